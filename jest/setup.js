@@ -1,0 +1,14 @@
+// Under jest-expo the global fetch is Expo's stub and reaches no server.
+// Tests that talk to the stand-in server get undici's real fetch.
+const undici = require('undici');
+
+globalThis.fetch = undici.fetch;
+globalThis.Headers = undici.Headers;
+globalThis.Request = undici.Request;
+globalThis.Response = undici.Response;
+globalThis.FormData = undici.FormData;
+
+require('@react-native-async-storage/async-storage/jest/async-storage-mock');
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
