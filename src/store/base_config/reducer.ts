@@ -1,0 +1,16 @@
+import { asReducer, type Action, type Reducer } from '../../framework';
+import { BasicsConfigModel } from '../../models/basics_config/basics_config_model';
+import { BaseConfigAction } from './action';
+import type { BaseConfigState } from './state';
+import { checkPayload } from '../payload_check';
+
+export function buildReducer(): Reducer<BaseConfigState> {
+  return asReducer<BaseConfigState>({
+    [BaseConfigAction.updateBasicsConfig]: _updateBasicsConfigAction,
+  });
+}
+
+function _updateBasicsConfigAction(state: BaseConfigState, action: Action<BasicsConfigModel | undefined>): BaseConfigState {
+  checkPayload(action, (payload) => payload instanceof BasicsConfigModel, 'BasicsConfigModel');
+  return { ...state, basicsConfigModel: action.payload };
+}

@@ -1,0 +1,15 @@
+import { asReducer, type Action, type Reducer } from '../../framework';
+import { PlaceholderAction } from './action';
+import type { PlaceholderState } from './state';
+import { checkPayload } from '../payload_check';
+
+export function buildReducer(): Reducer<PlaceholderState> {
+  return asReducer<PlaceholderState>({
+    [PlaceholderAction.updatePlaceholder]: _updatePlaceholderAction,
+  });
+}
+
+function _updatePlaceholderAction(state: PlaceholderState, action: Action<string | undefined>): PlaceholderState {
+  checkPayload(action, (payload) => typeof payload === 'string', 'a path');
+  return { ...state, pdImagePath: action.payload };
+}
