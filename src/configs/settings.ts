@@ -20,4 +20,32 @@ export const Settings = {
   webBaseUrl: text(process.env.EXPO_PUBLIC_WEB_BASE_URL, 'http://127.0.0.1:8790/web'),
   /** How long a request to the maker's server may take before it fails, in milliseconds. */
   requestTimeoutMs: number(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30000),
+  /** Outside data services (coupon data, JD, open platforms, marketplace web API): time limit per request, in milliseconds. */
+  outsideTimeoutMs: number(process.env.EXPO_PUBLIC_OUTSIDE_TIMEOUT_MS, 30000),
+  /** The coupon-data service (plain HTTP), an address ending in "/". */
+  hdkBaseUrl: text(process.env.EXPO_PUBLIC_HDK_BASE_URL, 'http://127.0.0.1:8790/hdk/'),
+  /** The coupon-data service's account key (secret). */
+  hdkApiKey: text(process.env.EXPO_PUBLIC_HDK_API_KEY, ''),
+  /** The JD promotion-data service (plain HTTP), an address ending in "/api/". */
+  jdBaseUrl: text(process.env.EXPO_PUBLIC_JD_BASE_URL, 'http://127.0.0.1:8790/jd/api/'),
+  /** The JD promotion-data account id. */
+  jdAppId: text(process.env.EXPO_PUBLIC_JD_APP_ID, ''),
+  /** The JD promotion-data account key (secret). */
+  jdAppKey: text(process.env.EXPO_PUBLIC_JD_APP_KEY, ''),
+  /** The Pinduoduo open platform's router, a full URL. */
+  pddRouterUrl: text(process.env.EXPO_PUBLIC_PDD_ROUTER_URL, 'http://127.0.0.1:8790/pdd/router'),
+  /** The VIP open platform's gateway root, ending in "/". */
+  vipGatewayUrl: text(process.env.EXPO_PUBLIC_VIP_GATEWAY_URL, 'http://127.0.0.1:8790/vip/'),
+  /** The VIP open-platform app key. */
+  vipAppKey: text(process.env.EXPO_PUBLIC_VIP_APP_KEY, ''),
+  /** The VIP open-platform app secret (secret; the HMAC-MD5 key). */
+  vipAppSecret: text(process.env.EXPO_PUBLIC_VIP_APP_SECRET, ''),
+  /** The Suning open platform, an address ending in "/". */
+  suningBaseUrl: text(process.env.EXPO_PUBLIC_SUNING_BASE_URL, 'http://127.0.0.1:8790/suning/'),
+  /** The Suning open-platform app key. */
+  suningAppKey: text(process.env.EXPO_PUBLIC_SUNING_APP_KEY, ''),
+  /** The Suning open-platform app secret (secret; signs requests only). */
+  suningAppSecret: text(process.env.EXPO_PUBLIC_SUNING_APP_SECRET, ''),
+  /** The marketplace's public web API (item detail with the seller block), ending in "/". */
+  taobaoH5ApiUrl: text(process.env.EXPO_PUBLIC_TAOBAO_H5_API_URL, 'http://127.0.0.1:8790/mtop/'),
 } as const;
