@@ -1,7 +1,7 @@
 import type { Action } from './action';
 import type { Context } from './context';
 
-export type EffectFn<S> = (action: Action<never>, ctx: Context<S>) => unknown;
+export type EffectFn<S> = { bivariant(action: Action<never>, ctx: Context<S>): unknown }['bivariant'];
 
 /** One async or sync function per action type (lifecycle types included). */
 export type EffectMap<S> = Partial<Record<string, EffectFn<S>>>;

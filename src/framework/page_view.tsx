@@ -1,0 +1,120 @@
+import { memo, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactElement } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+import { Lifecycle, createAction, type AppLifecycleState } from './action';
+import type { Component, Dependent } from './component';
+import { shallowEqual } from './component';
+import type { Page } from './page';
+import type { PageArgs } from './page_args';
+import { PageStore } from './page_store';
+import type { AdapterBuild } from './middleware';
+import type { AdapterView, ViewBuilder, ViewService } from './view';
+
+function lifecycleOf(status: AppStateStatus): AppLifecycleState {
+  if (status === 'active') return 'resumed';
+  return status === 'inactive' ? 'inactive' : 'paused';
+}
+
+function wrapView(store: PageStore<unknown>, view: ViewBuilder<unknown>, ownerName: string): ViewBuilder<unknown> {
+  return store.page.middleware.view.reduce((built, middleware) => middleware(built, ownerName), view);
+}
+
+function makeViewService(store: PageStore<unknown>): ViewService {
+  const slots = store.page.config.dependencies?.slots ?? {};
+  const adapter = store.page.config.dependencies?.adapter;
+  const baseAdapterBuild = (state: unknown): AdapterView => {
+    if (!adapter) return { itemCount: 0, keys: [], renderItem: () => null };
+    const items = adapter.config.connector.get(state);
+    const keys = items.map((item, index) => item.key ?? `${item.type}-${index}`);
+    return {
+      itemCount: items.length,
+      keys,
+      renderItem(index) {
+        const item = items[index];
+        const component = item ? adapter.config.pool[item.type] : undefined;
+        if (!item || !component) return null;
+        return <ItemView key={keys[index]} store={store} component={component} data={item.data} itemKey={keys[index]} />;
+      },
+    };
+  };
+  const adapterBuild = store.page.middleware.adapter.reduce<AdapterBuild>(
+    (built, middleware) => middleware(built, adapter?.config.name ?? store.page.name),
+    (state) => baseAdapterBuild(state),
+  );
+  const service: ViewService = {
+    buildComponent(slot) {
+      const dependent = slots[slot];
+      return dependent ? <SlotView key={slot} store={store} dependent={dependent} /> : null;
+    },
+    buildAdapter: () => adapterBuild(store.getState(), service),
+    context: store.context,
+  };
+  return service;
+}
+
+/** Hosts one page view: creates its store, renders its view, runs its lifecycle. */
+export function PageView({ page, args }: { page: Page<unknown>; args: PageArgs | null }): ReactElement | null {
+  const [store] = useState(() => new PageStore(page, args));
+  const state = useSyncExternalStore(store.subscribe, store.getState);
+  const viewService = useMemo(() => makeViewService(store), [store]);
+  const view = useMemo(() => wrapView(store, page.config.view as ViewBuilder<unknown>, page.name), [store, page]);
+
+  useEffect(() => {
+    store.mount();
+    return () => store.dispose();
+  }, [store]);
+
+  useEffect(() => {
+    if (!page.config.observesAppLifecycle) return undefined;
+    let last = AppState.currentState;
+    const subscription = AppState.addEventListener('change', (status) => {
+      if (status === last) return;
+      last = status;
+      store.appLifecycle(lifecycleOf(status));
+    });
+    return () => subscription.remove();
+  }, [store, page]);
+
+  return view(state, store.dispatch, viewService);
+}
+
+function SlotView({ store, dependent }: { store: PageStore<unknown>; dependent: Dependent<unknown> }): ReactElement | null {
+  const component = dependent.component;
+  const last = useRef<{ slice: unknown } | null>(null);
+  const getSlice = (): unknown => {
+    const next = store.sliceOf(dependent);
+    const previous = last.current;
+    const changed = previous === null || (component.config.shouldUpdate ?? ((a, b) => !shallowEqual(a, b)))(previous.slice, next);
+    if (changed) last.current = { slice: next };
+    return last.current!.slice;
+  };
+  const slice = useSyncExternalStore(store.subscribe, getSlice);
+  const view = useMemo(() => wrapView(store, component.config.view, component.config.name), [store, component]);
+  const viewService = useMemo(() => makeViewService(store), [store]);
+  const ctx = store.componentContext(dependent);
+
+  useEffect(() => {
+    const init = component.config.effect?.[Lifecycle.initState];
+    init?.(createAction(Lifecycle.initState) as never, ctx);
+    return () => {
+      component.config.effect?.[Lifecycle.dispose]?.(createAction(Lifecycle.dispose) as never, ctx);
+    };
+  }, [component, ctx]);
+
+  return view(slice, ctx.dispatch, { ...viewService, context: ctx });
+}
+
+interface ItemViewProps {
+  store: PageStore<unknown>;
+  component: Component<unknown>;
+  data: unknown;
+  itemKey: string;
+}
+
+const ItemView = memo(function ItemView({ store, component, data }: ItemViewProps): ReactElement | null {
+  const dataRef = useRef(data);
+  dataRef.current = data;
+  const dispatch = useMemo(() => store.itemDispatch(component, () => dataRef.current), [store, component]);
+  const view = useMemo(() => wrapView(store, component.config.view, component.config.name), [store, component]);
+  const viewService = useMemo(() => makeViewService(store), [store]);
+  return view(data, dispatch, viewService);
+});

@@ -1,0 +1,121 @@
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
+import { ActivityIndicator, Animated, StyleSheet, Text, View } from 'react-native';
+
+/** The overlay's look, set once at start-up by `configLoading`. */
+export interface LoadingSettings {
+  boxRadius: number;
+  boxColor: string;
+  indicatorColor: string;
+  textColor: string;
+  maskColor: string;
+  indicatorSize: number;
+  fontSize: number;
+  /** False: touches do not reach the page while the overlay shows. */
+  userInteractions: boolean;
+}
+
+const defaults: LoadingSettings = {
+  boxRadius: 5,
+  boxColor: 'rgba(0,0,0,0.9)',
+  indicatorColor: '#FFFFFF',
+  textColor: '#FFFFFF',
+  maskColor: 'transparent',
+  indicatorSize: 40,
+  fontSize: 15,
+  userInteractions: true,
+};
+
+interface LoadingSnapshot {
+  readonly visible: boolean;
+  readonly status?: string;
+  readonly topHost: number;
+}
+
+let settings: LoadingSettings = { ...defaults };
+let snapshot: LoadingSnapshot = { visible: false, topHost: 0 };
+const hosts: number[] = [];
+let nextHost = 0;
+const listeners = new Set<() => void>();
+
+function publish(next: Partial<LoadingSnapshot>): void {
+  snapshot = { ...snapshot, ...next };
+  for (const listener of [...listeners]) listener();
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+/** The app-wide loading overlay: a spinner drawn into the newest page's host. */
+export const Loading = {
+  configure(next: Partial<LoadingSettings>): void {
+    settings = { ...settings, ...next };
+  },
+  show(status?: string): void {
+    publish({ visible: true, status });
+  },
+  dismiss(): void {
+    publish({ visible: false, status: undefined });
+  },
+  get isShowing(): boolean {
+    return snapshot.visible;
+  },
+};
+
+const FADE_MS = 200;
+
+function Spinner({ status }: { status?: string }): ReactElement {
+  const opacity = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: false }).start();
+  }, [opacity]);
+  return (
+    <Animated.View
+      testID="loading-overlay"
+      style={[styles.mask, { backgroundColor: settings.maskColor, opacity }]}
+      pointerEvents={settings.userInteractions ? 'box-none' : 'auto'}
+    >
+      <View style={[styles.box, { backgroundColor: settings.boxColor, borderRadius: settings.boxRadius }]}>
+        <ActivityIndicator size={settings.indicatorSize} color={settings.indicatorColor} />
+        {status ? (
+          <Text allowFontScaling={false} style={[styles.status, { color: settings.textColor, fontSize: settings.fontSize }]}>
+            {status}
+          </Text>
+        ) : null}
+      </View>
+    </Animated.View>
+  );
+}
+
+/** Wraps one pushed page; the overlay shows only in the host registered last. */
+export function LoadingHost({ children }: { children: ReactNode }): ReactElement {
+  const [id] = useState(() => {
+    nextHost += 1;
+    return nextHost;
+  });
+  useEffect(() => {
+    hosts.push(id);
+    publish({ topHost: id });
+    return () => {
+      hosts.splice(hosts.indexOf(id), 1);
+      publish({ topHost: hosts[hosts.length - 1] ?? 0 });
+    };
+  }, [id]);
+  const current = useSyncExternalStore(subscribe, () => snapshot);
+  return (
+    <View style={styles.host}>
+      {children}
+      {current.visible && current.topHost === id ? <Spinner status={current.status} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  host: { flex: 1 },
+  mask: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  box: { paddingHorizontal: 20, paddingVertical: 15, alignItems: 'center' },
+  status: { marginTop: 10, textAlign: 'center' },
+});
