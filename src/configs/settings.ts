@@ -41,11 +41,11 @@ export const Settings = {
   /** The VIP open-platform app secret (secret; the HMAC-MD5 key). */
   vipAppSecret: text(process.env.EXPO_PUBLIC_VIP_APP_SECRET, ''),
   /** The Suning open platform, an address ending in "/". */
-  suningBaseUrl: text(process.env.EXPO_PUBLIC_SUNING_BASE_URL, 'http://127.0.0.1:8790/suning/'),
+  suningBaseUrl: text(process.env.EXPO_PUBLIC_SUNING_BASE_URL, 'http://127.0.0.1:8790/sn/'),
   /** The Suning open-platform app key. */
   suningAppKey: text(process.env.EXPO_PUBLIC_SUNING_APP_KEY, ''),
   /** The Suning open-platform app secret (secret; signs requests only). */
   suningAppSecret: text(process.env.EXPO_PUBLIC_SUNING_APP_SECRET, ''),
   /** The marketplace's public web API (item detail with the seller block), ending in "/". */
-  taobaoH5ApiUrl: text(process.env.EXPO_PUBLIC_TAOBAO_H5_API_URL, 'http://127.0.0.1:8790/mtop/'),
+  taobaoH5ApiUrl: text(process.env.EXPO_PUBLIC_TAOBAO_H5_API_URL, 'http://127.0.0.1:8790/taobao/'),
 } as const;
