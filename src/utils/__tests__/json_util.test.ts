@@ -1,0 +1,75 @@
+import { JsonReal, parseJson, stringifyJson } from '../json_util';
+
+describe('parseJson', () => {
+  test.each([
+    ['7.0', new JsonReal(7)],
+    ['1e3', new JsonReal(1000)],
+    ['2.50e1', new JsonReal(25)],
+    ['-0.0', new JsonReal(-0)],
+    ['1.9999999999999999', new JsonReal(2)],
+    ['2.5', 2.5],
+    ['7', 7],
+    ['-3', -3],
+    ['9007199254740991', 9007199254740991],
+    ['9007199254740993', BigInt('9007199254740993')],
+    ['-12345678901234567890', BigInt('-12345678901234567890')],
+    ['"a\\"b\\u4e2d"', 'a"b中'],
+    ['true', true],
+    ['null', null],
+  ])('reads %s exactly', (text, expected) => {
+    expect(parseJson(text)).toEqual(expected);
+  });
+
+  test('keeps reals, big integers and plain values apart inside nested values', () => {
+    const value = parseJson(' {"a": [1, 2.0, {"b": 1234567890123456789}], "c": "x.0", "d": 0.5 } ');
+    expect(value).toEqual({ a: [1, new JsonReal(2), { b: BigInt('1234567890123456789') }], c: 'x.0', d: 0.5 });
+  });
+
+  test('gives what JSON.parse gives for texts without such numbers', () => {
+    const text = '{"title":"商品","price":"19.9","list":[1,2,{"x":null}],"ok":false,"rate":0.25}';
+    expect(parseJson(text)).toEqual(JSON.parse(text));
+  });
+
+  test('keeps a "__proto__" key as a plain key', () => {
+    const value = parseJson('{"__proto__": {"x": 1.0}}') as Record<string, unknown>;
+    expect(Object.keys(value)).toEqual(['__proto__']);
+    expect(Object.getPrototypeOf(value)).toBe(Object.prototype);
+  });
+
+  test.each(['', '{', '[1,]', '{"a":1,}', '01.0', '1.e5', '1.0 2', '"a', 'nul', '-', '{"a" 1.0}', '"\u0001"'])(
+    'rejects the malformed text %j like JSON.parse',
+    (text) => {
+      expect(() => parseJson(text)).toThrow(SyntaxError);
+      expect(() => JSON.parse(text)).toThrow(SyntaxError);
+    },
+  );
+});
+
+describe('stringifyJson', () => {
+  test.each([
+    [new JsonReal(7), '7.0'],
+    [new JsonReal(-0), '-0.0'],
+    [new JsonReal(1e21), '1e+21'],
+    [2.5, '2.5'],
+    [BigInt('12345678901234567890'), '12345678901234567890'],
+    [Number.NaN, 'null'],
+    ['中"文', '"中\\"文"'],
+    [null, 'null'],
+    [undefined, 'null'],
+  ])('writes %p as %s', (value, text) => {
+    expect(stringifyJson(value)).toBe(text);
+  });
+
+  test('writes records through toJson, recursively, and leaves out undefined keys', () => {
+    const inner = { toJson: () => ({ price: new JsonReal(3) }) };
+    const outer = { toJson: () => ({ inner, list: [inner, undefined], gone: undefined }) };
+    expect(stringifyJson({ outer })).toBe('{"outer":{"inner":{"price":3.0},"list":[{"price":3.0},null]}}');
+  });
+
+  test.each([
+    '{"a":[1,2.0,{"b":1234567890123456789}],"c":"x","d":0.5,"e":true,"f":null}',
+    '[1e+21,-0.0,"\\u0000"]',
+  ])('reads back what parseJson read: %s', (text) => {
+    expect(parseJson(stringifyJson(parseJson(text)))).toEqual(parseJson(text));
+  });
+});
