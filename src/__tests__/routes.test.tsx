@@ -1,0 +1,126 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Lifecycle, Page, createAction, setDebugBuild, type Context } from '../framework';
+import { ROUTE_NAMES, pageClassName, stateClassName } from '../route_names';
+import { PageRoutes, _pageAnalyticsMiddleware, getRoutes, wirePage } from '../routes';
+import { getRoutesMap } from '../routes_map';
+import { PlaceholderActionCreator } from '../store/placeholder/action';
+import { PlaceholderBaseState } from '../store/placeholder/state';
+import { PlaceholderStore } from '../store/placeholder/store';
+import { eventBus } from '../utils/event_bus';
+
+jest.mock('../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
+const { checkClipboard } = jest.requireMock<{ checkClipboard: jest.Mock }>('../clipboard_check');
+
+describe('route names', () => {
+  test('has 158 distinct names, all ending in "_page" but "activities" and "activity"', () => {
+    expect(new Set(ROUTE_NAMES).size).toBe(158);
+    expect(ROUTE_NAMES.filter((name) => !name.endsWith('_page'))).toEqual(['activities', 'activity']);
+  });
+
+  test.each([
+    ['goods_detail_page', 'GoodsDetailPage', 'GoodsDetailState'],
+    ['task_exchange__log_page', 'TaskExchangeLogPage', 'TaskExchangeLogState'],
+    ['shop_page', 'ShopPagePage', 'ShopPageState'],
+    ['wechat_login_page', 'WeChatLoginPage', 'WeChatLoginState'],
+    ['activities', 'ActivitySetPage', 'ActivitySetState'],
+    ['tabs_page', 'TabsPage', 'TabsState'],
+  ])('%s is built by %s with %s', (route, pageClass, stateClass) => {
+    expect(pageClassName(route)).toBe(pageClass);
+    expect(stateClassName(pageClass)).toBe(stateClass);
+  });
+
+  test('every registered page is a route of the list and carries its class name', () => {
+    for (const [route, page] of getRoutesMap()) {
+      expect(ROUTE_NAMES).toContain(route);
+      expect(page.name).toBe(pageClassName(route));
+    }
+  });
+
+  test('a name the table does not hold builds no page', () => {
+    expect(getRoutes().buildPage('no_such_page', null)).toBeNull();
+  });
+});
+
+interface PathState extends PlaceholderBaseState {
+  label: string;
+}
+
+function pathPage(): Page<PathState> {
+  return new Page<PathState>({
+    name: 'PathPage',
+    stores: [PlaceholderBaseState],
+    initState: () => ({ label: 'p' }),
+    view: (state) => <Text>path:{state.pdImagePath ?? 'none'}</Text>,
+  });
+}
+
+describe('page wiring', () => {
+  afterEach(() => setDebugBuild(true));
+
+  test('a page whose state implements a marker follows its store, also before the first update', () => {
+    const routes = new PageRoutes(new Map([['start_page', pathPage() as Page<unknown>]]));
+    render(routes.buildPage('start_page', null)!);
+    expect(screen.getByText('path:none')).toBeTruthy();
+    act(() => PlaceholderStore.placeholderStore.dispatch(PlaceholderActionCreator.updatePlaceholderAction('/docs/placeholder_image.jpg')));
+    expect(screen.getByText('path:/docs/placeholder_image.jpg')).toBeTruthy();
+  });
+
+  test('a page without markers gets no connection but still the four middleware', () => {
+    const page = new Page<{ n: number }>({ name: 'PlainPage', initState: () => ({ n: 1 }), view: () => null });
+    wirePage(page as Page<unknown>);
+    expect(page.storeConnections).toHaveLength(0);
+    expect(page.middleware.view).toHaveLength(1);
+    expect(page.middleware.adapter).toHaveLength(1);
+    expect(page.middleware.effect).toHaveLength(1);
+    expect(page.middleware.action).toHaveLength(1);
+  });
+
+  test('a store update with a value of the wrong kind fails and keeps the state', () => {
+    const store = PlaceholderStore.placeholderStore;
+    const before = store.getState();
+    expect(() => store.dispatch(createAction('PlaceholderAction.updatePlaceholder', 42))).toThrow(TypeError);
+    expect(store.getState()).toBe(before);
+  });
+});
+
+describe('resume middleware', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    checkClipboard.mockClear();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  const ctx = {} as Context<unknown>;
+  const resumed = createAction(Lifecycle.appLifecycle, 'resumed');
+
+  test('a page resume emits the notification and checks the clipboard 200 ms later', () => {
+    const heard = jest.fn();
+    eventBus.on('AppLifecycleStateResumedNotification', heard);
+    const next = jest.fn(() => 'done');
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    expect(_pageAnalyticsMiddleware(next)({ kind: 'page', name: 'TabsPage' }, resumed, ctx)).toBe('done');
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(log).toHaveBeenCalledWith('===== AppLifecycleState.resumed ====');
+    jest.advanceTimersByTime(199);
+    expect(checkClipboard).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(checkClipboard).toHaveBeenCalledWith(ctx);
+    eventBus.off('AppLifecycleStateResumedNotification', heard);
+    log.mockRestore();
+  });
+
+  test.each([
+    ['a component resume', { kind: 'component' as const, name: 'Row' }, resumed],
+    ['a page pause', { kind: 'page' as const, name: 'TabsPage' }, createAction(Lifecycle.appLifecycle, 'paused')],
+    ['another action', { kind: 'page' as const, name: 'TabsPage' }, createAction('Tabs.onTap', 'resumed')],
+  ])('%s triggers nothing', (_name, owner, action) => {
+    const heard = jest.fn();
+    eventBus.on('AppLifecycleStateResumedNotification', heard);
+    _pageAnalyticsMiddleware(jest.fn())(owner, action, ctx);
+    jest.advanceTimersByTime(500);
+    expect(heard).not.toHaveBeenCalled();
+    expect(checkClipboard).not.toHaveBeenCalled();
+    eventBus.off('AppLifecycleStateResumedNotification', heard);
+  });
+});

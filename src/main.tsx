@@ -1,0 +1,88 @@
+import { NavigationContainer, DefaultTheme, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { registerRootComponent } from 'expo';
+import { StatusBar } from 'expo-status-bar';
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ThemeConfig } from './configs/theme_config';
+import { navigationRef } from './framework';
+import { RouteScreen } from './route_screen';
+import { getRoutes } from './routes';
+import { CacheUtil, initPreferenceMirror } from './utils/cache_util';
+import { Loading } from './widget/loading_overlay';
+import { ToastHost } from './widget/toast';
+
+const APP_TITLE = '岚果集';
+
+/** The app-wide loading overlay: a white ring on a black box, the page dimmed and untouchable. */
+export function configLoading(): void {
+  Loading.configure({
+    boxRadius: 10,
+    boxColor: 'rgba(0,0,0,0.7)',
+    indicatorColor: '#FFFFFF',
+    textColor: '#FFFFFF',
+    maskColor: 'rgba(0,0,0,0.3)',
+    userInteractions: false,
+  });
+}
+
+const Stack = createNativeStackNavigator();
+
+function navigationTheme(): Theme {
+  const theme = ThemeConfig();
+  return {
+    ...DefaultTheme,
+    colors: {
+      ...DefaultTheme.colors,
+      primary: theme.primaryColor,
+      background: theme.scaffoldBackgroundColor,
+      card: theme.appBar.backgroundColor,
+      text: theme.appBar.textColor,
+    },
+  };
+}
+
+/** The root: every route, the initial one included, comes from the route table. */
+export function MyApp({ startUse }: { startUse: boolean }): ReactElement {
+  const routes = getRoutes();
+  const initialRoute = startUse ? 'tabs_page' : 'start_page';
+  const names = routes.routeNames;
+  return (
+    <SafeAreaProvider>
+      <StatusBar style="dark" translucent backgroundColor="transparent" />
+      <NavigationContainer ref={navigationRef} theme={navigationTheme()} documentTitle={{ formatter: () => APP_TITLE }}>
+        {routes.has(initialRoute) ? (
+          <Stack.Navigator
+            initialRouteName={initialRoute}
+            screenOptions={{ headerShown: false, contentStyle: { backgroundColor: ThemeConfig().scaffoldBackgroundColor } }}
+          >
+            {names.map((name) => (
+              <Stack.Screen key={name} name={name} component={RouteScreen} />
+            ))}
+          </Stack.Navigator>
+        ) : (
+          <View style={styles.empty} />
+        )}
+      </NavigationContainer>
+      <ToastHost />
+    </SafeAreaProvider>
+  );
+}
+
+/** Opens the preferences, configures the overlay, reads the first-start flag and runs the root. */
+export async function main(): Promise<void> {
+  let startUse = false;
+  try {
+    await initPreferenceMirror();
+    configLoading();
+    startUse = (await CacheUtil.getBool('APP_START_USE')) ?? false;
+  } catch (error) {
+    console.warn('start-up could not read the preferences', error);
+  }
+  registerRootComponent(() => <MyApp startUse={startUse} />);
+}
+
+const styles = StyleSheet.create({
+  empty: { flex: 1, backgroundColor: ThemeConfig().scaffoldBackgroundColor },
+});

@@ -1,0 +1,10 @@
+import type { Page } from './framework';
+import type { RouteName } from './route_names';
+
+let _routesMap: ReadonlyMap<RouteName, Page<unknown>> | undefined;
+
+/** The app's named pages, made on first read; a route appears here once its page is built. */
+export function getRoutesMap(): ReadonlyMap<RouteName, Page<unknown>> {
+  _routesMap ??= new Map<RouteName, Page<unknown>>([]);
+  return _routesMap;
+}
