@@ -48,4 +48,18 @@ export const Settings = {
   suningAppSecret: text(process.env.EXPO_PUBLIC_SUNING_APP_SECRET, ''),
   /** The marketplace's public web API (item detail with the seller block), ending in "/". */
   taobaoH5ApiUrl: text(process.env.EXPO_PUBLIC_TAOBAO_H5_API_URL, 'http://127.0.0.1:8790/taobao/'),
+  /** The marketplace's picture CDN host; its pictures are fetched at 400 x 400. */
+  taobaoImageHost: text(process.env.EXPO_PUBLIC_TAOBAO_IMAGE_HOST, 'alicdn.com'),
+  /** The object store's bucket endpoint for picture uploads (HTTPS). */
+  ossEndpoint: text(process.env.EXPO_PUBLIC_OSS_ENDPOINT, 'http://127.0.0.1:8790/oss'),
+  /** The object store's access key id. */
+  ossAccessKeyId: text(process.env.EXPO_PUBLIC_OSS_ACCESS_KEY_ID, ''),
+  /** The object store's access key secret (secret; signs the upload policy). */
+  ossAccessKeySecret: text(process.env.EXPO_PUBLIC_OSS_ACCESS_KEY_SECRET, ''),
+  /** Comma-separated domains that mark a pasted text as JD. */
+  jdPatterns: text(process.env.EXPO_PUBLIC_JD_PATTERNS, 'm.jd.com,jd.com').split(','),
+  /** Comma-separated domains that mark a pasted text as Pinduoduo. */
+  pddPatterns: text(process.env.EXPO_PUBLIC_PDD_PATTERNS, 'mobile.yangkeduo.com,pinduoduo.com').split(','),
+  /** Comma-separated domains that mark a pasted text as VIP. */
+  vipPatterns: text(process.env.EXPO_PUBLIC_VIP_PATTERNS, 'vip.com').split(','),
 } as const;
