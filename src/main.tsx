@@ -50,7 +50,7 @@ export function MyApp({ startUse }: { startUse: boolean }): ReactElement {
   const names = routes.routeNames;
   return (
     <SafeAreaProvider>
-      <StatusBar style="dark" translucent backgroundColor="transparent" />
+      <StatusBar style="dark" />
       <NavigationContainer ref={navigationRef} theme={navigationTheme()} documentTitle={{ formatter: () => APP_TITLE }}>
         {routes.has(initialRoute) ? (
           <Stack.Navigator

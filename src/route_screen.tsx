@@ -1,16 +1,14 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { routeArgs, settleRoute, type RouteParams } from './framework';
 import { getRoutes } from './routes';
 import { LoadingHost } from './widget/loading_overlay';
 
-interface RouteScreenProps {
-  route: { name: string; params?: RouteParams };
-}
-
 /** One pushed route: its page from the route table, inside its own loading-overlay host. */
-export function RouteScreen({ route }: RouteScreenProps): ReactElement {
-  const routeId = route.params?.routeId;
+export function RouteScreen({ route }: NativeStackScreenProps<ParamListBase>): ReactElement {
+  const routeId = (route.params as RouteParams | undefined)?.routeId;
   const [page] = useState(() => getRoutes().buildPage(route.name, routeArgs(routeId)));
   useEffect(() => () => settleRoute(routeId), [routeId]);
   return (
