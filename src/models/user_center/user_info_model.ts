@@ -1,0 +1,397 @@
+import {
+  asTextOfValue,
+  decodeList,
+  decodeRecord,
+  orNull,
+  recordJson,
+  recordListJson,
+  type JsonMap,
+} from '../convert';
+import { stringifyJson } from '../../utils/json_util';
+import { maskSecrets } from '../../utils/log_mask';
+import type { ModelFields } from '../model_fields';
+
+/**
+ * The signed-in user (also a fan row and an account to choose after sign-in). Every scalar is
+ * the text form of its JSON value, "null" when the server left it out; flags are texts compared
+ * with "1". The server's `password` is never read, so it is never kept, encoded or cached.
+ */
+export class UserInfoModel {
+  userInfo?: string;
+  id?: string;
+  appId?: string;
+  oaId?: string;
+  inviter?: string;
+  inviterId?: string;
+  operatorId?: string;
+  wxUnionid?: string;
+  wxOpenid?: string;
+  nickname?: string;
+  phone?: string;
+  headAvatar?: string;
+  isDefault?: string;
+  activityMoney?: string;
+  credit1?: string;
+  credit2?: string;
+  levelId?: string;
+  ratio?: string;
+  maxRatio?: string;
+  isCounsellor?: string;
+  status?: string;
+  inviteCode?: string;
+  commissionTotal?: string;
+  fansTotal?: string;
+  isHideOrder?: string;
+  isHidePhone?: string;
+  isHideWechat?: string;
+  isHidePopwin?: string;
+  isPushEarnings?: string;
+  isPushFans?: string;
+  isPushSign?: string;
+  wechat?: string;
+  shopName?: string;
+  isPayShj?: string;
+  shjExpireTime?: string;
+  wxrobotExpireTime?: string;
+  createdAt?: string;
+  updatedAt?: string;
+  token?: string;
+  thisSubsidy?: string;
+  isTaobao?: string;
+  oauthUrl?: string;
+  patternType?: string;
+  taobaoAuth?: string;
+  hasOrder?: string;
+  parentRemark?: string;
+  incomeToday?: string;
+  income6?: string;
+  income29?: string;
+  lastTime?: string;
+  dayFans?: string;
+  monthFans?: string;
+  taobaoName?: string;
+  taobaoHead?: string;
+  levelName?: string;
+  taobao?: string;
+  pid?: string;
+  pinduoduo?: string;
+  isNew?: string;
+  pddAouth?: string;
+  isStatic?: string;
+  staticMoney?: string;
+  isLeader?: string;
+  alipayUserId?: string;
+  alipayAvatar?: string;
+  alipayNickName?: string;
+  isWechatOpen?: string;
+  isAlipayOpen?: string;
+  nextLevel?: NextLevelModel;
+  maxLevel?: NextLevelModel;
+  pddSetting?: PddSettingModel;
+  serviceCharge?: ServiceChargeModel;
+  appMini?: MiniInfoModel;
+  userList?: (UserInfoModel | undefined)[];
+
+  constructor(fields: ModelFields<UserInfoModel> = {}) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: JsonMap | null | undefined): UserInfoModel | undefined {
+    if (json == null) return undefined;
+    return new UserInfoModel({
+      userInfo: asTextOfValue(json.user_info),
+      id: asTextOfValue(json.id),
+      appId: asTextOfValue(json.app_id),
+      oaId: asTextOfValue(json.oa_id),
+      inviter: asTextOfValue(json.inviter),
+      inviterId: asTextOfValue(json.inviter_id),
+      operatorId: asTextOfValue(json.operator_id),
+      wxUnionid: asTextOfValue(json.wx_unionid),
+      wxOpenid: asTextOfValue(json.wx_openid),
+      nickname: asTextOfValue(json.nickname),
+      phone: asTextOfValue(json.phone),
+      headAvatar: asTextOfValue(json.head_avatar),
+      isDefault: asTextOfValue(json.is_default),
+      activityMoney: asTextOfValue(json.activity_money),
+      credit1: asTextOfValue(json.credit1),
+      credit2: asTextOfValue(json.credit2),
+      levelId: asTextOfValue(json.level_id),
+      ratio: asTextOfValue(json.ratio),
+      maxRatio: asTextOfValue(json.max_ratio),
+      isCounsellor: asTextOfValue(json.is_counsellor),
+      status: asTextOfValue(json.status),
+      inviteCode: asTextOfValue(json.invite_code),
+      commissionTotal: asTextOfValue(json.commission_total),
+      fansTotal: asTextOfValue(json.fans_total),
+      isHideOrder: asTextOfValue(json.is_hide_order),
+      isHidePhone: asTextOfValue(json.is_hide_phone),
+      isHideWechat: asTextOfValue(json.is_hide_wechat),
+      isHidePopwin: asTextOfValue(json.is_hide_popwin),
+      isPushEarnings: asTextOfValue(json.is_push_earnings),
+      isPushFans: asTextOfValue(json.is_push_fans),
+      isPushSign: asTextOfValue(json.is_push_sign),
+      wechat: asTextOfValue(json.wechat),
+      shopName: asTextOfValue(json.shop_name),
+      isPayShj: asTextOfValue(json.is_pay_shj),
+      shjExpireTime: asTextOfValue(json.shj_expire_time),
+      wxrobotExpireTime: asTextOfValue(json.wxrobot_expire_time),
+      createdAt: asTextOfValue(json.created_at),
+      updatedAt: asTextOfValue(json.updated_at),
+      token: asTextOfValue(json.token),
+      thisSubsidy: asTextOfValue(json.this_subsidy),
+      isTaobao: asTextOfValue(json.is_taobao),
+      oauthUrl: asTextOfValue(json.oauthUrl),
+      patternType: asTextOfValue(json.patternType),
+      taobaoAuth: asTextOfValue(json.taobao_auth),
+      hasOrder: asTextOfValue(json.has_order),
+      parentRemark: asTextOfValue(json.parent_remark),
+      incomeToday: asTextOfValue(json.income_today),
+      income6: asTextOfValue(json.income_6),
+      income29: asTextOfValue(json.income_29),
+      lastTime: asTextOfValue(json.last_time),
+      dayFans: asTextOfValue(json.day_fans),
+      monthFans: asTextOfValue(json.month_fans),
+      taobaoName: asTextOfValue(json.taobao_name),
+      taobaoHead: asTextOfValue(json.taobao_head),
+      levelName: asTextOfValue(json.level_name),
+      taobao: asTextOfValue(json.taobao),
+      pid: asTextOfValue(json.pid),
+      pinduoduo: asTextOfValue(json.pinduoduo),
+      isNew: asTextOfValue(json.is_new),
+      pddAouth: asTextOfValue(json.pdd_aouth),
+      isStatic: asTextOfValue(json.is_static),
+      staticMoney: asTextOfValue(json.static_money),
+      isLeader: asTextOfValue(json.is_leader),
+      alipayUserId: asTextOfValue(json.alipay_user_id),
+      alipayAvatar: asTextOfValue(json.alipay_avatar),
+      alipayNickName: asTextOfValue(json.alipay_nick_name),
+      isWechatOpen: asTextOfValue(json.is_wechat_open),
+      isAlipayOpen: asTextOfValue(json.is_alipay_open),
+      nextLevel: decodeRecord(json.next_level, (map) => NextLevelModel.fromJson(map as JsonMap)),
+      maxLevel: decodeRecord(json.max_level, (map) => NextLevelModel.fromJson(map as JsonMap)),
+      pddSetting: decodeRecord(json.pdd_setting, (map) => PddSettingModel.fromJson(map as JsonMap)),
+      serviceCharge: decodeRecord(json.service_charge, (map) => ServiceChargeModel.fromJson(map as JsonMap)),
+      appMini: decodeRecord(json.app_mini, (map) => MiniInfoModel.fromJson(map as JsonMap)),
+      userList: decodeList(json.user_list, (element) => UserInfoModel.fromJson(element as JsonMap)),
+    });
+  }
+
+  toJson(): JsonMap {
+    return {
+      user_info: orNull(this.userInfo),
+      id: orNull(this.id),
+      app_id: orNull(this.appId),
+      oa_id: orNull(this.oaId),
+      inviter: orNull(this.inviter),
+      inviter_id: orNull(this.inviterId),
+      operator_id: orNull(this.operatorId),
+      wx_unionid: orNull(this.wxUnionid),
+      wx_openid: orNull(this.wxOpenid),
+      nickname: orNull(this.nickname),
+      phone: orNull(this.phone),
+      head_avatar: orNull(this.headAvatar),
+      is_default: orNull(this.isDefault),
+      activity_money: orNull(this.activityMoney),
+      credit1: orNull(this.credit1),
+      credit2: orNull(this.credit2),
+      level_id: orNull(this.levelId),
+      ratio: orNull(this.ratio),
+      max_ratio: orNull(this.maxRatio),
+      is_counsellor: orNull(this.isCounsellor),
+      status: orNull(this.status),
+      invite_code: orNull(this.inviteCode),
+      commission_total: orNull(this.commissionTotal),
+      fans_total: orNull(this.fansTotal),
+      is_hide_order: orNull(this.isHideOrder),
+      is_hide_phone: orNull(this.isHidePhone),
+      is_hide_wechat: orNull(this.isHideWechat),
+      is_hide_popwin: orNull(this.isHidePopwin),
+      is_push_earnings: orNull(this.isPushEarnings),
+      is_push_fans: orNull(this.isPushFans),
+      is_push_sign: orNull(this.isPushSign),
+      wechat: orNull(this.wechat),
+      shop_name: orNull(this.shopName),
+      is_pay_shj: orNull(this.isPayShj),
+      shj_expire_time: orNull(this.shjExpireTime),
+      wxrobot_expire_time: orNull(this.wxrobotExpireTime),
+      created_at: orNull(this.createdAt),
+      updated_at: orNull(this.updatedAt),
+      token: orNull(this.token),
+      this_subsidy: orNull(this.thisSubsidy),
+      is_taobao: orNull(this.isTaobao),
+      oauthUrl: orNull(this.oauthUrl),
+      patternType: orNull(this.patternType),
+      taobao_auth: orNull(this.taobaoAuth),
+      has_order: orNull(this.hasOrder),
+      parent_remark: orNull(this.parentRemark),
+      income_today: orNull(this.incomeToday),
+      income_6: orNull(this.income6),
+      income_29: orNull(this.income29),
+      last_time: orNull(this.lastTime),
+      day_fans: orNull(this.dayFans),
+      month_fans: orNull(this.monthFans),
+      taobao_name: orNull(this.taobaoName),
+      taobao_head: orNull(this.taobaoHead),
+      level_name: orNull(this.levelName),
+      taobao: orNull(this.taobao),
+      pid: orNull(this.pid),
+      pinduoduo: orNull(this.pinduoduo),
+      is_new: orNull(this.isNew),
+      pdd_aouth: orNull(this.pddAouth),
+      is_static: orNull(this.isStatic),
+      static_money: orNull(this.staticMoney),
+      is_leader: orNull(this.isLeader),
+      alipay_user_id: orNull(this.alipayUserId),
+      alipay_avatar: orNull(this.alipayAvatar),
+      alipay_nick_name: orNull(this.alipayNickName),
+      is_wechat_open: orNull(this.isWechatOpen),
+      is_alipay_open: orNull(this.isAlipayOpen),
+      next_level: recordJson(this.nextLevel),
+      max_level: recordJson(this.maxLevel),
+      pdd_setting: recordJson(this.pddSetting),
+      service_charge: recordJson(this.serviceCharge),
+      app_mini: recordJson(this.appMini),
+      user_list: recordListJson(this.userList),
+    };
+  }
+
+  /**
+   * The record as JSON text for log lines: the login token and the Pinduoduo secrets are masked,
+   * in the accounts of `user_list` too. The cache stores `stringifyJson(record)` instead.
+   */
+  toString(): string {
+    return stringifyJson(maskSecrets(this.toJson()));
+  }
+}
+
+/** A member level: its name and its commission ratio as a percentage text. */
+export class NextLevelModel {
+  name?: string;
+  ratio?: string;
+
+  constructor(fields: ModelFields<NextLevelModel> = {}) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: JsonMap | null | undefined): NextLevelModel | undefined {
+    if (json == null) return undefined;
+    return new NextLevelModel({
+      name: asTextOfValue(json.name),
+      ratio: asTextOfValue(json.ratio),
+    });
+  }
+
+  toJson(): JsonMap {
+    return {
+      name: orNull(this.name),
+      ratio: orNull(this.ratio),
+    };
+  }
+}
+
+/** The Pinduoduo open-platform credentials that sign the Pinduoduo goods-list request. */
+export class PddSettingModel {
+  clientId?: string;
+  clientSecret?: string;
+  accessToken?: string;
+
+  constructor(fields: ModelFields<PddSettingModel> = {}) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: JsonMap | null | undefined): PddSettingModel | undefined {
+    if (json == null) return undefined;
+    return new PddSettingModel({
+      clientId: asTextOfValue(json.client_id),
+      clientSecret: asTextOfValue(json.client_secret),
+      accessToken: asTextOfValue(json.access_token),
+    });
+  }
+
+  toJson(): JsonMap {
+    return {
+      client_id: orNull(this.clientId),
+      client_secret: orNull(this.clientSecret),
+      access_token: orNull(this.accessToken),
+    };
+  }
+}
+
+/** Service-charge factors per platform, decimal texts (an empty factor counts as 1). */
+export class ServiceChargeModel {
+  taobao?: string;
+  pinduoduo?: string;
+  mt?: string;
+  suning?: string;
+  vip?: string;
+  jingdong?: string;
+
+  constructor(fields: ModelFields<ServiceChargeModel> = {}) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: JsonMap | null | undefined): ServiceChargeModel | undefined {
+    if (json == null) return undefined;
+    return new ServiceChargeModel({
+      taobao: asTextOfValue(json.taobao),
+      pinduoduo: asTextOfValue(json.pinduoduo),
+      mt: asTextOfValue(json.mt),
+      suning: asTextOfValue(json.suning),
+      vip: asTextOfValue(json.vip),
+      jingdong: asTextOfValue(json.jingdong),
+    });
+  }
+
+  toJson(): JsonMap {
+    return {
+      taobao: orNull(this.taobao),
+      pinduoduo: orNull(this.pinduoduo),
+      mt: orNull(this.mt),
+      suning: orNull(this.suning),
+      vip: orNull(this.vip),
+      jingdong: orNull(this.jingdong),
+    };
+  }
+}
+
+/** The mini-program data of the mini-program poster page. */
+export class MiniInfoModel {
+  ptId?: string;
+  miniOriginalId?: string;
+
+  constructor(fields: ModelFields<MiniInfoModel> = {}) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: JsonMap | null | undefined): MiniInfoModel | undefined {
+    if (json == null) return undefined;
+    return new MiniInfoModel({
+      ptId: asTextOfValue(json.pt_id),
+      miniOriginalId: asTextOfValue(json.mini_original_id),
+    });
+  }
+
+  toJson(): JsonMap {
+    return {
+      pt_id: orNull(this.ptId),
+      mini_original_id: orNull(this.miniOriginalId),
+    };
+  }
+}
+
+/** One of the user's invitation codes in the user centre's switcher; built by the page, never decoded. */
+export class InviteCodeModel {
+  type?: string;
+  code?: string;
+
+  constructor(fields: ModelFields<InviteCodeModel> = {}) {
+    Object.assign(this, fields);
+  }
+
+  toJson(): JsonMap {
+    return {
+      type: orNull(this.type),
+      code: orNull(this.code),
+    };
+  }
+}
