@@ -7,7 +7,7 @@ export interface BaseConfigBaseState {
 }
 export const BaseConfigBaseState = defineMarker<BaseConfigBaseState>('BaseConfigBaseState');
 
-export interface BaseConfigState extends BaseConfigBaseState {}
+export type BaseConfigState = BaseConfigBaseState;
 
 export function initBaseConfigState(): BaseConfigState {
   return { basicsConfigModel: undefined };

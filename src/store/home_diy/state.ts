@@ -7,7 +7,7 @@ export interface HomeDiyBaseState {
 }
 export const HomeDiyBaseState = defineMarker<HomeDiyBaseState>('HomeDiyBaseState');
 
-export interface HomeDiyState extends HomeDiyBaseState {}
+export type HomeDiyState = HomeDiyBaseState;
 
 export function initHomeDiyState(): HomeDiyState {
   return { homeDiyModel: undefined };

@@ -6,7 +6,7 @@ export interface PlaceholderBaseState {
 }
 export const PlaceholderBaseState = defineMarker<PlaceholderBaseState>('PlaceholderBaseState');
 
-export interface PlaceholderState extends PlaceholderBaseState {}
+export type PlaceholderState = PlaceholderBaseState;
 
 export function initPlaceholderState(): PlaceholderState {
   return { pdImagePath: undefined };

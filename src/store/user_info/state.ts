@@ -7,7 +7,7 @@ export interface UserInfoBaseState {
 }
 export const UserInfoBaseState = defineMarker<UserInfoBaseState>('UserInfoBaseState');
 
-export interface UserInfoState extends UserInfoBaseState {}
+export type UserInfoState = UserInfoBaseState;
 
 export function initUserInfoState(): UserInfoState {
   return { userInfoModel: undefined };
