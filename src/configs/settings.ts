@@ -62,4 +62,18 @@ export const Settings = {
   pddPatterns: text(process.env.EXPO_PUBLIC_PDD_PATTERNS, 'mobile.yangkeduo.com,pinduoduo.com').split(','),
   /** Comma-separated domains that mark a pasted text as VIP. */
   vipPatterns: text(process.env.EXPO_PUBLIC_VIP_PATTERNS, 'vip.com').split(','),
+  /** The WeChat open-platform app id. */
+  wechatAppId: text(process.env.EXPO_PUBLIC_WECHAT_APP_ID, ''),
+  /** The iOS universal link registered with WeChat. */
+  wechatUniversalLink: text(process.env.EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK, ''),
+  /** The fixed part of the WeChat login authorisation's state; each request adds its own nonce. */
+  wechatAuthState: text(process.env.EXPO_PUBLIC_WECHAT_AUTH_STATE, 'wechat_sdk_login'),
+  /** The push service's app key (24 hex digits), shared with the one-tap login SDK. */
+  pushAppKey: text(process.env.EXPO_PUBLIC_PUSH_APP_KEY, ''),
+  /** Comma-separated review phone numbers for which the phone-number page requests no SMS code. */
+  smsReviewPhones: text(process.env.EXPO_PUBLIC_SMS_REVIEW_PHONES, '')
+    .split(',')
+    .filter((phone) => phone !== ''),
+  /** The review phone number whose resend on the code page requests nothing. */
+  verifyReviewPhone: text(process.env.EXPO_PUBLIC_VERIFY_REVIEW_PHONE, ''),
 } as const;
