@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactElement } from 'react';
+import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactElement } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { Lifecycle, createAction, type AppLifecycleState } from './action';
 import type { Component, Dependent } from './component';
@@ -112,7 +112,9 @@ interface ItemViewProps {
 
 const ItemView = memo(function ItemView({ store, component, data }: ItemViewProps): ReactElement | null {
   const dataRef = useRef(data);
-  dataRef.current = data;
+  useLayoutEffect(() => {
+    dataRef.current = data;
+  }, [data]);
   const dispatch = useMemo(() => store.itemDispatch(component, () => dataRef.current), [store, component]);
   const view = useMemo(() => wrapView(store, component.config.view, component.config.name), [store, component]);
   const viewService = useMemo(() => makeViewService(store), [store]);
