@@ -1,5 +1,6 @@
 import {
   asTextOfValue,
+  asMap,
   decodeList,
   decodeRecord,
   orNull,
@@ -7,9 +8,9 @@ import {
   recordListJson,
   type JsonMap,
 } from '../convert';
+import type { ModelFields } from '../model_fields';
 import { stringifyJson } from '../../utils/json_util';
 import { maskSecrets } from '../../utils/log_mask';
-import type { ModelFields } from '../model_fields';
 
 /**
  * The signed-in user (also a fan row and an account to choose after sign-in). Every scalar is
@@ -96,83 +97,84 @@ export class UserInfoModel {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: JsonMap | null | undefined): UserInfoModel | undefined {
-    if (json == null) return undefined;
+  static fromJson(json: unknown): UserInfoModel | undefined {
+    const map = asMap(json);
+    if (map === undefined) return undefined;
     return new UserInfoModel({
-      userInfo: asTextOfValue(json.user_info),
-      id: asTextOfValue(json.id),
-      appId: asTextOfValue(json.app_id),
-      oaId: asTextOfValue(json.oa_id),
-      inviter: asTextOfValue(json.inviter),
-      inviterId: asTextOfValue(json.inviter_id),
-      operatorId: asTextOfValue(json.operator_id),
-      wxUnionid: asTextOfValue(json.wx_unionid),
-      wxOpenid: asTextOfValue(json.wx_openid),
-      nickname: asTextOfValue(json.nickname),
-      phone: asTextOfValue(json.phone),
-      headAvatar: asTextOfValue(json.head_avatar),
-      isDefault: asTextOfValue(json.is_default),
-      activityMoney: asTextOfValue(json.activity_money),
-      credit1: asTextOfValue(json.credit1),
-      credit2: asTextOfValue(json.credit2),
-      levelId: asTextOfValue(json.level_id),
-      ratio: asTextOfValue(json.ratio),
-      maxRatio: asTextOfValue(json.max_ratio),
-      isCounsellor: asTextOfValue(json.is_counsellor),
-      status: asTextOfValue(json.status),
-      inviteCode: asTextOfValue(json.invite_code),
-      commissionTotal: asTextOfValue(json.commission_total),
-      fansTotal: asTextOfValue(json.fans_total),
-      isHideOrder: asTextOfValue(json.is_hide_order),
-      isHidePhone: asTextOfValue(json.is_hide_phone),
-      isHideWechat: asTextOfValue(json.is_hide_wechat),
-      isHidePopwin: asTextOfValue(json.is_hide_popwin),
-      isPushEarnings: asTextOfValue(json.is_push_earnings),
-      isPushFans: asTextOfValue(json.is_push_fans),
-      isPushSign: asTextOfValue(json.is_push_sign),
-      wechat: asTextOfValue(json.wechat),
-      shopName: asTextOfValue(json.shop_name),
-      isPayShj: asTextOfValue(json.is_pay_shj),
-      shjExpireTime: asTextOfValue(json.shj_expire_time),
-      wxrobotExpireTime: asTextOfValue(json.wxrobot_expire_time),
-      createdAt: asTextOfValue(json.created_at),
-      updatedAt: asTextOfValue(json.updated_at),
-      token: asTextOfValue(json.token),
-      thisSubsidy: asTextOfValue(json.this_subsidy),
-      isTaobao: asTextOfValue(json.is_taobao),
-      oauthUrl: asTextOfValue(json.oauthUrl),
-      patternType: asTextOfValue(json.patternType),
-      taobaoAuth: asTextOfValue(json.taobao_auth),
-      hasOrder: asTextOfValue(json.has_order),
-      parentRemark: asTextOfValue(json.parent_remark),
-      incomeToday: asTextOfValue(json.income_today),
-      income6: asTextOfValue(json.income_6),
-      income29: asTextOfValue(json.income_29),
-      lastTime: asTextOfValue(json.last_time),
-      dayFans: asTextOfValue(json.day_fans),
-      monthFans: asTextOfValue(json.month_fans),
-      taobaoName: asTextOfValue(json.taobao_name),
-      taobaoHead: asTextOfValue(json.taobao_head),
-      levelName: asTextOfValue(json.level_name),
-      taobao: asTextOfValue(json.taobao),
-      pid: asTextOfValue(json.pid),
-      pinduoduo: asTextOfValue(json.pinduoduo),
-      isNew: asTextOfValue(json.is_new),
-      pddAouth: asTextOfValue(json.pdd_aouth),
-      isStatic: asTextOfValue(json.is_static),
-      staticMoney: asTextOfValue(json.static_money),
-      isLeader: asTextOfValue(json.is_leader),
-      alipayUserId: asTextOfValue(json.alipay_user_id),
-      alipayAvatar: asTextOfValue(json.alipay_avatar),
-      alipayNickName: asTextOfValue(json.alipay_nick_name),
-      isWechatOpen: asTextOfValue(json.is_wechat_open),
-      isAlipayOpen: asTextOfValue(json.is_alipay_open),
-      nextLevel: decodeRecord(json.next_level, (map) => NextLevelModel.fromJson(map as JsonMap)),
-      maxLevel: decodeRecord(json.max_level, (map) => NextLevelModel.fromJson(map as JsonMap)),
-      pddSetting: decodeRecord(json.pdd_setting, (map) => PddSettingModel.fromJson(map as JsonMap)),
-      serviceCharge: decodeRecord(json.service_charge, (map) => ServiceChargeModel.fromJson(map as JsonMap)),
-      appMini: decodeRecord(json.app_mini, (map) => MiniInfoModel.fromJson(map as JsonMap)),
-      userList: decodeList(json.user_list, (element) => UserInfoModel.fromJson(element as JsonMap)),
+      userInfo: asTextOfValue(map.user_info),
+      id: asTextOfValue(map.id),
+      appId: asTextOfValue(map.app_id),
+      oaId: asTextOfValue(map.oa_id),
+      inviter: asTextOfValue(map.inviter),
+      inviterId: asTextOfValue(map.inviter_id),
+      operatorId: asTextOfValue(map.operator_id),
+      wxUnionid: asTextOfValue(map.wx_unionid),
+      wxOpenid: asTextOfValue(map.wx_openid),
+      nickname: asTextOfValue(map.nickname),
+      phone: asTextOfValue(map.phone),
+      headAvatar: asTextOfValue(map.head_avatar),
+      isDefault: asTextOfValue(map.is_default),
+      activityMoney: asTextOfValue(map.activity_money),
+      credit1: asTextOfValue(map.credit1),
+      credit2: asTextOfValue(map.credit2),
+      levelId: asTextOfValue(map.level_id),
+      ratio: asTextOfValue(map.ratio),
+      maxRatio: asTextOfValue(map.max_ratio),
+      isCounsellor: asTextOfValue(map.is_counsellor),
+      status: asTextOfValue(map.status),
+      inviteCode: asTextOfValue(map.invite_code),
+      commissionTotal: asTextOfValue(map.commission_total),
+      fansTotal: asTextOfValue(map.fans_total),
+      isHideOrder: asTextOfValue(map.is_hide_order),
+      isHidePhone: asTextOfValue(map.is_hide_phone),
+      isHideWechat: asTextOfValue(map.is_hide_wechat),
+      isHidePopwin: asTextOfValue(map.is_hide_popwin),
+      isPushEarnings: asTextOfValue(map.is_push_earnings),
+      isPushFans: asTextOfValue(map.is_push_fans),
+      isPushSign: asTextOfValue(map.is_push_sign),
+      wechat: asTextOfValue(map.wechat),
+      shopName: asTextOfValue(map.shop_name),
+      isPayShj: asTextOfValue(map.is_pay_shj),
+      shjExpireTime: asTextOfValue(map.shj_expire_time),
+      wxrobotExpireTime: asTextOfValue(map.wxrobot_expire_time),
+      createdAt: asTextOfValue(map.created_at),
+      updatedAt: asTextOfValue(map.updated_at),
+      token: asTextOfValue(map.token),
+      thisSubsidy: asTextOfValue(map.this_subsidy),
+      isTaobao: asTextOfValue(map.is_taobao),
+      oauthUrl: asTextOfValue(map.oauthUrl),
+      patternType: asTextOfValue(map.patternType),
+      taobaoAuth: asTextOfValue(map.taobao_auth),
+      hasOrder: asTextOfValue(map.has_order),
+      parentRemark: asTextOfValue(map.parent_remark),
+      incomeToday: asTextOfValue(map.income_today),
+      income6: asTextOfValue(map.income_6),
+      income29: asTextOfValue(map.income_29),
+      lastTime: asTextOfValue(map.last_time),
+      dayFans: asTextOfValue(map.day_fans),
+      monthFans: asTextOfValue(map.month_fans),
+      taobaoName: asTextOfValue(map.taobao_name),
+      taobaoHead: asTextOfValue(map.taobao_head),
+      levelName: asTextOfValue(map.level_name),
+      taobao: asTextOfValue(map.taobao),
+      pid: asTextOfValue(map.pid),
+      pinduoduo: asTextOfValue(map.pinduoduo),
+      isNew: asTextOfValue(map.is_new),
+      pddAouth: asTextOfValue(map.pdd_aouth),
+      isStatic: asTextOfValue(map.is_static),
+      staticMoney: asTextOfValue(map.static_money),
+      isLeader: asTextOfValue(map.is_leader),
+      alipayUserId: asTextOfValue(map.alipay_user_id),
+      alipayAvatar: asTextOfValue(map.alipay_avatar),
+      alipayNickName: asTextOfValue(map.alipay_nick_name),
+      isWechatOpen: asTextOfValue(map.is_wechat_open),
+      isAlipayOpen: asTextOfValue(map.is_alipay_open),
+      nextLevel: decodeRecord(map.next_level, NextLevelModel.fromJson),
+      maxLevel: decodeRecord(map.max_level, NextLevelModel.fromJson),
+      pddSetting: decodeRecord(map.pdd_setting, PddSettingModel.fromJson),
+      serviceCharge: decodeRecord(map.service_charge, ServiceChargeModel.fromJson),
+      appMini: decodeRecord(map.app_mini, MiniInfoModel.fromJson),
+      userList: decodeList(map.user_list, UserInfoModel.fromJson),
     });
   }
 
@@ -273,11 +275,12 @@ export class NextLevelModel {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: JsonMap | null | undefined): NextLevelModel | undefined {
-    if (json == null) return undefined;
+  static fromJson(json: unknown): NextLevelModel | undefined {
+    const map = asMap(json);
+    if (map === undefined) return undefined;
     return new NextLevelModel({
-      name: asTextOfValue(json.name),
-      ratio: asTextOfValue(json.ratio),
+      name: asTextOfValue(map.name),
+      ratio: asTextOfValue(map.ratio),
     });
   }
 
@@ -299,12 +302,13 @@ export class PddSettingModel {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: JsonMap | null | undefined): PddSettingModel | undefined {
-    if (json == null) return undefined;
+  static fromJson(json: unknown): PddSettingModel | undefined {
+    const map = asMap(json);
+    if (map === undefined) return undefined;
     return new PddSettingModel({
-      clientId: asTextOfValue(json.client_id),
-      clientSecret: asTextOfValue(json.client_secret),
-      accessToken: asTextOfValue(json.access_token),
+      clientId: asTextOfValue(map.client_id),
+      clientSecret: asTextOfValue(map.client_secret),
+      accessToken: asTextOfValue(map.access_token),
     });
   }
 
@@ -330,15 +334,16 @@ export class ServiceChargeModel {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: JsonMap | null | undefined): ServiceChargeModel | undefined {
-    if (json == null) return undefined;
+  static fromJson(json: unknown): ServiceChargeModel | undefined {
+    const map = asMap(json);
+    if (map === undefined) return undefined;
     return new ServiceChargeModel({
-      taobao: asTextOfValue(json.taobao),
-      pinduoduo: asTextOfValue(json.pinduoduo),
-      mt: asTextOfValue(json.mt),
-      suning: asTextOfValue(json.suning),
-      vip: asTextOfValue(json.vip),
-      jingdong: asTextOfValue(json.jingdong),
+      taobao: asTextOfValue(map.taobao),
+      pinduoduo: asTextOfValue(map.pinduoduo),
+      mt: asTextOfValue(map.mt),
+      suning: asTextOfValue(map.suning),
+      vip: asTextOfValue(map.vip),
+      jingdong: asTextOfValue(map.jingdong),
     });
   }
 
@@ -363,11 +368,12 @@ export class MiniInfoModel {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: JsonMap | null | undefined): MiniInfoModel | undefined {
-    if (json == null) return undefined;
+  static fromJson(json: unknown): MiniInfoModel | undefined {
+    const map = asMap(json);
+    if (map === undefined) return undefined;
     return new MiniInfoModel({
-      ptId: asTextOfValue(json.pt_id),
-      miniOriginalId: asTextOfValue(json.mini_original_id),
+      ptId: asTextOfValue(map.pt_id),
+      miniOriginalId: asTextOfValue(map.mini_original_id),
     });
   }
 
