@@ -1,0 +1,88 @@
+import { useSyncExternalStore, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { setSp, setWidth } from '../utils/screen_util';
+import { AppText } from './app_text';
+
+/** How long a toast stays, in milliseconds. */
+export enum ToastLength {
+  short = 2000,
+  long = 3500,
+}
+
+interface QueuedToast {
+  readonly id: number;
+  readonly text: string;
+  readonly duration: number;
+}
+
+let queue: readonly QueuedToast[] = [];
+let nextId = 0;
+let timer: ReturnType<typeof setTimeout> | undefined;
+const listeners = new Set<() => void>();
+
+function publish(next: readonly QueuedToast[]): void {
+  queue = next;
+  for (const listener of [...listeners]) listener();
+}
+
+/** Shows the head of the queue for its time, then the next one. */
+function scheduleHead(): void {
+  if (timer !== undefined || queue.length === 0) return;
+  timer = setTimeout(() => {
+    timer = undefined;
+    publish(queue.slice(1));
+    scheduleHead();
+  }, queue[0].duration);
+}
+
+/** Shows a short toast, white text on black; toasts shown in a row follow one another. */
+export function toast(text: unknown, { toastLength = ToastLength.short }: { toastLength?: ToastLength } = {}): void {
+  nextId += 1;
+  publish([...queue, { id: nextId, text: typeof text === 'string' ? text : String(text), duration: toastLength }]);
+  scheduleHead();
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+const getSnapshot = (): readonly QueuedToast[] => queue;
+
+/** Mounted once at the app's root, above every page. */
+export function ToastHost(): ReactElement | null {
+  const current = useSyncExternalStore(subscribe, getSnapshot, getSnapshot)[0];
+  if (current === undefined) return null;
+  return (
+    <View pointerEvents="none" style={styles.layer}>
+      <View style={styles.box}>
+        <AppText testID="app-toast" key={current.id} style={styles.text}>
+          {current.text}
+        </AppText>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute', top: 0, right: 0, bottom: 0, left: 0,
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingBottom: '20%',
+  },
+  box: {
+    maxWidth: '80%',
+    backgroundColor: '#000000',
+    borderRadius: setWidth(5),
+    paddingHorizontal: setWidth(14),
+    paddingVertical: setWidth(8),
+  },
+  text: {
+    color: '#FFFFFF',
+    fontSize: setSp(14),
+    textAlign: 'center',
+  },
+});
