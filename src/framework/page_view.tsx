@@ -115,6 +115,8 @@ const ItemView = memo(function ItemView({ store, component, data }: ItemViewProp
   useLayoutEffect(() => {
     dataRef.current = data;
   }, [data]);
+  // The ref is read only when the row dispatches, after commit.
+  // eslint-disable-next-line react-hooks/refs
   const dispatch = useMemo(() => store.itemDispatch(component, () => dataRef.current), [store, component]);
   const view = useMemo(() => wrapView(store, component.config.view, component.config.name), [store, component]);
   const viewService = useMemo(() => makeViewService(store), [store]);
