@@ -1,6 +1,6 @@
 import { Settings } from '../configs/settings';
 import type { Context } from '../framework';
-import { textForm } from '../models/convert';
+import { isJsonMap as isMap, textForm } from '../models/convert';
 import { HttpUtil } from '../utils/http_util';
 import { JsonReal, type JsonMap, type JsonValue } from '../utils/json_util';
 import { RequestError } from './request_error';
@@ -53,10 +53,6 @@ export function apiUrl(path: string): string {
 }
 
 // ---- reply tests ----
-
-function isMap(value: JsonValue | undefined): value is JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof JsonReal);
-}
 
 /** "code", turned into text, is one of the codes ("1001" when none are named). */
 export function codeAsText(...codes: string[]): ReplyTest {
