@@ -6,6 +6,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeConfig } from './configs/theme_config';
+import { OVERLAY_ROUTE, OverlayScreen, overlayScreenOptions } from './dialogs/overlay_route';
 import { navigationRef } from './framework';
 import { RouteScreen } from './route_screen';
 import { getRoutes } from './routes';
@@ -60,6 +61,7 @@ export function MyApp({ startUse }: { startUse: boolean }): ReactElement {
             {names.map((name) => (
               <Stack.Screen key={name} name={name} component={RouteScreen} />
             ))}
+            <Stack.Screen name={OVERLAY_ROUTE} component={OverlayScreen} options={overlayScreenOptions} />
           </Stack.Navigator>
         ) : (
           <View style={styles.empty} />

@@ -56,6 +56,12 @@ export function routeArgs(routeId: string | undefined): PageArgs | null {
   return routeId === undefined ? null : (pendingRoutes.get(routeId)?.args ?? null);
 }
 
+/** Records what a route closes with; its push resolves with it once the route's screen goes away. */
+export function setRouteResult(routeId: string | undefined, result: unknown): void {
+  const pending = routeId === undefined ? undefined : pendingRoutes.get(routeId);
+  if (pending) pending.result = result;
+}
+
 /** Called when a route's screen goes away: its push resolves with the result it was popped with. */
 export function settleRoute(routeId: string | undefined): void {
   if (routeId === undefined) return;
@@ -91,8 +97,7 @@ function canPop(): boolean {
 
 function pop(result?: unknown): void {
   if (!canPop()) return;
-  const pending = pendingRoutes.get(topRouteId() ?? '');
-  if (pending) pending.result = result;
+  setRouteResult(topRouteId(), result);
   navigationRef.dispatch(StackActions.pop());
 }
 

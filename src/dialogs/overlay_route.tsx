@@ -1,0 +1,44 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationOptions, NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { rootNavigator, routeArgs, setRouteResult, settleRoute, type RouteParams } from '../framework';
+
+/** The one route name every overlay alert is pushed under. */
+export const OVERLAY_ROUTE = 'overlay_alert';
+
+/** Closes the alert with a result; the promise of `showOverlay` resolves with it. */
+export type CloseOverlay<R> = (result?: R) => void;
+
+export type OverlayBuilder<R> = (close: CloseOverlay<R>) => ReactElement;
+
+/**
+ * Shows an alert as a real route above the current page, so a page opened from the alert
+ * appears above it and back closes the top one. The builder stays in memory; only the
+ * route's id travels in its params.
+ */
+export function showOverlay<R>(builder: OverlayBuilder<R>): Promise<R | undefined> {
+  return rootNavigator.pushNamed<R>(OVERLAY_ROUTE, { builder });
+}
+
+/** Screen options of the overlay route: the page beneath stays visible. */
+export const overlayScreenOptions: NativeStackNavigationOptions = {
+  presentation: 'transparentModal',
+  animation: 'fade',
+  animationDuration: 100,
+  contentStyle: { backgroundColor: 'transparent' },
+};
+
+export function OverlayScreen({ route, navigation }: NativeStackScreenProps<ParamListBase>): ReactElement | null {
+  const routeId = (route.params as RouteParams | undefined)?.routeId;
+  const [builder] = useState(() => routeArgs(routeId)?.builder as OverlayBuilder<unknown> | undefined);
+  const closed = useRef(false);
+  useEffect(() => () => settleRoute(routeId), [routeId]);
+  if (!builder) return null;
+  const close: CloseOverlay<unknown> = (result) => {
+    if (closed.current) return;
+    closed.current = true;
+    setRouteResult(routeId, result);
+    navigation.goBack();
+  };
+  return builder(close);
+}
