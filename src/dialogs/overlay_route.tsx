@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationOptions, NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { rootNavigator, routeArgs, setRouteResult, settleRoute, type RouteParams } from '../framework';
 
 /** The one route name every overlay alert is pushed under. */
@@ -28,15 +28,23 @@ export const overlayScreenOptions: NativeStackNavigationOptions = {
   contentStyle: { backgroundColor: 'transparent' },
 };
 
+/** Alerts already closing: a second tap on a closing alert does nothing. */
+const closingRoutes = new Set<string>();
+
 export function OverlayScreen({ route, navigation }: NativeStackScreenProps<ParamListBase>): ReactElement | null {
   const routeId = (route.params as RouteParams | undefined)?.routeId;
   const [builder] = useState(() => routeArgs(routeId)?.builder as OverlayBuilder<unknown> | undefined);
-  const closed = useRef(false);
-  useEffect(() => () => settleRoute(routeId), [routeId]);
+  useEffect(
+    () => () => {
+      settleRoute(routeId);
+      if (routeId !== undefined) closingRoutes.delete(routeId);
+    },
+    [routeId],
+  );
   if (!builder) return null;
   const close: CloseOverlay<unknown> = (result) => {
-    if (closed.current) return;
-    closed.current = true;
+    if (routeId === undefined || closingRoutes.has(routeId)) return;
+    closingRoutes.add(routeId);
     setRouteResult(routeId, result);
     navigation.goBack();
   };
