@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useState, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, Text, View } from 'react-native';
 
 /** The overlay's look, set once at start-up by `configLoading`. */
@@ -68,7 +68,7 @@ export const Loading = {
 const FADE_MS = 200;
 
 function Spinner({ status }: { status?: string }): ReactElement {
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: false }).start();
   }, [opacity]);
@@ -115,7 +115,7 @@ export function LoadingHost({ children }: { children: ReactNode }): ReactElement
 
 const styles = StyleSheet.create({
   host: { flex: 1 },
-  mask: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  mask: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   box: { paddingHorizontal: 20, paddingVertical: 15, alignItems: 'center' },
   status: { marginTop: 10, textAlign: 'center' },
 });
