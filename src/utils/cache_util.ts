@@ -1,0 +1,88 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { JsonReal, parseJson, stringifyJson, type JsonMap, type JsonValue } from './json_util';
+import { debugLog } from './log_mask';
+
+/** Keys read synchronously while views are built; start-up copies them into memory. */
+const MIRRORED_KEYS = ['RATIO_CACHE'] as const;
+
+const mirror = new Map<string, string>();
+let mirrorReady = false;
+
+/** Loads the synchronously read keys into memory; `main` awaits it before the first render. */
+export async function initPreferenceMirror(): Promise<void> {
+  const pairs = await AsyncStorage.multiGet([...MIRRORED_KEYS]);
+  mirror.clear();
+  for (const [key, value] of pairs) {
+    if (value !== null) mirror.set(key, value);
+  }
+  mirrorReady = true;
+}
+
+function isJsonMap(value: JsonValue): value is JsonMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof JsonReal);
+}
+
+/**
+ * The app's preference store. Texts and records are stored as their JSON text
+ * (a text keeps its quotes) and readers decode what they read; a flag is only
+ * ever stored as true and cleared with `remove`.
+ */
+export class CacheUtil {
+  /** The stored text exactly as stored (JSON), or null when the key is absent. */
+  static getString(key: string): Promise<string | null> {
+    return AsyncStorage.getItem(key);
+  }
+
+  static async setString(key: string, value: unknown): Promise<void> {
+    await AsyncStorage.setItem(key, stringifyJson(value ?? null));
+  }
+
+  static async getBool(key: string): Promise<boolean | null> {
+    const raw = await AsyncStorage.getItem(key);
+    return raw === null ? null : raw === 'true';
+  }
+
+  static async setBool(key: string): Promise<void> {
+    await AsyncStorage.setItem(key, 'true');
+  }
+
+  static async remove(key: string): Promise<boolean> {
+    debugLog(`>>>>>>>>remove=${key}`);
+    mirror.delete(key);
+    await AsyncStorage.removeItem(key);
+    return true;
+  }
+
+  /**
+   * Reads a mirrored key at once: its decoded object, or undefined before start-up
+   * loaded the mirror, when the key is absent or empty, or when it holds no object.
+   */
+  static getObjectSync(key: (typeof MIRRORED_KEYS)[number]): JsonMap | undefined {
+    if (!mirrorReady) return undefined;
+    const raw = mirror.get(key);
+    if (raw === undefined || raw === '') return undefined;
+    try {
+      const value = parseJson(raw);
+      return isJsonMap(value) ? value : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+
+  /** Writes a mirrored key: the JSON text of the map, or the empty text for none. */
+  static async setObject(key: (typeof MIRRORED_KEYS)[number], value: JsonMap | null | undefined): Promise<void> {
+    const text = value == null ? '' : stringifyJson(value);
+    mirror.set(key, text);
+    await AsyncStorage.setItem(key, text);
+  }
+
+  /**
+   * Forgets the signed-in user: the record, then the token, then the user's ratio
+   * table (sign-out, login expiry, closing the account).
+   */
+  static async clearSignedInUser(): Promise<void> {
+    await CacheUtil.remove('USER_INFO_MODEL');
+    await CacheUtil.remove('USER_TOKEN');
+    await CacheUtil.remove('RATIO_CACHE');
+  }
+}

@@ -1,0 +1,179 @@
+import { Settings } from '../configs/settings';
+import { rootNavigator, type Context } from '../framework';
+import { textForm } from '../models/convert';
+import { UserInfoActionCreator } from '../store/user_info/action';
+import { GlobalStore } from '../store/user_info/store';
+import { toast } from '../widget/toast';
+import { CacheUtil } from './cache_util';
+import { JsonReal, parseJson, stringifyJson, type JsonMap, type JsonValue } from './json_util';
+import { debugLog, maskParams, maskSecrets, maskUrl } from './log_mask';
+
+/** A request's parameters; the wrapper writes "token" into the caller's own map. */
+export type RequestParams = Record<string, unknown>;
+
+export type RequestMethod = 'get' | 'post';
+
+/** How a request to the maker's server failed: `message` is the text to show. */
+export class HttpError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'HttpError';
+  }
+}
+
+export const NETWORK_ERROR_TEXT = '网络请求错误，请稍后重试！';
+export const STATUS_ERROR_TEXT = '网络请求错误，请稍后再试！';
+
+const PASSING_CODES = ['1001', '10001', '1002', '1003', '1004', '1005', '5001', '5002', '6001', '6002', '6003', '6004'];
+
+const LOGIN_EXPIRED_CODE = '2000';
+
+function isJsonMap(value: JsonValue): value is JsonMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof JsonReal);
+}
+
+async function storedToken(): Promise<string | undefined> {
+  const raw = await CacheUtil.getString('USER_TOKEN');
+  if (raw === null) return undefined;
+  try {
+    const token = parseJson(raw);
+    return typeof token === 'string' ? token : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function queryValue(value: unknown): string {
+  if (value === null || value === undefined) return '';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'object' && !(value instanceof JsonReal)) return stringifyJson(value);
+  return textForm(value as JsonValue);
+}
+
+/** The URL with the map as its query; a list value repeats its key. */
+function withQuery(url: string, params: RequestParams | null): string {
+  if (params === null) return url;
+  const pairs: string[] = [];
+  for (const [key, value] of Object.entries(params)) {
+    if (value === undefined) continue;
+    const values = Array.isArray(value) ? value : [value];
+    for (const item of values) pairs.push(`${encodeURIComponent(key)}=${encodeURIComponent(queryValue(item))}`);
+  }
+  if (pairs.length === 0) return url;
+  return `${url}${url.includes('?') ? '&' : '?'}${pairs.join('&')}`;
+}
+
+function withoutToken(params: RequestParams | null): RequestParams | null {
+  if (params === null) return null;
+  const { token: _token, ...rest } = params;
+  return rest;
+}
+
+/** Sends the request and reads its reply within the time limit; any failure is a network failure. */
+async function fetchReply(url: string, method: RequestMethod, params: RequestParams | null): Promise<JsonValue> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), Settings.requestTimeoutMs);
+  try {
+    const response =
+      method === 'get'
+        ? await fetch(withQuery(url, params), { method: 'GET', signal: controller.signal })
+        : await fetch(url, {
+            method: 'POST',
+            headers: { 'Content-Type': 'application/json; charset=utf-8' },
+            body: params === null ? undefined : stringifyJson(params),
+            signal: controller.signal,
+          });
+    if (response.status < 200 || response.status > 299) throw new Error(`HTTP ${response.status}`);
+    if (response.status !== 200) throw new HttpError(STATUS_ERROR_TEXT);
+    return parseJson(await response.text());
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+async function endLogin(message: string): Promise<void> {
+  await CacheUtil.clearSignedInUser();
+  // Resolves only when the new page closes, so it is not awaited.
+  void rootNavigator.pushNamedAndRemoveUntil('tabs_page', null, null);
+  GlobalStore.userInfoStore.dispatch(UserInfoActionCreator.clearUserInfoAction());
+  toast(message);
+}
+
+/**
+ * The one road to the maker's API server: adds the stored login token, sends the
+ * request, checks the reply envelope and ends the login when the server says it
+ * expired. Resolves with the envelope or rejects with an HttpError to show.
+ */
+export class HttpUtil {
+  static get(
+    url: string,
+    context?: Context<unknown> | null,
+    { data = null }: { data?: RequestParams | null } = {},
+  ): Promise<JsonMap> {
+    return HttpUtil._request(url, 'get', context ?? null, data);
+  }
+
+  static post(url: string, context?: Context<unknown> | null, data?: RequestParams | null): Promise<JsonMap> {
+    return HttpUtil._request(url, 'post', context ?? null, data ?? null);
+  }
+
+  /** `context` is the calling page's; login expiry goes through the root navigator with or without it. */
+  static async _request(
+    url: string,
+    method: RequestMethod,
+    _context: Context<unknown> | null,
+    data: RequestParams | null,
+  ): Promise<JsonMap> {
+    let params = data;
+    const token = await storedToken();
+    if (token !== undefined) {
+      params ??= {};
+      params.token = token;
+    } else if (params !== null) {
+      // A map kept by a page from before a sign-out must not resend the old token.
+      delete params.token;
+    }
+    console.log('参数：********* 开始 ********');
+    debugLog(maskUrl(url));
+    debugLog(stringifyJson(maskParams(withoutToken(params))));
+    console.log('参数：********* 结束 ********');
+
+    let reply: JsonMap;
+    let code: string;
+    let message: string;
+    try {
+      const body = await fetchReply(url, method, params);
+      console.log('数据：========= 开始 =========');
+      debugLog(`url ==== ${maskUrl(url)}`);
+      debugLog(stringifyJson(maskSecrets(body)));
+      console.log('数据：========= 结束 =========');
+      if (!isJsonMap(body)) throw new Error('reply is not a JSON object');
+      reply = body;
+      code = textForm(reply.code ?? null);
+      message = textForm((code === LOGIN_EXPIRED_CODE ? reply.msg : reply.message) ?? null);
+    } catch (error) {
+      if (error instanceof HttpError) throw error;
+      debugLog(maskUrl(String(error)));
+      throw new HttpError(NETWORK_ERROR_TEXT);
+    }
+
+    if (code === LOGIN_EXPIRED_CODE) {
+      try {
+        await endLogin(message);
+      } catch (error) {
+        debugLog(String(error));
+        throw new HttpError(NETWORK_ERROR_TEXT);
+      }
+      throw new HttpError(message);
+    }
+    if (PASSING_CODES.includes(code) || reply.error === false) {
+      debugLog('接口请求完成');
+      return reply;
+    }
+    if (reply.error === true) {
+      debugLog('接口请求失败');
+      throw new HttpError(message);
+    }
+    throw new HttpError(NETWORK_ERROR_TEXT);
+  }
+}

@@ -1,0 +1,170 @@
+import { File, Paths } from 'expo-file-system';
+import { Platform } from 'react-native';
+import type { Context } from '../framework';
+import type { UserInfoModel } from '../models/user_center/user_info_model';
+import { BaseRepository } from '../repository/base_repository';
+import { failureText } from '../repository/request_error';
+import { UserInfoActionCreator } from '../store/user_info/action';
+import { GlobalStore } from '../store/user_info/store';
+import { toast } from '../widget/toast';
+import { eventBus } from './event_bus';
+import { stringifyJson } from './json_util';
+import { debugLog, maskSecrets, maskUrl } from './log_mask';
+
+const RESUMED = 'AppLifecycleStateResumedNotification';
+
+function logFailure(marker: string, error: unknown): void {
+  debugLog(marker, failureText(error) ?? String(error));
+}
+
+/** Fetches the signed-in user's record again and hands it to the user store; callers do not wait. */
+export function updateUserInfo(): void {
+  BaseRepository.usersGetUserInfoRequest()
+    .then((record) => {
+      // The record's text form masks the login token and the other secrets.
+      debugLog('==updateUserInfo===then==', String(record));
+      if (record !== undefined) GlobalStore.userInfoStore.dispatch(UserInfoActionCreator.updateUserInfoAction(record));
+    })
+    .catch((error: unknown) => logFailure('==updateUserInfo===catchError==', error));
+}
+
+/** Stores the Taobao nick and avatar on the server, then refreshes the user store. */
+export function saveTaoBaoInfo(avatar: string, nick: string): void {
+  BaseRepository.usersUpdateInfoRequest({
+    type: '10',
+    data: stringifyJson({ taobao_name: nick, taobao_head: avatar }),
+  })
+    .then(() => BaseRepository.usersGetUserInfoRequest())
+    .then((record?: UserInfoModel) => {
+      if (record !== undefined) GlobalStore.userInfoStore.dispatch(UserInfoActionCreator.updateUserInfoAction(record));
+    })
+    .catch((error: unknown) => logFailure('==saveTaoBaoInfo===catchError==', error));
+}
+
+/** What the Taobao login of the Alibaba SDK answers; null when the user cancelled. */
+export interface TaoBaoLoginResult {
+  readonly data?: { readonly nick?: string | null; readonly avatarUrl?: string | null } | null;
+}
+
+export interface OpenByUrlOptions {
+  /** iOS: let the app handle a failed native open. */
+  readonly isNeedCustomNativeFailMode?: boolean;
+  /** Android: the link the SDK returns through. */
+  readonly backUrl?: string;
+}
+
+/**
+ * What the Taobao authorisation needs of the dialogs and of the Alibaba SDK
+ * bridge; those modules install it with `setTaoBaoAuthServices`.
+ */
+export interface TaoBaoAuthServices {
+  /** Shows the authorisation notice, which only its own button closes. */
+  showAuthDialog(context: Context<unknown>): void;
+  loginTaoBao(callback: (result: TaoBaoLoginResult | null) => void): void;
+  openByUrl(url: string, options: OpenByUrlOptions, callback: (result: unknown) => void): void;
+}
+
+let taoBaoAuthServices: TaoBaoAuthServices | undefined;
+
+export function setTaoBaoAuthServices(services: TaoBaoAuthServices | undefined): void {
+  taoBaoAuthServices = services;
+}
+
+/** The part of an in-app web page the authorisation talks to. */
+export interface WebScriptRunner {
+  injectJavaScript(script: string): void;
+}
+
+/**
+ * The Taobao authorisation: the notice, the Taobao login, then the server's
+ * authorisation page; when the SDK reports back, and again when the app returns
+ * to the foreground, the user record and the Taobao nick and avatar are saved.
+ */
+export function taoBaoAuth(
+  context: Context<unknown>,
+  oauthUrl: string | null | undefined,
+  { wbController }: { wbController?: WebScriptRunner | null } = {},
+): void {
+  const services = taoBaoAuthServices;
+  if (services === undefined) {
+    debugLog('taoBaoAuth: the Alibaba SDK bridge is not installed');
+    return;
+  }
+  services.showAuthDialog(context);
+  services.loginTaoBao((result) => {
+    if (result == null) {
+      toast('用户取消授权');
+      return;
+    }
+    const nick = result.data?.nick ?? '';
+    const avatar = result.data?.avatarUrl ?? '';
+    if (oauthUrl == null) return;
+    debugLog('== oauthUrl ==', maskUrl(oauthUrl));
+    const save = () => {
+      updateUserInfo();
+      saveTaoBaoInfo(avatar, nick);
+      wbController?.injectJavaScript('window.init();');
+    };
+    const onResumed = () => {
+      save();
+      // Only this authorisation's own listener goes; the pages keep theirs.
+      eventBus.off(RESUMED, onResumed);
+    };
+    eventBus.on(RESUMED, onResumed);
+    const options: OpenByUrlOptions = Platform.OS === 'ios' ? { isNeedCustomNativeFailMode: true } : { backUrl: 'alisdk://' };
+    services.openByUrl(oauthUrl, options, (tradeResult) => {
+      debugLog(Platform.OS === 'ios' ? 'openByUrl===' : '==openByUrl===result==', maskSecrets(tradeResult));
+      save();
+    });
+  });
+}
+
+export interface ShareSheetRequest {
+  readonly context: Context<unknown>;
+  /** Network picture addresses. */
+  readonly images: readonly string[];
+  readonly text: string;
+  /** Pictures held in memory (encoded bytes); when given, the in-memory share panel is used. */
+  readonly uintImages?: readonly Uint8Array[] | null;
+}
+
+/** Shows the share sheet ("分享到" over the share panel) and resolves when it closes. */
+export type ShareSheetPresenter = (request: ShareSheetRequest) => Promise<void>;
+
+let shareSheetPresenter: ShareSheetPresenter | undefined;
+
+/** Installed by the share panels' module. */
+export function setShareSheetPresenter(presenter: ShareSheetPresenter | undefined): void {
+  shareSheetPresenter = presenter;
+}
+
+export function showShareModalBottomSheet(
+  context: Context<unknown>,
+  images: readonly string[],
+  text: string,
+  { uintImages }: { uintImages?: readonly Uint8Array[] | null } = {},
+): Promise<void> {
+  if (shareSheetPresenter === undefined) {
+    debugLog('showShareModalBottomSheet: no share sheet installed');
+    return Promise.resolve();
+  }
+  return shareSheetPresenter({ context, images, text, uintImages });
+}
+
+const PLACEHOLDER_FILE = 'placeholder_image.jpg';
+
+/** Where the placeholder picture is kept (the placeholder store holds this path). */
+export function placeholderImagePath(): string {
+  return new File(Paths.document, PLACEHOLDER_FILE).uri;
+}
+
+/** Downloads the placeholder picture over an older one; not awaited, a failure is ignored. */
+export function downloadPlaceholder(url: string): void {
+  try {
+    File.downloadFileAsync(url, new File(Paths.document, PLACEHOLDER_FILE), { idempotent: true }).catch(
+      (error: unknown) => debugLog('downloadPlaceholder', String(error)),
+    );
+  } catch (error) {
+    debugLog('downloadPlaceholder', String(error));
+  }
+}

@@ -1,0 +1,68 @@
+import { Image, type ImageContentFit } from 'expo-image';
+import { useState, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Settings } from '../configs/settings';
+import { setWidth } from '../utils/screen_util';
+
+const SIZED_SUFFIX = '400x400q90.jpg';
+
+/** The address actually fetched: protocol-relative made HTTPS, marketplace pictures at 400 x 400. */
+export function imageUrlOf(url: string | null | undefined): string {
+  let out = url ?? '';
+  if (out.startsWith('//')) out = `https:${out}`;
+  if (out.includes(Settings.taobaoImageHost) && !out.endsWith(SIZED_SUFFIX)) out = `${out}_${SIZED_SUFFIX}`;
+  return out;
+}
+
+export interface CachedNetworkImageProps {
+  readonly url: string | null | undefined;
+  readonly width?: number;
+  readonly height?: number;
+  readonly fit?: ImageContentFit;
+  /** A local picture (the downloaded placeholder) shown while loading and after a failure. */
+  readonly placeholder?: string | null;
+}
+
+type LoadStatus = 'loading' | 'loaded' | 'failed';
+
+/** A network picture kept in the disk cache. */
+export function CachedNetworkImage({ url, width, height, fit = 'cover', placeholder }: CachedNetworkImageProps): ReactElement {
+  const source = imageUrlOf(url);
+  // The outcome belongs to the address it was reported for; a new address starts loading again.
+  const [outcome, setOutcome] = useState<{ source: string; status: LoadStatus } | null>(null);
+  const [placeholderFailed, setPlaceholderFailed] = useState(false);
+  const status: LoadStatus =
+    source === '' ? 'failed' : outcome !== null && outcome.source === source ? outcome.status : 'loading';
+
+  const showPlaceholder = status !== 'loaded' && placeholder != null && placeholder !== '' && !placeholderFailed;
+  return (
+    <View style={{ width, height, overflow: 'hidden' }}>
+      {source !== '' ? (
+        <Image
+          source={{ uri: source }}
+          style={StyleSheet.absoluteFill}
+          contentFit={fit}
+          cachePolicy="disk"
+          onLoad={() => setOutcome({ source, status: 'loaded' })}
+          onError={() => setOutcome({ source, status: 'failed' })}
+        />
+      ) : null}
+      {showPlaceholder ? (
+        <View style={styles.center} pointerEvents="none">
+          <Image
+            source={{ uri: placeholder }}
+            style={styles.placeholder}
+            contentFit="contain"
+            tintColor={status === 'loading' ? '#F0F0F0' : null}
+            onError={() => setPlaceholderFailed(true)}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
+  placeholder: { width: setWidth(50), height: setWidth(50) },
+});
