@@ -76,4 +76,6 @@ export const Settings = {
     .filter((phone) => phone !== ''),
   /** The review phone number whose resend on the code page requests nothing. */
   verifyReviewPhone: text(process.env.EXPO_PUBLIC_VERIFY_REVIEW_PHONE, ''),
+  /** The marketplace's video host (plain HTTP) that coupon-data goods videos are played from, without a trailing "/". */
+  taobaoVideoHost: text(process.env.EXPO_PUBLIC_TAOBAO_VIDEO_HOST, 'http://127.0.0.1:8790/video'),
 } as const;
