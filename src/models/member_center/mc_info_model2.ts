@@ -1,0 +1,256 @@
+import {
+  asText,
+  asTextOfValue,
+  asMap,
+  decodeList,
+  decodeRecord,
+  orNull,
+  recordJson,
+  recordListJson,
+  textForm,
+  type JsonMap,
+} from '../convert';
+import type { ModelFields } from '../model_fields';
+
+/** The member-level page: levels, the upgrade pathways (any one is enough) and an earnings ranking. */
+export class MCInfoModel2 {
+  nickname?: string;
+  headAvatar?: string;
+  credit2?: string;
+  level?: MCLevelModel2;
+  nextLevel?: MCLevelModel2;
+  upgrade?: (MCUpgradeModel2 | undefined)[];
+  video?: MCVideoModel2;
+  revenueRanking?: (RevenueRankingModel2 | undefined)[];
+
+  constructor(fields: ModelFields<MCInfoModel2> = {}) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: unknown): MCInfoModel2 | undefined {
+    const map = asMap(json);
+    if (map === undefined) return undefined;
+    // PHP writes an empty level map as []; a level list of the wrong kind leaves the names empty
+    // instead of dropping every pathway.
+    const levelList = asMap(map.level_list);
+    return new MCInfoModel2({
+      nickname: asTextOfValue(map.nickname),
+      headAvatar: asTextOfValue(map.head_avatar),
+      credit2: asTextOfValue(map.credit2),
+      level: decodeRecord(map.level, MCLevelModel2.fromJson),
+      nextLevel: decodeRecord(map.next_level, MCLevelModel2.fromJson),
+      upgrade: decodeList(map.upgrade, (element) => MCUpgradeModel2.fromJson(element, levelList)),
+      video: decodeRecord(map.video, MCVideoModel2.fromJson),
+      revenueRanking: decodeList(map.revenueRanking, RevenueRankingModel2.fromJson),
+    });
+  }
+
+  toJson(): JsonMap {
+    return {
+      nickname: orNull(this.nickname),
+      head_avatar: orNull(this.headAvatar),
+      credit2: orNull(this.credit2),
+      level: recordJson(this.level),
+      next_level: recordJson(this.nextLevel),
+      upgrade: recordListJson(this.upgrade),
+      video: recordJson(this.video),
+      revenueRanking: recordListJson(this.revenueRanking),
+    };
+  }
+}
+
+/** A member level; `images` is the picture of the upgrade-success dialog. */
+export class MCLevelModel2 {
+  levelId?: string;
+  name?: string;
+  image?: string;
+  images?: string;
+  identity?: string;
+  privilegeImage?: string;
+  upgradeConditions?: string;
+  auto?: string;
+
+  constructor(fields: ModelFields<MCLevelModel2> = {}) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: unknown): MCLevelModel2 | undefined {
+    const map = asMap(json);
+    if (map === undefined) return undefined;
+    return new MCLevelModel2({
+      levelId: asTextOfValue(map.level_id),
+      name: asTextOfValue(map.name),
+      image: asTextOfValue(map.image),
+      images: asTextOfValue(map.images),
+      identity: asTextOfValue(map.identity),
+      privilegeImage: asTextOfValue(map.privilege_image),
+      upgradeConditions: asTextOfValue(map.upgrade_conditions),
+      auto: asTextOfValue(map.auto),
+    });
+  }
+
+  toJson(): JsonMap {
+    return {
+      level_id: orNull(this.levelId),
+      name: orNull(this.name),
+      image: orNull(this.image),
+      images: orNull(this.images),
+      identity: orNull(this.identity),
+      privilege_image: orNull(this.privilegeImage),
+      upgrade_conditions: orNull(this.upgradeConditions),
+      auto: orNull(this.auto),
+    };
+  }
+}
+
+/** One upgrade pathway; its conditions carry the names of the levels they refer to. */
+export class MCUpgradeModel2 {
+  condition?: string;
+  integral?: (MCUpgradeClaimModel2 | undefined)[];
+  order?: (MCUpgradeClaimModel2 | undefined)[];
+  laxin?: (MCUpgradeClaimModel2 | undefined)[];
+  commission?: (MCUpgradeClaimModel2 | undefined)[];
+
+  constructor(fields: ModelFields<MCUpgradeModel2> = {}) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: unknown, levelList?: JsonMap): MCUpgradeModel2 | undefined {
+    const map = asMap(json);
+    if (map === undefined) return undefined;
+    return new MCUpgradeModel2({
+      condition: asTextOfValue(map.condition),
+      integral: decodeList(map.integral, (element) => MCUpgradeClaimModel2.fromJson(element, levelList)),
+      order: decodeList(map.order, (element) => MCUpgradeClaimModel2.fromJson(element, levelList)),
+      laxin: decodeList(map.laxin, (element) => MCUpgradeClaimModel2.fromJson(element, levelList)),
+      commission: decodeList(map.commission, (element) => MCUpgradeClaimModel2.fromJson(element, levelList)),
+    });
+  }
+
+  toJson(): JsonMap {
+    return {
+      condition: orNull(this.condition),
+      integral: recordListJson(this.integral),
+      order: recordListJson(this.order),
+      laxin: recordListJson(this.laxin),
+      commission: recordListJson(this.commission),
+    };
+  }
+}
+
+/** One upgrade condition; `level_name` comes from the reply's level map (empty when there is none). */
+export class MCUpgradeClaimModel2 {
+  status?: string;
+  day?: string;
+  count?: string;
+  isShouhuo?: string;
+  userCount?: string;
+  lay?: string;
+  valid?: string;
+  level?: string;
+  levelId?: string;
+  levelName?: string;
+  remark?: string;
+
+  constructor(fields: ModelFields<MCUpgradeClaimModel2> = {}) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: unknown, levelList?: JsonMap): MCUpgradeClaimModel2 | undefined {
+    const map = asMap(json);
+    if (map === undefined) return undefined;
+    return new MCUpgradeClaimModel2({
+      status: asTextOfValue(map.status),
+      day: asTextOfValue(map.day),
+      count: asTextOfValue(map.count),
+      isShouhuo: asTextOfValue(map.is_shouhuo),
+      userCount: asTextOfValue(map.user_count),
+      lay: asTextOfValue(map.lay),
+      valid: asTextOfValue(map.valid),
+      level: asTextOfValue(map.level),
+      levelId: asTextOfValue(map.level_id),
+      levelName: levelList === undefined ? '' : asText(levelList[textForm(map.level_id)]),
+      remark: asTextOfValue(map.remark),
+    });
+  }
+
+  toJson(): JsonMap {
+    return {
+      status: orNull(this.status),
+      day: orNull(this.day),
+      count: orNull(this.count),
+      is_shouhuo: orNull(this.isShouhuo),
+      user_count: orNull(this.userCount),
+      lay: orNull(this.lay),
+      valid: orNull(this.valid),
+      level: orNull(this.level),
+      level_id: orNull(this.levelId),
+      level_name: orNull(this.levelName),
+      remark: orNull(this.remark),
+    };
+  }
+}
+
+/** A video of the member-level page. */
+export class MCVideoModel2 {
+  url?: string;
+  img?: string;
+
+  constructor(fields: ModelFields<MCVideoModel2> = {}) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: unknown): MCVideoModel2 | undefined {
+    const map = asMap(json);
+    if (map === undefined) return undefined;
+    return new MCVideoModel2({
+      url: asTextOfValue(map.url),
+      img: asTextOfValue(map.img),
+    });
+  }
+
+  toJson(): JsonMap {
+    return {
+      url: orNull(this.url),
+      img: orNull(this.img),
+    };
+  }
+}
+
+/** One row of the earnings ranking. */
+export class RevenueRankingModel2 {
+  content?: string;
+  professional?: string;
+  nickname?: string;
+  headAvatar?: string;
+  levelName?: string;
+  commissionTotal?: string;
+
+  constructor(fields: ModelFields<RevenueRankingModel2> = {}) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: unknown): RevenueRankingModel2 | undefined {
+    const map = asMap(json);
+    if (map === undefined) return undefined;
+    return new RevenueRankingModel2({
+      content: asTextOfValue(map.content),
+      professional: asTextOfValue(map.professional),
+      nickname: asTextOfValue(map.nickname),
+      headAvatar: asTextOfValue(map.head_avatar),
+      levelName: asTextOfValue(map.level_name),
+      commissionTotal: asTextOfValue(map.commission_total),
+    });
+  }
+
+  toJson(): JsonMap {
+    return {
+      content: orNull(this.content),
+      professional: orNull(this.professional),
+      nickname: orNull(this.nickname),
+      head_avatar: orNull(this.headAvatar),
+      level_name: orNull(this.levelName),
+      commission_total: orNull(this.commissionTotal),
+    };
+  }
+}

@@ -1,0 +1,102 @@
+import {
+  asTextOfValue,
+  asNum,
+  asMap,
+  decodeValueList,
+  orNull,
+  valueListJson,
+  type JsonMap,
+} from '../convert';
+import type { ModelFields } from '../model_fields';
+
+/** The user's state in the sign-in money game; the balance is `user_game_money` less `user_withdraw`. */
+export class PigSettingModel {
+  withdrawConfig?: (number | undefined)[];
+  userGameMoney?: number;
+  userWithdraw?: number;
+  userWithdrawNum?: number;
+  totalGameMoney?: number;
+  everyDayNum?: number;
+  todayPlayed?: number;
+  todayPlayedNum?: number;
+
+  constructor(fields: ModelFields<PigSettingModel> = {}) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: unknown): PigSettingModel | undefined {
+    const map = asMap(json);
+    if (map === undefined) return undefined;
+    return new PigSettingModel({
+      withdrawConfig: decodeValueList(map.withdraw_config, asNum),
+      userGameMoney: asNum(map.user_game_money),
+      userWithdraw: asNum(map.user_withdraw),
+      userWithdrawNum: asNum(map.user_withdraw_num),
+      totalGameMoney: asNum(map.total_game_money),
+      everyDayNum: asNum(map.every_day_num),
+      todayPlayed: asNum(map.today_played),
+      todayPlayedNum: asNum(map.today_played_num),
+    });
+  }
+
+  toJson(): JsonMap {
+    return {
+      user_game_money: orNull(this.userGameMoney),
+      user_withdraw: orNull(this.userWithdraw),
+      user_withdraw_num: orNull(this.userWithdrawNum),
+      total_game_money: orNull(this.totalGameMoney),
+      withdraw_config: valueListJson(this.withdrawConfig),
+      every_day_num: orNull(this.everyDayNum),
+      today_played: orNull(this.todayPlayed),
+      today_played_num: orNull(this.todayPlayedNum),
+    };
+  }
+}
+
+/** One row of the game's cash-out log. */
+export class GameWithdrawLogModel {
+  credit?: string;
+  currentCredit?: string;
+  createdAt?: string;
+
+  constructor(fields: ModelFields<GameWithdrawLogModel> = {}) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: unknown): GameWithdrawLogModel | undefined {
+    const map = asMap(json);
+    if (map === undefined) return undefined;
+    return new GameWithdrawLogModel({
+      credit: asTextOfValue(map.credit),
+      currentCredit: asTextOfValue(map.current_credit),
+      createdAt: asTextOfValue(map.created_at),
+    });
+  }
+
+  toJson(): JsonMap {
+    return {
+      credit: orNull(this.credit),
+      current_credit: orNull(this.currentCredit),
+      created_at: orNull(this.createdAt),
+    };
+  }
+}
+
+/** The cash-out request that the game page hands to the cash-out page; built, never decoded. */
+export class GameWithdrawModel {
+  gameId?: string;
+  balance?: number;
+  withdrawConfig?: (number | undefined)[];
+
+  constructor(fields: ModelFields<GameWithdrawModel> = {}) {
+    Object.assign(this, fields);
+  }
+
+  toJson(): JsonMap {
+    return {
+      game_id: orNull(this.gameId),
+      balance: orNull(this.balance),
+      withdraw_config: valueListJson(this.withdrawConfig),
+    };
+  }
+}

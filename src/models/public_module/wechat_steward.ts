@@ -1,0 +1,231 @@
+import {
+  asText,
+  asInt,
+  asAny,
+  asMap,
+  decodeList,
+  decodeRecord,
+  orNull,
+  recordListJson,
+  type JsonMap,
+  type JsonValue,
+} from '../convert';
+import type { ModelFields } from '../model_fields';
+import { PaginateModel } from './paginate_model';
+import { stringifyJson } from '../../utils/json_util';
+
+/** The posting robot's state for the user: the hosted accounts and a notice. */
+export class WeChatModel {
+  list?: (WeChatInfoModel | undefined)[];
+  wxrobotPay?: (WeChatPayGoodsModel | undefined)[];
+  lixian?: number;
+  qubu?: number;
+  msg?: string;
+  expireAt?: JsonValue;
+
+  constructor(fields: ModelFields<WeChatModel> = {}) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: unknown): WeChatModel | undefined {
+    const map = asMap(json);
+    if (map === undefined) return undefined;
+    return new WeChatModel({
+      list: decodeList(map.list, WeChatInfoModel.fromJson),
+      wxrobotPay: decodeList(map.wxrobot_pay, WeChatPayGoodsModel.fromJson),
+      lixian: asInt(map.lixian),
+      qubu: asInt(map.qubu),
+      msg: asText(map.msg),
+      expireAt: asAny(map.expire_at),
+    });
+  }
+
+  toJson(): JsonMap {
+    return {
+      list: recordListJson(this.list),
+      lixian: orNull(this.lixian),
+      qubu: orNull(this.qubu),
+      msg: orNull(this.msg),
+      expire_at: orNull(this.expireAt),
+      wxrobot_pay: recordListJson(this.wxrobotPay),
+    };
+  }
+}
+
+/** One hosted WeChat account with its switches and chosen groups; `status` 1 while online. */
+export class WeChatInfoModel {
+  teamHxid?: (WeChatTeamModel | undefined)[];
+  id?: number;
+  wxid?: string;
+  wxname?: string;
+  wxheadurl?: string;
+  wxalias?: JsonValue;
+  status?: number;
+  pyqAuto?: number;
+  teamAuto?: number;
+  team?: number;
+  teamHxidCount?: number;
+  adminAuto?: number;
+
+  constructor(fields: ModelFields<WeChatInfoModel> = {}) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: unknown): WeChatInfoModel | undefined {
+    const map = asMap(json);
+    if (map === undefined) return undefined;
+    return new WeChatInfoModel({
+      teamHxid: decodeList(map.team_hxid, WeChatTeamModel.fromJson),
+      id: asInt(map.id),
+      wxid: asText(map.wxid),
+      wxname: asText(map.wxname),
+      wxheadurl: asText(map.wxheadurl),
+      wxalias: asAny(map.wxalias),
+      status: asInt(map.status),
+      pyqAuto: asInt(map.pyq_auto),
+      teamAuto: asInt(map.team_auto),
+      team: asInt(map.team),
+      teamHxidCount: asInt(map.team_hxid_count),
+      adminAuto: asInt(map.admin_auto),
+    });
+  }
+
+  toJson(): JsonMap {
+    return {
+      id: orNull(this.id),
+      wxid: orNull(this.wxid),
+      wxname: orNull(this.wxname),
+      wxheadurl: orNull(this.wxheadurl),
+      wxalias: orNull(this.wxalias),
+      status: orNull(this.status),
+      pyq_auto: orNull(this.pyqAuto),
+      team_auto: orNull(this.teamAuto),
+      team_hxid: recordListJson(this.teamHxid),
+      team: orNull(this.team),
+      team_hxid_count: orNull(this.teamHxidCount),
+      admin_auto: orNull(this.adminAuto),
+    };
+  }
+}
+
+/** One WeChat group of the account; `is_pyq_shield` 1 while it is chosen. */
+export class WeChatTeamModel {
+  nickName?: string;
+  hashId?: string;
+  headImg?: string;
+  signature?: JsonValue;
+  remark?: string;
+  isPyqShield?: number;
+
+  constructor(fields: ModelFields<WeChatTeamModel> = {}) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: unknown): WeChatTeamModel | undefined {
+    const map = asMap(json);
+    if (map === undefined) return undefined;
+    return new WeChatTeamModel({
+      nickName: asText(map.NickName),
+      hashId: asText(map.hashId),
+      headImg: asText(map.headImg),
+      signature: asAny(map.Signature),
+      remark: asText(map.Remark),
+      isPyqShield: asInt(map.is_pyq_shield),
+    });
+  }
+
+  toJson(): JsonMap {
+    return {
+      NickName: orNull(this.nickName),
+      hashId: orNull(this.hashId),
+      headImg: orNull(this.headImg),
+      Signature: orNull(this.signature),
+      Remark: orNull(this.remark),
+      is_pyq_shield: orNull(this.isPyqShield),
+    };
+  }
+
+  /** The compact JSON text of the encoder's map, the form the group-list requests carry. */
+  toString(): string {
+    return stringifyJson(this.toJson());
+  }
+}
+
+/** One price option of the robot service. */
+export class WeChatPayGoodsModel {
+  title?: string;
+  price?: string;
+  finalPrice?: string;
+
+  constructor(fields: ModelFields<WeChatPayGoodsModel> = {}) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: unknown): WeChatPayGoodsModel | undefined {
+    const map = asMap(json);
+    if (map === undefined) return undefined;
+    return new WeChatPayGoodsModel({
+      title: asText(map.title),
+      price: asText(map.price),
+      finalPrice: asText(map.final_price),
+    });
+  }
+
+  toJson(): JsonMap {
+    return {
+      title: orNull(this.title),
+      price: orNull(this.price),
+      final_price: orNull(this.finalPrice),
+    };
+  }
+}
+
+/** A login QR code (base64 picture) and the login to poll. */
+export class WeChatLoginQrCodeModel {
+  base64Img?: string;
+  uuid?: string;
+
+  constructor(fields: ModelFields<WeChatLoginQrCodeModel> = {}) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: unknown): WeChatLoginQrCodeModel | undefined {
+    const map = asMap(json);
+    if (map === undefined) return undefined;
+    return new WeChatLoginQrCodeModel({
+      base64Img: asText(map.base64Img),
+      uuid: asText(map.Uuid),
+    });
+  }
+
+  toJson(): JsonMap {
+    return {
+      base64Img: orNull(this.base64Img),
+      Uuid: orNull(this.uuid),
+    };
+  }
+}
+
+/** One page of the account's groups. */
+export class WeChatTeamListModel {
+  list?: (WeChatTeamModel | undefined)[];
+  paginate?: PaginateModel;
+
+  constructor(fields: ModelFields<WeChatTeamListModel> = {}) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: unknown): WeChatTeamListModel | undefined {
+    const map = asMap(json);
+    if (map === undefined) return undefined;
+    return new WeChatTeamListModel({
+      list: decodeList(map.list, WeChatTeamModel.fromJson),
+      paginate: decodeRecord(map.paginate, PaginateModel.fromJson),
+    });
+  }
+}
+
+/** A list of groups as text: "[", each group's text form joined by ", ", "]". */
+export function weChatTeamListText(groups: readonly WeChatTeamModel[]): string {
+  return `[${groups.map((group) => group.toString()).join(', ')}]`;
+}

@@ -1,0 +1,129 @@
+import {
+  asTextOfValue,
+  asMap,
+  decodeList,
+  decodeRecord,
+  orNull,
+  recordJson,
+  recordListJson,
+  type JsonMap,
+} from '../convert';
+import type { ModelFields } from '../model_fields';
+import { PaginateModel } from '../public_module/paginate_model';
+
+/** The user's feedback threads, or one thread's opening message with its messages. */
+export class FeedbackListModel {
+  info?: FeedbackModel;
+  list?: (FeedbackModel | undefined)[];
+  paginate?: PaginateModel;
+
+  constructor(fields: ModelFields<FeedbackListModel> = {}) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: unknown): FeedbackListModel | undefined {
+    const map = asMap(json);
+    if (map === undefined) return undefined;
+    return new FeedbackListModel({
+      info: decodeRecord(map.info, FeedbackModel.fromJson),
+      list: decodeList(map.list, FeedbackModel.fromJson),
+      paginate: decodeRecord(map.paginate, PaginateModel.fromJson),
+    });
+  }
+
+  toJson(): JsonMap {
+    return {
+      info: recordJson(this.info),
+      list: recordListJson(this.list),
+      paginate: recordJson(this.paginate),
+    };
+  }
+}
+
+/** One feedback message, the user's or a staff reply; `reply_info` nests further replies. */
+export class FeedbackModel {
+  id?: string;
+  appId?: string;
+  userId?: string;
+  adminId?: string;
+  parentId?: string;
+  ideaId?: string;
+  content?: string;
+  images?: string;
+  createdAt?: string;
+  replyCount?: string;
+  replyInfo?: (FeedbackModel | undefined)[];
+  admin?: AdminModel;
+
+  constructor(fields: ModelFields<FeedbackModel> = {}) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: unknown): FeedbackModel | undefined {
+    const map = asMap(json);
+    if (map === undefined) return undefined;
+    return new FeedbackModel({
+      id: asTextOfValue(map.id),
+      appId: asTextOfValue(map.app_id),
+      userId: asTextOfValue(map.user_id),
+      adminId: asTextOfValue(map.admin_id),
+      parentId: asTextOfValue(map.parent_id),
+      ideaId: asTextOfValue(map.idea_id),
+      content: asTextOfValue(map.content),
+      images: asTextOfValue(map.images),
+      createdAt: asTextOfValue(map.created_at),
+      replyCount: asTextOfValue(map.reply_count),
+      replyInfo: decodeList(map.reply_info, FeedbackModel.fromJson),
+      admin: decodeRecord(map.admin, AdminModel.fromJson),
+    });
+  }
+
+  toJson(): JsonMap {
+    return {
+      id: orNull(this.id),
+      app_id: orNull(this.appId),
+      user_id: orNull(this.userId),
+      admin_id: orNull(this.adminId),
+      parent_id: orNull(this.parentId),
+      idea_id: orNull(this.ideaId),
+      content: orNull(this.content),
+      images: orNull(this.images),
+      created_at: orNull(this.createdAt),
+      reply_count: orNull(this.replyCount),
+      reply_info: recordListJson(this.replyInfo),
+      admin: recordJson(this.admin),
+    };
+  }
+}
+
+/** The staff member who answered. */
+export class AdminModel {
+  avatar?: string;
+  phone?: string;
+  username?: string;
+  nickname?: string;
+
+  constructor(fields: ModelFields<AdminModel> = {}) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: unknown): AdminModel | undefined {
+    const map = asMap(json);
+    if (map === undefined) return undefined;
+    return new AdminModel({
+      avatar: asTextOfValue(map.avatar),
+      phone: asTextOfValue(map.phone),
+      username: asTextOfValue(map.username),
+      nickname: asTextOfValue(map.nickname),
+    });
+  }
+
+  toJson(): JsonMap {
+    return {
+      avatar: orNull(this.avatar),
+      phone: orNull(this.phone),
+      username: orNull(this.username),
+      nickname: orNull(this.nickname),
+    };
+  }
+}
