@@ -1,0 +1,896 @@
+import { BasicsConfigModel } from '../models/basics_config/basics_config_model';
+import { MCInfoModel } from '../models/member_center/mc_info_model';
+import { MCInfoModel2 } from '../models/member_center/mc_info_model2';
+import { MCTaskModel } from '../models/member_center/mc_task_model';
+import { AddressModel } from '../models/public_module/address_model';
+import { ExchangeLogListModel } from '../models/public_module/exchange_log';
+import { FreeListModel } from '../models/public_module/free_list_model';
+import { HorseRacingModel } from '../models/public_module/horse_racing_model';
+import { LaXinModel } from '../models/public_module/la_xin_model';
+import { AwardResultsModel, LuckyAwardListModel, LuckyCheckOrderModel, LuckyWinListModel } from '../models/public_module/lucky_draw';
+import { LuckyGameConfigModel, LuckyGameModel, LuckyRewardLogListModel } from '../models/public_module/lucky_setting';
+import { MessageCategoryModel, MessageListModel } from '../models/public_module/message_model';
+import { GameWithdrawLogModel, PigSettingModel } from '../models/public_module/pig_setting';
+import { CouponLinkModel, PresellListModel } from '../models/public_module/presell_model';
+import { RAConfigModel, RAInfoModel } from '../models/public_module/rank_activity_model';
+import { GameModel, SignInfoModel, TaskCreditsListModel } from '../models/public_module/task_center';
+import { UserBonusModel } from '../models/user_bonus/user_bonus_model';
+import { BalanceListModel } from '../models/user_center/balance_model';
+import { DypCodeModel } from '../models/user_center/dyp_code_model';
+import { DateEarningsModel, EarningsModel } from '../models/user_center/earnings_model';
+import { EarningsPlatformModel } from '../models/user_center/earnings_platform_model';
+import { ExchangeMoneyLogListModel } from '../models/user_center/exchange_money_log_model';
+import { FansCountModel, FansEarningsModel, FansListModel2, FansModel, FansRankingListModel } from '../models/user_center/fans_model';
+import { FavoriteListModel } from '../models/user_center/favorite_model';
+import { FeedbackListModel } from '../models/user_center/feedback_model';
+import { InvitePostersModel } from '../models/user_center/invite_posters_model';
+import { OrderListModel, OrderModel } from '../models/user_center/order_model';
+import { OrderNoticeModel } from '../models/user_center/order_notice_model';
+import { PublishedConfigModel } from '../models/user_center/published_config';
+import { FaddishEarningsModel } from '../models/user_center/release';
+import { UserInfoModel } from '../models/user_center/user_info_model';
+import { WithdrawalRecordListModel, WithdrawalSettingModel } from '../models/user_center/withdrawal_model';
+import { GoodsListModel } from '../models/public_module/goods_list_model';
+import type { JsonMap, JsonValue } from '../utils/json_util';
+import { textForm } from '../models/convert';
+import { RequestError } from './request_error';
+import {
+  codeAsNumber,
+  codeAsText,
+  codeWithData,
+  dataAsItCame,
+  dataAsMap,
+  dataAsText,
+  dataKeyAsMap,
+  listFromData,
+  listFromDataKey,
+  modelFromData,
+  modelFromDataKey,
+  noTest,
+  passingReply,
+  request,
+  textsFromData,
+  textsFromDataKey,
+  wholeReply,
+  type ContextOption,
+  type DataOption,
+  type PageContext,
+} from './request';
+import { storeRatioTable, storeSignedInUser, storeUserRecord } from './user_store';
+import { toast } from '../utils/public_util';
+
+/** User and account, money, fans, orders, messages, tasks, games, campaigns, publishing and configuration. */
+export class BaseRepository {
+  // ---- sign-in and the user record ----
+
+  static async usersLoginRequest(data: JsonMap | null, { context }: ContextOption = {}): Promise<UserInfoModel | undefined> {
+    const reply = await passingReply({
+      verb: 'post',
+      path: 'users/login2',
+      context,
+      data,
+      test: codeAsText('1001', '1002', '1003', '1005'),
+    });
+    const code = textForm(reply.code);
+    if (code === '1002') {
+      throw new RequestError(`1002phone=${textForm(reply.data)}=${textForm(reply.message)}`);
+    }
+    if (code === '1001') await storeSignedInUser(reply);
+    return modelFromData(UserInfoModel)(reply);
+  }
+
+  static async usersGetUserInfoRequest({
+    context,
+    data,
+    cacheUserInfo = true,
+  }: ContextOption & DataOption & { readonly cacheUserInfo?: boolean } = {}): Promise<UserInfoModel | undefined> {
+    const reply = await passingReply({ verb: 'post', path: 'users/user/getUser', context, data, test: codeWithData });
+    const model = modelFromData(UserInfoModel)(reply);
+    await BaseRepository.usersGetUserRatio();
+    if (cacheUserInfo) await storeUserRecord(reply.data ?? null);
+    return model;
+  }
+
+  static async usersGetUserRatio(): Promise<JsonMap> {
+    const reply = await passingReply({ verb: 'get', path: 'users/user/get_ratio', test: codeWithData });
+    await storeRatioTable(reply.data ?? null);
+    return reply;
+  }
+
+  static async usersSetOnlineRequest(context: PageContext | null, data: JsonMap | null): Promise<UserInfoModel | undefined> {
+    const reply = await passingReply({ verb: 'post', path: 'diy/set_online', context, data, test: codeAsText() });
+    await storeSignedInUser(reply);
+    return modelFromData(UserInfoModel)(reply);
+  }
+
+  static async usersLayOutRequest(context: PageContext | null): Promise<JsonMap> {
+    const reply = await passingReply({ verb: 'get', path: 'users/login2/lay_out', context, test: codeAsText() });
+    toast(textForm(reply.message));
+    return reply;
+  }
+
+  static usersSendSmsRequest(data: JsonMap | null): Promise<JsonMap> {
+    return request({ verb: 'get', path: 'users/user/sendSms', data, test: codeAsText(), result: wholeReply });
+  }
+
+  static usersBindPhoneRequest(data: JsonMap | null): Promise<JsonMap> {
+    return request({ verb: 'get', path: 'users/user/bindPhone', data, test: codeAsText('1001', '5002'), result: wholeReply });
+  }
+
+  static usersBindWeChatRequest(context: PageContext | null, data: JsonMap | null): Promise<JsonMap> {
+    return request({
+      verb: 'get',
+      path: 'users/user/bind_wechat',
+      context,
+      data,
+      test: codeAsText('1001', '5002'),
+      result: wholeReply,
+    });
+  }
+
+  static usersUpdateInfoRequest(data: JsonMap | null): Promise<JsonMap> {
+    return request({ verb: 'post', path: 'users/user/update_info', data, test: noTest, result: wholeReply });
+  }
+
+  static usersCloseAccountRequest(context: PageContext | null, data: JsonMap | null): Promise<JsonMap> {
+    return request({ verb: 'get', path: 'users/user/close_account', context, data, test: codeAsText(), result: wholeReply });
+  }
+
+  static usersUnBundlingRequest(context: PageContext | null, data: JsonMap | null): Promise<JsonMap> {
+    return request({
+      verb: 'get',
+      path: 'users/user/change_info_by_type',
+      context,
+      data,
+      test: codeAsText(),
+      result: wholeReply,
+    });
+  }
+
+  static usersGetAlipayUserRequest(context: PageContext | null, data: JsonMap | null): Promise<JsonMap> {
+    return request({ verb: 'post', path: 'users/user/getAliPayUser', context, data, test: codeAsText(), result: wholeReply });
+  }
+
+  static usersPddOauthRequest(context: PageContext | null): Promise<JsonMap> {
+    return request({ verb: 'get', path: 'users/user/pdd_oauth', context, test: codeAsNumber(1001, 1002), result: wholeReply });
+  }
+
+  // ---- configuration and notices ----
+
+  static basicsConfigRequest(): Promise<BasicsConfigModel | undefined> {
+    return request({ verb: 'post', path: 'basics/configuration', test: codeWithData, result: modelFromData(BasicsConfigModel) });
+  }
+
+  static getNoticeRequest(): Promise<JsonMap> {
+    return request({ verb: 'post', path: 'diy/get_notice', test: noTest, result: wholeReply });
+  }
+
+  static basicsOrdersNoticeRequest(): Promise<(OrderNoticeModel | undefined)[]> {
+    return request({
+      verb: 'get',
+      path: 'basics/configuration/orderNotice',
+      test: codeAsText(),
+      result: listFromData(OrderNoticeModel),
+    });
+  }
+
+  // ---- publishing ----
+
+  static getFaddishConfigRequest(context: PageContext | null): Promise<PublishedConfigModel | undefined> {
+    return request({
+      verb: 'get',
+      path: 'taoke/Faddish/index',
+      context,
+      test: codeAsText(),
+      emptyWithoutText: true,
+      result: modelFromData(PublishedConfigModel),
+    });
+  }
+
+  static faddishGoodsRequest(data: JsonMap | null): Promise<JsonMap> {
+    return request({
+      verb: 'post',
+      path: 'taoke/Faddish/addGood',
+      data,
+      test: codeAsText(),
+      emptyWithoutText: true,
+      result: wholeReply,
+    });
+  }
+
+  static getFaddishGoodsListRequest(context: PageContext | null, data: JsonMap | null): Promise<GoodsListModel | undefined> {
+    return request({
+      verb: 'get',
+      path: 'taoke/Faddish/goodList',
+      context,
+      data,
+      test: codeAsText(),
+      emptyWithoutText: true,
+      result: modelFromData(GoodsListModel),
+    });
+  }
+
+  static getFaddishEarningsRequest(context: PageContext | null): Promise<FaddishEarningsModel | undefined> {
+    return request({
+      verb: 'get',
+      path: 'taoke/Faddish/earnings',
+      context,
+      test: codeAsText(),
+      emptyWithoutText: true,
+      result: modelFromData(FaddishEarningsModel),
+    });
+  }
+
+  static getHotShareRequest(context: PageContext | null, data: JsonMap | null): Promise<PresellListModel | undefined> {
+    return request({
+      verb: 'get',
+      path: 'taoke/faddish',
+      context,
+      data,
+      test: codeAsNumber(),
+      emptyWithoutText: true,
+      result: modelFromData(PresellListModel),
+    });
+  }
+
+  static getUserToSave(context: PageContext | null, data: JsonMap | null): Promise<string | null> {
+    return request({
+      verb: 'get',
+      path: 'taoke/goods/userToSave',
+      context,
+      data,
+      test: codeAsNumber(),
+      emptyWithoutText: true,
+      result: dataAsText,
+    });
+  }
+
+  // ---- local services ----
+
+  static basicsOrdersDypH5Request({ context }: ContextOption = {}): Promise<DypCodeModel | undefined> {
+    return request({ verb: 'get', path: 'basics/Lifetool/dypH5', context, test: codeAsText(), result: modelFromData(DypCodeModel) });
+  }
+
+  // ---- campaigns ----
+
+  static getLaXinRequest({ data }: DataOption = {}): Promise<LaXinModel | undefined> {
+    return request({ verb: 'get', path: 'basics/laxin', data, test: codeAsNumber(), result: modelFromData(LaXinModel) });
+  }
+
+  /** The commission race asks the same as the invitation race. */
+  static getRankingRequest(options: DataOption = {}): Promise<LaXinModel | undefined> {
+    return BaseRepository.getLaXinRequest(options);
+  }
+
+  static getRankActivityConfigRequest(data: JsonMap | null): Promise<RAConfigModel | undefined> {
+    return request({
+      verb: 'get',
+      path: 'basics/activity/get_activity_config',
+      data,
+      test: codeAsText(),
+      result: modelFromDataKey('config', RAConfigModel),
+    });
+  }
+
+  static getRankActivityInfoRequest(data: JsonMap | null): Promise<RAInfoModel | undefined> {
+    return request({
+      verb: 'get',
+      path: 'basics/activity/get_activity_info',
+      data,
+      test: codeAsText(),
+      result: modelFromData(RAInfoModel),
+    });
+  }
+
+  static getRedPacketRequest(context: PageContext | null, data: JsonMap | null): Promise<HorseRacingModel | undefined> {
+    return request({
+      verb: 'get',
+      path: 'basics/activity/redPacket',
+      context,
+      data,
+      test: codeAsNumber(),
+      result: modelFromData(HorseRacingModel),
+    });
+  }
+
+  static getPresellHandselRequest(context: PageContext | null, data: JsonMap | null): Promise<CouponLinkModel | undefined> {
+    return request({
+      verb: 'get',
+      path: 'taoke/coupon/couponurl',
+      context,
+      data,
+      test: codeAsText(),
+      emptyWithoutText: true,
+      result: modelFromData(CouponLinkModel),
+    });
+  }
+
+  static getFreeListRequest(context: PageContext | null): Promise<FreeListModel | undefined> {
+    return request({ verb: 'get', path: 'taoke/free/tljFreeList', context, test: codeAsNumber(), result: modelFromData(FreeListModel) });
+  }
+
+  static getFreeCouponAmoyRequest(context: PageContext | null, data: JsonMap | null): Promise<JsonMap> {
+    return request({ verb: 'get', path: 'taoke/couponAmoy', context, data, test: noTest, result: wholeReply });
+  }
+
+  // ---- orders and earnings ----
+
+  static usersOrdersIndexRequest(data: JsonMap | null, { context }: ContextOption = {}): Promise<OrderListModel | undefined> {
+    return request({ verb: 'get', path: 'users/orders/index', context, data, test: codeAsText(), result: modelFromData(OrderListModel) });
+  }
+
+  static usersOrdersTopRequest(context: PageContext | null, data: JsonMap | null): Promise<(OrderModel | undefined)[]> {
+    return request({ verb: 'get', path: 'users/Orders/orderTop', context, data, test: codeAsText(), result: listFromData(OrderModel) });
+  }
+
+  static usersGetIncomeRequest(): Promise<EarningsModel | undefined> {
+    return request({ verb: 'get', path: 'users/user/get_income', test: codeAsText(), result: modelFromData(EarningsModel) });
+  }
+
+  static usersGetIncomeInfoRequest(
+    context: PageContext | null,
+    data: JsonMap | null,
+  ): Promise<(EarningsPlatformModel | undefined)[]> {
+    return request({
+      verb: 'get',
+      path: 'users/user/get_income_info',
+      context,
+      data,
+      test: codeAsText(),
+      result: listFromData(EarningsPlatformModel),
+    });
+  }
+
+  static usersNewIncomeInfoRequest(context: PageContext | null, data: JsonMap | null): Promise<OrderListModel | undefined> {
+    return request({
+      verb: 'get',
+      path: 'users/user/new_income_info',
+      context,
+      data,
+      test: codeAsText(),
+      result: modelFromData(OrderListModel),
+    });
+  }
+
+  static usersGetIncomeTypeRequest(
+    context: PageContext | null,
+    data: JsonMap | null,
+  ): Promise<(EarningsPlatformModel | undefined)[]> {
+    return request({
+      verb: 'get',
+      path: 'users/user/get_income_type',
+      context,
+      data,
+      test: codeAsText(),
+      result: listFromData(EarningsPlatformModel),
+    });
+  }
+
+  static usersHistoryReportRequest(context: PageContext | null, data: JsonMap | null): Promise<(DateEarningsModel | undefined)[]> {
+    return request({
+      verb: 'get',
+      path: 'users/user/history_report',
+      context,
+      data,
+      test: codeAsText(),
+      result: listFromData(DateEarningsModel),
+    });
+  }
+
+  // ---- balance and withdrawal ----
+
+  static usersCreditLogRequest(data: JsonMap | null, { context }: ContextOption = {}): Promise<BalanceListModel | undefined> {
+    return request({ verb: 'get', path: 'users/user/credit_log', context, data, test: codeAsText(), result: modelFromData(BalanceListModel) });
+  }
+
+  static usersStaticLogRequest(data: JsonMap | null, { context }: ContextOption = {}): Promise<BalanceListModel | undefined> {
+    return request({
+      verb: 'get',
+      path: 'users/user/get_static_log',
+      context,
+      data,
+      test: codeAsText(),
+      result: modelFromData(BalanceListModel),
+    });
+  }
+
+  /** `type` only chooses the log: "1" the commission records, anything else the withdrawal records. */
+  static usersRecordRequest(
+    data: JsonMap | null,
+    { context, type = '1' }: ContextOption & { readonly type?: string } = {},
+  ): Promise<WithdrawalRecordListModel | undefined> {
+    return request({
+      verb: 'get',
+      path: type === '1' ? 'users/user/credit_log' : 'users/user/userRecord',
+      context,
+      data,
+      test: codeAsText(),
+      result: modelFromData(WithdrawalRecordListModel),
+    });
+  }
+
+  static usersWithdrawRuleRequest(): Promise<WithdrawalSettingModel | undefined> {
+    return request({
+      verb: 'get',
+      path: 'users/user/get_withdraw_rule',
+      test: codeAsText(),
+      result: modelFromData(WithdrawalSettingModel),
+    });
+  }
+
+  static async usersWithdrawRequest(
+    context: PageContext | null,
+    data: JsonMap | null,
+    { isActivity = false }: { readonly isActivity?: boolean } = {},
+  ): Promise<JsonMap> {
+    const reply = await passingReply({
+      verb: 'post',
+      path: isActivity ? 'users/user/activity_withdraw' : 'users/user/withdraw',
+      context,
+      data,
+      test: codeAsText(),
+    });
+    // The money has left the balance by now: whatever the message is, the withdrawal succeeded.
+    toast(textForm(reply.message));
+    return reply;
+  }
+
+  // ---- points exchange and bonus ----
+
+  static usersCodeSettingRequest(): Promise<JsonMap | undefined> {
+    return request({ verb: 'post', path: 'users/points/get_system_setting', test: codeAsText(), result: dataKeyAsMap('config') });
+  }
+
+  static usersExchangeMoneyRequest(data: JsonMap | null): Promise<JsonMap> {
+    return request({ verb: 'post', path: 'users/points/exchange_money', data, test: noTest, result: wholeReply });
+  }
+
+  static usersExchangeCodeRequest(data: JsonMap | null): Promise<JsonMap> {
+    return request({ verb: 'post', path: 'users/points/exchange_inviter_code', data, test: noTest, result: wholeReply });
+  }
+
+  static usersExchangeLogRequest(context: PageContext | null, data: JsonMap | null): Promise<ExchangeMoneyLogListModel | undefined> {
+    return request({
+      verb: 'get',
+      path: 'users/points/exchange_log',
+      context,
+      data,
+      test: codeAsText(),
+      emptyWithoutText: true,
+      result: modelFromData(ExchangeMoneyLogListModel),
+    });
+  }
+
+  static usersCheckBonusOffRequest(): Promise<JsonMap> {
+    return request({ verb: 'get', path: 'users/user/check_bonus_off', test: codeAsText(), result: wholeReply });
+  }
+
+  static usersCheckBonusRequest(): Promise<UserBonusModel | undefined> {
+    return request({ verb: 'get', path: 'users/user/check_bonus', test: codeWithData, result: modelFromData(UserBonusModel) });
+  }
+
+  static usersReceiveBonusRequest(): Promise<JsonMap> {
+    return request({ verb: 'get', path: 'users/user/receive_bonus', test: codeAsText(), result: wholeReply });
+  }
+
+  // ---- fans and invitations ----
+
+  static usersFansCountRequest(): Promise<FansCountModel | undefined> {
+    return request({ verb: 'get', path: 'users/user/card_info', test: codeAsText(), result: modelFromData(FansCountModel) });
+  }
+
+  static usersFansListRequest(data: JsonMap | null, { context }: ContextOption = {}): Promise<FansListModel2 | undefined> {
+    return request({ verb: 'get', path: 'users/user/fans_list', context, data, test: codeAsText(), result: modelFromData(FansListModel2) });
+  }
+
+  static usersSonFansListRequest(data: JsonMap | null, { context }: ContextOption = {}): Promise<FansListModel2 | undefined> {
+    return request({
+      verb: 'get',
+      path: 'users/user/son_fan_list',
+      context,
+      data,
+      test: codeAsText(),
+      result: modelFromData(FansListModel2),
+    });
+  }
+
+  static usersSearchFansRequest(context: PageContext | null, data: JsonMap | null): Promise<(UserInfoModel | undefined)[]> {
+    return request({ verb: 'get', path: 'users/user/search_fans', context, data, test: codeAsText(), result: listFromData(UserInfoModel) });
+  }
+
+  static usersFansInfoRequest(data: JsonMap | null): Promise<FansEarningsModel | undefined> {
+    return request({ verb: 'get', path: 'users/user/son_info', data, test: codeAsText(), result: modelFromData(FansEarningsModel) });
+  }
+
+  static usersSetRemarkRequest(data: JsonMap | null): Promise<JsonMap> {
+    return request({ verb: 'post', path: 'users/user/set_remark', data, test: codeAsText(), result: wholeReply });
+  }
+
+  static usersGetParentRequest(): Promise<FansModel | undefined> {
+    return request({ verb: 'get', path: 'users/user/get_parent', test: codeAsText(), result: modelFromDataKey('info', FansModel) });
+  }
+
+  static usersWinnersListRequest(context: PageContext | null, data: JsonMap | null): Promise<FansRankingListModel | undefined> {
+    return request({
+      verb: 'get',
+      path: 'users/user/winnersList',
+      context,
+      data,
+      test: codeAsText(),
+      result: modelFromData(FansRankingListModel),
+    });
+  }
+
+  static usersQrCodeInviteRequest(context: PageContext | null, { data }: DataOption = {}): Promise<InvitePostersModel | undefined> {
+    return request({
+      verb: 'get',
+      path: 'users/Qrcodes/Invite',
+      context,
+      data,
+      test: codeAsText(),
+      result: modelFromData(InvitePostersModel),
+    });
+  }
+
+  static usersCreateCodeRequest(): Promise<string[]> {
+    return request({ verb: 'post', path: 'users/user/create_code', test: codeAsText('1001', '1002'), result: textsFromDataKey('code') });
+  }
+
+  static usersGetCodeListRequest(): Promise<string[]> {
+    return request({ verb: 'post', path: 'users/user/getCodeList', test: codeWithData, result: textsFromData });
+  }
+
+  static usersBindInviterRequest(data: JsonMap | null): Promise<JsonMap> {
+    return request({ verb: 'get', path: 'users/user/bindInviter', data, test: codeAsText(), result: wholeReply });
+  }
+
+  // ---- messages, addresses, feedback and favourites ----
+
+  static usersMessageCateRequest(): Promise<(MessageCategoryModel | undefined)[]> {
+    return request({ verb: 'get', path: 'users/message/cate', test: codeAsText(), result: listFromData(MessageCategoryModel) });
+  }
+
+  static usersMessageListRequest(context: PageContext | null, { data }: DataOption = {}): Promise<MessageListModel | undefined> {
+    return request({ verb: 'get', path: 'users/message', context, data, test: codeAsText(), result: modelFromData(MessageListModel) });
+  }
+
+  static getAddressListRequest(context: PageContext | null = null): Promise<(AddressModel | undefined)[]> {
+    return request({
+      verb: 'get',
+      path: 'basics/Address/list',
+      context,
+      test: codeAsText(),
+      emptyWithoutText: true,
+      result: listFromData(AddressModel),
+    });
+  }
+
+  static getAddressAddRequest(data: JsonMap | null): Promise<JsonMap> {
+    return request({ verb: 'post', path: 'basics/Address/add', data, test: codeAsText(), emptyWithoutText: true, result: wholeReply });
+  }
+
+  static getAddressEditRequest(id: string | number, data: JsonMap | null): Promise<JsonMap> {
+    return request({
+      verb: 'post',
+      path: `basics/Address/edit?id=${encodeURIComponent(textForm(id))}`,
+      data,
+      test: codeAsText(),
+      emptyWithoutText: true,
+      result: wholeReply,
+    });
+  }
+
+  static getAddressDeleteRequest(data: JsonMap | null): Promise<JsonMap> {
+    return request({ verb: 'post', path: 'basics/Address/del', data, test: codeAsText(), emptyWithoutText: true, result: wholeReply });
+  }
+
+  static usersCommitIdeasRequest(data: JsonMap | null): Promise<JsonMap> {
+    return request({
+      verb: 'post',
+      path: 'users/user_ideas/commit_ideas',
+      data,
+      test: codeAsText(),
+      emptyWithoutText: true,
+      result: wholeReply,
+    });
+  }
+
+  static getUserIdeasRequest(context: PageContext | null, data: JsonMap | null): Promise<FeedbackListModel | undefined> {
+    return request({
+      verb: 'get',
+      path: 'users/user_ideas/my_ideas_list',
+      context,
+      data,
+      test: codeAsText(),
+      emptyWithoutText: true,
+      result: modelFromData(FeedbackListModel),
+    });
+  }
+
+  static getUserIdeaInfoRequest(data: JsonMap | null): Promise<FeedbackListModel | undefined> {
+    return request({
+      verb: 'get',
+      path: 'users/user_ideas/get_idea_info',
+      data,
+      test: codeAsText(),
+      emptyWithoutText: true,
+      result: modelFromData(FeedbackListModel),
+    });
+  }
+
+  static usersCollectListRequest(context: PageContext | null, data: JsonMap | null): Promise<FavoriteListModel | undefined> {
+    return request({
+      verb: 'get',
+      path: 'users/user/collect_list',
+      context,
+      data,
+      test: codeAsText(),
+      result: modelFromData(FavoriteListModel),
+    });
+  }
+
+  static usersAddCollectRequest(context: PageContext | null, data: JsonMap | null): Promise<JsonMap> {
+    return request({ verb: 'get', path: 'users/user/add_collect', context, data, test: noTest, result: wholeReply });
+  }
+
+  static usersDelCollectRequest(context: PageContext | null, data: JsonMap | null): Promise<JsonMap> {
+    return request({ verb: 'get', path: 'users/user/del_collect', context, data, test: noTest, result: wholeReply });
+  }
+
+  static usersCheckCollectRequest(context: PageContext | null, data: JsonMap | null): Promise<JsonMap | undefined> {
+    return request({ verb: 'get', path: 'users/user/check_collect', context, data, test: codeAsText(), result: dataAsMap });
+  }
+
+  // ---- games and lotteries ----
+
+  static getGameListRequest(): Promise<(GameModel | undefined)[]> {
+    return request({
+      verb: 'get',
+      path: 'game/index',
+      test: codeAsText(),
+      emptyWithoutText: true,
+      result: listFromDataKey('list', GameModel),
+    });
+  }
+
+  static gameWithdrawRequest(context: PageContext | null, data: JsonMap | null): Promise<JsonMap> {
+    return request({
+      verb: 'post',
+      path: 'game/index/withdraw',
+      context,
+      data,
+      test: codeAsText(),
+      emptyWithoutText: true,
+      result: wholeReply,
+    });
+  }
+
+  static getGameWithdrawLogRequest(context: PageContext | null, data: JsonMap | null): Promise<(GameWithdrawLogModel | undefined)[]> {
+    return request({
+      verb: 'post',
+      path: 'game/index/withdraw_log',
+      context,
+      data,
+      test: codeAsText(),
+      emptyWithoutText: true,
+      result: listFromDataKey('list', GameWithdrawLogModel),
+    });
+  }
+
+  static getGamePigSettingRequest(context: PageContext | null, data: JsonMap | null): Promise<PigSettingModel | undefined> {
+    return request({
+      verb: 'get',
+      path: 'game/pig/get_setting',
+      context,
+      data,
+      test: codeAsText(),
+      emptyWithoutText: true,
+      result: modelFromData(PigSettingModel),
+    });
+  }
+
+  static getGamePigPlayRequest(context: PageContext | null, data: JsonMap | null): Promise<JsonValue> {
+    return request({
+      verb: 'get',
+      path: 'game/pig/play',
+      context,
+      data,
+      test: codeAsText(),
+      emptyWithoutText: true,
+      result: dataAsItCame,
+    });
+  }
+
+  static getGamePigRewardRequest(context: PageContext | null, data: JsonMap | null): Promise<JsonMap> {
+    return request({
+      verb: 'get',
+      path: 'game/pig/reward',
+      context,
+      data,
+      test: codeAsText(),
+      emptyWithoutText: true,
+      result: wholeReply,
+    });
+  }
+
+  static getGameLuckySettingRequest(context: PageContext | null, data: JsonMap | null): Promise<LuckyGameModel | undefined> {
+    return request({
+      verb: 'get',
+      path: 'game/lucky/get_setting',
+      context,
+      data,
+      test: codeAsText(),
+      emptyWithoutText: true,
+      result: modelFromData(LuckyGameModel),
+    });
+  }
+
+  static getGameLuckyPlayRequest(context: PageContext | null, data: JsonMap | null): Promise<LuckyGameConfigModel | undefined> {
+    return request({
+      verb: 'get',
+      path: 'game/lucky/play',
+      context,
+      data,
+      test: codeAsText(),
+      emptyWithoutText: true,
+      result: modelFromData(LuckyGameConfigModel),
+    });
+  }
+
+  static getGameLuckyRewardRequest(context: PageContext | null, data: JsonMap | null): Promise<JsonMap> {
+    return request({
+      verb: 'get',
+      path: 'game/lucky/reward',
+      context,
+      data,
+      test: codeAsText(),
+      emptyWithoutText: true,
+      result: wholeReply,
+    });
+  }
+
+  static getGameLuckyRewardLogRequest(context: PageContext | null, data: JsonMap | null): Promise<LuckyRewardLogListModel | undefined> {
+    return request({
+      verb: 'get',
+      path: 'game/lucky/reward_log',
+      context,
+      data,
+      test: codeAsText(),
+      emptyWithoutText: true,
+      result: modelFromData(LuckyRewardLogListModel),
+    });
+  }
+
+  static getDrawGoodsRequest(context: PageContext | null): Promise<LuckyAwardListModel | undefined> {
+    return request({ verb: 'get', path: 'basics/draw', context, test: codeAsNumber(), result: modelFromData(LuckyAwardListModel) });
+  }
+
+  static getDrawWinningRequest(context: PageContext | null): Promise<AwardResultsModel | undefined> {
+    return request({ verb: 'get', path: 'basics/draw/winning', context, test: codeAsNumber(), result: modelFromData(AwardResultsModel) });
+  }
+
+  static getDrawOrderListRequest(context: PageContext | null, data: JsonMap | null): Promise<LuckyWinListModel | undefined> {
+    return request({
+      verb: 'get',
+      path: 'basics/draw/orderList',
+      context,
+      data,
+      test: codeAsNumber(),
+      result: modelFromData(LuckyWinListModel),
+    });
+  }
+
+  static drawCheckOrderRequest(context: PageContext | null, data: JsonMap | null): Promise<LuckyCheckOrderModel | undefined> {
+    return request({
+      verb: 'get',
+      path: 'basics/draw/checkOrder',
+      context,
+      data,
+      test: codeAsNumber(),
+      result: modelFromData(LuckyCheckOrderModel),
+    });
+  }
+
+  static drawSetAddressRequest(context: PageContext | null, data: JsonMap | null): Promise<JsonMap> {
+    return request({ verb: 'get', path: 'basics/draw/setAddress', context, data, test: codeAsNumber(), result: wholeReply });
+  }
+
+  // ---- tasks, sign-in and points goods ----
+
+  static usersTaskInfoRequest(): Promise<MCInfoModel | undefined> {
+    return request({ verb: 'get', path: 'users/task', test: codeAsText(), result: modelFromData(MCInfoModel) });
+  }
+
+  static usersTaskNewRequest(): Promise<MCInfoModel2 | undefined> {
+    return request({ verb: 'get', path: 'users/task/new', test: codeAsText(), result: modelFromData(MCInfoModel2) });
+  }
+
+  static usersTaskUpgradeRequest(): Promise<JsonMap> {
+    return request({ verb: 'get', path: 'users/Task/upgrade', test: noTest, result: wholeReply });
+  }
+
+  static usersTaskListRequest(data: JsonMap | null): Promise<(MCTaskModel | undefined)[]> {
+    return request({ verb: 'get', path: 'users/Task/list', data, test: codeAsText(), result: listFromData(MCTaskModel) });
+  }
+
+  static usersTaskGetCreditRequest(data: JsonMap | null): Promise<JsonMap> {
+    return request({ verb: 'get', path: 'users/Task/getCredit', data, test: codeAsText(), result: wholeReply });
+  }
+
+  /** The daily sign-in: the same claim as a task's, keyed "sign". */
+  static getTaskAwardRequest(data: JsonMap | null): Promise<JsonMap> {
+    return request({
+      verb: 'get',
+      path: 'users/Task/getCredit',
+      data,
+      test: codeAsText(),
+      emptyWithoutText: true,
+      result: wholeReply,
+    });
+  }
+
+  static usersTaskWeChatStartRequest(): Promise<JsonMap> {
+    return request({ verb: 'get', path: 'users/Task/wechatShart', test: codeAsText(), result: wholeReply });
+  }
+
+  static usersTaskGetWeChatRequest(): Promise<JsonValue> {
+    return request({ verb: 'get', path: 'users/task/getWechat', test: codeAsText(), result: dataAsItCame });
+  }
+
+  static getTaskSignInfoRequest(context: PageContext | null): Promise<SignInfoModel | undefined> {
+    return request({
+      verb: 'get',
+      path: 'users/task/appSignList',
+      context,
+      test: codeAsText(),
+      emptyWithoutText: true,
+      result: modelFromData(SignInfoModel),
+    });
+  }
+
+  static getTaskSignPushRequest(data: JsonMap | null): Promise<JsonMap> {
+    return request({
+      verb: 'get',
+      path: 'users/task/signPush',
+      data,
+      test: codeAsText(),
+      emptyWithoutText: true,
+      result: wholeReply,
+    });
+  }
+
+  static getTaskCreditsExchangeRequest({ context, data }: ContextOption & DataOption = {}): Promise<TaskCreditsListModel | undefined> {
+    return request({
+      verb: 'get',
+      path: 'basics/Good/integralGood',
+      context,
+      data,
+      test: codeAsText(),
+      emptyWithoutText: true,
+      result: modelFromData(TaskCreditsListModel),
+    });
+  }
+
+  static submitExchangeGoodsRequest(data: JsonMap | null): Promise<JsonMap> {
+    return request({
+      verb: 'get',
+      path: 'basics/Good/integralOrder',
+      data,
+      test: codeAsText(),
+      emptyWithoutText: true,
+      result: wholeReply,
+    });
+  }
+
+  static getCreditsExchangeLogRequest(context: PageContext | null, data: JsonMap | null): Promise<ExchangeLogListModel | undefined> {
+    return request({
+      verb: 'get',
+      path: 'basics/Good/integralOrderList',
+      context,
+      data,
+      test: codeAsText(),
+      emptyWithoutText: true,
+      result: modelFromData(ExchangeLogListModel),
+    });
+  }
+}
