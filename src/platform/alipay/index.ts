@@ -1,0 +1,10 @@
+import { createImplementationHolder } from '../implementation_holder';
+import type { AlipaySdk } from './alipay_types';
+import { defaultAlipay } from './implementation';
+
+export * from './alipay_types';
+
+const holder = createImplementationHolder<AlipaySdk>(defaultAlipay);
+
+export const getAlipay = holder.get;
+export const setAlipayForTesting = holder.setForTesting;

@@ -1,0 +1,4 @@
+import type { GallerySaver } from './gallery_types';
+import { nativeGallery } from './native_gallery';
+
+export const defaultGallery: GallerySaver = nativeGallery;

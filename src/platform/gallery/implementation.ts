@@ -1,0 +1,4 @@
+import type { GallerySaver } from './gallery_types';
+import { webGallery } from './web_gallery';
+
+export const defaultGallery: GallerySaver = webGallery;

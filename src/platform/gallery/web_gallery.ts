@@ -1,0 +1,43 @@
+import { rejectNotSupported } from '../platform_error';
+import { imageSuffix, uniqueFileName, videoSuffix } from './file_names';
+import type { GallerySaver } from './gallery_types';
+
+const mimeTypes: Readonly<Record<string, string>> = { png: 'image/png', gif: 'image/gif', jpg: 'image/jpeg' };
+
+/** A browser has no gallery: the file is offered as a download instead. */
+function downloadBlob(blob: Blob, fileName: string): void {
+  const url = URL.createObjectURL(blob);
+  const link = document.createElement('a');
+  link.href = url;
+  link.download = fileName;
+  link.rel = 'noopener';
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
+  // The click starts the download synchronously; the address is no longer needed after it.
+  setTimeout(() => URL.revokeObjectURL(url), 0);
+}
+
+function hasDocument(): boolean {
+  return typeof document !== 'undefined' && typeof URL.createObjectURL === 'function';
+}
+
+export const webGallery: GallerySaver = {
+  saveImageBytes: async (bytes) => {
+    if (!hasDocument()) {
+      return rejectNotSupported('Gallery', 'saveImageBytes');
+    }
+    const suffix = imageSuffix(bytes);
+    downloadBlob(new Blob([bytes as Uint8Array<ArrayBuffer>], { type: mimeTypes[suffix] }), uniqueFileName('image', suffix));
+  },
+  saveNetworkVideo: async (url) => {
+    if (!hasDocument()) {
+      return rejectNotSupported('Gallery', 'saveNetworkVideo');
+    }
+    const response = await fetch(url);
+    if (!response.ok) {
+      throw new Error(`video download failed with status ${response.status}`);
+    }
+    downloadBlob(await response.blob(), uniqueFileName('video', videoSuffix(url)));
+  },
+};

@@ -1,0 +1,8 @@
+export interface LinkingService {
+  /** Whether an address or app link (such as "taobao://") can be opened here. */
+  canOpenUrl(url: string): Promise<boolean>;
+  /** Opens the address outside the app; rejects when it cannot. */
+  openUrl(url: string): Promise<void>;
+  /** Opens this app's page in the system settings (to allow notifications, for example). */
+  openAppSettings(): Promise<void>;
+}

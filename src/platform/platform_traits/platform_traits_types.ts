@@ -1,0 +1,57 @@
+/**
+ * The few behaviours that differ between Android, iOS and the web build, each named
+ * by what it means for the app, so business code asks about the behaviour and never
+ * about the platform.
+ */
+export interface PlatformTraits {
+  /**
+   * Reading the clipboard is shown to the user (the iOS paste notice, a browser's
+   * permission): the start-up check waits a second and runs only when the text
+   * changed, remembering the last text read.
+   */
+  readonly clipboardReadsAreNoticed: boolean;
+  /** The configured release the installed app follows: its version fields, and how "立即更新" works. */
+  readonly releaseChannel: 'ios' | 'android';
+  /** The Taobao hand-over first checks that "taobao://" opens, else uses the in-app browser. */
+  readonly taobaoNeedsInstalledApp: boolean;
+  /** The system share can take several pictures at once (the "更多" share target). */
+  readonly sharesManyImagesNatively: boolean;
+  /** The device word of the in-app browser's own user agent ("iPhone;…" or "Android;…"). */
+  readonly userAgentDevice: 'iPhone' | 'Android';
+  /** The status bar is transparent over the app's content. */
+  readonly transparentStatusBar: boolean;
+  /** The settings page offers the account-security and privacy rows. */
+  readonly showsAccountSettingsRows: boolean;
+}
+
+export const androidTraits: PlatformTraits = {
+  clipboardReadsAreNoticed: false,
+  releaseChannel: 'android',
+  taobaoNeedsInstalledApp: false,
+  sharesManyImagesNatively: false,
+  userAgentDevice: 'Android',
+  transparentStatusBar: true,
+  showsAccountSettingsRows: true,
+};
+
+export const iosTraits: PlatformTraits = {
+  clipboardReadsAreNoticed: true,
+  releaseChannel: 'ios',
+  taobaoNeedsInstalledApp: true,
+  sharesManyImagesNatively: true,
+  userAgentDevice: 'iPhone',
+  transparentStatusBar: false,
+  showsAccountSettingsRows: false,
+};
+
+/**
+ * The browser build: its clipboard reads ask for permission, it cannot hand over to
+ * the Taobao SDK (so the in-app browser serves) and has no native share of several
+ * pictures; otherwise it follows Android.
+ */
+export const webTraits: PlatformTraits = {
+  ...androidTraits,
+  clipboardReadsAreNoticed: true,
+  taobaoNeedsInstalledApp: true,
+  transparentStatusBar: false,
+};

@@ -1,0 +1,32 @@
+import type { LinkingService } from '../linking';
+import { FakeRecorder } from './fake_recorder';
+
+/** Opens the addresses whose scheme is in `openableSchemes` ("https", "taobao", …). */
+export class FakeLinking extends FakeRecorder<LinkingService> implements LinkingService {
+  constructor(readonly openableSchemes: Set<string> = new Set(['http', 'https'])) {
+    super();
+  }
+
+  private openable(url: string): boolean {
+    const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1]?.toLowerCase();
+    return scheme !== undefined && this.openableSchemes.has(scheme);
+  }
+
+  canOpenUrl(url: string): Promise<boolean> {
+    return this.reply('canOpenUrl', [url], this.openable(url));
+  }
+  async openUrl(url: string): Promise<void> {
+    await this.reply('openUrl', [url], undefined);
+    if (!this.openable(url)) {
+      throw new Error(`cannot open ${url}`);
+    }
+  }
+  openAppSettings(): Promise<void> {
+    return this.reply('openAppSettings', [], undefined);
+  }
+
+  /** The addresses opened so far. */
+  openedUrls(): string[] {
+    return this.callsOf('openUrl').map((args) => String(args[0]));
+  }
+}

@@ -1,0 +1,14 @@
+import { createImplementationHolder } from '../implementation_holder';
+import { defaultWeChat } from './implementation';
+import type { WeChatSdk } from './wechat_types';
+
+export * from './wechat_types';
+export { authorizeWithWeChat, type WeChatAuthOptions, type WeChatAuthResponse } from './authorize';
+export { payWithWeChat, type WeChatPaymentResponse } from './payment';
+export type { AwaitResponseOptions } from './await_response';
+
+const holder = createImplementationHolder<WeChatSdk>(defaultWeChat);
+
+/** The WeChat SDK of this build: the native bridge when the app has it, else "not installed". */
+export const getWeChat = holder.get;
+export const setWeChatForTesting = holder.setForTesting;
