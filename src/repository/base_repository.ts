@@ -33,6 +33,7 @@ import { WithdrawalRecordListModel, WithdrawalSettingModel } from '../models/use
 import { GoodsListModel } from '../models/public_module/goods_list_model';
 import type { JsonMap, JsonValue } from '../utils/json_util';
 import { textForm } from '../models/convert';
+import { uploadImageRequest } from './outside/image_upload_request';
 import { RequestError } from './request_error';
 import {
   codeAsNumber,
@@ -153,6 +154,11 @@ export class BaseRepository {
 
   static usersPddOauthRequest(context: PageContext | null): Promise<JsonMap> {
     return request({ verb: 'get', path: 'users/user/pdd_oauth', context, test: codeAsNumber(1001, 1002), result: wholeReply });
+  }
+
+  /** Uploads a local picture to the object store; completes with its address there. */
+  static uploadImageRequest(path: string): Promise<string> {
+    return uploadImageRequest(path);
   }
 
   // ---- configuration and notices ----
