@@ -4,7 +4,7 @@ import { CacheUtil } from '../../utils/cache_util';
 import { toast } from '../../utils/public_util';
 import { BaseRepository } from '../base_repository';
 import { RequestError } from '../request_error';
-import { describeMethods, model, whole } from './method_table';
+import { describeMethods, whole } from './method_table';
 import { reply, settle, startStandIn } from './stand_in';
 
 jest.mock('../../utils/public_util', () => ({ ...jest.requireActual('../../utils/public_util'), toast: jest.fn() }));
