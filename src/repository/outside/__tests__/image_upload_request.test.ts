@@ -35,6 +35,12 @@ async function failureText(promise: Promise<unknown>): Promise<string | null> {
   return (outcome.error as RequestError).text;
 }
 
+/** The form as undici's FormData shows it (the React Native typing has no readers). */
+interface SentForm {
+  entries(): IterableIterator<[string, unknown]>;
+  get(name: string): unknown;
+}
+
 function uploads() {
   return server.sent.filter((request) => request.method === 'POST');
 }
@@ -45,7 +51,7 @@ test('posts the signed form in order and resolves with the picture address, alwa
 
   const [sent] = uploads();
   expect(sent.url.href).toBe(`${server.stub.url}/oss`);
-  const form = sent.body as FormData;
+  const form = sent.body as SentForm;
   const fields = [...form.entries()];
   expect(fields.map(([name]) => name)).toEqual([
     'Filename',
