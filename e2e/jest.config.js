@@ -1,0 +1,13 @@
+/** Browser tests: Playwright driving Chromium against the web export and the stand-in server. */
+module.exports = {
+  rootDir: '..',
+  testEnvironment: 'node',
+  testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
+  transform: {
+    '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'], configFile: false, babelrc: false }],
+  },
+  globalSetup: '<rootDir>/e2e/support/global_setup.js',
+  globalTeardown: '<rootDir>/e2e/support/global_teardown.js',
+  testTimeout: 60000,
+  maxWorkers: process.env.E2E_WORKERS || '50%',
+};

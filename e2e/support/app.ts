@@ -1,0 +1,141 @@
+import { randomUUID } from 'crypto';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
+
+import { CHROMIUM_FLAGS, chromiumPath } from './chromium';
+import { pageScript } from './page_scripts';
+import { storedPreference } from './preferences';
+import { saveScreenshot } from './screenshot';
+import { StubSession, stubUrl, type FixtureSpec } from './stub_session';
+
+export const VIEWPORT = { width: 375, height: 667 };
+export const TOAST_TEST_ID = 'app-toast';
+
+export interface OpenOptions {
+  /** Preferences as the app stores them: true as a flag, anything else as its JSON text. */
+  preferences?: Record<string, unknown>;
+  /** localStorage items written exactly as given. */
+  rawPreferences?: Record<string, string>;
+  /** Replies for this session, set before the app loads. */
+  fixtures?: FixtureSpec[];
+  /** What the clipboard holds when the app starts. */
+  clipboardText?: string;
+  /** The path to open; "/" when not given. Pass null to open nothing yet. */
+  path?: string | null;
+}
+
+/** One app in a fresh browser context (fresh profile) with its own stand-in session. */
+export class AppSession {
+  /** Console messages of type "error". */
+  readonly consoleErrors: string[] = [];
+  /** Uncaught errors of the page. */
+  readonly pageErrors: string[] = [];
+  private constructor(
+    readonly context: BrowserContext,
+    readonly page: Page,
+    readonly stub: StubSession,
+    /** Every text the app wrote to the clipboard, oldest first. */
+    readonly clipboardWrites: string[],
+  ) {
+    page.on('console', (message) => {
+      if (message.type() !== 'error') return;
+      const { url } = message.location();
+      this.consoleErrors.push(url ? `${message.text()} (${url})` : message.text());
+    });
+    page.on('pageerror', (error) => this.pageErrors.push(error.stack || error.message));
+  }
+
+  static async open(browser: Browser, options: OpenOptions = {}): Promise<AppSession> {
+    const baseURL = stubUrl();
+    const context = await browser.newContext({ viewport: VIEWPORT, locale: 'zh-CN', baseURL });
+    const stub = new StubSession(randomUUID());
+    await context.addCookies([{ name: 'stub_session', value: stub.id, url: baseURL }]);
+    const stored: Record<string, string> = { ...options.rawPreferences };
+    for (const [key, value] of Object.entries(options.preferences ?? {})) stored[key] = storedPreference(value);
+    await context.addInitScript({ content: pageScript('seed_storage', stored) });
+    await context.addInitScript({ content: pageScript('clipboard_stub', options.clipboardText ?? '') });
+    const clipboardWrites: string[] = [];
+    await context.exposeFunction('__e2eRecordClipboard', (text: string) => {
+      clipboardWrites.push(text);
+    });
+    const app = new AppSession(context, await context.newPage(), stub, clipboardWrites);
+    for (const fixture of options.fixtures ?? []) await stub.setFixture(fixture);
+    if (options.path !== null) await app.goto(options.path ?? '/');
+    return app;
+  }
+
+  async goto(path = '/'): Promise<void> {
+    await this.page.goto(path, { waitUntil: 'load' });
+  }
+
+  setFixture(spec: FixtureSpec): Promise<void> {
+    return this.stub.setFixture(spec);
+  }
+
+  /** The requests this app sent to the stand-in, oldest first. */
+  requests() {
+    return this.stub.requests();
+  }
+
+  toastLocator(): Locator {
+    return this.page.getByTestId(TOAST_TEST_ID);
+  }
+
+  /** The texts of the toasts shown now. */
+  async toasts(): Promise<string[]> {
+    return this.toastLocator().allInnerTexts();
+  }
+
+  /** Waits until a toast with exactly this text shows. */
+  async waitForToast(text: string, timeout = 10000): Promise<void> {
+    await this.toastLocator().filter({ hasText: text }).first().waitFor({ state: 'visible', timeout });
+  }
+
+  /** Waits until a text shows, which is how a test knows which page is open. */
+  async waitForText(text: string, timeout = 15000): Promise<void> {
+    await this.page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout });
+  }
+
+  screenshot(name: string): Promise<string> {
+    return saveScreenshot(this.page, name);
+  }
+
+  async close(): Promise<void> {
+    await this.context.close();
+    await this.stub.forget();
+  }
+}
+
+export async function launchChromium(): Promise<Browser> {
+  return chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_FLAGS });
+}
+
+/**
+ * Gives a test file one Chromium and each test fresh apps: call it at the top of the
+ * file and open apps with the returned `open`; apps still open after a test are closed.
+ */
+export function setUpApps(): { open(options?: OpenOptions): Promise<AppSession> } {
+  let browser: Browser | null = null;
+  const openApps: AppSession[] = [];
+
+  beforeAll(async () => {
+    browser = await launchChromium();
+  });
+
+  afterEach(async () => {
+    const apps = openApps.splice(0);
+    await Promise.all(apps.map((app) => app.close()));
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  return {
+    async open(options?: OpenOptions) {
+      if (!browser) throw new Error('setUpApps() must be called at the top of the test file');
+      const app = await AppSession.open(browser, options);
+      openApps.push(app);
+      return app;
+    },
+  };
+}

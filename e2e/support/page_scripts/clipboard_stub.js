@@ -1,0 +1,25 @@
+/* global __ARGUMENT__ */
+// Runs in every frame before the app's scripts, as written (never transpiled): replaces
+// navigator.clipboard with one that starts with the given text, keeps what is written,
+// and reports each write to the test through the exposed __e2eRecordClipboard.
+(function stubClipboard(initialText) {
+  let current = initialText;
+  function record(text) {
+    current = text;
+    return window.__e2eRecordClipboard ? window.__e2eRecordClipboard(text) : Promise.resolve();
+  }
+  const clipboard = {
+    readText: () => Promise.resolve(current),
+    writeText: (text) => record(String(text)),
+    read: () => Promise.resolve([new ClipboardItem({ 'text/plain': new Blob([current], { type: 'text/plain' }) })]),
+    write: (items) =>
+      items.reduce(
+        (done, item) =>
+          item.types.includes('text/plain')
+            ? done.then(() => item.getType('text/plain')).then((blob) => blob.text()).then(record)
+            : done,
+        Promise.resolve(),
+      ),
+  };
+  Object.defineProperty(navigator, 'clipboard', { value: clipboard, configurable: true });
+})(__ARGUMENT__);
