@@ -83,8 +83,11 @@ async function fetchReply(url: string, method: RequestMethod, params: RequestPar
             body: params === null ? undefined : stringifyJson(params),
             signal: controller.signal,
           });
-    if (response.status < 200 || response.status > 299) throw new Error(`HTTP ${response.status}`);
-    if (response.status !== 200) throw new HttpError(STATUS_ERROR_TEXT);
+    if (response.status !== 200) {
+      void response.body?.cancel().catch(() => undefined);
+      if (response.status < 200 || response.status > 299) throw new Error(`HTTP ${response.status}`);
+      throw new HttpError(STATUS_ERROR_TEXT);
+    }
     return parseJson(await response.text());
   } finally {
     clearTimeout(timer);

@@ -1,0 +1,82 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { CacheUtil, initPreferenceMirror } from '../cache_util';
+import { JsonReal, parseJson } from '../json_util';
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await initPreferenceMirror();
+});
+
+test.each<[string, unknown, string]>([
+  ['a text keeps its quotes', 'abc', '"abc"'],
+  ['quotes and backslashes are escaped', 'a"b\\c', '"a\\"b\\\\c"'],
+  ['null is the four letters', null, 'null'],
+  ['a map is a JSON object', { id: 7, name: '岚' }, '{"id":7,"name":"岚"}'],
+  ['a list is a JSON array', ['x', 1], '["x",1]'],
+  ['an exact real stays a real', { price: new JsonReal(7) }, '{"price":7.0}'],
+  ['a record is written through its encoder', { toJson: () => ({ k: 1 }) }, '{"k":1}'],
+])('setString: %s', async (_name, value, stored) => {
+  await CacheUtil.setString('KEY', value);
+  const raw = await CacheUtil.getString('KEY');
+  expect(raw).toBe(stored);
+  expect(parseJson(raw ?? '')).toEqual(parseJson(stored));
+});
+
+test('getString of an absent key is null', async () => {
+  await expect(CacheUtil.getString('NONE')).resolves.toBeNull();
+});
+
+test('flags: unset reads null, set twice stays true, remove clears', async () => {
+  await expect(CacheUtil.getBool('APP_START_USE')).resolves.toBeNull();
+  await CacheUtil.setBool('APP_START_USE');
+  await CacheUtil.setBool('APP_START_USE');
+  await expect(CacheUtil.getBool('APP_START_USE')).resolves.toBe(true);
+  await expect(CacheUtil.remove('APP_START_USE')).resolves.toBe(true);
+  await expect(CacheUtil.getBool('APP_START_USE')).resolves.toBeNull();
+});
+
+test('remove of an absent key completes', async () => {
+  await expect(CacheUtil.remove('NEVER_SET')).resolves.toBe(true);
+});
+
+describe('synchronous mirror', () => {
+  test('before start-up loads it nothing is read', async () => {
+    jest.resetModules();
+    const fresh = jest.requireActual<typeof import('../cache_util')>('../cache_util');
+    const storage = jest.requireMock<typeof AsyncStorage>('@react-native-async-storage/async-storage');
+    await storage.setItem('RATIO_CACHE', '{"taobao":0.8}');
+    expect(fresh.CacheUtil.getObjectSync('RATIO_CACHE')).toBeUndefined();
+    await fresh.initPreferenceMirror();
+    expect(fresh.CacheUtil.getObjectSync('RATIO_CACHE')).toEqual({ taobao: 0.8 });
+  });
+
+  test.each<[string, string | null]>([
+    ['absent', null],
+    ['empty text', ''],
+    ['not an object', '[1,2]'],
+    ['broken JSON', '{"taobao":'],
+  ])('%s reads as nothing', async (_name, raw) => {
+    if (raw !== null) await AsyncStorage.setItem('RATIO_CACHE', raw);
+    await initPreferenceMirror();
+    expect(CacheUtil.getObjectSync('RATIO_CACHE')).toBeUndefined();
+  });
+
+  test('setObject writes through to storage; null stores the empty text', async () => {
+    await CacheUtil.setObject('RATIO_CACHE', { jingdong: 0.5 });
+    expect(CacheUtil.getObjectSync('RATIO_CACHE')).toEqual({ jingdong: 0.5 });
+    await expect(AsyncStorage.getItem('RATIO_CACHE')).resolves.toBe('{"jingdong":0.5}');
+    await CacheUtil.setObject('RATIO_CACHE', null);
+    expect(AsyncStorage.setItem).toHaveBeenLastCalledWith('RATIO_CACHE', '');
+    expect(CacheUtil.getObjectSync('RATIO_CACHE')).toBeUndefined();
+  });
+
+  test('forgetting the signed-in user removes the record, the token and the ratio table', async () => {
+    await CacheUtil.setString('USER_INFO_MODEL', { id: 1 });
+    await CacheUtil.setString('USER_TOKEN', 'tk');
+    await CacheUtil.setObject('RATIO_CACHE', { taobao: 1 });
+    await CacheUtil.setBool('APP_START_USE');
+    await CacheUtil.clearSignedInUser();
+    await expect(AsyncStorage.getAllKeys()).resolves.toEqual(['APP_START_USE']);
+    expect(CacheUtil.getObjectSync('RATIO_CACHE')).toBeUndefined();
+  });
+});

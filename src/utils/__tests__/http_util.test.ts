@@ -1,0 +1,221 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'http';
+import type { AddressInfo } from 'net';
+import { Settings } from '../../configs/settings';
+import { rootNavigator } from '../../framework';
+import { UserInfoModel } from '../../models/user_center/user_info_model';
+import { UserInfoActionCreator } from '../../store/user_info/action';
+import { GlobalStore } from '../../store/user_info/store';
+import * as toastModule from '../../widget/toast';
+import { CacheUtil, initPreferenceMirror } from '../cache_util';
+import { HttpUtil, NETWORK_ERROR_TEXT, STATUS_ERROR_TEXT, type RequestParams } from '../http_util';
+
+interface Received {
+  method: string;
+  url: string;
+  body: string;
+  contentType: string | undefined;
+}
+
+// Jest's performance object lacks the hook that undici reports timings to (reached by
+// bodiless replies and refused connections), so this file loads its own copy after adding it.
+const performanceHooks = globalThis.performance as Performance & { markResourceTiming?: () => void };
+performanceHooks.markResourceTiming ??= () => undefined;
+jest.isolateModules(() => {
+  globalThis.fetch = (require('undici') as typeof import('undici')).fetch as unknown as typeof fetch;
+});
+
+let server: Server;
+let base: string;
+let received: Received[] = [];
+/** What the next /reply answers: a status and a body text. */
+let nextReply: { status: number; body: string } = { status: 200, body: '{"code":"1001"}' };
+const hanging: ServerResponse[] = [];
+
+function handle(request: IncomingMessage, response: ServerResponse, body: string): void {
+  received.push({ method: request.method ?? '', url: request.url ?? '', body, contentType: request.headers['content-type'] });
+  const path = (request.url ?? '').split('?')[0];
+  if (path === '/hang') {
+    hanging.push(response);
+    return;
+  }
+  if (path === '/moved') {
+    response.writeHead(302, { Location: '/reply' });
+    response.end();
+    return;
+  }
+  response.writeHead(nextReply.status, { 'Content-Type': 'application/json' });
+  response.end(nextReply.status === 204 ? undefined : nextReply.body);
+}
+
+beforeAll(async () => {
+  server = createServer((request, response) => {
+    let body = '';
+    request.on('data', (chunk: Buffer) => {
+      body += chunk.toString('utf8');
+    });
+    request.on('end', () => handle(request, response, body));
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+
+afterAll(async () => {
+  for (const response of hanging) response.destroy();
+  server.closeAllConnections();
+  await new Promise<void>((resolve) => server.close(() => resolve()));
+});
+
+beforeEach(async () => {
+  received = [];
+  nextReply = { status: 200, body: '{"code":"1001"}' };
+  await AsyncStorage.clear();
+  await initPreferenceMirror();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+function answer(status: number, body: unknown): void {
+  nextReply = { status, body: typeof body === 'string' ? body : JSON.stringify(body) };
+}
+
+async function outcome(promise: Promise<unknown>): Promise<{ ok: unknown } | { error: string }> {
+  try {
+    return { ok: await promise };
+  } catch (error) {
+    return { error: (error as Error).message };
+  }
+}
+
+describe('reply envelope', () => {
+  test.each([
+    ['text code 1001', 200, { code: '1001', data: 1 }, 'pass'],
+    ['number code 1001', 200, { code: 1001 }, 'pass'],
+    ['another passing code', 200, { code: '5002', error: true, message: 'x' }, 'pass'],
+    ['unlisted code, error false', 200, { code: 7000, error: false }, 'pass'],
+    ['unlisted code, error true', 200, { code: 7000, error: true, message: '余额不足' }, '余额不足'],
+    ['unlisted code, error true, no message', 200, { code: 7000, error: true }, 'null'],
+    ['unlisted code, error missing', 200, { code: 7000 }, NETWORK_ERROR_TEXT],
+    ['unlisted code, error as text', 200, { code: 7000, error: 'false' }, NETWORK_ERROR_TEXT],
+    ['no code at all, error false', 200, { error: false }, 'pass'],
+    ['a list instead of an object', 200, [1, 2], NETWORK_ERROR_TEXT],
+    ['a body that is no JSON', 200, '<html>oops</html>', NETWORK_ERROR_TEXT],
+    ['status 201', 201, { code: '1001' }, STATUS_ERROR_TEXT],
+    ['status 204', 204, '', STATUS_ERROR_TEXT],
+    ['status 500', 500, { code: '1001' }, NETWORK_ERROR_TEXT],
+    ['status 404', 404, { code: '1001' }, NETWORK_ERROR_TEXT],
+  ])('%s', async (_name, status, body, expected) => {
+    answer(status, body);
+    for (const send of [() => HttpUtil.get(`${base}/reply`), () => HttpUtil.post(`${base}/reply`, null, { a: 1 })]) {
+      const result = await outcome(send());
+      if (expected === 'pass') expect(result).toEqual({ ok: typeof body === 'string' ? body : body });
+      else expect(result).toEqual({ error: expected });
+    }
+  });
+
+  test('a redirect is followed', async () => {
+    answer(200, { code: '1001' });
+    await expect(HttpUtil.get(`${base}/moved`)).resolves.toEqual({ code: '1001' });
+  });
+
+  test('a refused connection fails with the network text', async () => {
+    const closed = createServer();
+    await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
+    const port = (closed.address() as AddressInfo).port;
+    await new Promise<void>((resolve) => closed.close(() => resolve()));
+    await expect(HttpUtil.get(`http://127.0.0.1:${port}/reply`)).rejects.toThrow(NETWORK_ERROR_TEXT);
+  });
+
+  test('a stalled server fails after the time limit', async () => {
+    jest.replaceProperty(Settings, 'requestTimeoutMs', 150);
+    const started = Date.now();
+    await expect(HttpUtil.post(`${base}/hang`, null, { a: 1 })).rejects.toThrow(NETWORK_ERROR_TEXT);
+    expect(Date.now() - started).toBeLessThan(2000);
+  });
+
+  test('exact numbers survive: 7.0 stays a real, a 19-digit order number stays exact', async () => {
+    answer(200, '{"code":"1001","data":{"price":7.0,"order":1234567890123456789}}');
+    const reply = await HttpUtil.get(`${base}/reply`);
+    const data = reply.data as Record<string, unknown>;
+    expect(String((data.price as { value: number }).value)).toBe('7');
+    expect(data.order).toBe(1234567890123456789n);
+  });
+});
+
+describe('login token', () => {
+  test('nobody signed in and no map: the GET has no query and the POST no body', async () => {
+    await HttpUtil.get(`${base}/reply`);
+    await HttpUtil.post(`${base}/reply`);
+    expect(received.map((r) => [r.method, r.url, r.body])).toEqual([
+      ['GET', '/reply', ''],
+      ['POST', '/reply', ''],
+    ]);
+  });
+
+  test('signed in and no map: exactly one parameter, "token"', async () => {
+    await CacheUtil.setString('USER_TOKEN', 'tk 1/2');
+    await HttpUtil.get(`${base}/reply`);
+    await HttpUtil.post(`${base}/reply`);
+    expect(received[0].url).toBe('/reply?token=tk%201%2F2');
+    expect(JSON.parse(received[1].body)).toEqual({ token: 'tk 1/2' });
+    expect(received[1].contentType).toBe('application/json; charset=utf-8');
+  });
+
+  test("signed in with a map: the caller's own map gains the token; GET sends it as query", async () => {
+    await CacheUtil.setString('USER_TOKEN', 'tk');
+    const params: RequestParams = { page: 2, ids: ['a', 'b'], keyword: '手机 壳' };
+    await HttpUtil.get(`${base}/reply?id=9`, null, { data: params });
+    expect(params.token).toBe('tk');
+    const query = new URLSearchParams(received[0].url.split('?')[1]);
+    expect(query.get('id')).toBe('9');
+    expect(query.get('page')).toBe('2');
+    expect(query.getAll('ids')).toEqual(['a', 'b']);
+    expect(query.get('keyword')).toBe('手机 壳');
+    expect(query.get('token')).toBe('tk');
+  });
+
+  test('a map kept from before a sign-out does not resend the old token', async () => {
+    const params: RequestParams = { page: 1, token: 'old' };
+    await HttpUtil.post(`${base}/reply`, null, params);
+    expect(params).toEqual({ page: 1 });
+    expect(JSON.parse(received[0].body)).toEqual({ page: 1 });
+  });
+
+  test('no log line holds the token, a password or an SMS code', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await CacheUtil.setString('USER_TOKEN', 'secret-token-77');
+    answer(200, { code: '1001', data: { token: 'secret-token-77', user: { password: 'pw-99' } } });
+    await HttpUtil.post(`${base}/reply?token=secret-token-77`, null, { phone: '13800000000', code: '4321', password: 'pw-99' });
+    const lines = log.mock.calls.map((call) => call.join(' ')).join('\n');
+    expect(lines).toContain('参数：********* 开始 ********');
+    expect(lines).toContain('13800000000');
+    for (const secret of ['secret-token-77', 'pw-99', '4321']) expect(lines).not.toContain(secret);
+  });
+});
+
+describe('login expiry', () => {
+  test.each([
+    ['with a page context', true],
+    ['without a page context', false],
+  ])('%s: keys removed, user cleared, back to the tab frame, toast and failure carry "msg"', async (_name, withContext) => {
+    const navigate = jest.spyOn(rootNavigator, 'pushNamedAndRemoveUntil');
+    const toast = jest.spyOn(toastModule, 'toast').mockImplementation(() => undefined);
+    await CacheUtil.setString('USER_TOKEN', 'tk');
+    await CacheUtil.setString('USER_INFO_MODEL', { id: 1 });
+    await CacheUtil.setObject('RATIO_CACHE', { taobao: 0.8 });
+    GlobalStore.userInfoStore.dispatch(UserInfoActionCreator.updateUserInfoAction(UserInfoModel.fromJson({ id: 1 })));
+    answer(200, { code: '2000', error: false, message: 'not this', msg: '登录已过期，请重新登录' });
+
+    const context = withContext ? ({ pageName: 'SomePage' } as never) : null;
+    await expect(HttpUtil.get(`${base}/reply`, context)).rejects.toThrow('登录已过期，请重新登录');
+
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    expect(CacheUtil.getObjectSync('RATIO_CACHE')).toBeUndefined();
+    expect(GlobalStore.userInfoStore.getState().userInfoModel).toBeUndefined();
+    expect(navigate).toHaveBeenCalledWith('tabs_page', null, null);
+    expect(toast).toHaveBeenCalledWith('登录已过期，请重新登录');
+  });
+});

@@ -1,0 +1,61 @@
+import { setDebugBuild } from '../../framework/build_mode';
+import { JsonReal } from '../json_util';
+import { debugLog, maskParams, maskSecrets, maskUrl } from '../log_mask';
+
+test('secrets are masked at any depth; other values and exact numbers stay', () => {
+  const price = new JsonReal(7);
+  const masked = maskSecrets({
+    code: 1001,
+    data: {
+      token: 't',
+      list: [{ access_token: 'a', accessToken: 'b', client_secret: 'c', card_password: 'd', apikey: 'e', name: 'ok' }],
+      price,
+    },
+  });
+  expect(masked).toEqual({
+    code: 1001,
+    data: {
+      token: '******',
+      list: [{ access_token: '******', accessToken: '******', client_secret: '******', card_password: '******', apikey: '******', name: 'ok' }],
+      price,
+    },
+  });
+});
+
+test('request parameters also mask the SMS or WeChat code and passwords', () => {
+  expect(maskParams({ phone: '138', code: '4321', password: 'pw', loginToken: 'sdk' })).toEqual({
+    phone: '138',
+    code: '******',
+    password: '******',
+    loginToken: '******',
+  });
+});
+
+test('a circular record does not loop', () => {
+  const record: Record<string, unknown> = { token: 'x' };
+  record.self = record;
+  expect(maskSecrets(record)).toEqual({ token: '******', self: '[circular]' });
+});
+
+test.each([
+  ['https://h/p?token=abc&page=2', 'https://h/p?token=******&page=2'],
+  ['https://h/p?page=2&access_token=abc#top', 'https://h/p?page=2&access_token=******#top'],
+  ['https://h/p?apikey=k1', 'https://h/p?apikey=******'],
+  ['https://h/p?id=1', 'https://h/p?id=1'],
+])('maskUrl(%p)', (url, expected) => {
+  expect(maskUrl(url)).toBe(expected);
+});
+
+test('maskUrl masks a known secret in the path, also percent-encoded', () => {
+  expect(maskUrl('http://h/key/s3cr+t/list?x=s3cr%2Bt', ['s3cr+t'])).toBe('http://h/key/******/list?x=******');
+});
+
+test('debugLog is silent in release builds', () => {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  setDebugBuild(false);
+  debugLog('hidden');
+  setDebugBuild(true);
+  debugLog('shown');
+  expect(log.mock.calls).toEqual([['shown']]);
+  log.mockRestore();
+});
