@@ -35,7 +35,7 @@ export const Settings = {
   /** The Pinduoduo open platform's router, a full URL. */
   pddRouterUrl: text(process.env.EXPO_PUBLIC_PDD_ROUTER_URL, 'http://127.0.0.1:8790/pdd/router'),
   /** The VIP open platform's gateway root, ending in "/". */
-  vipGatewayUrl: text(process.env.EXPO_PUBLIC_VIP_GATEWAY_URL, 'http://127.0.0.1:8790/vip/'),
+  vipGatewayUrl: text(process.env.EXPO_PUBLIC_VIP_GATEWAY_URL, 'http://127.0.0.1:8790/vip/gateway/'),
   /** The VIP open-platform app key. */
   vipAppKey: text(process.env.EXPO_PUBLIC_VIP_APP_KEY, ''),
   /** The VIP open-platform app secret (secret; the HMAC-MD5 key). */
