@@ -1,4 +1,5 @@
-import { asInt, asText, decodeList, decodeRecord, isJsonMap, orNull, recordJson, recordListJson, type JsonMap } from '../convert';
+import { parseJson, type JsonValue } from '../../utils/json_util';
+import { asInt, asText, decodeList, decodeRecord, isEmptyText, isJsonMap, orNull, recordJson, recordListJson, type JsonMap } from '../convert';
 import type { ModelFields } from '../model_fields';
 
 /** The link targets of a layout item or of the home pop-up. */
@@ -285,4 +286,27 @@ export class HomeDiyModel {
       info: recordListJson(this.info),
     };
   }
+}
+
+/**
+ * The sub-items of a category-entrance tab, from the JSON text of its "children": items whose
+ * "show" is the text "0" are left out, and so are elements that are not objects. An empty text,
+ * or one that is not a JSON array, gives none.
+ */
+export function decodeDiyChildren(children: string | undefined): DiyExtendInfoModel[] {
+  if (children === undefined || isEmptyText(children)) return [];
+  let parsed: JsonValue;
+  try {
+    parsed = parseJson(children);
+  } catch {
+    return [];
+  }
+  const items: DiyExtendInfoModel[] = [];
+  if (!Array.isArray(parsed)) return items;
+  for (const element of parsed) {
+    if (!isJsonMap(element) || element.show === '0') continue;
+    const item = DiyExtendInfoModel.fromJson(element);
+    if (item !== undefined) items.push(item);
+  }
+  return items;
 }

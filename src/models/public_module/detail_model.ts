@@ -1,0 +1,414 @@
+import { Settings } from '../../configs/settings';
+import { parseJson, type JsonMap, type JsonValue } from '../../utils/json_util';
+import {
+  asInt,
+  asText,
+  asTextOfValue,
+  isEmptyText,
+  isJsonMap,
+  orNull,
+  readDecimalNumber,
+  realTextForm,
+  tryCatch,
+  valueListJson,
+} from '../convert';
+import type { ModelFields } from '../model_fields';
+
+export interface DetailModelOptions {
+  /** The source tag: "self" (the default), "materiel", "hdk", "jd_jtt", "pdd", "wph" or "sn"; any other gives a record without texts. */
+  platform?: string;
+}
+
+const DEFAULT_SHOP_TITLE = '官方旗舰店';
+const DEFAULT_SHOP_SCORE = '4.6';
+const SUNING_PICTURE_SIZE = '_200w_200h_4e';
+
+/** The object under a key that must be one; anything else fails the record. */
+function member(json: JsonMap, key: string): JsonMap {
+  const value = json[key];
+  if (!isJsonMap(value)) throw new TypeError(`"${key}" is not an object`);
+  return value;
+}
+
+/** A required decimal text; fails the record when it does not read as a number. */
+function requiredDecimal(text: string, key: string): number {
+  const value = readDecimalNumber(text);
+  if (value === undefined) throw new TypeError(`"${key}" is not a number: ${text}`);
+  return value;
+}
+
+/** A required whole number (amounts in cents); fails the record when it is missing or not whole. */
+function requiredWhole(json: JsonMap, key: string): number {
+  const value = asInt(json[key]);
+  if (value === undefined) throw new TypeError(`"${key}" is not a whole number`);
+  return value;
+}
+
+/** Every element of an array in its text form, null elements skipped; anything else gives none. */
+function textsOf(value: JsonValue | undefined): string[] {
+  const list: string[] = [];
+  if (!Array.isArray(value)) return list;
+  for (const element of value) {
+    if (element !== null) list.push(asTextOfValue(element));
+  }
+  return list;
+}
+
+/** The pictures of a published goods post: the text form without brackets, split at ",". */
+function uploadImagesOf(value: JsonValue | undefined): string[] {
+  const text = asTextOfValue(value).replaceAll('[', '').replaceAll(']', '');
+  return text.indexOf(',') >= 0 ? text.split(',') : [text];
+}
+
+/**
+ * The JD service's pictures: a JSON text of an array of {url} objects. A real array is taken as
+ * it is. A text that is not JSON, or JSON that is not an array, fails the record.
+ */
+function jdImagesOf(value: JsonValue | undefined): string[] {
+  const parsed = Array.isArray(value) ? value : parseJson(asTextOfValue(value));
+  const list: string[] = [];
+  if (parsed === null) return list;
+  if (!Array.isArray(parsed)) throw new TypeError('"imageList" is not an array');
+  for (const element of parsed) {
+    if (element === null) continue;
+    tryCatch(() => {
+      if (!isJsonMap(element)) throw new TypeError('an "imageList" element is not an object');
+      const url = asText(element.url);
+      if (url !== undefined) list.push(url);
+    });
+  }
+  return list;
+}
+
+function hdkVideoOf(value: JsonValue | undefined): string {
+  const id = asTextOfValue(value);
+  if (id === '0' || isEmptyText(id)) return '';
+  return `${Settings.taobaoVideoHost}/play/u/1/p/1/e/6/t/1/${id}.mp4`;
+}
+
+function selfShopTitle(json: JsonMap): string {
+  const shopTitle = asTextOfValue(json.shop_title);
+  if (!isEmptyText(shopTitle)) return shopTitle;
+  const shopName = asTextOfValue(json.shop_name);
+  return isEmptyText(shopName) ? DEFAULT_SHOP_TITLE : shopName;
+}
+
+/**
+ * The one goods record of the app: goods cards, lists, the goods detail, link conversion and
+ * recognised goods. The decoder maps each source's keys into the same fields; the encoder writes
+ * the maker's server keys.
+ */
+export class DetailModel {
+  title?: string;
+  shortTitle?: string;
+  itemId?: string;
+  shopType?: string;
+  volume?: string;
+  price?: string;
+  finalPrice?: string;
+  couponPrice?: string;
+  commissionRate?: string;
+  startTime?: string;
+  endTime?: string;
+  picUrl?: string;
+  type?: string;
+  images?: string[];
+  sellerId?: string;
+  shopId?: string;
+  shopIcon?: string;
+  shopTitle?: string;
+  descScore?: string;
+  postScore?: string;
+  servScore?: string;
+  introduce?: string;
+  url?: string;
+  link?: string;
+  video?: string;
+  commission?: string;
+  couponUrl?: string;
+  cateName?: string;
+  status?: string;
+  createdAt?: string;
+  updatedAt?: string;
+  count?: string;
+  goodsCommission?: string;
+  totalReward?: string;
+  subsidyAmount?: string;
+  subsidyRatio?: string;
+  couponRemainQuantity?: string;
+  uploadImages?: string[];
+
+  constructor(fields: ModelFields<DetailModel> = {}) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: unknown, options?: DetailModelOptions): DetailModel | undefined {
+    if (!isJsonMap(json)) return undefined;
+    switch (options?.platform ?? 'self') {
+      case 'self':
+        return fromOwnServer(json, true);
+      case 'materiel':
+        return fromOwnServer(json, false);
+      case 'hdk':
+        return fromCouponData(json);
+      case 'jd_jtt':
+        return fromJdPromotion(json);
+      case 'pdd':
+        return fromPinduoduo(json);
+      case 'wph':
+        return fromVip(json);
+      case 'sn':
+        return fromSuning(json);
+      default:
+        return new DetailModel({ images: [], uploadImages: [] });
+    }
+  }
+
+  toJson(): JsonMap {
+    return {
+      title: orNull(this.title),
+      short_title: orNull(this.shortTitle),
+      item_id: orNull(this.itemId),
+      shop_type: orNull(this.shopType),
+      volume: orNull(this.volume),
+      price: orNull(this.price),
+      final_price: orNull(this.finalPrice),
+      coupon_price: orNull(this.couponPrice),
+      commission_rate: orNull(this.commissionRate),
+      start_time: orNull(this.startTime),
+      end_time: orNull(this.endTime),
+      pic_url: orNull(this.picUrl),
+      type: orNull(this.type),
+      images: valueListJson(this.images),
+      seller_id: orNull(this.sellerId),
+      shop_id: orNull(this.shopId),
+      shop_title: orNull(this.shopTitle),
+      introduce: orNull(this.introduce),
+      url: orNull(this.url),
+      link: orNull(this.link),
+      video: orNull(this.video),
+      commission: orNull(this.commission),
+      coupon_url: orNull(this.couponUrl),
+      cate_name: orNull(this.cateName),
+      status: orNull(this.status),
+      created_at: orNull(this.createdAt),
+      updated_at: orNull(this.updatedAt),
+      count: orNull(this.count),
+      goods_commission: orNull(this.goodsCommission),
+      total_reward: orNull(this.totalReward),
+      subsidy_amount: orNull(this.subsidyAmount),
+      subsidy_ratio: orNull(this.subsidyRatio),
+      coupon_remain_quantity: orNull(this.couponRemainQuantity),
+      upload_images: valueListJson(this.uploadImages),
+    };
+  }
+}
+
+/** The maker's own goods ("self"), or its material goods, which lack the published-post keys. */
+function fromOwnServer(json: JsonMap, own: boolean): DetailModel {
+  return new DetailModel({
+    title: asTextOfValue(json.title),
+    itemId: asTextOfValue(json.item_id),
+    shopType: asTextOfValue(json.shop_type),
+    volume: asTextOfValue(json.volume),
+    price: asTextOfValue(json.price),
+    finalPrice: asTextOfValue(json.final_price),
+    couponPrice: asTextOfValue(json.coupon_price),
+    commissionRate: asTextOfValue(json.commission_rate),
+    startTime: asTextOfValue(json.start_time),
+    endTime: asTextOfValue(json.end_time),
+    picUrl: asTextOfValue(json.pic_url),
+    type: asTextOfValue(json.type),
+    images: textsOf(json.images),
+    sellerId: asTextOfValue(json.seller_id),
+    shopTitle: own ? selfShopTitle(json) : asTextOfValue(json.shop_title),
+    introduce: asTextOfValue(json.introduce),
+    url: asTextOfValue(json.url),
+    link: asTextOfValue(json.link),
+    video: asTextOfValue(json.video),
+    commission: asTextOfValue(json.commission),
+    couponUrl: asTextOfValue(json.coupon_url),
+    cateName: asTextOfValue(json.cate_name),
+    status: own ? asTextOfValue(json.status) : undefined,
+    createdAt: own ? asTextOfValue(json.created_at) : undefined,
+    updatedAt: own ? asTextOfValue(json.updated_at) : undefined,
+    count: own ? asTextOfValue(json.count) : undefined,
+    goodsCommission: own ? asTextOfValue(json.goods_commission) : undefined,
+    totalReward: own ? asTextOfValue(json.total_reward) : undefined,
+    subsidyAmount: own ? asTextOfValue(json.subsidy_amount) : undefined,
+    subsidyRatio: own ? asTextOfValue(json.subsidy_ratio) : undefined,
+    couponRemainQuantity: own ? asTextOfValue(json.coupon_remain_quantity) : undefined,
+    uploadImages: own ? uploadImagesOf(json.upload_images) : [],
+  });
+}
+
+/** The coupon-data service's item ("hdk"). */
+function fromCouponData(json: JsonMap): DetailModel {
+  const shopScore = json.shop_score;
+  let scores: JsonMap | undefined;
+  if (isJsonMap(shopScore)) scores = shopScore;
+  else if (shopScore !== undefined && shopScore !== null) throw new TypeError('"shop_score" is not an object');
+  const images: string[] = [];
+  for (const piece of asTextOfValue(json.taobao_image).split(',')) images.push(piece);
+  return new DetailModel({
+    title: asTextOfValue(json.itemtitle),
+    itemId: asTextOfValue(json.itemid),
+    shopType: asTextOfValue(json.shoptype) === 'B' ? '2' : '1',
+    volume: asTextOfValue(json.itemsale),
+    price: asTextOfValue(json.itemprice),
+    finalPrice: asTextOfValue(json.itemendprice),
+    couponPrice: asTextOfValue(json.couponmoney),
+    commissionRate: asTextOfValue(json.tkrates),
+    startTime: asTextOfValue(json.couponstarttime),
+    endTime: asTextOfValue(json.couponendtime),
+    picUrl: asTextOfValue(json.itempic),
+    type: '1',
+    images,
+    sellerId: asTextOfValue(json.seller_id),
+    shopId: asTextOfValue(json.shopid),
+    shopIcon: asTextOfValue(json.shopicon),
+    shopTitle: asTextOfValue(json.shopname),
+    descScore: scores === undefined ? DEFAULT_SHOP_SCORE : asTextOfValue(scores.desc_score),
+    postScore: scores === undefined ? DEFAULT_SHOP_SCORE : asTextOfValue(scores.post_score),
+    servScore: scores === undefined ? DEFAULT_SHOP_SCORE : asTextOfValue(scores.serv_score),
+    introduce: asTextOfValue(json.itemdesc),
+    url: asTextOfValue(json.couponurl),
+    link: asTextOfValue(json.link),
+    video: hdkVideoOf(json.videoid),
+    commission: asTextOfValue(json.commission),
+    couponUrl: asTextOfValue(json.coupon_url),
+    uploadImages: [],
+  });
+}
+
+/** The JD promotion-data service's goods ("jd_jtt"). */
+function fromJdPromotion(json: JsonMap): DetailModel {
+  return new DetailModel({
+    title: asTextOfValue(json.goods_name),
+    shortTitle: asTextOfValue(json.short_name),
+    itemId: asTextOfValue(json.goods_id),
+    shopType: '',
+    volume: asTextOfValue(json.inOrderCount30Days),
+    price: asTextOfValue(json.goods_price),
+    finalPrice: asTextOfValue(json.final_price),
+    couponPrice: asTextOfValue(json.discount_price),
+    commissionRate: asTextOfValue(json.commissionShare),
+    startTime: asTextOfValue(json.get_start_time),
+    endTime: asTextOfValue(json.get_end_time),
+    picUrl: asTextOfValue(json.goods_img),
+    type: '2',
+    images: jdImagesOf(json.imageList),
+    sellerId: asTextOfValue(json.shop_id),
+    shopTitle: asTextOfValue(json.shop_name),
+    introduce: asTextOfValue(json.goods_content),
+    url: asTextOfValue(json.couponurl),
+    link: asTextOfValue(json.discount_link),
+    video: asTextOfValue(json.videoid),
+    commission: asTextOfValue(json.commission),
+    couponUrl: asTextOfValue(json.coupon_url),
+    uploadImages: [],
+  });
+}
+
+/** Pinduoduo's goods ("pdd"): amounts in cents and a rate in hundredths of a percent. */
+function fromPinduoduo(json: JsonMap): DetailModel {
+  const price = requiredWhole(json, 'min_group_price') / 100;
+  const coupon = requiredWhole(json, 'coupon_discount') / 100;
+  const rate = requiredWhole(json, 'promotion_rate') / 100;
+  return new DetailModel({
+    title: asTextOfValue(json.goods_name),
+    itemId: asTextOfValue(json.goods_sign),
+    shopType: '',
+    volume: asTextOfValue(json.sales_tip),
+    price: realTextForm(price),
+    finalPrice: realTextForm(price - coupon),
+    couponPrice: realTextForm(coupon),
+    commissionRate: realTextForm(rate),
+    startTime: asTextOfValue(json.coupon_start_time),
+    endTime: asTextOfValue(json.coupon_end_time),
+    picUrl: asTextOfValue(json.goods_image_url),
+    type: '3',
+    images: [],
+    sellerId: asTextOfValue(json.mall_id),
+    shopTitle: asTextOfValue(json.mall_name),
+    introduce: asTextOfValue(json.goods_desc),
+    uploadImages: [],
+  });
+}
+
+/** VIP's goods ("wph"): the coupon is the market price less the VIP price. */
+function fromVip(json: JsonMap): DetailModel {
+  const store = member(json, 'storeInfo');
+  const marketPrice = asTextOfValue(json.marketPrice);
+  const vipPrice = asTextOfValue(json.vipPrice);
+  const market = isEmptyText(marketPrice) ? 0 : requiredDecimal(marketPrice, 'marketPrice');
+  const vip = isEmptyText(vipPrice) ? 0 : requiredDecimal(vipPrice, 'vipPrice');
+  return new DetailModel({
+    title: asTextOfValue(json.goodsName),
+    itemId: asTextOfValue(json.goodsId),
+    shopType: '',
+    volume: '0',
+    price: marketPrice,
+    finalPrice: vipPrice,
+    couponPrice: realTextForm(market - vip),
+    commissionRate: asTextOfValue(json.commissionRate),
+    startTime: '',
+    endTime: '',
+    picUrl: asTextOfValue(json.goodsMainPicture),
+    type: '4',
+    images: [],
+    sellerId: asTextOfValue(store.storeId),
+    shopTitle: asTextOfValue(store.storeName),
+    introduce: '',
+    uploadImages: [],
+  });
+}
+
+function suningPictureOf(commodity: JsonMap): string {
+  const pictures = commodity.pictureUrl;
+  if (pictures === undefined || pictures === null) return '';
+  if (!Array.isArray(pictures)) throw new TypeError('"pictureUrl" is not an array');
+  if (pictures.length === 0) return '';
+  const first = pictures[0];
+  if (!isJsonMap(first)) throw new TypeError('the first picture is not an object');
+  return asTextOfValue(first.picUrl).replaceAll(SUNING_PICTURE_SIZE, '');
+}
+
+/** Suning's goods ("sn"): the final price is worked out when the service leaves it out. */
+function fromSuning(json: JsonMap): DetailModel {
+  const commodity = member(json, 'commodityInfo');
+  const couponInfo = member(json, 'couponInfo');
+  let price = asTextOfValue(commodity.commodityPrice);
+  let couponPrice = asTextOfValue(couponInfo.couponValue);
+  if (isEmptyText(couponPrice)) couponPrice = '0';
+  let finalPrice = asTextOfValue(couponInfo.afterCouponPrice);
+  if (isEmptyText(finalPrice)) {
+    if (!isEmptyText(price)) {
+      const difference = requiredDecimal(price, 'commodityPrice') - requiredDecimal(couponPrice, 'couponValue');
+      if (difference < 0) {
+        couponPrice = '0';
+        finalPrice = price;
+      } else {
+        finalPrice = realTextForm(difference);
+      }
+    } else {
+      price = '0';
+      finalPrice = '0';
+    }
+  }
+  return new DetailModel({
+    title: asTextOfValue(commodity.commodityName),
+    itemId: asTextOfValue(commodity.commodityCode),
+    volume: asTextOfValue(commodity.monthSales),
+    price,
+    finalPrice,
+    couponPrice,
+    commissionRate: asTextOfValue(commodity.rate),
+    picUrl: suningPictureOf(commodity),
+    type: '6',
+    images: [],
+    sellerId: asTextOfValue(commodity.supplierCode),
+    shopTitle: asTextOfValue(commodity.supplierName),
+    uploadImages: [],
+  });
+}
