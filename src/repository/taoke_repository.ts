@@ -1,6 +1,5 @@
 import { FoundCategoryModel } from '../models/found_module/found_category_model';
-import { FoundListModel } from '../models/found_module/found_model';
-import { TipListModel } from '../models/found_module/tip_list_model';
+import { FoundListModel, TipListModel } from '../models/found_module/found_list_model';
 import { BeerKillInfoModel, BeerSeckillModel } from '../models/home_module/beer_seckill_model';
 import { BeerSkittlesListModel } from '../models/home_module/beer_skittles_model';
 import { CategoryModel } from '../models/home_module/category_model';
@@ -18,14 +17,14 @@ import { SpecialCategoryModel } from '../models/public_module/special_category_m
 import { SpecialDiyModel } from '../models/public_module/special_diy_model';
 import type { TBShopInfoModel } from '../models/public_module/tb_shop_info_model';
 import { TurnChainModel } from '../models/public_module/turn_chain_model';
-import type { JsonMap, JsonValue } from '../utils/json_util';
 import { textForm } from '../models/convert';
+import type { JsonMap, JsonValue } from '../utils/json_util';
 import { checkAuthTB } from '../utils/jump_util';
+import { toast } from '../utils/public_util';
 import { jdSpecialListRequest, jingDongListRequest } from './outside/jd_requests';
 import { basicsGetPddUidRequest } from './outside/own_server_goods';
 import { taoKePlatformRequest, type PlatformRequestOptions } from './outside/platform_goods_request';
 import { getShopInfo } from './outside/shop_info_request';
-import { RequestError } from './request_error';
 import {
   codeAsNumber,
   codeAsText,
@@ -43,7 +42,7 @@ import {
   type DataOption,
   type PageContext,
 } from './request';
-import { toast } from '../utils/public_util';
+import { RequestError } from './request_error';
 
 /** Goods, links, sharing, categories, material, local services and link conversion. */
 export class TaoKeRepository {
