@@ -1,7 +1,9 @@
-import * as Notifications from 'expo-notifications';
+// Only the permission functions: the package's entry also starts push-token registration,
+// and this app asks for the notification status only.
+import { getPermissionsAsync } from 'expo-notifications/build/NotificationPermissions';
 
 import type { NotificationPermission } from './notification_permission_types';
 
 export const expoNotificationPermission: NotificationPermission = {
-  isGranted: () => Notifications.getPermissionsAsync().then((status) => status.granted, () => false),
+  isGranted: () => getPermissionsAsync().then((status) => status.granted, () => false),
 };

@@ -8,6 +8,7 @@ export * from './fake_gallery';
 export * from './fake_image_picker';
 export * from './fake_linking';
 export * from './fake_location';
+export * from './fake_native_events';
 export * from './fake_notification_permission';
 export * from './fake_one_tap';
 export * from './fake_push';
