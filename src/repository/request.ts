@@ -106,7 +106,13 @@ export async function request<R>(spec: RequestSpec & { readonly result: ResultFo
 function decodeMap<M>(model: Decodable<M>, value: JsonValue | undefined): M | undefined {
   if (value === undefined || value === null) return undefined;
   if (!isMap(value)) throw RequestError.withoutText();
-  return model.fromJson(value) ?? undefined;
+  try {
+    return model.fromJson(value) ?? undefined;
+  } catch (error) {
+    // A record that lacks what its decoder requires: the caller sees a failure without a text.
+    console.debug(error);
+    throw RequestError.withoutText();
+  }
 }
 
 function dataMap(reply: JsonMap): JsonMap {
