@@ -80,9 +80,6 @@ export type RefreshViewProps<T> = Omit<FlatListProps<T>, 'refreshControl' | 'onE
   readonly emptyWidgetType?: number;
 };
 
-/** Web has no pull gesture, so the list offers a small refresh button there. */
-const WEB_TRIGGER = Platform.OS === 'web';
-
 /** Runs a list callback; with `settle` the indicator ends by itself once the callback is done. */
 function runCallback(callback: () => unknown, settle: (() => void) | null): void {
   let result: unknown;
@@ -139,7 +136,8 @@ export function RefreshView<T>({
 
   return (
     <View style={styles.shell}>
-      {WEB_TRIGGER && onRefresh ? (
+      {/* Web has no pull gesture, so the list offers a small refresh button there. */}
+      {Platform.OS === 'web' && onRefresh ? (
         <Pressable onPress={refresh} style={styles.webTrigger} accessibilityLabel="刷新" testID="list-refresh-trigger">
           <AppText style={styles.footerText}>↻</AppText>
         </Pressable>

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'http';
+import { createServer, type ServerResponse } from 'http';
 import type { AddressInfo } from 'net';
 import { Settings } from '../../configs/settings';
 import { rootNavigator } from '../../framework';
@@ -9,65 +9,39 @@ import { GlobalStore } from '../../store/user_info/store';
 import * as toastModule from '../../widget/toast';
 import { CacheUtil, initPreferenceMirror } from '../cache_util';
 import { HttpUtil, NETWORK_ERROR_TEXT, STATUS_ERROR_TEXT, type RequestParams } from '../http_util';
+import { sendJson, startLocalServer, useFetchWithTimingHook, type LocalServer, type Received } from './local_server';
 
-interface Received {
-  method: string;
-  url: string;
-  body: string;
-  contentType: string | undefined;
-}
+// Bodiless replies and refused connections need undici's timing hook.
+useFetchWithTimingHook();
 
-// Jest's performance object lacks the hook that undici reports timings to (reached by
-// bodiless replies and refused connections), so this file loads its own copy after adding it.
-const performanceHooks = globalThis.performance as Performance & { markResourceTiming?: () => void };
-performanceHooks.markResourceTiming ??= () => undefined;
-jest.isolateModules(() => {
-  globalThis.fetch = (require('undici') as typeof import('undici')).fetch as unknown as typeof fetch;
-});
-
-let server: Server;
+let server: LocalServer;
 let base: string;
-let received: Received[] = [];
 /** What the next /reply answers: a status and a body text. */
 let nextReply: { status: number; body: string } = { status: 200, body: '{"code":"1001"}' };
 const hanging: ServerResponse[] = [];
-
-function handle(request: IncomingMessage, response: ServerResponse, body: string): void {
-  received.push({ method: request.method ?? '', url: request.url ?? '', body, contentType: request.headers['content-type'] });
-  const path = (request.url ?? '').split('?')[0];
-  if (path === '/hang') {
-    hanging.push(response);
-    return;
-  }
-  if (path === '/moved') {
-    response.writeHead(302, { Location: '/reply' });
-    response.end();
-    return;
-  }
-  response.writeHead(nextReply.status, { 'Content-Type': 'application/json' });
-  response.end(nextReply.status === 204 ? undefined : nextReply.body);
-}
+const received = (): Received[] => server.received;
 
 beforeAll(async () => {
-  server = createServer((request, response) => {
-    let body = '';
-    request.on('data', (chunk: Buffer) => {
-      body += chunk.toString('utf8');
-    });
-    request.on('end', () => handle(request, response, body));
+  server = await startLocalServer((request, response) => {
+    if (request.path === '/hang') {
+      hanging.push(response);
+    } else if (request.path === '/moved') {
+      response.writeHead(302, { Location: '/reply' });
+      response.end();
+    } else {
+      sendJson(response, nextReply.status, nextReply.body);
+    }
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  base = server.base;
 });
 
 afterAll(async () => {
   for (const response of hanging) response.destroy();
-  server.closeAllConnections();
-  await new Promise<void>((resolve) => server.close(() => resolve()));
+  await server.close();
 });
 
 beforeEach(async () => {
-  received = [];
+  server.received.length = 0;
   nextReply = { status: 200, body: '{"code":"1001"}' };
   await AsyncStorage.clear();
   await initPreferenceMirror();
@@ -149,7 +123,7 @@ describe('login token', () => {
   test('nobody signed in and no map: the GET has no query and the POST no body', async () => {
     await HttpUtil.get(`${base}/reply`);
     await HttpUtil.post(`${base}/reply`);
-    expect(received.map((r) => [r.method, r.url, r.body])).toEqual([
+    expect(received().map((r) => [r.method, r.url, r.body])).toEqual([
       ['GET', '/reply', ''],
       ['POST', '/reply', ''],
     ]);
@@ -159,9 +133,9 @@ describe('login token', () => {
     await CacheUtil.setString('USER_TOKEN', 'tk 1/2');
     await HttpUtil.get(`${base}/reply`);
     await HttpUtil.post(`${base}/reply`);
-    expect(received[0].url).toBe('/reply?token=tk%201%2F2');
-    expect(JSON.parse(received[1].body)).toEqual({ token: 'tk 1/2' });
-    expect(received[1].contentType).toBe('application/json; charset=utf-8');
+    expect(received()[0].url).toBe('/reply?token=tk%201%2F2');
+    expect(JSON.parse(received()[1].body)).toEqual({ token: 'tk 1/2' });
+    expect(received()[1].contentType).toBe('application/json; charset=utf-8');
   });
 
   test("signed in with a map: the caller's own map gains the token; GET sends it as query", async () => {
@@ -169,7 +143,7 @@ describe('login token', () => {
     const params: RequestParams = { page: 2, ids: ['a', 'b'], keyword: '手机 壳' };
     await HttpUtil.get(`${base}/reply?id=9`, null, { data: params });
     expect(params.token).toBe('tk');
-    const query = new URLSearchParams(received[0].url.split('?')[1]);
+    const query = new URLSearchParams(received()[0].url.split('?')[1]);
     expect(query.get('id')).toBe('9');
     expect(query.get('page')).toBe('2');
     expect(query.getAll('ids')).toEqual(['a', 'b']);
@@ -181,7 +155,7 @@ describe('login token', () => {
     const params: RequestParams = { page: 1, token: 'old' };
     await HttpUtil.post(`${base}/reply`, null, params);
     expect(params).toEqual({ page: 1 });
-    expect(JSON.parse(received[0].body)).toEqual({ page: 1 });
+    expect(JSON.parse(received()[0].body)).toEqual({ page: 1 });
   });
 
   test('no log line holds the token, a password or an SMS code', async () => {

@@ -1,0 +1,108 @@
+import { render, screen } from '@testing-library/react-native';
+import { Settings } from '../../configs/settings';
+import { imageUrlOf } from '../cached_network_image';
+import { BuildCoupon, BuildEarnings, BuildPrice, BuildShopName, BuildTitle, BuildVolume, ShopIcon } from '../goods_card';
+import { NoDataWidget } from '../no_data_view';
+import { buildShopName } from '../shop_badge';
+
+test.each([
+  ['1', '2', '天猫'],
+  ['1', '1', '淘宝'],
+  ['1', undefined, '淘宝'],
+  ['2', '2', '京东'],
+  ['3', '1', '拼多多'],
+  ['4', '1', '唯品会'],
+  ['5', '1', '美团'],
+  ['6', '1', '苏宁'],
+  ['7', '1', '淘宝'],
+  ['8', '1', '肯德基'],
+  ['9', '1', '奈雪'],
+])('type %p, shop type %p: badge %p', (type, shopType, label) => {
+  expect(buildShopName(type, shopType)).toBe(label);
+  render(<ShopIcon type={type} shopType={shopType} />);
+  expect(screen.getByText(label)).toBeTruthy();
+});
+
+test('the title carries its badge inline', () => {
+  render(<BuildTitle title="夏季短袖T恤" type="1" shopType="2" />);
+  expect(screen.getByText('天猫')).toBeTruthy();
+  expect(screen.getByText(/夏季短袖T恤/)).toBeTruthy();
+});
+
+test.each([
+  ['0', false],
+  ['0.0', false],
+  ['0.00', false],
+  ['0.01', true],
+])('earnings %p shown: %p', (amount, shown) => {
+  render(<BuildEarnings amount={amount} />);
+  expect(screen.queryByText('预估收益') !== null).toBe(shown);
+  if (shown) expect(screen.getByText(amount)).toBeTruthy();
+});
+
+test('earnings take another title', () => {
+  render(<BuildEarnings amount="3.5" title="最高赚" />);
+  expect(screen.getByText('最高赚')).toBeTruthy();
+});
+
+test.each([
+  ['0', null],
+  ['0.0', '0.0元券'],
+  ['5', '5元券'],
+])('coupon %p reads %p', (amount, text) => {
+  render(<BuildCoupon amount={amount} />);
+  if (text === null) expect(screen.queryByText(/元券/)).toBeNull();
+  else expect(screen.getByText(text)).toBeTruthy();
+});
+
+test('price line: final price and struck-through price; an empty final price leaves only the old one', () => {
+  const { unmount } = render(<BuildPrice finalPrice="19.9" price="29.9" />);
+  expect(screen.getByText('19.9')).toBeTruthy();
+  expect(screen.getByText('￥29.9')).toHaveStyle({ textDecorationLine: 'line-through' });
+  unmount();
+  render(<BuildPrice finalPrice="" price="29.9" />);
+  expect(screen.queryByText('￥')).toBeNull();
+  expect(screen.getByText('￥29.9')).toBeTruthy();
+});
+
+test('shop name and sales lines', () => {
+  render(
+    <>
+      <BuildShopName name="岚果旗舰店" />
+      <BuildShopName name="null" />
+      <BuildVolume count="1.2万" />
+    </>,
+  );
+  expect(screen.getByText('岚果旗舰店')).toBeTruthy();
+  expect(screen.getByText('已售1.2万')).toBeTruthy();
+});
+
+test.each([
+  [1, '这里啥都没有～'],
+  [2, '还未有订单呢～'],
+  [3, '还没收到消息～'],
+  [4, '没有信号哦～'],
+])('empty view of type %p reads %p', (type, text) => {
+  render(<NoDataWidget type={type} />);
+  expect(screen.getByText(text)).toBeTruthy();
+  expect(screen.getByTestId('no-data-picture')).toBeTruthy();
+});
+
+test('an unknown empty-view type shows neither picture nor text', () => {
+  render(<NoDataWidget type={9} />);
+  expect(screen.queryByTestId('no-data-picture')).toBeNull();
+  expect(screen.queryByText(/～/)).toBeNull();
+});
+
+describe('image address', () => {
+  const host = Settings.taobaoImageHost;
+  test.each([
+    [null, ''],
+    ['https://example.com/a.png', 'https://example.com/a.png'],
+    ['//example.com/a.png', 'https://example.com/a.png'],
+    [`//img.${host}/i/a.jpg`, `https://img.${host}/i/a.jpg_400x400q90.jpg`],
+    [`https://img.${host}/i/a.jpg_400x400q90.jpg`, `https://img.${host}/i/a.jpg_400x400q90.jpg`],
+  ])('%p is fetched as %p', (url, expected) => {
+    expect(imageUrlOf(url)).toBe(expected);
+  });
+});
