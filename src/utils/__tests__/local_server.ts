@@ -23,11 +23,11 @@ export interface LocalServer {
  * bodiless replies and refused connections), so tests that need those load their own
  * fetch after adding it.
  */
-export function useFetchWithTimingHook(): void {
+export function installFetchWithTimingHook(): void {
   const hooks = globalThis.performance as Performance & { markResourceTiming?: () => void };
   hooks.markResourceTiming ??= () => undefined;
   jest.isolateModules(() => {
-    globalThis.fetch = (require('undici') as typeof import('undici')).fetch as unknown as typeof fetch;
+    globalThis.fetch = jest.requireActual<typeof import('undici')>('undici').fetch as unknown as typeof fetch;
   });
 }
 
