@@ -1,7 +1,8 @@
+import { textForm } from '../../models/convert';
 import { hmacMd5Hex, md5Hex } from './digest';
 
 /** A signed parameter's value; its text form enters the signature. */
-export type SignValue = string | number | boolean;
+export type SignValue = string | number | boolean | null;
 
 /** Whole seconds since the Unix epoch, in decimal. */
 export function secondsTimestamp(now: Date): string {
@@ -22,7 +23,7 @@ export function localDateTime(now: Date): string {
 function sortedPairs(params: Readonly<Record<string, SignValue>>): string {
   return Object.keys(params)
     .sort()
-    .map((key) => key + String(params[key]))
+    .map((key) => key + textForm(params[key]))
     .join('');
 }
 

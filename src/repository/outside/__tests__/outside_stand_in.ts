@@ -19,11 +19,13 @@ export interface SentRequest {
   readonly method: string;
   readonly url: URL;
   readonly headers: Headers;
+  /** The header names in the order the app gave them. */
+  readonly headerNames: string[];
   readonly body: unknown;
 }
 
 export interface OutsideStandIn extends StandIn {
-  /** The requests sent to the stand-in server in this test, in order. */
+  /** The requests sent to the outside services of the stand-in server in this test, in order. */
   readonly sent: SentRequest[];
   /** The only request of this test. */
   single(): SentRequest;
@@ -50,7 +52,7 @@ export function startOutsideStandIn(): OutsideStandIn {
     replace('hdkBaseUrl', `${base}/hdk/`);
     replace('jdBaseUrl', `${base}/jd/api/`);
     replace('pddRouterUrl', `${base}/pdd/router`);
-    replace('vipGatewayUrl', `${base}/vip/`);
+    replace('vipGatewayUrl', `${base}/vip/gateway/`);
     replace('suningBaseUrl', `${base}/sn/`);
     replace('taobaoH5ApiUrl', `${base}/taobao/`);
     replace('ossEndpoint', `${base}/oss`);
@@ -58,8 +60,10 @@ export function startOutsideStandIn(): OutsideStandIn {
     const realFetch = globalThis.fetch;
     const spy = jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
       const url = new URL(typeof input === 'string' ? input : input instanceof URL ? input.href : input.url);
-      if (url.protocol === 'http:') {
-        sent.push({ method: init?.method ?? 'GET', url, headers: new Headers(init?.headers), body: init?.body ?? null });
+      if (url.protocol === 'http:' && !url.pathname.startsWith('/api/')) {
+        const given = init?.headers;
+        const headerNames = given === undefined ? [] : given instanceof Headers ? [...given.keys()] : Object.keys(given);
+        sent.push({ method: init?.method ?? 'GET', url, headers: new Headers(given), headerNames, body: init?.body ?? null });
       }
       return realFetch(input, init);
     });
