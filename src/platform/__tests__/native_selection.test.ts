@@ -4,28 +4,28 @@ import { NativeModules } from 'react-native';
 const bridges: [string, () => unknown, () => unknown][] = [
   [
     'WeChatBridge',
-    () => require('../wechat/implementation.native').defaultWeChat,
-    () => require('../wechat/not_installed_wechat').notInstalledWeChat,
+    () => jest.requireActual('../wechat/implementation.native').defaultWeChat,
+    () => jest.requireActual('../wechat/not_installed_wechat').notInstalledWeChat,
   ],
   [
     'AlipayBridge',
-    () => require('../alipay/implementation.native').defaultAlipay,
-    () => require('../alipay/not_installed_alipay').notInstalledAlipay,
+    () => jest.requireActual('../alipay/implementation.native').defaultAlipay,
+    () => jest.requireActual('../alipay/not_installed_alipay').notInstalledAlipay,
   ],
   [
     'PushBridge',
-    () => require('../push/implementation.native').defaultPush,
-    () => require('../push/not_installed_push').notInstalledPush,
+    () => jest.requireActual('../push/implementation.native').defaultPush,
+    () => jest.requireActual('../push/not_installed_push').notInstalledPush,
   ],
   [
     'OneTapLoginBridge',
-    () => require('../one_tap/implementation.native').defaultOneTap,
-    () => require('../one_tap/not_installed_one_tap').notInstalledOneTap,
+    () => jest.requireActual('../one_tap/implementation.native').defaultOneTap,
+    () => jest.requireActual('../one_tap/not_installed_one_tap').notInstalledOneTap,
   ],
   [
     'AppUpdateBridge',
-    () => require('../app_update/implementation.native').defaultAppUpdater,
-    () => require('../app_update/not_installed_app_update').notInstalledAppUpdater,
+    () => jest.requireActual('../app_update/implementation.native').defaultAppUpdater,
+    () => jest.requireActual('../app_update/not_installed_app_update').notInstalledAppUpdater,
   ],
 ];
 

@@ -1,4 +1,5 @@
 import type { AppExit } from './app_exit_types';
-import { markingAppExit } from './marking_app_exit';
+import { createAppExit } from './create_app_exit';
 
-export const defaultAppExit: AppExit = markingAppExit;
+// A browser tab cannot be closed by its page: the app shows its exited screen instead.
+export const defaultAppExit: AppExit = createAppExit(null);

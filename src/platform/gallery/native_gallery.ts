@@ -1,4 +1,4 @@
-import { Directory, File, Paths } from 'expo-file-system';
+import { File, Paths } from 'expo-file-system';
 import { Asset, requestPermissionsAsync } from 'expo-media-library';
 
 import { PlatformPermissionDeniedError } from '../platform_error';
@@ -33,7 +33,7 @@ export const nativeGallery: GallerySaver = {
   },
   saveNetworkVideo: async (url) => {
     await ensurePermission();
-    const file = await File.downloadFileAsync(url, new Directory(Paths.cache), { idempotent: true });
+    const file = await File.downloadFileAsync(url, Paths.cache, { idempotent: true });
     await saveAndDiscard(file);
   },
 };

@@ -1,0 +1,34 @@
+import { PlatformNotSupportedError } from '../../platform_error';
+import { webLinking } from '../web_linking';
+
+describe('links on the web build', () => {
+  const open = jest.fn();
+
+  beforeEach(() => {
+    open.mockReset();
+    window.open = open;
+  });
+
+  test.each([
+    ['https://m.example.com/item?id=1', true],
+    ['HTTP://m.example.com', true],
+    ['taobao://item.taobao.com/item.htm?id=1', false],
+    ['weixin://', false],
+    ['', false],
+  ])('%p can be opened: %p', async (url, openable) => {
+    await expect(webLinking.canOpenUrl(url)).resolves.toBe(openable);
+  });
+
+  test('a web address opens in a new tab without access back to the app', async () => {
+    await webLinking.openUrl('https://m.example.com/a');
+    expect(open).toHaveBeenCalledWith('https://m.example.com/a', '_blank', 'noopener,noreferrer');
+  });
+
+  test.each([
+    ['an app link', () => webLinking.openUrl('taobao://item')],
+    ['the system settings', () => webLinking.openAppSettings()],
+  ])('%s is refused as not supported', async (_case, call) => {
+    await expect(call()).rejects.toBeInstanceOf(PlatformNotSupportedError);
+    expect(open).not.toHaveBeenCalled();
+  });
+});
