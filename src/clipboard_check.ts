@@ -1,0 +1,189 @@
+import * as Clipboard from 'expo-clipboard';
+import { Platform } from 'react-native';
+import { Settings } from './configs/settings';
+import type { Context } from './framework';
+import { asMap, textForm } from './models/convert';
+import { QuestReelModel } from './models/public_module/quest_reel_model';
+import { UserInfoModel } from './models/user_center/user_info_model';
+import { TaoKeRepository } from './repository/taoke_repository';
+import { CacheUtil } from './utils/cache_util';
+import { parseJson } from './utils/json_util';
+import { debugLog } from './utils/log_mask';
+import { isActivationCode, isNotEmptyString, isNumeric } from './utils/public_util';
+import { toast } from './widget/toast';
+
+/** The platform type of a pasted text by the addresses it holds. */
+export function judgeItemType(text: string): string {
+  if (Settings.jdPatterns.some((pattern) => text.includes(pattern))) return '2';
+  if (Settings.pddPatterns.some((pattern) => text.includes(pattern))) return '3';
+  if (Settings.vipPatterns.some((pattern) => text.includes(pattern))) return '4';
+  if (text.includes('suning')) return '6';
+  return '1';
+}
+
+/** What the goods-recognition dialog is opened with. */
+export interface QuestReelDialogRequest {
+  readonly context: Context<unknown>;
+  readonly userInfoModel: UserInfoModel;
+  /** The recognised item (code "1001"). */
+  readonly questReelModel?: QuestReelModel;
+  /** The copied text (codes "5001" and "5002"). */
+  readonly text?: string;
+  readonly mode: string;
+}
+
+/** An open recognition dialog: a way to close it, and whether it already closed. */
+export interface QuestReelDialogHandle {
+  close(): void;
+  readonly closed: Promise<unknown>;
+}
+
+/**
+ * Opens `QuestReelDialog` as a modal that a tap outside does not close; the
+ * dialogs module installs it.
+ */
+export type QuestReelDialogPresenter = (request: QuestReelDialogRequest) => QuestReelDialogHandle;
+
+let questReelDialogPresenter: QuestReelDialogPresenter | undefined;
+
+export function setQuestReelDialogPresenter(presenter: QuestReelDialogPresenter | undefined): void {
+  questReelDialogPresenter = presenter;
+}
+
+/** What the check needs of the shop hand-over; the route-link module installs it. */
+export interface ClipboardHandOver {
+  /** Opens a route link ("velmor://...") behind the sign-in gate. */
+  jump(context: Context<unknown>, link: string): Promise<unknown>;
+  /** Whether the user's Taobao authorisation is done (else leads the user through it). */
+  checkAuthTB(context: Context<unknown>): Promise<boolean>;
+  /** Whether the user's Pinduoduo authorisation is done (else leads the user through it). */
+  checkAuthPDD(context: Context<unknown>): Promise<boolean>;
+}
+
+let handOver: ClipboardHandOver | undefined;
+
+export function setClipboardHandOver(services: ClipboardHandOver | undefined): void {
+  handOver = services;
+}
+
+/** A gate that cannot be asked counts as not passed. */
+async function passesGate(gate: 'checkAuthTB' | 'checkAuthPDD', context: Context<unknown>): Promise<boolean> {
+  if (handOver === undefined) {
+    debugLog(`checkClipboard: no hand-over installed for ${gate}`);
+    return false;
+  }
+  return handOver[gate](context);
+}
+
+/** The recognition dialog this check opened and that is still showing. */
+let openDialog: QuestReelDialogHandle | undefined;
+
+function showQuestReelDialog(request: QuestReelDialogRequest): void {
+  if (questReelDialogPresenter === undefined) {
+    debugLog('checkClipboard: no recognition dialog installed');
+    return;
+  }
+  const handle = questReelDialogPresenter(request);
+  openDialog = handle;
+  void handle.closed.finally(() => {
+    if (openDialog === handle) openDialog = undefined;
+  });
+}
+
+const NOT_DIALOG = 'NotDialog';
+
+/** The stored "last handled" text, decoded; null when absent or not a text. */
+function decodedText(raw: string | null): string | null {
+  if (raw === null) return null;
+  try {
+    const value = parseJson(raw);
+    return typeof value === 'string' ? value : null;
+  } catch {
+    return null;
+  }
+}
+
+function isNumberLike(text: string): boolean {
+  return isNumeric(text) || isNumeric(text.replaceAll('_', '')) || isNumeric(text.replaceAll('-', ''));
+}
+
+async function readUser(): Promise<UserInfoModel | undefined> {
+  const raw = await CacheUtil.getString('USER_INFO_MODEL');
+  if (raw === null) return undefined;
+  return UserInfoModel.fromJson(asMap(parseJson(raw)));
+}
+
+async function linkConversionLink(): Promise<string> {
+  const token = decodedText(await CacheUtil.getString('USER_TOKEN')) ?? '';
+  const address = `${Settings.webBaseUrl}/h5tml/chaojizhuanlian?token=${encodeURIComponent(token)}`;
+  return `velmor://web_view_page?url=${encodeURIComponent(address)}`;
+}
+
+async function runCheck(context: Context<unknown>): Promise<void> {
+  if ((await CacheUtil.getString('USER_TOKEN')) === null) return;
+  if ((await CacheUtil.getString('TURN_CHAIN')) !== null) return;
+  const text = (await Clipboard.getStringAsync()) ?? '';
+  if (Platform.OS === 'ios') await CacheUtil.setString('CLIPBOARD_KEY2', text);
+  if (text === '' || isNumberLike(text) || isActivationCode(text)) return;
+
+  const user = await readUser();
+  if (user === undefined) return;
+  if (!isNotEmptyString(user.phone)) {
+    toast('未绑定手机号!');
+    return;
+  }
+  if (user.inviterId === '0') {
+    toast('未绑定邀请人!');
+    return;
+  }
+
+  if (user.isHidePopwin !== '1') {
+    const handled = text.replaceAll('\n', '');
+    const previous = decodedText(await CacheUtil.getString('CLIPBOARD_KEY'));
+    if (previous === handled) return;
+    await CacheUtil.setString('CLIPBOARD_KEY', handled);
+    // A newer text replaces the recognition dialog of the older one; a page the
+    // route-link interpreter opened ("NotDialog") stays.
+    if (previous !== null && previous !== NOT_DIALOG && openDialog !== undefined) {
+      openDialog.close();
+      openDialog = undefined;
+    }
+  }
+
+  if (Settings.pddPatterns.some((pattern) => text.includes(pattern)) && !(await passesGate('checkAuthPDD', context))) return;
+  const type = judgeItemType(text);
+  if (type === '1' && !(await passesGate('checkAuthTB', context))) return;
+
+  const reply = await TaoKeRepository.taoKeQuestReelRequest(context, { type, str: text });
+  const code = textForm(reply.code ?? null);
+  debugLog(`code=======${code}`);
+  if (code === '1001') {
+    const record = QuestReelModel.fromJson(asMap(reply.data));
+    if (record === undefined) return;
+    if (isNotEmptyString(record.isJump)) {
+      const mode = isNotEmptyString(record.useH5) ? (record.useH5 ?? '0') : '0';
+      const link = mode === '1' ? await linkConversionLink() : 'velmor://turn_chain_page';
+      if (handOver === undefined) debugLog('checkClipboard: no hand-over installed for jump');
+      else await handOver.jump(context, link);
+      return;
+    }
+    const dialogMode = isNotEmptyString(user.patternType) ? (user.patternType ?? '1') : '1';
+    if (dialogMode === '3') return;
+    showQuestReelDialog({ context, userInfoModel: user, questReelModel: record, mode: dialogMode });
+  } else if (code === '5001') {
+    showQuestReelDialog({ context, userInfoModel: user, text, mode: '4' });
+  } else if (code === '5002') {
+    showQuestReelDialog({ context, userInfoModel: user, text, mode: '3' });
+  }
+}
+
+/**
+ * The smart paste: sends the copied text for recognition and shows what was
+ * recognised. Runs on every return to the app and when the tab frame starts;
+ * every failure ends it silently.
+ */
+export function checkClipboard(context: Context<unknown>): Promise<void> {
+  return runCheck(context).catch((error: unknown) => {
+    debugLog('checkClipboard', String(error));
+  });
+}
