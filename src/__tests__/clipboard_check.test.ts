@@ -73,7 +73,7 @@ async function runWith(text: string | null): Promise<void> {
 
 const sent = () => server.received.map((r) => JSON.parse(r.body) as Record<string, string>);
 
-test.each([
+test.each<[string | null, string]>([
   ['', 'empty'],
   [null, 'missing'],
   ['13800000000', 'a phone number'],
