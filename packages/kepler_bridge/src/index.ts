@@ -1,0 +1,2 @@
+export * from './kepler_bridge';
+export * from './result_model';

@@ -1,0 +1,69 @@
+import { createMethodChannel, type MethodCall, type MethodChannel } from 'method_channel';
+import { KeplerConstKey, ResultModel, type ReplyMap } from './result_model';
+
+export const KEPLER_CHANNEL_DEFAULT = 'kepler_bridge';
+
+type ResponseListener = (result: ResultModel) => void;
+
+/** The app side of the JD e-commerce SDK. */
+export class KeplerBridgeClass {
+  private channel: MethodChannel | undefined;
+  private readonly responseListeners = new Set<ResponseListener>();
+
+  constructor(
+    private channelName: string = KEPLER_CHANNEL_DEFAULT,
+    private readonly makeChannel: (name: string) => MethodChannel = createMethodChannel,
+  ) {}
+
+  /** Names the channel shared with the native half; takes effect before the bridge's first use. */
+  useChannel(name: string): void {
+    if (!this.channel) this.channelName = name;
+  }
+
+  private get methodChannel(): MethodChannel {
+    if (!this.channel) {
+      this.channel = this.makeChannel(this.channelName);
+      this.channel.setMethodCallHandler((call) => this._methodHandler(call));
+    }
+    return this.channel;
+  }
+
+  async initKepler({ appKey, appSecret }: { appKey: string; appSecret: string }): Promise<ResultModel> {
+    const reply = (await this.methodChannel.invokeMethod('initKepler', { appKey, appSecret })) as ReplyMap | null;
+    const model = new ResultModel();
+    model.errorCode = (reply?.[KeplerConstKey.errorCode] as string | undefined) ?? null;
+    model.errorMessage = (reply?.[KeplerConstKey.errorMessage] as string | undefined) ?? null;
+    return model;
+  }
+
+  setKeplerOpenByH5(): void {
+    this.send('setKeplerOpenByH5', { isOpenByH5: false });
+  }
+
+  keplerPageWithURL(url: string, userInfo: ReplyMap): void {
+    this.send('keplerPageWithURL', { url, userInfo });
+  }
+
+  /** Every native call-back, as a stream; a listener removes itself with the returned function. */
+  onResponse(listener: ResponseListener): () => void {
+    this.responseListeners.add(listener);
+    return () => {
+      this.responseListeners.delete(listener);
+    };
+  }
+
+  async _methodHandler(call: MethodCall): Promise<null> {
+    const map = typeof call.arguments === 'object' && call.arguments !== null ? (call.arguments as ReplyMap) : {};
+    const result = ResultModel.create(call.method, map);
+    for (const listener of [...this.responseListeners]) listener(result);
+    return null;
+  }
+
+  private send(method: string, args: ReplyMap): void {
+    this.methodChannel.invokeMethod(method, args).catch((error: unknown) => {
+      if (__DEV__) console.log(`KeplerBridge.${method} failed: ${error instanceof Error ? error.name : 'error'}`);
+    });
+  }
+}
+
+export const KeplerBridge = new KeplerBridgeClass();

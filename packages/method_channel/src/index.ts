@@ -1,0 +1,3 @@
+export * from './fake_channel';
+export * from './method_channel';
+export * from './native_channel';
