@@ -5,6 +5,7 @@ import { MCTaskModel } from '../models/member_center/mc_task_model';
 import { AddressModel } from '../models/public_module/address_model';
 import { ExchangeLogListModel } from '../models/public_module/exchange_log';
 import { FreeListModel } from '../models/public_module/free_list_model';
+import { GoodsListModel } from '../models/public_module/goods_list_model';
 import { HorseRacingModel } from '../models/public_module/horse_racing_model';
 import { LaXinModel } from '../models/public_module/la_xin_model';
 import { AwardResultsModel, LuckyAwardListModel, LuckyCheckOrderModel, LuckyWinListModel } from '../models/public_module/lucky_draw';
@@ -30,11 +31,10 @@ import { PublishedConfigModel } from '../models/user_center/published_config';
 import { FaddishEarningsModel } from '../models/user_center/release';
 import { UserInfoModel } from '../models/user_center/user_info_model';
 import { WithdrawalRecordListModel, WithdrawalSettingModel } from '../models/user_center/withdrawal_model';
-import { GoodsListModel } from '../models/public_module/goods_list_model';
-import type { JsonMap, JsonValue } from '../utils/json_util';
 import { textForm } from '../models/convert';
+import type { JsonMap, JsonValue } from '../utils/json_util';
+import { toast } from '../utils/public_util';
 import { uploadImageRequest } from './outside/image_upload_request';
-import { RequestError } from './request_error';
 import {
   codeAsNumber,
   codeAsText,
@@ -57,8 +57,8 @@ import {
   type DataOption,
   type PageContext,
 } from './request';
+import { RequestError } from './request_error';
 import { storeRatioTable, storeSignedInUser, storeUserRecord } from './user_store';
-import { toast } from '../utils/public_util';
 
 /** User and account, money, fans, orders, messages, tasks, games, campaigns, publishing and configuration. */
 export class BaseRepository {
