@@ -85,7 +85,7 @@ export class AppSession {
     return this.toastLocator().allInnerTexts();
   }
 
-  /** Waits until a toast with exactly this text shows. */
+  /** Waits until a toast containing this text shows. */
   async waitForToast(text: string, timeout = 10000): Promise<void> {
     await this.toastLocator().filter({ hasText: text }).first().waitFor({ state: 'visible', timeout });
   }
