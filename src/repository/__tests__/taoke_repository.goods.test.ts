@@ -360,3 +360,15 @@ describe('the Pinduoduo zone on the maker\'s server', () => {
     expect(await TaoKeRepository.pddSpecialCategoryRequest({ is_cate: '1' })).toEqual([]);
   });
 });
+
+describe('the multi-platform goods list', () => {
+  test.each([
+    ['self', 'taoke/goods/guess'],
+    ['materiel', 'taoke/goods/material'],
+  ])('the tag %s reads a page of %s', async (platform, path) => {
+    server.answer('GET', path, reply(1001, { data: goodsPage }));
+    const page = await TaoKeRepository.taoKePlatformRequest(null, { material_id: '13366', page: 1, limit: 10 }, platform);
+    expect(server.lastRequest()).toMatchObject({ path: `/api/${path}`, query: { material_id: '13366', page: '1', limit: '10' } });
+    expect(page).toEqual(GoodsListModel.fromJson(goodsPage, { platform }));
+  });
+});
