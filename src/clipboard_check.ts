@@ -92,17 +92,6 @@ function showQuestReelDialog(request: QuestReelDialogRequest): void {
 
 const NOT_DIALOG = 'NotDialog';
 
-/** The stored "last handled" text, decoded; null when absent or not a text. */
-function decodedText(raw: string | null): string | null {
-  if (raw === null) return null;
-  try {
-    const value = parseJson(raw);
-    return typeof value === 'string' ? value : null;
-  } catch {
-    return null;
-  }
-}
-
 function isNumberLike(text: string): boolean {
   return isNumeric(text) || isNumeric(text.replaceAll('_', '')) || isNumeric(text.replaceAll('-', ''));
 }
@@ -114,7 +103,7 @@ async function readUser(): Promise<UserInfoModel | undefined> {
 }
 
 async function linkConversionLink(): Promise<string> {
-  const token = decodedText(await CacheUtil.getString('USER_TOKEN')) ?? '';
+  const token = (await CacheUtil.getText('USER_TOKEN')) ?? '';
   const address = `${Settings.webBaseUrl}/h5tml/chaojizhuanlian?token=${encodeURIComponent(token)}`;
   return `velmor://web_view_page?url=${encodeURIComponent(address)}`;
 }
@@ -139,7 +128,8 @@ async function runCheck(context: Context<unknown>): Promise<void> {
 
   if (user.isHidePopwin !== '1') {
     const handled = text.replaceAll('\n', '');
-    const previous = decodedText(await CacheUtil.getString('CLIPBOARD_KEY'));
+    // Compared decoded, so a text with quotes or backslashes is not taken for a new one.
+    const previous = await CacheUtil.getText('CLIPBOARD_KEY');
     if (previous === handled) return;
     await CacheUtil.setString('CLIPBOARD_KEY', handled);
     // A newer text replaces the recognition dialog of the older one; a page the

@@ -33,6 +33,18 @@ export class CacheUtil {
     return AsyncStorage.getItem(key);
   }
 
+  /** A stored text, decoded (the login token, a marker); null when absent or not a text. */
+  static async getText(key: string): Promise<string | null> {
+    const raw = await AsyncStorage.getItem(key);
+    if (raw === null) return null;
+    try {
+      const value = parseJson(raw);
+      return typeof value === 'string' ? value : null;
+    } catch {
+      return null;
+    }
+  }
+
   static async setString(key: string, value: unknown): Promise<void> {
     await AsyncStorage.setItem(key, stringifyJson(value ?? null));
   }

@@ -32,17 +32,6 @@ function isJsonMap(value: JsonValue): value is JsonMap {
   return typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof JsonReal);
 }
 
-async function storedToken(): Promise<string | undefined> {
-  const raw = await CacheUtil.getString('USER_TOKEN');
-  if (raw === null) return undefined;
-  try {
-    const token = parseJson(raw);
-    return typeof token === 'string' ? token : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 function queryValue(value: unknown): string {
   if (value === null || value === undefined) return '';
   if (typeof value === 'string') return value;
@@ -128,8 +117,8 @@ export class HttpUtil {
     data: RequestParams | null,
   ): Promise<JsonMap> {
     let params = data;
-    const token = await storedToken();
-    if (token !== undefined) {
+    const token = await CacheUtil.getText('USER_TOKEN');
+    if (token !== null) {
       params ??= {};
       params.token = token;
     } else if (params !== null) {

@@ -148,30 +148,22 @@ export function generateHmacMd5(text: string): string {
   return hmacMd5Hex(Settings.vipAppSecret, text);
 }
 
+/** The per-platform field of the service-charge record and of the ratio table, by platform type. */
+const PLATFORM_FIELDS: Readonly<Record<string, keyof ServiceChargeModel>> = {
+  '1': 'taobao',
+  '2': 'jingdong',
+  '3': 'pinduoduo',
+  '4': 'vip',
+  '5': 'mt',
+  '6': 'suning',
+};
+
 /** The user's service-charge factor of a platform, as the server sent it. */
 export function getServiceChargeRate(record: ServiceChargeModel | null | undefined, type: string): string {
   if (record == null) return '0';
-  const field = SERVICE_CHARGE_FIELDS[type] ?? 'taobao';
+  const field = PLATFORM_FIELDS[type] ?? 'taobao';
   return textForm(record[field] ?? null);
 }
-
-const SERVICE_CHARGE_FIELDS: Readonly<Record<string, keyof ServiceChargeModel>> = {
-  '1': 'taobao',
-  '2': 'jingdong',
-  '3': 'pinduoduo',
-  '4': 'vip',
-  '5': 'mt',
-  '6': 'suning',
-};
-
-const RATIO_TABLE_KEYS: Readonly<Record<string, string>> = {
-  '1': 'taobao',
-  '2': 'jingdong',
-  '3': 'pinduoduo',
-  '4': 'vip',
-  '5': 'mt',
-  '6': 'suning',
-};
 
 /** The stored per-platform ratios; an entry that is no number is left out. */
 function ratioTable(): Record<string, number> | undefined {
@@ -211,7 +203,7 @@ export function getCommissionPrice(
   let factorValue = factor;
   const table = showMax ? undefined : ratioTable();
   if (table !== undefined) {
-    const key = RATIO_TABLE_KEYS[type];
+    const key = PLATFORM_FIELDS[type];
     const entry = key === undefined ? undefined : table[key];
     if (entry !== undefined) ratioValue = entry;
     factorValue = 1;

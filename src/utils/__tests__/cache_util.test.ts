@@ -22,6 +22,16 @@ test.each<[string, unknown, string]>([
   expect(parseJson(raw ?? '')).toEqual(parseJson(stored));
 });
 
+test.each<[string, string | null, string | null]>([
+  ['a stored text comes back decoded', '"say \\"hi\\" \\\\"', 'say "hi" \\'],
+  ['an absent key', null, null],
+  ['a stored map is no text', '{"a":1}', null],
+  ['broken JSON', '"abc', null],
+])('getText: %s', async (_name, raw, expected) => {
+  if (raw !== null) await AsyncStorage.setItem('KEY', raw);
+  await expect(CacheUtil.getText('KEY')).resolves.toBe(expected);
+});
+
 test('getString of an absent key is null', async () => {
   await expect(CacheUtil.getString('NONE')).resolves.toBeNull();
 });
