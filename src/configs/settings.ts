@@ -18,6 +18,17 @@ export const Settings = {
   apiBaseUrl: text(process.env.EXPO_PUBLIC_API_BASE_URL, 'http://127.0.0.1:8790/api/'),
   /** The maker's web pages (agreements, campaign pages), joined with a page name by one "/". */
   webBaseUrl: text(process.env.EXPO_PUBLIC_WEB_BASE_URL, 'http://127.0.0.1:8790/web'),
+  /**
+   * The maker's own web hosts, comma-separated: only pages on these hosts get the login
+   * token in their address and drive the app through the JavaScript channel.
+   */
+  makerWebHosts: text(process.env.EXPO_PUBLIC_MAKER_WEB_HOSTS, '127.0.0.1,localhost')
+    .split(',')
+    .map((host) => host.trim().toLowerCase())
+    .filter((host) => host !== ''),
+  /** The platform channel names shared with the native halves of the two e-commerce SDK bridges. */
+  alibcChannelName: text(process.env.EXPO_PUBLIC_ALIBC_CHANNEL, 'alibc_bridge'),
+  keplerChannelName: text(process.env.EXPO_PUBLIC_KEPLER_CHANNEL, 'kepler_bridge'),
   /** How long a request to the maker's server may take before it fails, in milliseconds. */
   requestTimeoutMs: number(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30000),
   /** Outside data services (coupon data, JD, open platforms, marketplace web API): time limit per request, in milliseconds. */
