@@ -21,7 +21,13 @@ export class MCInfoModel {
   video?: MCVideoModel;
 
   constructor(fields: ModelFields<MCInfoModel> = {}) {
-    Object.assign(this, fields);
+    this.nickname = fields.nickname;
+    this.headAvatar = fields.headAvatar;
+    this.credit2 = fields.credit2;
+    this.level = fields.level;
+    this.nextLevel = fields.nextLevel;
+    this.upgrade = fields.upgrade;
+    this.video = fields.video;
   }
 
   static fromJson(json: unknown): MCInfoModel | undefined {
@@ -62,7 +68,13 @@ export class MCLevelModel {
   auto?: string;
 
   constructor(fields: ModelFields<MCLevelModel> = {}) {
-    Object.assign(this, fields);
+    this.levelId = fields.levelId;
+    this.name = fields.name;
+    this.image = fields.image;
+    this.identity = fields.identity;
+    this.privilegeImage = fields.privilegeImage;
+    this.upgradeConditions = fields.upgradeConditions;
+    this.auto = fields.auto;
   }
 
   static fromJson(json: unknown): MCLevelModel | undefined {
@@ -101,7 +113,11 @@ export class MCUpgradeModel {
   commission?: (MCUpgradeClaimModel | undefined)[];
 
   constructor(fields: ModelFields<MCUpgradeModel> = {}) {
-    Object.assign(this, fields);
+    this.condition = fields.condition;
+    this.integral = fields.integral;
+    this.order = fields.order;
+    this.laxin = fields.laxin;
+    this.commission = fields.commission;
   }
 
   static fromJson(json: unknown): MCUpgradeModel | undefined {
@@ -139,7 +155,14 @@ export class MCUpgradeClaimModel {
   level?: string;
 
   constructor(fields: ModelFields<MCUpgradeClaimModel> = {}) {
-    Object.assign(this, fields);
+    this.status = fields.status;
+    this.day = fields.day;
+    this.count = fields.count;
+    this.isShouhuo = fields.isShouhuo;
+    this.userCount = fields.userCount;
+    this.lay = fields.lay;
+    this.valid = fields.valid;
+    this.level = fields.level;
   }
 
   static fromJson(json: unknown): MCUpgradeClaimModel | undefined {
@@ -177,7 +200,8 @@ export class MCVideoModel {
   img?: string;
 
   constructor(fields: ModelFields<MCVideoModel> = {}) {
-    Object.assign(this, fields);
+    this.url = fields.url;
+    this.img = fields.img;
   }
 
   static fromJson(json: unknown): MCVideoModel | undefined {

@@ -24,7 +24,14 @@ export class MCInfoModel2 {
   revenueRanking?: (RevenueRankingModel2 | undefined)[];
 
   constructor(fields: ModelFields<MCInfoModel2> = {}) {
-    Object.assign(this, fields);
+    this.nickname = fields.nickname;
+    this.headAvatar = fields.headAvatar;
+    this.credit2 = fields.credit2;
+    this.level = fields.level;
+    this.nextLevel = fields.nextLevel;
+    this.upgrade = fields.upgrade;
+    this.video = fields.video;
+    this.revenueRanking = fields.revenueRanking;
   }
 
   static fromJson(json: unknown): MCInfoModel2 | undefined {
@@ -71,7 +78,14 @@ export class MCLevelModel2 {
   auto?: string;
 
   constructor(fields: ModelFields<MCLevelModel2> = {}) {
-    Object.assign(this, fields);
+    this.levelId = fields.levelId;
+    this.name = fields.name;
+    this.image = fields.image;
+    this.images = fields.images;
+    this.identity = fields.identity;
+    this.privilegeImage = fields.privilegeImage;
+    this.upgradeConditions = fields.upgradeConditions;
+    this.auto = fields.auto;
   }
 
   static fromJson(json: unknown): MCLevelModel2 | undefined {
@@ -112,7 +126,11 @@ export class MCUpgradeModel2 {
   commission?: (MCUpgradeClaimModel2 | undefined)[];
 
   constructor(fields: ModelFields<MCUpgradeModel2> = {}) {
-    Object.assign(this, fields);
+    this.condition = fields.condition;
+    this.integral = fields.integral;
+    this.order = fields.order;
+    this.laxin = fields.laxin;
+    this.commission = fields.commission;
   }
 
   static fromJson(json: unknown, levelList?: JsonMap): MCUpgradeModel2 | undefined {
@@ -153,7 +171,17 @@ export class MCUpgradeClaimModel2 {
   remark?: string;
 
   constructor(fields: ModelFields<MCUpgradeClaimModel2> = {}) {
-    Object.assign(this, fields);
+    this.status = fields.status;
+    this.day = fields.day;
+    this.count = fields.count;
+    this.isShouhuo = fields.isShouhuo;
+    this.userCount = fields.userCount;
+    this.lay = fields.lay;
+    this.valid = fields.valid;
+    this.level = fields.level;
+    this.levelId = fields.levelId;
+    this.levelName = fields.levelName;
+    this.remark = fields.remark;
   }
 
   static fromJson(json: unknown, levelList?: JsonMap): MCUpgradeClaimModel2 | undefined {
@@ -197,7 +225,8 @@ export class MCVideoModel2 {
   img?: string;
 
   constructor(fields: ModelFields<MCVideoModel2> = {}) {
-    Object.assign(this, fields);
+    this.url = fields.url;
+    this.img = fields.img;
   }
 
   static fromJson(json: unknown): MCVideoModel2 | undefined {
@@ -227,7 +256,12 @@ export class RevenueRankingModel2 {
   commissionTotal?: string;
 
   constructor(fields: ModelFields<RevenueRankingModel2> = {}) {
-    Object.assign(this, fields);
+    this.content = fields.content;
+    this.professional = fields.professional;
+    this.nickname = fields.nickname;
+    this.headAvatar = fields.headAvatar;
+    this.levelName = fields.levelName;
+    this.commissionTotal = fields.commissionTotal;
   }
 
   static fromJson(json: unknown): RevenueRankingModel2 | undefined {

@@ -14,7 +14,15 @@ export class MCTaskModel {
   type?: string;
 
   constructor(fields: ModelFields<MCTaskModel> = {}) {
-    Object.assign(this, fields);
+    this.icon = fields.icon;
+    this.title = fields.title;
+    this.briefing = fields.briefing;
+    this.key = fields.key;
+    this.url = fields.url;
+    this.value = fields.value;
+    this.thisNum = fields.thisNum;
+    this.max = fields.max;
+    this.type = fields.type;
   }
 
   static fromJson(json: unknown): MCTaskModel | undefined {

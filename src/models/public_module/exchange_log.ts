@@ -16,7 +16,8 @@ export class ExchangeLogListModel {
   paginate?: PaginateModel;
 
   constructor(fields: ModelFields<ExchangeLogListModel> = {}) {
-    Object.assign(this, fields);
+    this.list = fields.list;
+    this.paginate = fields.paginate;
   }
 
   static fromJson(json: unknown): ExchangeLogListModel | undefined {
@@ -56,7 +57,29 @@ export class ExchangeLogModel {
   cdk?: CdkModel;
 
   constructor(fields: ModelFields<ExchangeLogModel> = {}) {
-    Object.assign(this, fields);
+    this.id = fields.id;
+    this.userId = fields.userId;
+    this.ordernum = fields.ordernum;
+    this.integral = fields.integral;
+    this.goodId = fields.goodId;
+    this.title = fields.title;
+    this.price = fields.price;
+    this.changeUrl = fields.changeUrl;
+    this.remark = fields.remark;
+    this.image = fields.image;
+    this.addressId = fields.addressId;
+    this.realname = fields.realname;
+    this.phone = fields.phone;
+    this.address = fields.address;
+    this.deliveryName = fields.deliveryName;
+    this.deliveryId = fields.deliveryId;
+    this.deliveryType = fields.deliveryType;
+    this.sendAt = fields.sendAt;
+    this.createdAt = fields.createdAt;
+    this.updatedAt = fields.updatedAt;
+    this.type = fields.type;
+    this.wechat = fields.wechat;
+    this.cdk = fields.cdk;
   }
 
   static fromJson(json: unknown): ExchangeLogModel | undefined {
@@ -131,7 +154,15 @@ export class CdkModel {
   remark?: string;
 
   constructor(fields: ModelFields<CdkModel> = {}) {
-    Object.assign(this, fields);
+    this.id = fields.id;
+    this.goodId = fields.goodId;
+    this.cdk = fields.cdk;
+    this.useUserId = fields.useUserId;
+    this.createdAt = fields.createdAt;
+    this.orderId = fields.orderId;
+    this.usedTime = fields.usedTime;
+    this.changeUrl = fields.changeUrl;
+    this.remark = fields.remark;
   }
 
   static fromJson(json: unknown): CdkModel | undefined {

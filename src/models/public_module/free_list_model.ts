@@ -20,7 +20,11 @@ export class FreeListModel {
   isNew?: number;
 
   constructor(fields: ModelFields<FreeListModel> = {}) {
-    Object.assign(this, fields);
+    this.setting = fields.setting;
+    this.xinren = fields.xinren;
+    this.jiuren = fields.jiuren;
+    this.yilingwan = fields.yilingwan;
+    this.isNew = fields.isNew;
   }
 
   static fromJson(json: unknown): FreeListModel | undefined {
@@ -61,7 +65,17 @@ export class MianDanDiyModel {
   background?: string;
 
   constructor(fields: ModelFields<MianDanDiyModel> = {}) {
-    Object.assign(this, fields);
+    this.id = fields.id;
+    this.friend = fields.friend;
+    this.order = fields.order;
+    this.price = fields.price;
+    this.startTime = fields.startTime;
+    this.endTime = fields.endTime;
+    this.createdAt = fields.createdAt;
+    this.updatedAt = fields.updatedAt;
+    this.image = fields.image;
+    this.content = fields.content;
+    this.background = fields.background;
   }
 
   static fromJson(json: unknown): MianDanDiyModel | undefined {
@@ -132,7 +146,35 @@ export class MianDanModel {
   isPay?: number;
 
   constructor(fields: ModelFields<MianDanModel> = {}) {
-    Object.assign(this, fields);
+    this.id = fields.id;
+    this.title = fields.title;
+    this.picUrl = fields.picUrl;
+    this.itemId = fields.itemId;
+    this.volume = fields.volume;
+    this.price = fields.price;
+    this.finalPrice = fields.finalPrice;
+    this.couponPrice = fields.couponPrice;
+    this.activityId = fields.activityId;
+    this.introduce = fields.introduce;
+    this.type = fields.type;
+    this.status = fields.status;
+    this.countStatus = fields.countStatus;
+    this.startTime = fields.startTime;
+    this.endTime = fields.endTime;
+    this.cash = fields.cash;
+    this.grantSum = fields.grantSum;
+    this.grantGet = fields.grantGet;
+    this.newStartTime = fields.newStartTime;
+    this.newEndTime = fields.newEndTime;
+    this.anticipatedTime = fields.anticipatedTime;
+    this.freeType = fields.freeType;
+    this.credit2 = fields.credit2;
+    this.isRebate = fields.isRebate;
+    this.createdAt = fields.createdAt;
+    this.updatedAt = fields.updatedAt;
+    this.proportion = fields.proportion;
+    this.remaining = fields.remaining;
+    this.isPay = fields.isPay;
   }
 
   static fromJson(json: unknown): MianDanModel | undefined {

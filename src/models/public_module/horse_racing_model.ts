@@ -23,7 +23,15 @@ export class HorseRacingModel {
   data?: (HorseUserModel | undefined)[];
 
   constructor(fields: ModelFields<HorseRacingModel> = {}) {
-    Object.assign(this, fields);
+    this.activityId = fields.activityId;
+    this.appUrl = fields.appUrl;
+    this.rule = fields.rule;
+    this.topImage = fields.topImage;
+    this.backgroundColor = fields.backgroundColor;
+    this.myRedPacket = fields.myRedPacket;
+    this.rowno = fields.rowno;
+    this.prize = fields.prize;
+    this.data = fields.data;
   }
 
   static fromJson(json: unknown): HorseRacingModel | undefined {
@@ -69,7 +77,14 @@ export class HorsePrizeModel {
   type?: number;
 
   constructor(fields: ModelFields<HorsePrizeModel> = {}) {
-    Object.assign(this, fields);
+    this.min = fields.min;
+    this.max = fields.max;
+    this.img = fields.img;
+    this.title = fields.title;
+    this.credit = fields.credit;
+    this.isLucky = fields.isLucky;
+    this.number = fields.number;
+    this.type = fields.type;
   }
 
   static fromJson(json: unknown): HorsePrizeModel | undefined {
@@ -108,7 +123,9 @@ export class HorseUserModel {
   headimgurl?: string;
 
   constructor(fields: ModelFields<HorseUserModel> = {}) {
-    Object.assign(this, fields);
+    this.number = fields.number;
+    this.nickname = fields.nickname;
+    this.headimgurl = fields.headimgurl;
   }
 
   static fromJson(json: unknown): HorseUserModel | undefined {

@@ -19,7 +19,10 @@ export class LaXinModel {
   paihang?: (LaXinPaiHangModel | undefined)[];
 
   constructor(fields: ModelFields<LaXinModel> = {}) {
-    Object.assign(this, fields);
+    this.activity = fields.activity;
+    this.status = fields.status;
+    this.summarizing = fields.summarizing;
+    this.paihang = fields.paihang;
   }
 
   static fromJson(json: unknown): LaXinModel | undefined {
@@ -64,7 +67,23 @@ export class LaXinActivityModel {
   lucky?: (LaXinPrizeModel | undefined)[];
 
   constructor(fields: ModelFields<LaXinActivityModel> = {}) {
-    Object.assign(this, fields);
+    this.id = fields.id;
+    this.title = fields.title;
+    this.content = fields.content;
+    this.prize = fields.prize;
+    this.images = fields.images;
+    this.startTime = fields.startTime;
+    this.endTime = fields.endTime;
+    this.status = fields.status;
+    this.isJoin = fields.isJoin;
+    this.isPhone = fields.isPhone;
+    this.isOrder = fields.isOrder;
+    this.isNum = fields.isNum;
+    this.createdAt = fields.createdAt;
+    this.updatedAt = fields.updatedAt;
+    this.type = fields.type;
+    this.listImg = fields.listImg;
+    this.lucky = fields.lucky;
   }
 
   static fromJson(json: unknown): LaXinActivityModel | undefined {
@@ -127,7 +146,15 @@ export class LaXinPrizeModel {
   type?: number;
 
   constructor(fields: ModelFields<LaXinPrizeModel> = {}) {
-    Object.assign(this, fields);
+    this.min = fields.min;
+    this.max = fields.max;
+    this.img = fields.img;
+    this.title = fields.title;
+    this.credit = fields.credit;
+    this.isLucky = fields.isLucky;
+    this.number = fields.number;
+    this.isType = fields.isType;
+    this.type = fields.type;
   }
 
   static fromJson(json: unknown): LaXinPrizeModel | undefined {
@@ -170,7 +197,11 @@ export class LaXinSummarizingModel {
   prize?: LaXinPrizeModel;
 
   constructor(fields: ModelFields<LaXinSummarizingModel> = {}) {
-    Object.assign(this, fields);
+    this.rank = fields.rank;
+    this.number = fields.number;
+    this.numbers = fields.numbers;
+    this.commission = fields.commission;
+    this.prize = fields.prize;
   }
 
   static fromJson(json: unknown): LaXinSummarizingModel | undefined {
@@ -211,7 +242,17 @@ export class LaXinImagesModel {
   icon8?: string;
 
   constructor(fields: ModelFields<LaXinImagesModel> = {}) {
-    Object.assign(this, fields);
+    this.bjcolor = fields.bjcolor;
+    this.bjcolor2 = fields.bjcolor2;
+    this.topimg = fields.topimg;
+    this.icon1 = fields.icon1;
+    this.icon2 = fields.icon2;
+    this.icon3 = fields.icon3;
+    this.icon4 = fields.icon4;
+    this.icon5 = fields.icon5;
+    this.icon6 = fields.icon6;
+    this.icon7 = fields.icon7;
+    this.icon8 = fields.icon8;
   }
 
   static fromJson(json: unknown): LaXinImagesModel | undefined {
@@ -258,7 +299,11 @@ export class LaXinPaiHangModel {
   prize?: LaXinPrizeModel;
 
   constructor(fields: ModelFields<LaXinPaiHangModel> = {}) {
-    Object.assign(this, fields);
+    this.ranking = fields.ranking;
+    this.headimgurl = fields.headimgurl;
+    this.phone = fields.phone;
+    this.number = fields.number;
+    this.prize = fields.prize;
   }
 
   static fromJson(json: unknown): LaXinPaiHangModel | undefined {

@@ -29,7 +29,17 @@ export class LuckyAwardModel {
   address?: string;
 
   constructor(fields: ModelFields<LuckyAwardModel> = {}) {
-    Object.assign(this, fields);
+    this.id = fields.id;
+    this.title = fields.title;
+    this.image = fields.image;
+    this.credit = fields.credit;
+    this.type = fields.type;
+    this.probability = fields.probability;
+    this.createdAt = fields.createdAt;
+    this.updatedAt = fields.updatedAt;
+    this.nickname = fields.nickname;
+    this.headimgurl = fields.headimgurl;
+    this.address = fields.address;
   }
 
   static fromJson(json: unknown): LuckyAwardModel | undefined {
@@ -74,7 +84,9 @@ export class LuckyAwardListModel {
   drawNumber?: number;
 
   constructor(fields: ModelFields<LuckyAwardListModel> = {}) {
-    Object.assign(this, fields);
+    this.data = fields.data;
+    this.credit2 = fields.credit2;
+    this.drawNumber = fields.drawNumber;
   }
 
   static fromJson(json: unknown): LuckyAwardListModel | undefined {
@@ -102,7 +114,8 @@ export class AwardResultsModel {
   orderId?: number;
 
   constructor(fields: ModelFields<AwardResultsModel> = {}) {
-    Object.assign(this, fields);
+    this.award = fields.award;
+    this.orderId = fields.orderId;
   }
 
   static fromJson(json: unknown): AwardResultsModel | undefined {
@@ -128,7 +141,8 @@ export class LuckyWinListModel {
   paginate?: PaginateModel;
 
   constructor(fields: ModelFields<LuckyWinListModel> = {}) {
-    Object.assign(this, fields);
+    this.list = fields.list;
+    this.paginate = fields.paginate;
   }
 
   static fromJson(json: unknown): LuckyWinListModel | undefined {
@@ -147,7 +161,8 @@ export class LuckyCheckOrderModel {
   kuaidi?: LuckyLogisticsInfoModel;
 
   constructor(fields: ModelFields<LuckyCheckOrderModel> = {}) {
-    Object.assign(this, fields);
+    this.order = fields.order;
+    this.kuaidi = fields.kuaidi;
   }
 
   static fromJson(json: unknown): LuckyCheckOrderModel | undefined {
@@ -187,7 +202,22 @@ export class LuckyOrderInfoModel {
   updatedAt?: string;
 
   constructor(fields: ModelFields<LuckyOrderInfoModel> = {}) {
-    Object.assign(this, fields);
+    this.id = fields.id;
+    this.userId = fields.userId;
+    this.title = fields.title;
+    this.image = fields.image;
+    this.credit = fields.credit;
+    this.type = fields.type;
+    this.realname = fields.realname;
+    this.phone = fields.phone;
+    this.address = fields.address;
+    this.deliveryName = fields.deliveryName;
+    this.deliveryId = fields.deliveryId;
+    this.deliveryType = fields.deliveryType;
+    this.deliveryAt = fields.deliveryAt;
+    this.souhuoAt = fields.souhuoAt;
+    this.createdAt = fields.createdAt;
+    this.updatedAt = fields.updatedAt;
   }
 
   static fromJson(json: unknown): LuckyOrderInfoModel | undefined {
@@ -248,7 +278,15 @@ export class LuckyLogisticsInfoModel {
   deliveryName?: string;
 
   constructor(fields: ModelFields<LuckyLogisticsInfoModel> = {}) {
-    Object.assign(this, fields);
+    this.data = fields.data;
+    this.message = fields.message;
+    this.nu = fields.nu;
+    this.ischeck = fields.ischeck;
+    this.com = fields.com;
+    this.status = fields.status;
+    this.state = fields.state;
+    this.condition = fields.condition;
+    this.deliveryName = fields.deliveryName;
   }
 
   static fromJson(json: unknown): LuckyLogisticsInfoModel | undefined {
@@ -292,7 +330,12 @@ export class LuckyLogisticsModel {
   status?: string;
 
   constructor(fields: ModelFields<LuckyLogisticsModel> = {}) {
-    Object.assign(this, fields);
+    this.time = fields.time;
+    this.context = fields.context;
+    this.ftime = fields.ftime;
+    this.areaCode = fields.areaCode;
+    this.areaName = fields.areaName;
+    this.status = fields.status;
   }
 
   static fromJson(json: unknown): LuckyLogisticsModel | undefined {

@@ -29,7 +29,17 @@ export class LuckyGameModel {
   todayPlayed?: number;
 
   constructor(fields: ModelFields<LuckyGameModel> = {}) {
-    Object.assign(this, fields);
+    this.id = fields.id;
+    this.appId = fields.appId;
+    this.name = fields.name;
+    this.setting = fields.setting;
+    this.from = fields.from;
+    this.status = fields.status;
+    this.remark = fields.remark;
+    this.gameRule = fields.gameRule;
+    this.createTime = fields.createTime;
+    this.updateTime = fields.updateTime;
+    this.todayPlayed = fields.todayPlayed;
   }
 
   static fromJson(json: unknown): LuckyGameModel | undefined {
@@ -73,7 +83,8 @@ export class LuckyGameSettingModel {
   dayDraw?: number;
 
   constructor(fields: ModelFields<LuckyGameSettingModel> = {}) {
-    Object.assign(this, fields);
+    this.config = fields.config;
+    this.dayDraw = fields.dayDraw;
   }
 
   static fromJson(json: unknown): LuckyGameSettingModel | undefined {
@@ -109,7 +120,18 @@ export class LuckyGameConfigModel {
   isAuto?: string;
 
   constructor(fields: ModelFields<LuckyGameConfigModel> = {}) {
-    Object.assign(this, fields);
+    this.id = fields.id;
+    this.name = fields.name;
+    this.image = fields.image;
+    this.money = fields.money;
+    this.num = fields.num;
+    this.totalReward = fields.totalReward;
+    this.weight = fields.weight;
+    this.isGoods = fields.isGoods;
+    this.logId = fields.logId;
+    this.thisNum = fields.thisNum;
+    this.max = fields.max;
+    this.isAuto = fields.isAuto;
   }
 
   static fromJson(json: unknown): LuckyGameConfigModel | undefined {
@@ -155,7 +177,8 @@ export class LuckyRewardLogListModel {
   paginate?: PaginateModel;
 
   constructor(fields: ModelFields<LuckyRewardLogListModel> = {}) {
-    Object.assign(this, fields);
+    this.list = fields.list;
+    this.paginate = fields.paginate;
   }
 
   static fromJson(json: unknown): LuckyRewardLogListModel | undefined {
@@ -182,7 +205,16 @@ export class LuckyRewardLogModel {
   user?: UserInfoModel;
 
   constructor(fields: ModelFields<LuckyRewardLogModel> = {}) {
-    Object.assign(this, fields);
+    this.id = fields.id;
+    this.appId = fields.appId;
+    this.userId = fields.userId;
+    this.gameId = fields.gameId;
+    this.image = fields.image;
+    this.playTime = fields.playTime;
+    this.reward = fields.reward;
+    this.rewardRemark = fields.rewardRemark;
+    this.rewardStatus = fields.rewardStatus;
+    this.user = fields.user;
   }
 
   static fromJson(json: unknown): LuckyRewardLogModel | undefined {

@@ -21,7 +21,14 @@ export class PigSettingModel {
   todayPlayedNum?: number;
 
   constructor(fields: ModelFields<PigSettingModel> = {}) {
-    Object.assign(this, fields);
+    this.withdrawConfig = fields.withdrawConfig;
+    this.userGameMoney = fields.userGameMoney;
+    this.userWithdraw = fields.userWithdraw;
+    this.userWithdrawNum = fields.userWithdrawNum;
+    this.totalGameMoney = fields.totalGameMoney;
+    this.everyDayNum = fields.everyDayNum;
+    this.todayPlayed = fields.todayPlayed;
+    this.todayPlayedNum = fields.todayPlayedNum;
   }
 
   static fromJson(json: unknown): PigSettingModel | undefined {
@@ -60,7 +67,9 @@ export class GameWithdrawLogModel {
   createdAt?: string;
 
   constructor(fields: ModelFields<GameWithdrawLogModel> = {}) {
-    Object.assign(this, fields);
+    this.credit = fields.credit;
+    this.currentCredit = fields.currentCredit;
+    this.createdAt = fields.createdAt;
   }
 
   static fromJson(json: unknown): GameWithdrawLogModel | undefined {
@@ -89,7 +98,9 @@ export class GameWithdrawModel {
   withdrawConfig?: (number | undefined)[];
 
   constructor(fields: ModelFields<GameWithdrawModel> = {}) {
-    Object.assign(this, fields);
+    this.gameId = fields.gameId;
+    this.balance = fields.balance;
+    this.withdrawConfig = fields.withdrawConfig;
   }
 
   toJson(): JsonMap {

@@ -19,7 +19,9 @@ export class PresellListModel {
   url?: string;
 
   constructor(fields: ModelFields<PresellListModel> = {}) {
-    Object.assign(this, fields);
+    this.data = fields.data;
+    this.paginate = fields.paginate;
+    this.url = fields.url;
   }
 
   static fromJson(json: unknown): PresellListModel | undefined {
@@ -76,7 +78,37 @@ export class PresellModel {
   ysylTljUseEndTime?: string;
 
   constructor(fields: ModelFields<PresellModel> = {}) {
-    Object.assign(this, fields);
+    this.couponPrice = fields.couponPrice;
+    this.finalPrice = fields.finalPrice;
+    this.price = fields.price;
+    this.title = fields.title;
+    this.shopName = fields.shopName;
+    this.commissionRate = fields.commissionRate;
+    this.volume = fields.volume;
+    this.totalNum = fields.totalNum;
+    this.picUrl = fields.picUrl;
+    this.itemId = fields.itemId;
+    this.startTime = fields.startTime;
+    this.endTime = fields.endTime;
+    this.shopType = fields.shopType;
+    this.type = fields.type;
+    this.isPresell = fields.isPresell;
+    this.clickUrl = fields.clickUrl;
+    this.couponUrl = fields.couponUrl;
+    this.commission = fields.commission;
+    this.uvSumPreSale = fields.uvSumPreSale;
+    this.presaleDiscountFeeText = fields.presaleDiscountFeeText;
+    this.presaleTailEndTime = fields.presaleTailEndTime;
+    this.presaleTailStartTime = fields.presaleTailStartTime;
+    this.presaleEndTime = fields.presaleEndTime;
+    this.presaleStartTime = fields.presaleStartTime;
+    this.presaleDeposit = fields.presaleDeposit;
+    this.ysylTljUseStartTime = fields.ysylTljUseStartTime;
+    this.ysylCommissionRate = fields.ysylCommissionRate;
+    this.ysylTljSendTime = fields.ysylTljSendTime;
+    this.ysylTljFace = fields.ysylTljFace;
+    this.ysylClickUrl = fields.ysylClickUrl;
+    this.ysylTljUseEndTime = fields.ysylTljUseEndTime;
   }
 
   static fromJson(json: unknown): PresellModel | undefined {
@@ -164,7 +196,12 @@ export class CouponLinkModel {
   maxCommissionRate?: string;
 
   constructor(fields: ModelFields<CouponLinkModel> = {}) {
-    Object.assign(this, fields);
+    this.campaignType = fields.campaignType;
+    this.categoryId = fields.categoryId;
+    this.couponClickUrl = fields.couponClickUrl;
+    this.itemId = fields.itemId;
+    this.itemUrl = fields.itemUrl;
+    this.maxCommissionRate = fields.maxCommissionRate;
   }
 
   static fromJson(json: unknown): CouponLinkModel | undefined {

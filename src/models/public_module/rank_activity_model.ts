@@ -35,7 +35,27 @@ export class RAConfigModel {
   updatedAt?: string;
 
   constructor(fields: ModelFields<RAConfigModel> = {}) {
-    Object.assign(this, fields);
+    this.id = fields.id;
+    this.appId = fields.appId;
+    this.activityId = fields.activityId;
+    this.masterId = fields.masterId;
+    this.title = fields.title;
+    this.content = fields.content;
+    this.rule = fields.rule;
+    this.prize = fields.prize;
+    this.images = fields.images;
+    this.startTime = fields.startTime;
+    this.endTime = fields.endTime;
+    this.status = fields.status;
+    this.isJoin = fields.isJoin;
+    this.isPhone = fields.isPhone;
+    this.isOrder = fields.isOrder;
+    this.isNum = fields.isNum;
+    this.type = fields.type;
+    this.listImage = fields.listImage;
+    this.shieldLevel = fields.shieldLevel;
+    this.createdAt = fields.createdAt;
+    this.updatedAt = fields.updatedAt;
   }
 
   static fromJson(json: unknown): RAConfigModel | undefined {
@@ -106,7 +126,15 @@ export class RAPrizeModel {
   isType?: string;
 
   constructor(fields: ModelFields<RAPrizeModel> = {}) {
-    Object.assign(this, fields);
+    this.min = fields.min;
+    this.max = fields.max;
+    this.title = fields.title;
+    this.number = fields.number;
+    this.isLucky = fields.isLucky;
+    this.type = fields.type;
+    this.img = fields.img;
+    this.credit = fields.credit;
+    this.isType = fields.isType;
   }
 
   static fromJson(json: unknown): RAPrizeModel | undefined {
@@ -148,7 +176,10 @@ export class RAImagesModel {
   rule?: string;
 
   constructor(fields: ModelFields<RAImagesModel> = {}) {
-    Object.assign(this, fields);
+    this.topimg = fields.topimg;
+    this.bjcolor = fields.bjcolor;
+    this.endMsg = fields.endMsg;
+    this.rule = fields.rule;
   }
 
   static fromJson(json: unknown): RAImagesModel | undefined {
@@ -178,7 +209,8 @@ export class RAInfoModel {
   summarizing?: RASummarizingModel;
 
   constructor(fields: ModelFields<RAInfoModel> = {}) {
-    Object.assign(this, fields);
+    this.paihang = fields.paihang;
+    this.summarizing = fields.summarizing;
   }
 
   static fromJson(json: unknown): RAInfoModel | undefined {
@@ -207,7 +239,11 @@ export class RAPaiHangModel {
   prize?: RAPrizeModel;
 
   constructor(fields: ModelFields<RAPaiHangModel> = {}) {
-    Object.assign(this, fields);
+    this.number = fields.number;
+    this.nickname = fields.nickname;
+    this.headAvatar = fields.headAvatar;
+    this.headimgurl = fields.headimgurl;
+    this.prize = fields.prize;
   }
 
   static fromJson(json: unknown): RAPaiHangModel | undefined {
@@ -242,7 +278,11 @@ export class RASummarizingModel {
   gap?: string;
 
   constructor(fields: ModelFields<RASummarizingModel> = {}) {
-    Object.assign(this, fields);
+    this.rank = fields.rank;
+    this.number = fields.number;
+    this.prize = fields.prize;
+    this.onList = fields.onList;
+    this.gap = fields.gap;
   }
 
   static fromJson(json: unknown): RASummarizingModel | undefined {

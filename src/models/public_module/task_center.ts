@@ -18,7 +18,8 @@ export class TaskCreditsListModel {
   paginate?: PaginateModel;
 
   constructor(fields: ModelFields<TaskCreditsListModel> = {}) {
-    Object.assign(this, fields);
+    this.list = fields.list;
+    this.paginate = fields.paginate;
   }
 
   static fromJson(json: unknown): TaskCreditsListModel | undefined {
@@ -47,7 +48,18 @@ export class TaskCreditModel {
   updatedAt?: string;
 
   constructor(fields: ModelFields<TaskCreditModel> = {}) {
-    Object.assign(this, fields);
+    this.id = fields.id;
+    this.title = fields.title;
+    this.price = fields.price;
+    this.type = fields.type;
+    this.integral = fields.integral;
+    this.image = fields.image;
+    this.inventory = fields.inventory;
+    this.volume = fields.volume;
+    this.status = fields.status;
+    this.wechat = fields.wechat;
+    this.createdAt = fields.createdAt;
+    this.updatedAt = fields.updatedAt;
   }
 
   static fromJson(json: unknown): TaskCreditModel | undefined {
@@ -98,7 +110,13 @@ export class SignInfoModel {
   integralSetting?: string;
 
   constructor(fields: ModelFields<SignInfoModel> = {}) {
-    Object.assign(this, fields);
+    this.data = fields.data;
+    this.icon = fields.icon;
+    this.number = fields.number;
+    this.toDay = fields.toDay;
+    this.isLookAdvertising = fields.isLookAdvertising;
+    this.integralAdvertising = fields.integralAdvertising;
+    this.integralSetting = fields.integralSetting;
   }
 
   static fromJson(json: unknown): SignInfoModel | undefined {
@@ -136,7 +154,10 @@ export class SignItemModel {
   key?: number;
 
   constructor(fields: ModelFields<SignItemModel> = {}) {
-    Object.assign(this, fields);
+    this.count = fields.count;
+    this.isReward = fields.isReward;
+    this.status = fields.status;
+    this.key = fields.key;
   }
 
   static fromJson(json: unknown): SignItemModel | undefined {
@@ -177,7 +198,19 @@ export class GameModel {
   updateTime?: string;
 
   constructor(fields: ModelFields<GameModel> = {}) {
-    Object.assign(this, fields);
+    this.id = fields.id;
+    this.appId = fields.appId;
+    this.name = fields.name;
+    this.title = fields.title;
+    this.icon = fields.icon;
+    this.setting = fields.setting;
+    this.from = fields.from;
+    this.status = fields.status;
+    this.remark = fields.remark;
+    this.gameRule = fields.gameRule;
+    this.url = fields.url;
+    this.createTime = fields.createTime;
+    this.updateTime = fields.updateTime;
   }
 
   static fromJson(json: unknown): GameModel | undefined {

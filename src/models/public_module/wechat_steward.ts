@@ -24,7 +24,12 @@ export class WeChatModel {
   expireAt?: JsonValue;
 
   constructor(fields: ModelFields<WeChatModel> = {}) {
-    Object.assign(this, fields);
+    this.list = fields.list;
+    this.wxrobotPay = fields.wxrobotPay;
+    this.lixian = fields.lixian;
+    this.qubu = fields.qubu;
+    this.msg = fields.msg;
+    this.expireAt = fields.expireAt;
   }
 
   static fromJson(json: unknown): WeChatModel | undefined {
@@ -68,7 +73,18 @@ export class WeChatInfoModel {
   adminAuto?: number;
 
   constructor(fields: ModelFields<WeChatInfoModel> = {}) {
-    Object.assign(this, fields);
+    this.teamHxid = fields.teamHxid;
+    this.id = fields.id;
+    this.wxid = fields.wxid;
+    this.wxname = fields.wxname;
+    this.wxheadurl = fields.wxheadurl;
+    this.wxalias = fields.wxalias;
+    this.status = fields.status;
+    this.pyqAuto = fields.pyqAuto;
+    this.teamAuto = fields.teamAuto;
+    this.team = fields.team;
+    this.teamHxidCount = fields.teamHxidCount;
+    this.adminAuto = fields.adminAuto;
   }
 
   static fromJson(json: unknown): WeChatInfoModel | undefined {
@@ -118,7 +134,12 @@ export class WeChatTeamModel {
   isPyqShield?: number;
 
   constructor(fields: ModelFields<WeChatTeamModel> = {}) {
-    Object.assign(this, fields);
+    this.nickName = fields.nickName;
+    this.hashId = fields.hashId;
+    this.headImg = fields.headImg;
+    this.signature = fields.signature;
+    this.remark = fields.remark;
+    this.isPyqShield = fields.isPyqShield;
   }
 
   static fromJson(json: unknown): WeChatTeamModel | undefined {
@@ -158,7 +179,9 @@ export class WeChatPayGoodsModel {
   finalPrice?: string;
 
   constructor(fields: ModelFields<WeChatPayGoodsModel> = {}) {
-    Object.assign(this, fields);
+    this.title = fields.title;
+    this.price = fields.price;
+    this.finalPrice = fields.finalPrice;
   }
 
   static fromJson(json: unknown): WeChatPayGoodsModel | undefined {
@@ -186,7 +209,8 @@ export class WeChatLoginQrCodeModel {
   uuid?: string;
 
   constructor(fields: ModelFields<WeChatLoginQrCodeModel> = {}) {
-    Object.assign(this, fields);
+    this.base64Img = fields.base64Img;
+    this.uuid = fields.uuid;
   }
 
   static fromJson(json: unknown): WeChatLoginQrCodeModel | undefined {
@@ -212,7 +236,8 @@ export class WeChatTeamListModel {
   paginate?: PaginateModel;
 
   constructor(fields: ModelFields<WeChatTeamListModel> = {}) {
-    Object.assign(this, fields);
+    this.list = fields.list;
+    this.paginate = fields.paginate;
   }
 
   static fromJson(json: unknown): WeChatTeamListModel | undefined {

@@ -14,7 +14,8 @@ export class UserBonusModel {
   totalMoney?: string;
 
   constructor(fields: ModelFields<UserBonusModel> = {}) {
-    Object.assign(this, fields);
+    this.list = fields.list;
+    this.totalMoney = fields.totalMoney;
   }
 
   static fromJson(json: unknown): UserBonusModel | undefined {
@@ -45,7 +46,13 @@ export class BonusItemModel {
   sendTime?: string;
 
   constructor(fields: ModelFields<BonusItemModel> = {}) {
-    Object.assign(this, fields);
+    this.id = fields.id;
+    this.userId = fields.userId;
+    this.fromId = fields.fromId;
+    this.money = fields.money;
+    this.sendStatus = fields.sendStatus;
+    this.createdTime = fields.createdTime;
+    this.sendTime = fields.sendTime;
   }
 
   static fromJson(json: unknown): BonusItemModel | undefined {

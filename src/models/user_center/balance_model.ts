@@ -31,7 +31,22 @@ export class BalanceModel {
   from?: FromModel;
 
   constructor(fields: ModelFields<BalanceModel> = {}) {
-    Object.assign(this, fields);
+    this.id = fields.id;
+    this.appId = fields.appId;
+    this.oaId = fields.oaId;
+    this.userId = fields.userId;
+    this.fromUser = fields.fromUser;
+    this.credit = fields.credit;
+    this.currentCredit = fields.currentCredit;
+    this.column = fields.column;
+    this.type = fields.type;
+    this.sendType = fields.sendType;
+    this.isAuto = fields.isAuto;
+    this.remark = fields.remark;
+    this.createdAt = fields.createdAt;
+    this.updatedAt = fields.updatedAt;
+    this.allStaticMoney = fields.allStaticMoney;
+    this.from = fields.from;
   }
 
   static fromJson(json: unknown): BalanceModel | undefined {
@@ -85,7 +100,8 @@ export class FromModel {
   nickname?: string;
 
   constructor(fields: ModelFields<FromModel> = {}) {
-    Object.assign(this, fields);
+    this.id = fields.id;
+    this.nickname = fields.nickname;
   }
 
   static fromJson(json: unknown): FromModel | undefined {
@@ -111,7 +127,8 @@ export class BalanceListModel {
   paginate?: PaginateModel;
 
   constructor(fields: ModelFields<BalanceListModel> = {}) {
-    Object.assign(this, fields);
+    this.list = fields.list;
+    this.paginate = fields.paginate;
   }
 
   static fromJson(json: unknown): BalanceListModel | undefined {

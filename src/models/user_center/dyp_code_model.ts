@@ -20,7 +20,12 @@ export class DypCodeModel {
   subPlatformId?: string;
 
   constructor(fields: ModelFields<DypCodeModel> = {}) {
-    Object.assign(this, fields);
+    this.orderInfo = fields.orderInfo;
+    this.index = fields.index;
+    this.cardDetail = fields.cardDetail;
+    this.accessToken = fields.accessToken;
+    this.platformId = fields.platformId;
+    this.subPlatformId = fields.subPlatformId;
   }
 
   /** Fails when `urlData` or `userData` is missing or not an object: the pages cannot open the service without them. */

@@ -18,7 +18,12 @@ export class EarningsModel {
   isOpen?: string;
 
   constructor(fields: ModelFields<EarningsModel> = {}) {
-    Object.assign(this, fields);
+    this.today = fields.today;
+    this.yesterday = fields.yesterday;
+    this.month = fields.month;
+    this.lastMonth = fields.lastMonth;
+    this.allExpectIncome = fields.allExpectIncome;
+    this.isOpen = fields.isOpen;
   }
 
   static fromJson(json: unknown): EarningsModel | undefined {
@@ -55,7 +60,11 @@ export class DateEarningsModel {
   realOrders?: string;
 
   constructor(fields: ModelFields<DateEarningsModel> = {}) {
-    Object.assign(this, fields);
+    this.time = fields.time;
+    this.expectIncome = fields.expectIncome;
+    this.realIncome = fields.realIncome;
+    this.expectOrders = fields.expectOrders;
+    this.realOrders = fields.realOrders;
   }
 
   static fromJson(json: unknown): DateEarningsModel | undefined {

@@ -20,7 +20,21 @@ export class EarningsPlatformModel {
   showSettleEstimate?: boolean;
 
   constructor(fields: ModelFields<EarningsPlatformModel> = {}) {
-    Object.assign(this, fields);
+    this.title = fields.title;
+    this.type = fields.type;
+    this.icon = fields.icon;
+    this.myOrders = fields.myOrders;
+    this.myShouyi = fields.myShouyi;
+    this.teamOrders = fields.teamOrders;
+    this.teamShouyi = fields.teamShouyi;
+    this.myShOrders = fields.myShOrders;
+    this.myShShouyi = fields.myShShouyi;
+    this.teamShOrders = fields.teamShOrders;
+    this.teamShShouyi = fields.teamShShouyi;
+    this.time = fields.time;
+    this.showPayCount = fields.showPayCount;
+    this.showDealEstimate = fields.showDealEstimate;
+    this.showSettleEstimate = fields.showSettleEstimate;
   }
 
   static fromJson(json: unknown): EarningsPlatformModel | undefined {

@@ -15,7 +15,8 @@ export class ExchangeMoneyLogListModel {
   paginate?: PaginateModel;
 
   constructor(fields: ModelFields<ExchangeMoneyLogListModel> = {}) {
-    Object.assign(this, fields);
+    this.list = fields.list;
+    this.paginate = fields.paginate;
   }
 
   static fromJson(json: unknown): ExchangeMoneyLogListModel | undefined {
@@ -40,7 +41,14 @@ export class ExchangeMoneyLogModel {
   updateTime?: string;
 
   constructor(fields: ModelFields<ExchangeMoneyLogModel> = {}) {
-    Object.assign(this, fields);
+    this.id = fields.id;
+    this.userId = fields.userId;
+    this.points = fields.points;
+    this.money = fields.money;
+    this.status = fields.status;
+    this.mark = fields.mark;
+    this.createdAt = fields.createdAt;
+    this.updateTime = fields.updateTime;
   }
 
   static fromJson(json: unknown): ExchangeMoneyLogModel | undefined {

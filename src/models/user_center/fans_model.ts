@@ -24,7 +24,10 @@ export class FansCountModel {
   normalGrandson?: number;
 
   constructor(fields: ModelFields<FansCountModel> = {}) {
-    Object.assign(this, fields);
+    this.son = fields.son;
+    this.normalSon = fields.normalSon;
+    this.grandson = fields.grandson;
+    this.normalGrandson = fields.normalGrandson;
   }
 
   static fromJson(json: unknown): FansCountModel | undefined {
@@ -54,7 +57,8 @@ export class FansListModel2 {
   paginate?: PaginateModel;
 
   constructor(fields: ModelFields<FansListModel2> = {}) {
-    Object.assign(this, fields);
+    this.list = fields.list;
+    this.paginate = fields.paginate;
   }
 
   static fromJson(json: unknown): FansListModel2 | undefined {
@@ -86,7 +90,21 @@ export class FansEarningsModel {
   index?: number;
 
   constructor(fields: ModelFields<FansEarningsModel> = {}) {
-    Object.assign(this, fields);
+    this.id = fields.id;
+    this.headAvatar = fields.headAvatar;
+    this.levelName = fields.levelName;
+    this.nickname = fields.nickname;
+    this.phone = fields.phone;
+    this.inviteCode = fields.inviteCode;
+    this.wechat = fields.wechat;
+    this.parentRemark = fields.parentRemark;
+    this.todayIncome = fields.todayIncome;
+    this.monthIncome = fields.monthIncome;
+    this.userIncome = fields.userIncome;
+    this.sonNum = fields.sonNum;
+    this.lastSonTime = fields.lastSonTime;
+    this.lastOrderTime = fields.lastOrderTime;
+    this.index = fields.index;
   }
 
   static fromJson(json: unknown): FansEarningsModel | undefined {
@@ -147,7 +165,17 @@ export class FansModel {
   inviteCode?: string;
 
   constructor(fields: ModelFields<FansModel> = {}) {
-    Object.assign(this, fields);
+    this.id = fields.id;
+    this.nickname = fields.nickname;
+    this.phone = fields.phone;
+    this.headAvatar = fields.headAvatar;
+    this.fansTotal = fields.fansTotal;
+    this.wechat = fields.wechat;
+    this.userId = fields.userId;
+    this.lay = fields.lay;
+    this.createdAt = fields.createdAt;
+    this.levelId = fields.levelId;
+    this.inviteCode = fields.inviteCode;
   }
 
   static fromJson(json: unknown): FansModel | undefined {
@@ -191,7 +219,8 @@ export class FansRankingListModel {
   meta?: PaginateModel;
 
   constructor(fields: ModelFields<FansRankingListModel> = {}) {
-    Object.assign(this, fields);
+    this.list = fields.list;
+    this.meta = fields.meta;
   }
 
   static fromJson(json: unknown): FansRankingListModel | undefined {
@@ -225,7 +254,16 @@ export class FansRankingModel {
   levelName?: string;
 
   constructor(fields: ModelFields<FansRankingModel> = {}) {
-    Object.assign(this, fields);
+    this.id = fields.id;
+    this.headimgurl = fields.headimgurl;
+    this.nickname = fields.nickname;
+    this.levelId = fields.levelId;
+    this.lay = fields.lay;
+    this.commission = fields.commission;
+    this.jifen = fields.jifen;
+    this.dynamicTime = fields.dynamicTime;
+    this.count = fields.count;
+    this.levelName = fields.levelName;
   }
 
   static fromJson(json: unknown): FansRankingModel | undefined {

@@ -15,7 +15,8 @@ export class FavoriteListModel {
   paginate?: PaginateModel;
 
   constructor(fields: ModelFields<FavoriteListModel> = {}) {
-    Object.assign(this, fields);
+    this.list = fields.list;
+    this.paginate = fields.paginate;
   }
 
   static fromJson(json: unknown): FavoriteListModel | undefined {
@@ -50,7 +51,24 @@ export class FavoriteModel {
   isSelect?: boolean;
 
   constructor(fields: ModelFields<FavoriteModel> = {}) {
-    Object.assign(this, fields);
+    this.id = fields.id;
+    this.userId = fields.userId;
+    this.image = fields.image;
+    this.title = fields.title;
+    this.shop = fields.shop;
+    this.price = fields.price;
+    this.oldPrice = fields.oldPrice;
+    this.itemId = fields.itemId;
+    this.sellerId = fields.sellerId;
+    this.sale = fields.sale;
+    this.ticket = fields.ticket;
+    this.expectIncome = fields.expectIncome;
+    this.type = fields.type;
+    this.shopType = fields.shopType;
+    this.addTime = fields.addTime;
+    this.isCollect = fields.isCollect;
+    this.num = fields.num;
+    this.isSelect = fields.isSelect;
   }
 
   static fromJson(json: unknown): FavoriteModel | undefined {

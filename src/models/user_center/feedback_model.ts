@@ -18,7 +18,9 @@ export class FeedbackListModel {
   paginate?: PaginateModel;
 
   constructor(fields: ModelFields<FeedbackListModel> = {}) {
-    Object.assign(this, fields);
+    this.info = fields.info;
+    this.list = fields.list;
+    this.paginate = fields.paginate;
   }
 
   static fromJson(json: unknown): FeedbackListModel | undefined {
@@ -56,7 +58,18 @@ export class FeedbackModel {
   admin?: AdminModel;
 
   constructor(fields: ModelFields<FeedbackModel> = {}) {
-    Object.assign(this, fields);
+    this.id = fields.id;
+    this.appId = fields.appId;
+    this.userId = fields.userId;
+    this.adminId = fields.adminId;
+    this.parentId = fields.parentId;
+    this.ideaId = fields.ideaId;
+    this.content = fields.content;
+    this.images = fields.images;
+    this.createdAt = fields.createdAt;
+    this.replyCount = fields.replyCount;
+    this.replyInfo = fields.replyInfo;
+    this.admin = fields.admin;
   }
 
   static fromJson(json: unknown): FeedbackModel | undefined {
@@ -104,7 +117,10 @@ export class AdminModel {
   nickname?: string;
 
   constructor(fields: ModelFields<AdminModel> = {}) {
-    Object.assign(this, fields);
+    this.avatar = fields.avatar;
+    this.phone = fields.phone;
+    this.username = fields.username;
+    this.nickname = fields.nickname;
   }
 
   static fromJson(json: unknown): AdminModel | undefined {

@@ -18,7 +18,12 @@ export class InvitePostersModel {
   h5Link?: string;
 
   constructor(fields: ModelFields<InvitePostersModel> = {}) {
-    Object.assign(this, fields);
+    this.image = fields.image;
+    this.appQrcode = fields.appQrcode;
+    this.appLink = fields.appLink;
+    this.miniQrcode = fields.miniQrcode;
+    this.h5Url = fields.h5Url;
+    this.h5Link = fields.h5Link;
   }
 
   static fromJson(json: unknown): InvitePostersModel | undefined {

@@ -59,7 +59,50 @@ export class OrderModel {
   subsidyRatio?: string;
 
   constructor(fields: ModelFields<OrderModel> = {}) {
-    Object.assign(this, fields);
+    this.type = fields.type;
+    this.userId = fields.userId;
+    this.shopname = fields.shopname;
+    this.ordernum = fields.ordernum;
+    this.tradeParentId = fields.tradeParentId;
+    this.title = fields.title;
+    this.itemid = fields.itemid;
+    this.picUrl = fields.picUrl;
+    this.count = fields.count;
+    this.price = fields.price;
+    this.finalPrice = fields.finalPrice;
+    this.status = fields.status;
+    this.isPrivacy = fields.isPrivacy;
+    this.shopType = fields.shopType;
+    this.orderStatus = fields.orderStatus;
+    this.completeAt = fields.completeAt;
+    this.createdAt = fields.createdAt;
+    this.rebateAt = fields.rebateAt;
+    this.isAuto = fields.isAuto;
+    this.commission = fields.commission;
+    this.commissionRate = fields.commissionRate;
+    this.nickname = fields.nickname;
+    this.transactionId = fields.transactionId;
+    this.effectiveTime = fields.effectiveTime;
+    this.payAmount = fields.payAmount;
+    this.ticketCode = fields.ticketCode;
+    this.cardNo = fields.cardNo;
+    this.cardPassword = fields.cardPassword;
+    this.codeType = fields.codeType;
+    this.goodsType = fields.goodsType;
+    this.refundAmount = fields.refundAmount;
+    this.failReason = fields.failReason;
+    this.refundOrderNo = fields.refundOrderNo;
+    this.refundTransactionId = fields.refundTransactionId;
+    this.failImg = fields.failImg;
+    this.failAt = fields.failAt;
+    this.account = fields.account;
+    this.userMobile = fields.userMobile;
+    this.takeoutAddress = fields.takeoutAddress;
+    this.dyShowTime = fields.dyShowTime;
+    this.dyShowEndTime = fields.dyShowEndTime;
+    this.dySeatsDesc = fields.dySeatsDesc;
+    this.subsidyAmount = fields.subsidyAmount;
+    this.subsidyRatio = fields.subsidyRatio;
   }
 
   static fromJson(json: unknown): OrderModel | undefined {
@@ -170,7 +213,9 @@ export class OrderListModel {
   paginate?: PaginateModel;
 
   constructor(fields: ModelFields<OrderListModel> = {}) {
-    Object.assign(this, fields);
+    this.list = fields.list;
+    this.totalIncome = fields.totalIncome;
+    this.paginate = fields.paginate;
   }
 
   static fromJson(json: unknown): OrderListModel | undefined {

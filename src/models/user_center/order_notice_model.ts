@@ -12,7 +12,13 @@ export class OrderNoticeModel {
   updatedAt?: string;
 
   constructor(fields: ModelFields<OrderNoticeModel> = {}) {
-    Object.assign(this, fields);
+    this.id = fields.id;
+    this.appId = fields.appId;
+    this.status = fields.status;
+    this.title = fields.title;
+    this.link = fields.link;
+    this.createdAt = fields.createdAt;
+    this.updatedAt = fields.updatedAt;
   }
 
   static fromJson(json: unknown): OrderNoticeModel | undefined {

@@ -20,7 +20,21 @@ export class PublishedConfigModel {
   url?: string;
 
   constructor(fields: ModelFields<PublishedConfigModel> = {}) {
-    Object.assign(this, fields);
+    this.id = fields.id;
+    this.appId = fields.appId;
+    this.pid = fields.pid;
+    this.listTitle = fields.listTitle;
+    this.topImg = fields.topImg;
+    this.bgColor = fields.bgColor;
+    this.isActivity = fields.isActivity;
+    this.activityConf = fields.activityConf;
+    this.cateConf = fields.cateConf;
+    this.rewardType = fields.rewardType;
+    this.rewardConf = fields.rewardConf;
+    this.status = fields.status;
+    this.createTime = fields.createTime;
+    this.updateTime = fields.updateTime;
+    this.url = fields.url;
   }
 
   static fromJson(json: unknown): PublishedConfigModel | undefined {

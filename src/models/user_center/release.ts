@@ -9,7 +9,10 @@ export class FaddishEarningsModel {
   commission?: string;
 
   constructor(fields: ModelFields<FaddishEarningsModel> = {}) {
-    Object.assign(this, fields);
+    this.goodCount = fields.goodCount;
+    this.orderCount = fields.orderCount;
+    this.price = fields.price;
+    this.commission = fields.commission;
   }
 
   static fromJson(json: unknown): FaddishEarningsModel | undefined {

@@ -94,7 +94,80 @@ export class UserInfoModel {
   userList?: (UserInfoModel | undefined)[];
 
   constructor(fields: ModelFields<UserInfoModel> = {}) {
-    Object.assign(this, fields);
+    this.userInfo = fields.userInfo;
+    this.id = fields.id;
+    this.appId = fields.appId;
+    this.oaId = fields.oaId;
+    this.inviter = fields.inviter;
+    this.inviterId = fields.inviterId;
+    this.operatorId = fields.operatorId;
+    this.wxUnionid = fields.wxUnionid;
+    this.wxOpenid = fields.wxOpenid;
+    this.nickname = fields.nickname;
+    this.phone = fields.phone;
+    this.headAvatar = fields.headAvatar;
+    this.isDefault = fields.isDefault;
+    this.activityMoney = fields.activityMoney;
+    this.credit1 = fields.credit1;
+    this.credit2 = fields.credit2;
+    this.levelId = fields.levelId;
+    this.ratio = fields.ratio;
+    this.maxRatio = fields.maxRatio;
+    this.isCounsellor = fields.isCounsellor;
+    this.status = fields.status;
+    this.inviteCode = fields.inviteCode;
+    this.commissionTotal = fields.commissionTotal;
+    this.fansTotal = fields.fansTotal;
+    this.isHideOrder = fields.isHideOrder;
+    this.isHidePhone = fields.isHidePhone;
+    this.isHideWechat = fields.isHideWechat;
+    this.isHidePopwin = fields.isHidePopwin;
+    this.isPushEarnings = fields.isPushEarnings;
+    this.isPushFans = fields.isPushFans;
+    this.isPushSign = fields.isPushSign;
+    this.wechat = fields.wechat;
+    this.shopName = fields.shopName;
+    this.isPayShj = fields.isPayShj;
+    this.shjExpireTime = fields.shjExpireTime;
+    this.wxrobotExpireTime = fields.wxrobotExpireTime;
+    this.createdAt = fields.createdAt;
+    this.updatedAt = fields.updatedAt;
+    this.token = fields.token;
+    this.thisSubsidy = fields.thisSubsidy;
+    this.isTaobao = fields.isTaobao;
+    this.oauthUrl = fields.oauthUrl;
+    this.patternType = fields.patternType;
+    this.taobaoAuth = fields.taobaoAuth;
+    this.hasOrder = fields.hasOrder;
+    this.parentRemark = fields.parentRemark;
+    this.incomeToday = fields.incomeToday;
+    this.income6 = fields.income6;
+    this.income29 = fields.income29;
+    this.lastTime = fields.lastTime;
+    this.dayFans = fields.dayFans;
+    this.monthFans = fields.monthFans;
+    this.taobaoName = fields.taobaoName;
+    this.taobaoHead = fields.taobaoHead;
+    this.levelName = fields.levelName;
+    this.taobao = fields.taobao;
+    this.pid = fields.pid;
+    this.pinduoduo = fields.pinduoduo;
+    this.isNew = fields.isNew;
+    this.pddAouth = fields.pddAouth;
+    this.isStatic = fields.isStatic;
+    this.staticMoney = fields.staticMoney;
+    this.isLeader = fields.isLeader;
+    this.alipayUserId = fields.alipayUserId;
+    this.alipayAvatar = fields.alipayAvatar;
+    this.alipayNickName = fields.alipayNickName;
+    this.isWechatOpen = fields.isWechatOpen;
+    this.isAlipayOpen = fields.isAlipayOpen;
+    this.nextLevel = fields.nextLevel;
+    this.maxLevel = fields.maxLevel;
+    this.pddSetting = fields.pddSetting;
+    this.serviceCharge = fields.serviceCharge;
+    this.appMini = fields.appMini;
+    this.userList = fields.userList;
   }
 
   static fromJson(json: unknown): UserInfoModel | undefined {
@@ -272,7 +345,8 @@ export class NextLevelModel {
   ratio?: string;
 
   constructor(fields: ModelFields<NextLevelModel> = {}) {
-    Object.assign(this, fields);
+    this.name = fields.name;
+    this.ratio = fields.ratio;
   }
 
   static fromJson(json: unknown): NextLevelModel | undefined {
@@ -299,7 +373,9 @@ export class PddSettingModel {
   accessToken?: string;
 
   constructor(fields: ModelFields<PddSettingModel> = {}) {
-    Object.assign(this, fields);
+    this.clientId = fields.clientId;
+    this.clientSecret = fields.clientSecret;
+    this.accessToken = fields.accessToken;
   }
 
   static fromJson(json: unknown): PddSettingModel | undefined {
@@ -331,7 +407,12 @@ export class ServiceChargeModel {
   jingdong?: string;
 
   constructor(fields: ModelFields<ServiceChargeModel> = {}) {
-    Object.assign(this, fields);
+    this.taobao = fields.taobao;
+    this.pinduoduo = fields.pinduoduo;
+    this.mt = fields.mt;
+    this.suning = fields.suning;
+    this.vip = fields.vip;
+    this.jingdong = fields.jingdong;
   }
 
   static fromJson(json: unknown): ServiceChargeModel | undefined {
@@ -365,7 +446,8 @@ export class MiniInfoModel {
   miniOriginalId?: string;
 
   constructor(fields: ModelFields<MiniInfoModel> = {}) {
-    Object.assign(this, fields);
+    this.ptId = fields.ptId;
+    this.miniOriginalId = fields.miniOriginalId;
   }
 
   static fromJson(json: unknown): MiniInfoModel | undefined {
@@ -391,7 +473,8 @@ export class InviteCodeModel {
   code?: string;
 
   constructor(fields: ModelFields<InviteCodeModel> = {}) {
-    Object.assign(this, fields);
+    this.type = fields.type;
+    this.code = fields.code;
   }
 
   toJson(): JsonMap {

@@ -33,7 +33,26 @@ export class WithdrawalSettingModel {
   collectAreaDay2?: string;
 
   constructor(fields: ModelFields<WithdrawalSettingModel> = {}) {
-    Object.assign(this, fields);
+    this.isOpen = fields.isOpen;
+    this.colseMsg = fields.colseMsg;
+    this.withdrawDayNum = fields.withdrawDayNum;
+    this.withdrawMonthNum = fields.withdrawMonthNum;
+    this.withdrawMin = fields.withdrawMin;
+    this.withdrawMax = fields.withdrawMax;
+    this.withdrawMaxAuto = fields.withdrawMaxAuto;
+    this.withdrawRate = fields.withdrawRate;
+    this.withdrawMoney = fields.withdrawMoney;
+    this.isFee = fields.isFee;
+    this.value = fields.value;
+    this.extend = fields.extend;
+    this.collectMode = fields.collectMode;
+    this.collectDay = fields.collectDay;
+    this.timeAreaAuto = fields.timeAreaAuto;
+    this.safeOrderMax = fields.safeOrderMax;
+    this.safeDay = fields.safeDay;
+    this.timeArea = fields.timeArea;
+    this.collectAreaDay1 = fields.collectAreaDay1;
+    this.collectAreaDay2 = fields.collectAreaDay2;
   }
 
   static fromJson(json: unknown): WithdrawalSettingModel | undefined {
@@ -95,7 +114,8 @@ export class WithdrawalRecordListModel {
   paginate?: PaginateModel;
 
   constructor(fields: ModelFields<WithdrawalRecordListModel> = {}) {
-    Object.assign(this, fields);
+    this.list = fields.list;
+    this.paginate = fields.paginate;
   }
 
   static fromJson(json: unknown): WithdrawalRecordListModel | undefined {
@@ -134,7 +154,28 @@ export class WithdrawalRecordModel {
   updatedAt?: string;
 
   constructor(fields: ModelFields<WithdrawalRecordModel> = {}) {
-    Object.assign(this, fields);
+    this.id = fields.id;
+    this.appId = fields.appId;
+    this.userId = fields.userId;
+    this.oaId = fields.oaId;
+    this.fromUser = fields.fromUser;
+    this.title = fields.title;
+    this.remark = fields.remark;
+    this.type = fields.type;
+    this.sendType = fields.sendType;
+    this.addType = fields.addType;
+    this.isAuto = fields.isAuto;
+    this.commission = fields.commission;
+    this.totalCommission = fields.totalCommission;
+    this.credit = fields.credit;
+    this.currentCredit = fields.currentCredit;
+    this.status = fields.status;
+    this.money = fields.money;
+    this.realMoney = fields.realMoney;
+    this.reply = fields.reply;
+    this.platformType = fields.platformType;
+    this.createdAt = fields.createdAt;
+    this.updatedAt = fields.updatedAt;
   }
 
   static fromJson(json: unknown): WithdrawalRecordModel | undefined {
