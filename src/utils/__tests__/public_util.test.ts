@@ -33,34 +33,24 @@ test.each([
   expect(isNotEmptyString(value)).toBe(expected);
 });
 
-test.each([
-  ['12', true],
-  ['-3.5', true],
-  ['1e3', true],
-  ['.5', true],
-  [' 7 ', true],
-  ['12a', false],
-  ['', false],
-  ['1-2', false],
-])('isNumeric(%p) is %p', (text, expected) => {
-  expect(isNumeric(text)).toBe(expected);
-});
-
-test.each([
-  ['13800138000', true],
-  ['19912345678', true],
-  ['12800138000', false],
-  ['1380013800', false],
-])('isChinaPhoneLegal(%p) is %p', (text, expected) => {
-  expect(isChinaPhoneLegal(text)).toBe(expected);
-});
-
-test.each([
-  ['AB12CD34', true],
-  ['ab12cd34', false],
-  ['AB12CD3', false],
-])('isActivationCode(%p) is %p', (text, expected) => {
-  expect(isActivationCode(text)).toBe(expected);
+test.each<[string, string, boolean, (text: string) => boolean]>([
+  ['isNumeric', '12', true, isNumeric],
+  ['isNumeric', '-3.5', true, isNumeric],
+  ['isNumeric', '1e3', true, isNumeric],
+  ['isNumeric', '.5', true, isNumeric],
+  ['isNumeric', ' 7 ', true, isNumeric],
+  ['isNumeric', '12a', false, isNumeric],
+  ['isNumeric', '', false, isNumeric],
+  ['isNumeric', '1-2', false, isNumeric],
+  ['isChinaPhoneLegal', '13800138000', true, isChinaPhoneLegal],
+  ['isChinaPhoneLegal', '19912345678', true, isChinaPhoneLegal],
+  ['isChinaPhoneLegal', '12800138000', false, isChinaPhoneLegal],
+  ['isChinaPhoneLegal', '1380013800', false, isChinaPhoneLegal],
+  ['isActivationCode', 'AB12CD34', true, isActivationCode],
+  ['isActivationCode', 'ab12cd34', false, isActivationCode],
+  ['isActivationCode', 'AB12CD3', false, isActivationCode],
+])('%s(%p) is %p', (_name, text, expected, predicate) => {
+  expect(predicate(text)).toBe(expected);
 });
 
 test.each([
