@@ -1,0 +1,65 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactElement } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { setSp, setWidth } from '../../utils/screen_util';
+import { AppText } from '../../widget/app_text';
+
+/** Invites the user to the Pinduoduo authorisation; the button closes the dialog first, then runs the callback. */
+export function PddAuthDialog({ callback, close }: { callback: () => void; close: () => void }): ReactElement {
+  return (
+    <View style={styles.card}>
+      <View style={styles.logo}>
+        <AppText style={styles.logoText}>拼</AppText>
+      </View>
+      <AppText style={styles.title}>申请拼多多授权</AppText>
+      <AppText style={styles.line} numberOfLines={2}>
+        拼多多授权后下单或分享产品后可获得奖励哦~
+      </AppText>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => {
+          close();
+          callback();
+        }}
+      >
+        <LinearGradient colors={['#FF9A3D', '#FF5B1F']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.button}>
+          <View style={styles.buttonIcon} />
+          <AppText style={styles.buttonText}>前往拼多多授权</AppText>
+        </LinearGradient>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: setWidth(260),
+    height: setWidth(245),
+    borderRadius: setWidth(10),
+    padding: setWidth(20),
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+  },
+  logo: {
+    width: setWidth(48),
+    height: setWidth(48),
+    borderRadius: setWidth(12),
+    backgroundColor: '#E02E24',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logoText: { color: '#FFFFFF', fontSize: setSp(22), fontWeight: 'bold' },
+  title: { fontSize: setSp(16), fontWeight: 'bold', color: '#333333' },
+  line: { fontSize: setSp(15), color: '#999999', textAlign: 'center' },
+  button: {
+    width: setWidth(200),
+    height: setWidth(40),
+    borderRadius: setWidth(40),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonIcon: { width: setWidth(18), height: setWidth(18), borderRadius: setWidth(9), backgroundColor: '#FFFFFF', marginRight: setWidth(5) },
+  buttonText: { fontSize: setSp(14), color: '#FFFFFF' },
+});

@@ -1,0 +1,49 @@
+import type { ReactElement } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { setSp, setWidth } from '../../utils/screen_util';
+import { AppText } from '../../widget/app_text';
+
+/** Asks for the Taobao authorisation before the app asks the server for a link. */
+export function TaobaoAuthPrompt({ onCancel, onAuthorise }: { onCancel: () => void; onAuthorise: () => void }): ReactElement {
+  return (
+    <View style={styles.card}>
+      <AppText style={styles.title}>请完成淘宝授权</AppText>
+      <View style={styles.picture}>
+        <AppText style={styles.pictureText}>淘宝 × 授权</AppText>
+      </View>
+      <AppText style={styles.line}>淘宝授权后下单或分享产品可以获得收益哦</AppText>
+      <View style={styles.buttons}>
+        <Pressable accessibilityRole="button" style={styles.button} onPress={onCancel}>
+          <AppText style={styles.cancel}>取消</AppText>
+        </Pressable>
+        <View style={styles.divider} />
+        <Pressable accessibilityRole="button" style={styles.button} onPress={onAuthorise}>
+          <AppText style={styles.confirm}>去授权</AppText>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const hairline = StyleSheet.hairlineWidth;
+
+const styles = StyleSheet.create({
+  card: { width: setWidth(290), borderRadius: setWidth(10), backgroundColor: '#FFFFFF', paddingTop: setWidth(20), alignItems: 'center' },
+  title: { fontSize: setSp(17), fontWeight: 'bold', color: '#333333' },
+  picture: {
+    width: setWidth(127),
+    height: setWidth(40),
+    marginVertical: setWidth(20),
+    borderRadius: setWidth(20),
+    backgroundColor: '#FF5000',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pictureText: { color: '#FFFFFF', fontSize: setSp(14), fontWeight: 'bold' },
+  line: { fontSize: setSp(14), color: '#666666', textAlign: 'center', marginHorizontal: setWidth(50), marginBottom: setWidth(20) },
+  buttons: { flexDirection: 'row', height: setWidth(50), alignSelf: 'stretch', borderTopWidth: hairline, borderTopColor: '#E5E5E5' },
+  button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  divider: { width: hairline, backgroundColor: '#E5E5E5' },
+  cancel: { fontSize: setSp(15), color: '#999999' },
+  confirm: { fontSize: setSp(15), color: '#FE2023' },
+});
