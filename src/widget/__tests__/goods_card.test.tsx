@@ -1,6 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import { Settings } from '../../configs/settings';
-import { imageUrlOf } from '../cached_network_image';
+import { CachedNetworkImage, imageUrlOf } from '../cached_network_image';
 import { BuildCoupon, BuildEarnings, BuildPrice, BuildShopName, BuildTitle, BuildVolume, ShopIcon } from '../goods_card';
 import { NoDataWidget } from '../no_data_view';
 import { buildShopName } from '../shop_badge';
@@ -104,5 +105,27 @@ describe('image address', () => {
     [`https://img.${host}/i/a.jpg_400x400q90.jpg`, `https://img.${host}/i/a.jpg_400x400q90.jpg`],
   ])('%p is fetched as %p', (url, expected) => {
     expect(imageUrlOf(url)).toBe(expected);
+  });
+});
+
+describe('CachedNetworkImage', () => {
+  const pictures = () => screen.UNSAFE_getAllByType(Image);
+
+  test('the placeholder stands in tinted while loading and in its own colours after a failure', () => {
+    render(<CachedNetworkImage url="https://example.com/a.png" width={100} height={100} placeholder="file:///doc/placeholder_image.jpg" />);
+    expect(pictures()).toHaveLength(2);
+    expect(pictures()[0].props.source).toEqual({ uri: 'https://example.com/a.png' });
+    expect(pictures()[1].props.tintColor).toBe('#F0F0F0');
+    act(() => pictures()[0].props.onError({ error: 'gone' }));
+    expect(pictures()[1].props.tintColor).toBeNull();
+  });
+
+  test('once loaded, or without a placeholder, nothing stands in', () => {
+    const { unmount } = render(<CachedNetworkImage url="https://example.com/a.png" placeholder="file:///p.jpg" />);
+    act(() => pictures()[0].props.onLoad({}));
+    expect(pictures()).toHaveLength(1);
+    unmount();
+    render(<CachedNetworkImage url={null} />);
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
   });
 });
