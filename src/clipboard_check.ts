@@ -12,11 +12,16 @@ import { debugLog } from './utils/log_mask';
 import { isActivationCode, isNotEmptyString, isNumeric } from './utils/public_util';
 import { toast } from './widget/toast';
 
+/** Whether the text holds one of the patterns; a blank entry of a configured list matches nothing. */
+function containsAny(text: string, patterns: readonly string[]): boolean {
+  return patterns.some((pattern) => pattern.trim() !== '' && text.includes(pattern.trim()));
+}
+
 /** The platform type of a pasted text by the addresses it holds. */
 export function judgeItemType(text: string): string {
-  if (Settings.jdPatterns.some((pattern) => text.includes(pattern))) return '2';
-  if (Settings.pddPatterns.some((pattern) => text.includes(pattern))) return '3';
-  if (Settings.vipPatterns.some((pattern) => text.includes(pattern))) return '4';
+  if (containsAny(text, Settings.jdPatterns)) return '2';
+  if (containsAny(text, Settings.pddPatterns)) return '3';
+  if (containsAny(text, Settings.vipPatterns)) return '4';
   if (text.includes('suning')) return '6';
   return '1';
 }
@@ -140,7 +145,7 @@ async function runCheck(context: Context<unknown>): Promise<void> {
     }
   }
 
-  if (Settings.pddPatterns.some((pattern) => text.includes(pattern)) && !(await passesGate('checkAuthPDD', context))) return;
+  if (containsAny(text, Settings.pddPatterns) && !(await passesGate('checkAuthPDD', context))) return;
   const type = judgeItemType(text);
   if (type === '1' && !(await passesGate('checkAuthTB', context))) return;
 

@@ -215,3 +215,9 @@ test.each([
 ])('judgeItemType(%p) is %p', (text, type) => {
   expect(judgeItemType(text)).toBe(type);
 });
+
+test('a blank entry in a configured pattern list matches nothing', () => {
+  jest.replaceProperty(Settings, 'jdPatterns', ['', ' ', 'jd.com']);
+  expect(judgeItemType('夏季短袖')).toBe('1');
+  expect(judgeItemType('https://item.jd.com/1.html')).toBe('2');
+});
