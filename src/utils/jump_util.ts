@@ -1,0 +1,290 @@
+import type { Context, PageArgs } from '../framework';
+import { asMap, isEmptyText, textForm } from '../models/convert';
+import type { DiyExtendInfoModel } from '../models/home_module/home_diy_model';
+import { getNotificationPermission } from '../platform/notification_permission';
+import { getWeChat } from '../platform/wechat';
+import { DiyRepository } from '../repository/diy_repository';
+import { failureText } from '../repository/request_error';
+import { TaoKeRepository } from '../repository/taoke_repository';
+import { getRoutesMap } from '../routes_map';
+import { Loading } from '../widget/loading_overlay';
+import { toast } from '../widget/toast';
+import { CacheUtil } from './cache_util';
+import { readHomeDiyCache } from '../models/home_module/home_diy_cache';
+import { debugLog, maskUrl } from './log_mask';
+import {
+  ROUTE_SCHEME,
+  WEB_VIEW_PREFIX,
+  isMakerWebAddress,
+  parseRouteLink,
+  replaceAll,
+  webViewTarget,
+} from './route_link';
+import { checkAuthPDD, openUrl } from './shop_hand_over';
+import { readStoredToken, readStoredUser } from './stored_user';
+
+export { checkAuthPDD, checkAuthTB, openUrl } from './shop_hand_over';
+
+type PageContext = Context<unknown>;
+
+/** The browsing routes that open without the sign-in gate. */
+export const noCheckAuthRoutes: readonly string[] = [
+  'taobao_special_page',
+  'jingdong_special_page',
+  'pinduoduo_special_page',
+  'hot_list_page',
+  'shake_goods_page',
+  'shake_video_page',
+  'sec_kill_page',
+  'goods_detail_page',
+  'home_search_record_page',
+  'home_search_result_page',
+  'activity',
+];
+
+const USER_PLACEHOLDERS = ['{aid}', '{uid}', '{pt_id}', '{port}'];
+const GUEST_ID = '7096';
+
+function hasUserPlaceholder(text: string): boolean {
+  return USER_PLACEHOLDERS.some((placeholder) => text.includes(placeholder));
+}
+
+async function fillUserPlaceholders(text: string, { guestId }: { guestId: boolean }): Promise<string> {
+  const user = await readStoredUser();
+  let out = replaceAll(text, '{aid}', user?.appId ?? 'null');
+  out = replaceAll(out, '{uid}', user ? (user.id ?? 'null') : guestId ? GUEST_ID : 'null');
+  out = replaceAll(out, '{pt_id}', '0');
+  return replaceAll(out, '{port}', '0');
+}
+
+/** Fills the login token into a link, but only when it opens one of the maker's own pages. */
+async function fillToken(link: string, webAddress: string | null): Promise<string | null> {
+  if (webAddress === null || !isMakerWebAddress(webAddress)) return null;
+  const token = await readStoredToken();
+  return token === null ? null : replaceAll(link, '{token}', token);
+}
+
+/** The sign-in gate: signed in, with a phone and an inviter; otherwise opens the missing step and answers false. */
+export async function checkAuth(context: PageContext): Promise<boolean> {
+  if ((await readStoredToken()) === null) {
+    void context.navigator.pushNamed('wechat_login_page');
+    return false;
+  }
+  const user = await readStoredUser();
+  if ((user?.phone ?? 'null') === 'null') {
+    void context.navigator.pushNamed('send_sms_page', { type: '1' });
+    return false;
+  }
+  if (user?.inviterId === '0') {
+    void context.navigator.pushNamed('bind_inviter_page');
+    return false;
+  }
+  return true;
+}
+
+async function h5Link(context: PageContext, item: DiyExtendInfoModel): Promise<string | null> {
+  let address = item.pageActivityUrl ?? 'null';
+  if (address.includes('{push}')) {
+    const granted = await getNotificationPermission()
+      .isGranted()
+      .catch(() => false);
+    address = replaceAll(address, '{push}', granted ? '1' : '0');
+  }
+  if (address.includes('{token}')) {
+    if (!(await checkAuth(context))) return null;
+    const filled = await fillToken(address, address);
+    if (filled === null) return null;
+    address = filled;
+  }
+  address = replaceAll(address, '{platform}', '2');
+  if (hasUserPlaceholder(address)) address = await fillUserPlaceholders(address, { guestId: true });
+  const encoded = encodeURIComponent(address);
+  if (encoded.includes('pdd_qianwan') && !(await checkAuthPDD(context))) return null;
+  return `${WEB_VIEW_PREFIX}${encoded}&userAgent=userAgent`;
+}
+
+async function openRouteLink(context: PageContext, link: string, model: unknown): Promise<void> {
+  let target = link;
+  if (target.includes('{token}')) {
+    const filled = await fillToken(target, webViewTarget(target));
+    if (filled === null) return;
+    target = filled;
+  }
+  if (hasUserPlaceholder(target)) target = await fillUserPlaceholders(target, { guestId: false });
+  if (target.startsWith(WEB_VIEW_PREFIX)) {
+    let encoded = encodeURIComponent(target.slice(WEB_VIEW_PREFIX.length));
+    if (encoded.includes('pdd_qianwan')) encoded += '&isSubsidy=1';
+    target = `${WEB_VIEW_PREFIX}${encoded}&userAgent=userAgent`;
+  }
+  debugLog(`jump_uri = ${maskUrl(target)}`);
+  if (!target.startsWith(ROUTE_SCHEME)) {
+    toast('URI ERROR');
+    return;
+  }
+  const { routeName, query } = parseRouteLink(target);
+  if (!noCheckAuthRoutes.includes(routeName) && !(await checkAuth(context))) return;
+  if (routeName !== 'open' && !getRoutesMap().has(routeName as never)) {
+    debugLog(`路由${routeName}不存在`);
+    toast('请更新最新版本使用该功能！');
+    return;
+  }
+  const args: Record<string, unknown> = { model, ...query };
+  if (routeName === 'open') {
+    await openPromotion(context, query);
+    return;
+  }
+  await CacheUtil.setString('CLIPBOARD_KEY', 'NotDialog');
+  void context.navigator.pushNamed(routeName, args as PageArgs);
+}
+
+/** The pseudo-route "open": a Taobao promotion address, or an activity id the server turns into one. */
+async function openPromotion(context: PageContext, query: Record<string, string>): Promise<void> {
+  const address = query.url;
+  if (address === undefined) {
+    toast('未配置跳转地址');
+    return;
+  }
+  const user = await readStoredUser();
+  if (address.startsWith('http')) {
+    const joined = `${address}${address.includes('?') ? '&relationId=' : '?relationId='}${user?.taobao ?? 'null'}&pid=${user?.pid ?? 'null'}`;
+    await openUrl(joined, '1');
+    return;
+  }
+  Loading.show();
+  try {
+    const reply = await TaoKeRepository.taoKeActivityLinkRequest(context, { id: address, is_taokouling: 2, type: 1 });
+    Loading.dismiss();
+    const data = reply.data;
+    if (textForm(reply.code ?? null) === '1001' && typeof data === 'string' && data.startsWith('http')) {
+      await openUrl(data, '1');
+    } else {
+      toast(textForm(reply.message ?? null));
+    }
+  } catch {
+    Loading.dismiss();
+  }
+}
+
+/** Opens an in-app target: a route link, or a server layout item by its page type. */
+export async function jump(
+  context: PageContext,
+  { uri, diyExtendInfoModel, model }: { uri?: string | null; diyExtendInfoModel?: DiyExtendInfoModel | null; model?: unknown } = {},
+): Promise<void> {
+  if (uri != null) {
+    await openRouteLink(context, uri, model ?? null);
+    return;
+  }
+  if (diyExtendInfoModel == null) {
+    toast('URI ERROR');
+    return;
+  }
+  const item = diyExtendInfoModel;
+  const pageType = item.pageType;
+  if (isEmptyText(pageType)) {
+    toast('未定义页面类型,请联系客服');
+    return;
+  }
+  debugLog(`pageType==========${pageType}`);
+  switch (pageType) {
+    case 'stystem': {
+      if (!item.pageUrl) return;
+      if (isEmptyText(item.pageUrl.pageApp)) {
+        toast('URI ERROR');
+        return;
+      }
+      await openRouteLink(context, `${ROUTE_SCHEME}${item.pageUrl.pageApp}`, model ?? null);
+      return;
+    }
+    case 'goods_active':
+      await goodsActiveRequest(context, item.pageId ?? 'null');
+      return;
+    case 'stystem_activity':
+      await openRouteLink(context, item.pageActivityUrl ?? 'null', model ?? null);
+      return;
+    case 'stystem_activitygather':
+      await openRouteLink(context, `${ROUTE_SCHEME}activities?id=${encodeURIComponent(item.pageId ?? 'null')}`, model ?? null);
+      return;
+    case 'h5': {
+      const link = await h5Link(context, item);
+      if (link !== null) await openRouteLink(context, link, model ?? null);
+      return;
+    }
+    case 'mini_program': {
+      if (!item.pageUrl) return;
+      if (isEmptyText(item.pageUrl.originalId)) {
+        toast('小程序ID为空');
+        return;
+      }
+      await getWeChat()
+        .openMiniProgram({ username: item.pageUrl.originalId!, path: item.pageUrl.pageUrl ?? '' })
+        .catch(() => undefined);
+      return;
+    }
+    case 'generate':
+      await generateRequest(context, item.pageId ?? 'null');
+      return;
+    case 'resource':
+      await resourceRequest(context, item.pageId ?? 'null');
+      return;
+    default:
+      toast('暂未处理');
+  }
+}
+
+/** Opens the member centre, as a tab of the tab frame when the home layout has it there. */
+export async function jumpMemberCenter(context: PageContext, { isAudit = false }: { isAudit?: boolean } = {}): Promise<void> {
+  const route = isAudit ? 'member_center_page' : 'vip_page';
+  if ((await readStoredToken()) === null) {
+    void context.navigator.pushNamed('wechat_login_page');
+    return;
+  }
+  try {
+    const layout = await readHomeDiyCache('HOME_DIY_MODEL');
+    const tabs = layout?.info?.find((module) => module?.modeId === 5);
+    const index = tabs?.extendInfo?.findIndex((entry) => entry?.pageUrl?.pageApp === route) ?? -1;
+    if (index >= 0) {
+      void context.navigator.pushNamedAndRemoveUntil('tabs_page', { index: String(index) }, null);
+      return;
+    }
+  } catch {
+    // An unreadable layout opens the page on its own.
+  }
+  void context.navigator.pushNamed(route, { showBack: '1' });
+}
+
+async function withLoading<T>(run: () => Promise<T>): Promise<T | undefined> {
+  Loading.show();
+  try {
+    const result = await run();
+    Loading.dismiss();
+    return result;
+  } catch (error) {
+    Loading.dismiss();
+    toast(failureText(error) ?? '');
+    return undefined;
+  }
+}
+
+export async function goodsActiveRequest(context: PageContext, id: string): Promise<void> {
+  const model = await withLoading(() => DiyRepository.diyGetGoodsActiveRequest({ id }));
+  if (model === undefined) return;
+  if (model.showCate === '0') void context.navigator.pushNamed('platform_page', { config_model: model });
+  else if (model.showCate === '1') void context.navigator.pushNamed('platform_category_page', { config_model: model });
+  else toast('找不到分类信息，请联系客服');
+}
+
+function openGeneratedLink(context: PageContext, reply: Record<string, unknown> | undefined): void {
+  const url = asMap(asMap(asMap(reply?.data)?.single_url_list))?.url;
+  void context.navigator.pushNamed('web_view_page', { url: encodeURIComponent(textForm(url ?? null)), closePage: '1' });
+}
+
+export async function generateRequest(context: PageContext, channelType: string): Promise<void> {
+  const reply = await withLoading(() => TaoKeRepository.pddGenerateRequest({ channel_type: channelType }));
+  if (reply !== undefined) openGeneratedLink(context, reply);
+}
+
+export async function resourceRequest(context: PageContext, resourceType: string): Promise<void> {
+  const reply = await withLoading(() => TaoKeRepository.pddResourceRequest({ resource_type: resourceType }));
+  if (reply !== undefined) openGeneratedLink(context, reply);
+}
+
