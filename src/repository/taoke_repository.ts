@@ -19,8 +19,8 @@ import type { TBShopInfoModel } from '../models/public_module/tb_shop_info_model
 import { TurnChainModel } from '../models/public_module/turn_chain_model';
 import { textForm } from '../models/convert';
 import type { JsonMap, JsonValue } from '../utils/json_util';
-import { checkAuthTB } from '../utils/jump_util';
 import { toast } from '../utils/public_util';
+import { checkAuthTB } from '../utils/shop_hand_over';
 import { jdSpecialListRequest, jingDongListRequest } from './outside/jd_requests';
 import { basicsGetPddUidRequest } from './outside/own_server_goods';
 import { taoKePlatformRequest, type PlatformRequestOptions } from './outside/platform_goods_request';
@@ -119,7 +119,8 @@ export class TaoKeRepository {
       test: codeAsText('1001', '1004'),
     });
     if (textForm(reply.code) === '1004') {
-      if (await checkAuthTB(context)) throw RequestError.fromMessage(reply.message);
+      // Without a page there is no way to ask for the authorisation: the server's text stands.
+      if (context === null || (await checkAuthTB(context))) throw RequestError.fromMessage(reply.message);
       return undefined;
     }
     return modelFromData(TurnChainModel)(reply);

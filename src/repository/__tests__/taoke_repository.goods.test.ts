@@ -9,13 +9,14 @@ import { ShopInfoModel } from '../../models/public_module/shop_info_model';
 import { SpecialCategoryModel } from '../../models/public_module/special_category_model';
 import { SpecialDiyModel } from '../../models/public_module/special_diy_model';
 import { TurnChainModel } from '../../models/public_module/turn_chain_model';
-import { checkAuthTB } from '../../utils/jump_util';
+import { checkAuthTB } from '../../utils/shop_hand_over';
+import type { PageContext } from '../request';
 import { RequestError } from '../request_error';
 import { TaoKeRepository } from '../taoke_repository';
 import { dataItself, describeMethods, listOf, model, texts, whole } from './method_table';
 import { reply, settle, startStandIn } from './stand_in';
 
-jest.mock('../../utils/jump_util', () => ({ checkAuthTB: jest.fn() }), { virtual: true });
+jest.mock('../../utils/shop_hand_over', () => ({ checkAuthTB: jest.fn() }));
 
 const server = startStandIn();
 
@@ -132,19 +133,27 @@ describe('goods detail, links and sharing', () => {
   ]);
 
   describe('link conversion asks for the Taobao authorisation on code 1004', () => {
+    // The gate is mocked, so the page context only has to be passed on.
+    const page = { pageName: 'TurnChainPage' } as unknown as PageContext;
     beforeEach(() => jest.mocked(checkAuthTB).mockReset());
 
     test.each(['1004', 1004])('an authorised user (code %p) fails with the message', async (code) => {
       jest.mocked(checkAuthTB).mockResolvedValue(true);
       server.answer('GET', 'taoke/Questreel/superZhuanLian', reply(code, { message: '转链失败' }));
-      expect(failureText(await settle(TaoKeRepository.taoKeTurnChainRequest(null, { str: 'x' })))).toBe('转链失败');
-      expect(checkAuthTB).toHaveBeenCalledTimes(1);
+      expect(failureText(await settle(TaoKeRepository.taoKeTurnChainRequest(page, { str: 'x' })))).toBe('转链失败');
+      expect(checkAuthTB).toHaveBeenCalledWith(page);
     });
 
     test('any other user gets the authorisation dialog and nothing', async () => {
       jest.mocked(checkAuthTB).mockResolvedValue(false);
       server.answer('GET', 'taoke/Questreel/superZhuanLian', reply('1004', { message: '请授权' }));
-      expect(await TaoKeRepository.taoKeTurnChainRequest(null, { str: 'x' })).toBeUndefined();
+      expect(await TaoKeRepository.taoKeTurnChainRequest(page, { str: 'x' })).toBeUndefined();
+    });
+
+    test('without a page to ask from, the server\'s text stands', async () => {
+      server.answer('GET', 'taoke/Questreel/superZhuanLian', reply('1004', { message: '请授权' }));
+      expect(failureText(await settle(TaoKeRepository.taoKeTurnChainRequest(null, { str: 'x' })))).toBe('请授权');
+      expect(checkAuthTB).not.toHaveBeenCalled();
     });
 
     test('a successful conversion never asks', async () => {

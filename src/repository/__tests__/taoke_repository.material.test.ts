@@ -13,7 +13,7 @@ import { TaoKeRepository } from '../taoke_repository';
 import { describeMethods, listOf, model, whole } from './method_table';
 import { reply, settle, startStandIn } from './stand_in';
 
-jest.mock('../../utils/jump_util', () => ({ checkAuthTB: jest.fn() }), { virtual: true });
+jest.mock('../../utils/shop_hand_over', () => ({ checkAuthTB: jest.fn() }));
 jest.mock('../../utils/public_util', () => ({ ...jest.requireActual('../../utils/public_util'), toast: jest.fn() }));
 
 const server = startStandIn();
