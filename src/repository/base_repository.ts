@@ -86,6 +86,7 @@ export class BaseRepository {
     cacheUserInfo = true,
   }: ContextOption & DataOption & { readonly cacheUserInfo?: boolean } = {}): Promise<UserInfoModel | undefined> {
     const reply = await passingReply({ verb: 'post', path: 'users/user/getUser', context, data, test: codeWithData });
+    // Decoded first, so a record of the wrong kind fails before anything is written.
     const model = modelFromData(UserInfoModel)(reply);
     await BaseRepository.usersGetUserRatio();
     if (cacheUserInfo) await storeUserRecord(reply.data ?? null);
@@ -436,7 +437,7 @@ export class BaseRepository {
       data,
       test: codeAsText(),
     });
-    // The money has left the balance by now: whatever the message is, the withdrawal succeeded.
+    // The server has accepted the withdrawal: a message that is no text must not turn it into a failure.
     toast(textForm(reply.message));
     return reply;
   }
