@@ -3,7 +3,7 @@ import { defaultWeChat } from './implementation';
 import type { WeChatSdk } from './wechat_types';
 
 export * from './wechat_types';
-export { authorizeWithWeChat, type WeChatAuthOptions, type WeChatAuthResponse } from './authorize';
+export { authorizeWithWeChat, newAuthState, type WeChatAuthOptions, type WeChatAuthResponse } from './authorize';
 export { payWithWeChat, type WeChatPaymentResponse } from './payment';
 export type { AwaitResponseOptions } from './await_response';
 
