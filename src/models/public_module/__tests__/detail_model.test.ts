@@ -2,7 +2,7 @@ import { Settings } from '../../../configs/settings';
 import { parseJson, stringifyJson, type JsonMap } from '../../../utils/json_util';
 import { DetailModel } from '../detail_model';
 
-function decode(json: JsonMap, platform?: string): DetailModel {
+function decode(json: object, platform?: string): DetailModel {
   const model = DetailModel.fromJson(json, platform === undefined ? undefined : { platform });
   if (model === undefined) throw new Error('no record');
   return model;
