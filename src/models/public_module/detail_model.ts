@@ -138,8 +138,46 @@ export class DetailModel {
   couponRemainQuantity?: string;
   uploadImages?: string[];
 
+  // Field by field rather than Object.assign: goods lists decode thousands of these at once.
   constructor(fields: ModelFields<DetailModel> = {}) {
-    Object.assign(this, fields);
+    this.title = fields.title;
+    this.shortTitle = fields.shortTitle;
+    this.itemId = fields.itemId;
+    this.shopType = fields.shopType;
+    this.volume = fields.volume;
+    this.price = fields.price;
+    this.finalPrice = fields.finalPrice;
+    this.couponPrice = fields.couponPrice;
+    this.commissionRate = fields.commissionRate;
+    this.startTime = fields.startTime;
+    this.endTime = fields.endTime;
+    this.picUrl = fields.picUrl;
+    this.type = fields.type;
+    this.images = fields.images;
+    this.sellerId = fields.sellerId;
+    this.shopId = fields.shopId;
+    this.shopIcon = fields.shopIcon;
+    this.shopTitle = fields.shopTitle;
+    this.descScore = fields.descScore;
+    this.postScore = fields.postScore;
+    this.servScore = fields.servScore;
+    this.introduce = fields.introduce;
+    this.url = fields.url;
+    this.link = fields.link;
+    this.video = fields.video;
+    this.commission = fields.commission;
+    this.couponUrl = fields.couponUrl;
+    this.cateName = fields.cateName;
+    this.status = fields.status;
+    this.createdAt = fields.createdAt;
+    this.updatedAt = fields.updatedAt;
+    this.count = fields.count;
+    this.goodsCommission = fields.goodsCommission;
+    this.totalReward = fields.totalReward;
+    this.subsidyAmount = fields.subsidyAmount;
+    this.subsidyRatio = fields.subsidyRatio;
+    this.couponRemainQuantity = fields.couponRemainQuantity;
+    this.uploadImages = fields.uploadImages;
   }
 
   static fromJson(json: unknown, options?: DetailModelOptions): DetailModel | undefined {
