@@ -4,11 +4,12 @@ import { Settings } from './configs/settings';
 import type { Context } from './framework';
 import { asMap, textForm } from './models/convert';
 import { QuestReelModel } from './models/public_module/quest_reel_model';
-import { UserInfoModel } from './models/user_center/user_info_model';
+import type { UserInfoModel } from './models/user_center/user_info_model';
 import { TaoKeRepository } from './repository/taoke_repository';
 import { CacheUtil } from './utils/cache_util';
-import { parseJson } from './utils/json_util';
+import { checkAuthPDD, checkAuthTB, jump } from './utils/jump_util';
 import { debugLog } from './utils/log_mask';
+import { readStoredToken, readStoredUser } from './utils/stored_user';
 import { isActivationCode, isNotEmptyString, isNumeric } from './utils/public_util';
 import { toast } from './widget/toast';
 
@@ -55,31 +56,6 @@ export function setQuestReelDialogPresenter(presenter: QuestReelDialogPresenter 
   questReelDialogPresenter = presenter;
 }
 
-/** What the check needs of the shop hand-over; the route-link module installs it. */
-export interface ClipboardHandOver {
-  /** Opens a route link ("velmor://...") behind the sign-in gate. */
-  jump(context: Context<unknown>, link: string): Promise<unknown>;
-  /** Whether the user's Taobao authorisation is done (else leads the user through it). */
-  checkAuthTB(context: Context<unknown>): Promise<boolean>;
-  /** Whether the user's Pinduoduo authorisation is done (else leads the user through it). */
-  checkAuthPDD(context: Context<unknown>): Promise<boolean>;
-}
-
-let handOver: ClipboardHandOver | undefined;
-
-export function setClipboardHandOver(services: ClipboardHandOver | undefined): void {
-  handOver = services;
-}
-
-/** A gate that cannot be asked counts as not passed. */
-async function passesGate(gate: 'checkAuthTB' | 'checkAuthPDD', context: Context<unknown>): Promise<boolean> {
-  if (handOver === undefined) {
-    debugLog(`checkClipboard: no hand-over installed for ${gate}`);
-    return false;
-  }
-  return handOver[gate](context);
-}
-
 /** The recognition dialog this check opened and that is still showing. */
 let openDialog: QuestReelDialogHandle | undefined;
 
@@ -101,14 +77,8 @@ function isNumberLike(text: string): boolean {
   return isNumeric(text) || isNumeric(text.replaceAll('_', '')) || isNumeric(text.replaceAll('-', ''));
 }
 
-async function readUser(): Promise<UserInfoModel | undefined> {
-  const raw = await CacheUtil.getString('USER_INFO_MODEL');
-  if (raw === null) return undefined;
-  return UserInfoModel.fromJson(asMap(parseJson(raw)));
-}
-
 async function linkConversionLink(): Promise<string> {
-  const token = (await CacheUtil.getText('USER_TOKEN')) ?? '';
+  const token = (await readStoredToken()) ?? '';
   const address = `${Settings.webBaseUrl}/h5tml/chaojizhuanlian?token=${encodeURIComponent(token)}`;
   return `velmor://web_view_page?url=${encodeURIComponent(address)}`;
 }
@@ -120,7 +90,7 @@ async function runCheck(context: Context<unknown>): Promise<void> {
   if (Platform.OS === 'ios') await CacheUtil.setString('CLIPBOARD_KEY2', text);
   if (text === '' || isNumberLike(text) || isActivationCode(text)) return;
 
-  const user = await readUser();
+  const user = await readStoredUser();
   if (user === undefined) return;
   if (!isNotEmptyString(user.phone)) {
     toast('未绑定手机号!');
@@ -145,9 +115,9 @@ async function runCheck(context: Context<unknown>): Promise<void> {
     }
   }
 
-  if (containsAny(text, Settings.pddPatterns) && !(await passesGate('checkAuthPDD', context))) return;
+  if (containsAny(text, Settings.pddPatterns) && !(await checkAuthPDD(context))) return;
   const type = judgeItemType(text);
-  if (type === '1' && !(await passesGate('checkAuthTB', context))) return;
+  if (type === '1' && !(await checkAuthTB(context))) return;
 
   const reply = await TaoKeRepository.taoKeQuestReelRequest(context, { type, str: text });
   const code = textForm(reply.code ?? null);
@@ -157,9 +127,7 @@ async function runCheck(context: Context<unknown>): Promise<void> {
     if (record === undefined) return;
     if (isNotEmptyString(record.isJump)) {
       const mode = isNotEmptyString(record.useH5) ? (record.useH5 ?? '0') : '0';
-      const link = mode === '1' ? await linkConversionLink() : 'velmor://turn_chain_page';
-      if (handOver === undefined) debugLog('checkClipboard: no hand-over installed for jump');
-      else await handOver.jump(context, link);
+      await jump(context, { uri: mode === '1' ? await linkConversionLink() : 'velmor://turn_chain_page' });
       return;
     }
     const dialogMode = isNotEmptyString(user.patternType) ? (user.patternType ?? '1') : '1';

@@ -3,9 +3,7 @@ import * as Clipboard from 'expo-clipboard';
 import {
   checkClipboard,
   judgeItemType,
-  setClipboardHandOver,
   setQuestReelDialogPresenter,
-  type ClipboardHandOver,
   type QuestReelDialogRequest,
 } from '../clipboard_check';
 import { Settings } from '../configs/settings';
@@ -13,11 +11,12 @@ import type { Context } from '../framework';
 import { setApiBaseUrlForTests } from '../repository/request';
 import { CacheUtil, initPreferenceMirror } from '../utils/cache_util';
 import { sendJson, startLocalServer, type LocalServer } from '../utils/__tests__/local_server';
+import * as jumpUtil from '../utils/jump_util';
 import * as toastModule from '../widget/toast';
 
 jest.mock('expo-clipboard', () => ({ getStringAsync: jest.fn() }));
-// The repository module imports the shop hand-over, which the check reaches only through its hook.
-jest.mock('../utils/jump_util', () => ({ checkAuthTB: jest.fn() }), { virtual: true });
+// The shop hand-over answers its authorisation gates and opens route links; here it records them.
+jest.mock('../utils/jump_util', () => ({ jump: jest.fn(), checkAuthTB: jest.fn(), checkAuthPDD: jest.fn() }));
 
 const context = { pageName: 'TabsPage' } as Context<unknown>;
 const clipboard = Clipboard.getStringAsync as jest.Mock;
@@ -25,7 +24,7 @@ const clipboard = Clipboard.getStringAsync as jest.Mock;
 let server: LocalServer;
 let questReply: unknown = { code: '1001', data: { is_jump: '', title: '好物' } };
 let dialogs: { request: QuestReelDialogRequest; close: jest.Mock }[] = [];
-let handOver: { jump: jest.Mock; checkAuthTB: jest.Mock; checkAuthPDD: jest.Mock };
+const handOver = jumpUtil as unknown as { jump: jest.Mock; checkAuthTB: jest.Mock; checkAuthPDD: jest.Mock };
 
 beforeAll(async () => {
   server = await startLocalServer((_request, response) => sendJson(response, 200, questReply));
@@ -47,12 +46,9 @@ beforeEach(async () => {
   await initPreferenceMirror();
   await CacheUtil.setString('USER_TOKEN', 'tk&1');
   await CacheUtil.setString('USER_INFO_MODEL', user);
-  handOver = {
-    jump: jest.fn(() => Promise.resolve()),
-    checkAuthTB: jest.fn(() => Promise.resolve(true)),
-    checkAuthPDD: jest.fn(() => Promise.resolve(true)),
-  };
-  setClipboardHandOver(handOver as ClipboardHandOver);
+  handOver.jump.mockReset().mockResolvedValue(undefined);
+  handOver.checkAuthTB.mockReset().mockResolvedValue(true);
+  handOver.checkAuthPDD.mockReset().mockResolvedValue(true);
   setQuestReelDialogPresenter((request) => {
     let closed: () => void = () => undefined;
     const close = jest.fn(() => closed());
@@ -184,7 +180,7 @@ test.each([
 ])('a link to convert (use_h5 %p) goes to link conversion', async (useH5, link) => {
   questReply = { code: '1001', data: { is_jump: '1', use_h5: useH5 } };
   await runWith('https://item.example/abc');
-  expect(handOver.jump).toHaveBeenCalledWith(context, link());
+  expect(handOver.jump).toHaveBeenCalledWith(context, { uri: link() });
   expect(dialogs).toEqual([]);
 });
 

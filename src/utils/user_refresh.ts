@@ -1,3 +1,4 @@
+import { AlibcBridge, type LoginModel } from 'alibc_bridge';
 import { File, Paths } from 'expo-file-system';
 import { Platform } from 'react-native';
 import type { Context } from '../framework';
@@ -41,33 +42,14 @@ export function saveTaoBaoInfo(avatar: string, nick: string): void {
     .catch((error: unknown) => logFailure('==saveTaoBaoInfo===catchError==', error));
 }
 
-/** What the Taobao login of the Alibaba SDK answers; null when the user cancelled. */
-export interface TaoBaoLoginResult {
-  readonly data?: { readonly nick?: string | null; readonly avatarUrl?: string | null } | null;
-}
+/** Shows the Taobao authorisation notice (`AuthDialogWidget`), which only its own button closes. */
+export type AuthDialogPresenter = (context: Context<unknown>) => void;
 
-export interface OpenByUrlOptions {
-  /** iOS: let the app handle a failed native open. */
-  readonly isNeedCustomNativeFailMode?: boolean;
-  /** Android: the link the SDK returns through. */
-  readonly backUrl?: string;
-}
+let authDialogPresenter: AuthDialogPresenter | undefined;
 
-/**
- * What the Taobao authorisation needs of the dialogs and of the Alibaba SDK
- * bridge; those modules install it with `setTaoBaoAuthServices`.
- */
-export interface TaoBaoAuthServices {
-  /** Shows the authorisation notice, which only its own button closes. */
-  showAuthDialog(context: Context<unknown>): void;
-  loginTaoBao(callback: (result: TaoBaoLoginResult | null) => void): void;
-  openByUrl(url: string, options: OpenByUrlOptions, callback: (result: unknown) => void): void;
-}
-
-let taoBaoAuthServices: TaoBaoAuthServices | undefined;
-
-export function setTaoBaoAuthServices(services: TaoBaoAuthServices | undefined): void {
-  taoBaoAuthServices = services;
+/** Installed by the dialogs module. */
+export function setAuthDialogPresenter(presenter: AuthDialogPresenter | undefined): void {
+  authDialogPresenter = presenter;
 }
 
 /** The part of an in-app web page the authorisation talks to. */
@@ -85,14 +67,11 @@ export function taoBaoAuth(
   oauthUrl: string | null | undefined,
   { wbController }: { wbController?: WebScriptRunner | null } = {},
 ): void {
-  const services = taoBaoAuthServices;
-  if (services === undefined) {
-    debugLog('taoBaoAuth: the Alibaba SDK bridge is not installed');
-    return;
-  }
-  services.showAuthDialog(context);
-  services.loginTaoBao((result) => {
-    if (result == null) {
+  if (authDialogPresenter === undefined) debugLog('taoBaoAuth: no authorisation notice installed');
+  else authDialogPresenter(context);
+  void AlibcBridge.loginTaoBao((result: LoginModel | null) => {
+    // The bridge answers every login with a record; one with an error code is no login.
+    if (result == null || (result.errorCode != null && result.errorCode !== '0')) {
       toast('用户取消授权');
       return;
     }
@@ -111,11 +90,14 @@ export function taoBaoAuth(
       eventBus.off(RESUMED, onResumed);
     };
     eventBus.on(RESUMED, onResumed);
-    const options: OpenByUrlOptions = Platform.OS === 'ios' ? { isNeedCustomNativeFailMode: true } : { backUrl: 'alisdk://' };
-    services.openByUrl(oauthUrl, options, (tradeResult) => {
+    const callback = (tradeResult: unknown) => {
       debugLog(Platform.OS === 'ios' ? 'openByUrl===' : '==openByUrl===result==', maskSecrets(tradeResult));
       save();
-    });
+    };
+    void AlibcBridge.openByUrl(
+      oauthUrl,
+      Platform.OS === 'ios' ? { isNeedCustomNativeFailMode: true, callback } : { backUrl: 'alisdk://', callback },
+    );
   });
 }
 

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { AlibcBridge, LoginModel, TradeResult, UserModel } from 'alibc_bridge';
 import type { Context } from '../../framework';
 import { setApiBaseUrlForTests } from '../../repository/request';
 import { UserInfoActionCreator } from '../../store/user_info/action';
@@ -8,13 +9,11 @@ import { CacheUtil, initPreferenceMirror } from '../cache_util';
 import { eventBus } from '../event_bus';
 import {
   saveTaoBaoInfo,
-  setTaoBaoAuthServices,
+  setAuthDialogPresenter,
   showShareModalBottomSheet,
   setShareSheetPresenter,
   taoBaoAuth,
   updateUserInfo,
-  type OpenByUrlOptions,
-  type TaoBaoLoginResult,
 } from '../user_refresh';
 import { sendJson, startLocalServer, type LocalServer } from './local_server';
 
@@ -48,7 +47,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   jest.restoreAllMocks();
-  setTaoBaoAuthServices(undefined);
+  setAuthDialogPresenter(undefined);
   eventBus.off(RESUMED);
 });
 
@@ -91,38 +90,42 @@ test('saveTaoBaoInfo sends the nick and avatar, then refreshes the store', async
 });
 
 interface FakeBridge {
-  login?: (result: TaoBaoLoginResult | null) => void;
-  opened: { url: string; options: OpenByUrlOptions; done: (result: unknown) => void }[];
+  login?: (result: LoginModel) => void;
+  opened: { url: string; options: Parameters<typeof AlibcBridge.openByUrl>[1] }[];
   dialogs: number;
 }
 
 function installFakeBridge(): FakeBridge {
   const bridge: FakeBridge = { opened: [], dialogs: 0 };
-  setTaoBaoAuthServices({
-    showAuthDialog: () => {
-      bridge.dialogs += 1;
-    },
-    loginTaoBao: (callback) => {
-      bridge.login = callback;
-    },
-    openByUrl: (url, options, done) => {
-      bridge.opened.push({ url, options, done });
-    },
+  setAuthDialogPresenter(() => {
+    bridge.dialogs += 1;
+  });
+  jest.spyOn(AlibcBridge, 'loginTaoBao').mockImplementation(async (callback) => {
+    bridge.login = callback;
+  });
+  jest.spyOn(AlibcBridge, 'openByUrl').mockImplementation(async (url, options) => {
+    bridge.opened.push({ url, options });
   });
   return bridge;
 }
+
+const login = (errorCode: string | null, nick: string | null, avatarUrl: string | null) =>
+  new LoginModel(errorCode, null, new UserModel(nick, avatarUrl));
 
 describe('taoBaoAuth', () => {
   beforeEach(() => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });
 
-  test('a cancelled login shows "用户取消授权" and opens nothing', () => {
+  test.each([
+    ['no result', null],
+    ['an error code', '10004'],
+  ])('a login with %s shows "用户取消授权" and opens nothing', (_name, errorCode) => {
     const toast = jest.spyOn(toastModule, 'toast').mockImplementation(() => undefined);
     const bridge = installFakeBridge();
     taoBaoAuth(context, 'https://auth/x');
     expect(bridge.dialogs).toBe(1);
-    bridge.login?.(null);
+    bridge.login?.((errorCode === null ? null : login(errorCode, null, null)) as LoginModel);
     expect(toast).toHaveBeenCalledWith('用户取消授权');
     expect(bridge.opened).toEqual([]);
   });
@@ -130,7 +133,7 @@ describe('taoBaoAuth', () => {
   test('without an authorisation address nothing is opened and nothing saved', async () => {
     const bridge = installFakeBridge();
     taoBaoAuth(context, null);
-    bridge.login?.({ data: { nick: 'n', avatarUrl: 'a' } });
+    bridge.login?.(login('0', 'n', 'a'));
     eventBus.emit(RESUMED);
     await requestsSettled(0);
     expect(bridge.opened).toEqual([]);
@@ -143,12 +146,12 @@ describe('taoBaoAuth', () => {
     eventBus.on(RESUMED, pageListener);
     const web = { injectJavaScript: jest.fn() };
     taoBaoAuth(context, 'https://auth/x', { wbController: web });
-    bridge.login?.({ data: { nick: '淘气', avatarUrl: null } });
+    bridge.login?.(login('0', '淘气', null));
     expect(bridge.opened).toHaveLength(1);
     expect(bridge.opened[0].url).toBe('https://auth/x');
-    expect(bridge.opened[0].options).toEqual({ isNeedCustomNativeFailMode: true });
+    expect(bridge.opened[0].options).toEqual({ isNeedCustomNativeFailMode: true, callback: expect.any(Function) });
 
-    bridge.opened[0].done({ code: 0 });
+    bridge.opened[0].options?.callback?.(new TradeResult('0'));
     expect(web.injectJavaScript).toHaveBeenCalledWith('window.init();');
     eventBus.emit(RESUMED);
     eventBus.emit(RESUMED);
