@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, waitFor } from '@testing-library/react-native';
-import { useEffect, useState, type ReactElement } from 'react';
+import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { Text } from 'react-native';
 import { startServer, type RecordedRequest, type StubServer } from '../../../../fixtures/server';
 import { dismissAllDialogs } from '../../../dialogs/dialog_host';
@@ -89,7 +89,7 @@ function StandInScreen({ name, args }: { name: string; args: PageArgs | null }):
   return <Text>{`route:${name} ${JSON.stringify(args ?? {})}`}</Text>;
 }
 
-function screenFor(routes: PageRoutes) {
+function screenFor(routes: PageRoutes): ComponentType<object> {
   return function TestScreen({ route }: { route: { name: string; params?: RouteParams } }): ReactElement {
     const routeId = route.params?.routeId;
     const [page] = useState(() => {
@@ -98,7 +98,7 @@ function screenFor(routes: PageRoutes) {
     });
     useEffect(() => () => settleRoute(routeId), [routeId]);
     return <LoadingHost>{page}</LoadingHost>;
-  };
+  } as ComponentType<object>;
 }
 
 /**

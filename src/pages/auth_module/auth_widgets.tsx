@@ -1,0 +1,113 @@
+import type { ReactElement } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { setSp, setWidth } from '../../utils/screen_util';
+import { AppText } from '../../widget/app_text';
+import { PRIVACY_POLICY_PAGE, USER_AGREEMENT_PAGE } from './web_pages';
+
+/** The app bar of the sign-in pages: a grey back button that pops the page. */
+export function AuthAppBar({ onBack }: { onBack: () => void }): ReactElement {
+  return (
+    <View style={styles.appBar}>
+      <Pressable accessibilityRole="button" accessibilityLabel="返回" style={styles.back} onPress={onBack}>
+        <AppText style={styles.backMark}>‹</AppText>
+      </Pressable>
+    </View>
+  );
+}
+
+/** The modal progress overlay of a request under way: it takes every touch. */
+export function ProgressOverlay({ visible }: { visible: boolean }): ReactElement | null {
+  if (!visible) return null;
+  return (
+    <View testID="progress-overlay" style={styles.overlay}>
+      <ActivityIndicator color="#FF3333" size="large" />
+    </View>
+  );
+}
+
+/** The agreement tick: filled red when ticked. */
+export function AgreementTick({ checked, onPress }: { checked: boolean; onPress: () => void }): ReactElement {
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked }}
+      accessibilityLabel="同意协议"
+      style={styles.tickArea}
+      onPress={onPress}
+    >
+      <View style={[styles.tick, checked ? styles.tickOn : null]}>{checked ? <AppText style={styles.tickMark}>✓</AppText> : null}</View>
+    </Pressable>
+  );
+}
+
+interface AgreementLineProps {
+  readonly appName: string;
+  readonly checked: boolean;
+  readonly onToggle: () => void;
+  /** Opens one of the two documents ("xieyi.html", "yinsi.html"). */
+  readonly onOpen: (pageName: string) => void;
+}
+
+/** "我已详细阅读并同意《…用户协议》与《…隐私政策》" with its tick. */
+export function AgreementLine({ appName, checked, onToggle, onOpen }: AgreementLineProps): ReactElement {
+  return (
+    <View style={styles.agreement}>
+      <AgreementTick checked={checked} onPress={onToggle} />
+      <AppText style={styles.agreementText} numberOfLines={2}>
+        我已详细阅读并同意
+        <AppText style={styles.agreementLink} onPress={() => onOpen(USER_AGREEMENT_PAGE)}>
+          {`《${appName}用户协议》`}
+        </AppText>
+        与
+        <AppText style={styles.agreementLink} onPress={() => onOpen(PRIVACY_POLICY_PAGE)}>
+          {`《${appName}隐私政策》`}
+        </AppText>
+      </AppText>
+    </View>
+  );
+}
+
+/** The round forward button: red with a white arrow when enabled, grey otherwise; tappable in both. */
+export function ForwardButton({ enabled, onPress, label }: { enabled: boolean; onPress: () => void; label: string }): ReactElement {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={[styles.forward, enabled ? styles.forwardOn : styles.forwardOff]}
+      onPress={onPress}
+    >
+      <AppText style={[styles.arrow, { color: enabled ? '#FFFFFF' : '#999999' }]}>→</AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  appBar: { height: setWidth(44), justifyContent: 'center' },
+  back: { width: setWidth(44), height: setWidth(44), alignItems: 'center', justifyContent: 'center' },
+  backMark: { fontSize: setSp(30), color: '#999999', lineHeight: setSp(32) },
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(128,128,128,0.3)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tickArea: { width: setWidth(30), height: setWidth(30), alignItems: 'center', justifyContent: 'center' },
+  tick: {
+    width: setWidth(16),
+    height: setWidth(16),
+    borderRadius: setWidth(8),
+    borderWidth: 1,
+    borderColor: '#CCCCCC',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tickOn: { backgroundColor: '#FF3333', borderColor: '#FF3333' },
+  tickMark: { color: '#FFFFFF', fontSize: setSp(10) },
+  agreement: { flexDirection: 'row', alignItems: 'center' },
+  agreementText: { flex: 1, fontSize: setSp(12), color: '#999999' },
+  agreementLink: { color: '#FF3333' },
+  forward: { width: setWidth(85), height: setWidth(85), borderRadius: setWidth(42.5), alignItems: 'center', justifyContent: 'center' },
+  forwardOn: { backgroundColor: '#FF3333' },
+  forwardOff: { backgroundColor: '#F0F0F0' },
+  arrow: { fontSize: setSp(30) },
+});

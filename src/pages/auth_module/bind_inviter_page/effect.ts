@@ -1,0 +1,75 @@
+import type { Action, Context, EffectMap } from '../../../framework';
+import { BaseRepository } from '../../../repository/base_repository';
+import { failureText } from '../../../repository/request_error';
+import { UserInfoActionCreator } from '../../../store/user_info/action';
+import { GlobalStore } from '../../../store/user_info/store';
+import { toast } from '../../../widget/toast';
+import { enterTabs } from '../sign_in_steps';
+import { BindInviterAction, BindInviterActionCreator } from './action';
+import type { BindInviterState } from './state';
+
+type Ctx = Context<BindInviterState>;
+
+/** Every edit forgets the inviter shown for the previous text. */
+function _onChangeInviteCode(action: Action<string>, ctx: Ctx): void {
+  ctx.dispatch(BindInviterActionCreator.updateInviteCodeAction(action.payload));
+  ctx.dispatch(BindInviterActionCreator.updateHasInputAction(action.payload.length > 0));
+  ctx.dispatch(BindInviterActionCreator.clearUserInviterModelAction());
+}
+
+async function _onGetUserInviterAction(_action: Action, ctx: Ctx): Promise<void> {
+  if (ctx.state.loading) return;
+  const code = ctx.state.inviteCode;
+  if (code === '') {
+    toast('请输入邀请码');
+    return;
+  }
+  ctx.dispatch(BindInviterActionCreator.changeLoadingAction(true));
+  try {
+    const inviter = await BaseRepository.usersGetUserInfoRequest({ context: ctx as Context<unknown>, data: { code }, cacheUserInfo: false });
+    // An answer for a text the user has since changed is not the inviter of the text shown.
+    if (inviter !== undefined && ctx.state.inviteCode === code) {
+      ctx.dispatch(BindInviterActionCreator.updateUserInviterModelAction(inviter));
+    }
+  } catch (error) {
+    if (!ctx.isDisposed) toast(failureText(error) ?? '');
+    ctx.dispatch(BindInviterActionCreator.clearUserInviterModelAction());
+  }
+  ctx.dispatch(BindInviterActionCreator.changeLoadingAction(false));
+}
+
+async function _onBindInviterAction(_action: Action, ctx: Ctx): Promise<void> {
+  if (ctx.state.loading) return;
+  const code = ctx.state.inviteCode;
+  ctx.dispatch(BindInviterActionCreator.changeLoadingAction(true));
+  if (ctx.state.userInviterModel?.inviteCode !== code) {
+    toast('邀请人信息错误');
+    ctx.dispatch(BindInviterActionCreator.changeLoadingAction(false));
+    return;
+  }
+  try {
+    await BaseRepository.usersBindInviterRequest({ code });
+  } catch (error) {
+    if (!ctx.isDisposed) toast(failureText(error) ?? '');
+    ctx.dispatch(BindInviterActionCreator.changeLoadingAction(false));
+    return;
+  }
+  if (ctx.isDisposed) return;
+  toast('绑定成功!');
+  try {
+    const user = await BaseRepository.usersGetUserInfoRequest();
+    ctx.dispatch(BindInviterActionCreator.changeLoadingAction(false));
+    if (user !== undefined) GlobalStore.userInfoStore.dispatch(UserInfoActionCreator.updateUserInfoAction(user));
+  } catch {
+    toast('更新用户信息失败，请前往个人中心手动刷新!');
+    ctx.dispatch(BindInviterActionCreator.changeLoadingAction(false));
+  }
+  enterTabs(ctx as Context<unknown>);
+}
+
+export const effect: EffectMap<BindInviterState> = {
+  [BindInviterAction.onChangeInviteCode]: _onChangeInviteCode,
+  [BindInviterAction.onGetUserInviter]: _onGetUserInviterAction,
+  [BindInviterAction.onBindInviter]: _onBindInviterAction,
+  [BindInviterAction.onBack]: (_action: Action, ctx: Ctx) => ctx.navigator.pop(),
+};

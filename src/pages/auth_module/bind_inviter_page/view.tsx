@@ -1,0 +1,97 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import type { ViewBuilder } from '../../../framework';
+import { setSp, setWidth } from '../../../utils/screen_util';
+import { AppText } from '../../../widget/app_text';
+import { CachedNetworkImage } from '../../../widget/cached_network_image';
+import { AuthAppBar, ProgressOverlay } from '../auth_widgets';
+import { appNameOf } from '../sign_in_steps';
+import { BindInviterActionCreator } from './action';
+import type { BindInviterState } from './state';
+
+export const buildView: ViewBuilder<BindInviterState> = (state, dispatch) => {
+  const inviter = state.userInviterModel;
+  const active = state.hasInput || inviter !== undefined;
+  const onAction = () =>
+    dispatch(inviter === undefined ? BindInviterActionCreator.onGetUserInviterAction() : BindInviterActionCreator.onBindInviterAction());
+  const label = inviter === undefined ? '查询' : '确认加入';
+  return (
+    <View style={styles.page}>
+      <AuthAppBar onBack={() => dispatch(BindInviterActionCreator.onBackAction())} />
+      <Pressable accessible={false} style={styles.content} onPress={Keyboard.dismiss}>
+        <AppText style={styles.title}>请填写邀请码</AppText>
+        <View style={styles.codeRow}>
+          <View style={[styles.icon, { backgroundColor: state.hasInput ? '#FF3333' : '#CCCCCC' }]} />
+          <TextInput
+            style={styles.input}
+            value={state.inviteCode}
+            onChangeText={(text) => dispatch(BindInviterActionCreator.onChangeInviteCodeAction(text))}
+            keyboardType="number-pad"
+            placeholder="请输入邀请码"
+            placeholderTextColor="#BBBBBB"
+            allowFontScaling={false}
+          />
+        </View>
+        {inviter === undefined ? null : (
+          <View style={styles.card}>
+            <View style={styles.avatar}>
+              <CachedNetworkImage url={inviter.headAvatar} width={setWidth(60)} height={setWidth(60)} />
+            </View>
+            <View style={styles.names}>
+              <AppText style={styles.nickname} numberOfLines={1} ellipsizeMode="tail">
+                {inviter.nickname}
+              </AppText>
+              <AppText style={styles.invites} numberOfLines={1}>{`邀请您加入${appNameOf(state.basicsConfigModel)}`}</AppText>
+            </View>
+          </View>
+        )}
+        <Pressable accessibilityRole="button" style={styles.buttonWrap} onPress={onAction}>
+          {active ? (
+            <LinearGradient colors={['#FD2B22', '#FA3B5A']} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.button}>
+              <AppText style={[styles.buttonText, styles.buttonTextOn]}>{label}</AppText>
+            </LinearGradient>
+          ) : (
+            <View style={[styles.button, styles.buttonOff]}>
+              <AppText style={styles.buttonText}>{label}</AppText>
+            </View>
+          )}
+        </Pressable>
+      </Pressable>
+      <ProgressOverlay visible={state.loading} />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { flex: 1, paddingHorizontal: setWidth(30), paddingTop: setWidth(20) },
+  title: { fontSize: setSp(30), color: '#333333' },
+  codeRow: {
+    marginTop: setWidth(30),
+    height: setWidth(50),
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#DDDDDD',
+  },
+  icon: { width: setWidth(19), height: setWidth(18), borderRadius: setWidth(9), marginRight: setWidth(10) },
+  input: { flex: 1, fontSize: setSp(20), color: '#333333', height: setWidth(50) },
+  card: {
+    marginTop: setWidth(20),
+    height: setWidth(80),
+    borderRadius: setWidth(8),
+    backgroundColor: '#F5F5F5',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: setWidth(10),
+  },
+  avatar: { width: setWidth(60), height: setWidth(60), borderRadius: setWidth(30), overflow: 'hidden' },
+  names: { flex: 1, marginLeft: setWidth(10) },
+  nickname: { fontWeight: 'bold', fontSize: setSp(16), color: '#333333' },
+  invites: { marginTop: setWidth(6), fontSize: setSp(14), color: '#666666' },
+  buttonWrap: { marginTop: setWidth(40) },
+  button: { height: setWidth(42), borderRadius: setWidth(21), alignItems: 'center', justifyContent: 'center' },
+  buttonOff: { backgroundColor: '#EEEEEE' },
+  buttonText: { fontSize: setSp(15), color: '#999999' },
+  buttonTextOn: { color: '#FFFFFF' },
+});

@@ -1,0 +1,63 @@
+import { Settings } from '../../../configs/settings';
+import type { Action, Context, EffectMap } from '../../../framework';
+import { textForm } from '../../../models/convert';
+import { BaseRepository } from '../../../repository/base_repository';
+import { failureText } from '../../../repository/request_error';
+import { isChinaPhoneLegal } from '../../../utils/public_util';
+import { toast } from '../../../widget/toast';
+import { openWebPage } from '../sign_in_steps';
+import { BOUND_FROM_SETTING } from '../verify_sms_page/action';
+import { SendSmsAction, SendSmsActionCreator } from './action';
+import type { SendSmsState } from './state';
+
+function _onChangePhoneAction(action: Action<string>, ctx: Context<SendSmsState>): void {
+  ctx.dispatch(SendSmsActionCreator.updatePhoneAction(action.payload));
+  ctx.dispatch(SendSmsActionCreator.updateIsLegalPhoneNumberAction(isChinaPhoneLegal(action.payload)));
+}
+
+function _onTapForwardAction(_action: Action, ctx: Context<SendSmsState>): void {
+  const { isLegalPhoneNumber, isAgree } = ctx.state;
+  if (isLegalPhoneNumber && isAgree) {
+    ctx.dispatch(SendSmsActionCreator.onGetCodeAction());
+    return;
+  }
+  if (!isLegalPhoneNumber) toast('请检查手机号是否正确');
+  if (!isAgree) toast('请先阅读并同意协议');
+}
+
+/** The code page stays above this one; after a binding from the settings both close. */
+async function _openCodePage(ctx: Context<SendSmsState>, args: Readonly<Record<string, string>>): Promise<void> {
+  const result = await ctx.navigator.pushNamed('verify_sms_page', args);
+  if (result === BOUND_FROM_SETTING) ctx.navigator.pop();
+}
+
+async function _onGetCodeAction(_action: Action, ctx: Context<SendSmsState>): Promise<void> {
+  if (ctx.state.loading) return;
+  const { type, areaCode, phone, weChatInfo, fromSetting } = ctx.state;
+  if (Settings.smsReviewPhones.includes(phone)) {
+    void _openCodePage(ctx, { type, areaCode, phoneNumber: phone, fromSetting });
+    return;
+  }
+  ctx.dispatch(SendSmsActionCreator.changeLoadingAction(true));
+  try {
+    const reply = await BaseRepository.usersSendSmsRequest({
+      event: type === '0' ? 'loginPhone' : 'bindPhone',
+      areaCode,
+      phone,
+    });
+    toast(textForm(reply.message ?? null));
+    ctx.dispatch(SendSmsActionCreator.changeLoadingAction(false));
+    void _openCodePage(ctx, { type, areaCode, phoneNumber: phone, weChatInfo, fromSetting });
+  } catch (error) {
+    if (!ctx.isDisposed) toast(failureText(error) ?? '');
+    ctx.dispatch(SendSmsActionCreator.changeLoadingAction(false));
+  }
+}
+
+export const effect: EffectMap<SendSmsState> = {
+  [SendSmsAction.onChangePhone]: _onChangePhoneAction,
+  [SendSmsAction.onTapForward]: _onTapForwardAction,
+  [SendSmsAction.onGetCode]: _onGetCodeAction,
+  [SendSmsAction.onOpenWebPage]: (action: Action<string>, ctx: Context<SendSmsState>) => openWebPage(ctx as Context<unknown>, action.payload),
+  [SendSmsAction.onBack]: (_action: Action, ctx: Context<SendSmsState>) => ctx.navigator.pop(),
+};

@@ -1,0 +1,26 @@
+import type { Action, ReducerMap } from '../../../framework';
+import { SendSmsAction } from './action';
+import type { SendSmsState } from './state';
+
+function _changeLoading(state: SendSmsState, action: Action<boolean>): SendSmsState {
+  return { ...state, loading: action.payload };
+}
+
+function _updatePhone(state: SendSmsState, action: Action<string>): SendSmsState {
+  return { ...state, phone: action.payload };
+}
+
+function _updateIsLegalPhoneNumber(state: SendSmsState, action: Action<boolean>): SendSmsState {
+  return { ...state, isLegalPhoneNumber: action.payload };
+}
+
+function _updateIsAgree(state: SendSmsState): SendSmsState {
+  return { ...state, isAgree: !state.isAgree };
+}
+
+export const reducer: ReducerMap<SendSmsState> = {
+  [SendSmsAction.changeLoading]: _changeLoading,
+  [SendSmsAction.updatePhone]: _updatePhone,
+  [SendSmsAction.updateIsLegalPhoneNumber]: _updateIsLegalPhoneNumber,
+  [SendSmsAction.updateIsAgree]: _updateIsAgree,
+};

@@ -1,0 +1,65 @@
+import { Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import type { ViewBuilder } from '../../../framework';
+import { setSp, setWidth } from '../../../utils/screen_util';
+import { AppText } from '../../../widget/app_text';
+import { AgreementLine, AuthAppBar, ForwardButton, ProgressOverlay } from '../auth_widgets';
+import { appNameOf } from '../sign_in_steps';
+import { SendSmsActionCreator } from './action';
+import type { SendSmsState } from './state';
+
+export const buildView: ViewBuilder<SendSmsState> = (state, dispatch) => (
+  <View style={styles.page}>
+    <AuthAppBar onBack={() => dispatch(SendSmsActionCreator.onBackAction())} />
+    <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+      <Pressable accessible={false} onPress={Keyboard.dismiss}>
+        <AppText style={styles.title}>请输入手机号</AppText>
+        <View style={styles.phoneRow}>
+          <AppText style={styles.areaCode}>{state.areaCode}</AppText>
+          <TextInput
+            style={styles.input}
+            value={state.phone}
+            onChangeText={(text) => dispatch(SendSmsActionCreator.onChangePhoneAction(text))}
+            keyboardType="number-pad"
+            placeholder="请输入手机号码"
+            placeholderTextColor="#BBBBBB"
+            allowFontScaling={false}
+          />
+        </View>
+        <View style={styles.agreement}>
+          <AgreementLine
+            appName={appNameOf(state.basicsConfigModel)}
+            checked={state.isAgree}
+            onToggle={() => dispatch(SendSmsActionCreator.updateIsAgreeAction())}
+            onOpen={(page) => dispatch(SendSmsActionCreator.onOpenWebPageAction(page))}
+          />
+        </View>
+        <View style={styles.forward}>
+          <ForwardButton
+            label="获取验证码"
+            enabled={state.isLegalPhoneNumber && state.isAgree}
+            onPress={() => dispatch(SendSmsActionCreator.onTapForwardAction())}
+          />
+        </View>
+      </Pressable>
+    </ScrollView>
+    <ProgressOverlay visible={state.loading} />
+  </View>
+);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { paddingHorizontal: setWidth(30), paddingTop: setWidth(20) },
+  title: { fontSize: setSp(30), color: '#333333' },
+  phoneRow: {
+    marginTop: setWidth(30),
+    height: setWidth(50),
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#DDDDDD',
+  },
+  areaCode: { fontSize: setSp(16), color: '#333333', marginRight: setWidth(10) },
+  input: { flex: 1, fontSize: setSp(16), color: '#333333', height: setWidth(50) },
+  agreement: { marginTop: setWidth(15) },
+  forward: { marginTop: setWidth(40), alignItems: 'center' },
+});

@@ -1,0 +1,241 @@
+import { Settings } from '../../../configs/settings';
+import { showBindingFailureAlert } from '../../../dialogs/binding_failure_alert';
+import { showChooseAccountDialog } from '../../../dialogs/choose_account_dialog';
+import { showRegisterHintDialog } from '../../../dialogs/register_hint_dialog';
+import { Lifecycle, type Action, type Context, type EffectMap } from '../../../framework';
+import { asMap, textForm } from '../../../models/convert';
+import { UserInfoModel } from '../../../models/user_center/user_info_model';
+import { getWeChat } from '../../../platform/wechat';
+import { BaseRepository } from '../../../repository/base_repository';
+import { failureText } from '../../../repository/request_error';
+import { UserInfoActionCreator } from '../../../store/user_info/action';
+import { GlobalStore } from '../../../store/user_info/store';
+import { CacheUtil } from '../../../utils/cache_util';
+import { eventBus } from '../../../utils/event_bus';
+import { parseJson } from '../../../utils/json_util';
+import { toast } from '../../../widget/toast';
+import { enterTabs, hasAccountChoice, NO_ACCOUNT_PREFIX } from '../sign_in_steps';
+import { sendLoginAuthorization } from '../wechat_login_auth';
+import { BOUND_FROM_SETTING, VerifySmsAction, VerifySmsActionCreator } from './action';
+import type { VerifySmsState } from './state';
+
+type Ctx = Context<VerifySmsState>;
+
+const CODE_LENGTH = 4;
+const VERIFY_LOOK_DELAY_MS = 200;
+
+interface VerifyResources {
+  timer?: ReturnType<typeof setInterval>;
+  lookTimer?: ReturnType<typeof setTimeout>;
+}
+
+const resources = new WeakMap<Ctx, VerifyResources>();
+
+function own(ctx: Ctx): VerifyResources {
+  let found = resources.get(ctx);
+  if (found === undefined) {
+    found = {};
+    resources.set(ctx, found);
+  }
+  return found;
+}
+
+function _stopTimer(ctx: Ctx): void {
+  const found = own(ctx);
+  if (found.timer !== undefined) clearInterval(found.timer);
+  found.timer = undefined;
+}
+
+function _startTimer(ctx: Ctx): void {
+  _stopTimer(ctx);
+  own(ctx).timer = setInterval(() => ctx.dispatch(VerifySmsActionCreator.downTimeAction()), 1000);
+}
+
+function _onDownTime(_action: Action, ctx: Ctx): void {
+  if (ctx.state.canGetCode) _stopTimer(ctx);
+}
+
+function _onChangeCode(action: Action<string>, ctx: Ctx): void {
+  ctx.dispatch(VerifySmsActionCreator.updateCodeAction(action.payload));
+  if (action.payload.length !== CODE_LENGTH) return;
+  ctx.dispatch(VerifySmsActionCreator.onVerifyAction());
+  const found = own(ctx);
+  if (found.lookTimer !== undefined) clearTimeout(found.lookTimer);
+  found.lookTimer = setTimeout(() => ctx.dispatch(VerifySmsActionCreator.updateIsVerifyAction()), VERIFY_LOOK_DELAY_MS);
+}
+
+async function _onGetCodeAction(_action: Action, ctx: Ctx): Promise<void> {
+  if (!ctx.state.canGetCode || ctx.state.loading) return;
+  const { type, areaCode, phoneNumber } = ctx.state;
+  if (Settings.verifyReviewPhone !== '' && phoneNumber === Settings.verifyReviewPhone) {
+    toast('发送成功');
+    ctx.dispatch(VerifySmsActionCreator.restartDownTimeAction());
+    _startTimer(ctx);
+    return;
+  }
+  ctx.dispatch(VerifySmsActionCreator.changeLoadingAction(true));
+  try {
+    const reply = await BaseRepository.usersSendSmsRequest({
+      event: type === '0' ? 'loginPhone' : 'bindPhone',
+      areaCode,
+      phone: phoneNumber,
+    });
+    if (ctx.isDisposed) return;
+    toast(textForm(reply.message ?? null));
+    ctx.dispatch(VerifySmsActionCreator.changeLoadingAction(false));
+    ctx.dispatch(VerifySmsActionCreator.restartDownTimeAction());
+    _startTimer(ctx);
+  } catch (error) {
+    if (!ctx.isDisposed) toast(failureText(error) ?? '');
+    ctx.dispatch(VerifySmsActionCreator.changeLoadingAction(false));
+  }
+}
+
+/** Where a signed-in record goes next: the inviter page without an inviter, else the tab frame. */
+function _enterWith(ctx: Ctx, user: UserInfoModel, { welcome }: { welcome: boolean }): void {
+  GlobalStore.userInfoStore.dispatch(UserInfoActionCreator.updateUserInfoAction(user));
+  if (user.inviterId === '0') {
+    void ctx.navigator.pushNamed('bind_inviter_page');
+    return;
+  }
+  if (welcome) toast('登录成功');
+  enterTabs(ctx as Context<unknown>);
+}
+
+async function _setOnline(ctx: Ctx, id: string): Promise<void> {
+  try {
+    const user = await BaseRepository.usersSetOnlineRequest(ctx as Context<unknown>, { user_id: id });
+    if (user !== undefined && !ctx.isDisposed) _enterWith(ctx, user, { welcome: false });
+  } catch (error) {
+    if (!ctx.isDisposed) toast(failureText(error) ?? '');
+  }
+}
+
+/** After a sign-in or registration: the account choice when the reply lists accounts, else the next page. */
+async function _afterSignIn(ctx: Ctx, user: UserInfoModel, { welcome }: { welcome: boolean }): Promise<void> {
+  if (hasAccountChoice(user)) {
+    const id = await showChooseAccountDialog(user.userList);
+    if (id !== undefined && !ctx.isDisposed) await _setOnline(ctx, id);
+    return;
+  }
+  _enterWith(ctx, user, { welcome });
+}
+
+async function _onWeChatAuthAction(): Promise<void> {
+  if (!(await getWeChat().isInstalled())) {
+    toast('微信未安装');
+    return;
+  }
+  toast('正在拉起微信授权');
+  await sendLoginAuthorization();
+}
+
+function _showRegisterHint(ctx: Ctx): void {
+  showRegisterHintDialog((close) => ({
+    onRegister: () => {
+      eventBus.emit('BaseWeChatResponse', { phoneNumber: ctx.state.phoneNumber });
+      void _onWeChatAuthAction();
+      close();
+    },
+    onClose: () => {
+      eventBus.emit('BaseWeChatResponse', { phoneNumber: '' });
+      close();
+    },
+  }));
+}
+
+async function _signIn(ctx: Ctx, code: string): Promise<void> {
+  const { areaCode, phoneNumber } = ctx.state;
+  try {
+    const user = await BaseRepository.usersLoginRequest(
+      { type: '2', areaCode, phone: phoneNumber, code },
+      { context: ctx as Context<unknown> },
+    );
+    if (ctx.isDisposed) return;
+    ctx.dispatch(VerifySmsActionCreator.changeLoadingAction(false));
+    if (user !== undefined) await _afterSignIn(ctx, user, { welcome: true });
+  } catch (error) {
+    if (ctx.isDisposed) return;
+    ctx.dispatch(VerifySmsActionCreator.changeLoadingAction(false));
+    const text = failureText(error) ?? '';
+    if (text.startsWith(NO_ACCOUNT_PREFIX)) _showRegisterHint(ctx);
+    else toast(text);
+  }
+}
+
+async function _bindPhone(ctx: Ctx, code: string): Promise<void> {
+  const { areaCode, phoneNumber, fromSetting } = ctx.state;
+  let reply;
+  try {
+    reply = await BaseRepository.usersBindPhoneRequest({ areaCode, phone: phoneNumber, code });
+  } catch (error) {
+    if (!ctx.isDisposed) toast(failureText(error) ?? '');
+    ctx.dispatch(VerifySmsActionCreator.changeLoadingAction(false));
+    return;
+  }
+  if (ctx.isDisposed) return;
+  ctx.dispatch(VerifySmsActionCreator.changeLoadingAction(false));
+  if (textForm(reply.code ?? null) === '5002') {
+    showBindingFailureAlert(textForm(reply.data ?? null), '2');
+    return;
+  }
+  const stored = await CacheUtil.getString('USER_INFO_MODEL');
+  const user = UserInfoModel.fromJson(asMap(stored === null ? null : parseJson(stored))) ?? new UserInfoModel();
+  user.phone = textForm(reply.data ?? null);
+  await CacheUtil.setString('USER_INFO_MODEL', user.toJson());
+  GlobalStore.userInfoStore.dispatch(UserInfoActionCreator.updateUserInfoAction(user));
+  toast(textForm(reply.message ?? null));
+  if (ctx.isDisposed) return;
+  if (fromSetting !== '0') {
+    ctx.navigator.pop(BOUND_FROM_SETTING);
+  } else if (user.inviterId === '0') {
+    void ctx.navigator.pushNamed('bind_inviter_page');
+  } else {
+    enterTabs(ctx as Context<unknown>);
+  }
+}
+
+async function _register(ctx: Ctx, code: string): Promise<void> {
+  const { areaCode, phoneNumber, weChatInfo } = ctx.state;
+  try {
+    const user = await BaseRepository.usersLoginRequest({
+      type: '7',
+      areaCode,
+      phone: phoneNumber,
+      code,
+      phone_type: '1',
+      user_info: weChatInfo,
+    });
+    if (ctx.isDisposed) return;
+    ctx.dispatch(VerifySmsActionCreator.changeLoadingAction(false));
+    if (user !== undefined) await _afterSignIn(ctx, user, { welcome: false });
+  } catch (error) {
+    if (!ctx.isDisposed) toast(failureText(error) ?? '');
+    ctx.dispatch(VerifySmsActionCreator.changeLoadingAction(false));
+  }
+}
+
+async function _onVerifyAction(_action: Action, ctx: Ctx): Promise<void> {
+  if (ctx.state.loading) return;
+  const { type, weChatInfo, code } = ctx.state;
+  ctx.dispatch(VerifySmsActionCreator.changeLoadingAction(true));
+  if (type === '0') await _signIn(ctx, code);
+  else if (weChatInfo === '') await _bindPhone(ctx, code);
+  else await _register(ctx, code);
+}
+
+function _dispose(_action: Action, ctx: Ctx): void {
+  _stopTimer(ctx);
+  const found = own(ctx);
+  if (found.lookTimer !== undefined) clearTimeout(found.lookTimer);
+}
+
+export const effect: EffectMap<VerifySmsState> = {
+  [Lifecycle.initState]: (_action: Action, ctx: Ctx) => _startTimer(ctx),
+  [Lifecycle.dispose]: _dispose,
+  [VerifySmsAction.downTime]: _onDownTime,
+  [VerifySmsAction.onChangeCode]: _onChangeCode,
+  [VerifySmsAction.onGetCode]: _onGetCodeAction,
+  [VerifySmsAction.onVerify]: _onVerifyAction,
+  [VerifySmsAction.onBack]: (_action: Action, ctx: Ctx) => ctx.navigator.pop(),
+};

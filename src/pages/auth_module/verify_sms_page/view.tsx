@@ -1,0 +1,82 @@
+import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { DialogHost } from '../../../dialogs/dialog_host';
+import type { ViewBuilder } from '../../../framework';
+import { setSp, setWidth } from '../../../utils/screen_util';
+import { AppText } from '../../../widget/app_text';
+import { AuthAppBar, ForwardButton, ProgressOverlay } from '../auth_widgets';
+import { VerifySmsActionCreator } from './action';
+import type { VerifySmsState } from './state';
+
+const CODE_BOXES = 4;
+
+/** "138 0013 8000": the first 3 digits, the next 4, then the rest. */
+export function groupedPhoneNumber(phone: string): string {
+  return [phone.slice(0, 3), phone.slice(3, 7), phone.slice(7)].filter((part) => part !== '').join(' ');
+}
+
+export const buildView: ViewBuilder<VerifySmsState> = (state, dispatch) => (
+  <View style={styles.page}>
+    <AuthAppBar onBack={() => dispatch(VerifySmsActionCreator.onBackAction())} />
+    <Pressable accessible={false} style={styles.content} onPress={Keyboard.dismiss}>
+      <AppText style={styles.title}>请输入短信验证码</AppText>
+      <AppText style={styles.sentTo}>
+        短信已发送至
+        <AppText style={styles.number}>{`${state.areaCode} ${groupedPhoneNumber(state.phoneNumber)}`}</AppText>
+      </AppText>
+      <View style={styles.codeRow}>
+        {Array.from({ length: CODE_BOXES }, (_, index) => (
+          <View key={index} style={[styles.box, index <= state.code.length ? styles.boxActive : null]}>
+            <AppText style={styles.digit}>{state.code.charAt(index)}</AppText>
+          </View>
+        ))}
+        <TextInput
+          accessibilityLabel="验证码"
+          style={styles.codeInput}
+          value={state.code}
+          maxLength={CODE_BOXES}
+          keyboardType="number-pad"
+          caretHidden
+          autoFocus
+          onChangeText={(text) => dispatch(VerifySmsActionCreator.onChangeCodeAction(text))}
+        />
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        style={styles.resend}
+        onPress={() => {
+          if (state.canGetCode) dispatch(VerifySmsActionCreator.onGetCodeAction());
+        }}
+      >
+        <AppText style={styles.resendText}>{state.downTimeText}</AppText>
+      </Pressable>
+      <View style={styles.forward}>
+        <ForwardButton label="验证" enabled={state.isVerify} onPress={() => dispatch(VerifySmsActionCreator.onVerifyAction())} />
+      </View>
+    </Pressable>
+    <ProgressOverlay visible={state.loading} />
+    <DialogHost />
+  </View>
+);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { flex: 1, paddingHorizontal: setWidth(30), paddingTop: setWidth(20) },
+  title: { fontSize: setSp(30), color: '#333333' },
+  sentTo: { marginTop: setWidth(12), fontSize: setSp(14), color: '#999999' },
+  number: { color: '#FF3333' },
+  codeRow: { marginTop: setWidth(30), flexDirection: 'row', justifyContent: 'space-between' },
+  box: {
+    width: setWidth(65),
+    height: setWidth(60),
+    borderBottomWidth: 2,
+    borderBottomColor: '#CCCCCC',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  boxActive: { borderBottomColor: '#FF3333' },
+  digit: { fontSize: setSp(33), color: '#333333' },
+  codeInput: { ...StyleSheet.absoluteFill, opacity: 0.01, color: 'transparent' },
+  resend: { height: setWidth(50), alignItems: 'center', justifyContent: 'center' },
+  resendText: { fontSize: setSp(12), color: '#999999' },
+  forward: { marginTop: setWidth(20), alignItems: 'center' },
+});
