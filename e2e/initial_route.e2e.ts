@@ -8,5 +8,4 @@ describe('the first route', () => {
     await session.waitForText('同意并进入');
     await session.waitForText('不同意并退出APP');
   });
-
 });
