@@ -1,5 +1,8 @@
 // Under jest-expo the global fetch is Expo's stub and reaches no server.
 // Tests that talk to the stand-in server get undici's real fetch.
+// undici reports resource timings through a hook the test environment lacks; without
+// it a 204 reply or a refused connection breaks fetch.
+globalThis.performance.markResourceTiming ??= () => undefined;
 const undici = require('undici');
 
 globalThis.fetch = undici.fetch;

@@ -9,10 +9,9 @@ import { GlobalStore } from '../../store/user_info/store';
 import * as toastModule from '../../widget/toast';
 import { CacheUtil, initPreferenceMirror } from '../cache_util';
 import { HttpUtil, NETWORK_ERROR_TEXT, STATUS_ERROR_TEXT, type RequestParams } from '../http_util';
-import { sendJson, startLocalServer, installFetchWithTimingHook, type LocalServer, type Received } from './local_server';
+import { sendJson, startLocalServer, type LocalServer, type Received } from './local_server';
 
 // Bodiless replies and refused connections need undici's timing hook.
-installFetchWithTimingHook();
 
 let server: LocalServer;
 let base: string;

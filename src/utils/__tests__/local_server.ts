@@ -18,19 +18,6 @@ export interface LocalServer {
   close(): Promise<void>;
 }
 
-/**
- * Jest's performance object lacks the hook that undici reports timings to (reached by
- * bodiless replies and refused connections), so tests that need those load their own
- * fetch after adding it.
- */
-export function installFetchWithTimingHook(): void {
-  const hooks = globalThis.performance as Performance & { markResourceTiming?: () => void };
-  hooks.markResourceTiming ??= () => undefined;
-  jest.isolateModules(() => {
-    globalThis.fetch = jest.requireActual<typeof import('undici')>('undici').fetch as unknown as typeof fetch;
-  });
-}
-
 /** A tiny HTTP server on 127.0.0.1 and a free port; every request is recorded, then answered. */
 export async function startLocalServer(respond: Responder): Promise<LocalServer> {
   const received: Received[] = [];
