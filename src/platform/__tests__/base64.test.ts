@@ -1,4 +1,4 @@
-import { base64ToBytes, bytesToBase64 } from '../base64';
+import { base64ToBytes, bytesToBase64 } from '../../utils/base64_util';
 
 const bytes = (...values: number[]) => new Uint8Array(values);
 

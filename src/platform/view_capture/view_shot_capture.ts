@@ -2,7 +2,7 @@ import type { RefObject } from 'react';
 import type { View } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
 
-import { base64ToBytes } from '../base64';
+import { base64ToBytes } from '../../utils/base64_util';
 import type { ViewCapture } from './view_capture_types';
 
 interface LayoutSize {

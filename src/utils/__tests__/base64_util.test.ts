@@ -30,3 +30,8 @@ test('a data URL and its bare Base64 give the same bytes', () => {
 test.each(['abc$', 'A', '=AAA'])('invalid Base64 %p throws', (text) => {
   expect(() => base64ToBytes(text)).toThrow();
 });
+
+test('decoding accepts text without its padding', () => {
+  expect(base64ToBytes('Zg')).toEqual(new Uint8Array([0x66]));
+  expect(base64ToBytes('Zm8')).toEqual(new Uint8Array([0x66, 0x6f]));
+});
