@@ -22,11 +22,11 @@ async function main() {
   }
   const failed = [];
   for (const name of names) {
-    console.log(`\n=== bench ${name}`);
+    console.log(`\n[bench] ${name}`);
     const started = Date.now();
     const code = await run(process.execPath, [path.join(__dirname, name, 'run.js')], { cwd: path.join(__dirname, '..') });
     const seconds = ((Date.now() - started) / 1000).toFixed(1);
-    console.log(`=== bench ${name}: ${code === 0 ? 'ok' : `failed (exit code ${code})`} in ${seconds} s`);
+    console.log(`[bench] ${name}: ${code === 0 ? 'ok' : `failed (exit code ${code})`} in ${seconds} s`);
     if (code !== 0) failed.push(name);
   }
   console.log(`\n${names.length - failed.length} benchmarks ok, ${failed.length} failed${failed.length ? `: ${failed.join(', ')}` : ''}`);

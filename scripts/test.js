@@ -10,11 +10,11 @@ const ROOT = path.join(__dirname, '..');
 const RESULTS = path.join(ROOT, '.test-results');
 
 async function step(title, args, resultFile) {
-  console.log(`\n=== ${title}: npx ${args.join(' ')}`);
+  console.log(`\n[npm test] ${title}: npx ${args.join(' ')}`);
   if (resultFile) fs.rmSync(resultFile, { force: true });
   const exitCode = await run('npx', args, { cwd: ROOT });
   const totals = stepTotals(exitCode, resultFile ? readJestCounts(resultFile) : null);
-  console.log(`=== ${title}: ${exitCode === 0 ? 'ok' : `failed (exit code ${exitCode})`}`);
+  console.log(`[npm test] ${title}: ${exitCode === 0 ? 'ok' : `failed (exit code ${exitCode})`}`);
   return totals;
 }
 
