@@ -142,6 +142,8 @@ export class FoundModel {
       good_itemid: orNull(this.goodItemid),
       seller_id: orNull(this.sellerId),
       h5_url: orNull(this.h5Url),
+      content: orNull(this.content),
+      content1: orNull(this.content),
       comment: orNull(this.comment),
       images: valueListJson(this.images),
       is_mp4: orNull(this.isMp4),
