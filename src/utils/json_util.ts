@@ -8,6 +8,11 @@
 /** A real number whose value happens to be integral (written 7.0, 1e3); other reals are plain numbers. */
 export class JsonReal {
   constructor(readonly value: number) {}
+
+  /** A stray JSON.stringify still writes the number (without its fraction). */
+  toJSON(): number {
+    return this.value;
+  }
 }
 
 export type JsonValue =

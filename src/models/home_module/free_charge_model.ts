@@ -37,7 +37,7 @@ export class FreeGoodsModel {
       appId: asInt(json.app_id),
       title: asText(json.title),
       image: images !== undefined && images.length > 0 ? images[0] : asText(json.image),
-      images: images,
+      images,
       itemId: asText(json.item_id),
       price: asText(json.price),
       finalPrice: asText(json.final_price),

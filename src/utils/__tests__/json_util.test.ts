@@ -60,6 +60,10 @@ describe('stringifyJson', () => {
     expect(stringifyJson(value)).toBe(text);
   });
 
+  test('a JsonReal given to JSON.stringify is written as its number', () => {
+    expect(JSON.stringify({ a: new JsonReal(7) })).toBe('{"a":7}');
+  });
+
   test('writes records through toJson, recursively, and leaves out undefined keys', () => {
     const inner = { toJson: () => ({ price: new JsonReal(3) }) };
     const outer = { toJson: () => ({ inner, list: [inner, undefined], gone: undefined }) };
