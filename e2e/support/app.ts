@@ -111,7 +111,8 @@ export async function launchChromium(): Promise<Browser> {
 
 /**
  * Gives a test file one Chromium and each test fresh apps: call it at the top of the
- * file and open apps with the returned `open`; apps still open after a test are closed.
+ * file and open apps with the returned `open`; apps still open after a test are closed,
+ * after a screenshot of each when the test failed.
  */
 export function setUpApps(): { open(options?: OpenOptions): Promise<AppSession> } {
   let browser: Browser | null = null;
@@ -123,6 +124,12 @@ export function setUpApps(): { open(options?: OpenOptions): Promise<AppSession> 
 
   afterEach(async () => {
     const apps = openApps.splice(0);
+    const current = (globalThis as { __e2eCurrentTest?: { name: string; failed: boolean } }).__e2eCurrentTest;
+    if (current?.failed) {
+      await Promise.all(
+        apps.map((app, index) => app.screenshot(`failed ${current.name} ${index + 1}`).catch(() => undefined)),
+      );
+    }
     await Promise.all(apps.map((app) => app.close()));
   });
 
