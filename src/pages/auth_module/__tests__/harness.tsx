@@ -102,11 +102,11 @@ function screenFor(routes: PageRoutes): ComponentType<object> {
 }
 
 /**
- * Renders a navigator whose first route is `initial`; the pages given are wired as the
- * route table wires them, every other route is a stand-in screen.
+ * Renders a navigator whose first route is `initial`; the pages given (or those of a route
+ * table) are wired as the route table wires them, every other route is a stand-in screen.
  */
-export async function renderApp(pages: Partial<Record<RouteName, Page<unknown>>>, initial: RouteName): Promise<void> {
-  const routes = new PageRoutes(new Map(Object.entries(pages) as [RouteName, Page<unknown>][]));
+export async function renderApp(pages: Partial<Record<RouteName, Page<unknown>>> | PageRoutes, initial: RouteName): Promise<void> {
+  const routes = pages instanceof PageRoutes ? pages : new PageRoutes(new Map(Object.entries(pages) as [RouteName, Page<unknown>][]));
   const Screen = screenFor(routes);
   render(
     <>

@@ -1,0 +1,52 @@
+import type { ReactElement } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { Dispatch } from '../../../framework';
+import { isNotEmptyString } from '../../../utils/public_util';
+import { setSp, setWidth } from '../../../utils/screen_util';
+import { AppText } from '../../../widget/app_text';
+import { TabsActionCreator } from './action';
+import type { TabsState } from './state';
+
+/** The configuration's notice text, for a signed-in user, until its close mark is tapped. */
+export function noticeText(state: TabsState): string | undefined {
+  const notice = state.basicsConfigModel?.notice;
+  if (state.userInfoModel === undefined || notice === undefined || notice.status !== '1' || !state.showNotice) return undefined;
+  return isNotEmptyString(notice.content) ? notice.content : undefined;
+}
+
+export function NoticeStrip({ state, dispatch }: { state: TabsState; dispatch: Dispatch }): ReactElement | null {
+  const content = noticeText(state);
+  if (content === undefined) return null;
+  return (
+    <View style={styles.strip}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="关闭公告"
+        style={styles.close}
+        onPress={() => dispatch(TabsActionCreator.updateShowNoticeAction())}
+      >
+        <AppText style={styles.closeMark}>×</AppText>
+      </Pressable>
+      <View style={styles.marquee}>
+        <AppText style={styles.content} numberOfLines={1}>
+          {content}
+        </AppText>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: {
+    height: setWidth(36),
+    marginHorizontal: setWidth(5),
+    borderRadius: setWidth(18),
+    backgroundColor: '#FFFFFF',
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  close: { width: setWidth(35), alignItems: 'center', justifyContent: 'center' },
+  closeMark: { fontSize: setSp(18), color: '#999999' },
+  marquee: { flex: 1, height: setWidth(30), justifyContent: 'center', overflow: 'hidden' },
+  content: { fontSize: setSp(15), color: '#333333' },
+});

@@ -1,0 +1,46 @@
+import type { Action, ReducerMap } from '../../../framework';
+import type { BasicsConfigModel } from '../../../models/basics_config/basics_config_model';
+import type { DiyExtendInfoModel, HomeDiyModel } from '../../../models/home_module/home_diy_model';
+import { TabsAction } from './action';
+import type { TabsState } from './state';
+
+/** The items of the layout's first tab-bar module (mode 5); none when the layout has no such module. */
+export function tabBarItemsOf(layout: HomeDiyModel): DiyExtendInfoModel[] | undefined {
+  const module = (layout.info ?? []).find((info) => info?.modeId === 5);
+  if (module === undefined) return undefined;
+  return (module.extendInfo ?? []).filter((item): item is DiyExtendInfoModel => item !== undefined);
+}
+
+function _updateBarItems(state: TabsState, action: Action<HomeDiyModel>): TabsState {
+  const items = tabBarItemsOf(action.payload);
+  return items === undefined ? state : { ...state, barItems: items };
+}
+
+function _updateSelectedIndex(state: TabsState, action: Action<number>): TabsState {
+  return { ...state, selectedIndex: action.payload };
+}
+
+function _updateBasicsConfigModel(state: TabsState, action: Action<BasicsConfigModel>): TabsState {
+  return { ...state, basicsConfigModel: action.payload };
+}
+
+function _updateShowSnackBar(state: TabsState): TabsState {
+  return { ...state, showSnackBar: true };
+}
+
+function _updateShowNotice(state: TabsState): TabsState {
+  return { ...state, showNotice: false };
+}
+
+function _updateSubscription(state: TabsState, action: Action<AbortController | undefined>): TabsState {
+  return { ...state, subscription: action.payload };
+}
+
+export const reducer: ReducerMap<TabsState> = {
+  [TabsAction.updateBarItems]: _updateBarItems,
+  [TabsAction.updateSelectedIndex]: _updateSelectedIndex,
+  [TabsAction.updateBasicsConfigModel]: _updateBasicsConfigModel,
+  [TabsAction.updateShowSnackBar]: _updateShowSnackBar,
+  [TabsAction.updateShowNotice]: _updateShowNotice,
+  [TabsAction.updateSubscription]: _updateSubscription,
+};

@@ -1,0 +1,83 @@
+import type { ReactElement } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { DialogHost } from '../../../dialogs/dialog_host';
+import type { Dispatch, ViewBuilder } from '../../../framework';
+import { getRoutes } from '../../../routes';
+import { formatColor } from '../../../utils/public_util';
+import { setSp, setWidth } from '../../../utils/screen_util';
+import { AppText } from '../../../widget/app_text';
+import { CachedNetworkImage } from '../../../widget/cached_network_image';
+import { KeepAliveWidget } from '../../../widget/keep_alive_widget';
+import { TabsActionCreator } from './action';
+import { NoticeStrip, noticeText } from './notice_strip';
+import { SnackBar } from './snack_bar';
+import type { TabsState } from './state';
+import { visibleTabs, type TabEntry } from './tab_items';
+
+function TabBar({ tabs, state, dispatch }: { tabs: TabEntry[]; state: TabsState; dispatch: Dispatch }): ReactElement {
+  const selected = tabs[state.selectedIndex]?.item;
+  const selectedColor = formatColor(selected?.color1);
+  const otherColor = formatColor(selected?.color2);
+  return (
+    <View style={styles.tabBar} accessibilityRole="tablist">
+      {tabs.map((tab, index) => {
+        const isSelected = index === state.selectedIndex;
+        return (
+          <Pressable
+            key={`${tab.position}-${tab.route ?? ''}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: isSelected }}
+            style={styles.tab}
+            onPress={() => dispatch(TabsActionCreator.onTapTabAction(index))}
+          >
+            <CachedNetworkImage url={isSelected ? tab.item.selImage : tab.item.contentImages} width={setWidth(24)} height={setWidth(24)} fit="contain" />
+            <AppText style={[styles.label, { color: isSelected ? selectedColor : otherColor }]}>{tab.item.name}</AppText>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+export const buildView: ViewBuilder<TabsState> = (state, dispatch) => {
+  if (state.barItems.length === 0) {
+    return (
+      <View style={styles.loading}>
+        <AppText>数据正在加载...</AppText>
+        <DialogHost />
+      </View>
+    );
+  }
+  const routes = getRoutes();
+  const tabs = visibleTabs(state.barItems, (route) => routes.has(route));
+  return (
+    <View style={styles.fill}>
+      <View style={styles.fill}>
+        {tabs.map((tab, index) => (
+          <View key={`${tab.position}-${tab.route ?? ''}`} style={index === state.selectedIndex ? styles.fill : styles.hidden}>
+            <KeepAliveWidget>{routes.buildPage(tab.route ?? '', { url: tab.item.pageActivityUrl })}</KeepAliveWidget>
+          </View>
+        ))}
+      </View>
+      <View style={styles.strips}>
+        <NoticeStrip state={state} dispatch={dispatch} />
+        <View style={noticeText(state) === undefined ? undefined : styles.snackBarLayer}>
+          <SnackBar state={state} dispatch={dispatch} />
+        </View>
+      </View>
+      <TabBar tabs={tabs} state={state} dispatch={dispatch} />
+      <DialogHost />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  hidden: { display: 'none' },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  strips: { justifyContent: 'center' },
+  snackBarLayer: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, justifyContent: 'center' },
+  tabBar: { flexDirection: 'row', backgroundColor: '#FFFFFF', height: setWidth(56) },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  label: { fontSize: setSp(12), marginTop: setWidth(2) },
+});
