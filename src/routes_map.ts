@@ -1,5 +1,9 @@
 import type { Page } from './framework';
+import { BindInviterPage } from './pages/auth_module/bind_inviter_page/page';
+import { SendSmsPage } from './pages/auth_module/send_sms_page/page';
+import { VerifySmsPage } from './pages/auth_module/verify_sms_page/page';
 import { StartPage } from './pages/main_module/start_page/page';
+import { TabsPage } from './pages/main_module/tabs_page/page';
 import type { RouteName } from './route_names';
 
 let _routesMap: ReadonlyMap<RouteName, Page<unknown>> | undefined;
@@ -8,6 +12,10 @@ let _routesMap: ReadonlyMap<RouteName, Page<unknown>> | undefined;
 export function getRoutesMap(): ReadonlyMap<RouteName, Page<unknown>> {
   _routesMap ??= new Map<RouteName, Page<unknown>>([
     ['start_page', new StartPage() as Page<unknown>],
+    ['tabs_page', new TabsPage() as Page<unknown>],
+    ['bind_inviter_page', new BindInviterPage() as Page<unknown>],
+    ['send_sms_page', new SendSmsPage() as Page<unknown>],
+    ['verify_sms_page', new VerifySmsPage() as Page<unknown>],
   ]);
   return _routesMap;
 }
