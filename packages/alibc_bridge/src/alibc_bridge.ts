@@ -1,4 +1,4 @@
-import { createMethodChannel, type MethodCall, type MethodChannel } from 'method_channel';
+import { LazyChannel, type MethodCall, type MethodChannel } from 'method_channel';
 import { CallBackType, InitModel, LoginModel, UserModel, AlibcConstKey, type ReplyMap, type TaokeParams, type TradeResult } from './alibc_models';
 import { getTaokeMap, getTradeResult, optionalText, requiredMap, textKeyed } from './alibc_tools';
 
@@ -13,29 +13,20 @@ const callbackTypes = new Set<string>(Object.values(CallBackType));
  * logged: the login call-back carries SDK tokens.
  */
 export class AlibcBridgeClass {
-  private channel: MethodChannel | undefined;
   private readonly _callBackMaps = new Map<CallBackType, PendingCallback>();
+  private readonly channel: LazyChannel;
 
-  constructor(
-    private channelName: string = ALIBC_CHANNEL_DEFAULT,
-    private readonly makeChannel: (name: string) => MethodChannel = createMethodChannel,
-  ) {}
+  constructor(channelName: string = ALIBC_CHANNEL_DEFAULT, makeChannel?: (name: string) => MethodChannel) {
+    this.channel = new LazyChannel(channelName, (call) => this._platformCallHandler(call), makeChannel);
+  }
 
   /** Names the channel shared with the native half; takes effect before the bridge's first use. */
   useChannel(name: string): void {
-    if (!this.channel) this.channelName = name;
-  }
-
-  private get methodChannel(): MethodChannel {
-    if (!this.channel) {
-      this.channel = this.makeChannel(this.channelName);
-      this.channel.setMethodCallHandler((call) => this._platformCallHandler(call));
-    }
-    return this.channel;
+    this.channel.useChannel(name);
   }
 
   async initAlibc(): Promise<InitModel> {
-    const reply = textKeyed(await this.methodChannel.invokeMethod('initAlibc', { version: null, appName: null }));
+    const reply = textKeyed(await this.channel.opened.invokeMethod('initAlibc', { version: null, appName: null }));
     return new InitModel(optionalText(reply, AlibcConstKey.errorCode), optionalText(reply, AlibcConstKey.errorMessage));
   }
 
@@ -129,9 +120,7 @@ export class AlibcBridgeClass {
   }
 
   private send(method: string, args: ReplyMap | null): void {
-    this.methodChannel.invokeMethod(method, args).catch((error: unknown) => {
-      if (__DEV__) console.log(`AlibcBridge.${method} failed: ${error instanceof Error ? error.name : 'error'}`);
-    });
+    this.channel.send(method, args);
   }
 }
 

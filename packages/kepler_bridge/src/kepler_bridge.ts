@@ -1,4 +1,4 @@
-import { createMethodChannel, type MethodCall, type MethodChannel } from 'method_channel';
+import { LazyChannel, type MethodCall, type MethodChannel } from 'method_channel';
 import { KeplerConstKey, ResultModel, type ReplyMap } from './result_model';
 
 export const KEPLER_CHANNEL_DEFAULT = 'kepler_bridge';
@@ -7,29 +7,20 @@ type ResponseListener = (result: ResultModel) => void;
 
 /** The app side of the JD e-commerce SDK. */
 export class KeplerBridgeClass {
-  private channel: MethodChannel | undefined;
   private readonly responseListeners = new Set<ResponseListener>();
+  private readonly channel: LazyChannel;
 
-  constructor(
-    private channelName: string = KEPLER_CHANNEL_DEFAULT,
-    private readonly makeChannel: (name: string) => MethodChannel = createMethodChannel,
-  ) {}
+  constructor(channelName: string = KEPLER_CHANNEL_DEFAULT, makeChannel?: (name: string) => MethodChannel) {
+    this.channel = new LazyChannel(channelName, (call) => this._methodHandler(call), makeChannel);
+  }
 
   /** Names the channel shared with the native half; takes effect before the bridge's first use. */
   useChannel(name: string): void {
-    if (!this.channel) this.channelName = name;
-  }
-
-  private get methodChannel(): MethodChannel {
-    if (!this.channel) {
-      this.channel = this.makeChannel(this.channelName);
-      this.channel.setMethodCallHandler((call) => this._methodHandler(call));
-    }
-    return this.channel;
+    this.channel.useChannel(name);
   }
 
   async initKepler({ appKey, appSecret }: { appKey: string; appSecret: string }): Promise<ResultModel> {
-    const reply = (await this.methodChannel.invokeMethod('initKepler', { appKey, appSecret })) as ReplyMap | null;
+    const reply = (await this.channel.opened.invokeMethod('initKepler', { appKey, appSecret })) as ReplyMap | null;
     const model = new ResultModel();
     model.errorCode = (reply?.[KeplerConstKey.errorCode] as string | undefined) ?? null;
     model.errorMessage = (reply?.[KeplerConstKey.errorMessage] as string | undefined) ?? null;
@@ -60,9 +51,7 @@ export class KeplerBridgeClass {
   }
 
   private send(method: string, args: ReplyMap): void {
-    this.methodChannel.invokeMethod(method, args).catch((error: unknown) => {
-      if (__DEV__) console.log(`KeplerBridge.${method} failed: ${error instanceof Error ? error.name : 'error'}`);
-    });
+    this.channel.send(method, args);
   }
 }
 
