@@ -1,10 +1,13 @@
 import { NavigationContainer, DefaultTheme, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { AlibcBridge } from 'alibc_bridge';
 import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
+import { KeplerBridge } from 'kepler_bridge';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Settings } from './configs/settings';
 import { ThemeConfig } from './configs/theme_config';
 import { OVERLAY_ROUTE, OverlayScreen, overlayScreenOptions } from './dialogs/overlay_route';
 import { navigationRef } from './framework';
@@ -74,6 +77,8 @@ export function MyApp({ startUse }: { startUse: boolean }): ReactElement {
 
 /** Opens the preferences, configures the overlay, reads the first-start flag and runs the root. */
 export async function main(): Promise<void> {
+  AlibcBridge.useChannel(Settings.alibcChannelName);
+  KeplerBridge.useChannel(Settings.keplerChannelName);
   let startUse = false;
   try {
     await initPreferenceMirror();
