@@ -286,8 +286,7 @@ function fromCouponData(json: JsonMap): DetailModel {
   let scores: JsonMap | undefined;
   if (isJsonMap(shopScore)) scores = shopScore;
   else if (shopScore !== undefined && shopScore !== null) throw new TypeError('"shop_score" is not an object');
-  const images: string[] = [];
-  for (const piece of asTextOfValue(json.taobao_image).split(',')) images.push(piece);
+  const images = asTextOfValue(json.taobao_image).split(',');
   return new DetailModel({
     title: asTextOfValue(json.itemtitle),
     itemId: asTextOfValue(json.itemid),
