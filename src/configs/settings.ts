@@ -89,4 +89,14 @@ export const Settings = {
   verifyReviewPhone: text(process.env.EXPO_PUBLIC_VERIFY_REVIEW_PHONE, ''),
   /** The marketplace's video host (plain HTTP) that coupon-data goods videos are played from, without a trailing "/". */
   taobaoVideoHost: text(process.env.EXPO_PUBLIC_TAOBAO_VIDEO_HOST, 'http://127.0.0.1:8790/video'),
+  /** The subsidy banner of the search record page. */
+  subsidyBannerImage: text(process.env.EXPO_PUBLIC_SUBSIDY_BANNER_IMAGE, 'http://127.0.0.1:8790/web/img/banner1.png'),
+  /** The two pictures of the built-in subsidy layout item. */
+  subsidyItemImage: text(process.env.EXPO_PUBLIC_SUBSIDY_ITEM_IMAGE, 'http://127.0.0.1:8790/web/img/banner1.png'),
+  subsidyItemContentImage: text(process.env.EXPO_PUBLIC_SUBSIDY_ITEM_CONTENT_IMAGE, 'http://127.0.0.1:8790/web/img/banner1.png'),
+  /** The maker's subsidy web page; "{uid}" is filled with the user's id. */
+  subsidyPageUrl: text(
+    process.env.EXPO_PUBLIC_SUBSIDY_PAGE_URL,
+    'http://127.0.0.1:8790/web/appShareWebStatic/#/pdd_qianwanbutie?number={uid}',
+  ),
 } as const;
