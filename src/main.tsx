@@ -77,8 +77,8 @@ export function MyApp({ startUse }: { startUse: boolean }): ReactElement {
 
 /** Opens the preferences, configures the overlay, reads the first-start flag and runs the root. */
 export async function main(): Promise<void> {
-  AlibcBridge.useChannel(Settings.alibcChannelName);
-  KeplerBridge.useChannel(Settings.keplerChannelName);
+  AlibcBridge.setChannelName(Settings.alibcChannelName);
+  KeplerBridge.setChannelName(Settings.keplerChannelName);
   let startUse = false;
   try {
     await initPreferenceMirror();

@@ -21,8 +21,8 @@ export class AlibcBridgeClass {
   }
 
   /** Names the channel shared with the native half; takes effect before the bridge's first use. */
-  useChannel(name: string): void {
-    this.channel.useChannel(name);
+  setChannelName(name: string): void {
+    this.channel.setChannelName(name);
   }
 
   async initAlibc(): Promise<InitModel> {

@@ -15,8 +15,8 @@ export class KeplerBridgeClass {
   }
 
   /** Names the channel shared with the native half; takes effect before the bridge's first use. */
-  useChannel(name: string): void {
-    this.channel.useChannel(name);
+  setChannelName(name: string): void {
+    this.channel.setChannelName(name);
   }
 
   async initKepler({ appKey, appSecret }: { appKey: string; appSecret: string }): Promise<ResultModel> {

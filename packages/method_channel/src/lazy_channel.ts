@@ -15,7 +15,7 @@ export class LazyChannel {
   ) {}
 
   /** Names the channel shared with the native half; takes effect before the first use. */
-  useChannel(name: string): void {
+  setChannelName(name: string): void {
     if (!this.channel) this.name = name;
   }
 
