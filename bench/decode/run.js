@@ -100,3 +100,6 @@ function main() {
 }
 
 main();
+
+// The account models' cases (the user record, an order page) run in the same benchmark.
+require('./run_account');
