@@ -14,6 +14,7 @@ import { failureText } from '../repository/request_error';
 import { UserInfoActionCreator } from '../store/user_info/action';
 import { GlobalStore } from '../store/user_info/store';
 import { Loading } from '../widget/loading_overlay';
+import { CacheUtil } from './cache_util';
 import { toast } from '../widget/toast';
 import { debugLog } from './log_mask';
 import { readStoredUser } from './stored_user';
@@ -99,8 +100,11 @@ export async function openUrl(
   }
 }
 
-/** Asks the server for the Pinduoduo authorisation and leads the user through it. */
-async function pddAuthorisation(ctx: PageContext): Promise<void> {
+/**
+ * Asks the server for the Pinduoduo authorisation and leads the user through it; answers
+ * the reply's code, or null when the request failed.
+ */
+export async function pddAuthorisation(ctx: PageContext): Promise<string | null> {
   const user = await readStoredUser();
   Loading.show();
   let reply;
@@ -109,7 +113,7 @@ async function pddAuthorisation(ctx: PageContext): Promise<void> {
   } catch (error) {
     Loading.dismiss();
     toast(failureText(error) ?? '');
-    return;
+    return null;
   }
   Loading.dismiss();
   const code = textForm(reply.code ?? null);
@@ -132,11 +136,14 @@ async function pddAuthorisation(ctx: PageContext): Promise<void> {
   } else if (code === '1002') {
     if (user) {
       user.pddAouth = '1';
+      // Stored too, so the next gate passes without asking the server again.
+      await CacheUtil.setString('USER_INFO_MODEL', user.toJson());
       GlobalStore.userInfoStore.dispatch(UserInfoActionCreator.updateUserInfoAction(user));
     }
   } else {
     toast(textForm(reply.message ?? null));
   }
+  return code;
 }
 
 /** True when the user has authorised Taobao; otherwise shows the authorisation prompt and answers false at once. */
