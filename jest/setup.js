@@ -1,3 +1,4 @@
+/* global jest */
 // Under jest-expo the global fetch is Expo's stub and reaches no server.
 // Tests that talk to the stand-in server get undici's real fetch.
 // undici reports resource timings through a hook the test environment lacks; without
