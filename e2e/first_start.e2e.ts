@@ -1,0 +1,99 @@
+import { setUpApps, type AppSession } from './support/app';
+import { eventually } from './support/eventually';
+import { envelope } from './support/stub_session';
+
+const app = setUpApps();
+
+function stored(session: AppSession, key: string): Promise<string | null> {
+  return session.page.evaluate((name) => window.localStorage.getItem(name), key);
+}
+
+const CONSENT_TEXTS = [
+  '感谢使用',
+  '岚果集APP',
+  '《岚果集用户协议》',
+  '《岚果集隐私政策》',
+  '为您更快找到商品',
+  '帮您顺利完成订单',
+  '同意并进入',
+  '不同意并退出APP',
+];
+
+describe('first start', () => {
+  test('consent, then the guide, then "跳过" enters the tab frame and is remembered', async () => {
+    const session = await app.open();
+    for (const text of CONSENT_TEXTS) await session.waitForText(text);
+    await session.screenshot('first_start_consent');
+    await session.page.getByText('同意并进入', { exact: true }).click();
+    await session.waitForText('跳过');
+    expect(await stored(session, 'AGREE_APP_AGREEMENT')).toBe('true');
+    expect(await stored(session, 'APP_START_USE')).toBeNull();
+    await session.page.getByText('跳过', { exact: true }).click();
+    await session.waitForText('登录后可查看全部内容哦！');
+    await session.waitForText('立即登录');
+    expect(await stored(session, 'APP_START_USE')).toBe('true');
+    await eventually(async () => expect(JSON.parse((await stored(session, 'HOME_DIY_MODEL')) ?? '{}').info).toBeDefined());
+    await session.screenshot('first_start_tabs');
+    expect(session.pageErrors).toEqual([]);
+  });
+
+  test('without guide pictures the button reads "进入"', async () => {
+    const session = await app.open({
+      path: null,
+      preferences: { AGREE_APP_AGREEMENT: true },
+      fixtures: [{ method: 'POST', path: '/api/basics/configuration', reply: envelope({ basis: { app_name: '岚果集' } }) }],
+    });
+    await session.goto('/');
+    await session.waitForText('进入');
+    await session.page.getByText('进入', { exact: true }).click();
+    await session.waitForText('登录后可查看全部内容哦！');
+  });
+
+  test('refusing stores nothing, so the next start asks again', async () => {
+    const session = await app.open();
+    await session.waitForText('不同意并退出APP');
+    await session.page.getByText('不同意并退出APP', { exact: true }).click();
+    for (const key of ['AGREE_APP_AGREEMENT', 'APP_START_USE']) expect(await stored(session, key)).toBeNull();
+    await session.goto('/');
+    await session.waitForText('同意并进入');
+    expect(session.pageErrors).toEqual([]);
+  });
+
+  test('a second start opens the tab frame directly', async () => {
+    const session = await app.open({ preferences: { APP_START_USE: true } });
+    await session.waitForText('登录后可查看全部内容哦！');
+    expect(await session.page.getByText('同意并进入', { exact: true }).count()).toBe(0);
+  });
+});
+
+describe('binding a phone number from the reminder', () => {
+  const user = { id: '10086', nickname: '演示用户', wx_openid: 'wx-demo', phone: '', inviter_id: '10001', taobao_auth: '1', token: 'demo' };
+
+  test('number, agreement, code, then back to the tab frame with the number bound', async () => {
+    const session = await app.open({
+      preferences: { APP_START_USE: true, USER_INFO_MODEL: user, USER_TOKEN: 'demo' },
+    });
+    await session.waitForText('您还没有绑定手机号！');
+    await session.page.getByText('立即绑定', { exact: true }).click();
+    await session.waitForText('请输入手机号');
+    await session.page.getByPlaceholder('请输入手机号码').fill('13800000000');
+    await session.page.getByLabel('获取验证码').click();
+    await session.waitForToast('请先阅读并同意协议');
+    await session.page.getByLabel('同意协议').click();
+    await session.page.getByLabel('获取验证码').click();
+    await session.waitForText('请输入短信验证码');
+    await session.waitForText('+86 138 0000 0000');
+    await session.waitForText('60秒后可重新获取');
+    await session.screenshot('verify_sms');
+    await session.page.getByLabel('验证码', { exact: true }).fill('1234');
+    await session.waitForToast('绑定成功');
+    await eventually(async () => expect(JSON.parse((await stored(session, 'USER_INFO_MODEL')) ?? '{}').phone).toBe('13800000000'));
+    await eventually(async () => expect(await session.page.getByText('您还没有绑定手机号！', { exact: true }).count()).toBe(0));
+    const requests = await session.requests();
+    const sms = requests.find((request) => request.path.startsWith('/api/users/user/sendSms'));
+    expect(sms?.query).toMatchObject({ event: 'bindPhone', areaCode: '+86', phone: '13800000000' });
+    const bind = requests.find((request) => request.path.startsWith('/api/users/user/bindPhone'));
+    expect(bind?.query).toMatchObject({ phone: '13800000000', code: '1234' });
+    expect(session.pageErrors).toEqual([]);
+  });
+});
