@@ -4,6 +4,8 @@ import { SendSmsPage } from './pages/auth_module/send_sms_page/page';
 import { VerifySmsPage } from './pages/auth_module/verify_sms_page/page';
 import { StartPage } from './pages/main_module/start_page/page';
 import { TabsPage } from './pages/main_module/tabs_page/page';
+import { HomeSearchRecordPage } from './pages/home_module/search_record/page';
+import { HomeSearchResultPage } from './pages/home_module/search_result/page';
 import type { RouteName } from './route_names';
 
 let _routesMap: ReadonlyMap<RouteName, Page<unknown>> | undefined;
@@ -16,6 +18,8 @@ export function getRoutesMap(): ReadonlyMap<RouteName, Page<unknown>> {
     ['bind_inviter_page', new BindInviterPage() as Page<unknown>],
     ['send_sms_page', new SendSmsPage() as Page<unknown>],
     ['verify_sms_page', new VerifySmsPage() as Page<unknown>],
+    ['home_search_record_page', new HomeSearchRecordPage() as Page<unknown>],
+    ['home_search_result_page', new HomeSearchResultPage() as Page<unknown>],
   ]);
   return _routesMap;
 }

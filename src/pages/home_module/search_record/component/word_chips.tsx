@@ -1,0 +1,43 @@
+import type { ReactElement } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { setSp, setWidth } from '../../../../utils/screen_util';
+import { AppText } from '../../../../widget/app_text';
+
+export interface WordChip {
+  readonly keyword: string;
+  readonly highlighted?: boolean;
+}
+
+/** Rounded grey chips, at most 100 units wide; a longer word scrolls inside its chip. */
+export function WordChips({ words, onTap }: { readonly words: readonly WordChip[]; readonly onTap: (keyword: string) => void }): ReactElement {
+  return (
+    <View style={styles.wrap}>
+      {words.map((word, index) => (
+        <Pressable key={`${index}-${word.keyword}`} onPress={() => onTap(word.keyword)} accessibilityRole="button" style={styles.chip}>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.scroll}>
+            <AppText numberOfLines={1} style={[styles.text, word.highlighted ? styles.red : null]}>
+              {word.keyword}
+            </AppText>
+          </ScrollView>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: setWidth(10) },
+  chip: {
+    maxWidth: setWidth(100),
+    height: setWidth(28),
+    borderRadius: setWidth(14),
+    backgroundColor: '#F5F5F5',
+    paddingHorizontal: setWidth(12),
+    marginRight: setWidth(10),
+    marginBottom: setWidth(10),
+    justifyContent: 'center',
+  },
+  scroll: { flexGrow: 0 },
+  text: { color: '#333333', fontSize: setSp(13), lineHeight: setWidth(28) },
+  red: { color: '#FE2023' },
+});

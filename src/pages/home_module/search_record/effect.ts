@@ -1,0 +1,118 @@
+import { Keyboard } from 'react-native';
+import { Lifecycle, type Action, type Context, type EffectMap } from '../../../framework';
+import { historyFromText } from '../../../models/public_module/search_history';
+import { HdkRepository } from '../../../repository/hdk_repository';
+import { CacheUtil } from '../../../utils/cache_util';
+import { checkAuthPDD, jump } from '../../../utils/jump_util';
+import { isIPad, toast } from '../../../utils/public_util';
+import { PLATFORM_TABS } from '../search_result/component/platform_tabs';
+import { searchResultLink } from '../search_result/search_link';
+import { HomeSearchRecordAction, HomeSearchRecordActionCreator } from './action';
+import { saveSearchWordInTurn } from './history_saves';
+import { listenFor, stopListening } from './page_listeners';
+import type { HomeSearchRecordState } from './state';
+import { SUBSIDY_KEYWORD, subsidyItem } from './subsidy_item';
+
+const RECORD_KEY = 'HOME_SEARCH_RECORD';
+const GUEST_ID = '7096';
+
+type Ctx = Context<HomeSearchRecordState>;
+
+function meetsPddGate(state: HomeSearchRecordState): boolean {
+  const user = state.userInfoModel;
+  return user !== undefined && user.id !== GUEST_ID && state.type === 3;
+}
+
+async function _initState(_action: Action, ctx: Ctx): Promise<void> {
+  if (await isIPad()) ctx.dispatch(HomeSearchRecordActionCreator.updateIsIPad());
+  listenFor(ctx as Context<unknown>, 'SEARCH_TEXT_CHANGE', (text) => {
+    if (typeof text === 'string') ctx.dispatch(HomeSearchRecordActionCreator.onSaveRecordList(text));
+  });
+  void CacheUtil.getString(RECORD_KEY).then((stored) => {
+    if (stored !== null) ctx.dispatch(HomeSearchRecordActionCreator.updateRecordList(historyFromText(stored)));
+  });
+  HdkRepository.getHotKeyListRequest().then(
+    (reply) => {
+      console.log(' ---- 成功 ----');
+      ctx.dispatch(HomeSearchRecordActionCreator.updateHotKeyList(reply));
+    },
+    (error: unknown) => console.log('=====error====', error),
+  );
+}
+
+async function _onSaveRecordList(action: Action<string>, ctx: Ctx): Promise<void> {
+  const list = await saveSearchWordInTurn(RECORD_KEY, action.payload);
+  ctx.dispatch(HomeSearchRecordActionCreator.updateRecordList(list));
+}
+
+async function _onClearRecordList(_action: Action, ctx: Ctx): Promise<void> {
+  ctx.dispatch(HomeSearchRecordActionCreator.clearRecordList());
+  await CacheUtil.remove(RECORD_KEY);
+}
+
+function searchFor(ctx: Ctx, text: string): void {
+  ctx.dispatch(HomeSearchRecordActionCreator.onSaveRecordList(text));
+  void jump(ctx as Context<unknown>, { uri: searchResultLink(text, ctx.state.type) });
+}
+
+function searchBoxText(ctx: Ctx): string | null {
+  const text = ctx.state.text;
+  if (text === '') {
+    toast('请输入搜索内容');
+    return null;
+  }
+  return text;
+}
+
+async function _onSearch(_action: Action, ctx: Ctx): Promise<void> {
+  if (meetsPddGate(ctx.state) && !(await checkAuthPDD(ctx as Context<unknown>))) return;
+  const text = searchBoxText(ctx);
+  if (text !== null) searchFor(ctx, text);
+}
+
+function _onSubmit(_action: Action, ctx: Ctx): void {
+  const text = searchBoxText(ctx);
+  if (text !== null) searchFor(ctx, text);
+}
+
+function _onOpenSubsidy(_action: Action, ctx: Ctx): void {
+  const item = subsidyItem();
+  void jump(ctx as Context<unknown>, { diyExtendInfoModel: item, model: item });
+}
+
+function _onTapWord(action: Action<string>, ctx: Ctx): void {
+  if (action.payload === SUBSIDY_KEYWORD) {
+    _onOpenSubsidy(action, ctx);
+    return;
+  }
+  Keyboard.dismiss();
+  searchFor(ctx, action.payload);
+}
+
+function _onSelectTab(action: Action<number>, ctx: Ctx): void {
+  const tab = PLATFORM_TABS[action.payload];
+  if (tab === undefined) return;
+  ctx.dispatch(HomeSearchRecordActionCreator.updateType(Number(tab.type)));
+  if (meetsPddGate(ctx.state)) void checkAuthPDD(ctx as Context<unknown>);
+}
+
+function _onBack(_action: Action, ctx: Ctx): void {
+  ctx.navigator.pop();
+}
+
+function _dispose(_action: Action, ctx: Ctx): void {
+  stopListening(ctx as Context<unknown>);
+}
+
+export const effect: EffectMap<HomeSearchRecordState> = {
+  [Lifecycle.initState]: _initState,
+  [Lifecycle.dispose]: _dispose,
+  [HomeSearchRecordAction.onSaveRecordList]: _onSaveRecordList,
+  [HomeSearchRecordAction.onClearRecordList]: _onClearRecordList,
+  [HomeSearchRecordAction.onSearch]: _onSearch,
+  [HomeSearchRecordAction.onSubmit]: _onSubmit,
+  [HomeSearchRecordAction.onTapWord]: _onTapWord,
+  [HomeSearchRecordAction.onOpenSubsidy]: _onOpenSubsidy,
+  [HomeSearchRecordAction.onSelectTab]: _onSelectTab,
+  [HomeSearchRecordAction.onBack]: _onBack,
+};

@@ -1,0 +1,38 @@
+import type { Action, ReducerMap } from '../../../framework';
+import type { HotKeyListModel, HotKeyModel } from '../../../models/public_module/hot_key_model';
+import { HomeSearchRecordAction } from './action';
+import type { HomeSearchRecordState } from './state';
+
+function _updateRecordList(state: HomeSearchRecordState, action: Action<HotKeyModel[]>): HomeSearchRecordState {
+  return { ...state, recordList: [...action.payload] };
+}
+
+function _clearRecordList(state: HomeSearchRecordState): HomeSearchRecordState {
+  return { ...state, recordList: [] };
+}
+
+function _updateHotKeyList(state: HomeSearchRecordState, action: Action<HotKeyListModel>): HomeSearchRecordState {
+  const words = (action.payload.data ?? []).filter((word): word is HotKeyModel => word !== undefined);
+  return { ...state, hotKeyList: words };
+}
+
+function _updateType(state: HomeSearchRecordState, action: Action<number>): HomeSearchRecordState {
+  return { ...state, type: action.payload };
+}
+
+function _updateIsIPad(state: HomeSearchRecordState): HomeSearchRecordState {
+  return { ...state, isIPad: true };
+}
+
+function _updateText(state: HomeSearchRecordState, action: Action<string>): HomeSearchRecordState {
+  return { ...state, text: action.payload };
+}
+
+export const reducer: ReducerMap<HomeSearchRecordState> = {
+  [HomeSearchRecordAction.updateRecordList]: _updateRecordList,
+  [HomeSearchRecordAction.clearRecordList]: _clearRecordList,
+  [HomeSearchRecordAction.updateHotKeyList]: _updateHotKeyList,
+  [HomeSearchRecordAction.updateType]: _updateType,
+  [HomeSearchRecordAction.updateIsIPad]: _updateIsIPad,
+  [HomeSearchRecordAction.updateText]: _updateText,
+};

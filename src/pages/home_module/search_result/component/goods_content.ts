@@ -1,0 +1,22 @@
+import type { DetailModel } from '../../../../models/public_module/detail_model';
+import type { UserInfoModel } from '../../../../models/user_center/user_info_model';
+import { parseNumber, parsePrice } from '../../../../utils/public_util';
+import { goodsEarnings } from '../../../../widget/goods_earnings';
+import type { GoodsCardContent } from '../../../../widget/goods_grid_card';
+
+/** What a goods card of a search list shows for one record and the viewer. */
+export function goodsCardContent(record: DetailModel, user: UserInfoModel | undefined): GoodsCardContent {
+  const type = record.type ?? '';
+  return {
+    title: record.title ?? '',
+    type,
+    badgeShopType: record.shopType ?? '1',
+    shopName: record.shopTitle ?? '',
+    finalPrice: parsePrice(record.finalPrice),
+    price: parsePrice(record.price),
+    volume: parseNumber(record.volume),
+    coupon: parsePrice(record.couponPrice),
+    earnings: parsePrice(goodsEarnings(user, { rate: record.commissionRate, price: record.finalPrice, type })),
+    picUrl: record.picUrl ?? '',
+  };
+}

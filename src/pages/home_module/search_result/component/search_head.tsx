@@ -1,0 +1,95 @@
+import type { ReactElement } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
+import { setSp, setWidth } from '../../../../utils/screen_util';
+import { AppText } from '../../../../widget/app_text';
+
+export const SEARCH_RED = '#FE2023';
+
+export function BackArrow({ onPress, color = '#FFFFFF' }: { readonly onPress: () => void; readonly color?: string }): ReactElement {
+  const size = setWidth(20);
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="返回" hitSlop={10} style={styles.back}>
+      <Svg width={size} height={size} viewBox="0 0 20 20">
+        <Path d="M13 3 L6 10 L13 17" stroke={color} strokeWidth={2} fill="none" strokeLinecap="round" />
+      </Svg>
+    </Pressable>
+  );
+}
+
+function Magnifier(): ReactElement {
+  const size = setWidth(14);
+  return (
+    <Svg width={size} height={size} viewBox="0 0 14 14">
+      <Circle cx={6} cy={6} r={4.5} stroke="#999999" strokeWidth={1.5} fill="none" />
+      <Path d="M9.5 9.5 L13 13" stroke="#999999" strokeWidth={1.5} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+export interface SearchHeadProps {
+  readonly text: string;
+  readonly onChangeText: (text: string) => void;
+  /** The keyboard's submit key. */
+  readonly onSubmit: () => void;
+  /** The "搜索" button. */
+  readonly onSearch: () => void;
+  readonly onBack: () => void;
+}
+
+/** The back arrow, the search box with its clear button, and the "搜索" button of the search pages. */
+export function SearchHead({ text, onChangeText, onSubmit, onSearch, onBack }: SearchHeadProps): ReactElement {
+  return (
+    <View style={styles.row}>
+      <BackArrow onPress={onBack} />
+      <View style={styles.box}>
+        <Magnifier />
+        <TextInput
+          style={styles.input}
+          value={text}
+          onChangeText={onChangeText}
+          onSubmitEditing={onSubmit}
+          returnKeyType="search"
+          placeholder="搜索商品名或粘贴宝贝标题"
+          placeholderTextColor="#999999"
+          numberOfLines={1}
+          allowFontScaling={false}
+        />
+        <Pressable onPress={() => onChangeText('')} accessibilityRole="button" accessibilityLabel="清除" hitSlop={8}>
+          <View style={styles.clear}>
+            <AppText style={styles.clearText}>×</AppText>
+          </View>
+        </Pressable>
+      </View>
+      <Pressable onPress={onSearch} accessibilityRole="button" style={styles.searchButton}>
+        <AppText style={styles.searchText}>搜索</AppText>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { height: setWidth(35), flexDirection: 'row', alignItems: 'center', paddingHorizontal: setWidth(5) },
+  back: { width: setWidth(30), alignItems: 'center', justifyContent: 'center' },
+  box: {
+    flex: 1,
+    height: setWidth(32),
+    borderRadius: setWidth(16),
+    backgroundColor: '#FFFFFF',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: setWidth(10),
+  },
+  input: { flex: 1, marginHorizontal: setWidth(6), fontSize: setSp(13), color: '#333333', paddingVertical: 0 },
+  clear: {
+    width: setWidth(16),
+    height: setWidth(16),
+    borderRadius: setWidth(8),
+    backgroundColor: '#CCCCCC',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  clearText: { color: '#FFFFFF', fontSize: setSp(12), lineHeight: setSp(14) },
+  searchButton: { paddingHorizontal: setWidth(10), height: setWidth(35), justifyContent: 'center' },
+  searchText: { color: '#FFFFFF', fontSize: setSp(15) },
+});

@@ -1,0 +1,28 @@
+/** The sort-bar entries by their first state: "综合" 0, "奖励" 1, "销量" 3, "价格" 5. */
+export const SORT_ENTRIES = [
+  { label: '综合', first: 0 },
+  { label: '奖励', first: 1 },
+  { label: '销量', first: 3 },
+  { label: '价格', first: 5 },
+] as const;
+
+/** Sort codes of the goods search by sort-bar state. */
+const SORT_CODES: Readonly<Record<number, number>> = { 0: 1, 1: 6, 2: 7, 3: 2, 4: 3, 5: 4, 6: 5 };
+
+/**
+ * The sort-bar state after a tap on the entry whose first state is `first`, with the sort
+ * code to send; null when nothing changes ("综合" while it is selected). A repeated tap on
+ * an entry alternates its two states.
+ */
+export function nextSort(filterType: number, first: number): { filterType: number; sort: number } | null {
+  if (first === 0) return filterType === 0 ? null : { filterType: 0, sort: SORT_CODES[0] };
+  const next = filterType === first ? first + 1 : first;
+  return { filterType: next, sort: SORT_CODES[next] };
+}
+
+/** The digit of an entry's arrow picture: 0 unselected, else by direction. */
+export function sortArrowDigit(filterType: number, first: number): number {
+  if (filterType !== first && filterType !== first + 1) return 0;
+  const firstDigit = first === 5 ? 1 : 2;
+  return filterType === first ? firstDigit : 3 - firstDigit;
+}
