@@ -99,4 +99,11 @@ export const Settings = {
     process.env.EXPO_PUBLIC_SUBSIDY_PAGE_URL,
     'http://127.0.0.1:8790/web/appShareWebStatic/#/pdd_qianwanbutie?number={uid}',
   ),
+  /** The commission-rules picture on the app's file host. */
+  commissionRulesImageUrl: text(
+    process.env.EXPO_PUBLIC_COMMISSION_RULES_IMAGE_URL,
+    'http://127.0.0.1:8790/web/img/detail_back_commission.jpg',
+  ),
+  /** The marketplace's mobile shop host (HTTPS), without a trailing "/". */
+  taobaoShopHost: text(process.env.EXPO_PUBLIC_TAOBAO_SHOP_HOST, 'https://shop.m.taobao.com'),
 } as const;

@@ -1,0 +1,66 @@
+import { screen } from '@testing-library/react-native';
+import type { Page, PageArgs } from '../../../../framework';
+import { UserInfoModel } from '../../../../models/user_center/user_info_model';
+import { UserInfoActionCreator } from '../../../../store/user_info/action';
+import { GlobalStore } from '../../../../store/user_info/store';
+import { eventually, push, renderApp, reply, type StandIn } from '../../../auth_module/__tests__/harness';
+import { GoodsDetailPage } from '../page';
+
+export { reply };
+
+/** An item of the maker's server as its goods detail reply carries it. */
+export function ownItem(fields: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    title: '测试商品',
+    item_id: '1001',
+    shop_type: '1',
+    volume: '1200',
+    price: '129.00',
+    final_price: '99.00',
+    coupon_price: '30',
+    commission_rate: '20.00',
+    start_time: '2026-12-01 00:00:00',
+    end_time: '2026-12-31 23:59:59',
+    pic_url: 'http://127.0.0.1:1/goods.png',
+    type: '2',
+    images: ['http://127.0.0.1:1/goods.png'],
+    seller_id: '88',
+    shop_title: '测试店',
+    introduce: '',
+    video: '',
+    cate_name: '',
+    ...fields,
+  };
+}
+
+/** A signed-in user: ratio 0.5 and a service charge of 1 on every platform unless told otherwise. */
+export function signIn(fields: Record<string, unknown> = {}): UserInfoModel {
+  const user = UserInfoModel.fromJson({
+    id: '42',
+    nickname: '小岚',
+    ratio: '0.5',
+    this_subsidy: '0',
+    taobao_auth: '1',
+    pdd_aouth: '1',
+    service_charge: { taobao: '1', jingdong: '1', pinduoduo: '1', vip: '1', mt: '1', suning: '1' },
+    ...fields,
+  });
+  if (user === undefined) throw new Error('the test user did not decode');
+  GlobalStore.userInfoStore.dispatch(UserInfoActionCreator.updateUserInfoAction(user));
+  return user;
+}
+
+/** Answers the item's own requests so that only what a test sets matters. */
+export function answerDefaults(server: StandIn, item: Record<string, unknown>): void {
+  server.answer('GET', 'taoke/Goods', reply(1001, { data: item }));
+  server.answer('GET', 'taoke/goods/guess', reply(1001, { data: { list: [] } }));
+  server.answer('GET', 'users/user/check_collect', reply(1001, { data: { is_collect: '0' } }));
+  server.answer('GET', 'users/user/add_collect', reply(1001, { message: '成功', data: { id: 1 } }));
+  server.answer('GET', 'taoke/goods/search', reply(1001, { data: { list: [] } }));
+}
+
+export async function openDetail(args: PageArgs, waitFor: string | null = '券后价'): Promise<void> {
+  await renderApp({ goods_detail_page: new GoodsDetailPage() as Page<unknown> }, 'tabs_page');
+  await push('goods_detail_page', args);
+  if (waitFor !== null) await eventually(() => screen.getByText(waitFor));
+}

@@ -1,0 +1,53 @@
+import type { ReactElement } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Settings } from '../../../../../configs/settings';
+import { Component, type Context, type ViewService } from '../../../../../framework';
+import { jump } from '../../../../../utils/jump_util';
+import { setSp, setWidth } from '../../../../../utils/screen_util';
+import { AppText } from '../../../../../widget/app_text';
+import { isGuest } from '../../amounts';
+import type { DRecommendState } from '../states';
+
+export function commissionRulesLink(): string {
+  const query = `title=${encodeURIComponent('返佣规则')}&imageUrl=${encodeURIComponent(Settings.commissionRulesImageUrl)}`;
+  return `velmor://show_image_page?${query}`;
+}
+
+function _commissionRules(state: DRecommendState, context: Context<unknown>): ReactElement | null {
+  if (isGuest(state.userInfoModel) || state.model === undefined) return null;
+  if (state.marketType === '1' || state.marketType === '2') return null;
+  return (
+    <View style={styles.inset}>
+      <Pressable style={styles.card} onPress={() => void jump(context, { uri: commissionRulesLink() })} accessibilityRole="button">
+        <View style={styles.row}>
+          <View style={styles.bar} />
+          <AppText style={styles.title}>返佣</AppText>
+          <AppText style={styles.grey}>{'   查看详细返佣规则'}</AppText>
+        </View>
+        <AppText style={styles.grey}>›</AppText>
+      </Pressable>
+    </View>
+  );
+}
+
+export const DRecommendComponent = new Component<DRecommendState>({
+  name: 'DRecommendComponent',
+  view: (state: DRecommendState, _dispatch, viewService: ViewService) => _commissionRules(state, viewService.context),
+});
+
+const styles = StyleSheet.create({
+  inset: { paddingHorizontal: setWidth(15) },
+  card: {
+    marginTop: setWidth(10),
+    padding: setWidth(15),
+    borderRadius: setWidth(10),
+    backgroundColor: '#FFFFFF',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  bar: { width: setWidth(3), height: setWidth(16), backgroundColor: '#FF3333', marginRight: setWidth(6) },
+  title: { fontWeight: 'bold', fontSize: setSp(15), color: '#333333' },
+  grey: { color: '#999999', fontSize: setSp(12) },
+});

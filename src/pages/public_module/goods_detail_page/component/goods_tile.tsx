@@ -1,0 +1,85 @@
+import type { ReactElement } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { Context } from '../../../../framework';
+import type { DetailModel } from '../../../../models/public_module/detail_model';
+import { jump } from '../../../../utils/jump_util';
+import { parseNumber, parsePrice } from '../../../../utils/public_util';
+import { setSp, setWidth } from '../../../../utils/screen_util';
+import { AppText } from '../../../../widget/app_text';
+import { CachedNetworkImage } from '../../../../widget/cached_network_image';
+import { BuildCoupon, BuildPrice, BuildTitle } from '../../../../widget/goods_card';
+import { goodsDetailLink } from '../goods_detail_link';
+
+/** Opens the item's own detail page on top, with the card's record shown at once. */
+export function openGoods(context: Context<unknown>, goods: DetailModel): void {
+  void jump(context, { uri: goodsDetailLink(goods.itemId, goods.type), model: goods });
+}
+
+export function MedalBadge({ rank }: { readonly rank: number }): ReactElement | null {
+  if (rank > 2) return null;
+  const colors = ['#F5B335', '#B7C2CC', '#D99A6C'];
+  return (
+    <View style={[styles.medal, { backgroundColor: colors[rank] }]}>
+      <AppText style={styles.medalText}>{rank + 1}</AppText>
+    </View>
+  );
+}
+
+export function HotSales({ volume }: { readonly volume: string | undefined }): ReactElement {
+  return (
+    <View style={styles.hot}>
+      <AppText numberOfLines={1} ellipsizeMode="tail" style={styles.hotText}>{`爆卖${parseNumber(volume)}件`}</AppText>
+    </View>
+  );
+}
+
+/** A small card of the similar grid: picture, one-line title, coupon and the price after it. */
+export function SimilarTile({ goods, width, onPress }: { readonly goods: DetailModel; readonly width: number; readonly onPress: () => void }): ReactElement {
+  return (
+    <Pressable style={{ width }} onPress={onPress} accessibilityRole="button">
+      <CachedNetworkImage url={goods.picUrl} width={width} height={setWidth(101)} />
+      <BuildTitle title={goods.title ?? ''} type={goods.type ?? ''} shopType={goods.shopType} maxLines={1} height={setWidth(18)} />
+      <BuildCoupon amount={parsePrice(goods.couponPrice)} />
+      <View style={styles.row}>
+        <AppText style={styles.red}>券后</AppText>
+        <BuildPrice finalPrice={parsePrice(goods.finalPrice)} price={null} margin={0} />
+      </View>
+    </Pressable>
+  );
+}
+
+/** A small card of the ranking grid: picture with its medal, prices and the sales pill. */
+export function RankingTile({
+  goods,
+  rank,
+  width,
+  onPress,
+}: {
+  readonly goods: DetailModel;
+  readonly rank: number;
+  readonly width: number;
+  readonly onPress: () => void;
+}): ReactElement {
+  return (
+    <Pressable style={{ width }} onPress={onPress} accessibilityRole="button">
+      <View>
+        <CachedNetworkImage url={goods.picUrl} width={width} height={setWidth(101)} />
+        <View style={styles.medalBox}>
+          <MedalBadge rank={rank} />
+        </View>
+      </View>
+      <BuildPrice finalPrice={parsePrice(goods.finalPrice)} price={parsePrice(goods.price)} height={setWidth(30)} margin={0} />
+      <HotSales volume={goods.volume} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  red: { color: '#FF3333', fontSize: setSp(11) },
+  medalBox: { position: 'absolute', left: 0, top: 0 },
+  medal: { width: setWidth(23), height: setWidth(23), borderRadius: setWidth(4), alignItems: 'center', justifyContent: 'center' },
+  medalText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: setSp(12) },
+  hot: { alignSelf: 'flex-start', maxWidth: '100%', paddingHorizontal: setWidth(6), borderRadius: setWidth(9), backgroundColor: '#FF3333' },
+  hotText: { color: '#FFFFFF', fontSize: setSp(10) },
+});

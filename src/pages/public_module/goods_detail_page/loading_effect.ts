@@ -1,0 +1,195 @@
+import type { Context } from '../../../framework';
+import { asMap, textForm } from '../../../models/convert';
+import { DetailModel } from '../../../models/public_module/detail_model';
+import { BaseRepository } from '../../../repository/base_repository';
+import { HdkRepository } from '../../../repository/hdk_repository';
+import { failureText } from '../../../repository/request_error';
+import { TaoKeRepository } from '../../../repository/taoke_repository';
+import { eventBus, type EventListener } from '../../../utils/event_bus';
+import type { JsonMap } from '../../../utils/json_util';
+import { isNotEmptyString, toast } from '../../../utils/public_util';
+import { updateUserInfo } from '../../../utils/user_refresh';
+import { GoodsDetailActionCreator } from './action';
+import { GUEST_ID } from './amounts';
+import { collectRecord } from './goods_request_params';
+import type { GoodsDetailState } from './state';
+
+type Ctx = Context<GoodsDetailState>;
+
+export const RESUMED_EVENT = 'AppLifecycleStateResumedNotification';
+const MAX_SCROLL_OFFSET = 80;
+const SIMILAR_SORT = '7';
+const RANKING_SORT = '2';
+
+/** What one page started, so that its end releases exactly that. */
+interface DetailResources {
+  removeScrollListener?: () => void;
+  resumeListener?: EventListener;
+}
+
+const resources = new WeakMap<object, DetailResources>();
+
+function resourcesOf(ctx: Ctx): DetailResources {
+  let own = resources.get(ctx);
+  if (own === undefined) {
+    own = {};
+    resources.set(ctx, own);
+  }
+  return own;
+}
+
+function argumentText(ctx: Ctx, key: string): string | undefined {
+  const value = ctx.state.arguments[key];
+  return typeof value === 'string' ? value : undefined;
+}
+
+function logFailure(label: string, error: unknown): void {
+  console.log(label, failureText(error) ?? String(error));
+}
+
+function listenToScroll(ctx: Ctx): void {
+  let last = ctx.state.scrollOffset;
+  resourcesOf(ctx).removeScrollListener = ctx.state.scrollController.addListener((pixels) => {
+    const offset = Math.min(MAX_SCROLL_OFFSET, Math.max(0, pixels));
+    if (offset === last) return;
+    last = offset;
+    ctx.dispatch(GoodsDetailActionCreator.updateScrollOffsetAction(offset));
+  });
+}
+
+function checkFavourite(ctx: Ctx, itemId: string | undefined, type: string | undefined): void {
+  BaseRepository.usersCheckCollectRequest(ctx as Context<unknown>, { itemid: itemId ?? null, type: type ?? null })
+    .then((data) => {
+      const isCollect = textForm(data?.is_collect ?? null);
+      if (isCollect === '0') return;
+      ctx.dispatch(GoodsDetailActionCreator.isFavouriteAction(true));
+      ctx.dispatch(GoodsDetailActionCreator.refreshFavouriteIdAction(isCollect));
+    })
+    .catch((error: unknown) => logFailure('check_collect', error));
+}
+
+function _getShopGoods(ctx: Ctx, shopId: string): void {
+  if (ctx.state.userInfoModel === undefined) return;
+  TaoKeRepository.taoKeShopGoodsRequest({ shop_id: shopId })
+    .then((page) => {
+      console.log('=== getShopInfo ===');
+      if (page !== undefined) ctx.dispatch(GoodsDetailActionCreator.updateShopGoodsListAction(page));
+    })
+    .catch((error: unknown) => logFailure('=== getShopInfo ===', error));
+}
+
+function loadTaobaoExtras(ctx: Ctx, itemId: string | undefined): void {
+  TaoKeRepository.getShopInfo(itemId ?? '')
+    .then((shop) => {
+      if (shop === undefined) return;
+      ctx.dispatch(GoodsDetailActionCreator.updateTBShopInfoAction(shop));
+      _getShopGoods(ctx, shop.userId ?? '');
+    })
+    .catch((error: unknown) => logFailure('=== getShopInfo ===', error));
+  TaoKeRepository.taoKeDetailImagesRequest({ item_id: itemId ?? null, number: GUEST_ID })
+    .then((urls) => ctx.dispatch(GoodsDetailActionCreator.updateGraphicDetailsAction(urls)))
+    .catch((error: unknown) => logFailure('getTbImage', error));
+}
+
+function _similarRequest(ctx: Ctx, sort: string, type: string, cateName: string): void {
+  TaoKeRepository.taoKeGoodsSearchRequest(ctx as Context<unknown>, { type, q: cateName, sort })
+    .then((page) => {
+      const goods = (page?.list ?? []).filter((entry): entry is DetailModel => entry !== undefined);
+      ctx.dispatch(
+        sort === SIMILAR_SORT
+          ? GoodsDetailActionCreator.updateSimilarModelsAction(goods)
+          : GoodsDetailActionCreator.updateRankingModelsAction(goods),
+      );
+    })
+    .catch((error: unknown) => logFailure('GoodsDetail-similarRequest-error:', error));
+}
+
+/** After the item arrived: the footprint and the category's similar and ranking lists. */
+function _otherRequest(ctx: Ctx, model: DetailModel): void {
+  if (ctx.state.userInfoModel === undefined) return;
+  BaseRepository.usersAddCollectRequest(ctx as Context<unknown>, collectRecord(model, '2')).catch(() => undefined);
+  const category = model.cateName ?? '';
+  if (!isNotEmptyString(category)) return;
+  const type = model.type ?? '1';
+  _similarRequest(ctx, SIMILAR_SORT, type, category);
+  _similarRequest(ctx, RANKING_SORT, type, category);
+}
+
+function showItem(ctx: Ctx, model: DetailModel): void {
+  ctx.dispatch(GoodsDetailActionCreator.didLoadAction(model));
+  _otherRequest(ctx, model);
+}
+
+/** The coupon-data service's item; true when it answered for the item (with or without a record). */
+async function loadFromCouponData(ctx: Ctx, itemId: string | undefined): Promise<boolean> {
+  console.log('=== getHdkItemDetail ===');
+  if (ctx.state.userInfoModel !== undefined) TaoKeRepository.taskBrowseRequest().catch(() => undefined);
+  let reply: JsonMap;
+  try {
+    reply = await HdkRepository.getHdkItemDetail({ itemid: itemId ?? null });
+  } catch (error) {
+    logFailure('=== getHdkItemDetail ===', error);
+    return false;
+  }
+  if (textForm(reply.code ?? null) !== '1') return false;
+  const data = asMap(reply.data);
+  if (data === undefined) return true;
+  let model: DetailModel | undefined;
+  try {
+    model = DetailModel.fromJson({ couponmoney: 0, ...data }, { platform: 'hdk' });
+  } catch (error) {
+    logFailure('=== getHdkItemDetail ===', error);
+  }
+  if (model !== undefined) showItem(ctx, model);
+  return true;
+}
+
+async function loadFromOwnServer(ctx: Ctx, itemId: string | undefined, type: string | undefined): Promise<void> {
+  console.log('=== taoKeGoodsDetailRequest ===');
+  try {
+    const model = await TaoKeRepository.taoKeGoodsDetailRequest(ctx as Context<unknown>, {
+      itemid: itemId ?? null,
+      type: type ?? null,
+      number: GUEST_ID,
+    });
+    if (model !== undefined) showItem(ctx, model);
+  } catch (error) {
+    const text = failureText(error) ?? '接口请求失败';
+    console.log(text);
+    if (!ctx.isDisposed) toast(text);
+  }
+}
+
+export async function _initState(ctx: Ctx): Promise<void> {
+  listenToScroll(ctx);
+  const rawType = argumentText(ctx, 'type');
+  const type = rawType === 'null' ? '1' : rawType;
+  const itemId = argumentText(ctx, 'itemid');
+  const user = ctx.state.userInfoModel;
+  if (user !== undefined) {
+    if (user.pddAouth !== '1') {
+      const listener: EventListener = () => updateUserInfo();
+      resourcesOf(ctx).resumeListener = listener;
+      eventBus.on(RESUMED_EVENT, listener);
+    }
+    const favouriteId = type === '6' ? itemId?.split('-')[0] : itemId;
+    checkFavourite(ctx, favouriteId, type);
+  }
+  if (type === '1') loadTaobaoExtras(ctx, itemId);
+  TaoKeRepository.taoKeGuessLikeListRequest(ctx as Context<unknown>, { itemid: itemId ?? null, number: GUEST_ID })
+    .then((page) => {
+      if (page !== undefined) ctx.dispatch(GoodsDetailActionCreator.updateRecommendAction(page));
+    })
+    .catch(() => undefined);
+  // The coupon-data service knows most Taobao items; when it cannot answer, the maker's server does.
+  if (type === '1' && (await loadFromCouponData(ctx, itemId))) return;
+  await loadFromOwnServer(ctx, itemId, type);
+}
+
+export function _dispose(ctx: Ctx): void {
+  const own = resourcesOf(ctx);
+  own.removeScrollListener?.();
+  ctx.state.scrollController.dispose();
+  if (own.resumeListener !== undefined) eventBus.off(RESUMED_EVENT, own.resumeListener);
+  resources.delete(ctx);
+}

@@ -1,0 +1,80 @@
+import type { Action, Context } from '../../../framework';
+import { getGallery } from '../../../platform/gallery';
+import { failureText } from '../../../repository/request_error';
+import { TaoKeRepository } from '../../../repository/taoke_repository';
+import { jump } from '../../../utils/jump_util';
+import { isNotEmptyString, toast } from '../../../utils/public_util';
+import { Loading } from '../../../widget/loading_overlay';
+import { GoodsDetailActionCreator } from './action';
+import { passesAuthorisation } from './gate';
+import { itemParams } from './goods_request_params';
+import { once } from './request_guard';
+import type { GoodsDetailState } from './state';
+
+type Ctx = Context<GoodsDetailState>;
+
+async function share(ctx: Ctx): Promise<void> {
+  if (ctx.state.userInfoModel === undefined) {
+    toast('请登录');
+    ctx.dispatch(GoodsDetailActionCreator.changeLoadingAction(false));
+    return;
+  }
+  const model = ctx.state.model;
+  if (model === undefined) {
+    toast('请等待加载完成');
+    ctx.dispatch(GoodsDetailActionCreator.changeLoadingAction(false));
+    return;
+  }
+  if (!(await passesAuthorisation(ctx, model.type ?? ''))) return;
+  let shareModel;
+  try {
+    shareModel = await TaoKeRepository.taoKeGoodsShareRequest(ctx as Context<unknown>, itemParams(model));
+  } catch (error) {
+    ctx.dispatch(GoodsDetailActionCreator.changeLoadingAction(false));
+    if (!ctx.isDisposed) toast(failureText(error) ?? '');
+    return;
+  }
+  ctx.dispatch(GoodsDetailActionCreator.changeLoadingAction(false));
+  if (ctx.isDisposed) return;
+  await jump(ctx as Context<unknown>, { uri: 'velmor://share_page', model: shareModel });
+}
+
+function _onShareAction(_action: Action, ctx: Ctx): Promise<void> {
+  return once(ctx, 'share', () => share(ctx));
+}
+
+async function downloadBytes(url: string): Promise<Uint8Array> {
+  const response = await fetch(url);
+  if (!response.ok) throw new Error(`HTTP ${response.status}`);
+  return new Uint8Array(await response.arrayBuffer());
+}
+
+/** Saves the pictures (last first) and the video; reports success only once every save is done. */
+async function downloadImages(ctx: Ctx): Promise<void> {
+  const model = ctx.state.model;
+  if (model === undefined) {
+    toast('请等待加载完成');
+    return;
+  }
+  const images = [...(model.images ?? [])].reverse();
+  const video = model.video ?? '';
+  Loading.show();
+  try {
+    for (const image of images) {
+      await getGallery().saveImageBytes(await downloadBytes(image));
+    }
+    if (isNotEmptyString(video)) await getGallery().saveNetworkVideo(video);
+  } catch {
+    Loading.dismiss();
+    if (!ctx.isDisposed) toast('下载失败');
+    return;
+  }
+  Loading.dismiss();
+  if (!ctx.isDisposed) toast('下载成功');
+}
+
+function _onDownloadImagesAction(_action: Action, ctx: Ctx): Promise<void> {
+  return once(ctx, 'download', () => downloadImages(ctx));
+}
+
+export const shareEffect = { _onShareAction, _onDownloadImagesAction };

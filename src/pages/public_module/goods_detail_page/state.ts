@@ -1,0 +1,67 @@
+import type { PageArgs } from '../../../framework';
+import { DetailModel } from '../../../models/public_module/detail_model';
+import type { ShopGoodsModel } from '../../../models/public_module/shop_goods_model';
+import type { TBShopInfoModel } from '../../../models/public_module/tb_shop_info_model';
+import type { BaseConfigBaseState } from '../../../store/base_config/state';
+import type { PlaceholderBaseState } from '../../../store/placeholder/state';
+import type { UserInfoBaseState } from '../../../store/user_info/state';
+import { DetailScrollController } from './scroll_controller';
+
+/** Overlay kinds of the page: the spinner, the purchase confirmation, the free-order tips. */
+export enum OverlayType {
+  spinner = 1,
+  purchase = 2,
+  freeOrder = 3,
+}
+
+export interface GoodsDetailState extends UserInfoBaseState, PlaceholderBaseState, BaseConfigBaseState {
+  model?: DetailModel;
+  arguments: PageArgs;
+  scrollController: DetailScrollController;
+  scrollOffset: number;
+  loading: boolean;
+  type: number;
+  picUrl?: string;
+  tbShopInfoModel?: TBShopInfoModel;
+  isHideDetailImages: boolean;
+  recommendModels: DetailModel[];
+  isFavourite: boolean;
+  favouriteId: string;
+  shopGoodsModels: ShopGoodsModel[];
+  graphicDetails: string[];
+  similarModels: DetailModel[];
+  rankingModels: DetailModel[];
+  marketType: string;
+  perFace: string;
+}
+
+function textArgument(value: unknown, fallback: string): string {
+  return typeof value === 'string' ? value : fallback;
+}
+
+export function initState(args: PageArgs | null): GoodsDetailState {
+  const model = args?.model instanceof DetailModel ? args.model : undefined;
+  return {
+    userInfoModel: undefined,
+    pdImagePath: undefined,
+    basicsConfigModel: undefined,
+    model,
+    arguments: args ?? {},
+    scrollController: new DetailScrollController(),
+    scrollOffset: 0,
+    loading: false,
+    type: OverlayType.spinner,
+    picUrl: model?.picUrl,
+    tbShopInfoModel: undefined,
+    isHideDetailImages: false,
+    recommendModels: [],
+    isFavourite: false,
+    favouriteId: '0',
+    shopGoodsModels: [],
+    graphicDetails: [],
+    similarModels: [],
+    rankingModels: [],
+    marketType: textArgument(args?.marketType, '0'),
+    perFace: textArgument(args?.perFace, '0'),
+  };
+}

@@ -1,0 +1,202 @@
+import { useState, type ReactElement } from 'react';
+import { FlatList, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { Context, Dispatch, ViewService } from '../../../framework';
+import { jump } from '../../../utils/jump_util';
+import { toast } from '../../../utils/public_util';
+import { setSp, setWidth } from '../../../utils/screen_util';
+import { AppText } from '../../../widget/app_text';
+import { BackTopButton } from '../../../widget/back_top_button';
+import { GoodsDetailActionCreator } from './action';
+import { BackIcon, DownloadIcon, FootprintIcon, RoundIcon } from './icons';
+import { DetailOverlay } from './overlays';
+import { DetailPosition } from './scroll_controller';
+import type { GoodsDetailState } from './state';
+
+const FULL_OFFSET = 80;
+const TABS = ['商品', '详情', '推荐'] as const;
+const TAGS: Readonly<Record<string, DetailPosition>> = {
+  a_banner: DetailPosition.banner,
+  f_images: DetailPosition.detailImages,
+  f_guess_like: DetailPosition.guessLike,
+};
+
+interface ViewProps {
+  readonly state: GoodsDetailState;
+  readonly dispatch: Dispatch;
+  readonly viewService: ViewService;
+}
+
+function back(context: Context<unknown>): void {
+  void context.navigator.pop();
+}
+
+/** Before the item is there: the loading picture, and a way back. */
+function Skeleton({ context }: { readonly context: Context<unknown> }): ReactElement {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={styles.page} testID="detail-skeleton">
+      <View style={styles.skeletonPicture} />
+      <View style={styles.skeletonLine} />
+      <View style={[styles.skeletonLine, { width: setWidth(200) }]} />
+      <Pressable
+        style={[styles.roundButton, { top: insets.top + setWidth(5), left: setWidth(10) }]}
+        onPress={() => back(context)}
+        accessibilityRole="button"
+        accessibilityLabel="返回"
+      >
+        <RoundIcon>
+          <BackIcon size={32} color="#FFFFFF" />
+        </RoundIcon>
+      </Pressable>
+    </View>
+  );
+}
+
+function TopBar({ state, dispatch, context }: { readonly state: GoodsDetailState; readonly dispatch: Dispatch; readonly context: Context<unknown> }): ReactElement {
+  const insets = useSafeAreaInsets();
+  const [selected, setSelected] = useState(0);
+  const opacity = state.scrollOffset / FULL_OFFSET;
+  const controller = state.scrollController;
+  const onTab = async (index: number): Promise<void> => {
+    setSelected(index);
+    if (index === 0) {
+      await controller.animateTo(0);
+    } else if (index === 1) {
+      await controller.scrollToTag(DetailPosition.detailImages);
+      dispatch(GoodsDetailActionCreator.changeIsHideDetailImagesAction(false));
+    } else {
+      await controller.scrollToTag(DetailPosition.guessLike);
+    }
+  };
+  return (
+    <View style={[styles.topBar, { paddingTop: insets.top, opacity }]} pointerEvents={opacity > 0 ? 'auto' : 'none'}>
+      <Pressable style={styles.barButton} onPress={() => back(context)} accessibilityRole="button" accessibilityLabel="返回">
+        <BackIcon />
+      </Pressable>
+      <View style={styles.tabs}>
+        {TABS.map((label, index) => (
+          <Pressable key={label} onPress={() => void onTab(index)} style={styles.tab} accessibilityRole="tab">
+            <AppText style={selected === index ? styles.tabSelected : styles.tabText}>{label}</AppText>
+            <View style={[styles.indicator, { opacity: selected === index ? 1 : 0 }]} />
+          </Pressable>
+        ))}
+      </View>
+      <Pressable
+        style={styles.barButton}
+        onPress={() => dispatch(GoodsDetailActionCreator.onDownloadImagesAction())}
+        accessibilityRole="button"
+        accessibilityLabel="保存图片"
+      >
+        <DownloadIcon />
+      </Pressable>
+    </View>
+  );
+}
+
+function DetailList({ state, viewService }: { readonly state: GoodsDetailState; readonly viewService: ViewService }): ReactElement {
+  const adapter = viewService.buildAdapter();
+  const controller = state.scrollController;
+  const indexes = Array.from({ length: adapter.itemCount }, (_, index) => index);
+  const onRowLayout = (key: string) => (event: LayoutChangeEvent) => {
+    const tag = TAGS[key];
+    if (tag !== undefined) controller.setTagOffset(tag, event.nativeEvent.layout.y);
+  };
+  return (
+    <FlatList
+      ref={(list) => controller.attach(list)}
+      data={indexes}
+      keyExtractor={(index) => adapter.keys[index] ?? String(index)}
+      renderItem={({ item: index }) => <View>{adapter.renderItem(index)}</View>}
+      CellRendererComponent={({ children, index, style, ...rest }) => (
+        <View {...rest} style={style} onLayout={onRowLayout(adapter.keys[index] ?? '')}>
+          {children}
+        </View>
+      )}
+      onScroll={(event) => controller.notifyScroll(event.nativeEvent.contentOffset.y)}
+      scrollEventThrottle={16}
+      ListFooterComponent={<View style={{ height: 50 + setWidth(60) }} />}
+      style={styles.list}
+    />
+  );
+}
+
+function DetailPage({ state, dispatch, viewService }: ViewProps): ReactElement {
+  const insets = useSafeAreaInsets();
+  const context = viewService.context;
+  const roundsShown = state.scrollOffset <= 0;
+  const onFootprints = (): void => {
+    if (state.userInfoModel === undefined) {
+      toast('请登录');
+      return;
+    }
+    void jump(context, { uri: 'velmor://favorite_page?initialIndex=1' });
+  };
+  return (
+    <View style={styles.page}>
+      <DetailList state={state} viewService={viewService} />
+      <TopBar state={state} dispatch={dispatch} context={context} />
+      {roundsShown ? (
+        <>
+          <Pressable
+            style={[styles.roundButton, { top: insets.top + setWidth(5), left: setWidth(10) }]}
+            onPress={() => back(context)}
+            accessibilityRole="button"
+            accessibilityLabel="返回"
+          >
+            <RoundIcon>
+              <BackIcon size={32} color="#FFFFFF" />
+            </RoundIcon>
+          </Pressable>
+          <Pressable
+            style={[styles.roundButton, { top: insets.top + setWidth(5), right: setWidth(10) }]}
+            onPress={() => dispatch(GoodsDetailActionCreator.onDownloadImagesAction())}
+            accessibilityRole="button"
+            accessibilityLabel="保存图片"
+          >
+            <RoundIcon>
+              <DownloadIcon size={32} color="#FFFFFF" />
+            </RoundIcon>
+          </Pressable>
+        </>
+      ) : null}
+      <View style={styles.bottom}>{viewService.buildComponent('h_bottom')}</View>
+      <BackTopButton
+        scrollOffset={state.scrollOffset}
+        onPress={() => void state.scrollController.animateTo(0)}
+        bottom={setWidth(170) + insets.bottom}
+        right={setWidth(10)}
+      />
+      <Pressable style={[styles.footprint, { bottom: setWidth(110) + insets.bottom }]} onPress={onFootprints} accessibilityRole="button" accessibilityLabel="足迹">
+        <FootprintIcon />
+      </Pressable>
+      <DetailOverlay state={state} dispatch={dispatch} />
+    </View>
+  );
+}
+
+function GoodsDetailView({ state, dispatch, viewService }: ViewProps): ReactElement {
+  if (state.model === undefined) return <Skeleton context={viewService.context} />;
+  return <DetailPage state={state} dispatch={dispatch} viewService={viewService} />;
+}
+
+export function buildView(state: GoodsDetailState, dispatch: Dispatch, viewService: ViewService): ReactElement {
+  return <GoodsDetailView state={state} dispatch={dispatch} viewService={viewService} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  list: { flex: 1 },
+  skeletonPicture: { width: setWidth(375), height: setWidth(375), backgroundColor: '#EDEDED' },
+  skeletonLine: { width: setWidth(300), height: setWidth(16), marginTop: setWidth(15), marginLeft: setWidth(15), borderRadius: setWidth(4), backgroundColor: '#EDEDED' },
+  roundButton: { position: 'absolute', zIndex: 5 },
+  topBar: { position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', zIndex: 4 },
+  barButton: { width: setWidth(44), height: setWidth(44), alignItems: 'center', justifyContent: 'center' },
+  tabs: { flex: 1, flexDirection: 'row', justifyContent: 'center' },
+  tab: { paddingHorizontal: setWidth(12), height: setWidth(44), alignItems: 'center', justifyContent: 'center' },
+  tabText: { fontSize: setSp(15), color: '#999999' },
+  tabSelected: { fontSize: setSp(15), color: '#333333', fontWeight: 'bold' },
+  indicator: { width: setWidth(16), height: 2, marginTop: setWidth(4), backgroundColor: '#FE2023' },
+  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 3 },
+  footprint: { position: 'absolute', right: setWidth(10), zIndex: 3 },
+});
