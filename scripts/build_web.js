@@ -1,6 +1,7 @@
 'use strict';
 /* global __dirname */
 
+const crypto = require('crypto');
 const fs = require('fs');
 const path = require('path');
 const { stubSettings } = require('../fixtures/stub/services');
@@ -21,19 +22,50 @@ function readBuildRecord(outputDir = path.join(ROOT, 'dist')) {
   }
 }
 
+const CACHES_KEPT = 6;
+
+/**
+ * Metro caches each file's transform without noticing changed EXPO_PUBLIC_* values, so
+ * a bundle would keep the addresses of an earlier build. Each set of values therefore
+ * gets a cache of its own (Metro keeps its cache under the temporary directory); builds
+ * with other values, even running at the same time, never share one. Old caches are pruned.
+ */
+function cacheDirFor(env, cwd) {
+  const cacheRoot = path.join(cwd, '.expo', 'web-build-cache');
+  const publicValues = Object.keys(env)
+    .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((name) => [name, env[name]]);
+  const key = crypto.createHash('sha256').update(JSON.stringify(publicValues)).digest('hex').slice(0, 16);
+  const dir = path.join(cacheRoot, key);
+  fs.mkdirSync(dir, { recursive: true });
+  const now = new Date();
+  fs.utimesSync(dir, now, now);
+  const others = [];
+  for (const name of fs.readdirSync(cacheRoot)) {
+    const other = path.join(cacheRoot, name);
+    try {
+      if (other !== dir) others.push({ dir: other, mtimeMs: fs.statSync(other).mtimeMs });
+    } catch {
+      // Pruned by a build running at the same time.
+    }
+  }
+  others.sort((a, b) => b.mtimeMs - a.mtimeMs);
+  for (const old of others.slice(CACHES_KEPT - 1)) fs.rmSync(old.dir, { recursive: true, force: true });
+  return dir;
+}
+
 /**
  * Exports the web build into `outputDir` with every stand-in address setting pointed at
- * `origin`. Metro's cache does not notice changed EXPO_PUBLIC_* values, so the cache is
- * cleared whenever the addresses differ from those of the export already there.
- * Resolves when the export succeeded; rejects otherwise.
+ * `origin`. Resolves when the export succeeded; rejects otherwise.
  */
 async function buildWeb({ origin, outputDir = 'dist', cwd = ROOT }) {
   const fullOutput = path.resolve(cwd, outputDir);
   const settings = stubSettings(origin, path.join(cwd, 'src', 'configs', 'settings.ts'));
-  const previous = readBuildRecord(fullOutput);
-  const clear = !previous || JSON.stringify(previous.settings) !== JSON.stringify(settings);
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, ...(clear ? ['--clear'] : [])];
-  const code = await run('npx', args, { cwd, env: { ...process.env, ...settings, CI: '1' } });
+  const env = { ...process.env, ...settings, CI: '1' };
+  env.TMPDIR = cacheDirFor(env, cwd);
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', fullOutput];
+  const code = await run('npx', args, { cwd, env });
   if (code !== 0) throw new Error(`expo export failed with exit code ${code}`);
   fs.writeFileSync(path.join(fullOutput, BUILD_RECORD), JSON.stringify({ origin, settings }, null, 2));
 }

@@ -14,41 +14,53 @@ function portOf(origin) {
   return Number(new URL(origin).port);
 }
 
-async function startOn(port) {
+async function startOn(port, distDir) {
   try {
-    return await startServer({ port, distDir: DIST });
+    return await startServer({ port, distDir });
   } catch (error) {
     if (error.code === 'EADDRINUSE') return null;
     throw error;
   }
 }
 
+/** Reuses dist/ as it is: its bundle carries the address of the server it was built for. */
+async function serveExistingExport(record) {
+  if (!record) {
+    throw new Error('dist/ was not built by npm start or the browser tests; run them once without E2E_SKIP_BUILD');
+  }
+  const stub = await startOn(portOf(record.origin), DIST);
+  if (!stub) throw new Error(`dist/ was built for ${record.origin}, whose port is busy; run without E2E_SKIP_BUILD`);
+  return { stub, ownExport: null };
+}
+
+/**
+ * Builds an export of this run's own, so runs at the same time in one checkout never
+ * serve each other's bundles; then publishes it as dist/ for E2E_SKIP_BUILD. The port of
+ * the last export is taken again when free, which keeps Metro's cache for its addresses warm.
+ */
+async function buildOwnExport(record) {
+  const ownExport = path.join(ROOT, '.test-results', `web-export-${process.pid}`);
+  const stub = (record && (await startOn(portOf(record.origin), ownExport))) || (await startOn(0, ownExport));
+  try {
+    await buildWeb({ origin: stub.url, outputDir: ownExport });
+  } catch (error) {
+    await stub.close();
+    throw error;
+  }
+  fs.rmSync(DIST, { recursive: true, force: true });
+  fs.cpSync(ownExport, DIST, { recursive: true });
+  return { stub, ownExport };
+}
+
 /**
  * Builds the web export once (unless E2E_SKIP_BUILD=1 and dist/ is there) and starts the
- * stand-in server for all test files. The export carries the server's address, so the
- * server takes the port of the export already there when it is free, and a free port
- * otherwise; tests read the address from E2E_BASE_URL.
+ * stand-in server for all test files; tests read its address from E2E_BASE_URL.
  */
 module.exports = async function globalSetup() {
   chromiumPath();
   const record = readBuildRecord(DIST);
   const skipBuild = process.env.E2E_SKIP_BUILD === '1' && fs.existsSync(path.join(DIST, 'index.html'));
-  if (skipBuild && !record) {
-    throw new Error('dist/ was not built by npm start or the browser tests; run them once without E2E_SKIP_BUILD');
-  }
-  let stub = record ? await startOn(portOf(record.origin)) : null;
-  if (!stub && skipBuild) {
-    throw new Error(`dist/ was built for ${record.origin}, whose port is busy; run without E2E_SKIP_BUILD`);
-  }
-  if (!stub) stub = await startServer({ port: 0, distDir: DIST });
-  if (!skipBuild) {
-    try {
-      await buildWeb({ origin: stub.url });
-    } catch (error) {
-      await stub.close();
-      throw error;
-    }
-  }
-  globalThis.__E2E_STUB__ = stub;
+  const { stub, ownExport } = skipBuild ? await serveExistingExport(record) : await buildOwnExport(record);
+  globalThis.__E2E_RUN__ = { stub, ownExport };
   process.env.E2E_BASE_URL = stub.url;
 };

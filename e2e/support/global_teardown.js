@@ -1,6 +1,10 @@
 'use strict';
 
+const fs = require('fs');
+
 module.exports = async function globalTeardown() {
-  const stub = globalThis.__E2E_STUB__;
-  if (stub) await stub.close();
+  const run = globalThis.__E2E_RUN__;
+  if (!run) return;
+  await run.stub.close();
+  if (run.ownExport) fs.rmSync(run.ownExport, { recursive: true, force: true });
 };
