@@ -2,6 +2,7 @@
 /* global __dirname */
 
 const fs = require('fs');
+const os = require('os');
 const path = require('path');
 const { startServer } = require('../../fixtures/server');
 const { buildWeb, readBuildRecord } = require('../../scripts/build_web');
@@ -39,7 +40,8 @@ async function serveExistingExport(record) {
  * the last export is taken again when free, which keeps Metro's cache for its addresses warm.
  */
 async function buildOwnExport(record) {
-  const ownExport = path.join(ROOT, '.test-results', `web-export-${process.pid}`);
+  // Outside the checkout, where neither lint nor Jest's file crawl can come across it.
+  const ownExport = fs.mkdtempSync(path.join(os.tmpdir(), 'e2e-web-export-'));
   const stub = (record && (await startOn(portOf(record.origin), ownExport))) || (await startOn(0, ownExport));
   try {
     await buildWeb({ origin: stub.url, outputDir: ownExport });
