@@ -70,4 +70,4 @@ async function buildWeb({ origin, outputDir = 'dist', cwd = ROOT }) {
   fs.writeFileSync(path.join(fullOutput, BUILD_RECORD), JSON.stringify({ origin, settings }, null, 2));
 }
 
-module.exports = { buildWeb, readBuildRecord, ROOT };
+module.exports = { buildWeb, cacheDirFor, readBuildRecord, ROOT };
