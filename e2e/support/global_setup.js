@@ -10,6 +10,8 @@ const { chromiumPath } = require('./chromium');
 
 const ROOT = path.join(__dirname, '..', '..');
 const DIST = path.join(ROOT, 'dist');
+// The last export of the browser tests; dist/ belongs to npm start, which may be serving it.
+const LAST_EXPORT = path.join(ROOT, '.expo', 'e2e-web-export');
 
 function portOf(origin) {
   return Number(new URL(origin).port);
@@ -24,22 +26,26 @@ async function startOn(port, distDir) {
   }
 }
 
-/** Reuses dist/ as it is: its bundle carries the address of the server it was built for. */
-async function serveExistingExport(record) {
-  if (!record) {
-    throw new Error('dist/ was not built by npm start or the browser tests; run them once without E2E_SKIP_BUILD');
-  }
-  const stub = await startOn(portOf(record.origin), DIST);
-  if (!stub) throw new Error(`dist/ was built for ${record.origin}, whose port is busy; run without E2E_SKIP_BUILD`);
+/**
+ * Serves an export as it is (the last one of the browser tests, else dist/): its bundle
+ * carries the address of the server it was built for.
+ */
+async function serveExistingExport() {
+  const dir = [LAST_EXPORT, DIST].find((candidate) => readBuildRecord(candidate));
+  if (!dir) throw new Error('no export to reuse: run the browser tests once without E2E_SKIP_BUILD');
+  const { origin } = readBuildRecord(dir);
+  const stub = await startOn(portOf(origin), dir);
+  if (!stub) throw new Error(`${dir} was built for ${origin}, whose port is busy; run without E2E_SKIP_BUILD`);
   return { stub, ownExport: null };
 }
 
 /**
  * Builds an export of this run's own, so runs at the same time in one checkout never
- * serve each other's bundles; then publishes it as dist/ for E2E_SKIP_BUILD. The port of
- * the last export is taken again when free, which keeps Metro's cache for its addresses warm.
+ * serve each other's bundles, and keeps a copy for E2E_SKIP_BUILD. The port of the last
+ * export is taken again when free, which keeps Metro's cache for its addresses warm.
  */
-async function buildOwnExport(record) {
+async function buildOwnExport() {
+  const record = readBuildRecord(LAST_EXPORT);
   // Outside the checkout, where neither lint nor Jest's file crawl can come across it.
   const ownExport = fs.mkdtempSync(path.join(os.tmpdir(), 'e2e-web-export-'));
   const stub = (record && (await startOn(portOf(record.origin), ownExport))) || (await startOn(0, ownExport));
@@ -49,20 +55,19 @@ async function buildOwnExport(record) {
     await stub.close();
     throw error;
   }
-  fs.rmSync(DIST, { recursive: true, force: true });
-  fs.cpSync(ownExport, DIST, { recursive: true });
+  fs.rmSync(LAST_EXPORT, { recursive: true, force: true });
+  fs.cpSync(ownExport, LAST_EXPORT, { recursive: true });
   return { stub, ownExport };
 }
 
 /**
- * Builds the web export once (unless E2E_SKIP_BUILD=1 and dist/ is there) and starts the
- * stand-in server for all test files; tests read its address from E2E_BASE_URL.
+ * Builds the web export once (unless E2E_SKIP_BUILD=1 and an export is there) and starts
+ * the stand-in server for all test files; tests read its address from E2E_BASE_URL.
  */
 module.exports = async function globalSetup() {
   chromiumPath();
-  const record = readBuildRecord(DIST);
-  const skipBuild = process.env.E2E_SKIP_BUILD === '1' && fs.existsSync(path.join(DIST, 'index.html'));
-  const { stub, ownExport } = skipBuild ? await serveExistingExport(record) : await buildOwnExport(record);
+  const reuse = process.env.E2E_SKIP_BUILD === '1' && [LAST_EXPORT, DIST].some((dir) => readBuildRecord(dir));
+  const { stub, ownExport } = reuse ? await serveExistingExport() : await buildOwnExport();
   globalThis.__E2E_RUN__ = { stub, ownExport };
   process.env.E2E_BASE_URL = stub.url;
 };
