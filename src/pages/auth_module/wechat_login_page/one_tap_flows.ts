@@ -1,0 +1,212 @@
+import { showBindingFailureAlert } from '../../../dialogs/binding_failure_alert';
+import { showRegisterHintDialog } from '../../../dialogs/register_hint_dialog';
+import type { Context } from '../../../framework';
+import { asMap, textForm } from '../../../models/convert';
+import { UserInfoModel } from '../../../models/user_center/user_info_model';
+import { getOneTapLogin, type OneTapLoginEvent } from '../../../platform/one_tap';
+import { BaseRepository } from '../../../repository/base_repository';
+import { failureText } from '../../../repository/request_error';
+import { CacheUtil } from '../../../utils/cache_util';
+import { parseJson } from '../../../utils/json_util';
+import { isNotEmptyString } from '../../../utils/public_util';
+import { toast } from '../../../widget/toast';
+import { appNameOf, enterTabs, NO_ACCOUNT_PREFIX } from '../sign_in_steps';
+import { WeChatLoginActionCreator } from './action';
+import { accountChoice, stopLoading, updateUser, type LoginCtx } from './login_steps';
+import { authorisationView, OTHER_NUMBER_WIDGET_ID, otherNumberWidget, type OneTapPurpose } from './one_tap_view';
+import { resourcesOf } from './resources';
+
+const SMS_DELAY_MS = 200;
+
+/** Takes off the listeners of the attempt under way, so an earlier attempt no longer acts. */
+export function releaseOneTapAttempt(ctx: LoginCtx): void {
+  const own = resourcesOf(ctx);
+  for (const subscription of own.oneTapAttempt ?? []) subscription.remove();
+  own.oneTapAttempt = undefined;
+}
+
+/** Shows the SDK's authorisation page; its result reaches `onResult` once, and "other number" `onOther`. */
+async function _startAttempt(
+  ctx: LoginCtx,
+  purpose: OneTapPurpose,
+  onResult: (event: OneTapLoginEvent) => void,
+  onOther: () => void,
+): Promise<void> {
+  const sdk = getOneTapLogin();
+  releaseOneTapAttempt(ctx);
+  let handled = false;
+  const results = sdk.addLoginListener((event) => {
+    if (handled || ctx.isDisposed) return;
+    handled = true;
+    releaseOneTapAttempt(ctx);
+    onResult(event);
+  });
+  const clicks = sdk.addClickListener((widgetId) => {
+    if (widgetId !== OTHER_NUMBER_WIDGET_ID || handled || ctx.isDisposed) return;
+    handled = true;
+    releaseOneTapAttempt(ctx);
+    void sdk.dismissLoginPage().catch(() => undefined);
+    // The SDK may report nothing for a page closed this way, so the login page is usable again.
+    stopLoading(ctx);
+    const own = resourcesOf(ctx);
+    own.smsTimer = setTimeout(onOther, SMS_DELAY_MS);
+  });
+  resourcesOf(ctx).oneTapAttempt = [results, clicks];
+  try {
+    await sdk.setAuthorisationView(authorisationView(purpose, appNameOf(ctx.state.basicsConfigModel)), [otherNumberWidget(purpose)]);
+    await sdk.login({ autoDismiss: true, timeoutMs: 10000 });
+  } catch {
+    releaseOneTapAttempt(ctx);
+    stopLoading(ctx);
+  }
+}
+
+/** The one-tap login with the phone's own number (the phone button with WeChat installed). */
+export async function _loginAuth(ctx: LoginCtx): Promise<void> {
+  ctx.dispatch(WeChatLoginActionCreator.changeLoadingAction(true));
+  let available: boolean;
+  try {
+    available = await getOneTapLogin().isAvailable();
+  } catch {
+    stopLoading(ctx);
+    return;
+  }
+  const openSms = () => void ctx.navigator.pushNamed('send_sms_page', { type: '0' });
+  if (!available) {
+    stopLoading(ctx);
+    openSms();
+    return;
+  }
+  await _startAttempt(
+    ctx,
+    'login',
+    (event) => {
+      if (event.code === '6000') {
+        ctx.dispatch(WeChatLoginActionCreator.onPhoneKyeLoginAction(event.message));
+        return;
+      }
+      stopLoading(ctx);
+      if (event.code !== '6002') openSms();
+    },
+    openSms,
+  );
+}
+
+/** After a one-tap login or registration reply: account choice, inviter page or the tab frame. */
+async function _afterOneTapReply(ctx: LoginCtx, user: UserInfoModel, { welcome }: { welcome: boolean }): Promise<void> {
+  if (await accountChoice(ctx, user)) return;
+  stopLoading(ctx);
+  updateUser(user);
+  if (user.inviterId === '0') {
+    void ctx.navigator.pushNamed('bind_inviter_page');
+    return;
+  }
+  if (welcome) toast('登录成功');
+  enterTabs(ctx as Context<unknown>);
+}
+
+export async function _onPhoneKyeLoginAction(ctx: LoginCtx, loginToken: string): Promise<void> {
+  try {
+    const user = await BaseRepository.usersLoginRequest({ type: '5', loginToken }, { context: ctx as Context<unknown> });
+    if (ctx.isDisposed) return;
+    if (user === undefined) {
+      stopLoading(ctx);
+      return;
+    }
+    await _afterOneTapReply(ctx, user, { welcome: true });
+  } catch (error) {
+    if (ctx.isDisposed) return;
+    stopLoading(ctx);
+    const text = failureText(error) ?? '';
+    if (!text.startsWith(NO_ACCOUNT_PREFIX)) {
+      toast(text);
+      return;
+    }
+    ctx.dispatch(WeChatLoginActionCreator.updatePhoneNumberAction(text.split('=')[1] ?? ''));
+    showRegisterHintDialog((close) => ({
+      onRegister: () => {
+        ctx.dispatch(WeChatLoginActionCreator.changeLoadingAction(true));
+        ctx.dispatch(WeChatLoginActionCreator.onLoginAction());
+        close();
+      },
+      onClose: () => {
+        ctx.dispatch(WeChatLoginActionCreator.updatePhoneNumberAction(''));
+        close();
+      },
+    }));
+  }
+}
+
+async function _bindRegister(ctx: LoginCtx, loginToken: string, userInfo: string): Promise<void> {
+  try {
+    const user = await BaseRepository.usersLoginRequest({ type: '7', loginToken, phone_type: '2', user_info: userInfo });
+    if (ctx.isDisposed) return;
+    if (user === undefined) {
+      stopLoading(ctx);
+      return;
+    }
+    await _afterOneTapReply(ctx, user, { welcome: false });
+  } catch (error) {
+    const text = failureText(error) ?? '';
+    if (!ctx.isDisposed) toast(text.startsWith(NO_ACCOUNT_PREFIX) ? (text.split('=')[2] ?? '') : text);
+    stopLoading(ctx);
+  }
+}
+
+async function _bindUserPhone(ctx: LoginCtx, loginToken: string): Promise<void> {
+  let reply;
+  try {
+    reply = await BaseRepository.usersBindPhoneRequest({ type: '2', loginToken });
+  } catch (error) {
+    if (!ctx.isDisposed) toast(failureText(error) ?? '');
+    stopLoading(ctx);
+    return;
+  }
+  if (ctx.isDisposed) return;
+  stopLoading(ctx);
+  if (textForm(reply.code ?? null) === '5002') {
+    showBindingFailureAlert(textForm(reply.data ?? null), '2');
+    return;
+  }
+  const stored = await CacheUtil.getString('USER_INFO_MODEL');
+  const user = UserInfoModel.fromJson(asMap(stored === null ? null : parseJson(stored))) ?? new UserInfoModel();
+  user.phone = textForm(reply.data ?? null);
+  await CacheUtil.setString('USER_INFO_MODEL', user.toJson());
+  updateUser(user);
+  toast(textForm(reply.message ?? null));
+  if (ctx.isDisposed) return;
+  if (user.inviterId === '0') void ctx.navigator.pushNamed('bind_inviter_page');
+  else enterTabs(ctx as Context<unknown>);
+}
+
+/** The phone binding a WeChat account without a number must pass. */
+export async function _bindAuth(ctx: LoginCtx, userInfo: string): Promise<void> {
+  let available: boolean;
+  try {
+    available = await getOneTapLogin().isAvailable();
+  } catch {
+    stopLoading(ctx);
+    return;
+  }
+  const openSms = () => void ctx.navigator.pushNamed('send_sms_page', { type: '1', weChatInfo: userInfo });
+  if (!available) {
+    toast('当前网络环境不支持一键认证绑定,请手动绑定');
+    stopLoading(ctx);
+    openSms();
+    return;
+  }
+  await _startAttempt(
+    ctx,
+    'bind',
+    (event) => {
+      if (event.code === '6000') {
+        if (isNotEmptyString(userInfo)) void _bindRegister(ctx, event.message, userInfo);
+        else void _bindUserPhone(ctx, event.message);
+        return;
+      }
+      stopLoading(ctx);
+      if (event.code !== '6002') openSms();
+    },
+    openSms,
+  );
+}

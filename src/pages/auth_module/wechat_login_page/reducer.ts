@@ -1,0 +1,26 @@
+import type { Action, ReducerMap } from '../../../framework';
+import { WeChatLoginAction } from './action';
+import type { WeChatLoginState } from './state';
+
+function _changeLoading(state: WeChatLoginState, action: Action<boolean>): WeChatLoginState {
+  return { ...state, loading: action.payload };
+}
+
+function _updateIsInstallWeChat(state: WeChatLoginState, action: Action<boolean>): WeChatLoginState {
+  return { ...state, isInstallWeChat: action.payload };
+}
+
+function _updatePhoneNumber(state: WeChatLoginState, action: Action<string>): WeChatLoginState {
+  return { ...state, phoneNumber: action.payload };
+}
+
+function _updateIsAgree(state: WeChatLoginState): WeChatLoginState {
+  return { ...state, isAgree: !state.isAgree };
+}
+
+export const reducer: ReducerMap<WeChatLoginState> = {
+  [WeChatLoginAction.changeLoading]: _changeLoading,
+  [WeChatLoginAction.updateIsInstallWeChat]: _updateIsInstallWeChat,
+  [WeChatLoginAction.updatePhoneNumber]: _updatePhoneNumber,
+  [WeChatLoginAction.updateIsAgree]: _updateIsAgree,
+};
