@@ -1,5 +1,4 @@
 import * as Clipboard from 'expo-clipboard';
-import { Platform } from 'react-native';
 import { Settings } from './configs/settings';
 import type { Context } from './framework';
 import { asMap, textForm } from './models/convert';
@@ -12,6 +11,7 @@ import { debugLog } from './utils/log_mask';
 import { readStoredToken, readStoredUser } from './utils/stored_user';
 import { isActivationCode, isNotEmptyString, isNumeric } from './utils/public_util';
 import { toast } from './widget/toast';
+import { getPlatformTraits } from './platform/platform_traits';
 
 /** Whether the text holds one of the patterns; a blank entry of a configured list matches nothing. */
 function containsAny(text: string, patterns: readonly string[]): boolean {
@@ -87,7 +87,7 @@ async function runCheck(context: Context<unknown>): Promise<void> {
   if ((await CacheUtil.getString('USER_TOKEN')) === null) return;
   if ((await CacheUtil.getString('TURN_CHAIN')) !== null) return;
   const text = (await Clipboard.getStringAsync()) ?? '';
-  if (Platform.OS === 'ios') await CacheUtil.setString('CLIPBOARD_KEY2', text);
+  if (getPlatformTraits().clipboardReadsAreNoticed) await CacheUtil.setString('CLIPBOARD_KEY2', text);
   if (text === '' || isNumberLike(text) || isActivationCode(text)) return;
 
   const user = await readStoredUser();

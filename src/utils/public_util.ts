@@ -1,6 +1,5 @@
 import dayjs from 'dayjs';
 import * as Device from 'expo-device';
-import { Platform } from 'react-native';
 import { Settings } from '../configs/settings';
 import { textForm } from '../models/convert';
 import type { ServiceChargeModel } from '../models/user_center/user_info_model';
@@ -8,6 +7,7 @@ import { hmacMd5Hex, md5Hex } from '../repository/outside/digest';
 import { CacheUtil } from './cache_util';
 import { JsonReal } from './json_util';
 import { debugLog } from './log_mask';
+import { getPlatformTraits } from '../platform/platform_traits';
 
 export { setHeight, setSp, setWidth } from './screen_util';
 export { toast, ToastLength } from '../widget/toast';
@@ -230,7 +230,7 @@ export function compareVersion(a: string | null | undefined, b: string | null | 
 }
 
 export async function isIPad(): Promise<boolean> {
-  if (Platform.OS !== 'ios') {
+  if (!getPlatformTraits().mayBeIPad) {
     debugLog('no isIOS');
     return false;
   }

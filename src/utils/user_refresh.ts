@@ -1,6 +1,5 @@
 import { AlibcBridge, type LoginModel } from 'alibc_bridge';
 import { File, Paths } from 'expo-file-system';
-import { Platform } from 'react-native';
 import type { Context } from '../framework';
 import type { UserInfoModel } from '../models/user_center/user_info_model';
 import { BaseRepository } from '../repository/base_repository';
@@ -11,6 +10,7 @@ import { toast } from '../widget/toast';
 import { eventBus } from './event_bus';
 import { stringifyJson } from './json_util';
 import { debugLog, maskSecrets, maskUrl } from './log_mask';
+import { getPlatformTraits } from '../platform/platform_traits';
 
 const RESUMED = 'AppLifecycleStateResumedNotification';
 
@@ -90,13 +90,14 @@ export function taoBaoAuth(
       eventBus.off(RESUMED, onResumed);
     };
     eventBus.on(RESUMED, onResumed);
+    const iosStyleHandOver = getPlatformTraits().taobaoNeedsInstalledApp;
     const callback = (tradeResult: unknown) => {
-      debugLog(Platform.OS === 'ios' ? 'openByUrl===' : '==openByUrl===result==', maskSecrets(tradeResult));
+      debugLog(iosStyleHandOver ? 'openByUrl===' : '==openByUrl===result==', maskSecrets(tradeResult));
       save();
     };
     void AlibcBridge.openByUrl(
       oauthUrl,
-      Platform.OS === 'ios' ? { isNeedCustomNativeFailMode: true, callback } : { backUrl: 'alisdk://', callback },
+      iosStyleHandOver ? { isNeedCustomNativeFailMode: true, callback } : { backUrl: 'alisdk://', callback },
     );
   });
 }

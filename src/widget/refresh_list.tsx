@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef, useSyncExternalStore, type ReactElement } from 'react';
-import { ActivityIndicator, FlatList, Platform, Pressable, RefreshControl, StyleSheet, View, type FlatListProps } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, View, type FlatListProps } from 'react-native';
 import { setSp, setWidth } from '../utils/screen_util';
 import { AppText } from './app_text';
 import { NoDataWidget } from './no_data_view';
+import { getPlatformTraits } from '../platform/platform_traits';
 
 export type LoadState = 'idle' | 'loading' | 'failed' | 'noMore';
 
@@ -137,7 +138,7 @@ export function RefreshView<T>({
   return (
     <View style={styles.shell}>
       {/* Web has no pull gesture, so the list offers a small refresh button there. */}
-      {Platform.OS === 'web' && onRefresh ? (
+      {!getPlatformTraits().pullToRefreshGesture && onRefresh ? (
         <Pressable onPress={refresh} style={styles.webTrigger} accessibilityLabel="刷新" testID="list-refresh-trigger">
           <AppText style={styles.footerText}>↻</AppText>
         </Pressable>

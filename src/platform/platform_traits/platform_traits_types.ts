@@ -22,6 +22,12 @@ export interface PlatformTraits {
   readonly transparentStatusBar: boolean;
   /** The settings page offers the account-security and privacy rows. */
   readonly showsAccountSettingsRows: boolean;
+  /** Lists refresh by pulling them down; without the gesture they offer a refresh button. */
+  readonly pullToRefreshGesture: boolean;
+  /** The app icon carries a badge count that the app clears when it opens. */
+  readonly clearsAppIconBadge: boolean;
+  /** The device may be an iPad, which some pages lay out differently. */
+  readonly mayBeIPad: boolean;
 }
 
 export const androidTraits: PlatformTraits = {
@@ -32,6 +38,9 @@ export const androidTraits: PlatformTraits = {
   userAgentDevice: 'Android',
   transparentStatusBar: true,
   showsAccountSettingsRows: true,
+  pullToRefreshGesture: true,
+  clearsAppIconBadge: false,
+  mayBeIPad: false,
 };
 
 export const iosTraits: PlatformTraits = {
@@ -42,16 +51,20 @@ export const iosTraits: PlatformTraits = {
   userAgentDevice: 'iPhone',
   transparentStatusBar: false,
   showsAccountSettingsRows: false,
+  pullToRefreshGesture: true,
+  clearsAppIconBadge: true,
+  mayBeIPad: true,
 };
 
 /**
  * The browser build: its clipboard reads ask for permission, it cannot hand over to
- * the Taobao SDK (so the in-app browser serves) and has no native share of several
- * pictures; otherwise it follows Android.
+ * the Taobao SDK (so the in-app browser serves), has no native share of several
+ * pictures and no pull gesture; otherwise it follows Android.
  */
 export const webTraits: PlatformTraits = {
   ...androidTraits,
   clipboardReadsAreNoticed: true,
   taobaoNeedsInstalledApp: true,
   transparentStatusBar: false,
+  pullToRefreshGesture: false,
 };
