@@ -2,6 +2,7 @@ import type { Page } from './framework';
 import { BindInviterPage } from './pages/auth_module/bind_inviter_page/page';
 import { SendSmsPage } from './pages/auth_module/send_sms_page/page';
 import { VerifySmsPage } from './pages/auth_module/verify_sms_page/page';
+import { WeChatLoginPage } from './pages/auth_module/wechat_login_page/page';
 import { StartPage } from './pages/main_module/start_page/page';
 import { TabsPage } from './pages/main_module/tabs_page/page';
 import { HomeSearchRecordPage } from './pages/home_module/search_record/page';
@@ -16,6 +17,7 @@ export function getRoutesMap(): ReadonlyMap<RouteName, Page<unknown>> {
   _routesMap ??= new Map<RouteName, Page<unknown>>([
     ['start_page', new StartPage() as Page<unknown>],
     ['tabs_page', new TabsPage() as Page<unknown>],
+    ['wechat_login_page', new WeChatLoginPage() as Page<unknown>],
     ['bind_inviter_page', new BindInviterPage() as Page<unknown>],
     ['send_sms_page', new SendSmsPage() as Page<unknown>],
     ['verify_sms_page', new VerifySmsPage() as Page<unknown>],
