@@ -153,6 +153,7 @@ function DetailPage({ state, dispatch, viewService }: ViewProps): ReactElement {
             onPress={() => dispatch(GoodsDetailActionCreator.onDownloadImagesAction())}
             accessibilityRole="button"
             accessibilityLabel="保存图片"
+            testID="detail-download-round"
           >
             <RoundIcon>
               <DownloadIcon size={32} color="#FFFFFF" />

@@ -1,3 +1,5 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Settings } from '../../../../configs/settings';
 import { screen } from '@testing-library/react-native';
 import type { Page, PageArgs } from '../../../../framework';
 import { UserInfoModel } from '../../../../models/user_center/user_info_model';
@@ -34,8 +36,8 @@ export function ownItem(fields: Record<string, unknown> = {}): Record<string, un
 }
 
 /** A signed-in user: ratio 0.5 and a service charge of 1 on every platform unless told otherwise. */
-export function signIn(fields: Record<string, unknown> = {}): UserInfoModel {
-  const user = UserInfoModel.fromJson({
+export async function signIn(fields: Record<string, unknown> = {}): Promise<UserInfoModel> {
+  const record = {
     id: '42',
     nickname: '小岚',
     ratio: '0.5',
@@ -44,8 +46,11 @@ export function signIn(fields: Record<string, unknown> = {}): UserInfoModel {
     pdd_aouth: '1',
     service_charge: { taobao: '1', jingdong: '1', pinduoduo: '1', vip: '1', mt: '1', suning: '1' },
     ...fields,
-  });
+  };
+  const user = UserInfoModel.fromJson(record);
   if (user === undefined) throw new Error('the test user did not decode');
+  await AsyncStorage.setItem('USER_INFO_MODEL', JSON.stringify(record));
+  await AsyncStorage.setItem('USER_TOKEN', JSON.stringify('test-token'));
   GlobalStore.userInfoStore.dispatch(UserInfoActionCreator.updateUserInfoAction(user));
   return user;
 }
@@ -59,8 +64,23 @@ export function answerDefaults(server: StandIn, item: Record<string, unknown>): 
   server.answer('GET', 'taoke/goods/search', reply(1001, { data: { list: [] } }));
 }
 
-export async function openDetail(args: PageArgs, waitFor: string | null = '券后价'): Promise<void> {
+export async function openDetail(args: PageArgs, waitFor: string | null = '月销1200'): Promise<void> {
   await renderApp({ goods_detail_page: new GoodsDetailPage() as Page<unknown> }, 'tabs_page');
   await push('goods_detail_page', args);
   if (waitFor !== null) await eventually(() => screen.getByText(waitFor));
+}
+
+/** Points the coupon-data service and the marketplace's web API at the stand-in for every test. */
+export function outsideServicesAt(server: StandIn): void {
+  const replaced: { restore(): void }[] = [];
+  beforeEach(() => {
+    replaced.push(
+      jest.replaceProperty(Settings, 'hdkBaseUrl', `${server.stub.url}/hdk/`),
+      jest.replaceProperty(Settings, 'hdkApiKey', 'standinky'),
+      jest.replaceProperty(Settings, 'taobaoH5ApiUrl', `${server.stub.url}/taobao/`),
+    );
+  });
+  afterEach(() => {
+    for (const property of replaced.splice(0)) property.restore();
+  });
 }

@@ -10,8 +10,25 @@ import { bannerEntries, isVideoEntry } from './banner_entries';
 
 const PINDUODUO = '3';
 
+type VideoViewComponent = (props: { readonly url: string; readonly cover?: string }) => ReactElement;
+
+/** Without a player (no native video module) the page keeps the cover. */
+function CoverOnly({ cover }: { readonly url: string; readonly cover?: string }): ReactElement {
+  const size = setWidth(375);
+  return <CachedNetworkImage url={cover} width={size} height={size} fit="contain" />;
+}
+
 // The player's module is loaded only when an item has a video.
-const ActionVideoView = lazy(async () => ({ default: (await import('./action_video_view')).ActionVideoView }));
+const ActionVideoView = lazy(async (): Promise<{ default: VideoViewComponent }> => {
+  try {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const module = require('./action_video_view') as typeof import('./action_video_view');
+    return { default: module.ActionVideoView };
+  } catch (error) {
+    console.log('video player unavailable', error);
+    return { default: CoverOnly };
+  }
+});
 
 function showPinduoduoNotice(): void {
   void showDialog<void>(
