@@ -8,6 +8,7 @@ import { TabsPage } from './pages/main_module/tabs_page/page';
 import { HomeSearchRecordPage } from './pages/home_module/search_record/page';
 import { HomeSearchResultPage } from './pages/home_module/search_result/page';
 import { GoodsDetailPage } from './pages/public_module/goods_detail_page/page';
+import { SearchPage } from './pages/public_module/search_page/page';
 import type { RouteName } from './route_names';
 
 let _routesMap: ReadonlyMap<RouteName, Page<unknown>> | undefined;
@@ -24,6 +25,7 @@ export function getRoutesMap(): ReadonlyMap<RouteName, Page<unknown>> {
     ['home_search_record_page', new HomeSearchRecordPage() as Page<unknown>],
     ['home_search_result_page', new HomeSearchResultPage() as Page<unknown>],
     ['goods_detail_page', new GoodsDetailPage() as Page<unknown>],
+    ['search_page', new SearchPage() as Page<unknown>],
   ]);
   return _routesMap;
 }
