@@ -1,4 +1,3 @@
-import { Platform } from 'react-native';
 import { Settings } from '../../../configs/settings';
 import type { Context } from '../../../framework';
 import { BasicsConfigModel } from '../../../models/basics_config/basics_config_model';
@@ -136,13 +135,13 @@ function _setUpPush(ctx: Context<TabsState>): void {
   void push.setup({ appKey: Settings.pushAppKey, channel: 'theChannel' });
   push.requestNotificationPermission({ sound: true, alert: true, badge: true }).catch(ignore);
   push.clearAllNotifications().catch(ignore);
-  if (Platform.OS === 'ios') push.setBadge(0).catch(ignore);
+  if (getPlatformTraits().clearsAppIconBadge) push.setBadge(0).catch(ignore);
   try {
     resourcesOf(ctx).pushHandlers = push.addEventHandlers({
       onReceiveNotification: () => debugLog('push: notification received'),
       onOpenNotification: (payload) => {
         push.clearAllNotifications().catch(ignore);
-        if (Platform.OS === 'ios') push.setBadge(0).catch(ignore);
+        if (getPlatformTraits().clearsAppIconBadge) push.setBadge(0).catch(ignore);
         const link = routeLinkOf(payload);
         if (link !== undefined && !ctx.isDisposed) void jump(ctx as Context<unknown>, { uri: link });
         debugLog('push: notification opened');

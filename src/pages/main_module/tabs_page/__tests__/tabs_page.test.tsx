@@ -95,6 +95,8 @@ describe('tab frame', () => {
     expect(server.sent('diy/get_template_info')[0].query).toEqual({ template_id: '18' });
     for (const label of ['首页', '分类', '发现', '活动', '我的']) expect(screen.getByText(label)).toBeTruthy();
     await eventually(() => screen.getByText('登录后可查看全部内容哦！'));
+    expect(fakes.push.callsOf('setup')[0][0]).toMatchObject({ channel: 'theChannel' });
+    expect(fakes.weChat.callsOf('register')).toHaveLength(1);
     expect(fakes.push.callsOf('cleanTags')).toHaveLength(1);
     expect(fakes.push.callsOf('deleteAlias')).toHaveLength(1);
     expect(JSON.parse((await AsyncStorage.getItem('HOME_DIY_MODEL')) ?? '{}').id).toBe(1);
