@@ -97,3 +97,33 @@ describe('binding a phone number from the reminder', () => {
     expect(session.pageErrors).toEqual([]);
   });
 });
+
+describe('signing in by SMS', () => {
+  test('reminder, login page without WeChat, number, code, then the tab frame signed in', async () => {
+    const session = await app.open({ preferences: { APP_START_USE: true } });
+    await session.waitForText('立即登录');
+    await session.page.getByText('立即登录', { exact: true }).click();
+    await session.waitForText('使用手机号登录');
+    expect(await session.page.getByText(' 微信登录/注册', { exact: true }).count()).toBe(0);
+    await session.page.getByText('使用手机号登录', { exact: true }).click();
+    await session.waitForToast('请阅读并选择同意用户协议和隐私政策');
+    await session.page.getByLabel('同意协议').click();
+    await session.page.getByText('使用手机号登录', { exact: true }).click();
+    await session.waitForText('请输入手机号');
+    await session.page.getByPlaceholder('请输入手机号码').fill('13800000000');
+    // The login page stays below the phone page, so its tick is still in the document.
+    await session.page.getByLabel('同意协议').last().click();
+    await session.page.getByLabel('获取验证码').click();
+    await session.waitForText('请输入短信验证码');
+    await session.page.getByLabel('验证码', { exact: true }).fill('1234');
+    await session.waitForToast('登录成功');
+    await session.waitForText('您还没有绑定微信！');
+    expect(JSON.parse((await stored(session, 'USER_TOKEN')) ?? 'null')).not.toBeNull();
+    const requests = await session.requests();
+    const login = requests.find((request) => request.path === '/api/users/login2');
+    expect(login?.body).toMatchObject({ type: '2', areaCode: '+86', phone: '13800000000', code: '1234' });
+    expect(requests.find((request) => request.path === '/api/users/user/sendSms')?.query).toMatchObject({ event: 'loginPhone' });
+    await session.screenshot('signed_in_by_sms');
+    expect(session.pageErrors).toEqual([]);
+  });
+});
