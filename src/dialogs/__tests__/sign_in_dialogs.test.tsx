@@ -1,0 +1,145 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { UserInfoModel } from '../../models/user_center/user_info_model';
+import { rootNavigator } from '../../framework';
+import { installPlatformFakes, type PlatformFakes } from '../../platform/testing';
+import * as toastModule from '../../widget/toast';
+import { showBindingFailureAlert, shortenedName } from '../binding_failure_alert';
+import { showChooseAccountDialog } from '../choose_account_dialog';
+import { DialogHost, dismissAllDialogs } from '../dialog_host';
+import { showRegisterHintDialog } from '../register_hint_dialog';
+import { showSystemNoticeDialog } from '../system_notice_dialog';
+
+let fakes: PlatformFakes;
+
+beforeEach(() => {
+  fakes = installPlatformFakes();
+  render(<DialogHost />);
+});
+
+afterEach(() => {
+  act(() => dismissAllDialogs());
+  fakes.restore();
+  jest.restoreAllMocks();
+});
+
+async function flush(): Promise<void> {
+  await act(async () => undefined);
+}
+
+describe('account choice', () => {
+  const users = [new UserInfoModel({ id: '11', nickname: '甲', inviteCode: 'A1' }), new UserInfoModel({ id: '22', nickname: '乙', inviteCode: 'B2' })];
+
+  test.each([
+    ['"确定" at once gives the first account', [] as string[], '11'],
+    ['the tapped row is chosen', ['乙'], '22'],
+  ])('%s', async (_case, taps, expected) => {
+    let result: unknown = 'pending';
+    act(() => void showChooseAccountDialog(users).then((id) => (result = id)));
+    expect(screen.getByText('请选择账号')).toBeTruthy();
+    for (const name of taps) fireEvent.press(screen.getByText(name));
+    fireEvent.press(screen.getByText('确定'));
+    await flush();
+    expect(result).toBe(expected);
+    expect(screen.queryByText('请选择账号')).toBeNull();
+  });
+
+  test.each([
+    ['"取消"', () => fireEvent.press(screen.getByText('取消'))],
+    ['a tap outside', () => fireEvent.press(screen.getByTestId('dialog-barrier'))],
+  ])('%s closes without a result', async (_case, tap) => {
+    let result: unknown = 'pending';
+    act(() => void showChooseAccountDialog(users).then((id) => (result = id)));
+    tap();
+    await flush();
+    expect(result).toBeUndefined();
+  });
+
+  test('an empty list shows no rows and "确定" gives nothing', async () => {
+    let result: unknown = 'pending';
+    act(() => void showChooseAccountDialog([]).then((id) => (result = id)));
+    expect(screen.queryAllByRole('radio')).toHaveLength(0);
+    fireEvent.press(screen.getByText('确定'));
+    await flush();
+    expect(result).toBeUndefined();
+  });
+});
+
+describe('registration hint', () => {
+  test('without callbacks: the register button toasts, the close image closes; a tap outside does nothing', () => {
+    const toast = jest.spyOn(toastModule, 'toast').mockImplementation(() => undefined);
+    act(() => showRegisterHintDialog(() => ({})));
+    const text = '该手机号未注册，请先使用微信号注册，感谢您的配合';
+    fireEvent.press(screen.getByTestId('dialog-barrier'));
+    expect(screen.getByText(text)).toBeTruthy();
+    fireEvent.press(screen.getByText(' 使用微信号注册'));
+    expect(toast).toHaveBeenCalledWith('未知响应事件');
+    fireEvent.press(screen.getByLabelText('关闭'));
+    expect(screen.queryByText(text)).toBeNull();
+  });
+
+  test('the callbacks run, and close the dialog themselves', () => {
+    const onRegister = jest.fn();
+    act(() => showRegisterHintDialog((close) => ({ onRegister, onClose: () => close() })));
+    fireEvent.press(screen.getByText(' 使用微信号注册'));
+    expect(onRegister).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByLabelText('关闭'));
+    expect(screen.queryByText(' 使用微信号注册')).toBeNull();
+  });
+});
+
+describe('binding failure', () => {
+  test.each([
+    ['1', '微信号'],
+    ['2', '手机号'],
+    ['9', '手机号'],
+  ])('type %s names the %s', (type, word) => {
+    act(() => showBindingFailureAlert('小明', type));
+    expect(screen.getByText(`您要绑定的${word}已经绑定在【小明】账号下，请登录账号解绑后再来绑定`)).toBeTruthy();
+  });
+
+  test.each([
+    ['', ''],
+    ['一二三四五', '一二三四五'],
+    ['一二三四五六', '一二三四五...'],
+  ])('name "%s" shows as "%s"', (name, shown) => {
+    expect(shortenedName(name)).toBe(shown);
+  });
+
+  test('only "我知道了" closes it', () => {
+    act(() => showBindingFailureAlert('小明', '1'));
+    fireEvent.press(screen.getByTestId('dialog-barrier'));
+    expect(screen.getByText('绑定失败')).toBeTruthy();
+    fireEvent.press(screen.getByText('我知道了'));
+    expect(screen.queryByText('绑定失败')).toBeNull();
+  });
+});
+
+describe('server notice', () => {
+  test('"6002" has no button and a tap outside does not close it', () => {
+    act(() => void showSystemNoticeDialog({ code: '6002', message: '维护中' }));
+    fireEvent.press(screen.getByTestId('dialog-barrier'));
+    expect(screen.getByText('维护中')).toBeTruthy();
+    expect(screen.queryByText('确认')).toBeNull();
+  });
+
+  test('"6001" only closes', async () => {
+    act(() => void showSystemNoticeDialog({ code: '6001', message: '通知' }));
+    fireEvent.press(screen.getByText('确认'));
+    await flush();
+    expect(screen.queryByText('通知')).toBeNull();
+    expect(fakes.appExit.exitCodes).toEqual([]);
+  });
+
+  test('"6003" opens the web page, "null" without an address', () => {
+    const push = jest.spyOn(rootNavigator, 'pushNamed').mockResolvedValue(undefined);
+    act(() => void showSystemNoticeDialog({ code: '6003', message: '活动', data: {} }));
+    fireEvent.press(screen.getByText('确认'));
+    expect(push).toHaveBeenCalledWith('web_view_page', { url: 'null' });
+  });
+
+  test('"6004" ends the app with code 0', () => {
+    act(() => void showSystemNoticeDialog({ code: '6004', message: '停止服务' }));
+    fireEvent.press(screen.getByText('确认'));
+    expect(fakes.appExit.exitCodes).toEqual([0]);
+  });
+});
