@@ -106,4 +106,8 @@ export const Settings = {
   ),
   /** The marketplace's mobile shop host (HTTPS), without a trailing "/". */
   taobaoShopHost: text(process.env.EXPO_PUBLIC_TAOBAO_SHOP_HOST, 'https://shop.m.taobao.com'),
+  /** The JD e-commerce SDK's app key. */
+  keplerAppKey: text(process.env.EXPO_PUBLIC_KEPLER_APP_KEY, ''),
+  /** The JD e-commerce SDK's app secret (secret). */
+  keplerAppSecret: text(process.env.EXPO_PUBLIC_KEPLER_APP_SECRET, ''),
 } as const;
