@@ -5,6 +5,8 @@ import { VerifySmsPage } from './pages/auth_module/verify_sms_page/page';
 import { WeChatLoginPage } from './pages/auth_module/wechat_login_page/page';
 import { StartPage } from './pages/main_module/start_page/page';
 import { TabsPage } from './pages/main_module/tabs_page/page';
+import { HomeMainPage } from './pages/home_module/home_main_page/page';
+import { HomePage } from './pages/home_module/home_page/page';
 import { HomeSearchRecordPage } from './pages/home_module/search_record/page';
 import { HomeSearchResultPage } from './pages/home_module/search_result/page';
 import { GoodsDetailPage } from './pages/public_module/goods_detail_page/page';
@@ -22,6 +24,8 @@ export function getRoutesMap(): ReadonlyMap<RouteName, Page<unknown>> {
     ['bind_inviter_page', new BindInviterPage() as Page<unknown>],
     ['send_sms_page', new SendSmsPage() as Page<unknown>],
     ['verify_sms_page', new VerifySmsPage() as Page<unknown>],
+    ['home_main_page', new HomeMainPage() as Page<unknown>],
+    ['home_page', new HomePage() as Page<unknown>],
     ['home_search_record_page', new HomeSearchRecordPage() as Page<unknown>],
     ['home_search_result_page', new HomeSearchResultPage() as Page<unknown>],
     ['goods_detail_page', new GoodsDetailPage() as Page<unknown>],

@@ -1,0 +1,48 @@
+import { Lifecycle, type Action, type Context, type EffectMap } from '../../../framework';
+import { readCategoryCache, writeCategoryCache } from '../../../models/home_module/category_cache';
+import type { CategoryModel } from '../../../models/home_module/category_model';
+import { getDeviceInfo } from '../../../platform/device_info';
+import { failureText } from '../../../repository/request_error';
+import { TaoKeRepository } from '../../../repository/taoke_repository';
+import { UserInfoActionCreator } from '../../../store/user_info/action';
+import { GlobalStore } from '../../../store/user_info/store';
+import { toast } from '../../../utils/public_util';
+import { readStoredUser } from '../../../utils/stored_user';
+import { HomeMainActionCreator } from './action';
+import type { HomeMainState } from './state';
+
+type HomeMainContext = Context<HomeMainState>;
+
+function present(list: readonly (CategoryModel | undefined)[]): CategoryModel[] {
+  return list.filter((category): category is CategoryModel => category !== undefined);
+}
+
+/** Shows a category list: its tabs after "精选", starting again on "精选". */
+function showCategories(ctx: HomeMainContext, categories: CategoryModel[]): void {
+  ctx.dispatch(HomeMainActionCreator.updateCategoryModelsAction(categories));
+  ctx.dispatch(HomeMainActionCreator.initTabControllerAction({ length: categories.length + 1, index: 0 }));
+}
+
+async function _initState(_action: Action, ctx: HomeMainContext): Promise<void> {
+  if (await getDeviceInfo().isIPad().catch(() => false)) ctx.dispatch(HomeMainActionCreator.updateIsIPadAction());
+  void readStoredUser().then((user) => {
+    if (user && !ctx.isDisposed) GlobalStore.userInfoStore.dispatch(UserInfoActionCreator.updateUserInfoAction(user));
+  });
+  void readCategoryCache().then(
+    (cached) => {
+      if (cached.length > 0 && !ctx.isDisposed) showCategories(ctx, cached);
+    },
+    () => undefined,
+  );
+  try {
+    const categories = present(await TaoKeRepository.taoKeCategoryRequest(ctx as Context<unknown>, { type: 1 }));
+    void writeCategoryCache(categories);
+    if (!ctx.isDisposed) showCategories(ctx, categories);
+  } catch (error) {
+    if (!ctx.isDisposed) toast(failureText(error));
+  }
+}
+
+export const effect: EffectMap<HomeMainState> = {
+  [Lifecycle.initState]: _initState,
+};

@@ -1,0 +1,147 @@
+import { Image } from 'expo-image';
+import { StatusBar } from 'expo-status-bar';
+import { Fragment, type ReactElement } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import type { Context, Dispatch, ViewBuilder } from '../../../framework';
+import type { DiyExtendInfoModel, HomeDiyModel } from '../../../models/home_module/home_diy_model';
+import { getRoutes } from '../../../routes';
+import { jump, jumpMemberCenter } from '../../../utils/jump_util';
+import { debugLog } from '../../../utils/log_mask';
+import { setSp, setWidth } from '../../../utils/screen_util';
+import { AppText } from '../../../widget/app_text';
+import { imageUrlOf } from '../../../widget/cached_network_image';
+import { KeepAliveWidget } from '../../../widget/keep_alive_widget';
+import type { ScrollNotificationHandler } from '../../../widget/scroll_phases';
+import { TabBar, TabPager } from '../../../widget/tab_pager';
+import { HomeMainActionCreator } from './action';
+import type { HomeMainState } from './state';
+
+/** The side buttons' items: those of the first module 1, each shown unless its "show" is "0". */
+export function sideButtonItems(layout: HomeDiyModel | null | undefined): { left: DiyExtendInfoModel | null; right: DiyExtendInfoModel | null } {
+  const items = (layout?.info ?? []).find((module) => module?.modeId === 1)?.extendInfo ?? [];
+  const shown = (item: DiyExtendInfoModel | undefined): DiyExtendInfoModel | null => (item && item.show !== '0' ? item : null);
+  return { left: shown(items[0]), right: shown(items[1]) };
+}
+
+/** The home page hears its list's scrolling first; this frame never keeps a notification from it. */
+const onHomePageScroll: ScrollNotificationHandler = () => false;
+
+function SideButton({ item, tint, onPress, label }: { item: DiyExtendInfoModel | null; tint?: string; onPress(): void; label: string }): ReactElement {
+  const size = setWidth(30);
+  if (!item) return <View style={{ width: size, height: size }} />;
+  return (
+    <Pressable onPress={onPress} style={[styles.side, { width: size, height: size }]} accessibilityRole="imagebutton" accessibilityLabel={label}>
+      <Image source={{ uri: imageUrlOf(item.contentImages) }} style={{ width: size, height: size }} contentFit="cover" tintColor={tint ?? null} />
+    </Pressable>
+  );
+}
+
+function SearchBar({ state, ctx }: { state: HomeMainState; ctx: Context<unknown> }): ReactElement {
+  const { left, right } = sideButtonItems(state.homeDiyModel);
+  return (
+    <View style={styles.searchBar}>
+      <SideButton
+        item={left}
+        label="左侧按钮"
+        onPress={() => {
+          if (state.homeDiyModel?.id === 18) void jumpMemberCenter(ctx, { isAudit: true });
+          else if (left) void jump(ctx, { diyExtendInfoModel: left });
+        }}
+      />
+      <Pressable style={styles.searchBox} onPress={() => void jump(ctx, { uri: 'velmor://home_search_record_page' })} accessibilityRole="search">
+        <Svg width={setWidth(16)} height={setWidth(16)} viewBox="0 0 16 16">
+          <Circle cx={7} cy={7} r={5} stroke="#999999" strokeWidth={1.6} fill="none" />
+          <Path d="M11 11 L14.5 14.5" stroke="#999999" strokeWidth={1.6} />
+        </Svg>
+        <AppText style={styles.hint}>搜索商品名或粘贴宝贝标题</AppText>
+      </Pressable>
+      <SideButton item={right} tint="#2F2F2F" label="右侧按钮" onPress={() => right && void jump(ctx, { diyExtendInfoModel: right })} />
+    </View>
+  );
+}
+
+function CategoryBar({ state, dispatch, ctx }: { state: HomeMainState; dispatch: Dispatch; ctx: Context<unknown> }): ReactElement {
+  const labels = ['精选', ...state.categoryModels.map((category) => category.name ?? 'null')];
+  return (
+    <View style={styles.categoryBar}>
+      <View style={styles.flex}>
+        <TabBar
+          labels={labels}
+          selectedIndex={state.tabController.index}
+          onSelect={(index) => dispatch(HomeMainActionCreator.selectTabAction(index))}
+          scrollable
+          height={setWidth(40)}
+          indicator={{ kind: 'line', color: '#FE2023', thickness: state.isIPad ? 1 : 2, bottomInset: setWidth(state.isIPad ? 0 : 5) }}
+          labelStyle={{ fontSize: setSp(state.isIPad ? 12 : 16) }}
+          testID="home-category-tabs"
+        />
+      </View>
+      <Pressable
+        style={styles.categorySet}
+        onPress={() => void ctx.navigator.pushNamed('category_set_page', { model: state.categoryModels })}
+        accessibilityRole="button"
+        accessibilityLabel="全部分类"
+      >
+        <Svg width={setWidth(18)} height={setWidth(18)} viewBox="0 0 18 18">
+          <Rect x={2} y={2} width={6} height={6} rx={1} stroke="#FE2023" strokeWidth={1.5} fill="none" />
+          <Rect x={10} y={2} width={6} height={6} rx={1} stroke="#FE2023" strokeWidth={1.5} fill="none" />
+          <Rect x={2} y={10} width={6} height={6} rx={1} stroke="#FE2023" strokeWidth={1.5} fill="none" />
+          <Rect x={10} y={10} width={6} height={6} rx={1} stroke="#FE2023" strokeWidth={1.5} fill="none" />
+        </Svg>
+      </Pressable>
+    </View>
+  );
+}
+
+export const buildView: ViewBuilder<HomeMainState> = (state, dispatch, viewService) => {
+  const ctx = viewService.context;
+  const routes = getRoutes();
+  debugLog('===添加优选====');
+  return (
+    <View style={styles.page}>
+      <StatusBar style="dark" />
+      <SafeAreaView edges={['top']} style={styles.top}>
+        <SearchBar state={state} ctx={ctx} />
+        <CategoryBar state={state} dispatch={dispatch} ctx={ctx} />
+      </SafeAreaView>
+      <TabPager
+        pageCount={state.tabController.length}
+        selectedIndex={state.tabController.index}
+        onIndexChange={(index) => dispatch(HomeMainActionCreator.selectTabAction(index))}
+        renderPage={(index) =>
+          index === 0 ? (
+            <KeepAliveWidget>{routes.buildPage('home_page', { onNotification: onHomePageScroll })}</KeepAliveWidget>
+          ) : (
+            // A category page is built afresh when a new list puts another category in its place.
+            <Fragment key={`${index}-${state.categoryModels[index - 1]?.id ?? ''}-${state.categoryModels[index - 1]?.name ?? ''}`}>
+              <KeepAliveWidget>{routes.buildPage('category_page', { category: state.categoryModels[index - 1] })}</KeepAliveWidget>
+            </Fragment>
+          )
+        }
+      />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  top: { backgroundColor: '#FFFFFF' },
+  searchBar: { height: setWidth(40), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: setWidth(15) },
+  side: { alignItems: 'center', justifyContent: 'center' },
+  searchBox: {
+    flex: 1,
+    height: setWidth(30),
+    marginHorizontal: setWidth(10),
+    borderRadius: setWidth(15),
+    backgroundColor: '#F2F2F2',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: setWidth(10),
+  },
+  hint: { marginLeft: setWidth(6), color: '#999999', fontSize: setSp(13) },
+  categoryBar: { height: setWidth(40), flexDirection: 'row', alignItems: 'center' },
+  flex: { flex: 1 },
+  categorySet: { width: setWidth(40), height: setWidth(40), alignItems: 'center', justifyContent: 'center' },
+});

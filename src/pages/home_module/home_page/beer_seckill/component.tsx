@@ -1,0 +1,89 @@
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Component, type Context } from '../../../../framework';
+import type { BeerKillInfoModel } from '../../../../models/home_module/beer_seckill_model';
+import type { HomeDiyInfoModel } from '../../../../models/home_module/home_diy_model';
+import { setSp, setWidth } from '../../../../utils/screen_util';
+import { AppText } from '../../../../widget/app_text';
+import { CachedNetworkImage } from '../../../../widget/cached_network_image';
+import { yuanText } from '../beer_skittles/component';
+import { MoreLink, TitleMark } from '../home_icons';
+import { EmptyBox, ModuleFrame } from '../module_frame';
+import type { DownTime } from '../state';
+import { openMakerPage } from '../web_pages';
+
+export interface BeerSecKillState {
+  diyInfoModel: HomeDiyInfoModel | null;
+  bkiModels: BeerKillInfoModel[];
+  downTime: DownTime;
+}
+
+const SECKILL_PATH = 'h5tml/beerskittles/seckill?token=';
+
+export const BeerSecKillComponent = new Component<BeerSecKillState>({
+  name: 'BeerSecKillComponent',
+  view: (state, _dispatch, viewService) => {
+    const module = state.diyInfoModel;
+    // A shop without a deal has nothing to show on its card.
+    const shops = state.bkiModels.filter((shop) => shop.seckillShopDealInfoVO?.dealList?.[0] !== undefined);
+    if (!module || shops.length === 0) return <EmptyBox />;
+    const ctx: Context<unknown> = viewService.context;
+    const open = (): void => void openMakerPage(ctx, SECKILL_PATH);
+    const box = (text: string) => (
+      <View style={styles.box}>
+        <AppText style={styles.boxText}>{text}</AppText>
+      </View>
+    );
+    return (
+      <ModuleFrame module={module}>
+        <View style={styles.card}>
+          <View style={styles.header}>
+            <View style={styles.headerLeft}>
+              <TitleMark text="限时秒杀" />
+              <View style={styles.countdown} testID="beer-seckill-countdown">
+                {box(state.downTime.hours)}
+                <AppText style={styles.colon}>:</AppText>
+                {box(state.downTime.minutes)}
+                <AppText style={styles.colon}>:</AppText>
+                {box(state.downTime.seconds)}
+              </View>
+            </View>
+            <Pressable onPress={open} accessibilityRole="button">
+              <MoreLink />
+            </Pressable>
+          </View>
+          <FlatList
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            data={shops}
+            keyExtractor={(_shop, index) => String(index)}
+            renderItem={({ item: shop }) => {
+              const deal = shop.seckillShopDealInfoVO!.dealList![0]!;
+              return (
+                <Pressable style={styles.cell} onPress={open} accessibilityRole="button">
+                  <CachedNetworkImage url={deal.imgUrl} width={setWidth(90)} height={setWidth(90)} fit="cover" />
+                  <AppText numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
+                    {deal.title ?? ''}
+                  </AppText>
+                  <AppText style={styles.price}>￥{yuanText(deal.finalPrice)}</AppText>
+                </Pressable>
+              );
+            }}
+          />
+        </View>
+      </ModuleFrame>
+    );
+  },
+});
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#FFFFFF', borderRadius: setWidth(8), padding: setWidth(10) },
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: setWidth(10) },
+  headerLeft: { flexDirection: 'row', alignItems: 'center' },
+  countdown: { flexDirection: 'row', alignItems: 'center', marginLeft: setWidth(10) },
+  box: { backgroundColor: '#FE2023', borderRadius: setWidth(3), paddingHorizontal: setWidth(2), height: setWidth(16), justifyContent: 'center' },
+  boxText: { color: '#FFFFFF', fontSize: setSp(11) },
+  colon: { color: '#FE2023', marginHorizontal: setWidth(2), fontSize: setSp(11) },
+  cell: { width: setWidth(90), marginRight: setWidth(10) },
+  name: { marginTop: setWidth(5), fontSize: setSp(12), color: '#333333' },
+  price: { marginTop: setWidth(3), fontSize: setSp(13), color: '#FE2023', fontWeight: 'bold' },
+});

@@ -1,0 +1,35 @@
+import { Component, type Context } from '../../../../framework';
+import type { HomeDiyInfoModel } from '../../../../models/home_module/home_diy_model';
+import { jump } from '../../../../utils/jump_util';
+import { EmptyBox, ModuleFrame, visibleItems } from '../module_frame';
+import { TileGrid } from './tile';
+
+export interface HomeEntranceState {
+  diyInfoModel: HomeDiyInfoModel | null;
+  pdImagePath: string;
+}
+
+export function gridColumns(type: number | undefined): number {
+  return type === 2 || type === 4 ? 5 : 4;
+}
+
+export const HomeEntranceComponent = new Component<HomeEntranceState>({
+  name: 'HomeEntranceComponent',
+  view: (state, _dispatch, viewService) => {
+    const module = state.diyInfoModel;
+    const items = visibleItems(module?.extendInfo);
+    if (!module || items.length === 0) return <EmptyBox />;
+    const ctx: Context<unknown> = viewService.context;
+    return (
+      <ModuleFrame module={module}>
+        <TileGrid
+          items={items}
+          columns={gridColumns(module.type)}
+          module={module}
+          pdImagePath={state.pdImagePath}
+          onPress={(item) => void jump(ctx, { diyExtendInfoModel: item, model: item })}
+        />
+      </ModuleFrame>
+    );
+  },
+});

@@ -1,0 +1,140 @@
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { createAction, Lifecycle, Page, type Action, type Context, type EffectMap, type PageArgs, type ReducerMap, type ViewBuilder } from '../../../../../framework';
+import type { DiyExtendInfoModel, HomeDiyInfoModel } from '../../../../../models/home_module/home_diy_model';
+import type { DetailModel } from '../../../../../models/public_module/detail_model';
+import type { GoodsListModel } from '../../../../../models/public_module/goods_list_model';
+import { DiyRepository } from '../../../../../repository/diy_repository';
+import { TaoKeRepository } from '../../../../../repository/taoke_repository';
+import { jump } from '../../../../../utils/jump_util';
+import { debugLog } from '../../../../../utils/log_mask';
+import { parsePrice } from '../../../../../utils/public_util';
+import { setWidth } from '../../../../../utils/screen_util';
+import { CachedNetworkImage } from '../../../../../widget/cached_network_image';
+import { BuildCoupon, BuildPrice, BuildTitle } from '../../../../../widget/goods_card';
+import { AutoHeightImage } from '../../auto_height_image';
+import { isSignedIn } from '../../local_services';
+import { goodsDetailLink } from '../../seckill/component';
+
+export interface HomeMaterielListState {
+  diyInfoModel: HomeDiyInfoModel | null;
+  headImage: string;
+  params: { id: string };
+  goodsList: DetailModel[];
+  pdImagePath: string;
+}
+
+export enum HomeMaterielListAction {
+  didRefresh = 'HomeMaterielListAction.didRefresh',
+}
+
+export class HomeMaterielListActionCreator {
+  static didRefreshAction(model: GoodsListModel): Action<GoodsListModel> {
+    return createAction(HomeMaterielListAction.didRefresh, model);
+  }
+}
+
+/**
+ * The goods each module has loaded: the strip is a row of a virtualised list, so it may be
+ * built again after scrolling away, and then shows what it loaded the first time.
+ */
+const loadedGoods = new WeakMap<HomeDiyInfoModel, DetailModel[]>();
+
+function firstItem(module: HomeDiyInfoModel | null): DiyExtendInfoModel | undefined {
+  return module?.extendInfo?.[0];
+}
+
+export function initState(args: PageArgs | null): HomeMaterielListState {
+  const module = (args?.model as HomeDiyInfoModel | undefined) ?? null;
+  const item = firstItem(module);
+  return {
+    diyInfoModel: module,
+    headImage: item?.contentImages ?? '',
+    params: { id: item ? (item.pageId ?? 'null') : '' },
+    goodsList: (module && loadedGoods.get(module)) ?? [],
+    pdImagePath: typeof args?.pdImagePath === 'string' ? args.pdImagePath : '',
+  };
+}
+
+function _didRefreshAction(state: HomeMaterielListState, action: Action<GoodsListModel>): HomeMaterielListState {
+  const goodsList = (action.payload.list ?? []).filter((goods): goods is DetailModel => goods !== undefined);
+  if (state.diyInfoModel) loadedGoods.set(state.diyInfoModel, goodsList);
+  return { ...state, goodsList };
+}
+
+async function _getGoodsMaterialRequest(ctx: Context<HomeMaterielListState>, materielId: string): Promise<void> {
+  try {
+    const model = await TaoKeRepository.taoKeGoodsMaterialRequest({ material_id: materielId }, { context: ctx as Context<unknown> });
+    if (model) ctx.dispatch(HomeMaterielListActionCreator.didRefreshAction(model));
+  } catch (error) {
+    debugLog(String(error));
+  }
+}
+
+async function _initState(_action: Action, ctx: Context<HomeMaterielListState>): Promise<void> {
+  const module = ctx.state.diyInfoModel;
+  if (module && loadedGoods.has(module)) return;
+  if (!(await isSignedIn())) return;
+  let materielId = '';
+  try {
+    const config = await DiyRepository.diyGetGoodsActiveRequest(ctx.state.params);
+    materielId = config?.extends?.materielId ?? '';
+  } catch {
+    return;
+  }
+  await _getGoodsMaterialRequest(ctx, materielId);
+}
+
+const reducer: ReducerMap<HomeMaterielListState> = { [HomeMaterielListAction.didRefresh]: _didRefreshAction };
+const effect: EffectMap<HomeMaterielListState> = { [Lifecycle.initState]: _initState };
+
+const buildView: ViewBuilder<HomeMaterielListState> = (state, _dispatch, viewService) => {
+  if (state.goodsList.length === 0) return null;
+  const ctx = viewService.context;
+  const item = firstItem(state.diyInfoModel);
+  return (
+    <View style={styles.card}>
+      <Pressable onPress={() => item && void jump(ctx, { diyExtendInfoModel: item, model: item })} accessibilityRole="imagebutton" accessibilityLabel="素材标题">
+        <AutoHeightImage url={state.headImage} width={setWidth(state.diyInfoModel?.marginAuto === '1' ? 345 : 375)} />
+      </Pressable>
+      <FlatList
+        horizontal
+        style={styles.strip}
+        contentContainerStyle={styles.stripContent}
+        showsHorizontalScrollIndicator={false}
+        data={state.goodsList}
+        keyExtractor={(_goods, index) => String(index)}
+        renderItem={({ item: goods }) => (
+          <Pressable
+            style={styles.cell}
+            onPress={() => void jump(ctx, { uri: goodsDetailLink(goods.itemId, goods.type ?? 'null'), model: goods })}
+            accessibilityRole="button"
+          >
+            <View style={styles.picture}>
+              <CachedNetworkImage url={goods.picUrl} width={setWidth(95)} height={setWidth(95)} fit="cover" placeholder={state.pdImagePath} />
+            </View>
+            <View style={{ height: setWidth(5) }} />
+            <BuildTitle title={goods.title ?? 'null'} type={goods.type ?? 'null'} shopType={goods.shopType ?? '1'} maxLines={1} height={setWidth(18)} />
+            <BuildPrice finalPrice={parsePrice(goods.finalPrice)} price="" margin={setWidth(3)} />
+            <View style={{ height: setWidth(3) }} />
+            <BuildCoupon amount={parsePrice(goods.couponPrice)} />
+          </Pressable>
+        )}
+      />
+    </View>
+  );
+};
+
+/** The material module's strip of goods, a small page of its own inside the home flow. */
+export class HomeMaterielListPage extends Page<HomeMaterielListState> {
+  constructor() {
+    super({ name: 'HomeMaterielListPage', initState, reducer, effect, view: buildView });
+  }
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#FFFFFF', borderRadius: setWidth(8), overflow: 'hidden' },
+  strip: { height: setWidth(190) },
+  stripContent: { paddingLeft: setWidth(10), paddingTop: setWidth(10), paddingRight: setWidth(10) },
+  cell: { width: setWidth(95), marginRight: setWidth(10) },
+  picture: { width: setWidth(95), height: setWidth(95), borderRadius: setWidth(4), overflow: 'hidden' },
+});

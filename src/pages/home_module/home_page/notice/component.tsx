@@ -1,0 +1,115 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+import { Component, type Context, type Page } from '../../../../framework';
+import type { DiyExtendInfoModel, HomeDiyInfoModel } from '../../../../models/home_module/home_diy_model';
+import type { DetailModel } from '../../../../models/public_module/detail_model';
+import type { MessageModel } from '../../../../models/public_module/message_model';
+import type { UserInfoModel } from '../../../../models/user_center/user_info_model';
+import { jump } from '../../../../utils/jump_util';
+import { setSp, setWidth } from '../../../../utils/screen_util';
+import { AppText } from '../../../../widget/app_text';
+import { TitleMark } from '../home_icons';
+import { EmptyBox, ModuleFrame, pruneHiddenItems } from '../module_frame';
+import { DiyNoticePage } from './diy_notice/page';
+import { GoodsNoticeListPage } from './goods_notice_list/page';
+import { Marquee } from './marquee';
+import { pushPage } from './push_page';
+
+export interface NoticeState {
+  userInfoModel?: UserInfoModel;
+  diyInfoModel: HomeDiyInfoModel | null;
+  pdImagePath: string;
+  gnModels: DetailModel[];
+  mnModels: MessageModel[];
+}
+
+let diyNoticePage: DiyNoticePage | undefined;
+let goodsNoticeListPage: GoodsNoticeListPage | undefined;
+
+interface NoticeRow {
+  readonly text: string;
+  onPress?(): void;
+}
+
+function rowsOf(state: NoticeState, module: HomeDiyInfoModel, ctx: Context<unknown>): NoticeRow[] {
+  switch (module.modeExtend?.dataType) {
+    case '1':
+      return state.gnModels.map((goods) => ({
+        text: goods.title ?? 'null',
+        onPress: () =>
+          void jump(ctx, {
+            uri: `velmor://goods_detail_page?itemid=${encodeURIComponent(goods.itemId ?? 'null')}&type=${encodeURIComponent(goods.type ?? 'null')}`,
+            model: goods,
+          }),
+      }));
+    case '2':
+      return state.mnModels.map((message) => ({ text: message.title ?? 'null' }));
+    case '3':
+      return pruneHiddenItems(module).map((item: DiyExtendInfoModel) => ({
+        text: item.name ?? 'null',
+        onPress: () => void jump(ctx, { diyExtendInfoModel: item }),
+      }));
+    default:
+      return [];
+  }
+}
+
+function openList(state: NoticeState, module: HomeDiyInfoModel, ctx: Context<unknown>): void {
+  switch (module.modeExtend?.dataType) {
+    case '1':
+      goodsNoticeListPage ??= new GoodsNoticeListPage();
+      void pushPage(goodsNoticeListPage as Page<unknown>, { userInfoModel: state.userInfoModel, pdImagePath: state.pdImagePath });
+      return;
+    case '2':
+      void jump(ctx, { uri: 'velmor://message_page' });
+      return;
+    default:
+      diyNoticePage ??= new DiyNoticePage();
+      void pushPage(diyNoticePage as Page<unknown>, { diyInfoModel: module });
+  }
+}
+
+export const NoticeComponent = new Component<NoticeState>({
+  name: 'NoticeComponent',
+  view: (state, _dispatch, viewService) => {
+    const module = state.diyInfoModel;
+    if (!module?.modeExtend) return <EmptyBox />;
+    const ctx: Context<unknown> = viewService.context;
+    const dataType = module.modeExtend.dataType;
+    const rows = rowsOf(state, module, ctx);
+    if (rows.length === 0) return <EmptyBox />;
+    const own = dataType === '3';
+    const vertical = module.type === 1;
+    const height = setWidth(own ? 35 : 26);
+    return (
+      <ModuleFrame module={module}>
+        <View style={[styles.card, { height, backgroundColor: dataType === '1' ? '#FFFFFF' : '#F7F7F7' }]}>
+          <TitleMark text="头条" height={16} />
+          <View style={styles.separator} />
+          <Marquee key={`${vertical}-${rows.length}`} width={setWidth(240)} height={setWidth(26)} vertical={vertical} periodMs={vertical ? 3000 : 50}>
+            {rows.map((row, i) => (
+              <Pressable key={i} onPress={row.onPress} disabled={!row.onPress}>
+                <AppText numberOfLines={1} ellipsizeMode="tail" style={[styles.text, { fontSize: setSp(own ? 13 : 11) }, vertical ? null : styles.spaced]}>
+                  {row.text}
+                </AppText>
+              </Pressable>
+            ))}
+          </Marquee>
+          <Pressable onPress={() => openList(state, module, ctx)} accessibilityRole="button" accessibilityLabel="查看全部头条" style={styles.arrow}>
+            <Svg width={setWidth(16)} height={setWidth(16)} viewBox="0 0 16 16">
+              <Path d="M6 3 L11 8 L6 13" stroke="#FE2023" strokeWidth={1.8} fill="none" />
+            </Svg>
+          </Pressable>
+        </View>
+      </ModuleFrame>
+    );
+  },
+});
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: setWidth(10), borderRadius: setWidth(6) },
+  separator: { width: 1, height: setWidth(12), backgroundColor: '#DDDDDD', marginHorizontal: setWidth(8) },
+  text: { color: '#333333' },
+  spaced: { marginRight: setWidth(30) },
+  arrow: { paddingLeft: setWidth(6) },
+});

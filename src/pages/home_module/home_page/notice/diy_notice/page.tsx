@@ -1,0 +1,53 @@
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Page, type PageArgs, type ViewBuilder } from '../../../../../framework';
+import { HomeDiyInfoModel, type DiyExtendInfoModel } from '../../../../../models/home_module/home_diy_model';
+import { jump } from '../../../../../utils/jump_util';
+import { setSp, setWidth } from '../../../../../utils/screen_util';
+import { AppText } from '../../../../../widget/app_text';
+import { visibleItems } from '../../module_frame';
+import { NoticeAppBar } from '../notice_app_bar';
+
+export interface DiyNoticeState {
+  diyInfoModel: HomeDiyInfoModel | null;
+}
+
+export function initState(args: PageArgs | null): DiyNoticeState {
+  const model = args?.diyInfoModel;
+  return { diyInfoModel: model instanceof HomeDiyInfoModel ? model : null };
+}
+
+const buildView: ViewBuilder<DiyNoticeState> = (state, _dispatch, viewService) => {
+  const items: DiyExtendInfoModel[] = visibleItems(state.diyInfoModel?.extendInfo);
+  const ctx = viewService.context;
+  return (
+    <View style={styles.page}>
+      <NoticeAppBar title="头条" onBack={() => ctx.navigator.pop()} />
+      {items.length > 0 ? (
+        <ScrollView style={styles.list}>
+          {items.map((item, i) => (
+            <Pressable key={i} onPress={() => void jump(ctx, { diyExtendInfoModel: item })} style={[styles.row, i > 0 ? styles.line : null]} accessibilityRole="button">
+              <AppText numberOfLines={2} style={styles.title}>
+                {item.name ?? 'null'}
+              </AppText>
+            </Pressable>
+          ))}
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+};
+
+/** The list of a notice module's own items, under "头条". */
+export class DiyNoticePage extends Page<DiyNoticeState> {
+  constructor() {
+    super({ name: 'DiyNoticePage', initState, view: buildView });
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  list: { backgroundColor: '#FFFFFF' },
+  row: { paddingHorizontal: setWidth(15), paddingVertical: setWidth(14) },
+  line: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#E5E5E5' },
+  title: { fontSize: setSp(14), color: '#333333' },
+});

@@ -1,0 +1,104 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { Context, ViewBuilder } from '../../../../../framework';
+import type { DetailModel } from '../../../../../models/public_module/detail_model';
+import { jump } from '../../../../../utils/jump_util';
+import { parsePrice } from '../../../../../utils/public_util';
+import { setSp, setWidth } from '../../../../../utils/screen_util';
+import { AppText } from '../../../../../widget/app_text';
+import { BackTopButton } from '../../../../../widget/back_top_button';
+import { CachedNetworkImage } from '../../../../../widget/cached_network_image';
+import { BuildCoupon, BuildEarnings, BuildPrice, BuildTitle } from '../../../../../widget/goods_card';
+import { goodsEarnings } from '../../../../../widget/goods_earnings';
+import { RefreshView } from '../../../../../widget/refresh_list';
+import { NoticeAppBar } from '../notice_app_bar';
+import { GoodsNoticeListActionCreator } from './action';
+import type { GoodsNoticeListState } from './state';
+
+const RANK_COLORS = ['#F5B92E', '#B7C2CC', '#D99A6C'];
+const ROW_HEIGHT = setWidth(150);
+
+function RankMark({ position }: { position: number }) {
+  return (
+    <View style={[styles.rank, { backgroundColor: RANK_COLORS[position] ?? '#BBBBBB' }]} testID={position < 3 ? `rank-picture-${position + 1}` : 'rank-badge'}>
+      <AppText style={styles.rankText}>{position + 1}</AppText>
+    </View>
+  );
+}
+
+function GoodsRow({ goods, position, state, ctx }: { goods: DetailModel; position: number; state: GoodsNoticeListState; ctx: Context<unknown> }) {
+  const type = goods.type ?? 'null';
+  const amount = goodsEarnings(state.userInfoModel, { rate: goods.commissionRate, price: goods.finalPrice, type });
+  const open = () =>
+    void jump(ctx, {
+      uri: `velmor://goods_detail_page?itemid=${encodeURIComponent(goods.itemId ?? 'null')}&type=${encodeURIComponent(type)}`,
+      model: goods,
+    });
+  return (
+    <Pressable onPress={open} style={styles.row} accessibilityRole="button" testID="notice-goods-row">
+      <View>
+        <CachedNetworkImage url={goods.picUrl} width={setWidth(120)} height={setWidth(120)} fit="cover" placeholder={state.pdImagePath} />
+        <View style={styles.rankBox}>
+          <RankMark position={position} />
+        </View>
+      </View>
+      <View style={styles.column}>
+        <BuildTitle title={goods.title ?? 'null'} type={type} shopType={goods.shopType ?? '1'} />
+        <View style={styles.tags}>
+          <BuildCoupon amount={parsePrice(goods.couponPrice)} />
+          <BuildEarnings amount={parsePrice(amount)} />
+        </View>
+        <BuildPrice finalPrice={parsePrice(goods.finalPrice)} price={parsePrice(goods.price)} />
+        <View style={styles.bar}>
+          <View style={styles.hot}>
+            <AppText style={styles.hotText}>🔥 热卖{goods.volume ?? '0'}件</AppText>
+          </View>
+          <View style={styles.buy}>
+            <AppText style={styles.buyText}>马上抢</AppText>
+          </View>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+/** React 19 hands `ref` to a function component as a prop; the list shell passes it on to its FlatList. */
+function listRef(state: GoodsNoticeListState): object {
+  return { ref: state.scrollController.attach };
+}
+
+export const buildView: ViewBuilder<GoodsNoticeListState> = (state, dispatch, viewService) => {
+  const ctx = viewService.context;
+  return (
+    <View style={styles.page}>
+      <NoticeAppBar title="推荐列表" onBack={() => ctx.navigator.pop()} />
+      <RefreshView
+        controller={state.refreshController}
+        onRefresh={() => dispatch(GoodsNoticeListActionCreator.onRefreshAction())}
+        onLoad={() => dispatch(GoodsNoticeListActionCreator.onLoadAction())}
+        data={state.goodsModels}
+        {...listRef(state)}
+        onScroll={(event) => state.scrollController.report(event.nativeEvent.contentOffset.y)}
+        scrollEventThrottle={32}
+        keyExtractor={(_goods, index) => String(index)}
+        getItemLayout={(_data, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
+        renderItem={({ item, index }) => <GoodsRow goods={item} position={index} state={state} ctx={ctx} />}
+      />
+      <BackTopButton scrollOffset={80} bottom={setWidth(100)} onPress={() => state.scrollController.animateTo(0)} />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', paddingHorizontal: setWidth(10), marginBottom: StyleSheet.hairlineWidth },
+  rankBox: { position: 'absolute', left: setWidth(5), top: setWidth(5) },
+  rank: { width: setWidth(30), height: setWidth(30), borderRadius: setWidth(15), alignItems: 'center', justifyContent: 'center' },
+  rankText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: setSp(14) },
+  column: { flex: 1, height: setWidth(130), marginLeft: setWidth(10), justifyContent: 'space-between' },
+  tags: { flexDirection: 'row', alignItems: 'center' },
+  bar: { height: setWidth(30), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  hot: { flex: 4, height: setWidth(24), borderRadius: setWidth(12), backgroundColor: '#FFE9E9', justifyContent: 'center', paddingLeft: setWidth(8) },
+  hotText: { color: '#FE2023', fontWeight: 'bold', fontSize: setSp(12) },
+  buy: { position: 'absolute', right: 0, height: setWidth(26), paddingHorizontal: setWidth(12), borderRadius: setWidth(13), backgroundColor: '#FE2023', justifyContent: 'center' },
+  buyText: { color: '#FFFFFF', fontSize: setSp(12), fontWeight: 'bold' },
+});

@@ -1,0 +1,26 @@
+import type { ReactElement } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+import { setSp, setWidth } from '../../../../utils/screen_util';
+import { AppText } from '../../../../widget/app_text';
+
+/** A white bar with the back arrow and a centred title. */
+export function NoticeAppBar({ title, onBack }: { title: string; onBack(): void }): ReactElement {
+  return (
+    <View style={styles.bar}>
+      <Pressable onPress={onBack} style={styles.back} accessibilityRole="button" accessibilityLabel="返回">
+        <Svg width={setWidth(20)} height={setWidth(20)} viewBox="0 0 20 20">
+          <Path d="M13 3 L6 10 L13 17" stroke="#333333" strokeWidth={2} fill="none" />
+        </Svg>
+      </Pressable>
+      <AppText style={styles.title}>{title}</AppText>
+      <View style={styles.back} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: setWidth(44), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: '#FFFFFF' },
+  back: { width: setWidth(44), height: setWidth(44), alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: setSp(17), color: '#333333', fontWeight: 'bold' },
+});

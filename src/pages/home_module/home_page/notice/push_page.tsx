@@ -1,0 +1,24 @@
+import { StyleSheet, View } from 'react-native';
+import { showOverlay } from '../../../../dialogs/overlay_route';
+import type { Page, PageArgs } from '../../../../framework';
+import { wirePage } from '../../../../routes';
+import { LoadingHost } from '../../../../widget/loading_overlay';
+
+const wired = new WeakSet<Page<unknown>>();
+
+/** Pushes a page that has no route name, as a full page above the current one; back closes it. */
+export function pushPage(page: Page<unknown>, args: PageArgs): Promise<unknown> {
+  if (!wired.has(page)) {
+    wirePage(page);
+    wired.add(page);
+  }
+  return showOverlay(() => (
+    <View style={styles.page}>
+      <LoadingHost>{page.buildPage(args)}</LoadingHost>
+    </View>
+  ));
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+});

@@ -1,0 +1,112 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import Svg, { Circle, Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { showDialog } from '../../../dialogs/dialog_host';
+import type { Context } from '../../../framework';
+import type { PopupConfigModel } from '../../../models/basics_config/basics_config_model';
+import type { UserInfoModel } from '../../../models/user_center/user_info_model';
+import { BaseRepository } from '../../../repository/base_repository';
+import { failureText } from '../../../repository/request_error';
+import { jump } from '../../../utils/jump_util';
+import { isNotEmptyString, toast } from '../../../utils/public_util';
+import { setSp, setWidth } from '../../../utils/screen_util';
+import { AppText } from '../../../widget/app_text';
+import { Loading } from '../../../widget/loading_overlay';
+import type { HomeState } from './state';
+import { isWithinWindow } from './time_window';
+
+/** The configured pop-up is on, within its window, and meant for this user's group. */
+export function isPopupDue(popUp: PopupConfigModel | undefined, user: UserInfoModel, now: Date = new Date()): boolean {
+  if (popUp?.status !== '1') return false;
+  if (!isWithinWindow(popUp.startTime, popUp.endTime, now)) return false;
+  switch (popUp.group) {
+    case '1':
+      return true;
+    case '2':
+      return user.isNew === '1';
+    case '3':
+      return user.isNew === '2';
+    default:
+      return false;
+  }
+}
+
+/** The pending new-user bonus as a number; 0 when it is empty or no number. */
+export function bonusAmount(totalMoney: string | null | undefined): number {
+  if (!isNotEmptyString(totalMoney)) return 0;
+  const value = Number(totalMoney);
+  return Number.isFinite(value) ? value : 0;
+}
+
+function BonusEnvelope({ opened }: { readonly opened: boolean }): React.ReactElement {
+  const width = opened ? setWidth(280) : setWidth(244);
+  const height = opened ? setWidth(280) : setWidth(300);
+  return (
+    <Svg width={width} height={height} viewBox="0 0 244 300" preserveAspectRatio="none" style={StyleSheet.absoluteFill}>
+      <Defs>
+        <LinearGradient id="bonus" x1="0" y1="0" x2="0" y2="1">
+          <Stop offset="0" stopColor="#FF5A3C" />
+          <Stop offset="1" stopColor="#E8112B" />
+        </LinearGradient>
+      </Defs>
+      <Rect x={0} y={0} width={244} height={300} rx={16} fill="url(#bonus)" />
+      <Circle cx={122} cy={opened ? 60 : 150} r={34} fill="#FFD36B" />
+    </Svg>
+  );
+}
+
+async function _receiveBonusRequest(ctx: Context<HomeState>, totalMoney: string): Promise<void> {
+  Loading.show();
+  try {
+    await BaseRepository.usersReceiveBonusRequest();
+    Loading.dismiss();
+    if (ctx.isDisposed) return;
+    const open = await showDialog<boolean>(
+      (close) => (
+        <View style={styles.opened} testID="bonus-opened">
+          <BonusEnvelope opened />
+          <View style={styles.openedBottom}>
+            <AppText numberOfLines={1} style={styles.amount}>
+              ￥{totalMoney}
+            </AppText>
+            <Pressable style={styles.openedTap} onPress={() => close(true)} accessibilityRole="button" accessibilityLabel="查看余额" />
+          </View>
+        </View>
+      ),
+      { barrierDismissible: true },
+    );
+    if (open === true) await jump(ctx as Context<unknown>, { uri: 'velmor://balance2_page' });
+  } catch (error) {
+    toast(failureText(error));
+    Loading.dismiss();
+  }
+}
+
+/** Shows the new-user bonus envelope when a bonus waits; a tap on it claims the bonus. */
+export async function _checkBonusRequest(ctx: Context<HomeState>): Promise<void> {
+  let totalMoney: string | undefined;
+  try {
+    totalMoney = (await BaseRepository.usersCheckBonusRequest())?.totalMoney;
+  } catch {
+    return;
+  }
+  if (bonusAmount(totalMoney) <= 0 || ctx.isDisposed) return;
+  const claim = await showDialog<boolean>(
+    (close) => (
+      <Pressable style={styles.closed} onPress={() => close(true)} accessibilityRole="button" accessibilityLabel="领取新人红包" testID="bonus-closed">
+        <BonusEnvelope opened={false} />
+        <AppText style={styles.closedText}>新人红包</AppText>
+      </Pressable>
+    ),
+    { barrierDismissible: false },
+  );
+  if (claim === true) await _receiveBonusRequest(ctx, String(totalMoney));
+}
+
+const styles = StyleSheet.create({
+  closed: { width: setWidth(244), height: setWidth(300), alignItems: 'center', justifyContent: 'center' },
+  closedText: { color: '#FFE7A8', fontSize: setSp(24), fontWeight: 'bold', marginTop: setWidth(120) },
+  opened: { width: setWidth(280), height: setWidth(280), justifyContent: 'flex-end' },
+  openedBottom: { alignItems: 'center', paddingBottom: setWidth(10) },
+  amount: { color: '#FE2023', fontSize: setSp(30), fontWeight: 'bold', backgroundColor: '#FFF6E0', paddingHorizontal: setWidth(12), borderRadius: setWidth(6) },
+  openedTap: { width: setWidth(180), height: setWidth(44), marginTop: setWidth(10) },
+});

@@ -1,0 +1,67 @@
+import type { Action, ReducerMap } from '../../../framework';
+import type { BeerKillInfoModel, BeerSeckillModel } from '../../../models/home_module/beer_seckill_model';
+import type { BeerSkittlesListModel } from '../../../models/home_module/beer_skittles_model';
+import type { FreeChargeModel } from '../../../models/home_module/free_charge_model';
+import type { MovieTicketsModel } from '../../../models/home_module/movie_tickets_model';
+import type { GoodsListModel } from '../../../models/public_module/goods_list_model';
+import type { GoodsModel } from '../../../models/public_module/goods_model';
+import type { HDKGoodsListModel } from '../../../models/public_module/hdk_goods_model';
+import type { MessageListModel } from '../../../models/public_module/message_model';
+import { HomeAction, type SpecialBgColor } from './action';
+import { flashSaleDownTime, localSlotDownTime } from './down_time';
+import type { HomeState } from './state';
+
+/** The full feed page size; a shorter page is the last one. */
+const FULL_PAGE = 10;
+
+function present<T>(list: readonly (T | undefined)[] | undefined): T[] {
+  return (list ?? []).filter((element): element is T => element !== undefined);
+}
+
+function _didRefresh(state: HomeState, action: Action<GoodsModel[]>): HomeState {
+  state.refreshController.finishRefresh();
+  state.refreshController.resetLoadState();
+  return { ...state, goodsList: action.payload, page: 2 };
+}
+
+function _didLoad(state: HomeState, action: Action<GoodsModel[]>): HomeState {
+  state.goodsList.push(...action.payload);
+  state.refreshController.finishLoad({ success: true, noMore: action.payload.length < FULL_PAGE });
+  return { ...state, page: state.page + 1 };
+}
+
+function _updateSpecialBgColor(state: HomeState, action: Action<SpecialBgColor>): HomeState {
+  const module = (state.homeDiyModel?.info ?? []).find((info) => info?.id === action.payload.id);
+  if (module === undefined) return state;
+  module.index = action.payload.index;
+  return { ...state };
+}
+
+function _updateDownTime(state: HomeState): HomeState {
+  const next: HomeState = { ...state, downTime: flashSaleDownTime(new Date()) };
+  if (state.bskModel !== null) next.bskDownTime = localSlotDownTime(state.bskModel, Date.now());
+  return next;
+}
+
+export const reducer: ReducerMap<HomeState> = {
+  [HomeAction.didRefresh]: _didRefresh,
+  [HomeAction.didLoad]: _didLoad,
+  [HomeAction.updateFloatingButtonX]: (state, action: Action<number>) => ({ ...state, floatingButtonX: action.payload }),
+  [HomeAction.updateScrollOffset]: (state, action: Action<number>) =>
+    state.scrollOffset === action.payload ? state : { ...state, scrollOffset: action.payload },
+  [HomeAction.updateEsOffset]: (state, action: Action<number>) => ({ ...state, esOffset: action.payload }),
+  [HomeAction.updateSpecialBgColor]: _updateSpecialBgColor,
+  [HomeAction.updateFreeChargeModel]: (state, action: Action<FreeChargeModel>) => ({ ...state, freeChargeModel: action.payload }),
+  [HomeAction.updateShakeModels]: (state, action: Action<HDKGoodsListModel>) => ({ ...state, shakeModels: present(action.payload.data) }),
+  [HomeAction.updateSeckillModels]: (state, action: Action<HDKGoodsListModel>) => ({
+    ...state,
+    seckillModels: present(action.payload.data),
+  }),
+  [HomeAction.updateDownTime]: _updateDownTime,
+  [HomeAction.updateGnModels]: (state, action: Action<GoodsListModel>) => ({ ...state, gnModels: present(action.payload.list) }),
+  [HomeAction.updateMnModels]: (state, action: Action<MessageListModel>) => ({ ...state, mnModels: present(action.payload.list) }),
+  [HomeAction.updateMtModels]: (state, action: Action<MovieTicketsModel[]>) => ({ ...state, mtModels: action.payload }),
+  [HomeAction.updateBsModels]: (state, action: Action<BeerSkittlesListModel>) => ({ ...state, bsModels: present(action.payload.list) }),
+  [HomeAction.updateBskModel]: (state, action: Action<BeerSeckillModel>) => ({ ...state, bskModel: action.payload }),
+  [HomeAction.updateBkiModels]: (state, action: Action<BeerKillInfoModel[]>) => ({ ...state, bkiModels: action.payload }),
+};

@@ -1,0 +1,61 @@
+import { StyleSheet, View } from 'react-native';
+import { Component, type Context } from '../../../../framework';
+import type { HomeDiyInfoModel } from '../../../../models/home_module/home_diy_model';
+import type { HDKGoodsModel } from '../../../../models/public_module/hdk_goods_model';
+import type { UserInfoModel } from '../../../../models/user_center/user_info_model';
+import { jump } from '../../../../utils/jump_util';
+import { parseNumber } from '../../../../utils/public_util';
+import { setSp, setWidth } from '../../../../utils/screen_util';
+import { AppText } from '../../../../widget/app_text';
+import { TitleMark } from '../home_icons';
+import { EmptyBox } from '../module_frame';
+import { GoodsModuleCard } from '../seckill/goods_module_card';
+import { HdkGoodsRow } from '../seckill/hdk_goods_row';
+
+export interface HomeShakeGoodsState {
+  userInfoModel?: UserInfoModel;
+  diyInfoModel: HomeDiyInfoModel | null;
+  pdImagePath: string;
+  shakeModels: HDKGoodsModel[];
+}
+
+export function shakeVideoLink(index: number): string {
+  return `velmor://shake_video_page?index=${index}&minId=2&oauth=1`;
+}
+
+export const ShakeGoodsComponent = new Component<HomeShakeGoodsState>({
+  name: 'ShakeGoodsComponent',
+  view: (state, _dispatch, viewService) => {
+    const module = state.diyInfoModel;
+    if (!module || state.shakeModels.length === 0) return <EmptyBox />;
+    const ctx: Context<unknown> = viewService.context;
+    return (
+      <GoodsModuleCard
+        module={module}
+        rowCount={state.shakeModels.length}
+        onMore={() => void ctx.navigator.pushNamed('shake_goods_page')}
+        title={<TitleMark text="抖好货" />}
+      >
+        {state.shakeModels.map((goods, i) => (
+          <HdkGoodsRow
+            key={i}
+            goods={goods}
+            user={state.userInfoModel}
+            description={goods.guideArticle}
+            overlay={
+              <View style={styles.likes}>
+                <AppText style={styles.likeText}>♥ {parseNumber(goods.dyVideoLikeCount)}人点赞</AppText>
+              </View>
+            }
+            onPress={() => void jump(ctx, { uri: shakeVideoLink(i), model: state.shakeModels })}
+          />
+        ))}
+      </GoodsModuleCard>
+    );
+  },
+});
+
+const styles = StyleSheet.create({
+  likes: { position: 'absolute', left: 0, right: 0, bottom: 0, height: setWidth(27), alignItems: 'center', justifyContent: 'flex-end', paddingBottom: setWidth(5), backgroundColor: 'rgba(0,0,0,0.35)' },
+  likeText: { color: '#FFFFFF', fontSize: setSp(12) },
+});

@@ -1,0 +1,92 @@
+import type { PageArgs } from '../../../framework';
+import type { BasicsConfigModel } from '../../../models/basics_config/basics_config_model';
+import type { BeerKillInfoModel, BeerSeckillModel } from '../../../models/home_module/beer_seckill_model';
+import type { BeerSkittlesModel } from '../../../models/home_module/beer_skittles_model';
+import type { FreeChargeModel } from '../../../models/home_module/free_charge_model';
+import type { HomeDiyModel } from '../../../models/home_module/home_diy_model';
+import type { MovieTicketsModel } from '../../../models/home_module/movie_tickets_model';
+import type { DetailModel } from '../../../models/public_module/detail_model';
+import type { GoodsModel } from '../../../models/public_module/goods_model';
+import type { HDKGoodsModel } from '../../../models/public_module/hdk_goods_model';
+import type { MessageModel } from '../../../models/public_module/message_model';
+import type { UserInfoModel } from '../../../models/user_center/user_info_model';
+import { getLocation, type LocationService } from '../../../platform/location';
+import type { PlatformSubscription } from '../../../platform/subscription';
+import type { JsonMap } from '../../../utils/json_util';
+import { RefreshController } from '../../../widget/refresh_list';
+import { ScrollController, type ScrollNotificationHandler } from '../../../widget/scroll_phases';
+
+/** A countdown as shown: two-digit "hours", "minutes" and "seconds". */
+export interface DownTime {
+  readonly hours: string;
+  readonly minutes: string;
+  readonly seconds: string;
+}
+
+export const ZERO_DOWN_TIME: DownTime = { hours: '00', minutes: '00', seconds: '00' };
+
+export interface HomeState {
+  userInfoModel?: UserInfoModel;
+  homeDiyModel?: HomeDiyModel;
+  basicsConfigModel?: BasicsConfigModel;
+  pdImagePath?: string;
+  onNotification: ScrollNotificationHandler | null;
+  floatingButtonX: number;
+  esScrollController: ScrollController;
+  esOffset: number;
+  /** The feed request's parameters; refresh and load-more set "page" in this map itself. */
+  params: JsonMap;
+  goodsList: GoodsModel[];
+  refreshController: RefreshController;
+  page: number;
+  scrollController: ScrollController;
+  scrollOffset: number;
+  freeChargeModel: FreeChargeModel | null;
+  shakeModels: HDKGoodsModel[];
+  seckillModels: HDKGoodsModel[];
+  timer: ReturnType<typeof setInterval> | null;
+  downTime: DownTime;
+  gnModels: DetailModel[];
+  mnModels: MessageModel[];
+  locationSubscription: PlatformSubscription | null;
+  locationClient: LocationService;
+  mtModels: MovieTicketsModel[];
+  bsModels: BeerSkittlesModel[];
+  bskModel: BeerSeckillModel | null;
+  bkiModels: BeerKillInfoModel[];
+  bskDownTime: DownTime;
+}
+
+export function initState(args: PageArgs | null): HomeState {
+  const onNotification = args?.onNotification;
+  return {
+    userInfoModel: undefined,
+    homeDiyModel: undefined,
+    basicsConfigModel: undefined,
+    pdImagePath: '',
+    onNotification: typeof onNotification === 'function' ? (onNotification as ScrollNotificationHandler) : null,
+    floatingButtonX: 10.0,
+    esScrollController: new ScrollController(),
+    esOffset: 0.0,
+    params: { method: 'hot_goods', limit: 20, page: 1, cid: 0, sale_type: 4, item_type: '1' },
+    goodsList: [],
+    refreshController: new RefreshController(),
+    page: 1,
+    scrollController: new ScrollController(),
+    scrollOffset: 0.0,
+    freeChargeModel: null,
+    shakeModels: [],
+    seckillModels: [],
+    timer: null,
+    downTime: ZERO_DOWN_TIME,
+    gnModels: [],
+    mnModels: [],
+    locationSubscription: null,
+    locationClient: getLocation(),
+    mtModels: [],
+    bsModels: [],
+    bskModel: null,
+    bkiModels: [],
+    bskDownTime: ZERO_DOWN_TIME,
+  };
+}

@@ -1,0 +1,113 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useState, type ReactElement } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Component, type Context } from '../../../../framework';
+import type { UserInfoModel } from '../../../../models/user_center/user_info_model';
+import { setSp, setWidth } from '../../../../utils/screen_util';
+import { AppText } from '../../../../widget/app_text';
+import { EmptyBox } from '../module_frame';
+import { openMakerPage } from '../web_pages';
+
+export interface TakeOutState {
+  userInfoModel?: UserInfoModel;
+  takeOutType: string;
+}
+
+/** A whole number from 100 to 500. */
+export function remainingCount(random: () => number = Math.random): number {
+  return 100 + Math.floor(random() * 401);
+}
+
+const BANNERS = [
+  { title: '饿了么天天抢红包', amount: '66', path: 'h5tml/elme?id=1&token=', colors: ['#1E8BFF', '#5BB4FF'] as const },
+  { title: '美团外卖红包', amount: '48', path: 'h5tml/meituanwaimai?token=', colors: ['#FFB800', '#FFD24D'] as const },
+];
+
+const TILES = [
+  { label: '饿了么', path: 'h5tml/elme?id=1&token=', color: '#1E8BFF' },
+  { label: '饿了么果蔬商超', path: 'h5tml/elme?id=2&token=', color: '#2FB36B' },
+  { label: '美团', path: 'h5tml/meituanwaimai?token=', color: '#FFB800' },
+];
+
+function RedPacketBanners({ ctx }: { ctx: Context<unknown> }): ReactElement {
+  // Drawn once for the module's life, not on every rebuild of the home list.
+  const [counts] = useState(() => BANNERS.map(() => remainingCount()));
+  return (
+    <View>
+      {BANNERS.map((banner, i) => (
+        <Pressable key={banner.path} onPress={() => void openMakerPage(ctx, banner.path)} accessibilityRole="button" style={i > 0 ? styles.gap : null}>
+          <LinearGradient colors={[...banner.colors]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.banner}>
+            <View>
+              <AppText style={styles.bannerTitle}>{banner.title}</AppText>
+              <View style={styles.amountRow}>
+                <AppText style={styles.amount}>
+                  {banner.amount}
+                  <AppText style={styles.unit}>元</AppText>
+                </AppText>
+                <View style={styles.remain}>
+                  <AppText style={styles.remainText}>今日仅剩{counts[i]}个</AppText>
+                </View>
+              </View>
+            </View>
+            <View style={styles.claim}>
+              <AppText style={styles.claimText}>免费领取</AppText>
+            </View>
+          </LinearGradient>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+function GroceryTiles({ ctx }: { ctx: Context<unknown> }): ReactElement {
+  return (
+    <View style={styles.groceries}>
+      <AppText style={styles.groceryTitle}>果蔬·商超·酒店</AppText>
+      <View style={styles.tiles}>
+        {TILES.map((tile) => (
+          <Pressable key={tile.path} onPress={() => void openMakerPage(ctx, tile.path)} style={styles.tile} accessibilityRole="button">
+            <View style={[styles.tilePicture, { backgroundColor: tile.color }]}>
+              <AppText style={styles.tileLabel}>{tile.label}</AppText>
+            </View>
+            <View style={styles.take}>
+              <AppText style={styles.claimText}>领取</AppText>
+            </View>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+export const TakeOutComponent = new Component<TakeOutState>({
+  name: 'TakeOutComponent',
+  view: (state, _dispatch, viewService) => {
+    if (state.takeOutType !== '1' && state.takeOutType !== '2') return <EmptyBox />;
+    return (
+      <View style={styles.frame}>
+        {state.takeOutType === '1' ? <RedPacketBanners ctx={viewService.context} /> : <GroceryTiles ctx={viewService.context} />}
+      </View>
+    );
+  },
+});
+
+const styles = StyleSheet.create({
+  frame: { marginTop: setWidth(10), marginHorizontal: setWidth(15) },
+  gap: { marginTop: setWidth(10) },
+  banner: { height: setWidth(80), borderRadius: setWidth(8), paddingHorizontal: setWidth(15), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  bannerTitle: { color: '#FFFFFF', fontSize: setSp(15), fontWeight: 'bold' },
+  amountRow: { flexDirection: 'row', alignItems: 'center', marginTop: setWidth(4) },
+  amount: { color: '#FFFFFF', fontSize: setSp(24), fontWeight: 'bold' },
+  unit: { fontSize: setSp(12) },
+  remain: { marginLeft: setWidth(8), paddingHorizontal: setWidth(6), borderRadius: setWidth(8), backgroundColor: 'rgba(255,255,255,0.3)' },
+  remainText: { color: '#FFFFFF', fontSize: setSp(10) },
+  claim: { paddingHorizontal: setWidth(12), height: setWidth(28), borderRadius: setWidth(14), backgroundColor: '#FE2023', justifyContent: 'center' },
+  claimText: { color: '#FFFFFF', fontSize: setSp(12), fontWeight: 'bold' },
+  groceries: { backgroundColor: '#FFFFFF', borderRadius: setWidth(8), padding: setWidth(10) },
+  groceryTitle: { fontSize: setSp(15), fontWeight: 'bold', color: '#333333' },
+  tiles: { flexDirection: 'row', justifyContent: 'space-between', marginTop: setWidth(10) },
+  tile: { alignItems: 'center' },
+  tilePicture: { width: setWidth(100), height: setWidth(70), borderRadius: setWidth(6), alignItems: 'center', justifyContent: 'center' },
+  tileLabel: { color: '#FFFFFF', fontSize: setSp(12), fontWeight: 'bold' },
+  take: { marginTop: setWidth(6), paddingHorizontal: setWidth(14), height: setWidth(22), borderRadius: setWidth(11), backgroundColor: '#FE2023', justifyContent: 'center' },
+});

@@ -1,0 +1,116 @@
+import { useCallback, useMemo, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { AdapterView, Context, Dispatch, ViewBuilder } from '../../../framework';
+import { debugLog } from '../../../utils/log_mask';
+import { setSp, setWidth } from '../../../utils/screen_util';
+import { AppText } from '../../../widget/app_text';
+import { BackTopButton } from '../../../widget/back_top_button';
+import { RefreshView } from '../../../widget/refresh_list';
+import { useScrollPhases, type ScrollNotification } from '../../../widget/scroll_phases';
+import { HomeActionCreator } from './action';
+import { FEED_CARD_RATIO, FEED_CARD_WIDTH, FEED_ROW_GAP, FeedCard } from './feed_card';
+import { FloatingButton, floatingButtonItem } from './floating_button';
+import type { HomeState } from './state';
+
+type FeedRow = { readonly kind: 'module'; readonly index: number; readonly key: string } | { readonly kind: 'heading'; readonly key: string } | { readonly kind: 'goods'; readonly first: number; readonly key: string };
+
+function feedRows(adapter: AdapterView, goodsCount: number): FeedRow[] {
+  const rows: FeedRow[] = adapter.keys.map((key, index) => ({ kind: 'module', index, key }));
+  rows.push({ kind: 'heading', key: 'heading' });
+  for (let first = 0; first < goodsCount; first += 2) rows.push({ kind: 'goods', first, key: `goods-${first}` });
+  return rows;
+}
+
+/** React 19 hands `ref` to a function component as a prop; the list shell passes it on to its FlatList. */
+function listRef(state: HomeState): object {
+  return { ref: state.scrollController.attach };
+}
+
+function Heading(): ReactElement {
+  return (
+    <View style={styles.heading}>
+      <AppText style={styles.headingText}>— 为你推荐 —</AppText>
+    </View>
+  );
+}
+
+function HomeFeed({ state, dispatch, adapter, ctx }: { state: HomeState; dispatch: Dispatch; adapter: AdapterView; ctx: Context<unknown> }): ReactElement {
+  const goodsCount = state.goodsList.length;
+  const moduleKeys = adapter.keys.join('|');
+  // The feed list grows in place, so its length (not its identity) says when rows change.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const rows = useMemo(() => feedRows(adapter, goodsCount), [moduleKeys, goodsCount]);
+  const { onNotification, scrollController } = state;
+  const onScroll = useScrollPhases(
+    'vertical',
+    useCallback(
+      (notification: ScrollNotification) => {
+        if (notification.phase === 'update') scrollController.report(notification.offset);
+        if (onNotification?.(notification) === true) return true;
+        if (notification.phase === 'start') {
+          debugLog('滚动开始');
+          dispatch(HomeActionCreator.updateFloatingButtonXAction(-50));
+        } else if (notification.phase === 'end') {
+          dispatch(HomeActionCreator.updateFloatingButtonXAction(10));
+          debugLog('停止滚动');
+        }
+        return false;
+      },
+      [dispatch, onNotification, scrollController],
+    ),
+  );
+  const renderRow = ({ item }: { item: FeedRow }): ReactElement | null => {
+    if (item.kind === 'module') return adapter.renderItem(item.index);
+    if (item.kind === 'heading') return <Heading />;
+    const second = state.goodsList[item.first + 1];
+    return (
+      <View style={styles.goodsRow}>
+        <FeedCard goods={state.goodsList[item.first]!} index={item.first} user={state.userInfoModel} placeholder={state.pdImagePath ?? ''} ctx={ctx} />
+        {second ? <FeedCard goods={second} index={item.first + 1} user={state.userInfoModel} placeholder={state.pdImagePath ?? ''} ctx={ctx} /> : null}
+      </View>
+    );
+  };
+  return (
+    <RefreshView
+      controller={state.refreshController}
+      onRefresh={() => dispatch(HomeActionCreator.onRefreshAction())}
+      onLoad={() => dispatch(HomeActionCreator.onLoadAction())}
+      data={rows}
+      {...listRef(state)}
+      extraData={state}
+      keyExtractor={(row) => row.key}
+      renderItem={renderRow}
+      onScroll={onScroll}
+      scrollEventThrottle={32}
+      initialNumToRender={8}
+      maxToRenderPerBatch={6}
+      windowSize={7}
+      removeClippedSubviews
+      testID="home-feed"
+    />
+  );
+}
+
+export const buildView: ViewBuilder<HomeState> = (state, dispatch, viewService) => {
+  if (!state.homeDiyModel) return <View style={styles.empty} />;
+  debugLog('====buildview====');
+  const ctx = viewService.context;
+  const floating = floatingButtonItem(state.homeDiyModel);
+  return (
+    <View style={styles.page}>
+      <HomeFeed state={state} dispatch={dispatch} adapter={viewService.buildAdapter()} ctx={ctx} />
+      {floating ? <FloatingButton item={floating} right={state.floatingButtonX} ctx={ctx} /> : null}
+      <BackTopButton scrollOffset={state.scrollOffset} right={setWidth(16)} onPress={() => state.scrollController.animateTo(0)} />
+    </View>
+  );
+};
+
+const CARD_HEIGHT = FEED_CARD_WIDTH / FEED_CARD_RATIO;
+
+const styles = StyleSheet.create({
+  empty: { width: 0, height: 0 },
+  page: { flex: 1, backgroundColor: 'transparent' },
+  heading: { height: setWidth(15), marginVertical: setWidth(10), alignItems: 'center', justifyContent: 'center' },
+  headingText: { fontSize: setSp(13), color: '#FE2023', fontWeight: 'bold' },
+  goodsRow: { flexDirection: 'row', justifyContent: 'space-between', height: setWidth(CARD_HEIGHT), marginBottom: setWidth(FEED_ROW_GAP) },
+});

@@ -1,0 +1,42 @@
+import type { ReactElement } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
+import { setWidth } from '../utils/screen_util';
+
+/** Offsets from which the button is fully visible. */
+export const BACK_TOP_FULL_OFFSET = 80;
+
+/** A list offset clamped to the button's range; anything that is not a number counts as 0. */
+export function clampScrollOffset(offset: number): number {
+  if (!Number.isFinite(offset) || offset < 0) return 0;
+  return Math.min(offset, BACK_TOP_FULL_OFFSET);
+}
+
+export interface BackTopButtonProps {
+  /** The clamped list offset, 0..80. */
+  readonly scrollOffset: number;
+  readonly onPress: () => void;
+  readonly bottom?: number;
+  readonly right?: number;
+}
+
+/** The back-to-top button: fades in over the first 80 of scrolling; while invisible it takes no taps. */
+export function BackTopButton({ scrollOffset, onPress, bottom = setWidth(30), right = setWidth(10) }: BackTopButtonProps): ReactElement {
+  const opacity = clampScrollOffset(scrollOffset) / BACK_TOP_FULL_OFFSET;
+  const size = setWidth(40);
+  return (
+    <View style={[styles.box, { bottom, right, opacity }]} pointerEvents={opacity > 0 ? 'box-none' : 'none'}>
+      <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="回到顶部" testID="back-top-button" disabled={opacity === 0}>
+        <Svg width={size} height={size} viewBox="0 0 40 40">
+          <Circle cx={20} cy={20} r={19} fill="#FFFFFF" stroke="#E5E5E5" strokeWidth={1} />
+          <Path d="M12 22 L20 14 L28 22" stroke="#666666" strokeWidth={2.5} fill="none" strokeLinecap="round" />
+          <Path d="M12 12 H28" stroke="#666666" strokeWidth={2.5} strokeLinecap="round" />
+        </Svg>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { position: 'absolute' },
+});

@@ -1,0 +1,142 @@
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { setSp, setWidth } from '../utils/screen_util';
+import { AppText } from './app_text';
+
+export type CarouselIndicator = 'counter' | 'dots' | 'none';
+
+export interface CarouselProps {
+  readonly itemCount: number;
+  readonly width: number;
+  readonly height: number;
+  renderItem(index: number): ReactElement;
+  /** Called with the new page each time the page changes (also by autoplay). */
+  onIndexChange?(index: number): void;
+  readonly indicator?: CarouselIndicator;
+  /** Autoplay period; with fewer than two pages nothing plays. */
+  readonly intervalMs?: number;
+  readonly autoplay?: boolean;
+  readonly activeDotColor?: string;
+  readonly dotColor?: string;
+  /** Dots drawn but invisible (a single slide). */
+  readonly hideDots?: boolean;
+  readonly testID?: string;
+}
+
+/**
+ * A paged horizontal list that turns by itself and can be swiped; the page index
+ * shows as a counter or as dots. Its scrolling stays inside it.
+ */
+export function Carousel({
+  itemCount,
+  width,
+  height,
+  renderItem,
+  onIndexChange,
+  indicator = 'dots',
+  intervalMs = 3000,
+  autoplay = true,
+  activeDotColor = '#FE2023',
+  dotColor = '#FFFFFF',
+  hideDots = false,
+  testID,
+}: CarouselProps): ReactElement {
+  const [index, setIndex] = useState(0);
+  const scroll = useRef<ScrollView | null>(null);
+  const indexRef = useRef(0);
+  const touching = useRef(false);
+  const changed = useRef(onIndexChange);
+  useEffect(() => {
+    changed.current = onIndexChange;
+  }, [onIndexChange]);
+
+  const show = (next: number): void => {
+    if (next === indexRef.current) return;
+    indexRef.current = next;
+    setIndex(next);
+    changed.current?.(next);
+  };
+
+  useEffect(() => {
+    if (!autoplay || itemCount < 2) return undefined;
+    const timer = setInterval(() => {
+      if (touching.current) return;
+      const next = (indexRef.current + 1) % itemCount;
+      scroll.current?.scrollTo({ x: next * width, animated: true });
+      show(next);
+    }, intervalMs);
+    return () => clearInterval(timer);
+  }, [autoplay, itemCount, intervalMs, width]);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    if (width <= 0) return;
+    const page = Math.round(event.nativeEvent.contentOffset.x / width);
+    show(Math.max(0, Math.min(itemCount - 1, page)));
+  };
+
+  const current = Math.min(index, Math.max(itemCount - 1, 0));
+  return (
+    <View style={{ width, height }} testID={testID}>
+      <ScrollView
+        ref={scroll}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={32}
+        onScroll={onScroll}
+        onTouchStart={() => {
+          touching.current = true;
+        }}
+        onTouchEnd={() => {
+          touching.current = false;
+        }}
+        style={{ width, height }}
+      >
+        {Array.from({ length: itemCount }, (_, i) => (
+          <View key={i} style={{ width, height }}>
+            {renderItem(i)}
+          </View>
+        ))}
+      </ScrollView>
+      {indicator === 'counter' ? (
+        <View style={styles.counter} pointerEvents="none">
+          <AppText style={styles.counterText}>
+            <AppText style={styles.counterCurrent}>{current + 1}</AppText>/{itemCount}
+          </AppText>
+        </View>
+      ) : null}
+      {indicator === 'dots' ? (
+        <View style={[styles.dots, hideDots ? styles.hidden : null]} pointerEvents="none" testID="carousel-dots">
+          {Array.from({ length: itemCount }, (_, i) => (
+            <View key={i} style={[styles.dot, { backgroundColor: i === current ? activeDotColor : dotColor }]} />
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  counter: {
+    position: 'absolute',
+    right: setWidth(10),
+    bottom: setWidth(8),
+    paddingHorizontal: setWidth(8),
+    height: setWidth(18),
+    borderRadius: setWidth(9),
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.4)',
+  },
+  counterText: { color: '#FFFFFF', fontSize: setSp(10) },
+  counterCurrent: { color: '#FFFFFF', fontSize: setSp(12) },
+  dots: {
+    position: 'absolute',
+    bottom: setWidth(6),
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
+  dot: { width: setWidth(6), height: setWidth(6), borderRadius: setWidth(3), marginHorizontal: setWidth(3) },
+  hidden: { opacity: 0 },
+});

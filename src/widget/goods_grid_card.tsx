@@ -1,0 +1,95 @@
+import { memo, type ReactElement } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { setWidth } from '../utils/screen_util';
+import { CachedNetworkImage } from './cached_network_image';
+import { BuildCoupon, BuildEarnings, BuildPrice, BuildShopName, BuildTitle, BuildVolume } from './goods_card';
+
+/** What a goods card shows, already formatted (prices through parsePrice, sales through parseNumber). */
+export interface GoodsCardContent {
+  readonly title: string;
+  readonly type: string;
+  /** The shop type the title's badge shows ("2" Tmall for Taobao items). */
+  readonly badgeShopType: string;
+  readonly shopName: string;
+  readonly finalPrice: string;
+  readonly price: string;
+  readonly volume: string;
+  readonly coupon: string;
+  /** The earnings amount; "0" hides its tag. */
+  readonly earnings: string;
+  readonly picUrl: string;
+}
+
+export interface GoodsCardProps {
+  readonly content: GoodsCardContent;
+  /** The card's position: even cards keep 15 free on the left, odd cards on the right. */
+  readonly index: number;
+  readonly width: number;
+  /** Width to height. */
+  readonly aspectRatio: number;
+  readonly placeholder?: string | null;
+  onPress(): void;
+  readonly testID?: string;
+}
+
+function CardText({ content }: { readonly content: GoodsCardContent }): ReactElement {
+  return (
+    <View style={styles.text}>
+      <BuildTitle title={content.title} type={content.type} shopType={content.badgeShopType} />
+      <BuildShopName name={content.shopName} />
+      <BuildPrice finalPrice={content.finalPrice} price={content.price} />
+      <BuildVolume count={content.volume} />
+      <View style={styles.tags}>
+        <BuildCoupon amount={content.coupon} />
+        <BuildEarnings amount={content.earnings} />
+      </View>
+    </View>
+  );
+}
+
+/** The two-column goods card: a square picture over the title, shop, prices, sales and tags. */
+export const GoodsGridCard = memo(function GoodsGridCard({
+  content,
+  index,
+  width,
+  aspectRatio,
+  placeholder,
+  onPress,
+  testID,
+}: GoodsCardProps): ReactElement {
+  const side = index % 2 === 0 ? { marginLeft: setWidth(15) } : { marginRight: setWidth(15) };
+  return (
+    <Pressable onPress={onPress} style={[styles.card, side, { width, height: width / aspectRatio }]} testID={testID} accessibilityRole="button">
+      <CachedNetworkImage url={content.picUrl} width={width} height={width} fit="cover" placeholder={placeholder} />
+      <CardText content={content} />
+    </Pressable>
+  );
+});
+
+/** The one-column goods row: the picture on the left, the same lines on the right. */
+export const GoodsListRow = memo(function GoodsListRow({ content, width, aspectRatio, onPress, testID }: GoodsCardProps): ReactElement {
+  return (
+    <Pressable onPress={onPress} style={[styles.row, { width, height: width / aspectRatio }]} testID={testID} accessibilityRole="button">
+      <View style={styles.rowPicture}>
+        <CachedNetworkImage url={content.picUrl} width={setWidth(110)} height={setWidth(110)} fit="cover" />
+      </View>
+      <CardText content={content} />
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#FFFFFF', borderRadius: setWidth(8), overflow: 'hidden' },
+  text: { flex: 1, paddingHorizontal: setWidth(8), paddingTop: setWidth(5) },
+  tags: { flexDirection: 'row', alignItems: 'center', height: setWidth(25), marginTop: setWidth(3) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    borderRadius: setWidth(8),
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#EEEEEE',
+    padding: setWidth(8),
+  },
+  rowPicture: { borderRadius: setWidth(5), overflow: 'hidden' },
+});

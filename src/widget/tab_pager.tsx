@@ -1,0 +1,153 @@
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { Dimensions, Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
+import { setSp, setWidth } from '../utils/screen_util';
+import { AppText } from './app_text';
+import { useScrollPhases } from './scroll_phases';
+
+/** A line under the selected label (20 long, round ends) or a capsule behind it. */
+export type TabIndicator =
+  | { readonly kind: 'line'; readonly color: string; readonly thickness: number; readonly bottomInset: number }
+  | { readonly kind: 'bubble'; readonly color: string };
+
+export interface TabBarProps {
+  readonly labels: readonly string[];
+  readonly selectedIndex: number;
+  onSelect(index: number): void;
+  /** Scrollable tabs take their label's width; fixed tabs share the width equally. */
+  readonly scrollable: boolean;
+  readonly indicator: TabIndicator;
+  readonly labelStyle?: TextStyle;
+  readonly selectedLabelStyle?: TextStyle;
+  readonly height?: number;
+  readonly testID?: string;
+}
+
+/** The app's tab bar, scrollable or of equal widths, with a line or bubble indicator. */
+export function TabBar({
+  labels,
+  selectedIndex,
+  onSelect,
+  scrollable,
+  indicator,
+  labelStyle,
+  selectedLabelStyle,
+  height = setWidth(40),
+  testID,
+}: TabBarProps): ReactElement {
+  const tabs = labels.map((label, index) => {
+    const selected = index === selectedIndex;
+    return (
+      <Pressable
+        key={`${index}-${label}`}
+        onPress={() => onSelect(index)}
+        accessibilityRole="tab"
+        accessibilityState={{ selected }}
+        style={[styles.tab, { height }, scrollable ? styles.scrollTab : styles.fixedTab]}
+      >
+        <View style={[styles.labelBox, selected && indicator.kind === 'bubble' ? { backgroundColor: indicator.color } : null, indicator.kind === 'bubble' ? styles.bubble : null]}>
+          <AppText numberOfLines={1} style={[styles.label, labelStyle, selected ? [styles.selected, selectedLabelStyle] : null]}>
+            {label}
+          </AppText>
+        </View>
+        {selected && indicator.kind === 'line' ? (
+          <View
+            testID="tab-indicator"
+            style={[
+              styles.line,
+              { bottom: indicator.bottomInset, height: indicator.thickness, borderRadius: indicator.thickness / 2, backgroundColor: indicator.color },
+            ]}
+          />
+        ) : null}
+      </Pressable>
+    );
+  });
+  if (scrollable) {
+    return (
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ height }} testID={testID}>
+        {tabs}
+      </ScrollView>
+    );
+  }
+  return (
+    <View style={[styles.row, { height }]} testID={testID}>
+      {tabs}
+    </View>
+  );
+}
+
+export interface TabPagerProps {
+  readonly pageCount: number;
+  readonly selectedIndex: number;
+  onIndexChange(index: number): void;
+  renderPage(index: number): ReactElement | null;
+  readonly testID?: string;
+}
+
+/**
+ * Swipeable pages, one per tab. A page is built the first time it is shown and then
+ * stays mounted, so it keeps its state while another page is shown.
+ */
+export function TabPager({ pageCount, selectedIndex, onIndexChange, renderPage, testID }: TabPagerProps): ReactElement {
+  const [width, setPagerWidth] = useState(() => Dimensions.get('window').width);
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([selectedIndex]));
+  const scroll = useRef<ScrollView | null>(null);
+  const selected = useRef(selectedIndex);
+  const changed = useRef(onIndexChange);
+  useEffect(() => {
+    changed.current = onIndexChange;
+  }, [onIndexChange]);
+
+  if (!visited.has(selectedIndex)) setVisited(new Set([...visited, selectedIndex]));
+
+  useEffect(() => {
+    selected.current = selectedIndex;
+    scroll.current?.scrollTo({ x: selectedIndex * width, animated: false });
+  }, [selectedIndex, width]);
+
+  const onScroll = useScrollPhases('horizontal', (notification) => {
+    if (notification.phase === 'end' && width > 0) {
+      const page = Math.max(0, Math.min(pageCount - 1, Math.round(notification.offset / width)));
+      if (page !== selected.current) changed.current(page);
+    }
+    return true;
+  });
+
+  const onLayout = (event: LayoutChangeEvent): void => {
+    const next = event.nativeEvent.layout.width;
+    if (next > 0 && next !== width) setPagerWidth(next);
+  };
+
+  return (
+    <View style={styles.pager} onLayout={onLayout} testID={testID}>
+      <ScrollView
+        ref={scroll}
+        horizontal
+        pagingEnabled
+        scrollEventThrottle={32}
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        contentOffset={{ x: selectedIndex * width, y: 0 }}
+        style={styles.pager}
+      >
+        {Array.from({ length: pageCount }, (_, index) => (
+          <View key={index} style={{ width, flex: 1 }}>
+            {visited.has(index) ? renderPage(index) : null}
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  tab: { alignItems: 'center', justifyContent: 'center' },
+  scrollTab: { paddingHorizontal: setWidth(10) },
+  fixedTab: { flex: 1 },
+  labelBox: { alignItems: 'center', justifyContent: 'center' },
+  bubble: { paddingHorizontal: setWidth(10), height: setWidth(24), borderRadius: setWidth(12) },
+  label: { fontSize: setSp(14), color: '#333333' },
+  selected: { fontWeight: 'bold' },
+  line: { position: 'absolute', width: 20, alignSelf: 'center' },
+  pager: { flex: 1 },
+});
