@@ -23,7 +23,9 @@ export function showDialog<R>(
         testID="dialog-barrier"
         accessibilityLabel="dialog-barrier"
         style={[StyleSheet.absoluteFill, { backgroundColor: barrierColor }]}
-        onPress={barrierDismissible ? () => close() : undefined}
+        onPress={() => {
+          if (barrierDismissible) close();
+        }}
       />
       <View style={styles.center} pointerEvents="box-none">
         {builder(close)}
