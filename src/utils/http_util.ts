@@ -58,6 +58,11 @@ function withoutToken(params: RequestParams | null): RequestParams | null {
   return rest;
 }
 
+function isJsonType(contentType: string | null): boolean {
+  const type = (contentType ?? '').split(';')[0].trim().toLowerCase();
+  return type === 'application/json' || type === 'text/json' || type.endsWith('+json');
+}
+
 /** Sends the request and reads its reply within the time limit; any failure is a network failure. */
 async function fetchReply(url: string, method: RequestMethod, params: RequestParams | null): Promise<JsonValue> {
   const controller = new AbortController();
@@ -77,7 +82,10 @@ async function fetchReply(url: string, method: RequestMethod, params: RequestPar
       if (response.status < 200 || response.status > 299) throw new Error(`HTTP ${response.status}`);
       throw new HttpError(STATUS_ERROR_TEXT);
     }
-    return parseJson(await response.text());
+    const text = await response.text();
+    // Only a body sent as JSON is decoded; any other body cannot hold the envelope.
+    if (!isJsonType(response.headers.get('content-type'))) throw new Error('reply is not JSON');
+    return parseJson(text);
   } finally {
     clearTimeout(timer);
   }

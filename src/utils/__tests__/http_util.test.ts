@@ -15,8 +15,8 @@ import { sendJson, startLocalServer, type LocalServer, type Received } from './l
 
 let server: LocalServer;
 let base: string;
-/** What the next /reply answers: a status and a body text. */
-let nextReply: { status: number; body: string } = { status: 200, body: '{"code":"1001"}' };
+/** What the next /reply answers: a status, a body text and, when set, a content type other than JSON. */
+let nextReply: { status: number; body: string; contentType?: string } = { status: 200, body: '{"code":"1001"}' };
 const hanging: ServerResponse[] = [];
 const received = (): Received[] => server.received;
 
@@ -27,6 +27,9 @@ beforeAll(async () => {
     } else if (request.path === '/moved') {
       response.writeHead(302, { Location: '/reply' });
       response.end();
+    } else if (nextReply.contentType !== undefined) {
+      response.writeHead(nextReply.status, nextReply.contentType === '' ? {} : { 'Content-Type': nextReply.contentType });
+      response.end(nextReply.body);
     } else {
       sendJson(response, nextReply.status, nextReply.body);
     }
@@ -86,6 +89,21 @@ describe('reply envelope', () => {
       const result = await outcome(send());
       if (expected === 'pass') expect(result).toEqual({ ok: typeof body === 'string' ? body : body });
       else expect(result).toEqual({ error: expected });
+    }
+  });
+
+  test.each([
+    ['application/json; charset=utf-8', 'pass'],
+    ['text/json', 'pass'],
+    ['application/vnd.api+json', 'pass'],
+    ['text/html; charset=utf-8', NETWORK_ERROR_TEXT],
+    ['text/plain', NETWORK_ERROR_TEXT],
+    ['', NETWORK_ERROR_TEXT],
+  ])('a JSON envelope sent as %p: %s', async (contentType, expected) => {
+    nextReply = { status: 200, body: '{"code":"1001","data":1}', contentType };
+    for (const send of [() => HttpUtil.get(`${base}/reply`), () => HttpUtil.post(`${base}/reply`, null, { a: 1 })]) {
+      const result = await outcome(send());
+      expect(result).toEqual(expected === 'pass' ? { ok: { code: '1001', data: 1 } } : { error: expected });
     }
   });
 
