@@ -1,3 +1,5 @@
+import { AlibcBridge } from 'alibc_bridge';
+import { KeplerBridge } from 'kepler_bridge';
 import { Settings } from '../../../configs/settings';
 import type { Context } from '../../../framework';
 import { BasicsConfigModel } from '../../../models/basics_config/basics_config_model';
@@ -24,6 +26,7 @@ import { jump } from '../../../utils/jump_util';
 import { debugLog } from '../../../utils/log_mask';
 import { isNotEmptyString } from '../../../utils/public_util';
 import { downloadPlaceholder, updateUserInfo } from '../../../utils/user_refresh';
+import { toast, ToastLength } from '../../../widget/toast';
 import { publishPlaceholderPath } from '../placeholder_path';
 import { TabsActionCreator } from './action';
 import { _onGetNotice } from './notice';
@@ -129,6 +132,23 @@ export function routeLinkOf(payload: PushPayload | null | undefined): string | u
   return typeof url === 'string' && url.includes('velmor') ? url : undefined;
 }
 
+/** A build without the native SDKs answers with a failure, which is not an initialisation error. */
+function _startSdks(): void {
+  void getWeChat().register({ appId: Settings.wechatAppId, universalLink: Settings.wechatUniversalLink });
+  AlibcBridge.initAlibc()
+    .then((result) => {
+      if (result.errorCode !== '0') toast('阿里百川初始化失败，请重新打开！', { toastLength: ToastLength.long });
+    })
+    .catch(() => undefined);
+  AlibcBridge.syncForTaoke();
+  KeplerBridge.initKepler({ appKey: Settings.keplerAppKey, appSecret: Settings.keplerAppSecret })
+    .then((result) => {
+      if (result.errorCode !== '0') toast('京东SDK初始化失败', { toastLength: ToastLength.long });
+    })
+    .catch(() => undefined);
+  KeplerBridge.setKeplerOpenByH5();
+}
+
 function _setUpPush(ctx: Context<TabsState>): void {
   const push = getPush();
   const ignore = () => undefined;
@@ -198,7 +218,7 @@ export async function _initState(ctx: Context<TabsState>): Promise<void> {
     if (model !== undefined) GlobalStore.userInfoStore.dispatch(UserInfoActionCreator.updateUserInfoAction(model));
   }
   _loadLayout(ctx, templateIdFor(user, config));
-  void getWeChat().register({ appId: Settings.wechatAppId, universalLink: Settings.wechatUniversalLink });
+  _startSdks();
   _setUpPush(ctx);
   _userForPush(ctx);
   _onGetNotice(ctx);

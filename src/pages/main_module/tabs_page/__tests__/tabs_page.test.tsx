@@ -1,4 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { AlibcBridge, InitModel } from 'alibc_bridge';
+import { KeplerBridge, ResultModel } from 'kepler_bridge';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { rootNavigator } from '../../../../framework';
 import { UserInfoModel } from '../../../../models/user_center/user_info_model';
@@ -223,6 +225,20 @@ describe('tab frame', () => {
       expect(other).toHaveBeenCalledTimes(2);
     } finally {
       eventBus.off('AppLifecycleStateResumedNotification', other);
+    }
+  });
+
+  test('SDK initialisations that report an error say so', async () => {
+    const alibc = jest.spyOn(AlibcBridge, 'initAlibc').mockResolvedValue(new InitModel('1', 'failed'));
+    const kepler = jest.spyOn(KeplerBridge, 'initKepler').mockResolvedValue(Object.assign(new ResultModel(), { errorCode: '0' }));
+    try {
+      server.answer('GET', 'diy/get_template_info', reply(1001, { data: layoutOf(fourTabs) }));
+      await open();
+      await eventually(() => expect(server.toasts()).toContain('阿里百川初始化失败，请重新打开！'));
+      expect(server.toasts()).not.toContain('京东SDK初始化失败');
+    } finally {
+      alibc.mockRestore();
+      kepler.mockRestore();
     }
   });
 
