@@ -1,3 +1,4 @@
+import { asReducer } from '../../../../framework';
 import { DetailModel } from '../../../../models/public_module/detail_model';
 import { UserInfoModel } from '../../../../models/user_center/user_info_model';
 import { GoodsDetailActionCreator } from '../action';
@@ -82,11 +83,11 @@ describe('bottom bar amounts', () => {
 
 describe('state, rows and the bottom connector', () => {
   test('changeLoading without a type shows the spinner; the favourite flag is set, not flipped', () => {
-    let state = initState(null);
-    state = reducer[GoodsDetailActionCreator.changeLoadingAction(true).type]!(state, GoodsDetailActionCreator.changeLoadingAction(true));
+    const reduce = asReducer(reducer);
+    let state = reduce(initState(null), GoodsDetailActionCreator.changeLoadingAction(true));
     expect([state.loading, state.type]).toEqual([true, 1]);
     const favourite = GoodsDetailActionCreator.isFavouriteAction(true);
-    state = reducer[favourite.type]!(reducer[favourite.type]!(state, favourite), favourite);
+    state = reduce(reduce(state, favourite), favourite);
     expect(state.isFavourite).toBe(true);
     expect([initState(null).marketType, initState(null).perFace]).toEqual(['0', '0']);
   });
