@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { checkClipboard } from './clipboard_check';
+import { checkClipboard, judgeItemType } from './clipboard_check';
 import {
   Lifecycle,
   logMiddleware,
@@ -21,7 +21,7 @@ import { UserInfoBaseState, type UserInfoState } from './store/user_info/state';
 import { GlobalStore } from './store/user_info/store';
 import { eventBus } from './utils/event_bus';
 
-export { checkClipboard };
+export { checkClipboard, judgeItemType };
 
 const RESUME_CLIPBOARD_DELAY_MS = 200;
 
