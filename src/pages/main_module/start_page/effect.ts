@@ -7,6 +7,7 @@ import { BaseConfigStore } from '../../../store/base_config/store';
 import { HomeDiyActionCreator } from '../../../store/home_diy/action';
 import { HomeDiyStore } from '../../../store/home_diy/store';
 import { CacheUtil } from '../../../utils/cache_util';
+import { downloadPlaceholder } from '../../../utils/user_refresh';
 import { webPageUrl } from '../../auth_module/web_pages';
 import { publishPlaceholderPath } from '../placeholder_path';
 import { StartAction, StartActionCreator } from './action';
@@ -19,6 +20,8 @@ async function _loadConfiguration(ctx: Context<StartState>): Promise<void> {
   ctx.dispatch(StartActionCreator.updateBasicsConfigModelAction(model));
   void CacheUtil.setString('APP_CONFIG_MODEL', model.toJson());
   BaseConfigStore.baseConfigStore.dispatch(BaseConfigActionCreator.updateBaseConfigAction(model));
+  const placeholder = model.basis?.appPlaceholderFigure;
+  if (placeholder !== undefined) downloadPlaceholder(placeholder);
   if (model.template === undefined) return;
   try {
     const layout = await DiyRepository.homeDiyRequest({ template_id: model.template.appIndexAudit ?? 'null' });

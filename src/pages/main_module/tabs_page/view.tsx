@@ -14,14 +14,14 @@ import { SnackBar } from './snack_bar';
 import type { TabsState } from './state';
 import { visibleTabs, type TabEntry } from './tab_items';
 
-function TabBar({ tabs, state, dispatch }: { tabs: TabEntry[]; state: TabsState; dispatch: Dispatch }): ReactElement {
-  const selected = tabs[state.selectedIndex]?.item;
+function TabBar({ tabs, selectedIndex, dispatch }: { tabs: TabEntry[]; selectedIndex: number; dispatch: Dispatch }): ReactElement {
+  const selected = tabs[selectedIndex]?.item;
   const selectedColor = formatColor(selected?.color1);
   const otherColor = formatColor(selected?.color2);
   return (
     <View style={styles.tabBar} accessibilityRole="tablist">
       {tabs.map((tab, index) => {
-        const isSelected = index === state.selectedIndex;
+        const isSelected = index === selectedIndex;
         return (
           <Pressable
             key={`${tab.position}-${tab.route ?? ''}`}
@@ -50,11 +50,13 @@ export const buildView: ViewBuilder<TabsState> = (state, dispatch) => {
   }
   const routes = getRoutes();
   const tabs = visibleTabs(state.barItems, (route) => routes.has(route));
+  // An index past the tabs shown (a link naming a tab this layout lacks) shows the first tab.
+  const shownIndex = state.selectedIndex < tabs.length ? state.selectedIndex : 0;
   return (
     <View style={styles.fill}>
       <View style={styles.fill}>
         {tabs.map((tab, index) => (
-          <View key={`${tab.position}-${tab.route ?? ''}`} style={index === state.selectedIndex ? styles.fill : styles.hidden}>
+          <View key={`${tab.position}-${tab.route ?? ''}`} style={index === shownIndex ? styles.fill : styles.hidden}>
             <KeepAliveWidget>{routes.buildPage(tab.route ?? '', { url: tab.item.pageActivityUrl })}</KeepAliveWidget>
           </View>
         ))}
@@ -65,7 +67,7 @@ export const buildView: ViewBuilder<TabsState> = (state, dispatch) => {
           <SnackBar state={state} dispatch={dispatch} />
         </View>
       </View>
-      <TabBar tabs={tabs} state={state} dispatch={dispatch} />
+      <TabBar tabs={tabs} selectedIndex={shownIndex} dispatch={dispatch} />
       <DialogHost />
     </View>
   );

@@ -143,6 +143,12 @@ describe('tab frame', () => {
     expect(initState({ index: 'x' }).selectedIndex).toBe(0);
   });
 
+  test('an index past the tabs shown shows the first tab', async () => {
+    server.answer('GET', 'diy/get_template_info', reply(1001, { data: layoutOf(fourTabs) }));
+    await open({ index: '9' });
+    await eventually(() => expect(screen.getAllByRole('tab', { selected: true }).pop()).toHaveTextContent('首页'));
+  });
+
   test('a cached user with the guest number gets the audit template; others their own', async () => {
     const config = { basis: { app_name: '岚果集' }, template: { app_index: '30', app_index_audit: '31' } };
     server.answer('POST', 'basics/configuration', reply(1001, { data: config }));
