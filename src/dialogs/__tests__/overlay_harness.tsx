@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, waitFor } from '@testing-library/react-native';
-import { useEffect, type ReactElement } from 'react';
+import { useEffect, type ComponentType, type ReactElement } from 'react';
 import { Text } from 'react-native';
 import { navigationRef, routeArgs, settleRoute, type RouteParams } from '../../framework';
 import { ToastHost } from '../../widget/toast';
@@ -10,11 +10,11 @@ import { OVERLAY_ROUTE, OverlayScreen } from '../overlay_route';
 const Stack = createNativeStackNavigator();
 
 /** Any page: shows its route name and arguments. */
-function PlainScreen({ route }: { route: { name: string; params?: RouteParams } }): ReactElement {
+const PlainScreen = function PlainScreen({ route }: { route: { name: string; params?: RouteParams } }): ReactElement {
   const routeId = route.params?.routeId;
   useEffect(() => () => settleRoute(routeId), [routeId]);
   return <Text>{`route:${route.name} ${JSON.stringify(routeArgs(routeId) ?? {})}`}</Text>;
-}
+} as ComponentType<object>;
 
 const PAGES = ['tabs_page', 'web_view_page', 'integral_record_page'] as const;
 

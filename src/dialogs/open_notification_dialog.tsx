@@ -1,0 +1,73 @@
+import type { ReactElement } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Svg, { Path, Rect } from 'react-native-svg';
+import { getLinking } from '../platform/linking';
+import { debugLog } from '../utils/log_mask';
+import { setSp, setWidth } from '../utils/screen_util';
+import { AppText } from '../widget/app_text';
+import { showDialog } from './show_dialog';
+
+function BellPicture(): ReactElement {
+  const width = setWidth(49);
+  return (
+    <Svg width={width} height={width} viewBox="0 0 49 49">
+      <Rect x={4} y={4} width={41} height={41} rx={12} fill="#FFE9E4" />
+      <Path d="M24.5 12 C18.5 12 16 16.5 16 21.5 L16 28 L13 32 L36 32 L33 28 L33 21.5 C33 16.5 30.5 12 24.5 12 Z" fill="#FF5A3C" />
+      <Path d="M21 34 C21.5 36.5 27.5 36.5 28 34 Z" fill="#FF5A3C" />
+    </Svg>
+  );
+}
+
+/** Asks for notifications; "去开启" leads to the app's page in the system settings. */
+export function OpenNotificationDialog({ close }: { readonly close: () => void }): ReactElement {
+  const openSettings = () => {
+    close();
+    getLinking()
+      .openAppSettings()
+      .catch((error: unknown) => debugLog('app settings did not open', error));
+  };
+  return (
+    <View style={styles.card}>
+      <BellPicture />
+      <AppText style={[styles.title, styles.gap15]}>开启消息通知提醒</AppText>
+      <AppText style={[styles.line, styles.gap20]}>获取最新通知、收益、粉丝提醒</AppText>
+      <View style={styles.buttons}>
+        <Pressable accessibilityRole="button" style={styles.half} onPress={close}>
+          <AppText style={styles.ignore}>忽略</AppText>
+        </Pressable>
+        <View style={styles.divider} />
+        <Pressable accessibilityRole="button" style={styles.half} onPress={openSettings}>
+          <AppText style={styles.open}>去开启</AppText>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+/** A tap outside does nothing; either button closes it. */
+export function showOpenNotificationDialog(): Promise<undefined> {
+  return showDialog<never>((close) => <OpenNotificationDialog close={() => close()} />, { barrierDismissible: false }).then(() => undefined);
+}
+
+const rule = '#EEEEEE';
+
+const styles = StyleSheet.create({
+  card: {
+    width: setWidth(240),
+    height: setWidth(240),
+    borderRadius: setWidth(8),
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    overflow: 'hidden',
+  },
+  title: { fontSize: setSp(15), color: '#3E3D48' },
+  line: { fontSize: setSp(11), color: '#777779', marginBottom: setWidth(30) },
+  gap15: { marginTop: setWidth(15) },
+  gap20: { marginTop: setWidth(20) },
+  buttons: { flexDirection: 'row', alignSelf: 'stretch', height: setWidth(50), borderTopWidth: 0.5, borderTopColor: rule },
+  half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  divider: { width: 0.5, height: setWidth(50), backgroundColor: rule },
+  ignore: { fontSize: setSp(14), color: '#3E3D48' },
+  open: { fontSize: setSp(14), color: '#3E3D48', fontWeight: 'bold' },
+});
