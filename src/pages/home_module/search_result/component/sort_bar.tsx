@@ -43,11 +43,14 @@ export interface SortBarProps {
   readonly layoutVertical: boolean;
   /** A tap on an entry, given by its first state. */
   readonly onSort: (first: number) => void;
-  readonly onToggleLayout: () => void;
+  /** Without it the bar has no layout switch. */
+  readonly onToggleLayout?: () => void;
+  /** The colour of the selected label (dark by default). */
+  readonly selectedColor?: string;
 }
 
 /** "综合", "奖励", "销量", "价格" with their arrows, then the grid/list switch. */
-export function SortBar({ filterType, layoutVertical, onSort, onToggleLayout }: SortBarProps): ReactElement {
+export function SortBar({ filterType, layoutVertical, onSort, onToggleLayout, selectedColor }: SortBarProps): ReactElement {
   return (
     <View style={styles.bar}>
       {SORT_ENTRIES.map((entry) => {
@@ -60,21 +63,25 @@ export function SortBar({ filterType, layoutVertical, onSort, onToggleLayout }: 
             accessibilityState={{ selected }}
             style={styles.entry}
           >
-            <AppText style={[styles.label, selected ? styles.selected : null]}>{entry.label}</AppText>
+            <AppText style={[styles.label, selected ? [styles.selected, selectedColor ? { color: selectedColor } : null] : null]}>
+              {entry.label}
+            </AppText>
             {entry.first === 0 ? null : <SortArrow digit={sortArrowDigit(filterType, entry.first)} />}
           </Pressable>
         );
       })}
-      <Pressable onPress={onToggleLayout} accessibilityRole="button" accessibilityLabel={layoutVertical ? '列表显示' : '网格显示'} style={styles.entry}>
-        <View style={styles.divider} />
-        <LayoutIcon vertical={layoutVertical} />
-      </Pressable>
+      {onToggleLayout ? (
+        <Pressable onPress={onToggleLayout} accessibilityRole="button" accessibilityLabel={layoutVertical ? '列表显示' : '网格显示'} style={styles.entry}>
+          <View style={styles.divider} />
+          <LayoutIcon vertical={layoutVertical} />
+        </Pressable>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { height: setWidth(40), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
+  bar: { height: setWidth(40), backgroundColor: '#FFFFFF', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
   entry: { flexDirection: 'row', alignItems: 'center', height: setWidth(40), paddingHorizontal: setWidth(4) },
   label: { fontSize: setSp(14), color: '#999999', marginRight: setWidth(2) },
   selected: { color: '#333333', fontWeight: 'bold' },

@@ -9,14 +9,19 @@ export const SORT_ENTRIES = [
 /** Sort codes of the goods search by sort-bar state. */
 const SORT_CODES: Readonly<Record<number, number>> = { 0: 1, 1: 6, 2: 7, 3: 2, 4: 3, 5: 4, 6: 5 };
 
+/** The sort-bar state after a tap on the entry whose first state is `first`: a repeated tap turns the direction over. */
+export function nextFilterType(filterType: number, first: number): number {
+  if (first === 0) return 0;
+  return filterType === first ? first + 1 : first;
+}
+
 /**
- * The sort-bar state after a tap on the entry whose first state is `first`, with the sort
- * code to send; null when nothing changes ("综合" while it is selected). A repeated tap on
- * an entry alternates its two states.
+ * The search result page's sort-bar state after a tap, with the sort code to send; null
+ * when nothing changes ("综合" while it is selected).
  */
 export function nextSort(filterType: number, first: number): { filterType: number; sort: number } | null {
-  if (first === 0) return filterType === 0 ? null : { filterType: 0, sort: SORT_CODES[0] };
-  const next = filterType === first ? first + 1 : first;
+  if (first === 0 && filterType === 0) return null;
+  const next = nextFilterType(filterType, first);
   return { filterType: next, sort: SORT_CODES[next] };
 }
 

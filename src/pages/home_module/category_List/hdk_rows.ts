@@ -1,0 +1,46 @@
+import { DetailModel } from '../../../models/public_module/detail_model';
+import type { HDKGoodsModel } from '../../../models/public_module/hdk_goods_model';
+import type { UserInfoModel } from '../../../models/user_center/user_info_model';
+import { parseNumber, parsePrice } from '../../../utils/public_util';
+import { goodsEarnings } from '../../../widget/goods_earnings';
+import type { GoodsCardContent } from '../../../widget/goods_grid_card';
+
+/** A coupon-data row as the goods detail takes it: a Taobao record, Tmall for a "B" shop. */
+export function hdkDetailModel(row: HDKGoodsModel, images: string[] = row.itempic ? [row.itempic] : []): DetailModel {
+  return new DetailModel({
+    title: row.itemtitle,
+    itemId: row.itemid,
+    shopType: row.shoptype === 'B' ? '2' : '1',
+    volume: row.itemsale,
+    price: row.itemprice,
+    finalPrice: row.itemendprice,
+    couponPrice: row.couponmoney,
+    commissionRate: '0',
+    startTime: row.couponstarttime,
+    endTime: row.couponendtime,
+    picUrl: row.itempic,
+    type: '1',
+    images,
+  });
+}
+
+/** The goods detail's route link of a Taobao row. */
+export function taobaoDetailLink(itemId: string | undefined): string {
+  return `velmor://goods_detail_page?itemid=${encodeURIComponent(itemId ?? '')}&type=1`;
+}
+
+/** A grid card of a coupon-data row; the badge shows Taobao only for a "C" shop. */
+export function hdkCardContent(row: HDKGoodsModel, user: UserInfoModel | undefined): GoodsCardContent {
+  return {
+    title: row.itemtitle ?? '',
+    type: '1',
+    badgeShopType: row.shoptype === 'C' ? '1' : '2',
+    shopName: row.shopname ?? '',
+    finalPrice: parsePrice(row.itemendprice),
+    price: parsePrice(row.itemprice),
+    volume: parseNumber(row.itemsale),
+    coupon: parsePrice(row.couponmoney),
+    earnings: parsePrice(goodsEarnings(user, { rate: row.tkrates ?? '0', price: row.itemendprice, type: '1' })),
+    picUrl: row.itempic ?? '',
+  };
+}

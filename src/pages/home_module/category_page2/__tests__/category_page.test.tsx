@@ -1,0 +1,108 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import type { Page } from '../../../../framework';
+import { CategoryModel } from '../../../../models/home_module/category_model';
+import { UserInfoModel } from '../../../../models/user_center/user_info_model';
+import { UserInfoActionCreator } from '../../../../store/user_info/action';
+import { GlobalStore } from '../../../../store/user_info/store';
+import { eventually, push, renderApp, reply, startStandIn } from '../../../auth_module/__tests__/harness';
+import { Category2Page } from '../page';
+
+jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
+// The route table holds pages with video players, whose native module Jest lacks.
+jest.mock('expo-video', () => ({ useVideoPlayer: jest.fn(), VideoView: () => null }));
+
+const server = startStandIn();
+const LIST = 'index/get_goods_list';
+
+const children = Array.from({ length: 11 }, (_, index) => ({ id: `${index}`, ids: `s${index}`, name: `子类${index}`, logo: '' }));
+const category = () => CategoryModel.fromJson({ id: '1', ids: 'c1', name: '女装', taobao: '16', children })!;
+
+function goods(count: number, extra: Record<string, string> = {}): Record<string, unknown> {
+  const data = Array.from({ length: count }, (_, index) => ({
+    itemid: `g${index}`, title: `商品${index}`, item_price: '20', end_price: '10', item_sale: '5', shop_type: 'C', rates: '20', coupon_money: '5', image: '', ...extra,
+  }));
+  return reply(1001, { data });
+}
+
+async function open(): Promise<void> {
+  await renderApp({ category_page: new Category2Page() as Page<unknown> }, 'tabs_page');
+  await push('category_page', { category: category() });
+  await eventually(() => screen.getByText('综合'));
+}
+
+const queries = () => server.sent(LIST).map((request) => request.query as Record<string, unknown>);
+const endOfList = () => fireEvent(screen.getByTestId('category-goods'), 'onEndReached');
+const pause = (ms = 40) => new Promise((resolve) => setTimeout(resolve, ms));
+
+describe('category page', () => {
+  test('asks for the first sub-category and shows eight buttons', async () => {
+    server.answer('GET', LIST, goods(2));
+    await open();
+    await eventually(() => expect(queries()).toHaveLength(1));
+    expect(queries()[0]).toEqual({ method: 'get_keyword_items', name: '子类0', ids: 'c1', sort: '0', subcid: 's0', page: '1', limit: '10' });
+    expect(screen.getByText('子类7')).toBeTruthy();
+    expect(screen.queryByText('子类8')).toBeNull();
+  });
+
+  test('sub-category and sort taps keep each other in the request map', async () => {
+    server.answer('GET', LIST, goods(2));
+    await open();
+    await eventually(() => expect(queries()).toHaveLength(1));
+    fireEvent.press(screen.getByText('子类0'));
+    fireEvent.press(screen.getByText('子类2'));
+    for (const label of ['价格', '价格', '价格', '销量', '综合', '综合']) {
+      fireEvent.press(screen.getByText(label));
+      await pause(20);
+    }
+    await eventually(() => expect(queries()).toHaveLength(8));
+    expect(queries().slice(1).map((query) => [query.subcid, query.sort])).toEqual([
+      ['s2', '0'], ['s2', '5'], ['s2', '6'], ['s2', '5'], ['s2', '3'], ['s2', '0'], ['s2', '0'],
+    ]);
+  });
+
+  test('load-more asks page 2 after a full page and stops after a short one', async () => {
+    server.answer('GET', LIST, goods(10));
+    server.answer('GET', `${LIST}?page=2`, goods(9));
+    await open();
+    await eventually(() => screen.getByTestId('goods-card-9'));
+    endOfList();
+    await eventually(() => expect(queries()).toHaveLength(2));
+    await pause(80);
+    endOfList();
+    await pause(80);
+    expect(queries().map((query) => query.page)).toEqual(['1', '2']);
+  });
+
+  test('the layout switch redraws without a request', async () => {
+    server.answer('GET', LIST, goods(2));
+    await open();
+    await eventually(() => screen.getByTestId('goods-card-1'));
+    fireEvent.press(screen.getByLabelText('列表显示'));
+    await eventually(() => screen.getByLabelText('网格显示'));
+    expect(screen.getByTestId('goods-card-1')).toBeTruthy();
+    expect(queries()).toHaveLength(1);
+  });
+
+  test.each([
+    ['C', '淘宝', '1'],
+    ['B', '天猫', '2'],
+    ['', '天猫', '1'],
+  ])('shop type "%s" shows the %s badge and hands shop type %s to the detail', async (shopType, badge, handed) => {
+    server.answer('GET', LIST, goods(1, { shop_type: shopType }));
+    await open();
+    await eventually(() => screen.getByText(badge));
+    fireEvent.press(screen.getByTestId('goods-card-0'));
+    await eventually(() => screen.getByText(new RegExp(`route:goods_detail_page .*"shopType":"${handed}".*"itemid":"g0","type":"1"`)));
+  });
+
+  test.each([
+    ['a member', '12', true],
+    ['the guest number', '7096', false],
+  ])('earnings for %s', async (_name, id, shown) => {
+    GlobalStore.userInfoStore.dispatch(UserInfoActionCreator.updateUserInfoAction(UserInfoModel.fromJson({ id, ratio: '0.5', service_charge: { taobao: '1' } })!));
+    server.answer('GET', LIST, goods(1));
+    await open();
+    await eventually(() => screen.getByTestId('goods-card-0'));
+    expect(screen.queryAllByText('预估收益')).toHaveLength(shown ? 1 : 0);
+  });
+});

@@ -1,0 +1,114 @@
+import type { ReactElement } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { Dispatch, ViewBuilder } from '../../../framework';
+import type { GoodsModel } from '../../../models/public_module/goods_model';
+import { setSp, setWidth } from '../../../utils/screen_util';
+import { AppText } from '../../../widget/app_text';
+import { BackTopButton } from '../../../widget/back_top_button';
+import { CachedNetworkImage } from '../../../widget/cached_network_image';
+import { GoodsGridCard, GoodsListRow } from '../../../widget/goods_grid_card';
+import { RefreshView } from '../../../widget/refresh_list';
+import { SortBar } from '../search_result/component/sort_bar';
+import { Category2ActionCreator as Creator } from './action';
+import { goodsRowCardContent } from './goods_rows';
+import { shownChildren, type Category2State } from './state';
+
+const RED = '#FE2023';
+const GRID_WIDTH = (375 - 30 - 10) / 2;
+
+/** The list's rows: the sub-category buttons, the pinned sort bar, then the goods one row (or pair) at a time. */
+type Row = { kind: 'children' } | { kind: 'sort' } | { kind: 'goods'; first: number; goods: GoodsModel[] };
+
+function rowsOf(state: Category2State): Row[] {
+  const perRow = state.layoutVertical ? 2 : 1;
+  const rows: Row[] = [{ kind: 'children' }, { kind: 'sort' }];
+  for (let first = 0; first < state.models.length; first += perRow) {
+    rows.push({ kind: 'goods', first, goods: state.models.slice(first, first + perRow) });
+  }
+  return rows;
+}
+
+function Children({ state, dispatch }: { readonly state: Category2State; readonly dispatch: Dispatch }): ReactElement {
+  return (
+    <View style={styles.children}>
+      {shownChildren(state.category).map((child, index) => (
+        <Pressable
+          key={`${index}-${child.ids ?? ''}`}
+          onPress={() => dispatch(Creator.onSelectChild(index))}
+          accessibilityRole="button"
+          accessibilityState={{ selected: index === state.selectedIndex }}
+          style={styles.child}
+        >
+          <CachedNetworkImage url={child.logo} width={setWidth(45)} height={setWidth(45)} placeholder={state.pdImagePath} />
+          <AppText numberOfLines={1} style={[styles.childName, index === state.selectedIndex ? styles.red : null]}>
+            {child.name ?? ''}
+          </AppText>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+function GoodsRow({ row, state, dispatch }: { readonly row: Extract<Row, { kind: 'goods' }>; readonly state: Category2State; readonly dispatch: Dispatch }): ReactElement {
+  return (
+    <View style={[styles.goodsRow, state.layoutVertical ? styles.pair : styles.single]}>
+      {row.goods.map((goods, offset) => {
+        const index = row.first + offset;
+        const props = {
+          content: goodsRowCardContent(goods, state.userInfoModel),
+          index,
+          onPress: () => dispatch(Creator.onOpenGoods(index)),
+          testID: `goods-card-${index}`,
+        };
+        return state.layoutVertical ? (
+          <GoodsGridCard key={index} {...props} width={setWidth(GRID_WIDTH)} aspectRatio={0.6} placeholder={state.pdImagePath} />
+        ) : (
+          <GoodsListRow key={index} {...props} width={setWidth(355)} aspectRatio={2.87} placeholder={state.pdImagePath} />
+        );
+      })}
+    </View>
+  );
+}
+
+export const buildView: ViewBuilder<Category2State> = (state, dispatch) => (
+  <View style={styles.page}>
+    <RefreshView<Row>
+      controller={state.refreshController}
+      data={rowsOf(state)}
+      stickyHeaderIndices={[1]}
+      keyExtractor={(row) => (row.kind === 'goods' ? `goods-${row.first}-${state.layoutVertical ? 'v' : 'h'}` : row.kind)}
+      renderItem={({ item }) => {
+        if (item.kind === 'children') return <Children state={state} dispatch={dispatch} />;
+        if (item.kind === 'sort') {
+          return (
+            <SortBar
+              filterType={state.filterType}
+              layoutVertical={state.layoutVertical}
+              onSort={(first) => dispatch(Creator.onSort(first))}
+              onToggleLayout={() => dispatch(Creator.updateLayoutVertical())}
+              selectedColor={RED}
+            />
+          );
+        }
+        return <GoodsRow row={item} state={state} dispatch={dispatch} />;
+      }}
+      onRefresh={() => dispatch(Creator.onRefresh())}
+      onLoad={() => dispatch(Creator.onLoad())}
+      onScroll={(event) => state.scrollController.report(event.nativeEvent.contentOffset.y)}
+      scrollEventThrottle={16}
+      testID="category-goods"
+    />
+    <BackTopButton scrollOffset={state.scrollOffset} onPress={() => dispatch(Creator.onBackTop())} />
+  </View>
+);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  children: { flexDirection: 'row', flexWrap: 'wrap', backgroundColor: '#FFFFFF', paddingVertical: setWidth(8) },
+  child: { width: '25%', alignItems: 'center', paddingVertical: setWidth(6) },
+  childName: { marginTop: setWidth(4), fontSize: setSp(12), color: '#333333' },
+  red: { color: RED },
+  goodsRow: { marginTop: setWidth(10) },
+  pair: { flexDirection: 'row', justifyContent: 'space-between' },
+  single: { alignItems: 'center' },
+});
