@@ -1,6 +1,8 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
+import { textForm } from '../models/convert';
+import type { JsonValue } from '../utils/json_util';
 import { isNotEmptyString } from '../utils/public_util';
 import { setSp, setWidth } from '../utils/screen_util';
 import { AppText } from './app_text';
@@ -146,6 +148,7 @@ export function BuildCoupon({ amount }: { readonly amount: string }): ReactEleme
 export interface BuildNumberProps {
   readonly color: string;
   readonly fontSize: number;
+  /** Shown in its text form: a decoded 7.0 reads "7.0", a 19-digit order number keeps its digits. */
   readonly value: unknown;
   readonly fontWeight?: TextStyle['fontWeight'];
 }
@@ -154,7 +157,7 @@ export interface BuildNumberProps {
 export function BuildNumber({ color, fontSize, value, fontWeight = '400' }: BuildNumberProps): ReactElement {
   return (
     <AppText numberOfLines={1} style={[styles.digits, { color, fontSize, fontWeight }]}>
-      {String(value)}
+      {typeof value === 'string' ? value : textForm((value ?? null) as JsonValue)}
     </AppText>
   );
 }

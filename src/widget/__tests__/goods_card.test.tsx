@@ -2,7 +2,17 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { Settings } from '../../configs/settings';
 import { CachedNetworkImage, imageUrlOf } from '../cached_network_image';
-import { BuildCoupon, BuildEarnings, BuildPrice, BuildShopName, BuildTitle, BuildVolume, ShopIcon } from '../goods_card';
+import { JsonReal, parseJson } from '../../utils/json_util';
+import {
+  BuildCoupon,
+  BuildEarnings,
+  BuildNumber,
+  BuildPrice,
+  BuildShopName,
+  BuildTitle,
+  BuildVolume,
+  ShopIcon,
+} from '../goods_card';
 import { NoDataWidget } from '../no_data_view';
 import { buildShopName } from '../shop_badge';
 
@@ -54,6 +64,17 @@ test.each([
   render(<BuildCoupon amount={amount} />);
   if (text === null) expect(screen.queryByText(/元券/)).toBeNull();
   else expect(screen.getByText(text)).toBeTruthy();
+});
+
+test.each<[string, string, unknown]>([
+  ['a text', '12.50', '12.50'],
+  ['a whole number', '7', 7],
+  ['a decoded 7.0', '7.0', new JsonReal(7)],
+  ['a 19-digit number', '1234567890123456789', parseJson('1234567890123456789')],
+  ['nothing', 'null', null],
+])('a number line shows %s as %p', (_name, text, value) => {
+  render(<BuildNumber color="#FE2023" fontSize={14} value={value} />);
+  expect(screen.getByText(text)).toBeTruthy();
 });
 
 test('price line: final price and struck-through price; an empty final price leaves only the old one', () => {
