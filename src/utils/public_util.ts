@@ -11,6 +11,8 @@ import { getPlatformTraits } from '../platform/platform_traits';
 
 export { setHeight, setSp, setWidth } from './screen_util';
 export { toast, ToastLength } from '../widget/toast';
+// updateUserInfo, saveTaoBaoInfo, taoBaoAuth, showShareModalBottomSheet and downloadPlaceholder
+// live in user_refresh.ts: they call the repositories, and the repositories import this file.
 
 /** The app's empty-text test: the server sends absent fields as the text "null". */
 export function isNotEmptyString(value: unknown): boolean {
