@@ -1,0 +1,86 @@
+import type { ReactElement } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { Context, Dispatch, ViewService } from '../../../framework';
+import type { DetailModel } from '../../../models/public_module/detail_model';
+import type { UserInfoModel } from '../../../models/user_center/user_info_model';
+import { jump } from '../../../utils/jump_util';
+import { parsePrice } from '../../../utils/public_util';
+import { setSp, setWidth } from '../../../utils/screen_util';
+import { AppText } from '../../../widget/app_text';
+import { CachedNetworkImage } from '../../../widget/cached_network_image';
+import { BuildCoupon, BuildEarnings, BuildPrice, BuildTitle } from '../../../widget/goods_card';
+import { RefreshView } from '../../../widget/refresh_list';
+import { goodsEarnings } from '../goods_detail_page/amounts';
+import { HotSales, MedalBadge } from '../goods_detail_page/component/goods_tile';
+import { goodsDetailLink } from '../goods_detail_page/goods_detail_link';
+import { TitleBar } from '../goods_detail_page/title_bar';
+import { RankingActionCreator } from './action';
+import type { RankingState } from './state';
+
+function RankingRow({
+  goods,
+  rank,
+  user,
+  context,
+}: {
+  readonly goods: DetailModel;
+  readonly rank: number;
+  readonly user?: UserInfoModel;
+  readonly context: Context<unknown>;
+}): ReactElement {
+  const open = (): void => void jump(context, { uri: goodsDetailLink(goods.itemId, goods.type) });
+  return (
+    <Pressable style={styles.row} onPress={open} accessibilityRole="button">
+      <View>
+        <CachedNetworkImage url={goods.picUrl} width={setWidth(110)} height={setWidth(110)} />
+        <View style={styles.medal}>
+          <MedalBadge rank={rank} />
+        </View>
+      </View>
+      <View style={styles.column}>
+        <BuildTitle title={goods.title ?? ''} type={goods.type ?? ''} shopType={goods.shopType} />
+        <View style={styles.tags}>
+          <BuildCoupon amount={parsePrice(goods.couponPrice)} />
+          <BuildEarnings amount={goodsEarnings(user, goods.commissionRate, goods.finalPrice, goods.type)} />
+        </View>
+        <View style={styles.bottomLine}>
+          <View style={styles.priceRow}>
+            <AppText style={styles.red}>券后</AppText>
+            <BuildPrice finalPrice={parsePrice(goods.finalPrice)} price={parsePrice(goods.price)} margin={0} />
+          </View>
+          <HotSales volume={goods.volume} />
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+export function buildView(state: RankingState, dispatch: Dispatch, viewService: ViewService): ReactElement {
+  const context = viewService.context;
+  return (
+    <View style={styles.page}>
+      <View style={styles.header} />
+      <TitleBar title="排行榜" light onBack={() => void context.navigator.pop()} />
+      <RefreshView
+        controller={state.refreshController}
+        onRefresh={() => dispatch(RankingActionCreator.onRefreshAction())}
+        onLoad={() => dispatch(RankingActionCreator.onLoadAction())}
+        data={state.goodsList}
+        keyExtractor={(goods, index) => `${goods.itemId ?? ''}-${index}`}
+        renderItem={({ item, index }) => <RankingRow goods={item} rank={index} user={state.userInfoModel} context={context} />}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  header: { position: 'absolute', top: 0, left: 0, right: 0, height: setWidth(180), backgroundColor: '#FE4A3B' },
+  row: { flexDirection: 'row', marginHorizontal: setWidth(10), marginTop: setWidth(10), padding: setWidth(10), borderRadius: setWidth(8), backgroundColor: '#FFFFFF' },
+  medal: { position: 'absolute', top: 0, left: 0 },
+  column: { flex: 1, marginLeft: setWidth(10), justifyContent: 'space-between' },
+  tags: { flexDirection: 'row', alignItems: 'center', marginTop: setWidth(5) },
+  bottomLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', columnGap: setWidth(5) },
+  priceRow: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  red: { color: '#FF3333', fontSize: setSp(11), marginRight: setWidth(2) },
+});

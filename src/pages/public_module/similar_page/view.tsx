@@ -1,0 +1,71 @@
+import type { ReactElement } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { Context, Dispatch, ViewService } from '../../../framework';
+import type { DetailModel } from '../../../models/public_module/detail_model';
+import type { UserInfoModel } from '../../../models/user_center/user_info_model';
+import { isNotEmptyString, parseNumber, parsePrice } from '../../../utils/public_util';
+import { setSp, setWidth } from '../../../utils/screen_util';
+import { AppText } from '../../../widget/app_text';
+import { CachedNetworkImage } from '../../../widget/cached_network_image';
+import { BuildCoupon, BuildEarnings, BuildShopName, BuildTitle } from '../../../widget/goods_card';
+import { RefreshView } from '../../../widget/refresh_list';
+import { goodsEarnings } from '../goods_detail_page/amounts';
+import { openGoods } from '../goods_detail_page/component/goods_tile';
+import { TitleBar } from '../goods_detail_page/title_bar';
+import { SimilarActionCreator } from './action';
+import type { SimilarState } from './state';
+
+const CELL_WIDTH = setWidth((375 - 30 - 10) / 2);
+
+function SimilarCell({ goods, user, context }: { readonly goods: DetailModel; readonly user?: UserInfoModel; readonly context: Context<unknown> }): ReactElement {
+  return (
+    <Pressable style={styles.cell} onPress={() => openGoods(context, goods)} accessibilityRole="button">
+      <CachedNetworkImage url={goods.picUrl} width={CELL_WIDTH} height={CELL_WIDTH} />
+      <View style={styles.text}>
+        <BuildTitle title={goods.title ?? ''} type={goods.type ?? ''} shopType={goods.shopType} />
+        {isNotEmptyString(goods.shopTitle) ? <BuildShopName name={goods.shopTitle} /> : null}
+        <View style={styles.tags}>
+          <BuildCoupon amount={parsePrice(goods.couponPrice)} />
+          <BuildEarnings amount={goodsEarnings(user, goods.commissionRate, goods.finalPrice, goods.type)} />
+        </View>
+        <AppText style={styles.grey}>{`月销${parseNumber(goods.volume)}`}</AppText>
+        <AppText numberOfLines={1}>
+          <AppText style={styles.red}>券后</AppText>
+          <AppText style={styles.redBold}>{`￥${parsePrice(goods.finalPrice)}`}</AppText>
+          <AppText style={styles.struck}>{` ￥${parsePrice(goods.price)}`}</AppText>
+        </AppText>
+      </View>
+    </Pressable>
+  );
+}
+
+export function buildView(state: SimilarState, dispatch: Dispatch, viewService: ViewService): ReactElement {
+  const context = viewService.context;
+  return (
+    <View style={styles.page}>
+      <TitleBar title="相似推荐" onBack={() => void context.navigator.pop()} />
+      <RefreshView
+        controller={state.refreshController}
+        onRefresh={() => dispatch(SimilarActionCreator.onRefreshAction())}
+        onLoad={() => dispatch(SimilarActionCreator.onLoadAction())}
+        data={state.goodsList}
+        numColumns={2}
+        columnWrapperStyle={styles.columns}
+        keyExtractor={(goods, index) => `${goods.itemId ?? ''}-${index}`}
+        renderItem={({ item }) => <SimilarCell goods={item} user={state.userInfoModel} context={context} />}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  columns: { justifyContent: 'space-between', paddingHorizontal: setWidth(15), marginTop: setWidth(10) },
+  cell: { width: CELL_WIDTH, borderRadius: setWidth(8), overflow: 'hidden', backgroundColor: '#FFFFFF' },
+  text: { padding: setWidth(6) },
+  tags: { flexDirection: 'row', alignItems: 'center', height: setWidth(22) },
+  grey: { color: '#999999', fontSize: setSp(11), marginVertical: setWidth(3) },
+  red: { color: '#FF3333', fontSize: setSp(11) },
+  redBold: { color: '#FF3333', fontSize: setSp(15), fontWeight: 'bold' },
+  struck: { color: '#999999', fontSize: setSp(11), textDecorationLine: 'line-through' },
+});
