@@ -127,3 +127,35 @@ describe('signing in by SMS', () => {
     expect(session.pageErrors).toEqual([]);
   });
 });
+
+describe('binding an inviter from the reminder', () => {
+  const user = { id: '10086', nickname: '演示用户', wx_openid: 'wx-demo', phone: '13800000000', inviter_id: '0', taobao_auth: '1', token: 'demo' };
+  const inviter = { id: '10001', nickname: '岚果演示', invite_code: '8888', head_avatar: '' };
+
+  test('code, lookup, "确认加入", then the tab frame with the new record', async () => {
+    const session = await app.open({
+      preferences: { APP_START_USE: true, USER_INFO_MODEL: user, USER_TOKEN: 'demo' },
+      fixtures: [
+        { method: 'POST', path: '/api/users/user/getUser?code=8888', reply: envelope(inviter) },
+        { method: 'POST', path: '/api/users/user/getUser', reply: envelope({ ...user, inviter_id: '10001' }) },
+      ],
+    });
+    await session.waitForText('您还没有绑定邀请人！');
+    await session.page.getByText('立即绑定', { exact: true }).click();
+    await session.waitForText('请填写邀请码');
+    await session.page.getByText('查询', { exact: true }).click();
+    await session.waitForToast('请输入邀请码');
+    await session.page.getByPlaceholder('请输入邀请码').fill('8888');
+    await session.page.getByText('查询', { exact: true }).click();
+    await session.waitForText('岚果演示');
+    await session.waitForText('邀请您加入岚果集');
+    await session.screenshot('bind_inviter');
+    await session.page.getByText('确认加入', { exact: true }).click();
+    await session.waitForToast('绑定成功!');
+    await eventually(async () => expect(JSON.parse((await stored(session, 'USER_INFO_MODEL')) ?? '{}').inviter_id).toBe('10001'));
+    await eventually(async () => expect(await session.page.getByText('您还没有绑定邀请人！', { exact: true }).count()).toBe(0));
+    const bind = (await session.requests()).find((request) => request.path === '/api/users/user/bindInviter');
+    expect(bind?.query).toMatchObject({ code: '8888' });
+    expect(session.pageErrors).toEqual([]);
+  });
+});
