@@ -38,7 +38,8 @@ export class MethodChannels {
     } catch (error) {
       // A native rejection carries a code beside its message; keep both in the text.
       const { code, message } = (error ?? {}) as { code?: unknown; message?: unknown };
-      throw new Error(code !== undefined ? `PlatformException(${String(code)}, ${String(message)})` : String(message ?? error));
+      if (code === undefined) throw error;
+      throw new Error(`PlatformException(${String(code)}, ${String(message)})`);
     }
   }
 }

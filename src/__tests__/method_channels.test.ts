@@ -23,3 +23,9 @@ test('a native failure carries its code and message', async () => {
   modules.native_interaction = { shareManyImages: () => Promise.reject(Object.assign(new Error('no pictures'), { code: 'E_SHARE' })) };
   await expect(new MethodChannels().openMethodChannel({ images: [] })).rejects.toThrow('PlatformException(E_SHARE, no pictures)');
 });
+
+test('any other failure comes back unchanged', async () => {
+  const failure = new TypeError('shareManyImages is broken');
+  modules.native_interaction = { shareManyImages: () => Promise.reject(failure) };
+  await expect(new MethodChannels().openMethodChannel({ images: [] })).rejects.toBe(failure);
+});
