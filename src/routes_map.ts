@@ -13,6 +13,9 @@ import { GoodsDetailPage } from './pages/public_module/goods_detail_page/page';
 import { RankingPage } from './pages/public_module/ranking_page/page';
 import { SimilarPage } from './pages/public_module/similar_page/page';
 import { SearchPage } from './pages/public_module/search_page/page';
+import { Category2Page } from './pages/home_module/category_page2/page';
+import { CategoryListPage } from './pages/home_module/category_List/page';
+import { CategorySetPage } from './pages/home_module/category_set/page';
 import type { RouteName } from './route_names';
 
 let _routesMap: ReadonlyMap<RouteName, Page<unknown>> | undefined;
@@ -34,6 +37,9 @@ export function getRoutesMap(): ReadonlyMap<RouteName, Page<unknown>> {
     ['similar_page', new SimilarPage() as Page<unknown>],
     ['ranking_page', new RankingPage() as Page<unknown>],
     ['search_page', new SearchPage() as Page<unknown>],
+    ['category_page', new Category2Page() as Page<unknown>],
+    ['category_set_page', new CategorySetPage() as Page<unknown>],
+    ['category_list_page', new CategoryListPage() as Page<unknown>],
   ]);
   return _routesMap;
 }
