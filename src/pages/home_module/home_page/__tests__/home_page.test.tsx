@@ -1,0 +1,116 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
+import { eventually, renderApp, reply, stackNames, startStandIn } from '../../../auth_module/__tests__/harness';
+import { HomePage } from '../page';
+import { feedPage, homeStandIn, layoutOf, modulesOf, setLayout, signIn } from './home_test_support';
+
+const server = startStandIn();
+const { fakes } = homeStandIn(server);
+
+async function openHome(modules: readonly unknown[]): Promise<void> {
+  setLayout(layoutOf(modules));
+  await renderApp({ home_page: new HomePage() }, 'home_page');
+}
+
+function answerSignedInServices(): void {
+  server.answer('POST', 'users/user/getUser', reply(1001, { data: { id: '501', ratio: '0.5', phone: '13800138000' } }));
+  server.answer('GET', 'taoke/goods/get_marketing_goods', reply(1001, { data: { list: [{ image: 'http://x/free.png', final_price: '19.9' }] } }));
+  server.answer('GET', 'diy/get_goods_active', reply(1001, { data: { extends: { materiel_id: '31' } } }));
+  server.answer('GET', 'taoke/goods/material', reply(1001, { data: { list: [{ item_id: '81', title: '素材好物', type: '1', final_price: '9.9', coupon_price: '5' }] } }));
+  server.answer('POST', 'basics/Lifetool/dypList', reply(1001, { data: [{ id: 'm1', name: '星际旅行' }, { id: 'm2', name: '山海' }] }));
+  server.answer('POST', 'basics/Beerskittles/province', reply(1001, { data: { '31': '上海市', '11': '北京市' } }));
+  server.answer('POST', 'basics/Beerskittles/cities', reply(1001, { data: { '3101': '上海市' } }));
+  server.answer('GET', 'basics/Beerskittles/deals', reply(1001, { data: { list: [{ dealBaseInfo: { dealTitle: '双人火锅套餐', marketPrice: 19800, finalPrice: 12800 }, shopInfo: { shopId: 5, shopName: '老街火锅' }, couponInfo: { commissionRatio: 0.1 } }] } }));
+  server.answer('POST', 'basics/Beerskittles/showInfo', reply(1001, { data: [{ showId: 3, startTime: Date.now() + 60_000, endTime: Date.now() + 3_600_000 }] }));
+  server.answer('POST', 'basics/Beerskittles/seckillList', reply(1001, { data: { poiList: [{ seckillShopDealInfoVO: { dealList: [{ title: '秒杀奶茶', finalPrice: 990 }] } }] } }));
+}
+
+describe('module kinds', () => {
+  test.each([
+    ['banners, entrance grid, puzzle, tabbed entrance', [2, 3, 4, 6], ['1/2', '淘宝', '苏宁', '美食', '出行', '火锅']],
+    ['free order, notice, scrolling entrance', [9, 10, 11], ['新人0元', '岚果集头条：新人专享福利', '频道1', '频道12']],
+    ['flash sale and short-video goods', [13, 12], ['秒杀好物1', '抖音好物1', '♥ 3500人点赞']],
+    ['material, take-out and movie tickets', [15, 47, 48, 49], [/素材好物$/, '饿了么天天抢红包', '美团外卖红包', '热映电影', '全部2部 >', '果蔬·商超·酒店']],
+    ['local deals and local flash sale', [50, 51], ['吃喝玩乐', '双人火锅套餐', '秒杀奶茶']],
+  ])('%s show their texts', async (_name, modeIds, texts) => {
+    await signIn();
+    answerSignedInServices();
+    await openHome(modulesOf(...modeIds));
+    for (const text of texts) await eventually(() => expect(screen.getAllByText(text).length).toBeGreaterThan(0));
+  });
+
+  test('the group-buy chain matches the located province and city and sends the device system', async () => {
+    await signIn();
+    answerSignedInServices();
+    await openHome(modulesOf(50, 51));
+    // The start-up run knows no city; the run of the location fix matches Shanghai.
+    await eventually(() => expect(server.sent('basics/Beerskittles/seckillList')).toHaveLength(2));
+    expect(server.sent('basics/Beerskittles/cities').map((request) => request.body)).toContainEqual(expect.objectContaining({ provinceId: '31' }));
+    expect(server.sent('basics/Beerskittles/deals').map((request) => request.query)).toContainEqual(expect.objectContaining({ cat0Id: '226', geo: '{"cityId":"3101"}' }));
+    const shops = server.sent('basics/Beerskittles/seckillList').map((request) => request.body as Record<string, string>);
+    expect(shops.map((body) => body.cityId).sort()).toEqual(['3101', 'null']);
+    const located = shops.find((body) => body.cityId === '3101')!;
+    expect(located).toEqual(expect.objectContaining({ showId: '3', phone: '13800138000', lat: '31.2304', lng: '121.4737' }));
+    expect(located.os).toBe(fakes().deviceInfo.details.osName?.toLowerCase());
+  });
+
+  test('a visitor gets no free-order, notice, movie or group-buy requests and sees none of those modules', async () => {
+    answerSignedInServices();
+    await openHome(modulesOf(9, 10, 48, 50, 51, 13));
+    await eventually(() => expect(screen.getByText('秒杀好物1')).toBeTruthy());
+    for (const path of ['taoke/goods/get_marketing_goods', 'basics/Lifetool/dypList', 'basics/Beerskittles/province', 'users/user/getUser']) {
+      expect(server.sent(path)).toEqual([]);
+    }
+    expect(screen.queryByText('新人0元')).toBeNull();
+    expect(screen.queryByText('热映电影')).toBeNull();
+  });
+});
+
+describe('goods feed', () => {
+  test('the first page loads, load-more asks page 2, a refresh asks page 1 again', async () => {
+    await openHome([]);
+    await eventually(() => expect(screen.getByText(/推荐商品1$/)).toBeTruthy());
+    server.answer('GET', 'index/get_goods_list?page=2', feedPage(21, 20));
+    await act(async () => {
+      fireEvent(screen.getByTestId('home-feed'), 'onEndReached');
+    });
+    await eventually(() => expect(server.sent('index/get_goods_list').map((request) => request.query.page)).toEqual(['1', '2']));
+    const refresh = screen.UNSAFE_getByType(RefreshControl);
+    await act(async () => {
+      refresh.props.onRefresh();
+    });
+    await eventually(() => expect(server.sent('index/get_goods_list').map((request) => request.query.page)).toEqual(['1', '2', '1']));
+    const query = server.sent('index/get_goods_list')[2]!.query;
+    expect(query).toEqual(expect.objectContaining({ method: 'hot_goods', limit: '20', cid: '0', sale_type: '4', item_type: '1' }));
+    await eventually(() => expect(refresh.props.refreshing).toBe(false));
+  });
+
+  test('a card opens the goods detail with the card as its model', async () => {
+    await openHome([]);
+    await eventually(() => expect(screen.getByText(/推荐商品1$/)).toBeTruthy());
+    await act(async () => {
+      fireEvent.press(screen.getAllByTestId('home-goods-card')[0]!);
+    });
+    await eventually(() => expect(stackNames()).toEqual(['home_page', 'goods_detail_page']));
+    expect(screen.getByText(/route:goods_detail_page/).props.children).toContain('"itemid":"91"');
+  });
+
+  test.each([
+    ['7096', 0],
+    ['501', 20],
+  ])('user %s sees earnings on %i cards', async (id, cards) => {
+    const user = { id, ratio: '0.5', service_charge: { taobao: '1' } };
+    await signIn(user);
+    server.answer('POST', 'users/user/getUser', reply(1001, { data: user }));
+    await openHome([]);
+    await eventually(() => expect(screen.getByText(/推荐商品1$/)).toBeTruthy());
+    await eventually(() => expect(screen.queryAllByText('预估收益').length).toBe(Math.min(cards, screen.getAllByTestId('home-goods-card').length)));
+  });
+
+  test('no layout yet: an empty page, shown once the layout arrives', async () => {
+    await renderApp({ home_page: new HomePage() }, 'home_page');
+    expect(screen.queryByTestId('home-feed')).toBeNull();
+    await act(async () => setLayout(layoutOf([])));
+    await eventually(() => expect(screen.getByTestId('home-feed')).toBeTruthy());
+  });
+});
