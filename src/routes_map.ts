@@ -12,6 +12,7 @@ import { HomeSearchResultPage } from './pages/home_module/search_result/page';
 import { GoodsDetailPage } from './pages/public_module/goods_detail_page/page';
 import { RankingPage } from './pages/public_module/ranking_page/page';
 import { SimilarPage } from './pages/public_module/similar_page/page';
+import { ShopPagePage } from './pages/public_module/shop_page/page';
 import { SearchPage } from './pages/public_module/search_page/page';
 import { Category2Page } from './pages/home_module/category_page2/page';
 import { CategoryListPage } from './pages/home_module/category_List/page';
@@ -36,6 +37,7 @@ export function getRoutesMap(): ReadonlyMap<RouteName, Page<unknown>> {
     ['goods_detail_page', new GoodsDetailPage() as Page<unknown>],
     ['similar_page', new SimilarPage() as Page<unknown>],
     ['ranking_page', new RankingPage() as Page<unknown>],
+    ['shop_page', new ShopPagePage() as Page<unknown>],
     ['search_page', new SearchPage() as Page<unknown>],
     ['category_page', new Category2Page() as Page<unknown>],
     ['category_set_page', new CategorySetPage() as Page<unknown>],

@@ -1,0 +1,131 @@
+import { Image } from 'expo-image';
+import { useState, type ReactElement } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { Context, Dispatch, ViewService } from '../../../framework';
+import type { ShopGoodsModel } from '../../../models/public_module/shop_goods_model';
+import type { TBShopInfoModel } from '../../../models/public_module/tb_shop_info_model';
+import type { UserInfoModel } from '../../../models/user_center/user_info_model';
+import { jump } from '../../../utils/jump_util';
+import { isNotEmptyString, parseNumber, parsePrice } from '../../../utils/public_util';
+import { setSp, setWidth } from '../../../utils/screen_util';
+import { AppText } from '../../../widget/app_text';
+import { CachedNetworkImage } from '../../../widget/cached_network_image';
+import { BuildCoupon, BuildEarnings, BuildPrice, BuildShopName, BuildTitle, BuildVolume } from '../../../widget/goods_card';
+import { RefreshView } from '../../../widget/refresh_list';
+import { goodsEarnings } from '../goods_detail_page/amounts';
+import { RatingsRow } from '../goods_detail_page/component/e_shopinfo/component';
+import { ShopLogo, ShopPlaceholder, shopPictureUrl } from '../goods_detail_page/component/shop_logo';
+import { goodsDetailLink } from '../goods_detail_page/goods_detail_link';
+import { TitleBar } from '../goods_detail_page/title_bar';
+import { ShopPageActionCreator } from './action';
+import { brandIconUrl, shopWebAddress } from './shop_links';
+import type { ShopPageState } from './state';
+
+const CELL_WIDTH = setWidth((375 - 30 - 10) / 2);
+
+/** A small icon of the header; it leaves its place empty when it cannot be loaded. */
+function HeaderIcon({ url }: { readonly url: string | undefined }): ReactElement {
+  const [failed, setFailed] = useState(false);
+  const style = { width: setWidth(40), height: setWidth(14), marginRight: setWidth(5) };
+  if (url === undefined || failed) return <View style={style} />;
+  return <Image source={{ uri: url }} style={style} contentFit="contain" onError={() => setFailed(true)} />;
+}
+
+function openShopPage(context: Context<unknown>, shop: TBShopInfoModel): void {
+  console.log('=======进店逛逛======');
+  void context.navigator.pushNamed('web_view_page', { url: shopWebAddress(shop), title: shop.shopName ?? '' });
+  console.log(`shopId = ${shop.shopId ?? ''}`);
+}
+
+function ShopHeader({ shop, context }: { readonly shop: TBShopInfoModel | undefined; readonly context: Context<unknown> }): ReactElement | null {
+  if (shop === undefined) return null;
+  return (
+    <View style={styles.header}>
+      <View style={styles.top}>
+        <View style={styles.identity}>
+          <ShopLogo icon={shop.shopIcon} blankWhenEmpty />
+          <View style={styles.names}>
+            <AppText numberOfLines={1} style={styles.shopName}>{shop.shopName ?? ''}</AppText>
+            <View style={styles.icons}>
+              <HeaderIcon url={isNotEmptyString(shop.creditLevelIcon) ? shopPictureUrl(shop.creditLevelIcon!) : undefined} />
+              <HeaderIcon url={isNotEmptyString(shop.brandIcon) ? brandIconUrl(shop.brandIcon!) : undefined} />
+            </View>
+          </View>
+        </View>
+        <Pressable style={styles.enter} onPress={() => openShopPage(context, shop)} accessibilityRole="button">
+          <AppText style={styles.enterText}>进店逛逛 ›</AppText>
+        </Pressable>
+      </View>
+      <RatingsRow shop={shop} missingLevel="分" />
+    </View>
+  );
+}
+
+function ShopGoodsCell({ goods, user, context }: { readonly goods: ShopGoodsModel; readonly user?: UserInfoModel; readonly context: Context<unknown> }): ReactElement {
+  const title = isNotEmptyString(goods.titleDuan) ? goods.titleDuan! : isNotEmptyString(goods.title) ? goods.title! : '';
+  const open = (): void => void jump(context, { uri: goodsDetailLink(goods.itemid, goods.type) });
+  return (
+    <Pressable style={styles.cell} onPress={open} accessibilityRole="button">
+      <CachedNetworkImage url={goods.image} width={CELL_WIDTH} height={CELL_WIDTH} />
+      <View style={styles.text}>
+        <BuildTitle title={title} type={goods.type ?? ''} shopType={goods.shoptype} />
+        <BuildShopName name={goods.shopName} />
+        <View style={styles.tags}>
+          <BuildCoupon amount={parsePrice(goods.couponMoney)} />
+          <BuildEarnings amount={goodsEarnings(user, goods.commissionRatio, goods.couponPrice, goods.type)} />
+        </View>
+        <BuildPrice finalPrice={parsePrice(goods.couponPrice)} price={parsePrice(goods.price)} />
+        <BuildVolume count={parseNumber(goods.volume)} />
+      </View>
+    </Pressable>
+  );
+}
+
+function NoGoods(): ReactElement {
+  return (
+    <View style={styles.noData}>
+      <ShopPlaceholder size={setWidth(120)} />
+      <AppText style={styles.noDataText}>暂无数据!</AppText>
+    </View>
+  );
+}
+
+export function buildView(state: ShopPageState, dispatch: Dispatch, viewService: ViewService): ReactElement {
+  const context = viewService.context;
+  const goods = state.goodsList.length > 0 ? state.goodsList : state.lists2;
+  return (
+    <View style={styles.page}>
+      <TitleBar title="商家店铺" onBack={() => void context.navigator.pop()} />
+      <RefreshView
+        controller={state.refreshController}
+        onRefresh={() => dispatch(ShopPageActionCreator.onRefreshAction())}
+        onLoad={() => dispatch(ShopPageActionCreator.onLoadAction())}
+        data={goods}
+        numColumns={2}
+        columnWrapperStyle={styles.columns}
+        ListHeaderComponent={<ShopHeader shop={state.shopInfoModel} context={context} />}
+        ListEmptyComponent={<NoGoods />}
+        keyExtractor={(entry, index) => `${entry.itemid ?? ''}-${index}`}
+        renderItem={({ item }) => <ShopGoodsCell goods={item} user={state.userInfoModel} context={context} />}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  header: { margin: setWidth(15), padding: setWidth(15), borderRadius: setWidth(10), backgroundColor: '#FFFFFF' },
+  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  identity: { flexDirection: 'row', alignItems: 'center', flex: 1 },
+  names: { marginLeft: setWidth(10), flex: 1 },
+  shopName: { fontWeight: 'bold', fontSize: setSp(15), color: '#333333' },
+  icons: { flexDirection: 'row', marginTop: setWidth(5) },
+  enter: { paddingHorizontal: setWidth(10), paddingVertical: setWidth(5), borderRadius: setWidth(14), borderWidth: 1, borderColor: '#FE2023' },
+  enterText: { color: '#FE2023', fontSize: setSp(12) },
+  columns: { justifyContent: 'space-between', paddingHorizontal: setWidth(15), marginBottom: setWidth(10) },
+  cell: { width: CELL_WIDTH, borderRadius: setWidth(8), overflow: 'hidden', backgroundColor: '#FFFFFF' },
+  text: { padding: setWidth(6) },
+  tags: { flexDirection: 'row', alignItems: 'center', height: setWidth(22) },
+  noData: { alignItems: 'center', paddingTop: setWidth(40) },
+  noDataText: { marginTop: setWidth(10), color: '#999999', fontSize: setSp(14) },
+});
