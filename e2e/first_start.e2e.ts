@@ -105,6 +105,7 @@ describe('signing in by SMS', () => {
     await session.page.getByText('立即登录', { exact: true }).click();
     await session.waitForText('使用手机号登录');
     expect(await session.page.getByText(' 微信登录/注册', { exact: true }).count()).toBe(0);
+    await session.screenshot('login_page');
     await session.page.getByText('使用手机号登录', { exact: true }).click();
     await session.waitForToast('请阅读并选择同意用户协议和隐私政策');
     await session.page.getByLabel('同意协议').click();

@@ -45,13 +45,15 @@ export const buildView: ViewBuilder<WeChatLoginState> = (state, dispatch) => {
         <Image source={{ uri: basis?.appLogo }} style={styles.logo} contentFit="cover" />
       </View>
       <AppText style={styles.appName}>{basis?.appName ?? ''}</AppText>
-      <View style={styles.buttons}>
-        {state.isInstallWeChat ? (
+      {state.isInstallWeChat ? (
+        <View style={styles.weChatButton}>
           <PillButton primary onPress={() => dispatch(WeChatLoginActionCreator.onTapWeChatAction())}>
             <AppText style={styles.whiteText}> 微信登录/注册</AppText>
           </PillButton>
-        ) : null}
-        <View style={styles.gap}>
+        </View>
+      ) : null}
+      <View style={styles.phoneButton}>
+        <View>
           <PillButton primary={phonePrimary} onPress={() => dispatch(WeChatLoginActionCreator.onTapPhoneAction())}>
             <AppText style={[styles.phoneText, { color: phonePrimary ? '#FFFFFF' : '#666666' }]}>使用手机号登录</AppText>
             <AppText style={[styles.phoneText, { color: phonePrimary ? '#FFFFFF' : '#666666' }]}> ›</AppText>
@@ -88,8 +90,8 @@ const styles = StyleSheet.create({
   logoBox: { marginTop: setHeight(110), width: setWidth(70), height: setWidth(70), borderRadius: setWidth(12), overflow: 'hidden' },
   logo: { width: setWidth(70), height: setWidth(70) },
   appName: { marginTop: setHeight(10), fontSize: setSp(23), color: '#333333' },
-  buttons: { position: 'absolute', top: setHeight(367) },
-  gap: { marginTop: setHeight(8) },
+  weChatButton: { position: 'absolute', top: setHeight(367) },
+  phoneButton: { position: 'absolute', top: setHeight(420) },
   pill: { flexDirection: 'row', width: setWidth(315), height: setWidth(45), borderRadius: setWidth(22.5), alignItems: 'center', justifyContent: 'center' },
   whiteText: { color: '#FFFFFF', fontSize: setSp(15) },
   phoneText: { fontSize: setSp(13) },
