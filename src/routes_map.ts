@@ -17,6 +17,8 @@ import { SearchPage } from './pages/public_module/search_page/page';
 import { Category2Page } from './pages/home_module/category_page2/page';
 import { CategoryListPage } from './pages/home_module/category_List/page';
 import { CategorySetPage } from './pages/home_module/category_set/page';
+import { MessagePage } from './pages/home_module/message_module/message_page/page';
+import { MessageSettingPage } from './pages/home_module/message_module/message_setting/page';
 import type { RouteName } from './route_names';
 
 let _routesMap: ReadonlyMap<RouteName, Page<unknown>> | undefined;
@@ -42,6 +44,8 @@ export function getRoutesMap(): ReadonlyMap<RouteName, Page<unknown>> {
     ['category_page', new Category2Page() as Page<unknown>],
     ['category_set_page', new CategorySetPage() as Page<unknown>],
     ['category_list_page', new CategoryListPage() as Page<unknown>],
+    ['message_page', new MessagePage() as Page<unknown>],
+    ['message_setting_page', new MessageSettingPage() as Page<unknown>],
   ]);
   return _routesMap;
 }

@@ -1,0 +1,138 @@
+import { Image } from 'expo-image';
+import type { ReactElement } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
+import type { Dispatch, ViewBuilder } from '../../../../framework';
+import type { MessageModel } from '../../../../models/public_module/message_model';
+import { setSp, setWidth } from '../../../../utils/screen_util';
+import { AppText } from '../../../../widget/app_text';
+import { BackTopButton } from '../../../../widget/back_top_button';
+import { GUEST_USER_ID } from '../../../../widget/goods_earnings';
+import { NoDataWidget } from '../../../../widget/no_data_view';
+import { RefreshView } from '../../../../widget/refresh_list';
+import { TitleBar } from '../../search_result/component/title_bar';
+import { MessageActionCreator as Creator } from './action';
+import { MessageRow, messageDay } from './component/message_row';
+import type { MessageState } from './state';
+
+const RED = '#FF3333';
+
+function SettingsIcon(): ReactElement {
+  const size = setWidth(20);
+  return (
+    <Svg width={size} height={size} viewBox="0 0 20 20">
+      <Circle cx={10} cy={10} r={3} stroke="#333333" strokeWidth={1.5} fill="none" />
+      <Path d="M10 2 V5 M10 15 V18 M2 10 H5 M15 10 H18 M4.3 4.3 L6.4 6.4 M13.6 13.6 L15.7 15.7 M4.3 15.7 L6.4 13.6 M13.6 6.4 L15.7 4.3" stroke="#333333" strokeWidth={1.5} />
+    </Svg>
+  );
+}
+
+function NotificationTip({ dispatch }: { readonly dispatch: Dispatch }): ReactElement {
+  return (
+    <View style={styles.tip}>
+      <AppText style={styles.tipText}>开启通知及时收到消息动态~</AppText>
+      <Pressable onPress={() => dispatch(Creator.onOpenSystemSettings())} accessibilityRole="button" style={styles.tipButton}>
+        <AppText style={styles.tipButtonText}>立即开启</AppText>
+      </Pressable>
+      <Pressable onPress={() => dispatch(Creator.updateIsGrantedNotification())} accessibilityRole="button" accessibilityLabel="关闭提示" hitSlop={8}>
+        <AppText style={styles.tipClose}>×</AppText>
+      </Pressable>
+    </View>
+  );
+}
+
+function CategoryBar({ state, dispatch }: { readonly state: MessageState; readonly dispatch: Dispatch }): ReactElement {
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.categories} contentContainerStyle={styles.categoryRow}>
+      {state.categoryModels.map((category, index) => {
+        const color = index === state.currentSelIndex ? RED : '#262626';
+        return (
+          <Pressable
+            key={`${index}-${category.id ?? ''}`}
+            onPress={() => dispatch(Creator.onSelectCategory(index))}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: index === state.currentSelIndex }}
+            style={styles.category}
+          >
+            <Image source={{ uri: category.image ?? '' }} style={styles.categoryIcon} tintColor={color} contentFit="contain" />
+            <AppText style={[styles.categoryTitle, { color }]}>{category.title ?? ''}</AppText>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+function MessageList({ state, dispatch }: { readonly state: MessageState; readonly dispatch: Dispatch }): ReactElement | null {
+  const user = state.userInfoModel;
+  if (user === undefined || user.id === GUEST_USER_ID) return null;
+  if (state.models.length === 0) return <NoDataWidget type={3} />;
+  return (
+    <RefreshView<MessageModel>
+      controller={state.refreshController}
+      data={state.models}
+      keyExtractor={(message, index) => `${index}-${message.id ?? ''}`}
+      renderItem={({ item, index }) => (
+        <MessageRow
+          message={item}
+          showDay={index === 0 || messageDay(item) !== messageDay(state.models[index - 1])}
+          onCopy={(line) => dispatch(Creator.onCopyOrderNumber(line))}
+        />
+      )}
+      contentContainerStyle={styles.listContent}
+      onRefresh={() => dispatch(Creator.onRefresh())}
+      onLoad={() => dispatch(Creator.onLoad())}
+      onScroll={(event) => state.scrollController.report(event.nativeEvent.contentOffset.y)}
+      scrollEventThrottle={16}
+      testID="message-list"
+    />
+  );
+}
+
+export const buildView: ViewBuilder<MessageState> = (state, dispatch) => (
+  <View style={styles.page}>
+    <TitleBar
+      title="消息"
+      onBack={() => dispatch(Creator.onBack())}
+      right={
+        <Pressable onPress={() => dispatch(Creator.onOpenSettings())} accessibilityRole="button" accessibilityLabel="消息设置" hitSlop={8}>
+          <SettingsIcon />
+        </Pressable>
+      }
+    />
+    {state.isGrantedNotification ? null : <NotificationTip dispatch={dispatch} />}
+    {state.categoryModels.length > 0 ? <CategoryBar state={state} dispatch={dispatch} /> : null}
+    <View style={styles.list}>
+      <MessageList state={state} dispatch={dispatch} />
+    </View>
+    <BackTopButton scrollOffset={state.scrollOffset} onPress={() => dispatch(Creator.onBackTop())} />
+    {state.isLoading ? (
+      <View style={styles.overlay} testID="message-loading">
+        <ActivityIndicator color="#FE2023" size="large" />
+      </View>
+    ) : null}
+  </View>
+);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  tip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'rgba(254,32,35,0.1)',
+    paddingHorizontal: setWidth(12),
+    height: setWidth(36),
+  },
+  tipText: { flex: 1, color: '#FE2023', fontSize: setSp(13) },
+  tipButton: { borderWidth: 1, borderColor: '#FE2023', borderRadius: setWidth(11), paddingHorizontal: setWidth(10), height: setWidth(22), justifyContent: 'center' },
+  tipButtonText: { color: '#FE2023', fontSize: setSp(12) },
+  tipClose: { color: '#FE2023', fontSize: setSp(18), marginLeft: setWidth(10) },
+  categories: { flexGrow: 0, backgroundColor: '#FFFFFF' },
+  categoryRow: { paddingHorizontal: setWidth(10) },
+  category: { alignItems: 'center', paddingVertical: setWidth(10), marginRight: setWidth(25) },
+  categoryIcon: { width: setWidth(26), height: setWidth(26) },
+  categoryTitle: { marginTop: setWidth(4), fontSize: setSp(12) },
+  list: { flex: 1 },
+  listContent: { paddingBottom: setWidth(30) },
+  overlay: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(128,128,128,0.3)', alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,82 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, Switch, View } from 'react-native';
+import type { ViewBuilder } from '../../../../framework';
+import { setSp, setWidth } from '../../../../utils/screen_util';
+import { AppText } from '../../../../widget/app_text';
+import { TitleBar } from '../../search_result/component/title_bar';
+import { MessageSettingActionCreator as Creator } from './action';
+import type { MessageSettingState } from './state';
+
+const ON = '#FF3333';
+const OFF = '#888888';
+
+function SettingSwitch({ label, value, onChange }: { readonly label: string; readonly value: boolean; readonly onChange: (on: boolean) => void }): ReactElement {
+  return (
+    <Switch
+      value={value}
+      onValueChange={onChange}
+      trackColor={{ true: ON, false: OFF }}
+      thumbColor="#FFFFFF"
+      accessibilityLabel={label}
+    />
+  );
+}
+
+function Row({ label, children }: { readonly label: string; readonly children: ReactElement }): ReactElement {
+  return (
+    <View style={styles.row}>
+      <AppText style={styles.label}>{label}</AppText>
+      {children}
+    </View>
+  );
+}
+
+const PUSH_ROWS = [
+  { label: '收益消息', type: '8', field: 'isPushEarnings' },
+  { label: '新粉丝消息', type: '9', field: 'isPushFans' },
+] as const;
+
+export const buildView: ViewBuilder<MessageSettingState> = (state, dispatch) => (
+  <View style={styles.page}>
+    <TitleBar title="消息设置" onBack={() => dispatch(Creator.onBack())} />
+    <View style={styles.hint}>
+      <AppText style={styles.hintText}>如需修改通知，您可以在系统设置重修改</AppText>
+    </View>
+    <Row label="接受消息通知">
+      {state.isGrantedNotification ? (
+        <AppText style={styles.on}>开启</AppText>
+      ) : (
+        <SettingSwitch label="接受消息通知" value={false} onChange={() => dispatch(Creator.onAskNotification())} />
+      )}
+    </Row>
+    {PUSH_ROWS.map((row) => (
+      <Row key={row.type} label={row.label}>
+        <SettingSwitch
+          label={row.label}
+          value={state.userInfoModel?.[row.field] === '1'}
+          onChange={(on) => {
+            if (state.isGrantedNotification) dispatch(Creator.onChangeNotification({ type: row.type, data: on ? '1' : '2' }));
+          }}
+        />
+      </Row>
+    ))}
+  </View>
+);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  hint: { backgroundColor: 'rgba(254,32,35,0.1)', paddingHorizontal: setWidth(15), paddingVertical: setWidth(10) },
+  hintText: { color: '#FF3333', fontSize: setSp(13) },
+  row: {
+    height: setWidth(52),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: '#FFFFFF',
+    paddingHorizontal: setWidth(15),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#EEEEEE',
+  },
+  label: { fontSize: setSp(15), color: '#333333' },
+  on: { fontSize: setSp(14), color: '#999999' },
+});
