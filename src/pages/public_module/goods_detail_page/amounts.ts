@@ -35,19 +35,6 @@ export function userRates(user: UserInfoModel | null | undefined, type: string):
   };
 }
 
-/** The estimated earnings of a goods card or list row: "0" for the guest number. */
-export function goodsEarnings(
-  user: UserInfoModel | null | undefined,
-  rate: string | null | undefined,
-  price: string | null | undefined,
-  type: string | null | undefined,
-): string {
-  if (user?.id === GUEST_ID) return '0';
-  const platform = type ?? '';
-  const { ratio, subsidy, factor } = userRates(user, platform);
-  return parsePrice(getCommissionPrice(rate, price, factor, platform, ratio + subsidy));
-}
-
 /** The item's commission C for the user (ratio R + S). */
 export function commissionOf(model: DetailModel, user: UserInfoModel | null | undefined): string {
   const type = model.type ?? '';

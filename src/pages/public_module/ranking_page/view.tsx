@@ -10,7 +10,7 @@ import { AppText } from '../../../widget/app_text';
 import { CachedNetworkImage } from '../../../widget/cached_network_image';
 import { BuildCoupon, BuildEarnings, BuildPrice, BuildTitle } from '../../../widget/goods_card';
 import { RefreshView } from '../../../widget/refresh_list';
-import { goodsEarnings } from '../goods_detail_page/amounts';
+import { goodsEarnings } from '../../../widget/goods_earnings';
 import { HotSales, MedalBadge } from '../goods_detail_page/component/goods_tile';
 import { goodsDetailLink } from '../goods_detail_page/goods_detail_link';
 import { TitleBar } from '../goods_detail_page/title_bar';
@@ -41,7 +41,7 @@ function RankingRow({
         <BuildTitle title={goods.title ?? ''} type={goods.type ?? ''} shopType={goods.shopType} />
         <View style={styles.tags}>
           <BuildCoupon amount={parsePrice(goods.couponPrice)} />
-          <BuildEarnings amount={goodsEarnings(user, goods.commissionRate, goods.finalPrice, goods.type)} />
+          <BuildEarnings amount={parsePrice(goodsEarnings(user, { rate: goods.commissionRate, price: goods.finalPrice, type: goods.type ?? '' }))} />
         </View>
         <View style={styles.bottomLine}>
           <View style={styles.priceRow}>

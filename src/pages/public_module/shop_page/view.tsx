@@ -12,7 +12,7 @@ import { AppText } from '../../../widget/app_text';
 import { CachedNetworkImage } from '../../../widget/cached_network_image';
 import { BuildCoupon, BuildEarnings, BuildPrice, BuildShopName, BuildTitle, BuildVolume } from '../../../widget/goods_card';
 import { RefreshView } from '../../../widget/refresh_list';
-import { goodsEarnings } from '../goods_detail_page/amounts';
+import { goodsEarnings } from '../../../widget/goods_earnings';
 import { RatingsRow } from '../goods_detail_page/component/e_shopinfo/component';
 import { ShopLogo, ShopPlaceholder, shopPictureUrl } from '../goods_detail_page/component/shop_logo';
 import { goodsDetailLink } from '../goods_detail_page/goods_detail_link';
@@ -72,7 +72,7 @@ function ShopGoodsCell({ goods, user, context }: { readonly goods: ShopGoodsMode
         <BuildShopName name={goods.shopName} />
         <View style={styles.tags}>
           <BuildCoupon amount={parsePrice(goods.couponMoney)} />
-          <BuildEarnings amount={goodsEarnings(user, goods.commissionRatio, goods.couponPrice, goods.type)} />
+          <BuildEarnings amount={parsePrice(goodsEarnings(user, { rate: goods.commissionRatio, price: goods.couponPrice, type: goods.type ?? '' }))} />
         </View>
         <BuildPrice finalPrice={parsePrice(goods.couponPrice)} price={parsePrice(goods.price)} />
         <BuildVolume count={parseNumber(goods.volume)} />

@@ -9,7 +9,7 @@ import { AppText } from '../../../widget/app_text';
 import { CachedNetworkImage } from '../../../widget/cached_network_image';
 import { BuildCoupon, BuildEarnings, BuildShopName, BuildTitle } from '../../../widget/goods_card';
 import { RefreshView } from '../../../widget/refresh_list';
-import { goodsEarnings } from '../goods_detail_page/amounts';
+import { goodsEarnings } from '../../../widget/goods_earnings';
 import { openGoods } from '../goods_detail_page/component/goods_tile';
 import { TitleBar } from '../goods_detail_page/title_bar';
 import { SimilarActionCreator } from './action';
@@ -26,7 +26,7 @@ function SimilarCell({ goods, user, context }: { readonly goods: DetailModel; re
         {isNotEmptyString(goods.shopTitle) ? <BuildShopName name={goods.shopTitle} /> : null}
         <View style={styles.tags}>
           <BuildCoupon amount={parsePrice(goods.couponPrice)} />
-          <BuildEarnings amount={goodsEarnings(user, goods.commissionRate, goods.finalPrice, goods.type)} />
+          <BuildEarnings amount={parsePrice(goodsEarnings(user, { rate: goods.commissionRate, price: goods.finalPrice, type: goods.type ?? '' }))} />
         </View>
         <AppText style={styles.grey}>{`月销${parseNumber(goods.volume)}`}</AppText>
         <AppText numberOfLines={1}>

@@ -8,7 +8,7 @@ import { setSp, setWidth } from '../../../../../utils/screen_util';
 import { AppText } from '../../../../../widget/app_text';
 import { CachedNetworkImage } from '../../../../../widget/cached_network_image';
 import { BuildCoupon, BuildEarnings, BuildPrice, BuildShopName, BuildTitle, BuildVolume } from '../../../../../widget/goods_card';
-import { goodsEarnings } from '../../amounts';
+import { goodsEarnings } from '../../../../../widget/goods_earnings';
 import { openGoods } from '../goods_tile';
 import type { GGuessLikeState } from '../states';
 import { guessLikeCount, guessLikeHeight } from './grid_layout';
@@ -24,7 +24,7 @@ function GuessCard({ goods, user, onPress }: { readonly goods: DetailModel; read
         <BuildShopName name={goods.shopTitle} />
         <View style={styles.tags}>
           <BuildCoupon amount={parsePrice(goods.couponPrice)} />
-          <BuildEarnings amount={goodsEarnings(user, goods.commissionRate, goods.finalPrice, goods.type)} />
+          <BuildEarnings amount={parsePrice(goodsEarnings(user, { rate: goods.commissionRate, price: goods.finalPrice, type: goods.type ?? '' }))} />
         </View>
         <BuildVolume count={parseNumber(goods.volume)} />
         <BuildPrice finalPrice={parsePrice(goods.finalPrice)} price={parsePrice(goods.price)} height={setWidth(18)} />
