@@ -1,3 +1,4 @@
+import type { Page } from '../../../../framework';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 import { eventually, renderApp, reply, stackNames, startStandIn } from '../../../auth_module/__tests__/harness';
@@ -9,7 +10,7 @@ const { fakes } = homeStandIn(server);
 
 async function openHome(modules: readonly unknown[]): Promise<void> {
   setLayout(layoutOf(modules));
-  await renderApp({ home_page: new HomePage() }, 'home_page');
+  await renderApp({ home_page: new HomePage() as Page<unknown> }, 'home_page');
 }
 
 function answerSignedInServices(): void {
@@ -108,7 +109,7 @@ describe('goods feed', () => {
   });
 
   test('no layout yet: an empty page, shown once the layout arrives', async () => {
-    await renderApp({ home_page: new HomePage() }, 'home_page');
+    await renderApp({ home_page: new HomePage() as Page<unknown> }, 'home_page');
     expect(screen.queryByTestId('home-feed')).toBeNull();
     await act(async () => setLayout(layoutOf([])));
     await eventually(() => expect(screen.getByTestId('home-feed')).toBeTruthy());
