@@ -10,6 +10,7 @@ export * from './store';
 export * from './adapter';
 export * from './component';
 export * from './connector';
+export { KeepAlive } from './keep_alive';
 export * from './log_middleware';
 export * from './middleware';
 export * from './page';

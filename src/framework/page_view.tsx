@@ -1,11 +1,12 @@
-import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactElement } from 'react';
+import { memo, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactElement } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { Lifecycle, createAction, type AppLifecycleState } from './action';
 import type { Component, Dependent } from './component';
+import { KeepAliveIdContext, KeepAliveScopeContext, PageEntry } from './keep_alive';
 import { shallowEqual } from './component';
 import type { Page } from './page';
 import type { PageArgs } from './page_args';
-import { PageStore } from './page_store';
+import type { PageStore } from './page_store';
 import type { AdapterBuild } from './middleware';
 import type { AdapterView, ViewBuilder, ViewService } from './view';
 
@@ -53,15 +54,22 @@ function makeViewService(store: PageStore<unknown>): ViewService {
 
 /** Hosts one page view: creates its store, renders its view, runs its lifecycle. */
 export function PageView({ page, args }: { page: Page<unknown>; args: PageArgs | null }): ReactElement | null {
-  const [store] = useState(() => new PageStore(page, args));
+  const hostScope = useContext(KeepAliveScopeContext);
+  const keepAliveId = useContext(KeepAliveIdContext);
+  const [entry] = useState(() =>
+    hostScope !== null && keepAliveId !== null ? hostScope.take(keepAliveId, page, args) : new PageEntry(page, args, false),
+  );
+  const store = entry.store;
   const state = useSyncExternalStore(store.subscribe, store.getState);
   const viewService = useMemo(() => makeViewService(store), [store]);
   const view = useMemo(() => wrapView(store, page.config.view as ViewBuilder<unknown>, page.name), [store, page]);
 
   useEffect(() => {
     store.mount();
-    return () => store.dispose();
-  }, [store]);
+    return () => {
+      if (!entry.kept) entry.dispose();
+    };
+  }, [entry, store]);
 
   useEffect(() => {
     if (!page.config.observesAppLifecycle) return undefined;
@@ -74,7 +82,11 @@ export function PageView({ page, args }: { page: Page<unknown>; args: PageArgs |
     return () => subscription.remove();
   }, [store, page]);
 
-  return view(state, store.dispatch, viewService);
+  return (
+    <KeepAliveScopeContext.Provider value={entry.scope}>
+      <KeepAliveIdContext.Provider value={null}>{view(state, store.dispatch, viewService)}</KeepAliveIdContext.Provider>
+    </KeepAliveScopeContext.Provider>
+  );
 }
 
 function SlotView({ store, dependent }: { store: PageStore<unknown>; dependent: Dependent<unknown> }): ReactElement | null {
