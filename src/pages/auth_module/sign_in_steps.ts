@@ -1,7 +1,11 @@
-import type { Context } from '../../framework';
+import type { Context, PageArgs } from '../../framework';
 import type { BasicsConfigModel } from '../../models/basics_config/basics_config_model';
-import type { UserInfoModel } from '../../models/user_center/user_info_model';
+import { UserInfoModel } from '../../models/user_center/user_info_model';
+import { UserInfoActionCreator } from '../../store/user_info/action';
+import { GlobalStore } from '../../store/user_info/store';
+import { CacheUtil } from '../../utils/cache_util';
 import { isNotEmptyString } from '../../utils/public_util';
+import { readStoredUser } from '../../utils/stored_user';
 import { webPageUrl } from './web_pages';
 
 /** The app's own name, until the configuration has been loaded. */
@@ -28,3 +32,18 @@ export function hasAccountChoice(user: UserInfoModel): user is UserInfoModel & {
 }
 
 export const NO_ACCOUNT_PREFIX = '1002phone=';
+
+/** A text route argument, or the fallback when it is absent or no text. */
+export function textArgument(args: PageArgs | null, key: string, fallback: string): string {
+  const value = args?.[key];
+  return typeof value === 'string' ? value : fallback;
+}
+
+/** Writes a newly bound number into the cached record and the user store; gives the record. */
+export async function storeBoundPhone(phone: string): Promise<UserInfoModel> {
+  const user = (await readStoredUser()) ?? new UserInfoModel();
+  user.phone = phone;
+  await CacheUtil.setString('USER_INFO_MODEL', user.toJson());
+  GlobalStore.userInfoStore.dispatch(UserInfoActionCreator.updateUserInfoAction(user));
+  return user;
+}

@@ -1,4 +1,5 @@
 import type { PageArgs } from '../../../framework';
+import { textArgument } from '../sign_in_steps';
 import type { BaseConfigBaseState } from '../../../store/base_config/state';
 
 export interface SendSmsState extends BaseConfigBaseState {
@@ -14,11 +15,6 @@ export interface SendSmsState extends BaseConfigBaseState {
   loading: boolean;
 }
 
-function textArg(args: PageArgs | null, key: string, fallback: string): string {
-  const value = args?.[key];
-  return typeof value === 'string' ? value : fallback;
-}
-
 export function initState(args: PageArgs | null): SendSmsState {
   return {
     basicsConfigModel: undefined,
@@ -26,9 +22,9 @@ export function initState(args: PageArgs | null): SendSmsState {
     isLegalPhoneNumber: false,
     isAgree: false,
     areaCode: '+86',
-    type: textArg(args, 'type', ''),
-    weChatInfo: textArg(args, 'weChatInfo', ''),
-    fromSetting: textArg(args, 'fromSetting', '0'),
+    type: textArgument(args, 'type', ''),
+    weChatInfo: textArgument(args, 'weChatInfo', ''),
+    fromSetting: textArgument(args, 'fromSetting', '0'),
     loading: false,
   };
 }

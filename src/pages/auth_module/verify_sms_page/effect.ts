@@ -3,18 +3,17 @@ import { showBindingFailureAlert } from '../../../dialogs/binding_failure_alert'
 import { showChooseAccountDialog } from '../../../dialogs/choose_account_dialog';
 import { showRegisterHintDialog } from '../../../dialogs/register_hint_dialog';
 import { Lifecycle, type Action, type Context, type EffectMap } from '../../../framework';
-import { asMap, textForm } from '../../../models/convert';
+import { textForm } from '../../../models/convert';
 import { UserInfoModel } from '../../../models/user_center/user_info_model';
 import { getWeChat } from '../../../platform/wechat';
 import { BaseRepository } from '../../../repository/base_repository';
 import { failureText } from '../../../repository/request_error';
 import { UserInfoActionCreator } from '../../../store/user_info/action';
 import { GlobalStore } from '../../../store/user_info/store';
-import { CacheUtil } from '../../../utils/cache_util';
 import { eventBus } from '../../../utils/event_bus';
-import { parseJson } from '../../../utils/json_util';
 import { toast } from '../../../widget/toast';
-import { enterTabs, hasAccountChoice, NO_ACCOUNT_PREFIX } from '../sign_in_steps';
+import { pageResources } from '../page_resources';
+import { enterTabs, hasAccountChoice, NO_ACCOUNT_PREFIX, storeBoundPhone } from '../sign_in_steps';
 import { sendLoginAuthorization } from '../wechat_login_auth';
 import { BOUND_FROM_SETTING, VerifySmsAction, VerifySmsActionCreator } from './action';
 import type { VerifySmsState } from './state';
@@ -29,16 +28,7 @@ interface VerifyResources {
   lookTimer?: ReturnType<typeof setTimeout>;
 }
 
-const resources = new WeakMap<Ctx, VerifyResources>();
-
-function own(ctx: Ctx): VerifyResources {
-  let found = resources.get(ctx);
-  if (found === undefined) {
-    found = {};
-    resources.set(ctx, found);
-  }
-  return found;
-}
+const own = pageResources<VerifyResources>();
 
 function _stopTimer(ctx: Ctx): void {
   const found = own(ctx);
@@ -179,11 +169,7 @@ async function _bindPhone(ctx: Ctx, code: string): Promise<void> {
     showBindingFailureAlert(textForm(reply.data ?? null), '2');
     return;
   }
-  const stored = await CacheUtil.getString('USER_INFO_MODEL');
-  const user = UserInfoModel.fromJson(asMap(stored === null ? null : parseJson(stored))) ?? new UserInfoModel();
-  user.phone = textForm(reply.data ?? null);
-  await CacheUtil.setString('USER_INFO_MODEL', user.toJson());
-  GlobalStore.userInfoStore.dispatch(UserInfoActionCreator.updateUserInfoAction(user));
+  const user = await storeBoundPhone(textForm(reply.data ?? null));
   toast(textForm(reply.message ?? null));
   if (ctx.isDisposed) return;
   if (fromSetting !== '0') {

@@ -1,4 +1,5 @@
 import type { PageArgs } from '../../../framework';
+import { textArgument } from '../sign_in_steps';
 
 export const DOWN_TIME_MAX = 60;
 
@@ -18,24 +19,19 @@ export interface VerifySmsState {
   loading: boolean;
 }
 
-function textArg(args: PageArgs | null, key: string, fallback: string): string {
-  const value = args?.[key];
-  return typeof value === 'string' ? value : fallback;
-}
-
 export function initState(args: PageArgs | null): VerifySmsState {
   return {
-    areaCode: textArg(args, 'areaCode', ''),
-    phoneNumber: textArg(args, 'phoneNumber', ''),
+    areaCode: textArgument(args, 'areaCode', ''),
+    phoneNumber: textArgument(args, 'phoneNumber', ''),
     code: '',
     downTimeMax: DOWN_TIME_MAX,
     downTime: DOWN_TIME_MAX,
     canGetCode: false,
     downTimeText: `${DOWN_TIME_MAX}秒后可重新获取`,
     isVerify: false,
-    type: textArg(args, 'type', ''),
-    weChatInfo: textArg(args, 'weChatInfo', ''),
-    fromSetting: textArg(args, 'fromSetting', '0'),
+    type: textArgument(args, 'type', ''),
+    weChatInfo: textArgument(args, 'weChatInfo', ''),
+    fromSetting: textArgument(args, 'fromSetting', '0'),
     loading: false,
   };
 }

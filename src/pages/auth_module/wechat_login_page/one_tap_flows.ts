@@ -1,16 +1,14 @@
 import { showBindingFailureAlert } from '../../../dialogs/binding_failure_alert';
 import { showRegisterHintDialog } from '../../../dialogs/register_hint_dialog';
 import type { Context } from '../../../framework';
-import { asMap, textForm } from '../../../models/convert';
+import { textForm } from '../../../models/convert';
 import { UserInfoModel } from '../../../models/user_center/user_info_model';
 import { getOneTapLogin, type OneTapLoginEvent } from '../../../platform/one_tap';
 import { BaseRepository } from '../../../repository/base_repository';
 import { failureText } from '../../../repository/request_error';
-import { CacheUtil } from '../../../utils/cache_util';
-import { parseJson } from '../../../utils/json_util';
 import { isNotEmptyString } from '../../../utils/public_util';
 import { toast } from '../../../widget/toast';
-import { appNameOf, enterTabs, NO_ACCOUNT_PREFIX } from '../sign_in_steps';
+import { appNameOf, enterTabs, NO_ACCOUNT_PREFIX, storeBoundPhone } from '../sign_in_steps';
 import { WeChatLoginActionCreator } from './action';
 import { accountChoice, stopLoading, updateUser, type LoginCtx } from './login_steps';
 import { authorisationView, OTHER_NUMBER_WIDGET_ID, otherNumberWidget, type OneTapPurpose } from './one_tap_view';
@@ -168,11 +166,7 @@ async function _bindUserPhone(ctx: LoginCtx, loginToken: string): Promise<void> 
     showBindingFailureAlert(textForm(reply.data ?? null), '2');
     return;
   }
-  const stored = await CacheUtil.getString('USER_INFO_MODEL');
-  const user = UserInfoModel.fromJson(asMap(stored === null ? null : parseJson(stored))) ?? new UserInfoModel();
-  user.phone = textForm(reply.data ?? null);
-  await CacheUtil.setString('USER_INFO_MODEL', user.toJson());
-  updateUser(user);
+  const user = await storeBoundPhone(textForm(reply.data ?? null));
   toast(textForm(reply.message ?? null));
   if (ctx.isDisposed) return;
   if (user.inviterId === '0') void ctx.navigator.pushNamed('bind_inviter_page');

@@ -1,7 +1,6 @@
-import type { Context } from '../../../framework';
+import { pageResources } from '../page_resources';
 import type { PlatformSubscription } from '../../../platform/subscription';
 import type { EventListener } from '../../../utils/event_bus';
-import type { WeChatLoginState } from './state';
 
 /** What one login page registered or started; its dispose releases exactly that. */
 export interface WeChatLoginResources {
@@ -14,13 +13,4 @@ export interface WeChatLoginResources {
   oneTapAttempt?: PlatformSubscription[];
 }
 
-const resources = new WeakMap<Context<WeChatLoginState>, WeChatLoginResources>();
-
-export function resourcesOf(ctx: Context<WeChatLoginState>): WeChatLoginResources {
-  let own = resources.get(ctx);
-  if (own === undefined) {
-    own = {};
-    resources.set(ctx, own);
-  }
-  return own;
-}
+export const resourcesOf = pageResources<WeChatLoginResources>();

@@ -1,7 +1,6 @@
-import type { Context } from '../../../framework';
+import { pageResources } from '../../auth_module/page_resources';
 import type { PlatformSubscription } from '../../../platform/subscription';
 import type { EventListener } from '../../../utils/event_bus';
-import type { TabsState } from './state';
 
 /** What one tab frame registered or started, so its dispose releases exactly that. */
 export interface TabsResources {
@@ -11,13 +10,4 @@ export interface TabsResources {
   pushHandlers?: PlatformSubscription;
 }
 
-const resources = new WeakMap<Context<TabsState>, TabsResources>();
-
-export function resourcesOf(ctx: Context<TabsState>): TabsResources {
-  let own = resources.get(ctx);
-  if (own === undefined) {
-    own = {};
-    resources.set(ctx, own);
-  }
-  return own;
-}
+export const resourcesOf = pageResources<TabsResources>();
