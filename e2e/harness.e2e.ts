@@ -14,6 +14,8 @@ describe('the browser-test helpers', () => {
       fixtures: [{ method: 'GET', path: '/api/e2e/probe', reply: envelope('这个会话') }],
     });
     await probe.waitForText('pref:true');
+    expect(await probe.storedPreference('APP_START_USE')).toBe('true');
+    expect(await probe.storedPreference('USER_TOKEN')).toBeNull();
     await probe.waitForText('clip:复制的链接');
     await probe.waitForToast('这个会话');
     expect(await probe.toasts()).toEqual([JSON.stringify(envelope('这个会话'))]);

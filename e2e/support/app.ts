@@ -76,6 +76,11 @@ export class AppSession {
     return this.stub.requests();
   }
 
+  /** A preference as the app stored it (the raw localStorage text), or null when absent. */
+  storedPreference(key: string): Promise<string | null> {
+    return this.page.evaluate((name) => window.localStorage.getItem(name), key);
+  }
+
   toastLocator(): Locator {
     return this.page.getByTestId(TOAST_TEST_ID);
   }
