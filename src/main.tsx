@@ -10,6 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Settings } from './configs/settings';
 import { ThemeConfig } from './configs/theme_config';
 import { OVERLAY_ROUTE, OverlayScreen, overlayScreenOptions } from './dialogs/overlay_route';
+import './dialogs/install_dialogs';
 import { navigationRef } from './framework';
 import { RouteScreen } from './route_screen';
 import { getRoutes } from './routes';

@@ -1,0 +1,47 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { rootNavigator, type Context } from '../../framework';
+import { UserInfoModel } from '../../models/user_center/user_info_model';
+import { BaseRepository } from '../../repository/base_repository';
+import { GlobalStore } from '../../store/user_info/store';
+import { UserInfoActionCreator } from '../../store/user_info/action';
+import { showShareModalBottomSheet } from '../../utils/user_refresh';
+import { showAuthDialogWidget } from '../auth_dialog/auth_dialog_widget';
+import '../install_dialogs';
+import { renderNavigator, settle, stackNames } from './overlay_harness';
+
+const context = { navigator: rootNavigator } as unknown as Context<unknown>;
+
+beforeEach(async () => {
+  GlobalStore.userInfoStore.dispatch(UserInfoActionCreator.clearUserInfoAction());
+  await renderNavigator();
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+test('the app core share sheet opens the share panel', async () => {
+  await settle(() => void showShareModalBottomSheet(context, ['https://a.example.com/1'], '文案'));
+  expect(screen.getByText('分享到')).toBeTruthy();
+  expect(screen.getByText('保存图片')).toBeTruthy();
+});
+
+describe('Taobao authorisation notice', () => {
+  test('a tap outside does nothing; "确定" closes and stores the refreshed record', async () => {
+    const record = new UserInfoModel({ id: '8', taobaoAuth: '1' });
+    jest.spyOn(BaseRepository, 'usersGetUserInfoRequest').mockResolvedValue(record);
+    await settle(() => showAuthDialogWidget());
+    expect(screen.getByText('淘宝授权')).toBeTruthy();
+    await settle(() => fireEvent.press(screen.getByTestId('dialog-barrier')));
+    expect(stackNames()).toEqual(['tabs_page', 'overlay_alert']);
+    await settle(() => fireEvent.press(screen.getByText('确定')));
+    expect(stackNames()).toEqual(['tabs_page']);
+    expect(GlobalStore.userInfoStore.getState().userInfoModel).toBe(record);
+  });
+
+  test('it closes even when the refresh fails', async () => {
+    jest.spyOn(BaseRepository, 'usersGetUserInfoRequest').mockRejectedValue(new Error('接口请求失败'));
+    await settle(() => showAuthDialogWidget());
+    await settle(() => fireEvent.press(screen.getByText('确定')));
+    expect(stackNames()).toEqual(['tabs_page']);
+    expect(GlobalStore.userInfoStore.getState().userInfoModel).toBeUndefined();
+  });
+});

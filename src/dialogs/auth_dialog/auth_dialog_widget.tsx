@@ -1,0 +1,62 @@
+import type { ReactElement } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { BaseRepository } from '../../repository/base_repository';
+import { UserInfoActionCreator } from '../../store/user_info/action';
+import { GlobalStore } from '../../store/user_info/store';
+import { debugLog } from '../../utils/log_mask';
+import { setSp, setWidth } from '../../utils/screen_util';
+import { AppText } from '../../widget/app_text';
+import { showDialog } from '../show_dialog';
+
+/** Stands while the Taobao login runs; "确定" closes it and refreshes the user record behind it. */
+export function AuthDialogWidget({ close }: { readonly close: () => void }): ReactElement {
+  const confirm = () => {
+    BaseRepository.usersGetUserInfoRequest()
+      .then((record) => {
+        if (record !== undefined) GlobalStore.userInfoStore.dispatch(UserInfoActionCreator.updateUserInfoAction(record));
+      })
+      .catch((error: unknown) => debugLog('taobao auth user refresh', String(error)));
+    close();
+  };
+  return (
+    <View style={styles.card}>
+      <AppText style={styles.title}>淘宝授权</AppText>
+      <View style={styles.picture}>
+        <AppText style={styles.pictureText}>淘宝 × 授权</AppText>
+      </View>
+      <Pressable accessibilityRole="button" style={styles.button} onPress={confirm}>
+        <AppText style={styles.buttonText}>确定</AppText>
+      </Pressable>
+    </View>
+  );
+}
+
+/** Only "确定" closes it. */
+export function showAuthDialogWidget(): void {
+  void showDialog<never>((close) => <AuthDialogWidget close={() => close()} />, { barrierDismissible: false });
+}
+
+const styles = StyleSheet.create({
+  card: { width: setWidth(280), borderRadius: setWidth(10), backgroundColor: '#FFFFFF', paddingTop: setWidth(20), alignItems: 'center' },
+  title: { fontSize: setSp(17), fontWeight: 'bold', color: '#333333' },
+  picture: {
+    width: setWidth(127),
+    height: setWidth(40),
+    marginVertical: setWidth(15),
+    borderRadius: setWidth(20),
+    backgroundColor: '#FF5000',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pictureText: { color: '#FFFFFF', fontSize: setSp(14), fontWeight: 'bold' },
+  button: {
+    marginTop: setWidth(20),
+    height: setWidth(50),
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#E5E5E5',
+  },
+  buttonText: { fontSize: setSp(15), fontWeight: '500' },
+});
