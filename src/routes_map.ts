@@ -19,6 +19,7 @@ import { CategoryListPage } from './pages/home_module/category_List/page';
 import { CategorySetPage } from './pages/home_module/category_set/page';
 import { MessagePage } from './pages/home_module/message_module/message_page/page';
 import { MessageSettingPage } from './pages/home_module/message_module/message_setting/page';
+import { SecKillPage } from './pages/home_module/seckill_page/page';
 import type { RouteName } from './route_names';
 
 let _routesMap: ReadonlyMap<RouteName, Page<unknown>> | undefined;
@@ -46,6 +47,7 @@ export function getRoutesMap(): ReadonlyMap<RouteName, Page<unknown>> {
     ['category_list_page', new CategoryListPage() as Page<unknown>],
     ['message_page', new MessagePage() as Page<unknown>],
     ['message_setting_page', new MessageSettingPage() as Page<unknown>],
+    ['sec_kill_page', new SecKillPage() as Page<unknown>],
   ]);
   return _routesMap;
 }

@@ -1,0 +1,55 @@
+import type { PageArgs } from '../../../../framework';
+import type { HDKGoodsModel } from '../../../../models/public_module/hdk_goods_model';
+import { UserInfoModel } from '../../../../models/user_center/user_info_model';
+import type { JsonMap } from '../../../../utils/json_util';
+import { RefreshController } from '../../../../widget/refresh_list';
+import { ScrollController } from '../../../../widget/scroll_phases';
+import { ZERO_COUNTDOWN, type Countdown } from './countdown';
+
+/** The slot's one timer, shared by every clone; cancelled when the list closes or a refresh restarts it. */
+export class CountdownTimer {
+  private timer: ReturnType<typeof setInterval> | null = null;
+
+  start(tick: () => void): void {
+    this.cancel();
+    this.timer = setInterval(tick, 1000);
+  }
+
+  cancel(): void {
+    if (this.timer !== null) clearInterval(this.timer);
+    this.timer = null;
+  }
+}
+
+export interface SecKillListState {
+  userInfoModel: UserInfoModel | undefined;
+  pdImagePath: string;
+  /** The request map, shared by every clone; "min_id" is written just before each request. */
+  params: JsonMap;
+  /** Counts the first-page requests, so an older reply is dropped. */
+  generation: { value: number };
+  minId: number;
+  models: HDKGoodsModel[];
+  refreshController: RefreshController;
+  scrollController: ScrollController;
+  scrollOffset: number;
+  timer: CountdownTimer;
+  countdown: Countdown;
+}
+
+export function initState(args: PageArgs | null): SecKillListState {
+  const hourType = typeof args?.hour_type === 'string' ? args.hour_type : '7';
+  return {
+    userInfoModel: args?.userInfoModel instanceof UserInfoModel ? args.userInfoModel : undefined,
+    pdImagePath: typeof args?.pdImagePath === 'string' ? args.pdImagePath : '',
+    params: { min_id: 1, hour_type: hourType },
+    generation: { value: 0 },
+    minId: 1,
+    models: [],
+    refreshController: new RefreshController(),
+    scrollController: new ScrollController(),
+    scrollOffset: 0,
+    timer: new CountdownTimer(),
+    countdown: ZERO_COUNTDOWN,
+  };
+}

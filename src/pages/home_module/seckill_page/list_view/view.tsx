@@ -1,0 +1,67 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { ViewBuilder } from '../../../../framework';
+import type { HDKGoodsModel } from '../../../../models/public_module/hdk_goods_model';
+import { setSp, setWidth } from '../../../../utils/screen_util';
+import { AppText } from '../../../../widget/app_text';
+import { BackTopButton } from '../../../../widget/back_top_button';
+import { RefreshView } from '../../../../widget/refresh_list';
+import { SecKillListActionCreator as Creator } from './action';
+import { SecKillCard } from './component/seckill_card';
+import { isZero, type Countdown } from './countdown';
+import type { SecKillListState } from './state';
+
+function CountdownBar({ countdown }: { readonly countdown: Countdown }): ReactElement | null {
+  if (isZero(countdown)) return null;
+  const digit = (text: string) => (
+    <View style={styles.digit}>
+      <AppText style={styles.digitText}>{text}</AppText>
+    </View>
+  );
+  const colon = <AppText style={styles.colon}>:</AppText>;
+  return (
+    <View style={styles.countdown} testID="seckill-countdown">
+      <AppText style={styles.countdownText}>距本场秒杀结束还有</AppText>
+      {digit(countdown.hours)}
+      {colon}
+      {digit(countdown.minutes)}
+      {colon}
+      {digit(countdown.seconds)}
+    </View>
+  );
+}
+
+export const buildView: ViewBuilder<SecKillListState> = (state, dispatch) => (
+  <View style={styles.page}>
+    <CountdownBar countdown={state.countdown} />
+    <RefreshView<HDKGoodsModel>
+      controller={state.refreshController}
+      data={state.models}
+      keyExtractor={(row, index) => `${index}-${row.itemid ?? ''}`}
+      renderItem={({ item, index }) => (
+        <SecKillCard
+          row={item}
+          user={state.userInfoModel}
+          placeholder={state.pdImagePath}
+          onPress={() => dispatch(Creator.onOpenGoods(index))}
+          testID={`seckill-card-${index}`}
+        />
+      )}
+      onRefresh={() => dispatch(Creator.onRefresh())}
+      onLoad={() => dispatch(Creator.onLoad())}
+      onScroll={(event) => state.scrollController.report(event.nativeEvent.contentOffset.y)}
+      scrollEventThrottle={16}
+      testID="seckill-list"
+    />
+    <BackTopButton scrollOffset={state.scrollOffset} onPress={() => dispatch(Creator.onBackTop())} />
+  </View>
+);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F3F3F3' },
+  countdown: { height: setWidth(40), backgroundColor: '#FFFFFF', flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  countdownText: { fontSize: setSp(13), color: '#333333', marginRight: setWidth(6) },
+  digit: { minWidth: setWidth(20), height: setWidth(20), borderRadius: setWidth(3), backgroundColor: '#FF3333', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },
+  digitText: { color: '#FFFFFF', fontSize: setSp(12), fontWeight: 'bold' },
+  colon: { color: '#FF3333', fontWeight: 'bold', marginHorizontal: setWidth(3) },
+});

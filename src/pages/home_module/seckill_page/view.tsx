@@ -1,0 +1,78 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactElement } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import type { Dispatch, ViewBuilder } from '../../../framework';
+import { setSp, setWidth } from '../../../utils/screen_util';
+import { AppText } from '../../../widget/app_text';
+import { KeepAliveWidget } from '../../../widget/keep_alive_widget';
+import { TabPager } from '../../../widget/tab_pager';
+import { BackArrow } from '../search_result/component/search_head';
+import { SecKillActionCreator as Creator } from './action';
+import { SecKillListPage } from './list_view/page';
+import type { SecKillState } from './state';
+
+const listPage = new SecKillListPage();
+const GRADIENT = ['#FD2B22', '#FA3B5A'] as const;
+
+function SlotTabs({ state, dispatch }: { readonly state: SecKillState; readonly dispatch: Dispatch }): ReactElement {
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabs}>
+      {state.slots.map((slot, index) => {
+        const selected = index === state.selectedIndex;
+        return (
+          <Pressable
+            key={slot.hour_type}
+            onPress={() => dispatch(Creator.changeTabSelIndexAction(index))}
+            accessibilityRole="tab"
+            accessibilityState={{ selected }}
+            style={[styles.tab, selected ? null : styles.dim]}
+          >
+            <AppText numberOfLines={1} style={styles.time}>
+              {slot.time}
+            </AppText>
+            <AppText numberOfLines={1} style={styles.title}>
+              {slot.title}
+            </AppText>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+export const buildView: ViewBuilder<SecKillState> = (state, dispatch) => (
+  <View style={styles.page}>
+    <LinearGradient colors={GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.head}>
+      <View style={styles.bar}>
+        <BackArrow onPress={() => dispatch(Creator.onBackAction())} />
+        <AppText style={styles.heading}>限时秒杀</AppText>
+        <View style={styles.spacer} />
+      </View>
+      <SlotTabs state={state} dispatch={dispatch} />
+    </LinearGradient>
+    <TabPager
+      pageCount={state.slots.length}
+      selectedIndex={state.selectedIndex}
+      onIndexChange={(index) => dispatch(Creator.changeTabSelIndexAction(index))}
+      renderPage={(index) => (
+        <KeepAliveWidget>
+          {listPage.buildPage({ hour_type: state.slots[index].hour_type, userInfoModel: state.userInfoModel, pdImagePath: state.pdImagePath ?? '' })}
+        </KeepAliveWidget>
+      )}
+      testID="seckill-pager"
+    />
+  </View>
+);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F3F3F3' },
+  head: { paddingTop: setWidth(24), height: setWidth(134) },
+  bar: { height: setWidth(44), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: setWidth(5) },
+  heading: { color: '#FFFFFF', fontSize: setSp(20), fontWeight: 'bold', fontStyle: 'italic' },
+  spacer: { width: setWidth(30) },
+  tabs: { flexGrow: 0 },
+  tab: { width: setWidth(75), height: setWidth(60), alignItems: 'center', justifyContent: 'center' },
+  dim: { opacity: 0.5 },
+  time: { color: '#FFFFFF', fontSize: setSp(17), fontWeight: 'bold' },
+  title: { color: '#FFFFFF', fontSize: setSp(12), marginTop: setWidth(2) },
+});
