@@ -1,0 +1,93 @@
+import { useCallback, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { setWidth } from '../../utils/screen_util';
+import { MarqueeRunner } from './marquee_runner';
+import { timeBasedKey, type RunNoticeController } from './run_notice_controller';
+
+export type MarqueeAxis = 'horizontal' | 'vertical';
+
+export interface MarqueeViewProps {
+  readonly width: number;
+  readonly height: number;
+  readonly axis: MarqueeAxis;
+  readonly items: readonly ReactNode[];
+  readonly periodMs: number;
+  /** Space after each item of a ticker line. */
+  readonly itemInset: number;
+  readonly controller?: RunNoticeController;
+}
+
+/**
+ * The strip's list: a ticker line between two empty boxes the strip's width, or the items
+ * one height each followed by a copy of the first.
+ */
+function buildItems(axis: MarqueeAxis, items: readonly ReactNode[], width: number, height: number, inset: number): ReactElement[] {
+  const box = (child: ReactNode, key: string) => (
+    <View key={key} style={[styles.item, { height, paddingRight: axis === 'horizontal' ? inset : 0 }]}>
+      {child}
+    </View>
+  );
+  const built = items.map((child, index) => box(child, `item-${index}`));
+  if (axis === 'horizontal') {
+    const gap = (key: string) => <View key={key} testID="marquee-gap" style={{ width, height }} />;
+    return [gap('lead'), ...built, gap('trail')];
+  }
+  return items.length > 0 ? [...built, box(items[0], 'first-again')] : built;
+}
+
+export function MarqueeView({ width, height, axis, items, periodMs, itemInset, controller }: MarqueeViewProps): ReactElement {
+  const [children, setChildren] = useState(items);
+  const scrollRef = useRef<ScrollView>(null);
+  const contentLength = useRef(0);
+  const horizontal = axis === 'horizontal';
+  const maxOffset = useCallback(() => {
+    // A flipping list's length is known from its items; a ticker line's is measured.
+    const length = horizontal ? contentLength.current : height * (children.length + (children.length > 0 ? 1 : 0));
+    return Math.max(0, length - (horizontal ? width : height));
+  }, [horizontal, width, height, children.length]);
+  const maxRef = useRef(maxOffset);
+  maxRef.current = maxOffset;
+  const [runner] = useState(
+    () =>
+      new MarqueeRunner({
+        step: horizontal ? 2 : height,
+        periodMs,
+        animated: !horizontal,
+        maxOffset: () => maxRef.current(),
+        scrollTo: (offset) => scrollRef.current?.scrollTo(horizontal ? { x: offset, animated: false } : { y: offset, animated: false }),
+      }),
+  );
+  useEffect(() => {
+    if (controller) controller.addListener(timeBasedKey(), (next) => setChildren(next));
+    runner.start();
+    return () => runner.stop();
+  }, [controller, runner]);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { x, y } = event.nativeEvent.contentOffset;
+    runner.scrolledTo(horizontal ? x : y);
+  };
+  return (
+    <View style={[styles.strip, { width, height }]}>
+      <ScrollView
+        ref={scrollRef}
+        horizontal={horizontal}
+        showsHorizontalScrollIndicator={false}
+        showsVerticalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        onContentSizeChange={(contentWidth, contentHeight) => {
+          contentLength.current = horizontal ? contentWidth : contentHeight;
+        }}
+      >
+        {buildItems(axis, children, width, height, itemInset)}
+      </ScrollView>
+    </View>
+  );
+}
+
+export const TICKER_INSET = (): number => setWidth(10);
+
+const styles = StyleSheet.create({
+  strip: { justifyContent: 'center', overflow: 'hidden' },
+  item: { justifyContent: 'center', alignItems: 'flex-start' },
+});
