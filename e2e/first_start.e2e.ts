@@ -70,8 +70,10 @@ describe('binding a phone number from the reminder', () => {
   const user = { id: '10086', nickname: '演示用户', wx_openid: 'wx-demo', phone: '', inviter_id: '10001', taobao_auth: '1', token: 'demo' };
 
   test('number, agreement, code, then back to the tab frame with the number bound', async () => {
+    // Pages of the frame refresh the user from the server; it answers with the record as it stands.
     const session = await app.open({
       preferences: { APP_START_USE: true, USER_INFO_MODEL: user, USER_TOKEN: 'demo' },
+      fixtures: [{ method: 'POST', path: '/api/users/user/getUser', reply: envelope(user) }],
     });
     await session.waitForText('您还没有绑定手机号！');
     await session.page.getByText('立即绑定', { exact: true }).click();
@@ -85,6 +87,7 @@ describe('binding a phone number from the reminder', () => {
     await session.waitForText('+86 138 0000 0000');
     await session.waitForText('60秒后可重新获取');
     await session.screenshot('verify_sms');
+    await session.setFixture({ method: 'POST', path: '/api/users/user/getUser', reply: envelope({ ...user, phone: '13800000000' }) });
     await session.page.getByLabel('验证码', { exact: true }).fill('1234');
     await session.waitForToast('绑定成功');
     await eventually(async () => expect(JSON.parse((await stored(session, 'USER_INFO_MODEL')) ?? '{}').phone).toBe('13800000000'));
@@ -138,7 +141,7 @@ describe('binding an inviter from the reminder', () => {
       preferences: { APP_START_USE: true, USER_INFO_MODEL: user, USER_TOKEN: 'demo' },
       fixtures: [
         { method: 'POST', path: '/api/users/user/getUser?code=8888', reply: envelope(inviter) },
-        { method: 'POST', path: '/api/users/user/getUser', reply: envelope({ ...user, inviter_id: '10001' }) },
+        { method: 'POST', path: '/api/users/user/getUser', reply: envelope(user) },
       ],
     });
     await session.waitForText('您还没有绑定邀请人！');
@@ -151,6 +154,7 @@ describe('binding an inviter from the reminder', () => {
     await session.waitForText('岚果演示');
     await session.waitForText('邀请您加入岚果集');
     await session.screenshot('bind_inviter');
+    await session.setFixture({ method: 'POST', path: '/api/users/user/getUser', reply: envelope({ ...user, inviter_id: '10001' }) });
     await session.page.getByText('确认加入', { exact: true }).click();
     await session.waitForToast('绑定成功!');
     await eventually(async () => expect(JSON.parse((await stored(session, 'USER_INFO_MODEL')) ?? '{}').inviter_id).toBe('10001'));
