@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { setWidth } from '../../utils/screen_util';
 import { MarqueeRunner } from './marquee_runner';
@@ -40,31 +40,35 @@ export function MarqueeView({ width, height, axis, items, periodMs, itemInset, c
   const scrollRef = useRef<ScrollView>(null);
   const contentLength = useRef(0);
   const horizontal = axis === 'horizontal';
-  const maxOffset = useCallback(() => {
-    // A flipping list's length is known from its items; a ticker line's is measured.
-    const length = horizontal ? contentLength.current : height * (children.length + (children.length > 0 ? 1 : 0));
-    return Math.max(0, length - (horizontal ? width : height));
-  }, [horizontal, width, height, children.length]);
-  const maxRef = useRef(maxOffset);
-  maxRef.current = maxOffset;
-  const [runner] = useState(
-    () =>
-      new MarqueeRunner({
-        step: horizontal ? 2 : height,
-        periodMs,
-        animated: !horizontal,
-        maxOffset: () => maxRef.current(),
-        scrollTo: (offset) => scrollRef.current?.scrollTo(horizontal ? { x: offset, animated: false } : { y: offset, animated: false }),
-      }),
-  );
+  const itemCount = useRef(items.length);
+  const runnerRef = useRef<MarqueeRunner | null>(null);
   useEffect(() => {
+    itemCount.current = children.length;
+  }, [children.length]);
+  useEffect(() => {
+    const runner = new MarqueeRunner({
+      step: horizontal ? 2 : height,
+      periodMs,
+      animated: !horizontal,
+      maxOffset: () => {
+        // A flipping list's length is known from its items; a ticker line's is measured.
+        const count = itemCount.current;
+        const length = horizontal ? contentLength.current : height * (count + (count > 0 ? 1 : 0));
+        return Math.max(0, length - (horizontal ? width : height));
+      },
+      scrollTo: (offset) => scrollRef.current?.scrollTo(horizontal ? { x: offset, animated: false } : { y: offset, animated: false }),
+    });
+    runnerRef.current = runner;
     if (controller) controller.addListener(timeBasedKey(), (next) => setChildren(next));
     runner.start();
-    return () => runner.stop();
-  }, [controller, runner]);
+    return () => {
+      runner.stop();
+      runnerRef.current = null;
+    };
+  }, [controller, horizontal, height, width, periodMs]);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { x, y } = event.nativeEvent.contentOffset;
-    runner.scrolledTo(horizontal ? x : y);
+    runnerRef.current?.scrolledTo(horizontal ? x : y);
   };
   return (
     <View style={[styles.strip, { width, height }]}>
