@@ -4,6 +4,7 @@ import { KeplerBridge, ResultModel } from 'kepler_bridge';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { rootNavigator } from '../../../../framework';
 import { UserInfoModel } from '../../../../models/user_center/user_info_model';
+import { androidTraits } from '../../../../platform/platform_traits';
 import { installPlatformFakes, type PlatformFakes } from '../../../../platform/testing';
 import { getRoutes } from '../../../../routes';
 import { GlobalStore } from '../../../../store/user_info/store';
@@ -258,6 +259,35 @@ describe('tab frame', () => {
     act(() => fakes.push.openNotification({ extras: { url: 'velmor://web_view_page?url=https%3A%2F%2Fweb.example%2Fp' } }));
     // A visitor meets the sign-in gate of the route link.
     await eventually(() => expect(stackNames()).toEqual(['tabs_page', 'wechat_login_page']));
+  });
+});
+
+describe('clipboard check at start', () => {
+  const { checkClipboard } = jest.requireMock<{ checkClipboard: jest.Mock }>('../../../../clipboard_check');
+
+  beforeEach(() => {
+    checkClipboard.mockClear();
+    server.answer('GET', 'diy/get_template_info', reply(1001, { data: layoutOf(fourTabs) }));
+  });
+
+  test.each([
+    ['nothing seen before', null, 1],
+    ['a text seen before', JSON.stringify('复制的标题'), 0],
+    ['another text seen before', JSON.stringify('别的'), 1],
+  ])('where clipboard reads are noticed, a second later, with %s: %s checks', async (_name, seen, checks) => {
+    fakes.clipboard.text = '复制的标题';
+    if (seen !== null) await AsyncStorage.setItem('CLIPBOARD_KEY2', seen);
+    await open();
+    expect(checkClipboard).not.toHaveBeenCalled();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 1200)));
+    expect(checkClipboard).toHaveBeenCalledTimes(checks);
+  });
+
+  test('elsewhere the check runs at once', async () => {
+    fakes.restore();
+    fakes = installPlatformFakes(androidTraits);
+    await open();
+    expect(checkClipboard).toHaveBeenCalledTimes(1);
   });
 });
 
