@@ -20,6 +20,9 @@ import { CategorySetPage } from './pages/home_module/category_set/page';
 import { MessagePage } from './pages/home_module/message_module/message_page/page';
 import { MessageSettingPage } from './pages/home_module/message_module/message_setting/page';
 import { SecKillPage } from './pages/home_module/seckill_page/page';
+import { WebViewPage } from './pages/public_module/web_view_page/page';
+import { TabWebPage } from './pages/tab_web_page/page';
+import { HotListPage } from './pages/home_module/hot_list/page';
 import type { RouteName } from './route_names';
 
 let _routesMap: ReadonlyMap<RouteName, Page<unknown>> | undefined;
@@ -48,6 +51,9 @@ export function getRoutesMap(): ReadonlyMap<RouteName, Page<unknown>> {
     ['message_page', new MessagePage() as Page<unknown>],
     ['message_setting_page', new MessageSettingPage() as Page<unknown>],
     ['sec_kill_page', new SecKillPage() as Page<unknown>],
+    ['web_view_page', new WebViewPage() as Page<unknown>],
+    ['tab_web_page', new TabWebPage() as Page<unknown>],
+    ['hot_list_page', new HotListPage() as Page<unknown>],
   ]);
   return _routesMap;
 }

@@ -106,6 +106,25 @@ export const Settings = {
   ),
   /** The marketplace's mobile shop host (HTTPS), without a trailing "/". */
   taobaoShopHost: text(process.env.EXPO_PUBLIC_TAOBAO_SHOP_HOST, 'https://shop.m.taobao.com'),
+  /** The name of the JavaScript channel the maker's web pages post to (`window.<name>.postMessage`). */
+  javascriptChannelName: text(process.env.EXPO_PUBLIC_JS_CHANNEL_NAME, 'VelmorApp'),
+  /** The host of the maker's site on the hosted site-builder service; its pages get a timestamp like the maker's own. */
+  siteBuilderHost: text(process.env.EXPO_PUBLIC_SITE_BUILDER_HOST, ''),
+  /** The maker's file store holding the two subsidy poster backgrounds, ending in "/". */
+  fileBaseUrl: text(process.env.EXPO_PUBLIC_FILE_BASE_URL, 'http://127.0.0.1:8790/web/img/'),
+  /** The app's logo as a network picture, the thumbnail of a web page shared without one. */
+  appLogoImageUrl: text(process.env.EXPO_PUBLIC_APP_LOGO_IMAGE_URL, 'http://127.0.0.1:8790/web/img/logo.png'),
+  /** Outside pages the in-app browser hands to the system instead of loading them. */
+  alipayCashierPrefix: text(process.env.EXPO_PUBLIC_ALIPAY_CASHIER_PREFIX, 'https://mclient.alipay.com/'),
+  dianpingEvokeUrl: text(process.env.EXPO_PUBLIC_DIANPING_EVOKE_URL, 'https://m.dianping.com/cube/evoke/youxuan.html'),
+  /** An address containing this is a Taobao gift-money page. */
+  giftMoneyMarker: text(process.env.EXPO_PUBLIC_GIFT_MONEY_MARKER, 'taobao.com/taolijin'),
+  /** Pinduoduo's mobile site, and the app link prefix that replaces it to open the Pinduoduo app. */
+  pddSitePrefix: text(process.env.EXPO_PUBLIC_PDD_SITE_PREFIX, 'https://mobile.yangkeduo.com'),
+  pddAppPrefix: text(process.env.EXPO_PUBLIC_PDD_APP_PREFIX, 'pinduoduo://com.xunmeng.pinduoduo'),
+  /** JD's mobile item pages (below it "/product/" and "/ware/") and Jingxi's item page. */
+  jdItemPrefix: text(process.env.EXPO_PUBLIC_JD_ITEM_PREFIX, 'https://item.m.jd.com'),
+  jingxiItemPrefix: text(process.env.EXPO_PUBLIC_JINGXI_ITEM_PREFIX, 'https://m.jingxi.com/item/view'),
   /** The JD e-commerce SDK's app key. */
   keplerAppKey: text(process.env.EXPO_PUBLIC_KEPLER_APP_KEY, ''),
   /** The JD e-commerce SDK's app secret (secret). */

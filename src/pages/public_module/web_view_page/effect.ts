@@ -1,0 +1,200 @@
+import { createElement } from 'react';
+import { initialWindowMetrics } from 'react-native-safe-area-context';
+import { Settings } from '../../../configs/settings';
+import { showModalBottomSheet } from '../../../dialogs/bottom_sheet';
+import { Lifecycle, type Context, type EffectMap } from '../../../framework';
+import { asMap, realTextForm, textForm } from '../../../models/convert';
+import { getClipboard } from '../../../platform/clipboard';
+import { getGallery } from '../../../platform/gallery';
+import { getViewCapture } from '../../../platform/view_capture';
+import { getWeChat, type WeChatImage, type WeChatScene } from '../../../platform/wechat';
+import { TaoKeRepository } from '../../../repository/taoke_repository';
+import { CacheUtil } from '../../../utils/cache_util';
+import { eventBus, type EventListener } from '../../../utils/event_bus';
+import { isNotEmptyString } from '../../../utils/public_util';
+import { loadTokenForLogs, logAddress } from '../../../widget/app_web_view/address_log';
+import { Loading } from '../../../widget/loading_overlay';
+import { toast } from '../../../widget/toast';
+import { pageResources } from '../../auth_module/page_resources';
+import { WebViewAction, WebViewActionCreator } from './action';
+import { isLinkConversionPage } from './address';
+import { SubsidyShareSheet, type SubsidyShareTarget } from './subsidy_share';
+import type { WebViewState } from './state';
+
+const RESUMED_EVENT = 'AppLifecycleStateResumedNotification';
+const RESUME_READ_DELAY_MS = 200;
+const POSTER_DELAY_MS = 100;
+const POSTER_PIXEL_RATIO = 3;
+
+type Ctx = Context<WebViewState>;
+
+interface WebViewResources {
+  resumeListener?: EventListener;
+  shareRequestOpen?: boolean;
+}
+
+const resourcesOf = pageResources<WebViewResources>();
+
+function delay(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/** Hands the clipboard text to the link-conversion page. */
+async function giveClipboardToPage(ctx: Ctx): Promise<void> {
+  const text = await getClipboard().getText();
+  ctx.state.controller?.injectJavaScript(`window.getClipboardData(${JSON.stringify(text === '' ? null : text)});`);
+}
+
+async function _initState(_action: unknown, ctx: Ctx): Promise<void> {
+  await loadTokenForLogs();
+  logAddress('=========== WebView ==========', ctx.state.url);
+  if (!isLinkConversionPage(ctx.state.url)) return;
+  await CacheUtil.setString('TURN_CHAIN', 'TURN_CHAIN');
+  const listener: EventListener = () => {
+    void delay(RESUME_READ_DELAY_MS).then(() => {
+      if (!ctx.isDisposed) return giveClipboardToPage(ctx);
+      return undefined;
+    });
+  };
+  resourcesOf(ctx).resumeListener = listener;
+  eventBus.on(RESUMED_EVENT, listener);
+}
+
+function _dispose(_action: unknown, ctx: Ctx): void {
+  const own = resourcesOf(ctx);
+  // Only this page's own listener goes; other pages keep theirs.
+  if (own.resumeListener !== undefined) eventBus.off(RESUMED_EVENT, own.resumeListener);
+  own.resumeListener = undefined;
+}
+
+async function _onPageFinished(action: { payload: string }, ctx: Ctx): Promise<void> {
+  logAddress('Page finished loading: ', action.payload);
+  const controller = ctx.state.controller;
+  if (controller === undefined) return;
+  void controller.getTitle().then((title) => ctx.dispatch(WebViewActionCreator.setTitleAction(title)));
+  controller.injectJavaScript(`window.init(${realTextForm(initialWindowMetrics?.insets.top ?? 0)});`);
+  if (!isLinkConversionPage(ctx.state.url)) return;
+  await giveClipboardToPage(ctx);
+  await getClipboard()
+    .setText('')
+    .catch(() => undefined);
+  await CacheUtil.remove('CLIPBOARD_KEY');
+}
+
+async function _onBack(_action: unknown, ctx: Ctx): Promise<void> {
+  const controller = ctx.state.controller;
+  if (controller !== undefined && (await controller.canGoBack())) {
+    controller.goBack();
+    return;
+  }
+  if (!ctx.state.hide) ctx.navigator.pop();
+}
+
+function _onRefresh(_action: unknown, ctx: Ctx): void {
+  ctx.state.controller?.clearCache();
+  ctx.state.controller?.reload();
+}
+
+function _onClose(_action: unknown, ctx: Ctx): void {
+  ctx.navigator.pop();
+}
+
+interface SubsidyShare {
+  readonly url: string;
+  readonly title: string;
+  readonly subtitle: string;
+  readonly thumbnail: string;
+}
+
+function shareThumbnail(thumbnail: string): WeChatImage {
+  if (thumbnail.startsWith('http')) return { kind: 'network', url: thumbnail };
+  // The app ships no picture assets; its logo is a network picture.
+  return { kind: 'network', url: Settings.appLogoImageUrl };
+}
+
+function shareToWeChat(share: SubsidyShare, scene: WeChatScene): void {
+  getWeChat()
+    .shareWebPage({
+      url: share.url,
+      title: share.title,
+      description: isNotEmptyString(share.subtitle) ? share.subtitle : share.url,
+      thumbnail: shareThumbnail(share.thumbnail),
+      compressThumbnail: true,
+      scene,
+    })
+    .catch(() => false);
+}
+
+async function savePoster(ctx: Ctx): Promise<void> {
+  Loading.show();
+  await delay(POSTER_DELAY_MS);
+  let bytes: Uint8Array;
+  try {
+    bytes = await getViewCapture().captureToPng(ctx.state.globalKey, POSTER_PIXEL_RATIO);
+  } catch {
+    Loading.dismiss();
+    return;
+  }
+  const saving = getGallery().saveImageBytes(bytes);
+  Loading.dismiss();
+  try {
+    await saving;
+    toast('保存成功');
+  } catch {
+    toast('保存失败');
+  }
+}
+
+async function runShareTarget(ctx: Ctx, share: SubsidyShare, target: SubsidyShareTarget): Promise<void> {
+  switch (target) {
+    case 'session':
+    case 'timeline':
+      shareToWeChat(share, target);
+      return;
+    case 'poster':
+      await savePoster(ctx);
+      return;
+    case 'copy':
+      await getClipboard().setText(share.url);
+      toast('复制成功');
+  }
+}
+
+async function _onGetSubsidyShareUrlAction(_action: unknown, ctx: Ctx): Promise<void> {
+  const own = resourcesOf(ctx);
+  if (own.shareRequestOpen) return;
+  own.shareRequestOpen = true;
+  Loading.show();
+  let reply;
+  try {
+    reply = await TaoKeRepository.taoKeQuestReelShareUrlRequest({ is_subsidy: ctx.state.isSubsidy });
+  } catch {
+    return;
+  } finally {
+    Loading.dismiss();
+    own.shareRequestOpen = false;
+  }
+  const data = asMap(reply.data);
+  if (data === undefined || ctx.isDisposed) return;
+  const share: SubsidyShare = {
+    url: textForm(data.url ?? null),
+    title: textForm(data.title ?? null),
+    subtitle: textForm(data.subtitle ?? null),
+    thumbnail: textForm(data.thumbnail ?? null),
+  };
+  ctx.dispatch(WebViewActionCreator.updateSubsidyUrlAction(share.url));
+  const target = await showModalBottomSheet<SubsidyShareTarget>((close) =>
+    createElement(SubsidyShareSheet, { onPick: (picked) => close(picked), onCancel: () => close() }),
+  );
+  if (target !== undefined) await runShareTarget(ctx, share, target);
+}
+
+export const effect: EffectMap<WebViewState> = {
+  [Lifecycle.initState]: _initState,
+  [Lifecycle.dispose]: _dispose,
+  [WebViewAction.onPageFinished]: _onPageFinished,
+  [WebViewAction.onBack]: _onBack,
+  [WebViewAction.onRefresh]: _onRefresh,
+  [WebViewAction.onClose]: _onClose,
+  [WebViewAction.onGetSubsidyShareUrl]: _onGetSubsidyShareUrlAction,
+};

@@ -1,0 +1,108 @@
+import { Settings } from '../../../configs/settings';
+import type { Context } from '../../../framework';
+import { getLinking } from '../../../platform/linking';
+import { jump, openUrl } from '../../../utils/jump_util';
+import { debugLog, maskParams } from '../../../utils/log_mask';
+import { ROUTE_SCHEME, isMakerWebAddress, replaceAll } from '../../../utils/route_link';
+import { addressForLog, logAddress } from '../../../widget/app_web_view/address_log';
+import type { NavigationRequest } from '../../../widget/app_web_view';
+import { queryOf } from './address';
+import type { WebViewState } from './state';
+
+const CLOSE_DELAY_MS = 100;
+const PDD_PROBE = 'pinduoduo://';
+
+type BrowserContext = Context<WebViewState>;
+
+function stepBack(ctx: BrowserContext): void {
+  const controller = ctx.state.controller;
+  if (controller === undefined) return;
+  void controller.canGoBack().then((can) => {
+    if (can) controller.goBack();
+  });
+}
+
+function openOutside(url: string): void {
+  getLinking()
+    .openUrl(url)
+    .catch(() => undefined);
+}
+
+function openRouteLink(ctx: BrowserContext, link: string): void {
+  void jump(ctx as Context<unknown>, { uri: link });
+}
+
+function goodsDetail(ctx: BrowserContext, type: string, itemId: string): void {
+  openRouteLink(ctx, `${ROUTE_SCHEME}goods_detail_page?type=${type}&itemid=${encodeURIComponent(itemId)}`);
+}
+
+/** When the Pinduoduo app is there, the page goes to it instead (and, if asked, the browser closes). */
+async function pinduoduoProbe(ctx: BrowserContext, url: string): Promise<void> {
+  if (!(await getLinking().canOpenUrl(PDD_PROBE).catch(() => false))) return;
+  const appLink = replaceAll(url, Settings.pddSitePrefix, Settings.pddAppPrefix);
+  stepBack(ctx);
+  await openUrl(url, '3', { ctx: ctx as Context<unknown>, schemaUrl: appLink });
+  if (ctx.state.closePage === '1') setTimeout(() => ctx.navigator.pop(), CLOSE_DELAY_MS);
+}
+
+function jdProductId(url: string): string {
+  const rest = url.slice(`${Settings.jdItemPrefix}/product/`.length);
+  return url.endsWith('.html') ? replaceAll(rest, '.html', '') : rest.split('.html')[0];
+}
+
+/**
+ * Decides a navigation of the browser page: true loads it, false keeps the page where it
+ * is (and may open the target elsewhere: outside the app, a route link, a marketplace).
+ */
+export function decideNavigation(ctx: BrowserContext, { url, isTopFrame }: NavigationRequest): boolean {
+  if (!isTopFrame) return false;
+  debugLog('==========request.url=========', addressForLog(url));
+  if (url.startsWith(Settings.alipayCashierPrefix) || url.startsWith(Settings.dianpingEvokeUrl)) {
+    stepBack(ctx);
+    openOutside(url);
+    return false;
+  }
+  if (url.startsWith('weixin://')) {
+    if (url.includes('weixin://dl/business/')) stepBack(ctx);
+    debugLog('微信支付');
+    openOutside(url);
+    return false;
+  }
+  if (url.includes(`${Settings.webBaseUrl}/h5tml/elme`)) return true;
+  const query = queryOf(url);
+  debugLog('query', maskParams(query));
+  if (query.item_id !== undefined) {
+    stepBack(ctx);
+    goodsDetail(ctx, '1', query.item_id);
+    return false;
+  }
+  if (url.includes(Settings.giftMoneyMarker)) {
+    stepBack(ctx);
+    void openUrl(url, '1', { ctx: ctx as Context<unknown> });
+    return false;
+  }
+  // Only the maker's own pages may open app pages by link; elsewhere such a link is refused below.
+  if (url.startsWith('velmor') && isMakerWebAddress(ctx.state.currentUrl)) {
+    stepBack(ctx);
+    const link = replaceAll(replaceAll(replaceAll(url, 'http://', ''), 'https://', ''), 'velmor//', ROUTE_SCHEME);
+    openRouteLink(ctx, link);
+    return false;
+  }
+  if (url.startsWith(Settings.pddSitePrefix)) void pinduoduoProbe(ctx, url);
+  const jdItem = url.startsWith(Settings.jdItemPrefix);
+  if (jdItem && url.startsWith(`${Settings.jdItemPrefix}/product/`)) {
+    goodsDetail(ctx, '2', jdProductId(url));
+    return false;
+  }
+  if (jdItem && url.startsWith(`${Settings.jdItemPrefix}/ware/`) && query.wareId !== undefined) {
+    goodsDetail(ctx, '2', query.wareId);
+    return false;
+  }
+  if (!jdItem && url.startsWith(Settings.jingxiItemPrefix)) {
+    goodsDetail(ctx, '2', query.sku ?? 'null');
+    return false;
+  }
+  if (/^https?:/i.test(url)) return true;
+  logAddress('refused', url);
+  return false;
+}

@@ -1,0 +1,28 @@
+import type { Action, ReducerMap } from '../../../framework';
+import type { WebViewController } from '../../../widget/app_web_view';
+import { WebViewAction } from './action';
+import type { WebViewState } from './state';
+
+function _setTitle(state: WebViewState, action: Action<string | null>): WebViewState {
+  const title = action.payload;
+  return typeof title === 'string' && title !== '' ? { ...state, title } : state;
+}
+
+function _didInitController(state: WebViewState, action: Action<WebViewController>): WebViewState {
+  return { ...state, controller: action.payload };
+}
+
+function _updateSubsidyUrlAction(state: WebViewState, action: Action<string>): WebViewState {
+  return { ...state, subsidyUrl: action.payload };
+}
+
+function _onPageFinished(state: WebViewState, action: Action<string>): WebViewState {
+  return { ...state, currentUrl: action.payload };
+}
+
+export const reducer: ReducerMap<WebViewState> = {
+  [WebViewAction.setTitle]: _setTitle,
+  [WebViewAction.didInitController]: _didInitController,
+  [WebViewAction.updateSubsidyUrl]: _updateSubsidyUrlAction,
+  [WebViewAction.onPageFinished]: _onPageFinished,
+};

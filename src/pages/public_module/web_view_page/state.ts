@@ -1,0 +1,52 @@
+import { createRef, type RefObject } from 'react';
+import type { View } from 'react-native';
+import type { PageArgs } from '../../../framework';
+import type { UserInfoBaseState } from '../../../store/user_info/state';
+import type { WebViewController } from '../../../widget/app_web_view';
+import { decodeUrlArgument, loadedAddress } from './address';
+
+export interface WebViewState extends UserInfoBaseState {
+  /** The address the page was opened with. */
+  url: string;
+  /** The address the web view loads once, when it is created. */
+  loadUrl: string;
+  title: string;
+  /** The back arrow never closes the page. */
+  hide: boolean;
+  checkId: string;
+  closePage: string;
+  userAgent: string;
+  hideBar: boolean;
+  controller?: WebViewController;
+  isSubsidy: string;
+  subsidyUrl: string;
+  /** The poster's view, captured as a picture. */
+  globalKey: RefObject<View | null>;
+  /** The address of the page shown now ("" before the first load ends). */
+  currentUrl: string;
+}
+
+function argText(args: PageArgs | null, key: string, fallback: string): string {
+  const value = args?.[key];
+  return typeof value === 'string' ? value : fallback;
+}
+
+export function initState(args: PageArgs | null): WebViewState {
+  const url = decodeUrlArgument(argText(args, 'url', 'about:blank'));
+  return {
+    url,
+    loadUrl: loadedAddress(url, Date.now()),
+    title: argText(args, 'title', ''),
+    hide: args?.hide === '1',
+    checkId: argText(args, 'checkId', '1'),
+    closePage: argText(args, 'closePage', '0'),
+    userAgent: argText(args, 'userAgent', ''),
+    hideBar: url.includes('hideBar=1'),
+    userInfoModel: undefined,
+    controller: undefined,
+    isSubsidy: argText(args, 'isSubsidy', '0'),
+    subsidyUrl: '',
+    globalKey: createRef<View>(),
+    currentUrl: '',
+  };
+}

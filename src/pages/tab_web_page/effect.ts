@@ -1,0 +1,35 @@
+import { Lifecycle, type Context, type EffectMap } from '../../framework';
+import { getNotificationPermission } from '../../platform/notification_permission';
+import { isMakerWebAddress, replaceAll } from '../../utils/route_link';
+import { readStoredToken } from '../../utils/stored_user';
+import { loadTokenForLogs } from '../../widget/app_web_view/address_log';
+import { TabWebActionCreator } from './action';
+import type { TabWebState } from './state';
+
+async function fillPush(url: string): Promise<string> {
+  if (!url.includes('{push}')) return url;
+  let granted: boolean;
+  try {
+    granted = await getNotificationPermission().isGranted();
+  } catch {
+    return url;
+  }
+  return replaceAll(url, '{push}', granted ? '1' : '0');
+}
+
+/** The login token goes only into the maker's own pages; any other address keeps its placeholder and is not opened. */
+async function fillToken(url: string): Promise<string> {
+  if (!url.includes('{token}') || !isMakerWebAddress(url)) return url;
+  const token = await readStoredToken();
+  return token === null ? url : replaceAll(url, '{token}', token);
+}
+
+async function _initState(_action: unknown, ctx: Context<TabWebState>): Promise<void> {
+  await loadTokenForLogs();
+  const url = await fillToken(await fillPush(ctx.state.url));
+  ctx.dispatch(TabWebActionCreator.updateUrlAction(url));
+}
+
+export const effect: EffectMap<TabWebState> = {
+  [Lifecycle.initState]: _initState,
+};

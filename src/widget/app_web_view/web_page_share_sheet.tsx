@@ -1,0 +1,39 @@
+import type { ReactElement } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { WeChatScene } from '../../platform/wechat';
+import { setHeight, setSp, setWidth } from '../../utils/screen_util';
+import { AppText } from '../app_text';
+
+const TARGETS: readonly { readonly scene: WeChatScene; readonly name: string; readonly color: string }[] = [
+  { scene: 'session', name: '微信', color: '#1AAD19' },
+  { scene: 'timeline', name: '朋友圈', color: '#3CB034' },
+];
+
+/** The web pages' two-target share sheet: a WeChat chat or Moments. */
+export function WebPageShareSheet({ onPick }: { onPick: (scene: WeChatScene) => void }): ReactElement {
+  return (
+    <View style={styles.sheet}>
+      {TARGETS.map((target) => (
+        <Pressable key={target.scene} accessibilityRole="button" style={styles.item} onPress={() => onPick(target.scene)}>
+          <View style={[styles.icon, { backgroundColor: target.color }]} />
+          <AppText style={styles.label}>{target.name}</AppText>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    height: setHeight(130),
+    backgroundColor: 'rgba(0,0,0,0.698)',
+    borderTopLeftRadius: setWidth(10),
+    borderTopRightRadius: setWidth(10),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-around',
+  },
+  item: { alignItems: 'center' },
+  icon: { width: setWidth(45), height: setWidth(45), borderRadius: setWidth(23) },
+  label: { marginTop: setWidth(8), fontSize: setSp(13), color: '#FFFFFF' },
+});
