@@ -4,6 +4,7 @@ import type { Dispatch } from '../../../framework';
 import { isNotEmptyString } from '../../../utils/public_util';
 import { setSp, setWidth } from '../../../utils/screen_util';
 import { AppText } from '../../../widget/app_text';
+import { RunNoticeField } from '../../../widget/run_notice';
 import { TabsActionCreator } from './action';
 import type { TabsState } from './state';
 
@@ -28,9 +29,13 @@ export function NoticeStrip({ state, dispatch }: { state: TabsState; dispatch: D
         <AppText style={styles.closeMark}>×</AppText>
       </Pressable>
       <View style={styles.marquee}>
-        <AppText style={styles.content} numberOfLines={1}>
-          {content}
-        </AppText>
+        <RunNoticeField width={setWidth(320)} height={setWidth(30)} scrollDirection="horizontal" duration={50} controller={state.noticeController}>
+          {[
+            <AppText key="notice" style={styles.content} numberOfLines={1}>
+              {content}
+            </AppText>,
+          ]}
+        </RunNoticeField>
       </View>
     </View>
   );

@@ -141,12 +141,15 @@ function _startSdks(): void {
     })
     .catch(() => undefined);
   AlibcBridge.syncForTaoke();
-  KeplerBridge.initKepler({ appKey: Settings.keplerAppKey, appSecret: Settings.keplerAppSecret })
-    .then((result) => {
-      if (result.errorCode !== '0') toast('京东SDK初始化失败', { toastLength: ToastLength.long });
-    })
-    .catch(() => undefined);
-  KeplerBridge.setKeplerOpenByH5();
+  // A build without the JD credentials leaves the JD SDK alone; JD links then open in the in-app browser.
+  if (Settings.keplerAppKey !== '' && Settings.keplerAppSecret !== '') {
+    KeplerBridge.initKepler({ appKey: Settings.keplerAppKey, appSecret: Settings.keplerAppSecret })
+      .then((result) => {
+        if (result.errorCode !== '0') toast('京东SDK初始化失败', { toastLength: ToastLength.long });
+      })
+      .catch(() => undefined);
+    KeplerBridge.setKeplerOpenByH5();
+  }
 }
 
 function _setUpPush(ctx: Context<TabsState>): void {

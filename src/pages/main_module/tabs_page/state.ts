@@ -2,6 +2,7 @@ import type { PageArgs } from '../../../framework';
 import type { DiyExtendInfoModel } from '../../../models/home_module/home_diy_model';
 import type { BaseConfigBaseState } from '../../../store/base_config/state';
 import type { UserInfoBaseState } from '../../../store/user_info/state';
+import { RunNoticeController } from '../../../widget/run_notice';
 
 export interface TabsState extends UserInfoBaseState, BaseConfigBaseState {
   /** Position of the selected tab among the tabs shown. */
@@ -10,6 +11,8 @@ export interface TabsState extends UserInfoBaseState, BaseConfigBaseState {
   showSnackBar: boolean;
   /** The notice strip may show; its close mark hides it for this frame. */
   showNotice: boolean;
+  /** Handed to the notice marquee. */
+  noticeController: RunNoticeController;
   /** The tab-bar items of the home layout. */
   barItems: DiyExtendInfoModel[];
   /** The WeChat binding waiting for its answer; aborting it drops the answer. */
@@ -30,6 +33,7 @@ export function initState(args: PageArgs | null): TabsState {
     selectedIndex: initialIndex(args),
     showSnackBar: false,
     showNotice: true,
+    noticeController: new RunNoticeController(),
     barItems: [],
     subscription: undefined,
   };
