@@ -1,0 +1,128 @@
+import type { ReactElement } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
+import { setSp, setWidth } from '../../../../../utils/screen_util';
+import { AppText } from '../../../../../widget/app_text';
+import { CachedNetworkImage } from '../../../../../widget/cached_network_image';
+import { BuildCoupon, BuildEarnings, BuildPrice, BuildTitle } from '../../../../../widget/goods_card';
+
+/** What a ranked card shows, already formatted. */
+export interface RankedCardContent {
+  readonly title: string;
+  readonly type: string;
+  readonly badgeShopType: string;
+  readonly coupon: string;
+  readonly earnings: string;
+  readonly finalPrice: string;
+  readonly price: string;
+  /** The sold count; "0" when the row has none. */
+  readonly volume: string;
+  readonly picUrl: string;
+}
+
+const MEDAL_COLORS = ['#FFB524', '#B5C3D6', '#E49A63'];
+
+function RankBadge({ index }: { readonly index: number }): ReactElement {
+  const size = setWidth(30);
+  if (index < 3) {
+    return (
+      <Svg width={size} height={size} viewBox="0 0 30 30" testID={`rank-medal-${index + 1}`}>
+        <Path d="M8 0 H22 L19 10 H11 Z" fill="#FE2023" />
+        <Circle cx={15} cy={18} r={11} fill={MEDAL_COLORS[index]} />
+        <SvgText x={15} y={22.5} fontSize={13} fontWeight="bold" fill="#FFFFFF" textAnchor="middle">
+          {String(index + 1)}
+        </SvgText>
+      </Svg>
+    );
+  }
+  return (
+    <View style={styles.circle}>
+      <AppText numberOfLines={1} style={styles.circleText}>
+        {index + 1}
+      </AppText>
+    </View>
+  );
+}
+
+function Flame(): ReactElement {
+  const size = setWidth(10);
+  return (
+    <Svg width={size} height={size} viewBox="0 0 12 12">
+      <Path d="M6 0.5 C8 3 10 4.5 10 7.5 A4 4 0 0 1 2 7.5 C2 5.5 3.5 4.5 4 3 C4.5 4.5 5 5 5.5 5 C5.5 3.5 5.5 2 6 0.5 Z" fill="#FF3333" />
+    </Svg>
+  );
+}
+
+export interface RankedCardProps {
+  readonly content: RankedCardContent;
+  readonly index: number;
+  readonly placeholder: string;
+  /** How far the rank badge sits from the picture's left edge. */
+  readonly badgeInset: number;
+  readonly onPress: () => void;
+}
+
+/** A ranked goods card of the hot lists: medal or number, picture, title, tags, prices and the "热卖" band. */
+export function RankedCard({ content, index, placeholder, badgeInset, onPress }: RankedCardProps): ReactElement {
+  return (
+    <Pressable onPress={onPress} style={styles.card} accessibilityRole="button" testID={`ranked-card-${index}`}>
+      <View style={styles.picture}>
+        <CachedNetworkImage url={content.picUrl} width={setWidth(120)} height={setWidth(120)} placeholder={placeholder} />
+        <View style={[styles.badge, { left: setWidth(badgeInset) }]}>
+          <RankBadge index={index} />
+        </View>
+      </View>
+      <View style={styles.column}>
+        <BuildTitle title={content.title} type={content.type} shopType={content.badgeShopType} />
+        <View style={styles.tags}>
+          <BuildCoupon amount={content.coupon} />
+          <BuildEarnings amount={content.earnings} />
+        </View>
+        <BuildPrice finalPrice={content.finalPrice} price={content.price} margin={0} />
+        <View style={styles.band}>
+          <View style={styles.capsule}>
+            <View style={styles.flame}>
+              <Flame />
+            </View>
+            <AppText numberOfLines={1} style={styles.hotText}>{`热卖${content.volume}件`}</AppText>
+          </View>
+          <View style={styles.grab}>
+            <AppText style={styles.grabText}>马上抢</AppText>
+          </View>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    height: setWidth(140),
+    flexDirection: 'row',
+    backgroundColor: '#FFFFFF',
+    borderRadius: setWidth(10),
+    marginHorizontal: setWidth(15),
+    marginTop: setWidth(10),
+    padding: setWidth(10),
+  },
+  picture: { width: setWidth(120), height: setWidth(120), borderWidth: 0.5, borderColor: '#F3F3F3', borderRadius: 1, overflow: 'hidden' },
+  badge: { position: 'absolute', top: 0 },
+  circle: { width: setWidth(30), height: setWidth(30), borderRadius: setWidth(15), backgroundColor: '#DBDBDB', alignItems: 'center', justifyContent: 'center' },
+  circleText: { color: '#FFFFFF', fontSize: setSp(14) },
+  column: { flex: 1, marginLeft: setWidth(10), justifyContent: 'space-between' },
+  tags: { flexDirection: 'row', alignItems: 'center' },
+  band: { height: setWidth(30), flexDirection: 'row', alignItems: 'center' },
+  capsule: {
+    width: '80%',
+    height: setWidth(18),
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 0.5,
+    borderColor: '#F1A7A8',
+    borderRadius: 20,
+  },
+  flame: { marginHorizontal: setWidth(10) },
+  hotText: { color: '#FE2023', fontSize: setSp(11), fontWeight: 'bold', flexShrink: 1 },
+  grab: { position: 'absolute', right: 0, backgroundColor: '#FE2023', borderRadius: 100, paddingHorizontal: setWidth(10), paddingVertical: setWidth(5) },
+  grabText: { color: '#FFFFFF', fontSize: setSp(12) },
+});

@@ -1,0 +1,29 @@
+import type { PageArgs } from '../../../framework';
+import type { BaseConfigBaseState } from '../../../store/base_config/state';
+import type { PlaceholderBaseState } from '../../../store/placeholder/state';
+import type { UserInfoBaseState } from '../../../store/user_info/state';
+
+export interface HotListState extends UserInfoBaseState, BaseConfigBaseState, PlaceholderBaseState {
+  totalSave: string;
+  /** Top of the head block, in design units: 0 shown, -210 slid out. */
+  headTop: number;
+  /** Top of the tab block, in design units: 210 under the head, or collapsed. */
+  tabTop: number;
+  isShowAppBar: string;
+  selectedIndex: number;
+}
+
+export const HEAD_HEIGHT = 210;
+
+export function initState(args: PageArgs | null): HotListState {
+  return {
+    userInfoModel: undefined,
+    basicsConfigModel: undefined,
+    pdImagePath: undefined,
+    totalSave: '',
+    headTop: 0,
+    tabTop: HEAD_HEIGHT,
+    isShowAppBar: typeof args?.isShowAppBar === 'string' ? args.isShowAppBar : '0',
+    selectedIndex: 0,
+  };
+}
