@@ -105,10 +105,13 @@ async function h5Link(context: PageContext, item: DiyExtendInfoModel): Promise<s
 
 async function openRouteLink(context: PageContext, link: string, model: unknown): Promise<void> {
   let target = link;
+  // The filled-in token is masked wherever it sits in the logged link, not only under "token".
+  const secrets: string[] = [];
   if (target.includes('{token}')) {
     const filled = await fillToken(target, webViewTarget(target));
     if (filled === null) return;
     target = filled;
+    secrets.push((await readStoredToken()) ?? '');
   }
   if (hasUserPlaceholder(target)) target = await fillUserPlaceholders(target, { guestId: false });
   if (target.startsWith(WEB_VIEW_PREFIX)) {
@@ -116,7 +119,7 @@ async function openRouteLink(context: PageContext, link: string, model: unknown)
     if (encoded.includes('pdd_qianwan')) encoded += '&isSubsidy=1';
     target = `${WEB_VIEW_PREFIX}${encoded}&userAgent=userAgent`;
   }
-  debugLog(`jump_uri = ${maskUrl(target)}`);
+  debugLog(`jump_uri = ${maskUrl(target, secrets)}`);
   if (!target.startsWith(ROUTE_SCHEME)) {
     toast('URI ERROR');
     return;

@@ -1,6 +1,7 @@
 import { AlibcBridge } from 'alibc_bridge';
 import { KeplerBridge } from 'kepler_bridge';
 import { createElement } from 'react';
+import { Settings } from '../configs/settings';
 import { PddAuthDialog } from '../dialogs/auth_dialog/pdd_auth_dialog';
 import { TaobaoAuthPrompt } from '../dialogs/auth_dialog/taobao_auth_prompt';
 import { showDialog } from '../dialogs/show_dialog';
@@ -81,7 +82,9 @@ export async function openUrl(
       }
       return;
     case '2':
-      KeplerBridge.keplerPageWithURL(link, {});
+      // Without its credentials the JD SDK is never initialised, so JD links open in the browser.
+      if (Settings.keplerAppKey === '' || Settings.keplerAppSecret === '') void navigatorOf(ctx)?.pushNamed('web_view_page', { url: link });
+      else KeplerBridge.keplerPageWithURL(link, {});
       return;
     case '3':
       debugLog('==== 拼多多 ===');

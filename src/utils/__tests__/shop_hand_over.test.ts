@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AlibcBridge } from 'alibc_bridge';
 import { KeplerBridge } from 'kepler_bridge';
+import { Settings } from '../../configs/settings';
 import type { AppNavigator, Context } from '../../framework';
 import { setLinkingForTesting } from '../../platform/linking';
 import { androidTraits, iosTraits, setPlatformTraitsForTesting } from '../../platform/platform_traits';
@@ -62,8 +63,20 @@ describe('shop hand-over', () => {
   });
 
   test('JD goes to the JD SDK with an empty user map', async () => {
-    await openUrl('https://u.jd.com/y', '2');
-    expect(keplerPage).toHaveBeenCalledWith('https://u.jd.com/y', {});
+    const credentials = [jest.replaceProperty(Settings, 'keplerAppKey', 'key'), jest.replaceProperty(Settings, 'keplerAppSecret', 'secret')];
+    try {
+      await openUrl('https://u.jd.com/y', '2');
+      expect(keplerPage).toHaveBeenCalledWith('https://u.jd.com/y', {});
+    } finally {
+      for (const replaced of credentials) replaced.restore();
+    }
+  });
+
+  test('JD without the SDK credentials opens the in-app browser', async () => {
+    const { ctx, calls } = fakeContext();
+    await openUrl('https://u.jd.com/y', '2', { ctx });
+    expect(keplerPage).not.toHaveBeenCalled();
+    expect(calls).toEqual([{ how: 'push', name: 'web_view_page', args: { url: 'https://u.jd.com/y' } }]);
   });
 
   test.each([
