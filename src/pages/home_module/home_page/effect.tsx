@@ -1,6 +1,10 @@
+import { showHomeDialog } from '../../../dialogs/home_dialog';
+import { showUpdateDialog } from '../../../dialogs/update_dialog';
 import { Lifecycle, type Action, type Context, type EffectMap } from '../../../framework';
 import type { GoodsModel } from '../../../models/public_module/goods_model';
+import { getAppInfo } from '../../../platform/app_info';
 import type { LocationFix } from '../../../platform/location';
+import { getPlatformTraits } from '../../../platform/platform_traits';
 import { BaseRepository } from '../../../repository/base_repository';
 import { HdkRepository } from '../../../repository/hdk_repository';
 import { TaoKeRepository } from '../../../repository/taoke_repository';
@@ -14,8 +18,7 @@ import { Loading } from '../../../widget/loading_overlay';
 import { HomeAction, HomeActionCreator, type MtDetailRequest } from './action';
 import { resourcesOf } from './home_resources';
 import { _beerSkittlesRequest, _movieTicketsRequest, isSignedIn } from './local_services';
-import { showHomePopup } from './home_popup';
-import { _checkBonusRequest, isPopupDue } from './popups';
+import { _checkBonusRequest, isPopupDue, isUpdateDue } from './popups';
 import type { HomeState } from './state';
 
 type HomeContext = Context<HomeState>;
@@ -98,11 +101,19 @@ async function _noticeRequest(ctx: HomeContext): Promise<void> {
   }
 }
 
+async function _versionCheck(ctx: HomeContext): Promise<void> {
+  const download = ctx.state.basicsConfigModel?.download;
+  if (!download) return;
+  const installed = await getAppInfo().getAppVersion().catch(() => '');
+  if (ctx.isDisposed || !isUpdateDue(download, getPlatformTraits().releaseChannel, installed)) return;
+  void showUpdateDialog(download, false);
+}
+
 function _popupAndBonus(ctx: HomeContext): void {
   const user = ctx.state.userInfoModel;
   if (!user || user.id === '7096') return;
   const popUp = ctx.state.basicsConfigModel?.popUp;
-  if (popUp && isPopupDue(popUp, user)) void showHomePopup(ctx as Context<unknown>, popUp);
+  if (popUp && isPopupDue(popUp, user)) void showHomeDialog(ctx as Context<unknown>, popUp);
   void _checkBonusRequest(ctx);
 }
 
@@ -122,6 +133,8 @@ async function _initState(_action: Action, ctx: HomeContext): Promise<void> {
   void _movieTicketsRequest(ctx);
   void _beerSkittlesRequest(ctx);
   void _noticeRequest(ctx);
+  await _versionCheck(ctx);
+  if (ctx.isDisposed) return;
   _popupAndBonus(ctx);
   own.esScrollListener = ctx.state.esScrollController.addListener(() =>
     ctx.dispatch(HomeActionCreator.updateEsOffsetAction(ctx.state.esScrollController.offset)),

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
-import { showDialog } from '../../../dialogs/dialog_host';
+import { showDialog } from '../../../dialogs/show_dialog';
 import type { Context } from '../../../framework';
-import type { PopupConfigModel } from '../../../models/basics_config/basics_config_model';
+import type { DownloadConfigModel, PopupConfigModel } from '../../../models/basics_config/basics_config_model';
 import type { UserInfoModel } from '../../../models/user_center/user_info_model';
 import { BaseRepository } from '../../../repository/base_repository';
 import { failureText } from '../../../repository/request_error';
@@ -13,6 +13,19 @@ import { AppText } from '../../../widget/app_text';
 import { Loading } from '../../../widget/loading_overlay';
 import type { HomeState } from './state';
 import { isWithinWindow } from './time_window';
+
+/** A dotted version read as one whole number ("1.2.4" is 124); NaN when it is none. */
+export function versionNumber(text: string | null | undefined): number {
+  const digits = (text ?? '').split('.').join('');
+  return /^\d+$/.test(digits) ? Number.parseInt(digits, 10) : Number.NaN;
+}
+
+/** The configured release is newer than the installed one; a version that is no number is never newer. */
+export function isUpdateDue(download: DownloadConfigModel, channel: 'ios' | 'android', installed: string): boolean {
+  const configured = versionNumber(channel === 'ios' ? download.iosAppVersion : download.androidAppVersion);
+  const current = versionNumber(installed);
+  return Number.isFinite(configured) && Number.isFinite(current) && configured > current;
+}
 
 /** The configured pop-up is on, within its window, and meant for this user's group. */
 export function isPopupDue(popUp: PopupConfigModel | undefined, user: UserInfoModel, now: Date = new Date()): boolean {

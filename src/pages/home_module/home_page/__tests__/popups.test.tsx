@@ -1,8 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
-import { DialogHost } from '../../../../dialogs/dialog_host';
-import { Page } from '../../../../framework';
-import { BasicsConfigModel, PopupConfigModel } from '../../../../models/basics_config/basics_config_model';
+import { OVERLAY_ROUTE, OverlayScreen } from '../../../../dialogs/overlay_route';
+import { navigationRef, type Page } from '../../../../framework';
+import { BasicsConfigModel, DownloadConfigModel, PopupConfigModel } from '../../../../models/basics_config/basics_config_model';
 import { MovieTicketsModel } from '../../../../models/home_module/movie_tickets_model';
 import { UserInfoModel } from '../../../../models/user_center/user_info_model';
 import { PageRoutes } from '../../../../routes';
@@ -10,13 +12,14 @@ import { BaseConfigActionCreator } from '../../../../store/base_config/action';
 import { BaseConfigStore } from '../../../../store/base_config/store';
 import { UserInfoActionCreator } from '../../../../store/user_info/action';
 import { GlobalStore } from '../../../../store/user_info/store';
-import { eventually, renderApp, reply, startStandIn } from '../../../auth_module/__tests__/harness';
+import { eventually, reply, startStandIn } from '../../../auth_module/__tests__/harness';
 import { movieAddress } from '../effect';
 import { HomePage } from '../page';
-import { bonusAmount, isPopupDue } from '../popups';
+import { bonusAmount, isPopupDue, isUpdateDue } from '../popups';
 import { isWithinWindow } from '../time_window';
 import { homeStandIn, layoutOf, setLayout, signIn } from './home_test_support';
 
+const Stack = createNativeStackNavigator();
 const now = new Date(2026, 11, 21, 12, 0, 0);
 const open = { start_time: '2026-12-20 00:00:00', end_time: '2026-12-22 00:00:00' };
 const closed = { start_time: '2026-12-01 00:00:00', end_time: '2026-12-20 00:00:00' };
@@ -39,6 +42,15 @@ describe('pop-up conditions', () => {
   test('the window needs one whole second on each side', () => {
     expect(isWithinWindow('2026-12-21 11:59:59', '2026-12-21 12:00:01', now)).toBe(true);
     expect(isWithinWindow('2026-12-21 12:00:00', '2026-12-21 12:00:01', now)).toBe(false);
+  });
+
+  test.each([
+    ['1.2.4', '1.2.3', true],
+    ['1.2.3', '1.2.3', false],
+    ['1.3', '1.2.3', false],
+    ['beta', '1.2.3', false],
+  ])('configured %s over installed %s: update due %s', (configured, installed, due) => {
+    expect(isUpdateDue(DownloadConfigModel.fromJson({ android_app_version: configured, ios_app_version: '9.9.9' })!, 'android', installed)).toBe(due);
   });
 
   test.each([
@@ -66,30 +78,24 @@ describe('start-up dialogs', () => {
   async function openWithDialogs(user: Record<string, unknown>): Promise<void> {
     await signIn(user);
     server.answer('POST', 'users/user/getUser', reply(1001, { data: user }));
+    // The home tab frame puts the cached user into the store before the home page starts.
     GlobalStore.userInfoStore.dispatch(UserInfoActionCreator.updateUserInfoAction(UserInfoModel.fromJson(user)));
-    const home = new HomePage() as Page<unknown>;
-    let routes: PageRoutes | undefined;
-    const frame = new Page<object>({
-      name: 'TabsPage',
-      initState: () => ({}),
-      view: () => (
-        <View style={{ flex: 1 }}>
-          {routes!.buildPage('home_page', null)}
-          <DialogHost />
-        </View>
-      ),
-    });
-    routes = new PageRoutes(
-      new Map([
-        ['tabs_page', frame as Page<unknown>],
-        ['home_page', home],
-      ]),
-    );
+    const routes = new PageRoutes(new Map([['home_page', new HomePage() as Page<unknown>]]));
+    const Frame = () => <View style={{ flex: 1 }}>{routes.buildPage('home_page', null)}</View>;
     setLayout(layoutOf([]));
-    await renderApp(routes, 'tabs_page');
+    render(
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator initialRouteName="tabs_page" screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="tabs_page" component={Frame} />
+          <Stack.Screen name={OVERLAY_ROUTE} component={OverlayScreen} options={{ presentation: 'transparentModal', animation: 'none' }} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   }
 
   afterEach(() => BaseConfigStore.baseConfigStore.dispatch(BaseConfigActionCreator.updateBaseConfigAction(undefined)));
+
 
   test('a due pop-up shows; a pending bonus shows its envelope, and the claim shows the amount', async () => {
     const user = { id: '501', is_new: '1', phone: '13800138000' };
@@ -101,11 +107,23 @@ describe('start-up dialogs', () => {
       ),
     );
     await openWithDialogs(user);
-    await eventually(() => expect(screen.getByTestId('home-popup')).toBeTruthy());
+    await eventually(() => expect(screen.getByLabelText('首页弹窗', { includeHiddenElements: true })).toBeTruthy());
     await eventually(() => expect(screen.getByTestId('bonus-closed')).toBeTruthy());
     await act(async () => fireEvent.press(screen.getByTestId('bonus-closed')));
     await eventually(() => expect(screen.getByText('￥8.8')).toBeTruthy());
     expect(server.sent('users/user/receive_bonus')).toHaveLength(1);
+  });
+
+  test.each([
+    ['9.9.9', 1],
+    ['0.0.1', 0],
+  ])('a configured release %s opens %i update dialogs', async (version, shown) => {
+    BaseConfigStore.baseConfigStore.dispatch(
+      BaseConfigActionCreator.updateBaseConfigAction(BasicsConfigModel.fromJson({ download: { android_app_version: version, ios_app_version: version } })),
+    );
+    await openWithDialogs({ id: '501' });
+    await eventually(() => expect(server.sent('index/get_goods_list')).toHaveLength(1));
+    expect(screen.queryAllByText('立即更新', { includeHiddenElements: true })).toHaveLength(shown);
   });
 
   test.each([
@@ -119,6 +137,6 @@ describe('start-up dialogs', () => {
     );
     await openWithDialogs(user);
     await eventually(() => expect(server.sent('index/get_goods_list')).toHaveLength(1));
-    expect(screen.queryByTestId('home-popup')).toBeNull();
+    expect(screen.queryByLabelText('首页弹窗', { includeHiddenElements: true })).toBeNull();
   });
 });

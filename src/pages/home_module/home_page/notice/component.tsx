@@ -8,11 +8,11 @@ import type { UserInfoModel } from '../../../../models/user_center/user_info_mod
 import { jump } from '../../../../utils/jump_util';
 import { setSp, setWidth } from '../../../../utils/screen_util';
 import { AppText } from '../../../../widget/app_text';
+import { RunNoticeController, RunNoticeField } from '../../../../widget/run_notice';
 import { TitleMark } from '../home_icons';
 import { EmptyBox, ModuleFrame, pruneHiddenItems } from '../module_frame';
 import { DiyNoticePage } from './diy_notice/page';
 import { GoodsNoticeListPage } from './goods_notice_list/page';
-import { Marquee } from './marquee';
 import { pushPage } from './push_page';
 
 export interface NoticeState {
@@ -86,15 +86,24 @@ export const NoticeComponent = new Component<NoticeState>({
         <View style={[styles.card, { height, backgroundColor: dataType === '1' ? '#FFFFFF' : '#F7F7F7' }]}>
           <TitleMark text="头条" height={16} />
           <View style={styles.separator} />
-          <Marquee key={`${vertical}-${rows.length}`} width={setWidth(240)} height={setWidth(26)} vertical={vertical} periodMs={vertical ? 3000 : 50}>
-            {rows.map((row, i) => (
-              <Pressable key={i} onPress={row.onPress} disabled={!row.onPress}>
-                <AppText numberOfLines={1} ellipsizeMode="tail" style={[styles.text, { fontSize: setSp(own ? 13 : 11) }, vertical ? null : styles.spaced]}>
-                  {row.text}
-                </AppText>
-              </Pressable>
-            ))}
-          </Marquee>
+          <View style={styles.marquee}>
+            <RunNoticeField
+              key={`${vertical}-${rows.length}`}
+              width={setWidth(240)}
+              height={setWidth(26)}
+              scrollDirection={vertical ? 'vertical' : 'horizontal'}
+              duration={vertical ? 3000 : 50}
+              controller={new RunNoticeController()}
+            >
+              {rows.map((row, i) => (
+                <Pressable key={i} onPress={row.onPress} disabled={!row.onPress}>
+                  <AppText numberOfLines={1} ellipsizeMode="tail" style={[styles.text, { fontSize: setSp(own ? 13 : 11) }, vertical ? null : styles.spaced]}>
+                    {row.text}
+                  </AppText>
+                </Pressable>
+              ))}
+            </RunNoticeField>
+          </View>
           <Pressable onPress={() => openList(state, module, ctx)} accessibilityRole="button" accessibilityLabel="查看全部头条" style={styles.arrow}>
             <Svg width={setWidth(16)} height={setWidth(16)} viewBox="0 0 16 16">
               <Path d="M6 3 L11 8 L6 13" stroke="#FE2023" strokeWidth={1.8} fill="none" />
@@ -112,4 +121,5 @@ const styles = StyleSheet.create({
   text: { color: '#333333' },
   spaced: { marginRight: setWidth(30) },
   arrow: { paddingLeft: setWidth(6) },
+  marquee: { flex: 1, overflow: 'hidden' },
 });

@@ -71,7 +71,7 @@ export const SpecialComponent = new Component<SpecialState>({
           testID="special-band"
         >
           {tiles.map((item, i) => (
-            <Pressable key={i} onPress={() => open(item)} style={styles.tile} accessibilityRole="imagebutton">
+            <Pressable key={i} onPress={() => open(item)} accessibilityRole="imagebutton">
               <AutoHeightImage url={item.contentImages} width={setWidth(specialTileWidth(module))} />
             </Pressable>
           ))}
@@ -84,6 +84,5 @@ export const SpecialComponent = new Component<SpecialState>({
 const styles = StyleSheet.create({
   band: { flexDirection: 'row', flexWrap: 'wrap', paddingLeft: setWidth(10), gap: setWidth(5) },
   bandPadded: { paddingVertical: setWidth(10) },
-  tile: {},
 });
 
