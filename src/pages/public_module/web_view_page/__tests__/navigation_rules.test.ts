@@ -1,0 +1,108 @@
+import type { AppNavigator, Context } from '../../../../framework';
+import { setLinkingForTesting } from '../../../../platform/linking';
+import { FakeLinking } from '../../../../platform/testing';
+import type { WebViewController } from '../../../../widget/app_web_view';
+import { decideNavigation } from '../navigation_rules';
+import { initState, type WebViewState } from '../state';
+
+jest.mock('../../../../utils/jump_util', () => ({ jump: jest.fn(), openUrl: jest.fn(() => Promise.resolve()) }));
+const { jump, openUrl } = jest.requireMock<{ jump: jest.Mock; openUrl: jest.Mock }>('../../../../utils/jump_util');
+
+const MAKER_PAGE = 'http://127.0.0.1:8790/web/activity.html';
+const JD = 'https://item.m.jd.com';
+
+let linking: FakeLinking;
+let steps: string[];
+
+function browser(currentUrl: string, args: Record<string, string> = {}): Context<WebViewState> {
+  const controller: WebViewController = {
+    canGoBack: () => Promise.resolve(true),
+    goBack: () => steps.push('back'),
+    reload: () => undefined,
+    clearCache: () => undefined,
+    getTitle: () => Promise.resolve(null),
+    injectJavaScript: () => undefined,
+  };
+  const state = { ...initState(args), controller, currentUrl };
+  const navigator = { pop: () => steps.push('pop') } as unknown as AppNavigator;
+  return { state, dispatch: () => undefined, args, navigator, isDisposed: false, pageName: 'WebViewPage' };
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const linksOpened = () => jump.mock.calls.map((call) => (call[1] as { uri: string }).uri);
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  steps = [];
+  linking = new FakeLinking(new Set(['http', 'https', 'weixin', 'alipays']));
+  setLinkingForTesting(linking);
+});
+
+describe('navigation decisions', () => {
+  test.each<[string, string, boolean, string[], string[], string[]]>([
+    // case, address, loads, route links opened, addresses opened outside, steps back
+    ['an ordinary https page loads', 'https://a.example/p', true, [], [], []],
+    ['the maker\'s elme page loads as it is', 'http://127.0.0.1:8790/web/h5tml/elme?item_id=1', true, [], [], []],
+    ['an item id opens the Taobao goods detail', 'https://a.example/p?item_id=5%206', false, ['velmor://goods_detail_page?type=1&itemid=5%206'], [], ['back']],
+    ['the Alipay cashier leaves the app', 'https://mclient.alipay.com/pay?x=1', false, [], ['https://mclient.alipay.com/pay?x=1'], ['back']],
+    ['a WeChat business link steps back and leaves', 'weixin://dl/business/?t=1', false, [], ['weixin://dl/business/?t=1'], ['back']],
+    ['another WeChat link leaves without stepping back', 'weixin://wap/pay?x', false, [], ['weixin://wap/pay?x'], []],
+    ['a JD product page with .html', `${JD}/product/100012.html?x=1`, false, ['velmor://goods_detail_page?type=2&itemid=100012'], [], []],
+    ['a JD product page without .html', `${JD}/product/100012`, false, ['velmor://goods_detail_page?type=2&itemid=100012'], [], []],
+    ['a JD ware page with wareId', `${JD}/ware/view.action?wareId=321`, false, ['velmor://goods_detail_page?type=2&itemid=321'], [], []],
+    ['a JD ware page without wareId loads', `${JD}/ware/view.action?x=1`, true, [], [], []],
+    ['a Jingxi item page', 'https://m.jingxi.com/item/view?sku=888', false, ['velmor://goods_detail_page?type=2&itemid=888'], [], []],
+    ['another app scheme is refused', 'tel:10086', false, [], [], []],
+  ])('%s', async (_case, url, loads, links, outside, back) => {
+    expect(decideNavigation(browser(MAKER_PAGE), { url, isTopFrame: true })).toBe(loads);
+    await flush();
+    expect(linksOpened()).toEqual(links);
+    expect(linking.callsOf('openUrl')).toEqual(outside.map((address) => [address]));
+    expect(steps).toEqual(back);
+  });
+
+  test('a sub-frame navigation is always refused', () => {
+    expect(decideNavigation(browser(MAKER_PAGE), { url: 'https://a.example/p', isTopFrame: false })).toBe(false);
+  });
+
+  test.each([
+    ['velmor//goods_detail_page?itemid=1', 'velmor://goods_detail_page?itemid=1'],
+    ['velmor://web_view_page?url=https://127.0.0.1/x', 'velmor://web_view_page?url=127.0.0.1/x'],
+  ])('on a maker page the route link %s opens as %s', async (url, link) => {
+    expect(decideNavigation(browser(MAKER_PAGE), { url, isTopFrame: true })).toBe(false);
+    await flush();
+    expect(linksOpened()).toEqual([link]);
+    expect(steps).toEqual(['back']);
+  });
+
+  test('on another site a route link is refused and opens nothing', async () => {
+    expect(decideNavigation(browser('https://evil.example/x'), { url: 'velmor://withdrawal_page', isTopFrame: true })).toBe(false);
+    await flush();
+    expect(jump).not.toHaveBeenCalled();
+  });
+
+  test('a gift-money page goes to the Taobao hand-over', async () => {
+    const url = 'https://m.taobao.com/taolijin/x?a=1';
+    expect(decideNavigation(browser(MAKER_PAGE), { url, isTopFrame: true })).toBe(false);
+    expect(openUrl).toHaveBeenCalledWith(url, '1', expect.anything());
+  });
+
+  test.each([
+    ['with the Pinduoduo app and closePage "1": hand-over, step back, close 100 ms later', true, ['back', 'pop']],
+    ['without the Pinduoduo app the page just loads', false, []],
+  ])('a Pinduoduo page %s', async (_case, installed, expectedSteps) => {
+    jest.useFakeTimers();
+    try {
+      if (installed) linking.openableSchemes.add('pinduoduo');
+      const url = 'https://mobile.yangkeduo.com/goods.html?id=1';
+      expect(decideNavigation(browser(MAKER_PAGE, { closePage: '1' }), { url, isTopFrame: true })).toBe(true);
+      await jest.advanceTimersByTimeAsync(100);
+      expect(steps).toEqual(expectedSteps);
+      expect(openUrl.mock.calls).toEqual(
+        installed ? [[url, '3', expect.objectContaining({ schemaUrl: 'pinduoduo://com.xunmeng.pinduoduo/goods.html?id=1' })]] : [],
+      );
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
