@@ -23,6 +23,8 @@ import { SecKillPage } from './pages/home_module/seckill_page/page';
 import { WebViewPage } from './pages/public_module/web_view_page/page';
 import { TabWebPage } from './pages/tab_web_page/page';
 import { HotListPage } from './pages/home_module/hot_list/page';
+import { PlatformCategoryPage } from './pages/public_module/platform_category/page';
+import { PlatformPage } from './pages/public_module/platform_page/page';
 import type { RouteName } from './route_names';
 
 let _routesMap: ReadonlyMap<RouteName, Page<unknown>> | undefined;
@@ -54,6 +56,8 @@ export function getRoutesMap(): ReadonlyMap<RouteName, Page<unknown>> {
     ['web_view_page', new WebViewPage() as Page<unknown>],
     ['tab_web_page', new TabWebPage() as Page<unknown>],
     ['hot_list_page', new HotListPage() as Page<unknown>],
+    ['platform_page', new PlatformPage() as Page<unknown>],
+    ['platform_category_page', new PlatformCategoryPage() as Page<unknown>],
   ]);
   return _routesMap;
 }

@@ -1,0 +1,54 @@
+import { StyleSheet, View } from 'react-native';
+import type { ViewBuilder } from '../../../framework';
+import { getRoutes } from '../../../routes';
+import { setSp, setWidth } from '../../../utils/screen_util';
+import { CachedNetworkImage } from '../../../widget/cached_network_image';
+import { KeepAliveWidget } from '../../../widget/keep_alive_widget';
+import { NoDataWidget } from '../../../widget/no_data_view';
+import { TabBar, TabPager } from '../../../widget/tab_pager';
+import { TitleBar } from '../../home_module/search_result/component/title_bar';
+import { PlatformCategoryActionCreator as Creator } from './action';
+import { classifyOf, type PlatformCategoryState } from './state';
+
+export const buildView: ViewBuilder<PlatformCategoryState> = (state, dispatch) => {
+  const tabs = classifyOf(state);
+  return (
+    <View style={styles.page}>
+      <TitleBar title={state.configModel?.activeName ?? ''} onBack={() => dispatch(Creator.onBack())} />
+      {tabs.length === 0 ? (
+        <NoDataWidget type={1} />
+      ) : (
+        <View style={styles.body}>
+          <CachedNetworkImage url={state.configModel?.activeImage} width={setWidth(375)} height={setWidth(150)} fit="contain" />
+          <View style={styles.band}>
+            <TabBar
+              labels={tabs.map((tab) => tab.label ?? '')}
+              selectedIndex={state.selectedIndex}
+              onSelect={(index) => dispatch(Creator.updateSelectedIndex(index))}
+              scrollable
+              indicator={{ kind: 'line', color: '#FF3333', thickness: 2, bottomInset: setWidth(5) }}
+              labelStyle={{ color: '#262626', fontSize: setSp(16) }}
+              selectedLabelStyle={{ color: '#FF3333', fontWeight: 'bold' }}
+            />
+          </View>
+          <TabPager
+            pageCount={tabs.length}
+            selectedIndex={state.selectedIndex}
+            onIndexChange={(index) => dispatch(Creator.updateSelectedIndex(index))}
+            renderPage={(index) => (
+              <KeepAliveWidget>
+                {getRoutes().buildPage('platform_page', { showAppBar: '0', cat_id: tabs[index].value ?? '', config_model: state.configModel })}
+              </KeepAliveWidget>
+            )}
+          />
+        </View>
+      )}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  body: { flex: 1 },
+  band: { height: setWidth(40), backgroundColor: '#FFFFFF', marginBottom: setWidth(10) },
+});

@@ -1,0 +1,65 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { ViewBuilder } from '../../../framework';
+import type { DetailModel } from '../../../models/public_module/detail_model';
+import { setWidth } from '../../../utils/screen_util';
+import { BackTopButton } from '../../../widget/back_top_button';
+import { CachedNetworkImage } from '../../../widget/cached_network_image';
+import { GoodsGridCard } from '../../../widget/goods_grid_card';
+import { RefreshView } from '../../../widget/refresh_list';
+import { goodsCardContent } from '../../home_module/search_result/component/goods_content';
+import { TitleBar } from '../../home_module/search_result/component/title_bar';
+import { PlatformActionCreator as Creator } from './action';
+import type { PlatformState } from './state';
+
+const CARD_WIDTH = (375 - 30 - 10) / 2;
+
+function HeadPicture({ url }: { readonly url: string | undefined }): ReactElement {
+  return (
+    <View style={styles.head}>
+      <CachedNetworkImage url={url} width={setWidth(375)} height={setWidth(150)} fit="contain" />
+    </View>
+  );
+}
+
+export const buildView: ViewBuilder<PlatformState> = (state, dispatch) => {
+  const withBar = state.showAppBar === '1';
+  return (
+    <View style={styles.page}>
+      {withBar ? <TitleBar title={state.configModel?.activeName ?? ''} onBack={() => dispatch(Creator.onBackAction())} /> : null}
+      {state.models.length > 0 || state.loaded ? (
+        <RefreshView<DetailModel>
+          controller={state.refreshController}
+          itemCount={state.models.length === 0 ? 0 : undefined}
+          data={state.models}
+          numColumns={2}
+          columnWrapperStyle={styles.row}
+          ListHeaderComponent={withBar ? <HeadPicture url={state.configModel?.activeImage} /> : null}
+          keyExtractor={(item, index) => `${index}-${item.itemId ?? ''}`}
+          renderItem={({ item, index }) => (
+            <GoodsGridCard
+              content={goodsCardContent(item, state.userInfoModel)}
+              index={index}
+              width={setWidth(CARD_WIDTH)}
+              aspectRatio={0.63}
+              onPress={() => dispatch(Creator.onOpenGoodsAction(index))}
+              testID={`goods-card-${index}`}
+            />
+          )}
+          onRefresh={() => dispatch(Creator.onRefreshAction())}
+          onLoad={() => dispatch(Creator.onLoadAction())}
+          onScroll={(event) => state.scrollController.report(event.nativeEvent.contentOffset.y)}
+          scrollEventThrottle={16}
+          testID="platform-list"
+        />
+      ) : null}
+      <BackTopButton scrollOffset={state.scrollOffset} onPress={() => dispatch(Creator.onBackTopAction())} />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  head: { marginBottom: setWidth(10) },
+  row: { justifyContent: 'space-between', marginBottom: setWidth(10) },
+});
