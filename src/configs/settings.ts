@@ -129,4 +129,8 @@ export const Settings = {
   keplerAppKey: text(process.env.EXPO_PUBLIC_KEPLER_APP_KEY, ''),
   /** The JD e-commerce SDK's app secret (secret). */
   keplerAppSecret: text(process.env.EXPO_PUBLIC_KEPLER_APP_SECRET, ''),
+  /** The pictures the image viewer shows besides the commission rules: promotion rules, welfare-card guide, earnings tip. */
+  promotionRulesImageUrl: text(process.env.EXPO_PUBLIC_PROMOTION_RULES_IMAGE_URL, 'http://127.0.0.1:8790/web/img/promotion_rules.png'),
+  welfareCardGuideImageUrl: text(process.env.EXPO_PUBLIC_WELFARE_CARD_GUIDE_IMAGE_URL, 'http://127.0.0.1:8790/web/img/welfare_card_guide.png'),
+  earningTipImageUrl: text(process.env.EXPO_PUBLIC_EARNING_TIP_IMAGE_URL, 'http://127.0.0.1:8790/web/img/user_earning_tip.png'),
 } as const;
