@@ -1,0 +1,55 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+import { eventually, startStandIn } from '../../../auth_module/__tests__/harness';
+import { answerDefaults, openDetail, outsideServicesAt, ownItem, reply, signIn } from './detail_harness';
+
+jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
+
+const server = startStandIn();
+outsideServicesAt(server);
+
+async function scrollTo(offset: number): Promise<void> {
+  await act(async () => {
+    screen.UNSAFE_getAllByType(FlatList)[0].props.onScroll({ nativeEvent: { contentOffset: { x: 0, y: offset } } });
+  });
+}
+
+describe('the page frame', () => {
+  test('the round buttons go once the list scrolls and come back at the top', async () => {
+    answerDefaults(server, ownItem());
+    await openDetail({ itemid: '1001', type: '2' });
+    expect(screen.getByTestId('detail-download-round')).toBeTruthy();
+    await scrollTo(120);
+    await eventually(() => expect(screen.queryByTestId('detail-download-round')).toBeNull());
+    await scrollTo(-5);
+    await eventually(() => screen.getByTestId('detail-download-round'));
+  });
+
+  test('the footprints button asks a guest to sign in', async () => {
+    answerDefaults(server, ownItem());
+    await openDetail({ itemid: '1001', type: '2' });
+    fireEvent.press(screen.getByLabelText('足迹'));
+    await eventually(() => expect(server.toasts()).toEqual(['请登录']));
+  });
+
+  test('a reply that arrives after the page closed changes nothing and shows nothing', async () => {
+    await signIn();
+    answerDefaults(server, ownItem());
+    server.answer('GET', 'taoke/Goods', reply(1004, { message: '迟到的失败' }), { delayMs: 400 });
+    await openDetail({ itemid: '1001', type: '2' }, null);
+    fireEvent.press(screen.getByLabelText('返回'));
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    await eventually(() => expect(server.sent('taoke/Goods')).toHaveLength(1));
+    expect(server.toasts()).toEqual([]);
+  });
+
+  test('the free-order tips close with the close picture', async () => {
+    await signIn();
+    answerDefaults(server, ownItem());
+    await openDetail({ itemid: '1001', type: '2', marketType: '1' }, '新人福利价');
+    fireEvent.press(screen.getByText('0元领券购买'));
+    await eventually(() => screen.getByText('免单小贴士'));
+    fireEvent.press(screen.getByLabelText('关闭'));
+    await eventually(() => expect(screen.queryByTestId('detail-overlay')).toBeNull());
+  });
+});
