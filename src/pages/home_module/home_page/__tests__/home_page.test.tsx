@@ -15,15 +15,6 @@ async function openHome(modules: readonly unknown[]): Promise<void> {
 
 function answerSignedInServices(): void {
   server.answer('POST', 'users/user/getUser', reply(1001, { data: { id: '501', ratio: '0.5', phone: '13800138000' } }));
-  server.answer('GET', 'taoke/goods/get_marketing_goods', reply(1001, { data: { list: [{ image: 'http://x/free.png', final_price: '19.9' }] } }));
-  server.answer('GET', 'diy/get_goods_active', reply(1001, { data: { extends: { materiel_id: '31' } } }));
-  server.answer('GET', 'taoke/goods/material', reply(1001, { data: { list: [{ item_id: '81', title: '素材好物', type: '1', final_price: '9.9', coupon_price: '5' }] } }));
-  server.answer('POST', 'basics/Lifetool/dypList', reply(1001, { data: [{ id: 'm1', name: '星际旅行' }, { id: 'm2', name: '山海' }] }));
-  server.answer('POST', 'basics/Beerskittles/province', reply(1001, { data: { '31': '上海市', '11': '北京市' } }));
-  server.answer('POST', 'basics/Beerskittles/cities', reply(1001, { data: { '3101': '上海市' } }));
-  server.answer('GET', 'basics/Beerskittles/deals', reply(1001, { data: { list: [{ dealBaseInfo: { dealTitle: '双人火锅套餐', marketPrice: 19800, finalPrice: 12800 }, shopInfo: { shopId: 5, shopName: '老街火锅' }, couponInfo: { commissionRatio: 0.1 } }] } }));
-  server.answer('POST', 'basics/Beerskittles/showInfo', reply(1001, { data: [{ showId: 3, startTime: Date.now() + 60_000, endTime: Date.now() + 3_600_000 }] }));
-  server.answer('POST', 'basics/Beerskittles/seckillList', reply(1001, { data: { poiList: [{ seckillShopDealInfoVO: { dealList: [{ title: '秒杀奶茶', finalPrice: 990 }] } }] } }));
 }
 
 describe('module kinds', () => {

@@ -8,6 +8,9 @@ import { reply, type StandIn } from '../../../auth_module/__tests__/harness';
 import layoutReply from '../../../../../fixtures/home/layout_all_modules.json';
 import seckillReply from '../../../../../fixtures/home/hdk_seckill.json';
 import shakeReply from '../../../../../fixtures/home/hdk_shake.json';
+import { feedPage, signedInModuleReplies } from '../../../../../fixtures/home/home_fixtures';
+
+export { feedPage };
 
 export const HDK_KEY = 'standinky';
 
@@ -26,26 +29,6 @@ export function setLayout(layout: HomeDiyModel | undefined): void {
   HomeDiyStore.homeDiyStore.dispatch(HomeDiyActionCreator.updateHomeDiyAction(layout));
 }
 
-/** One page of the home feed: `count` goods numbered from `first`. */
-export function feedPage(first: number, count: number): Record<string, unknown> {
-  return reply(1001, {
-    data: Array.from({ length: count }, (_, i) => ({
-      itemid: `9${first + i}`,
-      title: `推荐商品${first + i}`,
-      shop_type: (first + i) % 2 ? 'B' : 'C',
-      shop_name: `店铺${first + i}`,
-      item_price: '99.00',
-      end_price: '79.00',
-      item_sale: '12000',
-      image: 'http://127.0.0.1:8790/web/img/goods1.png',
-      rates: '20',
-      coupon_money: '20',
-      couponstarttime: '1700000000',
-      couponendtime: '1900000000',
-    })),
-  });
-}
-
 /** Points the services at the stand-in, fakes the platform, and answers the home page's start-up. */
 export function homeStandIn(server: StandIn): { fakes: () => PlatformFakes } {
   let fakes: PlatformFakes | undefined;
@@ -60,8 +43,7 @@ export function homeStandIn(server: StandIn): { fakes: () => PlatformFakes } {
     hdk('fastbuy/', seckillReply);
     hdk('get_trill_data/cat_id/0/order/1/', shakeReply);
     server.answer('GET', 'index/get_goods_list', feedPage(1, 20));
-    server.answer('GET', 'users/user/check_bonus', reply(1001, { data: { total_money: '0' } }));
-    server.answer('GET', 'users/user/get_ratio', reply(1001, { data: {} }));
+    for (const { method, path, reply: body } of signedInModuleReplies()) server.answer(method, path, body);
     setLayout(undefined);
   });
   afterEach(() => {

@@ -92,6 +92,7 @@ describe('start-up dialogs', () => {
       </NavigationContainer>,
     );
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    await act(async () => undefined);
   }
 
   afterEach(() => BaseConfigStore.baseConfigStore.dispatch(BaseConfigActionCreator.updateBaseConfigAction(undefined)));
