@@ -25,6 +25,8 @@ import { TabWebPage } from './pages/tab_web_page/page';
 import { HotListPage } from './pages/home_module/hot_list/page';
 import { PlatformCategoryPage } from './pages/public_module/platform_category/page';
 import { PlatformPage } from './pages/public_module/platform_page/page';
+import { PlayVideoPage } from './pages/public_module/play_video/page';
+import { ShowImagePage } from './pages/public_module/show_image/page';
 import type { RouteName } from './route_names';
 
 let _routesMap: ReadonlyMap<RouteName, Page<unknown>> | undefined;
@@ -58,6 +60,8 @@ export function getRoutesMap(): ReadonlyMap<RouteName, Page<unknown>> {
     ['hot_list_page', new HotListPage() as Page<unknown>],
     ['platform_page', new PlatformPage() as Page<unknown>],
     ['platform_category_page', new PlatformCategoryPage() as Page<unknown>],
+    ['play_video_page', new PlayVideoPage() as Page<unknown>],
+    ['show_image_page', new ShowImagePage() as Page<unknown>],
   ]);
   return _routesMap;
 }

@@ -1,0 +1,38 @@
+import { Lifecycle, type Action, type Context, type EffectMap } from '../../../framework';
+import { PlayVideoAction, PlayVideoActionCreator as Creator } from './action';
+import type { PlayVideoState } from './state';
+
+type Ctx = Context<PlayVideoState>;
+
+function _initState(_action: Action, ctx: Ctx): void {
+  ctx.state.controller.open(ctx.state.videoUrl, () => {
+    ctx.dispatch(Creator.updateReady());
+    ctx.dispatch(Creator.updateState());
+  });
+  // A closed page drops this dispatch.
+  setTimeout(() => ctx.dispatch(Creator.updateState()), 100);
+}
+
+/** A tap: the flag follows the taps, the player's own state decides between pause and play. */
+function _onTogglePlaying(_action: Action, ctx: Ctx): void {
+  ctx.dispatch(Creator.updatePlaying(!ctx.state.playing));
+  const player = ctx.state.controller.player;
+  if (player === null) return;
+  if (player.playing) player.pause();
+  else player.play();
+}
+
+function _onBack(_action: Action, ctx: Ctx): void {
+  ctx.navigator.pop();
+}
+
+function _dispose(_action: Action, ctx: Ctx): void {
+  ctx.state.controller.release();
+}
+
+export const effect: EffectMap<PlayVideoState> = {
+  [Lifecycle.initState]: _initState,
+  [Lifecycle.dispose]: _dispose,
+  [PlayVideoAction.onTogglePlaying]: _onTogglePlaying,
+  [PlayVideoAction.onBack]: _onBack,
+};

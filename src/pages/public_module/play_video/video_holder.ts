@@ -1,0 +1,29 @@
+import { createVideoPlayer, type VideoPlayer } from 'expo-video';
+
+/** The page's one player, shared by every clone of the state and released when the page closes. */
+export class VideoHolder {
+  player: VideoPlayer | null = null;
+  private unsubscribe: (() => void) | null = null;
+
+  /** Creates the player; `onReady` runs once, when the video can first be played. */
+  open(url: string, onReady: () => void): void {
+    const player = createVideoPlayer(url);
+    this.player = player;
+    let ready = false;
+    const subscription = player.addListener('statusChange', ({ status }) => {
+      if (status !== 'readyToPlay' || ready) return;
+      ready = true;
+      player.loop = true;
+      player.play();
+      onReady();
+    });
+    this.unsubscribe = () => subscription.remove();
+  }
+
+  release(): void {
+    this.unsubscribe?.();
+    this.unsubscribe = null;
+    this.player?.release();
+    this.player = null;
+  }
+}
