@@ -43,6 +43,14 @@ describe('the browser-test helpers', () => {
     }
   });
 
+  test('seed preferences once: a reload sees what the page stored since', async () => {
+    const probe = await app.open({ path: PROBE, preferences: { APP_START_USE: true } });
+    await probe.waitForText('pref:true');
+    await probe.page.evaluate(() => window.localStorage.removeItem('APP_START_USE'));
+    await probe.goto(PROBE);
+    await probe.waitForText('pref:null');
+  });
+
   test('a delayed fixture holds the reply back', async () => {
     const probe = await app.open({
       path: null,

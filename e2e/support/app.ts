@@ -46,12 +46,21 @@ export class AppSession {
 
   static async open(browser: Browser, options: OpenOptions = {}): Promise<AppSession> {
     const baseURL = stubUrl();
-    const context = await browser.newContext({ viewport: VIEWPORT, locale: 'zh-CN', baseURL });
     const stub = new StubSession(randomUUID());
-    await context.addCookies([{ name: 'stub_session', value: stub.id, url: baseURL }]);
     const stored: Record<string, string> = { ...options.rawPreferences };
     for (const [key, value] of Object.entries(options.preferences ?? {})) stored[key] = storedPreference(value);
-    await context.addInitScript({ content: pageScript('seed_storage', stored) });
+    // The storage state is written once, when the context is made, so a reload during a
+    // test sees what the app stored, not the seed again.
+    const context = await browser.newContext({
+      viewport: VIEWPORT,
+      locale: 'zh-CN',
+      baseURL,
+      storageState: {
+        cookies: [],
+        origins: [{ origin: baseURL, localStorage: Object.entries(stored).map(([name, value]) => ({ name, value })) }],
+      },
+    });
+    await context.addCookies([{ name: 'stub_session', value: stub.id, url: baseURL }]);
     await context.addInitScript({ content: pageScript('clipboard_stub', options.clipboardText ?? '') });
     const clipboardWrites: string[] = [];
     await context.exposeFunction('__e2eRecordClipboard', (text: string) => {

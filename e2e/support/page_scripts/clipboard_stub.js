@@ -21,5 +21,9 @@
         Promise.resolve(),
       ),
   };
-  Object.defineProperty(navigator, 'clipboard', { value: clipboard, configurable: true });
+  try {
+    Object.defineProperty(navigator, 'clipboard', { value: clipboard, configurable: true });
+  } catch {
+    // A frame that may not redefine it keeps the browser's own clipboard.
+  }
 })(__ARGUMENT__);

@@ -1,0 +1,133 @@
+import configurationReply from '../fixtures/api/POST/basics/configuration.json';
+import layoutReply from '../fixtures/home/layout_all_modules.json';
+import { feedPage, signedInModuleReplies } from '../fixtures/home/home_fixtures';
+import { setUpApps, type AppSession, type OpenOptions } from './support/app';
+import { eventually } from './support/eventually';
+import { envelope, type FixtureSpec } from './support/stub_session';
+
+const app = setUpApps();
+
+const user = {
+  id: '20001',
+  nickname: '岚果买家',
+  phone: '13800000000',
+  inviter_id: '10001',
+  ratio: '0.5',
+  is_new: '1',
+  service_charge: { taobao: '1' },
+};
+
+/** The layout without the coupon-data modules: the browser build has no coupon-data account key. */
+const layout = { ...layoutReply, data: { ...layoutReply.data, info: layoutReply.data.info.filter((module) => ![12, 13].includes(module.mode_id)) } };
+
+function homeFixtures(): FixtureSpec[] {
+  return [
+    { method: 'POST', path: '/api/users/user/getUser', reply: envelope(user) },
+    { method: 'GET', path: '/api/diy/get_template_info', reply: layout },
+    { method: 'GET', path: '/api/taoke/Categories/get_cate', reply: envelope([{ id: '1', name: '女装' }]) },
+    ...[1, 2, 3].map((page) => ({ method: 'GET', path: `/api/index/get_goods_list?page=${page}`, reply: feedPage(page * 20 - 19, 20) })),
+    ...signedInModuleReplies().map(({ method, path, reply }) => ({ method, path: `/api/${path}`, reply })),
+  ];
+}
+
+async function openHome(extra: OpenOptions = {}): Promise<AppSession> {
+  const session = await app.open({
+    ...extra,
+    preferences: { APP_START_USE: true, USER_INFO_MODEL: user, USER_TOKEN: 'e2e-token', ...extra.preferences },
+    fixtures: [...homeFixtures(), ...(extra.fixtures ?? [])],
+  });
+  await session.waitForText('搜索商品名或粘贴宝贝标题', 30000);
+  return session;
+}
+
+/** Scrolls the home list down until the text shows. */
+async function reveal(session: AppSession, text: string): Promise<void> {
+  const target = session.page.getByText(text).first();
+  for (let step = 0; step < 60; step += 1) {
+    if ((await target.count()) > 0 && (await target.isVisible())) return;
+    await session.page.mouse.move(187, 420);
+    await session.page.mouse.wheel(0, 250);
+    await session.page.waitForTimeout(120);
+  }
+  await target.waitFor({ state: 'visible', timeout: 1000 });
+}
+
+async function feedPagesAsked(session: AppSession): Promise<string[]> {
+  return (await session.requests()).filter((request) => request.path === '/api/index/get_goods_list').map((request) => String(request.query.page));
+}
+
+test('a layout with one module of each kind shows every module with its texts', async () => {
+  const session = await openHome();
+  const texts = [
+    '美食',
+    '火锅',
+    '淘宝',
+    '苏宁',
+    '新人0元',
+    '岚果集头条：新人专享福利',
+    '频道1',
+    '素材好物',
+    '饿了么天天抢红包',
+    '美团外卖红包',
+    '热映电影',
+    '全部2部 >',
+    '果蔬·商超·酒店',
+    '吃喝玩乐',
+    '双人火锅套餐',
+    '秒杀奶茶',
+    '为你推荐',
+  ];
+  for (const text of texts) await reveal(session, text);
+  await session.screenshot('home_modules');
+  expect(session.pageErrors).toEqual([]);
+});
+
+test('the feed loads, pages on as it scrolls and starts again on refresh', async () => {
+  const session = await openHome();
+  await reveal(session, '推荐商品1');
+  await reveal(session, '推荐商品30');
+  await eventually(async () => expect(await feedPagesAsked(session)).toEqual(['1', '2']));
+  await session.page.getByTestId('list-refresh-trigger').first().click();
+  await eventually(async () => expect(await feedPagesAsked(session)).toEqual(['1', '2', '1']));
+  await reveal(session, '推荐商品1');
+  expect(session.pageErrors).toEqual([]);
+});
+
+test('a feed card opens the goods detail of its item', async () => {
+  const session = await openHome({ fixtures: [{ method: 'GET', path: '/hdk/item_detail', reply: { code: 0, msg: 'none' } }] });
+  const card = session.page.getByTestId('home-goods-card').first();
+  await card.waitFor({ state: 'visible', timeout: 20000 });
+  await card.click();
+  await eventually(async () => {
+    const asked = (await session.requests()).filter((request) => request.path === '/hdk/item_detail' || request.path === '/api/taoke/Goods');
+    expect(asked.map((request) => request.query.itemid)).toContain('91');
+  });
+});
+
+describe('start-up dialogs', () => {
+  const popUp = { status: '1', group: '2', start_time: '2020-01-01 00:00:00', end_time: '2099-01-01 00:00:00', image: 'http://127.0.0.1:8790/web/img/banner1.png', page_type: 'stystem', page_url: { page_app: 'home_search_record_page' } };
+
+  function configuration(fields: Record<string, unknown>): FixtureSpec {
+    return { method: 'POST', path: '/api/basics/configuration', reply: { ...configurationReply, data: { ...configurationReply.data, ...fields } } };
+  }
+
+  test('a newer release opens the update dialog and a due pop-up opens above the home tab', async () => {
+    const session = await openHome({
+      fixtures: [configuration({ pop_up: popUp, download: { is_mandatory: '1', android_app_version: '9.9.9', ios_app_version: '9.9.9', app_version: '9.9.9' } })],
+    });
+    await session.page.getByText('立即更新').first().waitFor({ timeout: 20000 });
+    await session.page.getByLabel('首页弹窗').first().waitFor({ state: 'attached', timeout: 20000 });
+    await session.screenshot('home_dialogs');
+  });
+
+  test('no pop-up for a user outside its group, and no update for the same release', async () => {
+    const session = await openHome({
+      preferences: { USER_INFO_MODEL: { ...user, is_new: '2' } },
+      fixtures: [configuration({ pop_up: popUp }), { method: 'POST', path: '/api/users/user/getUser', reply: envelope({ ...user, is_new: '2' }) }],
+    });
+    await eventually(async () => expect(await feedPagesAsked(session)).toContain('1'));
+    await session.page.waitForTimeout(1000);
+    expect(await session.page.getByLabel('首页弹窗').count()).toBe(0);
+    expect(await session.page.getByText('立即更新').count()).toBe(0);
+  });
+});
