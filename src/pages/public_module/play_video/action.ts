@@ -6,6 +6,7 @@ export enum PlayVideoAction {
   updatePlaying = 'PlayVideoAction.updatePlaying',
   updateReady = 'PlayVideoAction.updateReady',
   updateState = 'PlayVideoAction.updateState',
+  onSeek = 'PlayVideoAction.onSeek',
   onBack = 'PlayVideoAction.onBack',
 }
 
@@ -24,6 +25,10 @@ export class PlayVideoActionCreator {
 
   static updateState(): Action<undefined> {
     return createAction(PlayVideoAction.updateState);
+  }
+
+  static onSeek(seconds: number): Action<number> {
+    return createAction(PlayVideoAction.onSeek, seconds);
   }
 
   static onBack(): Action<undefined> {

@@ -22,6 +22,11 @@ function _onTogglePlaying(_action: Action, ctx: Ctx): void {
   else player.play();
 }
 
+function _onSeek(action: Action<number>, ctx: Ctx): void {
+  const player = ctx.state.controller.player;
+  if (player !== null) player.currentTime = action.payload;
+}
+
 function _onBack(_action: Action, ctx: Ctx): void {
   ctx.navigator.pop();
 }
@@ -34,5 +39,6 @@ export const effect: EffectMap<PlayVideoState> = {
   [Lifecycle.initState]: _initState,
   [Lifecycle.dispose]: _dispose,
   [PlayVideoAction.onTogglePlaying]: _onTogglePlaying,
+  [PlayVideoAction.onSeek]: _onSeek,
   [PlayVideoAction.onBack]: _onBack,
 };

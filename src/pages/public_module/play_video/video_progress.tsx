@@ -4,7 +4,7 @@ import { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 /** A thin progress line at the bottom: white for the played part; a tap seeks there. */
-export function VideoProgress({ player }: { readonly player: VideoPlayer }): ReactElement {
+export function VideoProgress({ player, onSeek }: { readonly player: VideoPlayer; readonly onSeek: (seconds: number) => void }): ReactElement {
   const { currentTime } = useEvent(player, 'timeUpdate', { currentTime: player.currentTime, currentLiveTimestamp: null, currentOffsetFromLive: null, bufferedPosition: 0 });
   const [width, setWidth] = useState(0);
   const duration = player.duration;
@@ -14,7 +14,7 @@ export function VideoProgress({ player }: { readonly player: VideoPlayer }): Rea
       style={styles.bar}
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
       onPress={(event) => {
-        if (width > 0 && duration > 0) player.currentTime = (event.nativeEvent.locationX / width) * duration;
+        if (width > 0 && duration > 0) onSeek((event.nativeEvent.locationX / width) * duration);
       }}
       accessibilityRole="adjustable"
       accessibilityLabel="播放进度"

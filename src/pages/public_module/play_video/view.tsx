@@ -45,7 +45,7 @@ export const buildView: ViewBuilder<PlayVideoState> = (state, dispatch) => {
           </View>
         )}
       </Pressable>
-      {player !== null ? <VideoProgress player={player} /> : null}
+      {player !== null ? <VideoProgress player={player} onSeek={(seconds) => dispatch(Creator.onSeek(seconds))} /> : null}
       <RoundBack onPress={() => dispatch(Creator.onBack())} />
     </View>
   );
