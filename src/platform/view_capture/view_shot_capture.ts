@@ -1,6 +1,5 @@
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
-import { captureRef } from 'react-native-view-shot';
 
 import { base64ToBytes } from '../../utils/base64_util';
 import type { ViewCapture } from './view_capture_types';
@@ -38,6 +37,8 @@ export function createViewShotCapture(optionUnitsPerPixel: () => number): ViewCa
         throw new Error('the view to capture has no size');
       }
       const size = captureSizeOption(layout, pixelRatio, optionUnitsPerPixel());
+      // Loaded on first use: on web it brings a large HTML renderer the app rarely needs.
+      const { captureRef } = await import('react-native-view-shot');
       const base64 = await captureRef(view, { format: 'png', result: 'base64', ...size });
       return base64ToBytes(base64);
     },

@@ -53,7 +53,7 @@ export const buildView: ViewBuilder<TabsState> = (state, dispatch) => {
   // An index past the tabs shown (a link naming a tab this layout lacks) shows the first tab.
   const shownIndex = state.selectedIndex < tabs.length ? state.selectedIndex : 0;
   return (
-    <View style={styles.fill}>
+    <View style={styles.fill} testID="tabs-frame">
       <View style={styles.fill}>
         {tabs.map((tab, index) => (
           <View key={`${tab.position}-${tab.route ?? ''}`} style={index === shownIndex ? styles.fill : styles.hidden}>
