@@ -130,7 +130,7 @@ export function TabPager({ pageCount, selectedIndex, onIndexChange, renderPage, 
         style={styles.pager}
       >
         {Array.from({ length: pageCount }, (_, index) => (
-          <View key={index} style={{ width, flex: 1 }}>
+          <View key={index} style={{ width }}>
             {visited.has(index) ? renderPage(index) : null}
           </View>
         ))}
