@@ -113,6 +113,8 @@ describe('web pages driving the app', () => {
     await browserBar(session, '刷新').waitFor({ state: 'visible' });
     const own = (await iframeSources(session))[1];
     expect(own.startsWith(`${stubUrl()}/web/channel_page.html?t=${TOKEN}&tsy_timestamp=`)).toBe(true);
+    // Each finished load calls the page's window.init with the status bar height.
+    await frames(session).nth(1).getByText(/^init:[1-9]/).waitFor();
     await frames(session).nth(1).getByText('回首页').click();
     await browserBar(session, '刷新').waitFor({ state: 'detached' });
     expect((await iframeSources(session)).filter((src) => src.includes(TOKEN))).toEqual([]);

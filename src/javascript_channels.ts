@@ -156,8 +156,7 @@ async function routerLink(
   } else if (key === 'taobao') {
     taoBaoAuth(context, userInfoModel?.oauthUrl, { wbController: controller });
   } else if (key !== undefined && Object.prototype.hasOwnProperty.call(KEY_ROUTES, key)) {
-    await context.navigator.pushNamed(KEY_ROUTES[key]);
-    initPage(controller);
+    if (await pushCheckedRoute(context, `${ROUTE_SCHEME}${KEY_ROUTES[key]}`)) initPage(controller);
   }
 }
 
