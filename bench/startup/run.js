@@ -1,0 +1,116 @@
+'use strict';
+/* global __dirname */
+
+/**
+ * Start-up time: from navigation to the first paint of the main tab frame, against the floor of
+ * an empty Expo web app built the same way (floor_app/) and served the same way. Each round opens
+ * a fresh browser context; app and floor rounds alternate; the medians count.
+ * - cold: the very first load (empty HTTP cache, no stored layout: the frame waits for the
+ *   configuration and then the layout from the server);
+ * - returning: the next start in the same profile (the bundle cached, the layout and
+ *   configuration stored by the first run), which is how a user who has passed the first-start
+ *   page opens the app. The target, a ratio app / floor of at most 1.5, is for this start.
+ */
+const fs = require('fs');
+const os = require('os');
+const path = require('path');
+const { chromium } = require('playwright-core');
+const { CHROMIUM_FLAGS, chromiumPath } = require('../../e2e/support/chromium');
+const { startServer } = require('../../fixtures/server');
+const { buildWeb } = require('../../scripts/build_web');
+const { run } = require('../../scripts/run_command');
+
+const ROOT = path.join(__dirname, '..', '..');
+const WARM_UP = 2;
+const ROUNDS = 9;
+const TARGET = 1.5;
+
+// Records when the marker first shows, one frame after it is in the document.
+const MARKER_WATCH = `
+  (() => {
+    const selector = window.__startupMarker;
+    const seen = () => {
+      if (window.__firstPaint !== undefined || !document.querySelector(selector)) return false;
+      requestAnimationFrame(() => { window.__firstPaint = performance.now(); });
+      return true;
+    };
+    new MutationObserver((_, observer) => { if (seen()) observer.disconnect(); })
+      .observe(document, { childList: true, subtree: true, attributes: true });
+  })();
+`;
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+async function buildFloor(outputDir) {
+  const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+    cwd: path.join(__dirname, 'floor_app'),
+    env: { ...process.env, CI: '1' },
+  });
+  if (code !== 0) throw new Error(`floor export failed with exit code ${code}`);
+}
+
+async function timeFirstPaint(browser, url, marker, storage, returning) {
+  const context = await browser.newContext({ viewport: { width: 375, height: 667 }, locale: 'zh-CN' });
+  await context.addInitScript({
+    content: `window.__startupMarker = ${JSON.stringify(marker)};
+      for (const [k, v] of Object.entries(${JSON.stringify(storage)})) localStorage.setItem(k, v);
+      ${MARKER_WATCH}`,
+  });
+  const page = await context.newPage();
+  await page.goto(url);
+  if (returning) {
+    await page.waitForFunction(() => window.__firstPaint, null, { timeout: 30000 });
+    await page.waitForLoadState('networkidle');
+    await page.reload();
+  }
+  const handle = await page.waitForFunction(() => window.__firstPaint, null, { timeout: 30000 });
+  const ms = await handle.jsonValue();
+  await context.close();
+  return ms;
+}
+
+async function main() {
+  const work = fs.mkdtempSync(path.join(os.tmpdir(), 'startup-bench-'));
+  const appDist = path.join(work, 'app');
+  const floorDist = path.join(work, 'floor');
+  const appServer = await startServer({ port: 0, distDir: appDist });
+  const floorServer = await startServer({ port: 0, distDir: floorDist });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_FLAGS });
+  try {
+    await buildWeb({ origin: appServer.url, outputDir: appDist, cwd: ROOT });
+    await buildFloor(floorDist);
+    for (const returning of [false, true]) {
+      const appTimes = [];
+      const floorTimes = [];
+      for (let round = 0; round < WARM_UP + ROUNDS; round += 1) {
+        const app = await timeFirstPaint(browser, `${appServer.url}/`, '[data-testid="tabs-frame"]', { APP_START_USE: 'true' }, returning);
+        const floor = await timeFirstPaint(browser, `${floorServer.url}/`, '[data-testid="first-screen"]', {}, returning);
+        if (round >= WARM_UP) {
+          appTimes.push(app);
+          floorTimes.push(floor);
+        }
+      }
+      const appMs = median(appTimes);
+      const floorMs = median(floorTimes);
+      const ratio = appMs / floorMs;
+      console.log(returning ? 'returning start' : 'cold first load');
+      console.log(`  empty Expo web app:  median ${floorMs.toFixed(1)} ms to first paint of ${ROUNDS} rounds`);
+      console.log(`  main tab frame:      median ${appMs.toFixed(1)} ms to first paint of ${ROUNDS} rounds`);
+      console.log(`  ratio app / floor:   ${ratio.toFixed(2)}${returning ? ` (target <= ${TARGET.toFixed(1)})` : ''}`);
+      if (returning && ratio > TARGET) process.exitCode = 1;
+    }
+  } finally {
+    await browser.close();
+    await appServer.close();
+    await floorServer.close();
+    fs.rmSync(work, { recursive: true, force: true });
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exitCode = 1;
+});
