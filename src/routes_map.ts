@@ -27,6 +27,8 @@ import { PlatformCategoryPage } from './pages/public_module/platform_category/pa
 import { PlatformPage } from './pages/public_module/platform_page/page';
 import { PlayVideoPage } from './pages/public_module/play_video/page';
 import { ShowImagePage } from './pages/public_module/show_image/page';
+import { ShakeGoodsPage } from './pages/home_module/shake_goods_page/page';
+import { ShakeVideoPage } from './pages/home_module/shake_video_page/page';
 import type { RouteName } from './route_names';
 
 let _routesMap: ReadonlyMap<RouteName, Page<unknown>> | undefined;
@@ -62,6 +64,8 @@ export function getRoutesMap(): ReadonlyMap<RouteName, Page<unknown>> {
     ['platform_category_page', new PlatformCategoryPage() as Page<unknown>],
     ['play_video_page', new PlayVideoPage() as Page<unknown>],
     ['show_image_page', new ShowImagePage() as Page<unknown>],
+    ['shake_goods_page', new ShakeGoodsPage() as Page<unknown>],
+    ['shake_video_page', new ShakeVideoPage() as Page<unknown>],
   ]);
   return _routesMap;
 }

@@ -25,6 +25,7 @@ function SlotTabs({ state, dispatch }: { readonly state: SecKillState; readonly 
             onPress={() => dispatch(Creator.changeTabSelIndexAction(index))}
             accessibilityRole="tab"
             accessibilityState={{ selected }}
+            aria-selected={selected}
             style={[styles.tab, selected ? null : styles.dim]}
           >
             <AppText numberOfLines={1} style={styles.time}>

@@ -1,0 +1,49 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { Page } from '../../../../framework';
+import { eventually, push, renderApp, startStandIn } from '../../../auth_module/__tests__/harness';
+import { HDK_KEY, pointHdkAtStandIn } from '../../search_record/__tests__/search_test_support';
+import { ShakeGoodsPage } from '../page';
+
+jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
+// The route table holds pages with video players, whose native module Jest lacks.
+jest.mock('expo-video', () => ({ useVideoPlayer: jest.fn(), VideoView: () => null }));
+
+const server = startStandIn();
+pointHdkAtStandIn(server);
+const PATH = `/hdk/get_trill_data/cat_id/0/order/1/apikey/${HDK_KEY}`;
+
+function answer(minId: number, count: number, query = ''): void {
+  const data = Array.from({ length: count }, (_, index) => ({ itemid: `v${minId}-${index}`, itemtitle: `视频货${minId}-${index}`, dy_video_like_count: '12345', shoptype: 'C' }));
+  server.stub.setFixture('GET', `${PATH}${query}`, JSON.stringify({ code: 1, msg: 'ok', min_id: minId, data }), { contentType: 'text/html' });
+}
+
+const queries = () => server.stub.requests().filter((request) => request.path.startsWith(PATH)).map((request) => request.query as Record<string, string>);
+
+async function open(): Promise<void> {
+  await renderApp({ shake_goods_page: new ShakeGoodsPage() as Page<unknown> }, 'tabs_page');
+  await push('shake_goods_page');
+  await eventually(() => screen.getByText('抖音好货'));
+}
+
+describe('short-video goods page', () => {
+  test('pages by the reply cursor, shows likes in 万, and opens the player with its cursor', async () => {
+    answer(2, 3);
+    answer(0, 1, '?min_id=2');
+    await open();
+    await eventually(() => screen.getAllByText('1.23万人点赞'));
+    fireEvent(screen.getByTestId('shake-goods-list'), 'onEndReached');
+    await eventually(() => expect(queries().map((query) => query.min_id)).toEqual(['1', '2']));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 60)));
+    fireEvent(screen.getByTestId('shake-goods-list'), 'onEndReached');
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 60)));
+    expect(queries()).toHaveLength(2);
+    fireEvent.press(screen.getByTestId('shake-row-2'));
+    await eventually(() => screen.getByText(/route:shake_video_page .*"index":"2","minId":"0","oauth":"1"/));
+  });
+
+  test('a failed first page says why', async () => {
+    server.stub.setFixture('GET', PATH, JSON.stringify({ code: 9, msg: '服务维护中' }), { contentType: 'text/html' });
+    await open();
+    await eventually(() => expect(server.toasts()).toEqual(['服务维护中']));
+  });
+});

@@ -1,0 +1,102 @@
+import type { ReactElement } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+import type { ViewBuilder } from '../../../framework';
+import type { HDKGoodsModel } from '../../../models/public_module/hdk_goods_model';
+import { parseNumber } from '../../../utils/public_util';
+import { setSp, setWidth } from '../../../utils/screen_util';
+import { AppText } from '../../../widget/app_text';
+import { BackTopButton } from '../../../widget/back_top_button';
+import { CachedNetworkImage } from '../../../widget/cached_network_image';
+import { BuildCoupon, BuildEarnings, BuildPrice, BuildVolume, ShopIcon } from '../../../widget/goods_card';
+import { RefreshView } from '../../../widget/refresh_list';
+import { hdkCardContent } from '../category_List/hdk_rows';
+import { TitleBar } from '../search_result/component/title_bar';
+import { ShakeGoodsActionCreator as Creator } from './action';
+import type { ShakeGoodsState } from './state';
+
+function Heart(): ReactElement {
+  const size = setWidth(14);
+  return (
+    <Svg width={size} height={size} viewBox="0 0 14 14">
+      <Path d="M7 12 L2 7 A3 3 0 0 1 7 3 A3 3 0 0 1 12 7 Z" fill="#FFFFFF" />
+    </Svg>
+  );
+}
+
+function Row({ row, state, onPress, index }: { readonly row: HDKGoodsModel; readonly state: ShakeGoodsState; readonly onPress: () => void; readonly index: number }): ReactElement {
+  const content = hdkCardContent(row, state.userInfoModel);
+  return (
+    <Pressable onPress={onPress} style={styles.row} accessibilityRole="button" testID={`shake-row-${index}`}>
+      <View style={styles.picture}>
+        <CachedNetworkImage url={row.itempic} width={setWidth(118)} height={setWidth(118)} placeholder={state.pdImagePath} />
+        <View style={styles.band}>
+          <Heart />
+          <AppText style={styles.likes}>{`${parseNumber(row.dyVideoLikeCount)}人点赞`}</AppText>
+        </View>
+      </View>
+      <View style={styles.column}>
+        <View style={styles.titleLine}>
+          <ShopIcon type="1" shopType={content.badgeShopType} />
+          <AppText numberOfLines={1} ellipsizeMode="tail" style={styles.title}>{` ${row.itemtitle ?? ''}`}</AppText>
+        </View>
+        <AppText numberOfLines={2} ellipsizeMode="tail" style={styles.guide}>
+          {row.guideArticle ?? ''}
+        </AppText>
+        <View style={styles.filler} />
+        <BuildPrice finalPrice={content.finalPrice} price={content.price} margin={0} />
+        <BuildVolume count={content.volume} />
+        <View style={styles.tags}>
+          <BuildCoupon amount={content.coupon} />
+          <BuildEarnings amount={content.earnings} />
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+export const buildView: ViewBuilder<ShakeGoodsState> = (state, dispatch) => (
+  <View style={styles.page}>
+    <TitleBar title="抖音好货" onBack={() => dispatch(Creator.onBackAction())} />
+    <View style={styles.body}>
+      <RefreshView<HDKGoodsModel>
+        controller={state.refreshController}
+        data={state.models}
+        keyExtractor={(row, index) => `${index}-${row.itemid ?? ''}`}
+        renderItem={({ item, index }) => <Row row={item} state={state} index={index} onPress={() => dispatch(Creator.onOpenVideoAction(index))} />}
+        onRefresh={() => dispatch(Creator.onRefreshAction())}
+        onLoad={() => dispatch(Creator.onLoadAction())}
+        onScroll={(event) => state.scrollController.report(event.nativeEvent.contentOffset.y)}
+        scrollEventThrottle={16}
+        testID="shake-goods-list"
+      />
+    </View>
+    <BackTopButton scrollOffset={state.scrollOffset} onPress={() => dispatch(Creator.onBackTopAction())} />
+  </View>
+);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1, paddingHorizontal: setWidth(15) },
+  row: { height: setWidth(130), paddingTop: setWidth(12), flexDirection: 'row' },
+  picture: { width: setWidth(118), height: setWidth(118), borderRadius: setWidth(5), overflow: 'hidden' },
+  band: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: setWidth(27),
+    paddingBottom: setWidth(5),
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.35)',
+  },
+  likes: { color: '#FFFFFF', fontSize: setSp(12), marginLeft: setWidth(3) },
+  column: { flex: 1, marginLeft: setWidth(10) },
+  titleLine: { flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1, color: '#262626', fontSize: setSp(14), fontWeight: 'bold' },
+  guide: { color: '#B1B1B1', fontSize: setSp(11), marginTop: setWidth(3) },
+  filler: { flex: 1 },
+  tags: { flexDirection: 'row', alignItems: 'center', height: setWidth(20) },
+});
