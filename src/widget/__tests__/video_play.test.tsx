@@ -1,0 +1,215 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { renderNavigator, settle, stackNames } from '../../dialogs/__tests__/overlay_harness';
+import type { Context } from '../../framework';
+import { HDKGoodsModel } from '../../models/public_module/hdk_goods_model';
+import { ServiceChargeModel, UserInfoModel } from '../../models/user_center/user_info_model';
+import { installPlatformFakes, type PlatformFakes } from '../../platform/testing';
+import { eventBus } from '../../utils/event_bus';
+import * as toastModule from '../toast';
+import { copyWriterBottomSheet, shareBottomSheet, videoGoodsEarnings, videoPlayEvent, VideoPlay } from '../video_play';
+import { playedFraction, seekTarget } from '../video_progress_bar';
+
+jest.mock('../../utils/jump_util', () => ({ jump: jest.fn(() => Promise.resolve()) }));
+const { jump } = jest.requireMock<{ jump: jest.Mock }>('../../utils/jump_util');
+
+const mockVideo = {
+  playing: false,
+  play: jest.fn(() => {
+    mockVideo.playing = true;
+  }),
+  pause: jest.fn(() => {
+    mockVideo.playing = false;
+  }),
+  seekTo: jest.fn(),
+};
+jest.mock('../network_video', () => ({
+  useNetworkVideo: () => ({
+    play: mockVideo.play,
+    pause: mockVideo.pause,
+    seekTo: mockVideo.seekTo,
+    isPlaying: mockVideo.playing,
+    ready: true,
+    progress: { position: 5, buffered: 6, duration: 10 },
+    render: () => null,
+  }),
+}));
+
+const goods = new HDKGoodsModel({
+  itemid: '123',
+  itemshorttitle: '保温杯',
+  itemdesc: '好杯子，真保温',
+  tkrates: '20',
+  couponmoney: '10.00',
+  itemendprice: '39.90',
+  itempic: 'https://img.example.com/cup.jpg',
+  dyVideoUrl: 'https://v.example.com/cup.mp4',
+  dyVideoLikeCount: '12345',
+  dyVideoTitle: '杯子视频',
+  dynamicImage: 'https://img.example.com/cover.jpg',
+});
+const user = new UserInfoModel({ id: '8', ratio: '0.5', thisSubsidy: 'null', serviceCharge: new ServiceChargeModel({ taobao: '' }) });
+const context = { navigator: { pop: jest.fn() } } as unknown as Context<unknown>;
+
+let fakes: PlatformFakes;
+let toast: jest.SpyInstance;
+
+beforeEach(() => {
+  fakes = installPlatformFakes();
+  toast = jest.spyOn(toastModule, 'toast').mockImplementation(() => undefined);
+  mockVideo.playing = false;
+  mockVideo.play.mockClear();
+  mockVideo.pause.mockClear();
+  jump.mockClear();
+});
+
+afterEach(() => {
+  fakes.restore();
+  toast.mockRestore();
+});
+
+const metrics = { frame: { x: 0, y: 0, width: 375, height: 667 }, insets: { top: 20, left: 0, right: 0, bottom: 0 } };
+const page = (userInfoModel: UserInfoModel | undefined, index = 2) => (
+  <SafeAreaProvider initialMetrics={metrics}>
+    <VideoPlay context={context} goods={goods} videoUrl="https://v.example.com/cup.mp4" previewUrl="https://img.example.com/first.jpg" index={index} userInfoModel={userInfoModel} />
+  </SafeAreaProvider>
+);
+
+describe('earnings', () => {
+  test.each([
+    ['a user whose subsidy is "null"', user, '3.99'],
+    ['nobody signed in', undefined, '0'],
+    ['the guest number', new UserInfoModel({ id: '7096', ratio: '1', serviceCharge: new ServiceChargeModel({ taobao: '' }) }), '7.98'],
+  ])('%s', (_case, who, amount) => {
+    expect(videoGoodsEarnings(goods, who)).toBe(amount);
+  });
+});
+
+describe('page', () => {
+  test('shows the price, coupon, earnings, texts and the actions of a signed-in user', () => {
+    render(page(user));
+    for (const text of ['￥39.9', '10元券', '预估收益 ¥3.99', '保温杯', '好杯子，真保温', '查看详情 >', '文案', '分享']) expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  test.each([
+    ['nobody signed in', undefined, false],
+    ['the guest number', new UserInfoModel({ id: '7096', ratio: '1', serviceCharge: new ServiceChargeModel({ taobao: '' }) }), true],
+  ])('%s: no action column; the earnings chip follows the amount', (_case, who, chip) => {
+    render(page(who));
+    expect(screen.queryByTestId('video-actions')).toBeNull();
+    expect(screen.queryByText(/预估收益/) !== null).toBe(chip);
+  });
+
+  test('only its own event with its own index plays it and hides the preview', () => {
+    render(page(user));
+    act(() => eventBus.emit(videoPlayEvent(3), 3));
+    expect(mockVideo.play).not.toHaveBeenCalled();
+    expect(screen.getByTestId('video-preview')).toBeTruthy();
+    act(() => eventBus.emit(videoPlayEvent(2), 2));
+    expect(mockVideo.play).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('video-preview')).toBeNull();
+    act(() => eventBus.emit(videoPlayEvent(2), 5));
+    expect(mockVideo.pause).toHaveBeenCalledTimes(1);
+  });
+
+  test('a tap pauses with the pause icon, a second plays again', () => {
+    render(page(user));
+    act(() => eventBus.emit(videoPlayEvent(2), 2));
+    fireEvent.press(screen.getByTestId('video-area'));
+    expect(mockVideo.pause).toHaveBeenCalled();
+    expect(screen.getByTestId('video-paused')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('video-area'));
+    expect(screen.queryByTestId('video-paused')).toBeNull();
+  });
+
+  test('"查看详情 >" pauses, then opens the detail', () => {
+    render(page(user));
+    fireEvent.press(screen.getByText('查看详情 >'));
+    expect(mockVideo.pause).toHaveBeenCalled();
+    expect(jump).toHaveBeenCalledWith(context, { uri: 'velmor://goods_detail_page?itemid=123&type=1' });
+  });
+
+  test('the back control closes the page; leaving removes only its own listener', () => {
+    const other = jest.fn();
+    eventBus.on(videoPlayEvent(2), other);
+    const { unmount } = render(page(user));
+    fireEvent.press(screen.getByLabelText('返回'));
+    expect(context.navigator.pop).toHaveBeenCalled();
+    unmount();
+    eventBus.emit(videoPlayEvent(2), 2);
+    expect(other).toHaveBeenCalledTimes(1);
+    expect(mockVideo.play).not.toHaveBeenCalled();
+    eventBus.off(videoPlayEvent(2), other);
+  });
+});
+
+describe('sheets', () => {
+  beforeEach(async () => {
+    await renderNavigator();
+  });
+
+  test.each([
+    ['微信', 'session'],
+    ['朋友圈', 'timeline'],
+  ])('"%s" copies the description and shares the video; the sheet stays', async (target, scene) => {
+    await settle(() => void shareBottomSheet(context, goods));
+    await settle(() => fireEvent.press(screen.getByText(target)));
+    expect(fakes.clipboard.callsOf('setText')).toEqual([['好杯子，真保温']]);
+    expect(fakes.weChat.callsOf('shareVideo')).toEqual([
+      [
+        {
+          videoUrl: 'https://v.example.com/cup.mp4',
+          videoLowBandUrl: 'https://v.example.com/cup.mp4',
+          title: '杯子视频',
+          description: '',
+          thumbnail: { kind: 'network', url: 'https://img.example.com/cover.jpg', suffix: '.jpeg' },
+          compressThumbnail: true,
+          scene,
+        },
+      ],
+    ]);
+    expect(stackNames()).toEqual(['tabs_page', 'overlay_alert']);
+  });
+
+  test.each([
+    [undefined, '保存成功'],
+    [new Error('no space'), '保存失败，请重新保存'],
+  ])('"保存视频" (%p) says how it went', async (failure, text) => {
+    if (failure) fakes.gallery.answer('saveNetworkVideo', failure);
+    await settle(() => void shareBottomSheet(context, goods));
+    await settle(() => fireEvent.press(screen.getByText('保存视频')));
+    await settle();
+    expect(fakes.gallery.callsOf('saveNetworkVideo')).toEqual([['https://v.example.com/cup.mp4']]);
+    expect(toast).toHaveBeenCalledWith(text);
+    expect(stackNames()).toEqual(['tabs_page', 'overlay_alert']);
+  });
+
+  test('"复制" closes the copywriting sheet, copies and confirms', async () => {
+    await settle(() => void copyWriterBottomSheet(context, goods));
+    expect(screen.getByText('商品文案')).toBeTruthy();
+    await settle(() => fireEvent.press(screen.getByText('复制')));
+    await settle();
+    expect(stackNames()).toEqual(['tabs_page']);
+    expect(fakes.clipboard.callsOf('setText')).toEqual([['好杯子，真保温']]);
+    expect(toast).toHaveBeenCalledWith('文案复制成功！');
+  });
+});
+
+describe('progress bar', () => {
+  test.each([
+    [{ position: 5, buffered: 0, duration: 10 }, 0.5],
+    [{ position: 5, buffered: 0, duration: 0 }, 0],
+    [{ position: 12, buffered: 0, duration: 10 }, 1],
+  ])('%p is %d played', (progress, fraction) => {
+    expect(playedFraction(progress)).toBe(fraction);
+  });
+
+  test.each([
+    [150, 300, 60, 30],
+    [-10, 300, 60, 0],
+    [400, 300, 60, 60],
+    [100, 0, 60, 0],
+  ])('a touch at %d on a %d-wide bar of a %ds video seeks to %d', (x, width, duration, seconds) => {
+    expect(seekTarget(x, width, duration)).toBe(seconds);
+  });
+});
