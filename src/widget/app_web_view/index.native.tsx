@@ -1,12 +1,13 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+import { getPlatformTraits } from '../../platform/platform_traits';
 import type { AppWebViewProps, WebViewController } from './app_web_view_types';
 
 export * from './app_web_view_types';
 
-const APP_USER_AGENT = Platform.OS === 'ios' ? 'iPhone;userAgent_zwd' : 'Android;userAgent_zwd';
+const APP_USER_AGENT = `${getPlatformTraits().userAgentDevice};userAgent_zwd`;
 
 /** Gives the page `window.<name>.postMessage(text)`, the same call as in the web build. */
 function channelScript(channelName: string): string {
