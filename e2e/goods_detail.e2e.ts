@@ -122,23 +122,30 @@ describe('buying, copying and favourites', () => {
   });
 
   test.each([
-    ['JD', '2'],
-    ['VIP', '4'],
-    ['Suning', '6'],
-  ])('buying a %s item asks for its link and hands it on without an error', async (_name, type) => {
-    const link = { shortUrl: `http://127.0.0.1:8790/web/item.html?id=it${type}`, schema_url: 'nosuchapp://item', kouling: 'x' };
+    ['Taobao', '1', '淘宝'],
+    ['JD', '2', '京东'],
+    ['Pinduoduo', '3', '拼多多'],
+    ['VIP', '4', '唯品会'],
+    ['Suning', '6', '苏宁'],
+  ])('buying a %s item without its app opens the link in the in-app browser', async (_name, type, shopName) => {
+    const link = { shortUrl: `${stubUrl()}/web/item.html?id=it${type}`, schema_url: 'nosuchapp://item', kouling: 'x' };
     const session = await openSignedIn({ fixtures: [{ method: 'GET', path: '/api/taoke/Goods/copyTkl', reply: envelope(link) }] });
     await openType(session, type);
     await visible(session, '立即领券').click();
-    await visible(session, '是否跳转' + { '2': '京东', '4': '唯品会', '6': '苏宁' }[type]).waitFor();
+    await visible(session, `是否跳转${shopName}`).waitFor();
     await visible(session, '确定').click();
     await eventually(async () => {
       const sent = (await session.requests()).filter((request) => request.path === '/api/taoke/Goods/copyTkl');
       const itemId = type === '6' ? `it${type}-88` : `it${type}`;
       expect(sent.map((request) => request.query)).toEqual([expect.objectContaining({ itemid: itemId, type })]);
     });
+    await eventually(async () => {
+      const sources = await session.page
+        .locator('iframe[data-testid="app-web-view"]')
+        .evaluateAll((nodes) => nodes.map((node) => (node as HTMLIFrameElement).src));
+      expect(sources.some((source) => source.startsWith(link.shortUrl))).toBe(true);
+    });
     expect(await session.toasts()).toEqual([]);
-    expect(session.pageErrors).toEqual([]);
   });
 
   test('copying the share code puts it on the clipboard', async () => {

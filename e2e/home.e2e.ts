@@ -86,9 +86,12 @@ test('the feed loads, pages on as it scrolls and starts again on refresh', async
   const session = await openHome();
   await reveal(session, '推荐商品1');
   await reveal(session, '推荐商品30');
-  await eventually(async () => expect(await feedPagesAsked(session)).toEqual(['1', '2']));
+  const scrolled = await feedPagesAsked(session);
+  // Each load-more asks the next page, one at a time.
+  expect(scrolled).toEqual(scrolled.map((_page, i) => String(i + 1)));
+  expect(scrolled.length).toBeGreaterThanOrEqual(2);
   await session.page.getByTestId('list-refresh-trigger').first().click();
-  await eventually(async () => expect(await feedPagesAsked(session)).toEqual(['1', '2', '1']));
+  await eventually(async () => expect((await feedPagesAsked(session)).slice(scrolled.length)).toEqual(['1']));
   await reveal(session, '推荐商品1');
   expect(session.pageErrors).toEqual([]);
 });

@@ -26,17 +26,37 @@ async function startOn(port, distDir) {
   }
 }
 
+function privateDir() {
+  // Outside the checkout, where neither lint nor Jest's file crawl can come across it.
+  return fs.mkdtempSync(path.join(os.tmpdir(), 'e2e-web-export-'));
+}
+
 /**
- * Serves an export as it is (the last one of the browser tests, else dist/): its bundle
- * carries the address of the server it was built for.
+ * Serves a copy of an existing export (the last one of the browser tests, else dist/), so
+ * a run that replaces it meanwhile cannot swap the bundle under this one. Its bundle
+ * carries the address of the server it was built for, so that port must be free.
  */
 async function serveExistingExport() {
   const dir = [LAST_EXPORT, DIST].find((candidate) => readBuildRecord(candidate));
   if (!dir) throw new Error('no export to reuse: run the browser tests once without E2E_SKIP_BUILD');
-  const { origin } = readBuildRecord(dir);
-  const stub = await startOn(portOf(origin), dir);
-  if (!stub) throw new Error(`${dir} was built for ${origin}, whose port is busy; run without E2E_SKIP_BUILD`);
-  return { stub, ownExport: null };
+  const ownExport = privateDir();
+  fs.cpSync(dir, ownExport, { recursive: true });
+  const { origin } = readBuildRecord(ownExport);
+  const stub = await startOn(portOf(origin), ownExport);
+  if (!stub) {
+    fs.rmSync(ownExport, { recursive: true, force: true });
+    throw new Error(`${dir} was built for ${origin}, whose port is busy; run without E2E_SKIP_BUILD`);
+  }
+  return { stub, ownExport };
+}
+
+/** Replaces the kept export in one rename, so a run copying it never sees half of it. */
+function keepExport(ownExport) {
+  const staged = `${LAST_EXPORT}-${process.pid}`;
+  fs.rmSync(staged, { recursive: true, force: true });
+  fs.cpSync(ownExport, staged, { recursive: true });
+  fs.rmSync(LAST_EXPORT, { recursive: true, force: true });
+  fs.renameSync(staged, LAST_EXPORT);
 }
 
 /**
@@ -46,17 +66,16 @@ async function serveExistingExport() {
  */
 async function buildOwnExport() {
   const record = readBuildRecord(LAST_EXPORT);
-  // Outside the checkout, where neither lint nor Jest's file crawl can come across it.
-  const ownExport = fs.mkdtempSync(path.join(os.tmpdir(), 'e2e-web-export-'));
+  const ownExport = privateDir();
   const stub = (record && (await startOn(portOf(record.origin), ownExport))) || (await startOn(0, ownExport));
   try {
     await buildWeb({ origin: stub.url, outputDir: ownExport });
   } catch (error) {
     await stub.close();
+    fs.rmSync(ownExport, { recursive: true, force: true });
     throw error;
   }
-  fs.rmSync(LAST_EXPORT, { recursive: true, force: true });
-  fs.cpSync(ownExport, LAST_EXPORT, { recursive: true });
+  keepExport(ownExport);
   return { stub, ownExport };
 }
 
