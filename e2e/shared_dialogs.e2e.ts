@@ -24,6 +24,7 @@ describe('the goods-recognition dialog', () => {
     await session.page.getByText('京东', { exact: true }).click();
     await session.page.getByLabel('返回', { exact: true }).click();
     await eventually(async () => expect(await session.page.getByText('搜淘宝/天猫', { exact: true }).count()).toBe(0));
+    await session.waitForText('首页');
     await eventually(async () => expect(session.clipboardWrites).toContain(''));
     const recognition = (await session.requests()).find((request) => request.path === '/api/taoke/Questreel');
     expect(recognition).toBeDefined();
