@@ -1,11 +1,13 @@
 import { AlibcBridge } from 'alibc_bridge';
 import { KeplerBridge } from 'kepler_bridge';
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Settings } from '../../../../configs/settings';
 import { androidTraits } from '../../../../platform/platform_traits';
 import { installPlatformFakes, type PlatformFakes } from '../../../../platform/testing';
 import { eventually, startStandIn } from '../../../auth_module/__tests__/harness';
 import { answerDefaults, openDetail, outsideServicesAt, ownItem, reply, signIn } from './detail_harness';
 
+jest.mock('expo-video', () => jest.requireActual('./video_stand_in'));
 jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
 
 const server = startStandIn();
@@ -43,6 +45,7 @@ describe('buying', () => {
     ['JD through the JD SDK', '2', () => expect(keplerPage).toHaveBeenCalledWith(links.shortUrl, {})],
     ['VIP in the in-app browser without the VIP app', '4', () => screen.getByText(`route:web_view_page {"url":"${links.shortUrl}"}`)],
   ])('the link of %s', async (_name, type, check) => {
+    const keys = [jest.replaceProperty(Settings, 'keplerAppKey', 'key'), jest.replaceProperty(Settings, 'keplerAppSecret', 'secret')];
     await signIn();
     answerDefaults(server, ownItem({ type }));
     server.answer('GET', 'taoke/Goods/copyTkl', reply(1001, { data: links }));
@@ -51,6 +54,7 @@ describe('buying', () => {
     await confirmPurchase();
     await eventually(check);
     expect(server.sent('taoke/Goods/copyTkl')[0].query).toMatchObject({ itemid: '1001', type });
+    for (const key of keys) key.restore();
   });
 
   test('a Suning item asks with its seller; a reply without a link opens nothing and says so', async () => {

@@ -3,6 +3,7 @@ import { CacheUtil, initPreferenceMirror } from '../../../../utils/cache_util';
 import { eventually, startStandIn } from '../../../auth_module/__tests__/harness';
 import { answerDefaults, openDetail, outsideServicesAt, ownItem, reply, signIn } from './detail_harness';
 
+jest.mock('expo-video', () => jest.requireActual('./video_stand_in'));
 jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
 
 const server = startStandIn();

@@ -2,7 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { eventually, startStandIn } from '../../../auth_module/__tests__/harness';
 import { answerDefaults, openDetail, outsideServicesAt, ownItem, reply, signIn } from './detail_harness';
+import { players } from './video_stand_in';
 
+jest.mock('expo-video', () => jest.requireActual('./video_stand_in'));
 jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
 
 const server = startStandIn();
@@ -51,5 +53,21 @@ describe('the page frame', () => {
     await eventually(() => screen.getByText('免单小贴士'));
     fireEvent.press(screen.getByLabelText('关闭'));
     await eventually(() => expect(screen.queryByTestId('detail-overlay')).toBeNull());
+  });
+
+  test('the banner leads with the video, which starts muted once loaded and pauses when the page closes', async () => {
+    answerDefaults(server, ownItem({ images: ['https://img.example/a.png', 'https://img.example/b.png'], video: 'https://v.example/a.mp4' }));
+    await openDetail({ itemid: '1001', type: '2' });
+    await eventually(() => screen.getByText('1/3'));
+    await eventually(() => expect(players.length).toBeGreaterThan(0));
+    const player = players[players.length - 1];
+    expect([player.loop, player.muted]).toEqual([true, true]);
+    await act(async () => player.emit('statusChange', { status: 'readyToPlay' }));
+    expect(player.playing).toBe(true);
+    fireEvent.press(screen.getByLabelText('打开声音'));
+    await eventually(() => screen.getByLabelText('静音'));
+    expect(player.muted).toBe(false);
+    fireEvent.press(screen.getAllByLabelText('返回').at(-1)!);
+    await eventually(() => expect(player.playing).toBe(false));
   });
 });
