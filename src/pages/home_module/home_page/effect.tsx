@@ -20,12 +20,10 @@ import { resourcesOf } from './home_resources';
 import { _beerSkittlesRequest, _movieTicketsRequest, isSignedIn } from './local_services';
 import { _checkBonusRequest, isPopupDue, isUpdateDue } from './popups';
 import type { HomeState } from './state';
+import { present } from './present';
 
 type HomeContext = Context<HomeState>;
 
-function present<T>(list: readonly (T | undefined)[]): T[] {
-  return list.filter((element): element is T => element !== undefined);
-}
 
 function feedRequest(ctx: HomeContext): Promise<GoodsModel[]> {
   return TaoKeRepository.taoKeGetGoodsListRequest(ctx.state.params).then(present);

@@ -10,6 +10,7 @@ import { debugLog } from '../../../utils/log_mask';
 import { isNotEmptyString } from '../../../utils/public_util';
 import { HomeActionCreator } from './action';
 import type { HomeState } from './state';
+import { present } from './present';
 
 export const MOVIE_DEFAULT_LATITUDE = '39.943574';
 export const MOVIE_DEFAULT_LONGITUDE = '116.413069';
@@ -25,9 +26,6 @@ function hasModule(state: HomeState, modeId: number): boolean {
   return (state.homeDiyModel?.info ?? []).some((module) => module?.modeId === modeId);
 }
 
-function present<T>(list: readonly (T | undefined)[]): T[] {
-  return list.filter((element): element is T => element !== undefined);
-}
 
 /** The films near the user, for the movie-ticket modules. */
 export async function _movieTicketsRequest(

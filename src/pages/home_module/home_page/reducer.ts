@@ -10,13 +10,11 @@ import type { MessageListModel } from '../../../models/public_module/message_mod
 import { HomeAction, type SpecialBgColor } from './action';
 import { flashSaleDownTime, localSlotDownTime } from './down_time';
 import type { HomeState } from './state';
+import { present } from './present';
 
 /** The full feed page size; a shorter page is the last one. */
 const FULL_PAGE = 10;
 
-function present<T>(list: readonly (T | undefined)[] | undefined): T[] {
-  return (list ?? []).filter((element): element is T => element !== undefined);
-}
 
 function _didRefresh(state: HomeState, action: Action<GoodsModel[]>): HomeState {
   state.refreshController.finishRefresh();

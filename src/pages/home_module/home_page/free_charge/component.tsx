@@ -1,13 +1,14 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Component, type Context } from '../../../../framework';
-import type { FreeChargeModel, FreeGoodsModel } from '../../../../models/home_module/free_charge_model';
+import type { FreeChargeModel } from '../../../../models/home_module/free_charge_model';
 import type { HomeDiyInfoModel } from '../../../../models/home_module/home_diy_model';
 import { jump } from '../../../../utils/jump_util';
 import { setSp, setWidth } from '../../../../utils/screen_util';
 import { AppText } from '../../../../widget/app_text';
 import { CachedNetworkImage } from '../../../../widget/cached_network_image';
 import { EmptyBox, ModuleFrame, pruneHiddenItems } from '../module_frame';
+import { present } from '../present';
 
 export interface FreeChargeState {
   diyInfoModel: HomeDiyInfoModel | null;
@@ -15,9 +16,6 @@ export interface FreeChargeState {
   freeChargeModel: FreeChargeModel | null;
 }
 
-function present(list: readonly (FreeGoodsModel | undefined)[] | undefined): FreeGoodsModel[] {
-  return (list ?? []).filter((goods): goods is FreeGoodsModel => goods !== undefined);
-}
 
 export const FreeChargeComponent = new Component<FreeChargeState>({
   name: 'FreeChargeComponent',
