@@ -70,4 +70,14 @@ describe('the page frame', () => {
     fireEvent.press(screen.getAllByLabelText('返回').at(-1)!);
     await eventually(() => expect(player.playing).toBe(false));
   });
+
+  test('the "详情" tab opens folded detail pictures once its scroll is done', async () => {
+    answerDefaults(server, ownItem({ images: ['https://img.example/a.png'] }));
+    await openDetail({ itemid: '1001', type: '2' });
+    fireEvent.press(screen.getByText('收起'));
+    await eventually(() => screen.getByText('展开'));
+    await scrollTo(100);
+    fireEvent.press(screen.getByText('详情'));
+    await eventually(() => screen.getByText('收起'), 2000);
+  });
 });
