@@ -12,6 +12,7 @@ import { ThemeConfig } from './configs/theme_config';
 import { OVERLAY_ROUTE, OverlayScreen, overlayScreenOptions } from './dialogs/overlay_route';
 import './dialogs/install_dialogs';
 import { navigationRef } from './framework';
+import { useAppExited } from './platform/app_exit';
 import { RouteScreen } from './route_screen';
 import { getRoutes } from './routes';
 import { CacheUtil, initPreferenceMirror } from './utils/cache_util';
@@ -50,6 +51,8 @@ function navigationTheme(): Theme {
 
 /** The root: every route, the initial one included, comes from the route table. */
 export function MyApp({ startUse }: { startUse: boolean }): ReactElement {
+  const exited = useAppExited();
+  if (exited) return <View style={styles.empty} />;
   const routes = getRoutes();
   const initialRoute = startUse ? 'tabs_page' : 'start_page';
   const names = routes.routeNames;

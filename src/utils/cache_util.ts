@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { JsonReal, parseJson, stringifyJson, type JsonMap, type JsonValue } from './json_util';
+import { isAppExited } from '../platform/app_exit';
 import { debugLog } from './log_mask';
 
 /** Keys read synchronously while views are built; start-up copies them into memory. */
@@ -46,6 +47,7 @@ export class CacheUtil {
   }
 
   static async setString(key: string, value: unknown): Promise<void> {
+    if (isAppExited()) return;
     await AsyncStorage.setItem(key, stringifyJson(value ?? null));
   }
 
@@ -55,6 +57,7 @@ export class CacheUtil {
   }
 
   static async setBool(key: string): Promise<void> {
+    if (isAppExited()) return;
     await AsyncStorage.setItem(key, 'true');
   }
 
@@ -83,6 +86,7 @@ export class CacheUtil {
 
   /** Writes a mirrored key: the JSON text of the map, or the empty text for none. */
   static async setObject(key: (typeof MIRRORED_KEYS)[number], value: JsonMap | null | undefined): Promise<void> {
+    if (isAppExited()) return;
     const text = value == null ? '' : stringifyJson(value);
     mirror.set(key, text);
     await AsyncStorage.setItem(key, text);

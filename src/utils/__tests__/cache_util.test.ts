@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { getAppExit, resetAppExitedForTesting } from '../../platform/app_exit';
 import { CacheUtil, initPreferenceMirror } from '../cache_util';
 import { JsonReal, parseJson } from '../json_util';
 
@@ -88,5 +89,17 @@ describe('synchronous mirror', () => {
     await CacheUtil.clearSignedInUser();
     await expect(AsyncStorage.getAllKeys()).resolves.toEqual(['APP_START_USE']);
     expect(CacheUtil.getObjectSync('RATIO_CACHE')).toBeUndefined();
+  });
+});
+
+describe('after the app was exited', () => {
+  afterEach(() => resetAppExitedForTesting());
+
+  test('nothing more is stored', async () => {
+    getAppExit().exitApp();
+    await CacheUtil.setString('AGREE_APP_AGREEMENT', 'yes');
+    await CacheUtil.setBool('APP_START_USE');
+    await CacheUtil.setObject('RATIO_CACHE', { taobao: 1 });
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
   });
 });
