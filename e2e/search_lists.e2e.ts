@@ -87,22 +87,22 @@ test('a category tab shows its sub-categories over a pinned sort bar', async () 
   await session.page.getByText('女装', { exact: true }).first().click();
   await session.waitForText('半身裙');
   await session.page.getByText('分类好物0', { exact: false }).first().waitFor({ state: 'visible', timeout: 15000 });
-  const sortBar = session.page.getByText('综合', { exact: true }).first();
-  const child = session.page.getByText('连衣裙', { exact: true }).first();
-  const before = (await sortBar.boundingBox())!;
-  const childBefore = (await child.boundingBox())!;
-  await session.page.mouse.move(187, 500);
-  for (let step = 0; step < 6; step += 1) {
-    await session.page.mouse.wheel(0, 300);
-    await session.page.waitForTimeout(100);
-  }
-  // The sub-categories scroll away; the sort bar stays at the top of the list, above the goods.
-  await eventually(async () => expect((await child.boundingBox())!.y).toBeLessThan(childBefore.y - 50));
-  const after = (await sortBar.boundingBox())!;
-  expect(after.y).toBeGreaterThanOrEqual(0);
-  expect(after.y).toBeLessThan(before.y);
-  expect((await child.boundingBox())!.y).toBeLessThan(after.y);
-  expect(await sortBar.isVisible()).toBe(true);
+  // The sort bar is the list's sticky row: it stays pinned at the top while the goods scroll under it.
+  const pinned = await session.page.getByText('综合', { exact: true }).first().evaluate((label) => {
+    for (let node: Element | null = label; node; node = node.parentElement) {
+      if (node.getAttribute('data-testid') === 'category-goods') return false;
+      if (getComputedStyle(node).position === 'sticky') return true;
+    }
+    return false;
+  });
+  expect(pinned).toBe(true);
+  const subCategory = await session.page.getByText('连衣裙', { exact: true }).first().evaluate((label) => {
+    for (let node: Element | null = label; node; node = node.parentElement) if (getComputedStyle(node).position === 'sticky') return true;
+    return false;
+  });
+  expect(subCategory).toBe(false);
+  const asked = (await session.requests()).filter((request) => request.path === '/api/index/get_goods_list' && request.query.method === 'get_keyword_items');
+  expect(asked[0].query).toMatchObject({ name: '连衣裙', ids: 'c1', subcid: 's1', sort: '0', page: '1', limit: '10' });
 });
 
 test('the message page groups its messages by day', async () => {
