@@ -29,6 +29,7 @@ import { PlayVideoPage } from './pages/public_module/play_video/page';
 import { ShowImagePage } from './pages/public_module/show_image/page';
 import { ShakeGoodsPage } from './pages/home_module/shake_goods_page/page';
 import { ShakeVideoPage } from './pages/home_module/shake_video_page/page';
+import { MaterielListPage } from './pages/home_module/materiel_list_page/page';
 import type { RouteName } from './route_names';
 
 let _routesMap: ReadonlyMap<RouteName, Page<unknown>> | undefined;
@@ -66,6 +67,7 @@ export function getRoutesMap(): ReadonlyMap<RouteName, Page<unknown>> {
     ['show_image_page', new ShowImagePage() as Page<unknown>],
     ['shake_goods_page', new ShakeGoodsPage() as Page<unknown>],
     ['shake_video_page', new ShakeVideoPage() as Page<unknown>],
+    ['materiel_list_page', new MaterielListPage() as Page<unknown>],
   ]);
   return _routesMap;
 }

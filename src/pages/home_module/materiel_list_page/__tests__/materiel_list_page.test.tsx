@@ -1,0 +1,56 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { Page } from '../../../../framework';
+import { eventually, push, renderApp, reply, startStandIn } from '../../../auth_module/__tests__/harness';
+import { MaterielListPage } from '../page';
+
+jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
+// The route table holds pages with video players, whose native module Jest lacks.
+jest.mock('expo-video', () => ({ useVideoPlayer: jest.fn(), VideoView: () => null }));
+
+const server = startStandIn();
+const PATH = 'taoke/goods/material';
+
+function goods(count: number, page: number, totalPage: number, type = '1'): Record<string, unknown> {
+  const list = Array.from({ length: count }, (_, index) => ({ title: `料${page}-${index}`, item_id: `m${page}-${index}`, type, final_price: '9', price: '19', volume: '7' }));
+  return reply(1001, { data: { list, paginate: { page, total_page: totalPage } } });
+}
+
+async function open(args: Record<string, unknown>): Promise<void> {
+  await renderApp({ materiel_list_page: new MaterielListPage() as Page<unknown> }, 'tabs_page');
+  await push('materiel_list_page', args);
+}
+
+const queries = () => server.sent(PATH).map((request) => request.query as Record<string, string>);
+
+describe('material list page', () => {
+  test('a material without goods shows its title and the empty view; the request asks 100 of the given id', async () => {
+    server.answer('GET', PATH, goods(0, 1, 1));
+    await open({ title: '冬季精选' });
+    await eventually(() => screen.getByText('这里啥都没有～'));
+    screen.getByText('冬季精选');
+    expect(queries()).toEqual([{ material_id: '', page: '1', page_size: '100' }]);
+  });
+
+  test('medals for the first three, numbers from four; the last page ends load-more; a Suning card opens by its plain id', async () => {
+    server.answer('GET', PATH, goods(5, 1, 2, '6'));
+    server.answer('GET', `${PATH}?page=2`, goods(2, 2, 2));
+    await open({ materialId: '31' });
+    await eventually(() => screen.getByTestId('materiel-medal-3'));
+    expect(screen.getByTestId('materiel-rank-4')).toBeTruthy();
+    screen.getByText('精选列表');
+    fireEvent(screen.getByTestId('materiel-list'), 'onEndReached');
+    await eventually(() => screen.getByText('料2-1'));
+    fireEvent(screen.getByTestId('materiel-list'), 'onEndReached');
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 60)));
+    expect(queries().map((query) => query.page)).toEqual(['1', '2']);
+    fireEvent.press(screen.getByTestId('materiel-card-0'));
+    await eventually(() => screen.getByText(/route:goods_detail_page .*"itemid":"m1-0","type":"6"/));
+  });
+
+  test('a failed first load says why', async () => {
+    server.answer('GET', PATH, reply(1003, { message: '素材不存在' }));
+    await open({ materialId: '9' });
+    await eventually(() => expect(server.toasts()).toEqual(['素材不存在']));
+    screen.getByText('这里啥都没有～');
+  });
+});

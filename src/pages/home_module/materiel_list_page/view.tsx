@@ -1,0 +1,44 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, View } from 'react-native';
+import type { ViewBuilder } from '../../../framework';
+import type { DetailModel } from '../../../models/public_module/detail_model';
+import { isNotEmptyString } from '../../../utils/public_util';
+import { setWidth } from '../../../utils/screen_util';
+import { CachedNetworkImage } from '../../../widget/cached_network_image';
+import { NoDataWidget } from '../../../widget/no_data_view';
+import { RefreshView } from '../../../widget/refresh_list';
+import { TitleBar } from '../search_result/component/title_bar';
+import { MaterielListActionCreator as Creator } from './action';
+import { MaterielCard } from './component/materiel_card';
+import type { MaterielListState } from './state';
+
+export const buildView: ViewBuilder<MaterielListState> = (state, dispatch) => (
+  <View style={styles.page}>
+    <TitleBar title={state.title} onBack={() => dispatch(Creator.onBack())} />
+    {state.models.length === 0 ? (
+      state.loaded ? <NoDataWidget type={1} /> : null
+    ) : (
+      <LinearGradient colors={state.gradient} style={styles.body}>
+        <RefreshView<DetailModel>
+          controller={state.refreshController}
+          data={state.models}
+          ListHeaderComponent={
+            isNotEmptyString(state.topImage) ? <CachedNetworkImage url={state.topImage} width={setWidth(375)} height={setWidth(150)} fit="cover" /> : null
+          }
+          keyExtractor={(row, index) => `${index}-${row.itemId ?? ''}`}
+          renderItem={({ item, index }) => (
+            <MaterielCard row={item} index={index} user={state.userInfoModel} placeholder={state.pdImagePath} onPress={() => dispatch(Creator.onOpenGoods(index))} />
+          )}
+          onRefresh={() => dispatch(Creator.onRefresh())}
+          onLoad={() => dispatch(Creator.onLoad())}
+          testID="materiel-list"
+        />
+      </LinearGradient>
+    )}
+  </View>
+);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1 },
+});
