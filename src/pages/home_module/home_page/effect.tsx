@@ -177,7 +177,8 @@ async function _onLoadAction(action: Action, ctx: HomeContext): Promise<void> {
     if (generation === own.feedGeneration) ctx.dispatch(HomeActionCreator.didLoadAction(list));
     else ctx.state.refreshController.finishLoad();
   } catch {
-    if (!ctx.isDisposed) ctx.state.refreshController.finishLoad({ success: false, noMore: true });
+    // A failed page can be asked again from the list's footer.
+    if (!ctx.isDisposed) ctx.state.refreshController.finishLoad({ success: false });
   }
 }
 

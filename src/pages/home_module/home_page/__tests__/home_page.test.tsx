@@ -80,6 +80,20 @@ describe('goods feed', () => {
     await eventually(() => expect(refresh.props.refreshing).toBe(false));
   });
 
+  test('a failed load-more ends its spinner and can be tried again', async () => {
+    await openHome([]);
+    await eventually(() => expect(screen.getByText(/推荐商品1$/)).toBeTruthy());
+    server.answer('GET', 'index/get_goods_list?page=2', reply(500, { message: '出错了' }), { status: 500 });
+    await act(async () => {
+      fireEvent(screen.getByTestId('home-feed'), 'onEndReached');
+    });
+    await eventually(() => expect(screen.getByText('加载失败，点击重试')).toBeTruthy());
+    server.answer('GET', 'index/get_goods_list?page=2', feedPage(21, 20));
+    await act(async () => fireEvent.press(screen.getByText('加载失败，点击重试')));
+    await eventually(() => expect(server.sent('index/get_goods_list').map((request) => request.query.page)).toEqual(['1', '2', '2']));
+    await eventually(() => expect(screen.queryByText('加载失败，点击重试')).toBeNull());
+  });
+
   test('a card opens the goods detail with the card as its model', async () => {
     await openHome([]);
     await eventually(() => expect(screen.getByText(/推荐商品1$/)).toBeTruthy());
