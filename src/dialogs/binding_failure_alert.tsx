@@ -2,7 +2,8 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { setSp, setWidth } from '../utils/screen_util';
 import { AppText } from '../widget/app_text';
-import { showDialog, type CloseDialog } from './dialog_host';
+import type { CloseOverlay as CloseDialog } from './overlay_route';
+import { showDialog } from './show_dialog';
 
 const NAME_LIMIT = 5;
 

@@ -4,7 +4,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { UserInfoModel } from '../models/user_center/user_info_model';
 import { setSp, setWidth } from '../utils/screen_util';
 import { AppText } from '../widget/app_text';
-import { showDialog, type CloseDialog } from './dialog_host';
+import type { CloseOverlay as CloseDialog } from './overlay_route';
+import { showDialog } from './show_dialog';
 
 interface ChooseAccountDialogProps {
   readonly userList: readonly (UserInfoModel | undefined)[];

@@ -30,23 +30,34 @@ export const overlayScreenOptions: NativeStackNavigationOptions = {
 
 /** Alerts already closing: a second tap on a closing alert does nothing. */
 const closingRoutes = new Set<string>();
+/** How to close each alert on screen, for closing them all at once. */
+const openOverlays = new Map<string, () => void>();
+
+/** Closes every alert on screen without a result (tests, and a page that leaves the app). */
+export function closeAllOverlays(): void {
+  for (const close of [...openOverlays.values()].reverse()) close();
+}
 
 export function OverlayScreen({ route, navigation }: NativeStackScreenProps<ParamListBase>): ReactElement | null {
   const routeId = (route.params as RouteParams | undefined)?.routeId;
   const [builder] = useState(() => routeArgs(routeId)?.builder as OverlayBuilder<unknown> | undefined);
-  useEffect(
-    () => () => {
-      settleRoute(routeId);
-      if (routeId !== undefined) closingRoutes.delete(routeId);
-    },
-    [routeId],
-  );
-  if (!builder) return null;
   const close: CloseOverlay<unknown> = (result) => {
     if (routeId === undefined || closingRoutes.has(routeId)) return;
     closingRoutes.add(routeId);
     setRouteResult(routeId, result);
     navigation.goBack();
   };
+  useEffect(() => {
+    if (routeId !== undefined) openOverlays.set(routeId, () => close());
+    return () => {
+      settleRoute(routeId);
+      if (routeId === undefined) return;
+      closingRoutes.delete(routeId);
+      openOverlays.delete(routeId);
+    };
+    // The route's close stays the same for its whole life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [routeId]);
+  if (!builder) return null;
   return builder(close);
 }

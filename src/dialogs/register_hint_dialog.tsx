@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { setSp, setWidth } from '../utils/screen_util';
 import { toast } from '../widget/toast';
 import { AppText } from '../widget/app_text';
-import { showDialog, type CloseDialog } from './dialog_host';
+import type { CloseOverlay as CloseDialog } from './overlay_route';
+import { showDialog } from './show_dialog';
 
 interface RegisterHintDialogProps {
   readonly onRegister?: () => void;

@@ -7,7 +7,8 @@ import { getAppExit } from '../platform/app_exit';
 import type { JsonMap } from '../utils/json_util';
 import { setSp, setWidth } from '../utils/screen_util';
 import { AppText } from '../widget/app_text';
-import { showDialog, type CloseDialog } from './dialog_host';
+import type { CloseOverlay as CloseDialog } from './overlay_route';
+import { showDialog } from './show_dialog';
 
 export const SYSTEM_NOTICE_CODES = ['6001', '6002', '6003', '6004'] as const;
 

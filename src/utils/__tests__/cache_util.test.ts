@@ -96,7 +96,7 @@ describe('after the app was exited', () => {
   afterEach(() => resetAppExitedForTesting());
 
   test('nothing more is stored', async () => {
-    getAppExit().exitApp();
+    getAppExit().exitApp(0);
     await CacheUtil.setString('AGREE_APP_AGREEMENT', 'yes');
     await CacheUtil.setBool('APP_START_USE');
     await CacheUtil.setObject('RATIO_CACHE', { taobao: 1 });

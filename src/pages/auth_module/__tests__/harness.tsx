@@ -5,7 +5,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { Text } from 'react-native';
 import { startServer, type RecordedRequest, type StubServer } from '../../../../fixtures/server';
-import { dismissAllDialogs } from '../../../dialogs/dialog_host';
+import { OVERLAY_ROUTE, OverlayScreen, closeAllOverlays } from '../../../dialogs/overlay_route';
 import { navigationRef, rootNavigator, routeArgs, settleRoute, type Page, type PageArgs, type RouteParams } from '../../../framework';
 import { setApiBaseUrlForTests } from '../../../repository/request';
 import { ROUTE_NAMES, type RouteName } from '../../../route_names';
@@ -56,7 +56,7 @@ export function startStandIn(): StandIn {
     toastSpy = jest.spyOn(toastModule, 'toast');
   });
   afterEach(() => {
-    act(() => dismissAllDialogs());
+    act(() => closeAllOverlays());
     toastSpy?.mockRestore();
   });
   return {
@@ -115,6 +115,7 @@ export async function renderApp(pages: Partial<Record<RouteName, Page<unknown>>>
           {ROUTE_NAMES.map((name) => (
             <Stack.Screen key={name} name={name} component={Screen} />
           ))}
+          <Stack.Screen name={OVERLAY_ROUTE} component={OverlayScreen} options={{ presentation: 'transparentModal', animation: 'none' }} />
         </Stack.Navigator>
       </NavigationContainer>
       <toastModule.ToastHost />

@@ -1,5 +1,4 @@
 import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { DialogHost } from '../../../dialogs/dialog_host';
 import type { ViewBuilder } from '../../../framework';
 import { setSp, setWidth } from '../../../utils/screen_util';
 import { AppText } from '../../../widget/app_text';
@@ -54,7 +53,6 @@ export const buildView: ViewBuilder<VerifySmsState> = (state, dispatch) => (
       </View>
     </Pressable>
     <ProgressOverlay visible={state.loading} />
-    <DialogHost />
   </View>
 );
 

@@ -2,7 +2,6 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { DialogHost } from '../../../dialogs/dialog_host';
 import type { ViewBuilder } from '../../../framework';
 import { setHeight, setSp, setWidth } from '../../../utils/screen_util';
 import { AppText } from '../../../widget/app_text';
@@ -69,7 +68,6 @@ export const buildView: ViewBuilder<WeChatLoginState> = (state, dispatch) => {
         />
       </View>
       <ProgressOverlay visible={state.loading} />
-      <DialogHost />
     </View>
   );
 };

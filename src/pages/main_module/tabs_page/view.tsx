@@ -1,6 +1,5 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { DialogHost } from '../../../dialogs/dialog_host';
 import type { Dispatch, ViewBuilder } from '../../../framework';
 import { getRoutes } from '../../../routes';
 import { formatColor } from '../../../utils/public_util';
@@ -44,7 +43,6 @@ export const buildView: ViewBuilder<TabsState> = (state, dispatch) => {
     return (
       <View style={styles.loading}>
         <AppText>数据正在加载...</AppText>
-        <DialogHost />
       </View>
     );
   }
@@ -68,7 +66,6 @@ export const buildView: ViewBuilder<TabsState> = (state, dispatch) => {
         </View>
       </View>
       <TabBar tabs={tabs} selectedIndex={shownIndex} dispatch={dispatch} />
-      <DialogHost />
     </View>
   );
 };
