@@ -121,6 +121,11 @@ async function _initState(_action: Action, ctx: HomeContext): Promise<void> {
   own.scrollListener = ctx.state.scrollController.addListener(() =>
     ctx.dispatch(HomeActionCreator.updateScrollOffsetAction(clampScrollOffset(ctx.state.scrollController.offset))),
   );
+  if (getPlatformTraits().releaseChannel === 'ios') {
+    const accuracy = await ctx.state.locationClient.getAccuracyAuthorisation().catch(() => 'unknown' as const);
+    debugLog(accuracy === 'full' ? '精确定位类型' : accuracy === 'reduced' ? '模糊定位类型' : '未知定位类型');
+    if (ctx.isDisposed) return;
+  }
   const subscription = ctx.state.locationClient.addFixListener((fix) => onLocationFix(ctx, fix));
   ctx.state.locationSubscription = subscription;
   void _locationRequest(ctx);
