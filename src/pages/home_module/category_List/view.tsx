@@ -20,6 +20,8 @@ export const buildView: ViewBuilder<CategoryListState> = (state, dispatch) => (
     <View style={styles.list}>
       <RefreshView<HDKGoodsModel>
         controller={state.refreshController}
+      // React 19 hands `ref` to a function component as a prop; the list shell passes it on to its FlatList.
+      {...{ ref: state.scrollController.attach }}
         data={state.models}
         numColumns={2}
         columnWrapperStyle={styles.row}

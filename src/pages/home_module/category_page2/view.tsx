@@ -74,6 +74,8 @@ export const buildView: ViewBuilder<Category2State> = (state, dispatch) => (
   <View style={styles.page}>
     <RefreshView<Row>
       controller={state.refreshController}
+      // React 19 hands `ref` to a function component as a prop; the list shell passes it on to its FlatList.
+      {...{ ref: state.scrollController.attach }}
       data={rowsOf(state)}
       stickyHeaderIndices={[1]}
       keyExtractor={(row) => (row.kind === 'goods' ? `goods-${row.first}-${state.layoutVertical ? 'v' : 'h'}` : row.kind)}

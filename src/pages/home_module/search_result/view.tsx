@@ -36,6 +36,8 @@ function GoodsList({ state, dispatch }: { readonly state: HomeSearchResultState;
     <RefreshView<DetailModel>
       key={vertical ? 'grid' : 'list'}
       controller={state.refreshController}
+      // React 19 hands `ref` to a function component as a prop; the list shell passes it on to its FlatList.
+      {...{ ref: state.scrollController.attach }}
       itemCount={state.models.length}
       data={state.models}
       numColumns={vertical ? 2 : 1}

@@ -61,6 +61,8 @@ export const buildView: ViewBuilder<ShakeGoodsState> = (state, dispatch) => (
     <View style={styles.body}>
       <RefreshView<HDKGoodsModel>
         controller={state.refreshController}
+      // React 19 hands `ref` to a function component as a prop; the list shell passes it on to its FlatList.
+      {...{ ref: state.scrollController.attach }}
         data={state.models}
         keyExtractor={(row, index) => `${index}-${row.itemid ?? ''}`}
         renderItem={({ item, index }) => <Row row={item} state={state} index={index} onPress={() => dispatch(Creator.onOpenVideoAction(index))} />}

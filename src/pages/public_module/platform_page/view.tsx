@@ -30,6 +30,8 @@ export const buildView: ViewBuilder<PlatformState> = (state, dispatch) => {
       {state.models.length > 0 || state.loaded ? (
         <RefreshView<DetailModel>
           controller={state.refreshController}
+      // React 19 hands `ref` to a function component as a prop; the list shell passes it on to its FlatList.
+      {...{ ref: state.scrollController.attach }}
           itemCount={state.models.length === 0 ? 0 : undefined}
           data={state.models}
           numColumns={2}

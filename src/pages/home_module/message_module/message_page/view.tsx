@@ -70,6 +70,8 @@ function MessageList({ state, dispatch }: { readonly state: MessageState; readon
   return (
     <RefreshView<MessageModel>
       controller={state.refreshController}
+      // React 19 hands `ref` to a function component as a prop; the list shell passes it on to its FlatList.
+      {...{ ref: state.scrollController.attach }}
       data={state.models}
       keyExtractor={(message, index) => `${index}-${message.id ?? ''}`}
       renderItem={({ item, index }) => (

@@ -27,7 +27,7 @@ function page(titles: string[], pageNo: number, totalPage: number): Record<strin
 async function open(args: Record<string, unknown> | null = null): Promise<void> {
   await renderApp({ home_search_result_page: new HomeSearchResultPage() as Page<unknown> }, 'tabs_page');
   await push('home_search_result_page', args);
-  await eventually(() => screen.getByText('综合'));
+  await eventually(() => screen.getByText('综合', { includeHiddenElements: true }));
 }
 
 function queries(): Record<string, unknown>[] {

@@ -36,6 +36,8 @@ export const buildView: ViewBuilder<SecKillListState> = (state, dispatch) => (
     <CountdownBar countdown={state.countdown} />
     <RefreshView<HDKGoodsModel>
       controller={state.refreshController}
+      // React 19 hands `ref` to a function component as a prop; the list shell passes it on to its FlatList.
+      {...{ ref: state.scrollController.attach }}
       data={state.models}
       keyExtractor={(row, index) => `${index}-${row.itemid ?? ''}`}
       renderItem={({ item, index }) => (

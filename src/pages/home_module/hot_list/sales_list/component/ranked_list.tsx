@@ -28,6 +28,8 @@ export function RankedList<T>(props: RankedListProps<T>): ReactElement {
     <View style={styles.shell}>
       <RefreshView<T>
         controller={refreshController}
+        // React 19 hands `ref` to a function component as a prop; the list shell passes it on to its FlatList.
+        {...{ ref: scrollController.attach }}
         data={rows}
         keyExtractor={keyOf}
         renderItem={({ item, index }) => <View style={styles.row}>{renderRow(item, index)}</View>}
