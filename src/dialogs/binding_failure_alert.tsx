@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { setSp, setWidth } from '../utils/screen_util';
 import { AppText } from '../widget/app_text';
 import type { CloseOverlay as CloseDialog } from './overlay_route';
-import { showDialog } from './show_dialog';
+import { showAlert } from './overlay_alert';
 
 const NAME_LIMIT = 5;
 
@@ -39,7 +39,7 @@ export function BindingFailureAlert({ name, type, close }: BindingFailureAlertPr
 
 /** Tells the user that the WeChat account or number already belongs to the named account. */
 export function showBindingFailureAlert(name: string, type: string): void {
-  void showDialog<never>((close) => <BindingFailureAlert name={name} type={type} close={close} />, { barrierDismissible: false });
+  void showAlert<never>((close) => <BindingFailureAlert name={name} type={type} close={close} />);
 }
 
 const styles = StyleSheet.create({

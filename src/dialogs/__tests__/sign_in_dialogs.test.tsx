@@ -111,7 +111,7 @@ describe('binding failure', () => {
 
   test('only "我知道了" closes it', async () => {
     await settle(() => showBindingFailureAlert('小明', '1'));
-    await tap(() => fireEvent.press(screen.getByTestId('dialog-barrier')));
+    await tap(() => fireEvent.press(screen.getByTestId('alert-surface')));
     expect(screen.getByText('绑定失败')).toBeTruthy();
     await tap(() => fireEvent.press(screen.getByText('我知道了')));
     expect(screen.queryByText('绑定失败')).toBeNull();
