@@ -40,14 +40,15 @@ async function openHome(extra: OpenOptions = {}): Promise<AppSession> {
   return session;
 }
 
-/** Scrolls the home list down until the text shows. */
+/** Scrolls the home feed down, and then up, until the text shows. */
 async function reveal(session: AppSession, text: string): Promise<void> {
   const target = session.page.getByText(text).first();
-  for (let step = 0; step < 60; step += 1) {
-    if ((await target.count()) > 0 && (await target.isVisible())) return;
-    await session.page.mouse.move(187, 420);
-    await session.page.mouse.wheel(0, 250);
-    await session.page.waitForTimeout(120);
+  for (const step of [250, -250]) {
+    for (let tries = 0; tries < 60; tries += 1) {
+      if ((await target.count()) > 0 && (await target.isVisible())) return;
+      await session.page.getByTestId('home-feed').first().evaluate((feed, by) => feed.scrollBy(0, by), step);
+      await session.page.waitForTimeout(120);
+    }
   }
   await target.waitFor({ state: 'visible', timeout: 1000 });
 }

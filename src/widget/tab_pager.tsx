@@ -89,6 +89,8 @@ export interface TabPagerProps {
  */
 export function TabPager({ pageCount, selectedIndex, onIndexChange, renderPage, testID }: TabPagerProps): ReactElement {
   const [width, setPagerWidth] = useState(() => Dimensions.get('window').width);
+  // Each page is as tall as the pager, so a list inside scrolls within it (and stays virtualised).
+  const [height, setPagerHeight] = useState<number | undefined>(undefined);
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([selectedIndex]));
   const scroll = useRef<ScrollView | null>(null);
   const selected = useRef(selectedIndex);
@@ -113,8 +115,9 @@ export function TabPager({ pageCount, selectedIndex, onIndexChange, renderPage, 
   });
 
   const onLayout = (event: LayoutChangeEvent): void => {
-    const next = event.nativeEvent.layout.width;
-    if (next > 0 && next !== width) setPagerWidth(next);
+    const next = event.nativeEvent.layout;
+    if (next.width > 0 && next.width !== width) setPagerWidth(next.width);
+    if (next.height > 0 && next.height !== height) setPagerHeight(next.height);
   };
 
   return (
@@ -130,7 +133,7 @@ export function TabPager({ pageCount, selectedIndex, onIndexChange, renderPage, 
         style={styles.pager}
       >
         {Array.from({ length: pageCount }, (_, index) => (
-          <View key={index} style={{ width }}>
+          <View key={index} style={{ width, height }}>
             {visited.has(index) ? renderPage(index) : null}
           </View>
         ))}
