@@ -6,6 +6,7 @@ import { jump } from '../../../utils/jump_util';
 import { clampScrollOffset } from '../../../widget/back_top_button';
 import { nextFilterType } from '../search_result/component/sort_rule';
 import { CategoryListAction, CategoryListActionCreator as Creator } from './action';
+import { listHooks, type CursorPageHooks } from './cursor_paging';
 import { hdkDetailModel, taobaoDetailLink } from './hdk_rows';
 import type { CategoryListState } from './state';
 
@@ -14,55 +15,33 @@ type Ctx = Context<CategoryListState>;
 /** The coupon-data service's sort codes by sort-bar state. */
 const SORT_CODES: Readonly<Record<number, number>> = { 0: 0, 1: 15, 2: 16, 3: 4, 4: 7, 5: 1, 6: 2 };
 
-/**
- * Sends one request with the changes merged into the request map. A first-page request
- * makes every earlier reply stale; a load-more reply is kept only while no newer first
- * page was asked for. Ends the list's indicators by the reply's cursor.
- */
-async function request(ctx: Ctx, data: JsonMap, kind: 'refresh' | 'load'): Promise<void> {
-  const { params, refreshController, generation } = ctx.state;
-  Object.assign(params, data);
-  const asked = kind === 'refresh' ? ++generation.value : generation.value;
-  let reply: HDKGoodsListModel;
-  try {
-    reply = await HdkRepository.getKeywordItems({ ...params });
-  } catch (error) {
-    console.log('=====error====', error);
-    if (asked !== generation.value) return;
-    if (kind === 'refresh') refreshController.finishRefresh({ success: false });
-    else refreshController.finishLoad({ success: false });
-    return;
-  }
-  if (asked !== generation.value) return;
-  console.log(' ---- 成功 ----');
-  ctx.dispatch(kind === 'refresh' ? Creator.didRefresh(reply) : Creator.didLoad(reply));
-  const noMore = ctx.state.minId === 0;
-  if (kind === 'refresh') refreshController.finishRefresh({ noMore });
-  else refreshController.finishLoad({ noMore });
+function pageHooks(ctx: Ctx): CursorPageHooks<HDKGoodsListModel> {
+  return listHooks(ctx, {
+    request: (params) => HdkRepository.getKeywordItems(params),
+    firstPage: Creator.didRefresh,
+    nextPage: Creator.didLoad,
+    logged: true,
+  });
 }
 
 async function _initState(_action: Action, ctx: Ctx): Promise<void> {
   const { scrollController } = ctx.state;
   scrollController.addListener(() => ctx.dispatch(Creator.updateScrollOffset(clampScrollOffset(scrollController.offset))));
-  await request(ctx, {}, 'refresh');
+  await ctx.state.paging.refresh(pageHooks(ctx));
 }
 
 function _onRefresh(action: Action<JsonMap | undefined>, ctx: Ctx): Promise<void> {
-  return request(ctx, { ...action.payload, min_id: 1 }, 'refresh');
+  return ctx.state.paging.refresh(pageHooks(ctx), action.payload);
 }
 
-async function _onLoad(_action: Action, ctx: Ctx): Promise<void> {
-  if (ctx.state.minId === 0) {
-    ctx.state.refreshController.finishLoad({ noMore: true });
-    return;
-  }
-  await request(ctx, { min_id: ctx.state.minId }, 'load');
+function _onLoad(_action: Action, ctx: Ctx): Promise<void> {
+  return ctx.state.paging.load(pageHooks(ctx));
 }
 
 function _onSort(action: Action<number>, ctx: Ctx): void {
   const next = nextFilterType(ctx.state.filterType, action.payload);
   ctx.dispatch(Creator.changeFilter(next));
-  ctx.dispatch(Creator.onRefresh({ sort: SORT_CODES[next], min_id: 1 }));
+  ctx.dispatch(Creator.onRefresh({ sort: SORT_CODES[next] }));
 }
 
 function _onOpenGoods(action: Action<number>, ctx: Ctx): void {

@@ -1,9 +1,14 @@
 import { DetailModel } from '../../../models/public_module/detail_model';
-import type { HDKGoodsModel } from '../../../models/public_module/hdk_goods_model';
+import type { HDKGoodsListModel, HDKGoodsModel } from '../../../models/public_module/hdk_goods_model';
 import type { UserInfoModel } from '../../../models/user_center/user_info_model';
 import { parseNumber, parsePrice } from '../../../utils/public_util';
 import { goodsEarnings } from '../../../widget/goods_earnings';
 import type { GoodsCardContent } from '../../../widget/goods_grid_card';
+
+/** The rows of a coupon-data page that decoded. */
+export function hdkRows(model: HDKGoodsListModel): HDKGoodsModel[] {
+  return (model.data ?? []).filter((row): row is HDKGoodsModel => row !== undefined);
+}
 
 /** A coupon-data row as the goods detail takes it: a Taobao record, Tmall for a "B" shop. */
 export function hdkDetailModel(row: HDKGoodsModel, images: string[] = row.itempic ? [row.itempic] : []): DetailModel {

@@ -1,11 +1,8 @@
 import type { Action, ReducerMap } from '../../../framework';
-import type { HDKGoodsListModel, HDKGoodsModel } from '../../../models/public_module/hdk_goods_model';
+import type { HDKGoodsListModel } from '../../../models/public_module/hdk_goods_model';
 import { CategoryListAction } from './action';
+import { hdkRows } from './hdk_rows';
 import type { CategoryListState } from './state';
-
-function rowsOf(model: HDKGoodsListModel): HDKGoodsModel[] {
-  return (model.data ?? []).filter((row): row is HDKGoodsModel => row !== undefined);
-}
 
 /** The next cursor exactly as the service sent it; 0 (or none) means there is no further page. */
 export function nextCursor(model: HDKGoodsListModel): number {
@@ -13,11 +10,11 @@ export function nextCursor(model: HDKGoodsListModel): number {
 }
 
 function _didRefresh(state: CategoryListState, action: Action<HDKGoodsListModel>): CategoryListState {
-  return { ...state, models: rowsOf(action.payload), minId: nextCursor(action.payload) };
+  return { ...state, models: hdkRows(action.payload), minId: nextCursor(action.payload) };
 }
 
 function _didLoad(state: CategoryListState, action: Action<HDKGoodsListModel>): CategoryListState {
-  return { ...state, models: [...state.models, ...rowsOf(action.payload)], minId: nextCursor(action.payload) };
+  return { ...state, models: [...state.models, ...hdkRows(action.payload)], minId: nextCursor(action.payload) };
 }
 
 function _changeFilter(state: CategoryListState, action: Action<number>): CategoryListState {

@@ -3,9 +3,9 @@ import { CategoryChildModel } from '../../../models/home_module/category_model';
 import type { HDKGoodsModel } from '../../../models/public_module/hdk_goods_model';
 import type { PlaceholderBaseState } from '../../../store/placeholder/state';
 import type { UserInfoBaseState } from '../../../store/user_info/state';
-import type { JsonMap } from '../../../utils/json_util';
 import { RefreshController } from '../../../widget/refresh_list';
 import { ScrollController } from '../../../widget/scroll_phases';
+import { CursorPaging } from './cursor_paging';
 
 export interface CategoryListState extends UserInfoBaseState, PlaceholderBaseState {
   refreshController: RefreshController;
@@ -13,10 +13,8 @@ export interface CategoryListState extends UserInfoBaseState, PlaceholderBaseSta
   scrollOffset: number;
   model: CategoryChildModel | undefined;
   models: HDKGoodsModel[];
-  /** The request map, shared by every clone and changed in place by the effects. */
-  params: JsonMap;
-  /** Counts the first-page requests, so a reply to an older sort is dropped. */
-  generation: { value: number };
+  /** The request map and its cursor paging; a reply to an older sort is dropped. */
+  paging: CursorPaging;
   filterType: number;
   /** The cursor the next load-more sends. */
   minId: number;
@@ -34,8 +32,7 @@ export function initState(args: PageArgs | null): CategoryListState {
     model,
     models: [],
     // The service wants the keyword encoded twice.
-    params: { keyword: encodeURIComponent(encodeURIComponent(model?.name ?? '')), back: 10, min_id: 1, sort: 0, cid, type: 9 },
-    generation: { value: 0 },
+    paging: new CursorPaging({ keyword: encodeURIComponent(encodeURIComponent(model?.name ?? '')), back: 10, min_id: 1, sort: 0, cid, type: 9 }),
     filterType: 0,
     minId: 1,
   };

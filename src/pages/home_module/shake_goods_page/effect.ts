@@ -5,48 +5,44 @@ import { failureText } from '../../../repository/request_error';
 import { jump } from '../../../utils/jump_util';
 import { toast } from '../../../utils/public_util';
 import { clampScrollOffset } from '../../../widget/back_top_button';
+import { listHooks, type CursorPageHooks } from '../category_List/cursor_paging';
 import { ShakeGoodsAction, ShakeGoodsActionCreator as Creator } from './action';
 import type { ShakeGoodsState } from './state';
 
 type Ctx = Context<ShakeGoodsState>;
 
-async function request(ctx: Ctx, minId: number, kind: 'first' | 'refresh' | 'load'): Promise<void> {
-  const { params, refreshController, generation } = ctx.state;
-  params.min_id = minId;
-  const asked = kind === 'load' ? generation.value : ++generation.value;
-  let reply: HDKGoodsListModel;
-  try {
-    reply = await HdkRepository.shakeGoodsRequest({ data: { ...params } });
-  } catch (error) {
-    if (asked !== generation.value) return;
-    if (kind === 'load') refreshController.finishLoad({ success: false });
-    else refreshController.finishRefresh({ success: false });
-    if (kind === 'first') toast(failureText(error) ?? '接口请求失败');
-    return;
-  }
-  if (asked !== generation.value) return;
-  ctx.dispatch(kind === 'refresh' ? Creator.didRefreshAction(reply) : Creator.didLoadAction(reply));
-  const noMore = ctx.state.minId === 0;
-  if (kind === 'load') refreshController.finishLoad({ noMore });
-  else refreshController.finishRefresh({ noMore });
+function pageHooks(ctx: Ctx): CursorPageHooks<HDKGoodsListModel> {
+  return listHooks(ctx, {
+    request: (params) => HdkRepository.shakeGoodsRequest({ data: params }),
+    firstPage: Creator.didRefreshAction,
+    nextPage: Creator.didLoadAction,
+  });
+}
+
+/** The opening page also says why it failed. */
+function openingHooks(ctx: Ctx): CursorPageHooks<HDKGoodsListModel> {
+  const hooks = pageHooks(ctx);
+  return {
+    ...hooks,
+    settle(end) {
+      hooks.settle(end);
+      if (!end.success) toast(failureText(end.error) ?? '接口请求失败');
+    },
+  };
 }
 
 async function _initState(_action: Action, ctx: Ctx): Promise<void> {
   const { scrollController } = ctx.state;
   scrollController.addListener(() => ctx.dispatch(Creator.updateScrollOffsetAction(clampScrollOffset(scrollController.offset))));
-  await request(ctx, 1, 'first');
+  await ctx.state.paging.refresh(openingHooks(ctx));
 }
 
 function _onRefreshAction(_action: Action, ctx: Ctx): Promise<void> {
-  return request(ctx, 1, 'refresh');
+  return ctx.state.paging.refresh(pageHooks(ctx));
 }
 
-async function _onLoadAction(_action: Action, ctx: Ctx): Promise<void> {
-  if (ctx.state.minId === 0) {
-    ctx.state.refreshController.finishLoad({ noMore: true });
-    return;
-  }
-  await request(ctx, ctx.state.minId, 'load');
+function _onLoadAction(_action: Action, ctx: Ctx): Promise<void> {
+  return ctx.state.paging.load(pageHooks(ctx));
 }
 
 /** Opens the player at the row with a copy of the rows and the cursor of the next page. */

@@ -2,9 +2,9 @@ import type { PageArgs } from '../../../framework';
 import type { HDKGoodsModel } from '../../../models/public_module/hdk_goods_model';
 import type { PlaceholderBaseState } from '../../../store/placeholder/state';
 import type { UserInfoBaseState } from '../../../store/user_info/state';
-import type { JsonMap } from '../../../utils/json_util';
 import { RefreshController } from '../../../widget/refresh_list';
 import { ScrollController } from '../../../widget/scroll_phases';
+import { CursorPaging } from '../category_List/cursor_paging';
 
 export interface ShakeGoodsState extends UserInfoBaseState, PlaceholderBaseState {
   models: HDKGoodsModel[];
@@ -12,8 +12,7 @@ export interface ShakeGoodsState extends UserInfoBaseState, PlaceholderBaseState
   refreshController: RefreshController;
   scrollController: ScrollController;
   scrollOffset: number;
-  params: JsonMap;
-  generation: { value: number };
+  paging: CursorPaging;
 }
 
 export function initState(_args: PageArgs | null): ShakeGoodsState {
@@ -25,7 +24,6 @@ export function initState(_args: PageArgs | null): ShakeGoodsState {
     refreshController: new RefreshController(),
     scrollController: new ScrollController(),
     scrollOffset: 0,
-    params: { min_id: 1 },
-    generation: { value: 0 },
+    paging: new CursorPaging({ min_id: 1 }),
   };
 }

@@ -4,16 +4,16 @@ import { UserInfoModel } from '../../../../models/user_center/user_info_model';
 import type { JsonMap } from '../../../../utils/json_util';
 import { RefreshController } from '../../../../widget/refresh_list';
 import { ScrollController } from '../../../../widget/scroll_phases';
+import { CursorPaging } from '../../category_List/cursor_paging';
 
 /** The host page's scroll listener: hears every offset of the list. */
 export type ScrollNotificationListener = (offset: number) => void;
 
 export interface HotSalesListState {
-  /** The request map, owned by this list; "min_id" is written into it before every request. */
-  data: JsonMap;
+  /** The request map, owned by this list, and its cursor paging. */
+  paging: CursorPaging;
   models: HDKGoodsModel[];
   minId: number;
-  generation: { value: number };
   userInfoModel: UserInfoModel | undefined;
   isShowAppBar: string;
   pdImagePath: string;
@@ -34,10 +34,9 @@ export function listArgs(args: PageArgs | null): Pick<HotSalesListState, 'userIn
 export function initState(args: PageArgs | null): HotSalesListState {
   const data = args?.data;
   return {
-    data: typeof data === 'object' && data !== null && !Array.isArray(data) ? { ...(data as JsonMap) } : { min_id: 1 },
+    paging: new CursorPaging(typeof data === 'object' && data !== null && !Array.isArray(data) ? { ...(data as JsonMap) } : { min_id: 1 }),
     models: [],
     minId: 1,
-    generation: { value: 0 },
     ...listArgs(args),
     refreshController: new RefreshController(),
     scrollController: new ScrollController(),

@@ -4,6 +4,7 @@ import { HdkRepository } from '../../../../repository/hdk_repository';
 import { jump } from '../../../../utils/jump_util';
 import { isNotEmptyString } from '../../../../utils/public_util';
 import { clampScrollOffset } from '../../../../widget/back_top_button';
+import { listHooks, type CursorPageHooks } from '../../category_List/cursor_paging';
 import { hdkDetailModel, taobaoDetailLink } from '../../category_List/hdk_rows';
 import { SecKillListAction, SecKillListActionCreator as Creator } from './action';
 import { countdownTo } from './countdown';
@@ -21,46 +22,35 @@ function _startTheTimer(ctx: Ctx, reply: HDKGoodsListModel): void {
   });
 }
 
-/** One request with the cursor written into the request map; ends the list's indicators. */
-async function request(ctx: Ctx, minId: number, kind: 'first' | 'refresh' | 'load'): Promise<void> {
-  const { params, refreshController, generation } = ctx.state;
-  params.min_id = minId;
-  const asked = kind === 'load' ? generation.value : ++generation.value;
-  let reply: HDKGoodsListModel;
-  try {
-    reply = await HdkRepository.secKillRequest({ data: { ...params } });
-  } catch (error) {
-    console.log('=====error====', error);
-    if (asked !== generation.value) return;
-    if (kind === 'refresh') refreshController.finishRefresh({ success: false });
-    if (kind === 'load') refreshController.finishLoad({ success: false });
-    return;
-  }
-  if (asked !== generation.value) return;
-  console.log(' ---- 成功 ----');
-  ctx.dispatch(kind === 'refresh' ? Creator.didRefresh(reply) : Creator.didLoad(reply));
-  const noMore = ctx.state.minId === 0;
-  if (kind === 'load') refreshController.finishLoad({ noMore });
-  else refreshController.finishRefresh({ noMore });
-  if (kind !== 'load') _startTheTimer(ctx, reply);
+/** A first page also restarts the countdown of its slot. */
+function pageHooks(ctx: Ctx): CursorPageHooks<HDKGoodsListModel> {
+  const hooks = listHooks(ctx, {
+    request: (params) => HdkRepository.secKillRequest({ data: params }),
+    firstPage: Creator.didRefresh,
+    nextPage: Creator.didLoad,
+    logged: true,
+  });
+  return {
+    ...hooks,
+    receive(reply, first) {
+      hooks.receive(reply, first);
+      if (first) _startTheTimer(ctx, reply);
+    },
+  };
 }
 
 async function _initState(_action: Action, ctx: Ctx): Promise<void> {
   const { scrollController } = ctx.state;
   scrollController.addListener(() => ctx.dispatch(Creator.updateScrollOffset(clampScrollOffset(scrollController.offset))));
-  await request(ctx, 1, 'first');
+  await ctx.state.paging.refresh(pageHooks(ctx));
 }
 
 function _onRefresh(_action: Action, ctx: Ctx): Promise<void> {
-  return request(ctx, 1, 'refresh');
+  return ctx.state.paging.refresh(pageHooks(ctx));
 }
 
-async function _onLoad(_action: Action, ctx: Ctx): Promise<void> {
-  if (ctx.state.minId === 0) {
-    ctx.state.refreshController.finishLoad({ noMore: true });
-    return;
-  }
-  await request(ctx, ctx.state.minId, 'load');
+function _onLoad(_action: Action, ctx: Ctx): Promise<void> {
+  return ctx.state.paging.load(pageHooks(ctx));
 }
 
 function _onOpenGoods(action: Action<number>, ctx: Ctx): void {

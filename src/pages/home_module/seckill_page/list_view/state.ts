@@ -1,9 +1,9 @@
 import type { PageArgs } from '../../../../framework';
 import type { HDKGoodsModel } from '../../../../models/public_module/hdk_goods_model';
 import { UserInfoModel } from '../../../../models/user_center/user_info_model';
-import type { JsonMap } from '../../../../utils/json_util';
 import { RefreshController } from '../../../../widget/refresh_list';
 import { ScrollController } from '../../../../widget/scroll_phases';
+import { CursorPaging } from '../../category_List/cursor_paging';
 import { ZERO_COUNTDOWN, type Countdown } from './countdown';
 
 /** The slot's one timer, shared by every clone; cancelled when the list closes or a refresh restarts it. */
@@ -24,10 +24,8 @@ export class CountdownTimer {
 export interface SecKillListState {
   userInfoModel: UserInfoModel | undefined;
   pdImagePath: string;
-  /** The request map, shared by every clone; "min_id" is written just before each request. */
-  params: JsonMap;
-  /** Counts the first-page requests, so an older reply is dropped. */
-  generation: { value: number };
+  /** The request map and its cursor paging, shared by every clone. */
+  paging: CursorPaging;
   minId: number;
   models: HDKGoodsModel[];
   refreshController: RefreshController;
@@ -42,8 +40,7 @@ export function initState(args: PageArgs | null): SecKillListState {
   return {
     userInfoModel: args?.userInfoModel instanceof UserInfoModel ? args.userInfoModel : undefined,
     pdImagePath: typeof args?.pdImagePath === 'string' ? args.pdImagePath : '',
-    params: { min_id: 1, hour_type: hourType },
-    generation: { value: 0 },
+    paging: new CursorPaging({ min_id: 1, hour_type: hourType }),
     minId: 1,
     models: [],
     refreshController: new RefreshController(),
