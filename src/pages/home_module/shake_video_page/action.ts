@@ -5,6 +5,7 @@ export enum ShakeVideoAction {
   action = 'ShakeVideoAction.action',
   onRefresh = 'ShakeVideoAction.onRefresh',
   didRefresh = 'ShakeVideoAction.didRefresh',
+  refreshFailed = 'ShakeVideoAction.refreshFailed',
   didGetMore = 'ShakeVideoAction.didGetMore',
   onPageSettled = 'ShakeVideoAction.onPageSettled',
   updateCurrent = 'ShakeVideoAction.updateCurrent',
@@ -18,6 +19,10 @@ export class ShakeVideoActionCreator {
 
   static didRefreshAction(model: HDKGoodsListModel): Action<HDKGoodsListModel> {
     return createAction(ShakeVideoAction.didRefresh, model);
+  }
+
+  static refreshFailedAction(): Action<undefined> {
+    return createAction(ShakeVideoAction.refreshFailed);
   }
 
   static didGetMoreAction(model: HDKGoodsListModel): Action<HDKGoodsListModel> {

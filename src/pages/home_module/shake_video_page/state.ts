@@ -4,16 +4,21 @@ import type { UserInfoBaseState } from '../../../store/user_info/state';
 import type { JsonMap } from '../../../utils/json_util';
 
 export interface ShakeVideoState extends UserInfoBaseState {
-  /** The rows to play; none when the page was opened without them. */
+  /** One screen per row; none when the page was opened without rows. */
   rows: HDKGoodsModel[] | null;
+  /** The screen shown first. */
   index: number;
-  /** The screen shown now. */
+  /** The screen the pager rests on now. */
   current: number;
   /** The cursor of the next page, exactly as the service last sent it; 0 when there is none. */
   minId: number;
   params: JsonMap;
-  /** Set while a further page is on its way, so the end of the pager asks once. */
+  /** The pull-down indicator is showing. */
+  refreshing: boolean;
+  /** Set while a further page is on its way, so reaching the end asks once. */
   loading: { value: boolean };
+  /** The timer that starts the first screen's video once the pager is laid out. */
+  startTimer: { id: ReturnType<typeof setTimeout> | null };
 }
 
 function intArg(args: PageArgs | null, key: string, fallback: number): number {
@@ -22,10 +27,27 @@ function intArg(args: PageArgs | null, key: string, fallback: number): number {
   return Number.isFinite(parsed) ? parsed : fallback;
 }
 
-export function initState(args: PageArgs | null): ShakeVideoState {
+function rowsArg(args: PageArgs | null): HDKGoodsModel[] | null {
   const model = args?.model;
-  const rows = Array.isArray(model) ? model.filter((row): row is HDKGoodsModel => row instanceof HDKGoodsModel) : null;
-  const index = intArg(args, 'index', 0);
+  if (!Array.isArray(model)) return null;
+  const rows = model.filter((row): row is HDKGoodsModel => row instanceof HDKGoodsModel);
+  return rows.length > 0 ? rows : null;
+}
+
+export function initState(args: PageArgs | null): ShakeVideoState {
+  // The page works on its own copy: the caller's list keeps its own rows and cursor.
+  const rows = rowsArg(args);
+  const index = Math.min(Math.max(intArg(args, 'index', 0), 0), Math.max((rows?.length ?? 1) - 1, 0));
   const minId = intArg(args, 'minId', 1);
-  return { userInfoModel: undefined, rows, index, current: index, minId, params: { min_id: minId }, loading: { value: false } };
+  return {
+    userInfoModel: undefined,
+    rows,
+    index,
+    current: index,
+    minId,
+    params: { min_id: minId },
+    refreshing: false,
+    loading: { value: false },
+    startTimer: { id: null },
+  };
 }

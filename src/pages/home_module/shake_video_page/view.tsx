@@ -1,15 +1,12 @@
-import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { ViewBuilder } from '../../../framework';
-import type { HDKGoodsModel } from '../../../models/public_module/hdk_goods_model';
 import { BackArrow } from '../search_result/component/search_head';
 import { ShakeVideoActionCreator as Creator } from './action';
-import { VideoPlay } from './component/video_play';
+import { VideoPager } from './component/video_pager';
 import type { ShakeVideoState } from './state';
 
 export const buildView: ViewBuilder<ShakeVideoState> = (state, dispatch, viewService) => {
-  const height = Dimensions.get('window').height;
-  const rows = state.rows;
-  if (rows === null) {
+  if (state.rows === null) {
     return (
       <View style={styles.page}>
         <View style={styles.back}>
@@ -20,29 +17,14 @@ export const buildView: ViewBuilder<ShakeVideoState> = (state, dispatch, viewSer
   }
   return (
     <View style={styles.page}>
-      <FlatList<HDKGoodsModel>
-        data={rows}
-        pagingEnabled
-        showsVerticalScrollIndicator={false}
-        initialScrollIndex={Math.min(state.index, Math.max(rows.length - 1, 0))}
-        getItemLayout={(_data, index) => ({ length: height, offset: height * index, index })}
-        windowSize={3}
-        keyExtractor={(row, index) => `${index}-${row.itemid ?? ''}`}
-        onMomentumScrollEnd={(event) => dispatch(Creator.onPageSettledAction(Math.round(event.nativeEvent.contentOffset.y / height)))}
-        onScrollEndDrag={(event) => dispatch(Creator.onPageSettledAction(Math.round(event.nativeEvent.contentOffset.y / height)))}
-        renderItem={({ item, index }) => (
-          <VideoPlay
-            row={item}
-            videoUrl={item.dyVideoUrl ?? ''}
-            previewImage={item.firstFrame ?? ''}
-            index={index}
-            userInfoModel={state.userInfoModel}
-            isCurrent={index === state.current}
-            context={viewService.context}
-            onBack={() => dispatch(Creator.onBackAction())}
-          />
-        )}
-        testID="shake-video-pager"
+      <VideoPager
+        rows={state.rows}
+        index={state.index}
+        userInfoModel={state.userInfoModel}
+        context={viewService.context}
+        refreshing={state.refreshing}
+        onRefresh={() => dispatch(Creator.onRefreshAction())}
+        onSettled={(index) => dispatch(Creator.onPageSettledAction(index))}
       />
     </View>
   );

@@ -1,52 +1,239 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions, FlatList, RefreshControl } from 'react-native';
 import type { Page } from '../../../../framework';
 import { HDKGoodsModel } from '../../../../models/public_module/hdk_goods_model';
+import { UserInfoModel } from '../../../../models/user_center/user_info_model';
+import { installPlatformFakes, type PlatformFakes } from '../../../../platform/testing';
+import { UserInfoActionCreator } from '../../../../store/user_info/action';
+import { GlobalStore } from '../../../../store/user_info/store';
 import { eventBus } from '../../../../utils/event_bus';
-import { eventually, push, renderApp, startStandIn } from '../../../auth_module/__tests__/harness';
+import { eventually, push, renderApp, stackNames, startStandIn } from '../../../auth_module/__tests__/harness';
 import { HDK_KEY, pointHdkAtStandIn } from '../../search_record/__tests__/search_test_support';
 import { ShakeVideoPage } from '../page';
 
 jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
-jest.mock('expo-video', () => ({
-  useVideoPlayer: () => ({ playing: false, loop: false, play: jest.fn(), pause: jest.fn() }),
-  VideoView: () => null,
-}));
-jest.mock('expo', () => ({ ...jest.requireActual('expo'), useEvent: () => ({ isPlaying: false }) }));
 
 const server = startStandIn();
 pointHdkAtStandIn(server);
 const PATH = `/hdk/get_trill_data/cat_id/0/order/1/apikey/${HDK_KEY}`;
+const HEIGHT = Dimensions.get('window').height;
 
-const rows = (count: number) => Array.from({ length: count }, (_, index) => HDKGoodsModel.fromJson({ itemid: `r${index}`, itemtitle: `片${index}`, dy_video_url: `http://v/${index}.mp4` })!);
-const queries = () => server.stub.requests().filter((request) => request.path.startsWith(PATH)).map((request) => request.query as Record<string, string>);
+const row = (id: string) =>
+  HDKGoodsModel.fromJson({ itemid: id, itemshorttitle: `短标题${id}`, itemdesc: `文案${id}`, dy_video_url: `http://v/${id}.mp4`, dy_video_title: `视频${id}`, dynamic_image: `http://i/${id}` })!;
+const rows = (count: number) => Array.from({ length: count }, (_, index) => row(`r${index}`));
+
+/** Answers the short-video list for one cursor (or for any, without one). */
+function answer(minId: string | null, reply: unknown, delayMs = 0): void {
+  const path = minId === null ? PATH : `${PATH}?min_id=${minId}`;
+  server.stub.setFixture('GET', path, JSON.stringify(reply), { contentType: 'text/html', delayMs });
+}
+const page = (cursor: number | undefined, ids: string[]) => ({ code: 1, msg: 'ok', ...(cursor === undefined ? {} : { min_id: cursor }), data: ids.map((id) => ({ itemid: id })) });
+const sentCursors = () => server.stub.requests().filter((request) => request.path === PATH).map((request) => request.query.min_id);
 
 async function open(args: Record<string, unknown>): Promise<void> {
   await renderApp({ shake_video_page: new ShakeVideoPage() as Page<unknown> }, 'tabs_page');
   await push('shake_video_page', args);
 }
 
-describe('short-video player page', () => {
-  test('starts the video of its first screen, then asks for more from the given cursor at the last screen', async () => {
-    const heard = jest.fn();
-    eventBus.on('EventVideoPlayPosition2', heard);
-    server.stub.setFixture('GET', PATH, JSON.stringify({ code: 1, msg: 'ok', min_id: 9, data: [{ itemid: 'n1', itemtitle: '新片' }] }), { contentType: 'text/html' });
-    await open({ model: rows(3), index: '2', minId: '7' });
-    await eventually(() => expect(heard).toHaveBeenCalledWith(2));
-    const pager = screen.getByTestId('shake-video-pager');
-    const height = Dimensions.get('window').height;
-    fireEvent(pager, 'onMomentumScrollEnd', { nativeEvent: { contentOffset: { y: height * 1 } } });
-    fireEvent(pager, 'onMomentumScrollEnd', { nativeEvent: { contentOffset: { y: height * 2 } } });
-    fireEvent(pager, 'onScrollEndDrag', { nativeEvent: { contentOffset: { y: height * 2 } } });
-    await eventually(() => expect(queries().map((query) => query.min_id)).toEqual(['7']));
-    eventBus.off('EventVideoPlayPosition2', heard);
+/** Swipes the pager until it rests on screen `index`. */
+function swipeTo(index: number): void {
+  const pager = screen.getByTestId('shake-video-pager');
+  const at = (y: number) => ({
+    nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 375, height: HEIGHT * 50 }, layoutMeasurement: { width: 375, height: HEIGHT } },
+  });
+  fireEvent.scroll(pager, at(HEIGHT * index - HEIGHT / 3));
+  fireEvent.scroll(pager, at(HEIGHT * index));
+}
+
+/** How many screens the pager holds (those far from view are not built). */
+const screenCount = (): number => (screen.UNSAFE_getByType(FlatList).props.data as unknown[]).length;
+
+const settle = (ms = 150) => act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
+
+let emitted: jest.SpyInstance;
+const plays = () => emitted.mock.calls.filter(([name]) => String(name).startsWith('EventVideoPlayPosition'));
+
+beforeEach(() => {
+  emitted = jest.spyOn(eventBus, 'emit');
+});
+afterEach(() => emitted.mockRestore());
+
+describe('pager', () => {
+  test('plays the screen it opened on once laid out, and hands playing on to the screen swiped to', async () => {
+    await open({ model: rows(5), index: '2' });
+    expect(within(screen.getByTestId('video-screen-2')).getByText('短标题r2')).toBeTruthy();
+    await eventually(() => expect(plays()).toEqual([['EventVideoPlayPosition2', 2]]));
+    emitted.mockClear();
+    swipeTo(3);
+    // The screen left behind hears that screen 3 plays now, so it pauses.
+    expect(plays()).toEqual([
+      ['EventVideoPlayPosition2', 3],
+      ['EventVideoPlayPosition3', 3],
+    ]);
+    await settle();
+    expect(sentCursors()).toEqual([]);
   });
 
-  test('without rows it says so once and keeps a way back', async () => {
-    await open({ index: '0' });
+  test.each([
+    ['an index past the end starts on the last row', { index: '9' }, 2],
+    ['a missing index starts on the first row', {}, 0],
+  ])('%s', async (_case, args, first) => {
+    await open({ model: rows(3), minId: '0', ...args });
+    await eventually(() => expect(plays()).toEqual([[`EventVideoPlayPosition${first}`, first]]));
+  });
+});
+
+describe('loading more', () => {
+  test('the last screen asks once for the cursor it was given, then for the cursor of the reply', async () => {
+    answer('7', page(9, ['n1']), 300);
+    answer('9', page(12, ['n2']));
+    await open({ model: rows(2), index: '0', minId: '7' });
+    swipeTo(1);
+    swipeTo(0);
+    swipeTo(1);
+    await eventually(() => expect(screenCount()).toBe(3));
+    expect(sentCursors()).toEqual(['7']);
+    swipeTo(2);
+    await eventually(() => expect(sentCursors()).toEqual(['7', '9']));
+  });
+
+  test.each([
+    ['a cursor of 0', page(0, ['n1'])],
+    ['no cursor', page(undefined, ['n1'])],
+  ])('a reply with %s is the last page', async (_case, reply) => {
+    answer(null, reply);
+    await open({ model: rows(2), index: '0', minId: '3' });
+    swipeTo(1);
+    await eventually(() => expect(screenCount()).toBe(3));
+    swipeTo(2);
+    await settle();
+    expect(sentCursors()).toEqual(['3']);
+  });
+
+  test.each([
+    ['opened on the last row, it asks at once', { index: '1' }, ['1']],
+    ['a caller whose list had ended passes cursor 0: nothing is asked', { index: '1', minId: '0' }, []],
+  ])('%s', async (_case, args, cursors) => {
+    answer(null, page(0, []));
+    await open({ model: rows(2), ...args });
+    await settle(400);
+    expect(sentCursors()).toEqual(cursors);
+  });
+
+  test('a failed page says so and is asked again when the last screen is reached again', async () => {
+    answer('4', { code: 5, msg: '限流' });
+    await open({ model: rows(2), index: '0', minId: '4' });
+    swipeTo(1);
+    await eventually(() => expect(server.toasts()).toEqual(['加载更多失败,请重新上滑!']));
+    answer('4', page(0, ['n1']));
+    swipeTo(0);
+    swipeTo(1);
+    await eventually(() => expect(screenCount()).toBe(3));
+    expect(sentCursors()).toEqual(['4', '4']);
+  });
+});
+
+describe('pull-down', () => {
+  const refresh = () => screen.UNSAFE_getByType(RefreshControl);
+
+  test('asks for the first page, keeps the screens, and ends loading more when that page is the last', async () => {
+    answer('1', page(0, ['fresh']), 200);
+    await open({ model: rows(2), index: '0', minId: '5' });
+    await act(async () => refresh().props.onRefresh());
+    expect(refresh().props.refreshing).toBe(true);
+    await eventually(() => expect(refresh().props.refreshing).toBe(false));
+    expect(sentCursors()).toEqual(['1']);
+    expect(screen.queryByText('短标题fresh')).toBeNull();
+    swipeTo(1);
+    await settle();
+    expect(sentCursors()).toEqual(['1']);
+  });
+
+  test('a failed refresh ends its indicator and leaves the cursor', async () => {
+    answer('1', { code: 5, msg: '限流' });
+    answer('5', page(0, []));
+    await open({ model: rows(2), index: '0', minId: '5' });
+    await act(async () => refresh().props.onRefresh());
+    await eventually(() => expect(refresh().props.refreshing).toBe(false));
+    swipeTo(1);
+    await eventually(() => expect(sentCursors()).toEqual(['1', '5']));
+    expect(server.toasts()).toEqual([]);
+  });
+});
+
+describe('without rows', () => {
+  test.each([
+    ['no list', { index: '0' }],
+    ['an empty list', { model: [], index: '0' }],
+  ])('%s: it says so once and keeps a way back', async (_case, args) => {
+    await open(args);
     await eventually(() => expect(server.toasts()).toEqual(['state.lists == null']));
     fireEvent.press(screen.getByLabelText('返回'));
-    await eventually(() => expect(screen.queryByLabelText('返回')).toBeNull());
+    await eventually(() => expect(stackNames()).toEqual(['tabs_page']));
     expect(server.toasts()).toEqual(['state.lists == null']);
+  });
+});
+
+describe('sheets', () => {
+  let fakes: PlatformFakes;
+
+  beforeEach(async () => {
+    fakes = installPlatformFakes();
+    GlobalStore.userInfoStore.dispatch(UserInfoActionCreator.updateUserInfoAction(new UserInfoModel({ id: '8', ratio: '1' })));
+    await open({ model: [row('a'), row('b')], index: '1', minId: '0' });
+  });
+  afterEach(() => fakes.restore());
+
+  const onScreen = () => within(screen.getByTestId('video-screen-1'));
+  const openSheet = async (control: '文案' | '分享') => {
+    await act(async () => fireEvent.press(onScreen().getByText(control)));
+    await eventually(() => expect(stackNames()).toEqual(['tabs_page', 'shake_video_page', 'overlay_alert']));
+  };
+  const sheetClosed = () => eventually(() => expect(stackNames()).toEqual(['tabs_page', 'shake_video_page']));
+
+  test('"文案" shows the screen\'s copywriting; "复制" closes, copies and confirms', async () => {
+    await openSheet('文案');
+    expect(screen.getByText('商品文案')).toBeTruthy();
+    expect(screen.getByText('文案b')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('复制')));
+    await sheetClosed();
+    expect(fakes.clipboard.callsOf('setText')).toEqual([['文案b']]);
+    await eventually(() => expect(server.toasts()).toEqual(['文案复制成功！']));
+  });
+
+  test.each([
+    ['文案', '关闭'],
+    ['文案', 'sheet-barrier'],
+    ['分享', 'sheet-barrier'],
+  ] as const)('the "%s" sheet closes on %s without copying or sharing', async (control, closer) => {
+    await openSheet(control);
+    await act(async () => fireEvent.press(screen.getByLabelText(closer)));
+    await sheetClosed();
+    expect(fakes.clipboard.callsOf('setText')).toEqual([]);
+    expect(fakes.weChat.callsOf('shareVideo')).toEqual([]);
+  });
+
+  test.each([
+    ['微信', 'session'],
+    ['朋友圈', 'timeline'],
+  ])('"%s" copies the copywriting and shares the screen\'s video; the sheet stays', async (target, scene) => {
+    await openSheet('分享');
+    for (const name of ['分享', '微信', '朋友圈', '保存视频']) expect(screen.getAllByText(name).length).toBeGreaterThan(0);
+    await act(async () => fireEvent.press(screen.getByText(target)));
+    expect(fakes.clipboard.callsOf('setText')).toEqual([['文案b']]);
+    expect(fakes.weChat.callsOf('shareVideo')).toEqual([[expect.objectContaining({ videoUrl: 'http://v/b.mp4', title: '视频b', scene })]]);
+    expect(stackNames()).toEqual(['tabs_page', 'shake_video_page', 'overlay_alert']);
+  });
+
+  test.each([
+    [undefined, '保存成功'],
+    [new Error('no space'), '保存失败，请重新保存'],
+  ])('"保存视频" (%p) saves the screen\'s video and says how it went', async (failure, text) => {
+    if (failure) fakes.gallery.answer('saveNetworkVideo', failure);
+    await openSheet('分享');
+    await act(async () => fireEvent.press(screen.getByText('保存视频')));
+    await eventually(() => expect(server.toasts()).toEqual([text]));
+    expect(fakes.gallery.callsOf('saveNetworkVideo')).toEqual([['http://v/b.mp4']]);
+    expect(stackNames()).toEqual(['tabs_page', 'shake_video_page', 'overlay_alert']);
   });
 });
