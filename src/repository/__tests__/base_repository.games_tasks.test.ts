@@ -14,7 +14,7 @@ import { GameModel, SignInfoModel, TaskCreditsListModel } from '../../models/pub
 import { BaseRepository } from '../base_repository';
 import { RequestError } from '../request_error';
 import { dataItself, describeMethods, listOf, model, whole } from './method_table';
-import { reply, settle, startStandIn } from './stand_in';
+import { reply, settle, startStandIn } from '../../testing/stand_in';
 
 const server = startStandIn();
 

@@ -8,7 +8,7 @@ import { UserInfoModel } from '../../models/user_center/user_info_model';
 import { BaseRepository } from '../base_repository';
 import { RequestError } from '../request_error';
 import { describeMethods, listOf, model, modelAt, texts, whole } from './method_table';
-import { reply, settle, startStandIn } from './stand_in';
+import { reply, settle, startStandIn } from '../../testing/stand_in';
 
 const server = startStandIn();
 

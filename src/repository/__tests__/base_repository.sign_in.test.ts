@@ -5,7 +5,7 @@ import { toast } from '../../utils/public_util';
 import { BaseRepository } from '../base_repository';
 import { RequestError } from '../request_error';
 import { describeMethods, whole } from './method_table';
-import { reply, settle, startStandIn } from './stand_in';
+import { reply, settle, startStandIn } from '../../testing/stand_in';
 
 jest.mock('../../utils/public_util', () => ({ ...jest.requireActual('../../utils/public_util'), toast: jest.fn() }));
 

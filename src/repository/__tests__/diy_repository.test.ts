@@ -6,7 +6,7 @@ import { BaseRepository } from '../base_repository';
 import { DiyRepository } from '../diy_repository';
 import { RequestError } from '../request_error';
 import { describeMethods, listOf, model, whole } from './method_table';
-import { reply, settle, startStandIn } from './stand_in';
+import { reply, settle, startStandIn } from '../../testing/stand_in';
 
 const server = startStandIn();
 

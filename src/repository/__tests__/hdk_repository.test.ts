@@ -3,7 +3,7 @@ import { HDKCategoryModel } from '../../models/public_module/hdk_category_model'
 import { HdkRepository } from '../hdk_repository';
 import { RequestError } from '../request_error';
 import { DUMMY_KEYS, queryPairs, startOutsideStandIn } from '../outside/__tests__/outside_stand_in';
-import { settle } from './stand_in';
+import { settle } from '../../testing/stand_in';
 
 const server = startOutsideStandIn();
 const KEY = DUMMY_KEYS.hdkApiKey;

@@ -10,7 +10,7 @@ import { UserInfoModel } from '../../models/user_center/user_info_model';
 import { BaseRepository } from '../base_repository';
 import { DiyRepository } from '../diy_repository';
 import { TaoKeRepository } from '../taoke_repository';
-import { startStandIn } from './stand_in';
+import { startStandIn } from '../../testing/stand_in';
 
 jest.mock('../../utils/shop_hand_over', () => ({ checkAuthTB: jest.fn() }));
 

@@ -1,7 +1,7 @@
 import type { JsonMap, JsonValue } from '../../utils/json_util';
 import { textForm } from '../../models/convert';
 import { RequestError } from '../request_error';
-import { reply, settle, type StandIn } from './stand_in';
+import { reply, settle, type StandIn } from '../../testing/stand_in';
 
 /** The reply test a method applies, as a row names it. */
 export type TestKind = 'text' | 'number' | 'withData' | 'none';

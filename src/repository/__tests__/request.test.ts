@@ -22,7 +22,7 @@ import {
   type ResultForm,
 } from '../request';
 import { RequestError, failureText } from '../request_error';
-import { reply, settle, startStandIn } from './stand_in';
+import { reply, settle, startStandIn } from '../../testing/stand_in';
 
 const server = startStandIn();
 

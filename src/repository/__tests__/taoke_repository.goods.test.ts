@@ -14,7 +14,7 @@ import type { PageContext } from '../request';
 import { RequestError } from '../request_error';
 import { TaoKeRepository } from '../taoke_repository';
 import { dataItself, describeMethods, listOf, model, texts, whole } from './method_table';
-import { reply, settle, startStandIn } from './stand_in';
+import { reply, settle, startStandIn } from '../../testing/stand_in';
 
 jest.mock('../../utils/shop_hand_over', () => ({ checkAuthTB: jest.fn() }));
 

@@ -11,7 +11,7 @@ import { BaseRepository } from '../base_repository';
 import { RequestError } from '../request_error';
 import { TaoKeRepository } from '../taoke_repository';
 import { describeMethods, listOf, model, whole } from './method_table';
-import { reply, settle, startStandIn } from './stand_in';
+import { reply, settle, startStandIn } from '../../testing/stand_in';
 
 jest.mock('../../utils/shop_hand_over', () => ({ checkAuthTB: jest.fn() }));
 jest.mock('../../utils/public_util', () => ({ ...jest.requireActual('../../utils/public_util'), toast: jest.fn() }));

@@ -1,7 +1,7 @@
 import { WeChatLoginQrCodeModel, WeChatModel, WeChatTeamListModel } from '../../models/public_module/wechat_steward';
 import { WeChatStewardRepository } from '../wechat_steward';
 import { describeMethods, model, whole } from './method_table';
-import { reply, startStandIn } from './stand_in';
+import { reply, startStandIn } from '../../testing/stand_in';
 
 const server = startStandIn();
 

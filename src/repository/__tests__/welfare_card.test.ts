@@ -5,7 +5,7 @@ import { WelfareProductModel } from '../../models/public_module/welfare_product_
 import { RequestError } from '../request_error';
 import { WelfareCardRepository } from '../welfare_card';
 import { describeMethods, listOf, model, whole } from './method_table';
-import { reply, settle, startStandIn } from './stand_in';
+import { reply, settle, startStandIn } from '../../testing/stand_in';
 
 const server = startStandIn();
 

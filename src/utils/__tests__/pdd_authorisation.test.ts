@@ -1,5 +1,5 @@
 import type { AppNavigator, Context } from '../../framework';
-import { reply, startStandIn } from '../../pages/auth_module/__tests__/harness';
+import { reply, startStandIn } from '../../testing/app_harness';
 import { GlobalStore } from '../../store/user_info/store';
 import { CacheUtil } from '../cache_util';
 import { checkAuthPDD } from '../shop_hand_over';

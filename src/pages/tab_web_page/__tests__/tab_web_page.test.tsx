@@ -3,7 +3,7 @@ import type { Page } from '../../../framework';
 import { installPlatformFakes, type PlatformFakes } from '../../../platform/testing';
 import { CacheUtil } from '../../../utils/cache_util';
 import type { AppWebViewProps } from '../../../widget/app_web_view';
-import { eventually, push, renderApp, startStandIn } from '../../auth_module/__tests__/harness';
+import { eventually, push, renderApp, startStandIn } from '../../../testing/app_harness';
 import { TabWebPage } from '../page';
 
 jest.mock('expo-video', () => ({ createVideoPlayer: jest.fn(), useVideoPlayer: jest.fn(), VideoView: () => null }));

@@ -1,6 +1,6 @@
 import { Settings } from '../../../configs/settings';
 import { UserInfoModel } from '../../../models/user_center/user_info_model';
-import { reply } from '../../__tests__/stand_in';
+import { reply } from '../../../testing/stand_in';
 import { HdkRepository } from '../../hdk_repository';
 import { jingDongListRequest } from '../jd_requests';
 import { taoKePlatformRequest } from '../platform_goods_request';

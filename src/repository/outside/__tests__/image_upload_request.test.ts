@@ -1,7 +1,7 @@
 import { createHmac } from 'crypto';
 import { Settings } from '../../../configs/settings';
 import { OssUtil } from '../../../utils/oss_util';
-import { settle } from '../../__tests__/stand_in';
+import { settle } from '../../../testing/stand_in';
 import { RequestError } from '../../request_error';
 import { uploadImageRequest } from '../image_upload_request';
 import { DUMMY_KEYS, startOutsideStandIn } from './outside_stand_in';

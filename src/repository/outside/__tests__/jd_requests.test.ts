@@ -1,5 +1,5 @@
 import type { JsonMap } from '../../../utils/json_util';
-import { settle } from '../../__tests__/stand_in';
+import { settle } from '../../../testing/stand_in';
 import { RequestError } from '../../request_error';
 import { jdSpecialListRequest, jingDongListRequest } from '../jd_requests';
 import { DUMMY_KEYS, queryPairs, startOutsideStandIn } from './outside_stand_in';

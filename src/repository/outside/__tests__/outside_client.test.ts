@@ -1,6 +1,6 @@
 import { Settings } from '../../../configs/settings';
 import { JsonReal } from '../../../utils/json_util';
-import { settle } from '../../__tests__/stand_in';
+import { settle } from '../../../testing/stand_in';
 import { RequestError } from '../../request_error';
 import { isEmptyBody, requireSetting, sendOutside, urlWithQuery } from '../outside_client';
 import { startOutsideStandIn } from './outside_stand_in';

@@ -1,7 +1,7 @@
 import { setDebugBuild } from '../../../framework/build_mode';
 import { UserInfoModel } from '../../../models/user_center/user_info_model';
 import { OssUtil } from '../../../utils/oss_util';
-import { reply, settle } from '../../__tests__/stand_in';
+import { reply, settle } from '../../../testing/stand_in';
 import { HdkRepository } from '../../hdk_repository';
 import { uploadImageRequest } from '../image_upload_request';
 import { jdSpecialListRequest, jingDongListRequest } from '../jd_requests';

@@ -1,5 +1,5 @@
 import { Settings } from '../../../configs/settings';
-import { startStandIn, type StandIn } from '../../__tests__/stand_in';
+import { startStandIn, type StandIn } from '../../../testing/stand_in';
 
 /** Dummy account values of the right shapes; none is a real key. */
 export const DUMMY_KEYS = {
@@ -24,7 +24,8 @@ export interface SentRequest {
   readonly body: unknown;
 }
 
-export interface OutsideStandIn extends StandIn {
+/** Its `sent` lists what left fetch for the outside services, not the API requests. */
+export interface OutsideStandIn extends Omit<StandIn, 'sent'> {
   /** The requests sent to the outside services of the stand-in server in this test, in order. */
   readonly sent: SentRequest[];
   /** The only request of this test. */

@@ -4,7 +4,7 @@ import { ACExtendsModel } from '../../../models/public_module/activity_config_mo
 import type { GoodsListModel } from '../../../models/public_module/goods_list_model';
 import { UserInfoModel } from '../../../models/user_center/user_info_model';
 import type { JsonMap } from '../../../utils/json_util';
-import { reply, settle } from '../../__tests__/stand_in';
+import { reply, settle } from '../../../testing/stand_in';
 import { RequestError } from '../../request_error';
 import { outsideClock } from '../outside_clock';
 import { taoKePlatformRequest, type PlatformRequestOptions } from '../platform_goods_request';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { Page } from '../../../../framework';
 import { GlobalStore } from '../../../../store/user_info/store';
-import { eventually, push, renderApp, reply, stackNames, startStandIn } from '../../__tests__/harness';
+import { eventually, push, renderApp, reply, stackNames, startStandIn } from '../../../../testing/app_harness';
 import { BindInviterPage } from '../page';
 
 jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));

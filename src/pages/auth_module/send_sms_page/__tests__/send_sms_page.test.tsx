@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Settings } from '../../../../configs/settings';
 import type { Page } from '../../../../framework';
-import { eventually, push, renderApp, reply, stackNames, startStandIn } from '../../__tests__/harness';
+import { eventually, push, renderApp, reply, stackNames, startStandIn } from '../../../../testing/app_harness';
 import { SendSmsPage } from '../page';
 
 jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));

@@ -4,7 +4,7 @@ import { Settings } from '../../../../configs/settings';
 import type { Page } from '../../../../framework';
 import { GlobalStore } from '../../../../store/user_info/store';
 import { eventBus } from '../../../../utils/event_bus';
-import { eventually, push, renderApp, reply, stackNames, startStandIn } from '../../__tests__/harness';
+import { eventually, push, renderApp, reply, stackNames, startStandIn } from '../../../../testing/app_harness';
 import { SendSmsPage } from '../../send_sms_page/page';
 import { VerifySmsActionCreator } from '../action';
 import { VerifySmsPage } from '../page';

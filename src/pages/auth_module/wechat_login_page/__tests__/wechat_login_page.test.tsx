@@ -5,7 +5,7 @@ import type { WeChatAuthRequest } from '../../../../platform/wechat';
 import { installPlatformFakes, type PlatformFakes } from '../../../../platform/testing';
 import { GlobalStore } from '../../../../store/user_info/store';
 import { eventBus } from '../../../../utils/event_bus';
-import { eventually, push, renderApp, reply, stackNames, startStandIn } from '../../__tests__/harness';
+import { eventually, push, renderApp, reply, stackNames, startStandIn } from '../../../../testing/app_harness';
 import { forgetLoginAuthorizationsForTesting } from '../../wechat_login_auth';
 import { WeChatLoginPage } from '../page';
 

@@ -4,7 +4,7 @@ import { CategoryModel } from '../../../../models/home_module/category_model';
 import { UserInfoModel } from '../../../../models/user_center/user_info_model';
 import { UserInfoActionCreator } from '../../../../store/user_info/action';
 import { GlobalStore } from '../../../../store/user_info/store';
-import { eventually, push, renderApp, reply, startStandIn } from '../../../auth_module/__tests__/harness';
+import { eventually, push, renderApp, reply, startStandIn } from '../../../../testing/app_harness';
 import { Category2Page } from '../page';
 
 jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));

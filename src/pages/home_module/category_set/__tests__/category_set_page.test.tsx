@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { Page } from '../../../../framework';
 import { CategoryModel } from '../../../../models/home_module/category_model';
-import { eventually, push, renderApp, startStandIn } from '../../../auth_module/__tests__/harness';
+import { eventually, push, renderApp, startStandIn } from '../../../../testing/app_harness';
 import { CategorySetPage } from '../page';
 
 jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));

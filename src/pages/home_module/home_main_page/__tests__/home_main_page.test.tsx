@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { installPlatformFakes, type PlatformFakes } from '../../../../platform/testing';
 import { GlobalStore } from '../../../../store/user_info/store';
-import { eventually, renderApp, reply, stackNames, startStandIn } from '../../../auth_module/__tests__/harness';
+import { eventually, renderApp, reply, stackNames, startStandIn } from '../../../../testing/app_harness';
 import { layoutOf, setLayout } from '../../home_page/__tests__/home_test_support';
 import { sideButtonItems } from '../view';
 

@@ -1,7 +1,7 @@
 import type { Page } from '../../../../framework';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
-import { eventually, renderApp, reply, stackNames, startStandIn } from '../../../auth_module/__tests__/harness';
+import { eventually, renderApp, reply, stackNames, startStandIn } from '../../../../testing/app_harness';
 import { HomePage } from '../page';
 import { feedPage, homeStandIn, layoutOf, modulesOf, setLayout, signIn } from './home_test_support';
 

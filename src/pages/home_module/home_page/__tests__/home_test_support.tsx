@@ -4,7 +4,7 @@ import { HomeDiyModel } from '../../../../models/home_module/home_diy_model';
 import { installPlatformFakes, type PlatformFakes } from '../../../../platform/testing';
 import { HomeDiyActionCreator } from '../../../../store/home_diy/action';
 import { HomeDiyStore } from '../../../../store/home_diy/store';
-import type { StandIn } from '../../../auth_module/__tests__/harness';
+import type { StandIn } from '../../../../testing/stand_in';
 import layoutReply from '../../../../../fixtures/home/layout_all_modules.json';
 import seckillReply from '../../../../../fixtures/home/hdk_seckill.json';
 import shakeReply from '../../../../../fixtures/home/hdk_shake.json';

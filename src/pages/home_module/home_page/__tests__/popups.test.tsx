@@ -12,7 +12,7 @@ import { BaseConfigActionCreator } from '../../../../store/base_config/action';
 import { BaseConfigStore } from '../../../../store/base_config/store';
 import { UserInfoActionCreator } from '../../../../store/user_info/action';
 import { GlobalStore } from '../../../../store/user_info/store';
-import { eventually, reply, startStandIn } from '../../../auth_module/__tests__/harness';
+import { eventually, reply, startStandIn } from '../../../../testing/app_harness';
 import { movieAddress } from '../effect';
 import { HomePage } from '../page';
 import { bonusAmount, isPopupDue, isUpdateDue } from '../popups';

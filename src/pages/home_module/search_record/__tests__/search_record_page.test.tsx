@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Page } from '../../../../framework';
 import { eventBus } from '../../../../utils/event_bus';
-import { eventually, push, renderApp, startStandIn } from '../../../auth_module/__tests__/harness';
+import { eventually, push, renderApp, startStandIn } from '../../../../testing/app_harness';
 import { saveSearchWordInTurn } from '../history_saves';
 import { HomeSearchRecordPage } from '../page';
 import { answerHdk, pointHdkAtStandIn } from './search_test_support';

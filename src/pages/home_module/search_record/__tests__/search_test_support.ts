@@ -1,5 +1,5 @@
 import { Settings } from '../../../../configs/settings';
-import type { StandIn } from '../../../auth_module/__tests__/harness';
+import type { StandIn } from '../../../../testing/stand_in';
 
 export const HDK_KEY = 'standinky';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Page } from '../../../../framework';
-import { eventually, push, renderApp, startStandIn } from '../../../auth_module/__tests__/harness';
+import { eventually, push, renderApp, startStandIn } from '../../../../testing/app_harness';
 import { HDK_KEY, pointHdkAtStandIn } from '../../search_record/__tests__/search_test_support';
 import { ShakeGoodsPage } from '../page';
 

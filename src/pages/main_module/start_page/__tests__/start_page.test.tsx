@@ -4,7 +4,7 @@ import { Settings } from '../../../../configs/settings';
 import type { Page } from '../../../../framework';
 import { setAppExitForTesting } from '../../../../platform/app_exit';
 import { HomeDiyStore } from '../../../../store/home_diy/store';
-import { eventually, renderApp, reply, stackNames, startStandIn } from '../../../auth_module/__tests__/harness';
+import { eventually, renderApp, reply, stackNames, startStandIn } from '../../../../testing/app_harness';
 import { StartPage } from '../page';
 
 jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));

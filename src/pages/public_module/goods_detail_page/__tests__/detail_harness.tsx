@@ -5,7 +5,8 @@ import type { Page, PageArgs } from '../../../../framework';
 import { UserInfoModel } from '../../../../models/user_center/user_info_model';
 import { UserInfoActionCreator } from '../../../../store/user_info/action';
 import { GlobalStore } from '../../../../store/user_info/store';
-import { eventually, push, renderApp, reply, type StandIn } from '../../../auth_module/__tests__/harness';
+import { eventually, push, renderApp, reply } from '../../../../testing/app_harness';
+import type { StandIn } from '../../../../testing/stand_in';
 import { GoodsDetailPage } from '../page';
 
 export { reply };

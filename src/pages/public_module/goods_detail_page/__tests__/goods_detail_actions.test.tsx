@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Settings } from '../../../../configs/settings';
 import { androidTraits } from '../../../../platform/platform_traits';
 import { installPlatformFakes, type PlatformFakes } from '../../../../platform/testing';
-import { eventually, startStandIn } from '../../../auth_module/__tests__/harness';
+import { eventually, startStandIn } from '../../../../testing/app_harness';
 import { answerDefaults, openDetail, outsideServicesAt, ownItem, reply, signIn } from './detail_harness';
 
 jest.mock('expo-video', () => jest.requireActual('./video_stand_in'));

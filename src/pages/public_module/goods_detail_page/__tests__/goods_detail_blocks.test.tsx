@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { CacheUtil, initPreferenceMirror } from '../../../../utils/cache_util';
-import { eventually, startStandIn } from '../../../auth_module/__tests__/harness';
+import { eventually, startStandIn } from '../../../../testing/app_harness';
 import { answerDefaults, openDetail, outsideServicesAt, ownItem, reply, signIn } from './detail_harness';
 
 jest.mock('expo-video', () => jest.requireActual('./video_stand_in'));

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Settings } from '../../../../configs/settings';
 import { DetailModel } from '../../../../models/public_module/detail_model';
-import { eventually, stackNames, startStandIn } from '../../../auth_module/__tests__/harness';
+import { eventually, stackNames, startStandIn } from '../../../../testing/app_harness';
 import { answerDefaults, openDetail, outsideServicesAt, ownItem, reply, signIn } from './detail_harness';
 
 jest.mock('expo-video', () => jest.requireActual('./video_stand_in'));

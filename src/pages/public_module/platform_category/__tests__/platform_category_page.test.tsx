@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActivityConfigModel } from '../../../../models/public_module/activity_config_model';
 import { getRoutes } from '../../../../routes';
-import { eventually, push, renderApp, reply, startStandIn } from '../../../auth_module/__tests__/harness';
+import { eventually, push, renderApp, reply, startStandIn } from '../../../../testing/app_harness';
 
 jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
 // The route table holds pages with video players, whose native module Jest lacks.

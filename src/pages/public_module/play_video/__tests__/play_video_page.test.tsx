@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Page } from '../../../../framework';
-import { eventually, push, renderApp, startStandIn } from '../../../auth_module/__tests__/harness';
+import { eventually, push, renderApp, startStandIn } from '../../../../testing/app_harness';
 import { PlayVideoPage } from '../page';
 
 jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));

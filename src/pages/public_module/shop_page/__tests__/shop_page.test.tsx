@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { Page, PageArgs } from '../../../../framework';
 import { ShopGoodsModel } from '../../../../models/public_module/shop_goods_model';
 import { TBEvaluates, TBShopInfoModel } from '../../../../models/public_module/tb_shop_info_model';
-import { eventually, push, renderApp, reply, startStandIn } from '../../../auth_module/__tests__/harness';
+import { eventually, push, renderApp, reply, startStandIn } from '../../../../testing/app_harness';
 import { signIn } from '../../goods_detail_page/__tests__/detail_harness';
 import { ratingColors } from '../../goods_detail_page/component/e_shopinfo/component';
 import { shopPictureUrl } from '../../goods_detail_page/component/shop_logo';

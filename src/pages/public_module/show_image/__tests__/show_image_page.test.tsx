@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { Settings } from '../../../../configs/settings';
 import type { Page } from '../../../../framework';
-import { eventually, push, renderApp, startStandIn } from '../../../auth_module/__tests__/harness';
+import { eventually, push, renderApp, startStandIn } from '../../../../testing/app_harness';
 import { knownPictureUrl } from '../known_pictures';
 import { ShowImagePage } from '../page';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import type { Page } from '../../../../framework';
 import type { RouteName } from '../../../../route_names';
-import { eventually, push, renderApp, reply, startStandIn } from '../../../auth_module/__tests__/harness';
+import { eventually, push, renderApp, reply, startStandIn } from '../../../../testing/app_harness';
 import { ownItem, signIn } from '../../goods_detail_page/__tests__/detail_harness';
 import { GoodsDetailPage } from '../../goods_detail_page/page';
 import { RankingPage } from '../../ranking_page/page';

@@ -5,7 +5,7 @@ import { installPlatformFakes, type PlatformFakes } from '../../../../platform/t
 import { CacheUtil } from '../../../../utils/cache_util';
 import { eventBus } from '../../../../utils/event_bus';
 import type { AppWebViewProps, WebViewController } from '../../../../widget/app_web_view';
-import { eventually, push, renderApp, reply, stackNames, startStandIn } from '../../../auth_module/__tests__/harness';
+import { eventually, push, renderApp, reply, stackNames, startStandIn } from '../../../../testing/app_harness';
 import { WebViewPage } from '../page';
 import { initState } from '../state';
 

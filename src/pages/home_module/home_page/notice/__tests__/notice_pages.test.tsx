@@ -5,7 +5,7 @@ import { HomeDiyInfoModel } from '../../../../../models/home_module/home_diy_mod
 import { UserInfoModel } from '../../../../../models/user_center/user_info_model';
 import { eventBus } from '../../../../../utils/event_bus';
 import { renderNavigator, stackNames } from '../../../../../dialogs/__tests__/overlay_harness';
-import { eventually, reply, startStandIn } from '../../../../auth_module/__tests__/harness';
+import { eventually, reply, startStandIn } from '../../../../../testing/app_harness';
 import { DiyNoticePage } from '../diy_notice/page';
 import { GoodsNoticeListPage } from '../goods_notice_list/page';
 import { pushPage } from '../push_page';

@@ -5,7 +5,7 @@ import { setNotificationPermissionForTesting } from '../../../../../platform/not
 import { FakeNotificationPermission } from '../../../../../platform/testing';
 import { UserInfoActionCreator } from '../../../../../store/user_info/action';
 import { GlobalStore } from '../../../../../store/user_info/store';
-import { eventually, push, renderApp, reply, startStandIn } from '../../../../auth_module/__tests__/harness';
+import { eventually, push, renderApp, reply, startStandIn } from '../../../../../testing/app_harness';
 import { MessageSettingPage } from '../page';
 
 jest.mock('../../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));

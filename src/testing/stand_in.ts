@@ -1,13 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { startServer, type RecordedRequest, type StubServer } from '../../../fixtures/server';
-import { setApiBaseUrlForTests } from '../request';
+import { startServer, type RecordedRequest, type StubServer } from '../../fixtures/server';
+import { setApiBaseUrlForTests } from '../repository/request';
 
 export interface StandIn {
   readonly stub: StubServer;
+  /** Answers `verb` on an API path (without the leading "api/"); the path may carry "?a=1". */
+  answer(verb: 'GET' | 'POST', path: string, reply: unknown, options?: { status?: number; delayMs?: number }): void;
+  /** The API requests sent to a path (without "api/"), oldest first. */
+  sent(path: string): RecordedRequest[];
   /** The last request the server received. */
   lastRequest(): RecordedRequest;
-  /** Answers `verb` on an API path (without the leading "api/"). */
-  answer(verb: 'GET' | 'POST', path: string, reply: unknown, options?: { status?: number }): void;
 }
 
 /**
@@ -42,19 +44,24 @@ export function startStandIn(): StandIn {
     get stub() {
       return server();
     },
+    answer(verb, path, reply, options) {
+      server().setFixture(verb, `/api/${path}`, reply, options);
+    },
+    sent(path) {
+      return server()
+        .requests()
+        .filter((request) => request.path.split('?')[0] === `/api/${path}`);
+    },
     lastRequest() {
       const requests = server().requests();
       const last = requests[requests.length - 1];
       if (last === undefined) throw new Error('no request reached the stand-in server');
       return last;
     },
-    answer(verb, path, reply, options) {
-      server().setFixture(verb, `/api/${path}`, reply, options);
-    },
   };
 }
 
-/** A reply envelope with a given code, message and (when given) data. */
+/** A reply envelope of the maker's server with a given code, message and (when given) data. */
 export function reply(code: number | string, extra: { message?: unknown; data?: unknown } = {}): Record<string, unknown> {
   return { code, message: 'message' in extra ? extra.message : '消息', ...('data' in extra ? { data: extra.data } : {}) };
 }

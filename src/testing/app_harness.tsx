@@ -1,0 +1,124 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, waitFor } from '@testing-library/react-native';
+import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
+import { Text } from 'react-native';
+import { OVERLAY_ROUTE, OverlayScreen, closeAllOverlays } from '../dialogs/overlay_route';
+import { navigationRef, rootNavigator, routeArgs, settleRoute, type Page, type PageArgs, type RouteParams } from '../framework';
+import { ROUTE_NAMES, type RouteName } from '../route_names';
+import { PageRoutes } from '../routes';
+import { BaseConfigActionCreator } from '../store/base_config/action';
+import { BaseConfigStore } from '../store/base_config/store';
+import { UserInfoActionCreator } from '../store/user_info/action';
+import { GlobalStore } from '../store/user_info/store';
+import * as toastModule from '../widget/toast';
+import { LoadingHost } from '../widget/loading_overlay';
+import { startStandIn as startServerStandIn, type StandIn } from './stand_in';
+
+export { reply } from './stand_in';
+
+export interface AppStandIn extends StandIn {
+  /** Every toast shown since the test began, oldest first. */
+  toasts(): string[];
+}
+
+/**
+ * Starts the stand-in server for a test file of pages: besides the server's own clean start,
+ * every test gets empty global stores, no dialogs and a record of the toasts.
+ */
+export function startStandIn(): AppStandIn {
+  const server = startServerStandIn();
+  let toastSpy: jest.SpyInstance | undefined;
+  beforeEach(() => {
+    GlobalStore.userInfoStore.dispatch(UserInfoActionCreator.clearUserInfoAction());
+    BaseConfigStore.baseConfigStore.dispatch(BaseConfigActionCreator.updateBaseConfigAction(undefined));
+    toastSpy = jest.spyOn(toastModule, 'toast');
+  });
+  afterEach(() => {
+    act(() => closeAllOverlays());
+    toastSpy?.mockRestore();
+  });
+  return {
+    get stub() {
+      return server.stub;
+    },
+    answer: server.answer,
+    sent: server.sent,
+    lastRequest: server.lastRequest,
+    toasts() {
+      return (toastSpy?.mock.calls ?? []).map((call: unknown[]) => String(call[0]));
+    },
+  };
+}
+
+const Stack = createNativeStackNavigator();
+
+/** Pages that are not under test show their route name and arguments. */
+function StandInScreen({ name, args }: { name: string; args: PageArgs | null }): ReactElement {
+  return <Text>{`route:${name} ${JSON.stringify(args ?? {})}`}</Text>;
+}
+
+function screenFor(routes: PageRoutes): ComponentType<object> {
+  return function TestScreen({ route }: { route: { name: string; params?: RouteParams } }): ReactElement {
+    const routeId = route.params?.routeId;
+    const [page] = useState(() => {
+      const args = routeArgs(routeId);
+      return routes.has(route.name) ? routes.buildPage(route.name, args) : <StandInScreen name={route.name} args={args} />;
+    });
+    useEffect(() => () => settleRoute(routeId), [routeId]);
+    return <LoadingHost>{page}</LoadingHost>;
+  } as ComponentType<object>;
+}
+
+/**
+ * Renders a navigator whose first route is `initial`; the pages given (or those of a route
+ * table) are wired as the route table wires them, every other route is a stand-in screen.
+ */
+export async function renderApp(pages: Partial<Record<RouteName, Page<unknown>>> | PageRoutes, initial: RouteName): Promise<void> {
+  const routes = pages instanceof PageRoutes ? pages : new PageRoutes(new Map(Object.entries(pages) as [RouteName, Page<unknown>][]));
+  const Screen = screenFor(routes);
+  render(
+    <>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false, animation: 'none' }}>
+          {ROUTE_NAMES.map((name) => (
+            <Stack.Screen key={name} name={name} component={Screen} />
+          ))}
+          <Stack.Screen name={OVERLAY_ROUTE} component={OverlayScreen} options={{ presentation: 'transparentModal', animation: 'none' }} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <toastModule.ToastHost />
+    </>,
+  );
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  await act(async () => undefined);
+}
+
+/** Pushes a route with arguments, as another page would. */
+export async function push(name: RouteName, args: PageArgs | null = null): Promise<void> {
+  await act(async () => {
+    void rootNavigator.pushNamed(name, args);
+  });
+}
+
+/** The route names of the stack, bottom first. */
+export function stackNames(): string[] {
+  return (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
+}
+
+/**
+ * Lets the app run (inside act, so its renders are applied) until `check` stops throwing;
+ * rethrows the last failure after `timeoutMs`.
+ */
+export async function eventually(check: () => unknown, timeoutMs = 3000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    try {
+      await check();
+      return;
+    } catch (error) {
+      if (Date.now() > deadline) throw error;
+    }
+  }
+}
