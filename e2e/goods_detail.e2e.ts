@@ -177,16 +177,19 @@ describe('buying, copying and favourites', () => {
 });
 
 describe('bad replies on the main road', () => {
+  // A Taobao item asks the coupon-data service first, then the app's server; a hung
+  // coupon-data service would only add its own time-out before the one under test.
+  const noCouponData = { reply: { code: 0, msg: 'none' } };
   test.each([
-    ['an error status', { status: 500, reply: {} }],
-    ['garbage', { reply: '<html>oops' }],
-    ['no answer before the time-out', { delayMs: 32000, reply: {} }],
-  ])('%s: the detail page shows its error toast and stays usable', async (_name, answer) => {
+    ['an error status', { status: 500, reply: {} }, { status: 500, reply: {} }],
+    ['garbage', { reply: '<html>oops' }, { reply: '<html>oops' }],
+    ['no answer before the time-out', { delayMs: 32000, reply: {} }, noCouponData],
+  ])('%s: the detail page shows its error toast and stays usable', async (_name, answer, couponData) => {
     const session = await app.open({
       preferences: { APP_START_USE: true },
       fixtures: [
         { method: 'GET', path: '/api/taoke/Goods', ...answer },
-        { method: 'GET', path: '/hdk/item_detail', ...answer },
+        { method: 'GET', path: '/hdk/item_detail', ...couponData },
       ],
     });
     await openFromFeed(session, '立即购买');
