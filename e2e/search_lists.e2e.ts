@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import layoutReply from '../fixtures/home/layout_all_modules.json';
 import { feedPage } from '../fixtures/home/home_fixtures';
 import { categoryGoods, categoryReply, messageCategories, messageList, searchPage } from '../fixtures/search/search_fixtures';
@@ -116,8 +117,14 @@ test('the message page groups its messages by day', async () => {
   expect(queries).toEqual([expect.objectContaining({ cate_id: '3', page: '1', limit: '10' })]);
 });
 
-test('the flash-sale page opens on the slot now on sale', async () => {
-  const session = await openHome();
+test('the flash-sale page opens on the slot now on sale and counts down to its end', async () => {
+  const end = dayjs().add(2, 'hour').add(5, 'minute').format('YYYY-MM-DD HH:mm:ss');
+  const flashSale = { code: 1, msg: 'ok', min_id: 0, data: [{ itemid: '600001', itemtitle: '秒杀连衣裙', itemendprice: '99.00', itemprice: '129.00', couponmoney: '30', tkrates: '20', itemsale: '1523', end_time: end, grab_type: '3' }] };
+  const session = await app.open({
+    preferences: { APP_START_USE: true, USER_INFO_MODEL: user, USER_TOKEN: 'e2e-token' },
+    fixtures: [...fixtures(), { method: 'GET', path: '/hdk/fastbuy/apikey/standinky', reply: JSON.stringify(flashSale), contentType: 'text/html' }],
+  });
+  await session.waitForText('搜索商品名或粘贴宝贝标题', 30000);
   const hour = await session.page.evaluate(() => new Date().getHours());
   const slot = ['00:00', '10:00', '12:00', '15:00', '20:00'][[0, 10, 12, 15, 20].filter((start) => hour >= start).length - 1];
   await session.page.getByText('秒杀入口', { exact: true }).click();
@@ -126,4 +133,13 @@ test('the flash-sale page opens on the slot now on sale', async () => {
   await eventually(async () => expect(await selected.count()).toBe(1));
   expect(await selected.textContent()).toBe(`${slot}疯抢中`);
   expect(await session.page.getByRole('tab').count()).toBe(10);
+  await eventually(async () => {
+    const box = await selected.boundingBox();
+    expect(box && box.x >= 0 && box.x + box.width <= 375).toBe(true);
+  });
+  await session.waitForText('距本场秒杀结束还有');
+  const countdown = session.page.locator('[data-testid="seckill-countdown"]');
+  const first = await countdown.innerText();
+  expect(first).toMatch(/^距本场秒杀结束还有\s*02\s*:\s*0[45]\s*:\s*\d\d$/);
+  await eventually(async () => expect(await countdown.innerText()).not.toBe(first), 3000);
 });

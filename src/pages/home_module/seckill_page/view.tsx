@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import type { ReactElement } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, type ReactElement } from 'react';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { Dispatch, ViewBuilder } from '../../../framework';
 import { setSp, setWidth } from '../../../utils/screen_util';
 import { AppText } from '../../../widget/app_text';
@@ -14,9 +14,18 @@ import type { SecKillState } from './state';
 const listPage = new SecKillListPage();
 const GRADIENT = ['#FD2B22', '#FA3B5A'] as const;
 
+/** Keeps the selected tab in view, centred where the row allows (the slot on sale is often the last). */
 function SlotTabs({ state, dispatch }: { readonly state: SecKillState; readonly dispatch: Dispatch }): ReactElement {
+  const scroller = useRef<ScrollView>(null);
+  const { width } = useWindowDimensions();
+  const tabWidth = styles.tab.width;
+  useEffect(() => {
+    const centred = state.selectedIndex * tabWidth - (width - tabWidth) / 2;
+    const end = state.slots.length * tabWidth - width;
+    scroller.current?.scrollTo({ x: Math.max(0, Math.min(centred, end)), animated: false });
+  }, [state.selectedIndex, state.slots.length, tabWidth, width]);
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabs}>
+    <ScrollView ref={scroller} horizontal showsHorizontalScrollIndicator={false} style={styles.tabs}>
       {state.slots.map((slot, index) => {
         const selected = index === state.selectedIndex;
         return (
