@@ -9,9 +9,6 @@ import { showAuthDialogWidget } from '../auth_dialog/auth_dialog_widget';
 import '../install_dialogs';
 import { renderNavigator, settle, stackNames } from './overlay_harness';
 
-// The route table reaches a page that holds a native video player, which Jest cannot load.
-jest.mock('expo-video', () => ({ createVideoPlayer: jest.fn(), useVideoPlayer: jest.fn(), VideoView: () => null }));
-
 const context = { navigator: rootNavigator } as unknown as Context<unknown>;
 
 beforeEach(async () => {

@@ -5,9 +5,6 @@ import { CacheUtil } from '../cache_util';
 import { checkAuthPDD } from '../shop_hand_over';
 import { readStoredUser } from '../stored_user';
 
-// The route table holds pages with video players, whose native module Jest lacks.
-jest.mock('expo-video', () => ({ useVideoPlayer: jest.fn(), VideoView: () => null }));
-
 const server = startStandIn();
 
 const navigator = {

@@ -8,8 +8,6 @@ import { eventually, push, renderApp, reply, startStandIn } from '../../../../te
 import { Category2Page } from '../page';
 
 jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
-// The route table holds pages with video players, whose native module Jest lacks.
-jest.mock('expo-video', () => ({ useVideoPlayer: jest.fn(), VideoView: () => null }));
 
 const server = startStandIn();
 const LIST = 'index/get_goods_list';

@@ -5,8 +5,6 @@ import { eventually, push, renderApp, startStandIn } from '../../../../testing/a
 import { CategorySetPage } from '../page';
 
 jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
-// The route table holds pages with video players, whose native module Jest lacks.
-jest.mock('expo-video', () => ({ useVideoPlayer: jest.fn(), VideoView: () => null }));
 
 startStandIn();
 

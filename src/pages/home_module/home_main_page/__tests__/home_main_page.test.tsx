@@ -6,9 +6,6 @@ import { eventually, renderApp, reply, stackNames, startStandIn } from '../../..
 import { layoutOf, setLayout } from '../../home_page/__tests__/home_test_support';
 import { sideButtonItems } from '../view';
 
-// The route table holds the video player page, whose native module Jest lacks.
-jest.mock('expo-video', () => ({ createVideoPlayer: jest.fn(), useVideoPlayer: jest.fn(), VideoView: () => null }));
-
 // The embedded pages stand in as their route name and arguments.
 jest.mock('../../../../routes_map', () => {
   let map: Map<string, unknown> | undefined;

@@ -5,9 +5,6 @@ import { eventually, renderApp, reply, stackNames, startStandIn } from '../../..
 import { HomePage } from '../page';
 import { feedPage, homeStandIn, layoutOf, modulesOf, setLayout, signIn } from './home_test_support';
 
-// The route table holds the video player page, whose native module Jest lacks.
-jest.mock('expo-video', () => ({ createVideoPlayer: jest.fn(), useVideoPlayer: jest.fn(), VideoView: () => null }));
-
 const server = startStandIn();
 const { fakes } = homeStandIn(server);
 

@@ -19,9 +19,6 @@ import { bonusAmount, isPopupDue, isUpdateDue } from '../popups';
 import { isWithinWindow } from '../time_window';
 import { homeStandIn, layoutOf, setLayout, signIn } from './home_test_support';
 
-// The route table holds the video player page, whose native module Jest lacks.
-jest.mock('expo-video', () => ({ createVideoPlayer: jest.fn(), useVideoPlayer: jest.fn(), VideoView: () => null }));
-
 const Stack = createNativeStackNavigator();
 const now = new Date(2026, 11, 21, 12, 0, 0);
 const open = { start_time: '2026-12-20 00:00:00', end_time: '2026-12-22 00:00:00' };

@@ -8,9 +8,6 @@ import { reducer } from '../reducer';
 import { initState, type HomeState } from '../state';
 import { layoutOf } from './home_test_support';
 
-// The route table holds the video player page, whose native module Jest lacks.
-jest.mock('expo-video', () => ({ createVideoPlayer: jest.fn(), useVideoPlayer: jest.fn(), VideoView: () => null }));
-
 const reduce = asReducer(reducer);
 const goods = (count: number) => Array.from({ length: count }, (_, i) => new GoodsModel({ itemid: String(i) }));
 

@@ -9,8 +9,6 @@ import { HDK_KEY, pointHdkAtStandIn } from '../../search_record/__tests__/search
 import { HotListPage } from '../page';
 
 jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
-// The route table holds pages with video players, whose native module Jest lacks.
-jest.mock('expo-video', () => ({ useVideoPlayer: jest.fn(), VideoView: () => null }));
 
 const server = startStandIn();
 pointHdkAtStandIn(server);

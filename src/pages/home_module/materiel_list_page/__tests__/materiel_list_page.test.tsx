@@ -4,8 +4,6 @@ import { eventually, push, renderApp, reply, startStandIn } from '../../../../te
 import { MaterielListPage } from '../page';
 
 jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
-// The route table holds pages with video players, whose native module Jest lacks.
-jest.mock('expo-video', () => ({ useVideoPlayer: jest.fn(), VideoView: () => null }));
 
 const server = startStandIn();
 const PATH = 'taoke/goods/material';

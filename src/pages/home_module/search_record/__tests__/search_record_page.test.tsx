@@ -8,8 +8,6 @@ import { HomeSearchRecordPage } from '../page';
 import { answerHdk, pointHdkAtStandIn } from './search_test_support';
 
 jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
-// The route table holds pages with video players, whose native module Jest lacks.
-jest.mock('expo-video', () => ({ useVideoPlayer: jest.fn(), VideoView: () => null }));
 
 const server = startStandIn();
 pointHdkAtStandIn(server);

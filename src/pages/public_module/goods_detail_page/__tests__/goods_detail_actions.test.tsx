@@ -7,7 +7,6 @@ import { installPlatformFakes, type PlatformFakes } from '../../../../platform/t
 import { eventually, startStandIn } from '../../../../testing/app_harness';
 import { answerDefaults, openDetail, outsideServicesAt, ownItem, reply, signIn } from './detail_harness';
 
-jest.mock('expo-video', () => jest.requireActual('./video_stand_in'));
 jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
 
 const server = startStandIn();

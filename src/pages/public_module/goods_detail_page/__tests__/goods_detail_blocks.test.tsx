@@ -3,7 +3,6 @@ import { CacheUtil, initPreferenceMirror } from '../../../../utils/cache_util';
 import { eventually, startStandIn } from '../../../../testing/app_harness';
 import { answerDefaults, openDetail, outsideServicesAt, ownItem, reply, signIn } from './detail_harness';
 
-jest.mock('expo-video', () => jest.requireActual('./video_stand_in'));
 jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
 
 const server = startStandIn();

@@ -12,8 +12,6 @@ import { HBottomConnector } from '../component/h_bottom/connector';
 import { reducer } from '../reducer';
 import { initState } from '../state';
 
-jest.mock('expo-video', () => jest.requireActual('./video_stand_in'));
-
 const item = (fields: Record<string, unknown>): DetailModel => DetailModel.fromJson(fields)!;
 const user = (fields: Record<string, unknown>): UserInfoModel =>
   UserInfoModel.fromJson({ id: '42', service_charge: { taobao: '1', jingdong: '1' }, ...fields })!;

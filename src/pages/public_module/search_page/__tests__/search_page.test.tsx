@@ -6,8 +6,6 @@ import { answerHdk, pointHdkAtStandIn } from '../../../home_module/search_record
 import { SearchPage } from '../page';
 
 jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
-// The route table holds pages with video players, whose native module Jest lacks.
-jest.mock('expo-video', () => ({ useVideoPlayer: jest.fn(), VideoView: () => null }));
 
 const server = startStandIn();
 pointHdkAtStandIn(server);

@@ -9,7 +9,6 @@ import { shopPictureUrl } from '../../goods_detail_page/component/shop_logo';
 import { ShopPagePage } from '../page';
 import { brandIconUrl, shopWebAddress } from '../shop_links';
 
-jest.mock('expo-video', () => jest.requireActual('../../goods_detail_page/__tests__/video_stand_in'));
 jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
 
 const server = startStandIn();

@@ -8,7 +8,6 @@ import { GoodsDetailPage } from '../../goods_detail_page/page';
 import { RankingPage } from '../../ranking_page/page';
 import { SimilarPage } from '../page';
 
-jest.mock('expo-video', () => jest.requireActual('../../goods_detail_page/__tests__/video_stand_in'));
 jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
 
 const server = startStandIn();

@@ -9,7 +9,6 @@ import { eventually, push, renderApp, reply, stackNames, startStandIn } from '..
 import { WebViewPage } from '../page';
 import { initState } from '../state';
 
-jest.mock('expo-video', () => ({ createVideoPlayer: jest.fn(), useVideoPlayer: jest.fn(), VideoView: () => null }));
 jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../../../dialogs/bottom_sheet', () => ({ showModalBottomSheet: jest.fn() }));
 jest.mock('../../../../widget/app_web_view', () => {

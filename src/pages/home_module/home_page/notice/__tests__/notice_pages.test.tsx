@@ -10,9 +10,6 @@ import { DiyNoticePage } from '../diy_notice/page';
 import { GoodsNoticeListPage } from '../goods_notice_list/page';
 import { pushPage } from '../push_page';
 
-// The route table holds the video player page, whose native module Jest lacks.
-jest.mock('expo-video', () => ({ createVideoPlayer: jest.fn(), useVideoPlayer: jest.fn(), VideoView: () => null }));
-
 const server = startStandIn();
 
 const goods = (first: number, count: number, type = '1') =>

@@ -9,8 +9,6 @@ import { eventually, push, renderApp, reply, startStandIn } from '../../../../..
 import { MessageSettingPage } from '../page';
 
 jest.mock('../../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
-// The route table holds pages with video players, whose native module Jest lacks.
-jest.mock('expo-video', () => ({ useVideoPlayer: jest.fn(), VideoView: () => null }));
 // The test navigator has no overlay route; the dialog's own tests cover its look.
 jest.mock('../../../../../dialogs/open_notification_dialog', () => ({ showOpenNotificationDialog: jest.fn(() => Promise.resolve(undefined)) }));
 const { showOpenNotificationDialog } = jest.requireMock<{ showOpenNotificationDialog: jest.Mock }>('../../../../../dialogs/open_notification_dialog');
