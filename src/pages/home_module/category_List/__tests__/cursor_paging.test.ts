@@ -136,39 +136,35 @@ describe('cursor paging', () => {
     expect(page.cursorsSent()).toEqual([1, 7, 9]);
   });
 
-  test.each([
-    ['answers', 12],
-    ['fails', new Error('late')],
-  ])('a load-more that %s after a newer refresh changes nothing and does not block the next', async (_case, late) => {
+  test.each<[string, 'before' | 'after', number | Error]>([
+    ['answers after the refresh', 'after', 12],
+    ['fails after the refresh', 'after', new Error('late')],
+    ['answers while the refresh is on its way', 'before', 12],
+    ['fails while the refresh is on its way', 'before', new Error('late')],
+  ])('a load-more made stale by a refresh that %s changes nothing and blocks no later load-more', async (_case, order, late) => {
     const page = new FakePage();
     const paging = new CursorPaging({ min_id: 1 });
     void paging.refresh(page.hooks);
     await page.answer(0, 7);
     void paging.load(page.hooks);
     void paging.refresh(page.hooks);
-    await page.answer(2, 3);
-    void paging.load(page.hooks);
-    await page.answer(1, late);
+    if (order === 'before') {
+      await page.answer(1, late);
+      void paging.load(page.hooks);
+      expect(page.sent).toHaveLength(3);
+      await page.answer(2, 3);
+      void paging.load(page.hooks);
+    } else {
+      await page.answer(2, 3);
+      void paging.load(page.hooks);
+      await page.answer(1, late);
+    }
     expect(page.cursorsSent()).toEqual([1, 7, 1, 3]);
     expect(page.received).toEqual([[7, true], [3, true]]);
     expect(page.ends).toHaveLength(2);
     await page.answer(3, 0);
     expect(page.received.at(-1)).toEqual([0, false]);
     expect(page.ends.at(-1)).toEqual(ended(false, true, true));
-  });
-
-  test('a stale load-more that ends while the newer first page is on its way lets no load-more through', async () => {
-    const page = new FakePage();
-    const paging = new CursorPaging({ min_id: 1 });
-    void paging.refresh(page.hooks);
-    await page.answer(0, 7);
-    void paging.load(page.hooks);
-    void paging.refresh(page.hooks);
-    await page.answer(1, 12);
-    void paging.load(page.hooks);
-    expect(page.cursorsSent()).toEqual([1, 7, 1]);
-    await page.answer(2, 3);
-    expect(page.received).toEqual([[7, true], [3, true]]);
   });
 
   test('of two overlapping refreshes only the newer reply counts', async () => {
