@@ -220,7 +220,11 @@ export function VideoPlay({ context, goods, videoUrl, previewUrl, index, userInf
       {started ? null : <Image testID="video-preview" source={{ uri: previewUrl }} style={StyleSheet.absoluteFill} contentFit="contain" pointerEvents="none" />}
       {guest ? null : (
         <View style={styles.right} testID="video-actions">
-          <Image source={{ uri: `${goods.itempic ?? 'null'}_310x310.jpg` }} style={styles.goodsPicture} />
+          {isNotEmptyString(goods.itempic) ? (
+            <Image testID="video-goods-picture" source={{ uri: `${goods.itempic}_310x310.jpg` }} style={styles.goodsPicture} />
+          ) : (
+            <View style={styles.goodsPicture} />
+          )}
           <View style={styles.action}>
             <Svg width={40} height={37} viewBox="0 0 40 37">
               <Path d="M20 34 C8 25 3 19 3 12 C3 6 8 3 12 3 C16 3 18 5 20 8 C22 5 24 3 28 3 C32 3 37 6 37 12 C37 19 32 25 20 34 Z" fill="#FFFFFF" />

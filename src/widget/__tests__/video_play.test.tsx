@@ -100,6 +100,20 @@ describe('page', () => {
     expect(screen.queryByText(/预估收益/) !== null).toBe(chip);
   });
 
+  test.each([
+    ['https://img.example.com/cup.jpg', 'https://img.example.com/cup.jpg_310x310.jpg'],
+    [undefined, null],
+    ['null', null],
+  ])('the goods picture %p is asked for at %p', (itempic, uri) => {
+    render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <VideoPlay context={context} goods={new HDKGoodsModel({ ...goods, itempic })} videoUrl="" previewUrl="" index={0} userInfoModel={user} />
+      </SafeAreaProvider>,
+    );
+    const picture = screen.queryByTestId('video-goods-picture');
+    expect(picture === null ? null : (picture.props.source as { uri: string }[])[0].uri).toBe(uri);
+  });
+
   test('only its own event with its own index plays it and hides the preview', () => {
     render(page(user));
     act(() => eventBus.emit(videoPlayEvent(3), 3));
