@@ -83,6 +83,14 @@ describe('pager', () => {
   });
 });
 
+test('closed before its first screen starts, it starts nothing', async () => {
+  await open({ model: rows(2), index: '0', minId: '0' });
+  await act(async () => fireEvent.press(within(screen.getByTestId('video-screen-0')).getByLabelText('返回')));
+  await settle(250);
+  expect(stackNames()).toEqual(['tabs_page']);
+  expect(plays()).toEqual([]);
+});
+
 describe('loading more', () => {
   test('the last screen asks once for the cursor it was given, then for the cursor of the reply', async () => {
     answer('7', page(9, ['n1']), 300);
