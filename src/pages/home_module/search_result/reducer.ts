@@ -35,8 +35,9 @@ function _clearModelsAction(state: HomeSearchResultState): HomeSearchResultState
   return { ...state, models: [] };
 }
 
+/** Every scroll event reports the offset; an unchanged one (past 80 they all are) keeps the state, so nothing re-renders. */
 function _updateScrollOffsetAction(state: HomeSearchResultState, action: Action<number>): HomeSearchResultState {
-  return { ...state, scrollOffset: action.payload };
+  return state.scrollOffset === action.payload ? state : { ...state, scrollOffset: action.payload };
 }
 
 function _updateFilterTypeAction(state: HomeSearchResultState, action: Action<number>): HomeSearchResultState {

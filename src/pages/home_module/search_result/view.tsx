@@ -1,58 +1,80 @@
-import type { ReactElement } from 'react';
-import { ActivityIndicator, StyleSheet, Switch, View } from 'react-native';
+import { memo, useCallback, type ReactElement } from 'react';
+import { ActivityIndicator, StyleSheet, Switch, View, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { Dispatch, ViewBuilder } from '../../../framework';
 import type { DetailModel } from '../../../models/public_module/detail_model';
+import type { UserInfoModel } from '../../../models/user_center/user_info_model';
 import { setSp, setWidth } from '../../../utils/screen_util';
 import { AppText } from '../../../widget/app_text';
 import { BackTopButton } from '../../../widget/back_top_button';
-import { GoodsGridCard, GoodsListRow } from '../../../widget/goods_grid_card';
-import { RefreshView } from '../../../widget/refresh_list';
+import { RefreshView, type RefreshController } from '../../../widget/refresh_list';
+import type { ScrollController } from '../../../widget/scroll_phases';
 import { HomeSearchResultActionCreator as Creator } from './action';
-import { goodsCardContent } from './component/goods_content';
+import { CELL_SPACING, SearchGoodsCell, rowLength } from './component/goods_cell';
 import { PlatformTabs } from './component/platform_tabs';
 import { SEARCH_RED, SearchHead } from './component/search_head';
 import { SortBar } from './component/sort_bar';
 import type { HomeSearchResultState } from './state';
 
 const COUPON_TYPES = new Set(['7', '1', '2']);
-const GRID_WIDTH = (375 - 30 - 10) / 2;
 
-function GoodsList({ state, dispatch }: { readonly state: HomeSearchResultState; readonly dispatch: Dispatch }): ReactElement {
-  const vertical = state.layoutVertical;
-  const renderItem = ({ item, index }: { item: DetailModel; index: number }): ReactElement => {
-    const props = {
-      content: goodsCardContent(item, state.userInfoModel),
-      index,
-      onPress: () => dispatch(Creator.onOpenGoods(index)),
-      testID: `goods-card-${index}`,
-    };
-    return vertical ? (
-      <GoodsGridCard {...props} width={setWidth(GRID_WIDTH)} aspectRatio={0.605} placeholder={state.pdImagePath} />
-    ) : (
-      <GoodsListRow {...props} width={setWidth(355)} aspectRatio={2.87} />
-    );
-  };
+const keyOf = (item: DetailModel, index: number): string => `${index}-${item.itemId ?? ''}`;
+
+interface GoodsListProps {
+  readonly models: DetailModel[];
+  readonly vertical: boolean;
+  readonly user: UserInfoModel | undefined;
+  readonly placeholder: string | undefined;
+  readonly refreshController: RefreshController;
+  readonly scrollController: ScrollController;
+  readonly dispatch: Dispatch;
+}
+
+/**
+ * The goods grid or list. It takes only what its rows show, so the page's other changes (the
+ * back-to-top button following the scroll, the overlay, the search box) do not re-render it, and
+ * its rows have fixed heights, so the list never measures them.
+ */
+const GoodsList = memo(function GoodsList({ models, vertical, user, placeholder, refreshController, scrollController, dispatch }: GoodsListProps): ReactElement {
+  const onOpen = useCallback((index: number) => dispatch(Creator.onOpenGoods(index)), [dispatch]);
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<DetailModel>) => (
+      <SearchGoodsCell record={item} index={index} vertical={vertical} user={user} placeholder={placeholder} onOpen={onOpen} />
+    ),
+    [vertical, user, placeholder, onOpen],
+  );
+  // With two columns the list's items are its rows.
+  const getItemLayout = useCallback((_rows: unknown, row: number) => {
+    const length = rowLength(vertical);
+    return { length, offset: setWidth(CELL_SPACING) + length * row, index: row };
+  }, [vertical]);
+  const onRefresh = useCallback(() => dispatch(Creator.onRefresh()), [dispatch]);
+  const onLoad = useCallback(() => dispatch(Creator.onLoad()), [dispatch]);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => scrollController.report(event.nativeEvent.contentOffset.y),
+    [scrollController],
+  );
   return (
     <RefreshView<DetailModel>
       key={vertical ? 'grid' : 'list'}
-      controller={state.refreshController}
+      controller={refreshController}
       // React 19 hands `ref` to a function component as a prop; the list shell passes it on to its FlatList.
-      {...{ ref: state.scrollController.attach }}
-      itemCount={state.models.length}
-      data={state.models}
+      {...{ ref: scrollController.attach }}
+      itemCount={models.length}
+      data={models}
       numColumns={vertical ? 2 : 1}
       columnWrapperStyle={vertical ? styles.gridRow : undefined}
-      contentContainerStyle={[styles.listContent, vertical ? null : styles.listColumn]}
-      keyExtractor={(item, index) => `${index}-${item.itemId ?? ''}`}
+      contentContainerStyle={vertical ? styles.listContent : styles.columnContent}
+      keyExtractor={keyOf}
       renderItem={renderItem}
-      onRefresh={() => dispatch(Creator.onRefresh())}
-      onLoad={() => dispatch(Creator.onLoad())}
-      onScroll={(event) => state.scrollController.report(event.nativeEvent.contentOffset.y)}
+      getItemLayout={getItemLayout}
+      onRefresh={onRefresh}
+      onLoad={onLoad}
+      onScroll={onScroll}
       scrollEventThrottle={16}
       testID="search-result-list"
     />
   );
-}
+});
 
 export const buildView: ViewBuilder<HomeSearchResultState> = (state, dispatch) => (
   <View style={styles.page}>
@@ -87,7 +109,15 @@ export const buildView: ViewBuilder<HomeSearchResultState> = (state, dispatch) =
       ) : null}
     </View>
     <View style={styles.list}>
-      <GoodsList state={state} dispatch={dispatch} />
+      <GoodsList
+        models={state.models}
+        vertical={state.layoutVertical}
+        user={state.userInfoModel}
+        placeholder={state.pdImagePath}
+        refreshController={state.refreshController}
+        scrollController={state.scrollController}
+        dispatch={dispatch}
+      />
     </View>
     <BackTopButton scrollOffset={state.scrollOffset} onPress={() => dispatch(Creator.onBackTop())} />
     {state.isLoading ? (
@@ -117,9 +147,9 @@ const styles = StyleSheet.create({
   couponText: { fontSize: setSp(13), color: '#333333' },
   switch: { transform: [{ scale: 0.6 }] },
   list: { flex: 1 },
-  listContent: { paddingTop: setWidth(10), paddingBottom: setWidth(10) },
-  listColumn: { alignItems: 'center' },
-  gridRow: { justifyContent: 'space-between', marginBottom: setWidth(10) },
+  listContent: { paddingTop: setWidth(CELL_SPACING), paddingBottom: setWidth(CELL_SPACING) },
+  columnContent: { paddingTop: setWidth(CELL_SPACING), paddingBottom: setWidth(CELL_SPACING), alignItems: 'center' },
+  gridRow: { justifyContent: 'space-between', marginBottom: setWidth(CELL_SPACING) },
   overlay: {
     ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(128,128,128,0.3)',
