@@ -71,6 +71,8 @@ const GoodsList = memo(function GoodsList({ models, vertical, user, placeholder,
       onLoad={onLoad}
       onScroll={onScroll}
       scrollEventThrottle={16}
+      // Three screens of rows either side: a wider window only adds rows to lay out and paint.
+      windowSize={7}
       testID="search-result-list"
     />
   );

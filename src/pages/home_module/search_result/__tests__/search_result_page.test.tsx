@@ -7,11 +7,18 @@ import { CacheUtil } from '../../../../utils/cache_util';
 import { eventBus } from '../../../../utils/event_bus';
 import { readStoredUser } from '../../../../utils/stored_user';
 import { eventually, push, renderApp, reply, startStandIn } from '../../../auth_module/__tests__/harness';
+import { goodsCardContent } from '../component/goods_content';
 import { HomeSearchResultPage } from '../page';
 
 jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
 // The route table holds pages with video players, whose native module Jest lacks.
 jest.mock('expo-video', () => ({ useVideoPlayer: jest.fn(), VideoView: () => null }));
+
+// Spied on to tell which cards rendered: a card works out its content only when it renders anew.
+jest.mock('../component/goods_content', () => {
+  const actual = jest.requireActual<typeof import('../component/goods_content')>('../component/goods_content');
+  return { goodsCardContent: jest.fn(actual.goodsCardContent) };
+});
 
 const server = startStandIn();
 const SEARCH = 'taoke/goods/search';
@@ -187,5 +194,51 @@ describe('search result page: paging', () => {
     await eventually(() => goodsTitle('新'));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
     expect(screen.queryByText(/旧$/)).toBeNull();
+  });
+});
+
+describe('search result page: rendering', () => {
+  const contentCalls = jest.mocked(goodsCardContent);
+  const scrollTo = (y: number) =>
+    fireEvent.scroll(screen.getByTestId('search-result-list'), {
+      nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 375, height: 3000 }, layoutMeasurement: { width: 375, height: 600 } },
+    });
+
+  test('scrolling and a page arriving leave the cards already shown alone', async () => {
+    server.answer('GET', SEARCH, page(['甲', '乙'], 1, 2));
+    server.answer('GET', `${SEARCH}?page=2`, page(['丙'], 2, 2));
+    await open({ q: 'x' });
+    await eventually(() => goodsTitle('乙'));
+    expect(screen.getByTestId('back-top-button')).toBeDisabled();
+    contentCalls.mockClear();
+    for (const y of [20, 60, 120, 400]) scrollTo(y);
+    // The back-to-top button still follows the list.
+    await eventually(() => expect(screen.getByTestId('back-top-button')).toBeEnabled());
+    endOfList();
+    await eventually(() => goodsTitle('丙'));
+    expect(contentCalls.mock.calls.map(([record]) => record.title)).toEqual(['丙']);
+  });
+
+  test('the layout switch shows the same records as list rows and sends nothing', async () => {
+    server.answer('GET', SEARCH, page(['甲', '乙'], 1, 1));
+    await open({ q: 'x' });
+    await eventually(() => goodsTitle('乙'));
+    fireEvent.press(screen.getByLabelText('列表显示'));
+    await eventually(() => screen.getByLabelText('网格显示'));
+    expect([goodsTitle('甲'), goodsTitle('乙')]).toHaveLength(2);
+    fireEvent.press(screen.getByTestId('goods-card-1'));
+    await eventually(() => screen.getByText(/route:goods_detail_page .*"itemid":"id-乙"/));
+    expect(queries()).toHaveLength(1);
+  });
+
+  test('a new viewer renders every card again for its earnings', async () => {
+    server.answer('GET', SEARCH, page(['甲', '乙'], 1, 1));
+    await open({ q: 'x' });
+    await eventually(() => goodsTitle('乙'));
+    contentCalls.mockClear();
+    await act(async () => {
+      GlobalStore.userInfoStore.dispatch(UserInfoActionCreator.updateUserInfoAction(UserInfoModel.fromJson({ id: '12', ratio: '0.5' })!));
+    });
+    await eventually(() => expect(contentCalls.mock.calls.map(([record, user]) => [record.title, user?.id])).toEqual([['甲', '12'], ['乙', '12']]));
   });
 });
