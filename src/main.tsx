@@ -5,8 +5,8 @@ import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
 import { KeplerBridge } from 'kepler_bridge';
 import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 import { Settings } from './configs/settings';
 import { ThemeConfig } from './configs/theme_config';
 import { OVERLAY_ROUTE, OverlayScreen, overlayScreenOptions } from './dialogs/overlay_route';
@@ -49,6 +49,16 @@ function navigationTheme(): Theme {
   };
 }
 
+/**
+ * Where the platform does not report the window's metrics before the first render (web), the
+ * provider would render nothing until it measured them; with these it renders the app at once
+ * and corrects the insets when it has measured.
+ */
+function startMetrics(): Metrics {
+  const { width, height } = Dimensions.get('window');
+  return initialWindowMetrics ?? { insets: { top: 0, right: 0, bottom: 0, left: 0 }, frame: { x: 0, y: 0, width, height } };
+}
+
 /** The root: every route, the initial one included, comes from the route table. */
 export function MyApp({ startUse }: { startUse: boolean }): ReactElement {
   const exited = useAppExited();
@@ -57,7 +67,7 @@ export function MyApp({ startUse }: { startUse: boolean }): ReactElement {
   const initialRoute = startUse ? 'tabs_page' : 'start_page';
   const names = routes.routeNames;
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={startMetrics()}>
       <StatusBar style="dark" />
       <NavigationContainer ref={navigationRef} theme={navigationTheme()} documentTitle={{ formatter: () => APP_TITLE }}>
         {routes.has(initialRoute) ? (

@@ -1,5 +1,4 @@
-import type { ReactElement } from 'react';
-import { checkClipboard, judgeItemType } from './clipboard_check';
+import { createElement, type ReactElement } from 'react';
 import {
   Lifecycle,
   logMiddleware,
@@ -9,8 +8,10 @@ import {
   type Page,
   type PageArgs,
 } from './framework';
+import { checkClipboard, judgeItemType } from './clipboard_check';
 import type { RouteName } from './route_names';
-import { getRoutesMap } from './routes_map';
+import { DeferredPage } from './route_screen';
+import { getRoutesMap, type PageLoader, type RouteEntry } from './routes_map';
 import { BaseConfigBaseState, type BaseConfigState } from './store/base_config/state';
 import { BaseConfigStore } from './store/base_config/store';
 import { HomeDiyBaseState, type HomeDiyState } from './store/home_diy/state';
@@ -73,27 +74,75 @@ export function wirePage(page: Page<unknown>): void {
 
 /** The page-route table: builds any named page with its arguments. */
 export class PageRoutes {
-  constructor(private readonly pages: ReadonlyMap<RouteName, Page<unknown>>) {
+  private readonly pages = new Map<RouteName, Page<unknown>>();
+  private readonly loaders = new Map<RouteName, PageLoader>();
+  private readonly loading = new Map<RouteName, Promise<Page<unknown>>>();
+
+  constructor(entries: ReadonlyMap<RouteName, RouteEntry>) {
     // Reading the four getters creates the stores, so they exist from the first page on.
     void GlobalStore.userInfoStore;
     void HomeDiyStore.homeDiyStore;
     void BaseConfigStore.baseConfigStore;
     void PlaceholderStore.placeholderStore;
-    for (const page of pages.values()) wirePage(page);
+    for (const [name, entry] of entries) {
+      if (typeof entry === 'function') {
+        this.loaders.set(name, entry);
+      } else {
+        wirePage(entry);
+        this.pages.set(name, entry);
+      }
+    }
   }
 
   get routeNames(): RouteName[] {
-    return [...this.pages.keys()];
+    return [...new Set([...this.pages.keys(), ...this.loaders.keys()])];
   }
 
   has(name: string): name is RouteName {
-    return this.pages.has(name as RouteName);
+    return this.pages.has(name as RouteName) || this.loaders.has(name as RouteName);
   }
 
-  /** A new page view of the named page; null for a name the table does not hold. */
-  buildPage(name: string, args: PageArgs | null): ReactElement | null {
-    const page = this.pages.get(name as RouteName);
-    return page ? page.buildPage(args) : null;
+  /** The named page when its code is already here. */
+  loadedPage(name: RouteName): Page<unknown> | undefined {
+    return this.pages.get(name);
+  }
+
+  /** The named page, its code loaded (once) and the page wired on first use. A failed load is tried again next time. */
+  loadPage(name: RouteName): Promise<Page<unknown>> {
+    const page = this.pages.get(name);
+    if (page !== undefined) return Promise.resolve(page);
+    const load = this.loaders.get(name);
+    if (load === undefined) return Promise.reject(new Error(`no route ${name}`));
+    let pending = this.loading.get(name);
+    if (pending === undefined) {
+      pending = load().then(
+        (loaded) => {
+          wirePage(loaded);
+          this.pages.set(name, loaded);
+          this.loading.delete(name);
+          return loaded;
+        },
+        (error: unknown) => {
+          this.loading.delete(name);
+          throw error;
+        },
+      );
+      this.loading.set(name, pending);
+    }
+    return pending;
+  }
+
+  /**
+   * A new page view of the named page; null for a name the table does not hold. A page whose
+   * code is not here yet shows the loading state until it is; `pushed` gives that state a
+   * back button (a route of its own, not a page embedded in another).
+   */
+  buildPage(name: string, args: PageArgs | null, pushed = false): ReactElement | null {
+    if (!this.has(name)) return null;
+    // Also once its code is here, a page loaded later keeps its wrapper: a host that builds it
+    // again then updates the same page view instead of replacing it with a new one.
+    if (this.loaders.has(name)) return createElement(DeferredPage, { routes: this, name, args, pushed });
+    return this.pages.get(name)?.buildPage(args) ?? null;
   }
 }
 

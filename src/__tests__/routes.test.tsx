@@ -8,9 +8,11 @@ import { PlaceholderActionCreator } from '../store/placeholder/action';
 import { PlaceholderBaseState } from '../store/placeholder/state';
 import { PlaceholderStore } from '../store/placeholder/store';
 import { eventBus } from '../utils/event_bus';
+import { toast } from '../widget/toast';
 
 jest.mock('../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
 const { checkClipboard } = jest.requireMock<{ checkClipboard: jest.Mock }>('../clipboard_check');
+jest.mock('../widget/toast', () => ({ ...jest.requireActual<object>('../widget/toast'), toast: jest.fn() }));
 
 describe('route names', () => {
   test('has 158 distinct names, all ending in "_page" but "activities" and "activity"', () => {
@@ -30,12 +32,13 @@ describe('route names', () => {
     expect(stateClassName(pageClass)).toBe(stateClass);
   });
 
-  test('every registered page is a route of the list and carries its class name', () => {
-    for (const [route, page] of getRoutesMap()) {
+  test('every registered page is a route of the list and carries its class name, also when loaded later', async () => {
+    const routes = getRoutes();
+    for (const route of getRoutesMap().keys()) {
       expect(ROUTE_NAMES).toContain(route);
-      expect(page.name).toBe(pageClassName(route));
+      expect((await routes.loadPage(route)).name).toBe(pageClassName(route));
     }
-  });
+  }, 30000);
 
   test('a name the table does not hold builds no page', () => {
     expect(getRoutes().buildPage('no_such_page', null)).toBeNull();
@@ -81,6 +84,58 @@ describe('page wiring', () => {
     const before = store.getState();
     expect(() => store.dispatch(createAction('PlaceholderAction.updatePlaceholder', 42))).toThrow(TypeError);
     expect(store.getState()).toBe(before);
+  });
+});
+
+describe('pages loaded on first use', () => {
+  const loadedLater = (load: () => Promise<Page<unknown>>) => new PageRoutes(new Map([['start_page', load]]));
+
+  test('shows the loading state until the code is here, then the page, wired to its stores', async () => {
+    let arrive: (page: Page<unknown>) => void = () => undefined;
+    const routes = loadedLater(() => new Promise((resolve) => (arrive = resolve)));
+    PlaceholderStore.placeholderStore.dispatch(PlaceholderActionCreator.updatePlaceholderAction('/docs/placeholder_image.jpg'));
+    expect(routes.has('start_page')).toBe(true);
+    render(routes.buildPage('start_page', null)!);
+    expect(screen.getByTestId('page-loading')).toBeTruthy();
+    const page = pathPage() as Page<unknown>;
+    await act(async () => arrive(page));
+    expect(screen.getByText('path:/docs/placeholder_image.jpg')).toBeTruthy();
+    expect(page.storeConnections).toHaveLength(1);
+    expect(routes.loadedPage('start_page')).toBe(page);
+  });
+
+  test('a host that builds the page again after its code came keeps the same page view', async () => {
+    const init = jest.fn();
+    const page = new Page<{ n: number }>({ name: 'CountedPage', initState: () => ({ n: 1 }), effect: { [Lifecycle.initState]: init }, view: () => <Text>counted</Text> });
+    const routes = loadedLater(() => Promise.resolve(page as Page<unknown>));
+    const view = render(routes.buildPage('start_page', null)!);
+    await act(async () => undefined);
+    view.rerender(routes.buildPage('start_page', null)!);
+    await act(async () => undefined);
+    expect(screen.getByText('counted')).toBeTruthy();
+    expect(init).toHaveBeenCalledTimes(1);
+  });
+
+  test('the code is loaded once however often the page is built', async () => {
+    const load = jest.fn(() => Promise.resolve(pathPage() as Page<unknown>));
+    const routes = loadedLater(load);
+    const [first, second] = await Promise.all([routes.loadPage('start_page'), routes.loadPage('start_page')]);
+    expect(first).toBe(second);
+    render(routes.buildPage('start_page', null)!);
+    expect(screen.getByText(/^path:/)).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  test('a failed load says so, ends the spinner and is tried again next time', async () => {
+    const load = jest.fn<Promise<Page<unknown>>, []>().mockRejectedValueOnce(new Error('offline'));
+    load.mockResolvedValueOnce(pathPage() as Page<unknown>);
+    const routes = loadedLater(load);
+    render(routes.buildPage('start_page', null)!);
+    await act(async () => undefined);
+    expect(screen.queryByTestId('page-loading')).toBeNull();
+    expect(jest.mocked(toast).mock.calls).toEqual([['网络请求错误，请稍后再试！']]);
+    await expect(routes.loadPage('start_page')).resolves.toBeDefined();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -1,12 +1,11 @@
 import { Lifecycle, type Action, type Context, type EffectMap } from '../../../framework';
 import { getRoutes } from '../../../routes';
+import { loadDeferredCode } from '../../../routes_map';
 import { CacheUtil } from '../../../utils/cache_util';
 import { eventBus } from '../../../utils/event_bus';
-import { taoBaoAuth } from '../../../utils/user_refresh';
 import { TabsAction, TabsActionCreator, type SnackBarStep } from './action';
-import { _onBindWeChatAction } from './bind_wechat';
-import { resourcesOf } from './resources';
-import { RESUMED_EVENT, _initState } from './start_up';
+import { RESUMED_EVENT, resourcesOf } from './resources';
+import { _initState } from './start_up';
 import type { TabsState } from './state';
 import { needLoginTabItemRoutes, visibleTabs } from './tab_items';
 
@@ -57,7 +56,7 @@ function _onSnackBarButtonAction(action: Action<SnackBarStep>, ctx: Context<Tabs
       void ctx.navigator.pushNamed('bind_inviter_page');
       break;
     case 'taobao':
-      taoBaoAuth(ctx as Context<unknown>, ctx.state.userInfoModel?.oauthUrl);
+      void loadDeferredCode().then((code) => code.taoBaoAuth(ctx as Context<unknown>, ctx.state.userInfoModel?.oauthUrl));
       break;
   }
 }
@@ -67,5 +66,5 @@ export const effect: EffectMap<TabsState> = {
   [Lifecycle.dispose]: _dispose,
   [TabsAction.onTapTab]: _onTapTabAction,
   [TabsAction.onSnackBarButton]: _onSnackBarButtonAction,
-  [TabsAction.onBindWeChat]: (_action: Action, ctx: Context<TabsState>) => _onBindWeChatAction(ctx),
+  [TabsAction.onBindWeChat]: async (_action: Action, ctx: Context<TabsState>) => (await loadDeferredCode())._onBindWeChatAction(ctx),
 };

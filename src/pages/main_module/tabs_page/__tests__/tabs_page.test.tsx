@@ -7,13 +7,17 @@ import { UserInfoModel } from '../../../../models/user_center/user_info_model';
 import { androidTraits } from '../../../../platform/platform_traits';
 import { installPlatformFakes, type PlatformFakes } from '../../../../platform/testing';
 import { getRoutes } from '../../../../routes';
+import { loadDeferredCode } from '../../../../routes_map';
 import { GlobalStore } from '../../../../store/user_info/store';
 import { eventBus } from '../../../../utils/event_bus';
 import { eventually, push, renderApp, reply, stackNames, startStandIn } from '../../../auth_module/__tests__/harness';
 import { snackBarRow } from '../snack_bar';
 import { initState } from '../state';
 
-jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../../../clipboard_check', () => ({
+  ...jest.requireActual<object>('../../../../clipboard_check'),
+  checkClipboard: jest.fn(() => Promise.resolve()),
+}));
 
 jest.mock('../../../../routes_map', () => {
   let map: Map<string, unknown> | undefined;
@@ -37,11 +41,14 @@ jest.mock('../../../../routes_map', () => {
     ['category_page', tab('Category2Page')],
   ]);
   };
-  return { getRoutesMap: () => (map ??= build()) };
+  return { ...jest.requireActual<object>('../../../../routes_map'), getRoutesMap: () => (map ??= build()) };
 });
 
 const server = startStandIn();
 let fakes: PlatformFakes;
+
+// The start-up's requests come with the code loaded after the first frame; loading it once here keeps the tests' waits short.
+beforeAll(() => loadDeferredCode(), 30000);
 
 beforeEach(() => {
   fakes = installPlatformFakes();

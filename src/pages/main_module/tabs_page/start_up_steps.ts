@@ -1,0 +1,202 @@
+import { AlibcBridge } from 'alibc_bridge';
+import { KeplerBridge } from 'kepler_bridge';
+import { Settings } from '../../../configs/settings';
+import type { Context } from '../../../framework';
+import { BasicsConfigModel } from '../../../models/basics_config/basics_config_model';
+import { UserInfoModel } from '../../../models/user_center/user_info_model';
+import { getClipboard } from '../../../platform/clipboard';
+import { getPlatformTraits } from '../../../platform/platform_traits';
+import { getPush, type PushPayload } from '../../../platform/push';
+import { getWeChat } from '../../../platform/wechat';
+import { BaseRepository } from '../../../repository/base_repository';
+import { DiyRepository } from '../../../repository/diy_repository';
+import { checkClipboard } from '../../../routes';
+import { BaseConfigActionCreator } from '../../../store/base_config/action';
+import { BaseConfigStore } from '../../../store/base_config/store';
+import { HomeDiyActionCreator } from '../../../store/home_diy/action';
+import { HomeDiyStore } from '../../../store/home_diy/store';
+import { UserInfoActionCreator } from '../../../store/user_info/action';
+import { GlobalStore } from '../../../store/user_info/store';
+import { CacheUtil } from '../../../utils/cache_util';
+import { eventBus } from '../../../utils/event_bus';
+import { parseJson, type JsonMap } from '../../../utils/json_util';
+import { jump } from '../../../utils/jump_util';
+import { debugLog } from '../../../utils/log_mask';
+import { isNotEmptyString } from '../../../utils/public_util';
+import { downloadPlaceholder, updateUserInfo } from '../../../utils/user_refresh';
+import { toast, ToastLength } from '../../../widget/toast';
+import { publishPlaceholderPath } from '../placeholder_path';
+import { TabsActionCreator } from './action';
+import { _onGetNotice } from './notice';
+import { RESUMED_EVENT, resourcesOf } from './resources';
+import { readStoredMap } from './start_up';
+import type { TabsState } from './state';
+
+const CLIPBOARD_DELAY_MS = 1000;
+const GUEST_ID = '7096';
+const AUDIT_TEMPLATE_FALLBACK = '18';
+
+function _listenForResume(ctx: Context<TabsState>): void {
+  const listener = () => {
+    const user = ctx.state.userInfoModel;
+    if (user !== undefined && user.pddAouth !== '1') updateUserInfo();
+  };
+  resourcesOf(ctx).resumeListener = listener;
+  eventBus.on(RESUMED_EVENT, listener);
+}
+
+/** Where reading the clipboard is noticed, the check waits a second and runs only for a text it has not seen. */
+function _checkClipboardAtStart(ctx: Context<TabsState>): void {
+  if (!getPlatformTraits().clipboardReadsAreNoticed) {
+    void checkClipboard(ctx);
+    return;
+  }
+  resourcesOf(ctx).clipboardTimer = setTimeout(() => {
+    resourcesOf(ctx).clipboardTimer = undefined;
+    void (async () => {
+      const text = await getClipboard().getText();
+      const stored = await CacheUtil.getString('CLIPBOARD_KEY2');
+      if (ctx.isDisposed) return;
+      if (!isNotEmptyString(stored) || stored === null || parseJson(stored) !== text) void checkClipboard(ctx);
+    })().catch((error: unknown) => debugLog('tabs: clipboard at start', String(error)));
+  }, CLIPBOARD_DELAY_MS);
+}
+
+async function _loadConfiguration(ctx: Context<TabsState>): Promise<BasicsConfigModel | undefined> {
+  try {
+    const model = await BaseRepository.basicsConfigRequest();
+    if (model === undefined) return undefined;
+    ctx.dispatch(TabsActionCreator.updateBasicsConfigModelAction(model));
+    void CacheUtil.setString('APP_CONFIG_MODEL', model.toJson());
+    BaseConfigStore.baseConfigStore.dispatch(BaseConfigActionCreator.updateBaseConfigAction(model));
+    const placeholder = model.basis?.appPlaceholderFigure;
+    if (model.basis !== undefined && placeholder !== undefined) downloadPlaceholder(placeholder);
+    return model;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Visitors and the guest number get the audit layout; signed-in users their own. */
+export function templateIdFor(user: JsonMap, config: BasicsConfigModel | undefined): string {
+  const isVisitor = Object.keys(user).length === 0 || UserInfoModel.fromJson(user)?.id === GUEST_ID;
+  if (isVisitor) return config?.template?.appIndexAudit ?? AUDIT_TEMPLATE_FALLBACK;
+  return config?.template?.appIndex ?? 'null';
+}
+
+function _loadLayout(ctx: Context<TabsState>, templateId: string): void {
+  DiyRepository.homeDiyRequest({ template_id: templateId })
+    .then(async (layout) => {
+      if (layout === undefined || ctx.isDisposed) return;
+      ctx.dispatch(TabsActionCreator.updateBarItemsAction(layout));
+      await CacheUtil.setString('HOME_DIY_MODEL', layout.toJson());
+      HomeDiyStore.homeDiyStore.dispatch(HomeDiyActionCreator.updateHomeDiyAction(layout));
+    })
+    .catch((error: unknown) => debugLog('tabs: home layout', String(error)));
+}
+
+/** The route link a notification carries, when it is one of the app's own. */
+export function routeLinkOf(payload: PushPayload | null | undefined): string | undefined {
+  if (payload == null || Object.keys(payload).length === 0) return undefined;
+  const extras = payload.extras;
+  if (typeof extras !== 'object' || extras === null || Object.keys(extras).length === 0) return undefined;
+  const url = (extras as Record<string, unknown>).url;
+  return typeof url === 'string' && url.includes('velmor') ? url : undefined;
+}
+
+/** A build without the native SDKs answers with a failure, which is not an initialisation error. */
+function _startSdks(): void {
+  void getWeChat().register({ appId: Settings.wechatAppId, universalLink: Settings.wechatUniversalLink });
+  AlibcBridge.initAlibc()
+    .then((result) => {
+      if (result.errorCode !== '0') toast('阿里百川初始化失败，请重新打开！', { toastLength: ToastLength.long });
+    })
+    .catch(() => undefined);
+  AlibcBridge.syncForTaoke();
+  // A build without the JD credentials leaves the JD SDK alone; JD links then open in the in-app browser.
+  if (Settings.keplerAppKey !== '' && Settings.keplerAppSecret !== '') {
+    KeplerBridge.initKepler({ appKey: Settings.keplerAppKey, appSecret: Settings.keplerAppSecret })
+      .then((result) => {
+        if (result.errorCode !== '0') toast('京东SDK初始化失败', { toastLength: ToastLength.long });
+      })
+      .catch(() => undefined);
+    KeplerBridge.setKeplerOpenByH5();
+  }
+}
+
+function _setUpPush(ctx: Context<TabsState>): void {
+  const push = getPush();
+  const ignore = () => undefined;
+  void push.setup({ appKey: Settings.pushAppKey, channel: 'theChannel' });
+  push.requestNotificationPermission({ sound: true, alert: true, badge: true }).catch(ignore);
+  push.clearAllNotifications().catch(ignore);
+  if (getPlatformTraits().clearsAppIconBadge) push.setBadge(0).catch(ignore);
+  try {
+    resourcesOf(ctx).pushHandlers = push.addEventHandlers({
+      onReceiveNotification: () => debugLog('push: notification received'),
+      onOpenNotification: (payload) => {
+        push.clearAllNotifications().catch(ignore);
+        if (getPlatformTraits().clearsAppIconBadge) push.setBadge(0).catch(ignore);
+        const link = routeLinkOf(payload);
+        if (link !== undefined && !ctx.isDisposed) void jump(ctx as Context<unknown>, { uri: link });
+        debugLog('push: notification opened');
+      },
+      onReceiveMessage: () => debugLog('push: custom message received'),
+    });
+  } catch {
+    debugLog('Failed to get platform version.');
+  }
+  push
+    .getLaunchNotification()
+    .then((payload) => {
+      const link = routeLinkOf(payload);
+      if (link !== undefined && !ctx.isDisposed) void jump(ctx as Context<unknown>, { uri: link });
+    })
+    .catch(ignore);
+}
+
+function _userForPush(ctx: Context<TabsState>): void {
+  const push = getPush();
+  const ignore = () => undefined;
+  readStoredMap('USER_INFO_MODEL')
+    .then((map) => {
+      const user = Object.keys(map).length > 0 ? UserInfoModel.fromJson(map) : undefined;
+      if (user !== undefined) {
+        push.setAlias(user.id ?? 'null').catch(ignore);
+        push.addTags([user.inviteCode ?? 'null']).catch(ignore);
+        GlobalStore.userInfoStore.dispatch(UserInfoActionCreator.updateUserInfoAction(user));
+      } else {
+        push.cleanTags().catch(ignore);
+        push.deleteAlias().catch(ignore);
+      }
+    })
+    .catch(ignore)
+    .finally(() => ctx.dispatch(TabsActionCreator.updateShowSnackBarAction()));
+}
+
+/**
+ * The start-up work that does not feed the first frame, in its order: resume listener,
+ * clipboard, markers, configuration, user, layout, SDKs, push and the server notice.
+ */
+export async function startUpWithServer(ctx: Context<TabsState>): Promise<void> {
+  _listenForResume(ctx);
+  _checkClipboardAtStart(ctx);
+  await CacheUtil.remove('TURN_CHAIN');
+  await publishPlaceholderPath();
+  const config = await _loadConfiguration(ctx);
+  let user: JsonMap = {};
+  try {
+    user = await readStoredMap('USER_INFO_MODEL');
+  } catch {
+    user = {};
+  }
+  if (Object.keys(user).length > 0) {
+    const model = UserInfoModel.fromJson(user);
+    if (model !== undefined) GlobalStore.userInfoStore.dispatch(UserInfoActionCreator.updateUserInfoAction(model));
+  }
+  _loadLayout(ctx, templateIdFor(user, config));
+  _startSdks();
+  _setUpPush(ctx);
+  _userForPush(ctx);
+  _onGetNotice(ctx);
+}
