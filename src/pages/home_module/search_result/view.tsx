@@ -71,7 +71,7 @@ const GoodsList = memo(function GoodsList({ models, vertical, user, placeholder,
       onLoad={onLoad}
       onScroll={onScroll}
       scrollEventThrottle={16}
-      // Three screens of rows either side: a wider window only adds rows to lay out and paint.
+      // Three screens of rows either side, not the default ten: a fast scroll fills as well, with a third of the rows to lay out and paint.
       windowSize={7}
       testID="search-result-list"
     />
