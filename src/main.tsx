@@ -15,6 +15,7 @@ import { navigationRef } from './framework';
 import { useAppExited } from './platform/app_exit';
 import { RouteScreen } from './route_screen';
 import { getRoutes } from './routes';
+import { loadDeferredCode } from './routes_map';
 import { CacheUtil, initPreferenceMirror } from './utils/cache_util';
 import { Loading } from './widget/loading_overlay';
 import { ToastHost } from './widget/toast';
@@ -102,6 +103,8 @@ export async function main(): Promise<void> {
     console.warn('start-up could not read the preferences', error);
   }
   registerRootComponent(() => <MyApp startUse={startUse} />);
+  // The code of every other page comes meanwhile, so the frame's start-up requests need not wait for it.
+  loadDeferredCode().catch(() => undefined);
 }
 
 const styles = StyleSheet.create({
