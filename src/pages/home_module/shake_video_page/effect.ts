@@ -1,8 +1,10 @@
 import { Lifecycle, type Action, type Context, type EffectMap } from '../../../framework';
+import type { HDKGoodsListModel } from '../../../models/public_module/hdk_goods_model';
 import { HdkRepository } from '../../../repository/hdk_repository';
 import { eventBus } from '../../../utils/event_bus';
 import { toast } from '../../../utils/public_util';
 import { videoPlayEvent } from '../../../widget/video_play';
+import type { CursorPageHooks } from '../category_List/cursor_paging';
 import { ShakeVideoAction, ShakeVideoActionCreator as Creator } from './action';
 import type { ShakeVideoState } from './state';
 
@@ -20,20 +22,25 @@ function isLastScreen(ctx: Ctx, index: number): boolean {
   return index >= (ctx.state.rows?.length ?? 0) - 1;
 }
 
-/** Further rows from the cursor the service sent last; one request at a time, none after the last page. */
-async function _getMore(ctx: Ctx): Promise<void> {
-  const { loading, params, minId } = ctx.state;
-  if (loading.value || minId === 0) return;
-  loading.value = true;
-  params.min_id = minId;
-  try {
-    const reply = await HdkRepository.shakeGoodsRequest({ data: { ...params } });
-    ctx.dispatch(Creator.didGetMoreAction(reply));
-  } catch {
-    if (!ctx.isDisposed) toast('加载更多失败,请重新上滑!');
-  } finally {
-    loading.value = false;
-  }
+/** Replies go to the reducer; a failed pull-down only ends its indicator, a failed load-more says so. */
+function pageHooks(ctx: Ctx): CursorPageHooks<HDKGoodsListModel> {
+  return {
+    request: (params) => HdkRepository.shakeGoodsRequest({ data: params }),
+    receive(reply, first) {
+      ctx.dispatch(first ? Creator.didRefreshAction(reply) : Creator.didGetMoreAction(reply));
+    },
+    cursor: () => ctx.state.minId,
+    settle({ first, success }) {
+      if (success) return;
+      if (first) ctx.dispatch(Creator.refreshFailedAction());
+      else if (!ctx.isDisposed) toast('加载更多失败,请重新上滑!');
+    },
+  };
+}
+
+/** Further rows from the cursor the service sent last; none after the last page. */
+function _getMore(ctx: Ctx): Promise<void> {
+  return ctx.state.paging.load(pageHooks(ctx));
 }
 
 function _initState(_action: Action, ctx: Ctx): void {
@@ -63,13 +70,8 @@ function _onPageSettled(action: Action<number>, ctx: Ctx): void {
 }
 
 /** Asks for the first page again; the screens stay as they are. */
-async function _onRefresh(_action: Action, ctx: Ctx): Promise<void> {
-  ctx.state.params.min_id = 1;
-  try {
-    ctx.dispatch(Creator.didRefreshAction(await HdkRepository.shakeGoodsRequest({ data: { ...ctx.state.params } })));
-  } catch {
-    ctx.dispatch(Creator.refreshFailedAction());
-  }
+function _onRefresh(_action: Action, ctx: Ctx): Promise<void> {
+  return ctx.state.paging.refresh(pageHooks(ctx));
 }
 
 function _onBack(_action: Action, ctx: Ctx): void {

@@ -1,7 +1,7 @@
 import type { PageArgs } from '../../../framework';
 import { HDKGoodsModel } from '../../../models/public_module/hdk_goods_model';
 import type { UserInfoBaseState } from '../../../store/user_info/state';
-import type { JsonMap } from '../../../utils/json_util';
+import { CursorPaging } from '../category_List/cursor_paging';
 
 export interface ShakeVideoState extends UserInfoBaseState {
   /** One screen per row; none when the page was opened without rows. */
@@ -12,11 +12,10 @@ export interface ShakeVideoState extends UserInfoBaseState {
   current: number;
   /** The cursor of the next page, exactly as the service last sent it; 0 when there is none. */
   minId: number;
-  params: JsonMap;
+  /** The request map and its cursor paging: one page at a time, a pull-down makes an open load-more stale. */
+  paging: CursorPaging;
   /** The pull-down indicator is showing. */
   refreshing: boolean;
-  /** Set while a further page is on its way, so reaching the end asks once. */
-  loading: { value: boolean };
   /** The timer that starts the first screen's video once the pager is laid out. */
   startTimer: { id: ReturnType<typeof setTimeout> | null };
 }
@@ -45,9 +44,8 @@ export function initState(args: PageArgs | null): ShakeVideoState {
     index,
     current: index,
     minId,
-    params: { min_id: minId },
+    paging: new CursorPaging({ min_id: minId }),
     refreshing: false,
-    loading: { value: false },
     startTimer: { id: null },
   };
 }

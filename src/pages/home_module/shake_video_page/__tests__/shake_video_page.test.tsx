@@ -7,7 +7,7 @@ import { installPlatformFakes, type PlatformFakes } from '../../../../platform/t
 import { UserInfoActionCreator } from '../../../../store/user_info/action';
 import { GlobalStore } from '../../../../store/user_info/store';
 import { eventBus } from '../../../../utils/event_bus';
-import { eventually, push, renderApp, stackNames, startStandIn } from '../../../auth_module/__tests__/harness';
+import { eventually, push, renderApp, stackNames, startStandIn } from '../../../../testing/app_harness';
 import { HDK_KEY, pointHdkAtStandIn } from '../../search_record/__tests__/search_test_support';
 import { ShakeVideoPage } from '../page';
 
@@ -155,6 +155,26 @@ describe('pull-down', () => {
     swipeTo(1);
     await settle();
     expect(sentCursors()).toEqual(['1']);
+  });
+
+  test('a pull-down drops the rows of a load-more still on its way; the next end asks for them again', async () => {
+    answer('5', page(8, ['late']), 800);
+    answer('1', page(6, ['fresh']));
+    await open({ model: rows(2), index: '0', minId: '5' });
+    // Past the start timer, which would ask again from the last screen.
+    await eventually(() => expect(plays()).toEqual([['EventVideoPlayPosition0', 0]]));
+    swipeTo(1);
+    await eventually(() => expect(sentCursors()).toEqual(['5']));
+    await act(async () => refresh().props.onRefresh());
+    await eventually(() => expect(refresh().props.refreshing).toBe(false));
+    await settle(1000);
+    expect(screenCount()).toBe(2);
+    expect(server.toasts()).toEqual([]);
+    answer('5', page(0, ['again']));
+    swipeTo(0);
+    swipeTo(1);
+    await eventually(() => expect(screenCount()).toBe(3));
+    expect(sentCursors()).toEqual(['5', '1', '5']);
   });
 
   test('a failed refresh ends its indicator and leaves the cursor', async () => {
