@@ -157,6 +157,17 @@ describe('tab frame', () => {
     await eventually(() => expect(screen.getAllByRole('tab', { selected: true }).pop()).toHaveTextContent('首页'));
   });
 
+  test('a stored layout gives the tabs while the configuration reply is still on its way; the fresh layout then replaces them', async () => {
+    server.answer('POST', 'basics/configuration', reply(1001, { data: { basis: {}, template: { app_index_audit: '31' } } }), { delayMs: 1500 });
+    server.answer('GET', 'diy/get_template_info', reply(1001, { data: layoutOf([item('新首页'), item('新我的')]) }));
+    await AsyncStorage.setItem('HOME_DIY_MODEL', JSON.stringify(layoutOf(fourTabs)));
+    await open();
+    await eventually(() => screen.getByText('HomeMainPage url=https://web.example/首页'), 1000);
+    expect(server.sent('diy/get_template_info')).toHaveLength(0);
+    await eventually(() => screen.getByText('新我的'));
+    expect(screen.queryByText('分类')).toBeNull();
+  });
+
   test('a cached user with the guest number gets the audit template; others their own', async () => {
     const config = { basis: { app_name: '岚果集' }, template: { app_index: '30', app_index_audit: '31' } };
     server.answer('POST', 'basics/configuration', reply(1001, { data: config }));
