@@ -6,7 +6,7 @@ import { GlobalStore } from '../../../../store/user_info/store';
 import { CacheUtil } from '../../../../utils/cache_util';
 import { eventBus } from '../../../../utils/event_bus';
 import { readStoredUser } from '../../../../utils/stored_user';
-import { eventually, push, renderApp, reply, startStandIn } from '../../../auth_module/__tests__/harness';
+import { eventually, push, renderApp, reply, startStandIn } from '../../../../testing/app_harness';
 import { goodsCardContent } from '../component/goods_content';
 import { HomeSearchResultPage } from '../page';
 
