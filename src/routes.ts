@@ -120,6 +120,7 @@ export class PageRoutes {
           wirePage(loaded);
           this.pages.set(name, loaded);
           this.loading.delete(name);
+          this.loadTheRest();
           return loaded;
         },
         (error: unknown) => {
@@ -130,6 +131,17 @@ export class PageRoutes {
       this.loading.set(name, pending);
     }
     return pending;
+  }
+
+  /**
+   * The pages loaded later share their code: once one has come, the others are here too.
+   * Building them all now lets a page that embeds another draw it at once, as a page of the
+   * first download does, instead of a frame later.
+   */
+  private loadTheRest(): void {
+    for (const name of this.loaders.keys()) {
+      if (!this.pages.has(name) && !this.loading.has(name)) this.loadPage(name).catch(() => undefined);
+    }
   }
 
   /**

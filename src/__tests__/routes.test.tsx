@@ -116,6 +116,21 @@ describe('pages loaded on first use', () => {
     expect(init).toHaveBeenCalledTimes(1);
   });
 
+  test('once one page loaded later has come, the others are ready to draw at once', async () => {
+    const routes = new PageRoutes(
+      new Map([
+        ['home_main_page', () => Promise.resolve(pathPage() as Page<unknown>)],
+        ['home_page', () => Promise.resolve(pathPage() as Page<unknown>)],
+      ]),
+    );
+    await routes.loadPage('home_main_page');
+    await act(async () => undefined);
+    expect(routes.loadedPage('home_page')).toBeDefined();
+    render(routes.buildPage('home_page', null)!);
+    expect(screen.queryByTestId('page-loading')).toBeNull();
+    expect(screen.getByText(/^path:/)).toBeTruthy();
+  });
+
   test('the code is loaded once however often the page is built', async () => {
     const load = jest.fn(() => Promise.resolve(pathPage() as Page<unknown>));
     const routes = loadedLater(load);
