@@ -102,14 +102,24 @@ export class PageRoutes {
     return this.pages.has(name as RouteName) || this.loaders.has(name as RouteName);
   }
 
-  /** The named page when its code is already here. */
+  /**
+   * The named page when its code is already here. Pages loaded later share their code, so
+   * once one has come the others are built on first ask: a page that embeds another then
+   * draws it at once, as a page of the first download does, not a frame later.
+   */
   loadedPage(name: RouteName): Page<unknown> | undefined {
-    return this.pages.get(name);
+    const page = this.pages.get(name);
+    if (page !== undefined) return page;
+    const built = this.loaders.get(name)?.now?.();
+    if (built === undefined) return undefined;
+    wirePage(built);
+    this.pages.set(name, built);
+    return built;
   }
 
   /** The named page, its code loaded (once) and the page wired on first use. A failed load is tried again next time. */
   loadPage(name: RouteName): Promise<Page<unknown>> {
-    const page = this.pages.get(name);
+    const page = this.loadedPage(name);
     if (page !== undefined) return Promise.resolve(page);
     const load = this.loaders.get(name);
     if (load === undefined) return Promise.reject(new Error(`no route ${name}`));
@@ -120,7 +130,6 @@ export class PageRoutes {
           wirePage(loaded);
           this.pages.set(name, loaded);
           this.loading.delete(name);
-          this.loadTheRest();
           return loaded;
         },
         (error: unknown) => {
@@ -131,17 +140,6 @@ export class PageRoutes {
       this.loading.set(name, pending);
     }
     return pending;
-  }
-
-  /**
-   * The pages loaded later share their code: once one has come, the others are here too.
-   * Building them all now lets a page that embeds another draw it at once, as a page of the
-   * first download does, instead of a frame later.
-   */
-  private loadTheRest(): void {
-    for (const name of this.loaders.keys()) {
-      if (!this.pages.has(name) && !this.loading.has(name)) this.loadPage(name).catch(() => undefined);
-    }
   }
 
   /**

@@ -2,8 +2,11 @@ import type { Page } from './framework';
 import { TabsPage } from './pages/main_module/tabs_page/page';
 import type { RouteName } from './route_names';
 
-/** Loads a page's code on first use. */
-export type PageLoader = () => Promise<Page<unknown>>;
+/** Loads a page's code on first use; `now` builds the page at once when its code is already here. */
+export interface PageLoader {
+  (): Promise<Page<unknown>>;
+  readonly now?: () => Page<unknown> | undefined;
+}
 
 /** A route's page: at hand from the start (the main tab frame), or loaded when first shown. */
 export type RouteEntry = Page<unknown> | PageLoader;
@@ -11,18 +14,26 @@ export type RouteEntry = Page<unknown> | PageLoader;
 type DeferredCode = typeof import('./deferred_code');
 
 let _deferredCode: Promise<DeferredCode> | undefined;
+let _loadedCode: DeferredCode | undefined;
 
-/** The code loaded after the first frame (every page but the tab frame, the start-up requests, the dialogs); loaded once. */
+/** The code loaded after the first frame (every page but the tab frame, the start-up requests); loaded once. */
 export function loadDeferredCode(): Promise<DeferredCode> {
-  _deferredCode ??= import('./deferred_code').catch((error: unknown) => {
-    _deferredCode = undefined;
-    throw error;
-  });
+  _deferredCode ??= import('./deferred_code').then(
+    (code) => {
+      _loadedCode = code;
+      return code;
+    },
+    (error: unknown) => {
+      _deferredCode = undefined;
+      throw error;
+    },
+  );
   return _deferredCode;
 }
 
 function later(build: (code: DeferredCode) => object): PageLoader {
-  return () => loadDeferredCode().then((code) => build(code) as Page<unknown>);
+  const load = () => loadDeferredCode().then((code) => build(code) as Page<unknown>);
+  return Object.assign(load, { now: () => (_loadedCode === undefined ? undefined : (build(_loadedCode) as Page<unknown>)) });
 }
 
 let _routesMap: ReadonlyMap<RouteName, RouteEntry> | undefined;

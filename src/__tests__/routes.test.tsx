@@ -116,19 +116,21 @@ describe('pages loaded on first use', () => {
     expect(init).toHaveBeenCalledTimes(1);
   });
 
-  test('once one page loaded later has come, the others are ready to draw at once', async () => {
-    const routes = new PageRoutes(
-      new Map([
-        ['home_main_page', () => Promise.resolve(pathPage() as Page<unknown>)],
-        ['home_page', () => Promise.resolve(pathPage() as Page<unknown>)],
-      ]),
-    );
-    await routes.loadPage('home_main_page');
-    await act(async () => undefined);
-    expect(routes.loadedPage('home_page')).toBeDefined();
-    render(routes.buildPage('home_page', null)!);
+  test('a page whose code is already here draws at once, built and wired once', async () => {
+    const build = jest.fn(() => pathPage() as Page<unknown>);
+    const routes = loadedLater(Object.assign(() => Promise.resolve(build()), { now: build }));
+    render(routes.buildPage('start_page', null)!);
     expect(screen.queryByTestId('page-loading')).toBeNull();
     expect(screen.getByText(/^path:/)).toBeTruthy();
+    await routes.loadPage('start_page');
+    expect(build).toHaveBeenCalledTimes(1);
+    expect(routes.loadedPage('start_page')?.storeConnections).toHaveLength(1);
+  });
+
+  test('the real table builds a page at once after the code of another one came', async () => {
+    const routes = new PageRoutes(getRoutesMap());
+    await routes.loadPage('home_main_page');
+    expect(routes.loadedPage('home_page')?.name).toBe('HomePage');
   });
 
   test('the code is loaded once however often the page is built', async () => {
