@@ -3,6 +3,7 @@ import { getRoutes } from '../../../routes';
 import { loadDeferredCode } from '../../../routes_map';
 import { CacheUtil } from '../../../utils/cache_util';
 import { eventBus } from '../../../utils/event_bus';
+import { debugLog } from '../../../utils/log_mask';
 import { TabsAction, TabsActionCreator, type SnackBarStep } from './action';
 import { RESUMED_EVENT, resourcesOf } from './resources';
 import { _initState } from './start_up';
@@ -56,7 +57,9 @@ function _onSnackBarButtonAction(action: Action<SnackBarStep>, ctx: Context<Tabs
       void ctx.navigator.pushNamed('bind_inviter_page');
       break;
     case 'taobao':
-      void loadDeferredCode().then((code) => code.taoBaoAuth(ctx as Context<unknown>, ctx.state.userInfoModel?.oauthUrl));
+      loadDeferredCode()
+        .then((code) => code.taoBaoAuth(ctx as Context<unknown>, ctx.state.userInfoModel?.oauthUrl))
+        .catch((error: unknown) => debugLog('tabs: Taobao authorisation', String(error)));
       break;
   }
 }
