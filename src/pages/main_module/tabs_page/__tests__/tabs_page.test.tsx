@@ -10,7 +10,7 @@ import { getRoutes } from '../../../../routes';
 import { loadDeferredCode } from '../../../../routes_map';
 import { GlobalStore } from '../../../../store/user_info/store';
 import { eventBus } from '../../../../utils/event_bus';
-import { eventually, push, renderApp, reply, stackNames, startStandIn } from '../../../auth_module/__tests__/harness';
+import { eventually, push, renderApp, reply, stackNames, startStandIn } from '../../../../testing/app_harness';
 import { snackBarRow } from '../snack_bar';
 import { initState } from '../state';
 
