@@ -12,20 +12,9 @@ import { readStoredToken, readStoredUser } from './utils/stored_user';
 import { isActivationCode, isNotEmptyString, isNumeric } from './utils/public_util';
 import { toast } from './widget/toast';
 import { getPlatformTraits } from './platform/platform_traits';
+import { containsAny, judgeItemType } from './item_type';
 
-/** Whether the text holds one of the patterns; a blank entry of a configured list matches nothing. */
-function containsAny(text: string, patterns: readonly string[]): boolean {
-  return patterns.some((pattern) => pattern.trim() !== '' && text.includes(pattern.trim()));
-}
-
-/** The platform type of a pasted text by the addresses it holds. */
-export function judgeItemType(text: string): string {
-  if (containsAny(text, Settings.jdPatterns)) return '2';
-  if (containsAny(text, Settings.pddPatterns)) return '3';
-  if (containsAny(text, Settings.vipPatterns)) return '4';
-  if (text.includes('suning')) return '6';
-  return '1';
-}
+export { judgeItemType };
 
 /** What the goods-recognition dialog is opened with. */
 export interface QuestReelDialogRequest {

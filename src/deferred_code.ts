@@ -4,6 +4,8 @@
 export { _onBindWeChatAction } from './pages/main_module/tabs_page/bind_wechat';
 export { startUpWithServer } from './pages/main_module/tabs_page/start_up_steps';
 export { taoBaoAuth } from './utils/user_refresh';
+export { checkClipboard } from './clipboard_check';
+import './dialogs/install_dialogs';
 
 export { StartPage } from './pages/main_module/start_page/page';
 export { WeChatLoginPage } from './pages/auth_module/wechat_login_page/page';

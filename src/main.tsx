@@ -10,7 +10,6 @@ import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-nati
 import { Settings } from './configs/settings';
 import { ThemeConfig } from './configs/theme_config';
 import { OVERLAY_ROUTE, OverlayScreen, overlayScreenOptions } from './dialogs/overlay_route';
-import './dialogs/install_dialogs';
 import { navigationRef } from './framework';
 import { useAppExited } from './platform/app_exit';
 import { RouteScreen } from './route_screen';

@@ -4,14 +4,14 @@ import {
   logMiddleware,
   safetyAdapter,
   safetyView,
+  type Context,
   type EffectMiddleware,
   type Page,
   type PageArgs,
 } from './framework';
-import { checkClipboard, judgeItemType } from './clipboard_check';
 import type { RouteName } from './route_names';
 import { DeferredPage } from './route_screen';
-import { getRoutesMap, type PageLoader, type RouteEntry } from './routes_map';
+import { getRoutesMap, loadDeferredCode, type PageLoader, type RouteEntry } from './routes_map';
 import { BaseConfigBaseState, type BaseConfigState } from './store/base_config/state';
 import { BaseConfigStore } from './store/base_config/store';
 import { HomeDiyBaseState, type HomeDiyState } from './store/home_diy/state';
@@ -22,7 +22,22 @@ import { UserInfoBaseState, type UserInfoState } from './store/user_info/state';
 import { GlobalStore } from './store/user_info/store';
 import { eventBus } from './utils/event_bus';
 
-export { checkClipboard, judgeItemType };
+export { judgeItemType } from './item_type';
+
+/**
+ * Checks the clipboard for goods. Its code, with the repositories it asks, comes with the
+ * pages loaded later; without that code there is no check this time.
+ */
+export async function checkClipboard(ctx: Context<unknown>): Promise<void> {
+  let code: Awaited<ReturnType<typeof loadDeferredCode>>;
+  try {
+    code = await loadDeferredCode();
+  } catch (error) {
+    console.log('=== checkClipboard ===', error);
+    return;
+  }
+  await code.checkClipboard(ctx);
+}
 
 const RESUME_CLIPBOARD_DELAY_MS = 200;
 

@@ -3,14 +3,14 @@ import { Text } from 'react-native';
 import { Lifecycle, Page, createAction, setDebugBuild, type Context } from '../framework';
 import { ROUTE_NAMES, pageClassName, stateClassName } from '../route_names';
 import { PageRoutes, _pageAnalyticsMiddleware, getRoutes, wirePage } from '../routes';
-import { getRoutesMap } from '../routes_map';
+import { getRoutesMap, loadDeferredCode } from '../routes_map';
 import { PlaceholderActionCreator } from '../store/placeholder/action';
 import { PlaceholderBaseState } from '../store/placeholder/state';
 import { PlaceholderStore } from '../store/placeholder/store';
 import { eventBus } from '../utils/event_bus';
 import { toast } from '../widget/toast';
 
-jest.mock('../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
+jest.mock('../clipboard_check', () => ({ ...jest.requireActual<object>('../clipboard_check'), checkClipboard: jest.fn(() => Promise.resolve()) }));
 const { checkClipboard } = jest.requireMock<{ checkClipboard: jest.Mock }>('../clipboard_check');
 jest.mock('../widget/toast', () => ({ ...jest.requireActual<object>('../widget/toast'), toast: jest.fn() }));
 
@@ -166,7 +166,7 @@ describe('resume middleware', () => {
   const ctx = {} as Context<unknown>;
   const resumed = createAction(Lifecycle.appLifecycle, 'resumed');
 
-  test('a page resume emits the notification and checks the clipboard 200 ms later', () => {
+  test('a page resume emits the notification and checks the clipboard 200 ms later', async () => {
     const heard = jest.fn();
     eventBus.on('AppLifecycleStateResumedNotification', heard);
     const next = jest.fn(() => 'done');
@@ -176,7 +176,10 @@ describe('resume middleware', () => {
     expect(log).toHaveBeenCalledWith('===== AppLifecycleState.resumed ====');
     jest.advanceTimersByTime(199);
     expect(checkClipboard).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(1);
+    await jest.advanceTimersByTimeAsync(1);
+    // The check's code comes with the pages loaded later.
+    await loadDeferredCode();
+    await jest.advanceTimersByTimeAsync(0);
     expect(checkClipboard).toHaveBeenCalledWith(ctx);
     eventBus.off('AppLifecycleStateResumedNotification', heard);
     log.mockRestore();

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { Dispatch } from '../../../framework';
-import { isNotEmptyString } from '../../../utils/public_util';
+import { isNotEmptyString } from '../../../utils/text_checks';
 import { setSp, setWidth } from '../../../utils/screen_util';
 import { AppText } from '../../../widget/app_text';
 import { TabsActionCreator, type SnackBarStep } from './action';

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { Dispatch, ViewBuilder } from '../../../framework';
 import { getRoutes } from '../../../routes';
-import { formatColor } from '../../../utils/public_util';
+import { formatColor } from '../../../utils/text_checks';
 import { setSp, setWidth } from '../../../utils/screen_util';
 import { AppText } from '../../../widget/app_text';
 import { CachedNetworkImage } from '../../../widget/cached_network_image';
