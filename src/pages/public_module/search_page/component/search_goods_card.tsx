@@ -1,6 +1,5 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 import type { DetailModel } from '../../../../models/public_module/detail_model';
 import type { UserInfoModel } from '../../../../models/user_center/user_info_model';
 import { getCommissionPrice, getServiceChargeRate, isNotEmptyString, parsePrice } from '../../../../utils/public_util';
@@ -8,6 +7,7 @@ import { setSp, setWidth } from '../../../../utils/screen_util';
 import { AppText } from '../../../../widget/app_text';
 import { CachedNetworkImage } from '../../../../widget/cached_network_image';
 import { BuildCoupon, BuildEarnings, BuildPrice, BuildTitle } from '../../../../widget/goods_card';
+import { FlameIcon } from '../../../../widget/flame_icon';
 
 function numberOf(text: string | undefined): number {
   if (!isNotEmptyString(text)) return 0;
@@ -22,15 +22,6 @@ export function searchPageEarnings(record: DetailModel, user: UserInfoModel | un
   const charge = getServiceChargeRate(user?.serviceCharge, type);
   const factor = isNotEmptyString(charge) ? numberOf(charge) : 1;
   return parsePrice(getCommissionPrice(record.commissionRate, record.finalPrice, factor, type, ratio));
-}
-
-function Flame(): ReactElement {
-  const size = setWidth(12);
-  return (
-    <Svg width={size} height={size} viewBox="0 0 12 12">
-      <Path d="M6 0.5 C8 3 10 4.5 10 7.5 A4 4 0 0 1 2 7.5 C2 5.5 3.5 4.5 4 3 C4.5 4.5 5 5 5.5 5 C5.5 3.5 5.5 2 6 0.5 Z" fill="#FE2023" />
-    </Svg>
-  );
 }
 
 export interface SearchGoodsCardProps {
@@ -57,7 +48,7 @@ export function SearchGoodsCard({ record, user, onPress, testID }: SearchGoodsCa
         <BuildPrice finalPrice={parsePrice(record.finalPrice)} price={parsePrice(record.price)} />
         <View style={styles.bottom}>
           <View style={styles.hot}>
-            <Flame />
+            <FlameIcon size={setWidth(12)} color="#FE2023" />
             <AppText numberOfLines={1} style={styles.hotText}>
               热卖{volume}件
             </AppText>

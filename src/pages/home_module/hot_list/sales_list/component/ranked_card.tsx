@@ -5,6 +5,7 @@ import { setSp, setWidth } from '../../../../../utils/screen_util';
 import { AppText } from '../../../../../widget/app_text';
 import { CachedNetworkImage } from '../../../../../widget/cached_network_image';
 import { BuildCoupon, BuildEarnings, BuildPrice, BuildTitle } from '../../../../../widget/goods_card';
+import { FlameIcon } from '../../../../../widget/flame_icon';
 
 /** What a ranked card shows, already formatted. */
 export interface RankedCardContent {
@@ -44,15 +45,6 @@ function RankBadge({ index }: { readonly index: number }): ReactElement {
   );
 }
 
-function Flame(): ReactElement {
-  const size = setWidth(10);
-  return (
-    <Svg width={size} height={size} viewBox="0 0 12 12">
-      <Path d="M6 0.5 C8 3 10 4.5 10 7.5 A4 4 0 0 1 2 7.5 C2 5.5 3.5 4.5 4 3 C4.5 4.5 5 5 5.5 5 C5.5 3.5 5.5 2 6 0.5 Z" fill="#FF3333" />
-    </Svg>
-  );
-}
-
 export interface RankedCardProps {
   readonly content: RankedCardContent;
   readonly index: number;
@@ -82,7 +74,7 @@ export function RankedCard({ content, index, placeholder, badgeInset, onPress }:
         <View style={styles.band}>
           <View style={styles.capsule}>
             <View style={styles.flame}>
-              <Flame />
+              <FlameIcon size={setWidth(10)} color="#FF3333" />
             </View>
             <AppText numberOfLines={1} style={styles.hotText}>{`热卖${content.volume}件`}</AppText>
           </View>
