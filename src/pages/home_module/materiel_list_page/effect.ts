@@ -6,6 +6,7 @@ import { jump } from '../../../utils/jump_util';
 import { toast } from '../../../utils/public_util';
 import { MaterielListAction, MaterielListActionCreator as Creator } from './action';
 import type { MaterielListState } from './state';
+import { goodsDetailLink } from '../../public_module/goods_detail_page/goods_detail_link';
 
 type Ctx = Context<MaterielListState>;
 
@@ -52,7 +53,7 @@ function _onLoad(_action: Action, ctx: Ctx): Promise<void> {
 function _onOpenGoods(action: Action<number>, ctx: Ctx): void {
   const row = ctx.state.models[action.payload];
   if (row === undefined) return;
-  const uri = `velmor://goods_detail_page?itemid=${encodeURIComponent(row.itemId ?? '')}&type=${encodeURIComponent(row.type ?? '')}`;
+  const uri = goodsDetailLink(row.itemId, row.type);
   void jump(ctx as Context<unknown>, { uri, model: row });
 }
 

@@ -1,8 +1,9 @@
 import type { DetailModel } from '../../../models/public_module/detail_model';
+import { goodsDetailLink as detailLink } from '../../public_module/goods_detail_page/goods_detail_link';
 
 /** The goods detail's route link of a card; a Suning item's id carries its shop type after "-". */
 export function goodsDetailLink(record: DetailModel): string {
   const type = record.type ?? '';
   const itemId = type === '6' ? `${record.itemId ?? ''}-${record.shopType ?? ''}` : (record.itemId ?? '');
-  return `velmor://goods_detail_page?itemid=${encodeURIComponent(itemId)}&type=${encodeURIComponent(type)}`;
+  return detailLink(itemId, type);
 }

@@ -8,6 +8,7 @@ import { pddAuthorisation } from '../../../utils/shop_hand_over';
 import { clampScrollOffset } from '../../../widget/back_top_button';
 import { PlatformAction, PlatformActionCreator as Creator } from './action';
 import type { PlatformState } from './state';
+import { goodsDetailLink } from '../goods_detail_page/goods_detail_link';
 
 type Ctx = Context<PlatformState>;
 
@@ -68,7 +69,7 @@ function _onOpenGoods(action: Action<number>, ctx: Ctx): void {
   const type = row.type ?? '';
   const itemId = type === '6' ? `${row.itemId ?? ''}-${row.sellerId ?? ''}` : (row.itemId ?? '');
   void jump(ctx as Context<unknown>, {
-    uri: `velmor://goods_detail_page?itemid=${encodeURIComponent(itemId)}&type=${encodeURIComponent(type)}`,
+    uri: goodsDetailLink(itemId, type),
     model: row,
   });
 }

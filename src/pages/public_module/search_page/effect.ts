@@ -11,6 +11,7 @@ import { toast } from '../../../utils/public_util';
 import { saveSearchWordInTurn } from '../../home_module/search_record/history_saves';
 import { SearchAction, SearchActionCreator as Creator } from './action';
 import type { SearchState } from './state';
+import { goodsDetailLink } from '../goods_detail_page/goods_detail_link';
 
 const RECORD_KEY = 'SearchRecord';
 
@@ -118,7 +119,7 @@ function _resetRefresh(_action: Action, ctx: Ctx): void {
 function _onOpenGoods(action: Action<number>, ctx: Ctx): void {
   const record = ctx.state.models[action.payload];
   if (record === undefined) return;
-  const link = `velmor://goods_detail_page?itemid=${encodeURIComponent(record.itemId ?? '')}&type=${encodeURIComponent(record.type ?? '')}`;
+  const link = goodsDetailLink(record.itemId, record.type);
   void jump(ctx as Context<unknown>, { uri: link });
 }
 

@@ -5,6 +5,7 @@ import { eventBus } from '../../../../utils/event_bus';
 import { jump } from '../../../../utils/jump_util';
 import { TessaListAction, TessaListActionCreator as Creator } from './action';
 import type { TessaListState } from './state';
+import { goodsDetailLink } from '../../../public_module/goods_detail_page/goods_detail_link';
 
 type Ctx = Context<TessaListState>;
 
@@ -53,7 +54,7 @@ async function _onLoadAction(_action: Action, ctx: Ctx): Promise<void> {
 function _onOpenGoods(action: Action<number>, ctx: Ctx): void {
   const row = ctx.state.models[action.payload];
   if (row === undefined) return;
-  const link = `velmor://goods_detail_page?itemid=${encodeURIComponent(row.itemId ?? '')}&type=${encodeURIComponent(row.type ?? '')}`;
+  const link = goodsDetailLink(row.itemId, row.type);
   void jump(ctx as Context<unknown>, { uri: link, model: row });
 }
 
