@@ -131,6 +131,8 @@ describe('loading more', () => {
   test('a failed page says so and is asked again when the last screen is reached again', async () => {
     answer('4', { code: 5, msg: '限流' });
     await open({ model: rows(2), index: '0', minId: '4' });
+    // Past the start timer, which would ask again from the last screen.
+    await eventually(() => expect(plays()).toEqual([['EventVideoPlayPosition0', 0]]));
     swipeTo(1);
     await eventually(() => expect(server.toasts()).toEqual(['加载更多失败,请重新上滑!']));
     answer('4', page(0, ['n1']));
