@@ -63,7 +63,8 @@ export function TabBar({
   });
   if (scrollable) {
     return (
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ height }} testID={testID}>
+      // A scroll view grows by default; the bar keeps its height and leaves the rest to the pages.
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ height, flexGrow: 0 }} testID={testID}>
         {tabs}
       </ScrollView>
     );
