@@ -65,8 +65,11 @@ test('a search through the history: platform tabs, sort pairs, the coupon filter
   await session.page.getByRole('switch', { name: '仅显示有优惠券商品' }).click();
   await eventually(async () => expect((await searches(session)).at(-1)).toMatchObject({ is_coupon: 'true', isCoupon: '1', sort: '7' }));
 
+  // The coupon switch searched again: its overlay covers the list until the reply is shown.
+  await session.page.getByTestId('search-loading').waitFor({ state: 'detached', timeout: 15000 });
   await session.page.getByText('淘宝1-9', { exact: false }).first().waitFor({ state: 'attached' });
-  for (let step = 0; step < 20 && !(await searches(session)).some((query) => query.page === '2'); step += 1) {
+  const scrollUntil = Date.now() + 20000;
+  while (Date.now() < scrollUntil && !(await searches(session)).some((query) => query.page === '2')) {
     await session.page.mouse.move(187, 500);
     await session.page.mouse.wheel(0, 600);
     await session.page.waitForTimeout(150);
