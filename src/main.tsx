@@ -11,6 +11,7 @@ import { Settings } from './configs/settings';
 import { ThemeConfig } from './configs/theme_config';
 import { OVERLAY_ROUTE, OverlayScreen, overlayScreenOptions } from './dialogs/overlay_route';
 import { navigationRef } from './framework';
+import { loadStoredStartValues } from './pages/main_module/tabs_page/start_up';
 import { useAppExited } from './platform/app_exit';
 import { RouteScreen } from './route_screen';
 import { getRoutes } from './routes';
@@ -89,13 +90,16 @@ export function MyApp({ startUse }: { startUse: boolean }): ReactElement {
   );
 }
 
-/** Opens the preferences, configures the overlay, reads the first-start flag and runs the root. */
+/**
+ * Opens the preferences, configures the overlay, reads the first-start flag and the stored
+ * configuration and layout, and runs the root.
+ */
 export async function main(): Promise<void> {
   AlibcBridge.setChannelName(Settings.alibcChannelName);
   KeplerBridge.setChannelName(Settings.keplerChannelName);
   let startUse = false;
   try {
-    await initPreferenceMirror();
+    await Promise.all([initPreferenceMirror(), loadStoredStartValues()]);
     configLoading();
     startUse = (await CacheUtil.getBool('APP_START_USE')) ?? false;
   } catch (error) {

@@ -9,6 +9,8 @@ import { ROUTE_NAMES, type RouteName } from '../route_names';
 import { PageRoutes } from '../routes';
 import { BaseConfigActionCreator } from '../store/base_config/action';
 import { BaseConfigStore } from '../store/base_config/store';
+import { HomeDiyActionCreator } from '../store/home_diy/action';
+import { HomeDiyStore } from '../store/home_diy/store';
 import { UserInfoActionCreator } from '../store/user_info/action';
 import { GlobalStore } from '../store/user_info/store';
 import * as toastModule from '../widget/toast';
@@ -32,6 +34,7 @@ export function startStandIn(): AppStandIn {
   beforeEach(() => {
     GlobalStore.userInfoStore.dispatch(UserInfoActionCreator.clearUserInfoAction());
     BaseConfigStore.baseConfigStore.dispatch(BaseConfigActionCreator.updateBaseConfigAction(undefined));
+    HomeDiyStore.homeDiyStore.dispatch(HomeDiyActionCreator.updateHomeDiyAction(undefined));
     toastSpy = jest.spyOn(toastModule, 'toast');
   });
   afterEach(() => {

@@ -1,15 +1,9 @@
 import type { Action, ReducerMap } from '../../../framework';
 import type { BasicsConfigModel } from '../../../models/basics_config/basics_config_model';
-import type { DiyExtendInfoModel, HomeDiyModel } from '../../../models/home_module/home_diy_model';
+import type { HomeDiyModel } from '../../../models/home_module/home_diy_model';
 import { TabsAction } from './action';
 import type { TabsState } from './state';
-
-/** The items of the layout's first tab-bar module (mode 5); none when the layout has no such module. */
-export function tabBarItemsOf(layout: HomeDiyModel): DiyExtendInfoModel[] | undefined {
-  const module = (layout.info ?? []).find((info) => info?.modeId === 5);
-  if (module === undefined) return undefined;
-  return (module.extendInfo ?? []).filter((item): item is DiyExtendInfoModel => item !== undefined);
-}
+import { tabBarItemsOf } from './tab_items';
 
 function _updateBarItems(state: TabsState, action: Action<HomeDiyModel>): TabsState {
   const items = tabBarItemsOf(action.payload);

@@ -1,8 +1,10 @@
 import type { PageArgs } from '../../../framework';
 import type { DiyExtendInfoModel } from '../../../models/home_module/home_diy_model';
 import type { BaseConfigBaseState } from '../../../store/base_config/state';
+import { HomeDiyStore } from '../../../store/home_diy/store';
 import type { UserInfoBaseState } from '../../../store/user_info/state';
 import { RunNoticeController } from '../../../widget/run_notice';
+import { tabBarItemsOf } from './tab_items';
 
 export interface TabsState extends UserInfoBaseState, BaseConfigBaseState {
   /** Position of the selected tab among the tabs shown. */
@@ -26,6 +28,12 @@ export function initialIndex(args: PageArgs | null): number {
   return /^\d+$/.test(text) ? Number.parseInt(text, 10) : 0;
 }
 
+/** The tab-bar items of the layout the app already holds (read at start-up or sent by the server). */
+function knownBarItems(): DiyExtendInfoModel[] {
+  const layout = HomeDiyStore.homeDiyStore.getState().homeDiyModel;
+  return (layout === undefined ? undefined : tabBarItemsOf(layout)) ?? [];
+}
+
 export function initState(args: PageArgs | null): TabsState {
   return {
     userInfoModel: undefined,
@@ -34,7 +42,7 @@ export function initState(args: PageArgs | null): TabsState {
     showSnackBar: false,
     showNotice: true,
     noticeController: new RunNoticeController(),
-    barItems: [],
+    barItems: knownBarItems(),
     subscription: undefined,
   };
 }

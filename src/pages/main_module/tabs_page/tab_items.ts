@@ -1,4 +1,4 @@
-import type { DiyExtendInfoModel } from '../../../models/home_module/home_diy_model';
+import type { DiyExtendInfoModel, HomeDiyModel } from '../../../models/home_module/home_diy_model';
 
 let _needLoginTabItemRoutes: Set<string> | undefined;
 
@@ -37,4 +37,11 @@ export function visibleTabs(items: readonly DiyExtendInfoModel[], canBuild: (rou
     tabs.push({ route, item, position });
   });
   return tabs;
+}
+
+/** The items of the layout's first tab-bar module (mode 5); none when the layout has no such module. */
+export function tabBarItemsOf(layout: HomeDiyModel): DiyExtendInfoModel[] | undefined {
+  const module = (layout.info ?? []).find((info) => info?.modeId === 5);
+  if (module === undefined) return undefined;
+  return (module.extendInfo ?? []).filter((item): item is DiyExtendInfoModel => item !== undefined);
 }

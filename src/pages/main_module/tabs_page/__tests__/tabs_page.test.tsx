@@ -8,10 +8,13 @@ import { androidTraits } from '../../../../platform/platform_traits';
 import { installPlatformFakes, type PlatformFakes } from '../../../../platform/testing';
 import { getRoutes } from '../../../../routes';
 import { loadDeferredCode } from '../../../../routes_map';
+import { BaseConfigStore } from '../../../../store/base_config/store';
+import { HomeDiyStore } from '../../../../store/home_diy/store';
 import { GlobalStore } from '../../../../store/user_info/store';
 import { eventBus } from '../../../../utils/event_bus';
 import { eventually, push, renderApp, reply, stackNames, startStandIn } from '../../../../testing/app_harness';
 import { snackBarRow } from '../snack_bar';
+import { loadStoredStartValues } from '../start_up';
 import { initState } from '../state';
 
 jest.mock('../../../../clipboard_check', () => ({
@@ -166,6 +169,29 @@ describe('tab frame', () => {
     expect(server.sent('diy/get_template_info')).toHaveLength(0);
     await eventually(() => screen.getByText('新我的'));
     expect(screen.queryByText('分类')).toBeNull();
+  });
+
+  test('after the start-up read, a new frame starts with the stored tabs and configuration', async () => {
+    await AsyncStorage.setItem('HOME_DIY_MODEL', JSON.stringify(layoutOf(fourTabs)));
+    await AsyncStorage.setItem('APP_CONFIG_MODEL', JSON.stringify({ basis: { app_name: '存储的名字' }, template: {} }));
+    expect(initState(null).barItems).toEqual([]);
+    await loadStoredStartValues();
+    expect(initState(null).barItems.map((entry) => entry.name)).toEqual(['首页', '分类', '发现', '活动', '我的']);
+    expect(BaseConfigStore.baseConfigStore.getState().basicsConfigModel?.basis?.appName).toBe('存储的名字');
+  });
+
+  test.each([
+    ['missing', null],
+    ['not JSON', '{"info": ['],
+    ['not a map', '[1, 2]'],
+  ])('a stored layout and configuration that are %s leave the stores unset and the start going', async (_case, text) => {
+    for (const key of ['HOME_DIY_MODEL', 'APP_CONFIG_MODEL']) {
+      if (text === null) await AsyncStorage.removeItem(key);
+      else await AsyncStorage.setItem(key, text);
+    }
+    await expect(loadStoredStartValues()).resolves.toBeUndefined();
+    expect(HomeDiyStore.homeDiyStore.getState().homeDiyModel).toBeUndefined();
+    expect(BaseConfigStore.baseConfigStore.getState().basicsConfigModel).toBeUndefined();
   });
 
   test('a cached user with the guest number gets the audit template; others their own', async () => {
