@@ -107,6 +107,8 @@ export async function main(): Promise<void> {
   }
   registerRootComponent(() => <MyApp startUse={startUse} />);
   // The code of every other page comes meanwhile, so the frame's start-up requests need not wait for it.
+  // Not earlier: the chunk loader exists once expo has loaded. Not later either: asked for once the
+  // first render has begun, it makes the first frame come later.
   loadDeferredCode().catch(() => undefined);
 }
 
