@@ -66,8 +66,9 @@ function _readCachedValues(ctx: Context<TabsState>): void {
 
 /**
  * Every start of a tab frame. The stored layout and configuration feed the first frame, so
- * their reads (of what the global stores did not already give it) come first and need nothing else; the rest (resume listener, clipboard,
- * configuration and layout requests, SDKs, push, notice) comes with the code loaded later.
+ * their reads (of what the global stores did not already give it) come first and need nothing
+ * else; the rest (resume listener, clipboard, configuration and layout requests, SDKs, push,
+ * notice) comes with the code loaded later.
  */
 export async function _initState(ctx: Context<TabsState>): Promise<void> {
   _readCachedValues(ctx);
