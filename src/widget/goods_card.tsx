@@ -171,8 +171,8 @@ const styles = StyleSheet.create({
   badgeText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: setWidth(10) },
   inlineBadge: { flexDirection: 'row' },
   title: { color: TITLE_COLOR, fontWeight: 'bold', fontSize: setSp(13) },
-  shopRow: { flexDirection: 'row', alignItems: 'center', height: setWidth(15), marginTop: setWidth(3) },
-  volumeRow: { height: setWidth(16), marginTop: setWidth(3), justifyContent: 'center' },
+  shopRow: { flexDirection: 'row', alignItems: 'center', height: setWidth(15) },
+  volumeRow: { height: setWidth(16), justifyContent: 'center' },
   greySmall: { color: GREY, fontSize: setSp(11) },
   earnings: {
     alignSelf: 'flex-start',

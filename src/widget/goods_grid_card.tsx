@@ -1,5 +1,5 @@
 import { memo, type ReactElement } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { setWidth } from '../utils/screen_util';
 import { CachedNetworkImage } from './cached_network_image';
 import { BuildCoupon, BuildEarnings, BuildPrice, BuildShopName, BuildTitle, BuildVolume } from './goods_card';
@@ -32,12 +32,13 @@ export interface GoodsCardProps {
   readonly testID?: string;
 }
 
-function CardText({ content }: { readonly content: GoodsCardContent }): ReactElement {
+/** The card's lines, spread over the height the picture leaves. */
+function CardText({ content, style }: { readonly content: GoodsCardContent; readonly style: StyleProp<ViewStyle> }): ReactElement {
   return (
-    <View style={styles.text}>
+    <View style={style}>
       <BuildTitle title={content.title} type={content.type} shopType={content.badgeShopType} />
       <BuildShopName name={content.shopName} />
-      <BuildPrice finalPrice={content.finalPrice} price={content.price} />
+      <BuildPrice finalPrice={content.finalPrice} price={content.price} margin={0} />
       <BuildVolume count={content.volume} />
       <View style={styles.tags}>
         <BuildCoupon amount={content.coupon} />
@@ -47,7 +48,9 @@ function CardText({ content }: { readonly content: GoodsCardContent }): ReactEle
   );
 }
 
-/** The two-column goods card: a square picture over the title, shop, prices, sales and tags. */
+const PICTURE_HEIGHT = 169;
+
+/** The two-column goods card: the picture across its width over the title, shop, prices, sales and tags. */
 export const GoodsGridCard = memo(function GoodsGridCard({
   content,
   index,
@@ -60,8 +63,8 @@ export const GoodsGridCard = memo(function GoodsGridCard({
   const side = index % 2 === 0 ? { marginLeft: setWidth(15) } : { marginRight: setWidth(15) };
   return (
     <Pressable onPress={onPress} style={[styles.card, side, { width, height: width / aspectRatio }]} testID={testID} accessibilityRole="button">
-      <CachedNetworkImage url={content.picUrl} width={width} height={width} fit="cover" placeholder={placeholder} />
-      <CardText content={content} />
+      <CachedNetworkImage url={content.picUrl} width={width} height={setWidth(PICTURE_HEIGHT)} fit="cover" placeholder={placeholder} />
+      <CardText content={content} style={styles.cardText} />
     </Pressable>
   );
 });
@@ -73,15 +76,16 @@ export const GoodsListRow = memo(function GoodsListRow({ content, width, aspectR
       <View style={styles.rowPicture}>
         <CachedNetworkImage url={content.picUrl} width={setWidth(110)} height={setWidth(110)} fit="cover" />
       </View>
-      <CardText content={content} />
+      <CardText content={content} style={styles.rowText} />
     </Pressable>
   );
 });
 
 const styles = StyleSheet.create({
   card: { backgroundColor: '#FFFFFF', borderRadius: setWidth(8), overflow: 'hidden' },
-  text: { flex: 1, paddingHorizontal: setWidth(8), paddingTop: setWidth(5) },
-  tags: { flexDirection: 'row', alignItems: 'center', height: setWidth(25), marginTop: setWidth(3) },
+  cardText: { flex: 1, paddingHorizontal: setWidth(8), justifyContent: 'space-between' },
+  rowText: { flex: 1, alignSelf: 'stretch', paddingHorizontal: setWidth(8), justifyContent: 'space-evenly' },
+  tags: { flexDirection: 'row', alignItems: 'center', height: setWidth(25) },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
