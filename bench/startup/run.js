@@ -5,11 +5,13 @@
  * Start-up time: from navigation to the first paint of the main tab frame, against the floor of
  * an empty Expo web app built the same way (floor_app/) and served the same way. Each round opens
  * a fresh browser context; app and floor rounds alternate; the medians count.
- * - cold: the very first load (empty HTTP cache, no stored layout: the frame waits for the
- *   configuration and then the layout from the server);
- * - returning: the next start in the same profile (the bundle cached, the layout and
- *   configuration stored by the first run), which is how a user who has passed the first-start
- *   page opens the app. The target, a ratio app / floor of at most 1.5, is for this start.
+ * - cold: the very first load (no stored layout: the frame waits for the configuration and then
+ *   the layout from the server);
+ * - returning: the next start in the same profile (the layout and configuration stored by the
+ *   first run), which is how a user who has passed the first-start page opens the app. The
+ *   target, a ratio app / floor of at most 1.5, is for this start.
+ * The stand-in serves every file with `Cache-Control: no-store`, so both starts fetch the bundles
+ * again; no browser cache is measured.
  */
 const fs = require('fs');
 const os = require('os');
