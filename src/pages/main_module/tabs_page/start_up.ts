@@ -1,7 +1,9 @@
 import type { Context } from '../../../framework';
-import { BasicsConfigModel } from '../../../models/basics_config/basics_config_model';
+import { readBasicsConfigCache } from '../../../models/basics_config/basics_config_cache';
+import type { BasicsConfigModel } from '../../../models/basics_config/basics_config_model';
 import { asMap } from '../../../models/convert';
-import { HomeDiyModel } from '../../../models/home_module/home_diy_model';
+import { readHomeDiyCache } from '../../../models/home_module/home_diy_cache';
+import type { HomeDiyModel } from '../../../models/home_module/home_diy_model';
 import { BaseConfigActionCreator } from '../../../store/base_config/action';
 import { BaseConfigStore } from '../../../store/base_config/store';
 import { HomeDiyActionCreator } from '../../../store/home_diy/action';
@@ -19,21 +21,13 @@ export async function readStoredMap(key: string): Promise<JsonMap> {
   return asMap(parseJson(text)) ?? {};
 }
 
-function decodedConfig(map: JsonMap): BasicsConfigModel | undefined {
-  return Object.keys(map).length > 0 ? BasicsConfigModel.fromJson(map) : undefined;
+/** The cached configuration and home layout; none for a record that is missing or cannot be read. */
+function cachedConfig(): Promise<BasicsConfigModel | undefined> {
+  return readBasicsConfigCache().catch(() => undefined);
 }
 
-function decodedLayout(map: JsonMap): HomeDiyModel | undefined {
-  return Object.keys(map).length > 0 ? HomeDiyModel.fromJson(map) : undefined;
-}
-
-/** A stored record decoded, or undefined when it is missing or cannot be read. */
-async function readStored<T>(key: string, decode: (map: JsonMap) => T | undefined): Promise<T | undefined> {
-  try {
-    return decode(await readStoredMap(key));
-  } catch {
-    return undefined;
-  }
+function cachedLayout(): Promise<HomeDiyModel | undefined> {
+  return readHomeDiyCache('HOME_DIY_MODEL').catch(() => undefined);
 }
 
 /**
@@ -41,7 +35,7 @@ async function readStored<T>(key: string, decode: (map: JsonMap) => T | undefine
  * the first tab frame paints its tabs at once. Never fails: what cannot be read stays unset.
  */
 export async function loadStoredStartValues(): Promise<void> {
-  const [config, layout] = await Promise.all([readStored('APP_CONFIG_MODEL', decodedConfig), readStored('HOME_DIY_MODEL', decodedLayout)]);
+  const [config, layout] = await Promise.all([cachedConfig(), cachedLayout()]);
   if (config !== undefined) BaseConfigStore.baseConfigStore.dispatch(BaseConfigActionCreator.updateBaseConfigAction(config));
   if (layout !== undefined) HomeDiyStore.homeDiyStore.dispatch(HomeDiyActionCreator.updateHomeDiyAction(layout));
 }
@@ -49,14 +43,14 @@ export async function loadStoredStartValues(): Promise<void> {
 /** Reads from the preferences what the frame did not start with. */
 function _readCachedValues(ctx: Context<TabsState>): void {
   if (ctx.state.basicsConfigModel === undefined) {
-    void readStored('APP_CONFIG_MODEL', decodedConfig).then((model) => {
+    void cachedConfig().then((model) => {
       if (model === undefined) return;
       ctx.dispatch(TabsActionCreator.updateBasicsConfigModelAction(model));
       BaseConfigStore.baseConfigStore.dispatch(BaseConfigActionCreator.updateBaseConfigAction(model));
     });
   }
   if (ctx.state.barItems.length === 0) {
-    void readStored('HOME_DIY_MODEL', decodedLayout).then((layout) => {
+    void cachedLayout().then((layout) => {
       if (layout === undefined) return;
       ctx.dispatch(TabsActionCreator.updateBarItemsAction(layout));
       HomeDiyStore.homeDiyStore.dispatch(HomeDiyActionCreator.updateHomeDiyAction(layout));
