@@ -1,3 +1,4 @@
+import templateLayout from '../fixtures/api/GET/diy/get_template_info.json';
 import { setUpApps, type AppSession, type OpenOptions } from './support/app';
 import { eventually } from './support/eventually';
 import { envelope, stubUrl, type FixtureSpec } from './support/stub_session';
@@ -43,8 +44,15 @@ function item(type: string, fields: Record<string, unknown> = {}): Record<string
 
 const TYPES = ['1', '2', '3', '4', '6'];
 
+/** The layout file of the template with its pictures on this run's stand-in. */
+function minimalLayout(): unknown {
+  return JSON.parse(JSON.stringify(templateLayout).replaceAll('http://127.0.0.1:8790', stubUrl()));
+}
+
 function detailFixtures(): FixtureSpec[] {
   return [
+    // These tests tap the first feed card at once: a layout without modules above the feed.
+    { method: 'GET', path: '/api/diy/get_template_info', reply: minimalLayout() },
     ...TYPES.map((type) => ({ method: 'GET', path: `/api/taoke/Goods?type=${type}`, reply: envelope(item(type)) })),
     { method: 'GET', path: '/api/taoke/goods/guess', reply: envelope({ list: TYPES.filter((type) => type !== '1').map((type) => item(type)) }) },
     { method: 'GET', path: '/hdk/item_detail', reply: { code: 0, msg: 'none' } },
@@ -188,6 +196,7 @@ describe('bad replies on the main road', () => {
     const session = await app.open({
       preferences: { APP_START_USE: true },
       fixtures: [
+        { method: 'GET', path: '/api/diy/get_template_info', reply: minimalLayout() },
         { method: 'GET', path: '/api/taoke/Goods', ...answer },
         { method: 'GET', path: '/hdk/item_detail', ...couponData },
       ],

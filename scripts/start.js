@@ -1,6 +1,6 @@
 'use strict';
 
-const { startServer } = require('../fixtures/server');
+const { DEMO_SMS_CODE, startServer } = require('../fixtures/server');
 const { buildWeb } = require('./build_web');
 
 function portFromEnv() {
@@ -16,7 +16,7 @@ async function main() {
   const port = portFromEnv();
   let stub;
   try {
-    stub = await startServer({ port, log: (line) => console.log(`[stub] ${line}`) });
+    stub = await startServer({ port, demo: true, log: (line) => console.log(`[stub] ${line}`) });
   } catch (error) {
     throw new Error(
       error.code === 'EADDRINUSE' ? `port ${port} is already in use; choose another with PORT=<port>` : error.message,
@@ -30,6 +30,7 @@ async function main() {
   await buildWeb({ origin: stub.url });
   console.log('');
   console.log(`岚果集 is running: open ${stub.url}/ (Ctrl+C to stop)`);
+  console.log(`Demo sign-in: any mainland mobile number, SMS code ${DEMO_SMS_CODE} (a demo value; no SMS is sent).`);
 }
 
 main().catch((error) => {

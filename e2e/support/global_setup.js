@@ -19,7 +19,7 @@ function portOf(origin) {
 
 async function startOn(port, distDir) {
   try {
-    return await startServer({ port, distDir });
+    return await startServer({ port, distDir, demo: true });
   } catch (error) {
     if (error.code === 'EADDRINUSE') return null;
     throw error;

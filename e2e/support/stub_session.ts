@@ -39,6 +39,11 @@ export class StubSession {
     return (await admin('GET', `${this.id}/requests`)).json() as Promise<RecordedRequest[]>;
   }
 
+  /** Gives the session's demo user its fresh record again, without its favourites and footprints; fixtures stay. */
+  async resetDemoUser(): Promise<void> {
+    await admin('DELETE', `${this.id}/demo`);
+  }
+
   async forget(): Promise<void> {
     await admin('DELETE', this.id);
   }

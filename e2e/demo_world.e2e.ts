@@ -1,0 +1,195 @@
+import { makeCatalogue, type CatalogueItem } from '../fixtures/demo/catalogue';
+import { DEMO_SMS_CODE } from '../fixtures/server';
+import { setUpApps, type AppSession } from './support/app';
+import { eventually } from './support/eventually';
+
+/** The demo world as a new user meets it on `npm start`: no fixtures of the test's own. */
+const app = setUpApps();
+
+const catalogue = makeCatalogue();
+/** The home feed: the Taobao and Tmall goods, best sellers first. */
+const feed = catalogue.find({ type: '1', sort: 2 });
+
+/** A price as the cards print it: no trailing zeros. */
+function shown(price: string): string {
+  return String(Number(price));
+}
+
+async function scrollFeed(session: AppSession, by: number): Promise<void> {
+  await session.page.getByTestId('home-feed').first().evaluate((list, step) => list.scrollBy(0, step), by);
+}
+
+/** Scrolls the home page down past its modules until the feed's first cards are drawn. */
+async function openHome(session: AppSession): Promise<void> {
+  await session.page.getByTestId('home-feed').first().waitFor({ state: 'visible', timeout: 30000 });
+  const cards = session.page.getByTestId('home-goods-card');
+  for (let step = 0; step < 40 && (await cards.count()) === 0; step += 1) {
+    await scrollFeed(session, 500);
+    await session.page.waitForTimeout(150);
+  }
+  await cards.first().waitFor({ state: 'visible', timeout: 10000 });
+}
+
+/** The titles of the feed cards drawn now, in order (a card's first line is its shop badge). */
+async function cardTitles(session: AppSession): Promise<string[]> {
+  const texts = await session.page.getByTestId('home-goods-card').allInnerTexts();
+  return texts.map((text) => text.split('\n').map((line) => line.trim()).filter(Boolean)[1]).filter((title) => title !== undefined);
+}
+
+/** Waits for a text on the page in front: the pages below it stay in the document. */
+async function waitForShown(session: AppSession, text: string, exact = true): Promise<void> {
+  await session.page.getByText(text, { exact }).filter({ visible: true }).first().waitFor({ timeout: 15000 });
+}
+
+async function missedRequests(session: AppSession): Promise<string[]> {
+  return (await session.requests()).filter((request) => request.status >= 400).map((request) => `${request.method} ${request.path} ${request.status}`);
+}
+
+test('a new user: consent, then a home page with every module kind, its pictures drawn, and nothing unanswered', async () => {
+  const session = await app.open();
+  await session.page.getByText('同意并进入', { exact: true }).click();
+  await session.page.getByText('跳过', { exact: true }).click();
+  await session.waitForText('搜索商品名或粘贴宝贝标题', 30000);
+  // Entrances, the notice, channels, the flash sale, the video goods, the coupon cards, the feed.
+  const texts = ['热销榜单', '整点秒杀', '搜索好物', '岚果集头条：新人专享福利', '频道1', '限时秒杀', '抖好货', '果蔬·商超·酒店'];
+  const page = session.page;
+  for (const text of texts) {
+    const target = page.getByText(text, { exact: true }).first();
+    await scrollFeed(session, -100000);
+    for (let step = 0; step < 40 && !((await target.count()) > 0 && (await target.isVisible())); step += 1) {
+      await scrollFeed(session, 300);
+      await page.waitForTimeout(100);
+    }
+    await target.waitFor({ state: 'visible', timeout: 2000 });
+  }
+  await openHome(session);
+  await scrollFeed(session, -100000);
+  await page.waitForTimeout(800);
+  const pictures = await page.locator('img').evaluateAll((images) =>
+    images.map((image) => ({ src: (image as HTMLImageElement).currentSrc || (image as HTMLImageElement).src, drawn: (image as HTMLImageElement).naturalWidth > 0 })),
+  );
+  const drawnByStandIn = pictures.filter((picture) => picture.src.includes('/pic/'));
+  expect(drawnByStandIn.length).toBeGreaterThanOrEqual(8);
+  await eventually(async () => {
+    const now = await page.locator('img').evaluateAll((images) => images.filter((image) => (image as HTMLImageElement).complete && (image as HTMLImageElement).naturalWidth === 0).map((image) => (image as HTMLImageElement).src));
+    expect(now).toEqual([]);
+  });
+  await session.screenshot('demo_home');
+  expect(await missedRequests(session)).toEqual([]);
+  expect(session.consoleErrors).toEqual([]);
+  expect(session.pageErrors).toEqual([]);
+}, 60000);
+
+test('scrolling the feed shows new goods on every page, in the catalogue order, and then the end', async () => {
+  const session = await app.open({ preferences: { APP_START_USE: true } });
+  await openHome(session);
+  // Titles may repeat in the catalogue: each is looked for once, in the order of its first place.
+  const expected = feed.map((item) => item.title).filter((title, place, all) => all.indexOf(title) === place);
+  const seen: string[] = [];
+  const until = Date.now() + 90000;
+  while (Date.now() < until && seen.length < expected.length) {
+    for (const title of await cardTitles(session)) if (!seen.includes(title)) seen.push(title);
+    await scrollFeed(session, 600);
+    await session.page.waitForTimeout(150);
+  }
+  expect(seen).toEqual(expected);
+  // The last page is short, and after it nothing more is asked.
+  const lastPage = Math.ceil(feed.length / 20);
+  expect(feed.length % 20).toBeGreaterThan(0);
+  await eventually(async () => {
+    const pages = (await session.requests()).filter((request) => request.path === '/api/index/get_goods_list').map((request) => Number(request.query.page));
+    expect(pages).toEqual(Array.from({ length: lastPage }, (_, place) => place + 1));
+  }, 10000);
+  for (let step = 0; step < 5; step += 1) {
+    await scrollFeed(session, 2000);
+    await session.page.waitForTimeout(300);
+  }
+  const asked = (await session.requests()).filter((request) => request.path === '/api/index/get_goods_list');
+  expect(asked).toHaveLength(lastPage);
+  expect((await cardTitles(session)).at(-1)).toBe(feed.at(-1)?.title);
+  expect(await session.page.getByTestId('list-load-indicator').count()).toBe(0);
+}, 120000);
+
+test("each card opened shows that card's title, price and coupon on its detail page", async () => {
+  const session = await app.open({ preferences: { APP_START_USE: true } });
+  await openHome(session);
+  const cards = session.page.getByTestId('home-goods-card');
+  for (let place = 0; place < 4; place += 1) {
+    const card = cards.nth(place);
+    await card.scrollIntoViewIfNeeded();
+    await session.page.waitForTimeout(600);
+    const item: CatalogueItem = feed[place];
+    const text = await card.innerText();
+    expect(text).toContain(item.title);
+    expect(text).toContain(`￥${shown(item.finalPrice)}`);
+    await card.click();
+    await waitForShown(session, '券后价');
+    await waitForShown(session, item.title, false);
+    await waitForShown(session, shown(item.finalPrice));
+    await waitForShown(session, `原价${shown(item.price)}`);
+    if (Number(item.coupon) > 0) {
+      expect(text).toContain(`${item.coupon}元券`);
+      await waitForShown(session, item.coupon);
+      await waitForShown(session, '优惠券');
+    }
+    if (place === 0) await session.screenshot('demo_detail');
+    await session.page.getByLabel('返回').last().click();
+    await openHome(session);
+  }
+  // The coupon-data service answered each item, and it is the same item the maker's server holds.
+  const details = (await session.requests()).filter((request) => request.path === '/hdk/item_detail');
+  expect(details.map((request) => request.query.itemid)).toEqual(feed.slice(0, 4).map((item) => item.id));
+  expect(await missedRequests(session)).toEqual([]);
+  expect(session.pageErrors).toEqual([]);
+}, 90000);
+
+test('a search for a word shows only goods whose titles hold it, in the price order asked', async () => {
+  const session = await app.open({ preferences: { APP_START_USE: true } });
+  await openHome(session);
+  await session.page.getByText('搜索商品名或粘贴宝贝标题').first().click();
+  await session.waitForText('历史搜索');
+  await session.page.getByPlaceholder('搜索商品名或粘贴宝贝标题').fill('包');
+  await session.page.getByText('搜索', { exact: true }).click();
+  await session.waitForText('综合');
+  await session.page.getByText('价格', { exact: true }).click();
+  const expected = catalogue.find({ keyword: '包', sort: 4 }).slice(0, 10);
+  await eventually(async () => {
+    const texts = await session.page.locator('[data-testid^="goods-card-"]').allInnerTexts();
+    expect(texts.length).toBeGreaterThanOrEqual(6);
+    texts.forEach((cardText, place) => {
+      expect(cardText).toContain('包');
+      expect(cardText).toContain(expected[place].title);
+    });
+  }, 15000);
+  const last = (await session.requests()).filter((request) => request.path === '/api/taoke/goods/search').at(-1);
+  expect(last?.query).toMatchObject({ q: '包', sort: '4', page: '1' });
+  expect(session.pageErrors).toEqual([]);
+});
+
+test('signing in by SMS with the demo code leads to a signed-in home page whose goods show earnings', async () => {
+  const session = await app.open({ preferences: { APP_START_USE: true } });
+  await session.page.getByText('立即登录', { exact: true }).click();
+  await session.page.getByLabel('同意协议').click();
+  await session.page.getByText('使用手机号登录', { exact: true }).click();
+  await session.page.getByPlaceholder('请输入手机号码').fill('13912345678');
+  await session.page.getByLabel('同意协议').last().click();
+  await session.page.getByLabel('获取验证码').click();
+  await session.waitForText('请输入短信验证码');
+  await session.page.getByLabel('验证码', { exact: true }).fill(DEMO_SMS_CODE);
+  await session.waitForToast('登录成功');
+  await openHome(session);
+  expect(await session.page.getByText('登录后可查看全部内容哦！', { exact: true }).count()).toBe(0);
+  await eventually(async () => {
+    const first = await session.page.getByTestId('home-goods-card').first().innerText();
+    expect(first).toContain('预估收益');
+  }, 15000);
+  expect(JSON.parse((await session.storedPreference('USER_INFO_MODEL')) ?? '{}').phone).toBe('13912345678');
+  await session.page.getByTestId('home-goods-card').first().scrollIntoViewIfNeeded();
+  await session.screenshot('demo_signed_in_home');
+  expect(await missedRequests(session)).toEqual([]);
+  // A reset demo user is the fresh record again, which the next start reads.
+  await session.stub.resetDemoUser();
+  await session.goto('/');
+  await eventually(async () => expect(JSON.parse((await session.storedPreference('USER_INFO_MODEL')) ?? '{}').phone).toBe('13800000000'), 15000);
+  expect(session.pageErrors).toEqual([]);
+});
