@@ -6,6 +6,7 @@ export * from './marker';
 export * from './navigator';
 export * from './page_args';
 export * from './reducer';
+export * from './resources';
 export * from './store';
 export * from './adapter';
 export * from './component';
