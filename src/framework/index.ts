@@ -8,6 +8,7 @@ export * from './page_args';
 export * from './reducer';
 export * from './resources';
 export * from './store';
+export * from './typed_actions';
 export * from './adapter';
 export * from './component';
 export * from './connector';

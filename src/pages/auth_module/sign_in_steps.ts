@@ -1,4 +1,4 @@
-import type { Context, PageArgs } from '../../framework';
+import type { Context } from '../../framework';
 import type { BasicsConfigModel } from '../../models/basics_config/basics_config_model';
 import { UserInfoModel } from '../../models/user_center/user_info_model';
 import { UserInfoActionCreator } from '../../store/user_info/action';
@@ -34,10 +34,6 @@ export function hasAccountChoice(user: UserInfoModel): user is UserInfoModel & {
 export const NO_ACCOUNT_PREFIX = '1002phone=';
 
 /** A text route argument, or the fallback when it is absent or no text. */
-export function textArgument(args: PageArgs | null, key: string, fallback: string): string {
-  const value = args?.[key];
-  return typeof value === 'string' ? value : fallback;
-}
 
 /** Writes a newly bound number into the cached record and the user store; gives the record. */
 export async function storeBoundPhone(phone: string): Promise<UserInfoModel> {
