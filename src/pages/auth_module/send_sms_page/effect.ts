@@ -10,6 +10,9 @@ import { BOUND_FROM_SETTING } from '../verify_sms_page/action';
 import { SendSmsAction, SendSmsActionCreator } from './action';
 import type { SendSmsState } from './state';
 
+/** The page's requests share one flight: a tap while one is open is ignored. */
+const REQUEST = 'request';
+
 function _onChangePhoneAction(action: Action<string>, ctx: Context<SendSmsState>): void {
   ctx.dispatch(SendSmsActionCreator.updatePhoneAction(action.payload));
   ctx.dispatch(SendSmsActionCreator.updateIsLegalPhoneNumberAction(isChinaPhoneLegal(action.payload)));
@@ -31,8 +34,7 @@ async function _openCodePage(ctx: Context<SendSmsState>, args: Readonly<Record<s
   if (result === BOUND_FROM_SETTING) ctx.navigator.pop();
 }
 
-async function _onGetCodeAction(_action: Action, ctx: Context<SendSmsState>): Promise<void> {
-  if (ctx.state.loading) return;
+async function _getCode(ctx: Context<SendSmsState>): Promise<void> {
   const { type, areaCode, phone, weChatInfo, fromSetting } = ctx.state;
   if (Settings.smsReviewPhones.includes(phone)) {
     void _openCodePage(ctx, { type, areaCode, phoneNumber: phone, fromSetting });
@@ -57,7 +59,7 @@ async function _onGetCodeAction(_action: Action, ctx: Context<SendSmsState>): Pr
 export const effect: EffectMap<SendSmsState> = {
   [SendSmsAction.onChangePhone]: _onChangePhoneAction,
   [SendSmsAction.onTapForward]: _onTapForwardAction,
-  [SendSmsAction.onGetCode]: _onGetCodeAction,
-  [SendSmsAction.onOpenWebPage]: (action: Action<string>, ctx: Context<SendSmsState>) => openWebPage(ctx as Context<unknown>, action.payload),
+  [SendSmsAction.onGetCode]: (_action: Action, ctx: Context<SendSmsState>) => ctx.once(REQUEST, () => _getCode(ctx)),
+  [SendSmsAction.onOpenWebPage]: (action: Action<string>, ctx: Context<SendSmsState>) => openWebPage(ctx, action.payload),
   [SendSmsAction.onBack]: (_action: Action, ctx: Context<SendSmsState>) => ctx.navigator.pop(),
 };

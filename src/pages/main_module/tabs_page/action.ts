@@ -8,7 +8,6 @@ export enum TabsAction {
   updateBasicsConfigModel = 'TabsAction.updateBasicsConfigModel',
   updateShowSnackBar = 'TabsAction.updateShowSnackBar',
   updateShowNotice = 'TabsAction.updateShowNotice',
-  updateSubscription = 'TabsAction.updateSubscription',
   onBindWeChat = 'TabsAction.onBindWeChat',
   onTapTab = 'TabsAction.onTapTab',
   onSnackBarButton = 'TabsAction.onSnackBarButton',
@@ -36,10 +35,6 @@ export class TabsActionCreator {
 
   static updateShowNoticeAction(): Action<boolean> {
     return createAction(TabsAction.updateShowNotice, false);
-  }
-
-  static updateSubscriptionAction(subscription: AbortController | undefined): Action<AbortController | undefined> {
-    return createAction(TabsAction.updateSubscription, subscription);
   }
 
   static onBindWeChatAction(): Action<undefined> {

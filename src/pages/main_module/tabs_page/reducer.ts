@@ -26,15 +26,10 @@ function _updateShowNotice(state: TabsState): TabsState {
   return { ...state, showNotice: false };
 }
 
-function _updateSubscription(state: TabsState, action: Action<AbortController | undefined>): TabsState {
-  return { ...state, subscription: action.payload };
-}
-
 export const reducer: ReducerMap<TabsState> = {
   [TabsAction.updateBarItems]: _updateBarItems,
   [TabsAction.updateSelectedIndex]: _updateSelectedIndex,
   [TabsAction.updateBasicsConfigModel]: _updateBasicsConfigModel,
   [TabsAction.updateShowSnackBar]: _updateShowSnackBar,
   [TabsAction.updateShowNotice]: _updateShowNotice,
-  [TabsAction.updateSubscription]: _updateSubscription,
 };

@@ -42,7 +42,7 @@ async function pinduoduoProbe(ctx: BrowserContext, url: string): Promise<void> {
   const appLink = replaceAll(url, Settings.pddSitePrefix, Settings.pddAppPrefix);
   stepBack(ctx);
   await openUrl(url, '3', { ctx: ctx as Context<unknown>, schemaUrl: appLink });
-  if (ctx.state.closePage === '1') setTimeout(() => ctx.navigator.pop(), CLOSE_DELAY_MS);
+  if (ctx.state.closePage === '1') ctx.setTimeout(() => ctx.navigator.pop(), CLOSE_DELAY_MS);
 }
 
 function jdProductId(url: string): string {
