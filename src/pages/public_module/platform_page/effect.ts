@@ -18,7 +18,7 @@ async function request(ctx: Ctx, page: number, kind: 'first' | 'refresh' | 'load
   const asked = kind === 'load' ? generation.value : ++generation.value;
   let reply: GoodsListModel | undefined;
   try {
-    reply = await TaoKeRepository.taoKePlatformRequest(ctx as Context<unknown>, { ...params }, ctx.state.platform, {
+    reply = await TaoKeRepository.taoKePlatformRequest(ctx, { ...params }, ctx.state.platform, {
       catId: ctx.state.catId,
       extendsModel: ctx.state.configModel?.extends,
       userInfoModel: ctx.state.userInfoModel,
@@ -48,7 +48,7 @@ async function _initState(_action: Action, ctx: Ctx): Promise<void> {
     await request(ctx, 1, 'first');
     return;
   }
-  if ((await pddAuthorisation(ctx as Context<unknown>)) === '1002') await request(ctx, 1, 'first');
+  if ((await pddAuthorisation(ctx)) === '1002') await request(ctx, 1, 'first');
 }
 
 function _onRefreshAction(_action: Action, ctx: Ctx): Promise<void> {
@@ -68,7 +68,7 @@ function _onOpenGoods(action: Action<number>, ctx: Ctx): void {
   if (row === undefined) return;
   const type = row.type ?? '';
   const itemId = type === '6' ? `${row.itemId ?? ''}-${row.sellerId ?? ''}` : (row.itemId ?? '');
-  void jump(ctx as Context<unknown>, {
+  void jump(ctx, {
     uri: goodsDetailLink(itemId, type),
     model: row,
   });

@@ -9,8 +9,7 @@ function _initState(_action: Action, ctx: Ctx): void {
     ctx.dispatch(Creator.updateReady());
     ctx.dispatch(Creator.updateState());
   });
-  // A closed page drops this dispatch.
-  setTimeout(() => ctx.dispatch(Creator.updateState()), 100);
+  ctx.setTimeout(() => ctx.dispatch(Creator.updateState()), 100);
 }
 
 /** A tap: the flag follows the taps, the player's own state decides between pause and play. */

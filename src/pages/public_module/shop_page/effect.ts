@@ -8,7 +8,7 @@ import type { ShopPageState } from './state';
 type Ctx = Context<ShopPageState>;
 
 function request(ctx: Ctx, page: number): Promise<ShopGoodsListModel | undefined> {
-  return TaoKeRepository.taoKeShopGoodsRequest({ ...ctx.state.params, page }, { context: ctx as Context<unknown> });
+  return TaoKeRepository.taoKeShopGoodsRequest({ ...ctx.state.params, page }, { context: ctx });
 }
 
 function isLastPage(page: ShopGoodsListModel): boolean {
