@@ -8,9 +8,10 @@ import type { Page } from './page';
 import type { PageArgs } from './page_args';
 import { ResourceScope, resourceFunctions, type PageResources } from './resources';
 import type { Listener, Unsubscribe } from './store';
+import { debugWarn } from '../utils/log_mask';
 
 function reportEffectFailure(owner: EffectOwner, action: Action, error: unknown): void {
-  if (__DEV__) console.warn(`[${owner.name}] effect of ${action.type} failed`, error);
+  debugWarn(`[${owner.name}] effect of ${action.type} failed`, error);
 }
 
 /** The live store of one page view: its state, dispatch chain, effects and store connections. */

@@ -8,6 +8,9 @@ import { isNotEmptyString } from '../../utils/public_util';
 import { readStoredUser } from '../../utils/stored_user';
 import { webPageUrl } from './web_pages';
 
+/** What the code page pops with after a binding from the settings, so the phone page closes too. */
+export const BOUND_FROM_SETTING = 'boundFromSetting';
+
 /** The app's own name, until the configuration has been loaded. */
 const DEFAULT_APP_NAME = '岚果集';
 

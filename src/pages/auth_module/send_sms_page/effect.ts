@@ -5,8 +5,7 @@ import { BaseRepository } from '../../../repository/base_repository';
 import { failureText } from '../../../repository/request_error';
 import { isChinaPhoneLegal } from '../../../utils/public_util';
 import { toast } from '../../../widget/toast';
-import { openWebPage } from '../sign_in_steps';
-import { BOUND_FROM_SETTING } from '../verify_sms_page/action';
+import { BOUND_FROM_SETTING, openWebPage } from '../sign_in_steps';
 import { SendSmsAction, SendSmsActionCreator } from './action';
 import type { SendSmsState } from './state';
 

@@ -12,9 +12,6 @@ export enum VerifySmsAction {
   onBack = 'VerifySmsAction.onBack',
 }
 
-/** What the code page pops with after a binding from the settings, so the phone page closes too. */
-export const BOUND_FROM_SETTING = 'boundFromSetting';
-
 export class VerifySmsActionCreator {
   static changeLoadingAction(loading: boolean): Action<boolean> {
     return createAction(VerifySmsAction.changeLoading, loading);

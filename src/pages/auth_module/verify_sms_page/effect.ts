@@ -12,9 +12,9 @@ import { UserInfoActionCreator } from '../../../store/user_info/action';
 import { GlobalStore } from '../../../store/user_info/store';
 import { eventBus } from '../../../utils/event_bus';
 import { toast } from '../../../widget/toast';
-import { enterTabs, hasAccountChoice, NO_ACCOUNT_PREFIX, storeBoundPhone } from '../sign_in_steps';
+import { BOUND_FROM_SETTING, enterTabs, hasAccountChoice, NO_ACCOUNT_PREFIX, storeBoundPhone } from '../sign_in_steps';
 import { sendLoginAuthorization } from '../wechat_login_auth';
-import { BOUND_FROM_SETTING, VerifySmsAction, VerifySmsActionCreator } from './action';
+import { VerifySmsAction, VerifySmsActionCreator } from './action';
 import type { VerifySmsState } from './state';
 
 /** The page's requests share one flight: a tap while one is open is ignored. */

@@ -11,6 +11,7 @@ import { HomeSearchRecordAction, HomeSearchRecordActionCreator } from './action'
 import { saveSearchWordInTurn } from './history_saves';
 import type { HomeSearchRecordState } from './state';
 import { SUBSIDY_KEYWORD, subsidyItem } from './subsidy_item';
+import { debugLog } from '../../../utils/log_mask';
 
 const RECORD_KEY = 'HOME_SEARCH_RECORD';
 const GUEST_ID = '7096';
@@ -30,10 +31,10 @@ async function _initState(_action: Action, ctx: Ctx): Promise<void> {
   });
   HdkRepository.getHotKeyListRequest().then(
     (reply) => {
-      console.log(' ---- 成功 ----');
+      debugLog(' ---- 成功 ----');
       ctx.dispatch(HomeSearchRecordActionCreator.updateHotKeyList(reply));
     },
-    (error: unknown) => console.log('=====error====', error),
+    (error: unknown) => debugLog('=====error====', error),
   );
 }
 

@@ -12,6 +12,7 @@ import { webPageUrl } from '../../auth_module/web_pages';
 import { publishPlaceholderPath } from '../placeholder_path';
 import { StartAction, StartActionCreator } from './action';
 import type { StartState } from './state';
+import { debugLog } from '../../../utils/log_mask';
 
 /** Loads the configuration and the visitor's layout into the caches the tab frame starts from. */
 async function _loadConfiguration(ctx: Context<StartState>): Promise<void> {
@@ -29,7 +30,7 @@ async function _loadConfiguration(ctx: Context<StartState>): Promise<void> {
     await CacheUtil.setString('HOME_DIY_MODEL', layout.toJson());
     HomeDiyStore.homeDiyStore.dispatch(HomeDiyActionCreator.updateHomeDiyAction(layout));
   } catch (error) {
-    console.log('start page: the visitor layout could not be loaded', error);
+    debugLog('start page: the visitor layout could not be loaded', error);
   }
 }
 

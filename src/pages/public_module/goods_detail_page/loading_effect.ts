@@ -12,6 +12,7 @@ import { GoodsDetailActionCreator } from './action';
 import { GUEST_ID } from './amounts';
 import { collectRecord } from './goods_request_params';
 import type { GoodsDetailState } from './state';
+import { debugLog } from '../../../utils/log_mask';
 
 type Ctx = Context<GoodsDetailState>;
 
@@ -25,7 +26,7 @@ function argumentText(ctx: Ctx, key: string): string | undefined {
 }
 
 function logFailure(label: string, error: unknown): void {
-  console.log(label, failureText(error) ?? String(error));
+  debugLog(label, failureText(error) ?? String(error));
 }
 
 function listenToScroll(ctx: Ctx): void {
@@ -55,7 +56,7 @@ function _getShopGoods(ctx: Ctx, shopId: string): void {
   if (ctx.state.userInfoModel === undefined) return;
   TaoKeRepository.taoKeShopGoodsRequest({ shop_id: shopId })
     .then((page) => {
-      console.log('=== getShopInfo ===');
+      debugLog('=== getShopInfo ===');
       if (page !== undefined) ctx.dispatch(GoodsDetailActionCreator.updateShopGoodsListAction(page));
     })
     .catch((error: unknown) => logFailure('=== getShopInfo ===', error));
@@ -105,7 +106,7 @@ function showItem(ctx: Ctx, model: DetailModel): void {
 
 /** The coupon-data service's item; true when it answered for the item (with or without a record). */
 async function loadFromCouponData(ctx: Ctx, itemId: string | undefined): Promise<boolean> {
-  console.log('=== getHdkItemDetail ===');
+  debugLog('=== getHdkItemDetail ===');
   if (ctx.state.userInfoModel !== undefined) TaoKeRepository.taskBrowseRequest().catch(() => undefined);
   let reply: JsonMap;
   try {
@@ -128,7 +129,7 @@ async function loadFromCouponData(ctx: Ctx, itemId: string | undefined): Promise
 }
 
 async function loadFromOwnServer(ctx: Ctx, itemId: string | undefined, type: string | undefined): Promise<void> {
-  console.log('=== taoKeGoodsDetailRequest ===');
+  debugLog('=== taoKeGoodsDetailRequest ===');
   try {
     const model = await TaoKeRepository.taoKeGoodsDetailRequest(ctx, {
       itemid: itemId ?? null,
@@ -138,7 +139,7 @@ async function loadFromOwnServer(ctx: Ctx, itemId: string | undefined, type: str
     if (model !== undefined) showItem(ctx, model);
   } catch (error) {
     const text = failureText(error) ?? '接口请求失败';
-    console.log(text);
+    debugLog(text);
     if (!ctx.isDisposed) toast(text);
   }
 }
