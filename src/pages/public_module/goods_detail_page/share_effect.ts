@@ -1,5 +1,5 @@
 import type { Action, Context } from '../../../framework';
-import { getGallery } from '../../../platform/gallery';
+import { getGallery, saveNetworkImage } from '../../../platform/gallery';
 import { failureText } from '../../../repository/request_error';
 import { TaoKeRepository } from '../../../repository/taoke_repository';
 import { jump } from '../../../utils/jump_util';
@@ -42,12 +42,6 @@ function _onShareAction(_action: Action, ctx: Ctx): Promise<void> {
   return ctx.once('share', () => share(ctx));
 }
 
-async function downloadBytes(url: string): Promise<Uint8Array> {
-  const response = await fetch(url);
-  if (!response.ok) throw new Error(`HTTP ${response.status}`);
-  return new Uint8Array(await response.arrayBuffer());
-}
-
 /** Saves the pictures (last first) and the video; reports success only once every save is done. */
 async function downloadImages(ctx: Ctx): Promise<void> {
   const model = ctx.state.model;
@@ -60,7 +54,7 @@ async function downloadImages(ctx: Ctx): Promise<void> {
   Loading.show();
   try {
     for (const image of images) {
-      await getGallery().saveImageBytes(await downloadBytes(image));
+      await saveNetworkImage(image);
     }
     if (isNotEmptyString(video)) await getGallery().saveNetworkVideo(video);
   } catch {
