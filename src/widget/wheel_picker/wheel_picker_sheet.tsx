@@ -1,6 +1,6 @@
-import WheelPicker from '@quidone/react-native-wheel-picker';
-import { useState, type ReactElement, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useViewResources } from '../../framework';
 import { showModalBottomSheet } from '../../dialogs/bottom_sheet';
 import type { CloseOverlay } from '../../dialogs/overlay_route';
 import { setSp, setWidth } from '../../utils/screen_util';
@@ -27,29 +27,55 @@ interface WheelProps<V extends string | number> {
   readonly onPick: (value: V) => void;
 }
 
-/** One wheel; a row also answers a tap, so a row can be picked without a swipe. */
+/** How long a scroll must rest before the row under the band counts as picked (the web has no momentum end). */
+const SETTLE_MS = 120;
+
+/**
+ * One wheel: a list that snaps row by row, the picked row under the middle band. A row
+ * also answers a tap, so a row can be picked without a swipe.
+ */
 function Wheel<V extends string | number>({ name, options, value, onPick }: WheelProps<V>): ReactElement {
+  const list = useRef<ScrollView>(null);
+  const resources = useViewResources();
+  const index = Math.max(0, options.findIndex((option) => option.value === value));
+  useEffect(() => {
+    list.current?.scrollTo({ y: index * ROW_HEIGHT, animated: false });
+  }, [index, options.length]);
+  const settleAt = (offset: number) => {
+    const row = options[Math.min(options.length - 1, Math.max(0, Math.round(offset / ROW_HEIGHT)))];
+    if (row !== undefined && row.value !== value) onPick(row.value);
+  };
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = event.nativeEvent.contentOffset.y;
+    resources.setTimeout(() => settleAt(offset), SETTLE_MS, 'settle');
+  };
   return (
     <View style={styles.wheel}>
-      <WheelPicker
-        data={options}
-        value={value}
-        itemHeight={ROW_HEIGHT}
-        visibleItemCount={VISIBLE_ROWS}
-        onValueChanged={({ item }) => onPick(item.value)}
-        renderItem={({ item }) => (
+      <View pointerEvents="none" style={styles.band} />
+      <ScrollView
+        ref={list}
+        showsVerticalScrollIndicator={false}
+        snapToInterval={ROW_HEIGHT}
+        decelerationRate="fast"
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        contentContainerStyle={styles.wheelContent}
+      >
+        {options.map((option) => (
           <Pressable
-            testID={`wheel-${name}-${item.value}`}
+            key={option.value}
+            testID={`wheel-${name}-${option.value}`}
             accessibilityRole="button"
+            accessibilityState={{ selected: option.value === value }}
             style={styles.row}
-            onPress={() => onPick(item.value)}
+            onPress={() => onPick(option.value)}
           >
-            <AppText style={styles.rowText} numberOfLines={1}>
-              {item.label}
+            <AppText style={[styles.rowText, option.value === value ? styles.pickedText : null]} numberOfLines={1}>
+              {option.label}
             </AppText>
           </Pressable>
-        )}
-      />
+        ))}
+      </ScrollView>
     </View>
   );
 }
@@ -144,6 +170,18 @@ const styles = StyleSheet.create({
   title: { flex: 1, textAlign: 'center', fontSize: setSp(16), color: '#333333' },
   wheels: { flexDirection: 'row', height: ROW_HEIGHT * VISIBLE_ROWS },
   wheel: { flex: 1 },
+  wheelContent: { paddingVertical: ROW_HEIGHT * Math.floor(VISIBLE_ROWS / 2) },
+  band: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: ROW_HEIGHT * Math.floor(VISIBLE_ROWS / 2),
+    height: ROW_HEIGHT,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: '#DDDDDD',
+  },
   row: { height: ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  rowText: { fontSize: setSp(16), color: '#333333' },
+  rowText: { fontSize: setSp(16), color: '#999999' },
+  pickedText: { color: '#333333', fontWeight: 'bold' },
 });
