@@ -1,11 +1,11 @@
-import type { Action, Context, EffectMap } from '../../../framework';
+import type { Action, Context } from '../../../framework';
 import { BaseRepository } from '../../../repository/base_repository';
 import { failureText } from '../../../repository/request_error';
 import { UserInfoActionCreator } from '../../../store/user_info/action';
 import { GlobalStore } from '../../../store/user_info/store';
 import { toast } from '../../../widget/toast';
 import { enterTabs } from '../sign_in_steps';
-import { BindInviterAction, BindInviterActionCreator } from './action';
+import { BindInviterActions, BindInviterActionCreator } from './action';
 import type { BindInviterState } from './state';
 
 /** The page's requests share one flight: a tap while one is open is ignored. */
@@ -68,9 +68,9 @@ async function _bindInviter(ctx: Ctx): Promise<void> {
   enterTabs(ctx);
 }
 
-export const effect: EffectMap<BindInviterState> = {
-  [BindInviterAction.onChangeInviteCode]: _onChangeInviteCode,
-  [BindInviterAction.onGetUserInviter]: (_action: Action, ctx: Ctx) => ctx.once(REQUEST, () => _getUserInviter(ctx)),
-  [BindInviterAction.onBindInviter]: (_action: Action, ctx: Ctx) => ctx.once(REQUEST, () => _bindInviter(ctx)),
-  [BindInviterAction.onBack]: (_action: Action, ctx: Ctx) => ctx.navigator.pop(),
-};
+export const effect = BindInviterActions.effects<BindInviterState>({
+  onChangeInviteCode: _onChangeInviteCode,
+  onGetUserInviter: (_action: Action, ctx: Ctx) => ctx.once(REQUEST, () => _getUserInviter(ctx)),
+  onBindInviter: (_action: Action, ctx: Ctx) => ctx.once(REQUEST, () => _bindInviter(ctx)),
+  onBack: (_action: Action, ctx: Ctx) => ctx.navigator.pop(),
+});

@@ -1,12 +1,12 @@
 import { Settings } from '../../../configs/settings';
-import type { Action, Context, EffectMap } from '../../../framework';
+import type { Action, Context } from '../../../framework';
 import { textForm } from '../../../models/convert';
 import { BaseRepository } from '../../../repository/base_repository';
 import { failureText } from '../../../repository/request_error';
 import { isChinaPhoneLegal } from '../../../utils/public_util';
 import { toast } from '../../../widget/toast';
 import { BOUND_FROM_SETTING, openWebPage } from '../sign_in_steps';
-import { SendSmsAction, SendSmsActionCreator } from './action';
+import { SendSmsActions, SendSmsActionCreator } from './action';
 import type { SendSmsState } from './state';
 
 /** The page's requests share one flight: a tap while one is open is ignored. */
@@ -55,10 +55,10 @@ async function _getCode(ctx: Context<SendSmsState>): Promise<void> {
   }
 }
 
-export const effect: EffectMap<SendSmsState> = {
-  [SendSmsAction.onChangePhone]: _onChangePhoneAction,
-  [SendSmsAction.onTapForward]: _onTapForwardAction,
-  [SendSmsAction.onGetCode]: (_action: Action, ctx: Context<SendSmsState>) => ctx.once(REQUEST, () => _getCode(ctx)),
-  [SendSmsAction.onOpenWebPage]: (action: Action<string>, ctx: Context<SendSmsState>) => openWebPage(ctx, action.payload),
-  [SendSmsAction.onBack]: (_action: Action, ctx: Context<SendSmsState>) => ctx.navigator.pop(),
-};
+export const effect = SendSmsActions.effects<SendSmsState>({
+  onChangePhone: _onChangePhoneAction,
+  onTapForward: _onTapForwardAction,
+  onGetCode: (_action: Action, ctx: Context<SendSmsState>) => ctx.once(REQUEST, () => _getCode(ctx)),
+  onOpenWebPage: (action: Action<string>, ctx: Context<SendSmsState>) => openWebPage(ctx, action.payload),
+  onBack: (_action: Action, ctx: Context<SendSmsState>) => ctx.navigator.pop(),
+});

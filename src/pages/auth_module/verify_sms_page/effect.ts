@@ -2,7 +2,7 @@ import { Settings } from '../../../configs/settings';
 import { showBindingFailureAlert } from '../../../dialogs/binding_failure_alert';
 import { showChooseAccountDialog } from '../../../dialogs/choose_account_dialog';
 import { showRegisterHintDialog } from '../../../dialogs/register_hint_dialog';
-import { Lifecycle, type Action, type Context, type EffectMap } from '../../../framework';
+import { Lifecycle, type Action, type Context } from '../../../framework';
 import { textForm } from '../../../models/convert';
 import { UserInfoModel } from '../../../models/user_center/user_info_model';
 import { getWeChat } from '../../../platform/wechat';
@@ -14,7 +14,7 @@ import { eventBus } from '../../../utils/event_bus';
 import { toast } from '../../../widget/toast';
 import { BOUND_FROM_SETTING, enterTabs, hasAccountChoice, NO_ACCOUNT_PREFIX, storeBoundPhone } from '../sign_in_steps';
 import { sendLoginAuthorization } from '../wechat_login_auth';
-import { VerifySmsAction, VerifySmsActionCreator } from './action';
+import { VerifySmsActions, VerifySmsActionCreator } from './action';
 import type { VerifySmsState } from './state';
 
 /** The page's requests share one flight: a tap while one is open is ignored. */
@@ -197,11 +197,11 @@ async function _verify(ctx: Ctx): Promise<void> {
   else await _register(ctx, code);
 }
 
-export const effect: EffectMap<VerifySmsState> = {
+export const effect = VerifySmsActions.effects<VerifySmsState>({
   [Lifecycle.initState]: (_action: Action, ctx: Ctx) => _startTimer(ctx),
-  [VerifySmsAction.downTime]: _onDownTime,
-  [VerifySmsAction.onChangeCode]: _onChangeCode,
-  [VerifySmsAction.onGetCode]: (_action: Action, ctx: Ctx) => ctx.once(REQUEST, () => _getCode(ctx)),
-  [VerifySmsAction.onVerify]: (_action: Action, ctx: Ctx) => ctx.once(REQUEST, () => _verify(ctx)),
-  [VerifySmsAction.onBack]: (_action: Action, ctx: Ctx) => ctx.navigator.pop(),
-};
+  downTime: _onDownTime,
+  onChangeCode: _onChangeCode,
+  onGetCode: (_action: Action, ctx: Ctx) => ctx.once(REQUEST, () => _getCode(ctx)),
+  onVerify: (_action: Action, ctx: Ctx) => ctx.once(REQUEST, () => _verify(ctx)),
+  onBack: (_action: Action, ctx: Ctx) => ctx.navigator.pop(),
+});

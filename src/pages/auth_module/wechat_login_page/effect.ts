@@ -1,5 +1,5 @@
 import { BackHandler } from 'react-native';
-import { Lifecycle, type Action, type EffectMap } from '../../../framework';
+import { Lifecycle, type Action } from '../../../framework';
 import type { UserInfoModel } from '../../../models/user_center/user_info_model';
 import { getOneTapLogin } from '../../../platform/one_tap';
 import { getWeChat, type WeChatResponse } from '../../../platform/wechat';
@@ -11,7 +11,7 @@ import { toast } from '../../../widget/toast';
 import { setup } from '../one_tap_setup';
 import { openWebPage } from '../sign_in_steps';
 import { sendLoginAuthorization, takeLoginAuthAnswer } from '../wechat_login_auth';
-import { WeChatLoginAction, WeChatLoginActionCreator } from './action';
+import { WeChatLoginActions, WeChatLoginActionCreator } from './action';
 import { accountChoice, enterOrBindInviter, stopLoading, type LoginCtx } from './login_steps';
 import { _bindAuth, _loginAuth, _onPhoneKyeLoginAction } from './one_tap_flows';
 import type { WeChatLoginState } from './state';
@@ -119,13 +119,13 @@ function _onTapPhone(_action: Action, ctx: LoginCtx): void {
   void ctx.navigator.pushNamed('send_sms_page', { type: '0' });
 }
 
-export const effect: EffectMap<WeChatLoginState> = {
+export const effect = WeChatLoginActions.effects<WeChatLoginState>({
   [Lifecycle.initState]: _initState,
   [Lifecycle.dispose]: _dispose,
-  [WeChatLoginAction.onLogin]: _onLoginAction,
-  [WeChatLoginAction.onPhoneKyeLogin]: (action: Action<string>, ctx: LoginCtx) => _onPhoneKyeLoginAction(ctx, action.payload),
-  [WeChatLoginAction.onTapWeChat]: _onTapWeChat,
-  [WeChatLoginAction.onTapPhone]: _onTapPhone,
-  [WeChatLoginAction.onOpenWebPage]: (action: Action<string>, ctx: LoginCtx) => openWebPage(ctx, action.payload),
-  [WeChatLoginAction.onClose]: (_action: Action, ctx: LoginCtx) => ctx.navigator.pop(),
-};
+  onLogin: _onLoginAction,
+  onPhoneKyeLogin: (action: Action<string>, ctx: LoginCtx) => _onPhoneKyeLoginAction(ctx, action.payload),
+  onTapWeChat: _onTapWeChat,
+  onTapPhone: _onTapPhone,
+  onOpenWebPage: (action: Action<string>, ctx: LoginCtx) => openWebPage(ctx, action.payload),
+  onClose: (_action: Action, ctx: LoginCtx) => ctx.navigator.pop(),
+});

@@ -1,5 +1,5 @@
 import { Keyboard } from 'react-native';
-import { Lifecycle, type Action, type Context, type EffectMap } from '../../../framework';
+import { Lifecycle, type Action, type Context } from '../../../framework';
 import { historyFromText } from '../../../models/public_module/search_history';
 import { HdkRepository } from '../../../repository/hdk_repository';
 import { CacheUtil } from '../../../utils/cache_util';
@@ -7,7 +7,7 @@ import { checkAuthPDD, jump } from '../../../utils/jump_util';
 import { isIPad, toast } from '../../../utils/public_util';
 import { PLATFORM_TABS } from '../search_result/component/platform_tabs';
 import { searchResultLink } from '../search_result/search_link';
-import { HomeSearchRecordAction, HomeSearchRecordActionCreator } from './action';
+import { HomeSearchRecordActions, HomeSearchRecordActionCreator } from './action';
 import { saveSearchWordInTurn } from './history_saves';
 import type { HomeSearchRecordState } from './state';
 import { SUBSIDY_KEYWORD, subsidyItem } from './subsidy_item';
@@ -98,14 +98,14 @@ function _onBack(_action: Action, ctx: Ctx): void {
   ctx.navigator.pop();
 }
 
-export const effect: EffectMap<HomeSearchRecordState> = {
+export const effect = HomeSearchRecordActions.effects<HomeSearchRecordState>({
   [Lifecycle.initState]: _initState,
-  [HomeSearchRecordAction.onSaveRecordList]: _onSaveRecordList,
-  [HomeSearchRecordAction.onClearRecordList]: _onClearRecordList,
-  [HomeSearchRecordAction.onSearch]: _onSearch,
-  [HomeSearchRecordAction.onSubmit]: _onSubmit,
-  [HomeSearchRecordAction.onTapWord]: _onTapWord,
-  [HomeSearchRecordAction.onOpenSubsidy]: _onOpenSubsidy,
-  [HomeSearchRecordAction.onSelectTab]: _onSelectTab,
-  [HomeSearchRecordAction.onBack]: _onBack,
-};
+  onSaveRecordList: _onSaveRecordList,
+  onClearRecordList: _onClearRecordList,
+  onSearch: _onSearch,
+  onSubmit: _onSubmit,
+  onTapWord: _onTapWord,
+  onOpenSubsidy: _onOpenSubsidy,
+  onSelectTab: _onSelectTab,
+  onBack: _onBack,
+});

@@ -1,9 +1,9 @@
-import { Lifecycle, type Action, type Context, type EffectMap } from '../../../framework';
+import { Lifecycle, type Action, type Context } from '../../../framework';
 import { getRoutes } from '../../../routes';
 import { loadDeferredCode } from '../../../routes_map';
 import { CacheUtil } from '../../../utils/cache_util';
 import { debugLog } from '../../../utils/log_mask';
-import { TabsAction, TabsActionCreator, type SnackBarStep } from './action';
+import { TabsActions, TabsActionCreator, type SnackBarStep } from './action';
 import { _initState } from './start_up';
 import type { TabsState } from './state';
 import { needLoginTabItemRoutes, visibleTabs } from './tab_items';
@@ -52,9 +52,9 @@ function _onSnackBarButtonAction(action: Action<SnackBarStep>, ctx: Context<Tabs
   }
 }
 
-export const effect: EffectMap<TabsState> = {
+export const effect = TabsActions.effects<TabsState>({
   [Lifecycle.initState]: _init,
-  [TabsAction.onTapTab]: _onTapTabAction,
-  [TabsAction.onSnackBarButton]: _onSnackBarButtonAction,
-  [TabsAction.onBindWeChat]: async (_action: Action, ctx: Context<TabsState>) => (await loadDeferredCode())._onBindWeChatAction(ctx),
-};
+  onTapTab: _onTapTabAction,
+  onSnackBarButton: _onSnackBarButtonAction,
+  onBindWeChat: async (_action: Action, ctx: Context<TabsState>) => (await loadDeferredCode())._onBindWeChatAction(ctx),
+});

@@ -1,4 +1,4 @@
-import { Lifecycle, type Action, type Context, type EffectMap } from '../../../framework';
+import { Lifecycle, type Action, type Context } from '../../../framework';
 import type { GoodsListModel } from '../../../models/public_module/goods_list_model';
 import { failureText } from '../../../repository/request_error';
 import { TaoKeRepository } from '../../../repository/taoke_repository';
@@ -6,7 +6,7 @@ import { jump } from '../../../utils/jump_util';
 import { toast } from '../../../utils/public_util';
 import { pddAuthorisation } from '../../../utils/shop_hand_over';
 import { clampScrollOffset } from '../../../widget/back_top_button';
-import { PlatformAction, PlatformActionCreator as Creator } from './action';
+import { PlatformActions, PlatformActionCreator as Creator } from './action';
 import type { PlatformState } from './state';
 import { goodsDetailLink } from '../goods_detail_page/goods_detail_link';
 
@@ -86,12 +86,12 @@ function _dispose(_action: Action, ctx: Ctx): void {
   ctx.state.scrollController.dispose();
 }
 
-export const effect: EffectMap<PlatformState> = {
+export const effect = PlatformActions.effects<PlatformState>({
   [Lifecycle.initState]: _initState,
   [Lifecycle.dispose]: _dispose,
-  [PlatformAction.onRefresh]: _onRefreshAction,
-  [PlatformAction.onLoad]: _onLoadAction,
-  [PlatformAction.onOpenGoods]: _onOpenGoods,
-  [PlatformAction.onBackTop]: _onBackTop,
-  [PlatformAction.onBack]: _onBack,
-};
+  onRefresh: _onRefreshAction,
+  onLoad: _onLoadAction,
+  onOpenGoods: _onOpenGoods,
+  onBackTop: _onBackTop,
+  onBack: _onBack,
+});

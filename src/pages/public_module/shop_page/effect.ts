@@ -1,7 +1,7 @@
-import { Lifecycle, type Action, type Context, type EffectMap } from '../../../framework';
+import { Lifecycle, type Action, type Context } from '../../../framework';
 import type { ShopGoodsListModel } from '../../../models/public_module/shop_goods_model';
 import { TaoKeRepository } from '../../../repository/taoke_repository';
-import { ShopPageAction, ShopPageActionCreator } from './action';
+import { ShopPageActions, ShopPageActionCreator } from './action';
 import { pagesOf } from './reducer';
 import type { ShopPageState } from './state';
 
@@ -50,8 +50,8 @@ async function _onLoad(_action: Action, ctx: Ctx): Promise<void> {
   }
 }
 
-export const effect: EffectMap<ShopPageState> = {
+export const effect = ShopPageActions.effects<ShopPageState>({
   [Lifecycle.initState]: _initState,
-  [ShopPageAction.onRefresh]: _onRefresh,
-  [ShopPageAction.onLoad]: _onLoad,
-};
+  onRefresh: _onRefresh,
+  onLoad: _onLoad,
+});

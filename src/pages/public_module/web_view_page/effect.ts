@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 import { Settings } from '../../../configs/settings';
 import { showModalBottomSheet } from '../../../dialogs/bottom_sheet';
-import { Lifecycle, type Context, type EffectMap } from '../../../framework';
+import { Lifecycle, type Context } from '../../../framework';
 import { asMap, realTextForm, textForm } from '../../../models/convert';
 import { getClipboard } from '../../../platform/clipboard';
 import { getGallery } from '../../../platform/gallery';
@@ -15,7 +15,7 @@ import { loadTokenForLogs, logAddress } from '../../../widget/app_web_view/addre
 import { Loading } from '../../../widget/loading_overlay';
 import { toast } from '../../../widget/toast';
 import type { JsonMap } from '../../../utils/json_util';
-import { WebViewAction, WebViewActionCreator } from './action';
+import { WebViewActions, WebViewActionCreator } from './action';
 import { isLinkConversionPage } from './address';
 import { SubsidyShareSheet, type SubsidyShareTarget } from './subsidy_share';
 import type { WebViewState } from './state';
@@ -166,11 +166,11 @@ async function _onGetSubsidyShareUrlAction(_action: unknown, ctx: Ctx): Promise<
   if (target !== undefined) await runShareTarget(ctx, share, target);
 }
 
-export const effect: EffectMap<WebViewState> = {
+export const effect = WebViewActions.effects<WebViewState>({
   [Lifecycle.initState]: _initState,
-  [WebViewAction.onPageFinished]: _onPageFinished,
-  [WebViewAction.onBack]: _onBack,
-  [WebViewAction.onRefresh]: _onRefresh,
-  [WebViewAction.onClose]: _onClose,
-  [WebViewAction.onGetSubsidyShareUrl]: _onGetSubsidyShareUrlAction,
-};
+  onPageFinished: _onPageFinished,
+  onBack: _onBack,
+  onRefresh: _onRefresh,
+  onClose: _onClose,
+  onGetSubsidyShareUrl: _onGetSubsidyShareUrlAction,
+});

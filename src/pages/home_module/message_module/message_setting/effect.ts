@@ -1,5 +1,5 @@
 import { showOpenNotificationDialog } from '../../../../dialogs/open_notification_dialog';
-import { Lifecycle, type Action, type Context, type EffectMap } from '../../../../framework';
+import { Lifecycle, type Action, type Context } from '../../../../framework';
 import { textForm } from '../../../../models/convert';
 import { BaseRepository } from '../../../../repository/base_repository';
 import { failureText } from '../../../../repository/request_error';
@@ -8,7 +8,7 @@ import { GlobalStore } from '../../../../store/user_info/store';
 import type { JsonMap } from '../../../../utils/json_util';
 import { toast } from '../../../../utils/public_util';
 import { isNotificationGranted, pollNotificationPermission } from '../permission_poll';
-import { MessageSettingAction, MessageSettingActionCreator as Creator, type NotificationChange } from './action';
+import { MessageSettingActions, MessageSettingActionCreator as Creator, type NotificationChange } from './action';
 import type { MessageSettingState } from './state';
 
 type Ctx = Context<MessageSettingState>;
@@ -59,9 +59,9 @@ function _onBack(_action: Action, ctx: Ctx): void {
   ctx.navigator.pop();
 }
 
-export const effect: EffectMap<MessageSettingState> = {
+export const effect = MessageSettingActions.effects<MessageSettingState>({
   [Lifecycle.initState]: _initState,
-  [MessageSettingAction.onChangeNotification]: _onChangeNotification,
-  [MessageSettingAction.onAskNotification]: _onAskNotification,
-  [MessageSettingAction.onBack]: _onBack,
-};
+  onChangeNotification: _onChangeNotification,
+  onAskNotification: _onAskNotification,
+  onBack: _onBack,
+});
