@@ -219,7 +219,7 @@ export class PageStore<S> {
   private runPageEffect(action: Action): void {
     const owner: EffectOwner = { kind: 'page', name: this.page.name };
     const effect = this.page.config.effect?.[action.type] as EffectFn<unknown> | undefined;
-    this.callEffect(owner, action, this.context as Context<unknown>, effect);
+    this.callEffect(owner, action, this.context, effect);
   }
 
   private callEffect(owner: EffectOwner, action: Action, ctx: Context<unknown>, effect: EffectFn<unknown> | undefined): void {
