@@ -1,11 +1,145 @@
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const pagesRoot = path.join(__dirname, 'src', 'pages');
+const pageFolderCache = new Map();
+
+/** The page folder a file lies in: the outermost folder under src/pages holding a page.ts(x); null outside one. */
+function pageFolderOf(file) {
+  const relative = path.relative(pagesRoot, file);
+  if (relative.startsWith('..') || path.isAbsolute(relative)) return null;
+  const parts = relative.split(path.sep).slice(0, -1);
+  let folder = pagesRoot;
+  for (const part of parts) {
+    folder = path.join(folder, part);
+    if (!pageFolderCache.has(folder)) {
+      pageFolderCache.set(folder, ['page.ts', 'page.tsx'].some((name) => fs.existsSync(path.join(folder, name))));
+    }
+    if (pageFolderCache.get(folder)) return folder;
+  }
+  return null;
+}
+
+/**
+ * Imports from one page folder into another that wait for the shared views and paging
+ * helpers to move into src/widget with the list kit (importer page folder -> imported file,
+ * both relative to src/pages). Remove a line when its import goes; never add one.
+ */
+const pendingCrossPageImports = new Set([
+  'home_module/category_List -> home_module/search_result/component/sort_bar',
+  'home_module/category_List -> home_module/search_result/component/sort_rule',
+  'home_module/category_page2 -> home_module/category_List/hdk_rows',
+  'home_module/category_page2 -> home_module/search_result/component/sort_bar',
+  'home_module/category_page2 -> home_module/search_result/component/sort_rule',
+  'home_module/hot_list -> home_module/category_List/cursor_paging',
+  'home_module/hot_list -> home_module/category_List/hdk_rows',
+  'home_module/hot_list -> home_module/category_List/reducer',
+  'home_module/hot_list -> home_module/search_record/page_listeners',
+  'home_module/hot_list -> home_module/search_result/component/goods_content',
+  'home_module/hot_list -> public_module/goods_detail_page/goods_detail_link',
+  'home_module/materiel_list_page -> public_module/goods_detail_page/goods_detail_link',
+  'home_module/search_record -> home_module/search_result/component/platform_tabs',
+  'home_module/search_record -> home_module/search_result/component/search_head',
+  'home_module/search_record -> home_module/search_result/search_link',
+  'home_module/search_result -> home_module/search_record/page_listeners',
+  'home_module/search_result -> public_module/goods_detail_page/goods_detail_link',
+  'home_module/seckill_page -> home_module/category_List/cursor_paging',
+  'home_module/seckill_page -> home_module/category_List/hdk_rows',
+  'home_module/seckill_page -> home_module/category_List/reducer',
+  'home_module/shake_goods_page -> home_module/category_List/cursor_paging',
+  'home_module/shake_goods_page -> home_module/category_List/hdk_rows',
+  'home_module/shake_goods_page -> home_module/category_List/reducer',
+  'home_module/shake_video_page -> home_module/category_List/cursor_paging',
+  'home_module/shake_video_page -> home_module/category_List/reducer',
+  'public_module/platform_page -> home_module/search_result/component/goods_content',
+  'public_module/platform_page -> public_module/goods_detail_page/goods_detail_link',
+  'public_module/ranking_page -> public_module/goods_detail_page/category_list/paging',
+  'public_module/ranking_page -> public_module/goods_detail_page/category_list/state',
+  'public_module/ranking_page -> public_module/goods_detail_page/component/goods_tile',
+  'public_module/ranking_page -> public_module/goods_detail_page/goods_detail_link',
+  'public_module/ranking_page -> public_module/goods_detail_page/title_bar',
+  'public_module/search_page -> home_module/search_record/component/word_chips',
+  'public_module/search_page -> home_module/search_record/history_saves',
+  'public_module/search_page -> public_module/goods_detail_page/goods_detail_link',
+  'public_module/shop_page -> public_module/goods_detail_page/component/e_shopinfo/component',
+  'public_module/shop_page -> public_module/goods_detail_page/component/shop_logo',
+  'public_module/shop_page -> public_module/goods_detail_page/goods_detail_link',
+  'public_module/shop_page -> public_module/goods_detail_page/title_bar',
+  'public_module/similar_page -> public_module/goods_detail_page/category_list/paging',
+  'public_module/similar_page -> public_module/goods_detail_page/category_list/state',
+  'public_module/similar_page -> public_module/goods_detail_page/component/goods_tile',
+  'public_module/similar_page -> public_module/goods_detail_page/title_bar',
+]);
+
+const localRules = {
+  rules: {
+    'no-cross-page-import': {
+      meta: {
+        type: 'problem',
+        messages: {
+          crossPage: 'A page imports nothing from another page folder ({{other}}); move the shared part to src/widget, src/dialogs or the module folder.',
+        },
+        schema: [],
+      },
+      create(context) {
+        const own = pageFolderOf(context.filename);
+        if (own === null) return {};
+        const check = (node) => {
+          const source = node.source && node.source.value;
+          if (typeof source !== 'string' || !source.startsWith('.')) return;
+          const target = path.resolve(path.dirname(context.filename), source);
+          const other = pageFolderOf(`${target}.ts`);
+          if (other === null || other === own) return;
+          const key = `${path.relative(pagesRoot, own)} -> ${path.relative(pagesRoot, target)}`.split(path.sep).join('/');
+          if (pendingCrossPageImports.has(key)) return;
+          context.report({ node: node.source, messageId: 'crossPage', data: { other: key } });
+        };
+        return { ImportDeclaration: check, ExportNamedDeclaration: check, ExportAllDeclaration: check, ImportExpression: check };
+      },
+    },
+  },
+};
+
 module.exports = defineConfig([
   expoConfig,
+  { files: ['eslint.config.js'], languageOptions: { globals: { __dirname: 'readonly' } } },
   { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'bench/results/*', '.test-results/*'] },
   {
     // A store marker is a value that shares its name with the interface it stands for.
     rules: { '@typescript-eslint/no-redeclare': 'off' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/__tests__/**'],
+    plugins: { local: localRules },
+    rules: { 'local/no-cross-page-import': 'error' },
+  },
+  {
+    // The app prints only through the log helpers, which are silent in release builds.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/utils/log_mask.ts',
+      'src/**/__tests__/**',
+      'src/testing/**',
+      // List pages whose effects the list kit rewrites next; their console lines go with it.
+      'src/pages/home_module/category_List/cursor_paging.ts',
+      'src/pages/home_module/hot_list/tessa_list/effect.ts',
+      'src/pages/home_module/materiel_list_page/effect.ts',
+      'src/pages/public_module/search_page/effect.ts',
+    ],
+    rules: { 'no-console': 'error' },
+  },
+  {
+    // Platform differences live behind src/platform.
+    files: ['src/**/*.{ts,tsx}', 'packages/*/src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', '**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'react-native', importNames: ['Platform'], message: 'Ask src/platform (or its platform_traits) instead.' }] },
+      ],
+    },
   },
 ]);

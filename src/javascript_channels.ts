@@ -7,7 +7,7 @@ import { DiyExtendInfoModel } from './models/home_module/home_diy_model';
 import type { UserInfoModel } from './models/user_center/user_info_model';
 import { getAlipay } from './platform/alipay';
 import { getClipboard } from './platform/clipboard';
-import { getGallery } from './platform/gallery';
+import { getGallery, saveNetworkImage } from './platform/gallery';
 import { getLinking } from './platform/linking';
 import { getWeChat, type WeChatImage, type WeChatScene } from './platform/wechat';
 import { getRoutesMap } from './routes_map';
@@ -106,15 +106,8 @@ function sceneOf(type: string): WeChatScene | undefined {
 
 async function savePicture(imgUrl: string): Promise<void> {
   try {
-    let bytes: Uint8Array;
-    if (imgUrl.startsWith('http')) {
-      const response = await fetch(imgUrl);
-      if (!response.ok) throw new Error(`picture download: ${response.status}`);
-      bytes = new Uint8Array(await response.arrayBuffer());
-    } else {
-      bytes = Base64Util.base64Image(imgUrl);
-    }
-    await getGallery().saveImageBytes(bytes);
+    if (imgUrl.startsWith('http')) await saveNetworkImage(imgUrl);
+    else await getGallery().saveImageBytes(Base64Util.base64Image(imgUrl));
     toast('保存成功');
   } catch {
     toast('保存失败');

@@ -19,6 +19,7 @@ import { loadDeferredCode } from './routes_map';
 import { CacheUtil, initPreferenceMirror } from './utils/cache_util';
 import { Loading } from './widget/loading_overlay';
 import { ToastHost } from './widget/toast';
+import { debugWarn } from './utils/log_mask';
 
 const APP_TITLE = '岚果集';
 
@@ -103,7 +104,7 @@ export async function main(): Promise<void> {
     configLoading();
     startUse = (await CacheUtil.getBool('APP_START_USE')) ?? false;
   } catch (error) {
-    console.warn('start-up could not read the preferences', error);
+    debugWarn('start-up could not read the preferences', error);
   }
   registerRootComponent(() => <MyApp startUse={startUse} />);
   // The code of every other page comes meanwhile, so the frame's start-up requests need not wait for it.

@@ -21,6 +21,7 @@ import { PlaceholderStore } from './store/placeholder/store';
 import { UserInfoBaseState, type UserInfoState } from './store/user_info/state';
 import { GlobalStore } from './store/user_info/store';
 import { eventBus } from './utils/event_bus';
+import { debugLog } from './utils/log_mask';
 
 export { judgeItemType } from './item_type';
 
@@ -33,7 +34,7 @@ export async function checkClipboard(ctx: Context<unknown>): Promise<void> {
   try {
     code = await loadDeferredCode();
   } catch (error) {
-    console.log('=== checkClipboard ===', error);
+    debugLog('=== checkClipboard ===', error);
     return;
   }
   await code.checkClipboard(ctx);
@@ -65,7 +66,7 @@ export function _updatePlaceholder<S>(state: S, storeState: PlaceholderState): S
 export const _pageAnalyticsMiddleware: EffectMiddleware = (next) => (owner, action, ctx) => {
   if (owner.kind === 'page' && action.type === Lifecycle.appLifecycle && action.payload === 'resumed') {
     eventBus.emit('AppLifecycleStateResumedNotification');
-    console.log('===== AppLifecycleState.resumed ====');
+    debugLog('===== AppLifecycleState.resumed ====');
     setTimeout(() => {
       void checkClipboard(ctx);
     }, RESUME_CLIPBOARD_DELAY_MS);

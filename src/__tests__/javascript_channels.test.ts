@@ -6,6 +6,7 @@ import { UserInfoModel } from '../models/user_center/user_info_model';
 import { installPlatformFakes, type PlatformFakes } from '../platform/testing';
 import { CacheUtil } from '../utils/cache_util';
 import type { WebViewController } from '../widget/app_web_view';
+import { testContext } from '../testing/test_context';
 
 jest.mock('../widget/toast', () => ({ toast: jest.fn() }));
 jest.mock('../routes_map', () => ({
@@ -50,7 +51,7 @@ function fakeContext(): Context<unknown> {
     pop: () => nav.push('pop'),
     canPop: () => canPop,
   } as unknown as AppNavigator;
-  return { state: null, dispatch: () => undefined, args: null, navigator, isDisposed: false, pageName: 'WebViewPage' };
+  return testContext({ state: null, dispatch: () => undefined, args: null, navigator, isDisposed: false, pageName: 'WebViewPage' });
 }
 
 const controller: WebViewController = {

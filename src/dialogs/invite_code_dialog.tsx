@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
-import type { Context } from '../framework';
+import { useViewResources, type Context } from '../framework';
 import { BaseRepository } from '../repository/base_repository';
 import { failureText } from '../repository/request_error';
 import { eventBus } from '../utils/event_bus';
@@ -40,26 +40,21 @@ const brandRed = '#FF2D2D';
 
 /** Offers the drawn code as the default invitation code. */
 export function UserCodeDialog({ newCode, close }: { readonly newCode: string; readonly close: () => void }): ReactElement {
-  const busy = useRef(false);
-  const changeDefaultInviteCode = () => {
-    if (busy.current) return;
-    busy.current = true;
-    Loading.show();
-    BaseRepository.usersUpdateInfoRequest({ type: '11', data: newCode })
-      .then(() => {
-        updateUserInfo();
-        eventBus.emit('UPDATE_USER_INFO');
-        Loading.dismiss();
-        close();
-      })
-      .catch((error: unknown) => {
-        toast(failureText(error));
-        Loading.dismiss();
-      })
-      .finally(() => {
-        busy.current = false;
-      });
-  };
+  const resources = useViewResources();
+  const changeDefaultInviteCode = () =>
+    void resources.once('useCode', () => {
+      Loading.show();
+      return BaseRepository.usersUpdateInfoRequest({ type: '11', data: newCode })
+        .then(
+          resources.whileOpen(() => {
+            updateUserInfo();
+            eventBus.emit('UPDATE_USER_INFO');
+            close();
+          }),
+          resources.whileOpen((error: unknown) => toast(failureText(error))),
+        )
+        .finally(() => Loading.dismiss());
+    });
   return (
     <View style={styles.codeCard}>
       <LinearGradient colors={['#FFF1DC', '#FFFFFF']} style={StyleSheet.absoluteFill} />
@@ -89,14 +84,8 @@ export function CodeAinView({ close }: { readonly close: () => void }): ReactEle
   const [offset] = useState(() => new Animated.Value(0));
   const rolling = useRef<Animated.CompositeAnimation | null>(null);
   const drawing = useRef(false);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-      rolling.current?.stop();
-    };
-  }, []);
+  const resources = useViewResources();
+  useEffect(() => () => rolling.current?.stop(), []);
 
   const resetRoll = () => {
     rolling.current?.stop();
@@ -104,9 +93,8 @@ export function CodeAinView({ close }: { readonly close: () => void }): ReactEle
     offset.setValue(0);
   };
   const fail = (text: string | null) => {
-    setTimeout(() => {
+    resources.setTimeout(() => {
       toast(text);
-      if (!alive.current) return;
       resetRoll();
       drawing.current = false;
       setEnabled(true);
@@ -115,18 +103,16 @@ export function CodeAinView({ close }: { readonly close: () => void }): ReactEle
   const requestCode = () => {
     BaseRepository.usersCreateCodeRequest()
       .then((codes) => {
-        if (codes.length === 0 || !alive.current) return;
+        if (codes.length === 0 || resources.isReleased) return;
         const newCode = String(codes[0]);
         if (newCode.length < INITIAL_REELS.length) {
           fail(SHORT_CODE_TEXT);
           return;
         }
         setReels((current) => reelsShowingCode(current, newCode));
-        setTimeout(() => {
-          if (!alive.current) return;
+        resources.setTimeout(() => {
           resetRoll();
-          setTimeout(() => {
-            if (!alive.current) return;
+          resources.setTimeout(() => {
             close();
             showUserDialog(newCode);
           }, CLOSE_AFTER_MS);

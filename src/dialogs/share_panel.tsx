@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { getClipboard } from '../platform/clipboard';
-import { getGallery } from '../platform/gallery';
+import { getGallery, saveNetworkImage } from '../platform/gallery';
 import { getWeChat, type WeChatImage, type WeChatScene } from '../platform/wechat';
 import { BaseRepository } from '../repository/base_repository';
 import { debugLog } from '../utils/log_mask';
@@ -36,12 +36,6 @@ function swallow(label: string): (error: unknown) => void {
   return (error) => debugLog(label, String(error));
 }
 
-async function download(url: string): Promise<Uint8Array> {
-  const response = await fetch(url);
-  if (!response.ok) throw new Error(`picture download failed: ${response.status}`);
-  return new Uint8Array(await response.arrayBuffer());
-}
-
 /**
  * Saves every picture, the in-memory ones first, each list from its last picture; resolves
  * true only when all of them are in the gallery.
@@ -49,7 +43,7 @@ async function download(url: string): Promise<Uint8Array> {
 async function saveAll(urls: readonly string[], uintImages: readonly Uint8Array[]): Promise<boolean> {
   const saves = [
     ...[...uintImages].reverse().map((bytes) => getGallery().saveImageBytes(bytes)),
-    ...[...urls].reverse().map((url) => download(url).then((bytes) => getGallery().saveImageBytes(bytes))),
+    ...[...urls].reverse().map((url) => saveNetworkImage(url)),
   ];
   const results = await Promise.allSettled(saves);
   const failed = results.filter((result) => result.status === 'rejected');

@@ -19,7 +19,7 @@ export class Component<S> {
 
   /** Attaches the component to a page state through a connector. */
   asDependent<PS>(connector: Connector<PS, S>): Dependent<PS> {
-    return new Dependent<PS>(this as Component<unknown>, connector as Connector<PS, unknown>);
+    return new Dependent<PS>(this, connector);
   }
 }
 

@@ -1,14 +1,16 @@
 import type { Dispatch } from './action';
 import type { AppNavigator } from './navigator';
 import type { PageArgs } from './page_args';
+import type { PageResources } from './resources';
 
 /**
  * What an effect (or a view) is given: the owner's current state, its dispatch,
- * the page's arguments and a navigator. Once the page is closed, `isDisposed` is
- * true, dispatches are dropped and navigation calls do nothing, so a late reply
- * can neither change state nor navigate.
+ * the page's arguments, a navigator and the page's own resources (single-flight
+ * marks, timers, listeners, subscriptions: `PageResources`). Once the page is
+ * closed, `isDisposed` is true, its resources are released, dispatches are dropped
+ * and navigation calls do nothing, so a late reply can neither change state nor navigate.
  */
-export interface Context<S> {
+export interface Context<S> extends PageResources {
   readonly state: S;
   readonly dispatch: Dispatch;
   readonly args: PageArgs | null;

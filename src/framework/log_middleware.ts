@@ -1,5 +1,6 @@
 import { isDebugBuild } from './build_mode';
 import type { ActionMiddleware } from './middleware';
+import { debugLog } from '../utils/log_mask';
 
 function payloadText(payload: unknown): string {
   if (payload === undefined || payload === null) return 'null';
@@ -21,9 +22,9 @@ export function logMiddleware(tag: string): ActionMiddleware {
       next(action);
       return;
     }
-    console.log(`---------- [${tag}] ----------`);
-    console.log(`[${tag}] ${action.type} ${payloadText(action.payload)}`);
+    debugLog(`---------- [${tag}] ----------`);
+    debugLog(`[${tag}] ${action.type} ${payloadText(action.payload)}`);
     next(action);
-    console.log(`========== [${tag}] ================`);
+    debugLog(`========== [${tag}] ================`);
   };
 }

@@ -6,10 +6,12 @@ import type { EffectCall, EffectFn, EffectOwner } from './effect';
 import { guardedNavigator } from './navigator';
 import type { Page } from './page';
 import type { PageArgs } from './page_args';
+import { ResourceScope, resourceFunctions, type PageResources } from './resources';
 import type { Listener, Unsubscribe } from './store';
+import { debugWarn } from '../utils/log_mask';
 
 function reportEffectFailure(owner: EffectOwner, action: Action, error: unknown): void {
-  if (__DEV__) console.warn(`[${owner.name}] effect of ${action.type} failed`, error);
+  debugWarn(`[${owner.name}] effect of ${action.type} failed`, error);
 }
 
 /** The live store of one page view: its state, dispatch chain, effects and store connections. */
@@ -19,6 +21,9 @@ export class PageStore<S> {
   private readonly connectionSubscriptions: Unsubscribe[] = [];
   private readonly dispatchChain: Dispatch;
   private readonly componentContexts = new Map<Dependent<S>, Context<unknown>>();
+  private readonly resourceScope = new ResourceScope();
+  /** Shared by the page's context and its components' contexts: they close together. */
+  private readonly resources: PageResources = resourceFunctions(this.resourceScope);
   private disposed = false;
   private mounted = false;
   readonly context: Context<S>;
@@ -46,6 +51,7 @@ export class PageStore<S> {
         return store.disposed;
       },
       pageName: page.name,
+      ...this.resources,
     };
 
     const api = { getState: () => this.state, dispatch: (action: Action) => this.dispatch(action) };
@@ -89,11 +95,15 @@ export class PageStore<S> {
     this.runLifecycle(createAction(Lifecycle.initState));
   }
 
-  /** Runs the dispose effects, then stops every connection; later dispatches are dropped. */
+  /**
+   * Runs the dispose effects, then releases the page's resources (its timers, its own
+   * listeners and subscriptions) and stops every connection; later dispatches are dropped.
+   */
   dispose(): void {
     if (this.disposed) return;
     this.runLifecycle(createAction(Lifecycle.dispose));
     this.disposed = true;
+    this.resourceScope.releaseAll();
     for (const unsubscribe of this.connectionSubscriptions.splice(0)) unsubscribe();
     this.listeners.clear();
   }
@@ -124,6 +134,7 @@ export class PageStore<S> {
           return store.disposed;
         },
         pageName: this.page.name,
+        ...this.resources,
       };
       this.componentContexts.set(dependent, ctx);
     }
@@ -144,6 +155,7 @@ export class PageStore<S> {
         return store.disposed;
       },
       pageName: this.page.name,
+      ...this.resources,
     };
     const owner: EffectOwner = { kind: 'component', name: component.config.name };
     const itemDispatch: Dispatch = (action) => {
@@ -207,7 +219,7 @@ export class PageStore<S> {
   private runPageEffect(action: Action): void {
     const owner: EffectOwner = { kind: 'page', name: this.page.name };
     const effect = this.page.config.effect?.[action.type] as EffectFn<unknown> | undefined;
-    this.callEffect(owner, action, this.context as Context<unknown>, effect);
+    this.callEffect(owner, action, this.context, effect);
   }
 
   private callEffect(owner: EffectOwner, action: Action, ctx: Context<unknown>, effect: EffectFn<unknown> | undefined): void {

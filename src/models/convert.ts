@@ -4,6 +4,7 @@
  * `undefined`; encoders write `null` for it.
  */
 import { JsonReal, type JsonMap, type JsonValue } from '../utils/json_util';
+import { debugTrace } from '../utils/log_mask';
 
 export type { JsonMap, JsonValue };
 
@@ -201,8 +202,8 @@ export function tryCatch(step?: (() => void) | null): void {
   try {
     step();
   } catch (error) {
-    console.debug(String(error));
-    console.debug(String(error instanceof Error ? error.stack : undefined));
+    debugTrace(String(error));
+    debugTrace(String(error instanceof Error ? error.stack : undefined));
   }
 }
 

@@ -4,6 +4,7 @@ import { isJsonMap as isMap, textForm } from '../models/convert';
 import { HttpUtil } from '../utils/http_util';
 import { JsonReal, type JsonMap, type JsonValue } from '../utils/json_util';
 import { RequestError } from './request_error';
+import { debugTrace } from '../utils/log_mask';
 
 /** The context of the calling page, handed to the HTTP wrapper for the login-expiry return. */
 export type PageContext = Context<unknown>;
@@ -110,7 +111,7 @@ function decodeMap<M>(model: Decodable<M>, value: JsonValue | undefined): M | un
     return model.fromJson(value) ?? undefined;
   } catch (error) {
     // A record that lacks what its decoder requires: the caller sees a failure without a text.
-    console.debug(error);
+    debugTrace(error);
     throw RequestError.withoutText();
   }
 }

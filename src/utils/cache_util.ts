@@ -3,8 +3,28 @@ import { JsonReal, parseJson, stringifyJson, type JsonMap, type JsonValue } from
 import { isAppExited } from '../platform/app_exit';
 import { debugLog } from './log_mask';
 
+/** Every key the app keeps a preference under; a key outside this list does not compile. */
+export type PreferenceKey =
+  | 'USER_TOKEN'
+  | 'USER_INFO_MODEL'
+  | 'RATIO_CACHE'
+  | 'APP_CONFIG_MODEL'
+  | 'APP_START_USE'
+  | 'AGREE_APP_AGREEMENT'
+  | 'CLIPBOARD_KEY'
+  | 'CLIPBOARD_KEY2'
+  | 'TURN_CHAIN'
+  | 'HOME_CATEGORY_MODEL'
+  | 'WelfareCardModel'
+  | 'HOME_DIY_MODEL'
+  | 'USER_CENTER_DIY_MODEL'
+  | 'SearchRecord'
+  | 'HOME_SEARCH_RECORD'
+  | 'FOUND_SEARCH_RECORD'
+  | 'OrderSearchModuleRecord';
+
 /** Keys read synchronously while views are built; start-up copies them into memory. */
-const MIRRORED_KEYS = ['RATIO_CACHE'] as const;
+const MIRRORED_KEYS = ['RATIO_CACHE'] as const satisfies readonly PreferenceKey[];
 
 const mirror = new Map<string, string>();
 let mirrorReady = false;
@@ -30,12 +50,12 @@ function isJsonMap(value: JsonValue): value is JsonMap {
  */
 export class CacheUtil {
   /** The stored text exactly as stored (JSON), or null when the key is absent. */
-  static getString(key: string): Promise<string | null> {
+  static getString(key: PreferenceKey): Promise<string | null> {
     return AsyncStorage.getItem(key);
   }
 
   /** A stored text, decoded (the login token, a marker); null when absent or not a text. */
-  static async getText(key: string): Promise<string | null> {
+  static async getText(key: PreferenceKey): Promise<string | null> {
     const raw = await AsyncStorage.getItem(key);
     if (raw === null) return null;
     try {
@@ -46,22 +66,22 @@ export class CacheUtil {
     }
   }
 
-  static async setString(key: string, value: unknown): Promise<void> {
+  static async setString(key: PreferenceKey, value: unknown): Promise<void> {
     if (isAppExited()) return;
     await AsyncStorage.setItem(key, stringifyJson(value ?? null));
   }
 
-  static async getBool(key: string): Promise<boolean | null> {
+  static async getBool(key: PreferenceKey): Promise<boolean | null> {
     const raw = await AsyncStorage.getItem(key);
     return raw === null ? null : raw === 'true';
   }
 
-  static async setBool(key: string): Promise<void> {
+  static async setBool(key: PreferenceKey): Promise<void> {
     if (isAppExited()) return;
     await AsyncStorage.setItem(key, 'true');
   }
 
-  static async remove(key: string): Promise<boolean> {
+  static async remove(key: PreferenceKey): Promise<boolean> {
     debugLog(`>>>>>>>>remove=${key}`);
     mirror.delete(key);
     await AsyncStorage.removeItem(key);

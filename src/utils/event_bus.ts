@@ -1,21 +1,40 @@
-export type EventListener = (arg?: unknown) => void;
+/** The names the app's bus carries, each with the argument its emitters pass. */
+export interface AppEvents {
+  /** The app came back to the foreground. */
+  AppLifecycleStateResumedNotification: null;
+  /** The user's profile changed on the server; listeners read it again. */
+  UPDATE_USER_INFO: null;
+  /** A phone number came back from the login flow (empty when it was cancelled). */
+  BaseWeChatResponse: { readonly phoneNumber: string };
+  /** A saved-goods list changed ("successful"). */
+  REFRESH_USER_SAVE: string;
+  /** The search text typed on the result page. */
+  SEARCH_TEXT_CHANGE: string;
+  /** The index of the video that is now on screen, sent to every video's own name. */
+  [videoPosition: `EventVideoPlayPosition${number}`]: number;
+}
+
+export type EventListener<A = unknown> = (arg: A) => void;
+
+/** The argument an emit passes: optional for a name whose argument may be null. */
+type EmitArgument<A> = null extends A ? [arg?: A] : [arg: A];
 
 /**
  * The app-wide notification bus. Listeners of a name run newest first; an emit
  * works on the list it found when it started, so a listener added during the
  * emit waits for the next one.
  */
-export class EventBus {
+export class EventBus<E extends object = AppEvents> {
   private static _singleton: EventBus | undefined;
 
-  private readonly _listeners = new Map<string, EventListener[] | undefined>();
+  private readonly _listeners = new Map<keyof E, EventListener<never>[] | undefined>();
 
   static getInstance(): EventBus {
     EventBus._singleton ??= new EventBus();
     return EventBus._singleton;
   }
 
-  on(name: string | null | undefined, listener: EventListener | null | undefined): void {
+  on<N extends keyof E>(name: N | null | undefined, listener: EventListener<E[N]> | null | undefined): void {
     if (name == null || listener == null) return;
     const list = this._listeners.get(name);
     if (list === undefined) {
@@ -29,7 +48,7 @@ export class EventBus {
    * Without a listener every listener of the name goes; with one, only that
    * listener (its newest registration), so a page can leave the others alone.
    */
-  off(name: string | null | undefined, listener?: EventListener): void {
+  off<N extends keyof E>(name: N | null | undefined, listener?: EventListener<E[N]>): void {
     if (name == null) return;
     const list = this._listeners.get(name);
     if (list === undefined) return;
@@ -43,11 +62,11 @@ export class EventBus {
     this._listeners.set(name, [...list.slice(0, index), ...list.slice(index + 1)]);
   }
 
-  emit(name: string, arg: unknown = null): void {
-    const list = this._listeners.get(name);
+  emit<N extends keyof E>(name: N, ...[arg]: EmitArgument<E[N]>): void {
+    const list = this._listeners.get(name) as EventListener<E[N] | null>[] | undefined;
     if (list === undefined) return;
     for (let i = list.length - 1; i >= 0; i -= 1) {
-      list[i](arg);
+      list[i](arg ?? null);
     }
   }
 }

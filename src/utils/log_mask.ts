@@ -80,3 +80,13 @@ export function maskUrl(url: string, secretValues: readonly string[] = []): stri
 export function debugLog(...parts: unknown[]): void {
   if (isDebugBuild()) console.log(...parts);
 }
+
+/** A warning for debug builds only. */
+export function debugWarn(...parts: unknown[]): void {
+  if (isDebugBuild()) console.warn(...parts);
+}
+
+/** A line on the debug channel (decoding failures), debug builds only. */
+export function debugTrace(...parts: unknown[]): void {
+  if (isDebugBuild()) console.debug(...parts);
+}

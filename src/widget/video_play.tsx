@@ -40,7 +40,7 @@ export function videoGoodsEarnings(goods: HDKGoodsModel, user: UserInfoModel | u
 }
 
 /** The event that makes page `index` of the pager the playing one. */
-export const videoPlayEvent = (index: number): string => `EventVideoPlayPosition${index}`;
+export const videoPlayEvent = (index: number): `EventVideoPlayPosition${number}` => `EventVideoPlayPosition${index}`;
 
 function swallow(label: string): (error: unknown) => void {
   return (error) => debugLog(label, String(error));

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { setSp, setWidth } from '../../utils/screen_util';
 import { AppText } from '../../widget/app_text';
 import { PRIVACY_POLICY_PAGE, USER_AGREEMENT_PAGE } from './web_pages';
@@ -11,16 +11,6 @@ export function AuthAppBar({ onBack }: { onBack: () => void }): ReactElement {
       <Pressable accessibilityRole="button" accessibilityLabel="返回" style={styles.back} onPress={onBack}>
         <AppText style={styles.backMark}>‹</AppText>
       </Pressable>
-    </View>
-  );
-}
-
-/** The modal progress overlay of a request under way: it takes every touch. */
-export function ProgressOverlay({ visible }: { visible: boolean }): ReactElement | null {
-  if (!visible) return null;
-  return (
-    <View testID="progress-overlay" style={styles.overlay}>
-      <ActivityIndicator color="#FF3333" size="large" />
     </View>
   );
 }
@@ -85,12 +75,6 @@ const styles = StyleSheet.create({
   appBar: { height: setWidth(44), justifyContent: 'center' },
   back: { width: setWidth(44), height: setWidth(44), alignItems: 'center', justifyContent: 'center' },
   backMark: { fontSize: setSp(30), color: '#999999', lineHeight: setSp(32) },
-  overlay: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(128,128,128,0.3)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   tickArea: { width: setWidth(30), height: setWidth(30), alignItems: 'center', justifyContent: 'center' },
   tick: {
     width: setWidth(16),

@@ -1,4 +1,4 @@
-import type { Context, PageArgs } from '../../framework';
+import type { Context } from '../../framework';
 import type { BasicsConfigModel } from '../../models/basics_config/basics_config_model';
 import { UserInfoModel } from '../../models/user_center/user_info_model';
 import { UserInfoActionCreator } from '../../store/user_info/action';
@@ -7,6 +7,9 @@ import { CacheUtil } from '../../utils/cache_util';
 import { isNotEmptyString } from '../../utils/public_util';
 import { readStoredUser } from '../../utils/stored_user';
 import { webPageUrl } from './web_pages';
+
+/** What the code page pops with after a binding from the settings, so the phone page closes too. */
+export const BOUND_FROM_SETTING = 'boundFromSetting';
 
 /** The app's own name, until the configuration has been loaded. */
 const DEFAULT_APP_NAME = '岚果集';
@@ -34,10 +37,6 @@ export function hasAccountChoice(user: UserInfoModel): user is UserInfoModel & {
 export const NO_ACCOUNT_PREFIX = '1002phone=';
 
 /** A text route argument, or the fallback when it is absent or no text. */
-export function textArgument(args: PageArgs | null, key: string, fallback: string): string {
-  const value = args?.[key];
-  return typeof value === 'string' ? value : fallback;
-}
 
 /** Writes a newly bound number into the cached record and the user store; gives the record. */
 export async function storeBoundPhone(phone: string): Promise<UserInfoModel> {

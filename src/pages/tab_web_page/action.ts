@@ -1,17 +1,15 @@
-import { createAction, type Action } from '../../framework';
+import { defineActions, payload } from '../../framework';
 import type { WebViewController } from '../../widget/app_web_view';
 
-export enum TabWebAction {
-  updateUrl = 'TabWebAction.updateUrl',
-  updateController = 'TabWebAction.updateController',
-}
+export const TabWebActions = defineActions('TabWebAction', {
+  updateUrl: payload<string>(),
+  updateController: payload<WebViewController>(),
+});
 
-export class TabWebActionCreator {
-  static updateUrlAction(url: string): Action<string> {
-    return createAction(TabWebAction.updateUrl, url);
-  }
+/** The action texts ("TabWebAction.member"). */
+export const TabWebAction = TabWebActions.type;
 
-  static updateControllerAction(controller: WebViewController): Action<WebViewController> {
-    return createAction(TabWebAction.updateController, controller);
-  }
-}
+export const TabWebActionCreator = {
+  updateUrlAction: TabWebActions.create.updateUrl,
+  updateControllerAction: TabWebActions.create.updateController,
+};

@@ -1,9 +1,9 @@
-import { Lifecycle, type Context, type EffectMap } from '../../framework';
+import { Lifecycle, type Context } from '../../framework';
 import { getNotificationPermission } from '../../platform/notification_permission';
 import { isMakerWebAddress, replaceAll } from '../../utils/route_link';
 import { readStoredToken } from '../../utils/stored_user';
 import { loadTokenForLogs } from '../../widget/app_web_view/address_log';
-import { TabWebActionCreator } from './action';
+import { TabWebActionCreator, TabWebActions } from './action';
 import type { TabWebState } from './state';
 
 async function fillPush(url: string): Promise<string> {
@@ -30,6 +30,6 @@ async function _initState(_action: unknown, ctx: Context<TabWebState>): Promise<
   ctx.dispatch(TabWebActionCreator.updateUrlAction(url));
 }
 
-export const effect: EffectMap<TabWebState> = {
+export const effect = TabWebActions.effects<TabWebState>({
   [Lifecycle.initState]: _initState,
-};
+});

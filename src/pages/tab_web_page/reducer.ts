@@ -1,6 +1,6 @@
-import type { Action, ReducerMap } from '../../framework';
+import type { Action } from '../../framework';
 import type { WebViewController } from '../../widget/app_web_view';
-import { TabWebAction } from './action';
+import { TabWebActions } from './action';
 import type { TabWebState } from './state';
 
 function _updateUrlAction(state: TabWebState, action: Action<string>): TabWebState {
@@ -11,7 +11,7 @@ function _updateControllerAction(state: TabWebState, action: Action<WebViewContr
   return { ...state, controller: action.payload };
 }
 
-export const reducer: ReducerMap<TabWebState> = {
-  [TabWebAction.updateUrl]: _updateUrlAction,
-  [TabWebAction.updateController]: _updateControllerAction,
-};
+export const reducer = TabWebActions.reducers<TabWebState>({
+  updateUrl: _updateUrlAction,
+  updateController: _updateControllerAction,
+});

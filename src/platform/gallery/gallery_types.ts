@@ -1,4 +1,6 @@
 export interface GallerySaver {
+  /** Asks for the gallery permission; rejects when it is refused. */
+  ensurePermission(): Promise<void>;
   /**
    * Saves encoded image bytes (PNG, JPEG) to the photo gallery, asking for the
    * permission first. Resolves only once saved; rejects on refusal or failure.

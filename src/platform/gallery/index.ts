@@ -8,3 +8,15 @@ const holder = createImplementationHolder<GallerySaver>(defaultGallery);
 
 export const getGallery = holder.get;
 export const setGalleryForTesting = holder.setForTesting;
+
+/**
+ * Saves the picture at a network address to the gallery: the permission first, then
+ * the download, then the save. Resolves only once the picture is saved; rejects on a
+ * refusal, a failed download or a failed save.
+ */
+export async function saveNetworkImage(url: string): Promise<void> {
+  await getGallery().ensurePermission();
+  const response = await fetch(url);
+  if (!response.ok) throw new Error(`picture download failed: ${response.status}`);
+  await getGallery().saveImageBytes(new Uint8Array(await response.arrayBuffer()));
+}

@@ -24,6 +24,7 @@ async function saveAndDiscard(file: File): Promise<void> {
 }
 
 export const nativeGallery: GallerySaver = {
+  ensurePermission,
   saveImageBytes: async (bytes) => {
     await ensurePermission();
     const file = new File(Paths.cache, uniqueFileName('image', imageSuffix(bytes)));

@@ -23,6 +23,8 @@ function hasDocument(): boolean {
 }
 
 export const webGallery: GallerySaver = {
+  // A download needs no permission.
+  ensurePermission: () => Promise.resolve(),
   saveImageBytes: async (bytes) => {
     if (!hasDocument()) {
       return rejectNotSupported('Gallery', 'saveImageBytes');

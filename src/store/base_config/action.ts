@@ -1,12 +1,13 @@
-import { createAction, type Action } from '../../framework';
+import { defineActions, payload } from '../../framework';
 import type { BasicsConfigModel } from '../../models/basics_config/basics_config_model';
 
-export enum BaseConfigAction {
-  updateBasicsConfig = 'BaseConfigAction.updateBasicsConfig',
-}
+export const BaseConfigActions = defineActions('BaseConfigAction', {
+  updateBasicsConfig: payload<BasicsConfigModel | undefined>(),
+});
 
-export class BaseConfigActionCreator {
-  static updateBaseConfigAction(basicsConfigModel: BasicsConfigModel | undefined): Action<BasicsConfigModel | undefined> {
-    return createAction(BaseConfigAction.updateBasicsConfig, basicsConfigModel);
-  }
-}
+/** The action texts ("BaseConfigAction.member"). */
+export const BaseConfigAction = BaseConfigActions.type;
+
+export const BaseConfigActionCreator = {
+  updateBaseConfigAction: BaseConfigActions.create.updateBasicsConfig,
+};

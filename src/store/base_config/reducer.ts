@@ -1,13 +1,13 @@
 import { asReducer, type Action, type Reducer } from '../../framework';
 import { BasicsConfigModel } from '../../models/basics_config/basics_config_model';
-import { BaseConfigAction } from './action';
+import { BaseConfigActions } from './action';
 import type { BaseConfigState } from './state';
 import { checkPayload } from '../payload_check';
 
 export function buildReducer(): Reducer<BaseConfigState> {
-  return asReducer<BaseConfigState>({
-    [BaseConfigAction.updateBasicsConfig]: _updateBasicsConfigAction,
-  });
+  return asReducer(BaseConfigActions.reducers<BaseConfigState>({
+    updateBasicsConfig: _updateBasicsConfigAction,
+  }));
 }
 
 function _updateBasicsConfigAction(state: BaseConfigState, action: Action<BasicsConfigModel | undefined>): BaseConfigState {

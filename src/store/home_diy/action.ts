@@ -1,12 +1,13 @@
-import { createAction, type Action } from '../../framework';
+import { defineActions, payload } from '../../framework';
 import type { HomeDiyModel } from '../../models/home_module/home_diy_model';
 
-export enum HomeDiyAction {
-  updateHomeDiy = 'HomeDiyAction.updateHomeDiy',
-}
+export const HomeDiyActions = defineActions('HomeDiyAction', {
+  updateHomeDiy: payload<HomeDiyModel | undefined>(),
+});
 
-export class HomeDiyActionCreator {
-  static updateHomeDiyAction(homeDiyModel: HomeDiyModel | undefined): Action<HomeDiyModel | undefined> {
-    return createAction(HomeDiyAction.updateHomeDiy, homeDiyModel);
-  }
-}
+/** The action texts ("HomeDiyAction.member"). */
+export const HomeDiyAction = HomeDiyActions.type;
+
+export const HomeDiyActionCreator = {
+  updateHomeDiyAction: HomeDiyActions.create.updateHomeDiy,
+};

@@ -1,11 +1,12 @@
-import { createAction, type Action } from '../../framework';
+import { defineActions, payload } from '../../framework';
 
-export enum PlaceholderAction {
-  updatePlaceholder = 'PlaceholderAction.updatePlaceholder',
-}
+export const PlaceholderActions = defineActions('PlaceholderAction', {
+  updatePlaceholder: payload<string | undefined>(),
+});
 
-export class PlaceholderActionCreator {
-  static updatePlaceholderAction(pdImagePath: string | undefined): Action<string | undefined> {
-    return createAction(PlaceholderAction.updatePlaceholder, pdImagePath);
-  }
-}
+/** The action texts ("PlaceholderAction.member"). */
+export const PlaceholderAction = PlaceholderActions.type;
+
+export const PlaceholderActionCreator = {
+  updatePlaceholderAction: PlaceholderActions.create.updatePlaceholder,
+};

@@ -1,12 +1,12 @@
 import { asReducer, type Action, type Reducer } from '../../framework';
-import { PlaceholderAction } from './action';
+import { PlaceholderActions } from './action';
 import type { PlaceholderState } from './state';
 import { checkPayload } from '../payload_check';
 
 export function buildReducer(): Reducer<PlaceholderState> {
-  return asReducer<PlaceholderState>({
-    [PlaceholderAction.updatePlaceholder]: _updatePlaceholderAction,
-  });
+  return asReducer(PlaceholderActions.reducers<PlaceholderState>({
+    updatePlaceholder: _updatePlaceholderAction,
+  }));
 }
 
 function _updatePlaceholderAction(state: PlaceholderState, action: Action<string | undefined>): PlaceholderState {

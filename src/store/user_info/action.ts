@@ -1,17 +1,15 @@
-import { createAction, type Action } from '../../framework';
+import { defineActions, noPayload, payload } from '../../framework';
 import type { UserInfoModel } from '../../models/user_center/user_info_model';
 
-export enum UserInfoAction {
-  updateUserInfo = 'UserInfoAction.updateUserInfo',
-  clearUserInfo = 'UserInfoAction.clearUserInfo',
-}
+export const UserInfoActions = defineActions('UserInfoAction', {
+  updateUserInfo: payload<UserInfoModel | undefined>(),
+  clearUserInfo: noPayload,
+});
 
-export class UserInfoActionCreator {
-  static updateUserInfoAction(userInfoModel: UserInfoModel | undefined): Action<UserInfoModel | undefined> {
-    return createAction(UserInfoAction.updateUserInfo, userInfoModel);
-  }
+/** The action texts ("UserInfoAction.member"). */
+export const UserInfoAction = UserInfoActions.type;
 
-  static clearUserInfoAction(): Action<undefined> {
-    return createAction(UserInfoAction.clearUserInfo);
-  }
-}
+export const UserInfoActionCreator = {
+  updateUserInfoAction: UserInfoActions.create.updateUserInfo,
+  clearUserInfoAction: UserInfoActions.create.clearUserInfo,
+};

@@ -1,14 +1,14 @@
 import { asReducer, type Action, type Reducer } from '../../framework';
 import { UserInfoModel } from '../../models/user_center/user_info_model';
-import { UserInfoAction } from './action';
+import { UserInfoActions } from './action';
 import type { UserInfoState } from './state';
 import { checkPayload } from '../payload_check';
 
 export function buildReducer(): Reducer<UserInfoState> {
-  return asReducer<UserInfoState>({
-    [UserInfoAction.updateUserInfo]: _updateUserInfoAction,
-    [UserInfoAction.clearUserInfo]: _clearUserInfoAction,
-  });
+  return asReducer(UserInfoActions.reducers<UserInfoState>({
+    updateUserInfo: _updateUserInfoAction,
+    clearUserInfo: _clearUserInfoAction,
+  }));
 }
 
 function _updateUserInfoAction(state: UserInfoState, action: Action<UserInfoModel | undefined>): UserInfoState {

@@ -17,8 +17,8 @@ test.each<[string, unknown, string]>([
   ['an exact real stays a real', { price: new JsonReal(7) }, '{"price":7.0}'],
   ['a record is written through its encoder', { toJson: () => ({ k: 1 }) }, '{"k":1}'],
 ])('setString: %s', async (_name, value, stored) => {
-  await CacheUtil.setString('KEY', value);
-  const raw = await CacheUtil.getString('KEY');
+  await CacheUtil.setString('CLIPBOARD_KEY2', value);
+  const raw = await CacheUtil.getString('CLIPBOARD_KEY2');
   expect(raw).toBe(stored);
   expect(parseJson(raw ?? '')).toEqual(parseJson(stored));
 });
@@ -29,12 +29,12 @@ test.each<[string, string | null, string | null]>([
   ['a stored map is no text', '{"a":1}', null],
   ['broken JSON', '"abc', null],
 ])('getText: %s', async (_name, raw, expected) => {
-  if (raw !== null) await AsyncStorage.setItem('KEY', raw);
-  await expect(CacheUtil.getText('KEY')).resolves.toBe(expected);
+  if (raw !== null) await AsyncStorage.setItem('CLIPBOARD_KEY2', raw);
+  await expect(CacheUtil.getText('CLIPBOARD_KEY2')).resolves.toBe(expected);
 });
 
 test('getString of an absent key is null', async () => {
-  await expect(CacheUtil.getString('NONE')).resolves.toBeNull();
+  await expect(CacheUtil.getString('TURN_CHAIN')).resolves.toBeNull();
 });
 
 test('flags: unset reads null, set twice stays true, remove clears', async () => {
@@ -47,7 +47,7 @@ test('flags: unset reads null, set twice stays true, remove clears', async () =>
 });
 
 test('remove of an absent key completes', async () => {
-  await expect(CacheUtil.remove('NEVER_SET')).resolves.toBe(true);
+  await expect(CacheUtil.remove('WelfareCardModel')).resolves.toBe(true);
 });
 
 describe('synchronous mirror', () => {

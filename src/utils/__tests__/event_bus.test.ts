@@ -2,8 +2,11 @@ import { EventBus, eventBus } from '../event_bus';
 
 const NAME = 'TEST_EVENT';
 
+/** A bus of its own, so the cases can use names the app never emits. */
+const bus = new EventBus<{ TEST_EVENT: string | null; NEVER_REGISTERED: null }>();
+
 afterEach(() => {
-  eventBus.off(NAME);
+  bus.off(NAME);
 });
 
 test('one bus for the app', () => {
@@ -12,23 +15,23 @@ test('one bus for the app', () => {
 
 test('listeners run newest first with the argument; no argument passes null', () => {
   const calls: string[] = [];
-  eventBus.on(NAME, (arg) => calls.push(`A:${String(arg)}`));
-  eventBus.on(NAME, (arg) => calls.push(`B:${String(arg)}`));
-  eventBus.emit(NAME, 'successful');
-  eventBus.emit(NAME);
+  bus.on(NAME, (arg) => calls.push(`A:${String(arg)}`));
+  bus.on(NAME, (arg) => calls.push(`B:${String(arg)}`));
+  bus.emit(NAME, 'successful');
+  bus.emit(NAME);
   expect(calls).toEqual(['B:successful', 'A:successful', 'B:null', 'A:null']);
 });
 
 test('off by name drops every listener; a later on starts a fresh list', () => {
   const a = jest.fn();
   const b = jest.fn();
-  eventBus.on(NAME, a);
-  eventBus.on(NAME, b);
-  eventBus.off(NAME);
-  eventBus.emit(NAME);
+  bus.on(NAME, a);
+  bus.on(NAME, b);
+  bus.off(NAME);
+  bus.emit(NAME);
   expect(a).not.toHaveBeenCalled();
-  eventBus.on(NAME, b);
-  eventBus.emit(NAME);
+  bus.on(NAME, b);
+  bus.emit(NAME);
   expect(b).toHaveBeenCalledTimes(1);
   expect(a).not.toHaveBeenCalled();
 });
@@ -36,26 +39,26 @@ test('off by name drops every listener; a later on starts a fresh list', () => {
 test('off with a listener removes only that one', () => {
   const mine = jest.fn();
   const theirs = jest.fn();
-  eventBus.on(NAME, theirs);
-  eventBus.on(NAME, mine);
-  eventBus.off(NAME, mine);
-  eventBus.off(NAME, jest.fn());
-  eventBus.emit(NAME);
+  bus.on(NAME, theirs);
+  bus.on(NAME, mine);
+  bus.off(NAME, mine);
+  bus.off(NAME, jest.fn());
+  bus.emit(NAME);
   expect(mine).not.toHaveBeenCalled();
   expect(theirs).toHaveBeenCalledTimes(1);
 });
 
 test('null names and listeners and unknown names are ignored', () => {
   expect(() => {
-    eventBus.on(null, jest.fn());
-    eventBus.on(NAME, null);
-    eventBus.off(undefined);
-    eventBus.emit('NEVER_REGISTERED');
+    bus.on(null, jest.fn());
+    bus.on(NAME, null);
+    bus.off(undefined);
+    bus.emit('NEVER_REGISTERED');
   }).not.toThrow();
   const after = jest.fn();
-  eventBus.emit(NAME);
-  eventBus.on(NAME, after);
-  eventBus.emit(NAME);
+  bus.emit(NAME);
+  bus.on(NAME, after);
+  bus.emit(NAME);
   expect(after).toHaveBeenCalledTimes(1);
 });
 
@@ -65,34 +68,34 @@ test('changes during an emit take effect with the next emit', () => {
   const first = () => calls.push('first');
   const remover = () => {
     calls.push('remover');
-    eventBus.on(NAME, late);
-    eventBus.off(NAME, first);
+    bus.on(NAME, late);
+    bus.off(NAME, first);
   };
-  eventBus.on(NAME, first);
-  eventBus.on(NAME, remover);
-  eventBus.emit(NAME);
+  bus.on(NAME, first);
+  bus.on(NAME, remover);
+  bus.emit(NAME);
   expect(calls).toEqual(['remover', 'first']);
   calls.length = 0;
-  eventBus.off(NAME, remover);
-  eventBus.emit(NAME);
+  bus.off(NAME, remover);
+  bus.emit(NAME);
   expect(calls).toEqual(['late']);
 });
 
 test('off by name inside an emit does not stop the running emit', () => {
   const older = jest.fn();
-  eventBus.on(NAME, older);
-  eventBus.on(NAME, () => eventBus.off(NAME));
-  eventBus.emit(NAME);
-  eventBus.emit(NAME);
+  bus.on(NAME, older);
+  bus.on(NAME, () => bus.off(NAME));
+  bus.emit(NAME);
+  bus.emit(NAME);
   expect(older).toHaveBeenCalledTimes(1);
 });
 
 test('a throwing listener stops the emit and reaches the emitter', () => {
   const older = jest.fn();
-  eventBus.on(NAME, older);
-  eventBus.on(NAME, () => {
+  bus.on(NAME, older);
+  bus.on(NAME, () => {
     throw new Error('boom');
   });
-  expect(() => eventBus.emit(NAME)).toThrow('boom');
+  expect(() => bus.emit(NAME)).toThrow('boom');
   expect(older).not.toHaveBeenCalled();
 });

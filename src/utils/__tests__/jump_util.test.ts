@@ -3,6 +3,7 @@ import type { AppNavigator, Context } from '../../framework';
 import { DiyExtendInfoModel, DiyPageUrl } from '../../models/home_module/home_diy_model';
 import { CacheUtil } from '../cache_util';
 import { checkAuth, jump } from '../jump_util';
+import { testContext } from '../../testing/test_context';
 
 jest.mock('../../widget/toast', () => ({ toast: jest.fn() }));
 const { toast } = jest.requireMock<{ toast: jest.Mock }>('../../widget/toast');
@@ -24,7 +25,7 @@ function fakeContext(): { ctx: Context<unknown>; pushes: Push[] } {
       return Promise.resolve(undefined);
     },
   } as unknown as AppNavigator;
-  const ctx = { state: null, dispatch: () => undefined, args: null, navigator, isDisposed: false, pageName: 'TestPage' };
+  const ctx = testContext({ state: null, dispatch: () => undefined, args: null, navigator, isDisposed: false, pageName: 'TestPage' });
   return { ctx, pushes };
 }
 

@@ -4,6 +4,7 @@ import { GlobalStore } from '../../store/user_info/store';
 import { CacheUtil } from '../cache_util';
 import { checkAuthPDD } from '../shop_hand_over';
 import { readStoredUser } from '../stored_user';
+import { testContext } from '../../testing/test_context';
 
 const server = startStandIn();
 
@@ -14,7 +15,7 @@ const navigator = {
   pop: jest.fn(),
   popUntil: jest.fn(),
 } as unknown as AppNavigator;
-const ctx: Context<unknown> = { state: {}, dispatch: jest.fn(), args: null, navigator, isDisposed: false, pageName: 'TestPage' };
+const ctx: Context<unknown> = testContext({ state: {}, dispatch: jest.fn(), args: null, navigator, isDisposed: false, pageName: 'TestPage' });
 
 async function waitFor(check: () => Promise<boolean> | boolean): Promise<void> {
   for (let i = 0; i < 100; i += 1) {

@@ -8,6 +8,7 @@ import { androidTraits, iosTraits, setPlatformTraitsForTesting } from '../../pla
 import { FakeLinking } from '../../platform/testing';
 import { CacheUtil } from '../cache_util';
 import { checkAuthPDD, checkAuthTB, openUrl } from '../shop_hand_over';
+import { testContext } from '../../testing/test_context';
 
 jest.mock('../../widget/toast', () => ({ toast: jest.fn() }));
 const { toast } = jest.requireMock<{ toast: jest.Mock }>('../../widget/toast');
@@ -27,7 +28,7 @@ function fakeContext(): { ctx: Context<unknown>; calls: NavCall[] } {
     return Promise.resolve(undefined);
   };
   const navigator = { pushNamed: record('push'), pushReplacementNamed: record('replace') } as unknown as AppNavigator;
-  return { ctx: { state: null, dispatch: () => undefined, args: null, navigator, isDisposed: false, pageName: 'GoodsDetailPage' }, calls };
+  return { ctx: testContext({ state: null, dispatch: () => undefined, args: null, navigator, isDisposed: false, pageName: 'GoodsDetailPage' }), calls };
 }
 
 const openByUrl = jest.spyOn(AlibcBridge, 'openByUrl').mockResolvedValue(undefined);

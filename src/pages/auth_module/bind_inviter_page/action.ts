@@ -1,52 +1,29 @@
-import { createAction, type Action } from '../../../framework';
+import { defineActions, noPayload, payload } from '../../../framework';
 import type { UserInfoModel } from '../../../models/user_center/user_info_model';
 
-export enum BindInviterAction {
-  changeLoading = 'BindInviterAction.changeLoading',
-  updateUserInviterModel = 'BindInviterAction.updateUserInviterModel',
-  clearUserInviterModel = 'BindInviterAction.clearUserInviterModel',
-  updateHasInput = 'BindInviterAction.updateHasInput',
-  updateInviteCode = 'BindInviterAction.updateInviteCode',
-  onChangeInviteCode = 'BindInviterAction.onChangeInviteCode',
-  onGetUserInviter = 'BindInviterAction.onGetUserInviter',
-  onBindInviter = 'BindInviterAction.onBindInviter',
-  onBack = 'BindInviterAction.onBack',
-}
+export const BindInviterActions = defineActions('BindInviterAction', {
+  changeLoading: payload<boolean>(),
+  updateUserInviterModel: payload<UserInfoModel>(),
+  clearUserInviterModel: noPayload,
+  updateHasInput: payload<boolean>(),
+  updateInviteCode: payload<string>(),
+  onChangeInviteCode: payload<string>(),
+  onGetUserInviter: noPayload,
+  onBindInviter: noPayload,
+  onBack: noPayload,
+});
 
-export class BindInviterActionCreator {
-  static changeLoadingAction(loading: boolean): Action<boolean> {
-    return createAction(BindInviterAction.changeLoading, loading);
-  }
+/** The action texts ("BindInviterAction.member"). */
+export const BindInviterAction = BindInviterActions.type;
 
-  static updateUserInviterModelAction(model: UserInfoModel): Action<UserInfoModel> {
-    return createAction(BindInviterAction.updateUserInviterModel, model);
-  }
-
-  static clearUserInviterModelAction(): Action<undefined> {
-    return createAction(BindInviterAction.clearUserInviterModel);
-  }
-
-  static updateHasInputAction(hasInput: boolean): Action<boolean> {
-    return createAction(BindInviterAction.updateHasInput, hasInput);
-  }
-
-  static updateInviteCodeAction(code: string): Action<string> {
-    return createAction(BindInviterAction.updateInviteCode, code);
-  }
-
-  static onChangeInviteCodeAction(code: string): Action<string> {
-    return createAction(BindInviterAction.onChangeInviteCode, code);
-  }
-
-  static onGetUserInviterAction(): Action<undefined> {
-    return createAction(BindInviterAction.onGetUserInviter);
-  }
-
-  static onBindInviterAction(): Action<undefined> {
-    return createAction(BindInviterAction.onBindInviter);
-  }
-
-  static onBackAction(): Action<undefined> {
-    return createAction(BindInviterAction.onBack);
-  }
-}
+export const BindInviterActionCreator = {
+  changeLoadingAction: BindInviterActions.create.changeLoading,
+  updateUserInviterModelAction: BindInviterActions.create.updateUserInviterModel,
+  clearUserInviterModelAction: BindInviterActions.create.clearUserInviterModel,
+  updateHasInputAction: BindInviterActions.create.updateHasInput,
+  updateInviteCodeAction: BindInviterActions.create.updateInviteCode,
+  onChangeInviteCodeAction: BindInviterActions.create.onChangeInviteCode,
+  onGetUserInviterAction: BindInviterActions.create.onGetUserInviter,
+  onBindInviterAction: BindInviterActions.create.onBindInviter,
+  onBackAction: BindInviterActions.create.onBack,
+};

@@ -1,12 +1,15 @@
-import type { Action, Context, EffectMap } from '../../../framework';
+import type { Action, Context } from '../../../framework';
 import { BaseRepository } from '../../../repository/base_repository';
 import { failureText } from '../../../repository/request_error';
 import { UserInfoActionCreator } from '../../../store/user_info/action';
 import { GlobalStore } from '../../../store/user_info/store';
 import { toast } from '../../../widget/toast';
 import { enterTabs } from '../sign_in_steps';
-import { BindInviterAction, BindInviterActionCreator } from './action';
+import { BindInviterActions, BindInviterActionCreator } from './action';
 import type { BindInviterState } from './state';
+
+/** The page's requests share one flight: a tap while one is open is ignored. */
+const REQUEST = 'request';
 
 type Ctx = Context<BindInviterState>;
 
@@ -17,8 +20,7 @@ function _onChangeInviteCode(action: Action<string>, ctx: Ctx): void {
   ctx.dispatch(BindInviterActionCreator.clearUserInviterModelAction());
 }
 
-async function _onGetUserInviterAction(_action: Action, ctx: Ctx): Promise<void> {
-  if (ctx.state.loading) return;
+async function _getUserInviter(ctx: Ctx): Promise<void> {
   const code = ctx.state.inviteCode;
   if (code === '') {
     toast('请输入邀请码');
@@ -26,7 +28,7 @@ async function _onGetUserInviterAction(_action: Action, ctx: Ctx): Promise<void>
   }
   ctx.dispatch(BindInviterActionCreator.changeLoadingAction(true));
   try {
-    const inviter = await BaseRepository.usersGetUserInfoRequest({ context: ctx as Context<unknown>, data: { code }, cacheUserInfo: false });
+    const inviter = await BaseRepository.usersGetUserInfoRequest({ context: ctx, data: { code }, cacheUserInfo: false });
     // An answer for a text the user has since changed is not the inviter of the text shown.
     if (inviter !== undefined && ctx.state.inviteCode === code) {
       ctx.dispatch(BindInviterActionCreator.updateUserInviterModelAction(inviter));
@@ -38,8 +40,7 @@ async function _onGetUserInviterAction(_action: Action, ctx: Ctx): Promise<void>
   ctx.dispatch(BindInviterActionCreator.changeLoadingAction(false));
 }
 
-async function _onBindInviterAction(_action: Action, ctx: Ctx): Promise<void> {
-  if (ctx.state.loading) return;
+async function _bindInviter(ctx: Ctx): Promise<void> {
   const code = ctx.state.inviteCode;
   ctx.dispatch(BindInviterActionCreator.changeLoadingAction(true));
   if (ctx.state.userInviterModel?.inviteCode !== code) {
@@ -64,12 +65,12 @@ async function _onBindInviterAction(_action: Action, ctx: Ctx): Promise<void> {
     toast('更新用户信息失败，请前往个人中心手动刷新!');
     ctx.dispatch(BindInviterActionCreator.changeLoadingAction(false));
   }
-  enterTabs(ctx as Context<unknown>);
+  enterTabs(ctx);
 }
 
-export const effect: EffectMap<BindInviterState> = {
-  [BindInviterAction.onChangeInviteCode]: _onChangeInviteCode,
-  [BindInviterAction.onGetUserInviter]: _onGetUserInviterAction,
-  [BindInviterAction.onBindInviter]: _onBindInviterAction,
-  [BindInviterAction.onBack]: (_action: Action, ctx: Ctx) => ctx.navigator.pop(),
-};
+export const effect = BindInviterActions.effects<BindInviterState>({
+  onChangeInviteCode: _onChangeInviteCode,
+  onGetUserInviter: (_action: Action, ctx: Ctx) => ctx.once(REQUEST, () => _getUserInviter(ctx)),
+  onBindInviter: (_action: Action, ctx: Ctx) => ctx.once(REQUEST, () => _bindInviter(ctx)),
+  onBack: (_action: Action, ctx: Ctx) => ctx.navigator.pop(),
+});

@@ -1,6 +1,6 @@
-import type { Action, ReducerMap } from '../../../framework';
+import type { Action } from '../../../framework';
 import type { UserInfoModel } from '../../../models/user_center/user_info_model';
-import { BindInviterAction } from './action';
+import { BindInviterActions } from './action';
 import type { BindInviterState } from './state';
 
 function _changeLoading(state: BindInviterState, action: Action<boolean>): BindInviterState {
@@ -23,10 +23,10 @@ function _updateInviteCode(state: BindInviterState, action: Action<string>): Bin
   return { ...state, inviteCode: action.payload };
 }
 
-export const reducer: ReducerMap<BindInviterState> = {
-  [BindInviterAction.changeLoading]: _changeLoading,
-  [BindInviterAction.updateUserInviterModel]: _updateUserInviterModel,
-  [BindInviterAction.clearUserInviterModel]: _clearUserInviterModel,
-  [BindInviterAction.updateHasInput]: _updateHasInput,
-  [BindInviterAction.updateInviteCode]: _updateInviteCode,
-};
+export const reducer = BindInviterActions.reducers<BindInviterState>({
+  changeLoading: _changeLoading,
+  updateUserInviterModel: _updateUserInviterModel,
+  clearUserInviterModel: _clearUserInviterModel,
+  updateHasInput: _updateHasInput,
+  updateInviteCode: _updateInviteCode,
+});

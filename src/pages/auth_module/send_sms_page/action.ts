@@ -1,51 +1,28 @@
-import { createAction, type Action } from '../../../framework';
+import { defineActions, noPayload, payload } from '../../../framework';
 
-export enum SendSmsAction {
-  changeLoading = 'SendSmsAction.changeLoading',
-  updatePhone = 'SendSmsAction.updatePhone',
-  updateIsLegalPhoneNumber = 'SendSmsAction.updateIsLegalPhoneNumber',
-  updateIsAgree = 'SendSmsAction.updateIsAgree',
-  onChangePhone = 'SendSmsAction.onChangePhone',
-  onTapForward = 'SendSmsAction.onTapForward',
-  onGetCode = 'SendSmsAction.onGetCode',
-  onOpenWebPage = 'SendSmsAction.onOpenWebPage',
-  onBack = 'SendSmsAction.onBack',
-}
+export const SendSmsActions = defineActions('SendSmsAction', {
+  changeLoading: payload<boolean>(),
+  updatePhone: payload<string>(),
+  updateIsLegalPhoneNumber: payload<boolean>(),
+  updateIsAgree: noPayload,
+  onChangePhone: payload<string>(),
+  onTapForward: noPayload,
+  onGetCode: noPayload,
+  onOpenWebPage: payload<string>(),
+  onBack: noPayload,
+});
 
-export class SendSmsActionCreator {
-  static changeLoadingAction(loading: boolean): Action<boolean> {
-    return createAction(SendSmsAction.changeLoading, loading);
-  }
+/** The action texts ("SendSmsAction.member"). */
+export const SendSmsAction = SendSmsActions.type;
 
-  static updatePhoneAction(phone: string): Action<string> {
-    return createAction(SendSmsAction.updatePhone, phone);
-  }
-
-  static updateIsLegalPhoneNumberAction(isLegal: boolean): Action<boolean> {
-    return createAction(SendSmsAction.updateIsLegalPhoneNumber, isLegal);
-  }
-
-  static updateIsAgreeAction(): Action<undefined> {
-    return createAction(SendSmsAction.updateIsAgree);
-  }
-
-  static onChangePhoneAction(text: string): Action<string> {
-    return createAction(SendSmsAction.onChangePhone, text);
-  }
-
-  static onTapForwardAction(): Action<undefined> {
-    return createAction(SendSmsAction.onTapForward);
-  }
-
-  static onGetCodeAction(): Action<undefined> {
-    return createAction(SendSmsAction.onGetCode);
-  }
-
-  static onOpenWebPageAction(pageName: string): Action<string> {
-    return createAction(SendSmsAction.onOpenWebPage, pageName);
-  }
-
-  static onBackAction(): Action<undefined> {
-    return createAction(SendSmsAction.onBack);
-  }
-}
+export const SendSmsActionCreator = {
+  changeLoadingAction: SendSmsActions.create.changeLoading,
+  updatePhoneAction: SendSmsActions.create.updatePhone,
+  updateIsLegalPhoneNumberAction: SendSmsActions.create.updateIsLegalPhoneNumber,
+  updateIsAgreeAction: SendSmsActions.create.updateIsAgree,
+  onChangePhoneAction: SendSmsActions.create.onChangePhone,
+  onTapForwardAction: SendSmsActions.create.onTapForward,
+  onGetCodeAction: SendSmsActions.create.onGetCode,
+  onOpenWebPageAction: SendSmsActions.create.onOpenWebPage,
+  onBackAction: SendSmsActions.create.onBack,
+};

@@ -1,14 +1,16 @@
 import { Settings } from '../../../configs/settings';
-import type { Action, Context, EffectMap } from '../../../framework';
+import type { Action, Context } from '../../../framework';
 import { textForm } from '../../../models/convert';
 import { BaseRepository } from '../../../repository/base_repository';
 import { failureText } from '../../../repository/request_error';
 import { isChinaPhoneLegal } from '../../../utils/public_util';
 import { toast } from '../../../widget/toast';
-import { openWebPage } from '../sign_in_steps';
-import { BOUND_FROM_SETTING } from '../verify_sms_page/action';
-import { SendSmsAction, SendSmsActionCreator } from './action';
+import { BOUND_FROM_SETTING, openWebPage } from '../sign_in_steps';
+import { SendSmsActions, SendSmsActionCreator } from './action';
 import type { SendSmsState } from './state';
+
+/** The page's requests share one flight: a tap while one is open is ignored. */
+const REQUEST = 'request';
 
 function _onChangePhoneAction(action: Action<string>, ctx: Context<SendSmsState>): void {
   ctx.dispatch(SendSmsActionCreator.updatePhoneAction(action.payload));
@@ -31,8 +33,7 @@ async function _openCodePage(ctx: Context<SendSmsState>, args: Readonly<Record<s
   if (result === BOUND_FROM_SETTING) ctx.navigator.pop();
 }
 
-async function _onGetCodeAction(_action: Action, ctx: Context<SendSmsState>): Promise<void> {
-  if (ctx.state.loading) return;
+async function _getCode(ctx: Context<SendSmsState>): Promise<void> {
   const { type, areaCode, phone, weChatInfo, fromSetting } = ctx.state;
   if (Settings.smsReviewPhones.includes(phone)) {
     void _openCodePage(ctx, { type, areaCode, phoneNumber: phone, fromSetting });
@@ -54,10 +55,10 @@ async function _onGetCodeAction(_action: Action, ctx: Context<SendSmsState>): Pr
   }
 }
 
-export const effect: EffectMap<SendSmsState> = {
-  [SendSmsAction.onChangePhone]: _onChangePhoneAction,
-  [SendSmsAction.onTapForward]: _onTapForwardAction,
-  [SendSmsAction.onGetCode]: _onGetCodeAction,
-  [SendSmsAction.onOpenWebPage]: (action: Action<string>, ctx: Context<SendSmsState>) => openWebPage(ctx as Context<unknown>, action.payload),
-  [SendSmsAction.onBack]: (_action: Action, ctx: Context<SendSmsState>) => ctx.navigator.pop(),
-};
+export const effect = SendSmsActions.effects<SendSmsState>({
+  onChangePhone: _onChangePhoneAction,
+  onTapForward: _onTapForwardAction,
+  onGetCode: (_action: Action, ctx: Context<SendSmsState>) => ctx.once(REQUEST, () => _getCode(ctx)),
+  onOpenWebPage: (action: Action<string>, ctx: Context<SendSmsState>) => openWebPage(ctx, action.payload),
+  onBack: (_action: Action, ctx: Context<SendSmsState>) => ctx.navigator.pop(),
+});

@@ -1,5 +1,5 @@
-import type { Action, ReducerMap } from '../../../framework';
-import { SendSmsAction } from './action';
+import type { Action } from '../../../framework';
+import { SendSmsActions } from './action';
 import type { SendSmsState } from './state';
 
 function _changeLoading(state: SendSmsState, action: Action<boolean>): SendSmsState {
@@ -18,9 +18,9 @@ function _updateIsAgree(state: SendSmsState): SendSmsState {
   return { ...state, isAgree: !state.isAgree };
 }
 
-export const reducer: ReducerMap<SendSmsState> = {
-  [SendSmsAction.changeLoading]: _changeLoading,
-  [SendSmsAction.updatePhone]: _updatePhone,
-  [SendSmsAction.updateIsLegalPhoneNumber]: _updateIsLegalPhoneNumber,
-  [SendSmsAction.updateIsAgree]: _updateIsAgree,
-};
+export const reducer = SendSmsActions.reducers<SendSmsState>({
+  changeLoading: _changeLoading,
+  updatePhone: _updatePhone,
+  updateIsLegalPhoneNumber: _updateIsLegalPhoneNumber,
+  updateIsAgree: _updateIsAgree,
+});

@@ -1,5 +1,4 @@
-import type { PageArgs } from '../../../framework';
-import { textArgument } from '../sign_in_steps';
+import { textArg, type PageArgs } from '../../../framework';
 import type { BaseConfigBaseState } from '../../../store/base_config/state';
 
 export interface SendSmsState extends BaseConfigBaseState {
@@ -22,9 +21,9 @@ export function initState(args: PageArgs | null): SendSmsState {
     isLegalPhoneNumber: false,
     isAgree: false,
     areaCode: '+86',
-    type: textArgument(args, 'type', ''),
-    weChatInfo: textArgument(args, 'weChatInfo', ''),
-    fromSetting: textArgument(args, 'fromSetting', '0'),
+    type: textArg(args, 'type', ''),
+    weChatInfo: textArg(args, 'weChatInfo', ''),
+    fromSetting: textArg(args, 'fromSetting', '0'),
     loading: false,
   };
 }

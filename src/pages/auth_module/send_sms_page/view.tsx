@@ -2,7 +2,8 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View } from 're
 import type { ViewBuilder } from '../../../framework';
 import { setSp, setWidth } from '../../../utils/screen_util';
 import { AppText } from '../../../widget/app_text';
-import { AgreementLine, AuthAppBar, ForwardButton, ProgressOverlay } from '../auth_widgets';
+import { AgreementLine, AuthAppBar, ForwardButton } from '../auth_widgets';
+import { ProgressOverlay } from '../../../widget/progress_overlay';
 import { appNameOf } from '../sign_in_steps';
 import { SendSmsActionCreator } from './action';
 import type { SendSmsState } from './state';

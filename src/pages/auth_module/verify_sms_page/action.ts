@@ -1,54 +1,28 @@
-import { createAction, type Action } from '../../../framework';
+import { defineActions, noPayload, payload } from '../../../framework';
 
-export enum VerifySmsAction {
-  changeLoading = 'VerifySmsAction.changeLoading',
-  downTime = 'VerifySmsAction.downTime',
-  restartDownTime = 'VerifySmsAction.restartDownTime',
-  updateIsVerify = 'VerifySmsAction.updateIsVerify',
-  updateCode = 'VerifySmsAction.updateCode',
-  onChangeCode = 'VerifySmsAction.onChangeCode',
-  onGetCode = 'VerifySmsAction.onGetCode',
-  onVerify = 'VerifySmsAction.onVerify',
-  onBack = 'VerifySmsAction.onBack',
-}
+export const VerifySmsActions = defineActions('VerifySmsAction', {
+  changeLoading: payload<boolean>(),
+  downTime: noPayload,
+  restartDownTime: noPayload,
+  updateIsVerify: payload<boolean>(),
+  updateCode: payload<string>(),
+  onChangeCode: payload<string>(),
+  onGetCode: noPayload,
+  onVerify: noPayload,
+  onBack: noPayload,
+});
 
-/** What the code page pops with after a binding from the settings, so the phone page closes too. */
-export const BOUND_FROM_SETTING = 'boundFromSetting';
+/** The action texts ("VerifySmsAction.member"). */
+export const VerifySmsAction = VerifySmsActions.type;
 
-export class VerifySmsActionCreator {
-  static changeLoadingAction(loading: boolean): Action<boolean> {
-    return createAction(VerifySmsAction.changeLoading, loading);
-  }
-
-  static downTimeAction(): Action<undefined> {
-    return createAction(VerifySmsAction.downTime);
-  }
-
-  static restartDownTimeAction(): Action<undefined> {
-    return createAction(VerifySmsAction.restartDownTime);
-  }
-
-  static updateIsVerifyAction(): Action<boolean> {
-    return createAction(VerifySmsAction.updateIsVerify, true);
-  }
-
-  static updateCodeAction(code: string): Action<string> {
-    return createAction(VerifySmsAction.updateCode, code);
-  }
-
-  static onChangeCodeAction(code: string): Action<string> {
-    return createAction(VerifySmsAction.onChangeCode, code);
-  }
-
-  static onGetCodeAction(): Action<undefined> {
-    return createAction(VerifySmsAction.onGetCode);
-  }
-
-  static onVerifyAction(): Action<undefined> {
-    return createAction(VerifySmsAction.onVerify);
-  }
-
-  static onBackAction(): Action<undefined> {
-    return createAction(VerifySmsAction.onBack);
-  }
-}
+export const VerifySmsActionCreator = {
+  changeLoadingAction: VerifySmsActions.create.changeLoading,
+  downTimeAction: VerifySmsActions.create.downTime,
+  restartDownTimeAction: VerifySmsActions.create.restartDownTime,
+  updateIsVerifyAction: () => VerifySmsActions.create.updateIsVerify(true),
+  updateCodeAction: VerifySmsActions.create.updateCode,
+  onChangeCodeAction: VerifySmsActions.create.onChangeCode,
+  onGetCodeAction: VerifySmsActions.create.onGetCode,
+  onVerifyAction: VerifySmsActions.create.onVerify,
+  onBackAction: VerifySmsActions.create.onBack,
+};

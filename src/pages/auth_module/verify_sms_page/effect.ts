@@ -2,7 +2,7 @@ import { Settings } from '../../../configs/settings';
 import { showBindingFailureAlert } from '../../../dialogs/binding_failure_alert';
 import { showChooseAccountDialog } from '../../../dialogs/choose_account_dialog';
 import { showRegisterHintDialog } from '../../../dialogs/register_hint_dialog';
-import { Lifecycle, type Action, type Context, type EffectMap } from '../../../framework';
+import { Lifecycle, type Action, type Context } from '../../../framework';
 import { textForm } from '../../../models/convert';
 import { UserInfoModel } from '../../../models/user_center/user_info_model';
 import { getWeChat } from '../../../platform/wechat';
@@ -12,50 +12,38 @@ import { UserInfoActionCreator } from '../../../store/user_info/action';
 import { GlobalStore } from '../../../store/user_info/store';
 import { eventBus } from '../../../utils/event_bus';
 import { toast } from '../../../widget/toast';
-import { pageResources } from '../page_resources';
-import { enterTabs, hasAccountChoice, NO_ACCOUNT_PREFIX, storeBoundPhone } from '../sign_in_steps';
+import { BOUND_FROM_SETTING, enterTabs, hasAccountChoice, NO_ACCOUNT_PREFIX, storeBoundPhone } from '../sign_in_steps';
 import { sendLoginAuthorization } from '../wechat_login_auth';
-import { BOUND_FROM_SETTING, VerifySmsAction, VerifySmsActionCreator } from './action';
+import { VerifySmsActions, VerifySmsActionCreator } from './action';
 import type { VerifySmsState } from './state';
+
+/** The page's requests share one flight: a tap while one is open is ignored. */
+const REQUEST = 'request';
 
 type Ctx = Context<VerifySmsState>;
 
 const CODE_LENGTH = 4;
 const VERIFY_LOOK_DELAY_MS = 200;
 
-interface VerifyResources {
-  timer?: ReturnType<typeof setInterval>;
-  lookTimer?: ReturnType<typeof setTimeout>;
-}
-
-const own = pageResources<VerifyResources>();
-
-function _stopTimer(ctx: Ctx): void {
-  const found = own(ctx);
-  if (found.timer !== undefined) clearInterval(found.timer);
-  found.timer = undefined;
-}
+const COUNTDOWN = 'countdown';
 
 function _startTimer(ctx: Ctx): void {
-  _stopTimer(ctx);
-  own(ctx).timer = setInterval(() => ctx.dispatch(VerifySmsActionCreator.downTimeAction()), 1000);
+  ctx.setInterval(() => ctx.dispatch(VerifySmsActionCreator.downTimeAction()), 1000, COUNTDOWN);
 }
 
 function _onDownTime(_action: Action, ctx: Ctx): void {
-  if (ctx.state.canGetCode) _stopTimer(ctx);
+  if (ctx.state.canGetCode) ctx.release(COUNTDOWN);
 }
 
 function _onChangeCode(action: Action<string>, ctx: Ctx): void {
   ctx.dispatch(VerifySmsActionCreator.updateCodeAction(action.payload));
   if (action.payload.length !== CODE_LENGTH) return;
   ctx.dispatch(VerifySmsActionCreator.onVerifyAction());
-  const found = own(ctx);
-  if (found.lookTimer !== undefined) clearTimeout(found.lookTimer);
-  found.lookTimer = setTimeout(() => ctx.dispatch(VerifySmsActionCreator.updateIsVerifyAction()), VERIFY_LOOK_DELAY_MS);
+  ctx.setTimeout(() => ctx.dispatch(VerifySmsActionCreator.updateIsVerifyAction()), VERIFY_LOOK_DELAY_MS, 'verifyLook');
 }
 
-async function _onGetCodeAction(_action: Action, ctx: Ctx): Promise<void> {
-  if (!ctx.state.canGetCode || ctx.state.loading) return;
+async function _getCode(ctx: Ctx): Promise<void> {
+  if (!ctx.state.canGetCode) return;
   const { type, areaCode, phoneNumber } = ctx.state;
   if (Settings.verifyReviewPhone !== '' && phoneNumber === Settings.verifyReviewPhone) {
     toast('发送成功');
@@ -89,12 +77,12 @@ function _enterWith(ctx: Ctx, user: UserInfoModel, { welcome }: { welcome: boole
     return;
   }
   if (welcome) toast('登录成功');
-  enterTabs(ctx as Context<unknown>);
+  enterTabs(ctx);
 }
 
 async function _setOnline(ctx: Ctx, id: string): Promise<void> {
   try {
-    const user = await BaseRepository.usersSetOnlineRequest(ctx as Context<unknown>, { user_id: id });
+    const user = await BaseRepository.usersSetOnlineRequest(ctx, { user_id: id });
     if (user !== undefined && !ctx.isDisposed) _enterWith(ctx, user, { welcome: false });
   } catch (error) {
     if (!ctx.isDisposed) toast(failureText(error) ?? '');
@@ -139,7 +127,7 @@ async function _signIn(ctx: Ctx, code: string): Promise<void> {
   try {
     const user = await BaseRepository.usersLoginRequest(
       { type: '2', areaCode, phone: phoneNumber, code },
-      { context: ctx as Context<unknown> },
+      { context: ctx },
     );
     if (ctx.isDisposed) return;
     ctx.dispatch(VerifySmsActionCreator.changeLoadingAction(false));
@@ -177,7 +165,7 @@ async function _bindPhone(ctx: Ctx, code: string): Promise<void> {
   } else if (user.inviterId === '0') {
     void ctx.navigator.pushNamed('bind_inviter_page');
   } else {
-    enterTabs(ctx as Context<unknown>);
+    enterTabs(ctx);
   }
 }
 
@@ -201,8 +189,7 @@ async function _register(ctx: Ctx, code: string): Promise<void> {
   }
 }
 
-async function _onVerifyAction(_action: Action, ctx: Ctx): Promise<void> {
-  if (ctx.state.loading) return;
+async function _verify(ctx: Ctx): Promise<void> {
   const { type, weChatInfo, code } = ctx.state;
   ctx.dispatch(VerifySmsActionCreator.changeLoadingAction(true));
   if (type === '0') await _signIn(ctx, code);
@@ -210,18 +197,11 @@ async function _onVerifyAction(_action: Action, ctx: Ctx): Promise<void> {
   else await _register(ctx, code);
 }
 
-function _dispose(_action: Action, ctx: Ctx): void {
-  _stopTimer(ctx);
-  const found = own(ctx);
-  if (found.lookTimer !== undefined) clearTimeout(found.lookTimer);
-}
-
-export const effect: EffectMap<VerifySmsState> = {
+export const effect = VerifySmsActions.effects<VerifySmsState>({
   [Lifecycle.initState]: (_action: Action, ctx: Ctx) => _startTimer(ctx),
-  [Lifecycle.dispose]: _dispose,
-  [VerifySmsAction.downTime]: _onDownTime,
-  [VerifySmsAction.onChangeCode]: _onChangeCode,
-  [VerifySmsAction.onGetCode]: _onGetCodeAction,
-  [VerifySmsAction.onVerify]: _onVerifyAction,
-  [VerifySmsAction.onBack]: (_action: Action, ctx: Ctx) => ctx.navigator.pop(),
-};
+  downTime: _onDownTime,
+  onChangeCode: _onChangeCode,
+  onGetCode: (_action: Action, ctx: Ctx) => ctx.once(REQUEST, () => _getCode(ctx)),
+  onVerify: (_action: Action, ctx: Ctx) => ctx.once(REQUEST, () => _verify(ctx)),
+  onBack: (_action: Action, ctx: Ctx) => ctx.navigator.pop(),
+});

@@ -1,5 +1,5 @@
-import type { Action, ReducerMap } from '../../../framework';
-import { VerifySmsAction } from './action';
+import type { Action } from '../../../framework';
+import { VerifySmsActions } from './action';
 import type { VerifySmsState } from './state';
 
 function _changeLoading(state: VerifySmsState, action: Action<boolean>): VerifySmsState {
@@ -27,10 +27,10 @@ function _updateCode(state: VerifySmsState, action: Action<string>): VerifySmsSt
   return { ...state, code: action.payload };
 }
 
-export const reducer: ReducerMap<VerifySmsState> = {
-  [VerifySmsAction.changeLoading]: _changeLoading,
-  [VerifySmsAction.downTime]: _downTimeAction,
-  [VerifySmsAction.restartDownTime]: _restartDownTime,
-  [VerifySmsAction.updateIsVerify]: _updateIsVerify,
-  [VerifySmsAction.updateCode]: _updateCode,
-};
+export const reducer = VerifySmsActions.reducers<VerifySmsState>({
+  changeLoading: _changeLoading,
+  downTime: _downTimeAction,
+  restartDownTime: _restartDownTime,
+  updateIsVerify: _updateIsVerify,
+  updateCode: _updateCode,
+});

@@ -1,5 +1,4 @@
-import type { PageArgs } from '../../../framework';
-import { textArgument } from '../sign_in_steps';
+import { textArg, type PageArgs } from '../../../framework';
 
 export const DOWN_TIME_MAX = 60;
 
@@ -21,17 +20,17 @@ export interface VerifySmsState {
 
 export function initState(args: PageArgs | null): VerifySmsState {
   return {
-    areaCode: textArgument(args, 'areaCode', ''),
-    phoneNumber: textArgument(args, 'phoneNumber', ''),
+    areaCode: textArg(args, 'areaCode', ''),
+    phoneNumber: textArg(args, 'phoneNumber', ''),
     code: '',
     downTimeMax: DOWN_TIME_MAX,
     downTime: DOWN_TIME_MAX,
     canGetCode: false,
     downTimeText: `${DOWN_TIME_MAX}秒后可重新获取`,
     isVerify: false,
-    type: textArgument(args, 'type', ''),
-    weChatInfo: textArgument(args, 'weChatInfo', ''),
-    fromSetting: textArgument(args, 'fromSetting', '0'),
+    type: textArg(args, 'type', ''),
+    weChatInfo: textArg(args, 'weChatInfo', ''),
+    fromSetting: textArg(args, 'fromSetting', '0'),
     loading: false,
   };
 }

@@ -2,7 +2,8 @@ import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import type { ViewBuilder } from '../../../framework';
 import { setSp, setWidth } from '../../../utils/screen_util';
 import { AppText } from '../../../widget/app_text';
-import { AuthAppBar, ForwardButton, ProgressOverlay } from '../auth_widgets';
+import { AuthAppBar, ForwardButton } from '../auth_widgets';
+import { ProgressOverlay } from '../../../widget/progress_overlay';
 import { VerifySmsActionCreator } from './action';
 import type { VerifySmsState } from './state';
 

@@ -1,57 +1,31 @@
-import { createAction, type Action } from '../../../framework';
+import { defineActions, noPayload, payload } from '../../../framework';
 
-export enum WeChatLoginAction {
-  changeLoading = 'WeChatLoginAction.changeLoading',
-  updateIsInstallWeChat = 'WeChatLoginAction.updateIsInstallWeChat',
-  updatePhoneNumber = 'WeChatLoginAction.updatePhoneNumber',
-  updateIsAgree = 'WeChatLoginAction.updateIsAgree',
-  onLogin = 'WeChatLoginAction.onLogin',
-  onPhoneKyeLogin = 'WeChatLoginAction.onPhoneKyeLogin',
-  onTapWeChat = 'WeChatLoginAction.onTapWeChat',
-  onTapPhone = 'WeChatLoginAction.onTapPhone',
-  onOpenWebPage = 'WeChatLoginAction.onOpenWebPage',
-  onClose = 'WeChatLoginAction.onClose',
-}
+export const WeChatLoginActions = defineActions('WeChatLoginAction', {
+  changeLoading: payload<boolean>(),
+  updateIsInstallWeChat: payload<boolean>(),
+  updatePhoneNumber: payload<string>(),
+  updateIsAgree: noPayload,
+  onLogin: noPayload,
+  onPhoneKyeLogin: payload<string>(),
+  onTapWeChat: noPayload,
+  onTapPhone: noPayload,
+  onOpenWebPage: payload<string>(),
+  onClose: noPayload,
+});
 
-export class WeChatLoginActionCreator {
-  static changeLoadingAction(loading: boolean): Action<boolean> {
-    return createAction(WeChatLoginAction.changeLoading, loading);
-  }
+/** The action texts ("WeChatLoginAction.member"). */
+export const WeChatLoginAction = WeChatLoginActions.type;
 
-  static updateIsInstallWeChatAction(installed: boolean): Action<boolean> {
-    return createAction(WeChatLoginAction.updateIsInstallWeChat, installed);
-  }
-
-  static updatePhoneNumberAction(phoneNumber: string): Action<string> {
-    return createAction(WeChatLoginAction.updatePhoneNumber, phoneNumber);
-  }
-
-  static updateIsAgreeAction(): Action<undefined> {
-    return createAction(WeChatLoginAction.updateIsAgree);
-  }
-
-  static onLoginAction(): Action<undefined> {
-    return createAction(WeChatLoginAction.onLogin);
-  }
-
+export const WeChatLoginActionCreator = {
+  changeLoadingAction: WeChatLoginActions.create.changeLoading,
+  updateIsInstallWeChatAction: WeChatLoginActions.create.updateIsInstallWeChat,
+  updatePhoneNumberAction: WeChatLoginActions.create.updatePhoneNumber,
+  updateIsAgreeAction: WeChatLoginActions.create.updateIsAgree,
+  onLoginAction: WeChatLoginActions.create.onLogin,
   /** The one-tap login token the SDK reported. */
-  static onPhoneKyeLoginAction(loginToken: string): Action<string> {
-    return createAction(WeChatLoginAction.onPhoneKyeLogin, loginToken);
-  }
-
-  static onTapWeChatAction(): Action<undefined> {
-    return createAction(WeChatLoginAction.onTapWeChat);
-  }
-
-  static onTapPhoneAction(): Action<undefined> {
-    return createAction(WeChatLoginAction.onTapPhone);
-  }
-
-  static onOpenWebPageAction(pageName: string): Action<string> {
-    return createAction(WeChatLoginAction.onOpenWebPage, pageName);
-  }
-
-  static onCloseAction(): Action<undefined> {
-    return createAction(WeChatLoginAction.onClose);
-  }
-}
+  onPhoneKyeLoginAction: WeChatLoginActions.create.onPhoneKyeLogin,
+  onTapWeChatAction: WeChatLoginActions.create.onTapWeChat,
+  onTapPhoneAction: WeChatLoginActions.create.onTapPhone,
+  onOpenWebPageAction: WeChatLoginActions.create.onOpenWebPage,
+  onCloseAction: WeChatLoginActions.create.onClose,
+};

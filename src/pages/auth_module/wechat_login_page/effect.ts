@@ -1,24 +1,21 @@
 import { BackHandler } from 'react-native';
-import { Lifecycle, type Action, type Context, type EffectMap } from '../../../framework';
+import { Lifecycle, type Action } from '../../../framework';
 import type { UserInfoModel } from '../../../models/user_center/user_info_model';
 import { getOneTapLogin } from '../../../platform/one_tap';
 import { getWeChat, type WeChatResponse } from '../../../platform/wechat';
 import { BaseRepository } from '../../../repository/base_repository';
 import { failureText } from '../../../repository/request_error';
-import { eventBus, type EventListener } from '../../../utils/event_bus';
 import type { JsonMap } from '../../../utils/json_util';
 import { debugLog } from '../../../utils/log_mask';
 import { toast } from '../../../widget/toast';
 import { setup } from '../one_tap_setup';
 import { openWebPage } from '../sign_in_steps';
 import { sendLoginAuthorization, takeLoginAuthAnswer } from '../wechat_login_auth';
-import { WeChatLoginAction, WeChatLoginActionCreator } from './action';
+import { WeChatLoginActions, WeChatLoginActionCreator } from './action';
 import { accountChoice, enterOrBindInviter, stopLoading, type LoginCtx } from './login_steps';
-import { _bindAuth, _loginAuth, _onPhoneKyeLoginAction, releaseOneTapAttempt } from './one_tap_flows';
-import { resourcesOf } from './resources';
+import { _bindAuth, _loginAuth, _onPhoneKyeLoginAction } from './one_tap_flows';
 import type { WeChatLoginState } from './state';
 
-const PHONE_EVENT = 'BaseWeChatResponse';
 const AUTH_LOADING_LIMIT_MS = 5000;
 const AGREEMENT_HINT = '请阅读并选择同意用户协议和隐私政策';
 
@@ -47,7 +44,7 @@ async function _onWeChatResponse(ctx: LoginCtx, response: WeChatResponse): Promi
   const phoneNumber = ctx.state.phoneNumber;
   const params: JsonMap = phoneNumber === '' ? { type: '4', code: response.code } : { type: '4', code: response.code, phone: phoneNumber };
   try {
-    const user = await BaseRepository.usersLoginRequest(params, { context: ctx as Context<unknown> });
+    const user = await BaseRepository.usersLoginRequest(params, { context: ctx });
     if (ctx.isDisposed) return;
     if (user === undefined) {
       stopLoading(ctx);
@@ -61,21 +58,17 @@ async function _onWeChatResponse(ctx: LoginCtx, response: WeChatResponse): Promi
 }
 
 async function _initState(_action: Action, ctx: LoginCtx): Promise<void> {
-  const own = resourcesOf(ctx);
-  own.backHandler = BackHandler.addEventListener('hardwareBackPress', () => true);
+  ctx.hold(BackHandler.addEventListener('hardwareBackPress', () => true));
   const installed = await getWeChat()
     .isInstalled()
     .catch(() => false);
   if (installed) ctx.dispatch(WeChatLoginActionCreator.updateIsInstallWeChatAction(true));
-  const phoneListener: EventListener = (arg) => {
-    const value = typeof arg === 'object' && arg !== null ? (arg as Record<string, unknown>).phoneNumber : undefined;
-    ctx.dispatch(WeChatLoginActionCreator.updatePhoneNumberAction(typeof value === 'string' ? value : ''));
-  };
-  own.phoneListener = phoneListener;
-  eventBus.on(PHONE_EVENT, phoneListener);
-  own.subscription = getWeChat().addResponseListener((response) => {
-    void _onWeChatResponse(ctx, response);
-  });
+  ctx.listen('BaseWeChatResponse', (reply) => ctx.dispatch(WeChatLoginActionCreator.updatePhoneNumberAction(reply.phoneNumber)));
+  ctx.hold(
+    getWeChat().addResponseListener((response) => {
+      void _onWeChatResponse(ctx, response);
+    }),
+  );
   setup();
   getOneTapLogin()
     .preLogin(10000)
@@ -83,14 +76,7 @@ async function _initState(_action: Action, ctx: LoginCtx): Promise<void> {
     .catch(() => undefined);
 }
 
-function _dispose(_action: Action, ctx: LoginCtx): void {
-  const own = resourcesOf(ctx);
-  if (own.phoneListener !== undefined) eventBus.off(PHONE_EVENT, own.phoneListener);
-  own.subscription?.remove();
-  own.backHandler?.remove();
-  if (own.loadingTimer !== undefined) clearTimeout(own.loadingTimer);
-  if (own.smsTimer !== undefined) clearTimeout(own.smsTimer);
-  releaseOneTapAttempt(ctx);
+function _dispose(): void {
   getOneTapLogin()
     .clearPreLoginCache()
     .catch(() => undefined);
@@ -108,9 +94,7 @@ async function _onLoginAction(_action: Action, ctx: LoginCtx): Promise<void> {
     stopLoading(ctx);
     return;
   }
-  const own = resourcesOf(ctx);
-  if (own.loadingTimer !== undefined) clearTimeout(own.loadingTimer);
-  own.loadingTimer = setTimeout(() => stopLoading(ctx), AUTH_LOADING_LIMIT_MS);
+  ctx.setTimeout(() => stopLoading(ctx), AUTH_LOADING_LIMIT_MS, 'authLoading');
 }
 
 function _onTapWeChat(_action: Action, ctx: LoginCtx): void {
@@ -135,13 +119,13 @@ function _onTapPhone(_action: Action, ctx: LoginCtx): void {
   void ctx.navigator.pushNamed('send_sms_page', { type: '0' });
 }
 
-export const effect: EffectMap<WeChatLoginState> = {
+export const effect = WeChatLoginActions.effects<WeChatLoginState>({
   [Lifecycle.initState]: _initState,
   [Lifecycle.dispose]: _dispose,
-  [WeChatLoginAction.onLogin]: _onLoginAction,
-  [WeChatLoginAction.onPhoneKyeLogin]: (action: Action<string>, ctx: LoginCtx) => _onPhoneKyeLoginAction(ctx, action.payload),
-  [WeChatLoginAction.onTapWeChat]: _onTapWeChat,
-  [WeChatLoginAction.onTapPhone]: _onTapPhone,
-  [WeChatLoginAction.onOpenWebPage]: (action: Action<string>, ctx: LoginCtx) => openWebPage(ctx as Context<unknown>, action.payload),
-  [WeChatLoginAction.onClose]: (_action: Action, ctx: LoginCtx) => ctx.navigator.pop(),
-};
+  onLogin: _onLoginAction,
+  onPhoneKyeLogin: (action: Action<string>, ctx: LoginCtx) => _onPhoneKyeLoginAction(ctx, action.payload),
+  onTapWeChat: _onTapWeChat,
+  onTapPhone: _onTapPhone,
+  onOpenWebPage: (action: Action<string>, ctx: LoginCtx) => openWebPage(ctx, action.payload),
+  onClose: (_action: Action, ctx: LoginCtx) => ctx.navigator.pop(),
+});

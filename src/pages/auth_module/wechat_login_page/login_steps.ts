@@ -30,12 +30,12 @@ export function enterOrBindInviter(ctx: LoginCtx, user: UserInfoModel): void {
   }
   toast('登录成功');
   updateUser(user);
-  enterTabs(ctx as Context<unknown>);
+  enterTabs(ctx);
 }
 
 async function _setOnline(ctx: LoginCtx, userId: string, wxOpenid: string): Promise<void> {
   try {
-    const user = await BaseRepository.usersSetOnlineRequest(ctx as Context<unknown>, { user_id: userId, wx_openid: wxOpenid });
+    const user = await BaseRepository.usersSetOnlineRequest(ctx, { user_id: userId, wx_openid: wxOpenid });
     if (user === undefined) {
       stopLoading(ctx);
       return;

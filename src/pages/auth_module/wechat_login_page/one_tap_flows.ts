@@ -1,6 +1,5 @@
 import { showBindingFailureAlert } from '../../../dialogs/binding_failure_alert';
 import { showRegisterHintDialog } from '../../../dialogs/register_hint_dialog';
-import type { Context } from '../../../framework';
 import { textForm } from '../../../models/convert';
 import { UserInfoModel } from '../../../models/user_center/user_info_model';
 import { getOneTapLogin, type OneTapLoginEvent } from '../../../platform/one_tap';
@@ -12,16 +11,11 @@ import { appNameOf, enterTabs, NO_ACCOUNT_PREFIX, storeBoundPhone } from '../sig
 import { WeChatLoginActionCreator } from './action';
 import { accountChoice, stopLoading, updateUser, type LoginCtx } from './login_steps';
 import { authorisationView, OTHER_NUMBER_WIDGET_ID, otherNumberWidget, type OneTapPurpose } from './one_tap_view';
-import { resourcesOf } from './resources';
 
 const SMS_DELAY_MS = 200;
 
-/** Takes off the listeners of the attempt under way, so an earlier attempt no longer acts. */
-export function releaseOneTapAttempt(ctx: LoginCtx): void {
-  const own = resourcesOf(ctx);
-  for (const subscription of own.oneTapAttempt ?? []) subscription.remove();
-  own.oneTapAttempt = undefined;
-}
+/** The listeners of the attempt under way; a new attempt replaces them, so an earlier one no longer acts. */
+const ATTEMPT = 'oneTapAttempt';
 
 /** Shows the SDK's authorisation page; its result reaches `onResult` once, and "other number" `onOther`. */
 async function _startAttempt(
@@ -31,30 +25,32 @@ async function _startAttempt(
   onOther: () => void,
 ): Promise<void> {
   const sdk = getOneTapLogin();
-  releaseOneTapAttempt(ctx);
+  ctx.release(ATTEMPT);
   let handled = false;
   const results = sdk.addLoginListener((event) => {
     if (handled || ctx.isDisposed) return;
     handled = true;
-    releaseOneTapAttempt(ctx);
+    ctx.release(ATTEMPT);
     onResult(event);
   });
   const clicks = sdk.addClickListener((widgetId) => {
     if (widgetId !== OTHER_NUMBER_WIDGET_ID || handled || ctx.isDisposed) return;
     handled = true;
-    releaseOneTapAttempt(ctx);
+    ctx.release(ATTEMPT);
     void sdk.dismissLoginPage().catch(() => undefined);
     // The SDK may report nothing for a page closed this way, so the login page is usable again.
     stopLoading(ctx);
-    const own = resourcesOf(ctx);
-    own.smsTimer = setTimeout(onOther, SMS_DELAY_MS);
+    ctx.setTimeout(onOther, SMS_DELAY_MS, 'smsAfterOtherNumber');
   });
-  resourcesOf(ctx).oneTapAttempt = [results, clicks];
+  ctx.hold(() => {
+    results.remove();
+    clicks.remove();
+  }, ATTEMPT);
   try {
     await sdk.setAuthorisationView(authorisationView(purpose, appNameOf(ctx.state.basicsConfigModel)), [otherNumberWidget(purpose)]);
     await sdk.login({ autoDismiss: true, timeoutMs: 10000 });
   } catch {
-    releaseOneTapAttempt(ctx);
+    ctx.release(ATTEMPT);
     stopLoading(ctx);
   }
 }
@@ -100,12 +96,12 @@ async function _afterOneTapReply(ctx: LoginCtx, user: UserInfoModel, { welcome }
     return;
   }
   if (welcome) toast('登录成功');
-  enterTabs(ctx as Context<unknown>);
+  enterTabs(ctx);
 }
 
 export async function _onPhoneKyeLoginAction(ctx: LoginCtx, loginToken: string): Promise<void> {
   try {
-    const user = await BaseRepository.usersLoginRequest({ type: '5', loginToken }, { context: ctx as Context<unknown> });
+    const user = await BaseRepository.usersLoginRequest({ type: '5', loginToken }, { context: ctx });
     if (ctx.isDisposed) return;
     if (user === undefined) {
       stopLoading(ctx);
@@ -170,7 +166,7 @@ async function _bindUserPhone(ctx: LoginCtx, loginToken: string): Promise<void> 
   toast(textForm(reply.message ?? null));
   if (ctx.isDisposed) return;
   if (user.inviterId === '0') void ctx.navigator.pushNamed('bind_inviter_page');
-  else enterTabs(ctx as Context<unknown>);
+  else enterTabs(ctx);
 }
 
 /** The phone binding a WeChat account without a number must pass. */

@@ -1,5 +1,5 @@
-import type { Action, ReducerMap } from '../../../framework';
-import { WeChatLoginAction } from './action';
+import type { Action } from '../../../framework';
+import { WeChatLoginActions } from './action';
 import type { WeChatLoginState } from './state';
 
 function _changeLoading(state: WeChatLoginState, action: Action<boolean>): WeChatLoginState {
@@ -18,9 +18,9 @@ function _updateIsAgree(state: WeChatLoginState): WeChatLoginState {
   return { ...state, isAgree: !state.isAgree };
 }
 
-export const reducer: ReducerMap<WeChatLoginState> = {
-  [WeChatLoginAction.changeLoading]: _changeLoading,
-  [WeChatLoginAction.updateIsInstallWeChat]: _updateIsInstallWeChat,
-  [WeChatLoginAction.updatePhoneNumber]: _updatePhoneNumber,
-  [WeChatLoginAction.updateIsAgree]: _updateIsAgree,
-};
+export const reducer = WeChatLoginActions.reducers<WeChatLoginState>({
+  changeLoading: _changeLoading,
+  updateIsInstallWeChat: _updateIsInstallWeChat,
+  updatePhoneNumber: _updatePhoneNumber,
+  updateIsAgree: _updateIsAgree,
+});

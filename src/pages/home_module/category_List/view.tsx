@@ -6,7 +6,7 @@ import { BackTopButton } from '../../../widget/back_top_button';
 import { GoodsGridCard } from '../../../widget/goods_grid_card';
 import { RefreshView } from '../../../widget/refresh_list';
 import { SortBar } from '../search_result/component/sort_bar';
-import { TitleBar } from '../search_result/component/title_bar';
+import { TitleBar } from '../../../widget/title_bar';
 import { CategoryListActionCreator as Creator } from './action';
 import { hdkCardContent } from './hdk_rows';
 import type { CategoryListState } from './state';

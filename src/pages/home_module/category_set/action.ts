@@ -1,22 +1,17 @@
-import { createAction, type Action } from '../../../framework';
+import { defineActions, noPayload, payload } from '../../../framework';
 import type { CategoryChildModel } from '../../../models/home_module/category_model';
 
-export enum CategorySetAction {
-  updateCurrentSelectedIndex = 'CategorySetAction.updateCurrentSelectedIndex',
-  onOpenChild = 'CategorySetAction.onOpenChild',
-  onBack = 'CategorySetAction.onBack',
-}
+export const CategorySetActions = defineActions('CategorySetAction', {
+  updateCurrentSelectedIndex: payload<number>(),
+  onOpenChild: payload<CategoryChildModel>(),
+  onBack: noPayload,
+});
 
-export class CategorySetActionCreator {
-  static updateCurrentSelectedIndex(index: number): Action<number> {
-    return createAction(CategorySetAction.updateCurrentSelectedIndex, index);
-  }
+/** The action texts ("CategorySetAction.member"). */
+export const CategorySetAction = CategorySetActions.type;
 
-  static onOpenChild(child: CategoryChildModel): Action<CategoryChildModel> {
-    return createAction(CategorySetAction.onOpenChild, child);
-  }
-
-  static onBack(): Action<undefined> {
-    return createAction(CategorySetAction.onBack);
-  }
-}
+export const CategorySetActionCreator = {
+  updateCurrentSelectedIndex: CategorySetActions.create.updateCurrentSelectedIndex,
+  onOpenChild: CategorySetActions.create.onOpenChild,
+  onBack: CategorySetActions.create.onBack,
+};

@@ -1,6 +1,6 @@
-import type { Action, Context, EffectMap } from '../../../framework';
+import type { Action, Context } from '../../../framework';
 import type { CategoryChildModel } from '../../../models/home_module/category_model';
-import { CategorySetAction } from './action';
+import { CategorySetActions } from './action';
 import type { CategorySetState } from './state';
 
 function _onOpenChild(action: Action<CategoryChildModel>, ctx: Context<CategorySetState>): void {
@@ -12,7 +12,7 @@ function _onBack(_action: Action, ctx: Context<CategorySetState>): void {
   ctx.navigator.pop();
 }
 
-export const effect: EffectMap<CategorySetState> = {
-  [CategorySetAction.onOpenChild]: _onOpenChild,
-  [CategorySetAction.onBack]: _onBack,
-};
+export const effect = CategorySetActions.effects<CategorySetState>({
+  onOpenChild: _onOpenChild,
+  onBack: _onBack,
+});

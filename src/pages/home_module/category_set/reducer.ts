@@ -1,11 +1,11 @@
-import type { Action, ReducerMap } from '../../../framework';
-import { CategorySetAction } from './action';
+import type { Action } from '../../../framework';
+import { CategorySetActions } from './action';
 import type { CategorySetState } from './state';
 
 function _updateCurrentSelectedIndex(state: CategorySetState, action: Action<number>): CategorySetState {
   return { ...state, currentSelectedIndex: action.payload };
 }
 
-export const reducer: ReducerMap<CategorySetState> = {
-  [CategorySetAction.updateCurrentSelectedIndex]: _updateCurrentSelectedIndex,
-};
+export const reducer = CategorySetActions.reducers<CategorySetState>({
+  updateCurrentSelectedIndex: _updateCurrentSelectedIndex,
+});

@@ -4,7 +4,7 @@ import type { CategoryChildModel } from '../../../models/home_module/category_mo
 import { setSp, setWidth } from '../../../utils/screen_util';
 import { AppText } from '../../../widget/app_text';
 import { CachedNetworkImage } from '../../../widget/cached_network_image';
-import { TitleBar } from '../search_result/component/title_bar';
+import { TitleBar } from '../../../widget/title_bar';
 import { CategorySetActionCreator as Creator } from './action';
 import type { CategorySetState } from './state';
 

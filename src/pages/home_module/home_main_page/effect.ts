@@ -1,4 +1,4 @@
-import { Lifecycle, type Action, type Context, type EffectMap } from '../../../framework';
+import { Lifecycle, type Action, type Context } from '../../../framework';
 import { readCategoryCache, writeCategoryCache } from '../../../models/home_module/category_cache';
 import type { CategoryModel } from '../../../models/home_module/category_model';
 import { getDeviceInfo } from '../../../platform/device_info';
@@ -8,7 +8,7 @@ import { UserInfoActionCreator } from '../../../store/user_info/action';
 import { GlobalStore } from '../../../store/user_info/store';
 import { toast } from '../../../utils/public_util';
 import { readStoredUser } from '../../../utils/stored_user';
-import { HomeMainActionCreator } from './action';
+import { HomeMainActionCreator, HomeMainActions } from './action';
 import type { HomeMainState } from './state';
 
 type HomeMainContext = Context<HomeMainState>;
@@ -35,7 +35,7 @@ async function _initState(_action: Action, ctx: HomeMainContext): Promise<void> 
     () => undefined,
   );
   try {
-    const categories = present(await TaoKeRepository.taoKeCategoryRequest(ctx as Context<unknown>, { type: 1 }));
+    const categories = present(await TaoKeRepository.taoKeCategoryRequest(ctx, { type: 1 }));
     void writeCategoryCache(categories);
     if (!ctx.isDisposed) showCategories(ctx, categories);
   } catch (error) {
@@ -43,6 +43,6 @@ async function _initState(_action: Action, ctx: HomeMainContext): Promise<void> 
   }
 }
 
-export const effect: EffectMap<HomeMainState> = {
+export const effect = HomeMainActions.effects<HomeMainState>({
   [Lifecycle.initState]: _initState,
-};
+});

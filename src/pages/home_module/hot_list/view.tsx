@@ -6,7 +6,7 @@ import { setSp, setWidth } from '../../../utils/screen_util';
 import { AppText } from '../../../widget/app_text';
 import { KeepAliveWidget } from '../../../widget/keep_alive_widget';
 import { TabBar, TabPager } from '../../../widget/tab_pager';
-import { TitleBar } from '../search_result/component/title_bar';
+import { TitleBar } from '../../../widget/title_bar';
 import { HotListActionCreator as Creator } from './action';
 import { HotSalesListPage } from './sales_list/page';
 import { HEAD_HEIGHT, type HotListState } from './state';

@@ -7,7 +7,7 @@ import { setWidth } from '../../../utils/screen_util';
 import { CachedNetworkImage } from '../../../widget/cached_network_image';
 import { NoDataWidget } from '../../../widget/no_data_view';
 import { RefreshView } from '../../../widget/refresh_list';
-import { TitleBar } from '../search_result/component/title_bar';
+import { TitleBar } from '../../../widget/title_bar';
 import { MaterielListActionCreator as Creator } from './action';
 import { MaterielCard } from './component/materiel_card';
 import type { MaterielListState } from './state';

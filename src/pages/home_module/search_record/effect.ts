@@ -1,5 +1,5 @@
 import { Keyboard } from 'react-native';
-import { Lifecycle, type Action, type Context, type EffectMap } from '../../../framework';
+import { Lifecycle, type Action, type Context } from '../../../framework';
 import { historyFromText } from '../../../models/public_module/search_history';
 import { HdkRepository } from '../../../repository/hdk_repository';
 import { CacheUtil } from '../../../utils/cache_util';
@@ -7,11 +7,11 @@ import { checkAuthPDD, jump } from '../../../utils/jump_util';
 import { isIPad, toast } from '../../../utils/public_util';
 import { PLATFORM_TABS } from '../search_result/component/platform_tabs';
 import { searchResultLink } from '../search_result/search_link';
-import { HomeSearchRecordAction, HomeSearchRecordActionCreator } from './action';
+import { HomeSearchRecordActions, HomeSearchRecordActionCreator } from './action';
 import { saveSearchWordInTurn } from './history_saves';
-import { listenFor, stopListening } from './page_listeners';
 import type { HomeSearchRecordState } from './state';
 import { SUBSIDY_KEYWORD, subsidyItem } from './subsidy_item';
+import { debugLog } from '../../../utils/log_mask';
 
 const RECORD_KEY = 'HOME_SEARCH_RECORD';
 const GUEST_ID = '7096';
@@ -25,18 +25,16 @@ function meetsPddGate(state: HomeSearchRecordState): boolean {
 
 async function _initState(_action: Action, ctx: Ctx): Promise<void> {
   if (await isIPad()) ctx.dispatch(HomeSearchRecordActionCreator.updateIsIPad());
-  listenFor(ctx as Context<unknown>, 'SEARCH_TEXT_CHANGE', (text) => {
-    if (typeof text === 'string') ctx.dispatch(HomeSearchRecordActionCreator.onSaveRecordList(text));
-  });
+  ctx.listen('SEARCH_TEXT_CHANGE', (text) => ctx.dispatch(HomeSearchRecordActionCreator.onSaveRecordList(text)));
   void CacheUtil.getString(RECORD_KEY).then((stored) => {
     if (stored !== null) ctx.dispatch(HomeSearchRecordActionCreator.updateRecordList(historyFromText(stored)));
   });
   HdkRepository.getHotKeyListRequest().then(
     (reply) => {
-      console.log(' ---- 成功 ----');
+      debugLog(' ---- 成功 ----');
       ctx.dispatch(HomeSearchRecordActionCreator.updateHotKeyList(reply));
     },
-    (error: unknown) => console.log('=====error====', error),
+    (error: unknown) => debugLog('=====error====', error),
   );
 }
 
@@ -52,7 +50,7 @@ async function _onClearRecordList(_action: Action, ctx: Ctx): Promise<void> {
 
 function searchFor(ctx: Ctx, text: string): void {
   ctx.dispatch(HomeSearchRecordActionCreator.onSaveRecordList(text));
-  void jump(ctx as Context<unknown>, { uri: searchResultLink(text, ctx.state.type) });
+  void jump(ctx, { uri: searchResultLink(text, ctx.state.type) });
 }
 
 function searchBoxText(ctx: Ctx): string | null {
@@ -65,7 +63,7 @@ function searchBoxText(ctx: Ctx): string | null {
 }
 
 async function _onSearch(_action: Action, ctx: Ctx): Promise<void> {
-  if (meetsPddGate(ctx.state) && !(await checkAuthPDD(ctx as Context<unknown>))) return;
+  if (meetsPddGate(ctx.state) && !(await checkAuthPDD(ctx))) return;
   const text = searchBoxText(ctx);
   if (text !== null) searchFor(ctx, text);
 }
@@ -77,7 +75,7 @@ function _onSubmit(_action: Action, ctx: Ctx): void {
 
 function _onOpenSubsidy(_action: Action, ctx: Ctx): void {
   const item = subsidyItem();
-  void jump(ctx as Context<unknown>, { diyExtendInfoModel: item, model: item });
+  void jump(ctx, { diyExtendInfoModel: item, model: item });
 }
 
 function _onTapWord(action: Action<string>, ctx: Ctx): void {
@@ -93,26 +91,21 @@ function _onSelectTab(action: Action<number>, ctx: Ctx): void {
   const tab = PLATFORM_TABS[action.payload];
   if (tab === undefined) return;
   ctx.dispatch(HomeSearchRecordActionCreator.updateType(Number(tab.type)));
-  if (meetsPddGate(ctx.state)) void checkAuthPDD(ctx as Context<unknown>);
+  if (meetsPddGate(ctx.state)) void checkAuthPDD(ctx);
 }
 
 function _onBack(_action: Action, ctx: Ctx): void {
   ctx.navigator.pop();
 }
 
-function _dispose(_action: Action, ctx: Ctx): void {
-  stopListening(ctx as Context<unknown>);
-}
-
-export const effect: EffectMap<HomeSearchRecordState> = {
+export const effect = HomeSearchRecordActions.effects<HomeSearchRecordState>({
   [Lifecycle.initState]: _initState,
-  [Lifecycle.dispose]: _dispose,
-  [HomeSearchRecordAction.onSaveRecordList]: _onSaveRecordList,
-  [HomeSearchRecordAction.onClearRecordList]: _onClearRecordList,
-  [HomeSearchRecordAction.onSearch]: _onSearch,
-  [HomeSearchRecordAction.onSubmit]: _onSubmit,
-  [HomeSearchRecordAction.onTapWord]: _onTapWord,
-  [HomeSearchRecordAction.onOpenSubsidy]: _onOpenSubsidy,
-  [HomeSearchRecordAction.onSelectTab]: _onSelectTab,
-  [HomeSearchRecordAction.onBack]: _onBack,
-};
+  onSaveRecordList: _onSaveRecordList,
+  onClearRecordList: _onClearRecordList,
+  onSearch: _onSearch,
+  onSubmit: _onSubmit,
+  onTapWord: _onTapWord,
+  onOpenSubsidy: _onOpenSubsidy,
+  onSelectTab: _onSelectTab,
+  onBack: _onBack,
+});

@@ -1,16 +1,17 @@
 import type { Context } from '../../../framework';
-import { eventBus, type EventListener } from '../../../utils/event_bus';
+import type { AppEvents, EventListener } from '../../../utils/event_bus';
 
-const registered = new WeakMap<object, [string, EventListener][]>();
-
-/** Adds an event-bus listener that belongs to the page of `ctx`. */
-export function listenFor(ctx: Context<unknown>, name: string, listener: EventListener): void {
-  eventBus.on(name, listener);
-  registered.set(ctx, [...(registered.get(ctx) ?? []), [name, listener]]);
+/**
+ * The page's own bus listener, for the list pages still written against this name
+ * (hot_list, search_result) until they move onto `ctx.listen` with the list kit.
+ */
+export function listenFor<N extends keyof AppEvents>(ctx: Context<unknown>, name: N, listener: EventListener<AppEvents[N]>): void {
+  ctx.listen(name, listener, `listenFor.${name}`);
 }
 
-/** Removes only the listeners the page added, so other pages listening to the same names keep theirs. */
+/** Removes the listeners `listenFor` added before the page closes (closing removes them anyway). */
 export function stopListening(ctx: Context<unknown>): void {
-  for (const [name, listener] of registered.get(ctx) ?? []) eventBus.off(name, listener);
-  registered.delete(ctx);
+  for (const name of LISTENED_NAMES) ctx.release(`listenFor.${name}`);
 }
+
+const LISTENED_NAMES: readonly (keyof AppEvents)[] = ['REFRESH_USER_SAVE', 'AppLifecycleStateResumedNotification'];

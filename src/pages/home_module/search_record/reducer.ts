@@ -1,6 +1,6 @@
-import type { Action, ReducerMap } from '../../../framework';
+import type { Action } from '../../../framework';
 import type { HotKeyListModel, HotKeyModel } from '../../../models/public_module/hot_key_model';
-import { HomeSearchRecordAction } from './action';
+import { HomeSearchRecordActions } from './action';
 import type { HomeSearchRecordState } from './state';
 
 function _updateRecordList(state: HomeSearchRecordState, action: Action<HotKeyModel[]>): HomeSearchRecordState {
@@ -28,11 +28,11 @@ function _updateText(state: HomeSearchRecordState, action: Action<string>): Home
   return { ...state, text: action.payload };
 }
 
-export const reducer: ReducerMap<HomeSearchRecordState> = {
-  [HomeSearchRecordAction.updateRecordList]: _updateRecordList,
-  [HomeSearchRecordAction.clearRecordList]: _clearRecordList,
-  [HomeSearchRecordAction.updateHotKeyList]: _updateHotKeyList,
-  [HomeSearchRecordAction.updateType]: _updateType,
-  [HomeSearchRecordAction.updateIsIPad]: _updateIsIPad,
-  [HomeSearchRecordAction.updateText]: _updateText,
-};
+export const reducer = HomeSearchRecordActions.reducers<HomeSearchRecordState>({
+  updateRecordList: _updateRecordList,
+  clearRecordList: _clearRecordList,
+  updateHotKeyList: _updateHotKeyList,
+  updateType: _updateType,
+  updateIsIPad: _updateIsIPad,
+  updateText: _updateText,
+});

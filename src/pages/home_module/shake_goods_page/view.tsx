@@ -11,7 +11,7 @@ import { CachedNetworkImage } from '../../../widget/cached_network_image';
 import { BuildCoupon, BuildEarnings, BuildPrice, BuildVolume, ShopIcon } from '../../../widget/goods_card';
 import { RefreshView } from '../../../widget/refresh_list';
 import { hdkCardContent } from '../category_List/hdk_rows';
-import { TitleBar } from '../search_result/component/title_bar';
+import { TitleBar } from '../../../widget/title_bar';
 import { ShakeGoodsActionCreator as Creator } from './action';
 import type { ShakeGoodsState } from './state';
 

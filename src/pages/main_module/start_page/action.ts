@@ -1,48 +1,28 @@
-import { createAction, type Action } from '../../../framework';
+import { defineActions, noPayload, payload } from '../../../framework';
 import type { BasicsConfigModel } from '../../../models/basics_config/basics_config_model';
 
-export enum StartAction {
-  updateIsAgreement = 'StartAction.updateIsAgreement',
-  updateBasicsConfigModel = 'StartAction.updateBasicsConfigModel',
-  updateGuideIndex = 'StartAction.updateGuideIndex',
-  updateIsLeaving = 'StartAction.updateIsLeaving',
-  onStartUse = 'StartAction.onStartUse',
-  onAgree = 'StartAction.onAgree',
-  onRefuse = 'StartAction.onRefuse',
-  onOpenWebPage = 'StartAction.onOpenWebPage',
-}
+export const StartActions = defineActions('StartAction', {
+  updateIsAgreement: payload<boolean>(),
+  updateBasicsConfigModel: payload<BasicsConfigModel>(),
+  updateGuideIndex: payload<number>(),
+  updateIsLeaving: payload<boolean>(),
+  onStartUse: noPayload,
+  onAgree: noPayload,
+  onRefuse: noPayload,
+  onOpenWebPage: payload<string>(),
+});
 
-export class StartActionCreator {
-  static updateIsAgreementAction(isAgreement: boolean): Action<boolean> {
-    return createAction(StartAction.updateIsAgreement, isAgreement);
-  }
+/** The action texts ("StartAction.member"). */
+export const StartAction = StartActions.type;
 
-  static updateBasicsConfigModelAction(model: BasicsConfigModel): Action<BasicsConfigModel> {
-    return createAction(StartAction.updateBasicsConfigModel, model);
-  }
-
-  static updateGuideIndexAction(index: number): Action<number> {
-    return createAction(StartAction.updateGuideIndex, index);
-  }
-
-  static updateIsLeavingAction(): Action<boolean> {
-    return createAction(StartAction.updateIsLeaving, true);
-  }
-
-  static onStartUseAction(): Action<undefined> {
-    return createAction(StartAction.onStartUse);
-  }
-
-  static onAgreeAction(): Action<undefined> {
-    return createAction(StartAction.onAgree);
-  }
-
-  static onRefuseAction(): Action<undefined> {
-    return createAction(StartAction.onRefuse);
-  }
-
+export const StartActionCreator = {
+  updateIsAgreementAction: StartActions.create.updateIsAgreement,
+  updateBasicsConfigModelAction: StartActions.create.updateBasicsConfigModel,
+  updateGuideIndexAction: StartActions.create.updateGuideIndex,
+  updateIsLeavingAction: () => StartActions.create.updateIsLeaving(true),
+  onStartUseAction: StartActions.create.onStartUse,
+  onAgreeAction: StartActions.create.onAgree,
+  onRefuseAction: StartActions.create.onRefuse,
   /** Opens one of the maker's pages ("xieyi.html", "yinsi.html") in the in-app browser. */
-  static onOpenWebPageAction(pageName: string): Action<string> {
-    return createAction(StartAction.onOpenWebPage, pageName);
-  }
-}
+  onOpenWebPageAction: StartActions.create.onOpenWebPage,
+};

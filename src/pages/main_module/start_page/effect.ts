@@ -1,4 +1,4 @@
-import { Lifecycle, type Action, type Context, type EffectMap } from '../../../framework';
+import { Lifecycle, type Action, type Context } from '../../../framework';
 import { getAppExit } from '../../../platform/app_exit';
 import { BaseRepository } from '../../../repository/base_repository';
 import { DiyRepository } from '../../../repository/diy_repository';
@@ -10,8 +10,9 @@ import { CacheUtil } from '../../../utils/cache_util';
 import { downloadPlaceholder } from '../../../utils/user_refresh';
 import { webPageUrl } from '../../auth_module/web_pages';
 import { publishPlaceholderPath } from '../placeholder_path';
-import { StartAction, StartActionCreator } from './action';
+import { StartActions, StartActionCreator } from './action';
 import type { StartState } from './state';
+import { debugLog } from '../../../utils/log_mask';
 
 /** Loads the configuration and the visitor's layout into the caches the tab frame starts from. */
 async function _loadConfiguration(ctx: Context<StartState>): Promise<void> {
@@ -29,7 +30,7 @@ async function _loadConfiguration(ctx: Context<StartState>): Promise<void> {
     await CacheUtil.setString('HOME_DIY_MODEL', layout.toJson());
     HomeDiyStore.homeDiyStore.dispatch(HomeDiyActionCreator.updateHomeDiyAction(layout));
   } catch (error) {
-    console.log('start page: the visitor layout could not be loaded', error);
+    debugLog('start page: the visitor layout could not be loaded', error);
   }
 }
 
@@ -60,10 +61,10 @@ function _onOpenWebPageAction(action: Action<string>, ctx: Context<StartState>):
   void ctx.navigator.pushNamed('web_view_page', { url: webPageUrl(action.payload) });
 }
 
-export const effect: EffectMap<StartState> = {
+export const effect = StartActions.effects<StartState>({
   [Lifecycle.initState]: _initState,
-  [StartAction.onStartUse]: _onStartUseAction,
-  [StartAction.onAgree]: _onAgreeAction,
-  [StartAction.onRefuse]: _onRefuseAction,
-  [StartAction.onOpenWebPage]: _onOpenWebPageAction,
-};
+  onStartUse: _onStartUseAction,
+  onAgree: _onAgreeAction,
+  onRefuse: _onRefuseAction,
+  onOpenWebPage: _onOpenWebPageAction,
+});

@@ -1,6 +1,6 @@
-import type { Action, ReducerMap } from '../../../framework';
+import type { Action } from '../../../framework';
 import type { BasicsConfigModel } from '../../../models/basics_config/basics_config_model';
-import { StartAction } from './action';
+import { StartActions } from './action';
 import type { StartState } from './state';
 
 function _updateIsAgreement(state: StartState, action: Action<boolean>): StartState {
@@ -19,9 +19,9 @@ function _updateIsLeaving(state: StartState): StartState {
   return { ...state, isLeaving: true };
 }
 
-export const reducer: ReducerMap<StartState> = {
-  [StartAction.updateIsAgreement]: _updateIsAgreement,
-  [StartAction.updateBasicsConfigModel]: _updateBasicsConfigModel,
-  [StartAction.updateGuideIndex]: _updateGuideIndex,
-  [StartAction.updateIsLeaving]: _updateIsLeaving,
-};
+export const reducer = StartActions.reducers<StartState>({
+  updateIsAgreement: _updateIsAgreement,
+  updateBasicsConfigModel: _updateBasicsConfigModel,
+  updateGuideIndex: _updateGuideIndex,
+  updateIsLeaving: _updateIsLeaving,
+});

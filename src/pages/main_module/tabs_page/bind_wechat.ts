@@ -8,13 +8,12 @@ import { failureText } from '../../../repository/request_error';
 import { UserInfoActionCreator } from '../../../store/user_info/action';
 import { GlobalStore } from '../../../store/user_info/store';
 import { toast } from '../../../widget/toast';
-import { TabsActionCreator } from './action';
 import type { TabsState } from './state';
 
 async function _bindWithCode(ctx: Context<TabsState>, code: string): Promise<void> {
   let reply;
   try {
-    reply = await BaseRepository.usersBindWeChatRequest(ctx as Context<unknown>, { code });
+    reply = await BaseRepository.usersBindWeChatRequest(ctx, { code });
   } catch (error) {
     if (!ctx.isDisposed) toast(failureText(error) ?? '');
     return;
@@ -23,9 +22,8 @@ async function _bindWithCode(ctx: Context<TabsState>, code: string): Promise<voi
   const replyCode = textForm(reply.code ?? null);
   if (replyCode === '1001') {
     toast('绑定成功');
-    ctx.dispatch(TabsActionCreator.updateSubscriptionAction(undefined));
     try {
-      const user = await BaseRepository.usersGetUserInfoRequest({ context: ctx as Context<unknown> });
+      const user = await BaseRepository.usersGetUserInfoRequest({ context: ctx });
       if (user !== undefined) GlobalStore.userInfoStore.dispatch(UserInfoActionCreator.updateUserInfoAction(user));
     } catch {
       toast('更新用户信息失败，请前往个人中心手动刷新!');
@@ -40,9 +38,8 @@ async function _bindWithCode(ctx: Context<TabsState>, code: string): Promise<voi
  * authorisation counts; a second tap replaces a binding that is still waiting.
  */
 export async function _onBindWeChatAction(ctx: Context<TabsState>): Promise<void> {
-  ctx.state.subscription?.abort();
-  const subscription = new AbortController();
-  ctx.dispatch(TabsActionCreator.updateSubscriptionAction(subscription));
+  const binding = new AbortController();
+  ctx.hold(() => binding.abort(), 'wechatBinding');
   const sdk = getWeChat();
   if (!(await sdk.isInstalled())) {
     toast('未安装微信');
@@ -54,7 +51,7 @@ export async function _onBindWeChatAction(ctx: Context<TabsState>): Promise<void
     response = await authorizeWithWeChat(sdk, {
       scope: 'snsapi_userinfo',
       statePrefix: Settings.wechatAuthState,
-      signal: subscription.signal,
+      signal: binding.signal,
     });
   } catch {
     return;

@@ -1,11 +1,9 @@
-import { Lifecycle, type Action, type Context, type EffectMap } from '../../../framework';
+import { Lifecycle, type Action, type Context } from '../../../framework';
 import { getRoutes } from '../../../routes';
 import { loadDeferredCode } from '../../../routes_map';
 import { CacheUtil } from '../../../utils/cache_util';
-import { eventBus } from '../../../utils/event_bus';
 import { debugLog } from '../../../utils/log_mask';
-import { TabsAction, TabsActionCreator, type SnackBarStep } from './action';
-import { RESUMED_EVENT, resourcesOf } from './resources';
+import { TabsActions, TabsActionCreator, type SnackBarStep } from './action';
 import { _initState } from './start_up';
 import type { TabsState } from './state';
 import { needLoginTabItemRoutes, visibleTabs } from './tab_items';
@@ -14,16 +12,6 @@ const TURN_CHAIN_TAB = 3;
 
 function _init(_action: Action, ctx: Context<TabsState>): void {
   _initState(ctx).catch(() => undefined);
-}
-
-/** Releases only what this frame registered: its resume listener, timers, push handlers and binding. */
-function _dispose(_action: Action, ctx: Context<TabsState>): void {
-  const own = resourcesOf(ctx);
-  if (own.resumeListener !== undefined) eventBus.off(RESUMED_EVENT, own.resumeListener);
-  if (own.clipboardTimer !== undefined) clearTimeout(own.clipboardTimer);
-  if (own.noticeTimer !== undefined) clearTimeout(own.noticeTimer);
-  own.pushHandlers?.remove();
-  ctx.state.subscription?.abort();
 }
 
 function _onTapTabAction(action: Action<number>, ctx: Context<TabsState>): void {
@@ -58,16 +46,15 @@ function _onSnackBarButtonAction(action: Action<SnackBarStep>, ctx: Context<Tabs
       break;
     case 'taobao':
       loadDeferredCode()
-        .then((code) => code.taoBaoAuth(ctx as Context<unknown>, ctx.state.userInfoModel?.oauthUrl))
+        .then((code) => code.taoBaoAuth(ctx, ctx.state.userInfoModel?.oauthUrl))
         .catch((error: unknown) => debugLog('tabs: Taobao authorisation', String(error)));
       break;
   }
 }
 
-export const effect: EffectMap<TabsState> = {
+export const effect = TabsActions.effects<TabsState>({
   [Lifecycle.initState]: _init,
-  [Lifecycle.dispose]: _dispose,
-  [TabsAction.onTapTab]: _onTapTabAction,
-  [TabsAction.onSnackBarButton]: _onSnackBarButtonAction,
-  [TabsAction.onBindWeChat]: async (_action: Action, ctx: Context<TabsState>) => (await loadDeferredCode())._onBindWeChatAction(ctx),
-};
+  onTapTab: _onTapTabAction,
+  onSnackBarButton: _onSnackBarButtonAction,
+  onBindWeChat: async (_action: Action, ctx: Context<TabsState>) => (await loadDeferredCode())._onBindWeChatAction(ctx),
+});

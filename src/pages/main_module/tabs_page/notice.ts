@@ -2,7 +2,6 @@ import type { Context } from '../../../framework';
 import { textForm } from '../../../models/convert';
 import { showSystemNoticeDialog, SYSTEM_NOTICE_CODES } from '../../../dialogs/system_notice_dialog';
 import { BaseRepository } from '../../../repository/base_repository';
-import { resourcesOf } from './resources';
 import type { TabsState } from './state';
 
 const NOTICE_DELAY_MS = 1000;
@@ -13,10 +12,7 @@ export function _onGetNotice(ctx: Context<TabsState>): void {
     .then((reply) => {
       const code = textForm(reply.code ?? null);
       if (!(SYSTEM_NOTICE_CODES as readonly string[]).includes(code) || ctx.isDisposed) return;
-      resourcesOf(ctx).noticeTimer = setTimeout(() => {
-        resourcesOf(ctx).noticeTimer = undefined;
-        if (!ctx.isDisposed) void showSystemNoticeDialog(reply);
-      }, NOTICE_DELAY_MS);
+      ctx.setTimeout(() => void showSystemNoticeDialog(reply), NOTICE_DELAY_MS);
     })
     .catch(() => undefined);
 }

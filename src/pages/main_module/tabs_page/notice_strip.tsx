@@ -29,7 +29,7 @@ export function NoticeStrip({ state, dispatch }: { state: TabsState; dispatch: D
         <AppText style={styles.closeMark}>×</AppText>
       </Pressable>
       <View style={styles.marquee}>
-        <RunNoticeField width={setWidth(320)} height={setWidth(30)} scrollDirection="horizontal" duration={50} controller={state.noticeController}>
+        <RunNoticeField width={setWidth(320)} height={setWidth(30)} scrollDirection="horizontal" duration={50}>
           {[
             <AppText key="notice" style={styles.content} numberOfLines={1}>
               {content}

@@ -1,7 +1,7 @@
-import type { Action, ReducerMap } from '../../../framework';
+import type { Action } from '../../../framework';
 import type { BasicsConfigModel } from '../../../models/basics_config/basics_config_model';
 import type { HomeDiyModel } from '../../../models/home_module/home_diy_model';
-import { TabsAction } from './action';
+import { TabsActions } from './action';
 import type { TabsState } from './state';
 import { tabBarItemsOf } from './tab_items';
 
@@ -26,15 +26,10 @@ function _updateShowNotice(state: TabsState): TabsState {
   return { ...state, showNotice: false };
 }
 
-function _updateSubscription(state: TabsState, action: Action<AbortController | undefined>): TabsState {
-  return { ...state, subscription: action.payload };
-}
-
-export const reducer: ReducerMap<TabsState> = {
-  [TabsAction.updateBarItems]: _updateBarItems,
-  [TabsAction.updateSelectedIndex]: _updateSelectedIndex,
-  [TabsAction.updateBasicsConfigModel]: _updateBasicsConfigModel,
-  [TabsAction.updateShowSnackBar]: _updateShowSnackBar,
-  [TabsAction.updateShowNotice]: _updateShowNotice,
-  [TabsAction.updateSubscription]: _updateSubscription,
-};
+export const reducer = TabsActions.reducers<TabsState>({
+  updateBarItems: _updateBarItems,
+  updateSelectedIndex: _updateSelectedIndex,
+  updateBasicsConfigModel: _updateBasicsConfigModel,
+  updateShowSnackBar: _updateShowSnackBar,
+  updateShowNotice: _updateShowNotice,
+});

@@ -9,13 +9,13 @@ import { BaseConfigStore } from '../../../store/base_config/store';
 import { HomeDiyActionCreator } from '../../../store/home_diy/action';
 import { HomeDiyStore } from '../../../store/home_diy/store';
 import { loadDeferredCode } from '../../../routes_map';
-import { CacheUtil } from '../../../utils/cache_util';
+import { CacheUtil, type PreferenceKey } from '../../../utils/cache_util';
 import { parseJson, type JsonMap } from '../../../utils/json_util';
 import { TabsActionCreator } from './action';
 import type { TabsState } from './state';
 
 /** A stored JSON map; an empty map when the key is missing or holds no map. */
-export async function readStoredMap(key: string): Promise<JsonMap> {
+export async function readStoredMap(key: PreferenceKey): Promise<JsonMap> {
   const text = await CacheUtil.getString(key);
   if (text === null) return {};
   return asMap(parseJson(text)) ?? {};

@@ -18,7 +18,6 @@ import { HomeDiyStore } from '../../../store/home_diy/store';
 import { UserInfoActionCreator } from '../../../store/user_info/action';
 import { GlobalStore } from '../../../store/user_info/store';
 import { CacheUtil } from '../../../utils/cache_util';
-import { eventBus } from '../../../utils/event_bus';
 import { parseJson, type JsonMap } from '../../../utils/json_util';
 import { jump } from '../../../utils/jump_util';
 import { debugLog } from '../../../utils/log_mask';
@@ -28,7 +27,6 @@ import { toast, ToastLength } from '../../../widget/toast';
 import { publishPlaceholderPath } from '../placeholder_path';
 import { TabsActionCreator } from './action';
 import { _onGetNotice } from './notice';
-import { RESUMED_EVENT, resourcesOf } from './resources';
 import { readStoredMap } from './start_up';
 import type { TabsState } from './state';
 
@@ -41,8 +39,7 @@ function _listenForResume(ctx: Context<TabsState>): void {
     const user = ctx.state.userInfoModel;
     if (user !== undefined && user.pddAouth !== '1') updateUserInfo();
   };
-  resourcesOf(ctx).resumeListener = listener;
-  eventBus.on(RESUMED_EVENT, listener);
+  ctx.listen('AppLifecycleStateResumedNotification', listener);
 }
 
 /** Where reading the clipboard is noticed, the check waits a second and runs only for a text it has not seen. */
@@ -51,8 +48,7 @@ function _checkClipboardAtStart(ctx: Context<TabsState>): void {
     void checkClipboard(ctx);
     return;
   }
-  resourcesOf(ctx).clipboardTimer = setTimeout(() => {
-    resourcesOf(ctx).clipboardTimer = undefined;
+  ctx.setTimeout(() => {
     void (async () => {
       const text = await getClipboard().getText();
       const stored = await CacheUtil.getString('CLIPBOARD_KEY2');
@@ -132,17 +128,17 @@ function _setUpPush(ctx: Context<TabsState>): void {
   push.clearAllNotifications().catch(ignore);
   if (getPlatformTraits().clearsAppIconBadge) push.setBadge(0).catch(ignore);
   try {
-    resourcesOf(ctx).pushHandlers = push.addEventHandlers({
+    ctx.hold(push.addEventHandlers({
       onReceiveNotification: () => debugLog('push: notification received'),
       onOpenNotification: (payload) => {
         push.clearAllNotifications().catch(ignore);
         if (getPlatformTraits().clearsAppIconBadge) push.setBadge(0).catch(ignore);
         const link = routeLinkOf(payload);
-        if (link !== undefined && !ctx.isDisposed) void jump(ctx as Context<unknown>, { uri: link });
+        if (link !== undefined && !ctx.isDisposed) void jump(ctx, { uri: link });
         debugLog('push: notification opened');
       },
       onReceiveMessage: () => debugLog('push: custom message received'),
-    });
+    }));
   } catch {
     debugLog('Failed to get platform version.');
   }
@@ -150,7 +146,7 @@ function _setUpPush(ctx: Context<TabsState>): void {
     .getLaunchNotification()
     .then((payload) => {
       const link = routeLinkOf(payload);
-      if (link !== undefined && !ctx.isDisposed) void jump(ctx as Context<unknown>, { uri: link });
+      if (link !== undefined && !ctx.isDisposed) void jump(ctx, { uri: link });
     })
     .catch(ignore);
 }

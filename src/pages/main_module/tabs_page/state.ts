@@ -3,7 +3,6 @@ import type { DiyExtendInfoModel } from '../../../models/home_module/home_diy_mo
 import type { BaseConfigBaseState } from '../../../store/base_config/state';
 import { HomeDiyStore } from '../../../store/home_diy/store';
 import type { UserInfoBaseState } from '../../../store/user_info/state';
-import { RunNoticeController } from '../../../widget/run_notice';
 import { tabBarItemsOf } from './tab_items';
 
 export interface TabsState extends UserInfoBaseState, BaseConfigBaseState {
@@ -13,12 +12,8 @@ export interface TabsState extends UserInfoBaseState, BaseConfigBaseState {
   showSnackBar: boolean;
   /** The notice strip may show; its close mark hides it for this frame. */
   showNotice: boolean;
-  /** Handed to the notice marquee. */
-  noticeController: RunNoticeController;
   /** The tab-bar items of the home layout. */
   barItems: DiyExtendInfoModel[];
-  /** The WeChat binding waiting for its answer; aborting it drops the answer. */
-  subscription?: AbortController;
 }
 
 /** The tab to start on: the argument "index" as a whole number, else the first tab. */
@@ -41,8 +36,6 @@ export function initState(args: PageArgs | null): TabsState {
     selectedIndex: initialIndex(args),
     showSnackBar: false,
     showNotice: true,
-    noticeController: new RunNoticeController(),
     barItems: knownBarItems(),
-    subscription: undefined,
   };
 }

@@ -1,4 +1,4 @@
-import { Adapter, type AdapterConnector, type Component, type ItemBean } from '../../../framework';
+import { Adapter, type AdapterConnector, type ItemBean } from '../../../framework';
 import type { DetailModel } from '../../../models/public_module/detail_model';
 import { TBEvaluates, TBShopInfoModel } from '../../../models/public_module/tb_shop_info_model';
 import { isNotEmptyString } from '../../../utils/public_util';
@@ -115,14 +115,14 @@ function reuseUnchanged(previous: readonly ItemBean[], next: ItemBean[]): ItemBe
 export const GoodsDetailAdapter = new Adapter<GoodsDetailState>({
   name: 'GoodsDetailAdapter',
   pool: {
-    a_banner: ABannerComponent as Component<unknown>,
-    b_title: BTitleComponent as Component<unknown>,
-    c_activity: CActivityComponent as Component<unknown>,
-    d_recommend: DRecommendComponent as Component<unknown>,
-    e_shop_info: EShopInfoComponent as Component<unknown>,
-    f_images: FImagesComponent as Component<unknown>,
-    f_guess_like: GGuessLikeComponent as Component<unknown>,
-    i_similar: ISimilarComponent as Component<unknown>,
+    a_banner: ABannerComponent,
+    b_title: BTitleComponent,
+    c_activity: CActivityComponent,
+    d_recommend: DRecommendComponent,
+    e_shop_info: EShopInfoComponent,
+    f_images: FImagesComponent,
+    f_guess_like: GGuessLikeComponent,
+    i_similar: ISimilarComponent,
   },
   connector: new _GoodsDetailConnector(),
 });

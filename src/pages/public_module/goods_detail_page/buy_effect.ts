@@ -10,7 +10,6 @@ import { Loading } from '../../../widget/loading_overlay';
 import { GoodsDetailActionCreator } from './action';
 import { passesAuthorisation, signedInWithItem } from './gate';
 import { itemParams } from './goods_request_params';
-import { once } from './request_guard';
 import type { GoodsDetailState } from './state';
 
 type Ctx = Context<GoodsDetailState>;
@@ -57,18 +56,18 @@ async function openLink(
     toast(NO_LINK_TEXT);
     return;
   }
-  await openUrl(link, type, { ctx: ctx as Context<unknown>, schemaUrl: linkOf(reply, 'schema_url') ?? null });
+  await openUrl(link, type, { ctx: ctx, schemaUrl: linkOf(reply, 'schema_url') ?? null });
 }
 
 function _onBuyAction(_action: Action, ctx: Ctx): Promise<void> {
-  return once(ctx, 'buy', () =>
-    openLink(ctx, (params) => TaoKeRepository.taoKeCopyTklRequest(ctx as Context<unknown>, params), 'shortUrl'),
+  return ctx.once('buy', () =>
+    openLink(ctx, (params) => TaoKeRepository.taoKeCopyTklRequest(ctx, params), 'shortUrl'),
   );
 }
 
 function _onGetTljUrlAction(_action: Action, ctx: Ctx): Promise<void> {
-  return once(ctx, 'tlj', () =>
-    openLink(ctx, (params) => TaoKeRepository.tljUrlRequest(ctx as Context<unknown>, params), 'send_url'),
+  return ctx.once('tlj', () =>
+    openLink(ctx, (params) => TaoKeRepository.tljUrlRequest(ctx, params), 'send_url'),
   );
 }
 
@@ -84,7 +83,7 @@ async function copyCode(ctx: Ctx): Promise<void> {
   if (!(await passesAuthorisation(ctx, type))) return;
   let reply: JsonMap | undefined;
   try {
-    reply = asMap(await TaoKeRepository.taoKeCopyTklRequest(ctx as Context<unknown>, itemParams(model)));
+    reply = asMap(await TaoKeRepository.taoKeCopyTklRequest(ctx, itemParams(model)));
   } catch (error) {
     ctx.dispatch(GoodsDetailActionCreator.changeLoadingAction(false));
     showFailure(ctx, error);
@@ -107,7 +106,7 @@ async function copyCode(ctx: Ctx): Promise<void> {
 }
 
 function _onCopyCodeAction(_action: Action, ctx: Ctx): Promise<void> {
-  return once(ctx, 'copy', () => copyCode(ctx));
+  return ctx.once('copy', () => copyCode(ctx));
 }
 
 export const buyEffect = {

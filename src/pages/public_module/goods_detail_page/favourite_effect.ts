@@ -7,7 +7,6 @@ import { toast } from '../../../utils/public_util';
 import { GoodsDetailActionCreator } from './action';
 import { signedInWithItem } from './gate';
 import { collectRecord } from './goods_request_params';
-import { once } from './request_guard';
 import type { GoodsDetailState } from './state';
 
 type Ctx = Context<GoodsDetailState>;
@@ -29,12 +28,12 @@ async function sendFavourite(ctx: Ctx, send: () => Promise<JsonMap>, onSuccess: 
 }
 
 function _onFavouriteAction(_action: Action, ctx: Ctx): Promise<void> {
-  return once(ctx, FAVOURITE, async () => {
+  return ctx.once(FAVOURITE, async () => {
     const model = signedInWithItem(ctx);
     if (model === undefined) return;
     await sendFavourite(
       ctx,
-      () => BaseRepository.usersAddCollectRequest(ctx as Context<unknown>, collectRecord(model, '1')),
+      () => BaseRepository.usersAddCollectRequest(ctx, collectRecord(model, '1')),
       (reply) => {
         ctx.dispatch(GoodsDetailActionCreator.isFavouriteAction(true));
         ctx.dispatch(GoodsDetailActionCreator.refreshFavouriteIdAction(textForm(asMap(reply.data)?.id ?? null)));
@@ -44,11 +43,11 @@ function _onFavouriteAction(_action: Action, ctx: Ctx): Promise<void> {
 }
 
 function _onUnFavouriteAction(_action: Action, ctx: Ctx): Promise<void> {
-  return once(ctx, FAVOURITE, async () => {
+  return ctx.once(FAVOURITE, async () => {
     if (signedInWithItem(ctx) === undefined) return;
     await sendFavourite(
       ctx,
-      () => BaseRepository.usersDelCollectRequest(ctx as Context<unknown>, { collect_id: ctx.state.favouriteId, is_collect: '1' }),
+      () => BaseRepository.usersDelCollectRequest(ctx, { collect_id: ctx.state.favouriteId, is_collect: '1' }),
       () => ctx.dispatch(GoodsDetailActionCreator.isFavouriteAction(false)),
     );
   });

@@ -22,7 +22,7 @@ export function signedInWithItem(ctx: Ctx): DetailModel | undefined {
 
 /** The Taobao or Pinduoduo authorisation; a refusal clears the page's overlay. */
 export async function passesAuthorisation(ctx: Ctx, type: string): Promise<boolean> {
-  const context = ctx as Context<unknown>;
+  const context = ctx;
   let authorised = true;
   if (type === '1') authorised = await checkAuthTB(context);
   else if (type === '3') authorised = await checkAuthPDD(context);

@@ -5,7 +5,6 @@ import { BaseRepository } from '../../../repository/base_repository';
 import { HdkRepository } from '../../../repository/hdk_repository';
 import { failureText } from '../../../repository/request_error';
 import { TaoKeRepository } from '../../../repository/taoke_repository';
-import { eventBus, type EventListener } from '../../../utils/event_bus';
 import type { JsonMap } from '../../../utils/json_util';
 import { isNotEmptyString, toast } from '../../../utils/public_util';
 import { updateUserInfo } from '../../../utils/user_refresh';
@@ -13,30 +12,13 @@ import { GoodsDetailActionCreator } from './action';
 import { GUEST_ID } from './amounts';
 import { collectRecord } from './goods_request_params';
 import type { GoodsDetailState } from './state';
+import { debugLog } from '../../../utils/log_mask';
 
 type Ctx = Context<GoodsDetailState>;
 
-export const RESUMED_EVENT = 'AppLifecycleStateResumedNotification';
 const MAX_SCROLL_OFFSET = 80;
 const SIMILAR_SORT = '7';
 const RANKING_SORT = '2';
-
-/** What one page started, so that its end releases exactly that. */
-interface DetailResources {
-  removeScrollListener?: () => void;
-  resumeListener?: EventListener;
-}
-
-const resources = new WeakMap<object, DetailResources>();
-
-function resourcesOf(ctx: Ctx): DetailResources {
-  let own = resources.get(ctx);
-  if (own === undefined) {
-    own = {};
-    resources.set(ctx, own);
-  }
-  return own;
-}
 
 function argumentText(ctx: Ctx, key: string): string | undefined {
   const value = ctx.state.arguments[key];
@@ -44,21 +26,23 @@ function argumentText(ctx: Ctx, key: string): string | undefined {
 }
 
 function logFailure(label: string, error: unknown): void {
-  console.log(label, failureText(error) ?? String(error));
+  debugLog(label, failureText(error) ?? String(error));
 }
 
 function listenToScroll(ctx: Ctx): void {
   let last = ctx.state.scrollOffset;
-  resourcesOf(ctx).removeScrollListener = ctx.state.scrollController.addListener((pixels) => {
+  ctx.hold(
+    ctx.state.scrollController.addListener((pixels) => {
     const offset = Math.min(MAX_SCROLL_OFFSET, Math.max(0, pixels));
     if (offset === last) return;
     last = offset;
     ctx.dispatch(GoodsDetailActionCreator.updateScrollOffsetAction(offset));
-  });
+    }),
+  );
 }
 
 function checkFavourite(ctx: Ctx, itemId: string | undefined, type: string | undefined): void {
-  BaseRepository.usersCheckCollectRequest(ctx as Context<unknown>, { itemid: itemId ?? null, type: type ?? null })
+  BaseRepository.usersCheckCollectRequest(ctx, { itemid: itemId ?? null, type: type ?? null })
     .then((data) => {
       const isCollect = textForm(data?.is_collect ?? null);
       if (isCollect === '0') return;
@@ -72,7 +56,7 @@ function _getShopGoods(ctx: Ctx, shopId: string): void {
   if (ctx.state.userInfoModel === undefined) return;
   TaoKeRepository.taoKeShopGoodsRequest({ shop_id: shopId })
     .then((page) => {
-      console.log('=== getShopInfo ===');
+      debugLog('=== getShopInfo ===');
       if (page !== undefined) ctx.dispatch(GoodsDetailActionCreator.updateShopGoodsListAction(page));
     })
     .catch((error: unknown) => logFailure('=== getShopInfo ===', error));
@@ -92,7 +76,7 @@ function loadTaobaoExtras(ctx: Ctx, itemId: string | undefined): void {
 }
 
 function _similarRequest(ctx: Ctx, sort: string, type: string, cateName: string): void {
-  TaoKeRepository.taoKeGoodsSearchRequest(ctx as Context<unknown>, { type, q: cateName, sort })
+  TaoKeRepository.taoKeGoodsSearchRequest(ctx, { type, q: cateName, sort })
     .then((page) => {
       const goods = (page?.list ?? []).filter((entry): entry is DetailModel => entry !== undefined);
       ctx.dispatch(
@@ -107,7 +91,7 @@ function _similarRequest(ctx: Ctx, sort: string, type: string, cateName: string)
 /** After the item arrived: the footprint and the category's similar and ranking lists. */
 function _otherRequest(ctx: Ctx, model: DetailModel): void {
   if (ctx.state.userInfoModel === undefined) return;
-  BaseRepository.usersAddCollectRequest(ctx as Context<unknown>, collectRecord(model, '2')).catch(() => undefined);
+  BaseRepository.usersAddCollectRequest(ctx, collectRecord(model, '2')).catch(() => undefined);
   const category = model.cateName ?? '';
   if (!isNotEmptyString(category)) return;
   const type = model.type ?? '1';
@@ -122,7 +106,7 @@ function showItem(ctx: Ctx, model: DetailModel): void {
 
 /** The coupon-data service's item; true when it answered for the item (with or without a record). */
 async function loadFromCouponData(ctx: Ctx, itemId: string | undefined): Promise<boolean> {
-  console.log('=== getHdkItemDetail ===');
+  debugLog('=== getHdkItemDetail ===');
   if (ctx.state.userInfoModel !== undefined) TaoKeRepository.taskBrowseRequest().catch(() => undefined);
   let reply: JsonMap;
   try {
@@ -145,9 +129,9 @@ async function loadFromCouponData(ctx: Ctx, itemId: string | undefined): Promise
 }
 
 async function loadFromOwnServer(ctx: Ctx, itemId: string | undefined, type: string | undefined): Promise<void> {
-  console.log('=== taoKeGoodsDetailRequest ===');
+  debugLog('=== taoKeGoodsDetailRequest ===');
   try {
-    const model = await TaoKeRepository.taoKeGoodsDetailRequest(ctx as Context<unknown>, {
+    const model = await TaoKeRepository.taoKeGoodsDetailRequest(ctx, {
       itemid: itemId ?? null,
       type: type ?? null,
       number: GUEST_ID,
@@ -155,7 +139,7 @@ async function loadFromOwnServer(ctx: Ctx, itemId: string | undefined, type: str
     if (model !== undefined) showItem(ctx, model);
   } catch (error) {
     const text = failureText(error) ?? '接口请求失败';
-    console.log(text);
+    debugLog(text);
     if (!ctx.isDisposed) toast(text);
   }
 }
@@ -168,15 +152,13 @@ export async function _initState(ctx: Ctx): Promise<void> {
   const user = ctx.state.userInfoModel;
   if (user !== undefined) {
     if (user.pddAouth !== '1') {
-      const listener: EventListener = () => updateUserInfo();
-      resourcesOf(ctx).resumeListener = listener;
-      eventBus.on(RESUMED_EVENT, listener);
+      ctx.listen('AppLifecycleStateResumedNotification', () => updateUserInfo());
     }
     const favouriteId = type === '6' ? itemId?.split('-')[0] : itemId;
     checkFavourite(ctx, favouriteId, type);
   }
   if (type === '1') loadTaobaoExtras(ctx, itemId);
-  TaoKeRepository.taoKeGuessLikeListRequest(ctx as Context<unknown>, { itemid: itemId ?? null, number: GUEST_ID })
+  TaoKeRepository.taoKeGuessLikeListRequest(ctx, { itemid: itemId ?? null, number: GUEST_ID })
     .then((page) => {
       if (page !== undefined) ctx.dispatch(GoodsDetailActionCreator.updateRecommendAction(page));
     })
@@ -187,9 +169,5 @@ export async function _initState(ctx: Ctx): Promise<void> {
 }
 
 export function _dispose(ctx: Ctx): void {
-  const own = resourcesOf(ctx);
-  own.removeScrollListener?.();
   ctx.state.scrollController.dispose();
-  if (own.resumeListener !== undefined) eventBus.off(RESUMED_EVENT, own.resumeListener);
-  resources.delete(ctx);
 }

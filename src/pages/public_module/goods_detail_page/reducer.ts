@@ -1,9 +1,9 @@
-import type { Action, ReducerMap } from '../../../framework';
+import type { Action } from '../../../framework';
 import type { DetailModel } from '../../../models/public_module/detail_model';
 import type { GoodsListModel } from '../../../models/public_module/goods_list_model';
 import type { ShopGoodsListModel, ShopGoodsModel } from '../../../models/public_module/shop_goods_model';
 import type { TBShopInfoModel } from '../../../models/public_module/tb_shop_info_model';
-import { GoodsDetailAction, type LoadingPayload } from './action';
+import { GoodsDetailActions, type LoadingPayload } from './action';
 import type { GoodsDetailState } from './state';
 
 type S = GoodsDetailState;
@@ -46,17 +46,17 @@ const _onUpdateSimilarModels = (state: S, action: Action<DetailModel[]>): S => (
 
 const _onUpdateRankingModels = (state: S, action: Action<DetailModel[]>): S => ({ ...state, rankingModels: action.payload });
 
-export const reducer: ReducerMap<S> = {
-  [GoodsDetailAction.changeLoading]: _onChangeLoading,
-  [GoodsDetailAction.updateScrollOffset]: _onUpdateScrollOffset,
-  [GoodsDetailAction.didLoad]: _onDidLoad,
-  [GoodsDetailAction.isFavourite]: _onIsFavourite,
-  [GoodsDetailAction.refreshFavouriteId]: _onRefreshFavouriteId,
-  [GoodsDetailAction.updateTBShopInfo]: _onUpdateTBShopInfo,
-  [GoodsDetailAction.changeIsHideDetailImages]: _onChangeIsHideDetailImages,
-  [GoodsDetailAction.updateRecommend]: _onUpdateRecommend,
-  [GoodsDetailAction.updateShopGoodsList]: _onUpdateShopGoodsList,
-  [GoodsDetailAction.updateGraphicDetails]: _onUpdateGraphicDetails,
-  [GoodsDetailAction.updateSimilarModels]: _onUpdateSimilarModels,
-  [GoodsDetailAction.updateRankingModels]: _onUpdateRankingModels,
-};
+export const reducer = GoodsDetailActions.reducers<S>({
+  changeLoading: _onChangeLoading,
+  updateScrollOffset: _onUpdateScrollOffset,
+  didLoad: _onDidLoad,
+  isFavourite: _onIsFavourite,
+  refreshFavouriteId: _onRefreshFavouriteId,
+  updateTBShopInfo: _onUpdateTBShopInfo,
+  changeIsHideDetailImages: _onChangeIsHideDetailImages,
+  updateRecommend: _onUpdateRecommend,
+  updateShopGoodsList: _onUpdateShopGoodsList,
+  updateGraphicDetails: _onUpdateGraphicDetails,
+  updateSimilarModels: _onUpdateSimilarModels,
+  updateRankingModels: _onUpdateRankingModels,
+});

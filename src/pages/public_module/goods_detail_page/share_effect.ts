@@ -1,5 +1,5 @@
 import type { Action, Context } from '../../../framework';
-import { getGallery } from '../../../platform/gallery';
+import { getGallery, saveNetworkImage } from '../../../platform/gallery';
 import { failureText } from '../../../repository/request_error';
 import { TaoKeRepository } from '../../../repository/taoke_repository';
 import { jump } from '../../../utils/jump_util';
@@ -8,7 +8,6 @@ import { Loading } from '../../../widget/loading_overlay';
 import { GoodsDetailActionCreator } from './action';
 import { passesAuthorisation } from './gate';
 import { itemParams } from './goods_request_params';
-import { once } from './request_guard';
 import type { GoodsDetailState } from './state';
 
 type Ctx = Context<GoodsDetailState>;
@@ -28,7 +27,7 @@ async function share(ctx: Ctx): Promise<void> {
   if (!(await passesAuthorisation(ctx, model.type ?? ''))) return;
   let shareModel;
   try {
-    shareModel = await TaoKeRepository.taoKeGoodsShareRequest(ctx as Context<unknown>, itemParams(model));
+    shareModel = await TaoKeRepository.taoKeGoodsShareRequest(ctx, itemParams(model));
   } catch (error) {
     ctx.dispatch(GoodsDetailActionCreator.changeLoadingAction(false));
     if (!ctx.isDisposed) toast(failureText(error) ?? '');
@@ -36,17 +35,11 @@ async function share(ctx: Ctx): Promise<void> {
   }
   ctx.dispatch(GoodsDetailActionCreator.changeLoadingAction(false));
   if (ctx.isDisposed) return;
-  await jump(ctx as Context<unknown>, { uri: 'velmor://share_page', model: shareModel });
+  await jump(ctx, { uri: 'velmor://share_page', model: shareModel });
 }
 
 function _onShareAction(_action: Action, ctx: Ctx): Promise<void> {
-  return once(ctx, 'share', () => share(ctx));
-}
-
-async function downloadBytes(url: string): Promise<Uint8Array> {
-  const response = await fetch(url);
-  if (!response.ok) throw new Error(`HTTP ${response.status}`);
-  return new Uint8Array(await response.arrayBuffer());
+  return ctx.once('share', () => share(ctx));
 }
 
 /** Saves the pictures (last first) and the video; reports success only once every save is done. */
@@ -61,7 +54,7 @@ async function downloadImages(ctx: Ctx): Promise<void> {
   Loading.show();
   try {
     for (const image of images) {
-      await getGallery().saveImageBytes(await downloadBytes(image));
+      await saveNetworkImage(image);
     }
     if (isNotEmptyString(video)) await getGallery().saveNetworkVideo(video);
   } catch {
@@ -74,7 +67,7 @@ async function downloadImages(ctx: Ctx): Promise<void> {
 }
 
 function _onDownloadImagesAction(_action: Action, ctx: Ctx): Promise<void> {
-  return once(ctx, 'download', () => downloadImages(ctx));
+  return ctx.once('download', () => downloadImages(ctx));
 }
 
 export const shareEffect = { _onShareAction, _onDownloadImagesAction };

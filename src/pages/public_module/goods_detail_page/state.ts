@@ -1,4 +1,4 @@
-import type { PageArgs } from '../../../framework';
+import { instanceArg, textArg, type PageArgs } from '../../../framework';
 import { DetailModel } from '../../../models/public_module/detail_model';
 import type { ShopGoodsModel } from '../../../models/public_module/shop_goods_model';
 import type { TBShopInfoModel } from '../../../models/public_module/tb_shop_info_model';
@@ -35,12 +35,9 @@ export interface GoodsDetailState extends UserInfoBaseState, PlaceholderBaseStat
   perFace: string;
 }
 
-function textArgument(value: unknown, fallback: string): string {
-  return typeof value === 'string' ? value : fallback;
-}
 
 export function initState(args: PageArgs | null): GoodsDetailState {
-  const model = args?.model instanceof DetailModel ? args.model : undefined;
+  const model = instanceArg(args, 'model', DetailModel);
   return {
     userInfoModel: undefined,
     pdImagePath: undefined,
@@ -61,7 +58,7 @@ export function initState(args: PageArgs | null): GoodsDetailState {
     graphicDetails: [],
     similarModels: [],
     rankingModels: [],
-    marketType: textArgument(args?.marketType, '0'),
-    perFace: textArgument(args?.perFace, '0'),
+    marketType: textArg(args, 'marketType', '0'),
+    perFace: textArg(args, 'perFace', '0'),
   };
 }

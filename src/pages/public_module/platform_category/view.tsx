@@ -6,7 +6,7 @@ import { CachedNetworkImage } from '../../../widget/cached_network_image';
 import { KeepAliveWidget } from '../../../widget/keep_alive_widget';
 import { NoDataWidget } from '../../../widget/no_data_view';
 import { TabBar, TabPager } from '../../../widget/tab_pager';
-import { TitleBar } from '../../home_module/search_result/component/title_bar';
+import { TitleBar } from '../../../widget/title_bar';
 import { PlatformCategoryActionCreator as Creator } from './action';
 import { classifyOf, type PlatformCategoryState } from './state';
 

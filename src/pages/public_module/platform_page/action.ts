@@ -1,53 +1,30 @@
-import { createAction, type Action } from '../../../framework';
+import { defineActions, noPayload, payload } from '../../../framework';
 import type { GoodsListModel } from '../../../models/public_module/goods_list_model';
 
-export enum PlatformAction {
-  action = 'PlatformAction.action',
-  updateScrollOffset = 'PlatformAction.updateScrollOffset',
-  onRefresh = 'PlatformAction.onRefresh',
-  didRefresh = 'PlatformAction.didRefresh',
-  onLoad = 'PlatformAction.onLoad',
-  didLoad = 'PlatformAction.didLoad',
-  markLoaded = 'PlatformAction.markLoaded',
-  onOpenGoods = 'PlatformAction.onOpenGoods',
-  onBackTop = 'PlatformAction.onBackTop',
-  onBack = 'PlatformAction.onBack',
-}
+export const PlatformActions = defineActions('PlatformAction', {
+  action: noPayload,
+  updateScrollOffset: payload<number>(),
+  onRefresh: noPayload,
+  didRefresh: payload<GoodsListModel | undefined>(),
+  onLoad: noPayload,
+  didLoad: payload<GoodsListModel | undefined>(),
+  markLoaded: noPayload,
+  onOpenGoods: payload<number>(),
+  onBackTop: noPayload,
+  onBack: noPayload,
+});
 
-export class PlatformActionCreator {
-  static updateScrollOffsetAction(offset: number): Action<number> {
-    return createAction(PlatformAction.updateScrollOffset, offset);
-  }
+/** The action texts ("PlatformAction.member"). */
+export const PlatformAction = PlatformActions.type;
 
-  static onRefreshAction(): Action<undefined> {
-    return createAction(PlatformAction.onRefresh);
-  }
-
-  static didRefreshAction(model: GoodsListModel | undefined): Action<GoodsListModel | undefined> {
-    return createAction(PlatformAction.didRefresh, model);
-  }
-
-  static onLoadAction(): Action<undefined> {
-    return createAction(PlatformAction.onLoad);
-  }
-
-  static didLoadAction(model: GoodsListModel | undefined): Action<GoodsListModel | undefined> {
-    return createAction(PlatformAction.didLoad, model);
-  }
-
-  static markLoadedAction(): Action<undefined> {
-    return createAction(PlatformAction.markLoaded);
-  }
-
-  static onOpenGoodsAction(index: number): Action<number> {
-    return createAction(PlatformAction.onOpenGoods, index);
-  }
-
-  static onBackTopAction(): Action<undefined> {
-    return createAction(PlatformAction.onBackTop);
-  }
-
-  static onBackAction(): Action<undefined> {
-    return createAction(PlatformAction.onBack);
-  }
-}
+export const PlatformActionCreator = {
+  updateScrollOffsetAction: PlatformActions.create.updateScrollOffset,
+  onRefreshAction: PlatformActions.create.onRefresh,
+  didRefreshAction: PlatformActions.create.didRefresh,
+  onLoadAction: PlatformActions.create.onLoad,
+  didLoadAction: PlatformActions.create.didLoad,
+  markLoadedAction: PlatformActions.create.markLoaded,
+  onOpenGoodsAction: PlatformActions.create.onOpenGoods,
+  onBackTopAction: PlatformActions.create.onBackTop,
+  onBackAction: PlatformActions.create.onBack,
+};

@@ -1,4 +1,4 @@
-import { Lifecycle, type Action, type Context, type EffectMap } from '../../../framework';
+import { Lifecycle, type Action, type Context } from '../../../framework';
 import type { GoodsListModel } from '../../../models/public_module/goods_list_model';
 import { failureText } from '../../../repository/request_error';
 import { TaoKeRepository } from '../../../repository/taoke_repository';
@@ -6,7 +6,7 @@ import { jump } from '../../../utils/jump_util';
 import { toast } from '../../../utils/public_util';
 import { pddAuthorisation } from '../../../utils/shop_hand_over';
 import { clampScrollOffset } from '../../../widget/back_top_button';
-import { PlatformAction, PlatformActionCreator as Creator } from './action';
+import { PlatformActions, PlatformActionCreator as Creator } from './action';
 import type { PlatformState } from './state';
 import { goodsDetailLink } from '../goods_detail_page/goods_detail_link';
 
@@ -18,7 +18,7 @@ async function request(ctx: Ctx, page: number, kind: 'first' | 'refresh' | 'load
   const asked = kind === 'load' ? generation.value : ++generation.value;
   let reply: GoodsListModel | undefined;
   try {
-    reply = await TaoKeRepository.taoKePlatformRequest(ctx as Context<unknown>, { ...params }, ctx.state.platform, {
+    reply = await TaoKeRepository.taoKePlatformRequest(ctx, { ...params }, ctx.state.platform, {
       catId: ctx.state.catId,
       extendsModel: ctx.state.configModel?.extends,
       userInfoModel: ctx.state.userInfoModel,
@@ -48,7 +48,7 @@ async function _initState(_action: Action, ctx: Ctx): Promise<void> {
     await request(ctx, 1, 'first');
     return;
   }
-  if ((await pddAuthorisation(ctx as Context<unknown>)) === '1002') await request(ctx, 1, 'first');
+  if ((await pddAuthorisation(ctx)) === '1002') await request(ctx, 1, 'first');
 }
 
 function _onRefreshAction(_action: Action, ctx: Ctx): Promise<void> {
@@ -68,7 +68,7 @@ function _onOpenGoods(action: Action<number>, ctx: Ctx): void {
   if (row === undefined) return;
   const type = row.type ?? '';
   const itemId = type === '6' ? `${row.itemId ?? ''}-${row.sellerId ?? ''}` : (row.itemId ?? '');
-  void jump(ctx as Context<unknown>, {
+  void jump(ctx, {
     uri: goodsDetailLink(itemId, type),
     model: row,
   });
@@ -86,12 +86,12 @@ function _dispose(_action: Action, ctx: Ctx): void {
   ctx.state.scrollController.dispose();
 }
 
-export const effect: EffectMap<PlatformState> = {
+export const effect = PlatformActions.effects<PlatformState>({
   [Lifecycle.initState]: _initState,
   [Lifecycle.dispose]: _dispose,
-  [PlatformAction.onRefresh]: _onRefreshAction,
-  [PlatformAction.onLoad]: _onLoadAction,
-  [PlatformAction.onOpenGoods]: _onOpenGoods,
-  [PlatformAction.onBackTop]: _onBackTop,
-  [PlatformAction.onBack]: _onBack,
-};
+  onRefresh: _onRefreshAction,
+  onLoad: _onLoadAction,
+  onOpenGoods: _onOpenGoods,
+  onBackTop: _onBackTop,
+  onBack: _onBack,
+});

@@ -1,7 +1,7 @@
-import type { Action, ReducerMap } from '../../../framework';
+import type { Action } from '../../../framework';
 import type { DetailModel } from '../../../models/public_module/detail_model';
 import type { GoodsListModel } from '../../../models/public_module/goods_list_model';
-import { PlatformAction } from './action';
+import { PlatformActions } from './action';
 import type { PlatformState } from './state';
 
 function rowsOf(model: GoodsListModel | undefined): DetailModel[] {
@@ -23,10 +23,10 @@ function _didLoadAction(state: PlatformState, action: Action<GoodsListModel | un
   return { ...state, models: [...state.models, ...rowsOf(action.payload)], ...paging(action.payload) };
 }
 
-export const reducer: ReducerMap<PlatformState> = {
-  [PlatformAction.action]: (state) => ({ ...state }),
-  [PlatformAction.updateScrollOffset]: (state, action: Action<number>) => ({ ...state, scrollOffset: action.payload }),
-  [PlatformAction.didRefresh]: _didRefreshAction,
-  [PlatformAction.didLoad]: _didLoadAction,
-  [PlatformAction.markLoaded]: (state) => ({ ...state, loaded: true }),
-};
+export const reducer = PlatformActions.reducers<PlatformState>({
+  action: (state) => ({ ...state }),
+  updateScrollOffset: (state, action: Action<number>) => ({ ...state, scrollOffset: action.payload }),
+  didRefresh: _didRefreshAction,
+  didLoad: _didLoadAction,
+  markLoaded: (state) => ({ ...state, loaded: true }),
+});

@@ -1,4 +1,4 @@
-import type { PageArgs } from '../../../framework';
+import { instanceArg, textArg, type PageArgs } from '../../../framework';
 import { ActivityConfigModel } from '../../../models/public_module/activity_config_model';
 import type { DetailModel } from '../../../models/public_module/detail_model';
 import type { PlaceholderBaseState } from '../../../store/placeholder/state';
@@ -29,13 +29,9 @@ export interface PlatformState extends UserInfoBaseState, PlaceholderBaseState {
 /** The goods source of a channel by its `resource`. */
 const SOURCES: Readonly<Record<string, string>> = { '4': 'jd_jtt', '5': 'pdd', '6': 'materiel', '7': 'wph', '8': 'sn' };
 
-function textArg(args: PageArgs | null, key: string, fallback: string): string {
-  const value = args?.[key];
-  return typeof value === 'string' ? value : fallback;
-}
 
 export function initState(args: PageArgs | null): PlatformState {
-  const configModel = args?.config_model instanceof ActivityConfigModel ? args.config_model : undefined;
+  const configModel = instanceArg(args, 'config_model', ActivityConfigModel);
   let keyword = textArg(args, 'keyword', '');
   let materialId = textArg(args, 'materielId', '');
   let platform = 'self';

@@ -8,7 +8,7 @@ import { CachedNetworkImage } from '../../../widget/cached_network_image';
 import { GoodsGridCard } from '../../../widget/goods_grid_card';
 import { RefreshView } from '../../../widget/refresh_list';
 import { goodsCardContent } from '../../home_module/search_result/component/goods_content';
-import { TitleBar } from '../../home_module/search_result/component/title_bar';
+import { TitleBar } from '../../../widget/title_bar';
 import { PlatformActionCreator as Creator } from './action';
 import type { PlatformState } from './state';
 

@@ -1,37 +1,23 @@
-import { createAction, type Action } from '../../../framework';
+import { defineActions, noPayload, payload } from '../../../framework';
 
-export enum PlayVideoAction {
-  action = 'PlayVideoAction.action',
-  onTogglePlaying = 'PlayVideoAction.onTogglePlaying',
-  updatePlaying = 'PlayVideoAction.updatePlaying',
-  updateReady = 'PlayVideoAction.updateReady',
-  updateState = 'PlayVideoAction.updateState',
-  onSeek = 'PlayVideoAction.onSeek',
-  onBack = 'PlayVideoAction.onBack',
-}
+export const PlayVideoActions = defineActions('PlayVideoAction', {
+  action: noPayload,
+  onTogglePlaying: noPayload,
+  updatePlaying: payload<boolean>(),
+  updateReady: noPayload,
+  updateState: noPayload,
+  onSeek: payload<number>(),
+  onBack: noPayload,
+});
 
-export class PlayVideoActionCreator {
-  static onTogglePlaying(): Action<undefined> {
-    return createAction(PlayVideoAction.onTogglePlaying);
-  }
+/** The action texts ("PlayVideoAction.member"). */
+export const PlayVideoAction = PlayVideoActions.type;
 
-  static updatePlaying(playing: boolean): Action<boolean> {
-    return createAction(PlayVideoAction.updatePlaying, playing);
-  }
-
-  static updateReady(): Action<undefined> {
-    return createAction(PlayVideoAction.updateReady);
-  }
-
-  static updateState(): Action<undefined> {
-    return createAction(PlayVideoAction.updateState);
-  }
-
-  static onSeek(seconds: number): Action<number> {
-    return createAction(PlayVideoAction.onSeek, seconds);
-  }
-
-  static onBack(): Action<undefined> {
-    return createAction(PlayVideoAction.onBack);
-  }
-}
+export const PlayVideoActionCreator = {
+  onTogglePlaying: PlayVideoActions.create.onTogglePlaying,
+  updatePlaying: PlayVideoActions.create.updatePlaying,
+  updateReady: PlayVideoActions.create.updateReady,
+  updateState: PlayVideoActions.create.updateState,
+  onSeek: PlayVideoActions.create.onSeek,
+  onBack: PlayVideoActions.create.onBack,
+};

@@ -1,5 +1,5 @@
-import { Lifecycle, type Action, type Context, type EffectMap } from '../../../framework';
-import { PlayVideoAction, PlayVideoActionCreator as Creator } from './action';
+import { Lifecycle, type Action, type Context } from '../../../framework';
+import { PlayVideoActions, PlayVideoActionCreator as Creator } from './action';
 import type { PlayVideoState } from './state';
 
 type Ctx = Context<PlayVideoState>;
@@ -9,8 +9,7 @@ function _initState(_action: Action, ctx: Ctx): void {
     ctx.dispatch(Creator.updateReady());
     ctx.dispatch(Creator.updateState());
   });
-  // A closed page drops this dispatch.
-  setTimeout(() => ctx.dispatch(Creator.updateState()), 100);
+  ctx.setTimeout(() => ctx.dispatch(Creator.updateState()), 100);
 }
 
 /** A tap: the flag follows the taps, the player's own state decides between pause and play. */
@@ -35,10 +34,10 @@ function _dispose(_action: Action, ctx: Ctx): void {
   ctx.state.controller.release();
 }
 
-export const effect: EffectMap<PlayVideoState> = {
+export const effect = PlayVideoActions.effects<PlayVideoState>({
   [Lifecycle.initState]: _initState,
   [Lifecycle.dispose]: _dispose,
-  [PlayVideoAction.onTogglePlaying]: _onTogglePlaying,
-  [PlayVideoAction.onSeek]: _onSeek,
-  [PlayVideoAction.onBack]: _onBack,
-};
+  onTogglePlaying: _onTogglePlaying,
+  onSeek: _onSeek,
+  onBack: _onBack,
+});

@@ -1,10 +1,10 @@
-import type { Action, ReducerMap } from '../../../framework';
-import { PlayVideoAction } from './action';
+import type { Action } from '../../../framework';
+import { PlayVideoActions } from './action';
 import type { PlayVideoState } from './state';
 
-export const reducer: ReducerMap<PlayVideoState> = {
-  [PlayVideoAction.action]: (state) => ({ ...state }),
-  [PlayVideoAction.updatePlaying]: (state, action: Action<boolean>) => ({ ...state, playing: action.payload }),
-  [PlayVideoAction.updateReady]: (state) => ({ ...state, ready: true }),
-  [PlayVideoAction.updateState]: (state) => ({ ...state }),
-};
+export const reducer = PlayVideoActions.reducers<PlayVideoState>({
+  action: (state) => ({ ...state }),
+  updatePlaying: (state, action: Action<boolean>) => ({ ...state, playing: action.payload }),
+  updateReady: (state) => ({ ...state, ready: true }),
+  updateState: (state) => ({ ...state }),
+});

@@ -8,7 +8,7 @@ import { setSp, setWidth } from '../../../utils/screen_util';
 import { AppText } from '../../../widget/app_text';
 import { RefreshView } from '../../../widget/refresh_list';
 import { TabBar } from '../../../widget/tab_pager';
-import { BackArrow } from '../../home_module/search_result/component/search_head';
+import { BackArrow } from '../../../widget/back_arrow';
 import { WordChips } from '../../home_module/search_record/component/word_chips';
 import { SearchActionCreator as Creator } from './action';
 import { SearchGoodsCard } from './component/search_goods_card';

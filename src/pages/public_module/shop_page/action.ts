@@ -1,27 +1,19 @@
-import { createAction, type Action } from '../../../framework';
+import { defineActions, noPayload, payload } from '../../../framework';
 import type { ShopGoodsListModel } from '../../../models/public_module/shop_goods_model';
 
-export enum ShopPageAction {
-  onRefresh = 'ShopPageAction.onRefresh',
-  onLoad = 'ShopPageAction.onLoad',
-  didRefresh = 'ShopPageAction.didRefresh',
-  didLoad = 'ShopPageAction.didLoad',
-}
+export const ShopPageActions = defineActions('ShopPageAction', {
+  onRefresh: noPayload,
+  onLoad: noPayload,
+  didRefresh: payload<ShopGoodsListModel>(),
+  didLoad: payload<ShopGoodsListModel>(),
+});
 
-export class ShopPageActionCreator {
-  static onRefreshAction(): Action<undefined> {
-    return createAction(ShopPageAction.onRefresh);
-  }
+/** The action texts ("ShopPageAction.member"). */
+export const ShopPageAction = ShopPageActions.type;
 
-  static onLoadAction(): Action<undefined> {
-    return createAction(ShopPageAction.onLoad);
-  }
-
-  static didRefreshAction(page: ShopGoodsListModel): Action<ShopGoodsListModel> {
-    return createAction(ShopPageAction.didRefresh, page);
-  }
-
-  static didLoadAction(page: ShopGoodsListModel): Action<ShopGoodsListModel> {
-    return createAction(ShopPageAction.didLoad, page);
-  }
-}
+export const ShopPageActionCreator = {
+  onRefreshAction: ShopPageActions.create.onRefresh,
+  onLoadAction: ShopPageActions.create.onLoad,
+  didRefreshAction: ShopPageActions.create.didRefresh,
+  didLoadAction: ShopPageActions.create.didLoad,
+};

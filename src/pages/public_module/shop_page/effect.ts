@@ -1,14 +1,14 @@
-import { Lifecycle, type Action, type Context, type EffectMap } from '../../../framework';
+import { Lifecycle, type Action, type Context } from '../../../framework';
 import type { ShopGoodsListModel } from '../../../models/public_module/shop_goods_model';
 import { TaoKeRepository } from '../../../repository/taoke_repository';
-import { ShopPageAction, ShopPageActionCreator } from './action';
+import { ShopPageActions, ShopPageActionCreator } from './action';
 import { pagesOf } from './reducer';
 import type { ShopPageState } from './state';
 
 type Ctx = Context<ShopPageState>;
 
 function request(ctx: Ctx, page: number): Promise<ShopGoodsListModel | undefined> {
-  return TaoKeRepository.taoKeShopGoodsRequest({ ...ctx.state.params, page }, { context: ctx as Context<unknown> });
+  return TaoKeRepository.taoKeShopGoodsRequest({ ...ctx.state.params, page }, { context: ctx });
 }
 
 function isLastPage(page: ShopGoodsListModel): boolean {
@@ -50,8 +50,8 @@ async function _onLoad(_action: Action, ctx: Ctx): Promise<void> {
   }
 }
 
-export const effect: EffectMap<ShopPageState> = {
+export const effect = ShopPageActions.effects<ShopPageState>({
   [Lifecycle.initState]: _initState,
-  [ShopPageAction.onRefresh]: _onRefresh,
-  [ShopPageAction.onLoad]: _onLoad,
-};
+  onRefresh: _onRefresh,
+  onLoad: _onLoad,
+});

@@ -1,6 +1,6 @@
-import type { Action, ReducerMap } from '../../../framework';
+import type { Action } from '../../../framework';
 import type { ShopGoodsListModel, ShopGoodsModel } from '../../../models/public_module/shop_goods_model';
-import { ShopPageAction } from './action';
+import { ShopPageActions } from './action';
 import type { ShopPageState } from './state';
 
 function goodsOf(page: ShopGoodsListModel): ShopGoodsModel[] {
@@ -23,7 +23,7 @@ const _didLoadAction = (state: ShopPageState, action: Action<ShopGoodsListModel>
   return { ...state, goodsList: pages.currentPage === 1 ? goods : [...state.goodsList, ...goods], ...pages };
 };
 
-export const reducer: ReducerMap<ShopPageState> = {
-  [ShopPageAction.didRefresh]: _didRefreshAction,
-  [ShopPageAction.didLoad]: _didLoadAction,
-};
+export const reducer = ShopPageActions.reducers<ShopPageState>({
+  didRefresh: _didRefreshAction,
+  didLoad: _didLoadAction,
+});

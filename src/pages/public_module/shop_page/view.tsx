@@ -20,6 +20,7 @@ import { TitleBar } from '../goods_detail_page/title_bar';
 import { ShopPageActionCreator } from './action';
 import { brandIconUrl, shopWebAddress } from './shop_links';
 import type { ShopPageState } from './state';
+import { debugLog } from '../../../utils/log_mask';
 
 const CELL_WIDTH = setWidth((375 - 30 - 10) / 2);
 
@@ -32,9 +33,9 @@ function HeaderIcon({ url }: { readonly url: string | undefined }): ReactElement
 }
 
 function openShopPage(context: Context<unknown>, shop: TBShopInfoModel): void {
-  console.log('=======进店逛逛======');
+  debugLog('=======进店逛逛======');
   void context.navigator.pushNamed('web_view_page', { url: shopWebAddress(shop), title: shop.shopName ?? '' });
-  console.log(`shopId = ${shop.shopId ?? ''}`);
+  debugLog(`shopId = ${shop.shopId ?? ''}`);
 }
 
 function ShopHeader({ shop, context }: { readonly shop: TBShopInfoModel | undefined; readonly context: Context<unknown> }): ReactElement | null {

@@ -1,12 +1,13 @@
-import { createAction, type Action } from '../../../framework';
+import { defineActions, noPayload } from '../../../framework';
 
-export enum ShowImageAction {
-  action = 'ShowImageAction.action',
-  onBack = 'ShowImageAction.onBack',
-}
+export const ShowImageActions = defineActions('ShowImageAction', {
+  action: noPayload,
+  onBack: noPayload,
+});
 
-export class ShowImageActionCreator {
-  static onBack(): Action<undefined> {
-    return createAction(ShowImageAction.onBack);
-  }
-}
+/** The action texts ("ShowImageAction.member"). */
+export const ShowImageAction = ShowImageActions.type;
+
+export const ShowImageActionCreator = {
+  onBack: ShowImageActions.create.onBack,
+};

@@ -1,7 +1,7 @@
-import type { Action, Context, EffectMap } from '../../../framework';
-import { ShowImageAction } from './action';
+import type { Action, Context } from '../../../framework';
+import { ShowImageActions } from './action';
 import type { ShowImageState } from './state';
 
-export const effect: EffectMap<ShowImageState> = {
-  [ShowImageAction.onBack]: (_action: Action, ctx: Context<ShowImageState>) => ctx.navigator.pop(),
-};
+export const effect = ShowImageActions.effects<ShowImageState>({
+  onBack: (_action: Action, ctx: Context<ShowImageState>) => ctx.navigator.pop(),
+});

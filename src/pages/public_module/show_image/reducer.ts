@@ -1,7 +1,6 @@
-import type { ReducerMap } from '../../../framework';
-import { ShowImageAction } from './action';
+import { ShowImageActions } from './action';
 import type { ShowImageState } from './state';
 
-export const reducer: ReducerMap<ShowImageState> = {
-  [ShowImageAction.action]: (state) => ({ ...state }),
-};
+export const reducer = ShowImageActions.reducers<ShowImageState>({
+  action: (state) => ({ ...state }),
+});

@@ -3,7 +3,7 @@ import { useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ViewBuilder } from '../../../framework';
 import { setWidth } from '../../../utils/screen_util';
-import { TitleBar } from '../../home_module/search_result/component/title_bar';
+import { TitleBar } from '../../../widget/title_bar';
 import { ShowImageActionCreator as Creator } from './action';
 import { knownPictureUrl } from './known_pictures';
 import type { ShowImageState } from './state';

@@ -1,48 +1,28 @@
-import { createAction, type Action } from '../../../framework';
+import { defineActions, noPayload, payload } from '../../../framework';
 import type { WebViewController } from '../../../widget/app_web_view';
 
-export enum WebViewAction {
-  setTitle = 'WebViewAction.setTitle',
-  didInitController = 'WebViewAction.didInitController',
-  updateSubsidyUrl = 'WebViewAction.updateSubsidyUrl',
-  onGetSubsidyShareUrl = 'WebViewAction.onGetSubsidyShareUrl',
-  onPageFinished = 'WebViewAction.onPageFinished',
-  onBack = 'WebViewAction.onBack',
-  onRefresh = 'WebViewAction.onRefresh',
-  onClose = 'WebViewAction.onClose',
-}
+export const WebViewActions = defineActions('WebViewAction', {
+  setTitle: payload<string | null>(),
+  didInitController: payload<WebViewController>(),
+  updateSubsidyUrl: payload<string>(),
+  onGetSubsidyShareUrl: noPayload,
+  onPageFinished: payload<string>(),
+  onBack: noPayload,
+  onRefresh: noPayload,
+  onClose: noPayload,
+});
 
-export class WebViewActionCreator {
-  static setTitleAction(title: string | null): Action<string | null> {
-    return createAction(WebViewAction.setTitle, title);
-  }
+/** The action texts ("WebViewAction.member"). */
+export const WebViewAction = WebViewActions.type;
 
-  static didInitControllerAction(controller: WebViewController): Action<WebViewController> {
-    return createAction(WebViewAction.didInitController, controller);
-  }
-
-  static updateSubsidyUrlAction(url: string): Action<string> {
-    return createAction(WebViewAction.updateSubsidyUrl, url);
-  }
-
-  static onGetSubsidyShareUrlAction(): Action<undefined> {
-    return createAction(WebViewAction.onGetSubsidyShareUrl);
-  }
-
+export const WebViewActionCreator = {
+  setTitleAction: WebViewActions.create.setTitle,
+  didInitControllerAction: WebViewActions.create.didInitController,
+  updateSubsidyUrlAction: WebViewActions.create.updateSubsidyUrl,
+  onGetSubsidyShareUrlAction: WebViewActions.create.onGetSubsidyShareUrl,
   /** A load ended with this address. */
-  static onPageFinishedAction(url: string): Action<string> {
-    return createAction(WebViewAction.onPageFinished, url);
-  }
-
-  static onBackAction(): Action<undefined> {
-    return createAction(WebViewAction.onBack);
-  }
-
-  static onRefreshAction(): Action<undefined> {
-    return createAction(WebViewAction.onRefresh);
-  }
-
-  static onCloseAction(): Action<undefined> {
-    return createAction(WebViewAction.onClose);
-  }
-}
+  onPageFinishedAction: WebViewActions.create.onPageFinished,
+  onBackAction: WebViewActions.create.onBack,
+  onRefreshAction: WebViewActions.create.onRefresh,
+  onCloseAction: WebViewActions.create.onClose,
+};

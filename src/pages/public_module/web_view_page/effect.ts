@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 import { Settings } from '../../../configs/settings';
 import { showModalBottomSheet } from '../../../dialogs/bottom_sheet';
-import { Lifecycle, type Context, type EffectMap } from '../../../framework';
+import { Lifecycle, type Context } from '../../../framework';
 import { asMap, realTextForm, textForm } from '../../../models/convert';
 import { getClipboard } from '../../../platform/clipboard';
 import { getGallery } from '../../../platform/gallery';
@@ -10,30 +10,21 @@ import { getViewCapture } from '../../../platform/view_capture';
 import { getWeChat, type WeChatImage, type WeChatScene } from '../../../platform/wechat';
 import { TaoKeRepository } from '../../../repository/taoke_repository';
 import { CacheUtil } from '../../../utils/cache_util';
-import { eventBus, type EventListener } from '../../../utils/event_bus';
 import { isNotEmptyString } from '../../../utils/public_util';
 import { loadTokenForLogs, logAddress } from '../../../widget/app_web_view/address_log';
 import { Loading } from '../../../widget/loading_overlay';
 import { toast } from '../../../widget/toast';
-import { pageResources } from '../../auth_module/page_resources';
-import { WebViewAction, WebViewActionCreator } from './action';
+import type { JsonMap } from '../../../utils/json_util';
+import { WebViewActions, WebViewActionCreator } from './action';
 import { isLinkConversionPage } from './address';
 import { SubsidyShareSheet, type SubsidyShareTarget } from './subsidy_share';
 import type { WebViewState } from './state';
 
-const RESUMED_EVENT = 'AppLifecycleStateResumedNotification';
 const RESUME_READ_DELAY_MS = 200;
 const POSTER_DELAY_MS = 100;
 const POSTER_PIXEL_RATIO = 3;
 
 type Ctx = Context<WebViewState>;
-
-interface WebViewResources {
-  resumeListener?: EventListener;
-  shareRequestOpen?: boolean;
-}
-
-const resourcesOf = pageResources<WebViewResources>();
 
 function delay(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
@@ -50,21 +41,9 @@ async function _initState(_action: unknown, ctx: Ctx): Promise<void> {
   logAddress('=========== WebView ==========', ctx.state.url);
   if (!isLinkConversionPage(ctx.state.url)) return;
   await CacheUtil.setString('TURN_CHAIN', 'TURN_CHAIN');
-  const listener: EventListener = () => {
-    void delay(RESUME_READ_DELAY_MS).then(() => {
-      if (!ctx.isDisposed) return giveClipboardToPage(ctx);
-      return undefined;
-    });
-  };
-  resourcesOf(ctx).resumeListener = listener;
-  eventBus.on(RESUMED_EVENT, listener);
-}
-
-function _dispose(_action: unknown, ctx: Ctx): void {
-  const own = resourcesOf(ctx);
-  // Only this page's own listener goes; other pages keep theirs.
-  if (own.resumeListener !== undefined) eventBus.off(RESUMED_EVENT, own.resumeListener);
-  own.resumeListener = undefined;
+  ctx.listen('AppLifecycleStateResumedNotification', () => {
+    ctx.setTimeout(() => void giveClipboardToPage(ctx), RESUME_READ_DELAY_MS);
+  });
 }
 
 async function _onPageFinished(action: { payload: string }, ctx: Ctx): Promise<void> {
@@ -161,20 +140,18 @@ async function runShareTarget(ctx: Ctx, share: SubsidyShare, target: SubsidyShar
 }
 
 async function _onGetSubsidyShareUrlAction(_action: unknown, ctx: Ctx): Promise<void> {
-  const own = resourcesOf(ctx);
-  if (own.shareRequestOpen) return;
-  own.shareRequestOpen = true;
-  Loading.show();
-  let reply;
-  try {
-    reply = await TaoKeRepository.taoKeQuestReelShareUrlRequest({ is_subsidy: ctx.state.isSubsidy });
-  } catch {
-    return;
-  } finally {
-    Loading.dismiss();
-    own.shareRequestOpen = false;
-  }
-  const data = asMap(reply.data);
+  const answer: { data?: JsonMap } = {};
+  // One request at a time; the sheet that follows is not part of it.
+  await ctx.once('subsidyShareUrl', () => {
+    Loading.show();
+    return TaoKeRepository.taoKeQuestReelShareUrlRequest({ is_subsidy: ctx.state.isSubsidy })
+      .then((reply) => {
+        answer.data = asMap(reply.data);
+      })
+      .catch(() => undefined)
+      .finally(() => Loading.dismiss());
+  });
+  const data = answer.data;
   if (data === undefined || ctx.isDisposed) return;
   const share: SubsidyShare = {
     url: textForm(data.url ?? null),
@@ -189,12 +166,11 @@ async function _onGetSubsidyShareUrlAction(_action: unknown, ctx: Ctx): Promise<
   if (target !== undefined) await runShareTarget(ctx, share, target);
 }
 
-export const effect: EffectMap<WebViewState> = {
+export const effect = WebViewActions.effects<WebViewState>({
   [Lifecycle.initState]: _initState,
-  [Lifecycle.dispose]: _dispose,
-  [WebViewAction.onPageFinished]: _onPageFinished,
-  [WebViewAction.onBack]: _onBack,
-  [WebViewAction.onRefresh]: _onRefresh,
-  [WebViewAction.onClose]: _onClose,
-  [WebViewAction.onGetSubsidyShareUrl]: _onGetSubsidyShareUrlAction,
-};
+  onPageFinished: _onPageFinished,
+  onBack: _onBack,
+  onRefresh: _onRefresh,
+  onClose: _onClose,
+  onGetSubsidyShareUrl: _onGetSubsidyShareUrlAction,
+});

@@ -29,7 +29,7 @@ function openOutside(url: string): void {
 }
 
 function openRouteLink(ctx: BrowserContext, link: string): void {
-  void jump(ctx as Context<unknown>, { uri: link });
+  void jump(ctx, { uri: link });
 }
 
 function goodsDetail(ctx: BrowserContext, type: string, itemId: string): void {
@@ -41,8 +41,8 @@ async function pinduoduoProbe(ctx: BrowserContext, url: string): Promise<void> {
   if (!(await getLinking().canOpenUrl(PDD_PROBE).catch(() => false))) return;
   const appLink = replaceAll(url, Settings.pddSitePrefix, Settings.pddAppPrefix);
   stepBack(ctx);
-  await openUrl(url, '3', { ctx: ctx as Context<unknown>, schemaUrl: appLink });
-  if (ctx.state.closePage === '1') setTimeout(() => ctx.navigator.pop(), CLOSE_DELAY_MS);
+  await openUrl(url, '3', { ctx: ctx, schemaUrl: appLink });
+  if (ctx.state.closePage === '1') ctx.setTimeout(() => ctx.navigator.pop(), CLOSE_DELAY_MS);
 }
 
 function jdProductId(url: string): string {
@@ -78,7 +78,7 @@ export function decideNavigation(ctx: BrowserContext, { url, isTopFrame }: Navig
   }
   if (url.includes(Settings.giftMoneyMarker)) {
     stepBack(ctx);
-    void openUrl(url, '1', { ctx: ctx as Context<unknown> });
+    void openUrl(url, '1', { ctx: ctx });
     return false;
   }
   // Only the maker's own pages may open app pages by link; elsewhere such a link is refused below.

@@ -1,6 +1,6 @@
-import type { Action, ReducerMap } from '../../../framework';
+import type { Action } from '../../../framework';
 import type { WebViewController } from '../../../widget/app_web_view';
-import { WebViewAction } from './action';
+import { WebViewActions } from './action';
 import type { WebViewState } from './state';
 
 function _setTitle(state: WebViewState, action: Action<string | null>): WebViewState {
@@ -20,9 +20,9 @@ function _onPageFinished(state: WebViewState, action: Action<string>): WebViewSt
   return { ...state, currentUrl: action.payload };
 }
 
-export const reducer: ReducerMap<WebViewState> = {
-  [WebViewAction.setTitle]: _setTitle,
-  [WebViewAction.didInitController]: _didInitController,
-  [WebViewAction.updateSubsidyUrl]: _updateSubsidyUrlAction,
-  [WebViewAction.onPageFinished]: _onPageFinished,
-};
+export const reducer = WebViewActions.reducers<WebViewState>({
+  setTitle: _setTitle,
+  didInitController: _didInitController,
+  updateSubsidyUrl: _updateSubsidyUrlAction,
+  onPageFinished: _onPageFinished,
+});

@@ -1,6 +1,6 @@
 import { createRef, type RefObject } from 'react';
 import type { View } from 'react-native';
-import type { PageArgs } from '../../../framework';
+import { textArg, type PageArgs } from '../../../framework';
 import type { UserInfoBaseState } from '../../../store/user_info/state';
 import type { WebViewController } from '../../../widget/app_web_view';
 import { decodeUrlArgument, loadedAddress } from './address';
@@ -26,25 +26,21 @@ export interface WebViewState extends UserInfoBaseState {
   currentUrl: string;
 }
 
-function argText(args: PageArgs | null, key: string, fallback: string): string {
-  const value = args?.[key];
-  return typeof value === 'string' ? value : fallback;
-}
 
 export function initState(args: PageArgs | null): WebViewState {
-  const url = decodeUrlArgument(argText(args, 'url', 'about:blank'));
+  const url = decodeUrlArgument(textArg(args, 'url', 'about:blank'));
   return {
     url,
     loadUrl: loadedAddress(url, Date.now()),
-    title: argText(args, 'title', ''),
+    title: textArg(args, 'title', ''),
     hide: args?.hide === '1',
-    checkId: argText(args, 'checkId', '1'),
-    closePage: argText(args, 'closePage', '0'),
-    userAgent: argText(args, 'userAgent', ''),
+    checkId: textArg(args, 'checkId', '1'),
+    closePage: textArg(args, 'closePage', '0'),
+    userAgent: textArg(args, 'userAgent', ''),
     hideBar: url.includes('hideBar=1'),
     userInfoModel: undefined,
     controller: undefined,
-    isSubsidy: argText(args, 'isSubsidy', '0'),
+    isSubsidy: textArg(args, 'isSubsidy', '0'),
     subsidyUrl: '',
     globalKey: createRef<View>(),
     currentUrl: '',

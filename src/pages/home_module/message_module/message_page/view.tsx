@@ -10,7 +10,7 @@ import { BackTopButton } from '../../../../widget/back_top_button';
 import { GUEST_USER_ID } from '../../../../widget/goods_earnings';
 import { NoDataWidget } from '../../../../widget/no_data_view';
 import { RefreshView } from '../../../../widget/refresh_list';
-import { TitleBar } from '../../search_result/component/title_bar';
+import { TitleBar } from '../../../../widget/title_bar';
 import { MessageActionCreator as Creator } from './action';
 import { MessageRow, messageDay } from './component/message_row';
 import type { MessageState } from './state';

@@ -1,4 +1,4 @@
-import { createAction, type Action } from '../../../../framework';
+import { defineActions, noPayload, payload } from '../../../../framework';
 
 export interface NotificationChange {
   /** "8" earnings messages, "9" new-fan messages. */
@@ -7,28 +7,20 @@ export interface NotificationChange {
   readonly data: string;
 }
 
-export enum MessageSettingAction {
-  onChangeNotification = 'MessageSettingAction.onChangeNotification',
-  updateIsGrantedNotification = 'MessageSettingAction.updateIsGrantedNotification',
-  onAskNotification = 'MessageSettingAction.onAskNotification',
-  onBack = 'MessageSettingAction.onBack',
-}
+export const MessageSettingActions = defineActions('MessageSettingAction', {
+  onChangeNotification: payload<NotificationChange>(),
+  updateIsGrantedNotification: payload<boolean>(),
+  onAskNotification: noPayload,
+  onBack: noPayload,
+});
 
-export class MessageSettingActionCreator {
-  static onChangeNotification(change: NotificationChange): Action<NotificationChange> {
-    return createAction(MessageSettingAction.onChangeNotification, change);
-  }
+/** The action texts ("MessageSettingAction.member"). */
+export const MessageSettingAction = MessageSettingActions.type;
 
-  static updateIsGrantedNotification(): Action<boolean> {
-    return createAction(MessageSettingAction.updateIsGrantedNotification, true);
-  }
-
+export const MessageSettingActionCreator = {
+  onChangeNotification: MessageSettingActions.create.onChangeNotification,
+  updateIsGrantedNotification: () => MessageSettingActions.create.updateIsGrantedNotification(true),
   /** The device switch was moved while notifications are refused. */
-  static onAskNotification(): Action<undefined> {
-    return createAction(MessageSettingAction.onAskNotification);
-  }
-
-  static onBack(): Action<undefined> {
-    return createAction(MessageSettingAction.onBack);
-  }
-}
+  onAskNotification: MessageSettingActions.create.onAskNotification,
+  onBack: MessageSettingActions.create.onBack,
+};

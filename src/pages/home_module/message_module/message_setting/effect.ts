@@ -1,5 +1,5 @@
 import { showOpenNotificationDialog } from '../../../../dialogs/open_notification_dialog';
-import { Lifecycle, type Action, type Context, type EffectMap } from '../../../../framework';
+import { Lifecycle, type Action, type Context } from '../../../../framework';
 import { textForm } from '../../../../models/convert';
 import { BaseRepository } from '../../../../repository/base_repository';
 import { failureText } from '../../../../repository/request_error';
@@ -7,8 +7,8 @@ import { UserInfoActionCreator } from '../../../../store/user_info/action';
 import { GlobalStore } from '../../../../store/user_info/store';
 import type { JsonMap } from '../../../../utils/json_util';
 import { toast } from '../../../../utils/public_util';
-import { isNotificationGranted } from '../permission_poll';
-import { MessageSettingAction, MessageSettingActionCreator as Creator, type NotificationChange } from './action';
+import { isNotificationGranted, pollNotificationPermission } from '../permission_poll';
+import { MessageSettingActions, MessageSettingActionCreator as Creator, type NotificationChange } from './action';
 import type { MessageSettingState } from './state';
 
 type Ctx = Context<MessageSettingState>;
@@ -17,7 +17,7 @@ async function _initState(_action: Action, ctx: Ctx): Promise<void> {
   if (await isNotificationGranted()) ctx.dispatch(Creator.updateIsGrantedNotification());
   else if (!ctx.isDisposed) void showOpenNotificationDialog();
   if (ctx.isDisposed) return;
-  ctx.state.timer.start(() => ctx.dispatch(Creator.updateIsGrantedNotification()));
+  pollNotificationPermission(ctx, () => ctx.dispatch(Creator.updateIsGrantedNotification()));
 }
 
 /** Refreshes the user record after a change, accepted or not, so the switches show what the server holds. */
@@ -32,22 +32,22 @@ async function refreshUser(): Promise<boolean> {
   }
 }
 
-async function _onChangeNotification(action: Action<NotificationChange>, ctx: Ctx): Promise<void> {
-  const { pending } = ctx.state;
-  if (pending.has(action.payload.type)) return;
-  pending.add(action.payload.type);
+/** A switch whose change is on its way ignores a second move until the first is answered. */
+function _onChangeNotification(action: Action<NotificationChange>, ctx: Ctx): Promise<void> {
+  return ctx.once(`change ${action.payload.type}`, () => changeNotification(action.payload));
+}
+
+async function changeNotification(change: NotificationChange): Promise<void> {
   let reply: JsonMap;
   try {
-    reply = await BaseRepository.usersUpdateInfoRequest({ type: action.payload.type, data: action.payload.data });
+    reply = await BaseRepository.usersUpdateInfoRequest({ type: change.type, data: change.data });
   } catch (error) {
-    pending.delete(action.payload.type);
     toast(failureText(error) ?? '接口请求失败');
     return;
   }
   const accepted = textForm(reply.code ?? null) === '1001';
   if (!accepted) toast(textForm(reply.message ?? null));
   const refreshed = await refreshUser();
-  pending.delete(action.payload.type);
   if (accepted && refreshed) toast('修改成功');
 }
 
@@ -59,14 +59,9 @@ function _onBack(_action: Action, ctx: Ctx): void {
   ctx.navigator.pop();
 }
 
-function _dispose(_action: Action, ctx: Ctx): void {
-  ctx.state.timer.stop();
-}
-
-export const effect: EffectMap<MessageSettingState> = {
+export const effect = MessageSettingActions.effects<MessageSettingState>({
   [Lifecycle.initState]: _initState,
-  [Lifecycle.dispose]: _dispose,
-  [MessageSettingAction.onChangeNotification]: _onChangeNotification,
-  [MessageSettingAction.onAskNotification]: _onAskNotification,
-  [MessageSettingAction.onBack]: _onBack,
-};
+  onChangeNotification: _onChangeNotification,
+  onAskNotification: _onAskNotification,
+  onBack: _onBack,
+});

@@ -3,7 +3,7 @@ import { StyleSheet, Switch, View } from 'react-native';
 import type { ViewBuilder } from '../../../../framework';
 import { setSp, setWidth } from '../../../../utils/screen_util';
 import { AppText } from '../../../../widget/app_text';
-import { TitleBar } from '../../search_result/component/title_bar';
+import { TitleBar } from '../../../../widget/title_bar';
 import { MessageSettingActionCreator as Creator } from './action';
 import type { MessageSettingState } from './state';
 

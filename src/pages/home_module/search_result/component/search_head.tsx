@@ -3,19 +3,9 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { setSp, setWidth } from '../../../../utils/screen_util';
 import { AppText } from '../../../../widget/app_text';
+import { BackArrow } from '../../../../widget/back_arrow';
 
 export const SEARCH_RED = '#FE2023';
-
-export function BackArrow({ onPress, color = '#FFFFFF' }: { readonly onPress: () => void; readonly color?: string }): ReactElement {
-  const size = setWidth(20);
-  return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="返回" hitSlop={10} style={styles.back}>
-      <Svg width={size} height={size} viewBox="0 0 20 20">
-        <Path d="M13 3 L6 10 L13 17" stroke={color} strokeWidth={2} fill="none" strokeLinecap="round" />
-      </Svg>
-    </Pressable>
-  );
-}
 
 function Magnifier(): ReactElement {
   const size = setWidth(14);
@@ -70,7 +60,6 @@ export function SearchHead({ text, onChangeText, onSubmit, onSearch, onBack }: S
 
 const styles = StyleSheet.create({
   row: { height: setWidth(35), flexDirection: 'row', alignItems: 'center', paddingHorizontal: setWidth(5) },
-  back: { width: setWidth(30), alignItems: 'center', justifyContent: 'center' },
   box: {
     flex: 1,
     height: setWidth(32),

@@ -4,6 +4,7 @@ import { FakeLinking } from '../../../../platform/testing';
 import type { WebViewController } from '../../../../widget/app_web_view';
 import { decideNavigation } from '../navigation_rules';
 import { initState, type WebViewState } from '../state';
+import { testContext } from '../../../../testing/test_context';
 
 jest.mock('../../../../utils/jump_util', () => ({ jump: jest.fn(), openUrl: jest.fn(() => Promise.resolve()) }));
 const { jump, openUrl } = jest.requireMock<{ jump: jest.Mock; openUrl: jest.Mock }>('../../../../utils/jump_util');
@@ -25,7 +26,7 @@ function browser(currentUrl: string, args: Record<string, string> = {}): Context
   };
   const state = { ...initState(args), controller, currentUrl };
   const navigator = { pop: () => steps.push('pop') } as unknown as AppNavigator;
-  return { state, dispatch: () => undefined, args, navigator, isDisposed: false, pageName: 'WebViewPage' };
+  return testContext({ state, dispatch: () => undefined, args, navigator, isDisposed: false, pageName: 'WebViewPage' });
 }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { setWidth } from '../../../../../utils/screen_util';
 import { CachedNetworkImage } from '../../../../../widget/cached_network_image';
+import { debugLog } from '../../../../../utils/log_mask';
 
 function PlayIcon(): ReactElement {
   const size = setWidth(50);
@@ -52,7 +53,7 @@ export function ActionVideoView({ url, cover }: { readonly url: string; readonly
 
   useEffect(
     () => () => {
-      console.log('deactivate');
+      debugLog('deactivate');
       player.pause();
     },
     [player],

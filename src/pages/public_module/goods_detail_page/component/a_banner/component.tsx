@@ -7,6 +7,7 @@ import { AppText } from '../../../../../widget/app_text';
 import { CachedNetworkImage } from '../../../../../widget/cached_network_image';
 import type { ABannerState } from '../states';
 import { bannerEntries, isVideoEntry } from './banner_entries';
+import { debugLog } from '../../../../../utils/log_mask';
 
 const PINDUODUO = '3';
 
@@ -25,7 +26,7 @@ const ActionVideoView = lazy(async (): Promise<{ default: VideoViewComponent }> 
     const module = require('./action_video_view') as typeof import('./action_video_view');
     return { default: module.ActionVideoView };
   } catch (error) {
-    console.log('video player unavailable', error);
+    debugLog('video player unavailable', error);
     return { default: CoverOnly };
   }
 });

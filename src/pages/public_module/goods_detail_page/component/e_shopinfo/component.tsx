@@ -11,6 +11,7 @@ import { ShopIcon } from '../../../../../widget/goods_card';
 import { isGuest } from '../../amounts';
 import { ShopLogo, shopPictureUrl } from '../shop_logo';
 import type { EShopInfoState } from '../states';
+import { debugLog } from '../../../../../utils/log_mask';
 
 /** A rating's box and text colours: plain for a Taobao seller ("C"), else the Tmall ones. */
 export function ratingColors(shop: TBShopInfoModel, rating: TBEvaluates): { box: string; text: string } {
@@ -58,7 +59,7 @@ export function RatingsRow({ shop, missingLevel }: { readonly shop: TBShopInfoMo
 }
 
 function openShop(shopId: string): void {
-  console.log(`shopId===${shopId}`);
+  debugLog(`shopId===${shopId}`);
   void AlibcBridge.openShop(shopId).catch(() => undefined);
 }
 

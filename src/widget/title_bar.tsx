@@ -1,8 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { setSp, setWidth } from '../../../../utils/screen_util';
-import { AppText } from '../../../../widget/app_text';
-import { BackArrow } from './search_head';
+import { setSp, setWidth } from '../utils/screen_util';
+import { AppText } from './app_text';
+import { BackArrow } from './back_arrow';
 
 export interface TitleBarProps {
   readonly title: string;

@@ -1,0 +1,20 @@
+import type { ReactElement } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+import { setWidth } from '../utils/screen_util';
+
+/** The back chevron of the app bars and search heads; white unless told. */
+export function BackArrow({ onPress, color = '#FFFFFF' }: { readonly onPress: () => void; readonly color?: string }): ReactElement {
+  const size = setWidth(20);
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="返回" hitSlop={10} style={styles.back}>
+      <Svg width={size} height={size} viewBox="0 0 20 20">
+        <Path d="M13 3 L6 10 L13 17" stroke={color} strokeWidth={2} fill="none" strokeLinecap="round" />
+      </Svg>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  back: { width: setWidth(30), alignItems: 'center', justifyContent: 'center' },
+});

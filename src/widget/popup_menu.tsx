@@ -1,0 +1,88 @@
+import type { ReactElement } from 'react';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { showOverlay } from '../dialogs/overlay_route';
+import { setSp, setWidth } from '../utils/screen_util';
+import { AppText } from './app_text';
+
+/** What the menu is placed by: a mounted view (its ref) can report where it is in the window. */
+export interface MenuAnchor {
+  measureInWindow(callback: (x: number, y: number, width: number, height: number) => void): void;
+}
+
+export interface PopupMenuItem<V> {
+  readonly value: V;
+  readonly label: string;
+}
+
+interface AnchorBox {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+const MENU_WIDTH = setWidth(130);
+const ROW_HEIGHT = setWidth(44);
+const EDGE = setWidth(8);
+
+function measure(anchor: MenuAnchor): Promise<AnchorBox> {
+  return new Promise((resolve) => anchor.measureInWindow((x, y, width, height) => resolve({ x, y, width, height })));
+}
+
+/** Under the anchor, its right edges lined up; above it when the rows would run past the window's bottom. */
+export function menuPosition(box: AnchorBox, rows: number, window: { width: number; height: number }): { left: number; top: number } {
+  const height = rows * ROW_HEIGHT;
+  const below = box.y + box.height;
+  const top = below + height > window.height - EDGE ? Math.max(EDGE, box.y - height) : below;
+  const left = Math.min(Math.max(EDGE, box.x + box.width - MENU_WIDTH), window.width - MENU_WIDTH - EDGE);
+  return { left, top };
+}
+
+function MenuLayer<V>({ box, items, close }: { readonly box: AnchorBox; readonly items: readonly PopupMenuItem<V>[]; readonly close: (value?: V) => void }): ReactElement {
+  const window = useWindowDimensions();
+  const { left, top } = menuPosition(box, items.length, window);
+  return (
+    <View style={styles.fill}>
+      <Pressable testID="menu-barrier" accessibilityLabel="menu-barrier" style={StyleSheet.absoluteFill} onPress={() => close()} />
+      <View style={[styles.menu, { left, top }]}>
+        {items.map((item, index) => (
+          <Pressable
+            key={index}
+            accessibilityRole="menuitem"
+            style={[styles.row, index > 0 ? styles.divided : null]}
+            onPress={() => close(item.value)}
+          >
+            <AppText style={styles.label}>{item.label}</AppText>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+/**
+ * A pop-up menu on the overlay route, placed by its anchor (measured when it opens);
+ * resolves with the picked item's value, or undefined after a tap outside or back.
+ */
+export async function showPopupMenu<V>(anchor: MenuAnchor | null, items: readonly PopupMenuItem<V>[]): Promise<V | undefined> {
+  if (anchor === null || items.length === 0) return undefined;
+  const box = await measure(anchor);
+  return showOverlay<V>((close) => <MenuLayer box={box} items={items} close={close} />);
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  menu: {
+    position: 'absolute',
+    width: MENU_WIDTH,
+    backgroundColor: '#FFFFFF',
+    borderRadius: setWidth(6),
+    shadowColor: '#000000',
+    shadowOpacity: 0.15,
+    shadowRadius: setWidth(6),
+    elevation: 4,
+  },
+  row: { height: ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: setWidth(14) },
+  divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#EEEEEE' },
+  label: { fontSize: setSp(14), color: '#333333' },
+});
