@@ -3,7 +3,8 @@ import type { View } from 'react-native';
 import type { PageArgs } from '../../../framework';
 import type { UserInfoBaseState } from '../../../store/user_info/state';
 import type { WebViewController } from '../../../widget/app_web_view';
-import { decodeUrlArgument, loadedAddress } from './address';
+import { decodeUrlArgument } from '../../../utils/route_link';
+import { loadedAddress } from './address';
 
 export interface WebViewState extends UserInfoBaseState {
   /** The address the page was opened with. */
