@@ -7,6 +7,7 @@ export enum WebViewAction {
   updateSubsidyUrl = 'WebViewAction.updateSubsidyUrl',
   onGetSubsidyShareUrl = 'WebViewAction.onGetSubsidyShareUrl',
   onPageFinished = 'WebViewAction.onPageFinished',
+  navigationStarted = 'WebViewAction.navigationStarted',
   onBack = 'WebViewAction.onBack',
   onRefresh = 'WebViewAction.onRefresh',
   onClose = 'WebViewAction.onClose',
@@ -32,6 +33,11 @@ export class WebViewActionCreator {
   /** A load ended with this address. */
   static onPageFinishedAction(url: string): Action<string> {
     return createAction(WebViewAction.onPageFinished, url);
+  }
+
+  /** A top-frame navigation to this address was approved or has started. */
+  static navigationStartedAction(url: string): Action<string> {
+    return createAction(WebViewAction.navigationStarted, url);
   }
 
   static onBackAction(): Action<undefined> {

@@ -20,9 +20,14 @@ function _onPageFinished(state: WebViewState, action: Action<string>): WebViewSt
   return { ...state, currentUrl: action.payload };
 }
 
+function _navigationStarted(state: WebViewState, action: Action<string>): WebViewState {
+  return action.payload === state.navigationUrl ? state : { ...state, navigationUrl: action.payload };
+}
+
 export const reducer: ReducerMap<WebViewState> = {
   [WebViewAction.setTitle]: _setTitle,
   [WebViewAction.didInitController]: _didInitController,
   [WebViewAction.updateSubsidyUrl]: _updateSubsidyUrlAction,
   [WebViewAction.onPageFinished]: _onPageFinished,
+  [WebViewAction.navigationStarted]: _navigationStarted,
 };

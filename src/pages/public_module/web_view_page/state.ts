@@ -25,6 +25,12 @@ export interface WebViewState extends UserInfoBaseState {
   globalKey: RefObject<View | null>;
   /** The address of the page shown now ("" before the first load ends). */
   currentUrl: string;
+  /**
+   * The address of the navigation approved or started last: the page that is shown or about to
+   * be. Scheme links, the clipboard and the location are judged by it, never by a finished load,
+   * so a page that is still loading cannot act as the page before it.
+   */
+  navigationUrl: string;
 }
 
 function argText(args: PageArgs | null, key: string, fallback: string): string {
@@ -34,9 +40,10 @@ function argText(args: PageArgs | null, key: string, fallback: string): string {
 
 export function initState(args: PageArgs | null): WebViewState {
   const url = decodeUrlArgument(argText(args, 'url', 'about:blank'));
+  const loadUrl = loadedAddress(url, Date.now());
   return {
     url,
-    loadUrl: loadedAddress(url, Date.now()),
+    loadUrl,
     title: argText(args, 'title', ''),
     hide: args?.hide === '1',
     checkId: argText(args, 'checkId', '1'),
@@ -49,5 +56,6 @@ export function initState(args: PageArgs | null): WebViewState {
     subsidyUrl: '',
     globalKey: createRef<View>(),
     currentUrl: '',
+    navigationUrl: loadUrl,
   };
 }
