@@ -47,8 +47,14 @@ describe('pop-up conditions', () => {
   test.each([
     ['1.2.4', '1.2.3', true],
     ['1.2.3', '1.2.3', false],
-    ['1.3', '1.2.3', false],
+    ['1.3', '1.2.3', true],
+    ['1.2.10', '1.2.9', true],
+    ['1.3.0', '1.2.10', true],
+    ['1.2.10', '1.3.0', false],
+    ['2', '1.9.9', true],
     ['beta', '1.2.3', false],
+    ['1.2.x', '1.2.0', false],
+    ['1.2.4', 'unknown', false],
   ])('configured %s over installed %s: update due %s', (configured, installed, due) => {
     expect(isUpdateDue(DownloadConfigModel.fromJson({ android_app_version: configured, ios_app_version: '9.9.9' })!, 'android', installed)).toBe(due);
   });
