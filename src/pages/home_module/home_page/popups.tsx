@@ -9,6 +9,7 @@ import { failureText } from '../../../repository/request_error';
 import { jump } from '../../../utils/jump_util';
 import { compareVersion, isNotEmptyString, toast } from '../../../utils/public_util';
 import { setSp, setWidth } from '../../../utils/screen_util';
+import { routeLink } from '../../../utils/route_link';
 import { AppText } from '../../../widget/app_text';
 import { Loading } from '../../../widget/loading_overlay';
 import type { HomeState } from './state';
@@ -84,7 +85,7 @@ async function _receiveBonusRequest(ctx: Context<HomeState>, totalMoney: string)
       ),
       { barrierDismissible: true },
     );
-    if (open === true) await jump(ctx as Context<unknown>, { uri: 'velmor://balance2_page' });
+    if (open === true) await jump(ctx as Context<unknown>, { uri: routeLink('balance2_page') });
   } catch (error) {
     toast(failureText(error));
     Loading.dismiss();

@@ -10,6 +10,7 @@ import { passesAuthorisation } from './gate';
 import { itemParams } from './goods_request_params';
 import { once } from './request_guard';
 import type { GoodsDetailState } from './state';
+import { routeLink } from '../../../utils/route_link';
 
 type Ctx = Context<GoodsDetailState>;
 
@@ -36,7 +37,7 @@ async function share(ctx: Ctx): Promise<void> {
   }
   ctx.dispatch(GoodsDetailActionCreator.changeLoadingAction(false));
   if (ctx.isDisposed) return;
-  await jump(ctx as Context<unknown>, { uri: 'velmor://share_page', model: shareModel });
+  await jump(ctx as Context<unknown>, { uri: routeLink('share_page'), model: shareModel });
 }
 
 function _onShareAction(_action: Action, ctx: Ctx): Promise<void> {

@@ -74,6 +74,12 @@ describe('movie-ticket addresses', () => {
     [{ type: '2', model: new MovieTicketsModel({ id: 'm9' }) } as const, 'https://t.example:8443/cinema/movie/info?token=at&platformId=p&subPlatformId=s&movieId=m9'],
     [{ type: '2', model: new MovieTicketsModel({}) } as const, 'https://t.example:8443/cinema/movie/info?token=at&platformId=p&subPlatformId=s&movieId=null'],
   ])('request %# opens %s', (request, address) => expect(movieAddress(request, code)).toBe(address));
+
+  test('an access token with query characters reaches the ticket service as it is', () => {
+    const address = movieAddress({ type: '2', model: new MovieTicketsModel({ id: 'm 9' }) }, { ...code, accessToken: 'a&movieId=1#x+y' });
+    const query = new URL(address ?? '').searchParams;
+    expect([query.get('token'), query.get('movieId'), query.getAll('movieId').length]).toEqual(['a&movieId=1#x+y', 'm 9', 1]);
+  });
 });
 
 describe('start-up dialogs', () => {
