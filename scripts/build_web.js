@@ -62,7 +62,8 @@ function cacheDirFor(env, cwd) {
 async function buildWeb({ origin, outputDir = 'dist', cwd = ROOT }) {
   const fullOutput = path.resolve(cwd, outputDir);
   const settings = stubSettings(origin, path.join(cwd, 'src', 'configs', 'settings.ts'));
-  const env = { ...process.env, ...settings, CI: '1' };
+  // A stand-in build may treat the loopback stand-in as the maker's host (plugins/build_settings.js).
+  const env = { ...process.env, ...settings, CI: '1', LGJ_STAND_IN_BUILD: '1' };
   env.TMPDIR = cacheDirFor(env, cwd);
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', fullOutput];
   const code = await run('npx', args, { cwd, env });
