@@ -133,20 +133,20 @@ export class HttpUtil {
       // A map kept by a page from before a sign-out must not resend the old token.
       delete params.token;
     }
-    console.log('参数：********* 开始 ********');
+    debugLog('参数：********* 开始 ********');
     debugLog(maskUrl(url));
     debugLogBuilt(() => stringifyJson(maskParams(withoutToken(params))));
-    console.log('参数：********* 结束 ********');
+    debugLog('参数：********* 结束 ********');
 
     let reply: JsonMap;
     let code: string;
     let message: string;
     try {
       const body = await fetchReply(url, method, params);
-      console.log('数据：========= 开始 =========');
+      debugLog('数据：========= 开始 =========');
       debugLog(`url ==== ${maskUrl(url)}`);
       debugLogBuilt(() => stringifyJson(maskSecrets(body)));
-      console.log('数据：========= 结束 =========');
+      debugLog('数据：========= 结束 =========');
       if (!isJsonMap(body)) throw new Error('reply is not a JSON object');
       reply = body;
       code = textForm(reply.code ?? null);

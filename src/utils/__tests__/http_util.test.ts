@@ -150,11 +150,12 @@ describe('reply envelope', () => {
     expect((reply.data as { list: unknown[] }).list).toHaveLength(20000);
   });
 
-  test('a reply nested 2,000 deep passes in a release build, which builds no log text', async () => {
+  test('a reply nested 2,000 deep passes in a release build, which builds and prints no log text', async () => {
     setDebugBuild(false);
     try {
       answer(200, `{"code":"1001","data":${'['.repeat(2000)}${']'.repeat(2000)}}`);
       await expect(HttpUtil.get(`${base}/reply`)).resolves.toMatchObject({ code: '1001' });
+      expect(console.log).not.toHaveBeenCalled();
     } finally {
       setDebugBuild(true);
     }
