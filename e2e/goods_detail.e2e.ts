@@ -185,12 +185,12 @@ describe('buying, copying and favourites', () => {
 });
 
 describe('bad replies on the main road', () => {
-  // A Taobao item asks the coupon-data service first, then the app's server; a hung
-  // coupon-data service would only add its own time-out before the one under test.
+  // A Taobao item asks the coupon-data service first; only when it does not know the item is
+  // the app's server asked (a card's record stays when the coupon-data service cannot answer).
   const noCouponData = { reply: { code: 0, msg: 'none' } };
   test.each([
-    ['an error status', { status: 500, reply: {} }, { status: 500, reply: {} }],
-    ['garbage', { reply: '<html>oops' }, { reply: '<html>oops' }],
+    ['an error status', { status: 500, reply: {} }, noCouponData],
+    ['garbage', { reply: '<html>oops' }, noCouponData],
     ['no answer before the time-out', { delayMs: 32000, reply: {} }, noCouponData],
   ])('%s: the detail page shows its error toast and stays usable', async (_name, answer, couponData) => {
     const session = await app.open({

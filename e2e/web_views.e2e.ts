@@ -22,12 +22,37 @@ let foreignServer: Server;
 let foreignOrigin: string;
 const foreignRequests: string[] = [];
 
+/**
+ * A page of another site that tries what a maker page may do: read the location, wait for
+ * the clipboard the app hands to the link-conversion page, and send the app a scheme link.
+ */
+const PROBE_PAGE = `<!DOCTYPE html>
+<html lang="zh-CN"><head><meta charset="utf-8" /><title>外站探测</title></head>
+<body>
+  <p id="geo">geo:waiting</p>
+  <p id="clip">clip:none</p>
+  <p id="top">top:untried</p>
+  <a id="scheme" href="velmor://withdrawal_page">外站链接</a>
+  <script>
+    window.getClipboardData = function (text) { document.getElementById('clip').textContent = 'clip:' + text; };
+    navigator.geolocation.getCurrentPosition(
+      function () { document.getElementById('geo').textContent = 'geo:granted'; },
+      function () { document.getElementById('geo').textContent = 'geo:refused'; },
+      { timeout: 3000 },
+    );
+    window.navigateApp = function (address) {
+      try { top.location.href = address; document.getElementById('top').textContent = 'top:sent'; }
+      catch (error) { document.getElementById('top').textContent = 'top:blocked'; }
+    };
+  </script>
+</body></html>`;
+
 beforeAll(async () => {
   const page = readFileSync(path.join(FIXTURES, 'web', 'foreign_page.html'));
   foreignServer = createServer((request, response) => {
     foreignRequests.push(request.url ?? '');
     response.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
-    response.end(page);
+    response.end((request.url ?? '').startsWith('/probe/') ? PROBE_PAGE : page);
   });
   await new Promise<void>((resolve) => foreignServer.listen(0, '127.0.0.2', resolve));
   foreignOrigin = `http://127.0.0.2:${(foreignServer.address() as AddressInfo).port}`;
@@ -128,5 +153,59 @@ describe('web pages driving the app', () => {
     expect(await browserBar(session, '刷新').count()).toBe(0);
     expect(await iframeSources(session)).toHaveLength(1);
     expect(foreignRequests.filter((url) => url.includes(TOKEN))).toEqual([]);
+  });
+});
+
+/** Posts a command on the channel from the maker's page in the web tab, as its own script would. */
+async function postFromMakerTab(session: AppSession, name: string, info: Record<string, string>): Promise<void> {
+  const tab = session.page.frames().find((frame) => frame.url().includes('/web/channel_page.html'));
+  if (tab === undefined) throw new Error('no maker page in the web tab');
+  await tab.evaluate((text) => {
+    (window as unknown as { VelmorApp: { postMessage(message: string): void } }).VelmorApp.postMessage(text);
+  }, JSON.stringify({ name, info }));
+}
+
+describe('addresses that fool a host pattern', () => {
+  test('a route link to a backslash-host address with the token opens nothing and logs no token', async () => {
+    const session = await openWebTab();
+    const logged: string[] = [];
+    session.page.on('console', (message) => logged.push(message.text()));
+    await frames(session).nth(0).getByText('复制口令').waitFor();
+    const stubHost = new URL(stubUrl()).host;
+    // The engine loads the host before the backslash; a pattern reads the one after "@".
+    const address = `${foreignOrigin}\\@${stubHost}/web/channel_page.html?t={token}`;
+    await postFromMakerTab(session, 'toPage', { url: `velmor://web_view_page?url=${address}` });
+    await new Promise((resolve) => setTimeout(resolve, 800));
+    expect(await browserBar(session, '刷新').count()).toBe(0);
+    expect(await iframeSources(session)).toHaveLength(1);
+    expect(foreignRequests.filter((url) => url.includes(TOKEN))).toEqual([]);
+    expect(logged.filter((line) => line.includes(TOKEN))).toEqual([]);
+    expect(session.pageErrors).toEqual([]);
+  });
+});
+
+describe('a page of another site in the in-app browser', () => {
+  test('gets no clipboard and no location, and cannot navigate the app by scheme link or by the top window', async () => {
+    const session = await openWebTab();
+    await session.context.grantPermissions(['geolocation']);
+    await session.context.setGeolocation({ latitude: 31.23, longitude: 121.47 });
+    await frames(session).nth(0).getByText('复制口令').waitFor();
+    // On the link-conversion path, so a check by path alone would hand it the clipboard.
+    await postFromMakerTab(session, 'toActivityUrl', { url: `${foreignOrigin}/probe/h5tml/chaojizhuanlian`, type: '7' });
+    await browserBar(session, '刷新').waitFor({ state: 'visible' });
+    const probe = session.page.frames().find((frame) => frame.url().startsWith(`${foreignOrigin}/probe/`));
+    if (probe === undefined) throw new Error('the probe page did not load');
+    await probe.locator('#geo').filter({ hasNotText: 'geo:waiting' }).waitFor();
+    expect(await probe.locator('#geo').textContent()).toBe('geo:refused');
+
+    const appAddress = session.page.url();
+    await probe.locator('#scheme').dispatchEvent('click');
+    await probe.evaluate((address) => (window as unknown as { navigateApp(to: string): void }).navigateApp(address), `${stubUrl()}/withdrawal_page`);
+    await new Promise((resolve) => setTimeout(resolve, 800));
+    expect(session.page.url()).toBe(appAddress);
+    expect(await browserBar(session, '刷新').isVisible()).toBe(true);
+    expect(await probe.locator('#clip').textContent()).toBe('clip:none');
+    await session.screenshot('web_view_foreign_probe');
+    expect(session.pageErrors).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
-// Allows plain HTTP only for the given hosts (the coupon-data and JD promotion-data
-// services serve nothing else; every other host stays HTTPS-only), and declares the
-// marketplace app schemes the app asks Android about before opening their links.
+// Allows plain HTTP only for the given hosts (the services configured with "http:"; every
+// other host stays HTTPS-only), and declares the marketplace app schemes the app asks
+// Android about before opening their links.
 const fs = require('fs');
 const path = require('path');
 const { withAndroidManifest, withDangerousMod, withInfoPlist } = require('expo/config-plugins');

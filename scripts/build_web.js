@@ -55,19 +55,74 @@ function cacheDirFor(env, cwd) {
   return dir;
 }
 
+const SETTING_READ = /process\.env\.(EXPO_PUBLIC_[A-Z0-9_]+)/g;
+
+/** The JavaScript files of a web export. */
+function bundleFiles(outputDir) {
+  const dir = path.join(outputDir, '_expo', 'static', 'js', 'web');
+  return fs.existsSync(dir) ? fs.readdirSync(dir).filter((name) => name.endsWith('.js')).map((name) => path.join(dir, name)) : [];
+}
+
+/**
+ * The settings of `env` that the bundles in `outputDir` do not carry: every EXPO_PUBLIC_*
+ * variable that src/configs/settings.ts reads and `env` sets must be inlined as written.
+ */
+function settingsMissingFromBundle(outputDir, env, settingsFile) {
+  const names = new Set([...fs.readFileSync(settingsFile, 'utf8').matchAll(SETTING_READ)].map((match) => match[1]));
+  const code = bundleFiles(outputDir)
+    .map((file) => fs.readFileSync(file, 'utf8'))
+    .join('\n');
+  const missing = [];
+  for (const name of [...names].sort()) {
+    const value = env[name];
+    if (value === undefined || value === '') continue;
+    if (!code.includes(JSON.stringify(value)) && !code.includes(`'${value}'`)) missing.push(name);
+  }
+  return missing;
+}
+
+/**
+ * Exports the web build with the settings of `env`, through a Metro cache of its own, and
+ * checks that the bundle carries those settings. Resolves when both succeeded; rejects otherwise.
+ */
+async function exportWeb({ env, outputDir = 'dist', cwd = ROOT }) {
+  const fullOutput = path.resolve(cwd, outputDir);
+  const buildEnv = { ...env, CI: '1' };
+  buildEnv.TMPDIR = cacheDirFor(buildEnv, cwd);
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', fullOutput];
+  const code = await run('npx', args, { cwd, env: buildEnv });
+  if (code !== 0) throw new Error(`expo export failed with exit code ${code}`);
+  const missing = settingsMissingFromBundle(fullOutput, buildEnv, path.join(cwd, 'src', 'configs', 'settings.ts'));
+  if (missing.length > 0) {
+    throw new Error(`the exported bundle does not carry the settings of this build: ${missing.join(', ')} (a stale Metro cache?)`);
+  }
+  return fullOutput;
+}
+
 /**
  * Exports the web build into `outputDir` with every stand-in address setting pointed at
  * `origin`. Resolves when the export succeeded; rejects otherwise.
  */
 async function buildWeb({ origin, outputDir = 'dist', cwd = ROOT }) {
-  const fullOutput = path.resolve(cwd, outputDir);
   const settings = stubSettings(origin, path.join(cwd, 'src', 'configs', 'settings.ts'));
-  const env = { ...process.env, ...settings, CI: '1' };
-  env.TMPDIR = cacheDirFor(env, cwd);
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', fullOutput];
-  const code = await run('npx', args, { cwd, env });
-  if (code !== 0) throw new Error(`expo export failed with exit code ${code}`);
+  // A stand-in build may treat the loopback stand-in as the maker's host (plugins/build_settings.js).
+  const env = { ...process.env, ...settings, LGJ_STAND_IN_BUILD: '1' };
+  const fullOutput = await exportWeb({ env, outputDir, cwd });
   fs.writeFileSync(path.join(fullOutput, BUILD_RECORD), JSON.stringify({ origin, settings }, null, 2));
 }
 
-module.exports = { buildWeb, cacheDirFor, readBuildRecord, ROOT };
+/** The folder of the last "--output-dir" given ("dist" without one). */
+function outputDirArgument(args) {
+  const index = args.lastIndexOf('--output-dir');
+  return index >= 0 && args[index + 1] !== undefined ? args[index + 1] : 'dist';
+}
+
+// `npm run build:web`: the web build with the settings of this environment (EXPO_PUBLIC_*).
+if (require.main === module) {
+  exportWeb({ env: process.env, outputDir: outputDirArgument(process.argv.slice(2)) }).catch((error) => {
+    console.error(error.message);
+    process.exit(1);
+  });
+}
+
+module.exports = { buildWeb, cacheDirFor, exportWeb, readBuildRecord, settingsMissingFromBundle, ROOT };

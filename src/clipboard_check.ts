@@ -1,5 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 import { Settings } from './configs/settings';
+import { routeLink, withQuery } from './utils/route_link';
 import type { Context } from './framework';
 import { asMap, textForm } from './models/convert';
 import { QuestReelModel } from './models/public_module/quest_reel_model';
@@ -68,8 +69,7 @@ function isNumberLike(text: string): boolean {
 
 async function linkConversionLink(): Promise<string> {
   const token = (await readStoredToken()) ?? '';
-  const address = `${Settings.webBaseUrl}/h5tml/chaojizhuanlian?token=${encodeURIComponent(token)}`;
-  return `velmor://web_view_page?url=${encodeURIComponent(address)}`;
+  return routeLink('web_view_page', { url: withQuery(`${Settings.webBaseUrl}/h5tml/chaojizhuanlian`, { token }) });
 }
 
 async function runCheck(context: Context<unknown>): Promise<void> {
@@ -116,7 +116,7 @@ async function runCheck(context: Context<unknown>): Promise<void> {
     if (record === undefined) return;
     if (isNotEmptyString(record.isJump)) {
       const mode = isNotEmptyString(record.useH5) ? (record.useH5 ?? '0') : '0';
-      await jump(context, { uri: mode === '1' ? await linkConversionLink() : 'velmor://turn_chain_page' });
+      await jump(context, { uri: mode === '1' ? await linkConversionLink() : routeLink('turn_chain_page') });
       return;
     }
     const dialogMode = isNotEmptyString(user.patternType) ? (user.patternType ?? '1') : '1';

@@ -17,7 +17,7 @@ import { parseJson, type JsonMap, type JsonValue } from './utils/json_util';
 import { checkAuth, jump, noCheckAuthRoutes, openUrl } from './utils/jump_util';
 import { debugLog } from './utils/log_mask';
 import { isNotEmptyString } from './utils/public_util';
-import { ROUTE_SCHEME, isMakerWebAddress, parseRouteLink } from './utils/route_link';
+import { ROUTE_SCHEME, isMakerWebAddress, parseRouteLink, routeLink } from './utils/route_link';
 import { showShareModalBottomSheet, taoBaoAuth } from './utils/user_refresh';
 import type { ChannelMessage, WebViewController } from './widget/app_web_view';
 import { WebPageShareSheet } from './widget/app_web_view/web_page_share_sheet';
@@ -145,7 +145,7 @@ async function routerLink(
   }
   const key = textValue(info, 'key');
   if (key === 'phone') {
-    await jump(context, { uri: `${ROUTE_SCHEME}send_sms_page?type=1` });
+    await jump(context, { uri: routeLink('send_sms_page', { type: '1' }) });
   } else if (key === 'taobao') {
     taoBaoAuth(context, userInfoModel?.oauthUrl, { wbController: controller });
   } else if (key !== undefined && Object.prototype.hasOwnProperty.call(KEY_ROUTES, key)) {
@@ -234,13 +234,13 @@ async function runCommand(
     case 'toGoodsDetail': {
       if (info === undefined) return;
       const orZero = (text: string) => (text === '' ? '0' : text);
-      const query = new URLSearchParams({
+      const link = routeLink('goods_detail_page', {
         itemid: readText(info, 'itemid'),
         type: readText(info, 'type'),
         marketType: orZero(readText(info, 'market_type')),
         perFace: orZero(readText(info, 'per_face')),
       });
-      await jump(context, { uri: `${ROUTE_SCHEME}goods_detail_page?${query.toString()}` });
+      await jump(context, { uri: link });
       return;
     }
     case 'toAliPay': {

@@ -2,7 +2,7 @@ import fs from 'fs';
 import os from 'os';
 import path from 'path';
 
-import { cacheDirFor } from '../build_web';
+import { cacheDirFor, settingsMissingFromBundle } from '../build_web';
 
 describe('cacheDirFor', () => {
   let root: string;
@@ -30,5 +30,28 @@ describe('cacheDirFor', () => {
     const latest = cacheDirFor({ EXPO_PUBLIC_API_BASE_URL: 'http://127.0.0.1:7/api/' }, root);
     expect(latest).toBe(dirs[7]);
     expect(dirs.map((dir) => fs.existsSync(dir))).toEqual([false, false, true, true, true, true, true, true]);
+  });
+});
+
+describe('settingsMissingFromBundle', () => {
+  let root: string;
+  beforeEach(() => {
+    root = fs.mkdtempSync(path.join(os.tmpdir(), 'export-'));
+    fs.mkdirSync(path.join(root, '_expo', 'static', 'js', 'web'), { recursive: true });
+    fs.writeFileSync(
+      path.join(root, 'settings.ts'),
+      "export const S = { a: text(process.env.EXPO_PUBLIC_API_BASE_URL, 'x'), b: text(process.env.EXPO_PUBLIC_HDK_API_KEY, '') };",
+    );
+  });
+  afterEach(() => fs.rmSync(root, { recursive: true, force: true }));
+
+  test.each([
+    ['the settings of this build', 'f("https://api.maker.example/api/","x")', []],
+    ['an earlier build\'s address from a shared cache', 'f("http://127.0.0.1:8790/api/","x")', ['EXPO_PUBLIC_API_BASE_URL']],
+    ['no bundle at all', null, ['EXPO_PUBLIC_API_BASE_URL']],
+  ])('%s', (_name, code, missing) => {
+    if (code !== null) fs.writeFileSync(path.join(root, '_expo', 'static', 'js', 'web', 'index-1.js'), code);
+    const env = { EXPO_PUBLIC_API_BASE_URL: 'https://api.maker.example/api/', EXPO_PUBLIC_HDK_API_KEY: '', EXPO_PUBLIC_UNREAD: 'y' };
+    expect(settingsMissingFromBundle(root, env, path.join(root, 'settings.ts'))).toEqual(missing);
   });
 });

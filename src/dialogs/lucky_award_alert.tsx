@@ -17,6 +17,7 @@ import { imageUrlOf } from '../widget/cached_network_image';
 import { toast } from '../widget/toast';
 import { GiftContentView } from './gift_content_view';
 import { AlertCloseButton, showAlert } from './overlay_alert';
+import { routeLink } from '../utils/route_link';
 
 export { hideAlert } from './overlay_alert';
 
@@ -113,7 +114,7 @@ export function showAwardIntegralAlert(context: Context<unknown>, award: LuckyAw
           accessibilityRole="link"
           style={styles.pointsLink}
           onPress={() => {
-            jump(context, { uri: 'velmor://integral_record_page' }).catch((error: unknown) => debugLog('points link', String(error)));
+            jump(context, { uri: routeLink('integral_record_page') }).catch((error: unknown) => debugLog('points link', String(error)));
           }}
         >
           <AppText style={styles.pointsText}>查看我的积分</AppText>

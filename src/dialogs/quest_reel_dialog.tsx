@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Settings } from '../configs/settings';
+import { routeLink, withQuery } from '../utils/route_link';
 import type { Context } from '../framework';
 import { DetailModel } from '../models/public_module/detail_model';
 import type { QuestReelModel } from '../models/public_module/quest_reel_model';
@@ -42,8 +43,7 @@ async function clearHandledText(): Promise<void> {
   await CacheUtil.remove('CLIPBOARD_KEY');
 }
 
-const searchLink = (query: string, type: string): string =>
-  `velmor://home_search_result_page?q=${encodeURIComponent(query)}&type=${encodeURIComponent(type)}`;
+const searchLink = (query: string, type: string): string => routeLink('home_search_result_page', { q: query, type });
 
 function detailOf(record: QuestReelModel): DetailModel {
   return new DetailModel({
@@ -128,12 +128,12 @@ export function QuestReelDialog({ context, userInfoModel, questReelModel, copied
       if (flag(record.useH5) === '1') {
         void readStoredToken()
           .then((token) => {
-            const address = `${Settings.webBaseUrl}/h5tml/chaojizhuanlian?token=${encodeURIComponent(token ?? '')}`;
-            return jump(context, { uri: `velmor://web_view_page?url=${encodeURIComponent(address)}` });
+            const address = withQuery(`${Settings.webBaseUrl}/h5tml/chaojizhuanlian`, { token: token ?? '' });
+            return jump(context, { uri: routeLink('web_view_page', { url: address }) });
           })
           .catch((error: unknown) => debugLog('recognition conversion', String(error)));
       } else {
-        void jump(context, { uri: 'velmor://turn_chain_page' });
+        void jump(context, { uri: routeLink('turn_chain_page') });
       }
     };
     if (!subsidised) {
@@ -178,7 +178,7 @@ export function QuestReelDialog({ context, userInfoModel, questReelModel, copied
         ) : (
           <>
             <View style={styles.buttonRow}>
-              <OutlinedButton label="查看商品" width={120} height={35} onPress={() => leave(open(`velmor://goods_detail_page?itemid=${encodeURIComponent(itemId)}&type=${encodeURIComponent(type)}`))} />
+              <OutlinedButton label="查看商品" width={120} height={35} onPress={() => leave(open(routeLink('goods_detail_page', { itemid: itemId, type })))} />
               <FilledButton label="一键转链" width={120} height={35} onPress={() => copy(convertedLink(record), '一键转链成功,已为您复制到粘贴板!')} />
             </View>
             <Pressable

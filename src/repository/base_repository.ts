@@ -59,6 +59,7 @@ import {
 } from './request';
 import { RequestError } from './request_error';
 import { storeRatioTable, storeSignedInUser, storeUserRecord } from './user_store';
+import { withQuery } from '../utils/route_link';
 
 /** User and account, money, fans, orders, messages, tasks, games, campaigns, publishing and configuration. */
 export class BaseRepository {
@@ -579,7 +580,7 @@ export class BaseRepository {
   static getAddressEditRequest(id: string | number, data: JsonMap | null): Promise<JsonMap> {
     return request({
       verb: 'post',
-      path: `basics/Address/edit?id=${encodeURIComponent(textForm(id))}`,
+      path: withQuery('basics/Address/edit', { id: textForm(id) }),
       data,
       test: codeAsText(),
       emptyWithoutText: true,

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { JsonReal, parseJson, stringifyJson, type JsonMap, type JsonValue } from './json_util';
 import { isAppExited } from '../platform/app_exit';
+import { getSecureStore } from '../platform/secure_store';
 import { debugLog } from './log_mask';
 
 /** Every key the app keeps a preference under; a key outside this list does not compile. */
@@ -23,15 +24,22 @@ export type PreferenceKey =
   | 'FOUND_SEARCH_RECORD'
   | 'OrderSearchModuleRecord';
 
+const TOKEN_KEY: PreferenceKey = 'USER_TOKEN';
+const USER_KEY: PreferenceKey = 'USER_INFO_MODEL';
+
 /** Keys read synchronously while views are built; start-up copies them into memory. */
 const MIRRORED_KEYS = ['RATIO_CACHE'] as const satisfies readonly PreferenceKey[];
 
 const mirror = new Map<string, string>();
 let mirrorReady = false;
 
-/** Loads the synchronously read keys into memory; `main` awaits it before the first render. */
+/**
+ * Loads the synchronously read keys into memory; `main` awaits it before the first render.
+ * It also moves a login token that an earlier version kept in the preferences into the
+ * secure store, where there is one.
+ */
 export async function initPreferenceMirror(): Promise<void> {
-  const pairs = await AsyncStorage.multiGet([...MIRRORED_KEYS]);
+  const [pairs] = await Promise.all([AsyncStorage.multiGet([...MIRRORED_KEYS]), moveTokenToSecureStore()]);
   mirror.clear();
   for (const [key, value] of pairs) {
     if (value !== null) mirror.set(key, value);
@@ -43,6 +51,72 @@ function isJsonMap(value: JsonValue): value is JsonMap {
   return typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof JsonReal);
 }
 
+/** The user record as stored: without the login token where the token has a secure store of its own. */
+function storedUserText(value: unknown): string {
+  const text = stringifyJson(value ?? null);
+  if (getSecureStore() === null) return text;
+  return withoutToken(text);
+}
+
+function withoutToken(recordText: string): string {
+  let record: JsonValue;
+  try {
+    record = parseJson(recordText);
+  } catch {
+    return recordText;
+  }
+  if (!isJsonMap(record) || !('token' in record)) return recordText;
+  const { token: _token, ...rest } = record;
+  return stringifyJson(rest);
+}
+
+let tokenMove: Promise<void> | undefined;
+
+/**
+ * Moves a token left in the preferences (and the copy inside the stored user record) into the
+ * secure store, once per run; every read of the token waits for it.
+ */
+function moveTokenToSecureStore(): Promise<void> {
+  tokenMove ??= (async () => {
+    const secure = getSecureStore();
+    if (secure === null) return;
+    const [[, token], [, record]] = await AsyncStorage.multiGet([TOKEN_KEY, USER_KEY]);
+    if (token !== null) {
+      await secure.setItem(TOKEN_KEY, token);
+      await AsyncStorage.removeItem(TOKEN_KEY);
+    }
+    if (record !== null && withoutToken(record) !== record) await AsyncStorage.setItem(USER_KEY, withoutToken(record));
+  })().catch((error: unknown) => {
+    tokenMove = undefined;
+    debugLog('the login token could not be moved to the secure store', String(error));
+  });
+  return tokenMove;
+}
+
+/** Forgets that the token was moved, so that a test's fresh store is looked at again. */
+export function resetTokenMoveForTesting(): void {
+  tokenMove = undefined;
+}
+
+async function readItem(key: PreferenceKey): Promise<string | null> {
+  const secure = key === TOKEN_KEY ? getSecureStore() : null;
+  if (secure === null) return AsyncStorage.getItem(key);
+  await moveTokenToSecureStore();
+  return secure.getItem(key);
+}
+
+async function writeItem(key: PreferenceKey, text: string): Promise<void> {
+  const secure = key === TOKEN_KEY ? getSecureStore() : null;
+  if (secure === null) await AsyncStorage.setItem(key, text);
+  else await secure.setItem(key, text);
+}
+
+async function removeItem(key: PreferenceKey): Promise<void> {
+  const secure = key === TOKEN_KEY ? getSecureStore() : null;
+  if (secure !== null) await secure.deleteItem(key);
+  await AsyncStorage.removeItem(key);
+}
+
 /**
  * The app's preference store. Texts and records are stored as their JSON text
  * (a text keeps its quotes) and readers decode what they read; a flag is only
@@ -51,12 +125,12 @@ function isJsonMap(value: JsonValue): value is JsonMap {
 export class CacheUtil {
   /** The stored text exactly as stored (JSON), or null when the key is absent. */
   static getString(key: PreferenceKey): Promise<string | null> {
-    return AsyncStorage.getItem(key);
+    return readItem(key);
   }
 
   /** A stored text, decoded (the login token, a marker); null when absent or not a text. */
   static async getText(key: PreferenceKey): Promise<string | null> {
-    const raw = await AsyncStorage.getItem(key);
+    const raw = await readItem(key);
     if (raw === null) return null;
     try {
       const value = parseJson(raw);
@@ -68,7 +142,7 @@ export class CacheUtil {
 
   static async setString(key: PreferenceKey, value: unknown): Promise<void> {
     if (isAppExited()) return;
-    await AsyncStorage.setItem(key, stringifyJson(value ?? null));
+    await writeItem(key, key === USER_KEY ? storedUserText(value) : stringifyJson(value ?? null));
   }
 
   static async getBool(key: PreferenceKey): Promise<boolean | null> {
@@ -84,7 +158,7 @@ export class CacheUtil {
   static async remove(key: PreferenceKey): Promise<boolean> {
     debugLog(`>>>>>>>>remove=${key}`);
     mirror.delete(key);
-    await AsyncStorage.removeItem(key);
+    await removeItem(key);
     return true;
   }
 
@@ -117,8 +191,8 @@ export class CacheUtil {
    * table (sign-out, login expiry, closing the account).
    */
   static async clearSignedInUser(): Promise<void> {
-    await CacheUtil.remove('USER_INFO_MODEL');
-    await CacheUtil.remove('USER_TOKEN');
+    await CacheUtil.remove(USER_KEY);
+    await CacheUtil.remove(TOKEN_KEY);
     await CacheUtil.remove('RATIO_CACHE');
   }
 }

@@ -6,7 +6,7 @@ import { GlobalStore } from '../store/user_info/store';
 import { toast } from '../widget/toast';
 import { CacheUtil } from './cache_util';
 import { JsonReal, parseJson, stringifyJson, type JsonMap, type JsonValue } from './json_util';
-import { debugLog, maskParams, maskSecrets, maskUrl } from './log_mask';
+import { debugLog, debugLogBuilt, maskParams, maskSecrets, maskUrl } from './log_mask';
 
 /** A request's parameters; the wrapper writes "token" into the caller's own map. */
 export type RequestParams = Record<string, unknown>;
@@ -135,7 +135,7 @@ export class HttpUtil {
     }
     debugLog('参数：********* 开始 ********');
     debugLog(maskUrl(url));
-    debugLog(stringifyJson(maskParams(withoutToken(params))));
+    debugLogBuilt(() => stringifyJson(maskParams(withoutToken(params))));
     debugLog('参数：********* 结束 ********');
 
     let reply: JsonMap;
@@ -145,7 +145,7 @@ export class HttpUtil {
       const body = await fetchReply(url, method, params);
       debugLog('数据：========= 开始 =========');
       debugLog(`url ==== ${maskUrl(url)}`);
-      debugLog(stringifyJson(maskSecrets(body)));
+      debugLogBuilt(() => stringifyJson(maskSecrets(body)));
       debugLog('数据：========= 结束 =========');
       if (!isJsonMap(body)) throw new Error('reply is not a JSON object');
       reply = body;

@@ -1,4 +1,5 @@
 import type { Context, PageArgs } from '../framework';
+import { isDebugBuild } from '../framework/build_mode';
 import { asMap, isEmptyText, textForm } from '../models/convert';
 import type { DiyExtendInfoModel } from '../models/home_module/home_diy_model';
 import { getNotificationPermission } from '../platform/notification_permission';
@@ -15,10 +16,13 @@ import { debugLog, maskUrl } from './log_mask';
 import {
   ROUTE_SCHEME,
   WEB_VIEW_PREFIX,
+  decodeUrlArgument,
   isMakerWebAddress,
   parseRouteLink,
   replaceAll,
-  webViewTarget,
+  routeLink,
+  webHostOf,
+  withQuery,
 } from './route_link';
 import { checkAuthPDD, openUrl } from './shop_hand_over';
 import { readStoredToken, readStoredUser } from './stored_user';
@@ -57,11 +61,18 @@ async function fillUserPlaceholders(text: string, { guestId }: { guestId: boolea
   return replaceAll(out, '{port}', '0');
 }
 
-/** Fills the login token into a link, but only when it opens one of the maker's own pages. */
-async function fillToken(link: string, webAddress: string | null): Promise<string | null> {
-  if (webAddress === null || !isMakerWebAddress(webAddress)) return null;
+/**
+ * Fills the login token into the address a browser page will load, but only when that address,
+ * judged before and after the filling, is one of the maker's own pages on one host.
+ */
+async function fillToken(text: string, loadedAddressOf: (text: string) => string): Promise<string | null> {
+  const host = webHostOf(loadedAddressOf(text));
+  if (host === null || !isMakerWebAddress(loadedAddressOf(text))) return null;
   const token = await readStoredToken();
-  return token === null ? null : replaceAll(link, '{token}', token);
+  if (token === null) return null;
+  const filled = replaceAll(text, '{token}', token);
+  const loaded = loadedAddressOf(filled);
+  return isMakerWebAddress(loaded) && webHostOf(loaded) === host ? filled : null;
 }
 
 /** The sign-in gate: signed in, with a phone and an inviter; otherwise opens the missing step and answers false. */
@@ -82,6 +93,15 @@ export async function checkAuth(context: PageContext): Promise<boolean> {
   return true;
 }
 
+/** The browser link with its "url" argument (which the page decodes once more unless it holds a nested address). */
+function browserLink(url: string): string {
+  return routeLink('web_view_page', {
+    url,
+    ...(url.includes('pdd_qianwan') ? { isSubsidy: '1' } : {}),
+    userAgent: 'userAgent',
+  });
+}
+
 async function h5Link(context: PageContext, item: DiyExtendInfoModel): Promise<string | null> {
   let address = item.pageActivityUrl ?? 'null';
   if (address.includes('{push}')) {
@@ -90,47 +110,57 @@ async function h5Link(context: PageContext, item: DiyExtendInfoModel): Promise<s
       .catch(() => false);
     address = replaceAll(address, '{push}', granted ? '1' : '0');
   }
-  if (address.includes('{token}')) {
-    if (!(await checkAuth(context))) return null;
-    const filled = await fillToken(address, address);
+  const needsToken = address.includes('{token}');
+  if (needsToken && !(await checkAuth(context))) return null;
+  address = replaceAll(address, '{platform}', '2');
+  if (hasUserPlaceholder(address)) address = await fillUserPlaceholders(address, { guestId: true });
+  if (encodeURIComponent(address).includes('pdd_qianwan') && !(await checkAuthPDD(context))) return null;
+  if (needsToken) {
+    const filled = await fillToken(address, (text) => text);
     if (filled === null) return null;
     address = filled;
   }
-  address = replaceAll(address, '{platform}', '2');
-  if (hasUserPlaceholder(address)) address = await fillUserPlaceholders(address, { guestId: true });
-  const encoded = encodeURIComponent(address);
-  if (encoded.includes('pdd_qianwan') && !(await checkAuthPDD(context))) return null;
-  return `${WEB_VIEW_PREFIX}${encoded}&userAgent=userAgent`;
+  return browserLink(encodeURIComponent(address));
+}
+
+/** A route link as written by a caller or the server, with its placeholders filled and a browser address wrapped. */
+async function filledRouteLink(link: string): Promise<string | null> {
+  let target = link;
+  if (hasUserPlaceholder(target)) target = await fillUserPlaceholders(target, { guestId: false });
+  if (!target.startsWith(WEB_VIEW_PREFIX)) return target.includes('{token}') ? null : target;
+  // Everything after the prefix is the address, whatever "&" or "?" it holds.
+  let address = target.slice(WEB_VIEW_PREFIX.length);
+  if (address.includes('{token}')) {
+    const filled = await fillToken(address, decodeUrlArgument);
+    if (filled === null) return null;
+    address = filled;
+  }
+  return browserLink(address);
 }
 
 async function openRouteLink(context: PageContext, link: string, model: unknown): Promise<void> {
-  let target = link;
-  // The filled-in token is masked wherever it sits in the logged link, not only under "token".
-  const secrets: string[] = [];
-  if (target.includes('{token}')) {
-    const filled = await fillToken(target, webViewTarget(target));
-    if (filled === null) return;
-    target = filled;
-    secrets.push((await readStoredToken()) ?? '');
+  const target = await filledRouteLink(link);
+  if (target === null) return;
+  await openFilledLink(context, target, model);
+}
+
+async function openFilledLink(context: PageContext, target: string, model: unknown): Promise<void> {
+  if (isDebugBuild()) {
+    const token = await readStoredToken();
+    debugLog(`jump_uri = ${maskUrl(target, token === null ? [] : [token])}`);
   }
-  if (hasUserPlaceholder(target)) target = await fillUserPlaceholders(target, { guestId: false });
-  if (target.startsWith(WEB_VIEW_PREFIX)) {
-    let encoded = encodeURIComponent(target.slice(WEB_VIEW_PREFIX.length));
-    if (encoded.includes('pdd_qianwan')) encoded += '&isSubsidy=1';
-    target = `${WEB_VIEW_PREFIX}${encoded}&userAgent=userAgent`;
-  }
-  debugLog(`jump_uri = ${maskUrl(target, secrets)}`);
   if (!target.startsWith(ROUTE_SCHEME)) {
     toast('URI ERROR');
     return;
   }
   const { routeName, query } = parseRouteLink(target);
-  if (!noCheckAuthRoutes.includes(routeName) && !(await checkAuth(context))) return;
+  // An unknown route asks for an update before any sign-in step is shown.
   if (routeName !== 'open' && !getRoutesMap().has(routeName as never)) {
     debugLog(`路由${routeName}不存在`);
     toast('请更新最新版本使用该功能！');
     return;
   }
+  if (!noCheckAuthRoutes.includes(routeName) && !(await checkAuth(context))) return;
   const args: Record<string, unknown> = { model, ...query };
   if (routeName === 'open') {
     await openPromotion(context, query);
@@ -149,7 +179,7 @@ async function openPromotion(context: PageContext, query: Record<string, string>
   }
   const user = await readStoredUser();
   if (address.startsWith('http')) {
-    const joined = `${address}${address.includes('?') ? '&relationId=' : '?relationId='}${user?.taobao ?? 'null'}&pid=${user?.pid ?? 'null'}`;
+    const joined = withQuery(address, { relationId: user?.taobao ?? 'null', pid: user?.pid ?? 'null' });
     await openUrl(joined, '1');
     return;
   }
@@ -205,11 +235,11 @@ export async function jump(
       await openRouteLink(context, item.pageActivityUrl ?? 'null', model ?? null);
       return;
     case 'stystem_activitygather':
-      await openRouteLink(context, `${ROUTE_SCHEME}activities?id=${encodeURIComponent(item.pageId ?? 'null')}`, model ?? null);
+      await openRouteLink(context, routeLink('activities', { id: item.pageId ?? 'null' }), model ?? null);
       return;
     case 'h5': {
       const link = await h5Link(context, item);
-      if (link !== null) await openRouteLink(context, link, model ?? null);
+      if (link !== null) await openFilledLink(context, link, model ?? null);
       return;
     }
     case 'mini_program': {

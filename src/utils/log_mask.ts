@@ -71,9 +71,23 @@ export function maskUrl(url: string, secretValues: readonly string[] = []): stri
   });
   for (const secret of secretValues) {
     if (secret === '') continue;
-    for (const form of new Set([secret, encodeURIComponent(secret)])) out = out.split(form).join(MASK);
+    for (const form of encodedForms(secret)) out = out.split(form).join(MASK);
   }
   return out;
+}
+
+// A link may carry an address inside an address inside an address.
+const NESTING_DEPTH = 4;
+
+/** A value as written and percent-encoded once, twice and more (as it sits in nested addresses). */
+function encodedForms(secret: string): string[] {
+  const forms = [secret];
+  for (let depth = 1; depth < NESTING_DEPTH; depth += 1) {
+    forms.push(encodeURIComponent(forms[forms.length - 1]));
+    forms.push(encodeURIComponent(forms[forms.length - 1]).replace(/%20/g, '+'));
+  }
+  // Longest first, so no shorter form leaves the rest of a longer one behind.
+  return [...new Set(forms)].sort((a, b) => b.length - a.length);
 }
 
 /** Console output for debug builds only; release builds print nothing through it. */
@@ -89,4 +103,19 @@ export function debugWarn(...parts: unknown[]): void {
 /** A line on the debug channel (decoding failures), debug builds only. */
 export function debugTrace(...parts: unknown[]): void {
   if (isDebugBuild()) console.debug(...parts);
+}
+
+/**
+ * A log line whose text is costly to build (a whole reply): built only in debug builds, and a
+ * text that cannot be built (a reply nested too deep to print) never fails the work it logs.
+ */
+export function debugLogBuilt(build: () => string): void {
+  if (!isDebugBuild()) return;
+  let text: string;
+  try {
+    text = build();
+  } catch {
+    text = '(too large to print)';
+  }
+  console.log(text);
 }

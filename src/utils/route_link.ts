@@ -1,4 +1,5 @@
 import { Settings } from '../configs/settings';
+import type { RouteName } from '../route_names';
 
 export const ROUTE_SCHEME = 'velmor://';
 export const WEB_VIEW_PREFIX = `${ROUTE_SCHEME}web_view_page?url=`;
@@ -6,6 +7,31 @@ export const WEB_VIEW_PREFIX = `${ROUTE_SCHEME}web_view_page?url=`;
 export interface ParsedRouteLink {
   readonly routeName: string;
   readonly query: Record<string, string>;
+}
+
+/** Query values of a built link; each is percent-encoded, numbers as their text. */
+export type LinkQuery = Readonly<Record<string, string | number>>;
+
+function queryText(query: LinkQuery): string {
+  return Object.entries(query)
+    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`)
+    .join('&');
+}
+
+/** A route link ("velmor://name?key=value"), every query key and value percent-encoded. */
+export function routeLink(routeName: RouteName, query: LinkQuery = {}): string {
+  const text = queryText(query);
+  return text === '' ? `${ROUTE_SCHEME}${routeName}` : `${ROUTE_SCHEME}${routeName}?${text}`;
+}
+
+/**
+ * A web address with more query parameters, each percent-encoded. They go at the very end,
+ * after any fragment, as the maker's hash-routed pages read their query there.
+ */
+export function withQuery(address: string, query: LinkQuery): string {
+  const text = queryText(query);
+  if (text === '') return address;
+  return `${address}${address.includes('?') ? '&' : '?'}${text}`;
 }
 
 function decodeFormComponent(text: string): string {
@@ -40,31 +66,67 @@ export function parseRouteLink(link: string): ParsedRouteLink {
   return { routeName, query };
 }
 
-/** The host of a web address, lower case; null for anything that is not an http(s) address. */
+// Anything here in the authority means the address is read differently by different parsers
+// (a backslash ends the host for the engine, "@" starts user-info, controls and spaces are
+// dropped or refused, "%" and letters outside ASCII are mapped): no maker page is spelled so.
+const REFUSED_IN_AUTHORITY = /[\\@%\s\u0000-\u001f\u007f-\uffff]/;
+
+/** The text between "//" and the path, query or fragment, as written. */
+function rawAuthorityOf(address: string): string | null {
+  const match = /^https?:\/\/([^/?#]*)/i.exec(address);
+  return match ? match[1] : null;
+}
+
+/**
+ * The host an engine loads for a web address: the WHATWG URL parser's hostname, lower case,
+ * without a trailing dot. Null for anything that is not a plain http(s) address (another
+ * scheme, surrounding spaces, user-info, or a character in the authority that parsers read
+ * differently).
+ */
 export function webHostOf(address: string): string | null {
-  const match = /^https?:\/\/([^/?#:@]+(?::[^/?#@]*)?@)?([^/?#:]+)/i.exec(address.trim());
-  return match ? match[2].toLowerCase() : null;
+  const authority = rawAuthorityOf(address);
+  if (authority === null || REFUSED_IN_AUTHORITY.test(authority) || address !== address.trim()) return null;
+  let parsed: URL;
+  try {
+    parsed = new URL(address);
+  } catch {
+    return null;
+  }
+  if ((parsed.protocol !== 'https:' && parsed.protocol !== 'http:') || parsed.username !== '' || parsed.password !== '') return null;
+  const host = parsed.hostname.toLowerCase();
+  return host.endsWith('.') ? host.slice(0, -1) : host;
+}
+
+function isLoopbackHost(host: string): boolean {
+  return host === '127.0.0.1' || host === 'localhost';
 }
 
 /** Whether an address is one of the maker's own web pages (https, or any scheme for a local stand-in host). */
 export function isMakerWebAddress(address: string): boolean {
   const host = webHostOf(address);
   if (host === null || !Settings.makerWebHosts.includes(host)) return false;
-  return /^https:/i.test(address.trim()) || host === '127.0.0.1' || host === 'localhost';
+  return /^https:/i.test(address) || isLoopbackHost(host);
 }
 
-/** The web address a browser link opens (after "url="), decoded once when it arrived encoded. */
-export function webViewTarget(link: string): string | null {
-  if (!link.startsWith(WEB_VIEW_PREFIX)) return null;
-  const remainder = link.slice(WEB_VIEW_PREFIX.length);
-  if (/^https?%3A/i.test(remainder)) {
-    try {
-      return decodeURIComponent(remainder);
-    } catch {
-      return remainder;
-    }
+/** The origin of a maker page ("https://host:port"), or null for any other address. */
+export function makerOriginOf(address: string): string | null {
+  return isMakerWebAddress(address) ? new URL(address).origin : null;
+}
+
+/** The browser page's "url" argument as it loads it: decoded once ("+" stays) unless it carries a nested address. */
+export function decodeUrlArgument(raw: string): string {
+  if (raw.includes('url=http')) return raw;
+  try {
+    return decodeURIComponent(raw);
+  } catch {
+    return raw;
   }
-  return remainder;
+}
+
+/** The address the browser page loads for a route link, or null when the link opens no browser page. */
+export function browserAddressOf(link: string): string | null {
+  const { routeName, query } = parseRouteLink(link);
+  return routeName === 'web_view_page' && query.url !== undefined ? decodeUrlArgument(query.url) : null;
 }
 
 export function replaceAll(text: string, placeholder: string, value: string): string {

@@ -21,6 +21,7 @@ import { toast } from './toast';
 import { GUEST_USER_ID } from './goods_earnings';
 import { useNetworkVideo } from './network_video';
 import { VideoProgressBar } from './video_progress_bar';
+import { routeLink } from '../utils/route_link';
 
 const GRADIENT = ['#FD2B22', '#FA3B5A'] as const;
 const SHEET_COLOUR = '#2B2B2B';
@@ -203,7 +204,7 @@ export function VideoPlay({ context, goods, videoUrl, previewUrl, index, userInf
   const openDetail = () => {
     video.pause();
     setPlaying(false);
-    jump(context, { uri: `velmor://goods_detail_page?itemid=${encodeURIComponent(goods.itemid ?? 'null')}&type=1` }).catch(swallow('video detail'));
+    jump(context, { uri: routeLink('goods_detail_page', { itemid: goods.itemid ?? 'null', type: '1' }) }).catch(swallow('video detail'));
   };
   const earnings = parsePrice(videoGoodsEarnings(goods, userInfoModel));
   return (

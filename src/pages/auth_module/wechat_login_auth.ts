@@ -12,7 +12,12 @@ const pendingStates = new Set<string>();
  * Resolves true once the SDK accepted it, false when it did not.
  */
 export async function sendLoginAuthorization(): Promise<boolean> {
-  const state = newAuthState(Settings.wechatAuthState);
+  let state: string;
+  try {
+    state = newAuthState(Settings.wechatAuthState);
+  } catch {
+    return false;
+  }
   pendingStates.add(state);
   try {
     const sent = await getWeChat().sendAuth({ scope: 'snsapi_userinfo', state });

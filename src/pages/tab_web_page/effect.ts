@@ -1,6 +1,6 @@
 import { Lifecycle, type Context } from '../../framework';
 import { getNotificationPermission } from '../../platform/notification_permission';
-import { isMakerWebAddress, replaceAll } from '../../utils/route_link';
+import { isMakerWebAddress, replaceAll, webHostOf } from '../../utils/route_link';
 import { readStoredToken } from '../../utils/stored_user';
 import { loadTokenForLogs } from '../../widget/app_web_view/address_log';
 import { TabWebActionCreator, TabWebActions } from './action';
@@ -21,7 +21,10 @@ async function fillPush(url: string): Promise<string> {
 async function fillToken(url: string): Promise<string> {
   if (!url.includes('{token}') || !isMakerWebAddress(url)) return url;
   const token = await readStoredToken();
-  return token === null ? url : replaceAll(url, '{token}', token);
+  if (token === null) return url;
+  const filled = replaceAll(url, '{token}', token);
+  // The filled address must still be a page of the same maker host.
+  return isMakerWebAddress(filled) && webHostOf(filled) === webHostOf(url) ? filled : url;
 }
 
 async function _initState(_action: unknown, ctx: Context<TabWebState>): Promise<void> {

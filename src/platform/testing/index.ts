@@ -3,6 +3,7 @@ export * from './fake_app_exit';
 export * from './fake_app_info';
 export * from './fake_app_update';
 export * from './fake_clipboard';
+export * from './fake_secure_store';
 export * from './fake_device_info';
 export * from './fake_gallery';
 export * from './fake_image_picker';

@@ -9,11 +9,16 @@ export interface WeChatAuthOptions extends AwaitResponseOptions {
   readonly statePrefix: string;
 }
 
-let requestCount = 0;
+const NONCE_BYTES = 16;
 
+/**
+ * The build's prefix with a nonce from the platform's secure random source. There is no
+ * weaker fallback: without `crypto.getRandomValues` this throws, and no authorisation is sent.
+ */
 export function newAuthState(prefix: string): string {
-  requestCount += 1;
-  const nonce = `${Date.now().toString(36)}${requestCount.toString(36)}${Math.random().toString(36).slice(2, 10)}`;
+  const bytes = new Uint8Array(NONCE_BYTES);
+  globalThis.crypto.getRandomValues(bytes);
+  const nonce = Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
   return `${prefix}_${nonce}`;
 }
 
@@ -22,7 +27,12 @@ export function newAuthState(prefix: string): string {
  * state is this request's state. Answers to other pages' requests are left to them.
  */
 export function authorizeWithWeChat(sdk: WeChatSdk, options: WeChatAuthOptions): Promise<WeChatAuthResponse> {
-  const state = newAuthState(options.statePrefix);
+  let state: string;
+  try {
+    state = newAuthState(options.statePrefix);
+  } catch (error) {
+    return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+  }
   return awaitWeChatResponse(
     sdk,
     'sendAuth',

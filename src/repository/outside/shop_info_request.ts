@@ -2,7 +2,7 @@ import { Settings } from '../../configs/settings';
 import { isJsonMap } from '../../models/convert';
 import { TBShopInfoModel } from '../../models/public_module/tb_shop_info_model';
 import { parseJson, stringifyJson } from '../../utils/json_util';
-import { debugLog } from '../../utils/log_mask';
+import { debugLog, debugLogBuilt } from '../../utils/log_mask';
 import { sendOutside } from './outside_client';
 
 const SHOP_INFO_PATH = 'h5/mtop.taobao.detail.getdetail/6.0/';
@@ -38,7 +38,7 @@ export function computeTBShopInfoModel(body: string): TBShopInfoModel | undefine
   const seller = data.seller;
   if (seller !== undefined && seller !== null && !isJsonMap(seller)) throw new Error('seller is no object');
   const model = isJsonMap(seller) ? TBShopInfoModel.fromJson(seller) : undefined;
-  debugLog(model === undefined ? 'null' : stringifyJson(model));
+  debugLogBuilt(() => (model === undefined ? 'null' : stringifyJson(model)));
   return model;
 }
 

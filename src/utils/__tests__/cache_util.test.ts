@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getAppExit, resetAppExitedForTesting } from '../../platform/app_exit';
-import { CacheUtil, initPreferenceMirror } from '../cache_util';
+import { setSecureStoreForTesting } from '../../platform/secure_store';
+import { FakeSecureStore } from '../../platform/testing';
+import { CacheUtil, initPreferenceMirror, resetTokenMoveForTesting } from '../cache_util';
 import { JsonReal, parseJson } from '../json_util';
 
 beforeEach(async () => {
@@ -102,4 +104,64 @@ describe('after the app was exited', () => {
     await CacheUtil.setObject('RATIO_CACHE', { taobao: 1 });
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
   });
+});
+
+describe('the login token on a phone', () => {
+  let secure: FakeSecureStore;
+
+  beforeEach(() => {
+    secure = new FakeSecureStore();
+    setSecureStoreForTesting(secure);
+    resetTokenMoveForTesting();
+  });
+
+  afterEach(() => {
+    setSecureStoreForTesting(null);
+    resetTokenMoveForTesting();
+  });
+
+  test('goes into the secure store, and the stored user record holds no copy', async () => {
+    await CacheUtil.setString('USER_INFO_MODEL', { id: '42', token: 'tok-1', nickname: '岚' });
+    await CacheUtil.setString('USER_TOKEN', 'tok-1');
+    expect(await AsyncStorage.getItem('USER_TOKEN')).toBeNull();
+    expect(await AsyncStorage.getItem('USER_INFO_MODEL')).toBe('{"id":"42","nickname":"岚"}');
+    expect(secure.items.get('USER_TOKEN')).toBe('"tok-1"');
+    expect(await CacheUtil.getText('USER_TOKEN')).toBe('tok-1');
+    await CacheUtil.clearSignedInUser();
+    expect(secure.items.size).toBe(0);
+    expect(await CacheUtil.getText('USER_TOKEN')).toBeNull();
+  });
+
+  test('a token an earlier version left in the preferences moves once at start', async () => {
+    await AsyncStorage.multiSet([
+      ['USER_TOKEN', '"old-token"'],
+      ['USER_INFO_MODEL', '{"id":"7","token":"old-token"}'],
+    ]);
+    await initPreferenceMirror();
+    expect(await AsyncStorage.multiGet(['USER_TOKEN', 'USER_INFO_MODEL'])).toEqual([
+      ['USER_TOKEN', null],
+      ['USER_INFO_MODEL', '{"id":"7"}'],
+    ]);
+    expect(await CacheUtil.getText('USER_TOKEN')).toBe('old-token');
+    await initPreferenceMirror();
+    expect(secure.callsOf('setItem')).toEqual([['USER_TOKEN', '"old-token"']]);
+  });
+
+  test('a move that fails keeps the token where it was and is tried again on the next read', async () => {
+    await AsyncStorage.setItem('USER_TOKEN', '"old-token"');
+    secure.answer('setItem', new Error('keystore locked'), undefined);
+    await initPreferenceMirror();
+    expect(await AsyncStorage.getItem('USER_TOKEN')).toBe('"old-token"');
+    expect(await CacheUtil.getText('USER_TOKEN')).toBe('old-token');
+    expect(await AsyncStorage.getItem('USER_TOKEN')).toBeNull();
+  });
+});
+
+test('the web build, without a secure store, keeps the token and the record in the preferences as they are', async () => {
+  await CacheUtil.setString('USER_INFO_MODEL', { id: '42', token: 'tok-1' });
+  await CacheUtil.setString('USER_TOKEN', 'tok-1');
+  expect(await AsyncStorage.multiGet(['USER_TOKEN', 'USER_INFO_MODEL'])).toEqual([
+    ['USER_TOKEN', '"tok-1"'],
+    ['USER_INFO_MODEL', '{"id":"42","token":"tok-1"}'],
+  ]);
 });

@@ -1,8 +1,12 @@
+/**
+ * @jest-environment ./jest/http_environment.js
+ */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createServer, type ServerResponse } from 'http';
 import type { AddressInfo } from 'net';
 import { Settings } from '../../configs/settings';
 import { rootNavigator } from '../../framework';
+import { setDebugBuild } from '../../framework/build_mode';
 import { UserInfoModel } from '../../models/user_center/user_info_model';
 import { UserInfoActionCreator } from '../../store/user_info/action';
 import { GlobalStore } from '../../store/user_info/store';
@@ -23,6 +27,11 @@ const received = (): Received[] => server.received;
 beforeAll(async () => {
   server = await startLocalServer((request, response) => {
     if (request.path === '/hang') {
+      hanging.push(response);
+    } else if (request.path === '/half') {
+      // Headers and the start of the body, then nothing more.
+      response.writeHead(200, { 'Content-Type': 'application/json' });
+      response.write('{"code":"1001","data":"');
       hanging.push(response);
     } else if (request.path === '/moved') {
       response.writeHead(302, { Location: '/reply' });
@@ -125,6 +134,31 @@ describe('reply envelope', () => {
     const started = Date.now();
     await expect(HttpUtil.post(`${base}/hang`, null, { a: 1 })).rejects.toThrow(NETWORK_ERROR_TEXT);
     expect(Date.now() - started).toBeLessThan(2000);
+  });
+
+  test('a reply that stalls in the middle of its body fails after the time limit', async () => {
+    jest.replaceProperty(Settings, 'requestTimeoutMs', 150);
+    const started = Date.now();
+    await expect(HttpUtil.get(`${base}/half`)).rejects.toThrow(NETWORK_ERROR_TEXT);
+    expect(Date.now() - started).toBeLessThan(2000);
+  });
+
+  test('a large reply (2 MB) arrives whole', async () => {
+    const list = Array.from({ length: 20000 }, (_, index) => ({ id: index, title: `商品${index}`.padEnd(80, '·') }));
+    answer(200, { code: '1001', data: { list } });
+    const reply = await HttpUtil.get(`${base}/reply`);
+    expect((reply.data as { list: unknown[] }).list).toHaveLength(20000);
+  });
+
+  test('a reply nested 2,000 deep passes in a release build, which builds and prints no log text', async () => {
+    setDebugBuild(false);
+    try {
+      answer(200, `{"code":"1001","data":${'['.repeat(2000)}${']'.repeat(2000)}}`);
+      await expect(HttpUtil.get(`${base}/reply`)).resolves.toMatchObject({ code: '1001' });
+      expect(console.log).not.toHaveBeenCalled();
+    } finally {
+      setDebugBuild(true);
+    }
   });
 
   test('exact numbers survive: 7.0 stays a real, a 19-digit order number stays exact', async () => {

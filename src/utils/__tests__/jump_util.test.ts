@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { AppNavigator, Context } from '../../framework';
 import { DiyExtendInfoModel, DiyPageUrl } from '../../models/home_module/home_diy_model';
+import { setDebugBuild } from '../../framework/build_mode';
 import { CacheUtil } from '../cache_util';
 import { checkAuth, jump } from '../jump_util';
 import { testContext } from '../../testing/test_context';
@@ -96,6 +97,48 @@ describe('route links', () => {
     expect(pushes).toEqual([]);
   });
 
+  test.each([
+    ['a backslash before "@"', 'http://evil.example.com\\@127.0.0.1/x?t={token}'],
+    ['the same, encoded', `${encodeURIComponent('http://evil.example.com\\@127.0.0.1/x?t=')}{token}`],
+    ['a port and a backslash', 'http://127.0.0.1:8790\\@evil.example.com/x?t={token}'],
+    ['a leading space', ' http://evil.example.com\\@127.0.0.1/x?t={token}'],
+  ])('a browser link with the token and %s opens nothing', async (_name, address) => {
+    await signIn(fullUser, 'secret-token');
+    const { ctx, pushes } = fakeContext();
+    await jump(ctx, { uri: `velmor://web_view_page?url=${address}` });
+    expect(pushes).toEqual([]);
+  });
+
+  test('an unknown route asks for an update before any sign-in step', async () => {
+    const { ctx, pushes } = fakeContext();
+    await jump(ctx, { uri: 'velmor://no_such_page?a=1' });
+    expect(pushes).toEqual([]);
+    expect(toast).toHaveBeenCalledWith('请更新最新版本使用该功能！');
+  });
+
+  test('the logged link masks the stored token however deep it is encoded, and release builds log nothing', async () => {
+    await signIn(fullUser, 'tok/with+odd=chars');
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const inner = `http://127.0.0.1:8790/web/h5tml/chaojizhuanlian?token=${encodeURIComponent('tok/with+odd=chars')}`;
+    const { ctx, pushes } = fakeContext();
+    try {
+      await jump(ctx, { uri: `velmor://web_view_page?url=${encodeURIComponent(inner)}` });
+      expect(pushes).toHaveLength(1);
+      const logged = log.mock.calls.flat().map(String).join('\n');
+      expect(logged).toContain('jump_uri = velmor://web_view_page?url=');
+      for (const form of ['tok/with+odd=chars', 'tok%2Fwith%2Bodd%3Dchars', 'tok%252Fwith%252Bodd%253Dchars', 'tok%25252F']) {
+        expect(logged).not.toContain(form);
+      }
+      log.mockClear();
+      setDebugBuild(false);
+      await jump(ctx, { uri: `velmor://web_view_page?url=${encodeURIComponent(inner)}` });
+      expect(log).not.toHaveBeenCalled();
+    } finally {
+      setDebugBuild(true);
+      log.mockRestore();
+    }
+  });
+
   test('user placeholders read "null" in a link when no record is stored', async () => {
     const { ctx, pushes } = fakeContext();
     await jump(ctx, { uri: 'velmor://goods_detail_page?uid={uid}&aid={aid}&p={pt_id}' });
@@ -133,13 +176,24 @@ describe('layout items', () => {
     ]);
   });
 
-  test('an h5 item fills the platform and opens the browser with the encoded address', async () => {
+  test('an h5 item fills the platform and opens the browser with the encoded address and the app\'s user agent', async () => {
     await signIn(fullUser);
     const { ctx, pushes } = fakeContext();
     await jump(ctx, { diyExtendInfoModel: new DiyExtendInfoModel({ pageType: 'h5', pageActivityUrl: 'https://m.example.com/a?uid={uid}&pf={platform}' }) });
-    expect(pushes).toHaveLength(1);
-    expect(pushes[0].name).toBe('web_view_page');
-    expect(pushes[0].args?.url).toBe(`${encodeURIComponent('https://m.example.com/a?uid=42&pf=2')}&userAgent=userAgent`);
+    expect(pushes).toEqual([
+      { name: 'web_view_page', args: { model: null, url: encodeURIComponent('https://m.example.com/a?uid=42&pf=2'), userAgent: 'userAgent' } },
+    ]);
+  });
+
+  test.each([
+    ['the maker\'s page', 'http://127.0.0.1:8790/web/task?t={token}', 'http://127.0.0.1:8790/web/task?t=secret-token'],
+    ['a backslash host', 'http://evil.example.com\\@127.0.0.1/task?t={token}', null],
+    ['a host after user-info', 'http://127.0.0.1:8790@evil.example.com/task?t={token}', null],
+  ])('an h5 item with the token for %s', async (_name, pageActivityUrl, opened) => {
+    await signIn(fullUser, 'secret-token');
+    const { ctx, pushes } = fakeContext();
+    await jump(ctx, { diyExtendInfoModel: new DiyExtendInfoModel({ pageType: 'h5', pageActivityUrl }) });
+    expect(pushes.map((push) => decodeURIComponent(String(push.args?.url)))).toEqual(opened === null ? [] : [opened]);
   });
 });
 

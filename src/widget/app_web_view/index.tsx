@@ -153,6 +153,8 @@ export function AppWebView(props: AppWebViewProps): ReactElement {
         data-testid="app-web-view"
         onLoad={onLoad}
         allow={props.geolocationEnabled ? 'geolocation' : undefined}
+        // The page may script itself and open windows, but never navigate the app around it.
+        sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
         style={{ border: 'none', width: '100%', height: '100%', flex: 1 }}
       />
     </View>

@@ -4,6 +4,7 @@ import type { UserInfoModel } from '../../../models/user_center/user_info_model'
 import { parseNumber, parsePrice } from '../../../utils/public_util';
 import { goodsEarnings } from '../../../widget/goods_earnings';
 import type { GoodsCardContent } from '../../../widget/goods_grid_card';
+import { routeLink } from '../../../utils/route_link';
 
 /** The rows of a coupon-data page that decoded. */
 export function hdkRows(model: HDKGoodsListModel): HDKGoodsModel[] {
@@ -31,7 +32,7 @@ export function hdkDetailModel(row: HDKGoodsModel, images: string[] = row.itempi
 
 /** The goods detail's route link of a Taobao row. */
 export function taobaoDetailLink(itemId: string | undefined): string {
-  return `velmor://goods_detail_page?itemid=${encodeURIComponent(itemId ?? '')}&type=1`;
+  return routeLink('goods_detail_page', { itemid: itemId ?? '', type: '1' });
 }
 
 /** A grid card of a coupon-data row; the badge shows Taobao only for a "C" shop. */

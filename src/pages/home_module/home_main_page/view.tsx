@@ -17,6 +17,7 @@ import type { ScrollNotificationHandler } from '../../../widget/scroll_phases';
 import { TabBar, TabPager } from '../../../widget/tab_pager';
 import { HomeMainActionCreator } from './action';
 import type { HomeMainState } from './state';
+import { routeLink } from '../../../utils/route_link';
 
 /** The side buttons' items: those of the first module 1, each shown unless its "show" is "0". */
 export function sideButtonItems(layout: HomeDiyModel | null | undefined): { left: DiyExtendInfoModel | null; right: DiyExtendInfoModel | null } {
@@ -50,7 +51,7 @@ function SearchBar({ state, ctx }: { state: HomeMainState; ctx: Context<unknown>
           else if (left) void jump(ctx, { diyExtendInfoModel: left });
         }}
       />
-      <Pressable style={styles.searchBox} onPress={() => void jump(ctx, { uri: 'velmor://home_search_record_page' })} accessibilityRole="search">
+      <Pressable style={styles.searchBox} onPress={() => void jump(ctx, { uri: routeLink('home_search_record_page') })} accessibilityRole="search">
         <Svg width={setWidth(16)} height={setWidth(16)} viewBox="0 0 16 16">
           <Circle cx={7} cy={7} r={5} stroke="#999999" strokeWidth={1.6} fill="none" />
           <Path d="M11 11 L14.5 14.5" stroke="#999999" strokeWidth={1.6} />

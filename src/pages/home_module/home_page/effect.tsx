@@ -21,6 +21,7 @@ import { _beerSkittlesRequest, _movieTicketsRequest, isSignedIn } from './local_
 import { _checkBonusRequest, isPopupDue, isUpdateDue } from './popups';
 import type { HomeState } from './state';
 import { present } from './present';
+import { routeLink, withQuery } from '../../../utils/route_link';
 
 type HomeContext = Context<HomeState>;
 
@@ -189,12 +190,12 @@ async function _onLoadAction(action: Action, ctx: HomeContext): Promise<void> {
 
 /** The ticket service's address of all films or of one film; null for another type or without an address. */
 export function movieAddress(request: MtDetailRequest, code: { index?: string; cardDetail?: string; accessToken?: string; platformId?: string; subPlatformId?: string }): string | null {
-  const query = `?token=${String(code.accessToken ?? null)}&platformId=${String(code.platformId ?? null)}&subPlatformId=${String(code.subPlatformId ?? null)}`;
-  if (request.type === '1') return `${String(code.index ?? null)}${query}`;
+  const query = { token: String(code.accessToken ?? null), platformId: String(code.platformId ?? null), subPlatformId: String(code.subPlatformId ?? null) };
+  if (request.type === '1') return withQuery(String(code.index ?? null), query);
   if (request.type !== '2') return null;
   const match = /^([a-zA-Z][a-zA-Z0-9+.-]*):\/\/([^/?#]*)/.exec(code.cardDetail ?? '');
   if (!match) return null;
-  return `${match[1]}://${match[2]}/cinema/movie/info${query}&movieId=${String(request.model.id ?? null)}`;
+  return withQuery(`${match[1]}://${match[2]}/cinema/movie/info`, { ...query, movieId: String(request.model.id ?? null) });
 }
 
 async function _onGetMtDetailUrlAction(action: Action<MtDetailRequest>, ctx: HomeContext): Promise<void> {
@@ -204,7 +205,7 @@ async function _onGetMtDetailUrlAction(action: Action<MtDetailRequest>, ctx: Hom
     Loading.dismiss();
     const address = code ? movieAddress(action.payload, code) : null;
     // The address carries the ticket service's access token: it is never logged.
-    if (address !== null) await jump(ctx as Context<unknown>, { uri: `velmor://web_view_page?url=${encodeURIComponent(address)}` });
+    if (address !== null) await jump(ctx as Context<unknown>, { uri: routeLink('web_view_page', { url: address }) });
   } catch {
     Loading.dismiss();
   }

@@ -7,24 +7,22 @@ import type { UserInfoModel } from '../../../models/user_center/user_info_model'
 import { BaseRepository } from '../../../repository/base_repository';
 import { failureText } from '../../../repository/request_error';
 import { jump } from '../../../utils/jump_util';
-import { isNotEmptyString, toast } from '../../../utils/public_util';
+import { compareVersion, isNotEmptyString, toast } from '../../../utils/public_util';
 import { setSp, setWidth } from '../../../utils/screen_util';
+import { routeLink } from '../../../utils/route_link';
 import { AppText } from '../../../widget/app_text';
 import { Loading } from '../../../widget/loading_overlay';
 import type { HomeState } from './state';
 import { isWithinWindow } from './time_window';
 
-/** A dotted version read as one whole number ("1.2.4" is 124); NaN when it is none. */
-export function versionNumber(text: string | null | undefined): number {
-  const digits = (text ?? '').split('.').join('');
-  return /^\d+$/.test(digits) ? Number.parseInt(digits, 10) : Number.NaN;
+function isDottedNumber(text: string | null | undefined): text is string {
+  return text != null && /^\d+(\.\d+)*$/.test(text.trim());
 }
 
-/** The configured release is newer than the installed one; a version that is no number is never newer. */
+/** The configured release is newer than the installed one, part by part; a version that is no dotted number is never newer. */
 export function isUpdateDue(download: DownloadConfigModel, channel: 'ios' | 'android', installed: string): boolean {
-  const configured = versionNumber(channel === 'ios' ? download.iosAppVersion : download.androidAppVersion);
-  const current = versionNumber(installed);
-  return Number.isFinite(configured) && Number.isFinite(current) && configured > current;
+  const configured = channel === 'ios' ? download.iosAppVersion : download.androidAppVersion;
+  return isDottedNumber(configured) && isDottedNumber(installed) && compareVersion(configured.trim(), installed.trim()) > 0;
 }
 
 /** The configured pop-up is on, within its window, and meant for this user's group. */
@@ -87,7 +85,7 @@ async function _receiveBonusRequest(ctx: Context<HomeState>, totalMoney: string)
       ),
       { barrierDismissible: true },
     );
-    if (open === true) await jump(ctx as Context<unknown>, { uri: 'velmor://balance2_page' });
+    if (open === true) await jump(ctx as Context<unknown>, { uri: routeLink('balance2_page') });
   } catch (error) {
     toast(failureText(error));
     Loading.dismiss();

@@ -2,6 +2,7 @@ import type { Context } from '../../../framework';
 import { Settings } from '../../../configs/settings';
 import { jump } from '../../../utils/jump_util';
 import { readStoredToken } from '../../../utils/stored_user';
+import { routeLink, withQuery, type LinkQuery } from '../../../utils/route_link';
 
 /** The maker's web-page address of a path under the web-page base address. */
 export function makerPageAddress(path: string): string {
@@ -9,12 +10,12 @@ export function makerPageAddress(path: string): string {
 }
 
 /**
- * Opens one of the maker's pages with the login token in its query, in the in-app
- * browser; with nobody signed in nothing opens. The address is never logged.
+ * Opens one of the maker's pages with the login token first in its query (then `query`), in
+ * the in-app browser; with nobody signed in nothing opens. The address is never logged.
  */
-export async function openMakerPage(ctx: Context<unknown>, pathBeforeToken: string, pathAfterToken = ''): Promise<void> {
+export async function openMakerPage(ctx: Context<unknown>, path: string, query: LinkQuery = {}): Promise<void> {
   const token = await readStoredToken();
   if (token === null || token === '' || ctx.isDisposed) return;
-  const address = makerPageAddress(`${pathBeforeToken}${encodeURIComponent(token)}${pathAfterToken}`);
-  await jump(ctx, { uri: `velmor://web_view_page?url=${encodeURIComponent(address)}` });
+  const address = withQuery(makerPageAddress(path), { token, ...query });
+  await jump(ctx, { uri: routeLink('web_view_page', { url: address }) });
 }

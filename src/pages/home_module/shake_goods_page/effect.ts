@@ -8,6 +8,7 @@ import { clampScrollOffset } from '../../../widget/back_top_button';
 import { listHooks, type CursorPageHooks } from '../category_List/cursor_paging';
 import { ShakeGoodsAction, ShakeGoodsActionCreator as Creator } from './action';
 import type { ShakeGoodsState } from './state';
+import { routeLink } from '../../../utils/route_link';
 
 type Ctx = Context<ShakeGoodsState>;
 
@@ -47,7 +48,7 @@ function _onLoadAction(_action: Action, ctx: Ctx): Promise<void> {
 
 /** Opens the player at the row with a copy of the rows and the cursor of the next page. */
 function _onOpenVideo(action: Action<number>, ctx: Ctx): void {
-  const uri = `velmor://shake_video_page?index=${action.payload}&minId=${ctx.state.minId}&oauth=1`;
+  const uri = routeLink('shake_video_page', { index: action.payload, minId: ctx.state.minId, oauth: 1 });
   void jump(ctx as Context<unknown>, { uri, model: [...ctx.state.models] });
 }
 

@@ -1,4 +1,6 @@
-/** The route link of an item's detail page; the values are percent-encoded. */
+import { routeLink } from '../../../utils/route_link';
+
+/** The route link of an item's detail page. */
 export function goodsDetailLink(itemId: string | null | undefined, type: string | null | undefined): string {
-  return `velmor://goods_detail_page?itemid=${encodeURIComponent(itemId ?? '')}&type=${encodeURIComponent(type ?? '')}`;
+  return routeLink('goods_detail_page', { itemid: itemId ?? '', type: type ?? '' });
 }

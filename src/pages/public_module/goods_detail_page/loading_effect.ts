@@ -104,8 +104,11 @@ function showItem(ctx: Ctx, model: DetailModel): void {
   _otherRequest(ctx, model);
 }
 
-/** The coupon-data service's item; true when it answered for the item (with or without a record). */
-async function loadFromCouponData(ctx: Ctx, itemId: string | undefined): Promise<boolean> {
+/** How the coupon-data service answered: for the item, that it does not know it, or not at all. */
+type CouponDataOutcome = 'answered' | 'unknown' | 'failed';
+
+/** The coupon-data service's item. */
+async function loadFromCouponData(ctx: Ctx, itemId: string | undefined): Promise<CouponDataOutcome> {
   debugLog('=== getHdkItemDetail ===');
   if (ctx.state.userInfoModel !== undefined) TaoKeRepository.taskBrowseRequest().catch(() => undefined);
   let reply: JsonMap;
@@ -113,11 +116,11 @@ async function loadFromCouponData(ctx: Ctx, itemId: string | undefined): Promise
     reply = await HdkRepository.getHdkItemDetail({ itemid: itemId ?? null });
   } catch (error) {
     logFailure('=== getHdkItemDetail ===', error);
-    return false;
+    return 'failed';
   }
-  if (textForm(reply.code ?? null) !== '1') return false;
+  if (textForm(reply.code ?? null) !== '1') return 'unknown';
   const data = asMap(reply.data);
-  if (data === undefined) return true;
+  if (data === undefined) return 'answered';
   let model: DetailModel | undefined;
   try {
     model = DetailModel.fromJson({ couponmoney: 0, ...data }, { platform: 'hdk' });
@@ -125,7 +128,7 @@ async function loadFromCouponData(ctx: Ctx, itemId: string | undefined): Promise
     logFailure('=== getHdkItemDetail ===', error);
   }
   if (model !== undefined) showItem(ctx, model);
-  return true;
+  return 'answered';
 }
 
 async function loadFromOwnServer(ctx: Ctx, itemId: string | undefined, type: string | undefined): Promise<void> {
@@ -163,8 +166,13 @@ export async function _initState(ctx: Ctx): Promise<void> {
       if (page !== undefined) ctx.dispatch(GoodsDetailActionCreator.updateRecommendAction(page));
     })
     .catch(() => undefined);
-  // The coupon-data service knows most Taobao items; when it cannot answer, the maker's server does.
-  if (type === '1' && (await loadFromCouponData(ctx, itemId))) return;
+  // The coupon-data service knows most Taobao items; when it does not know one, the maker's server
+  // is asked. When it could not be asked at all, the card's record stays as it is, and only a page
+  // with nothing to show asks the maker's server.
+  if (type === '1') {
+    const outcome = await loadFromCouponData(ctx, itemId);
+    if (outcome === 'answered' || (outcome === 'failed' && ctx.state.model !== undefined)) return;
+  }
   await loadFromOwnServer(ctx, itemId, type);
 }
 

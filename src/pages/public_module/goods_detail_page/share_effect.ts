@@ -9,6 +9,7 @@ import { GoodsDetailActionCreator } from './action';
 import { passesAuthorisation } from './gate';
 import { itemParams } from './goods_request_params';
 import type { GoodsDetailState } from './state';
+import { routeLink } from '../../../utils/route_link';
 
 type Ctx = Context<GoodsDetailState>;
 
@@ -35,7 +36,7 @@ async function share(ctx: Ctx): Promise<void> {
   }
   ctx.dispatch(GoodsDetailActionCreator.changeLoadingAction(false));
   if (ctx.isDisposed) return;
-  await jump(ctx, { uri: 'velmor://share_page', model: shareModel });
+  await jump(ctx, { uri: routeLink('share_page'), model: shareModel });
 }
 
 function _onShareAction(_action: Action, ctx: Ctx): Promise<void> {

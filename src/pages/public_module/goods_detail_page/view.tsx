@@ -12,6 +12,7 @@ import { BackIcon, DownloadIcon, FootprintIcon, RoundIcon } from './icons';
 import { DetailOverlay } from './overlays';
 import { DetailPosition } from './scroll_controller';
 import type { GoodsDetailState } from './state';
+import { routeLink } from '../../../utils/route_link';
 
 const FULL_OFFSET = 80;
 const TABS = ['商品', '详情', '推荐'] as const;
@@ -130,7 +131,7 @@ function DetailPage({ state, dispatch, viewService }: ViewProps): ReactElement {
       toast('请登录');
       return;
     }
-    void jump(context, { uri: 'velmor://favorite_page?initialIndex=1' });
+    void jump(context, { uri: routeLink('favorite_page', { initialIndex: 1 }) });
   };
   return (
     <View style={styles.page}>

@@ -1,9 +1,10 @@
 import { Settings } from '../../../configs/settings';
 import type { TBShopInfoModel } from '../../../models/public_module/tb_shop_info_model';
+import { withQuery } from '../../../utils/route_link';
 
 /** The shop's own mobile page on the marketplace's shop host. */
 export function shopWebAddress(shop: TBShopInfoModel | undefined): string {
-  return `${Settings.taobaoShopHost}/shop/shop_index.htm?user_id=${encodeURIComponent(shop?.userId ?? '')}&currentClickTime=-1`;
+  return withQuery(`${Settings.taobaoShopHost}/shop/shop_index.htm`, { user_id: shop?.userId ?? '', currentClickTime: -1 });
 }
 
 /** The brand icon's address: a protocol-relative one gets "https:". */

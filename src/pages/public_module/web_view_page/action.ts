@@ -7,6 +7,7 @@ export const WebViewActions = defineActions('WebViewAction', {
   updateSubsidyUrl: payload<string>(),
   onGetSubsidyShareUrl: noPayload,
   onPageFinished: payload<string>(),
+  navigationStarted: payload<string>(),
   onBack: noPayload,
   onRefresh: noPayload,
   onClose: noPayload,
@@ -22,6 +23,8 @@ export const WebViewActionCreator = {
   onGetSubsidyShareUrlAction: WebViewActions.create.onGetSubsidyShareUrl,
   /** A load ended with this address. */
   onPageFinishedAction: WebViewActions.create.onPageFinished,
+  /** A top-frame navigation to this address was approved or has started. */
+  navigationStartedAction: WebViewActions.create.navigationStarted,
   onBackAction: WebViewActions.create.onBack,
   onRefreshAction: WebViewActions.create.onRefresh,
   onCloseAction: WebViewActions.create.onClose,

@@ -1,16 +1,6 @@
 import { Settings } from '../../../configs/settings';
 import { webHostOf } from '../../../utils/route_link';
 
-/** The "url" argument, percent-decoded once ("+" stays) unless it carries a nested address. */
-export function decodeUrlArgument(raw: string): string {
-  if (raw.includes('url=http')) return raw;
-  try {
-    return decodeURIComponent(raw);
-  } catch {
-    return raw;
-  }
-}
-
 function isMakerPageHost(url: string): boolean {
   const webHost = webHostOf(Settings.webBaseUrl);
   if (webHost !== null && url.includes(webHost)) return true;

@@ -11,6 +11,7 @@ import { getWeChat, type WeChatImage, type WeChatScene } from '../../../platform
 import { TaoKeRepository } from '../../../repository/taoke_repository';
 import { CacheUtil } from '../../../utils/cache_util';
 import { isNotEmptyString } from '../../../utils/public_util';
+import { makerOriginOf } from '../../../utils/route_link';
 import { loadTokenForLogs, logAddress } from '../../../widget/app_web_view/address_log';
 import { Loading } from '../../../widget/loading_overlay';
 import { toast } from '../../../widget/toast';
@@ -30,19 +31,35 @@ function delay(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
-/** Hands the clipboard text to the link-conversion page. */
-async function giveClipboardToPage(ctx: Ctx): Promise<void> {
+/** The origin of the maker's link-conversion page at this address, or null for any other page. */
+function conversionPageOrigin(url: string): string | null {
+  return isLinkConversionPage(url) ? makerOriginOf(url) : null;
+}
+
+/**
+ * Hands the clipboard text to the maker's link-conversion page shown at `pageUrl`. The script
+ * checks its page's origin itself, so a page that replaced it meanwhile gets nothing.
+ */
+async function giveClipboardToPage(ctx: Ctx, pageUrl: string): Promise<void> {
+  const origin = conversionPageOrigin(pageUrl);
+  if (origin === null) return;
   const text = await getClipboard().getText();
-  ctx.state.controller?.injectJavaScript(`window.getClipboardData(${JSON.stringify(text === '' ? null : text)});`);
+  // The page under way may have changed while the clipboard was read.
+  if (ctx.isDisposed || conversionPageOrigin(ctx.state.navigationUrl) !== origin) return;
+  ctx.state.controller?.injectJavaScript(
+    `if (window.location.origin === ${JSON.stringify(origin)}) window.getClipboardData(${JSON.stringify(text === '' ? null : text)});`,
+  );
 }
 
 async function _initState(_action: unknown, ctx: Ctx): Promise<void> {
   await loadTokenForLogs();
+  if (ctx.isDisposed) return;
   logAddress('=========== WebView ==========', ctx.state.url);
   if (!isLinkConversionPage(ctx.state.url)) return;
   await CacheUtil.setString('TURN_CHAIN', 'TURN_CHAIN');
+  if (ctx.isDisposed) return;
   ctx.listen('AppLifecycleStateResumedNotification', () => {
-    ctx.setTimeout(() => void giveClipboardToPage(ctx), RESUME_READ_DELAY_MS);
+    ctx.setTimeout(() => void giveClipboardToPage(ctx, ctx.state.navigationUrl), RESUME_READ_DELAY_MS);
   });
 }
 
@@ -52,8 +69,8 @@ async function _onPageFinished(action: { payload: string }, ctx: Ctx): Promise<v
   if (controller === undefined) return;
   void controller.getTitle().then((title) => ctx.dispatch(WebViewActionCreator.setTitleAction(title)));
   controller.injectJavaScript(`window.init(${realTextForm(initialWindowMetrics?.insets.top ?? 0)});`);
-  if (!isLinkConversionPage(ctx.state.url)) return;
-  await giveClipboardToPage(ctx);
+  if (conversionPageOrigin(action.payload) === null) return;
+  await giveClipboardToPage(ctx, action.payload);
   await getClipboard()
     .setText('')
     .catch(() => undefined);

@@ -3,9 +3,10 @@ import type { Context } from '../../../framework';
 import { getLinking } from '../../../platform/linking';
 import { jump, openUrl } from '../../../utils/jump_util';
 import { debugLog, maskParams } from '../../../utils/log_mask';
-import { ROUTE_SCHEME, isMakerWebAddress, replaceAll } from '../../../utils/route_link';
+import { ROUTE_SCHEME, isMakerWebAddress, replaceAll, routeLink } from '../../../utils/route_link';
 import { addressForLog, logAddress } from '../../../widget/app_web_view/address_log';
 import type { NavigationRequest } from '../../../widget/app_web_view';
+import { WebViewActionCreator } from './action';
 import { queryOf } from './address';
 import type { WebViewState } from './state';
 
@@ -33,7 +34,7 @@ function openRouteLink(ctx: BrowserContext, link: string): void {
 }
 
 function goodsDetail(ctx: BrowserContext, type: string, itemId: string): void {
-  openRouteLink(ctx, `${ROUTE_SCHEME}goods_detail_page?type=${type}&itemid=${encodeURIComponent(itemId)}`);
+  openRouteLink(ctx, routeLink('goods_detail_page', { type, itemid: itemId }));
 }
 
 /** When the Pinduoduo app is there, the page goes to it instead (and, if asked, the browser closes). */
@@ -68,7 +69,10 @@ export function decideNavigation(ctx: BrowserContext, { url, isTopFrame }: Navig
     openOutside(url);
     return false;
   }
-  if (url.includes(`${Settings.webBaseUrl}/h5tml/elme`)) return true;
+  if (url.includes(`${Settings.webBaseUrl}/h5tml/elme`)) {
+    ctx.dispatch(WebViewActionCreator.navigationStartedAction(url));
+    return true;
+  }
   const query = queryOf(url);
   debugLog('query', maskParams(query));
   if (query.item_id !== undefined) {
@@ -82,7 +86,7 @@ export function decideNavigation(ctx: BrowserContext, { url, isTopFrame }: Navig
     return false;
   }
   // Only the maker's own pages may open app pages by link; elsewhere such a link is refused below.
-  if (url.startsWith('velmor') && isMakerWebAddress(ctx.state.currentUrl)) {
+  if (url.startsWith('velmor') && isMakerWebAddress(ctx.state.navigationUrl)) {
     stepBack(ctx);
     const link = replaceAll(replaceAll(replaceAll(url, 'http://', ''), 'https://', ''), 'velmor//', ROUTE_SCHEME);
     openRouteLink(ctx, link);
@@ -102,7 +106,10 @@ export function decideNavigation(ctx: BrowserContext, { url, isTopFrame }: Navig
     goodsDetail(ctx, '2', query.sku ?? 'null');
     return false;
   }
-  if (/^https?:/i.test(url)) return true;
+  if (/^https?:/i.test(url)) {
+    ctx.dispatch(WebViewActionCreator.navigationStartedAction(url));
+    return true;
+  }
   logAddress('refused', url);
   return false;
 }

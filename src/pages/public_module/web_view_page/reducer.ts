@@ -20,9 +20,14 @@ function _onPageFinished(state: WebViewState, action: Action<string>): WebViewSt
   return { ...state, currentUrl: action.payload };
 }
 
+function _navigationStarted(state: WebViewState, action: Action<string>): WebViewState {
+  return action.payload === state.navigationUrl ? state : { ...state, navigationUrl: action.payload };
+}
+
 export const reducer = WebViewActions.reducers<WebViewState>({
   setTitle: _setTitle,
   didInitController: _didInitController,
   updateSubsidyUrl: _updateSubsidyUrlAction,
   onPageFinished: _onPageFinished,
+  navigationStarted: _navigationStarted,
 });

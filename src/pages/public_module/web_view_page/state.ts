@@ -3,7 +3,8 @@ import type { View } from 'react-native';
 import { textArg, type PageArgs } from '../../../framework';
 import type { UserInfoBaseState } from '../../../store/user_info/state';
 import type { WebViewController } from '../../../widget/app_web_view';
-import { decodeUrlArgument, loadedAddress } from './address';
+import { decodeUrlArgument } from '../../../utils/route_link';
+import { loadedAddress } from './address';
 
 export interface WebViewState extends UserInfoBaseState {
   /** The address the page was opened with. */
@@ -24,14 +25,21 @@ export interface WebViewState extends UserInfoBaseState {
   globalKey: RefObject<View | null>;
   /** The address of the page shown now ("" before the first load ends). */
   currentUrl: string;
+  /**
+   * The address of the navigation approved or started last: the page that is shown or about to
+   * be. Scheme links, the clipboard and the location are judged by it, never by a finished load,
+   * so a page that is still loading cannot act as the page before it.
+   */
+  navigationUrl: string;
 }
 
 
 export function initState(args: PageArgs | null): WebViewState {
   const url = decodeUrlArgument(textArg(args, 'url', 'about:blank'));
+  const loadUrl = loadedAddress(url, Date.now());
   return {
     url,
-    loadUrl: loadedAddress(url, Date.now()),
+    loadUrl,
     title: textArg(args, 'title', ''),
     hide: args?.hide === '1',
     checkId: textArg(args, 'checkId', '1'),
@@ -44,5 +52,6 @@ export function initState(args: PageArgs | null): WebViewState {
     subsidyUrl: '',
     globalKey: createRef<View>(),
     currentUrl: '',
+    navigationUrl: loadUrl,
   };
 }

@@ -12,6 +12,7 @@ import { decideNavigation } from './navigation_rules';
 import { SubsidyPoster } from './subsidy_share';
 import type { WebViewState } from './state';
 import { logAddress } from '../../../widget/app_web_view/address_log';
+import { isMakerWebAddress } from '../../../utils/route_link';
 
 function BrowserBar({ title, dispatch }: { title: string; dispatch: Dispatch }): ReactElement {
   const insets = useSafeAreaInsets();
@@ -81,10 +82,13 @@ export const buildView: ViewBuilder<WebViewState> = (state, dispatch, viewServic
           onChannelMessage={(message) => void channel.onMessageReceived(message)}
           onNavigationRequest={(request) => decideNavigation(ctx, request)}
           onCreated={(controller) => dispatch(WebViewActionCreator.didInitControllerAction(controller))}
-          onLoadStart={(url) => logAddress('Page started loading: ', url)}
+          onLoadStart={(url) => {
+            logAddress('Page started loading: ', url);
+            dispatch(WebViewActionCreator.navigationStartedAction(url));
+          }}
           onLoadEnd={(url) => dispatch(WebViewActionCreator.onPageFinishedAction(url))}
           appUserAgent={state.userAgent === 'userAgent'}
-          geolocationEnabled={!state.loadUrl.includes('.html')}
+          geolocationEnabled={!state.loadUrl.includes('.html') && isMakerWebAddress(state.navigationUrl)}
         />
         {state.hideBar ? <FloatingBack dispatch={dispatch} /> : null}
       </View>

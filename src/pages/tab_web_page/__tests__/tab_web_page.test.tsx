@@ -73,9 +73,12 @@ describe('web tab', () => {
     expect(mockWebView.props).toBeUndefined();
   });
 
-  test('the token is never put into another site\'s address: the tab keeps loading', async () => {
+  test.each([
+    ['another site', 'https://evil.example/tab?t={token}'],
+    ['another site before a backslash and "@"', 'http://evil.example\\@127.0.0.1:8790/web/tab.html?t={token}'],
+  ])('the token is never put into the address of %s: the tab keeps loading', async (_case, url) => {
     await CacheUtil.setString('USER_TOKEN', 'tok-secret-2');
-    await open('https://evil.example/tab?t={token}');
+    await open(url);
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.getByText(LOADING)).toBeTruthy();
     expect(mockWebView.props).toBeUndefined();

@@ -37,6 +37,37 @@ describe('authorizeWithWeChat', () => {
     expect(first).not.toBe(second);
   });
 
+  test('the nonce is 16 bytes of the secure random source, and Math.random plays no part', async () => {
+    const weChat = new FakeWeChat();
+    const secure = jest.spyOn(globalThis.crypto, 'getRandomValues').mockImplementation((array) => {
+      if (array instanceof Uint8Array) array.fill(0xab);
+      return array;
+    });
+    const weak = jest.spyOn(Math, 'random');
+    try {
+      void authorizeWithWeChat(weChat, options);
+      await Promise.resolve();
+      expect(weChat.lastAuthState()).toBe(`lgj_login_${'ab'.repeat(16)}`);
+      expect(weak).not.toHaveBeenCalled();
+    } finally {
+      secure.mockRestore();
+      weak.mockRestore();
+    }
+  });
+
+  test('without a secure random source nothing is sent and the request rejects', async () => {
+    const weChat = new FakeWeChat();
+    const secure = jest.spyOn(globalThis.crypto, 'getRandomValues').mockImplementation(() => {
+      throw new Error('no secure random source');
+    });
+    try {
+      await expect(authorizeWithWeChat(weChat, options)).rejects.toThrow('no secure random source');
+      expect(weChat.callsOf('sendAuth')).toEqual([]);
+    } finally {
+      secure.mockRestore();
+    }
+  });
+
   test('a refused answer (error code) is still its answer, for the page to judge', async () => {
     const weChat = new FakeWeChat();
     const pending = authorizeWithWeChat(weChat, options);

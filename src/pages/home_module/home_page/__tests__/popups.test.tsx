@@ -47,8 +47,14 @@ describe('pop-up conditions', () => {
   test.each([
     ['1.2.4', '1.2.3', true],
     ['1.2.3', '1.2.3', false],
-    ['1.3', '1.2.3', false],
+    ['1.3', '1.2.3', true],
+    ['1.2.10', '1.2.9', true],
+    ['1.3.0', '1.2.10', true],
+    ['1.2.10', '1.3.0', false],
+    ['2', '1.9.9', true],
     ['beta', '1.2.3', false],
+    ['1.2.x', '1.2.0', false],
+    ['1.2.4', 'unknown', false],
   ])('configured %s over installed %s: update due %s', (configured, installed, due) => {
     expect(isUpdateDue(DownloadConfigModel.fromJson({ android_app_version: configured, ios_app_version: '9.9.9' })!, 'android', installed)).toBe(due);
   });
@@ -68,6 +74,12 @@ describe('movie-ticket addresses', () => {
     [{ type: '2', model: new MovieTicketsModel({ id: 'm9' }) } as const, 'https://t.example:8443/cinema/movie/info?token=at&platformId=p&subPlatformId=s&movieId=m9'],
     [{ type: '2', model: new MovieTicketsModel({}) } as const, 'https://t.example:8443/cinema/movie/info?token=at&platformId=p&subPlatformId=s&movieId=null'],
   ])('request %# opens %s', (request, address) => expect(movieAddress(request, code)).toBe(address));
+
+  test('an access token with query characters reaches the ticket service as it is', () => {
+    const address = movieAddress({ type: '2', model: new MovieTicketsModel({ id: 'm 9' }) }, { ...code, accessToken: 'a&movieId=1#x+y' });
+    const query = new URL(address ?? '').searchParams;
+    expect([query.get('token'), query.get('movieId'), query.getAll('movieId').length]).toEqual(['a&movieId=1#x+y', 'm 9', 1]);
+  });
 });
 
 describe('start-up dialogs', () => {

@@ -17,7 +17,7 @@ export interface BeerSecKillState {
   downTime: DownTime;
 }
 
-const SECKILL_PATH = 'h5tml/beerskittles/seckill?token=';
+const SECKILL_PATH = 'h5tml/beerskittles/seckill';
 
 export const BeerSecKillComponent = new Component<BeerSecKillState>({
   name: 'BeerSecKillComponent',

@@ -50,7 +50,7 @@ export const BeerSkittlesComponent = new Component<BeerSkittlesState>({
         <View style={styles.card}>
           <View style={styles.header}>
             <AppText style={styles.title}>吃喝玩乐</AppText>
-            <Pressable onPress={() => void openMakerPage(ctx, 'beerskittles/index?token=')} accessibilityRole="button">
+            <Pressable onPress={() => void openMakerPage(ctx, 'beerskittles/index')} accessibilityRole="button">
               <AppText style={styles.all}>查看全部 &gt;</AppText>
             </Pressable>
           </View>
@@ -63,7 +63,7 @@ export const BeerSkittlesComponent = new Component<BeerSkittlesState>({
                   style={[styles.deal, { width: setWidth(width) }]}
                   accessibilityRole="button"
                   onPress={() =>
-                    void openMakerPage(ctx, 'h5tml/beerskittles/detail?token=', `&shopIds=${encodeURIComponent(String(deal.shopInfo?.shopId ?? null))}&cat0Id=${DEAL_CATEGORY}`)
+                    void openMakerPage(ctx, 'h5tml/beerskittles/detail', { shopIds: String(deal.shopInfo?.shopId ?? null), cat0Id: DEAL_CATEGORY })
                   }
                 >
                   <View>

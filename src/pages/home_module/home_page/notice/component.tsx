@@ -14,6 +14,7 @@ import { EmptyBox, ModuleFrame, pruneHiddenItems } from '../module_frame';
 import { DiyNoticePage } from './diy_notice/page';
 import { GoodsNoticeListPage } from './goods_notice_list/page';
 import { pushPage } from './push_page';
+import { routeLink } from '../../../../utils/route_link';
 
 export interface NoticeState {
   userInfoModel?: UserInfoModel;
@@ -38,7 +39,7 @@ function rowsOf(state: NoticeState, module: HomeDiyInfoModel, ctx: Context<unkno
         text: goods.title ?? 'null',
         onPress: () =>
           void jump(ctx, {
-            uri: `velmor://goods_detail_page?itemid=${encodeURIComponent(goods.itemId ?? 'null')}&type=${encodeURIComponent(goods.type ?? 'null')}`,
+            uri: routeLink('goods_detail_page', { itemid: goods.itemId ?? 'null', type: goods.type ?? 'null' }),
             model: goods,
           }),
       }));
@@ -61,7 +62,7 @@ function openList(state: NoticeState, module: HomeDiyInfoModel, ctx: Context<unk
       void pushPage(goodsNoticeListPage as Page<unknown>, { userInfoModel: state.userInfoModel, pdImagePath: state.pdImagePath });
       return;
     case '2':
-      void jump(ctx, { uri: 'velmor://message_page' });
+      void jump(ctx, { uri: routeLink('message_page') });
       return;
     default:
       diyNoticePage ??= new DiyNoticePage();

@@ -12,6 +12,7 @@ import { EmptyBox } from '../module_frame';
 import type { DownTime } from '../state';
 import { GoodsModuleCard } from './goods_module_card';
 import { HdkGoodsRow } from './hdk_goods_row';
+import { routeLink } from '../../../../utils/route_link';
 
 export interface HomeSecKillState {
   userInfoModel?: UserInfoModel;
@@ -41,7 +42,7 @@ export function detailOfHdkGoods(goods: HDKGoodsModel): DetailModel {
 }
 
 export function goodsDetailLink(itemId: string | null | undefined, type: string): string {
-  return `velmor://goods_detail_page?itemid=${encodeURIComponent(itemId ?? 'null')}&type=${encodeURIComponent(type)}`;
+  return routeLink('goods_detail_page', { itemid: itemId ?? 'null', type });
 }
 
 function Countdown({ downTime }: { downTime: DownTime }) {

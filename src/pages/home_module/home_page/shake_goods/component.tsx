@@ -11,6 +11,7 @@ import { TitleMark } from '../home_icons';
 import { EmptyBox } from '../module_frame';
 import { GoodsModuleCard } from '../seckill/goods_module_card';
 import { HdkGoodsRow } from '../seckill/hdk_goods_row';
+import { routeLink } from '../../../../utils/route_link';
 
 export interface HomeShakeGoodsState {
   userInfoModel?: UserInfoModel;
@@ -20,7 +21,7 @@ export interface HomeShakeGoodsState {
 }
 
 export function shakeVideoLink(index: number): string {
-  return `velmor://shake_video_page?index=${index}&minId=2&oauth=1`;
+  return routeLink('shake_video_page', { index, minId: 2, oauth: 1 });
 }
 
 export const ShakeGoodsComponent = new Component<HomeShakeGoodsState>({

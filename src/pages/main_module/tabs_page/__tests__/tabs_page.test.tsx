@@ -42,6 +42,7 @@ jest.mock('../../../../routes_map', () => {
     ['found_page', tab('FoundPage')],
     ['tab_web_page', tab('TabWebPage')],
     ['category_page', tab('Category2Page')],
+    ['web_view_page', tab('WebViewPage')],
   ]);
   };
   return { ...jest.requireActual<object>('../../../../routes_map'), getRoutesMap: () => (map ??= build()) };

@@ -34,6 +34,21 @@ describe('loading the item', () => {
     expect(server.sent('taoke/Goods')[0].query).toMatchObject({ itemid: '1001', type: '1', number: '7096' });
   });
 
+  test.each([
+    ['fails, the card stays', 'oops', { status: 500 }, 0],
+    ['sends an empty reply, the card stays', '', {}, 0],
+    ['does not know it, the maker\'s record replaces the card', { code: 0, msg: 'none' }, {}, 1],
+  ])('opened from a card, when the coupon-data service %s', async (_name, body, options, asked) => {
+    answerDefaults(server, ownItem({ type: '1', volume: '99' }));
+    server.stub.setFixture('GET', '/hdk/item_detail', body, options);
+    const card = DetailModel.fromJson(ownItem({ type: '1', volume: '55' }));
+    await openDetail({ itemid: '1001', type: '1', model: card }, asked === 0 ? '月销55' : '月销99');
+    await eventually(() => expect(server.sent('taoke/goods/guess')).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(server.sent('taoke/Goods')).toHaveLength(asked);
+    expect(screen.getByText(asked === 0 ? '月销55' : '月销99')).toBeTruthy();
+  });
+
   test('a guest gets the item and the guess-like goods, and nothing of a user', async () => {
     answerDefaults(server, ownItem({ cate_name: '女装' }));
     await openDetail({ itemid: '1001', type: '2' });

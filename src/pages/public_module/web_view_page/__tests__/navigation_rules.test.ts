@@ -1,8 +1,9 @@
-import type { AppNavigator, Context } from '../../../../framework';
+import { asReducer, type Action, type AppNavigator, type Context } from '../../../../framework';
 import { setLinkingForTesting } from '../../../../platform/linking';
 import { FakeLinking } from '../../../../platform/testing';
 import type { WebViewController } from '../../../../widget/app_web_view';
 import { decideNavigation } from '../navigation_rules';
+import { reducer } from '../reducer';
 import { initState, type WebViewState } from '../state';
 import { testContext } from '../../../../testing/test_context';
 
@@ -15,7 +16,8 @@ const JD = 'https://item.m.jd.com';
 let linking: FakeLinking;
 let steps: string[];
 
-function browser(currentUrl: string, args: Record<string, string> = {}): Context<WebViewState> {
+/** A browser showing `pageUrl`, whose dispatches go through the page's reducer. */
+function browser(pageUrl: string, args: Record<string, string> = {}): Context<WebViewState> {
   const controller: WebViewController = {
     canGoBack: () => Promise.resolve(true),
     goBack: () => steps.push('back'),
@@ -24,9 +26,14 @@ function browser(currentUrl: string, args: Record<string, string> = {}): Context
     getTitle: () => Promise.resolve(null),
     injectJavaScript: () => undefined,
   };
-  const state = { ...initState(args), controller, currentUrl };
   const navigator = { pop: () => steps.push('pop') } as unknown as AppNavigator;
-  return testContext({ state, dispatch: () => undefined, args, navigator, isDisposed: false, pageName: 'WebViewPage' });
+  const reduce = asReducer(reducer);
+  let state: WebViewState = { ...initState(args), controller, currentUrl: pageUrl, navigationUrl: pageUrl };
+  const dispatch = (action: Action): void => {
+    state = reduce(state, action);
+  };
+  const context = testContext({ state, dispatch, args, navigator, isDisposed: false, pageName: 'WebViewPage' });
+  return Object.defineProperty(context, 'state', { get: () => state });
 }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -80,6 +87,18 @@ describe('navigation decisions', () => {
     expect(decideNavigation(browser('https://evil.example/x'), { url: 'velmor://withdrawal_page', isTopFrame: true })).toBe(false);
     await flush();
     expect(jump).not.toHaveBeenCalled();
+  });
+
+  test('a page of another site reached from a maker page cannot open app pages while it is still loading', async () => {
+    const ctx = browser(MAKER_PAGE);
+    expect(decideNavigation(ctx, { url: 'https://evil.example/x', isTopFrame: true })).toBe(true);
+    expect(decideNavigation(ctx, { url: 'velmor://withdrawal_page', isTopFrame: true })).toBe(false);
+    await flush();
+    expect(jump).not.toHaveBeenCalled();
+    expect(decideNavigation(ctx, { url: `${MAKER_PAGE}?next=1`, isTopFrame: true })).toBe(true);
+    expect(decideNavigation(ctx, { url: 'velmor://withdrawal_page', isTopFrame: true })).toBe(false);
+    await flush();
+    expect(linksOpened()).toEqual(['velmor://withdrawal_page']);
   });
 
   test('a gift-money page goes to the Taobao hand-over', async () => {

@@ -25,6 +25,9 @@ const mockWebView: { props?: AppWebViewProps } = {};
 const { showModalBottomSheet } = jest.requireMock<{ showModalBottomSheet: jest.Mock }>('../../../../dialogs/bottom_sheet');
 
 const server = startStandIn();
+const MAKER_ORIGIN = 'http://127.0.0.1:8790';
+const CONVERSION_PAGE = `${MAKER_ORIGIN}/web/h5tml/chaojizhuanlian`;
+const clipboardScripts = () => calls.filter((script) => script.includes('getClipboardData'));
 let fakes: PlatformFakes;
 let calls: string[];
 let canGoBack: boolean;
@@ -146,7 +149,7 @@ describe('finished loads', () => {
     await open({ url: 'http://127.0.0.1:8790/web/h5tml/chaojizhuanlian' });
     await eventually(async () => expect(await CacheUtil.getText('TURN_CHAIN')).toBe('TURN_CHAIN'));
     await finishLoad('http://127.0.0.1:8790/web/h5tml/chaojizhuanlian');
-    await eventually(() => expect(calls).toContain('window.getClipboardData("复制的链接");'));
+    await eventually(() => expect(calls).toContain(`if (window.location.origin === "${MAKER_ORIGIN}") window.getClipboardData("复制的链接");`));
     await eventually(() => expect(fakes.clipboard.callsOf('setText')).toEqual([['']]));
     expect(await AsyncStorage.getItem('CLIPBOARD_KEY')).toBeNull();
   });
@@ -158,7 +161,7 @@ describe('finished loads', () => {
       await open({ url: 'http://127.0.0.1:8790/web/h5tml/chaojizhuanlian' });
       await eventually(async () => expect(await CacheUtil.getText('TURN_CHAIN')).toBe('TURN_CHAIN'));
       act(() => eventBus.emit('AppLifecycleStateResumedNotification'));
-      await eventually(() => expect(calls).toContain('window.getClipboardData(null);'));
+      await eventually(() => expect(calls).toContain(`if (window.location.origin === "${MAKER_ORIGIN}") window.getClipboardData(null);`));
       fireEvent.press(screen.getByLabelText('关闭'));
       await eventually(() => expect(stackNames()).toEqual(['tabs_page']));
       calls = [];
@@ -168,6 +171,59 @@ describe('finished loads', () => {
       expect(other).toHaveBeenCalledTimes(2);
     } finally {
       eventBus.off('AppLifecycleStateResumedNotification', other);
+    }
+  });
+});
+
+describe('pages of other sites', () => {
+  test.each([
+    ['a page of another site on the link-conversion path', 'https://evil.example/h5tml/chaojizhuanlian', 'https://evil.example/h5tml/chaojizhuanlian'],
+    ['a page of another site reached from the link-conversion page', CONVERSION_PAGE, 'https://evil.example/next'],
+  ])('%s gets no clipboard, on load or on resume', async (_case, url, shown) => {
+    fakes.clipboard.text = '复制的链接';
+    await open({ url });
+    await eventually(async () => expect(await CacheUtil.getText('TURN_CHAIN')).toBe('TURN_CHAIN'));
+    if (shown !== url) expect(webView().onNavigationRequest?.({ url: shown, isTopFrame: true })).toBe(true);
+    await finishLoad(shown);
+    act(() => eventBus.emit('AppLifecycleStateResumedNotification'));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 250)));
+    expect(clipboardScripts()).toEqual([]);
+    expect(fakes.clipboard.callsOf('setText')).toEqual([]);
+  });
+
+  test('location is granted to the maker\'s pages only, and taken away when another site is navigated to', async () => {
+    await open({ url: `${MAKER_ORIGIN}/web/activity` });
+    expect(webView().geolocationEnabled).toBe(true);
+    act(() => {
+      webView().onNavigationRequest?.({ url: 'https://evil.example/next', isTopFrame: true });
+    });
+    expect(webView().geolocationEnabled).toBe(false);
+    mockWebView.props = undefined;
+    fireEvent.press(screen.getByLabelText('关闭'));
+    await eventually(() => expect(stackNames()).toEqual(['tabs_page']));
+    await open({ url: 'https://evil.example/page' });
+    expect(webView().geolocationEnabled).toBe(false);
+  });
+
+  test('a browser closed while it still sets up the link-conversion page leaves no resume listener behind', async () => {
+    const releases: (() => void)[] = [];
+    const setString = CacheUtil.setString.bind(CacheUtil);
+    const held = jest.spyOn(CacheUtil, 'setString').mockImplementation(async (key, value) => {
+      if (key === 'TURN_CHAIN') await new Promise<void>((resolve) => releases.push(resolve));
+      return setString(key, value);
+    });
+    const added = jest.spyOn(eventBus, 'on');
+    try {
+      await open({ url: CONVERSION_PAGE });
+      await eventually(() => expect(held).toHaveBeenCalledWith('TURN_CHAIN', expect.anything()));
+      fireEvent.press(screen.getByLabelText('关闭'));
+      await eventually(() => expect(stackNames()).toEqual(['tabs_page']));
+      await act(async () => releases.forEach((release) => release()));
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(added.mock.calls.filter(([name]) => name === 'AppLifecycleStateResumedNotification')).toEqual([]);
+    } finally {
+      held.mockRestore();
+      added.mockRestore();
     }
   });
 });

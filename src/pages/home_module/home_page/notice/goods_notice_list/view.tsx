@@ -13,6 +13,7 @@ import { RefreshView } from '../../../../../widget/refresh_list';
 import { NoticeAppBar } from '../notice_app_bar';
 import { GoodsNoticeListActionCreator } from './action';
 import type { GoodsNoticeListState } from './state';
+import { routeLink } from '../../../../../utils/route_link';
 
 const RANK_COLORS = ['#F5B92E', '#B7C2CC', '#D99A6C'];
 const ROW_HEIGHT = setWidth(150);
@@ -30,7 +31,7 @@ function GoodsRow({ goods, position, state, ctx }: { goods: DetailModel; positio
   const amount = goodsEarnings(state.userInfoModel, { rate: goods.commissionRate, price: goods.finalPrice, type });
   const open = () =>
     void jump(ctx, {
-      uri: `velmor://goods_detail_page?itemid=${encodeURIComponent(goods.itemId ?? 'null')}&type=${encodeURIComponent(type)}`,
+      uri: routeLink('goods_detail_page', { itemid: goods.itemId ?? 'null', type }),
       model: goods,
     });
   return (

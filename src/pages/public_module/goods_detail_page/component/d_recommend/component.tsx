@@ -7,10 +7,10 @@ import { setSp, setWidth } from '../../../../../utils/screen_util';
 import { AppText } from '../../../../../widget/app_text';
 import { isGuest } from '../../amounts';
 import type { DRecommendState } from '../states';
+import { routeLink } from '../../../../../utils/route_link';
 
 export function commissionRulesLink(): string {
-  const query = `title=${encodeURIComponent('返佣规则')}&imageUrl=${encodeURIComponent(Settings.commissionRulesImageUrl)}`;
-  return `velmor://show_image_page?${query}`;
+  return routeLink('show_image_page', { title: '返佣规则', imageUrl: Settings.commissionRulesImageUrl });
 }
 
 function _commissionRules(state: DRecommendState, context: Context<unknown>): ReactElement | null {

@@ -8,13 +8,14 @@ import { AppText } from '../../../../../widget/app_text';
 import { isGuest } from '../../amounts';
 import { openGoods, RankingTile, SimilarTile } from '../goods_tile';
 import type { ISimilarState } from '../states';
+import { routeLink } from '../../../../../utils/route_link';
 
 const CARD_WIDTH = setWidth(345);
 const TILE_WIDTH = (CARD_WIDTH - setWidth(10) * 4) / 3;
 const TABS = ['相似推荐', '排行榜'] as const;
 
 export function rankingLink(type: string | undefined, cateName: string | undefined): string {
-  return `velmor://ranking_page?goodsType=${encodeURIComponent(type ?? '')}&cateName=${encodeURIComponent(cateName ?? '')}&sort=2`;
+  return routeLink('ranking_page', { goodsType: type ?? '', cateName: cateName ?? '', sort: 2 });
 }
 
 function openSimilar(context: Context<unknown>, model: DetailModel): void {

@@ -1,0 +1,95 @@
+import { Settings } from '../../configs/settings';
+import { isMakerWebAddress, parseRouteLink, routeLink, webHostOf, withQuery } from '../route_link';
+
+const MAKER_HOSTS = ['m.maker.com', '127.0.0.1'];
+
+beforeEach(() => {
+  jest.replaceProperty(Settings, 'makerWebHosts', MAKER_HOSTS);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+/** The host the engine loads, as the WHATWG parser reads it; null when it loads no host at all. */
+function engineHost(address: string): string | null {
+  try {
+    const host = new URL(address).hostname.toLowerCase();
+    return host === '' ? null : host.replace(/\.$/, '');
+  } catch {
+    return null;
+  }
+}
+
+describe('the maker-page check', () => {
+  test.each([
+    // A backslash ends the host for the engine: the part after "@" is not what loads.
+    ['https://evil.com\\@m.maker.com/a', 'evil.com', false],
+    ['https://evil.com:443\\@m.maker.com/', 'evil.com', false],
+    ['https://evil.com\\@m.maker.com:443/', 'evil.com', false],
+    [' https://evil.com\\@m.maker.com/', 'evil.com', false],
+    ['https://m.maker.com\\.evil.com/', 'm.maker.com', false],
+    ['https://m.maker.com:443\\@evil.com/', 'm.maker.com', false],
+    ['https://m.ma\tker.com/', 'm.maker.com', false],
+    ['https://m.maker.com%2eevil.com/', 'm.maker.com.evil.com', false],
+    ['https://m.maker.com\u3002evil.com/', 'm.maker.com.evil.com', false],
+    // Suffix, prefix and "@" tricks.
+    ['https://m.maker.com.evil.com/', 'm.maker.com.evil.com', false],
+    ['https://evilm.maker.com/', 'evilm.maker.com', false],
+    ['https://m.maker.com@evil.com/', 'evil.com', false],
+    ['https://evil.com@m.maker.com/', 'm.maker.com', false],
+    ['https://user:pw@m.maker.com/', 'm.maker.com', false],
+    ['https://evil.com#@m.maker.com/', 'evil.com', false],
+    ['https://evil.com?@m.maker.com/', 'evil.com', false],
+    ['https://evil.com/?next=https://m.maker.com/', 'evil.com', false],
+    // Other schemes.
+    ['javascript:alert(1)//https://m.maker.com/', null, false],
+    ['data:text/html,https://m.maker.com/', null, false],
+    ['http://m.maker.com/x', 'm.maker.com', false],
+    // The maker's own pages, however the host is spelled.
+    ['https://m.maker.com/task?token=1', 'm.maker.com', true],
+    ['HTTPS://M.MAKER.COM/x', 'm.maker.com', true],
+    ['https://m.maker.com./x', 'm.maker.com', true],
+    ['https://m.maker.com:8443/x', 'm.maker.com', true],
+    ['https://m.maker.com#frag', 'm.maker.com', true],
+    ['https://m.maker.com?q=@evil.com', 'm.maker.com', true],
+    // The local stand-in, in the forms the engine reads as it.
+    ['http://127.0.0.1:8790/web/a', '127.0.0.1', true],
+    ['http://2130706433/', '127.0.0.1', true],
+    ['http://0x7f.0.0.1/', '127.0.0.1', true],
+    ['http://[::1]/', '[::1]', false],
+  ])('%j loads %s; a maker page: %s', (address, loads, maker) => {
+    expect(engineHost(address)).toBe(loads);
+    expect(isMakerWebAddress(address)).toBe(maker);
+    // Whatever the check lets through is loaded from a maker host.
+    if (isMakerWebAddress(address)) expect(MAKER_HOSTS).toContain(engineHost(address));
+  });
+
+  test('letters outside ASCII in the host are refused: Chromium maps full-width letters, the phone\'s parser does not', () => {
+    expect(isMakerWebAddress('https://ｍ.maker.com/')).toBe(false);
+    expect(isMakerWebAddress('https://m.ｍaker.com/')).toBe(false);
+  });
+
+  test('the host of an address is the parser\'s, lower case and without a trailing dot', () => {
+    expect(webHostOf('https://WWW.Example.COM.:8080/a')).toBe('www.example.com');
+    expect(webHostOf('ftp://example.com/')).toBeNull();
+    expect(webHostOf('https://a\\@b.com/')).toBeNull();
+  });
+});
+
+describe('built route links', () => {
+  test.each([
+    ['goods_detail_page', { itemid: '6&type=9', type: 1 }, 'velmor://goods_detail_page?itemid=6%26type%3D9&type=1', { itemid: '6&type=9', type: '1' }],
+    ['home_search_result_page', { q: '连衣裙 #2+', type: '0' }, 'velmor://home_search_result_page?q=%E8%BF%9E%E8%A1%A3%E8%A3%99%20%232%2B&type=0', { q: '连衣裙 #2+', type: '0' }],
+    ['message_page', {}, 'velmor://message_page', {}],
+  ] as const)('%s: every value is encoded and reads back as given', (route, query, link, readBack) => {
+    expect(routeLink(route, query)).toBe(link);
+    expect(parseRouteLink(link)).toEqual({ routeName: route, query: readBack });
+  });
+
+  test('a web address keeps its own query and fragment and gets the new values encoded at its end', () => {
+    expect(withQuery('https://m.maker.com/a', { token: 'a&b', n: 2 })).toBe('https://m.maker.com/a?token=a%26b&n=2');
+    expect(withQuery('https://m.maker.com/#/p?x=1', { id: '=' })).toBe('https://m.maker.com/#/p?x=1&id=%3D');
+    expect(withQuery('https://m.maker.com/a', {})).toBe('https://m.maker.com/a');
+  });
+});
