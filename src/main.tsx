@@ -15,7 +15,7 @@ import { loadStoredStartValues } from './pages/main_module/tabs_page/start_up';
 import { useAppExited } from './platform/app_exit';
 import { RouteScreen } from './route_screen';
 import { getRoutes } from './routes';
-import { loadDeferredCode } from './routes_map';
+import { loadDeferredCode } from './deferred_loader';
 import { CacheUtil, initPreferenceMirror } from './utils/cache_util';
 import { Loading } from './widget/loading_overlay';
 import { ToastHost } from './widget/toast';

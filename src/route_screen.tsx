@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState, type ReactElement } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { ThemeConfig } from './configs/theme_config';
-import { routeArgs, settleRoute, type Page, type PageArgs, type RouteParams } from './framework';
+import { OwnRouteContext, routeArgs, settleRoute, type Page, type PageArgs, type RouteParams } from './framework';
 import type { RouteName } from './route_names';
 import { getRoutes, type PageRoutes } from './routes';
 import { debugLog } from './utils/log_mask';
@@ -14,12 +14,15 @@ import { toast } from './widget/toast';
 
 /** One pushed route: its page from the route table, inside its own loading-overlay host. */
 export function RouteScreen({ route }: NativeStackScreenProps<ParamListBase>): ReactElement {
-  const routeId = (route.params as RouteParams | undefined)?.routeId;
-  const [page] = useState(() => getRoutes().buildPage(route.name, routeArgs(routeId), true));
+  const params = route.params as RouteParams | undefined;
+  const routeId = params?.routeId;
+  const [page] = useState(() => getRoutes().buildPage(route.name, routeArgs(params), true));
   useEffect(() => () => settleRoute(routeId), [routeId]);
   return (
     <View style={styles.surface}>
-      <LoadingHost>{page}</LoadingHost>
+      <OwnRouteContext.Provider value={route.key}>
+        <LoadingHost>{page}</LoadingHost>
+      </OwnRouteContext.Provider>
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { createElement, type ReactElement } from 'react';
 import {
   Lifecycle,
+  installRouteRegistry,
   logMiddleware,
   safetyAdapter,
   safetyView,
@@ -8,10 +9,12 @@ import {
   type EffectMiddleware,
   type Page,
   type PageArgs,
+  type RouteRegistry,
 } from './framework';
 import type { RouteName } from './route_names';
 import { DeferredPage } from './route_screen';
-import { getRoutesMap, loadDeferredCode, type PageLoader, type RouteEntry } from './routes_map';
+import { loadDeferredCode } from './deferred_loader';
+import { getRoutesMap, type PageLoader, type RouteEntry } from './routes_map';
 import { BaseConfigBaseState, type BaseConfigState } from './store/base_config/state';
 import { BaseConfigStore } from './store/base_config/store';
 import { HomeDiyBaseState, type HomeDiyState } from './store/home_diy/state';
@@ -88,7 +91,7 @@ export function wirePage(page: Page<unknown>): void {
 }
 
 /** The page-route table: builds any named page with its arguments. */
-export class PageRoutes {
+export class PageRoutes implements RouteRegistry {
   private readonly pages = new Map<RouteName, Page<unknown>>();
   private readonly loaders = new Map<RouteName, PageLoader>();
   private readonly loading = new Map<RouteName, Promise<Page<unknown>>>();
@@ -107,6 +110,10 @@ export class PageRoutes {
         this.pages.set(name, entry);
       }
     }
+  }
+
+  wirePage(page: Page<unknown>): void {
+    wirePage(page);
   }
 
   get routeNames(): RouteName[] {
@@ -173,8 +180,11 @@ export class PageRoutes {
 
 let _routes: PageRoutes | undefined;
 
-/** The app's route table, made (and wired) on first read. */
+/** The app's route table, made (and wired, and installed as the pages' route registry) on first read. */
 export function getRoutes(): PageRoutes {
-  _routes ??= new PageRoutes(getRoutesMap());
+  if (_routes === undefined) {
+    _routes = new PageRoutes(getRoutesMap());
+    installRouteRegistry(_routes);
+  }
   return _routes;
 }

@@ -1,6 +1,9 @@
 import type { Page } from './framework';
 import { TabsPage } from './pages/main_module/tabs_page/page';
+import { loadDeferredCode, loadedDeferredCode } from './deferred_loader';
 import type { RouteName } from './route_names';
+
+export { loadDeferredCode } from './deferred_loader';
 
 /** Loads a page's code on first use; `now` builds the page at once when its code is already here. */
 export interface PageLoader {
@@ -13,27 +16,14 @@ export type RouteEntry = Page<unknown> | PageLoader;
 
 type DeferredCode = typeof import('./deferred_code');
 
-let _deferredCode: Promise<DeferredCode> | undefined;
-let _loadedCode: DeferredCode | undefined;
-
-/** The code loaded after the first frame (every page but the tab frame, the start-up requests); loaded once. */
-export function loadDeferredCode(): Promise<DeferredCode> {
-  _deferredCode ??= import('./deferred_code').then(
-    (code) => {
-      _loadedCode = code;
-      return code;
-    },
-    (error: unknown) => {
-      _deferredCode = undefined;
-      throw error;
-    },
-  );
-  return _deferredCode;
-}
-
 function later(build: (code: DeferredCode) => object): PageLoader {
   const load = () => loadDeferredCode().then((code) => build(code) as Page<unknown>);
-  return Object.assign(load, { now: () => (_loadedCode === undefined ? undefined : (build(_loadedCode) as Page<unknown>)) });
+  return Object.assign(load, {
+    now: () => {
+      const code = loadedDeferredCode();
+      return code === undefined ? undefined : (build(code) as Page<unknown>);
+    },
+  });
 }
 
 let _routesMap: ReadonlyMap<RouteName, RouteEntry> | undefined;

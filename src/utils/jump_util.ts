@@ -1,4 +1,4 @@
-import type { Context, PageArgs } from '../framework';
+import { routeRegistry, type Context, type PageArgs } from '../framework';
 import { asMap, isEmptyText, textForm } from '../models/convert';
 import type { DiyExtendInfoModel } from '../models/home_module/home_diy_model';
 import { getNotificationPermission } from '../platform/notification_permission';
@@ -6,7 +6,6 @@ import { getWeChat } from '../platform/wechat';
 import { DiyRepository } from '../repository/diy_repository';
 import { failureText } from '../repository/request_error';
 import { TaoKeRepository } from '../repository/taoke_repository';
-import { getRoutesMap } from '../routes_map';
 import { Loading } from '../widget/loading_overlay';
 import { toast } from '../widget/toast';
 import { CacheUtil } from './cache_util';
@@ -126,7 +125,7 @@ async function openRouteLink(context: PageContext, link: string, model: unknown)
   }
   const { routeName, query } = parseRouteLink(target);
   if (!noCheckAuthRoutes.includes(routeName) && !(await checkAuth(context))) return;
-  if (routeName !== 'open' && !getRoutesMap().has(routeName as never)) {
+  if (routeName !== 'open' && !routeRegistry().has(routeName)) {
     debugLog(`路由${routeName}不存在`);
     toast('请更新最新版本使用该功能！');
     return;

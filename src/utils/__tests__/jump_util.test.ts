@@ -3,13 +3,12 @@ import type { AppNavigator, Context } from '../../framework';
 import { DiyExtendInfoModel, DiyPageUrl } from '../../models/home_module/home_diy_model';
 import { CacheUtil } from '../cache_util';
 import { checkAuth, jump } from '../jump_util';
+import { installRoutesNamed } from '../../testing/route_registry_fake';
 
 jest.mock('../../widget/toast', () => ({ toast: jest.fn() }));
 const { toast } = jest.requireMock<{ toast: jest.Mock }>('../../widget/toast');
 
-jest.mock('../../routes_map', () => ({
-  getRoutesMap: () => new Map(['goods_detail_page', 'withdrawal_page', 'web_view_page', 'activities'].map((name) => [name, {}])),
-}));
+installRoutesNamed(['goods_detail_page', 'withdrawal_page', 'web_view_page', 'activities']);
 
 interface Push {
   name: string;

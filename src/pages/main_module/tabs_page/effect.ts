@@ -1,6 +1,5 @@
-import { Lifecycle, type Action, type Context, type EffectMap } from '../../../framework';
-import { getRoutes } from '../../../routes';
-import { loadDeferredCode } from '../../../routes_map';
+import { Lifecycle, routeRegistry, type Action, type Context, type EffectMap } from '../../../framework';
+import { loadDeferredCode } from '../../../deferred_loader';
 import { CacheUtil } from '../../../utils/cache_util';
 import { eventBus } from '../../../utils/event_bus';
 import { debugLog } from '../../../utils/log_mask';
@@ -33,7 +32,7 @@ function _onTapTabAction(action: Action<number>, ctx: Context<TabsState>): void 
   } else {
     void CacheUtil.remove('TURN_CHAIN');
   }
-  const tab = visibleTabs(ctx.state.barItems, (route) => getRoutes().has(route))[position];
+  const tab = visibleTabs(ctx.state.barItems, (route) => routeRegistry().has(route))[position];
   if (tab === undefined) return;
   if (tab.route !== undefined && needLoginTabItemRoutes().has(tab.route) && ctx.state.userInfoModel === undefined) {
     void ctx.navigator.pushNamed('wechat_login_page');

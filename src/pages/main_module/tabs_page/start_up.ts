@@ -8,7 +8,7 @@ import { BaseConfigActionCreator } from '../../../store/base_config/action';
 import { BaseConfigStore } from '../../../store/base_config/store';
 import { HomeDiyActionCreator } from '../../../store/home_diy/action';
 import { HomeDiyStore } from '../../../store/home_diy/store';
-import { loadDeferredCode } from '../../../routes_map';
+import { loadDeferredCode } from '../../../deferred_loader';
 import { CacheUtil } from '../../../utils/cache_util';
 import { parseJson, type JsonMap } from '../../../utils/json_util';
 import { TabsActionCreator } from './action';

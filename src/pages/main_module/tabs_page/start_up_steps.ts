@@ -10,7 +10,7 @@ import { getPush, type PushPayload } from '../../../platform/push';
 import { getWeChat } from '../../../platform/wechat';
 import { BaseRepository } from '../../../repository/base_repository';
 import { DiyRepository } from '../../../repository/diy_repository';
-import { checkClipboard } from '../../../routes';
+import { checkClipboard } from '../../../clipboard_check';
 import { BaseConfigActionCreator } from '../../../store/base_config/action';
 import { BaseConfigStore } from '../../../store/base_config/store';
 import { HomeDiyActionCreator } from '../../../store/home_diy/action';
