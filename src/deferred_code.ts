@@ -5,6 +5,7 @@ export { _onBindWeChatAction } from './pages/main_module/tabs_page/bind_wechat';
 export { startUpWithServer } from './pages/main_module/tabs_page/start_up_steps';
 export { taoBaoAuth } from './utils/user_refresh';
 export { checkClipboard } from './clipboard_check';
+export { jump } from './utils/jump_util';
 import './dialogs/install_dialogs';
 
 export { StartPage } from './pages/main_module/start_page/page';

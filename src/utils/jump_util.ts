@@ -102,7 +102,8 @@ async function h5Link(context: PageContext, item: DiyExtendInfoModel): Promise<s
   return `${WEB_VIEW_PREFIX}${encoded}&userAgent=userAgent`;
 }
 
-async function openRouteLink(context: PageContext, link: string, model: unknown): Promise<void> {
+/** Opens a route link; `tokenFilled` says its texts carry the login token, which then stays out of the page's address. */
+async function openRouteLink(context: PageContext, link: string, model: unknown, tokenFilled = false): Promise<void> {
   let target = link;
   // The filled-in token is masked wherever it sits in the logged link, not only under "token".
   const secrets: string[] = [];
@@ -136,7 +137,8 @@ async function openRouteLink(context: PageContext, link: string, model: unknown)
     return;
   }
   await CacheUtil.setString('CLIPBOARD_KEY', 'NotDialog');
-  void context.navigator.pushNamed(routeName, args as PageArgs);
+  const addressed = !tokenFilled && secrets.length === 0;
+  void context.navigator.pushNamed(routeName, args as PageArgs, { addressed });
 }
 
 /** The pseudo-route "open": a Taobao promotion address, or an activity id the server turns into one. */
@@ -208,7 +210,7 @@ export async function jump(
       return;
     case 'h5': {
       const link = await h5Link(context, item);
-      if (link !== null) await openRouteLink(context, link, model ?? null);
+      if (link !== null) await openRouteLink(context, link, model ?? null, (item.pageActivityUrl ?? '').includes('{token}'));
       return;
     }
     case 'mini_program': {

@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { eventually, push, renderApp, stackNames, startStandIn } from '../../testing/app_harness';
 import { Page } from '../page';
 import { routeRegistry } from '../route_registry';
-import { rootNavigator } from '../navigator';
+import { navigationRef, rootNavigator, routeArgs, type RouteParams } from '../navigator';
 
 startStandIn();
 
@@ -66,5 +66,28 @@ describe('a page and its own route', () => {
     fireEvent.press(screen.getByTestId(`remove-${label === 'root' ? 'probe' : 'tab'}`, { includeHiddenElements: true }));
     await act(async () => undefined);
     expect(stackNames()).toEqual(before);
+  });
+});
+
+describe('route params', () => {
+  const topParams = () => navigationRef.getCurrentRoute()?.params as RouteParams | undefined;
+
+  test('carry the argument texts and no record or callback; a route closed and rebuilt gets its texts', async () => {
+    await renderApp({ tabs_page: hostPage() }, 'tabs_page');
+    const model = { itemid: '91' };
+    await push('goods_detail_page', { itemid: '91', type: '1', model, onBack: () => undefined });
+    const params = topParams()!;
+    expect(params.query).toEqual({ itemid: '91', type: '1' });
+    expect(routeArgs(params)).toMatchObject({ model });
+    await act(async () => rootNavigator.pop());
+    expect(routeArgs(params)).toEqual({ itemid: '91', type: '1' });
+  });
+
+  test('carry no texts for a push kept out of the address', async () => {
+    await renderApp({ tabs_page: hostPage() }, 'tabs_page');
+    await act(async () => {
+      void rootNavigator.pushNamed('web_view_page', { url: 'https://m.example.com/?token=t' }, { addressed: false });
+    });
+    expect(topParams()?.query).toBeUndefined();
   });
 });

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { AppNavigator, Context } from '../../framework';
+import type { AppNavigator, Context, PushOptions } from '../../framework';
 import { DiyExtendInfoModel, DiyPageUrl } from '../../models/home_module/home_diy_model';
 import { CacheUtil } from '../cache_util';
 import { checkAuth, jump } from '../jump_util';
@@ -15,16 +15,18 @@ interface Push {
   args: Record<string, unknown> | null | undefined;
 }
 
-function fakeContext(): { ctx: Context<unknown>; pushes: Push[] } {
+function fakeContext(): { ctx: Context<unknown>; pushes: Push[]; addressed: boolean[] } {
   const pushes: Push[] = [];
+  const addressed: boolean[] = [];
   const navigator = {
-    pushNamed: (name: string, args?: Record<string, unknown> | null) => {
+    pushNamed: (name: string, args?: Record<string, unknown> | null, options?: PushOptions) => {
       pushes.push({ name, args });
+      addressed.push(options?.addressed !== false);
       return Promise.resolve(undefined);
     },
   } as unknown as AppNavigator;
   const ctx = { state: null, dispatch: () => undefined, args: null, navigator, isDisposed: false, pageName: 'TestPage' };
-  return { ctx, pushes };
+  return { ctx, pushes, addressed };
 }
 
 const fullUser = { id: '42', app_id: '7', phone: '13800000000', inviter_id: '9', taobao: '123', pid: 'p1' };
@@ -92,6 +94,16 @@ describe('route links', () => {
     await jump(ctx, { uri: 'velmor://web_view_page?url=https://evil.example.com/steal?token={token}' });
     await jump(ctx, { uri: 'velmor://goods_detail_page?t={token}' });
     expect(pushes).toEqual([]);
+  });
+
+  test('a page opened with the login token in its texts keeps them out of its address; other pages show theirs', async () => {
+    await signIn(fullUser, 'secret-token');
+    const { ctx, pushes, addressed } = fakeContext();
+    await jump(ctx, { uri: 'velmor://web_view_page?url=http://127.0.0.1:8790/web/task?token={token}' });
+    await jump(ctx, { diyExtendInfoModel: new DiyExtendInfoModel({ pageType: 'h5', pageActivityUrl: 'http://127.0.0.1:8790/web/task?token={token}' }) });
+    await jump(ctx, { uri: 'velmor://goods_detail_page?itemid=5&type=1' });
+    expect(pushes.map((push) => push.name)).toEqual(['web_view_page', 'web_view_page', 'goods_detail_page']);
+    expect(addressed).toEqual([false, false, true]);
   });
 
   test('user placeholders read "null" in a link when no record is stored', async () => {
