@@ -6,6 +6,7 @@ const fs = require('fs');
 const path = require('path');
 const { stubSettings } = require('../fixtures/stub/services');
 const { run } = require('./run_command');
+const { moveCommonIntoShared } = require('./shared_chunk');
 
 const ROOT = path.join(__dirname, '..');
 
@@ -67,6 +68,7 @@ async function buildWeb({ origin, outputDir = 'dist', cwd = ROOT }) {
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', fullOutput];
   const code = await run('npx', args, { cwd, env });
   if (code !== 0) throw new Error(`expo export failed with exit code ${code}`);
+  moveCommonIntoShared(fullOutput);
   fs.writeFileSync(path.join(fullOutput, BUILD_RECORD), JSON.stringify({ origin, settings }, null, 2));
 }
 

@@ -16,7 +16,7 @@ import { useAppExited } from './platform/app_exit';
 import { getLinking } from './platform/linking';
 import { RouteScreen } from './route_screen';
 import { getRoutes } from './routes';
-import { loadDeferredCode } from './deferred_loader';
+import { loadModule } from './module_loader';
 import { addressRouteLink, appLinking } from './linking';
 import { CacheUtil, initPreferenceMirror } from './utils/cache_util';
 import { Loading } from './widget/loading_overlay';
@@ -74,7 +74,7 @@ const appContext: Context<unknown> = {
 
 /** Opens a route link as a tap on it would, once the root stack is there. */
 function openRouteLink(link: string): void {
-  loadDeferredCode()
+  loadModule('main')
     .then((code) => code.jump(appContext, { uri: link }))
     .catch(() => undefined);
 }
@@ -146,7 +146,7 @@ export async function main(): Promise<void> {
   // The code of every other page comes meanwhile, so the frame's start-up requests need not wait for it.
   // Not earlier: the chunk loader exists once expo has loaded. Not later either: asked for once the
   // first render has begun, it makes the first frame come later.
-  loadDeferredCode().catch(() => undefined);
+  loadModule('main').catch(() => undefined);
 }
 
 const styles = StyleSheet.create({

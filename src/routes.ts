@@ -13,7 +13,7 @@ import {
 } from './framework';
 import type { RouteName } from './route_names';
 import { DeferredPage } from './route_screen';
-import { loadDeferredCode } from './deferred_loader';
+import { loadModule, type ModuleCode } from './module_loader';
 import { getRoutesMap, type PageLoader, type RouteEntry } from './routes_map';
 import { BaseConfigBaseState, type BaseConfigState } from './store/base_config/state';
 import { BaseConfigStore } from './store/base_config/store';
@@ -32,9 +32,9 @@ export { judgeItemType } from './item_type';
  * pages loaded later; without that code there is no check this time.
  */
 export async function checkClipboard(ctx: Context<unknown>): Promise<void> {
-  let code: Awaited<ReturnType<typeof loadDeferredCode>>;
+  let code: ModuleCode['main'];
   try {
-    code = await loadDeferredCode();
+    code = await loadModule('main');
   } catch (error) {
     console.log('=== checkClipboard ===', error);
     return;

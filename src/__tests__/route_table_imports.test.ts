@@ -1,8 +1,8 @@
-import { readFileSync, readdirSync } from 'fs';
-import { dirname, join, relative, resolve } from 'path';
+import { readdirSync } from 'fs';
+import { join, relative } from 'path';
+import { SRC, importedFiles, srcPath } from '../testing/import_graph';
 
-const SRC = resolve(__dirname, '..');
-const ROUTE_TABLE = ['routes', 'routes_map'].map((name) => join(SRC, name));
+const ROUTE_TABLE = [srcPath('routes.ts'), srcPath('routes_map.ts')];
 const FOLDERS = ['pages', 'utils', 'widget', 'dialogs'];
 
 function sourceFiles(folder: string): string[] {
@@ -13,22 +13,11 @@ function sourceFiles(folder: string): string[] {
   });
 }
 
-/** Every module a file names in an import, export-from, import() or require. */
-function importedPaths(file: string): string[] {
-  const text = readFileSync(file, 'utf8');
-  const specifiers = [...text.matchAll(/(?:\bfrom\s*|\bimport\s*\(\s*|\brequire\s*\(\s*|^\s*import\s+)['"]([^'"]+)['"]/gm)].map((m) => m[1]);
-  return specifiers.filter((s) => s.startsWith('.')).map((s) => resolve(dirname(file), s).replace(/\.tsx?$/, ''));
-}
-
-export function routeTableImporters(folders: readonly string[]): string[] {
-  return folders
-    .flatMap((folder) => sourceFiles(join(SRC, folder)))
-    .filter((file) => importedPaths(file).some((path) => ROUTE_TABLE.includes(path)))
-    .map((file) => relative(SRC, file));
-}
-
 describe('the route table', () => {
   test('no page, helper, widget or dialog imports it (it imports every page)', () => {
-    expect(routeTableImporters(FOLDERS)).toEqual([]);
+    const importers = FOLDERS.flatMap((folder) => sourceFiles(srcPath(folder))).filter((file) =>
+      importedFiles(file, { dynamic: true }).some((path) => ROUTE_TABLE.includes(path)),
+    );
+    expect(importers.map((file) => relative(SRC, file))).toEqual([]);
   });
 });

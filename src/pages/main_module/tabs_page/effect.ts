@@ -1,5 +1,5 @@
 import { Lifecycle, routeRegistry, type Action, type Context, type EffectMap } from '../../../framework';
-import { loadDeferredCode } from '../../../deferred_loader';
+import { loadModule } from '../../../module_loader';
 import { CacheUtil } from '../../../utils/cache_util';
 import { eventBus } from '../../../utils/event_bus';
 import { debugLog } from '../../../utils/log_mask';
@@ -56,7 +56,7 @@ function _onSnackBarButtonAction(action: Action<SnackBarStep>, ctx: Context<Tabs
       void ctx.navigator.pushNamed('bind_inviter_page');
       break;
     case 'taobao':
-      loadDeferredCode()
+      loadModule('main')
         .then((code) => code.taoBaoAuth(ctx as Context<unknown>, ctx.state.userInfoModel?.oauthUrl))
         .catch((error: unknown) => debugLog('tabs: Taobao authorisation', String(error)));
       break;
@@ -68,5 +68,5 @@ export const effect: EffectMap<TabsState> = {
   [Lifecycle.dispose]: _dispose,
   [TabsAction.onTapTab]: _onTapTabAction,
   [TabsAction.onSnackBarButton]: _onSnackBarButtonAction,
-  [TabsAction.onBindWeChat]: async (_action: Action, ctx: Context<TabsState>) => (await loadDeferredCode())._onBindWeChatAction(ctx),
+  [TabsAction.onBindWeChat]: async (_action: Action, ctx: Context<TabsState>) => (await loadModule('main'))._onBindWeChatAction(ctx),
 };

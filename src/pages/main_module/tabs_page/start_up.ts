@@ -8,7 +8,7 @@ import { BaseConfigActionCreator } from '../../../store/base_config/action';
 import { BaseConfigStore } from '../../../store/base_config/store';
 import { HomeDiyActionCreator } from '../../../store/home_diy/action';
 import { HomeDiyStore } from '../../../store/home_diy/store';
-import { loadDeferredCode } from '../../../deferred_loader';
+import { loadModule } from '../../../module_loader';
 import { CacheUtil } from '../../../utils/cache_util';
 import { parseJson, type JsonMap } from '../../../utils/json_util';
 import { TabsActionCreator } from './action';
@@ -66,7 +66,7 @@ function _readCachedValues(ctx: Context<TabsState>): void {
  */
 export async function _initState(ctx: Context<TabsState>): Promise<void> {
   _readCachedValues(ctx);
-  const deferred = await loadDeferredCode();
+  const deferred = await loadModule('main');
   // A frame closed before that code came registers nothing that its dispose could no longer release.
   if (ctx.isDisposed) return;
   await deferred.startUpWithServer(ctx);
