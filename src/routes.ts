@@ -12,7 +12,7 @@ import {
   type RouteRegistry,
 } from './framework';
 import type { RouteName } from './route_names';
-import { DeferredPage } from './route_screen';
+import { DeferredPage } from './deferred_page';
 import { loadModule, type ModuleCode } from './module_loader';
 import { getRoutesMap, type PageLoader, type RouteEntry } from './routes_map';
 import { BaseConfigBaseState, type BaseConfigState } from './store/base_config/state';

@@ -1,7 +1,6 @@
 import type { Context } from '../../../framework';
 import { readBasicsConfigCache } from '../../../models/basics_config/basics_config_cache';
 import type { BasicsConfigModel } from '../../../models/basics_config/basics_config_model';
-import { asMap } from '../../../models/convert';
 import { readHomeDiyCache } from '../../../models/home_module/home_diy_cache';
 import type { HomeDiyModel } from '../../../models/home_module/home_diy_model';
 import { BaseConfigActionCreator } from '../../../store/base_config/action';
@@ -9,17 +8,8 @@ import { BaseConfigStore } from '../../../store/base_config/store';
 import { HomeDiyActionCreator } from '../../../store/home_diy/action';
 import { HomeDiyStore } from '../../../store/home_diy/store';
 import { loadModule } from '../../../module_loader';
-import { CacheUtil } from '../../../utils/cache_util';
-import { parseJson, type JsonMap } from '../../../utils/json_util';
 import { TabsActionCreator } from './action';
 import type { TabsState } from './state';
-
-/** A stored JSON map; an empty map when the key is missing or holds no map. */
-export async function readStoredMap(key: string): Promise<JsonMap> {
-  const text = await CacheUtil.getString(key);
-  if (text === null) return {};
-  return asMap(parseJson(text)) ?? {};
-}
 
 /** The cached configuration and home layout; none for a record that is missing or cannot be read. */
 function cachedConfig(): Promise<BasicsConfigModel | undefined> {

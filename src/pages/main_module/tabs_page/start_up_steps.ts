@@ -17,6 +17,7 @@ import { HomeDiyActionCreator } from '../../../store/home_diy/action';
 import { HomeDiyStore } from '../../../store/home_diy/store';
 import { UserInfoActionCreator } from '../../../store/user_info/action';
 import { GlobalStore } from '../../../store/user_info/store';
+import { asMap } from '../../../models/convert';
 import { CacheUtil } from '../../../utils/cache_util';
 import { eventBus } from '../../../utils/event_bus';
 import { parseJson, type JsonMap } from '../../../utils/json_util';
@@ -29,8 +30,14 @@ import { publishPlaceholderPath } from '../placeholder_path';
 import { TabsActionCreator } from './action';
 import { _onGetNotice } from './notice';
 import { RESUMED_EVENT, resourcesOf } from './resources';
-import { readStoredMap } from './start_up';
 import type { TabsState } from './state';
+
+/** A stored JSON map; an empty map when the key is missing or holds no map. */
+async function readStoredMap(key: string): Promise<JsonMap> {
+  const text = await CacheUtil.getString(key);
+  if (text === null) return {};
+  return asMap(parseJson(text)) ?? {};
+}
 
 const CLIPBOARD_DELAY_MS = 1000;
 const GUEST_ID = '7096';
