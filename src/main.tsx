@@ -143,7 +143,8 @@ export async function main(): Promise<void> {
   }
   const startLink = startAddress === null ? null : addressRouteLink(startAddress);
   registerRootComponent(() => <MyApp startUse={startUse} startLink={startLink} />);
-  // The code of every other page comes meanwhile, so the frame's start-up requests need not wait for it.
+  // The main module's code (with the code every module shares) comes meanwhile, so the frame's
+  // start-up requests need not wait for it.
   // Not earlier: the chunk loader exists once expo has loaded. Not later either: asked for once the
   // first render has begun, it makes the first frame come later.
   loadModule('main').catch(() => undefined);
