@@ -59,6 +59,10 @@ export function OverlayScreen({ route, navigation }: NativeStackScreenProps<Para
     // The route's close stays the same for its whole life.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [routeId]);
+  useEffect(() => {
+    // An alert's builder lives only in memory: one brought back by the browser's Forward has none, and goes.
+    if (!builder) navigation.goBack();
+  }, [builder, navigation]);
   if (!builder) return null;
   return builder(close);
 }
