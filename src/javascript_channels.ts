@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { Settings } from './configs/settings';
 import { showModalBottomSheet } from './dialogs/bottom_sheet';
-import type { Context, PageArgs } from './framework';
+import { routeRegistry, type Context, type PageArgs } from './framework';
 import { isJsonMap, textForm } from './models/convert';
 import { DiyExtendInfoModel } from './models/home_module/home_diy_model';
 import type { UserInfoModel } from './models/user_center/user_info_model';
@@ -10,7 +10,6 @@ import { getClipboard } from './platform/clipboard';
 import { getGallery, saveNetworkImage } from './platform/gallery';
 import { getLinking } from './platform/linking';
 import { getWeChat, type WeChatImage, type WeChatScene } from './platform/wechat';
-import { getRoutesMap } from './routes_map';
 import { Base64Util } from './utils/base64_util';
 import { CacheUtil } from './utils/cache_util';
 import { parseJson, type JsonMap, type JsonValue } from './utils/json_util';
@@ -118,7 +117,7 @@ async function savePicture(imgUrl: string): Promise<void> {
 async function pushCheckedRoute(context: PageContext, link: string): Promise<boolean> {
   const scheme = /^[A-Za-z][A-Za-z0-9+.-]*:\/\//.exec(link);
   const { routeName, query } = parseRouteLink(ROUTE_SCHEME + link.slice(scheme ? scheme[0].length : 0));
-  if (!getRoutesMap().has(routeName as never)) {
+  if (!routeRegistry().has(routeName)) {
     toast('请更新最新版本使用该功能！');
     return false;
   }

@@ -4,18 +4,20 @@ import { AlibcBridge } from 'alibc_bridge';
 import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
 import { KeplerBridge } from 'kepler_bridge';
-import type { ReactElement } from 'react';
+import { useMemo, type ReactElement } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 import { Settings } from './configs/settings';
 import { ThemeConfig } from './configs/theme_config';
 import { OVERLAY_ROUTE, OverlayScreen, overlayScreenOptions } from './dialogs/overlay_route';
-import { navigationRef } from './framework';
+import { navigationRef, ResourceScope, resourceFunctions, rootNavigator, type Context } from './framework';
 import { loadStoredStartValues } from './pages/main_module/tabs_page/start_up';
 import { useAppExited } from './platform/app_exit';
+import { getLinking } from './platform/linking';
 import { RouteScreen } from './route_screen';
 import { getRoutes } from './routes';
-import { loadDeferredCode } from './routes_map';
+import { loadModule } from './module_loader';
+import { addressRouteLink, appLinking } from './linking';
 import { CacheUtil, initPreferenceMirror } from './utils/cache_util';
 import { Loading } from './widget/loading_overlay';
 import { ToastHost } from './widget/toast';
@@ -61,17 +63,50 @@ function startMetrics(): Metrics {
   return initialWindowMetrics ?? { insets: { top: 0, right: 0, bottom: 0, left: 0 }, frame: { x: 0, y: 0, width, height } };
 }
 
+/** What the route-link interpreter is given for a link that no page opened; the app's resources live as long as the app. */
+const appContext: Context<unknown> = {
+  state: null,
+  dispatch: () => undefined,
+  args: null,
+  navigator: rootNavigator,
+  isDisposed: false,
+  pageName: 'MyApp',
+  ...resourceFunctions(new ResourceScope()),
+};
+
+/** Opens a route link as a tap on it would, once the root stack is there. */
+function openRouteLink(link: string): void {
+  loadModule('main')
+    .then((code) => code.jump(appContext, { uri: link }))
+    .catch(() => undefined);
+}
+
+interface MyAppProps {
+  readonly startUse: boolean;
+  /** The route link of the address the app was opened at (a reload, a shared address); opened after a first start only. */
+  readonly startLink?: string | null;
+}
+
 /** The root: every route, the initial one included, comes from the route table. */
-export function MyApp({ startUse }: { startUse: boolean }): ReactElement {
+export function MyApp({ startUse, startLink = null }: MyAppProps): ReactElement {
   const exited = useAppExited();
+  const initialRoute = startUse ? 'tabs_page' : 'start_page';
+  const linking = useMemo(() => appLinking(initialRoute), [initialRoute]);
   if (exited) return <View style={styles.empty} />;
   const routes = getRoutes();
-  const initialRoute = startUse ? 'tabs_page' : 'start_page';
   const names = routes.routeNames;
   return (
     <SafeAreaProvider initialMetrics={startMetrics()}>
       <StatusBar style="dark" />
-      <NavigationContainer ref={navigationRef} theme={navigationTheme()} documentTitle={{ formatter: () => APP_TITLE }}>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={navigationTheme()}
+        linking={linking}
+        documentTitle={{ formatter: () => APP_TITLE }}
+        onReady={() => {
+          if (startUse && startLink !== null) openRouteLink(startLink);
+        }}
+      >
         {routes.has(initialRoute) ? (
           <Stack.Navigator
             initialRouteName={initialRoute}
@@ -99,6 +134,8 @@ export async function main(): Promise<void> {
   AlibcBridge.setChannelName(Settings.alibcChannelName);
   KeplerBridge.setChannelName(Settings.keplerChannelName);
   let startUse = false;
+  // Read before the root runs: the stack's history then puts its own address in its place.
+  const startAddress = getLinking().startAddress();
   try {
     await Promise.all([initPreferenceMirror(), loadStoredStartValues()]);
     configLoading();
@@ -106,11 +143,13 @@ export async function main(): Promise<void> {
   } catch (error) {
     debugWarn('start-up could not read the preferences', error);
   }
-  registerRootComponent(() => <MyApp startUse={startUse} />);
-  // The code of every other page comes meanwhile, so the frame's start-up requests need not wait for it.
+  const startLink = startAddress === null ? null : addressRouteLink(startAddress);
+  registerRootComponent(() => <MyApp startUse={startUse} startLink={startLink} />);
+  // The main module's code (with the code every module shares) comes meanwhile, so the frame's
+  // start-up requests need not wait for it.
   // Not earlier: the chunk loader exists once expo has loaded. Not later either: asked for once the
   // first render has begun, it makes the first frame come later.
-  loadDeferredCode().catch(() => undefined);
+  loadModule('main').catch(() => undefined);
 }
 
 const styles = StyleSheet.create({

@@ -1,84 +1,26 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState, type ReactElement } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import { ThemeConfig } from './configs/theme_config';
-import { routeArgs, settleRoute, type Page, type PageArgs, type RouteParams } from './framework';
-import type { RouteName } from './route_names';
-import { getRoutes, type PageRoutes } from './routes';
-import { debugLog } from './utils/log_mask';
-import { setSp, setWidth } from './utils/screen_util';
-import { AppText } from './widget/app_text';
+import { StyleSheet, View } from 'react-native';
+import { OwnRouteContext, routeArgs, settleRoute, type RouteParams } from './framework';
+import { getRoutes } from './routes';
 import { LoadingHost } from './widget/loading_overlay';
-import { toast } from './widget/toast';
 
 /** One pushed route: its page from the route table, inside its own loading-overlay host. */
 export function RouteScreen({ route }: NativeStackScreenProps<ParamListBase>): ReactElement {
-  const routeId = (route.params as RouteParams | undefined)?.routeId;
-  const [page] = useState(() => getRoutes().buildPage(route.name, routeArgs(routeId), true));
+  const params = route.params as RouteParams | undefined;
+  const routeId = params?.routeId;
+  const [page] = useState(() => getRoutes().buildPage(route.name, routeArgs(params), true));
   useEffect(() => () => settleRoute(routeId), [routeId]);
   return (
     <View style={styles.surface}>
-      <LoadingHost>{page}</LoadingHost>
-    </View>
-  );
-}
-
-function BackBar(): ReactElement | null {
-  const navigation = useNavigation();
-  if (!navigation.canGoBack()) return null;
-  return (
-    <View style={styles.backBar}>
-      <Pressable accessibilityRole="button" accessibilityLabel="返回" style={styles.back} onPress={() => navigation.goBack()}>
-        <AppText style={styles.backMark}>‹</AppText>
-      </Pressable>
-    </View>
-  );
-}
-
-interface DeferredPageProps {
-  readonly routes: PageRoutes;
-  readonly name: RouteName;
-  readonly args: PageArgs | null;
-  /** A route of its own: it can be left while its code loads. */
-  readonly pushed: boolean;
-}
-
-/** A page whose code comes on first use: a spinner (and a way back) until it is here, then the page. */
-export function DeferredPage({ routes, name, args, pushed }: DeferredPageProps): ReactElement {
-  const [page, setPage] = useState<Page<unknown> | undefined>(() => routes.loadedPage(name));
-  const [failed, setFailed] = useState(false);
-  useEffect(() => {
-    if (page !== undefined) return undefined;
-    let live = true;
-    routes.loadPage(name).then(
-      (loaded) => {
-        if (live) setPage(loaded);
-      },
-      (error: unknown) => {
-        debugLog(`route ${name}: its code did not load`, String(error));
-        if (!live) return;
-        setFailed(true);
-        toast('网络请求错误，请稍后再试！');
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [routes, name, page]);
-  if (page !== undefined) return page.buildPage(args);
-  return (
-    <View style={styles.surface}>
-      {pushed ? <BackBar /> : null}
-      <View style={styles.centre}>{failed ? null : <ActivityIndicator testID="page-loading" color={ThemeConfig().primaryColor} />}</View>
+      <OwnRouteContext.Provider value={route.key}>
+        <LoadingHost>{page}</LoadingHost>
+      </OwnRouteContext.Provider>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   surface: { flex: 1, backgroundColor: 'transparent' },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backBar: { height: setWidth(44), justifyContent: 'center' },
-  back: { width: setWidth(44), height: setWidth(44), alignItems: 'center', justifyContent: 'center' },
-  backMark: { fontSize: setSp(28), color: '#333333' },
 });

@@ -1,6 +1,7 @@
 import { createElement, type ReactElement } from 'react';
 import {
   Lifecycle,
+  installRouteRegistry,
   logMiddleware,
   safetyAdapter,
   safetyView,
@@ -8,10 +9,12 @@ import {
   type EffectMiddleware,
   type Page,
   type PageArgs,
+  type RouteRegistry,
 } from './framework';
 import type { RouteName } from './route_names';
-import { DeferredPage } from './route_screen';
-import { getRoutesMap, loadDeferredCode, type PageLoader, type RouteEntry } from './routes_map';
+import { DeferredPage } from './deferred_page';
+import { loadModule, type ModuleCode } from './module_loader';
+import { getRoutesMap, type PageLoader, type RouteEntry } from './routes_map';
 import { BaseConfigBaseState, type BaseConfigState } from './store/base_config/state';
 import { BaseConfigStore } from './store/base_config/store';
 import { HomeDiyBaseState, type HomeDiyState } from './store/home_diy/state';
@@ -30,9 +33,9 @@ export { judgeItemType } from './item_type';
  * pages loaded later; without that code there is no check this time.
  */
 export async function checkClipboard(ctx: Context<unknown>): Promise<void> {
-  let code: Awaited<ReturnType<typeof loadDeferredCode>>;
+  let code: ModuleCode['main'];
   try {
-    code = await loadDeferredCode();
+    code = await loadModule('main');
   } catch (error) {
     debugLog('=== checkClipboard ===', error);
     return;
@@ -89,7 +92,7 @@ export function wirePage(page: Page<unknown>): void {
 }
 
 /** The page-route table: builds any named page with its arguments. */
-export class PageRoutes {
+export class PageRoutes implements RouteRegistry {
   private readonly pages = new Map<RouteName, Page<unknown>>();
   private readonly loaders = new Map<RouteName, PageLoader>();
   private readonly loading = new Map<RouteName, Promise<Page<unknown>>>();
@@ -108,6 +111,10 @@ export class PageRoutes {
         this.pages.set(name, entry);
       }
     }
+  }
+
+  wirePage(page: Page<unknown>): void {
+    wirePage(page);
   }
 
   get routeNames(): RouteName[] {
@@ -174,8 +181,11 @@ export class PageRoutes {
 
 let _routes: PageRoutes | undefined;
 
-/** The app's route table, made (and wired) on first read. */
+/** The app's route table, made (and wired, and installed as the pages' route registry) on first read. */
 export function getRoutes(): PageRoutes {
-  _routes ??= new PageRoutes(getRoutesMap());
+  if (_routes === undefined) {
+    _routes = new PageRoutes(getRoutesMap());
+    installRouteRegistry(_routes);
+  }
   return _routes;
 }

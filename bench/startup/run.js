@@ -8,8 +8,10 @@
  * - cold: the very first load (no stored layout: the frame waits for the configuration and then
  *   the layout from the server);
  * - returning: the next start in the same profile (the layout and configuration stored by the
- *   first run), which is how a user who has passed the first-start page opens the app. The
- *   target, a ratio app / floor of at most 1.5, is for this start.
+ *   first run), which is how a user who has passed the first-start page opens the app.
+ * Targets, as ratios app / floor: at most 1.5 for the returning start, 2.0 for the cold load.
+ * It also prints the size of the first download (index.html and the scripts it names) and of
+ * the largest chunk.
  * The stand-in serves every file with `Cache-Control: no-store`, so both starts fetch the bundles
  * again; no browser cache is measured.
  */
@@ -21,11 +23,13 @@ const { CHROMIUM_FLAGS, chromiumPath } = require('../../e2e/support/chromium');
 const { startServer } = require('../../fixtures/server');
 const { buildWeb } = require('../../scripts/build_web');
 const { run } = require('../../scripts/run_command');
+const { exportSizes, kb } = require('./chunk_sizes');
 
 const ROOT = path.join(__dirname, '..', '..');
 const WARM_UP = 2;
 const ROUNDS = 9;
 const TARGET = 1.5;
+const COLD_TARGET = 2.0;
 
 // Records when the marker first shows, one frame after it is in the document.
 const MARKER_WATCH = `
@@ -84,6 +88,11 @@ async function main() {
   try {
     await buildWeb({ origin: appServer.url, outputDir: appDist, cwd: ROOT });
     await buildFloor(floorDist);
+    const sizes = exportSizes(appDist);
+    const floorSizes = exportSizes(floorDist);
+    console.log('sizes');
+    console.log(`  first download:      ${kb(sizes.firstDownload)} (${sizes.firstScripts.join(', ')}); empty Expo web app ${kb(floorSizes.firstDownload)}`);
+    console.log(`  largest chunk:       ${kb(sizes.chunks[0].bytes)} (${sizes.chunks[0].name}) of ${sizes.chunks.length} chunks`);
     for (const returning of [false, true]) {
       const appTimes = [];
       const floorTimes = [];
@@ -101,8 +110,9 @@ async function main() {
       console.log(returning ? 'returning start' : 'cold first load');
       console.log(`  empty Expo web app:  median ${floorMs.toFixed(1)} ms to first paint of ${ROUNDS} rounds`);
       console.log(`  main tab frame:      median ${appMs.toFixed(1)} ms to first paint of ${ROUNDS} rounds`);
-      console.log(`  ratio app / floor:   ${ratio.toFixed(2)}${returning ? ` (target <= ${TARGET.toFixed(1)})` : ''}`);
-      if (returning && ratio > TARGET) process.exitCode = 1;
+      const target = returning ? TARGET : COLD_TARGET;
+      console.log(`  ratio app / floor:   ${ratio.toFixed(2)} (target <= ${target.toFixed(1)})`);
+      if (ratio > target) process.exitCode = 1;
     }
   } finally {
     await browser.close();

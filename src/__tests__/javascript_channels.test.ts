@@ -5,18 +5,12 @@ import { handleChannelMessage, javascriptChannels } from '../javascript_channels
 import { UserInfoModel } from '../models/user_center/user_info_model';
 import { installPlatformFakes, type PlatformFakes } from '../platform/testing';
 import { CacheUtil } from '../utils/cache_util';
+import { installRoutesNamed } from '../testing/route_registry_fake';
 import type { WebViewController } from '../widget/app_web_view';
 import { testContext } from '../testing/test_context';
 
 jest.mock('../widget/toast', () => ({ toast: jest.fn() }));
-jest.mock('../routes_map', () => ({
-  getRoutesMap: () =>
-    new Map(
-      ['tabs_page', 'goods_detail_page', 'balance2_page', 'web_view_page', 'send_sms_page', 'lucky_draw_page', 'setting_wechat_page', 'withdrawal_page'].map(
-        (name) => [name, {}],
-      ),
-    ),
-}));
+installRoutesNamed(['tabs_page', 'goods_detail_page', 'balance2_page', 'web_view_page', 'send_sms_page', 'lucky_draw_page', 'setting_wechat_page', 'withdrawal_page']);
 jest.mock('../utils/shop_hand_over', () => ({ openUrl: jest.fn(), checkAuthPDD: jest.fn(), checkAuthTB: jest.fn() }));
 jest.mock('../utils/user_refresh', () => ({ showShareModalBottomSheet: jest.fn(() => Promise.resolve()), taoBaoAuth: jest.fn() }));
 jest.mock('../dialogs/bottom_sheet', () => ({ showModalBottomSheet: jest.fn() }));

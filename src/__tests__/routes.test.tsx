@@ -3,7 +3,8 @@ import { Text } from 'react-native';
 import { Lifecycle, Page, createAction, setDebugBuild, type Context } from '../framework';
 import { ROUTE_NAMES, pageClassName, stateClassName } from '../route_names';
 import { PageRoutes, _pageAnalyticsMiddleware, getRoutes, wirePage } from '../routes';
-import { getRoutesMap, loadDeferredCode } from '../routes_map';
+import { loadModule } from '../module_loader';
+import { getRoutesMap } from '../routes_map';
 import { PlaceholderActionCreator } from '../store/placeholder/action';
 import { PlaceholderBaseState } from '../store/placeholder/state';
 import { PlaceholderStore } from '../store/placeholder/store';
@@ -178,7 +179,7 @@ describe('resume middleware', () => {
     expect(checkClipboard).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(1);
     // The check's code comes with the pages loaded later.
-    await loadDeferredCode();
+    await loadModule('main');
     await jest.advanceTimersByTimeAsync(0);
     expect(checkClipboard).toHaveBeenCalledWith(ctx);
     eventBus.off('AppLifecycleStateResumedNotification', heard);

@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationOptions, NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState, type ReactElement } from 'react';
-import { rootNavigator, routeArgs, setRouteResult, settleRoute, type RouteParams } from '../framework';
+import { pushStackRoute, routeArgs, setRouteResult, settleRoute, type RouteParams } from '../framework';
 
 /** The one route name every overlay alert is pushed under. */
 export const OVERLAY_ROUTE = 'overlay_alert';
@@ -17,7 +17,7 @@ export type OverlayBuilder<R> = (close: CloseOverlay<R>) => ReactElement;
  * route's id travels in its params.
  */
 export function showOverlay<R>(builder: OverlayBuilder<R>): Promise<R | undefined> {
-  return rootNavigator.pushNamed<R>(OVERLAY_ROUTE, { builder });
+  return pushStackRoute<R>(OVERLAY_ROUTE, { builder });
 }
 
 /** Screen options of the overlay route: the page beneath stays visible. */
@@ -39,8 +39,9 @@ export function closeAllOverlays(): void {
 }
 
 export function OverlayScreen({ route, navigation }: NativeStackScreenProps<ParamListBase>): ReactElement | null {
-  const routeId = (route.params as RouteParams | undefined)?.routeId;
-  const [builder] = useState(() => routeArgs(routeId)?.builder as OverlayBuilder<unknown> | undefined);
+  const params = route.params as RouteParams | undefined;
+  const routeId = params?.routeId;
+  const [builder] = useState(() => routeArgs(params)?.builder as OverlayBuilder<unknown> | undefined);
   const close: CloseOverlay<unknown> = (result) => {
     if (routeId === undefined || closingRoutes.has(routeId)) return;
     closingRoutes.add(routeId);
@@ -58,6 +59,10 @@ export function OverlayScreen({ route, navigation }: NativeStackScreenProps<Para
     // The route's close stays the same for its whole life.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [routeId]);
+  useEffect(() => {
+    // An alert's builder lives only in memory: one brought back by the browser's Forward has none, and goes.
+    if (!builder) navigation.goBack();
+  }, [builder, navigation]);
   if (!builder) return null;
   return builder(close);
 }

@@ -18,3 +18,4 @@ export * from './middleware';
 export * from './page';
 export * from './safety';
 export * from './view';
+export * from './route_registry';

@@ -13,8 +13,9 @@ export class PageEntry {
     args: PageArgs | null,
     /** Kept by its host: the view's unmount does not close it, the host's close does. */
     readonly kept: boolean,
+    ownRouteKey: string | null = null,
   ) {
-    this.store = new PageStore(page, args);
+    this.store = new PageStore(page, args, ownRouteKey);
   }
 
   dispose(): void {

@@ -5,31 +5,55 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
+import { createContext } from 'react';
+import type { RouteName } from '../route_names';
 import type { PageArgs } from './page_args';
 
-/** Route params carry only an id; the arguments themselves stay in memory. */
+/**
+ * Route params carry an id for the arguments, which stay in memory, and the argument texts
+ * that make the route's address (none when the route was pushed to stay out of the address).
+ */
 export interface RouteParams {
   readonly routeId: string;
+  readonly query?: Readonly<Record<string, string>>;
+}
+
+export interface PushOptions {
+  /** False keeps the argument texts out of the route's address (a filled-in login token). */
+  readonly addressed?: boolean;
 }
 
 export interface AppNavigator {
   /** Pushes a named page; resolves with the value that page pops with (undefined on a plain back). */
-  pushNamed<R = unknown>(name: string, args?: PageArgs | null): Promise<R | undefined>;
+  pushNamed<R = unknown>(name: RouteName, args?: PageArgs | null, options?: PushOptions): Promise<R | undefined>;
   /** Closes the top page with a result; at the root it does nothing. */
   pop(result?: unknown): void;
-  pushReplacementNamed<R = unknown>(name: string, args?: PageArgs | null): Promise<R | undefined>;
+  pushReplacementNamed<R = unknown>(name: RouteName, args?: PageArgs | null): Promise<R | undefined>;
   /** Pushes a page and removes the pages below it down to the newest one named `untilName` (all of them for null). */
   pushNamedAndRemoveUntil<R = unknown>(
-    name: string,
+    name: RouteName,
     args: PageArgs | null | undefined,
-    untilName: string | null,
+    untilName: RouteName | null,
   ): Promise<R | undefined>;
   /** Pops pages until the newest page named `name` is on top (stops at the root). */
-  popUntil(name: string): void;
+  popUntil(name: RouteName): void;
   canPop(): boolean;
+  /**
+   * Closes the page's own route with a result, also when other routes lie above it (they
+   * stay); nothing for an embedded page or the first route.
+   */
+  removeOwnRoute(result?: unknown): void;
+  /** True for a page pushed as a route of its own, false for one embedded in another page (a tab, a pager page). */
+  readonly isOwnRoute: boolean;
 }
 
 export const navigationRef = createNavigationContainerRef<Record<string, RouteParams | undefined>>();
+
+/**
+ * The key of the route whose screen is being built; a page view takes it and hands null to
+ * the pages it embeds.
+ */
+export const OwnRouteContext = createContext<string | null>(null);
 
 interface PendingRoute {
   readonly args: PageArgs | null;
@@ -40,7 +64,14 @@ interface PendingRoute {
 const pendingRoutes = new Map<string, PendingRoute>();
 let nextRouteId = 0;
 
-function register(args: PageArgs | null | undefined): { routeId: string; done: Promise<unknown> } {
+/** The texts among a route's arguments: what its address carries. */
+function addressTexts(args: PageArgs | null | undefined): Record<string, string> | undefined {
+  if (args == null) return undefined;
+  const texts = Object.entries(args).filter((entry): entry is [string, string] => typeof entry[1] === 'string');
+  return texts.length === 0 ? undefined : Object.fromEntries(texts);
+}
+
+function register(args: PageArgs | null | undefined, options?: PushOptions): { params: RouteParams; done: Promise<unknown> } {
   nextRouteId += 1;
   const routeId = `r${nextRouteId}`;
   let resolve: (value: unknown) => void = () => undefined;
@@ -48,12 +79,17 @@ function register(args: PageArgs | null | undefined): { routeId: string; done: P
     resolve = r;
   });
   pendingRoutes.set(routeId, { args: args ?? null, result: undefined, resolve });
-  return { routeId, done };
+  const query = options?.addressed === false ? undefined : addressTexts(args);
+  return { params: query === undefined ? { routeId } : { routeId, query }, done };
 }
 
-/** The arguments a route was pushed with (null for the initial route or a push without arguments). */
-export function routeArgs(routeId: string | undefined): PageArgs | null {
-  return routeId === undefined ? null : (pendingRoutes.get(routeId)?.args ?? null);
+/**
+ * The arguments a route was pushed with; a route rebuilt from its address (the browser's
+ * Forward) gets its address texts; null for the initial route or a push without arguments.
+ */
+export function routeArgs(params: RouteParams | undefined): PageArgs | null {
+  if (params === undefined) return null;
+  return pendingRoutes.get(params.routeId)?.args ?? params.query ?? null;
 }
 
 /** Records what a route closes with; its push resolves with it once the route's screen goes away. */
@@ -71,8 +107,7 @@ export function settleRoute(routeId: string | undefined): void {
   pending.resolve(pending.result);
 }
 
-function topRouteId(): string | undefined {
-  const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
+function routeIdOf(route: { params?: object } | undefined): string | undefined {
   return (route?.params as RouteParams | undefined)?.routeId;
 }
 
@@ -84,10 +119,11 @@ function resetTo(routes: PartialState<NavigationState>['routes']): void {
   navigationRef.dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
 }
 
-function pushNamed<R>(name: string, args?: PageArgs | null): Promise<R | undefined> {
+/** Pushes any route of the root stack, also one that shows no page (the overlay route). */
+export function pushStackRoute<R>(name: string, args?: PageArgs | null, options?: PushOptions): Promise<R | undefined> {
   if (!navigationRef.isReady()) return Promise.resolve(undefined);
-  const { routeId, done } = register(args);
-  navigationRef.dispatch(StackActions.push(name, { routeId }));
+  const { params, done } = register(args, options);
+  navigationRef.dispatch(StackActions.push(name, params));
   return done as Promise<R | undefined>;
 }
 
@@ -97,21 +133,30 @@ function canPop(): boolean {
 
 function pop(result?: unknown): void {
   if (!canPop()) return;
-  setRouteResult(topRouteId(), result);
+  setRouteResult(routeIdOf(navigationRef.getCurrentRoute()), result);
   navigationRef.dispatch(StackActions.pop());
 }
 
-function pushReplacementNamed<R>(name: string, args?: PageArgs | null): Promise<R | undefined> {
+function removeRoute(key: string | null, result: unknown): void {
+  const routes = currentRoutes();
+  const index = key === null ? -1 : routes.findIndex((route) => route.key === key);
+  if (index <= 0) return;
+  setRouteResult(routeIdOf(routes[index]), result);
+  const stackKey = navigationRef.getRootState()?.key;
+  navigationRef.dispatch({ ...StackActions.pop(), source: routes[index].key, target: stackKey });
+}
+
+function pushReplacementNamed<R>(name: RouteName, args?: PageArgs | null): Promise<R | undefined> {
   if (!navigationRef.isReady()) return Promise.resolve(undefined);
-  const { routeId, done } = register(args);
-  navigationRef.dispatch(StackActions.replace(name, { routeId }));
+  const { params, done } = register(args);
+  navigationRef.dispatch(StackActions.replace(name, params));
   return done as Promise<R | undefined>;
 }
 
 function pushNamedAndRemoveUntil<R>(
-  name: string,
+  name: RouteName,
   args: PageArgs | null | undefined,
-  untilName: string | null,
+  untilName: RouteName | null,
 ): Promise<R | undefined> {
   if (!navigationRef.isReady()) return Promise.resolve(undefined);
   const routes = currentRoutes();
@@ -124,15 +169,15 @@ function pushNamedAndRemoveUntil<R>(
       }
     }
   }
-  const { routeId, done } = register(args);
+  const { params, done } = register(args);
   resetTo([
     ...routes.slice(0, keep).map((r) => ({ key: r.key, name: r.name, params: r.params })),
-    { key: `${name}-${routeId}`, name, params: { routeId } },
+    { key: `${name}-${params.routeId}`, name, params },
   ]);
   return done as Promise<R | undefined>;
 }
 
-function popUntil(name: string): void {
+function popUntil(name: RouteName): void {
   const routes = currentRoutes();
   for (let i = routes.length - 1; i >= 0; i -= 1) {
     if (routes[i].name === name) {
@@ -147,19 +192,24 @@ function popUntil(name: string): void {
 
 /** The app's root navigator, reachable from code that has no page (the HTTP wrapper's login expiry). */
 export const rootNavigator: AppNavigator = {
-  pushNamed,
+  pushNamed: (name, args, options) => pushStackRoute(name, args, options),
   pop,
   pushReplacementNamed,
   pushNamedAndRemoveUntil,
   popUntil,
   canPop,
+  removeOwnRoute: () => undefined,
+  isOwnRoute: false,
 };
 
-/** A navigator that stops acting once its page is closed. */
-export function guardedNavigator(isDisposed: () => boolean): AppNavigator {
+/**
+ * A page's navigator: it stops acting once its page is closed; `ownRouteKey` is the key of
+ * the page's own route, null for an embedded page.
+ */
+export function guardedNavigator(isDisposed: () => boolean, ownRouteKey: string | null = null): AppNavigator {
   const idle = <R>(): Promise<R | undefined> => Promise.resolve(undefined);
   return {
-    pushNamed: (name, args) => (isDisposed() ? idle() : pushNamed(name, args)),
+    pushNamed: (name, args, options) => (isDisposed() ? idle() : pushStackRoute(name, args, options)),
     pop: (result) => {
       if (!isDisposed()) pop(result);
     },
@@ -170,5 +220,9 @@ export function guardedNavigator(isDisposed: () => boolean): AppNavigator {
       if (!isDisposed()) popUntil(name);
     },
     canPop,
+    removeOwnRoute: (result) => {
+      if (!isDisposed()) removeRoute(ownRouteKey, result);
+    },
+    isOwnRoute: ownRouteKey !== null,
   };
 }

@@ -31,6 +31,8 @@ export class PageStore<S> {
   constructor(
     readonly page: Page<S>,
     readonly args: PageArgs | null,
+    /** The key of the page's own route; null for a page embedded in another. */
+    ownRouteKey: string | null = null,
   ) {
     let state = page.config.initState(args);
     for (const connection of page.storeConnections) {
@@ -38,7 +40,7 @@ export class PageStore<S> {
     }
     this.state = state;
 
-    const navigator = guardedNavigator(() => this.disposed);
+    const navigator = guardedNavigator(() => this.disposed, ownRouteKey);
     const store = this;
     this.context = {
       get state() {

@@ -8,6 +8,7 @@ import type { Page } from './page';
 import type { PageArgs } from './page_args';
 import type { PageStore } from './page_store';
 import type { AdapterBuild } from './middleware';
+import { OwnRouteContext } from './navigator';
 import type { AdapterView, ViewBuilder, ViewService } from './view';
 
 function lifecycleOf(status: AppStateStatus): AppLifecycleState {
@@ -56,8 +57,9 @@ function makeViewService(store: PageStore<unknown>): ViewService {
 export function PageView({ page, args }: { page: Page<unknown>; args: PageArgs | null }): ReactElement | null {
   const hostScope = useContext(KeepAliveScopeContext);
   const keepAliveId = useContext(KeepAliveIdContext);
+  const ownRouteKey = useContext(OwnRouteContext);
   const [entry] = useState(() =>
-    hostScope !== null && keepAliveId !== null ? hostScope.take(keepAliveId, page, args) : new PageEntry(page, args, false),
+    hostScope !== null && keepAliveId !== null ? hostScope.take(keepAliveId, page, args) : new PageEntry(page, args, false, ownRouteKey),
   );
   const store = entry.store;
   const state = useSyncExternalStore(store.subscribe, store.getState);
@@ -84,7 +86,9 @@ export function PageView({ page, args }: { page: Page<unknown>; args: PageArgs |
 
   return (
     <KeepAliveScopeContext.Provider value={entry.scope}>
-      <KeepAliveIdContext.Provider value={null}>{view(state, store.dispatch, viewService)}</KeepAliveIdContext.Provider>
+      <KeepAliveIdContext.Provider value={null}>
+        <OwnRouteContext.Provider value={null}>{view(state, store.dispatch, viewService)}</OwnRouteContext.Provider>
+      </KeepAliveIdContext.Provider>
     </KeepAliveScopeContext.Provider>
   );
 }

@@ -4,9 +4,10 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { Text } from 'react-native';
 import { OVERLAY_ROUTE, OverlayScreen, closeAllOverlays } from '../dialogs/overlay_route';
-import { navigationRef, rootNavigator, routeArgs, settleRoute, type Page, type PageArgs, type RouteParams } from '../framework';
+import { OwnRouteContext, installRouteRegistry, navigationRef, rootNavigator, routeArgs, settleRoute, type Page, type PageArgs, type RouteParams } from '../framework';
 import { ROUTE_NAMES, type RouteName } from '../route_names';
-import { PageRoutes } from '../routes';
+import { PageRoutes, wirePage } from '../routes';
+import { getRoutesMap } from '../routes_map';
 import { BaseConfigActionCreator } from '../store/base_config/action';
 import { BaseConfigStore } from '../store/base_config/store';
 import { HomeDiyActionCreator } from '../store/home_diy/action';
@@ -62,14 +63,18 @@ function StandInScreen({ name, args }: { name: string; args: PageArgs | null }):
 }
 
 function screenFor(routes: PageRoutes): ComponentType<object> {
-  return function TestScreen({ route }: { route: { name: string; params?: RouteParams } }): ReactElement {
+  return function TestScreen({ route }: { route: { key: string; name: string; params?: RouteParams } }): ReactElement {
     const routeId = route.params?.routeId;
     const [page] = useState(() => {
-      const args = routeArgs(routeId);
+      const args = routeArgs(route.params);
       return routes.has(route.name) ? routes.buildPage(route.name, args) : <StandInScreen name={route.name} args={args} />;
     });
     useEffect(() => () => settleRoute(routeId), [routeId]);
-    return <LoadingHost>{page}</LoadingHost>;
+    return (
+      <OwnRouteContext.Provider value={route.key}>
+        <LoadingHost>{page}</LoadingHost>
+      </OwnRouteContext.Provider>
+    );
   } as ComponentType<object>;
 }
 
@@ -79,6 +84,12 @@ function screenFor(routes: PageRoutes): ComponentType<object> {
  */
 export async function renderApp(pages: Partial<Record<RouteName, Page<unknown>>> | PageRoutes, initial: RouteName): Promise<void> {
   const routes = pages instanceof PageRoutes ? pages : new PageRoutes(new Map(Object.entries(pages) as [RouteName, Page<unknown>][]));
+  // Links are checked against the app's whole table, as the app does; the pages not given are stand-ins.
+  installRouteRegistry({
+    has: (name): name is RouteName => routes.has(name) || getRoutesMap().has(name as RouteName),
+    buildPage: (name, args) => routes.buildPage(name, args),
+    wirePage,
+  });
   const Screen = screenFor(routes);
   render(
     <>

@@ -1,4 +1,4 @@
-import type { Context, PageArgs } from '../framework';
+import { routeRegistry, type Context, type PageArgs } from '../framework';
 import { isDebugBuild } from '../framework/build_mode';
 import { asMap, isEmptyText, textForm } from '../models/convert';
 import type { DiyExtendInfoModel } from '../models/home_module/home_diy_model';
@@ -7,7 +7,6 @@ import { getWeChat } from '../platform/wechat';
 import { DiyRepository } from '../repository/diy_repository';
 import { failureText } from '../repository/request_error';
 import { TaoKeRepository } from '../repository/taoke_repository';
-import { getRoutesMap } from '../routes_map';
 import { Loading } from '../widget/loading_overlay';
 import { toast } from '../widget/toast';
 import { CacheUtil } from './cache_util';
@@ -141,10 +140,11 @@ async function filledRouteLink(link: string): Promise<string | null> {
 async function openRouteLink(context: PageContext, link: string, model: unknown): Promise<void> {
   const target = await filledRouteLink(link);
   if (target === null) return;
-  await openFilledLink(context, target, model);
+  await openFilledLink(context, target, model, link.includes('{token}'));
 }
 
-async function openFilledLink(context: PageContext, target: string, model: unknown): Promise<void> {
+/** Opens a filled route link; `tokenFilled` says its texts carry the login token, which then stays out of the page's address. */
+async function openFilledLink(context: PageContext, target: string, model: unknown, tokenFilled: boolean): Promise<void> {
   if (isDebugBuild()) {
     const token = await readStoredToken();
     debugLog(`jump_uri = ${maskUrl(target, token === null ? [] : [token])}`);
@@ -155,7 +155,7 @@ async function openFilledLink(context: PageContext, target: string, model: unkno
   }
   const { routeName, query } = parseRouteLink(target);
   // An unknown route asks for an update before any sign-in step is shown.
-  if (routeName !== 'open' && !getRoutesMap().has(routeName as never)) {
+  if (routeName !== 'open' && !routeRegistry().has(routeName)) {
     debugLog(`路由${routeName}不存在`);
     toast('请更新最新版本使用该功能！');
     return;
@@ -167,7 +167,7 @@ async function openFilledLink(context: PageContext, target: string, model: unkno
     return;
   }
   await CacheUtil.setString('CLIPBOARD_KEY', 'NotDialog');
-  void context.navigator.pushNamed(routeName, args as PageArgs);
+  void context.navigator.pushNamed(routeName, args as PageArgs, { addressed: !tokenFilled });
 }
 
 /** The pseudo-route "open": a Taobao promotion address, or an activity id the server turns into one. */
@@ -239,7 +239,7 @@ export async function jump(
       return;
     case 'h5': {
       const link = await h5Link(context, item);
-      if (link !== null) await openFilledLink(context, link, model ?? null);
+      if (link !== null) await openFilledLink(context, link, model ?? null, (item.pageActivityUrl ?? '').includes('{token}'));
       return;
     }
     case 'mini_program': {

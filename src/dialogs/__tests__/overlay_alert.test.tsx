@@ -1,8 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
-import { rootNavigator } from '../../framework';
+import { pushStackRoute, rootNavigator } from '../../framework';
 import { showModalBottomSheet } from '../bottom_sheet';
 import { AlertCloseButton, hideAlert, showAlert } from '../overlay_alert';
+import { OVERLAY_ROUTE } from '../overlay_route';
 import { renderNavigator, settle, stackNames } from './overlay_harness';
 
 function sampleAlert(close: (result?: string) => void) {
@@ -30,6 +31,12 @@ describe('overlay alerts', () => {
     const mask = screen.getByTestId('alert-mask');
     expect(mask.props.pointerEvents).toBe('none');
     expect(mask).toHaveStyle({ backgroundColor: '#000000', opacity: 0.8 });
+  });
+
+  test('an alert route without its builder (brought back by the browser) closes at once', async () => {
+    await settle(() => void pushStackRoute(OVERLAY_ROUTE, null));
+    await settle();
+    expect(stackNames()).toEqual(['tabs_page']);
   });
 
   test('a lighter mask where asked', async () => {

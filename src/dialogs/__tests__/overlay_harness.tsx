@@ -3,7 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { useEffect, type ComponentType, type ReactElement } from 'react';
 import { Text } from 'react-native';
-import { navigationRef, routeArgs, settleRoute, type RouteParams } from '../../framework';
+import { installRouteRegistry, navigationRef, routeArgs, settleRoute, type RouteParams } from '../../framework';
+import type { RouteName } from '../../route_names';
+import { wirePage } from '../../routes';
 import { ToastHost } from '../../widget/toast';
 import { OVERLAY_ROUTE, OverlayScreen } from '../overlay_route';
 
@@ -13,13 +15,14 @@ const Stack = createNativeStackNavigator();
 const PlainScreen = function PlainScreen({ route }: { route: { name: string; params?: RouteParams } }): ReactElement {
   const routeId = route.params?.routeId;
   useEffect(() => () => settleRoute(routeId), [routeId]);
-  return <Text>{`route:${route.name} ${JSON.stringify(routeArgs(routeId) ?? {})}`}</Text>;
+  return <Text>{`route:${route.name} ${JSON.stringify(routeArgs(route.params) ?? {})}`}</Text>;
 } as ComponentType<object>;
 
 const PAGES = ['tabs_page', 'web_view_page', 'integral_record_page'] as const;
 
 /** A real navigator starting on "tabs_page", with a few plain pages and the overlay route. */
 export async function renderNavigator(): Promise<void> {
+  installRouteRegistry({ has: (name): name is RouteName => (PAGES as readonly string[]).includes(name), buildPage: () => null, wirePage });
   render(
     <>
       <NavigationContainer ref={navigationRef}>

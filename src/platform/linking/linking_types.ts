@@ -5,4 +5,9 @@ export interface LinkingService {
   openUrl(url: string): Promise<void>;
   /** Opens this app's page in the system settings (to allow notifications, for example). */
   openAppSettings(): Promise<void>;
+  /**
+   * The app's own address the app was opened at, as path and query ("/goods_detail_page?itemid=1"):
+   * a browser's address bar on web; null for the bare root and where there is none (phones).
+   */
+  startAddress(): string | null;
 }

@@ -8,4 +8,5 @@ export const nativeLinking: LinkingService = {
     await Linking.openURL(url);
   },
   openAppSettings: () => Linking.openSettings(),
+  startAddress: () => null,
 };

@@ -14,4 +14,9 @@ export const webLinking: LinkingService = {
     return Promise.resolve();
   },
   openAppSettings: () => rejectNotSupported('Linking', 'openAppSettings'),
+  startAddress: () => {
+    if (typeof window === 'undefined') return null;
+    const { pathname, search } = window.location;
+    return pathname === '/' || pathname === '' ? null : pathname + search;
+  },
 };

@@ -3,7 +3,11 @@ import { FakeRecorder } from './fake_recorder';
 
 /** Opens the addresses whose scheme is in `openableSchemes` ("https", "taobao", …). */
 export class FakeLinking extends FakeRecorder<LinkingService> implements LinkingService {
-  constructor(readonly openableSchemes: Set<string> = new Set(['http', 'https'])) {
+  constructor(
+    readonly openableSchemes: Set<string> = new Set(['http', 'https']),
+    /** The address the app is opened at. */
+    readonly openedAt: string | null = null,
+  ) {
     super();
   }
 
@@ -23,6 +27,9 @@ export class FakeLinking extends FakeRecorder<LinkingService> implements Linking
   }
   openAppSettings(): Promise<void> {
     return this.reply('openAppSettings', [], undefined);
+  }
+  startAddress(): string | null {
+    return this.openedAt;
   }
 
   /** The addresses opened so far. */

@@ -1,33 +1,34 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { AppNavigator, Context } from '../../framework';
+import type { AppNavigator, Context, PushOptions } from '../../framework';
 import { DiyExtendInfoModel, DiyPageUrl } from '../../models/home_module/home_diy_model';
 import { setDebugBuild } from '../../framework/build_mode';
 import { CacheUtil } from '../cache_util';
 import { checkAuth, jump } from '../jump_util';
 import { testContext } from '../../testing/test_context';
+import { installRoutesNamed } from '../../testing/route_registry_fake';
 
 jest.mock('../../widget/toast', () => ({ toast: jest.fn() }));
 const { toast } = jest.requireMock<{ toast: jest.Mock }>('../../widget/toast');
 
-jest.mock('../../routes_map', () => ({
-  getRoutesMap: () => new Map(['goods_detail_page', 'withdrawal_page', 'web_view_page', 'activities'].map((name) => [name, {}])),
-}));
+installRoutesNamed(['goods_detail_page', 'withdrawal_page', 'web_view_page', 'activities']);
 
 interface Push {
   name: string;
   args: Record<string, unknown> | null | undefined;
 }
 
-function fakeContext(): { ctx: Context<unknown>; pushes: Push[] } {
+function fakeContext(): { ctx: Context<unknown>; pushes: Push[]; addressed: boolean[] } {
   const pushes: Push[] = [];
+  const addressed: boolean[] = [];
   const navigator = {
-    pushNamed: (name: string, args?: Record<string, unknown> | null) => {
+    pushNamed: (name: string, args?: Record<string, unknown> | null, options?: PushOptions) => {
       pushes.push({ name, args });
+      addressed.push(options?.addressed !== false);
       return Promise.resolve(undefined);
     },
   } as unknown as AppNavigator;
   const ctx = testContext({ state: null, dispatch: () => undefined, args: null, navigator, isDisposed: false, pageName: 'TestPage' });
-  return { ctx, pushes };
+  return { ctx, pushes, addressed };
 }
 
 const fullUser = { id: '42', app_id: '7', phone: '13800000000', inviter_id: '9', taobao: '123', pid: 'p1' };
@@ -137,6 +138,16 @@ describe('route links', () => {
       setDebugBuild(true);
       log.mockRestore();
     }
+  });
+
+  test('a page opened with the login token in its texts keeps them out of its address; other pages show theirs', async () => {
+    await signIn(fullUser, 'secret-token');
+    const { ctx, pushes, addressed } = fakeContext();
+    await jump(ctx, { uri: 'velmor://web_view_page?url=http://127.0.0.1:8790/web/task?token={token}' });
+    await jump(ctx, { diyExtendInfoModel: new DiyExtendInfoModel({ pageType: 'h5', pageActivityUrl: 'http://127.0.0.1:8790/web/task?token={token}' }) });
+    await jump(ctx, { uri: 'velmor://goods_detail_page?itemid=5&type=1' });
+    expect(pushes.map((push) => push.name)).toEqual(['web_view_page', 'web_view_page', 'goods_detail_page']);
+    expect(addressed).toEqual([false, false, true]);
   });
 
   test('user placeholders read "null" in a link when no record is stored', async () => {

@@ -4,9 +4,8 @@ import { Fragment, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import type { Context, Dispatch, ViewBuilder } from '../../../framework';
+import { routeRegistry, type Context, type Dispatch, type ViewBuilder } from '../../../framework';
 import type { DiyExtendInfoModel, HomeDiyModel } from '../../../models/home_module/home_diy_model';
-import { getRoutes } from '../../../routes';
 import { jump, jumpMemberCenter } from '../../../utils/jump_util';
 import { debugLog } from '../../../utils/log_mask';
 import { setSp, setWidth } from '../../../utils/screen_util';
@@ -98,7 +97,7 @@ function CategoryBar({ state, dispatch, ctx }: { state: HomeMainState; dispatch:
 
 export const buildView: ViewBuilder<HomeMainState> = (state, dispatch, viewService) => {
   const ctx = viewService.context;
-  const routes = getRoutes();
+  const routes = routeRegistry();
   debugLog('===添加优选====');
   return (
     <View style={styles.page}>

@@ -1,6 +1,5 @@
-import { Lifecycle, type Action, type Context } from '../../../framework';
-import { getRoutes } from '../../../routes';
-import { loadDeferredCode } from '../../../routes_map';
+import { Lifecycle, routeRegistry, type Action, type Context } from '../../../framework';
+import { loadModule } from '../../../module_loader';
 import { CacheUtil } from '../../../utils/cache_util';
 import { debugLog } from '../../../utils/log_mask';
 import { TabsActions, TabsActionCreator, type SnackBarStep } from './action';
@@ -21,7 +20,7 @@ function _onTapTabAction(action: Action<number>, ctx: Context<TabsState>): void 
   } else {
     void CacheUtil.remove('TURN_CHAIN');
   }
-  const tab = visibleTabs(ctx.state.barItems, (route) => getRoutes().has(route))[position];
+  const tab = visibleTabs(ctx.state.barItems, (route) => routeRegistry().has(route))[position];
   if (tab === undefined) return;
   if (tab.route !== undefined && needLoginTabItemRoutes().has(tab.route) && ctx.state.userInfoModel === undefined) {
     void ctx.navigator.pushNamed('wechat_login_page');
@@ -45,7 +44,7 @@ function _onSnackBarButtonAction(action: Action<SnackBarStep>, ctx: Context<Tabs
       void ctx.navigator.pushNamed('bind_inviter_page');
       break;
     case 'taobao':
-      loadDeferredCode()
+      loadModule('main')
         .then((code) => code.taoBaoAuth(ctx, ctx.state.userInfoModel?.oauthUrl))
         .catch((error: unknown) => debugLog('tabs: Taobao authorisation', String(error)));
       break;
@@ -56,5 +55,5 @@ export const effect = TabsActions.effects<TabsState>({
   [Lifecycle.initState]: _init,
   onTapTab: _onTapTabAction,
   onSnackBarButton: _onSnackBarButtonAction,
-  onBindWeChat: async (_action: Action, ctx: Context<TabsState>) => (await loadDeferredCode())._onBindWeChatAction(ctx),
+  onBindWeChat: async (_action: Action, ctx: Context<TabsState>) => (await loadModule('main'))._onBindWeChatAction(ctx),
 });

@@ -1,25 +1,15 @@
 import type { Context } from '../../../framework';
 import { readBasicsConfigCache } from '../../../models/basics_config/basics_config_cache';
 import type { BasicsConfigModel } from '../../../models/basics_config/basics_config_model';
-import { asMap } from '../../../models/convert';
 import { readHomeDiyCache } from '../../../models/home_module/home_diy_cache';
 import type { HomeDiyModel } from '../../../models/home_module/home_diy_model';
 import { BaseConfigActionCreator } from '../../../store/base_config/action';
 import { BaseConfigStore } from '../../../store/base_config/store';
 import { HomeDiyActionCreator } from '../../../store/home_diy/action';
 import { HomeDiyStore } from '../../../store/home_diy/store';
-import { loadDeferredCode } from '../../../routes_map';
-import { CacheUtil, type PreferenceKey } from '../../../utils/cache_util';
-import { parseJson, type JsonMap } from '../../../utils/json_util';
+import { loadModule } from '../../../module_loader';
 import { TabsActionCreator } from './action';
 import type { TabsState } from './state';
-
-/** A stored JSON map; an empty map when the key is missing or holds no map. */
-export async function readStoredMap(key: PreferenceKey): Promise<JsonMap> {
-  const text = await CacheUtil.getString(key);
-  if (text === null) return {};
-  return asMap(parseJson(text)) ?? {};
-}
 
 /** The cached configuration and home layout; none for a record that is missing or cannot be read. */
 function cachedConfig(): Promise<BasicsConfigModel | undefined> {
@@ -66,7 +56,7 @@ function _readCachedValues(ctx: Context<TabsState>): void {
  */
 export async function _initState(ctx: Context<TabsState>): Promise<void> {
   _readCachedValues(ctx);
-  const deferred = await loadDeferredCode();
+  const deferred = await loadModule('main');
   // A frame closed before that code came registers nothing that its dispose could no longer release.
   if (ctx.isDisposed) return;
   await deferred.startUpWithServer(ctx);

@@ -10,14 +10,15 @@ import { getPush, type PushPayload } from '../../../platform/push';
 import { getWeChat } from '../../../platform/wechat';
 import { BaseRepository } from '../../../repository/base_repository';
 import { DiyRepository } from '../../../repository/diy_repository';
-import { checkClipboard } from '../../../routes';
+import { checkClipboard } from '../../../clipboard_check';
 import { BaseConfigActionCreator } from '../../../store/base_config/action';
 import { BaseConfigStore } from '../../../store/base_config/store';
 import { HomeDiyActionCreator } from '../../../store/home_diy/action';
 import { HomeDiyStore } from '../../../store/home_diy/store';
 import { UserInfoActionCreator } from '../../../store/user_info/action';
 import { GlobalStore } from '../../../store/user_info/store';
-import { CacheUtil } from '../../../utils/cache_util';
+import { asMap } from '../../../models/convert';
+import { CacheUtil, type PreferenceKey } from '../../../utils/cache_util';
 import { parseJson, type JsonMap } from '../../../utils/json_util';
 import { jump } from '../../../utils/jump_util';
 import { debugLog } from '../../../utils/log_mask';
@@ -27,8 +28,14 @@ import { toast, ToastLength } from '../../../widget/toast';
 import { publishPlaceholderPath } from '../placeholder_path';
 import { TabsActionCreator } from './action';
 import { _onGetNotice } from './notice';
-import { readStoredMap } from './start_up';
 import type { TabsState } from './state';
+
+/** A stored JSON map; an empty map when the key is missing or holds no map. */
+async function readStoredMap(key: PreferenceKey): Promise<JsonMap> {
+  const text = await CacheUtil.getString(key);
+  if (text === null) return {};
+  return asMap(parseJson(text)) ?? {};
+}
 
 const CLIPBOARD_DELAY_MS = 1000;
 const GUEST_ID = '7096';

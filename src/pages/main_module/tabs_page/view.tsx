@@ -1,7 +1,6 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { Dispatch, ViewBuilder } from '../../../framework';
-import { getRoutes } from '../../../routes';
+import { routeRegistry, type Dispatch, type ViewBuilder } from '../../../framework';
 import { formatColor } from '../../../utils/text_checks';
 import { setSp, setWidth } from '../../../utils/screen_util';
 import { AppText } from '../../../widget/app_text';
@@ -46,18 +45,21 @@ export const buildView: ViewBuilder<TabsState> = (state, dispatch) => {
       </View>
     );
   }
-  const routes = getRoutes();
+  const routes = routeRegistry();
   const tabs = visibleTabs(state.barItems, (route) => routes.has(route));
   // An index past the tabs shown (a link naming a tab this layout lacks) shows the first tab.
   const shownIndex = state.selectedIndex < tabs.length ? state.selectedIndex : 0;
   return (
     <View style={styles.fill} testID="tabs-frame">
       <View style={styles.fill}>
-        {tabs.map((tab, index) => (
-          <View key={`${tab.position}-${tab.route ?? ''}`} style={index === shownIndex ? styles.fill : styles.hidden}>
-            <KeepAliveWidget>{routes.buildPage(tab.route ?? '', { url: tab.item.pageActivityUrl })}</KeepAliveWidget>
-          </View>
-        ))}
+        {tabs.map((tab, index) => {
+          const route = tab.route ?? '';
+          return (
+            <View key={`${tab.position}-${route}`} style={index === shownIndex ? styles.fill : styles.hidden}>
+              <KeepAliveWidget>{routes.has(route) ? routes.buildPage(route, { url: tab.item.pageActivityUrl }) : null}</KeepAliveWidget>
+            </View>
+          );
+        })}
       </View>
       <View style={styles.strips}>
         <NoticeStrip state={state} dispatch={dispatch} />

@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import type { ViewBuilder } from '../../../framework';
-import { getRoutes } from '../../../routes';
+import { routeRegistry, type ViewBuilder } from '../../../framework';
 import { setSp, setWidth } from '../../../utils/screen_util';
 import { CachedNetworkImage } from '../../../widget/cached_network_image';
 import { KeepAliveWidget } from '../../../widget/keep_alive_widget';
@@ -37,7 +36,7 @@ export const buildView: ViewBuilder<PlatformCategoryState> = (state, dispatch) =
             onIndexChange={(index) => dispatch(Creator.updateSelectedIndex(index))}
             renderPage={(index) => (
               <KeepAliveWidget>
-                {getRoutes().buildPage('platform_page', { showAppBar: '0', cat_id: tabs[index].value ?? '', config_model: state.configModel })}
+                {routeRegistry().buildPage('platform_page', { showAppBar: '0', cat_id: tabs[index].value ?? '', config_model: state.configModel })}
               </KeepAliveWidget>
             )}
           />

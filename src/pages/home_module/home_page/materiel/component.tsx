@@ -1,6 +1,5 @@
-import { Component, type Page } from '../../../../framework';
+import { Component, routeRegistry, type Page } from '../../../../framework';
 import type { HomeDiyInfoModel } from '../../../../models/home_module/home_diy_model';
-import { wirePage } from '../../../../routes';
 import { KeepAliveWidget } from '../../../../widget/keep_alive_widget';
 import { EmptyBox, ModuleFrame, pruneHiddenItems } from '../module_frame';
 import { HomeMaterielListPage } from './list_page/page';
@@ -15,7 +14,7 @@ let listPage: HomeMaterielListPage | undefined;
 function materielListPage(): Page<unknown> {
   if (listPage === undefined) {
     listPage = new HomeMaterielListPage();
-    wirePage(listPage as Page<unknown>);
+    routeRegistry().wirePage(listPage as Page<unknown>);
   }
   return listPage as Page<unknown>;
 }

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { showOverlay } from '../../../../dialogs/overlay_route';
-import type { Page, PageArgs } from '../../../../framework';
-import { wirePage } from '../../../../routes';
+import { routeRegistry, type Page, type PageArgs } from '../../../../framework';
 import { LoadingHost } from '../../../../widget/loading_overlay';
 
 const wired = new WeakSet<Page<unknown>>();
@@ -9,7 +8,7 @@ const wired = new WeakSet<Page<unknown>>();
 /** Pushes a page that has no route name, as a full page above the current one; back closes it. */
 export function pushPage(page: Page<unknown>, args: PageArgs): Promise<unknown> {
   if (!wired.has(page)) {
-    wirePage(page);
+    routeRegistry().wirePage(page);
     wired.add(page);
   }
   return showOverlay(() => (

@@ -7,7 +7,7 @@ import { UserInfoModel } from '../../../../models/user_center/user_info_model';
 import { androidTraits } from '../../../../platform/platform_traits';
 import { installPlatformFakes, type PlatformFakes } from '../../../../platform/testing';
 import { getRoutes } from '../../../../routes';
-import { loadDeferredCode } from '../../../../routes_map';
+import { loadModule } from '../../../../module_loader';
 import { BaseConfigStore } from '../../../../store/base_config/store';
 import { HomeDiyStore } from '../../../../store/home_diy/store';
 import { GlobalStore } from '../../../../store/user_info/store';
@@ -52,7 +52,7 @@ const server = startStandIn();
 let fakes: PlatformFakes;
 
 // The start-up's requests come with the code loaded after the first frame; loading it once here keeps the tests' waits short.
-beforeAll(() => loadDeferredCode(), 30000);
+beforeAll(() => loadModule('main'), 30000);
 
 beforeEach(() => {
   fakes = installPlatformFakes();

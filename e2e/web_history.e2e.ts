@@ -1,0 +1,193 @@
+import { feedPage, signedInModuleReplies } from '../fixtures/home/home_fixtures';
+import layoutReply from '../fixtures/home/layout_all_modules.json';
+import { setUpApps, type AppSession, type OpenOptions } from './support/app';
+import { eventually } from './support/eventually';
+import { envelope, stubUrl, type FixtureSpec } from './support/stub_session';
+
+const app = setUpApps();
+
+const user = {
+  id: '20001',
+  nickname: '岚果买家',
+  phone: '13800000000',
+  inviter_id: '10001',
+  ratio: '0.5',
+  service_charge: { taobao: '1' },
+};
+
+const layout = { ...layoutReply, data: { ...layoutReply.data, info: layoutReply.data.info.filter((module) => ![12, 13].includes(module.mode_id)) } };
+
+/** The detail of every item the feed shows: its title names its id. */
+function detailReply(itemId: string, type = '1'): FixtureSpec {
+  return {
+    method: 'GET',
+    path: `/api/taoke/Goods?itemid=${itemId}`,
+    reply: envelope({
+      title: `详情好物${itemId}`,
+      item_id: itemId,
+      shop_type: '1',
+      volume: '1200',
+      price: '129.00',
+      final_price: '99.00',
+      coupon_price: '30',
+      commission_rate: '20.00',
+      pic_url: `${stubUrl()}/web/img/goods1.png`,
+      type,
+      images: [`${stubUrl()}/web/img/goods1.png`],
+      seller_id: '88',
+      shop_title: '测试店',
+    }),
+  };
+}
+
+function fixtures(): FixtureSpec[] {
+  return [
+    { method: 'POST', path: '/api/users/user/getUser', reply: envelope(user) },
+    { method: 'GET', path: '/api/diy/get_template_info', reply: layout },
+    { method: 'GET', path: '/api/taoke/Categories/get_cate', reply: envelope([{ id: '1', name: '女装' }]) },
+    ...[1, 2, 3].map((page) => ({ method: 'GET', path: `/api/index/get_goods_list?page=${page}`, reply: feedPage(page * 20 - 19, 20) })),
+    ...signedInModuleReplies().map(({ method, path, reply }) => ({ method, path: `/api/${path}`, reply })),
+    { method: 'GET', path: '/hdk/item_detail', reply: { code: 0, msg: 'none' } },
+    { method: 'GET', path: '/api/taoke/goods/guess', reply: envelope({ list: [] }) },
+    { method: 'GET', path: '/api/users/user/get_ratio', reply: envelope(null) },
+    ...['91', '93', '925'].map((itemId) => detailReply(itemId)),
+    detailReply('77', '3'),
+  ];
+}
+
+async function open(extra: OpenOptions = {}, signedIn = true): Promise<AppSession> {
+  return app.open({
+    ...extra,
+    preferences: { APP_START_USE: true, ...(signedIn ? { USER_INFO_MODEL: user, USER_TOKEN: 'e2e-token' } : {}), ...extra.preferences },
+    fixtures: [...fixtures(), ...(extra.fixtures ?? [])],
+  });
+}
+
+const feed = (session: AppSession) => session.page.getByTestId('home-feed').first();
+/** A title as cards and the detail show it, after their platform mark. */
+const shown = (session: AppSession, title: string) => session.page.getByText(new RegExp(`${title}$`)).first();
+const address = (session: AppSession) => new URL(session.page.url()).pathname + new URL(session.page.url()).search;
+
+async function detailAsked(session: AppSession, itemId: string): Promise<number> {
+  return (await session.requests()).filter((request) => request.path === '/api/taoke/Goods' && request.query.itemid === itemId).length;
+}
+
+async function feedPagesAsked(session: AppSession): Promise<number> {
+  return (await session.requests()).filter((request) => request.path === '/api/index/get_goods_list').length;
+}
+
+/** Scrolls the feed until the card shows, then opens it once the list has settled; gives the feed's offset then. */
+async function openCard(session: AppSession, title: string): Promise<number> {
+  const card = shown(session, title);
+  for (let tries = 0; tries < 80 && !((await card.count()) > 0 && (await card.isVisible())); tries += 1) {
+    await feed(session).evaluate((list) => list.scrollBy(0, 250));
+    await session.page.waitForTimeout(120);
+  }
+  await card.scrollIntoViewIfNeeded();
+  await session.page.waitForTimeout(800);
+  const offset = await feed(session).evaluate((list) => list.scrollTop);
+  await card.click();
+  return offset;
+}
+
+describe('the browser history', () => {
+  test('Back from a goods detail returns to the feed as it was, Forward opens the detail again; the title stays', async () => {
+    const session = await open();
+    await feed(session).waitFor({ timeout: 30000 });
+    const scrolled = await openCard(session, '推荐商品25');
+    expect(scrolled).toBeGreaterThan(500);
+    await shown(session, '详情好物925').waitFor();
+    expect(address(session)).toMatch(/^\/goods_detail_page\?(.*&)?itemid=925(&|$)/);
+    expect(address(session)).not.toContain('model');
+    const pagesBefore = await feedPagesAsked(session);
+
+    await session.page.goBack();
+    await shown(session, '推荐商品25').waitFor({ state: 'visible' });
+    expect(address(session)).toBe('/');
+    expect(await feed(session).evaluate((list) => list.scrollTop)).toBeCloseTo(scrolled, -1);
+    expect(await feedPagesAsked(session)).toBe(pagesBefore);
+    expect(await shown(session, '详情好物925').isVisible()).toBe(false);
+
+    await session.page.goForward();
+    await shown(session, '详情好物925').waitFor();
+    await eventually(async () => expect(await detailAsked(session, '925')).toBe(2));
+    expect(await session.page.title()).toBe('岚果集');
+    expect(session.pageErrors).toEqual([]);
+  });
+
+  test('Back at the first page leaves the app', async () => {
+    const session = await open();
+    await feed(session).waitFor({ timeout: 30000 });
+    await session.page.goBack();
+    await eventually(() => expect(session.page.url()).toBe('about:blank'));
+  });
+
+  test('an overlay closes on Back, and one closed by its button leaves no entry behind', async () => {
+    const session = await open();
+    await feed(session).waitFor({ timeout: 30000 });
+    await session.page.evaluate(() => window.history.pushState(null, '', '/goods_detail_page?itemid=77&type=3'));
+    await session.page.reload();
+    await shown(session, '详情好物77').waitFor({ timeout: 20000 });
+    const notice = () => session.page.getByText('知道了', { exact: true });
+    const openNotice = async () => {
+      await session.page.getByText('拼多多下单须知', { exact: true }).first().click();
+      await notice().waitFor();
+    };
+    await openNotice();
+    await session.page.goBack();
+    await eventually(async () => expect(await notice().count()).toBe(0));
+    await shown(session, '详情好物77').waitFor();
+    expect(address(session)).toBe('/goods_detail_page?itemid=77&type=3');
+
+    await openNotice();
+    await notice().click();
+    await eventually(async () => expect(await notice().count()).toBe(0));
+    await session.page.goBack();
+    await eventually(() => expect(address(session)).toBe('/'));
+    await feed(session).waitFor({ state: 'visible' });
+  });
+});
+
+describe('addresses', () => {
+  test('a goods detail address, reloaded, opens that item above the tab frame', async () => {
+    const session = await open({ path: '/goods_detail_page?itemid=93&type=1' });
+    await shown(session, '详情好物93').waitFor({ timeout: 20000 });
+    expect(address(session)).toBe('/goods_detail_page?itemid=93&type=1');
+    await session.page.reload();
+    await shown(session, '详情好物93').waitFor({ timeout: 20000 });
+    await session.page.getByLabel('返回').last().click();
+    await feed(session).waitFor({ state: 'visible' });
+    expect(address(session)).toBe('/');
+  });
+
+  test('the address of a gated page opened by a visitor shows the sign-in road', async () => {
+    const session = await open({ path: '/message_page' }, false);
+    await session.waitForText('使用手机号登录');
+    expect(address(session)).toBe('/wechat_login_page');
+  });
+
+  test('an unknown route address opens the tab frame and says so as an unknown route link does', async () => {
+    const session = await open({ path: '/no_such_page?x=1' });
+    await session.waitForToast('请更新最新版本使用该功能！');
+    await feed(session).waitFor({ state: 'visible' });
+    expect(address(session)).toBe('/');
+  });
+
+  test('a page opened with the login token keeps it out of its address', async () => {
+    // The placeholder as a link writes it; a browser keeps braces in a query as they are.
+    const target = `${encodeURIComponent(`${stubUrl()}/web/activity.html?token=`)}{token}`;
+    const session = await open({ path: `/web_view_page?url=${target}` });
+    await eventually(async () => {
+      const sources = await session.page.locator('iframe[data-testid="app-web-view"]').evaluateAll((nodes) => nodes.map((node) => (node as HTMLIFrameElement).src));
+      expect(sources.some((source) => source.includes('token=e2e-token'))).toBe(true);
+    });
+    expect(address(session)).toBe('/web_view_page');
+    expect(session.page.url()).not.toContain('e2e-token');
+  });
+
+  test('a first start shows the first-start page, not the address', async () => {
+    const session = await app.open({ path: '/goods_detail_page?itemid=93&type=1', fixtures: fixtures() });
+    await session.waitForText('同意并进入');
+    expect(await shown(session, '详情好物93').count()).toBe(0);
+  });
+});

@@ -1,0 +1,14 @@
+export { HomeMainPage } from '../pages/home_module/home_main_page/page';
+export { HomePage } from '../pages/home_module/home_page/page';
+export { HomeSearchRecordPage } from '../pages/home_module/search_record/page';
+export { HomeSearchResultPage } from '../pages/home_module/search_result/page';
+export { Category2Page } from '../pages/home_module/category_page2/page';
+export { CategorySetPage } from '../pages/home_module/category_set/page';
+export { CategoryListPage } from '../pages/home_module/category_List/page';
+export { MessagePage } from '../pages/home_module/message_module/message_page/page';
+export { MessageSettingPage } from '../pages/home_module/message_module/message_setting/page';
+export { SecKillPage } from '../pages/home_module/seckill_page/page';
+export { HotListPage } from '../pages/home_module/hot_list/page';
+export { ShakeGoodsPage } from '../pages/home_module/shake_goods_page/page';
+export { ShakeVideoPage } from '../pages/home_module/shake_video_page/page';
+export { MaterielListPage } from '../pages/home_module/materiel_list_page/page';

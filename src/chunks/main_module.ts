@@ -1,0 +1,13 @@
+// The main module's code that the first frame does not need: the first-start page, the tab
+// frame's start-up requests and actions, the link interpreter, the dialogs. It loads right
+// after the root registers, since the frame's start-up asks it at once.
+import '../dialogs/install_dialogs';
+
+export { _onBindWeChatAction } from '../pages/main_module/tabs_page/bind_wechat';
+export { startUpWithServer } from '../pages/main_module/tabs_page/start_up_steps';
+export { taoBaoAuth } from '../utils/user_refresh';
+export { checkClipboard } from '../clipboard_check';
+export { jump } from '../utils/jump_util';
+
+export { StartPage } from '../pages/main_module/start_page/page';
+export { TabWebPage } from '../pages/tab_web_page/page';

@@ -1,0 +1,10 @@
+export { GoodsDetailPage } from '../pages/public_module/goods_detail_page/page';
+export { SimilarPage } from '../pages/public_module/similar_page/page';
+export { RankingPage } from '../pages/public_module/ranking_page/page';
+export { ShopPagePage } from '../pages/public_module/shop_page/page';
+export { SearchPage } from '../pages/public_module/search_page/page';
+export { WebViewPage } from '../pages/public_module/web_view_page/page';
+export { PlatformPage } from '../pages/public_module/platform_page/page';
+export { PlatformCategoryPage } from '../pages/public_module/platform_category/page';
+export { PlayVideoPage } from '../pages/public_module/play_video/page';
+export { ShowImagePage } from '../pages/public_module/show_image/page';

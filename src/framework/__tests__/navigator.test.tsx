@@ -1,0 +1,93 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Pressable, Text, View } from 'react-native';
+import { eventually, push, renderApp, stackNames, startStandIn } from '../../testing/app_harness';
+import { Page } from '../page';
+import { routeRegistry } from '../route_registry';
+import { navigationRef, rootNavigator, routeArgs, type RouteParams } from '../navigator';
+
+startStandIn();
+
+/** Shows whether it is a route of its own and removes its own route on a tap. */
+function probePage(): Page<unknown> {
+  return new Page<{ label: string }>({
+    name: 'ProbePage',
+    initState: (args) => ({ label: String(args?.label ?? 'probe') }),
+    view: (state, _dispatch, { context }) => (
+      <Pressable testID={`remove-${state.label}`} onPress={() => context.navigator.removeOwnRoute(`closed ${state.label}`)}>
+        <Text>{`${state.label}:${context.navigator.isOwnRoute ? 'own route' : 'embedded'}`}</Text>
+      </Pressable>
+    ),
+  }) as Page<unknown>;
+}
+
+/** Embeds the probe by its route name, as the tab frame embeds its tabs. */
+function hostPage(): Page<unknown> {
+  return new Page<object>({
+    name: 'HostPage',
+    initState: () => ({}),
+    view: () => <View>{routeRegistry().buildPage('home_page', { label: 'tab' })}</View>,
+  }) as Page<unknown>;
+}
+
+async function renderHostAndProbe(): Promise<void> {
+  await renderApp({ tabs_page: hostPage(), home_page: probePage() }, 'tabs_page');
+}
+
+describe('a page and its own route', () => {
+  test('a pushed page knows it is a route of its own; the same page embedded knows it is not', async () => {
+    await renderHostAndProbe();
+    expect(screen.getByText('tab:embedded')).toBeTruthy();
+    await push('home_page', { label: 'pushed' });
+    await eventually(() => expect(screen.getByText('pushed:own route')).toBeTruthy());
+  });
+
+  test('a page removes its own route under another route; the route above stays and the push resolves', async () => {
+    await renderHostAndProbe();
+    let result: unknown = 'pending';
+    await act(async () => {
+      void rootNavigator.pushNamed('home_page', { label: 'pushed' }).then((value) => (result = value));
+    });
+    await push('goods_detail_page', { itemid: '1' });
+    expect(stackNames()).toEqual(['tabs_page', 'home_page', 'goods_detail_page']);
+    fireEvent.press(screen.getByTestId('remove-pushed', { includeHiddenElements: true }));
+    await eventually(() => expect(stackNames()).toEqual(['tabs_page', 'goods_detail_page']));
+    await eventually(() => expect(result).toBe('closed pushed'));
+    expect(screen.getByText(/route:goods_detail_page/)).toBeTruthy();
+  });
+
+  test.each([
+    ['an embedded page', 'tab'],
+    ['the first route', 'root'],
+  ])('%s removes nothing', async (_case, label) => {
+    if (label === 'root') await renderApp({ home_page: probePage() }, 'home_page');
+    else await renderHostAndProbe();
+    await push('goods_detail_page', { itemid: '1' });
+    const before = stackNames();
+    fireEvent.press(screen.getByTestId(`remove-${label === 'root' ? 'probe' : 'tab'}`, { includeHiddenElements: true }));
+    await act(async () => undefined);
+    expect(stackNames()).toEqual(before);
+  });
+});
+
+describe('route params', () => {
+  const topParams = () => navigationRef.getCurrentRoute()?.params as RouteParams | undefined;
+
+  test('carry the argument texts and no record or callback; a route closed and rebuilt gets its texts', async () => {
+    await renderApp({ tabs_page: hostPage() }, 'tabs_page');
+    const model = { itemid: '91' };
+    await push('goods_detail_page', { itemid: '91', type: '1', model, onBack: () => undefined });
+    const params = topParams()!;
+    expect(params.query).toEqual({ itemid: '91', type: '1' });
+    expect(routeArgs(params)).toMatchObject({ model });
+    await act(async () => rootNavigator.pop());
+    expect(routeArgs(params)).toEqual({ itemid: '91', type: '1' });
+  });
+
+  test('carry no texts for a push kept out of the address', async () => {
+    await renderApp({ tabs_page: hostPage() }, 'tabs_page');
+    await act(async () => {
+      void rootNavigator.pushNamed('web_view_page', { url: 'https://m.example.com/?token=t' }, { addressed: false });
+    });
+    expect(topParams()?.query).toBeUndefined();
+  });
+});
