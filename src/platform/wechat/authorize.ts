@@ -1,3 +1,4 @@
+import { fillSecureRandom } from '../secure_random';
 import { awaitWeChatResponse, type AwaitResponseOptions } from './await_response';
 import type { WeChatResponse, WeChatSdk } from './wechat_types';
 
@@ -13,11 +14,11 @@ const NONCE_BYTES = 16;
 
 /**
  * The build's prefix with a nonce from the platform's secure random source. There is no
- * weaker fallback: without `crypto.getRandomValues` this throws, and no authorisation is sent.
+ * weaker fallback: without that source this throws, and no authorisation is sent.
  */
 export function newAuthState(prefix: string): string {
   const bytes = new Uint8Array(NONCE_BYTES);
-  globalThis.crypto.getRandomValues(bytes);
+  fillSecureRandom(bytes);
   const nonce = Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
   return `${prefix}_${nonce}`;
 }

@@ -1,0 +1,1 @@
+export { fillSecureRandom } from './implementation';
