@@ -50,7 +50,7 @@ function fakeContext(): Context<unknown> {
     pop: () => nav.push('pop'),
     canPop: () => canPop,
   } as unknown as AppNavigator;
-  return { state: null, dispatch: () => undefined, args: null, navigator, isDisposed: false, pageName: 'WebViewPage' };
+  return { state: null, dispatch: () => undefined, args: null, navigator, isDisposed: false, pageName: 'WebViewPage', resource: (_key, create) => create() };
 }
 
 const controller: WebViewController = {

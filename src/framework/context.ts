@@ -16,4 +16,14 @@ export interface Context<S> {
   readonly isDisposed: boolean;
   /** The name of the page (its class name) this context belongs to. */
   readonly pageName: string;
+  /**
+   * The page's own instance of a resource, made on first use and released when the
+   * page closes; every context of one page (its components and rows too) shares it.
+   */
+  resource<R extends PageResource>(key: object, create: () => R): R;
+}
+
+/** Something a page holds while it is open. */
+export interface PageResource {
+  release(): void;
 }

@@ -1,7 +1,7 @@
 import { Lifecycle, createAction, type Action, type AppLifecycleState, type Dispatch } from './action';
 import type { ItemBean } from './adapter';
 import type { Component, Dependent } from './component';
-import type { Context } from './context';
+import type { Context, PageResource } from './context';
 import type { EffectCall, EffectFn, EffectOwner } from './effect';
 import { guardedNavigator } from './navigator';
 import type { Page } from './page';
@@ -19,6 +19,7 @@ export class PageStore<S> {
   private readonly connectionSubscriptions: Unsubscribe[] = [];
   private readonly dispatchChain: Dispatch;
   private readonly componentContexts = new Map<Dependent<S>, Context<unknown>>();
+  private readonly resources = new Map<object, PageResource>();
   private disposed = false;
   private mounted = false;
   readonly context: Context<S>;
@@ -46,6 +47,7 @@ export class PageStore<S> {
         return store.disposed;
       },
       pageName: page.name,
+      resource: this.resource,
     };
 
     const api = { getState: () => this.state, dispatch: (action: Action) => this.dispatch(action) };
@@ -62,6 +64,16 @@ export class PageStore<S> {
     return () => {
       this.listeners.delete(listener);
     };
+  };
+
+  /** A resource of this page by key; after the page closed, a fresh one that is released at once. */
+  readonly resource = <R extends PageResource>(key: object, create: () => R): R => {
+    const held = this.resources.get(key);
+    if (held) return held as R;
+    const made = create();
+    if (this.disposed) made.release();
+    else this.resources.set(key, made);
+    return made;
   };
 
   get isDisposed(): boolean {
@@ -94,6 +106,8 @@ export class PageStore<S> {
     if (this.disposed) return;
     this.runLifecycle(createAction(Lifecycle.dispose));
     this.disposed = true;
+    for (const held of this.resources.values()) held.release();
+    this.resources.clear();
     for (const unsubscribe of this.connectionSubscriptions.splice(0)) unsubscribe();
     this.listeners.clear();
   }
@@ -124,6 +138,7 @@ export class PageStore<S> {
           return store.disposed;
         },
         pageName: this.page.name,
+        resource: this.resource,
       };
       this.componentContexts.set(dependent, ctx);
     }
@@ -144,6 +159,7 @@ export class PageStore<S> {
         return store.disposed;
       },
       pageName: this.page.name,
+      resource: this.resource,
     };
     const owner: EffectOwner = { kind: 'component', name: component.config.name };
     const itemDispatch: Dispatch = (action) => {

@@ -4,8 +4,10 @@ import { setSp, setWidth } from '../utils/screen_util';
 import { AppText } from './app_text';
 import { NoDataWidget } from './no_data_view';
 import { getPlatformTraits } from '../platform/platform_traits';
+import type { LoadState } from './list_kit/list_state';
 
-export type LoadState = 'idle' | 'loading' | 'failed' | 'noMore';
+export type { LoadState };
+
 
 interface RefreshSnapshot {
   readonly refreshing: boolean;
@@ -94,18 +96,8 @@ function runCallback(callback: () => unknown, settle: (() => void) | null): void
   Promise.resolve(result).then(settle, settle);
 }
 
-/** The app's pull-to-refresh and load-more list; it starts no refresh by itself. */
-export function RefreshView<T>({
-  controller,
-  onRefresh,
-  onLoad,
-  itemCount,
-  emptyWidgetType = 1,
-  data,
-  ListHeaderComponent,
-  ListFooterComponent,
-  ...listProps
-}: RefreshViewProps<T>): ReactElement {
+/** The list of a page that ends its indicators through a `RefreshController`. */
+export function RefreshView<T>({ controller, onRefresh, onLoad, itemCount, ...listProps }: RefreshViewProps<T>): ReactElement {
   const { refreshing, load } = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
   const empty = itemCount === 0;
   const emptyRef = useRef(empty);
@@ -123,12 +115,49 @@ export function RefreshView<T>({
     runCallback(onLoad, null);
   }, [controller, onLoad]);
 
+  return (
+    <PagedList<T>
+      {...listProps}
+      refreshing={refreshing}
+      load={load}
+      empty={empty}
+      onRefresh={onRefresh ? refresh : undefined}
+      onLoad={onLoad ? loadMore : undefined}
+    />
+  );
+}
+
+export type PagedListProps<T> = Omit<FlatListProps<T>, 'refreshControl' | 'onEndReached' | 'refreshing' | 'onRefresh'> & {
+  readonly refreshing: boolean;
+  readonly load: LoadState;
+  /** Shows the empty view of `emptyWidgetType` in place of the rows, header and footer. */
+  readonly empty?: boolean;
+  readonly emptyWidgetType?: number;
+  /** The user asked for a refresh (a pull, or the refresh button on web). */
+  readonly onRefresh?: () => void;
+  /** The list's end came into reach (`byUser` false) or the retry footer was tapped (true). */
+  readonly onLoad?: (byUser: boolean) => void;
+};
+
+/** The app's pull-to-refresh and load-more list, drawn from the indicators it is given; it starts no refresh by itself. */
+export function PagedList<T>({
+  refreshing,
+  load,
+  empty = false,
+  emptyWidgetType = 1,
+  onRefresh,
+  onLoad,
+  data,
+  ListHeaderComponent,
+  ListFooterComponent,
+  ...listProps
+}: PagedListProps<T>): ReactElement {
   const footer = (
     <>
       {ListFooterComponent ? typeof ListFooterComponent === 'function' ? <ListFooterComponent /> : ListFooterComponent : null}
       {load === 'loading' ? <ActivityIndicator style={styles.footer} color="#FE2023" testID="list-load-indicator" /> : null}
       {load === 'failed' ? (
-        <Pressable onPress={loadMore} style={styles.footer} accessibilityRole="button" testID="list-load-retry">
+        <Pressable onPress={() => onLoad?.(true)} style={styles.footer} accessibilityRole="button" testID="list-load-retry">
           <AppText style={styles.footerText}>加载失败，点击重试</AppText>
         </Pressable>
       ) : null}
@@ -139,7 +168,7 @@ export function RefreshView<T>({
     <View style={styles.shell}>
       {/* Web has no pull gesture, so the list offers a small refresh button there. */}
       {!getPlatformTraits().pullToRefreshGesture && onRefresh ? (
-        <Pressable onPress={refresh} style={styles.webTrigger} accessibilityLabel="刷新" testID="list-refresh-trigger">
+        <Pressable onPress={onRefresh} style={styles.webTrigger} accessibilityLabel="刷新" testID="list-refresh-trigger">
           <AppText style={styles.footerText}>↻</AppText>
         </Pressable>
       ) : null}
@@ -150,9 +179,9 @@ export function RefreshView<T>({
         ListFooterComponent={empty ? null : footer}
         ListEmptyComponent={empty ? <NoDataWidget type={emptyWidgetType} /> : listProps.ListEmptyComponent}
         refreshControl={
-          onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={refresh} colors={['#FE2023']} /> : undefined
+          onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={['#FE2023']} /> : undefined
         }
-        onEndReached={onLoad ? loadMore : undefined}
+        onEndReached={onLoad && !empty ? () => onLoad(false) : undefined}
         onEndReachedThreshold={listProps.onEndReachedThreshold ?? 0.5}
       />
     </View>

@@ -24,7 +24,7 @@ function fakeContext(): { ctx: Context<unknown>; pushes: Push[] } {
       return Promise.resolve(undefined);
     },
   } as unknown as AppNavigator;
-  const ctx = { state: null, dispatch: () => undefined, args: null, navigator, isDisposed: false, pageName: 'TestPage' };
+  const ctx: Context<unknown> = { state: null, dispatch: () => undefined, args: null, navigator, isDisposed: false, pageName: 'TestPage', resource: (_key, create) => create() };
   return { ctx, pushes };
 }
 

@@ -14,7 +14,7 @@ const navigator = {
   pop: jest.fn(),
   popUntil: jest.fn(),
 } as unknown as AppNavigator;
-const ctx: Context<unknown> = { state: {}, dispatch: jest.fn(), args: null, navigator, isDisposed: false, pageName: 'TestPage' };
+const ctx: Context<unknown> = { state: {}, dispatch: jest.fn(), args: null, navigator, isDisposed: false, pageName: 'TestPage', resource: (_key, create) => create() };
 
 async function waitFor(check: () => Promise<boolean> | boolean): Promise<void> {
   for (let i = 0; i < 100; i += 1) {

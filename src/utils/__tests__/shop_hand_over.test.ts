@@ -27,7 +27,7 @@ function fakeContext(): { ctx: Context<unknown>; calls: NavCall[] } {
     return Promise.resolve(undefined);
   };
   const navigator = { pushNamed: record('push'), pushReplacementNamed: record('replace') } as unknown as AppNavigator;
-  return { ctx: { state: null, dispatch: () => undefined, args: null, navigator, isDisposed: false, pageName: 'GoodsDetailPage' }, calls };
+  return { ctx: { state: null, dispatch: () => undefined, args: null, navigator, isDisposed: false, pageName: 'GoodsDetailPage', resource: (_key, create) => create() }, calls };
 }
 
 const openByUrl = jest.spyOn(AlibcBridge, 'openByUrl').mockResolvedValue(undefined);

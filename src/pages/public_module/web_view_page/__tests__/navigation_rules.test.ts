@@ -25,7 +25,7 @@ function browser(currentUrl: string, args: Record<string, string> = {}): Context
   };
   const state = { ...initState(args), controller, currentUrl };
   const navigator = { pop: () => steps.push('pop') } as unknown as AppNavigator;
-  return { state, dispatch: () => undefined, args, navigator, isDisposed: false, pageName: 'WebViewPage' };
+  return { state, dispatch: () => undefined, args, navigator, isDisposed: false, pageName: 'WebViewPage', resource: (_key, create) => create() };
 }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

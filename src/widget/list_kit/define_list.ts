@@ -1,0 +1,139 @@
+import { createAction, type Action, type Context, type EffectMap, type ReducerMap } from '../../framework';
+import { ListRuns } from './list_runs';
+import {
+  firstPageArrived,
+  firstPageFailed,
+  firstRequest,
+  loadStarted,
+  nextPageArrived,
+  nextPageFailed,
+  refreshStarted,
+} from './list_rules';
+import type { ListPaging, ListState, PageReply } from './list_state';
+
+export interface RefreshRequest {
+  /** The user pulled the list: the refresh indicator shows until the reply. */
+  readonly pulled?: boolean;
+}
+
+export interface LoadMoreRequest {
+  /** The load-more comes from the user's own scroll or tap, not from the list's layout. */
+  readonly byUser?: boolean;
+}
+
+interface Arrival<R> {
+  readonly first: boolean;
+  readonly reply: R;
+  readonly sent: number;
+}
+
+export interface ListConfig<S, T, R extends PageReply<T>> {
+  /** Prefix of the list's action types, such as "HomeFeed" for "HomeFeed.onRefresh". */
+  readonly name: string;
+  readonly paging: ListPaging<T>;
+  readonly get: (state: S) => ListState<T>;
+  readonly set: (state: S, list: ListState<T>) => S;
+  /** Sends one request for page or cursor `next`; the filters (tab, sort, keyword) come from `ctx.state`. */
+  readonly fetch: (ctx: Context<S>, next: number, first: boolean) => Promise<R>;
+  /** Rows with a key already shown are not appended again. */
+  readonly keyOf?: (item: T) => string;
+  /** Load-more starts only from the user's own scroll, never from the list's first layout. */
+  readonly loadOnlyOnUserScroll?: boolean;
+  /** Takes what else a current reply carries into the page state (a header, a count). */
+  readonly absorb?: (state: S, reply: R, first: boolean) => S;
+  /** Hears a failed request (a log line, a toast); its reply is never shown. */
+  readonly onFailure?: (ctx: Context<S>, error: unknown, first: boolean) => void;
+}
+
+export interface ListActionTypes {
+  readonly onRefresh: string;
+  readonly onLoadMore: string;
+  readonly refreshStarted: string;
+  readonly loadStarted: string;
+  readonly arrived: string;
+  readonly failed: string;
+}
+
+/** A paged list of a page: its actions, reducer and effect to spread into the page's maps, and its runs. */
+export interface ListKit<S, T, R extends PageReply<T> = PageReply<T>> {
+  readonly config: ListConfig<S, T, R>;
+  readonly types: ListActionTypes;
+  /** What the view dispatches: a pull, and the list's end (or the retry footer). */
+  readonly actions: {
+    onRefresh(request?: RefreshRequest): Action<RefreshRequest>;
+    onLoadMore(request?: LoadMoreRequest): Action<LoadMoreRequest>;
+  };
+  readonly reducer: ReducerMap<S>;
+  readonly effect: EffectMap<S>;
+  /** Asks the first page again; call it after the page changed its tab, sort or keyword. */
+  refresh(ctx: Context<S>, request?: RefreshRequest): Promise<void>;
+  /** Asks the next page, unless a first page or another load-more is on its way or there is no more. */
+  loadMore(ctx: Context<S>, request?: LoadMoreRequest): Promise<void>;
+}
+
+export function defineList<S, T, R extends PageReply<T> = PageReply<T>>(config: ListConfig<S, T, R>): ListKit<S, T, R> {
+  const { name, paging, get, set } = config;
+  const types: ListActionTypes = {
+    onRefresh: `${name}.onRefresh`,
+    onLoadMore: `${name}.onLoadMore`,
+    refreshStarted: `${name}.refreshStarted`,
+    loadStarted: `${name}.loadStarted`,
+    arrived: `${name}.arrived`,
+    failed: `${name}.failed`,
+  };
+  const update = (state: S, change: (list: ListState<T>) => ListState<T>): S => set(state, change(get(state)));
+
+  const kit: ListKit<S, T, R> = {
+    config,
+    types,
+    actions: {
+      onRefresh: (request = {}) => createAction(types.onRefresh, request),
+      onLoadMore: (request = {}) => createAction(types.onLoadMore, request),
+    },
+    reducer: {
+      [types.refreshStarted]: (state: S, action: Action<boolean>) => update(state, (list) => refreshStarted(list, action.payload)),
+      [types.loadStarted]: (state: S) => update(state, loadStarted),
+      [types.arrived]: (state: S, { payload }: Action<Arrival<R>>) => {
+        const next = update(state, (list) =>
+          payload.first ? firstPageArrived(list, paging, payload.reply) : nextPageArrived(list, paging, payload.reply, payload.sent, config.keyOf),
+        );
+        return config.absorb ? config.absorb(next, payload.reply, payload.first) : next;
+      },
+      [types.failed]: (state: S, action: Action<boolean>) => update(state, action.payload ? firstPageFailed : nextPageFailed),
+    },
+    effect: {
+      [types.onRefresh]: (action: Action<RefreshRequest>, ctx: Context<S>) => kit.refresh(ctx, action.payload),
+      [types.onLoadMore]: (action: Action<LoadMoreRequest>, ctx: Context<S>) => kit.loadMore(ctx, action.payload),
+    },
+    refresh: (ctx, request = {}) => {
+      const runs = ctx.resource(kit, () => new ListRuns());
+      const asked = runs.beginFirst();
+      ctx.dispatch(createAction(types.refreshStarted, request.pulled === true));
+      return send(ctx, runs, asked, firstRequest(paging), true);
+    },
+    loadMore: async (ctx, request = {}) => {
+      const runs = ctx.resource(kit, () => new ListRuns());
+      const list = get(ctx.state);
+      if (runs.firstOnItsWay || runs.loadOnItsWay || !list.loaded || list.load === 'noMore') return;
+      if (config.loadOnlyOnUserScroll && request.byUser !== true) return;
+      const asked = runs.beginLoad();
+      ctx.dispatch(createAction(types.loadStarted));
+      await send(ctx, runs, asked, list.next, false);
+    },
+  };
+
+  async function send(ctx: Context<S>, runs: ListRuns, asked: number, sent: number, first: boolean): Promise<void> {
+    let reply: R;
+    try {
+      reply = await config.fetch(ctx, sent, first);
+    } catch (error) {
+      if (!runs.end(asked, first)) return;
+      config.onFailure?.(ctx, error, first);
+      ctx.dispatch(createAction(types.failed, first));
+      return;
+    }
+    if (runs.end(asked, first)) ctx.dispatch(createAction<Arrival<R>>(types.arrived, { first, reply, sent }));
+  }
+
+  return kit;
+}

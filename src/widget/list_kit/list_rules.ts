@@ -1,0 +1,58 @@
+import type { ListPaging, ListState, PageReply } from './list_state';
+
+/** The first value a refresh sends: page `firstPage`, or cursor 1. */
+export function firstRequest<T>(paging: ListPaging<T>): number {
+  return paging.mode === 'page' ? paging.firstPage ?? 1 : 1;
+}
+
+/** A refresh started; a load-more still on its way is dropped with it. */
+export function refreshStarted<T>(list: ListState<T>, pulled: boolean): ListState<T> {
+  return { ...list, refreshing: pulled, load: list.load === 'loading' ? 'idle' : list.load };
+}
+
+export function loadStarted<T>(list: ListState<T>): ListState<T> {
+  return { ...list, load: 'loading' };
+}
+
+/** The first page arrived: it replaces the rows and decides whether load-more is offered. */
+export function firstPageArrived<T>(list: ListState<T>, paging: ListPaging<T>, reply: PageReply<T>): ListState<T> {
+  const base = { ...list, items: reply.items, refreshing: false, loaded: true };
+  if (paging.mode === 'page') {
+    const page = firstRequest(paging);
+    return { ...base, next: page + 1, load: paging.isLast(reply, page) ? 'noMore' : 'idle' };
+  }
+  const cursor = reply.cursor ?? 0;
+  if (cursor !== 0) return { ...base, next: cursor, load: 'idle' };
+  return paging.zeroAfterRefresh === 'ends' ? { ...base, next: 0, load: 'noMore' } : { ...base, next: 1, load: 'idle' };
+}
+
+/** Rows of `reply` that are not shown yet; without a key every row is new. */
+function freshRows<T>(shown: readonly T[], reply: readonly T[], keyOf: ((item: T) => string) | undefined): readonly T[] {
+  if (!keyOf || shown.length === 0) return reply;
+  const keys = new Set(shown.map(keyOf));
+  return reply.filter((item) => !keys.has(keyOf(item)));
+}
+
+/** A further page arrived for the page number or cursor `sent`; rows already shown are not appended again. */
+export function nextPageArrived<T>(
+  list: ListState<T>,
+  paging: ListPaging<T>,
+  reply: PageReply<T>,
+  sent: number,
+  keyOf?: (item: T) => string,
+): ListState<T> {
+  const fresh = freshRows(list.items, reply.items, keyOf);
+  const items = fresh.length === 0 ? list.items : [...list.items, ...fresh];
+  if (paging.mode === 'page') return { ...list, items, next: sent + 1, load: paging.isLast(reply, sent) ? 'noMore' : 'idle' };
+  const cursor = reply.cursor ?? 0;
+  return { ...list, items, next: cursor, load: cursor === 0 ? 'noMore' : 'idle' };
+}
+
+export function firstPageFailed<T>(list: ListState<T>): ListState<T> {
+  return { ...list, refreshing: false, load: list.load === 'loading' ? 'idle' : list.load };
+}
+
+/** A failed load-more leaves the retry footer. */
+export function nextPageFailed<T>(list: ListState<T>): ListState<T> {
+  return { ...list, load: 'failed' };
+}
