@@ -8,6 +8,7 @@ import {
   nextPageArrived,
   nextPageFailed,
   refreshStarted,
+  type RowKey,
 } from './list_rules';
 import type { ListPaging, ListState, PageReply } from './list_state';
 
@@ -36,7 +37,7 @@ export interface ListConfig<S, T, R extends PageReply<T>> {
   /** Sends one request for page or cursor `next`; the filters (tab, sort, keyword) come from `ctx.state`. */
   readonly fetch: (ctx: Context<S>, next: number, first: boolean) => Promise<R>;
   /** Rows with a key already shown are not appended again. */
-  readonly keyOf?: (item: T) => string;
+  readonly keyOf?: RowKey<T>;
   /** Load-more starts only from the user's own scroll, never from the list's first layout. */
   readonly loadOnlyOnUserScroll?: boolean;
   /** Takes what else a current reply carries into the page state (a header, a count). */

@@ -19,18 +19,23 @@ export function firstPageArrived<T>(list: ListState<T>, paging: ListPaging<T>, r
   const base = { ...list, items: reply.items, refreshing: false, loaded: true };
   if (paging.mode === 'page') {
     const page = firstRequest(paging);
-    return { ...base, next: page + 1, load: paging.isLast(reply, page) ? 'noMore' : 'idle' };
+    return { ...base, next: page + 1, load: paging.isLast(reply, page, list.loaded ? 'refresh' : 'first') ? 'noMore' : 'idle' };
   }
   const cursor = reply.cursor ?? 0;
   if (cursor !== 0) return { ...base, next: cursor, load: 'idle' };
   return paging.zeroAfterRefresh === 'ends' ? { ...base, next: 0, load: 'noMore' } : { ...base, next: 1, load: 'idle' };
 }
 
-/** Rows of `reply` that are not shown yet; without a key every row is new. */
-function freshRows<T>(shown: readonly T[], reply: readonly T[], keyOf: ((item: T) => string) | undefined): readonly T[] {
+export type RowKey<T> = (item: T) => string | undefined;
+
+/** Rows of `reply` that are not shown yet; a row without a key is always new. */
+function freshRows<T>(shown: readonly T[], reply: readonly T[], keyOf: RowKey<T> | undefined): readonly T[] {
   if (!keyOf || shown.length === 0) return reply;
   const keys = new Set(shown.map(keyOf));
-  return reply.filter((item) => !keys.has(keyOf(item)));
+  return reply.filter((item) => {
+    const key = keyOf(item);
+    return key === undefined || !keys.has(key);
+  });
 }
 
 /** A further page arrived for the page number or cursor `sent`; rows already shown are not appended again. */
@@ -39,11 +44,11 @@ export function nextPageArrived<T>(
   paging: ListPaging<T>,
   reply: PageReply<T>,
   sent: number,
-  keyOf?: (item: T) => string,
+  keyOf?: RowKey<T>,
 ): ListState<T> {
   const fresh = freshRows(list.items, reply.items, keyOf);
   const items = fresh.length === 0 ? list.items : [...list.items, ...fresh];
-  if (paging.mode === 'page') return { ...list, items, next: sent + 1, load: paging.isLast(reply, sent) ? 'noMore' : 'idle' };
+  if (paging.mode === 'page') return { ...list, items, next: sent + 1, load: paging.isLast(reply, sent, 'next') ? 'noMore' : 'idle' };
   const cursor = reply.cursor ?? 0;
   return { ...list, items, next: cursor, load: cursor === 0 ? 'noMore' : 'idle' };
 }

@@ -23,6 +23,9 @@ export interface PageReply<T> {
   readonly cursor?: number;
 }
 
+/** Which page a reply is: the first one shown, a refresh's first page, or a further page. */
+export type PageKind = 'first' | 'refresh' | 'next';
+
 /**
  * How a list pages. By page number: the first page is `firstPage` (1), each load-more
  * asks the page after the last one shown, and `isLast` tells the last page from its reply.
@@ -31,7 +34,7 @@ export interface PageReply<T> {
  * cursor 0 after a refresh either ends the list or counts as 1.
  */
 export type ListPaging<T> =
-  | { readonly mode: 'page'; readonly firstPage?: number; readonly isLast: (reply: PageReply<T>, page: number) => boolean }
+  | { readonly mode: 'page'; readonly firstPage?: number; readonly isLast: (reply: PageReply<T>, page: number, kind: PageKind) => boolean }
   | { readonly mode: 'cursor'; readonly zeroAfterRefresh: 'ends' | 'countsAsOne' };
 
 /** The end rule of most lists: a page shorter than `size` is the last one. */

@@ -1,7 +1,6 @@
 import { showHomeDialog } from '../../../dialogs/home_dialog';
 import { showUpdateDialog } from '../../../dialogs/update_dialog';
 import { Lifecycle, type Action, type Context, type EffectMap } from '../../../framework';
-import type { GoodsModel } from '../../../models/public_module/goods_model';
 import { getAppInfo } from '../../../platform/app_info';
 import type { LocationFix } from '../../../platform/location';
 import { getPlatformTraits } from '../../../platform/platform_traits';
@@ -10,24 +9,18 @@ import { HdkRepository } from '../../../repository/hdk_repository';
 import { TaoKeRepository } from '../../../repository/taoke_repository';
 import { UserInfoActionCreator } from '../../../store/user_info/action';
 import { GlobalStore } from '../../../store/user_info/store';
-import type { JsonMap } from '../../../utils/json_util';
 import { jump } from '../../../utils/jump_util';
 import { debugLog } from '../../../utils/log_mask';
-import { clampScrollOffset } from '../../../widget/back_top_button';
+import type { LoadMoreRequest, RefreshRequest } from '../../../widget/list_kit';
 import { Loading } from '../../../widget/loading_overlay';
 import { HomeAction, HomeActionCreator, type MtDetailRequest } from './action';
+import { HomeFeed } from './feed_list';
 import { resourcesOf } from './home_resources';
 import { _beerSkittlesRequest, _movieTicketsRequest, isSignedIn } from './local_services';
 import { _checkBonusRequest, isPopupDue, isUpdateDue } from './popups';
 import type { HomeState } from './state';
-import { present } from './present';
 
 type HomeContext = Context<HomeState>;
-
-
-function feedRequest(ctx: HomeContext): Promise<GoodsModel[]> {
-  return TaoKeRepository.taoKeGetGoodsListRequest(ctx.state.params).then(present);
-}
 
 async function requestLocationPermission(ctx: HomeContext): Promise<boolean> {
   const client = ctx.state.locationClient;
@@ -118,9 +111,6 @@ function _popupAndBonus(ctx: HomeContext): void {
 async function _initState(_action: Action, ctx: HomeContext): Promise<void> {
   const own = resourcesOf(ctx);
   void requestPermission(ctx);
-  own.scrollListener = ctx.state.scrollController.addListener(() =>
-    ctx.dispatch(HomeActionCreator.updateScrollOffsetAction(clampScrollOffset(ctx.state.scrollController.offset))),
-  );
   if (getPlatformTraits().releaseChannel === 'ios') {
     const accuracy = await ctx.state.locationClient.getAccuracyAuthorisation().catch(() => 'unknown' as const);
     debugLog(accuracy === 'full' ? '精确定位类型' : accuracy === 'reduced' ? '模糊定位类型' : '未知定位类型');
@@ -142,49 +132,18 @@ async function _initState(_action: Action, ctx: HomeContext): Promise<void> {
   own.esScrollListener = ctx.state.esScrollController.addListener(() =>
     ctx.dispatch(HomeActionCreator.updateEsOffsetAction(ctx.state.esScrollController.offset)),
   );
-  const generation = own.feedGeneration;
-  try {
-    const list = await feedRequest(ctx);
-    if (generation === own.feedGeneration) ctx.dispatch(HomeActionCreator.didLoadAction(list));
-  } catch (error) {
-    debugLog('首页商品加载失败', error);
-  }
+  await HomeFeed.refresh(ctx);
 }
 
-function mergePage(ctx: HomeContext, payload: unknown, page: number): void {
-  const extra: JsonMap = payload !== null && typeof payload === 'object' ? { ...(payload as JsonMap) } : {};
-  extra.page = page;
-  Object.assign(ctx.state.params, extra);
-}
-
-async function _onRefreshAction(action: Action, ctx: HomeContext): Promise<void> {
-  const own = resourcesOf(ctx);
-  own.feedGeneration += 1;
-  const generation = own.feedGeneration;
-  mergePage(ctx, action.payload, 1);
+function _onRefreshAction(action: Action<RefreshRequest>, ctx: HomeContext): Promise<void> {
   void _getUserInfo(ctx);
   void _locationRequest(ctx);
-  try {
-    const list = await feedRequest(ctx);
-    if (generation === own.feedGeneration) ctx.dispatch(HomeActionCreator.didRefreshAction(list));
-  } catch {
-    if (generation === own.feedGeneration && !ctx.isDisposed) ctx.state.refreshController.finishRefresh({ success: false });
-  }
+  return HomeFeed.refresh(ctx, action.payload);
 }
 
-async function _onLoadAction(action: Action, ctx: HomeContext): Promise<void> {
+function _onLoadAction(action: Action<LoadMoreRequest>, ctx: HomeContext): Promise<void> {
   debugLog('=====_onLoadAction======');
-  const own = resourcesOf(ctx);
-  const generation = own.feedGeneration;
-  mergePage(ctx, action.payload, ctx.state.page);
-  try {
-    const list = await feedRequest(ctx);
-    if (generation === own.feedGeneration) ctx.dispatch(HomeActionCreator.didLoadAction(list));
-    else ctx.state.refreshController.finishLoad();
-  } catch {
-    // A failed page can be asked again from the list's footer.
-    if (!ctx.isDisposed) ctx.state.refreshController.finishLoad({ success: false });
-  }
+  return HomeFeed.loadMore(ctx, action.payload);
 }
 
 /** The ticket service's address of all films or of one film; null for another type or without an address. */
@@ -213,9 +172,7 @@ async function _onGetMtDetailUrlAction(action: Action<MtDetailRequest>, ctx: Hom
 function _dispose(_action: Action, ctx: HomeContext): void {
   const own = resourcesOf(ctx);
   ctx.state.locationSubscription?.remove();
-  own.scrollListener?.();
   own.esScrollListener?.();
-  ctx.state.scrollController.dispose();
   ctx.state.esScrollController.dispose();
   if (ctx.state.timer !== null) clearInterval(ctx.state.timer);
 }
@@ -223,7 +180,7 @@ function _dispose(_action: Action, ctx: HomeContext): void {
 export const effect: EffectMap<HomeState> = {
   [Lifecycle.initState]: _initState,
   [Lifecycle.dispose]: _dispose,
-  [HomeAction.onRefresh]: _onRefreshAction,
-  [HomeAction.onLoad]: _onLoadAction,
+  [HomeFeed.types.onRefresh]: _onRefreshAction,
+  [HomeFeed.types.onLoadMore]: _onLoadAction,
   [HomeAction.onGetMtDetailUrl]: _onGetMtDetailUrlAction,
 };

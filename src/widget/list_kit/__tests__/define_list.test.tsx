@@ -64,6 +64,7 @@ function makeListPage(paging: ListPaging<string>, loadOnlyOnUserScroll = false) 
         ))}
         <ListShell<string>
           list={state.list}
+          data={state.list.items}
           kit={kit}
           dispatch={dispatch}
           keyExtractor={(row) => row}
