@@ -38,10 +38,14 @@ export interface ListConfig<S, T, R extends PageReply<T>> {
   readonly fetch: (ctx: Context<S>, next: number, first: boolean) => Promise<R>;
   /** Rows with a key already shown are not appended again. */
   readonly keyOf?: RowKey<T>;
+  /** A refresh leaves the rows shown and their cursor; only a reply that ends the list changes them. */
+  readonly keepRowsOnRefresh?: boolean;
   /** Load-more starts only from the user's own scroll, never from the list's first layout. */
   readonly loadOnlyOnUserScroll?: boolean;
   /** Takes what else a current reply carries into the page state (a header, a count). */
   readonly absorb?: (state: S, reply: R, first: boolean) => S;
+  /** Hears a current reply once the page state holds it (to start a countdown, say). */
+  readonly onArrived?: (ctx: Context<S>, reply: R, first: boolean) => void;
   /** Hears a failed request (a log line, a toast); its reply is never shown. */
   readonly onFailure?: (ctx: Context<S>, error: unknown, first: boolean) => void;
 }
@@ -96,7 +100,9 @@ export function defineList<S, T, R extends PageReply<T> = PageReply<T>>(config: 
       [types.loadStarted]: (state: S) => update(state, loadStarted),
       [types.arrived]: (state: S, { payload }: Action<Arrival<R>>) => {
         const next = update(state, (list) =>
-          payload.first ? firstPageArrived(list, paging, payload.reply) : nextPageArrived(list, paging, payload.reply, payload.sent, config.keyOf),
+          payload.first
+            ? firstPageArrived(list, paging, payload.reply, config.keepRowsOnRefresh)
+            : nextPageArrived(list, paging, payload.reply, payload.sent, config.keyOf),
         );
         return config.absorb ? config.absorb(next, payload.reply, payload.first) : next;
       },
@@ -133,7 +139,9 @@ export function defineList<S, T, R extends PageReply<T> = PageReply<T>>(config: 
       ctx.dispatch(createAction(types.failed, first));
       return;
     }
-    if (runs.end(asked, first)) ctx.dispatch(createAction<Arrival<R>>(types.arrived, { first, reply, sent }));
+    if (!runs.end(asked, first)) return;
+    ctx.dispatch(createAction<Arrival<R>>(types.arrived, { first, reply, sent }));
+    config.onArrived?.(ctx, reply, first);
   }
 
   return kit;

@@ -14,16 +14,25 @@ export function loadStarted<T>(list: ListState<T>): ListState<T> {
   return { ...list, load: 'loading' };
 }
 
-/** The first page arrived: it replaces the rows and decides whether load-more is offered. */
-export function firstPageArrived<T>(list: ListState<T>, paging: ListPaging<T>, reply: PageReply<T>): ListState<T> {
+/**
+ * The first page arrived: it replaces the rows and decides whether load-more is offered.
+ * With `keepRows` a refresh leaves the rows and the cursor as they are and only its end counts.
+ */
+export function firstPageArrived<T>(list: ListState<T>, paging: ListPaging<T>, reply: PageReply<T>, keepRows = false): ListState<T> {
+  if (keepRows && list.loaded) {
+    const ended = paging.mode === 'cursor' ? (reply.cursor ?? 0) === 0 : paging.isLast(reply, firstRequest(paging), 'refresh');
+    return ended ? { ...list, refreshing: false, next: 0, load: 'noMore' } : { ...list, refreshing: false };
+  }
   const base = { ...list, items: reply.items, refreshing: false, loaded: true };
   if (paging.mode === 'page') {
-    const page = firstRequest(paging);
+    const page = reply.page ?? firstRequest(paging);
     return { ...base, next: page + 1, load: paging.isLast(reply, page, list.loaded ? 'refresh' : 'first') ? 'noMore' : 'idle' };
   }
   const cursor = reply.cursor ?? 0;
   if (cursor !== 0) return { ...base, next: cursor, load: 'idle' };
-  return paging.zeroAfterRefresh === 'ends' ? { ...base, next: 0, load: 'noMore' } : { ...base, next: 1, load: 'idle' };
+  // The first page shown ends at cursor 0 like any load-more; a refresh's first page by the list's rule.
+  const ends = !list.loaded || paging.zeroAfterRefresh === 'ends';
+  return ends ? { ...base, next: 0, load: 'noMore' } : { ...base, next: 1, load: 'idle' };
 }
 
 export type RowKey<T> = (item: T) => string | undefined;
@@ -46,9 +55,16 @@ export function nextPageArrived<T>(
   sent: number,
   keyOf?: RowKey<T>,
 ): ListState<T> {
+  if (paging.mode === 'page') {
+    const page = reply.page ?? sent;
+    // A server that answers a load-more with its first page has started the list again.
+    const restarted = reply.page === 1;
+    const fresh = restarted ? reply.items : freshRows(list.items, reply.items, keyOf);
+    const items = restarted ? fresh : fresh.length === 0 ? list.items : [...list.items, ...fresh];
+    return { ...list, items, next: page + 1, load: paging.isLast(reply, page, 'next') ? 'noMore' : 'idle' };
+  }
   const fresh = freshRows(list.items, reply.items, keyOf);
   const items = fresh.length === 0 ? list.items : [...list.items, ...fresh];
-  if (paging.mode === 'page') return { ...list, items, next: sent + 1, load: paging.isLast(reply, sent, 'next') ? 'noMore' : 'idle' };
   const cursor = reply.cursor ?? 0;
   return { ...list, items, next: cursor, load: cursor === 0 ? 'noMore' : 'idle' };
 }

@@ -13,14 +13,20 @@ export interface ListState<T> {
   readonly loaded: boolean;
 }
 
-export function initialList<T>(items: readonly T[] = []): ListState<T> {
-  return { items, next: 1, refreshing: false, load: 'idle', loaded: false };
+/** An empty list before its first page; or, with `seed`, rows that came with the page, as a first page would. */
+export function initialList<T>(seed?: { readonly items: readonly T[]; readonly next: number; readonly ended?: boolean }): ListState<T> {
+  if (!seed) return { items: [], next: 1, refreshing: false, load: 'idle', loaded: false };
+  return { items: seed.items, next: seed.next, refreshing: false, load: seed.ended === true ? 'noMore' : 'idle', loaded: true };
 }
 
-/** One reply of a paged request; `cursor` is the service's mark for the next page (cursor paging). */
+/** One reply of a paged request. */
 export interface PageReply<T> {
   readonly items: readonly T[];
+  /** Cursor paging: the service's mark for the next page. */
   readonly cursor?: number;
+  /** The page number the reply says it holds, where the server reports it; the next load-more asks the one after. */
+  readonly page?: number;
+  readonly totalPage?: number;
 }
 
 /** Which page a reply is: the first one shown, a refresh's first page, or a further page. */
@@ -30,8 +36,8 @@ export type PageKind = 'first' | 'refresh' | 'next';
  * How a list pages. By page number: the first page is `firstPage` (1), each load-more
  * asks the page after the last one shown, and `isLast` tells the last page from its reply.
  * By cursor (the coupon-data service's "min_id"): the first page sends 1, each load-more
- * the cursor of the last reply; a load-more reply with cursor 0 is the last one, and a
- * cursor 0 after a refresh either ends the list or counts as 1.
+ * the cursor of the last reply; cursor 0 on the first page shown or on a load-more ends
+ * the list, and a cursor 0 on a refresh either ends it too or counts as 1.
  */
 export type ListPaging<T> =
   | { readonly mode: 'page'; readonly firstPage?: number; readonly isLast: (reply: PageReply<T>, page: number, kind: PageKind) => boolean }
@@ -45,4 +51,9 @@ export function shorterThan<T>(size: number): (reply: PageReply<T>) => boolean {
 /** The end rule of lists that page until a reply is empty. */
 export function emptyReply<T>(reply: PageReply<T>): boolean {
   return reply.items.length === 0;
+}
+
+/** The end rule of the maker's server: the reply's page is not below its total page count. */
+export function atTotalPage<T>(reply: PageReply<T>): boolean {
+  return (reply.page ?? 1) >= (reply.totalPage ?? 1);
 }

@@ -4,7 +4,7 @@ import { TaoKeRepository } from '../../../repository/taoke_repository';
 import type { JsonMap } from '../../../utils/json_util';
 import { jump } from '../../../utils/jump_util';
 import { clampScrollOffset } from '../../../widget/back_top_button';
-import { taobaoDetailLink } from '../category_List/hdk_rows';
+import { taobaoDetailLink } from '../../../widget/hdk_rows';
 import { nextFilterType } from '../search_result/component/sort_rule';
 import { Category2Action, Category2ActionCreator as Creator } from './action';
 import { goodsRowDetailModel } from './goods_rows';

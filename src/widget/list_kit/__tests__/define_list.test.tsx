@@ -228,14 +228,20 @@ describe('the last page', () => {
     expect(footer()).toEqual({ loading: !ends, retry: false });
   });
 
-  test.each<['ends' | 'countsAsOne', number[]]>([
-    ['ends', []],
-    ['countsAsOne', [1]],
-  ])('a cursor 0 after a refresh, where it %s', async (zeroAfterRefresh, further) => {
+  test.each<['ends' | 'countsAsOne', boolean, number[]]>([
+    ['ends', false, []],
+    ['countsAsOne', false, []],
+    ['ends', true, []],
+    ['countsAsOne', true, [1]],
+  ])('a cursor 0 where a refresh %s the list, on a refresh: %s', async (zeroAfterRefresh, refreshed, further) => {
     const { asked } = open({ mode: 'cursor', zeroAfterRefresh });
-    await answer(asked, 0, { items: ['a #0 n1-0'], cursor: 0 });
+    if (refreshed) {
+      await answer(asked, 0, { items: ['a #0 n1-0'], cursor: 5 });
+      pull();
+    }
+    await answer(asked, asked.length - 1, { items: ['a #1 n1-0'], cursor: 0 });
     reachEnd();
-    expect(asked.slice(1).map((a) => a.next)).toEqual(further);
+    expect(asked.slice(refreshed ? 2 : 1).map((a) => a.next)).toEqual(further);
   });
 
   test('a refresh offers load-more again after the last page', async () => {
