@@ -40,6 +40,8 @@ export interface ListConfig<S, T, R extends PageReply<T>> {
   readonly keyOf?: RowKey<T>;
   /** A refresh leaves the rows shown and their cursor; only a reply that ends the list changes them. */
   readonly keepRowsOnRefresh?: boolean;
+  /** A failed opening page shows the retry footer, whose tap asks the first page again. */
+  readonly retryFailedFirstPage?: boolean;
   /** Load-more starts only from the user's own scroll, never from the list's first layout. */
   readonly loadOnlyOnUserScroll?: boolean;
   /** Takes what else a current reply carries into the page state (a header, a count). */
@@ -106,7 +108,8 @@ export function defineList<S, T, R extends PageReply<T> = PageReply<T>>(config: 
         );
         return config.absorb ? config.absorb(next, payload.reply, payload.first) : next;
       },
-      [types.failed]: (state: S, action: Action<boolean>) => update(state, action.payload ? firstPageFailed : nextPageFailed),
+      [types.failed]: (state: S, action: Action<boolean>) =>
+        update(state, (list) => (action.payload ? firstPageFailed(list, config.retryFailedFirstPage) : nextPageFailed(list))),
     },
     effect: {
       [types.onRefresh]: (action: Action<RefreshRequest>, ctx: Context<S>) => kit.refresh(ctx, action.payload),
@@ -121,7 +124,9 @@ export function defineList<S, T, R extends PageReply<T> = PageReply<T>>(config: 
     loadMore: async (ctx, request = {}) => {
       const runs = ctx.resource(kit, () => new ListRuns());
       const list = get(ctx.state);
-      if (runs.firstOnItsWay || runs.loadOnItsWay || !list.loaded || list.load === 'noMore') return;
+      if (runs.firstOnItsWay || runs.loadOnItsWay) return;
+      if (!list.loaded && list.load === 'failed' && request.byUser === true) return kit.refresh(ctx);
+      if (!list.loaded || list.load === 'noMore') return;
       if (config.loadOnlyOnUserScroll && request.byUser !== true) return;
       const asked = runs.beginLoad();
       ctx.dispatch(createAction(types.loadStarted));

@@ -69,7 +69,9 @@ export function nextPageArrived<T>(
   return { ...list, items, next: cursor, load: cursor === 0 ? 'noMore' : 'idle' };
 }
 
-export function firstPageFailed<T>(list: ListState<T>): ListState<T> {
+/** A failed first page; with `offerRetry` the list's first failed page leaves the retry footer. */
+export function firstPageFailed<T>(list: ListState<T>, offerRetry = false): ListState<T> {
+  if (offerRetry && !list.loaded) return { ...list, refreshing: false, load: 'failed' };
   return { ...list, refreshing: false, load: list.load === 'loading' ? 'idle' : list.load };
 }
 
