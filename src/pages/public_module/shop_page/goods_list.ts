@@ -1,0 +1,22 @@
+import type { Context } from '../../../framework';
+import type { ShopGoodsModel } from '../../../models/public_module/shop_goods_model';
+import { TaoKeRepository } from '../../../repository/taoke_repository';
+import { atTotalPage, defineList } from '../../../widget/list_kit';
+import type { ShopPageState } from './state';
+
+/** The shop's goods, paged as the server reports its pages; a load-more answered with page 1 starts again. */
+export const ShopGoods = defineList<ShopPageState, ShopGoodsModel>({
+  name: 'ShopGoods',
+  paging: { mode: 'page', isLast: atTotalPage },
+  retryFailedFirstPage: true,
+  get: (state) => state.goods,
+  set: (state, goods) => ({ ...state, goods }),
+  fetch: async (ctx, page) => {
+    const model = await TaoKeRepository.taoKeShopGoodsRequest({ ...ctx.state.params, page }, { context: ctx as Context<unknown> });
+    return {
+      items: (model?.data ?? []).filter((entry): entry is ShopGoodsModel => entry !== undefined),
+      page: model?.paginate?.page ?? 1,
+      totalPage: model?.paginate?.totalPage ?? 1,
+    };
+  },
+});
