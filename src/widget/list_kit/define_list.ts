@@ -7,6 +7,7 @@ import {
   loadStarted,
   nextPageArrived,
   nextPageFailed,
+  pageless,
   refreshStarted,
   type RowKey,
 } from './list_rules';
@@ -24,7 +25,7 @@ export interface LoadMoreRequest {
 
 interface Arrival<R> {
   readonly first: boolean;
-  readonly reply: R;
+  readonly reply: R | null;
   readonly sent: number;
 }
 
@@ -34,8 +35,11 @@ export interface ListConfig<S, T, R extends PageReply<T>> {
   readonly paging: ListPaging<T>;
   readonly get: (state: S) => ListState<T>;
   readonly set: (state: S, list: ListState<T>) => S;
-  /** Sends one request for page or cursor `next`; the filters (tab, sort, keyword) come from `ctx.state`. */
-  readonly fetch: (ctx: Context<S>, next: number, first: boolean) => Promise<R>;
+  /**
+   * Sends one request for page or cursor `next`; the filters (tab, sort, keyword) come from `ctx.state`.
+   * Null is a reply that holds no page (a gateway's error answer): the rows and paging stay as they are.
+   */
+  readonly fetch: (ctx: Context<S>, next: number, first: boolean) => Promise<R | null>;
   /** Rows with a key already shown are not appended again. */
   readonly keyOf?: RowKey<T>;
   /** A refresh leaves the rows shown and their cursor; only a reply that ends the list changes them. */
@@ -101,12 +105,14 @@ export function defineList<S, T, R extends PageReply<T> = PageReply<T>>(config: 
       [types.refreshStarted]: (state: S, action: Action<boolean>) => update(state, (list) => refreshStarted(list, action.payload)),
       [types.loadStarted]: (state: S) => update(state, loadStarted),
       [types.arrived]: (state: S, { payload }: Action<Arrival<R>>) => {
+        const { reply } = payload;
+        if (reply === null) return update(state, (list) => pageless(list, payload.first));
         const next = update(state, (list) =>
           payload.first
-            ? firstPageArrived(list, paging, payload.reply, config.keepRowsOnRefresh)
-            : nextPageArrived(list, paging, payload.reply, payload.sent, config.keyOf),
+            ? firstPageArrived(list, paging, reply, config.keepRowsOnRefresh)
+            : nextPageArrived(list, paging, reply, payload.sent, config.keyOf),
         );
-        return config.absorb ? config.absorb(next, payload.reply, payload.first) : next;
+        return config.absorb ? config.absorb(next, reply, payload.first) : next;
       },
       [types.failed]: (state: S, action: Action<boolean>) =>
         update(state, (list) => (action.payload ? firstPageFailed(list, config.retryFailedFirstPage) : nextPageFailed(list))),
@@ -135,7 +141,7 @@ export function defineList<S, T, R extends PageReply<T> = PageReply<T>>(config: 
   };
 
   async function send(ctx: Context<S>, runs: ListRuns, asked: number, sent: number, first: boolean): Promise<void> {
-    let reply: R;
+    let reply: R | null;
     try {
       reply = await config.fetch(ctx, sent, first);
     } catch (error) {
@@ -146,7 +152,7 @@ export function defineList<S, T, R extends PageReply<T> = PageReply<T>>(config: 
     }
     if (!runs.end(asked, first)) return;
     ctx.dispatch(createAction<Arrival<R>>(types.arrived, { first, reply, sent }));
-    config.onArrived?.(ctx, reply, first);
+    if (reply !== null) config.onArrived?.(ctx, reply, first);
   }
 
   return kit;

@@ -79,3 +79,13 @@ export function firstPageFailed<T>(list: ListState<T>, offerRetry = false): List
 export function nextPageFailed<T>(list: ListState<T>): ListState<T> {
   return { ...list, load: 'failed' };
 }
+
+/**
+ * A reply that held no page ends its indicator and leaves the rows and paging as they were;
+ * an opening page without one leaves nothing to load more from.
+ */
+export function pageless<T>(list: ListState<T>, first: boolean): ListState<T> {
+  if (first && !list.loaded) return { ...list, refreshing: false, loaded: true, load: 'noMore' };
+  if (first) return { ...list, refreshing: false, load: list.load === 'loading' ? 'idle' : list.load };
+  return { ...list, load: 'idle' };
+}
