@@ -76,8 +76,8 @@ export interface ListKit<S, T, R extends PageReply<T> = PageReply<T>> {
   };
   readonly reducer: ReducerMap<S>;
   readonly effect: EffectMap<S>;
-  /** Asks the first page again; call it after the page changed its tab, sort or keyword. */
-  refresh(ctx: Context<S>, request?: RefreshRequest): Promise<void>;
+  /** Asks the first page again (call it after the page changed its tab, sort or keyword); true when its reply is shown. */
+  refresh(ctx: Context<S>, request?: RefreshRequest): Promise<boolean>;
   /** Asks the next page, unless a first page or another load-more is on its way or there is no more. */
   loadMore(ctx: Context<S>, request?: LoadMoreRequest): Promise<void>;
 }
@@ -118,7 +118,9 @@ export function defineList<S, T, R extends PageReply<T> = PageReply<T>>(config: 
         update(state, (list) => (action.payload ? firstPageFailed(list, config.retryFailedFirstPage) : nextPageFailed(list))),
     },
     effect: {
-      [types.onRefresh]: (action: Action<RefreshRequest>, ctx: Context<S>) => kit.refresh(ctx, action.payload),
+      [types.onRefresh]: async (action: Action<RefreshRequest>, ctx: Context<S>) => {
+        await kit.refresh(ctx, action.payload);
+      },
       [types.onLoadMore]: (action: Action<LoadMoreRequest>, ctx: Context<S>) => kit.loadMore(ctx, action.payload),
     },
     refresh: (ctx, request = {}) => {
@@ -131,7 +133,10 @@ export function defineList<S, T, R extends PageReply<T> = PageReply<T>>(config: 
       const runs = ctx.resource(kit, () => new ListRuns());
       const list = get(ctx.state);
       if (runs.firstOnItsWay || runs.loadOnItsWay) return;
-      if (!list.loaded && list.load === 'failed' && request.byUser === true) return kit.refresh(ctx);
+      if (!list.loaded && list.load === 'failed' && request.byUser === true) {
+        await kit.refresh(ctx);
+        return;
+      }
       if (!list.loaded || list.load === 'noMore') return;
       if (config.loadOnlyOnUserScroll && request.byUser !== true) return;
       const asked = runs.beginLoad();
@@ -140,19 +145,20 @@ export function defineList<S, T, R extends PageReply<T> = PageReply<T>>(config: 
     },
   };
 
-  async function send(ctx: Context<S>, runs: ListRuns, asked: number, sent: number, first: boolean): Promise<void> {
+  async function send(ctx: Context<S>, runs: ListRuns, asked: number, sent: number, first: boolean): Promise<boolean> {
     let reply: R | null;
     try {
       reply = await config.fetch(ctx, sent, first);
     } catch (error) {
-      if (!runs.end(asked, first)) return;
+      if (!runs.end(asked, first)) return false;
       config.onFailure?.(ctx, error, first);
       ctx.dispatch(createAction(types.failed, first));
-      return;
+      return false;
     }
-    if (!runs.end(asked, first)) return;
+    if (!runs.end(asked, first)) return false;
     ctx.dispatch(createAction<Arrival<R>>(types.arrived, { first, reply, sent }));
     if (reply !== null) config.onArrived?.(ctx, reply, first);
+    return true;
   }
 
   return kit;

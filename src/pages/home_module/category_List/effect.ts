@@ -11,7 +11,7 @@ type Ctx = Context<CategoryListState>;
 /** The coupon-data service's sort codes by sort-bar state. */
 const SORT_CODES: Readonly<Record<number, number>> = { 0: 0, 1: 15, 2: 16, 3: 4, 4: 7, 5: 1, 6: 2 };
 
-function _onSort(action: Action<number>, ctx: Ctx): Promise<void> {
+function _onSort(action: Action<number>, ctx: Ctx): Promise<boolean> {
   const next = nextFilterType(ctx.state.filterType, action.payload);
   ctx.dispatch(Creator.changeFilter(next, SORT_CODES[next] ?? 0));
   return CategoryGoods.refresh(ctx);

@@ -135,7 +135,7 @@ async function _initState(_action: Action, ctx: HomeContext): Promise<void> {
   await HomeFeed.refresh(ctx);
 }
 
-function _onRefreshAction(action: Action<RefreshRequest>, ctx: HomeContext): Promise<void> {
+function _onRefreshAction(action: Action<RefreshRequest>, ctx: HomeContext): Promise<boolean> {
   void _getUserInfo(ctx);
   void _locationRequest(ctx);
   return HomeFeed.refresh(ctx, action.payload);

@@ -9,7 +9,7 @@ import type { HotSalesListState } from './state';
 
 type Ctx = Context<HotSalesListState>;
 
-function _onRefresh(action: Action<RefreshRequest>, ctx: Ctx): Promise<void> {
+function _onRefresh(action: Action<RefreshRequest>, ctx: Ctx): Promise<boolean> {
   const done = HotSalesGoods.refresh(ctx, action.payload);
   eventBus.emit('REFRESH_USER_SAVE', 'successful');
   return done;

@@ -9,7 +9,7 @@ import type { TessaListState } from './state';
 
 type Ctx = Context<TessaListState>;
 
-function _onRefreshAction(action: Action<RefreshRequest>, ctx: Ctx): Promise<void> {
+function _onRefreshAction(action: Action<RefreshRequest>, ctx: Ctx): Promise<boolean> {
   const done = TessaGoods.refresh(ctx, action.payload);
   eventBus.emit('REFRESH_USER_SAVE', 'successful');
   return done;
