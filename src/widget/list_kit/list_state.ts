@@ -13,10 +13,18 @@ export interface ListState<T> {
   readonly loaded: boolean;
 }
 
-/** An empty list before its first page; or, with `seed`, rows that came with the page, as a first page would. */
-export function initialList<T>(seed?: { readonly items: readonly T[]; readonly next: number; readonly ended?: boolean }): ListState<T> {
+/** Rows a page opens with: `loaded` (the default) lets them page on from `next` as a first page would. */
+export interface ListSeed<T> {
+  readonly items: readonly T[];
+  readonly next?: number;
+  readonly ended?: boolean;
+  readonly loaded?: boolean;
+}
+
+/** An empty list before its first page, or the rows the page was opened with. */
+export function initialList<T>(seed?: ListSeed<T>): ListState<T> {
   if (!seed) return { items: [], next: 1, refreshing: false, load: 'idle', loaded: false };
-  return { items: seed.items, next: seed.next, refreshing: false, load: seed.ended === true ? 'noMore' : 'idle', loaded: true };
+  return { items: seed.items, next: seed.next ?? 1, refreshing: false, load: seed.ended === true ? 'noMore' : 'idle', loaded: seed.loaded ?? true };
 }
 
 /** One reply of a paged request. */

@@ -27,6 +27,7 @@ const CHANGES: Record<string, Partial<Filters>> = { tab: { tab: 'shoes' }, sort:
 
 function makeListPage(paging: ListPaging<string>, loadOnlyOnUserScroll = false) {
   const asked: Asked[] = [];
+  const drawn: string[] = [];
   const kit = defineList<DemoState, string>({
     name: 'DemoList',
     paging,
@@ -68,13 +69,16 @@ function makeListPage(paging: ListPaging<string>, loadOnlyOnUserScroll = false) 
           kit={kit}
           dispatch={dispatch}
           keyExtractor={(row) => row}
-          renderItem={({ item }) => <Text>{item}</Text>}
+          renderItem={({ item }) => {
+            drawn.push(item);
+            return <Text>{item}</Text>;
+          }}
           testID="demo-list"
         />
       </View>
     ),
   });
-  return { page, asked };
+  return { page, asked, drawn };
 }
 
 const byPage: ListPaging<string> = { mode: 'page', isLast: shorterThan(PAGE_SIZE) };
@@ -279,4 +283,15 @@ test('a page that closes drops its open replies and leaves nothing held for its 
   await answer(again.asked, 0);
   reachEnd();
   expect(again.asked[1]).toMatchObject({ next: 2, first: false });
+});
+
+test('scrolling redraws the back-to-top button, not the page or its rows', async () => {
+  const { asked, drawn } = open();
+  await answer(asked, 0);
+  expect(screen.getByTestId('back-top-button')).toBeDisabled();
+  const before = drawn.length;
+  scrollTo(40);
+  scrollTo(300);
+  expect(drawn).toHaveLength(before);
+  expect(screen.getByTestId('back-top-button')).toBeEnabled();
 });
