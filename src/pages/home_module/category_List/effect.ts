@@ -1,7 +1,7 @@
 import { Lifecycle, type Action, type Context, type EffectMap } from '../../../framework';
 import { jump } from '../../../utils/jump_util';
 import { hdkDetailModel, taobaoDetailLink } from '../../../widget/hdk_rows';
-import { nextFilterType } from '../search_result/component/sort_rule';
+import { nextFilterType } from '../../../widget/sort_rule';
 import { CategoryListAction, CategoryListActionCreator as Creator } from './action';
 import { CategoryGoods } from './goods_list';
 import type { CategoryListState } from './state';

@@ -5,7 +5,7 @@ import { setWidth } from '../../../utils/screen_util';
 import { GoodsGridCard } from '../../../widget/goods_grid_card';
 import { hdkCardContent } from '../../../widget/hdk_rows';
 import { ListShell } from '../../../widget/list_kit';
-import { SortBar } from '../search_result/component/sort_bar';
+import { SortBar } from '../../../widget/sort_bar';
 import { TitleBar } from '../search_result/component/title_bar';
 import { CategoryListActionCreator as Creator } from './action';
 import { CategoryGoods } from './goods_list';

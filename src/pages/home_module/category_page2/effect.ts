@@ -1,7 +1,7 @@
 import { Lifecycle, type Action, type Context, type EffectMap } from '../../../framework';
 import { jump } from '../../../utils/jump_util';
 import { taobaoDetailLink } from '../../../widget/hdk_rows';
-import { nextFilterType } from '../search_result/component/sort_rule';
+import { nextFilterType } from '../../../widget/sort_rule';
 import { Category2Action, Category2ActionCreator as Creator } from './action';
 import { Category2Goods } from './goods_list';
 import { goodsRowDetailModel } from './goods_rows';

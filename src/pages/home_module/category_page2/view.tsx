@@ -7,7 +7,7 @@ import { AppText } from '../../../widget/app_text';
 import { CachedNetworkImage } from '../../../widget/cached_network_image';
 import { GoodsGridCard, GoodsListRow } from '../../../widget/goods_grid_card';
 import { ListShell } from '../../../widget/list_kit';
-import { SortBar } from '../search_result/component/sort_bar';
+import { SortBar } from '../../../widget/sort_bar';
 import { Category2ActionCreator as Creator } from './action';
 import { Category2Goods } from './goods_list';
 import { goodsRowCardContent } from './goods_rows';

@@ -8,9 +8,9 @@ import { AppText } from '../../../widget/app_text';
 import { ListShell, type ListState } from '../../../widget/list_kit';
 import { HomeSearchResultActionCreator as Creator } from './action';
 import { CELL_SPACING, SearchGoodsCell, rowLength } from './component/goods_cell';
-import { PlatformTabs } from './component/platform_tabs';
-import { SEARCH_RED, SearchHead } from './component/search_head';
-import { SortBar } from './component/sort_bar';
+import { PlatformTabs } from '../../../widget/platform_tabs';
+import { SEARCH_RED, SearchHead } from '../../../widget/search_head';
+import { SortBar } from '../../../widget/sort_bar';
 import { SearchResults } from './goods_list';
 import type { HomeSearchResultState } from './state';
 

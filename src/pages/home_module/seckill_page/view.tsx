@@ -6,7 +6,7 @@ import { setSp, setWidth } from '../../../utils/screen_util';
 import { AppText } from '../../../widget/app_text';
 import { KeepAliveWidget } from '../../../widget/keep_alive_widget';
 import { TabPager } from '../../../widget/tab_pager';
-import { BackArrow } from '../search_result/component/search_head';
+import { BackArrow } from '../../../widget/search_head';
 import { SecKillActionCreator as Creator } from './action';
 import { SecKillListPage } from './list_view/page';
 import type { SecKillState } from './state';

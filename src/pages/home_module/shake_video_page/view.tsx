@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import type { ViewBuilder } from '../../../framework';
-import { BackArrow } from '../search_result/component/search_head';
+import { BackArrow } from '../../../widget/search_head';
 import { ShakeVideoActionCreator as Creator } from './action';
 import { VideoPager } from './component/video_pager';
 import type { ShakeVideoState } from './state';

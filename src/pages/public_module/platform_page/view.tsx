@@ -6,7 +6,7 @@ import { setWidth } from '../../../utils/screen_util';
 import { CachedNetworkImage } from '../../../widget/cached_network_image';
 import { GoodsGridCard } from '../../../widget/goods_grid_card';
 import { ListShell } from '../../../widget/list_kit';
-import { goodsCardContent } from '../../home_module/search_result/component/goods_content';
+import { goodsCardContent } from '../../../widget/goods_content';
 import { TitleBar } from '../../home_module/search_result/component/title_bar';
 import { PlatformActionCreator as Creator } from './action';
 import { PlatformGoods } from './goods_list';

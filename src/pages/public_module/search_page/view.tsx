@@ -9,7 +9,7 @@ import { AppText } from '../../../widget/app_text';
 import { ListShell } from '../../../widget/list_kit';
 import { PagedList } from '../../../widget/refresh_list';
 import { TabBar } from '../../../widget/tab_pager';
-import { BackArrow } from '../../home_module/search_result/component/search_head';
+import { BackArrow } from '../../../widget/search_head';
 import { WordChips } from '../../home_module/search_record/component/word_chips';
 import { SearchActionCreator as Creator } from './action';
 import { SearchGoodsCard } from './component/search_goods_card';

@@ -1,7 +1,7 @@
 import type { ViewBuilder } from '../../../../framework';
 import type { DetailModel } from '../../../../models/public_module/detail_model';
 import { isNotEmptyString } from '../../../../utils/public_util';
-import { goodsCardContent } from '../../search_result/component/goods_content';
+import { goodsCardContent } from '../../../../widget/goods_content';
 import { RankedCard } from '../../../../widget/ranked_card';
 import { RankedList } from '../../../../widget/ranked_list';
 import { TessaListActionCreator as Creator } from './action';

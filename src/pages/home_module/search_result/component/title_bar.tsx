@@ -2,7 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { setSp, setWidth } from '../../../../utils/screen_util';
 import { AppText } from '../../../../widget/app_text';
-import { BackArrow } from './search_head';
+import { BackArrow } from '../../../../widget/search_head';
 
 export interface TitleBarProps {
   readonly title: string;

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
-import { setSp, setWidth } from '../../../../utils/screen_util';
-import { AppText } from '../../../../widget/app_text';
+import { setSp, setWidth } from '../utils/screen_util';
+import { AppText } from './app_text';
 
 export const SEARCH_RED = '#FE2023';
 
