@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList, Pressable, Text, View } from 'react-native';
 import { Lifecycle, Page, createAction, type Action, type Context } from '../../../framework';
-import { ListShell, defineList, initialList, shorterThan, type ListPaging, type ListState, type PageReply } from '..';
+import { ListShell, atTotalPage, defineList, initialList, shorterThan, type ListPaging, type ListState, type PageReply } from '..';
 
 /** The filters of a list page; a change of any of them asks the first page again. */
 interface Filters {
@@ -18,14 +18,14 @@ interface Asked {
   readonly next: number;
   readonly first: boolean;
   readonly filters: Filters;
-  resolve(reply: PageReply<string>): void;
+  resolve(reply: PageReply<string> | null): void;
   reject(error: Error): void;
 }
 
 const PAGE_SIZE = 2;
 const CHANGES: Record<string, Partial<Filters>> = { tab: { tab: 'shoes' }, sort: { sort: 2 }, keyword: { keyword: '袜子' } };
 
-function makeListPage(paging: ListPaging<string>, loadOnlyOnUserScroll = false) {
+function makeListPage(paging: ListPaging<string>, loadOnlyOnUserScroll = false, retryFailedFirstPage = false) {
   const asked: Asked[] = [];
   const drawn: string[] = [];
   const kit = defineList<DemoState, string>({
@@ -40,6 +40,7 @@ function makeListPage(paging: ListPaging<string>, loadOnlyOnUserScroll = false) 
       }),
     keyOf: (row) => row,
     loadOnlyOnUserScroll,
+    retryFailedFirstPage,
   });
   const page = new Page<DemoState>({
     name: 'DemoListPage',
@@ -95,7 +96,7 @@ async function flush(): Promise<void> {
   });
 }
 
-async function answer(asked: Asked[], index: number, reply: PageReply<string> = { items: rowsFor(asked, index) }): Promise<void> {
+async function answer(asked: Asked[], index: number, reply: PageReply<string> | null = { items: rowsFor(asked, index) }): Promise<void> {
   asked[index].resolve(reply);
   await flush();
 }
@@ -119,8 +120,8 @@ function change(kind: string): void {
   else fireEvent.press(screen.getByText(`change ${kind}`));
 }
 
-function open(paging: ListPaging<string> = byPage, loadOnlyOnUserScroll = false) {
-  const made = makeListPage(paging, loadOnlyOnUserScroll);
+function open(paging: ListPaging<string> = byPage, loadOnlyOnUserScroll = false, retryFailedFirstPage = false) {
+  const made = makeListPage(paging, loadOnlyOnUserScroll, retryFailedFirstPage);
   const view = render(made.page.buildPage(null));
   return { ...made, view };
 }
@@ -204,6 +205,22 @@ describe('failure and retry', () => {
     await answer(asked, 2);
     expect(shownRows()).toEqual([...rowsFor(asked, 0), ...rowsFor(asked, 2)]);
     expect(footer()).toEqual({ loading: false, retry: false });
+  });
+
+  test.each([
+    [false, { loading: false, retry: false }],
+    [true, { loading: false, retry: true }],
+  ])('a failed opening page, where the list offers its retry: %s', async (offered, shown) => {
+    const { asked } = open(byPage, false, offered);
+    await fail(asked, 0);
+    expect(footer()).toEqual(shown);
+    reachEnd();
+    expect(asked).toHaveLength(1);
+    if (!offered) return;
+    fireEvent.press(screen.getByText('加载失败，点击重试'));
+    expect(asked[1]).toMatchObject({ next: 1, first: true });
+    await answer(asked, 1);
+    expect(shownRows()).toEqual(rowsFor(asked, 1));
   });
 
   test('a failed refresh ends its indicator and keeps the rows', async () => {
@@ -294,4 +311,28 @@ test('scrolling redraws the back-to-top button, not the page or its rows', async
   scrollTo(300);
   expect(drawn).toHaveLength(before);
   expect(screen.getByTestId('back-top-button')).toBeEnabled();
+});
+
+describe('replies that carry their own paging', () => {
+  const byServerPage: ListPaging<string> = { mode: 'page', isLast: (reply, _page, kind) => kind === 'next' && atTotalPage(reply) };
+
+  test('the next page follows the page the server reports; a load-more answered with page 1 starts the list again', async () => {
+    const { asked } = open(byServerPage);
+    await answer(asked, 0, { items: ['a #0 n1-0'], page: 4, totalPage: 9 });
+    reachEnd();
+    expect(asked[1].next).toBe(5);
+    await answer(asked, 1, { items: ['a #1 n5-0'], page: 1, totalPage: 9 });
+    expect(shownRows()).toEqual(['a #1 n5-0']);
+    reachEnd();
+    expect(asked[2].next).toBe(2);
+  });
+
+  test('a reply without a page keeps the rows and ends its indicators', async () => {
+    const { asked } = open(byServerPage);
+    await answer(asked, 0, { items: ['a #0 n1-0'], page: 1, totalPage: 3 });
+    reachEnd();
+    await answer(asked, 1, null);
+    expect(shownRows()).toEqual(['a #0 n1-0']);
+    expect(footer()).toEqual({ loading: false, retry: false });
+  });
 });
