@@ -3,7 +3,7 @@ import type { DetailModel } from '../models/public_module/detail_model';
 import { TaoKeRepository } from '../repository/taoke_repository';
 import type { UserInfoBaseState } from '../store/user_info/state';
 import type { JsonMap } from '../utils/json_util';
-import { atTotalPage, defineList, initialList, type ListState } from './list_kit';
+import { atTotalPage, defineList, initialList, serverPage, type ListState } from './list_kit';
 
 /** The state of the ranking and similar pages: goods of one category, ten to a page. */
 export interface CategoryGoodsState extends UserInfoBaseState {
@@ -36,10 +36,6 @@ export const CategoryGoodsSearch = defineList<CategoryGoodsState, DetailModel>({
   set: (state, goods) => ({ ...state, goods }),
   fetch: async (ctx, page) => {
     const model = await TaoKeRepository.taoKeGoodsSearchRequest(ctx as Context<unknown>, { ...ctx.state.params, page });
-    return {
-      items: (model?.list ?? []).filter((entry): entry is DetailModel => entry !== undefined),
-      page: model?.paginate?.page ?? 1,
-      totalPage: model?.paginate?.totalPage ?? 1,
-    };
+    return serverPage(model?.list, model?.paginate);
   },
 });

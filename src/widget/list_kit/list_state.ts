@@ -65,3 +65,12 @@ export function emptyReply<T>(reply: PageReply<T>): boolean {
 export function atTotalPage<T>(reply: PageReply<T>): boolean {
   return (reply.page ?? 1) >= (reply.totalPage ?? 1);
 }
+
+/** One page of the maker's server: the rows that decoded, and the page and page count of its paging block (1 without one). */
+export function serverPage<T>(rows: readonly (T | undefined)[] | undefined, paginate: { readonly page?: number; readonly totalPage?: number } | undefined): PageReply<T> {
+  return {
+    items: (rows ?? []).filter((row): row is T => row !== undefined),
+    page: paginate?.page ?? 1,
+    totalPage: paginate?.totalPage ?? 1,
+  };
+}

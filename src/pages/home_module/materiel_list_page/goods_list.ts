@@ -4,7 +4,7 @@ import { failureText } from '../../../repository/request_error';
 import { TaoKeRepository } from '../../../repository/taoke_repository';
 import { debugLog } from '../../../utils/log_mask';
 import { toast } from '../../../utils/public_util';
-import { atTotalPage, defineList } from '../../../widget/list_kit';
+import { atTotalPage, defineList, serverPage } from '../../../widget/list_kit';
 import { MaterielListActionCreator as Creator } from './action';
 import type { MaterielListState } from './state';
 
@@ -16,11 +16,7 @@ export const MaterielGoods = defineList<MaterielListState, DetailModel>({
   set: (state, goods) => ({ ...state, goods }),
   fetch: async (ctx, page) => {
     const model = await TaoKeRepository.taoKeGoodsMaterialRequest({ ...ctx.state.params, page }, { context: ctx as Context<unknown> });
-    return {
-      items: (model?.list ?? []).filter((row): row is DetailModel => row !== undefined),
-      page: model?.paginate?.page ?? 1,
-      totalPage: model?.paginate?.totalPage ?? 1,
-    };
+    return serverPage(model?.list, model?.paginate);
   },
   onFailure: (ctx, error, first) => {
     debugLog('material list failed', error);

@@ -4,7 +4,7 @@ import { failureText } from '../../../repository/request_error';
 import { TaoKeRepository } from '../../../repository/taoke_repository';
 import { toast } from '../../../utils/public_util';
 import { GUEST_USER_ID } from '../../../widget/goods_earnings';
-import { atTotalPage, defineList, type PageReply } from '../../../widget/list_kit';
+import { atTotalPage, defineList, serverPage, type PageReply } from '../../../widget/list_kit';
 import { HomeSearchResultActionCreator as Creator } from './action';
 import type { HomeSearchResultState } from './state';
 
@@ -24,9 +24,8 @@ export const SearchResults = defineList<HomeSearchResultState, DetailModel>({
   fetch: async (ctx, page, first) => {
     const number = ctx.state.userInfoModel?.id ?? GUEST_USER_ID;
     const model = await TaoKeRepository.taoKeGoodsSearchRequest(ctx as Context<unknown>, { ...ctx.state.params, page, number });
-    const items = (model?.list ?? []).filter((record): record is DetailModel => record !== undefined);
-    if (!first && ctx.state.goodsType === ALL_NETWORKS) return { items };
-    return { items, page: model?.paginate?.page ?? 1, totalPage: model?.paginate?.totalPage ?? 1 };
+    const reply = serverPage(model?.list, model?.paginate);
+    return !first && ctx.state.goodsType === ALL_NETWORKS ? { items: reply.items } : reply;
   },
   onArrived: (ctx, _reply, first) => {
     if (first) ctx.dispatch(Creator.changeLoading(false));

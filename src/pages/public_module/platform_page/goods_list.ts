@@ -3,7 +3,7 @@ import type { DetailModel } from '../../../models/public_module/detail_model';
 import { failureText } from '../../../repository/request_error';
 import { TaoKeRepository } from '../../../repository/taoke_repository';
 import { toast } from '../../../utils/public_util';
-import { atTotalPage, defineList } from '../../../widget/list_kit';
+import { atTotalPage, defineList, serverPage } from '../../../widget/list_kit';
 import { PlatformActionCreator as Creator } from './action';
 import type { PlatformState } from './state';
 
@@ -21,11 +21,7 @@ export const PlatformGoods = defineList<PlatformState, DetailModel>({
     });
     // A reply without a goods list (an outside gateway's error answer) keeps what is shown.
     if (model?.list === undefined) return null;
-    return {
-      items: model.list.filter((row): row is DetailModel => row !== undefined),
-      page: model.paginate?.page ?? 1,
-      totalPage: model.paginate?.totalPage ?? 1,
-    };
+    return serverPage(model.list, model.paginate);
   },
   onFailure: (ctx, error, first) => {
     if (!first || ctx.state.goods.loaded) return;

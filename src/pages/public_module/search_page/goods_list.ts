@@ -5,7 +5,7 @@ import { TaoKeRepository } from '../../../repository/taoke_repository';
 import type { JsonMap } from '../../../utils/json_util';
 import { debugLog } from '../../../utils/log_mask';
 import { toast } from '../../../utils/public_util';
-import { atTotalPage, defineList } from '../../../widget/list_kit';
+import { atTotalPage, defineList, serverPage } from '../../../widget/list_kit';
 import { SearchActionCreator as Creator } from './action';
 import type { SearchState } from './state';
 
@@ -27,11 +27,7 @@ export const SearchGoods = defineList<SearchState, DetailModel>({
     debugLog(`==== _search ==== ${first ? 1 : 2}`);
     // A reply without a paging block keeps what is shown.
     if (model?.paginate === undefined) return null;
-    return {
-      items: (model.list ?? []).filter((record): record is DetailModel => record !== undefined),
-      page: model.paginate.page ?? 1,
-      totalPage: model.paginate.totalPage ?? 1,
-    };
+    return serverPage(model.list, model.paginate);
   },
   onArrived: (ctx) => ctx.dispatch(Creator.changeLoading(false)),
   onFailure: (ctx, error, first) => {

@@ -1,7 +1,7 @@
 import type { Context } from '../../../framework';
 import type { ShopGoodsModel } from '../../../models/public_module/shop_goods_model';
 import { TaoKeRepository } from '../../../repository/taoke_repository';
-import { atTotalPage, defineList } from '../../../widget/list_kit';
+import { atTotalPage, defineList, serverPage } from '../../../widget/list_kit';
 import type { ShopPageState } from './state';
 
 /** The shop's goods, paged as the server reports its pages; a load-more answered with page 1 starts again. */
@@ -13,10 +13,6 @@ export const ShopGoods = defineList<ShopPageState, ShopGoodsModel>({
   set: (state, goods) => ({ ...state, goods }),
   fetch: async (ctx, page) => {
     const model = await TaoKeRepository.taoKeShopGoodsRequest({ ...ctx.state.params, page }, { context: ctx as Context<unknown> });
-    return {
-      items: (model?.data ?? []).filter((entry): entry is ShopGoodsModel => entry !== undefined),
-      page: model?.paginate?.page ?? 1,
-      totalPage: model?.paginate?.totalPage ?? 1,
-    };
+    return serverPage(model?.data, model?.paginate);
   },
 });

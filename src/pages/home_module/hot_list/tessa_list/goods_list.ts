@@ -2,7 +2,7 @@ import type { Context } from '../../../../framework';
 import type { DetailModel } from '../../../../models/public_module/detail_model';
 import { TaoKeRepository } from '../../../../repository/taoke_repository';
 import { debugLog } from '../../../../utils/log_mask';
-import { atTotalPage, defineList } from '../../../../widget/list_kit';
+import { atTotalPage, defineList, serverPage } from '../../../../widget/list_kit';
 import type { TessaListState } from './state';
 
 const PAGE_SIZE = 10;
@@ -16,11 +16,7 @@ export const TessaGoods = defineList<TessaListState, DetailModel>({
   fetch: async (ctx, page) => {
     // "page" and "pages" always carry the same number.
     const model = await TaoKeRepository.taoKeBangListRequest(ctx as Context<unknown>, { data: { page, pages: page, limit: PAGE_SIZE } });
-    return {
-      items: (model?.list ?? []).filter((row): row is DetailModel => row !== undefined),
-      page: model?.paginate?.page ?? 1,
-      totalPage: model?.paginate?.totalPage ?? 1,
-    };
+    return serverPage(model?.list, model?.paginate);
   },
   onFailure: (ctx, error, first) => {
     if (first && ctx.state.goods.loaded) debugLog('=====error====', error);

@@ -1,7 +1,7 @@
 import type { Context } from '../../../../framework';
 import type { MessageModel } from '../../../../models/public_module/message_model';
 import { BaseRepository } from '../../../../repository/base_repository';
-import { atTotalPage, defineList } from '../../../../widget/list_kit';
+import { atTotalPage, defineList, serverPage } from '../../../../widget/list_kit';
 import { MessageActionCreator as Creator } from './action';
 import type { MessageState } from './state';
 
@@ -13,11 +13,7 @@ export const Messages = defineList<MessageState, MessageModel>({
   set: (state, messages) => ({ ...state, messages }),
   fetch: async (ctx, page) => {
     const model = await BaseRepository.usersMessageListRequest(ctx as Context<unknown>, { data: { cate_id: ctx.state.cateId, page, limit: 10 } });
-    return {
-      items: (model?.list ?? []).filter((message): message is MessageModel => message !== undefined),
-      page: model?.paginate?.page ?? 1,
-      totalPage: model?.paginate?.totalPage ?? 1,
-    };
+    return serverPage(model?.list, model?.paginate);
   },
   // The loading overlay of a category change ends with its first page, shown or failed.
   onArrived: (ctx, _reply, first) => {

@@ -3,7 +3,7 @@ import type { DetailModel } from '../../../../../models/public_module/detail_mod
 import { TaoKeRepository } from '../../../../../repository/taoke_repository';
 import type { JsonMap } from '../../../../../utils/json_util';
 import { debugLog } from '../../../../../utils/log_mask';
-import { atTotalPage, defineList } from '../../../../../widget/list_kit';
+import { atTotalPage, defineList, serverPage } from '../../../../../widget/list_kit';
 import type { GoodsNoticeListState } from './state';
 
 /** The recommended goods, paged as the server reports its pages; a reply of page 1 starts the list again. */
@@ -18,11 +18,7 @@ export const NoticeGoods = defineList<GoodsNoticeListState, DetailModel>({
     const data: JsonMap = ctx.state.goods.loaded ? { page } : {};
     const model = await TaoKeRepository.taoKeBangListRequest(ctx as Context<unknown>, { data });
     if (!model) throw new Error('接口请求失败');
-    return {
-      items: (model.list ?? []).filter((goods): goods is DetailModel => goods !== undefined),
-      page: model.paginate?.page ?? 1,
-      totalPage: model.paginate?.totalPage ?? 1,
-    };
+    return serverPage(model.list, model.paginate);
   },
   onFailure: (ctx, error, first) => {
     if (first && ctx.state.goods.loaded) debugLog(String(error));
