@@ -48,8 +48,6 @@ export interface ListConfig<S, T, R extends PageReply<T>> {
   readonly retryFailedFirstPage?: boolean;
   /** Load-more starts only from the user's own scroll, never from the list's first layout. */
   readonly loadOnlyOnUserScroll?: boolean;
-  /** Takes what else a current reply carries into the page state (a header, a count). */
-  readonly absorb?: (state: S, reply: R, first: boolean) => S;
   /** Hears a current reply once the page state holds it (to start a countdown, say). */
   readonly onArrived?: (ctx: Context<S>, reply: R, first: boolean) => void;
   /** Hears a failed request (a log line, a toast); its reply is never shown. */
@@ -107,12 +105,11 @@ export function defineList<S, T, R extends PageReply<T> = PageReply<T>>(config: 
       [types.arrived]: (state: S, { payload }: Action<Arrival<R>>) => {
         const { reply } = payload;
         if (reply === null) return update(state, (list) => pageless(list, payload.first));
-        const next = update(state, (list) =>
+        return update(state, (list) =>
           payload.first
             ? firstPageArrived(list, paging, reply, config.keepRowsOnRefresh)
             : nextPageArrived(list, paging, reply, payload.sent, config.keyOf),
         );
-        return config.absorb ? config.absorb(next, reply, payload.first) : next;
       },
       [types.failed]: (state: S, action: Action<boolean>) =>
         update(state, (list) => (action.payload ? firstPageFailed(list, config.retryFailedFirstPage) : nextPageFailed(list))),
