@@ -98,6 +98,26 @@ test('the feed loads, pages on as it scrolls and starts again on refresh', async
   expect(session.pageErrors).toEqual([]);
 });
 
+test('under a short layout the feed shows pages 1, 2 and 3 in order, each once', async () => {
+  // The header, the tab bar and one entrance row: the feed's end is in reach before any scroll while page 1 is still on its way.
+  const shortLayout = { ...layoutReply, data: { ...layoutReply.data, info: layoutReply.data.info.filter((module) => [1, 3, 5, 18].includes(module.mode_id)) } };
+  const session = await openHome({
+    fixtures: [
+      { method: 'GET', path: '/api/diy/get_template_info', reply: shortLayout },
+      { method: 'GET', path: '/api/index/get_goods_list?page=1', reply: feedPage(1, 20), delayMs: 1500 },
+    ],
+  });
+  for (const first of [1, 21, 41]) {
+    await reveal(session, `推荐商品${first}`);
+    // The card's title line also holds its shop badge, so the title is matched at the line's end.
+    await eventually(async () => expect(await session.page.getByText(new RegExp(`推荐商品${first}$`)).count()).toBe(1));
+  }
+  const asked = await feedPagesAsked(session);
+  expect(asked.slice(0, 3)).toEqual(['1', '2', '3']);
+  expect(new Set(asked).size).toBe(asked.length);
+  expect(session.pageErrors).toEqual([]);
+});
+
 test('a feed card opens the goods detail of its item', async () => {
   const session = await openHome({ fixtures: [{ method: 'GET', path: '/hdk/item_detail', reply: { code: 0, msg: 'none' } }] });
   const card = session.page.getByTestId('home-goods-card').first();

@@ -4,6 +4,11 @@ import { eventBus, type AppEvents, type EventListener } from '../utils/event_bus
 /** Takes back one resource early (a timer before it fires, a listener before the page closes). */
 export type Release = () => void;
 
+/** Something a page holds while it is open, made by `resource` and released when it closes. */
+export interface PageResource {
+  release(): void;
+}
+
 /** Anything with `remove()` (a platform listener, a back-handler registration) or an unsubscribe function. */
 export type Subscription = { remove(): void } | (() => void);
 
@@ -28,6 +33,11 @@ export interface PageResources {
   hold(subscription: Subscription, key?: string): Release;
   /** Releases the resource held under `key`, if any. */
   release(key: string): void;
+  /**
+   * The owner's one instance of a resource per key (a list's request record), made on first
+   * use; every context of one page (its components and rows too) shares it.
+   */
+  resource<R extends PageResource>(key: object, create: () => R): R;
 }
 
 function removerOf(subscription: Subscription): Release {
@@ -39,6 +49,7 @@ export class ResourceScope implements PageResources {
   private readonly held = new Set<Release>();
   private readonly keyed = new Map<string, Release>();
   private readonly running = new Set<string>();
+  private readonly owned = new Map<object, PageResource>();
   private released = false;
 
   get isReleased(): boolean {
@@ -86,6 +97,23 @@ export class ResourceScope implements PageResources {
     this.keyed.get(key)?.();
   }
 
+  resource<R extends PageResource>(key: object, create: () => R): R {
+    const held = this.owned.get(key);
+    // Only `create` of the same key put a value here.
+    if (held !== undefined) return held as R;
+    const made = create();
+    if (this.released) {
+      made.release();
+      return made;
+    }
+    this.owned.set(key, made);
+    this.add(() => {
+      this.owned.delete(key);
+      made.release();
+    }, undefined);
+    return made;
+  }
+
   releaseAll(): void {
     if (this.released) return;
     this.released = true;
@@ -125,6 +153,7 @@ export function resourceFunctions(scope: ResourceScope): PageResources {
     listen: (name, listener, key) => scope.listen(name, listener, key),
     hold: (subscription, key) => scope.hold(subscription, key),
     release: (key) => scope.release(key),
+    resource: (key, create) => scope.resource(key, create),
   };
 }
 

@@ -12,5 +12,5 @@ export {
 } from '../widget/goods_card';
 export { KeepAliveWidget } from '../widget/keep_alive_widget';
 export { NoDataWidget } from '../widget/no_data_view';
-export { RefreshController, RefreshView, type LoadState } from '../widget/refresh_list';
+export { PagedList, type LoadState } from '../widget/refresh_list';
 export { buildShopName, shopBadgeOf } from '../widget/shop_badge';

@@ -1,41 +1,26 @@
 import { createAction, type Action } from '../../../framework';
-import type { GoodsModel } from '../../../models/public_module/goods_model';
-import type { JsonMap } from '../../../utils/json_util';
+import type { CategoryChildModel } from '../../../models/home_module/category_model';
+
+/** A chosen sub-category: its place and what the goods request sends for it. */
+export interface ChildChoice {
+  readonly index: number;
+  readonly name: string;
+  readonly subcid: string;
+}
 
 export enum Category2Action {
-  onRefresh = 'Category2Action.onRefresh',
-  onLoad = 'Category2Action.onLoad',
-  didRefresh = 'Category2Action.didRefresh',
-  didLoad = 'Category2Action.didLoad',
   changeSelectedIndex = 'Category2Action.changeSelectedIndex',
   changeFilter = 'Category2Action.changeFilter',
   updateLayoutVertical = 'Category2Action.updateLayoutVertical',
-  updateScrollOffset = 'Category2Action.updateScrollOffset',
   onSelectChild = 'Category2Action.onSelectChild',
   onSort = 'Category2Action.onSort',
   onOpenGoods = 'Category2Action.onOpenGoods',
-  onBackTop = 'Category2Action.onBackTop',
 }
 
 export class Category2ActionCreator {
-  static onRefresh(data?: JsonMap): Action<JsonMap | undefined> {
-    return createAction(Category2Action.onRefresh, data);
-  }
-
-  static onLoad(): Action<undefined> {
-    return createAction(Category2Action.onLoad);
-  }
-
-  static didRefresh(models: GoodsModel[]): Action<GoodsModel[]> {
-    return createAction(Category2Action.didRefresh, models);
-  }
-
-  static didLoad(models: GoodsModel[]): Action<GoodsModel[]> {
-    return createAction(Category2Action.didLoad, models);
-  }
-
-  static changeSelectedIndex(index: number): Action<number> {
-    return createAction(Category2Action.changeSelectedIndex, index);
+  /** Chooses the sub-category at `index`, whose goods are asked from now on. */
+  static changeSelectedIndex(index: number, child: CategoryChildModel): Action<ChildChoice> {
+    return createAction(Category2Action.changeSelectedIndex, { index, name: child.name ?? '', subcid: child.ids ?? '' });
   }
 
   static changeFilter(filterType: number): Action<number> {
@@ -44,10 +29,6 @@ export class Category2ActionCreator {
 
   static updateLayoutVertical(): Action<undefined> {
     return createAction(Category2Action.updateLayoutVertical);
-  }
-
-  static updateScrollOffset(offset: number): Action<number> {
-    return createAction(Category2Action.updateScrollOffset, offset);
   }
 
   static onSelectChild(index: number): Action<number> {
@@ -63,7 +44,4 @@ export class Category2ActionCreator {
     return createAction(Category2Action.onOpenGoods, index);
   }
 
-  static onBackTop(): Action<undefined> {
-    return createAction(Category2Action.onBackTop);
-  }
 }

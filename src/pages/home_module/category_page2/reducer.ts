@@ -1,37 +1,24 @@
 import type { Action, ReducerMap } from '../../../framework';
-import type { GoodsModel } from '../../../models/public_module/goods_model';
-import { Category2Action } from './action';
+import { Category2Action, type ChildChoice } from './action';
+import { Category2Goods } from './goods_list';
 import type { Category2State } from './state';
 
-function _didRefresh(state: Category2State, action: Action<GoodsModel[]>): Category2State {
-  return { ...state, models: [...action.payload], page: 1 };
+function _changeSelectedIndex(state: Category2State, { payload }: Action<ChildChoice>): Category2State {
+  return { ...state, selectedIndex: payload.index, params: { ...state.params, name: payload.name, subcid: payload.subcid } };
 }
 
-function _didLoad(state: Category2State, action: Action<GoodsModel[]>): Category2State {
-  return { ...state, models: [...state.models, ...action.payload], page: state.page + 1 };
-}
-
-function _changeSelectedIndex(state: Category2State, action: Action<number>): Category2State {
-  return { ...state, selectedIndex: action.payload };
-}
-
+/** The sort-bar state is also what the request sends as "sort". */
 function _changeFilter(state: Category2State, action: Action<number>): Category2State {
-  return { ...state, filterType: action.payload };
+  return { ...state, filterType: action.payload, params: { ...state.params, sort: action.payload } };
 }
 
 function _updateLayoutVertical(state: Category2State): Category2State {
   return { ...state, layoutVertical: !state.layoutVertical };
 }
 
-function _updateScrollOffset(state: Category2State, action: Action<number>): Category2State {
-  return { ...state, scrollOffset: action.payload };
-}
-
 export const reducer: ReducerMap<Category2State> = {
-  [Category2Action.didRefresh]: _didRefresh,
-  [Category2Action.didLoad]: _didLoad,
+  ...Category2Goods.reducer,
   [Category2Action.changeSelectedIndex]: _changeSelectedIndex,
   [Category2Action.changeFilter]: _changeFilter,
   [Category2Action.updateLayoutVertical]: _updateLayoutVertical,
-  [Category2Action.updateScrollOffset]: _updateScrollOffset,
 };

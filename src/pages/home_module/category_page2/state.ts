@@ -4,21 +4,14 @@ import type { GoodsModel } from '../../../models/public_module/goods_model';
 import type { PlaceholderBaseState } from '../../../store/placeholder/state';
 import type { UserInfoBaseState } from '../../../store/user_info/state';
 import type { JsonMap } from '../../../utils/json_util';
-import { RefreshController } from '../../../widget/refresh_list';
-import { ScrollController } from '../../../widget/scroll_phases';
+import { initialList, type ListState } from '../../../widget/list_kit';
 
 export interface Category2State extends UserInfoBaseState, PlaceholderBaseState {
-  refreshController: RefreshController;
-  scrollController: ScrollController;
-  scrollOffset: number;
   category: CategoryModel | undefined;
   selectedIndex: number;
-  models: GoodsModel[];
-  page: number;
-  /** The request map, shared by every clone and changed in place by the effects. */
+  goods: ListState<GoodsModel>;
+  /** The request's parameters (sub-category, sort); each request sends them with its own "page". */
   params: JsonMap;
-  /** Counts the first-page requests, so a reply to an older choice is dropped. */
-  generation: { value: number };
   filterType: number;
   layoutVertical: boolean;
 }
@@ -34,13 +27,9 @@ export function initState(args: PageArgs | null): Category2State {
   return {
     userInfoModel: undefined,
     pdImagePath: undefined,
-    refreshController: new RefreshController(),
-    scrollController: new ScrollController(),
-    scrollOffset: 0,
     category,
     selectedIndex: 0,
-    models: [],
-    page: 1,
+    goods: initialList(),
     params: {
       method: 'get_keyword_items',
       name: first?.name ?? '',
@@ -50,7 +39,6 @@ export function initState(args: PageArgs | null): Category2State {
       page: 1,
       limit: 10,
     },
-    generation: { value: 0 },
     filterType: 0,
     layoutVertical: true,
   };

@@ -4,12 +4,12 @@ import type { Dispatch, ViewBuilder } from '../../../framework';
 import type { GoodsModel } from '../../../models/public_module/goods_model';
 import { setSp, setWidth } from '../../../utils/screen_util';
 import { AppText } from '../../../widget/app_text';
-import { BackTopButton } from '../../../widget/back_top_button';
 import { CachedNetworkImage } from '../../../widget/cached_network_image';
 import { GoodsGridCard, GoodsListRow } from '../../../widget/goods_grid_card';
-import { RefreshView } from '../../../widget/refresh_list';
-import { SortBar } from '../search_result/component/sort_bar';
+import { ListShell } from '../../../widget/list_kit';
+import { SortBar } from '../../../widget/sort_bar';
 import { Category2ActionCreator as Creator } from './action';
+import { Category2Goods } from './goods_list';
 import { goodsRowCardContent } from './goods_rows';
 import { shownChildren, type Category2State } from './state';
 
@@ -22,8 +22,8 @@ type Row = { kind: 'children' } | { kind: 'sort' } | { kind: 'goods'; first: num
 function rowsOf(state: Category2State): Row[] {
   const perRow = state.layoutVertical ? 2 : 1;
   const rows: Row[] = [{ kind: 'children' }, { kind: 'sort' }];
-  for (let first = 0; first < state.models.length; first += perRow) {
-    rows.push({ kind: 'goods', first, goods: state.models.slice(first, first + perRow) });
+  for (let first = 0; first < state.goods.items.length; first += perRow) {
+    rows.push({ kind: 'goods', first, goods: state.goods.items.slice(first, first + perRow) });
   }
   return rows;
 }
@@ -72,10 +72,10 @@ function GoodsRow({ row, state, dispatch }: { readonly row: Extract<Row, { kind:
 
 export const buildView: ViewBuilder<Category2State> = (state, dispatch) => (
   <View style={styles.page}>
-    <RefreshView<Row>
-      controller={state.refreshController}
-      // React 19 hands `ref` to a function component as a prop; the list shell passes it on to its FlatList.
-      {...{ ref: state.scrollController.attach }}
+    <ListShell<Row>
+      list={state.goods}
+      kit={Category2Goods}
+      dispatch={dispatch}
       data={rowsOf(state)}
       stickyHeaderIndices={[1]}
       keyExtractor={(row) => (row.kind === 'goods' ? `goods-${row.first}-${state.layoutVertical ? 'v' : 'h'}` : row.kind)}
@@ -94,13 +94,8 @@ export const buildView: ViewBuilder<Category2State> = (state, dispatch) => (
         }
         return <GoodsRow row={item} state={state} dispatch={dispatch} />;
       }}
-      onRefresh={() => dispatch(Creator.onRefresh())}
-      onLoad={() => dispatch(Creator.onLoad())}
-      onScroll={(event) => state.scrollController.report(event.nativeEvent.contentOffset.y)}
-      scrollEventThrottle={16}
       testID="category-goods"
     />
-    <BackTopButton scrollOffset={state.scrollOffset} onPress={() => dispatch(Creator.onBackTop())} />
   </View>
 );
 

@@ -4,18 +4,12 @@ import type { BeerSkittlesListModel } from '../../../models/home_module/beer_ski
 import type { FreeChargeModel } from '../../../models/home_module/free_charge_model';
 import type { MovieTicketsModel } from '../../../models/home_module/movie_tickets_model';
 import type { GoodsListModel } from '../../../models/public_module/goods_list_model';
-import type { GoodsModel } from '../../../models/public_module/goods_model';
 import type { HDKGoodsListModel } from '../../../models/public_module/hdk_goods_model';
 import type { MessageListModel } from '../../../models/public_module/message_model';
 
 export enum HomeAction {
-  onRefresh = 'HomeAction.onRefresh',
-  onLoad = 'HomeAction.onLoad',
-  didRefresh = 'HomeAction.didRefresh',
-  didLoad = 'HomeAction.didLoad',
   onGetMtDetailUrl = 'HomeAction.onGetMtDetailUrl',
   updateFloatingButtonX = 'HomeAction.updateFloatingButtonX',
-  updateScrollOffset = 'HomeAction.updateScrollOffset',
   updateEsOffset = 'HomeAction.updateEsOffset',
   updateSpecialBgColor = 'HomeAction.updateSpecialBgColor',
   updateFreeChargeModel = 'HomeAction.updateFreeChargeModel',
@@ -39,26 +33,11 @@ export interface SpecialBgColor {
 }
 
 export class HomeActionCreator {
-  static onRefreshAction(): Action<undefined> {
-    return createAction(HomeAction.onRefresh);
-  }
-  static onLoadAction(): Action<undefined> {
-    return createAction(HomeAction.onLoad);
-  }
-  static didRefreshAction(list: GoodsModel[]): Action<GoodsModel[]> {
-    return createAction(HomeAction.didRefresh, list);
-  }
-  static didLoadAction(list: GoodsModel[]): Action<GoodsModel[]> {
-    return createAction(HomeAction.didLoad, list);
-  }
   static onGetMtDetailUrlAction(request: MtDetailRequest): Action<MtDetailRequest> {
     return createAction(HomeAction.onGetMtDetailUrl, request);
   }
   static updateFloatingButtonXAction(x: number): Action<number> {
     return createAction(HomeAction.updateFloatingButtonX, x);
-  }
-  static updateScrollOffsetAction(offset: number): Action<number> {
-    return createAction(HomeAction.updateScrollOffset, offset);
   }
   static updateEsOffsetAction(offset: number): Action<number> {
     return createAction(HomeAction.updateEsOffset, offset);

@@ -1,7 +1,6 @@
 import { showHomeDialog } from '../../../dialogs/home_dialog';
 import { showUpdateDialog } from '../../../dialogs/update_dialog';
 import { Lifecycle, type Action, type Context, type EffectMap } from '../../../framework';
-import type { GoodsModel } from '../../../models/public_module/goods_model';
 import { getAppInfo } from '../../../platform/app_info';
 import type { LocationFix } from '../../../platform/location';
 import { getPlatformTraits } from '../../../platform/platform_traits';
@@ -10,25 +9,19 @@ import { HdkRepository } from '../../../repository/hdk_repository';
 import { TaoKeRepository } from '../../../repository/taoke_repository';
 import { UserInfoActionCreator } from '../../../store/user_info/action';
 import { GlobalStore } from '../../../store/user_info/store';
-import type { JsonMap } from '../../../utils/json_util';
 import { jump } from '../../../utils/jump_util';
 import { debugLog } from '../../../utils/log_mask';
-import { clampScrollOffset } from '../../../widget/back_top_button';
+import type { LoadMoreRequest, RefreshRequest } from '../../../widget/list_kit';
 import { Loading } from '../../../widget/loading_overlay';
 import { HomeAction, HomeActionCreator, type MtDetailRequest } from './action';
+import { HomeFeed } from './feed_list';
 import { resourcesOf } from './home_resources';
 import { _beerSkittlesRequest, _movieTicketsRequest, isSignedIn } from './local_services';
 import { _checkBonusRequest, isPopupDue, isUpdateDue } from './popups';
 import type { HomeState } from './state';
-import { present } from './present';
 import { routeLink, withQuery } from '../../../utils/route_link';
 
 type HomeContext = Context<HomeState>;
-
-
-function feedRequest(ctx: HomeContext): Promise<GoodsModel[]> {
-  return TaoKeRepository.taoKeGetGoodsListRequest(ctx.state.params).then(present);
-}
 
 async function requestLocationPermission(ctx: HomeContext): Promise<boolean> {
   const client = ctx.state.locationClient;
@@ -57,7 +50,7 @@ function onLocationFix(ctx: HomeContext, fix: LocationFix): void {
 
 async function _getUserInfo(ctx: HomeContext): Promise<void> {
   if (!(await isSignedIn())) return;
-  const user = await BaseRepository.usersGetUserInfoRequest({ context: ctx as Context<unknown> }).catch(() => undefined);
+  const user = await BaseRepository.usersGetUserInfoRequest({ context: ctx }).catch(() => undefined);
   if (user && !ctx.isDisposed) GlobalStore.userInfoStore.dispatch(UserInfoActionCreator.updateUserInfoAction(user));
 }
 
@@ -92,10 +85,10 @@ async function _noticeRequest(ctx: HomeContext): Promise<void> {
   if (!notice) return;
   const dataType = notice.modeExtend?.dataType ?? '';
   if (dataType === '1') {
-    const model = await TaoKeRepository.taoKeBangListRequest(ctx as Context<unknown>).catch(() => undefined);
+    const model = await TaoKeRepository.taoKeBangListRequest(ctx).catch(() => undefined);
     if (model) ctx.dispatch(HomeActionCreator.updateGnModelsAction(model));
   } else if (dataType === '2') {
-    const model = await BaseRepository.usersMessageListRequest(ctx as Context<unknown>).catch(() => undefined);
+    const model = await BaseRepository.usersMessageListRequest(ctx).catch(() => undefined);
     if (model) ctx.dispatch(HomeActionCreator.updateMnModelsAction(model));
   }
 }
@@ -112,16 +105,13 @@ function _popupAndBonus(ctx: HomeContext): void {
   const user = ctx.state.userInfoModel;
   if (!user || user.id === '7096') return;
   const popUp = ctx.state.basicsConfigModel?.popUp;
-  if (popUp && isPopupDue(popUp, user)) void showHomeDialog(ctx as Context<unknown>, popUp);
+  if (popUp && isPopupDue(popUp, user)) void showHomeDialog(ctx, popUp);
   void _checkBonusRequest(ctx);
 }
 
 async function _initState(_action: Action, ctx: HomeContext): Promise<void> {
   const own = resourcesOf(ctx);
   void requestPermission(ctx);
-  own.scrollListener = ctx.state.scrollController.addListener(() =>
-    ctx.dispatch(HomeActionCreator.updateScrollOffsetAction(clampScrollOffset(ctx.state.scrollController.offset))),
-  );
   if (getPlatformTraits().releaseChannel === 'ios') {
     const accuracy = await ctx.state.locationClient.getAccuracyAuthorisation().catch(() => 'unknown' as const);
     debugLog(accuracy === 'full' ? '精确定位类型' : accuracy === 'reduced' ? '模糊定位类型' : '未知定位类型');
@@ -143,49 +133,18 @@ async function _initState(_action: Action, ctx: HomeContext): Promise<void> {
   own.esScrollListener = ctx.state.esScrollController.addListener(() =>
     ctx.dispatch(HomeActionCreator.updateEsOffsetAction(ctx.state.esScrollController.offset)),
   );
-  const generation = own.feedGeneration;
-  try {
-    const list = await feedRequest(ctx);
-    if (generation === own.feedGeneration) ctx.dispatch(HomeActionCreator.didLoadAction(list));
-  } catch (error) {
-    debugLog('首页商品加载失败', error);
-  }
+  await HomeFeed.refresh(ctx);
 }
 
-function mergePage(ctx: HomeContext, payload: unknown, page: number): void {
-  const extra: JsonMap = payload !== null && typeof payload === 'object' ? { ...(payload as JsonMap) } : {};
-  extra.page = page;
-  Object.assign(ctx.state.params, extra);
-}
-
-async function _onRefreshAction(action: Action, ctx: HomeContext): Promise<void> {
-  const own = resourcesOf(ctx);
-  own.feedGeneration += 1;
-  const generation = own.feedGeneration;
-  mergePage(ctx, action.payload, 1);
+function _onRefreshAction(action: Action<RefreshRequest>, ctx: HomeContext): Promise<boolean> {
   void _getUserInfo(ctx);
   void _locationRequest(ctx);
-  try {
-    const list = await feedRequest(ctx);
-    if (generation === own.feedGeneration) ctx.dispatch(HomeActionCreator.didRefreshAction(list));
-  } catch {
-    if (generation === own.feedGeneration && !ctx.isDisposed) ctx.state.refreshController.finishRefresh({ success: false });
-  }
+  return HomeFeed.refresh(ctx, action.payload);
 }
 
-async function _onLoadAction(action: Action, ctx: HomeContext): Promise<void> {
+function _onLoadAction(action: Action<LoadMoreRequest>, ctx: HomeContext): Promise<void> {
   debugLog('=====_onLoadAction======');
-  const own = resourcesOf(ctx);
-  const generation = own.feedGeneration;
-  mergePage(ctx, action.payload, ctx.state.page);
-  try {
-    const list = await feedRequest(ctx);
-    if (generation === own.feedGeneration) ctx.dispatch(HomeActionCreator.didLoadAction(list));
-    else ctx.state.refreshController.finishLoad();
-  } catch {
-    // A failed page can be asked again from the list's footer.
-    if (!ctx.isDisposed) ctx.state.refreshController.finishLoad({ success: false });
-  }
+  return HomeFeed.loadMore(ctx, action.payload);
 }
 
 /** The ticket service's address of all films or of one film; null for another type or without an address. */
@@ -201,11 +160,11 @@ export function movieAddress(request: MtDetailRequest, code: { index?: string; c
 async function _onGetMtDetailUrlAction(action: Action<MtDetailRequest>, ctx: HomeContext): Promise<void> {
   Loading.show();
   try {
-    const code = await BaseRepository.basicsOrdersDypH5Request({ context: ctx as Context<unknown> });
+    const code = await BaseRepository.basicsOrdersDypH5Request({ context: ctx });
     Loading.dismiss();
     const address = code ? movieAddress(action.payload, code) : null;
     // The address carries the ticket service's access token: it is never logged.
-    if (address !== null) await jump(ctx as Context<unknown>, { uri: routeLink('web_view_page', { url: address }) });
+    if (address !== null) await jump(ctx, { uri: routeLink('web_view_page', { url: address }) });
   } catch {
     Loading.dismiss();
   }
@@ -214,9 +173,7 @@ async function _onGetMtDetailUrlAction(action: Action<MtDetailRequest>, ctx: Hom
 function _dispose(_action: Action, ctx: HomeContext): void {
   const own = resourcesOf(ctx);
   ctx.state.locationSubscription?.remove();
-  own.scrollListener?.();
   own.esScrollListener?.();
-  ctx.state.scrollController.dispose();
   ctx.state.esScrollController.dispose();
   if (ctx.state.timer !== null) clearInterval(ctx.state.timer);
 }
@@ -224,7 +181,7 @@ function _dispose(_action: Action, ctx: HomeContext): void {
 export const effect: EffectMap<HomeState> = {
   [Lifecycle.initState]: _initState,
   [Lifecycle.dispose]: _dispose,
-  [HomeAction.onRefresh]: _onRefreshAction,
-  [HomeAction.onLoad]: _onLoadAction,
+  [HomeFeed.types.onRefresh]: _onRefreshAction,
+  [HomeFeed.types.onLoadMore]: _onLoadAction,
   [HomeAction.onGetMtDetailUrl]: _onGetMtDetailUrlAction,
 };

@@ -36,7 +36,7 @@ export async function _movieTicketsRequest(
   if (!hasModule(ctx.state, 48)) return;
   debugLog(`movie latitude === ${latitude}`);
   debugLog(`movie longitude === ${longitude}`);
-  TaoKeRepository.movieTicketsRequest(ctx as Context<unknown>, { lat: String(latitude), lon: String(longitude) }).then(
+  TaoKeRepository.movieTicketsRequest(ctx, { lat: String(latitude), lon: String(longitude) }).then(
     (list: (MovieTicketsModel | undefined)[]) => ctx.dispatch(HomeActionCreator.updateMtModelsAction(present(list))),
     () => undefined,
   );

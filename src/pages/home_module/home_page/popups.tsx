@@ -85,7 +85,7 @@ async function _receiveBonusRequest(ctx: Context<HomeState>, totalMoney: string)
       ),
       { barrierDismissible: true },
     );
-    if (open === true) await jump(ctx as Context<unknown>, { uri: routeLink('balance2_page') });
+    if (open === true) await jump(ctx, { uri: routeLink('balance2_page') });
   } catch (error) {
     toast(failureText(error));
     Loading.dismiss();

@@ -4,29 +4,14 @@ import type { BeerSkittlesListModel } from '../../../models/home_module/beer_ski
 import type { FreeChargeModel } from '../../../models/home_module/free_charge_model';
 import type { MovieTicketsModel } from '../../../models/home_module/movie_tickets_model';
 import type { GoodsListModel } from '../../../models/public_module/goods_list_model';
-import type { GoodsModel } from '../../../models/public_module/goods_model';
 import type { HDKGoodsListModel } from '../../../models/public_module/hdk_goods_model';
 import type { MessageListModel } from '../../../models/public_module/message_model';
 import { HomeAction, type SpecialBgColor } from './action';
 import { flashSaleDownTime, localSlotDownTime } from './down_time';
+import { HomeFeed } from './feed_list';
 import type { HomeState } from './state';
 import { present } from './present';
 
-/** The full feed page size; a shorter page is the last one. */
-const FULL_PAGE = 10;
-
-
-function _didRefresh(state: HomeState, action: Action<GoodsModel[]>): HomeState {
-  state.refreshController.finishRefresh();
-  state.refreshController.resetLoadState();
-  return { ...state, goodsList: action.payload, page: 2 };
-}
-
-function _didLoad(state: HomeState, action: Action<GoodsModel[]>): HomeState {
-  state.goodsList.push(...action.payload);
-  state.refreshController.finishLoad({ success: true, noMore: action.payload.length < FULL_PAGE });
-  return { ...state, page: state.page + 1 };
-}
 
 function _updateSpecialBgColor(state: HomeState, action: Action<SpecialBgColor>): HomeState {
   const module = (state.homeDiyModel?.info ?? []).find((info) => info?.id === action.payload.id);
@@ -42,11 +27,8 @@ function _updateDownTime(state: HomeState): HomeState {
 }
 
 export const reducer: ReducerMap<HomeState> = {
-  [HomeAction.didRefresh]: _didRefresh,
-  [HomeAction.didLoad]: _didLoad,
+  ...HomeFeed.reducer,
   [HomeAction.updateFloatingButtonX]: (state, action: Action<number>) => ({ ...state, floatingButtonX: action.payload }),
-  [HomeAction.updateScrollOffset]: (state, action: Action<number>) =>
-    state.scrollOffset === action.payload ? state : { ...state, scrollOffset: action.payload },
   [HomeAction.updateEsOffset]: (state, action: Action<number>) => ({ ...state, esOffset: action.payload }),
   [HomeAction.updateSpecialBgColor]: _updateSpecialBgColor,
   [HomeAction.updateFreeChargeModel]: (state, action: Action<FreeChargeModel>) => ({ ...state, freeChargeModel: action.payload }),

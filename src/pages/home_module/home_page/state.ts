@@ -13,7 +13,7 @@ import type { UserInfoModel } from '../../../models/user_center/user_info_model'
 import { getLocation, type LocationService } from '../../../platform/location';
 import type { PlatformSubscription } from '../../../platform/subscription';
 import type { JsonMap } from '../../../utils/json_util';
-import { RefreshController } from '../../../widget/refresh_list';
+import { initialList, type ListState } from '../../../widget/list_kit';
 import { ScrollController, type ScrollNotificationHandler } from '../../../widget/scroll_phases';
 
 /** A countdown as shown: two-digit "hours", "minutes" and "seconds". */
@@ -34,13 +34,9 @@ export interface HomeState {
   floatingButtonX: number;
   esScrollController: ScrollController;
   esOffset: number;
-  /** The feed request's parameters; refresh and load-more set "page" in this map itself. */
+  /** The feed request's parameters; each request sends them with its own "page". */
   params: JsonMap;
-  goodsList: GoodsModel[];
-  refreshController: RefreshController;
-  page: number;
-  scrollController: ScrollController;
-  scrollOffset: number;
+  feed: ListState<GoodsModel>;
   freeChargeModel: FreeChargeModel | null;
   shakeModels: HDKGoodsModel[];
   seckillModels: HDKGoodsModel[];
@@ -69,11 +65,7 @@ export function initState(args: PageArgs | null): HomeState {
     esScrollController: new ScrollController(),
     esOffset: 0.0,
     params: { method: 'hot_goods', limit: 20, page: 1, cid: 0, sale_type: 4, item_type: '1' },
-    goodsList: [],
-    refreshController: new RefreshController(),
-    page: 1,
-    scrollController: new ScrollController(),
-    scrollOffset: 0.0,
+    feed: initialList(),
     freeChargeModel: null,
     shakeModels: [],
     seckillModels: [],

@@ -4,10 +4,10 @@ import type { AdapterView, Context, Dispatch, ViewBuilder } from '../../../frame
 import { debugLog } from '../../../utils/log_mask';
 import { setSp, setWidth } from '../../../utils/screen_util';
 import { AppText } from '../../../widget/app_text';
-import { BackTopButton } from '../../../widget/back_top_button';
-import { RefreshView } from '../../../widget/refresh_list';
+import { ListShell } from '../../../widget/list_kit';
 import { useScrollPhases, type ScrollNotification } from '../../../widget/scroll_phases';
 import { HomeActionCreator } from './action';
+import { HomeFeed } from './feed_list';
 import { FEED_CARD_RATIO, FEED_CARD_WIDTH, FEED_ROW_GAP, FeedCard } from './feed_card';
 import { FloatingButton, floatingButtonItem } from './floating_button';
 import type { HomeState } from './state';
@@ -21,11 +21,6 @@ function feedRows(adapter: AdapterView, goodsCount: number): FeedRow[] {
   return rows;
 }
 
-/** React 19 hands `ref` to a function component as a prop; the list shell passes it on to its FlatList. */
-function listRef(state: HomeState): object {
-  return { ref: state.scrollController.attach };
-}
-
 function Heading(): ReactElement {
   return (
     <View style={styles.heading}>
@@ -34,18 +29,18 @@ function Heading(): ReactElement {
   );
 }
 
-function HomeFeed({ state, dispatch, adapter, ctx }: { state: HomeState; dispatch: Dispatch; adapter: AdapterView; ctx: Context<unknown> }): ReactElement {
-  const goodsCount = state.goodsList.length;
+function FeedList({ state, dispatch, adapter, ctx }: { state: HomeState; dispatch: Dispatch; adapter: AdapterView; ctx: Context<unknown> }): ReactElement {
+  const goods = state.feed.items;
+  const goodsCount = goods.length;
   const moduleKeys = adapter.keys.join('|');
-  // The feed list grows in place, so its length (not its identity) says when rows change.
+  // The module rows change only with the layout's keys, not with the adapter object.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const rows = useMemo(() => feedRows(adapter, goodsCount), [moduleKeys, goodsCount]);
-  const { onNotification, scrollController } = state;
+  const { onNotification } = state;
   const onScroll = useScrollPhases(
     'vertical',
     useCallback(
       (notification: ScrollNotification) => {
-        if (notification.phase === 'update') scrollController.report(notification.offset);
         if (onNotification?.(notification) === true) return true;
         if (notification.phase === 'start') {
           debugLog('滚动开始');
@@ -56,27 +51,27 @@ function HomeFeed({ state, dispatch, adapter, ctx }: { state: HomeState; dispatc
         }
         return false;
       },
-      [dispatch, onNotification, scrollController],
+      [dispatch, onNotification],
     ),
   );
   const renderRow = ({ item }: { item: FeedRow }): ReactElement | null => {
     if (item.kind === 'module') return adapter.renderItem(item.index);
     if (item.kind === 'heading') return <Heading />;
-    const second = state.goodsList[item.first + 1];
+    const second = goods[item.first + 1];
     return (
       <View style={styles.goodsRow}>
-        <FeedCard goods={state.goodsList[item.first]!} index={item.first} user={state.userInfoModel} placeholder={state.pdImagePath ?? ''} ctx={ctx} />
+        <FeedCard goods={goods[item.first]!} index={item.first} user={state.userInfoModel} placeholder={state.pdImagePath ?? ''} ctx={ctx} />
         {second ? <FeedCard goods={second} index={item.first + 1} user={state.userInfoModel} placeholder={state.pdImagePath ?? ''} ctx={ctx} /> : null}
       </View>
     );
   };
   return (
-    <RefreshView
-      controller={state.refreshController}
-      onRefresh={() => dispatch(HomeActionCreator.onRefreshAction())}
-      onLoad={() => dispatch(HomeActionCreator.onLoadAction())}
+    <ListShell<FeedRow>
+      list={state.feed}
+      kit={HomeFeed}
+      dispatch={dispatch}
+      backTop={{ right: setWidth(16) }}
       data={rows}
-      {...listRef(state)}
       extraData={state}
       keyExtractor={(row) => row.key}
       renderItem={renderRow}
@@ -98,9 +93,8 @@ export const buildView: ViewBuilder<HomeState> = (state, dispatch, viewService) 
   const floating = floatingButtonItem(state.homeDiyModel);
   return (
     <View style={styles.page}>
-      <HomeFeed state={state} dispatch={dispatch} adapter={viewService.buildAdapter()} ctx={ctx} />
+      <FeedList state={state} dispatch={dispatch} adapter={viewService.buildAdapter()} ctx={ctx} />
       {floating ? <FloatingButton item={floating} right={state.floatingButtonX} ctx={ctx} /> : null}
-      <BackTopButton scrollOffset={state.scrollOffset} right={setWidth(16)} onPress={() => state.scrollController.animateTo(0)} />
     </View>
   );
 };

@@ -9,7 +9,7 @@ type Ctx = Context<HotListState>;
 
 async function _getUserToSave(ctx: Ctx): Promise<void> {
   try {
-    const saved = await BaseRepository.getUserToSave(ctx as Context<unknown>, { number: ctx.state.userInfoModel?.id ?? GUEST_USER_ID });
+    const saved = await BaseRepository.getUserToSave(ctx, { number: ctx.state.userInfoModel?.id ?? GUEST_USER_ID });
     ctx.dispatch(Creator.updateTotalSaveAction(saved ?? ''));
   } catch {
     // The line keeps the amount it shows.
@@ -18,7 +18,7 @@ async function _getUserToSave(ctx: Ctx): Promise<void> {
 
 function _initState(_action: Action, ctx: Ctx): void {
   void _getUserToSave(ctx);
-  listenFor(ctx as Context<unknown>, 'REFRESH_USER_SAVE', (arg) => {
+  listenFor(ctx, 'REFRESH_USER_SAVE', (arg) => {
     if (arg === 'successful') void _getUserToSave(ctx);
   });
 }
@@ -28,7 +28,7 @@ function _onBack(_action: Action, ctx: Ctx): void {
 }
 
 function _dispose(_action: Action, ctx: Ctx): void {
-  stopListening(ctx as Context<unknown>);
+  stopListening(ctx);
 }
 
 export const effect: EffectMap<HotListState> = {

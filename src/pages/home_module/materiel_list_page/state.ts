@@ -5,19 +5,17 @@ import type { PlaceholderBaseState } from '../../../store/placeholder/state';
 import type { UserInfoBaseState } from '../../../store/user_info/state';
 import type { JsonMap } from '../../../utils/json_util';
 import { formatColor, isNotEmptyString } from '../../../utils/public_util';
-import { RefreshController } from '../../../widget/refresh_list';
+import { initialList, type ListState } from '../../../widget/list_kit';
 
 export interface MaterielListState extends UserInfoBaseState, PlaceholderBaseState {
-  refreshController: RefreshController;
-  page: number;
   title: string;
   topImage: string;
   gradient: [string, string];
-  models: DetailModel[];
+  goods: ListState<DetailModel>;
+  /** The request's parameters; each request sends them with its own "page". */
   params: JsonMap;
-  generation: { value: number };
-  /** Set once the first page has been answered, so an empty material shows its empty view. */
-  loaded: boolean;
+  /** The opening page failed: the page shows its empty view, as after an empty first page. */
+  firstPageFailed: boolean;
 }
 
 function textArg(args: PageArgs | null, key: string, fallback: string): string {
@@ -37,14 +35,11 @@ export function initState(args: PageArgs | null): MaterielListState {
   return {
     userInfoModel: undefined,
     pdImagePath: undefined,
-    refreshController: new RefreshController(),
-    page: 1,
     title,
     topImage,
     gradient: model ? [colorOr(model.color1), colorOr(model.color2)] : ['#FF3333', '#FF3333'],
-    models: [],
+    goods: initialList(),
     params: { material_id: materialId, page: 1, page_size: 100 },
-    generation: { value: 0 },
-    loaded: false,
+    firstPageFailed: false,
   };
 }

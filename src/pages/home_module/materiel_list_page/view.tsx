@@ -6,22 +6,26 @@ import { isNotEmptyString } from '../../../utils/public_util';
 import { setWidth } from '../../../utils/screen_util';
 import { CachedNetworkImage } from '../../../widget/cached_network_image';
 import { NoDataWidget } from '../../../widget/no_data_view';
-import { RefreshView } from '../../../widget/refresh_list';
+import { ListShell } from '../../../widget/list_kit';
 import { TitleBar } from '../../../widget/title_bar';
 import { MaterielListActionCreator as Creator } from './action';
 import { MaterielCard } from './component/materiel_card';
+import { MaterielGoods } from './goods_list';
 import type { MaterielListState } from './state';
 
 export const buildView: ViewBuilder<MaterielListState> = (state, dispatch) => (
   <View style={styles.page}>
     <TitleBar title={state.title} onBack={() => dispatch(Creator.onBack())} />
-    {state.models.length === 0 ? (
-      state.loaded ? <NoDataWidget type={1} /> : null
+    {state.goods.items.length === 0 ? (
+      state.goods.loaded || state.firstPageFailed ? <NoDataWidget type={1} /> : null
     ) : (
       <LinearGradient colors={state.gradient} style={styles.body}>
-        <RefreshView<DetailModel>
-          controller={state.refreshController}
-          data={state.models}
+        <ListShell<DetailModel>
+          list={state.goods}
+          kit={MaterielGoods}
+          dispatch={dispatch}
+          backTop={false}
+          data={state.goods.items}
           ListHeaderComponent={
             isNotEmptyString(state.topImage) ? <CachedNetworkImage url={state.topImage} width={setWidth(375)} height={setWidth(150)} fit="cover" /> : null
           }
@@ -29,8 +33,6 @@ export const buildView: ViewBuilder<MaterielListState> = (state, dispatch) => (
           renderItem={({ item, index }) => (
             <MaterielCard row={item} index={index} user={state.userInfoModel} placeholder={state.pdImagePath} onPress={() => dispatch(Creator.onOpenGoods(index))} />
           )}
-          onRefresh={() => dispatch(Creator.onRefresh())}
-          onLoad={() => dispatch(Creator.onLoad())}
           testID="materiel-list"
         />
       </LinearGradient>

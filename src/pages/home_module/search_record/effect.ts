@@ -5,7 +5,7 @@ import { HdkRepository } from '../../../repository/hdk_repository';
 import { CacheUtil } from '../../../utils/cache_util';
 import { checkAuthPDD, jump } from '../../../utils/jump_util';
 import { isIPad, toast } from '../../../utils/public_util';
-import { PLATFORM_TABS } from '../search_result/component/platform_tabs';
+import { PLATFORM_TABS } from '../../../widget/platform_tabs';
 import { searchResultLink } from '../search_result/search_link';
 import { HomeSearchRecordActions, HomeSearchRecordActionCreator } from './action';
 import { saveSearchWordInTurn } from './history_saves';

@@ -1,15 +1,9 @@
 import { createAction, type Action } from '../../../framework';
-import type { GoodsListModel } from '../../../models/public_module/goods_list_model';
 import type { JsonMap } from '../../../utils/json_util';
 
 export enum HomeSearchResultAction {
-  onRefresh = 'HomeSearchResultAction.onRefresh',
-  onLoad = 'HomeSearchResultAction.onLoad',
-  didRefresh = 'HomeSearchResultAction.didRefresh',
-  didLoad = 'HomeSearchResultAction.didLoad',
   changeLoading = 'HomeSearchResultAction.changeLoading',
-  clearModels = 'HomeSearchResultAction.clearModels',
-  updateScrollOffset = 'HomeSearchResultAction.updateScrollOffset',
+  searchChanged = 'HomeSearchResultAction.searchChanged',
   updateFilterType = 'HomeSearchResultAction.updateFilterType',
   updateGoodsType = 'HomeSearchResultAction.updateGoodsType',
   updateLayoutVertical = 'HomeSearchResultAction.updateLayoutVertical',
@@ -23,37 +17,17 @@ export enum HomeSearchResultAction {
   onSort = 'HomeSearchResultAction.onSort',
   onCouponChange = 'HomeSearchResultAction.onCouponChange',
   onOpenGoods = 'HomeSearchResultAction.onOpenGoods',
-  onBackTop = 'HomeSearchResultAction.onBackTop',
   onBack = 'HomeSearchResultAction.onBack',
 }
 
 export class HomeSearchResultActionCreator {
-  static onRefresh(data?: JsonMap): Action<JsonMap | undefined> {
-    return createAction(HomeSearchResultAction.onRefresh, data);
-  }
-
-  static onLoad(): Action<undefined> {
-    return createAction(HomeSearchResultAction.onLoad);
-  }
-
-  static didRefresh(model: GoodsListModel | undefined): Action<GoodsListModel | undefined> {
-    return createAction(HomeSearchResultAction.didRefresh, model);
-  }
-
-  static didLoad(model: GoodsListModel | undefined): Action<GoodsListModel | undefined> {
-    return createAction(HomeSearchResultAction.didLoad, model);
-  }
-
   static changeLoading(isLoading: boolean): Action<boolean> {
     return createAction(HomeSearchResultAction.changeLoading, isLoading);
   }
 
-  static clearModels(): Action<undefined> {
-    return createAction(HomeSearchResultAction.clearModels);
-  }
-
-  static updateScrollOffset(offset: number): Action<number> {
-    return createAction(HomeSearchResultAction.updateScrollOffset, offset);
+  /** The search's parameters change (text, platform, sort, coupon filter): the rows go while the new search runs. */
+  static searchChanged(changes: JsonMap): Action<JsonMap> {
+    return createAction(HomeSearchResultAction.searchChanged, changes);
   }
 
   static updateFilterType(filterType: number): Action<number> {
@@ -107,10 +81,6 @@ export class HomeSearchResultActionCreator {
 
   static onOpenGoods(index: number): Action<number> {
     return createAction(HomeSearchResultAction.onOpenGoods, index);
-  }
-
-  static onBackTop(): Action<undefined> {
-    return createAction(HomeSearchResultAction.onBackTop);
   }
 
   static onBack(): Action<undefined> {

@@ -1,26 +1,23 @@
 import { Lifecycle, type Action, type Context, type EffectMap } from '../../../framework';
-import type { GoodsListModel } from '../../../models/public_module/goods_list_model';
-import { failureText } from '../../../repository/request_error';
-import { TaoKeRepository } from '../../../repository/taoke_repository';
 import { eventBus } from '../../../utils/event_bus';
 import type { JsonMap } from '../../../utils/json_util';
 import { checkAuthPDD, jump } from '../../../utils/jump_util';
 import { isIPad, toast } from '../../../utils/public_util';
 import { pddAuthorisation } from '../../../utils/shop_hand_over';
 import { updateUserInfo } from '../../../utils/user_refresh';
-import { clampScrollOffset } from '../../../widget/back_top_button';
 import { GUEST_USER_ID } from '../../../widget/goods_earnings';
 import { listenFor, stopListening } from '../search_record/page_listeners';
 import { HomeSearchResultAction, HomeSearchResultActionCreator as Creator } from './action';
-import { PLATFORM_TABS } from './component/platform_tabs';
-import { nextSort } from './component/sort_rule';
+import { PLATFORM_TABS } from '../../../widget/platform_tabs';
+import { nextSort } from '../../../widget/sort_rule';
 import { goodsDetailLink } from './goods_link';
+import { SearchResults } from './goods_list';
 import type { HomeSearchResultState } from './state';
 
 type Ctx = Context<HomeSearchResultState>;
 
 function pageContext(ctx: Ctx): Context<unknown> {
-  return ctx as Context<unknown>;
+  return ctx;
 }
 
 function signedInMember(state: HomeSearchResultState): boolean {
@@ -28,69 +25,22 @@ function signedInMember(state: HomeSearchResultState): boolean {
 }
 
 async function _initState(_action: Action, ctx: Ctx): Promise<void> {
-  const { scrollController } = ctx.state;
-  scrollController.addListener(() => ctx.dispatch(Creator.updateScrollOffset(clampScrollOffset(scrollController.offset))));
   if (await isIPad()) ctx.dispatch(Creator.updateIsIPad());
   const user = ctx.state.userInfoModel;
   if (ctx.state.goodsType !== '3' || user === undefined || (user.pddAouth ?? '0') === '1') {
-    ctx.dispatch(Creator.onRefresh());
+    await SearchResults.refresh(ctx);
     return;
   }
   // Back from the authorisation mini program, the refreshed record reaches the page through the store.
   listenFor(pageContext(ctx), 'AppLifecycleStateResumedNotification', () => updateUserInfo());
-  if ((await pddAuthorisation(pageContext(ctx))) === '1002') ctx.dispatch(Creator.onRefresh());
-}
-
-/** Merges a request's changes into the page's request map; later values win. */
-function mergeParams(ctx: Ctx, data: JsonMap): JsonMap {
-  const { params } = ctx.state;
-  Object.assign(params, data, { number: ctx.state.userInfoModel?.id ?? GUEST_USER_ID });
-  return { ...params };
-}
-
-async function _onRefreshAction(action: Action<JsonMap | undefined>, ctx: Ctx): Promise<void> {
-  const query = mergeParams(ctx, { ...action.payload, page: 1 });
-  const generation = ++ctx.state.generation.value;
-  let reply: GoodsListModel | undefined;
-  try {
-    reply = await TaoKeRepository.taoKeGoodsSearchRequest(pageContext(ctx), query);
-  } catch (error) {
-    if (generation !== ctx.state.generation.value) return;
-    toast(failureText(error) ?? '接口请求失败');
-    ctx.state.refreshController.finishRefresh();
-    ctx.dispatch(Creator.changeLoading(false));
-    return;
-  }
-  if (generation !== ctx.state.generation.value) return;
-  ctx.dispatch(Creator.didRefresh(reply));
-  ctx.state.refreshController.finishRefresh();
-  ctx.dispatch(Creator.changeLoading(false));
-}
-
-async function _onLoadAction(_action: Action, ctx: Ctx): Promise<void> {
-  const query = mergeParams(ctx, { page: ctx.state.page + 1 });
-  const generation = ctx.state.generation.value;
-  const { refreshController } = ctx.state;
-  let reply: GoodsListModel | undefined;
-  try {
-    reply = await TaoKeRepository.taoKeGoodsSearchRequest(pageContext(ctx), query);
-  } catch {
-    if (generation === ctx.state.generation.value) refreshController.finishLoad({ success: false });
-    return;
-  }
-  // A newer search replaced the list; its refresh ends the indicators.
-  if (generation !== ctx.state.generation.value) return;
-  ctx.dispatch(Creator.didLoad(reply));
-  const state = ctx.state;
-  const noMore = state.goodsType === '7' ? (reply?.list ?? []).length === 0 : state.page >= state.totalPage;
-  refreshController.finishLoad({ noMore });
+  if ((await pddAuthorisation(pageContext(ctx))) === '1002') await SearchResults.refresh(ctx);
 }
 
 /** A first-page search with changed parameters: overlay on, list emptied while it runs. */
-function searchAgain(ctx: Ctx, data: JsonMap): void {
-  ctx.dispatch(Creator.onRefresh(data));
+function searchAgain(ctx: Ctx, changes: JsonMap): void {
+  ctx.dispatch(Creator.searchChanged(changes));
   ctx.dispatch(Creator.changeLoading(true));
-  ctx.dispatch(Creator.clearModels());
+  void SearchResults.refresh(ctx);
 }
 
 function searchText(ctx: Ctx): void {
@@ -134,12 +84,8 @@ function _onCouponChange(action: Action<boolean>, ctx: Ctx): void {
 }
 
 function _onOpenGoods(action: Action<number>, ctx: Ctx): void {
-  const record = ctx.state.models[action.payload];
+  const record = ctx.state.goods.items[action.payload];
   if (record !== undefined) void jump(pageContext(ctx), { uri: goodsDetailLink(record), model: record });
-}
-
-function _onBackTop(_action: Action, ctx: Ctx): void {
-  ctx.state.scrollController.animateTo(0);
 }
 
 function _onBack(_action: Action, ctx: Ctx): void {
@@ -147,21 +93,18 @@ function _onBack(_action: Action, ctx: Ctx): void {
 }
 
 function _dispose(_action: Action, ctx: Ctx): void {
-  ctx.state.scrollController.dispose();
   stopListening(pageContext(ctx));
 }
 
 export const effect: EffectMap<HomeSearchResultState> = {
+  ...SearchResults.effect,
   [Lifecycle.initState]: _initState,
   [Lifecycle.dispose]: _dispose,
-  [HomeSearchResultAction.onRefresh]: _onRefreshAction,
-  [HomeSearchResultAction.onLoad]: _onLoadAction,
   [HomeSearchResultAction.onSearch]: _onSearch,
   [HomeSearchResultAction.onSubmit]: _onSubmit,
   [HomeSearchResultAction.onSelectTab]: _onSelectTab,
   [HomeSearchResultAction.onSort]: _onSort,
   [HomeSearchResultAction.onCouponChange]: _onCouponChange,
   [HomeSearchResultAction.onOpenGoods]: _onOpenGoods,
-  [HomeSearchResultAction.onBackTop]: _onBackTop,
   [HomeSearchResultAction.onBack]: _onBack,
 };

@@ -1,43 +1,15 @@
 import type { Action, ReducerMap } from '../../../framework';
-import type { DetailModel } from '../../../models/public_module/detail_model';
-import type { GoodsListModel } from '../../../models/public_module/goods_list_model';
+import type { JsonMap } from '../../../utils/json_util';
 import { HomeSearchResultAction } from './action';
+import { SearchResults } from './goods_list';
 import type { HomeSearchResultState } from './state';
-
-function recordsOf(model: GoodsListModel | undefined): DetailModel[] {
-  return (model?.list ?? []).filter((record): record is DetailModel => record !== undefined);
-}
-
-function _didRefreshAction(state: HomeSearchResultState, action: Action<GoodsListModel | undefined>): HomeSearchResultState {
-  const paginate = action.payload?.paginate;
-  return { ...state, models: recordsOf(action.payload), page: paginate?.page ?? 1, totalPage: paginate?.totalPage ?? 1 };
-}
-
-function _didLoadAction(state: HomeSearchResultState, action: Action<GoodsListModel | undefined>): HomeSearchResultState {
-  const records = recordsOf(action.payload);
-  // The all-network search pages by count alone: its paging blocks are not reliable.
-  if (state.goodsType === '7') return { ...state, models: [...state.models, ...records], page: state.page + 1 };
-  const paginate = action.payload?.paginate;
-  const page = paginate?.page ?? 1;
-  return {
-    ...state,
-    models: page === 1 ? records : [...state.models, ...records],
-    page,
-    totalPage: paginate?.totalPage ?? 1,
-  };
-}
 
 function _changeLoadingAction(state: HomeSearchResultState, action: Action<boolean>): HomeSearchResultState {
   return { ...state, isLoading: action.payload };
 }
 
-function _clearModelsAction(state: HomeSearchResultState): HomeSearchResultState {
-  return { ...state, models: [] };
-}
-
-/** Every scroll event reports the offset; an unchanged one (past 80 they all are) keeps the state, so nothing re-renders. */
-function _updateScrollOffsetAction(state: HomeSearchResultState, action: Action<number>): HomeSearchResultState {
-  return state.scrollOffset === action.payload ? state : { ...state, scrollOffset: action.payload };
+function _searchChangedAction(state: HomeSearchResultState, action: Action<JsonMap>): HomeSearchResultState {
+  return { ...state, params: { ...state.params, ...action.payload }, goods: { ...state.goods, items: [] } };
 }
 
 function _updateFilterTypeAction(state: HomeSearchResultState, action: Action<number>): HomeSearchResultState {
@@ -69,11 +41,9 @@ function _updateTabIndexAction(state: HomeSearchResultState, action: Action<numb
 }
 
 export const reducer: ReducerMap<HomeSearchResultState> = {
-  [HomeSearchResultAction.didRefresh]: _didRefreshAction,
-  [HomeSearchResultAction.didLoad]: _didLoadAction,
+  ...SearchResults.reducer,
   [HomeSearchResultAction.changeLoading]: _changeLoadingAction,
-  [HomeSearchResultAction.clearModels]: _clearModelsAction,
-  [HomeSearchResultAction.updateScrollOffset]: _updateScrollOffsetAction,
+  [HomeSearchResultAction.searchChanged]: _searchChangedAction,
   [HomeSearchResultAction.updateFilterType]: _updateFilterTypeAction,
   [HomeSearchResultAction.updateGoodsType]: _updateGoodsTypeAction,
   [HomeSearchResultAction.updateLayoutVertical]: _updateLayoutVerticalAction,

@@ -3,27 +3,15 @@ import { DetailModel } from '../../../models/public_module/detail_model';
 import type { PlaceholderBaseState } from '../../../store/placeholder/state';
 import type { UserInfoBaseState } from '../../../store/user_info/state';
 import type { JsonMap } from '../../../utils/json_util';
-import { RefreshController } from '../../../widget/refresh_list';
-import { ScrollController } from '../../../widget/scroll_phases';
-
-/** Counts the first-page searches, so a reply to an older search can be told apart. */
-export interface SearchGeneration {
-  value: number;
-}
+import { initialList, type ListState } from '../../../widget/list_kit';
 
 export interface HomeSearchResultState extends UserInfoBaseState, PlaceholderBaseState {
   isLoading: boolean;
   /** The text of the search box. */
   searchText: string;
-  models: DetailModel[];
-  page: number;
-  totalPage: number;
-  scrollController: ScrollController;
-  scrollOffset: number;
-  refreshController: RefreshController;
-  /** The request map, shared by every clone: each request merges its changes into it. */
+  goods: ListState<DetailModel>;
+  /** The search's parameters; each request sends them with its own "page" and the user's number. */
   params: JsonMap;
-  generation: SearchGeneration;
   filterType: number;
   layoutVertical: boolean;
   tabIndex: number;
@@ -54,14 +42,9 @@ export function initState(args: PageArgs | null): HomeSearchResultState {
     pdImagePath: undefined,
     isLoading: false,
     searchText: q,
-    models: model instanceof DetailModel ? [model] : [],
-    page: 1,
-    totalPage: 1,
-    scrollController: new ScrollController(),
-    scrollOffset: 0,
-    refreshController: new RefreshController(),
+    // The caller's record shows until the first search answers.
+    goods: initialList({ items: model instanceof DetailModel ? [model] : [], loaded: false }),
     params: { limit: 10, type, q, sort: 1, is_coupon: 'false', isCoupon: '0' },
-    generation: { value: 0 },
     filterType: 0,
     layoutVertical: true,
     tabIndex: tabIndexOf(type),

@@ -1,18 +1,17 @@
 import { memo, useCallback, type ReactElement } from 'react';
-import { ActivityIndicator, StyleSheet, Switch, View, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ActivityIndicator, StyleSheet, Switch, View, type ListRenderItemInfo } from 'react-native';
 import type { Dispatch, ViewBuilder } from '../../../framework';
 import type { DetailModel } from '../../../models/public_module/detail_model';
 import type { UserInfoModel } from '../../../models/user_center/user_info_model';
 import { setSp, setWidth } from '../../../utils/screen_util';
 import { AppText } from '../../../widget/app_text';
-import { BackTopButton } from '../../../widget/back_top_button';
-import { RefreshView, type RefreshController } from '../../../widget/refresh_list';
-import type { ScrollController } from '../../../widget/scroll_phases';
+import { ListShell, type ListState } from '../../../widget/list_kit';
 import { HomeSearchResultActionCreator as Creator } from './action';
 import { CELL_SPACING, SearchGoodsCell, rowLength } from './component/goods_cell';
-import { PlatformTabs } from './component/platform_tabs';
-import { SEARCH_RED, SearchHead } from './component/search_head';
-import { SortBar } from './component/sort_bar';
+import { PlatformTabs } from '../../../widget/platform_tabs';
+import { SEARCH_RED, SearchHead } from '../../../widget/search_head';
+import { SortBar } from '../../../widget/sort_bar';
+import { SearchResults } from './goods_list';
 import type { HomeSearchResultState } from './state';
 
 const COUPON_TYPES = new Set(['7', '1', '2']);
@@ -20,21 +19,19 @@ const COUPON_TYPES = new Set(['7', '1', '2']);
 const keyOf = (item: DetailModel, index: number): string => `${index}-${item.itemId ?? ''}`;
 
 interface GoodsListProps {
-  readonly models: DetailModel[];
+  readonly goods: ListState<DetailModel>;
   readonly vertical: boolean;
   readonly user: UserInfoModel | undefined;
   readonly placeholder: string | undefined;
-  readonly refreshController: RefreshController;
-  readonly scrollController: ScrollController;
   readonly dispatch: Dispatch;
 }
 
 /**
  * The goods grid or list. It takes only what its rows show, so the page's other changes (the
- * back-to-top button following the scroll, the overlay, the search box) do not re-render it, and
+ * overlay, the search box) do not re-render it, and
  * its rows have fixed heights, so the list never measures them.
  */
-const GoodsList = memo(function GoodsList({ models, vertical, user, placeholder, refreshController, scrollController, dispatch }: GoodsListProps): ReactElement {
+const GoodsList = memo(function GoodsList({ goods, vertical, user, placeholder, dispatch }: GoodsListProps): ReactElement {
   const onOpen = useCallback((index: number) => dispatch(Creator.onOpenGoods(index)), [dispatch]);
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<DetailModel>) => (
@@ -47,30 +44,20 @@ const GoodsList = memo(function GoodsList({ models, vertical, user, placeholder,
     const length = rowLength(vertical);
     return { length, offset: setWidth(CELL_SPACING) + length * row, index: row };
   }, [vertical]);
-  const onRefresh = useCallback(() => dispatch(Creator.onRefresh()), [dispatch]);
-  const onLoad = useCallback(() => dispatch(Creator.onLoad()), [dispatch]);
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => scrollController.report(event.nativeEvent.contentOffset.y),
-    [scrollController],
-  );
   return (
-    <RefreshView<DetailModel>
+    <ListShell<DetailModel>
       key={vertical ? 'grid' : 'list'}
-      controller={refreshController}
-      // React 19 hands `ref` to a function component as a prop; the list shell passes it on to its FlatList.
-      {...{ ref: scrollController.attach }}
-      itemCount={models.length}
-      data={models}
+      list={goods}
+      kit={SearchResults}
+      dispatch={dispatch}
+      empty={goods.items.length === 0}
+      data={goods.items}
       numColumns={vertical ? 2 : 1}
       columnWrapperStyle={vertical ? styles.gridRow : undefined}
       contentContainerStyle={vertical ? styles.listContent : styles.columnContent}
       keyExtractor={keyOf}
       renderItem={renderItem}
       getItemLayout={getItemLayout}
-      onRefresh={onRefresh}
-      onLoad={onLoad}
-      onScroll={onScroll}
-      scrollEventThrottle={16}
       // Three screens of rows either side, not the default ten: a fast scroll fills as well, with a third of the rows to lay out and paint.
       windowSize={7}
       testID="search-result-list"
@@ -112,16 +99,13 @@ export const buildView: ViewBuilder<HomeSearchResultState> = (state, dispatch) =
     </View>
     <View style={styles.list}>
       <GoodsList
-        models={state.models}
+        goods={state.goods}
         vertical={state.layoutVertical}
         user={state.userInfoModel}
         placeholder={state.pdImagePath}
-        refreshController={state.refreshController}
-        scrollController={state.scrollController}
         dispatch={dispatch}
       />
     </View>
-    <BackTopButton scrollOffset={state.scrollOffset} onPress={() => dispatch(Creator.onBackTop())} />
     {state.isLoading ? (
       <View style={styles.overlay} testID="search-loading">
         <ActivityIndicator color={SEARCH_RED} size="large" />

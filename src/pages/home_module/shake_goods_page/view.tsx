@@ -6,13 +6,13 @@ import type { HDKGoodsModel } from '../../../models/public_module/hdk_goods_mode
 import { parseNumber } from '../../../utils/public_util';
 import { setSp, setWidth } from '../../../utils/screen_util';
 import { AppText } from '../../../widget/app_text';
-import { BackTopButton } from '../../../widget/back_top_button';
 import { CachedNetworkImage } from '../../../widget/cached_network_image';
 import { BuildCoupon, BuildEarnings, BuildPrice, BuildVolume, ShopIcon } from '../../../widget/goods_card';
-import { RefreshView } from '../../../widget/refresh_list';
-import { hdkCardContent } from '../category_List/hdk_rows';
+import { hdkCardContent } from '../../../widget/hdk_rows';
+import { ListShell } from '../../../widget/list_kit';
 import { TitleBar } from '../../../widget/title_bar';
 import { ShakeGoodsActionCreator as Creator } from './action';
+import { ShakeGoods } from './goods_list';
 import type { ShakeGoodsState } from './state';
 
 function Heart(): ReactElement {
@@ -59,21 +59,18 @@ export const buildView: ViewBuilder<ShakeGoodsState> = (state, dispatch) => (
   <View style={styles.page}>
     <TitleBar title="抖音好货" onBack={() => dispatch(Creator.onBackAction())} />
     <View style={styles.body}>
-      <RefreshView<HDKGoodsModel>
-        controller={state.refreshController}
-      // React 19 hands `ref` to a function component as a prop; the list shell passes it on to its FlatList.
-      {...{ ref: state.scrollController.attach }}
-        data={state.models}
+      <ListShell<HDKGoodsModel>
+        list={state.goods}
+        kit={ShakeGoods}
+        dispatch={dispatch}
+        // The button keeps its place at the page's edge, outside the list's side margins.
+        backTop={{ right: setWidth(10 - 15) }}
+        data={state.goods.items}
         keyExtractor={(row, index) => `${index}-${row.itemid ?? ''}`}
         renderItem={({ item, index }) => <Row row={item} state={state} index={index} onPress={() => dispatch(Creator.onOpenVideoAction(index))} />}
-        onRefresh={() => dispatch(Creator.onRefreshAction())}
-        onLoad={() => dispatch(Creator.onLoadAction())}
-        onScroll={(event) => state.scrollController.report(event.nativeEvent.contentOffset.y)}
-        scrollEventThrottle={16}
         testID="shake-goods-list"
       />
     </View>
-    <BackTopButton scrollOffset={state.scrollOffset} onPress={() => dispatch(Creator.onBackTopAction())} />
   </View>
 );
 

@@ -1,12 +1,10 @@
 import { Lifecycle, type Action, type Context, type EffectMap } from '../../../framework';
-import type { HDKGoodsListModel } from '../../../models/public_module/hdk_goods_model';
-import { HdkRepository } from '../../../repository/hdk_repository';
 import { eventBus } from '../../../utils/event_bus';
 import { toast } from '../../../utils/public_util';
 import { videoPlayEvent } from '../../../widget/video_play';
-import type { CursorPageHooks } from '../category_List/cursor_paging';
 import { ShakeVideoAction, ShakeVideoActionCreator as Creator } from './action';
 import type { ShakeVideoState } from './state';
+import { ShakeVideos } from './video_list';
 
 type Ctx = Context<ShakeVideoState>;
 
@@ -19,32 +17,16 @@ function announce(index: number, current: number): void {
 }
 
 function isLastScreen(ctx: Ctx, index: number): boolean {
-  return index >= (ctx.state.rows?.length ?? 0) - 1;
-}
-
-/** Replies go to the reducer; a failed pull-down only ends its indicator, a failed load-more says so. */
-function pageHooks(ctx: Ctx): CursorPageHooks<HDKGoodsListModel> {
-  return {
-    request: (params) => HdkRepository.shakeGoodsRequest({ data: params }),
-    receive(reply, first) {
-      ctx.dispatch(first ? Creator.didRefreshAction(reply) : Creator.didGetMoreAction(reply));
-    },
-    cursor: () => ctx.state.minId,
-    settle({ first, success }) {
-      if (success) return;
-      if (first) ctx.dispatch(Creator.refreshFailedAction());
-      else if (!ctx.isDisposed) toast('加载更多失败,请重新上滑!');
-    },
-  };
+  return index >= ctx.state.videos.items.length - 1;
 }
 
 /** Further rows from the cursor the service sent last; none after the last page. */
 function _getMore(ctx: Ctx): Promise<void> {
-  return ctx.state.paging.load(pageHooks(ctx));
+  return ShakeVideos.loadMore(ctx, { byUser: true });
 }
 
 function _initState(_action: Action, ctx: Ctx): void {
-  if (ctx.state.rows === null) {
+  if (ctx.state.withoutRows) {
     toast('state.lists == null');
     return;
   }
@@ -69,11 +51,6 @@ function _onPageSettled(action: Action<number>, ctx: Ctx): void {
   if (isLastScreen(ctx, settled)) void _getMore(ctx);
 }
 
-/** Asks for the first page again; the screens stay as they are. */
-function _onRefresh(_action: Action, ctx: Ctx): Promise<void> {
-  return ctx.state.paging.refresh(pageHooks(ctx));
-}
-
 function _onBack(_action: Action, ctx: Ctx): void {
   ctx.navigator.pop();
 }
@@ -85,9 +62,9 @@ function _dispose(_action: Action, ctx: Ctx): void {
 }
 
 export const effect: EffectMap<ShakeVideoState> = {
+  ...ShakeVideos.effect,
   [Lifecycle.initState]: _initState,
   [Lifecycle.dispose]: _dispose,
   [ShakeVideoAction.onPageSettled]: _onPageSettled,
-  [ShakeVideoAction.onRefresh]: _onRefresh,
   [ShakeVideoAction.onBack]: _onBack,
 };

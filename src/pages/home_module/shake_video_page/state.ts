@@ -1,21 +1,17 @@
 import type { PageArgs } from '../../../framework';
 import { HDKGoodsModel } from '../../../models/public_module/hdk_goods_model';
 import type { UserInfoBaseState } from '../../../store/user_info/state';
-import { CursorPaging } from '../category_List/cursor_paging';
+import { initialList, type ListState } from '../../../widget/list_kit';
 
 export interface ShakeVideoState extends UserInfoBaseState {
-  /** One screen per row; none when the page was opened without rows. */
-  rows: HDKGoodsModel[] | null;
+  /** The page was opened without rows: it shows only its back button. */
+  withoutRows: boolean;
+  /** One screen per row, with the cursor of the next page exactly as the service last sent it (0: none). */
+  videos: ListState<HDKGoodsModel>;
   /** The screen shown first. */
   index: number;
   /** The screen the pager rests on now. */
   current: number;
-  /** The cursor of the next page, exactly as the service last sent it; 0 when there is none. */
-  minId: number;
-  /** The request map and its cursor paging: one page at a time, a pull-down makes an open load-more stale. */
-  paging: CursorPaging;
-  /** The pull-down indicator is showing. */
-  refreshing: boolean;
   /** The timer that starts the first screen's video once the pager is laid out. */
   startTimer: { id: ReturnType<typeof setTimeout> | null };
 }
@@ -40,12 +36,10 @@ export function initState(args: PageArgs | null): ShakeVideoState {
   const minId = intArg(args, 'minId', 1);
   return {
     userInfoModel: undefined,
-    rows,
+    withoutRows: rows === null,
+    videos: initialList({ items: rows ?? [], next: minId, ended: minId === 0 }),
     index,
     current: index,
-    minId,
-    paging: new CursorPaging({ min_id: minId }),
-    refreshing: false,
     startTimer: { id: null },
   };
 }

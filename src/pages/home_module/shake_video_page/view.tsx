@@ -4,9 +4,10 @@ import { BackArrow } from '../../../widget/back_arrow';
 import { ShakeVideoActionCreator as Creator } from './action';
 import { VideoPager } from './component/video_pager';
 import type { ShakeVideoState } from './state';
+import { ShakeVideos } from './video_list';
 
 export const buildView: ViewBuilder<ShakeVideoState> = (state, dispatch, viewService) => {
-  if (state.rows === null) {
+  if (state.withoutRows) {
     return (
       <View style={styles.page}>
         <View style={styles.back}>
@@ -18,12 +19,12 @@ export const buildView: ViewBuilder<ShakeVideoState> = (state, dispatch, viewSer
   return (
     <View style={styles.page}>
       <VideoPager
-        rows={state.rows}
+        rows={state.videos.items}
         index={state.index}
         userInfoModel={state.userInfoModel}
         context={viewService.context}
-        refreshing={state.refreshing}
-        onRefresh={() => dispatch(Creator.onRefreshAction())}
+        refreshing={state.videos.refreshing}
+        onRefresh={() => dispatch(ShakeVideos.actions.onRefresh({ pulled: true }))}
         onSettled={(index) => dispatch(Creator.onPageSettledAction(index))}
       />
     </View>

@@ -1,30 +1,22 @@
-import { defineActions, noPayload, payload } from '../../../framework';
-import type { GoodsListModel } from '../../../models/public_module/goods_list_model';
+import { createAction, type Action } from '../../../framework';
 
-export const PlatformActions = defineActions('PlatformAction', {
-  action: noPayload,
-  updateScrollOffset: payload<number>(),
-  onRefresh: noPayload,
-  didRefresh: payload<GoodsListModel | undefined>(),
-  onLoad: noPayload,
-  didLoad: payload<GoodsListModel | undefined>(),
-  markLoaded: noPayload,
-  onOpenGoods: payload<number>(),
-  onBackTop: noPayload,
-  onBack: noPayload,
-});
+export enum PlatformAction {
+  action = 'PlatformAction.action',
+  markLoaded = 'PlatformAction.markLoaded',
+  onOpenGoods = 'PlatformAction.onOpenGoods',
+  onBack = 'PlatformAction.onBack',
+}
 
-/** The action texts ("PlatformAction.member"). */
-export const PlatformAction = PlatformActions.type;
+export class PlatformActionCreator {
+  static markLoadedAction(): Action<undefined> {
+    return createAction(PlatformAction.markLoaded);
+  }
 
-export const PlatformActionCreator = {
-  updateScrollOffsetAction: PlatformActions.create.updateScrollOffset,
-  onRefreshAction: PlatformActions.create.onRefresh,
-  didRefreshAction: PlatformActions.create.didRefresh,
-  onLoadAction: PlatformActions.create.onLoad,
-  didLoadAction: PlatformActions.create.didLoad,
-  markLoadedAction: PlatformActions.create.markLoaded,
-  onOpenGoodsAction: PlatformActions.create.onOpenGoods,
-  onBackTopAction: PlatformActions.create.onBackTop,
-  onBackAction: PlatformActions.create.onBack,
-};
+  static onOpenGoodsAction(index: number): Action<number> {
+    return createAction(PlatformAction.onOpenGoods, index);
+  }
+
+  static onBackAction(): Action<undefined> {
+    return createAction(PlatformAction.onBack);
+  }
+}

@@ -5,30 +5,22 @@ import type { PlaceholderBaseState } from '../../../store/placeholder/state';
 import type { UserInfoBaseState } from '../../../store/user_info/state';
 import type { JsonMap } from '../../../utils/json_util';
 import { isNotEmptyString } from '../../../utils/public_util';
-import { RefreshController } from '../../../widget/refresh_list';
-import { ScrollController } from '../../../widget/scroll_phases';
+import { initialList, type ListState } from '../../../widget/list_kit';
 
 export interface PlatformState extends UserInfoBaseState, PlaceholderBaseState {
   configModel: ActivityConfigModel | undefined;
   platform: string;
-  models: DetailModel[];
-  page: number;
-  totalPage: number;
-  refreshController: RefreshController;
-  scrollController: ScrollController;
-  scrollOffset: number;
-  /** The request map, shared by every clone; "page" is written before each request. */
+  goods: ListState<DetailModel>;
+  /** The request's parameters; each request sends them with its own "page". */
   params: JsonMap;
-  generation: { value: number };
-  /** Set once the first page has been answered, so an empty channel shows its empty view. */
-  loaded: boolean;
+  /** The opening page failed: the list shows its empty view, as after an empty first page. */
+  firstPageFailed: boolean;
   showAppBar: string;
   catId: string;
 }
 
 /** The goods source of a channel by its `resource`. */
 const SOURCES: Readonly<Record<string, string>> = { '4': 'jd_jtt', '5': 'pdd', '6': 'materiel', '7': 'wph', '8': 'sn' };
-
 
 export function initState(args: PageArgs | null): PlatformState {
   const configModel = instanceArg(args, 'config_model', ActivityConfigModel);
@@ -45,15 +37,9 @@ export function initState(args: PageArgs | null): PlatformState {
     pdImagePath: undefined,
     configModel,
     platform,
-    models: [],
-    page: 1,
-    totalPage: 1,
-    refreshController: new RefreshController(),
-    scrollController: new ScrollController(),
-    scrollOffset: 0,
+    goods: initialList(),
     params: { keyword, material_id: materialId, page: 1, limit: 20 },
-    generation: { value: 0 },
-    loaded: false,
+    firstPageFailed: false,
     showAppBar: textArg(args, 'showAppBar', '1'),
     catId: textArg(args, 'cat_id', ''),
   };

@@ -3,13 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import type { ViewBuilder } from '../../../framework';
 import type { DetailModel } from '../../../models/public_module/detail_model';
 import { setWidth } from '../../../utils/screen_util';
-import { BackTopButton } from '../../../widget/back_top_button';
 import { CachedNetworkImage } from '../../../widget/cached_network_image';
 import { GoodsGridCard } from '../../../widget/goods_grid_card';
-import { RefreshView } from '../../../widget/refresh_list';
-import { goodsCardContent } from '../../home_module/search_result/component/goods_content';
+import { ListShell } from '../../../widget/list_kit';
+import { goodsCardContent } from '../../../widget/goods_content';
 import { TitleBar } from '../../../widget/title_bar';
 import { PlatformActionCreator as Creator } from './action';
+import { PlatformGoods } from './goods_list';
 import type { PlatformState } from './state';
 
 const CARD_WIDTH = (375 - 30 - 10) / 2;
@@ -27,13 +27,13 @@ export const buildView: ViewBuilder<PlatformState> = (state, dispatch) => {
   return (
     <View style={styles.page}>
       {withBar ? <TitleBar title={state.configModel?.activeName ?? ''} onBack={() => dispatch(Creator.onBackAction())} /> : null}
-      {state.models.length > 0 || state.loaded ? (
-        <RefreshView<DetailModel>
-          controller={state.refreshController}
-      // React 19 hands `ref` to a function component as a prop; the list shell passes it on to its FlatList.
-      {...{ ref: state.scrollController.attach }}
-          itemCount={state.models.length === 0 ? 0 : undefined}
-          data={state.models}
+      {state.goods.items.length > 0 || state.goods.loaded || state.firstPageFailed ? (
+        <ListShell<DetailModel>
+          list={state.goods}
+          kit={PlatformGoods}
+          dispatch={dispatch}
+          empty={state.goods.items.length === 0}
+          data={state.goods.items}
           numColumns={2}
           columnWrapperStyle={styles.row}
           ListHeaderComponent={withBar ? <HeadPicture url={state.configModel?.activeImage} /> : null}
@@ -48,14 +48,9 @@ export const buildView: ViewBuilder<PlatformState> = (state, dispatch) => {
               testID={`goods-card-${index}`}
             />
           )}
-          onRefresh={() => dispatch(Creator.onRefreshAction())}
-          onLoad={() => dispatch(Creator.onLoadAction())}
-          onScroll={(event) => state.scrollController.report(event.nativeEvent.contentOffset.y)}
-          scrollEventThrottle={16}
           testID="platform-list"
         />
       ) : null}
-      <BackTopButton scrollOffset={state.scrollOffset} onPress={() => dispatch(Creator.onBackTopAction())} />
     </View>
   );
 };

@@ -1,5 +1,5 @@
-import { categoryListReducer } from '../goods_detail_page/category_list/paging';
-import { RankingAction } from './action';
+import type { ReducerMap } from '../../../framework';
+import { CategoryGoodsSearch } from '../../../widget/category_goods_list';
 import type { RankingState } from './state';
 
-export const reducer = categoryListReducer<RankingState>(RankingAction);
+export const reducer: ReducerMap<RankingState> = CategoryGoodsSearch.reducer;

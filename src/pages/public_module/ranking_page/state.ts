@@ -1,8 +1,8 @@
 import type { PageArgs } from '../../../framework';
-import { initCategoryListState, type CategoryListState } from '../goods_detail_page/category_list/state';
+import { initCategoryGoodsState, type CategoryGoodsState } from '../../../widget/category_goods_list';
 
-export type RankingState = CategoryListState;
+export type RankingState = CategoryGoodsState;
 
 export function initState(args: PageArgs | null): RankingState {
-  return initCategoryListState(args);
+  return initCategoryGoodsState(args);
 }

@@ -9,12 +9,12 @@ import { setSp, setWidth } from '../../../utils/screen_util';
 import { AppText } from '../../../widget/app_text';
 import { CachedNetworkImage } from '../../../widget/cached_network_image';
 import { BuildCoupon, BuildEarnings, BuildPrice, BuildTitle } from '../../../widget/goods_card';
-import { RefreshView } from '../../../widget/refresh_list';
+import { CategoryGoodsSearch } from '../../../widget/category_goods_list';
+import { ListShell } from '../../../widget/list_kit';
 import { goodsEarnings } from '../../../widget/goods_earnings';
 import { HotSales, MedalBadge } from '../goods_detail_page/component/goods_tile';
-import { goodsDetailLink } from '../goods_detail_page/goods_detail_link';
+import { goodsDetailLink } from '../../../utils/goods_detail_link';
 import { TitleBar } from '../goods_detail_page/title_bar';
-import { RankingActionCreator } from './action';
 import type { RankingState } from './state';
 
 function RankingRow({
@@ -61,11 +61,12 @@ export function buildView(state: RankingState, dispatch: Dispatch, viewService: 
     <View style={styles.page}>
       <View style={styles.header} />
       <TitleBar title="排行榜" light onBack={() => void context.navigator.pop()} />
-      <RefreshView
-        controller={state.refreshController}
-        onRefresh={() => dispatch(RankingActionCreator.onRefreshAction())}
-        onLoad={() => dispatch(RankingActionCreator.onLoadAction())}
-        data={state.goodsList}
+      <ListShell<DetailModel>
+        list={state.goods}
+        kit={CategoryGoodsSearch}
+        dispatch={dispatch}
+        backTop={false}
+        data={state.goods.items}
         keyExtractor={(goods, index) => `${goods.itemId ?? ''}-${index}`}
         renderItem={({ item, index }) => <RankingRow goods={item} rank={index} user={state.userInfoModel} context={context} />}
       />

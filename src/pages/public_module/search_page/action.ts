@@ -1,17 +1,13 @@
 import { createAction, type Action } from '../../../framework';
-import type { GoodsListModel } from '../../../models/public_module/goods_list_model';
 import type { HotKeyListModel, HotKeyModel } from '../../../models/public_module/hot_key_model';
 import type { JsonMap } from '../../../utils/json_util';
 
 export enum SearchAction {
   onSearch = 'SearchAction.onSearch',
-  onRefresh = 'SearchAction.onRefresh',
-  onLoad = 'SearchAction.onLoad',
   onSaveRecordList = 'SearchAction.onSaveRecordList',
+  searchSent = 'SearchAction.searchSent',
   onRefreshRecommend = 'SearchAction.onRefreshRecommend',
   onLoadRecommend = 'SearchAction.onLoadRecommend',
-  didLoad = 'SearchAction.didLoad',
-  didRefresh = 'SearchAction.didRefresh',
   select = 'SearchAction.select',
   showResult = 'SearchAction.showResult',
   changeLoading = 'SearchAction.changeLoading',
@@ -22,22 +18,17 @@ export enum SearchAction {
   onClearRecordList = 'SearchAction.onClearRecordList',
   clearRecordList = 'SearchAction.clearRecordList',
   updateText = 'SearchAction.updateText',
-  resetRefresh = 'SearchAction.resetRefresh',
   onOpenGoods = 'SearchAction.onOpenGoods',
   onBack = 'SearchAction.onBack',
 }
 
 export class SearchActionCreator {
+  static searchSent(): Action<undefined> {
+    return createAction(SearchAction.searchSent);
+  }
+
   static onSearchAction(data: JsonMap): Action<JsonMap> {
     return createAction(SearchAction.onSearch, data);
-  }
-
-  static onRefreshAction(): Action<undefined> {
-    return createAction(SearchAction.onRefresh);
-  }
-
-  static onLoadAction(): Action<undefined> {
-    return createAction(SearchAction.onLoad);
   }
 
   static onSaveRecordListAction(text: string): Action<string> {
@@ -50,14 +41,6 @@ export class SearchActionCreator {
 
   static onLoadRecommendAction(): Action<undefined> {
     return createAction(SearchAction.onLoadRecommend);
-  }
-
-  static didLoadAction(model: GoodsListModel | undefined): Action<GoodsListModel | undefined> {
-    return createAction(SearchAction.didLoad, model);
-  }
-
-  static didRefreshAction(model: GoodsListModel | undefined): Action<GoodsListModel | undefined> {
-    return createAction(SearchAction.didRefresh, model);
   }
 
   static onSelectAction(type: number): Action<number> {
@@ -99,10 +82,6 @@ export class SearchActionCreator {
 
   static updateTextAction(text: string): Action<string> {
     return createAction(SearchAction.updateText, text);
-  }
-
-  static resetRefreshAction(): Action<undefined> {
-    return createAction(SearchAction.resetRefresh);
   }
 
   static onOpenGoodsAction(index: number): Action<number> {

@@ -1,30 +1,11 @@
 import type { Action, ReducerMap } from '../../../framework';
-import type { DetailModel } from '../../../models/public_module/detail_model';
-import type { GoodsListModel } from '../../../models/public_module/goods_list_model';
 import type { HotKeyListModel, HotKeyModel } from '../../../models/public_module/hot_key_model';
 import { SearchAction } from './action';
+import { SearchGoods } from './goods_list';
 import type { SearchState } from './state';
 
-function recordsOf(model: GoodsListModel): DetailModel[] {
-  return (model.list ?? []).filter((record): record is DetailModel => record !== undefined);
-}
-
-function _didLoad(state: SearchState, action: Action<GoodsListModel | undefined>): SearchState {
-  const reply = action.payload;
-  if (reply?.paginate === undefined) return { ...state };
-  const page = reply.paginate.page ?? 1;
-  const totalPage = reply.paginate.totalPage ?? 1;
-  return { ...state, models: page === 1 ? recordsOf(reply) : [...state.models, ...recordsOf(reply)], page, totalPage };
-}
-
-function _didRefresh(state: SearchState, action: Action<GoodsListModel | undefined>): SearchState {
-  const reply = action.payload;
-  if (reply?.paginate === undefined) return { ...state };
-  return { ...state, models: recordsOf(reply), page: reply.paginate.page ?? 1, totalPage: reply.paginate.totalPage ?? 1 };
-}
-
-function _resetRefresh(state: SearchState): SearchState {
-  return { ...state, page: 1, totalPage: 1 };
+function _onRefreshRecommend(state: SearchState): SearchState {
+  return { ...state, recommendParams: { ...state.recommendParams, page: 1 } };
 }
 
 function _select(state: SearchState, action: Action<number>): SearchState {
@@ -40,7 +21,7 @@ function _changeLoading(state: SearchState, action: Action<boolean>): SearchStat
 }
 
 function _emptyModels(state: SearchState): SearchState {
-  return { ...state, models: [] };
+  return { ...state, goods: { ...state.goods, items: [] } };
 }
 
 function _updateHotKeyList(state: SearchState, action: Action<HotKeyListModel>): SearchState {
@@ -60,9 +41,9 @@ function _updateText(state: SearchState, action: Action<string>): SearchState {
 }
 
 export const reducer: ReducerMap<SearchState> = {
-  [SearchAction.didLoad]: _didLoad,
-  [SearchAction.didRefresh]: _didRefresh,
-  [SearchAction.resetRefresh]: _resetRefresh,
+  ...SearchGoods.reducer,
+  [SearchAction.onRefreshRecommend]: _onRefreshRecommend,
+  [SearchAction.searchSent]: (state) => (state.searched ? state : { ...state, searched: true }),
   [SearchAction.select]: _select,
   [SearchAction.showResult]: _showResult,
   [SearchAction.changeLoading]: _changeLoading,

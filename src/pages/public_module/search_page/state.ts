@@ -3,17 +3,14 @@ import { DetailModel } from '../../../models/public_module/detail_model';
 import type { HotKeyModel } from '../../../models/public_module/hot_key_model';
 import type { UserInfoBaseState } from '../../../store/user_info/state';
 import type { JsonMap } from '../../../utils/json_util';
-import { RefreshController } from '../../../widget/refresh_list';
+import { initialList, type ListState } from '../../../widget/list_kit';
 
 export interface SearchState extends UserInfoBaseState {
-  page: number;
-  totalPage: number;
-  models: DetailModel[];
-  /** The search's request map, shared by every clone and changed in place by the effects. */
+  goods: ListState<DetailModel>;
+  /** The search's parameters; each request sends them with the chosen marketplace, the text and its own "page". */
   params: JsonMap;
-  /** Counts the searches sent, so a reply to an older one is dropped. */
-  generation: { value: number };
-  refreshController: RefreshController;
+  /** Requests carry their page number: all but the search the page opens with. */
+  searched: boolean;
   /** The selected marketplace: 1 Taobao, 2 JD, 3 Pinduoduo, 4 VIP. */
   type: number;
   /** With no results: true shows the no-result view, false the history. */
@@ -26,7 +23,6 @@ export interface SearchState extends UserInfoBaseState {
   hotKeyList: HotKeyModel[];
   recommendParams: JsonMap;
   recommendModels: DetailModel[];
-  recommendRefreshController: RefreshController;
 }
 
 function textArg(args: PageArgs | null, key: string, fallback: string): string {
@@ -45,12 +41,10 @@ export function initState(args: PageArgs | null): SearchState {
   const model = args?.model;
   return {
     userInfoModel: undefined,
-    page: 1,
-    totalPage: 1,
-    models: model instanceof DetailModel ? [model] : [],
+    // The caller's record shows until the first search answers.
+    goods: initialList({ items: model instanceof DetailModel ? [model] : [], loaded: false }),
     params: { limit: 10, type: typeText, q },
-    generation: { value: 0 },
-    refreshController: new RefreshController(),
+    searched: q === '',
     type: typeOf(typeText),
     isShowResult: false,
     text: q,
@@ -59,6 +53,5 @@ export function initState(args: PageArgs | null): SearchState {
     hotKeyList: [],
     recommendParams: { page: 1 },
     recommendModels: [],
-    recommendRefreshController: new RefreshController(),
   };
 }

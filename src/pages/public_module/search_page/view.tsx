@@ -6,12 +6,14 @@ import type { DetailModel } from '../../../models/public_module/detail_model';
 import { toast } from '../../../utils/public_util';
 import { setSp, setWidth } from '../../../utils/screen_util';
 import { AppText } from '../../../widget/app_text';
-import { RefreshView } from '../../../widget/refresh_list';
+import { ListShell } from '../../../widget/list_kit';
+import { PagedList } from '../../../widget/refresh_list';
 import { TabBar } from '../../../widget/tab_pager';
 import { BackArrow } from '../../../widget/back_arrow';
 import { WordChips } from '../../home_module/search_record/component/word_chips';
 import { SearchActionCreator as Creator } from './action';
 import { SearchGoodsCard } from './component/search_goods_card';
+import { SearchGoods } from './goods_list';
 import type { SearchState } from './state';
 
 const RED = '#FE2023';
@@ -80,7 +82,6 @@ function TopBar({ state, dispatch }: { readonly state: SearchState; readonly dis
         labelStyle={{ color: '#333333', fontWeight: 'bold', fontSize: setSp(15) }}
         selectedLabelStyle={{ color: RED }}
         onSelect={(index) => {
-          dispatch(Creator.resetRefreshAction());
           dispatch(Creator.changeLoading(true));
           dispatch(Creator.onSelectAction(index + 1));
           dispatch(Creator.onSearchAction({ type: index + 1 }));
@@ -125,16 +126,16 @@ function Body({ state, dispatch }: { readonly state: SearchState; readonly dispa
   const renderCard = ({ item, index }: { item: DetailModel; index: number }) => (
     <SearchGoodsCard record={item} user={state.userInfoModel} onPress={() => dispatch(Creator.onOpenGoodsAction(index))} testID={`search-card-${index}`} />
   );
-  if (state.models.length > 0) {
+  if (state.goods.items.length > 0) {
     return (
-      <RefreshView<DetailModel>
-        controller={state.refreshController}
-        itemCount={state.models.length}
-        data={state.models}
+      <ListShell<DetailModel>
+        list={state.goods}
+        kit={SearchGoods}
+        dispatch={dispatch}
+        backTop={false}
+        data={state.goods.items}
         keyExtractor={(item, index) => `${index}-${item.itemId ?? ''}`}
         renderItem={renderCard}
-        onRefresh={() => dispatch(Creator.onRefreshAction())}
-        onLoad={() => dispatch(Creator.onLoadAction())}
         testID="search-page-list"
       />
     );
@@ -142,9 +143,11 @@ function Body({ state, dispatch }: { readonly state: SearchState; readonly dispa
   if (!state.isShowResult) return <HistoryView state={state} dispatch={dispatch} />;
   return (
     <View style={styles.noResult}>
-      <RefreshView<DetailModel>
-        controller={state.recommendRefreshController}
-        itemCount={state.recommendModels.length}
+      {/* The recommendations never page: a pull or the list's end finds nothing more. */}
+      <PagedList<DetailModel>
+        refreshing={false}
+        load="noMore"
+        empty={state.recommendModels.length === 0}
         data={state.recommendModels}
         ListHeaderComponent={
           <View style={styles.tip}>
@@ -154,7 +157,6 @@ function Body({ state, dispatch }: { readonly state: SearchState; readonly dispa
         }
         renderItem={renderCard}
         onRefresh={() => dispatch(Creator.onRefreshRecommendAction())}
-        onLoad={() => dispatch(Creator.onLoadRecommendAction())}
       />
     </View>
   );

@@ -3,17 +3,15 @@ import { ShopGoodsModel } from '../../../models/public_module/shop_goods_model';
 import { TBShopInfoModel } from '../../../models/public_module/tb_shop_info_model';
 import type { UserInfoBaseState } from '../../../store/user_info/state';
 import type { JsonMap } from '../../../utils/json_util';
-import { RefreshController } from '../../../widget/refresh_list';
+import { initialList, type ListState } from '../../../widget/list_kit';
 
 export interface ShopPageState extends UserInfoBaseState {
   shopInfoModel?: TBShopInfoModel;
-  goodsList: ShopGoodsModel[];
+  goods: ListState<ShopGoodsModel>;
   /** The caller's goods, shown while the page's own list is empty. */
   lists2: ShopGoodsModel[];
+  /** The request's parameters; each request sends them with its own "page". */
   params: JsonMap;
-  refreshController: RefreshController;
-  currentPage: number;
-  totalPage: number;
 }
 
 function goodsArgument(value: unknown): ShopGoodsModel[] {
@@ -25,11 +23,8 @@ export function initState(args: PageArgs | null): ShopPageState {
   return {
     userInfoModel: undefined,
     shopInfoModel: shop,
-    goodsList: [],
+    goods: initialList(),
     lists2: goodsArgument(args?.lists2),
     params: { shop_id: shop?.userId ?? '', page: 1, limit: 10 },
-    refreshController: new RefreshController(),
-    currentPage: 1,
-    totalPage: 1,
   };
 }

@@ -11,13 +11,13 @@ import { setSp, setWidth } from '../../../utils/screen_util';
 import { AppText } from '../../../widget/app_text';
 import { CachedNetworkImage } from '../../../widget/cached_network_image';
 import { BuildCoupon, BuildEarnings, BuildPrice, BuildShopName, BuildTitle, BuildVolume } from '../../../widget/goods_card';
-import { RefreshView } from '../../../widget/refresh_list';
+import { ListShell } from '../../../widget/list_kit';
 import { goodsEarnings } from '../../../widget/goods_earnings';
 import { RatingsRow } from '../goods_detail_page/component/e_shopinfo/component';
 import { ShopLogo, ShopPlaceholder, shopPictureUrl } from '../goods_detail_page/component/shop_logo';
-import { goodsDetailLink } from '../goods_detail_page/goods_detail_link';
+import { goodsDetailLink } from '../../../utils/goods_detail_link';
 import { TitleBar } from '../goods_detail_page/title_bar';
-import { ShopPageActionCreator } from './action';
+import { ShopGoods } from './goods_list';
 import { brandIconUrl, shopWebAddress } from './shop_links';
 import type { ShopPageState } from './state';
 import { debugLog } from '../../../utils/log_mask';
@@ -93,14 +93,15 @@ function NoGoods(): ReactElement {
 
 export function buildView(state: ShopPageState, dispatch: Dispatch, viewService: ViewService): ReactElement {
   const context = viewService.context;
-  const goods = state.goodsList.length > 0 ? state.goodsList : state.lists2;
+  const goods = state.goods.items.length > 0 ? state.goods.items : state.lists2;
   return (
     <View style={styles.page}>
       <TitleBar title="商家店铺" onBack={() => void context.navigator.pop()} />
-      <RefreshView
-        controller={state.refreshController}
-        onRefresh={() => dispatch(ShopPageActionCreator.onRefreshAction())}
-        onLoad={() => dispatch(ShopPageActionCreator.onLoadAction())}
+      <ListShell<ShopGoodsModel>
+        list={state.goods}
+        kit={ShopGoods}
+        dispatch={dispatch}
+        backTop={false}
         data={goods}
         numColumns={2}
         columnWrapperStyle={styles.columns}

@@ -1,5 +1,5 @@
-import { categoryListReducer } from '../goods_detail_page/category_list/paging';
-import { SimilarAction } from './action';
+import type { ReducerMap } from '../../../framework';
+import { CategoryGoodsSearch } from '../../../widget/category_goods_list';
 import type { SimilarState } from './state';
 
-export const reducer = categoryListReducer<SimilarState>(SimilarAction);
+export const reducer: ReducerMap<SimilarState> = CategoryGoodsSearch.reducer;

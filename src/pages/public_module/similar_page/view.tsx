@@ -8,11 +8,11 @@ import { setSp, setWidth } from '../../../utils/screen_util';
 import { AppText } from '../../../widget/app_text';
 import { CachedNetworkImage } from '../../../widget/cached_network_image';
 import { BuildCoupon, BuildEarnings, BuildShopName, BuildTitle } from '../../../widget/goods_card';
-import { RefreshView } from '../../../widget/refresh_list';
+import { CategoryGoodsSearch } from '../../../widget/category_goods_list';
+import { ListShell } from '../../../widget/list_kit';
 import { goodsEarnings } from '../../../widget/goods_earnings';
 import { openGoods } from '../goods_detail_page/component/goods_tile';
 import { TitleBar } from '../goods_detail_page/title_bar';
-import { SimilarActionCreator } from './action';
 import type { SimilarState } from './state';
 
 const CELL_WIDTH = setWidth((375 - 30 - 10) / 2);
@@ -44,11 +44,12 @@ export function buildView(state: SimilarState, dispatch: Dispatch, viewService: 
   return (
     <View style={styles.page}>
       <TitleBar title="相似推荐" onBack={() => void context.navigator.pop()} />
-      <RefreshView
-        controller={state.refreshController}
-        onRefresh={() => dispatch(SimilarActionCreator.onRefreshAction())}
-        onLoad={() => dispatch(SimilarActionCreator.onLoadAction())}
-        data={state.goodsList}
+      <ListShell<DetailModel>
+        list={state.goods}
+        kit={CategoryGoodsSearch}
+        dispatch={dispatch}
+        backTop={false}
+        data={state.goods.items}
         numColumns={2}
         columnWrapperStyle={styles.columns}
         keyExtractor={(goods, index) => `${goods.itemId ?? ''}-${index}`}

@@ -77,6 +77,46 @@ describe('goods feed', () => {
     await eventually(() => expect(refresh.props.refreshing).toBe(false));
   });
 
+  const pagesAsked = () => server.sent('index/get_goods_list').map((request) => request.query.page);
+  const reachEnd = () =>
+    act(async () => {
+      fireEvent(screen.getByTestId('home-feed'), 'onEndReached');
+    });
+
+  test.each([
+    [20, ['1', '2']],
+    [9, ['1']],
+    [0, ['1']],
+  ])('a first page of %i goods leaves load-more to ask %j', async (count, pages) => {
+    server.answer('GET', 'index/get_goods_list', feedPage(1, count));
+    server.answer('GET', 'index/get_goods_list?page=2', feedPage(101, 20));
+    await openHome([]);
+    await eventually(() => expect(pagesAsked()).toEqual(['1']));
+    if (count > 0) await eventually(() => expect(screen.getByText(/推荐商品1$/)).toBeTruthy());
+    await reachEnd();
+    await eventually(() => expect(pagesAsked()).toEqual(pages));
+  });
+
+  test('after two load-mores a refresh shows only its own first page, and even a short one lets load-more ask page 2', async () => {
+    server.answer('GET', 'index/get_goods_list?page=2', feedPage(21, 20));
+    server.answer('GET', 'index/get_goods_list?page=3', feedPage(41, 20));
+    await openHome([]);
+    await eventually(() => expect(screen.getByText(/推荐商品1$/)).toBeTruthy());
+    for (const page of ['2', '3']) {
+      await reachEnd();
+      await eventually(() => expect(pagesAsked().at(-1)).toBe(page));
+      await eventually(() => expect(screen.queryByTestId('list-load-indicator')).toBeNull());
+    }
+    server.answer('GET', 'index/get_goods_list', feedPage(901, 5));
+    await act(async () => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    await eventually(() => expect(screen.getByText(/推荐商品901$/)).toBeTruthy());
+    expect(screen.queryByText(/推荐商品1$/)).toBeNull();
+    await reachEnd();
+    await eventually(() => expect(pagesAsked()).toEqual(['1', '2', '3', '1', '2']));
+  });
+
   test('a failed load-more ends its spinner and can be tried again', async () => {
     await openHome([]);
     await eventually(() => expect(screen.getByText(/推荐商品1$/)).toBeTruthy());

@@ -1,6 +1,5 @@
 import { asReducer } from '../../../../framework';
 import { BeerSeckillModel } from '../../../../models/home_module/beer_seckill_model';
-import { GoodsModel } from '../../../../models/public_module/goods_model';
 import { HomeActionCreator } from '../action';
 import { _HomeConnector } from '../adapter';
 import { flashSaleDownTime, localSlotDownTime } from '../down_time';
@@ -9,36 +8,10 @@ import { initState, type HomeState } from '../state';
 import { layoutOf } from './home_test_support';
 
 const reduce = asReducer(reducer);
-const goods = (count: number) => Array.from({ length: count }, (_, i) => new GoodsModel({ itemid: String(i) }));
 
 function state(extra: Partial<HomeState> = {}): HomeState {
   return { ...initState(null), ...extra };
 }
-
-describe('feed paging', () => {
-  test.each([
-    [20, 'idle'],
-    [9, 'noMore'],
-    [0, 'noMore'],
-  ])('didLoad with %i goods appends them, raises the page and leaves load-more %s', (count, load) => {
-    const before = state();
-    const after = reduce(before, HomeActionCreator.didLoadAction(goods(count)));
-    expect(after.goodsList).toBe(before.goodsList);
-    expect(after.goodsList).toHaveLength(count);
-    expect(after.page).toBe(2);
-    expect(after.refreshController.getSnapshot().load).toBe(load);
-  });
-
-  test('a refresh after three loads keeps only the new first page and asks page 2 next', () => {
-    let current = state();
-    for (let i = 0; i < 3; i += 1) current = reduce(current, HomeActionCreator.didLoadAction(goods(20)));
-    current.refreshController.finishLoad({ noMore: true });
-    current = reduce(current, HomeActionCreator.didRefreshAction(goods(5)));
-    expect(current.goodsList).toHaveLength(5);
-    expect(current.page).toBe(2);
-    expect(current.refreshController.getSnapshot()).toEqual({ refreshing: false, load: 'idle' });
-  });
-});
 
 describe('countdowns', () => {
   test.each([

@@ -1,15 +1,18 @@
 import type { ViewBuilder } from '../../../../framework';
 import type { HDKGoodsModel } from '../../../../models/public_module/hdk_goods_model';
 import { isNotEmptyString } from '../../../../utils/public_util';
-import { hdkCardContent } from '../../category_List/hdk_rows';
+import { hdkCardContent } from '../../../../widget/hdk_rows';
+import { RankedCard } from '../../../../widget/ranked_card';
+import { RankedList } from '../../../../widget/ranked_list';
 import { HotSalesListActionCreator as Creator } from './action';
-import { RankedCard } from './component/ranked_card';
-import { RankedList } from './component/ranked_list';
+import { HotSalesGoods } from './goods_list';
 import type { HotSalesListState } from './state';
 
 export const buildView: ViewBuilder<HotSalesListState> = (state, dispatch) => (
   <RankedList<HDKGoodsModel>
-    rows={state.models}
+    list={state.goods}
+    kit={HotSalesGoods}
+    dispatch={dispatch}
     keyOf={(row, index) => `${index}-${row.itemid ?? ''}`}
     renderRow={(row, index) => {
       const content = hdkCardContent(row, state.userInfoModel);
@@ -23,13 +26,8 @@ export const buildView: ViewBuilder<HotSalesListState> = (state, dispatch) => (
         />
       );
     }}
-    refreshController={state.refreshController}
-    scrollController={state.scrollController}
     onNotification={state.onNotification}
     isShowAppBar={state.isShowAppBar}
-    onRefresh={() => dispatch(Creator.onRefreshAction())}
-    onLoad={() => dispatch(Creator.onLoadAction())}
-    onBackTop={() => dispatch(Creator.onBackTopAction())}
     testID="hot-sales-list"
   />
 );

@@ -1,15 +1,18 @@
 import type { ViewBuilder } from '../../../../framework';
 import type { DetailModel } from '../../../../models/public_module/detail_model';
 import { isNotEmptyString } from '../../../../utils/public_util';
-import { goodsCardContent } from '../../search_result/component/goods_content';
-import { RankedCard } from '../sales_list/component/ranked_card';
-import { RankedList } from '../sales_list/component/ranked_list';
+import { goodsCardContent } from '../../../../widget/goods_content';
+import { RankedCard } from '../../../../widget/ranked_card';
+import { RankedList } from '../../../../widget/ranked_list';
 import { TessaListActionCreator as Creator } from './action';
+import { TessaGoods } from './goods_list';
 import type { TessaListState } from './state';
 
 export const buildView: ViewBuilder<TessaListState> = (state, dispatch) => (
   <RankedList<DetailModel>
-    rows={state.models}
+    list={state.goods}
+    kit={TessaGoods}
+    dispatch={dispatch}
     keyOf={(row, index) => `${index}-${row.itemId ?? ''}`}
     renderRow={(row, index) => (
       <RankedCard
@@ -20,13 +23,8 @@ export const buildView: ViewBuilder<TessaListState> = (state, dispatch) => (
         onPress={() => dispatch(Creator.onOpenGoodsAction(index))}
       />
     )}
-    refreshController={state.refreshController}
-    scrollController={state.scrollController}
     onNotification={state.onNotification}
     isShowAppBar={state.isShowAppBar}
-    onRefresh={() => dispatch(Creator.onRefreshAction())}
-    onLoad={() => dispatch(Creator.onLoadAction())}
-    onBackTop={() => dispatch(Creator.onBackTopAction())}
     testID="tessa-list"
   />
 );

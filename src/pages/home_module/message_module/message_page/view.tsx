@@ -6,13 +6,13 @@ import type { Dispatch, ViewBuilder } from '../../../../framework';
 import type { MessageModel } from '../../../../models/public_module/message_model';
 import { setSp, setWidth } from '../../../../utils/screen_util';
 import { AppText } from '../../../../widget/app_text';
-import { BackTopButton } from '../../../../widget/back_top_button';
 import { GUEST_USER_ID } from '../../../../widget/goods_earnings';
 import { NoDataWidget } from '../../../../widget/no_data_view';
-import { RefreshView } from '../../../../widget/refresh_list';
+import { ListShell } from '../../../../widget/list_kit';
 import { TitleBar } from '../../../../widget/title_bar';
 import { MessageActionCreator as Creator } from './action';
 import { MessageRow, messageDay } from './component/message_row';
+import { Messages } from './message_list';
 import type { MessageState } from './state';
 
 const RED = '#FF3333';
@@ -66,26 +66,23 @@ function CategoryBar({ state, dispatch }: { readonly state: MessageState; readon
 function MessageList({ state, dispatch }: { readonly state: MessageState; readonly dispatch: Dispatch }): ReactElement | null {
   const user = state.userInfoModel;
   if (user === undefined || user.id === GUEST_USER_ID) return null;
-  if (state.models.length === 0) return <NoDataWidget type={3} />;
+  const messages = state.messages.items;
+  if (messages.length === 0) return <NoDataWidget type={3} />;
   return (
-    <RefreshView<MessageModel>
-      controller={state.refreshController}
-      // React 19 hands `ref` to a function component as a prop; the list shell passes it on to its FlatList.
-      {...{ ref: state.scrollController.attach }}
-      data={state.models}
+    <ListShell<MessageModel>
+      list={state.messages}
+      kit={Messages}
+      dispatch={dispatch}
+      data={messages}
       keyExtractor={(message, index) => `${index}-${message.id ?? ''}`}
       renderItem={({ item, index }) => (
         <MessageRow
           message={item}
-          showDay={index === 0 || messageDay(item) !== messageDay(state.models[index - 1])}
+          showDay={index === 0 || messageDay(item) !== messageDay(messages[index - 1])}
           onCopy={(line) => dispatch(Creator.onCopyOrderNumber(line))}
         />
       )}
       contentContainerStyle={styles.listContent}
-      onRefresh={() => dispatch(Creator.onRefresh())}
-      onLoad={() => dispatch(Creator.onLoad())}
-      onScroll={(event) => state.scrollController.report(event.nativeEvent.contentOffset.y)}
-      scrollEventThrottle={16}
       testID="message-list"
     />
   );
@@ -107,7 +104,6 @@ export const buildView: ViewBuilder<MessageState> = (state, dispatch) => (
     <View style={styles.list}>
       <MessageList state={state} dispatch={dispatch} />
     </View>
-    <BackTopButton scrollOffset={state.scrollOffset} onPress={() => dispatch(Creator.onBackTop())} />
     {state.isLoading ? (
       <View style={styles.overlay} testID="message-loading">
         <ActivityIndicator color="#FE2023" size="large" />

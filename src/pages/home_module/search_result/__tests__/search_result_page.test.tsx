@@ -7,7 +7,7 @@ import { CacheUtil } from '../../../../utils/cache_util';
 import { eventBus } from '../../../../utils/event_bus';
 import { readStoredUser } from '../../../../utils/stored_user';
 import { eventually, push, renderApp, reply, startStandIn } from '../../../../testing/app_harness';
-import { goodsCardContent } from '../component/goods_content';
+import { goodsCardContent } from '../../../../widget/goods_content';
 import { HomeSearchResultPage } from '../page';
 
 jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
@@ -15,8 +15,8 @@ jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => 
 jest.mock('expo-video', () => ({ useVideoPlayer: jest.fn(), VideoView: () => null }));
 
 // Spied on to tell which cards rendered: a card works out its content only when it renders anew.
-jest.mock('../component/goods_content', () => {
-  const actual = jest.requireActual<typeof import('../component/goods_content')>('../component/goods_content');
+jest.mock('../../../../widget/goods_content', () => {
+  const actual = jest.requireActual<typeof import('../../../../widget/goods_content')>('../../../../widget/goods_content');
   return { goodsCardContent: jest.fn(actual.goodsCardContent) };
 });
 

@@ -4,7 +4,7 @@ import type { DetailModel } from '../../../../models/public_module/detail_model'
 import type { UserInfoModel } from '../../../../models/user_center/user_info_model';
 import { setWidth } from '../../../../utils/screen_util';
 import { GoodsGridCard, GoodsListRow } from '../../../../widget/goods_grid_card';
-import { goodsCardContent } from './goods_content';
+import { goodsCardContent } from '../../../../widget/goods_content';
 
 /** Design sizes of the two layouts: 15 free at the screen edges, 10 between cells. */
 export const GRID_CARD_WIDTH = (375 - 30 - 10) / 2;

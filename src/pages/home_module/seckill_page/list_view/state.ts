@@ -1,9 +1,7 @@
 import type { PageArgs } from '../../../../framework';
 import type { HDKGoodsModel } from '../../../../models/public_module/hdk_goods_model';
 import { UserInfoModel } from '../../../../models/user_center/user_info_model';
-import { RefreshController } from '../../../../widget/refresh_list';
-import { ScrollController } from '../../../../widget/scroll_phases';
-import { CursorPaging } from '../../category_List/cursor_paging';
+import { initialList, type ListState } from '../../../../widget/list_kit';
 import { ZERO_COUNTDOWN, type Countdown } from './countdown';
 
 /** The slot's one timer, shared by every clone; cancelled when the list closes or a refresh restarts it. */
@@ -24,13 +22,9 @@ export class CountdownTimer {
 export interface SecKillListState {
   userInfoModel: UserInfoModel | undefined;
   pdImagePath: string;
-  /** The request map and its cursor paging, shared by every clone. */
-  paging: CursorPaging;
-  minId: number;
-  models: HDKGoodsModel[];
-  refreshController: RefreshController;
-  scrollController: ScrollController;
-  scrollOffset: number;
+  /** The slot's hour type, sent with every request. */
+  hourType: string;
+  goods: ListState<HDKGoodsModel>;
   timer: CountdownTimer;
   countdown: Countdown;
 }
@@ -40,12 +34,8 @@ export function initState(args: PageArgs | null): SecKillListState {
   return {
     userInfoModel: args?.userInfoModel instanceof UserInfoModel ? args.userInfoModel : undefined,
     pdImagePath: typeof args?.pdImagePath === 'string' ? args.pdImagePath : '',
-    paging: new CursorPaging({ min_id: 1, hour_type: hourType }),
-    minId: 1,
-    models: [],
-    refreshController: new RefreshController(),
-    scrollController: new ScrollController(),
-    scrollOffset: 0,
+    hourType,
+    goods: initialList(),
     timer: new CountdownTimer(),
     countdown: ZERO_COUNTDOWN,
   };

@@ -4,11 +4,11 @@ import type { ViewBuilder } from '../../../../framework';
 import type { HDKGoodsModel } from '../../../../models/public_module/hdk_goods_model';
 import { setSp, setWidth } from '../../../../utils/screen_util';
 import { AppText } from '../../../../widget/app_text';
-import { BackTopButton } from '../../../../widget/back_top_button';
-import { RefreshView } from '../../../../widget/refresh_list';
+import { ListShell } from '../../../../widget/list_kit';
 import { SecKillListActionCreator as Creator } from './action';
 import { SecKillCard } from './component/seckill_card';
 import { isZero, type Countdown } from './countdown';
+import { SecKillGoods } from './goods_list';
 import type { SecKillListState } from './state';
 
 function CountdownBar({ countdown }: { readonly countdown: Countdown }): ReactElement | null {
@@ -34,11 +34,11 @@ function CountdownBar({ countdown }: { readonly countdown: Countdown }): ReactEl
 export const buildView: ViewBuilder<SecKillListState> = (state, dispatch) => (
   <View style={styles.page}>
     <CountdownBar countdown={state.countdown} />
-    <RefreshView<HDKGoodsModel>
-      controller={state.refreshController}
-      // React 19 hands `ref` to a function component as a prop; the list shell passes it on to its FlatList.
-      {...{ ref: state.scrollController.attach }}
-      data={state.models}
+    <ListShell<HDKGoodsModel>
+      list={state.goods}
+      kit={SecKillGoods}
+      dispatch={dispatch}
+      data={state.goods.items}
       keyExtractor={(row, index) => `${index}-${row.itemid ?? ''}`}
       renderItem={({ item, index }) => (
         <SecKillCard
@@ -49,13 +49,8 @@ export const buildView: ViewBuilder<SecKillListState> = (state, dispatch) => (
           testID={`seckill-card-${index}`}
         />
       )}
-      onRefresh={() => dispatch(Creator.onRefresh())}
-      onLoad={() => dispatch(Creator.onLoad())}
-      onScroll={(event) => state.scrollController.report(event.nativeEvent.contentOffset.y)}
-      scrollEventThrottle={16}
       testID="seckill-list"
     />
-    <BackTopButton scrollOffset={state.scrollOffset} onPress={() => dispatch(Creator.onBackTop())} />
   </View>
 );
 

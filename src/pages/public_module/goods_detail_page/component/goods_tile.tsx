@@ -8,7 +8,7 @@ import { setSp, setWidth } from '../../../../utils/screen_util';
 import { AppText } from '../../../../widget/app_text';
 import { CachedNetworkImage } from '../../../../widget/cached_network_image';
 import { BuildCoupon, BuildPrice, BuildTitle } from '../../../../widget/goods_card';
-import { goodsDetailLink } from '../goods_detail_link';
+import { goodsDetailLink } from '../../../../utils/goods_detail_link';
 
 /** Opens the item's own detail page on top, with the card's record shown at once. */
 export function openGoods(context: Context<unknown>, goods: DetailModel): void {

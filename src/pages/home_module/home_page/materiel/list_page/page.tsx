@@ -63,7 +63,7 @@ function _didRefreshAction(state: HomeMaterielListState, action: Action<GoodsLis
 
 async function _getGoodsMaterialRequest(ctx: Context<HomeMaterielListState>, materielId: string): Promise<void> {
   try {
-    const model = await TaoKeRepository.taoKeGoodsMaterialRequest({ material_id: materielId }, { context: ctx as Context<unknown> });
+    const model = await TaoKeRepository.taoKeGoodsMaterialRequest({ material_id: materielId }, { context: ctx });
     if (model) ctx.dispatch(HomeMaterielListActionCreator.didRefreshAction(model));
   } catch (error) {
     debugLog(String(error));

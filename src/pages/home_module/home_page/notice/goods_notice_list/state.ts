@@ -1,18 +1,11 @@
 import type { PageArgs } from '../../../../../framework';
 import type { DetailModel } from '../../../../../models/public_module/detail_model';
 import { UserInfoModel } from '../../../../../models/user_center/user_info_model';
-import type { JsonMap } from '../../../../../utils/json_util';
-import { RefreshController } from '../../../../../widget/refresh_list';
-import { ScrollController } from '../../../../../widget/scroll_phases';
+import { initialList, type ListState } from '../../../../../widget/list_kit';
 
 export interface GoodsNoticeListState {
   userInfoModel: UserInfoModel | null;
-  page: number;
-  totalPage: number;
-  goodsModels: DetailModel[];
-  params: JsonMap;
-  refreshController: RefreshController;
-  scrollController: ScrollController;
+  goods: ListState<DetailModel>;
   pdImagePath: string;
 }
 
@@ -21,12 +14,7 @@ export function initState(args: PageArgs | null): GoodsNoticeListState {
   const placeholder = args?.pdImagePath;
   return {
     userInfoModel: user instanceof UserInfoModel ? user : null,
-    page: 1,
-    totalPage: 1,
-    goodsModels: [],
-    params: {},
-    refreshController: new RefreshController(),
-    scrollController: new ScrollController(),
+    goods: initialList(),
     pdImagePath: typeof placeholder === 'string' ? placeholder : '',
   };
 }

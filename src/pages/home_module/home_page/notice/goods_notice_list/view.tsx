@@ -5,13 +5,12 @@ import { jump } from '../../../../../utils/jump_util';
 import { parsePrice } from '../../../../../utils/public_util';
 import { setSp, setWidth } from '../../../../../utils/screen_util';
 import { AppText } from '../../../../../widget/app_text';
-import { BackTopButton } from '../../../../../widget/back_top_button';
 import { CachedNetworkImage } from '../../../../../widget/cached_network_image';
 import { BuildCoupon, BuildEarnings, BuildPrice, BuildTitle } from '../../../../../widget/goods_card';
 import { goodsEarnings } from '../../../../../widget/goods_earnings';
-import { RefreshView } from '../../../../../widget/refresh_list';
+import { ListShell } from '../../../../../widget/list_kit';
 import { NoticeAppBar } from '../notice_app_bar';
-import { GoodsNoticeListActionCreator } from './action';
+import { NoticeGoods } from './goods_list';
 import type { GoodsNoticeListState } from './state';
 import { routeLink } from '../../../../../utils/route_link';
 
@@ -62,29 +61,22 @@ function GoodsRow({ goods, position, state, ctx }: { goods: DetailModel; positio
   );
 }
 
-/** React 19 hands `ref` to a function component as a prop; the list shell passes it on to its FlatList. */
-function listRef(state: GoodsNoticeListState): object {
-  return { ref: state.scrollController.attach };
-}
-
 export const buildView: ViewBuilder<GoodsNoticeListState> = (state, dispatch, viewService) => {
   const ctx = viewService.context;
   return (
     <View style={styles.page}>
       <NoticeAppBar title="推荐列表" onBack={() => ctx.navigator.pop()} />
-      <RefreshView
-        controller={state.refreshController}
-        onRefresh={() => dispatch(GoodsNoticeListActionCreator.onRefreshAction())}
-        onLoad={() => dispatch(GoodsNoticeListActionCreator.onLoadAction())}
-        data={state.goodsModels}
-        {...listRef(state)}
-        onScroll={(event) => state.scrollController.report(event.nativeEvent.contentOffset.y)}
+      <ListShell<DetailModel>
+        list={state.goods}
+        kit={NoticeGoods}
+        dispatch={dispatch}
+        backTop={{ always: true, bottom: setWidth(100) }}
+        data={state.goods.items}
         scrollEventThrottle={32}
         keyExtractor={(_goods, index) => String(index)}
         getItemLayout={(_data, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
         renderItem={({ item, index }) => <GoodsRow goods={item} position={index} state={state} ctx={ctx} />}
       />
-      <BackTopButton scrollOffset={80} bottom={setWidth(100)} onPress={() => state.scrollController.animateTo(0)} />
     </View>
   );
 };

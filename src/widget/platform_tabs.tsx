@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
-import { setHeight, setSp, setWidth } from '../../../../utils/screen_util';
-import { TabBar } from '../../../../widget/tab_pager';
+import { setHeight, setSp, setWidth } from '../utils/screen_util';
+import { TabBar } from './tab_pager';
 
 export interface PlatformTab {
   readonly label: string;

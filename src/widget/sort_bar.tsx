@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
-import { setSp, setWidth } from '../../../../utils/screen_util';
-import { AppText } from '../../../../widget/app_text';
+import { setSp, setWidth } from '../utils/screen_util';
+import { AppText } from './app_text';
 import { SORT_ENTRIES, sortArrowDigit } from './sort_rule';
 
 /** The sort arrow: digit 0 grey both ways, 1 the upper arrow red, 2 the lower one. */

@@ -1,8 +1,8 @@
-import type { DetailModel } from '../../../../models/public_module/detail_model';
-import type { UserInfoModel } from '../../../../models/user_center/user_info_model';
-import { parseNumber, parsePrice } from '../../../../utils/public_util';
-import { goodsEarnings } from '../../../../widget/goods_earnings';
-import type { GoodsCardContent } from '../../../../widget/goods_grid_card';
+import type { DetailModel } from '../models/public_module/detail_model';
+import type { UserInfoModel } from '../models/user_center/user_info_model';
+import { parseNumber, parsePrice } from '../utils/public_util';
+import { goodsEarnings } from './goods_earnings';
+import type { GoodsCardContent } from './goods_grid_card';
 
 /** What a goods card of a search list shows for one record and the viewer. */
 export function goodsCardContent(record: DetailModel, user: UserInfoModel | undefined): GoodsCardContent {

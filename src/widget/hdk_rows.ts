@@ -1,10 +1,11 @@
-import { DetailModel } from '../../../models/public_module/detail_model';
-import type { HDKGoodsListModel, HDKGoodsModel } from '../../../models/public_module/hdk_goods_model';
-import type { UserInfoModel } from '../../../models/user_center/user_info_model';
-import { parseNumber, parsePrice } from '../../../utils/public_util';
-import { goodsEarnings } from '../../../widget/goods_earnings';
-import type { GoodsCardContent } from '../../../widget/goods_grid_card';
-import { routeLink } from '../../../utils/route_link';
+import { DetailModel } from '../models/public_module/detail_model';
+import type { HDKGoodsListModel, HDKGoodsModel } from '../models/public_module/hdk_goods_model';
+import type { UserInfoModel } from '../models/user_center/user_info_model';
+import { parseNumber, parsePrice } from '../utils/public_util';
+import { goodsEarnings } from './goods_earnings';
+import type { GoodsCardContent } from './goods_grid_card';
+import type { PageReply } from './list_kit';
+import { routeLink } from '../utils/route_link';
 
 /** The rows of a coupon-data page that decoded. */
 export function hdkRows(model: HDKGoodsListModel): HDKGoodsModel[] {
@@ -49,4 +50,9 @@ export function hdkCardContent(row: HDKGoodsModel, user: UserInfoModel | undefin
     earnings: parsePrice(goodsEarnings(user, { rate: row.tkrates ?? '0', price: row.itemendprice, type: '1' })),
     picUrl: row.itempic ?? '',
   };
+}
+
+/** A coupon-data page as a list reply: its rows and the cursor of the next page (0 or none: the last page). */
+export function hdkReply(model: HDKGoodsListModel): PageReply<HDKGoodsModel> {
+  return { items: hdkRows(model), cursor: model.minId ?? 0 };
 }

@@ -1,4 +1,4 @@
-import { routeLink } from '../../../utils/route_link';
+import { routeLink } from './route_link';
 
 /** The route link of an item's detail page. */
 export function goodsDetailLink(itemId: string | null | undefined, type: string | null | undefined): string {

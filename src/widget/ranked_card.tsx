@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
-import { setSp, setWidth } from '../../../../../utils/screen_util';
-import { AppText } from '../../../../../widget/app_text';
-import { CachedNetworkImage } from '../../../../../widget/cached_network_image';
-import { BuildCoupon, BuildEarnings, BuildPrice, BuildTitle } from '../../../../../widget/goods_card';
-import { FlameIcon } from '../../../../../widget/flame_icon';
+import { setSp, setWidth } from '../utils/screen_util';
+import { AppText } from './app_text';
+import { CachedNetworkImage } from './cached_network_image';
+import { BuildCoupon, BuildEarnings, BuildPrice, BuildTitle } from './goods_card';
+import { FlameIcon } from './flame_icon';
 
 /** What a ranked card shows, already formatted. */
 export interface RankedCardContent {

@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
-import { setSp, setWidth } from '../../../../utils/screen_util';
-import { AppText } from '../../../../widget/app_text';
-import { BackArrow } from '../../../../widget/back_arrow';
+import { setSp, setWidth } from '../utils/screen_util';
+import { AppText } from './app_text';
+import { BackArrow } from './back_arrow';
 
 export const SEARCH_RED = '#FE2023';
 

@@ -1,0 +1,20 @@
+import type { HDKGoodsModel } from '../../../models/public_module/hdk_goods_model';
+import { HdkRepository } from '../../../repository/hdk_repository';
+import { failureText } from '../../../repository/request_error';
+import { toast } from '../../../utils/public_util';
+import { hdkReply } from '../../../widget/hdk_rows';
+import { defineList } from '../../../widget/list_kit';
+import type { ShakeGoodsState } from './state';
+
+/** The short-video goods, paged by the coupon-data cursor; a refresh's cursor 0 counts as 1. */
+export const ShakeGoods = defineList<ShakeGoodsState, HDKGoodsModel>({
+  name: 'ShakeGoods',
+  paging: { mode: 'cursor', zeroAfterRefresh: 'countsAsOne' },
+  get: (state) => state.goods,
+  set: (state, goods) => ({ ...state, goods }),
+  fetch: async (_ctx, cursor) => hdkReply(await HdkRepository.shakeGoodsRequest({ data: { min_id: cursor } })),
+  // Only the opening page says why it failed.
+  onFailure: (ctx, error, first) => {
+    if (first && !ctx.state.goods.loaded) toast(failureText(error) ?? '接口请求失败');
+  },
+});

@@ -1,0 +1,30 @@
+import type { DetailModel } from '../../../models/public_module/detail_model';
+import { failureText } from '../../../repository/request_error';
+import { TaoKeRepository } from '../../../repository/taoke_repository';
+import { toast } from '../../../utils/public_util';
+import { atTotalPage, defineList, serverPage } from '../../../widget/list_kit';
+import { PlatformActionCreator as Creator } from './action';
+import type { PlatformState } from './state';
+
+/** The channel's goods, paged as the server reports its pages. */
+export const PlatformGoods = defineList<PlatformState, DetailModel>({
+  name: 'PlatformGoods',
+  paging: { mode: 'page', isLast: atTotalPage },
+  get: (state) => state.goods,
+  set: (state, goods) => ({ ...state, goods }),
+  fetch: async (ctx, page) => {
+    const model = await TaoKeRepository.taoKePlatformRequest(ctx, { ...ctx.state.params, page }, ctx.state.platform, {
+      catId: ctx.state.catId,
+      extendsModel: ctx.state.configModel?.extends,
+      userInfoModel: ctx.state.userInfoModel,
+    });
+    // A reply without a goods list (an outside gateway's error answer) keeps what is shown.
+    if (model?.list === undefined) return null;
+    return serverPage(model.list, model.paginate);
+  },
+  onFailure: (ctx, error, first) => {
+    if (!first || ctx.state.goods.loaded) return;
+    toast(failureText(error) ?? '接口请求失败');
+    ctx.dispatch(Creator.markLoadedAction());
+  },
+});

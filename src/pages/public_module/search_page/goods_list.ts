@@ -1,0 +1,40 @@
+import type { DetailModel } from '../../../models/public_module/detail_model';
+import { failureText } from '../../../repository/request_error';
+import { TaoKeRepository } from '../../../repository/taoke_repository';
+import type { JsonMap } from '../../../utils/json_util';
+import { debugLog } from '../../../utils/log_mask';
+import { toast } from '../../../utils/public_util';
+import { atTotalPage, defineList, serverPage } from '../../../widget/list_kit';
+import { SearchActionCreator as Creator } from './action';
+import type { SearchState } from './state';
+
+/** The search's goods, paged as the server reports its pages; every request saves its word to the history. */
+export const SearchGoods = defineList<SearchState, DetailModel>({
+  name: 'SearchGoods',
+  paging: { mode: 'page', isLast: atTotalPage },
+  get: (state) => state.goods,
+  set: (state, goods) => ({ ...state, goods }),
+  fetch: async (ctx, page, first) => {
+    const { text, type } = ctx.state;
+    // Without a text nothing is asked: the rows stay as they are.
+    if (text === '') return null;
+    ctx.dispatch(Creator.onSaveRecordListAction(text));
+    const query: JsonMap = { ...ctx.state.params, type, q: encodeURIComponent(text) };
+    if (ctx.state.searched) query.page = page;
+    ctx.dispatch(Creator.searchSent());
+    const model = await TaoKeRepository.taoKeGoodsSearchRequest(ctx, query);
+    debugLog(`==== _search ==== ${first ? 1 : 2}`);
+    // A reply without a paging block keeps what is shown.
+    if (model?.paginate === undefined) return null;
+    return serverPage(model.list, model.paginate);
+  },
+  onArrived: (ctx) => ctx.dispatch(Creator.changeLoading(false)),
+  onFailure: (ctx, error, first) => {
+    debugLog('==== _search ==== error', error);
+    ctx.dispatch(Creator.changeLoading(false));
+    if (!first) return;
+    toast(failureText(error) ?? '接口请求失败');
+    ctx.dispatch(Creator.searchResultIsEmpty());
+    ctx.dispatch(Creator.showResultAction(true));
+  },
+});

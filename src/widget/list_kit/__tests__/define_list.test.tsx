@@ -1,0 +1,338 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { FlatList, Pressable, Text, View } from 'react-native';
+import { Lifecycle, Page, createAction, type Action, type Context } from '../../../framework';
+import { ListShell, atTotalPage, defineList, initialList, shorterThan, type ListPaging, type ListState, type PageReply } from '..';
+
+/** The filters of a list page; a change of any of them asks the first page again. */
+interface Filters {
+  readonly tab: string;
+  readonly sort: number;
+  readonly keyword: string;
+}
+
+interface DemoState extends Filters {
+  readonly list: ListState<string>;
+}
+
+interface Asked {
+  readonly next: number;
+  readonly first: boolean;
+  readonly filters: Filters;
+  resolve(reply: PageReply<string> | null): void;
+  reject(error: Error): void;
+}
+
+const PAGE_SIZE = 2;
+const CHANGES: Record<string, Partial<Filters>> = { tab: { tab: 'shoes' }, sort: { sort: 2 }, keyword: { keyword: '袜子' } };
+
+function makeListPage(paging: ListPaging<string>, loadOnlyOnUserScroll = false, retryFailedFirstPage = false) {
+  const asked: Asked[] = [];
+  const drawn: string[] = [];
+  const kit = defineList<DemoState, string>({
+    name: 'DemoList',
+    paging,
+    get: (state) => state.list,
+    set: (state, list) => ({ ...state, list }),
+    fetch: (ctx, next, first) =>
+      new Promise((resolve, reject) => {
+        const { tab, sort, keyword } = ctx.state;
+        asked.push({ next, first, filters: { tab, sort, keyword }, resolve, reject });
+      }),
+    keyOf: (row) => row,
+    loadOnlyOnUserScroll,
+    retryFailedFirstPage,
+  });
+  const page = new Page<DemoState>({
+    name: 'DemoListPage',
+    initState: () => ({ tab: 'all', sort: 0, keyword: '', list: initialList() }),
+    reducer: {
+      ...kit.reducer,
+      'Demo.setFilters': (state: DemoState, action: Action<Partial<Filters>>) => ({ ...state, ...action.payload }),
+    },
+    effect: {
+      ...kit.effect,
+      [Lifecycle.initState]: (_action: Action, ctx: Context<DemoState>) => kit.refresh(ctx),
+      'Demo.onFilters': (action: Action<Partial<Filters>>, ctx: Context<DemoState>) => {
+        ctx.dispatch(createAction('Demo.setFilters', action.payload));
+        return kit.refresh(ctx);
+      },
+    },
+    view: (state, dispatch) => (
+      <View style={{ flex: 1 }}>
+        {Object.entries(CHANGES).map(([kind, change]) => (
+          <Pressable key={kind} onPress={() => dispatch(createAction('Demo.onFilters', change))}>
+            <Text>{`change ${kind}`}</Text>
+          </Pressable>
+        ))}
+        <ListShell<string>
+          list={state.list}
+          data={state.list.items}
+          kit={kit}
+          dispatch={dispatch}
+          keyExtractor={(row) => row}
+          renderItem={({ item }) => {
+            drawn.push(item);
+            return <Text>{item}</Text>;
+          }}
+          testID="demo-list"
+        />
+      </View>
+    ),
+  });
+  return { page, asked, drawn };
+}
+
+const byPage: ListPaging<string> = { mode: 'page', isLast: shorterThan(PAGE_SIZE) };
+
+/** The rows of one reply, named by the request they answer so an old reply is told from a new one. */
+function rowsFor(asked: Asked[], index: number, count = PAGE_SIZE): string[] {
+  const { filters, next } = asked[index];
+  return Array.from({ length: count }, (_, i) => `${filters.tab}/${filters.sort}/${filters.keyword} #${index} n${next}-${i}`);
+}
+
+async function flush(): Promise<void> {
+  await act(async () => {
+    await Promise.resolve();
+  });
+}
+
+async function answer(asked: Asked[], index: number, reply: PageReply<string> | null = { items: rowsFor(asked, index) }): Promise<void> {
+  asked[index].resolve(reply);
+  await flush();
+}
+
+async function fail(asked: Asked[], index: number): Promise<void> {
+  asked[index].reject(new Error('网络请求错误，请稍后重试！'));
+  await flush();
+}
+
+const list = () => screen.UNSAFE_getByType(FlatList);
+const reachEnd = () => act(() => list().props.onEndReached({ distanceFromEnd: 0 }));
+const pull = () => act(() => list().props.refreshControl.props.onRefresh());
+const scrollTo = (y: number) => fireEvent.scroll(screen.getByTestId('demo-list'), {
+    nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 375, height: 2000 }, layoutMeasurement: { width: 375, height: 600 } },
+  });
+const shownRows = () => screen.queryAllByText(/ #\d+ n\d+-\d$/).map((node) => String(node.props.children));
+const footer = () => ({ loading: screen.queryByTestId('list-load-indicator') !== null, retry: screen.queryByText('加载失败，点击重试') !== null });
+
+function change(kind: string): void {
+  if (kind === 'refresh') pull();
+  else fireEvent.press(screen.getByText(`change ${kind}`));
+}
+
+function open(paging: ListPaging<string> = byPage, loadOnlyOnUserScroll = false, retryFailedFirstPage = false) {
+  const made = makeListPage(paging, loadOnlyOnUserScroll, retryFailedFirstPage);
+  const view = render(made.page.buildPage(null));
+  return { ...made, view };
+}
+
+const KINDS = ['refresh', 'tab', 'sort', 'keyword'];
+
+describe('a reply for an older request is dropped', () => {
+  test.each(KINDS.flatMap((kind) => [[kind, 'before'], [kind, 'after']]))(
+    'an older first page after a new %s, answering %s the new one',
+    async (kind, order) => {
+      const { asked } = open();
+      change(kind);
+      expect(asked.map((a) => a.first)).toEqual([true, true]);
+      if (order === 'before') await answer(asked, 0);
+      await answer(asked, 1);
+      if (order === 'after') await answer(asked, 0);
+      expect(shownRows()).toEqual(rowsFor(asked, 1));
+      expect(list().props.refreshControl.props.refreshing).toBe(false);
+    },
+  );
+
+  test.each(KINDS)('an open load-more after a new %s: not appended, its spinner gone', async (kind) => {
+    const { asked } = open();
+    await answer(asked, 0);
+    reachEnd();
+    expect(footer().loading).toBe(true);
+    change(kind);
+    expect(footer().loading).toBe(false);
+    await answer(asked, 1);
+    await answer(asked, 2);
+    expect(shownRows()).toEqual(rowsFor(asked, 2));
+    reachEnd();
+    expect(asked[3]).toMatchObject({ next: 2, first: false, filters: asked[2].filters });
+  });
+});
+
+describe('one request for the rows at a time', () => {
+  test('no load-more while the first page is on its way; then the next page once', async () => {
+    const { asked } = open();
+    reachEnd();
+    reachEnd();
+    expect(asked).toHaveLength(1);
+    await answer(asked, 0);
+    reachEnd();
+    reachEnd();
+    expect(asked.map((a) => [a.first, a.next])).toEqual([[true, 1], [false, 2]]);
+    await answer(asked, 1);
+    reachEnd();
+    expect(asked[2].next).toBe(3);
+  });
+
+  test('no load-more while a refresh is on its way; a second pull waits for the first', async () => {
+    const { asked } = open();
+    await answer(asked, 0);
+    pull();
+    pull();
+    reachEnd();
+    expect(asked.map((a) => a.first)).toEqual([true, true]);
+    expect(list().props.refreshControl.props.refreshing).toBe(true);
+  });
+
+  test('a reply that repeats rows already shown adds none of them', async () => {
+    const { asked } = open();
+    await answer(asked, 0);
+    reachEnd();
+    await answer(asked, 1, { items: [...rowsFor(asked, 0), 'all/0/ #9 n9-0'] });
+    expect(shownRows()).toEqual([...rowsFor(asked, 0), 'all/0/ #9 n9-0']);
+  });
+});
+
+describe('failure and retry', () => {
+  test('a failed load-more shows the retry footer; a tap asks the same page again', async () => {
+    const { asked } = open();
+    await answer(asked, 0);
+    reachEnd();
+    await fail(asked, 1);
+    expect(footer()).toEqual({ loading: false, retry: true });
+    fireEvent.press(screen.getByText('加载失败，点击重试'));
+    expect(asked[2]).toMatchObject({ next: 2, first: false });
+    expect(footer()).toEqual({ loading: true, retry: false });
+    await answer(asked, 2);
+    expect(shownRows()).toEqual([...rowsFor(asked, 0), ...rowsFor(asked, 2)]);
+    expect(footer()).toEqual({ loading: false, retry: false });
+  });
+
+  test.each([
+    [false, { loading: false, retry: false }],
+    [true, { loading: false, retry: true }],
+  ])('a failed opening page, where the list offers its retry: %s', async (offered, shown) => {
+    const { asked } = open(byPage, false, offered);
+    await fail(asked, 0);
+    expect(footer()).toEqual(shown);
+    reachEnd();
+    expect(asked).toHaveLength(1);
+    if (!offered) return;
+    fireEvent.press(screen.getByText('加载失败，点击重试'));
+    expect(asked[1]).toMatchObject({ next: 1, first: true });
+    await answer(asked, 1);
+    expect(shownRows()).toEqual(rowsFor(asked, 1));
+  });
+
+  test('a failed refresh ends its indicator and keeps the rows', async () => {
+    const { asked } = open();
+    await answer(asked, 0);
+    pull();
+    await fail(asked, 1);
+    expect(list().props.refreshControl.props.refreshing).toBe(false);
+    expect(shownRows()).toEqual(rowsFor(asked, 0));
+  });
+});
+
+describe('the last page', () => {
+  test.each<[string, ListPaging<string>, PageReply<string>, PageReply<string>, boolean]>([
+    ['a short page by number', byPage, { items: ['a #0 n1-0', 'a #0 n1-1'] }, { items: ['a #1 n2-0'] }, true],
+    ['a full page by number', byPage, { items: ['a #0 n1-0', 'a #0 n1-1'] }, { items: ['a #1 n2-0', 'a #1 n2-1'] }, false],
+    ['cursor 0 on a load-more', { mode: 'cursor', zeroAfterRefresh: 'ends' }, { items: ['a #0 n1-0'], cursor: 7 }, { items: ['a #1 n7-0'], cursor: 0 }, true],
+    ['a further cursor', { mode: 'cursor', zeroAfterRefresh: 'ends' }, { items: ['a #0 n1-0'], cursor: 7 }, { items: ['a #1 n7-0'], cursor: 8 }, false],
+  ])('%s', async (_name, paging, first, second, ends) => {
+    const { asked } = open(paging);
+    await answer(asked, 0, first);
+    reachEnd();
+    await answer(asked, 1, second);
+    reachEnd();
+    expect(asked).toHaveLength(ends ? 2 : 3);
+    expect(footer()).toEqual({ loading: !ends, retry: false });
+  });
+
+  test.each<['ends' | 'countsAsOne', boolean, number[]]>([
+    ['ends', false, []],
+    ['countsAsOne', false, []],
+    ['ends', true, []],
+    ['countsAsOne', true, [1]],
+  ])('a cursor 0 where a refresh %s the list, on a refresh: %s', async (zeroAfterRefresh, refreshed, further) => {
+    const { asked } = open({ mode: 'cursor', zeroAfterRefresh });
+    if (refreshed) {
+      await answer(asked, 0, { items: ['a #0 n1-0'], cursor: 5 });
+      pull();
+    }
+    await answer(asked, asked.length - 1, { items: ['a #1 n1-0'], cursor: 0 });
+    reachEnd();
+    expect(asked.slice(refreshed ? 2 : 1).map((a) => a.next)).toEqual(further);
+  });
+
+  test('a refresh offers load-more again after the last page', async () => {
+    const { asked } = open();
+    await answer(asked, 0, { items: ['a #0 n1-0'] });
+    reachEnd();
+    pull();
+    await answer(asked, 1);
+    reachEnd();
+    expect(asked.map((a) => a.next)).toEqual([1, 1, 2]);
+  });
+});
+
+test.each([
+  ['the layout alone', false, 0],
+  ['a scroll of the user', true, 1],
+])('with load-more on the user scroll only, after %s (scrolled: %s) it asks %i pages', async (_name, scrolled, loads) => {
+  const { asked } = open(byPage, true);
+  await answer(asked, 0);
+  if (scrolled) scrollTo(120);
+  reachEnd();
+  expect(asked.slice(1)).toHaveLength(loads);
+});
+
+test('a page that closes drops its open replies and leaves nothing held for its next opening', async () => {
+  const first = open();
+  await answer(first.asked, 0);
+  reachEnd();
+  first.view.unmount();
+  await answer(first.asked, 1);
+
+  const again = open();
+  reachEnd();
+  expect(again.asked).toHaveLength(1);
+  await answer(again.asked, 0);
+  reachEnd();
+  expect(again.asked[1]).toMatchObject({ next: 2, first: false });
+});
+
+test('scrolling redraws the back-to-top button, not the page or its rows', async () => {
+  const { asked, drawn } = open();
+  await answer(asked, 0);
+  expect(screen.getByTestId('back-top-button')).toBeDisabled();
+  const before = drawn.length;
+  scrollTo(40);
+  scrollTo(300);
+  expect(drawn).toHaveLength(before);
+  expect(screen.getByTestId('back-top-button')).toBeEnabled();
+});
+
+describe('replies that carry their own paging', () => {
+  const byServerPage: ListPaging<string> = { mode: 'page', isLast: (reply, _page, kind) => kind === 'next' && atTotalPage(reply) };
+
+  test('the next page follows the page the server reports; a load-more answered with page 1 starts the list again', async () => {
+    const { asked } = open(byServerPage);
+    await answer(asked, 0, { items: ['a #0 n1-0'], page: 4, totalPage: 9 });
+    reachEnd();
+    expect(asked[1].next).toBe(5);
+    await answer(asked, 1, { items: ['a #1 n5-0'], page: 1, totalPage: 9 });
+    expect(shownRows()).toEqual(['a #1 n5-0']);
+    reachEnd();
+    expect(asked[2].next).toBe(2);
+  });
+
+  test('a reply without a page keeps the rows and ends its indicators', async () => {
+    const { asked } = open(byServerPage);
+    await answer(asked, 0, { items: ['a #0 n1-0'], page: 1, totalPage: 3 });
+    reachEnd();
+    await answer(asked, 1, null);
+    expect(shownRows()).toEqual(['a #0 n1-0']);
+    expect(footer()).toEqual({ loading: false, retry: false });
+  });
+});

@@ -1,0 +1,162 @@
+import { createAction, type Action, type Context, type EffectMap, type ReducerMap } from '../../framework';
+import { ListRuns } from './list_runs';
+import {
+  firstPageArrived,
+  firstPageFailed,
+  firstRequest,
+  loadStarted,
+  nextPageArrived,
+  nextPageFailed,
+  pageless,
+  refreshStarted,
+  type RowKey,
+} from './list_rules';
+import type { ListPaging, ListState, PageReply } from './list_state';
+
+export interface RefreshRequest {
+  /** The user pulled the list: the refresh indicator shows until the reply. */
+  readonly pulled?: boolean;
+}
+
+export interface LoadMoreRequest {
+  /** The load-more comes from the user's own scroll or tap, not from the list's layout. */
+  readonly byUser?: boolean;
+}
+
+interface Arrival<R> {
+  readonly first: boolean;
+  readonly reply: R | null;
+  readonly sent: number;
+}
+
+export interface ListConfig<S, T, R extends PageReply<T>> {
+  /** Prefix of the list's action types, such as "HomeFeed" for "HomeFeed.onRefresh". */
+  readonly name: string;
+  readonly paging: ListPaging<T>;
+  readonly get: (state: S) => ListState<T>;
+  readonly set: (state: S, list: ListState<T>) => S;
+  /**
+   * Sends one request for page or cursor `next`; the filters (tab, sort, keyword) come from `ctx.state`.
+   * Null is a reply that holds no page (a gateway's error answer): the rows and paging stay as they are.
+   */
+  readonly fetch: (ctx: Context<S>, next: number, first: boolean) => Promise<R | null>;
+  /** Rows with a key already shown are not appended again. */
+  readonly keyOf?: RowKey<T>;
+  /** A refresh leaves the rows shown and their cursor; only a reply that ends the list changes them. */
+  readonly keepRowsOnRefresh?: boolean;
+  /** A failed opening page shows the retry footer, whose tap asks the first page again. */
+  readonly retryFailedFirstPage?: boolean;
+  /** Load-more starts only from the user's own scroll, never from the list's first layout. */
+  readonly loadOnlyOnUserScroll?: boolean;
+  /** Hears a current reply once the page state holds it (to start a countdown, say). */
+  readonly onArrived?: (ctx: Context<S>, reply: R, first: boolean) => void;
+  /** Hears a failed request (a log line, a toast); its reply is never shown. */
+  readonly onFailure?: (ctx: Context<S>, error: unknown, first: boolean) => void;
+}
+
+export interface ListActionTypes {
+  readonly onRefresh: string;
+  readonly onLoadMore: string;
+  readonly refreshStarted: string;
+  readonly loadStarted: string;
+  readonly arrived: string;
+  readonly failed: string;
+}
+
+/** A paged list of a page: its actions, reducer and effect to spread into the page's maps, and its runs. */
+export interface ListKit<S, T, R extends PageReply<T> = PageReply<T>> {
+  readonly config: ListConfig<S, T, R>;
+  readonly types: ListActionTypes;
+  /** What the view dispatches: a pull, and the list's end (or the retry footer). */
+  readonly actions: {
+    onRefresh(request?: RefreshRequest): Action<RefreshRequest>;
+    onLoadMore(request?: LoadMoreRequest): Action<LoadMoreRequest>;
+  };
+  readonly reducer: ReducerMap<S>;
+  readonly effect: EffectMap<S>;
+  /** Asks the first page again (call it after the page changed its tab, sort or keyword); true when its reply is shown. */
+  refresh(ctx: Context<S>, request?: RefreshRequest): Promise<boolean>;
+  /** Asks the next page, unless a first page or another load-more is on its way or there is no more. */
+  loadMore(ctx: Context<S>, request?: LoadMoreRequest): Promise<void>;
+}
+
+export function defineList<S, T, R extends PageReply<T> = PageReply<T>>(config: ListConfig<S, T, R>): ListKit<S, T, R> {
+  const { name, paging, get, set } = config;
+  const types: ListActionTypes = {
+    onRefresh: `${name}.onRefresh`,
+    onLoadMore: `${name}.onLoadMore`,
+    refreshStarted: `${name}.refreshStarted`,
+    loadStarted: `${name}.loadStarted`,
+    arrived: `${name}.arrived`,
+    failed: `${name}.failed`,
+  };
+  const update = (state: S, change: (list: ListState<T>) => ListState<T>): S => set(state, change(get(state)));
+
+  const kit: ListKit<S, T, R> = {
+    config,
+    types,
+    actions: {
+      onRefresh: (request = {}) => createAction(types.onRefresh, request),
+      onLoadMore: (request = {}) => createAction(types.onLoadMore, request),
+    },
+    reducer: {
+      [types.refreshStarted]: (state: S, action: Action<boolean>) => update(state, (list) => refreshStarted(list, action.payload)),
+      [types.loadStarted]: (state: S) => update(state, loadStarted),
+      [types.arrived]: (state: S, { payload }: Action<Arrival<R>>) => {
+        const { reply } = payload;
+        if (reply === null) return update(state, (list) => pageless(list, payload.first));
+        return update(state, (list) =>
+          payload.first
+            ? firstPageArrived(list, paging, reply, config.keepRowsOnRefresh)
+            : nextPageArrived(list, paging, reply, payload.sent, config.keyOf),
+        );
+      },
+      [types.failed]: (state: S, action: Action<boolean>) =>
+        update(state, (list) => (action.payload ? firstPageFailed(list, config.retryFailedFirstPage) : nextPageFailed(list))),
+    },
+    effect: {
+      [types.onRefresh]: async (action: Action<RefreshRequest>, ctx: Context<S>) => {
+        await kit.refresh(ctx, action.payload);
+      },
+      [types.onLoadMore]: (action: Action<LoadMoreRequest>, ctx: Context<S>) => kit.loadMore(ctx, action.payload),
+    },
+    refresh: (ctx, request = {}) => {
+      const runs = ctx.resource(kit, () => new ListRuns());
+      const asked = runs.beginFirst();
+      ctx.dispatch(createAction(types.refreshStarted, request.pulled === true));
+      return send(ctx, runs, asked, firstRequest(paging), true);
+    },
+    loadMore: async (ctx, request = {}) => {
+      const runs = ctx.resource(kit, () => new ListRuns());
+      const list = get(ctx.state);
+      if (runs.firstOnItsWay || runs.loadOnItsWay) return;
+      if (!list.loaded && list.load === 'failed' && request.byUser === true) {
+        await kit.refresh(ctx);
+        return;
+      }
+      if (!list.loaded || list.load === 'noMore') return;
+      if (config.loadOnlyOnUserScroll && request.byUser !== true) return;
+      const asked = runs.beginLoad();
+      ctx.dispatch(createAction(types.loadStarted));
+      await send(ctx, runs, asked, list.next, false);
+    },
+  };
+
+  async function send(ctx: Context<S>, runs: ListRuns, asked: number, sent: number, first: boolean): Promise<boolean> {
+    let reply: R | null;
+    try {
+      reply = await config.fetch(ctx, sent, first);
+    } catch (error) {
+      if (!runs.end(asked, first)) return false;
+      config.onFailure?.(ctx, error, first);
+      ctx.dispatch(createAction(types.failed, first));
+      return false;
+    }
+    if (!runs.end(asked, first)) return false;
+    ctx.dispatch(createAction<Arrival<R>>(types.arrived, { first, reply, sent }));
+    if (reply !== null) config.onArrived?.(ctx, reply, first);
+    return true;
+  }
+
+  return kit;
+}

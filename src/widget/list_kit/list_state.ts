@@ -1,0 +1,76 @@
+/** What the footer of a list shows: nothing, a spinner, the retry line, or that there is no more. */
+export type LoadState = 'idle' | 'loading' | 'failed' | 'noMore';
+
+/** One paged list of a page, as plain data in the page state. */
+export interface ListState<T> {
+  readonly items: readonly T[];
+  /** The page number or cursor the next load-more asks for. */
+  readonly next: number;
+  /** A pulled refresh is on its way. */
+  readonly refreshing: boolean;
+  readonly load: LoadState;
+  /** A first page has arrived; load-more starts only after it. */
+  readonly loaded: boolean;
+}
+
+/** Rows a page opens with: `loaded` (the default) lets them page on from `next` as a first page would. */
+export interface ListSeed<T> {
+  readonly items: readonly T[];
+  readonly next?: number;
+  readonly ended?: boolean;
+  readonly loaded?: boolean;
+}
+
+/** An empty list before its first page, or the rows the page was opened with. */
+export function initialList<T>(seed?: ListSeed<T>): ListState<T> {
+  if (!seed) return { items: [], next: 1, refreshing: false, load: 'idle', loaded: false };
+  return { items: seed.items, next: seed.next ?? 1, refreshing: false, load: seed.ended === true ? 'noMore' : 'idle', loaded: seed.loaded ?? true };
+}
+
+/** One reply of a paged request. */
+export interface PageReply<T> {
+  readonly items: readonly T[];
+  /** Cursor paging: the service's mark for the next page. */
+  readonly cursor?: number;
+  /** The page number the reply says it holds, where the server reports it; the next load-more asks the one after. */
+  readonly page?: number;
+  readonly totalPage?: number;
+}
+
+/** Which page a reply is: the first one shown, a refresh's first page, or a further page. */
+export type PageKind = 'first' | 'refresh' | 'next';
+
+/**
+ * How a list pages. By page number: the first page is `firstPage` (1), each load-more
+ * asks the page after the last one shown, and `isLast` tells the last page from its reply.
+ * By cursor (the coupon-data service's "min_id"): the first page sends 1, each load-more
+ * the cursor of the last reply; cursor 0 on the first page shown or on a load-more ends
+ * the list, and a cursor 0 on a refresh either ends it too or counts as 1.
+ */
+export type ListPaging<T> =
+  | { readonly mode: 'page'; readonly firstPage?: number; readonly isLast: (reply: PageReply<T>, page: number, kind: PageKind) => boolean }
+  | { readonly mode: 'cursor'; readonly zeroAfterRefresh: 'ends' | 'countsAsOne' };
+
+/** The end rule of most lists: a page shorter than `size` is the last one. */
+export function shorterThan<T>(size: number): (reply: PageReply<T>) => boolean {
+  return (reply) => reply.items.length < size;
+}
+
+/** The end rule of lists that page until a reply is empty. */
+export function emptyReply<T>(reply: PageReply<T>): boolean {
+  return reply.items.length === 0;
+}
+
+/** The end rule of the maker's server: the reply's page is not below its total page count. */
+export function atTotalPage<T>(reply: PageReply<T>): boolean {
+  return (reply.page ?? 1) >= (reply.totalPage ?? 1);
+}
+
+/** One page of the maker's server: the rows that decoded, and the page and page count of its paging block (1 without one). */
+export function serverPage<T>(rows: readonly (T | undefined)[] | undefined, paginate: { readonly page?: number; readonly totalPage?: number } | undefined): PageReply<T> {
+  return {
+    items: (rows ?? []).filter((row): row is T => row !== undefined),
+    page: paginate?.page ?? 1,
+    totalPage: paginate?.totalPage ?? 1,
+  };
+}
