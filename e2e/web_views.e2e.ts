@@ -5,6 +5,7 @@ import path from 'path';
 import type { FrameLocator } from 'playwright-core';
 import { setUpApps, type AppSession } from './support/app';
 import { stubUrl } from './support/stub_session';
+import { eventually } from './support/eventually';
 
 const app = setUpApps();
 
@@ -193,8 +194,12 @@ describe('a page of another site in the in-app browser', () => {
     // On the link-conversion path, so a check by path alone would hand it the clipboard.
     await postFromMakerTab(session, 'toActivityUrl', { url: `${foreignOrigin}/probe/h5tml/chaojizhuanlian`, type: '7' });
     await browserBar(session, '刷新').waitFor({ state: 'visible' });
-    const probe = session.page.frames().find((frame) => frame.url().startsWith(`${foreignOrigin}/probe/`));
-    if (probe === undefined) throw new Error('the probe page did not load');
+    // The bar shows before the browser's frame has begun to load the page.
+    const probe = await eventually(() => {
+      const frame = session.page.frames().find((candidate) => candidate.url().startsWith(`${foreignOrigin}/probe/`));
+      if (frame === undefined) throw new Error('the probe page did not load');
+      return frame;
+    }, 15000);
     await probe.locator('#geo').filter({ hasNotText: 'geo:waiting' }).waitFor();
     expect(await probe.locator('#geo').textContent()).toBe('geo:refused');
 
