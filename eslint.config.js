@@ -96,7 +96,6 @@ module.exports = defineConfig([
       'src/pages/home_module/category_List/cursor_paging.ts',
       'src/pages/home_module/hot_list/tessa_list/effect.ts',
       'src/pages/home_module/materiel_list_page/effect.ts',
-      'src/pages/public_module/search_page/effect.ts',
     ],
     rules: { 'no-console': 'error' },
   },
