@@ -31,15 +31,8 @@ const pendingCrossPageImports = new Set([
   'home_module/hot_list -> home_module/search_record/page_listeners',
   'home_module/search_record -> home_module/search_result/search_link',
   'home_module/search_result -> home_module/search_record/page_listeners',
-  'public_module/ranking_page -> public_module/goods_detail_page/component/goods_tile',
-  'public_module/ranking_page -> public_module/goods_detail_page/title_bar',
   'public_module/search_page -> home_module/search_record/component/word_chips',
   'public_module/search_page -> home_module/search_record/history_saves',
-  'public_module/shop_page -> public_module/goods_detail_page/component/e_shopinfo/component',
-  'public_module/shop_page -> public_module/goods_detail_page/component/shop_logo',
-  'public_module/shop_page -> public_module/goods_detail_page/title_bar',
-  'public_module/similar_page -> public_module/goods_detail_page/component/goods_tile',
-  'public_module/similar_page -> public_module/goods_detail_page/title_bar',
 ]);
 
 const localRules = {

@@ -8,7 +8,8 @@ import { setSp, setWidth } from '../../../utils/screen_util';
 import { AppText } from '../../../widget/app_text';
 import { BackTopButton } from '../../../widget/back_top_button';
 import { GoodsDetailActionCreator } from './action';
-import { BackIcon, DownloadIcon, FootprintIcon, RoundIcon } from './icons';
+import { BackChevron } from '../../../widget/back_arrow';
+import { DownloadIcon, FootprintIcon, RoundIcon } from './icons';
 import { DetailOverlay } from './overlays';
 import { DetailPosition } from './scroll_controller';
 import type { GoodsDetailState } from './state';
@@ -47,7 +48,7 @@ function Skeleton({ context }: { readonly context: Context<unknown> }): ReactEle
         accessibilityLabel="返回"
       >
         <RoundIcon>
-          <BackIcon size={32} color="#FFFFFF" />
+          <BackChevron size={32} color="#FFFFFF" />
         </RoundIcon>
       </Pressable>
     </View>
@@ -73,7 +74,7 @@ function TopBar({ state, dispatch, context }: { readonly state: GoodsDetailState
   return (
     <View style={[styles.topBar, { paddingTop: insets.top, opacity }]} pointerEvents={opacity > 0 ? 'auto' : 'none'}>
       <Pressable style={styles.barButton} onPress={() => back(context)} accessibilityRole="button" accessibilityLabel="返回">
-        <BackIcon />
+        <BackChevron />
       </Pressable>
       <View style={styles.tabs}>
         {TABS.map((label, index) => (
@@ -146,7 +147,7 @@ function DetailPage({ state, dispatch, viewService }: ViewProps): ReactElement {
             accessibilityLabel="返回"
           >
             <RoundIcon>
-              <BackIcon size={32} color="#FFFFFF" />
+              <BackChevron size={32} color="#FFFFFF" />
             </RoundIcon>
           </Pressable>
           <Pressable

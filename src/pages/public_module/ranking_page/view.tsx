@@ -12,9 +12,9 @@ import { BuildCoupon, BuildEarnings, BuildPrice, BuildTitle } from '../../../wid
 import { CategoryGoodsSearch } from '../../../widget/category_goods_list';
 import { ListShell } from '../../../widget/list_kit';
 import { goodsEarnings } from '../../../widget/goods_earnings';
-import { HotSales, MedalBadge } from '../goods_detail_page/component/goods_tile';
+import { HotSales, MedalBadge } from '../../../widget/goods_tiles';
 import { goodsDetailLink } from '../../../utils/goods_detail_link';
-import { TitleBar } from '../goods_detail_page/title_bar';
+import { TitleBar } from '../../../widget/title_bar';
 import type { RankingState } from './state';
 
 function RankingRow({
@@ -60,7 +60,7 @@ export function buildView(state: RankingState, dispatch: Dispatch, viewService: 
   return (
     <View style={styles.page}>
       <View style={styles.header} />
-      <TitleBar title="排行榜" light onBack={() => void context.navigator.pop()} />
+      <TitleBar title="排行榜" safeArea light onBack={() => void context.navigator.pop()} />
       <ListShell<DetailModel>
         list={state.goods}
         kit={CategoryGoodsSearch}

@@ -13,10 +13,10 @@ import { CachedNetworkImage } from '../../../widget/cached_network_image';
 import { BuildCoupon, BuildEarnings, BuildPrice, BuildShopName, BuildTitle, BuildVolume } from '../../../widget/goods_card';
 import { ListShell } from '../../../widget/list_kit';
 import { goodsEarnings } from '../../../widget/goods_earnings';
-import { RatingsRow } from '../goods_detail_page/component/e_shopinfo/component';
-import { ShopLogo, ShopPlaceholder, shopPictureUrl } from '../goods_detail_page/component/shop_logo';
+import { RatingsRow } from '../../../widget/shop_ratings';
+import { ShopLogo, ShopPlaceholder, shopPictureUrl } from '../../../widget/shop_logo';
 import { goodsDetailLink } from '../../../utils/goods_detail_link';
-import { TitleBar } from '../goods_detail_page/title_bar';
+import { TitleBar } from '../../../widget/title_bar';
 import { ShopGoods } from './goods_list';
 import { brandIconUrl, shopWebAddress } from './shop_links';
 import type { ShopPageState } from './state';
@@ -96,7 +96,7 @@ export function buildView(state: ShopPageState, dispatch: Dispatch, viewService:
   const goods = state.goods.items.length > 0 ? state.goods.items : state.lists2;
   return (
     <View style={styles.page}>
-      <TitleBar title="商家店铺" onBack={() => void context.navigator.pop()} />
+      <TitleBar title="商家店铺" safeArea onBack={() => void context.navigator.pop()} />
       <ListShell<ShopGoodsModel>
         list={state.goods}
         kit={ShopGoods}

@@ -11,8 +11,8 @@ import { BuildCoupon, BuildEarnings, BuildShopName, BuildTitle } from '../../../
 import { CategoryGoodsSearch } from '../../../widget/category_goods_list';
 import { ListShell } from '../../../widget/list_kit';
 import { goodsEarnings } from '../../../widget/goods_earnings';
-import { openGoods } from '../goods_detail_page/component/goods_tile';
-import { TitleBar } from '../goods_detail_page/title_bar';
+import { openGoods } from '../../../widget/goods_tiles';
+import { TitleBar } from '../../../widget/title_bar';
 import type { SimilarState } from './state';
 
 const CELL_WIDTH = setWidth((375 - 30 - 10) / 2);
@@ -43,7 +43,7 @@ export function buildView(state: SimilarState, dispatch: Dispatch, viewService: 
   const context = viewService.context;
   return (
     <View style={styles.page}>
-      <TitleBar title="相似推荐" onBack={() => void context.navigator.pop()} />
+      <TitleBar title="相似推荐" safeArea onBack={() => void context.navigator.pop()} />
       <ListShell<DetailModel>
         list={state.goods}
         kit={CategoryGoodsSearch}

@@ -9,7 +9,7 @@ import { AppText } from '../../../../../widget/app_text';
 import { CachedNetworkImage } from '../../../../../widget/cached_network_image';
 import { BuildCoupon, BuildEarnings, BuildPrice, BuildShopName, BuildTitle, BuildVolume } from '../../../../../widget/goods_card';
 import { goodsEarnings } from '../../../../../widget/goods_earnings';
-import { openGoods } from '../goods_tile';
+import { openGoods } from '../../../../../widget/goods_tiles';
 import type { GGuessLikeState } from '../states';
 import { guessLikeCount, guessLikeHeight } from './grid_layout';
 

@@ -6,7 +6,7 @@ import { jump } from '../../../../../utils/jump_util';
 import { setSp, setWidth } from '../../../../../utils/screen_util';
 import { AppText } from '../../../../../widget/app_text';
 import { isGuest } from '../../amounts';
-import { openGoods, RankingTile, SimilarTile } from '../goods_tile';
+import { openGoods, RankingTile, SimilarTile } from '../../../../../widget/goods_tiles';
 import type { ISimilarState } from '../states';
 import { routeLink } from '../../../../../utils/route_link';
 
