@@ -8,6 +8,7 @@ import { OverlayType } from './state';
 export const GoodsDetailActions = defineActions('GoodsDetailAction', {
   changeLoading: payload<LoadingPayload>(),
   updateScrollOffset: payload<number>(),
+  onShowTab: payload<number>(),
   didLoad: payload<DetailModel>(),
   isFavourite: payload<boolean>(),
   refreshFavouriteId: payload<string>(),
@@ -38,6 +39,8 @@ export interface LoadingPayload {
 export const GoodsDetailActionCreator = {
   changeLoadingAction: (loading: boolean, type: number = OverlayType.spinner) => GoodsDetailActions.create.changeLoading({ loading, type }),
   updateScrollOffsetAction: GoodsDetailActions.create.updateScrollOffset,
+  /** A tab of the top bar: 0 the item, 1 the detail pictures (unfolded once there), 2 the recommendations. */
+  onShowTabAction: GoodsDetailActions.create.onShowTab,
   didLoadAction: GoodsDetailActions.create.didLoad,
   /** The favourite flag as the server's last answer gives it. */
   isFavouriteAction: GoodsDetailActions.create.isFavourite,

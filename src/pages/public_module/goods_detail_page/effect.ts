@@ -2,7 +2,8 @@ import { Lifecycle, type Action, type Context } from '../../../framework';
 import { GoodsDetailActions } from './action';
 import { buyEffect } from './buy_effect';
 import { favouriteEffect } from './favourite_effect';
-import { _dispose, _initState } from './loading_effect';
+import { _initState } from './loading_effect';
+import { _onShowTab } from './tab_effect';
 import { shareEffect } from './share_effect';
 import type { GoodsDetailState } from './state';
 
@@ -10,7 +11,7 @@ type Ctx = Context<GoodsDetailState>;
 
 export const effect = GoodsDetailActions.effects<GoodsDetailState>({
   [Lifecycle.initState]: (_action: Action, ctx: Ctx) => _initState(ctx),
-  [Lifecycle.dispose]: (_action: Action, ctx: Ctx) => _dispose(ctx),
+  onShowTab: _onShowTab,
   onBuy: buyEffect._onBuyAction,
   onCopyCode: buyEffect._onCopyCodeAction,
   onGetTljUrl: buyEffect._onGetTljUrlAction,

@@ -11,7 +11,7 @@ import { GoodsDetailActionCreator } from './action';
 import { BackChevron } from '../../../widget/back_arrow';
 import { DownloadIcon, FootprintIcon, RoundIcon } from './icons';
 import { DetailOverlay } from './overlays';
-import { DetailPosition } from './scroll_controller';
+import { DetailPosition, detailScroll } from './scroll_controller';
 import type { GoodsDetailState } from './state';
 import { routeLink } from '../../../utils/route_link';
 
@@ -59,17 +59,9 @@ function TopBar({ state, dispatch, context }: { readonly state: GoodsDetailState
   const insets = useSafeAreaInsets();
   const [selected, setSelected] = useState(0);
   const opacity = state.scrollOffset / FULL_OFFSET;
-  const controller = state.scrollController;
-  const onTab = async (index: number): Promise<void> => {
+  const onTab = (index: number): void => {
     setSelected(index);
-    if (index === 0) {
-      await controller.animateTo(0);
-    } else if (index === 1) {
-      await controller.scrollToTag(DetailPosition.detailImages);
-      dispatch(GoodsDetailActionCreator.changeIsHideDetailImagesAction(false));
-    } else {
-      await controller.scrollToTag(DetailPosition.guessLike);
-    }
+    dispatch(GoodsDetailActionCreator.onShowTabAction(index));
   };
   return (
     <View style={[styles.topBar, { paddingTop: insets.top, opacity }]} pointerEvents={opacity > 0 ? 'auto' : 'none'}>
@@ -78,7 +70,7 @@ function TopBar({ state, dispatch, context }: { readonly state: GoodsDetailState
       </Pressable>
       <View style={styles.tabs}>
         {TABS.map((label, index) => (
-          <Pressable key={label} onPress={() => void onTab(index)} style={styles.tab} accessibilityRole="tab">
+          <Pressable key={label} onPress={() => onTab(index)} style={styles.tab} accessibilityRole="tab">
             <AppText style={selected === index ? styles.tabSelected : styles.tabText}>{label}</AppText>
             <View style={[styles.indicator, { opacity: selected === index ? 1 : 0 }]} />
           </Pressable>
@@ -96,9 +88,9 @@ function TopBar({ state, dispatch, context }: { readonly state: GoodsDetailState
   );
 }
 
-function DetailList({ state, viewService }: { readonly state: GoodsDetailState; readonly viewService: ViewService }): ReactElement {
+function DetailList({ viewService }: { readonly viewService: ViewService }): ReactElement {
   const adapter = viewService.buildAdapter();
-  const controller = state.scrollController;
+  const controller = detailScroll(viewService.context);
   const indexes = Array.from({ length: adapter.itemCount }, (_, index) => index);
   const onRowLayout = (key: string) => (event: LayoutChangeEvent) => {
     const tag = TAGS[key];
@@ -136,7 +128,7 @@ function DetailPage({ state, dispatch, viewService }: ViewProps): ReactElement {
   };
   return (
     <View style={styles.page}>
-      <DetailList state={state} viewService={viewService} />
+      <DetailList viewService={viewService} />
       <TopBar state={state} dispatch={dispatch} context={context} />
       {roundsShown ? (
         <>
@@ -166,7 +158,7 @@ function DetailPage({ state, dispatch, viewService }: ViewProps): ReactElement {
       <View style={styles.bottom}>{viewService.buildComponent('h_bottom')}</View>
       <BackTopButton
         scrollOffset={state.scrollOffset}
-        onPress={() => void state.scrollController.animateTo(0)}
+        onPress={() => detailScroll(context).animateTo(0)}
         bottom={setWidth(170) + insets.bottom}
         right={setWidth(10)}
       />
