@@ -1,9 +1,7 @@
 import { useState, type ReactElement } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { Context, Dispatch, ViewService } from '../../../framework';
-import { jump } from '../../../utils/jump_util';
-import { toast } from '../../../utils/public_util';
+import type { Dispatch, ViewService } from '../../../framework';
 import { setSp, setWidth } from '../../../utils/screen_util';
 import { AppText } from '../../../widget/app_text';
 import { BackTopButton } from '../../../widget/back_top_button';
@@ -13,7 +11,6 @@ import { DownloadIcon, FootprintIcon, RoundIcon } from './icons';
 import { DetailOverlay } from './overlays';
 import { DetailPosition, detailScroll } from './scroll_controller';
 import type { GoodsDetailState } from './state';
-import { routeLink } from '../../../utils/route_link';
 
 const FULL_OFFSET = 80;
 const TABS = ['商品', '详情', '推荐'] as const;
@@ -29,12 +26,8 @@ interface ViewProps {
   readonly viewService: ViewService;
 }
 
-function back(context: Context<unknown>): void {
-  void context.navigator.pop();
-}
-
 /** Before the item is there: the loading picture, and a way back. */
-function Skeleton({ context }: { readonly context: Context<unknown> }): ReactElement {
+function Skeleton({ dispatch }: { readonly dispatch: Dispatch }): ReactElement {
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.page} testID="detail-skeleton">
@@ -43,7 +36,7 @@ function Skeleton({ context }: { readonly context: Context<unknown> }): ReactEle
       <View style={[styles.skeletonLine, { width: setWidth(200) }]} />
       <Pressable
         style={[styles.roundButton, { top: insets.top + setWidth(5), left: setWidth(10) }]}
-        onPress={() => back(context)}
+        onPress={() => dispatch(GoodsDetailActionCreator.onBackAction())}
         accessibilityRole="button"
         accessibilityLabel="返回"
       >
@@ -55,7 +48,7 @@ function Skeleton({ context }: { readonly context: Context<unknown> }): ReactEle
   );
 }
 
-function TopBar({ state, dispatch, context }: { readonly state: GoodsDetailState; readonly dispatch: Dispatch; readonly context: Context<unknown> }): ReactElement {
+function TopBar({ state, dispatch }: { readonly state: GoodsDetailState; readonly dispatch: Dispatch }): ReactElement {
   const insets = useSafeAreaInsets();
   const [selected, setSelected] = useState(0);
   const opacity = state.scrollOffset / FULL_OFFSET;
@@ -65,7 +58,7 @@ function TopBar({ state, dispatch, context }: { readonly state: GoodsDetailState
   };
   return (
     <View style={[styles.topBar, { paddingTop: insets.top, opacity }]} pointerEvents={opacity > 0 ? 'auto' : 'none'}>
-      <Pressable style={styles.barButton} onPress={() => back(context)} accessibilityRole="button" accessibilityLabel="返回">
+      <Pressable style={styles.barButton} onPress={() => dispatch(GoodsDetailActionCreator.onBackAction())} accessibilityRole="button" accessibilityLabel="返回">
         <BackChevron />
       </Pressable>
       <View style={styles.tabs}>
@@ -119,22 +112,15 @@ function DetailPage({ state, dispatch, viewService }: ViewProps): ReactElement {
   const insets = useSafeAreaInsets();
   const context = viewService.context;
   const roundsShown = state.scrollOffset <= 0;
-  const onFootprints = (): void => {
-    if (state.userInfoModel === undefined) {
-      toast('请登录');
-      return;
-    }
-    void jump(context, { uri: routeLink('favorite_page', { initialIndex: 1 }) });
-  };
   return (
     <View style={styles.page}>
       <DetailList viewService={viewService} />
-      <TopBar state={state} dispatch={dispatch} context={context} />
+      <TopBar state={state} dispatch={dispatch} />
       {roundsShown ? (
         <>
           <Pressable
             style={[styles.roundButton, { top: insets.top + setWidth(5), left: setWidth(10) }]}
-            onPress={() => back(context)}
+            onPress={() => dispatch(GoodsDetailActionCreator.onBackAction())}
             accessibilityRole="button"
             accessibilityLabel="返回"
           >
@@ -162,7 +148,7 @@ function DetailPage({ state, dispatch, viewService }: ViewProps): ReactElement {
         bottom={setWidth(170) + insets.bottom}
         right={setWidth(10)}
       />
-      <Pressable style={[styles.footprint, { bottom: setWidth(110) + insets.bottom }]} onPress={onFootprints} accessibilityRole="button" accessibilityLabel="足迹">
+      <Pressable style={[styles.footprint, { bottom: setWidth(110) + insets.bottom }]} onPress={() => dispatch(GoodsDetailActionCreator.onOpenFootprintsAction())} accessibilityRole="button" accessibilityLabel="足迹">
         <FootprintIcon />
       </Pressable>
       <DetailOverlay state={state} dispatch={dispatch} />
@@ -171,7 +157,7 @@ function DetailPage({ state, dispatch, viewService }: ViewProps): ReactElement {
 }
 
 function GoodsDetailView({ state, dispatch, viewService }: ViewProps): ReactElement {
-  if (state.model === undefined) return <Skeleton context={viewService.context} />;
+  if (state.model === undefined) return <Skeleton dispatch={dispatch} />;
   return <DetailPage state={state} dispatch={dispatch} viewService={viewService} />;
 }
 
