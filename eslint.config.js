@@ -31,15 +31,8 @@ const pendingCrossPageImports = new Set([
   'home_module/hot_list -> home_module/search_record/page_listeners',
   'home_module/search_record -> home_module/search_result/search_link',
   'home_module/search_result -> home_module/search_record/page_listeners',
-  'public_module/ranking_page -> public_module/goods_detail_page/component/goods_tile',
-  'public_module/ranking_page -> public_module/goods_detail_page/title_bar',
   'public_module/search_page -> home_module/search_record/component/word_chips',
   'public_module/search_page -> home_module/search_record/history_saves',
-  'public_module/shop_page -> public_module/goods_detail_page/component/e_shopinfo/component',
-  'public_module/shop_page -> public_module/goods_detail_page/component/shop_logo',
-  'public_module/shop_page -> public_module/goods_detail_page/title_bar',
-  'public_module/similar_page -> public_module/goods_detail_page/component/goods_tile',
-  'public_module/similar_page -> public_module/goods_detail_page/title_bar',
 ]);
 
 const localRules = {
@@ -96,7 +89,6 @@ module.exports = defineConfig([
       'src/pages/home_module/category_List/cursor_paging.ts',
       'src/pages/home_module/hot_list/tessa_list/effect.ts',
       'src/pages/home_module/materiel_list_page/effect.ts',
-      'src/pages/public_module/search_page/effect.ts',
     ],
     rules: { 'no-console': 'error' },
   },

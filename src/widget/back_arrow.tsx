@@ -15,6 +15,15 @@ export function BackArrow({ onPress, color = '#FFFFFF' }: { readonly onPress: ()
   );
 }
 
+/** The back chevron of the pages drawn under the safe area (the goods pages); dark unless told. */
+export function BackChevron({ size = setWidth(22), color = '#333333' }: { readonly size?: number; readonly color?: string }): ReactElement {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M15 4 L7 12 L15 20" stroke={color} strokeWidth={2.2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+    </Svg>
+  );
+}
+
 const styles = StyleSheet.create({
   back: { width: setWidth(30), alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,18 +1,27 @@
 import type { ReactElement, ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { setSp, setWidth } from '../utils/screen_util';
 import { AppText } from './app_text';
-import { BackArrow } from './back_arrow';
+import { BackArrow, BackChevron } from './back_arrow';
 
 export interface TitleBarProps {
   readonly title: string;
   readonly onBack: () => void;
   readonly right?: ReactNode;
   readonly dark?: boolean;
+  /**
+   * The bar of the goods pages: below the device's safe-area inset instead of a fixed status
+   * band, with a 44-unit back button; `right` is not drawn there.
+   */
+  readonly safeArea?: boolean;
+  /** With `safeArea`: a clear bar with white glyphs, over the page's own coloured head. */
+  readonly light?: boolean;
 }
 
-/** A white (or dark) bar with a back arrow and a centred title, for the goods-list pages. */
-export function TitleBar({ title, onBack, right, dark = false }: TitleBarProps): ReactElement {
+/** A white (or dark) bar with a back arrow and a centred title. */
+export function TitleBar({ title, onBack, right, dark = false, safeArea = false, light = false }: TitleBarProps): ReactElement {
+  if (safeArea) return <SafeAreaBar title={title} onBack={onBack} light={light} />;
   return (
     <View style={[styles.bar, dark ? styles.dark : null]}>
       <View style={styles.side}>
@@ -22,6 +31,20 @@ export function TitleBar({ title, onBack, right, dark = false }: TitleBarProps):
         {title}
       </AppText>
       <View style={[styles.side, styles.right]}>{right}</View>
+    </View>
+  );
+}
+
+function SafeAreaBar({ title, onBack, light }: { readonly title: string; readonly onBack: () => void; readonly light: boolean }): ReactElement {
+  const insets = useSafeAreaInsets();
+  const color = light ? '#FFFFFF' : '#333333';
+  return (
+    <View style={[styles.safeBar, { paddingTop: insets.top, backgroundColor: light ? 'transparent' : '#FFFFFF' }]}>
+      <Pressable style={styles.safeBack} onPress={onBack} accessibilityRole="button" accessibilityLabel="返回">
+        <BackChevron color={color} />
+      </Pressable>
+      <AppText style={[styles.safeTitle, { color }]}>{title}</AppText>
+      <View style={styles.safeBack} />
     </View>
   );
 }
@@ -39,4 +62,7 @@ const styles = StyleSheet.create({
   right: { alignItems: 'flex-end', paddingRight: setWidth(10) },
   title: { flex: 1, textAlign: 'center', fontSize: setSp(17), fontWeight: 'bold', color: '#333333' },
   lightText: { color: '#FFFFFF' },
+  safeBar: { flexDirection: 'row', alignItems: 'center' },
+  safeBack: { width: setWidth(44), height: setWidth(44), alignItems: 'center', justifyContent: 'center' },
+  safeTitle: { flex: 1, textAlign: 'center', fontSize: setSp(17), fontWeight: 'bold' },
 });

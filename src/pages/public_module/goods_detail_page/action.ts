@@ -8,6 +8,7 @@ import { OverlayType } from './state';
 export const GoodsDetailActions = defineActions('GoodsDetailAction', {
   changeLoading: payload<LoadingPayload>(),
   updateScrollOffset: payload<number>(),
+  onShowTab: payload<number>(),
   didLoad: payload<DetailModel>(),
   isFavourite: payload<boolean>(),
   refreshFavouriteId: payload<string>(),
@@ -18,6 +19,13 @@ export const GoodsDetailActions = defineActions('GoodsDetailAction', {
   updateGraphicDetails: payload<string[]>(),
   updateSimilarModels: payload<DetailModel[]>(),
   updateRankingModels: payload<DetailModel[]>(),
+  onBack: noPayload,
+  onOpenFootprints: noPayload,
+  onOpenMemberCenter: noPayload,
+  onOpenCommissionRules: noPayload,
+  onOpenGoods: payload<DetailModel>(),
+  onOpenSimilar: noPayload,
+  onOpenRanking: noPayload,
   onBuy: noPayload,
   onCopyCode: noPayload,
   onGetTljUrl: noPayload,
@@ -38,6 +46,8 @@ export interface LoadingPayload {
 export const GoodsDetailActionCreator = {
   changeLoadingAction: (loading: boolean, type: number = OverlayType.spinner) => GoodsDetailActions.create.changeLoading({ loading, type }),
   updateScrollOffsetAction: GoodsDetailActions.create.updateScrollOffset,
+  /** A tab of the top bar: 0 the item, 1 the detail pictures (unfolded once there), 2 the recommendations. */
+  onShowTabAction: GoodsDetailActions.create.onShowTab,
   didLoadAction: GoodsDetailActions.create.didLoad,
   /** The favourite flag as the server's last answer gives it. */
   isFavouriteAction: GoodsDetailActions.create.isFavourite,
@@ -49,6 +59,14 @@ export const GoodsDetailActionCreator = {
   updateGraphicDetailsAction: GoodsDetailActions.create.updateGraphicDetails,
   updateSimilarModelsAction: GoodsDetailActions.create.updateSimilarModels,
   updateRankingModelsAction: GoodsDetailActions.create.updateRankingModels,
+  onBackAction: GoodsDetailActions.create.onBack,
+  onOpenFootprintsAction: GoodsDetailActions.create.onOpenFootprints,
+  onOpenMemberCenterAction: GoodsDetailActions.create.onOpenMemberCenter,
+  onOpenCommissionRulesAction: GoodsDetailActions.create.onOpenCommissionRules,
+  /** Another item's detail page on top, with its card's record shown at once. */
+  onOpenGoodsAction: GoodsDetailActions.create.onOpenGoods,
+  onOpenSimilarAction: GoodsDetailActions.create.onOpenSimilar,
+  onOpenRankingAction: GoodsDetailActions.create.onOpenRanking,
   onBuyAction: GoodsDetailActions.create.onBuy,
   onCopyCodeAction: GoodsDetailActions.create.onCopyCode,
   onGetTljUrlAction: GoodsDetailActions.create.onGetTljUrl,

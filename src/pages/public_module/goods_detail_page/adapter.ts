@@ -40,7 +40,6 @@ export function detailItems(state: GoodsDetailState): ItemBean[] {
     item<ABannerState>('a_banner', {
       picUrl: state.picUrl,
       model,
-      scrollController: state.scrollController,
       userInfoModel: state.userInfoModel,
       pdImagePath: state.pdImagePath,
       marketType: state.marketType,
@@ -67,7 +66,6 @@ export function detailItems(state: GoodsDetailState): ItemBean[] {
   items.push(
     item<FImagesState>('f_images', {
       images: model.images ?? [],
-      scrollController: state.scrollController,
       isHideDetailImages: state.isHideDetailImages,
       graphicDetails: state.graphicDetails,
     }),
@@ -76,7 +74,6 @@ export function detailItems(state: GoodsDetailState): ItemBean[] {
     items.push(
       item<GGuessLikeState>('f_guess_like', {
         recommendModels: state.recommendModels,
-        scrollController: state.scrollController,
         userInfoModel: state.userInfoModel,
       }),
     );

@@ -7,14 +7,6 @@ interface IconProps {
   readonly color?: string;
 }
 
-export function BackIcon({ size = setWidth(22), color = '#333333' }: IconProps): ReactElement {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M15 4 L7 12 L15 20" stroke={color} strokeWidth={2.2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
-    </Svg>
-  );
-}
-
 export function DownloadIcon({ size = setWidth(22), color = '#333333' }: IconProps): ReactElement {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">

@@ -11,6 +11,7 @@ import { updateUserInfo } from '../../../utils/user_refresh';
 import { GoodsDetailActionCreator } from './action';
 import { GUEST_ID } from './amounts';
 import { collectRecord } from './goods_request_params';
+import { detailScroll } from './scroll_controller';
 import type { GoodsDetailState } from './state';
 import { debugLog } from '../../../utils/log_mask';
 
@@ -32,11 +33,11 @@ function logFailure(label: string, error: unknown): void {
 function listenToScroll(ctx: Ctx): void {
   let last = ctx.state.scrollOffset;
   ctx.hold(
-    ctx.state.scrollController.addListener((pixels) => {
-    const offset = Math.min(MAX_SCROLL_OFFSET, Math.max(0, pixels));
-    if (offset === last) return;
-    last = offset;
-    ctx.dispatch(GoodsDetailActionCreator.updateScrollOffsetAction(offset));
+    detailScroll(ctx).addListener((pixels) => {
+      const offset = Math.min(MAX_SCROLL_OFFSET, Math.max(0, pixels));
+      if (offset === last) return;
+      last = offset;
+      ctx.dispatch(GoodsDetailActionCreator.updateScrollOffsetAction(offset));
     }),
   );
 }
@@ -174,8 +175,4 @@ export async function _initState(ctx: Ctx): Promise<void> {
     if (outcome === 'answered' || (outcome === 'failed' && ctx.state.model !== undefined)) return;
   }
   await loadFromOwnServer(ctx, itemId, type);
-}
-
-export function _dispose(ctx: Ctx): void {
-  ctx.state.scrollController.dispose();
 }

@@ -1,3 +1,5 @@
+import type { PageResource, PageResources } from '../../../framework';
+
 /** The part of a list the controller drives. */
 export interface ScrollableList {
   scrollToOffset(params: { offset: number; animated?: boolean }): void;
@@ -12,21 +14,22 @@ export enum DetailPosition {
   guessLike = 3,
 }
 
-const SCROLL_SETTLE_MS = 350;
+/** How long an animated scroll takes to end. */
+export const SCROLL_SETTLE_MS = 350;
 
 /**
- * The page list's controller: it reports the scroll position to its listeners and brings
- * a tagged block to the top. The view attaches the list and records where each tagged
- * block lies.
+ * The page list's controller, one of the page's resources: it reports the scroll position to
+ * its listeners and brings a tagged block to the top. The view attaches the list and records
+ * where each tagged block lies.
  */
-export class DetailScrollController {
+export class DetailScrollController implements PageResource {
   private list: ScrollableList | null = null;
   private readonly tagOffsets = new Map<number, number>();
   private readonly listeners = new Set<ScrollListener>();
-  private disposed = false;
+  private released = false;
 
   attach(list: ScrollableList | null): void {
-    if (!this.disposed) this.list = list;
+    if (!this.released) this.list = list;
   }
 
   setTagOffset(tag: number, offset: number): void {
@@ -46,22 +49,28 @@ export class DetailScrollController {
     for (const listener of [...this.listeners]) listener(pixels);
   }
 
-  /** Scrolls to the offset and resolves once the animation had time to end. */
-  animateTo(offset: number): Promise<void> {
+  /** Starts an animated scroll to the offset; it ends `SCROLL_SETTLE_MS` later. */
+  animateTo(offset: number): void {
     this.list?.scrollToOffset({ offset, animated: true });
-    return new Promise((resolve) => setTimeout(resolve, SCROLL_SETTLE_MS));
   }
 
-  /** Brings a tagged block to the top; a block not laid out yet leaves the list where it is. */
-  scrollToTag(tag: number): Promise<void> {
+  /** Brings a tagged block to the top; false (and the list stays) when it is not laid out yet. */
+  scrollToTag(tag: number): boolean {
     const offset = this.tagOffsets.get(tag);
-    return offset === undefined ? Promise.resolve() : this.animateTo(offset);
+    if (offset === undefined) return false;
+    this.animateTo(offset);
+    return true;
   }
 
-  dispose(): void {
-    this.disposed = true;
+  release(): void {
+    this.released = true;
     this.list = null;
     this.listeners.clear();
     this.tagOffsets.clear();
   }
+}
+
+/** The scroll controller of the page that owns these resources (its effects and its view share it). */
+export function detailScroll(owner: PageResources): DetailScrollController {
+  return owner.resource(DetailScrollController, () => new DetailScrollController());
 }

@@ -5,7 +5,6 @@ import type { TBShopInfoModel } from '../../../models/public_module/tb_shop_info
 import type { BaseConfigBaseState } from '../../../store/base_config/state';
 import type { PlaceholderBaseState } from '../../../store/placeholder/state';
 import type { UserInfoBaseState } from '../../../store/user_info/state';
-import { DetailScrollController } from './scroll_controller';
 
 /** Overlay kinds of the page: the spinner, the purchase confirmation, the free-order tips. */
 export enum OverlayType {
@@ -17,7 +16,6 @@ export enum OverlayType {
 export interface GoodsDetailState extends UserInfoBaseState, PlaceholderBaseState, BaseConfigBaseState {
   model?: DetailModel;
   arguments: PageArgs;
-  scrollController: DetailScrollController;
   scrollOffset: number;
   loading: boolean;
   type: number;
@@ -44,7 +42,6 @@ export function initState(args: PageArgs | null): GoodsDetailState {
     basicsConfigModel: undefined,
     model,
     arguments: args ?? {},
-    scrollController: new DetailScrollController(),
     scrollOffset: 0,
     loading: false,
     type: OverlayType.spinner,

@@ -1,18 +1,16 @@
 import { useState, type ReactElement } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { Context, Dispatch, ViewService } from '../../../framework';
-import { jump } from '../../../utils/jump_util';
-import { toast } from '../../../utils/public_util';
+import type { Dispatch, ViewService } from '../../../framework';
 import { setSp, setWidth } from '../../../utils/screen_util';
 import { AppText } from '../../../widget/app_text';
 import { BackTopButton } from '../../../widget/back_top_button';
 import { GoodsDetailActionCreator } from './action';
-import { BackIcon, DownloadIcon, FootprintIcon, RoundIcon } from './icons';
+import { BackChevron } from '../../../widget/back_arrow';
+import { DownloadIcon, FootprintIcon, RoundIcon } from './icons';
 import { DetailOverlay } from './overlays';
-import { DetailPosition } from './scroll_controller';
+import { DetailPosition, detailScroll } from './scroll_controller';
 import type { GoodsDetailState } from './state';
-import { routeLink } from '../../../utils/route_link';
 
 const FULL_OFFSET = 80;
 const TABS = ['商品', '详情', '推荐'] as const;
@@ -28,12 +26,8 @@ interface ViewProps {
   readonly viewService: ViewService;
 }
 
-function back(context: Context<unknown>): void {
-  void context.navigator.pop();
-}
-
 /** Before the item is there: the loading picture, and a way back. */
-function Skeleton({ context }: { readonly context: Context<unknown> }): ReactElement {
+function Skeleton({ dispatch }: { readonly dispatch: Dispatch }): ReactElement {
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.page} testID="detail-skeleton">
@@ -42,42 +36,34 @@ function Skeleton({ context }: { readonly context: Context<unknown> }): ReactEle
       <View style={[styles.skeletonLine, { width: setWidth(200) }]} />
       <Pressable
         style={[styles.roundButton, { top: insets.top + setWidth(5), left: setWidth(10) }]}
-        onPress={() => back(context)}
+        onPress={() => dispatch(GoodsDetailActionCreator.onBackAction())}
         accessibilityRole="button"
         accessibilityLabel="返回"
       >
         <RoundIcon>
-          <BackIcon size={32} color="#FFFFFF" />
+          <BackChevron size={32} color="#FFFFFF" />
         </RoundIcon>
       </Pressable>
     </View>
   );
 }
 
-function TopBar({ state, dispatch, context }: { readonly state: GoodsDetailState; readonly dispatch: Dispatch; readonly context: Context<unknown> }): ReactElement {
+function TopBar({ state, dispatch }: { readonly state: GoodsDetailState; readonly dispatch: Dispatch }): ReactElement {
   const insets = useSafeAreaInsets();
   const [selected, setSelected] = useState(0);
   const opacity = state.scrollOffset / FULL_OFFSET;
-  const controller = state.scrollController;
-  const onTab = async (index: number): Promise<void> => {
+  const onTab = (index: number): void => {
     setSelected(index);
-    if (index === 0) {
-      await controller.animateTo(0);
-    } else if (index === 1) {
-      await controller.scrollToTag(DetailPosition.detailImages);
-      dispatch(GoodsDetailActionCreator.changeIsHideDetailImagesAction(false));
-    } else {
-      await controller.scrollToTag(DetailPosition.guessLike);
-    }
+    dispatch(GoodsDetailActionCreator.onShowTabAction(index));
   };
   return (
     <View style={[styles.topBar, { paddingTop: insets.top, opacity }]} pointerEvents={opacity > 0 ? 'auto' : 'none'}>
-      <Pressable style={styles.barButton} onPress={() => back(context)} accessibilityRole="button" accessibilityLabel="返回">
-        <BackIcon />
+      <Pressable style={styles.barButton} onPress={() => dispatch(GoodsDetailActionCreator.onBackAction())} accessibilityRole="button" accessibilityLabel="返回">
+        <BackChevron />
       </Pressable>
       <View style={styles.tabs}>
         {TABS.map((label, index) => (
-          <Pressable key={label} onPress={() => void onTab(index)} style={styles.tab} accessibilityRole="tab">
+          <Pressable key={label} onPress={() => onTab(index)} style={styles.tab} accessibilityRole="tab">
             <AppText style={selected === index ? styles.tabSelected : styles.tabText}>{label}</AppText>
             <View style={[styles.indicator, { opacity: selected === index ? 1 : 0 }]} />
           </Pressable>
@@ -95,9 +81,9 @@ function TopBar({ state, dispatch, context }: { readonly state: GoodsDetailState
   );
 }
 
-function DetailList({ state, viewService }: { readonly state: GoodsDetailState; readonly viewService: ViewService }): ReactElement {
+function DetailList({ viewService }: { readonly viewService: ViewService }): ReactElement {
   const adapter = viewService.buildAdapter();
-  const controller = state.scrollController;
+  const controller = detailScroll(viewService.context);
   const indexes = Array.from({ length: adapter.itemCount }, (_, index) => index);
   const onRowLayout = (key: string) => (event: LayoutChangeEvent) => {
     const tag = TAGS[key];
@@ -126,27 +112,20 @@ function DetailPage({ state, dispatch, viewService }: ViewProps): ReactElement {
   const insets = useSafeAreaInsets();
   const context = viewService.context;
   const roundsShown = state.scrollOffset <= 0;
-  const onFootprints = (): void => {
-    if (state.userInfoModel === undefined) {
-      toast('请登录');
-      return;
-    }
-    void jump(context, { uri: routeLink('favorite_page', { initialIndex: 1 }) });
-  };
   return (
     <View style={styles.page}>
-      <DetailList state={state} viewService={viewService} />
-      <TopBar state={state} dispatch={dispatch} context={context} />
+      <DetailList viewService={viewService} />
+      <TopBar state={state} dispatch={dispatch} />
       {roundsShown ? (
         <>
           <Pressable
             style={[styles.roundButton, { top: insets.top + setWidth(5), left: setWidth(10) }]}
-            onPress={() => back(context)}
+            onPress={() => dispatch(GoodsDetailActionCreator.onBackAction())}
             accessibilityRole="button"
             accessibilityLabel="返回"
           >
             <RoundIcon>
-              <BackIcon size={32} color="#FFFFFF" />
+              <BackChevron size={32} color="#FFFFFF" />
             </RoundIcon>
           </Pressable>
           <Pressable
@@ -165,11 +144,11 @@ function DetailPage({ state, dispatch, viewService }: ViewProps): ReactElement {
       <View style={styles.bottom}>{viewService.buildComponent('h_bottom')}</View>
       <BackTopButton
         scrollOffset={state.scrollOffset}
-        onPress={() => void state.scrollController.animateTo(0)}
+        onPress={() => detailScroll(context).animateTo(0)}
         bottom={setWidth(170) + insets.bottom}
         right={setWidth(10)}
       />
-      <Pressable style={[styles.footprint, { bottom: setWidth(110) + insets.bottom }]} onPress={onFootprints} accessibilityRole="button" accessibilityLabel="足迹">
+      <Pressable style={[styles.footprint, { bottom: setWidth(110) + insets.bottom }]} onPress={() => dispatch(GoodsDetailActionCreator.onOpenFootprintsAction())} accessibilityRole="button" accessibilityLabel="足迹">
         <FootprintIcon />
       </Pressable>
       <DetailOverlay state={state} dispatch={dispatch} />
@@ -178,7 +157,7 @@ function DetailPage({ state, dispatch, viewService }: ViewProps): ReactElement {
 }
 
 function GoodsDetailView({ state, dispatch, viewService }: ViewProps): ReactElement {
-  if (state.model === undefined) return <Skeleton context={viewService.context} />;
+  if (state.model === undefined) return <Skeleton dispatch={dispatch} />;
   return <DetailPage state={state} dispatch={dispatch} viewService={viewService} />;
 }
 

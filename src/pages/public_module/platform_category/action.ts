@@ -1,17 +1,15 @@
-import { createAction, type Action } from '../../../framework';
+import { defineActions, noPayload, payload } from '../../../framework';
 
-export enum PlatformCategoryAction {
-  action = 'PlatformCategoryAction.action',
-  updateSelectedIndex = 'PlatformCategoryAction.updateSelectedIndex',
-  onBack = 'PlatformCategoryAction.onBack',
-}
+export const PlatformCategoryActions = defineActions('PlatformCategoryAction', {
+  action: noPayload,
+  updateSelectedIndex: payload<number>(),
+  onBack: noPayload,
+});
 
-export class PlatformCategoryActionCreator {
-  static updateSelectedIndex(index: number): Action<number> {
-    return createAction(PlatformCategoryAction.updateSelectedIndex, index);
-  }
+/** The action texts ("PlatformCategoryAction.member"). */
+export const PlatformCategoryAction = PlatformCategoryActions.type;
 
-  static onBack(): Action<undefined> {
-    return createAction(PlatformCategoryAction.onBack);
-  }
-}
+export const PlatformCategoryActionCreator = {
+  updateSelectedIndex: PlatformCategoryActions.create.updateSelectedIndex,
+  onBack: PlatformCategoryActions.create.onBack,
+};

@@ -1,7 +1,6 @@
-import type { Action, Context, EffectMap } from '../../../framework';
-import { PlatformCategoryAction } from './action';
+import { PlatformCategoryActions } from './action';
 import type { PlatformCategoryState } from './state';
 
-export const effect: EffectMap<PlatformCategoryState> = {
-  [PlatformCategoryAction.onBack]: (_action: Action, ctx: Context<PlatformCategoryState>) => ctx.navigator.pop(),
-};
+export const effect = PlatformCategoryActions.effects<PlatformCategoryState>({
+  onBack: (_action, ctx) => ctx.navigator.pop(),
+});

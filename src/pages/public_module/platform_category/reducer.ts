@@ -1,8 +1,7 @@
-import type { Action, ReducerMap } from '../../../framework';
-import { PlatformCategoryAction } from './action';
+import { PlatformCategoryActions } from './action';
 import type { PlatformCategoryState } from './state';
 
-export const reducer: ReducerMap<PlatformCategoryState> = {
-  [PlatformCategoryAction.action]: (state) => ({ ...state }),
-  [PlatformCategoryAction.updateSelectedIndex]: (state, action: Action<number>) => ({ ...state, selectedIndex: action.payload }),
-};
+export const reducer = PlatformCategoryActions.reducers<PlatformCategoryState>({
+  action: (state) => ({ ...state }),
+  updateSelectedIndex: (state, action) => ({ ...state, selectedIndex: action.payload }),
+});

@@ -1,4 +1,4 @@
-import type { PageArgs } from '../../../framework';
+import { instanceArg, type PageArgs } from '../../../framework';
 import { ActivityConfigModel, type ClassifyModel } from '../../../models/public_module/activity_config_model';
 import type { PlaceholderBaseState } from '../../../store/placeholder/state';
 import type { UserInfoBaseState } from '../../../store/user_info/state';
@@ -12,7 +12,7 @@ export function initState(args: PageArgs | null): PlatformCategoryState {
   return {
     userInfoModel: undefined,
     pdImagePath: undefined,
-    configModel: args?.config_model instanceof ActivityConfigModel ? args.config_model : undefined,
+    configModel: instanceArg(args, 'config_model', ActivityConfigModel),
     selectedIndex: 0,
   };
 }

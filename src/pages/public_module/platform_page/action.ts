@@ -1,22 +1,17 @@
-import { createAction, type Action } from '../../../framework';
+import { defineActions, noPayload, payload } from '../../../framework';
 
-export enum PlatformAction {
-  action = 'PlatformAction.action',
-  markLoaded = 'PlatformAction.markLoaded',
-  onOpenGoods = 'PlatformAction.onOpenGoods',
-  onBack = 'PlatformAction.onBack',
-}
+export const PlatformActions = defineActions('PlatformAction', {
+  action: noPayload,
+  markLoaded: noPayload,
+  onOpenGoods: payload<number>(),
+  onBack: noPayload,
+});
 
-export class PlatformActionCreator {
-  static markLoadedAction(): Action<undefined> {
-    return createAction(PlatformAction.markLoaded);
-  }
+/** The action texts ("PlatformAction.member"). */
+export const PlatformAction = PlatformActions.type;
 
-  static onOpenGoodsAction(index: number): Action<number> {
-    return createAction(PlatformAction.onOpenGoods, index);
-  }
-
-  static onBackAction(): Action<undefined> {
-    return createAction(PlatformAction.onBack);
-  }
-}
+export const PlatformActionCreator = {
+  markLoadedAction: PlatformActions.create.markLoaded,
+  onOpenGoodsAction: PlatformActions.create.onOpenGoods,
+  onBackAction: PlatformActions.create.onBack,
+};

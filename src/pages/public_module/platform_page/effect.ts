@@ -1,7 +1,7 @@
 import { Lifecycle, type Action, type Context, type EffectMap } from '../../../framework';
 import { jump } from '../../../utils/jump_util';
 import { pddAuthorisation } from '../../../utils/shop_hand_over';
-import { PlatformAction } from './action';
+import { PlatformActions } from './action';
 import { PlatformGoods } from './goods_list';
 import type { PlatformState } from './state';
 import { goodsDetailLink } from '../../../utils/goods_detail_link';
@@ -33,7 +33,9 @@ function _onBack(_action: Action, ctx: Ctx): void {
 
 export const effect: EffectMap<PlatformState> = {
   ...PlatformGoods.effect,
-  [Lifecycle.initState]: _initState,
-  [PlatformAction.onOpenGoods]: _onOpenGoods,
-  [PlatformAction.onBack]: _onBack,
+  ...PlatformActions.effects<PlatformState>({
+    [Lifecycle.initState]: _initState,
+    onOpenGoods: _onOpenGoods,
+    onBack: _onBack,
+  }),
 };

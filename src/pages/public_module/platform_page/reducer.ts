@@ -1,10 +1,12 @@
 import type { ReducerMap } from '../../../framework';
-import { PlatformAction } from './action';
+import { PlatformActions } from './action';
 import { PlatformGoods } from './goods_list';
 import type { PlatformState } from './state';
 
 export const reducer: ReducerMap<PlatformState> = {
   ...PlatformGoods.reducer,
-  [PlatformAction.action]: (state) => ({ ...state }),
-  [PlatformAction.markLoaded]: (state) => ({ ...state, firstPageFailed: true }),
+  ...PlatformActions.reducers<PlatformState>({
+    action: (state) => ({ ...state }),
+    markLoaded: (state) => ({ ...state, firstPageFailed: true }),
+  }),
 };

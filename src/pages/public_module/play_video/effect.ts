@@ -1,11 +1,12 @@
 import { Lifecycle, type Action, type Context } from '../../../framework';
 import { PlayVideoActions, PlayVideoActionCreator as Creator } from './action';
 import type { PlayVideoState } from './state';
+import { pagePlayer } from './video_holder';
 
 type Ctx = Context<PlayVideoState>;
 
 function _initState(_action: Action, ctx: Ctx): void {
-  ctx.state.controller.open(ctx.state.videoUrl, () => {
+  pagePlayer(ctx).open(ctx.state.videoUrl, () => {
     ctx.dispatch(Creator.updateReady());
     ctx.dispatch(Creator.updateState());
   });
@@ -15,14 +16,14 @@ function _initState(_action: Action, ctx: Ctx): void {
 /** A tap: the flag follows the taps, the player's own state decides between pause and play. */
 function _onTogglePlaying(_action: Action, ctx: Ctx): void {
   ctx.dispatch(Creator.updatePlaying(!ctx.state.playing));
-  const player = ctx.state.controller.player;
+  const player = pagePlayer(ctx).player;
   if (player === null) return;
   if (player.playing) player.pause();
   else player.play();
 }
 
 function _onSeek(action: Action<number>, ctx: Ctx): void {
-  const player = ctx.state.controller.player;
+  const player = pagePlayer(ctx).player;
   if (player !== null) player.currentTime = action.payload;
 }
 
@@ -30,13 +31,8 @@ function _onBack(_action: Action, ctx: Ctx): void {
   ctx.navigator.pop();
 }
 
-function _dispose(_action: Action, ctx: Ctx): void {
-  ctx.state.controller.release();
-}
-
 export const effect = PlayVideoActions.effects<PlayVideoState>({
   [Lifecycle.initState]: _initState,
-  [Lifecycle.dispose]: _dispose,
   onTogglePlaying: _onTogglePlaying,
   onSeek: _onSeek,
   onBack: _onBack,

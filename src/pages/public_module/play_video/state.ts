@@ -1,8 +1,6 @@
-import type { PageArgs } from '../../../framework';
-import { VideoHolder } from './video_holder';
+import { textArg, type PageArgs } from '../../../framework';
 
 export interface PlayVideoState {
-  controller: VideoHolder;
   /** Follows the taps: the pause mark shows while it is false. */
   playing: boolean;
   videoUrl: string;
@@ -13,10 +11,9 @@ export interface PlayVideoState {
 
 export function initState(args: PageArgs | null): PlayVideoState {
   return {
-    controller: new VideoHolder(),
     playing: true,
-    videoUrl: typeof args?.videoUrl === 'string' ? args.videoUrl : '',
-    previewImage: typeof args?.previewImage === 'string' ? args.previewImage : '',
+    videoUrl: textArg(args, 'videoUrl'),
+    previewImage: textArg(args, 'previewImage'),
     ready: false,
   };
 }

@@ -1,7 +1,8 @@
 import { createVideoPlayer, type VideoPlayer } from 'expo-video';
+import type { PageResource, PageResources } from '../../../framework';
 
-/** The page's one player, shared by every clone of the state and released when the page closes. */
-export class VideoHolder {
+/** The page's one player, held among the page's resources and released when the page closes. */
+export class VideoHolder implements PageResource {
   player: VideoPlayer | null = null;
   private unsubscribe: (() => void) | null = null;
 
@@ -26,4 +27,9 @@ export class VideoHolder {
     this.player?.release();
     this.player = null;
   }
+}
+
+/** The player of the page that owns these resources (its effects and its view share it). */
+export function pagePlayer(owner: PageResources): VideoHolder {
+  return owner.resource(VideoHolder, () => new VideoHolder());
 }

@@ -7,6 +7,7 @@ import { setWidth } from '../../../utils/screen_util';
 import { CachedNetworkImage } from '../../../widget/cached_network_image';
 import { PlayVideoActionCreator as Creator } from './action';
 import type { PlayVideoState } from './state';
+import { pagePlayer } from './video_holder';
 import { VideoProgress } from './video_progress';
 
 function PauseMark(): ReactElement {
@@ -31,8 +32,8 @@ function RoundBack({ onPress }: { readonly onPress: () => void }): ReactElement 
   );
 }
 
-export const buildView: ViewBuilder<PlayVideoState> = (state, dispatch) => {
-  const player = state.controller.player;
+export const buildView: ViewBuilder<PlayVideoState> = (state, dispatch, viewService) => {
+  const player = pagePlayer(viewService.context).player;
   const screen = Dimensions.get('window');
   return (
     <View style={styles.page}>

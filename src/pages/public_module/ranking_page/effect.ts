@@ -1,8 +1,15 @@
-import { Lifecycle, type Action, type Context, type EffectMap } from '../../../framework';
+import { Lifecycle, type EffectMap } from '../../../framework';
+import { goodsDetailLink } from '../../../utils/goods_detail_link';
+import { jump } from '../../../utils/jump_util';
 import { CategoryGoodsSearch } from '../../../widget/category_goods_list';
+import { RankingActions } from './action';
 import type { RankingState } from './state';
 
 export const effect: EffectMap<RankingState> = {
   ...CategoryGoodsSearch.effect,
-  [Lifecycle.initState]: (_action: Action, ctx: Context<RankingState>) => CategoryGoodsSearch.refresh(ctx),
+  ...RankingActions.effects<RankingState>({
+    [Lifecycle.initState]: (_action, ctx) => CategoryGoodsSearch.refresh(ctx),
+    onOpenGoods: (action, ctx) => void jump(ctx, { uri: goodsDetailLink(action.payload.itemId, action.payload.type) }),
+    onBack: (_action, ctx) => ctx.navigator.pop(),
+  }),
 };

@@ -1,9 +1,8 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { Context, Dispatch, ViewService } from '../../../framework';
+import type { Dispatch } from '../../../framework';
 import type { DetailModel } from '../../../models/public_module/detail_model';
 import type { UserInfoModel } from '../../../models/user_center/user_info_model';
-import { jump } from '../../../utils/jump_util';
 import { parsePrice } from '../../../utils/public_util';
 import { setSp, setWidth } from '../../../utils/screen_util';
 import { AppText } from '../../../widget/app_text';
@@ -12,25 +11,24 @@ import { BuildCoupon, BuildEarnings, BuildPrice, BuildTitle } from '../../../wid
 import { CategoryGoodsSearch } from '../../../widget/category_goods_list';
 import { ListShell } from '../../../widget/list_kit';
 import { goodsEarnings } from '../../../widget/goods_earnings';
-import { HotSales, MedalBadge } from '../goods_detail_page/component/goods_tile';
-import { goodsDetailLink } from '../../../utils/goods_detail_link';
-import { TitleBar } from '../goods_detail_page/title_bar';
+import { HotSales, MedalBadge } from '../../../widget/goods_tiles';
+import { TitleBar } from '../../../widget/title_bar';
+import { RankingActionCreator as Creator } from './action';
 import type { RankingState } from './state';
 
 function RankingRow({
   goods,
   rank,
   user,
-  context,
+  onPress,
 }: {
   readonly goods: DetailModel;
   readonly rank: number;
   readonly user?: UserInfoModel;
-  readonly context: Context<unknown>;
+  readonly onPress: () => void;
 }): ReactElement {
-  const open = (): void => void jump(context, { uri: goodsDetailLink(goods.itemId, goods.type) });
   return (
-    <Pressable style={styles.row} onPress={open} accessibilityRole="button">
+    <Pressable style={styles.row} onPress={onPress} accessibilityRole="button">
       <View>
         <CachedNetworkImage url={goods.picUrl} width={setWidth(110)} height={setWidth(110)} />
         <View style={styles.medal}>
@@ -55,12 +53,11 @@ function RankingRow({
   );
 }
 
-export function buildView(state: RankingState, dispatch: Dispatch, viewService: ViewService): ReactElement {
-  const context = viewService.context;
+export function buildView(state: RankingState, dispatch: Dispatch): ReactElement {
   return (
     <View style={styles.page}>
       <View style={styles.header} />
-      <TitleBar title="排行榜" light onBack={() => void context.navigator.pop()} />
+      <TitleBar title="排行榜" safeArea light onBack={() => dispatch(Creator.onBack())} />
       <ListShell<DetailModel>
         list={state.goods}
         kit={CategoryGoodsSearch}
@@ -68,7 +65,7 @@ export function buildView(state: RankingState, dispatch: Dispatch, viewService: 
         backTop={false}
         data={state.goods.items}
         keyExtractor={(goods, index) => `${goods.itemId ?? ''}-${index}`}
-        renderItem={({ item, index }) => <RankingRow goods={item} rank={index} user={state.userInfoModel} context={context} />}
+        renderItem={({ item, index }) => <RankingRow goods={item} rank={index} user={state.userInfoModel} onPress={() => dispatch(Creator.onOpenGoods(item))} />}
       />
     </View>
   );

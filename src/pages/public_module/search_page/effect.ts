@@ -6,7 +6,7 @@ import { jump } from '../../../utils/jump_util';
 import { debugLog } from '../../../utils/log_mask';
 import type { LoadMoreRequest, RefreshRequest } from '../../../widget/list_kit';
 import { saveSearchWordInTurn } from '../../home_module/search_record/history_saves';
-import { SearchAction, SearchActionCreator as Creator } from './action';
+import { SearchActions, SearchActionCreator as Creator } from './action';
 import { SearchGoods } from './goods_list';
 import type { SearchState } from './state';
 import { goodsDetailLink } from '../../../utils/goods_detail_link';
@@ -69,12 +69,14 @@ function _onBack(_action: Action, ctx: Ctx): void {
 }
 
 export const effect: EffectMap<SearchState> = {
-  [Lifecycle.initState]: _initState,
-  [SearchAction.onSearch]: _onSearch,
   [SearchGoods.types.onRefresh]: _onRefresh,
   [SearchGoods.types.onLoadMore]: _onLoad,
-  [SearchAction.onSaveRecordList]: _onSaveRecordList,
-  [SearchAction.onClearRecordList]: _onClearRecordList,
-  [SearchAction.onOpenGoods]: _onOpenGoods,
-  [SearchAction.onBack]: _onBack,
+  ...SearchActions.effects<SearchState>({
+    [Lifecycle.initState]: _initState,
+    onSearch: _onSearch,
+    onSaveRecordList: _onSaveRecordList,
+    onClearRecordList: _onClearRecordList,
+    onOpenGoods: _onOpenGoods,
+    onBack: _onBack,
+  }),
 };

@@ -1,6 +1,6 @@
 import type { Action, ReducerMap } from '../../../framework';
 import type { HotKeyListModel, HotKeyModel } from '../../../models/public_module/hot_key_model';
-import { SearchAction } from './action';
+import { SearchActions } from './action';
 import { SearchGoods } from './goods_list';
 import type { SearchState } from './state';
 
@@ -42,15 +42,17 @@ function _updateText(state: SearchState, action: Action<string>): SearchState {
 
 export const reducer: ReducerMap<SearchState> = {
   ...SearchGoods.reducer,
-  [SearchAction.onRefreshRecommend]: _onRefreshRecommend,
-  [SearchAction.searchSent]: (state) => (state.searched ? state : { ...state, searched: true }),
-  [SearchAction.select]: _select,
-  [SearchAction.showResult]: _showResult,
-  [SearchAction.changeLoading]: _changeLoading,
-  [SearchAction.searchResultIsEmpty]: _emptyModels,
-  [SearchAction.clearList]: _emptyModels,
-  [SearchAction.updateHotKeyList]: _updateHotKeyList,
-  [SearchAction.updateRecordList]: _updateRecordList,
-  [SearchAction.clearRecordList]: _clearRecordList,
-  [SearchAction.updateText]: _updateText,
+  ...SearchActions.reducers<SearchState>({
+    onRefreshRecommend: _onRefreshRecommend,
+    searchSent: (state) => (state.searched ? state : { ...state, searched: true }),
+    select: _select,
+    showResult: _showResult,
+    changeLoading: _changeLoading,
+    searchResultIsEmpty: _emptyModels,
+    clearList: _emptyModels,
+    updateHotKeyList: _updateHotKeyList,
+    updateRecordList: _updateRecordList,
+    clearRecordList: _clearRecordList,
+    updateText: _updateText,
+  }),
 };

@@ -1,4 +1,4 @@
-import type { PageArgs } from '../../../framework';
+import { textArg, type PageArgs } from '../../../framework';
 import { DetailModel } from '../../../models/public_module/detail_model';
 import type { HotKeyModel } from '../../../models/public_module/hot_key_model';
 import type { UserInfoBaseState } from '../../../store/user_info/state';
@@ -23,11 +23,6 @@ export interface SearchState extends UserInfoBaseState {
   hotKeyList: HotKeyModel[];
   recommendParams: JsonMap;
   recommendModels: DetailModel[];
-}
-
-function textArg(args: PageArgs | null, key: string, fallback: string): string {
-  const value = args?.[key];
-  return typeof value === 'string' ? value : fallback;
 }
 
 /** The tab of the incoming type; anything but "1" to "4" selects Taobao. */

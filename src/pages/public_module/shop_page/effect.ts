@@ -1,8 +1,23 @@
-import { Lifecycle, type Action, type Context, type EffectMap } from '../../../framework';
+import { Lifecycle, type EffectMap } from '../../../framework';
+import { goodsDetailLink } from '../../../utils/goods_detail_link';
+import { jump } from '../../../utils/jump_util';
+import { debugLog } from '../../../utils/log_mask';
+import { ShopPageActions } from './action';
 import { ShopGoods } from './goods_list';
+import { shopWebAddress } from './shop_links';
 import type { ShopPageState } from './state';
 
 export const effect: EffectMap<ShopPageState> = {
   ...ShopGoods.effect,
-  [Lifecycle.initState]: (_action: Action, ctx: Context<ShopPageState>) => ShopGoods.refresh(ctx),
+  ...ShopPageActions.effects<ShopPageState>({
+    [Lifecycle.initState]: (_action, ctx) => ShopGoods.refresh(ctx),
+    onOpenGoods: (action, ctx) => void jump(ctx, { uri: goodsDetailLink(action.payload.itemid, action.payload.type) }),
+    onOpenShop: (action, ctx) => {
+      const shop = action.payload;
+      debugLog('=======进店逛逛======');
+      void ctx.navigator.pushNamed('web_view_page', { url: shopWebAddress(shop), title: shop.shopName ?? '' });
+      debugLog(`shopId = ${shop.shopId ?? ''}`);
+    },
+    onBack: (_action, ctx) => ctx.navigator.pop(),
+  }),
 };

@@ -1,11 +1,10 @@
 import { Image } from 'expo-image';
 import { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { Context, Dispatch, ViewService } from '../../../framework';
+import type { Dispatch } from '../../../framework';
 import type { ShopGoodsModel } from '../../../models/public_module/shop_goods_model';
 import type { TBShopInfoModel } from '../../../models/public_module/tb_shop_info_model';
 import type { UserInfoModel } from '../../../models/user_center/user_info_model';
-import { jump } from '../../../utils/jump_util';
 import { isNotEmptyString, parseNumber, parsePrice } from '../../../utils/public_util';
 import { setSp, setWidth } from '../../../utils/screen_util';
 import { AppText } from '../../../widget/app_text';
@@ -13,14 +12,13 @@ import { CachedNetworkImage } from '../../../widget/cached_network_image';
 import { BuildCoupon, BuildEarnings, BuildPrice, BuildShopName, BuildTitle, BuildVolume } from '../../../widget/goods_card';
 import { ListShell } from '../../../widget/list_kit';
 import { goodsEarnings } from '../../../widget/goods_earnings';
-import { RatingsRow } from '../goods_detail_page/component/e_shopinfo/component';
-import { ShopLogo, ShopPlaceholder, shopPictureUrl } from '../goods_detail_page/component/shop_logo';
-import { goodsDetailLink } from '../../../utils/goods_detail_link';
-import { TitleBar } from '../goods_detail_page/title_bar';
+import { RatingsRow } from '../../../widget/shop_ratings';
+import { ShopLogo, ShopPlaceholder, shopPictureUrl } from '../../../widget/shop_logo';
+import { TitleBar } from '../../../widget/title_bar';
 import { ShopGoods } from './goods_list';
-import { brandIconUrl, shopWebAddress } from './shop_links';
+import { ShopPageActionCreator as Creator } from './action';
+import { brandIconUrl } from './shop_links';
 import type { ShopPageState } from './state';
-import { debugLog } from '../../../utils/log_mask';
 
 const CELL_WIDTH = setWidth((375 - 30 - 10) / 2);
 
@@ -32,13 +30,7 @@ function HeaderIcon({ url }: { readonly url: string | undefined }): ReactElement
   return <Image source={{ uri: url }} style={style} contentFit="contain" onError={() => setFailed(true)} />;
 }
 
-function openShopPage(context: Context<unknown>, shop: TBShopInfoModel): void {
-  debugLog('=======进店逛逛======');
-  void context.navigator.pushNamed('web_view_page', { url: shopWebAddress(shop), title: shop.shopName ?? '' });
-  debugLog(`shopId = ${shop.shopId ?? ''}`);
-}
-
-function ShopHeader({ shop, context }: { readonly shop: TBShopInfoModel | undefined; readonly context: Context<unknown> }): ReactElement | null {
+function ShopHeader({ shop, dispatch }: { readonly shop: TBShopInfoModel | undefined; readonly dispatch: Dispatch }): ReactElement | null {
   if (shop === undefined) return null;
   return (
     <View style={styles.header}>
@@ -53,7 +45,7 @@ function ShopHeader({ shop, context }: { readonly shop: TBShopInfoModel | undefi
             </View>
           </View>
         </View>
-        <Pressable style={styles.enter} onPress={() => openShopPage(context, shop)} accessibilityRole="button">
+        <Pressable style={styles.enter} onPress={() => dispatch(Creator.onOpenShop(shop))} accessibilityRole="button">
           <AppText style={styles.enterText}>进店逛逛 ›</AppText>
         </Pressable>
       </View>
@@ -62,11 +54,10 @@ function ShopHeader({ shop, context }: { readonly shop: TBShopInfoModel | undefi
   );
 }
 
-function ShopGoodsCell({ goods, user, context }: { readonly goods: ShopGoodsModel; readonly user?: UserInfoModel; readonly context: Context<unknown> }): ReactElement {
+function ShopGoodsCell({ goods, user, onPress }: { readonly goods: ShopGoodsModel; readonly user?: UserInfoModel; readonly onPress: () => void }): ReactElement {
   const title = isNotEmptyString(goods.titleDuan) ? goods.titleDuan! : isNotEmptyString(goods.title) ? goods.title! : '';
-  const open = (): void => void jump(context, { uri: goodsDetailLink(goods.itemid, goods.type) });
   return (
-    <Pressable style={styles.cell} onPress={open} accessibilityRole="button">
+    <Pressable style={styles.cell} onPress={onPress} accessibilityRole="button">
       <CachedNetworkImage url={goods.image} width={CELL_WIDTH} height={CELL_WIDTH} />
       <View style={styles.text}>
         <BuildTitle title={title} type={goods.type ?? ''} shopType={goods.shoptype} />
@@ -91,12 +82,11 @@ function NoGoods(): ReactElement {
   );
 }
 
-export function buildView(state: ShopPageState, dispatch: Dispatch, viewService: ViewService): ReactElement {
-  const context = viewService.context;
+export function buildView(state: ShopPageState, dispatch: Dispatch): ReactElement {
   const goods = state.goods.items.length > 0 ? state.goods.items : state.lists2;
   return (
     <View style={styles.page}>
-      <TitleBar title="商家店铺" onBack={() => void context.navigator.pop()} />
+      <TitleBar title="商家店铺" safeArea onBack={() => dispatch(Creator.onBack())} />
       <ListShell<ShopGoodsModel>
         list={state.goods}
         kit={ShopGoods}
@@ -105,10 +95,10 @@ export function buildView(state: ShopPageState, dispatch: Dispatch, viewService:
         data={goods}
         numColumns={2}
         columnWrapperStyle={styles.columns}
-        ListHeaderComponent={<ShopHeader shop={state.shopInfoModel} context={context} />}
+        ListHeaderComponent={<ShopHeader shop={state.shopInfoModel} dispatch={dispatch} />}
         ListEmptyComponent={<NoGoods />}
         keyExtractor={(entry, index) => `${entry.itemid ?? ''}-${index}`}
-        renderItem={({ item }) => <ShopGoodsCell goods={item} user={state.userInfoModel} context={context} />}
+        renderItem={({ item }) => <ShopGoodsCell goods={item} user={state.userInfoModel} onPress={() => dispatch(Creator.onOpenGoods(item))} />}
       />
     </View>
   );

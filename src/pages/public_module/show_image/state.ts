@@ -1,4 +1,4 @@
-import type { PageArgs } from '../../../framework';
+import { textArg, type PageArgs } from '../../../framework';
 
 export interface ShowImageState {
   title: string;
@@ -7,7 +7,7 @@ export interface ShowImageState {
 
 export function initState(args: PageArgs | null): ShowImageState {
   return {
-    title: typeof args?.title === 'string' ? args.title : '',
-    imageUrl: typeof args?.imageUrl === 'string' ? args.imageUrl : '',
+    title: textArg(args, 'title'),
+    imageUrl: textArg(args, 'imageUrl'),
   };
 }

@@ -1,8 +1,14 @@
-import { Lifecycle, type Action, type Context, type EffectMap } from '../../../framework';
+import { Lifecycle, type EffectMap } from '../../../framework';
 import { CategoryGoodsSearch } from '../../../widget/category_goods_list';
+import { openGoods } from '../../../widget/goods_tiles';
+import { SimilarActions } from './action';
 import type { SimilarState } from './state';
 
 export const effect: EffectMap<SimilarState> = {
   ...CategoryGoodsSearch.effect,
-  [Lifecycle.initState]: (_action: Action, ctx: Context<SimilarState>) => CategoryGoodsSearch.refresh(ctx),
+  ...SimilarActions.effects<SimilarState>({
+    [Lifecycle.initState]: (_action, ctx) => CategoryGoodsSearch.refresh(ctx),
+    onOpenGoods: (action, ctx) => openGoods(ctx, action.payload),
+    onBack: (_action, ctx) => ctx.navigator.pop(),
+  }),
 };

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { Context, Dispatch, ViewService } from '../../../framework';
+import type { Dispatch } from '../../../framework';
 import type { DetailModel } from '../../../models/public_module/detail_model';
 import type { UserInfoModel } from '../../../models/user_center/user_info_model';
 import { isNotEmptyString, parseNumber, parsePrice } from '../../../utils/public_util';
@@ -11,15 +11,15 @@ import { BuildCoupon, BuildEarnings, BuildShopName, BuildTitle } from '../../../
 import { CategoryGoodsSearch } from '../../../widget/category_goods_list';
 import { ListShell } from '../../../widget/list_kit';
 import { goodsEarnings } from '../../../widget/goods_earnings';
-import { openGoods } from '../goods_detail_page/component/goods_tile';
-import { TitleBar } from '../goods_detail_page/title_bar';
+import { TitleBar } from '../../../widget/title_bar';
+import { SimilarActionCreator as Creator } from './action';
 import type { SimilarState } from './state';
 
 const CELL_WIDTH = setWidth((375 - 30 - 10) / 2);
 
-function SimilarCell({ goods, user, context }: { readonly goods: DetailModel; readonly user?: UserInfoModel; readonly context: Context<unknown> }): ReactElement {
+function SimilarCell({ goods, user, onPress }: { readonly goods: DetailModel; readonly user?: UserInfoModel; readonly onPress: () => void }): ReactElement {
   return (
-    <Pressable style={styles.cell} onPress={() => openGoods(context, goods)} accessibilityRole="button">
+    <Pressable style={styles.cell} onPress={onPress} accessibilityRole="button">
       <CachedNetworkImage url={goods.picUrl} width={CELL_WIDTH} height={CELL_WIDTH} />
       <View style={styles.text}>
         <BuildTitle title={goods.title ?? ''} type={goods.type ?? ''} shopType={goods.shopType} />
@@ -39,11 +39,10 @@ function SimilarCell({ goods, user, context }: { readonly goods: DetailModel; re
   );
 }
 
-export function buildView(state: SimilarState, dispatch: Dispatch, viewService: ViewService): ReactElement {
-  const context = viewService.context;
+export function buildView(state: SimilarState, dispatch: Dispatch): ReactElement {
   return (
     <View style={styles.page}>
-      <TitleBar title="相似推荐" onBack={() => void context.navigator.pop()} />
+      <TitleBar title="相似推荐" safeArea onBack={() => dispatch(Creator.onBack())} />
       <ListShell<DetailModel>
         list={state.goods}
         kit={CategoryGoodsSearch}
@@ -53,7 +52,7 @@ export function buildView(state: SimilarState, dispatch: Dispatch, viewService: 
         numColumns={2}
         columnWrapperStyle={styles.columns}
         keyExtractor={(goods, index) => `${goods.itemId ?? ''}-${index}`}
-        renderItem={({ item }) => <SimilarCell goods={item} user={state.userInfoModel} context={context} />}
+        renderItem={({ item }) => <SimilarCell goods={item} user={state.userInfoModel} onPress={() => dispatch(Creator.onOpenGoods(item))} />}
       />
     </View>
   );

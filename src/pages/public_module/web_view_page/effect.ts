@@ -16,8 +16,10 @@ import { loadTokenForLogs, logAddress } from '../../../widget/app_web_view/addre
 import { Loading } from '../../../widget/loading_overlay';
 import { toast } from '../../../widget/toast';
 import type { JsonMap } from '../../../utils/json_util';
+import type { WebViewController } from '../../../widget/app_web_view';
 import { WebViewActions, WebViewActionCreator } from './action';
 import { isLinkConversionPage } from './address';
+import { browserHandles } from './browser_handles';
 import { SubsidyShareSheet, type SubsidyShareTarget } from './subsidy_share';
 import type { WebViewState } from './state';
 
@@ -27,8 +29,11 @@ const POSTER_PIXEL_RATIO = 3;
 
 type Ctx = Context<WebViewState>;
 
-function delay(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
+/** Waits on a page timer; a page that closes meanwhile ends the wait at once. */
+function delay(ctx: Ctx, ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    ctx.setTimeout(ctx.hold(resolve), ms);
+  });
 }
 
 /** The origin of the maker's link-conversion page at this address, or null for any other page. */
@@ -46,7 +51,7 @@ async function giveClipboardToPage(ctx: Ctx, pageUrl: string): Promise<void> {
   const text = await getClipboard().getText();
   // The page under way may have changed while the clipboard was read.
   if (ctx.isDisposed || conversionPageOrigin(ctx.state.navigationUrl) !== origin) return;
-  ctx.state.controller?.injectJavaScript(
+  browserHandles(ctx).controller?.injectJavaScript(
     `if (window.location.origin === ${JSON.stringify(origin)}) window.getClipboardData(${JSON.stringify(text === '' ? null : text)});`,
   );
 }
@@ -63,9 +68,13 @@ async function _initState(_action: unknown, ctx: Ctx): Promise<void> {
   });
 }
 
+function _didInitController(action: { payload: WebViewController }, ctx: Ctx): void {
+  browserHandles(ctx).controller = action.payload;
+}
+
 async function _onPageFinished(action: { payload: string }, ctx: Ctx): Promise<void> {
   logAddress('Page finished loading: ', action.payload);
-  const controller = ctx.state.controller;
+  const controller = browserHandles(ctx).controller;
   if (controller === undefined) return;
   void controller.getTitle().then((title) => ctx.dispatch(WebViewActionCreator.setTitleAction(title)));
   controller.injectJavaScript(`window.init(${realTextForm(initialWindowMetrics?.insets.top ?? 0)});`);
@@ -78,7 +87,7 @@ async function _onPageFinished(action: { payload: string }, ctx: Ctx): Promise<v
 }
 
 async function _onBack(_action: unknown, ctx: Ctx): Promise<void> {
-  const controller = ctx.state.controller;
+  const controller = browserHandles(ctx).controller;
   if (controller !== undefined && (await controller.canGoBack())) {
     controller.goBack();
     return;
@@ -87,8 +96,9 @@ async function _onBack(_action: unknown, ctx: Ctx): Promise<void> {
 }
 
 function _onRefresh(_action: unknown, ctx: Ctx): void {
-  ctx.state.controller?.clearCache();
-  ctx.state.controller?.reload();
+  const controller = browserHandles(ctx).controller;
+  controller?.clearCache();
+  controller?.reload();
 }
 
 function _onClose(_action: unknown, ctx: Ctx): void {
@@ -123,10 +133,10 @@ function shareToWeChat(share: SubsidyShare, scene: WeChatScene): void {
 
 async function savePoster(ctx: Ctx): Promise<void> {
   Loading.show();
-  await delay(POSTER_DELAY_MS);
+  await delay(ctx, POSTER_DELAY_MS);
   let bytes: Uint8Array;
   try {
-    bytes = await getViewCapture().captureToPng(ctx.state.globalKey, POSTER_PIXEL_RATIO);
+    bytes = await getViewCapture().captureToPng(browserHandles(ctx).poster, POSTER_PIXEL_RATIO);
   } catch {
     Loading.dismiss();
     return;
@@ -185,6 +195,7 @@ async function _onGetSubsidyShareUrlAction(_action: unknown, ctx: Ctx): Promise<
 
 export const effect = WebViewActions.effects<WebViewState>({
   [Lifecycle.initState]: _initState,
+  didInitController: _didInitController,
   onPageFinished: _onPageFinished,
   onBack: _onBack,
   onRefresh: _onRefresh,

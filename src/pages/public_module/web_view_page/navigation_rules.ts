@@ -8,6 +8,7 @@ import { addressForLog, logAddress } from '../../../widget/app_web_view/address_
 import type { NavigationRequest } from '../../../widget/app_web_view';
 import { WebViewActionCreator } from './action';
 import { queryOf } from './address';
+import { browserHandles } from './browser_handles';
 import type { WebViewState } from './state';
 
 const CLOSE_DELAY_MS = 100;
@@ -16,7 +17,7 @@ const PDD_PROBE = 'pinduoduo://';
 type BrowserContext = Context<WebViewState>;
 
 function stepBack(ctx: BrowserContext): void {
-  const controller = ctx.state.controller;
+  const controller = browserHandles(ctx).controller;
   if (controller === undefined) return;
   void controller.canGoBack().then((can) => {
     if (can) controller.goBack();

@@ -1,15 +1,10 @@
 import type { Action } from '../../../framework';
-import type { WebViewController } from '../../../widget/app_web_view';
 import { WebViewActions } from './action';
 import type { WebViewState } from './state';
 
 function _setTitle(state: WebViewState, action: Action<string | null>): WebViewState {
   const title = action.payload;
   return typeof title === 'string' && title !== '' ? { ...state, title } : state;
-}
-
-function _didInitController(state: WebViewState, action: Action<WebViewController>): WebViewState {
-  return { ...state, controller: action.payload };
 }
 
 function _updateSubsidyUrlAction(state: WebViewState, action: Action<string>): WebViewState {
@@ -26,7 +21,6 @@ function _navigationStarted(state: WebViewState, action: Action<string>): WebVie
 
 export const reducer = WebViewActions.reducers<WebViewState>({
   setTitle: _setTitle,
-  didInitController: _didInitController,
   updateSubsidyUrl: _updateSubsidyUrlAction,
   onPageFinished: _onPageFinished,
   navigationStarted: _navigationStarted,

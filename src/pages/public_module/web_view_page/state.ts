@@ -1,8 +1,5 @@
-import { createRef, type RefObject } from 'react';
-import type { View } from 'react-native';
 import { textArg, type PageArgs } from '../../../framework';
 import type { UserInfoBaseState } from '../../../store/user_info/state';
-import type { WebViewController } from '../../../widget/app_web_view';
 import { decodeUrlArgument } from '../../../utils/route_link';
 import { loadedAddress } from './address';
 
@@ -18,11 +15,8 @@ export interface WebViewState extends UserInfoBaseState {
   closePage: string;
   userAgent: string;
   hideBar: boolean;
-  controller?: WebViewController;
   isSubsidy: string;
   subsidyUrl: string;
-  /** The poster's view, captured as a picture. */
-  globalKey: RefObject<View | null>;
   /** The address of the page shown now ("" before the first load ends). */
   currentUrl: string;
   /**
@@ -32,7 +26,6 @@ export interface WebViewState extends UserInfoBaseState {
    */
   navigationUrl: string;
 }
-
 
 export function initState(args: PageArgs | null): WebViewState {
   const url = decodeUrlArgument(textArg(args, 'url', 'about:blank'));
@@ -47,10 +40,8 @@ export function initState(args: PageArgs | null): WebViewState {
     userAgent: textArg(args, 'userAgent', ''),
     hideBar: url.includes('hideBar=1'),
     userInfoModel: undefined,
-    controller: undefined,
     isSubsidy: textArg(args, 'isSubsidy', '0'),
     subsidyUrl: '',
-    globalKey: createRef<View>(),
     currentUrl: '',
     navigationUrl: loadUrl,
   };

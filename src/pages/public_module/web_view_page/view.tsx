@@ -3,11 +3,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ReactElement } from 'react';
 import type { Context, Dispatch, ViewBuilder } from '../../../framework';
-import { javascriptChannels } from '../../../javascript_channels';
+import { handleChannelMessage } from '../../../javascript_channels';
+import { Settings } from '../../../configs/settings';
 import { setSp, setWidth } from '../../../utils/screen_util';
 import { AppText } from '../../../widget/app_text';
 import { AppWebView } from '../../../widget/app_web_view';
 import { WebViewActionCreator } from './action';
+import { browserHandles } from './browser_handles';
 import { decideNavigation } from './navigation_rules';
 import { SubsidyPoster } from './subsidy_share';
 import type { WebViewState } from './state';
@@ -70,16 +72,17 @@ function SubsidyBar({ dispatch }: { dispatch: Dispatch }): ReactElement {
 
 export const buildView: ViewBuilder<WebViewState> = (state, dispatch, viewService) => {
   const ctx = viewService.context as Context<WebViewState>;
-  const [channel] = javascriptChannels(viewService.context, state.userInfoModel, state.controller);
+  const browser = browserHandles(ctx);
   return (
     <View style={styles.page}>
-      {state.isSubsidy === '0' ? null : <SubsidyPoster posterRef={state.globalKey} isSubsidy={state.isSubsidy} subsidyUrl={state.subsidyUrl} />}
+      {state.isSubsidy === '0' ? null : <SubsidyPoster posterRef={browser.poster} isSubsidy={state.isSubsidy} subsidyUrl={state.subsidyUrl} />}
       {state.hideBar ? null : <BrowserBar title={state.title} dispatch={dispatch} />}
       <View style={styles.content}>
         <AppWebView
           initialUrl={state.loadUrl}
-          channelName={channel.name}
-          onChannelMessage={(message) => void channel.onMessageReceived(message)}
+          channelName={Settings.javascriptChannelName}
+          // The controller is read when a message comes: the web view reports it after the first drawing.
+          onChannelMessage={(message) => void handleChannelMessage(ctx, state.userInfoModel, browser.controller, message)}
           onNavigationRequest={(request) => decideNavigation(ctx, request)}
           onCreated={(controller) => dispatch(WebViewActionCreator.didInitControllerAction(controller))}
           onLoadStart={(url) => {

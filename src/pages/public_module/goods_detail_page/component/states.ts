@@ -2,12 +2,10 @@ import type { DetailModel } from '../../../../models/public_module/detail_model'
 import type { ShopGoodsModel } from '../../../../models/public_module/shop_goods_model';
 import type { TBShopInfoModel } from '../../../../models/public_module/tb_shop_info_model';
 import type { UserInfoModel } from '../../../../models/user_center/user_info_model';
-import type { DetailScrollController } from '../scroll_controller';
 
 export interface ABannerState {
   readonly picUrl?: string;
   readonly model?: DetailModel;
-  readonly scrollController: DetailScrollController;
   readonly userInfoModel?: UserInfoModel;
   readonly pdImagePath?: string;
   readonly marketType: string;
@@ -46,14 +44,12 @@ export interface ISimilarState {
 
 export interface FImagesState {
   readonly images: readonly string[];
-  readonly scrollController: DetailScrollController;
   readonly isHideDetailImages: boolean;
   readonly graphicDetails: readonly string[];
 }
 
 export interface GGuessLikeState {
   readonly recommendModels: readonly DetailModel[];
-  readonly scrollController: DetailScrollController;
   readonly userInfoModel?: UserInfoModel;
 }
 

@@ -4,8 +4,8 @@ import { ShopGoodsModel } from '../../../../models/public_module/shop_goods_mode
 import { TBEvaluates, TBShopInfoModel } from '../../../../models/public_module/tb_shop_info_model';
 import { eventually, push, renderApp, reply, startStandIn } from '../../../../testing/app_harness';
 import { signIn } from '../../goods_detail_page/__tests__/detail_harness';
-import { ratingColors } from '../../goods_detail_page/component/e_shopinfo/component';
-import { shopPictureUrl } from '../../goods_detail_page/component/shop_logo';
+import { ratingColors } from '../../../../widget/shop_ratings';
+import { shopPictureUrl } from '../../../../widget/shop_logo';
 import { ShopPagePage } from '../page';
 import { brandIconUrl, shopWebAddress } from '../shop_links';
 

@@ -2,6 +2,7 @@ import { asReducer, type Action, type AppNavigator, type Context } from '../../.
 import { setLinkingForTesting } from '../../../../platform/linking';
 import { FakeLinking } from '../../../../platform/testing';
 import type { WebViewController } from '../../../../widget/app_web_view';
+import { browserHandles } from '../browser_handles';
 import { decideNavigation } from '../navigation_rules';
 import { reducer } from '../reducer';
 import { initState, type WebViewState } from '../state';
@@ -28,11 +29,12 @@ function browser(pageUrl: string, args: Record<string, string> = {}): Context<We
   };
   const navigator = { pop: () => steps.push('pop') } as unknown as AppNavigator;
   const reduce = asReducer(reducer);
-  let state: WebViewState = { ...initState(args), controller, currentUrl: pageUrl, navigationUrl: pageUrl };
+  let state: WebViewState = { ...initState(args), currentUrl: pageUrl, navigationUrl: pageUrl };
   const dispatch = (action: Action): void => {
     state = reduce(state, action);
   };
   const context = testContext({ state, dispatch, args, navigator, isDisposed: false, pageName: 'WebViewPage' });
+  browserHandles(context).controller = controller;
   return Object.defineProperty(context, 'state', { get: () => state });
 }
 

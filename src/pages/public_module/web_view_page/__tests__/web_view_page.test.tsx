@@ -175,6 +175,16 @@ describe('finished loads', () => {
   });
 });
 
+describe('the JavaScript channel', () => {
+  test('a command of the maker\'s page acts on the web view created after the first drawing', async () => {
+    await open();
+    const message = JSON.stringify({ name: 'toAliPay', info: { data: 'order=1' } });
+    await act(async () => webView().onChannelMessage?.({ message, senderUrl: `${MAKER_ORIGIN}/web/pay.html` }));
+    await eventually(() => expect(fakes.alipay.callsOf('pay')).toEqual([['order=1']]));
+    await eventually(() => expect(calls).toContain('window.init();'));
+  });
+});
+
 describe('pages of other sites', () => {
   test.each([
     ['a page of another site on the link-conversion path', 'https://evil.example/h5tml/chaojizhuanlian', 'https://evil.example/h5tml/chaojizhuanlian'],

@@ -1,12 +1,12 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Component, type Context, type Dispatch, type ViewService } from '../../../../../framework';
+import { Component, type Dispatch } from '../../../../../framework';
 import type { DetailModel } from '../../../../../models/public_module/detail_model';
-import { jumpMemberCenter } from '../../../../../utils/jump_util';
 import { getCommissionPrice, isNotEmptyString, parseNumber, parsePrice } from '../../../../../utils/public_util';
 import { setSp, setWidth } from '../../../../../utils/screen_util';
 import { AppText } from '../../../../../widget/app_text';
 import { ShopIcon } from '../../../../../widget/goods_card';
+import { GoodsDetailActionCreator } from '../../action';
 import { commissionOf, extraSubsidyOf, isGuest, numberOf, priceOrZero, subsidyPrice, userRates } from '../../amounts';
 import type { BTitleState } from '../states';
 import { BuildCoupon } from './coupon';
@@ -28,7 +28,7 @@ export function maxEarnings(state: BTitleState): number {
   return numberOf(commission) + numberOf(extraSubsidyOf(model, maxRatio));
 }
 
-function _buildMaxWidget(state: BTitleState, context: Context<unknown>): ReactElement | null {
+function _buildMaxWidget(state: BTitleState, dispatch: Dispatch): ReactElement | null {
   if (isGuest(state.userInfoModel) || isCampaign(state.marketType)) return null;
   const total = maxEarnings(state);
   if (!(total > 0)) return null;
@@ -39,7 +39,7 @@ function _buildMaxWidget(state: BTitleState, context: Context<unknown>): ReactEl
         <AppText style={styles.maxText}>解锁最高权益,下单可得</AppText>
         <AppText style={styles.maxAmount}>{`${parsePrice(String(total))}元`}</AppText>
       </View>
-      <Pressable onPress={() => void jumpMemberCenter(context)} accessibilityRole="link">
+      <Pressable onPress={() => dispatch(GoodsDetailActionCreator.onOpenMemberCenterAction())} accessibilityRole="link">
         <AppText style={styles.maxLink}>立即解锁 ›</AppText>
       </Pressable>
     </View>
@@ -142,11 +142,11 @@ function _recommendReason(state: BTitleState): ReactElement | null {
   );
 }
 
-function buildView(state: BTitleState, dispatch: Dispatch, viewService: ViewService): ReactElement | null {
+function buildView(state: BTitleState, dispatch: Dispatch): ReactElement | null {
   if (state.model === undefined) return null;
   return (
     <View>
-      {_buildMaxWidget(state, viewService.context)}
+      {_buildMaxWidget(state, dispatch)}
       <View style={styles.card}>
         {_buildPriceWidget(state)}
         {_buildTitleWidget(state)}

@@ -1,24 +1,18 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Settings } from '../../../../../configs/settings';
-import { Component, type Context, type ViewService } from '../../../../../framework';
-import { jump } from '../../../../../utils/jump_util';
+import { Component, type Dispatch } from '../../../../../framework';
 import { setSp, setWidth } from '../../../../../utils/screen_util';
 import { AppText } from '../../../../../widget/app_text';
+import { GoodsDetailActionCreator } from '../../action';
 import { isGuest } from '../../amounts';
 import type { DRecommendState } from '../states';
-import { routeLink } from '../../../../../utils/route_link';
 
-export function commissionRulesLink(): string {
-  return routeLink('show_image_page', { title: '返佣规则', imageUrl: Settings.commissionRulesImageUrl });
-}
-
-function _commissionRules(state: DRecommendState, context: Context<unknown>): ReactElement | null {
+function _commissionRules(state: DRecommendState, dispatch: Dispatch): ReactElement | null {
   if (isGuest(state.userInfoModel) || state.model === undefined) return null;
   if (state.marketType === '1' || state.marketType === '2') return null;
   return (
     <View style={styles.inset}>
-      <Pressable style={styles.card} onPress={() => void jump(context, { uri: commissionRulesLink() })} accessibilityRole="button">
+      <Pressable style={styles.card} onPress={() => dispatch(GoodsDetailActionCreator.onOpenCommissionRulesAction())} accessibilityRole="button">
         <View style={styles.row}>
           <View style={styles.bar} />
           <AppText style={styles.title}>返佣</AppText>
@@ -32,7 +26,7 @@ function _commissionRules(state: DRecommendState, context: Context<unknown>): Re
 
 export const DRecommendComponent = new Component<DRecommendState>({
   name: 'DRecommendComponent',
-  view: (state: DRecommendState, _dispatch, viewService: ViewService) => _commissionRules(state, viewService.context),
+  view: (state: DRecommendState, dispatch) => _commissionRules(state, dispatch),
 });
 
 const styles = StyleSheet.create({

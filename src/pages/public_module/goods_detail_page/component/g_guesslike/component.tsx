@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Component, type ViewService } from '../../../../../framework';
+import { Component, type Dispatch } from '../../../../../framework';
 import type { DetailModel } from '../../../../../models/public_module/detail_model';
 import type { UserInfoModel } from '../../../../../models/user_center/user_info_model';
 import { parseNumber, parsePrice } from '../../../../../utils/public_util';
@@ -9,7 +9,7 @@ import { AppText } from '../../../../../widget/app_text';
 import { CachedNetworkImage } from '../../../../../widget/cached_network_image';
 import { BuildCoupon, BuildEarnings, BuildPrice, BuildShopName, BuildTitle, BuildVolume } from '../../../../../widget/goods_card';
 import { goodsEarnings } from '../../../../../widget/goods_earnings';
-import { openGoods } from '../goods_tile';
+import { GoodsDetailActionCreator } from '../../action';
 import type { GGuessLikeState } from '../states';
 import { guessLikeCount, guessLikeHeight } from './grid_layout';
 
@@ -33,7 +33,7 @@ function GuessCard({ goods, user, onPress }: { readonly goods: DetailModel; read
   );
 }
 
-function buildView(state: GGuessLikeState, _dispatch: unknown, viewService: ViewService): ReactElement | null {
+function buildView(state: GGuessLikeState, dispatch: Dispatch): ReactElement | null {
   const shown = state.recommendModels.slice(0, guessLikeCount(state.recommendModels.length));
   if (shown.length === 0) return null;
   return (
@@ -45,7 +45,7 @@ function buildView(state: GGuessLikeState, _dispatch: unknown, viewService: View
             key={`${goods.itemId ?? ''}-${index}`}
             goods={goods}
             user={state.userInfoModel}
-            onPress={() => openGoods(viewService.context, goods)}
+            onPress={() => dispatch(GoodsDetailActionCreator.onOpenGoodsAction(goods))}
           />
         ))}
       </View>

@@ -1,26 +1,16 @@
 import { useRef, useState, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { Component, type Context, type ViewService } from '../../../../../framework';
-import type { DetailModel } from '../../../../../models/public_module/detail_model';
-import { jump } from '../../../../../utils/jump_util';
+import { Component, type Dispatch } from '../../../../../framework';
 import { setSp, setWidth } from '../../../../../utils/screen_util';
 import { AppText } from '../../../../../widget/app_text';
 import { isGuest } from '../../amounts';
-import { openGoods, RankingTile, SimilarTile } from '../goods_tile';
+import { RankingTile, SimilarTile } from '../../../../../widget/goods_tiles';
+import { GoodsDetailActionCreator } from '../../action';
 import type { ISimilarState } from '../states';
-import { routeLink } from '../../../../../utils/route_link';
 
 const CARD_WIDTH = setWidth(345);
 const TILE_WIDTH = (CARD_WIDTH - setWidth(10) * 4) / 3;
 const TABS = ['相似推荐', '排行榜'] as const;
-
-export function rankingLink(type: string | undefined, cateName: string | undefined): string {
-  return routeLink('ranking_page', { goodsType: type ?? '', cateName: cateName ?? '', sort: 2 });
-}
-
-function openSimilar(context: Context<unknown>, model: DetailModel): void {
-  void context.navigator.pushNamed('similar_page', { goodsType: model.type ?? '', cateName: model.cateName ?? '', sort: '7' });
-}
 
 function TabPage({ children, onMore }: { readonly children: ReactElement[]; readonly onMore: () => void }): ReactElement {
   return (
@@ -33,7 +23,7 @@ function TabPage({ children, onMore }: { readonly children: ReactElement[]; read
   );
 }
 
-function SimilarCard({ state, context }: { readonly state: ISimilarState; readonly context: Context<unknown> }): ReactElement {
+function SimilarCard({ state, dispatch }: { readonly state: ISimilarState; readonly dispatch: Dispatch }): ReactElement {
   const [tab, setTab] = useState(0);
   const pager = useRef<ScrollView>(null);
   const select = (index: number): void => {
@@ -56,14 +46,14 @@ function SimilarCard({ state, context }: { readonly state: ISimilarState; readon
         ))}
       </View>
       <ScrollView ref={pager} horizontal pagingEnabled showsHorizontalScrollIndicator={false} onMomentumScrollEnd={onSwipeEnd}>
-        <TabPage onMore={() => openSimilar(context, state.model)}>
+        <TabPage onMore={() => dispatch(GoodsDetailActionCreator.onOpenSimilarAction())}>
           {state.similarModels.map((goods, index) => (
-            <SimilarTile key={`s-${index}`} goods={goods} width={TILE_WIDTH} onPress={() => openGoods(context, goods)} />
+            <SimilarTile key={`s-${index}`} goods={goods} width={TILE_WIDTH} onPress={() => dispatch(GoodsDetailActionCreator.onOpenGoodsAction(goods))} />
           ))}
         </TabPage>
-        <TabPage onMore={() => void jump(context, { uri: rankingLink(state.model.type, state.model.cateName) })}>
+        <TabPage onMore={() => dispatch(GoodsDetailActionCreator.onOpenRankingAction())}>
           {state.rankingModels.map((goods, index) => (
-            <RankingTile key={`r-${index}`} goods={goods} rank={index} width={TILE_WIDTH} onPress={() => openGoods(context, goods)} />
+            <RankingTile key={`r-${index}`} goods={goods} rank={index} width={TILE_WIDTH} onPress={() => dispatch(GoodsDetailActionCreator.onOpenGoodsAction(goods))} />
           ))}
         </TabPage>
       </ScrollView>
@@ -71,10 +61,10 @@ function SimilarCard({ state, context }: { readonly state: ISimilarState; readon
   );
 }
 
-function buildView(state: ISimilarState, _dispatch: unknown, viewService: ViewService): ReactElement | null {
+function buildView(state: ISimilarState, dispatch: Dispatch): ReactElement | null {
   if (isGuest(state.userInfoModel)) return null;
   if (state.similarModels.length === 0 && state.rankingModels.length === 0) return null;
-  return <SimilarCard state={state} context={viewService.context} />;
+  return <SimilarCard state={state} dispatch={dispatch} />;
 }
 
 export const ISimilarComponent = new Component<ISimilarState>({ name: 'ISimilarComponent', view: buildView });

@@ -2,8 +2,8 @@ import { Image } from 'expo-image';
 import { useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
-import { isNotEmptyString } from '../../../../utils/public_util';
-import { setWidth } from '../../../../utils/screen_util';
+import { isNotEmptyString } from '../utils/public_util';
+import { setWidth } from '../utils/screen_util';
 
 /** A shop picture address: as it is when it begins with "http", else with "http:" in front. */
 export function shopPictureUrl(text: string): string {
