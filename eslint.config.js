@@ -28,9 +28,6 @@ function pageFolderOf(file) {
  * both relative to src/pages). Remove a line when its import goes; never add one.
  */
 const pendingCrossPageImports = new Set([
-  'home_module/hot_list -> home_module/search_record/page_listeners',
-  'home_module/search_record -> home_module/search_result/search_link',
-  'home_module/search_result -> home_module/search_record/page_listeners',
   'public_module/ranking_page -> public_module/goods_detail_page/component/goods_tile',
   'public_module/ranking_page -> public_module/goods_detail_page/title_bar',
   'public_module/search_page -> home_module/search_record/component/word_chips',
@@ -94,7 +91,6 @@ module.exports = defineConfig([
       'src/testing/**',
       // List pages whose effects the list kit rewrites next; their console lines go with it.
       'src/pages/home_module/category_List/cursor_paging.ts',
-      'src/pages/home_module/hot_list/tessa_list/effect.ts',
       'src/pages/home_module/materiel_list_page/effect.ts',
       'src/pages/public_module/search_page/effect.ts',
     ],

@@ -6,7 +6,7 @@ import { CacheUtil } from '../../../utils/cache_util';
 import { checkAuthPDD, jump } from '../../../utils/jump_util';
 import { isIPad, toast } from '../../../utils/public_util';
 import { PLATFORM_TABS } from '../../../widget/platform_tabs';
-import { searchResultLink } from '../search_result/search_link';
+import { searchResultLink } from '../../../utils/search_result_link';
 import { HomeSearchRecordActions, HomeSearchRecordActionCreator } from './action';
 import { saveSearchWordInTurn } from './history_saves';
 import type { HomeSearchRecordState } from './state';
