@@ -30,8 +30,6 @@ function pageFolderOf(file) {
 const pendingCrossPageImports = new Set([
   'public_module/ranking_page -> public_module/goods_detail_page/component/goods_tile',
   'public_module/ranking_page -> public_module/goods_detail_page/title_bar',
-  'public_module/search_page -> home_module/search_record/component/word_chips',
-  'public_module/search_page -> home_module/search_record/history_saves',
   'public_module/shop_page -> public_module/goods_detail_page/component/e_shopinfo/component',
   'public_module/shop_page -> public_module/goods_detail_page/component/shop_logo',
   'public_module/shop_page -> public_module/goods_detail_page/title_bar',

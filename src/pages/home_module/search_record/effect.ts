@@ -8,7 +8,7 @@ import { isIPad, toast } from '../../../utils/public_util';
 import { PLATFORM_TABS } from '../../../widget/platform_tabs';
 import { searchResultLink } from '../../../utils/search_result_link';
 import { HomeSearchRecordActions, HomeSearchRecordActionCreator } from './action';
-import { saveSearchWordInTurn } from './history_saves';
+import { saveSearchWordInTurn } from '../../../utils/search_history_saves';
 import type { HomeSearchRecordState } from './state';
 import { SUBSIDY_KEYWORD, subsidyItem } from './subsidy_item';
 import { debugLog } from '../../../utils/log_mask';
