@@ -88,8 +88,6 @@ module.exports = defineConfig([
       'src/**/__tests__/**',
       'src/testing/**',
       // List pages whose effects the list kit rewrites next; their console lines go with it.
-      'src/pages/home_module/category_List/cursor_paging.ts',
-      'src/pages/home_module/materiel_list_page/effect.ts',
       'src/pages/public_module/search_page/effect.ts',
     ],
     rules: { 'no-console': 'error' },
