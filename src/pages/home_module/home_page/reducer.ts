@@ -6,12 +6,11 @@ import type { MovieTicketsModel } from '../../../models/home_module/movie_ticket
 import type { GoodsListModel } from '../../../models/public_module/goods_list_model';
 import type { HDKGoodsListModel } from '../../../models/public_module/hdk_goods_model';
 import type { MessageListModel } from '../../../models/public_module/message_model';
-import { HomeAction, type SpecialBgColor } from './action';
+import { HomeActions, type SpecialBgColor } from './action';
 import { flashSaleDownTime, localSlotDownTime } from './down_time';
 import { HomeFeed } from './feed_list';
 import type { HomeState } from './state';
 import { present } from './present';
-
 
 function _updateSpecialBgColor(state: HomeState, action: Action<SpecialBgColor>): HomeState {
   const module = (state.homeDiyModel?.info ?? []).find((info) => info?.id === action.payload.id);
@@ -28,20 +27,19 @@ function _updateDownTime(state: HomeState): HomeState {
 
 export const reducer: ReducerMap<HomeState> = {
   ...HomeFeed.reducer,
-  [HomeAction.updateFloatingButtonX]: (state, action: Action<number>) => ({ ...state, floatingButtonX: action.payload }),
-  [HomeAction.updateEsOffset]: (state, action: Action<number>) => ({ ...state, esOffset: action.payload }),
-  [HomeAction.updateSpecialBgColor]: _updateSpecialBgColor,
-  [HomeAction.updateFreeChargeModel]: (state, action: Action<FreeChargeModel>) => ({ ...state, freeChargeModel: action.payload }),
-  [HomeAction.updateShakeModels]: (state, action: Action<HDKGoodsListModel>) => ({ ...state, shakeModels: present(action.payload.data) }),
-  [HomeAction.updateSeckillModels]: (state, action: Action<HDKGoodsListModel>) => ({
-    ...state,
-    seckillModels: present(action.payload.data),
+  ...HomeActions.reducers<HomeState>({
+    updateFloatingButtonX: (state, action: Action<number>) => ({ ...state, floatingButtonX: action.payload }),
+    updateEsOffset: (state, action: Action<number>) => ({ ...state, esOffset: action.payload }),
+    updateSpecialBgColor: _updateSpecialBgColor,
+    updateFreeChargeModel: (state, action: Action<FreeChargeModel>) => ({ ...state, freeChargeModel: action.payload }),
+    updateShakeModels: (state, action: Action<HDKGoodsListModel>) => ({ ...state, shakeModels: present(action.payload.data) }),
+    updateSeckillModels: (state, action: Action<HDKGoodsListModel>) => ({ ...state, seckillModels: present(action.payload.data) }),
+    updateDownTime: _updateDownTime,
+    updateGnModels: (state, action: Action<GoodsListModel>) => ({ ...state, gnModels: present(action.payload.list) }),
+    updateMnModels: (state, action: Action<MessageListModel>) => ({ ...state, mnModels: present(action.payload.list) }),
+    updateMtModels: (state, action: Action<MovieTicketsModel[]>) => ({ ...state, mtModels: action.payload }),
+    updateBsModels: (state, action: Action<BeerSkittlesListModel>) => ({ ...state, bsModels: present(action.payload.list) }),
+    updateBskModel: (state, action: Action<BeerSeckillModel>) => ({ ...state, bskModel: action.payload }),
+    updateBkiModels: (state, action: Action<BeerKillInfoModel[]>) => ({ ...state, bkiModels: action.payload }),
   }),
-  [HomeAction.updateDownTime]: _updateDownTime,
-  [HomeAction.updateGnModels]: (state, action: Action<GoodsListModel>) => ({ ...state, gnModels: present(action.payload.list) }),
-  [HomeAction.updateMnModels]: (state, action: Action<MessageListModel>) => ({ ...state, mnModels: present(action.payload.list) }),
-  [HomeAction.updateMtModels]: (state, action: Action<MovieTicketsModel[]>) => ({ ...state, mtModels: action.payload }),
-  [HomeAction.updateBsModels]: (state, action: Action<BeerSkittlesListModel>) => ({ ...state, bsModels: present(action.payload.list) }),
-  [HomeAction.updateBskModel]: (state, action: Action<BeerSeckillModel>) => ({ ...state, bskModel: action.payload }),
-  [HomeAction.updateBkiModels]: (state, action: Action<BeerKillInfoModel[]>) => ({ ...state, bkiModels: action.payload }),
 };
