@@ -1,4 +1,5 @@
 import type { Action, ReducerMap } from '../../../framework';
+import { HomeDiyInfoModel, HomeDiyModel } from '../../../models/home_module/home_diy_model';
 import type { BeerKillInfoModel, BeerSeckillModel } from '../../../models/home_module/beer_seckill_model';
 import type { BeerSkittlesListModel } from '../../../models/home_module/beer_skittles_model';
 import type { FreeChargeModel } from '../../../models/home_module/free_charge_model';
@@ -12,11 +13,15 @@ import { HomeFeed } from './feed_list';
 import type { HomeState } from './state';
 import { present } from './present';
 
+/** The slide goes into a copy of the first module of that id; the layout of the global store stays as it came. */
 function _updateSpecialBgColor(state: HomeState, action: Action<SpecialBgColor>): HomeState {
-  const module = (state.homeDiyModel?.info ?? []).find((info) => info?.id === action.payload.id);
-  if (module === undefined) return state;
-  module.index = action.payload.index;
-  return { ...state };
+  const layout = state.homeDiyModel;
+  const modules = layout?.info ?? [];
+  const position = modules.findIndex((info) => info?.id === action.payload.id);
+  const module = modules[position];
+  if (layout === undefined || module === undefined) return state;
+  const info = modules.map((each, i) => (i === position ? new HomeDiyInfoModel({ ...module, index: action.payload.index }) : each));
+  return { ...state, homeDiyModel: new HomeDiyModel({ ...layout, info }) };
 }
 
 function _updateDownTime(state: HomeState): HomeState {
