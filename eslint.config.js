@@ -22,19 +22,6 @@ function pageFolderOf(file) {
   return null;
 }
 
-/**
- * Imports from one page folder into another that wait for the shared views and paging
- * helpers to move into src/widget with the list kit (importer page folder -> imported file,
- * both relative to src/pages). Remove a line when its import goes; never add one.
- */
-const pendingCrossPageImports = new Set([
-  'home_module/hot_list -> home_module/search_record/page_listeners',
-  'home_module/search_record -> home_module/search_result/search_link',
-  'home_module/search_result -> home_module/search_record/page_listeners',
-  'public_module/search_page -> home_module/search_record/component/word_chips',
-  'public_module/search_page -> home_module/search_record/history_saves',
-]);
-
 const localRules = {
   rules: {
     'no-cross-page-import': {
@@ -55,7 +42,6 @@ const localRules = {
           const other = pageFolderOf(`${target}.ts`);
           if (other === null || other === own) return;
           const key = `${path.relative(pagesRoot, own)} -> ${path.relative(pagesRoot, target)}`.split(path.sep).join('/');
-          if (pendingCrossPageImports.has(key)) return;
           context.report({ node: node.source, messageId: 'crossPage', data: { other: key } });
         };
         return { ImportDeclaration: check, ExportNamedDeclaration: check, ExportAllDeclaration: check, ImportExpression: check };
@@ -85,10 +71,6 @@ module.exports = defineConfig([
       'src/utils/log_mask.ts',
       'src/**/__tests__/**',
       'src/testing/**',
-      // List pages whose effects the list kit rewrites next; their console lines go with it.
-      'src/pages/home_module/category_List/cursor_paging.ts',
-      'src/pages/home_module/hot_list/tessa_list/effect.ts',
-      'src/pages/home_module/materiel_list_page/effect.ts',
     ],
     rules: { 'no-console': 'error' },
   },

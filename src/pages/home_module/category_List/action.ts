@@ -1,11 +1,4 @@
-import { createAction, type Action } from '../../../framework';
-
-export enum CategoryListAction {
-  changeFilter = 'CategoryListAction.changeFilter',
-  onSort = 'CategoryListAction.onSort',
-  onOpenGoods = 'CategoryListAction.onOpenGoods',
-  onBack = 'CategoryListAction.onBack',
-}
+import { defineActions, noPayload, payload } from '../../../framework';
 
 /** A sort-bar state and the service's sort code for it. */
 export interface SortChoice {
@@ -13,21 +6,20 @@ export interface SortChoice {
   readonly sort: number;
 }
 
-export class CategoryListActionCreator {
-  static changeFilter(filterType: number, sort: number): Action<SortChoice> {
-    return createAction(CategoryListAction.changeFilter, { filterType, sort });
-  }
-
+export const CategoryListActions = defineActions('CategoryListAction', {
+  changeFilter: payload<SortChoice>(),
   /** A tap on a sort entry, given by its first state. */
-  static onSort(first: number): Action<number> {
-    return createAction(CategoryListAction.onSort, first);
-  }
+  onSort: payload<number>(),
+  onOpenGoods: payload<number>(),
+  onBack: noPayload,
+});
 
-  static onOpenGoods(index: number): Action<number> {
-    return createAction(CategoryListAction.onOpenGoods, index);
-  }
+/** The action texts ("CategoryListAction.member"). */
+export const CategoryListAction = CategoryListActions.type;
 
-  static onBack(): Action<undefined> {
-    return createAction(CategoryListAction.onBack);
-  }
-}
+export const CategoryListActionCreator = {
+  changeFilter: (filterType: number, sort: number) => CategoryListActions.create.changeFilter({ filterType, sort }),
+  onSort: CategoryListActions.create.onSort,
+  onOpenGoods: CategoryListActions.create.onOpenGoods,
+  onBack: CategoryListActions.create.onBack,
+};

@@ -2,7 +2,7 @@ import { Lifecycle, type Action, type Context, type EffectMap } from '../../../f
 import { jump } from '../../../utils/jump_util';
 import { hdkDetailModel, taobaoDetailLink } from '../../../widget/hdk_rows';
 import { nextFilterType } from '../../../widget/sort_rule';
-import { CategoryListAction, CategoryListActionCreator as Creator } from './action';
+import { CategoryListActions, CategoryListActionCreator as Creator } from './action';
 import { CategoryGoods } from './goods_list';
 import type { CategoryListState } from './state';
 
@@ -28,8 +28,10 @@ function _onBack(_action: Action, ctx: Ctx): void {
 
 export const effect: EffectMap<CategoryListState> = {
   ...CategoryGoods.effect,
-  [Lifecycle.initState]: (_action: Action, ctx: Ctx) => CategoryGoods.refresh(ctx),
-  [CategoryListAction.onSort]: _onSort,
-  [CategoryListAction.onOpenGoods]: _onOpenGoods,
-  [CategoryListAction.onBack]: _onBack,
+  ...CategoryListActions.effects<CategoryListState>({
+    [Lifecycle.initState]: (_action: Action, ctx: Ctx) => CategoryGoods.refresh(ctx),
+    onSort: _onSort,
+    onOpenGoods: _onOpenGoods,
+    onBack: _onBack,
+  }),
 };

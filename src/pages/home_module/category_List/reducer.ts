@@ -1,5 +1,5 @@
 import type { Action, ReducerMap } from '../../../framework';
-import { CategoryListAction, type SortChoice } from './action';
+import { CategoryListActions, type SortChoice } from './action';
 import { CategoryGoods } from './goods_list';
 import type { CategoryListState } from './state';
 
@@ -9,5 +9,7 @@ function _changeFilter(state: CategoryListState, { payload }: Action<SortChoice>
 
 export const reducer: ReducerMap<CategoryListState> = {
   ...CategoryGoods.reducer,
-  [CategoryListAction.changeFilter]: _changeFilter,
+  ...CategoryListActions.reducers<CategoryListState>({
+    changeFilter: _changeFilter,
+  }),
 };

@@ -1,4 +1,4 @@
-import type { PageArgs } from '../../../framework';
+import { instanceArg, textArg, type PageArgs } from '../../../framework';
 import { CategoryChildModel } from '../../../models/home_module/category_model';
 import type { HDKGoodsModel } from '../../../models/public_module/hdk_goods_model';
 import type { PlaceholderBaseState } from '../../../store/placeholder/state';
@@ -15,8 +15,8 @@ export interface CategoryListState extends UserInfoBaseState, PlaceholderBaseSta
 }
 
 export function initState(args: PageArgs | null): CategoryListState {
-  const model = args?.model instanceof CategoryChildModel ? args.model : undefined;
-  const cid = typeof args?.cid === 'string' ? args.cid : '0';
+  const model = instanceArg(args, 'model', CategoryChildModel);
+  const cid = textArg(args, 'cid', '0');
   return {
     userInfoModel: undefined,
     pdImagePath: undefined,

@@ -1,4 +1,4 @@
-import { createAction, type Action } from '../../../framework';
+import { defineActions, noPayload, payload } from '../../../framework';
 import type { CategoryChildModel } from '../../../models/home_module/category_model';
 
 /** A chosen sub-category: its place and what the goods request sends for it. */
@@ -8,40 +8,26 @@ export interface ChildChoice {
   readonly subcid: string;
 }
 
-export enum Category2Action {
-  changeSelectedIndex = 'Category2Action.changeSelectedIndex',
-  changeFilter = 'Category2Action.changeFilter',
-  updateLayoutVertical = 'Category2Action.updateLayoutVertical',
-  onSelectChild = 'Category2Action.onSelectChild',
-  onSort = 'Category2Action.onSort',
-  onOpenGoods = 'Category2Action.onOpenGoods',
-}
-
-export class Category2ActionCreator {
-  /** Chooses the sub-category at `index`, whose goods are asked from now on. */
-  static changeSelectedIndex(index: number, child: CategoryChildModel): Action<ChildChoice> {
-    return createAction(Category2Action.changeSelectedIndex, { index, name: child.name ?? '', subcid: child.ids ?? '' });
-  }
-
-  static changeFilter(filterType: number): Action<number> {
-    return createAction(Category2Action.changeFilter, filterType);
-  }
-
-  static updateLayoutVertical(): Action<undefined> {
-    return createAction(Category2Action.updateLayoutVertical);
-  }
-
-  static onSelectChild(index: number): Action<number> {
-    return createAction(Category2Action.onSelectChild, index);
-  }
-
+export const Category2Actions = defineActions('Category2Action', {
+  changeSelectedIndex: payload<ChildChoice>(),
+  changeFilter: payload<number>(),
+  updateLayoutVertical: noPayload,
+  onSelectChild: payload<number>(),
   /** A tap on a sort entry, given by its first state. */
-  static onSort(first: number): Action<number> {
-    return createAction(Category2Action.onSort, first);
-  }
+  onSort: payload<number>(),
+  onOpenGoods: payload<number>(),
+});
 
-  static onOpenGoods(index: number): Action<number> {
-    return createAction(Category2Action.onOpenGoods, index);
-  }
+/** The action texts ("Category2Action.member"). */
+export const Category2Action = Category2Actions.type;
 
-}
+export const Category2ActionCreator = {
+  /** Chooses the sub-category at `index`, whose goods are asked from now on. */
+  changeSelectedIndex: (index: number, child: CategoryChildModel) =>
+    Category2Actions.create.changeSelectedIndex({ index, name: child.name ?? '', subcid: child.ids ?? '' }),
+  changeFilter: Category2Actions.create.changeFilter,
+  updateLayoutVertical: Category2Actions.create.updateLayoutVertical,
+  onSelectChild: Category2Actions.create.onSelectChild,
+  onSort: Category2Actions.create.onSort,
+  onOpenGoods: Category2Actions.create.onOpenGoods,
+};

@@ -2,7 +2,7 @@ import { Lifecycle, type Action, type Context, type EffectMap } from '../../../f
 import { jump } from '../../../utils/jump_util';
 import { taobaoDetailLink } from '../../../widget/hdk_rows';
 import { nextFilterType } from '../../../widget/sort_rule';
-import { Category2Action, Category2ActionCreator as Creator } from './action';
+import { Category2Actions, Category2ActionCreator as Creator } from './action';
 import { Category2Goods } from './goods_list';
 import { goodsRowDetailModel } from './goods_rows';
 import { shownChildren, type Category2State } from './state';
@@ -28,8 +28,10 @@ function _onOpenGoods(action: Action<number>, ctx: Ctx): void {
 
 export const effect: EffectMap<Category2State> = {
   ...Category2Goods.effect,
-  [Lifecycle.initState]: (_action: Action, ctx: Ctx) => Category2Goods.refresh(ctx),
-  [Category2Action.onSelectChild]: _onSelectChild,
-  [Category2Action.onSort]: _onSort,
-  [Category2Action.onOpenGoods]: _onOpenGoods,
+  ...Category2Actions.effects<Category2State>({
+    [Lifecycle.initState]: (_action: Action, ctx: Ctx) => Category2Goods.refresh(ctx),
+    onSelectChild: _onSelectChild,
+    onSort: _onSort,
+    onOpenGoods: _onOpenGoods,
+  }),
 };

@@ -1,5 +1,5 @@
 import type { Action, ReducerMap } from '../../../framework';
-import { Category2Action, type ChildChoice } from './action';
+import { Category2Actions, type ChildChoice } from './action';
 import { Category2Goods } from './goods_list';
 import type { Category2State } from './state';
 
@@ -18,7 +18,9 @@ function _updateLayoutVertical(state: Category2State): Category2State {
 
 export const reducer: ReducerMap<Category2State> = {
   ...Category2Goods.reducer,
-  [Category2Action.changeSelectedIndex]: _changeSelectedIndex,
-  [Category2Action.changeFilter]: _changeFilter,
-  [Category2Action.updateLayoutVertical]: _updateLayoutVertical,
+  ...Category2Actions.reducers<Category2State>({
+    changeSelectedIndex: _changeSelectedIndex,
+    changeFilter: _changeFilter,
+    updateLayoutVertical: _updateLayoutVertical,
+  }),
 };

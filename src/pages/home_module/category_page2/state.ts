@@ -1,4 +1,4 @@
-import type { PageArgs } from '../../../framework';
+import { instanceArg, type PageArgs } from '../../../framework';
 import { CategoryModel, type CategoryChildModel } from '../../../models/home_module/category_model';
 import type { GoodsModel } from '../../../models/public_module/goods_model';
 import type { PlaceholderBaseState } from '../../../store/placeholder/state';
@@ -22,7 +22,7 @@ export function shownChildren(category: CategoryModel | undefined): CategoryChil
 }
 
 export function initState(args: PageArgs | null): Category2State {
-  const category = args?.category instanceof CategoryModel ? args.category : undefined;
+  const category = instanceArg(args, 'category', CategoryModel);
   const first = shownChildren(category)[0];
   return {
     userInfoModel: undefined,

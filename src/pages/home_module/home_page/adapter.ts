@@ -1,4 +1,4 @@
-import { Adapter, shallowEqual, type AdapterConnector, type Component, type ItemBean } from '../../../framework';
+import { Adapter, shallowEqual, type AdapterConnector, type ItemBean } from '../../../framework';
 import type { HomeDiyInfoModel } from '../../../models/home_module/home_diy_model';
 import { HomeBannersComponent } from './banners/component';
 import { Banners2Component } from './banners2/component';
@@ -43,7 +43,7 @@ function itemOf(module: HomeDiyInfoModel, state: HomeState): Omit<ItemBean, 'key
     case 11:
       return {
         type: 'entrance_scroll_component',
-        data: { diyInfoModel: module, esScrollController: state.esScrollController, esOffset: state.esOffset, pdImagePath },
+        data: { diyInfoModel: module, esOffset: state.esOffset, pdImagePath },
       };
     case 12:
       return { type: 'shake_goods_component', data: { userInfoModel: user, diyInfoModel: module, pdImagePath, shakeModels: state.shakeModels } };
@@ -104,21 +104,21 @@ export const HomeAdapter = new Adapter<HomeState>({
   name: 'HomeAdapter',
   connector: _HomeConnector,
   pool: {
-    banners_component: HomeBannersComponent as Component<unknown>,
-    entrance_component: HomeEntranceComponent as Component<unknown>,
-    free_puzzle_component: FreePuzzleComponent as Component<unknown>,
-    entrance_category_component: EntranceCategoryComponent as Component<unknown>,
-    banners2_component: Banners2Component as Component<unknown>,
-    free_charge_component: FreeChargeComponent as Component<unknown>,
-    notice_component: NoticeComponent as Component<unknown>,
-    entrance_scroll_component: EntranceScrollComponent as Component<unknown>,
-    shake_goods_component: ShakeGoodsComponent as Component<unknown>,
-    sec_kill_component: SecKillComponent as Component<unknown>,
-    special_component: SpecialComponent as Component<unknown>,
-    materiel_component: MaterielComponent as Component<unknown>,
-    take_out_component: TakeOutComponent as Component<unknown>,
-    movie_ticket_component: MovieTicketsComponent as Component<unknown>,
-    beer_skittles_component: BeerSkittlesComponent as Component<unknown>,
-    beer_seckill_component: BeerSecKillComponent as Component<unknown>,
+    banners_component: HomeBannersComponent,
+    entrance_component: HomeEntranceComponent,
+    free_puzzle_component: FreePuzzleComponent,
+    entrance_category_component: EntranceCategoryComponent,
+    banners2_component: Banners2Component,
+    free_charge_component: FreeChargeComponent,
+    notice_component: NoticeComponent,
+    entrance_scroll_component: EntranceScrollComponent,
+    shake_goods_component: ShakeGoodsComponent,
+    sec_kill_component: SecKillComponent,
+    special_component: SpecialComponent,
+    materiel_component: MaterielComponent,
+    take_out_component: TakeOutComponent,
+    movie_ticket_component: MovieTicketsComponent,
+    beer_skittles_component: BeerSkittlesComponent,
+    beer_seckill_component: BeerSecKillComponent,
   },
 });

@@ -2,7 +2,7 @@ import { showHomeDialog } from '../../../dialogs/home_dialog';
 import { showUpdateDialog } from '../../../dialogs/update_dialog';
 import { Lifecycle, type Action, type Context, type EffectMap } from '../../../framework';
 import { getAppInfo } from '../../../platform/app_info';
-import type { LocationFix } from '../../../platform/location';
+import { getLocation, type LocationFix } from '../../../platform/location';
 import { getPlatformTraits } from '../../../platform/platform_traits';
 import { BaseRepository } from '../../../repository/base_repository';
 import { HdkRepository } from '../../../repository/hdk_repository';
@@ -13,9 +13,8 @@ import { jump } from '../../../utils/jump_util';
 import { debugLog } from '../../../utils/log_mask';
 import type { LoadMoreRequest, RefreshRequest } from '../../../widget/list_kit';
 import { Loading } from '../../../widget/loading_overlay';
-import { HomeAction, HomeActionCreator, type MtDetailRequest } from './action';
+import { HomeActions, HomeActionCreator, type MtDetailRequest } from './action';
 import { HomeFeed } from './feed_list';
-import { resourcesOf } from './home_resources';
 import { _beerSkittlesRequest, _movieTicketsRequest, isSignedIn } from './local_services';
 import { _checkBonusRequest, isPopupDue, isUpdateDue } from './popups';
 import type { HomeState } from './state';
@@ -23,21 +22,21 @@ import { routeLink, withQuery } from '../../../utils/route_link';
 
 type HomeContext = Context<HomeState>;
 
-async function requestLocationPermission(ctx: HomeContext): Promise<boolean> {
-  const client = ctx.state.locationClient;
+async function requestLocationPermission(): Promise<boolean> {
+  const client = getLocation();
   if (await client.isPermissionGranted()) return true;
   return client.requestPermission();
 }
 
 async function requestPermission(ctx: HomeContext): Promise<void> {
-  const granted = await requestLocationPermission(ctx).catch(() => false);
+  const granted = await requestLocationPermission().catch(() => false);
   debugLog(granted ? '定位权限申请通过' : '定位权限申请不通过');
 }
 
 async function _locationRequest(ctx: HomeContext): Promise<void> {
-  if (!(await requestLocationPermission(ctx).catch(() => false)) || ctx.isDisposed) return;
+  if (!(await requestLocationPermission().catch(() => false)) || ctx.isDisposed) return;
   // The fix reaches the page through the subscription of the start-up.
-  await ctx.state.locationClient.requestFix().catch(() => undefined);
+  await getLocation().requestFix().catch(() => undefined);
 }
 
 function onLocationFix(ctx: HomeContext, fix: LocationFix): void {
@@ -66,10 +65,7 @@ async function _shakeGoodsRequest(ctx: HomeContext): Promise<void> {
 }
 
 function _startTheTimer(ctx: HomeContext): void {
-  if (ctx.isDisposed) return;
-  if (ctx.state.timer !== null) clearInterval(ctx.state.timer);
-  // The timer lives in the state but is not a rendered value: it is set on the current state object.
-  ctx.state.timer = setInterval(() => ctx.dispatch(HomeActionCreator.updateDownTimeAction()), 1000);
+  ctx.setInterval(() => ctx.dispatch(HomeActionCreator.updateDownTimeAction()), 1000, 'downTime');
 }
 
 async function _seckillRequest(ctx: HomeContext): Promise<void> {
@@ -110,15 +106,13 @@ function _popupAndBonus(ctx: HomeContext): void {
 }
 
 async function _initState(_action: Action, ctx: HomeContext): Promise<void> {
-  const own = resourcesOf(ctx);
   void requestPermission(ctx);
   if (getPlatformTraits().releaseChannel === 'ios') {
-    const accuracy = await ctx.state.locationClient.getAccuracyAuthorisation().catch(() => 'unknown' as const);
+    const accuracy = await getLocation().getAccuracyAuthorisation().catch(() => 'unknown' as const);
     debugLog(accuracy === 'full' ? '精确定位类型' : accuracy === 'reduced' ? '模糊定位类型' : '未知定位类型');
     if (ctx.isDisposed) return;
   }
-  const subscription = ctx.state.locationClient.addFixListener((fix) => onLocationFix(ctx, fix));
-  ctx.state.locationSubscription = subscription;
+  ctx.hold(getLocation().addFixListener((fix) => onLocationFix(ctx, fix)));
   void _locationRequest(ctx);
   void _getUserInfo(ctx);
   void _freeChargeRequest(ctx);
@@ -130,9 +124,6 @@ async function _initState(_action: Action, ctx: HomeContext): Promise<void> {
   await _versionCheck(ctx);
   if (ctx.isDisposed) return;
   _popupAndBonus(ctx);
-  own.esScrollListener = ctx.state.esScrollController.addListener(() =>
-    ctx.dispatch(HomeActionCreator.updateEsOffsetAction(ctx.state.esScrollController.offset)),
-  );
   await HomeFeed.refresh(ctx);
 }
 
@@ -170,18 +161,11 @@ async function _onGetMtDetailUrlAction(action: Action<MtDetailRequest>, ctx: Hom
   }
 }
 
-function _dispose(_action: Action, ctx: HomeContext): void {
-  const own = resourcesOf(ctx);
-  ctx.state.locationSubscription?.remove();
-  own.esScrollListener?.();
-  ctx.state.esScrollController.dispose();
-  if (ctx.state.timer !== null) clearInterval(ctx.state.timer);
-}
-
 export const effect: EffectMap<HomeState> = {
-  [Lifecycle.initState]: _initState,
-  [Lifecycle.dispose]: _dispose,
   [HomeFeed.types.onRefresh]: _onRefreshAction,
   [HomeFeed.types.onLoadMore]: _onLoadAction,
-  [HomeAction.onGetMtDetailUrl]: _onGetMtDetailUrlAction,
+  ...HomeActions.effects<HomeState>({
+    [Lifecycle.initState]: _initState,
+    onGetMtDetailUrl: _onGetMtDetailUrlAction,
+  }),
 };

@@ -10,11 +10,9 @@ import type { GoodsModel } from '../../../models/public_module/goods_model';
 import type { HDKGoodsModel } from '../../../models/public_module/hdk_goods_model';
 import type { MessageModel } from '../../../models/public_module/message_model';
 import type { UserInfoModel } from '../../../models/user_center/user_info_model';
-import { getLocation, type LocationService } from '../../../platform/location';
-import type { PlatformSubscription } from '../../../platform/subscription';
 import type { JsonMap } from '../../../utils/json_util';
 import { initialList, type ListState } from '../../../widget/list_kit';
-import { ScrollController, type ScrollNotificationHandler } from '../../../widget/scroll_phases';
+import type { ScrollNotificationHandler } from '../../../widget/scroll_phases';
 
 /** A countdown as shown: two-digit "hours", "minutes" and "seconds". */
 export interface DownTime {
@@ -32,7 +30,6 @@ export interface HomeState {
   pdImagePath?: string;
   onNotification: ScrollNotificationHandler | null;
   floatingButtonX: number;
-  esScrollController: ScrollController;
   esOffset: number;
   /** The feed request's parameters; each request sends them with its own "page". */
   params: JsonMap;
@@ -40,12 +37,9 @@ export interface HomeState {
   freeChargeModel: FreeChargeModel | null;
   shakeModels: HDKGoodsModel[];
   seckillModels: HDKGoodsModel[];
-  timer: ReturnType<typeof setInterval> | null;
   downTime: DownTime;
   gnModels: DetailModel[];
   mnModels: MessageModel[];
-  locationSubscription: PlatformSubscription | null;
-  locationClient: LocationService;
   mtModels: MovieTicketsModel[];
   bsModels: BeerSkittlesModel[];
   bskModel: BeerSeckillModel | null;
@@ -62,19 +56,15 @@ export function initState(args: PageArgs | null): HomeState {
     pdImagePath: '',
     onNotification: typeof onNotification === 'function' ? (onNotification as ScrollNotificationHandler) : null,
     floatingButtonX: 10.0,
-    esScrollController: new ScrollController(),
     esOffset: 0.0,
     params: { method: 'hot_goods', limit: 20, page: 1, cid: 0, sale_type: 4, item_type: '1' },
     feed: initialList(),
     freeChargeModel: null,
     shakeModels: [],
     seckillModels: [],
-    timer: null,
     downTime: ZERO_DOWN_TIME,
     gnModels: [],
     mnModels: [],
-    locationSubscription: null,
-    locationClient: getLocation(),
     mtModels: [],
     bsModels: [],
     bskModel: null,

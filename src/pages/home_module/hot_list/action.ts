@@ -1,26 +1,18 @@
-import { createAction, type Action } from '../../../framework';
+import { defineActions, noPayload, payload } from '../../../framework';
 
-export enum HotListAction {
-  updateTotalSave = 'HotListAction.updateTotalSave',
-  updateScrollOffset = 'HotListAction.updateScrollOffset',
-  updateSelectedIndex = 'HotListAction.updateSelectedIndex',
-  onBack = 'HotListAction.onBack',
-}
+export const HotListActions = defineActions('HotListAction', {
+  updateTotalSave: payload<string>(),
+  updateScrollOffset: payload<number>(),
+  updateSelectedIndex: payload<number>(),
+  onBack: noPayload,
+});
 
-export class HotListActionCreator {
-  static updateTotalSaveAction(text: string): Action<string> {
-    return createAction(HotListAction.updateTotalSave, text);
-  }
+/** The action texts ("HotListAction.member"). */
+export const HotListAction = HotListActions.type;
 
-  static updateScrollOffsetAction(offset: number): Action<number> {
-    return createAction(HotListAction.updateScrollOffset, offset);
-  }
-
-  static updateSelectedIndexAction(index: number): Action<number> {
-    return createAction(HotListAction.updateSelectedIndex, index);
-  }
-
-  static onBackAction(): Action<undefined> {
-    return createAction(HotListAction.onBack);
-  }
-}
+export const HotListActionCreator = {
+  updateTotalSaveAction: HotListActions.create.updateTotalSave,
+  updateScrollOffsetAction: HotListActions.create.updateScrollOffset,
+  updateSelectedIndexAction: HotListActions.create.updateSelectedIndex,
+  onBackAction: HotListActions.create.onBack,
+};

@@ -1,8 +1,7 @@
-import { Lifecycle, type Action, type Context, type EffectMap } from '../../../framework';
+import { Lifecycle, type Action, type Context } from '../../../framework';
 import { BaseRepository } from '../../../repository/base_repository';
 import { GUEST_USER_ID } from '../../../widget/goods_earnings';
-import { listenFor, stopListening } from '../search_record/page_listeners';
-import { HotListAction, HotListActionCreator as Creator } from './action';
+import { HotListActions, HotListActionCreator as Creator } from './action';
 import type { HotListState } from './state';
 
 type Ctx = Context<HotListState>;
@@ -18,7 +17,7 @@ async function _getUserToSave(ctx: Ctx): Promise<void> {
 
 function _initState(_action: Action, ctx: Ctx): void {
   void _getUserToSave(ctx);
-  listenFor(ctx, 'REFRESH_USER_SAVE', (arg) => {
+  ctx.listen('REFRESH_USER_SAVE', (arg) => {
     if (arg === 'successful') void _getUserToSave(ctx);
   });
 }
@@ -27,12 +26,7 @@ function _onBack(_action: Action, ctx: Ctx): void {
   ctx.navigator.pop();
 }
 
-function _dispose(_action: Action, ctx: Ctx): void {
-  stopListening(ctx);
-}
-
-export const effect: EffectMap<HotListState> = {
+export const effect = HotListActions.effects<HotListState>({
   [Lifecycle.initState]: _initState,
-  [Lifecycle.dispose]: _dispose,
-  [HotListAction.onBack]: _onBack,
-};
+  onBack: _onBack,
+});

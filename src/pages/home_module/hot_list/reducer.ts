@@ -1,5 +1,5 @@
-import type { Action, ReducerMap } from '../../../framework';
-import { HotListAction } from './action';
+import type { Action } from '../../../framework';
+import { HotListActions } from './action';
 import { HEAD_HEIGHT, type HotListState } from './state';
 
 /** The status bar's height in design units, where the collapsed tab row stops without an app bar. */
@@ -22,8 +22,8 @@ function _updateSelectedIndexAction(state: HotListState, action: Action<number>)
   return { ...state, selectedIndex: action.payload };
 }
 
-export const reducer: ReducerMap<HotListState> = {
-  [HotListAction.updateTotalSave]: _updateTotalSaveAction,
-  [HotListAction.updateScrollOffset]: _updateScrollOffsetAction,
-  [HotListAction.updateSelectedIndex]: _updateSelectedIndexAction,
-};
+export const reducer = HotListActions.reducers<HotListState>({
+  updateTotalSave: _updateTotalSaveAction,
+  updateScrollOffset: _updateScrollOffsetAction,
+  updateSelectedIndex: _updateSelectedIndexAction,
+});

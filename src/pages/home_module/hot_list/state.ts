@@ -1,4 +1,4 @@
-import type { PageArgs } from '../../../framework';
+import { textArg, type PageArgs } from '../../../framework';
 import type { BaseConfigBaseState } from '../../../store/base_config/state';
 import type { PlaceholderBaseState } from '../../../store/placeholder/state';
 import type { UserInfoBaseState } from '../../../store/user_info/state';
@@ -23,7 +23,7 @@ export function initState(args: PageArgs | null): HotListState {
     totalSave: '',
     headTop: 0,
     tabTop: HEAD_HEIGHT,
-    isShowAppBar: typeof args?.isShowAppBar === 'string' ? args.isShowAppBar : '0',
+    isShowAppBar: textArg(args, 'isShowAppBar', '0'),
     selectedIndex: 0,
   };
 }

@@ -1,21 +1,12 @@
-import { createAction, type Action } from '../../../framework';
+import { defineActions, noPayload, payload } from '../../../framework';
 
-export enum MaterielListAction {
-  markLoaded = 'MaterielListAction.markLoaded',
-  onOpenGoods = 'MaterielListAction.onOpenGoods',
-  onBack = 'MaterielListAction.onBack',
-}
+export const MaterielListActions = defineActions('MaterielListAction', {
+  markLoaded: noPayload,
+  onOpenGoods: payload<number>(),
+  onBack: noPayload,
+});
 
-export class MaterielListActionCreator {
-  static markLoaded(): Action<undefined> {
-    return createAction(MaterielListAction.markLoaded);
-  }
+/** The action texts ("MaterielListAction.member"). */
+export const MaterielListAction = MaterielListActions.type;
 
-  static onOpenGoods(index: number): Action<number> {
-    return createAction(MaterielListAction.onOpenGoods, index);
-  }
-
-  static onBack(): Action<undefined> {
-    return createAction(MaterielListAction.onBack);
-  }
-}
+export const MaterielListActionCreator = MaterielListActions.create;

@@ -1,6 +1,6 @@
 import { Lifecycle, type Action, type Context, type EffectMap } from '../../../framework';
 import { jump } from '../../../utils/jump_util';
-import { MaterielListAction } from './action';
+import { MaterielListActions } from './action';
 import { MaterielGoods } from './goods_list';
 import type { MaterielListState } from './state';
 import { goodsDetailLink } from '../../../utils/goods_detail_link';
@@ -20,7 +20,9 @@ function _onBack(_action: Action, ctx: Ctx): void {
 
 export const effect: EffectMap<MaterielListState> = {
   ...MaterielGoods.effect,
-  [Lifecycle.initState]: (_action: Action, ctx: Ctx) => MaterielGoods.refresh(ctx),
-  [MaterielListAction.onOpenGoods]: _onOpenGoods,
-  [MaterielListAction.onBack]: _onBack,
+  ...MaterielListActions.effects<MaterielListState>({
+    [Lifecycle.initState]: (_action: Action, ctx: Ctx) => MaterielGoods.refresh(ctx),
+    onOpenGoods: _onOpenGoods,
+    onBack: _onBack,
+  }),
 };

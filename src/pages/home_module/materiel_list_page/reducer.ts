@@ -1,9 +1,11 @@
 import type { ReducerMap } from '../../../framework';
-import { MaterielListAction } from './action';
+import { MaterielListActions } from './action';
 import { MaterielGoods } from './goods_list';
 import type { MaterielListState } from './state';
 
 export const reducer: ReducerMap<MaterielListState> = {
   ...MaterielGoods.reducer,
-  [MaterielListAction.markLoaded]: (state) => ({ ...state, firstPageFailed: true }),
+  ...MaterielListActions.reducers<MaterielListState>({
+    markLoaded: (state) => ({ ...state, firstPageFailed: true }),
+  }),
 };

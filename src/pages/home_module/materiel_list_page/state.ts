@@ -1,4 +1,4 @@
-import type { PageArgs } from '../../../framework';
+import { instanceArg, textArg, type PageArgs } from '../../../framework';
 import type { DetailModel } from '../../../models/public_module/detail_model';
 import { DiyExtendInfoModel } from '../../../models/home_module/home_diy_model';
 import type { PlaceholderBaseState } from '../../../store/placeholder/state';
@@ -18,17 +18,12 @@ export interface MaterielListState extends UserInfoBaseState, PlaceholderBaseSta
   firstPageFailed: boolean;
 }
 
-function textArg(args: PageArgs | null, key: string, fallback: string): string {
-  const value = args?.[key];
-  return typeof value === 'string' ? value : fallback;
-}
-
 function colorOr(text: string | undefined): string {
   return formatColor(isNotEmptyString(text) ? text : '#FF2526');
 }
 
 export function initState(args: PageArgs | null): MaterielListState {
-  const model = args?.model instanceof DiyExtendInfoModel ? args.model : undefined;
+  const model = instanceArg(args, 'model', DiyExtendInfoModel);
   const title = model ? (model.name ?? '精选列表') : textArg(args, 'title', '精选列表');
   const topImage = model ? (model.contentImages ?? '') : textArg(args, 'topImage', '');
   const materialId = model ? (model.materielId ?? null) : textArg(args, 'materialId', '');

@@ -9,7 +9,7 @@ import { CachedNetworkImage } from '../../../widget/cached_network_image';
 import { PLATFORM_TABS, PlatformTabs } from '../../../widget/platform_tabs';
 import { SEARCH_RED, SearchHead } from '../../../widget/search_head';
 import { HomeSearchRecordActionCreator } from './action';
-import { WordChips, type WordChip } from './component/word_chips';
+import { WordChips, type WordChip } from '../../../widget/word_chips';
 import type { HomeSearchRecordState } from './state';
 import { SUBSIDY_KEYWORD } from './subsidy_item';
 

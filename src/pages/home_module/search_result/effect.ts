@@ -6,8 +6,7 @@ import { isIPad, toast } from '../../../utils/public_util';
 import { pddAuthorisation } from '../../../utils/shop_hand_over';
 import { updateUserInfo } from '../../../utils/user_refresh';
 import { GUEST_USER_ID } from '../../../widget/goods_earnings';
-import { listenFor, stopListening } from '../search_record/page_listeners';
-import { HomeSearchResultAction, HomeSearchResultActionCreator as Creator } from './action';
+import { HomeSearchResultActions, HomeSearchResultActionCreator as Creator } from './action';
 import { PLATFORM_TABS } from '../../../widget/platform_tabs';
 import { nextSort } from '../../../widget/sort_rule';
 import { goodsDetailLink } from './goods_link';
@@ -15,10 +14,6 @@ import { SearchResults } from './goods_list';
 import type { HomeSearchResultState } from './state';
 
 type Ctx = Context<HomeSearchResultState>;
-
-function pageContext(ctx: Ctx): Context<unknown> {
-  return ctx;
-}
 
 function signedInMember(state: HomeSearchResultState): boolean {
   return state.userInfoModel !== undefined && state.userInfoModel.id !== GUEST_USER_ID;
@@ -32,8 +27,8 @@ async function _initState(_action: Action, ctx: Ctx): Promise<void> {
     return;
   }
   // Back from the authorisation mini program, the refreshed record reaches the page through the store.
-  listenFor(pageContext(ctx), 'AppLifecycleStateResumedNotification', () => updateUserInfo());
-  if ((await pddAuthorisation(pageContext(ctx))) === '1002') await SearchResults.refresh(ctx);
+  ctx.listen('AppLifecycleStateResumedNotification', () => updateUserInfo());
+  if ((await pddAuthorisation(ctx)) === '1002') await SearchResults.refresh(ctx);
 }
 
 /** A first-page search with changed parameters: overlay on, list emptied while it runs. */
@@ -54,7 +49,7 @@ function searchText(ctx: Ctx): void {
 }
 
 async function _onSearch(_action: Action, ctx: Ctx): Promise<void> {
-  if (signedInMember(ctx.state) && ctx.state.goodsType === '3' && !(await checkAuthPDD(pageContext(ctx)))) return;
+  if (signedInMember(ctx.state) && ctx.state.goodsType === '3' && !(await checkAuthPDD(ctx))) return;
   searchText(ctx);
 }
 
@@ -68,7 +63,7 @@ function _onSelectTab(action: Action<number>, ctx: Ctx): void {
   searchAgain(ctx, { type: tab.type });
   ctx.dispatch(Creator.updateGoodsType(tab.type));
   ctx.dispatch(Creator.updateTabIndex(action.payload));
-  if (signedInMember(ctx.state) && tab.type === '3') void checkAuthPDD(pageContext(ctx));
+  if (signedInMember(ctx.state) && tab.type === '3') void checkAuthPDD(ctx);
 }
 
 function _onSort(action: Action<number>, ctx: Ctx): void {
@@ -85,26 +80,23 @@ function _onCouponChange(action: Action<boolean>, ctx: Ctx): void {
 
 function _onOpenGoods(action: Action<number>, ctx: Ctx): void {
   const record = ctx.state.goods.items[action.payload];
-  if (record !== undefined) void jump(pageContext(ctx), { uri: goodsDetailLink(record), model: record });
+  if (record !== undefined) void jump(ctx, { uri: goodsDetailLink(record), model: record });
 }
 
 function _onBack(_action: Action, ctx: Ctx): void {
   ctx.navigator.pop();
 }
 
-function _dispose(_action: Action, ctx: Ctx): void {
-  stopListening(pageContext(ctx));
-}
-
 export const effect: EffectMap<HomeSearchResultState> = {
   ...SearchResults.effect,
-  [Lifecycle.initState]: _initState,
-  [Lifecycle.dispose]: _dispose,
-  [HomeSearchResultAction.onSearch]: _onSearch,
-  [HomeSearchResultAction.onSubmit]: _onSubmit,
-  [HomeSearchResultAction.onSelectTab]: _onSelectTab,
-  [HomeSearchResultAction.onSort]: _onSort,
-  [HomeSearchResultAction.onCouponChange]: _onCouponChange,
-  [HomeSearchResultAction.onOpenGoods]: _onOpenGoods,
-  [HomeSearchResultAction.onBack]: _onBack,
+  ...HomeSearchResultActions.effects<HomeSearchResultState>({
+    [Lifecycle.initState]: _initState,
+    onSearch: _onSearch,
+    onSubmit: _onSubmit,
+    onSelectTab: _onSelectTab,
+    onSort: _onSort,
+    onCouponChange: _onCouponChange,
+    onOpenGoods: _onOpenGoods,
+    onBack: _onBack,
+  }),
 };

@@ -1,6 +1,6 @@
 import type { Action, ReducerMap } from '../../../framework';
 import type { JsonMap } from '../../../utils/json_util';
-import { HomeSearchResultAction } from './action';
+import { HomeSearchResultActions } from './action';
 import { SearchResults } from './goods_list';
 import type { HomeSearchResultState } from './state';
 
@@ -42,13 +42,15 @@ function _updateTabIndexAction(state: HomeSearchResultState, action: Action<numb
 
 export const reducer: ReducerMap<HomeSearchResultState> = {
   ...SearchResults.reducer,
-  [HomeSearchResultAction.changeLoading]: _changeLoadingAction,
-  [HomeSearchResultAction.searchChanged]: _searchChangedAction,
-  [HomeSearchResultAction.updateFilterType]: _updateFilterTypeAction,
-  [HomeSearchResultAction.updateGoodsType]: _updateGoodsTypeAction,
-  [HomeSearchResultAction.updateLayoutVertical]: _updateLayoutVerticalAction,
-  [HomeSearchResultAction.updateIsIPad]: _updateIsIPadAction,
-  [HomeSearchResultAction.updateIsCoupon]: _updateIsCouponAction,
-  [HomeSearchResultAction.updateSearchText]: _updateSearchTextAction,
-  [HomeSearchResultAction.updateTabIndex]: _updateTabIndexAction,
+  ...HomeSearchResultActions.reducers<HomeSearchResultState>({
+    changeLoading: _changeLoadingAction,
+    searchChanged: _searchChangedAction,
+    updateFilterType: _updateFilterTypeAction,
+    updateGoodsType: _updateGoodsTypeAction,
+    updateLayoutVertical: _updateLayoutVerticalAction,
+    updateIsIPad: _updateIsIPadAction,
+    updateIsCoupon: _updateIsCouponAction,
+    updateSearchText: _updateSearchTextAction,
+    updateTabIndex: _updateTabIndexAction,
+  }),
 };

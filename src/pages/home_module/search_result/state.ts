@@ -1,4 +1,4 @@
-import type { PageArgs } from '../../../framework';
+import { instanceArg, textArg, type PageArgs } from '../../../framework';
 import { DetailModel } from '../../../models/public_module/detail_model';
 import type { PlaceholderBaseState } from '../../../store/placeholder/state';
 import type { UserInfoBaseState } from '../../../store/user_info/state';
@@ -20,11 +20,6 @@ export interface HomeSearchResultState extends UserInfoBaseState, PlaceholderBas
   isIPad: boolean;
 }
 
-function textArg(args: PageArgs | null, key: string, fallback: string): string {
-  const value = args?.[key];
-  return typeof value === 'string' ? value : fallback;
-}
-
 /** The tab of an incoming platform type: "7" all networks, "6" Suning, 0..5 their own index. */
 export function tabIndexOf(type: string): number {
   if (type === '7') return 0;
@@ -36,14 +31,14 @@ export function tabIndexOf(type: string): number {
 export function initState(args: PageArgs | null): HomeSearchResultState {
   const q = textArg(args, 'q', '');
   const type = textArg(args, 'type', '1');
-  const model = args?.model;
+  const model = instanceArg(args, 'model', DetailModel);
   return {
     userInfoModel: undefined,
     pdImagePath: undefined,
     isLoading: false,
     searchText: q,
     // The caller's record shows until the first search answers.
-    goods: initialList({ items: model instanceof DetailModel ? [model] : [], loaded: false }),
+    goods: initialList({ items: model !== undefined ? [model] : [], loaded: false }),
     params: { limit: 10, type, q, sort: 1, is_coupon: 'false', isCoupon: '0' },
     filterType: 0,
     layoutVertical: true,

@@ -1,17 +1,14 @@
-import { createAction, type Action } from '../../../framework';
+import { defineActions, noPayload, payload } from '../../../framework';
 
-export enum SecKillAction {
-  action = 'SecKillAction.action',
-  changeTabSelIndex = 'SecKillAction.changeTabSelIndex',
-  onBack = 'SecKillAction.onBack',
-}
+export const SecKillActions = defineActions('SecKillAction', {
+  changeTabSelIndex: payload<number>(),
+  onBack: noPayload,
+});
 
-export class SecKillActionCreator {
-  static changeTabSelIndexAction(index: number): Action<number> {
-    return createAction(SecKillAction.changeTabSelIndex, index);
-  }
+/** The action texts ("SecKillAction.member"). */
+export const SecKillAction = SecKillActions.type;
 
-  static onBackAction(): Action<undefined> {
-    return createAction(SecKillAction.onBack);
-  }
-}
+export const SecKillActionCreator = {
+  changeTabSelIndexAction: SecKillActions.create.changeTabSelIndex,
+  onBackAction: SecKillActions.create.onBack,
+};

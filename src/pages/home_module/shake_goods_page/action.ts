@@ -1,16 +1,14 @@
-import { createAction, type Action } from '../../../framework';
+import { defineActions, noPayload, payload } from '../../../framework';
 
-export enum ShakeGoodsAction {
-  onOpenVideo = 'ShakeGoodsAction.onOpenVideo',
-  onBack = 'ShakeGoodsAction.onBack',
-}
+export const ShakeGoodsActions = defineActions('ShakeGoodsAction', {
+  onOpenVideo: payload<number>(),
+  onBack: noPayload,
+});
 
-export class ShakeGoodsActionCreator {
-  static onOpenVideoAction(index: number): Action<number> {
-    return createAction(ShakeGoodsAction.onOpenVideo, index);
-  }
+/** The action texts ("ShakeGoodsAction.member"). */
+export const ShakeGoodsAction = ShakeGoodsActions.type;
 
-  static onBackAction(): Action<undefined> {
-    return createAction(ShakeGoodsAction.onBack);
-  }
-}
+export const ShakeGoodsActionCreator = {
+  onOpenVideoAction: ShakeGoodsActions.create.onOpenVideo,
+  onBackAction: ShakeGoodsActions.create.onBack,
+};

@@ -1,6 +1,6 @@
 import { Lifecycle, type Action, type Context, type EffectMap } from '../../../framework';
 import { jump } from '../../../utils/jump_util';
-import { ShakeGoodsAction } from './action';
+import { ShakeGoodsActions } from './action';
 import { ShakeGoods } from './goods_list';
 import type { ShakeGoodsState } from './state';
 import { routeLink } from '../../../utils/route_link';
@@ -19,7 +19,9 @@ function _onBack(_action: Action, ctx: Ctx): void {
 
 export const effect: EffectMap<ShakeGoodsState> = {
   ...ShakeGoods.effect,
-  [Lifecycle.initState]: (_action: Action, ctx: Ctx) => ShakeGoods.refresh(ctx),
-  [ShakeGoodsAction.onOpenVideo]: _onOpenVideo,
-  [ShakeGoodsAction.onBack]: _onBack,
+  ...ShakeGoodsActions.effects<ShakeGoodsState>({
+    [Lifecycle.initState]: (_action: Action, ctx: Ctx) => ShakeGoods.refresh(ctx),
+    onOpenVideo: _onOpenVideo,
+    onBack: _onBack,
+  }),
 };

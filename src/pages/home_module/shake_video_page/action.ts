@@ -1,23 +1,17 @@
-import { createAction, type Action } from '../../../framework';
+import { defineActions, noPayload, payload } from '../../../framework';
 
-export enum ShakeVideoAction {
-  action = 'ShakeVideoAction.action',
-  onPageSettled = 'ShakeVideoAction.onPageSettled',
-  updateCurrent = 'ShakeVideoAction.updateCurrent',
-  onBack = 'ShakeVideoAction.onBack',
-}
-
-export class ShakeVideoActionCreator {
+export const ShakeVideoActions = defineActions('ShakeVideoAction', {
   /** The pager came to rest on a screen. */
-  static onPageSettledAction(index: number): Action<number> {
-    return createAction(ShakeVideoAction.onPageSettled, index);
-  }
+  onPageSettled: payload<number>(),
+  updateCurrent: payload<number>(),
+  onBack: noPayload,
+});
 
-  static updateCurrentAction(index: number): Action<number> {
-    return createAction(ShakeVideoAction.updateCurrent, index);
-  }
+/** The action texts ("ShakeVideoAction.member"). */
+export const ShakeVideoAction = ShakeVideoActions.type;
 
-  static onBackAction(): Action<undefined> {
-    return createAction(ShakeVideoAction.onBack);
-  }
-}
+export const ShakeVideoActionCreator = {
+  onPageSettledAction: ShakeVideoActions.create.onPageSettled,
+  updateCurrentAction: ShakeVideoActions.create.updateCurrent,
+  onBackAction: ShakeVideoActions.create.onBack,
+};

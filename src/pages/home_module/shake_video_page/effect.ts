@@ -2,7 +2,7 @@ import { Lifecycle, type Action, type Context, type EffectMap } from '../../../f
 import { eventBus } from '../../../utils/event_bus';
 import { toast } from '../../../utils/public_util';
 import { videoPlayEvent } from '../../../widget/video_play';
-import { ShakeVideoAction, ShakeVideoActionCreator as Creator } from './action';
+import { ShakeVideoActions, ShakeVideoActionCreator as Creator } from './action';
 import type { ShakeVideoState } from './state';
 import { ShakeVideos } from './video_list';
 
@@ -30,8 +30,7 @@ function _initState(_action: Action, ctx: Ctx): void {
     toast('state.lists == null');
     return;
   }
-  ctx.state.startTimer.id = setTimeout(() => {
-    ctx.state.startTimer.id = null;
+  ctx.setTimeout(() => {
     const { current } = ctx.state;
     announce(current, current);
     // Opened on the last screen there is no swipe that would reach the end.
@@ -55,16 +54,11 @@ function _onBack(_action: Action, ctx: Ctx): void {
   ctx.navigator.pop();
 }
 
-function _dispose(_action: Action, ctx: Ctx): void {
-  const { startTimer } = ctx.state;
-  if (startTimer.id !== null) clearTimeout(startTimer.id);
-  startTimer.id = null;
-}
-
 export const effect: EffectMap<ShakeVideoState> = {
   ...ShakeVideos.effect,
-  [Lifecycle.initState]: _initState,
-  [Lifecycle.dispose]: _dispose,
-  [ShakeVideoAction.onPageSettled]: _onPageSettled,
-  [ShakeVideoAction.onBack]: _onBack,
+  ...ShakeVideoActions.effects<ShakeVideoState>({
+    [Lifecycle.initState]: _initState,
+    onPageSettled: _onPageSettled,
+    onBack: _onBack,
+  }),
 };

@@ -1,5 +1,5 @@
 import type { Action, ReducerMap } from '../../../framework';
-import { ShakeVideoAction } from './action';
+import { ShakeVideoActions } from './action';
 import type { ShakeVideoState } from './state';
 import { ShakeVideos } from './video_list';
 
@@ -9,6 +9,7 @@ function _updateCurrent(state: ShakeVideoState, action: Action<number>): ShakeVi
 
 export const reducer: ReducerMap<ShakeVideoState> = {
   ...ShakeVideos.reducer,
-  [ShakeVideoAction.action]: (state) => ({ ...state }),
-  [ShakeVideoAction.updateCurrent]: _updateCurrent,
+  ...ShakeVideoActions.reducers<ShakeVideoState>({
+    updateCurrent: _updateCurrent,
+  }),
 };

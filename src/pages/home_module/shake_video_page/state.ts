@@ -1,4 +1,4 @@
-import type { PageArgs } from '../../../framework';
+import { intArg, type PageArgs } from '../../../framework';
 import { HDKGoodsModel } from '../../../models/public_module/hdk_goods_model';
 import type { UserInfoBaseState } from '../../../store/user_info/state';
 import { initialList, type ListState } from '../../../widget/list_kit';
@@ -12,14 +12,6 @@ export interface ShakeVideoState extends UserInfoBaseState {
   index: number;
   /** The screen the pager rests on now. */
   current: number;
-  /** The timer that starts the first screen's video once the pager is laid out. */
-  startTimer: { id: ReturnType<typeof setTimeout> | null };
-}
-
-function intArg(args: PageArgs | null, key: string, fallback: number): number {
-  const value = args?.[key];
-  const parsed = typeof value === 'string' ? Number.parseInt(value, 10) : Number.NaN;
-  return Number.isFinite(parsed) ? parsed : fallback;
 }
 
 function rowsArg(args: PageArgs | null): HDKGoodsModel[] | null {
@@ -40,6 +32,5 @@ export function initState(args: PageArgs | null): ShakeVideoState {
     videos: initialList({ items: rows ?? [], next: minId, ended: minId === 0 }),
     index,
     current: index,
-    startTimer: { id: null },
   };
 }

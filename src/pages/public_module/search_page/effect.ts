@@ -5,7 +5,7 @@ import { CacheUtil } from '../../../utils/cache_util';
 import { jump } from '../../../utils/jump_util';
 import { debugLog } from '../../../utils/log_mask';
 import type { LoadMoreRequest, RefreshRequest } from '../../../widget/list_kit';
-import { saveSearchWordInTurn } from '../../home_module/search_record/history_saves';
+import { saveSearchWordInTurn } from '../../../utils/search_history_saves';
 import { SearchActions, SearchActionCreator as Creator } from './action';
 import { SearchGoods } from './goods_list';
 import type { SearchState } from './state';

@@ -10,7 +10,7 @@ import { ListShell } from '../../../widget/list_kit';
 import { PagedList } from '../../../widget/refresh_list';
 import { TabBar } from '../../../widget/tab_pager';
 import { BackArrow } from '../../../widget/back_arrow';
-import { WordChips } from '../../home_module/search_record/component/word_chips';
+import { WordChips } from '../../../widget/word_chips';
 import { SearchActionCreator as Creator } from './action';
 import { SearchGoodsCard } from './component/search_goods_card';
 import { SearchGoods } from './goods_list';

@@ -79,7 +79,9 @@ describe('module flow', () => {
     const layout = layoutOf([{ id: 4, mode_id: 14 }, { id: 4, mode_id: 14 }]);
     const before = state({ homeDiyModel: layout });
     expect(reduce(before, HomeActionCreator.updateSpecialBgColorAction({ id: 9, index: 2 }))).toBe(before);
-    reduce(before, HomeActionCreator.updateSpecialBgColorAction({ id: 4, index: 2 }));
-    expect(layout.info!.map((module) => module!.index)).toEqual([2, 0]);
+    const after = reduce(before, HomeActionCreator.updateSpecialBgColorAction({ id: 4, index: 2 }));
+    expect(after.homeDiyModel!.info!.map((module) => module!.index)).toEqual([2, 0]);
+    expect(after.homeDiyModel!.info![1]).toBe(layout.info![1]);
+    expect(layout.info!.map((module) => module!.index)).toEqual([0, 0]);
   });
 });

@@ -3,13 +3,12 @@ import { Component, type Context } from '../../../../framework';
 import type { DiyExtendInfoModel, HomeDiyInfoModel } from '../../../../models/home_module/home_diy_model';
 import { jump } from '../../../../utils/jump_util';
 import { setWidth } from '../../../../utils/screen_util';
-import type { ScrollController } from '../../../../widget/scroll_phases';
+import { HomeActionCreator } from '../action';
 import { columnWidth, EntranceTile, tileSizeOf } from '../entrance/tile';
 import { EmptyBox, ModuleFrame, visibleItems } from '../module_frame';
 
 export interface EntranceScrollState {
   diyInfoModel: HomeDiyInfoModel | null;
-  esScrollController: ScrollController;
   esOffset: number;
   pdImagePath: string;
 }
@@ -26,7 +25,7 @@ export function _checkDataList(items: readonly DiyExtendInfoModel[], n: number):
 
 export const EntranceScrollComponent = new Component<EntranceScrollState>({
   name: 'EntranceScrollComponent',
-  view: (state, _dispatch, viewService) => {
+  view: (state, dispatch, viewService) => {
     const module = state.diyInfoModel;
     const items = visibleItems(module?.extendInfo);
     if (!module || items.length === 0) return <EmptyBox />;
@@ -51,9 +50,8 @@ export const EntranceScrollComponent = new Component<EntranceScrollState>({
         <ScrollView
           horizontal
           showsHorizontalScrollIndicator={false}
-          ref={(list) => state.esScrollController.attach(list)}
           scrollEventThrottle={16}
-          onScroll={(event) => state.esScrollController.report(event.nativeEvent.contentOffset.x)}
+          onScroll={(event) => dispatch(HomeActionCreator.updateEsOffsetAction(event.nativeEvent.contentOffset.x))}
         >
           <View>
             {row(top)}

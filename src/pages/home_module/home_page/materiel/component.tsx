@@ -11,12 +11,22 @@ export interface MaterielState {
 
 let listPage: HomeMaterielListPage | undefined;
 
-function materielListPage(): Page<unknown> {
+function materielListPage(): HomeMaterielListPage {
   if (listPage === undefined) {
     listPage = new HomeMaterielListPage();
+    // wirePage takes Page<unknown>, which a page with a state of its own is not (its store markers are typed).
     routeRegistry().wirePage(listPage as Page<unknown>);
   }
-  return listPage as Page<unknown>;
+  return listPage;
+}
+
+/**
+ * The strip is a row of a virtualised list, built again after scrolling away: kept alive, it
+ * shows what it loaded the first time. A module of other content is a strip of its own.
+ */
+function keepAliveIdOf(module: HomeDiyInfoModel): string {
+  const item = module.extendInfo?.[0];
+  return `materiel-${module.id ?? ''}-${item?.pageId ?? ''}-${item?.contentImages ?? ''}`;
 }
 
 export const MaterielComponent = new Component<MaterielState>({
@@ -26,7 +36,7 @@ export const MaterielComponent = new Component<MaterielState>({
     if (!module?.extendInfo || pruneHiddenItems(module).length === 0) return <EmptyBox />;
     return (
       <ModuleFrame module={module}>
-        <KeepAliveWidget>{materielListPage().buildPage({ model: module, pdImagePath: state.pdImagePath })}</KeepAliveWidget>
+        <KeepAliveWidget keepAliveId={keepAliveIdOf(module)}>{materielListPage().buildPage({ model: module, pdImagePath: state.pdImagePath })}</KeepAliveWidget>
       </ModuleFrame>
     );
   },

@@ -1,11 +1,11 @@
-import { createAction, type Action } from '../../../../framework';
+import { defineActions, payload } from '../../../../framework';
 
-export enum HotSalesListAction {
-  onOpenGoods = 'HotSalesListAction.onOpenGoods',
-}
+export const HotSalesListActions = defineActions('HotSalesListAction', {
+  onOpenGoods: payload<number>(),
+});
 
-export class HotSalesListActionCreator {
-  static onOpenGoodsAction(index: number): Action<number> {
-    return createAction(HotSalesListAction.onOpenGoods, index);
-  }
-}
+export const HotSalesListAction = HotSalesListActions.type;
+
+export const HotSalesListActionCreator = {
+  onOpenGoodsAction: HotSalesListActions.create.onOpenGoods,
+};

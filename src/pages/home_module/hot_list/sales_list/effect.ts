@@ -3,7 +3,7 @@ import { eventBus } from '../../../../utils/event_bus';
 import { jump } from '../../../../utils/jump_util';
 import { hdkDetailModel, taobaoDetailLink } from '../../../../widget/hdk_rows';
 import type { RefreshRequest } from '../../../../widget/list_kit';
-import { HotSalesListAction } from './action';
+import { HotSalesListActions } from './action';
 import { HotSalesGoods } from './goods_list';
 import type { HotSalesListState } from './state';
 
@@ -24,5 +24,5 @@ export const effect: EffectMap<HotSalesListState> = {
   ...HotSalesGoods.effect,
   [Lifecycle.initState]: (_action: Action, ctx: Ctx) => HotSalesGoods.refresh(ctx),
   [HotSalesGoods.types.onRefresh]: _onRefresh,
-  [HotSalesListAction.onOpenGoods]: _onOpenGoods,
+  ...HotSalesListActions.effects<HotSalesListState>({ onOpenGoods: _onOpenGoods }),
 };

@@ -1,4 +1,4 @@
-import type { PageArgs } from '../../../../framework';
+import { instanceArg, textArg, type PageArgs } from '../../../../framework';
 import type { HDKGoodsModel } from '../../../../models/public_module/hdk_goods_model';
 import { UserInfoModel } from '../../../../models/user_center/user_info_model';
 import type { JsonMap } from '../../../../utils/json_util';
@@ -19,9 +19,9 @@ export interface HotSalesListState {
 
 export function listArgs(args: PageArgs | null): Pick<HotSalesListState, 'userInfoModel' | 'isShowAppBar' | 'pdImagePath' | 'onNotification'> {
   return {
-    userInfoModel: args?.userInfoModel instanceof UserInfoModel ? args.userInfoModel : undefined,
-    isShowAppBar: typeof args?.isShowAppBar === 'string' ? args.isShowAppBar : '0',
-    pdImagePath: typeof args?.pdImagePath === 'string' ? args.pdImagePath : '',
+    userInfoModel: instanceArg(args, 'userInfoModel', UserInfoModel),
+    isShowAppBar: textArg(args, 'isShowAppBar', '0'),
+    pdImagePath: textArg(args, 'pdImagePath'),
     onNotification: typeof args?.onNotification === 'function' ? (args.onNotification as ScrollNotificationListener) : undefined,
   };
 }

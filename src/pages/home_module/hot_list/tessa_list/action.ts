@@ -1,11 +1,11 @@
-import { createAction, type Action } from '../../../../framework';
+import { defineActions, payload } from '../../../../framework';
 
-export enum TessaListAction {
-  onOpenGoods = 'TessaListAction.onOpenGoods',
-}
+export const TessaListActions = defineActions('TessaListAction', {
+  onOpenGoods: payload<number>(),
+});
 
-export class TessaListActionCreator {
-  static onOpenGoodsAction(index: number): Action<number> {
-    return createAction(TessaListAction.onOpenGoods, index);
-  }
-}
+export const TessaListAction = TessaListActions.type;
+
+export const TessaListActionCreator = {
+  onOpenGoodsAction: TessaListActions.create.onOpenGoods,
+};

@@ -3,7 +3,7 @@ import { eventBus } from '../../../../utils/event_bus';
 import { jump } from '../../../../utils/jump_util';
 import type { RefreshRequest } from '../../../../widget/list_kit';
 import { goodsDetailLink } from '../../../../utils/goods_detail_link';
-import { TessaListAction } from './action';
+import { TessaListActions } from './action';
 import { TessaGoods } from './goods_list';
 import type { TessaListState } from './state';
 
@@ -26,5 +26,5 @@ export const effect: EffectMap<TessaListState> = {
   ...TessaGoods.effect,
   [Lifecycle.initState]: (_action: Action, ctx: Ctx) => TessaGoods.refresh(ctx),
   [TessaGoods.types.onRefresh]: _onRefreshAction,
-  [TessaListAction.onOpenGoods]: _onOpenGoods,
+  ...TessaListActions.effects<TessaListState>({ onOpenGoods: _onOpenGoods }),
 };

@@ -1,59 +1,22 @@
-import { createAction, type Action } from '../../../../framework';
+import { defineActions, noPayload, payload } from '../../../../framework';
 import type { MessageCategoryModel } from '../../../../models/public_module/message_model';
 
-export enum MessageAction {
-  changeLoading = 'MessageAction.changeLoading',
-  changeCategory = 'MessageAction.changeCategory',
-  updateCategoryModels = 'MessageAction.updateCategoryModels',
-  updateCurrentSelIndex = 'MessageAction.updateCurrentSelIndex',
-  updateIsGrantedNotification = 'MessageAction.updateIsGrantedNotification',
-  onSelectCategory = 'MessageAction.onSelectCategory',
-  onOpenSettings = 'MessageAction.onOpenSettings',
-  onOpenSystemSettings = 'MessageAction.onOpenSystemSettings',
-  onCopyOrderNumber = 'MessageAction.onCopyOrderNumber',
-  onBack = 'MessageAction.onBack',
-}
-
-export class MessageActionCreator {
-  static changeLoading(isLoading: boolean): Action<boolean> {
-    return createAction(MessageAction.changeLoading, isLoading);
-  }
-
+export const MessageActions = defineActions('MessageAction', {
+  changeLoading: payload<boolean>(),
   /** Shows the messages of another category: the rows of the last one go at once. */
-  static changeCategory(cateId: string): Action<string> {
-    return createAction(MessageAction.changeCategory, cateId);
-  }
-
-  static updateCategoryModels(models: MessageCategoryModel[]): Action<MessageCategoryModel[]> {
-    return createAction(MessageAction.updateCategoryModels, models);
-  }
-
-  static updateCurrentSelIndex(index: number): Action<number> {
-    return createAction(MessageAction.updateCurrentSelIndex, index);
-  }
-
-  static updateIsGrantedNotification(): Action<boolean> {
-    return createAction(MessageAction.updateIsGrantedNotification, true);
-  }
-
-  static onSelectCategory(index: number): Action<number> {
-    return createAction(MessageAction.onSelectCategory, index);
-  }
-
-  static onOpenSettings(): Action<undefined> {
-    return createAction(MessageAction.onOpenSettings);
-  }
-
-  static onOpenSystemSettings(): Action<undefined> {
-    return createAction(MessageAction.onOpenSystemSettings);
-  }
-
+  changeCategory: payload<string>(),
+  updateCategoryModels: payload<MessageCategoryModel[]>(),
+  updateCurrentSelIndex: payload<number>(),
+  updateIsGrantedNotification: noPayload,
+  onSelectCategory: payload<number>(),
+  onOpenSettings: noPayload,
+  onOpenSystemSettings: noPayload,
   /** The order-number line of a message, with its "订单号:" still in front. */
-  static onCopyOrderNumber(line: string): Action<string> {
-    return createAction(MessageAction.onCopyOrderNumber, line);
-  }
+  onCopyOrderNumber: payload<string>(),
+  onBack: noPayload,
+});
 
-  static onBack(): Action<undefined> {
-    return createAction(MessageAction.onBack);
-  }
-}
+/** The action texts ("MessageAction.member"). */
+export const MessageAction = MessageActions.type;
+
+export const MessageActionCreator = MessageActions.create;

@@ -5,8 +5,8 @@ import { getLinking } from '../../../../platform/linking';
 import { BaseRepository } from '../../../../repository/base_repository';
 import { debugLog } from '../../../../utils/log_mask';
 import { toast } from '../../../../utils/public_util';
-import { isNotificationGranted } from '../permission_poll';
-import { MessageAction, MessageActionCreator as Creator } from './action';
+import { isNotificationGranted, pollNotificationPermission } from '../permission_poll';
+import { MessageActions, MessageActionCreator as Creator } from './action';
 import { Messages } from './message_list';
 import type { MessageState } from './state';
 
@@ -15,7 +15,7 @@ type Ctx = Context<MessageState>;
 async function _initState(_action: Action, ctx: Ctx): Promise<void> {
   if (await isNotificationGranted()) ctx.dispatch(Creator.updateIsGrantedNotification());
   if (ctx.isDisposed) return;
-  ctx.state.timer.start(() => ctx.dispatch(Creator.updateIsGrantedNotification()));
+  pollNotificationPermission(ctx, () => ctx.dispatch(Creator.updateIsGrantedNotification()));
   let categories: (MessageCategoryModel | undefined)[];
   try {
     categories = await BaseRepository.usersMessageCateRequest();
@@ -62,17 +62,14 @@ function _onBack(_action: Action, ctx: Ctx): void {
   ctx.navigator.pop();
 }
 
-function _dispose(_action: Action, ctx: Ctx): void {
-  ctx.state.timer.stop();
-}
-
 export const effect: EffectMap<MessageState> = {
   ...Messages.effect,
-  [Lifecycle.initState]: _initState,
-  [Lifecycle.dispose]: _dispose,
-  [MessageAction.onSelectCategory]: _onSelectCategory,
-  [MessageAction.onOpenSettings]: _onOpenSettings,
-  [MessageAction.onOpenSystemSettings]: _onOpenSystemSettings,
-  [MessageAction.onCopyOrderNumber]: _onCopyOrderNumber,
-  [MessageAction.onBack]: _onBack,
+  ...MessageActions.effects<MessageState>({
+    [Lifecycle.initState]: _initState,
+    onSelectCategory: _onSelectCategory,
+    onOpenSettings: _onOpenSettings,
+    onOpenSystemSettings: _onOpenSystemSettings,
+    onCopyOrderNumber: _onCopyOrderNumber,
+    onBack: _onBack,
+  }),
 };

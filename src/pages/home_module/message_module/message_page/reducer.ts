@@ -1,6 +1,6 @@
 import type { Action, ReducerMap } from '../../../../framework';
 import type { MessageCategoryModel } from '../../../../models/public_module/message_model';
-import { MessageAction } from './action';
+import { MessageActions } from './action';
 import { Messages } from './message_list';
 import type { MessageState } from './state';
 
@@ -26,9 +26,11 @@ function _updateIsGrantedNotification(state: MessageState): MessageState {
 
 export const reducer: ReducerMap<MessageState> = {
   ...Messages.reducer,
-  [MessageAction.changeLoading]: _changeLoading,
-  [MessageAction.changeCategory]: _changeCategory,
-  [MessageAction.updateCategoryModels]: _updateCategoryModels,
-  [MessageAction.updateCurrentSelIndex]: _updateCurrentSelIndex,
-  [MessageAction.updateIsGrantedNotification]: _updateIsGrantedNotification,
+  ...MessageActions.reducers<MessageState>({
+    changeLoading: _changeLoading,
+    changeCategory: _changeCategory,
+    updateCategoryModels: _updateCategoryModels,
+    updateCurrentSelIndex: _updateCurrentSelIndex,
+    updateIsGrantedNotification: _updateIsGrantedNotification,
+  }),
 };

@@ -2,7 +2,6 @@ import type { PageArgs } from '../../../../framework';
 import type { MessageCategoryModel, MessageModel } from '../../../../models/public_module/message_model';
 import type { UserInfoBaseState } from '../../../../store/user_info/state';
 import { initialList, type ListState } from '../../../../widget/list_kit';
-import { PermissionPoll } from '../permission_poll';
 
 export interface MessageState extends UserInfoBaseState {
   categoryModels: MessageCategoryModel[];
@@ -10,7 +9,6 @@ export interface MessageState extends UserInfoBaseState {
   /** The category whose messages are asked. */
   cateId: string;
   isLoading: boolean;
-  timer: PermissionPoll;
   isGrantedNotification: boolean;
   currentSelIndex: number;
 }
@@ -22,7 +20,6 @@ export function initState(_args: PageArgs | null): MessageState {
     messages: initialList(),
     cateId: '1',
     isLoading: false,
-    timer: new PermissionPoll(),
     isGrantedNotification: false,
     currentSelIndex: 0,
   };

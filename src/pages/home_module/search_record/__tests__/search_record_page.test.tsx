@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Page } from '../../../../framework';
 import { eventBus } from '../../../../utils/event_bus';
 import { eventually, push, renderApp, startStandIn } from '../../../../testing/app_harness';
-import { saveSearchWordInTurn } from '../history_saves';
+import { saveSearchWordInTurn } from '../../../../utils/search_history_saves';
 import { HomeSearchRecordPage } from '../page';
 import { answerHdk, pointHdkAtStandIn } from './search_test_support';
 

@@ -1,18 +1,13 @@
-import { createAction, type Action } from '../../../../framework';
+import { defineActions, payload } from '../../../../framework';
 import type { Countdown } from './countdown';
 
-export enum SecKillListAction {
-  updateDownTime = 'SecKillListAction.updateDownTime',
-  onOpenGoods = 'SecKillListAction.onOpenGoods',
-}
-
-export class SecKillListActionCreator {
+export const SecKillListActions = defineActions('SecKillListAction', {
   /** The time left, worked out by the timer's tick. */
-  static updateDownTime(countdown: Countdown): Action<Countdown> {
-    return createAction(SecKillListAction.updateDownTime, countdown);
-  }
+  updateDownTime: payload<Countdown>(),
+  onOpenGoods: payload<number>(),
+});
 
-  static onOpenGoods(index: number): Action<number> {
-    return createAction(SecKillListAction.onOpenGoods, index);
-  }
-}
+/** The action texts ("SecKillListAction.member"). */
+export const SecKillListAction = SecKillListActions.type;
+
+export const SecKillListActionCreator = SecKillListActions.create;

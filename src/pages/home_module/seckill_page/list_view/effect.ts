@@ -1,7 +1,7 @@
 import { Lifecycle, type Action, type Context, type EffectMap } from '../../../../framework';
 import { jump } from '../../../../utils/jump_util';
 import { hdkDetailModel, taobaoDetailLink } from '../../../../widget/hdk_rows';
-import { SecKillListAction } from './action';
+import { SecKillListActions } from './action';
 import { SecKillGoods } from './goods_list';
 import type { SecKillListState } from './state';
 
@@ -12,13 +12,10 @@ function _onOpenGoods(action: Action<number>, ctx: Ctx): void {
   if (row !== undefined) void jump(ctx, { uri: taobaoDetailLink(row.itemid), model: hdkDetailModel(row) });
 }
 
-function _dispose(_action: Action, ctx: Ctx): void {
-  ctx.state.timer.cancel();
-}
-
 export const effect: EffectMap<SecKillListState> = {
   ...SecKillGoods.effect,
-  [Lifecycle.initState]: (_action: Action, ctx: Ctx) => SecKillGoods.refresh(ctx),
-  [Lifecycle.dispose]: _dispose,
-  [SecKillListAction.onOpenGoods]: _onOpenGoods,
+  ...SecKillListActions.effects<SecKillListState>({
+    [Lifecycle.initState]: (_action: Action, ctx: Ctx) => SecKillGoods.refresh(ctx),
+    onOpenGoods: _onOpenGoods,
+  }),
 };

@@ -9,14 +9,18 @@ import { SecKillListActionCreator as Creator } from './action';
 import { countdownTo } from './countdown';
 import type { SecKillListState } from './state';
 
-/** Counts down to the end of the slot named by the first row of a first page, when it names one. */
+/** Counts down to the end of the slot named by the first row of a first page, when it names one; a refresh restarts it. */
 function startTheTimer(ctx: Context<SecKillListState>, reply: PageReply<HDKGoodsModel>): void {
   const endTime = reply.items[0]?.endTime;
   if (!isNotEmptyString(endTime) || endTime === undefined) return;
-  ctx.state.timer.start(() => {
-    const countdown = countdownTo(endTime, Date.now());
-    if (countdown !== null) ctx.dispatch(Creator.updateDownTime(countdown));
-  });
+  ctx.setInterval(
+    () => {
+      const countdown = countdownTo(endTime, Date.now());
+      if (countdown !== null) ctx.dispatch(Creator.updateDownTime(countdown));
+    },
+    1000,
+    'countdown',
+  );
 }
 
 /** The slot's goods, paged by the coupon-data cursor; a refresh's cursor 0 counts as 1. */

@@ -1,5 +1,5 @@
 import type { Action, ReducerMap } from '../../../../framework';
-import { SecKillListAction } from './action';
+import { SecKillListActions } from './action';
 import type { Countdown } from './countdown';
 import { SecKillGoods } from './goods_list';
 import type { SecKillListState } from './state';
@@ -10,5 +10,7 @@ function _updateDownTimeAction(state: SecKillListState, action: Action<Countdown
 
 export const reducer: ReducerMap<SecKillListState> = {
   ...SecKillGoods.reducer,
-  [SecKillListAction.updateDownTime]: _updateDownTimeAction,
+  ...SecKillListActions.reducers<SecKillListState>({
+    updateDownTime: _updateDownTimeAction,
+  }),
 };

@@ -1,6 +1,6 @@
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { createAction, Lifecycle, Page, type Action, type Context, type EffectMap, type PageArgs, type ReducerMap, type ViewBuilder } from '../../../../../framework';
-import type { DiyExtendInfoModel, HomeDiyInfoModel } from '../../../../../models/home_module/home_diy_model';
+import { defineActions, instanceArg, Lifecycle, Page, payload, textArg, type Action, type Context, type PageArgs, type ViewBuilder } from '../../../../../framework';
+import { HomeDiyInfoModel, type DiyExtendInfoModel } from '../../../../../models/home_module/home_diy_model';
 import type { DetailModel } from '../../../../../models/public_module/detail_model';
 import type { GoodsListModel } from '../../../../../models/public_module/goods_list_model';
 import { DiyRepository } from '../../../../../repository/diy_repository';
@@ -23,41 +23,34 @@ export interface HomeMaterielListState {
   pdImagePath: string;
 }
 
-export enum HomeMaterielListAction {
-  didRefresh = 'HomeMaterielListAction.didRefresh',
-}
+export const HomeMaterielListActions = defineActions('HomeMaterielListAction', {
+  didRefresh: payload<GoodsListModel>(),
+});
 
-export class HomeMaterielListActionCreator {
-  static didRefreshAction(model: GoodsListModel): Action<GoodsListModel> {
-    return createAction(HomeMaterielListAction.didRefresh, model);
-  }
-}
+export const HomeMaterielListAction = HomeMaterielListActions.type;
 
-/**
- * The goods each module has loaded: the strip is a row of a virtualised list, so it may be
- * built again after scrolling away, and then shows what it loaded the first time.
- */
-const loadedGoods = new WeakMap<HomeDiyInfoModel, DetailModel[]>();
+export const HomeMaterielListActionCreator = {
+  didRefreshAction: HomeMaterielListActions.create.didRefresh,
+};
 
 function firstItem(module: HomeDiyInfoModel | null): DiyExtendInfoModel | undefined {
   return module?.extendInfo?.[0];
 }
 
 export function initState(args: PageArgs | null): HomeMaterielListState {
-  const module = (args?.model as HomeDiyInfoModel | undefined) ?? null;
+  const module = instanceArg(args, 'model', HomeDiyInfoModel) ?? null;
   const item = firstItem(module);
   return {
     diyInfoModel: module,
     headImage: item?.contentImages ?? '',
     params: { id: item ? (item.pageId ?? 'null') : '' },
-    goodsList: (module && loadedGoods.get(module)) ?? [],
-    pdImagePath: typeof args?.pdImagePath === 'string' ? args.pdImagePath : '',
+    goodsList: [],
+    pdImagePath: textArg(args, 'pdImagePath'),
   };
 }
 
 function _didRefreshAction(state: HomeMaterielListState, action: Action<GoodsListModel>): HomeMaterielListState {
   const goodsList = (action.payload.list ?? []).filter((goods): goods is DetailModel => goods !== undefined);
-  if (state.diyInfoModel) loadedGoods.set(state.diyInfoModel, goodsList);
   return { ...state, goodsList };
 }
 
@@ -71,8 +64,6 @@ async function _getGoodsMaterialRequest(ctx: Context<HomeMaterielListState>, mat
 }
 
 async function _initState(_action: Action, ctx: Context<HomeMaterielListState>): Promise<void> {
-  const module = ctx.state.diyInfoModel;
-  if (module && loadedGoods.has(module)) return;
   if (!(await isSignedIn())) return;
   let materielId = '';
   try {
@@ -84,8 +75,8 @@ async function _initState(_action: Action, ctx: Context<HomeMaterielListState>):
   await _getGoodsMaterialRequest(ctx, materielId);
 }
 
-const reducer: ReducerMap<HomeMaterielListState> = { [HomeMaterielListAction.didRefresh]: _didRefreshAction };
-const effect: EffectMap<HomeMaterielListState> = { [Lifecycle.initState]: _initState };
+const reducer = HomeMaterielListActions.reducers<HomeMaterielListState>({ didRefresh: _didRefreshAction });
+const effect = HomeMaterielListActions.effects<HomeMaterielListState>({ [Lifecycle.initState]: _initState });
 
 const buildView: ViewBuilder<HomeMaterielListState> = (state, _dispatch, viewService) => {
   if (state.goodsList.length === 0) return null;

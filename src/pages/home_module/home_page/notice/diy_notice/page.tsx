@@ -1,5 +1,5 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Page, type PageArgs, type ViewBuilder } from '../../../../../framework';
+import { instanceArg, Page, type PageArgs, type ViewBuilder } from '../../../../../framework';
 import { HomeDiyInfoModel, type DiyExtendInfoModel } from '../../../../../models/home_module/home_diy_model';
 import { jump } from '../../../../../utils/jump_util';
 import { setSp, setWidth } from '../../../../../utils/screen_util';
@@ -12,8 +12,7 @@ export interface DiyNoticeState {
 }
 
 export function initState(args: PageArgs | null): DiyNoticeState {
-  const model = args?.diyInfoModel;
-  return { diyInfoModel: model instanceof HomeDiyInfoModel ? model : null };
+  return { diyInfoModel: instanceArg(args, 'diyInfoModel', HomeDiyInfoModel) ?? null };
 }
 
 const buildView: ViewBuilder<DiyNoticeState> = (state, _dispatch, viewService) => {

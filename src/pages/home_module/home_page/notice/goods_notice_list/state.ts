@@ -1,4 +1,4 @@
-import type { PageArgs } from '../../../../../framework';
+import { instanceArg, textArg, type PageArgs } from '../../../../../framework';
 import type { DetailModel } from '../../../../../models/public_module/detail_model';
 import { UserInfoModel } from '../../../../../models/user_center/user_info_model';
 import { initialList, type ListState } from '../../../../../widget/list_kit';
@@ -10,11 +10,9 @@ export interface GoodsNoticeListState {
 }
 
 export function initState(args: PageArgs | null): GoodsNoticeListState {
-  const user = args?.userInfoModel;
-  const placeholder = args?.pdImagePath;
   return {
-    userInfoModel: user instanceof UserInfoModel ? user : null,
+    userInfoModel: instanceArg(args, 'userInfoModel', UserInfoModel) ?? null,
     goods: initialList(),
-    pdImagePath: typeof placeholder === 'string' ? placeholder : '',
+    pdImagePath: textArg(args, 'pdImagePath'),
   };
 }

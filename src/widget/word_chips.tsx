@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { setSp, setWidth } from '../../../../utils/screen_util';
-import { AppText } from '../../../../widget/app_text';
+import { setSp, setWidth } from '../utils/screen_util';
+import { AppText } from './app_text';
 
 export interface WordChip {
   readonly keyword: string;

@@ -1,4 +1,4 @@
-import { routeLink } from '../../../utils/route_link';
+import { routeLink } from './route_link';
 
 /** The route link of the search result page; the text is percent-encoded so "&", "#", "+" and "%" survive. */
 export function searchResultLink(text: string, type: number | string): string {

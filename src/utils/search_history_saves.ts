@@ -1,5 +1,5 @@
-import type { HotKeyModel } from '../../../models/public_module/hot_key_model';
-import { saveSearchWord, type SearchHistoryKey } from '../../../models/public_module/search_history';
+import type { HotKeyModel } from '../models/public_module/hot_key_model';
+import { saveSearchWord, type SearchHistoryKey } from '../models/public_module/search_history';
 
 const pending = new Map<SearchHistoryKey, Promise<unknown>>();
 
