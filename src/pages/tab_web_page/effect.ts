@@ -1,8 +1,10 @@
-import { Lifecycle, type Context } from '../../framework';
+import { Lifecycle, type Action, type Context } from '../../framework';
 import { getNotificationPermission } from '../../platform/notification_permission';
 import { isMakerWebAddress, replaceAll, webHostOf } from '../../utils/route_link';
 import { readStoredToken } from '../../utils/stored_user';
+import type { WebViewController } from '../../widget/app_web_view';
 import { loadTokenForLogs } from '../../widget/app_web_view/address_log';
+import { webViewHandle } from '../../widget/app_web_view/web_view_handle';
 import { TabWebActionCreator, TabWebActions } from './action';
 import type { TabWebState } from './state';
 
@@ -33,6 +35,11 @@ async function _initState(_action: unknown, ctx: Context<TabWebState>): Promise<
   ctx.dispatch(TabWebActionCreator.updateUrlAction(url));
 }
 
+function _updateController(action: Action<WebViewController>, ctx: Context<TabWebState>): void {
+  webViewHandle(ctx).controller = action.payload;
+}
+
 export const effect = TabWebActions.effects<TabWebState>({
   [Lifecycle.initState]: _initState,
+  updateController: _updateController,
 });

@@ -1,10 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import type { ViewBuilder } from '../../framework';
-import { javascriptChannels } from '../../javascript_channels';
+import { Settings } from '../../configs/settings';
+import { handleChannelMessage } from '../../javascript_channels';
 import { setSp } from '../../utils/screen_util';
 import { AppText } from '../../widget/app_text';
 import { AppWebView } from '../../widget/app_web_view';
 import { logAddress } from '../../widget/app_web_view/address_log';
+import { webViewHandle } from '../../widget/app_web_view/web_view_handle';
 import { TabWebActionCreator } from './action';
 import { hasPlaceholders, type TabWebState } from './state';
 
@@ -17,13 +19,15 @@ export const buildView: ViewBuilder<TabWebState> = (state, dispatch, viewService
       </View>
     );
   }
-  const [channel] = javascriptChannels(viewService.context, state.userInfoModel, state.controller);
+  const ctx = viewService.context;
+  const handle = webViewHandle(ctx);
   return (
     <View style={styles.page}>
       <AppWebView
         initialUrl={state.url}
-        channelName={channel.name}
-        onChannelMessage={(message) => void channel.onMessageReceived(message)}
+        channelName={Settings.javascriptChannelName}
+        // The controller is read when a message comes: the web view reports it after the first drawing.
+        onChannelMessage={(message) => void handleChannelMessage(ctx, state.userInfoModel, handle.controller, message)}
         onCreated={(controller) => dispatch(TabWebActionCreator.updateControllerAction(controller))}
         geolocationEnabled
       />
