@@ -8,7 +8,7 @@ import type { UserInfoModel } from '../../../../models/user_center/user_info_mod
 import { jump } from '../../../../utils/jump_util';
 import { setSp, setWidth } from '../../../../utils/screen_util';
 import { AppText } from '../../../../widget/app_text';
-import { RunNoticeController, RunNoticeField } from '../../../../widget/run_notice';
+import { RunNoticeField } from '../../../../widget/run_notice';
 import { TitleMark } from '../home_icons';
 import { EmptyBox, ModuleFrame, pruneHiddenItems } from '../module_frame';
 import { DiyNoticePage } from './diy_notice/page';
@@ -94,7 +94,6 @@ export const NoticeComponent = new Component<NoticeState>({
               height={setWidth(26)}
               scrollDirection={vertical ? 'vertical' : 'horizontal'}
               duration={vertical ? 3000 : 50}
-              controller={new RunNoticeController()}
             >
               {rows.map((row, i) => (
                 <Pressable key={i} onPress={row.onPress} disabled={!row.onPress}>
