@@ -45,12 +45,12 @@ function fixtures(): FixtureSpec[] {
     { method: 'POST', path: '/api/users/user/getUser', reply: envelope(user) },
     { method: 'GET', path: '/api/diy/get_template_info', reply: layout },
     { method: 'GET', path: '/api/taoke/Categories/get_cate', reply: envelope([{ id: '1', name: '女装' }]) },
-    ...[1, 2, 3].map((page) => ({ method: 'GET', path: `/api/index/get_goods_list?page=${page}`, reply: feedPage(page * 20 - 19, 20) })),
+    ...[1, 2, 3, 4, 5].map((page) => ({ method: 'GET', path: `/api/index/get_goods_list?page=${page}`, reply: feedPage(page * 20 - 19, 20) })),
     ...signedInModuleReplies().map(({ method, path, reply }) => ({ method, path: `/api/${path}`, reply })),
     { method: 'GET', path: '/hdk/item_detail', reply: { code: 0, msg: 'none' } },
     { method: 'GET', path: '/api/taoke/goods/guess', reply: envelope({ list: [] }) },
     { method: 'GET', path: '/api/users/user/get_ratio', reply: envelope(null) },
-    ...['91', '93', '925'].map((itemId) => detailReply(itemId)),
+    ...['91', '93', '925', '985'].map((itemId) => detailReply(itemId)),
     detailReply('77', '3'),
   ];
 }
@@ -76,41 +76,59 @@ async function feedPagesAsked(session: AppSession): Promise<number> {
   return (await session.requests()).filter((request) => request.path === '/api/index/get_goods_list').length;
 }
 
-/** Scrolls the feed until the card shows, then opens it once the list has settled; gives the feed's offset then. */
+/**
+ * Scrolls the feed until the card shows and the list has settled, then gives it one more small
+ * scroll and opens the card as that scroll ends, as a user's tap right after a flick does; gives
+ * the feed's offset then.
+ */
 async function openCard(session: AppSession, title: string): Promise<number> {
   const card = shown(session, title);
-  for (let tries = 0; tries < 80 && !((await card.count()) > 0 && (await card.isVisible())); tries += 1) {
+  for (let tries = 0; tries < 120 && !((await card.count()) > 0 && (await card.isVisible())); tries += 1) {
     await feed(session).evaluate((list) => list.scrollBy(0, 250));
     await session.page.waitForTimeout(120);
   }
   await card.scrollIntoViewIfNeeded();
   await session.page.waitForTimeout(800);
-  const offset = await feed(session).evaluate((list) => list.scrollTop);
+  const offset = await feed(session).evaluate((list) => {
+    list.scrollBy(0, 40);
+    return list.scrollTop;
+  });
   await card.click();
   return offset;
 }
 
+/** The goods cards drawn inside the feed's visible box. */
+async function cardsInView(session: AppSession): Promise<number> {
+  return feed(session).evaluate((list) => {
+    const box = list.getBoundingClientRect();
+    return Array.from(list.querySelectorAll('[data-testid="home-goods-card"]'))
+      .map((card) => card.getBoundingClientRect())
+      .filter((card) => card.height > 0 && card.bottom > box.top && card.top < box.bottom).length;
+  });
+}
+
 describe('the browser history', () => {
-  test('Back from a goods detail returns to the feed as it was, Forward opens the detail again; the title stays', async () => {
+  test('Back from a goods detail returns to the feed as it was, rows drawn, Forward opens the detail again; the title stays', async () => {
     const session = await open();
     await feed(session).waitFor({ timeout: 30000 });
-    const scrolled = await openCard(session, '推荐商品25');
-    expect(scrolled).toBeGreaterThan(500);
-    await shown(session, '详情好物925').waitFor();
-    expect(address(session)).toMatch(/^\/goods_detail_page\?(.*&)?itemid=925(&|$)/);
+    const scrolled = await openCard(session, '推荐商品85');
+    expect(scrolled).toBeGreaterThan(8000);
+    await shown(session, '详情好物985').waitFor();
+    expect(address(session)).toMatch(/^\/goods_detail_page\?(.*&)?itemid=985(&|$)/);
     expect(address(session)).not.toContain('model');
     const pagesBefore = await feedPagesAsked(session);
 
     await session.page.goBack();
-    await shown(session, '推荐商品25').waitFor({ state: 'visible' });
+    await shown(session, '推荐商品85').waitFor({ state: 'visible' });
     expect(address(session)).toBe('/');
     expect(await feed(session).evaluate((list) => list.scrollTop)).toBeCloseTo(scrolled, -1);
+    await eventually(async () => expect(await cardsInView(session)).toBeGreaterThanOrEqual(2));
     expect(await feedPagesAsked(session)).toBe(pagesBefore);
-    expect(await shown(session, '详情好物925').isVisible()).toBe(false);
+    expect(await shown(session, '详情好物985').isVisible()).toBe(false);
 
     await session.page.goForward();
-    await shown(session, '详情好物925').waitFor();
-    await eventually(async () => expect(await detailAsked(session, '925')).toBe(2));
+    await shown(session, '详情好物985').waitFor();
+    await eventually(async () => expect(await detailAsked(session, '985')).toBe(2));
     expect(await session.page.title()).toBe('岚果集');
     expect(session.pageErrors).toEqual([]);
   });

@@ -2,13 +2,17 @@ import type { ReactElement } from 'react';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, View, type FlatListProps } from 'react-native';
 import { setSp, setWidth } from '../utils/screen_util';
 import { AppText } from './app_text';
+import { renderMeasuredScrollView } from './measured_scroll_view';
 import { NoDataWidget } from './no_data_view';
 import { getPlatformTraits } from '../platform/platform_traits';
 import type { LoadState } from './list_kit/list_state';
 
 export type { LoadState };
 
-export type PagedListProps<T> = Omit<FlatListProps<T>, 'refreshControl' | 'onEndReached' | 'refreshing' | 'onRefresh'> & {
+export type PagedListProps<T> = Omit<
+  FlatListProps<T>,
+  'refreshControl' | 'onEndReached' | 'refreshing' | 'onRefresh' | 'renderScrollComponent'
+> & {
   readonly refreshing: boolean;
   readonly load: LoadState;
   /** Shows the empty view of `emptyWidgetType` in place of the rows, header and footer. */
@@ -55,6 +59,7 @@ export function PagedList<T>({
       ) : null}
       <FlatList
         {...listProps}
+        renderScrollComponent={renderMeasuredScrollView}
         data={empty ? [] : data}
         ListHeaderComponent={empty ? null : ListHeaderComponent}
         ListFooterComponent={empty ? null : footer}

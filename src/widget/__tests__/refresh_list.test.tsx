@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { FlatList, Platform, RefreshControl, Text } from 'react-native';
+import { FlatList, Platform, RefreshControl, ScrollView, Text } from 'react-native';
 import { PagedList, type PagedListProps } from '../refresh_list';
 
 type Row = { id: string };
@@ -50,6 +50,22 @@ test('the list end asks for more, the retry footer asks as the user; the empty v
   renderList({ onLoad, empty: true });
   reachEnd();
   expect(onLoad).not.toHaveBeenCalled();
+});
+
+test('a scroll reported while the list has no height (its screen hidden under a pushed page) is dropped', () => {
+  const onScroll = jest.fn();
+  renderList({ onScroll });
+  const scroll = (offset: number, height: number) =>
+    fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: offset },
+        contentSize: { width: 375, height: height && 9000 },
+        layoutMeasurement: { width: 375, height },
+      },
+    });
+  scroll(6700, 490);
+  scroll(0, 0);
+  expect(onScroll.mock.calls.map(([event]) => event.nativeEvent.contentOffset.y)).toEqual([6700]);
 });
 
 test('the refresh indicator shows what it is given, and a pull asks for a refresh', () => {
