@@ -1,6 +1,5 @@
 import configurationReply from '../fixtures/api/POST/basics/configuration.json';
-import layoutReply from '../fixtures/home/layout_all_modules.json';
-import { feedPage, signedInModuleReplies } from '../fixtures/home/home_fixtures';
+import { feedPage, layoutWith, signedInModuleReplies } from '../fixtures/home/home_fixtures';
 import { setUpApps, type AppSession, type OpenOptions } from './support/app';
 import { eventually } from './support/eventually';
 import { envelope, type FixtureSpec } from './support/stub_session';
@@ -18,7 +17,7 @@ const user = {
 };
 
 /** The layout without the coupon-data modules: the browser build has no coupon-data account key. */
-const layout = { ...layoutReply, data: { ...layoutReply.data, info: layoutReply.data.info.filter((module) => ![12, 13].includes(module.mode_id)) } };
+const layout = layoutWith((modeId) => ![12, 13].includes(modeId));
 
 function homeFixtures(): FixtureSpec[] {
   return [
@@ -100,7 +99,7 @@ test('the feed loads, pages on as it scrolls and starts again on refresh', async
 
 test('under a short layout the feed shows pages 1, 2 and 3 in order, each once', async () => {
   // The header, the tab bar and one entrance row: the feed's end is in reach before any scroll while page 1 is still on its way.
-  const shortLayout = { ...layoutReply, data: { ...layoutReply.data, info: layoutReply.data.info.filter((module) => [1, 3, 5, 18].includes(module.mode_id)) } };
+  const shortLayout = layoutWith((modeId) => [1, 3, 5, 18].includes(modeId));
   const session = await openHome({
     fixtures: [
       { method: 'GET', path: '/api/diy/get_template_info', reply: shortLayout },

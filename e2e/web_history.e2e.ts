@@ -1,5 +1,4 @@
-import { feedPage, signedInModuleReplies } from '../fixtures/home/home_fixtures';
-import layoutReply from '../fixtures/home/layout_all_modules.json';
+import { feedPage, layoutWith, signedInModuleReplies } from '../fixtures/home/home_fixtures';
 import { setUpApps, type AppSession, type OpenOptions } from './support/app';
 import { eventually } from './support/eventually';
 import { envelope, stubUrl, type FixtureSpec } from './support/stub_session';
@@ -15,7 +14,7 @@ const user = {
   service_charge: { taobao: '1' },
 };
 
-const layout = { ...layoutReply, data: { ...layoutReply.data, info: layoutReply.data.info.filter((module) => ![12, 13].includes(module.mode_id)) } };
+const layout = layoutWith((modeId) => ![12, 13].includes(modeId));
 
 /** The detail of every item the feed shows: its title names its id. */
 function detailReply(itemId: string, type = '1'): FixtureSpec {
