@@ -65,6 +65,13 @@ export function getRoutesMap(): ReadonlyMap<RouteName, RouteEntry> {
     ['shake_goods_page', later('home', (code) => new code.ShakeGoodsPage())],
     ['shake_video_page', later('home', (code) => new code.ShakeVideoPage())],
     ['materiel_list_page', later('home', (code) => new code.MaterielListPage())],
+    ['earnings_report_page', later('earnings', (code) => new code.EarningsReportPage())],
+    ['earnings_detail_page', later('earnings', (code) => new code.EarningsDetailPage())],
+    ['history_record_page', later('earnings', (code) => new code.HistoryRecordPage())],
+    ['billing_detail_page', later('earnings', (code) => new code.BillingDetailsPage())],
+    ['balance2_page', later('earnings', (code) => new code.Balance2Page())],
+    ['platform_detail_page', later('earnings', (code) => new code.PlatformDetailPage())],
+    ['balance_page', later('earnings', (code) => new code.BalancePage())],
   ]);
   return _routesMap;
 }

@@ -133,4 +133,6 @@ export const Settings = {
   promotionRulesImageUrl: text(process.env.EXPO_PUBLIC_PROMOTION_RULES_IMAGE_URL, 'http://127.0.0.1:8790/web/img/promotion_rules.png'),
   welfareCardGuideImageUrl: text(process.env.EXPO_PUBLIC_WELFARE_CARD_GUIDE_IMAGE_URL, 'http://127.0.0.1:8790/web/img/welfare_card_guide.png'),
   earningTipImageUrl: text(process.env.EXPO_PUBLIC_EARNING_TIP_IMAGE_URL, 'http://127.0.0.1:8790/web/img/user_earning_tip.png'),
+  /** The picture that explains the order statuses of the billing details. */
+  orderTipImageUrl: text(process.env.EXPO_PUBLIC_ORDER_TIP_IMAGE_URL, 'http://127.0.0.1:8790/web/img/user_order_tip.png'),
 } as const;

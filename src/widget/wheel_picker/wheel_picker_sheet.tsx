@@ -161,6 +161,38 @@ export function showRegionPickerSheet(options: RegionPickerOptions): Promise<Reg
   return showModalBottomSheet<RegionNode[]>((close) => <RegionSheet {...options} close={close} />);
 }
 
+/** A month of a year (month 1 to 12). */
+export interface MonthValue {
+  readonly year: number;
+  readonly month: number;
+}
+
+export interface MonthPickerOptions {
+  readonly title: string;
+  readonly initial: MonthValue;
+  readonly earliest: MonthValue;
+  readonly latest: MonthValue;
+}
+
+function MonthSheet({ title, initial, earliest, latest, close }: MonthPickerOptions & { readonly close: CloseOverlay<MonthValue> }): ReactElement {
+  const first = { ...earliest, day: 1 };
+  const last = { ...latest, day: 1 };
+  const [value, setValue] = useState(() => clampDay({ ...initial, day: 1 }, first, last));
+  const [years, months] = dayColumns(value, first, last, CHINESE_SUFFIXES);
+  const pick = (change: Partial<MonthValue>) => setValue((current) => clampDay({ ...current, ...change }, first, last));
+  return (
+    <PickerFrame title={title} onCancel={() => close()} onConfirm={() => close({ year: value.year, month: value.month })}>
+      <Wheel name="year" options={years} value={value.year} onPick={(year) => pick({ year })} />
+      <Wheel name="month" options={months} value={value.month} onPick={(month) => pick({ month })} />
+    </PickerFrame>
+  );
+}
+
+/** A year-month sheet; resolves with the chosen month on "确定", with undefined on "取消" or a tap outside. */
+export function showMonthPickerSheet(options: MonthPickerOptions): Promise<MonthValue | undefined> {
+  return showModalBottomSheet<MonthValue>((close) => <MonthSheet {...options} close={close} />);
+}
+
 const styles = StyleSheet.create({
   sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: setWidth(10), borderTopRightRadius: setWidth(10) },
   head: { height: setWidth(48), flexDirection: 'row', alignItems: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EEEEEE' },

@@ -1,0 +1,22 @@
+import { textArg, type PageArgs } from '../../../framework';
+import type { WithdrawalRecordModel } from '../../../models/user_center/withdrawal_model';
+import { initialList, type ListState } from '../../../widget/list_kit';
+
+/** The filters of every request: fixed platform and type, and a month once picked. */
+export interface BalanceParams {
+  readonly platform_type: string;
+  readonly type: string;
+  readonly time?: string;
+}
+
+export interface BalanceState {
+  monthName: string;
+  params: BalanceParams;
+  /** The opening request went out (it carries no page number; every later one does). */
+  opened: boolean;
+  records: ListState<WithdrawalRecordModel>;
+}
+
+export function initState(args: PageArgs | null): BalanceState {
+  return { monthName: '本月', params: { platform_type: '1', type: textArg(args, 'type', '1') }, opened: false, records: initialList() };
+}

@@ -1,0 +1,82 @@
+import type { ReactElement } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { Dispatch } from '../../../framework';
+import type { WithdrawalRecordModel } from '../../../models/user_center/withdrawal_model';
+import { breakWord } from '../../../utils/public_util';
+import { setSp, setWidth } from '../../../utils/screen_util';
+import { AppText } from '../../../widget/app_text';
+import { LedgerIcon } from '../../../widget/ledger_icons';
+import { ListShell } from '../../../widget/list_kit';
+import { MonthSelector } from '../../../widget/month_selector';
+import { TitleBar } from '../../../widget/title_bar';
+import { BalanceActionCreator as Creator } from './action';
+import { BalanceRecords } from './balance_list';
+import { recordAmount } from './balance_rows';
+import type { BalanceState } from './state';
+
+function RecordRow({ record }: { readonly record: WithdrawalRecordModel }): ReactElement {
+  const amount = recordAmount(record);
+  return (
+    <View style={styles.row}>
+      <View style={styles.line}>
+        <AppText style={styles.title} numberOfLines={1}>
+          {breakWord(record.title) ?? ''}
+        </AppText>
+        <AppText style={[styles.amount, amount.income ? styles.red : null]}>{amount.text}</AppText>
+      </View>
+      <View style={styles.line}>
+        <AppText style={styles.grey} numberOfLines={1}>
+          {record.createdAt ?? ''}
+        </AppText>
+        <AppText style={styles.grey}>{`余额 ${record.currentCredit ?? 'null'}`}</AppText>
+      </View>
+    </View>
+  );
+}
+
+function Separator(): ReactElement {
+  return (
+    <View style={styles.separatorRow}>
+      <View style={styles.separator} />
+    </View>
+  );
+}
+
+export function buildView(state: BalanceState, dispatch: Dispatch): ReactElement {
+  const billing = (
+    <Pressable onPress={() => dispatch(Creator.onOpenBilling())} accessibilityRole="button" accessibilityLabel="收益结算明细" hitSlop={8}>
+      <LedgerIcon />
+    </Pressable>
+  );
+  return (
+    <View style={styles.page}>
+      <TitleBar title="余额明细" onBack={() => dispatch(Creator.onBack())} right={billing} />
+      <View style={styles.band}>
+        <MonthSelector label={state.monthName} onPress={() => dispatch(Creator.onPickMonth())} />
+      </View>
+      <ListShell<WithdrawalRecordModel>
+        list={state.records}
+        kit={BalanceRecords}
+        dispatch={dispatch}
+        backTop={false}
+        data={state.records.items}
+        keyExtractor={(record, index) => `${record.id ?? ''}-${index}`}
+        renderItem={({ item }) => <RecordRow record={item} />}
+        ItemSeparatorComponent={Separator}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  band: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#F5F5F5', paddingHorizontal: setWidth(12) },
+  row: { paddingHorizontal: setWidth(20), paddingVertical: setWidth(12), rowGap: setWidth(6) },
+  line: { flexDirection: 'row', justifyContent: 'space-between', columnGap: setWidth(10) },
+  title: { flex: 1, fontSize: setSp(14), color: '#333333' },
+  amount: { fontSize: setSp(15), fontWeight: 'bold', color: '#666666', textAlign: 'right' },
+  red: { color: '#FF3333' },
+  grey: { fontSize: setSp(12), color: '#999999', flexShrink: 1 },
+  separatorRow: { paddingLeft: setWidth(20), backgroundColor: '#FFFFFF' },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#EEEEEE' },
+});

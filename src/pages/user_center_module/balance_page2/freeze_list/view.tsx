@@ -1,0 +1,65 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { Dispatch } from '../../../../framework';
+import type { BalanceModel } from '../../../../models/user_center/balance_model';
+import { setSp, setWidth } from '../../../../utils/screen_util';
+import { AppText } from '../../../../widget/app_text';
+import { ListShell } from '../../../../widget/list_kit';
+import { MonthSelector } from '../../../../widget/month_selector';
+import { FreezeListActionCreator as Creator } from './action';
+import { FreezeRows } from './freeze_list';
+import { FREEZE_TITLE, freezeDate, freezeSource } from './freeze_rows';
+import type { FreezeListState } from './state';
+
+function FreezeRow({ row }: { readonly row: BalanceModel }): ReactElement {
+  const source = freezeSource(row);
+  return (
+    <View style={styles.row}>
+      <View style={styles.line}>
+        <AppText style={styles.title} numberOfLines={2}>
+          {FREEZE_TITLE}
+        </AppText>
+        <AppText style={styles.amount} numberOfLines={1}>{`+${row.allStaticMoney ?? 'null'}`}</AppText>
+      </View>
+      <AppText style={[styles.source, source.own ? styles.own : null]}>{`来源：${source.text}`}</AppText>
+      <AppText style={styles.grey}>{freezeDate(row.createdAt)}</AppText>
+    </View>
+  );
+}
+
+function Separator(): ReactElement {
+  return <View style={styles.separator} />;
+}
+
+export function buildView(state: FreezeListState, dispatch: Dispatch): ReactElement {
+  return (
+    <View style={styles.page}>
+      <View style={styles.band}>
+        <MonthSelector label={state.monthName} onPress={() => dispatch(Creator.onPickMonth())} />
+      </View>
+      <ListShell<BalanceModel>
+        list={state.list}
+        kit={FreezeRows}
+        dispatch={dispatch}
+        backTop={false}
+        data={state.list.items}
+        keyExtractor={(row, index) => `${row.id ?? ''}-${index}`}
+        renderItem={({ item }) => <FreezeRow row={item} />}
+        ItemSeparatorComponent={Separator}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  band: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#F5F5F5', paddingHorizontal: setWidth(12) },
+  row: { backgroundColor: '#FFFFFF', paddingHorizontal: setWidth(12), paddingVertical: setWidth(10), rowGap: setWidth(4) },
+  line: { flexDirection: 'row', justifyContent: 'space-between', columnGap: setWidth(10) },
+  title: { flex: 1, fontSize: setSp(14), color: '#333333' },
+  amount: { flexShrink: 1, fontSize: setSp(15), fontWeight: 'bold', color: '#FF3333', textAlign: 'right' },
+  source: { fontSize: setSp(12), color: '#FF9900' },
+  own: { color: '#0091FF' },
+  grey: { fontSize: setSp(12), color: '#999999' },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#EEEEEE' },
+});

@@ -1,0 +1,56 @@
+import { Lifecycle, type Context, type EffectMap } from '../../../../framework';
+import { getClipboard } from '../../../../platform/clipboard';
+import { goodsDetailLink } from '../../../../utils/goods_detail_link';
+import { jump } from '../../../../utils/jump_util';
+import { debugLog } from '../../../../utils/log_mask';
+import { ledgerMonthOptions, monthLabel, pickedMonthText } from '../../../../utils/month_text';
+import { toast } from '../../../../utils/public_util';
+import { showMonthPickerSheet } from '../../../../widget/wheel_picker/wheel_picker_sheet';
+import { BillingDetailsActions, BillingDetailsActionCreator as Creator } from './action';
+import { BillingOrders } from './billing_list';
+import { showGlossaryDialog, showStatusTipDialog } from './component/billing_dialogs';
+import { STATUS_BUTTONS } from './order_rows';
+import type { BillingDetailsState } from './state';
+
+type Ctx = Context<BillingDetailsState>;
+
+async function _onPickMonth(_action: unknown, ctx: Ctx): Promise<void> {
+  const picked = await showMonthPickerSheet(ledgerMonthOptions());
+  if (picked === undefined || ctx.isDisposed) return;
+  const time = pickedMonthText(picked);
+  ctx.dispatch(Creator.updateParams({ time }));
+  ctx.dispatch(Creator.updateMonthName(monthLabel(time)));
+  await BillingOrders.refresh(ctx);
+}
+
+export const effect: EffectMap<BillingDetailsState> = {
+  ...BillingOrders.effect,
+  ...BillingDetailsActions.effects<BillingDetailsState>({
+    [Lifecycle.initState]: (_action, ctx) => BillingOrders.refresh(ctx),
+    onSelectPlatform: async (action, ctx) => {
+      ctx.dispatch(Creator.updatePlatform(action.payload));
+      ctx.dispatch(Creator.updateParams({ type: String(action.payload + 1) }));
+      await BillingOrders.refresh(ctx);
+    },
+    onSelectStatus: async (action, ctx) => {
+      const button = STATUS_BUTTONS[action.payload];
+      if (button === undefined) return;
+      ctx.dispatch(Creator.updateParams({ search_type: button.searchType }));
+      ctx.dispatch(Creator.updateStatus(action.payload));
+      await BillingOrders.refresh(ctx);
+    },
+    onPickMonth: _onPickMonth,
+    onCopyOrderNumber: async (action) => {
+      try {
+        await getClipboard().setText(action.payload);
+        toast('订单号已复制');
+      } catch (error) {
+        debugLog('order number copy failed', error);
+      }
+    },
+    onOpenGoods: (action, ctx) => void jump(ctx, { uri: goodsDetailLink(action.payload.itemid, action.payload.type) }),
+    onShowGlossary: () => void showGlossaryDialog(),
+    onShowStatusTip: () => void showStatusTipDialog(),
+    onBack: (_action, ctx) => ctx.navigator.pop(),
+  }),
+};

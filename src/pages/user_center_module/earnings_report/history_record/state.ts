@@ -1,0 +1,17 @@
+import { textArg, type PageArgs } from '../../../../framework';
+import type { DateEarningsModel } from '../../../../models/user_center/earnings_model';
+
+export interface HistoryRecordState {
+  /** A search is under way: the progress overlay takes every touch. */
+  isLoading: boolean;
+  /** "1" by day, anything else by month. */
+  type: string;
+  /** The parameters of the first load. */
+  requestParams: { readonly type: string; readonly is_search: string };
+  models: DateEarningsModel[];
+}
+
+export function initState(args: PageArgs | null): HistoryRecordState {
+  const type = textArg(args, 'type', '1');
+  return { isLoading: false, type, requestParams: { type, is_search: '0' }, models: [] };
+}

@@ -1,0 +1,18 @@
+import { intArg, type PageArgs } from '../../../framework';
+import type { EarningsModel } from '../../../models/user_center/earnings_model';
+import type { EarningsPlatformModel } from '../../../models/user_center/earnings_platform_model';
+import type { WithdrawalSettingModel } from '../../../models/user_center/withdrawal_model';
+import type { UserInfoBaseState } from '../../../store/user_info/state';
+
+export interface EarningsReportState extends UserInfoBaseState {
+  /** The figures and "提现" show once it is held. */
+  earningsReportModel?: EarningsModel;
+  /** The rows of the period of `type`; kept for the report, not drawn here. */
+  platformModels: EarningsPlatformModel[];
+  type: number;
+  withdrawalSettingModel?: WithdrawalSettingModel;
+}
+
+export function initState(args: PageArgs | null): EarningsReportState {
+  return { userInfoModel: undefined, earningsReportModel: undefined, platformModels: [], type: intArg(args, 'type', 0), withdrawalSettingModel: undefined };
+}

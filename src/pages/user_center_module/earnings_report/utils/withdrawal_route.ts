@@ -1,0 +1,23 @@
+import type { EarningsModel } from '../../../../models/user_center/earnings_model';
+import type { UserInfoModel } from '../../../../models/user_center/user_info_model';
+import { isNotEmptyString } from '../../../../utils/public_util';
+
+export type WithdrawalRoute = 'withdrawal_page' | 'wd_new_main_page' | 'withdrawal_main_page' | 'withdrawal2_page';
+
+export const GUEST_ID = '7096';
+
+/**
+ * Where "提现" leads: the guest to the WeChat page, an open (or unset) switch to the newer
+ * entry, otherwise by the user's open channels; null when no channel is open.
+ */
+export function withdrawalRoute(user: UserInfoModel | undefined, overview: EarningsModel | undefined): WithdrawalRoute | null {
+  if (user?.id === GUEST_ID) return 'withdrawal_page';
+  const isOpen = isNotEmptyString(overview?.isOpen) ? overview?.isOpen : '1';
+  if (isOpen === '1') return 'wd_new_main_page';
+  const weChat = user?.isWechatOpen === '1';
+  const alipay = user?.isAlipayOpen === '1';
+  if (weChat && alipay) return 'withdrawal_main_page';
+  if (weChat) return 'withdrawal_page';
+  if (alipay) return 'withdrawal2_page';
+  return null;
+}
