@@ -9,6 +9,7 @@ export interface ModuleCode {
   readonly home: typeof import('./chunks/home_module');
   readonly public: typeof import('./chunks/public_module');
   readonly earnings: typeof import('./chunks/earnings_module');
+  readonly fans: typeof import('./chunks/fans_module');
 }
 
 export type ModuleName = keyof ModuleCode;
@@ -19,6 +20,7 @@ const moduleImports: { readonly [M in ModuleName]: () => Promise<ModuleCode[M]> 
   home: () => import('./chunks/home_module'),
   public: () => import('./chunks/public_module'),
   earnings: () => import('./chunks/earnings_module'),
+  fans: () => import('./chunks/fans_module'),
 };
 
 /** A load run once; a failed load is tried again on the next ask. */
@@ -55,6 +57,7 @@ const loads: { readonly [M in ModuleName]: OnceLoad<ModuleCode[M]> } = {
   home: afterSharedCode('home'),
   public: afterSharedCode('public'),
   earnings: afterSharedCode('earnings'),
+  fans: afterSharedCode('fans'),
 };
 
 /** A module's code, loaded once (and again after a failed load). */

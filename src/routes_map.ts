@@ -72,6 +72,12 @@ export function getRoutesMap(): ReadonlyMap<RouteName, RouteEntry> {
     ['balance2_page', later('earnings', (code) => new code.Balance2Page())],
     ['platform_detail_page', later('earnings', (code) => new code.PlatformDetailPage())],
     ['balance_page', later('earnings', (code) => new code.BalancePage())],
+    ['fans_page', later('fans', (code) => new code.FansPage())],
+    ['fans_search_page', later('fans', (code) => new code.FansSearchPage())],
+    ['fans_lower_page', later('fans', (code) => new code.FansLowerPage())],
+    ['fans_lower_list_page', later('fans', (code) => new code.FansLowerListPage())],
+    ['fans_inviter_page', later('fans', (code) => new code.FansInviterPage())],
+    ['fans_ranking_page', later('fans', (code) => new code.FansRankingPage())],
   ]);
   return _routesMap;
 }

@@ -7,8 +7,7 @@ import { BackArrow } from './back_arrow';
 
 export const SEARCH_RED = '#FE2023';
 
-function Magnifier(): ReactElement {
-  const size = setWidth(14);
+export function Magnifier({ size = setWidth(14) }: { readonly size?: number }): ReactElement {
   return (
     <Svg width={size} height={size} viewBox="0 0 14 14">
       <Circle cx={6} cy={6} r={4.5} stroke="#999999" strokeWidth={1.5} fill="none" />
@@ -25,10 +24,11 @@ export interface SearchHeadProps {
   /** The "搜索" button. */
   readonly onSearch: () => void;
   readonly onBack: () => void;
+  readonly placeholder?: string;
 }
 
 /** The back arrow, the search box with its clear button, and the "搜索" button of the search pages. */
-export function SearchHead({ text, onChangeText, onSubmit, onSearch, onBack }: SearchHeadProps): ReactElement {
+export function SearchHead({ text, onChangeText, onSubmit, onSearch, onBack, placeholder = '搜索商品名或粘贴宝贝标题' }: SearchHeadProps): ReactElement {
   return (
     <View style={styles.row}>
       <BackArrow onPress={onBack} />
@@ -40,7 +40,7 @@ export function SearchHead({ text, onChangeText, onSubmit, onSearch, onBack }: S
           onChangeText={onChangeText}
           onSubmitEditing={onSubmit}
           returnKeyType="search"
-          placeholder="搜索商品名或粘贴宝贝标题"
+          placeholder={placeholder}
           placeholderTextColor="#999999"
           numberOfLines={1}
           allowFontScaling={false}

@@ -1,0 +1,22 @@
+import type { ReactElement } from 'react';
+import type { Dispatch } from '../../../../../framework';
+import type { UserInfoModel } from '../../../../../models/user_center/user_info_model';
+import { ListShell } from '../../../../../widget/list_kit';
+import { FanRow } from '../../fan_row/fan_row';
+import { FansLowerListActionCreator as Creator } from './action';
+import { LowerRows } from './lower_list';
+import type { FansLowerListState } from './state';
+
+export function buildView(state: FansLowerListState, dispatch: Dispatch): ReactElement {
+  return (
+    <ListShell<UserInfoModel>
+      list={state.models}
+      kit={LowerRows}
+      dispatch={dispatch}
+      backTop={false}
+      data={state.models.items}
+      keyExtractor={(fan, index) => `${fan.id ?? ''}-${index}`}
+      renderItem={({ item, index }) => <FanRow fan={item} index={index} period={1} onOpen={(at) => dispatch(Creator.onGetFansEarningsModel(at))} />}
+    />
+  );
+}

@@ -1,0 +1,52 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { routeRegistry, type Dispatch } from '../../../../framework';
+import { setSp, setWidth } from '../../../../utils/screen_util';
+import { KeepAliveWidget } from '../../../../widget/keep_alive_widget';
+import { TabBar, TabPager } from '../../../../widget/tab_pager';
+import { TitleBar } from '../../../../widget/title_bar';
+import { FansLowerActionCreator as Creator } from './action';
+import type { FansLowerState } from './state';
+
+const TABS: readonly { readonly label: string; readonly type: string }[] = [
+  { label: '全部', type: '2' },
+  { label: '已授权', type: '1' },
+  { label: '未授权', type: '0' },
+];
+
+export function buildView(state: FansLowerState, dispatch: Dispatch): ReactElement {
+  const select = (index: number) => dispatch(Creator.selectTab(index));
+  return (
+    <View style={styles.page}>
+      <TitleBar title="粉丝" onBack={() => dispatch(Creator.onBack())} />
+      <View style={styles.tabs}>
+        <TabBar
+          labels={TABS.map((tab) => tab.label)}
+          selectedIndex={state.selectedIndex}
+          onSelect={select}
+          scrollable={false}
+          indicator={{ kind: 'line', color: '#FF3333', thickness: setWidth(2), bottomInset: setWidth(5) }}
+          labelStyle={styles.label}
+          selectedLabelStyle={styles.selected}
+        />
+      </View>
+      <TabPager
+        pageCount={TABS.length}
+        selectedIndex={state.selectedIndex}
+        onIndexChange={select}
+        renderPage={(index) => (
+          <KeepAliveWidget keepAliveId={`fans-lower-${index}`}>
+            {routeRegistry().buildPage('fans_lower_list_page', { userId: state.userId, type: TABS[index].type })}
+          </KeepAliveWidget>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  tabs: { height: setWidth(40), backgroundColor: '#FFFFFF', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#EEEEEE' },
+  label: { color: '#B1B1B1', fontSize: setSp(15), fontWeight: 'normal' },
+  selected: { color: '#262626', fontWeight: 'normal' },
+});

@@ -1,0 +1,45 @@
+import type { ReactElement } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import type { Dispatch } from '../../../../framework';
+import { setWidth } from '../../../../utils/screen_util';
+import { SEARCH_RED, SearchHead } from '../../../../widget/search_head';
+import { FanRow } from '../fan_row/fan_row';
+import { FansSearchActionCreator as Creator } from './action';
+import type { FansSearchState } from './state';
+
+export function buildView(state: FansSearchState, dispatch: Dispatch): ReactElement {
+  return (
+    <View style={styles.page}>
+      <View style={styles.head}>
+        <SearchHead
+          text={state.searchText}
+          placeholder="请输入粉丝昵称/邀请码/备注"
+          onChangeText={(text) => dispatch(Creator.updateSearchText(text))}
+          // Only "搜索" searches; the keyboard's key does not.
+          onSubmit={() => undefined}
+          onSearch={() => dispatch(Creator.onSearch())}
+          onBack={() => dispatch(Creator.onBack())}
+        />
+      </View>
+      <FlatList
+        data={state.models}
+        keyExtractor={(fan, index) => `${fan.id ?? ''}-${index}`}
+        renderItem={({ item, index }) => (
+          <FanRow
+            fan={item}
+            index={index}
+            period={1}
+            onOpen={(at) => dispatch(Creator.onGetFansEarningsModel(at))}
+            onEditRemark={(at) => dispatch(Creator.onEditRemark(at))}
+            onOpenLower={(fan) => dispatch(Creator.onOpenLower(fan))}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  head: { backgroundColor: SEARCH_RED, paddingTop: setWidth(28), paddingBottom: setWidth(8) },
+});
