@@ -53,7 +53,7 @@ export const FanRow = memo(function FanRow({ fan, index, period, onOpen, onEditR
   const team = onEditRemark !== undefined;
   const earnings = earningsCell(fan, period);
   return (
-    <Pressable style={styles.card} onPress={() => onOpen(index)} accessibilityRole="button">
+    <Pressable style={styles.card} onPress={() => onOpen(index)} accessibilityRole="button" testID={`fan-row-${fan.id ?? index}`}>
       <View style={styles.top}>
         <View style={styles.avatar}>
           <CachedNetworkImage url={fan.headAvatar} width={setWidth(45)} height={setWidth(45)} fit="cover" />

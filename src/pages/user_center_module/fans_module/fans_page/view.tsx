@@ -120,6 +120,7 @@ export function buildView(state: FansState, dispatch: Dispatch): ReactElement {
           kit={FansRows}
           dispatch={dispatch}
           data={state.fans.items}
+          testID="fans-list"
           ListHeaderComponent={header}
           ListEmptyComponent={state.fans.loaded ? <NoDataWidget type={1} /> : null}
           keyExtractor={(fan, index) => `${fan.id ?? ''}-${index}`}

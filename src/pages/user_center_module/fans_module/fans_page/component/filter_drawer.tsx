@@ -26,7 +26,7 @@ function FilterDrawer({ live, onChoose, onReset, onConfirm, onClose }: DrawerPro
     Animated.timing(slide, { toValue: 0, duration: 200, useNativeDriver: false }).start();
   }, [slide]);
   return (
-    <View style={styles.fill}>
+    <View style={styles.screen}>
       <Pressable style={styles.outside} onPress={onClose} accessibilityLabel="关闭筛选" />
       <Animated.View style={[styles.drawer, { transform: [{ translateX: slide }] }]} testID="fans-filter-drawer">
         {/* A tap on the drawer outside its options and buttons closes it too. */}
@@ -44,7 +44,7 @@ function FilterDrawer({ live, onChoose, onReset, onConfirm, onClose }: DrawerPro
                         style={[styles.option, selected ? styles.optionOn : null]}
                         onPress={() => onChoose(groupIndex, optionIndex)}
                         accessibilityRole="button"
-                        accessibilityState={{ selected }}
+                        aria-selected={selected}
                       >
                         <AppText style={[styles.optionText, selected ? styles.optionTextOn : null]}>{option.title}</AppText>
                       </Pressable>
@@ -96,6 +96,8 @@ export async function showFilterDrawer(ctx: Context<FansState>): Promise<void> {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // The dialog centres its content; the drawer takes the whole screen instead.
+  screen: { ...StyleSheet.absoluteFill },
   outside: { ...StyleSheet.absoluteFill },
   drawer: { position: 'absolute', top: 0, bottom: 0, right: 0, width: DRAWER_WIDTH, backgroundColor: '#FFFFFF' },
   groups: { padding: setWidth(14), paddingTop: setWidth(40) },
