@@ -10,6 +10,7 @@ import { BuildNumber } from '../../../widget/goods_card';
 import { ForwardArrow, HelpIcon } from '../../../widget/ledger_icons';
 import { TitleBar } from '../../../widget/title_bar';
 import { EarningsReportActionCreator as Creator, type ReportCard } from './action';
+import { EstimateBox } from './component/estimate_box';
 import type { EarningsReportState } from './state';
 import { GUEST_ID } from './utils/withdrawal_route';
 
@@ -50,24 +51,7 @@ function PeriodCard({
           <ForwardArrow />
         </Pressable>
       </View>
-      <View style={styles.box}>
-        <View style={styles.columns}>
-          <View style={styles.column}>
-            <AppText style={styles.itemLabel}>预估收入</AppText>
-            <View style={styles.amountRow}>
-              <AppText style={styles.redYuan}>￥</AppText>
-              <BuildNumber color="#FF3333" fontSize={setSp(20)} value={parsePrice(figures?.expectIncome)} fontWeight="bold" />
-            </View>
-          </View>
-          <View style={styles.column}>
-            <AppText style={styles.itemLabel}>付款单数</AppText>
-            <BuildNumber color="#333333" fontSize={setSp(20)} value={figures?.expectOrders ?? ''} fontWeight="bold" />
-          </View>
-        </View>
-        <Pressable style={styles.detailLink} onPress={() => dispatch(Creator.onOpenDetail(card))} accessibilityRole="link">
-          <AppText style={styles.detailText}>查看详情</AppText>
-        </Pressable>
-      </View>
+      <EstimateBox income={figures?.expectIncome} orders={figures?.expectOrders} onDetail={() => dispatch(Creator.onOpenDetail(card))} />
     </View>
   );
 }
@@ -142,10 +126,4 @@ const styles = StyleSheet.create({
   heading: { fontSize: setSp(15), fontWeight: 'bold', color: '#333333' },
   history: { flexDirection: 'row', alignItems: 'center', columnGap: setWidth(2) },
   historyText: { fontSize: setSp(12), color: '#999999' },
-  box: { backgroundColor: '#FAFAFA', borderRadius: setWidth(6), padding: setWidth(12) },
-  columns: { flexDirection: 'row' },
-  column: { flex: 1 },
-  redYuan: { fontSize: setSp(12), color: '#FF3333' },
-  detailLink: { alignSelf: 'flex-end', marginTop: setWidth(8), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#666666' },
-  detailText: { fontSize: setSp(12), color: '#666666' },
 });

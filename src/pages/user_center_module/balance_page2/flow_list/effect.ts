@@ -1,8 +1,7 @@
 import { Lifecycle, type EffectMap } from '../../../../framework';
 import { debugLog } from '../../../../utils/log_mask';
-import { ledgerMonthOptions, monthLabel, pickedMonthText } from '../../../../utils/month_text';
+import { pickLedgerMonth } from '../../../../widget/month_selector';
 import { showPopupMenu } from '../../../../widget/popup_menu';
-import { showMonthPickerSheet } from '../../../../widget/wheel_picker/wheel_picker_sheet';
 import { FlowListActions, FlowListActionCreator as Creator } from './action';
 import { FlowRows } from './flow_list';
 import { FLOW_KINDS } from './flow_rows';
@@ -13,11 +12,10 @@ export const effect: EffectMap<FlowListState> = {
   ...FlowListActions.effects<FlowListState>({
     [Lifecycle.initState]: (_action, ctx) => FlowRows.refresh(ctx),
     onPickMonth: async (_action, ctx) => {
-      const picked = await showMonthPickerSheet(ledgerMonthOptions());
-      if (picked === undefined || ctx.isDisposed) return;
-      const time = pickedMonthText(picked);
-      ctx.dispatch(Creator.updateParams({ time }));
-      ctx.dispatch(Creator.updateMonthName(monthLabel(time)));
+      const month = await pickLedgerMonth();
+      if (month === undefined || ctx.isDisposed) return;
+      ctx.dispatch(Creator.updateParams({ time: month.time }));
+      ctx.dispatch(Creator.updateMonthName(month.label));
       await FlowRows.refresh(ctx);
     },
     onOpenKindMenu: async (action, ctx) => {

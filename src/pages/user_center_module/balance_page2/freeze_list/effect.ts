@@ -1,6 +1,5 @@
 import { Lifecycle, type EffectMap } from '../../../../framework';
-import { ledgerMonthOptions, monthLabel, pickedMonthText } from '../../../../utils/month_text';
-import { showMonthPickerSheet } from '../../../../widget/wheel_picker/wheel_picker_sheet';
+import { pickLedgerMonth } from '../../../../widget/month_selector';
 import { FreezeListActions, FreezeListActionCreator as Creator } from './action';
 import { FreezeRows } from './freeze_list';
 import type { FreezeListState } from './state';
@@ -10,11 +9,10 @@ export const effect: EffectMap<FreezeListState> = {
   ...FreezeListActions.effects<FreezeListState>({
     [Lifecycle.initState]: (_action, ctx) => FreezeRows.refresh(ctx),
     onPickMonth: async (_action, ctx) => {
-      const picked = await showMonthPickerSheet(ledgerMonthOptions());
-      if (picked === undefined || ctx.isDisposed) return;
-      const time = pickedMonthText(picked);
-      ctx.dispatch(Creator.updateTime(time));
-      ctx.dispatch(Creator.updateMonthName(monthLabel(time)));
+      const month = await pickLedgerMonth();
+      if (month === undefined || ctx.isDisposed) return;
+      ctx.dispatch(Creator.updateTime(month.time));
+      ctx.dispatch(Creator.updateMonthName(month.label));
       await FreezeRows.refresh(ctx);
     },
   }),

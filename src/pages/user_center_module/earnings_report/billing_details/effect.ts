@@ -3,9 +3,8 @@ import { getClipboard } from '../../../../platform/clipboard';
 import { goodsDetailLink } from '../../../../utils/goods_detail_link';
 import { jump } from '../../../../utils/jump_util';
 import { debugLog } from '../../../../utils/log_mask';
-import { ledgerMonthOptions, monthLabel, pickedMonthText } from '../../../../utils/month_text';
 import { toast } from '../../../../utils/public_util';
-import { showMonthPickerSheet } from '../../../../widget/wheel_picker/wheel_picker_sheet';
+import { pickLedgerMonth } from '../../../../widget/month_selector';
 import { BillingDetailsActions, BillingDetailsActionCreator as Creator } from './action';
 import { BillingOrders } from './billing_list';
 import { showGlossaryDialog, showStatusTipDialog } from './component/billing_dialogs';
@@ -15,11 +14,10 @@ import type { BillingDetailsState } from './state';
 type Ctx = Context<BillingDetailsState>;
 
 async function _onPickMonth(_action: unknown, ctx: Ctx): Promise<void> {
-  const picked = await showMonthPickerSheet(ledgerMonthOptions());
-  if (picked === undefined || ctx.isDisposed) return;
-  const time = pickedMonthText(picked);
-  ctx.dispatch(Creator.updateParams({ time }));
-  ctx.dispatch(Creator.updateMonthName(monthLabel(time)));
+  const month = await pickLedgerMonth();
+  if (month === undefined || ctx.isDisposed) return;
+  ctx.dispatch(Creator.updateParams({ time: month.time }));
+  ctx.dispatch(Creator.updateMonthName(month.label));
   await BillingOrders.refresh(ctx);
 }
 
