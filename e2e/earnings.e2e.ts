@@ -128,6 +128,13 @@ test('balance details: the flow list with its kind and month, the locked tab, an
   await session.waitForText('提现到支付宝');
   await session.waitForText('-50.00');
   await eventually(async () => expect((await queries(session, 'credit_log')).at(-1)).toMatchObject({ type: '2', page: '1' }));
+  await tap(session, '本月');
+  await session.waitForText('请选择年月');
+  await session.page.getByTestId('wheel-year-2023').click();
+  await session.page.getByTestId('wheel-month-11').click();
+  await tap(session, '确定');
+  await session.waitForText('2023-11');
+  await eventually(async () => expect((await queries(session, 'credit_log')).at(-1)).toMatchObject({ type: '2', time: '2023-11', page: '1' }));
 
   await session.page.getByRole('tab', { name: '不可提现明细' }).click();
   await session.waitForText('岚果集福利奖');
