@@ -66,6 +66,7 @@ export function getRoutesMap(): ReadonlyMap<RouteName, RouteEntry> {
     ['shake_video_page', later('home', (code) => new code.ShakeVideoPage())],
     ['materiel_list_page', later('home', (code) => new code.MaterielListPage())],
     ['wechat_draw_page', later('withdrawal', (code) => new code.WeChatDrawPage())],
+    ['alipay_page', later('withdrawal', (code) => new code.AlipayPage())],
   ]);
   return _routesMap;
 }
