@@ -67,6 +67,9 @@ export function getRoutesMap(): ReadonlyMap<RouteName, RouteEntry> {
     ['materiel_list_page', later('home', (code) => new code.MaterielListPage())],
     ['wechat_draw_page', later('withdrawal', (code) => new code.WeChatDrawPage())],
     ['alipay_page', later('withdrawal', (code) => new code.AlipayPage())],
+    ['wd_new_main_page', later('withdrawal', (code) => new code.WdNewMainPage())],
+    ['wd_new_promote_page', later('withdrawal', (code) => new code.WdNewPromotePage())],
+    ['withdrawal_main_page', later('withdrawal', (code) => new code.WithdrawalMainPage())],
   ]);
   return _routesMap;
 }
