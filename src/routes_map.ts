@@ -70,6 +70,7 @@ export function getRoutesMap(): ReadonlyMap<RouteName, RouteEntry> {
     ['wd_new_main_page', later('withdrawal', (code) => new code.WdNewMainPage())],
     ['wd_new_promote_page', later('withdrawal', (code) => new code.WdNewPromotePage())],
     ['withdrawal_main_page', later('withdrawal', (code) => new code.WithdrawalMainPage())],
+    ['alipay_auth_page', later('withdrawal', (code) => new code.AlipayAuthPage())],
   ]);
   return _routesMap;
 }

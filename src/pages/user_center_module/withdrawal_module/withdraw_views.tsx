@@ -175,6 +175,26 @@ export function WideButton({ label, onPress, color = BRAND_RED }: { readonly lab
   );
 }
 
+/** The blue capsule " 前往支付宝授权". */
+export function AlipayAuthButton({ onPress }: { readonly onPress: () => void }): ReactElement {
+  return (
+    <Pressable accessibilityRole="button" style={styles.alipayButton} onPress={onPress}>
+      <ChannelIcon channel="alipay" size={22} />
+      <AppText style={styles.alipayText}> 前往支付宝授权</AppText>
+    </Pressable>
+  );
+}
+
+/** A grey "手动输入账号" link with its arrow. */
+export function ManualEntryLink({ onPress }: { readonly onPress: () => void }): ReactElement {
+  return (
+    <Pressable accessibilityRole="link" style={styles.manual} onPress={onPress}>
+      <AppText style={styles.manualText}>手动输入账号</AppText>
+      <NextArrow />
+    </Pressable>
+  );
+}
+
 /** One line of small red text on a pale red band. */
 export function NoticeStrip({ text }: { readonly text: string }): ReactElement {
   return (
@@ -224,6 +244,20 @@ const styles = StyleSheet.create({
   wideButton: { alignSelf: 'stretch', marginHorizontal: setWidth(20), marginTop: setWidth(20), height: setWidth(44), borderRadius: setWidth(22), alignItems: 'center', justifyContent: 'center' },
   wideText: { fontSize: setSp(16), color: '#FFFFFF', fontWeight: 'bold' },
   logLink: { marginTop: setWidth(16), fontSize: setSp(13), color: '#999999' },
+  alipayButton: {
+    flexDirection: 'row',
+    alignSelf: 'stretch',
+    marginHorizontal: setWidth(30),
+    marginTop: setWidth(30),
+    height: setWidth(46),
+    borderRadius: setWidth(23),
+    backgroundColor: '#1677FF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  alipayText: { fontSize: setSp(16), fontWeight: 'bold', color: '#FFFFFF' },
+  manual: { flexDirection: 'row', alignItems: 'center', paddingVertical: setWidth(10) },
+  manualText: { fontSize: setSp(13), color: '#999999' },
   notice: { paddingHorizontal: setWidth(12), paddingVertical: setWidth(6), backgroundColor: '#FFF0F0' },
   noticeText: { fontSize: setSp(12), color: BRAND_RED },
   dialog: { width: setWidth(290), padding: setWidth(20), borderRadius: setWidth(10), backgroundColor: '#FFFFFF', alignItems: 'center' },
