@@ -71,6 +71,7 @@ export function getRoutesMap(): ReadonlyMap<RouteName, RouteEntry> {
     ['wd_new_promote_page', later('withdrawal', (code) => new code.WdNewPromotePage())],
     ['withdrawal_main_page', later('withdrawal', (code) => new code.WithdrawalMainPage())],
     ['alipay_auth_page', later('withdrawal', (code) => new code.AlipayAuthPage())],
+    ['alipay_phone_page', later('withdrawal', (code) => new code.AlipayPhonePage())],
   ]);
   return _routesMap;
 }

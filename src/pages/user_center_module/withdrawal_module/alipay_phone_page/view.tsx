@@ -1,0 +1,62 @@
+import { StyleSheet, View } from 'react-native';
+import type { ViewBuilder } from '../../../../framework';
+import { setSp } from '../../../../utils/screen_util';
+import { AppText } from '../../../../widget/app_text';
+import { ProgressOverlay } from '../../../../widget/progress_overlay';
+import { TitleBar } from '../../../../widget/title_bar';
+import { CapsuleButton, ClearableField, FormRow, RowCard, SmsCodeField } from '../sms_views';
+import { maskPhone } from '../withdraw_rules';
+import { AlipayPhoneActionCreator as Creator } from './action';
+import type { AlipayPhoneState } from './state';
+
+export const buildView: ViewBuilder<AlipayPhoneState> = (state, dispatch) => (
+  <View style={styles.page}>
+    <TitleBar title="支付宝账号" onBack={() => dispatch(Creator.onBack())} />
+    <RowCard>
+      <FormRow label="真实姓名">
+        <ClearableField
+          label="真实姓名"
+          value={state.name}
+          placeholder="请输入真实姓名"
+          showClear={state.showNameClear}
+          onChangeText={(text) => dispatch(Creator.updateNameAction(text))}
+          onClear={() => {
+            dispatch(Creator.updateNameAction(''));
+            dispatch(Creator.updateShowNameClearAction(false));
+          }}
+        />
+      </FormRow>
+      <FormRow label="支付宝号">
+        <ClearableField
+          label="支付宝号"
+          value={state.account}
+          placeholder="请输入支付宝号"
+          showClear={state.showAccountClear}
+          onChangeText={(text) => dispatch(Creator.updateAccountAction(text))}
+          onClear={() => {
+            dispatch(Creator.updateAccountAction(''));
+            dispatch(Creator.updateShowAccountClearAction(false));
+          }}
+        />
+      </FormRow>
+      <FormRow label="手机号码">
+        <AppText style={styles.phone}>{maskPhone(state.userInfoModel?.phone)}</AppText>
+      </FormRow>
+      <FormRow label="验证码" last>
+        <SmsCodeField
+          value={state.code}
+          onChangeText={(text) => dispatch(Creator.updateCodeAction(text))}
+          buttonText={state.codeButtonText}
+          onGetCode={() => dispatch(Creator.onGetCode())}
+        />
+      </FormRow>
+    </RowCard>
+    <CapsuleButton label="确认绑定" onPress={() => dispatch(Creator.onVerify())} />
+    <ProgressOverlay visible={state.isLoading} />
+  </View>
+);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  phone: { flex: 1, fontSize: setSp(15), color: '#333333' },
+});
