@@ -72,6 +72,8 @@ export function getRoutesMap(): ReadonlyMap<RouteName, RouteEntry> {
     ['withdrawal_main_page', later('withdrawal', (code) => new code.WithdrawalMainPage())],
     ['alipay_auth_page', later('withdrawal', (code) => new code.AlipayAuthPage())],
     ['alipay_phone_page', later('withdrawal', (code) => new code.AlipayPhonePage())],
+    ['alipay_change_page', later('withdrawal', (code) => new code.AlipayChangePage())],
+    ['alipay_change_verify_page', later('withdrawal', (code) => new code.AlipayChangeVerifyPage())],
   ]);
   return _routesMap;
 }

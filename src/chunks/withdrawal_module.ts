@@ -5,3 +5,5 @@ export { WdNewPromotePage } from '../pages/user_center_module/withdrawal_module/
 export { WithdrawalMainPage } from '../pages/user_center_module/withdrawal_module/withdrawal_main_page/page';
 export { AlipayAuthPage } from '../pages/user_center_module/withdrawal_module/alipay_auth_page/page';
 export { AlipayPhonePage } from '../pages/user_center_module/withdrawal_module/alipay_phone_page/page';
+export { AlipayChangePage } from '../pages/user_center_module/withdrawal_module/alipay_change_page/page';
+export { AlipayChangeVerifyPage } from '../pages/user_center_module/withdrawal_module/alipay_change_verify/page';
