@@ -74,6 +74,8 @@ export function getRoutesMap(): ReadonlyMap<RouteName, RouteEntry> {
     ['alipay_phone_page', later('withdrawal', (code) => new code.AlipayPhonePage())],
     ['alipay_change_page', later('withdrawal', (code) => new code.AlipayChangePage())],
     ['alipay_change_verify_page', later('withdrawal', (code) => new code.AlipayChangeVerifyPage())],
+    ['withdrawal_log_page', later('withdrawal', (code) => new code.WithdrawalLogPage())],
+    ['wl_list_view_page', later('withdrawal', (code) => new code.WLListViewPage())],
   ]);
   return _routesMap;
 }

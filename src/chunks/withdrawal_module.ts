@@ -7,3 +7,5 @@ export { AlipayAuthPage } from '../pages/user_center_module/withdrawal_module/al
 export { AlipayPhonePage } from '../pages/user_center_module/withdrawal_module/alipay_phone_page/page';
 export { AlipayChangePage } from '../pages/user_center_module/withdrawal_module/alipay_change_page/page';
 export { AlipayChangeVerifyPage } from '../pages/user_center_module/withdrawal_module/alipay_change_verify/page';
+export { WithdrawalLogPage } from '../pages/user_center_module/withdrawal_module/withdrawal_log_page/page';
+export { WLListViewPage } from '../pages/user_center_module/withdrawal_module/withdrawal_log_page/list_view/page';
