@@ -76,6 +76,7 @@ export function getRoutesMap(): ReadonlyMap<RouteName, RouteEntry> {
     ['alipay_change_verify_page', later('withdrawal', (code) => new code.AlipayChangeVerifyPage())],
     ['withdrawal_log_page', later('withdrawal', (code) => new code.WithdrawalLogPage())],
     ['wl_list_view_page', later('withdrawal', (code) => new code.WLListViewPage())],
+    ['withdrawal_page', later('withdrawal', (code) => new code.WithdrawPage())],
   ]);
   return _routesMap;
 }

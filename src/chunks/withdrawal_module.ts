@@ -9,3 +9,4 @@ export { AlipayChangePage } from '../pages/user_center_module/withdrawal_module/
 export { AlipayChangeVerifyPage } from '../pages/user_center_module/withdrawal_module/alipay_change_verify/page';
 export { WithdrawalLogPage } from '../pages/user_center_module/withdrawal_module/withdrawal_log_page/page';
 export { WLListViewPage } from '../pages/user_center_module/withdrawal_module/withdrawal_log_page/list_view/page';
+export { WithdrawPage } from '../pages/user_center_module/withdrawal_module/withdrawal_page/page';
