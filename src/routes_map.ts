@@ -77,6 +77,7 @@ export function getRoutesMap(): ReadonlyMap<RouteName, RouteEntry> {
     ['withdrawal_log_page', later('withdrawal', (code) => new code.WithdrawalLogPage())],
     ['wl_list_view_page', later('withdrawal', (code) => new code.WLListViewPage())],
     ['withdrawal_page', later('withdrawal', (code) => new code.WithdrawPage())],
+    ['withdrawal2_page', later('withdrawal', (code) => new code.Withdraw2Page())],
   ]);
   return _routesMap;
 }

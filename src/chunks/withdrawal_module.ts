@@ -10,3 +10,4 @@ export { AlipayChangeVerifyPage } from '../pages/user_center_module/withdrawal_m
 export { WithdrawalLogPage } from '../pages/user_center_module/withdrawal_module/withdrawal_log_page/page';
 export { WLListViewPage } from '../pages/user_center_module/withdrawal_module/withdrawal_log_page/list_view/page';
 export { WithdrawPage } from '../pages/user_center_module/withdrawal_module/withdrawal_page/page';
+export { Withdraw2Page } from '../pages/user_center_module/withdrawal_module/withdrawal_page2/page';
