@@ -78,6 +78,7 @@ export function getRoutesMap(): ReadonlyMap<RouteName, RouteEntry> {
     ['wl_list_view_page', later('withdrawal', (code) => new code.WLListViewPage())],
     ['withdrawal_page', later('withdrawal', (code) => new code.WithdrawPage())],
     ['withdrawal2_page', later('withdrawal', (code) => new code.Withdraw2Page())],
+    ['withdrawal_new_page', later('withdrawal', (code) => new code.WithdrawNewPage())],
   ]);
   return _routesMap;
 }

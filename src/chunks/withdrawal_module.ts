@@ -11,3 +11,4 @@ export { WithdrawalLogPage } from '../pages/user_center_module/withdrawal_module
 export { WLListViewPage } from '../pages/user_center_module/withdrawal_module/withdrawal_log_page/list_view/page';
 export { WithdrawPage } from '../pages/user_center_module/withdrawal_module/withdrawal_page/page';
 export { Withdraw2Page } from '../pages/user_center_module/withdrawal_module/withdrawal_page2/page';
+export { WithdrawNewPage } from '../pages/user_center_module/withdrawal_module/withdrawal_new_page/page';
