@@ -79,6 +79,7 @@ export function getRoutesMap(): ReadonlyMap<RouteName, RouteEntry> {
     ['withdrawal_page', later('withdrawal', (code) => new code.WithdrawPage())],
     ['withdrawal2_page', later('withdrawal', (code) => new code.Withdraw2Page())],
     ['withdrawal_new_page', later('withdrawal', (code) => new code.WithdrawNewPage())],
+    ['withdrawal_base_page', later('withdrawal', (code) => new code.WithdrawalBasePage())],
   ]);
   return _routesMap;
 }

@@ -12,3 +12,4 @@ export { WLListViewPage } from '../pages/user_center_module/withdrawal_module/wi
 export { WithdrawPage } from '../pages/user_center_module/withdrawal_module/withdrawal_page/page';
 export { Withdraw2Page } from '../pages/user_center_module/withdrawal_module/withdrawal_page2/page';
 export { WithdrawNewPage } from '../pages/user_center_module/withdrawal_module/withdrawal_new_page/page';
+export { WithdrawalBasePage } from '../pages/user_center_module/withdrawal_module/withdrawal_base_page/page';
