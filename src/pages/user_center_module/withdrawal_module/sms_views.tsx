@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
   card: { marginTop: setWidth(10), paddingHorizontal: setWidth(15), backgroundColor: '#FFFFFF' },
   row: { height: setWidth(50), flexDirection: 'row', alignItems: 'center' },
   line: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E5E5' },
-  label: { width: setWidth(80), fontSize: setSp(15), color: '#333333' },
+  label: { width: setWidth(80), flexShrink: 0, fontSize: setSp(15), color: '#333333' },
   input: { flex: 1, fontSize: setSp(15), color: '#333333', paddingVertical: 0 },
   codeButton: { fontSize: setSp(14), color: BRAND_RED },
   capsule: { marginHorizontal: setWidth(20), marginTop: setWidth(30), height: setWidth(44), borderRadius: setWidth(22), backgroundColor: BRAND_RED, alignItems: 'center', justifyContent: 'center' },
