@@ -90,6 +90,32 @@ export function SmsCodeField({
   );
 }
 
+/** The masked phone the code goes to, and the code field with its control. */
+export function PhoneCodeRows({
+  maskedPhone,
+  code,
+  onChangeCode,
+  buttonText,
+  onGetCode,
+}: {
+  readonly maskedPhone: string;
+  readonly code: string;
+  readonly onChangeCode: (text: string) => void;
+  readonly buttonText: string;
+  readonly onGetCode: () => void;
+}): ReactElement {
+  return (
+    <>
+      <FormRow label="手机号码">
+        <AppText style={styles.phone}>{maskedPhone}</AppText>
+      </FormRow>
+      <FormRow label="验证码" last>
+        <SmsCodeField value={code} onChangeText={onChangeCode} buttonText={buttonText} onGetCode={onGetCode} />
+      </FormRow>
+    </>
+  );
+}
+
 /** The wide red capsule under a card. */
 export function CapsuleButton({ label, onPress }: { readonly label: string; readonly onPress: () => void }): ReactElement {
   return (
@@ -105,6 +131,7 @@ const styles = StyleSheet.create({
   line: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E5E5' },
   label: { width: setWidth(80), flexShrink: 0, fontSize: setSp(15), color: '#333333' },
   input: { flex: 1, fontSize: setSp(15), color: '#333333', paddingVertical: 0 },
+  phone: { flex: 1, fontSize: setSp(15), color: '#333333' },
   codeButton: { fontSize: setSp(14), color: BRAND_RED },
   capsule: { marginHorizontal: setWidth(20), marginTop: setWidth(30), height: setWidth(44), borderRadius: setWidth(22), backgroundColor: BRAND_RED, alignItems: 'center', justifyContent: 'center' },
   capsuleText: { fontSize: setSp(16), color: '#FFFFFF' },

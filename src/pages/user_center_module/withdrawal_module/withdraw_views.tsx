@@ -3,7 +3,9 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View } from 're
 import { showDialog } from '../../../dialogs/show_dialog';
 import { setSp, setWidth } from '../../../utils/screen_util';
 import { AppText } from '../../../widget/app_text';
-import type { PayoutChannel } from './withdraw_rules';
+import type { UserInfoModel } from '../../../models/user_center/user_info_model';
+import type { WithdrawalSettingModel } from '../../../models/user_center/withdrawal_model';
+import { hasAlipayBound, hasWeChatBound, instructionsText, maskNickName, minimumOf, potBalance, type PayoutChannel } from './withdraw_rules';
 
 export const BRAND_RED = '#FD2F2E';
 
@@ -164,6 +166,43 @@ export function FormFooter({ instructions, onSubmit, onLog }: { readonly instruc
         <AppText style={styles.logLink}>查看明细 &gt;</AppText>
       </Pressable>
     </View>
+  );
+}
+
+export interface ChannelFormProps {
+  readonly channel: PayoutChannel;
+  readonly user: UserInfoModel | undefined;
+  readonly way: string;
+  readonly rules: WithdrawalSettingModel | undefined;
+  readonly money: string;
+  readonly errorStr: string;
+  readonly onChangeAmount: (text: string) => void;
+  readonly onSubmit: () => void;
+  readonly onLog: () => void;
+  /** "换绑" of the bound account. */
+  readonly onChange: () => void;
+  /** "立即绑定" or "立即授权" of the unbound card. */
+  readonly onBind: () => void;
+}
+
+/** A withdrawal form of one channel: its account card, the amount card and the footer. */
+export function ChannelForm({ channel, user, way, rules, money, errorStr, onChangeAmount, onSubmit, onLog, onChange, onBind }: ChannelFormProps): ReactElement {
+  const wechat = channel === 'wechat';
+  const bound = wechat ? hasWeChatBound(user) : hasAlipayBound(user);
+  return (
+    <FormScroll>
+      <AccountCard
+        channel={channel}
+        boundName={bound ? (wechat ? (user?.nickname ?? '') : maskNickName(user?.alipayNickName)) : undefined}
+        onChange={onChange}
+        unboundTitle={wechat ? '您还未绑定微信' : '您还未绑定支付宝'}
+        unboundNote={wechat ? '平台承诺不泄漏您的微信信息' : '平台承诺不泄漏您的支付宝信息'}
+        bindLabel={wechat ? '立即绑定' : '立即授权'}
+        onBind={onBind}
+      />
+      <AmountCard balance={potBalance(user, way)} amount={money} minimum={minimumOf(rules)} errorStr={errorStr} onChangeAmount={onChangeAmount} />
+      <FormFooter instructions={instructionsText(channel, way, rules)} onSubmit={onSubmit} onLog={onLog} />
+    </FormScroll>
   );
 }
 

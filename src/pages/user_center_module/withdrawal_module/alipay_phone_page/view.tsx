@@ -1,10 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import type { ViewBuilder } from '../../../../framework';
-import { setSp } from '../../../../utils/screen_util';
-import { AppText } from '../../../../widget/app_text';
 import { ProgressOverlay } from '../../../../widget/progress_overlay';
 import { TitleBar } from '../../../../widget/title_bar';
-import { CapsuleButton, ClearableField, FormRow, RowCard, SmsCodeField } from '../sms_views';
+import { CapsuleButton, ClearableField, FormRow, PhoneCodeRows, RowCard } from '../sms_views';
 import { maskPhone } from '../withdraw_rules';
 import { AlipayPhoneActionCreator as Creator } from './action';
 import type { AlipayPhoneState } from './state';
@@ -39,17 +37,13 @@ export const buildView: ViewBuilder<AlipayPhoneState> = (state, dispatch) => (
           }}
         />
       </FormRow>
-      <FormRow label="手机号码">
-        <AppText style={styles.phone}>{maskPhone(state.userInfoModel?.phone)}</AppText>
-      </FormRow>
-      <FormRow label="验证码" last>
-        <SmsCodeField
-          value={state.code}
-          onChangeText={(text) => dispatch(Creator.updateCodeAction(text))}
-          buttonText={state.codeButtonText}
-          onGetCode={() => dispatch(Creator.onGetCode())}
-        />
-      </FormRow>
+      <PhoneCodeRows
+        maskedPhone={maskPhone(state.userInfoModel?.phone)}
+        code={state.code}
+        onChangeCode={(text) => dispatch(Creator.updateCodeAction(text))}
+        buttonText={state.codeButtonText}
+        onGetCode={() => dispatch(Creator.onGetCode())}
+      />
     </RowCard>
     <CapsuleButton label="确认绑定" onPress={() => dispatch(Creator.onVerify())} />
     <ProgressOverlay visible={state.isLoading} />
@@ -58,5 +52,4 @@ export const buildView: ViewBuilder<AlipayPhoneState> = (state, dispatch) => (
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
-  phone: { flex: 1, fontSize: setSp(15), color: '#333333' },
 });

@@ -1,9 +1,9 @@
 import { Lifecycle, type Action, type Context } from '../../../../framework';
 import { jump } from '../../../../utils/jump_util';
 import { routeLink } from '../../../../utils/route_link';
+import { bindWeChatWallet } from '../../../../utils/wechat_binding';
 import { Loading } from '../../../../widget/loading_overlay';
 import { submitWithdrawal } from '../submit_withdrawal';
-import { bindWeChatWallet } from '../wechat_binding';
 import { hasWeChatBound } from '../withdraw_rules';
 import { WeChatDrawActionCreator as Creator, WeChatDrawActions } from './action';
 import type { WeChatDrawState } from './state';

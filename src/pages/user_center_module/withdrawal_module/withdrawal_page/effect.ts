@@ -1,9 +1,9 @@
 import { Lifecycle, type Action, type Context } from '../../../../framework';
 import { jump } from '../../../../utils/jump_util';
 import { routeLink } from '../../../../utils/route_link';
+import { bindWeChatWallet } from '../../../../utils/wechat_binding';
 import { loadWithdrawalRules } from '../rules_loading';
 import { submitWithdrawal } from '../submit_withdrawal';
-import { bindWeChatWallet } from '../wechat_binding';
 import { COMMISSION_POT, hasWeChatBound } from '../withdraw_rules';
 import { WithdrawActionCreator as Creator, WithdrawActions } from './action';
 import type { WithdrawState } from './state';

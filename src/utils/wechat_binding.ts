@@ -1,19 +1,19 @@
-import { Settings } from '../../../configs/settings';
-import { showBindingFailureAlert } from '../../../dialogs/binding_failure_alert';
-import type { Context } from '../../../framework';
-import { textForm } from '../../../models/convert';
-import { authorizeWithWeChat, getWeChat } from '../../../platform/wechat';
-import { BaseRepository } from '../../../repository/base_repository';
-import { failureText } from '../../../repository/request_error';
-import { UserInfoActionCreator } from '../../../store/user_info/action';
-import { GlobalStore } from '../../../store/user_info/store';
-import { toast } from '../../../widget/toast';
+import { Settings } from '../configs/settings';
+import { showBindingFailureAlert } from '../dialogs/binding_failure_alert';
+import type { Context } from '../framework';
+import { textForm } from '../models/convert';
+import { authorizeWithWeChat, getWeChat } from '../platform/wechat';
+import { BaseRepository } from '../repository/base_repository';
+import { failureText } from '../repository/request_error';
+import { UserInfoActionCreator } from '../store/user_info/action';
+import { GlobalStore } from '../store/user_info/store';
+import { toast } from '../widget/toast';
 
 export interface WeChatBindingHooks {
-  /** Whether the page takes authorisation answers: it does while it opened without a bound wallet. */
-  readonly listening: () => boolean;
-  /** Called after a binding succeeded: the page takes no further answer. */
-  readonly stopListening: () => void;
+  /** Whether the page takes its authorisation's answer now (every answer when not given). */
+  readonly listening?: () => boolean;
+  /** Called after a binding succeeded. */
+  readonly stopListening?: () => void;
 }
 
 async function _bindWithCode(ctx: Context<unknown>, code: string, hooks: WeChatBindingHooks): Promise<void> {
@@ -31,7 +31,7 @@ async function _bindWithCode(ctx: Context<unknown>, code: string, hooks: WeChatB
     return;
   }
   toast('绑定成功');
-  hooks.stopListening();
+  hooks.stopListening?.();
   try {
     const user = await BaseRepository.usersGetUserInfoRequest({ context: ctx });
     if (user !== undefined) GlobalStore.userInfoStore.dispatch(UserInfoActionCreator.updateUserInfoAction(user));
@@ -41,10 +41,10 @@ async function _bindWithCode(ctx: Context<unknown>, code: string, hooks: WeChatB
 }
 
 /**
- * "立即绑定": one authorisation request with its own state; only its own answer binds,
- * once. A second tap replaces an authorisation still waiting.
+ * Binds a WeChat wallet to the signed-in user: one authorisation request with its own
+ * state; only its own answer binds, once. A second tap replaces an authorisation still waiting.
  */
-export async function bindWeChatWallet(ctx: Context<unknown>, hooks: WeChatBindingHooks): Promise<void> {
+export async function bindWeChatWallet(ctx: Context<unknown>, hooks: WeChatBindingHooks = {}): Promise<void> {
   const binding = new AbortController();
   ctx.hold(() => binding.abort(), 'wechatBinding');
   const sdk = getWeChat();
@@ -59,7 +59,7 @@ export async function bindWeChatWallet(ctx: Context<unknown>, hooks: WeChatBindi
   } catch {
     return;
   }
-  if (ctx.isDisposed || !hooks.listening()) return;
+  if (ctx.isDisposed || hooks.listening?.() === false) return;
   if (response.errCode !== 0) {
     toast('微信授权失败');
     return;
