@@ -7,6 +7,7 @@ export const AlipayActions = defineActions('AlipayAction', {
   onBindAlipay: noPayload,
   onChangeAlipay: noPayload,
   onOpenLog: noPayload,
+  onBack: noPayload,
 });
 
 export const AlipayAction = AlipayActions.type;
@@ -18,4 +19,5 @@ export const AlipayActionCreator = {
   onBindAlipay: AlipayActions.create.onBindAlipay,
   onChangeAlipay: AlipayActions.create.onChangeAlipay,
   onOpenLog: AlipayActions.create.onOpenLog,
+  onBack: AlipayActions.create.onBack,
 };

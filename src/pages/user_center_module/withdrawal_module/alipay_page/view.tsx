@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import type { ViewBuilder } from '../../../../framework';
-import { ChannelForm } from '../withdraw_views';
+import { ChannelForm, OwnRouteBar } from '../withdraw_views';
 import { AlipayActionCreator as Creator } from './action';
 import type { AlipayState } from './state';
 
-export const buildView: ViewBuilder<AlipayState> = (state, dispatch) => (
+export const buildView: ViewBuilder<AlipayState> = (state, dispatch, { context }) => (
   <View style={styles.page}>
+    <OwnRouteBar ownRoute={context.navigator.isOwnRoute} title="支付宝提现" onBack={() => dispatch(Creator.onBack())} />
     <ChannelForm
       channel="alipay"
       user={state.userInfoModel}

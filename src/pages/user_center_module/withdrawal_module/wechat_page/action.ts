@@ -8,6 +8,7 @@ export const WeChatDrawActions = defineActions('WeChatDrawAction', {
   onBindWeChat: noPayload,
   onChangeWeChat: noPayload,
   onOpenLog: noPayload,
+  onBack: noPayload,
 });
 
 export const WeChatDrawAction = WeChatDrawActions.type;
@@ -20,4 +21,5 @@ export const WeChatDrawActionCreator = {
   onBindWeChat: WeChatDrawActions.create.onBindWeChat,
   onChangeWeChat: WeChatDrawActions.create.onChangeWeChat,
   onOpenLog: WeChatDrawActions.create.onOpenLog,
+  onBack: WeChatDrawActions.create.onBack,
 };

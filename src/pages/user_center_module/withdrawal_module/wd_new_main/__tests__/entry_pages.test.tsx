@@ -1,16 +1,18 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import type { RouteName } from '../../../../../route_names';
 import type { Page } from '../../../../../framework';
-import { eventually, push, renderApp, reply, startStandIn } from '../../../../../testing/app_harness';
+import { eventually, push, renderApp, reply, stackNames, startStandIn } from '../../../../../testing/app_harness';
 import { signInUser } from '../../__tests__/signed_in_user';
 import { AlipayPage } from '../../alipay_page/page';
 import { WdNewPromotePage } from '../../wd_new_promote/page';
 import { WeChatDrawPage } from '../../wechat_page/page';
+import { WLListViewPage } from '../../withdrawal_log_page/list_view/page';
 import { WithdrawalMainPage } from '../../withdrawal_main_page/page';
 import { WdNewMainPage } from '../page';
 
 const server = startStandIn();
 
-async function open(route: 'wd_new_main_page' | 'withdrawal_main_page', args: Record<string, string> | null = null): Promise<void> {
+async function open(route: RouteName, args: Record<string, string> | null = null): Promise<void> {
   await renderApp(
     {
       wd_new_main_page: new WdNewMainPage() as Page<unknown>,
@@ -18,6 +20,7 @@ async function open(route: 'wd_new_main_page' | 'withdrawal_main_page', args: Re
       withdrawal_main_page: new WithdrawalMainPage() as Page<unknown>,
       alipay_page: new AlipayPage() as Page<unknown>,
       wechat_draw_page: new WeChatDrawPage() as Page<unknown>,
+      wl_list_view_page: new WLListViewPage() as Page<unknown>,
     },
     'tabs_page',
   );
@@ -76,4 +79,26 @@ test('"余额提现" offers both channels whatever the flags, for the commission
   expect(screen.getByText('余额提现')).toBeTruthy();
   expect(selectedTab('支付宝提现')).toBe(true);
   expect(screen.getByText('可提现：￥12.50')).toBeTruthy();
+});
+
+test.each([
+  ['wechat_draw_page', '微信提现'],
+  ['alipay_page', '支付宝提现'],
+  ['wd_new_promote_page', '余额提现'],
+  ['wl_list_view_page', '返佣记录'],
+] as const)('%s opened by a link as a page of its own has a way back', async (route, title) => {
+  await signInUser({ is_alipay_open: '1', is_wechat_open: '0' });
+  await open(route, { way: '1' });
+  await eventually(() => screen.getByText(title));
+  fireEvent.press(screen.getByLabelText('返回'));
+  await eventually(() => expect(stackNames()).toEqual(['tabs_page']));
+});
+
+test('embedded in the entry, the forms draw no bar of their own', async () => {
+  await signInUser({ is_alipay_open: '1', is_wechat_open: '0' });
+  server.answer('GET', 'users/user/get_withdraw_rule', reply(1001));
+  await open('wd_new_main_page');
+  await eventually(() => screen.getByText('您还未绑定支付宝'));
+  expect(screen.getAllByLabelText('返回')).toHaveLength(1);
+  expect(screen.queryByText('支付宝提现')).toBeNull();
 });

@@ -6,7 +6,9 @@ import { breakWord } from '../../../../../utils/public_util';
 import { setSp, setWidth } from '../../../../../utils/screen_util';
 import { AppText } from '../../../../../widget/app_text';
 import { ListShell } from '../../../../../widget/list_kit';
-import { logRowOf } from '../../log_rows';
+import { logRowOf, REBATE_LOG } from '../../log_rows';
+import { OwnRouteBar } from '../../withdraw_views';
+import { WLListViewActionCreator as Creator } from './action';
 import { Records } from './record_list';
 import type { WLListViewState } from './state';
 
@@ -28,18 +30,21 @@ const RecordRow = memo(function RecordRow({ record, type, way }: { readonly reco
   );
 });
 
-export const buildView: ViewBuilder<WLListViewState> = (state, dispatch) => (
-  <ListShell<WithdrawalRecordModel>
-    list={state.records}
-    kit={Records}
-    dispatch={dispatch}
-    data={state.records.items}
-    backTop={false}
-    testID={`withdrawal-log-${state.type}`}
-    keyExtractor={(record, index) => `${record.id ?? ''}-${index}`}
-    ItemSeparatorComponent={Separator}
-    renderItem={({ item }) => <RecordRow record={item} type={state.type} way={state.way} />}
-  />
+export const buildView: ViewBuilder<WLListViewState> = (state, dispatch, { context }) => (
+  <View style={styles.page}>
+    <OwnRouteBar ownRoute={context.navigator.isOwnRoute} title={state.type === REBATE_LOG ? '返佣记录' : '提现记录'} onBack={() => dispatch(Creator.onBack())} />
+    <ListShell<WithdrawalRecordModel>
+      list={state.records}
+      kit={Records}
+      dispatch={dispatch}
+      data={state.records.items}
+      backTop={false}
+      testID={`withdrawal-log-${state.type}`}
+      keyExtractor={(record, index) => `${record.id ?? ''}-${index}`}
+      ItemSeparatorComponent={Separator}
+      renderItem={({ item }) => <RecordRow record={item} type={state.type} way={state.way} />}
+    />
+  </View>
 );
 
 function Separator(): ReactElement {
@@ -47,6 +52,7 @@ function Separator(): ReactElement {
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: setWidth(15), paddingVertical: setWidth(12), backgroundColor: '#FFFFFF' },
   left: { flex: 1, marginRight: setWidth(10) },
   title: { fontSize: setSp(15), color: '#333333' },
