@@ -42,6 +42,7 @@ describe('entry pages', () => {
     await session.waitForText('支付宝提现');
     await session.waitForText('*每月23号将上月确认收货的订单佣金结算余额');
     await session.waitForText('可提现：￥128.88');
+    await session.screenshot('withdrawal_main');
     expect(session.pageErrors).toEqual([]);
   });
 
@@ -62,6 +63,7 @@ describe('entry pages', () => {
     await amountField(session).fill('10');
     await session.page.getByText('提交申请', { exact: true }).last().click();
     await session.waitForText('请先绑定支付宝账号');
+    await session.screenshot('withdrawal_reward_pot');
     expect((await posts(session, '/api/users/user/activity_withdraw')).map((request) => request.body)).toEqual([
       expect.objectContaining({ credit: '10', withdraw_type: '2' }),
     ]);

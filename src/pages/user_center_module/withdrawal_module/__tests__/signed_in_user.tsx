@@ -22,3 +22,10 @@ export function targetPage(name: string): Page<unknown> {
     view: (state) => <Text>{state.text}</Text>,
   }) as Page<unknown>;
 }
+
+/** Waits until the user store holds a record with this id: a refresh the page started has landed. */
+export async function storedUserBecomes(id: string, waitFor: (check: () => void) => Promise<void>): Promise<void> {
+  await waitFor(() => {
+    if (GlobalStore.userInfoStore.getState().userInfoModel?.id !== id) throw new Error('the refresh has not landed');
+  });
+}

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { Page } from '../../../../../framework';
 import { installPlatformFakes, type PlatformFakes } from '../../../../../platform/testing';
 import { eventually, push, renderApp, reply, stackNames, startStandIn } from '../../../../../testing/app_harness';
-import { signInUser, targetPage } from '../../__tests__/signed_in_user';
+import { signInUser, storedUserBecomes, targetPage } from '../../__tests__/signed_in_user';
 import { AlipayAuthPage } from '../page';
 
 const server = startStandIn();
@@ -27,6 +27,7 @@ const sentTypes = () =>
   });
 
 test('signs, authorises with the joined string, binds the code once and closes', async () => {
+  server.answer('POST', 'users/user/getUser', reply(1001, { data: { id: '502', alipay_user_id: '2088', alipay_nick_name: '岚' } }));
   await open();
   await eventually(() => screen.getByText(' 前往支付宝授权'));
   fakes.alipay.answer('auth', { resultStatus: '9000', result: 'success=true&auth_code=AC1&user_id=2088', memo: '' });
@@ -36,7 +37,7 @@ test('signs, authorises with the joined string, binds the code once and closes',
   expect(fakes.alipay.callsOf('auth')).toEqual([['app_id=1&scope=auth_user&sign=SIG+/=&sign_type=RSA2']]);
   expect(sentTypes()).toEqual([{ type: '1' }, { type: '2', code: 'AC1' }]);
   expect(server.toasts()).toEqual(['消息']);
-  await eventually(() => expect(server.sent('users/user/getUser')).toHaveLength(1));
+  await storedUserBecomes('502', eventually);
 });
 
 test.each([

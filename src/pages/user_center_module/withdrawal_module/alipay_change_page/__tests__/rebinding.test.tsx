@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef, type Page, type RouteParams } from '../../../../../framework';
 import { installPlatformFakes, type PlatformFakes } from '../../../../../platform/testing';
 import { eventually, push, renderApp, reply, stackNames, startStandIn } from '../../../../../testing/app_harness';
-import { signInUser } from '../../__tests__/signed_in_user';
+import { signInUser, storedUserBecomes } from '../../__tests__/signed_in_user';
 import { AlipayChangeVerifyPage } from '../../alipay_change_verify/page';
 import { AlipayChangePage } from '../page';
 
@@ -39,6 +39,7 @@ async function confirmWith(code: string): Promise<void> {
 test('authorise, check the SMS code, bind the new account, and land back on the form', async () => {
   server.answer('POST', 'users/user/getAliPayUser', reply(1001, { message: '操作成功', data: { str: 's', sign: 'g' } }));
   fakes.alipay.answer('auth', { resultStatus: '9000', result: 'a=1&auth_code=AC9&b=2', memo: '' });
+  server.answer('POST', 'users/user/getUser', reply(1001, { data: { id: '502', alipay_user_id: '2099', alipay_nick_name: '新' } }));
   await open('alipay_change_page');
   await eventually(() => screen.getByText('**果'));
   fireEvent.press(screen.getByText(' 前往支付宝授权'));
@@ -51,6 +52,7 @@ test('authorise, check the SMS code, bind the new account, and land back on the 
   expect(alipayForms()).toEqual([{ type: '1' }, { type: '4', event: 'changeAlipay', code: '1234' }, { type: '2', code: 'AC9' }]);
   expect(fakes.alipay.callsOf('auth')).toHaveLength(1);
   expect(server.toasts()).toEqual(['操作成功', '操作成功']);
+  await storedUserBecomes('502', eventually);
 });
 
 test('a verify page opened by a link binds with "", whatever its authCode argument says', async () => {

@@ -27,6 +27,7 @@ async function open(args: Record<string, unknown>): Promise<void> {
 test('the reward pot withdraws to Alipay through the reward endpoint, and its instructions say so', async () => {
   await signIn({ alipay_user_id: '2088', alipay_nick_name: '岚果果' });
   server.answer('POST', 'users/user/activity_withdraw', reply(1001, { message: '提现成功' }));
+  server.answer('POST', 'users/user/getUser', reply(1001, { data: { id: '502', activity_money: '0.20', alipay_user_id: '2088', alipay_nick_name: '岚果果' } }));
   await open({ way: '2', settingModel: WithdrawalSettingModel.fromJson({ withdraw_min: '1' }) });
   expect(screen.getByText('**果')).toBeTruthy();
   expect(screen.queryByText('2088')).toBeNull();
@@ -35,6 +36,7 @@ test('the reward pot withdraws to Alipay through the reward endpoint, and its in
   await eventually(() => expect(server.sent('users/user/activity_withdraw')).toHaveLength(1));
   expect(server.sent('users/user/activity_withdraw')[0].body).toMatchObject({ credit: '3', withdraw_type: '2' });
   expect(server.sent('users/user/withdraw')).toHaveLength(0);
+  await eventually(() => screen.getByText('可提现：￥0.20'));
   fireEvent.press(screen.getByText('提现遇到问题，看看提现说明'));
   await eventually(() => screen.getByText(/3、活动奖励：平台拉新活动/));
   expect(screen.getByText(/1、最低1元即可提现/)).toBeTruthy();

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Page } from '../../../../../framework';
 import type { RouteName } from '../../../../../route_names';
 import { eventually, push, renderApp, reply, stackNames, startStandIn } from '../../../../../testing/app_harness';
-import { signInUser } from '../../__tests__/signed_in_user';
+import { signInUser, storedUserBecomes } from '../../__tests__/signed_in_user';
 import { AlipayPhonePage } from '../page';
 
 const server = startStandIn();
@@ -38,6 +38,7 @@ test.each([
   ['opened straight above the tab frame: the frame stays', [] as RouteName[], ['tabs_page']],
 ])('one bind per tap, as typed; %s', async (_case, below, left) => {
   server.answer('POST', 'users/user/getAliPayUser', reply(1001, { message: '绑定成功' }), { delayMs: 200 });
+  server.answer('POST', 'users/user/getUser', reply(1001, { data: { id: '502', phone: '13812345678', alipay_user_id: 'a@b.cn' } }));
   await open(below);
   fill(' 岚', 'a@b.cn', '12');
   fireEvent.press(screen.getByText('确认绑定'));
@@ -47,6 +48,7 @@ test.each([
   expect(form).toEqual({ type: '3', event: 'bindAlipay', alipay_nick_name: ' 岚', alipay_user_id: 'a@b.cn', code: '12' });
   expect(server.sent('users/user/getAliPayUser')).toHaveLength(1);
   expect(server.toasts()).toEqual(['绑定成功']);
+  await storedUserBecomes('502', eventually);
 });
 
 test('a failed bind keeps the page, its fields and no overlay', async () => {

@@ -67,19 +67,21 @@ describe('withdrawal', () => {
     fireEvent.press(screen.getByText('提交申请'));
     await eventually(() => expect(screen.getByText('余额不足')).toBeTruthy());
     server.answer('POST', 'users/user/withdraw', reply(1001, { message: '提现成功' }));
+    server.answer('POST', 'users/user/getUser', reply(1001, { data: { id: '501', credit1: '0.50' } }));
     fireEvent.press(screen.getByText('提交申请'));
-    await eventually(() => expect(server.toasts()).toContain('提现成功'));
+    await eventually(() => screen.getByText('可提现：￥0.50'));
     expect(screen.getByText('余额不足')).toBeTruthy();
   });
 
   test('taps while the request is open send one withdrawal', async () => {
     signIn({});
     server.answer('POST', 'users/user/withdraw', reply(1001, { message: '提现成功' }), { delayMs: 300 });
+    server.answer('POST', 'users/user/getUser', reply(1001, { data: { id: '501', credit1: '2.50' } }));
     await open({ way: '1' });
     fireEvent.changeText(amountField(), '10');
     fireEvent.press(screen.getByText('提交申请'));
     fireEvent.press(screen.getByText('提交申请'));
-    await eventually(() => expect(server.toasts()).toContain('提现成功'));
+    await eventually(() => screen.getByText('可提现：￥2.50'));
     expect(server.sent('users/user/withdraw')).toHaveLength(1);
   });
 
@@ -87,12 +89,13 @@ describe('withdrawal', () => {
     signIn({});
     jest.replaceProperty(Settings, 'requestTimeoutMs', 100);
     server.answer('POST', 'users/user/withdraw', reply(1001, { message: '提现成功' }), { delayMs: 1000 });
+    server.answer('POST', 'users/user/getUser', reply(1001, { data: { id: '501', credit1: '2.50' } }));
     await open({ way: '1' });
     fireEvent.changeText(amountField(), '10');
     fireEvent.press(screen.getByText('提交申请'));
     await eventually(() => expect(screen.getByText('提现结果未知，请稍后在提现记录中查看')).toBeTruthy());
     expect(server.toasts()).toEqual(['提现结果未知，请稍后在提现记录中查看']);
-    await eventually(() => expect(server.sent('users/user/getUser')).toHaveLength(1));
+    await eventually(() => screen.getByText('可提现：￥2.50'));
     expect(server.sent('users/user/withdraw')).toHaveLength(1);
   });
 });
