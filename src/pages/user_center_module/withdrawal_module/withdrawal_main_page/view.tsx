@@ -1,3 +1,4 @@
+import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 import type { ViewBuilder } from '../../../../framework';
 import { TitleBar } from '../../../../widget/title_bar';
@@ -11,6 +12,7 @@ const CHANNELS: readonly PayoutChannel[] = ['alipay', 'wechat'];
 
 export const buildView: ViewBuilder<WithdrawalMainState> = (state, dispatch) => (
   <View style={styles.page}>
+    <StatusBar style="light" />
     <TitleBar title="余额提现" onBack={() => dispatch(Creator.onBack())} />
     {state.rulesArrived ? (
       <ChannelTabs

@@ -1,3 +1,4 @@
+import { StatusBar } from 'expo-status-bar';
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
@@ -26,6 +27,7 @@ export const buildView: ViewBuilder<WithdrawNewState> = (state, dispatch) => {
   const balance = potBalance(state.userInfoModel, COMMISSION_POT);
   return (
     <View style={styles.page}>
+      <StatusBar style="light" />
       <View style={styles.bar}>
         <BackArrow onPress={() => dispatch(Creator.onBack())} />
         <AppText style={styles.barTitle}>岚果集账户余额</AppText>

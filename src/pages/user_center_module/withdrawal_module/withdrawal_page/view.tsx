@@ -1,3 +1,4 @@
+import { StatusBar } from 'expo-status-bar';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { ViewBuilder } from '../../../../framework';
 import { setSp, setWidth } from '../../../../utils/screen_util';
@@ -15,6 +16,7 @@ export const buildView: ViewBuilder<WithdrawState> = (state, dispatch) => {
   const balance = potBalance(user, COMMISSION_POT);
   return (
     <View style={styles.page}>
+      <StatusBar style="light" />
       <TitleBar title="余额提现" onBack={() => dispatch(Creator.onBack())} />
       <FormScroll>
         <NoticeStrip text={potNotice(COMMISSION_POT, rules)} />

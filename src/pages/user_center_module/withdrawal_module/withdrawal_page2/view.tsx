@@ -1,3 +1,4 @@
+import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 import type { ViewBuilder } from '../../../../framework';
 import { ProgressOverlay } from '../../../../widget/progress_overlay';
@@ -9,6 +10,7 @@ import type { Withdraw2State } from './state';
 
 export const buildView: ViewBuilder<Withdraw2State> = (state, dispatch) => (
   <View style={styles.page}>
+    <StatusBar style="light" />
     <TitleBar title="余额提现" onBack={() => dispatch(Creator.onBack())} />
     <ChannelForm
       channel="alipay"
