@@ -76,6 +76,17 @@ test('an empty code sends nothing; a failed check stops before the binding', asy
   expect(stackNames()).toEqual(['tabs_page', 'alipay_page', 'alipay_change_verify_page']);
 });
 
+test('a passed check with a failed binding shows both messages and keeps the page', async () => {
+  server.answer('POST', 'users/user/getAliPayUser', reply(1001, { message: '验证成功' }), { delayMs: 300 });
+  await open('alipay_change_verify_page');
+  await confirmWith('1234');
+  await eventually(() => expect(alipayForms()).toHaveLength(1));
+  server.answer('POST', 'users/user/getAliPayUser', { ...reply(7000, { message: '授权码无效' }), error: true });
+  await eventually(() => expect(server.toasts()).toEqual(['验证成功', '授权码无效']));
+  expect(alipayForms()).toEqual([{ type: '4', event: 'changeAlipay', code: '1234' }, { type: '2', code: '' }]);
+  expect(stackNames()).toEqual(['tabs_page', 'alipay_page', 'alipay_change_verify_page']);
+});
+
 test('the SMS code of a change is asked for the record phone', async () => {
   server.answer('GET', 'users/user/sendSms', reply(1001, { message: '验证码已发送' }));
   await open('alipay_change_verify_page');
