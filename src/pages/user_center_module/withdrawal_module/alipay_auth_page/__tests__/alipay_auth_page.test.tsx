@@ -58,9 +58,9 @@ test('a failed bind shows its text and a further tap starts again from the sign'
   await open();
   await eventually(() => screen.getByText(' 前往支付宝授权'));
   let grant: (result: { result: string }) => void = () => undefined;
-  jest.spyOn(fakes.alipay, 'auth').mockImplementationOnce(() => new Promise((resolve) => (grant = resolve)));
+  const auth = jest.spyOn(fakes.alipay, 'auth').mockImplementationOnce(() => new Promise((resolve) => (grant = resolve)));
   fireEvent.press(screen.getByText(' 前往支付宝授权'));
-  await eventually(() => expect(sentTypes()).toHaveLength(1));
+  await eventually(() => expect(auth).toHaveBeenCalledTimes(1));
   server.answer('POST', 'users/user/getAliPayUser', { ...reply(7000, { message: '该支付宝已绑定' }), error: true });
   grant({ result: 'auth_code=AC1' });
   await eventually(() => expect(server.toasts()).toEqual(['该支付宝已绑定']));
