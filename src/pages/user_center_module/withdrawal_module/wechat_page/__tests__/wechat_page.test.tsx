@@ -7,6 +7,7 @@ import { installPlatformFakes, type PlatformFakes } from '../../../../../platfor
 import { UserInfoActionCreator } from '../../../../../store/user_info/action';
 import { GlobalStore } from '../../../../../store/user_info/store';
 import { eventually, push, renderApp, reply, startStandIn } from '../../../../../testing/app_harness';
+import { storedUserBecomes } from '../../__tests__/signed_in_user';
 import { WeChatDrawPage } from '../page';
 
 const server = startStandIn();
@@ -124,6 +125,7 @@ describe('WeChat binding', () => {
   test('a refused authorisation says so and a second attempt still binds', async () => {
     signIn({});
     server.answer('GET', 'users/user/bind_wechat', reply(1001, { message: '绑定成功' }));
+    server.answer('POST', 'users/user/getUser', reply(1001, { data: { id: '502', wx_openid: 'o-2' } }));
     await open({ way: '1' });
     fakes.weChat.emitResponse({ type: 'auth', errStr: '', errCode: -2, code: '', state: await startBinding() });
     await eventually(() => expect(server.toasts()).toContain('微信授权失败'));
@@ -131,6 +133,7 @@ describe('WeChat binding', () => {
     await eventually(() => expect(fakes.weChat.callsOf('sendAuth')).toHaveLength(2));
     fakes.weChat.emitResponse({ type: 'auth', errStr: '', errCode: 0, code: 'again', state: fakes.weChat.lastAuthState() });
     await eventually(() => expect(server.sent('users/user/bind_wechat').map((r) => r.query.code)).toEqual(['again']));
+    await storedUserBecomes('502', eventually);
   });
 
   test('a form opened with a bound wallet takes no answer, and WeChat missing is told', async () => {
