@@ -10,6 +10,7 @@ export interface ModuleCode {
   readonly public: typeof import('./chunks/public_module');
   readonly earnings: typeof import('./chunks/earnings_module');
   readonly fans: typeof import('./chunks/fans_module');
+  readonly withdrawal: typeof import('./chunks/withdrawal_module');
 }
 
 export type ModuleName = keyof ModuleCode;
@@ -21,6 +22,7 @@ const moduleImports: { readonly [M in ModuleName]: () => Promise<ModuleCode[M]> 
   public: () => import('./chunks/public_module'),
   earnings: () => import('./chunks/earnings_module'),
   fans: () => import('./chunks/fans_module'),
+  withdrawal: () => import('./chunks/withdrawal_module'),
 };
 
 /** A load run once; a failed load is tried again on the next ask. */
@@ -58,6 +60,7 @@ const loads: { readonly [M in ModuleName]: OnceLoad<ModuleCode[M]> } = {
   public: afterSharedCode('public'),
   earnings: afterSharedCode('earnings'),
   fans: afterSharedCode('fans'),
+  withdrawal: afterSharedCode('withdrawal'),
 };
 
 /** A module's code, loaded once (and again after a failed load). */

@@ -78,6 +78,21 @@ export function getRoutesMap(): ReadonlyMap<RouteName, RouteEntry> {
     ['fans_lower_list_page', later('fans', (code) => new code.FansLowerListPage())],
     ['fans_inviter_page', later('fans', (code) => new code.FansInviterPage())],
     ['fans_ranking_page', later('fans', (code) => new code.FansRankingPage())],
+    ['wechat_draw_page', later('withdrawal', (code) => new code.WeChatDrawPage())],
+    ['alipay_page', later('withdrawal', (code) => new code.AlipayPage())],
+    ['wd_new_main_page', later('withdrawal', (code) => new code.WdNewMainPage())],
+    ['wd_new_promote_page', later('withdrawal', (code) => new code.WdNewPromotePage())],
+    ['withdrawal_main_page', later('withdrawal', (code) => new code.WithdrawalMainPage())],
+    ['alipay_auth_page', later('withdrawal', (code) => new code.AlipayAuthPage())],
+    ['alipay_phone_page', later('withdrawal', (code) => new code.AlipayPhonePage())],
+    ['alipay_change_page', later('withdrawal', (code) => new code.AlipayChangePage())],
+    ['alipay_change_verify_page', later('withdrawal', (code) => new code.AlipayChangeVerifyPage())],
+    ['withdrawal_log_page', later('withdrawal', (code) => new code.WithdrawalLogPage())],
+    ['wl_list_view_page', later('withdrawal', (code) => new code.WLListViewPage())],
+    ['withdrawal_page', later('withdrawal', (code) => new code.WithdrawPage())],
+    ['withdrawal2_page', later('withdrawal', (code) => new code.Withdraw2Page())],
+    ['withdrawal_new_page', later('withdrawal', (code) => new code.WithdrawNewPage())],
+    ['withdrawal_base_page', later('withdrawal', (code) => new code.WithdrawalBasePage())],
   ]);
   return _routesMap;
 }

@@ -37,6 +37,8 @@ export interface AppNavigator {
   ): Promise<R | undefined>;
   /** Pops pages until the newest page named `name` is on top (stops at the root). */
   popUntil(name: RouteName): void;
+  /** Closes up to `count` pages from the top, never the tab frame or any page below it, never the first route. */
+  popTimes(count: number): void;
   canPop(): boolean;
   /**
    * Closes the page's own route with a result, also when other routes lie above it (they
@@ -190,6 +192,22 @@ function popUntil(name: RouteName): void {
   if (routes.length > 1) resetTo([{ key: routes[0].key, name: routes[0].name, params: routes[0].params }]);
 }
 
+const TAB_FRAME: RouteName = 'tabs_page';
+
+function popTimes(count: number): void {
+  const routes = currentRoutes();
+  let floor = 0;
+  for (let i = routes.length - 1; i >= 0; i -= 1) {
+    if (routes[i].name === TAB_FRAME) {
+      floor = i;
+      break;
+    }
+  }
+  const keep = Math.max(routes.length - Math.max(0, Math.floor(count)), floor + 1);
+  if (keep >= routes.length) return;
+  resetTo(routes.slice(0, keep).map((r) => ({ key: r.key, name: r.name, params: r.params })));
+}
+
 /** The app's root navigator, reachable from code that has no page (the HTTP wrapper's login expiry). */
 export const rootNavigator: AppNavigator = {
   pushNamed: (name, args, options) => pushStackRoute(name, args, options),
@@ -197,6 +215,7 @@ export const rootNavigator: AppNavigator = {
   pushReplacementNamed,
   pushNamedAndRemoveUntil,
   popUntil,
+  popTimes,
   canPop,
   removeOwnRoute: () => undefined,
   isOwnRoute: false,
@@ -218,6 +237,9 @@ export function guardedNavigator(isDisposed: () => boolean, ownRouteKey: string 
       isDisposed() ? idle() : pushNamedAndRemoveUntil(name, args, untilName),
     popUntil: (name) => {
       if (!isDisposed()) popUntil(name);
+    },
+    popTimes: (count) => {
+      if (!isDisposed()) popTimes(count);
     },
     canPop,
     removeOwnRoute: (result) => {

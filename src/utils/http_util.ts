@@ -13,12 +13,33 @@ export type RequestParams = Record<string, unknown>;
 
 export type RequestMethod = 'get' | 'post';
 
+/**
+ * What is known of a failed request: no reply came (the server may still have acted on
+ * it), or the server answered with a reply that does not pass.
+ */
+export type HttpFailure =
+  | { readonly kind: 'noReply' }
+  | { readonly kind: 'reply'; readonly status: number; readonly code?: string; readonly body?: JsonValue };
+
 /** How a request to the maker's server failed: `message` is the text to show. */
 export class HttpError extends Error {
-  constructor(message: string) {
+  readonly failure: HttpFailure;
+
+  constructor(message: string, failure: HttpFailure) {
     super(message);
     this.name = 'HttpError';
+    this.failure = failure;
   }
+
+  /** True when the request may have reached the server but no reply told its outcome. */
+  get isNoReply(): boolean {
+    return this.failure.kind === 'noReply';
+  }
+}
+
+/** True for a failure after which the server's outcome is unknown. */
+export function isNoReply(error: unknown): boolean {
+  return error instanceof HttpError && error.isNoReply;
 }
 
 export const NETWORK_ERROR_TEXT = '网络请求错误，请稍后重试！';
@@ -63,29 +84,50 @@ function isJsonType(contentType: string | null): boolean {
   return type === 'application/json' || type === 'text/json' || type.endsWith('+json');
 }
 
-/** Sends the request and reads its reply within the time limit; any failure is a network failure. */
+function networkError(failure: HttpFailure, reason: unknown): HttpError {
+  debugLog(maskUrl(String(reason)));
+  return new HttpError(NETWORK_ERROR_TEXT, failure);
+}
+
+/**
+ * Sends the request and reads its reply within the time limit. A request that got no
+ * whole reply (refused, lost, timed out, its body cut off) fails as "no reply"; a reply
+ * that came but cannot be read fails with its status.
+ */
 async function fetchReply(url: string, method: RequestMethod, params: RequestParams | null): Promise<JsonValue> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), Settings.requestTimeoutMs);
   try {
-    const response =
-      method === 'get'
-        ? await fetch(withQuery(url, params), { method: 'GET', signal: controller.signal })
-        : await fetch(url, {
-            method: 'POST',
-            headers: { 'Content-Type': 'application/json; charset=utf-8' },
-            body: params === null ? undefined : stringifyJson(params),
-            signal: controller.signal,
-          });
-    if (response.status !== 200) {
-      void response.body?.cancel().catch(() => undefined);
-      if (response.status < 200 || response.status > 299) throw new Error(`HTTP ${response.status}`);
-      throw new HttpError(STATUS_ERROR_TEXT);
+    let response: Response;
+    let text: string;
+    try {
+      response =
+        method === 'get'
+          ? await fetch(withQuery(url, params), { method: 'GET', signal: controller.signal })
+          : await fetch(url, {
+              method: 'POST',
+              headers: { 'Content-Type': 'application/json; charset=utf-8' },
+              body: params === null ? undefined : stringifyJson(params),
+              signal: controller.signal,
+            });
+      if (response.status !== 200) {
+        void response.body?.cancel().catch(() => undefined);
+        const failure: HttpFailure = { kind: 'reply', status: response.status };
+        if (response.status < 200 || response.status > 299) throw networkError(failure, `HTTP ${response.status}`);
+        throw new HttpError(STATUS_ERROR_TEXT, failure);
+      }
+      text = await response.text();
+    } catch (error) {
+      if (error instanceof HttpError) throw error;
+      throw networkError({ kind: 'noReply' }, error);
     }
-    const text = await response.text();
     // Only a body sent as JSON is decoded; any other body cannot hold the envelope.
-    if (!isJsonType(response.headers.get('content-type'))) throw new Error('reply is not JSON');
-    return parseJson(text);
+    if (!isJsonType(response.headers.get('content-type'))) throw networkError({ kind: 'reply', status: 200 }, 'reply is not JSON');
+    try {
+      return parseJson(text);
+    } catch (error) {
+      throw networkError({ kind: 'reply', status: 200 }, error);
+    }
   } finally {
     clearTimeout(timer);
   }
@@ -147,24 +189,24 @@ export class HttpUtil {
       debugLog(`url ==== ${maskUrl(url)}`);
       debugLogBuilt(() => stringifyJson(maskSecrets(body)));
       debugLog('数据：========= 结束 =========');
-      if (!isJsonMap(body)) throw new Error('reply is not a JSON object');
+      if (!isJsonMap(body)) throw networkError({ kind: 'reply', status: 200, body }, 'reply is not a JSON object');
       reply = body;
       code = textForm(reply.code ?? null);
       message = textForm((code === LOGIN_EXPIRED_CODE ? reply.msg : reply.message) ?? null);
     } catch (error) {
       if (error instanceof HttpError) throw error;
-      debugLog(maskUrl(String(error)));
-      throw new HttpError(NETWORK_ERROR_TEXT);
+      throw networkError({ kind: 'noReply' }, error);
     }
+    const answered: HttpFailure = { kind: 'reply', status: 200, code, body: reply };
 
     if (code === LOGIN_EXPIRED_CODE) {
       try {
         await endLogin(message);
       } catch (error) {
         debugLog(String(error));
-        throw new HttpError(NETWORK_ERROR_TEXT);
+        throw new HttpError(NETWORK_ERROR_TEXT, answered);
       }
-      throw new HttpError(message);
+      throw new HttpError(message, answered);
     }
     if (PASSING_CODES.includes(code) || reply.error === false) {
       debugLog('接口请求完成');
@@ -172,8 +214,8 @@ export class HttpUtil {
     }
     if (reply.error === true) {
       debugLog('接口请求失败');
-      throw new HttpError(message);
+      throw new HttpError(message, answered);
     }
-    throw new HttpError(NETWORK_ERROR_TEXT);
+    throw new HttpError(NETWORK_ERROR_TEXT, answered);
   }
 }

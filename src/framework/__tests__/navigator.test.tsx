@@ -91,3 +91,17 @@ describe('route params', () => {
     expect(topParams()?.query).toBeUndefined();
   });
 });
+
+describe('counted pop', () => {
+  test.each([
+    ['two pages above the frame', 'tabs_page', ['home_page', 'goods_detail_page'], 2, ['tabs_page']],
+    ['more pops than pages stops at the tab frame', 'tabs_page', ['home_page'], 2, ['tabs_page']],
+    ['a page opened straight from its address keeps the first route', 'home_page', ['goods_detail_page'], 2, ['home_page']],
+    ['one pop of three', 'tabs_page', ['home_page', 'goods_detail_page', 'web_view_page'], 1, ['tabs_page', 'home_page', 'goods_detail_page']],
+  ] as const)('%s', async (_case, first, pushed, count, left) => {
+    await renderApp({ tabs_page: hostPage(), home_page: probePage() }, first);
+    for (const name of pushed) await push(name, { itemid: '1' });
+    await act(async () => rootNavigator.popTimes(count));
+    await eventually(() => expect(stackNames()).toEqual(left));
+  });
+});

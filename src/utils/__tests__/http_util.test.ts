@@ -12,7 +12,7 @@ import { UserInfoActionCreator } from '../../store/user_info/action';
 import { GlobalStore } from '../../store/user_info/store';
 import * as toastModule from '../../widget/toast';
 import { CacheUtil, initPreferenceMirror } from '../cache_util';
-import { HttpUtil, NETWORK_ERROR_TEXT, STATUS_ERROR_TEXT, type RequestParams } from '../http_util';
+import { HttpError, HttpUtil, NETWORK_ERROR_TEXT, STATUS_ERROR_TEXT, isNoReply, type HttpFailure, type RequestParams } from '../http_util';
 import { sendJson, startLocalServer, type LocalServer, type Received } from './local_server';
 
 // Bodiless replies and refused connections need undici's timing hook.
@@ -167,6 +167,56 @@ describe('reply envelope', () => {
     const data = reply.data as Record<string, unknown>;
     expect(String((data.price as { value: number }).value)).toBe('7');
     expect(data.order).toBe(1234567890123456789n);
+  });
+});
+
+describe('failure kinds', () => {
+  async function failureOf(send: () => Promise<unknown>): Promise<{ text: string; failure: HttpFailure }> {
+    try {
+      await send();
+    } catch (error) {
+      if (error instanceof HttpError) return { text: error.message, failure: error.failure };
+      throw error;
+    }
+    throw new Error('the request passed');
+  }
+
+  async function refusedPort(): Promise<number> {
+    const closed = createServer();
+    await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
+    const port = (closed.address() as AddressInfo).port;
+    await new Promise<void>((resolve) => closed.close(() => resolve()));
+    return port;
+  }
+
+  test.each([
+    ['time-out before the headers', '/hang'],
+    ['body cut off by the time-out', '/half'],
+  ])('%s: no reply, with the network text', async (_name, path) => {
+    jest.replaceProperty(Settings, 'requestTimeoutMs', 150);
+    const result = await failureOf(() => HttpUtil.post(`${base}${path}`, null, { a: 1 }));
+    expect(result).toEqual({ text: NETWORK_ERROR_TEXT, failure: { kind: 'noReply' } });
+  });
+
+  test('a refused connection: no reply', async () => {
+    const port = await refusedPort();
+    const error = await HttpUtil.post(`http://127.0.0.1:${port}/reply`, null, { a: 1 }).catch((e: unknown) => e);
+    expect(isNoReply(error)).toBe(true);
+    expect((error as Error).message).toBe(NETWORK_ERROR_TEXT);
+  });
+
+  test.each([
+    ['status 500', 500, { code: '1001' }, NETWORK_ERROR_TEXT, { kind: 'reply', status: 500 }],
+    ['status 201', 201, { code: '1001' }, STATUS_ERROR_TEXT, { kind: 'reply', status: 201 }],
+    ['garbage body', 200, '<html>oops</html>', NETWORK_ERROR_TEXT, { kind: 'reply', status: 200 }],
+    ['unknown code', 200, { code: 7000 }, NETWORK_ERROR_TEXT, { kind: 'reply', status: 200, code: '7000', body: { code: 7000 } }],
+    ['failing code', 200, { code: 7001, error: true, message: '余额不足' }, '余额不足', { kind: 'reply', status: 200, code: '7001' }],
+  ])('%s: a reply that fails', async (_name, status, body, text, failure) => {
+    answer(status, body);
+    const result = await failureOf(() => HttpUtil.post(`${base}/reply`, null, { a: 1 }));
+    expect(result.text).toBe(text);
+    expect(result.failure).toMatchObject(failure);
+    expect(isNoReply(new HttpError(result.text, result.failure))).toBe(false);
   });
 });
 

@@ -1,0 +1,166 @@
+import { setUpApps, type AppSession } from './support/app';
+import { eventually } from './support/eventually';
+import { envelope, type FixtureSpec } from './support/stub_session';
+
+const app = setUpApps();
+
+/** The demo user as the app stored it at sign-in; the demo world answers every request. */
+const demoUser = {
+  id: 10086,
+  nickname: '演示用户',
+  phone: '13800000000',
+  inviter_id: 10001,
+  credit1: '128.88',
+  activity_money: '6.50',
+  static_money: '20.00',
+  wx_openid: '',
+  alipay_user_id: '',
+  is_wechat_open: '1',
+  is_alipay_open: '1',
+  token: 'demo-token',
+};
+
+async function open(path: string | null, fixtures: FixtureSpec[] = [], user: Record<string, unknown> = demoUser): Promise<AppSession> {
+  return app.open({
+    path,
+    preferences: { APP_START_USE: true, USER_TOKEN: 'demo-token', USER_INFO_MODEL: user },
+    fixtures: [...fixtures, { method: 'POST', path: '/api/users/user/getUser', reply: envelope(user) }].filter(
+      (fixture, index, all) => all.findIndex((other) => other.path === fixture.path) === index,
+    ),
+  });
+}
+
+const amountField = (session: AppSession) => session.page.getByLabel('提现金额', { exact: true }).last();
+const posts = async (session: AppSession, path: string) => (await session.requests()).filter((request) => request.path === path);
+
+describe('entry pages', () => {
+  test('"提现" of the basic account page opens both channels of the commission pot', async () => {
+    const session = await open('/withdrawal_base_page');
+    await session.waitForText('￥148.88');
+    await session.page.getByText('提现', { exact: true }).click();
+    await session.waitForText('余额提现');
+    await session.waitForText('支付宝提现');
+    await session.waitForText('*每月23号将上月确认收货的订单佣金结算余额');
+    await session.waitForText('可提现：￥128.88');
+    await session.screenshot('withdrawal_main');
+    expect(session.pageErrors).toEqual([]);
+  });
+
+  test('a user without channels is told to ask the service, and the basic account opens nothing', async () => {
+    const session = await open('/wd_new_main_page', [], { ...demoUser, is_wechat_open: '0', is_alipay_open: '0' });
+    await session.waitForText('未配置提现方式，请联系客服！');
+    await session.goto('/withdrawal_base_page');
+    await session.waitForText('基本账户');
+    await session.page.getByText('提现', { exact: true }).click();
+    await session.waitForToast('未配置提现方式');
+  });
+
+  test('the reward pot withdraws through its own endpoint and shows the failure in the line', async () => {
+    const session = await open('/wd_new_main_page?initialIndex=1');
+    await session.waitForText('*活动奖励：平台拉新活动、超红赛马榜、佣金排位赛等活动奖励的收益');
+    await session.page.getByText('提交申请', { exact: true }).last().click();
+    await session.waitForText('请输入提现金额！');
+    await amountField(session).fill('10');
+    await session.page.getByText('提交申请', { exact: true }).last().click();
+    await session.waitForText('请先绑定支付宝账号');
+    await session.screenshot('withdrawal_reward_pot');
+    expect((await posts(session, '/api/users/user/activity_withdraw')).map((request) => request.body)).toEqual([
+      expect.objectContaining({ credit: '10', withdraw_type: '2' }),
+    ]);
+    expect(await posts(session, '/api/users/user/withdraw')).toEqual([]);
+  });
+});
+
+describe('binding and withdrawing to Alipay', () => {
+  test('manual binding with its countdown, then a withdrawal lowers the balance and fills the log', async () => {
+    const session = await app.open({ path: null, preferences: { APP_START_USE: true, USER_TOKEN: 'demo-token', USER_INFO_MODEL: demoUser } });
+    await session.page.clock.install();
+    await session.goto('/withdrawal_main_page');
+    await session.waitForText('您还未绑定支付宝');
+    await session.page.getByText('立即授权', { exact: true }).click();
+    await session.waitForText('绑定支付宝账号');
+    await session.page.getByText(' 前往支付宝授权').click();
+    await session.waitForToast('授权失败未安装支付宝');
+    await session.page.getByText('手动输入账号', { exact: true }).click();
+    await session.waitForText('138****0000');
+    // From here on the page's timers move only when the test moves them.
+    await session.page.clock.pauseAt((await session.page.evaluate(() => Date.now())) + 1000);
+    await session.page.getByText('获取验证码', { exact: true }).click();
+    await eventually(async () => expect(await posts(session, '/api/users/user/sendSms')).toHaveLength(1));
+    // The reply needs no timer to arrive; a moment of real time lets the page take it.
+    await session.page.waitForTimeout(300);
+    await session.page.clock.runFor(1100);
+    await session.waitForText('59s后可以重新获取');
+    await session.page.clock.runFor(58000);
+    await session.waitForText('1s后可以重新获取');
+    await session.page.clock.runFor(1000);
+    await session.waitForText('重新获取验证码');
+    await session.page.clock.resume();
+    await session.page.getByLabel('真实姓名', { exact: true }).fill('岚果果');
+    await session.page.getByLabel('支付宝号', { exact: true }).fill('demo@alipay.cn');
+    await session.page.getByLabel('验证码', { exact: true }).fill('1234');
+    await session.page.getByText('确认绑定', { exact: true }).click();
+    await session.waitForText('**果');
+    await amountField(session).fill('28.88');
+    await session.page.getByText('提交申请', { exact: true }).first().click();
+    await session.waitForToast('提现申请已提交，请耐心等待审核');
+    await session.waitForText('可提现：￥100.00');
+    await session.page.getByText('查看明细 >', { exact: true }).first().click();
+    await session.waitForText('返佣记录');
+    await session.page.getByText('提现记录', { exact: true }).click();
+    await session.waitForText('审核中');
+    await session.waitForText('-28.88');
+    await session.screenshot('withdrawal_log');
+  });
+
+  test('re-binding goes through the SMS check; a linked check page binds with no code', async () => {
+    const session = await app.open({ path: null, preferences: { APP_START_USE: true, USER_TOKEN: 'demo-token', USER_INFO_MODEL: demoUser } });
+    await session.goto('/alipay_change_verify_page?authCode=LINKED');
+    await session.waitForText('手机号验证');
+    await session.page.getByText('获取验证码', { exact: true }).click();
+    await session.waitForToast('验证码已发送');
+    await session.page.getByLabel('验证码', { exact: true }).fill('1234');
+    await session.page.getByText('确认换绑', { exact: true }).click();
+    await session.waitForToast('授权码无效');
+    const forms = (await posts(session, '/api/users/user/getAliPayUser')).map((request) => request.body as Record<string, unknown>);
+    expect(forms).toEqual([expect.objectContaining({ type: '4', event: 'changeAlipay', code: '1234' }), expect.objectContaining({ type: '2', code: '' })]);
+  });
+});
+
+describe('one withdrawal per tap', () => {
+  const boundUser = { ...demoUser, alipay_user_id: '2088', alipay_nick_name: '岚果' };
+
+  test('a double click sends one POST while the reply is held', async () => {
+    const session = await open('/withdrawal2_page', [{ method: 'POST', path: '/api/users/user/withdraw', reply: envelope(null, { message: '提现申请已提交' }), delayMs: 1500 }], boundUser);
+    await session.waitForText('**果');
+    await amountField(session).fill('10');
+    await session.page.getByText('提交申请', { exact: true }).dblclick();
+    await session.waitForToast('提现申请已提交');
+    expect(await posts(session, '/api/users/user/withdraw')).toHaveLength(1);
+  });
+
+  test('a cut connection tells the outcome is unknown and refreshes the record', async () => {
+    const session = await open('/withdrawal_page');
+    await session.waitForText('*每月23号将上月确认收货的订单佣金结算余额');
+    const before = (await posts(session, '/api/users/user/getUser')).length;
+    await session.page.route('**/api/users/user/withdraw', (route) => route.abort('connectionreset'));
+    await amountField(session).fill('10');
+    await session.page.getByText('提交申请', { exact: true }).click();
+    await session.waitForText('提现结果未知，请稍后在提现记录中查看');
+    await eventually(async () => expect((await posts(session, '/api/users/user/getUser')).length).toBeGreaterThan(before));
+  });
+});
+
+describe('older pages and logs', () => {
+  test('the older WeChat page shows its rules; the reward log names its withdrawals', async () => {
+    const session = await open('/withdrawal_new_page');
+    await session.waitForText('岚果集账户余额');
+    await session.waitForText('每月23日可提现上月收货的订单佣金');
+    await session.waitForText('￥128.88');
+    await session.goto('/withdrawal_log_page?way=2');
+    await session.waitForText('+5.00');
+    await session.page.getByText('提现记录', { exact: true }).click();
+    await session.waitForText('-3.00');
+    await session.waitForText('已到账');
+  });
+});

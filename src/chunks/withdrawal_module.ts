@@ -1,0 +1,15 @@
+export { WeChatDrawPage } from '../pages/user_center_module/withdrawal_module/wechat_page/page';
+export { AlipayPage } from '../pages/user_center_module/withdrawal_module/alipay_page/page';
+export { WdNewMainPage } from '../pages/user_center_module/withdrawal_module/wd_new_main/page';
+export { WdNewPromotePage } from '../pages/user_center_module/withdrawal_module/wd_new_promote/page';
+export { WithdrawalMainPage } from '../pages/user_center_module/withdrawal_module/withdrawal_main_page/page';
+export { AlipayAuthPage } from '../pages/user_center_module/withdrawal_module/alipay_auth_page/page';
+export { AlipayPhonePage } from '../pages/user_center_module/withdrawal_module/alipay_phone_page/page';
+export { AlipayChangePage } from '../pages/user_center_module/withdrawal_module/alipay_change_page/page';
+export { AlipayChangeVerifyPage } from '../pages/user_center_module/withdrawal_module/alipay_change_verify/page';
+export { WithdrawalLogPage } from '../pages/user_center_module/withdrawal_module/withdrawal_log_page/page';
+export { WLListViewPage } from '../pages/user_center_module/withdrawal_module/withdrawal_log_page/list_view/page';
+export { WithdrawPage } from '../pages/user_center_module/withdrawal_module/withdrawal_page/page';
+export { Withdraw2Page } from '../pages/user_center_module/withdrawal_module/withdrawal_page2/page';
+export { WithdrawNewPage } from '../pages/user_center_module/withdrawal_module/withdrawal_new_page/page';
+export { WithdrawalBasePage } from '../pages/user_center_module/withdrawal_module/withdrawal_base_page/page';

@@ -1,0 +1,31 @@
+import { Text } from 'react-native';
+import { Page } from '../../../../framework';
+import { UserInfoModel } from '../../../../models/user_center/user_info_model';
+import { UserInfoActionCreator } from '../../../../store/user_info/action';
+import { GlobalStore } from '../../../../store/user_info/store';
+import { CacheUtil } from '../../../../utils/cache_util';
+import type { JsonMap } from '../../../../utils/json_util';
+
+/** A signed-in user past the link gate (token, phone, inviter), with the record's fields given. */
+export async function signInUser(fields: JsonMap): Promise<void> {
+  const json: JsonMap = { id: '501', nickname: '小岚', phone: '13800138000', inviter_id: '9', credit1: '12.50', activity_money: '3.20', ...fields };
+  await CacheUtil.setString('USER_TOKEN', 'test-token');
+  await CacheUtil.setString('USER_INFO_MODEL', json);
+  GlobalStore.userInfoStore.dispatch(UserInfoActionCreator.updateUserInfoAction(UserInfoModel.fromJson(json)!));
+}
+
+/** A page that only names its route and arguments: the target of a link under test. */
+export function targetPage(name: string): Page<unknown> {
+  return new Page<{ text: string }>({
+    name: 'TargetPage',
+    initState: (args) => ({ text: `target:${name} ${JSON.stringify(args ?? {})}` }),
+    view: (state) => <Text>{state.text}</Text>,
+  }) as Page<unknown>;
+}
+
+/** Waits until the user store holds a record with this id: a refresh the page started has landed. */
+export async function storedUserBecomes(id: string, waitFor: (check: () => void) => Promise<void>): Promise<void> {
+  await waitFor(() => {
+    if (GlobalStore.userInfoStore.getState().userInfoModel?.id !== id) throw new Error('the refresh has not landed');
+  });
+}

@@ -1,0 +1,48 @@
+import { Lifecycle, type Action, type Context } from '../../../../framework';
+import { textForm } from '../../../../models/convert';
+import { BaseRepository } from '../../../../repository/base_repository';
+import { failureText } from '../../../../repository/request_error';
+import { jump } from '../../../../utils/jump_util';
+import { routeLink } from '../../../../utils/route_link';
+import { updateUserInfo } from '../../../../utils/user_refresh';
+import { toast } from '../../../../widget/toast';
+import { authoriseAlipay } from '../alipay_authorisation';
+import { hasAlipayBound } from '../withdraw_rules';
+import { AlipayAuthActions } from './action';
+import type { AlipayAuthState } from './state';
+
+type Ctx = Context<AlipayAuthState>;
+
+/** A bound account changes only through the re-binding pages. */
+function _initState(_action: Action, ctx: Ctx): void {
+  if (hasAlipayBound(ctx.state.userInfoModel)) void ctx.navigator.pushReplacementNamed('alipay_change_page');
+}
+
+async function _getAlipayUser(ctx: Ctx, code: string): Promise<void> {
+  let reply;
+  try {
+    reply = await BaseRepository.usersGetAlipayUserRequest(ctx, { type: '2', code });
+  } catch (error) {
+    if (!ctx.isDisposed) toast(failureText(error) ?? '');
+    return;
+  }
+  if (ctx.isDisposed) return;
+  toast(textForm(reply.message ?? null));
+  updateUserInfo();
+  ctx.navigator.pop();
+}
+
+/** Sign, SDK and bind run as one flight: taps until they end start nothing. */
+function _onAuthAlipayAction(_action: Action, ctx: Ctx): Promise<void> {
+  return ctx.once('authorise', async () => {
+    const code = await authoriseAlipay(ctx);
+    if (code !== undefined) await _getAlipayUser(ctx, code);
+  });
+}
+
+export const effect = AlipayAuthActions.effects<AlipayAuthState>({
+  [Lifecycle.initState]: _initState,
+  onAuthAlipay: _onAuthAlipayAction,
+  onManualEntry: (_action, ctx) => jump(ctx, { uri: routeLink('alipay_phone_page') }),
+  onBack: (_action, ctx) => ctx.navigator.pop(),
+});

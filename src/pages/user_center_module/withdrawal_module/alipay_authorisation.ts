@@ -1,0 +1,67 @@
+import type { Context } from '../../../framework';
+import { asMap, textForm } from '../../../models/convert';
+import { getAlipay } from '../../../platform/alipay';
+import { isPlatformNotInstalled } from '../../../platform/platform_error';
+import { BaseRepository } from '../../../repository/base_repository';
+import { failureText } from '../../../repository/request_error';
+import { toast } from '../../../widget/toast';
+import { authCodeOf } from './withdraw_rules';
+
+function sdkFailureText(error: unknown): string {
+  if (isPlatformNotInstalled(error)) return '未安装支付宝';
+  return failureText(error) ?? '';
+}
+
+/**
+ * The server signs an authorisation request, the Alipay SDK asks the user, and its result
+ * yields the new account's code; undefined when a step failed (it said so) or the result
+ * held no code. Neither the result nor the code is logged.
+ */
+export async function authoriseAlipay(ctx: Context<unknown>): Promise<string | undefined> {
+  let signed;
+  try {
+    signed = await BaseRepository.usersGetAlipayUserRequest(ctx, { type: '1' });
+  } catch (error) {
+    if (!ctx.isDisposed) toast(failureText(error) ?? '');
+    return undefined;
+  }
+  if (ctx.isDisposed) return undefined;
+  const data = asMap(signed.data) ?? {};
+  const authInfo = `${textForm(data.str)}&sign=${textForm(data.sign)}&sign_type=RSA2`;
+  let result;
+  try {
+    result = await getAlipay().auth(authInfo);
+  } catch (error) {
+    if (!ctx.isDisposed) toast(`授权失败${sdkFailureText(error)}`);
+    return undefined;
+  }
+  if (ctx.isDisposed) return undefined;
+  return authCodeOf(result.result);
+}
+
+/**
+ * An Alipay authorisation code on its way from the re-binding page to its SMS check: held in
+ * memory only, and given out once.
+ */
+export class AlipayGrant {
+  #code: string | undefined;
+
+  constructor(code: string) {
+    this.#code = code;
+  }
+
+  /** The code the first time, "" after. */
+  take(): string {
+    const code = this.#code ?? '';
+    this.#code = undefined;
+    return code;
+  }
+
+  toString(): string {
+    return 'AlipayGrant';
+  }
+
+  toJSON(): string {
+    return 'AlipayGrant';
+  }
+}

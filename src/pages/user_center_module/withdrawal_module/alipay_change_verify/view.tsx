@@ -1,0 +1,33 @@
+import { StyleSheet, View } from 'react-native';
+import type { ViewBuilder } from '../../../../framework';
+import { setSp, setWidth } from '../../../../utils/screen_util';
+import { AppText } from '../../../../widget/app_text';
+import { TitleBar } from '../../../../widget/title_bar';
+import { CapsuleButton, PhoneCodeRows, RowCard } from '../sms_views';
+import { maskPhone } from '../withdraw_rules';
+import { AlipayChangeVerifyActionCreator as Creator } from './action';
+import type { AlipayChangeVerifyState } from './state';
+
+export const buildView: ViewBuilder<AlipayChangeVerifyState> = (state, dispatch) => (
+  <View style={styles.page}>
+    <TitleBar title="换绑支付宝账号" onBack={() => dispatch(Creator.onBack())} />
+    <AppText style={styles.label}>手机号验证</AppText>
+    <RowCard>
+      <PhoneCodeRows
+        maskedPhone={maskPhone(state.userInfoModel?.phone)}
+        code={state.code}
+        onChangeCode={(text) => dispatch(Creator.updateCodeAction(text))}
+        buttonText={state.codeButtonText}
+        onGetCode={() => dispatch(Creator.onGetCode())}
+      />
+    </RowCard>
+    <AppText style={styles.note}>为确保是您本人操作的支付宝授权，须进行短信校验</AppText>
+    <CapsuleButton label="确认换绑" onPress={() => dispatch(Creator.onVerify())} />
+  </View>
+);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  label: { paddingHorizontal: setWidth(15), paddingTop: setWidth(12), fontSize: setSp(13), color: '#999999' },
+  note: { paddingHorizontal: setWidth(15), paddingTop: setWidth(8), fontSize: setSp(12), color: '#999999' },
+});

@@ -1,0 +1,63 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import type { Page } from '../../../../../framework';
+import type { JsonMap } from '../../../../../utils/json_util';
+import { WithdrawalSettingModel } from '../../../../../models/user_center/withdrawal_model';
+import { eventually, push, renderApp, reply, stackNames, startStandIn } from '../../../../../testing/app_harness';
+import { signInUser, targetPage } from '../../__tests__/signed_in_user';
+import { AlipayPage } from '../page';
+
+const server = startStandIn();
+
+const signIn = (fields: JsonMap) => signInUser({ alipay_user_id: '', ...fields });
+
+async function open(args: Record<string, unknown>): Promise<void> {
+  await renderApp(
+    {
+      alipay_page: new AlipayPage() as Page<unknown>,
+      alipay_auth_page: targetPage('alipay_auth_page'),
+      alipay_change_page: targetPage('alipay_change_page'),
+      withdrawal_log_page: targetPage('withdrawal_log_page'),
+    },
+    'tabs_page',
+  );
+  await push('alipay_page', args);
+  await eventually(() => screen.getByText('提交申请'));
+}
+
+test('the reward pot withdraws to Alipay through the reward endpoint, and its instructions say so', async () => {
+  await signIn({ alipay_user_id: '2088', alipay_nick_name: '岚果果' });
+  server.answer('POST', 'users/user/activity_withdraw', reply(1001, { message: '提现成功' }));
+  server.answer('POST', 'users/user/getUser', reply(1001, { data: { id: '502', activity_money: '0.20', alipay_user_id: '2088', alipay_nick_name: '岚果果' } }));
+  await open({ way: '2', settingModel: WithdrawalSettingModel.fromJson({ withdraw_min: '1' }) });
+  expect(screen.getByText('**果')).toBeTruthy();
+  expect(screen.queryByText('2088')).toBeNull();
+  fireEvent.changeText(screen.getByLabelText('提现金额'), '3');
+  fireEvent.press(screen.getByText('提交申请'));
+  await eventually(() => expect(server.sent('users/user/activity_withdraw')).toHaveLength(1));
+  expect(server.sent('users/user/activity_withdraw')[0].body).toMatchObject({ credit: '3', withdraw_type: '2' });
+  expect(server.sent('users/user/withdraw')).toHaveLength(0);
+  await eventually(() => screen.getByText('可提现：￥0.20'));
+  fireEvent.press(screen.getByText('提现遇到问题，看看提现说明'));
+  await eventually(() => screen.getByText(/3、活动奖励：平台拉新活动/));
+  expect(screen.getByText(/1、最低1元即可提现/)).toBeTruthy();
+  expect(screen.getByText(/支付宝余额内/)).toBeTruthy();
+});
+
+test.each([
+  ['an unbound user authorises', { alipay_user_id: '' }, '立即授权', 'alipay_auth_page'],
+  ['a bound user re-binds', { alipay_user_id: '2088', alipay_nick_name: '岚' }, '换绑', 'alipay_change_page'],
+])('%s', async (_case, fields, control, route) => {
+  await signIn(fields);
+  await open({ way: '1' });
+  fireEvent.press(screen.getByText(control));
+  await eventually(() => expect(stackNames()).toEqual(['tabs_page', 'alipay_page', route]));
+});
+
+test('"查看明细 >" opens the log of the pot with the rules', async () => {
+  await signIn({});
+  const rules = WithdrawalSettingModel.fromJson({ collect_day: '20' });
+  await open({ way: '2', settingModel: rules });
+  fireEvent.press(screen.getByText('查看明细 >'));
+  await eventually(() => expect(stackNames()).toEqual(['tabs_page', 'alipay_page', 'withdrawal_log_page']));
+  expect(screen.getByText(/target:withdrawal_log_page/).props.children).toContain('"way":"2"');
+});

@@ -1,0 +1,23 @@
+import { defineActions, noPayload, payload } from '../../../../framework';
+
+export const AlipayActions = defineActions('AlipayAction', {
+  updateMoney: payload<string>(),
+  updateErrorStr: payload<string>(),
+  onWithdraw: noPayload,
+  onBindAlipay: noPayload,
+  onChangeAlipay: noPayload,
+  onOpenLog: noPayload,
+  onBack: noPayload,
+});
+
+export const AlipayAction = AlipayActions.type;
+
+export const AlipayActionCreator = {
+  updateMoneyAction: AlipayActions.create.updateMoney,
+  updateErrorStrAction: AlipayActions.create.updateErrorStr,
+  onWithdraw: AlipayActions.create.onWithdraw,
+  onBindAlipay: AlipayActions.create.onBindAlipay,
+  onChangeAlipay: AlipayActions.create.onChangeAlipay,
+  onOpenLog: AlipayActions.create.onOpenLog,
+  onBack: AlipayActions.create.onBack,
+};

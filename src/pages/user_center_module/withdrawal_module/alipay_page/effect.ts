@@ -1,0 +1,29 @@
+import type { Action, Context } from '../../../../framework';
+import { jump } from '../../../../utils/jump_util';
+import { routeLink } from '../../../../utils/route_link';
+import { Loading } from '../../../../widget/loading_overlay';
+import { submitWithdrawal } from '../submit_withdrawal';
+import { AlipayActionCreator as Creator, AlipayActions } from './action';
+import type { AlipayState } from './state';
+
+type Ctx = Context<AlipayState>;
+
+function _onWithdrawAction(_action: Action, ctx: Ctx): Promise<void> {
+  return submitWithdrawal(
+    ctx,
+    { amount: ctx.state.money, channelKey: 'withdraw_type', channel: '2', way: ctx.state.way },
+    {
+      loading: (visible) => (visible ? Loading.show() : Loading.dismiss()),
+      showError: (text) => ctx.dispatch(Creator.updateErrorStrAction(text)),
+      refreshAfterSuccess: true,
+    },
+  );
+}
+
+export const effect = AlipayActions.effects<AlipayState>({
+  onWithdraw: _onWithdrawAction,
+  onBindAlipay: (_action, ctx) => jump(ctx, { uri: routeLink('alipay_auth_page') }),
+  onChangeAlipay: (_action, ctx) => jump(ctx, { uri: routeLink('alipay_change_page') }),
+  onBack: (_action, ctx) => ctx.navigator.pop(),
+  onOpenLog: (_action, ctx) => jump(ctx, { uri: routeLink('withdrawal_log_page', { way: ctx.state.way }), model: ctx.state.settingModel }),
+});

@@ -1,0 +1,21 @@
+import { instanceArg, textArg, type PageArgs } from '../../../../framework';
+import { WithdrawalSettingModel } from '../../../../models/user_center/withdrawal_model';
+import type { UserInfoBaseState } from '../../../../store/user_info/state';
+
+export interface AlipayState extends UserInfoBaseState {
+  /** The amount field's text. */
+  money: string;
+  errorStr: string;
+  settingModel: WithdrawalSettingModel | undefined;
+  way: string;
+}
+
+export function initState(args: PageArgs | null): AlipayState {
+  return {
+    userInfoModel: undefined,
+    money: '',
+    errorStr: '',
+    settingModel: instanceArg(args, 'settingModel', WithdrawalSettingModel),
+    way: textArg(args, 'way', ''),
+  };
+}

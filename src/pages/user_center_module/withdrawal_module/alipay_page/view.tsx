@@ -1,0 +1,28 @@
+import { StyleSheet, View } from 'react-native';
+import type { ViewBuilder } from '../../../../framework';
+import { ChannelForm, OwnRouteBar } from '../withdraw_views';
+import { AlipayActionCreator as Creator } from './action';
+import type { AlipayState } from './state';
+
+export const buildView: ViewBuilder<AlipayState> = (state, dispatch, { context }) => (
+  <View style={styles.page}>
+    <OwnRouteBar ownRoute={context.navigator.isOwnRoute} title="支付宝提现" onBack={() => dispatch(Creator.onBack())} />
+    <ChannelForm
+      channel="alipay"
+      user={state.userInfoModel}
+      way={state.way}
+      rules={state.settingModel}
+      money={state.money}
+      errorStr={state.errorStr}
+      onChangeAmount={(text) => dispatch(Creator.updateMoneyAction(text))}
+      onSubmit={() => dispatch(Creator.onWithdraw())}
+      onLog={() => dispatch(Creator.onOpenLog())}
+      onChange={() => dispatch(Creator.onChangeAlipay())}
+      onBind={() => dispatch(Creator.onBindAlipay())}
+    />
+  </View>
+);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+});

@@ -1,0 +1,61 @@
+import type { Action, Context } from '../../../../framework';
+import { textForm } from '../../../../models/convert';
+import { BaseRepository } from '../../../../repository/base_repository';
+import { failureText } from '../../../../repository/request_error';
+import { debugLog, maskSecrets } from '../../../../utils/log_mask';
+import { updateUserInfo } from '../../../../utils/user_refresh';
+import { toast } from '../../../../widget/toast';
+import { afterCountdownTick, requestSmsCode } from '../sms_countdown';
+import { AlipayPhoneActionCreator as Creator, AlipayPhoneActions } from './action';
+import type { AlipayPhoneState } from './state';
+
+type Ctx = Context<AlipayPhoneState>;
+
+function _onGetCodeAction(_action: Action, ctx: Ctx): Promise<void> {
+  return requestSmsCode(ctx, { event: 'bindAlipay', phone: ctx.state.userInfoModel?.phone ?? '' }, () => ctx.dispatch(Creator.downTimeAction()));
+}
+
+function missingField(state: AlipayPhoneState): string | null {
+  if (state.name.length === 0) return '请输入真实姓名';
+  if (state.account.length === 0) return '请输入支付宝账号';
+  if (state.code.length === 0) return '请输入验证码';
+  return null;
+}
+
+/** Checks, binds, then closes this page and the one that opened it; one flight until the reply. */
+function _onVerifyAction(_action: Action, ctx: Ctx): Promise<void> {
+  return ctx.once('verify', async () => {
+    const missing = missingField(ctx.state);
+    if (missing !== null) {
+      toast(missing);
+      return;
+    }
+    const { name, account, code } = ctx.state;
+    ctx.dispatch(Creator.changeLoadingAction(true));
+    try {
+      const reply = await BaseRepository.usersGetAlipayUserRequest(ctx, {
+        type: '3',
+        event: 'bindAlipay',
+        alipay_nick_name: name,
+        alipay_user_id: account,
+        code,
+      });
+      ctx.dispatch(Creator.changeLoadingAction(false));
+      debugLog('=====usersGetAlipayUserRequest======', maskSecrets(reply));
+      if (ctx.isDisposed) return;
+      toast(textForm(reply.message ?? null));
+      updateUserInfo();
+      ctx.navigator.popTimes(2);
+    } catch (error) {
+      if (!ctx.isDisposed) toast(failureText(error) ?? '');
+      ctx.dispatch(Creator.changeLoadingAction(false));
+    }
+  });
+}
+
+export const effect = AlipayPhoneActions.effects<AlipayPhoneState>({
+  onGetCode: _onGetCodeAction,
+  downTime: (_action, ctx) => afterCountdownTick(ctx),
+  onVerify: _onVerifyAction,
+  onBack: (_action, ctx) => ctx.navigator.pop(),
+});

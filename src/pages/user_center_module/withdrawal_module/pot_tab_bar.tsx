@@ -1,0 +1,48 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { setSp, setWidth } from '../../../utils/screen_util';
+import { BackArrow } from '../../../widget/back_arrow';
+import { TabBar } from '../../../widget/tab_pager';
+import { BRAND_RED } from './withdraw_views';
+
+/** An app bar holding a light-grey pill of tabs, the selected one white on a red capsule. */
+export function PillTabAppBar({
+  labels,
+  selectedIndex,
+  onSelect,
+  onBack,
+}: {
+  readonly labels: readonly string[];
+  readonly selectedIndex: number;
+  readonly onSelect: (index: number) => void;
+  readonly onBack: () => void;
+}): ReactElement {
+  return (
+    <View style={styles.bar}>
+      <View style={styles.side}>
+        <BackArrow color="#333333" onPress={onBack} />
+      </View>
+      <View style={styles.pill}>
+        <TabBar
+          labels={labels}
+          selectedIndex={selectedIndex}
+          onSelect={onSelect}
+          scrollable={false}
+          indicator={{ kind: 'bubble', color: BRAND_RED }}
+          height={setWidth(30)}
+          labelStyle={styles.label}
+          selectedLabelStyle={styles.selected}
+        />
+      </View>
+      <View style={styles.side} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { paddingTop: setWidth(24), height: setWidth(68), flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF' },
+  side: { width: setWidth(60), paddingLeft: setWidth(10) },
+  pill: { flex: 1, borderRadius: setWidth(15), backgroundColor: '#F0F0F0', overflow: 'hidden' },
+  label: { fontSize: setSp(14), color: '#555555' },
+  selected: { color: '#FFFFFF', fontWeight: 'bold' },
+});

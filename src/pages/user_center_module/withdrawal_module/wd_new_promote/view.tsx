@@ -1,0 +1,24 @@
+import { StyleSheet, View } from 'react-native';
+import type { ViewBuilder } from '../../../../framework';
+import { ChannelTabs } from '../channel_tabs';
+import { OwnRouteBar } from '../withdraw_views';
+import { openChannels } from '../withdraw_rules';
+import { WdNewPromoteActionCreator as Creator } from './action';
+import type { WdNewPromoteState } from './state';
+
+export const buildView: ViewBuilder<WdNewPromoteState> = (state, dispatch, { context }) => (
+  <View style={styles.page}>
+    <OwnRouteBar ownRoute={context.navigator.isOwnRoute} title="余额提现" onBack={() => dispatch(Creator.onBack())} />
+    <ChannelTabs
+      channels={openChannels(state.userInfoModel)}
+      selectedIndex={state.channelIndex}
+      onSelect={(index) => dispatch(Creator.updateChannelIndexAction(index))}
+      way={state.way}
+      rules={state.settingModel}
+    />
+  </View>
+);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+});

@@ -1,0 +1,25 @@
+import { defineActions, noPayload, payload } from '../../../../framework';
+
+export const WeChatDrawActions = defineActions('WeChatDrawAction', {
+  updateMoney: payload<string>(),
+  updateErrorStr: payload<string>(),
+  updateListening: payload<boolean>(),
+  onWithdraw: noPayload,
+  onBindWeChat: noPayload,
+  onChangeWeChat: noPayload,
+  onOpenLog: noPayload,
+  onBack: noPayload,
+});
+
+export const WeChatDrawAction = WeChatDrawActions.type;
+
+export const WeChatDrawActionCreator = {
+  updateMoneyAction: WeChatDrawActions.create.updateMoney,
+  updateErrorStrAction: WeChatDrawActions.create.updateErrorStr,
+  updateListeningAction: WeChatDrawActions.create.updateListening,
+  onWithdraw: WeChatDrawActions.create.onWithdraw,
+  onBindWeChat: WeChatDrawActions.create.onBindWeChat,
+  onChangeWeChat: WeChatDrawActions.create.onChangeWeChat,
+  onOpenLog: WeChatDrawActions.create.onOpenLog,
+  onBack: WeChatDrawActions.create.onBack,
+};

@@ -1,0 +1,43 @@
+import { Lifecycle, type Action, type Context } from '../../../../framework';
+import { jump } from '../../../../utils/jump_util';
+import { routeLink } from '../../../../utils/route_link';
+import { bindWeChatWallet } from '../../../../utils/wechat_binding';
+import { Loading } from '../../../../widget/loading_overlay';
+import { submitWithdrawal } from '../submit_withdrawal';
+import { hasWeChatBound } from '../withdraw_rules';
+import { WeChatDrawActionCreator as Creator, WeChatDrawActions } from './action';
+import type { WeChatDrawState } from './state';
+
+type Ctx = Context<WeChatDrawState>;
+
+function _initState(_action: Action, ctx: Ctx): void {
+  if (!hasWeChatBound(ctx.state.userInfoModel)) ctx.dispatch(Creator.updateListeningAction(true));
+}
+
+function _onWithdraw(_action: Action, ctx: Ctx): Promise<void> {
+  return submitWithdrawal(
+    ctx,
+    { amount: ctx.state.money, channelKey: 'withdraw_type', channel: '1', way: ctx.state.way },
+    {
+      loading: (visible) => (visible ? Loading.show() : Loading.dismiss()),
+      showError: (text) => ctx.dispatch(Creator.updateErrorStrAction(text)),
+      refreshAfterSuccess: true,
+    },
+  );
+}
+
+function _onBindWeChatAction(_action: Action, ctx: Ctx): Promise<void> {
+  return bindWeChatWallet(ctx, {
+    listening: () => ctx.state.listensToWeChat,
+    stopListening: () => ctx.dispatch(Creator.updateListeningAction(false)),
+  });
+}
+
+export const effect = WeChatDrawActions.effects<WeChatDrawState>({
+  [Lifecycle.initState]: _initState,
+  onWithdraw: _onWithdraw,
+  onBindWeChat: _onBindWeChatAction,
+  onChangeWeChat: (_action, ctx) => jump(ctx, { uri: routeLink('un_bundling_wechat_page') }),
+  onBack: (_action, ctx) => ctx.navigator.pop(),
+  onOpenLog: (_action, ctx) => jump(ctx, { uri: routeLink('withdrawal_log_page', { way: ctx.state.way }), model: ctx.state.settingModel }),
+});

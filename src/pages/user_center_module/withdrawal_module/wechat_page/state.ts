@@ -1,0 +1,24 @@
+import { instanceArg, textArg, type PageArgs } from '../../../../framework';
+import { WithdrawalSettingModel } from '../../../../models/user_center/withdrawal_model';
+import type { UserInfoBaseState } from '../../../../store/user_info/state';
+
+export interface WeChatDrawState extends UserInfoBaseState {
+  /** The amount field's text. */
+  money: string;
+  errorStr: string;
+  settingModel: WithdrawalSettingModel | undefined;
+  way: string;
+  /** The form takes WeChat authorisation answers: it opened without a bound wallet and has not bound one since. */
+  listensToWeChat: boolean;
+}
+
+export function initState(args: PageArgs | null): WeChatDrawState {
+  return {
+    userInfoModel: undefined,
+    money: '',
+    errorStr: '',
+    settingModel: instanceArg(args, 'settingModel', WithdrawalSettingModel),
+    way: textArg(args, 'way', ''),
+    listensToWeChat: false,
+  };
+}

@@ -1,0 +1,28 @@
+import { StyleSheet, View } from 'react-native';
+import type { ViewBuilder } from '../../../../framework';
+import { ChannelForm, OwnRouteBar } from '../withdraw_views';
+import { WeChatDrawActionCreator as Creator } from './action';
+import type { WeChatDrawState } from './state';
+
+export const buildView: ViewBuilder<WeChatDrawState> = (state, dispatch, { context }) => (
+  <View style={styles.page}>
+    <OwnRouteBar ownRoute={context.navigator.isOwnRoute} title="微信提现" onBack={() => dispatch(Creator.onBack())} />
+    <ChannelForm
+      channel="wechat"
+      user={state.userInfoModel}
+      way={state.way}
+      rules={state.settingModel}
+      money={state.money}
+      errorStr={state.errorStr}
+      onChangeAmount={(text) => dispatch(Creator.updateMoneyAction(text))}
+      onSubmit={() => dispatch(Creator.onWithdraw())}
+      onLog={() => dispatch(Creator.onOpenLog())}
+      onChange={() => dispatch(Creator.onChangeWeChat())}
+      onBind={() => dispatch(Creator.onBindWeChat())}
+    />
+  </View>
+);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+});

@@ -1,0 +1,12 @@
+import { Page } from '../../../../../framework';
+import { effect } from './effect';
+import { reducer } from './reducer';
+import { initState, type WLListViewState } from './state';
+import { buildView } from './view';
+
+/** One paged list of the withdrawal log: the rebate log ("1") or the withdrawal records. */
+export class WLListViewPage extends Page<WLListViewState> {
+  constructor() {
+    super({ name: 'WLListViewPage', initState, reducer, effect, view: buildView });
+  }
+}

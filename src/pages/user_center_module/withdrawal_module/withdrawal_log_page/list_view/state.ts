@@ -1,0 +1,25 @@
+import { textArg, type PageArgs } from '../../../../../framework';
+import type { WithdrawalRecordModel } from '../../../../../models/user_center/withdrawal_model';
+import type { JsonMap } from '../../../../../utils/json_util';
+import { initialList, type ListState } from '../../../../../widget/list_kit';
+import { REBATE_LOG } from '../../log_rows';
+import { isRewardPot } from '../../withdraw_rules';
+
+export interface WLListViewState {
+  /** The filters of every request of the list; only the page number changes. */
+  requestParams: JsonMap;
+  records: ListState<WithdrawalRecordModel>;
+  way: string;
+  type: string;
+}
+
+function requestParamsOf(type: string, way: string): JsonMap {
+  if (type === REBATE_LOG) return { limit: '20', page: '1', type: isRewardPot(way) ? '8' : '1' };
+  return { limit: '20', page: '1', platform_type: '0', type: '2', withdraw_type: isRewardPot(way) ? '1' : '' };
+}
+
+export function initState(args: PageArgs | null): WLListViewState {
+  const type = textArg(args, 'type', REBATE_LOG);
+  const way = textArg(args, 'way', '1');
+  return { requestParams: requestParamsOf(type, way), records: initialList(), way, type };
+}

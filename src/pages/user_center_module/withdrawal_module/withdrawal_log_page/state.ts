@@ -1,0 +1,16 @@
+import { instanceArg, textArg, type PageArgs } from '../../../../framework';
+import { WithdrawalSettingModel } from '../../../../models/user_center/withdrawal_model';
+import type { UserInfoBaseState } from '../../../../store/user_info/state';
+
+export const LOG_TABS = ['返佣记录', '提现记录'] as const;
+
+export interface WithdrawalLogState extends UserInfoBaseState {
+  /** The calling page's rules, kept and not shown. */
+  model: WithdrawalSettingModel | undefined;
+  way: string;
+  selectedIndex: number;
+}
+
+export function initState(args: PageArgs | null): WithdrawalLogState {
+  return { userInfoModel: undefined, model: instanceArg(args, 'model', WithdrawalSettingModel), way: textArg(args, 'way', '1'), selectedIndex: 0 };
+}

@@ -1,0 +1,9 @@
+import { Lifecycle } from '../../../../framework';
+import { loadWithdrawalRules } from '../rules_loading';
+import { WithdrawalMainActionCreator as Creator, WithdrawalMainActions } from './action';
+import type { WithdrawalMainState } from './state';
+
+export const effect = WithdrawalMainActions.effects<WithdrawalMainState>({
+  [Lifecycle.initState]: (_action, ctx) => loadWithdrawalRules(ctx, (rules) => ctx.dispatch(Creator.updateAlipayalSettingModelAction(rules))),
+  onBack: (_action, ctx) => ctx.navigator.pop(),
+});

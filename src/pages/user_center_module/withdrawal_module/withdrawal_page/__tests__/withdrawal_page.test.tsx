@@ -1,0 +1,65 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Settings } from '../../../../../configs/settings';
+import type { Page } from '../../../../../framework';
+import { installPlatformFakes, type PlatformFakes } from '../../../../../platform/testing';
+import { eventually, push, renderApp, reply, stackNames, startStandIn } from '../../../../../testing/app_harness';
+import { signInUser, targetPage } from '../../__tests__/signed_in_user';
+import { WithdrawPage } from '../page';
+
+const server = startStandIn();
+let fakes: PlatformFakes;
+beforeEach(() => {
+  fakes = installPlatformFakes();
+});
+afterEach(() => fakes.restore());
+
+async function open(rules: Record<string, string> | null, fields: Record<string, string> = {}): Promise<void> {
+  await signInUser({ wx_openid: '', ...fields });
+  server.answer('GET', 'users/user/get_withdraw_rule', rules === null ? { ...reply(7000), error: true } : reply(1001, { data: rules }));
+  await renderApp({ withdrawal_page: new WithdrawPage() as Page<unknown>, withdrawal_log_page: targetPage('withdrawal_log_page') }, 'tabs_page');
+  await push('withdrawal_page');
+  await eventually(() => screen.getByText('提交申请'));
+}
+
+test.each([
+  ['no rules', null, '*每月23号将上月确认收货的订单佣金结算余额', '最低可提现10元'],
+  ['rules without a settlement day', { withdraw_min: '1' }, '*每月null号将上月确认收货的订单佣金结算余额', '最低可提现1元'],
+])('%s', async (_case, rules, banner, placeholder) => {
+  await open(rules);
+  await eventually(() => screen.getByText(banner));
+  expect(screen.getByPlaceholderText(placeholder)).toBeTruthy();
+});
+
+test('the commission goes as "type" 1 with one request per tap; a success refreshes nothing', async () => {
+  server.answer('POST', 'users/user/withdraw', reply(1001, { message: '提现成功' }), { delayMs: 200 });
+  await open({ collect_day: '20' });
+  fireEvent.press(screen.getByText(' 全部'));
+  expect(screen.getByLabelText('提现金额').props.value).toBe('12.50');
+  fireEvent.press(screen.getByText('提交申请'));
+  fireEvent.press(screen.getByText('提交申请'));
+  expect(screen.getByTestId('progress-overlay')).toBeTruthy();
+  await eventually(() => expect(server.toasts()).toEqual(['提现成功']));
+  expect(server.sent('users/user/withdraw')).toHaveLength(1);
+  expect(server.sent('users/user/withdraw')[0].body).toMatchObject({ credit: '12.50', type: '1' });
+  expect(screen.queryByTestId('progress-overlay')).toBeNull();
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+  expect(server.sent('users/user/getUser')).toHaveLength(0);
+});
+
+test('no reply: the unknown outcome is told and the record refreshed here too', async () => {
+  jest.replaceProperty(Settings, 'requestTimeoutMs', 100);
+  server.answer('POST', 'users/user/withdraw', reply(1001), { delayMs: 1000 });
+  await open({});
+  fireEvent.changeText(screen.getByLabelText('提现金额'), '5');
+  fireEvent.press(screen.getByText('提交申请'));
+  await eventually(() => screen.getByText('提现结果未知，请稍后在提现记录中查看'));
+  await eventually(() => expect(server.sent('users/user/getUser')).toHaveLength(1));
+});
+
+test('"查看明细 >" opens the commission log with the rules', async () => {
+  await open({ collect_day: '20' });
+  await eventually(() => screen.getByText('*每月20号将上月确认收货的订单佣金结算余额'));
+  fireEvent.press(screen.getByText('查看明细 >'));
+  await eventually(() => expect(stackNames()).toEqual(['tabs_page', 'withdrawal_page', 'withdrawal_log_page']));
+  expect(screen.getByText(/target:withdrawal_log_page/).props.children).not.toContain('way');
+});

@@ -1,0 +1,44 @@
+import { Lifecycle, type Action, type Context } from '../../../../framework';
+import { jump } from '../../../../utils/jump_util';
+import { routeLink } from '../../../../utils/route_link';
+import { bindWeChatWallet } from '../../../../utils/wechat_binding';
+import { loadWithdrawalRules } from '../rules_loading';
+import { submitWithdrawal } from '../submit_withdrawal';
+import { COMMISSION_POT, hasWeChatBound } from '../withdraw_rules';
+import { WithdrawActionCreator as Creator, WithdrawActions } from './action';
+import type { WithdrawState } from './state';
+
+type Ctx = Context<WithdrawState>;
+
+function _initState(_action: Action, ctx: Ctx): Promise<void> {
+  if (!hasWeChatBound(ctx.state.userInfoModel)) ctx.dispatch(Creator.updateListeningAction(true));
+  return loadWithdrawalRules(ctx, (rules) => {
+    if (rules !== undefined) ctx.dispatch(Creator.updateWithdrawalSettingModelAction(rules));
+  });
+}
+
+/** The commission pot to WeChat; a success leaves the record as it is. */
+function _onWithdraw(_action: Action, ctx: Ctx): Promise<void> {
+  return submitWithdrawal(
+    ctx,
+    { amount: ctx.state.money, channelKey: 'type', channel: '1', way: COMMISSION_POT },
+    {
+      loading: (visible) => ctx.dispatch(Creator.changeLoading(visible)),
+      showError: (text) => ctx.dispatch(Creator.updateErrorStrAction(text)),
+      refreshAfterSuccess: false,
+    },
+  );
+}
+
+export const effect = WithdrawActions.effects<WithdrawState>({
+  [Lifecycle.initState]: _initState,
+  onWithdraw: _onWithdraw,
+  onBindWeChat: (_action, ctx) =>
+    bindWeChatWallet(ctx, {
+      listening: () => ctx.state.listensToWeChat,
+      stopListening: () => ctx.dispatch(Creator.updateListeningAction(false)),
+    }),
+  onChangeWeChat: (_action, ctx) => jump(ctx, { uri: routeLink('un_bundling_wechat_page') }),
+  onOpenLog: (_action, ctx) => jump(ctx, { uri: routeLink('withdrawal_log_page'), model: ctx.state.withdrawalSettingModel }),
+  onBack: (_action, ctx) => ctx.navigator.pop(),
+});

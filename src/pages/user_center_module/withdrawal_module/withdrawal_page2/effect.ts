@@ -1,0 +1,29 @@
+import type { Action, Context } from '../../../../framework';
+import { jump } from '../../../../utils/jump_util';
+import { routeLink } from '../../../../utils/route_link';
+import { submitWithdrawal } from '../submit_withdrawal';
+import { COMMISSION_POT } from '../withdraw_rules';
+import { Withdraw2ActionCreator as Creator, Withdraw2Actions } from './action';
+import type { Withdraw2State } from './state';
+
+type Ctx = Context<Withdraw2State>;
+
+function _onWithdrawAction(_action: Action, ctx: Ctx): Promise<void> {
+  return submitWithdrawal(
+    ctx,
+    { amount: ctx.state.money, channelKey: 'withdraw_type', channel: '2', way: COMMISSION_POT },
+    {
+      loading: (visible) => ctx.dispatch(Creator.changeLoading(visible)),
+      showError: (text) => ctx.dispatch(Creator.updateErrorStrAction(text)),
+      refreshAfterSuccess: true,
+    },
+  );
+}
+
+export const effect = Withdraw2Actions.effects<Withdraw2State>({
+  onWithdraw: _onWithdrawAction,
+  onBindAlipay: (_action, ctx) => jump(ctx, { uri: routeLink('alipay_auth_page') }),
+  onChangeAlipay: (_action, ctx) => jump(ctx, { uri: routeLink('alipay_change_page') }),
+  onOpenLog: (_action, ctx) => jump(ctx, { uri: routeLink('withdrawal_log_page'), model: ctx.state.settingModel }),
+  onBack: (_action, ctx) => ctx.navigator.pop(),
+});

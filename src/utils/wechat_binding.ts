@@ -1,0 +1,68 @@
+import { Settings } from '../configs/settings';
+import { showBindingFailureAlert } from '../dialogs/binding_failure_alert';
+import type { Context } from '../framework';
+import { textForm } from '../models/convert';
+import { authorizeWithWeChat, getWeChat } from '../platform/wechat';
+import { BaseRepository } from '../repository/base_repository';
+import { failureText } from '../repository/request_error';
+import { UserInfoActionCreator } from '../store/user_info/action';
+import { GlobalStore } from '../store/user_info/store';
+import { toast } from '../widget/toast';
+
+export interface WeChatBindingHooks {
+  /** Whether the page takes its authorisation's answer now (every answer when not given). */
+  readonly listening?: () => boolean;
+  /** Called after a binding succeeded. */
+  readonly stopListening?: () => void;
+}
+
+async function _bindWithCode(ctx: Context<unknown>, code: string, hooks: WeChatBindingHooks): Promise<void> {
+  let reply;
+  try {
+    reply = await BaseRepository.usersBindWeChatRequest(ctx, { code });
+  } catch (error) {
+    if (!ctx.isDisposed) toast(failureText(error) ?? '');
+    return;
+  }
+  if (ctx.isDisposed) return;
+  const replyCode = textForm(reply.code ?? null);
+  if (replyCode === '5002') {
+    showBindingFailureAlert(textForm(reply.data ?? null), '1');
+    return;
+  }
+  toast('绑定成功');
+  hooks.stopListening?.();
+  try {
+    const user = await BaseRepository.usersGetUserInfoRequest({ context: ctx });
+    if (user !== undefined) GlobalStore.userInfoStore.dispatch(UserInfoActionCreator.updateUserInfoAction(user));
+  } catch {
+    toast('更新用户信息失败，请前往个人中心手动刷新!');
+  }
+}
+
+/**
+ * Binds a WeChat wallet to the signed-in user: one authorisation request with its own
+ * state; only its own answer binds, once. A second tap replaces an authorisation still waiting.
+ */
+export async function bindWeChatWallet(ctx: Context<unknown>, hooks: WeChatBindingHooks = {}): Promise<void> {
+  const binding = new AbortController();
+  ctx.hold(() => binding.abort(), 'wechatBinding');
+  const sdk = getWeChat();
+  if (!(await sdk.isInstalled())) {
+    toast('未安装微信');
+    return;
+  }
+  toast('正在拉起微信授权，请稍后...');
+  let response;
+  try {
+    response = await authorizeWithWeChat(sdk, { scope: 'snsapi_userinfo', statePrefix: Settings.wechatAuthState, signal: binding.signal });
+  } catch {
+    return;
+  }
+  if (ctx.isDisposed || hooks.listening?.() === false) return;
+  if (response.errCode !== 0) {
+    toast('微信授权失败');
+    return;
+  }
+  await ctx.once('bindWeChat', () => _bindWithCode(ctx, response.code, hooks));
+}
