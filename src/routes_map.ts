@@ -65,6 +65,12 @@ export function getRoutesMap(): ReadonlyMap<RouteName, RouteEntry> {
     ['shake_goods_page', later('home', (code) => new code.ShakeGoodsPage())],
     ['shake_video_page', later('home', (code) => new code.ShakeVideoPage())],
     ['materiel_list_page', later('home', (code) => new code.MaterielListPage())],
+    ['found_page', later('found', (code) => new code.FoundPage())],
+    ['hot_cake_page', later('found', (code) => new code.HotCakePage())],
+    ['hot_cake_list_page', later('found', (code) => new code.HotCakeListPage())],
+    ['seeding_list_page', later('found', (code) => new code.SeedingListPage())],
+    ['found_search_result_page', later('found', (code) => new code.FoundSearchResultPage())],
+    ['found_search_record_page', later('found', (code) => new code.FoundSearchRecordPage())],
   ]);
   return _routesMap;
 }

@@ -10,6 +10,8 @@ export interface AppEvents {
   REFRESH_USER_SAVE: string;
   /** The search text typed on the result page. */
   SEARCH_TEXT_CHANGE: string;
+  /** Shows (true) or hides the found tab's progress overlay. */
+  FoundPageChangeLoading: boolean;
   /** The index of the video that is now on screen, sent to every video's own name. */
   [videoPosition: `EventVideoPlayPosition${number}`]: number;
 }
