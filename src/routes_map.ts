@@ -71,6 +71,10 @@ export function getRoutesMap(): ReadonlyMap<RouteName, RouteEntry> {
     ['seeding_list_page', later('found', (code) => new code.SeedingListPage())],
     ['found_search_result_page', later('found', (code) => new code.FoundSearchResultPage())],
     ['found_search_record_page', later('found', (code) => new code.FoundSearchRecordPage())],
+    ['cargo_list_page', later('found', (code) => new code.CargoListPage())],
+    ['good_cargo_page', later('found', (code) => new code.GoodCargoPage())],
+    ['hot_tip_list_page', later('found', (code) => new code.FoundTipListPage())],
+    ['hot_tip_list2_page', later('found', (code) => new code.FoundTipList2Page())],
   ]);
   return _routesMap;
 }

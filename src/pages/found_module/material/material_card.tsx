@@ -1,5 +1,5 @@
 import { memo, type ReactElement } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import type { Dispatch } from '../../../framework';
 import type { BasicsConfigModel } from '../../../models/basics_config/basics_config_model';
@@ -15,6 +15,7 @@ import { feedTimeText, goodsPicture, isGoodsPost, platformLabel, postEarnings, s
 import type { MaterialCreators } from './material_actions';
 import type { MaterialFamily } from './material_family';
 import type { PostLink } from './post_link';
+import { PostPictures } from '../post_pictures';
 import { qrValue } from './share_poster';
 
 export interface MaterialCardProps {
@@ -30,49 +31,23 @@ export interface MaterialCardProps {
 
 const CARD_WIDTH = setWidth(345);
 const GRID_WIDTH = CARD_WIDTH - setWidth(20);
-const GAP = setWidth(5);
-
-function columnsOf(count: number): number {
-  if (count === 1) return 1;
-  return count === 2 ? 2 : 3;
-}
-
 function PictureGrid({ props, topGap }: { props: MaterialCardProps; topGap: number }): ReactElement | null {
   const { post, family, placeholder, link, create, dispatch } = props;
-  const images = post.images ?? [];
-  if (images.length === 0) return null;
-  const shownPlaceholder = family.blankOnFailedPicture ? null : placeholder;
-  const open = (index: number) => dispatch(create.onOpenPictures({ post, index }));
-  if (images.length === 1) {
-    const height = GRID_WIDTH / 1.5;
-    return (
-      <Pressable style={{ marginTop: topGap }} onPress={() => open(0)} accessibilityLabel="素材图片">
-        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-          <CachedNetworkImage url={images[0]} width={GRID_WIDTH} height={height} fit="contain" placeholder={shownPlaceholder} />
-        </ScrollView>
-        {family.postLink && link.text !== '' ? (
-          <View style={styles.qrBox} testID="post-link-qr">
-            {link.kind === '1' ? <QRCode value={qrValue(link.text)} size={setWidth(40)} quietZone={0} /> : <CachedNetworkImage url={link.text} width={setWidth(40)} height={setWidth(40)} />}
-          </View>
-        ) : null}
-      </Pressable>
-    );
-  }
-  const columns = columnsOf(images.length);
-  const cell = (GRID_WIDTH - GAP * (columns - 1)) / columns;
+  const qrBox =
+    family.postLink && link.text !== '' ? (
+      <View style={styles.qrBox} testID="post-link-qr">
+        {link.kind === '1' ? <QRCode value={qrValue(link.text)} size={setWidth(40)} quietZone={0} /> : <CachedNetworkImage url={link.text} width={setWidth(40)} height={setWidth(40)} />}
+      </View>
+    ) : null;
   return (
-    <View style={[styles.grid, { marginTop: topGap }]}>
-      {images.map((url, index) => (
-        <Pressable
-          key={`${index}-${url}`}
-          style={[styles.cell, { marginRight: (index + 1) % columns === 0 ? 0 : GAP }]}
-          onPress={() => open(index)}
-          accessibilityLabel="素材图片"
-        >
-          <CachedNetworkImage url={url} width={cell} height={cell} placeholder={shownPlaceholder} />
-        </Pressable>
-      ))}
-    </View>
+    <PostPictures
+      images={post.images ?? []}
+      width={GRID_WIDTH}
+      topGap={topGap}
+      placeholder={family.blankOnFailedPicture ? null : placeholder}
+      onOpen={(index) => dispatch(create.onOpenPictures({ post, index }))}
+      overSingle={qrBox}
+    />
   );
 }
 
@@ -237,8 +212,6 @@ const styles = StyleSheet.create({
   video: { marginTop: setWidth(10), width: setWidth(250), height: setWidth(140), borderRadius: setWidth(6), overflow: 'hidden' },
   play: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   playText: { color: '#FFFFFF', fontSize: setSp(28) },
-  grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  cell: { marginBottom: GAP, borderRadius: setWidth(4), overflow: 'hidden' },
   qrBox: {
     position: 'absolute',
     bottom: setWidth(8),
