@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
+import QRCode from 'react-native-qrcode-svg';
 import type { Page } from '../../../../framework';
 import { FoundCategoryModel } from '../../../../models/found_module/found_category_model';
 import { UserInfoModel } from '../../../../models/user_center/user_info_model';
@@ -106,5 +107,16 @@ describe('material feed', () => {
     await eventually(() => expect(server.toasts()).toContain('保存失败，请重新保存'));
     expect(server.toasts()).not.toContain('图片已保存至相册');
     expect(fakes.gallery.callsOf('saveImageBytes')).toHaveLength(1);
+  });
+
+  test('the QR box of a post link carries the user but never the login token', async () => {
+    await AsyncStorage.setItem('USER_TOKEN', JSON.stringify('secret-token'));
+    const link = JSON.stringify({ setting: '1', type: '1', url: 'https://s.example.com/?t={token}&u={uid}&a={aid}' });
+    server.answer('GET', LIST, page([post('1', { images: ['https://img.example.com/a.png'], link })]));
+    await open();
+    await eventually(() => screen.getByTestId('post-link-qr'));
+    const values = screen.UNSAFE_getAllByType(QRCode).map((code) => String(code.props.value));
+    expect(values).toContain('https://s.example.com/?t=&u=42&a=7');
+    expect(values.join(' ')).not.toContain('secret-token');
   });
 });
