@@ -75,6 +75,9 @@ export function getRoutesMap(): ReadonlyMap<RouteName, RouteEntry> {
     ['good_cargo_page', later('found', (code) => new code.GoodCargoPage())],
     ['hot_tip_list_page', later('found', (code) => new code.FoundTipListPage())],
     ['hot_tip_list2_page', later('found', (code) => new code.FoundTipList2Page())],
+    ['sign_make_money_page', later('sign_in', (code) => new code.SignMakeMoneyPage())],
+    ['sign_withdrawal_page', later('sign_in', (code) => new code.SignWithdrawalPage())],
+    ['sign_withdrawal_detail_page', later('sign_in', (code) => new code.SignWithdrawDetailPage())],
   ]);
   return _routesMap;
 }

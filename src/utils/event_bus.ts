@@ -12,6 +12,8 @@ export interface AppEvents {
   SEARCH_TEXT_CHANGE: string;
   /** Shows (true) or hides the found tab's progress overlay. */
   FoundPageChangeLoading: boolean;
+  /** A reward video for the sign-in award played to its end: the open reward alert doubles the award. */
+  SIGN_DOUBLE_AWARD: null;
   /** The index of the video that is now on screen, sent to every video's own name. */
   [videoPosition: `EventVideoPlayPosition${number}`]: number;
 }

@@ -19,7 +19,7 @@ import type { MaterialCreators, PictureTap, SaveRequest, ShareDataRequest, Share
 import type { MaterialFamily } from './material_family';
 import { materialHandles } from './material_handles';
 import type { MaterialState } from './material_state';
-import { pageDelay } from './page_delay';
+import { pageDelay } from '../../../utils/page_delay';
 import { SAVE_FAILED_TEXT, savePictures } from './picture_saves';
 import { NO_POST_LINK, postLinkOf, type PostLink } from './post_link';
 import { openShareSheets } from './share_sheets';

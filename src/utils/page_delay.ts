@@ -1,4 +1,4 @@
-import type { PageResources } from '../../../framework';
+import type { PageResources } from '../framework';
 
 /** Waits `ms` on a page timer: true when it fired, false when the page closed first. */
 export function pageDelay(owner: PageResources, ms: number): Promise<boolean> {

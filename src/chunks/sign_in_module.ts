@@ -1,0 +1,3 @@
+export { SignMakeMoneyPage } from '../pages/public_module/sign_module/sign_make_money/page';
+export { SignWithdrawalPage } from '../pages/public_module/sign_module/sign_withdrawal/page';
+export { SignWithdrawDetailPage } from '../pages/public_module/sign_module/sign_withdrawal_detail/page';
