@@ -78,6 +78,8 @@ export function getRoutesMap(): ReadonlyMap<RouteName, RouteEntry> {
     ['sign_make_money_page', later('sign_in', (code) => new code.SignMakeMoneyPage())],
     ['sign_withdrawal_page', later('sign_in', (code) => new code.SignWithdrawalPage())],
     ['sign_withdrawal_detail_page', later('sign_in', (code) => new code.SignWithdrawDetailPage())],
+    ['lucky_draw_page', later('sign_in', (code) => new code.LuckyDrawPage())],
+    ['lucky_award_page', later('sign_in', (code) => new code.LuckyAwardPage())],
   ]);
   return _routesMap;
 }
