@@ -47,13 +47,13 @@ test('cash-out: the checks, the first Alipay binding, a WeChat cash-out in the l
   await session.waitForToast('绑定支付宝账号后方可提现哦~');
 
   await session.page.getByText('去绑定 >', { exact: true }).click();
-  await session.page.getByText('立即绑定', { exact: true }).click();
+  await session.page.getByTestId('sign-bind-alert').getByRole('button', { name: '立即绑定' }).click();
   await session.waitForToast('支付宝账号不能为空');
   await session.page.getByPlaceholder('请输入支付宝账号').fill('demo@alipay.cn');
-  await session.page.getByText('立即绑定', { exact: true }).click();
+  await session.page.getByTestId('sign-bind-alert').getByRole('button', { name: '立即绑定' }).click();
   await session.waitForToast('真是姓名不能为空');
   await session.page.getByPlaceholder('请输入真实姓名').fill('张三');
-  await session.page.getByText('立即绑定', { exact: true }).click();
+  await session.page.getByTestId('sign-bind-alert').getByRole('button', { name: '立即绑定' }).click();
   await session.waitForToast('绑定成功');
   await session.waitForText('账号：demo@alipay.cn', 15000);
   expect(await queriesOf(session, '/api/users/user/getAliPayUser')).toEqual([expect.objectContaining({ type: '5', alipay_user_id: 'demo@alipay.cn', alipay_nick_name: '张三' })]);
@@ -72,7 +72,7 @@ test('cash-out: the checks, the first Alipay binding, a WeChat cash-out in the l
   await session.waitForText('修改支付宝账号');
   await session.page.getByPlaceholder('请输入支付宝账号').fill('new@alipay.cn');
   await session.page.getByPlaceholder('请输入真实姓名').fill('张三');
-  await session.page.getByText('立即绑定', { exact: true }).click();
+  await session.page.getByTestId('sign-bind-alert').getByRole('button', { name: '立即绑定' }).click();
   await session.page.getByTestId('sign-bind-alert').waitFor({ state: 'detached' });
   expect(await queriesOf(session, '/api/users/user/getAliPayUser')).toHaveLength(1);
 
@@ -91,4 +91,66 @@ test('opened by its address without a hand-over, the cash-out page keeps a way b
   await session.waitForToast('缺少提现信息，请从签到页进入');
   expect(await session.page.getByText('立即提现').count()).toBe(0);
   await session.page.getByLabel('返回').last().waitFor();
+});
+
+test('the wheel: a goods win claimed by address, a tap while it turns sends nothing, then the awards and their shipping', async () => {
+  const session = await app.open({ preferences: { APP_START_USE: true, USER_INFO_MODEL: user, USER_TOKEN: 'e2e-token' }, path: '/lucky_draw_page' });
+  await session.waitForText('我的积分:12.5', 30000);
+  await session.page.getByText('3', { exact: true }).waitFor();
+  await session.page.getByLabel('开始抽奖').click();
+  await session.page.waitForTimeout(800);
+  await session.page.getByLabel('开始抽奖').click();
+  await session.page.getByLabel('领取奖品').waitFor({ timeout: 15000 });
+  expect(await queriesOf(session, '/api/basics/draw/winning')).toHaveLength(1);
+  await session.page.getByLabel('领取奖品').click();
+  await session.page.getByPlaceholder('收件人').fill('张三');
+  await session.page.getByPlaceholder('手机号码').fill('13800000000');
+  await session.page.getByPlaceholder('详细地址', { exact: false }).fill('杭州市西湖区文三路1号');
+  await session.page.getByLabel('确认收货信息').click();
+  await session.page.getByText('确定', { exact: true }).click();
+  await session.waitForText('查看我的奖品', 15000);
+  await eventually(async () => expect((await queriesOf(session, '/api/basics/draw/setAddress')).at(-1)).toMatchObject({ realname: '张三', phone: '13800000000', address: '杭州市西湖区文三路1号' }));
+  await session.page.getByText('查看我的奖品', { exact: true }).click();
+  await session.waitForText('我的奖品', 15000);
+  await session.page.getByText('查看物流', { exact: true }).click();
+  await session.waitForText('暂未发货，如收货信息有误，请联系客服', 15000);
+});
+
+test('the wheel without draws left shows the count-none alert and asks nothing', async () => {
+  const session = await app.open({
+    preferences: { APP_START_USE: true, USER_INFO_MODEL: user, USER_TOKEN: 'e2e-token' },
+    fixtures: [{ method: 'GET', path: '/api/basics/draw', reply: envelope({ data: [], credit2: '0', draw_number: 0 }) }],
+    path: '/lucky_draw_page',
+  });
+  await session.waitForText('幸运大转盘', 30000);
+  await session.page.getByLabel('开始抽奖').click();
+  await session.waitForText('获取免费抽奖机会');
+  expect(await queriesOf(session, '/api/basics/draw/winning')).toEqual([]);
+});
+
+test('the nine-grid: marquee, a draw stopping on the won cell, a goods claim, the record alert and the daily limit', async () => {
+  const session = await app.open({ preferences: { APP_START_USE: true, USER_INFO_MODEL: user, USER_TOKEN: 'e2e-token' }, path: '/sudoku_lucky_draw_page?gameId=2' });
+  await session.waitForText('幸运大抽奖', 30000);
+  await session.page.getByText('恭喜用户138***5678获得保温杯碎片x1', { exact: true }).first().waitFor({ timeout: 15000 });
+  await session.page.getByLabel('开始抽奖').click({ force: true });
+  await session.page.waitForTimeout(500);
+  await session.page.getByLabel('开始抽奖').click({ force: true });
+  const win = session.page.getByTestId('sudoku-win');
+  await win.waitFor({ timeout: 15000 });
+  expect(await queriesOf(session, '/api/game/lucky/play')).toEqual([expect.objectContaining({ game_id: '2' })]);
+  await win.getByText('3/3', { exact: true }).waitFor();
+  await win.getByText('领取奖品', { exact: true }).click();
+  await session.waitForText('收货地址');
+  await session.page.getByText('确定', { exact: true }).click();
+  await session.waitForToast('领取成功');
+  await eventually(async () => expect((await queriesOf(session, '/api/game/lucky/reward')).at(-1)).toMatchObject({ game_id: '2', reward_type: '保温杯' }));
+  await win.waitFor({ state: 'detached', timeout: 10000 });
+
+  await session.page.getByText('中奖记录', { exact: true }).click();
+  const records = session.page.getByTestId('sudoku-records');
+  await records.getByText('保温杯碎片', { exact: true }).first().waitFor({ timeout: 10000 });
+  await records.getByLabel('关闭').click();
+  await session.page.getByLabel('开始抽奖').click({ force: true });
+  await session.waitForToast('视频暂不可用');
+  expect(await queriesOf(session, '/api/game/lucky/play')).toHaveLength(1);
 });

@@ -80,6 +80,8 @@ export function getRoutesMap(): ReadonlyMap<RouteName, RouteEntry> {
     ['sign_withdrawal_detail_page', later('sign_in', (code) => new code.SignWithdrawDetailPage())],
     ['lucky_draw_page', later('sign_in', (code) => new code.LuckyDrawPage())],
     ['lucky_award_page', later('sign_in', (code) => new code.LuckyAwardPage())],
+    ['sudoku_lucky_draw_page', later('sign_in', (code) => new code.SudokuLuckyDrawPage())],
+    ['sudoku_get_award_page', later('sign_in', (code) => new code.SudokuGetAwardPage())],
   ]);
   return _routesMap;
 }
