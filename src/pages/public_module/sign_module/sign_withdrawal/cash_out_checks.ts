@@ -1,5 +1,6 @@
-import type { GameNumber } from '../../../../models/public_module/game_number';
-import { gameValue } from '../../../../models/public_module/game_number';
+import { textForm } from '../../../../models/convert';
+import { gameValue, type GameNumber } from '../../../../models/public_module/game_number';
+import { JsonReal } from '../../../../utils/json_util';
 import { isNotEmptyString } from '../../../../utils/public_util';
 import type { SignWithdrawalState } from './state';
 
@@ -22,4 +23,9 @@ export function cashOutProblem(state: SignWithdrawalState): 'short' | 'unbound' 
   if (isShort(state)) return 'short';
   if (state.selTypeIndex === 0 && !isAlipayBound(state)) return 'unbound';
   return null;
+}
+
+/** The balance as it arrived: 5, 4.5, 1.0; a missing one reads 0.0. */
+export function balanceText(state: SignWithdrawalState): string {
+  return textForm(state.model?.balance ?? new JsonReal(0));
 }

@@ -2,13 +2,12 @@ import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { ViewBuilder } from '../../../../framework';
 import { textForm } from '../../../../models/convert';
-import { JsonReal } from '../../../../utils/json_util';
 import { setSp, setWidth } from '../../../../utils/screen_util';
 import { AppText } from '../../../../widget/app_text';
 import { ProgressOverlay } from '../../../../widget/progress_overlay';
 import { TitleBar } from '../../../../widget/title_bar';
 import { SignWithdrawalActionCreator as Creator } from './action';
-import { isAlipayBound, isShort } from './cash_out_checks';
+import { balanceText, isAlipayBound, isShort } from './cash_out_checks';
 import type { SignWithdrawalState } from './state';
 
 const ACCENT = '#FF4B3A';
@@ -54,7 +53,7 @@ export const buildView: ViewBuilder<SignWithdrawalState> = (state, dispatch) => 
         <View style={styles.balance}>
           <AppText style={styles.balanceLabel}>余额(元)</AppText>
           <AppText style={styles.balanceValue} testID="sign-balance">
-            {textForm(model.balance ?? new JsonReal(0))}
+            {balanceText(state)}
           </AppText>
         </View>
         <View style={styles.divider} />

@@ -1,7 +1,7 @@
 import { GameWithdrawModel } from '../../../../../models/public_module/pig_setting';
 import { UserInfoModel } from '../../../../../models/user_center/user_info_model';
 import { JsonReal } from '../../../../../utils/json_util';
-import { cashOutProblem } from '../cash_out_checks';
+import { balanceText, cashOutProblem } from '../cash_out_checks';
 import type { SignWithdrawalState } from '../state';
 
 function state(balance: number | JsonReal | undefined, selTypeIndex: number, alipayUserId: string | undefined): SignWithdrawalState {
@@ -24,4 +24,13 @@ test.each([
   ['no balance is short', undefined, 1, 'a@b.cn', 'short'],
 ])('%s', (_name, balance, type, account, problem) => {
   expect(cashOutProblem(state(balance, type, account))).toBe(problem);
+});
+
+test.each([
+  [5, '5'],
+  [new JsonReal(1), '1.0'],
+  [4.5, '4.5'],
+  [undefined, '0.0'],
+])('a balance of %p reads %s', (balance, text) => {
+  expect(balanceText(state(balance, 0, undefined))).toBe(text);
 });
