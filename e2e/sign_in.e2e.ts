@@ -58,10 +58,10 @@ test('cash-out: the checks, the first Alipay binding, a WeChat cash-out in the l
   await session.waitForText('账号：demo@alipay.cn', 15000);
   expect(await queriesOf(session, '/api/users/user/getAliPayUser')).toEqual([expect.objectContaining({ type: '5', alipay_user_id: 'demo@alipay.cn', alipay_nick_name: '张三' })]);
 
-  await session.page.getByText('20元', { exact: true }).click();
+  await session.page.getByRole('button', { name: '20元', exact: true }).click();
   await session.waitForText('余额不足，无法提现');
   await session.page.getByText('余额不足，无法提现', { exact: true }).click();
-  await session.page.getByText('1元', { exact: true }).click();
+  await session.page.getByRole('button', { name: '1元', exact: true }).click();
   await session.page.getByText(' 微信', { exact: true }).click();
   await session.page.getByText('立即提现', { exact: true }).click();
   await session.waitForToast('提现申请已提交');
@@ -77,12 +77,12 @@ test('cash-out: the checks, the first Alipay binding, a WeChat cash-out in the l
   expect(await queriesOf(session, '/api/users/user/getAliPayUser')).toHaveLength(1);
 
   await session.page.getByText('明细', { exact: true }).click();
-  await session.waitForText('提现明细');
-  await session.waitForText('-1.00');
-  await session.waitForText('余额 11.90');
+  const log = session.page.getByTestId('sign-withdraw-log');
+  await log.getByText('-1.00', { exact: true }).waitFor({ timeout: 15000 });
+  await log.getByText('余额 11.90', { exact: true }).waitFor();
   await session.page.getByLabel('返回').last().click();
   await session.page.getByLabel('返回').last().click();
-  await session.waitForText('11.9元');
+  await eventually(async () => expect(await session.page.getByTestId('sign-amount').last().innerText()).toBe('11.9元'), 15000);
 });
 
 test('opened by its address without a hand-over, the cash-out page keeps a way back', async () => {

@@ -5,6 +5,15 @@ import { setSp, setWidth } from '../../utils/screen_util';
 import { AppText } from '../../widget/app_text';
 import { CachedNetworkImage } from '../../widget/cached_network_image';
 
+/** The round close button under a viewer's picture. */
+export function ViewerCloseButton({ onPress }: { onPress: () => void }): ReactElement {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="关闭" style={styles.close} onPress={onPress}>
+      <AppText style={styles.closeText}>×</AppText>
+    </Pressable>
+  );
+}
+
 function Viewer({ urls, index, close }: { urls: readonly string[]; index: number; close: () => void }): ReactElement {
   const [width] = useState(() => Dimensions.get('window').width);
   const side = setWidth(320);
@@ -23,9 +32,7 @@ function Viewer({ urls, index, close }: { urls: readonly string[]; index: number
             <View style={styles.picture}>
               <CachedNetworkImage url={item} width={side} height={side} />
             </View>
-            <Pressable accessibilityRole="button" accessibilityLabel="关闭" style={styles.close} onPress={close}>
-              <AppText style={styles.closeText}>×</AppText>
-            </Pressable>
+            <ViewerCloseButton onPress={close} />
           </Pressable>
         )}
       />

@@ -8,6 +8,7 @@ import { isNotEmptyString } from '../../../utils/public_util';
 import { setSp, setWidth } from '../../../utils/screen_util';
 import { AppText } from '../../../widget/app_text';
 import { CachedNetworkImage } from '../../../widget/cached_network_image';
+import { ViewerCloseButton } from '../picture_viewer';
 import type { PostLink } from './post_link';
 import { qrValue } from './share_poster';
 
@@ -60,9 +61,7 @@ function PopupPage({ url, props, width }: { url: string; props: PopupProps; widt
           </View>
         </View>
       ) : null}
-      <Pressable accessibilityRole="button" accessibilityLabel="关闭" style={styles.close} onPress={close}>
-        <AppText style={styles.closeText}>×</AppText>
-      </Pressable>
+      <ViewerCloseButton onPress={close} />
     </Pressable>
   );
 }
@@ -119,15 +118,4 @@ const styles = StyleSheet.create({
   price: { color: '#FF3333', fontSize: setSp(16) },
   goButton: { borderRadius: setWidth(20), paddingHorizontal: setWidth(8), paddingVertical: setWidth(2) },
   goText: { color: '#FFFFFF', fontSize: setSp(12) },
-  close: {
-    marginTop: setWidth(20),
-    width: setWidth(30),
-    height: setWidth(30),
-    borderRadius: setWidth(15),
-    borderWidth: 1,
-    borderColor: '#FFFFFF',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  closeText: { color: '#FFFFFF', fontSize: setSp(18) },
 });
