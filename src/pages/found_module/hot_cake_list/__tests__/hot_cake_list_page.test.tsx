@@ -8,6 +8,7 @@ import { installPlatformFakes, type PlatformFakes } from '../../../../platform/t
 import { UserInfoActionCreator } from '../../../../store/user_info/action';
 import { GlobalStore } from '../../../../store/user_info/store';
 import { eventually, push, renderApp, reply, startStandIn } from '../../../../testing/app_harness';
+import { Loading } from '../../../../widget/loading_overlay';
 import { HotCakeListPage } from '../page';
 
 jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
@@ -118,5 +119,20 @@ describe('material feed', () => {
     const values = screen.UNSAFE_getAllByType(QRCode).map((code) => String(code.props.value));
     expect(values).toContain('https://s.example.com/?t=&u=42&a=7');
     expect(values.join(' ')).not.toContain('secret-token');
+  });
+
+  test('a poster save whose capture fails ends its overlay and says the save failed', async () => {
+    fakes.viewCapture.answer('captureToPng', new Error('nothing to capture'));
+    server.answer('GET', LIST, page([post('1', { material_type: '1', good_itemid: 'tb9', type: '2', final_price: '9', title: '帖子的商品' })]));
+    server.answer('GET', 'taoke/Goods/share', reply(1001, { data: { title: '好物', link: 'https://s.example.com/x', image: [] } }));
+    await open();
+    await eventually(() => screen.getByText('分享'));
+    fireEvent.press(screen.getByText('分享'));
+    await eventually(() => screen.getByText('保存海报'));
+    fireEvent.press(screen.getByText('保存海报'));
+    await eventually(() => expect(server.toasts()).toContain('保存失败，请重新保存'), 4000);
+    expect(server.toasts()).not.toContain('海报已保存至相册');
+    expect(Loading.isShowing).toBe(false);
+    expect(fakes.clipboard.callsOf('setText')[0]).toEqual(['帖子的商品']);
   });
 });
