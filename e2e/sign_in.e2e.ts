@@ -93,7 +93,7 @@ test('opened by its address without a hand-over, the cash-out page keeps a way b
   await session.page.getByLabel('返回').last().waitFor();
 });
 
-test('the wheel: a goods win claimed by address, a tap while it turns sends nothing, then the awards and their shipping', async () => {
+test('the wheel: a goods win claimed by address, a tap while it turns sends nothing, the awards and their shipping, then a points win', async () => {
   const session = await app.open({ preferences: { APP_START_USE: true, USER_INFO_MODEL: user, USER_TOKEN: 'e2e-token' }, path: '/lucky_draw_page' });
   await session.waitForText('我的积分:12.5', 30000);
   await session.page.getByText('3', { exact: true }).waitFor();
@@ -114,6 +114,11 @@ test('the wheel: a goods win claimed by address, a tap while it turns sends noth
   await session.waitForText('我的奖品', 15000);
   await session.page.getByText('查看物流', { exact: true }).click();
   await session.waitForText('暂未发货，如收货信息有误，请联系客服', 15000);
+  await session.page.getByLabel('关闭').last().click();
+  await session.page.getByLabel('返回').last().click();
+  await session.page.getByLabel('开始抽奖').last().click();
+  await session.page.getByText('查看我的积分', { exact: true }).waitFor({ timeout: 15000 });
+  await eventually(async () => expect(await session.page.getByText('我的积分:22.5', { exact: true }).count()).toBeGreaterThan(0));
 });
 
 test('the wheel without draws left shows the count-none alert and asks nothing', async () => {
