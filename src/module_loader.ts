@@ -11,6 +11,8 @@ export interface ModuleCode {
   readonly earnings: typeof import('./chunks/earnings_module');
   readonly fans: typeof import('./chunks/fans_module');
   readonly withdrawal: typeof import('./chunks/withdrawal_module');
+  readonly found: typeof import('./chunks/found_module');
+  readonly sign_in: typeof import('./chunks/sign_in_module');
 }
 
 export type ModuleName = keyof ModuleCode;
@@ -23,6 +25,8 @@ const moduleImports: { readonly [M in ModuleName]: () => Promise<ModuleCode[M]> 
   earnings: () => import('./chunks/earnings_module'),
   fans: () => import('./chunks/fans_module'),
   withdrawal: () => import('./chunks/withdrawal_module'),
+  found: () => import('./chunks/found_module'),
+  sign_in: () => import('./chunks/sign_in_module'),
 };
 
 /** A load run once; a failed load is tried again on the next ask. */
@@ -61,6 +65,8 @@ const loads: { readonly [M in ModuleName]: OnceLoad<ModuleCode[M]> } = {
   earnings: afterSharedCode('earnings'),
   fans: afterSharedCode('fans'),
   withdrawal: afterSharedCode('withdrawal'),
+  found: afterSharedCode('found'),
+  sign_in: afterSharedCode('sign_in'),
 };
 
 /** A module's code, loaded once (and again after a failed load). */

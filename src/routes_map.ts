@@ -93,6 +93,23 @@ export function getRoutesMap(): ReadonlyMap<RouteName, RouteEntry> {
     ['withdrawal2_page', later('withdrawal', (code) => new code.Withdraw2Page())],
     ['withdrawal_new_page', later('withdrawal', (code) => new code.WithdrawNewPage())],
     ['withdrawal_base_page', later('withdrawal', (code) => new code.WithdrawalBasePage())],
+    ['found_page', later('found', (code) => new code.FoundPage())],
+    ['hot_cake_page', later('found', (code) => new code.HotCakePage())],
+    ['hot_cake_list_page', later('found', (code) => new code.HotCakeListPage())],
+    ['seeding_list_page', later('found', (code) => new code.SeedingListPage())],
+    ['found_search_result_page', later('found', (code) => new code.FoundSearchResultPage())],
+    ['found_search_record_page', later('found', (code) => new code.FoundSearchRecordPage())],
+    ['cargo_list_page', later('found', (code) => new code.CargoListPage())],
+    ['good_cargo_page', later('found', (code) => new code.GoodCargoPage())],
+    ['hot_tip_list_page', later('found', (code) => new code.FoundTipListPage())],
+    ['hot_tip_list2_page', later('found', (code) => new code.FoundTipList2Page())],
+    ['sign_make_money_page', later('sign_in', (code) => new code.SignMakeMoneyPage())],
+    ['sign_withdrawal_page', later('sign_in', (code) => new code.SignWithdrawalPage())],
+    ['sign_withdrawal_detail_page', later('sign_in', (code) => new code.SignWithdrawDetailPage())],
+    ['lucky_draw_page', later('sign_in', (code) => new code.LuckyDrawPage())],
+    ['lucky_award_page', later('sign_in', (code) => new code.LuckyAwardPage())],
+    ['sudoku_lucky_draw_page', later('sign_in', (code) => new code.SudokuLuckyDrawPage())],
+    ['sudoku_get_award_page', later('sign_in', (code) => new code.SudokuGetAwardPage())],
   ]);
   return _routesMap;
 }

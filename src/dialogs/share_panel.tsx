@@ -65,14 +65,16 @@ interface ShareHintProps {
   readonly savedLine: string;
   readonly accent: string;
   readonly close: () => void;
+  /** The heading; by default it names where to share. */
+  readonly title?: string;
 }
 
 /** Tells the user the text is copied and the pictures saved, and offers to open WeChat. */
-export function ShareHintDialog({ index, savedLine, accent, close }: ShareHintProps): ReactElement {
+export function ShareHintDialog({ index, savedLine, accent, close, title }: ShareHintProps): ReactElement {
   const name = index === 0 ? '微信' : '朋友圈';
   return (
     <View style={styles.hint}>
-      <AppText style={styles.hintTitle}>{`去${name}分享`}</AppText>
+      <AppText style={styles.hintTitle}>{title ?? `去${name}分享`}</AppText>
       <View style={styles.hintLine}>
         <CheckIcon colour={accent} />
         <AppText style={styles.hintText}>分享文案已自动复制</AppText>

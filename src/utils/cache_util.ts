@@ -22,6 +22,7 @@ export type PreferenceKey =
   | 'SearchRecord'
   | 'HOME_SEARCH_RECORD'
   | 'FOUND_SEARCH_RECORD'
+  | 'aabbcc'
   | 'OrderSearchModuleRecord';
 
 const TOKEN_KEY: PreferenceKey = 'USER_TOKEN';

@@ -10,6 +10,10 @@ export interface AppEvents {
   REFRESH_USER_SAVE: string;
   /** The search text typed on the result page. */
   SEARCH_TEXT_CHANGE: string;
+  /** Shows (true) or hides the found tab's progress overlay. */
+  FoundPageChangeLoading: boolean;
+  /** A reward video for the sign-in award played to its end: the open reward alert doubles the award. */
+  SIGN_DOUBLE_AWARD: null;
   /** The index of the video that is now on screen, sent to every video's own name. */
   [videoPosition: `EventVideoPlayPosition${number}`]: number;
 }

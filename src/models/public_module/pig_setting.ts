@@ -8,14 +8,15 @@ import {
   type JsonMap,
 } from '../convert';
 import type { ModelFields } from '../model_fields';
+import { asGameNumber, type GameNumber } from './game_number';
 
 /** The user's state in the sign-in money game; the balance is `user_game_money` less `user_withdraw`. */
 export class PigSettingModel {
-  withdrawConfig?: (number | undefined)[];
-  userGameMoney?: number;
-  userWithdraw?: number;
+  withdrawConfig?: (GameNumber | undefined)[];
+  userGameMoney?: GameNumber;
+  userWithdraw?: GameNumber;
   userWithdrawNum?: number;
-  totalGameMoney?: number;
+  totalGameMoney?: GameNumber;
   everyDayNum?: number;
   todayPlayed?: number;
   todayPlayedNum?: number;
@@ -35,11 +36,11 @@ export class PigSettingModel {
     const map = asMap(json);
     if (map === undefined) return undefined;
     return new PigSettingModel({
-      withdrawConfig: decodeValueList(map.withdraw_config, asNum),
-      userGameMoney: asNum(map.user_game_money),
-      userWithdraw: asNum(map.user_withdraw),
+      withdrawConfig: decodeValueList(map.withdraw_config, asGameNumber),
+      userGameMoney: asGameNumber(map.user_game_money),
+      userWithdraw: asGameNumber(map.user_withdraw),
       userWithdrawNum: asNum(map.user_withdraw_num),
-      totalGameMoney: asNum(map.total_game_money),
+      totalGameMoney: asGameNumber(map.total_game_money),
       everyDayNum: asNum(map.every_day_num),
       todayPlayed: asNum(map.today_played),
       todayPlayedNum: asNum(map.today_played_num),
@@ -94,8 +95,8 @@ export class GameWithdrawLogModel {
 /** The cash-out request that the game page hands to the cash-out page; built, never decoded. */
 export class GameWithdrawModel {
   gameId?: string;
-  balance?: number;
-  withdrawConfig?: (number | undefined)[];
+  balance?: GameNumber;
+  withdrawConfig?: (GameNumber | undefined)[];
 
   constructor(fields: ModelFields<GameWithdrawModel> = {}) {
     this.gameId = fields.gameId;

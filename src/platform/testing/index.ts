@@ -17,3 +17,4 @@ export * from './fake_recorder';
 export * from './fake_view_capture';
 export * from './fake_wechat';
 export * from './install_fakes';
+export * from './fake_reward_video';

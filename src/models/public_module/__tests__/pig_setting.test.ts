@@ -1,4 +1,5 @@
-import { parseJson, stringifyJson } from '../../../utils/json_util';
+import { JsonReal, parseJson, stringifyJson } from '../../../utils/json_util';
+import { gameSum } from '../game_number';
 import { GameWithdrawLogModel, GameWithdrawModel, PigSettingModel } from '../pig_setting';
 
 describe('PigSettingModel', () => {
@@ -6,9 +7,9 @@ describe('PigSettingModel', () => {
     ['{"user_game_money":12.5}', 12.5],
     ['{"user_game_money":"12"}', 12],
     ['{"user_game_money":"12.5"}', undefined],
-    ['{"user_game_money":3.0}', 3],
+    ['{"user_game_money":3.0}', new JsonReal(3)],
   ])('%s reads %s', (text, expected) => {
-    expect(PigSettingModel.fromJson(parseJson(text))?.userGameMoney).toBe(expected);
+    expect(PigSettingModel.fromJson(parseJson(text))?.userGameMoney).toEqual(expected);
   });
 
   test.each([
@@ -39,5 +40,17 @@ test('GameWithdrawModel writes game_id, balance and withdraw_config', () => {
     game_id: '1',
     balance: 3.5,
     withdraw_config: [1, 5],
+  });
+});
+
+describe('game money keeps its kind', () => {
+  test.each([
+    [5, 1, -1, 4],
+    [new JsonReal(5), 1, -1, new JsonReal(4)],
+    [0.3, 0.3, 1, 0.6],
+    [0.1, 0.2, 1, 0.3],
+    [1.5, 0.5, -1, new JsonReal(1)],
+  ])('%p %p (%p) gives %p', (a, b, sign, result) => {
+    expect(gameSum(a, b, sign as 1 | -1)).toEqual(result);
   });
 });

@@ -1,0 +1,10 @@
+export { FoundPage } from '../pages/found_module/found_page/page';
+export { HotCakePage } from '../pages/found_module/hot_cake/page';
+export { HotCakeListPage } from '../pages/found_module/hot_cake_list/page';
+export { SeedingListPage } from '../pages/found_module/seeding_list/page';
+export { FoundSearchResultPage } from '../pages/found_module/search_result/page';
+export { FoundSearchRecordPage } from '../pages/found_module/search_record/page';
+export { CargoListPage } from '../pages/found_module/good_cargo_list/page';
+export { GoodCargoPage } from '../pages/found_module/good_cargo/page';
+export { FoundTipListPage } from '../pages/found_module/hot_tip_list/page';
+export { FoundTipList2Page } from '../pages/found_module/hot_tip_list2/page';

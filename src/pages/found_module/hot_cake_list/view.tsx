@@ -1,0 +1,62 @@
+import { StyleSheet, View } from 'react-native';
+import type { ViewBuilder } from '../../../framework';
+import type { FoundModel } from '../../../models/found_module/found_model';
+import { setWidth } from '../../../utils/screen_util';
+import { ListShell } from '../../../widget/list_kit';
+import { ChipPanel } from '../chip_panel';
+import { MaterialCard } from '../material/material_card';
+import { FEED_FAMILY } from '../material/material_family';
+import { materialHandles } from '../material/material_handles';
+import { postLinkOf } from '../material/post_link';
+import { QrPoster, SharePoster } from '../material/share_poster';
+import { HotCakeListActionCreator } from './action';
+import { FeedPosts } from './post_list';
+import type { HotCakeListState } from './state';
+
+export const buildView: ViewBuilder<HotCakeListState> = (state, dispatch, viewService) => {
+  if (state.categoryModels.length === 0) return <View style={styles.page} />;
+  const handles = materialHandles(viewService.context);
+  const sources = { user: state.userInfoModel, invitePosters: state.invitePostersModel };
+  return (
+    <View style={styles.page}>
+      <SharePoster posterRef={handles.poster} layout="A" share={state.shareModel} user={state.userInfoModel} config={state.basicsConfigModel} blankOnFailedPicture={false} />
+      <QrPoster posterRef={handles.qrPoster} data={state.posterData} />
+      <ChipPanel categories={state.categoryModels} selected={state.selTipIndex} onSelect={(index) => dispatch(HotCakeListActionCreator.onSelectChip(index))} />
+      <View style={styles.list}>
+        <ListShell<FoundModel>
+          list={state.posts}
+          kit={FeedPosts}
+          dispatch={dispatch}
+          data={state.posts.items}
+          empty={state.posts.items.length === 0}
+          backTop={{ right: setWidth(15), bottom: setWidth(15) }}
+          keyExtractor={(post, index) => `${index}-${post.id ?? ''}`}
+          ItemSeparatorComponent={Gap}
+          renderItem={({ item }) => (
+            <MaterialCard
+              post={item}
+              family={FEED_FAMILY}
+              user={state.userInfoModel}
+              config={state.basicsConfigModel}
+              placeholder={state.pdImagePath}
+              link={postLinkOf(item, sources)}
+              create={HotCakeListActionCreator}
+              dispatch={dispatch}
+            />
+          )}
+          testID="found-feed"
+        />
+      </View>
+    </View>
+  );
+};
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  list: { flex: 1 },
+  gap: { height: setWidth(10) },
+});

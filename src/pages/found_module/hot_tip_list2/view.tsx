@@ -1,0 +1,45 @@
+import { StyleSheet, View } from 'react-native';
+import type { ViewBuilder } from '../../../framework';
+import type { FoundModel } from '../../../models/found_module/found_model';
+import { setWidth } from '../../../utils/screen_util';
+import { ListShell } from '../../../widget/list_kit';
+import { ChipPanel } from '../chip_panel';
+import { TipCard } from '../tips/tip_card';
+import { FoundTipList2ActionCreator as Creator } from './action';
+import { TipPosts } from './post_list';
+import type { FoundTipList2State } from './state';
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+export const buildView: ViewBuilder<FoundTipList2State> = (state, dispatch) => {
+  if (state.categoryModels.length === 0) return <View style={styles.page} />;
+  return (
+    <View style={styles.page}>
+      <ChipPanel categories={state.categoryModels} selected={state.selTipIndex} onSelect={(index) => dispatch(Creator.onSelectChip(index))} />
+      <View style={styles.list}>
+        <ListShell<FoundModel[]>
+          list={state.posts}
+          kit={TipPosts}
+          dispatch={dispatch}
+          data={state.posts.items}
+          empty={state.posts.items.length === 0}
+          backTop={{ right: setWidth(15), bottom: setWidth(15) }}
+          keyExtractor={(group, index) => `${index}-${group[0]?.id ?? ''}`}
+          ItemSeparatorComponent={Gap}
+          contentContainerStyle={styles.content}
+          renderItem={({ item }) => <TipCard tips={item} grouped placeholder={state.pdImagePath} create={Creator} dispatch={dispatch} />}
+          testID="tip-groups"
+        />
+      </View>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  list: { flex: 1 },
+  gap: { height: setWidth(10) },
+  content: { paddingTop: setWidth(10), paddingBottom: setWidth(50) },
+});

@@ -1,0 +1,179 @@
+import type { ReactElement } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { showModalBottomSheet } from '../../../dialogs/bottom_sheet';
+import type { Dispatch } from '../../../framework';
+import { MethodChannels } from '../../../method_channels';
+import { textForm } from '../../../models/convert';
+import type { FoundModel } from '../../../models/found_module/found_model';
+import { getClipboard } from '../../../platform/clipboard';
+import { getPlatformTraits } from '../../../platform/platform_traits';
+import { debugLog } from '../../../utils/log_mask';
+import { setSp, setWidth } from '../../../utils/screen_util';
+import { AppText } from '../../../widget/app_text';
+import { toast } from '../../../widget/toast';
+import { shareKindsOf } from './card_values';
+import type { MaterialCreators } from './material_actions';
+import type { MaterialFamily } from './material_family';
+
+/** "1" the goods poster, "2" the pictures, "3" the video. */
+export type ShareMode = '1' | '2' | '3';
+
+export interface ShareSheetRequest {
+  readonly dispatch: Dispatch;
+  readonly family: MaterialFamily;
+  readonly create: MaterialCreators;
+  readonly post: FoundModel;
+}
+
+interface Tile {
+  readonly label: string;
+  readonly colour: string;
+  readonly onPress: () => void;
+}
+
+/** The modes a post offers, in the chooser's order. */
+export function shareModesOf(post: FoundModel): ShareMode[] {
+  const kinds = shareKindsOf(post);
+  const modes: ShareMode[] = [];
+  if (kinds.poster) modes.push('1');
+  if (kinds.images) modes.push('2');
+  if (kinds.video) modes.push('3');
+  return modes;
+}
+
+const MODE_ROWS: Readonly<Record<ShareMode, string>> = { '1': '分享二维码海报', '2': '分享图片', '3': '分享视频' };
+
+/** The tiles of the share-option sheet for a mode, worked out when it opens. */
+export function shareTilesOf(request: ShareSheetRequest, mode: ShareMode, close: () => void, systemShare: boolean): Tile[] {
+  const { dispatch, family, create, post } = request;
+  const images = post.images ?? [];
+  const share = (target: string, posterType: string) => () => {
+    const action = mode === '1' ? create.onGetShareModel({ type: posterType, model: post }) : create.onShare({ type: mode, target, model: post });
+    if (family.closeSheetFirst) close();
+    dispatch(action);
+    if (!family.closeSheetFirst) close();
+  };
+  const tiles: Tile[] = [
+    { label: '微信好友', colour: '#1AAD19', onPress: share('1', '0') },
+    { label: '朋友圈', colour: '#3CB034', onPress: share('2', '1') },
+  ];
+  if (mode === '1') tiles.push({ label: '保存海报', colour: '#F5A623', onPress: () => dispatch(create.onGetShareModel({ type: '2', model: post })) });
+  if (images.length > 0) {
+    tiles.push({
+      label: images.length > 1 ? '批量保存图片' : '保存图片',
+      colour: '#F5A623',
+      onPress: () => dispatch(mode === '1' ? create.onGetShareModel({ type: '3', model: post }) : create.onSaveImage({ type: '1', model: post })),
+    });
+  }
+  if (post.isMp4 === '1') tiles.push({ label: '保存视频', colour: '#4A90E2', onPress: () => dispatch(create.onSaveVideo(post)) });
+  if (systemShare) {
+    tiles.push({
+      label: '更多',
+      colour: '#999999',
+      onPress: () => {
+        getClipboard().setText(textForm(post.content ?? null)).catch((error: unknown) => debugLog('copy content', String(error)));
+        new MethodChannels().openMethodChannel({ images }).then(close, (error: unknown) => debugLog('system share failed', String(error)));
+      },
+    });
+  }
+  return tiles;
+}
+
+function OptionSheet({ tiles, close }: { tiles: readonly Tile[]; close: () => void }): ReactElement {
+  return (
+    <View style={styles.optionSheet} testID="share-option-sheet">
+      <ScrollView horizontal style={styles.tileRow} contentContainerStyle={styles.tileRowContent}>
+        {tiles.map((tile) => (
+          <Pressable key={tile.label} accessibilityRole="button" style={styles.tile} onPress={tile.onPress}>
+            <View style={[styles.tileIcon, { backgroundColor: tile.colour }]} />
+            <AppText style={styles.tileLabel}>{tile.label}</AppText>
+          </Pressable>
+        ))}
+      </ScrollView>
+      <Pressable accessibilityRole="button" style={styles.optionCancel} onPress={close}>
+        <AppText style={styles.optionCancelText}>取消</AppText>
+      </Pressable>
+    </View>
+  );
+}
+
+function openOptionSheet(request: ShareSheetRequest, mode: ShareMode): void {
+  const systemShare = getPlatformTraits().sharesManyImagesNatively;
+  void showModalBottomSheet<never>((close) => <OptionSheet tiles={shareTilesOf(request, mode, () => close(), systemShare)} close={() => close()} />, {
+    barrierColor: 'rgba(0,0,0,0.3)',
+  });
+}
+
+function KindChooser({ modes, onPick, close }: { modes: readonly ShareMode[]; onPick: (mode: ShareMode) => void; close: () => void }): ReactElement {
+  return (
+    <View style={styles.chooser} testID="share-kind-sheet">
+      <View style={styles.chooserCard}>
+        {modes.map((mode) => (
+          <View key={mode}>
+            {mode === '1' ? null : <View style={styles.line} />}
+            <Pressable accessibilityRole="button" style={styles.chooserRow} onPress={() => onPick(mode)}>
+              <AppText style={styles.chooserText}>{MODE_ROWS[mode]}</AppText>
+            </Pressable>
+          </View>
+        ))}
+      </View>
+      <Pressable accessibilityRole="button" style={[styles.chooserCard, styles.chooserRow, styles.chooserCancel]} onPress={close}>
+        <AppText style={styles.chooserText}>取消</AppText>
+      </Pressable>
+    </View>
+  );
+}
+
+/**
+ * The share button's sheets: nothing to share gives a toast, one kind opens its options at
+ * once, several kinds open the chooser first.
+ */
+export function openShareSheets(request: ShareSheetRequest): void {
+  const modes = shareModesOf(request.post);
+  const [only] = modes;
+  if (only === undefined) {
+    toast('没有可分享内容');
+    return;
+  }
+  if (modes.length === 1) {
+    openOptionSheet(request, only);
+    return;
+  }
+  void showModalBottomSheet<ShareMode>((close) => <KindChooser modes={modes} onPick={(mode) => close(mode)} close={() => close()} />, {
+    barrierColor: 'rgba(0,0,0,0.3)',
+  }).then((mode) => {
+    if (mode !== undefined) openOptionSheet(request, mode);
+  });
+}
+
+const styles = StyleSheet.create({
+  optionSheet: {
+    height: setWidth(170),
+    backgroundColor: '#F8F8F8',
+    borderTopLeftRadius: setWidth(10),
+    borderTopRightRadius: setWidth(10),
+    alignItems: 'center',
+    paddingTop: setWidth(15),
+  },
+  tileRow: { width: setWidth(345), maxHeight: setWidth(80), flexGrow: 0 },
+  tileRowContent: { alignItems: 'center' },
+  tile: { width: setWidth(70), alignItems: 'center' },
+  tileIcon: { width: setWidth(57) * 0.8, height: setWidth(57) * 0.8, borderRadius: setWidth(23) },
+  tileLabel: { marginTop: setWidth(6), fontSize: setSp(11), color: '#2F2F2F' },
+  optionCancel: {
+    marginTop: setWidth(10),
+    width: setWidth(345),
+    height: setWidth(40),
+    borderRadius: setWidth(40),
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  optionCancelText: { fontSize: setSp(15), color: '#2F2F2F' },
+  chooser: { alignItems: 'center', paddingBottom: setWidth(10) },
+  chooserCard: { width: setWidth(345), backgroundColor: '#FFFFFF', borderRadius: setWidth(10), overflow: 'hidden' },
+  chooserRow: { height: setWidth(50), alignItems: 'center', justifyContent: 'center' },
+  chooserCancel: { marginTop: setWidth(10) },
+  chooserText: { fontSize: setSp(15), fontWeight: 'bold', color: '#147AFB' },
+  line: { height: 1, backgroundColor: '#EEEEEE' },
+});

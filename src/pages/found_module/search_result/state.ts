@@ -1,0 +1,26 @@
+import { textArg, type PageArgs } from '../../../framework';
+import type { JsonMap } from '../../../utils/json_util';
+import { initialList } from '../../../widget/list_kit';
+import { EMPTY_POSTER_DATA } from '../material/material_actions';
+import type { MaterialState } from '../material/material_state';
+
+export interface FoundSearchResultState extends MaterialState {
+  /** The search box's text; it is searched only when "搜索" is tapped. */
+  text: string;
+  /** The request's filter: `q`, the text of the last search. */
+  params: JsonMap;
+}
+
+export function initState(args: PageArgs | null): FoundSearchResultState {
+  const text = textArg(args, 'text', '');
+  return {
+    userInfoModel: undefined,
+    basicsConfigModel: undefined,
+    pdImagePath: undefined,
+    posts: initialList(),
+    shareModel: undefined,
+    posterData: EMPTY_POSTER_DATA,
+    text,
+    params: { q: text },
+  };
+}

@@ -1,0 +1,17 @@
+import { showDialog } from '../../../dialogs/show_dialog';
+import { ShareHintDialog } from '../../../dialogs/share_panel';
+import { TaoKeRepository } from '../../../repository/taoke_repository';
+import { debugLog } from '../../../utils/log_mask';
+
+/** Tells the user the post's text is copied and its pictures saved, and offers to open WeChat. */
+export function showShareTipDialog(): void {
+  void showDialog<never>(
+    (close) => <ShareHintDialog index={0} title="温馨提示" savedLine="成功保存图片至相册" accent="#FF3333" close={() => close()} />,
+    { barrierDismissible: true },
+  );
+}
+
+/** Counts one share of a post on the server; nobody waits for it and a failure is only logged. */
+export function saveShareNumber(id: string | undefined): void {
+  TaoKeRepository.basicsFodderAddShareRequest({ material_id: id ?? 'null' }).catch((error: unknown) => debugLog('share count failed', String(error)));
+}

@@ -1,0 +1,48 @@
+import { Lifecycle, type Action, type Context, type EffectMap } from '../../../framework';
+import { textForm } from '../../../models/convert';
+import type { LuckyAwardModel } from '../../../models/public_module/lucky_draw';
+import { showLuckyAddressAlert, showLuckyLogisticsAlert } from '../../../dialogs/lucky_award_alert';
+import { BaseRepository } from '../../../repository/base_repository';
+import { failureText } from '../../../repository/request_error';
+import { jump } from '../../../utils/jump_util';
+import { toast } from '../../../utils/public_util';
+import { routeLink } from '../../../utils/route_link';
+import { LuckyAwardActions } from './action';
+import { AwardOrders } from './award_list';
+import type { LuckyAwardState } from './state';
+
+type Ctx = Context<LuckyAwardState>;
+
+function _onReceiveAward(action: Action<LuckyAwardModel>, ctx: Ctx): Promise<void> {
+  return ctx.once('receive', async () => {
+    const details = await showLuckyAddressAlert(ctx);
+    if (details === null || ctx.isDisposed) return;
+    try {
+      const reply = await BaseRepository.drawSetAddressRequest(ctx, { order_id: action.payload.id ?? null, realname: details.name, phone: details.phone, address: details.address });
+      toast(textForm(reply.message ?? null));
+      await AwardOrders.refresh(ctx);
+    } catch (error) {
+      toast(failureText(error) ?? '接口请求失败');
+    }
+  });
+}
+
+async function _onCheckLogistics(action: Action<LuckyAwardModel>, ctx: Ctx): Promise<void> {
+  try {
+    const order = await BaseRepository.drawCheckOrderRequest(ctx, { order_id: action.payload.id ?? null });
+    if (order !== undefined && !ctx.isDisposed) showLuckyLogisticsAlert(ctx, order);
+  } catch (error) {
+    toast(failureText(error) ?? '接口请求失败');
+  }
+}
+
+export const effect: EffectMap<LuckyAwardState> = {
+  ...AwardOrders.effect,
+  ...LuckyAwardActions.effects<LuckyAwardState>({
+    [Lifecycle.initState]: (_action, ctx) => AwardOrders.refresh(ctx),
+    onReceiveAward: _onReceiveAward,
+    onCheckLogistics: _onCheckLogistics,
+    onCheckPoints: (_action, ctx) => jump(ctx, { uri: routeLink('task_credit_log_page') }),
+    onBack: (_action, ctx) => ctx.navigator.pop(),
+  }),
+};

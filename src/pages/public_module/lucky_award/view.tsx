@@ -1,0 +1,62 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { ViewBuilder } from '../../../framework';
+import type { LuckyAwardModel } from '../../../models/public_module/lucky_draw';
+import { setSp, setWidth } from '../../../utils/screen_util';
+import { AppText } from '../../../widget/app_text';
+import { CachedNetworkImage } from '../../../widget/cached_network_image';
+import { ListShell } from '../../../widget/list_kit';
+import { TitleBar } from '../../../widget/title_bar';
+import { LuckyAwardActionCreator as Creator } from './action';
+import { AwardOrders, awardDate, awardStep } from './award_list';
+import type { LuckyAwardState } from './state';
+
+const BUTTONS = { receive: '马上领取', logistics: '查看物流', points: '查看积分' } as const;
+
+function Line() {
+  return <View style={styles.line} />;
+}
+
+export const buildView: ViewBuilder<LuckyAwardState> = (state, dispatch) => (
+  <View style={styles.page}>
+    <TitleBar title="我的奖品" onBack={() => dispatch(Creator.onBack())} />
+    <ListShell<LuckyAwardModel>
+      list={state.awards}
+      kit={AwardOrders}
+      dispatch={dispatch}
+      data={state.awards.items}
+      backTop={false}
+      keyExtractor={(award, index) => `${index}-${award.id ?? ''}`}
+      ItemSeparatorComponent={Line}
+      renderItem={({ item }) => {
+        const step = awardStep(item);
+        const press = () => dispatch(step === 'receive' ? Creator.onReceiveAward(item) : step === 'logistics' ? Creator.onCheckLogistics(item) : Creator.onCheckPoints());
+        return (
+          <View style={styles.row}>
+            <CachedNetworkImage url={item.image} width={setWidth(60)} height={setWidth(60)} />
+            <View style={styles.text}>
+              <AppText style={styles.title} numberOfLines={1}>
+                {item.title ?? ''}
+              </AppText>
+              <AppText style={styles.time}>{`中奖时间：${awardDate(item.createdAt)}`}</AppText>
+            </View>
+            <Pressable accessibilityRole="button" style={styles.button} onPress={press}>
+              <AppText style={styles.buttonText}>{BUTTONS[step]}</AppText>
+            </Pressable>
+          </View>
+        );
+      }}
+      testID="lucky-awards"
+    />
+  </View>
+);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5', marginHorizontal: setWidth(15) },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: setWidth(15), paddingVertical: setWidth(12) },
+  text: { flex: 1, marginHorizontal: setWidth(10) },
+  title: { fontSize: setSp(14), color: '#333333' },
+  time: { marginTop: setWidth(6), fontSize: setSp(12), color: '#999999' },
+  button: { paddingHorizontal: setWidth(12), paddingVertical: setWidth(6), borderRadius: setWidth(14), backgroundColor: '#FF5A3C' },
+  buttonText: { color: '#FFFFFF', fontSize: setSp(12) },
+});

@@ -1,0 +1,119 @@
+import { Animated, Easing } from 'react-native';
+import { Lifecycle, type Action, type Context } from '../../../framework';
+import type { AwardResultsModel, LuckyAwardModel } from '../../../models/public_module/lucky_draw';
+import { getRewardVideo } from '../../../platform/reward_video';
+import { BaseRepository } from '../../../repository/base_repository';
+import { failureText } from '../../../repository/request_error';
+import { showAwardIntegralAlert, showAwardNoneAlert, showCountNoneAlert, showLuckyAddressAlert, showLuckyAwardAlert, showReceiveCompleteAlert } from '../../../dialogs/lucky_award_alert';
+import { jump } from '../../../utils/jump_util';
+import { debugLog } from '../../../utils/log_mask';
+import { toast } from '../../../utils/public_util';
+import { routeLink } from '../../../utils/route_link';
+import { LuckyDrawActionCreator as Creator, LuckyDrawActions } from './action';
+import { showWheelRules } from './wheel_rules';
+import { wheelEndAngle, wheelSlot } from './wheel_angles';
+import { wheelHandles } from './wheel_handles';
+import type { LuckyDrawState } from './state';
+
+type Ctx = Context<LuckyDrawState>;
+
+const SPIN_MS = 5000;
+
+async function requestData(ctx: Ctx): Promise<void> {
+  try {
+    const board = await BaseRepository.getDrawGoodsRequest(ctx);
+    if (board !== undefined) ctx.dispatch(Creator.updateLuckyAwardListModel(board));
+  } catch (error) {
+    debugLog('draw board failed', String(error));
+  }
+}
+
+async function requestWinnersData(ctx: Ctx): Promise<void> {
+  try {
+    const winners = await BaseRepository.getDrawOrderListRequest(ctx, { type: '2', limit: 100 });
+    ctx.dispatch(Creator.updatePrizeModels((winners?.list ?? []).filter((winner): winner is LuckyAwardModel => winner !== undefined)));
+  } catch (error) {
+    debugLog('draw winners failed', String(error));
+  }
+}
+
+async function reload(ctx: Ctx): Promise<void> {
+  await Promise.all([requestData(ctx), requestWinnersData(ctx)]);
+}
+
+/** Turns the disc to the won prize in one eased 5 s run; true once it stopped there. */
+function spin(ctx: Ctx, result: AwardResultsModel): Promise<boolean> {
+  const ids = (ctx.state.luckyAwardListModel?.data ?? []).map((prize) => prize?.id);
+  const angle = wheelHandles(ctx).angle;
+  angle.setValue(0);
+  ctx.dispatch(Creator.updateIsAnimating(true));
+  return new Promise((resolve) => {
+    Animated.timing(angle, { toValue: wheelEndAngle(wheelSlot(ids, result.award?.id)), duration: SPIN_MS, easing: Easing.out(Easing.ease), useNativeDriver: false }).start(({ finished }) =>
+      resolve(finished),
+    );
+  });
+}
+
+function claimByAddress(ctx: Ctx): Promise<void> {
+  return ctx.once('address', async () => {
+    const details = await showLuckyAddressAlert(ctx);
+    if (details === null || ctx.isDisposed) return;
+    try {
+      await BaseRepository.drawSetAddressRequest(ctx, { order_id: ctx.state.awardResultsModel?.orderId ?? null, realname: details.name, phone: details.phone, address: details.address });
+      showReceiveCompleteAlert(ctx, () => void jump(ctx, { uri: routeLink('lucky_award_page') }));
+    } catch (error) {
+      toast(failureText(error) ?? '接口请求失败');
+    }
+  });
+}
+
+function showOutcome(ctx: Ctx, award: LuckyAwardModel | undefined): void {
+  const again = () => ctx.dispatch(Creator.onSubmitLuckyDraw());
+  if (award?.type === 1) showAwardNoneAlert(ctx, again);
+  else if (award?.type === 2) showLuckyAwardAlert(ctx, award, () => void claimByAddress(ctx), () => ctx.dispatch(Creator.onGetMoreLotteryCount()));
+  else if (award?.type === 3) showAwardIntegralAlert(ctx, award, again);
+  else toast('未知错误');
+}
+
+/** One draw at a time: taps while the draw is asked for or the wheel turns are ignored. */
+function _onSubmitLuckyDraw(_action: Action, ctx: Ctx): Promise<void> {
+  return ctx.once('draw', async () => {
+    if (ctx.state.lotteryCount <= 0) {
+      showCountNoneAlert(ctx, () => ctx.dispatch(Creator.onGetMoreLotteryCount()));
+      return;
+    }
+    let result: AwardResultsModel | undefined;
+    try {
+      result = await BaseRepository.getDrawWinningRequest(ctx);
+    } catch (error) {
+      toast(failureText(error) ?? '接口请求失败');
+      return;
+    }
+    if (result === undefined) return;
+    ctx.dispatch(Creator.updateAwardResultsModel(result));
+    if (!(await spin(ctx, result)) || ctx.isDisposed) return;
+    void reload(ctx);
+    ctx.dispatch(Creator.updateIsAnimating(false));
+    showOutcome(ctx, result.award);
+  });
+}
+
+async function _onGetMoreLotteryCount(): Promise<void> {
+  if ((await getRewardVideo().show('onGetMoreLotteryCountAction')) === 'notInstalled') toast('视频暂不可用');
+}
+
+async function _onRefresh(_action: Action, ctx: Ctx): Promise<void> {
+  ctx.dispatch(Creator.updateRefreshing(true));
+  await reload(ctx);
+  ctx.dispatch(Creator.updateRefreshing(false));
+}
+
+export const effect = LuckyDrawActions.effects<LuckyDrawState>({
+  [Lifecycle.initState]: (_action, ctx) => reload(ctx),
+  onSubmitLuckyDraw: _onSubmitLuckyDraw,
+  onGetMoreLotteryCount: _onGetMoreLotteryCount,
+  onRefresh: _onRefresh,
+  onShowRules: () => showWheelRules(),
+  onOpenAwards: (_action, ctx) => jump(ctx, { uri: routeLink('lucky_award_page') }),
+  onBack: (_action, ctx) => ctx.navigator.pop(),
+});

@@ -1,0 +1,151 @@
+import type { ReactElement } from 'react';
+import { Animated, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import type { ViewBuilder } from '../../../framework';
+import type { LuckyAwardModel } from '../../../models/public_module/lucky_draw';
+import { parsePrice } from '../../../utils/public_util';
+import { setSp, setWidth } from '../../../utils/screen_util';
+import { AppText } from '../../../widget/app_text';
+import { CachedNetworkImage } from '../../../widget/cached_network_image';
+import { RunNoticeField } from '../../../widget/run_notice';
+import { TitleBar } from '../../../widget/title_bar';
+import { LuckyDrawActionCreator as Creator } from './action';
+import { prizePlacement, winnerPages } from './wheel_angles';
+import { wheelHandles } from './wheel_handles';
+import type { LuckyDrawState } from './state';
+
+const DISC = setWidth(275);
+const ITEM_WIDTH = setWidth(56);
+const ROW_HEIGHT = setWidth(36);
+
+function PrizeOnDisc({ prize, index, count }: { prize: LuckyAwardModel; index: number; count: number }): ReactElement {
+  const place = prizePlacement(index, count, setWidth(95));
+  return (
+    <View
+      style={[styles.prize, { left: DISC / 2 + place.x - ITEM_WIDTH / 2, top: DISC / 2 + place.y - setWidth(30), transform: [{ rotate: `${place.turnDegrees}deg` }] }]}
+      pointerEvents="none"
+    >
+      <AppText style={styles.prizeTitle} numberOfLines={1}>
+        {prize.title ?? ''}
+      </AppText>
+      <CachedNetworkImage url={prize.image} width={setWidth(30)} height={setWidth(30)} fit="contain" />
+    </View>
+  );
+}
+
+function WinnerRow({ winner, index }: { winner: LuckyAwardModel; index: number }): ReactElement {
+  return (
+    <View style={[styles.winner, index % 2 === 0 ? styles.winnerDark : styles.winnerLight]}>
+      <View style={styles.avatar}>
+        <CachedNetworkImage url={winner.headimgurl} width={setWidth(24)} height={setWidth(24)} />
+      </View>
+      <AppText style={styles.winnerName} numberOfLines={1}>{`${winner.nickname ?? ''}抽中了`}</AppText>
+      <AppText style={styles.winnerPrize} numberOfLines={1}>
+        {winner.title ?? ''}
+      </AppText>
+    </View>
+  );
+}
+
+export const buildView: ViewBuilder<LuckyDrawState> = (state, dispatch, viewService) => {
+  const board = state.luckyAwardListModel;
+  const prizes = (board?.data ?? []).filter((prize): prize is LuckyAwardModel => prize !== undefined);
+  const angle = wheelHandles(viewService.context).angle;
+  const turn = angle.interpolate({ inputRange: [0, 1], outputRange: ['0rad', '1rad'], extrapolate: 'extend' });
+  const pages = winnerPages(state.prizeModels);
+  return (
+    <View style={styles.page}>
+      <TitleBar title="幸运大转盘" onBack={() => dispatch(Creator.onBack())} />
+      <ScrollView refreshControl={<RefreshControl refreshing={state.refreshing} onRefresh={() => dispatch(Creator.onRefresh())} />} contentContainerStyle={styles.body}>
+        <View style={styles.wheelSection}>
+          {board === undefined ? null : (
+            <>
+              <View style={styles.header}>
+                <AppText style={styles.title}>幸运大转盘</AppText>
+                <Pressable accessibilityRole="button" style={styles.rulesTab} onPress={() => dispatch(Creator.onShowRules())}>
+                  <AppText style={styles.rulesText}>活动规则</AppText>
+                </Pressable>
+              </View>
+              <View style={styles.rim}>
+                <View style={styles.rimTop}>
+                  <AppText style={styles.points} numberOfLines={1}>{`我的积分:${board.credit2 === undefined ? '' : parsePrice(board.credit2)}`}</AppText>
+                  <Pressable accessibilityRole="link" onPress={() => dispatch(Creator.onOpenAwards())}>
+                    <AppText style={styles.mine}>我的奖品》</AppText>
+                  </Pressable>
+                </View>
+                <View style={styles.discBox}>
+                  <Animated.View style={[styles.disc, { transform: [{ rotate: turn }] }]} testID="wheel-disc">
+                    {prizes.map((prize, index) => (
+                      <PrizeOnDisc key={`${index}-${prize.id ?? ''}`} prize={prize} index={index} count={prizes.length} />
+                    ))}
+                  </Animated.View>
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel="开始抽奖"
+                    style={styles.start}
+                    onPress={() => {
+                      if (!state.isAnimating) dispatch(Creator.onSubmitLuckyDraw());
+                    }}
+                  >
+                    <AppText style={styles.startText}>抽奖</AppText>
+                  </Pressable>
+                </View>
+              </View>
+              <AppText style={styles.count}>
+                您今天还有<AppText style={styles.countNumber}>{state.lotteryCount}</AppText>次抽奖机会
+              </AppText>
+              <Pressable accessibilityRole="button" style={styles.more} onPress={() => dispatch(Creator.onGetMoreLotteryCount())}>
+                <AppText style={styles.moreText}>获取更多抽奖机会</AppText>
+              </Pressable>
+            </>
+          )}
+        </View>
+        {pages.length === 0 ? null : (
+          <View style={styles.winners}>
+            <AppText style={styles.winnersTitle}>获奖名单</AppText>
+            <RunNoticeField key={pages.length} width={setWidth(325)} height={ROW_HEIGHT * 10} scrollDirection="vertical" duration={5000}>
+              {pages.map((page, pageIndex) => (
+                <View key={pageIndex}>
+                  {page.map((winner, row) => (
+                    <WinnerRow key={row} winner={winner} index={pageIndex * 10 + row} />
+                  ))}
+                </View>
+              ))}
+            </RunNoticeField>
+          </View>
+        )}
+      </ScrollView>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#7A1FD1' },
+  body: { paddingBottom: setWidth(40) },
+  wheelSection: { minHeight: setWidth(200), alignItems: 'center', paddingBottom: setWidth(10) },
+  header: { width: '100%', height: setWidth(80), alignItems: 'center', justifyContent: 'center' },
+  title: { color: '#FFE28A', fontSize: setSp(30), fontWeight: 'bold' },
+  rulesTab: { position: 'absolute', right: 0, top: setWidth(14), backgroundColor: 'rgba(255,255,255,0.25)', borderTopLeftRadius: setWidth(12), borderBottomLeftRadius: setWidth(12), paddingHorizontal: setWidth(10), paddingVertical: setWidth(4) },
+  rulesText: { color: '#FFFFFF', fontSize: setSp(12) },
+  rim: { width: setWidth(335), borderRadius: setWidth(20), backgroundColor: '#FF8A3D', paddingBottom: setWidth(16), alignItems: 'center' },
+  rimTop: { width: '100%', flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: setWidth(14), paddingVertical: setWidth(8) },
+  points: { flex: 1, color: '#FFFFFF', fontSize: setSp(12) },
+  mine: { color: '#FFFFFF', fontSize: setSp(12) },
+  discBox: { width: DISC, height: DISC, alignItems: 'center', justifyContent: 'center' },
+  disc: { position: 'absolute', width: DISC, height: DISC, borderRadius: DISC / 2, backgroundColor: '#FFE9C7', borderWidth: setWidth(6), borderColor: '#FFD14D' },
+  prize: { position: 'absolute', width: ITEM_WIDTH, alignItems: 'center' },
+  prizeTitle: { fontSize: setSp(10), color: '#C8361F' },
+  start: { width: setWidth(76), height: setWidth(76), borderRadius: setWidth(38), backgroundColor: '#FF3B30', alignItems: 'center', justifyContent: 'center', borderWidth: 3, borderColor: '#FFE28A' },
+  startText: { color: '#FFFFFF', fontSize: setSp(18), fontWeight: 'bold' },
+  count: { marginTop: setWidth(14), color: '#FFFFFF', fontSize: setSp(14) },
+  countNumber: { color: '#FFE28A', fontSize: setSp(18), fontWeight: 'bold' },
+  more: { marginTop: setWidth(12), paddingHorizontal: setWidth(30), paddingVertical: setWidth(10), borderRadius: setWidth(22), backgroundColor: '#FFD14D' },
+  moreText: { color: '#C8361F', fontSize: setSp(15), fontWeight: 'bold' },
+  winners: { marginTop: setWidth(16), marginHorizontal: setWidth(25), borderRadius: setWidth(12), backgroundColor: '#FFFFFF', paddingVertical: setWidth(10), alignItems: 'center' },
+  winnersTitle: { fontSize: setSp(16), fontWeight: 'bold', color: '#7A1FD1', marginBottom: setWidth(8) },
+  winner: { width: setWidth(325), height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: setWidth(10) },
+  winnerDark: { backgroundColor: '#F3E9FF' },
+  winnerLight: { backgroundColor: '#FFFFFF' },
+  avatar: { width: setWidth(24), height: setWidth(24), borderRadius: setWidth(12), overflow: 'hidden' },
+  winnerName: { flex: 1, textAlign: 'center', fontSize: setSp(12), color: '#333333' },
+  winnerPrize: { flex: 1, textAlign: 'right', fontSize: setSp(12), color: '#C8361F' },
+});

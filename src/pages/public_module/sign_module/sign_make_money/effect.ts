@@ -1,0 +1,126 @@
+import { Lifecycle, type Action, type Context } from '../../../../framework';
+import { isJsonMap, textForm } from '../../../../models/convert';
+import { asGameNumber, gameSum, type GameNumber } from '../../../../models/public_module/game_number';
+import { GameWithdrawModel, type PigSettingModel } from '../../../../models/public_module/pig_setting';
+import { getRewardVideo } from '../../../../platform/reward_video';
+import { BaseRepository } from '../../../../repository/base_repository';
+import { failureText } from '../../../../repository/request_error';
+import { eventBus } from '../../../../utils/event_bus';
+import { debugLog } from '../../../../utils/log_mask';
+import { toast } from '../../../../utils/public_util';
+import { pageDelay } from '../../../../utils/page_delay';
+import { showSignAlert } from '../sign_alert';
+import { SignMakeMoneyActionCreator as Creator, SignMakeMoneyActions, type RewardPlace } from './action';
+import { countdownText } from './countdown';
+import { showSignRules } from './sign_rules';
+import { signHandles } from './sign_handles';
+import type { SignMakeMoneyState } from './state';
+
+type Ctx = Context<SignMakeMoneyState>;
+
+const ALERT_PAUSE_MS = 500;
+
+function toastFailure(error: unknown): void {
+  toast(failureText(error) ?? '接口请求失败');
+}
+
+interface Play {
+  readonly logId: string;
+  readonly money: GameNumber;
+}
+
+async function play(ctx: Ctx): Promise<Play> {
+  const data = await BaseRepository.getGamePigPlayRequest(ctx, ctx.state.params);
+  const reply = isJsonMap(data) ? data : {};
+  return { logId: textForm(reply.log_id ?? null), money: asGameNumber(reply.money) ?? 0 };
+}
+
+/** Credits a play: "1" as won, "3" doubled by a video; the amount grows and the coin falls. */
+async function reward(ctx: Ctx, remark: string, money: GameNumber, logId: string): Promise<void> {
+  try {
+    await BaseRepository.getGamePigRewardRequest(ctx, { reward_remark: remark, money: textForm(money), log_id: logId, ...ctx.state.params });
+  } catch (error) {
+    toastFailure(error);
+    return;
+  }
+  ctx.dispatch(Creator.updateGetAllMoney(gameSum(ctx.state.getAllMoney, money)));
+  signHandles(ctx).scale.start();
+  signHandles(ctx).falling.start();
+}
+
+async function checkTodayPlayed(ctx: Ctx, model: PigSettingModel): Promise<void> {
+  if (model.todayPlayed !== 0) return;
+  let played: Play;
+  try {
+    played = await play(ctx);
+  } catch (error) {
+    toastFailure(error);
+    return;
+  }
+  if (!(await pageDelay(ctx, ALERT_PAUSE_MS))) return;
+  const result = await showSignAlert(played.money, () => ctx.dispatch(Creator.showRewardVideoAd({ kind: 'signAlert' })));
+  if (result === undefined || ctx.isDisposed) return;
+  await reward(ctx, result.isDouble ? '3' : '1', result.awardMoney, played.logId);
+}
+
+async function _initState(_action: Action, ctx: Ctx): Promise<void> {
+  const tick = () => ctx.dispatch(Creator.updateDownTime(countdownText(new Date())));
+  tick();
+  ctx.setInterval(tick, 1000, 'countdown');
+  let model: PigSettingModel | undefined;
+  try {
+    model = await BaseRepository.getGamePigSettingRequest(ctx, ctx.state.params);
+  } catch (error) {
+    toastFailure(error);
+    return;
+  }
+  if (model === undefined) return;
+  ctx.dispatch(Creator.updatePigSettingModel(model));
+  await checkTodayPlayed(ctx, model);
+}
+
+async function _onOpenRedPackage(action: Action<number>, ctx: Ctx): Promise<void> {
+  toast('看视频拆红包，得丰厚奖励...');
+  try {
+    const played = await play(ctx);
+    ctx.dispatch(Creator.showRewardVideoAd({ kind: 'packet', index: action.payload, ...played }));
+  } catch (error) {
+    toastFailure(error);
+  }
+}
+
+function placeText(place: RewardPlace): string {
+  return place.kind === 'signAlert' ? 'showSignAlert' : `onOpenRedPackageAction_${place.index}-${place.logId}-${textForm(place.money)}`;
+}
+
+async function _showRewardVideoAd(action: Action<RewardPlace>, ctx: Ctx): Promise<void> {
+  const place = action.payload;
+  const outcome = await getRewardVideo().show(placeText(place));
+  if (outcome === 'notInstalled') {
+    toast('视频暂不可用');
+    return;
+  }
+  if (outcome !== 'finished' || ctx.isDisposed) return;
+  if (place.kind === 'signAlert') eventBus.emit('SIGN_DOUBLE_AWARD');
+  else await reward(ctx, '1', place.money, place.logId);
+}
+
+async function _onWithdraw(_action: Action, ctx: Ctx): Promise<void> {
+  const model = new GameWithdrawModel({ gameId: ctx.state.gameId, balance: ctx.state.getAllMoney, withdrawConfig: ctx.state.pigSettingModel?.withdrawConfig });
+  await ctx.navigator.pushNamed('sign_withdrawal_page', { model });
+  BaseRepository.getGamePigSettingRequest(ctx, ctx.state.params).then(
+    (settings) => {
+      if (settings !== undefined) ctx.dispatch(Creator.updatePigSettingModel(settings));
+    },
+    (error: unknown) => debugLog('game settings reload failed', String(error)),
+  );
+}
+
+export const effect = SignMakeMoneyActions.effects<SignMakeMoneyState>({
+  [Lifecycle.initState]: _initState,
+  onOpenRedPackage: _onOpenRedPackage,
+  showRewardVideoAd: _showRewardVideoAd,
+  onWithdraw: _onWithdraw,
+  onShowRules: () => showSignRules(),
+  onBack: (_action, ctx) => ctx.navigator.pop(),
+});

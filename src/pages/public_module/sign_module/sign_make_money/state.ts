@@ -1,0 +1,23 @@
+import { textArg, type PageArgs } from '../../../../framework';
+import type { GameNumber } from '../../../../models/public_module/game_number';
+import type { PigSettingModel } from '../../../../models/public_module/pig_setting';
+import type { UserInfoBaseState } from '../../../../store/user_info/state';
+import type { JsonMap } from '../../../../utils/json_util';
+
+export interface SignMakeMoneyState extends UserInfoBaseState {
+  /** The packet that opens next; as many packets are open today. */
+  openIndex: number;
+  /** The game money under "已获得": earned less cashed out, plus every award credited since. */
+  getAllMoney: GameNumber;
+  /** The time left until the next wave of packets. */
+  downTime: string;
+  gameId: string;
+  /** What every request of the page carries. */
+  params: JsonMap;
+  pigSettingModel: PigSettingModel | undefined;
+}
+
+export function initState(args: PageArgs | null): SignMakeMoneyState {
+  const gameId = textArg(args, 'gameId', '1');
+  return { userInfoModel: undefined, openIndex: 0, getAllMoney: 0, downTime: '', gameId, params: { game_id: gameId }, pigSettingModel: undefined };
+}

@@ -1,0 +1,44 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import type { Page } from '../../../../../framework';
+import { GameWithdrawModel } from '../../../../../models/public_module/pig_setting';
+import { UserInfoModel } from '../../../../../models/user_center/user_info_model';
+import { UserInfoActionCreator } from '../../../../../store/user_info/action';
+import { GlobalStore } from '../../../../../store/user_info/store';
+import { eventually, push, renderApp, reply, startStandIn } from '../../../../../testing/app_harness';
+import { SignWithdrawalPage } from '../page';
+
+jest.mock('../../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
+
+const server = startStandIn();
+
+async function open(model: GameWithdrawModel, alipayUserId: string): Promise<void> {
+  GlobalStore.userInfoStore.dispatch(UserInfoActionCreator.updateUserInfoAction(new UserInfoModel({ id: '1', alipayUserId })));
+  await renderApp({ sign_withdrawal_page: new SignWithdrawalPage() as Page<unknown> }, 'tabs_page');
+  await push('sign_withdrawal_page', { model });
+}
+
+describe('sign-in cash-out page', () => {
+  test('a second tap while the cash-out is on its way sends nothing; the balance drops by the amount, whole stays whole', async () => {
+    server.answer('POST', 'game/index/withdraw', reply(1001, { message: '提现申请已提交' }), { delayMs: 300 });
+    const model = new GameWithdrawModel({ gameId: '1', balance: 5, withdrawConfig: [1, 5] });
+    await open(model, 'a@b.cn');
+    fireEvent.press(screen.getByText('立即提现'));
+    fireEvent.press(screen.getByText('立即提现'));
+    await eventually(() => expect(server.toasts()).toContain('提现申请已提交'));
+    expect(server.sent('game/index/withdraw')).toHaveLength(1);
+    expect(server.sent('game/index/withdraw')[0]?.body).toMatchObject({ type: '1', game_id: '1', money: '1' });
+    await eventually(() => expect(screen.getByTestId('sign-balance').props.children).toBe('4'));
+    expect(model.balance).toBe(4);
+  });
+
+  test('a bound account is changed only through the verified re-binding: the form sends no binding', async () => {
+    await open(new GameWithdrawModel({ gameId: '1', balance: 5, withdrawConfig: [1] }), 'a@b.cn');
+    fireEvent.press(screen.getByText('修改 >'));
+    await eventually(() => screen.getByText('修改支付宝账号'));
+    fireEvent.changeText(screen.getByPlaceholderText('请输入支付宝账号'), 'new@b.cn');
+    fireEvent.changeText(screen.getByPlaceholderText('请输入真实姓名'), '张三');
+    fireEvent.press(screen.getByText('立即绑定'));
+    await eventually(() => expect(screen.queryByText('修改支付宝账号')).toBeNull());
+    expect(server.sent('users/user/getAliPayUser')).toEqual([]);
+  });
+});

@@ -1,0 +1,17 @@
+import { instanceArg, type PageArgs } from '../../../../framework';
+import { GameWithdrawModel } from '../../../../models/public_module/pig_setting';
+import type { UserInfoBaseState } from '../../../../store/user_info/state';
+
+export interface SignWithdrawalState extends UserInfoBaseState {
+  /** The chosen amount's place in the game's amounts. */
+  selNumberIndex: number;
+  /** 0 Alipay, 1 WeChat. */
+  selTypeIndex: number;
+  isLoading: boolean;
+  /** The game, its balance and its amounts, as the game page handed them over; none from a link. */
+  model: GameWithdrawModel | undefined;
+}
+
+export function initState(args: PageArgs | null): SignWithdrawalState {
+  return { userInfoModel: undefined, selNumberIndex: 0, selTypeIndex: 0, isLoading: false, model: instanceArg(args, 'model', GameWithdrawModel) };
+}

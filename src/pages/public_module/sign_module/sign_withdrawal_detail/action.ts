@@ -1,0 +1,10 @@
+import { defineActions, noPayload, payload } from '../../../../framework';
+import type { GameWithdrawLogModel } from '../../../../models/public_module/pig_setting';
+
+export const SignWithdrawDetailActions = defineActions('SignWithdrawDetailAction', {
+  updateModels: payload<GameWithdrawLogModel[]>(),
+  onBack: noPayload,
+});
+
+export const SignWithdrawDetailAction = SignWithdrawDetailActions.type;
+export const SignWithdrawDetailActionCreator = SignWithdrawDetailActions.create;

@@ -1,0 +1,6 @@
+import { SignWithdrawDetailActions } from './action';
+import type { SignWithdrawDetailState } from './state';
+
+export const reducer = SignWithdrawDetailActions.reducers<SignWithdrawDetailState>({
+  updateModels: (state, action) => ({ ...state, models: action.payload }),
+});

@@ -1,0 +1,45 @@
+import { FlatList, StyleSheet, View } from 'react-native';
+import type { ViewBuilder } from '../../../../framework';
+import { setSp, setWidth } from '../../../../utils/screen_util';
+import { AppText } from '../../../../widget/app_text';
+import { TitleBar } from '../../../../widget/title_bar';
+import { SignWithdrawDetailActionCreator as Creator } from './action';
+import type { SignWithdrawDetailState } from './state';
+
+function Line() {
+  return <View style={styles.line} />;
+}
+
+export const buildView: ViewBuilder<SignWithdrawDetailState> = (state, dispatch) => (
+  <View style={styles.page}>
+    <TitleBar title="提现明细" onBack={() => dispatch(Creator.onBack())} />
+    <FlatList
+      data={state.models}
+      keyExtractor={(_row, index) => String(index)}
+      ItemSeparatorComponent={Line}
+      renderItem={({ item }) => (
+        <View style={styles.row}>
+          <View style={styles.side}>
+            <AppText style={styles.title}>提现</AppText>
+            <AppText style={styles.credit}>{`-${item.credit ?? 'null'}`}</AppText>
+          </View>
+          <View style={styles.side}>
+            <AppText style={styles.minor}>{item.createdAt ?? 'null'}</AppText>
+            <AppText style={styles.minor}>{`余额 ${item.currentCredit ?? 'null'}`}</AppText>
+          </View>
+        </View>
+      )}
+      testID="sign-withdraw-log"
+    />
+  </View>
+);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5', marginHorizontal: setWidth(15) },
+  row: { paddingHorizontal: setWidth(15), paddingVertical: setWidth(12) },
+  side: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: setWidth(2) },
+  title: { fontSize: setSp(15), color: '#333333' },
+  credit: { fontSize: setSp(15), color: '#FF3333' },
+  minor: { fontSize: setSp(12), color: '#999999' },
+});

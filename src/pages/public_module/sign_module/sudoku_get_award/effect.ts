@@ -1,0 +1,58 @@
+import { Lifecycle, routeRegistry, type Action, type Context } from '../../../../framework';
+import { textForm } from '../../../../models/convert';
+import { AddressModel } from '../../../../models/public_module/address_model';
+import { BaseRepository } from '../../../../repository/base_repository';
+import { failureText } from '../../../../repository/request_error';
+import { jump } from '../../../../utils/jump_util';
+import { debugLog } from '../../../../utils/log_mask';
+import { toast } from '../../../../utils/public_util';
+import { routeLink } from '../../../../utils/route_link';
+import { SudokuGetAwardActionCreator as Creator, SudokuGetAwardActions } from './action';
+import type { SudokuGetAwardState } from './state';
+
+type Ctx = Context<SudokuGetAwardState>;
+
+async function _initState(_action: Action, ctx: Ctx): Promise<void> {
+  if (ctx.state.model === undefined) {
+    toast('缺少奖品信息，请从抽奖页进入');
+    return;
+  }
+  try {
+    const addresses = await BaseRepository.getAddressListRequest(ctx);
+    const chosen = addresses.find((address) => address?.isDefault === '1');
+    if (chosen !== undefined) ctx.dispatch(Creator.updateAddressModel(chosen));
+  } catch (error) {
+    debugLog('address book failed', String(error));
+  }
+}
+
+function _onGetAward(_action: Action, ctx: Ctx): Promise<void> {
+  return ctx.once('claim', async () => {
+    const prize = ctx.state.model;
+    if (prize === undefined) return;
+    try {
+      const reply = await BaseRepository.getGameLuckyRewardRequest(ctx, { game_id: ctx.state.gameId, reward_type: prize.name ?? null, address_id: ctx.state.addressModel?.id ?? null });
+      toast(textForm(reply.message ?? null));
+      ctx.navigator.pop();
+    } catch (error) {
+      toast(failureText(error) ?? '接口请求失败');
+    }
+  });
+}
+
+async function _onPickAddress(_action: Action, ctx: Ctx): Promise<void> {
+  if (!routeRegistry().has('address_manage_page')) {
+    await jump(ctx, { uri: routeLink('address_manage_page') });
+    return;
+  }
+  const picked = await ctx.navigator.pushNamed('address_manage_page', { isSelect: '1' });
+  if (picked instanceof AddressModel) ctx.dispatch(Creator.updateAddressModel(picked));
+}
+
+export const effect = SudokuGetAwardActions.effects<SudokuGetAwardState>({
+  [Lifecycle.initState]: _initState,
+  onGetAward: _onGetAward,
+  onPickAddress: _onPickAddress,
+  onOpenAddressBook: (_action, ctx) => jump(ctx, { uri: routeLink('address_manage_page') }),
+  onBack: (_action, ctx) => ctx.navigator.pop(),
+});

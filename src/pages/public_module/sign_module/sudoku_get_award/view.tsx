@@ -1,0 +1,89 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import type { ViewBuilder } from '../../../../framework';
+import { setSp, setWidth } from '../../../../utils/screen_util';
+import { AppText } from '../../../../widget/app_text';
+import { CachedNetworkImage } from '../../../../widget/cached_network_image';
+import { TitleBar } from '../../../../widget/title_bar';
+import { SudokuGetAwardActionCreator as Creator } from './action';
+import type { SudokuGetAwardState } from './state';
+
+export const buildView: ViewBuilder<SudokuGetAwardState> = (state, dispatch) => {
+  const bar = <TitleBar title="收货地址" onBack={() => dispatch(Creator.onBack())} />;
+  const prize = state.model;
+  if (prize === undefined) return <View style={styles.page}>{bar}</View>;
+  const address = state.addressModel;
+  return (
+    <View style={styles.page}>
+      {bar}
+      <Pressable accessibilityRole="button" style={styles.card} onPress={() => dispatch(Creator.onPickAddress())} testID="award-address">
+        {address === undefined ? (
+          <View style={styles.line}>
+            <AppText style={styles.name}>请选择收货地址</AppText>
+            <AppText style={styles.arrow}>›</AppText>
+          </View>
+        ) : (
+          <>
+            <Pressable style={styles.line} onPress={() => dispatch(Creator.onOpenAddressBook())}>
+              <AppText style={styles.name}>{`${address.realname ?? ''} ${address.phone ?? ''}`}</AppText>
+              <AppText style={styles.arrow}>›</AppText>
+            </Pressable>
+            <View style={styles.badges}>
+              {address.isDefault === '1' ? <AppText style={styles.badge}>默认</AppText> : null}
+              <AppText style={styles.badge}>{address.label ?? ''}</AppText>
+            </View>
+            <AppText style={styles.address} numberOfLines={2}>
+              {`地址：${[address.province, address.city, address.area, address.address].map((part) => part ?? '').join(' ')}`}
+            </AppText>
+          </>
+        )}
+      </Pressable>
+      <View style={styles.panel}>
+        <AppText style={styles.heading}>兑换物品</AppText>
+        <View style={styles.divider} />
+        <View style={styles.prize}>
+          <CachedNetworkImage url={prize.image} width={setWidth(70)} height={setWidth(70)} />
+          <View style={styles.prizeText}>
+            <AppText style={styles.prizeName} numberOfLines={2}>
+              {prize.name ?? ''}
+            </AppText>
+            <AppText style={styles.count}>x1</AppText>
+          </View>
+        </View>
+        <View style={styles.delivery}>
+          <AppText style={styles.deliveryText}>配送方式</AppText>
+          <AppText style={styles.deliveryText}>快递包邮</AppText>
+        </View>
+        <View style={styles.fill} />
+        <SafeAreaView edges={['bottom']}>
+          <Pressable accessibilityRole="button" style={styles.confirm} onPress={() => dispatch(Creator.onGetAward())}>
+            <AppText style={styles.confirmText}>确定</AppText>
+          </Pressable>
+        </SafeAreaView>
+      </View>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  card: { backgroundColor: '#FFFFFF', padding: setWidth(15) },
+  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  name: { fontSize: setSp(15), color: '#333333' },
+  arrow: { fontSize: setSp(20), color: '#999999' },
+  badges: { flexDirection: 'row', marginTop: setWidth(6) },
+  badge: { marginRight: setWidth(6), paddingHorizontal: setWidth(6), borderRadius: 3, backgroundColor: '#FFEDED', color: '#FF4B3A', fontSize: setSp(11) },
+  address: { marginTop: setWidth(6), fontSize: setSp(13), color: '#666666' },
+  panel: { flex: 1, marginTop: setWidth(10), backgroundColor: '#FFFFFF', padding: setWidth(15) },
+  heading: { fontSize: setSp(15), fontWeight: 'bold', color: '#333333' },
+  divider: { marginVertical: setWidth(10), height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5' },
+  prize: { flexDirection: 'row' },
+  prizeText: { flex: 1, marginLeft: setWidth(10), justifyContent: 'space-between' },
+  prizeName: { fontSize: setSp(14), color: '#333333' },
+  count: { fontSize: setSp(13), color: '#999999' },
+  delivery: { marginTop: setWidth(16), flexDirection: 'row', justifyContent: 'space-between' },
+  deliveryText: { fontSize: setSp(14), color: '#333333' },
+  fill: { flex: 1 },
+  confirm: { height: setWidth(46), borderRadius: setWidth(23), backgroundColor: '#FF4B3A', alignItems: 'center', justifyContent: 'center' },
+  confirmText: { color: '#FFFFFF', fontSize: setSp(16), fontWeight: 'bold' },
+});

@@ -1,0 +1,18 @@
+import { textArg, type PageArgs } from '../../../../framework';
+import type { LuckyGameConfigModel, LuckyGameModel, LuckyRewardLogModel } from '../../../../models/public_module/lucky_setting';
+import type { JsonMap } from '../../../../utils/json_util';
+
+export interface SudokuLuckyDrawState {
+  gameId: string;
+  /** What every request sends; the records' "type" and a claim's "reward_type" stay in it. */
+  params: JsonMap;
+  luckyGameModel: LuckyGameModel | undefined;
+  /** The prize of the last draw. */
+  awardModel: LuckyGameConfigModel | undefined;
+  rewardLogModels: LuckyRewardLogModel[];
+}
+
+export function initState(args: PageArgs | null): SudokuLuckyDrawState {
+  const gameId = textArg(args, 'gameId', '2');
+  return { gameId, params: { game_id: gameId }, luckyGameModel: undefined, awardModel: undefined, rewardLogModels: [] };
+}

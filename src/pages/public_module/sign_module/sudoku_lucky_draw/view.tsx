@@ -1,0 +1,163 @@
+import type { ReactElement } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScaleAnimationWidget } from '../../../../animation/scale_ani';
+import { SudokuAnimationWidget } from '../../../../animation/sudoku_ani';
+import type { Dispatch, ViewBuilder } from '../../../../framework';
+import type { LuckyGameConfigModel } from '../../../../models/public_module/lucky_setting';
+import { setSp, setWidth } from '../../../../utils/screen_util';
+import { AppText } from '../../../../widget/app_text';
+import { CachedNetworkImage } from '../../../../widget/cached_network_image';
+import { RunNoticeField } from '../../../../widget/run_notice';
+import { TitleBar } from '../../../../widget/title_bar';
+import { SudokuLuckyDrawActionCreator as Creator } from './action';
+import { boardHandles } from './board_handles';
+import { cardPrizes, dailyLimit, fragments, playedToday, prizesOf, winnerLine } from './nine_grid';
+import type { SudokuLuckyDrawState } from './state';
+import { FragmentBar } from './win_dialog';
+
+const BOARD = setWidth(300);
+const CELL = (BOARD - setWidth(16)) / 3;
+
+function Cell({ prize }: { prize: LuckyGameConfigModel | undefined }): ReactElement {
+  return (
+    <View style={styles.cell}>
+      {prize === undefined ? null : (
+        <>
+          <CachedNetworkImage url={prize.image} width={CELL * 0.5} height={CELL * 0.5} fit="contain" />
+          <AppText style={styles.cellName} numberOfLines={1}>
+            {prize.name ?? ''}
+          </AppText>
+        </>
+      )}
+    </View>
+  );
+}
+
+function startLabel(played: number, limit: number): string {
+  if (played < 1) return '免费抽奖';
+  return played < limit ? '看视频抽奖' : '明日再来';
+}
+
+function PrizeCard({ prize, dispatch }: { prize: LuckyGameConfigModel; dispatch: Dispatch }): ReactElement {
+  const { needed, collected } = fragments(prize);
+  return (
+    <View style={styles.card} testID={`sudoku-card-${prize.id ?? ''}`}>
+      <View style={styles.cardTop}>
+        <CachedNetworkImage url={prize.image} width={setWidth(40)} height={setWidth(40)} />
+        <View style={styles.cardText}>
+          <AppText style={styles.cardName} numberOfLines={1}>
+            {prize.name ?? ''}
+          </AppText>
+          <AppText style={styles.cardValue}>{`价值￥${prize.money ?? ''}`}</AppText>
+        </View>
+      </View>
+      {collected < needed ? (
+        <View>
+          <AppText style={styles.progressLabel}>获奖进度</AppText>
+          <FragmentBar prize={prize} width={setWidth(140)} />
+        </View>
+      ) : (
+        <View style={styles.done}>
+          <AppText style={styles.doneText}>已集齐</AppText>
+          <Pressable accessibilityRole="button" style={styles.claim} onPress={() => dispatch(Creator.onClaimPrize(prize))}>
+            <AppText style={styles.claimText}>领取奖品</AppText>
+          </Pressable>
+        </View>
+      )}
+    </View>
+  );
+}
+
+export const buildView: ViewBuilder<SudokuLuckyDrawState> = (state, dispatch, viewService) => {
+  const game = state.luckyGameModel;
+  const bar = <TitleBar title="幸运大抽奖" onBack={() => dispatch(Creator.onBack())} />;
+  if (game === undefined || state.rewardLogModels.length === 0) return <View style={styles.page}>{bar}</View>;
+  const handles = boardHandles(viewService.context);
+  const prizes = prizesOf(game);
+  const eight = Array.from({ length: 8 }, (_, index) => <Cell key={index} prize={prizes[index]} />);
+  const start = (
+    <ScaleAnimationWidget duration={500} endScaling={1.1}>
+      <Pressable accessibilityRole="button" accessibilityLabel="开始抽奖" style={styles.start} onPress={() => dispatch(Creator.onSubmitLuckyDraw())}>
+        <AppText style={styles.startText}>{startLabel(playedToday(game), dailyLimit(game))}</AppText>
+      </Pressable>
+    </ScaleAnimationWidget>
+  );
+  return (
+    <View style={styles.page}>
+      {bar}
+      <ScrollView contentContainerStyle={styles.body}>
+        <View style={styles.header}>
+          <AppText style={styles.title}>幸运大抽奖</AppText>
+          <Pressable accessibilityRole="button" style={styles.rulesTab} onPress={() => dispatch(Creator.onShowRules())}>
+            <AppText style={styles.rulesText}>规则</AppText>
+          </Pressable>
+          <Pressable accessibilityRole="button" style={styles.recordsButton} onPress={() => dispatch(Creator.onShowRecords())}>
+            <AppText style={styles.rulesText}>中奖记录</AppText>
+          </Pressable>
+        </View>
+        <View style={styles.panel}>
+          <View style={styles.marquee}>
+            <AppText style={styles.horn}>📢</AppText>
+            <RunNoticeField width={setWidth(260)} height={setWidth(22)} scrollDirection="vertical" duration={3000} controller={handles.notice}>
+              {state.rewardLogModels.map((record, index) => (
+                <AppText key={index} style={styles.marqueeText} numberOfLines={1}>
+                  {winnerLine(record)}
+                </AppText>
+              ))}
+            </RunNoticeField>
+          </View>
+          <SudokuAnimationWidget
+            prizeItems={eight}
+            centre={start}
+            sudokuAnimationController={handles.sudoku}
+            width={BOARD}
+            height={BOARD}
+            rowSpacing={setWidth(8)}
+            columnSpacing={setWidth(8)}
+            cellBackground={<View style={styles.cellBackground} />}
+            highlight={<View style={styles.highlight} />}
+            onFinish={() => handles.spinEnded?.()}
+          />
+        </View>
+        <AppText style={styles.heading}>奖品碎片</AppText>
+        <View style={styles.cards}>
+          {cardPrizes(game).map((prize, index) => (
+            <PrizeCard key={`${index}-${prize.id ?? ''}`} prize={prize} dispatch={dispatch} />
+          ))}
+        </View>
+      </ScrollView>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FF6A3D' },
+  body: { paddingBottom: setWidth(60) },
+  header: { height: setWidth(90), alignItems: 'center', justifyContent: 'center' },
+  title: { color: '#FFF3C4', fontSize: setSp(30), fontWeight: 'bold' },
+  rulesTab: { position: 'absolute', right: 0, top: setWidth(10), backgroundColor: 'rgba(255,255,255,0.3)', borderTopLeftRadius: setWidth(12), borderBottomLeftRadius: setWidth(12), paddingHorizontal: setWidth(10), paddingVertical: setWidth(3) },
+  recordsButton: { position: 'absolute', right: 0, top: setWidth(44), backgroundColor: 'rgba(255,255,255,0.3)', borderTopLeftRadius: setWidth(12), borderBottomLeftRadius: setWidth(12), paddingHorizontal: setWidth(10), paddingVertical: setWidth(3) },
+  rulesText: { color: '#FFFFFF', fontSize: setSp(12) },
+  panel: { marginHorizontal: setWidth(15), borderRadius: setWidth(16), backgroundColor: '#FFB36B', alignItems: 'center', paddingVertical: setWidth(12) },
+  marquee: { flexDirection: 'row', alignItems: 'center', marginBottom: setWidth(10) },
+  horn: { fontSize: setSp(14), marginRight: setWidth(6) },
+  marqueeText: { color: '#FFFFFF', fontSize: setSp(12), lineHeight: setWidth(22) },
+  cell: { width: CELL, height: CELL, alignItems: 'center', justifyContent: 'center' },
+  cellName: { marginTop: setWidth(4), fontSize: setSp(11), color: '#9B4A12' },
+  cellBackground: { ...StyleSheet.absoluteFill, borderRadius: setWidth(10), backgroundColor: '#FFF6E6' },
+  highlight: { ...StyleSheet.absoluteFill, borderRadius: setWidth(10), borderWidth: 3, borderColor: '#FF3B30', backgroundColor: 'rgba(255,59,48,0.15)' },
+  start: { width: CELL, height: CELL, borderRadius: setWidth(10), backgroundColor: '#FF3B30', alignItems: 'center', justifyContent: 'center' },
+  startText: { color: '#FFFFFF', fontSize: setSp(14), fontWeight: 'bold' },
+  heading: { marginTop: setWidth(18), textAlign: 'center', color: '#FFF3C4', fontSize: setSp(18), fontWeight: 'bold' },
+  cards: { marginTop: setWidth(10), flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', paddingHorizontal: setWidth(15) },
+  card: { width: setWidth(168), height: setWidth(84), borderRadius: setWidth(10), backgroundColor: '#FFFFFF', padding: setWidth(8), marginBottom: setWidth(10), justifyContent: 'space-between' },
+  cardTop: { flexDirection: 'row', alignItems: 'center' },
+  cardText: { flex: 1, marginLeft: setWidth(6) },
+  cardName: { fontSize: setSp(13), color: '#333333' },
+  cardValue: { fontSize: setSp(11), color: '#999999' },
+  progressLabel: { fontSize: setSp(10), color: '#9B4A12', marginBottom: 2 },
+  done: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  doneText: { fontSize: setSp(12), color: '#E8321F' },
+  claim: { paddingHorizontal: setWidth(8), paddingVertical: setWidth(3), borderRadius: setWidth(10), backgroundColor: '#FF4B3A' },
+  claimText: { color: '#FFFFFF', fontSize: setSp(11) },
+});

@@ -1,0 +1,108 @@
+import { useEffect, useState, type ReactElement } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { AlertCloseButton, showAlert } from '../../../dialogs/overlay_alert';
+import { useViewResources } from '../../../framework';
+import type { LuckyRewardLogModel } from '../../../models/public_module/lucky_setting';
+import { BaseRepository } from '../../../repository/base_repository';
+import { debugLog } from '../../../utils/log_mask';
+import { isNotEmptyString } from '../../../utils/public_util';
+import { setSp, setWidth } from '../../../utils/screen_util';
+import { AppText } from '../../../widget/app_text';
+import { CachedNetworkImage } from '../../../widget/cached_network_image';
+
+interface RecordPages {
+  readonly rows: LuckyRewardLogModel[];
+  readonly page: number;
+  readonly totalPage: number;
+}
+
+/** A record's date: the first ten characters of its time when it has them. */
+export function recordDate(playTime: string | undefined): string {
+  const text = playTime ?? '';
+  return isNotEmptyString(text) && text.length >= 10 ? text.slice(0, 10) : text;
+}
+
+function RecordContent({ gameId, onDraw, close }: { gameId: string; onDraw?: () => void; close: () => void }): ReactElement {
+  const [records, setRecords] = useState<RecordPages>({ rows: [], page: 1, totalPage: 1 });
+  const [refreshing, setRefreshing] = useState(false);
+  const resources = useViewResources();
+  const load = (page: number) =>
+    BaseRepository.getGameLuckyRewardLogRequest(null, { game_id: gameId, type: '1', page, limit: 10 }).then(
+      resources.whileOpen((reply) => {
+        const rows = (reply?.list ?? []).filter((row): row is LuckyRewardLogModel => row !== undefined);
+        const replyPage = reply?.paginate?.page ?? 1;
+        setRecords((now) => ({ rows: page === 1 || replyPage === 1 ? rows : [...now.rows, ...rows], page: replyPage, totalPage: reply?.paginate?.totalPage ?? 1 }));
+      }),
+      (error: unknown) => debugLog('lottery records failed', String(error)),
+    );
+  const refresh = () => {
+    setRefreshing(true);
+    void load(1).finally(resources.whileOpen(() => setRefreshing(false)));
+  };
+  useEffect(() => {
+    void load(1);
+    // The first page once, when the alert opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return (
+    <View style={styles.body} testID="sudoku-records">
+      <AppText style={styles.title}>中奖记录</AppText>
+      {records.rows.length === 0 ? (
+        <View style={styles.empty}>
+          <AppText style={styles.emptyText}>暂无中奖记录</AppText>
+          <Pressable
+            accessibilityRole="button"
+            style={styles.draw}
+            onPress={() => {
+              if (onDraw === undefined) return;
+              onDraw();
+              close();
+            }}
+          >
+            <AppText style={styles.drawText}>去抽奖</AppText>
+          </Pressable>
+        </View>
+      ) : (
+        <FlatList
+          data={records.rows}
+          keyExtractor={(_row, index) => String(index)}
+          refreshing={refreshing}
+          onRefresh={refresh}
+          onEndReached={() => {
+            if (records.page < records.totalPage) void resources.once('load', () => load(records.page + 1));
+          }}
+          renderItem={({ item }) => (
+            <View style={styles.row}>
+              <CachedNetworkImage url={item.image} width={setWidth(44)} height={setWidth(44)} />
+              <View style={styles.rowText}>
+                <AppText style={styles.rowName}>{`${item.rewardRemark ?? ''}碎片`}</AppText>
+                <AppText style={styles.rowDate}>{recordDate(item.playTime)}</AppText>
+              </View>
+              <AppText style={styles.rowCount}>{`x${item.reward ?? ''} `}</AppText>
+            </View>
+          )}
+        />
+      )}
+      <AlertCloseButton marginTop={10} onPress={close} />
+    </View>
+  );
+}
+
+/** The game's reward records; "去抽奖" asks the opener to draw and closes. */
+export function showSudokuRecordAlert(onDraw: (() => void) | undefined, gameId: string): Promise<unknown> {
+  return showAlert<never>((close) => <RecordContent gameId={gameId} onDraw={onDraw} close={() => close()} />, { maskOpacity: 0.5 });
+}
+
+const styles = StyleSheet.create({
+  body: { width: setWidth(310), height: setWidth(420), borderRadius: setWidth(16), backgroundColor: '#FFF3E0', padding: setWidth(14), alignItems: 'center' },
+  title: { fontSize: setSp(18), fontWeight: 'bold', color: '#E8321F', marginBottom: setWidth(10) },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { color: '#9B4A12', fontSize: setSp(14) },
+  draw: { marginTop: setWidth(14), paddingHorizontal: setWidth(36), paddingVertical: setWidth(10), borderRadius: setWidth(22), backgroundColor: '#FF4B3A' },
+  drawText: { color: '#FFFFFF', fontSize: setSp(15) },
+  row: { width: setWidth(280), flexDirection: 'row', alignItems: 'center', marginBottom: setWidth(8) },
+  rowText: { flex: 1, marginLeft: setWidth(8), justifyContent: 'flex-end' },
+  rowName: { fontSize: setSp(13), color: '#333333' },
+  rowDate: { fontSize: setSp(11), color: '#999999' },
+  rowCount: { fontSize: setSp(14), color: '#E8321F' },
+});
