@@ -66,6 +66,16 @@ export function getRoutesMap(): ReadonlyMap<RouteName, RouteEntry> {
     ['shake_video_page', later('home', (code) => new code.ShakeVideoPage())],
     ['materiel_list_page', later('home', (code) => new code.MaterielListPage())],
     ['user_center_page', later('user_center', (code) => new code.UserCenterPage())],
+    ['invite_page', later('user_center', (code) => new code.InvitePage())],
+    ['customer_service_page', later('user_center', (code) => new code.CustomerServicePage())],
+    ['feedback_page', later('user_center', (code) => new code.FeedbackPage())],
+    ['my_feedback_page', later('user_center', (code) => new code.MyFeedbackPage())],
+    ['feedback_detail_page', later('user_center', (code) => new code.FeedbackDetailPage())],
+    ['favorite_page', later('user_center', (code) => new code.FavoritePage())],
+    ['my_favorite_page', later('user_center', (code) => new code.MyFavoritePage())],
+    ['about_us_page', later('user_center', (code) => new code.AboutUsPage())],
+    ['address_manage_page', later('user_center', (code) => new code.AddressManagePage())],
+    ['address_edit_page', later('user_center', (code) => new code.AddressEditPage())],
   ]);
   return _routesMap;
 }

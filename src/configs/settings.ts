@@ -133,4 +133,8 @@ export const Settings = {
   promotionRulesImageUrl: text(process.env.EXPO_PUBLIC_PROMOTION_RULES_IMAGE_URL, 'http://127.0.0.1:8790/web/img/promotion_rules.png'),
   welfareCardGuideImageUrl: text(process.env.EXPO_PUBLIC_WELFARE_CARD_GUIDE_IMAGE_URL, 'http://127.0.0.1:8790/web/img/welfare_card_guide.png'),
   earningTipImageUrl: text(process.env.EXPO_PUBLIC_EARNING_TIP_IMAGE_URL, 'http://127.0.0.1:8790/web/img/user_earning_tip.png'),
+  /** The name of the company that runs the app, under the about page. */
+  companyName: text(process.env.EXPO_PUBLIC_COMPANY_NAME, '岚果集网络科技有限公司'),
+  /** The original id of the maker's WeChat mini program, opened for a user who has no mini-program code yet. */
+  miniProgramId: text(process.env.EXPO_PUBLIC_MINI_PROGRAM_ID, ''),
 } as const;
