@@ -6,7 +6,6 @@ import { StatusBar } from 'expo-status-bar';
 import { KeplerBridge } from 'kepler_bridge';
 import { useMemo, type ReactElement } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 import { Settings } from './configs/settings';
 import { ThemeConfig } from './configs/theme_config';
@@ -97,35 +96,33 @@ export function MyApp({ startUse, startLink = null }: MyAppProps): ReactElement 
   const routes = getRoutes();
   const names = routes.routeNames;
   return (
-    <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider initialMetrics={startMetrics()}>
-        <StatusBar style="dark" />
-        <NavigationContainer
-          ref={navigationRef}
-          theme={navigationTheme()}
-          linking={linking}
-          documentTitle={{ formatter: () => APP_TITLE }}
-          onReady={() => {
-            if (startUse && startLink !== null) openRouteLink(startLink);
-          }}
-        >
-          {routes.has(initialRoute) ? (
-            <Stack.Navigator
-              initialRouteName={initialRoute}
-              screenOptions={{ headerShown: false, contentStyle: { backgroundColor: ThemeConfig().scaffoldBackgroundColor } }}
-            >
-              {names.map((name) => (
-                <Stack.Screen key={name} name={name} component={RouteScreen} />
-              ))}
-              <Stack.Screen name={OVERLAY_ROUTE} component={OverlayScreen} options={overlayScreenOptions} />
-            </Stack.Navigator>
-          ) : (
-            <View style={styles.empty} />
-          )}
-        </NavigationContainer>
-        <ToastHost />
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <SafeAreaProvider initialMetrics={startMetrics()}>
+      <StatusBar style="dark" />
+      <NavigationContainer
+        ref={navigationRef}
+        theme={navigationTheme()}
+        linking={linking}
+        documentTitle={{ formatter: () => APP_TITLE }}
+        onReady={() => {
+          if (startUse && startLink !== null) openRouteLink(startLink);
+        }}
+      >
+        {routes.has(initialRoute) ? (
+          <Stack.Navigator
+            initialRouteName={initialRoute}
+            screenOptions={{ headerShown: false, contentStyle: { backgroundColor: ThemeConfig().scaffoldBackgroundColor } }}
+          >
+            {names.map((name) => (
+              <Stack.Screen key={name} name={name} component={RouteScreen} />
+            ))}
+            <Stack.Screen name={OVERLAY_ROUTE} component={OverlayScreen} options={overlayScreenOptions} />
+          </Stack.Navigator>
+        ) : (
+          <View style={styles.empty} />
+        )}
+      </NavigationContainer>
+      <ToastHost />
+    </SafeAreaProvider>
   );
 }
 
@@ -157,5 +154,4 @@ export async function main(): Promise<void> {
 
 const styles = StyleSheet.create({
   empty: { flex: 1, backgroundColor: ThemeConfig().scaffoldBackgroundColor },
-  root: { flex: 1 },
 });

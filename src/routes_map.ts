@@ -76,6 +76,7 @@ export function getRoutesMap(): ReadonlyMap<RouteName, RouteEntry> {
     ['about_us_page', later('user_center', (code) => new code.AboutUsPage())],
     ['address_manage_page', later('user_center', (code) => new code.AddressManagePage())],
     ['address_edit_page', later('user_center', (code) => new code.AddressEditPage())],
+    ['lock_powder_page', later('user_center', (code) => new code.LockPowderPage())],
   ]);
   return _routesMap;
 }

@@ -9,3 +9,4 @@ export { MyFavoritePage } from '../pages/user_center_module/favorite_model/my_fa
 export { AboutUsPage } from '../pages/user_center_module/about_us_page/page';
 export { AddressManagePage } from '../pages/public_module/address_module/address_manage/page';
 export { AddressEditPage } from '../pages/public_module/address_module/address_edit/page';
+export { LockPowderPage } from '../pages/user_center_module/lock_powder/page';

@@ -1,6 +1,5 @@
-import { useRef, type ReactElement, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import Swipeable from 'react-native-gesture-handler/Swipeable';
+import { useState, type ReactElement, type ReactNode } from 'react';
+import { Animated, PanResponder, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { setSp, setWidth } from '../utils/screen_util';
 import { AppText } from './app_text';
@@ -9,10 +8,46 @@ export interface SwipeRowProps {
   /** The caption of the red action that a swipe to the left reveals. */
   readonly actionLabel: string;
   onAction(): void;
-  /** A row that is not swiped (edit mode) draws its content alone. */
+  /** A tap on the row; a swipe is no tap. */
+  onPress(): void;
+  readonly style?: StyleProp<ViewStyle>;
+  readonly accessibilityLabel?: string;
+  /** A row that is not swiped (edit mode) is only tapped. */
   readonly enabled?: boolean;
   readonly children: ReactNode;
   readonly testID?: string;
+}
+
+const ACTION_WIDTH = setWidth(80);
+
+/** Where the row rests after a drag that left it at `x`: open past half the action, else closed. */
+export function restingOffset(x: number, actionWidth: number = ACTION_WIDTH): number {
+  return x < -actionWidth / 2 ? -actionWidth : 0;
+}
+
+/** A drag that is more sideways than upright, past a few points, is a swipe and no tap or scroll. */
+export function isSwipe(dx: number, dy: number): boolean {
+  return Math.abs(dx) > 8 && Math.abs(dx) > Math.abs(dy);
+}
+
+/** One row's drag: where it rests between drags, and the handlers that move it. */
+class RowDrag {
+  readonly offset = new Animated.Value(0);
+  private resting = 0;
+  readonly responder = PanResponder.create({
+    onMoveShouldSetPanResponderCapture: (_event, gesture) => isSwipe(gesture.dx, gesture.dy),
+    onPanResponderMove: (_event, gesture) => this.offset.setValue(Math.min(0, Math.max(-ACTION_WIDTH, this.resting + gesture.dx))),
+    onPanResponderRelease: (_event, gesture) => this.settle(restingOffset(this.resting + gesture.dx)),
+    onPanResponderTerminate: () => this.settle(this.resting),
+  });
+
+  constructor(private readonly onOpenChange: (open: boolean) => void) {}
+
+  settle(to: number): void {
+    this.resting = to;
+    this.onOpenChange(to !== 0);
+    Animated.timing(this.offset, { toValue: to, duration: 150, useNativeDriver: false }).start();
+  }
 }
 
 function DeleteIcon(): ReactElement {
@@ -24,38 +59,41 @@ function DeleteIcon(): ReactElement {
   );
 }
 
-/** A row that reveals one red delete action on its right when swiped to the left; a tap on it closes the row first. */
-export function SwipeRow({ actionLabel, onAction, enabled = true, children, testID }: SwipeRowProps): ReactElement {
-  const row = useRef<Swipeable | null>(null);
-  if (!enabled) return <View testID={testID}>{children}</View>;
-  return (
-    <Swipeable
-      ref={row}
-      friction={2}
-      rightThreshold={setWidth(40)}
-      overshootRight={false}
-      testID={testID}
-      renderRightActions={() => (
-        <Pressable
-          onPress={() => {
-            row.current?.close();
-            onAction();
-          }}
-          style={styles.action}
-          accessibilityRole="button"
-          accessibilityLabel={actionLabel}
-        >
-          <DeleteIcon />
-          <AppText style={styles.actionText}>{actionLabel}</AppText>
-        </Pressable>
-      )}
-    >
+/**
+ * A row that reveals one red delete action on its right when swiped to the left. The drag
+ * runs on the responder system, which the web build's mouse drags reach as touches do.
+ */
+export function SwipeRow({ actionLabel, onAction, onPress, style, accessibilityLabel, enabled = true, children, testID }: SwipeRowProps): ReactElement {
+  const [open, setOpen] = useState(false);
+  const [drag] = useState(() => new RowDrag(setOpen));
+  const content = (
+    <Pressable onPress={open ? () => drag.settle(0) : onPress} style={style} accessibilityRole="button" accessibilityLabel={accessibilityLabel}>
       {children}
-    </Swipeable>
+    </Pressable>
+  );
+  if (!enabled) return <View testID={testID}>{content}</View>;
+  return (
+    <View style={styles.row} testID={testID} {...drag.responder.panHandlers}>
+      <Pressable
+        onPress={() => {
+          drag.settle(0);
+          onAction();
+        }}
+        style={styles.action}
+        accessibilityRole="button"
+        accessibilityLabel={actionLabel}
+        disabled={!open}
+      >
+        <DeleteIcon />
+        <AppText style={styles.actionText}>{actionLabel}</AppText>
+      </Pressable>
+      <Animated.View style={{ transform: [{ translateX: drag.offset }] }}>{content}</Animated.View>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  action: { width: setWidth(80), backgroundColor: '#FF3333', alignItems: 'center', justifyContent: 'center' },
+  row: { overflow: 'hidden' },
+  action: { position: 'absolute', top: 0, bottom: 0, right: 0, width: ACTION_WIDTH, backgroundColor: '#FF3333', alignItems: 'center', justifyContent: 'center' },
   actionText: { marginTop: setWidth(4), color: '#FFFFFF', fontSize: setSp(12) },
 });

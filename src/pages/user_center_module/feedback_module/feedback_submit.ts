@@ -53,6 +53,26 @@ export async function uploadPictures(paths: readonly string[]): Promise<string[]
   return addresses;
 }
 
+/**
+ * Sends one piece of feedback (or a reply to the idea `ideaId`): the text must not be empty,
+ * every picture is uploaded first. True once the server took it; each failure is toasted.
+ */
+export async function submitIdea(text: string, paths: readonly string[], ideaId?: string): Promise<boolean> {
+  if (text.length === 0) {
+    toast('请输入留言内容');
+    return false;
+  }
+  const addresses = await uploadPictures(paths);
+  if (addresses === undefined) return false;
+  try {
+    await BaseRepository.usersCommitIdeasRequest(ideaBody(text, addresses, ideaId));
+  } catch (error) {
+    toast(failureText(error) ?? '');
+    return false;
+  }
+  return true;
+}
+
 /** The body of a submission: the text as typed and the addresses as a JSON list. */
 export function ideaBody(content: string, addresses: readonly string[], ideaId?: string): Record<string, string> {
   const body: Record<string, string> = { content, images: stringifyJson(addresses) };

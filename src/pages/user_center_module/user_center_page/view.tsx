@@ -1,28 +1,20 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { AdapterView, Dispatch, ViewBuilder } from '../../../framework';
-import { setSp, setWidth } from '../../../utils/screen_util';
-import { AppText } from '../../../widget/app_text';
+import { setWidth } from '../../../utils/screen_util';
 import { BackArrow } from '../../../widget/back_arrow';
 import { CachedNetworkImage } from '../../../widget/cached_network_image';
-import { GUEST_USER_ID } from '../../../widget/goods_earnings';
 import { PagedList } from '../../../widget/refresh_list';
 import { UserCenterActionCreator as Creator } from './action';
 import { GearIcon } from './icons';
 import type { UserCenterState } from './state';
 import { topBarGeometry } from './top_bar';
-import { InviteCodeRow, LevelBadge } from './userinfo_component/identity';
+import { IdentityColumn } from './userinfo_component/identity';
 
 function TopBar({ state, dispatch }: { readonly state: UserCenterState; readonly dispatch: Dispatch }): ReactElement {
   const bar = topBarGeometry(state.scrollOffset);
   const user = state.userInfoModel;
-  const guest = user?.id === GUEST_USER_ID;
   const avatar = setWidth(bar.avatar);
-  const nickname = (
-    <AppText numberOfLines={1} style={styles.nickname}>
-      {user?.nickname ?? ''}
-    </AppText>
-  );
   return (
     <View
       style={[styles.topBar, { opacity: bar.opacity, height: setWidth(bar.height) + setWidth(24) }]}
@@ -33,22 +25,7 @@ function TopBar({ state, dispatch }: { readonly state: UserCenterState; readonly
         <CachedNetworkImage url={user?.headAvatar} width={avatar} height={avatar} fit="cover" />
       </View>
       <View style={[styles.column, { height: setWidth(bar.column) }]}>
-        {bar.compact ? (
-          nickname
-        ) : guest ? (
-          <>
-            {nickname}
-            <LevelBadge user={user} />
-          </>
-        ) : (
-          <>
-            <View style={styles.nameRow}>
-              {nickname}
-              <LevelBadge user={user} />
-            </View>
-            <InviteCodeRow user={user} codeList={state.codeList} dispatch={dispatch} />
-          </>
-        )}
+        <IdentityColumn user={user} codeList={state.codeList} dispatch={dispatch} compact={bar.compact} />
       </View>
       <Pressable
         onPress={() => dispatch(Creator.onOpenSettings())}
@@ -117,7 +94,5 @@ const styles = StyleSheet.create({
   },
   avatar: { borderWidth: setWidth(2), borderColor: '#FFFFFF', overflow: 'hidden' },
   column: { flex: 1, marginLeft: setWidth(10), justifyContent: 'center' },
-  nameRow: { flexDirection: 'row', alignItems: 'center' },
-  nickname: { maxWidth: setWidth(120), fontSize: setSp(16), fontWeight: 'bold', color: '#262626' },
   settings: { justifyContent: 'center' },
 });

@@ -8,10 +8,16 @@ import { AddressEditActionCreator as Creator } from './action';
 import type { AddressEditState } from './state';
 
 function Line({ label, children, onPress }: { readonly label: string; readonly children: ReactNode; readonly onPress?: () => void }): ReactElement {
-  return (
-    <Pressable onPress={onPress} disabled={onPress === undefined} style={styles.line} accessibilityLabel={onPress ? label : undefined}>
+  const content = (
+    <>
       <AppText style={styles.lineLabel}>{label}</AppText>
       <View style={styles.lineValue}>{children}</View>
+    </>
+  );
+  if (onPress === undefined) return <View style={styles.line}>{content}</View>;
+  return (
+    <Pressable onPress={onPress} style={styles.line} accessibilityRole="button" accessibilityLabel={label}>
+      {content}
     </Pressable>
   );
 }

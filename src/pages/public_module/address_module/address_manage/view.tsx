@@ -16,8 +16,7 @@ export function addressLine(model: AddressModel): string {
 
 function AddressCard({ model, dispatch }: { readonly model: AddressModel; readonly dispatch: Dispatch }): ReactElement {
   return (
-    <SwipeRow actionLabel="删除" onAction={() => dispatch(Creator.onDeleteAddress(model.id ?? ''))} testID="address-card">
-      <Pressable onPress={() => dispatch(Creator.onPick(model))} style={styles.card} accessibilityRole="button">
+    <SwipeRow actionLabel="删除" onAction={() => dispatch(Creator.onDeleteAddress(model.id ?? ''))} onPress={() => dispatch(Creator.onPick(model))} style={styles.card} testID="address-card">
         <View style={styles.lines}>
           <View style={styles.chips}>
             {model.isDefault === '1' ? <AppText style={[styles.chip, styles.default]}>默认</AppText> : null}
@@ -35,7 +34,6 @@ function AddressCard({ model, dispatch }: { readonly model: AddressModel; readon
         <Pressable onPress={() => dispatch(Creator.onOpenForm(model))} accessibilityRole="button" hitSlop={8}>
           <AppText style={styles.edit}>编辑</AppText>
         </Pressable>
-      </Pressable>
     </SwipeRow>
   );
 }

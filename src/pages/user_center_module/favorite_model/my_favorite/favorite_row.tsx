@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { FavoriteModel } from '../../../../models/user_center/favorite_model';
 import { parseNumber, parsePrice } from '../../../../utils/public_util';
 import { setSp, setWidth } from '../../../../utils/screen_util';
@@ -43,11 +43,9 @@ export interface FavoriteRowProps {
 /** A saved item: a tap opens it (or selects it in edit mode), a swipe offers to delete it. */
 export function FavoriteRow({ model, isEditor, actionLabel, onPress, onDelete }: FavoriteRowProps): ReactElement {
   return (
-    <SwipeRow actionLabel={actionLabel} onAction={onDelete} enabled={!isEditor} testID="favorite-row">
-      <Pressable onPress={onPress} style={styles.row} accessibilityRole="button" accessibilityLabel={model.title ?? ''}>
-        {isEditor ? <SelectMark selected={model.isSelect === true} /> : null}
-        <GoodsBlock model={model} />
-      </Pressable>
+    <SwipeRow actionLabel={actionLabel} onAction={onDelete} onPress={onPress} style={styles.row} accessibilityLabel={model.title ?? ''} enabled={!isEditor} testID="favorite-row">
+      {isEditor ? <SelectMark selected={model.isSelect === true} /> : null}
+      <GoodsBlock model={model} />
     </SwipeRow>
   );
 }

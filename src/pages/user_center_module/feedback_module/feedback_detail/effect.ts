@@ -3,7 +3,7 @@ import { Lifecycle, type Action, type Context, type PageResource } from '../../.
 import { BaseRepository } from '../../../../repository/base_repository';
 import { failureText } from '../../../../repository/request_error';
 import { toast } from '../../../../utils/public_util';
-import { ideaBody, pickPictures, uploadPictures } from '../feedback_submit';
+import { pickPictures, submitIdea } from '../feedback_submit';
 import { FeedbackDetailActions, FeedbackDetailActionCreator as Creator } from './action';
 import type { FeedbackDetailState } from './state';
 
@@ -35,18 +35,7 @@ async function _onRefreshAction(_action: Action, ctx: Ctx): Promise<void> {
 function _onSubmitFeedbackAction(_action: Action, ctx: Ctx): Promise<void> {
   return ctx.once('send', async () => {
     const { text, imagePaths, ideaId } = ctx.state;
-    if (text.length === 0) {
-      toast('请输入留言内容');
-      return;
-    }
-    const addresses = await uploadPictures(imagePaths);
-    if (addresses === undefined || ctx.isDisposed) return;
-    try {
-      await BaseRepository.usersCommitIdeasRequest(ideaBody(text, addresses, ideaId));
-    } catch (error) {
-      if (!ctx.isDisposed) toast(failureText(error) ?? '');
-      return;
-    }
+    if (!(await submitIdea(text, imagePaths, ideaId)) || ctx.isDisposed) return;
     ctx.dispatch(Creator.updateImagePaths([]));
     ctx.dispatch(Creator.onRefresh());
     ctx.dispatch(Creator.updateText(''));

@@ -1,9 +1,6 @@
 import { Keyboard } from 'react-native';
 import type { Action, Context } from '../../../../framework';
-import { BaseRepository } from '../../../../repository/base_repository';
-import { failureText } from '../../../../repository/request_error';
-import { toast } from '../../../../utils/public_util';
-import { ideaBody, pickPictures, uploadPictures } from '../feedback_submit';
+import { pickPictures, submitIdea } from '../feedback_submit';
 import { FeedbackActions, FeedbackActionCreator as Creator } from './action';
 import type { FeedbackState } from './state';
 
@@ -11,20 +8,7 @@ type Ctx = Context<FeedbackState>;
 
 function _onSubmitFeedbackAction(_action: Action, ctx: Ctx): Promise<void> {
   return ctx.once('submit', async () => {
-    const { text, imagePaths } = ctx.state;
-    if (text.length === 0) {
-      toast('请输入留言内容');
-      return;
-    }
-    const addresses = await uploadPictures(imagePaths);
-    if (addresses === undefined || ctx.isDisposed) return;
-    try {
-      await BaseRepository.usersCommitIdeasRequest(ideaBody(text, addresses));
-    } catch (error) {
-      if (!ctx.isDisposed) toast(failureText(error) ?? '');
-      return;
-    }
-    ctx.dispatch(Creator.updateNotSubmit());
+    if (await submitIdea(ctx.state.text, ctx.state.imagePaths)) ctx.dispatch(Creator.updateNotSubmit());
   });
 }
 

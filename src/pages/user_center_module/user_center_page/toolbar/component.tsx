@@ -27,7 +27,8 @@ export const ToolBarComponent = new Component<ToolBarState>({
   view: (state) => {
     if (!state.model) return <EmptyBox />;
     return (
-      <KeepAliveWidget keepAliveId={`toolbar-${state.model.id ?? ''}-${state.userInfoModel?.id ?? ''}`}>
+      // A leader's entries differ from anyone else's: a change of role builds the strip anew.
+      <KeepAliveWidget keepAliveId={`toolbar-${state.model.id ?? ''}-${state.userInfoModel?.id ?? ''}-${state.userInfoModel?.isLeader === '1' ? 'leader' : 'member'}`}>
         {toolBarListPage().buildPage({ model: state.model, userInfoModel: state.userInfoModel, pdImagePath: state.pdImagePath })}
       </KeepAliveWidget>
     );

@@ -12,7 +12,7 @@ import { BuildNumber } from '../../../../widget/goods_card';
 import { GUEST_USER_ID } from '../../../../widget/goods_earnings';
 import { UserCenterActionCreator as Creator } from '../action';
 import { ChevronIcon, GearIcon, HelpIcon } from '../icons';
-import { InviteCodeRow, LevelBadge } from './identity';
+import { IdentityColumn } from './identity';
 import { bestProgress } from './member_progress';
 import type { UserInfoComponentState } from './state';
 
@@ -29,32 +29,13 @@ function expected(period: DateEarningsModel | undefined): string {
 
 function UserBlock({ state, dispatch }: { state: UserInfoComponentState; dispatch: Dispatch }): ReactElement {
   const user = state.userInfoModel;
-  const guest = user?.id === GUEST_USER_ID;
-  const nickname = (
-    <AppText numberOfLines={1} style={styles.nickname}>
-      {user?.nickname ?? ''}
-    </AppText>
-  );
   return (
     <View style={styles.userBlock}>
       <View style={styles.avatarRing}>
         <CachedNetworkImage url={user?.headAvatar} width={setWidth(54)} height={setWidth(54)} fit="cover" />
       </View>
       <View style={styles.identity}>
-        {guest ? (
-          <>
-            {nickname}
-            <LevelBadge user={user} />
-          </>
-        ) : (
-          <>
-            <View style={styles.nameRow}>
-              {nickname}
-              <LevelBadge user={user} />
-            </View>
-            <InviteCodeRow user={user} codeList={state.codeList} dispatch={dispatch} />
-          </>
-        )}
+        <IdentityColumn user={user} codeList={state.codeList} dispatch={dispatch} />
       </View>
       <Pressable onPress={() => dispatch(Creator.onOpenSettings())} accessibilityRole="button" accessibilityLabel="设置" hitSlop={8}>
         <GearIcon size={setWidth(22)} />
@@ -171,8 +152,6 @@ const styles = StyleSheet.create({
   userBlock: { height: setWidth(100), marginTop: setWidth(24), flexDirection: 'row', alignItems: 'center', paddingHorizontal: setWidth(15) },
   avatarRing: { width: setWidth(58), height: setWidth(58), borderRadius: setWidth(29), borderWidth: setWidth(2), borderColor: '#FFFFFF', overflow: 'hidden' },
   identity: { flex: 1, marginLeft: setWidth(10) },
-  nameRow: { flexDirection: 'row', alignItems: 'center' },
-  nickname: { maxWidth: setWidth(120), fontSize: setSp(16), fontWeight: 'bold', color: '#262626' },
   vipCard: { width: setWidth(345), height: setWidth(85), alignSelf: 'center', borderRadius: setWidth(8), backgroundColor: '#2B2B35', padding: setWidth(10) },
   vipTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   vipTitle: { color: GOLD, fontSize: setSp(13) },

@@ -5,6 +5,7 @@ import type { InviteCodeModel, UserInfoModel } from '../../../../models/user_cen
 import { isNotEmptyString } from '../../../../utils/public_util';
 import { setSp, setWidth } from '../../../../utils/screen_util';
 import { AppText } from '../../../../widget/app_text';
+import { GUEST_USER_ID } from '../../../../widget/goods_earnings';
 import { showPopupMenu } from '../../../../widget/popup_menu';
 import { UserCenterActionCreator as Creator } from '../action';
 import { codeMenuEntries } from '../code_list';
@@ -55,7 +56,49 @@ export function InviteCodeRow({
   );
 }
 
+/**
+ * The nickname with the level badge and, for anyone but the guest number, the code row;
+ * `compact` leaves the nickname alone (the opaque top bar).
+ */
+export function IdentityColumn({
+  user,
+  codeList,
+  dispatch,
+  compact = false,
+}: {
+  readonly user: UserInfoModel | undefined;
+  readonly codeList: readonly InviteCodeModel[];
+  readonly dispatch: Dispatch;
+  readonly compact?: boolean;
+}): ReactElement {
+  const nickname = (
+    <AppText numberOfLines={1} style={styles.nickname}>
+      {user?.nickname ?? ''}
+    </AppText>
+  );
+  if (compact) return nickname;
+  if (user?.id === GUEST_USER_ID) {
+    return (
+      <>
+        {nickname}
+        <LevelBadge user={user} />
+      </>
+    );
+  }
+  return (
+    <>
+      <View style={styles.nameRow}>
+        {nickname}
+        <LevelBadge user={user} />
+      </View>
+      <InviteCodeRow user={user} codeList={codeList} dispatch={dispatch} />
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
+  nameRow: { flexDirection: 'row', alignItems: 'center' },
+  nickname: { maxWidth: setWidth(120), fontSize: setSp(16), fontWeight: 'bold', color: '#262626' },
   badge: { flexDirection: 'row', alignItems: 'center', marginLeft: setWidth(5) },
   diamond: { color: '#FF3333', fontSize: setSp(11) },
   badgeText: { color: '#FF3333', fontSize: setSp(11) },

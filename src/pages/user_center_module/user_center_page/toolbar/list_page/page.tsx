@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { defineActions, instanceArg, Lifecycle, Page, payload, textArg, noPayload, type Dispatch, type PageArgs, type ViewBuilder } from '../../../../../framework';
 import { HomeDiyInfoModel, type DiyExtendInfoModel } from '../../../../../models/home_module/home_diy_model';
 import { UserInfoModel } from '../../../../../models/user_center/user_info_model';
@@ -7,11 +7,9 @@ import { BaseRepository } from '../../../../../repository/base_repository';
 import { textForm } from '../../../../../models/convert';
 import { jump } from '../../../../../utils/jump_util';
 import { debugLog } from '../../../../../utils/log_mask';
-import { setSp, setWidth } from '../../../../../utils/screen_util';
-import { AppText } from '../../../../../widget/app_text';
-import { CachedNetworkImage } from '../../../../../widget/cached_network_image';
+import { setWidth } from '../../../../../utils/screen_util';
 import { EmptyBox, moduleWidth } from '../../../../../widget/diy_module_frame';
-import { ModuleCard, ModuleTitle } from '../../module_card';
+import { IconCell, ModuleCard, ModuleTitle } from '../../module_card';
 import { toolbarGrid, toolbarItems, toolbarLines, toolbarOverflows, toolbarThumb } from '../../module_items';
 
 export interface ToolBarListState {
@@ -55,21 +53,6 @@ const effect = ToolBarListActions.effects<ToolBarListState>({
   },
 });
 
-function Cell({ item, width, iconWidth, pdImagePath, onPress }: { item: DiyExtendInfoModel; width: number; iconWidth: number; pdImagePath: string; onPress(): void }): ReactElement {
-  return (
-    <Pressable onPress={onPress} style={[styles.cell, { width }]} accessibilityRole="button">
-      <View style={styles.iconBox}>
-        <CachedNetworkImage url={item.contentImages} width={setWidth(iconWidth)} height={setWidth(Math.min(Math.max(iconWidth, 30), 45))} fit="contain" placeholder={pdImagePath} />
-      </View>
-      <View style={styles.label}>
-        <AppText numberOfLines={1} style={styles.name}>
-          {item.name ?? ''}
-        </AppText>
-      </View>
-    </Pressable>
-  );
-}
-
 function Indicator({ firstLine, columns, offset }: { firstLine: number; columns: number; offset: number }): ReactElement {
   const screen = useWindowDimensions().width;
   const thumb = toolbarThumb(firstLine, columns, offset, screen);
@@ -103,7 +86,15 @@ function ToolBar({ state, dispatch, open }: { state: ToolBarListState; dispatch:
           {lines.map((line, row) => (
             <View key={row} style={[styles.line, row > 0 ? styles.rowGap : null]} testID={`uc-toolbar-line-${row}`}>
               {line.map((item, index) => (
-                <Cell key={index} item={item} width={width} iconWidth={grid.iconWidth} pdImagePath={state.pdImagePath} onPress={() => open(item)} />
+                <IconCell
+                  key={index}
+                  item={item}
+                  width={width}
+                  iconWidth={grid.iconWidth}
+                  iconHeight={Math.min(Math.max(grid.iconWidth, 30), 45)}
+                  placeholder={state.pdImagePath}
+                  onPress={() => open(item)}
+                />
               ))}
             </View>
           ))}
@@ -128,10 +119,6 @@ export class ToolBarListPage extends Page<ToolBarListState> {
 const styles = StyleSheet.create({
   line: { flexDirection: 'row' },
   rowGap: { marginTop: setWidth(10) },
-  cell: { alignItems: 'center', justifyContent: 'center' },
-  iconBox: { minHeight: setWidth(30), maxHeight: setWidth(45), alignItems: 'center', justifyContent: 'center' },
-  label: { height: setWidth(15), marginTop: setWidth(5), justifyContent: 'center', alignSelf: 'stretch' },
-  name: { fontSize: setSp(11), color: '#333333', textAlign: 'center' },
   track: { alignSelf: 'center', marginTop: setWidth(10), width: 65, height: 3, borderRadius: 1.5, backgroundColor: '#E5E5E5', overflow: 'hidden' },
   thumb: { position: 'absolute', top: 0, height: 3, borderRadius: 1.5, backgroundColor: '#FE2023' },
 });
