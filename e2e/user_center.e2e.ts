@@ -5,7 +5,10 @@ import { envelope, type FixtureSpec } from './support/stub_session';
 
 const app = setUpApps();
 
-const SIGNED_IN = { APP_START_USE: true, USER_TOKEN: 'e2e-token', USER_INFO_MODEL: { id: '10086', nickname: '演示用户', invite_code: 'LG8888', phone: '13800000000', wx_openid: 'wx-demo' } };
+/** A signed-in record that raises none of the tab frame's prompts (phone, WeChat, marketplace authorisation). */
+const RECORD = { id: '10086', nickname: '演示用户', invite_code: 'LG8888', phone: '13800000000', wx_openid: 'wx-demo', taobao_auth: '1', pdd_aouth: '1' };
+
+const SIGNED_IN = { APP_START_USE: true, USER_TOKEN: 'e2e-token', USER_INFO_MODEL: RECORD };
 
 function open(options: OpenOptions = {}): Promise<AppSession> {
   return app.open({ ...options, preferences: { ...SIGNED_IN, ...options.preferences } });
@@ -25,7 +28,7 @@ function goodsTitle(session: AppSession, title: string) {
   return visible(session, new RegExp(`${title}$`));
 }
 
-const guestFixtures: FixtureSpec[] = [{ method: 'POST', path: '/api/users/user/getUser', reply: envelope({ id: '7096', nickname: '游客', invite_code: 'GUEST1', level_name: 'null', phone: '13800000000', wx_openid: 'w' }) }];
+const guestFixtures: FixtureSpec[] = [{ method: 'POST', path: '/api/users/user/getUser', reply: envelope({ ...RECORD, id: '7096', nickname: '游客', invite_code: 'GUEST1', level_name: 'null' }) }];
 
 describe('the user centre tab', () => {
   test('the mine tab shows the header and the modules without their hidden or leader entries', async () => {
@@ -55,14 +58,14 @@ describe('the user centre tab', () => {
   test('a leader sees the leader entries', async () => {
     const session = await open({
       path: '/user_center_page',
-      fixtures: [{ method: 'POST', path: '/api/users/user/getUser', reply: envelope({ id: '10086', nickname: '团长', invite_code: 'LG8888', is_leader: '1', phone: '13800000000', wx_openid: 'w' }) }],
+      fixtures: [{ method: 'POST', path: '/api/users/user/getUser', reply: envelope({ ...RECORD, nickname: '团长', is_leader: '1' }) }],
     });
     await visible(session, '团队管理').waitFor();
     expect(await session.page.getByText('分红', { exact: true }).count()).toBe(0);
   });
 
   test('the guest number gets no code row, no member bar and no help icon', async () => {
-    const session = await open({ path: '/user_center_page', fixtures: guestFixtures, preferences: { USER_INFO_MODEL: { id: '7096', nickname: '游客', phone: '13800000000', wx_openid: 'w' } } });
+    const session = await open({ path: '/user_center_page', fixtures: guestFixtures, preferences: { USER_INFO_MODEL: { ...RECORD, id: '7096', nickname: '游客' } } });
     await visible(session, '游客').waitFor();
     await visible(session, '累计收益(元)').waitFor();
     await visible(session, ' 无 ').waitFor();
@@ -122,7 +125,7 @@ describe('the invite page and customer service', () => {
     const session = await open({
       path: '/invite_page',
       clipboardText: '',
-      fixtures: [{ method: 'POST', path: '/api/users/user/getUser', reply: envelope({ id: '10086', nickname: '演示用户', invite_code: 'lg8888x', phone: '13800000000', wx_openid: 'w' }) }],
+      fixtures: [{ method: 'POST', path: '/api/users/user/getUser', reply: envelope({ ...RECORD, invite_code: 'lg8888x' }) }],
     });
     await visible(session, '分享海报').waitFor();
     await visible(session, 'LG8888X').waitFor();
@@ -260,7 +263,7 @@ const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR
 describe('the about page', () => {
   function config(android: string): Record<string, unknown> {
     const { data } = configuration;
-    return { ...data, basis: { ...data.basis, app_describe: '领券购物' }, download: { ...data.download, android_app_version: android, ios_app_version: android, is_mandatory: '2' } };
+    return { ...data, basis: { ...data.basis, app_describe: '领券购物' }, download: { ...data.download, android_app_version: android, ios_app_version: android, is_mandatory: '1' } };
   }
 
   async function openAbout(newest: string): Promise<AppSession> {

@@ -34,17 +34,35 @@ export function isSwipe(dx: number, dy: number): boolean {
 class RowDrag {
   readonly offset = new Animated.Value(0);
   private resting = 0;
+  private dragged = 0;
+  private dragEndedAt = -Infinity;
   readonly responder = PanResponder.create({
     onMoveShouldSetPanResponderCapture: (_event, gesture) => isSwipe(gesture.dx, gesture.dy),
-    onPanResponderMove: (_event, gesture) => this.offset.setValue(Math.min(0, Math.max(-ACTION_WIDTH, this.resting + gesture.dx))),
-    onPanResponderRelease: (_event, gesture) => this.settle(restingOffset(this.resting + gesture.dx)),
-    onPanResponderTerminate: () => this.settle(this.resting),
+    onPanResponderTerminationRequest: () => false,
+    onPanResponderMove: (_event, gesture) => {
+      this.dragged = Math.min(0, Math.max(-ACTION_WIDTH, this.resting + gesture.dx));
+      this.offset.setValue(this.dragged);
+    },
+    // A drag taken over all the same (the web ends mouse drags so) rests where it was let go.
+    onPanResponderRelease: () => this.endDrag(),
+    onPanResponderTerminate: () => this.endDrag(),
   });
 
   constructor(private readonly onOpenChange: (open: boolean) => void) {}
 
+  /** The web still sends a click when a mouse drag ends over the row: it is no tap. */
+  isDragClick(): boolean {
+    return Date.now() - this.dragEndedAt < 300;
+  }
+
+  private endDrag(): void {
+    this.dragEndedAt = Date.now();
+    this.settle(restingOffset(this.dragged));
+  }
+
   settle(to: number): void {
     this.resting = to;
+    this.dragged = to;
     this.onOpenChange(to !== 0);
     Animated.timing(this.offset, { toValue: to, duration: 150, useNativeDriver: false }).start();
   }
@@ -67,7 +85,13 @@ export function SwipeRow({ actionLabel, onAction, onPress, style, accessibilityL
   const [open, setOpen] = useState(false);
   const [drag] = useState(() => new RowDrag(setOpen));
   const content = (
-    <Pressable onPress={open ? () => drag.settle(0) : onPress} style={style} accessibilityRole="button" accessibilityLabel={accessibilityLabel}>
+    <Pressable
+      onPress={() => {
+        if (drag.isDragClick()) return;
+        if (open) drag.settle(0);
+        else onPress();
+      }}
+      style={style} accessibilityRole="button" accessibilityLabel={accessibilityLabel}>
       {children}
     </Pressable>
   );

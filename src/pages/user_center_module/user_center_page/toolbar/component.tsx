@@ -26,9 +26,10 @@ export const ToolBarComponent = new Component<ToolBarState>({
   name: 'ToolBarComponent',
   view: (state) => {
     if (!state.model) return <EmptyBox />;
+    // A leader's entries differ from anyone else's: a change of role builds the strip anew.
+    const keepAliveId = `toolbar-${state.model.id ?? ''}-${state.userInfoModel?.id ?? ''}-${state.userInfoModel?.isLeader === '1' ? 'leader' : 'member'}`;
     return (
-      // A leader's entries differ from anyone else's: a change of role builds the strip anew.
-      <KeepAliveWidget keepAliveId={`toolbar-${state.model.id ?? ''}-${state.userInfoModel?.id ?? ''}-${state.userInfoModel?.isLeader === '1' ? 'leader' : 'member'}`}>
+      <KeepAliveWidget key={keepAliveId} keepAliveId={keepAliveId}>
         {toolBarListPage().buildPage({ model: state.model, userInfoModel: state.userInfoModel, pdImagePath: state.pdImagePath })}
       </KeepAliveWidget>
     );
