@@ -46,6 +46,14 @@ describe('the user centre tab', () => {
     expect(session.pageErrors).toEqual([]);
   });
 
+  test('a visitor tapping the mine tab is led to sign in', async () => {
+    const session = await app.open({ preferences: { APP_START_USE: true } });
+    await session.waitForText('首页');
+    await session.page.getByText('我的', { exact: true }).last().click();
+    await visible(session, '使用手机号登录').waitFor();
+    expect(await pathsOf(session, '/api/users/user/get_income')).toEqual([]);
+  });
+
   test('opened by its address it draws a back arrow, and its items open the pages built beside it', async () => {
     const session = await open({ path: '/user_center_page' });
     await visible(session, '常用工具').waitFor();
