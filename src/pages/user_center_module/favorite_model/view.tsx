@@ -19,17 +19,19 @@ export const buildView: ViewBuilder<FavoriteState> = (state, dispatch) => (
         <BackArrow color="#333333" onPress={() => dispatch(Creator.onBack())} />
       </View>
       <View style={styles.pill}>
-        <TabBar
-          labels={tabs.map((tab) => tab.label)}
-          selectedIndex={state.selectedIndex}
-          onSelect={(index) => dispatch(Creator.updateSelectedIndex(index))}
-          scrollable
-          height={setWidth(30)}
-          indicator={{ kind: 'bubble', color: '#FE2023' }}
-          labelStyle={{ color: '#2F2F2F', fontSize: setSp(13) }}
-          selectedLabelStyle={{ color: '#FFFFFF', fontWeight: 'bold' }}
-          testID="favorite-tabs"
-        />
+        <View style={styles.pillTrack}>
+          <TabBar
+            labels={tabs.map((tab) => tab.label)}
+            selectedIndex={state.selectedIndex}
+            onSelect={(index) => dispatch(Creator.updateSelectedIndex(index))}
+            scrollable
+            height={setWidth(30)}
+            indicator={{ kind: 'bubble', color: '#FE2023' }}
+            labelStyle={{ color: '#2F2F2F', fontSize: setSp(13) }}
+            selectedLabelStyle={{ color: '#FFFFFF', fontWeight: 'bold' }}
+            testID="favorite-tabs"
+          />
+        </View>
       </View>
       <View style={styles.side} />
     </View>
@@ -49,5 +51,6 @@ const styles = StyleSheet.create({
   bar: { paddingTop: setWidth(24), height: setWidth(68), flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF' },
   side: { width: setWidth(60) },
   pill: { flex: 1, alignItems: 'center' },
+  pillTrack: { height: setWidth(30), borderRadius: setWidth(15), backgroundColor: '#F8F8F8', overflow: 'hidden' },
   body: { flex: 1 },
 });
