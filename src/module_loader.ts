@@ -13,6 +13,7 @@ export interface ModuleCode {
   readonly withdrawal: typeof import('./chunks/withdrawal_module');
   readonly found: typeof import('./chunks/found_module');
   readonly sign_in: typeof import('./chunks/sign_in_module');
+  readonly user_center: typeof import('./chunks/user_center_module');
 }
 
 export type ModuleName = keyof ModuleCode;
@@ -27,6 +28,7 @@ const moduleImports: { readonly [M in ModuleName]: () => Promise<ModuleCode[M]> 
   withdrawal: () => import('./chunks/withdrawal_module'),
   found: () => import('./chunks/found_module'),
   sign_in: () => import('./chunks/sign_in_module'),
+  user_center: () => import('./chunks/user_center_module'),
 };
 
 /** A load run once; a failed load is tried again on the next ask. */
@@ -67,6 +69,7 @@ const loads: { readonly [M in ModuleName]: OnceLoad<ModuleCode[M]> } = {
   withdrawal: afterSharedCode('withdrawal'),
   found: afterSharedCode('found'),
   sign_in: afterSharedCode('sign_in'),
+  user_center: afterSharedCode('user_center'),
 };
 
 /** A module's code, loaded once (and again after a failed load). */

@@ -110,6 +110,18 @@ export function getRoutesMap(): ReadonlyMap<RouteName, RouteEntry> {
     ['lucky_award_page', later('sign_in', (code) => new code.LuckyAwardPage())],
     ['sudoku_lucky_draw_page', later('sign_in', (code) => new code.SudokuLuckyDrawPage())],
     ['sudoku_get_award_page', later('sign_in', (code) => new code.SudokuGetAwardPage())],
+    ['user_center_page', later('user_center', (code) => new code.UserCenterPage())],
+    ['invite_page', later('user_center', (code) => new code.InvitePage())],
+    ['customer_service_page', later('user_center', (code) => new code.CustomerServicePage())],
+    ['feedback_page', later('user_center', (code) => new code.FeedbackPage())],
+    ['my_feedback_page', later('user_center', (code) => new code.MyFeedbackPage())],
+    ['feedback_detail_page', later('user_center', (code) => new code.FeedbackDetailPage())],
+    ['favorite_page', later('user_center', (code) => new code.FavoritePage())],
+    ['my_favorite_page', later('user_center', (code) => new code.MyFavoritePage())],
+    ['about_us_page', later('user_center', (code) => new code.AboutUsPage())],
+    ['address_manage_page', later('user_center', (code) => new code.AddressManagePage())],
+    ['address_edit_page', later('user_center', (code) => new code.AddressEditPage())],
+    ['lock_powder_page', later('user_center', (code) => new code.LockPowderPage())],
   ]);
   return _routesMap;
 }

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Animated, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { setSp, setWidth } from '../utils/screen_util';
 import { AppText } from './app_text';
 
@@ -21,6 +21,18 @@ export interface CarouselProps {
   /** Dots drawn but invisible (a single slide). */
   readonly hideDots?: boolean;
   readonly testID?: string;
+  /**
+   * Pages narrower than the carousel (this share of its width), the current one centred and
+   * the ones beside it drawn at `scale`.
+   */
+  readonly sideScaled?: { readonly fraction: number; readonly scale: number };
+  /** The page shown first. */
+  readonly initialIndex?: number;
+}
+
+/** The scale of page `index` at a scroll offset: 1 when centred, `scale` one page away or more. */
+export function sideScaleRange(index: number, pageWidth: number, scale: number): { inputRange: number[]; outputRange: number[] } {
+  return { inputRange: [(index - 1) * pageWidth, index * pageWidth, (index + 1) * pageWidth], outputRange: [scale, 1, scale] };
 }
 
 /**
@@ -40,10 +52,14 @@ export function Carousel({
   dotColor = '#FFFFFF',
   hideDots = false,
   testID,
+  sideScaled,
+  initialIndex = 0,
 }: CarouselProps): ReactElement {
-  const [index, setIndex] = useState(0);
+  const [index, setIndex] = useState(initialIndex);
   const scroll = useRef<ScrollView | null>(null);
-  const indexRef = useRef(0);
+  const pageWidth = sideScaled ? width * sideScaled.fraction : width;
+  const [scrollX] = useState(() => new Animated.Value(0));
+  const indexRef = useRef(initialIndex);
   const touching = useRef(false);
   const changed = useRef(onIndexChange);
   useEffect(() => {
@@ -62,25 +78,64 @@ export function Carousel({
     const timer = setInterval(() => {
       if (touching.current) return;
       const next = (indexRef.current + 1) % itemCount;
-      scroll.current?.scrollTo({ x: next * width, animated: true });
+      scroll.current?.scrollTo({ x: next * pageWidth, animated: true });
       show(next);
     }, intervalMs);
     return () => clearInterval(timer);
-  }, [autoplay, itemCount, intervalMs, width]);
+  }, [autoplay, itemCount, intervalMs, pageWidth]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    if (width <= 0) return;
-    const page = Math.round(event.nativeEvent.contentOffset.x / width);
+    if (pageWidth <= 0) return;
+    const page = Math.round(event.nativeEvent.contentOffset.x / pageWidth);
     show(Math.max(0, Math.min(itemCount - 1, page)));
   };
 
   const current = Math.min(index, Math.max(itemCount - 1, 0));
+  if (sideScaled) {
+    const inset = (width - pageWidth) / 2;
+    return (
+      <View style={{ width, height }} testID={testID}>
+        <Animated.ScrollView
+          ref={scroll}
+          horizontal
+          snapToInterval={pageWidth}
+          decelerationRate="fast"
+          disableIntervalMomentum
+          showsHorizontalScrollIndicator={false}
+          scrollEventThrottle={16}
+          onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) => {
+            scrollX.setValue(event.nativeEvent.contentOffset.x);
+            onScroll(event);
+          }}
+          onTouchStart={() => {
+            touching.current = true;
+          }}
+          onTouchEnd={() => {
+            touching.current = false;
+          }}
+          contentContainerStyle={{ paddingHorizontal: inset }}
+          style={{ width, height }}
+        >
+          {Array.from({ length: itemCount }, (_, i) => (
+            <Animated.View
+              key={i}
+              style={{ width: pageWidth, height, transform: [{ scale: scrollX.interpolate({ ...sideScaleRange(i, pageWidth, sideScaled.scale), extrapolate: 'clamp' }) }] }}
+              testID={`carousel-page-${i}`}
+            >
+              {renderItem(i)}
+            </Animated.View>
+          ))}
+        </Animated.ScrollView>
+      </View>
+    );
+  }
   return (
     <View style={{ width, height }} testID={testID}>
       <ScrollView
         ref={scroll}
         horizontal
         pagingEnabled
+        contentOffset={{ x: initialIndex * width, y: 0 }}
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={32}
         onScroll={onScroll}

@@ -12,7 +12,9 @@ export interface MenuAnchor {
 export interface PopupMenuItem<V> {
   readonly value: V;
   readonly label: string;
-  /** Drawn in red: the item now chosen. */
+  /** Drawn in the brand red with a check mark (the choice in use); unset draws a plain row. */
+  readonly selected?: boolean;
+  /** A plain row with its label in red: the item now chosen. */
   readonly highlighted?: boolean;
 }
 
@@ -54,7 +56,14 @@ function MenuLayer<V>({ box, items, close }: { readonly box: AnchorBox; readonly
             style={[styles.row, index > 0 ? styles.divided : null]}
             onPress={() => close(item.value)}
           >
-            <AppText style={[styles.label, item.highlighted === true ? styles.highlighted : null]}>{item.label}</AppText>
+            {item.selected === undefined ? (
+              <AppText style={[styles.label, item.highlighted === true ? styles.highlighted : null]}>{item.label}</AppText>
+            ) : (
+              <View style={styles.marked} accessibilityState={{ selected: item.selected }}>
+                <AppText style={[styles.label, { color: item.selected ? '#FE2023' : '#2F2F2F' }]}>{item.label}</AppText>
+                <AppText style={[styles.check, { color: item.selected ? '#FE2023' : '#CCCCCC' }]}>{item.selected ? '●' : '○'}</AppText>
+              </View>
+            )}
           </Pressable>
         ))}
       </View>
@@ -87,5 +96,7 @@ const styles = StyleSheet.create({
   row: { height: ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: setWidth(14) },
   divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#EEEEEE' },
   label: { fontSize: setSp(14), color: '#333333' },
+  marked: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  check: { fontSize: setSp(14) },
   highlighted: { color: '#FF3333' },
 });

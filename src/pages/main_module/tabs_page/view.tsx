@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { routeRegistry, type Dispatch, type ViewBuilder } from '../../../framework';
 import { formatColor } from '../../../utils/text_checks';
@@ -37,6 +37,13 @@ function TabBar({ tabs, selectedIndex, dispatch }: { tabs: TabEntry[]; selectedI
   );
 }
 
+/** A tab's page is built the first time its tab is shown (the mine tab only for a signed-in user), then kept. */
+function TabBody({ shown, children }: { readonly shown: boolean; readonly children: () => ReactElement }): ReactElement | null {
+  const [built, setBuilt] = useState(shown);
+  if (shown && !built) setBuilt(true);
+  return built || shown ? children() : null;
+}
+
 export const buildView: ViewBuilder<TabsState> = (state, dispatch) => {
   if (state.barItems.length === 0) {
     return (
@@ -56,7 +63,9 @@ export const buildView: ViewBuilder<TabsState> = (state, dispatch) => {
           const route = tab.route ?? '';
           return (
             <View key={`${tab.position}-${route}`} style={index === shownIndex ? styles.fill : styles.hidden}>
-              <KeepAliveWidget>{routes.has(route) ? routes.buildPage(route, { url: tab.item.pageActivityUrl }) : null}</KeepAliveWidget>
+              <TabBody shown={index === shownIndex}>
+                {() => <KeepAliveWidget>{routes.has(route) ? routes.buildPage(route, { url: tab.item.pageActivityUrl }) : null}</KeepAliveWidget>}
+              </TabBody>
             </View>
           );
         })}

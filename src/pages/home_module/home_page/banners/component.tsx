@@ -5,7 +5,7 @@ import { jump } from '../../../../utils/jump_util';
 import { setWidth } from '../../../../utils/screen_util';
 import { CachedNetworkImage } from '../../../../widget/cached_network_image';
 import { Carousel, type CarouselIndicator } from '../../../../widget/carousel';
-import { EmptyBox, ModuleFrame, moduleWidth, numberOr, visibleItems } from '../module_frame';
+import { EmptyBox, ModuleFrame, moduleWidth, numberOr, visibleItems } from '../../../../widget/diy_module_frame';
 
 export interface HomeBannersState {
   diyInfoModel: HomeDiyInfoModel | null;

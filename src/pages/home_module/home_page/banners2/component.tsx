@@ -2,7 +2,7 @@ import { Component, type Context } from '../../../../framework';
 import type { HomeDiyInfoModel } from '../../../../models/home_module/home_diy_model';
 import { jump } from '../../../../utils/jump_util';
 import { BannerCarousel } from '../banners/component';
-import { EmptyBox, ModuleFrame, visibleItems } from '../module_frame';
+import { EmptyBox, ModuleFrame, visibleItems } from '../../../../widget/diy_module_frame';
 
 export interface Banners2State {
   diyInfoModel: HomeDiyInfoModel | null;

@@ -7,7 +7,7 @@ import { AppText } from '../../../../widget/app_text';
 import { CachedNetworkImage } from '../../../../widget/cached_network_image';
 import { yuanText } from '../beer_skittles/component';
 import { MoreLink, TitleMark } from '../home_icons';
-import { EmptyBox, ModuleFrame } from '../module_frame';
+import { EmptyBox, ModuleFrame } from '../../../../widget/diy_module_frame';
 import type { DownTime } from '../state';
 import { openMakerPage } from '../web_pages';
 

@@ -8,7 +8,7 @@ import { setSp, setWidth } from '../../../../utils/screen_util';
 import { AppText } from '../../../../widget/app_text';
 import { CachedNetworkImage } from '../../../../widget/cached_network_image';
 import { DEAL_CATEGORY } from '../local_services';
-import { EmptyBox, ModuleFrame } from '../module_frame';
+import { EmptyBox, ModuleFrame } from '../../../../widget/diy_module_frame';
 import { openMakerPage } from '../web_pages';
 
 export interface BeerSkittlesState {

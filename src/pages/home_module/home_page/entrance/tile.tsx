@@ -4,7 +4,7 @@ import type { DiyExtendInfoModel, HomeDiyInfoModel } from '../../../../models/ho
 import { setSp, setWidth } from '../../../../utils/screen_util';
 import { AppText } from '../../../../widget/app_text';
 import { CachedNetworkImage } from '../../../../widget/cached_network_image';
-import { moduleWidth } from '../module_frame';
+import { moduleWidth } from '../../../../widget/diy_module_frame';
 
 export interface TileSize {
   readonly icon: number;

@@ -8,7 +8,7 @@ import { jump } from '../../../../utils/jump_util';
 import { setSp, setWidth } from '../../../../utils/screen_util';
 import { TabBar, TabPager } from '../../../../widget/tab_pager';
 import { TileGrid, tileSizeOf } from '../entrance/tile';
-import { EmptyBox, ModuleFrame, visibleItems } from '../module_frame';
+import { EmptyBox, ModuleFrame, visibleItems } from '../../../../widget/diy_module_frame';
 
 export interface EntranceCategoryState {
   diyInfoModel: HomeDiyInfoModel | null;

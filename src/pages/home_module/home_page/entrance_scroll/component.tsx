@@ -5,7 +5,7 @@ import { jump } from '../../../../utils/jump_util';
 import { setWidth } from '../../../../utils/screen_util';
 import { HomeActionCreator } from '../action';
 import { columnWidth, EntranceTile, tileSizeOf } from '../entrance/tile';
-import { EmptyBox, ModuleFrame, visibleItems } from '../module_frame';
+import { EmptyBox, ModuleFrame, visibleItems } from '../../../../widget/diy_module_frame';
 
 export interface EntranceScrollState {
   diyInfoModel: HomeDiyInfoModel | null;

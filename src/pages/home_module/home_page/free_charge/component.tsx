@@ -7,7 +7,7 @@ import { jump } from '../../../../utils/jump_util';
 import { setSp, setWidth } from '../../../../utils/screen_util';
 import { AppText } from '../../../../widget/app_text';
 import { CachedNetworkImage } from '../../../../widget/cached_network_image';
-import { EmptyBox, ModuleFrame, pruneHiddenItems } from '../module_frame';
+import { EmptyBox, ModuleFrame, pruneHiddenItems } from '../../../../widget/diy_module_frame';
 import { present } from '../present';
 
 export interface FreeChargeState {

@@ -5,7 +5,7 @@ import type { DiyExtendInfoModel, HomeDiyInfoModel } from '../../../../models/ho
 import { jump } from '../../../../utils/jump_util';
 import { setWidth } from '../../../../utils/screen_util';
 import { AutoHeightImage } from '../auto_height_image';
-import { EmptyBox, ModuleFrame, moduleWidth } from '../module_frame';
+import { EmptyBox, ModuleFrame, moduleWidth } from '../../../../widget/diy_module_frame';
 
 export interface FreePuzzleState {
   diyInfoModel: HomeDiyInfoModel | null;

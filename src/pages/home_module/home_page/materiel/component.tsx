@@ -1,7 +1,7 @@
 import { Component, routeRegistry, type Page } from '../../../../framework';
 import type { HomeDiyInfoModel } from '../../../../models/home_module/home_diy_model';
 import { KeepAliveWidget } from '../../../../widget/keep_alive_widget';
-import { EmptyBox, ModuleFrame, pruneHiddenItems } from '../module_frame';
+import { EmptyBox, ModuleFrame, pruneHiddenItems } from '../../../../widget/diy_module_frame';
 import { HomeMaterielListPage } from './list_page/page';
 
 export interface MaterielState {

@@ -7,7 +7,7 @@ import { setSp, setWidth } from '../../../../utils/screen_util';
 import { AppText } from '../../../../widget/app_text';
 import { CachedNetworkImage } from '../../../../widget/cached_network_image';
 import { HomeActionCreator } from '../action';
-import { EmptyBox, ModuleFrame } from '../module_frame';
+import { EmptyBox, ModuleFrame } from '../../../../widget/diy_module_frame';
 
 export interface MovieTicketsState {
   userInfoModel?: UserInfoModel;

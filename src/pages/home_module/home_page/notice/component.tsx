@@ -10,7 +10,7 @@ import { setSp, setWidth } from '../../../../utils/screen_util';
 import { AppText } from '../../../../widget/app_text';
 import { RunNoticeField } from '../../../../widget/run_notice';
 import { TitleMark } from '../home_icons';
-import { EmptyBox, ModuleFrame, pruneHiddenItems } from '../module_frame';
+import { EmptyBox, ModuleFrame, pruneHiddenItems } from '../../../../widget/diy_module_frame';
 import { DiyNoticePage } from './diy_notice/page';
 import { GoodsNoticeListPage } from './goods_notice_list/page';
 import { pushPage } from './push_page';

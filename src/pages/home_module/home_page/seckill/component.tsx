@@ -8,7 +8,7 @@ import { jump } from '../../../../utils/jump_util';
 import { setSp, setWidth } from '../../../../utils/screen_util';
 import { AppText } from '../../../../widget/app_text';
 import { TitleMark } from '../home_icons';
-import { EmptyBox } from '../module_frame';
+import { EmptyBox } from '../../../../widget/diy_module_frame';
 import type { DownTime } from '../state';
 import { GoodsModuleCard } from './goods_module_card';
 import { HdkGoodsRow } from './hdk_goods_row';

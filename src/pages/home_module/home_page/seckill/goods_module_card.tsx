@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { HomeDiyInfoModel } from '../../../../models/home_module/home_diy_model';
 import { setWidth } from '../../../../utils/screen_util';
 import { MoreLink } from '../home_icons';
-import { ModuleFrame } from '../module_frame';
+import { ModuleFrame } from '../../../../widget/diy_module_frame';
 import { HDK_ROW_HEIGHT } from './hdk_goods_row';
 
 /** The white card of a goods module: a header with "查看更多", then at most three rows of 130. */

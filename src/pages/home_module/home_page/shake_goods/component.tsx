@@ -8,7 +8,7 @@ import { parseNumber } from '../../../../utils/public_util';
 import { setSp, setWidth } from '../../../../utils/screen_util';
 import { AppText } from '../../../../widget/app_text';
 import { TitleMark } from '../home_icons';
-import { EmptyBox } from '../module_frame';
+import { EmptyBox } from '../../../../widget/diy_module_frame';
 import { GoodsModuleCard } from '../seckill/goods_module_card';
 import { HdkGoodsRow } from '../seckill/hdk_goods_row';
 import { routeLink } from '../../../../utils/route_link';

@@ -9,7 +9,7 @@ import { CachedNetworkImage } from '../../../../widget/cached_network_image';
 import { Carousel } from '../../../../widget/carousel';
 import { HomeActionCreator } from '../action';
 import { AutoHeightImage } from '../auto_height_image';
-import { EmptyBox, ModuleFrame, moduleWidth, numberOr, pruneHiddenItems } from '../module_frame';
+import { EmptyBox, ModuleFrame, moduleWidth, numberOr, pruneHiddenItems } from '../../../../widget/diy_module_frame';
 
 export interface SpecialState {
   diyInfoModel: HomeDiyInfoModel | null;

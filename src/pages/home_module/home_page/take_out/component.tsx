@@ -5,7 +5,7 @@ import { Component, type Context } from '../../../../framework';
 import type { UserInfoModel } from '../../../../models/user_center/user_info_model';
 import { setSp, setWidth } from '../../../../utils/screen_util';
 import { AppText } from '../../../../widget/app_text';
-import { EmptyBox } from '../module_frame';
+import { EmptyBox } from '../../../../widget/diy_module_frame';
 import { openMakerPage } from '../web_pages';
 
 export interface TakeOutState {

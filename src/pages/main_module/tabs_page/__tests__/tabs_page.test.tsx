@@ -148,6 +148,21 @@ describe('tab frame', () => {
     await eventually(() => expect(stackNames()).toEqual(['tabs_page', 'wechat_login_page']));
   });
 
+  test("a tab's page is built when its tab is first shown, then kept while another is shown", async () => {
+    server.answer('GET', 'diy/get_template_info', reply(1001, { data: layoutOf(fourTabs) }));
+    await open();
+    await eventually(() => screen.getByText('HomeMainPage url=https://web.example/首页'));
+    const hidden = { includeHiddenElements: true };
+    expect(screen.queryByText(/Category2Page/, hidden)).toBeNull();
+    expect(screen.queryByText(/UserCenterPage/, hidden)).toBeNull();
+    fireEvent.press(screen.getByText('分类'));
+    await eventually(() => screen.getByText('Category2Page url=https://web.example/分类'));
+    fireEvent.press(screen.getByText('首页'));
+    await eventually(() => expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('首页'));
+    expect(screen.getByText('Category2Page url=https://web.example/分类', hidden)).toBeTruthy();
+    expect(screen.queryByText(/UserCenterPage/, hidden)).toBeNull();
+  });
+
   test('the argument "index" starts on that tab; a bad one on the first', async () => {
     server.answer('GET', 'diy/get_template_info', reply(1001, { data: layoutOf(fourTabs) }));
     await open({ index: '2' });

@@ -4,7 +4,7 @@ import { HomeDiyInfoModel, type DiyExtendInfoModel } from '../../../../../models
 import { jump } from '../../../../../utils/jump_util';
 import { setSp, setWidth } from '../../../../../utils/screen_util';
 import { AppText } from '../../../../../widget/app_text';
-import { visibleItems } from '../../module_frame';
+import { visibleItems } from '../../../../../widget/diy_module_frame';
 import { NoticeAppBar } from '../notice_app_bar';
 
 export interface DiyNoticeState {

@@ -1,0 +1,12 @@
+export { UserCenterPage } from '../pages/user_center_module/user_center_page/page';
+export { InvitePage } from '../pages/user_center_module/invite_page/page';
+export { CustomerServicePage } from '../pages/user_center_module/customer_service/page';
+export { FeedbackPage } from '../pages/user_center_module/feedback_module/feedback_page/page';
+export { MyFeedbackPage } from '../pages/user_center_module/feedback_module/my_feedback/page';
+export { FeedbackDetailPage } from '../pages/user_center_module/feedback_module/feedback_detail/page';
+export { FavoritePage } from '../pages/user_center_module/favorite_model/page';
+export { MyFavoritePage } from '../pages/user_center_module/favorite_model/my_favorite/page';
+export { AboutUsPage } from '../pages/user_center_module/about_us_page/page';
+export { AddressManagePage } from '../pages/public_module/address_module/address_manage/page';
+export { AddressEditPage } from '../pages/public_module/address_module/address_edit/page';
+export { LockPowderPage } from '../pages/user_center_module/lock_powder/page';

@@ -1,0 +1,49 @@
+import { Lifecycle, type Action, type Context } from '../../../../framework';
+import type { AddressModel } from '../../../../models/public_module/address_model';
+import { asTextOfValue } from '../../../../models/convert';
+import { BaseRepository } from '../../../../repository/base_repository';
+import { debugLog } from '../../../../utils/log_mask';
+import { toast } from '../../../../utils/public_util';
+import { popOnce } from '../pop_once';
+import { AddressManageActions, AddressManageActionCreator as Creator } from './action';
+import type { AddressManageState } from './state';
+
+type Ctx = Context<AddressManageState>;
+
+async function requestAddressList(ctx: Ctx): Promise<void> {
+  try {
+    const models = await BaseRepository.getAddressListRequest(ctx);
+    ctx.dispatch(Creator.updateModels(models.filter((model): model is AddressModel => model !== undefined)));
+  } catch (error) {
+    debugLog('address list failed', error);
+  }
+}
+
+function _onDeleteAddressAction(action: Action<string>, ctx: Ctx): Promise<void> {
+  return ctx.once(`delete-${action.payload}`, async () => {
+    let reply;
+    try {
+      reply = await BaseRepository.getAddressDeleteRequest({ id: action.payload });
+    } catch (error) {
+      debugLog('address delete failed', error);
+      return;
+    }
+    if (ctx.isDisposed) return;
+    toast(reply.message === undefined ? '' : asTextOfValue(reply.message));
+    await requestAddressList(ctx);
+  });
+}
+
+async function _onOpenForm(action: Action<AddressModel | undefined>, ctx: Ctx): Promise<void> {
+  await ctx.navigator.pushNamed('address_edit_page', action.payload === undefined ? {} : { model: action.payload });
+  ctx.dispatch(Creator.onGetAddressList());
+}
+
+export const effect = AddressManageActions.effects<AddressManageState>({
+  [Lifecycle.initState]: (_action, ctx) => requestAddressList(ctx),
+  onGetAddressList: (_action, ctx) => requestAddressList(ctx),
+  onDeleteAddress: _onDeleteAddressAction,
+  onOpenForm: _onOpenForm,
+  onPick: (action, ctx) => popOnce(ctx, action.payload),
+  onBack: (_action, ctx) => popOnce(ctx),
+});

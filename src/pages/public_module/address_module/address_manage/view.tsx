@@ -1,0 +1,103 @@
+import type { ReactElement } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import type { Dispatch, ViewBuilder } from '../../../../framework';
+import type { AddressModel } from '../../../../models/public_module/address_model';
+import { setSp, setWidth } from '../../../../utils/screen_util';
+import { AppText } from '../../../../widget/app_text';
+import { SwipeRow } from '../../../../widget/swipe_row';
+import { TitleBar } from '../../../../widget/title_bar';
+import { AddressManageActionCreator as Creator } from './action';
+import type { AddressManageState } from './state';
+
+/** "地址：" and the province, city, district and street, one blank apart. */
+export function addressLine(model: AddressModel): string {
+  return `地址：${[model.province, model.city, model.area, model.address].map((part) => part ?? 'null').join(' ')}`;
+}
+
+function AddressCard({ model, dispatch }: { readonly model: AddressModel; readonly dispatch: Dispatch }): ReactElement {
+  return (
+    <SwipeRow actionLabel="删除" onAction={() => dispatch(Creator.onDeleteAddress(model.id ?? ''))} onPress={() => dispatch(Creator.onPick(model))} style={styles.card} testID="address-card">
+        <View style={styles.lines}>
+          <View style={styles.chips}>
+            {model.isDefault === '1' ? <AppText style={[styles.chip, styles.default]}>默认</AppText> : null}
+            <AppText style={[styles.chip, styles.label]}>{model.label ?? ''}</AppText>
+          </View>
+          <AppText style={styles.name}>
+            {`${model.realname ?? ''} `}
+            <AppText style={styles.phone}>{model.phone ?? ''}</AppText>
+          </AppText>
+          <AppText numberOfLines={2} style={styles.address}>
+            {addressLine(model)}
+          </AppText>
+        </View>
+        <View style={styles.divider} />
+        <Pressable onPress={() => dispatch(Creator.onOpenForm(model))} accessibilityRole="button" hitSlop={8}>
+          <AppText style={styles.edit}>编辑</AppText>
+        </Pressable>
+    </SwipeRow>
+  );
+}
+
+function Empty({ dispatch }: { readonly dispatch: Dispatch }): ReactElement {
+  return (
+    <View style={styles.empty}>
+      <AppText style={styles.emptyIcon}>⌂</AppText>
+      <AppText style={styles.emptyText}>你暂未添加收货地址</AppText>
+      <Pressable onPress={() => dispatch(Creator.onOpenForm(undefined))} style={styles.addButton} accessibilityRole="button">
+        <AppText style={styles.addText}>新增地址</AppText>
+      </Pressable>
+    </View>
+  );
+}
+
+export const buildView: ViewBuilder<AddressManageState> = (state, dispatch) => (
+  <View style={styles.page}>
+    <TitleBar
+      title="收货地址管理"
+      onBack={() => dispatch(Creator.onBack())}
+      right={
+        <Pressable onPress={() => dispatch(Creator.onOpenForm(undefined))} accessibilityRole="button" hitSlop={8}>
+          <AppText style={styles.new}>新增</AppText>
+        </Pressable>
+      }
+    />
+    {state.models.length === 0 ? (
+      <Empty dispatch={dispatch} />
+    ) : (
+      <FlatList
+        data={state.models}
+        keyExtractor={(model, index) => `${index}-${model.id ?? ''}`}
+        renderItem={({ item }) => <AddressCard model={item} dispatch={dispatch} />}
+        ItemSeparatorComponent={Separator}
+        contentContainerStyle={styles.list}
+      />
+    )}
+  </View>
+);
+
+function Separator(): ReactElement {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  new: { color: '#FE2023', fontSize: setSp(14) },
+  list: { paddingVertical: setWidth(10) },
+  separator: { height: setWidth(10) },
+  card: { flexDirection: 'row', alignItems: 'center', padding: setWidth(15), backgroundColor: '#FFFFFF' },
+  lines: { flex: 1 },
+  chips: { flexDirection: 'row' },
+  chip: { fontSize: setSp(10), color: '#FFFFFF', paddingHorizontal: setWidth(5), marginRight: setWidth(5), borderRadius: setWidth(3), overflow: 'hidden' },
+  default: { backgroundColor: '#FE2023' },
+  label: { backgroundColor: '#FF682D' },
+  name: { marginTop: setWidth(6), fontSize: setSp(15), color: '#262626' },
+  phone: { fontSize: setSp(12), color: '#999999' },
+  address: { marginTop: setWidth(6), fontSize: setSp(12), color: '#666666' },
+  divider: { width: StyleSheet.hairlineWidth, height: setWidth(40), marginHorizontal: setWidth(12), backgroundColor: '#E5E5E5' },
+  edit: { color: '#FE2023', fontSize: setSp(13) },
+  empty: { alignItems: 'center', paddingTop: setWidth(80) },
+  emptyIcon: { fontSize: setSp(60), color: '#DDDDDD' },
+  emptyText: { marginTop: setWidth(10), fontSize: setSp(14), color: '#999999' },
+  addButton: { marginTop: setWidth(20), width: setWidth(160), height: setWidth(40), borderRadius: setWidth(20), backgroundColor: '#FE2023', alignItems: 'center', justifyContent: 'center' },
+  addText: { color: '#FFFFFF', fontSize: setSp(15) },
+});

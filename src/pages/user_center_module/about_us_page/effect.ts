@@ -1,0 +1,45 @@
+import { Lifecycle, type Action, type Context } from '../../../framework';
+import { Settings } from '../../../configs/settings';
+import { showUpdateDialog } from '../../../dialogs/update_dialog';
+import { readBasicsConfigCache } from '../../../models/basics_config/basics_config_cache';
+import { getAppInfo } from '../../../platform/app_info';
+import { getPlatformTraits } from '../../../platform/platform_traits';
+import { jump } from '../../../utils/jump_util';
+import { debugLog } from '../../../utils/log_mask';
+import { routeLink } from '../../../utils/route_link';
+import { webPageUrl } from '../../auth_module/web_pages';
+import { AboutUsActions, AboutUsActionCreator as Creator } from './action';
+import type { AboutUsState } from './state';
+import { hasUpdate, newestVersion } from './update_check';
+
+type Ctx = Context<AboutUsState>;
+
+function _initState(_action: Action, ctx: Ctx): void {
+  readBasicsConfigCache()
+    .then((config) => {
+      if (config !== undefined) ctx.dispatch(Creator.updateConfigModel(config));
+    })
+    .catch((error: unknown) => debugLog('cached configuration unreadable', error));
+  getAppInfo()
+    .getAppVersion()
+    .then((version) => ctx.dispatch(Creator.updatePackageInfo(version)))
+    .catch((error: unknown) => {
+      debugLog('app version unknown', error);
+      ctx.dispatch(Creator.updatePackageInfo(''));
+    });
+}
+
+function _onUpdate(_action: Action, ctx: Ctx): void {
+  const config = ctx.state.configModel;
+  if (!hasUpdate(newestVersion(config, getPlatformTraits().releaseChannel), ctx.state.appVersion ?? '')) return;
+  void showUpdateDialog(config?.download, true);
+}
+
+export const effect = AboutUsActions.effects<AboutUsState>({
+  [Lifecycle.initState]: _initState,
+  onUpdate: _onUpdate,
+  onOpenWebPage: (action, ctx) => void ctx.navigator.pushNamed('web_view_page', { url: webPageUrl(action.payload) }),
+  onOpenRules: (_action, ctx) => jump(ctx, { uri: routeLink('show_image_page', { title: '推广规范', imageUrl: Settings.promotionRulesImageUrl }) }),
+  onOpenFeedback: (_action, ctx) => void ctx.navigator.pushNamed('feedback_page'),
+  onBack: (_action, ctx) => ctx.navigator.pop(),
+});

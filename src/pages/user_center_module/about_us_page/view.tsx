@@ -1,0 +1,84 @@
+import type { ReactElement } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Settings } from '../../../configs/settings';
+import type { ViewBuilder } from '../../../framework';
+import { getPlatformTraits } from '../../../platform/platform_traits';
+import { setSp, setWidth } from '../../../utils/screen_util';
+import { AppText } from '../../../widget/app_text';
+import { CachedNetworkImage } from '../../../widget/cached_network_image';
+import { TitleBar } from '../../../widget/title_bar';
+import { PRIVACY_POLICY_PAGE, USER_AGREEMENT_PAGE } from '../../auth_module/web_pages';
+import { AboutUsActionCreator as Creator } from './action';
+import type { AboutUsState } from './state';
+import { hasUpdate, newestVersion } from './update_check';
+
+function Row({ label, right, arrow, onPress, line }: { label: string; right?: string; arrow: boolean; onPress?: () => void; line: boolean }): ReactElement {
+  return (
+    <Pressable onPress={onPress} disabled={onPress === undefined} style={[styles.row, line ? styles.line : null]} accessibilityRole="button" accessibilityLabel={label}>
+      <AppText style={styles.label}>{label}</AppText>
+      <View style={styles.right}>
+        {right === undefined ? null : <AppText style={styles.value}>{right}</AppText>}
+        {arrow ? <AppText style={styles.arrow}>›</AppText> : null}
+      </View>
+    </Pressable>
+  );
+}
+
+function Company(): ReactElement {
+  const insets = useSafeAreaInsets();
+  return <AppText style={[styles.company, { marginBottom: insets.bottom + setWidth(10) }]}>{Settings.companyName}</AppText>;
+}
+
+export const buildView: ViewBuilder<AboutUsState> = (state, dispatch) => {
+  const back = <TitleBar title="关于我们" onBack={() => dispatch(Creator.onBack())} />;
+  if (state.appVersion === undefined) {
+    return <View style={styles.page}>{back}</View>;
+  }
+  const basis = state.configModel?.basis;
+  const newest = newestVersion(state.configModel, getPlatformTraits().releaseChannel);
+  const update = hasUpdate(newest, state.appVersion);
+  return (
+    <View style={styles.page}>
+      {back}
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.logo}>
+          <CachedNetworkImage url={basis?.appLogo} width={setWidth(60)} height={setWidth(60)} fit="contain" />
+          <AppText style={styles.slogan}>{`—— ${basis?.appDescribe ?? 'null'} ——`}</AppText>
+          <ScrollView style={styles.about} contentContainerStyle={styles.aboutContent}>
+            <AppText numberOfLines={100} style={styles.aboutText}>
+              {basis?.appAbout ?? 'null'}
+            </AppText>
+          </ScrollView>
+        </View>
+        <Row label="当前版本" right={`V${state.appVersion}`} arrow={false} line />
+        <Row label="新版更新" right={update ? `V${newest} ` : '暂无更新'} arrow={update} onPress={update ? () => dispatch(Creator.onUpdate()) : undefined} line={false} />
+        <View style={styles.gap} />
+        <Row label="用户协议" arrow onPress={() => dispatch(Creator.onOpenWebPage(USER_AGREEMENT_PAGE))} line />
+        <Row label="隐私政策" arrow onPress={() => dispatch(Creator.onOpenWebPage(PRIVACY_POLICY_PAGE))} line />
+        <Row label="平台规则" arrow onPress={() => dispatch(Creator.onOpenRules())} line={false} />
+        <View style={styles.gap} />
+        <Row label="意见反馈" arrow onPress={() => dispatch(Creator.onOpenFeedback())} line={false} />
+      </ScrollView>
+      <Company />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  content: { paddingBottom: setWidth(50) },
+  logo: { height: setWidth(230), marginVertical: setWidth(10), backgroundColor: '#FFFFFF', alignItems: 'center', paddingTop: setWidth(20) },
+  slogan: { marginTop: setWidth(5), fontSize: setSp(13), color: '#262626' },
+  about: { flex: 1, alignSelf: 'stretch', marginTop: setWidth(10) },
+  aboutContent: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: setWidth(15) },
+  aboutText: { fontSize: setSp(13), color: '#262626', textAlign: 'center' },
+  row: { height: setWidth(50), paddingHorizontal: setWidth(15), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: '#FFFFFF' },
+  line: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EEEEEE' },
+  label: { fontSize: setSp(14), color: '#262626' },
+  right: { flexDirection: 'row', alignItems: 'center' },
+  value: { fontSize: setSp(14), color: '#B1B1B1' },
+  arrow: { marginLeft: setWidth(4), fontSize: setSp(16), color: '#B1B1B1' },
+  gap: { height: setWidth(30) },
+  company: { textAlign: 'center', fontSize: setSp(15), color: '#B1B1B1' },
+});

@@ -1,0 +1,67 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import type { ViewBuilder } from '../../../framework';
+import { isNotEmptyString } from '../../../utils/public_util';
+import { setSp, setWidth } from '../../../utils/screen_util';
+import { AppText } from '../../../widget/app_text';
+import { CachedNetworkImage } from '../../../widget/cached_network_image';
+import { TitleBar } from '../../../widget/title_bar';
+import { CustomerServiceActionCreator as Creator } from './action';
+import type { CustomerServiceState } from './state';
+
+export const buildView: ViewBuilder<CustomerServiceState> = (state, dispatch) => (
+  <View style={styles.page}>
+    <TitleBar title="专属客服" onBack={() => dispatch(Creator.onBack())} />
+    <ScrollView>
+      <View style={styles.stack}>
+        <LinearGradient colors={['#FFE3D6', '#FF7A45']} style={styles.background} />
+        <View style={styles.contact}>
+          <View style={styles.avatar}>
+            <CachedNetworkImage url={state.headAvatar} width={setWidth(70)} height={setWidth(70)} fit="cover" />
+          </View>
+          <View style={styles.column}>
+            <AppText style={styles.title}>专属客服微信</AppText>
+            <AppText style={styles.wechat} testID="service-wechat">
+              {isNotEmptyString(state.wechat) ? state.wechat : '无'}
+            </AppText>
+          </View>
+        </View>
+        <Pressable onPress={() => dispatch(Creator.onCopyWechat())} style={styles.copy} accessibilityRole="button" accessibilityLabel="复制微信号">
+          <AppText style={styles.copyText}>复制微信号</AppText>
+        </Pressable>
+      </View>
+    </ScrollView>
+  </View>
+);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  stack: { width: setWidth(375), height: setWidth(740), alignItems: 'center' },
+  background: { position: 'absolute', top: 0, left: 0, width: setWidth(375), height: setWidth(740) },
+  contact: {
+    position: 'absolute',
+    top: setWidth(510),
+    width: setWidth(345),
+    height: setWidth(90),
+    padding: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: setWidth(8),
+    backgroundColor: '#FFFFFF',
+  },
+  avatar: { width: setWidth(70), height: setWidth(70), borderRadius: setWidth(8), borderWidth: 0.1, borderColor: '#999999', overflow: 'hidden', marginRight: setWidth(10) },
+  column: { flex: 1, justifyContent: 'center' },
+  title: { fontSize: setSp(18), fontWeight: 'bold', color: '#262626' },
+  wechat: { marginTop: setWidth(5), fontSize: setSp(14), color: '#262626' },
+  copy: {
+    position: 'absolute',
+    top: setWidth(620),
+    width: setWidth(301),
+    height: setWidth(41),
+    borderRadius: setWidth(20.5),
+    backgroundColor: '#FE2023',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  copyText: { color: '#FFFFFF', fontSize: setSp(16), fontWeight: 'bold' },
+});

@@ -1,0 +1,16 @@
+import { textArg, type PageArgs } from '../../../../framework';
+import type { FavoriteModel } from '../../../../models/user_center/favorite_model';
+import { initialList, type ListState } from '../../../../widget/list_kit';
+
+export interface MyFavoriteState {
+  goods: ListState<FavoriteModel>;
+  /** Selection and multiple deletion are on. */
+  isEditor: boolean;
+  isSelectAll: boolean;
+  /** "1" favourites, "2" footprints: the `is_collect` of every request. */
+  type: string;
+}
+
+export function initState(args: PageArgs | null): MyFavoriteState {
+  return { goods: initialList(), isEditor: false, isSelectAll: false, type: textArg(args, 'type', '1') };
+}

@@ -1,0 +1,100 @@
+import type { ReactElement } from 'react';
+import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { Dispatch, ViewBuilder } from '../../../../framework';
+import { setSp, setWidth } from '../../../../utils/screen_util';
+import { AppText } from '../../../../widget/app_text';
+import { TitleBar } from '../../../../widget/title_bar';
+import { MAX_PICTURES } from '../feedback_submit';
+import { PictureTiles } from '../picture_strip';
+import { FeedbackActionCreator as Creator } from './action';
+import type { FeedbackState } from './state';
+
+const MAX_TEXT = 300;
+
+function Form({ state, dispatch }: { readonly state: FeedbackState; readonly dispatch: Dispatch }): ReactElement {
+  const held = state.imagePaths.length;
+  return (
+    <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+      <View style={styles.field}>
+        <TextInput
+          value={state.text}
+          onChangeText={(text) => dispatch(Creator.updateText(text))}
+          placeholder="请在此输入您的宝贵意见，APP使用体验，优化建议都可以告诉我"
+          placeholderTextColor="#B1B1B1"
+          multiline
+          numberOfLines={10}
+          maxLength={MAX_TEXT}
+          style={styles.input}
+          accessibilityLabel="反馈内容"
+        />
+        {state.text.length < MAX_TEXT ? <AppText style={styles.counter}>{`您还能输入${MAX_TEXT - state.text.length}个字`}</AppText> : null}
+      </View>
+      <AppText style={styles.label}>点击添加图片</AppText>
+      <View style={styles.strip}>
+        <PictureTiles paths={state.imagePaths} size={setWidth(73.75)} onDelete={(index) => dispatch(Creator.delImagePath(index))} />
+        {held < MAX_PICTURES ? (
+          <Pressable onPress={() => dispatch(Creator.onPickImages())} style={styles.add} accessibilityRole="button" accessibilityLabel="添加图片">
+            <AppText style={styles.addText}>+</AppText>
+          </Pressable>
+        ) : null}
+      </View>
+      {held < MAX_PICTURES ? <AppText style={styles.room}>{`您还能添加${MAX_PICTURES - held}张图片`}</AppText> : null}
+      <Pressable onPress={() => dispatch(Creator.onSubmitFeedback())} style={styles.submit} accessibilityRole="button">
+        <AppText style={styles.submitText}>提交</AppText>
+      </Pressable>
+    </ScrollView>
+  );
+}
+
+function Submitted(): ReactElement {
+  return (
+    <View style={styles.done}>
+      <View style={styles.check}>
+        <AppText style={styles.checkText}>✓</AppText>
+      </View>
+      <AppText style={styles.doneTitle}>提交成功!</AppText>
+      <AppText style={styles.doneText}>您反馈的问题我们已收到，请耐心等待处理结果</AppText>
+    </View>
+  );
+}
+
+function MyFeedbackBar({ dispatch }: { readonly dispatch: Dispatch }): ReactElement {
+  const insets = useSafeAreaInsets();
+  return (
+    <Pressable onPress={() => dispatch(Creator.onOpenMyFeedback())} style={[styles.bottom, { paddingBottom: insets.bottom }]} accessibilityRole="button">
+      <AppText style={styles.bottomText}>✉ 我的反馈</AppText>
+    </Pressable>
+  );
+}
+
+export const buildView: ViewBuilder<FeedbackState> = (state, dispatch) => (
+  <View style={styles.page}>
+    <TitleBar title="意见反馈" onBack={() => dispatch(Creator.onBack())} />
+    <View style={styles.body}>{state.notSubmit ? <Form state={state} dispatch={dispatch} /> : <Submitted />}</View>
+    <MyFeedbackBar dispatch={dispatch} />
+  </View>
+);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  body: { flex: 1 },
+  form: { padding: setWidth(15) },
+  field: { backgroundColor: '#FFFFFF', borderRadius: setWidth(8), padding: setWidth(10) },
+  input: { minHeight: setWidth(160), fontSize: setSp(14), color: '#262626', textAlignVertical: 'top' },
+  counter: { alignSelf: 'flex-end', fontSize: setSp(12), color: '#B1B1B1' },
+  label: { marginTop: setWidth(15), fontSize: setSp(14), color: '#262626' },
+  strip: { marginTop: setWidth(10), width: setWidth(325) + setWidth(10), flexDirection: 'row', overflow: 'hidden' },
+  add: { width: setWidth(73.75), height: setWidth(73.75), borderRadius: setWidth(4), borderWidth: 1, borderColor: '#DDDDDD', borderStyle: 'dashed', alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  addText: { fontSize: setSp(30), color: '#B1B1B1' },
+  room: { alignSelf: 'flex-end', marginTop: setWidth(8), fontSize: setSp(12), color: '#B1B1B1' },
+  submit: { marginTop: setWidth(30), height: setWidth(44), borderRadius: setWidth(22), backgroundColor: '#FE2023', alignItems: 'center', justifyContent: 'center' },
+  submitText: { color: '#FFFFFF', fontSize: setSp(16) },
+  done: { alignItems: 'center', paddingTop: setWidth(60) },
+  check: { width: setWidth(60), height: setWidth(60), borderRadius: setWidth(30), backgroundColor: '#1AAD19', alignItems: 'center', justifyContent: 'center' },
+  checkText: { color: '#FFFFFF', fontSize: setSp(30) },
+  doneTitle: { marginTop: setWidth(15), fontSize: setSp(18), fontWeight: 'bold', color: '#262626' },
+  doneText: { marginTop: setWidth(8), fontSize: setSp(13), color: '#999999' },
+  bottom: { backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center', minHeight: setWidth(50) },
+  bottomText: { fontSize: setSp(14), color: '#262626' },
+});

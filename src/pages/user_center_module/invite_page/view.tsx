@@ -1,0 +1,139 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { createRef, useMemo, type ReactElement, type RefObject } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { Dispatch, ViewBuilder } from '../../../framework';
+import type { InvitePostersModel } from '../../../models/user_center/invite_posters_model';
+import { setSp, setWidth } from '../../../utils/screen_util';
+import { AppText } from '../../../widget/app_text';
+import { BackArrow } from '../../../widget/back_arrow';
+import { CachedNetworkImage } from '../../../widget/cached_network_image';
+import { Carousel } from '../../../widget/carousel';
+import { GUEST_USER_ID } from '../../../widget/goods_earnings';
+import { ProgressOverlay } from '../../../widget/progress_overlay';
+import { TitleBar } from '../../../widget/title_bar';
+import { InviteActionCreator as Creator } from './action';
+import type { InviteState } from './state';
+
+function Poster({ image, qrcode, inviteCode, width, posterRef }: { image: string; qrcode: string; inviteCode: string; width: number; posterRef: RefObject<View | null> }): ReactElement {
+  const height = (width * 667) / 375;
+  return (
+    <View ref={posterRef} collapsable={false} style={[styles.poster, { width, height }]} testID="invite-poster">
+      <CachedNetworkImage url={image} width={width} height={height} fit="cover" />
+      <View style={[styles.codeColumn, { top: height * 0.67 }]}>
+        <View style={styles.qrBox}>
+          <CachedNetworkImage url={qrcode} width={setWidth(105)} height={setWidth(105)} fit="contain" />
+        </View>
+        <AppText style={styles.inviteCode}>{inviteCode}</AppText>
+      </View>
+    </View>
+  );
+}
+
+function Posters({ state, dispatch, model }: { state: InviteState; dispatch: Dispatch; model: InvitePostersModel }): ReactElement {
+  const screen = useWindowDimensions().width;
+  const images = useMemo(() => model.image ?? [], [model.image]);
+  const refs = useMemo(() => images.map(() => createRef<View>()), [images]);
+  const inviteCode = (state.userInfoModel?.inviteCode ?? '').toUpperCase();
+  const width = screen * 0.75;
+  return (
+    <>
+      <Carousel
+        itemCount={images.length}
+        width={screen}
+        height={(width * 667) / 375}
+        indicator="none"
+        autoplay={false}
+        sideScaled={{ fraction: 0.75, scale: 0.75 }}
+        onIndexChange={(index) => dispatch(Creator.bannerScroll(index))}
+        renderItem={(index) => <Poster image={images[index]} qrcode={model.appQrcode ?? ''} inviteCode={inviteCode} width={width} posterRef={refs[index]} />}
+        testID="invite-posters"
+      />
+      <BottomPanel state={state} dispatch={dispatch} poster={refs[state.bannerIndex]} />
+    </>
+  );
+}
+
+function BottomPanel({ state, dispatch, poster }: { state: InviteState; dispatch: Dispatch; poster: RefObject<View | null> | undefined }): ReactElement {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.panel, { paddingBottom: insets.bottom }]}>
+      <View style={styles.service}>
+        <AppText style={styles.serviceIcon}>☺</AppText>
+        <AppText style={styles.serviceText}> 专属客服，教你邀粉小技巧</AppText>
+        <Pressable onPress={() => dispatch(Creator.onContactService())} style={styles.serviceButton} accessibilityRole="button">
+          <AppText style={styles.serviceButtonText}>联系客服</AppText>
+        </Pressable>
+      </View>
+      <View style={styles.card}>
+        <View style={styles.buttons}>
+          <Pressable onPress={() => dispatch(Creator.onCopyLink())} style={[styles.button, styles.copy]} accessibilityRole="button">
+            <AppText style={styles.buttonText}>复制链接</AppText>
+          </Pressable>
+          <Pressable onPress={() => dispatch(Creator.onSharePoster(poster))} style={[styles.button, styles.share]} accessibilityRole="button">
+            <AppText style={styles.buttonText}>分享海报</AppText>
+          </Pressable>
+        </View>
+        {state.userInfoModel?.id === GUEST_USER_ID ? null : (
+          <AppText style={styles.note}>* 好友下载APP并使用你的邀请码成功注册后，Ta将成为你的粉丝，粉丝下单，你也可以获得收益哦！</AppText>
+        )}
+      </View>
+    </View>
+  );
+}
+
+export const buildView: ViewBuilder<InviteState> = (state, dispatch) => {
+  const model = state.postersModel;
+  if (model === undefined) {
+    return (
+      <View style={styles.plain}>
+        <TitleBar title="邀请好友" onBack={() => dispatch(Creator.onBack())} />
+      </View>
+    );
+  }
+  return (
+    <LinearGradient colors={['#FF7A45', '#FE2023']} style={styles.page}>
+      <View style={styles.bar}>
+        <BackArrow onPress={() => dispatch(Creator.onBack())} />
+      </View>
+      <View style={styles.page}>
+        <ScrollView contentContainerStyle={styles.content}>
+          <Posters state={state} dispatch={dispatch} model={model} />
+        </ScrollView>
+        <ProgressOverlay visible={state.isLoading} />
+      </View>
+    </LinearGradient>
+  );
+};
+
+const styles = StyleSheet.create({
+  plain: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1 },
+  bar: { paddingTop: setWidth(24), height: setWidth(68), justifyContent: 'center' },
+  content: { paddingBottom: setWidth(50) },
+  poster: { borderRadius: setWidth(8), overflow: 'hidden' },
+  codeColumn: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  qrBox: { width: setWidth(115), height: setWidth(115), padding: setWidth(5), borderRadius: setWidth(5), backgroundColor: '#FFFFFF' },
+  inviteCode: { marginTop: setWidth(22), marginBottom: setWidth(10), color: '#262626', fontSize: setSp(14), fontWeight: 'bold' },
+  panel: { marginTop: setWidth(30), alignItems: 'center' },
+  service: {
+    width: setWidth(345),
+    height: setWidth(35),
+    borderRadius: setWidth(17.5),
+    backgroundColor: 'rgba(255,255,255,0.4)',
+    paddingHorizontal: setWidth(10),
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  serviceIcon: { width: setWidth(17), color: '#FFFFFF', fontSize: setSp(14) },
+  serviceText: { flex: 1, color: '#FFFFFF', fontSize: setSp(12) },
+  serviceButton: { width: setWidth(64), height: setWidth(25), borderRadius: setWidth(12.5), backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  serviceButtonText: { fontSize: setSp(11), color: '#FE2023' },
+  card: { marginTop: setWidth(10), width: setWidth(345), minHeight: setWidth(94), padding: setWidth(10), borderRadius: setWidth(10), backgroundColor: '#FFFFFF', justifyContent: 'center' },
+  buttons: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  button: { width: setWidth(138), height: setWidth(30), borderRadius: setWidth(15), alignItems: 'center', justifyContent: 'center' },
+  copy: { backgroundColor: '#FFB41F' },
+  share: { backgroundColor: '#FF6B1A' },
+  buttonText: { color: '#FFFFFF', fontSize: setSp(13) },
+  note: { marginTop: setWidth(10), color: '#999999', fontSize: setSp(10), lineHeight: setSp(15) },
+});

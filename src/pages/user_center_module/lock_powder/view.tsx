@@ -1,0 +1,84 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useRef, type ReactElement } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { Dispatch, ViewBuilder } from '../../../framework';
+import { setSp, setWidth } from '../../../utils/screen_util';
+import { AppText } from '../../../widget/app_text';
+import { CachedNetworkImage } from '../../../widget/cached_network_image';
+import { TitleBar } from '../../../widget/title_bar';
+import { LockPowderActionCreator as Creator, type PosterRef } from './action';
+import type { LockPowderState } from './state';
+
+const BUTTONS = [
+  { caption: '打开小程序', color: '#2F7BF6' },
+  { caption: '微信', color: '#1AAD19' },
+  { caption: '朋友圈', color: '#1AAD19' },
+  { caption: '保存', color: '#FFA41B' },
+] as const;
+
+function SharePanel({ dispatch, poster }: { readonly dispatch: Dispatch; readonly poster: PosterRef }): ReactElement {
+  const insets = useSafeAreaInsets();
+  const press = [
+    () => dispatch(Creator.onOpenSmallProgram()),
+    () => dispatch(Creator.onShare({ target: '1', poster })),
+    () => dispatch(Creator.onShare({ target: '2', poster })),
+    () => dispatch(Creator.onSave(poster)),
+  ];
+  return (
+    <View style={[styles.panel, { paddingBottom: insets.bottom + setWidth(10) }]}>
+      <AppText style={styles.heading}>分享图文至</AppText>
+      <View style={styles.buttons}>
+        {BUTTONS.map((button, index) => (
+          <Pressable key={button.caption} onPress={press[index]} style={styles.button} accessibilityRole="button" accessibilityLabel={button.caption}>
+            <View style={[styles.icon, { backgroundColor: button.color }]} />
+            <AppText style={styles.caption}>{button.caption}</AppText>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+function Body({ state, dispatch }: { readonly state: LockPowderState; readonly dispatch: Dispatch }): ReactElement {
+  const poster = useRef<View | null>(null);
+  return (
+    <>
+      <ScrollView contentContainerStyle={styles.content}>
+        <View ref={poster} collapsable={false} style={styles.poster} testID="mini-poster">
+          <LinearGradient colors={['#FFE9D6', '#FF7A45']} style={StyleSheet.absoluteFill} />
+          <View style={styles.codeBox}>
+            <CachedNetworkImage url={state.miniCode} width={setWidth(69.3)} height={setWidth(69.3)} fit="contain" />
+          </View>
+        </View>
+        <View style={styles.note}>
+          <AppText style={styles.noteText}>分享【岚果集官方小程序】海报，好友打开微信小程序授权并注册手机号后，即可成为您的粉丝！</AppText>
+          <AppText style={styles.noteText}>不用下载APP，照样天天领取百万平台优惠券，赶紧分享起来吧～</AppText>
+        </View>
+      </ScrollView>
+      <SharePanel dispatch={dispatch} poster={poster} />
+    </>
+  );
+}
+
+export const buildView: ViewBuilder<LockPowderState> = (state, dispatch) => (
+  <View style={styles.page}>
+    <TitleBar title="小程序分享" onBack={() => dispatch(Creator.onBack())} />
+    <Body state={state} dispatch={dispatch} />
+  </View>
+);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  content: { alignItems: 'center', paddingTop: setWidth(15), paddingBottom: setWidth(20) },
+  poster: { width: setWidth(243.75), height: setWidth(370.5), borderRadius: setWidth(10), overflow: 'hidden', alignItems: 'center' },
+  codeBox: { position: 'absolute', top: setWidth(252.85), width: setWidth(79.3), height: setWidth(79.3), padding: setWidth(5), backgroundColor: '#FFFFFF', borderRadius: setWidth(6) },
+  note: { marginTop: setWidth(15), width: setWidth(345), minHeight: setWidth(80), padding: setWidth(10), borderWidth: StyleSheet.hairlineWidth, borderColor: '#DDDDDD', backgroundColor: '#FFFFFF' },
+  noteText: { fontSize: setSp(12), lineHeight: setSp(18), color: '#666666' },
+  panel: { width: setWidth(375), minHeight: setWidth(169), borderTopLeftRadius: setWidth(10), borderTopRightRadius: setWidth(10), backgroundColor: '#FFFFFF', paddingTop: setWidth(15) },
+  heading: { textAlign: 'center', fontSize: setSp(15), fontWeight: 'bold', color: '#262626' },
+  buttons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: setWidth(15) },
+  button: { alignItems: 'center' },
+  icon: { width: setWidth(57), height: setWidth(57), borderRadius: setWidth(28.5) },
+  caption: { marginTop: setWidth(6), fontSize: setSp(12), color: '#666666' },
+});

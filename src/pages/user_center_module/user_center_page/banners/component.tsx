@@ -1,0 +1,43 @@
+import { Pressable } from 'react-native';
+import { Component } from '../../../../framework';
+import type { HomeDiyInfoModel } from '../../../../models/home_module/home_diy_model';
+import { jump } from '../../../../utils/jump_util';
+import { setWidth } from '../../../../utils/screen_util';
+import { CachedNetworkImage } from '../../../../widget/cached_network_image';
+import { Carousel } from '../../../../widget/carousel';
+import { EmptyBox, ModuleFrame, moduleWidth, pruneHiddenItems } from '../../../../widget/diy_module_frame';
+import { bannerHeight } from '../module_items';
+
+export interface BannersState {
+  readonly model: HomeDiyInfoModel;
+  readonly pdImagePath: string;
+}
+
+export const BannersComponent = new Component<BannersState>({
+  name: 'UserCenterBannersComponent',
+  view: (state, _dispatch, viewService) => {
+    const module = state.model;
+    const banners = pruneHiddenItems(module);
+    if (banners.length === 0) return <EmptyBox />;
+    const width = setWidth(moduleWidth(module));
+    const height = setWidth(bannerHeight(module));
+    return (
+      <ModuleFrame module={module}>
+        <Carousel
+          itemCount={banners.length}
+          width={width}
+          height={height}
+          indicator="dots"
+          activeDotColor="#FF3333"
+          hideDots={banners.length === 1}
+          testID="uc-banners"
+          renderItem={(index) => (
+            <Pressable onPress={() => void jump(viewService.context, { diyExtendInfoModel: banners[index] })} accessibilityRole="imagebutton" accessibilityLabel={banners[index]?.name ?? 'banner'}>
+              <CachedNetworkImage url={banners[index]?.contentImages} width={width} height={height} fit="contain" placeholder={state.pdImagePath} />
+            </Pressable>
+          )}
+        />
+      </ModuleFrame>
+    );
+  },
+});

@@ -1,0 +1,125 @@
+import { Lifecycle, type Action, type Context } from '../../../framework';
+import { readHomeDiyCache, writeHomeDiyCache } from '../../../models/home_module/home_diy_cache';
+import type { UserInfoModel } from '../../../models/user_center/user_info_model';
+import { getClipboard } from '../../../platform/clipboard';
+import { BaseRepository } from '../../../repository/base_repository';
+import { DiyRepository } from '../../../repository/diy_repository';
+import { failureText } from '../../../repository/request_error';
+import { showSetCodeAlert } from '../../../dialogs/invite_code_dialog';
+import { UserInfoActionCreator } from '../../../store/user_info/action';
+import { GlobalStore } from '../../../store/user_info/store';
+import { jump } from '../../../utils/jump_util';
+import { debugLog } from '../../../utils/log_mask';
+import { isNotEmptyString, toast } from '../../../utils/public_util';
+import { routeLink } from '../../../utils/route_link';
+import { updateUserInfo } from '../../../utils/user_refresh';
+import { GUEST_USER_ID } from '../../../widget/goods_earnings';
+import { UserCenterActions, UserCenterActionCreator as Creator } from './action';
+import { choose, markCodes } from './code_list';
+import type { UserCenterState } from './state';
+
+type Ctx = Context<UserCenterState>;
+
+const LAYOUT_KEY = 'USER_CENTER_DIY_MODEL';
+
+/** The guest number and a state without a signed-in id see the audit layout. */
+export function templateIdOf(state: Pick<UserCenterState, 'userInfoModel' | 'basicsConfigModel'>): string {
+  const id = state.userInfoModel?.id;
+  const template = state.basicsConfigModel?.template;
+  const audit = !isNotEmptyString(id) || id === GUEST_USER_ID;
+  return (audit ? template?.appUserAudit : template?.appUser) ?? 'null';
+}
+
+async function requestCodeList(ctx: Ctx, user: UserInfoModel): Promise<void> {
+  let codes: string[];
+  try {
+    codes = await BaseRepository.usersGetCodeListRequest();
+  } catch (error) {
+    debugLog('code list failed', error);
+    return;
+  }
+  if (ctx.isDisposed) return;
+  const { codeList, digitalCodeNumber } = markCodes(codes, user.inviteCode);
+  ctx.dispatch(Creator.updateCodeList(codeList));
+  debugLog(`digitalCodeNumber === ${digitalCodeNumber}`);
+  if (digitalCodeNumber === 0) showSetCodeAlert(ctx);
+}
+
+/** The four requests of one load start together; each reply is applied when it comes. */
+function requestData(ctx: Ctx): void {
+  DiyRepository.userCenterDiyRequest({ template_id: templateIdOf(ctx.state) })
+    .then(async (model) => {
+      if (model === undefined || ctx.isDisposed) return;
+      await writeHomeDiyCache(LAYOUT_KEY, model);
+      ctx.dispatch(Creator.updateDiyModel(model));
+    })
+    .catch((error: unknown) => debugLog('user centre layout failed', error));
+  BaseRepository.usersGetUserInfoRequest({ context: ctx }).then(
+    (user) => {
+      if (user === undefined || ctx.isDisposed) return;
+      GlobalStore.userInfoStore.dispatch(UserInfoActionCreator.updateUserInfoAction(user));
+      void requestCodeList(ctx, user);
+    },
+    () => ctx.dispatch(Creator.endRefresh()),
+  );
+  BaseRepository.usersGetIncomeRequest().then(
+    (earnings) => {
+      if (earnings !== undefined) ctx.dispatch(Creator.updateEarningModel(earnings));
+    },
+    () => ctx.dispatch(Creator.endRefresh()),
+  );
+  BaseRepository.usersTaskNewRequest().then(
+    (model) => {
+      if (model !== undefined) ctx.dispatch(Creator.updateMcInfoModel2(model));
+    },
+    (error: unknown) => debugLog('member level failed', error),
+  );
+}
+
+function _initState(_action: Action, ctx: Ctx): void {
+  ctx.listen('UPDATE_USER_INFO', () => requestData(ctx));
+  readHomeDiyCache(LAYOUT_KEY)
+    .then((model) => {
+      if (model !== undefined) ctx.dispatch(Creator.restoreDiyModel(model));
+    })
+    .catch((error: unknown) => debugLog('stored user centre layout unreadable', error));
+  requestData(ctx);
+}
+
+function _onRefreshAction(_action: Action, ctx: Ctx): void {
+  ctx.dispatch(Creator.startRefresh());
+  requestData(ctx);
+}
+
+function _onChangeShowInviteAction(action: Action<string>, ctx: Ctx): Promise<void> {
+  const code = action.payload;
+  return ctx.once('changeCode', async () => {
+    try {
+      await BaseRepository.usersUpdateInfoRequest({ type: '11', data: code });
+    } catch (error) {
+      if (!ctx.isDisposed) toast(failureText(error) ?? '');
+      return;
+    }
+    if (ctx.isDisposed) return;
+    updateUserInfo();
+    ctx.dispatch(Creator.updateCodeList(choose(ctx.state.codeList, code)));
+  });
+}
+
+async function _onCopyInviteCode(_action: Action, ctx: Ctx): Promise<void> {
+  try {
+    await getClipboard().setText(ctx.state.userInfoModel?.inviteCode ?? '');
+    toast('复制成功');
+  } catch (error) {
+    debugLog('copy failed', error);
+  }
+}
+
+export const effect = UserCenterActions.effects<UserCenterState>({
+  [Lifecycle.initState]: _initState,
+  onRefresh: _onRefreshAction,
+  onChangeShowInvite: _onChangeShowInviteAction,
+  onCopyInviteCode: _onCopyInviteCode,
+  onOpenSettings: (_action, ctx) => jump(ctx, { uri: routeLink('setting_page') }),
+  onBack: (_action, ctx) => ctx.navigator.pop(),
+});

@@ -1,0 +1,37 @@
+import { Component, routeRegistry, type Page } from '../../../../framework';
+import type { HomeDiyInfoModel } from '../../../../models/home_module/home_diy_model';
+import type { UserInfoModel } from '../../../../models/user_center/user_info_model';
+import { EmptyBox } from '../../../../widget/diy_module_frame';
+import { KeepAliveWidget } from '../../../../widget/keep_alive_widget';
+import { ToolBarListPage } from './list_page/page';
+
+export interface ToolBarState {
+  readonly userInfoModel: UserInfoModel | undefined;
+  readonly model: HomeDiyInfoModel;
+  readonly pdImagePath: string;
+}
+
+let listPage: ToolBarListPage | undefined;
+
+function toolBarListPage(): ToolBarListPage {
+  if (listPage === undefined) {
+    listPage = new ToolBarListPage();
+    // wirePage takes Page<unknown>, which a page with a state of its own is not.
+    routeRegistry().wirePage(listPage as Page<unknown>);
+  }
+  return listPage;
+}
+
+export const ToolBarComponent = new Component<ToolBarState>({
+  name: 'ToolBarComponent',
+  view: (state) => {
+    if (!state.model) return <EmptyBox />;
+    // A leader's entries differ from anyone else's: a change of role builds the strip anew.
+    const keepAliveId = `toolbar-${state.model.id ?? ''}-${state.userInfoModel?.id ?? ''}-${state.userInfoModel?.isLeader === '1' ? 'leader' : 'member'}`;
+    return (
+      <KeepAliveWidget key={keepAliveId} keepAliveId={keepAliveId}>
+        {toolBarListPage().buildPage({ model: state.model, userInfoModel: state.userInfoModel, pdImagePath: state.pdImagePath })}
+      </KeepAliveWidget>
+    );
+  },
+});

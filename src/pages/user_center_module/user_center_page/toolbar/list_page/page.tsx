@@ -1,0 +1,124 @@
+import type { ReactElement } from 'react';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { defineActions, instanceArg, Lifecycle, Page, payload, textArg, noPayload, type Dispatch, type PageArgs, type ViewBuilder } from '../../../../../framework';
+import { HomeDiyInfoModel, type DiyExtendInfoModel } from '../../../../../models/home_module/home_diy_model';
+import { UserInfoModel } from '../../../../../models/user_center/user_info_model';
+import { BaseRepository } from '../../../../../repository/base_repository';
+import { textForm } from '../../../../../models/convert';
+import { jump } from '../../../../../utils/jump_util';
+import { debugLog } from '../../../../../utils/log_mask';
+import { setWidth } from '../../../../../utils/screen_util';
+import { EmptyBox, moduleWidth } from '../../../../../widget/diy_module_frame';
+import { IconCell, ModuleCard, ModuleTitle } from '../../module_card';
+import { toolbarGrid, toolbarItems, toolbarLines, toolbarOverflows, toolbarThumb } from '../../module_items';
+
+export interface ToolBarListState {
+  userInfoModel: UserInfoModel | undefined;
+  model: HomeDiyInfoModel | undefined;
+  offset: number;
+  pdImagePath: string;
+  showBonusBtn: boolean;
+}
+
+export const ToolBarListActions = defineActions('ToolBarListAction', {
+  updateOffset: payload<number>(),
+  updateShowBonusBtn: noPayload,
+});
+
+export const ToolBarListActionCreator = ToolBarListActions.create;
+
+function initState(args: PageArgs | null): ToolBarListState {
+  return {
+    userInfoModel: instanceArg(args, 'userInfoModel', UserInfoModel),
+    model: instanceArg(args, 'model', HomeDiyInfoModel),
+    offset: 0,
+    pdImagePath: textArg(args, 'pdImagePath', ''),
+    showBonusBtn: false,
+  };
+}
+
+const reducer = ToolBarListActions.reducers<ToolBarListState>({
+  updateOffset: (state, action) => ({ ...state, offset: action.payload }),
+  updateShowBonusBtn: (state) => ({ ...state, showBonusBtn: true }),
+});
+
+const effect = ToolBarListActions.effects<ToolBarListState>({
+  [Lifecycle.initState]: async (_action, ctx) => {
+    try {
+      const reply = await BaseRepository.usersCheckBonusOffRequest();
+      if (textForm(reply.data ?? null) === '1') ctx.dispatch(ToolBarListActionCreator.updateShowBonusBtn());
+    } catch (error) {
+      debugLog('bonus check failed', error);
+    }
+  },
+});
+
+function Indicator({ firstLine, columns, offset }: { firstLine: number; columns: number; offset: number }): ReactElement {
+  const screen = useWindowDimensions().width;
+  const thumb = toolbarThumb(firstLine, columns, offset, screen);
+  return (
+    <View style={styles.track} testID="uc-toolbar-indicator">
+      <View style={[styles.thumb, { width: thumb.width, left: thumb.left }]} testID="uc-toolbar-thumb" />
+    </View>
+  );
+}
+
+function ToolBar({ state, dispatch, open }: { state: ToolBarListState; dispatch: Dispatch; open(item: DiyExtendInfoModel): void }): ReactElement {
+  const module = state.model;
+  const items = module ? toolbarItems(module, state.userInfoModel, state.showBonusBtn) : undefined;
+  if (!module || items === undefined) return <EmptyBox />;
+  const grid = toolbarGrid(module);
+  const lines = toolbarLines(items, grid);
+  const overflows = toolbarOverflows(items.length, grid);
+  const width = setWidth(moduleWidth(module) / grid.columns);
+  return (
+    <ModuleCard module={module}>
+      <ModuleTitle module={module} />
+      <ScrollView
+        horizontal
+        scrollEnabled={overflows}
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={(event) => dispatch(ToolBarListActionCreator.updateOffset(event.nativeEvent.contentOffset.x))}
+        testID="uc-toolbar"
+      >
+        <View>
+          {lines.map((line, row) => (
+            <View key={row} style={[styles.line, row > 0 ? styles.rowGap : null]} testID={`uc-toolbar-line-${row}`}>
+              {line.map((item, index) => (
+                <IconCell
+                  key={index}
+                  item={item}
+                  width={width}
+                  iconWidth={grid.iconWidth}
+                  iconHeight={Math.min(Math.max(grid.iconWidth, 30), 45)}
+                  placeholder={state.pdImagePath}
+                  onPress={() => open(item)}
+                />
+              ))}
+            </View>
+          ))}
+        </View>
+      </ScrollView>
+      {overflows ? <Indicator firstLine={lines[0].length} columns={grid.columns} offset={state.offset} /> : null}
+    </ModuleCard>
+  );
+}
+
+const buildView: ViewBuilder<ToolBarListState> = (state, dispatch, viewService) => (
+  <ToolBar state={state} dispatch={dispatch} open={(item) => void jump(viewService.context, { diyExtendInfoModel: item })} />
+);
+
+/** The toolbar module's icon rows, scrolling sideways when they do not fit; built only by the toolbar module. */
+export class ToolBarListPage extends Page<ToolBarListState> {
+  constructor() {
+    super({ name: 'ToolBarListPage', initState, reducer, effect, view: buildView });
+  }
+}
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row' },
+  rowGap: { marginTop: setWidth(10) },
+  track: { alignSelf: 'center', marginTop: setWidth(10), width: 65, height: 3, borderRadius: 1.5, backgroundColor: '#E5E5E5', overflow: 'hidden' },
+  thumb: { position: 'absolute', top: 0, height: 3, borderRadius: 1.5, backgroundColor: '#FE2023' },
+});

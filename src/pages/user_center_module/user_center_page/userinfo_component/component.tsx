@@ -1,0 +1,178 @@
+import type { ReactElement } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Component, type Context, type Dispatch } from '../../../../framework';
+import type { DateEarningsModel } from '../../../../models/user_center/earnings_model';
+import { jump, jumpMemberCenter } from '../../../../utils/jump_util';
+import { parsePrice } from '../../../../utils/public_util';
+import { routeLink } from '../../../../utils/route_link';
+import { setSp, setWidth } from '../../../../utils/screen_util';
+import { AppText } from '../../../../widget/app_text';
+import { CachedNetworkImage } from '../../../../widget/cached_network_image';
+import { BuildNumber } from '../../../../widget/goods_card';
+import { GUEST_USER_ID } from '../../../../widget/goods_earnings';
+import { UserCenterActionCreator as Creator } from '../action';
+import { ChevronIcon, GearIcon, HelpIcon } from '../icons';
+import { IdentityColumn } from './identity';
+import { bestProgress } from './member_progress';
+import type { UserInfoComponentState } from './state';
+
+const RED = '#FF3333';
+const GOLD = '#EFC664';
+
+function earningsJump(ctx: Context<unknown>, type: string): void {
+  void jump(ctx, { uri: routeLink('earnings_report_page', { type }) });
+}
+
+function expected(period: DateEarningsModel | undefined): string {
+  return parsePrice(period ? period.expectIncome : 'null');
+}
+
+function UserBlock({ state, dispatch }: { state: UserInfoComponentState; dispatch: Dispatch }): ReactElement {
+  const user = state.userInfoModel;
+  return (
+    <View style={styles.userBlock}>
+      <View style={styles.avatarRing}>
+        <CachedNetworkImage url={user?.headAvatar} width={setWidth(54)} height={setWidth(54)} fit="cover" />
+      </View>
+      <View style={styles.identity}>
+        <IdentityColumn user={user} codeList={state.codeList} dispatch={dispatch} />
+      </View>
+      <Pressable onPress={() => dispatch(Creator.onOpenSettings())} accessibilityRole="button" accessibilityLabel="设置" hitSlop={8}>
+        <GearIcon size={setWidth(22)} />
+      </Pressable>
+    </View>
+  );
+}
+
+function UpgradeVip({ state, ctx }: { state: UserInfoComponentState; ctx: Context<unknown> }): ReactElement | null {
+  const model = state.mcInfoModel2;
+  if (model === undefined || state.userInfoModel?.id === GUEST_USER_ID) return null;
+  const top = model.nextLevel === undefined;
+  const progress = top ? 1 : bestProgress(model);
+  return (
+    <View style={styles.vipCard} testID="member-level-bar">
+      <View style={styles.vipTop}>
+        <AppText style={styles.vipTitle}>等级权益</AppText>
+        <Pressable onPress={() => void jumpMemberCenter(ctx)} style={styles.vipLink} accessibilityRole="button">
+          <AppText style={styles.vipLinkText}>查看权益</AppText>
+          <ChevronIcon size={setWidth(10)} color={GOLD} />
+        </Pressable>
+      </View>
+      <View style={styles.vipBottom}>
+        <AppText numberOfLines={1} style={styles.levelName}>
+          {model.level?.name ?? ''}
+        </AppText>
+        <View style={styles.vipColumn}>
+          <AppText style={styles.vipHint}>{top ? '您当前为最高等级' : '升级享更多权益，收益最高可提升近200%'}</AppText>
+          <View style={styles.vipProgressRow}>
+            <View style={styles.track}>
+              <View style={[styles.fill, { width: setWidth(220) * progress }]} testID="member-level-progress" />
+            </View>
+            {top ? null : (
+              <AppText numberOfLines={1} style={styles.nextLevel}>
+                {model.nextLevel?.name ?? ''}
+              </AppText>
+            )}
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function Amount({ label, value, onPress, above }: { label: string; value: string; onPress: () => void; above: boolean }): ReactElement {
+  const amount = <BuildNumber color={RED} fontSize={setSp(above ? 16 : 18)} value={value} />;
+  const text = <AppText style={styles.amountLabel}>{label}</AppText>;
+  return (
+    <Pressable onPress={onPress} style={styles.amount} accessibilityRole="button" accessibilityLabel={label}>
+      {above ? amount : text}
+      {above ? text : amount}
+    </Pressable>
+  );
+}
+
+function EarningsCard({ state, ctx }: { state: UserInfoComponentState; ctx: Context<unknown> }): ReactElement {
+  const user = state.userInfoModel;
+  const earnings = state.earningsModel;
+  const guest = user?.id === GUEST_USER_ID;
+  const lastMonth = earnings?.lastMonth;
+  const helpIcon = guest ? (
+    <View style={styles.help} />
+  ) : (
+    <Pressable
+      onPress={() => void jump(ctx, { uri: routeLink('show_image_page', { title: '收益说明', imageUrl: 'assets/images/user_center/user_earning_tip.png' }) })}
+      style={styles.help}
+      accessibilityRole="button"
+      accessibilityLabel="收益说明"
+    >
+      <HelpIcon size={setWidth(14)} />
+    </Pressable>
+  );
+  return (
+    <View style={styles.earnings}>
+      <Pressable onPress={() => earningsJump(ctx, '0')} style={styles.total} accessibilityRole="button" accessibilityLabel="累计收益">
+        <View style={styles.totalTitle}>
+          {helpIcon}
+          <AppText style={styles.totalText}>累计收益(元)</AppText>
+          <ChevronIcon size={setWidth(12)} />
+        </View>
+        <BuildNumber color={RED} fontSize={setSp(26)} value={parsePrice(user ? user.commissionTotal : '0.0')} />
+      </Pressable>
+      <View style={styles.halves}>
+        <Amount label="今日预估(元)" value={expected(earnings?.today)} onPress={() => earningsJump(ctx, '0')} above={false} />
+        <View style={styles.split} />
+        <Amount label="昨日预估(元)" value={expected(earnings?.yesterday)} onPress={() => earningsJump(ctx, '1')} above={false} />
+      </View>
+      <View style={styles.band}>
+        <Amount label="本月预估" value={expected(earnings?.month)} onPress={() => earningsJump(ctx, '2')} above />
+        <View style={styles.split} />
+        <Amount label="上月预估" value={expected(lastMonth)} onPress={() => earningsJump(ctx, '3')} above />
+        <View style={styles.split} />
+        <Amount label="上月确认收货" value={parsePrice(lastMonth ? lastMonth.realIncome : 0)} onPress={() => earningsJump(ctx, '3')} above />
+      </View>
+    </View>
+  );
+}
+
+export const UserInfoComponent = new Component<UserInfoComponentState>({
+  name: 'UserInfoComponent',
+  view: (state, dispatch, viewService) => {
+    const ctx = viewService.context;
+    return (
+      <View testID="user-info-header">
+        <UserBlock state={state} dispatch={dispatch} />
+        <UpgradeVip state={state} ctx={ctx} />
+        <EarningsCard state={state} ctx={ctx} />
+      </View>
+    );
+  },
+});
+
+const styles = StyleSheet.create({
+  userBlock: { height: setWidth(100), marginTop: setWidth(24), flexDirection: 'row', alignItems: 'center', paddingHorizontal: setWidth(15) },
+  avatarRing: { width: setWidth(58), height: setWidth(58), borderRadius: setWidth(29), borderWidth: setWidth(2), borderColor: '#FFFFFF', overflow: 'hidden' },
+  identity: { flex: 1, marginLeft: setWidth(10) },
+  vipCard: { width: setWidth(345), height: setWidth(85), alignSelf: 'center', borderRadius: setWidth(8), backgroundColor: '#2B2B35', padding: setWidth(10) },
+  vipTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  vipTitle: { color: GOLD, fontSize: setSp(13) },
+  vipLink: { flexDirection: 'row', alignItems: 'center' },
+  vipLinkText: { color: GOLD, fontSize: setSp(12) },
+  vipBottom: { flexDirection: 'row', alignItems: 'center', marginTop: setWidth(10) },
+  levelName: { maxWidth: setWidth(50), color: GOLD, fontSize: setSp(12), fontWeight: 'bold', marginRight: setWidth(6) },
+  vipColumn: { flex: 1 },
+  vipHint: { color: '#D8C9A0', fontSize: setSp(10) },
+  vipProgressRow: { flexDirection: 'row', alignItems: 'center', marginTop: setWidth(5) },
+  track: { width: setWidth(220), height: setWidth(4), borderRadius: setWidth(2), backgroundColor: '#55535E', overflow: 'hidden' },
+  fill: { height: setWidth(4), backgroundColor: GOLD },
+  nextLevel: { flexShrink: 1, color: GOLD, fontSize: setSp(10), marginLeft: setWidth(5) },
+  earnings: { marginTop: setWidth(10), marginHorizontal: setWidth(15), borderRadius: setWidth(8), backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  total: { alignItems: 'center', paddingVertical: setWidth(12) },
+  totalTitle: { flexDirection: 'row', alignItems: 'center' },
+  totalText: { fontSize: setSp(13), color: '#262626', marginHorizontal: setWidth(3) },
+  help: { width: setWidth(14), height: setWidth(14) },
+  halves: { flexDirection: 'row', alignItems: 'center', paddingBottom: setWidth(12) },
+  band: { flexDirection: 'row', alignItems: 'center', paddingVertical: setWidth(10), backgroundColor: '#FFF4F0' },
+  amount: { flex: 1, alignItems: 'center' },
+  amountLabel: { fontSize: setSp(12), color: '#666666', marginVertical: setWidth(3) },
+  split: { width: StyleSheet.hairlineWidth, height: setWidth(30), backgroundColor: '#E5E5E5' },
+});
