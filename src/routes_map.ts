@@ -65,6 +65,18 @@ export function getRoutesMap(): ReadonlyMap<RouteName, RouteEntry> {
     ['shake_goods_page', later('home', (code) => new code.ShakeGoodsPage())],
     ['shake_video_page', later('home', (code) => new code.ShakeVideoPage())],
     ['materiel_list_page', later('home', (code) => new code.MaterielListPage())],
+    ['setting_page', later('settings', (code) => new code.SettingPage())],
+    ['setting_name_page', later('settings', (code) => new code.SettingNamePage())],
+    ['setting_wechat_page', later('settings', (code) => new code.SettingWeChatPage())],
+    ['setting_security_page', later('settings', (code) => new code.SettingSecurityPage())],
+    ['setting_notice_page', later('settings', (code) => new code.SettingNoticePage())],
+    ['setting_privacy_page', later('settings', (code) => new code.SettingPrivacyPage())],
+    ['un_bundling_phone_page', later('settings', (code) => new code.UnBundlingPhonePage())],
+    ['un_bundling_wechat_page', later('settings', (code) => new code.UnBundlingWeChatPage())],
+    ['un_bundling_taobao_page', later('settings', (code) => new code.UnBundlingTaoBaoPage())],
+    ['verify_phone_page', later('settings', (code) => new code.VerifyPhonePage())],
+    ['close_account_page', later('settings', (code) => new code.CloseAccountPage())],
+    ['close_account_reason_page', later('settings', (code) => new code.CloseAccountReasonPage())],
   ]);
   return _routesMap;
 }
