@@ -9,6 +9,7 @@ export interface ModuleCode {
   readonly home: typeof import('./chunks/home_module');
   readonly public: typeof import('./chunks/public_module');
   readonly settings: typeof import('./chunks/settings_module');
+  readonly publish: typeof import('./chunks/publish_module');
 }
 
 export type ModuleName = keyof ModuleCode;
@@ -19,6 +20,7 @@ const moduleImports: { readonly [M in ModuleName]: () => Promise<ModuleCode[M]> 
   home: () => import('./chunks/home_module'),
   public: () => import('./chunks/public_module'),
   settings: () => import('./chunks/settings_module'),
+  publish: () => import('./chunks/publish_module'),
 };
 
 /** A load run once; a failed load is tried again on the next ask. */
@@ -55,6 +57,7 @@ const loads: { readonly [M in ModuleName]: OnceLoad<ModuleCode[M]> } = {
   home: afterSharedCode('home'),
   public: afterSharedCode('public'),
   settings: afterSharedCode('settings'),
+  publish: afterSharedCode('publish'),
 };
 
 /** A module's code, loaded once (and again after a failed load). */

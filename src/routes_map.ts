@@ -77,6 +77,8 @@ export function getRoutesMap(): ReadonlyMap<RouteName, RouteEntry> {
     ['verify_phone_page', later('settings', (code) => new code.VerifyPhonePage())],
     ['close_account_page', later('settings', (code) => new code.CloseAccountPage())],
     ['close_account_reason_page', later('settings', (code) => new code.CloseAccountReasonPage())],
+    ['published_page', later('publish', (code) => new code.PublishedPage())],
+    ['published_search_page', later('publish', (code) => new code.PublishedSearchPage())],
   ]);
   return _routesMap;
 }

@@ -12,6 +12,8 @@ export interface MenuAnchor {
 export interface PopupMenuItem<V> {
   readonly value: V;
   readonly label: string;
+  /** Drawn in red: the item chosen before. */
+  readonly highlighted?: boolean;
 }
 
 interface AnchorBox {
@@ -52,7 +54,7 @@ function MenuLayer<V>({ box, items, close }: { readonly box: AnchorBox; readonly
             style={[styles.row, index > 0 ? styles.divided : null]}
             onPress={() => close(item.value)}
           >
-            <AppText style={styles.label}>{item.label}</AppText>
+            <AppText style={[styles.label, item.highlighted ? styles.highlighted : null]}>{item.label}</AppText>
           </Pressable>
         ))}
       </View>
@@ -85,4 +87,5 @@ const styles = StyleSheet.create({
   row: { height: ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: setWidth(14) },
   divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#EEEEEE' },
   label: { fontSize: setSp(14), color: '#333333' },
+  highlighted: { color: '#FF3333' },
 });

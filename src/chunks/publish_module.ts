@@ -1,0 +1,2 @@
+export { PublishedPage } from '../pages/user_center_module/publish_goods_module/published_page/page';
+export { PublishedSearchPage } from '../pages/user_center_module/publish_goods_module/published_search/page';
