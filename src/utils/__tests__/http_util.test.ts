@@ -173,7 +173,7 @@ describe('reply envelope', () => {
 describe('caching', () => {
   test('no request may be answered from a cache: a GET can change state on the server', async () => {
     const sent = jest.spyOn(globalThis, 'fetch');
-    await HttpUtil.get(`${base}/reply`, null, { state: 'off' });
+    await HttpUtil.get(`${base}/reply`, null, { data: { state: 'off' } });
     await HttpUtil.post(`${base}/reply`, null, { a: 1 });
     expect(sent.mock.calls.map(([, init]) => init?.cache)).toEqual(['no-store', 'no-store']);
   });
