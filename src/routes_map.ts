@@ -79,6 +79,7 @@ export function getRoutesMap(): ReadonlyMap<RouteName, RouteEntry> {
     ['close_account_reason_page', later('settings', (code) => new code.CloseAccountReasonPage())],
     ['published_page', later('publish', (code) => new code.PublishedPage())],
     ['published_search_page', later('publish', (code) => new code.PublishedSearchPage())],
+    ['publish_page', later('publish', (code) => new code.PublishPage())],
   ]);
   return _routesMap;
 }
