@@ -80,6 +80,8 @@ export function getRoutesMap(): ReadonlyMap<RouteName, RouteEntry> {
     ['published_page', later('publish', (code) => new code.PublishedPage())],
     ['published_search_page', later('publish', (code) => new code.PublishedSearchPage())],
     ['publish_page', later('publish', (code) => new code.PublishPage())],
+    ['auto_bill_page', later('publish', (code) => new code.AutoBillPage())],
+    ['introduce_list_page', later('publish', (code) => new code.IntroduceListPage())],
   ]);
   return _routesMap;
 }

@@ -10,6 +10,8 @@ export interface AppEvents {
   REFRESH_USER_SAVE: string;
   /** The search text typed on the result page. */
   SEARCH_TEXT_CHANGE: string;
+  /** The robot's chosen groups were saved: the robot page reads its status again. */
+  RefreshAutoBillPageUI: null;
   /** The index of the video that is now on screen, sent to every video's own name. */
   [videoPosition: `EventVideoPlayPosition${number}`]: number;
 }
