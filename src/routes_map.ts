@@ -82,6 +82,7 @@ export function getRoutesMap(): ReadonlyMap<RouteName, RouteEntry> {
     ['publish_page', later('publish', (code) => new code.PublishPage())],
     ['auto_bill_page', later('publish', (code) => new code.AutoBillPage())],
     ['introduce_list_page', later('publish', (code) => new code.IntroduceListPage())],
+    ['select_groups_page', later('publish', (code) => new code.SelectGroupsPage())],
   ]);
   return _routesMap;
 }
