@@ -1,16 +1,15 @@
-import { showBindingFailureAlert } from '../../../dialogs/binding_failure_alert';
 import { showRegisterHintDialog } from '../../../dialogs/register_hint_dialog';
-import { textForm } from '../../../models/convert';
 import { UserInfoModel } from '../../../models/user_center/user_info_model';
 import { getOneTapLogin, type OneTapLoginEvent } from '../../../platform/one_tap';
 import { BaseRepository } from '../../../repository/base_repository';
 import { failureText } from '../../../repository/request_error';
 import { isNotEmptyString } from '../../../utils/public_util';
 import { toast } from '../../../widget/toast';
-import { appNameOf, enterTabs, NO_ACCOUNT_PREFIX, storeBoundPhone } from '../sign_in_steps';
+import { appNameOf, enterTabs, NO_ACCOUNT_PREFIX } from '../sign_in_steps';
 import { WeChatLoginActionCreator } from './action';
 import { accountChoice, stopLoading, updateUser, type LoginCtx } from './login_steps';
 import { startOneTapAttempt } from '../one_tap_attempt';
+import { bindPhoneByToken } from '../one_tap_phone_binding';
 import type { OneTapPurpose } from '../one_tap_view';
 
 /** Shows the SDK's authorisation page; its result reaches `onResult` once, and "other number" `onOther`. */
@@ -122,23 +121,9 @@ async function _bindRegister(ctx: LoginCtx, loginToken: string, userInfo: string
 }
 
 async function _bindUserPhone(ctx: LoginCtx, loginToken: string): Promise<void> {
-  let reply;
-  try {
-    reply = await BaseRepository.usersBindPhoneRequest({ type: '2', loginToken });
-  } catch (error) {
-    if (!ctx.isDisposed) toast(failureText(error) ?? '');
-    stopLoading(ctx);
-    return;
-  }
-  if (ctx.isDisposed) return;
+  const user = await bindPhoneByToken(ctx, loginToken);
   stopLoading(ctx);
-  if (textForm(reply.code ?? null) === '5002') {
-    showBindingFailureAlert(textForm(reply.data ?? null), '2');
-    return;
-  }
-  const user = await storeBoundPhone(textForm(reply.data ?? null));
-  toast(textForm(reply.message ?? null));
-  if (ctx.isDisposed) return;
+  if (user === undefined || ctx.isDisposed) return;
   if (user.inviterId === '0') void ctx.navigator.pushNamed('bind_inviter_page');
   else enterTabs(ctx);
 }

@@ -1,12 +1,9 @@
-import { showBindingFailureAlert } from '../../../dialogs/binding_failure_alert';
 import type { Context } from '../../../framework';
-import { textForm } from '../../../models/convert';
 import { getOneTapLogin } from '../../../platform/one_tap';
-import { BaseRepository } from '../../../repository/base_repository';
-import { failureText } from '../../../repository/request_error';
 import { toast } from '../../../widget/toast';
 import { startOneTapAttempt } from '../../auth_module/one_tap_attempt';
-import { appNameOf, storeBoundPhone } from '../../auth_module/sign_in_steps';
+import { bindPhoneByToken } from '../../auth_module/one_tap_phone_binding';
+import { appNameOf } from '../../auth_module/sign_in_steps';
 import { SettingSecurityActionCreator as Creator } from './action';
 import type { SettingSecurityState } from './state';
 
@@ -17,22 +14,7 @@ const stopLoading = (ctx: Ctx) => ctx.dispatch(Creator.changeLoadingAction(false
 const openSmsBinding = (ctx: Ctx) => void ctx.navigator.pushNamed('send_sms_page', { type: '1', fromSetting: '1' });
 
 async function bindWithToken(ctx: Ctx, loginToken: string): Promise<void> {
-  let reply;
-  try {
-    reply = await BaseRepository.usersBindPhoneRequest({ type: '2', loginToken });
-  } catch (error) {
-    if (!ctx.isDisposed) toast(failureText(error) ?? '');
-    stopLoading(ctx);
-    return;
-  }
-  if (ctx.isDisposed) return;
-  if (textForm(reply.code ?? null) === '5002') {
-    showBindingFailureAlert(textForm(reply.data ?? null), '2');
-    stopLoading(ctx);
-    return;
-  }
-  await storeBoundPhone(textForm(reply.data ?? null));
-  toast(textForm(reply.message ?? null));
+  await bindPhoneByToken(ctx, loginToken);
   stopLoading(ctx);
 }
 
