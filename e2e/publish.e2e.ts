@@ -13,6 +13,9 @@ const SIGNED_IN = {
 
 const text = (session: AppSession, value: string) => session.page.getByText(value, { exact: true });
 
+/** A 1 × 1 picture for the gallery. */
+const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==';
+
 async function listQueries(session: AppSession): Promise<Record<string, unknown>[]> {
   return (await session.requests()).filter((request) => request.path === '/api/taoke/Faddish/goodList').map((request) => request.query as Record<string, unknown>);
 }
@@ -138,5 +141,42 @@ describe('publishing', () => {
     await text(session, '取消发布').click();
     await session.waitForText('发布商品数');
     await eventually(async () => expect(await text(session, '复制链接自动识别商品信息').count()).toBe(0));
+  });
+
+  test('a failed upload of a local picture says so and publishes nothing', async () => {
+    const session = await app.open({
+      preferences: SIGNED_IN,
+      path: '/published_page',
+      fixtures: [{ method: 'POST', path: '/oss', reply: '<Error><Code>AccessDenied</Code></Error>', status: 403, contentType: 'application/xml' }],
+    });
+    await text(session, '发布商品').click();
+    await session.waitForText('复制链接自动识别商品信息');
+    await eventually(async () => expect(await session.storedPreference('TURN_CHAIN')).toBe('"TURN_CHAIN"'));
+    await session.page.evaluate(() => navigator.clipboard.writeText('升级款牛肉干 精选好物'));
+    await leaveAndReturn(session);
+    await text(session, '确定').click();
+    await session.page.getByText(/^月销/).last().waitFor();
+    const chooser = session.page.waitForEvent('filechooser');
+    await session.page.getByLabel('添加图片').click();
+    await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: Buffer.from(PNG, 'base64') });
+    await session.page.getByLabel('删除图片1').waitFor();
+    await session.page.evaluate(() => navigator.clipboard.writeText('文案'));
+    await session.page.getByLabel('粘贴文案').click();
+    await text(session, '发布').click();
+    await eventually(async () => expect(await session.toasts()).toEqual(['图片上传失败']), 8000);
+    expect((await session.requests()).filter((request) => request.path === '/oss').map((request) => request.status)).toEqual([403]);
+    expect((await session.requests()).filter((request) => request.path === '/api/taoke/Faddish/addGood')).toEqual([]);
+    expect(await session.page.getByTestId('loading-overlay').count()).toBe(0);
+  });
+
+  test('after the page closed, the tab frame still hears the app come back', async () => {
+    const session = await app.open({ preferences: SIGNED_IN, path: '/publish_page' });
+    await session.waitForText('复制链接自动识别商品信息');
+    await session.page.getByLabel('返回').last().click();
+    await text(session, '取消发布').click();
+    await session.waitForText('首页');
+    const before = (await session.requests()).filter((request) => request.path === '/api/users/user/getUser').length;
+    await leaveAndReturn(session);
+    await eventually(async () => expect((await session.requests()).filter((request) => request.path === '/api/users/user/getUser').length).toBeGreaterThan(before));
   });
 });

@@ -124,7 +124,8 @@ async function publish(ctx: Ctx): Promise<void> {
     const uploaded = await uploadAll(imagePaths);
     Loading.dismiss();
     if ('failure' in uploaded) {
-      toast(failureText(uploaded.failure) ?? '图片上传失败');
+      // A failure without a text of its own (a picture that cannot be read) still says so.
+      toast(failureText(uploaded.failure) || '图片上传失败');
       return;
     }
     pictures = [...uploaded.addresses, ...imageUrls];
