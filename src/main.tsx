@@ -71,6 +71,7 @@ const appContext: Context<unknown> = {
   navigator: rootNavigator,
   isDisposed: false,
   pageName: 'MyApp',
+  beforeClose: () => () => undefined,
   ...resourceFunctions(new ResourceScope()),
 };
 

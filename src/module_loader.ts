@@ -14,6 +14,8 @@ export interface ModuleCode {
   readonly found: typeof import('./chunks/found_module');
   readonly sign_in: typeof import('./chunks/sign_in_module');
   readonly user_center: typeof import('./chunks/user_center_module');
+  readonly settings: typeof import('./chunks/settings_module');
+  readonly publish: typeof import('./chunks/publish_module');
 }
 
 export type ModuleName = keyof ModuleCode;
@@ -29,6 +31,8 @@ const moduleImports: { readonly [M in ModuleName]: () => Promise<ModuleCode[M]> 
   found: () => import('./chunks/found_module'),
   sign_in: () => import('./chunks/sign_in_module'),
   user_center: () => import('./chunks/user_center_module'),
+  settings: () => import('./chunks/settings_module'),
+  publish: () => import('./chunks/publish_module'),
 };
 
 /** A load run once; a failed load is tried again on the next ask. */
@@ -70,6 +74,8 @@ const loads: { readonly [M in ModuleName]: OnceLoad<ModuleCode[M]> } = {
   found: afterSharedCode('found'),
   sign_in: afterSharedCode('sign_in'),
   user_center: afterSharedCode('user_center'),
+  settings: afterSharedCode('settings'),
+  publish: afterSharedCode('publish'),
 };
 
 /** A module's code, loaded once (and again after a failed load). */

@@ -1,7 +1,8 @@
 import type { Dispatch } from './action';
 import type { AppNavigator } from './navigator';
 import type { PageArgs } from './page_args';
-import type { PageResources } from './resources';
+import type { CloseQuestion } from './close_guard';
+import type { PageResources, Release } from './resources';
 
 /**
  * What an effect (or a view) is given: the owner's current state, its dispatch,
@@ -18,4 +19,10 @@ export interface Context<S> extends PageResources {
   readonly isDisposed: boolean;
   /** The name of the page (its class name) this context belongs to. */
   readonly pageName: string;
+  /**
+   * Asks `question` before the page's own route is removed (the app bar's back, the system
+   * back, the browser's Back, a pop); the route goes only on true. The release takes it back,
+   * as closing the page does.
+   */
+  beforeClose(question: CloseQuestion): Release;
 }

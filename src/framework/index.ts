@@ -19,3 +19,4 @@ export * from './page';
 export * from './safety';
 export * from './view';
 export * from './route_registry';
+export { CloseGuard, type CloseQuestion } from './close_guard';

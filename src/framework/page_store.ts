@@ -1,12 +1,13 @@
 import { Lifecycle, createAction, type Action, type AppLifecycleState, type Dispatch } from './action';
 import type { ItemBean } from './adapter';
 import type { Component, Dependent } from './component';
+import { CloseGuard, type CloseQuestion } from './close_guard';
 import type { Context } from './context';
 import type { EffectCall, EffectFn, EffectOwner } from './effect';
 import { guardedNavigator } from './navigator';
 import type { Page } from './page';
 import type { PageArgs } from './page_args';
-import { ResourceScope, resourceFunctions, type PageResources } from './resources';
+import { ResourceScope, resourceFunctions, type PageResources, type Release } from './resources';
 import type { Listener, Unsubscribe } from './store';
 import { debugWarn } from '../utils/log_mask';
 
@@ -27,6 +28,8 @@ export class PageStore<S> {
   private disposed = false;
   private mounted = false;
   readonly context: Context<S>;
+  /** The page's question before its route goes; every context of the page sets the same one. */
+  readonly closeGuard = new CloseGuard();
 
   constructor(
     readonly page: Page<S>,
@@ -53,6 +56,7 @@ export class PageStore<S> {
         return store.disposed;
       },
       pageName: page.name,
+      beforeClose: (question) => this.beforeClose(question),
       ...this.resources,
     };
 
@@ -74,6 +78,10 @@ export class PageStore<S> {
 
   get isDisposed(): boolean {
     return this.disposed;
+  }
+
+  private beforeClose(question: CloseQuestion): Release {
+    return this.resources.hold(this.closeGuard.set(question));
   }
 
   /** Dispatches an action through the page's action middleware; dropped once the page is closed. */
@@ -136,6 +144,7 @@ export class PageStore<S> {
           return store.disposed;
         },
         pageName: this.page.name,
+        beforeClose: this.context.beforeClose,
         ...this.resources,
       };
       this.componentContexts.set(dependent, ctx);
@@ -157,6 +166,7 @@ export class PageStore<S> {
         return store.disposed;
       },
       pageName: this.page.name,
+      beforeClose: this.context.beforeClose,
       ...this.resources,
     };
     const owner: EffectOwner = { kind: 'component', name: component.config.name };

@@ -8,6 +8,7 @@ import type { Page } from './page';
 import type { PageArgs } from './page_args';
 import type { PageStore } from './page_store';
 import type { AdapterBuild } from './middleware';
+import { RouteCloseGuard } from './close_guard';
 import { OwnRouteContext } from './navigator';
 import type { AdapterView, ViewBuilder, ViewService } from './view';
 
@@ -87,6 +88,7 @@ export function PageView({ page, args }: { page: Page<unknown>; args: PageArgs |
   return (
     <KeepAliveScopeContext.Provider value={entry.scope}>
       <KeepAliveIdContext.Provider value={null}>
+        {ownRouteKey === null || entry.kept ? null : <RouteCloseGuard guard={store.closeGuard} />}
         <OwnRouteContext.Provider value={null}>{view(state, store.dispatch, viewService)}</OwnRouteContext.Provider>
       </KeepAliveIdContext.Provider>
     </KeepAliveScopeContext.Provider>

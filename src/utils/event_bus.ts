@@ -14,6 +14,8 @@ export interface AppEvents {
   FoundPageChangeLoading: boolean;
   /** A reward video for the sign-in award played to its end: the open reward alert doubles the award. */
   SIGN_DOUBLE_AWARD: null;
+  /** The robot's chosen groups were saved: the robot page reads its status again. */
+  RefreshAutoBillPageUI: null;
   /** The index of the video that is now on screen, sent to every video's own name. */
   [videoPosition: `EventVideoPlayPosition${number}`]: number;
 }

@@ -103,9 +103,11 @@ async function fetchReply(url: string, method: RequestMethod, params: RequestPar
     try {
       response =
         method === 'get'
-          ? await fetch(withQuery(url, params), { method: 'GET', signal: controller.signal })
+          ? // A GET may change state on the server (a switch, a removal): no cache may answer it.
+            await fetch(withQuery(url, params), { method: 'GET', cache: 'no-store', signal: controller.signal })
           : await fetch(url, {
               method: 'POST',
+              cache: 'no-store',
               headers: { 'Content-Type': 'application/json; charset=utf-8' },
               body: params === null ? undefined : stringifyJson(params),
               signal: controller.signal,

@@ -151,3 +151,31 @@ export function downloadPlaceholder(url: string): void {
     debugLog('downloadPlaceholder', String(error));
   }
 }
+
+export const USER_REFRESH_FAILED = '更新用户信息失败，请前往个人中心手动刷新!';
+
+/** Fetches the user record again into the user store; false, after telling the user, when that failed. */
+export async function reloadUserInfo(): Promise<boolean> {
+  try {
+    const user = await BaseRepository.usersGetUserInfoRequest();
+    if (user !== undefined) GlobalStore.userInfoStore.dispatch(UserInfoActionCreator.updateUserInfoAction(user));
+    return true;
+  } catch {
+    toast(USER_REFRESH_FAILED);
+    return false;
+  }
+}
+
+/**
+ * Saves one field of the user record on the server, then reloads the record into the user
+ * store; false, after the failure's toast, when either step failed.
+ */
+export async function saveUserInfo(type: string, data: string): Promise<boolean> {
+  try {
+    await BaseRepository.usersUpdateInfoRequest({ type, data });
+  } catch (error) {
+    toast(failureText(error) ?? '');
+    return false;
+  }
+  return reloadUserInfo();
+}

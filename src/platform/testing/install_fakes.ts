@@ -2,10 +2,12 @@ import { setAlipayForTesting } from '../alipay';
 import { setAppExitForTesting } from '../app_exit';
 import { setAppInfoForTesting } from '../app_info';
 import { setAppUpdaterForTesting } from '../app_update';
+import { setCacheFilesForTesting } from '../cache_files';
 import { setClipboardForTesting } from '../clipboard';
 import { setDeviceInfoForTesting } from '../device_info';
 import { setGalleryForTesting } from '../gallery';
 import { setImagePickerForTesting } from '../image_picker';
+import { setImageResizerForTesting } from '../image_resize';
 import { setLinkingForTesting } from '../linking';
 import { setLocationForTesting } from '../location';
 import { setNotificationPermissionForTesting } from '../notification_permission';
@@ -18,10 +20,12 @@ import { FakeAlipay } from './fake_alipay';
 import { FakeAppExit } from './fake_app_exit';
 import { FakeAppInfo } from './fake_app_info';
 import { FakeAppUpdater } from './fake_app_update';
+import { FakeCacheFiles } from './fake_cache_files';
 import { FakeClipboard } from './fake_clipboard';
 import { FakeDeviceInfo } from './fake_device_info';
 import { FakeGallery } from './fake_gallery';
 import { FakeImagePicker } from './fake_image_picker';
+import { FakeImageResizer } from './fake_image_resizer';
 import { FakeLinking } from './fake_linking';
 import { FakeLocation } from './fake_location';
 import { FakeNotificationPermission } from './fake_notification_permission';
@@ -46,6 +50,8 @@ export interface PlatformFakes {
   readonly location: FakeLocation;
   readonly imagePicker: FakeImagePicker;
   readonly deviceInfo: FakeDeviceInfo;
+  readonly imageResizer: FakeImageResizer;
+  readonly cacheFiles: FakeCacheFiles;
   /** Puts the default implementations back. */
   restore(): void;
 }
@@ -71,6 +77,8 @@ export function installPlatformFakes(traits: PlatformTraits = webTraits): Platfo
     location: new FakeLocation(),
     imagePicker: new FakeImagePicker(),
     deviceInfo: new FakeDeviceInfo(),
+    imageResizer: new FakeImageResizer(),
+    cacheFiles: new FakeCacheFiles(),
   };
   const install = (installing: boolean) => {
     setWeChatForTesting(installing ? fakes.weChat : null);
@@ -88,6 +96,8 @@ export function installPlatformFakes(traits: PlatformTraits = webTraits): Platfo
     setLocationForTesting(installing ? fakes.location : null);
     setImagePickerForTesting(installing ? fakes.imagePicker : null);
     setDeviceInfoForTesting(installing ? fakes.deviceInfo : null);
+    setImageResizerForTesting(installing ? fakes.imageResizer : null);
+    setCacheFilesForTesting(installing ? fakes.cacheFiles : null);
     setPlatformTraitsForTesting(installing ? traits : null);
   };
   install(true);

@@ -220,6 +220,15 @@ describe('failure kinds', () => {
   });
 });
 
+describe('caching', () => {
+  test('no request may be answered from a cache: a GET can change state on the server', async () => {
+    const sent = jest.spyOn(globalThis, 'fetch');
+    await HttpUtil.get(`${base}/reply`, null, { data: { state: 'off' } });
+    await HttpUtil.post(`${base}/reply`, null, { a: 1 });
+    expect(sent.mock.calls.map(([, init]) => init?.cache)).toEqual(['no-store', 'no-store']);
+  });
+});
+
 describe('login token', () => {
   test('nobody signed in and no map: the GET has no query and the POST no body', async () => {
     await HttpUtil.get(`${base}/reply`);

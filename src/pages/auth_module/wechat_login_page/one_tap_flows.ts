@@ -1,58 +1,31 @@
-import { showBindingFailureAlert } from '../../../dialogs/binding_failure_alert';
 import { showRegisterHintDialog } from '../../../dialogs/register_hint_dialog';
-import { textForm } from '../../../models/convert';
 import { UserInfoModel } from '../../../models/user_center/user_info_model';
 import { getOneTapLogin, type OneTapLoginEvent } from '../../../platform/one_tap';
 import { BaseRepository } from '../../../repository/base_repository';
 import { failureText } from '../../../repository/request_error';
 import { isNotEmptyString } from '../../../utils/public_util';
 import { toast } from '../../../widget/toast';
-import { appNameOf, enterTabs, NO_ACCOUNT_PREFIX, storeBoundPhone } from '../sign_in_steps';
+import { appNameOf, enterTabs, NO_ACCOUNT_PREFIX } from '../sign_in_steps';
 import { WeChatLoginActionCreator } from './action';
 import { accountChoice, stopLoading, updateUser, type LoginCtx } from './login_steps';
-import { authorisationView, OTHER_NUMBER_WIDGET_ID, otherNumberWidget, type OneTapPurpose } from './one_tap_view';
-
-const SMS_DELAY_MS = 200;
-
-/** The listeners of the attempt under way; a new attempt replaces them, so an earlier one no longer acts. */
-const ATTEMPT = 'oneTapAttempt';
+import { startOneTapAttempt } from '../one_tap_attempt';
+import { bindPhoneByToken } from '../one_tap_phone_binding';
+import type { OneTapPurpose } from '../one_tap_view';
 
 /** Shows the SDK's authorisation page; its result reaches `onResult` once, and "other number" `onOther`. */
-async function _startAttempt(
+function _startAttempt(
   ctx: LoginCtx,
   purpose: OneTapPurpose,
   onResult: (event: OneTapLoginEvent) => void,
   onOther: () => void,
 ): Promise<void> {
-  const sdk = getOneTapLogin();
-  ctx.release(ATTEMPT);
-  let handled = false;
-  const results = sdk.addLoginListener((event) => {
-    if (handled || ctx.isDisposed) return;
-    handled = true;
-    ctx.release(ATTEMPT);
-    onResult(event);
+  return startOneTapAttempt(ctx, {
+    purpose,
+    appName: appNameOf(ctx.state.basicsConfigModel),
+    onResult,
+    onOther,
+    onStopped: () => stopLoading(ctx),
   });
-  const clicks = sdk.addClickListener((widgetId) => {
-    if (widgetId !== OTHER_NUMBER_WIDGET_ID || handled || ctx.isDisposed) return;
-    handled = true;
-    ctx.release(ATTEMPT);
-    void sdk.dismissLoginPage().catch(() => undefined);
-    // The SDK may report nothing for a page closed this way, so the login page is usable again.
-    stopLoading(ctx);
-    ctx.setTimeout(onOther, SMS_DELAY_MS, 'smsAfterOtherNumber');
-  });
-  ctx.hold(() => {
-    results.remove();
-    clicks.remove();
-  }, ATTEMPT);
-  try {
-    await sdk.setAuthorisationView(authorisationView(purpose, appNameOf(ctx.state.basicsConfigModel)), [otherNumberWidget(purpose)]);
-    await sdk.login({ autoDismiss: true, timeoutMs: 10000 });
-  } catch {
-    ctx.release(ATTEMPT);
-    stopLoading(ctx);
-  }
 }
 
 /** The one-tap login with the phone's own number (the phone button with WeChat installed). */
@@ -148,23 +121,9 @@ async function _bindRegister(ctx: LoginCtx, loginToken: string, userInfo: string
 }
 
 async function _bindUserPhone(ctx: LoginCtx, loginToken: string): Promise<void> {
-  let reply;
-  try {
-    reply = await BaseRepository.usersBindPhoneRequest({ type: '2', loginToken });
-  } catch (error) {
-    if (!ctx.isDisposed) toast(failureText(error) ?? '');
-    stopLoading(ctx);
-    return;
-  }
-  if (ctx.isDisposed) return;
+  const user = await bindPhoneByToken(ctx, loginToken);
   stopLoading(ctx);
-  if (textForm(reply.code ?? null) === '5002') {
-    showBindingFailureAlert(textForm(reply.data ?? null), '2');
-    return;
-  }
-  const user = await storeBoundPhone(textForm(reply.data ?? null));
-  toast(textForm(reply.message ?? null));
-  if (ctx.isDisposed) return;
+  if (user === undefined || ctx.isDisposed) return;
   if (user.inviterId === '0') void ctx.navigator.pushNamed('bind_inviter_page');
   else enterTabs(ctx);
 }

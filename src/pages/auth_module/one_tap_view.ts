@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
-import type { OneTapCustomWidget, OneTapViewConfig } from '../../../platform/one_tap';
-import { PRIVACY_POLICY_PAGE, USER_AGREEMENT_PAGE, webPageUrl } from '../web_pages';
+import type { OneTapCustomWidget, OneTapViewConfig } from '../../platform/one_tap';
+import { PRIVACY_POLICY_PAGE, USER_AGREEMENT_PAGE, webPageUrl } from './web_pages';
 
 export type OneTapPurpose = 'login' | 'bind';
 

@@ -1,0 +1,12 @@
+export { SettingPage } from '../pages/user_center_module/setting_page/page';
+export { SettingNamePage } from '../pages/user_center_module/setting_name_page/page';
+export { SettingWeChatPage } from '../pages/user_center_module/setting_wechat_page/page';
+export { SettingSecurityPage } from '../pages/user_center_module/setting_security_page/page';
+export { SettingNoticePage } from '../pages/user_center_module/setting_notice_page/page';
+export { SettingPrivacyPage } from '../pages/user_center_module/setting_privacy_page/page';
+export { UnBundlingPhonePage } from '../pages/user_center_module/setting_security_page/unbundling_phone/page';
+export { UnBundlingWeChatPage } from '../pages/user_center_module/setting_security_page/unbundling_wechat/page';
+export { UnBundlingTaoBaoPage } from '../pages/user_center_module/setting_security_page/unbundling_taobao/page';
+export { VerifyPhonePage } from '../pages/user_center_module/setting_security_page/verify_phone/page';
+export { CloseAccountPage } from '../pages/user_center_module/setting_security_page/close_account/page';
+export { CloseAccountReasonPage } from '../pages/user_center_module/setting_security_page/close_account_reason/page';

@@ -1,0 +1,117 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { asReducer, type Page } from '../../../../framework';
+import { WeChatInfoModel, WeChatModel } from '../../../../models/public_module/wechat_steward';
+import { eventually, push, renderApp, reply, startStandIn } from '../../../../testing/app_harness';
+import { AutoBillActionCreator } from '../action';
+import { qrImageAddress } from '../component/qr_code_panel';
+import { AutoBillPage } from '../page';
+import { reducer } from '../reducer';
+import { initState } from '../state';
+
+jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
+
+const server = startStandIn();
+const apply = asReducer(reducer);
+
+describe('the switches follow the first account', () => {
+  test.each<[string, Partial<WeChatInfoModel> | null, [boolean, boolean]]>([
+    ['no account keeps them as they were', null, [true, false]],
+    ['an account not logged in turns both off', { status: 0, pyqAuto: 1, teamAuto: 1 }, [false, false]],
+    ['an offline account (status 2) follows its settings', { status: 2, pyqAuto: 1, teamAuto: 0 }, [true, false]],
+    ['missing settings count as on', { status: 1 }, [true, true]],
+  ])('%s', (_name, account, switches) => {
+    const before = { ...initState(null), autoCircleValue: true, autoGroupValue: false };
+    const model = new WeChatModel({ list: account === null ? [] : [new WeChatInfoModel(account)] });
+    const after = apply(before, AutoBillActionCreator.updateWeChatModel(model));
+    expect([after.autoCircleValue, after.autoGroupValue]).toEqual(switches);
+  });
+
+  test.each<[0 | 2, number[], number[]]>([
+    [0, [1, 1], [0, 1]],
+    [2, [1, 1], [1]],
+  ])('a logout (0) or removal (2) of the first account is applied to the record held: type %d', (type, statuses, after) => {
+    const model = new WeChatModel({ list: statuses.map((status, index) => new WeChatInfoModel({ id: index + 7, status })) });
+    const state = apply({ ...apply(initState(null), AutoBillActionCreator.updateWeChatModel(model)), autoCircleValue: true }, AutoBillActionCreator.refreshListView({ id: 7, type }));
+    expect(state.weChatModel?.list?.map((account) => account?.status)).toEqual(after);
+    expect([state.autoCircleValue, state.autoGroupValue]).toEqual([false, false]);
+  });
+});
+
+test.each([
+  ['iVBORw0KGgo=', 'data:image/png;base64,iVBORw0KGgo='],
+  ['data:image/png;base64,iVBORw0KGgo=', 'data:image/png;base64,iVBORw0KGgo='],
+  ['not base64!', undefined],
+  ['', undefined],
+])('the QR text %s reads as %s', (text, address) => {
+  expect(qrImageAddress(text)).toBe(address);
+});
+
+const ONLINE = { id: 9, wxname: '小岚', status: 1, pyq_auto: 0, team_auto: 1, team: 5, team_hxid_count: 2, team_hxid: [{ NickName: '一群', hashId: 'a', is_pyq_shield: 1 }, { NickName: '二群', hashId: 'b', is_pyq_shield: 1 }] };
+
+async function open(list: unknown[]): Promise<void> {
+  server.answer('GET', 'basics/wxrobot/getWeChat', reply(1001, { data: { list, msg: '提醒' } }));
+  await renderApp({ auto_bill_page: new AutoBillPage() as Page<unknown> }, 'tabs_page');
+  await push('auto_bill_page');
+  await eventually(() => screen.getByText('自动发送朋友圈'));
+}
+
+describe('the robot page', () => {
+  test('without an account the switches still send, with the id -1', async () => {
+    server.answer('GET', 'basics/wxrobot/setStatus', reply(1001, { message: 'ok' }));
+    await open([]);
+    expect(screen.getByText('未登录')).toBeTruthy();
+    fireEvent(screen.getByLabelText('自动发送朋友圈'), 'valueChange', true);
+    await eventually(() => expect(screen.getByLabelText('自动发送朋友圈').props.value).toBe(true));
+    expect(server.sent('basics/wxrobot/setStatus')[0].query).toMatchObject({ id: '-1', type: '1', status: '1' });
+  });
+
+  test('a refused switch keeps its value and says why', async () => {
+    server.answer('GET', 'basics/wxrobot/setStatus', reply(1002, { message: '请先登录微信' }));
+    await open([ONLINE]);
+    fireEvent(screen.getByLabelText('自动发送群消息'), 'valueChange', false);
+    await eventually(() => expect(server.toasts()).toEqual(['请先登录微信']));
+    expect(screen.getByLabelText('自动发送群消息').props.value).toBe(true);
+    expect(screen.queryByTestId('progress-overlay')).toBeNull();
+  });
+
+  test('a refused group removal reloads the status, so the strip shows the server\'s groups', async () => {
+    server.answer('POST', 'basics/wxrobot/setMingDan', reply(1002, { message: '保存失败' }));
+    await open([ONLINE]);
+    await eventually(() => screen.getByText('一群'));
+    // The clear button of the first group tile.
+    fireEvent.press(screen.getAllByText('×')[0]);
+    fireEvent.press(screen.getAllByText('×')[0]);
+    await eventually(() => expect(server.toasts()).toEqual(['保存失败']));
+    expect(server.sent('basics/wxrobot/setMingDan')).toHaveLength(1);
+    expect(server.sent('basics/wxrobot/setMingDan')[0].body).toMatchObject({ id: 9, type: 2 });
+    expect(String((server.sent('basics/wxrobot/setMingDan')[0].body as { text?: unknown }).text)).toMatch(/^\[\{.*"hashId":"b".*\}\]$/);
+    await eventually(() => expect(server.sent('basics/wxrobot/getWeChat')).toHaveLength(2));
+    await eventually(() => screen.getByText('一群'));
+  });
+
+  test('logging out turns the account offline on the spot, once per tap', async () => {
+    server.answer('GET', 'basics/wxrobot/outLogin', reply(1001, { message: '已退出' }));
+    await open([ONLINE]);
+    fireEvent.press(screen.getByText('退出登录'));
+    fireEvent.press(screen.getByText('退出登录'));
+    await eventually(() => screen.getByText('离线中'));
+    expect(screen.getByText('重新登录')).toBeTruthy();
+    expect(screen.getByText('切换账号')).toBeTruthy();
+    expect(server.sent('basics/wxrobot/outLogin')).toHaveLength(1);
+    expect(server.sent('basics/wxrobot/getWeChat')).toHaveLength(1);
+  });
+
+  test.each([
+    ['accepted: a poll without a panel', { code: 1001, message: '请在手机上确认', data: 'u-1' }, false],
+    ['"4001": a new code on the panel', { code: 4001, error: false, message: '请扫码' }, true],
+  ])('a re-login %s', async (_name, answer, panel) => {
+    server.answer('GET', 'basics/wxrobot/twiceQrCodeLogin', answer);
+    server.answer('GET', 'basics/wxrobot/login', reply(1001, { data: { base64Img: 'iVBORw0KGgo=', Uuid: 'u-2' } }));
+    await open([{ ...ONLINE, status: 0 }]);
+    fireEvent.press(screen.getByText('重新登录'));
+    await eventually(() => expect(server.sent('basics/wxrobot/twiceQrCodeLogin')[0]?.query).toMatchObject({ id: '9' }));
+    if (panel) await eventually(() => screen.getByText('请用微信扫描二维码'));
+    else await eventually(() => expect(server.toasts()).toEqual(['请在手机上确认']));
+    expect(screen.queryByText('请用微信扫描二维码') !== null).toBe(panel);
+  });
+});

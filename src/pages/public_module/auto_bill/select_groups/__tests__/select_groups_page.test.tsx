@@ -1,0 +1,65 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { Page } from '../../../../../framework';
+import { eventually, push, renderApp, reply, stackNames, startStandIn } from '../../../../../testing/app_harness';
+import { AutoBillPage } from '../../page';
+import { SelectGroupsPage } from '../page';
+
+jest.mock('../../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
+
+const server = startStandIn();
+
+const groups = (marks: (number | undefined)[]) =>
+  reply(1001, { data: { list: marks.map((mark, index) => ({ NickName: index === 2 ? '' : `群${index + 1}`, hashId: `h${index + 1}`, is_pyq_shield: mark })), paginate: { page: 1, total_page: 1 } } });
+
+async function open(below: 'auto_bill_page' | null = null): Promise<void> {
+  server.answer('GET', 'basics/wxrobot/getWeChat', reply(1001, { data: { list: [], msg: '' } }));
+  await renderApp({ auto_bill_page: new AutoBillPage() as Page<unknown>, select_groups_page: new SelectGroupsPage() as Page<unknown> }, 'tabs_page');
+  if (below !== null) await push(below);
+  await push('select_groups_page', { useWeChatId: '9' });
+}
+
+test('without groups the page asks for a sync, which reloads them after the wait the server names', async () => {
+  server.answer('GET', 'basics/wxrobot/getUsers', reply(1001, { data: { list: [], paginate: { page: 1, total_page: 1 } } }));
+  server.answer('GET', 'basics/wxrobot/tongBuWx', reply(1001, { data: 0 }));
+  await open();
+  await eventually(() => screen.getByText('请点击上方同步按钮，同步数据！'));
+  server.answer('GET', 'basics/wxrobot/getUsers', groups([0]));
+  fireEvent.press(screen.getByText('同步'));
+  fireEvent.press(screen.getByText('同步'));
+  await eventually(() => screen.getByText('群1'));
+  expect(server.toasts()).toEqual(['请勿重复点击，耐心等待同步完成！']);
+  expect(server.sent('basics/wxrobot/tongBuWx')).toHaveLength(1);
+  expect(server.sent('basics/wxrobot/getUsers').map((request) => request.query)).toEqual([
+    expect.objectContaining({ id: '9', type: '3', page: '1' }),
+    expect.objectContaining({ id: '9', type: '3', page: '1' }),
+  ]);
+});
+
+test('the sync wait stops when the page closes', async () => {
+  server.answer('GET', 'basics/wxrobot/getUsers', groups([0]));
+  server.answer('GET', 'basics/wxrobot/tongBuWx', reply(1001, { data: 1 }));
+  await open();
+  fireEvent.press(await screen.findByText('同步'));
+  await eventually(() => expect(server.sent('basics/wxrobot/tongBuWx')).toHaveLength(1));
+  fireEvent.press(screen.getByLabelText('返回'));
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 1300)));
+  expect(server.sent('basics/wxrobot/getUsers')).toHaveLength(1);
+});
+
+test('marks toggle; the save sends the chosen groups, the robot page reloads and the picker closes', async () => {
+  server.answer('GET', 'basics/wxrobot/getUsers', groups([0, 1, 7]));
+  server.answer('POST', 'basics/wxrobot/setMingDan', reply(1001, { message: 'ok' }));
+  await open('auto_bill_page');
+  await eventually(() => screen.getByText('未命名'));
+  fireEvent.press(screen.getByText('群1'));
+  fireEvent.press(screen.getByText('群2'));
+  fireEvent.press(screen.getByText('未命名'));
+  fireEvent.press(screen.getByText('保存设置'));
+  fireEvent.press(screen.getByText('保存设置'));
+  await eventually(() => expect(stackNames()).toEqual(['tabs_page', 'auto_bill_page']));
+  expect(server.sent('basics/wxrobot/setMingDan')).toHaveLength(1);
+  const body = server.sent('basics/wxrobot/setMingDan')[0].body as { id?: unknown; type?: unknown; text?: unknown };
+  expect([body.id, body.type]).toEqual(['9', 2]);
+  expect(JSON.parse(String(body.text))).toEqual([expect.objectContaining({ hashId: 'h1', is_pyq_shield: 1 })]);
+  await eventually(() => expect(server.sent('basics/wxrobot/getWeChat')).toHaveLength(2));
+});

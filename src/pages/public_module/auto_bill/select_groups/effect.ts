@@ -1,0 +1,67 @@
+import { Lifecycle, type Action, type Context, type EffectMap } from '../../../../framework';
+import { weChatTeamListText } from '../../../../models/public_module/wechat_steward';
+import { failureText } from '../../../../repository/request_error';
+import { WeChatStewardRepository } from '../../../../repository/wechat_steward';
+import { eventBus } from '../../../../utils/event_bus';
+import { toast } from '../../../../widget/toast';
+import { SelectGroupsActions, SelectGroupsActionCreator as Creator } from './action';
+import { WeChatGroups } from './group_list';
+import type { SelectGroupsState } from './state';
+
+type Ctx = Context<SelectGroupsState>;
+
+const failure = (error: unknown) => failureText(error) ?? '接口请求失败';
+
+async function loadGroups(ctx: Ctx): Promise<void> {
+  await WeChatGroups.refresh(ctx);
+  ctx.dispatch(Creator.changeLoading(false));
+}
+
+/** The server reads the groups from WeChat again; the list is asked again after the wait it names. */
+async function sync(ctx: Ctx): Promise<void> {
+  if (ctx.state.isLoading) {
+    toast('请勿重复点击，耐心等待同步完成！');
+    return;
+  }
+  ctx.dispatch(Creator.changeLoading(true));
+  let reply;
+  try {
+    reply = await WeChatStewardRepository.refreshWeChatData(ctx, { id: ctx.state.useWeChatId });
+  } catch (error) {
+    ctx.dispatch(Creator.changeLoading(false));
+    if (!ctx.isDisposed) toast(failure(error));
+    return;
+  }
+  const seconds = reply.data === undefined || reply.data === null ? 1 : Number(reply.data);
+  if (!Number.isInteger(seconds) || seconds < 0) {
+    ctx.dispatch(Creator.changeLoading(false));
+    toast('同步失败，请稍后再试');
+    return;
+  }
+  // The page's own timer: it stops when the page closes.
+  ctx.setTimeout(() => void loadGroups(ctx), seconds * 1000, 'syncWait');
+}
+
+async function save(ctx: Ctx): Promise<void> {
+  const chosen = ctx.state.groups.items.filter((group) => group.isPyqShield === 1);
+  try {
+    await WeChatStewardRepository.setWeChatMingDan(ctx, { id: ctx.state.useWeChatId, text: weChatTeamListText(chosen), type: 2 });
+  } catch (error) {
+    ctx.dispatch(Creator.changeLoading(false));
+    if (!ctx.isDisposed) toast(failure(error));
+    return;
+  }
+  if (ctx.isDisposed) return;
+  eventBus.emit('RefreshAutoBillPageUI');
+  ctx.navigator.removeOwnRoute();
+}
+
+export const effect: EffectMap<SelectGroupsState> = {
+  ...WeChatGroups.effect,
+  ...SelectGroupsActions.effects<SelectGroupsState>({
+    [Lifecycle.initState]: (_action: Action, ctx: Ctx) => loadGroups(ctx),
+    onRefreshWeChatGroup: (_action: Action, ctx: Ctx) => sync(ctx),
+    onSaveSetting: (_action: Action, ctx: Ctx) => ctx.once('save', () => save(ctx)),
+    onBack: (_action: Action, ctx: Ctx) => ctx.navigator.pop(),
+  }),
+};

@@ -1,0 +1,100 @@
+import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import type { ViewBuilder } from '../../../../framework';
+import { parseNumber } from '../../../../utils/public_util';
+import { setSp, setWidth } from '../../../../utils/screen_util';
+import { AppText } from '../../../../widget/app_text';
+import { TitleBar } from '../../../../widget/title_bar';
+import { PublishActionCreator as Creator } from './action';
+import { GoodsSummary } from './component/goods_summary';
+import { PictureGrid } from './component/picture_grid';
+import { rewardEstimate, shownReward } from './publish_reward';
+import { shownPictures, type PublishState } from './state';
+
+export const buildView: ViewBuilder<PublishState> = (state, dispatch) => {
+  const goods = state.infoModel;
+  const pictures = shownPictures(state);
+  const ready = goods !== undefined && pictures.length > 0 && state.text !== '';
+  return (
+    <View style={styles.page}>
+      <TitleBar title="发布商品" onBack={() => dispatch(Creator.onCancel())} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <AppText style={styles.heading}>商品信息</AppText>
+        {goods === undefined ? (
+          <View style={styles.placeholder}>
+            <AppText style={styles.placeholderText}>复制链接自动识别商品信息</AppText>
+          </View>
+        ) : (
+          <GoodsSummary goods={goods} reward={shownReward(rewardEstimate(goods, state.userInfoModel, state.configModel), state.userInfoModel)}>
+            <View style={styles.shopLine}>
+              <AppText style={styles.grey} numberOfLines={2}>
+                {goods.shopTitle ?? ''}
+              </AppText>
+              <AppText style={styles.grey}>{`月销${parseNumber(goods.volume)}`}</AppText>
+            </View>
+          </GoodsSummary>
+        )}
+        <AppText style={styles.heading}>商品文案</AppText>
+        <View style={styles.panel}>
+          <View style={styles.textBox}>
+            <TextInput
+              style={styles.input}
+              value={state.text}
+              multiline
+              numberOfLines={10}
+              placeholder="请输入商品文案..."
+              placeholderTextColor="#BBBBBB"
+              autoFocus={state.isHidePasteBtn}
+              editable={state.isHidePasteBtn}
+              onChangeText={(text) => dispatch(Creator.updateText(text))}
+              allowFontScaling={false}
+            />
+            {state.isHidePasteBtn ? null : (
+              <Pressable accessibilityRole="button" accessibilityLabel="粘贴文案" style={StyleSheet.absoluteFill} onPress={() => dispatch(Creator.onPaste())} />
+            )}
+            {state.text === '' ? null : (
+              <Pressable accessibilityRole="button" accessibilityLabel="清空文案" style={styles.clear} onPress={() => dispatch(Creator.clearText())}>
+                <AppText style={styles.clearText}>×</AppText>
+              </Pressable>
+            )}
+          </View>
+          <PictureGrid
+            pictures={pictures}
+            canFetch={goods !== undefined && state.imageUrls.length < (goods.images ?? []).length}
+            onDelete={(position) =>
+              dispatch(position < state.imagePaths.length ? Creator.delImagePath(position) : Creator.delImageUrl(position - state.imagePaths.length))
+            }
+            onAdd={() => dispatch(Creator.onPickImages())}
+            onFetch={() => dispatch(Creator.updateImageUrls())}
+          />
+        </View>
+        <Pressable accessibilityRole="button" style={[styles.button, ready ? styles.ready : styles.notReady]} onPress={() => dispatch(Creator.onPublishGoods())}>
+          <AppText style={ready ? styles.readyText : styles.notReadyText}>发布</AppText>
+        </Pressable>
+        <Pressable accessibilityRole="button" style={[styles.button, styles.cancel]} onPress={() => dispatch(Creator.onCancel())}>
+          <AppText style={styles.notReadyText}>取消</AppText>
+        </Pressable>
+      </ScrollView>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  content: { padding: setWidth(10), paddingBottom: setWidth(100) },
+  heading: { marginVertical: setWidth(10), fontSize: setSp(15), fontWeight: 'bold', color: '#333333' },
+  placeholder: { height: setWidth(100), borderRadius: setWidth(8), borderWidth: 1, borderStyle: 'dashed', borderColor: '#CCCCCC', alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  placeholderText: { fontSize: setSp(13), color: '#999999' },
+  shopLine: { flexDirection: 'row', justifyContent: 'space-between' },
+  grey: { fontSize: setSp(11), color: '#999999', flexShrink: 1 },
+  panel: { backgroundColor: '#FFFFFF', borderRadius: setWidth(8), padding: setWidth(10) },
+  textBox: { height: setWidth(180), borderRadius: setWidth(6), backgroundColor: '#F7F7F7' },
+  input: { flex: 1, padding: setWidth(10), fontSize: setSp(14), color: '#333333', textAlignVertical: 'top' },
+  clear: { position: 'absolute', top: setWidth(6), right: setWidth(6), width: setWidth(20), height: setWidth(20), borderRadius: setWidth(10), backgroundColor: '#CCCCCC', alignItems: 'center', justifyContent: 'center' },
+  clearText: { color: '#FFFFFF', fontSize: setSp(13) },
+  button: { marginTop: setWidth(10), height: setWidth(44), borderRadius: setWidth(22), alignItems: 'center', justifyContent: 'center' },
+  ready: { marginTop: setWidth(30), backgroundColor: '#FF3333' },
+  notReady: { marginTop: setWidth(30), backgroundColor: '#DDDDDD' },
+  cancel: { backgroundColor: '#EEEEEE' },
+  readyText: { fontSize: setSp(16), color: '#FFFFFF' },
+  notReadyText: { fontSize: setSp(16), color: '#666666' },
+});

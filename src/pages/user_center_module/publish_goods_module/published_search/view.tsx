@@ -1,0 +1,51 @@
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import type { ViewBuilder } from '../../../../framework';
+import type { DetailModel } from '../../../../models/public_module/detail_model';
+import { setSp, setWidth } from '../../../../utils/screen_util';
+import { AppText } from '../../../../widget/app_text';
+import { BackArrow } from '../../../../widget/back_arrow';
+import { ListShell } from '../../../../widget/list_kit';
+import { PublishedGoodsRow } from '../../../../widget/published_goods_row';
+import { PublishedSearchActionCreator as Creator } from './action';
+import { FoundGoods } from './search_list';
+import type { PublishedSearchState } from './state';
+
+export const buildView: ViewBuilder<PublishedSearchState> = (state, dispatch) => (
+  <View style={styles.page}>
+    <View style={styles.bar}>
+      <BackArrow color="#333333" onPress={() => dispatch(Creator.onBack())} />
+      <View style={styles.field}>
+        <TextInput
+          style={styles.input}
+          value={state.text}
+          placeholder="输入发布商品名称"
+          placeholderTextColor="#BBBBBB"
+          onChangeText={(text) => dispatch(Creator.changeText(text))}
+          allowFontScaling={false}
+        />
+      </View>
+      <Pressable accessibilityRole="button" style={styles.searchButton} onPress={() => dispatch(Creator.onSearch())}>
+        <AppText style={styles.searchText}>搜索</AppText>
+      </Pressable>
+    </View>
+    <ListShell<DetailModel>
+      list={state.goods}
+      kit={FoundGoods}
+      dispatch={dispatch}
+      backTop={false}
+      data={state.goods.items}
+      keyExtractor={(row, index) => `${index}-${row.itemId ?? ''}`}
+      renderItem={({ item }) => <PublishedGoodsRow goods={item} user={state.userInfoModel} />}
+      testID="published-search-list"
+    />
+  </View>
+);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  bar: { paddingTop: setWidth(24), height: setWidth(68), flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', paddingRight: setWidth(10) },
+  field: { flex: 1, height: setWidth(32), borderRadius: setWidth(16), backgroundColor: '#F0F0F0', justifyContent: 'center', paddingHorizontal: setWidth(12) },
+  input: { fontSize: setSp(13), color: '#333333', height: setWidth(32) },
+  searchButton: { marginLeft: setWidth(10), paddingHorizontal: setWidth(4) },
+  searchText: { fontSize: setSp(14), color: '#FF3333' },
+});

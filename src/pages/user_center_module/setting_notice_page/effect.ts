@@ -1,0 +1,32 @@
+import { Lifecycle, type Action, type Context } from '../../../framework';
+import { getLinking } from '../../../platform/linking';
+import { toast } from '../../../widget/toast';
+import { isNotificationGranted, pollNotificationPermission } from '../../home_module/message_module/permission_poll';
+import { SettingNoticeActions, SettingNoticeActionCreator as Creator } from './action';
+import type { SettingNoticeState } from './state';
+
+type Ctx = Context<SettingNoticeState>;
+
+export const NO_APP_SETTINGS = '无法打开系统设置，请手动开启通知权限';
+
+async function _initState(_action: Action, ctx: Ctx): Promise<void> {
+  if (await isNotificationGranted()) ctx.dispatch(Creator.updateIsGrantedNotificationAction());
+  if (ctx.isDisposed) return;
+  pollNotificationPermission(ctx, () => ctx.dispatch(Creator.updateIsGrantedNotificationAction()));
+}
+
+function _onSwitch(_action: Action, ctx: Ctx): void {
+  if (ctx.state.isGrantedNotification) {
+    toast('请前往系统设置关闭通知权限');
+    return;
+  }
+  getLinking()
+    .openAppSettings()
+    .catch(() => toast(NO_APP_SETTINGS));
+}
+
+export const effect = SettingNoticeActions.effects<SettingNoticeState>({
+  [Lifecycle.initState]: _initState,
+  onSwitch: _onSwitch,
+  onBack: (_action: Action, ctx: Ctx) => ctx.navigator.pop(),
+});

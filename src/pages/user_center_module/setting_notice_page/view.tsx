@@ -1,0 +1,25 @@
+import { StyleSheet, View } from 'react-native';
+import type { ViewBuilder } from '../../../framework';
+import { setSp, setWidth } from '../../../utils/screen_util';
+import { AppText } from '../../../widget/app_text';
+import { SettingRow, SettingSwitch } from '../../../widget/setting_row';
+import { TitleBar } from '../../../widget/title_bar';
+import { SettingNoticeActionCreator as Creator } from './action';
+import type { SettingNoticeState } from './state';
+
+export const buildView: ViewBuilder<SettingNoticeState> = (state, dispatch) => (
+  <View style={styles.page}>
+    <TitleBar title="推送设置" onBack={() => dispatch(Creator.onBackAction())} />
+    <SettingRow
+      label="新消息通知"
+      separator
+      right={<SettingSwitch label="新消息通知" value={state.isGrantedNotification} onChange={() => dispatch(Creator.onSwitchAction())} />}
+    />
+    <AppText style={styles.hint}>请开启系统通知，以免错过重要提醒以及重要信息</AppText>
+  </View>
+);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F8F8F8' },
+  hint: { paddingHorizontal: setWidth(15), paddingTop: setWidth(10), fontSize: setSp(12), color: '#999999' },
+});

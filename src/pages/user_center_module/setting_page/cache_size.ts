@@ -1,0 +1,12 @@
+const UNITS = ['B', 'K', 'M', 'G'];
+
+/** A byte total as the cache row shows it: two decimals and a unit letter, 1024 still in the smaller unit. */
+export function cacheSizeText(bytes: number): string {
+  let value = bytes;
+  let unit = 0;
+  while (value > 1024 && unit < UNITS.length - 1) {
+    value /= 1024;
+    unit += 1;
+  }
+  return `${value.toFixed(2)}${UNITS[unit]}`;
+}

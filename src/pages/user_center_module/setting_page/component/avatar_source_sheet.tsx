@@ -1,0 +1,60 @@
+import type { ReactElement } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { showModalBottomSheet } from '../../../../dialogs/bottom_sheet';
+import { setSp, setWidth } from '../../../../utils/screen_util';
+import { AppText } from '../../../../widget/app_text';
+
+export type AvatarSource = 'camera' | 'gallery';
+
+/** The open sheet: `close` closes it only while it is still open. */
+export interface AvatarSheet {
+  close(): void;
+}
+
+/** "请选择头像来源": the sheet stays open while a picture is picked and uploaded. */
+export function showAvatarSourceSheet(onSource: (source: AvatarSource) => void): AvatarSheet {
+  let open = true;
+  let closeSheet: (() => void) | undefined;
+  void showModalBottomSheet<never>((close) => {
+    closeSheet = () => close();
+    return (
+      <View style={styles.panel}>
+        <AppText style={styles.title}>请选择头像来源</AppText>
+        <SheetButton label="拍照" onPress={() => onSource('camera')} />
+        <SheetButton label="从手机中选取" onPress={() => onSource('gallery')} />
+        <SheetButton label="取消" onPress={() => close()} />
+      </View>
+    );
+  }).then(() => {
+    open = false;
+  });
+  return {
+    close: () => {
+      if (!open) return;
+      open = false;
+      closeSheet?.();
+    },
+  };
+}
+
+function SheetButton({ label, onPress }: { readonly label: string; readonly onPress: () => void }): ReactElement {
+  return (
+    <Pressable accessibilityRole="button" style={styles.button} onPress={onPress}>
+      <AppText style={styles.buttonText}>{label}</AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    height: setWidth(235),
+    backgroundColor: '#F8F8F8',
+    borderTopLeftRadius: setWidth(8),
+    borderTopRightRadius: setWidth(8),
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+  },
+  title: { fontSize: setSp(14), color: '#999999' },
+  button: { width: setWidth(345), height: setWidth(45), borderRadius: setWidth(8), backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  buttonText: { fontSize: setSp(15), color: '#333333' },
+});

@@ -1,0 +1,31 @@
+import { showOpenNotificationDialog } from '../../../dialogs/open_notification_dialog';
+import { Lifecycle, type Action, type Context } from '../../../framework';
+import { saveUserInfo } from '../../../utils/user_refresh';
+import { toast } from '../../../widget/toast';
+import { PRIVACY_POLICY_PAGE } from '../../auth_module/web_pages';
+import { openWebPage } from '../../auth_module/sign_in_steps';
+import { isNotificationGranted, pollNotificationPermission } from '../../home_module/message_module/permission_poll';
+import { SettingPrivacyActions, SettingPrivacyActionCreator as Creator, type PrivacyChange } from './action';
+import type { SettingPrivacyState } from './state';
+
+type Ctx = Context<SettingPrivacyState>;
+
+async function _initState(_action: Action, ctx: Ctx): Promise<void> {
+  if (await isNotificationGranted()) ctx.dispatch(Creator.updateIsGrantedNotificationAction());
+  else if (!ctx.isDisposed) void showOpenNotificationDialog();
+  if (ctx.isDisposed) return;
+  pollNotificationPermission(ctx, () => ctx.dispatch(Creator.updateIsGrantedNotificationAction()));
+}
+
+/** Any reply the server gave counts: the refreshed record shows what it holds. */
+async function changePrivacy(change: PrivacyChange): Promise<void> {
+  if (await saveUserInfo(change.type, change.data)) toast('修改成功');
+}
+
+export const effect = SettingPrivacyActions.effects<SettingPrivacyState>({
+  [Lifecycle.initState]: _initState,
+  onChangePrivacy: (action: Action<PrivacyChange>, ctx: Ctx) => ctx.once(`privacy ${action.payload.type}`, () => changePrivacy(action.payload)),
+  onAskNotification: () => void showOpenNotificationDialog(),
+  onOpenPolicy: (_action: Action, ctx: Ctx) => openWebPage(ctx, PRIVACY_POLICY_PAGE),
+  onBack: (_action: Action, ctx: Ctx) => ctx.navigator.pop(),
+});

@@ -1,0 +1,45 @@
+import { Lifecycle, type Action, type Context } from '../../../../framework';
+import { BaseRepository } from '../../../../repository/base_repository';
+import { UserInfoActionCreator } from '../../../../store/user_info/action';
+import { GlobalStore } from '../../../../store/user_info/store';
+import { jump } from '../../../../utils/jump_util';
+import { routeLink } from '../../../../utils/route_link';
+import { USER_AGREEMENT_PAGE, webPageUrl } from '../../../auth_module/web_pages';
+import { CloseAccountActions, CloseAccountActionCreator as Creator } from './action';
+import type { CloseAccountState } from './state';
+
+type Ctx = Context<CloseAccountState>;
+
+async function _initState(_action: Action, ctx: Ctx): Promise<void> {
+  try {
+    const earnings = await BaseRepository.usersGetIncomeRequest();
+    if (earnings !== undefined) ctx.dispatch(Creator.updateEarningModelAction(earnings));
+  } catch {
+    // The estimates stay "0".
+  }
+}
+
+async function _onRefresh(): Promise<void> {
+  try {
+    const user = await BaseRepository.usersGetUserInfoRequest();
+    if (user !== undefined) GlobalStore.userInfoStore.dispatch(UserInfoActionCreator.updateUserInfoAction(user));
+  } catch {
+    // The balance shown stays as it was.
+  }
+}
+
+async function _onWithdraw(_action: Action, ctx: Ctx): Promise<void> {
+  await ctx.navigator.pushNamed('withdrawal_page');
+  ctx.dispatch(Creator.onRefreshAction());
+}
+
+export const effect = CloseAccountActions.effects<CloseAccountState>({
+  [Lifecycle.initState]: _initState,
+  onRefresh: _onRefresh,
+  onWithdraw: _onWithdraw,
+  onOpenNotice: (_action: Action, ctx: Ctx) => jump(ctx, { uri: routeLink('web_view_page', { url: webPageUrl(USER_AGREEMENT_PAGE) }) }),
+  onNext: (_action: Action, ctx: Ctx) => {
+    if (ctx.state.isCheckAgreement) void jump(ctx, { uri: routeLink('close_account_reason_page') });
+  },
+  onBack: (_action: Action, ctx: Ctx) => ctx.navigator.pop(),
+});

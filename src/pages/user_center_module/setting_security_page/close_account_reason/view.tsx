@@ -1,0 +1,51 @@
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import type { ViewBuilder } from '../../../../framework';
+import { setSp, setWidth } from '../../../../utils/screen_util';
+import { AppText } from '../../../../widget/app_text';
+import { TitleBar } from '../../../../widget/title_bar';
+import { CheckMark } from '../public/check_mark';
+import { CloseAccountReasonActionCreator as Creator } from './action';
+import type { CloseAccountReasonState } from './state';
+
+export const buildView: ViewBuilder<CloseAccountReasonState> = (state, dispatch) => (
+  <View style={styles.page}>
+    <TitleBar title="账户注销原因" onBack={() => dispatch(Creator.onBackAction())} />
+    <ScrollView contentContainerStyle={styles.content}>
+      <AppText style={styles.heading}>选择注销原因：</AppText>
+      <View style={styles.box}>
+        {state.reasonList.map((item, index) => (
+          <Pressable
+            key={item.reason}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: index === state.selIndex }}
+            style={styles.row}
+            onPress={() => dispatch(Creator.updateSelIndexAction(index))}
+          >
+            <CheckMark checked={index === state.selIndex} label={item.reason} />
+            <AppText style={styles.reason}>{item.reason}</AppText>
+          </Pressable>
+        ))}
+      </View>
+      <AppText style={styles.note}>账户注销成功后系统将会清除该账号所有信息，您的收益粉丝同样会被清除</AppText>
+      <Pressable
+        accessibilityRole="button"
+        style={[styles.button, { backgroundColor: state.selIndex < 0 ? '#AAAAAA' : '#FF3333' }]}
+        onPress={() => dispatch(Creator.onNextAction())}
+      >
+        <AppText style={styles.buttonText}>下一步</AppText>
+      </Pressable>
+    </ScrollView>
+  </View>
+);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F8F8F8' },
+  content: { padding: setWidth(15) },
+  heading: { color: '#FF3333', fontSize: setSp(16), fontWeight: 'bold' },
+  box: { marginTop: setWidth(10), backgroundColor: '#FFFFFF', borderRadius: setWidth(8), paddingHorizontal: setWidth(12) },
+  row: { height: setWidth(44), flexDirection: 'row', alignItems: 'center' },
+  reason: { marginLeft: setWidth(10), fontSize: setSp(13), color: '#333333' },
+  note: { marginTop: setWidth(12), fontSize: setSp(12), color: '#999999' },
+  button: { marginTop: setWidth(30), height: setWidth(45), borderRadius: setWidth(23), alignItems: 'center', justifyContent: 'center' },
+  buttonText: { fontSize: setSp(15), color: '#FFFFFF' },
+});

@@ -1,0 +1,78 @@
+import type { Context } from '../../../../framework';
+import type { UserInfoModel } from '../../../../models/user_center/user_info_model';
+import { BaseRepository } from '../../../../repository/base_repository';
+import { UserInfoActionCreator } from '../../../../store/user_info/action';
+import { GlobalStore } from '../../../../store/user_info/store';
+import { CacheUtil } from '../../../../utils/cache_util';
+import { isNotEmptyString } from '../../../../utils/public_util';
+import { readStoredUser } from '../../../../utils/stored_user';
+import { GUEST_USER_ID } from '../../../../widget/goods_earnings';
+import { toast } from '../../../../widget/toast';
+
+export const hasPhone = (user: UserInfoModel | undefined): boolean => isNotEmptyString(user?.phone);
+export const hasWeChat = (user: UserInfoModel | undefined): boolean => isNotEmptyString(user?.wxOpenid);
+export const hasTaoBao = (user: UserInfoModel | undefined): boolean => user?.taobaoAuth === '1';
+export const offersTaoBaoProof = (user: UserInfoModel | undefined): boolean => hasTaoBao(user) && user?.id !== GUEST_USER_ID;
+
+/**
+ * Blanks one binding in the cached record (read again from the preferences, so every other
+ * field keeps what was stored) and hands the record to the user store. Sends nothing.
+ */
+async function clearCached(blank: (user: UserInfoModel) => void): Promise<void> {
+  const user = await readStoredUser();
+  if (user === undefined) throw new Error('no cached user record');
+  blank(user);
+  await CacheUtil.setString('USER_INFO_MODEL', user.toJson());
+  GlobalStore.userInfoStore.dispatch(UserInfoActionCreator.updateUserInfoAction(user));
+}
+
+export function clearUserPhone(): Promise<void> {
+  return clearCached((user) => {
+    user.phone = 'null';
+  });
+}
+
+export function clearUserWeChat(): Promise<void> {
+  return clearCached((user) => {
+    user.wxOpenid = 'null';
+  });
+}
+
+export function clearUserAuth(): Promise<void> {
+  return clearCached((user) => {
+    user.taobaoName = 'null';
+    user.taobaoHead = 'null';
+    user.taobaoAuth = '0';
+  });
+}
+
+/** Starts a clear routine nobody waits for; a record that cannot be read stays until the next refresh. */
+export function startClearing(routine: () => Promise<void>): void {
+  void routine().catch(() => undefined);
+}
+
+/**
+ * Ends a proof by Taobao authorisation, where only the server knows whether the binding went:
+ * the record is reloaded into the store and judged by `stillBound`.
+ */
+export async function finishTaoBaoProof(ctx: Context<unknown>, stillBound: (user: UserInfoModel | undefined) => boolean): Promise<void> {
+  let user: UserInfoModel | undefined;
+  try {
+    user = await BaseRepository.usersGetUserInfoRequest();
+  } catch {
+    if (!ctx.isDisposed) toast('刷新用户信息失败');
+    return;
+  }
+  GlobalStore.userInfoStore.dispatch(UserInfoActionCreator.updateUserInfoAction(user));
+  if (ctx.isDisposed) return;
+  if (stillBound(user)) {
+    toast('解绑失败');
+    return;
+  }
+  toast('解绑成功');
+  ctx.navigator.pop();
+}
+
+export function clearUserWeChatAfterTaoBaoVerify(ctx: Context<unknown>): Promise<void> {
+  return finishTaoBaoProof(ctx, hasWeChat);
+}

@@ -1,0 +1,62 @@
+import type { ReactElement, ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { setSp, setWidth } from '../../../../utils/screen_util';
+import { AppText } from '../../../../widget/app_text';
+import { CachedNetworkImage } from '../../../../widget/cached_network_image';
+import { TitleBar } from '../../../../widget/title_bar';
+
+export interface UnbindingLayoutProps {
+  readonly title: string;
+  readonly onBack: () => void;
+  readonly picture: ReactNode;
+  readonly line: ReactNode;
+  readonly button: string;
+  readonly onConfirm: () => void;
+  readonly footer?: ReactNode;
+}
+
+/** What is bound, centred under the app bar, and the red confirm button. */
+export function UnbindingLayout({ title, onBack, picture, line, button, onConfirm, footer }: UnbindingLayoutProps): ReactElement {
+  return (
+    <View style={styles.page}>
+      <TitleBar title={title} onBack={onBack} />
+      <View style={styles.body}>
+        {picture}
+        <View style={styles.line}>{line}</View>
+        <Pressable accessibilityRole="button" style={styles.button} onPress={onConfirm}>
+          <AppText style={styles.buttonText}>{button}</AppText>
+        </Pressable>
+        {footer}
+      </View>
+    </View>
+  );
+}
+
+/** A round network picture, or a stand-in mark when there is no address. */
+export function RoundAvatar({ url, fallback }: { readonly url: string | undefined; readonly fallback: string }): ReactElement {
+  const size = setWidth(70);
+  return (
+    <View style={[styles.avatar, { width: size, height: size, borderRadius: size / 2 }]}>
+      {url === undefined ? <AppText style={styles.fallback}>{fallback}</AppText> : <CachedNetworkImage url={url} width={size} height={size} />}
+    </View>
+  );
+}
+
+export function BoldLine({ children }: { readonly children: ReactNode }): ReactElement {
+  return (
+    <AppText style={styles.bold} numberOfLines={1} ellipsizeMode="tail">
+      {children}
+    </AppText>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { alignItems: 'center', paddingTop: setWidth(50), paddingHorizontal: setWidth(15) },
+  line: { marginTop: setWidth(20), flexDirection: 'row', alignItems: 'center' },
+  button: { marginTop: setWidth(40), width: setWidth(300), height: setWidth(45), borderRadius: setWidth(23), backgroundColor: '#FF3333', alignItems: 'center', justifyContent: 'center' },
+  buttonText: { fontSize: setSp(15), color: '#FFFFFF' },
+  avatar: { overflow: 'hidden', backgroundColor: '#FF6A00', alignItems: 'center', justifyContent: 'center' },
+  fallback: { color: '#FFFFFF', fontSize: setSp(24), fontWeight: 'bold' },
+  bold: { fontSize: setSp(16), fontWeight: 'bold', color: '#333333' },
+});

@@ -1,0 +1,31 @@
+import type { Action, Context } from '../../../../framework';
+import { showLastBindingDialog } from '../public/last_binding_dialog';
+import { proveByTaoBao, proveByWeChat } from '../public/proofs';
+import { clearUserPhone, hasPhone, hasWeChat } from '../public/security_public';
+import { showVerifySheet } from '../public/verify_options';
+import { UnBundlingPhoneActions, UnBundlingPhoneActionCreator as Creator } from './action';
+import type { UnBundlingPhoneState } from './state';
+
+type Ctx = Context<UnBundlingPhoneState>;
+
+/** Without WeChat the phone is the only sign-in binding, and it stays. */
+function _onConfirm(_action: Action, ctx: Ctx): void {
+  const user = ctx.state.userInfoModel;
+  if (!hasWeChat(user)) {
+    void showLastBindingDialog(ctx, 'phone');
+    return;
+  }
+  showVerifySheet(ctx, user, {
+    smsType: '1',
+    onWeChat: () => ctx.dispatch(Creator.onVerifyWeChatAction()),
+    onTaoBao: () => ctx.dispatch(Creator.onVerifyTaoBaoAction()),
+  });
+}
+
+export const effect = UnBundlingPhoneActions.effects<UnBundlingPhoneState>({
+  onConfirm: _onConfirm,
+  onVerifyWeChat: (_action: Action, ctx: Ctx) => proveByWeChat(ctx, '1', clearUserPhone),
+  onVerifyTaoBao: (_action: Action, ctx: Ctx) =>
+    proveByTaoBao(ctx, { changeType: '1', setLoading: (loading) => ctx.dispatch(Creator.changeLoadingAction(loading)), stillBound: hasPhone }),
+  onBack: (_action: Action, ctx: Ctx) => ctx.navigator.pop(),
+});

@@ -1,0 +1,18 @@
+import type { Action, Context } from '../../../../framework';
+import { proveByWeChat } from '../public/proofs';
+import { clearUserAuth } from '../public/security_public';
+import { showVerifySheet } from '../public/verify_options';
+import { UnBundlingTaoBaoActions, UnBundlingTaoBaoActionCreator as Creator } from './action';
+import type { UnBundlingTaoBaoState } from './state';
+
+type Ctx = Context<UnBundlingTaoBaoState>;
+
+function _onConfirm(_action: Action, ctx: Ctx): void {
+  showVerifySheet(ctx, ctx.state.userInfoModel, { smsType: '3', onWeChat: () => ctx.dispatch(Creator.onVerifyWeChatAction()) });
+}
+
+export const effect = UnBundlingTaoBaoActions.effects<UnBundlingTaoBaoState>({
+  onConfirm: _onConfirm,
+  onVerifyWeChat: (_action: Action, ctx: Ctx) => proveByWeChat(ctx, '3', clearUserAuth),
+  onBack: (_action: Action, ctx: Ctx) => ctx.navigator.pop(),
+});

@@ -1,0 +1,127 @@
+import { AlibcBridge } from 'alibc_bridge';
+import type { Action, Context } from '../../../../framework';
+import { BaseRepository } from '../../../../repository/base_repository';
+import { failureText } from '../../../../repository/request_error';
+import { UserInfoActionCreator } from '../../../../store/user_info/action';
+import { GlobalStore } from '../../../../store/user_info/store';
+import { CacheUtil } from '../../../../utils/cache_util';
+import { textForm } from '../../../../models/convert';
+import { isNotEmptyString } from '../../../../utils/public_util';
+import { Loading } from '../../../../widget/loading_overlay';
+import { toast } from '../../../../widget/toast';
+import { showLastBindingDialog } from '../public/last_binding_dialog';
+import { clearUserAuth, clearUserPhone, clearUserWeChat, hasPhone, hasWeChat, startClearing } from '../public/security_public';
+import { confirmClosingAccount } from '../public/security_views';
+import { VerifyPhoneActions, VerifyPhoneActionCreator as Creator } from './action';
+import { closeAfterUnbinding } from './close_after_unbinding';
+import type { VerifyPhoneState } from './state';
+
+type Ctx = Context<VerifyPhoneState>;
+
+const COUNTDOWN = 'countdown';
+const CLOSING_DELAY_MS = 2000;
+
+/** The user's number as the server knows it, unmasked; "" when there is none. */
+function phoneOf(ctx: Ctx): string {
+  const phone = ctx.state.userInfoModel?.phone;
+  return isNotEmptyString(phone) && phone !== undefined ? phone : '';
+}
+
+/** One countdown per page: a tap while one runs does nothing. */
+async function _onGetCode(_action: Action, ctx: Ctx): Promise<void> {
+  if (ctx.state.counting) return;
+  ctx.dispatch(Creator.startCountdown());
+  ctx.setInterval(() => ctx.dispatch(Creator.downTime()), 1000, COUNTDOWN);
+  try {
+    const reply = await BaseRepository.usersSendSmsRequest({ phone: phoneOf(ctx), event: 'unbind' });
+    if (!ctx.isDisposed) toast(textForm(reply.message ?? null));
+  } catch (error) {
+    if (ctx.isDisposed) return;
+    toast(failureText(error) ?? '');
+    ctx.dispatch(Creator.resetTimer());
+  }
+}
+
+function stopWhenIdle(_action: Action, ctx: Ctx): void {
+  if (!ctx.state.counting) ctx.release(COUNTDOWN);
+}
+
+interface Unbinding {
+  readonly changeType: string;
+  readonly clear: () => Promise<void>;
+  readonly after?: () => void;
+}
+
+const UNBINDINGS: Record<'1' | '2' | '3', Unbinding> = {
+  '1': { changeType: '1', clear: clearUserPhone },
+  '2': { changeType: '2', clear: clearUserWeChat },
+  '3': { changeType: '3', clear: clearUserAuth, after: () => AlibcBridge.loginOut() },
+};
+
+async function unbind(ctx: Ctx, type: '1' | '2' | '3'): Promise<void> {
+  const code = ctx.state.code;
+  if (code === '') {
+    toast('验证码不能为空');
+    return;
+  }
+  const user = ctx.state.userInfoModel;
+  // A link can open this page for any type: the last binding to sign in with stays.
+  if (type === '1' && !hasWeChat(user)) {
+    await showLastBindingDialog(ctx, 'phone');
+    return;
+  }
+  if (type === '2' && !hasPhone(user)) {
+    await showLastBindingDialog(ctx, 'wechat');
+    return;
+  }
+  const unbinding = UNBINDINGS[type];
+  try {
+    await BaseRepository.usersUnBundlingRequest(ctx, { type: '1', change_type: unbinding.changeType, event: 'unbind', mobile: phoneOf(ctx), code });
+  } catch (error) {
+    if (ctx.isDisposed) return;
+    toast(failureText(error) ?? '');
+    ctx.dispatch(Creator.resetTimer());
+    return;
+  }
+  if (ctx.isDisposed) return;
+  startClearing(unbinding.clear);
+  unbinding.after?.();
+  toast('解绑成功');
+  closeAfterUnbinding(ctx);
+}
+
+async function closeAccount(ctx: Ctx): Promise<void> {
+  const code = ctx.state.code;
+  if (code === '') {
+    toast('验证码不能为空');
+    return;
+  }
+  const mobile = phoneOf(ctx);
+  const cause = ctx.state.reason;
+  if (!(await confirmClosingAccount()) || ctx.isDisposed) return;
+  Loading.show('正在注销...');
+  try {
+    await BaseRepository.usersCloseAccountRequest(ctx, { type: '1', event: 'unbind', mobile, code, cause });
+  } catch (error) {
+    toast(failureText(error) ?? '');
+    Loading.dismiss();
+    return;
+  }
+  GlobalStore.userInfoStore.dispatch(UserInfoActionCreator.clearUserInfoAction());
+  await CacheUtil.clearSignedInUser();
+  await new Promise((resolve) => setTimeout(resolve, CLOSING_DELAY_MS));
+  Loading.dismiss();
+  toast('注销成功');
+  void ctx.navigator.pushNamedAndRemoveUntil('tabs_page', null, null);
+}
+
+export const effect = VerifyPhoneActions.effects<VerifyPhoneState>({
+  onGetCode: _onGetCode,
+  downTime: stopWhenIdle,
+  resetTimer: stopWhenIdle,
+  onUnBindPhone: (_action: Action, ctx: Ctx) => ctx.once('confirm', () => unbind(ctx, '1')),
+  onUnBindWeChat: (_action: Action, ctx: Ctx) => ctx.once('confirm', () => unbind(ctx, '2')),
+  onUnBindAuth: (_action: Action, ctx: Ctx) => ctx.once('confirm', () => unbind(ctx, '3')),
+  onCloseAccount: (_action: Action, ctx: Ctx) => ctx.once('confirm', () => closeAccount(ctx)),
+  onBack: (_action: Action, ctx: Ctx) => ctx.navigator.pop(),
+});

@@ -1,0 +1,85 @@
+import type { ReactElement, ReactNode } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import type { Action, ViewBuilder } from '../../../../framework';
+import { isNotEmptyString } from '../../../../utils/public_util';
+import { setSp, setWidth } from '../../../../utils/screen_util';
+import { AppText } from '../../../../widget/app_text';
+import { TitleBar } from '../../../../widget/title_bar';
+import { maskedPhone } from '../public/phone_masks';
+import { VerifyPhoneActionCreator as Creator } from './action';
+import type { VerifyPhoneState } from './state';
+
+const CONFIRMS: Record<string, { readonly text: string; readonly action: () => Action }> = {
+  '1': { text: '确定', action: Creator.onUnBindPhone },
+  '2': { text: '确认', action: Creator.onUnBindWeChat },
+  '3': { text: '确认', action: Creator.onUnBindAuth },
+  '4': { text: '确认注销', action: Creator.onCloseAccount },
+};
+
+function Field({ label, children }: { readonly label: string; readonly children: ReactNode }): ReactElement {
+  return (
+    <View style={styles.field}>
+      <AppText style={styles.label}>{label}</AppText>
+      {children}
+    </View>
+  );
+}
+
+export const buildView: ViewBuilder<VerifyPhoneState> = (state, dispatch) => {
+  const phone = state.userInfoModel?.phone;
+  const confirm = Object.hasOwn(CONFIRMS, state.type) ? CONFIRMS[state.type] : undefined;
+  return (
+    <View style={styles.page}>
+      <TitleBar title="手机号验证" onBack={() => dispatch(Creator.onBack())} />
+      <Field label="手机号">
+        <TextInput style={styles.input} editable={false} focusable={false} value={isNotEmptyString(phone) && phone !== undefined ? maskedPhone(phone) : ''} />
+      </Field>
+      <Field label="验证码">
+        <TextInput
+          style={styles.input}
+          value={state.code}
+          maxLength={4}
+          placeholder="短信验证码"
+          placeholderTextColor="#BBBBBB"
+          onChangeText={(text) => dispatch(Creator.changeCode(text))}
+          allowFontScaling={false}
+        />
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => {
+            if (state.canGetCode) dispatch(Creator.onGetCode());
+          }}
+        >
+          <AppText style={styles.codeButton}>{state.codeButtonText}</AppText>
+        </Pressable>
+      </Field>
+      <Pressable
+        accessibilityRole="button"
+        testID="verify-confirm"
+        style={styles.confirm}
+        onPress={() => {
+          if (confirm !== undefined) dispatch(confirm.action());
+        }}
+      >
+        <AppText style={styles.confirmText}>{confirm?.text ?? ''}</AppText>
+      </Pressable>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  field: {
+    marginHorizontal: setWidth(15),
+    height: setWidth(55),
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#EEEEEE',
+  },
+  label: { width: setWidth(70), fontSize: setSp(15), color: '#333333' },
+  input: { flex: 1, fontSize: setSp(15), color: '#333333', height: setWidth(50) },
+  codeButton: { fontSize: setSp(13), color: '#FF3333' },
+  confirm: { margin: setWidth(15), marginTop: setWidth(40), height: setWidth(45), borderRadius: setWidth(23), backgroundColor: '#FF3333', alignItems: 'center', justifyContent: 'center' },
+  confirmText: { fontSize: setSp(15), color: '#FFFFFF' },
+});

@@ -1,0 +1,54 @@
+import { StyleSheet, View } from 'react-native';
+import type { ViewBuilder } from '../../../framework';
+import { isNotEmptyString } from '../../../utils/public_util';
+import { routeLink } from '../../../utils/route_link';
+import { GUEST_USER_ID } from '../../../widget/goods_earnings';
+import { ProgressOverlay } from '../../../widget/progress_overlay';
+import { SettingRow } from '../../../widget/setting_row';
+import { TitleBar } from '../../../widget/title_bar';
+import { SettingSecurityActionCreator as Creator } from './action';
+import { securityRowPhone } from './public/phone_masks';
+import { hasPhone, hasTaoBao, hasWeChat } from './public/security_public';
+import type { SettingSecurityState } from './state';
+
+export const buildView: ViewBuilder<SettingSecurityState> = (state, dispatch) => {
+  const user = state.userInfoModel;
+  const open = (link: string) => () => dispatch(Creator.onOpenLinkAction(link));
+  const phone = hasPhone(user);
+  const weChat = hasWeChat(user);
+  const taoBao = hasTaoBao(user);
+  return (
+    <View style={styles.page}>
+      <TitleBar title="账户与安全" onBack={() => dispatch(Creator.onBackAction())} />
+      <SettingRow
+        label="手机号"
+        value={phone ? securityRowPhone(user?.phone ?? '') : '未绑定'}
+        arrow
+        separator
+        onPress={phone ? open(routeLink('un_bundling_phone_page')) : () => dispatch(Creator.onBindPhoneAction())}
+      />
+      <SettingRow
+        label="微信授权"
+        value={weChat ? (user?.nickname ?? '') : '未绑定'}
+        arrow
+        separator
+        onPress={weChat ? open(routeLink('un_bundling_wechat_page')) : () => dispatch(Creator.onBindWeChatAction())}
+      />
+      {user?.id === GUEST_USER_ID ? null : (
+        <SettingRow
+          label="淘宝授权"
+          value={taoBao && isNotEmptyString(user?.taobaoName) ? (user?.taobaoName ?? '') : taoBao ? '' : '未授权'}
+          arrow
+          separator
+          onPress={taoBao ? open(routeLink('un_bundling_taobao_page')) : () => dispatch(Creator.onTaoBaoAuthAction())}
+        />
+      )}
+      <SettingRow label="账户注销" arrow onPress={open(routeLink('close_account_page'))} />
+      <ProgressOverlay visible={state.loading} />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F8F8F8' },
+});

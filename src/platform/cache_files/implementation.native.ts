@@ -1,0 +1,1 @@
+export { expoCacheFiles as defaultCacheFiles } from './expo_cache_files';

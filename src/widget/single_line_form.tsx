@@ -1,0 +1,63 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactElement } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { setSp, setWidth } from '../utils/screen_util';
+import { AppText } from './app_text';
+
+export interface SingleLineFormProps {
+  readonly value: string;
+  readonly placeholder: string;
+  readonly note: string;
+  readonly button: string;
+  readonly onChangeText: (text: string) => void;
+  readonly onSubmit: () => void;
+}
+
+/** One grey text field with its clear button, a note under it and a red gradient button. */
+export function SingleLineForm({ value, placeholder, note, button, onChangeText, onSubmit }: SingleLineFormProps): ReactElement {
+  return (
+    <View style={styles.body}>
+      <View style={styles.field}>
+        <TextInput
+          style={styles.input}
+          value={value}
+          onChangeText={onChangeText}
+          placeholder={placeholder}
+          placeholderTextColor="#BBBBBB"
+          allowFontScaling={false}
+        />
+        <Pressable accessibilityRole="button" accessibilityLabel="清空" style={styles.clear} onPress={() => onChangeText('')}>
+          <View style={styles.clearDot}>
+            <AppText style={styles.clearText}>×</AppText>
+          </View>
+        </Pressable>
+      </View>
+      <AppText style={styles.note}>{note}</AppText>
+      <Pressable accessibilityRole="button" onPress={onSubmit}>
+        <LinearGradient colors={['#FD2B22', '#FA3B5A']} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.button}>
+          <AppText style={styles.buttonText}>{button}</AppText>
+        </LinearGradient>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { alignItems: 'center', paddingTop: setWidth(20) },
+  field: {
+    width: setWidth(345),
+    height: setWidth(50),
+    borderRadius: setWidth(8),
+    backgroundColor: '#F8F8F8',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: setWidth(12),
+  },
+  input: { flex: 1, fontSize: setSp(15), color: '#333333', height: setWidth(50) },
+  clear: { width: setWidth(20), height: setWidth(20), alignItems: 'center', justifyContent: 'center' },
+  clearDot: { width: setWidth(14), height: setWidth(14), borderRadius: setWidth(7), backgroundColor: '#CCCCCC', alignItems: 'center', justifyContent: 'center' },
+  clearText: { color: '#FFFFFF', fontSize: setSp(11), lineHeight: setSp(13) },
+  note: { width: setWidth(345), marginTop: setWidth(10), fontSize: setSp(12), color: '#999999', lineHeight: setSp(18) },
+  button: { marginTop: setWidth(30), width: setWidth(345), height: setWidth(45), borderRadius: setWidth(8), alignItems: 'center', justifyContent: 'center' },
+  buttonText: { fontSize: setSp(16), color: '#FFFFFF' },
+});
