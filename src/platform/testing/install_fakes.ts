@@ -12,6 +12,7 @@ import { setNotificationPermissionForTesting } from '../notification_permission'
 import { setOneTapLoginForTesting } from '../one_tap';
 import { type PlatformTraits, setPlatformTraitsForTesting, webTraits } from '../platform_traits';
 import { setPushForTesting } from '../push';
+import { setRewardVideoForTesting } from '../reward_video';
 import { setViewCaptureForTesting } from '../view_capture';
 import { setWeChatForTesting } from '../wechat';
 import { FakeAlipay } from './fake_alipay';
@@ -27,6 +28,7 @@ import { FakeLocation } from './fake_location';
 import { FakeNotificationPermission } from './fake_notification_permission';
 import { FakeOneTapLogin } from './fake_one_tap';
 import { FakePush } from './fake_push';
+import { FakeRewardVideo } from './fake_reward_video';
 import { FakeViewCapture } from './fake_view_capture';
 import { FakeWeChat } from './fake_wechat';
 
@@ -46,6 +48,7 @@ export interface PlatformFakes {
   readonly location: FakeLocation;
   readonly imagePicker: FakeImagePicker;
   readonly deviceInfo: FakeDeviceInfo;
+  readonly rewardVideo: FakeRewardVideo;
   /** Puts the default implementations back. */
   restore(): void;
 }
@@ -71,6 +74,7 @@ export function installPlatformFakes(traits: PlatformTraits = webTraits): Platfo
     location: new FakeLocation(),
     imagePicker: new FakeImagePicker(),
     deviceInfo: new FakeDeviceInfo(),
+    rewardVideo: new FakeRewardVideo(),
   };
   const install = (installing: boolean) => {
     setWeChatForTesting(installing ? fakes.weChat : null);
@@ -88,6 +92,7 @@ export function installPlatformFakes(traits: PlatformTraits = webTraits): Platfo
     setLocationForTesting(installing ? fakes.location : null);
     setImagePickerForTesting(installing ? fakes.imagePicker : null);
     setDeviceInfoForTesting(installing ? fakes.deviceInfo : null);
+    setRewardVideoForTesting(installing ? fakes.rewardVideo : null);
     setPlatformTraitsForTesting(installing ? traits : null);
   };
   install(true);

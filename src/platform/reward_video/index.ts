@@ -1,0 +1,10 @@
+import { createImplementationHolder } from '../implementation_holder';
+import { defaultRewardVideo } from './implementation';
+import type { RewardVideo } from './reward_video_types';
+
+export * from './reward_video_types';
+
+const holder = createImplementationHolder<RewardVideo>(defaultRewardVideo);
+
+export const getRewardVideo = holder.get;
+export const setRewardVideoForTesting = holder.setForTesting;
