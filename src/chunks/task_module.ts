@@ -1,0 +1,2 @@
+/** The pages of tasks, points, gifts, exchanges and the member centre. */
+export { TaskCenterPage } from '../pages/task_module/task_center/page';
