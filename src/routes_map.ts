@@ -66,6 +66,10 @@ export function getRoutesMap(): ReadonlyMap<RouteName, RouteEntry> {
     ['shake_video_page', later('home', (code) => new code.ShakeVideoPage())],
     ['materiel_list_page', later('home', (code) => new code.MaterielListPage())],
     ['task_center_page', later('task', (code) => new code.TaskCenterPage())],
+    ['task_gift_list_page', later('task', (code) => new code.TaskGiftListPage())],
+    ['task_exchange_page', later('task', (code) => new code.TaskExchangePage())],
+    ['task_exchange__log_page', later('task', (code) => new code.TaskExchangeLogPage())],
+    ['camilo_detail_page', later('task', (code) => new code.CamiloDetailPage())],
   ]);
   return _routesMap;
 }

@@ -1,2 +1,6 @@
 /** The pages of tasks, points, gifts, exchanges and the member centre. */
 export { TaskCenterPage } from '../pages/task_module/task_center/page';
+export { TaskGiftListPage } from '../pages/task_module/gift_list/page';
+export { TaskExchangePage } from '../pages/task_module/exchange_page/page';
+export { TaskExchangeLogPage } from '../pages/task_module/exchange_log/page';
+export { CamiloDetailPage } from '../pages/task_module/camilo_detail/page';
