@@ -70,6 +70,8 @@ export function getRoutesMap(): ReadonlyMap<RouteName, RouteEntry> {
     ['task_exchange_page', later('task', (code) => new code.TaskExchangePage())],
     ['task_exchange__log_page', later('task', (code) => new code.TaskExchangeLogPage())],
     ['camilo_detail_page', later('task', (code) => new code.CamiloDetailPage())],
+    ['task_credit_log_page', later('task', (code) => new code.TaskCreditLogPage())],
+    ['integral_record_page', later('task', (code) => new code.IntegralRecordPage())],
   ]);
   return _routesMap;
 }

@@ -4,3 +4,5 @@ export { TaskGiftListPage } from '../pages/task_module/gift_list/page';
 export { TaskExchangePage } from '../pages/task_module/exchange_page/page';
 export { TaskExchangeLogPage } from '../pages/task_module/exchange_log/page';
 export { CamiloDetailPage } from '../pages/task_module/camilo_detail/page';
+export { TaskCreditLogPage } from '../pages/task_module/credit_log/page';
+export { IntegralRecordPage } from '../pages/member_center_module/integral_record/page';
