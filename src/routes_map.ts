@@ -72,6 +72,10 @@ export function getRoutesMap(): ReadonlyMap<RouteName, RouteEntry> {
     ['camilo_detail_page', later('task', (code) => new code.CamiloDetailPage())],
     ['task_credit_log_page', later('task', (code) => new code.TaskCreditLogPage())],
     ['integral_record_page', later('task', (code) => new code.IntegralRecordPage())],
+    ['exchange_money_page', later('task', (code) => new code.ExchangeMoneyPage())],
+    ['exchange_money_log_page', later('task', (code) => new code.ExchangeMoneyLogPage())],
+    ['exchange_code_page', later('task', (code) => new code.ExchangeCodePage())],
+    ['custom_code_page', later('task', (code) => new code.CustomCodePage())],
   ]);
   return _routesMap;
 }

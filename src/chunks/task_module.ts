@@ -6,3 +6,7 @@ export { TaskExchangeLogPage } from '../pages/task_module/exchange_log/page';
 export { CamiloDetailPage } from '../pages/task_module/camilo_detail/page';
 export { TaskCreditLogPage } from '../pages/task_module/credit_log/page';
 export { IntegralRecordPage } from '../pages/member_center_module/integral_record/page';
+export { ExchangeMoneyPage } from '../pages/user_center_module/exchange_module/exchange_money/page';
+export { ExchangeMoneyLogPage } from '../pages/user_center_module/exchange_module/exchange_money_log/page';
+export { ExchangeCodePage } from '../pages/user_center_module/exchange_module/exchange_code/page';
+export { CustomCodePage } from '../pages/user_center_module/exchange_module/custom_code/page';
