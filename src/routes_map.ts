@@ -76,6 +76,7 @@ export function getRoutesMap(): ReadonlyMap<RouteName, RouteEntry> {
     ['exchange_money_log_page', later('task', (code) => new code.ExchangeMoneyLogPage())],
     ['exchange_code_page', later('task', (code) => new code.ExchangeCodePage())],
     ['custom_code_page', later('task', (code) => new code.CustomCodePage())],
+    ['member_center_page', later('task', (code) => new code.MemberCenterPage())],
   ]);
   return _routesMap;
 }

@@ -10,3 +10,4 @@ export { ExchangeMoneyPage } from '../pages/user_center_module/exchange_module/e
 export { ExchangeMoneyLogPage } from '../pages/user_center_module/exchange_module/exchange_money_log/page';
 export { ExchangeCodePage } from '../pages/user_center_module/exchange_module/exchange_code/page';
 export { CustomCodePage } from '../pages/user_center_module/exchange_module/custom_code/page';
+export { MemberCenterPage } from '../pages/member_center_module/member_center_page/page';
