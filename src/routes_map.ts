@@ -77,6 +77,7 @@ export function getRoutesMap(): ReadonlyMap<RouteName, RouteEntry> {
     ['exchange_code_page', later('task', (code) => new code.ExchangeCodePage())],
     ['custom_code_page', later('task', (code) => new code.CustomCodePage())],
     ['member_center_page', later('task', (code) => new code.MemberCenterPage())],
+    ['welfare_payment_results_page', later('welfare', (code) => new code.WelfarePaymentResultsPage())],
   ]);
   return _routesMap;
 }

@@ -1,0 +1,2 @@
+/** The pages of the welfare-card shop: brands, purchases, payment results, posters and its web view. */
+export { WelfarePaymentResultsPage } from '../pages/public_module/welfare_card/payment_results/page';
