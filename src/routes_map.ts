@@ -78,6 +78,7 @@ export function getRoutesMap(): ReadonlyMap<RouteName, RouteEntry> {
     ['custom_code_page', later('task', (code) => new code.CustomCodePage())],
     ['member_center_page', later('task', (code) => new code.MemberCenterPage())],
     ['welfare_payment_results_page', later('welfare', (code) => new code.WelfarePaymentResultsPage())],
+    ['wc_web_view_page', later('welfare', (code) => new code.WCWebViewPage())],
   ]);
   return _routesMap;
 }

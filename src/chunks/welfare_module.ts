@@ -1,2 +1,3 @@
 /** The pages of the welfare-card shop: brands, purchases, payment results, posters and its web view. */
 export { WelfarePaymentResultsPage } from '../pages/public_module/welfare_card/payment_results/page';
+export { WCWebViewPage } from '../pages/public_module/welfare_card/wc_web_view/page';
