@@ -79,6 +79,8 @@ export function getRoutesMap(): ReadonlyMap<RouteName, RouteEntry> {
     ['member_center_page', later('task', (code) => new code.MemberCenterPage())],
     ['welfare_payment_results_page', later('welfare', (code) => new code.WelfarePaymentResultsPage())],
     ['wc_web_view_page', later('welfare', (code) => new code.WCWebViewPage())],
+    ['welfare_card_page', later('welfare', (code) => new code.WelfareCardPage())],
+    ['wc_get_url_page', later('welfare', (code) => new code.WcGetUrlPage())],
   ]);
   return _routesMap;
 }
