@@ -81,6 +81,7 @@ export function getRoutesMap(): ReadonlyMap<RouteName, RouteEntry> {
     ['wc_web_view_page', later('welfare', (code) => new code.WCWebViewPage())],
     ['welfare_card_page', later('welfare', (code) => new code.WelfareCardPage())],
     ['wc_get_url_page', later('welfare', (code) => new code.WcGetUrlPage())],
+    ['welfare_category_detail_page', later('welfare', (code) => new code.WelfareCategoryDetailPage())],
   ]);
   return _routesMap;
 }

@@ -3,3 +3,4 @@ export { WelfarePaymentResultsPage } from '../pages/public_module/welfare_card/p
 export { WCWebViewPage } from '../pages/public_module/welfare_card/wc_web_view/page';
 export { WelfareCardPage } from '../pages/public_module/welfare_card/page';
 export { WcGetUrlPage } from '../pages/public_module/welfare_card/wc_get_url/page';
+export { WelfareCategoryDetailPage } from '../pages/public_module/welfare_card/category_detail/page';
