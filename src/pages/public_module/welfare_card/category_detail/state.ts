@@ -1,21 +1,10 @@
 import { instanceArg, textArg, type PageArgs } from '../../../../framework';
-import type { OrangeStampsItemModel } from '../../../../models/public_module/orange_stamps_model';
-import type { WeChatPaymentModel } from '../../../../models/public_module/wechat_payment_model';
 import { WelfareCategoryModel, type WelfareItemModel } from '../../../../models/public_module/welfare_category_model';
-import type { WelfareProductModel } from '../../../../models/public_module/welfare_product_model';
+import { initialPurchase, type PurchaseState } from '../purchase_flow/purchase_state';
 
-export interface WelfareCategoryDetailState {
+export interface WelfareCategoryDetailState extends PurchaseState {
   /** The category handed over by the shop; a link cannot carry one. */
   welfareCategoryModel?: WelfareCategoryModel;
-  /** The brand tab shown. */
-  tabIndex: number;
-  welfareProductModel?: WelfareProductModel;
-  orangeStampsItemModel?: OrangeStampsItemModel;
-  buyCount: number;
-  textFieldText: string;
-  weChatPaymentModel?: WeChatPaymentModel;
-  /** An order request is on its way. */
-  loading: boolean;
 }
 
 /** The brands with a tab: all but the top-up-link brands (type 2). */
@@ -35,14 +24,5 @@ export function initialTab(brands: readonly WelfareItemModel[], selBrandId: stri
 
 export function initState(args: PageArgs | null): WelfareCategoryDetailState {
   const welfareCategoryModel = instanceArg(args, 'model', WelfareCategoryModel);
-  return {
-    welfareCategoryModel,
-    tabIndex: initialTab(tabBrands(welfareCategoryModel), textArg(args, 'selBrandId', '0')),
-    welfareProductModel: undefined,
-    orangeStampsItemModel: undefined,
-    buyCount: 1,
-    textFieldText: '',
-    weChatPaymentModel: undefined,
-    loading: false,
-  };
+  return { welfareCategoryModel, ...initialPurchase(initialTab(tabBrands(welfareCategoryModel), textArg(args, 'selBrandId', '0'))) };
 }

@@ -9,6 +9,7 @@ import { TitleBar } from '../../../../widget/title_bar';
 import { PurchaseBar } from '../purchase_flow/purchase_bar';
 import { PurchaseEmitter } from '../purchase_flow/purchase_events';
 import { purchaseTotal } from '../purchase_flow/purchase_orders';
+import { PurchaseActionCreator as Purchase } from '../purchase_flow/purchase_actions';
 import { WelfareCategoryDetailActionCreator as Creator } from './action';
 import { tabBrands, type WelfareCategoryDetailState } from './state';
 import { TabBarViewPage } from './tab_bar_view/page';
@@ -19,7 +20,7 @@ const rechargeTab = new TabBarView2Page();
 
 /** The tab view of a brand: products for type 1, top-ups for the others, heard only while shown. */
 function BrandTab({ brand, tab, dispatch }: { readonly brand: WelfareItemModel; readonly tab: number; readonly dispatch: Dispatch }): ReactElement {
-  const args = { brandId: brand.brandId === undefined ? 'null' : String(brand.brandId), emitter: new PurchaseEmitter((event) => dispatch(Creator.onTabReport({ tab, event }))) };
+  const args = { brandId: brand.brandId === undefined ? 'null' : String(brand.brandId), emitter: new PurchaseEmitter((event) => dispatch(Purchase.onTabReport({ tab, event }))) };
   return brand.type === 1 ? productTab.buildPage(args) : rechargeTab.buildPage(args);
 }
 
@@ -60,7 +61,7 @@ export const buildView: ViewBuilder<WelfareCategoryDetailState> = (state, dispat
             renderPage={(index) => (index === state.tabIndex ? <BrandTab key={`${index}-${state.tabIndex}`} brand={brands[index]} tab={index} dispatch={dispatch} /> : null)}
           />
         </View>
-        <PurchaseBar total={purchaseTotal(state)} chosen={chosen} onOrders={() => dispatch(Creator.onOpenOrders())} onBuy={() => dispatch(Creator.onBuy())} />
+        <PurchaseBar total={purchaseTotal(state)} chosen={chosen} onOrders={() => dispatch(Purchase.onOpenOrders())} onBuy={() => dispatch(Purchase.onBuy())} />
         <ProgressOverlay visible={state.loading} />
       </View>
     </View>

@@ -1,0 +1,65 @@
+import { setUpApps, type AppSession } from './support/app';
+import { eventually } from './support/eventually';
+
+/** The welfare-card shop of the demo world, its browser on the stand-in's maker pages, and the purchase pages. */
+const app = setUpApps();
+
+const user = { id: 10086, nickname: '演示用户', phone: '13800000000', inviter_id: 10001, credit2: '320' };
+
+async function open(path: string, stored: unknown = undefined): Promise<AppSession> {
+  return app.open({
+    path,
+    preferences: { APP_START_USE: true, USER_INFO_MODEL: user, USER_TOKEN: 'e2e-welfare-token', ...(stored === undefined ? {} : { WelfareCardModel: stored }) },
+  });
+}
+
+const front = (session: AppSession, text: string | RegExp) => session.page.getByText(text, { exact: typeof text === 'string' }).last();
+const frameOf = (session: AppSession) => session.page.frameLocator('iframe[data-testid="app-web-view"]').last();
+
+test('the shop shows its stored copy, then the server\u2019s brands; a top-up brand opens its page, which closes the browser', async () => {
+  const stored = [{ category: '旧的分类', data: [{ brand_id: 1, brand_name: '旧品牌', type: 1 }] }];
+  const session = await open('/welfare_card_page', stored);
+  await front(session, '岚影视频').waitFor({ timeout: 30000 });
+  expect(await session.page.getByText('旧品牌').count()).toBe(0);
+  await front(session, '影院直充').click();
+  await frameOf(session).getByText('福利充值 影院直充').waitFor({ timeout: 15000 });
+  await eventually(async () => expect(await front(session, '福利充值').count()).toBe(1));
+  await frameOf(session).getByText('完成充值').click();
+  await eventually(async () => expect(await session.page.locator('iframe[data-testid="app-web-view"]').count()).toBe(0));
+  await front(session, '岚影视频').waitFor();
+  const consoleText = session.consoleErrors.join('\n');
+  expect(consoleText).not.toContain('e2e-welfare-token');
+});
+
+test('the top-up link page leaves with its browser; an app address from the maker page opens the shop', async () => {
+  const session = await open('/wc_get_url_page?brandId=202');
+  await frameOf(session).getByText('福利充值 加油卡').waitFor({ timeout: 30000 });
+  await frameOf(session).getByText('福利卡首页').click();
+  await front(session, '岚影视频').waitFor({ timeout: 15000 });
+});
+
+test('a product order opens the web checkout; a face value without an account is refused', async () => {
+  const session = await open('/welfare_card_page');
+  await front(session, '岚影视频').click({ timeout: 30000 });
+  await front(session, '￥24立即购买').waitFor({ timeout: 15000 });
+  await session.page.getByLabel('增加').last().click();
+  await front(session, '￥48立即购买').waitFor();
+  await session.page.getByTestId('welfare-buy').last().click();
+  await frameOf(session).getByText('商品订单 岚影视频月卡 x2').waitFor({ timeout: 15000 });
+  await frameOf(session).getByText('返回商城').click();
+  await front(session, '￥48立即购买').waitFor();
+
+  await session.page.getByRole('tab', { name: '岚果音乐' }).click();
+  await front(session, '产品名称').waitFor();
+  await session.page.getByTestId('welfare-buy').last().click();
+  await session.waitForToast('请输入充值账号!');
+});
+
+test('a result page from a link carries no order: no success, only the way back', async () => {
+  const session = await open('/welfare_payment_results_page?payResult=0&model=%7B%22price%22%3A%221%22%7D&orderType=2');
+  await front(session, '获取支付信息出错了~').waitFor({ timeout: 30000 });
+  expect(await session.page.getByText('支付成功').count()).toBe(0);
+  expect(await session.page.getByText('重新支付').count()).toBe(0);
+  await session.page.getByLabel('返回').last().click();
+  await eventually(async () => expect(await session.page.getByText('获取支付信息出错了~').count()).toBe(0));
+});
