@@ -82,6 +82,7 @@ export function getRoutesMap(): ReadonlyMap<RouteName, RouteEntry> {
     ['welfare_card_page', later('welfare', (code) => new code.WelfareCardPage())],
     ['wc_get_url_page', later('welfare', (code) => new code.WcGetUrlPage())],
     ['welfare_category_detail_page', later('welfare', (code) => new code.WelfareCategoryDetailPage())],
+    ['wc_single_detail_page', later('welfare', (code) => new code.WcSingleDetailPage())],
   ]);
   return _routesMap;
 }

@@ -4,3 +4,4 @@ export { WCWebViewPage } from '../pages/public_module/welfare_card/wc_web_view/p
 export { WelfareCardPage } from '../pages/public_module/welfare_card/page';
 export { WcGetUrlPage } from '../pages/public_module/welfare_card/wc_get_url/page';
 export { WelfareCategoryDetailPage } from '../pages/public_module/welfare_card/category_detail/page';
+export { WcSingleDetailPage } from '../pages/public_module/welfare_card/wc_single_detail/page';

@@ -3,7 +3,8 @@ import { PurchaseActions } from './purchase_actions';
 import type { PurchaseEvent } from './purchase_events';
 import type { PurchaseState } from './purchase_state';
 
-function heard<S extends PurchaseState>(state: S, event: PurchaseEvent): S {
+/** The state after a report of the tab view. */
+export function heard<S extends PurchaseState>(state: S, event: PurchaseEvent): S {
   switch (event.name) {
     case 'TabBarViewPageChangeProduct':
       return { ...state, welfareProductModel: event.payload ?? undefined, orangeStampsItemModel: undefined };
