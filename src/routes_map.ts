@@ -83,6 +83,8 @@ export function getRoutesMap(): ReadonlyMap<RouteName, RouteEntry> {
     ['wc_get_url_page', later('welfare', (code) => new code.WcGetUrlPage())],
     ['welfare_category_detail_page', later('welfare', (code) => new code.WelfareCategoryDetailPage())],
     ['wc_single_detail_page', later('welfare', (code) => new code.WcSingleDetailPage())],
+    ['welfare_share_poster_page', later('welfare', (code) => new code.WelfareSharePosterPage())],
+    ['welfare_share_poster2_page', later('welfare', (code) => new code.WelfareSharePoster2Page())],
   ]);
   return _routesMap;
 }
