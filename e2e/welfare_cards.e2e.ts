@@ -63,3 +63,16 @@ test('a result page from a link carries no order: no success, only the way back'
   await session.page.getByLabel('返回').last().click();
   await eventually(async () => expect(await session.page.getByText('获取支付信息出错了~').count()).toBe(0));
 });
+
+test('both posters: the server\u2019s picture and the invitation poster open the share sheet', async () => {
+  const session = await open('/welfare_share_poster_page');
+  await session.page.getByTestId('welfare-poster').last().waitFor({ timeout: 30000 });
+  await front(session, '分享海报').click();
+  await front(session, '朋友圈').waitFor();
+
+  await session.goto('/welfare_share_poster2_page');
+  await front(session, 'LG8888').waitFor({ timeout: 20000 });
+  await front(session, '分享海报').click();
+  await front(session, '保存图片').waitFor({ timeout: 15000 });
+  expect(session.pageErrors).toEqual([]);
+});
