@@ -47,6 +47,20 @@ describe('points exchanges', () => {
     await eventually(() => expect(screen.getByTestId('exchange-points')).toHaveTextContent('0'));
   });
 
+  test('an exchange without a usable reply says its outcome is unknown and where to look, and refreshes the points', async () => {
+    await signIn('1000');
+    server.answer('POST', 'users/points/exchange_money', 'not json');
+    await renderApp(pages, 'tabs_page');
+    await push('exchange_money_page');
+    await eventually(() => screen.getByText('每月限兑换3次'));
+    fireEvent.press(screen.getAllByText('兑换')[0]);
+    await eventually(() => screen.getByText('确认兑换'));
+    fireEvent.press(screen.getByText('确认兑换'));
+    await eventually(() => expect(server.toasts()).toEqual(['网络异常，兑换结果未知，请在"我的兑换记录"中查看']));
+    expect(server.sent('users/points/exchange_money')).toHaveLength(1);
+    await eventually(() => expect(server.sent('users/user/getUser')).toHaveLength(1));
+  });
+
   test('too few points show the shortage dialog and send nothing', async () => {
     await signIn('1000');
     await renderApp(pages, 'tabs_page');

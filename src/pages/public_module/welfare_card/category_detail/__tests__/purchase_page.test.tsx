@@ -73,6 +73,25 @@ describe('welfare category purchase', () => {
     expect(stackNames()).toEqual(['tabs_page', 'welfare_category_detail_page']);
   });
 
+  test('of two purchase pages only the one that paid hears the answer; the other cannot start a second payment', async () => {
+    server.answer('GET', 'wechat/payment/app', reply(1001, { data: payment }));
+    await open('13');
+    await eventually(() => screen.getByText('￥98.5立即购买'));
+    fireEvent.changeText(screen.getByPlaceholderText('请输入充值账号'), 'first');
+    fireEvent.press(screen.getByTestId('welfare-buy'));
+    await eventually(() => expect(fakes.weChat.callsOf('pay')).toHaveLength(1));
+    await push('welfare_category_detail_page', { selBrandId: '13', model: category });
+    await eventually(() => expect(stackNames()).toHaveLength(3));
+    await eventually(() => screen.getByText('￥98.5立即购买'));
+    fireEvent.changeText(screen.getByPlaceholderText('请输入充值账号'), 'second');
+    fireEvent.press(screen.getByTestId('welfare-buy'));
+    await eventually(() => expect(server.toasts()).toEqual(['支付进行中，请稍后再试']));
+    expect(fakes.weChat.callsOf('pay')).toHaveLength(1);
+    await act(async () => fakes.weChat.emitResponse({ type: 'payment', errCode: 0, errStr: '', returnKey: '' }));
+    await eventually(() => screen.getByText('支付成功'));
+    expect(stackNames().filter((name) => name === 'welfare_payment_results_page')).toHaveLength(1);
+  });
+
   test('a tab change clears the choice, so the bar buys only what the shown tab reports', async () => {
     await open('13');
     await eventually(() => screen.getByText('￥98.5立即购买'));
