@@ -1,3 +1,5 @@
+import { createServer, type Server } from 'http';
+import type { AddressInfo } from 'net';
 import { setUpApps, type AppSession } from './support/app';
 import { eventually } from './support/eventually';
 
@@ -12,6 +14,34 @@ async function open(path: string, stored: unknown = undefined): Promise<AppSessi
     preferences: { APP_START_USE: true, USER_INFO_MODEL: user, USER_TOKEN: 'e2e-welfare-token', ...(stored === undefined ? {} : { WelfareCardModel: stored }) },
   });
 }
+
+// A top-up page of another site that tries what the maker's pages may do.
+const FOREIGN_PAGE = `<!DOCTYPE html><html lang="zh-CN"><head><meta charset="utf-8"><title>外站充值</title></head><body>
+<h3>外站充值</h3>
+<button id="close" type="button">外站关闭</button>
+<script>
+document.getElementById('close').addEventListener('click', function () {
+  var message = JSON.stringify({ name: 'closeWebView', info: {} });
+  if (window.VelmorApp) window.VelmorApp.postMessage(message);
+  parent.postMessage({ channel: 'VelmorApp', message: message }, '*');
+});
+</script></body></html>`;
+
+let foreignServer: Server;
+let foreignOrigin: string;
+
+beforeAll(async () => {
+  foreignServer = createServer((_request, response) => {
+    response.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
+    response.end(FOREIGN_PAGE);
+  });
+  await new Promise<void>((resolve) => foreignServer.listen(0, '127.0.0.2', resolve));
+  foreignOrigin = `http://127.0.0.2:${(foreignServer.address() as AddressInfo).port}`;
+});
+
+afterAll(async () => {
+  await new Promise((resolve) => foreignServer.close(resolve));
+});
 
 const front = (session: AppSession, text: string | RegExp) => session.page.getByText(text, { exact: typeof text === 'string' }).last();
 const frameOf = (session: AppSession) => session.page.frameLocator('iframe[data-testid="app-web-view"]').last();
@@ -75,4 +105,17 @@ test('both posters: the server\u2019s picture and the invitation poster open the
   await front(session, '分享海报').click();
   await front(session, '保存图片').waitFor({ timeout: 15000 });
   expect(session.pageErrors).toEqual([]);
+});
+
+test('a foreign page cannot close the welfare browser, and no address or token is logged', async () => {
+  const logged: string[] = [];
+  const session = await open(`/wc_web_view_page?url=${encodeURIComponent(`${foreignOrigin}/topup?token=e2e-welfare-token`)}&title=外站`);
+  session.page.on('console', (message) => logged.push(message.text()));
+  await frameOf(session).getByText('外站充值').waitFor({ timeout: 30000 });
+  // Playwright's hit test does not reach into a frame of another site; the page's own listener still runs.
+  await frameOf(session).getByText('外站关闭').dispatchEvent('click');
+  await session.page.waitForTimeout(800);
+  expect(await session.page.locator('iframe[data-testid="app-web-view"]').count()).toBe(1);
+  await frameOf(session).getByText('外站充值').waitFor();
+  expect(logged.filter((line) => line.includes('e2e-welfare-token') || line.includes(foreignOrigin))).toEqual([]);
 });
