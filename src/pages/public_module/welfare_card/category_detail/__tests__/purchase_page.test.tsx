@@ -73,6 +73,25 @@ describe('welfare category purchase', () => {
     expect(stackNames()).toEqual(['tabs_page', 'welfare_category_detail_page']);
   });
 
+  test.each([
+    [0, '支付成功', []],
+    [-1, '支付失败', []],
+    [-2, '取消支付', []],
+    [-3, '未知错误', ['支付失败，errCode = -3; errStr = 签名错误']],
+  ])('WeChat answer %i opens one result page reading %s', async (errCode, head, toasts) => {
+    server.answer('GET', 'wechat/payment/app', reply(1001, { data: payment }));
+    await open('13');
+    await eventually(() => screen.getByText('￥98.5立即购买'));
+    fireEvent.changeText(screen.getByPlaceholderText('请输入充值账号'), 'a@b.cn');
+    fireEvent.press(screen.getByTestId('welfare-buy'));
+    await eventually(() => expect(fakes.weChat.callsOf('pay')).toHaveLength(1));
+    await act(async () => fakes.weChat.emitResponse({ type: 'payment', errCode, errStr: '签名错误', returnKey: '' }));
+    await eventually(() => screen.getByText(head));
+    await act(async () => fakes.weChat.emitResponse({ type: 'payment', errCode, errStr: '签名错误', returnKey: '' }));
+    expect(stackNames()).toEqual(['tabs_page', 'welfare_category_detail_page', 'welfare_payment_results_page']);
+    expect(server.toasts()).toEqual(toasts);
+  });
+
   test('of two purchase pages only the one that paid hears the answer; the other cannot start a second payment', async () => {
     server.answer('GET', 'wechat/payment/app', reply(1001, { data: payment }));
     await open('13');
