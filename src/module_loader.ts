@@ -16,6 +16,8 @@ export interface ModuleCode {
   readonly user_center: typeof import('./chunks/user_center_module');
   readonly settings: typeof import('./chunks/settings_module');
   readonly publish: typeof import('./chunks/publish_module');
+  readonly task: typeof import('./chunks/task_module');
+  readonly welfare: typeof import('./chunks/welfare_module');
 }
 
 export type ModuleName = keyof ModuleCode;
@@ -33,6 +35,8 @@ const moduleImports: { readonly [M in ModuleName]: () => Promise<ModuleCode[M]> 
   user_center: () => import('./chunks/user_center_module'),
   settings: () => import('./chunks/settings_module'),
   publish: () => import('./chunks/publish_module'),
+  task: () => import('./chunks/task_module'),
+  welfare: () => import('./chunks/welfare_module'),
 };
 
 /** A load run once; a failed load is tried again on the next ask. */
@@ -76,6 +80,8 @@ const loads: { readonly [M in ModuleName]: OnceLoad<ModuleCode[M]> } = {
   user_center: afterSharedCode('user_center'),
   settings: afterSharedCode('settings'),
   publish: afterSharedCode('publish'),
+  task: afterSharedCode('task'),
+  welfare: afterSharedCode('welfare'),
 };
 
 /** A module's code, loaded once (and again after a failed load). */

@@ -445,6 +445,7 @@ export class BaseRepository {
 
   // ---- points exchange and bonus ----
 
+  /** The points settings; read the price keys of its `invite_code` with `orderedEntries`, which keeps the server's order. */
   static usersCodeSettingRequest(): Promise<JsonMap | undefined> {
     return request({ verb: 'post', path: 'users/points/get_system_setting', test: codeAsText(), result: dataKeyAsMap('config') });
   }

@@ -18,6 +18,10 @@ export interface AppEvents {
   RefreshAutoBillPageUI: null;
   /** The index of the video that is now on screen, sent to every video's own name. */
   [videoPosition: `EventVideoPlayPosition${number}`]: number;
+  /** Asks the task centre to read the sign-in calendar again. */
+  requestSignInfo: null;
+  /** Asks the task centre to show its sign-in dialog. */
+  showSignSucceedDialog: null;
 }
 
 export type EventListener<A = unknown> = (arg: A) => void;

@@ -32,9 +32,27 @@ export type JsonMap = { [key: string]: JsonValue };
 // needs about 16 significant digits), a long run of digits (an integer beyond the safe range).
 const NEEDS_EXACT_READING = /\.\d*0(?!\d)|\.\d{7}|\d{9}\.|\d[eE][+-]?\d|\d{16}/;
 
+// An object key that is a canonical array index: engines list such keys first, in numeric order.
+const INDEX_LIKE_KEY = /"(?:0|[1-9]\d{0,9})"\s*:/;
+
 export function parseJson(text: string): JsonValue {
-  if (!NEEDS_EXACT_READING.test(text)) return JSON.parse(text) as JsonValue;
+  if (!NEEDS_EXACT_READING.test(text) && !INDEX_LIKE_KEY.test(text)) return JSON.parse(text) as JsonValue;
   return new ExactReader(text).readDocument();
+}
+
+// The written order of the objects whose keys the engine reorders, as `parseJson` read them.
+const writtenKeyOrder = new WeakMap<JsonMap, readonly string[]>();
+
+function isIndexLike(key: string): boolean {
+  return /^(?:0|[1-9]\d{0,9})$/.test(key) && Number(key) < 4294967295;
+}
+
+/**
+ * The entries of an object decoded by `parseJson` in the order its JSON text wrote them
+ * (`Object.entries` puts integer-like keys such as "3" or "10" first, in numeric order).
+ */
+export function orderedEntries(map: JsonMap): [string, JsonValue][] {
+  return (writtenKeyOrder.get(map) ?? Object.keys(map)).map((key) => [key, map[key]]);
 }
 
 const QUOTE = 0x22;
@@ -104,6 +122,8 @@ class ExactReader {
 
   private readObject(): JsonMap {
     const map: JsonMap = {};
+    const keys: string[] = [];
+    let reordered = false;
     this.at++;
     this.skipBlanks();
     if (this.text.charCodeAt(this.at) === 0x7d) {
@@ -118,12 +138,19 @@ class ExactReader {
       if (this.text.charCodeAt(this.at) !== 0x3a) this.fail();
       this.at++;
       const value = this.readValue();
+      if (!Object.prototype.hasOwnProperty.call(map, key)) {
+        keys.push(key);
+        reordered ||= isIndexLike(key);
+      }
       // A plain assignment of "__proto__" would change the map's prototype instead.
       if (key === '__proto__') Object.defineProperty(map, key, { value, enumerable: true, writable: true, configurable: true });
       else map[key] = value;
       this.skipBlanks();
       const code = this.text.charCodeAt(this.at++);
-      if (code === 0x7d) return map;
+      if (code === 0x7d) {
+        if (reordered) writtenKeyOrder.set(map, keys);
+        return map;
+      }
       if (code !== 0x2c) {
         this.at--;
         this.fail();

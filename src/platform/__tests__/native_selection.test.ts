@@ -27,6 +27,11 @@ const bridges: [string, () => unknown, () => unknown][] = [
     () => jest.requireActual('../app_update/implementation.native').defaultAppUpdater,
     () => jest.requireActual('../app_update/not_installed_app_update').notInstalledAppUpdater,
   ],
+  [
+    'RewardVideoBridge',
+    () => jest.requireActual('../reward_video/implementation.native').defaultRewardVideo,
+    () => jest.requireActual('../reward_video/not_installed_reward_video').notInstalledRewardVideo,
+  ],
 ];
 
 function loadIsolated(loadImplementation: () => unknown, loadNotInstalled: () => unknown): [unknown, unknown] {

@@ -3,6 +3,7 @@ import { getAppUpdater } from '../app_update';
 import { getOneTapLogin } from '../one_tap';
 import { PlatformNotInstalledError } from '../platform_error';
 import { getPush } from '../push';
+import { getRewardVideo } from '../reward_video';
 import { getWeChat, type WeChatImage } from '../wechat';
 
 const image: WeChatImage = { kind: 'network', url: 'https://img.example/a.jpg', suffix: '.jpeg' };
@@ -65,6 +66,7 @@ const rejectingCalls: [string, () => Promise<unknown>][] = [
   ['OneTapLogin.login', () => getOneTapLogin().login({ autoDismiss: true, timeoutMs: 10000 })],
   ['OneTapLogin.dismissLoginPage', () => getOneTapLogin().dismissLoginPage()],
   ['AppUpdate.startUpdate', () => getAppUpdater().startUpdate('https://a.example/app.apk', () => undefined)],
+  ['RewardVideo.show', () => getRewardVideo().show('onSeeVideoAction_20')],
 ];
 
 // Set-up runs unawaited at start-up and the questions guard the pages' buttons: plain answers.
@@ -75,6 +77,7 @@ const plainAnswers: [string, () => Promise<unknown>, unknown][] = [
   ['Push.setup', () => getPush().setup({ appKey: 'k', channel: 'theChannel' }), false],
   ['OneTapLogin.setup', () => getOneTapLogin().setup({ appKey: 'k', channel: 'devloper-default', timeoutMs: 10000, wifiControl: true }), false],
   ['OneTapLogin.isAvailable', () => getOneTapLogin().isAvailable(), false],
+  ['RewardVideo.isAvailable', () => getRewardVideo().isAvailable(), false],
 ];
 
 describe('SDKs that are not installed', () => {

@@ -1,7 +1,11 @@
-/** How a reward video ended: watched to its end, closed early, or no video service on this device. */
-export type RewardVideoOutcome = 'finished' | 'closed' | 'notInstalled';
+/** What a finished rewarded video reports; `rewarded` is false when the viewer left it early. */
+export interface RewardVideoResult {
+  readonly rewarded: boolean;
+}
 
 export interface RewardVideo {
-  /** Plays one reward video for `place` (what the reward is for) and tells how it ended. */
-  show(place: string): Promise<RewardVideoOutcome>;
+  /** Whether a rewarded video can be shown at all; false without the SDK. */
+  isAvailable(): Promise<boolean>;
+  /** Plays one rewarded video for the placement `tag` and resolves when it has been closed. */
+  show(tag: string): Promise<RewardVideoResult>;
 }

@@ -14,6 +14,7 @@ import { setNotificationPermissionForTesting } from '../notification_permission'
 import { setOneTapLoginForTesting } from '../one_tap';
 import { type PlatformTraits, setPlatformTraitsForTesting, webTraits } from '../platform_traits';
 import { setPushForTesting } from '../push';
+import { setRewardVideoForTesting } from '../reward_video';
 import { setViewCaptureForTesting } from '../view_capture';
 import { setWeChatForTesting } from '../wechat';
 import { FakeAlipay } from './fake_alipay';
@@ -31,6 +32,7 @@ import { FakeLocation } from './fake_location';
 import { FakeNotificationPermission } from './fake_notification_permission';
 import { FakeOneTapLogin } from './fake_one_tap';
 import { FakePush } from './fake_push';
+import { FakeRewardVideo } from './fake_reward_video';
 import { FakeViewCapture } from './fake_view_capture';
 import { FakeWeChat } from './fake_wechat';
 
@@ -52,6 +54,7 @@ export interface PlatformFakes {
   readonly deviceInfo: FakeDeviceInfo;
   readonly imageResizer: FakeImageResizer;
   readonly cacheFiles: FakeCacheFiles;
+  readonly rewardVideo: FakeRewardVideo;
   /** Puts the default implementations back. */
   restore(): void;
 }
@@ -79,6 +82,7 @@ export function installPlatformFakes(traits: PlatformTraits = webTraits): Platfo
     deviceInfo: new FakeDeviceInfo(),
     imageResizer: new FakeImageResizer(),
     cacheFiles: new FakeCacheFiles(),
+    rewardVideo: new FakeRewardVideo(),
   };
   const install = (installing: boolean) => {
     setWeChatForTesting(installing ? fakes.weChat : null);
@@ -98,6 +102,7 @@ export function installPlatformFakes(traits: PlatformTraits = webTraits): Platfo
     setDeviceInfoForTesting(installing ? fakes.deviceInfo : null);
     setImageResizerForTesting(installing ? fakes.imageResizer : null);
     setCacheFilesForTesting(installing ? fakes.cacheFiles : null);
+    setRewardVideoForTesting(installing ? fakes.rewardVideo : null);
     setPlatformTraitsForTesting(installing ? traits : null);
   };
   install(true);

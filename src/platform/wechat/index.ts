@@ -5,6 +5,7 @@ import type { WeChatSdk } from './wechat_types';
 export * from './wechat_types';
 export { authorizeWithWeChat, newAuthState, type WeChatAuthOptions, type WeChatAuthResponse } from './authorize';
 export { payWithWeChat, type WeChatPaymentResponse } from './payment';
+export { PaymentPendingError, hasPendingPayment, isPaymentPending, offerPayAgain, payAgainFor, startPendingPayment } from './pending_payment';
 export type { AwaitResponseOptions } from './await_response';
 
 const holder = createImplementationHolder<WeChatSdk>(defaultWeChat);

@@ -5,6 +5,7 @@ import { EarningsPlatformModel } from '../../models/user_center/earnings_platfor
 import { ExchangeMoneyLogListModel } from '../../models/user_center/exchange_money_log_model';
 import { OrderListModel, OrderModel } from '../../models/user_center/order_model';
 import { WithdrawalRecordListModel, WithdrawalSettingModel } from '../../models/user_center/withdrawal_model';
+import { orderedEntries, type JsonMap } from '../../utils/json_util';
 import { toast } from '../../utils/public_util';
 import { BaseRepository } from '../base_repository';
 import { RequestError } from '../request_error';
@@ -295,6 +296,13 @@ describe('points exchange and bonus', () => {
     const outcome = await settle(BaseRepository.usersCodeSettingRequest());
     if (expected === 'fails') expect(failureText(outcome)).toBeNull();
     else expect(outcome).toEqual({ ok: true, value: expected });
+  });
+
+  test('the invitation-code prices keep the order the server wrote them in', async () => {
+    // Written by hand: an object literal here would already be reordered.
+    server.answer('POST', 'users/points/get_system_setting', '{"code":1001,"message":"ok","data":{"config":{"invite_code":{"6":3000,"3":5000,"5":8000}}}}');
+    const config = await BaseRepository.usersCodeSettingRequest();
+    expect(orderedEntries(config?.invite_code as JsonMap)).toEqual([['6', 3000], ['3', 5000], ['5', 8000]]);
   });
 
   test('a pending bonus of null data completes with no model', async () => {

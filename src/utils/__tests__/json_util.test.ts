@@ -1,4 +1,4 @@
-import { JsonReal, parseJson, stringifyJson } from '../json_util';
+import { JsonReal, orderedEntries, parseJson, stringifyJson, type JsonMap } from '../json_util';
 
 describe('parseJson', () => {
   test.each([
@@ -43,6 +43,25 @@ describe('parseJson', () => {
       expect(() => JSON.parse(text)).toThrow(SyntaxError);
     },
   );
+});
+
+describe('orderedEntries', () => {
+  const entriesOf = (text: string, key: string): [string, unknown][] => orderedEntries((parseJson(text) as JsonMap)[key] as JsonMap);
+
+  test.each([
+    ['index-like keys after a word key', '{"c":{"b":1,"10":2,"3":3}}', [['b', 1], ['10', 2], ['3', 3]]],
+    ['descending numbers', '{"c":{"6":3000,"5":2000,"4":1000}}', [['6', 3000], ['5', 2000], ['4', 1000]]],
+    ['a duplicate key keeping its first place and last value', '{"c":{"9":1,"2":2,"9":3}}', [['9', 3], ['2', 2]]],
+    ['keys with a leading zero, which the engine does not move', '{"c":{"05":1,"b":2}}', [['05', 1], ['b', 2]]],
+    ['a real beside the keys', '{"c":{"7":1.0,"1":2}}', [['7', new JsonReal(1)], ['1', 2]]],
+  ])('keeps the written order: %s', (_name, text, expected) => {
+    expect(entriesOf(text, 'c')).toEqual(expected);
+  });
+
+  test('an object that was not reordered, or built in code, gives its own entries', () => {
+    expect(orderedEntries({ a: 1, b: 2 })).toEqual([['a', 1], ['b', 2]]);
+    expect(entriesOf('{"c":{"x":1,"y":2}}', 'c')).toEqual([['x', 1], ['y', 2]]);
+  });
 });
 
 describe('stringifyJson', () => {

@@ -1,7 +1,7 @@
 import { Animated, Easing } from 'react-native';
 import { Lifecycle, type Action, type Context } from '../../../framework';
 import type { AwardResultsModel, LuckyAwardModel } from '../../../models/public_module/lucky_draw';
-import { getRewardVideo } from '../../../platform/reward_video';
+import { playRewardVideo } from '../../../platform/reward_video/play_reward_video';
 import { BaseRepository } from '../../../repository/base_repository';
 import { failureText } from '../../../repository/request_error';
 import { showAwardIntegralAlert, showAwardNoneAlert, showCountNoneAlert, showLuckyAddressAlert, showLuckyAwardAlert, showReceiveCompleteAlert } from '../../../dialogs/lucky_award_alert';
@@ -99,7 +99,7 @@ function _onSubmitLuckyDraw(_action: Action, ctx: Ctx): Promise<void> {
 }
 
 async function _onGetMoreLotteryCount(): Promise<void> {
-  if ((await getRewardVideo().show('onGetMoreLotteryCountAction')) === 'notInstalled') toast('视频暂不可用');
+  if ((await playRewardVideo('onGetMoreLotteryCountAction')) === 'notInstalled') toast('视频暂不可用');
 }
 
 async function _onRefresh(_action: Action, ctx: Ctx): Promise<void> {

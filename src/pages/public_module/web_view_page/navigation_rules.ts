@@ -3,9 +3,10 @@ import type { Context } from '../../../framework';
 import { getLinking } from '../../../platform/linking';
 import { jump, openUrl } from '../../../utils/jump_util';
 import { debugLog, maskParams } from '../../../utils/log_mask';
-import { ROUTE_SCHEME, isMakerWebAddress, replaceAll, routeLink } from '../../../utils/route_link';
+import { replaceAll, routeLink } from '../../../utils/route_link';
 import { addressForLog, logAddress } from '../../../widget/app_web_view/address_log';
 import type { NavigationRequest } from '../../../widget/app_web_view';
+import { isAppHandOverAddress, makerRouteLink, openOutside, stepBack as stepBackIn } from '../../../widget/app_web_view/hand_over';
 import { WebViewActionCreator } from './action';
 import { queryOf } from './address';
 import { browserHandles } from './browser_handles';
@@ -17,17 +18,7 @@ const PDD_PROBE = 'pinduoduo://';
 type BrowserContext = Context<WebViewState>;
 
 function stepBack(ctx: BrowserContext): void {
-  const controller = browserHandles(ctx).controller;
-  if (controller === undefined) return;
-  void controller.canGoBack().then((can) => {
-    if (can) controller.goBack();
-  });
-}
-
-function openOutside(url: string): void {
-  getLinking()
-    .openUrl(url)
-    .catch(() => undefined);
+  stepBackIn(browserHandles(ctx).controller);
 }
 
 function openRouteLink(ctx: BrowserContext, link: string): void {
@@ -59,7 +50,7 @@ function jdProductId(url: string): string {
 export function decideNavigation(ctx: BrowserContext, { url, isTopFrame }: NavigationRequest): boolean {
   if (!isTopFrame) return false;
   debugLog('==========request.url=========', addressForLog(url));
-  if (url.startsWith(Settings.alipayCashierPrefix) || url.startsWith(Settings.dianpingEvokeUrl)) {
+  if (isAppHandOverAddress(url)) {
     stepBack(ctx);
     openOutside(url);
     return false;
@@ -87,9 +78,9 @@ export function decideNavigation(ctx: BrowserContext, { url, isTopFrame }: Navig
     return false;
   }
   // Only the maker's own pages may open app pages by link; elsewhere such a link is refused below.
-  if (url.startsWith('velmor') && isMakerWebAddress(ctx.state.navigationUrl)) {
+  const link = url.startsWith('velmor') ? makerRouteLink(url, ctx.state.navigationUrl) : null;
+  if (link !== null) {
     stepBack(ctx);
-    const link = replaceAll(replaceAll(replaceAll(url, 'http://', ''), 'https://', ''), 'velmor//', ROUTE_SCHEME);
     openRouteLink(ctx, link);
     return false;
   }

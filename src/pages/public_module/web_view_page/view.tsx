@@ -8,6 +8,7 @@ import { Settings } from '../../../configs/settings';
 import { setSp, setWidth } from '../../../utils/screen_util';
 import { AppText } from '../../../widget/app_text';
 import { AppWebView } from '../../../widget/app_web_view';
+import { BrowserBar } from '../../../widget/app_web_view/browser_bar';
 import { WebViewActionCreator } from './action';
 import { browserHandles } from './browser_handles';
 import { decideNavigation } from './navigation_rules';
@@ -15,31 +16,6 @@ import { SubsidyPoster } from './subsidy_share';
 import type { WebViewState } from './state';
 import { logAddress } from '../../../widget/app_web_view/address_log';
 import { isMakerWebAddress } from '../../../utils/route_link';
-
-function BrowserBar({ title, dispatch }: { title: string; dispatch: Dispatch }): ReactElement {
-  const insets = useSafeAreaInsets();
-  return (
-    <View style={[styles.bar, { paddingTop: insets.top }]}>
-      <View style={styles.barRow}>
-        <Pressable accessibilityRole="button" accessibilityLabel="返回" style={styles.back} onPress={() => dispatch(WebViewActionCreator.onBackAction())}>
-          <AppText style={styles.backMark}>‹</AppText>
-        </Pressable>
-        <AppText style={styles.title} numberOfLines={1}>
-          {title}
-        </AppText>
-        <View style={styles.capsule}>
-          <Pressable accessibilityRole="button" accessibilityLabel="刷新" style={styles.capsuleButton} onPress={() => dispatch(WebViewActionCreator.onRefreshAction())}>
-            <AppText style={styles.capsuleMark}>↻</AppText>
-          </Pressable>
-          <View style={styles.divider} />
-          <Pressable accessibilityRole="button" accessibilityLabel="关闭" style={styles.capsuleButton} onPress={() => dispatch(WebViewActionCreator.onCloseAction())}>
-            <AppText style={styles.capsuleMark}>✕</AppText>
-          </Pressable>
-        </View>
-      </View>
-    </View>
-  );
-}
 
 /** Without the bar the page still has a way back: a small round button over the page's corner. */
 function FloatingBack({ dispatch }: { dispatch: Dispatch }): ReactElement {
@@ -76,7 +52,14 @@ export const buildView: ViewBuilder<WebViewState> = (state, dispatch, viewServic
   return (
     <View style={styles.page}>
       {state.isSubsidy === '0' ? null : <SubsidyPoster posterRef={browser.poster} isSubsidy={state.isSubsidy} subsidyUrl={state.subsidyUrl} />}
-      {state.hideBar ? null : <BrowserBar title={state.title} dispatch={dispatch} />}
+      {state.hideBar ? null : (
+        <BrowserBar
+          title={state.title}
+          onBack={() => dispatch(WebViewActionCreator.onBackAction())}
+          onRefresh={() => dispatch(WebViewActionCreator.onRefreshAction())}
+          onClose={() => dispatch(WebViewActionCreator.onCloseAction())}
+        />
+      )}
       <View style={styles.content}>
         <AppWebView
           initialUrl={state.loadUrl}
@@ -103,25 +86,6 @@ export const buildView: ViewBuilder<WebViewState> = (state, dispatch, viewServic
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF', overflow: 'hidden' },
   content: { flex: 1 },
-  bar: { backgroundColor: '#FFFFFF', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EEEEEE' },
-  barRow: { height: setWidth(44), flexDirection: 'row', alignItems: 'center' },
-  back: { width: setWidth(44), height: setWidth(44), alignItems: 'center', justifyContent: 'center' },
-  backMark: { fontSize: setSp(30), color: '#333333', lineHeight: setSp(34) },
-  title: { position: 'absolute', left: setWidth(100), right: setWidth(100), textAlign: 'center', fontSize: 16, color: '#333333' },
-  capsule: {
-    marginLeft: 'auto',
-    marginRight: setWidth(10),
-    height: setWidth(30),
-    borderRadius: setWidth(15),
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#CCCCCC',
-    backgroundColor: '#FFFFFF',
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  capsuleButton: { width: setWidth(38), height: setWidth(30), alignItems: 'center', justifyContent: 'center' },
-  capsuleMark: { fontSize: setSp(15), color: '#333333' },
-  divider: { width: StyleSheet.hairlineWidth, height: setWidth(16), backgroundColor: '#CCCCCC' },
   floatingBack: {
     position: 'absolute',
     left: setWidth(10),

@@ -2,7 +2,7 @@ import { Lifecycle, type Action, type Context } from '../../../../framework';
 import { isJsonMap, textForm } from '../../../../models/convert';
 import { asGameNumber, gameSum, type GameNumber } from '../../../../models/public_module/game_number';
 import { GameWithdrawModel, type PigSettingModel } from '../../../../models/public_module/pig_setting';
-import { getRewardVideo } from '../../../../platform/reward_video';
+import { playRewardVideo } from '../../../../platform/reward_video/play_reward_video';
 import { BaseRepository } from '../../../../repository/base_repository';
 import { failureText } from '../../../../repository/request_error';
 import { eventBus } from '../../../../utils/event_bus';
@@ -95,7 +95,7 @@ function placeText(place: RewardPlace): string {
 
 async function _showRewardVideoAd(action: Action<RewardPlace>, ctx: Ctx): Promise<void> {
   const place = action.payload;
-  const outcome = await getRewardVideo().show(placeText(place));
+  const outcome = await playRewardVideo(placeText(place));
   if (outcome === 'notInstalled') {
     toast('视频暂不可用');
     return;

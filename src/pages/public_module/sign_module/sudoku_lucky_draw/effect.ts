@@ -1,7 +1,7 @@
 import { Lifecycle, type Action, type Context } from '../../../../framework';
 import { textForm } from '../../../../models/convert';
 import type { LuckyGameConfigModel, LuckyRewardLogModel } from '../../../../models/public_module/lucky_setting';
-import { getRewardVideo } from '../../../../platform/reward_video';
+import { playRewardVideo } from '../../../../platform/reward_video/play_reward_video';
 import { BaseRepository } from '../../../../repository/base_repository';
 import { failureText } from '../../../../repository/request_error';
 import { toast } from '../../../../utils/public_util';
@@ -68,7 +68,7 @@ async function draw(ctx: Ctx): Promise<void> {
     return;
   }
   if (step === 'video') {
-    if ((await getRewardVideo().show('onSubmitLuckyDrawAction')) === 'notInstalled') toast('视频暂不可用');
+    if ((await playRewardVideo('onSubmitLuckyDrawAction')) === 'notInstalled') toast('视频暂不可用');
     return;
   }
   let prize: LuckyGameConfigModel | undefined;

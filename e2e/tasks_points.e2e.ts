@@ -1,0 +1,121 @@
+import { setUpApps, type AppSession } from './support/app';
+import { eventually } from './support/eventually';
+
+/** The demo world's signed-in user: the task centre, gifts, ledgers, exchanges and the member centre as `npm start` shows them. */
+const app = setUpApps();
+
+const user = { id: 10086, nickname: '演示用户', phone: '13800000000', inviter_id: 10001, credit2: '320' };
+
+async function open(path: string): Promise<AppSession> {
+  return app.open({ path, preferences: { APP_START_USE: true, USER_INFO_MODEL: user, USER_TOKEN: 'e2e-demo-token' } });
+}
+
+/** The text on the page in front: the pages below it stay in the document. */
+const front = (session: AppSession, text: string | RegExp) => session.page.getByText(text, { exact: typeof text === 'string' }).last();
+
+async function asked(session: AppSession, path: string): Promise<Record<string, unknown>[]> {
+  return (await session.requests()).filter((request) => request.path === path).map((request) => request.query);
+}
+
+test('the task centre: days, sign-in with its dialog, the reminder, a claim, the sheet and the feed tabs', async () => {
+  const session = await open('/task_center_page');
+  await session.waitForText('立即签到+15', 30000);
+  for (const label of ['已签到', '今天', '第4天']) await front(session, label).waitFor();
+  await session.page.getByLabel('返回').first().waitFor();
+
+  await session.page.getByTestId('sign-button').click();
+  await front(session, ' +15积分').waitFor();
+  await front(session, ' 看视频，再领20积分').waitFor();
+  await front(session, '我知道了').click();
+  await front(session, '看视频，再领20积分').waitFor();
+  await eventually(async () => expect(await session.page.getByTestId('task-points').innerText()).toBe('335'));
+
+  const reminder = session.page.getByRole('switch', { name: '签到提醒' });
+  await reminder.click();
+  await eventually(async () => expect((await asked(session, '/api/users/task/signPush')).at(-1)).toMatchObject({ type: '1' }));
+  await eventually(async () => expect(await reminder.isChecked()).toBe(true));
+
+  // The daily block leads with its claimable rows; "分享商品" pays 20.
+  await session.page.getByText('领取奖励').first().click();
+  await front(session, '20积分').waitFor();
+  await session.page.getByLabel('收下').click();
+  await eventually(async () => expect(await session.page.getByLabel('收下').count()).toBe(0));
+
+  await front(session, '查看更多任务 ').click();
+  await session.page.getByTestId('task-sheet').waitFor();
+  await front(session, /^还有\d+个任务待完成，完成可得\d+积分$/).waitFor();
+  await session.page.getByLabel('关闭').last().click();
+
+  await session.page.getByRole('tab', { name: '3.9包邮' }).click();
+  await eventually(async () => {
+    const feeds = (await session.requests()).filter((request) => request.path.startsWith('/hdk/low_price_Pinkage_data/'));
+    expect(feeds.at(-1)?.query).toMatchObject({ min_id: '1', type: '4' });
+  });
+  expect(session.consoleErrors).toEqual([]);
+});
+
+test('a redeem code through the catalogue, the orders log and the code detail; the points log shows it', async () => {
+  const session = await open('/task_gift_list_page');
+  await session.waitForText('全部礼品', 30000);
+  await session.page.getByTestId('gift-card-1').click();
+  await front(session, '兑换商品').waitFor();
+  await front(session, '积分 -300').waitFor();
+  await front(session, '确定').click();
+  await front(session, '需要消耗300积分').waitFor();
+  await front(session, '确认兑换').click();
+  await session.waitForToast('兑换成功');
+  await front(session, '商品兑换记录').waitFor();
+  await front(session, '视频会员月卡').click();
+  await front(session, '商品详情').waitFor();
+  await front(session, '复制').click();
+  await session.waitForToast('复制成功');
+  expect(session.clipboardWrites.at(-1)).toMatch(/^LG-/);
+  await front(session, '兑换规则').waitFor();
+  await session.page.getByLabel('收起规则').click();
+  await session.page.getByLabel('展开规则').waitFor();
+
+  await session.goto('/task_credit_log_page');
+  await front(session, '-300积分').waitFor({ timeout: 20000 });
+  await front(session, '兑换视频会员月卡').waitFor();
+  expect(await session.page.getByTestId('ledger-points').last().innerText()).toBe('20');
+});
+
+test('a balance exchange and its log; invitation-code offers in the server\u2019s order', async () => {
+  const session = await open('/exchange_money_page');
+  await session.waitForText('每月限兑换5次', 30000);
+  await session.page.getByText('兑换', { exact: true }).first().click();
+  await front(session, '是否兑换余额').waitFor();
+  await front(session, '确认兑换').click();
+  await session.waitForToast('兑换成功，等待审核');
+  await eventually(async () => expect(await session.page.getByTestId('exchange-points').innerText()).toBe('220'));
+  await front(session, '我的兑换记录 >').click();
+  await front(session, '待审核').waitFor();
+  await front(session, '-100积分').waitFor();
+
+  await session.goto('/exchange_code_page');
+  await front(session, '当前邀请码').waitFor({ timeout: 20000 });
+  await session.page.getByLabel('LG8888').waitFor();
+  const prices = await session.page.getByText(/^需\d+积分$/).allInnerTexts();
+  expect(prices.slice(-4)).toEqual(['需800积分', '需1500积分', '需3000积分', '需5000积分']);
+});
+
+test('the member centre: conditions, the upgrade refused, a claim, the tabs, the exclusive service and the points record', async () => {
+  const session = await open('/member_center_page');
+  await session.waitForText('完成以下任意一种任务即可升级为运营商', 30000);
+  await front(session, '30天内,自购收货订单5单').waitFor();
+  await front(session, '立即升级为运营商').click();
+  await session.waitForToast('未达到升级条件');
+  // The last claimable daily task is "浏览商品", worth 15.
+  await front(session, '领取奖励').click();
+  await session.waitForToast('领取成功，获得15积分');
+  await front(session, '✓已领取').waitFor();
+  await session.page.getByRole('tab', { name: '新手任务' }).click();
+  await front(session, /^设置微信号/).waitFor();
+  await front(session, '联系专属客服').click();
+  await front(session, '  微信号：lanoguo_vip').waitFor();
+  await front(session, '复制微信号').click();
+  await session.waitForToast('复制成功');
+  await front(session, '积分明细 >').click();
+  await front(session, '+15').waitFor();
+  await front(session, '浏览商品').waitFor();
+});

@@ -1,0 +1,93 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { Page } from '../../../../framework';
+import { UserInfoModel } from '../../../../models/user_center/user_info_model';
+import { UserInfoActionCreator } from '../../../../store/user_info/action';
+import { GlobalStore } from '../../../../store/user_info/store';
+import { eventually, push, renderApp, reply, startStandIn } from '../../../../testing/app_harness';
+import { MemberCenterPage } from '../page';
+
+jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
+
+const server = startStandIn();
+
+const info = {
+  nickname: '小岚',
+  credit2: '1200.00',
+  level: { name: '超级会员', privilege_image: '[{"imgurl":"https://img.example/r1.png"}]' },
+  next_level: { name: '运营商', auto: '0' },
+  upgrade: { condition: '2', integral: [{ day: '-1', count: '1000', user_count: '1200' }], order: [{ day: '7', count: '3', user_count: '1', is_shouhuo: '1' }] },
+};
+const daily = [
+  { key: 'share', title: '分享商品', type: '0', value: '20', this_num: '1', max: '1' },
+  { key: 'draw', title: '看视频', type: '1', value: '30' },
+];
+
+async function open(user = new UserInfoModel({ id: '501' })): Promise<void> {
+  GlobalStore.userInfoStore.dispatch(UserInfoActionCreator.updateUserInfoAction(user));
+  server.answer('GET', 'users/task', reply(1001, { data: info }));
+  server.answer('GET', 'users/Task/list?type=2', reply(1001, { data: daily }));
+  server.answer('GET', 'users/Task/list?type=1', reply(1001, { data: [{ key: 'phone', title: '绑定手机', type: '1', value: '5', url: '' }] }), { delayMs: 200 });
+  await renderApp({ member_center_page: new MemberCenterPage() as Page<unknown> }, 'tabs_page');
+  await push('member_center_page', { showBack: '1' });
+  await eventually(() => screen.getByText('分享商品  +20'));
+}
+
+describe('member centre page', () => {
+  test('opens on the level, the conditions and the daily tasks, with a way back when pushed', async () => {
+    await open();
+    expect(screen.getByText('积分 1200')).toBeTruthy();
+    expect(screen.getByText('完成以下任意一种任务即可升级为运营商')).toBeTruthy();
+    expect(screen.getByText('7天内,自购收货订单3单')).toBeTruthy();
+    expect(screen.getByText('  或  ')).toBeTruthy();
+    expect(screen.getByText('当前权益')).toBeTruthy();
+    expect(screen.getByLabelText('返回')).toBeTruthy();
+    expect(server.sent('users/Task/list').map((request) => (request.query as Record<string, string>).type)).toEqual(['2']);
+  });
+
+  test('a claim is sent once, shows the task claimed and reloads only the member data', async () => {
+    server.answer('GET', 'users/Task/getCredit', reply(1001, { message: '领取成功' }), { delayMs: 150 });
+    await open();
+    fireEvent.press(screen.getByText('领取奖励'));
+    fireEvent.press(screen.getByText('领取奖励'));
+    await eventually(() => screen.getByText('✓已领取'));
+    expect(server.sent('users/Task/getCredit')).toHaveLength(1);
+    expect(server.sent('users/task')).toHaveLength(2);
+    expect(server.sent('users/Task/list')).toHaveLength(1);
+    expect(server.toasts()).toEqual(['领取成功']);
+  });
+
+  test('an upgrade answered 1002 shows its message and reloads nothing', async () => {
+    server.answer('GET', 'users/Task/upgrade', reply(1002, { message: '升级审核中' }));
+    await open();
+    fireEvent.press(screen.getByText('立即升级为运营商'));
+    await eventually(() => expect(server.toasts()).toEqual(['升级审核中']));
+    expect(server.sent('users/task')).toHaveLength(1);
+    expect(screen.queryByTestId('progress-overlay')).toBeNull();
+  });
+
+  test('without the video module the video task says so and ends its overlay', async () => {
+    await open();
+    fireEvent.press(screen.getByText('去完成'));
+    await eventually(() => expect(server.toasts()).toEqual(['视频暂不可用']));
+    expect(screen.queryByTestId('progress-overlay')).toBeNull();
+    expect(server.sent('users/Task/getCredit')).toHaveLength(0);
+  });
+
+  test('a tab left before its list came shows the list of the tab now chosen', async () => {
+    await open();
+    fireEvent.press(screen.getByText('新手任务'));
+    fireEvent.press(screen.getByText('每日任务'));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(screen.queryByText('绑定手机  +5')).toBeNull();
+    expect(screen.getByText('分享商品  +20')).toBeTruthy();
+  });
+
+  test('the exclusive service shows "无" without an id; the guest sees no upgrade and no rights', async () => {
+    server.answer('GET', 'users/task/getWechat', reply(1001, { data: {} }));
+    await open(new UserInfoModel({ id: '7096' }));
+    expect(screen.queryByText('立即升级为运营商')).toBeNull();
+    expect(screen.queryByText('当前权益')).toBeNull();
+    fireEvent.press(screen.getByText('联系专属客服'));
+    await eventually(() => screen.getByText('  微信号：无'));
+  });
+});

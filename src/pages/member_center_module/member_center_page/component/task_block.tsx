@@ -1,0 +1,93 @@
+import type { ReactElement } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { Dispatch } from '../../../../framework';
+import type { MCTaskModel } from '../../../../models/member_center/mc_task_model';
+import { setSp, setWidth } from '../../../../utils/screen_util';
+import { AppText } from '../../../../widget/app_text';
+import { TabBar } from '../../../../widget/tab_pager';
+import { MemberCenterActionCreator as Creator } from '../action';
+import { memberTaskButton, taskFigures } from '../member_rules';
+import type { MemberCenterState, TaskTabType } from '../state';
+
+const TABS: readonly { readonly label: string; readonly type: TaskTabType }[] = [
+  { label: '每日任务', type: '2' },
+  { label: '新手任务', type: '1' },
+];
+
+function TaskRow({ task, dispatch }: { readonly task: MCTaskModel; readonly dispatch: Dispatch }): ReactElement {
+  const button = memberTaskButton(task);
+  const figures = taskFigures(task);
+  const onPress = {
+    claim: () => dispatch(Creator.onGetRewards(task.key ?? 'null')),
+    video: () => dispatch(Creator.onSeeVideo(task)),
+    place: () => dispatch(Creator.onOpenTaskPlace(task)),
+    none: undefined,
+  }[button.tap];
+  return (
+    <View style={styles.row}>
+      <View style={styles.left}>
+        <AppText numberOfLines={1} style={styles.title}>{`${task.title ?? ''}  +${task.value ?? 'null'}`}</AppText>
+        <View style={styles.bar}>
+          <View style={[styles.fill, { width: `${figures.progress * 100}%` }]} />
+        </View>
+        <View style={styles.briefLine}>
+          <AppText numberOfLines={1} style={styles.brief}>
+            {task.briefing}
+          </AppText>
+          <AppText style={styles.brief}>{`${figures.done}/${figures.total}`}</AppText>
+        </View>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        disabled={onPress === undefined}
+        onPress={onPress}
+        style={[styles.button, button.look === 'highlighted' ? styles.highlighted : button.look === 'outlined' ? styles.outlined : styles.plain]}
+      >
+        <AppText style={button.look === 'highlighted' ? styles.white : styles.accent}>{`${button.mark ? '✓' : ''}${button.label}`}</AppText>
+      </Pressable>
+    </View>
+  );
+}
+
+/** The day's or the new user's tasks; a guest sees two. */
+export function TaskBlock({ state, dispatch, guest }: { readonly state: MemberCenterState; readonly dispatch: Dispatch; readonly guest: boolean }): ReactElement | null {
+  if (state.taskModels.length === 0) return null;
+  const tasks = guest ? state.taskModels.slice(0, 2) : state.taskModels;
+  return (
+    <View style={styles.card} testID="member-tasks">
+      <AppText style={styles.heading}>做任务 赚积分</AppText>
+      <TabBar
+        labels={TABS.map((tab) => tab.label)}
+        selectedIndex={TABS.findIndex((tab) => tab.type === state.taskSelType)}
+        onSelect={(index) => dispatch(Creator.onSelectTaskTab(TABS[index].type))}
+        scrollable={false}
+        indicator={{ kind: 'bubble', color: '#FFFFFF' }}
+        testID="member-task-tabs"
+      />
+      <View style={styles.panel}>
+        {tasks.map((task, index) => (
+          <TaskRow key={`${task.key ?? ''}-${index}`} task={task} dispatch={dispatch} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: setWidth(15), marginBottom: setWidth(15), padding: setWidth(10), borderRadius: setWidth(12), backgroundColor: '#F6E3C6' },
+  heading: { textAlign: 'center', marginBottom: setWidth(8), fontSize: setSp(17), fontWeight: 'bold', color: '#8B5A2B' },
+  panel: { borderRadius: setWidth(8), backgroundColor: '#FFFFFF', paddingHorizontal: setWidth(10) },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: setWidth(12), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EEEEEE' },
+  left: { flex: 1, marginRight: setWidth(10) },
+  title: { fontSize: setSp(14), color: '#333333' },
+  bar: { marginTop: setWidth(6), height: setWidth(5), borderRadius: setWidth(3), backgroundColor: '#F2E6D8', overflow: 'hidden' },
+  fill: { height: '100%', backgroundColor: '#D9A45B' },
+  briefLine: { marginTop: setWidth(4), flexDirection: 'row', justifyContent: 'space-between', columnGap: setWidth(6) },
+  brief: { flexShrink: 1, fontSize: setSp(11), color: '#999999' },
+  button: { minWidth: setWidth(70), paddingHorizontal: setWidth(8), paddingVertical: setWidth(6), borderRadius: setWidth(14), alignItems: 'center' },
+  highlighted: { backgroundColor: '#D9A45B' },
+  outlined: { borderWidth: 1, borderColor: '#D9A45B' },
+  plain: { backgroundColor: '#F5F5F5' },
+  white: { color: '#FFFFFF', fontSize: setSp(12) },
+  accent: { color: '#8B5A2B', fontSize: setSp(12) },
+});

@@ -1,0 +1,135 @@
+import { Lifecycle, type Context } from '../../../framework';
+import { isJsonMap, textForm } from '../../../models/convert';
+import { showServiceDialog } from '../../../dialogs/service_dialog';
+import { isPlatformNotInstalled } from '../../../platform/platform_error';
+import { getRewardVideo } from '../../../platform/reward_video';
+import { BaseRepository } from '../../../repository/base_repository';
+import { failureText } from '../../../repository/request_error';
+import { jump } from '../../../utils/jump_util';
+import { openTaskPlace } from '../../../utils/task_jump';
+import { toast } from '../../../widget/toast';
+import { MemberCenterActions, MemberCenterActionCreator as Creator } from './action';
+import { upgradeAllowed } from './member_rules';
+import type { MemberCenterState, TaskTabType } from './state';
+
+type Ctx = Context<MemberCenterState>;
+
+async function requestInfo(ctx: Ctx): Promise<boolean> {
+  try {
+    const info = await BaseRepository.usersTaskInfoRequest();
+    if (info !== undefined) ctx.dispatch(Creator.updateMCInfoModel(info));
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+async function requestTasks(ctx: Ctx, type: TaskTabType): Promise<boolean> {
+  try {
+    const tasks = await BaseRepository.usersTaskListRequest({ type });
+    // A list of a tab the user has left again is not shown.
+    if (ctx.state.taskSelType === type) ctx.dispatch(Creator.updateTaskModels(tasks));
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Ends the overlay and shows why a request failed. */
+function failed(ctx: Ctx, error: unknown): void {
+  toast(failureText(error) ?? '');
+  ctx.dispatch(Creator.changeLoading(false));
+}
+
+async function _claim(ctx: Ctx, key: string): Promise<void> {
+  ctx.dispatch(Creator.changeLoading(true));
+  let reply;
+  try {
+    reply = await BaseRepository.usersTaskGetCreditRequest({ key });
+  } catch (error) {
+    failed(ctx, error);
+    return;
+  }
+  toast(textForm(reply.message ?? null));
+  ctx.dispatch(Creator.changeLoading(false));
+  ctx.dispatch(Creator.changeTaskState(key));
+  void requestInfo(ctx);
+}
+
+async function _upgrade(ctx: Ctx): Promise<void> {
+  ctx.dispatch(Creator.changeLoading(true));
+  let reply;
+  try {
+    reply = await BaseRepository.usersTaskUpgradeRequest();
+  } catch (error) {
+    failed(ctx, error);
+    return;
+  }
+  toast(textForm(reply.message ?? null));
+  ctx.dispatch(Creator.changeLoading(false));
+  if (textForm(reply.code ?? null) === '1001') void requestInfo(ctx);
+}
+
+async function _weChat(ctx: Ctx): Promise<void> {
+  ctx.dispatch(Creator.changeLoading(true));
+  let data;
+  try {
+    data = await BaseRepository.usersTaskGetWeChatRequest();
+  } catch (error) {
+    failed(ctx, error);
+    return;
+  }
+  ctx.dispatch(Creator.changeLoading(false));
+  if (ctx.isDisposed) return;
+  const wechat = isJsonMap(data) && data.wechat !== undefined ? textForm(data.wechat) : undefined;
+  void showServiceDialog(wechat, 'banner');
+}
+
+async function _video(ctx: Ctx, key: string, value: string): Promise<void> {
+  ctx.dispatch(Creator.changeLoading(true));
+  let rewarded = false;
+  try {
+    rewarded = (await getRewardVideo().show(`onSeeVideoAction_${value}`)).rewarded;
+  } catch (error) {
+    if (isPlatformNotInstalled(error)) toast('视频暂不可用');
+  }
+  ctx.dispatch(Creator.changeLoading(false));
+  if (rewarded) await _claim(ctx, key);
+}
+
+export const effect = MemberCenterActions.effects<MemberCenterState>({
+  [Lifecycle.initState]: (_action, ctx) => {
+    void requestInfo(ctx);
+    void requestTasks(ctx, '2');
+  },
+  onRefresh: async (_action, ctx) => {
+    ctx.dispatch(Creator.changeRefreshing(true));
+    const answered = await Promise.all([requestInfo(ctx), requestTasks(ctx, ctx.state.taskSelType)]);
+    // With neither reply there is nothing else to end the spinner.
+    if (!answered.some(Boolean)) ctx.dispatch(Creator.changeRefreshing(false));
+  },
+  onSelectTaskTab: (action, ctx) => {
+    const type = action.payload;
+    ctx.dispatch(Creator.updateTaskSelType(type));
+    void requestTasks(ctx, type);
+  },
+  onGetRewards: (action, ctx) => ctx.once('request', () => _claim(ctx, action.payload)),
+  onUserUpgrade: (_action, ctx) => ctx.once('request', () => _upgrade(ctx)),
+  onGetWeChat: (_action, ctx) => ctx.once('request', () => _weChat(ctx)),
+  onSeeVideo: (action, ctx) => ctx.once('request', () => _video(ctx, action.payload.key ?? 'null', action.payload.value ?? 'null')),
+  onOpenTaskPlace: (action, ctx) => openTaskPlace(ctx, action.payload, ctx.state.userInfoModel?.oauthUrl),
+  onOpenLink: (action, ctx) => void jump(ctx, { uri: action.payload }),
+  onTapUpgrade: (_action, ctx) => {
+    const upgrade = ctx.state.mcInfoModel?.upgrade;
+    if (upgrade !== undefined && upgradeAllowed(upgrade)) ctx.dispatch(Creator.onUserUpgrade());
+    else toast('未达到升级条件');
+  },
+  onTapCondition: (action, ctx) => {
+    const { type, met } = action.payload;
+    if (met) toast(`您现在可以升级为${ctx.state.mcInfoModel?.nextLevel?.name ?? ''}了哦`);
+    else if (type === 3) void ctx.navigator.pushNamed('invite_page');
+    else void ctx.navigator.pushNamedAndRemoveUntil('tabs_page', null, null);
+  },
+  onFansHint: () => toast('下单即为有效'),
+  onBack: (_action, ctx) => ctx.navigator.pop(),
+});

@@ -1,0 +1,28 @@
+import { instanceArg, textArg, type PageArgs } from '../../../../framework';
+import { WelfareCategoryModel, type WelfareItemModel } from '../../../../models/public_module/welfare_category_model';
+import { initialPurchase, type PurchaseState } from '../purchase_flow/purchase_state';
+
+export interface WelfareCategoryDetailState extends PurchaseState {
+  /** The category handed over by the shop; a link cannot carry one. */
+  welfareCategoryModel?: WelfareCategoryModel;
+}
+
+/** The brands with a tab: all but the top-up-link brands (type 2). */
+export function tabBrands(category: WelfareCategoryModel | undefined): WelfareItemModel[] {
+  return (category?.data ?? []).filter((brand): brand is WelfareItemModel => brand !== undefined && brand.type !== 2);
+}
+
+/** The tab of the brand asked for (the last that matches), else the first; a non-numeric id opens the first. */
+export function initialTab(brands: readonly WelfareItemModel[], selBrandId: string): number {
+  const id = /^\d+$/.test(selBrandId) ? Number(selBrandId) : undefined;
+  let found = 0;
+  brands.forEach((brand, index) => {
+    if (id !== undefined && brand.brandId === id) found = index;
+  });
+  return found;
+}
+
+export function initState(args: PageArgs | null): WelfareCategoryDetailState {
+  const welfareCategoryModel = instanceArg(args, 'model', WelfareCategoryModel);
+  return { welfareCategoryModel, ...initialPurchase(initialTab(tabBrands(welfareCategoryModel), textArg(args, 'selBrandId', '0'))) };
+}

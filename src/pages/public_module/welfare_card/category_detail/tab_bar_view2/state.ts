@@ -1,0 +1,31 @@
+import { instanceArg, textArg, type PageArgs } from '../../../../../framework';
+import type { OrangeStampsItemModel, OrangeStampsModel } from '../../../../../models/public_module/orange_stamps_model';
+import { PurchaseEmitter } from '../../purchase_flow/purchase_events';
+
+export interface TabBarView2State {
+  brandId: string;
+  orangeStampsModel?: OrangeStampsModel;
+  productModels: readonly OrangeStampsItemModel[];
+  currentSelectedIndex: number;
+  buyCount: number;
+  /** The account to top up, as typed. */
+  account: string;
+  emitter?: PurchaseEmitter;
+}
+
+export function initState(args: PageArgs | null): TabBarView2State {
+  return {
+    brandId: textArg(args, 'brandId', ''),
+    orangeStampsModel: undefined,
+    productModels: [],
+    currentSelectedIndex: 0,
+    buyCount: 1,
+    account: '',
+    emitter: instanceArg(args, 'emitter', PurchaseEmitter),
+  };
+}
+
+/** A face value of type 6 may be bought ten at a time, any other one at a time. */
+export function faceValueLimit(item: OrangeStampsItemModel | undefined): number {
+  return item?.type === 6 ? 10 : 1;
+}

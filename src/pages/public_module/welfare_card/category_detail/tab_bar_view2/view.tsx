@@ -1,0 +1,64 @@
+import { Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import type { ViewBuilder } from '../../../../../framework';
+import { isNotEmptyString, parsePrice } from '../../../../../utils/public_util';
+import { setSp, setWidth } from '../../../../../utils/screen_util';
+import { AppText } from '../../../../../widget/app_text';
+import { paymentRows, priceNumber } from '../../purchase_flow/purchase_totals';
+import { CardChooser, Introduction, Loading, PaymentRows, QuantityRow } from '../../purchase_flow/tab_parts';
+import { TabBarView2ActionCreator as Creator } from './action';
+import { faceValueLimit, type TabBarView2State } from './state';
+
+export const buildView: ViewBuilder<TabBarView2State> = (state, dispatch) => {
+  const item = state.productModels[state.currentSelectedIndex];
+  if (item === undefined) return <Loading />;
+  const rows = paymentRows(priceNumber(item.priceYj), priceNumber(item.priceXj), state.buyCount);
+  const notes = state.orangeStampsModel?.description;
+  return (
+    <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
+      <Pressable accessible={false} onPress={Keyboard.dismiss}>
+        <View style={styles.line}>
+          <AppText style={styles.label}>产品名称</AppText>
+          <AppText style={styles.value}>{state.orangeStampsModel?.storeName}</AppText>
+        </View>
+        <View style={styles.line}>
+          <AppText style={styles.label}>充值账号</AppText>
+          <TextInput
+            style={styles.input}
+            value={state.account}
+            onChangeText={(text) => dispatch(Creator.onEditAccount(text))}
+            inputMode="email"
+            placeholder="请输入充值账号"
+            placeholderTextColor="#BBBBBB"
+            selectionColor="#FE2023"
+            allowFontScaling={false}
+          />
+          <Pressable accessibilityRole="button" accessibilityLabel="清除" onPress={() => dispatch(Creator.onEditAccount(''))} style={styles.clear}>
+            <AppText style={styles.clearMark}>✕</AppText>
+          </Pressable>
+        </View>
+        <View style={styles.spacer} />
+        <CardChooser
+          cards={state.productModels.map((faceValue) => ({ picture: faceValue.image, name: faceValue.title, vipPrice: parsePrice(faceValue.priceXj), officialPrice: parsePrice(faceValue.priceYj) }))}
+          selected={state.currentSelectedIndex}
+          onChoose={(index) => dispatch(Creator.onChoose(index))}
+        />
+        <QuantityRow count={state.buyCount} limit={faceValueLimit(item)} onMinus={() => dispatch(Creator.onRemoveBuyCount())} onPlus={() => dispatch(Creator.onAddBuyCount())} />
+        <PaymentRows {...rows} />
+        {isNotEmptyString(notes) ? <Introduction html={notes ?? ''} onLink={(href) => dispatch(Creator.onOpenLink(href))} /> : null}
+        <View style={styles.end} />
+      </Pressable>
+    </ScrollView>
+  );
+};
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  line: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: setWidth(15), minHeight: setWidth(48), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#F7F7F7' },
+  label: { width: setWidth(80), fontSize: setSp(14), color: '#333333' },
+  value: { flex: 1, fontSize: setSp(14), color: '#333333' },
+  input: { flex: 1, height: setWidth(44), fontSize: setSp(14), color: '#333333', backgroundColor: '#FFFFFF' },
+  clear: { padding: setWidth(6) },
+  clearMark: { color: '#BBBBBB', fontSize: setSp(13) },
+  spacer: { height: setWidth(10), backgroundColor: '#F5F5F5' },
+  end: { height: setWidth(50) },
+});

@@ -1,0 +1,19 @@
+import { payAgainFor } from '../../../../platform/wechat';
+import { jump } from '../../../../utils/jump_util';
+import { routeLink } from '../../../../utils/route_link';
+import { toast } from '../../../../widget/toast';
+import { WelfarePaymentResultsActions } from './action';
+import type { WelfarePaymentResultsState } from './state';
+
+export const effect = WelfarePaymentResultsActions.effects<WelfarePaymentResultsState>({
+  // The purchase page beneath pays again and hears the answer; this page is gone by then.
+  payAgain: (_action, ctx) => {
+    const order = ctx.state.model;
+    const payAgain = order === undefined ? undefined : payAgainFor(order);
+    ctx.navigator.pop();
+    if (payAgain === undefined) toast('订单页面已关闭，请重新下单');
+    else payAgain();
+  },
+  onOpenOrders: (_action, ctx) => void jump(ctx, { uri: routeLink('order_list_page') }),
+  onBack: (_action, ctx) => ctx.navigator.pop(),
+});

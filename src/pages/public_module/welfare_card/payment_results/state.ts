@@ -1,0 +1,39 @@
+import { instanceArg, textArg, type PageArgs } from '../../../../framework';
+import { WeChatPaymentModel } from '../../../../models/public_module/wechat_payment_model';
+
+export interface WelfarePaymentResultsState {
+  /** WeChat's result code as text: "0" paid, "-1" failed, "-2" cancelled, anything else an error. */
+  payResult: string;
+  /** The order paid, handed over in memory by the purchase page; a link cannot carry one. */
+  model?: WeChatPaymentModel;
+  /** "1" offers only paying again; any other value also the order list. */
+  orderType: string;
+}
+
+export function initState(args: PageArgs | null): WelfarePaymentResultsState {
+  return {
+    payResult: textArg(args, 'payResult', '1'),
+    model: instanceArg(args, 'model', WeChatPaymentModel),
+    orderType: textArg(args, 'orderType', '1'),
+  };
+}
+
+export interface ResultHead {
+  readonly paid: boolean;
+  readonly title: string;
+  readonly subtitle: string;
+}
+
+/** The band's two lines for a result code. */
+export function resultHead(payResult: string): ResultHead {
+  switch (payResult) {
+    case '0':
+      return { paid: true, title: '支付成功', subtitle: '感谢您的购买' };
+    case '-1':
+      return { paid: false, title: '支付失败', subtitle: '请重新支付哦' };
+    case '-2':
+      return { paid: false, title: '取消支付', subtitle: '请重新支付哦' };
+    default:
+      return { paid: false, title: '未知错误', subtitle: '请重新支付哦' };
+  }
+}

@@ -1,0 +1,106 @@
+import type { Context, EffectMap } from '../../../../framework';
+import { textForm } from '../../../../models/convert';
+import type { WeChatPaymentModel } from '../../../../models/public_module/wechat_payment_model';
+import { getWeChat, hasPendingPayment, isPaymentPending, offerPayAgain, startPendingPayment } from '../../../../platform/wechat';
+import { PlatformRequestAbortedError } from '../../../../platform/platform_error';
+import { failureText } from '../../../../repository/request_error';
+import { WelfareCardRepository } from '../../../../repository/welfare_card';
+import { jump } from '../../../../utils/jump_util';
+import { debugLog } from '../../../../utils/log_mask';
+import { routeLink } from '../../../../utils/route_link';
+import { toast } from '../../../../widget/toast';
+import { PurchaseActions, PurchaseActionCreator as Creator } from './purchase_actions';
+import { faceValueOrderParams, paymentRequestOf, productOrderParams } from './purchase_orders';
+import type { PurchaseState } from './purchase_state';
+
+type Ctx = Context<PurchaseState>;
+
+const PAYMENT_PENDING_TEXT = '支付进行中，请稍后再试';
+
+function errorText(error: unknown): string {
+  return failureText(error) ?? (error instanceof Error ? error.message : '');
+}
+
+/** Pays an order with WeChat; the answer is this page's alone and opens the result page once. */
+async function _weChatPayment(ctx: Ctx, order: WeChatPaymentModel): Promise<void> {
+  if (!(await getWeChat().isInstalled())) {
+    toast('未安装微信');
+    return;
+  }
+  if (hasPendingPayment()) {
+    toast(PAYMENT_PENDING_TEXT);
+    return;
+  }
+  const owner = new AbortController();
+  // Closing the page ends its payment: an answer after that reaches nobody.
+  const release = ctx.hold(() => owner.abort());
+  let response;
+  try {
+    response = await startPendingPayment(getWeChat(), paymentRequestOf(order), owner.signal);
+  } catch (error) {
+    if (isPaymentPending(error)) toast(PAYMENT_PENDING_TEXT);
+    else if (!(error instanceof PlatformRequestAbortedError)) toast(errorText(error));
+    return;
+  } finally {
+    release();
+  }
+  const code = response.errCode;
+  debugLog('微信支付回调', `errCode = ${code}`);
+  if (code !== 0 && code !== -1 && code !== -2) toast(`支付失败，errCode = ${code}; errStr = ${response.errStr}`);
+  void jump(ctx, { uri: routeLink('welfare_payment_results_page', { payResult: String(code), orderType: '2' }), model: order });
+}
+
+async function _orderProduct(ctx: Ctx): Promise<void> {
+  const product = ctx.state.welfareProductModel;
+  if (product === undefined) return;
+  ctx.dispatch(Creator.changeLoading(true));
+  try {
+    const reply = await WelfareCardRepository.getWelfarePayUrl(ctx, productOrderParams(product, ctx.state.buyCount));
+    if (textForm(reply.code ?? null) === '1001') {
+      const link = reply.data;
+      if (typeof link === 'string' && link.startsWith('http')) void ctx.navigator.pushNamed('wc_web_view_page', { url: link, title: '确认订单' });
+    } else {
+      toast(textForm(reply.message ?? null));
+    }
+  } catch (error) {
+    toast(errorText(error));
+  }
+  ctx.dispatch(Creator.changeLoading(false));
+}
+
+async function _orderFaceValue(ctx: Ctx): Promise<void> {
+  const item = ctx.state.orangeStampsItemModel;
+  if (item === undefined) return;
+  if (ctx.state.textFieldText.length === 0) {
+    toast('请输入充值账号!');
+    return;
+  }
+  ctx.dispatch(Creator.changeLoading(true));
+  let order;
+  try {
+    order = await WelfareCardRepository.getWeChatPaymentArguments(ctx, faceValueOrderParams(item, ctx.state.buyCount, ctx.state.textFieldText));
+  } catch (error) {
+    toast(errorText(error));
+    ctx.dispatch(Creator.changeLoading(false));
+    return;
+  }
+  ctx.dispatch(Creator.changeLoading(false));
+  if (order === undefined) return;
+  ctx.dispatch(Creator.updateWeChatPaymentModel(order));
+  ctx.hold(offerPayAgain(order, () => ctx.dispatch(Creator.onPayAgain(order))));
+  await _weChatPayment(ctx, order);
+}
+
+/** The purchase flow of both purchase pages: what the shown tab reports, the buy button, paying again. */
+export function purchaseEffect<S extends PurchaseState>(): EffectMap<S> {
+  return PurchaseActions.effects<S>({
+  // Only the tab shown now is heard; a late reply of a tab left behind changes nothing.
+  onTabReport: (action, ctx) => {
+    if (action.payload.tab === ctx.state.tabIndex) ctx.dispatch(Creator.heard(action.payload.event));
+  },
+  onBuy: (_action, ctx) =>
+    ctx.once('order', () => (ctx.state.welfareProductModel !== undefined ? _orderProduct(ctx) : _orderFaceValue(ctx))),
+  onPayAgain: (action, ctx) => _weChatPayment(ctx, action.payload),
+  onOpenOrders: (_action, ctx) => void jump(ctx, { uri: routeLink('order_list_page') }),
+  });
+}

@@ -1,0 +1,131 @@
+import type { ReactElement } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { setSp, setWidth } from '../../../../utils/screen_util';
+import { AppText } from '../../../../widget/app_text';
+import { CachedNetworkImage } from '../../../../widget/cached_network_image';
+import { HtmlText } from '../../../../widget/html_text';
+
+export interface ChooserCard {
+  readonly picture: string | undefined;
+  readonly name: string | undefined;
+  readonly vipPrice: string;
+  readonly officialPrice: string;
+}
+
+/** The row of cards to choose from; the chosen one is framed red with a badge. */
+export function CardChooser({ cards, selected, onChoose }: { readonly cards: readonly ChooserCard[]; readonly selected: number; readonly onChoose: (index: number) => void }): ReactElement {
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.cards}>
+      {cards.map((card, index) => (
+        <Pressable key={index} accessibilityRole="button" accessibilityState={{ selected: index === selected }} testID={`welfare-card-${index}`} style={[styles.card, index === selected ? styles.chosen : styles.plain]} onPress={() => onChoose(index)}>
+          <View style={styles.picture}>
+            <CachedNetworkImage url={card.picture} width={setWidth(145)} height={setWidth(100)} />
+          </View>
+          <AppText numberOfLines={1} style={styles.name}>
+            {card.name}
+          </AppText>
+          <AppText style={styles.vip}>
+            VIP价￥<AppText style={styles.vipPrice}>{card.vipPrice}</AppText>
+          </AppText>
+          <AppText style={styles.official}>{`官方价￥${card.officialPrice}`}</AppText>
+          {index === selected ? <View style={styles.badge} testID="welfare-card-badge" /> : null}
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+}
+
+/** "购买数量" with minus and plus, each red while it can be used. */
+export function QuantityRow({ count, limit, onMinus, onPlus }: { readonly count: number; readonly limit: number; readonly onMinus: () => void; readonly onPlus: () => void }): ReactElement {
+  const canMinus = count > 1;
+  const canPlus = count < limit;
+  return (
+    <View style={styles.quantity}>
+      <AppText style={styles.quantityLabel}>
+        购买数量<AppText style={styles.hint}>{`  每次最多购买${limit}张`}</AppText>
+      </AppText>
+      <View style={styles.stepper}>
+        <Pressable accessibilityRole="button" accessibilityLabel="减少" style={[styles.step, canMinus ? styles.stepOn : styles.stepOff]} onPress={canMinus ? onMinus : undefined}>
+          <AppText style={styles.stepMark}>−</AppText>
+        </Pressable>
+        <AppText style={styles.count} testID="welfare-count">
+          {count}
+        </AppText>
+        <Pressable accessibilityRole="button" accessibilityLabel="增加" style={[styles.step, canPlus ? styles.stepOn : styles.stepOff]} onPress={canPlus ? onPlus : undefined}>
+          <AppText style={styles.stepMark}>+</AppText>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+function Row({ label, value, tone }: { readonly label: string; readonly value: string; readonly tone?: object }): ReactElement {
+  return (
+    <View style={styles.row}>
+      <AppText style={styles.rowLabel}>{label}</AppText>
+      <AppText style={[styles.rowValue, tone]}>{value}</AppText>
+    </View>
+  );
+}
+
+export function PaymentRows({ warranty, total, saving, pay }: { readonly warranty?: string; readonly total: string; readonly saving: string; readonly pay: string }): ReactElement {
+  return (
+    <View style={styles.rows}>
+      {warranty === undefined ? null : <Row label="质保期至" value={warranty} tone={styles.orange} />}
+      <Row label="商品总价" value={`￥${total}`} />
+      <Row label="VIP会员优惠" value={`-￥${saving}`} tone={styles.orange} />
+      <Row label="实际支付" value={`￥${pay}`} tone={styles.pay} />
+    </View>
+  );
+}
+
+export function Introduction({ html, onLink }: { readonly html: string; readonly onLink: (href: string) => void }): ReactElement {
+  return (
+    <View style={styles.introduction}>
+      <AppText style={styles.introTitle}>商品介绍</AppText>
+      <AppText style={styles.introLabel}>使用须知：</AppText>
+      <HtmlText html={html} onLink={onLink} />
+    </View>
+  );
+}
+
+export function Loading(): ReactElement {
+  return (
+    <View style={styles.loading}>
+      <AppText style={styles.loadingText}>数据正在加载...</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cards: { padding: setWidth(15), columnGap: setWidth(10) },
+  card: { width: setWidth(145), borderRadius: setWidth(8), backgroundColor: '#FFFFFF', paddingBottom: setWidth(8), overflow: 'hidden' },
+  chosen: { borderWidth: 1.5, borderColor: '#D52422', shadowColor: '#D52422', shadowOpacity: 0.2, shadowRadius: 4 },
+  plain: { borderWidth: 1, borderColor: '#888888' },
+  picture: { borderTopLeftRadius: setWidth(8), borderTopRightRadius: setWidth(8), overflow: 'hidden' },
+  name: { marginTop: setWidth(6), marginHorizontal: setWidth(8), fontSize: setSp(13), color: '#333333' },
+  vip: { marginHorizontal: setWidth(8), fontSize: setSp(11), color: '#D52422' },
+  vipPrice: { fontSize: setSp(18), fontWeight: 'bold' },
+  official: { marginHorizontal: setWidth(8), fontSize: setSp(11), color: '#999999', textDecorationLine: 'line-through' },
+  badge: { position: 'absolute', right: 0, bottom: 0, width: setWidth(20), height: setWidth(20), borderTopLeftRadius: setWidth(10), backgroundColor: '#D52422' },
+  quantity: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: setWidth(15), backgroundColor: '#FFF8F8' },
+  quantityLabel: { fontSize: setSp(14), color: '#D52422' },
+  hint: { fontSize: setSp(11), color: '#999999' },
+  stepper: { flexDirection: 'row', alignItems: 'center', columnGap: setWidth(12) },
+  step: { width: setWidth(24), height: setWidth(24), borderRadius: setWidth(12), alignItems: 'center', justifyContent: 'center' },
+  stepOn: { backgroundColor: '#D3272A' },
+  stepOff: { backgroundColor: '#D5D5D5' },
+  stepMark: { color: '#FFFFFF', fontSize: setSp(16), lineHeight: setSp(18) },
+  count: { minWidth: setWidth(20), textAlign: 'center', fontSize: setSp(15), color: '#333333' },
+  rows: { marginTop: setWidth(10), borderTopWidth: setWidth(10), borderTopColor: '#F5F5F5' },
+  row: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: setWidth(15), paddingVertical: setWidth(12), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EEEEEE' },
+  rowLabel: { fontSize: setSp(14), color: '#333333' },
+  rowValue: { fontSize: setSp(14), color: '#333333' },
+  orange: { color: '#FF9707', fontWeight: 'bold' },
+  pay: { color: '#D52422', fontWeight: 'bold', fontSize: setSp(16) },
+  introduction: { borderTopWidth: setWidth(10), borderTopColor: '#F5F5F5', padding: setWidth(15) },
+  introTitle: { fontSize: setSp(15), fontWeight: 'bold', color: '#333333' },
+  introLabel: { marginTop: setWidth(10), fontSize: setSp(14), fontWeight: 'bold', color: '#333333' },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  loadingText: { fontSize: setSp(15), color: '#888888' },
+});

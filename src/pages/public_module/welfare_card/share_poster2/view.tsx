@@ -1,0 +1,44 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import type { Context, ViewBuilder } from '../../../../framework';
+import { setSp, setWidth } from '../../../../utils/screen_util';
+import { AppText } from '../../../../widget/app_text';
+import { CachedNetworkImage } from '../../../../widget/cached_network_image';
+import { ProgressOverlay } from '../../../../widget/progress_overlay';
+import { TitleBar } from '../../../../widget/title_bar';
+import { PosterShareBar } from '../poster_share_bar';
+import { WelfareSharePoster2ActionCreator as Creator } from './action';
+import { posterHandle } from './poster_handle';
+import type { WelfareSharePoster2State } from './state';
+
+export const buildView: ViewBuilder<WelfareSharePoster2State> = (state, dispatch, viewService) => {
+  const handle = posterHandle(viewService.context as Context<WelfareSharePoster2State>);
+  return (
+    <View style={styles.page}>
+      <TitleBar title="福利卡" onBack={() => dispatch(Creator.onBackAction())} />
+      <ScrollView>
+        <View ref={handle.poster} collapsable={false} style={styles.poster} testID="invite-poster">
+          <View style={styles.background} />
+          <View style={styles.qrBox}>
+            {state.posterModel?.appQrcode === undefined ? null : <CachedNetworkImage url={state.posterModel.appQrcode} width={setWidth(128)} height={setWidth(128)} />}
+          </View>
+          <View style={styles.codeBox}>
+            <AppText numberOfLines={1} style={styles.code}>
+              {state.userInfoModel?.inviteCode}
+            </AppText>
+          </View>
+        </View>
+      </ScrollView>
+      <PosterShareBar active color="#FF3333" onShare={() => dispatch(Creator.onSharePosterAction())} />
+      <ProgressOverlay visible={state.isLoading} />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  poster: { width: setWidth(375), height: setWidth(667), alignItems: 'center' },
+  background: { ...StyleSheet.absoluteFill, backgroundColor: '#FF6A3D' },
+  qrBox: { position: 'absolute', top: setWidth(392), width: setWidth(148), height: setWidth(148), padding: setWidth(10), backgroundColor: '#FFFFFF', borderRadius: setWidth(8) },
+  codeBox: { position: 'absolute', top: setWidth(574), width: setWidth(148), height: setWidth(26), paddingHorizontal: setWidth(10), justifyContent: 'center', backgroundColor: '#FFF1D6', borderRadius: setWidth(13) },
+  code: { textAlign: 'center', fontSize: setSp(15), color: '#262626' },
+});

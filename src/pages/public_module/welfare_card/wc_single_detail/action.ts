@@ -1,0 +1,5 @@
+import { defineActions, noPayload } from '../../../../framework';
+
+export const WcSingleDetailActions = defineActions('WcSingleDetailAction', { onBack: noPayload });
+
+export const WcSingleDetailActionCreator = WcSingleDetailActions.create;

@@ -1,0 +1,31 @@
+import { StyleSheet, View } from 'react-native';
+import type { ViewBuilder } from '../../../../framework';
+import { TitleBar } from '../../../../widget/title_bar';
+import { TabBarViewPage } from '../category_detail/tab_bar_view/page';
+import { TabBarView2Page } from '../category_detail/tab_bar_view2/page';
+import { PurchaseActionCreator as Purchase } from '../purchase_flow/purchase_actions';
+import { PurchaseBar } from '../purchase_flow/purchase_bar';
+import { PurchaseEmitter } from '../purchase_flow/purchase_events';
+import { purchaseTotal } from '../purchase_flow/purchase_orders';
+import { WcSingleDetailActionCreator as Creator } from './action';
+import type { WcSingleDetailState } from './state';
+
+const productTab = new TabBarViewPage();
+const rechargeTab = new TabBarView2Page();
+
+export const buildView: ViewBuilder<WcSingleDetailState> = (state, dispatch) => {
+  const args = { brandId: state.brandId, emitter: new PurchaseEmitter((event) => dispatch(Purchase.onTabReport({ tab: 0, event }))) };
+  const chosen = state.welfareProductModel !== undefined || state.orangeStampsItemModel !== undefined;
+  return (
+    <View style={styles.page}>
+      <TitleBar title={state.title} onBack={() => dispatch(Creator.onBack())} />
+      <View style={styles.body}>{state.type === '1' ? productTab.buildPage(args) : rechargeTab.buildPage(args)}</View>
+      <PurchaseBar total={purchaseTotal(state)} chosen={chosen} onOrders={() => dispatch(Purchase.onOpenOrders())} onBuy={() => dispatch(Purchase.onBuy())} />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1 },
+});

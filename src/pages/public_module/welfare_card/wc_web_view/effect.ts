@@ -1,0 +1,29 @@
+import { WCWebViewActions, WCWebViewActionCreator } from './action';
+import type { WCWebViewState } from './state';
+import { welfareBrowser } from './welfare_browser';
+
+export const effect = WCWebViewActions.effects<WCWebViewState>({
+  didInitController: (action, ctx) => {
+    welfareBrowser(ctx).controller = action.payload;
+  },
+  onPageFinished: (_action, ctx) => {
+    void welfareBrowser(ctx)
+      .controller?.getTitle()
+      .then((title) => ctx.dispatch(WCWebViewActionCreator.setTitle(title ?? '')))
+      .catch(() => undefined);
+  },
+  onBack: async (_action, ctx) => {
+    const controller = welfareBrowser(ctx).controller;
+    if (controller !== undefined && (await controller.canGoBack())) {
+      controller.goBack();
+      return;
+    }
+    if (!ctx.state.hide) ctx.navigator.pop();
+  },
+  onRefresh: (_action, ctx) => {
+    const controller = welfareBrowser(ctx).controller;
+    controller?.clearCache();
+    controller?.reload();
+  },
+  onClose: (_action, ctx) => ctx.navigator.pop(),
+});

@@ -1,0 +1,55 @@
+import { StyleSheet, View } from 'react-native';
+import type { ViewBuilder } from '../../../framework';
+import type { BalanceModel } from '../../../models/user_center/balance_model';
+import { isNotEmptyString, parsePrice } from '../../../utils/public_util';
+import { setSp, setWidth } from '../../../utils/screen_util';
+import { AppText } from '../../../widget/app_text';
+import { ListShell } from '../../../widget/list_kit';
+import { LedgerRow } from '../../../widget/points_ledger';
+import { TitleBar } from '../../../widget/title_bar';
+import { TaskCreditLogActionCreator as Creator } from './action';
+import { LedgerPages } from './ledger_pages';
+import type { TaskCreditLogState } from './state';
+
+export const buildView: ViewBuilder<TaskCreditLogState> = (state, dispatch) => {
+  const points = state.userInfoModel?.credit2;
+  const count = state.entries.items.length;
+  return (
+    <View style={styles.page}>
+      <TitleBar title="积分明细" onBack={() => dispatch(Creator.onBack())} />
+      <ListShell<BalanceModel>
+        list={state.entries}
+        kit={LedgerPages}
+        dispatch={dispatch}
+        data={state.entries.items}
+        empty={count === 0}
+        ListHeaderComponent={
+          <View style={styles.header}>
+            <AppText style={styles.white}>我的积分</AppText>
+            <AppText style={styles.points} testID="ledger-points">
+              {isNotEmptyString(points) ? parsePrice(points) : '0'}
+            </AppText>
+          </View>
+        }
+        ListFooterComponent={<AppText style={styles.end}>没有更多了～</AppText>}
+        keyExtractor={(entry, index) => `${entry.id ?? ''}-${index}`}
+        renderItem={({ item, index }) => (
+          <View style={[styles.card, index === 0 ? styles.first : null, index === count - 1 ? styles.last : null]}>
+            <LedgerRow entry={item} unit="积分" />
+          </View>
+        )}
+      />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  header: { height: setWidth(118), margin: setWidth(15), marginBottom: setWidth(10), borderRadius: setWidth(10), backgroundColor: '#FE4A3B', justifyContent: 'center', paddingHorizontal: setWidth(20) },
+  white: { color: '#FFFFFF', fontSize: setSp(14) },
+  points: { marginTop: setWidth(6), color: '#FFFFFF', fontSize: setSp(30), fontWeight: 'bold' },
+  card: { marginHorizontal: setWidth(15), backgroundColor: '#FFFFFF' },
+  first: { borderTopLeftRadius: setWidth(10), borderTopRightRadius: setWidth(10) },
+  last: { borderBottomLeftRadius: setWidth(10), borderBottomRightRadius: setWidth(10) },
+  end: { marginTop: setWidth(20), textAlign: 'center', color: '#999999', fontSize: setSp(12) },
+});

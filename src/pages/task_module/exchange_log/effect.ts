@@ -1,0 +1,18 @@
+import { Lifecycle, type EffectMap } from '../../../framework';
+import { jump } from '../../../utils/jump_util';
+import { routeLink } from '../../../utils/route_link';
+import { TaskExchangeLogActions } from './action';
+import { OrderPages } from './order_pages';
+import type { TaskExchangeLogState } from './state';
+
+export const effect: EffectMap<TaskExchangeLogState> = {
+  ...OrderPages.effect,
+  ...TaskExchangeLogActions.effects<TaskExchangeLogState>({
+    [Lifecycle.initState]: (_action, ctx) => OrderPages.refresh(ctx),
+    // Only a redeem-code order has a detail of its own.
+    onOpenOrder: (action, ctx) => {
+      if (action.payload.type === '2') void jump(ctx, { uri: routeLink('camilo_detail_page'), model: action.payload });
+    },
+    onBack: (_action, ctx) => ctx.navigator.pop(),
+  }),
+};

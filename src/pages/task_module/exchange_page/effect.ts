@@ -1,0 +1,63 @@
+import { Lifecycle, type Context } from '../../../framework';
+import { AddressModel } from '../../../models/public_module/address_model';
+import { textForm } from '../../../models/convert';
+import { BaseRepository } from '../../../repository/base_repository';
+import { failureText } from '../../../repository/request_error';
+import { showServiceDialog } from '../../../dialogs/service_dialog';
+import { jump } from '../../../utils/jump_util';
+import { routeLink } from '../../../utils/route_link';
+import { updateUserInfo } from '../../../utils/user_refresh';
+import { toast } from '../../../widget/toast';
+import { TaskExchangeActions, TaskExchangeActionCreator as Creator } from './action';
+import { showExchangeDialog } from './component/exchange_dialog';
+import { orderParams } from './order_params';
+import { isPosted, type TaskExchangeState } from './state';
+
+type Ctx = Context<TaskExchangeState>;
+
+async function _exchange(ctx: Ctx, closeDialog: () => void): Promise<void> {
+  const gift = ctx.state.model;
+  if (gift === undefined) return;
+  if (isPosted(gift) && ctx.state.addressModel === undefined) {
+    toast('请添加收货地址');
+    return;
+  }
+  const params = orderParams(gift, ctx.state.addressModel);
+  if (params === undefined) return;
+  let reply;
+  try {
+    reply = await BaseRepository.submitExchangeGoodsRequest(params);
+  } catch (error) {
+    if (!ctx.isDisposed) toast(failureText(error) ?? '');
+    return;
+  }
+  toast(textForm(reply.message ?? null));
+  updateUserInfo();
+  if (ctx.isDisposed) return;
+  closeDialog();
+  void jump(ctx, { uri: routeLink('task_exchange__log_page') });
+}
+
+export const effect = TaskExchangeActions.effects<TaskExchangeState>({
+  [Lifecycle.initState]: async (_action, ctx) => {
+    try {
+      const addresses = await BaseRepository.getAddressListRequest();
+      const preferred = addresses.find((address) => address?.isDefault === '1');
+      if (preferred !== undefined) ctx.dispatch(Creator.updateAddressModel(preferred));
+    } catch {
+      // Without the list the user still picks an address by hand.
+    }
+  },
+  onChooseAddress: async (_action, ctx) => {
+    const picked = await ctx.navigator.pushNamed('address_manage_page');
+    if (picked instanceof AddressModel) ctx.dispatch(Creator.updateAddressModel(picked));
+  },
+  onOpenAddressBook: (_action, ctx) => void jump(ctx, { uri: routeLink('address_manage_page') }),
+  onConfirm: (_action, ctx) => {
+    const gift = ctx.state.model;
+    if (gift !== undefined) void showExchangeDialog(gift, (close) => ctx.dispatch(Creator.onExchangeGoods(close)));
+  },
+  onExchangeGoods: (action, ctx) => ctx.once('exchange', () => _exchange(ctx, action.payload)),
+  onShowService: (_action, ctx) => void showServiceDialog(ctx.state.model?.wechat),
+  onBack: (_action, ctx) => ctx.navigator.pop(),
+});

@@ -1,0 +1,18 @@
+import { instanceArg, type PageArgs } from '../../../framework';
+import type { AddressModel } from '../../../models/public_module/address_model';
+import { TaskCreditModel } from '../../../models/public_module/task_center';
+
+export interface TaskExchangeState {
+  addressModel?: AddressModel;
+  /** The gift handed over by the opener; absent when a link came without it. */
+  model?: TaskCreditModel;
+}
+
+export function initState(args: PageArgs | null): TaskExchangeState {
+  return { addressModel: undefined, model: instanceArg(args, 'model', TaskCreditModel) };
+}
+
+/** A physical gift is posted to an address; any other kind needs none. */
+export function isPosted(gift: TaskCreditModel | undefined): boolean {
+  return gift?.type === '1';
+}

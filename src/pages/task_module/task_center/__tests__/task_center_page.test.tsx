@@ -1,0 +1,126 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { Page } from '../../../../framework';
+import { UserInfoModel } from '../../../../models/user_center/user_info_model';
+import { UserInfoActionCreator } from '../../../../store/user_info/action';
+import { GlobalStore } from '../../../../store/user_info/store';
+import { eventBus } from '../../../../utils/event_bus';
+import { eventually, push, renderApp, reply, stackNames, startStandIn } from '../../../../testing/app_harness';
+import { HDK_KEY, pointHdkAtStandIn } from '../../../home_module/search_record/__tests__/search_test_support';
+import { TaskCenterPage } from '../page';
+
+jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
+
+const server = startStandIn();
+pointHdkAtStandIn(server);
+const FEED = `/hdk/low_price_Pinkage_data/apikey/${HDK_KEY}`;
+
+function answerFeed(query: string, minId: number, titles: string[], delayMs = 0): void {
+  const data = titles.map((title, index) => ({ itemid: `${title}-${index}`, itemtitle: title, itemendprice: '9.9', itemprice: '19.9', shoptype: 'C' }));
+  server.stub.setFixture('GET', `${FEED}${query}`, JSON.stringify({ code: 1, msg: 'ok', min_id: minId, data }), { contentType: 'text/html', delayMs });
+}
+
+const feedQueries = () => server.stub.requests().filter((request) => request.path.startsWith(FEED)).map((request) => request.query);
+
+const calendar = {
+  to_day: 0,
+  integral_setting: '1',
+  integral_advertising: '20',
+  is_look_advertising: 0,
+  data: [
+    { key: 1, status: 1, is_reward: 0, count: '5' },
+    { key: 2, status: 0, is_reward: 0, count: '10' },
+    { key: 3, status: 0, is_reward: 1, count: '0' },
+  ],
+};
+
+async function open(args: Record<string, string> | null = null): Promise<void> {
+  await AsyncStorage.setItem('USER_TOKEN', JSON.stringify('test-token'));
+  await AsyncStorage.setItem('USER_INFO_MODEL', JSON.stringify({ id: '501', phone: '13800138000', inviter_id: '30' }));
+  GlobalStore.userInfoStore.dispatch(UserInfoActionCreator.updateUserInfoAction(new UserInfoModel({ id: '501', credit2: '120.00', isPushSign: '1' })));
+  server.answer('GET', 'users/task/appSignList', reply(1001, { data: calendar }));
+  server.answer('GET', 'users/Task/list?type=1', reply(1001, { data: [{ key: 'phone', title: '绑定手机', type: '2', value: '5' }] }));
+  server.answer('GET', 'users/Task/list?type=2', reply(1001, { data: [{ key: 'order', title: '购物下单', type: '0', value: '30', url: '' }, { key: 'sign', title: '每日签到', type: '1', value: '10' }] }));
+  server.answer('GET', 'basics/Good/integralGood', reply(1001, { data: { list: [{ id: 7, title: '保温杯', integral: '500.00', price: '39.90' }] } }));
+  server.answer('GET', 'game/index', reply(1001, { data: { list: [{ id: '3', name: '签到赚钱', title: '天天领', url: 'velmor://hot_list_page?from=task' }] } }));
+  await renderApp({ task_center_page: new TaskCenterPage() as Page<unknown> }, 'tabs_page');
+  await push('task_center_page', args);
+  await eventually(() => screen.getByText('立即签到+10'));
+}
+
+describe('task centre page', () => {
+  test('opens with the calendar, tasks in their order, gifts, games and the first feed page', async () => {
+    answerFeed('', 37, ['连衣裙']);
+    await open();
+    expect(['已签到', '今天', '第3天'].map((label) => screen.getAllByText(label).length > 0)).toEqual([true, true, true]);
+    expect(screen.getByTestId('sign-day-gift')).toBeTruthy();
+    expect(screen.getByText('120')).toBeTruthy();
+    expect(screen.getByLabelText('签到提醒').props.value ?? screen.getByLabelText('签到提醒').props.accessibilityState?.checked).toBeTruthy();
+    // The daily block leads, since every new-user row is claimed; its claimable row comes first.
+    const titles = screen.getAllByText(/购物下单|每日签到|绑定手机/).map((node) => node.props.children[0]);
+    expect(titles).toEqual(['购物下单', '每日签到', '绑定手机']);
+    expect(screen.getByText('500积分')).toBeTruthy();
+    fireEvent.press(screen.getByText('签到赚钱'));
+    await eventually(() => screen.getByText(/route:hot_list_page .*"from":"task","gameId":"3"/));
+    expect(feedQueries()[0]).toMatchObject({ min_id: '1', type: '1' });
+  });
+
+  test('a claim is sent once per tap burst, reloads its own list and shows its points', async () => {
+    answerFeed('', 0, []);
+    await open();
+    server.answer('GET', 'users/Task/getCredit', reply(1001, { message: 'ok' }), { delayMs: 150 });
+    fireEvent.press(screen.getByText('领取奖励'));
+    fireEvent.press(screen.getByText('领取奖励'));
+    await eventually(() => screen.getByText('30积分'));
+    expect(server.sent('users/Task/getCredit')).toHaveLength(1);
+    expect(server.sent('users/Task/getCredit')[0].query).toMatchObject({ key: 'order' });
+    expect(server.sent('users/Task/list').map((request) => (request.query as Record<string, string>).type)).toEqual(['1', '2', '2']);
+    expect(server.sent('users/user/getUser')).toHaveLength(1);
+  });
+
+  test('a failed claim toasts and opens nothing', async () => {
+    answerFeed('', 0, []);
+    await open();
+    server.answer('GET', 'users/Task/getCredit', reply(1004, { message: '任务未完成' }));
+    fireEvent.press(screen.getByText('领取奖励'));
+    await eventually(() => expect(server.toasts()).toEqual(['任务未完成']));
+    expect(screen.queryByText('30积分')).toBeNull();
+  });
+
+  test('signing in shows the reward taken and the video offer, then reloads the calendar', async () => {
+    answerFeed('', 0, []);
+    await open();
+    server.answer('GET', 'users/Task/getCredit?key=sign', reply(1001, { message: 'ok' }));
+    fireEvent.press(screen.getByTestId('sign-button'));
+    await eventually(() => screen.getByText(' +10积分'));
+    expect(screen.getByText(' 看视频，再领20积分')).toBeTruthy();
+    expect(server.sent('users/task/appSignList')).toHaveLength(2);
+    fireEvent.press(screen.getByText('我知道了'));
+    await eventually(() => expect(screen.queryByText(' +10积分')).toBeNull());
+  });
+
+  test('a feed tab asks its type and the reply of the tab before is dropped', async () => {
+    answerFeed('?type=1', 37, ['旧款卫衣'], 300);
+    answerFeed('?type=4', 37, ['新款长裙'], 0);
+    await open();
+    fireEvent.press(screen.getByText('3.9包邮'));
+    await eventually(() => screen.getByText(/新款长裙/));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 350)));
+    expect(screen.queryByText(/旧款卫衣/)).toBeNull();
+    expect(feedQueries().slice(0, 2)).toEqual([{ min_id: '1', type: '1' }, { min_id: '1', type: '4' }]);
+    // A tab tap reloads the whole page too.
+    expect(server.sent('users/task/appSignList')).toHaveLength(2);
+  });
+
+  test('pushed without showBackBtn it still has a back arrow; closing keeps other pages\u2019 listeners', async () => {
+    answerFeed('', 0, []);
+    const other = jest.fn();
+    eventBus.on('requestSignInfo', other);
+    await open();
+    fireEvent.press(screen.getByLabelText('返回'));
+    await eventually(() => expect(stackNames()).toEqual(['tabs_page']));
+    eventBus.emit('requestSignInfo');
+    expect(other).toHaveBeenCalledTimes(1);
+    eventBus.off('requestSignInfo', other);
+  });
+});

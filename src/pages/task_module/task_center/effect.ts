@@ -1,0 +1,134 @@
+import { Lifecycle, type Action, type Context, type EffectMap } from '../../../framework';
+import { BaseRepository } from '../../../repository/base_repository';
+import { failureText } from '../../../repository/request_error';
+import { jump } from '../../../utils/jump_util';
+import { routeLink } from '../../../utils/route_link';
+import { openTaskPlace } from '../../../utils/task_jump';
+import { updateUserInfo } from '../../../utils/user_refresh';
+import { hdkDetailModel, taobaoDetailLink } from '../../../widget/hdk_rows';
+import type { RefreshRequest } from '../../../widget/list_kit';
+import { toast } from '../../../widget/toast';
+import { TaskCenterActions, TaskCenterActionCreator as Creator } from './action';
+import { showAwardSucceedDialog, showSignSucceedDialog } from './component/reward_dialogs';
+import { FEED_TABS } from './feed_tabs';
+import type { TaskCenterState } from './state';
+import { TaskGoods } from './task_goods';
+import { nextSignReward } from './task_rules';
+
+type Ctx = Context<TaskCenterState>;
+
+// The calendar, the lists, the gifts and the games show what they hold when a request fails.
+const quietly = (): undefined => undefined;
+
+function requestSignInfo(ctx: Ctx): void {
+  BaseRepository.getTaskSignInfoRequest(ctx)
+    .then((calendar) => {
+      ctx.dispatch(Creator.updateSignInfoModel(calendar));
+      const reward = nextSignReward(calendar);
+      if (reward !== undefined) ctx.dispatch(Creator.updateTodayReward(reward));
+    })
+    .catch(quietly);
+}
+
+function requestNewTasks(ctx: Ctx): void {
+  BaseRepository.usersTaskListRequest({ type: '1' })
+    .then((tasks) => ctx.dispatch(Creator.updateNewTasks(tasks)))
+    .catch(quietly);
+}
+
+function requestDayTasks(ctx: Ctx): void {
+  BaseRepository.usersTaskListRequest({ type: '2' })
+    .then((tasks) => ctx.dispatch(Creator.updateDayTasks(tasks)))
+    .catch(quietly);
+}
+
+function requestBlocks(ctx: Ctx): void {
+  requestSignInfo(ctx);
+  requestNewTasks(ctx);
+  requestDayTasks(ctx);
+  BaseRepository.getTaskCreditsExchangeRequest()
+    .then((gifts) => ctx.dispatch(Creator.updateCreditModels(gifts?.list ?? [])))
+    .catch(quietly);
+  BaseRepository.getGameListRequest()
+    .then((games) => ctx.dispatch(Creator.updateGameModels(games)))
+    .catch(quietly);
+}
+
+/** A pull or a feed tab reloads the feed and, beside it, the whole page. */
+function reloadPage(ctx: Ctx, request: RefreshRequest): void {
+  void TaskGoods.refresh(ctx, request);
+  updateUserInfo();
+  requestBlocks(ctx);
+}
+
+function openSignDialog(ctx: Ctx): void {
+  const calendar = ctx.state.signInfoModel;
+  void showSignSucceedDialog({
+    todayReward: ctx.state.todayReward,
+    videoOffer: calendar?.integralSetting === '1' ? calendar.integralAdvertising ?? '' : undefined,
+    onVideo: () => ctx.dispatch(Creator.showRewardVideoAd('onSeeVideoSignAction')),
+  });
+}
+
+function _initState(_action: Action, ctx: Ctx): void {
+  requestBlocks(ctx);
+  void TaskGoods.refresh(ctx);
+  ctx.listen('requestSignInfo', () => requestSignInfo(ctx));
+  ctx.listen('showSignSucceedDialog', () => openSignDialog(ctx));
+  if (ctx.state.userInfoModel?.isPushSign === '1') ctx.dispatch(Creator.updateOpenSignPush(true));
+}
+
+export const effect: EffectMap<TaskCenterState> = {
+  ...TaskGoods.effect,
+  [TaskGoods.types.onRefresh]: (action: Action<RefreshRequest>, ctx: Ctx) => reloadPage(ctx, action.payload),
+  [Lifecycle.initState]: _initState,
+  ...TaskCenterActions.effects<TaskCenterState>({
+    onSelectFeedTab: (action, ctx) => {
+      const tab = FEED_TABS[action.payload];
+      if (tab === undefined) return;
+      ctx.dispatch(Creator.updateGoodsType(tab.type));
+      reloadPage(ctx, {});
+    },
+    onSubmitSign: (_action, ctx) =>
+      ctx.once('sign', async () => {
+        try {
+          await BaseRepository.getTaskAwardRequest({ key: 'sign' });
+        } catch {
+          return;
+        }
+        requestSignInfo(ctx);
+        updateUserInfo();
+        if (!ctx.isDisposed) openSignDialog(ctx);
+      }),
+    onGetRewards: (action, ctx) =>
+      ctx.once('claim', async () => {
+        const { key, type, value } = action.payload;
+        try {
+          await BaseRepository.usersTaskGetCreditRequest({ key });
+        } catch (error) {
+          if (!ctx.isDisposed) toast(failureText(error) ?? '');
+          return;
+        }
+        if (type === '1') requestNewTasks(ctx);
+        else requestDayTasks(ctx);
+        updateUserInfo();
+        if (!ctx.isDisposed) void showAwardSucceedDialog(value);
+      }),
+    onGetTaskSignPush: async (action, ctx) => {
+      try {
+        await BaseRepository.getTaskSignPushRequest({ type: action.payload ? '1' : '2' });
+      } catch {
+        return;
+      }
+      ctx.dispatch(Creator.updateOpenSignPush(action.payload));
+    },
+    onOpenTaskPlace: (action, ctx) => openTaskPlace(ctx, action.payload, ctx.state.userInfoModel?.oauthUrl),
+    onOpenLink: (action, ctx) => void jump(ctx, { uri: action.payload }),
+    onOpenGift: (action, ctx) => void jump(ctx, { uri: routeLink('task_exchange_page'), model: action.payload }),
+    onOpenGoods: (action, ctx) => {
+      const row = ctx.state.goods.items[action.payload];
+      if (row !== undefined) void jump(ctx, { uri: taobaoDetailLink(row.itemid), model: hdkDetailModel(row) });
+    },
+    onBack: (_action, ctx) => ctx.navigator.pop(),
+  }),
+};

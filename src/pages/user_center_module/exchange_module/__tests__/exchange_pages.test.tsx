@@ -1,0 +1,105 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen } from '@testing-library/react-native';
+import type { Page } from '../../../../framework';
+import { UserInfoModel } from '../../../../models/user_center/user_info_model';
+import { UserInfoActionCreator } from '../../../../store/user_info/action';
+import { GlobalStore } from '../../../../store/user_info/store';
+import { eventually, push, renderApp, reply, stackNames, startStandIn } from '../../../../testing/app_harness';
+import { CustomCodePage } from '../custom_code/page';
+import { ExchangeCodePage } from '../exchange_code/page';
+import { ExchangeMoneyPage } from '../exchange_money/page';
+
+jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
+
+const server = startStandIn();
+
+const pages = {
+  exchange_money_page: new ExchangeMoneyPage() as Page<unknown>,
+  exchange_code_page: new ExchangeCodePage() as Page<unknown>,
+  custom_code_page: new CustomCodePage() as Page<unknown>,
+};
+
+async function signIn(points: string): Promise<void> {
+  await AsyncStorage.setItem('USER_TOKEN', JSON.stringify('test-token'));
+  await AsyncStorage.setItem('USER_INFO_MODEL', JSON.stringify({ id: '501', phone: '13800138000', inviter_id: '30' }));
+  GlobalStore.userInfoStore.dispatch(UserInfoActionCreator.updateUserInfoAction(new UserInfoModel({ id: '501', credit2: points, inviteCode: 'ab12' })));
+  server.answer('POST', 'users/points/get_system_setting', '{"code":1001,"message":"ok","data":{"config":{"money":[{"cash":"10.00","point":"1000","num":3},{"cash":"50","point":"5000","num":1}],"invite_code":{"6":3000,"3":5000}}}}');
+}
+
+describe('points exchanges', () => {
+  test('an option the points cover asks, exchanges once, and the page stays with its points refreshed', async () => {
+    await signIn('1000.00');
+    server.answer('POST', 'users/points/exchange_money', reply(1001, { message: '兑换成功' }), { delayMs: 150 });
+    server.answer('POST', 'users/user/getUser', reply(1001, { data: { id: '501', credit2: '0.00' } }));
+    server.answer('GET', 'users/user/get_ratio', reply(1001, { data: {} }));
+    await renderApp(pages, 'tabs_page');
+    await push('exchange_money_page');
+    await eventually(() => screen.getByText('每月限兑换3次'));
+    fireEvent.press(screen.getAllByText('兑换')[0]);
+    await eventually(() => screen.getByText('需要消耗1000积分'));
+    fireEvent.press(screen.getByText('确认兑换'));
+    fireEvent.press(screen.getByText('确认兑换'));
+    await eventually(() => expect(screen.queryByText('是否兑换余额')).toBeNull());
+    expect(stackNames()).toEqual(['tabs_page', 'exchange_money_page']);
+    expect(server.sent('users/points/exchange_money')).toHaveLength(1);
+    expect(server.sent('users/points/exchange_money')[0].body).toMatchObject({ points: '1000' });
+    expect(server.toasts()).toEqual(['兑换成功']);
+    await eventually(() => expect(screen.getByTestId('exchange-points')).toHaveTextContent('0'));
+  });
+
+  test('an exchange without a usable reply says its outcome is unknown and where to look, and refreshes the points', async () => {
+    await signIn('1000');
+    server.answer('POST', 'users/points/exchange_money', 'not json');
+    await renderApp(pages, 'tabs_page');
+    await push('exchange_money_page');
+    await eventually(() => screen.getByText('每月限兑换3次'));
+    fireEvent.press(screen.getAllByText('兑换')[0]);
+    await eventually(() => screen.getByText('确认兑换'));
+    fireEvent.press(screen.getByText('确认兑换'));
+    await eventually(() => expect(server.toasts()).toEqual(['网络异常，兑换结果未知，请在"我的兑换记录"中查看']));
+    expect(server.sent('users/points/exchange_money')).toHaveLength(1);
+    await eventually(() => expect(server.sent('users/user/getUser')).toHaveLength(1));
+  });
+
+  test('too few points show the shortage dialog and send nothing', async () => {
+    await signIn('1000');
+    await renderApp(pages, 'tabs_page');
+    await push('exchange_money_page');
+    await eventually(() => screen.getByText('每月限兑换1次'));
+    fireEvent.press(screen.getAllByText('兑换')[1]);
+    await eventually(() => screen.getByText('积分不足'));
+    expect(server.sent('users/points/exchange_money')).toHaveLength(0);
+  });
+
+  test('the invite-code offers follow the server\u2019s order; a covered one opens the custom code, which buys it and closes', async () => {
+    await signIn('4000');
+    server.answer('POST', 'users/points/exchange_inviter_code?step=0', reply(1001, { message: '可用' }));
+    server.answer('POST', 'users/points/exchange_inviter_code?step=1', reply(1001, { message: '设置成功' }));
+    server.answer('POST', 'users/user/update_info', reply(1001, { message: 'ok' }));
+    await renderApp(pages, 'tabs_page');
+    await push('exchange_code_page');
+    await eventually(() => screen.getByText('需3000积分'));
+    expect(screen.getByLabelText('AB12')).toBeTruthy();
+    // "6" was written first: it offers the 3-digit code, covered by 4000 points.
+    expect(screen.getAllByText(/^需\d+积分$/).map((node) => node.props.children)).toEqual(['需3000积分', '需5000积分']);
+    fireEvent.press(screen.getAllByText('去设置 >')[1]);
+    expect(stackNames()).toEqual(['tabs_page', 'exchange_code_page']);
+    fireEvent.press(screen.getAllByText('去设置 >')[0]);
+    await eventually(() => screen.getByPlaceholderText('请输入3位纯数字邀请码'));
+    fireEvent.changeText(screen.getByPlaceholderText('请输入3位纯数字邀请码'), '12');
+    fireEvent.press(screen.getByText('确认提交'));
+    await eventually(() => screen.getByText('邀请码长度错误'));
+    fireEvent.press(screen.getByText('好的'));
+    fireEvent.changeText(screen.getByPlaceholderText('请输入3位纯数字邀请码'), '520');
+    fireEvent.press(screen.getByText('确认提交'));
+    await eventually(() => screen.getByText('确认设置'));
+    fireEvent.press(screen.getByText('确认设置'));
+    await eventually(() => expect(stackNames()).toEqual(['tabs_page', 'exchange_code_page']));
+    expect(server.sent('users/points/exchange_inviter_code').map((request) => request.body)).toEqual([
+      expect.objectContaining({ type: '6', code: '520', step: '0' }),
+      expect.objectContaining({ type: '6', code: '520', step: '1' }),
+    ]);
+    await eventually(() => expect(server.sent('users/user/update_info')[0]?.body).toMatchObject({ type: '11', data: '520' }));
+    expect(server.toasts()).toContain('设置成功');
+  });
+});

@@ -1,0 +1,86 @@
+import type { Context } from '../../../../framework';
+import { textForm } from '../../../../models/convert';
+import { BaseRepository } from '../../../../repository/base_repository';
+import { failureText } from '../../../../repository/request_error';
+import { eventBus } from '../../../../utils/event_bus';
+import { isOutcomeUnknown } from '../../../../utils/unknown_outcome';
+import { updateUserInfo } from '../../../../utils/user_refresh';
+import { Loading } from '../../../../widget/loading_overlay';
+import { toast } from '../../../../widget/toast';
+import { CustomCodeActions, CustomCodeActionCreator as Creator, type CodeSubmission } from './action';
+import { checkCode } from './code_checks';
+import { showErrorDialog, showSucceedDialog } from './component/code_dialogs';
+import type { CustomCodeState } from './state';
+
+type Ctx = Context<CustomCodeState>;
+
+async function _checkCode(ctx: Ctx): Promise<void> {
+  const code = ctx.state.code;
+  const check = checkCode(code, ctx.state.length);
+  if (!check.ok) {
+    if ('toast' in check) toast(check.toast);
+    else void showErrorDialog(check.dialog);
+    return;
+  }
+  Loading.show();
+  let reply;
+  try {
+    reply = await BaseRepository.usersExchangeCodeRequest({ type: ctx.state.type, code, step: '0' });
+  } catch (error) {
+    Loading.dismiss();
+    toast(failureText(error) ?? '');
+    return;
+  }
+  Loading.dismiss();
+  if (ctx.isDisposed) return;
+  if (textForm(reply.code ?? null) === '1001') {
+    void showSucceedDialog(code, (close) => ctx.dispatch(Creator.onSubmitCodeAction({ code, close })));
+  } else {
+    void showErrorDialog(textForm(reply.message ?? null));
+  }
+}
+
+/** Makes the bought code the user's default one; it runs on after the page has closed. */
+async function _changeDefaultInviteCode(code: string): Promise<void> {
+  Loading.show();
+  try {
+    await BaseRepository.usersUpdateInfoRequest({ type: '11', data: code });
+  } catch (error) {
+    toast(failureText(error) ?? '');
+    Loading.dismiss();
+    return;
+  }
+  updateUserInfo();
+  eventBus.emit('UPDATE_USER_INFO');
+  Loading.dismiss();
+}
+
+async function _submitCode(ctx: Ctx, { code, close }: CodeSubmission): Promise<void> {
+  Loading.show();
+  let reply;
+  try {
+    reply = await BaseRepository.usersExchangeCodeRequest({ type: ctx.state.type, code, step: '1' });
+  } catch (error) {
+    Loading.dismiss();
+    if (isOutcomeUnknown(error)) {
+      toast('网络异常，兑换结果未知，请稍后查看当前邀请码');
+      updateUserInfo();
+    } else {
+      toast(failureText(error) ?? '');
+    }
+    return;
+  }
+  Loading.dismiss();
+  toast(textForm(reply.message ?? null));
+  if (textForm(reply.code ?? null) !== '1001') return;
+  updateUserInfo();
+  close();
+  ctx.navigator.removeOwnRoute();
+  void _changeDefaultInviteCode(code);
+}
+
+export const effect = CustomCodeActions.effects<CustomCodeState>({
+  onCheckCode: (_action, ctx) => ctx.once('check', () => _checkCode(ctx)),
+  onSubmitCode: (action, ctx) => ctx.once('submit', () => _submitCode(ctx, action.payload)),
+  onBack: (_action, ctx) => ctx.navigator.pop(),
+});

@@ -1,0 +1,51 @@
+import { Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import type { ViewBuilder } from '../../../../framework';
+import { setSp, setWidth } from '../../../../utils/screen_util';
+import { AppText } from '../../../../widget/app_text';
+import { TitleBar } from '../../../../widget/title_bar';
+import { CustomCodeActionCreator as Creator } from './action';
+import type { CustomCodeState } from './state';
+
+export const buildView: ViewBuilder<CustomCodeState> = (state, dispatch) => (
+  <View style={styles.page}>
+    <TitleBar title="设置自定义邀请码" onBack={() => dispatch(Creator.onBackAction())} />
+    <ScrollView keyboardShouldPersistTaps="handled">
+      <Pressable accessible={false} onPress={Keyboard.dismiss}>
+        <View style={styles.field}>
+          <TextInput
+            style={styles.input}
+            value={state.code}
+            onChangeText={(text) => dispatch(Creator.updateCodeAction(text))}
+            inputMode="numeric"
+            maxLength={state.length}
+            placeholder={`请输入${state.length}位纯数字邀请码`}
+            placeholderTextColor="#BBBBBB"
+            allowFontScaling={false}
+          />
+          <AppText style={styles.counter}>{`${[...state.code].length}/${state.length}`}</AppText>
+        </View>
+        <View style={styles.rules}>
+          <AppText style={styles.rulesTitle}>邀请码规则：</AppText>
+          <AppText style={styles.rule}>{`1.请输入${state.length}位纯数字邀请码`}</AppText>
+          <AppText style={styles.rule}>2.请注意不设置连号超过3位数的字的邀请码</AppText>
+          <AppText style={styles.rule}>3.系统默认邀请码和自定义邀请码可同时使用</AppText>
+        </View>
+        <Pressable accessibilityRole="button" style={styles.submit} onPress={() => dispatch(Creator.onCheckCodeAction())}>
+          <AppText style={styles.submitText}>确认提交</AppText>
+        </Pressable>
+      </Pressable>
+    </ScrollView>
+  </View>
+);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  field: { marginTop: setWidth(10), backgroundColor: '#FFFFFF', paddingHorizontal: setWidth(15), paddingVertical: setWidth(6) },
+  input: { height: setWidth(44), fontSize: setSp(16), color: '#333333' },
+  counter: { alignSelf: 'flex-end', fontSize: setSp(12), color: '#999999' },
+  rules: { margin: setWidth(15), rowGap: setWidth(6) },
+  rulesTitle: { fontSize: setSp(14), fontWeight: 'bold', color: '#333333' },
+  rule: { fontSize: setSp(13), color: '#666666' },
+  submit: { marginHorizontal: setWidth(15), marginTop: setWidth(20), height: setWidth(44), borderRadius: setWidth(22), backgroundColor: '#FE2023', alignItems: 'center', justifyContent: 'center' },
+  submitText: { color: '#FFFFFF', fontSize: setSp(16), fontWeight: 'bold' },
+});

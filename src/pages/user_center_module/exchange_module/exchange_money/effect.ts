@@ -1,0 +1,61 @@
+import { Lifecycle, type Context } from '../../../../framework';
+import { textForm } from '../../../../models/convert';
+import { BaseRepository } from '../../../../repository/base_repository';
+import { failureText } from '../../../../repository/request_error';
+import { jump } from '../../../../utils/jump_util';
+import { routeLink } from '../../../../utils/route_link';
+import { isOutcomeUnknown } from '../../../../utils/unknown_outcome';
+import { updateUserInfo } from '../../../../utils/user_refresh';
+import { Loading } from '../../../../widget/loading_overlay';
+import { toast } from '../../../../widget/toast';
+import { ExchangeMoneyActions, ExchangeMoneyActionCreator as Creator } from './action';
+import { showExchangeMoneyDialog, showShortageDialog } from './component/money_dialogs';
+import { coversOption, moneyOptions } from './money_rules';
+import type { ExchangeMoneyState } from './state';
+
+type Ctx = Context<ExchangeMoneyState>;
+
+async function _exchange(ctx: Ctx, points: string): Promise<void> {
+  Loading.show();
+  let reply;
+  try {
+    reply = await BaseRepository.usersExchangeMoneyRequest({ points });
+  } catch (error) {
+    Loading.dismiss();
+    if (isOutcomeUnknown(error)) {
+      toast('网络异常，兑换结果未知，请在"我的兑换记录"中查看');
+      updateUserInfo();
+    } else {
+      toast(failureText(error) ?? '');
+    }
+    return;
+  }
+  Loading.dismiss();
+  toast(textForm(reply.message ?? null));
+  if (textForm(reply.code ?? null) !== '1001') return;
+  updateUserInfo();
+  // The confirmation dialog is still the topmost route.
+  ctx.navigator.pop();
+}
+
+export const effect = ExchangeMoneyActions.effects<ExchangeMoneyState>({
+  [Lifecycle.initState]: async (_action, ctx) => {
+    try {
+      const config = await BaseRepository.usersCodeSettingRequest();
+      if (config !== undefined && Object.keys(config).length > 0) ctx.dispatch(Creator.updateMoneyConfigs(moneyOptions(config)));
+    } catch (error) {
+      if (!ctx.isDisposed) toast(failureText(error) ?? '');
+    }
+  },
+  onTapOption: (action, ctx) => {
+    const option = action.payload;
+    if (!coversOption(ctx.state.userInfoModel?.credit2, option)) {
+      void showShortageDialog();
+      return;
+    }
+    void showExchangeMoneyDialog(option, () => ctx.dispatch(Creator.onSubmitExchange(option.point)));
+  },
+  onSubmitExchange: (action, ctx) => ctx.once('exchange', () => _exchange(ctx, action.payload)),
+  onOpenLog: (_action, ctx) => void jump(ctx, { uri: routeLink('exchange_money_log_page') }),
+  onBack: (_action, ctx) => ctx.navigator.pop(),
+});

@@ -1,0 +1,33 @@
+import { Settings } from '../../configs/settings';
+import { getLinking } from '../../platform/linking';
+import { ROUTE_SCHEME, isMakerWebAddress, replaceAll } from '../../utils/route_link';
+import type { WebViewController } from './app_web_view_types';
+
+/** The Alipay cashier and the Dianping hand-over page: their apps take the address over. */
+export function isAppHandOverAddress(url: string): boolean {
+  return url.startsWith(Settings.alipayCashierPrefix) || url.startsWith(Settings.dianpingEvokeUrl);
+}
+
+/** Goes back one step in the web history, when there is one. */
+export function stepBack(controller: WebViewController | undefined): void {
+  if (controller === undefined) return;
+  void controller.canGoBack().then((can) => {
+    if (can) controller.goBack();
+  });
+}
+
+/** Hands an address to the system; whether an app takes it is not awaited. */
+export function openOutside(url: string): void {
+  getLinking()
+    .openUrl(url)
+    .catch(() => undefined);
+}
+
+/**
+ * The route link of an app address found in a web navigation ("https://velmor//page?x" as well
+ * as "velmor://page?x"), only while the page asking for it is one of the maker's own.
+ */
+export function makerRouteLink(url: string, currentPage: string): string | null {
+  if (!isMakerWebAddress(currentPage)) return null;
+  return replaceAll(replaceAll(replaceAll(url, 'http://', ''), 'https://', ''), 'velmor//', ROUTE_SCHEME);
+}

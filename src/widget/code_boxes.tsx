@@ -1,0 +1,23 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { setSp, setWidth } from '../utils/screen_util';
+import { AppText } from './app_text';
+
+/** An invitation code as one box per character, in upper case. */
+export function CodeBoxes({ code }: { readonly code: string }): ReactElement {
+  return (
+    <View style={styles.row} accessibilityLabel={code.toUpperCase()}>
+      {[...code].map((character, index) => (
+        <View key={index} style={styles.box}>
+          <AppText style={styles.character}>{character.toUpperCase()}</AppText>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', columnGap: setWidth(8) },
+  box: { width: setWidth(36), height: setWidth(44), borderRadius: setWidth(6), backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#FFD0C8', alignItems: 'center', justifyContent: 'center' },
+  character: { fontSize: setSp(22), fontWeight: 'bold', color: '#FE2023' },
+});

@@ -1,0 +1,63 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { Context } from '../framework';
+import type { BalanceModel } from '../models/user_center/balance_model';
+import { BaseRepository } from '../repository/base_repository';
+import { breakWord, parsePrice } from '../utils/public_util';
+import { setSp, setWidth } from '../utils/screen_util';
+import { AppText } from './app_text';
+import { serverPage, type PageReply } from './list_kit';
+
+/** One page of the points ledger, newest first, ten a page. */
+export async function pointsLedgerPage(ctx: Context<unknown>, page: number): Promise<PageReply<BalanceModel>> {
+  const reply = await BaseRepository.usersCreditLogRequest({ type: '4', limit: 10, page, sort: 'desc', field: 'created_at' }, { context: ctx });
+  return serverPage(reply?.list, reply?.paginate);
+}
+
+/** The ledger ends only on the page its reply names as the last; a page past it leaves it open. */
+export function atLedgerEnd(reply: PageReply<BalanceModel>): boolean {
+  return reply.page === reply.totalPage;
+}
+
+/** The signed amount of an entry: a debit keeps its minus sign, anything else gains a "+". */
+export function creditText(credit: string | undefined): string {
+  const text = credit ?? 'null';
+  return text.startsWith('-') ? parsePrice(text) : `+${parsePrice(text)}`;
+}
+
+export interface LedgerRowProps {
+  readonly entry: BalanceModel;
+  /** Written after the amount ("积分"), or nothing. */
+  readonly unit?: string;
+  /** Debits in dark grey instead of red. */
+  readonly greyDebits?: boolean;
+  readonly height?: number;
+}
+
+/** An entry of the points ledger: its reason and time, and the signed amount. */
+export function LedgerRow({ entry, unit = '', greyDebits = false, height = 70 }: LedgerRowProps): ReactElement {
+  const amount = creditText(entry.credit);
+  const debit = amount.startsWith('-');
+  return (
+    <View style={[styles.row, { height: setWidth(height) }]}>
+      <View style={styles.texts}>
+        <AppText numberOfLines={1} ellipsizeMode="tail" style={styles.remark}>
+          {breakWord(entry.remark ?? 'null')}
+        </AppText>
+        <AppText numberOfLines={1} style={styles.time}>
+          {entry.createdAt ?? 'null'}
+        </AppText>
+      </View>
+      <AppText numberOfLines={1} style={[styles.amount, debit && greyDebits ? styles.debit : null]}>{`${amount}${unit}`}</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: setWidth(15), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EEEEEE' },
+  texts: { flex: 1, marginRight: setWidth(10) },
+  remark: { fontSize: setSp(14), color: '#333333' },
+  time: { marginTop: setWidth(6), fontSize: setSp(12), color: '#999999' },
+  amount: { fontSize: setSp(15), fontWeight: 'bold', color: '#FE2023', textAlign: 'right' },
+  debit: { color: '#333333' },
+});
