@@ -65,6 +65,9 @@ export function getRoutesMap(): ReadonlyMap<RouteName, RouteEntry> {
     ['shake_goods_page', later('home', (code) => new code.ShakeGoodsPage())],
     ['shake_video_page', later('home', (code) => new code.ShakeVideoPage())],
     ['materiel_list_page', later('home', (code) => new code.MaterielListPage())],
+    ['order_list_page', later('orders', (code) => new code.OrderListPage())],
+    ['order_search_page', later('orders', (code) => new code.OrderSearchPage())],
+    ['life_order_detail_page', later('orders', (code) => new code.LifeOrderDetailPage())],
   ]);
   return _routesMap;
 }

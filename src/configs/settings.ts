@@ -133,4 +133,6 @@ export const Settings = {
   promotionRulesImageUrl: text(process.env.EXPO_PUBLIC_PROMOTION_RULES_IMAGE_URL, 'http://127.0.0.1:8790/web/img/promotion_rules.png'),
   welfareCardGuideImageUrl: text(process.env.EXPO_PUBLIC_WELFARE_CARD_GUIDE_IMAGE_URL, 'http://127.0.0.1:8790/web/img/welfare_card_guide.png'),
   earningTipImageUrl: text(process.env.EXPO_PUBLIC_EARNING_TIP_IMAGE_URL, 'http://127.0.0.1:8790/web/img/user_earning_tip.png'),
+  /** The picture host of Ele.me orders: an order whose picture lies there is an Ele.me order. */
+  elemeImageHost: text(process.env.EXPO_PUBLIC_ELEME_IMAGE_HOST, 'elemecdn.com'),
 } as const;

@@ -67,8 +67,8 @@ const EMPTY_STATES: Readonly<Record<number, { text: string; Picture: () => React
   4: { text: '没有信号哦～', Picture: SignalPicture },
 };
 
-/** The empty-list view by type; an unknown type shows neither picture nor text. */
-export function NoDataWidget({ type = 1 }: { readonly type?: number }): ReactElement {
+/** The empty-list view by type, or with its own `text` under the type's picture; an unknown type shows neither picture nor text. */
+export function NoDataWidget({ type = 1, text }: { readonly type?: number; readonly text?: string }): ReactElement {
   const state = EMPTY_STATES[type];
   return (
     <View style={styles.column}>
@@ -78,7 +78,7 @@ export function NoDataWidget({ type = 1 }: { readonly type?: number }): ReactEle
         </Svg>
       ) : null}
       <AppText numberOfLines={2} style={styles.text}>
-        {state?.text ?? ''}
+        {text ?? state?.text ?? ''}
       </AppText>
     </View>
   );

@@ -101,6 +101,14 @@ export class ScrollController {
     else target.scrollTo?.(axis === 'vertical' ? { y: offset, animated: true } : { x: offset, animated: true });
   }
 
+  /** Moves the list to `offset` at once, without an animation. */
+  jumpTo(offset: number): void {
+    const target = this.target;
+    if (!target) return;
+    if (target.scrollToOffset) target.scrollToOffset({ offset, animated: false });
+    else target.scrollTo?.({ y: offset, animated: false });
+  }
+
   dispose(): void {
     this.disposed = true;
     this.listeners.clear();

@@ -1,0 +1,23 @@
+import type { OrderModel } from '../../../../models/user_center/order_model';
+import { BaseRepository } from '../../../../repository/base_repository';
+import { debugLog } from '../../../../utils/log_mask';
+import { defineList } from '../../../../widget/list_kit';
+import { orderListEnds, orderPage } from '../order_page_reply';
+import { OrderSearchActionCreator as Creator } from './action';
+import type { OrderSearchState } from './state';
+
+/** The orders found for the word searched last, ten to a page. */
+export const SearchOrders = defineList<OrderSearchState, OrderModel>({
+  name: 'OrderSearchList',
+  paging: { mode: 'page', isLast: orderListEnds },
+  get: (state) => state.orders,
+  set: (state, orders) => ({ ...state, orders }),
+  fetch: async (ctx, page) => orderPage(await BaseRepository.usersOrdersIndexRequest({ ...ctx.state.params, page }, { context: ctx })),
+  onArrived: (ctx, _reply, first) => {
+    if (first) ctx.dispatch(Creator.changeLoading(false));
+  },
+  onFailure: (ctx, error, first) => {
+    debugLog('order search failed', error);
+    if (first) ctx.dispatch(Creator.changeLoading(false));
+  },
+});
