@@ -20,6 +20,7 @@ import {
   subsidyText,
   type CardTag,
 } from './order_card_rules';
+import { GOODS_CARD_HEIGHT, MOVIE_CARD_HEIGHT } from './order_row_layout';
 import { PlatformIconBadge } from './platform_icon_badge';
 import type { OrderCellState } from './state';
 
@@ -73,8 +74,8 @@ function GoodsCard({ state, dispatch }: { readonly state: OrderCellState; readon
   const arrival = arrivalText(order);
   const createdAt = order.createdAt ?? 'null';
   return (
-    <Pressable style={styles.card} onPress={() => dispatch(Creator.onOpen())} testID="order-card">
-      <View style={styles.row}>
+    <Pressable style={[styles.card, { height: GOODS_CARD_HEIGHT }]} onPress={() => dispatch(Creator.onOpen())} testID="order-card">
+      <View style={styles.top}>
         {icon !== null ? <PlatformIconBadge icon={icon} /> : null}
         <AppText style={styles.shop} numberOfLines={1}>
           {order.shopname ?? 'null'}
@@ -122,7 +123,7 @@ function GoodsCard({ state, dispatch }: { readonly state: OrderCellState; readon
         </View>
       </View>
       <View style={styles.divider} />
-      <View style={styles.row}>
+      <View style={styles.bottom}>
         <View style={styles.grow}>
           {createdAt !== '' ? <AppText style={styles.grey}>创建时间：{createdAt}</AppText> : null}
           {arrival !== '' ? (
@@ -150,8 +151,8 @@ function MovieCard({ state, dispatch }: { readonly state: OrderCellState; readon
   const arrival = movieArrivalText(order);
   const ordernum = order.ordernum ?? 'null';
   return (
-    <View style={styles.card} testID="order-movie-card">
-      <View style={styles.row}>
+    <View style={[styles.card, { height: MOVIE_CARD_HEIGHT }]} testID="order-movie-card">
+      <View style={styles.top}>
         <PlatformIconBadge icon="dy" />
         <AppText style={styles.shop} numberOfLines={1}>
           {order.shopname ?? 'null'}
@@ -183,7 +184,7 @@ function MovieCard({ state, dispatch }: { readonly state: OrderCellState; readon
         </View>
       </View>
       <View style={styles.divider} />
-      <View style={styles.row}>
+      <View style={styles.bottom}>
         <View style={styles.grow}>
           <AppText style={styles.grey}>创建时间：{order.createdAt ?? 'null'}</AppText>
           {arrival !== '' ? <AppText style={styles.grey}>预计到账：{arrival}</AppText> : null}
@@ -200,8 +201,10 @@ export const buildView: ViewBuilder<OrderCellState> = (state, dispatch) =>
   state.orderModel.type === '10' ? <MovieCard state={state} dispatch={dispatch} /> : <GoodsCard state={state} dispatch={dispatch} />;
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: setWidth(8), marginHorizontal: setWidth(10), padding: setWidth(10) },
+  card: { backgroundColor: '#FFFFFF', borderRadius: setWidth(8), marginHorizontal: setWidth(10), padding: setWidth(10), overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center' },
+  top: { flexDirection: 'row', alignItems: 'center', height: setWidth(20) },
+  bottom: { flexDirection: 'row', alignItems: 'center', height: setWidth(34) },
   grow: { flex: 1 },
   shop: { flex: 1, fontSize: setSp(13), color: '#333333' },
   body: { flexDirection: 'row', marginTop: setWidth(10) },
@@ -222,7 +225,7 @@ const styles = StyleSheet.create({
   pill: { borderWidth: StyleSheet.hairlineWidth, borderRadius: setWidth(8), paddingHorizontal: setWidth(5) },
   pillText: { fontSize: setSp(10), color: RED },
   struck: { color: GREY, textDecorationLine: 'line-through' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#EEEEEE', marginVertical: setWidth(8) },
+  divider: { height: 1, backgroundColor: '#EEEEEE', marginVertical: setWidth(7) },
   freeBadge: { borderWidth: 1, borderColor: RED, borderRadius: setWidth(3), paddingHorizontal: setWidth(4) },
   freeBadgeText: { fontSize: setSp(10), color: RED },
   subsidyBadge: { borderRadius: setWidth(3), paddingHorizontal: setWidth(4) },

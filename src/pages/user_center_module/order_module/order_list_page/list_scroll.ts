@@ -1,17 +1,10 @@
-import type { Context } from '../../../../framework';
-import { ScrollController } from '../../../../widget/scroll_phases';
-
-/** The order list's scroll controller, held by the page so the filter's confirm can move the list. */
-class ListScroll {
-  readonly controller = new ScrollController();
-
-  release(): void {
-    this.controller.dispose();
-  }
-}
+import type { PageResources } from '../../../../framework/resources';
+import { heldScrollController } from '../../../../widget/held_scroll';
+import type { ScrollController } from '../../../../widget/scroll_phases';
 
 const LIST_SCROLL = {};
 
-export function listScrollOf(ctx: Pick<Context<unknown>, 'resource'>): ScrollController {
-  return ctx.resource(LIST_SCROLL, () => new ListScroll()).controller;
+/** The order list's controller, so the filter's confirm can move the list. */
+export function listScrollOf(ctx: Pick<PageResources, 'resource'>): ScrollController {
+  return heldScrollController(ctx, LIST_SCROLL);
 }

@@ -7,6 +7,7 @@ import { ListShell } from '../../../../widget/list_kit';
 import { ProgressOverlay } from '../../../../widget/progress_overlay';
 import { TabBar } from '../../../../widget/tab_pager';
 import { TitleBar } from '../../../../widget/title_bar';
+import { CARD_GAP, orderRowLayout } from '../order_cell/order_row_layout';
 import { OrderListActionCreator as Creator } from './action';
 import { NoticeBar } from './component/notice_bar';
 import { listScrollOf } from './list_scroll';
@@ -78,15 +79,14 @@ export const buildView: ViewBuilder<OrderListState> = (state, dispatch, viewServ
           data={rows}
           extraData={adapter.keys}
           keyExtractor={(index) => adapter.keys[index] ?? String(index)}
-          renderItem={({ item: index }) => adapter.renderItem(index)}
-          ItemSeparatorComponent={Gap}
+          renderItem={({ item: index }) => <View style={[styles.row, { height: orderRowLayout(state.orders.items, index).length }]}>{adapter.renderItem(index)}</View>}
+          getItemLayout={(_rows, index) => orderRowLayout(state.orders.items, index)}
           contentContainerStyle={styles.listContent}
           empty={state.orders.loaded && rows.length === 0}
           emptyWidgetType={2}
           initialNumToRender={6}
           maxToRenderPerBatch={6}
           windowSize={7}
-          removeClippedSubviews
           testID="order-list"
         />
       </View>
@@ -94,10 +94,6 @@ export const buildView: ViewBuilder<OrderListState> = (state, dispatch, viewServ
     </View>
   );
 };
-
-function Gap(): ReactElement {
-  return <View style={styles.gap} />;
-}
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F8F8F8' },
@@ -107,6 +103,6 @@ const styles = StyleSheet.create({
   tabLabel: { fontSize: setSp(13), color: '#666666' },
   tabSelected: { color: RED },
   list: { flex: 1 },
-  listContent: { paddingTop: setWidth(10), paddingBottom: setWidth(30) },
-  gap: { height: setWidth(10) },
+  listContent: { paddingBottom: setWidth(30) },
+  row: { paddingTop: CARD_GAP },
 });

@@ -7,6 +7,7 @@ import { ListShell } from '../../../../widget/list_kit';
 import { ProgressOverlay } from '../../../../widget/progress_overlay';
 import { SearchHead } from '../../../../widget/search_head';
 import { WordChips } from '../../../../widget/word_chips';
+import { CARD_GAP, orderRowLayout } from '../order_cell/order_row_layout';
 import { OrderSearchActionCreator as Creator } from './action';
 import { OftenOrderBlock } from './component/often_order_block';
 import { SearchOrders } from './search_list';
@@ -71,8 +72,8 @@ export const buildView: ViewBuilder<OrderSearchState> = (state, dispatch, viewSe
             data={rows}
             extraData={adapter.keys}
             keyExtractor={(index) => adapter.keys[index] ?? String(index)}
-            renderItem={({ item: index }) => adapter.renderItem(index)}
-            ItemSeparatorComponent={Gap}
+            renderItem={({ item: index }) => <View style={[styles.row, { height: orderRowLayout(state.orders.items, index).length }]}>{adapter.renderItem(index)}</View>}
+            getItemLayout={(_rows, index) => orderRowLayout(state.orders.items, index)}
             contentContainerStyle={styles.listContent}
             initialNumToRender={6}
             windowSize={7}
@@ -91,10 +92,6 @@ export const buildView: ViewBuilder<OrderSearchState> = (state, dispatch, viewSe
   );
 };
 
-function Gap(): ReactElement {
-  return <View style={styles.gap} />;
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   head: { paddingTop: setWidth(24) },
@@ -107,5 +104,5 @@ const styles = StyleSheet.create({
   red: { color: '#FE2023' },
   switchLabel: { fontSize: setSp(13), color: '#666666', marginRight: setWidth(6) },
   listContent: { paddingBottom: setWidth(30), backgroundColor: '#F8F8F8' },
-  gap: { height: setWidth(10) },
+  row: { paddingTop: CARD_GAP },
 });
