@@ -9,6 +9,7 @@ export interface ModuleCode {
   readonly home: typeof import('./chunks/home_module');
   readonly public: typeof import('./chunks/public_module');
   readonly orders: typeof import('./chunks/orders_module');
+  readonly member_level: typeof import('./chunks/member_level_module');
 }
 
 export type ModuleName = keyof ModuleCode;
@@ -19,6 +20,7 @@ const moduleImports: { readonly [M in ModuleName]: () => Promise<ModuleCode[M]> 
   home: () => import('./chunks/home_module'),
   public: () => import('./chunks/public_module'),
   orders: () => import('./chunks/orders_module'),
+  member_level: () => import('./chunks/member_level_module'),
 };
 
 /** A load run once; a failed load is tried again on the next ask. */
@@ -55,6 +57,7 @@ const loads: { readonly [M in ModuleName]: OnceLoad<ModuleCode[M]> } = {
   home: afterSharedCode('home'),
   public: afterSharedCode('public'),
   orders: afterSharedCode('orders'),
+  member_level: afterSharedCode('member_level'),
 };
 
 /** A module's code, loaded once (and again after a failed load). */

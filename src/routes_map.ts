@@ -68,6 +68,8 @@ export function getRoutesMap(): ReadonlyMap<RouteName, RouteEntry> {
     ['order_list_page', later('orders', (code) => new code.OrderListPage())],
     ['order_search_page', later('orders', (code) => new code.OrderSearchPage())],
     ['life_order_detail_page', later('orders', (code) => new code.LifeOrderDetailPage())],
+    ['vip_page', later('member_level', (code) => new code.VipPage())],
+    ['single_brand_page', later('member_level', (code) => new code.SingleBrandPage())],
   ]);
   return _routesMap;
 }

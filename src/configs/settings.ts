@@ -135,4 +135,6 @@ export const Settings = {
   earningTipImageUrl: text(process.env.EXPO_PUBLIC_EARNING_TIP_IMAGE_URL, 'http://127.0.0.1:8790/web/img/user_earning_tip.png'),
   /** The picture host of Ele.me orders: an order whose picture lies there is an Ele.me order. */
   elemeImageHost: text(process.env.EXPO_PUBLIC_ELEME_IMAGE_HOST, 'elemecdn.com'),
+  /** The maker's WeChat mini program (its original id), opened from the member level page. */
+  miniProgramId: text(process.env.EXPO_PUBLIC_MINI_PROGRAM_ID, ''),
 } as const;

@@ -1,0 +1,2 @@
+export { VipPage } from '../pages/public_module/vip_module/vip_page/page';
+export { SingleBrandPage } from '../pages/public_module/privilege_module/single_brand_page/page';
