@@ -70,6 +70,7 @@ export function getRoutesMap(): ReadonlyMap<RouteName, RouteEntry> {
     ['life_order_detail_page', later('orders', (code) => new code.LifeOrderDetailPage())],
     ['vip_page', later('member_level', (code) => new code.VipPage())],
     ['single_brand_page', later('member_level', (code) => new code.SingleBrandPage())],
+    ['privilege3_page', later('member_level', (code) => new code.Privilege3Page())],
   ]);
   return _routesMap;
 }

@@ -1,0 +1,19 @@
+/** What the page shows at a scroll offset once the sections are measured (the last offset is the shop row's). */
+export interface ScrollRule {
+  readonly hideWcTabBar: boolean;
+  readonly hideBrandTabBar: boolean;
+  /** The welfare section the offset lies in; undefined above the first and from the shop row on. */
+  readonly section: number | undefined;
+}
+
+export function scrollRule(offsetList: readonly number[], offset: number): ScrollRule | undefined {
+  if (offsetList.length === 0) return undefined;
+  let section: number | undefined;
+  for (let i = 0; i + 1 < offsetList.length; i += 1) {
+    if (offsetList[i] <= offset && offset < offsetList[i + 1]) {
+      section = i;
+      break;
+    }
+  }
+  return { hideWcTabBar: offset < offsetList[0], hideBrandTabBar: offset < offsetList[offsetList.length - 1], section };
+}

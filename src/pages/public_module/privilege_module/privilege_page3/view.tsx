@@ -1,0 +1,128 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactElement } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import type { Context, Dispatch, ViewBuilder } from '../../../../framework';
+import type { HDKBrandInfoModel } from '../../../../models/public_module/hdk_brand_model';
+import { setSp, setWidth } from '../../../../utils/screen_util';
+import { AppText } from '../../../../widget/app_text';
+import { BackArrow } from '../../../../widget/back_arrow';
+import { BackTopButton } from '../../../../widget/back_top_button';
+import { heldScrollController } from '../../../../widget/held_scroll';
+import { ListShell } from '../../../../widget/list_kit';
+import type { ScrollController } from '../../../../widget/scroll_phases';
+import { Brands } from '../privilege_content/brand_list';
+import { PrivilegeContentActionCreator as Creator } from '../privilege_content/content_action';
+import { BrandBlock } from '../privilege_content/component/brand_block';
+import { PrivilegeCard } from '../privilege_content/component/privilege_card';
+import { BrandTabBar, WelfareTabBar } from '../privilege_content/component/privilege_tab_bars';
+import { ShopRow } from '../privilege_content/component/shop_row';
+import { WelfareSection } from '../privilege_content/component/welfare_section';
+import { recordSectionTop } from '../privilege_content/section_layouts';
+import type { Privilege3State } from './state';
+
+const PAGE_SCROLL = {};
+/** The floating bars' height: a section reached by its tab comes to rest just under them. */
+const FLOATING_BAR_HEIGHT = setWidth(24 + 50);
+
+interface Parts {
+  readonly state: Privilege3State;
+  readonly dispatch: Dispatch;
+  readonly controller: ScrollController;
+  readonly ctx: Context<unknown>;
+}
+
+function selectWelfareTab({ state, dispatch, controller }: Parts, index: number): void {
+  dispatch(Creator.updateWcTab(index));
+  const offset = state.offsetList[index];
+  if (offset !== undefined) controller.jumpTo(offset);
+}
+
+function Header(parts: Parts & { readonly showBack: boolean }): ReactElement {
+  const { state, dispatch, ctx, controller } = parts;
+  const measured = (key: string) => (event: LayoutChangeEvent) => {
+    if (state.offsetList.length > 0) return;
+    const offsets = recordSectionTop(ctx, key, event.nativeEvent.layout.y, state.categoryModels.length, FLOATING_BAR_HEIGHT);
+    if (offsets !== undefined) dispatch(Creator.updateOffsetList(offsets));
+  };
+  return (
+    <View>
+      <LinearGradient colors={['#F6D9A8', '#FDF3E3']} style={styles.top}>
+        <View style={styles.backRow}>{parts.showBack ? <BackArrow onPress={() => ctx.navigator.pop()} /> : null}</View>
+        <PrivilegeCard user={state.userInfoModel} />
+        <View style={styles.band}>
+          <View style={styles.tabBox}>
+            <WelfareTabBar state={state} onSelect={(index) => selectWelfareTab(parts, index)} />
+          </View>
+        </View>
+      </LinearGradient>
+      {state.categoryModels.map((category, index) => (
+        <View key={`${index}-${category.category ?? ''}`} onLayout={measured(String(index))}>
+          <WelfareSection category={category} dispatch={dispatch} />
+        </View>
+      ))}
+      <View style={styles.brandHead}>
+        <AppText style={styles.brandHeadTitle}>— 大牌店铺 —</AppText>
+        <BrandTabBar state={state} dispatch={dispatch} onSelected={() => jumpToShops(state, controller)} testID="brand-tabs" />
+      </View>
+      <View onLayout={state.shopModels.length > 0 ? measured('shop') : undefined}>
+        <ShopRow shops={state.shopModels} dispatch={dispatch} />
+      </View>
+    </View>
+  );
+}
+
+function jumpToShops(state: Privilege3State, controller: ScrollController): void {
+  const last = state.offsetList[state.offsetList.length - 1];
+  if (last !== undefined) controller.jumpTo(last);
+}
+
+export const buildView: ViewBuilder<Privilege3State> = (state, dispatch, viewService) => {
+  const ctx = viewService.context;
+  const controller = heldScrollController(ctx, PAGE_SCROLL);
+  const parts: Parts = { state, dispatch, controller, ctx };
+  // Pushed as a route of its own the page always has a way back; as a tab its argument decides.
+  const showBack = ctx.navigator.isOwnRoute || state.showBack === '1';
+  return (
+    <View style={styles.page}>
+      <ListShell<HDKBrandInfoModel>
+        list={state.brands}
+        kit={Brands}
+        dispatch={dispatch}
+        controller={controller}
+        backTop={false}
+        data={state.brands.items}
+        keyExtractor={(brand, index) => `${index}-${brand.id ?? ''}`}
+        ListHeaderComponent={<Header {...parts} showBack={showBack} />}
+        renderItem={({ item }) => <BrandBlock brand={item} user={state.userInfoModel} dispatch={dispatch} />}
+        onScrollOffset={(offset) => dispatch(Creator.onScrolled(offset))}
+        contentContainerStyle={styles.content}
+        initialNumToRender={4}
+        windowSize={7}
+        testID="privilege-list"
+      />
+      {state.hideWcTabBar ? null : (
+        <View style={styles.floating} testID="floating-welfare-tabs">
+          <WelfareTabBar state={state} onSelect={(index) => selectWelfareTab(parts, index)} />
+        </View>
+      )}
+      {state.hideBrandTabBar ? null : (
+        <View style={styles.floating} testID="floating-brand-tabs">
+          <BrandTabBar state={state} dispatch={dispatch} onSelected={() => jumpToShops(state, controller)} />
+        </View>
+      )}
+      <BackTopButton scrollOffset={state.scrollOffset} onPress={() => controller.animateTo(0, 'vertical', { durationMs: 500 })} />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FDF3E3' },
+  content: { paddingBottom: setWidth(30) },
+  top: { paddingTop: setWidth(24) },
+  backRow: { height: setWidth(44), justifyContent: 'center' },
+  band: { height: setWidth(76), justifyContent: 'center', alignItems: 'center' },
+  tabBox: { width: setWidth(345), height: setWidth(40), borderRadius: setWidth(20), backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  brandHead: { marginTop: setWidth(10), backgroundColor: '#FFFFFF', borderTopLeftRadius: setWidth(12), borderTopRightRadius: setWidth(12), paddingTop: setWidth(12) },
+  brandHeadTitle: { textAlign: 'center', fontSize: setSp(16), fontWeight: 'bold', color: '#333333' },
+  floating: { position: 'absolute', top: 0, left: 0, right: 0, paddingTop: setWidth(24), height: FLOATING_BAR_HEIGHT, justifyContent: 'center', backgroundColor: '#FFFFFF' },
+});
