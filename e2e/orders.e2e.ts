@@ -49,8 +49,13 @@ function cards(session: AppSession) {
   return session.page.locator('[data-testid="order-card"], [data-testid="order-movie-card"]').filter({ visible: true });
 }
 
+/** Scrolls the list's own scrolling element, the first scrollable one at or under its test id. */
 async function scrollList(session: AppSession, by: number): Promise<void> {
-  await session.page.getByTestId('order-list').first().evaluate((list, step) => list.scrollBy(0, step), by);
+  await session.page.getByTestId('order-list').first().evaluate((list, step) => {
+    let node: Element | null = list;
+    while (node && !(node.scrollHeight > node.clientHeight + 1 && getComputedStyle(node).overflowY !== 'visible')) node = node.firstElementChild;
+    (node ?? list).scrollBy(0, step);
+  }, by);
 }
 
 /** Scrolls the list from its top until the card holding `text` is drawn, and gives that card. */
