@@ -71,6 +71,7 @@ export function getRoutesMap(): ReadonlyMap<RouteName, RouteEntry> {
     ['vip_page', later('member_level', (code) => new code.VipPage())],
     ['single_brand_page', later('member_level', (code) => new code.SingleBrandPage())],
     ['privilege3_page', later('member_level', (code) => new code.Privilege3Page())],
+    ['privilege2_page', later('member_level', (code) => new code.Privilege2Page())],
   ]);
   return _routesMap;
 }

@@ -22,6 +22,8 @@ export const PrivilegeContentActions = defineActions('PrivilegeContentAction', {
   updateHideBars: payload<{ readonly wc: boolean; readonly brand: boolean }>(),
   /** A vertical scroll report of the page: the back-to-top button, the floating bars and the welfare tab follow it. */
   onScrolled: payload<number>(),
+  /** The second layout's scroll report: its welfare tab follows the computed boundaries. */
+  onScrolledByBounds: payload<number>(),
 });
 
 export const PrivilegeContentAction = PrivilegeContentActions.type;

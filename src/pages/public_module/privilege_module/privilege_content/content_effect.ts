@@ -19,7 +19,7 @@ import { toast } from '../../../../widget/toast';
 import { Brands } from './brand_list';
 import { PrivilegeContentActions, PrivilegeContentActionCreator as Creator } from './content_action';
 import type { PrivilegeContentState } from './content_state';
-import { brandCategories, brandShopId, welfareTap } from './privilege_rules';
+import { brandCategories, brandShopId, sectionsTop, welfareTap } from './privilege_rules';
 import { scrollRule } from './scroll_rules';
 
 type Ctx = Context<PrivilegeContentState>;
@@ -153,6 +153,18 @@ function _onScrolled(action: Action<number>, ctx: Ctx): void {
   if (rule.section !== undefined) ctx.dispatch(Creator.updateWcTab(rule.section));
 }
 
+/**
+ * The second layout reads its position shifted by the status bar and 50 (unscaled, against the
+ * computed boundaries): the welfare tab follows it and the floating bars show past their thresholds.
+ */
+function _onScrolledByBounds(action: Action<number>, ctx: Ctx): void {
+  const { statusBarHeight, sectionBounds, brandSectionOffset } = ctx.state;
+  const offset = action.payload + statusBarHeight + 50;
+  ctx.dispatch(Creator.updateHideBars({ wc: offset < sectionsTop(statusBarHeight), brand: offset < brandSectionOffset + statusBarHeight + 60 }));
+  const section = scrollRule(sectionBounds, offset)?.section;
+  if (section !== undefined) ctx.dispatch(Creator.updateWcTab(section));
+}
+
 /** The effects every privilege layout shares; a layout adds its own scroll and tab rules. */
 export function contentEffect(config: ContentConfig): EffectMap<PrivilegeContentState> {
   return {
@@ -168,6 +180,7 @@ export function contentEffect(config: ContentConfig): EffectMap<PrivilegeContent
       onOpenBrand: _onOpenBrand,
       onOpenGoods: _onOpenGoods,
       onScrolled: _onScrolled,
+      onScrolledByBounds: _onScrolledByBounds,
     }),
   };
 }

@@ -5,10 +5,21 @@ import { clampScrollOffset } from '../../../../widget/back_top_button';
 import { Brands } from './brand_list';
 import { PrivilegeContentActions } from './content_action';
 import type { PrivilegeContentState } from './content_state';
+import { sectionBounds } from './privilege_rules';
 
+/** New categories; the second layout's boundaries follow them (an empty list keeps the last brand-section offset). */
 function _updateCategory(state: PrivilegeContentState, action: Action<WelfareCategoryModel[]>): PrivilegeContentState {
-  return { ...state, categoryModels: action.payload, wcTab: Math.min(state.wcTab, Math.max(0, action.payload.length - 1)) };
+  const categories = action.payload;
+  const bounds = sectionBounds(categories.map((category) => (category.data ?? []).filter((item) => item !== undefined).length), state.statusBarHeight);
+  return {
+    ...state,
+    categoryModels: categories,
+    wcTab: Math.min(state.wcTab, Math.max(0, categories.length - 1)),
+    sectionBounds: bounds,
+    brandSectionOffset: bounds.length > 0 ? bounds[bounds.length - 1] : state.brandSectionOffset,
+  };
 }
+
 
 function _updateShopModels(state: PrivilegeContentState, action: Action<ShopInfoModel[]>): PrivilegeContentState {
   return { ...state, shopModels: action.payload };

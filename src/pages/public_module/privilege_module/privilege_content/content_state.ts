@@ -3,6 +3,7 @@ import type { HDKBrandInfoModel } from '../../../../models/public_module/hdk_bra
 import type { ShopInfoModel } from '../../../../models/public_module/shop_info_model';
 import type { WelfareCategoryModel } from '../../../../models/public_module/welfare_category_model';
 import type { UserInfoBaseState } from '../../../../store/user_info/state';
+import { statusBarHeight } from '../../../../utils/screen_util';
 import { initialList, type ListState } from '../../../../widget/list_kit';
 
 /** What the privilege layouts share: the welfare brands, the shops and the coupon-data brands. */
@@ -24,6 +25,11 @@ export interface PrivilegeContentState extends UserInfoBaseState {
   /** The floating tab bars stay hidden until the page has scrolled past their inline copies. */
   hideWcTabBar: boolean;
   hideBrandTabBar: boolean;
+  /** The second layout's section boundaries, worked out from the categories (design units, unscaled). */
+  sectionBounds: number[];
+  brandSectionOffset: number;
+  /** The status bar's height, which the second layout's boundaries and thresholds count in. */
+  statusBarHeight: number;
   /** The layouts' own arguments: "1" draws the back arrow (third layout) or the app bar (the others). */
   showBack: string;
   showAppBar: string;
@@ -43,6 +49,9 @@ export function initContentState(brandBack: number, args: PageArgs | null): Priv
     offsetList: [],
     hideWcTabBar: true,
     hideBrandTabBar: true,
+    sectionBounds: [],
+    brandSectionOffset: 0,
+    statusBarHeight: statusBarHeight(),
     showBack: textArg(args, 'showBack', '0'),
     showAppBar: textArg(args, 'showAppBar', '0'),
   };

@@ -56,3 +56,16 @@ export function panelHeight(brandCount: number): number {
   const rows = Math.ceil(brandCount / 4);
   return 80 * rows + 10 * (rows - 1) + 24;
 }
+
+/** Where the second layout's welfare sections begin: under the header (status bar + 30 + the 160 card) and the 76 band. */
+export function sectionsTop(statusBar: number): number {
+  return statusBar + 30 + 160 + 76;
+}
+
+/** The second layout's section boundaries: one more than there are categories, none without categories. */
+export function sectionBounds(brandCounts: readonly number[], statusBar: number): number[] {
+  if (brandCounts.length === 0) return [];
+  const bounds = [sectionsTop(statusBar)];
+  for (const count of brandCounts) bounds.push(bounds[bounds.length - 1] + 50 + panelHeight(count));
+  return bounds;
+}

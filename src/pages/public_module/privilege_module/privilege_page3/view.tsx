@@ -1,10 +1,7 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import type { ReactElement } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import type { Context, Dispatch, ViewBuilder } from '../../../../framework';
 import type { HDKBrandInfoModel } from '../../../../models/public_module/hdk_brand_model';
-import { setSp, setWidth } from '../../../../utils/screen_util';
-import { AppText } from '../../../../widget/app_text';
+import { setWidth } from '../../../../utils/screen_util';
 import { BackArrow } from '../../../../widget/back_arrow';
 import { BackTopButton } from '../../../../widget/back_top_button';
 import { heldScrollController } from '../../../../widget/held_scroll';
@@ -13,10 +10,8 @@ import type { ScrollController } from '../../../../widget/scroll_phases';
 import { Brands } from '../privilege_content/brand_list';
 import { PrivilegeContentActionCreator as Creator } from '../privilege_content/content_action';
 import { BrandBlock } from '../privilege_content/component/brand_block';
-import { PrivilegeCard } from '../privilege_content/component/privilege_card';
+import { PrivilegeHeader } from '../privilege_content/component/privilege_header';
 import { BrandTabBar, WelfareTabBar } from '../privilege_content/component/privilege_tab_bars';
-import { ShopRow } from '../privilege_content/component/shop_row';
-import { WelfareSection } from '../privilege_content/component/welfare_section';
 import { recordSectionTop } from '../privilege_content/section_layouts';
 import type { Privilege3State } from './state';
 
@@ -31,44 +26,17 @@ interface Parts {
   readonly ctx: Context<unknown>;
 }
 
+/** Keeps where the sections lie until all of them and the shop row have been laid out, once. */
+function measured({ state, dispatch, ctx }: Parts, key: string, event: LayoutChangeEvent): void {
+  if (state.offsetList.length > 0) return;
+  const offsets = recordSectionTop(ctx, key, event.nativeEvent.layout.y, state.categoryModels.length, FLOATING_BAR_HEIGHT);
+  if (offsets !== undefined) dispatch(Creator.updateOffsetList(offsets));
+}
+
 function selectWelfareTab({ state, dispatch, controller }: Parts, index: number): void {
   dispatch(Creator.updateWcTab(index));
   const offset = state.offsetList[index];
   if (offset !== undefined) controller.jumpTo(offset);
-}
-
-function Header(parts: Parts & { readonly showBack: boolean }): ReactElement {
-  const { state, dispatch, ctx, controller } = parts;
-  const measured = (key: string) => (event: LayoutChangeEvent) => {
-    if (state.offsetList.length > 0) return;
-    const offsets = recordSectionTop(ctx, key, event.nativeEvent.layout.y, state.categoryModels.length, FLOATING_BAR_HEIGHT);
-    if (offsets !== undefined) dispatch(Creator.updateOffsetList(offsets));
-  };
-  return (
-    <View>
-      <LinearGradient colors={['#F6D9A8', '#FDF3E3']} style={styles.top}>
-        <View style={styles.backRow}>{parts.showBack ? <BackArrow onPress={() => ctx.navigator.pop()} /> : null}</View>
-        <PrivilegeCard user={state.userInfoModel} />
-        <View style={styles.band}>
-          <View style={styles.tabBox}>
-            <WelfareTabBar state={state} onSelect={(index) => selectWelfareTab(parts, index)} />
-          </View>
-        </View>
-      </LinearGradient>
-      {state.categoryModels.map((category, index) => (
-        <View key={`${index}-${category.category ?? ''}`} onLayout={measured(String(index))}>
-          <WelfareSection category={category} dispatch={dispatch} />
-        </View>
-      ))}
-      <View style={styles.brandHead}>
-        <AppText style={styles.brandHeadTitle}>— 大牌店铺 —</AppText>
-        <BrandTabBar state={state} dispatch={dispatch} onSelected={() => jumpToShops(state, controller)} testID="brand-tabs" />
-      </View>
-      <View onLayout={state.shopModels.length > 0 ? measured('shop') : undefined}>
-        <ShopRow shops={state.shopModels} dispatch={dispatch} />
-      </View>
-    </View>
-  );
 }
 
 function jumpToShops(state: Privilege3State, controller: ScrollController): void {
@@ -92,7 +60,16 @@ export const buildView: ViewBuilder<Privilege3State> = (state, dispatch, viewSer
         backTop={false}
         data={state.brands.items}
         keyExtractor={(brand, index) => `${index}-${brand.id ?? ''}`}
-        ListHeaderComponent={<Header {...parts} showBack={showBack} />}
+        ListHeaderComponent={
+          <PrivilegeHeader
+            state={state}
+            dispatch={dispatch}
+            top={<View style={styles.backRow}>{showBack ? <BackArrow onPress={() => ctx.navigator.pop()} /> : null}</View>}
+            onSelectWelfareTab={(index) => selectWelfareTab(parts, index)}
+            onBrandSelected={() => jumpToShops(state, controller)}
+            onSectionLayout={(key, event) => measured(parts, key, event)}
+          />
+        }
         renderItem={({ item }) => <BrandBlock brand={item} user={state.userInfoModel} dispatch={dispatch} />}
         onScrollOffset={(offset) => dispatch(Creator.onScrolled(offset))}
         contentContainerStyle={styles.content}
@@ -118,11 +95,6 @@ export const buildView: ViewBuilder<Privilege3State> = (state, dispatch, viewSer
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FDF3E3' },
   content: { paddingBottom: setWidth(30) },
-  top: { paddingTop: setWidth(24) },
-  backRow: { height: setWidth(44), justifyContent: 'center' },
-  band: { height: setWidth(76), justifyContent: 'center', alignItems: 'center' },
-  tabBox: { width: setWidth(345), height: setWidth(40), borderRadius: setWidth(20), backgroundColor: '#FFFFFF', overflow: 'hidden' },
-  brandHead: { marginTop: setWidth(10), backgroundColor: '#FFFFFF', borderTopLeftRadius: setWidth(12), borderTopRightRadius: setWidth(12), paddingTop: setWidth(12) },
-  brandHeadTitle: { textAlign: 'center', fontSize: setSp(16), fontWeight: 'bold', color: '#333333' },
+  backRow: { height: setWidth(68), paddingTop: setWidth(24), justifyContent: 'center' },
   floating: { position: 'absolute', top: 0, left: 0, right: 0, paddingTop: setWidth(24), height: FLOATING_BAR_HEIGHT, justifyContent: 'center', backgroundColor: '#FFFFFF' },
 });

@@ -3,7 +3,12 @@ import { HDKGoodsModel } from '../../../../../models/public_module/hdk_goods_mod
 import { WelfareItemModel } from '../../../../../models/public_module/welfare_category_model';
 import { parseRouteLink } from '../../../../../utils/route_link';
 import { brandReply, cursorSent } from '../brand_list';
-import { brandShopId, discountText, panelHeight, welfareTap } from '../privilege_rules';
+import { createAction } from '../../../../../framework';
+import { WelfareCategoryModel } from '../../../../../models/public_module/welfare_category_model';
+import { PrivilegeContentAction } from '../content_action';
+import { contentReducer } from '../content_reducer';
+import { initContentState } from '../content_state';
+import { brandShopId, discountText, panelHeight, sectionBounds, welfareTap } from '../privilege_rules';
 import { scrollRule } from '../scroll_rules';
 
 describe('privilege rules', () => {
@@ -69,5 +74,26 @@ describe('privilege rules', () => {
   ])('at offset %s', (offset, rule) => {
     expect(scrollRule([200, 400, 700], offset)).toEqual(rule);
     expect(scrollRule([], offset)).toBeUndefined();
+  });
+
+  test.each([
+    [[5, 8], [266, 510, 754]],
+    [[3], [266, 420]],
+    [[0], [266, 330]],
+    [[], []],
+  ])('categories of %j brands bound their sections at %j past the status bar', (counts, bounds) => {
+    expect(sectionBounds(counts, 20)).toEqual(bounds.map((bound) => bound + 20));
+  });
+
+  test('a category list bounds the sections; an empty one keeps the last brand-section offset', () => {
+    const update = contentReducer[PrivilegeContentAction.updateCategory];
+    const categories = (counts: number[]) => counts.map((count) => WelfareCategoryModel.fromJson({ category: 'c', data: Array.from({ length: count }, (_, i) => ({ brand_id: i })) })!);
+    const start = { ...initContentState(20, null), statusBarHeight: 0 };
+    const bounded = update(start, createAction(PrivilegeContentAction.updateCategory, categories([5, 8])));
+    expect(bounded.sectionBounds).toEqual([266, 510, 754]);
+    expect(bounded.brandSectionOffset).toBe(754);
+    const emptied = update(bounded, createAction(PrivilegeContentAction.updateCategory, categories([])));
+    expect(emptied.sectionBounds).toEqual([]);
+    expect(emptied.brandSectionOffset).toBe(754);
   });
 });
