@@ -3,9 +3,9 @@ import { HDKGoodsModel } from '../../../../../models/public_module/hdk_goods_mod
 import { WelfareItemModel } from '../../../../../models/public_module/welfare_category_model';
 import { parseRouteLink } from '../../../../../utils/route_link';
 import { brandReply, cursorSent } from '../brand_list';
-import { createAction } from '../../../../../framework';
+import { asReducer } from '../../../../../framework';
 import { WelfareCategoryModel } from '../../../../../models/public_module/welfare_category_model';
-import { PrivilegeContentAction } from '../content_action';
+import { PrivilegeContentActionCreator } from '../content_action';
 import { contentReducer } from '../content_reducer';
 import { initContentState } from '../content_state';
 import { brandShopId, discountText, panelHeight, sectionBounds, welfareTap } from '../privilege_rules';
@@ -86,13 +86,13 @@ describe('privilege rules', () => {
   });
 
   test('a category list bounds the sections; an empty one keeps the last brand-section offset', () => {
-    const update = contentReducer[PrivilegeContentAction.updateCategory];
+    const reduce = asReducer(contentReducer);
     const categories = (counts: number[]) => counts.map((count) => WelfareCategoryModel.fromJson({ category: 'c', data: Array.from({ length: count }, (_, i) => ({ brand_id: i })) })!);
     const start = { ...initContentState(20, null), statusBarHeight: 0 };
-    const bounded = update(start, createAction(PrivilegeContentAction.updateCategory, categories([5, 8])));
+    const bounded = reduce(start, PrivilegeContentActionCreator.updateCategory(categories([5, 8])));
     expect(bounded.sectionBounds).toEqual([266, 510, 754]);
     expect(bounded.brandSectionOffset).toBe(754);
-    const emptied = update(bounded, createAction(PrivilegeContentAction.updateCategory, categories([])));
+    const emptied = reduce(bounded, PrivilegeContentActionCreator.updateCategory(categories([])));
     expect(emptied.sectionBounds).toEqual([]);
     expect(emptied.brandSectionOffset).toBe(754);
   });
