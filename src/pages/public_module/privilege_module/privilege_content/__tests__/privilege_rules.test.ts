@@ -1,10 +1,9 @@
 import { HDKBrandListModel } from '../../../../../models/public_module/hdk_brand_model';
 import { HDKGoodsModel } from '../../../../../models/public_module/hdk_goods_model';
-import { WelfareItemModel } from '../../../../../models/public_module/welfare_category_model';
+import { WelfareCategoryModel, WelfareItemModel } from '../../../../../models/public_module/welfare_category_model';
 import { parseRouteLink } from '../../../../../utils/route_link';
 import { brandReply, cursorSent } from '../brand_list';
 import { asReducer } from '../../../../../framework';
-import { WelfareCategoryModel } from '../../../../../models/public_module/welfare_category_model';
 import { PrivilegeContentActionCreator } from '../content_action';
 import { contentReducer } from '../content_reducer';
 import { initContentState } from '../content_state';
