@@ -72,6 +72,7 @@ export function getRoutesMap(): ReadonlyMap<RouteName, RouteEntry> {
     ['single_brand_page', later('member_level', (code) => new code.SingleBrandPage())],
     ['privilege3_page', later('member_level', (code) => new code.Privilege3Page())],
     ['privilege2_page', later('member_level', (code) => new code.Privilege2Page())],
+    ['privilege_page', later('member_level', (code) => new code.PrivilegePage())],
   ]);
   return _routesMap;
 }

@@ -24,6 +24,8 @@ export const PrivilegeContentActions = defineActions('PrivilegeContentAction', {
   onScrolled: payload<number>(),
   /** The second layout's scroll report: its welfare tab follows the computed boundaries. */
   onScrolledByBounds: payload<number>(),
+  /** The position-following layout's topmost visible row changed. */
+  onTopRow: payload<number>(),
 });
 
 export const PrivilegeContentAction = PrivilegeContentActions.type;

@@ -165,6 +165,12 @@ function _onScrolledByBounds(action: Action<number>, ctx: Ctx): void {
   if (section !== undefined) ctx.dispatch(Creator.updateWcTab(section));
 }
 
+/** The welfare tab of the section under the topmost row follows 20 ms later (row k + 1 is section k). */
+function _onTopRow(action: Action<number>, ctx: Ctx): void {
+  const row = action.payload;
+  if (row < ctx.state.categoryModels.length) ctx.setTimeout(() => ctx.dispatch(Creator.updateWcTab(row)), 20);
+}
+
 /** The effects every privilege layout shares; a layout adds its own scroll and tab rules. */
 export function contentEffect(config: ContentConfig): EffectMap<PrivilegeContentState> {
   return {
@@ -181,6 +187,7 @@ export function contentEffect(config: ContentConfig): EffectMap<PrivilegeContent
       onOpenGoods: _onOpenGoods,
       onScrolled: _onScrolled,
       onScrolledByBounds: _onScrolledByBounds,
+      onTopRow: _onTopRow,
     }),
   };
 }

@@ -52,6 +52,10 @@ function _updateHideBars(state: PrivilegeContentState, action: Action<{ readonly
   return wc === state.hideWcTabBar && brand === state.hideBrandTabBar ? state : { ...state, hideWcTabBar: wc, hideBrandTabBar: brand };
 }
 
+function _onTopRow(state: PrivilegeContentState, action: Action<number>): PrivilegeContentState {
+  return action.payload === state.topRow ? state : { ...state, topRow: action.payload };
+}
+
 /** The reducers every privilege layout shares. */
 export const contentReducer: ReducerMap<PrivilegeContentState> = {
   ...Brands.reducer,
@@ -64,5 +68,6 @@ export const contentReducer: ReducerMap<PrivilegeContentState> = {
     updateScrollOffset: _updateScrollOffset,
     updateOffsetList: _updateOffsetList,
     updateHideBars: _updateHideBars,
+    onTopRow: _onTopRow,
   }),
 };

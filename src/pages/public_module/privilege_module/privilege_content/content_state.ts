@@ -30,6 +30,8 @@ export interface PrivilegeContentState extends UserInfoBaseState {
   brandSectionOffset: number;
   /** The status bar's height, which the second layout's boundaries and thresholds count in. */
   statusBarHeight: number;
+  /** The position-following layout's topmost visible row; undefined before the list reported one. */
+  topRow?: number;
   /** The layouts' own arguments: "1" draws the back arrow (third layout) or the app bar (the others). */
   showBack: string;
   showAppBar: string;

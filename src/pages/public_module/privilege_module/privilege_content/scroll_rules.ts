@@ -17,3 +17,22 @@ export function scrollRule(offsetList: readonly number[], offset: number): Scrol
   }
   return { hideWcTabBar: offset < offsetList[0], hideBrandTabBar: offset < offsetList[offsetList.length - 1], section };
 }
+
+/** A laid-out row of a list: its top and height in content pixels. */
+export interface RowBox {
+  readonly top: number;
+  readonly height: number;
+}
+
+/**
+ * The topmost visible row at a scroll offset: of the rows whose lower edge lies below the
+ * list's top, the one whose lower edge is highest (the first of a tie); undefined without one.
+ */
+export function topmostRow(rows: ReadonlyMap<number, RowBox>, offset: number): number | undefined {
+  let best: { readonly index: number; readonly bottom: number } | undefined;
+  for (const [index, row] of rows) {
+    const bottom = row.top + row.height - offset;
+    if (bottom > 0 && (best === undefined || bottom < best.bottom)) best = { index, bottom };
+  }
+  return best?.index;
+}

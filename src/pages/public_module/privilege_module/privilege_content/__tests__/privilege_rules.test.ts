@@ -8,7 +8,7 @@ import { PrivilegeContentActionCreator } from '../content_action';
 import { contentReducer } from '../content_reducer';
 import { initContentState } from '../content_state';
 import { brandShopId, discountText, panelHeight, sectionBounds, welfareTap } from '../privilege_rules';
-import { scrollRule } from '../scroll_rules';
+import { scrollRule, topmostRow } from '../scroll_rules';
 
 describe('privilege rules', () => {
   test.each([
@@ -94,5 +94,20 @@ describe('privilege rules', () => {
     const emptied = reduce(bounded, PrivilegeContentActionCreator.updateCategory(categories([])));
     expect(emptied.sectionBounds).toEqual([]);
     expect(emptied.brandSectionOffset).toBe(754);
+  });
+
+  test.each([
+    ['the header at the top', 0, 0],
+    ['a row whose lower edge is just below the top', 299, 0],
+    ['the next row once the header has left', 300, 1],
+    ['a row left past its lower edge', 500, 2],
+    ['nothing below the last row', 900, undefined],
+  ])('topmost row: %s', (_case, offset, row) => {
+    const rows = new Map([
+      [0, { top: 0, height: 300 }],
+      [1, { top: 300, height: 200 }],
+      [2, { top: 500, height: 400 }],
+    ]);
+    expect(topmostRow(rows, offset)).toBe(row);
   });
 });
