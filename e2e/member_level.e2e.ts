@@ -99,3 +99,30 @@ test('the single brand page opened by its address without a record shows its bar
   expect((await session.requests()).filter((request) => request.path === '/hdk/singlebrand')).toHaveLength(0);
   await session.page.getByLabel('返回').filter({ visible: true }).first().waitFor();
 });
+
+async function scrollPage(session: AppSession, testId: string, by: number): Promise<void> {
+  await session.page.getByTestId(testId).first().evaluate((list, step) => {
+    let node: Element | null = list;
+    while (node && !(node.scrollHeight > node.clientHeight + 1 && getComputedStyle(node).overflowY !== 'visible')) node = node.firstElementChild;
+    (node ?? list).scrollBy(0, step);
+  }, by);
+}
+
+test.each([
+  ['/privilege2_page?showAppBar=1', 'privilege-list'],
+  ['/privilege_page?showAppBar=1', 'privilege-rows'],
+])('%s shows its bar and content, and its floating tabs once scrolled past the sections', async (path, list) => {
+  const session = await openAt(path);
+  await waitForShown(session, '特权');
+  await waitForShown(session, '8.5折');
+  await session.page.getByTestId('brand-block').filter({ visible: true }).first().waitFor({ timeout: 15000 });
+  expect(await session.page.getByTestId('floating-brand-tabs').count()).toBe(0);
+  for (let step = 0; step < 30 && (await session.page.getByTestId('floating-brand-tabs').count()) === 0; step += 1) {
+    await scrollPage(session, list, 400);
+    await session.page.waitForTimeout(100);
+  }
+  await session.page.getByTestId('floating-brand-tabs').waitFor();
+  await session.page.getByTestId('floating-brand-tabs').getByText('数码', { exact: true }).click();
+  await eventually(async () => expect((await session.requests()).filter((request) => request.path === '/hdk/brand').at(-1)?.query).toMatchObject({ brandcat: '11' }));
+  expect(session.pageErrors).toEqual([]);
+});
