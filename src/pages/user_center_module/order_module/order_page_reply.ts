@@ -1,4 +1,7 @@
+import type { JsonMap } from '../../../models/convert';
 import type { OrderListModel, OrderModel } from '../../../models/user_center/order_model';
+import { BaseRepository } from '../../../repository/base_repository';
+import type { PageContext } from '../../../repository/request';
 import type { PageKind, PageReply } from '../../../widget/list_kit';
 
 /**
@@ -16,4 +19,9 @@ export function orderPage(model: OrderListModel | undefined): PageReply<OrderMod
 /** A first page always offers more; a further page ends the list once it reaches the page count. */
 export function orderListEnds(reply: PageReply<OrderModel>, _page: number, kind: PageKind): boolean {
   return kind === 'next' && (reply.page ?? 1) >= (reply.totalPage ?? 1);
+}
+
+/** One page of the user's orders for a query (its page number included). */
+export async function fetchOrderPage(query: JsonMap, context: PageContext): Promise<PageReply<OrderModel>> {
+  return orderPage(await BaseRepository.usersOrdersIndexRequest(query, { context }));
 }

@@ -1,14 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 import type { Dispatch, ViewBuilder } from '../../../../framework';
-import type { HDKBrandInfoModel } from '../../../../models/public_module/hdk_brand_model';
 import { setWidth } from '../../../../utils/screen_util';
 import { heldScrollController } from '../../../../widget/held_scroll';
-import { ListShell } from '../../../../widget/list_kit';
 import type { ScrollController } from '../../../../widget/scroll_phases';
 import { TitleBar } from '../../../../widget/title_bar';
-import { Brands } from '../privilege_content/brand_list';
 import { PrivilegeContentActionCreator as Creator } from '../privilege_content/content_action';
-import { BrandBlock } from '../privilege_content/component/brand_block';
+import { BrandZoneList } from '../privilege_content/component/brand_zone_list';
 import { PrivilegeHeader } from '../privilege_content/component/privilege_header';
 import { BrandTabBar, WelfareTabBar } from '../privilege_content/component/privilege_tab_bars';
 import type { Privilege2State } from './state';
@@ -39,15 +36,11 @@ export const buildView: ViewBuilder<Privilege2State> = (state, dispatch, viewSer
     <View style={styles.page}>
       {showAppBar ? <TitleBar title="特权" onBack={() => ctx.navigator.pop()} /> : null}
       <View style={styles.body}>
-        <ListShell<HDKBrandInfoModel>
-          list={state.brands}
-          kit={Brands}
+        <BrandZoneList
+          state={state}
           dispatch={dispatch}
           controller={controller}
-          backTop={false}
-          data={state.brands.items}
-          keyExtractor={(brand, index) => `${index}-${brand.id ?? ''}`}
-          ListHeaderComponent={
+          header={
             <PrivilegeHeader
               state={state}
               dispatch={dispatch}
@@ -56,12 +49,7 @@ export const buildView: ViewBuilder<Privilege2State> = (state, dispatch, viewSer
               onBrandSelected={() => afterBrandTab(state, controller)}
             />
           }
-          renderItem={({ item }) => <BrandBlock brand={item} user={state.userInfoModel} dispatch={dispatch} />}
           onScrollOffset={(offset) => dispatch(Creator.onScrolledByBounds(offset))}
-          contentContainerStyle={styles.content}
-          initialNumToRender={4}
-          windowSize={7}
-          testID="privilege-list"
         />
         {state.hideWcTabBar ? null : (
           <View style={styles.floating} testID="floating-welfare-tabs">
@@ -83,6 +71,5 @@ export const buildView: ViewBuilder<Privilege2State> = (state, dispatch, viewSer
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F7E8D3' },
   body: { flex: 1 },
-  content: { paddingBottom: setWidth(30) },
   floating: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: '#FFFFFF' },
 });

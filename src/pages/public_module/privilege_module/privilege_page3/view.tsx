@@ -1,15 +1,12 @@
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import type { Context, Dispatch, ViewBuilder } from '../../../../framework';
-import type { HDKBrandInfoModel } from '../../../../models/public_module/hdk_brand_model';
 import { setWidth } from '../../../../utils/screen_util';
 import { BackArrow } from '../../../../widget/back_arrow';
 import { BackTopButton } from '../../../../widget/back_top_button';
 import { heldScrollController } from '../../../../widget/held_scroll';
-import { ListShell } from '../../../../widget/list_kit';
 import type { ScrollController } from '../../../../widget/scroll_phases';
-import { Brands } from '../privilege_content/brand_list';
 import { PrivilegeContentActionCreator as Creator } from '../privilege_content/content_action';
-import { BrandBlock } from '../privilege_content/component/brand_block';
+import { BrandZoneList } from '../privilege_content/component/brand_zone_list';
 import { PrivilegeHeader } from '../privilege_content/component/privilege_header';
 import { BrandTabBar, WelfareTabBar } from '../privilege_content/component/privilege_tab_bars';
 import { recordSectionTop } from '../privilege_content/section_layouts';
@@ -52,15 +49,11 @@ export const buildView: ViewBuilder<Privilege3State> = (state, dispatch, viewSer
   const showBack = ctx.navigator.isOwnRoute || state.showBack === '1';
   return (
     <View style={styles.page}>
-      <ListShell<HDKBrandInfoModel>
-        list={state.brands}
-        kit={Brands}
+      <BrandZoneList
+        state={state}
         dispatch={dispatch}
         controller={controller}
-        backTop={false}
-        data={state.brands.items}
-        keyExtractor={(brand, index) => `${index}-${brand.id ?? ''}`}
-        ListHeaderComponent={
+        header={
           <PrivilegeHeader
             state={state}
             dispatch={dispatch}
@@ -70,12 +63,7 @@ export const buildView: ViewBuilder<Privilege3State> = (state, dispatch, viewSer
             onSectionLayout={(key, event) => measured(parts, key, event)}
           />
         }
-        renderItem={({ item }) => <BrandBlock brand={item} user={state.userInfoModel} dispatch={dispatch} />}
         onScrollOffset={(offset) => dispatch(Creator.onScrolled(offset))}
-        contentContainerStyle={styles.content}
-        initialNumToRender={4}
-        windowSize={7}
-        testID="privilege-list"
       />
       {state.hideWcTabBar ? null : (
         <View style={styles.floating} testID="floating-welfare-tabs">
@@ -94,7 +82,6 @@ export const buildView: ViewBuilder<Privilege3State> = (state, dispatch, viewSer
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FDF3E3' },
-  content: { paddingBottom: setWidth(30) },
   backRow: { height: setWidth(68), paddingTop: setWidth(24), justifyContent: 'center' },
   floating: { position: 'absolute', top: 0, left: 0, right: 0, paddingTop: setWidth(24), height: FLOATING_BAR_HEIGHT, justifyContent: 'center', backgroundColor: '#FFFFFF' },
 });

@@ -1,9 +1,8 @@
 import type { OrderModel } from '../../../../models/user_center/order_model';
-import { BaseRepository } from '../../../../repository/base_repository';
 import { failureText } from '../../../../repository/request_error';
 import { defineList } from '../../../../widget/list_kit';
 import { toast } from '../../../../widget/toast';
-import { orderListEnds, orderPage } from '../order_page_reply';
+import { fetchOrderPage, orderListEnds } from '../order_page_reply';
 import { OrderListActionCreator as Creator } from './action';
 import type { OrderListState } from './state';
 
@@ -13,7 +12,7 @@ export const Orders = defineList<OrderListState, OrderModel>({
   paging: { mode: 'page', isLast: orderListEnds },
   get: (state) => state.orders,
   set: (state, orders) => ({ ...state, orders }),
-  fetch: async (ctx, page) => orderPage(await BaseRepository.usersOrdersIndexRequest({ ...ctx.state.params, page }, { context: ctx })),
+  fetch: (ctx, page) => fetchOrderPage({ ...ctx.state.params, page }, ctx),
   onArrived: (ctx, _reply, first) => {
     if (first) ctx.dispatch(Creator.changeLoading(false));
   },

@@ -1,8 +1,7 @@
 import type { OrderModel } from '../../../../models/user_center/order_model';
-import { BaseRepository } from '../../../../repository/base_repository';
 import { debugLog } from '../../../../utils/log_mask';
 import { defineList } from '../../../../widget/list_kit';
-import { orderListEnds, orderPage } from '../order_page_reply';
+import { fetchOrderPage, orderListEnds } from '../order_page_reply';
 import { OrderSearchActionCreator as Creator } from './action';
 import type { OrderSearchState } from './state';
 
@@ -12,7 +11,7 @@ export const SearchOrders = defineList<OrderSearchState, OrderModel>({
   paging: { mode: 'page', isLast: orderListEnds },
   get: (state) => state.orders,
   set: (state, orders) => ({ ...state, orders }),
-  fetch: async (ctx, page) => orderPage(await BaseRepository.usersOrdersIndexRequest({ ...ctx.state.params, page }, { context: ctx })),
+  fetch: (ctx, page) => fetchOrderPage({ ...ctx.state.params, page }, ctx),
   onArrived: (ctx, _reply, first) => {
     if (first) ctx.dispatch(Creator.changeLoading(false));
   },
