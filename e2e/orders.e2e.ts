@@ -60,16 +60,17 @@ async function scrollList(session: AppSession, by: number): Promise<void> {
 
 /** Scrolls the list from its top until the card holding `text` is drawn, and gives that card. */
 async function cardWith(session: AppSession, text: string) {
-  const card = cards(session).filter({ hasText: text });
+  const drawn = session.page.locator('[data-testid="order-card"], [data-testid="order-movie-card"]').filter({ hasText: text });
   await scrollList(session, -100000);
-  for (let step = 0; step < 40 && (await card.count()) === 0; step += 1) {
+  for (let step = 0; step < 60 && (await drawn.count()) === 0; step += 1) {
     await scrollList(session, 300);
     await session.page.waitForTimeout(100);
   }
-  await card.first().waitFor({ timeout: 5000 });
-  await card.first().evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  await drawn.first().evaluate((element) => element.scrollIntoView({ block: 'center' }));
   await session.page.waitForTimeout(300);
-  return card.first();
+  const card = cards(session).filter({ hasText: text }).first();
+  await card.waitFor({ timeout: 5000 });
+  return card;
 }
 
 test('the list opens with its query, notices and cards, tabs narrow it and it pages by scrolling', async () => {
