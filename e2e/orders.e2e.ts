@@ -208,3 +208,10 @@ test('the search keeps its history, shows the most-ordered goods by period and s
   await session.page.getByText('LS2026120', { exact: true }).waitFor();
   await eventually(async () => expect(JSON.parse((await session.storedPreference('OrderSearchModuleRecord')) ?? '[]')).toEqual([{ keyword: 'LS2026120', orderType: '1' }]));
 });
+
+test('the life-service detail opened by its address, without an order, says so and keeps its way back', async () => {
+  const session = await app.open({ path: '/life_order_detail_page', preferences: { APP_START_USE: true, USER_INFO_MODEL: user, USER_TOKEN: 'demo-token' } });
+  await waitForShown(session, '好伤心，数据不见了~');
+  await session.page.getByLabel('返回').filter({ visible: true }).first().waitFor();
+  expect(session.pageErrors).toEqual([]);
+});
