@@ -18,6 +18,8 @@ export interface ModuleCode {
   readonly publish: typeof import('./chunks/publish_module');
   readonly task: typeof import('./chunks/task_module');
   readonly welfare: typeof import('./chunks/welfare_module');
+  readonly orders: typeof import('./chunks/orders_module');
+  readonly member_level: typeof import('./chunks/member_level_module');
 }
 
 export type ModuleName = keyof ModuleCode;
@@ -37,6 +39,8 @@ const moduleImports: { readonly [M in ModuleName]: () => Promise<ModuleCode[M]> 
   publish: () => import('./chunks/publish_module'),
   task: () => import('./chunks/task_module'),
   welfare: () => import('./chunks/welfare_module'),
+  orders: () => import('./chunks/orders_module'),
+  member_level: () => import('./chunks/member_level_module'),
 };
 
 /** A load run once; a failed load is tried again on the next ask. */
@@ -82,6 +86,8 @@ const loads: { readonly [M in ModuleName]: OnceLoad<ModuleCode[M]> } = {
   publish: afterSharedCode('publish'),
   task: afterSharedCode('task'),
   welfare: afterSharedCode('welfare'),
+  orders: afterSharedCode('orders'),
+  member_level: afterSharedCode('member_level'),
 };
 
 /** A module's code, loaded once (and again after a failed load). */

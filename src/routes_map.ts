@@ -160,6 +160,14 @@ export function getRoutesMap(): ReadonlyMap<RouteName, RouteEntry> {
     ['wc_single_detail_page', later('welfare', (code) => new code.WcSingleDetailPage())],
     ['welfare_share_poster_page', later('welfare', (code) => new code.WelfareSharePosterPage())],
     ['welfare_share_poster2_page', later('welfare', (code) => new code.WelfareSharePoster2Page())],
+    ['order_list_page', later('orders', (code) => new code.OrderListPage())],
+    ['order_search_page', later('orders', (code) => new code.OrderSearchPage())],
+    ['life_order_detail_page', later('orders', (code) => new code.LifeOrderDetailPage())],
+    ['vip_page', later('member_level', (code) => new code.VipPage())],
+    ['single_brand_page', later('member_level', (code) => new code.SingleBrandPage())],
+    ['privilege3_page', later('member_level', (code) => new code.Privilege3Page())],
+    ['privilege2_page', later('member_level', (code) => new code.Privilege2Page())],
+    ['privilege_page', later('member_level', (code) => new code.PrivilegePage())],
   ]);
   return _routesMap;
 }

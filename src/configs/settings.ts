@@ -137,6 +137,11 @@ export const Settings = {
   orderTipImageUrl: text(process.env.EXPO_PUBLIC_ORDER_TIP_IMAGE_URL, 'http://127.0.0.1:8790/web/img/user_order_tip.png'),
   /** The name of the company that runs the app, under the about page. */
   companyName: text(process.env.EXPO_PUBLIC_COMPANY_NAME, '岚果集网络科技有限公司'),
-  /** The original id of the maker's WeChat mini program, opened for a user who has no mini-program code yet. */
+  /** The picture host of Ele.me orders: an order whose picture lies there is an Ele.me order. */
+  elemeImageHost: text(process.env.EXPO_PUBLIC_ELEME_IMAGE_HOST, 'elemecdn.com'),
+  /**
+   * The original id of the maker's WeChat mini program, opened from the member level page and
+   * for a user who has no mini-program code yet.
+   */
   miniProgramId: text(process.env.EXPO_PUBLIC_MINI_PROGRAM_ID, ''),
 } as const;

@@ -1,4 +1,5 @@
 import { Dimensions } from 'react-native';
+import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 /** The design the app's sizes are given in. */
 export const DESIGN_WIDTH = 375;
@@ -21,4 +22,9 @@ export function setHeight(value: number): number {
  */
 export function setSp(value: number): number {
   return setWidth(value);
+}
+
+/** The status bar's height in logical pixels, as the window reported it at start (0 where there is none). */
+export function statusBarHeight(): number {
+  return initialWindowMetrics?.insets.top ?? 0;
 }

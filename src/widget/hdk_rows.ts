@@ -36,6 +36,11 @@ export function taobaoDetailLink(itemId: string | undefined): string {
   return routeLink('goods_detail_page', { itemid: itemId ?? '', type: '1' });
 }
 
+/** The user's estimated earnings of a coupon-data row, as a price text. */
+export function hdkEarnings(row: HDKGoodsModel, user: UserInfoModel | undefined): string {
+  return parsePrice(goodsEarnings(user, { rate: row.tkrates ?? '0', price: row.itemendprice, type: '1' }));
+}
+
 /** A grid card of a coupon-data row; the badge shows Taobao only for a "C" shop. */
 export function hdkCardContent(row: HDKGoodsModel, user: UserInfoModel | undefined): GoodsCardContent {
   return {
@@ -47,7 +52,7 @@ export function hdkCardContent(row: HDKGoodsModel, user: UserInfoModel | undefin
     price: parsePrice(row.itemprice),
     volume: parseNumber(row.itemsale),
     coupon: parsePrice(row.couponmoney),
-    earnings: parsePrice(goodsEarnings(user, { rate: row.tkrates ?? '0', price: row.itemendprice, type: '1' })),
+    earnings: hdkEarnings(row, user),
     picUrl: row.itempic ?? '',
   };
 }

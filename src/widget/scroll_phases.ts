@@ -94,11 +94,38 @@ export class ScrollController {
     };
   }
 
-  animateTo(offset: number, axis: ScrollAxis = 'vertical'): void {
+  /**
+   * Scrolls to `offset` with the platform's animation, or, given `durationMs`, eased in and
+   * out over that time from the last reported offset.
+   */
+  animateTo(offset: number, axis: ScrollAxis = 'vertical', { durationMs }: { readonly durationMs?: number } = {}): void {
     const target = this.target;
     if (!target) return;
-    if (target.scrollToOffset) target.scrollToOffset({ offset, animated: true });
-    else target.scrollTo?.(axis === 'vertical' ? { y: offset, animated: true } : { x: offset, animated: true });
+    if (durationMs === undefined || durationMs <= 0) {
+      if (target.scrollToOffset) target.scrollToOffset({ offset, animated: true });
+      else target.scrollTo?.(axis === 'vertical' ? { y: offset, animated: true } : { x: offset, animated: true });
+      return;
+    }
+    const from = this.current;
+    const started = Date.now();
+    const step = () => {
+      if (this.disposed || this.target !== target) return;
+      const t = Math.min(1, (Date.now() - started) / durationMs);
+      const eased = t < 0.5 ? 4 * t * t * t : 1 - (-2 * t + 2) ** 3 / 2;
+      this.moveTo(target, from + (offset - from) * eased, axis);
+      if (t < 1) requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  }
+
+  private moveTo(target: Scrollable, offset: number, axis: ScrollAxis): void {
+    if (target.scrollToOffset) target.scrollToOffset({ offset, animated: false });
+    else target.scrollTo?.(axis === 'vertical' ? { y: offset, animated: false } : { x: offset, animated: false });
+  }
+
+  /** Moves the list to `offset` at once, without an animation. */
+  jumpTo(offset: number): void {
+    if (this.target) this.moveTo(this.target, offset, 'vertical');
   }
 
   dispose(): void {

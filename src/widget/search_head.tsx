@@ -25,10 +25,12 @@ export interface SearchHeadProps {
   readonly onSearch: () => void;
   readonly onBack: () => void;
   readonly placeholder?: string;
+  /** The clear button; without it the button only empties the box. */
+  readonly onClear?: () => void;
 }
 
 /** The back arrow, the search box with its clear button, and the "搜索" button of the search pages. */
-export function SearchHead({ text, onChangeText, onSubmit, onSearch, onBack, placeholder = '搜索商品名或粘贴宝贝标题' }: SearchHeadProps): ReactElement {
+export function SearchHead({ text, onChangeText, onSubmit, onSearch, onBack, placeholder = '搜索商品名或粘贴宝贝标题', onClear }: SearchHeadProps): ReactElement {
   return (
     <View style={styles.row}>
       <BackArrow onPress={onBack} />
@@ -45,7 +47,7 @@ export function SearchHead({ text, onChangeText, onSubmit, onSearch, onBack, pla
           numberOfLines={1}
           allowFontScaling={false}
         />
-        <Pressable onPress={() => onChangeText('')} accessibilityRole="button" accessibilityLabel="清除" hitSlop={8}>
+        <Pressable onPress={onClear ?? (() => onChangeText(''))} accessibilityRole="button" accessibilityLabel="清除" hitSlop={8}>
           <View style={styles.clear}>
             <AppText style={styles.clearText}>×</AppText>
           </View>

@@ -21,6 +21,8 @@ export type ListShellProps<Row> = Omit<PagedListProps<Row>, 'refreshing' | 'load
   readonly backTop?: BackTopPlace | false;
   /** Hears every vertical offset the list reports. */
   readonly onScrollOffset?: (offset: number) => void;
+  /** A controller the page holds to scroll the list itself; the shell makes its own without one. */
+  readonly controller?: ScrollController;
 };
 
 /** Fades in with the list's offset; only this button redraws while the list scrolls. */
@@ -44,11 +46,13 @@ export function ListShell<Row>({
   backTop = {},
   onScrollOffset,
   onScroll,
+  controller: pageController,
   ...listProps
 }: ListShellProps<Row>): ReactElement {
-  const [controller] = useState(() => new ScrollController());
+  const [ownController] = useState(() => new ScrollController());
+  const controller = pageController ?? ownController;
   const userScrolled = useRef(false);
-  useEffect(() => () => controller.dispose(), [controller]);
+  useEffect(() => () => ownController.dispose(), [ownController]);
 
   const scrolled = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {

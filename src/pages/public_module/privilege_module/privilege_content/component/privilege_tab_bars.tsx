@@ -1,0 +1,46 @@
+import type { ReactElement } from 'react';
+import type { Dispatch } from '../../../../../framework';
+import { setSp, setWidth } from '../../../../../utils/screen_util';
+import { TabBar } from '../../../../../widget/tab_pager';
+import { PrivilegeContentActionCreator as Creator } from '../content_action';
+import type { PrivilegeContentState } from '../content_state';
+import { brandCategories } from '../privilege_rules';
+
+const ORANGE = '#FF7B27';
+const INK = '#262626';
+
+/** The welfare-card categories; a tap is the layout's own (it moves the page to the section). */
+export function WelfareTabBar({ state, onSelect, testID }: { readonly state: PrivilegeContentState; readonly onSelect: (index: number) => void; readonly testID?: string }): ReactElement | null {
+  if (state.categoryModels.length === 0) return null;
+  return (
+    <TabBar
+      labels={state.categoryModels.map((category) => category.category ?? 'null')}
+      selectedIndex={state.wcTab}
+      onSelect={onSelect}
+      scrollable
+      indicator={{ kind: 'line', color: ORANGE, thickness: setWidth(3), bottomInset: setWidth(4) }}
+      labelStyle={{ fontSize: setSp(16), color: ORANGE }}
+      height={setWidth(40)}
+      testID={testID}
+    />
+  );
+}
+
+/** The 13 brand categories; a tap asks that category's brands and shops. */
+export function BrandTabBar({ state, dispatch, onSelected, testID }: { readonly state: PrivilegeContentState; readonly dispatch: Dispatch; readonly onSelected?: () => void; readonly testID?: string }): ReactElement {
+  return (
+    <TabBar
+      labels={brandCategories.map((category) => category.brand_name)}
+      selectedIndex={state.brandTab}
+      onSelect={(index) => {
+        dispatch(Creator.onSelectBrandCategory(index));
+        onSelected?.();
+      }}
+      scrollable
+      indicator={{ kind: 'line', color: INK, thickness: setWidth(3), bottomInset: setWidth(4) }}
+      labelStyle={{ fontSize: setSp(14), color: INK }}
+      height={setWidth(40)}
+      testID={testID}
+    />
+  );
+}

@@ -1,0 +1,13 @@
+import { Page } from '../../../../framework';
+import { UserInfoBaseState } from '../../../../store/user_info/state';
+import { effect } from './effect';
+import { reducer } from './reducer';
+import { initState, type PrivilegeState } from './state';
+import { buildView } from './view';
+
+/** The privilege page in one list of rows, whose tabs and floating bars follow the topmost row. */
+export class PrivilegePage extends Page<PrivilegeState> {
+  constructor() {
+    super({ name: 'PrivilegePage', initState, reducer, effect, view: buildView, stores: [UserInfoBaseState] });
+  }
+}

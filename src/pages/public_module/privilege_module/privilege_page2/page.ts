@@ -1,0 +1,13 @@
+import { Page } from '../../../../framework';
+import { UserInfoBaseState } from '../../../../store/user_info/state';
+import { effect } from './effect';
+import { reducer } from './reducer';
+import { initState, type Privilege2State } from './state';
+import { buildView } from './view';
+
+/** The privilege page whose section places are worked out from the categories, with an optional "特权" bar. */
+export class Privilege2Page extends Page<Privilege2State> {
+  constructor() {
+    super({ name: 'Privilege2Page', initState, reducer, effect, view: buildView, stores: [UserInfoBaseState] });
+  }
+}

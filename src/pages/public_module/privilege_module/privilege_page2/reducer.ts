@@ -1,0 +1,1 @@
+export { contentReducer as reducer } from '../privilege_content/content_reducer';

@@ -1,0 +1,3 @@
+import { contentEffect } from '../privilege_content/content_effect';
+
+export const effect = contentEffect({ categoriesOnBrandTab: true });

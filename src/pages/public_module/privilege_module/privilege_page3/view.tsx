@@ -1,0 +1,87 @@
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import type { Context, Dispatch, ViewBuilder } from '../../../../framework';
+import { setWidth } from '../../../../utils/screen_util';
+import { BackArrow } from '../../../../widget/back_arrow';
+import { BackTopButton } from '../../../../widget/back_top_button';
+import { heldScrollController } from '../../../../widget/held_scroll';
+import type { ScrollController } from '../../../../widget/scroll_phases';
+import { PrivilegeContentActionCreator as Creator } from '../privilege_content/content_action';
+import { BrandZoneList } from '../privilege_content/component/brand_zone_list';
+import { PrivilegeHeader } from '../privilege_content/component/privilege_header';
+import { BrandTabBar, WelfareTabBar } from '../privilege_content/component/privilege_tab_bars';
+import { recordSectionTop } from '../privilege_content/section_layouts';
+import type { Privilege3State } from './state';
+
+const PAGE_SCROLL = {};
+/** The floating bars' height: a section reached by its tab comes to rest just under them. */
+const FLOATING_BAR_HEIGHT = setWidth(24 + 50);
+
+interface Parts {
+  readonly state: Privilege3State;
+  readonly dispatch: Dispatch;
+  readonly controller: ScrollController;
+  readonly ctx: Context<unknown>;
+}
+
+/** Keeps where the sections lie until all of them and the shop row have been laid out, once. */
+function measured({ state, dispatch, ctx }: Parts, key: string, event: LayoutChangeEvent): void {
+  if (state.offsetList.length > 0) return;
+  const offsets = recordSectionTop(ctx, key, event.nativeEvent.layout.y, state.categoryModels.length, FLOATING_BAR_HEIGHT);
+  if (offsets !== undefined) dispatch(Creator.updateOffsetList(offsets));
+}
+
+function selectWelfareTab({ state, dispatch, controller }: Parts, index: number): void {
+  dispatch(Creator.updateWcTab(index));
+  const offset = state.offsetList[index];
+  if (offset !== undefined) controller.jumpTo(offset);
+}
+
+function jumpToShops(state: Privilege3State, controller: ScrollController): void {
+  const last = state.offsetList[state.offsetList.length - 1];
+  if (last !== undefined) controller.jumpTo(last);
+}
+
+export const buildView: ViewBuilder<Privilege3State> = (state, dispatch, viewService) => {
+  const ctx = viewService.context;
+  const controller = heldScrollController(ctx, PAGE_SCROLL);
+  const parts: Parts = { state, dispatch, controller, ctx };
+  // Pushed as a route of its own the page always has a way back; as a tab its argument decides.
+  const showBack = ctx.navigator.isOwnRoute || state.showBack === '1';
+  return (
+    <View style={styles.page}>
+      <BrandZoneList
+        state={state}
+        dispatch={dispatch}
+        controller={controller}
+        header={
+          <PrivilegeHeader
+            state={state}
+            dispatch={dispatch}
+            top={<View style={styles.backRow}>{showBack ? <BackArrow onPress={() => ctx.navigator.pop()} /> : null}</View>}
+            onSelectWelfareTab={(index) => selectWelfareTab(parts, index)}
+            onBrandSelected={() => jumpToShops(state, controller)}
+            onSectionLayout={(key, event) => measured(parts, key, event)}
+          />
+        }
+        onScrollOffset={(offset) => dispatch(Creator.onScrolled(offset))}
+      />
+      {state.hideWcTabBar ? null : (
+        <View style={styles.floating} testID="floating-welfare-tabs">
+          <WelfareTabBar state={state} onSelect={(index) => selectWelfareTab(parts, index)} />
+        </View>
+      )}
+      {state.hideBrandTabBar ? null : (
+        <View style={styles.floating} testID="floating-brand-tabs">
+          <BrandTabBar state={state} dispatch={dispatch} onSelected={() => jumpToShops(state, controller)} />
+        </View>
+      )}
+      <BackTopButton scrollOffset={state.scrollOffset} onPress={() => controller.animateTo(0, 'vertical', { durationMs: 500 })} />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FDF3E3' },
+  backRow: { height: setWidth(68), paddingTop: setWidth(24), justifyContent: 'center' },
+  floating: { position: 'absolute', top: 0, left: 0, right: 0, paddingTop: setWidth(24), height: FLOATING_BAR_HEIGHT, justifyContent: 'center', backgroundColor: '#FFFFFF' },
+});

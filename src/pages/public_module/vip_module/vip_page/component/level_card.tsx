@@ -1,0 +1,108 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { MCInfoModel2 } from '../../../../../models/member_center/mc_info_model2';
+import { isEmptyText } from '../../../../../models/convert';
+import { setSp, setWidth } from '../../../../../utils/screen_util';
+import { AppText } from '../../../../../widget/app_text';
+import { BackArrow } from '../../../../../widget/back_arrow';
+import { CachedNetworkImage } from '../../../../../widget/cached_network_image';
+import { upgradeInfo } from '../upgrade_rules';
+import { PercentBar } from './percent_bar';
+
+const RED = '#FF3333';
+
+function textOr(text: string | undefined, empty: string): string {
+  return text === undefined || isEmptyText(text) ? empty : text;
+}
+
+function UpgradeInfoCard({ model }: { readonly model: MCInfoModel2 | undefined }): ReactElement {
+  if (model === undefined) return <View style={styles.infoCard} testID="vip-empty-card" />;
+  const info = upgradeInfo(model);
+  return (
+    <LinearGradient colors={['#FFF1DC', '#F8D9A8']} style={styles.infoCard} testID="vip-upgrade-info">
+      <View style={styles.levelImage}>
+        <CachedNetworkImage url={model.level?.image} width={setWidth(69)} height={setWidth(59)} fit="contain" />
+      </View>
+      <AppText style={styles.heading}>{info.heading}</AppText>
+      <View style={styles.figureRow}>
+        <AppText style={styles.figure}>{info.figure}</AppText>
+        <AppText style={styles.percent}>%</AppText>
+      </View>
+      <View style={styles.pill}>
+        <AppText style={styles.pillText}>
+          {info.pill}
+          {info.missing !== '' ? <AppText style={styles.missing}>{info.missing}</AppText> : null}
+        </AppText>
+      </View>
+      <View style={styles.barRow}>
+        <View style={styles.dot} />
+        <PercentBar width={setWidth(280)} thickness={setWidth(5)} fraction={info.bar} color={RED} background="#F3C98B" />
+        <View style={styles.dot} />
+      </View>
+      {info.top ? (
+        <View style={styles.topGap} />
+      ) : (
+        <View style={styles.grades}>
+          <AppText style={[styles.grade, styles.current]}>{textOr(model.level?.name, '')}</AppText>
+          <AppText style={[styles.grade, styles.next]}>{textOr(model.nextLevel?.name, '')}</AppText>
+        </View>
+      )}
+    </LinearGradient>
+  );
+}
+
+/** The dark band on top: its own app bar, the user's avatar, level badge and name, and the upgrade progress. */
+export function LevelCard({ model, showBack, onBack }: { readonly model: MCInfoModel2 | undefined; readonly showBack: boolean; readonly onBack: () => void }): ReactElement {
+  return (
+    <View style={styles.band}>
+      <View style={styles.appBar}>
+        <View style={styles.side}>{showBack ? <BackArrow color="#FFFFFF" onPress={onBack} /> : null}</View>
+        <AppText style={styles.title}>会员中心</AppText>
+        <View style={styles.side} />
+      </View>
+      <View style={styles.user}>
+        <View style={styles.avatarRing}>
+          {model !== undefined && !isEmptyText(model.headAvatar) ? <CachedNetworkImage url={model.headAvatar} width={setWidth(65)} height={setWidth(65)} fit="cover" /> : null}
+        </View>
+        <View style={styles.badge}>
+          <AppText style={styles.badgeText}>{`◆ ${textOr(model?.level?.name, ' ')}`}</AppText>
+        </View>
+        <AppText style={styles.nickname} numberOfLines={1}>
+          {textOr(model?.nickname, '')}
+        </AppText>
+      </View>
+      <UpgradeInfoCard model={model} />
+      <View style={styles.closing} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { backgroundColor: '#2B2A33', alignItems: 'center' },
+  appBar: { alignSelf: 'stretch', height: setWidth(68), paddingTop: setWidth(24), flexDirection: 'row', alignItems: 'center' },
+  side: { width: setWidth(60) },
+  title: { flex: 1, textAlign: 'center', color: '#FFFFFF', fontSize: setSp(17), fontWeight: 'bold' },
+  user: { alignItems: 'center' },
+  avatarRing: { width: setWidth(69), height: setWidth(69), borderRadius: setWidth(35), borderWidth: setWidth(2), borderColor: '#FFFFFF', overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  badge: { marginTop: -setWidth(10), backgroundColor: '#FFF1DC', borderRadius: setWidth(9), paddingHorizontal: setWidth(8), height: setWidth(18), justifyContent: 'center' },
+  badgeText: { color: RED, fontSize: setSp(12), fontWeight: '600' },
+  nickname: { marginTop: setWidth(6), color: '#FFFFFF', fontSize: setSp(14), fontWeight: 'bold' },
+  infoCard: { width: setWidth(345), height: setWidth(170), borderRadius: setWidth(8), marginTop: setWidth(10), marginBottom: setWidth(25), paddingHorizontal: setWidth(20), paddingTop: setWidth(14), backgroundColor: '#3A3944' },
+  levelImage: { position: 'absolute', top: setWidth(50), right: setWidth(30) },
+  heading: { fontSize: setSp(15), color: '#6B3D12' },
+  figureRow: { flexDirection: 'row', alignItems: 'flex-end' },
+  figure: { fontSize: setSp(39), fontWeight: 'bold', color: '#6B3D12' },
+  percent: { fontSize: setSp(21), color: '#6B3D12', marginBottom: setWidth(6) },
+  pill: { alignSelf: 'flex-start', height: setWidth(22), borderRadius: setWidth(11), backgroundColor: '#FFFFFF', paddingHorizontal: setWidth(10), justifyContent: 'center' },
+  pillText: { fontSize: setSp(12), color: '#6B3D12' },
+  missing: { color: RED },
+  barRow: { flexDirection: 'row', alignItems: 'center', marginTop: setWidth(12) },
+  dot: { width: setWidth(5), height: setWidth(5), borderRadius: setWidth(3), backgroundColor: RED },
+  topGap: { height: setWidth(18) },
+  grades: { flexDirection: 'row', justifyContent: 'space-between', marginTop: setWidth(8) },
+  grade: { color: '#FFFFFF', fontSize: setSp(14), borderRadius: setWidth(10), paddingHorizontal: setWidth(8), overflow: 'hidden' },
+  current: { backgroundColor: '#C58B4A' },
+  next: { backgroundColor: RED },
+  closing: { alignSelf: 'stretch', height: setWidth(15), backgroundColor: '#F5F5F5', borderTopLeftRadius: setWidth(15), borderTopRightRadius: setWidth(15) },
+});

@@ -1,0 +1,135 @@
+import { Settings } from '../../../../configs/settings';
+import { Lifecycle, type Action, type Context } from '../../../../framework';
+import { textForm } from '../../../../models/convert';
+import type { MCLevelModel2 } from '../../../../models/member_center/mc_info_model2';
+import { getWeChat } from '../../../../platform/wechat';
+import { BaseRepository } from '../../../../repository/base_repository';
+import { failureText } from '../../../../repository/request_error';
+import { jump } from '../../../../utils/jump_util';
+import { debugLog } from '../../../../utils/log_mask';
+import { WEB_VIEW_PREFIX, routeLink } from '../../../../utils/route_link';
+import { Loading } from '../../../../widget/loading_overlay';
+import { toast } from '../../../../widget/toast';
+import { VipActions, VipActionCreator as Creator, type VipTile } from './action';
+import { showActionDialog, showProblemDialog, showUpgradeSuccessDialog } from './component/vip_dialogs';
+import { upgradeInfo, type ConditionType } from './upgrade_rules';
+import type { VipState } from './state';
+
+type Ctx = Context<VipState>;
+
+/** A maker page in the in-app browser; the link opener fills its {token}, {uid} and {aid}. */
+function makerPageLink(path: string): string {
+  return `${WEB_VIEW_PREFIX}${Settings.webBaseUrl.replace(/\/+$/, '')}${path}`;
+}
+
+function apiOrigin(): string {
+  try {
+    return new URL(Settings.apiBaseUrl).origin;
+  } catch {
+    return Settings.apiBaseUrl;
+  }
+}
+
+async function _onRequestInfo(_action: Action, ctx: Ctx): Promise<void> {
+  try {
+    const model = await BaseRepository.usersTaskNewRequest();
+    if (model !== undefined) ctx.dispatch(Creator.updateMCInfoModel(model));
+  } catch (error) {
+    debugLog('member level failed', error);
+  }
+}
+
+function _initState(_action: Action, ctx: Ctx): void {
+  ctx.dispatch(Creator.onRequestInfo());
+}
+
+/** One upgrade request at a time: further taps wait for its answer. */
+function _onUserUpgrade(action: Action<MCLevelModel2>, ctx: Ctx): Promise<void> {
+  const level = action.payload;
+  return ctx.once('upgrade', async () => {
+    Loading.show();
+    try {
+      const reply = await BaseRepository.usersTaskUpgradeRequest();
+      Loading.dismiss();
+      if (ctx.isDisposed) return;
+      if (textForm(reply.code) === '1001') {
+        ctx.dispatch(Creator.onRequestInfo());
+        await showUpgradeSuccessDialog(level);
+      } else {
+        toast(textForm(reply.message));
+      }
+    } catch (error) {
+      toast(failureText(error) ?? '接口请求失败');
+      Loading.dismiss();
+    }
+  });
+}
+
+async function _onUpgradeTap(_action: Action, ctx: Ctx): Promise<void> {
+  const next = ctx.state.mcInfoModel?.nextLevel;
+  if (next === undefined) return;
+  if (upgradeInfo(ctx.state.mcInfoModel).mayUpgrade) {
+    ctx.dispatch(Creator.onUserUpgrade(next));
+    return;
+  }
+  if (await showActionDialog('3')) await jump(ctx, { uri: routeLink('invite_page') });
+}
+
+async function _onCondition(action: Action<ConditionType>, ctx: Ctx): Promise<void> {
+  const type = action.payload;
+  if (type === '3') {
+    await jump(ctx, { uri: routeLink('invite_page') });
+    return;
+  }
+  if (!(await showActionDialog(type))) return;
+  if (type === '1') await jump(ctx, { uri: routeLink('task_center_page', { showBackBtn: '1' }) });
+  else void ctx.navigator.pushNamedAndRemoveUntil('tabs_page', null, null);
+}
+
+async function _onTile(action: Action<VipTile>, ctx: Ctx): Promise<void> {
+  switch (action.payload) {
+    case 'freeOrder':
+      await jump(ctx, { uri: makerPageLink(`/appShareWebStatic/#/xinrenmiandan?number={uid}&url=${encodeURIComponent(apiOrigin())}&aid={aid}&hideBar=1`) });
+      return;
+    case 'beginners':
+      await jump(ctx, { uri: makerPageLink('/h5tml/xinshoubikan?platform=2') });
+      return;
+    case 'freeGoods':
+      void ctx.navigator.pushNamedAndRemoveUntil('tabs_page', null, null);
+      return;
+    case 'service':
+      await jump(ctx, { uri: routeLink('customer_service_page') });
+      return;
+    case 'shop':
+      await jump(ctx, { uri: makerPageLink('/xiaopurukou/?token={token}') });
+      return;
+    case 'miniProgram':
+      await getWeChat()
+        .openMiniProgram({ username: Settings.miniProgramId, path: '' })
+        .catch((error: unknown) => debugLog('mini program not opened', error));
+  }
+}
+
+async function _onOpenGuide(_action: Action, ctx: Ctx): Promise<void> {
+  await jump(ctx, { uri: makerPageLink('/h5tml/shengjigonglue?token={token}&hideBar=1') });
+}
+
+function _onShowProblem(_action: Action, ctx: Ctx): void {
+  void showProblemDialog(ctx.state.mcInfoModel?.level);
+}
+
+function _onBack(_action: Action, ctx: Ctx): void {
+  ctx.navigator.pop();
+}
+
+export const effect = VipActions.effects<VipState>({
+  [Lifecycle.initState]: _initState,
+  onRequestInfo: _onRequestInfo,
+  onUserUpgrade: _onUserUpgrade,
+  onUpgradeTap: _onUpgradeTap,
+  onCondition: _onCondition,
+  onTile: _onTile,
+  onOpenGuide: _onOpenGuide,
+  onShowProblem: _onShowProblem,
+  onBack: _onBack,
+});

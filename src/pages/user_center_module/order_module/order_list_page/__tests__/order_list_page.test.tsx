@@ -1,0 +1,105 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import type { Page } from '../../../../../framework';
+import { UserInfoModel } from '../../../../../models/user_center/user_info_model';
+import { setClipboardForTesting } from '../../../../../platform/clipboard';
+import { FakeClipboard } from '../../../../../platform/testing';
+import { UserInfoActionCreator } from '../../../../../store/user_info/action';
+import { GlobalStore } from '../../../../../store/user_info/store';
+import { eventually, push, renderApp, reply, startStandIn } from '../../../../../testing/app_harness';
+import { todayText } from '../../order_dates';
+import { OrderListPage } from '../page';
+
+jest.mock('../../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
+
+const server = startStandIn();
+const clipboard = new FakeClipboard();
+
+beforeEach(() => setClipboardForTesting(clipboard));
+afterEach(() => setClipboardForTesting(null));
+
+function orders(list: Record<string, unknown>[], page = 1, totalPage = 1): Record<string, unknown> {
+  return reply(1001, { data: { list, total_income: '0', paginate: { page, total_page: totalPage, total: list.length } } });
+}
+
+const shoe = { type: 2, ordernum: 'S1', title: '跑鞋', status: 2, commission: '5.20', final_price: '199.00', user_id: 12, created_at: '2026-12-20 10:00:00' };
+const movie = { type: 10, ordernum: 'M1', title: '星际旅程', count: 2, status: 4, commission: '3.90', final_price: '78.00', user_id: 12, created_at: '2026-12-21 10:00:00' };
+
+async function open(id = '12'): Promise<void> {
+  GlobalStore.userInfoStore.dispatch(UserInfoActionCreator.updateUserInfoAction(UserInfoModel.fromJson({ id, ratio: '0.5' })!));
+  await renderApp({ order_list_page: new OrderListPage() as Page<unknown> }, 'tabs_page');
+  await push('order_list_page');
+  await eventually(() => screen.getByText('我的订单'));
+}
+
+const listQueries = () => server.sent('users/orders/index').map((request) => request.query as Record<string, unknown>);
+
+describe('order list page', () => {
+  test('opens with the whole query, draws the cards and copies an order number exactly as sent', async () => {
+    // A 22-digit number as the server writes it, beyond what a JavaScript number holds.
+    const body = JSON.stringify(orders([shoe])).replace('"ordernum":"S1"', '"ordernum":3112345678901234567890');
+    server.answer('GET', 'users/orders/index', body);
+    server.answer('GET', 'basics/configuration/orderNotice', reply(1001, { data: [] }));
+    await open();
+    await eventually(() => screen.getByText('跑鞋'));
+    expect(listQueries()).toEqual([{ type: '0', status: '0', source: '0', start: '2020-08-08', end: todayText(), page: '1', limit: '20' }]);
+    expect(screen.getByText('3112345678901234567890')).toBeTruthy();
+    fireEvent.press(screen.getByText('复制'));
+    await eventually(() => expect(server.toasts()).toEqual(['订单号已复制']));
+    expect(clipboard.text).toBe('3112345678901234567890');
+  });
+
+  test('a reply to a tab no longer shown is dropped', async () => {
+    server.answer('GET', 'basics/configuration/orderNotice', reply(1001, { data: [] }));
+    server.answer('GET', 'users/orders/index', orders([shoe]));
+    await open();
+    await eventually(() => screen.getByText('跑鞋'));
+    server.answer('GET', 'users/orders/index', orders([{ ...shoe, title: '迟到的鞋' }]), { delayMs: 400 });
+    fireEvent.press(screen.getByText('即将到账'));
+    await eventually(() => expect(listQueries()).toHaveLength(2));
+    server.answer('GET', 'users/orders/index', orders([{ ...shoe, title: '已到账的鞋', status: 4 }]));
+    fireEvent.press(screen.getByText('已到账'));
+    await eventually(() => screen.getByText('已到账的鞋'));
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    await eventually(() => screen.getByText('已到账的鞋'));
+    expect(screen.queryByText('迟到的鞋')).toBeNull();
+    expect(listQueries().map((query) => query.status)).toEqual(['0', '1', '2']);
+  });
+
+  test('no orders show the empty view, and the notices run above the tabs', async () => {
+    server.answer('GET', 'users/orders/index', orders([]));
+    server.answer('GET', 'basics/configuration/orderNotice', reply(1001, { data: [{ id: 1, title: '同步延迟', link: '' }] }));
+    await open();
+    await eventually(() => screen.getByText('还未有订单呢～'));
+    await eventually(() => screen.getAllByText('同步延迟   '));
+  });
+
+  test('a failed first page says why', async () => {
+    server.answer('GET', 'basics/configuration/orderNotice', reply(1001, { data: [] }));
+    server.answer('GET', 'users/orders/index', reply(1002, { message: '订单服务维护中' }));
+    await open();
+    await eventually(() => expect(server.toasts()).toEqual(['订单服务维护中']));
+  });
+
+  test('"取票码" opens the pick-up page with the joined address and logs no ticket token', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    try {
+      server.answer('GET', 'basics/configuration/orderNotice', reply(1001, { data: [] }));
+      server.answer('GET', 'users/orders/index', orders([movie, { ...movie, ordernum: 'M2', title: '别人的票', user_id: 99 }]));
+      server.answer(
+        'GET',
+        'basics/Lifetool/dypH5',
+        reply(1001, { data: { urlData: { orderInfo: 'https://t.example/pick?from=app', index: '', cardDetail: '' }, userData: { accessToken: 'tk-secret' }, platformId: 3, subPlatformId: 31 } }),
+      );
+      await open();
+      await eventually(() => screen.getByText('别人的票 2张'));
+      expect(screen.getAllByText('取票码')).toHaveLength(1);
+      fireEvent.press(screen.getByText('取票码'));
+      await eventually(() => screen.getByText(/^route:web_view_page/));
+      const args = JSON.parse(screen.getByText(/^route:web_view_page/).props.children.replace('route:web_view_page ', '')) as { url: string };
+      expect(decodeURIComponent(args.url)).toBe('https://t.example/pick?from=app&token=tk-secret&platformId=3&subPlatformId=31&orderNo=M1');
+      expect(log.mock.calls.flat().join('\n')).not.toContain('tk-secret');
+    } finally {
+      log.mockRestore();
+    }
+  });
+});
