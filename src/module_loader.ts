@@ -8,6 +8,7 @@ export interface ModuleCode {
   readonly auth: typeof import('./chunks/auth_module');
   readonly home: typeof import('./chunks/home_module');
   readonly public: typeof import('./chunks/public_module');
+  readonly zones: typeof import('./chunks/zones_module');
 }
 
 export type ModuleName = keyof ModuleCode;
@@ -17,6 +18,7 @@ const moduleImports: { readonly [M in ModuleName]: () => Promise<ModuleCode[M]> 
   auth: () => import('./chunks/auth_module'),
   home: () => import('./chunks/home_module'),
   public: () => import('./chunks/public_module'),
+  zones: () => import('./chunks/zones_module'),
 };
 
 /** A load run once; a failed load is tried again on the next ask. */
@@ -52,6 +54,7 @@ const loads: { readonly [M in ModuleName]: OnceLoad<ModuleCode[M]> } = {
   auth: afterSharedCode('auth'),
   home: afterSharedCode('home'),
   public: afterSharedCode('public'),
+  zones: afterSharedCode('zones'),
 };
 
 /** A module's code, loaded once (and again after a failed load). */

@@ -65,6 +65,7 @@ export function getRoutesMap(): ReadonlyMap<RouteName, RouteEntry> {
     ['shake_goods_page', later('home', (code) => new code.ShakeGoodsPage())],
     ['shake_video_page', later('home', (code) => new code.ShakeVideoPage())],
     ['materiel_list_page', later('home', (code) => new code.MaterielListPage())],
+    ['turn_chain_page', later('zones', (code) => new code.TurnChainSuperPage())],
   ]);
   return _routesMap;
 }

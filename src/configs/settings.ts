@@ -133,4 +133,8 @@ export const Settings = {
   promotionRulesImageUrl: text(process.env.EXPO_PUBLIC_PROMOTION_RULES_IMAGE_URL, 'http://127.0.0.1:8790/web/img/promotion_rules.png'),
   welfareCardGuideImageUrl: text(process.env.EXPO_PUBLIC_WELFARE_CARD_GUIDE_IMAGE_URL, 'http://127.0.0.1:8790/web/img/welfare_card_guide.png'),
   earningTipImageUrl: text(process.env.EXPO_PUBLIC_EARNING_TIP_IMAGE_URL, 'http://127.0.0.1:8790/web/img/user_earning_tip.png'),
+  /** The link converter's usage guide, shown while it lists no goods. */
+  turnChainGuideImageUrl: text(process.env.EXPO_PUBLIC_TURN_CHAIN_GUIDE_IMAGE_URL, 'http://127.0.0.1:8790/web/img/turn_chain_guide.png'),
+  /** The takeout platform's WeChat mini program that the Meituan page opens. */
+  takeoutMiniProgramId: text(process.env.EXPO_PUBLIC_TAKEOUT_MINI_PROGRAM_ID, 'gh_870576f3c6f9'),
 } as const;

@@ -1,0 +1,1 @@
+export { TurnChainSuperPage } from '../pages/public_module/turn_chain_super/page';
