@@ -66,6 +66,10 @@ export function getRoutesMap(): ReadonlyMap<RouteName, RouteEntry> {
     ['shake_video_page', later('home', (code) => new code.ShakeVideoPage())],
     ['materiel_list_page', later('home', (code) => new code.MaterielListPage())],
     ['turn_chain_page', later('zones', (code) => new code.TurnChainSuperPage())],
+    ['jingdong_special_page', later('zones', (code) => new code.JingDongSpecialPage())],
+    ['pinduoduo_special_page', later('zones', (code) => new code.PinDuoDuoSpecialPage())],
+    ['taobao_special_page', later('zones', (code) => new code.TaoBaoSpecialPage())],
+    ['jingdong_list_page', later('zones', (code) => new code.JingDongListPage())],
   ]);
   return _routesMap;
 }
