@@ -70,6 +70,10 @@ export function getRoutesMap(): ReadonlyMap<RouteName, RouteEntry> {
     ['pinduoduo_special_page', later('zones', (code) => new code.PinDuoDuoSpecialPage())],
     ['taobao_special_page', later('zones', (code) => new code.TaoBaoSpecialPage())],
     ['jingdong_list_page', later('zones', (code) => new code.JingDongListPage())],
+    ['goods_activity_page', later('zones', (code) => new code.GoodsActivityPage())],
+    ['nai_xue_jump_page', later('zones', (code) => new code.NaiXueJumpPage())],
+    ['mass_oil_jump_page', later('zones', (code) => new code.MassOilJumpPage())],
+    ['kfc_jump_page', later('zones', (code) => new code.KfcJumpPage())],
   ]);
   return _routesMap;
 }

@@ -3,3 +3,7 @@ export { JingDongSpecialPage } from '../pages/public_module/special_module/jingd
 export { PinDuoDuoSpecialPage } from '../pages/public_module/special_module/pinduoduo_special/page';
 export { TaoBaoSpecialPage } from '../pages/public_module/special_module/taobao_special/page';
 export { JingDongListPage } from '../pages/public_module/special_module/jingdong_list/page';
+export { GoodsActivityPage } from '../pages/public_module/goods_activity/page';
+export { NaiXueJumpPage } from '../pages/public_module/nai_xue/page';
+export { MassOilJumpPage } from '../pages/public_module/mass_oil/page';
+export { KfcJumpPage } from '../pages/public_module/kfc_page/page';
