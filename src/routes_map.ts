@@ -74,6 +74,10 @@ export function getRoutesMap(): ReadonlyMap<RouteName, RouteEntry> {
     ['nai_xue_jump_page', later('zones', (code) => new code.NaiXueJumpPage())],
     ['mass_oil_jump_page', later('zones', (code) => new code.MassOilJumpPage())],
     ['kfc_jump_page', later('zones', (code) => new code.KfcJumpPage())],
+    ['eleme_page', later('zones', (code) => new code.ElemePage())],
+    ['eleme_mc_page', later('zones', (code) => new code.ElemeMcPage())],
+    ['eleme_set_page', later('zones', (code) => new code.ElemeSetPage())],
+    ['mei_tuan_page', later('zones', (code) => new code.MeiTuanPage())],
   ]);
   return _routesMap;
 }

@@ -7,3 +7,7 @@ export { GoodsActivityPage } from '../pages/public_module/goods_activity/page';
 export { NaiXueJumpPage } from '../pages/public_module/nai_xue/page';
 export { MassOilJumpPage } from '../pages/public_module/mass_oil/page';
 export { KfcJumpPage } from '../pages/public_module/kfc_page/page';
+export { ElemePage } from '../pages/public_module/eleme/page';
+export { ElemeMcPage } from '../pages/public_module/eleme_mc/page';
+export { ElemeSetPage } from '../pages/public_module/eleme_set/page';
+export { MeiTuanPage } from '../pages/public_module/meituan/page';
