@@ -9,6 +9,7 @@ export interface ModuleCode {
   readonly home: typeof import('./chunks/home_module');
   readonly public: typeof import('./chunks/public_module');
   readonly zones: typeof import('./chunks/zones_module');
+  readonly campaigns: typeof import('./chunks/campaigns_module');
 }
 
 export type ModuleName = keyof ModuleCode;
@@ -19,6 +20,7 @@ const moduleImports: { readonly [M in ModuleName]: () => Promise<ModuleCode[M]> 
   home: () => import('./chunks/home_module'),
   public: () => import('./chunks/public_module'),
   zones: () => import('./chunks/zones_module'),
+  campaigns: () => import('./chunks/campaigns_module'),
 };
 
 /** A load run once; a failed load is tried again on the next ask. */
@@ -55,6 +57,7 @@ const loads: { readonly [M in ModuleName]: OnceLoad<ModuleCode[M]> } = {
   home: afterSharedCode('home'),
   public: afterSharedCode('public'),
   zones: afterSharedCode('zones'),
+  campaigns: afterSharedCode('campaigns'),
 };
 
 /** A module's code, loaded once (and again after a failed load). */

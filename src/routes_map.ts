@@ -78,6 +78,8 @@ export function getRoutesMap(): ReadonlyMap<RouteName, RouteEntry> {
     ['eleme_mc_page', later('zones', (code) => new code.ElemeMcPage())],
     ['eleme_set_page', later('zones', (code) => new code.ElemeSetPage())],
     ['mei_tuan_page', later('zones', (code) => new code.MeiTuanPage())],
+    ['share_flow_page', later('campaigns', (code) => new code.ShareFlowPage())],
+    ['activity', later('campaigns', (code) => new code.ActivityDetailPage())],
   ]);
   return _routesMap;
 }

@@ -110,8 +110,8 @@ async function runListBench(config) {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: BROWSER_FLAGS });
   try {
     await buildWeb({ origin: server.url, outputDir: dist, cwd: ROOT });
-    for (const extra of config.extraFixtures ?? []) server.setFixture(extra.method, extra.path, extra.reply);
     for (let number = 1; number <= pages; number += 1) server.setFixture('GET', `${requestPath}?page=${number}`, config.fixture(number));
+    for (const extra of config.extraFixtures ?? []) server.setFixture(extra.method, extra.path, extra.reply);
     const context = await browser.newContext({ viewport: VIEWPORT, locale: 'zh-CN' });
     await context.addInitScript({ content: `localStorage.setItem('APP_START_USE', 'true');` });
     const page = await context.newPage();

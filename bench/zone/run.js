@@ -1,7 +1,7 @@
 'use strict';
 
 /**
- * The Pinduoduo zone's goods feed with 5,000 goods, loaded page by page (500 pages of 10) in
+ * The Pinduoduo zone's goods feed with 5,000 goods, loaded page by page (250 pages of 20) in
  * Chromium below the zone's head and tab bar: the goods cards in the document are counted once
  * 100 goods are loaded and once all 5,000 are (the feed is virtualised, so the counts should be
  * of the same order), then the feed is scrolled to its end and back while every frame is timed.
@@ -12,7 +12,8 @@ const { envelope } = require('../../fixtures/server');
 const { runListBench } = require('../support/list_bench');
 
 const GOODS = 5000;
-const PAGE_SIZE = 10;
+// The zone asks ten a page; the stand-in answers twenty, so 5,000 goods fit its 500 fixtures.
+const PAGE_SIZE = 20;
 const PAGES = GOODS / PAGE_SIZE;
 const GOODS_PATH = '/api/taoke/goods/pddRecommend';
 
