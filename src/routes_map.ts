@@ -80,6 +80,7 @@ export function getRoutesMap(): ReadonlyMap<RouteName, RouteEntry> {
     ['mei_tuan_page', later('zones', (code) => new code.MeiTuanPage())],
     ['share_flow_page', later('campaigns', (code) => new code.ShareFlowPage())],
     ['activity', later('campaigns', (code) => new code.ActivityDetailPage())],
+    ['hot_share_page', later('campaigns', (code) => new code.HotSharePage())],
   ]);
   return _routesMap;
 }

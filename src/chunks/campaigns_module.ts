@@ -1,2 +1,3 @@
 export { ShareFlowPage } from '../pages/public_module/share_flow/page';
 export { ActivityDetailPage } from '../pages/public_module/activity_detail/page';
+export { HotSharePage } from '../pages/public_module/hot_share/page';
