@@ -81,6 +81,7 @@ export function getRoutesMap(): ReadonlyMap<RouteName, RouteEntry> {
     ['share_flow_page', later('campaigns', (code) => new code.ShareFlowPage())],
     ['activity', later('campaigns', (code) => new code.ActivityDetailPage())],
     ['hot_share_page', later('campaigns', (code) => new code.HotSharePage())],
+    ['share_page', later('campaigns', (code) => new code.Share3Page())],
   ]);
   return _routesMap;
 }
