@@ -82,6 +82,8 @@ export function getRoutesMap(): ReadonlyMap<RouteName, RouteEntry> {
     ['activity', later('campaigns', (code) => new code.ActivityDetailPage())],
     ['hot_share_page', later('campaigns', (code) => new code.HotSharePage())],
     ['share_page', later('campaigns', (code) => new code.Share3Page())],
+    ['rank_activity_page', later('campaigns', (code) => new code.RankActivityPage())],
+    ['rank_activity_rule_page', later('campaigns', (code) => new code.RankActivityRulePage())],
   ]);
   return _routesMap;
 }

@@ -98,48 +98,50 @@ export interface FastEntrance {
 }
 
 /**
- * A venue's buttons: the activity record of the link's id, then its link, which is
- * copied ("1") or handed to the activity's marketplace. One run at a time per page.
+ * The link of the promotion activity whose record has `id`: the record first, then its link,
+ * which is copied ("1") or handed to the marketplace its activity id names. The loading
+ * overlay shows until the link has come.
  */
+export async function turnActivityRecordLink(ctx: PageContext, id: string, actionType: string): Promise<void> {
+  Loading.show();
+  let activityId: string | undefined;
+  let type: string | undefined;
+  try {
+    const record = await TaoKeRepository.taoKeActivityDetailRequest({ id }, { context: ctx });
+    activityId = record?.activityId;
+    type = record?.type;
+  } catch (error) {
+    Loading.dismiss();
+    toast(failureText(error) ?? '接口请求失败');
+    return;
+  }
+  try {
+    const reply = await TaoKeRepository.taoKeActivityLinkRequest(ctx, { id: activityId ?? null, is_taokouling: actionType, type: type ?? null });
+    Loading.dismiss();
+    if (textForm(reply.code ?? null) !== '1001') {
+      toast(textForm(reply.message ?? null));
+      return;
+    }
+    if (actionType === '1') {
+      await getClipboard().setText(textForm(reply.data ?? null));
+      toast('复制成功');
+      return;
+    }
+    await openUrl(reply.data, activityPlatform(activityId), { ctx });
+  } catch (error) {
+    debugWarn('activity link failed', error);
+    toast(failureText(error) ?? '接口请求失败');
+    Loading.dismiss();
+  }
+}
+
+/** A venue's buttons: the activity named by the link's id, for a signed-in user; one run at a time per page. */
 export function fastEntrance(ctx: PageContext, user: UserInfoModel | undefined, { actionType, uri }: FastEntrance): Promise<void> {
   if (!requireUser(user)) return Promise.resolve();
   return ctx.once('zoneFastEntrance', async () => {
-    Loading.show();
     const id = activityIdOf(uri);
-    if (id === undefined) {
-      Loading.dismiss();
-      return;
-    }
-    let activityId: string | undefined;
-    let type: string | undefined;
-    try {
-      const record = await TaoKeRepository.taoKeActivityDetailRequest({ id });
-      activityId = record?.activityId;
-      type = record?.type;
-    } catch (error) {
-      Loading.dismiss();
-      toast(failureText(error) ?? '接口请求失败');
-      return;
-    }
-    Loading.dismiss();
-    try {
-      const reply = await TaoKeRepository.taoKeActivityLinkRequest(ctx, { id: activityId ?? null, is_taokouling: actionType, type: type ?? null });
-      Loading.dismiss();
-      if (textForm(reply.code ?? null) !== '1001') {
-        toast(textForm(reply.message ?? null));
-        return;
-      }
-      if (actionType === '1') {
-        await getClipboard().setText(textForm(reply.data ?? null));
-        toast('复制成功');
-        return;
-      }
-      await openUrl(reply.data, activityPlatform(activityId), { ctx });
-    } catch (error) {
-      debugWarn('zone fast entrance failed', error);
-      toast(failureText(error) ?? '接口请求失败');
-      Loading.dismiss();
-    }
+    if (id === undefined) return;
+    await turnActivityRecordLink(ctx, id, actionType);
   });
 }
 
