@@ -84,6 +84,8 @@ export function getRoutesMap(): ReadonlyMap<RouteName, RouteEntry> {
     ['share_page', later('campaigns', (code) => new code.Share3Page())],
     ['rank_activity_page', later('campaigns', (code) => new code.RankActivityPage())],
     ['rank_activity_rule_page', later('campaigns', (code) => new code.RankActivityRulePage())],
+    ['commission_ranking_page', later('campaigns', (code) => new code.CommissionRankingPage())],
+    ['la_xin_page', later('campaigns', (code) => new code.LaXinPage())],
   ]);
   return _routesMap;
 }
