@@ -86,6 +86,7 @@ export function getRoutesMap(): ReadonlyMap<RouteName, RouteEntry> {
     ['rank_activity_rule_page', later('campaigns', (code) => new code.RankActivityRulePage())],
     ['commission_ranking_page', later('campaigns', (code) => new code.CommissionRankingPage())],
     ['la_xin_page', later('campaigns', (code) => new code.LaXinPage())],
+    ['horse_racing_page', later('campaigns', (code) => new code.HorseRacingPage())],
   ]);
   return _routesMap;
 }

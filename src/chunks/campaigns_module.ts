@@ -6,3 +6,4 @@ export { RankActivityPage } from '../pages/public_module/rank_activity_page/page
 export { RankActivityRulePage } from '../pages/public_module/rank_activity_rule/page';
 export { CommissionRankingPage } from '../pages/public_module/ranking/page';
 export { LaXinPage } from '../pages/public_module/laxin/page';
+export { HorseRacingPage } from '../pages/public_module/horse_racing/page';
