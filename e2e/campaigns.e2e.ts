@@ -108,3 +108,21 @@ describe('the hot share list', () => {
     await eventually(() => expect(session.clipboardWrites.at(-1)).toContain('/web/item.html?list=hot'));
   }, 60000);
 });
+
+describe('the board and the red-packet race', () => {
+  test('the board’s tiles lead to their activities', async () => {
+    const session = await signedIn('/activities?id=3');
+    await shown(session, '岚果活动会场');
+    await session.page.getByTestId('board-tile-0-0').click();
+    await shown(session, '天猫超级品牌日');
+  }, 60000);
+
+  test('the red-packet race: own numbers, podium and table, and its share button', async () => {
+    const session = await signedIn('/horse_racing_page');
+    await shown(session, '目前发放红包数量');
+    await shown(session, '红包达人1');
+    await shown(session, '红包达人5');
+    await session.page.getByText('立即分享 赢红包', { exact: true }).click();
+    await shown(session, '岚果优选清单');
+  }, 60000);
+});

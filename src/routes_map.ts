@@ -87,6 +87,7 @@ export function getRoutesMap(): ReadonlyMap<RouteName, RouteEntry> {
     ['commission_ranking_page', later('campaigns', (code) => new code.CommissionRankingPage())],
     ['la_xin_page', later('campaigns', (code) => new code.LaXinPage())],
     ['horse_racing_page', later('campaigns', (code) => new code.HorseRacingPage())],
+    ['activities', later('campaigns', (code) => new code.ActivitySetPage())],
   ]);
   return _routesMap;
 }

@@ -7,3 +7,4 @@ export { RankActivityRulePage } from '../pages/public_module/rank_activity_rule/
 export { CommissionRankingPage } from '../pages/public_module/ranking/page';
 export { LaXinPage } from '../pages/public_module/laxin/page';
 export { HorseRacingPage } from '../pages/public_module/horse_racing/page';
+export { ActivitySetPage } from '../pages/public_module/activity_set/page';
