@@ -3,6 +3,8 @@ import type { View } from 'react-native';
 import type { PageResource, PageResources } from '../framework';
 import { getGallery } from '../platform/gallery';
 import { getViewCapture } from '../platform/view_capture';
+import { debugWarn } from '../utils/log_mask';
+import { toast } from './toast';
 
 const POSTER_PIXEL_RATIO = 3;
 
@@ -46,4 +48,26 @@ export async function capturePoster(ref: RefObject<View | null>): Promise<Uint8A
 /** Saves poster bytes to the gallery: resolves only once saved, after the permission was given. */
 export function savePoster(bytes: Uint8Array): Promise<void> {
   return getGallery().saveImageBytes(bytes);
+}
+
+/**
+ * Gives the poster its second to paint, captures it and saves it to the gallery: "海报下载成功!"
+ * once the gallery has it, "海报下载失败，请重试！" when the capture or the save fails. Resolves
+ * once the save has started, true, or false when the poster could not be captured.
+ */
+export async function downloadPoster(ref: RefObject<View | null>): Promise<boolean> {
+  await waitForPosterPaint();
+  let bytes: Uint8Array;
+  try {
+    bytes = await capturePoster(ref);
+  } catch (error) {
+    debugWarn('poster capture failed', error);
+    toast('海报下载失败，请重试！');
+    return false;
+  }
+  savePoster(bytes).then(
+    () => toast('海报下载成功!'),
+    () => toast('海报下载失败，请重试！'),
+  );
+  return true;
 }

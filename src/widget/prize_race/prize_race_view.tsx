@@ -7,6 +7,7 @@ import { unescapeRules } from '../../utils/rules_html';
 import { setSp, setWidth } from '../../utils/screen_util';
 import { AppText } from '../app_text';
 import { CachedNetworkImage } from '../cached_network_image';
+import { CountdownNotice } from '../countdown_notice';
 import { RulesHtml } from '../rules_html';
 import { TitleBar } from '../title_bar';
 import { boardLastHeader, bottomShown, luckyWinners, prizeNotice, standingCells, standingMessage, thresholdLine, type PrizeRaceKind } from './prize_race_texts';
@@ -54,24 +55,7 @@ function PrizeRow({ prize, left, rowColor }: { readonly prize: LaXinPrizeModel; 
 const MEDALS = ['🥇', '🥈', '🥉'];
 
 function Notice({ map, model }: { readonly map: CountdownMap; readonly model: LaXinModel }): ReactElement {
-  const text = prizeNotice(map.status, model.activity);
-  const box = (value: number, unit: string) => (
-    <AppText style={styles.timeBox} testID={`prize-countdown-${unit}`}>
-      {value}
-    </AppText>
-  );
-  return (
-    <View style={styles.notice} testID="prize-notice">
-      <AppText style={styles.noticeText}>📢 </AppText>
-      {text !== null ? (
-        <AppText style={styles.noticeText}>{text}</AppText>
-      ) : (
-        <AppText style={styles.noticeText}>
-          活动{box(map.day, 'day')}天{box(map.hours, 'hours')}小时{box(map.minutes, 'minutes')}分{box(map.seconds, 'seconds')}秒 后开始
-        </AppText>
-      )}
-    </View>
-  );
+  return <CountdownNotice map={map} text={prizeNotice(map.status, model.activity)} style={styles.notice} testID="prize-notice" />;
 }
 
 function BoardRow({ row, index, running }: { readonly row: LaXinPaiHangModel; readonly index: number; readonly running: boolean }): ReactElement {
@@ -196,9 +180,7 @@ export function PrizeRaceView({ kind, model, downTimeMap, onBack, onBottomButton
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  notice: { position: 'absolute', left: 0, right: 0, bottom: 0, flexDirection: 'row', alignItems: 'center', backgroundColor: 'rgba(0,0,0,0.4)', paddingHorizontal: setWidth(12), paddingVertical: setWidth(6) },
-  noticeText: { color: '#FFFFFF', fontSize: setSp(13) },
-  timeBox: { fontWeight: 'bold', color: '#FF3333', backgroundColor: '#FFFFFF', borderRadius: 3, paddingHorizontal: 3 },
+  notice: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.4)', paddingHorizontal: setWidth(12), paddingVertical: setWidth(6) },
   section: { marginTop: setWidth(30), marginHorizontal: setWidth(15) },
   sectionIcon: { position: 'absolute', top: -setWidth(21), alignSelf: 'center', zIndex: 1 },
   card: { borderRadius: setWidth(10), backgroundColor: '#FFFFFF', paddingTop: setWidth(28), paddingHorizontal: setWidth(10), paddingBottom: setWidth(10), rowGap: setWidth(10) },

@@ -8,7 +8,7 @@ import { turnActivityLink } from '../../../utils/activity_link';
 import { debugWarn } from '../../../utils/log_mask';
 import { toast } from '../../../utils/public_util';
 import { showShareModalBottomSheet } from '../../../utils/user_refresh';
-import { capturePoster, posterRef, savePoster, waitForPosterPaint } from '../../../widget/poster_capture';
+import { capturePoster, downloadPoster, posterRef, waitForPosterPaint } from '../../../widget/poster_capture';
 import { ElemeActionCreator as Creator, ElemeActions } from './action';
 import type { ElemeState } from './state';
 
@@ -37,20 +37,10 @@ async function _onGetInvite(ctx: Ctx): Promise<void> {
   }
   if (ctx.isDisposed) return;
   if (model !== undefined) ctx.dispatch(Creator.updateInviteModelAction(model));
-  await waitForPosterPaint();
-  let bytes: Uint8Array;
-  try {
-    bytes = await capturePoster(poster);
-  } catch (error) {
-    debugWarn('invitation poster capture failed', error);
-    toast('海报下载失败，请重试！');
+  if (!(await downloadPoster(poster))) {
     loaded(ctx);
     return;
   }
-  savePoster(bytes).then(
-    () => toast('海报下载成功!'),
-    () => toast('海报下载失败，请重试！'),
-  );
   getClipboard()
     .setText(INVITATION_TEXT)
     .then(() => toast('复制成功'))

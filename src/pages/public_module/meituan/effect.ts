@@ -7,7 +7,7 @@ import { failureText } from '../../../repository/request_error';
 import { TaoKeRepository } from '../../../repository/taoke_repository';
 import { debugWarn } from '../../../utils/log_mask';
 import { toast } from '../../../utils/public_util';
-import { capturePoster, posterRef, savePoster, waitForPosterPaint } from '../../../widget/poster_capture';
+import { downloadPoster, posterRef } from '../../../widget/poster_capture';
 import { MeiTuanActionCreator as Creator, MeiTuanActions } from './action';
 import type { MeiTuanState } from './state';
 
@@ -76,20 +76,7 @@ async function _onGetPostersAction(ctx: Ctx): Promise<void> {
     loaded(ctx);
     return;
   }
-  await waitForPosterPaint();
-  let bytes: Uint8Array;
-  try {
-    bytes = await capturePoster(poster);
-  } catch (error) {
-    debugWarn('takeout poster capture failed', error);
-    toast('海报下载失败，请重试！');
-    loaded(ctx);
-    return;
-  }
-  savePoster(bytes).then(
-    () => toast('海报下载成功!'),
-    () => toast('海报下载失败，请重试！'),
-  );
+  await downloadPoster(poster);
   loaded(ctx);
 }
 

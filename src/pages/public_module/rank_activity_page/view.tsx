@@ -8,6 +8,7 @@ import { formatColor, isNotEmptyString, parsePrice } from '../../../utils/public
 import { setSp, setWidth } from '../../../utils/screen_util';
 import { AppText } from '../../../widget/app_text';
 import { CachedNetworkImage } from '../../../widget/cached_network_image';
+import { CountdownNotice } from '../../../widget/countdown_notice';
 import { TitleBar } from '../../../widget/title_bar';
 import { RankActivityActionCreator as Creator } from './action';
 import { boardTitle, gapText, noticeText, quantityHeader, rowQuantity } from './rank_texts';
@@ -28,24 +29,7 @@ function BarButtons({ dispatch }: { readonly dispatch: Dispatch }): ReactElement
 }
 
 function Notice({ map, config }: { readonly map: CountdownMap; readonly config: RAConfigModel }): ReactElement {
-  const text = noticeText(map, config);
-  const box = (value: number, unit: string) => (
-    <AppText style={styles.timeBox} testID={`countdown-${unit}`}>
-      {value}
-    </AppText>
-  );
-  return (
-    <View style={styles.notice} testID="rank-notice">
-      <AppText style={styles.noticeText}>📢 </AppText>
-      {text !== null ? (
-        <AppText style={styles.noticeText}>{text}</AppText>
-      ) : (
-        <AppText style={styles.noticeText}>
-          活动{box(map.day, 'day')}天{box(map.hours, 'hours')}小时{box(map.minutes, 'minutes')}分{box(map.seconds, 'seconds')}秒 后开始
-        </AppText>
-      )}
-    </View>
-  );
+  return <CountdownNotice map={map} text={noticeText(map, config)} style={styles.notice} testID="rank-notice" />;
 }
 
 function MyRank({ config, info }: { readonly config: RAConfigModel; readonly info: RAInfoModel | undefined }): ReactElement {
@@ -162,9 +146,7 @@ const styles = StyleSheet.create({
   capsuleLine: { width: 1, height: setWidth(14), backgroundColor: '#E5E5E5' },
   ruleTag: { position: 'absolute', top: setWidth(20), right: 0, backgroundColor: 'rgba(0,0,0,0.4)', borderTopLeftRadius: setWidth(12), borderBottomLeftRadius: setWidth(12), paddingHorizontal: setWidth(10), paddingVertical: setWidth(4) },
   ruleText: { color: '#FFFFFF', fontSize: setSp(12) },
-  notice: { flexDirection: 'row', alignItems: 'center', marginHorizontal: setWidth(15), marginTop: setWidth(10) },
-  noticeText: { color: '#FFFFFF', fontSize: setSp(13) },
-  timeBox: { fontWeight: 'bold', color: '#FF3333', backgroundColor: '#FFFFFF', borderRadius: 3, paddingHorizontal: 3 },
+  notice: { marginHorizontal: setWidth(15), marginTop: setWidth(10) },
   card: { margin: setWidth(15), marginBottom: 0, padding: setWidth(12), borderRadius: setWidth(10), backgroundColor: '#FFFFFF' },
   board: { height: setWidth(405) },
   cardTag: { alignSelf: 'center', fontWeight: 'bold', fontSize: setSp(15), color: '#FF3333', marginBottom: setWidth(8) },
