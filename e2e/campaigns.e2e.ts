@@ -126,3 +126,43 @@ describe('the board and the red-packet race', () => {
     await shown(session, '岚果优选清单');
   }, 60000);
 });
+
+describe('free orders', () => {
+  test('a countdown under a fixed clock, the new-user dialog, and the hand-over closing the page', async () => {
+    const session = await app.open({
+      preferences: { APP_START_USE: true, USER_INFO_MODEL: user, USER_TOKEN: 'e2e-token' },
+      fixtures: [
+        { method: 'POST', path: '/api/users/user/getUser', reply: envelope(user) },
+        {
+          method: 'GET',
+          path: '/api/taoke/free/tljFreeList',
+          reply: envelope({
+            is_new: 1,
+            xinren: [{ id: 7, title: '新人免单保温杯', final_price: '19.9', cash: '19.9', price: '49', type: 1, grant_sum: 10, grant_get: 12, free_type: 1 }],
+            jiuren: [{ id: 8, title: '福利抢购台灯', final_price: '29.9', cash: '20', price: '59', grant_sum: 10, grant_get: 4, new_start_time: '2030-01-01 12:05:09', new_end_time: '2030-01-02 12:00:00' }],
+            yilingwan: [],
+          }),
+        },
+      ],
+      path: null,
+    });
+    await session.page.clock.setFixedTime(new Date(2030, 0, 1, 10, 0, 0));
+    await session.goto('/mian_dan_page');
+    await shown(session, '⏰ 2小时05分钟09秒后开始');
+    await shown(session, '🔥 还剩-2件');
+    await session.page.getByTestId('free-new-0').click();
+    await shown(session, '您是否确定0元购买该商品？确定后无法更换！');
+    await session.page.getByText('确定', { exact: true }).click();
+    await eventually(async () => expect((await session.requests()).find((request) => request.path === '/api/taoke/couponAmoy')?.query).toMatchObject({ free_id: '7' }));
+    await session.page.frameLocator('iframe').locator('body').waitFor({ timeout: 15000 });
+    await session.page.getByLabel('返回', { exact: true }).filter({ visible: true }).first().click();
+    await shown(session, '首页');
+  }, 60000);
+
+  test('the invitation goes to WeChat through the share bar (a fake-free web build says nothing was shared)', async () => {
+    const session = await signedIn('/mian_dan_page');
+    await session.page.getByText('分享0元好货给好友', { exact: true }).click({ timeout: 30000 });
+    await shown(session, '朋友圈');
+    expect((await session.requests()).find((request) => request.path === '/api/users/Qrcodes/Invite')).toBeDefined();
+  }, 60000);
+});

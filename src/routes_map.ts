@@ -88,6 +88,7 @@ export function getRoutesMap(): ReadonlyMap<RouteName, RouteEntry> {
     ['la_xin_page', later('campaigns', (code) => new code.LaXinPage())],
     ['horse_racing_page', later('campaigns', (code) => new code.HorseRacingPage())],
     ['activities', later('campaigns', (code) => new code.ActivitySetPage())],
+    ['mian_dan_page', later('campaigns', (code) => new code.MianDanPage())],
   ]);
   return _routesMap;
 }

@@ -8,3 +8,4 @@ export { CommissionRankingPage } from '../pages/public_module/ranking/page';
 export { LaXinPage } from '../pages/public_module/laxin/page';
 export { HorseRacingPage } from '../pages/public_module/horse_racing/page';
 export { ActivitySetPage } from '../pages/public_module/activity_set/page';
+export { MianDanPage } from '../pages/public_module/miandan/page';
