@@ -159,7 +159,7 @@ describe('free orders', () => {
     await shown(session, '首页');
   }, 60000);
 
-  test('the invitation goes to WeChat through the share bar (a fake-free web build says nothing was shared)', async () => {
+  test('the share bar asks for the invitation and offers its WeChat targets', async () => {
     const session = await signedIn('/mian_dan_page');
     await session.page.getByText('分享0元好货给好友', { exact: true }).click({ timeout: 30000 });
     await shown(session, '朋友圈');
