@@ -20,6 +20,8 @@ export interface ModuleCode {
   readonly welfare: typeof import('./chunks/welfare_module');
   readonly orders: typeof import('./chunks/orders_module');
   readonly member_level: typeof import('./chunks/member_level_module');
+  readonly zones: typeof import('./chunks/zones_module');
+  readonly campaigns: typeof import('./chunks/campaigns_module');
 }
 
 export type ModuleName = keyof ModuleCode;
@@ -41,6 +43,8 @@ const moduleImports: { readonly [M in ModuleName]: () => Promise<ModuleCode[M]> 
   welfare: () => import('./chunks/welfare_module'),
   orders: () => import('./chunks/orders_module'),
   member_level: () => import('./chunks/member_level_module'),
+  zones: () => import('./chunks/zones_module'),
+  campaigns: () => import('./chunks/campaigns_module'),
 };
 
 /** A load run once; a failed load is tried again on the next ask. */
@@ -88,6 +92,8 @@ const loads: { readonly [M in ModuleName]: OnceLoad<ModuleCode[M]> } = {
   welfare: afterSharedCode('welfare'),
   orders: afterSharedCode('orders'),
   member_level: afterSharedCode('member_level'),
+  zones: afterSharedCode('zones'),
+  campaigns: afterSharedCode('campaigns'),
 };
 
 /** A module's code, loaded once (and again after a failed load). */

@@ -44,7 +44,11 @@ function scrollerOf(listSelector) {
 
 /** The goods asked for so far: the highest page requested at `requestPath`, times the page size. */
 function loadedGoods(server, requestPath, pageSize) {
-  const pages = server.requests().filter((request) => request.path === requestPath).map((request) => Number(request.query.page));
+  const pages = server
+    .requests()
+    .filter((request) => request.path === requestPath)
+    .map((request) => Number(request.query.page))
+    .filter((page) => Number.isFinite(page));
   return Math.max(0, ...pages) * pageSize;
 }
 
@@ -95,7 +99,7 @@ function timedScroll(scroller, { step, lastText, firstText }) {
  * (exit code 1) when not every page was asked for, the scroll did not reach the last row and
  * come back to the first, more than `rowRatioTarget` times as many cards are in the document
  * at the end, or the median frame is not under `frameTargetMs`. With `slowFrames`, the 95th
- * percentile is printed too.
+ * percentile is printed too. `extraFixtures` ({method, path, reply}) answer what the list asks besides its pages.
  */
 async function runListBench(config) {
   const { name, list, card, requestPath, pageSize, goods, firstCountAt, rowRatioTarget, frameTargetMs } = config;
@@ -107,6 +111,7 @@ async function runListBench(config) {
   try {
     await buildWeb({ origin: server.url, outputDir: dist, cwd: ROOT });
     for (let number = 1; number <= pages; number += 1) server.setFixture('GET', `${requestPath}?page=${number}`, config.fixture(number));
+    for (const extra of config.extraFixtures ?? []) server.setFixture(extra.method, extra.path, extra.reply);
     const context = await browser.newContext({ viewport: VIEWPORT, locale: 'zh-CN' });
     await context.addInitScript({ content: `localStorage.setItem('APP_START_USE', 'true');` });
     const page = await context.newPage();

@@ -144,4 +144,10 @@ export const Settings = {
    * for a user who has no mini-program code yet.
    */
   miniProgramId: text(process.env.EXPO_PUBLIC_MINI_PROGRAM_ID, ''),
+  /** The link converter's usage guide, shown while it lists no goods. */
+  turnChainGuideImageUrl: text(process.env.EXPO_PUBLIC_TURN_CHAIN_GUIDE_IMAGE_URL, 'http://127.0.0.1:8790/web/img/turn_chain_guide.png'),
+  /** The takeout platform's WeChat mini program that the Meituan page opens. */
+  takeoutMiniProgramId: text(process.env.EXPO_PUBLIC_TAKEOUT_MINI_PROGRAM_ID, 'gh_870576f3c6f9'),
+  /** The hot-share list's header picture when its link names none. */
+  hotShareTopImageUrl: text(process.env.EXPO_PUBLIC_HOT_SHARE_TOP_IMAGE_URL, 'http://127.0.0.1:8790/web/img/hot_share_top.png'),
 } as const;

@@ -148,10 +148,14 @@ function removeRoute(key: string | null, result: unknown): void {
   navigationRef.dispatch({ ...StackActions.pop(), source: routes[index].key, target: stackKey });
 }
 
-function pushReplacementNamed<R>(name: RouteName, args?: PageArgs | null): Promise<R | undefined> {
+/** Replaces the route of `ownKey` when it is on the stack (a page replacing itself under a later route), else the top one. */
+function pushReplacementNamed<R>(name: RouteName, args?: PageArgs | null, ownKey: string | null = null): Promise<R | undefined> {
   if (!navigationRef.isReady()) return Promise.resolve(undefined);
   const { params, done } = register(args);
-  navigationRef.dispatch(StackActions.replace(name, params));
+  const own = ownKey === null ? undefined : currentRoutes().find((route) => route.key === ownKey);
+  const stackKey = navigationRef.getRootState()?.key;
+  if (own !== undefined && stackKey !== undefined) navigationRef.dispatch({ ...StackActions.replace(name, params), source: own.key, target: stackKey });
+  else navigationRef.dispatch(StackActions.replace(name, params));
   return done as Promise<R | undefined>;
 }
 
@@ -232,7 +236,7 @@ export function guardedNavigator(isDisposed: () => boolean, ownRouteKey: string 
     pop: (result) => {
       if (!isDisposed()) pop(result);
     },
-    pushReplacementNamed: (name, args) => (isDisposed() ? idle() : pushReplacementNamed(name, args)),
+    pushReplacementNamed: (name, args) => (isDisposed() ? idle() : pushReplacementNamed(name, args, ownRouteKey)),
     pushNamedAndRemoveUntil: (name, args, untilName) =>
       isDisposed() ? idle() : pushNamedAndRemoveUntil(name, args, untilName),
     popUntil: (name) => {

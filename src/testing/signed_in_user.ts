@@ -6,10 +6,15 @@ import { CacheUtil } from '../utils/cache_util';
 import type { JsonMap } from '../utils/json_util';
 
 /** A signed-in user as the app keeps one: token and record stored, record in the user store. */
-export async function signInAs(record: JsonMap): Promise<UserInfoModel> {
+export async function signInAs(record: JsonMap, token = 'test-token'): Promise<UserInfoModel> {
   const user = UserInfoModel.fromJson(asMap(record)) ?? new UserInfoModel();
-  await CacheUtil.setString('USER_TOKEN', 'test-token');
+  await CacheUtil.setString('USER_TOKEN', token);
   await CacheUtil.setString('USER_INFO_MODEL', user.toJson());
   GlobalStore.userInfoStore.dispatch(UserInfoActionCreator.updateUserInfoAction(user));
   return user;
+}
+
+/** A signed-in user with an id, a phone, an inviter and a ratio, `record` written over them. */
+export function signIn(record: JsonMap = {}, token?: string): Promise<UserInfoModel> {
+  return signInAs({ id: '12', phone: '13800000000', inviter_id: '8', ratio: '0.5', ...record }, token);
 }

@@ -20,3 +20,18 @@ export function goodsCardContent(record: DetailModel, user: UserInfoModel | unde
     picUrl: record.picUrl ?? '',
   };
 }
+
+function numberOrBlank(text: string): string {
+  return text !== '' && Number.isFinite(Number(text)) ? text : '';
+}
+
+/** A card's amounts with anything that is not a number blanked, so one bad record never breaks its list. */
+export function withNumericAmounts(content: GoodsCardContent): GoodsCardContent {
+  return {
+    ...content,
+    finalPrice: numberOrBlank(content.finalPrice),
+    price: numberOrBlank(content.price),
+    coupon: numberOrBlank(content.coupon),
+    earnings: numberOrBlank(content.earnings) || '0',
+  };
+}

@@ -8,8 +8,8 @@ import { RequestError } from '../request_error';
 import { goodsReplyObject, goodsReplyPart } from './goods_reply';
 import { EMPTY_REPLY_TEXT, requireSetting, sendOutside } from './outside_client';
 
-/** The JD service paths that route links may name; any other fails before a request is made. */
-const JD_LIST_ROUTES: readonly string[] = ['get_goods_list'];
+/** A JD service path a route link may name: a plain name (letters, digits, underscore), or empty for the service's root. */
+const PLAIN_ROUTE = /^[A-Za-z0-9_]*$/;
 
 interface JdAccount {
   readonly appid: string;
@@ -59,10 +59,10 @@ export async function jdSpecialListRequest(data: JsonMap): Promise<GoodsListMode
   });
 }
 
-/** The JD list page: `route` (one of the service's list paths), `eliteId`, `page`, `limit`. */
+/** The JD list page: `route` (a plain service path name), `eliteId`, `page`, `limit`; any other route sends nothing. */
 export async function jingDongListRequest(data: JsonMap): Promise<GoodsListModel | undefined> {
   const route = data.route;
-  if (typeof route !== 'string' || !JD_LIST_ROUTES.includes(route)) throw new RequestError(EMPTY_REPLY_TEXT);
+  if (typeof route !== 'string' || !PLAIN_ROUTE.test(route)) throw new RequestError(EMPTY_REPLY_TEXT);
   return jdGoodsList(route, jdAccount(), {
     eliteId: data.eliteId ?? null,
     pageIndex: data.page ?? null,

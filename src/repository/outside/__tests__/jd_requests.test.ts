@@ -49,21 +49,25 @@ describe('jdSpecialListRequest', () => {
 });
 
 describe('jingDongListRequest', () => {
-  test('POSTs to the route of the list page with eliteId and paging', async () => {
-    server.stub.setFixture('POST', '/jd/api/get_goods_list', page);
-    const list = await jingDongListRequest({ route: 'get_goods_list', eliteId: 'sift', page: 1, limit: 20 });
+  test.each([
+    ['get_goods_list', '/jd/api/get_goods_list'],
+    ['Get_Order_List2', '/jd/api/Get_Order_List2'],
+    ['', '/jd/api/'],
+  ])('POSTs to the plain route %j of the list page with eliteId and paging', async (route, pathname) => {
+    server.stub.setFixture('POST', pathname, page);
+    const list = await jingDongListRequest({ route, eliteId: 'sift', page: 1, limit: 20 });
     const sent = server.single();
-    expect(sent.url.pathname).toBe('/jd/api/get_goods_list');
+    expect(sent.url.pathname).toBe(pathname);
     expect(queryPairs(sent)).toEqual([...account, ['eliteId', 'sift'], ['pageIndex', '1'], ['pageSize', '20']]);
     expect(list?.list).toHaveLength(1);
   });
 
   test.each<[string, JsonMap]>([
     ['no route', { eliteId: 'sift', page: 1, limit: 20 }],
-    ['an empty route', { route: '', eliteId: 'sift', page: 1, limit: 20 }],
-    ['another path', { route: 'get_order_list', eliteId: 'sift', page: 1, limit: 20 }],
     ['a path that climbs out', { route: '../admin', eliteId: 'sift', page: 1, limit: 20 }],
     ['a route with a query', { route: 'get_goods_list?appkey=x', eliteId: 'sift', page: 1, limit: 20 }],
+    ['a route with a slash', { route: 'api/get_goods_list', eliteId: 'sift', page: 1, limit: 20 }],
+    ['a route with a dot or a space', { route: 'get.goods list', eliteId: 'sift', page: 1, limit: 20 }],
   ])('%s fails with "接口请求失败" and sends nothing', async (_label, data) => {
     expect(await failureText(jingDongListRequest(data))).toBe('接口请求失败');
     expect(server.sent).toHaveLength(0);

@@ -6,7 +6,7 @@ import { isNotEmptyString } from '../../../../utils/public_util';
 import { hdkReply } from '../../../../widget/hdk_rows';
 import { defineList, type PageReply } from '../../../../widget/list_kit';
 import { SecKillListActionCreator as Creator } from './action';
-import { countdownTo } from './countdown';
+import { countdownTo } from '../../../../utils/countdown';
 import type { SecKillListState } from './state';
 
 /** Counts down to the end of the slot named by the first row of a first page, when it names one; a refresh restarts it. */

@@ -7,7 +7,7 @@ import { AppText } from '../../../../widget/app_text';
 import { ListShell } from '../../../../widget/list_kit';
 import { SecKillListActionCreator as Creator } from './action';
 import { SecKillCard } from './component/seckill_card';
-import { isZero, type Countdown } from './countdown';
+import { isZero, type Countdown } from '../../../../utils/countdown';
 import { SecKillGoods } from './goods_list';
 import type { SecKillListState } from './state';
 

@@ -1,0 +1,196 @@
+import { setUpApps, type AppSession } from './support/app';
+import { eventually } from './support/eventually';
+import { envelope, type FixtureSpec } from './support/stub_session';
+
+const app = setUpApps();
+
+const user = { id: '10086', nickname: '演示用户', phone: '13800000000', inviter_id: '10001', invite_code: 'lg8888', ratio: '0.5', taobao_auth: '1', pdd_aouth: '0' };
+
+function signedIn(fixtures: FixtureSpec[] = [], clipboardText = '', path: string | undefined = undefined): Promise<AppSession> {
+  return app.open({
+    preferences: { APP_START_USE: true, USER_INFO_MODEL: user, USER_TOKEN: 'e2e-token' },
+    fixtures: [{ method: 'POST', path: '/api/users/user/getUser', reply: envelope(user) }, ...fixtures],
+    clipboardText,
+    ...(path === undefined ? {} : { path }),
+  });
+}
+
+/** The app goes to the background and comes back, as a phone user switching apps. */
+async function resume(session: AppSession): Promise<void> {
+  for (const state of ['hidden', 'visible']) {
+    await session.page.evaluate((visibility) => {
+      Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
+      Object.defineProperty(document, 'hidden', { value: visibility === 'hidden', configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+    await session.page.waitForTimeout(100);
+  }
+}
+
+/** Waits for a text on the page in front (pages below keep theirs, hidden). */
+async function shown(session: AppSession, text: string, timeout = 30000): Promise<void> {
+  await session.page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor({ timeout });
+}
+
+async function sent(session: AppSession, path: string): Promise<Record<string, string>[]> {
+  return (await session.requests()).filter((request) => request.path === path).map((request) => request.query as Record<string, string>);
+}
+
+const conversion = (fields: Record<string, unknown>) =>
+  envelope({
+    text: '我的推广 https://s.example/1',
+    successCount: 2,
+    errorCount: 1,
+    have_taobao: '1',
+    goodlist: [
+      { item_id: 'A1', title: '转链连衣裙', type: '1', final_price: '59', price: '79', coupon_price: '20', commission_rate: '10' },
+      { item_id: 'B2', title: '转链卫衣', type: '1', final_price: '39', commission_rate: '10' },
+      { item_id: 'A1', title: '转链连衣裙', type: '1', final_price: '59', commission_rate: '10' },
+    ],
+    ...fields,
+  });
+
+describe('the link converter', () => {
+  test('the clipboard check opens it; it converts on opening, on resume and for a special type, and lets go of everything on closing', async () => {
+    const session = await signedIn(
+      [
+        { method: 'POST', path: '/api/taoke/Questreel', reply: envelope({ is_jump: '1', use_h5: '0' }) },
+        { method: 'GET', path: '/api/taoke/Questreel/superZhuanLian', reply: conversion({}) },
+      ],
+      '好物 https://item.example/1',
+    );
+    await shown(session, '✓ 转链成功2条,失败1条');
+    expect((await sent(session, '/api/taoke/Questreel/superZhuanLian'))[0]).toMatchObject({ str: '好物 https://item.example/1' });
+    await eventually(() => expect(session.clipboardWrites).toContain('我的推广 https://s.example/1'));
+    expect(await session.page.getByText('转链连衣裙', { exact: false }).count()).toBe(1);
+    expect(await session.storedPreference('TURN_CHAIN')).not.toBeNull();
+    await session.screenshot('turn_chain_converted');
+
+    await session.page.getByText('签到红包', { exact: true }).click();
+    await eventually(async () => expect((await sent(session, '/api/taoke/Questreel/superZhuanLian')).at(-1)).toMatchObject({ text_type: '2' }));
+    await session.page.getByLabel('重置').click();
+    await shown(session, ' 待转链');
+
+    await session.page.evaluate(() => navigator.clipboard.writeText('回来再转 https://item.example/2'));
+    const recognitions = (await sent(session, '/api/taoke/Questreel')).length;
+    await resume(session);
+    await eventually(async () => expect((await sent(session, '/api/taoke/Questreel/superZhuanLian')).at(-1)).toEqual(expect.objectContaining({ str: '回来再转 https://item.example/2' })));
+    expect((await sent(session, '/api/taoke/Questreel/superZhuanLian')).at(-1)?.text_type).toBeUndefined();
+    expect((await sent(session, '/api/taoke/Questreel')).length).toBe(recognitions);
+
+    await session.page.getByLabel('关闭').click();
+    await shown(session, '首页');
+    await eventually(async () => expect(await session.storedPreference('TURN_CHAIN')).toBeNull());
+    const profiles = (await sent(session, '/api/users/user/getUser')).length;
+    await session.page.evaluate(() => navigator.clipboard.writeText('又复制了 https://item.example/3'));
+    await resume(session);
+    // The tab frame's own resume listener still refreshes the user, and the clipboard check runs again.
+    await eventually(async () => expect((await sent(session, '/api/users/user/getUser')).length).toBeGreaterThan(profiles));
+    await eventually(async () => expect((await sent(session, '/api/taoke/Questreel')).length).toBeGreaterThan(recognitions));
+    expect(session.pageErrors).toEqual([]);
+  }, 90000);
+
+  test('a paste converts what the clipboard holds; a failed conversion keeps the text and copies nothing', async () => {
+    const session = await signedIn([{ method: 'GET', path: '/api/taoke/Questreel/superZhuanLian', reply: envelope(null, { code: 1003, message: '服务繁忙' }) }], '', '/turn_chain_page');
+    await session.waitForText(' 待转链', 30000);
+    await session.page.evaluate(() => navigator.clipboard.writeText('粘贴的 https://item.example/9'));
+    await session.page.getByLabel('粘贴').click();
+    await session.waitForText('✕ 转链失败');
+    expect(await session.page.getByTestId('turn-chain-input').inputValue()).toBe('粘贴的 https://item.example/9');
+    await session.page.getByText('一键复制', { exact: true }).click();
+    await session.page.waitForTimeout(300);
+    expect(await session.toasts()).not.toContain('复制成功');
+  }, 60000);
+});
+
+describe('the marketplace zones', () => {
+  test('the JD zone as a visitor: tabs and goods, tiles ask for sign-in, a card opens its item', async () => {
+    const session = await app.open({ preferences: { APP_START_USE: true }, path: '/jingdong_special_page' });
+    await session.waitForText('居家日用', 30000);
+    await session.page.getByText('京东女装', { exact: true }).click();
+    await session.waitForToast('请登录');
+    await session.page.getByText('户外运动', { exact: true }).click();
+    await eventually(async () => expect((await session.requests()).filter((request) => request.path === '/jd/api/get_goods_list').at(-1)?.query).toMatchObject({ goods_type: '16', pageIndex: '1', pageSize: '10' }));
+    await session.page.getByTestId('zone-goods-0').click();
+    await eventually(() => expect(session.page.url()).toContain('goods_detail_page'));
+    expect(session.pageErrors).toEqual([]);
+  }, 60000);
+
+  test('the JD zone signed in: a channel tile opens its list, which pages on', async () => {
+    const session = await signedIn([], '', '/jingdong_special_page');
+    await session.waitForText('京东女装', 30000);
+    await session.screenshot('jd_zone');
+    await session.page.getByText('京东女装', { exact: true }).click();
+    await session.page.getByTestId('jd-goods-0').waitFor({ timeout: 15000 });
+    await eventually(async () => expect((await session.requests()).filter((request) => request.path === '/jd/api/get_goods_list').at(-1)?.query).toMatchObject({ eliteId: '1', pageIndex: '1', pageSize: '20' }));
+    await session.page.getByTestId('jd-list').evaluate((list) => list.querySelector('div')?.scrollTo?.(0, 100000));
+    await session.page.mouse.wheel(0, 20000);
+    await eventually(async () => expect((await session.requests()).filter((request) => request.path === '/jd/api/get_goods_list').map((request) => request.query.pageIndex)).toContain('2'));
+  }, 60000);
+
+  test('the Pinduoduo zone: category tabs, and the share tile opens its poster page with the token only inside', async () => {
+    const session = await signedIn([], '', '/pinduoduo_special_page');
+    await session.waitForText('美妆', 30000);
+    await session.page.getByText('美妆', { exact: true }).click();
+    await eventually(async () => expect((await sent(session, '/api/taoke/goods/pddRecommend')).at(-1)).toMatchObject({ is_cate: '0', cat_id: '3', page: '1', number: '10086' }));
+    await session.page.getByText('分享海报', { exact: true }).click();
+    await session.page.frameLocator('iframe').getByText('第4个入口 · pdd').waitFor({ timeout: 15000 });
+    expect(session.page.url()).not.toContain('e2e-token');
+    const poster = (await session.requests()).find((request) => request.path.startsWith('/web/h5tml/sharePoster'));
+    expect(poster?.query).toMatchObject({ token: 'e2e-token', index: '3', prop: 'pdd' });
+  }, 60000);
+
+  test('the Taobao zone: the service’s categories, a tab’s goods and the venue’s share code', async () => {
+    const session = await signedIn([], '', '/taobao_special_page');
+    await session.waitForText('猜你喜欢', 30000);
+    await session.page.getByText('食品', { exact: true }).first().click();
+    await eventually(async () => expect((await session.requests()).filter((request) => request.path.startsWith('/hdk/column/')).at(-1)?.query).toMatchObject({ cid: '4', min_id: '1', sort: '9' }));
+    await session.page.getByText('复制口令', { exact: true }).click();
+    await session.waitForToast('复制成功');
+    await eventually(() => expect(session.clipboardWrites.at(-1)).toContain('天猫超级品牌日口令'));
+  }, 60000);
+});
+
+describe('campaign and jump pages', () => {
+  test('the goods activity page gives way to its channel; a failure closes it with its message', async () => {
+    const session = await signedIn([], '', '/goods_activity_page?id=31');
+    await shown(session, '精选好物');
+    await session.setFixture({ method: 'GET', path: '/api/diy/get_goods_active', reply: envelope(null, { code: 1003, message: '频道已下线' }) });
+    await session.goto('/goods_activity_page?id=5');
+    await session.waitForToast('频道已下线', 30000);
+  }, 60000);
+
+  test('Ele.me: the share code is copied, and the invitation poster is saved before it says so', async () => {
+    const session = await signedIn([], '', '/eleme_set_page');
+    await session.page.getByLabel('饿了么外卖').click({ timeout: 30000 });
+    await session.page.getByText('复制口令赚钱', { exact: true }).click();
+    await session.waitForToast('复制成功');
+    await eventually(() => expect(session.clipboardWrites.at(-1)).toBe('￥饿了么外卖DEMO3668￥'));
+    const download = session.page.waitForEvent('download', { timeout: 15000 });
+    await session.page.getByText('下载邀请海报', { exact: true }).click();
+    await download;
+    await session.waitForToast('海报下载成功!');
+    await eventually(() => expect(session.clipboardWrites.at(-1)).toContain('我发现了一个大宝贝'));
+  }, 60000);
+
+  test('Meituan: the link is copied and the poster saved; the page stays', async () => {
+    const session = await signedIn([], '', '/mei_tuan_page');
+    await session.page.getByText('复制链接', { exact: true }).click({ timeout: 30000 });
+    await session.waitForToast('复制成功');
+    await eventually(() => expect(session.clipboardWrites.at(-1)).toContain('/web/item.html?meituan=10086'));
+    const download = session.page.waitForEvent('download', { timeout: 15000 });
+    await session.page.getByText('下载推广海报', { exact: true }).click();
+    await download;
+    await session.waitForToast('海报下载成功!');
+    await shown(session, '美团外卖');
+  }, 60000);
+
+  test.each([
+    ['/kfc_jump_page', '肯德基', '肯德基 · 特价券'],
+    ['/nai_xue_jump_page', '奈雪的茶', '奈雪的茶 · 优惠券'],
+  ])('%s opens its coupon page in the browser', async (path, title, text) => {
+    const session = await signedIn([], '', path);
+    await shown(session, title);
+    await session.page.frameLocator('iframe').getByText(text).waitFor({ timeout: 15000 });
+  }, 60000);
+});

@@ -1,0 +1,13 @@
+export { TurnChainSuperPage } from '../pages/public_module/turn_chain_super/page';
+export { JingDongSpecialPage } from '../pages/public_module/special_module/jingdong_special/page';
+export { PinDuoDuoSpecialPage } from '../pages/public_module/special_module/pinduoduo_special/page';
+export { TaoBaoSpecialPage } from '../pages/public_module/special_module/taobao_special/page';
+export { JingDongListPage } from '../pages/public_module/special_module/jingdong_list/page';
+export { GoodsActivityPage } from '../pages/public_module/goods_activity/page';
+export { NaiXueJumpPage } from '../pages/public_module/nai_xue/page';
+export { MassOilJumpPage } from '../pages/public_module/mass_oil/page';
+export { KfcJumpPage } from '../pages/public_module/kfc_page/page';
+export { ElemePage } from '../pages/public_module/eleme/page';
+export { ElemeMcPage } from '../pages/public_module/eleme_mc/page';
+export { ElemeSetPage } from '../pages/public_module/eleme_set/page';
+export { MeiTuanPage } from '../pages/public_module/meituan/page';

@@ -1,0 +1,88 @@
+import { Image, type ImageLoadEventData } from 'expo-image';
+import { useState, type ReactElement } from 'react';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import type { Action, Dispatch, ViewBuilder } from '../../../framework';
+import type { ActivityDetailModel } from '../../../models/public_module/activity_detail_model';
+import { formatColor } from '../../../utils/public_util';
+import { setSp, setWidth } from '../../../utils/screen_util';
+import { AppText } from '../../../widget/app_text';
+import { CachedNetworkImage } from '../../../widget/cached_network_image';
+import { ProgressOverlay } from '../../../widget/progress_overlay';
+import { TitleBar } from '../../../widget/title_bar';
+import { ActivityDetailActionCreator as Creator } from './action';
+import type { ActivityDetailState } from './state';
+
+/** The rule as shown: every "#淘口令#" mark taken out. */
+export function ruleText(rule: string | undefined): string {
+  return (rule ?? '').split('#淘口令#').join('');
+}
+
+/** A banner as wide as the screen, as tall as its picture's proportions make it. */
+function Banner({ url }: { readonly url: string | undefined }): ReactElement {
+  const [ratio, setRatio] = useState(2);
+  const width = setWidth(375);
+  return (
+    <Image
+      source={{ uri: url ?? '' }}
+      style={{ width, height: width / ratio }}
+      contentFit="fill"
+      onLoad={({ source }: ImageLoadEventData) => {
+        if (source.width > 0 && source.height > 0) setRatio(source.width / source.height);
+      }}
+    />
+  );
+}
+
+function Body({ activity, dispatch }: { readonly activity: ActivityDetailModel; readonly dispatch: Dispatch }): ReactElement {
+  const tap = (action: Action) => () => {
+    dispatch(Creator.changeLoadingAction(true));
+    dispatch(action);
+  };
+  return (
+    <>
+      <Banner url={activity.bannerImage} />
+      <Pressable accessibilityRole="button" accessibilityLabel="进入会场" style={styles.venue} onPress={tap(Creator.onTurnLinkAction('2'))}>
+        <CachedNetworkImage url={activity.huichangImage} width={setWidth(300)} height={setWidth(50)} fit="contain" />
+      </Pressable>
+      <View style={styles.card}>
+        <AppText style={styles.rule}>{ruleText(activity.rule)}</AppText>
+        <Pressable accessibilityRole="button" accessibilityLabel="复制口令" style={styles.code} onPress={tap(Creator.onTurnLinkAction('1'))}>
+          <CachedNetworkImage url={activity.koulingImage} width={setWidth(300)} height={setWidth(50)} fit="contain" />
+        </Pressable>
+        <AppText style={styles.introduce}>{activity.introduce ?? ''}</AppText>
+      </View>
+      <View style={styles.end} />
+    </>
+  );
+}
+
+export const buildView: ViewBuilder<ActivityDetailState> = (state, dispatch) => {
+  const activity = state.activityDetailModel;
+  const back = () => dispatch(Creator.onBackAction());
+  if (activity === undefined) return <TitleBar title="" onBack={back} />;
+  return (
+    <View style={styles.page}>
+      <TitleBar title={activity.title ?? ''} onBack={back} />
+      <View style={styles.page}>
+        <ScrollView
+          style={{ backgroundColor: activity.color === undefined ? '#FF0000' : formatColor(activity.color) }}
+          refreshControl={<RefreshControl refreshing={state.refreshing} onRefresh={() => dispatch(Creator.onRefreshAction())} />}
+          testID="activity-body"
+        >
+          <Body activity={activity} dispatch={dispatch} />
+        </ScrollView>
+        <ProgressOverlay visible={state.isLoading} />
+      </View>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  venue: { marginTop: setWidth(20), alignItems: 'center' },
+  card: { marginTop: setWidth(20), marginHorizontal: setWidth(15), padding: setWidth(15), borderRadius: setWidth(8), backgroundColor: '#FFFFFF', alignItems: 'center' },
+  rule: { fontWeight: 'bold', textAlign: 'center', fontSize: setSp(14), color: '#333333' },
+  code: { marginTop: setWidth(15) },
+  introduce: { marginTop: setWidth(15), fontWeight: 'bold', textAlign: 'center', fontSize: setSp(14), color: '#FE2023' },
+  end: { height: setWidth(50) },
+});

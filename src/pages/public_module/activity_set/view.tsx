@@ -1,0 +1,35 @@
+import { Image } from 'expo-image';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import type { ViewBuilder } from '../../../framework';
+import type { ActivityModel } from '../../../models/public_module/activity_set_model';
+import { setWidth } from '../../../utils/screen_util';
+import { TitleBar } from '../../../widget/title_bar';
+import { ActivitySetActionCreator as Creator } from './action';
+import { BoardRow } from './board_row';
+import type { ActivitySetState } from './state';
+
+export const buildView: ViewBuilder<ActivitySetState> = (state, dispatch) => {
+  const board = state.activitySetModel;
+  const back = () => dispatch(Creator.onBackAction());
+  if (board === undefined) return <TitleBar title="" onBack={back} />;
+  const rows = (board.content ?? []).filter((row): row is ActivityModel => row !== undefined);
+  return (
+    <View style={styles.page}>
+      <TitleBar title={board.title ?? ''} onBack={back} />
+      <View style={styles.body}>
+        <Image source={{ uri: board.backgroundImage ?? '' }} style={StyleSheet.absoluteFill} contentFit="fill" />
+        <ScrollView alwaysBounceVertical contentContainerStyle={styles.content}>
+          {rows.map((row, index) => (
+            <BoardRow key={index} row={row} rowIndex={index} onOpen={(url) => dispatch(Creator.onOpenTileAction(url))} />
+          ))}
+        </ScrollView>
+      </View>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1 },
+  content: { paddingBottom: setWidth(50) },
+});

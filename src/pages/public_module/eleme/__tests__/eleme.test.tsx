@@ -1,0 +1,93 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { Page } from '../../../../framework';
+import { installPlatformFakes, type PlatformFakes } from '../../../../platform/testing';
+import { eventually, push, renderApp, reply, startStandIn } from '../../../../testing/app_harness';
+import { signIn } from '../../../../testing/signed_in_user';
+import { ElemeMcPage } from '../../eleme_mc/page';
+import { ElemePage } from '../page';
+import { invitationLine } from '../posters';
+
+jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
+
+const server = startStandIn();
+let fakes: PlatformFakes;
+beforeEach(() => {
+  fakes = installPlatformFakes();
+});
+afterEach(() => fakes.restore());
+
+const LINK = 'basics/Activity/getLink';
+const linkQueries = () => server.sent(LINK).map((request) => request.query as Record<string, string>);
+
+async function open(route: 'eleme_page' | 'eleme_mc_page', args: Record<string, string> = {}): Promise<void> {
+  await renderApp({ eleme_page: new ElemePage() as Page<unknown>, eleme_mc_page: new ElemeMcPage() as Page<unknown> }, 'tabs_page');
+  await push(route, args);
+}
+
+describe.each([
+  ['eleme_page', '1571715733668'],
+  ['eleme_mc_page', '1585018034441'],
+] as const)('%s', (route, defaultId) => {
+  test('"复制口令赚钱" copies exactly the share code of its default activity', async () => {
+    server.answer('GET', LINK, reply(1001, { data: { kouling: '￥AbC123￥' } }));
+    await open(route);
+    fireEvent.press(screen.getByText('复制口令赚钱'));
+    await eventually(() => expect(server.toasts()).toEqual(['复制成功']));
+    expect(fakes.clipboard.text).toBe('￥AbC123￥');
+    expect(linkQueries()).toEqual([expect.objectContaining({ id: defaultId, is_taokouling: '1', type: '1' })]);
+    expect(screen.queryByTestId('progress-overlay')).toBeNull();
+  });
+
+  test('a refusal shows its message and leaves the clipboard alone', async () => {
+    server.answer('GET', LINK, reply(1003, { message: '活动太火爆' }));
+    await open(route, { activityId: '42' });
+    fireEvent.press(screen.getByText('复制口令赚钱'));
+    await eventually(() => expect(server.toasts()).toEqual(['活动太火爆']));
+    expect(fakes.clipboard.text).toBe('');
+    expect(linkQueries()[0].id).toBe('42');
+  });
+});
+
+describe('the takeout posters', () => {
+  test('the invitation poster is saved and its text copied; success is said only once saved', async () => {
+    await signIn({ invite_code: 'ab12' });
+    server.answer('GET', 'users/Qrcodes/Invite', reply(1001, { data: { appQrcode: 'https://app.example/reg?c=ab12' } }));
+    let saved: () => void = () => undefined;
+    const save = jest.spyOn(fakes.gallery, 'saveImageBytes').mockImplementation(() => new Promise<void>((resolve) => (saved = resolve)));
+    await open('eleme_page');
+    fireEvent.press(screen.getByText('下载邀请海报'));
+    await eventually(() => expect(save).toHaveBeenCalledTimes(1), 2500);
+    await eventually(() => expect(server.toasts()).toEqual(['复制成功']));
+    expect(fakes.clipboard.text).toBe('你网购吗❓点外卖吗❓住酒店吗❓\n我发现了一个大宝贝👇🏻\n省赚神器，吃喝玩乐购全覆盖\n😎快快和我一起下载使用吧！');
+    screen.getByText('「 邀请码:  AB12 」');
+    act(() => saved());
+    await eventually(() => expect(server.toasts()).toEqual(['复制成功', '海报下载成功!']));
+    expect(server.sent('users/Qrcodes/Invite')[0].query).toEqual({ token: 'test-token' });
+  });
+
+  test('a gallery that refuses says the poster failed', async () => {
+    server.answer('GET', 'users/Qrcodes/Invite', reply(1001, { data: { appQrcode: 'x' } }));
+    fakes.gallery.answer('saveImageBytes', new Error('refused'));
+    await open('eleme_page');
+    fireEvent.press(screen.getByText('下载邀请海报'));
+    await eventually(() => expect(server.toasts()).toContain('海报下载失败，请重试！'), 2500);
+    expect(server.toasts()).not.toContain('海报下载成功!');
+  });
+
+  test('the mini-program poster is captured with the code of the reply and offered to share', async () => {
+    server.answer('GET', LINK, reply(1001, { data: { wx_qrcode: 'https://wx.example/code.png' } }));
+    await open('eleme_page');
+    fireEvent.press(screen.getByText('分享小程序码赚钱'));
+    await eventually(() => expect(fakes.viewCapture.callsOf('captureToPng')).toHaveLength(1), 2500);
+    expect(linkQueries()[0]).toMatchObject({ is_taokouling: '1', type: '1', arr: '1' });
+    await eventually(() => expect(screen.queryByTestId('progress-overlay')).toBeNull());
+    expect(server.toasts()).toEqual([]);
+  });
+});
+
+test.each([
+  ['ab12', '「 邀请码:  AB12 」'],
+  [undefined, '「 邀请码:   」'],
+])('the invitation line of %j', (code, line) => {
+  expect(invitationLine(code)).toBe(line);
+});

@@ -1,0 +1,85 @@
+import type { Context } from '../../../framework';
+import { asMap, textForm } from '../../../models/convert';
+import { getClipboard } from '../../../platform/clipboard';
+import { BaseRepository } from '../../../repository/base_repository';
+import { failureText } from '../../../repository/request_error';
+import { TaoKeRepository } from '../../../repository/taoke_repository';
+import { turnActivityLink } from '../../../utils/activity_link';
+import { debugWarn } from '../../../utils/log_mask';
+import { toast } from '../../../utils/public_util';
+import { showShareModalBottomSheet } from '../../../utils/user_refresh';
+import { capturePoster, downloadPoster, posterRef, waitForPosterPaint } from '../../../widget/poster_capture';
+import { ElemeActionCreator as Creator, ElemeActions } from './action';
+import type { ElemeState } from './state';
+
+type Ctx = Context<ElemeState>;
+
+export const INVITE_POSTER = 'invite';
+export const MINI_CODE_POSTER = 'miniCode';
+
+const INVITATION_TEXT = ['你网购吗❓点外卖吗❓住酒店吗❓', '我发现了一个大宝贝👇🏻', '省赚神器，吃喝玩乐购全覆盖', '😎快快和我一起下载使用吧！'].join('\n');
+const TAKEOUT_SHARE_TEXT = ['饿了么🍔福利红包来咯', '最高可领36🧧省钱看得见', '每天都可以领取🧧不领白不领哦'].join('\n');
+
+function loaded(ctx: Ctx): void {
+  ctx.dispatch(Creator.changeLoadingAction(false));
+}
+
+/** The invitation poster: saved to the gallery (said only once saved), its text copied beside it. */
+async function _onGetInvite(ctx: Ctx): Promise<void> {
+  const poster = posterRef(ctx, INVITE_POSTER);
+  let model;
+  try {
+    model = await BaseRepository.usersQrCodeInviteRequest(ctx);
+  } catch (error) {
+    loaded(ctx);
+    if (!ctx.isDisposed) toast(failureText(error) ?? '接口请求失败');
+    return;
+  }
+  if (ctx.isDisposed) return;
+  if (model !== undefined) ctx.dispatch(Creator.updateInviteModelAction(model));
+  if (!(await downloadPoster(poster))) {
+    loaded(ctx);
+    return;
+  }
+  getClipboard()
+    .setText(INVITATION_TEXT)
+    .then(() => toast('复制成功'))
+    .catch((error: unknown) => debugWarn('invitation text copy failed', error));
+  loaded(ctx);
+}
+
+/** The mini-program-code poster, offered to the share sheet. */
+async function _onGetMiniCode(ctx: Ctx): Promise<void> {
+  const poster = posterRef(ctx, MINI_CODE_POSTER);
+  try {
+    const reply = await TaoKeRepository.taoKeActivityLinkRequest(ctx, { id: ctx.state.activityId, is_taokouling: '1', type: '1', arr: '1' });
+    if (ctx.isDisposed) return;
+    if (textForm(reply.code ?? null) !== '1001') {
+      loaded(ctx);
+      toast(textForm(reply.message ?? null));
+      return;
+    }
+    const code = asMap(reply.data)?.wx_qrcode;
+    ctx.dispatch(Creator.updateWxQrCodeUrlAction(typeof code === 'string' ? code : ''));
+  } catch (error) {
+    loaded(ctx);
+    if (!ctx.isDisposed) toast(failureText(error) ?? '接口请求失败');
+    return;
+  }
+  await waitForPosterPaint();
+  try {
+    const bytes = await capturePoster(poster);
+    loaded(ctx);
+    await showShareModalBottomSheet(ctx, [], TAKEOUT_SHARE_TEXT, { uintImages: [bytes] });
+  } catch (error) {
+    debugWarn('mini-program poster capture failed', error);
+    loaded(ctx);
+  }
+}
+
+export const effect = ElemeActions.effects<ElemeState>({
+  onTurnLink: (action, ctx) => ctx.once('turnLink', () => turnActivityLink(ctx, ctx.state.activityId, action.payload, () => loaded(ctx))),
+  onGetInvite: (_action, ctx) => ctx.once('invite', () => _onGetInvite(ctx)),
+  onGetMiniCode: (_action, ctx) => ctx.once('miniCode', () => _onGetMiniCode(ctx)),
+  onBack: (_action, ctx) => ctx.navigator.pop(),
+});

@@ -1,0 +1,22 @@
+import { textArg, type PageArgs } from '../../../framework';
+import type { InvitePostersModel } from '../../../models/user_center/invite_posters_model';
+import type { UserInfoBaseState } from '../../../store/user_info/state';
+
+export interface ElemeState extends UserInfoBaseState {
+  /** The campaign's activity number, sent as `id`. */
+  activityId: string;
+  invitePostersModel: InvitePostersModel | undefined;
+  /** The picture of the campaign's mini-program code. */
+  wxQrCodeUrl: string;
+  isLoading: boolean;
+}
+
+export function initState(args: PageArgs | null): ElemeState {
+  return {
+    userInfoModel: undefined,
+    activityId: textArg(args, 'activityId', '1571715733668'),
+    invitePostersModel: undefined,
+    wxQrCodeUrl: '',
+    isLoading: false,
+  };
+}

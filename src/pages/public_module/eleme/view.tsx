@@ -1,0 +1,56 @@
+import { StyleSheet, View } from 'react-native';
+import type { Action, ViewBuilder } from '../../../framework';
+import { setSp, setWidth } from '../../../utils/screen_util';
+import { AppText } from '../../../widget/app_text';
+import { CampaignButton, CampaignCard, CampaignPicture, CampaignScroll } from '../../../widget/campaign_page_parts';
+import { posterRef } from '../../../widget/poster_capture';
+import { ProgressOverlay } from '../../../widget/progress_overlay';
+import { TitleBar } from '../../../widget/title_bar';
+import { ElemeActionCreator as Creator } from './action';
+import { INVITE_POSTER, MINI_CODE_POSTER } from './effect';
+import { InvitePoster, MiniCodePoster } from './posters';
+import type { ElemeState } from './state';
+
+const BLUE = '#0A8FFF';
+
+export const buildView: ViewBuilder<ElemeState> = (state, dispatch, viewService) => {
+  const tap = (action: Action) => () => {
+    dispatch(Creator.changeLoadingAction(true));
+    dispatch(action);
+  };
+  return (
+    <View style={styles.page}>
+      <TitleBar title="饿了么" onBack={() => dispatch(Creator.onBackAction())} />
+      <View style={styles.body}>
+        <InvitePoster posterRef={posterRef(viewService.context, INVITE_POSTER)} qrCode={state.invitePostersModel?.appQrcode ?? ''} inviteCode={state.userInfoModel?.inviteCode} />
+        <MiniCodePoster posterRef={posterRef(viewService.context, MINI_CODE_POSTER)} codeUrl={state.wxQrCodeUrl} />
+        <CampaignScroll>
+          <CampaignPicture caption="饿了么外卖 · 天天领红包" color={BLUE} height={180} />
+          <CampaignCard>
+            <CampaignPicture caption="领券 → 点餐 → 省钱" color="#7CC4FF" height={60} />
+            <CampaignButton label="领券点外卖" color={BLUE} onPress={tap(Creator.onTurnLinkAction('2'))} />
+          </CampaignCard>
+          <CampaignCard>
+            <AppText numberOfLines={2} style={styles.text}>
+              复制淘口令前往手机淘宝领取，立享【饿了么】隐藏优惠！
+            </AppText>
+            <CampaignButton label="复制口令赚钱" color={BLUE} onPress={tap(Creator.onTurnLinkAction('1'))} />
+            <View style={styles.row}>
+              <CampaignButton label="下载邀请海报" glyph="⤓" outlined color={BLUE} onPress={tap(Creator.onGetInviteAction())} />
+              <CampaignButton label="分享小程序码赚钱" glyph="⤴" outlined color={BLUE} onPress={tap(Creator.onGetMiniCodeAction())} />
+            </View>
+          </CampaignCard>
+          <CampaignPicture caption="活动规则" color="#5AA9E6" height={120} />
+        </CampaignScroll>
+        <ProgressOverlay visible={state.isLoading} />
+      </View>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1 },
+  text: { textAlign: 'center', fontSize: setSp(13), color: '#333333' },
+  row: { flexDirection: 'row', columnGap: setWidth(10) },
+});

@@ -1,0 +1,47 @@
+import { StyleSheet, View } from 'react-native';
+import type { ViewBuilder } from '../../../framework';
+import { setSp } from '../../../utils/screen_util';
+import { AppText } from '../../../widget/app_text';
+import { CampaignButton, CampaignCard, CampaignPicture, CampaignScroll } from '../../../widget/campaign_page_parts';
+import { ProgressOverlay } from '../../../widget/progress_overlay';
+import { TitleBar } from '../../../widget/title_bar';
+import { ElemeMcActionCreator as Creator } from './action';
+import type { ElemeMcState } from './state';
+
+const BLUE = '#0A8FFF';
+
+export const buildView: ViewBuilder<ElemeMcState> = (state, dispatch) => {
+  const tap = (payload: '1' | '2') => () => {
+    dispatch(Creator.changeLoadingAction(true));
+    dispatch(Creator.onTurnLinkAction(payload));
+  };
+  return (
+    <View style={styles.page}>
+      <TitleBar title="饿了么" onBack={() => dispatch(Creator.onBackAction())} />
+      <View style={styles.body}>
+        <CampaignScroll>
+          <CampaignPicture caption="饿了么买菜 · 送菜到家" color={BLUE} height={180} />
+          <CampaignCard>
+            <CampaignPicture caption="领券 → 下单 → 送到家" color="#7CC4FF" height={60} />
+            <CampaignButton label="领券买菜送到家" color={BLUE} onPress={tap('2')} />
+          </CampaignCard>
+          <CampaignCard>
+            <CampaignPicture caption="分享赚钱" color="#7CC4FF" height={40} />
+            <AppText numberOfLines={2} style={styles.text}>
+              复制淘口令前往手机淘宝领取，立享【饿了么】隐藏优惠！
+            </AppText>
+            <CampaignButton label="复制口令赚钱" color={BLUE} onPress={tap('1')} />
+          </CampaignCard>
+          <CampaignPicture caption="活动规则" color="#5AA9E6" height={120} />
+        </CampaignScroll>
+        <ProgressOverlay visible={state.isLoading} />
+      </View>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1 },
+  text: { textAlign: 'center', fontSize: setSp(13), color: '#333333' },
+});

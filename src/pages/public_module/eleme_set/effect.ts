@@ -1,0 +1,10 @@
+import { jump } from '../../../utils/jump_util';
+import { routeLink } from '../../../utils/route_link';
+import { ElemeSetActions } from './action';
+import type { ElemeSetState } from './state';
+
+export const effect = ElemeSetActions.effects<ElemeSetState>({
+  onTakeout: (_action, ctx) => jump(ctx, { uri: routeLink('eleme_page') }),
+  onGrocery: (_action, ctx) => jump(ctx, { uri: routeLink('eleme_mc_page') }),
+  onBack: (_action, ctx) => ctx.navigator.pop(),
+});

@@ -1,0 +1,4 @@
+import { ElemeSetActions } from './action';
+import type { ElemeSetState } from './state';
+
+export const reducer = ElemeSetActions.reducers<ElemeSetState>({});

@@ -1,0 +1,4 @@
+import { GoodsActivityActions } from './action';
+import type { GoodsActivityState } from './state';
+
+export const reducer = GoodsActivityActions.reducers<GoodsActivityState>({});

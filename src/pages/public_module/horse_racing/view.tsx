@@ -1,0 +1,174 @@
+import type { ReactElement } from 'react';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { Dispatch, ViewBuilder } from '../../../framework';
+import type { HorsePrizeModel, HorseRacingModel, HorseUserModel } from '../../../models/public_module/horse_racing_model';
+import { formatColor, isNotEmptyString } from '../../../utils/public_util';
+import { setSp, setWidth } from '../../../utils/screen_util';
+import { AppText } from '../../../widget/app_text';
+import { CachedNetworkImage } from '../../../widget/cached_network_image';
+import { TitleBar } from '../../../widget/title_bar';
+import { HorseRacingActionCreator as Creator } from './action';
+import { podiumOrder } from './podium';
+import type { HorseRacingState } from './state';
+
+const MEDALS = ['🥇', '🥈', '🥉'];
+const RINGS = { 1: '#F5C342', 2: '#C0C6CC', 3: '#CD8A5A' };
+
+function present<T>(list: readonly (T | undefined)[] | undefined): T[] {
+  return (list ?? []).filter((entry): entry is T => entry !== undefined);
+}
+
+function PrizeLadder({ prizes, colour }: { readonly prizes: readonly HorsePrizeModel[]; readonly colour: string }): ReactElement {
+  return (
+    <View style={styles.card}>
+      <AppText style={styles.cardTitle}>奖励礼品</AppText>
+      {prizes.map((prize, index) => (
+        <View key={`p-${index}`} style={[styles.prizeRow, { backgroundColor: colour }]}>
+          <View style={styles.prizeMark}>
+            {index < 3 ? <AppText style={styles.medal}>{MEDALS[index]}</AppText> : <AppText style={styles.white}>{`${prize.min ?? ''}-${prize.max ?? ''}名`}</AppText>}
+          </View>
+          <View style={styles.prizePicture}>
+            <CachedNetworkImage url={prize.img} width={setWidth(60)} height={setWidth(60)} fit="contain" />
+          </View>
+          <View style={styles.prizeText}>
+            <AppText style={styles.white}>奖品：</AppText>
+            <AppText numberOfLines={1} style={[styles.white, styles.bold]}>
+              {prize.title ?? ''}
+            </AppText>
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function Podium({ ranking }: { readonly ranking: readonly (HorseUserModel | undefined)[] }): ReactElement {
+  return (
+    <View style={styles.podium}>
+      {podiumOrder(ranking).map(({ place, user }) => {
+        const size = setWidth(place === 1 ? 70 : 56);
+        return (
+          <View key={place} style={styles.podiumPlace} testID={`podium-${place}`}>
+            <View style={[styles.podiumAvatar, { width: size, height: size, borderRadius: size / 2, borderColor: RINGS[place] }]}>
+              {user === undefined ? <AppText style={styles.placeholder}>🐴</AppText> : <CachedNetworkImage url={user.headimgurl} width={size} height={size} fit="cover" />}
+            </View>
+            <AppText style={styles.podiumMedal}>{MEDALS[place - 1]}</AppText>
+            <AppText numberOfLines={1} style={styles.podiumName}>
+              {user === undefined ? '暂无' : (user.nickname ?? '')}
+            </AppText>
+            <AppText style={styles.podiumCount}>{String(user?.number ?? 0)}</AppText>
+            <AppText style={styles.grey}>发放红包数量</AppText>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+function OtherRanking({ ranking }: { readonly ranking: readonly HorseUserModel[] }): ReactElement | null {
+  if (ranking.length <= 3) return null;
+  const rest = ranking.slice(3);
+  return (
+    <View style={styles.card} testID="horse-table">
+      <View style={[styles.tableRow, styles.tableHead]}>
+        <AppText style={[styles.headCell, { flex: 1, textAlign: 'center' }]}>排名</AppText>
+        <AppText style={[styles.headCell, { flex: 3 }]}>用户</AppText>
+        <AppText style={[styles.headCell, { flex: 2, textAlign: 'center' }]}>发放红包个数</AppText>
+      </View>
+      {rest.map((user, index) => (
+        <View key={`u-${index}`} style={[styles.tableRow, index < rest.length - 1 ? styles.rule : null]}>
+          <AppText style={[styles.cell, { flex: 1, textAlign: 'center' }]}>{String(index + 4)}</AppText>
+          <View style={[styles.user, { flex: 3 }]}>
+            <View style={styles.avatar}>
+              <CachedNetworkImage url={user.headimgurl} width={setWidth(24)} height={setWidth(24)} fit="cover" />
+            </View>
+            <AppText numberOfLines={1} style={styles.cell}>
+              {user.nickname ?? ''}
+            </AppText>
+          </View>
+          <AppText numberOfLines={1} style={[styles.cell, styles.bold, { flex: 2, textAlign: 'center' }]}>
+            {String(user.number ?? '')}
+          </AppText>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function Body({ model, refreshing, dispatch }: { readonly model: HorseRacingModel; readonly refreshing: boolean; readonly dispatch: Dispatch }): ReactElement {
+  const colour = formatColor(model.backgroundColor);
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.page, { backgroundColor: colour }]}>
+      <ScrollView refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => dispatch(Creator.onRefreshAction())} />} testID="horse-list">
+        <CachedNetworkImage url={model.topImage} width={setWidth(375)} height={setWidth(260)} fit="cover" />
+        <View style={[styles.card, styles.numbers]}>
+          <View style={styles.half}>
+            <AppText style={styles.big}>{model.rowno ?? ''}</AppText>
+            <AppText style={styles.grey}>我的排名</AppText>
+          </View>
+          <View style={styles.divider} />
+          <View style={styles.half}>
+            <AppText style={styles.big}>{String(model.myRedPacket ?? '')}</AppText>
+            <AppText style={styles.grey}>目前发放红包数量</AppText>
+          </View>
+        </View>
+        <PrizeLadder prizes={present(model.prize)} colour={colour} />
+        <Podium ranking={model.data ?? []} />
+        <OtherRanking ranking={present(model.data)} />
+        <View style={styles.card}>
+          <CachedNetworkImage url={model.rule} width={setWidth(325)} height={setWidth(400)} fit="contain" />
+        </View>
+        <View style={styles.end} />
+      </ScrollView>
+      {isNotEmptyString(model.appUrl) ? (
+        <Pressable accessibilityRole="button" style={[styles.share, { bottom: insets.bottom + setWidth(12) }]} onPress={() => dispatch(Creator.onShareAction())}>
+          <AppText style={styles.shareText}>立即分享 赢红包</AppText>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+export const buildView: ViewBuilder<HorseRacingState> = (state, dispatch) => (
+  <View style={styles.page}>
+    <TitleBar title="超红赛马榜" onBack={() => dispatch(Creator.onBackAction())} />
+    {state.model === undefined ? null : <Body model={state.model} refreshing={state.refreshing} dispatch={dispatch} />}
+  </View>
+);
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  card: { marginHorizontal: setWidth(15), marginTop: setWidth(12), padding: setWidth(12), borderRadius: setWidth(10), backgroundColor: '#FFFFFF', rowGap: setWidth(8) },
+  cardTitle: { alignSelf: 'center', fontWeight: 'bold', fontSize: setSp(16), color: '#D33A2C' },
+  numbers: { flexDirection: 'row', alignItems: 'center' },
+  half: { flex: 1, alignItems: 'center' },
+  divider: { width: StyleSheet.hairlineWidth, height: setWidth(40), backgroundColor: '#DDDDDD' },
+  big: { fontSize: setSp(22), fontWeight: 'bold', color: '#D33A2C' },
+  grey: { fontSize: setSp(11), color: '#999999' },
+  prizeRow: { flexDirection: 'row', alignItems: 'center', borderRadius: setWidth(8), padding: setWidth(8) },
+  prizeMark: { width: setWidth(56), alignItems: 'center' },
+  medal: { fontSize: setSp(26) },
+  prizePicture: { width: setWidth(64), height: setWidth(64), borderRadius: setWidth(6), backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  prizeText: { flex: 1, marginLeft: setWidth(10) },
+  white: { color: '#FFFFFF', fontSize: setSp(13) },
+  bold: { fontWeight: 'bold' },
+  podium: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'flex-end', marginTop: setWidth(12), marginHorizontal: setWidth(15), paddingVertical: setWidth(16), borderRadius: setWidth(10), backgroundColor: '#FFE9C7' },
+  podiumPlace: { alignItems: 'center', width: setWidth(100) },
+  podiumAvatar: { borderWidth: 3, overflow: 'hidden', alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  placeholder: { fontSize: setSp(24) },
+  podiumMedal: { position: 'absolute', top: -setWidth(6), left: setWidth(12) },
+  podiumName: { marginTop: setWidth(6), fontSize: setSp(13), color: '#333333' },
+  podiumCount: { fontSize: setSp(16), fontWeight: 'bold', color: '#D33A2C' },
+  tableRow: { flexDirection: 'row', alignItems: 'center', minHeight: setWidth(44) },
+  tableHead: { backgroundColor: '#FFF3E6', borderRadius: setWidth(6) },
+  rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EEEEEE' },
+  headCell: { fontWeight: 'bold', fontSize: setSp(13), color: '#333333' },
+  cell: { fontSize: setSp(13), color: '#333333', flexShrink: 1 },
+  user: { flexDirection: 'row', alignItems: 'center' },
+  avatar: { width: setWidth(24), height: setWidth(24), borderRadius: setWidth(12), overflow: 'hidden', marginRight: setWidth(6) },
+  end: { height: setWidth(90) },
+  share: { position: 'absolute', alignSelf: 'center', paddingHorizontal: setWidth(30), height: setWidth(46), borderRadius: setWidth(23), backgroundColor: '#FFD23F', justifyContent: 'center' },
+  shareText: { color: '#B3261E', fontWeight: 'bold', fontSize: setSp(16) },
+});

@@ -1,0 +1,75 @@
+import type { ReactElement } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Settings } from '../../../configs/settings';
+import { showModalBottomSheet } from '../../../dialogs/bottom_sheet';
+import { getClipboard } from '../../../platform/clipboard';
+import { getWeChat, type WeChatScene } from '../../../platform/wechat';
+import { debugWarn } from '../../../utils/log_mask';
+import { setSp, setWidth } from '../../../utils/screen_util';
+import { AppText } from '../../../widget/app_text';
+import { toast } from '../../../widget/toast';
+
+function shareList(url: string, scene: WeChatScene): void {
+  getWeChat()
+    .shareWebPage({
+      url,
+      title: '岚果优选好物清单',
+      description: '超多优选好货，让您买的省心，买的放心。',
+      thumbnail: { kind: 'network', url: Settings.appLogoImageUrl },
+      compressThumbnail: true,
+      scene,
+    })
+    .catch((error: unknown) => debugWarn('hot share', error));
+}
+
+/** The list's share sheet: a WeChat chat, Moments, or the address copied; it keeps the address it opened with. */
+export function showHotShareSheet(url: string): Promise<void> {
+  return showModalBottomSheet<never>((close): ReactElement => {
+    const entries: readonly { readonly label: string; readonly color: string; onPress(): void }[] = [
+      {
+        label: '微信',
+        color: '#1AAD19',
+        onPress: () => {
+          close();
+          shareList(url, 'session');
+        },
+      },
+      {
+        label: '朋友圈',
+        color: '#3CB034',
+        onPress: () => {
+          close();
+          shareList(url, 'timeline');
+        },
+      },
+      {
+        label: '复制链接',
+        color: '#4A90E2',
+        onPress: () => {
+          getClipboard()
+            .setText(url)
+            .then(() => toast('复制成功'))
+            .catch((error: unknown) => debugWarn('hot share copy', error));
+          close();
+        },
+      },
+    ];
+    return (
+      <View style={styles.sheet}>
+        {entries.map((entry) => (
+          <Pressable key={entry.label} accessibilityRole="button" style={styles.entry} onPress={entry.onPress}>
+            <View style={[styles.icon, { backgroundColor: entry.color }]} />
+            <AppText style={styles.label}>{entry.label}</AppText>
+          </Pressable>
+        ))}
+      </View>
+    );
+  }).then(() => undefined);
+}
+
+const styles = StyleSheet.create({
+  sheet: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: setWidth(25), backgroundColor: '#FFFFFF', borderTopLeftRadius: 10, borderTopRightRadius: 10 },
+  entry: { alignItems: 'center' },
+  icon: { width: setWidth(45), height: setWidth(45), borderRadius: setWidth(23) },
+  label: { marginTop: setWidth(8), fontSize: setSp(12), color: '#333333' },
+});

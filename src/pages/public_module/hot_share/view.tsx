@@ -1,0 +1,57 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { Dispatch, ViewBuilder } from '../../../framework';
+import type { PresellModel } from '../../../models/public_module/presell_model';
+import { setSp, setWidth } from '../../../utils/screen_util';
+import { AppText } from '../../../widget/app_text';
+import { CachedNetworkImage } from '../../../widget/cached_network_image';
+import { ListShell } from '../../../widget/list_kit';
+import { TitleBar } from '../../../widget/title_bar';
+import { HotShareActionCreator as Creator } from './action';
+import { HotShareGoods } from './goods_list';
+import { HotShareCard } from './hot_share_card';
+import type { HotShareState } from './state';
+
+function ShareBar({ dispatch }: { readonly dispatch: Dispatch }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.shareBar, { paddingBottom: insets.bottom + setWidth(8) }]}>
+      <Pressable accessibilityRole="button" style={styles.shareButton} onPress={() => dispatch(Creator.onShare())}>
+        <AppText style={styles.shareText}>分享清单给好友</AppText>
+      </Pressable>
+    </View>
+  );
+}
+
+export const buildView: ViewBuilder<HotShareState> = (state, dispatch) => (
+  <View style={styles.page}>
+    <TitleBar title={state.title} onBack={() => dispatch(Creator.onBack())} />
+    {state.goods.items.length === 0 ? null : (
+      <View style={styles.page}>
+        <ListShell<PresellModel>
+          list={state.goods}
+          kit={HotShareGoods}
+          dispatch={dispatch}
+          data={state.goods.items}
+          ListHeaderComponent={<CachedNetworkImage url={state.topImage} width={setWidth(375)} height={setWidth(160)} fit="cover" />}
+          ListFooterComponent={<View style={styles.end} />}
+          keyExtractor={(item, index) => `${index}-${item.itemId ?? ''}`}
+          renderItem={({ item, index }) => (
+            <HotShareCard item={item} user={state.userInfoModel} onPress={() => dispatch(Creator.onOpenItem(item))} testID={`hot-share-${index}`} />
+          )}
+          backTop={{ bottom: setWidth(90) }}
+          testID="hot-share-list"
+        />
+        <ShareBar dispatch={dispatch} />
+      </View>
+    )}
+  </View>
+);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F6E7E0' },
+  end: { height: setWidth(90) },
+  shareBar: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center', paddingTop: setWidth(8) },
+  shareButton: { width: setWidth(300), height: setWidth(44), borderRadius: setWidth(22), backgroundColor: '#FE2023', alignItems: 'center', justifyContent: 'center' },
+  shareText: { color: '#FFFFFF', fontSize: setSp(16), fontWeight: 'bold' },
+});

@@ -1,0 +1,16 @@
+import { Lifecycle } from '../../../framework';
+import { jump } from '../../../utils/jump_util';
+import { routeLink } from '../../../utils/route_link';
+import { loadPrizeRace } from '../../../utils/prize_race';
+import { LaXinActionCreator as Creator, LaXinActions } from './action';
+import type { LaXinState } from './state';
+
+export const effect = LaXinActions.effects<LaXinState>({
+  [Lifecycle.initState]: (_action, ctx) =>
+    loadPrizeRace(ctx, ctx.state.id, {
+      loaded: (model) => ctx.dispatch(Creator.didRefreshAction(model)),
+      ticked: (map) => ctx.dispatch(Creator.updateDownTimeAction(map)),
+    }),
+  onBottomButton: (_action, ctx) => jump(ctx, { uri: routeLink('invite_page') }),
+  onBack: (_action, ctx) => ctx.navigator.pop(),
+});

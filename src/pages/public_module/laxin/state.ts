@@ -1,0 +1,14 @@
+import { textArg, type PageArgs } from '../../../framework';
+import type { LaXinModel } from '../../../models/public_module/la_xin_model';
+import { LOADING_COUNTDOWN, type CountdownMap } from '../../../utils/campaign_countdown';
+
+export interface LaXinState {
+  /** The campaign number. */
+  id: string;
+  laXinModel: LaXinModel | undefined;
+  downTimeMap: CountdownMap;
+}
+
+export function initState(args: PageArgs | null): LaXinState {
+  return { id: textArg(args, 'id', '9'), laXinModel: undefined, downTimeMap: LOADING_COUNTDOWN };
+}

@@ -1,0 +1,14 @@
+import { textArg, type PageArgs } from '../../../framework';
+import type { UserInfoBaseState } from '../../../store/user_info/state';
+
+export interface MeiTuanState extends UserInfoBaseState {
+  /** Kept from the link; the requests name their activity themselves. */
+  activityId: string;
+  isLoading: boolean;
+  /** The poster's QR content: a picture address, or a text to encode. */
+  qrCode: string;
+}
+
+export function initState(args: PageArgs | null): MeiTuanState {
+  return { userInfoModel: undefined, activityId: textArg(args, 'activityId', ''), isLoading: false, qrCode: '' };
+}

@@ -1,0 +1,47 @@
+import { StyleSheet, View } from 'react-native';
+import type { Action, ViewBuilder } from '../../../framework';
+import { setWidth } from '../../../utils/screen_util';
+import { CampaignButton, CampaignCard, CampaignPicture, CampaignScroll } from '../../../widget/campaign_page_parts';
+import { posterRef } from '../../../widget/poster_capture';
+import { ProgressOverlay } from '../../../widget/progress_overlay';
+import { TitleBar } from '../../../widget/title_bar';
+import { MeiTuanActionCreator as Creator } from './action';
+import { MEITUAN_POSTER } from './effect';
+import { MeiTuanPoster } from './poster';
+import type { MeiTuanState } from './state';
+
+const YELLOW = '#FFC300';
+const INK = '#333333';
+
+export const buildView: ViewBuilder<MeiTuanState> = (state, dispatch, viewService) => {
+  const tap = (action: Action) => () => {
+    dispatch(Creator.changeLoadingAction(true));
+    dispatch(action);
+  };
+  return (
+    <View style={styles.page}>
+      <TitleBar title="美团外卖" onBack={() => dispatch(Creator.onBackAction())} />
+      <View style={styles.body}>
+        <MeiTuanPoster posterRef={posterRef(viewService.context, MEITUAN_POSTER)} qrCode={state.qrCode} />
+        <CampaignScroll>
+          <CampaignPicture caption="美团外卖 · 天天神券" color={YELLOW} height={200} />
+          <CampaignCard>
+            <CampaignPicture caption="领券 → 点餐 → 返利" color="#FFE07A" height={60} />
+            <CampaignButton label="领券点外卖" color={INK} onPress={tap(Creator.onGetH5UrlAction(1))} />
+            <View style={styles.row}>
+              <CampaignButton label="下载推广海报" glyph="⤓" outlined color={INK} onPress={tap(Creator.onGetPostersAction())} />
+              <CampaignButton label="复制链接" glyph="⧉" outlined color={INK} onPress={tap(Creator.onGetH5UrlAction(2))} />
+            </View>
+          </CampaignCard>
+        </CampaignScroll>
+        <ProgressOverlay visible={state.isLoading} />
+      </View>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1 },
+  row: { flexDirection: 'row', columnGap: setWidth(10) },
+});

@@ -1,0 +1,81 @@
+import type { ReactElement } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { showModalBottomSheet } from '../../../dialogs/bottom_sheet';
+import { showDialog } from '../../../dialogs/show_dialog';
+import { Settings } from '../../../configs/settings';
+import { getWeChat, type WeChatScene } from '../../../platform/wechat';
+import { debugWarn } from '../../../utils/log_mask';
+import { setSp, setWidth } from '../../../utils/screen_util';
+import { AppText } from '../../../widget/app_text';
+
+/** Asks a new user to confirm a free order; resolves true on "确定". */
+export async function confirmFreeOrder(): Promise<boolean> {
+  const answer = await showDialog<boolean>(
+    (close): ReactElement => (
+      <View style={styles.dialog}>
+        <AppText style={styles.title}>温馨提示</AppText>
+        <AppText style={styles.text}>您是否确定0元购买该商品？确定后无法更换！</AppText>
+        <View style={styles.buttons}>
+          <Pressable accessibilityRole="button" style={[styles.button, styles.cancel]} onPress={() => close(false)}>
+            <AppText style={styles.cancelText}>取消</AppText>
+          </Pressable>
+          <Pressable accessibilityRole="button" style={[styles.button, styles.confirm]} onPress={() => close(true)}>
+            <AppText style={styles.confirmText}>确定</AppText>
+          </Pressable>
+        </View>
+      </View>
+    ),
+    { barrierDismissible: false },
+  );
+  return answer === true;
+}
+
+function shareInvitation(url: string, scene: WeChatScene): void {
+  getWeChat()
+    .shareWebPage({
+      url,
+      title: '送你免单商品！我已领到了！快来~',
+      description: '这些好物通通0元！手慢无',
+      thumbnail: { kind: 'network', url: Settings.appLogoImageUrl },
+      compressThumbnail: true,
+      scene,
+    })
+    .catch((error: unknown) => debugWarn('free order share', error));
+}
+
+/** The invitation's share sheet: a WeChat chat or Moments. */
+export function showInvitationSheet(url: string): Promise<void> {
+  return showModalBottomSheet<never>((close): ReactElement => {
+    const entry = (label: string, scene: WeChatScene, color: string) => (
+      <Pressable
+        key={label}
+        accessibilityRole="button"
+        style={styles.entry}
+        onPress={() => {
+          close();
+          shareInvitation(url, scene);
+        }}
+      >
+        <View style={[styles.icon, { backgroundColor: color }]} />
+        <AppText style={styles.label}>{label}</AppText>
+      </Pressable>
+    );
+    return <View style={styles.sheet}>{[entry('微信', 'session', '#1AAD19'), entry('朋友圈', 'timeline', '#3CB034')]}</View>;
+  }).then(() => undefined);
+}
+
+const styles = StyleSheet.create({
+  dialog: { width: setWidth(280), borderRadius: 10, backgroundColor: '#FFFFFF', padding: setWidth(20), alignItems: 'center', rowGap: setWidth(14) },
+  title: { fontSize: setSp(17), fontWeight: 'bold', color: '#333333' },
+  text: { fontSize: setSp(14), color: '#333333', textAlign: 'center' },
+  buttons: { flexDirection: 'row', columnGap: setWidth(16) },
+  button: { flex: 1, height: setWidth(34), borderRadius: setWidth(17), borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  cancel: { borderColor: '#CCCCCC' },
+  cancelText: { color: '#999999', fontSize: setSp(14) },
+  confirm: { borderColor: '#FE2023' },
+  confirmText: { color: '#FE2023', fontSize: setSp(14) },
+  sheet: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: setWidth(25), backgroundColor: '#FFFFFF', borderTopLeftRadius: 10, borderTopRightRadius: 10 },
+  entry: { alignItems: 'center' },
+  icon: { width: setWidth(45), height: setWidth(45), borderRadius: setWidth(23) },
+  label: { marginTop: setWidth(8), fontSize: setSp(12), color: '#333333' },
+});

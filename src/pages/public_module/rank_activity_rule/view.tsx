@@ -1,0 +1,48 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import type { ViewBuilder } from '../../../framework';
+import { formatColor, isNotEmptyString } from '../../../utils/public_util';
+import { unescapeRules } from '../../../utils/rules_html';
+import { setSp, setWidth } from '../../../utils/screen_util';
+import { AppText } from '../../../widget/app_text';
+import { CachedNetworkImage } from '../../../widget/cached_network_image';
+import { RulesHtml } from '../../../widget/rules_html';
+import { TitleBar } from '../../../widget/title_bar';
+import { RankActivityRuleActionCreator as Creator } from './action';
+import type { RankActivityRuleState } from './state';
+
+const HALF_BLACK = 'rgba(0,0,0,0.5)';
+
+export const buildView: ViewBuilder<RankActivityRuleState> = (state, dispatch) => {
+  const back = () => dispatch(Creator.onBack());
+  const model = state.model;
+  if (model === undefined) {
+    return (
+      <View style={styles.page}>
+        <TitleBar title="" onBack={back} />
+        <AppText style={styles.empty}>空空如也</AppText>
+      </View>
+    );
+  }
+  const picture = model.images?.rule ?? '';
+  const colour = model.images?.bjcolor;
+  return (
+    <View style={[styles.page, { backgroundColor: isNotEmptyString(colour) ? formatColor(colour) : HALF_BLACK }]}>
+      <TitleBar title="活动规则" onBack={back} />
+      <ScrollView>
+        {isNotEmptyString(picture) ? (
+          <CachedNetworkImage url={picture} width={setWidth(375)} height={setWidth(667)} fit="contain" />
+        ) : (
+          <View style={styles.text}>
+            <RulesHtml html={unescapeRules(model.content ?? '')} />
+          </View>
+        )}
+      </ScrollView>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  empty: { marginTop: setWidth(200), textAlign: 'center', color: '#000000', fontSize: setSp(18) },
+  text: { paddingHorizontal: setWidth(15), paddingTop: setWidth(20), paddingBottom: setWidth(100) },
+});

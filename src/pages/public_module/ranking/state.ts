@@ -1,0 +1,14 @@
+import { textArg, type PageArgs } from '../../../framework';
+import type { LaXinModel } from '../../../models/public_module/la_xin_model';
+import { LOADING_COUNTDOWN, type CountdownMap } from '../../../utils/campaign_countdown';
+
+export interface CommissionRankingState {
+  /** The campaign number. */
+  id: string;
+  laXinModel: LaXinModel | undefined;
+  downTimeMap: CountdownMap;
+}
+
+export function initState(args: PageArgs | null): CommissionRankingState {
+  return { id: textArg(args, 'id', '7'), laXinModel: undefined, downTimeMap: LOADING_COUNTDOWN };
+}

@@ -1,0 +1,6 @@
+import { defineActions, noPayload } from '../../../framework';
+
+export const ShareFlowActions = defineActions('ShareFlowAction', { onBack: noPayload });
+
+export const ShareFlowAction = ShareFlowActions.type;
+export const ShareFlowActionCreator = ShareFlowActions.create;

@@ -1,0 +1,4 @@
+import { ShareFlowActions } from './action';
+import type { ShareFlowState } from './state';
+
+export const reducer = ShareFlowActions.reducers<ShareFlowState>({});

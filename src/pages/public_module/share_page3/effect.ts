@@ -1,0 +1,68 @@
+import { Lifecycle, type Context } from '../../../framework';
+import { getClipboard } from '../../../platform/clipboard';
+import { BaseRepository } from '../../../repository/base_repository';
+import { jump } from '../../../utils/jump_util';
+import { debugWarn } from '../../../utils/log_mask';
+import { toast } from '../../../utils/public_util';
+import { routeLink } from '../../../utils/route_link';
+import { capturePoster, posterRef } from '../../../widget/poster_capture';
+import { Share3ActionCreator as Creator, Share3Actions, type ShareRequest } from './action';
+import { saveImages, sharePicture, suffixOf } from './share_saves';
+import { POSTER_TILE, type Share3State } from './state';
+
+type Ctx = Context<Share3State>;
+
+export const SHARE_POSTER = 'share';
+const FIRST_CAPTURE_MS = 2000;
+
+async function capture(ctx: Ctx): Promise<void> {
+  try {
+    ctx.dispatch(Creator.updatePngBytes(await capturePoster(posterRef(ctx, SHARE_POSTER))));
+  } catch (error) {
+    debugWarn('---catch--- ', error);
+  }
+}
+
+function _onShare(ctx: Ctx, { type, shareText }: ShareRequest): void {
+  const { selectedIndex, fmImages, pngBytes } = ctx.state;
+  if (selectedIndex.length === 0) {
+    toast('请选择图片');
+    return;
+  }
+  const urls = selectedIndex.filter((tile) => tile !== POSTER_TILE).flatMap((tile) => (fmImages[tile] === undefined ? [] : [fmImages[tile]]));
+  const posterChosen = selectedIndex.includes(POSTER_TILE);
+  getClipboard()
+    .setText(shareText)
+    .catch((error: unknown) => debugWarn('share text copy', error));
+  if (type !== '3') BaseRepository.usersTaskWeChatStartRequest().catch((error: unknown) => debugWarn('share task', error));
+  if (posterChosen && pngBytes === undefined) {
+    toast('您操作太快了，海报还未成功合成');
+    return;
+  }
+  const scene = type === '1' ? 'session' : 'timeline';
+  const platform = type === '3' ? undefined : type === '1' ? 0 : 1;
+  if (posterChosen && pngBytes !== undefined) {
+    if (urls.length === 0 && type !== '3') sharePicture({ kind: 'bytes', bytes: pngBytes, suffix: '.jpeg' }, scene);
+    else void saveImages(urls, pngBytes, urls.length === 0 ? undefined : platform);
+    return;
+  }
+  if (urls.length === 1 && type !== '3') sharePicture({ kind: 'network', url: urls[0], suffix: suffixOf(urls[0]) }, scene);
+  else void saveImages(urls, undefined, urls.length === 1 ? undefined : platform);
+}
+
+export const effect = Share3Actions.effects<Share3State>({
+  // The first capture waits for the poster's pictures; it is the page's own timer, so it ends with the page.
+  [Lifecycle.initState]: (_action, ctx) => void ctx.setTimeout(() => void capture(ctx), FIRST_CAPTURE_MS),
+  onCapturePngBytes: (_action, ctx) => capture(ctx),
+  onShare: (action, ctx) => _onShare(ctx, action.payload),
+  onCopyText: async (action) => {
+    try {
+      await getClipboard().setText(action.payload);
+      toast('复制成功');
+    } catch (error) {
+      debugWarn('share text copy', error);
+    }
+  },
+  onOpenHelp: (_action, ctx) => jump(ctx, { uri: routeLink('share_flow_page') }),
+  onBack: (_action, ctx) => ctx.navigator.pop(),
+});

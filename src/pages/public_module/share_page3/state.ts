@@ -1,0 +1,47 @@
+import { instanceArg, type PageArgs } from '../../../framework';
+import { ShareModel } from '../../../models/public_module/share_model';
+import type { UserInfoBaseState } from '../../../store/user_info/state';
+
+/** The tile position of the poster in the tile row. */
+export const POSTER_TILE = 0;
+
+export interface Share3State extends UserInfoBaseState {
+  /** The share package; absent when the page was opened without one. */
+  shareModel: ShareModel | undefined;
+  /** The chosen tiles, in the order they were chosen. */
+  selectedIndex: readonly number[];
+  /** The last captured poster. */
+  pngBytes: Uint8Array | undefined;
+  showChangePoster: boolean;
+  /** The model's picture drawn as the poster's main picture. */
+  changeSelIndex: number;
+  selText: boolean;
+  selWord: boolean;
+  selLink: boolean;
+  /** The tile row's pictures; the poster's main picture first after a change. */
+  fmImages: readonly string[];
+}
+
+export function initState(args: PageArgs | null): Share3State {
+  const shareModel = instanceArg(args, 'model', ShareModel);
+  return {
+    userInfoModel: undefined,
+    shareModel,
+    selectedIndex: [POSTER_TILE],
+    pngBytes: undefined,
+    showChangePoster: false,
+    changeSelIndex: 0,
+    selText: true,
+    selWord: false,
+    selLink: false,
+    fmImages: shareModel?.image ?? [],
+  };
+}
+
+/** The chosen text part: the goods text, the Taobao share code or the order link. */
+export function shareText(state: Share3State): string {
+  const model = state.shareModel;
+  if (state.selWord) return model?.kouling ?? 'null';
+  if (state.selLink) return model?.link ?? 'null';
+  return state.selText ? (model?.text ?? 'null') : '';
+}

@@ -1,0 +1,220 @@
+import type { ReactElement } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { Dispatch, ViewBuilder } from '../../../framework';
+import type { ShareModel } from '../../../models/public_module/share_model';
+import { setSp, setWidth } from '../../../utils/screen_util';
+import { AppText } from '../../../widget/app_text';
+import { CachedNetworkImage } from '../../../widget/cached_network_image';
+import { posterRef } from '../../../widget/poster_capture';
+import { TitleBar } from '../../../widget/title_bar';
+import { Share3ActionCreator as Creator, type ShareRequest } from './action';
+import { SHARE_POSTER } from './effect';
+import { OffScreenPoster, SharePoster } from './poster';
+import { POSTER_TILE, shareText, type Share3State } from './state';
+
+function Tick({ on }: { readonly on: boolean }): ReactElement {
+  return <View style={[styles.tick, on ? styles.tickOn : null]} />;
+}
+
+function Tile({ url, size, poster, chosen, onPress, testID }: { url: string; size: number; poster: boolean; chosen: boolean; onPress: () => void; testID: string }): ReactElement {
+  return (
+    <Pressable accessibilityRole="checkbox" accessibilityState={{ checked: chosen }} onPress={onPress} style={styles.tile} testID={testID}>
+      <CachedNetworkImage url={url} width={setWidth(size)} height={setWidth(size)} fit="cover" />
+      {poster ? (
+        <View style={styles.posterStrip}>
+          <AppText style={styles.posterStripText}>二维码推广图</AppText>
+        </View>
+      ) : null}
+      <View style={styles.tileTick}>
+        <Tick on={chosen} />
+      </View>
+    </Pressable>
+  );
+}
+
+function PictureCard({ state, dispatch }: { readonly state: Share3State; readonly dispatch: Dispatch }): ReactElement {
+  return (
+    <View style={styles.card}>
+      <View style={styles.cardHead}>
+        <AppText style={styles.heading}>
+          分享图片<AppText style={styles.count}>{` 已选 ${state.selectedIndex.length} 张`}</AppText>
+        </AppText>
+        <Pressable accessibilityRole="button" style={styles.change} onPress={() => dispatch(Creator.updateShowChangePoster())}>
+          <AppText style={styles.changeText}>更换二维码主图</AppText>
+        </Pressable>
+      </View>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tiles}>
+        {state.fmImages.map((url, index) => {
+          const chosen = state.selectedIndex.includes(index);
+          return (
+            <Tile
+              key={`${index}-${url}`}
+              url={url}
+              size={80}
+              poster={index === POSTER_TILE}
+              chosen={chosen}
+              onPress={() => dispatch(Creator.selectImage({ index, isSelect: !chosen }))}
+              testID={`share-tile-${index}`}
+            />
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
+function TextCard({ state, model, dispatch }: { readonly state: Share3State; readonly model: ShareModel; readonly dispatch: Dispatch }): ReactElement {
+  const text = shareText(state);
+  const option = (label: string, on: boolean, onPress: () => void) => (
+    <Pressable key={label} accessibilityRole="radio" accessibilityState={{ checked: on }} style={styles.option} onPress={onPress}>
+      <Tick on={on} />
+      <AppText style={styles.optionLabel}>{label}</AppText>
+    </Pressable>
+  );
+  return (
+    <View style={styles.card}>
+      <AppText style={styles.heading}>分享文案</AppText>
+      <View style={styles.options}>
+        {option(' 商品文案', state.selText, () => dispatch(Creator.updateSelText()))}
+        {model.type === '1' ? option(' 淘口令', state.selWord, () => dispatch(Creator.updateSelWord())) : null}
+        {option(' 下单链接', state.selLink, () => dispatch(Creator.updateSelLink()))}
+      </View>
+      <View style={styles.textBox}>
+        <ScrollView nestedScrollEnabled style={styles.textScroll}>
+          <AppText numberOfLines={100} style={styles.text} testID="share-text">
+            {text}
+          </AppText>
+        </ScrollView>
+        <Pressable accessibilityRole="button" style={styles.copy} onPress={() => dispatch(Creator.onCopyText(text))}>
+          <AppText style={styles.copyText}>复制选中文案</AppText>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const SHARE_BUTTONS: readonly { readonly label: string; readonly type: ShareRequest['type']; readonly color: string }[] = [
+  { label: '微信好友', type: '1', color: '#1AAD19' },
+  { label: '朋友圈', type: '2', color: '#3CB034' },
+  { label: '保存图片', type: '3', color: '#FFA41B' },
+];
+
+function ShareBar({ text, dispatch }: { readonly text: string; readonly dispatch: Dispatch }): ReactElement {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.shareBar, { paddingBottom: insets.bottom + setWidth(8) }]}>
+      {SHARE_BUTTONS.map((button) => (
+        <Pressable key={button.type} accessibilityRole="button" style={styles.shareButton} onPress={() => dispatch(Creator.onShare({ type: button.type, shareText: text }))}>
+          <View style={[styles.shareIcon, { backgroundColor: button.color }]} />
+          <AppText style={styles.shareLabel}>{button.label}</AppText>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+function Chooser({ state, model, dispatch }: { readonly state: Share3State; readonly model: ShareModel; readonly dispatch: Dispatch }): ReactElement {
+  const close = () => {
+    dispatch(Creator.updateShowChangePoster());
+    dispatch(Creator.updateChangeSelIndex(POSTER_TILE));
+  };
+  const save = () => {
+    dispatch(Creator.updateShowChangePoster());
+    dispatch(Creator.onCapturePngBytes());
+    dispatch(Creator.updateFmImages(state.changeSelIndex));
+  };
+  return (
+    <View style={styles.veil}>
+      <View style={styles.chooser}>
+        <View style={styles.chooserHead}>
+          <Pressable accessibilityRole="button" accessibilityLabel="关闭" onPress={close}>
+            <AppText style={styles.chooserClose}>✕</AppText>
+          </Pressable>
+          <AppText style={styles.heading}>更换二维码主图</AppText>
+          <Pressable accessibilityRole="button" onPress={save}>
+            <AppText style={styles.chooserSave}>保存</AppText>
+          </Pressable>
+        </View>
+        <View style={styles.preview}>
+          <View style={styles.previewScale}>
+            <SharePoster model={model} user={state.userInfoModel} mainIndex={state.changeSelIndex} />
+          </View>
+        </View>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tiles}>
+          {(model.image ?? []).map((url, index) => (
+            <Tile
+              key={`${index}-${url}`}
+              url={url}
+              size={75}
+              poster={index === state.changeSelIndex}
+              chosen={index === state.changeSelIndex}
+              onPress={() => dispatch(Creator.updateChangeSelIndex(index))}
+              testID={`share-main-${index}`}
+            />
+          ))}
+        </ScrollView>
+      </View>
+    </View>
+  );
+}
+
+export const buildView: ViewBuilder<Share3State> = (state, dispatch, viewService) => {
+  const model = state.shareModel;
+  const back = () => dispatch(Creator.onBack());
+  if (model === undefined) return <TitleBar title="创建分享" onBack={back} />;
+  return (
+    <View style={styles.page}>
+      <OffScreenPoster posterRef={posterRef(viewService.context, SHARE_POSTER)} model={model} user={state.userInfoModel} mainIndex={state.changeSelIndex} />
+      <TitleBar title="创建分享" onBack={back} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <PictureCard state={state} dispatch={dispatch} />
+        <TextCard state={state} model={model} dispatch={dispatch} />
+        <Pressable accessibilityRole="link" style={styles.hint} onPress={() => dispatch(Creator.onOpenHelp())}>
+          <AppText style={styles.hintText}>分享后不要忘记复制粘贴【评论区文案】!!! ›</AppText>
+        </Pressable>
+      </ScrollView>
+      <ShareBar text={shareText(state)} dispatch={dispatch} />
+      {state.showChangePoster ? <Chooser state={state} model={model} dispatch={dispatch} /> : null}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F8F8F8' },
+  content: { padding: setWidth(12), rowGap: setWidth(12), paddingBottom: setWidth(100) },
+  card: { borderRadius: 8, backgroundColor: '#FFFFFF', padding: setWidth(12), rowGap: setWidth(10) },
+  cardHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  heading: { fontWeight: 'bold', fontSize: setSp(15), color: '#333333' },
+  count: { fontWeight: 'normal', fontSize: setSp(12), color: '#999999' },
+  change: { backgroundColor: '#FF3333', borderRadius: setWidth(12), paddingHorizontal: setWidth(10), paddingVertical: setWidth(4) },
+  changeText: { color: '#FFFFFF', fontSize: setSp(12) },
+  tiles: { columnGap: setWidth(10) },
+  tile: { borderRadius: 4, overflow: 'hidden' },
+  posterStrip: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: '#FF3333', alignItems: 'center' },
+  posterStripText: { color: '#FFFFFF', fontSize: setSp(10) },
+  tileTick: { position: 'absolute', top: 4, right: 4 },
+  tick: { width: setWidth(16), height: setWidth(16), borderRadius: setWidth(8), borderWidth: 1, borderColor: '#CCCCCC', backgroundColor: '#FFFFFF' },
+  tickOn: { backgroundColor: '#FF3333', borderColor: '#FF3333' },
+  options: { flexDirection: 'row', columnGap: setWidth(16) },
+  option: { flexDirection: 'row', alignItems: 'center' },
+  optionLabel: { fontWeight: 'bold', fontSize: setSp(13), color: '#333333' },
+  textBox: { borderRadius: 6, backgroundColor: '#F5F5F5', padding: setWidth(10), alignItems: 'center' },
+  textScroll: { maxHeight: setWidth(140), alignSelf: 'stretch' },
+  text: { color: '#666666', fontSize: setSp(12) },
+  copy: { marginTop: setWidth(10), borderRadius: setWidth(15), backgroundColor: '#FFFFFF', paddingHorizontal: setWidth(16), paddingVertical: setWidth(6) },
+  copyText: { color: '#FF3333', fontSize: setSp(13) },
+  hint: { backgroundColor: '#FCF1D3', borderRadius: 6, padding: setWidth(10) },
+  hintText: { color: '#FF3333', fontSize: setSp(12) },
+  shareBar: { position: 'absolute', left: 0, right: 0, bottom: 0, flexDirection: 'row', justifyContent: 'space-around', backgroundColor: '#FFFFFF', paddingTop: setWidth(10) },
+  shareButton: { alignItems: 'center' },
+  shareIcon: { width: setWidth(40), height: setWidth(40), borderRadius: setWidth(20) },
+  shareLabel: { marginTop: setWidth(6), fontSize: setSp(12), color: '#333333' },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+  chooser: { width: setWidth(280), height: setWidth(435), borderRadius: 10, backgroundColor: '#FFFFFF', padding: setWidth(10) },
+  chooserHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  chooserClose: { fontSize: setSp(16), color: '#666666' },
+  chooserSave: { color: '#FF3333', fontSize: setSp(14) },
+  preview: { height: setWidth(295), marginVertical: setWidth(15), backgroundColor: '#F5F5F5', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  previewScale: { transform: [{ scale: 295 / 466.9 }] },
+});

@@ -1,0 +1,19 @@
+import type { DetailModel } from '../../../../models/public_module/detail_model';
+import { TaoKeRepository } from '../../../../repository/taoke_repository';
+import { zoneNumber } from '../../../../utils/zone_taps';
+import { atTotalPage, defineList, serverPage } from '../../../../widget/list_kit';
+import type { PinDuoDuoSpecialState } from './state';
+
+/** The chosen tab's Pinduoduo goods, ten a page; a refresh always leaves load-more open. */
+export const PinDuoDuoGoods = defineList<PinDuoDuoSpecialState, DetailModel>({
+  name: 'PinDuoDuoGoods',
+  paging: { mode: 'page', isLast: (reply, _page, kind) => kind === 'next' && atTotalPage(reply) },
+  get: (state) => state.goods,
+  set: (state, goods) => ({ ...state, goods }),
+  fetch: async (ctx, page) => {
+    const query = { is_cate: '0', page, limit: 10, number: zoneNumber(ctx.state.userInfoModel), ...ctx.state.tabKeys };
+    const model = await TaoKeRepository.pddSpecialListRequest(query, { context: ctx });
+    return model === undefined ? null : serverPage(model.list, model.paginate);
+  },
+  keyOf: (goods) => goods.itemId,
+});

@@ -1,0 +1,63 @@
+import type { ReactElement, ReactNode } from 'react';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { setSp, setWidth } from '../utils/screen_util';
+import { AppText } from './app_text';
+
+/** A takeout campaign's scrolling body; its pull-down ends at once, there being nothing to reload. */
+export function CampaignScroll({ children }: { readonly children: ReactNode }): ReactElement {
+  return (
+    <ScrollView style={styles.scroll} refreshControl={<RefreshControl refreshing={false} onRefresh={() => undefined} />}>
+      {children}
+    </ScrollView>
+  );
+}
+
+/** A campaign picture drawn as a coloured band with its caption. */
+export function CampaignPicture({ caption, color, height }: { readonly caption: string; readonly color: string; readonly height: number }): ReactElement {
+  return (
+    <View style={[styles.picture, { backgroundColor: color, height: setWidth(height) }]}>
+      <AppText style={styles.pictureText}>{caption}</AppText>
+    </View>
+  );
+}
+
+export function CampaignCard({ children }: { readonly children: ReactNode }): ReactElement {
+  return <View style={styles.card}>{children}</View>;
+}
+
+/** A full pill button, or an outlined one with a leading glyph. */
+export function CampaignButton({
+  label,
+  onPress,
+  outlined = false,
+  glyph,
+  color,
+}: {
+  readonly label: string;
+  readonly onPress: () => void;
+  readonly outlined?: boolean;
+  readonly glyph?: string;
+  readonly color: string;
+}): ReactElement {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.button, outlined ? [styles.outlined, { borderColor: color }] : { backgroundColor: color }]}
+    >
+      {glyph === undefined ? null : <AppText style={[styles.buttonText, styles.glyph, { color }]}>{glyph}</AppText>}
+      <AppText style={[styles.buttonText, { color: outlined ? color : '#FFFFFF' }]}>{label}</AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1, backgroundColor: '#F5F5F5' },
+  picture: { alignItems: 'center', justifyContent: 'center' },
+  pictureText: { color: '#FFFFFF', fontSize: setSp(18), fontWeight: 'bold' },
+  card: { margin: setWidth(15), padding: setWidth(15), borderRadius: setWidth(10), backgroundColor: '#FFFFFF', alignItems: 'center', rowGap: setWidth(12) },
+  button: { minWidth: setWidth(140), height: setWidth(40), borderRadius: setWidth(20), paddingHorizontal: setWidth(16), flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  outlined: { borderWidth: 1, backgroundColor: '#FFFFFF' },
+  buttonText: { fontSize: setSp(14), fontWeight: 'bold' },
+  glyph: { marginRight: setWidth(4) },
+});
