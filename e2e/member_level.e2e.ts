@@ -62,9 +62,10 @@ test('a refused upgrade says why and keeps the level', async () => {
 test('the privilege page shows welfare discounts, switches brand tabs with their parameters and opens a brand zone and its goods', async () => {
   const session = await openAt('/privilege3_page?showBack=1');
   await waitForShown(session, '视频会员');
-  for (const text of ['8.5折', '9.0折', '8.0折', '7.5折', '特权码：' + user.invite_code]) await waitForShown(session, text);
-  await shown(session, '岚果咖啡').click();
-  await session.waitForToast('请更新最新版本使用该功能！');
+  for (const text of ['8.5折', '9.0折', '9.5折', '7.5折', '特权码：' + user.invite_code]) await waitForShown(session, text);
+  await shown(session, '咖啡券').click();
+  await eventually(() => expect(new URL(session.page.url()).pathname).toBe('/welfare_category_detail_page'));
+  await session.page.goBack();
 
   await session.page.getByTestId('brand-block').filter({ visible: true }).first().waitFor({ timeout: 15000 });
   const brandQueries = async () => (await session.requests()).filter((request) => request.path === '/hdk/brand').map((request) => request.query);
