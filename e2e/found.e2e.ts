@@ -176,7 +176,7 @@ test('tips are copied converted, opened, and posted by the robot', async () => {
   await tips.getByText('每日线报', { exact: true }).first().waitFor({ timeout: 20000 });
   await tips.getByText('复制文案', { exact: true }).first().click();
   await session.waitForToast('复制成功');
-  expect(session.clipboardWrites.at(-1)).toContain('from=demo');
+  expect(session.clipboardWrites.at(-1)).toMatch(/\/web\/item\.html\?id=\d+&u=/);
   await tips.getByText('一键发圈', { exact: true }).first().click();
   await session.page.getByText('一键发群', { exact: true }).click();
   await session.waitForToast('已提交机器人发群');
@@ -195,7 +195,7 @@ test('goods material: "一键存图" saves the pictures and copies the converted
   await first.getByText('一键存图', { exact: true }).click();
   await session.waitForToast('一键转链成功，图片已保存至相册');
   expect(downloads).toHaveLength(1);
-  expect(session.clipboardWrites.at(-1)).toContain('from=demo');
+  expect(session.clipboardWrites.at(-1)).toMatch(/\/web\/item\.html\?id=\d+&u=/);
   await first.getByText('已存图', { exact: true }).waitFor();
   expect(JSON.parse((await session.storedPreference('aabbcc')) ?? '[]')).toEqual(['900001']);
   await first.getByText('复制评论', { exact: true }).first().click();

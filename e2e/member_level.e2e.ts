@@ -31,7 +31,8 @@ test('the member level page shows the card, both pathways and their rows, and up
   await waitForShown(session, '即将离开会员中心前往首页找品推广!');
   await shown(session, '再看看').click();
   await shown(session, '去邀请').click();
-  await session.waitForToast('请更新最新版本使用该功能！');
+  await eventually(() => expect(new URL(session.page.url()).pathname).toBe('/invite_page'));
+  await session.page.goBack();
 
   await shown(session, '我要升级').click();
   await waitForShown(session, '恭喜您成功升级为');

@@ -198,7 +198,8 @@ describe('account and security', () => {
 
 describe('closing the account', () => {
   test('notice, reason, SMS code and the last question end in "注销成功" and the tab frame', async () => {
-    const session = await open('/close_account_page');
+    const income = { today: { expect_income: '1.20' }, yesterday: { expect_income: '3.40' }, month: { expect_income: '56.80' }, last_month: { expect_income: '102.35' } };
+    const session = await open('/close_account_page', { fixtures: [{ method: 'GET', path: '/api/users/user/get_income', reply: envelope(income) }] });
     await session.waitForText('102.35');
     await text(session, '同意须知，下一步').click();
     await session.page.getByLabel('同意注销须知').click();

@@ -75,8 +75,10 @@ test('cash-out: the checks, the first Alipay binding, a WeChat cash-out in the l
   await session.page.getByTestId('sign-bind-alert').getByRole('button', { name: '立即绑定' }).click();
   await session.page.getByTestId('sign-bind-alert').waitFor({ state: 'detached' });
   expect(await queriesOf(session, '/api/users/user/getAliPayUser')).toHaveLength(1);
+  await eventually(() => expect(new URL(session.page.url()).pathname).toBe('/alipay_change_page'));
+  await session.page.goBack();
 
-  await session.page.getByText('明细', { exact: true }).click();
+  await session.page.getByText('明细', { exact: true }).filter({ visible: true }).first().click();
   const log = session.page.getByTestId('sign-withdraw-log');
   await log.getByText('-1.00', { exact: true }).waitFor({ timeout: 15000 });
   await log.getByText('余额 11.90', { exact: true }).waitFor();

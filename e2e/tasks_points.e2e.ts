@@ -112,7 +112,7 @@ test('the member centre: conditions, the upgrade refused, a claim, the tabs, the
   await session.page.getByRole('tab', { name: '新手任务' }).click();
   await front(session, /^设置微信号/).waitFor();
   await front(session, '联系专属客服').click();
-  await front(session, '  微信号：lanoguo_vip').waitFor();
+  await front(session, '  微信号：langguo_kefu01').waitFor();
   await front(session, '复制微信号').click();
   await session.waitForToast('复制成功');
   await front(session, '积分明细 >').click();

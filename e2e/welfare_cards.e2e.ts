@@ -71,13 +71,13 @@ test('the top-up link page leaves with its browser; an app address from the make
 test('a product order opens the web checkout; a face value without an account is refused', async () => {
   const session = await open('/welfare_card_page');
   await front(session, '岚影视频').click({ timeout: 30000 });
-  await front(session, '￥24立即购买').waitFor({ timeout: 15000 });
+  await front(session, '￥25.5立即购买').waitFor({ timeout: 15000 });
   await session.page.getByLabel('增加').last().click();
-  await front(session, '￥48立即购买').waitFor();
+  await front(session, '￥51立即购买').waitFor();
   await session.page.getByTestId('welfare-buy').last().click();
   await frameOf(session).getByText('商品订单 岚影视频月卡 x2').waitFor({ timeout: 15000 });
   await frameOf(session).getByText('返回商城').click();
-  await front(session, '￥48立即购买').waitFor();
+  await front(session, '￥51立即购买').waitFor();
 
   await session.page.getByRole('tab', { name: '岚果音乐' }).click();
   await front(session, '产品名称').waitFor();
