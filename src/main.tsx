@@ -12,6 +12,7 @@ import { ThemeConfig } from './configs/theme_config';
 import { OVERLAY_ROUTE, OverlayScreen, overlayScreenOptions } from './dialogs/overlay_route';
 import { navigationRef, ResourceScope, resourceFunctions, rootNavigator, type Context } from './framework';
 import { loadStoredStartValues } from './pages/main_module/tabs_page/start_up';
+import { sendTabsRequestsAtStart } from './pages/main_module/tabs_page/server_tabs';
 import { useAppExited } from './platform/app_exit';
 import { getLinking } from './platform/linking';
 import { RouteScreen } from './route_screen';
@@ -24,6 +25,9 @@ import { ToastHost } from './widget/toast';
 import { debugWarn } from './utils/log_mask';
 
 const APP_TITLE = '岚果集';
+
+/** How long the first render waits for the tabs from the server; after it, the frame shows its loading text. */
+const FIRST_RENDER_WAIT_MS = 300;
 
 /** The app-wide loading overlay: a white ring on a black box, the page dimmed and untouchable. */
 export function configLoading(): void {
@@ -135,22 +139,27 @@ export async function main(): Promise<void> {
   AlibcBridge.setChannelName(Settings.alibcChannelName);
   KeplerBridge.setChannelName(Settings.keplerChannelName);
   let startUse = false;
+  let tabsStored = false;
   // Read before the root runs: the stack's history then puts its own address in its place.
   const startAddress = getLinking().startAddress();
   try {
-    await Promise.all([initPreferenceMirror(), loadStoredStartValues()]);
+    [, tabsStored] = await Promise.all([initPreferenceMirror(), loadStoredStartValues()]);
     configLoading();
     startUse = (await CacheUtil.getBool('APP_START_USE')) ?? false;
   } catch (error) {
     debugWarn('start-up could not read the preferences', error);
   }
   const startLink = startAddress === null ? null : addressRouteLink(startAddress);
+  // Without stored tabs the frame would show its loading text and send these requests only after
+  // the root's first render; sent now, a quick server gives the tabs to that first render.
+  if (startUse && !tabsStored) await sendTabsRequestsAtStart(FIRST_RENDER_WAIT_MS);
   registerRootComponent(() => <MyApp startUse={startUse} startLink={startLink} />);
-  // The main module's code (with the code every module shares) comes meanwhile, so the frame's
-  // start-up requests need not wait for it.
+  // The main module's code (with the code every module shares) comes meanwhile for the first-start
+  // page and for a frame that paints stored tabs. A frame without them waits for the layout from
+  // the server and asks for this code itself once it came: evaluated earlier, it holds up the replies.
   // Not earlier: the chunk loader exists once expo has loaded. Not later either: asked for once the
   // first render has begun, it makes the first frame come later.
-  loadModule('main').catch(() => undefined);
+  if (!startUse || tabsStored) loadModule('main').catch(() => undefined);
 }
 
 const styles = StyleSheet.create({

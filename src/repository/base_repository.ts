@@ -1,4 +1,4 @@
-import { BasicsConfigModel } from '../models/basics_config/basics_config_model';
+import type { BasicsConfigModel } from '../models/basics_config/basics_config_model';
 import { MCInfoModel } from '../models/member_center/mc_info_model';
 import { MCInfoModel2 } from '../models/member_center/mc_info_model2';
 import { MCTaskModel } from '../models/member_center/mc_task_model';
@@ -58,6 +58,7 @@ import {
   type PageContext,
 } from './request';
 import { RequestError } from './request_error';
+import { basicsConfigRequest } from './start_requests';
 import { storeRatioTable, storeSignedInUser, storeUserRecord } from './user_store';
 import { withQuery } from '../utils/route_link';
 
@@ -166,7 +167,7 @@ export class BaseRepository {
   // ---- configuration and notices ----
 
   static basicsConfigRequest(): Promise<BasicsConfigModel | undefined> {
-    return request({ verb: 'post', path: 'basics/configuration', test: codeWithData, result: modelFromData(BasicsConfigModel) });
+    return basicsConfigRequest();
   }
 
   static getNoticeRequest(): Promise<JsonMap> {

@@ -9,6 +9,7 @@ import { HomeDiyActionCreator } from '../../../store/home_diy/action';
 import { HomeDiyStore } from '../../../store/home_diy/store';
 import { loadModule } from '../../../module_loader';
 import { TabsActionCreator } from './action';
+import { loadTabsFromServer } from './server_tabs';
 import type { TabsState } from './state';
 
 /** The cached configuration and home layout; none for a record that is missing or cannot be read. */
@@ -22,12 +23,14 @@ function cachedLayout(): Promise<HomeDiyModel | undefined> {
 
 /**
  * Puts the stored configuration and layout into the global stores before the first render, so
- * the first tab frame paints its tabs at once. Never fails: what cannot be read stays unset.
+ * the first tab frame paints its tabs at once. Resolves with whether a layout was stored; never
+ * fails: what cannot be read stays unset.
  */
-export async function loadStoredStartValues(): Promise<void> {
+export async function loadStoredStartValues(): Promise<boolean> {
   const [config, layout] = await Promise.all([cachedConfig(), cachedLayout()]);
   if (config !== undefined) BaseConfigStore.baseConfigStore.dispatch(BaseConfigActionCreator.updateBaseConfigAction(config));
   if (layout !== undefined) HomeDiyStore.homeDiyStore.dispatch(HomeDiyActionCreator.updateHomeDiyAction(layout));
+  return layout !== undefined;
 }
 
 /** Reads from the preferences what the frame did not start with. */
@@ -50,14 +53,18 @@ function _readCachedValues(ctx: Context<TabsState>): void {
 
 /**
  * Every start of a tab frame. The stored layout and configuration feed the first frame, so
- * their reads (of what the global stores did not already give it) come first and need nothing
- * else; the rest (resume listener, clipboard, configuration and layout requests, SDKs, push,
- * notice) comes with the code loaded later.
+ * their reads (of what the global stores did not already give it) come first, and the
+ * configuration and layout requests need nothing else; the rest (resume listener, clipboard,
+ * SDKs, push, notice) comes with the code loaded later. A frame with no tabs yet asks for that
+ * code only once its layout request has settled: evaluating it would hold up the first tabs.
  */
 export async function _initState(ctx: Context<TabsState>): Promise<void> {
   _readCachedValues(ctx);
+  const waitingForTabs = ctx.state.barItems.length === 0;
+  const tabsFromServer = loadTabsFromServer(ctx);
+  if (waitingForTabs) await tabsFromServer;
   const deferred = await loadModule('main');
   // A frame closed before that code came registers nothing that its dispose could no longer release.
   if (ctx.isDisposed) return;
-  await deferred.startUpWithServer(ctx);
+  await deferred.startUpWithServer(ctx, tabsFromServer);
 }

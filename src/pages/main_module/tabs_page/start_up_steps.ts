@@ -2,24 +2,17 @@ import { AlibcBridge } from 'alibc_bridge';
 import { KeplerBridge } from 'kepler_bridge';
 import { Settings } from '../../../configs/settings';
 import type { Context } from '../../../framework';
-import { BasicsConfigModel } from '../../../models/basics_config/basics_config_model';
+import type { BasicsConfigModel } from '../../../models/basics_config/basics_config_model';
 import { UserInfoModel } from '../../../models/user_center/user_info_model';
 import { getClipboard } from '../../../platform/clipboard';
 import { getPlatformTraits } from '../../../platform/platform_traits';
 import { getPush, type PushPayload } from '../../../platform/push';
 import { getWeChat } from '../../../platform/wechat';
-import { BaseRepository } from '../../../repository/base_repository';
-import { DiyRepository } from '../../../repository/diy_repository';
 import { checkClipboard } from '../../../clipboard_check';
-import { BaseConfigActionCreator } from '../../../store/base_config/action';
-import { BaseConfigStore } from '../../../store/base_config/store';
-import { HomeDiyActionCreator } from '../../../store/home_diy/action';
-import { HomeDiyStore } from '../../../store/home_diy/store';
 import { UserInfoActionCreator } from '../../../store/user_info/action';
 import { GlobalStore } from '../../../store/user_info/store';
-import { asMap } from '../../../models/convert';
-import { CacheUtil, type PreferenceKey } from '../../../utils/cache_util';
-import { parseJson, type JsonMap } from '../../../utils/json_util';
+import { CacheUtil } from '../../../utils/cache_util';
+import { parseJson } from '../../../utils/json_util';
 import { jump } from '../../../utils/jump_util';
 import { debugLog } from '../../../utils/log_mask';
 import { isNotEmptyString } from '../../../utils/public_util';
@@ -27,19 +20,11 @@ import { downloadPlaceholder, updateUserInfo } from '../../../utils/user_refresh
 import { toast, ToastLength } from '../../../widget/toast';
 import { publishPlaceholderPath } from '../placeholder_path';
 import { TabsActionCreator } from './action';
+import { readStoredUser } from './server_tabs';
 import { _onGetNotice } from './notice';
 import type { TabsState } from './state';
 
-/** A stored JSON map; an empty map when the key is missing or holds no map. */
-async function readStoredMap(key: PreferenceKey): Promise<JsonMap> {
-  const text = await CacheUtil.getString(key);
-  if (text === null) return {};
-  return asMap(parseJson(text)) ?? {};
-}
-
 const CLIPBOARD_DELAY_MS = 1000;
-const GUEST_ID = '7096';
-const AUDIT_TEMPLATE_FALLBACK = '18';
 
 function _listenForResume(ctx: Context<TabsState>): void {
   const listener = () => {
@@ -63,39 +48,6 @@ function _checkClipboardAtStart(ctx: Context<TabsState>): void {
       if (!isNotEmptyString(stored) || stored === null || parseJson(stored) !== text) void checkClipboard(ctx);
     })().catch((error: unknown) => debugLog('tabs: clipboard at start', String(error)));
   }, CLIPBOARD_DELAY_MS);
-}
-
-async function _loadConfiguration(ctx: Context<TabsState>): Promise<BasicsConfigModel | undefined> {
-  try {
-    const model = await BaseRepository.basicsConfigRequest();
-    if (model === undefined) return undefined;
-    ctx.dispatch(TabsActionCreator.updateBasicsConfigModelAction(model));
-    void CacheUtil.setString('APP_CONFIG_MODEL', model.toJson());
-    BaseConfigStore.baseConfigStore.dispatch(BaseConfigActionCreator.updateBaseConfigAction(model));
-    const placeholder = model.basis?.appPlaceholderFigure;
-    if (model.basis !== undefined && placeholder !== undefined) downloadPlaceholder(placeholder);
-    return model;
-  } catch {
-    return undefined;
-  }
-}
-
-/** Visitors and the guest number get the audit layout; signed-in users their own. */
-export function templateIdFor(user: JsonMap, config: BasicsConfigModel | undefined): string {
-  const isVisitor = Object.keys(user).length === 0 || UserInfoModel.fromJson(user)?.id === GUEST_ID;
-  if (isVisitor) return config?.template?.appIndexAudit ?? AUDIT_TEMPLATE_FALLBACK;
-  return config?.template?.appIndex ?? 'null';
-}
-
-function _loadLayout(ctx: Context<TabsState>, templateId: string): void {
-  DiyRepository.homeDiyRequest({ template_id: templateId })
-    .then(async (layout) => {
-      if (layout === undefined || ctx.isDisposed) return;
-      ctx.dispatch(TabsActionCreator.updateBarItemsAction(layout));
-      await CacheUtil.setString('HOME_DIY_MODEL', layout.toJson());
-      HomeDiyStore.homeDiyStore.dispatch(HomeDiyActionCreator.updateHomeDiyAction(layout));
-    })
-    .catch((error: unknown) => debugLog('tabs: home layout', String(error)));
 }
 
 /** The route link a notification carries, when it is one of the app's own. */
@@ -161,7 +113,7 @@ function _setUpPush(ctx: Context<TabsState>): void {
 function _userForPush(ctx: Context<TabsState>): void {
   const push = getPush();
   const ignore = () => undefined;
-  readStoredMap('USER_INFO_MODEL')
+  readStoredUser()
     .then((map) => {
       const user = Object.keys(map).length > 0 ? UserInfoModel.fromJson(map) : undefined;
       if (user !== undefined) {
@@ -179,25 +131,17 @@ function _userForPush(ctx: Context<TabsState>): void {
 
 /**
  * The start-up work that does not feed the first frame, in its order: resume listener,
- * clipboard, markers, configuration, user, layout, SDKs, push and the server notice.
+ * clipboard, markers, then (once the frame's configuration and layout requests have settled)
+ * the placeholder picture, SDKs, push and the server notice.
  */
-export async function startUpWithServer(ctx: Context<TabsState>): Promise<void> {
+export async function startUpWithServer(ctx: Context<TabsState>, tabsFromServer: Promise<BasicsConfigModel | undefined>): Promise<void> {
   _listenForResume(ctx);
   _checkClipboardAtStart(ctx);
   await CacheUtil.remove('TURN_CHAIN');
   await publishPlaceholderPath();
-  const config = await _loadConfiguration(ctx);
-  let user: JsonMap = {};
-  try {
-    user = await readStoredMap('USER_INFO_MODEL');
-  } catch {
-    user = {};
-  }
-  if (Object.keys(user).length > 0) {
-    const model = UserInfoModel.fromJson(user);
-    if (model !== undefined) GlobalStore.userInfoStore.dispatch(UserInfoActionCreator.updateUserInfoAction(model));
-  }
-  _loadLayout(ctx, templateIdFor(user, config));
+  const config = await tabsFromServer;
+  const placeholder = config?.basis?.appPlaceholderFigure;
+  if (placeholder !== undefined) downloadPlaceholder(placeholder);
   _startSdks();
   _setUpPush(ctx);
   _userForPush(ctx);

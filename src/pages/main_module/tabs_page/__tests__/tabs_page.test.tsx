@@ -191,7 +191,7 @@ describe('tab frame', () => {
     await AsyncStorage.setItem('HOME_DIY_MODEL', JSON.stringify(layoutOf(fourTabs)));
     await AsyncStorage.setItem('APP_CONFIG_MODEL', JSON.stringify({ basis: { app_name: '存储的名字' }, template: {} }));
     expect(initState(null).barItems).toEqual([]);
-    await loadStoredStartValues();
+    await expect(loadStoredStartValues()).resolves.toBe(true);
     expect(initState(null).barItems.map((entry) => entry.name)).toEqual(['首页', '分类', '发现', '活动', '我的']);
     expect(BaseConfigStore.baseConfigStore.getState().basicsConfigModel?.basis?.appName).toBe('存储的名字');
   });
@@ -205,7 +205,7 @@ describe('tab frame', () => {
       if (text === null) await AsyncStorage.removeItem(key);
       else await AsyncStorage.setItem(key, text);
     }
-    await expect(loadStoredStartValues()).resolves.toBeUndefined();
+    await expect(loadStoredStartValues()).resolves.toBe(false);
     expect(HomeDiyStore.homeDiyStore.getState().homeDiyModel).toBeUndefined();
     expect(BaseConfigStore.baseConfigStore.getState().basicsConfigModel).toBeUndefined();
   });
@@ -343,11 +343,11 @@ describe('clipboard check at start', () => {
     expect(checkClipboard).toHaveBeenCalledTimes(checks);
   });
 
-  test('elsewhere the check runs at once', async () => {
+  test('elsewhere the check runs once the frame has its tabs', async () => {
     fakes.restore();
     fakes = installPlatformFakes(androidTraits);
     await open();
-    expect(checkClipboard).toHaveBeenCalledTimes(1);
+    await eventually(() => expect(checkClipboard).toHaveBeenCalledTimes(1));
   });
 });
 
