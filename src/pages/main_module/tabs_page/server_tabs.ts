@@ -63,11 +63,7 @@ async function requestLayout(templateId: string): Promise<HomeDiyModel | undefin
   }
 }
 
-/**
- * The configuration, then the layout of the stored user's template (the user goes into the
- * user store). Each reply is stored for the next start after the next request is on its way.
- * Never fails.
- */
+/** The configuration, then the layout of the stored user's template (the user goes into the user store). Never fails. */
 async function requestServerTabs(): Promise<ServerTabs> {
   const config = await requestConfiguration();
   const user = await readStoredUser();
@@ -75,12 +71,7 @@ async function requestServerTabs(): Promise<ServerTabs> {
     const model = UserInfoModel.fromJson(user);
     if (model !== undefined) GlobalStore.userInfoStore.dispatch(UserInfoActionCreator.updateUserInfoAction(model));
   }
-  const layoutReply = requestLayout(templateIdFor(user, config));
-  if (config !== undefined) void CacheUtil.setString('APP_CONFIG_MODEL', config.toJson());
-  const layout = await layoutReply;
-  if (layout !== undefined) {
-    CacheUtil.setString('HOME_DIY_MODEL', layout.toJson()).catch((error: unknown) => debugLog('tabs: storing the home layout', String(error)));
-  }
+  const layout = await requestLayout(templateIdFor(user, config));
   return { config, layout };
 }
 
@@ -116,6 +107,11 @@ function takeServerTabs(): Promise<ServerTabs> {
  */
 export async function loadTabsFromServer(ctx: Context<TabsState>): Promise<BasicsConfigModel | undefined> {
   const { config, layout } = await takeServerTabs();
+  // Stored for the next start here, off the way to the first tabs.
+  if (config !== undefined) void CacheUtil.setString('APP_CONFIG_MODEL', config.toJson());
+  if (layout !== undefined) {
+    CacheUtil.setString('HOME_DIY_MODEL', layout.toJson()).catch((error: unknown) => debugLog('tabs: storing the home layout', String(error)));
+  }
   if (ctx.isDisposed) return config;
   if (config !== undefined) ctx.dispatch(TabsActionCreator.updateBasicsConfigModelAction(config));
   if (layout !== undefined) ctx.dispatch(TabsActionCreator.updateBarItemsAction(layout));

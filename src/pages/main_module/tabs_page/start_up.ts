@@ -53,18 +53,20 @@ function _readCachedValues(ctx: Context<TabsState>): void {
 
 /**
  * Every start of a tab frame. The stored layout and configuration feed the first frame, so
- * their reads (of what the global stores did not already give it) come first, and the
- * configuration and layout requests need nothing else; the rest (resume listener, clipboard,
- * SDKs, push, notice) comes with the code loaded later. A frame with no tabs yet asks for that
- * code only once its layout request has settled: evaluating it would hold up the first tabs.
+ * their reads (of what the global stores did not already give it) come first. A frame with
+ * no tabs yet asks the server for them at once and for the rest of the start-up code (resume
+ * listener, clipboard, SDKs, push, notice) once they came: evaluating that code would hold them
+ * up. A frame that paints stored tabs sends its requests with that code, after its first paint.
  */
 export async function _initState(ctx: Context<TabsState>): Promise<void> {
   _readCachedValues(ctx);
-  const waitingForTabs = ctx.state.barItems.length === 0;
-  const tabsFromServer = loadTabsFromServer(ctx);
-  if (waitingForTabs) await tabsFromServer;
+  let tabsFromServer: Promise<BasicsConfigModel | undefined> | undefined;
+  if (ctx.state.barItems.length === 0) {
+    tabsFromServer = loadTabsFromServer(ctx);
+    await tabsFromServer;
+  }
   const deferred = await loadModule('main');
   // A frame closed before that code came registers nothing that its dispose could no longer release.
   if (ctx.isDisposed) return;
-  await deferred.startUpWithServer(ctx, tabsFromServer);
+  await deferred.startUpWithServer(ctx, tabsFromServer ?? loadTabsFromServer(ctx));
 }

@@ -14,6 +14,7 @@ import { GlobalStore } from '../../../../store/user_info/store';
 import { eventBus } from '../../../../utils/event_bus';
 import { eventually, push, renderApp, reply, stackNames, startStandIn } from '../../../../testing/app_harness';
 import { snackBarRow } from '../snack_bar';
+import { sendTabsRequestsAtStart } from '../server_tabs';
 import { loadStoredStartValues } from '../start_up';
 import { initState } from '../state';
 
@@ -319,6 +320,42 @@ describe('tab frame', () => {
     act(() => fakes.push.openNotification({ extras: { url: 'velmor://web_view_page?url=https%3A%2F%2Fweb.example%2Fp' } }));
     // A visitor meets the sign-in gate of the route link.
     await eventually(() => expect(stackNames()).toEqual(['tabs_page', 'wechat_login_page']));
+  });
+});
+
+describe('tab requests sent as the app starts', () => {
+  test('the first frame starts with their tabs and sends no requests of its own; it stores what came', async () => {
+    server.answer('GET', 'diy/get_template_info', reply(1001, { data: layoutOf(fourTabs) }));
+    await sendTabsRequestsAtStart(3000);
+    expect(HomeDiyStore.homeDiyStore.getState().homeDiyModel?.id).toBe(1);
+    await open();
+    expect(screen.getByText('HomeMainPage url=https://web.example/首页')).toBeTruthy();
+    await eventually(async () => expect(JSON.parse((await AsyncStorage.getItem('HOME_DIY_MODEL')) ?? '{}').id).toBe(1));
+    await eventually(() => expect(fakes.weChat.callsOf('register')).toHaveLength(1));
+    expect(server.sent('basics/configuration')).toHaveLength(1);
+    expect(server.sent('diy/get_template_info')).toHaveLength(1);
+  });
+
+  test('a slow server ends the wait after its time: the frame shows its loading text, then the tabs', async () => {
+    server.answer('GET', 'diy/get_template_info', reply(1001, { data: layoutOf(fourTabs) }), { delayMs: 600 });
+    const started = Date.now();
+    await sendTabsRequestsAtStart(100);
+    expect(Date.now() - started).toBeLessThan(500);
+    expect(HomeDiyStore.homeDiyStore.getState().homeDiyModel).toBeUndefined();
+    await open();
+    expect(screen.getByText('数据正在加载...')).toBeTruthy();
+    await eventually(() => screen.getByText('HomeMainPage url=https://web.example/首页'));
+    expect(server.sent('diy/get_template_info')).toHaveLength(1);
+  });
+
+  test('a failed configuration still asks for the audit layout, and a failed layout leaves the frame loading', async () => {
+    server.answer('GET', 'diy/get_template_info', reply(1004, { message: '无模板' }));
+    await sendTabsRequestsAtStart(3000);
+    expect(server.sent('diy/get_template_info')[0].query).toEqual({ template_id: '18' });
+    await open();
+    expect(screen.getByText('数据正在加载...')).toBeTruthy();
+    await eventually(() => expect(fakes.weChat.callsOf('register')).toHaveLength(1));
+    expect(server.sent('diy/get_template_info')).toHaveLength(1);
   });
 });
 
