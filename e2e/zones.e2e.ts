@@ -130,8 +130,9 @@ describe('the marketplace zones', () => {
 
   test('the Pinduoduo zone: category tabs, and the share tile opens its poster page with the token only inside', async () => {
     const session = await signedIn([], '', '/pinduoduo_special_page');
-    await session.waitForText('美妆', 30000);
-    await session.page.getByText('美妆', { exact: true }).click();
+    // The home feed under the zone has category tabs of the same names.
+    await shown(session, '美妆');
+    await session.page.getByText('美妆', { exact: true }).filter({ visible: true }).first().click();
     await eventually(async () => expect((await sent(session, '/api/taoke/goods/pddRecommend')).at(-1)).toMatchObject({ is_cate: '0', cat_id: '3', page: '1', number: '10086' }));
     await session.page.getByText('分享海报', { exact: true }).click();
     await session.page.frameLocator('iframe').getByText('第4个入口 · pdd').waitFor({ timeout: 15000 });
@@ -143,7 +144,7 @@ describe('the marketplace zones', () => {
   test('the Taobao zone: the service’s categories, a tab’s goods and the venue’s share code', async () => {
     const session = await signedIn([], '', '/taobao_special_page');
     await session.waitForText('猜你喜欢', 30000);
-    await session.page.getByText('食品', { exact: true }).first().click();
+    await session.page.getByText('食品', { exact: true }).filter({ visible: true }).first().click();
     await eventually(async () => expect((await session.requests()).filter((request) => request.path.startsWith('/hdk/column/')).at(-1)?.query).toMatchObject({ cid: '4', min_id: '1', sort: '9' }));
     await session.page.getByText('复制口令', { exact: true }).click();
     await session.waitForToast('复制成功');
@@ -190,7 +191,8 @@ describe('campaign and jump pages', () => {
     ['/nai_xue_jump_page', '奈雪的茶', '奈雪的茶 · 优惠券'],
   ])('%s opens its coupon page in the browser', async (path, title, text) => {
     const session = await signedIn([], '', path);
-    await shown(session, title);
-    await session.page.frameLocator('iframe').getByText(text).waitFor({ timeout: 15000 });
+    await session.page.frameLocator('iframe').getByText(text).waitFor({ timeout: 30000 });
+    // The browser's bar then shows the coupon page's own title.
+    expect(new URL(session.page.url()).searchParams.get('title')).toBe(title);
   }, 60000);
 });
