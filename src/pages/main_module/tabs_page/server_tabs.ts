@@ -30,9 +30,11 @@ export async function readStoredUser(): Promise<JsonMap> {
   }
 }
 
+/** The frame's requests: each promise never fails, giving undefined for a failed request. */
 export interface ServerTabs {
-  readonly config: BasicsConfigModel | undefined;
-  readonly layout: HomeDiyModel | undefined;
+  readonly config: Promise<BasicsConfigModel | undefined>;
+  /** Asked once the configuration came, for the stored user's template. */
+  readonly layout: Promise<HomeDiyModel | undefined>;
 }
 
 async function requestConfiguration(): Promise<BasicsConfigModel | undefined> {
@@ -63,19 +65,21 @@ async function requestLayout(templateId: string): Promise<HomeDiyModel | undefin
   }
 }
 
-/** The configuration, then the layout of the stored user's template (the user goes into the user store). Never fails. */
-async function requestServerTabs(): Promise<ServerTabs> {
-  const config = await requestConfiguration();
-  const user = await readStoredUser();
-  if (Object.keys(user).length > 0) {
-    const model = UserInfoModel.fromJson(user);
-    if (model !== undefined) GlobalStore.userInfoStore.dispatch(UserInfoActionCreator.updateUserInfoAction(model));
-  }
-  const layout = await requestLayout(templateIdFor(user, config));
+/** The configuration, then the layout of the stored user's template (the user goes into the user store). */
+function requestServerTabs(): ServerTabs {
+  const config = requestConfiguration();
+  const layout = config.then(async (model) => {
+    const user = await readStoredUser();
+    if (Object.keys(user).length > 0) {
+      const stored = UserInfoModel.fromJson(user);
+      if (stored !== undefined) GlobalStore.userInfoStore.dispatch(UserInfoActionCreator.updateUserInfoAction(stored));
+    }
+    return requestLayout(templateIdFor(user, model));
+  });
   return { config, layout };
 }
 
-let sentAtStart: Promise<ServerTabs> | undefined;
+let sentAtStart: ServerTabs | undefined;
 
 /**
  * Sends the tab frame's requests as the app starts, when no layout is stored: the first frame
@@ -83,37 +87,40 @@ let sentAtStart: Promise<ServerTabs> | undefined;
  * put into the stores, or after `waitMs`, whichever is first; never fails.
  */
 export function sendTabsRequestsAtStart(waitMs: number): Promise<void> {
-  const pending = requestServerTabs();
-  sentAtStart = pending;
+  const sent = requestServerTabs();
+  sentAtStart = sent;
   return new Promise((resolve) => {
     const timer = setTimeout(resolve, waitMs);
-    void pending.then(() => {
+    void sent.layout.then(() => {
       clearTimeout(timer);
       resolve();
     });
   });
 }
 
-function takeServerTabs(): Promise<ServerTabs> {
-  const pending = sentAtStart;
+function takeServerTabs(): ServerTabs {
+  const sent = sentAtStart;
   sentAtStart = undefined;
-  return pending ?? requestServerTabs();
+  return sent ?? requestServerTabs();
 }
 
 /**
- * The frame's tabs from the server. Part of the first download, so a frame without stored tabs
- * need not wait for the pages' code. Resolves with the configuration (undefined when it failed)
- * once the layout request has settled; never fails.
+ * The frame's configuration and tabs from the server, stored for the next start and shown.
+ * Part of the first download, so a frame without stored tabs need not wait for the pages' code.
  */
-export async function loadTabsFromServer(ctx: Context<TabsState>): Promise<BasicsConfigModel | undefined> {
-  const { config, layout } = await takeServerTabs();
-  // Stored for the next start here, off the way to the first tabs.
-  if (config !== undefined) void CacheUtil.setString('APP_CONFIG_MODEL', config.toJson());
-  if (layout !== undefined) {
-    CacheUtil.setString('HOME_DIY_MODEL', layout.toJson()).catch((error: unknown) => debugLog('tabs: storing the home layout', String(error)));
-  }
-  if (ctx.isDisposed) return config;
-  if (config !== undefined) ctx.dispatch(TabsActionCreator.updateBasicsConfigModelAction(config));
-  if (layout !== undefined) ctx.dispatch(TabsActionCreator.updateBarItemsAction(layout));
-  return config;
+export function loadTabsFromServer(ctx: Context<TabsState>): ServerTabs {
+  const sent = takeServerTabs();
+  const config = sent.config.then((model) => {
+    if (model === undefined) return undefined;
+    void CacheUtil.setString('APP_CONFIG_MODEL', model.toJson());
+    if (!ctx.isDisposed) ctx.dispatch(TabsActionCreator.updateBasicsConfigModelAction(model));
+    return model;
+  });
+  const layout = sent.layout.then((model) => {
+    if (model === undefined) return undefined;
+    CacheUtil.setString('HOME_DIY_MODEL', model.toJson()).catch((error: unknown) => debugLog('tabs: storing the home layout', String(error)));
+    if (!ctx.isDisposed) ctx.dispatch(TabsActionCreator.updateBarItemsAction(model));
+    return model;
+  });
+  return { config, layout };
 }

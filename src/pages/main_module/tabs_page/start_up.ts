@@ -9,7 +9,7 @@ import { HomeDiyActionCreator } from '../../../store/home_diy/action';
 import { HomeDiyStore } from '../../../store/home_diy/store';
 import { loadModule } from '../../../module_loader';
 import { TabsActionCreator } from './action';
-import { loadTabsFromServer } from './server_tabs';
+import { loadTabsFromServer, type ServerTabs } from './server_tabs';
 import type { TabsState } from './state';
 
 /** The cached configuration and home layout; none for a record that is missing or cannot be read. */
@@ -60,13 +60,13 @@ function _readCachedValues(ctx: Context<TabsState>): void {
  */
 export async function _initState(ctx: Context<TabsState>): Promise<void> {
   _readCachedValues(ctx);
-  let tabsFromServer: Promise<BasicsConfigModel | undefined> | undefined;
+  let fromServer: ServerTabs | undefined;
   if (ctx.state.barItems.length === 0) {
-    tabsFromServer = loadTabsFromServer(ctx);
-    await tabsFromServer;
+    fromServer = loadTabsFromServer(ctx);
+    await fromServer.layout;
   }
   const deferred = await loadModule('main');
   // A frame closed before that code came registers nothing that its dispose could no longer release.
   if (ctx.isDisposed) return;
-  await deferred.startUpWithServer(ctx, tabsFromServer ?? loadTabsFromServer(ctx));
+  await deferred.startUpWithServer(ctx, (fromServer ?? loadTabsFromServer(ctx)).config);
 }

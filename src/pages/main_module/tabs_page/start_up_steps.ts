@@ -131,15 +131,15 @@ function _userForPush(ctx: Context<TabsState>): void {
 
 /**
  * The start-up work that does not feed the first frame, in its order: resume listener,
- * clipboard, markers, then (once the frame's configuration and layout requests have settled)
- * the placeholder picture, SDKs, push and the server notice.
+ * clipboard, markers, then (once the frame's configuration request has settled) the
+ * placeholder picture, SDKs, push and the server notice.
  */
-export async function startUpWithServer(ctx: Context<TabsState>, tabsFromServer: Promise<BasicsConfigModel | undefined>): Promise<void> {
+export async function startUpWithServer(ctx: Context<TabsState>, configuration: Promise<BasicsConfigModel | undefined>): Promise<void> {
   _listenForResume(ctx);
   _checkClipboardAtStart(ctx);
   await CacheUtil.remove('TURN_CHAIN');
   await publishPlaceholderPath();
-  const config = await tabsFromServer;
+  const config = await configuration;
   const placeholder = config?.basis?.appPlaceholderFigure;
   if (placeholder !== undefined) downloadPlaceholder(placeholder);
   _startSdks();
