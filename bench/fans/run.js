@@ -8,20 +8,19 @@
  * as at 100, and a median frame time under 16 ms.
  */
 const { envelope } = require('../../fixtures/server');
-const { runListBench } = require('../support/list_bench');
+const { pageRows, runListBench } = require('../support/list_bench');
 
 const FANS = 3000;
 const PAGE_SIZE = 10;
 const PAGES = FANS / PAGE_SIZE;
 
 function fansPage(page) {
-  const first = (page - 1) * PAGE_SIZE;
-  const list = Array.from({ length: page > PAGES ? 0 : PAGE_SIZE }, (_, i) => ({
-    id: String(30000 + first + i),
-    nickname: `粉丝${first + i + 1}号`,
+  const list = pageRows(page, PAGE_SIZE, FANS, (index) => ({
+    id: String(30000 + index),
+    nickname: `粉丝${index + 1}号`,
     head_avatar: '',
     parent_remark: '',
-    taobao_auth: (first + i) % 3 === 0 ? '0' : '1',
+    taobao_auth: index % 3 === 0 ? '0' : '1',
     has_order: '1',
     created_at: '2024-03-01 10:00:00',
     last_time: '2024-03-10 08:00:00',

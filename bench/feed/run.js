@@ -8,19 +8,17 @@
  * goods as at 100, and a median frame time under 16 ms.
  */
 const { envelope } = require('../../fixtures/server');
-const { runListBench } = require('../support/list_bench');
+const { pageRows, runListBench } = require('../support/list_bench');
 
 const GOODS = 5000;
 const PAGE_SIZE = 20;
-const PAGES = GOODS / PAGE_SIZE;
 
 function feedPage(page) {
-  const first = (page - 1) * PAGE_SIZE;
   return envelope(
-    Array.from({ length: page > PAGES ? 0 : PAGE_SIZE }, (_, i) => ({
-      itemid: String(600000 + first + i),
-      title: `推荐商品${first + i + 1} 冬季加厚保暖`,
-      shop_type: (first + i) % 2 ? 'B' : 'C',
+    pageRows(page, PAGE_SIZE, GOODS, (index) => ({
+      itemid: String(600000 + index),
+      title: `推荐商品${index + 1} 冬季加厚保暖`,
+      shop_type: index % 2 ? 'B' : 'C',
       shop_name: '岚果旗舰店',
       item_price: '99.00',
       end_price: '79.00',

@@ -8,16 +8,15 @@
  * cards at 3,000 posts as at 100, and a median frame time under 16 ms.
  */
 const { envelope } = require('../../fixtures/server');
-const { runListBench } = require('../support/list_bench');
+const { pageRows, runListBench } = require('../support/list_bench');
 
 const POSTS = 3000;
 const PAGE_SIZE = 10;
 const PAGES = POSTS / PAGE_SIZE;
 
 function resultPage(page) {
-  const first = (page - 1) * PAGE_SIZE;
-  const list = Array.from({ length: page > PAGES ? 0 : PAGE_SIZE }, (_, i) => {
-    const place = first + i + 1;
+  const list = pageRows(page, PAGE_SIZE, POSTS, (index) => {
+    const place = index + 1;
     return {
       id: String(place),
       type: '1',

@@ -8,16 +8,15 @@
  * orders as at 100, and a median frame time under 16 ms.
  */
 const { envelope } = require('../../fixtures/server');
-const { runListBench } = require('../support/list_bench');
+const { pageRows, runListBench } = require('../support/list_bench');
 
 const ORDERS = 3000;
 const PAGE_SIZE = 20;
 const PAGES = ORDERS / PAGE_SIZE;
 
 function orderPage(page) {
-  const first = (page - 1) * PAGE_SIZE;
-  const list = Array.from({ length: page > PAGES ? 0 : PAGE_SIZE }, (_, i) => {
-    const number = first + i + 1;
+  const list = pageRows(page, PAGE_SIZE, ORDERS, (index) => {
+    const number = index + 1;
     return {
       type: String([1, 2, 3, 4, 6][number % 5]),
       user_id: 10086,

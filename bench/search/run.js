@@ -8,19 +8,18 @@
  * cards at 5,000 goods as at 100, and a median frame time under 16 ms.
  */
 const { envelope } = require('../../fixtures/server');
-const { runListBench } = require('../support/list_bench');
+const { pageRows, runListBench } = require('../support/list_bench');
 
 const GOODS = 5000;
 const PAGE_SIZE = 10;
 const PAGES = GOODS / PAGE_SIZE;
 
 function resultPage(page) {
-  const first = (page - 1) * PAGE_SIZE;
-  const list = Array.from({ length: page > PAGES ? 0 : PAGE_SIZE }, (_, i) => ({
-    title: `搜索商品${first + i + 1} 冬季加厚保暖`,
-    item_id: String(700000 + first + i),
+  const list = pageRows(page, PAGE_SIZE, GOODS, (index) => ({
+    title: `搜索商品${index + 1} 冬季加厚保暖`,
+    item_id: String(700000 + index),
     type: '1',
-    shop_type: (first + i) % 2 ? '2' : '1',
+    shop_type: index % 2 ? '2' : '1',
     shop_title: '岚果旗舰店',
     final_price: '79.00',
     price: '99.00',

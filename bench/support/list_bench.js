@@ -93,6 +93,15 @@ function timedScroll(scroller, { step, lastText, firstText }) {
 }
 
 /**
+ * The rows of page `page` (from 1) of a list of `total` rows, `pageSize` a page: `row(index)` for
+ * each row's index in the whole list (from 0); no rows past the last page.
+ */
+function pageRows(page, pageSize, total, row) {
+  const first = (page - 1) * pageSize;
+  return Array.from({ length: page > total / pageSize ? 0 : pageSize }, (_, i) => row(first + i));
+}
+
+/**
  * Runs one list benchmark: builds the app against a stand-in server serving `fixture(page)` at
  * `requestPath?page=N` (N up to `goods / pageSize`, then one empty page), opens the list with `open(page)`, counts the cards in the document at
  * `firstCountAt` goods and at all `goods`, then times the scroll to the end and back. Fails
@@ -150,4 +159,4 @@ async function runListBench(config) {
   }
 }
 
-module.exports = { runListBench, percentile, median, scrollerOf, BROWSER_FLAGS };
+module.exports = { runListBench, pageRows, percentile, median, scrollerOf, BROWSER_FLAGS };

@@ -9,7 +9,7 @@
  * under 16 ms.
  */
 const { envelope } = require('../../fixtures/server');
-const { runListBench } = require('../support/list_bench');
+const { pageRows, runListBench } = require('../support/list_bench');
 
 const GOODS = 5000;
 // The zone asks ten a page; the stand-in answers twenty, so 5,000 goods fit its 500 fixtures.
@@ -18,10 +18,9 @@ const PAGES = GOODS / PAGE_SIZE;
 const GOODS_PATH = '/api/taoke/goods/pddRecommend';
 
 function goodsPage(page) {
-  const first = (page - 1) * PAGE_SIZE;
-  const list = Array.from({ length: page > PAGES ? 0 : PAGE_SIZE }, (_, i) => ({
-    title: `专区商品${first + i + 1} 家用实惠装`,
-    item_id: String(900000 + first + i),
+  const list = pageRows(page, PAGE_SIZE, GOODS, (index) => ({
+    title: `专区商品${index + 1} 家用实惠装`,
+    item_id: String(900000 + index),
     type: '3',
     shop_type: '1',
     final_price: '19.90',
