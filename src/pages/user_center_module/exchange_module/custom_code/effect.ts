@@ -3,10 +3,10 @@ import { textForm } from '../../../../models/convert';
 import { BaseRepository } from '../../../../repository/base_repository';
 import { failureText } from '../../../../repository/request_error';
 import { eventBus } from '../../../../utils/event_bus';
-import { isOutcomeUnknown } from '../../../../utils/unknown_outcome';
 import { updateUserInfo } from '../../../../utils/user_refresh';
 import { Loading } from '../../../../widget/loading_overlay';
 import { toast } from '../../../../widget/toast';
+import { submitExchange } from '../exchange_submission';
 import { CustomCodeActions, CustomCodeActionCreator as Creator, type CodeSubmission } from './action';
 import { checkCode } from './code_checks';
 import { showErrorDialog, showSucceedDialog } from './component/code_dialogs';
@@ -56,24 +56,11 @@ async function _changeDefaultInviteCode(code: string): Promise<void> {
 }
 
 async function _submitCode(ctx: Ctx, { code, close }: CodeSubmission): Promise<void> {
-  Loading.show();
-  let reply;
-  try {
-    reply = await BaseRepository.usersExchangeCodeRequest({ type: ctx.state.type, code, step: '1' });
-  } catch (error) {
-    Loading.dismiss();
-    if (isOutcomeUnknown(error)) {
-      toast('网络异常，兑换结果未知，请稍后查看当前邀请码');
-      updateUserInfo();
-    } else {
-      toast(failureText(error) ?? '');
-    }
-    return;
-  }
-  Loading.dismiss();
-  toast(textForm(reply.message ?? null));
-  if (textForm(reply.code ?? null) !== '1001') return;
-  updateUserInfo();
+  const taken = await submitExchange(
+    () => BaseRepository.usersExchangeCodeRequest({ type: ctx.state.type, code, step: '1' }),
+    '网络异常，兑换结果未知，请稍后查看当前邀请码',
+  );
+  if (!taken) return;
   close();
   ctx.navigator.removeOwnRoute();
   void _changeDefaultInviteCode(code);

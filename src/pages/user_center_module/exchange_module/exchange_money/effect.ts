@@ -1,13 +1,10 @@
 import { Lifecycle, type Context } from '../../../../framework';
-import { textForm } from '../../../../models/convert';
 import { BaseRepository } from '../../../../repository/base_repository';
 import { failureText } from '../../../../repository/request_error';
 import { jump } from '../../../../utils/jump_util';
 import { routeLink } from '../../../../utils/route_link';
-import { isOutcomeUnknown } from '../../../../utils/unknown_outcome';
-import { updateUserInfo } from '../../../../utils/user_refresh';
-import { Loading } from '../../../../widget/loading_overlay';
 import { toast } from '../../../../widget/toast';
+import { submitExchange } from '../exchange_submission';
 import { ExchangeMoneyActions, ExchangeMoneyActionCreator as Creator } from './action';
 import { showExchangeMoneyDialog, showShortageDialog } from './component/money_dialogs';
 import { coversOption, moneyOptions } from './money_rules';
@@ -16,24 +13,8 @@ import type { ExchangeMoneyState } from './state';
 type Ctx = Context<ExchangeMoneyState>;
 
 async function _exchange(ctx: Ctx, points: string): Promise<void> {
-  Loading.show();
-  let reply;
-  try {
-    reply = await BaseRepository.usersExchangeMoneyRequest({ points });
-  } catch (error) {
-    Loading.dismiss();
-    if (isOutcomeUnknown(error)) {
-      toast('网络异常，兑换结果未知，请在"我的兑换记录"中查看');
-      updateUserInfo();
-    } else {
-      toast(failureText(error) ?? '');
-    }
-    return;
-  }
-  Loading.dismiss();
-  toast(textForm(reply.message ?? null));
-  if (textForm(reply.code ?? null) !== '1001') return;
-  updateUserInfo();
+  const taken = await submitExchange(() => BaseRepository.usersExchangeMoneyRequest({ points }), '网络异常，兑换结果未知，请在"我的兑换记录"中查看');
+  if (!taken) return;
   // The confirmation dialog is still the topmost route.
   ctx.navigator.pop();
 }
