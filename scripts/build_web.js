@@ -6,6 +6,7 @@ const fs = require('fs');
 const path = require('path');
 const { stubSettings } = require('../fixtures/stub/services');
 const { run } = require('./run_command');
+const { splitEntryScript } = require('./entry_split');
 const { moveCommonIntoShared } = require('./shared_chunk');
 
 const ROOT = path.join(__dirname, '..');
@@ -98,6 +99,7 @@ async function exportWeb({ env, outputDir = 'dist', cwd = ROOT }) {
     throw new Error(`the exported bundle does not carry the settings of this build: ${missing.join(', ')} (a stale Metro cache?)`);
   }
   moveCommonIntoShared(fullOutput);
+  splitEntryScript(fullOutput);
   return fullOutput;
 }
 

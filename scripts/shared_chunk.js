@@ -8,16 +8,11 @@
  * and index.html no longer names it, so the first download keeps only the first screen's code.
  * The scripts it changes get the names of their new content, as the export names its scripts.
  */
-const crypto = require('crypto');
 const fs = require('fs');
 const path = require('path');
+const { contentName } = require('./content_name');
 
 const SCRIPTS = path.join('_expo', 'static', 'js', 'web');
-
-/** A script's name for its content, as the export names it: "<name>-<md5 of the content>.js". */
-function contentName(name, source) {
-  return name.replace(/-[0-9a-f]{32}\.js$/, `-${crypto.createHash('md5').update(source).digest('hex')}.js`);
-}
 
 /**
  * Gives every changed script the name of its new content, and every script or page that names
@@ -69,4 +64,4 @@ function moveCommonIntoShared(outputDir) {
 
 if (require.main === module) moveCommonIntoShared(process.argv[2] ?? 'dist');
 
-module.exports = { moveCommonIntoShared };
+module.exports = { moveCommonIntoShared, SCRIPTS };

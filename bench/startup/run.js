@@ -91,7 +91,7 @@ async function main() {
     const sizes = exportSizes(appDist);
     const floorSizes = exportSizes(floorDist);
     console.log('sizes');
-    console.log(`  first download:      ${kb(sizes.firstDownload)} (${sizes.firstScripts.join(', ')}); empty Expo web app ${kb(floorSizes.firstDownload)}`);
+    console.log(`  first download:      ${kb(sizes.firstDownload)} (index.html and its ${sizes.firstScripts.length} scripts); empty Expo web app ${kb(floorSizes.firstDownload)}`);
     console.log(`  largest chunk:       ${kb(sizes.chunks[0].bytes)} (${sizes.chunks[0].name}) of ${sizes.chunks.length} chunks`);
     for (const returning of [false, true]) {
       const appTimes = [];
