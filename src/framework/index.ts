@@ -16,6 +16,7 @@ export { KeepAlive } from './keep_alive';
 export * from './log_middleware';
 export * from './middleware';
 export * from './page';
+export * from './page_model';
 export * from './safety';
 export * from './view';
 export * from './route_registry';

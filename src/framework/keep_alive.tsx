@@ -1,5 +1,5 @@
 import { createContext, type ReactElement, type ReactNode } from 'react';
-import type { Page } from './page';
+import type { PageModel } from './page_model';
 import type { PageArgs } from './page_args';
 import { PageStore } from './page_store';
 
@@ -9,7 +9,7 @@ export class PageEntry {
   readonly scope = new KeepAliveScope();
 
   constructor(
-    page: Page<unknown>,
+    page: PageModel<unknown>,
     args: PageArgs | null,
     /** Kept by its host: the view's unmount does not close it, the host's close does. */
     readonly kept: boolean,
@@ -31,7 +31,7 @@ export class PageEntry {
 export class KeepAliveScope {
   private readonly entries = new Map<string, PageEntry>();
 
-  take(id: string, page: Page<unknown>, args: PageArgs | null): PageEntry {
+  take(id: string, page: PageModel<unknown>, args: PageArgs | null): PageEntry {
     const found = this.entries.get(id);
     if (found !== undefined && found.store.page === page && !found.store.isDisposed) return found;
     found?.dispose();

@@ -1,58 +1,19 @@
 import type { ReactElement } from 'react';
-import type { Adapter } from './adapter';
-import type { Dependent } from './component';
-import type { EffectMap, EffectMiddleware } from './effect';
 import type { StoreMarker } from './marker';
-import type { ActionMiddleware, AdapterMiddleware, PageMiddleware, ViewMiddleware } from './middleware';
+import type { PageMiddleware } from './middleware';
 import type { PageArgs } from './page_args';
+import type { PageConfig, PageMiddlewareLists, PageModel, StoreConnection, StoreUpdater } from './page_model';
 import { PageView } from './page_view';
-import type { ReducerMap } from './reducer';
 import type { Store } from './store';
-import type { ViewBuilder } from './view';
-
-export interface PageDependencies<S> {
-  /** Components placed by name; a view builds one with `viewService.buildComponent(name)`. */
-  readonly slots?: Readonly<Record<string, Dependent<S>>>;
-  /** The list of typed rows; a view builds it with `viewService.buildAdapter()`. */
-  readonly adapter?: Adapter<S>;
-}
-
-export interface PageConfig<S> {
-  /** The page's class name (logs tag their lines with it). */
-  readonly name: string;
-  initState(args: PageArgs | null): S;
-  readonly reducer?: ReducerMap<S>;
-  readonly effect?: EffectMap<S>;
-  readonly view: ViewBuilder<S>;
-  readonly dependencies?: PageDependencies<S>;
-  /** The global-store markers the state implements; the route table connects each one. */
-  readonly stores?: readonly StoreMarker<S>[];
-  /** Only a page that observes the app lifecycle receives `Lifecycle.appLifecycle`. */
-  readonly observesAppLifecycle?: boolean;
-}
-
-export type StoreUpdater<S, G> = { bivariant(state: S, storeState: G): S }['bivariant'];
-
-export interface StoreConnection<S> {
-  readonly store: Store<unknown>;
-  readonly update: StoreUpdater<S, unknown>;
-}
-
-interface MiddlewareLists {
-  view: ViewMiddleware[];
-  adapter: AdapterMiddleware[];
-  effect: EffectMiddleware[];
-  action: ActionMiddleware[];
-}
 
 /**
  * A page of the app: its initial state from the arguments, reducers, effects, view and
  * dependencies. One object per route, built once; every push or embedding makes a new
  * page view with its own store.
  */
-export class Page<S> {
+export class Page<S> implements PageModel<S> {
   private readonly connections: StoreConnection<S>[] = [];
-  private readonly middlewareLists: MiddlewareLists = { view: [], adapter: [], effect: [], action: [] };
+  private readonly middlewareLists: PageMiddlewareLists = { view: [], adapter: [], effect: [], action: [] };
 
   constructor(readonly config: PageConfig<S>) {}
 
@@ -79,11 +40,11 @@ export class Page<S> {
     return this.connections;
   }
 
-  get middleware(): Readonly<MiddlewareLists> {
+  get middleware(): Readonly<PageMiddlewareLists> {
     return this.middlewareLists;
   }
 
   buildPage(args: PageArgs | null): ReactElement {
-    return <PageView page={this as Page<unknown>} args={args} />;
+    return <PageView page={this as PageModel<unknown>} args={args} />;
   }
 }

@@ -5,7 +5,7 @@ import { CloseGuard, type CloseQuestion } from './close_guard';
 import type { Context } from './context';
 import type { EffectCall, EffectFn, EffectOwner } from './effect';
 import { guardedNavigator } from './navigator';
-import type { Page } from './page';
+import type { PageModel } from './page_model';
 import type { PageArgs } from './page_args';
 import { ResourceScope, resourceFunctions, type PageResources, type Release } from './resources';
 import type { Listener, Unsubscribe } from './store';
@@ -32,7 +32,7 @@ export class PageStore<S> {
   readonly closeGuard = new CloseGuard();
 
   constructor(
-    readonly page: Page<S>,
+    readonly page: PageModel<S>,
     readonly args: PageArgs | null,
     /** The key of the page's own route; null for a page embedded in another. */
     ownRouteKey: string | null = null,

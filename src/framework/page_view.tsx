@@ -4,7 +4,7 @@ import { Lifecycle, createAction, type AppLifecycleState } from './action';
 import type { Component, Dependent } from './component';
 import { KeepAliveIdContext, KeepAliveScopeContext, PageEntry } from './keep_alive';
 import { shallowEqual } from './component';
-import type { Page } from './page';
+import type { PageModel } from './page_model';
 import type { PageArgs } from './page_args';
 import type { PageStore } from './page_store';
 import type { AdapterBuild } from './middleware';
@@ -55,7 +55,7 @@ function makeViewService(store: PageStore<unknown>): ViewService {
 }
 
 /** Hosts one page view: creates its store, renders its view, runs its lifecycle. */
-export function PageView({ page, args }: { page: Page<unknown>; args: PageArgs | null }): ReactElement | null {
+export function PageView({ page, args }: { page: PageModel<unknown>; args: PageArgs | null }): ReactElement | null {
   const hostScope = useContext(KeepAliveScopeContext);
   const keepAliveId = useContext(KeepAliveIdContext);
   const ownRouteKey = useContext(OwnRouteContext);

@@ -1,0 +1,52 @@
+import type { Adapter } from './adapter';
+import type { Dependent } from './component';
+import type { EffectMap, EffectMiddleware } from './effect';
+import type { StoreMarker } from './marker';
+import type { ActionMiddleware, AdapterMiddleware, ViewMiddleware } from './middleware';
+import type { PageArgs } from './page_args';
+import type { ReducerMap } from './reducer';
+import type { Store } from './store';
+import type { ViewBuilder } from './view';
+
+export interface PageDependencies<S> {
+  /** Components placed by name; a view builds one with `viewService.buildComponent(name)`. */
+  readonly slots?: Readonly<Record<string, Dependent<S>>>;
+  /** The list of typed rows; a view builds it with `viewService.buildAdapter()`. */
+  readonly adapter?: Adapter<S>;
+}
+
+export interface PageConfig<S> {
+  /** The page's class name (logs tag their lines with it). */
+  readonly name: string;
+  initState(args: PageArgs | null): S;
+  readonly reducer?: ReducerMap<S>;
+  readonly effect?: EffectMap<S>;
+  readonly view: ViewBuilder<S>;
+  readonly dependencies?: PageDependencies<S>;
+  /** The global-store markers the state implements; the route table connects each one. */
+  readonly stores?: readonly StoreMarker<S>[];
+  /** Only a page that observes the app lifecycle receives `Lifecycle.appLifecycle`. */
+  readonly observesAppLifecycle?: boolean;
+}
+
+export type StoreUpdater<S, G> = { bivariant(state: S, storeState: G): S }['bivariant'];
+
+export interface StoreConnection<S> {
+  readonly store: Store<unknown>;
+  readonly update: StoreUpdater<S, unknown>;
+}
+
+export interface PageMiddlewareLists {
+  view: ViewMiddleware[];
+  adapter: AdapterMiddleware[];
+  effect: EffectMiddleware[];
+  action: ActionMiddleware[];
+}
+
+/** What a page view, its store and the keep-alive cache read of a page. */
+export interface PageModel<S> {
+  readonly name: string;
+  readonly config: PageConfig<S>;
+  readonly storeConnections: readonly StoreConnection<S>[];
+  readonly middleware: Readonly<PageMiddlewareLists>;
+}
