@@ -1,5 +1,5 @@
 import { AlibcBridge, type LoginModel } from 'alibc_bridge';
-import { File, Paths } from 'expo-file-system';
+import { File } from 'expo-file-system';
 import type { Context } from '../framework';
 import type { UserInfoModel } from '../models/user_center/user_info_model';
 import { BaseRepository } from '../repository/base_repository';
@@ -10,6 +10,7 @@ import { toast } from '../widget/toast';
 import { eventBus } from './event_bus';
 import { stringifyJson } from './json_util';
 import { debugLog, maskSecrets, maskUrl } from './log_mask';
+import { getAppInfo } from '../platform/app_info';
 import { getPlatformTraits } from '../platform/platform_traits';
 
 const RESUMED = 'AppLifecycleStateResumedNotification';
@@ -134,22 +135,20 @@ export function showShareModalBottomSheet(
   return shareSheetPresenter({ context, images, text, uintImages });
 }
 
-const PLACEHOLDER_FILE = 'placeholder_image.jpg';
+/** The placeholder picture's file in the documents directory. */
+export const PLACEHOLDER_FILE = 'placeholder_image.jpg';
 
-/** Where the placeholder picture is kept (the placeholder store holds this path). */
-export function placeholderImagePath(): string {
-  return new File(Paths.document, PLACEHOLDER_FILE).uri;
-}
-
-/** Downloads the placeholder picture over an older one; not awaited, a failure is ignored. */
+/**
+ * Downloads the placeholder picture over an older one into the documents directory, where the
+ * placeholder store points; without one (web) there is nothing to keep. Not awaited; a failure is ignored.
+ */
 export function downloadPlaceholder(url: string): void {
-  try {
-    File.downloadFileAsync(url, new File(Paths.document, PLACEHOLDER_FILE), { idempotent: true }).catch(
-      (error: unknown) => debugLog('downloadPlaceholder', String(error)),
-    );
-  } catch (error) {
-    debugLog('downloadPlaceholder', String(error));
-  }
+  getAppInfo()
+    .getDocumentsDirectory()
+    .then(async (directory) => {
+      if (directory !== null) await File.downloadFileAsync(url, new File(directory, PLACEHOLDER_FILE), { idempotent: true });
+    })
+    .catch((error: unknown) => debugLog('downloadPlaceholder', String(error)));
 }
 
 export const USER_REFRESH_FAILED = '更新用户信息失败，请前往个人中心手动刷新!';
