@@ -78,7 +78,7 @@ export const _pageAnalyticsMiddleware: EffectMiddleware = (next) => (owner, acti
 };
 
 /** Connects a page to the global stores its state implements and appends the four middleware. */
-export function wirePage(page: Page<unknown>): void {
+export function wirePage<S>(page: Page<S>): void {
   if (page.implements(UserInfoBaseState)) page.connectExtraStore(GlobalStore.userInfoStore, _updateUserInfo);
   if (page.implements(HomeDiyBaseState)) page.connectExtraStore(HomeDiyStore.homeDiyStore, _updateHomeDiy);
   if (page.implements(BaseConfigBaseState)) page.connectExtraStore(BaseConfigStore.baseConfigStore, _updateBaseConfig);
@@ -113,7 +113,7 @@ export class PageRoutes implements RouteRegistry {
     }
   }
 
-  wirePage(page: Page<unknown>): void {
+  wirePage<S>(page: Page<S>): void {
     wirePage(page);
   }
 

@@ -1,4 +1,4 @@
-import type { Page } from './framework';
+import { untypedPage, type Page } from './framework';
 import { TabsPage } from './pages/main_module/tabs_page/page';
 import { loadModule, loadedModule, type ModuleCode, type ModuleName } from './module_loader';
 import type { RouteName } from './route_names';
@@ -13,12 +13,12 @@ export interface PageLoader {
 export type RouteEntry = Page<unknown> | PageLoader;
 
 /** A page of a module's chunk, built once that chunk is here. */
-function later<M extends ModuleName>(module: M, build: (code: ModuleCode[M]) => object): PageLoader {
-  const load = () => loadModule(module).then((code) => build(code) as Page<unknown>);
+function later<M extends ModuleName, S>(module: M, build: (code: ModuleCode[M]) => Page<S>): PageLoader {
+  const load = () => loadModule(module).then((code) => untypedPage(build(code)));
   return Object.assign(load, {
     now: () => {
       const code = loadedModule(module);
-      return code === undefined ? undefined : (build(code) as Page<unknown>);
+      return code === undefined ? undefined : untypedPage(build(code));
     },
   });
 }
@@ -35,7 +35,7 @@ let _routesMap: ReadonlyMap<RouteName, RouteEntry> | undefined;
 export function getRoutesMap(): ReadonlyMap<RouteName, RouteEntry> {
   _routesMap ??= new Map<RouteName, RouteEntry>([
     ['start_page', later('main', (code) => new code.StartPage())],
-    ['tabs_page', new TabsPage() as Page<unknown>],
+    ['tabs_page', untypedPage(new TabsPage())],
     ['wechat_login_page', later('auth', (code) => new code.WeChatLoginPage())],
     ['bind_inviter_page', later('auth', (code) => new code.BindInviterPage())],
     ['send_sms_page', later('auth', (code) => new code.SendSmsPage())],

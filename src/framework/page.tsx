@@ -45,6 +45,14 @@ export class Page<S> implements PageModel<S> {
   }
 
   buildPage(args: PageArgs | null): ReactElement {
-    return <PageView page={this as PageModel<unknown>} args={args} />;
+    return <PageView page={untypedPage(this)} args={args} />;
   }
+}
+
+/**
+ * A page as the route table, the route registry and page views hold it, beside pages of other
+ * state types; the page's own code keeps its state type.
+ */
+export function untypedPage<S>(page: Page<S>): Page<unknown> {
+  return page as Page<unknown>;
 }

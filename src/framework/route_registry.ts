@@ -13,7 +13,7 @@ export interface RouteRegistry {
   /** A page view of the named route to embed in another page (a tab, a pager page); null for a name not registered. */
   buildPage(name: RouteName, args: PageArgs | null): ReactElement | null;
   /** Wires a page that has no route of its own as the route table wires its pages. */
-  wirePage(page: Page<unknown>): void;
+  wirePage<S>(page: Page<S>): void;
 }
 
 let installed: RouteRegistry | undefined;

@@ -1,4 +1,4 @@
-import { routeRegistry, type Page } from '../../../framework';
+import { routeRegistry } from '../../../framework';
 import { FlowListPage } from './flow_list/page';
 import { FreezeListPage } from './freeze_list/page';
 
@@ -8,8 +8,8 @@ let lists: { readonly flow: FlowListPage; readonly freeze: FreezeListPage } | un
 export function balanceLists(): { readonly flow: FlowListPage; readonly freeze: FreezeListPage } {
   if (lists === undefined) {
     lists = { flow: new FlowListPage(), freeze: new FreezeListPage() };
-    routeRegistry().wirePage(lists.flow as Page<unknown>);
-    routeRegistry().wirePage(lists.freeze as Page<unknown>);
+    routeRegistry().wirePage(lists.flow);
+    routeRegistry().wirePage(lists.freeze);
   }
   return lists;
 }

@@ -1,4 +1,4 @@
-import { Component, routeRegistry, type Page } from '../../../../framework';
+import { Component, routeRegistry } from '../../../../framework';
 import type { HomeDiyInfoModel } from '../../../../models/home_module/home_diy_model';
 import { KeepAliveWidget } from '../../../../widget/keep_alive_widget';
 import { EmptyBox, ModuleFrame, pruneHiddenItems } from '../../../../widget/diy_module_frame';
@@ -15,7 +15,7 @@ function materielListPage(): HomeMaterielListPage {
   if (listPage === undefined) {
     listPage = new HomeMaterielListPage();
     // wirePage takes Page<unknown>, which a page with a state of its own is not (its store markers are typed).
-    routeRegistry().wirePage(listPage as Page<unknown>);
+    routeRegistry().wirePage(listPage);
   }
   return listPage;
 }

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { Component, type Context, type Page } from '../../../../framework';
+import { Component, type Context } from '../../../../framework';
 import type { DiyExtendInfoModel, HomeDiyInfoModel } from '../../../../models/home_module/home_diy_model';
 import type { DetailModel } from '../../../../models/public_module/detail_model';
 import type { MessageModel } from '../../../../models/public_module/message_model';
@@ -59,14 +59,14 @@ function openList(state: NoticeState, module: HomeDiyInfoModel, ctx: Context<unk
   switch (module.modeExtend?.dataType) {
     case '1':
       goodsNoticeListPage ??= new GoodsNoticeListPage();
-      void pushPage(goodsNoticeListPage as Page<unknown>, { userInfoModel: state.userInfoModel, pdImagePath: state.pdImagePath });
+      void pushPage(goodsNoticeListPage, { userInfoModel: state.userInfoModel, pdImagePath: state.pdImagePath });
       return;
     case '2':
       void jump(ctx, { uri: routeLink('message_page') });
       return;
     default:
       diyNoticePage ??= new DiyNoticePage();
-      void pushPage(diyNoticePage as Page<unknown>, { diyInfoModel: module });
+      void pushPage(diyNoticePage, { diyInfoModel: module });
   }
 }
 

@@ -3,10 +3,10 @@ import { showOverlay } from '../../../../dialogs/overlay_route';
 import { routeRegistry, type Page, type PageArgs } from '../../../../framework';
 import { LoadingHost } from '../../../../widget/loading_overlay';
 
-const wired = new WeakSet<Page<unknown>>();
+const wired = new WeakSet<object>();
 
 /** Pushes a page that has no route name, as a full page above the current one; back closes it. */
-export function pushPage(page: Page<unknown>, args: PageArgs): Promise<unknown> {
+export function pushPage<S>(page: Page<S>, args: PageArgs): Promise<unknown> {
   if (!wired.has(page)) {
     routeRegistry().wirePage(page);
     wired.add(page);

@@ -1,4 +1,4 @@
-import { Component, routeRegistry, type Page } from '../../../../framework';
+import { Component, routeRegistry } from '../../../../framework';
 import type { HomeDiyInfoModel } from '../../../../models/home_module/home_diy_model';
 import type { UserInfoModel } from '../../../../models/user_center/user_info_model';
 import { EmptyBox } from '../../../../widget/diy_module_frame';
@@ -17,7 +17,7 @@ function toolBarListPage(): ToolBarListPage {
   if (listPage === undefined) {
     listPage = new ToolBarListPage();
     // wirePage takes Page<unknown>, which a page with a state of its own is not.
-    routeRegistry().wirePage(listPage as Page<unknown>);
+    routeRegistry().wirePage(listPage);
   }
   return listPage;
 }
