@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { Settings } from './configs/settings';
 import { showModalBottomSheet } from './dialogs/bottom_sheet';
-import { routeRegistry, type Context, type PageArgs } from './framework';
+import { routeRegistry, type Context } from './framework';
 import { isJsonMap, textForm } from './models/convert';
 import { DiyExtendInfoModel } from './models/home_module/home_diy_model';
 import type { UserInfoModel } from './models/user_center/user_info_model';
@@ -123,7 +123,7 @@ async function pushCheckedRoute(context: PageContext, link: string): Promise<boo
   }
   if (!noCheckAuthRoutes.includes(routeName) && !(await checkAuth(context))) return false;
   await CacheUtil.setString('CLIPBOARD_KEY', 'NotDialog');
-  await context.navigator.pushNamed(routeName, query as PageArgs);
+  await context.navigator.pushNamed(routeName, query);
   return true;
 }
 

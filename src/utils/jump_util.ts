@@ -1,4 +1,4 @@
-import { routeRegistry, type Context, type PageArgs } from '../framework';
+import { routeRegistry, type Context } from '../framework';
 import { isDebugBuild } from '../framework/build_mode';
 import { asMap, isEmptyText, textForm } from '../models/convert';
 import type { DiyExtendInfoModel } from '../models/home_module/home_diy_model';
@@ -167,7 +167,7 @@ async function openFilledLink(context: PageContext, target: string, model: unkno
     return;
   }
   await CacheUtil.setString('CLIPBOARD_KEY', 'NotDialog');
-  void context.navigator.pushNamed(routeName, args as PageArgs, { addressed: !tokenFilled });
+  void context.navigator.pushNamed(routeName, args, { addressed: !tokenFilled });
 }
 
 /** The pseudo-route "open": a Taobao promotion address, or an activity id the server turns into one. */
