@@ -135,18 +135,17 @@ export function showShareModalBottomSheet(
   return shareSheetPresenter({ context, images, text, uintImages });
 }
 
-/** The placeholder picture's file in the documents directory. */
-export const PLACEHOLDER_FILE = 'placeholder_image.jpg';
+/** Where the placeholder picture is kept: a file in the documents directory; none where there is no such directory (web). */
+export async function placeholderFilePath(): Promise<string | null> {
+  const directory = await getAppInfo().getDocumentsDirectory();
+  return directory === null ? null : `${directory}/placeholder_image.jpg`;
+}
 
-/**
- * Downloads the placeholder picture over an older one into the documents directory, where the
- * placeholder store points; without one (web) there is nothing to keep. Not awaited; a failure is ignored.
- */
+/** Downloads the placeholder picture over an older one, where there is a place for it; not awaited, a failure is ignored. */
 export function downloadPlaceholder(url: string): void {
-  getAppInfo()
-    .getDocumentsDirectory()
-    .then(async (directory) => {
-      if (directory !== null) await File.downloadFileAsync(url, new File(directory, PLACEHOLDER_FILE), { idempotent: true });
+  placeholderFilePath()
+    .then(async (path) => {
+      if (path !== null) await File.downloadFileAsync(url, new File(path), { idempotent: true });
     })
     .catch((error: unknown) => debugLog('downloadPlaceholder', String(error)));
 }
