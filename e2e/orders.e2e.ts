@@ -44,6 +44,22 @@ function listQueries(session: AppSession): Promise<Record<string, unknown>[]> {
   return queriesOf(session, '/api/users/orders/index');
 }
 
+/**
+ * Opens the filter panel and waits until it has slid down into place: a tap aimed while it
+ * still moves lands beside the choice it aimed at.
+ */
+async function openFilter(session: AppSession): Promise<void> {
+  await session.page.getByLabel('筛选').click();
+  const panel = session.page.getByTestId('order-filter-panel');
+  let lastTop: number | undefined;
+  await eventually(async () => {
+    const top = (await panel.boundingBox())?.y;
+    const still = top !== undefined && top === lastTop;
+    lastTop = top;
+    expect(still).toBe(true);
+  });
+}
+
 /** The goods and movie cards drawn now. */
 function cards(session: AppSession) {
   return session.page.locator('[data-testid="order-card"], [data-testid="order-movie-card"]').filter({ visible: true });
@@ -101,7 +117,7 @@ test('the filter narrows by source, earnings source and a picked date; "重置" 
   await session.page.getByRole('tab', { name: '已到账' }).click();
   await eventually(async () => expect(await listQueries(session)).toContainEqual(expect.objectContaining({ status: '2', page: '1' })));
 
-  await session.page.getByLabel('筛选').click();
+  await openFilter(session);
   await session.waitForText('订单来源');
   await session.waitForText('收益来源');
   await session.page.getByTestId('filter-order-12').click();
@@ -123,7 +139,7 @@ test('the filter narrows by source, earnings source and a picked date; "重置" 
   await session.page.getByText('海底奇遇 1张', { exact: true }).waitFor();
   expect(await session.page.getByText('星际旅程 2张', { exact: true }).count()).toBe(0);
 
-  await session.page.getByLabel('筛选').click();
+  await openFilter(session);
   await session.waitForText(start);
   await session.page.getByText('重置', { exact: true }).click();
   await session.waitForText('2020-08-08');
@@ -133,7 +149,7 @@ test('the filter narrows by source, earnings source and a picked date; "重置" 
 
 test('the guest sees no earnings source and still sends the one chosen', async () => {
   const session = await openOrders({ signedIn: { ...user, id: '7096' }, fixtures: [{ method: 'POST', path: '/api/users/user/getUser', reply: envelope({ ...user, id: 7096 }) }] });
-  await session.page.getByLabel('筛选').click();
+  await openFilter(session);
   await session.waitForText('订单来源');
   expect(await session.page.getByText('收益来源', { exact: true }).count()).toBe(0);
   await session.page.getByTestId('filter-order-1').click();
