@@ -31,13 +31,18 @@ const ROUNDS = 9;
 const TARGET = 1.5;
 const COLD_TARGET = 2.0;
 
-// Records when the marker first shows, one frame after it is in the document.
+// Records when the marker first shows, one frame after it is in the document, and reports it on
+// the console. The driver only listens: evaluating anything in the page (a wait for a value) would
+// put its own script on the main thread of a page that is still starting.
+const PAINT_MESSAGE = 'startup-first-paint ';
 const MARKER_WATCH = `
   (() => {
     const selector = window.__startupMarker;
+    let painted = false;
     const seen = () => {
-      if (window.__firstPaint !== undefined || !document.querySelector(selector)) return false;
-      requestAnimationFrame(() => { window.__firstPaint = performance.now(); });
+      if (painted || !document.querySelector(selector)) return false;
+      painted = true;
+      requestAnimationFrame(() => console.log(${JSON.stringify(PAINT_MESSAGE)} + performance.now()));
       return true;
     };
     new MutationObserver((_, observer) => { if (seen()) observer.disconnect(); })
@@ -66,14 +71,18 @@ async function timeFirstPaint(browser, url, marker, storage, returning) {
       ${MARKER_WATCH}`,
   });
   const page = await context.newPage();
+  const firstPaint = () => page
+    .waitForEvent('console', { predicate: (message) => message.text().startsWith(PAINT_MESSAGE), timeout: 30000 })
+    .then((message) => Number(message.text().slice(PAINT_MESSAGE.length)));
+  let painted = firstPaint();
   await page.goto(url);
+  let ms = await painted;
   if (returning) {
-    await page.waitForFunction(() => window.__firstPaint, null, { timeout: 30000 });
     await page.waitForLoadState('networkidle');
+    painted = firstPaint();
     await page.reload();
+    ms = await painted;
   }
-  const handle = await page.waitForFunction(() => window.__firstPaint, null, { timeout: 30000 });
-  const ms = await handle.jsonValue();
   await context.close();
   return ms;
 }
