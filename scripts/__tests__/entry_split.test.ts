@@ -4,8 +4,8 @@ import { tmpdir } from 'os';
 import { join } from 'path';
 import { runInNewContext } from 'vm';
 import { splitEntryScript } from '../entry_split';
+import { SCRIPTS } from '../shared_chunk';
 
-const SCRIPTS = join('_expo', 'static', 'js', 'web');
 const tag = (file: string) => `<script src="/_expo/static/js/web/${file}" defer></script>`;
 const named = (name: string, source: string) => `${name}-${createHash('md5').update(source).digest('hex')}.js`;
 

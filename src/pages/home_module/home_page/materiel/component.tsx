@@ -14,7 +14,6 @@ let listPage: HomeMaterielListPage | undefined;
 function materielListPage(): HomeMaterielListPage {
   if (listPage === undefined) {
     listPage = new HomeMaterielListPage();
-    // wirePage takes Page<unknown>, which a page with a state of its own is not (its store markers are typed).
     routeRegistry().wirePage(listPage);
   }
   return listPage;

@@ -16,7 +16,6 @@ let listPage: ToolBarListPage | undefined;
 function toolBarListPage(): ToolBarListPage {
   if (listPage === undefined) {
     listPage = new ToolBarListPage();
-    // wirePage takes Page<unknown>, which a page with a state of its own is not.
     routeRegistry().wirePage(listPage);
   }
   return listPage;
