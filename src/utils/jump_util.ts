@@ -143,12 +143,30 @@ async function openRouteLink(context: PageContext, link: string, model: unknown)
   await openFilledLink(context, target, model, link.includes('{token}'));
 }
 
-/** Opens a filled route link; `tokenFilled` says its texts carry the login token, which then stays out of the page's address. */
+/** Whether any of the texts carries the login token, as it is or under up to three percent-encodings. */
+function carriesToken(texts: readonly string[], token: string | null): boolean {
+  if (token === null || token === '') return false;
+  return texts.some((text) => {
+    let decoded = text;
+    for (let round = 0; round < 3; round += 1) {
+      if (decoded.includes(token)) return true;
+      try {
+        decoded = decodeURIComponent(decoded);
+      } catch {
+        return false;
+      }
+    }
+    return decoded.includes(token);
+  });
+}
+
+/**
+ * Opens a filled route link; `tokenFilled` says the interpreter filled the login token into its
+ * texts. A link that carries the token, filled here or by its caller, stays out of the page's address.
+ */
 async function openFilledLink(context: PageContext, target: string, model: unknown, tokenFilled: boolean): Promise<void> {
-  if (isDebugBuild()) {
-    const token = await readStoredToken();
-    debugLog(`jump_uri = ${maskUrl(target, token === null ? [] : [token])}`);
-  }
+  const token = await readStoredToken();
+  if (isDebugBuild()) debugLog(`jump_uri = ${maskUrl(target, token === null ? [] : [token])}`);
   if (!target.startsWith(ROUTE_SCHEME)) {
     toast('URI ERROR');
     return;
@@ -167,7 +185,7 @@ async function openFilledLink(context: PageContext, target: string, model: unkno
     return;
   }
   await CacheUtil.setString('CLIPBOARD_KEY', 'NotDialog');
-  void context.navigator.pushNamed(routeName, args, { addressed: !tokenFilled });
+  void context.navigator.pushNamed(routeName, args, { addressed: !tokenFilled && !carriesToken(Object.values(query), token) });
 }
 
 /** The pseudo-route "open": a Taobao promotion address, or an activity id the server turns into one. */

@@ -150,6 +150,16 @@ describe('route links', () => {
     expect(addressed).toEqual([false, false, true]);
   });
 
+  test('a page whose caller put the login token into its link keeps its texts out of its address too', async () => {
+    await signIn(fullUser, 'secret/token');
+    const { ctx, pushes, addressed } = fakeContext();
+    const address = `http://127.0.0.1:8790/web/h5tml/detail?token=${encodeURIComponent('secret/token')}&shopIds=5`;
+    await jump(ctx, { uri: `velmor://web_view_page?url=${encodeURIComponent(address)}` });
+    await jump(ctx, { uri: 'velmor://web_view_page?url=http://127.0.0.1:8790/web/task?token=secret/token' });
+    expect(pushes.map((push) => push.name)).toEqual(['web_view_page', 'web_view_page']);
+    expect(addressed).toEqual([false, false]);
+  });
+
   test('user placeholders read "null" in a link when no record is stored', async () => {
     const { ctx, pushes } = fakeContext();
     await jump(ctx, { uri: 'velmor://goods_detail_page?uid={uid}&aid={aid}&p={pt_id}' });
