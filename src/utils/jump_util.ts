@@ -11,7 +11,7 @@ import { Loading } from '../widget/loading_overlay';
 import { toast } from '../widget/toast';
 import { CacheUtil } from './cache_util';
 import { readHomeDiyCache } from '../models/home_module/home_diy_cache';
-import { debugLog, maskUrl } from './log_mask';
+import { debugLog, encodedForms, maskUrl } from './log_mask';
 import {
   ROUTE_SCHEME,
   WEB_VIEW_PREFIX,
@@ -143,21 +143,11 @@ async function openRouteLink(context: PageContext, link: string, model: unknown)
   await openFilledLink(context, target, model, link.includes('{token}'));
 }
 
-/** Whether any of the texts carries the login token, as it is or under up to three percent-encodings. */
+/** Whether any of the texts carries the login token, as it is or percent-encoded (an address inside an address). */
 function carriesToken(texts: readonly string[], token: string | null): boolean {
   if (token === null || token === '') return false;
-  return texts.some((text) => {
-    let decoded = text;
-    for (let round = 0; round < 3; round += 1) {
-      if (decoded.includes(token)) return true;
-      try {
-        decoded = decodeURIComponent(decoded);
-      } catch {
-        return false;
-      }
-    }
-    return decoded.includes(token);
-  });
+  const forms = encodedForms(token);
+  return texts.some((text) => forms.some((form) => text.includes(form)));
 }
 
 /**

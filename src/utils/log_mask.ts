@@ -80,7 +80,7 @@ export function maskUrl(url: string, secretValues: readonly string[] = []): stri
 const NESTING_DEPTH = 4;
 
 /** A value as written and percent-encoded once, twice and more (as it sits in nested addresses). */
-function encodedForms(secret: string): string[] {
+export function encodedForms(secret: string): string[] {
   const forms = [secret];
   for (let depth = 1; depth < NESTING_DEPTH; depth += 1) {
     forms.push(encodeURIComponent(forms[forms.length - 1]));
