@@ -6,10 +6,10 @@ const app = setUpApps();
 
 const user = { id: '10086', nickname: '演示用户', phone: '13800000000', inviter_id: '10001', ratio: '0.5', taobao_auth: '1', pdd_aouth: '1', service_charge: { taobao: '1' } };
 
-function signedIn(path: string, fixtures: FixtureSpec[] = []): Promise<AppSession> {
+function signedIn(path: string, fixtures: FixtureSpec[] = [], who: Record<string, unknown> = user): Promise<AppSession> {
   return app.open({
-    preferences: { APP_START_USE: true, USER_INFO_MODEL: user, USER_TOKEN: 'e2e-token' },
-    fixtures: [{ method: 'POST', path: '/api/users/user/getUser', reply: envelope(user) }, ...fixtures],
+    preferences: { APP_START_USE: true, USER_INFO_MODEL: who, USER_TOKEN: 'e2e-token' },
+    fixtures: [{ method: 'POST', path: '/api/users/user/getUser', reply: envelope(who) }, ...fixtures],
     path,
   });
 }
@@ -21,7 +21,9 @@ async function shown(session: AppSession, text: string | RegExp, timeout = 30000
 
 describe('the share page', () => {
   test('from a goods detail: the 2 s rule, the copied text, a save with a failing picture, and its help page', async () => {
-    const session = await signedIn('/hot_share_page');
+    // The share copies its text, and the tab frame's clipboard check may read it while it starts:
+    // this user's goods recognition opens no dialog, which would cover the share page.
+    const session = await signedIn('/hot_share_page', [], { ...user, patternType: '3' });
     await session.page.getByTestId('hot-share-0').click({ timeout: 30000 });
     await session.page.getByText(/^(立即)?分享$/).filter({ visible: true }).first().click({ timeout: 30000 });
     await shown(session, '创建分享');
