@@ -1,0 +1,21 @@
+import type { Locator } from 'playwright-core';
+
+export interface TypeOptions {
+  /** Select what the field holds and delete it first, as a person does before typing anew. */
+  clear?: boolean;
+}
+
+/**
+ * Types into a field the way a person does: a click where the field is drawn, then keys on
+ * the keyboard. Nothing focuses the field by program, so a field that loses the focus on
+ * the click that gave it receives nothing, as it would for a person.
+ */
+export async function typeInto(field: Locator, text: string, options: TypeOptions = {}): Promise<void> {
+  await field.click();
+  const { keyboard } = field.page();
+  if (options.clear) {
+    await keyboard.press('ControlOrMeta+A');
+    await keyboard.press('Backspace');
+  }
+  await keyboard.type(text);
+}
