@@ -1,11 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import type { ViewBuilder } from '../../../framework';
 import { setSp, setWidth } from '../../../utils/screen_util';
 import { AppText } from '../../../widget/app_text';
 import { CachedNetworkImage } from '../../../widget/cached_network_image';
 import { AuthAppBar } from '../auth_widgets';
 import { ProgressOverlay } from '../../../widget/progress_overlay';
+import { KeyboardDismissArea } from '../../../widget/keyboard_dismiss_area';
 import { appNameOf } from '../sign_in_steps';
 import { BindInviterActionCreator } from './action';
 import type { BindInviterState } from './state';
@@ -19,7 +20,7 @@ export const buildView: ViewBuilder<BindInviterState> = (state, dispatch) => {
   return (
     <View style={styles.page}>
       <AuthAppBar onBack={() => dispatch(BindInviterActionCreator.onBackAction())} />
-      <Pressable accessible={false} style={styles.content} onPress={Keyboard.dismiss}>
+      <KeyboardDismissArea style={styles.content}>
         <AppText style={styles.title}>请填写邀请码</AppText>
         <View style={styles.codeRow}>
           <View style={[styles.icon, { backgroundColor: state.hasInput ? '#FF3333' : '#CCCCCC' }]} />
@@ -57,7 +58,7 @@ export const buildView: ViewBuilder<BindInviterState> = (state, dispatch) => {
             </View>
           )}
         </Pressable>
-      </Pressable>
+      </KeyboardDismissArea>
       <ProgressOverlay visible={state.loading} />
     </View>
   );

@@ -1,9 +1,10 @@
-import { Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import type { ViewBuilder } from '../../../framework';
 import { setSp, setWidth } from '../../../utils/screen_util';
 import { AppText } from '../../../widget/app_text';
 import { AgreementLine, AuthAppBar, ForwardButton } from '../auth_widgets';
 import { ProgressOverlay } from '../../../widget/progress_overlay';
+import { KeyboardDismissArea } from '../../../widget/keyboard_dismiss_area';
 import { appNameOf } from '../sign_in_steps';
 import { SendSmsActionCreator } from './action';
 import type { SendSmsState } from './state';
@@ -12,7 +13,7 @@ export const buildView: ViewBuilder<SendSmsState> = (state, dispatch) => (
   <View style={styles.page}>
     <AuthAppBar onBack={() => dispatch(SendSmsActionCreator.onBackAction())} />
     <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-      <Pressable accessible={false} onPress={Keyboard.dismiss}>
+      <KeyboardDismissArea>
         <AppText style={styles.title}>请输入手机号</AppText>
         <View style={styles.phoneRow}>
           <AppText style={styles.areaCode}>{state.areaCode}</AppText>
@@ -41,7 +42,7 @@ export const buildView: ViewBuilder<SendSmsState> = (state, dispatch) => (
             onPress={() => dispatch(SendSmsActionCreator.onTapForwardAction())}
           />
         </View>
-      </Pressable>
+      </KeyboardDismissArea>
     </ScrollView>
     <ProgressOverlay visible={state.loading} />
   </View>

@@ -1,9 +1,10 @@
-import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import type { ViewBuilder } from '../../../framework';
 import { setSp, setWidth } from '../../../utils/screen_util';
 import { AppText } from '../../../widget/app_text';
 import { AuthAppBar, ForwardButton } from '../auth_widgets';
 import { ProgressOverlay } from '../../../widget/progress_overlay';
+import { KeyboardDismissArea } from '../../../widget/keyboard_dismiss_area';
 import { VerifySmsActionCreator } from './action';
 import type { VerifySmsState } from './state';
 
@@ -17,7 +18,7 @@ export function groupedPhoneNumber(phone: string): string {
 export const buildView: ViewBuilder<VerifySmsState> = (state, dispatch) => (
   <View style={styles.page}>
     <AuthAppBar onBack={() => dispatch(VerifySmsActionCreator.onBackAction())} />
-    <Pressable accessible={false} style={styles.content} onPress={Keyboard.dismiss}>
+    <KeyboardDismissArea style={styles.content}>
       <AppText style={styles.title}>请输入短信验证码</AppText>
       <AppText style={styles.sentTo}>
         短信已发送至
@@ -52,7 +53,7 @@ export const buildView: ViewBuilder<VerifySmsState> = (state, dispatch) => (
       <View style={styles.forward}>
         <ForwardButton label="验证" enabled={state.isVerify} onPress={() => dispatch(VerifySmsActionCreator.onVerifyAction())} />
       </View>
-    </Pressable>
+    </KeyboardDismissArea>
     <ProgressOverlay visible={state.loading} />
   </View>
 );

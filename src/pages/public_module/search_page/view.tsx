@@ -11,6 +11,7 @@ import { PagedList } from '../../../widget/refresh_list';
 import { TabBar } from '../../../widget/tab_pager';
 import { BackArrow } from '../../../widget/back_arrow';
 import { WordChips } from '../../../widget/word_chips';
+import { KeyboardDismissArea } from '../../../widget/keyboard_dismiss_area';
 import { SearchActionCreator as Creator } from './action';
 import { SearchGoodsCard } from './component/search_goods_card';
 import { SearchGoods } from './goods_list';
@@ -165,9 +166,9 @@ function Body({ state, dispatch }: { readonly state: SearchState; readonly dispa
 export const buildView: ViewBuilder<SearchState> = (state, dispatch) => (
   <View style={styles.page}>
     <TopBar state={state} dispatch={dispatch} />
-    <Pressable style={styles.body} onPress={Keyboard.dismiss} accessible={false}>
+    <KeyboardDismissArea style={styles.body}>
       <Body state={state} dispatch={dispatch} />
-    </Pressable>
+    </KeyboardDismissArea>
     {state.isLoading ? (
       <View style={styles.overlay} testID="search-loading">
         <ActivityIndicator color={RED} size="large" />

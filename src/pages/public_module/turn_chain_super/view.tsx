@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { ActivityIndicator, FlatList, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Settings } from '../../../configs/settings';
 import type { Dispatch, ViewBuilder } from '../../../framework';
 import type { DetailModel } from '../../../models/public_module/detail_model';
@@ -9,6 +9,7 @@ import { CachedNetworkImage } from '../../../widget/cached_network_image';
 import { goodsCardContent, withNumericAmounts } from '../../../widget/goods_content';
 import { GoodsListRow } from '../../../widget/goods_grid_card';
 import { TitleBar } from '../../../widget/title_bar';
+import { KeyboardDismissArea } from '../../../widget/keyboard_dismiss_area';
 import { TurnChainSuperActionCreator as Creator } from './action';
 import type { LoadingType, TurnChainSuperState } from './state';
 
@@ -154,7 +155,7 @@ function TurnOverlay({ loadingType }: { readonly loadingType: LoadingType }): Re
 
 function Header({ state, dispatch }: { readonly state: TurnChainSuperState; readonly dispatch: Dispatch }): ReactElement {
   return (
-    <Pressable accessible={false} onPress={() => Keyboard.dismiss()}>
+    <KeyboardDismissArea>
       <AppText style={styles.tip}>*温馨提示：分享转链后的链接产生的订单才能锁佣！</AppText>
       <ConversionCard state={state} dispatch={dispatch} />
       {state.goodList.length === 0 ? (
@@ -162,7 +163,7 @@ function Header({ state, dispatch }: { readonly state: TurnChainSuperState; read
       ) : (
         <AppText style={styles.heading}>—— 以下商品成功转链 ——</AppText>
       )}
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 

@@ -1,9 +1,10 @@
 import type { ReactElement, ReactNode } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { showDialog } from '../../../dialogs/show_dialog';
 import { setSp, setWidth } from '../../../utils/screen_util';
 import { AppText } from '../../../widget/app_text';
 import { TitleBar } from '../../../widget/title_bar';
+import { KeyboardDismissArea } from '../../../widget/keyboard_dismiss_area';
 import type { UserInfoModel } from '../../../models/user_center/user_info_model';
 import type { WithdrawalSettingModel } from '../../../models/user_center/withdrawal_model';
 import { hasAlipayBound, hasWeChatBound, instructionsText, maskNickName, minimumOf, potBalance, type PayoutChannel } from './withdraw_rules';
@@ -37,9 +38,9 @@ export function NextArrow(): ReactElement {
 export function FormScroll({ children }: { readonly children: ReactNode }): ReactElement {
   return (
     <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
-      <Pressable accessible={false} onPress={Keyboard.dismiss}>
+      <KeyboardDismissArea>
         {children}
-      </Pressable>
+      </KeyboardDismissArea>
     </ScrollView>
   );
 }

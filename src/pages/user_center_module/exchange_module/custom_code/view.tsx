@@ -1,8 +1,9 @@
-import { Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import type { ViewBuilder } from '../../../../framework';
 import { setSp, setWidth } from '../../../../utils/screen_util';
 import { AppText } from '../../../../widget/app_text';
 import { TitleBar } from '../../../../widget/title_bar';
+import { KeyboardDismissArea } from '../../../../widget/keyboard_dismiss_area';
 import { CustomCodeActionCreator as Creator } from './action';
 import type { CustomCodeState } from './state';
 
@@ -10,7 +11,7 @@ export const buildView: ViewBuilder<CustomCodeState> = (state, dispatch) => (
   <View style={styles.page}>
     <TitleBar title="设置自定义邀请码" onBack={() => dispatch(Creator.onBackAction())} />
     <ScrollView keyboardShouldPersistTaps="handled">
-      <Pressable accessible={false} onPress={Keyboard.dismiss}>
+      <KeyboardDismissArea>
         <View style={styles.field}>
           <TextInput
             style={styles.input}
@@ -33,7 +34,7 @@ export const buildView: ViewBuilder<CustomCodeState> = (state, dispatch) => (
         <Pressable accessibilityRole="button" style={styles.submit} onPress={() => dispatch(Creator.onCheckCodeAction())}>
           <AppText style={styles.submitText}>确认提交</AppText>
         </Pressable>
-      </Pressable>
+      </KeyboardDismissArea>
     </ScrollView>
   </View>
 );

@@ -1,8 +1,9 @@
-import { Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import type { ViewBuilder } from '../../../../../framework';
 import { isNotEmptyString, parsePrice } from '../../../../../utils/public_util';
 import { setSp, setWidth } from '../../../../../utils/screen_util';
 import { AppText } from '../../../../../widget/app_text';
+import { KeyboardDismissArea } from '../../../../../widget/keyboard_dismiss_area';
 import { paymentRows, priceNumber } from '../../purchase_flow/purchase_totals';
 import { CardChooser, Introduction, Loading, PaymentRows, QuantityRow } from '../../purchase_flow/tab_parts';
 import { TabBarView2ActionCreator as Creator } from './action';
@@ -15,7 +16,7 @@ export const buildView: ViewBuilder<TabBarView2State> = (state, dispatch) => {
   const notes = state.orangeStampsModel?.description;
   return (
     <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
-      <Pressable accessible={false} onPress={Keyboard.dismiss}>
+      <KeyboardDismissArea>
         <View style={styles.line}>
           <AppText style={styles.label}>产品名称</AppText>
           <AppText style={styles.value}>{state.orangeStampsModel?.storeName}</AppText>
@@ -46,7 +47,7 @@ export const buildView: ViewBuilder<TabBarView2State> = (state, dispatch) => {
         <PaymentRows {...rows} />
         {isNotEmptyString(notes) ? <Introduction html={notes ?? ''} onLink={(href) => dispatch(Creator.onOpenLink(href))} /> : null}
         <View style={styles.end} />
-      </Pressable>
+      </KeyboardDismissArea>
     </ScrollView>
   );
 };
