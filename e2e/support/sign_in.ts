@@ -1,0 +1,29 @@
+import { DEMO_SMS_CODE } from '../../fixtures/server';
+import type { AppSession } from './app';
+import { eventually } from './eventually';
+import { typeInto } from './typing';
+
+/** The number the demo user signs in with unless a test names another. */
+export const DEMO_PHONE = '13800000000';
+
+/**
+ * Signs in as a person does, from the tab frame a visitor sees: "立即登录", the agreement,
+ * the number typed on the phone page, "获取验证码", and the demo code typed on the code
+ * page. Ends on the tab frame, signed in with the token the stand-in gave.
+ */
+export async function signInThroughPages(session: AppSession, phone = DEMO_PHONE): Promise<void> {
+  const { page } = session;
+  await page.getByText('立即登录', { exact: true }).click({ timeout: 30000 });
+  await session.waitForText('使用手机号登录');
+  await page.getByLabel('同意协议').click();
+  await page.getByText('使用手机号登录', { exact: true }).click();
+  await session.waitForText('请输入手机号');
+  await typeInto(page.getByPlaceholder('请输入手机号码'), phone);
+  // The login page stays below the phone page, so its tick is still in the document.
+  await page.getByLabel('同意协议').last().click();
+  await page.getByLabel('获取验证码').click();
+  await session.waitForText('请输入短信验证码');
+  await typeInto(page.getByLabel('验证码', { exact: true }), DEMO_SMS_CODE);
+  await session.waitForToast('登录成功');
+  await eventually(async () => expect(await session.storedPreference('USER_TOKEN')).not.toBeNull(), 15000);
+}
