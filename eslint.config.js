@@ -50,6 +50,20 @@ const localRules = {
   },
 };
 
+// Browser tests use the app as a person does (e2e/README.md): keys reach a field only through
+// typeInto, after a click where the field is drawn; buttons are clicked where they are drawn.
+const setByScript = [
+  { selector: "CallExpression[callee.property.name=/^(fill|pressSequentially|clear|focus|selectText|setChecked|tap)$/]", message: 'Click the field and type with typeInto (e2e/support/typing.ts); nothing fills, focuses or clears a field by program.' },
+  { selector: "AssignmentExpression[left.property.name=/^(value|textContent|innerText|checked)$/]", message: 'A script sets no value on the page; type it with typeInto.' },
+  { selector: "CallExpression[callee.property.name='dispatchEvent'][arguments.0.type='Literal']", message: 'Click where it is drawn; a dispatched event is no tap.' },
+  { selector: "NewExpression[callee.name=/^(Mouse|Pointer|Keyboard|Input|Touch|Focus)Event$/]", message: 'A made-up input event is no tap or key; use the mouse and typeInto.' },
+  { selector: "Property[key.name='force'][value.value=true]", message: 'Click what a person can tap: wait for it, or mend what lies over it.' },
+];
+const keyCalls = [
+  { selector: "MemberExpression[property.name='keyboard']", message: 'Keys go through typeInto (e2e/support/typing.ts), which clicks the field first.' },
+  { selector: "CallExpression[callee.property.name='type'][arguments.length>0]", message: 'Keys go through typeInto (e2e/support/typing.ts), which clicks the field first.' },
+];
+
 module.exports = defineConfig([
   expoConfig,
   { files: ['eslint.config.js'], languageOptions: { globals: { __dirname: 'readonly' } } },
@@ -73,6 +87,15 @@ module.exports = defineConfig([
       'src/testing/**',
     ],
     rules: { 'no-console': 'error' },
+  },
+  {
+    files: ['e2e/**/*.ts'],
+    ignores: ['e2e/support/typing.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...setByScript, ...keyCalls] },
+  },
+  {
+    files: ['e2e/support/typing.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...setByScript] },
   },
   {
     // Platform differences live behind src/platform.

@@ -1,5 +1,6 @@
 import { setUpApps, type AppSession } from './support/app';
 import { eventually } from './support/eventually';
+import { openThroughSignIn } from './support/sign_in';
 import { envelope, type FixtureSpec } from './support/stub_session';
 
 const app = setUpApps();
@@ -54,7 +55,11 @@ describe('the promotion activity page', () => {
     await visitor.page.getByLabel('复制口令').click();
     await visitor.waitForToast('请登录');
 
-    const session = await signedIn('/activity?id=11');
+    const session = await openThroughSignIn(app, {
+      preferences: { APP_START_USE: true },
+      fixtures: [{ method: 'POST', path: '/api/users/user/getUser', reply: envelope(user) }],
+      path: '/activity?id=11',
+    });
     await shown(session, '京东家电节');
     await session.page.getByLabel('复制口令').click();
     await session.waitForToast('复制成功');

@@ -2,6 +2,7 @@ import { makeCatalogue, type CatalogueItem } from '../fixtures/demo/catalogue';
 import { DEMO_SMS_CODE } from '../fixtures/server';
 import { setUpApps, type AppSession } from './support/app';
 import { eventually } from './support/eventually';
+import { typeInto } from './support/typing';
 
 /** The demo world as a new user meets it on `npm start`: no fixtures of the test's own. */
 const app = setUpApps();
@@ -148,7 +149,7 @@ test('a search for a word shows only goods whose titles hold it, in the price or
   await openHome(session);
   await session.page.getByText('搜索商品名或粘贴宝贝标题').first().click();
   await session.waitForText('历史搜索');
-  await session.page.getByPlaceholder('搜索商品名或粘贴宝贝标题').fill('包');
+  await typeInto(session.page.getByPlaceholder('搜索商品名或粘贴宝贝标题'), '包');
   await session.page.getByText('搜索', { exact: true }).click();
   await session.waitForText('综合');
   await session.page.getByText('价格', { exact: true }).click();
@@ -171,11 +172,11 @@ test('signing in by SMS with the demo code leads to a signed-in home page whose 
   await session.page.getByText('立即登录', { exact: true }).click();
   await session.page.getByLabel('同意协议').click();
   await session.page.getByText('使用手机号登录', { exact: true }).click();
-  await session.page.getByPlaceholder('请输入手机号码').fill('13912345678');
+  await typeInto(session.page.getByPlaceholder('请输入手机号码'), '13912345678');
   await session.page.getByLabel('同意协议').last().click();
   await session.page.getByLabel('获取验证码').click();
   await session.waitForText('请输入短信验证码');
-  await session.page.getByLabel('验证码', { exact: true }).fill(DEMO_SMS_CODE);
+  await typeInto(session.page.getByLabel('验证码', { exact: true }), DEMO_SMS_CODE);
   await session.waitForToast('登录成功');
   await openHome(session);
   expect(await session.page.getByText('登录后可查看全部内容哦！', { exact: true }).count()).toBe(0);

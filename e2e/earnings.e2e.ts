@@ -1,5 +1,6 @@
 import { setUpApps, type AppSession, type OpenOptions } from './support/app';
 import { eventually } from './support/eventually';
+import { openThroughSignIn } from './support/sign_in';
 import { envelope, type FixtureSpec } from './support/stub_session';
 
 const app = setUpApps();
@@ -54,8 +55,9 @@ test('the report shows the demo figures, and its cards open the detail and the h
 });
 
 test('withdraw routing: no open channel says so; the settlement day comes from the rules', async () => {
-  const session = await open('/earnings_report_page', {
-    user: { ...demoUser, is_wechat_open: '0', is_alipay_open: '0' },
+  const session = await openThroughSignIn(app, {
+    path: '/earnings_report_page',
+    preferences: { APP_START_USE: true },
     fixtures: [
       { method: 'POST', path: '/api/users/user/getUser', reply: envelope({ ...demoUser, credit1: '12.50', is_wechat_open: '0', is_alipay_open: '0' }) },
       { method: 'GET', path: '/api/users/user/get_withdraw_rule', reply: envelope({ collect_day: '15' }) },

@@ -1,6 +1,8 @@
 import { setUpApps, type AppSession } from './support/app';
 import { eventually } from './support/eventually';
+import { openThroughSignIn } from './support/sign_in';
 import { envelope, type FixtureSpec } from './support/stub_session';
+import { typeInto } from './support/typing';
 
 const app = setUpApps();
 
@@ -83,7 +85,7 @@ test('a fan’s detail with its copies and the remark dialog; "邀请明细" ope
   await tap(session, '保存');
   await session.waitForToast('备注不能为空哦');
   await tap(session, '修改');
-  await session.page.getByPlaceholder('请输入备注').fill('好朋友');
+  await typeInto(session.page.getByPlaceholder('请输入备注'), '好朋友');
   await tap(session, '保存');
   await session.waitForToast('修改成功');
   await session.waitForText('备注:好朋友');
@@ -103,11 +105,11 @@ test('a fan’s detail with its copies and the remark dialog; "邀请明细" ope
 });
 
 test('search, the inviter, and the guest’s view', async () => {
-  const session = await open('/fans_page');
+  const session = await openThroughSignIn(app, { preferences: { APP_START_USE: true }, path: '/fans_page' });
   await session.page.getByLabel('搜索粉丝').click();
   await tap(session, '搜索');
   await session.waitForToast('搜索内容不能为空');
-  await session.page.getByPlaceholder('请输入粉丝昵称/邀请码/备注').fill('木子');
+  await typeInto(session.page.getByPlaceholder('请输入粉丝昵称/邀请码/备注'), '木子');
   await tap(session, '搜索');
   await session.page.getByTestId('fan-row-20004').last().waitFor();
   expect(await queries(session, 'search_fans')).toEqual([expect.objectContaining({ words: '木子' })]);

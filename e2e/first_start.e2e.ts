@@ -1,6 +1,7 @@
 import { setUpApps, type AppSession } from './support/app';
 import { eventually } from './support/eventually';
 import { envelope } from './support/stub_session';
+import { typeInto } from './support/typing';
 
 const app = setUpApps();
 
@@ -78,7 +79,7 @@ describe('binding a phone number from the reminder', () => {
     await session.waitForText('您还没有绑定手机号！');
     await session.page.getByText('立即绑定', { exact: true }).click();
     await session.waitForText('请输入手机号');
-    await session.page.getByPlaceholder('请输入手机号码').fill('13800000000');
+    await typeInto(session.page.getByPlaceholder('请输入手机号码'), '13800000000');
     await session.page.getByLabel('获取验证码').click();
     await session.waitForToast('请先阅读并同意协议');
     await session.page.getByLabel('同意协议').click();
@@ -88,7 +89,7 @@ describe('binding a phone number from the reminder', () => {
     await session.waitForText('60秒后可重新获取');
     await session.screenshot('verify_sms');
     await session.setFixture({ method: 'POST', path: '/api/users/user/getUser', reply: envelope({ ...user, phone: '13800000000' }) });
-    await session.page.getByLabel('验证码', { exact: true }).fill('1234');
+    await typeInto(session.page.getByLabel('验证码', { exact: true }), '1234');
     await session.waitForToast('绑定成功');
     await eventually(async () => expect(JSON.parse((await stored(session, 'USER_INFO_MODEL')) ?? '{}').phone).toBe('13800000000'));
     await eventually(async () => expect(await session.page.getByText('您还没有绑定手机号！', { exact: true }).count()).toBe(0));
@@ -114,12 +115,12 @@ describe('signing in by SMS', () => {
     await session.page.getByLabel('同意协议').click();
     await session.page.getByText('使用手机号登录', { exact: true }).click();
     await session.waitForText('请输入手机号');
-    await session.page.getByPlaceholder('请输入手机号码').fill('13800000000');
+    await typeInto(session.page.getByPlaceholder('请输入手机号码'), '13800000000');
     // The login page stays below the phone page, so its tick is still in the document.
     await session.page.getByLabel('同意协议').last().click();
     await session.page.getByLabel('获取验证码').click();
     await session.waitForText('请输入短信验证码');
-    await session.page.getByLabel('验证码', { exact: true }).fill('1234');
+    await typeInto(session.page.getByLabel('验证码', { exact: true }), '1234');
     await session.waitForToast('登录成功');
     await session.waitForText('您还没有绑定微信！');
     expect(JSON.parse((await stored(session, 'USER_TOKEN')) ?? 'null')).not.toBeNull();
@@ -149,7 +150,7 @@ describe('binding an inviter from the reminder', () => {
     await session.waitForText('请填写邀请码');
     await session.page.getByText('查询', { exact: true }).click();
     await session.waitForToast('请输入邀请码');
-    await session.page.getByPlaceholder('请输入邀请码').fill('8888');
+    await typeInto(session.page.getByPlaceholder('请输入邀请码'), '8888');
     await session.page.getByText('查询', { exact: true }).click();
     await session.waitForText('岚果演示');
     await session.waitForText('邀请您加入岚果集');

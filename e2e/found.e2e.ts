@@ -1,7 +1,9 @@
 import type { Download } from 'playwright-core';
 import { setUpApps, type AppSession } from './support/app';
 import { eventually } from './support/eventually';
+import { openThroughSignIn } from './support/sign_in';
 import { envelope, type FixtureSpec } from './support/stub_session';
+import { typeInto } from './support/typing';
 
 const app = setUpApps();
 
@@ -28,13 +30,13 @@ function feed(posts: Record<string, unknown>[]): unknown {
   return envelope({ list: posts, paginate: { page: 1, total_page: 1, total: posts.length } });
 }
 
-async function openFound(options: { fixtures?: FixtureSpec[]; record?: Record<string, unknown>; path?: string } = {}): Promise<AppSession> {
+async function openFound(options: { fixtures?: FixtureSpec[]; record?: Record<string, unknown>; path?: string; signIn?: 'stored' | 'pages' } = {}): Promise<AppSession> {
   const record = options.record ?? user;
-  const session = await app.open({
-    preferences: { APP_START_USE: true, USER_INFO_MODEL: record, USER_TOKEN: 'e2e-secret-token' },
-    fixtures: [{ method: 'POST', path: '/api/users/user/getUser', reply: envelope(record) }, ...(options.fixtures ?? [])],
-    path: options.path,
-  });
+  const fixtures = [{ method: 'POST', path: '/api/users/user/getUser', reply: envelope(record) }, ...(options.fixtures ?? [])];
+  const session =
+    options.signIn === 'pages'
+      ? await openThroughSignIn(app, { preferences: { APP_START_USE: true }, fixtures, path: options.path })
+      : await app.open({ preferences: { APP_START_USE: true, USER_INFO_MODEL: record, USER_TOKEN: 'e2e-secret-token' }, fixtures, path: options.path });
   if (options.path !== undefined) return session;
   await session.waitForText('发圈', 30000);
   await session.page.getByText('发圈', { exact: true }).last().click();
@@ -83,7 +85,7 @@ test('the found tab: categories, chips with the latest chip winning, post texts 
 
 test('copying a Taobao post code passes the Taobao gate first', async () => {
   const goods = post('7', { type: '1', material_type: '1', good_itemid: '600032661193', final_price: '81.00', price: '91.00', title: '连衣裙' });
-  const session = await openFound({ record: { ...user, taobao_auth: '0' }, fixtures: [{ method: 'GET', path: '/api/basics/Fodder/list', reply: feed([goods]) }] });
+  const session = await openFound({ record: { ...user, taobao_auth: '0' }, fixtures: [{ method: 'GET', path: '/api/basics/Fodder/list', reply: feed([goods]) }], signIn: 'pages' });
   await session.page.getByText('复制口令', { exact: true }).click();
   await session.waitForText('请完成淘宝授权');
   expect(await queriesOf(session, '/api/taoke/Goods/copyTkl')).toEqual([]);
@@ -147,14 +149,14 @@ test('search with its history, keep a post, and find it among the saved posts', 
   const session = await openFound();
   await session.page.getByLabel('搜索素材').click();
   await session.waitForText('历史搜索');
-  await session.page.getByPlaceholder('搜索你想要的').fill('连衣裙');
+  await typeInto(session.page.getByPlaceholder('搜索你想要的'), '连衣裙');
   await session.page.getByText('搜索', { exact: true }).click();
   await session.page.getByLabel('未种草').first().waitFor({ timeout: 20000 });
   await eventually(async () => expect((await queriesOf(session, '/api/basics/Fodder/search'))[0]).toMatchObject({ q: '连衣裙', page: '1' }));
   await session.page.getByLabel('未种草').first().click();
   await session.waitForToast('种草成功');
   await session.page.getByLabel('已种草').first().waitFor();
-  await session.page.getByPlaceholder('搜索你想要的').last().fill('卫衣 & 帽');
+  await typeInto(session.page.getByPlaceholder('搜索你想要的').last(), '卫衣 & 帽', { clear: true });
   await session.page.getByText('搜索', { exact: true }).last().click();
   await eventually(async () => expect((await queriesOf(session, '/api/basics/Fodder/search')).at(-1)).toMatchObject({ q: '卫衣 & 帽', page: '1' }));
   await session.page.getByLabel('返回').last().click();

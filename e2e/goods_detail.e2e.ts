@@ -1,6 +1,7 @@
 import templateLayout from '../fixtures/api/GET/diy/get_template_info.json';
 import { setUpApps, type AppSession, type OpenOptions } from './support/app';
 import { eventually } from './support/eventually';
+import { openThroughSignIn } from './support/sign_in';
 import { envelope, stubUrl, type FixtureSpec } from './support/stub_session';
 
 const app = setUpApps();
@@ -166,8 +167,11 @@ describe('buying, copying and favourites', () => {
   });
 
   test('favourites toggle against the server', async () => {
-    const session = await openSignedIn({
+    const session = await openThroughSignIn(app, {
+      preferences: { APP_START_USE: true },
       fixtures: [
+        { method: 'POST', path: '/api/users/user/getUser', reply: envelope(user) },
+        ...detailFixtures(),
         { method: 'GET', path: '/api/users/user/add_collect?is_collect=1', reply: { code: 1001, message: '收藏成功', data: { id: 77 } } },
         { method: 'GET', path: '/api/users/user/del_collect', reply: { code: 1001, message: '取消收藏成功' } },
       ],

@@ -2,6 +2,7 @@ import configurationReply from '../fixtures/api/POST/basics/configuration.json';
 import { feedPage, layoutWith, signedInModuleReplies } from '../fixtures/home/home_fixtures';
 import { setUpApps, type AppSession, type OpenOptions } from './support/app';
 import { eventually } from './support/eventually';
+import { openThroughSignIn } from './support/sign_in';
 import { envelope, type FixtureSpec } from './support/stub_session';
 
 const app = setUpApps();
@@ -118,7 +119,8 @@ test('under a short layout the feed shows pages 1, 2 and 3 in order, each once',
 });
 
 test('a feed card opens the goods detail of its item', async () => {
-  const session = await openHome({ fixtures: [{ method: 'GET', path: '/hdk/item_detail', reply: { code: 0, msg: 'none' } }] });
+  const session = await openThroughSignIn(app, { preferences: { APP_START_USE: true }, fixtures: [...homeFixtures(), { method: 'GET', path: '/hdk/item_detail', reply: { code: 0, msg: 'none' } }] });
+  await session.waitForText('搜索商品名或粘贴宝贝标题', 30000);
   const card = session.page.getByTestId('home-goods-card').first();
   await card.waitFor({ state: 'visible', timeout: 20000 });
   // The list settles first: a press that starts while it still scrolls is no tap.

@@ -1,6 +1,7 @@
 import demoUser from '../fixtures/api/POST/users/user/getUser.json';
 import { setUpApps, type AppSession, type OpenOptions } from './support/app';
 import { eventually } from './support/eventually';
+import { openThroughSignIn } from './support/sign_in';
 import { envelope } from './support/stub_session';
 
 /** The demo user's levels, welfare brands and brand zones come from the demo world; failures are fixtures of their own. */
@@ -51,7 +52,11 @@ test('the member level page shows the card, both pathways and their rows, and up
 });
 
 test('a refused upgrade says why and keeps the level', async () => {
-  const session = await openAt('/vip_page', { fixtures: [{ method: 'GET', path: '/api/users/Task/upgrade', reply: envelope(null, { code: 1002, message: '升级条件未达成' }) }] });
+  const session = await openThroughSignIn(app, {
+    preferences: { APP_START_USE: true },
+    fixtures: [{ method: 'GET', path: '/api/users/Task/upgrade', reply: envelope(null, { code: 1002, message: '升级条件未达成' }) }],
+    path: '/vip_page',
+  });
   await waitForShown(session, '升级【超级会员】条件已达成');
   await shown(session, '我要升级').click();
   await session.waitForToast('升级条件未达成');

@@ -2,7 +2,9 @@ import demoUser from '../fixtures/api/POST/users/user/getUser.json';
 import { makeCatalogue } from '../fixtures/demo/catalogue';
 import { setUpApps, type AppSession, type OpenOptions } from './support/app';
 import { eventually } from './support/eventually';
+import { openThroughSignIn } from './support/sign_in';
 import { envelope } from './support/stub_session';
+import { typeInto } from './support/typing';
 
 /** The demo user's orders come from the demo world; failures and the guest are fixtures of their own. */
 const app = setUpApps();
@@ -212,7 +214,7 @@ test('the search keeps its history, shows the most-ordered goods by period and s
   expect(tops).toEqual([{ type: '1', status: '1' }, { type: '3', status: '1' }, { type: '3', status: '2' }]);
 
   const box = session.page.getByPlaceholder('请输入订单号或标题');
-  await box.fill('LS2026120');
+  await typeInto(box, 'LS2026120');
   await session.page.getByText('搜索', { exact: true }).click();
   await session.waitForText('8条');
   await session.page.getByRole('switch', { name: '隐藏失效订单' }).click();
@@ -226,7 +228,7 @@ test('the search keeps its history, shows the most-ordered goods by period and s
 });
 
 test('the life-service detail opened by its address, without an order, says so and keeps its way back', async () => {
-  const session = await app.open({ path: '/life_order_detail_page', preferences: { APP_START_USE: true, USER_INFO_MODEL: user, USER_TOKEN: 'demo-token' } });
+  const session = await openThroughSignIn(app, { preferences: { APP_START_USE: true }, path: '/life_order_detail_page' });
   await waitForShown(session, '好伤心，数据不见了~');
   await session.page.getByLabel('返回').filter({ visible: true }).first().waitFor();
   expect(session.pageErrors).toEqual([]);

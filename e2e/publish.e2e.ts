@@ -1,6 +1,9 @@
 import { setUpApps, type AppSession } from './support/app';
+import { leaveAndReturn } from './support/app_lifecycle';
 import { eventually } from './support/eventually';
+import { openThroughSignIn } from './support/sign_in';
 import { stubUrl } from './support/stub_session';
+import { typeInto } from './support/typing';
 
 const app = setUpApps();
 
@@ -20,15 +23,6 @@ async function listQueries(session: AppSession): Promise<Record<string, unknown>
   return (await session.requests()).filter((request) => request.path === '/api/taoke/Faddish/goodList').map((request) => request.query as Record<string, unknown>);
 }
 
-/** The browser tab goes to the background and comes back, as a return to the app does. */
-async function leaveAndReturn(session: AppSession): Promise<void> {
-  await session.page.evaluate(() => {
-    for (const state of ['hidden', 'visible']) {
-      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }
-  });
-}
 
 describe('published goods', () => {
   test('totals, sort toggles, the day menu and the date sheet under a fixed clock, and load-more', async () => {
@@ -80,10 +74,10 @@ describe('published goods', () => {
   });
 
   test('the search lists the goods whose name holds the text', async () => {
-    const session = await app.open({ preferences: SIGNED_IN, path: '/published_search_page' });
+    const session = await openThroughSignIn(app, { preferences: { APP_START_USE: true, AGREE_APP_AGREEMENT: true }, path: '/published_search_page' });
     await text(session, '搜索').click();
     await session.waitForToast('请输入商品名');
-    await session.page.getByPlaceholder('输入发布商品名称').fill('连衣裙');
+    await typeInto(session.page.getByPlaceholder('输入发布商品名称'), '连衣裙');
     await text(session, '搜索').click();
     await eventually(async () => expect((await listQueries(session)).at(-1)).toMatchObject({ key: '连衣裙', page: '1' }));
     await eventually(async () => expect(await session.page.getByText('发布时间：', { exact: false }).count()).toBeGreaterThan(0));

@@ -1,5 +1,6 @@
 import { setUpApps, type AppSession } from './support/app';
 import { eventually } from './support/eventually';
+import { openThroughSignIn } from './support/sign_in';
 import { envelope } from './support/stub_session';
 
 const app = setUpApps();
@@ -8,8 +9,11 @@ const SIGNED_IN = { APP_START_USE: true, AGREE_APP_AGREEMENT: true, USER_TOKEN: 
 
 const text = (session: AppSession, value: string) => session.page.getByText(value, { exact: true });
 
-async function openRobot(): Promise<AppSession> {
-  const session = await app.open({ preferences: SIGNED_IN, path: null });
+async function openRobot({ signIn = 'stored' }: { signIn?: 'stored' | 'pages' } = {}): Promise<AppSession> {
+  const session =
+    signIn === 'pages'
+      ? await openThroughSignIn(app, { preferences: { APP_START_USE: true, AGREE_APP_AGREEMENT: true }, path: null })
+      : await app.open({ preferences: SIGNED_IN, path: null });
   await session.page.clock.install();
   await session.goto('/auto_bill_page');
   await session.waitForText('自动发送朋友圈');
@@ -22,7 +26,7 @@ async function sent(session: AppSession, path: string) {
 
 describe('the posting robot', () => {
   test('a first QR login polls twelve times to its expiry; a refresh lifts the cover; "取消返回" closes the panel', async () => {
-    const session = await openRobot();
+    const session = await openRobot({ signIn: 'pages' });
     await session.setFixture({ method: 'GET', path: '/api/basics/wxrobot/loginStatus', reply: envelope(null, { code: 1002, message: '等待扫码' }) });
     await text(session, '微信登录').click();
     await session.waitForText('请用微信扫描二维码');

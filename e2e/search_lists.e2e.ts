@@ -4,7 +4,9 @@ import { feedPage } from '../fixtures/home/home_fixtures';
 import { categoryGoods, categoryReply, messageCategories, messageList, searchPage } from '../fixtures/search/search_fixtures';
 import { setUpApps, type AppSession } from './support/app';
 import { eventually } from './support/eventually';
+import { openThroughSignIn } from './support/sign_in';
 import { envelope, type FixtureSpec } from './support/stub_session';
+import { typeInto } from './support/typing';
 
 const app = setUpApps();
 
@@ -51,7 +53,7 @@ test('a search through the history: platform tabs, sort pairs, the coupon filter
   const session = await openHome();
   await session.page.getByText('搜索商品名或粘贴宝贝标题').first().click();
   await session.waitForText('历史搜索');
-  await session.page.getByPlaceholder('搜索商品名或粘贴宝贝标题').fill('卫衣 & 帽');
+  await typeInto(session.page.getByPlaceholder('搜索商品名或粘贴宝贝标题'), '卫衣 & 帽');
   await session.page.getByText('搜索', { exact: true }).click();
   await session.waitForText('综合');
   await eventually(async () => expect((await searches(session)).at(-1)).toMatchObject({ q: '卫衣 & 帽', type: '7', page: '1', sort: '1' }));
@@ -110,7 +112,8 @@ test('a category tab shows its sub-categories over a pinned sort bar', async () 
 });
 
 test('the message page groups its messages by day', async () => {
-  const session = await openHome();
+  const session = await openThroughSignIn(app, { preferences: { APP_START_USE: true }, fixtures: fixtures() });
+  await session.waitForText('搜索商品名或粘贴宝贝标题', 30000);
   await session.page.getByText('消息入口', { exact: true }).click();
   await session.waitForText('系统消息');
   await session.waitForText('系统升级');

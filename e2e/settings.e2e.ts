@@ -2,7 +2,9 @@ import { readFileSync } from 'fs';
 import path from 'path';
 import { setUpApps, type AppSession } from './support/app';
 import { eventually } from './support/eventually';
+import { openThroughSignIn } from './support/sign_in';
 import { envelope, stubUrl, type FixtureSpec } from './support/stub_session';
+import { typeInto } from './support/typing';
 
 const app = setUpApps();
 
@@ -35,10 +37,10 @@ describe('the settings page', () => {
     for (const value of ['LG8888', '2020-08-08', '岚果演示', '微信、手机号', '隐私设置', '推送', '退出当前账户']) await session.waitForText(value);
     await text(session, '昵称').click();
     await session.waitForText('设置昵称');
-    await session.page.getByPlaceholder('请输入昵称').fill('岚');
+    await typeInto(session.page.getByPlaceholder('请输入昵称'), '岚', { clear: true });
     await text(session, '保存').click();
     await session.waitForToast('昵称为2-16个字符');
-    await session.page.getByPlaceholder('请输入昵称').fill('岚果新人');
+    await typeInto(session.page.getByPlaceholder('请输入昵称'), '岚果新人', { clear: true });
     await text(session, '保存').click();
     await session.waitForToast('修改成功');
     await session.waitForText('岚果新人');
@@ -86,11 +88,11 @@ describe('the settings page', () => {
 
 describe('forms and switches', () => {
   test('the WeChat-id form saves and closes', async () => {
-    const session = await open('/setting_wechat_page');
+    const session = await openThroughSignIn(app, { preferences: { APP_START_USE: true, AGREE_APP_AGREEMENT: true }, path: '/setting_wechat_page' });
     await session.waitForText('设置微信号');
     await text(session, '提交').click();
     await session.waitForToast('微信号不能为空哦');
-    await session.page.getByPlaceholder('请输入微信号').fill('lanrui_2026');
+    await typeInto(session.page.getByPlaceholder('请输入微信号'), 'lanrui_2026', { clear: true });
     await text(session, '提交').click();
     await session.waitForToast('设置成功');
     expect(await bodyOf(session, '/api/users/user/update_info')).toEqual([expect.objectContaining({ type: '2', data: 'lanrui_2026' })]);
@@ -131,11 +133,11 @@ describe('account and security', () => {
     await text(session, '手机号').click();
     await session.waitForToast('当前网络环境不支持一键认证绑定,请手动绑定');
     await session.waitForText('请输入手机号');
-    await session.page.getByPlaceholder('请输入手机号码').fill('13900001111');
+    await typeInto(session.page.getByPlaceholder('请输入手机号码'), '13900001111');
     await session.page.getByLabel('同意协议').last().click();
     await session.page.getByLabel('获取验证码').click();
     await session.waitForText('请输入短信验证码');
-    await session.page.getByLabel('验证码', { exact: true }).fill('1234');
+    await typeInto(session.page.getByLabel('验证码', { exact: true }), '1234');
     await session.waitForText('139****1111');
     expect(session.pageErrors).toEqual([]);
   });
@@ -161,7 +163,7 @@ describe('account and security', () => {
     await session.waitForText('0s');
     await session.page.clock.runFor(1000);
     await session.waitForText('获取验证码');
-    await session.page.getByPlaceholder('短信验证码').fill('1234');
+    await typeInto(session.page.getByPlaceholder('短信验证码'), '1234');
     await text(session, '确认').click();
     await session.waitForToast('解绑成功');
     await session.waitForText('未授权');
@@ -189,7 +191,7 @@ describe('account and security', () => {
     const session = await open('/verify_phone_page?type=1', { record: { ...DEMO_USER, wx_openid: '' } });
     await session.waitForText('手机号验证');
     await eventually(async () => expect(await session.page.getByRole('textbox').first().inputValue()).toBe('138****0000'));
-    await session.page.getByPlaceholder('短信验证码').fill('1234');
+    await typeInto(session.page.getByPlaceholder('短信验证码'), '1234');
     await text(session, '确定').click();
     await session.waitForText(' 重要提示');
     expect((await session.requests()).filter((request) => request.path === '/api/users/user/change_info_by_type')).toEqual([]);
@@ -211,7 +213,7 @@ describe('closing the account', () => {
     await session.waitForText('确认注销');
     expect(decodeURIComponent(session.page.url())).toContain('reason=这是多余的账号');
     await text(session, '获取验证码').click();
-    await session.page.getByPlaceholder('短信验证码').fill('1234');
+    await typeInto(session.page.getByPlaceholder('短信验证码'), '1234');
     await text(session, '确认注销').click();
     await text(session, '确定注销').click();
     await session.waitForText('正在注销...');

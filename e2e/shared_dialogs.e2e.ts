@@ -1,5 +1,7 @@
 import { setUpApps } from './support/app';
+import { leaveAndReturn } from './support/app_lifecycle';
 import { eventually } from './support/eventually';
+import { openThroughSignIn } from './support/sign_in';
 import { envelope } from './support/stub_session';
 
 const app = setUpApps();
@@ -9,14 +11,17 @@ const user = { id: '10086', nickname: '演示用户', phone: '13800000000', invi
 describe('the goods-recognition dialog', () => {
   test('opens over the tab frame for a copied text, searches it on a marketplace, and back returns to the frame', async () => {
     const copied = '夏季 连衣裙&女';
-    const session = await app.open({
-      preferences: { APP_START_USE: true, USER_INFO_MODEL: user, USER_TOKEN: 'demo' },
+    const session = await openThroughSignIn(app, {
+      preferences: { APP_START_USE: true },
       fixtures: [
         { method: 'POST', path: '/api/users/user/getUser', reply: envelope(user) },
         { method: 'POST', path: '/api/taoke/Questreel', reply: envelope(null, { code: 5002, message: '未识别' }) },
       ],
-      clipboardText: copied,
+      path: null,
     });
+    // Copied in another app after signing in, then back to the app.
+    await session.page.evaluate((text) => navigator.clipboard.writeText(text), copied);
+    await leaveAndReturn(session);
     await session.waitForText('搜淘宝/天猫');
     await session.waitForText(' 其他搜索 ');
     await session.waitForText(copied);

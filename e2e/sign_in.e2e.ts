@@ -1,6 +1,9 @@
 import { setUpApps, type AppSession } from './support/app';
 import { eventually } from './support/eventually';
+import { openThroughSignIn } from './support/sign_in';
 import { envelope } from './support/stub_session';
+import { clickWhereDrawn } from './support/tapping';
+import { typeInto } from './support/typing';
 
 const app = setUpApps();
 
@@ -27,7 +30,7 @@ test('the first visit of the day: the award after the pause, credited as won; a 
   await eventually(async () => expect(await queriesOf(session, '/api/game/pig/reward')).toEqual([expect.objectContaining({ reward_remark: '1', money: '0.3', log_id: '1', game_id: '1' })]));
   await session.waitForText('12.9元');
   await session.waitForText('翻1倍', 10000).catch(() => undefined);
-  await session.page.getByLabel('拆红包').click({ force: true });
+  await session.page.getByLabel('拆红包').click({ timeout: 8000 });
   await session.waitForToast('视频暂不可用');
   await session.waitForText('规则');
   await session.page.getByText('规则', { exact: true }).click();
@@ -41,7 +44,7 @@ test('cash-out: the checks, the first Alipay binding, a WeChat cash-out in the l
   await session.page.getByTestId('sign-alert').waitFor({ timeout: 15000 });
   await session.page.getByLabel('关闭').click();
   await session.waitForText('12.9元');
-  await session.page.getByLabel('去提现').click({ force: true });
+  await clickWhereDrawn(session.page.getByLabel('去提现'));
   await session.waitForText('提现方式');
   await session.page.getByText('立即提现', { exact: true }).click();
   await session.waitForToast('绑定支付宝账号后方可提现哦~');
@@ -49,10 +52,10 @@ test('cash-out: the checks, the first Alipay binding, a WeChat cash-out in the l
   await session.page.getByText('去绑定 >', { exact: true }).click();
   await session.page.getByTestId('sign-bind-alert').getByRole('button', { name: '立即绑定' }).click();
   await session.waitForToast('支付宝账号不能为空');
-  await session.page.getByPlaceholder('请输入支付宝账号').fill('demo@alipay.cn');
+  await typeInto(session.page.getByPlaceholder('请输入支付宝账号'), 'demo@alipay.cn');
   await session.page.getByTestId('sign-bind-alert').getByRole('button', { name: '立即绑定' }).click();
   await session.waitForToast('真是姓名不能为空');
-  await session.page.getByPlaceholder('请输入真实姓名').fill('张三');
+  await typeInto(session.page.getByPlaceholder('请输入真实姓名'), '张三');
   await session.page.getByTestId('sign-bind-alert').getByRole('button', { name: '立即绑定' }).click();
   await session.waitForToast('绑定成功');
   await session.waitForText('账号：demo@alipay.cn', 15000);
@@ -70,8 +73,8 @@ test('cash-out: the checks, the first Alipay binding, a WeChat cash-out in the l
 
   await session.page.getByText('修改 >', { exact: true }).click();
   await session.waitForText('修改支付宝账号');
-  await session.page.getByPlaceholder('请输入支付宝账号').fill('new@alipay.cn');
-  await session.page.getByPlaceholder('请输入真实姓名').fill('张三');
+  await typeInto(session.page.getByPlaceholder('请输入支付宝账号'), 'new@alipay.cn', { clear: true });
+  await typeInto(session.page.getByPlaceholder('请输入真实姓名'), '张三', { clear: true });
   await session.page.getByTestId('sign-bind-alert').getByRole('button', { name: '立即绑定' }).click();
   await session.page.getByTestId('sign-bind-alert').waitFor({ state: 'detached' });
   expect(await queriesOf(session, '/api/users/user/getAliPayUser')).toHaveLength(1);
@@ -105,9 +108,9 @@ test('the wheel: a goods win claimed by address, a tap while it turns sends noth
   await session.page.getByLabel('领取奖品').waitFor({ timeout: 15000 });
   expect(await queriesOf(session, '/api/basics/draw/winning')).toHaveLength(1);
   await session.page.getByLabel('领取奖品').click();
-  await session.page.getByPlaceholder('收件人').fill('张三');
-  await session.page.getByPlaceholder('手机号码').fill('13800000000');
-  await session.page.getByPlaceholder('详细地址', { exact: false }).fill('杭州市西湖区文三路1号');
+  await typeInto(session.page.getByPlaceholder('收件人'), '张三');
+  await typeInto(session.page.getByPlaceholder('手机号码'), '13800000000');
+  await typeInto(session.page.getByPlaceholder('详细地址', { exact: false }), '杭州市西湖区文三路1号');
   await session.page.getByLabel('确认收货信息').click();
   await session.page.getByText('确定', { exact: true }).click();
   await session.waitForText('查看我的奖品', 15000);
@@ -124,8 +127,8 @@ test('the wheel: a goods win claimed by address, a tap while it turns sends noth
 });
 
 test('the wheel without draws left shows the count-none alert and asks nothing', async () => {
-  const session = await app.open({
-    preferences: { APP_START_USE: true, USER_INFO_MODEL: user, USER_TOKEN: 'e2e-token' },
+  const session = await openThroughSignIn(app, {
+    preferences: { APP_START_USE: true },
     fixtures: [{ method: 'GET', path: '/api/basics/draw', reply: envelope({ data: [], credit2: '0', draw_number: 0 }) }],
     path: '/lucky_draw_page',
   });
@@ -139,9 +142,9 @@ test('the nine-grid: marquee, a draw stopping on the won cell, a goods claim, th
   const session = await app.open({ preferences: { APP_START_USE: true, USER_INFO_MODEL: user, USER_TOKEN: 'e2e-token' }, path: '/sudoku_lucky_draw_page?gameId=2' });
   await session.waitForText('幸运大抽奖', 30000);
   await session.page.getByText('恭喜用户138***5678获得保温杯碎片x1', { exact: true }).first().waitFor({ timeout: 15000 });
-  await session.page.getByLabel('开始抽奖').click({ force: true });
+  await clickWhereDrawn(session.page.getByLabel('开始抽奖'));
   await session.page.waitForTimeout(500);
-  await session.page.getByLabel('开始抽奖').click({ force: true });
+  await clickWhereDrawn(session.page.getByLabel('开始抽奖'));
   const win = session.page.getByTestId('sudoku-win');
   await win.waitFor({ timeout: 15000 });
   expect(await queriesOf(session, '/api/game/lucky/play')).toEqual([expect.objectContaining({ game_id: '2' })]);
@@ -157,7 +160,7 @@ test('the nine-grid: marquee, a draw stopping on the won cell, a goods claim, th
   const records = session.page.getByTestId('sudoku-records');
   await records.getByText('保温杯碎片', { exact: true }).first().waitFor({ timeout: 10000 });
   await records.getByLabel('关闭').click();
-  await session.page.getByLabel('开始抽奖').click({ force: true });
+  await clickWhereDrawn(session.page.getByLabel('开始抽奖'));
   await session.waitForToast('视频暂不可用');
   expect(await queriesOf(session, '/api/game/lucky/play')).toHaveLength(1);
 });

@@ -1,6 +1,7 @@
 import { setUpApps, type AppSession } from './support/app';
 import { eventually } from './support/eventually';
 import { envelope, type FixtureSpec } from './support/stub_session';
+import { typeInto } from './support/typing';
 
 const app = setUpApps();
 
@@ -18,7 +19,7 @@ async function openPhonePage(fixtures: FixtureSpec[] = []): Promise<AppSession> 
 }
 
 async function requestCode(session: AppSession, number: string, tick: boolean): Promise<void> {
-  await session.page.getByPlaceholder('请输入手机号码').fill(number);
+  await typeInto(session.page.getByPlaceholder('请输入手机号码'), number);
   // The login page stays below the phone page, so its tick is still in the document.
   if (tick) await session.page.getByLabel('同意协议').last().click();
   await session.page.getByLabel('获取验证码').click();
@@ -27,7 +28,7 @@ async function requestCode(session: AppSession, number: string, tick: boolean): 
 async function signInWithCode(session: AppSession): Promise<void> {
   await requestCode(session, '13800138000', true);
   await session.waitForText('请输入短信验证码');
-  await session.page.getByLabel('验证码', { exact: true }).fill('1234');
+  await typeInto(session.page.getByLabel('验证码', { exact: true }), '1234');
 }
 
 describe('the phone-number page', () => {

@@ -1,5 +1,6 @@
 import { setUpApps, type AppSession } from './support/app';
 import { eventually } from './support/eventually';
+import { openThroughSignIn } from './support/sign_in';
 
 /** The demo world's signed-in user: the task centre, gifts, ledgers, exchanges and the member centre as `npm start` shows them. */
 const app = setUpApps();
@@ -81,7 +82,7 @@ test('a redeem code through the catalogue, the orders log and the code detail; t
 });
 
 test('a balance exchange and its log; invitation-code offers in the server\u2019s order', async () => {
-  const session = await open('/exchange_money_page');
+  const session = await openThroughSignIn(app, { preferences: { APP_START_USE: true }, path: '/exchange_money_page' });
   await session.waitForText('每月限兑换5次', 30000);
   await session.page.getByText('兑换', { exact: true }).first().click();
   await front(session, '是否兑换余额').waitFor();

@@ -5,7 +5,7 @@ import { setUpApps, type AppSession } from './support/app';
 import { eventually } from './support/eventually';
 import { signInThroughPages } from './support/sign_in';
 import { envelope, type FixtureSpec } from './support/stub_session';
-import { clickMoving } from './support/tapping';
+import { clickWhereDrawn } from './support/tapping';
 import { typeInto } from './support/typing';
 
 /** Every page with a text field: a click on the field where it is drawn, keys, and the text arrives. */
@@ -158,7 +158,7 @@ const CASES: FieldCase[] = [
       reach: async (session) => {
         await session.page.getByTestId('sign-alert').waitFor({ timeout: 15000 });
         await session.page.getByLabel('关闭').click();
-        await clickMoving(session.page.getByLabel('去提现'));
+        await clickWhereDrawn(session.page.getByLabel('去提现'));
         await session.waitForText('提现方式');
         await tap(session, '去绑定 >');
         await session.page.getByTestId('sign-bind-alert').waitFor();

@@ -1,7 +1,9 @@
 import configuration from '../fixtures/api/POST/basics/configuration.json';
 import { setUpApps, type AppSession, type OpenOptions } from './support/app';
 import { eventually } from './support/eventually';
+import { openThroughSignIn } from './support/sign_in';
 import { envelope, type FixtureSpec } from './support/stub_session';
+import { typeInto } from './support/typing';
 
 const app = setUpApps();
 
@@ -93,7 +95,7 @@ describe('the user centre tab', () => {
   });
 
   test('copying the invite code puts it on the clipboard', async () => {
-    const session = await open({ path: '/user_center_page', clipboardText: '' });
+    const session = await openThroughSignIn(app, { preferences: { APP_START_USE: true }, path: '/user_center_page', clipboardText: '' });
     await visible(session, '邀请ID: LG8888').waitFor();
     await visible(session, '复制').click();
     await session.waitForToast('复制成功');
@@ -234,7 +236,7 @@ describe('feedback', () => {
     const session = await open({ path: '/feedback_page' });
     await session.page.getByText('提交', { exact: true }).click();
     await session.waitForToast('请输入留言内容');
-    await session.page.getByLabel('反馈内容').fill('页面加载慢');
+    await typeInto(session.page.getByLabel('反馈内容'), '页面加载慢');
     await visible(session, '您还能输入295个字').waitFor();
     await pickPictures(session, 1);
     await visible(session, '您还能添加3张图片').waitFor();
@@ -248,7 +250,7 @@ describe('feedback', () => {
     await visible(session, '暂无回答').waitFor();
     await session.page.getByText('页面加载慢').click();
     await session.page.getByText(/^提问于/).waitFor();
-    await session.page.getByLabel('回答内容').fill('还是很慢');
+    await typeInto(session.page.getByLabel('回答内容'), '还是很慢');
     await session.page.getByText('发送').click();
     await visible(session, '收到，我们会尽快处理～').waitFor();
     expect(await session.page.getByLabel('回答内容').inputValue()).toBe('');
@@ -256,7 +258,7 @@ describe('feedback', () => {
 
   test('a failed upload shows its failure and sends nothing', async () => {
     const session = await open({ path: '/feedback_page', fixtures: [{ method: 'POST', path: '/oss', reply: 'denied', status: 403 }] });
-    await session.page.getByLabel('反馈内容').fill('图片传不上');
+    await typeInto(session.page.getByLabel('反馈内容'), '图片传不上');
     await pickPictures(session, 2);
     await session.page.getByText('提交', { exact: true }).click();
     await eventually(async () => expect((await session.toasts()).length).toBeGreaterThan(0));
@@ -299,7 +301,9 @@ describe('the about page', () => {
     const session = await openAbout('0.99.9');
     await session.goto('/about_us_page');
     await visible(session, '暂无更新').waitFor();
-    await session.page.getByLabel('新版更新').filter({ visible: true }).click({ force: true });
+    // Without an update the row is disabled and takes no pointer events: a tap where it is drawn lands on the page behind it.
+    const row = (await session.page.getByLabel('新版更新').filter({ visible: true }).boundingBox())!;
+    await session.page.mouse.click(row.x + row.width / 2, row.y + row.height / 2);
     expect(await session.page.getByText('下次再说').count()).toBe(0);
     await session.page.getByLabel('返回').filter({ visible: true }).first().waitFor();
   });
@@ -314,7 +318,7 @@ describe('the about page', () => {
 
 describe('delivery addresses', () => {
   async function fillForm(session: AppSession, fields: Record<string, string>): Promise<void> {
-    for (const [label, text] of Object.entries(fields)) await session.page.getByLabel(label, { exact: true }).fill(text);
+    for (const [label, text] of Object.entries(fields)) await typeInto(session.page.getByLabel(label, { exact: true }), text, { clear: true });
   }
 
   test('an address is added, edited and deleted, and the list reloads each time', async () => {

@@ -1,6 +1,7 @@
 import { feedPage, layoutWith, signedInModuleReplies } from '../fixtures/home/home_fixtures';
 import { setUpApps, type AppSession, type OpenOptions } from './support/app';
 import { eventually } from './support/eventually';
+import { openThroughSignIn } from './support/sign_in';
 import { envelope, stubUrl, type FixtureSpec } from './support/stub_session';
 
 const app = setUpApps();
@@ -167,7 +168,7 @@ describe('the browser history', () => {
 
 describe('addresses', () => {
   test('a goods detail address, reloaded, opens that item above the tab frame', async () => {
-    const session = await open({ path: '/goods_detail_page?itemid=93&type=1' });
+    const session = await openThroughSignIn(app, { preferences: { APP_START_USE: true }, fixtures: fixtures(), path: '/goods_detail_page?itemid=93&type=1' });
     await shown(session, '详情好物93').waitFor({ timeout: 20000 });
     expect(address(session)).toBe('/goods_detail_page?itemid=93&type=1');
     await session.page.reload();

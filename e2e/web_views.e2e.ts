@@ -6,6 +6,8 @@ import type { FrameLocator } from 'playwright-core';
 import { setUpApps, type AppSession } from './support/app';
 import { stubUrl } from './support/stub_session';
 import { eventually } from './support/eventually';
+import { openThroughSignIn } from './support/sign_in';
+import { clickWhereDrawn } from './support/tapping';
 
 const app = setUpApps();
 
@@ -34,7 +36,9 @@ const PROBE_PAGE = `<!DOCTYPE html>
   <p id="clip">clip:none</p>
   <p id="top">top:untried</p>
   <a id="scheme" href="velmor://withdrawal_page">外站链接</a>
+  <p id="tapped">tapped:none</p>
   <script>
+    document.getElementById('scheme').addEventListener('click', function () { document.getElementById('tapped').textContent = 'tapped:scheme'; });
     window.getClipboardData = function (text) { document.getElementById('clip').textContent = 'clip:' + text; };
     navigator.geolocation.getCurrentPosition(
       function () { document.getElementById('geo').textContent = 'geo:granted'; },
@@ -79,11 +83,12 @@ function layoutWithWebTab(): unknown {
   return layout;
 }
 
-async function openWebTab(): Promise<AppSession> {
-  const session = await app.open({
-    preferences: SIGNED_IN,
-    fixtures: [{ method: 'GET', path: '/api/diy/get_template_info', reply: layoutWithWebTab() }],
-  });
+async function openWebTab({ signIn = 'stored' }: { signIn?: 'stored' | 'pages' } = {}): Promise<AppSession> {
+  const fixtures = [{ method: 'GET', path: '/api/diy/get_template_info', reply: layoutWithWebTab() }];
+  const session =
+    signIn === 'pages'
+      ? await openThroughSignIn(app, { preferences: { APP_START_USE: true, AGREE_APP_AGREEMENT: true }, fixtures })
+      : await app.open({ preferences: SIGNED_IN, fixtures });
   await session.waitForText('活动');
   await session.page.getByText('活动', { exact: true }).last().click();
   return session;
@@ -104,7 +109,7 @@ async function iframeSources(session: AppSession): Promise<string[]> {
 
 describe('web pages driving the app', () => {
   test('the maker\'s page in the web tab copies through both ways of posting and is refused an unknown route', async () => {
-    const session = await openWebTab();
+    const session = await openWebTab({ signIn: 'pages' });
     const tab = frames(session).nth(0);
     await tab.getByText('复制口令').click();
     await session.waitForToast('口令已复制');
@@ -122,9 +127,8 @@ describe('web pages driving the app', () => {
     await frames(session).nth(0).getByText('打开外站').click();
     await browserBar(session, '刷新').waitFor({ state: 'visible' });
     const browser = frames(session).nth(1);
-    // Playwright's hit test does not reach into a frame of another site here; the page's own listeners still run.
-    await browser.getByText('外站复制').dispatchEvent('click');
-    await browser.getByText('外站回首页').dispatchEvent('click');
+    await clickWhereDrawn(browser.getByText('外站复制'), browser.owner());
+    await clickWhereDrawn(browser.getByText('外站回首页'), browser.owner());
     await browser.getByText('sent:2').waitFor();
     await new Promise((resolve) => setTimeout(resolve, 800));
     expect(session.clipboardWrites).toEqual([]);
@@ -204,7 +208,8 @@ describe('a page of another site in the in-app browser', () => {
     expect(await probe.locator('#geo').textContent()).toBe('geo:refused');
 
     const appAddress = session.page.url();
-    await probe.locator('#scheme').dispatchEvent('click');
+    await clickWhereDrawn(probe.locator('#scheme'), frames(session).nth(1).owner());
+    await probe.getByText('tapped:scheme').waitFor();
     await probe.evaluate((address) => (window as unknown as { navigateApp(to: string): void }).navigateApp(address), `${stubUrl()}/withdrawal_page`);
     await new Promise((resolve) => setTimeout(resolve, 800));
     expect(session.page.url()).toBe(appAddress);

@@ -2,6 +2,8 @@ import { createServer, type Server } from 'http';
 import type { AddressInfo } from 'net';
 import { setUpApps, type AppSession } from './support/app';
 import { eventually } from './support/eventually';
+import { openThroughSignIn } from './support/sign_in';
+import { clickWhereDrawn } from './support/tapping';
 
 /** The welfare-card shop of the demo world, its browser on the stand-in's maker pages, and the purchase pages. */
 const app = setUpApps();
@@ -19,11 +21,15 @@ async function open(path: string, stored: unknown = undefined): Promise<AppSessi
 const FOREIGN_PAGE = `<!DOCTYPE html><html lang="zh-CN"><head><meta charset="utf-8"><title>外站充值</title></head><body>
 <h3>外站充值</h3>
 <button id="close" type="button">外站关闭</button>
+<p id="sent">sent:0</p>
 <script>
+var sent = 0;
 document.getElementById('close').addEventListener('click', function () {
   var message = JSON.stringify({ name: 'closeWebView', info: {} });
   if (window.VelmorApp) window.VelmorApp.postMessage(message);
   parent.postMessage({ channel: 'VelmorApp', message: message }, '*');
+  sent += 1;
+  document.getElementById('sent').textContent = 'sent:' + sent;
 });
 </script></body></html>`;
 
@@ -95,7 +101,7 @@ test('a result page from a link carries no order: no success, only the way back'
 });
 
 test('both posters: the server\u2019s picture and the invitation poster open the share sheet', async () => {
-  const session = await open('/welfare_share_poster_page');
+  const session = await openThroughSignIn(app, { preferences: { APP_START_USE: true }, path: '/welfare_share_poster_page' });
   await session.page.getByTestId('welfare-poster').last().waitFor({ timeout: 30000 });
   await front(session, '分享海报').click();
   await front(session, '朋友圈').waitFor();
@@ -112,8 +118,8 @@ test('a foreign page cannot close the welfare browser, and no address or token i
   const session = await open(`/wc_web_view_page?url=${encodeURIComponent(`${foreignOrigin}/topup?token=e2e-welfare-token`)}&title=外站`);
   session.page.on('console', (message) => logged.push(message.text()));
   await frameOf(session).getByText('外站充值').waitFor({ timeout: 30000 });
-  // Playwright's hit test does not reach into a frame of another site; the page's own listener still runs.
-  await frameOf(session).getByText('外站关闭').dispatchEvent('click');
+  await clickWhereDrawn(frameOf(session).getByText('外站关闭'), frameOf(session).owner());
+  await frameOf(session).getByText('sent:1').waitFor();
   await session.page.waitForTimeout(800);
   expect(await session.page.locator('iframe[data-testid="app-web-view"]').count()).toBe(1);
   await frameOf(session).getByText('外站充值').waitFor();

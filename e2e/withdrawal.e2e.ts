@@ -1,6 +1,8 @@
 import { setUpApps, type AppSession } from './support/app';
 import { eventually } from './support/eventually';
+import { openThroughSignIn } from './support/sign_in';
 import { envelope, type FixtureSpec } from './support/stub_session';
+import { typeInto } from './support/typing';
 
 const app = setUpApps();
 
@@ -60,7 +62,7 @@ describe('entry pages', () => {
     await session.waitForText('*活动奖励：平台拉新活动、超红赛马榜、佣金排位赛等活动奖励的收益');
     await session.page.getByText('提交申请', { exact: true }).last().click();
     await session.waitForText('请输入提现金额！');
-    await amountField(session).fill('10');
+    await typeInto(amountField(session), '10');
     await session.page.getByText('提交申请', { exact: true }).last().click();
     await session.waitForText('请先绑定支付宝账号');
     await session.screenshot('withdrawal_reward_pot');
@@ -96,12 +98,12 @@ describe('binding and withdrawing to Alipay', () => {
     await session.page.clock.runFor(1000);
     await session.waitForText('重新获取验证码');
     await session.page.clock.resume();
-    await session.page.getByLabel('真实姓名', { exact: true }).fill('岚果果');
-    await session.page.getByLabel('支付宝号', { exact: true }).fill('demo@alipay.cn');
-    await session.page.getByLabel('验证码', { exact: true }).fill('1234');
+    await typeInto(session.page.getByLabel('真实姓名', { exact: true }), '岚果果');
+    await typeInto(session.page.getByLabel('支付宝号', { exact: true }), 'demo@alipay.cn');
+    await typeInto(session.page.getByLabel('验证码', { exact: true }), '1234');
     await session.page.getByText('确认绑定', { exact: true }).click();
     await session.waitForText('**果');
-    await amountField(session).fill('28.88');
+    await typeInto(amountField(session), '28.88');
     await session.page.getByText('提交申请', { exact: true }).first().click();
     await session.waitForToast('提现申请已提交，请耐心等待审核');
     await session.waitForText('可提现：￥100.00');
@@ -119,7 +121,7 @@ describe('binding and withdrawing to Alipay', () => {
     await session.waitForText('手机号验证');
     await session.page.getByText('获取验证码', { exact: true }).click();
     await session.waitForToast('验证码已发送');
-    await session.page.getByLabel('验证码', { exact: true }).fill('1234');
+    await typeInto(session.page.getByLabel('验证码', { exact: true }), '1234');
     await session.page.getByText('确认换绑', { exact: true }).click();
     await session.waitForToast('授权码无效');
     const forms = (await posts(session, '/api/users/user/getAliPayUser')).map((request) => request.body as Record<string, unknown>);
@@ -133,7 +135,7 @@ describe('one withdrawal per tap', () => {
   test('a double click sends one POST while the reply is held', async () => {
     const session = await open('/withdrawal2_page', [{ method: 'POST', path: '/api/users/user/withdraw', reply: envelope(null, { message: '提现申请已提交' }), delayMs: 1500 }], boundUser);
     await session.waitForText('**果');
-    await amountField(session).fill('10');
+    await typeInto(amountField(session), '10');
     await session.page.getByText('提交申请', { exact: true }).dblclick();
     await session.waitForToast('提现申请已提交');
     expect(await posts(session, '/api/users/user/withdraw')).toHaveLength(1);
@@ -144,7 +146,7 @@ describe('one withdrawal per tap', () => {
     await session.waitForText('*每月23号将上月确认收货的订单佣金结算余额');
     const before = (await posts(session, '/api/users/user/getUser')).length;
     await session.page.route('**/api/users/user/withdraw', (route) => route.abort('connectionreset'));
-    await amountField(session).fill('10');
+    await typeInto(amountField(session), '10');
     await session.page.getByText('提交申请', { exact: true }).click();
     await session.waitForText('提现结果未知，请稍后在提现记录中查看');
     await eventually(async () => expect((await posts(session, '/api/users/user/getUser')).length).toBeGreaterThan(before));
@@ -153,7 +155,11 @@ describe('one withdrawal per tap', () => {
 
 describe('older pages and logs', () => {
   test('the older WeChat page shows its rules; the reward log names its withdrawals', async () => {
-    const session = await open('/withdrawal_new_page');
+    const session = await openThroughSignIn(app, {
+      preferences: { APP_START_USE: true },
+      fixtures: [{ method: 'POST', path: '/api/users/user/getUser', reply: envelope(demoUser) }],
+      path: '/withdrawal_new_page',
+    });
     await session.waitForText('岚果集账户余额');
     await session.waitForText('每月23日可提现上月收货的订单佣金');
     await session.waitForText('￥128.88');

@@ -1,5 +1,7 @@
 import { setUpApps, type AppSession } from './support/app';
+import { leaveAndReturn } from './support/app_lifecycle';
 import { eventually } from './support/eventually';
+import { openThroughSignIn } from './support/sign_in';
 import { envelope, type FixtureSpec } from './support/stub_session';
 
 const app = setUpApps();
@@ -15,17 +17,6 @@ function signedIn(fixtures: FixtureSpec[] = [], clipboardText = '', path: string
   });
 }
 
-/** The app goes to the background and comes back, as a phone user switching apps. */
-async function resume(session: AppSession): Promise<void> {
-  for (const state of ['hidden', 'visible']) {
-    await session.page.evaluate((visibility) => {
-      Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
-      Object.defineProperty(document, 'hidden', { value: visibility === 'hidden', configurable: true });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, state);
-    await session.page.waitForTimeout(100);
-  }
-}
 
 /** Waits for a text on the page in front (pages below keep theirs, hidden). */
 async function shown(session: AppSession, text: string, timeout = 30000): Promise<void> {
@@ -73,7 +64,7 @@ describe('the link converter', () => {
 
     await session.page.evaluate(() => navigator.clipboard.writeText('回来再转 https://item.example/2'));
     const recognitions = (await sent(session, '/api/taoke/Questreel')).length;
-    await resume(session);
+    await leaveAndReturn(session);
     await eventually(async () => expect((await sent(session, '/api/taoke/Questreel/superZhuanLian')).at(-1)).toEqual(expect.objectContaining({ str: '回来再转 https://item.example/2' })));
     expect((await sent(session, '/api/taoke/Questreel/superZhuanLian')).at(-1)?.text_type).toBeUndefined();
     expect((await sent(session, '/api/taoke/Questreel')).length).toBe(recognitions);
@@ -83,7 +74,7 @@ describe('the link converter', () => {
     await eventually(async () => expect(await session.storedPreference('TURN_CHAIN')).toBeNull());
     const profiles = (await sent(session, '/api/users/user/getUser')).length;
     await session.page.evaluate(() => navigator.clipboard.writeText('又复制了 https://item.example/3'));
-    await resume(session);
+    await leaveAndReturn(session);
     // The tab frame's own resume listener still refreshes the user, and the clipboard check runs again.
     await eventually(async () => expect((await sent(session, '/api/users/user/getUser')).length).toBeGreaterThan(profiles));
     await eventually(async () => expect((await sent(session, '/api/taoke/Questreel')).length).toBeGreaterThan(recognitions));
@@ -117,7 +108,11 @@ describe('the marketplace zones', () => {
   }, 60000);
 
   test('the JD zone signed in: a channel tile opens its list, which pages on', async () => {
-    const session = await signedIn([], '', '/jingdong_special_page');
+    const session = await openThroughSignIn(app, {
+      preferences: { APP_START_USE: true },
+      fixtures: [{ method: 'POST', path: '/api/users/user/getUser', reply: envelope(user) }],
+      path: '/jingdong_special_page',
+    });
     await session.waitForText('京东女装', 30000);
     await session.screenshot('jd_zone');
     await session.page.getByText('京东女装', { exact: true }).click();

@@ -1,5 +1,5 @@
 import { DEMO_SMS_CODE } from '../../fixtures/server';
-import type { AppSession } from './app';
+import type { AppSession, OpenOptions } from './app';
 import { eventually } from './eventually';
 import { typeInto } from './typing';
 
@@ -26,4 +26,22 @@ export async function signInThroughPages(session: AppSession, phone = DEMO_PHONE
   await typeInto(page.getByLabel('验证码', { exact: true }), DEMO_SMS_CODE);
   await session.waitForToast('登录成功');
   await eventually(async () => expect(await session.storedPreference('USER_TOKEN')).not.toBeNull(), 15000);
+}
+
+/** The apps of a test file, as `setUpApps()` gives them. */
+export interface Apps {
+  open(options?: OpenOptions): Promise<AppSession>;
+}
+
+/**
+ * Opens the app as a visitor, signs in through the pages, then opens `path` by its address
+ * (`null`: stays on the tab frame the sign-in ends on): the road a person takes to a page
+ * that needs a sign-in, for the test of each file whose other tests start from a stored one.
+ */
+export async function openThroughSignIn(apps: Apps, { path = '/', ...options }: OpenOptions = {}, phone = DEMO_PHONE): Promise<AppSession> {
+  if (options.preferences?.USER_TOKEN !== undefined) throw new Error('a stored token leaves nothing to sign in to');
+  const session = await apps.open({ ...options, path: '/' });
+  await signInThroughPages(session, phone);
+  if (path !== null) await session.goto(path);
+  return session;
 }

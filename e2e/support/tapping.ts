@@ -1,19 +1,40 @@
 import type { Locator } from 'playwright-core';
+import { eventually } from './eventually';
+
+interface Point {
+  readonly x: number;
+  readonly y: number;
+}
 
 /**
- * Clicks a button that never holds still (one that breathes or rocks without end) at the
- * middle of where it is drawn now, as a person taps it. Playwright's own click waits for two
- * frames in which the button keeps its box, which such a button never gives; its middle stays
- * where it is while it swells or rocks about it. Whatever the browser finds there gets the
- * click, so a button under something else is not reached.
+ * Clicks the middle of where an element is drawn now with the page's mouse, as a person's tap
+ * lands, for the few elements a person taps that Playwright's own click will not touch:
+ *
+ * - a button that never holds still (one that breathes without end): Playwright waits for two
+ *   frames in which it keeps its box, which it never does; its middle stays put as it swells;
+ * - an element of a page of another site in a frame (`frame`, the frame element that shows
+ *   it): with the Chromium installed here, Playwright neither finishes its check of what lies
+ *   at the point nor measures the element there.
+ *
+ * It first waits until, in the element's own document, nothing lies over that point (a dialog
+ * that is closing), and the browser gives the click to whatever is drawn there, so a covered
+ * element is not reached.
  */
-export async function clickMoving(button: Locator): Promise<void> {
-  await button.waitFor();
-  const box = await button.boundingBox();
-  const viewport = button.page().viewportSize();
-  if (box === null || viewport === null) throw new Error('the button is not drawn');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  if (x < 0 || y < 0 || x > viewport.width || y > viewport.height) throw new Error('the button lies outside the window');
-  await button.page().mouse.click(x, y);
+export async function clickWhereDrawn(element: Locator, frame?: Locator): Promise<void> {
+  await element.waitFor();
+  const middle = await eventually(async () => {
+    const point = await element.evaluate((node): Point | null => {
+      const box = node.getBoundingClientRect();
+      const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      const hit = document.elementFromPoint(centre.x, centre.y);
+      return hit !== null && node.contains(hit) ? centre : null;
+    });
+    if (point === null) throw new Error('the element is not drawn, or something lies over its middle');
+    return point;
+  }, 10000);
+  const origin = frame === undefined ? { x: 0, y: 0 } : await frame.evaluate((node): Point => {
+    const box = node.getBoundingClientRect();
+    return { x: box.x + node.clientLeft, y: box.y + node.clientTop };
+  });
+  await element.page().mouse.click(origin.x + middle.x, origin.y + middle.y);
 }
