@@ -3,7 +3,7 @@ import path from 'path';
 import type { Locator, Page } from 'playwright-core';
 import { setUpApps, type AppSession } from './support/app';
 import { eventually } from './support/eventually';
-import { signInThroughPages } from './support/sign_in';
+import { openThroughSignIn } from './support/sign_in';
 import { envelope, type FixtureSpec } from './support/stub_session';
 import { clickWhereDrawn } from './support/tapping';
 import { typeInto } from './support/typing';
@@ -196,9 +196,7 @@ test.each(CASES.map((entry) => [entry.route, entry.name, entry] as const))('%s: 
 });
 
 test('signed in through the pages, the nickname form takes what is typed', async () => {
-  const session = await app.open({ preferences: { APP_START_USE: true } });
-  await signInThroughPages(session);
-  await session.goto('/setting_name_page');
+  const session = await openThroughSignIn(app, { preferences: { APP_START_USE: true }, path: '/setting_name_page' });
   const field = placeholder('请输入昵称')(session.page);
   await typeInto(field, '岚果新人', { clear: true });
   await eventually(async () => expect(await field.inputValue()).toBe('岚果新人'));
