@@ -40,7 +40,10 @@ function rootStack(firstRoute: string): StackDriver {
     routes,
     pop: (count) => navigationRef.dispatch(StackActions.pop(count)),
     reset: (next) => resetTo(next.map(({ key, name, params }) => ({ key, name, params }))),
-    restart: () => resetTo([{ name: firstRoute }]),
+    restart: () => {
+      const now = routes();
+      if (now.length !== 1 || now[0].name !== firstRoute) resetTo([{ name: firstRoute }]);
+    },
     listen: (listener) => navigationRef.addListener('state', listener),
   };
 }

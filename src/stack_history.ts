@@ -16,7 +16,7 @@ export interface StackDriver {
   pop(count: number): void;
   /** Puts these routes in place of the stack, keeping the screens of the routes it keeps. */
   reset(routes: readonly StackRoute[]): void;
-  /** Opens the first route alone, as a fresh start does. */
+  /** Opens the first route alone, as a fresh start does (nothing when it is open alone already). */
   restart(): void;
   /** Hears every change of the stack; gives the removal. */
   listen(listener: () => void): () => void;

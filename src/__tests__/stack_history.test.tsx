@@ -151,6 +151,16 @@ describe('the browser history follows the stack', () => {
     expect(stackNames()).toEqual(['tabs_page', 'goods_detail_page']);
   });
 
+  test('a jump through the browser\'s list closes several pages at once, and one forward brings them back', async () => {
+    const browser = await openApp();
+    for (const name of ['shop_page', 'similar_page', 'ranking_page'] as const) await run(push(name));
+    await run(() => browser.go(-2));
+    await eventually(() => expect(stackNames()).toEqual(['tabs_page', 'shop_page']));
+    await run(() => browser.go(2));
+    await eventually(() => expect(stackNames()).toEqual(['tabs_page', 'shop_page', 'similar_page', 'ranking_page']));
+    expect(browser.backList()).toEqual(['/ranking_page', '/similar_page', '/shop_page', '/']);
+  });
+
   test('a page that asks before it closes keeps its entry while it stays', async () => {
     const browser = await openApp();
     await run(push('publish_page'));
@@ -166,11 +176,13 @@ describe('the browser history follows the stack', () => {
     expect(browser.address()).toBe('/');
   });
 
-  test('an entry from before a reload opens the first route alone', async () => {
+  test.each([
+    ['Back, then Back again', (browser: FakeBrowserHistory) => [() => browser.back(), () => browser.back()]],
+    ['a jump two entries back', (browser: FakeBrowserHistory) => [() => browser.go(-2)]],
+  ])('an entry from before a reload, reached by %s, opens the first route alone', async (_move, moves) => {
     const browser = await openApp(new FakeBrowserHistory(['/goods_detail_page?itemid=3']));
     await run(push('shop_page'));
-    await run(() => browser.back());
-    await run(() => browser.back());
+    for (const move of moves(browser)) await run(move);
     await eventually(() => expect(browser.address()).toBe('/'));
     expect(stackNames()).toEqual(['tabs_page']);
     expect(browser.backList()).toEqual(['/']);
