@@ -75,11 +75,6 @@ export class StackHistory {
     for (const stop of this.stops.splice(0)) stop();
   }
 
-  /** Resolves once every change heard so far has reached the history. */
-  settled(): Promise<void> {
-    return this.work;
-  }
-
   private queue(step: () => void | Promise<void>): void {
     this.work = this.work.then(step).catch((error: unknown) => debugWarn('the browser history could not follow the stack', error));
   }
@@ -190,7 +185,9 @@ export class StackHistory {
       this.stack.reset(entry.routes);
       return;
     }
-    this.stack.pop(routes.length - entry.routes.length);
+    const closing = routes.length - entry.routes.length;
+    if (closing === 0) return;
+    this.stack.pop(closing);
     const after = this.stack.routes();
     if (after.length === routes.length && startsWith(after, routes)) {
       // A page refused to close (it asks first): the browser goes back to the entry of the stack as it stays.
