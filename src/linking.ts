@@ -1,6 +1,8 @@
-import type { LinkingOptions, NavigationState, ParamListBase, PartialState } from '@react-navigation/native';
+import { CommonActions, StackActions, type NavigationState, type PartialState } from '@react-navigation/native';
 import { OVERLAY_ROUTE } from './dialogs/overlay_route';
-import type { RouteParams } from './framework';
+import { navigationRef, type RouteParams } from './framework';
+import { getBrowserHistory } from './platform/browser_history';
+import { StackHistory, type StackDriver, type StackRoute } from './stack_history';
 import { ROUTE_SCHEME } from './utils/route_link';
 
 type StackState = NavigationState | PartialState<NavigationState>;
@@ -26,17 +28,36 @@ export function addressRouteLink(address: string): string {
   return ROUTE_SCHEME + address.replace(/^\/+/, '');
 }
 
-/**
- * Browser history and addresses for the root stack. Every push is a history entry and
- * Back pops the top route (React Navigation keeps the entries with their stack states, so
- * Forward rebuilds a closed route from its address texts). An address that the history does
- * not hold (a reload, a typed address) opens the first route: `main` then opens the address
- * as a route link, through the same checks as any link in the app.
- */
-export function appLinking(firstRoute: string): LinkingOptions<ParamListBase> {
-  return {
-    prefixes: [],
-    getPathFromState: (state) => stackAddress(state),
-    getStateFromPath: () => ({ routes: [{ name: firstRoute }] }),
+/** The root stack as the browser history drives it; `firstRoute` is the route a fresh start opens. */
+function rootStack(firstRoute: string): StackDriver {
+  const routes = (): readonly StackRoute[] => {
+    const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+    return state === undefined ? [] : state.routes.slice(0, state.index + 1);
   };
+  const resetTo = (next: PartialState<NavigationState>['routes']) =>
+    navigationRef.dispatch(CommonActions.reset({ index: next.length - 1, routes: next }));
+  return {
+    routes,
+    pop: (count) => navigationRef.dispatch(StackActions.pop(count)),
+    reset: (next) => resetTo(next.map(({ key, name, params }) => ({ key, name, params }))),
+    restart: () => {
+      const now = routes();
+      if (now.length !== 1 || now[0].name !== firstRoute) resetTo([{ name: firstRoute }]);
+    },
+    listen: (listener) => navigationRef.addListener('state', listener),
+  };
+}
+
+/**
+ * Keeps the browser's history and address in step with the root stack (stack_history.ts);
+ * nothing where the app runs without a browser history. An address that the history does
+ * not hold (a reload, a typed address) opens the first route: `main` then opens the address
+ * as a route link, through the same checks as any link in the app. Gives the stop.
+ */
+export function startBrowserHistory(firstRoute: string): () => void {
+  const browser = getBrowserHistory();
+  if (browser === null) return () => undefined;
+  const history = new StackHistory(browser, rootStack(firstRoute), (routes) => stackAddress({ routes: [...routes] }));
+  history.start();
+  return () => history.stop();
 }

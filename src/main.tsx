@@ -4,7 +4,7 @@ import { AlibcBridge } from 'alibc_bridge';
 import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
 import { KeplerBridge } from 'kepler_bridge';
-import { useMemo, type ReactElement } from 'react';
+import { useEffect, useRef, type ReactElement } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 import { Settings } from './configs/settings';
@@ -18,7 +18,7 @@ import { getLinking } from './platform/linking';
 import { RouteScreen } from './route_screen';
 import { getRoutes } from './routes';
 import { loadModule } from './module_loader';
-import { addressRouteLink, appLinking } from './linking';
+import { addressRouteLink, startBrowserHistory } from './linking';
 import { CacheUtil, initPreferenceMirror } from './utils/cache_util';
 import { Loading } from './widget/loading_overlay';
 import { ToastHost } from './widget/toast';
@@ -96,7 +96,9 @@ interface MyAppProps {
 export function MyApp({ startUse, startLink = null }: MyAppProps): ReactElement {
   const exited = useAppExited();
   const initialRoute = startUse ? 'tabs_page' : 'start_page';
-  const linking = useMemo(() => appLinking(initialRoute), [initialRoute]);
+  const stopHistory = useRef<() => void>(() => undefined);
+  // The browser's history follows the stack for as long as the stack is there.
+  useEffect(() => () => stopHistory.current(), [exited]);
   if (exited) return <View style={styles.empty} />;
   const routes = getRoutes();
   const names = routes.routeNames;
@@ -106,9 +108,10 @@ export function MyApp({ startUse, startLink = null }: MyAppProps): ReactElement 
       <NavigationContainer
         ref={navigationRef}
         theme={navigationTheme()}
-        linking={linking}
         documentTitle={{ formatter: () => APP_TITLE }}
         onReady={() => {
+          stopHistory.current();
+          stopHistory.current = startBrowserHistory(initialRoute);
           if (startUse && startLink !== null) openRouteLink(startLink);
         }}
       >
@@ -140,7 +143,7 @@ export async function main(): Promise<void> {
   KeplerBridge.setChannelName(Settings.keplerChannelName);
   let startUse = false;
   let tabsStored = false;
-  // Read before the root runs: the stack's history then puts its own address in its place.
+  // Read before the root runs: the browser history then puts the stack's own address in its place.
   const startAddress = getLinking().startAddress();
   try {
     [, tabsStored] = await Promise.all([initPreferenceMirror(), loadStoredStartValues()]);

@@ -1,4 +1,4 @@
-import { addressRouteLink, appLinking, routeAddress, stackAddress } from '../linking';
+import { addressRouteLink, routeAddress, stackAddress } from '../linking';
 import { parseRouteLink } from '../utils/route_link';
 
 const route = (name: string, query?: Record<string, string>) => ({ key: name, name, params: { routeId: 'r1', query } });
@@ -19,9 +19,5 @@ describe('addresses', () => {
     const address = routeAddress('home_search_result_page', texts);
     expect(address).not.toMatch(/[ #]|&d=/);
     expect(parseRouteLink(addressRouteLink(address))).toEqual({ routeName: 'home_search_result_page', query: texts });
-  });
-
-  test('an address the history does not hold opens the first route', () => {
-    expect(appLinking('tabs_page').getStateFromPath?.('/goods_detail_page?itemid=1', undefined)).toEqual({ routes: [{ name: 'tabs_page' }] });
   });
 });

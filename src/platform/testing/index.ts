@@ -2,6 +2,7 @@ export * from './fake_alipay';
 export * from './fake_app_exit';
 export * from './fake_app_info';
 export * from './fake_app_update';
+export * from './fake_browser_history';
 export * from './fake_cache_files';
 export * from './fake_clipboard';
 export * from './fake_secure_store';

@@ -5,6 +5,7 @@ import { failureText } from '../../../repository/request_error';
 import { WeChatStewardRepository } from '../../../repository/wechat_steward';
 import { jump } from '../../../utils/jump_util';
 import { debugLog } from '../../../utils/log_mask';
+import { backClosesOverlay } from '../../../utils/overlay_back';
 import { routeLink } from '../../../utils/route_link';
 import { toast, ToastLength } from '../../../widget/toast';
 import { AutoBillActions, AutoBillActionCreator as Creator } from './action';
@@ -148,6 +149,8 @@ export const effect = AutoBillActions.effects<AutoBillState>({
   onChangeAutoCircleValue: (action: Action<number>, ctx: Ctx) => ctx.once('circleSwitch', () => setSwitch(ctx, '1', action.payload)),
   onChangeAutoGroupValue: (action: Action<number>, ctx: Ctx) => ctx.once('groupSwitch', () => setSwitch(ctx, '2', action.payload)),
   onDeleteGroup: (action: Action<number>, ctx: Ctx) => ctx.once('groups', () => deleteGroup(ctx, action.payload)),
+  // A back over the QR code closes it as "取消" does.
+  changeIsShowLoginQrCode: (action: Action<boolean>, ctx: Ctx) => backClosesOverlay(ctx, 'qrCode', action.payload, () => ctx.dispatch(Creator.onCloseQrCode())),
   onCloseQrCode: (_action: Action, ctx: Ctx) => {
     ctx.dispatch(Creator.changeIsShowLoginQrCode(false));
     ctx.release(POLL);

@@ -4,6 +4,7 @@ import { buyEffect } from './buy_effect';
 import { favouriteEffect } from './favourite_effect';
 import { _initState } from './loading_effect';
 import { navigationEffect } from './navigation_effect';
+import { overlayEffect } from './overlay_effect';
 import { _onShowTab } from './tab_effect';
 import { shareEffect } from './share_effect';
 import type { GoodsDetailState } from './state';
@@ -12,6 +13,7 @@ type Ctx = Context<GoodsDetailState>;
 
 export const effect = GoodsDetailActions.effects<GoodsDetailState>({
   [Lifecycle.initState]: (_action: Action, ctx: Ctx) => _initState(ctx),
+  changeLoading: overlayEffect._onChangeLoading,
   onShowTab: _onShowTab,
   onBack: navigationEffect._onBack,
   onOpenFootprints: navigationEffect._onOpenFootprints,

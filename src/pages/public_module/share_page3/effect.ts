@@ -2,6 +2,7 @@ import { Lifecycle, type Context } from '../../../framework';
 import { getClipboard } from '../../../platform/clipboard';
 import { BaseRepository } from '../../../repository/base_repository';
 import { jump } from '../../../utils/jump_util';
+import { backClosesOverlay } from '../../../utils/overlay_back';
 import { debugWarn } from '../../../utils/log_mask';
 import { toast } from '../../../utils/public_util';
 import { routeLink } from '../../../utils/route_link';
@@ -54,6 +55,12 @@ export const effect = Share3Actions.effects<Share3State>({
   // The first capture waits for the poster's pictures; it is the page's own timer, so it ends with the page.
   [Lifecycle.initState]: (_action, ctx) => void ctx.setTimeout(() => void capture(ctx), FIRST_CAPTURE_MS),
   onCapturePngBytes: (_action, ctx) => capture(ctx),
+  // A back over the poster choice closes it as its close button does.
+  updateShowChangePoster: (_action, ctx) =>
+    backClosesOverlay(ctx, 'posterChoice', ctx.state.showChangePoster, () => {
+      ctx.dispatch(Creator.updateShowChangePoster());
+      ctx.dispatch(Creator.updateChangeSelIndex(POSTER_TILE));
+    }),
   onShare: (action, ctx) => _onShare(ctx, action.payload),
   onCopyText: async (action) => {
     try {

@@ -1,7 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import { asReducer, type Page } from '../../../../framework';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { asReducer, rootNavigator, type Page } from '../../../../framework';
 import { WeChatInfoModel, WeChatModel } from '../../../../models/public_module/wechat_steward';
-import { eventually, push, renderApp, reply, startStandIn } from '../../../../testing/app_harness';
+import { eventually, push, renderApp, reply, stackNames, startStandIn } from '../../../../testing/app_harness';
 import { AutoBillActionCreator } from '../action';
 import { qrImageAddress } from '../component/qr_code_panel';
 import { AutoBillPage } from '../page';
@@ -113,5 +113,17 @@ describe('the robot page', () => {
     if (panel) await eventually(() => screen.getByText('请用微信扫描二维码'));
     else await eventually(() => expect(server.toasts()).toEqual(['请在手机上确认']));
     expect(screen.queryByText('请用微信扫描二维码') !== null).toBe(panel);
+  });
+
+  test('a back over the QR code closes it as "取消" does and keeps the page', async () => {
+    server.answer('GET', 'basics/wxrobot/twiceQrCodeLogin', { code: 4001, error: false, message: '请扫码' });
+    server.answer('GET', 'basics/wxrobot/login', reply(1001, { data: { base64Img: 'iVBORw0KGgo=', Uuid: 'u-2' } }));
+    await open([{ ...ONLINE, status: 0 }]);
+    fireEvent.press(screen.getByText('重新登录'));
+    await eventually(() => screen.getByText('请用微信扫描二维码'));
+    // The system's or the browser's back closes the top route.
+    await act(async () => rootNavigator.pop());
+    await eventually(() => expect(screen.queryByText('请用微信扫描二维码')).toBeNull());
+    expect(stackNames()).toEqual(['tabs_page', 'auto_bill_page']);
   });
 });

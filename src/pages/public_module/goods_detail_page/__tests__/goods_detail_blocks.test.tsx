@@ -1,6 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { rootNavigator } from '../../../../framework';
 import { CacheUtil, initPreferenceMirror } from '../../../../utils/cache_util';
-import { eventually, startStandIn } from '../../../../testing/app_harness';
+import { eventually, stackNames, startStandIn } from '../../../../testing/app_harness';
 import { answerDefaults, openDetail, outsideServicesAt, ownItem, reply, signIn } from './detail_harness';
 
 jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
@@ -80,6 +81,23 @@ describe('price, coupon and earnings by platform', () => {
     expect(screen.getByText('￥9.9')).toBeTruthy();
     fireEvent.press(screen.getByText('取消'));
     await eventually(() => expect(screen.queryByTestId('detail-overlay')).toBeNull());
+  });
+
+  test.each([
+    ['the purchase confirmation', {}, '立即领券', '是否跳转京东'],
+    ['the free-order tips', { marketType: '1' }, '0元领券购买', '免单小贴士'],
+  ])('a back over %s closes it alone, the next one the page', async (_overlay, args, button, shown) => {
+    await signIn();
+    answerDefaults(server, ownItem());
+    await openDetail({ itemid: '1001', type: '2', ...args }, button);
+    fireEvent.press(screen.getByText(button));
+    await eventually(() => screen.getByText(shown));
+    // The system's or the browser's back closes the top route.
+    await act(async () => rootNavigator.pop());
+    await eventually(() => expect(screen.queryByTestId('detail-overlay')).toBeNull());
+    expect(stackNames()).toEqual(['tabs_page', 'goods_detail_page']);
+    await act(async () => rootNavigator.pop());
+    await eventually(() => expect(stackNames()).toEqual(['tabs_page']));
   });
 
   test('the highest-level bar uses 93 % without a level ratio', async () => {

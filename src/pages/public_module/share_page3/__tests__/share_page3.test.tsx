@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { Page } from '../../../../framework';
+import { rootNavigator, type Page } from '../../../../framework';
 import { ShareModel } from '../../../../models/public_module/share_model';
 import { fakePngBytes, installPlatformFakes, type PlatformFakes } from '../../../../platform/testing';
-import { eventually, push, renderApp, startStandIn } from '../../../../testing/app_harness';
+import { eventually, push, renderApp, stackNames, startStandIn } from '../../../../testing/app_harness';
 import { signIn } from '../../../../testing/signed_in_user';
 import { Share3Page } from '../page';
 import { chosenTiles, withMainPicture } from '../reducer';
@@ -106,6 +106,20 @@ describe('the share page', () => {
     await eventually(() => expect(server.toasts()).toEqual(['保存成功']));
     const downloads = server.stub.requests().filter((request) => request.path.startsWith('/web/img/'));
     expect(downloads.map((request) => request.path)).toEqual(['/web/img/goods1.png']);
+  });
+});
+
+describe('the main picture chooser', () => {
+  test('a back over it closes it and keeps the page; it opens again', async () => {
+    await open({ model: model() });
+    fireEvent.press(screen.getByText('更换二维码主图'));
+    await eventually(() => screen.getByText('保存'));
+    // The system's or the browser's back closes the top route.
+    await act(async () => rootNavigator.pop());
+    await eventually(() => expect(screen.queryByText('保存')).toBeNull());
+    expect(stackNames()).toEqual(['tabs_page', 'share_page']);
+    fireEvent.press(screen.getByText('更换二维码主图'));
+    await eventually(() => screen.getByText('保存'));
   });
 });
 

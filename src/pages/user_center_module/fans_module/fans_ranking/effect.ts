@@ -1,6 +1,7 @@
 import { Lifecycle, type Context, type EffectMap } from '../../../../framework';
 import { Settings } from '../../../../configs/settings';
 import { jump } from '../../../../utils/jump_util';
+import { backClosesOverlay } from '../../../../utils/overlay_back';
 import { WEB_VIEW_PREFIX } from '../../../../utils/route_link';
 import { FansRankingActions, FansRankingActionCreator as Creator } from './action';
 import { RankingRows } from './ranking_list';
@@ -28,6 +29,9 @@ export const effect: EffectMap<FansRankingState> = {
   ...RankingRows.effect,
   ...FansRankingActions.effects<FansRankingState>({
     [Lifecycle.initState]: (_action, ctx) => RankingRows.refresh(ctx),
+    // A back over a menu closes the menu.
+    changeShowMask0: (action, ctx) => backClosesOverlay(ctx, 'measureMenu', action.payload, () => ctx.dispatch(Creator.changeShowMask0(false))),
+    changeShowMask3: (action, ctx) => backClosesOverlay(ctx, 'scopeMenu', action.payload, () => ctx.dispatch(Creator.changeShowMask3(false))),
     onToggleActive: (_action, ctx) => toggle(ctx, 'active'),
     onToggleNewFans: (_action, ctx) => toggle(ctx, 'newFans'),
     onPickMeasure: async (action, ctx) => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { Page } from '../../../../../framework';
-import { eventually, push, renderApp, reply, startStandIn } from '../../../../../testing/app_harness';
+import { rootNavigator, type Page } from '../../../../../framework';
+import { eventually, push, renderApp, reply, stackNames, startStandIn } from '../../../../../testing/app_harness';
 import { FansRankingPage } from '../page';
 
 jest.mock('../../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
@@ -44,5 +44,21 @@ describe('fans ranking page', () => {
       { page: '1', status: '2', type: '7' },
     ]);
     expect(screen.getByText('近7日拉新')).toBeTruthy();
+  });
+
+  test.each([
+    ['the measure menu', '累计自购'],
+    ['the scope menu', '筛选'],
+  ])('a back over %s closes the menu and keeps the page', async (_menu, control) => {
+    server.answer('GET', 'users/user/winnersList', ranking('累计榜'));
+    await open();
+    fireEvent.press(screen.getByText(control));
+    await eventually(() => screen.getByTestId('ranking-veil'));
+    // The system's or the browser's back closes the top route.
+    await act(async () => rootNavigator.pop());
+    await eventually(() => expect(screen.queryByTestId('ranking-veil')).toBeNull());
+    expect(stackNames()).toEqual(['tabs_page', 'fans_ranking_page']);
+    await act(async () => rootNavigator.pop());
+    await eventually(() => expect(stackNames()).toEqual(['tabs_page']));
   });
 });

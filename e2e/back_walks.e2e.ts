@@ -1,0 +1,245 @@
+import type { Locator } from 'playwright-core';
+import { setUpApps, type AppSession, type OpenOptions } from './support/app';
+import { eventually } from './support/eventually';
+import { envelope, stubUrl, type FixtureSpec } from './support/stub_session';
+import { typeInto } from './support/typing';
+
+/**
+ * Walks through the app with the browser's own Back: each step closes exactly the page or the
+ * overlay on top, and pages a flow closed by itself are not walked through again.
+ */
+const app = setUpApps();
+
+const signedInUser = {
+  id: '20001',
+  nickname: '岚果买家',
+  phone: '13800000000',
+  inviter_id: '10001',
+  ratio: '0.5',
+  alipay_user_id: '',
+  is_alipay_open: '1',
+  is_wechat_open: '1',
+  credit1: '128.88',
+  service_charge: { taobao: '1', jingdong: '1' },
+};
+
+const address = (session: AppSession) => {
+  const url = new URL(session.page.url());
+  return url.pathname + url.search;
+};
+
+/** A text drawn on the page in front (pages below stay in the document). */
+const shown = (session: AppSession, text: string) => session.page.getByText(text, { exact: true }).filter({ visible: true });
+
+async function isShown(session: AppSession, text: string): Promise<boolean> {
+  return (await shown(session, text).count()) > 0;
+}
+
+/** The home feed of the tab frame, in front. */
+async function waitForFeed(session: AppSession): Promise<void> {
+  await session.page.getByTestId('home-feed').filter({ visible: true }).first().waitFor({ timeout: 30000 });
+}
+
+/** A click where the element is drawn, for one that never holds still (a pulsing button). */
+async function clickWhereDrawn(session: AppSession, target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  if (box === null) throw new Error('not drawn');
+  await session.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+async function back(session: AppSession): Promise<void> {
+  await session.page.goBack();
+}
+
+async function openSignedIn(path: string, extra: OpenOptions = {}): Promise<AppSession> {
+  return app.open({
+    ...extra,
+    path,
+    preferences: { APP_START_USE: true, USER_INFO_MODEL: signedInUser, USER_TOKEN: 'e2e-token', ...extra.preferences },
+  });
+}
+
+describe('a finished sign-in leaves no page of it behind', () => {
+  const newcomer = { ...signedInUser, id: '20002', inviter_id: '0', token: 'e2e-token' };
+
+  /** From the sign-in gate of a page that needs it, through the SMS road. */
+  async function signInBySms(session: AppSession): Promise<void> {
+    await session.waitForText('使用手机号登录', 30000);
+    expect(address(session)).toBe('/wechat_login_page');
+    await session.page.getByLabel('同意协议').click();
+    await session.page.getByText('使用手机号登录', { exact: true }).click();
+    await session.waitForText('请输入手机号');
+    await typeInto(session.page.getByPlaceholder('请输入手机号码'), '13800138000');
+    await session.page.getByLabel('同意协议').last().click();
+    await session.page.getByLabel('获取验证码').click();
+    await session.waitForText('请输入短信验证码');
+    await typeInto(session.page.getByLabel('验证码', { exact: true }), '1234');
+  }
+
+  async function bindInviter(session: AppSession): Promise<void> {
+    await session.waitForText('请填写邀请码');
+    expect(address(session)).toBe('/bind_inviter_page');
+    await typeInto(session.page.getByPlaceholder('请输入邀请码'), '8888');
+    await shown(session, '查询').click();
+    await shown(session, '确认加入').click();
+  }
+
+  test.each([
+    ['the SMS sign-in', [] as FixtureSpec[], async () => undefined],
+    [
+      'the SMS sign-in of an account without an inviter, then the inviter page',
+      [{ method: 'POST', path: '/api/users/login2', reply: envelope(newcomer) }],
+      bindInviter,
+    ],
+  ])('%s: Back from the tab frame leaves the app', async (_road, fixtures, lastStep) => {
+    const session = await app.open({ preferences: { APP_START_USE: true }, path: '/message_page', fixtures });
+    await signInBySms(session);
+    await lastStep(session);
+    await waitForFeed(session);
+    await eventually(async () => expect(await isShown(session, '立即登录')).toBe(false), 15000);
+    expect(address(session)).toBe('/');
+
+    // Forward does not bring back a sign-in page either.
+    await session.page.goForward();
+    await session.page.waitForTimeout(500);
+    expect(address(session)).toBe('/');
+    for (const text of ['使用手机号登录', '请输入手机号', '请输入短信验证码', '请填写邀请码']) expect(await isShown(session, text)).toBe(false);
+
+    // A page the frame opens: Back returns to the frame, and then the app is left.
+    await session.page.getByLabel('右侧按钮').filter({ visible: true }).click();
+    await eventually(() => expect(address(session)).toMatch(/^\/goods_detail_page\?/));
+    await back(session);
+    await waitForFeed(session);
+    expect(address(session)).toBe('/');
+    await back(session);
+    await eventually(() => expect(session.page.url()).toBe('about:blank'));
+  });
+});
+
+describe('a flow that closes its own pages', () => {
+  test('after binding Alipay by hand, Back from the withdrawal page goes to the page that opened it', async () => {
+    const session = await openSignedIn('/withdrawal_main_page');
+    await session.waitForText('您还未绑定支付宝', 30000);
+    await shown(session, '立即授权').click();
+    await session.waitForText('绑定支付宝账号');
+    await shown(session, '手动输入账号').click();
+    await session.waitForText('138****0000');
+    expect(address(session)).toBe('/alipay_phone_page');
+    await typeInto(session.page.getByLabel('真实姓名', { exact: true }), '岚果果');
+    await typeInto(session.page.getByLabel('支付宝号', { exact: true }), 'demo@alipay.cn');
+    await typeInto(session.page.getByLabel('验证码', { exact: true }), '1234');
+    await shown(session, '确认绑定').click();
+    await session.waitForText('**果');
+    expect(address(session)).toBe('/withdrawal_main_page');
+
+    await back(session);
+    await waitForFeed(session);
+    expect(address(session)).toBe('/');
+    for (const title of ['换绑支付宝账号', '绑定支付宝账号', '支付宝账号']) expect(await isShown(session, title)).toBe(false);
+    await back(session);
+    await eventually(() => expect(session.page.url()).toBe('about:blank'));
+  });
+});
+
+describe('Back closes exactly the top overlay or page', () => {
+  test('the nine-grid: after a goods prize is claimed from the win dialog, Back leaves the lottery', async () => {
+    const session = await openSignedIn('/sudoku_lucky_draw_page?gameId=2');
+    await session.waitForText('幸运大抽奖', 30000);
+    await session.page.getByText('恭喜用户138***5678获得保温杯碎片x1', { exact: true }).first().waitFor({ timeout: 15000 });
+    await clickWhereDrawn(session, session.page.getByLabel('开始抽奖'));
+    const win = session.page.getByTestId('sudoku-win');
+    await win.waitFor({ timeout: 15000 });
+    await win.getByText('领取奖品', { exact: true }).click();
+    await session.waitForText('收货地址');
+    await shown(session, '确定').click();
+    await session.waitForToast('领取成功');
+    await win.waitFor({ state: 'detached', timeout: 10000 });
+    expect(address(session)).toBe('/sudoku_lucky_draw_page?gameId=2');
+
+    await back(session);
+    await waitForFeed(session);
+    expect(address(session)).toBe('/');
+    expect(await isShown(session, '幸运大抽奖')).toBe(false);
+  });
+
+  test('the wheel: the claim of a goods prize by address, then each Back closes one thing', async () => {
+    const session = await openSignedIn('/lucky_draw_page');
+    await session.waitForText('幸运大转盘', 30000);
+    await session.page.getByText('3', { exact: true }).waitFor();
+    await session.page.getByLabel('开始抽奖').click();
+    await session.page.getByLabel('领取奖品').waitFor({ timeout: 15000 });
+    await session.page.getByLabel('领取奖品').click();
+    await typeInto(session.page.getByPlaceholder('收件人'), '张三');
+    await typeInto(session.page.getByPlaceholder('手机号码'), '13800000000');
+    await typeInto(session.page.getByPlaceholder('详细地址', { exact: false }), '杭州市西湖区文三路1号');
+    await session.page.getByLabel('确认收货信息').click();
+    await shown(session, '确定').click();
+    await session.waitForText('查看我的奖品', 15000);
+
+    await back(session);
+    await eventually(async () => expect(await isShown(session, '查看我的奖品')).toBe(false));
+    await session.waitForText('幸运大转盘');
+    expect(address(session)).toBe('/lucky_draw_page');
+    await back(session);
+    await waitForFeed(session);
+    expect(address(session)).toBe('/');
+  });
+
+  test('the purchase confirmation of a goods detail closes alone, then the detail', async () => {
+    const item = {
+      title: '京东测试好物',
+      item_id: 'jd1',
+      shop_type: '1',
+      volume: '1200',
+      price: '129.00',
+      final_price: '99.00',
+      coupon_price: '30',
+      commission_rate: '20.00',
+      pic_url: `${stubUrl()}/web/img/goods1.png`,
+      type: '2',
+      images: [`${stubUrl()}/web/img/goods1.png`],
+      seller_id: '88',
+      shop_title: '测试店',
+    };
+    const session = await openSignedIn('/goods_detail_page?itemid=jd1&type=2', {
+      fixtures: [
+        { method: 'POST', path: '/api/users/user/getUser', reply: envelope(signedInUser) },
+        { method: 'GET', path: '/api/taoke/Goods?itemid=jd1', reply: envelope(item) },
+        { method: 'GET', path: '/api/taoke/goods/guess', reply: envelope({ list: [] }) },
+      ],
+    });
+    await shown(session, '立即领券').last().waitFor({ timeout: 30000 });
+    await shown(session, '立即领券').last().click();
+    await session.waitForText('是否跳转京东');
+
+    await back(session);
+    await eventually(async () => expect(await isShown(session, '是否跳转京东')).toBe(false));
+    await shown(session, '立即领券').last().waitFor();
+    expect(address(session)).toBe('/goods_detail_page?itemid=jd1&type=2');
+    await back(session);
+    await waitForFeed(session);
+    expect(address(session)).toBe('/');
+  });
+
+  test('the order filter and the date sheet over it: a sheet, a panel, then the page', async () => {
+    const session = await openSignedIn('/order_list_page');
+    await shown(session, '我的订单').waitFor({ timeout: 30000 });
+    await session.page.getByLabel('筛选').click();
+    const panel = session.page.getByTestId('order-filter-panel');
+    await panel.waitFor();
+    await session.waitForText('订单来源');
+    await session.page.getByTestId('filter-start').click();
+    await session.waitForText('请选择年月日');
+
+    await back(session);
+    await eventually(async () => expect(await isShown(session, '请选择年月日')).toBe(false));
+    expect(await panel.isVisible()).toBe(true);
+    await back(session);
+    await panel.waitFor({ state: 'detached' });
+    await shown(session, '我的订单').waitFor();
+    expect(address(session)).toBe('/order_list_page');
+    await back(session);
+    await waitForFeed(session);
+    expect(address(session)).toBe('/');
+  });
+});

@@ -1,0 +1,190 @@
+import { act, screen } from '@testing-library/react-native';
+import { Text, View } from 'react-native';
+import { showOverlay } from '../dialogs/overlay_route';
+import { Lifecycle, Page, guardedNavigator, navigationRef, rootNavigator, type Action, type Context } from '../framework';
+import { startBrowserHistory } from '../linking';
+import { setBrowserHistoryForTesting } from '../platform/browser_history';
+import { FakeBrowserHistory, OUTSIDE_THE_APP } from '../platform/testing';
+import type { RouteName } from '../route_names';
+import { eventually, renderApp, stackNames, startStandIn } from '../testing/app_harness';
+
+jest.mock('../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
+
+startStandIn();
+
+let stopHistory: () => void = () => undefined;
+
+afterEach(() => {
+  stopHistory();
+  setBrowserHistoryForTesting(null);
+});
+
+/** What the page that asks before it closes answers next. */
+let staysOpen = true;
+
+const askingPage = new Page<{ title: string }>({
+  name: 'AskingPage',
+  initState: () => ({ title: 'asking' }),
+  reducer: {},
+  effect: {
+    [Lifecycle.initState]: (_action: Action, ctx: Context<{ title: string }>) => {
+      ctx.beforeClose(() => Promise.resolve(!staysOpen));
+    },
+  },
+  view: (state) => (
+    <View>
+      <Text>{state.title}</Text>
+    </View>
+  ),
+});
+
+async function openApp(browser = new FakeBrowserHistory()): Promise<FakeBrowserHistory> {
+  setBrowserHistoryForTesting(browser);
+  await renderApp({ publish_page: askingPage as Page<unknown> }, 'tabs_page');
+  stopHistory = startBrowserHistory('tabs_page');
+  return browser;
+}
+
+/** One change of the app, then the moments the history needs to follow it. */
+async function run(change: () => unknown): Promise<void> {
+  await act(async () => {
+    change();
+  });
+  for (let moment = 0; moment < 5; moment += 1) await act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
+}
+
+const push = (name: RouteName, args: Record<string, string> | null = null) => () => void rootNavigator.pushNamed(name, args);
+
+/** The navigator of the page of this route, as that page's effects have it. */
+function navigatorOf(name: RouteName) {
+  const route = navigationRef.getRootState()?.routes.find((candidate) => candidate.name === name);
+  return guardedNavigator(() => false, route?.key ?? null);
+}
+
+type Step = () => unknown;
+
+describe('the browser history follows the stack', () => {
+  test.each<[string, Step[], string[][]]>([
+    ['pages opened one by one', [push('home_search_record_page'), push('goods_detail_page', { itemid: '7' })], [['tabs_page', 'home_search_record_page', 'goods_detail_page'], ['tabs_page', 'home_search_record_page'], ['tabs_page']]],
+    [
+      'the sign-in road, ended by the tab frame opened as the only page',
+      [
+        push('wechat_login_page'),
+        push('send_sms_page', { type: '0' }),
+        push('verify_sms_page', { type: '0', phoneNumber: '13800138000' }),
+        () => void rootNavigator.pushNamedAndRemoveUntil('tabs_page', null, null),
+      ],
+      [['tabs_page']],
+    ],
+    [
+      'two pages closing themselves at once',
+      [push('withdrawal_main_page'), push('alipay_auth_page'), push('alipay_phone_page'), () => rootNavigator.popTimes(2)],
+      [['tabs_page', 'withdrawal_main_page'], ['tabs_page']],
+    ],
+    [
+      'a page replacing itself',
+      [push('search_page'), push('home_search_result_page', { q: '裙' }), () => void rootNavigator.pushReplacementNamed('goods_detail_page', { itemid: '7' })],
+      [['tabs_page', 'search_page', 'goods_detail_page'], ['tabs_page', 'search_page'], ['tabs_page']],
+    ],
+    [
+      'a page opened from an overlay, both closed in one go',
+      [
+        push('sudoku_lucky_draw_page', { gameId: '2' }),
+        () => void showOverlay(() => <Text>won</Text>),
+        push('sudoku_get_award_page'),
+        () => {
+          rootNavigator.pop();
+          rootNavigator.pop();
+        },
+      ],
+      [['tabs_page', 'sudoku_lucky_draw_page'], ['tabs_page']],
+    ],
+    [
+      'a page closing itself under the one above it',
+      [push('setting_page'), push('setting_name_page'), push('web_view_page'), () => navigatorOf('setting_name_page').removeOwnRoute()],
+      [['tabs_page', 'setting_page', 'web_view_page'], ['tabs_page', 'setting_page'], ['tabs_page']],
+    ],
+    [
+      'a page opened while the pages down to another close',
+      [push('ranking_page'), push('goods_detail_page', { itemid: '7' }), () => void rootNavigator.pushNamedAndRemoveUntil('shop_page', null, 'ranking_page')],
+      [['tabs_page', 'ranking_page', 'shop_page'], ['tabs_page', 'ranking_page'], ['tabs_page']],
+    ],
+  ])('%s: Back walks through the pages open, then leaves', async (_flow, steps, walk) => {
+    const browser = await openApp();
+    for (const step of steps) await run(step);
+    expect(stackNames()).toEqual(walk[0]);
+    expect(browser.backList()).toHaveLength(walk.length);
+    for (const stack of walk.slice(1)) {
+      await run(() => browser.back());
+      await eventually(() => expect(stackNames()).toEqual(stack));
+    }
+    expect(browser.address()).toBe('/');
+    await run(() => browser.back());
+    expect(browser.address()).toBe(OUTSIDE_THE_APP);
+  });
+
+  test('each entry bears the address of its page; an overlay the one of the page under it', async () => {
+    const browser = await openApp();
+    await run(push('goods_detail_page', { itemid: '91', type: '1' }));
+    await run(() => void showOverlay(() => <Text>notice</Text>));
+    expect(browser.backList()).toEqual(['/goods_detail_page?itemid=91&type=1', '/goods_detail_page?itemid=91&type=1', '/']);
+    await run(() => browser.back());
+    await eventually(() => expect(screen.queryByText('notice')).toBeNull());
+    expect(stackNames()).toEqual(['tabs_page', 'goods_detail_page']);
+  });
+
+  test('Forward brings back what Back closed, never what the app closed itself', async () => {
+    const browser = await openApp();
+    await run(push('goods_detail_page', { itemid: '7' }));
+    await run(() => browser.back());
+    await eventually(() => expect(stackNames()).toEqual(['tabs_page']));
+    await run(() => browser.forward());
+    await eventually(() => expect(stackNames()).toEqual(['tabs_page', 'goods_detail_page']));
+    expect(browser.address()).toBe('/goods_detail_page?itemid=7');
+
+    await run(push('shop_page'));
+    await run(push('similar_page'));
+    await run(() => rootNavigator.popTimes(2));
+    expect(browser.forwardCount()).toBe(2);
+    await run(() => browser.forward());
+    await eventually(() => expect(browser.address()).toBe('/goods_detail_page?itemid=7'));
+    expect(stackNames()).toEqual(['tabs_page', 'goods_detail_page']);
+  });
+
+  test('a jump through the browser\'s list closes several pages at once, and one forward brings them back', async () => {
+    const browser = await openApp();
+    for (const name of ['shop_page', 'similar_page', 'ranking_page'] as const) await run(push(name));
+    await run(() => browser.go(-2));
+    await eventually(() => expect(stackNames()).toEqual(['tabs_page', 'shop_page']));
+    await run(() => browser.go(2));
+    await eventually(() => expect(stackNames()).toEqual(['tabs_page', 'shop_page', 'similar_page', 'ranking_page']));
+    expect(browser.backList()).toEqual(['/ranking_page', '/similar_page', '/shop_page', '/']);
+  });
+
+  test('a page that asks before it closes keeps its entry while it stays', async () => {
+    const browser = await openApp();
+    await run(push('publish_page'));
+    staysOpen = true;
+    await run(() => browser.back());
+    await eventually(() => expect(browser.address()).toBe('/publish_page'));
+    expect(stackNames()).toEqual(['tabs_page', 'publish_page']);
+    expect(browser.backList()).toEqual(['/publish_page', '/']);
+
+    staysOpen = false;
+    await run(() => browser.back());
+    await eventually(() => expect(stackNames()).toEqual(['tabs_page']));
+    expect(browser.address()).toBe('/');
+  });
+
+  test.each([
+    ['Back, then Back again', (browser: FakeBrowserHistory) => [() => browser.back(), () => browser.back()]],
+    ['a jump two entries back', (browser: FakeBrowserHistory) => [() => browser.go(-2)]],
+  ])('an entry from before a reload, reached by %s, opens the first route alone', async (_move, moves) => {
+    const browser = await openApp(new FakeBrowserHistory(['/goods_detail_page?itemid=3']));
+    await run(push('shop_page'));
+    for (const move of moves(browser)) await run(move);
+    await eventually(() => expect(browser.address()).toBe('/'));
+    expect(stackNames()).toEqual(['tabs_page']);
+    expect(browser.backList()).toEqual(['/']);
+  });
+});

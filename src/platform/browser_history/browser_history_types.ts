@@ -1,0 +1,17 @@
+/**
+ * The browser's session history, as the app's stack keeps it: each entry the app makes
+ * carries an id of the app's, and every move between entries, the app's own included, is
+ * reported to the listeners.
+ */
+export interface BrowserHistory {
+  /** The app's id of the current entry; null for an entry the app did not make. */
+  currentId(): string | null;
+  /** Adds an entry after the current one; the entries after it are gone. */
+  push(id: string, address: string): void;
+  /** Gives the current entry this id and address. */
+  replace(id: string, address: string): void;
+  /** Moves `delta` entries back (negative) or forward; the move is reported when it is done. */
+  go(delta: number): void;
+  /** Hears every move to another entry; gives the removal. */
+  listen(listener: () => void): () => void;
+}
