@@ -1,6 +1,6 @@
-import type { Locator } from 'playwright-core';
 import { setUpApps, type AppSession, type OpenOptions } from './support/app';
 import { eventually } from './support/eventually';
+import { clickWhereDrawn } from './support/tapping';
 import { envelope, stubUrl, type FixtureSpec } from './support/stub_session';
 import { typeInto } from './support/typing';
 
@@ -38,13 +38,6 @@ async function isShown(session: AppSession, text: string): Promise<boolean> {
 /** The home feed of the tab frame, in front. */
 async function waitForFeed(session: AppSession): Promise<void> {
   await session.page.getByTestId('home-feed').filter({ visible: true }).first().waitFor({ timeout: 30000 });
-}
-
-/** A click where the element is drawn, for one that never holds still (a pulsing button). */
-async function clickWhereDrawn(session: AppSession, target: Locator): Promise<void> {
-  const box = await target.boundingBox();
-  if (box === null) throw new Error('not drawn');
-  await session.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
 async function back(session: AppSession): Promise<void> {
@@ -146,7 +139,7 @@ describe('Back closes exactly the top overlay or page', () => {
     const session = await openSignedIn('/sudoku_lucky_draw_page?gameId=2');
     await session.waitForText('幸运大抽奖', 30000);
     await session.page.getByText('恭喜用户138***5678获得保温杯碎片x1', { exact: true }).first().waitFor({ timeout: 15000 });
-    await clickWhereDrawn(session, session.page.getByLabel('开始抽奖'));
+    await clickWhereDrawn(session.page.getByLabel('开始抽奖'));
     const win = session.page.getByTestId('sudoku-win');
     await win.waitFor({ timeout: 15000 });
     await win.getByText('领取奖品', { exact: true }).click();
