@@ -215,7 +215,7 @@ async function openPromotion(context: PageContext, query: Record<string, string>
   }
 }
 
-export interface JumpTarget {
+interface JumpTarget {
   readonly uri?: string | null;
   readonly diyExtendInfoModel?: DiyExtendInfoModel | null;
   readonly model?: unknown;
