@@ -2,16 +2,16 @@
 const { checkReleaseSettings, cleartextHosts } = require('./plugins/build_settings');
 const withCleartextHosts = require('./plugins/with_cleartext_hosts');
 
-/** Marketplace apps the hand-over asks about before opening their app links. */
-const MARKETPLACE_SCHEMES = ['taobao', 'tbopen', 'openapp.jdmobile', 'pinduoduo', 'vipshop', 'suning', 'weixin', 'alipay'];
+/** Marketplace apps the hand-over asks about before opening their app links (the app opens no other's), then WeChat and Alipay. */
+const QUERY_SCHEMES = [...require('./src/configs/marketplace_schemes.json'), 'weixin', 'alipay'];
 
 module.exports = ({ config }) => {
   checkReleaseSettings(process.env);
   return withCleartextHosts(
     {
       ...config,
-      ios: { ...config.ios, infoPlist: { ...(config.ios?.infoPlist ?? {}), LSApplicationQueriesSchemes: MARKETPLACE_SCHEMES } },
+      ios: { ...config.ios, infoPlist: { ...(config.ios?.infoPlist ?? {}), LSApplicationQueriesSchemes: QUERY_SCHEMES } },
     },
-    { hosts: cleartextHosts(process.env), querySchemes: MARKETPLACE_SCHEMES },
+    { hosts: cleartextHosts(process.env), querySchemes: QUERY_SCHEMES },
   );
 };

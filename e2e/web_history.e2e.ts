@@ -191,16 +191,15 @@ describe('addresses', () => {
     expect(address(session)).toBe('/');
   });
 
-  test('a page opened with the login token keeps it out of its address', async () => {
+  test('an address that asks for the login token opens nothing: only the maker\'s own links get it', async () => {
     // The placeholder as a link writes it; a browser keeps braces in a query as they are.
     const target = `${encodeURIComponent(`${stubUrl()}/web/activity.html?token=`)}{token}`;
     const session = await open({ path: `/web_view_page?url=${target}` });
-    await eventually(async () => {
-      const sources = await session.page.locator('iframe[data-testid="app-web-view"]').evaluateAll((nodes) => nodes.map((node) => (node as HTMLIFrameElement).src));
-      expect(sources.some((source) => source.includes('token=e2e-token'))).toBe(true);
-    });
-    expect(address(session)).toBe('/web_view_page');
-    expect(session.page.url()).not.toContain('e2e-token');
+    await feed(session).waitFor({ state: 'visible' });
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    const sources = await session.page.locator('iframe[data-testid="app-web-view"]').evaluateAll((nodes) => nodes.map((node) => (node as HTMLIFrameElement).src));
+    expect(sources.filter((source) => source.includes('e2e-token'))).toEqual([]);
+    expect(address(session)).toBe('/');
   });
 
   test('a first start shows the first-start page, not the address', async () => {

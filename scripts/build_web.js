@@ -6,6 +6,7 @@ const fs = require('fs');
 const path = require('path');
 const { stubSettings } = require('../fixtures/stub/services');
 const { run } = require('./run_command');
+const { writePolicy } = require('./content_security_policy');
 const { splitEntryScript } = require('./entry_split');
 const { moveCommonIntoShared } = require('./shared_chunk');
 
@@ -100,6 +101,7 @@ async function exportWeb({ env, outputDir = 'dist', cwd = ROOT }) {
   }
   moveCommonIntoShared(fullOutput);
   splitEntryScript(fullOutput);
+  writePolicy(fullOutput, buildEnv);
   return fullOutput;
 }
 

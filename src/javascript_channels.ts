@@ -13,6 +13,7 @@ import { getWeChat, type WeChatImage, type WeChatScene } from './platform/wechat
 import { Base64Util } from './utils/base64_util';
 import { CacheUtil } from './utils/cache_util';
 import { parseJson, type JsonMap, type JsonValue } from './utils/json_util';
+import { saveFailureText } from './utils/picture_size';
 import { checkAuth, jump, noCheckAuthRoutes, openUrl } from './utils/jump_util';
 import { debugLog } from './utils/log_mask';
 import { isNotEmptyString } from './utils/public_util';
@@ -108,8 +109,8 @@ async function savePicture(imgUrl: string): Promise<void> {
     if (imgUrl.startsWith('http')) await saveNetworkImage(imgUrl);
     else await getGallery().saveImageBytes(Base64Util.base64Image(imgUrl));
     toast('保存成功');
-  } catch {
-    toast('保存失败');
+  } catch (error) {
+    toast(saveFailureText([error], '保存失败'));
   }
 }
 

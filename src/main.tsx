@@ -79,10 +79,10 @@ const appContext: Context<unknown> = {
   ...resourceFunctions(new ResourceScope()),
 };
 
-/** Opens a route link as a tap on it would, once the root stack is there. */
+/** Opens the route link of the address the app was opened at, as a tap on it would (without filling in the user's values), once the root stack is there. */
 function openRouteLink(link: string): void {
   loadModule('main')
-    .then((code) => code.jump(appContext, { uri: link }))
+    .then((code) => code.jump(appContext, { uri: link, fromOutside: true }))
     .catch(() => undefined);
 }
 

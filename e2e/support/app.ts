@@ -29,6 +29,8 @@ export class AppSession {
   readonly consoleErrors: string[] = [];
   /** Uncaught errors of the page. */
   readonly pageErrors: string[] = [];
+  /** What the document's Content-Security-Policy refused, in any frame; a test that leaves one here fails. */
+  readonly cspViolations: string[] = [];
   private constructor(
     readonly context: BrowserContext,
     readonly page: Page,
@@ -37,6 +39,7 @@ export class AppSession {
     readonly clipboardWrites: string[],
   ) {
     page.on('console', (message) => {
+      if (message.text().includes('Content Security Policy')) this.cspViolations.push(message.text());
       if (message.type() !== 'error') return;
       const { url } = message.location();
       this.consoleErrors.push(url ? `${message.text()} (${url})` : message.text());
@@ -145,6 +148,8 @@ export function setUpApps(): { open(options?: OpenOptions): Promise<AppSession> 
       );
     }
     await Promise.all(apps.map((app) => app.close()));
+    const violations = apps.flatMap((app) => app.cspViolations);
+    if (violations.length > 0) throw new Error(`the Content-Security-Policy refused:\n${violations.join('\n')}`);
   });
 
   afterAll(async () => {

@@ -229,6 +229,17 @@ describe('copying, sharing, saving and paying', () => {
     expect(toast).toHaveBeenCalledWith('保存失败');
   });
 
+  test('savePic of a picture over 20 MB says it is too large and saves nothing', async () => {
+    const fetchSpy = jest.spyOn(global, 'fetch').mockResolvedValue(new Response(new Uint8Array(8), { headers: { 'Content-Length': String(21 * 1024 * 1024) } }));
+    try {
+      await send({ name: 'savePic', info: { imgUrl: 'https://img.example/huge.png' } });
+      expect(fakes.gallery.callsOf('saveImageBytes')).toEqual([]);
+      expect(toast).toHaveBeenCalledWith('图片超过20MB，无法保存');
+    } finally {
+      fetchSpy.mockRestore();
+    }
+  });
+
   test('shareUrl opens the channel\'s two-target sheet and shares to the picked scene', async () => {
     showModalBottomSheet.mockResolvedValueOnce('timeline');
     await send({ name: 'shareUrl', info: { url: 'https://a.example/p', title: 'T', sub_title: '', image: '' } });

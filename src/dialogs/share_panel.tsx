@@ -7,6 +7,7 @@ import { getGallery, saveNetworkImage } from '../platform/gallery';
 import { getWeChat, type WeChatImage, type WeChatScene } from '../platform/wechat';
 import { BaseRepository } from '../repository/base_repository';
 import { debugLog } from '../utils/log_mask';
+import { saveFailureText } from '../utils/picture_size';
 import { setSp, setWidth } from '../utils/screen_util';
 import { AppText } from '../widget/app_text';
 import { toast } from '../widget/toast';
@@ -38,17 +39,17 @@ function swallow(label: string): (error: unknown) => void {
 
 /**
  * Saves every picture, the in-memory ones first, each list from its last picture; resolves
- * true only when all of them are in the gallery.
+ * with the reasons of the saves that failed, none when all of them are in the gallery.
  */
-async function saveAll(urls: readonly string[], uintImages: readonly Uint8Array[]): Promise<boolean> {
+async function saveAll(urls: readonly string[], uintImages: readonly Uint8Array[]): Promise<unknown[]> {
   const saves = [
     ...[...uintImages].reverse().map((bytes) => getGallery().saveImageBytes(bytes)),
     ...[...urls].reverse().map((url) => saveNetworkImage(url)),
   ];
   const results = await Promise.allSettled(saves);
-  const failed = results.filter((result) => result.status === 'rejected');
-  for (const failure of failed) debugLog('share panel save failed', String((failure as PromiseRejectedResult).reason));
-  return failed.length === 0;
+  const reasons = results.filter((result): result is PromiseRejectedResult => result.status === 'rejected').map((failure) => failure.reason as unknown);
+  for (const reason of reasons) debugLog('share panel save failed', String(reason));
+  return reasons;
 }
 
 function CheckIcon({ colour }: { readonly colour: string }): ReactElement {
@@ -120,8 +121,9 @@ async function saveImages(variant: Variant, { urls, uintImages }: ShareRequest, 
   const pictures = variant.inMemory ? uintImages : [];
   const count = urls.length + pictures.length;
   // The hint and the count wait for the gallery, so they never claim a save that failed.
-  if (!(await saveAll(urls, pictures))) {
-    toast('图片保存失败');
+  const failures = await saveAll(urls, pictures);
+  if (failures.length > 0) {
+    toast(saveFailureText(failures, '图片保存失败'));
     return;
   }
   if (isShowDialog) showShareHint(index, variant.inMemory ? '成功保存图片至相册' : `成功保存${count}张图片至相册`, variant.accent);

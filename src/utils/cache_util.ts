@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { JsonReal, parseJson, stringifyJson, type JsonMap, type JsonValue } from './json_util';
 import { isAppExited } from '../platform/app_exit';
 import { getSecureStore } from '../platform/secure_store';
-import { debugLog } from './log_mask';
+import { debugLog, maskInLogs } from './log_mask';
 
 /** Every key the app keeps a preference under; a key outside this list does not compile. */
 export type PreferenceKey =
@@ -99,14 +99,32 @@ export function resetTokenMoveForTesting(): void {
   tokenMove = undefined;
 }
 
+/** The stored login token (its JSON text) is masked in every log line from the moment it is read or written. */
+function maskStoredToken(key: PreferenceKey, text: string | null): void {
+  if (key !== TOKEN_KEY || text === null) return;
+  try {
+    const token = parseJson(text);
+    if (typeof token === 'string') maskInLogs(token);
+  } catch {
+    maskInLogs(text);
+  }
+}
+
 async function readItem(key: PreferenceKey): Promise<string | null> {
   const secure = key === TOKEN_KEY ? getSecureStore() : null;
-  if (secure === null) return AsyncStorage.getItem(key);
-  await moveTokenToSecureStore();
-  return secure.getItem(key);
+  let text: string | null;
+  if (secure === null) {
+    text = await AsyncStorage.getItem(key);
+  } else {
+    await moveTokenToSecureStore();
+    text = await secure.getItem(key);
+  }
+  maskStoredToken(key, text);
+  return text;
 }
 
 async function writeItem(key: PreferenceKey, text: string): Promise<void> {
+  maskStoredToken(key, text);
   const secure = key === TOKEN_KEY ? getSecureStore() : null;
   if (secure === null) await AsyncStorage.setItem(key, text);
   else await secure.setItem(key, text);

@@ -137,10 +137,19 @@ async function filledRouteLink(link: string): Promise<string | null> {
   return browserLink(address);
 }
 
-async function openRouteLink(context: PageContext, link: string, model: unknown): Promise<void> {
-  const target = await filledRouteLink(link);
+/**
+ * A route link that came from outside the app, wrapped as the maker's own are: no placeholder
+ * is filled, as its sender chose the address; one that asks for the login token opens nothing.
+ */
+function outsideRouteLink(link: string): string | null {
+  if (link.includes('{token}')) return null;
+  return link.startsWith(WEB_VIEW_PREFIX) ? browserLink(link.slice(WEB_VIEW_PREFIX.length)) : link;
+}
+
+async function openRouteLink(context: PageContext, link: string, model: unknown, fromOutside: boolean): Promise<void> {
+  const target = fromOutside ? outsideRouteLink(link) : await filledRouteLink(link);
   if (target === null) return;
-  await openFilledLink(context, target, model, link.includes('{token}'));
+  await openFilledLink(context, target, model, !fromOutside && link.includes('{token}'));
 }
 
 /** Whether any of the texts carries the login token, as it is or percent-encoded (an address inside an address). */
@@ -206,13 +215,21 @@ async function openPromotion(context: PageContext, query: Record<string, string>
   }
 }
 
+interface JumpTarget {
+  readonly uri?: string | null;
+  readonly diyExtendInfoModel?: DiyExtendInfoModel | null;
+  readonly model?: unknown;
+  /**
+   * The route link came from outside the app (an address typed or followed in the web build's
+   * browser), not from the maker's layout, replies or pages: none of its placeholders is filled.
+   */
+  readonly fromOutside?: boolean;
+}
+
 /** Opens an in-app target: a route link, or a server layout item by its page type. */
-export async function jump(
-  context: PageContext,
-  { uri, diyExtendInfoModel, model }: { uri?: string | null; diyExtendInfoModel?: DiyExtendInfoModel | null; model?: unknown } = {},
-): Promise<void> {
+export async function jump(context: PageContext, { uri, diyExtendInfoModel, model, fromOutside = false }: JumpTarget = {}): Promise<void> {
   if (uri != null) {
-    await openRouteLink(context, uri, model ?? null);
+    await openRouteLink(context, uri, model ?? null, fromOutside);
     return;
   }
   if (diyExtendInfoModel == null) {
@@ -233,17 +250,17 @@ export async function jump(
         toast('URI ERROR');
         return;
       }
-      await openRouteLink(context, `${ROUTE_SCHEME}${item.pageUrl.pageApp}`, model ?? null);
+      await openRouteLink(context, `${ROUTE_SCHEME}${item.pageUrl.pageApp}`, model ?? null, false);
       return;
     }
     case 'goods_active':
       await goodsActiveRequest(context, item.pageId ?? 'null');
       return;
     case 'stystem_activity':
-      await openRouteLink(context, item.pageActivityUrl ?? 'null', model ?? null);
+      await openRouteLink(context, item.pageActivityUrl ?? 'null', model ?? null, false);
       return;
     case 'stystem_activitygather':
-      await openRouteLink(context, routeLink('activities', { id: item.pageId ?? 'null' }), model ?? null);
+      await openRouteLink(context, routeLink('activities', { id: item.pageId ?? 'null' }), model ?? null, false);
       return;
     case 'h5': {
       const link = await h5Link(context, item);

@@ -97,6 +97,35 @@ export function webHostOf(address: string): string | null {
   return host.endsWith('.') ? host.slice(0, -1) : host;
 }
 
+/** Whether the engine loads this address as a web page: an http(s) address as the URL parser reads it, or the blank page. */
+export function isWebAddress(address: string): boolean {
+  if (address === 'about:blank') return true;
+  try {
+    const { protocol } = new URL(address);
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+/** Whether a path is `base` or lies below it: "/a/b" is under "/a" and "/a/", "/ab" is under neither. */
+export function isPathUnder(path: string, base: string): boolean {
+  if (base === '' || base === '/') return true;
+  return base.endsWith('/') ? path.startsWith(base) : path === base || path.startsWith(`${base}/`);
+}
+
+/**
+ * Whether a web address lies under a base address ("https://item.m.jd.com/product/"), judged
+ * from the URL parser: the same scheme, host and port, and a path at or below the base's path.
+ */
+export function isAddressUnder(address: string, base: string): boolean {
+  const host = webHostOf(address);
+  if (host === null || host !== webHostOf(base)) return false;
+  const parsed = new URL(address);
+  const parsedBase = new URL(base);
+  return parsed.protocol === parsedBase.protocol && parsed.port === parsedBase.port && isPathUnder(parsed.pathname, parsedBase.pathname);
+}
+
 function isLoopbackHost(host: string): boolean {
   return host === '127.0.0.1' || host === 'localhost';
 }

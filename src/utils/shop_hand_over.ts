@@ -1,6 +1,7 @@
 import { AlibcBridge } from 'alibc_bridge';
 import { KeplerBridge } from 'kepler_bridge';
 import { createElement } from 'react';
+import marketplaceSchemes from '../configs/marketplace_schemes.json';
 import { Settings } from '../configs/settings';
 import { PddAuthDialog } from '../dialogs/auth_dialog/pdd_auth_dialog';
 import { TaobaoAuthPrompt } from '../dialogs/auth_dialog/taobao_auth_prompt';
@@ -27,12 +28,32 @@ function navigatorOf(ctx: PageContext | null | undefined): AppNavigator | null {
   return ctx ? ctx.navigator : null;
 }
 
-async function openAppLinkOrBrowser(url: string, schemaUrl: string | null | undefined, ctx: PageContext | null | undefined): Promise<void> {
-  const linking = getLinking();
-  if (schemaUrl && (await linking.canOpenUrl(schemaUrl).catch(() => false))) {
-    await linking.openUrl(schemaUrl).catch(() => undefined);
-    return;
+/**
+ * The app link the server gave, when it opens one of the marketplace apps the app declares;
+ * any other scheme (a payment app, a telephone number, a web page) is no app link of an item.
+ */
+function marketplaceAppLink(schemaUrl: string | null | undefined): string | null {
+  if (schemaUrl == null || isEmptyText(schemaUrl)) return null;
+  let scheme: string;
+  try {
+    scheme = new URL(schemaUrl).protocol.slice(0, -1).toLowerCase();
+  } catch {
+    return null;
   }
+  return marketplaceSchemes.includes(scheme) ? schemaUrl : null;
+}
+
+/** Opens the item's app link when its app is there; false when it cannot be opened. */
+async function openedAppLink(appLink: string): Promise<boolean> {
+  const linking = getLinking();
+  if (!(await linking.canOpenUrl(appLink).catch(() => false))) return false;
+  await linking.openUrl(appLink).catch(() => undefined);
+  return true;
+}
+
+async function openAppLinkOrBrowser(url: string, schemaUrl: string | null | undefined, ctx: PageContext | null | undefined): Promise<void> {
+  const appLink = marketplaceAppLink(schemaUrl);
+  if (appLink !== null && (await openedAppLink(appLink))) return;
   void navigatorOf(ctx)?.pushNamed('web_view_page', { url });
 }
 
@@ -43,13 +64,10 @@ async function openPinduoduo(url: string, schemaUrl: string | null | undefined, 
     return;
   }
   const navigator = navigatorOf(ctx);
-  if (!isEmptyText(schemaUrl)) {
-    const linking = getLinking();
-    if (await linking.canOpenUrl(schemaUrl!).catch(() => false)) {
-      await linking.openUrl(schemaUrl!).catch(() => undefined);
-    } else {
-      void navigator?.pushReplacementNamed('web_view_page', { url });
-    }
+  // An app link of another app counts as none.
+  const appLink = marketplaceAppLink(schemaUrl);
+  if (appLink !== null) {
+    if (!(await openedAppLink(appLink))) void navigator?.pushReplacementNamed('web_view_page', { url });
     return;
   }
   void navigator?.pushNamed('web_view_page', { url, closePage: '1' });

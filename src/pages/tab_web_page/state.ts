@@ -4,10 +4,13 @@ import type { UserInfoBaseState } from '../../store/user_info/state';
 export interface TabWebState extends UserInfoBaseState {
   /** The tab's address; its placeholders stay until the init effect has filled them. */
   url: string;
+  /** The page the tab shows or is about to show: location and app links are judged by it. */
+  navigationUrl: string;
 }
 
 export function initState(args: PageArgs | null): TabWebState {
-  return { url: textArg(args, 'url'), userInfoModel: undefined };
+  const url = textArg(args, 'url');
+  return { url, navigationUrl: url, userInfoModel: undefined };
 }
 
 /** The address still waits for a value (the notification status or the login token). */

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import type { ViewBuilder } from '../../framework';
+import type { Context, ViewBuilder } from '../../framework';
 import { Settings } from '../../configs/settings';
 import { handleChannelMessage } from '../../javascript_channels';
 import { setSp } from '../../utils/screen_util';
@@ -7,7 +7,9 @@ import { AppText } from '../../widget/app_text';
 import { AppWebView } from '../../widget/app_web_view';
 import { logAddress } from '../../widget/app_web_view/address_log';
 import { webViewHandle } from '../../widget/app_web_view/web_view_handle';
+import { isMakerWebAddress } from '../../utils/route_link';
 import { TabWebActionCreator } from './action';
+import { decideTabNavigation } from './navigation_rules';
 import { hasPlaceholders, type TabWebState } from './state';
 
 export const buildView: ViewBuilder<TabWebState> = (state, dispatch, viewService) => {
@@ -19,7 +21,7 @@ export const buildView: ViewBuilder<TabWebState> = (state, dispatch, viewService
       </View>
     );
   }
-  const ctx = viewService.context;
+  const ctx = viewService.context as Context<TabWebState>;
   const handle = webViewHandle(ctx);
   return (
     <View style={styles.page}>
@@ -28,8 +30,10 @@ export const buildView: ViewBuilder<TabWebState> = (state, dispatch, viewService
         channelName={Settings.javascriptChannelName}
         // The controller is read when a message comes: the web view reports it after the first drawing.
         onChannelMessage={(message) => void handleChannelMessage(ctx, state.userInfoModel, handle.controller, message)}
+        onNavigationRequest={(request) => decideTabNavigation(ctx, request)}
         onCreated={(controller) => dispatch(TabWebActionCreator.updateControllerAction(controller))}
-        geolocationEnabled
+        onLoadStart={(url) => dispatch(TabWebActionCreator.navigationStartedAction(url))}
+        geolocationEnabled={isMakerWebAddress(state.navigationUrl)}
       />
     </View>
   );

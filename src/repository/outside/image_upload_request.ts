@@ -1,5 +1,6 @@
 import { Settings } from '../../configs/settings';
 import { OSS_SECRET_MISSING_TEXT, OssUtil } from '../../utils/oss_util';
+import { PICTURE_SIZE_LIMIT_BYTES, PICTURE_TOO_LARGE_TO_UPLOAD_TEXT } from '../../utils/picture_size';
 import { RequestError } from '../request_error';
 import { requireSetting, sendOutside } from './outside_client';
 import { picturePart } from './picture_part';
@@ -20,6 +21,7 @@ export async function uploadImageRequest(path: string, oss: OssUtil = OssUtil.in
   } catch {
     throw RequestError.withoutText();
   }
+  if (file.size > PICTURE_SIZE_LIMIT_BYTES) throw new RequestError(PICTURE_TOO_LARGE_TO_UPLOAD_TEXT);
   const form = new FormData();
   form.append('Filename', filename);
   form.append('key', key);

@@ -278,6 +278,30 @@ describe('login token', () => {
     expect(lines).toContain('13800000000');
     for (const secret of ['secret-token-77', 'pw-99', '4321']) expect(lines).not.toContain(secret);
   });
+
+  test.each([
+    ['a plain token', 'tok-by-value-01'],
+    ['a token with characters that encoding changes', 'tok/by value+01='],
+  ])('%s inside other values, as it is or encoded once or twice, reaches no log line', async (_case, token) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await CacheUtil.setString('USER_TOKEN', token);
+    const once = encodeURIComponent(token);
+    const twice = encodeURIComponent(once);
+    answer(200, { code: '1001', data: { share: `https://m.example/s?u=${token}`, link: `https://m.example/r?url=${encodeURIComponent(`https://m.example/t?t=${once}`)}`, note: twice } });
+    await HttpUtil.get(`${base}/reply/${once}`, null, { data: { share_url: `https://m.example/p?t=${token}`, nested: `https://m.example/n?u=${once}` } });
+    const lines = log.mock.calls.map((call) => call.map(String).join(' ')).join('\n');
+    expect(lines).toContain('https://m.example/p?t=');
+    for (const form of [token, once, twice]) expect(lines).not.toContain(form);
+  });
+
+  test('the token a sign-in reply brings is masked wherever else the reply holds it', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    answer(200, { code: '1001', data: { token: 'fresh-token-4242', invite: 'https://m.example/i?t=fresh-token-4242' } });
+    await HttpUtil.post(`${base}/reply`, null, { phone: '13800000000' });
+    const lines = log.mock.calls.map((call) => call.map(String).join(' ')).join('\n');
+    expect(lines).toContain('https://m.example/i?t=');
+    expect(lines).not.toContain('fresh-token-4242');
+  });
 });
 
 describe('login expiry', () => {

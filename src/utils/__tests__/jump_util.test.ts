@@ -98,6 +98,20 @@ describe('route links', () => {
     expect(pushes).toEqual([]);
   });
 
+  test('a link from outside the app (a typed or followed address) gets no token and no user values, even for a maker page', async () => {
+    await signIn(fullUser, 'secret-token');
+    const { ctx, pushes } = fakeContext();
+    await jump(ctx, { uri: 'velmor://web_view_page?url=http://127.0.0.1:8790/web/any/path?t={token}', fromOutside: true });
+    await jump(ctx, { uri: 'velmor://goods_detail_page?itemid=1&t={token}', fromOutside: true });
+    expect(pushes).toEqual([]);
+    await jump(ctx, { uri: 'velmor://web_view_page?url=http://127.0.0.1:8790/web/a?u={uid}&b=1', fromOutside: true });
+    await jump(ctx, { uri: 'velmor://goods_detail_page?itemid=1&u={uid}', fromOutside: true });
+    expect(pushes).toEqual([
+      { name: 'web_view_page', args: { model: null, url: 'http://127.0.0.1:8790/web/a?u={uid}&b=1', userAgent: 'userAgent' } },
+      { name: 'goods_detail_page', args: { model: null, itemid: '1', u: '{uid}' } },
+    ]);
+  });
+
   test.each([
     ['a backslash before "@"', 'http://evil.example.com\\@127.0.0.1/x?t={token}'],
     ['the same, encoded', `${encodeURIComponent('http://evil.example.com\\@127.0.0.1/x?t=')}{token}`],

@@ -1,6 +1,6 @@
 import { setDebugBuild } from '../../framework/build_mode';
 import { JsonReal } from '../json_util';
-import { debugLog, maskParams, maskSecrets, maskUrl } from '../log_mask';
+import { debugLog, debugLogBuilt, debugWarn, encodedForms, maskInLogs, maskParams, maskSecrets, maskUrl } from '../log_mask';
 
 test('secrets are masked at any depth; other values and exact numbers stay', () => {
   const price = new JsonReal(7);
@@ -59,3 +59,27 @@ test('debugLog is silent in release builds', () => {
   expect(log.mock.calls).toEqual([['shown']]);
   log.mockRestore();
 });
+
+test('a space in a value is encoded both ways at every depth', () => {
+  const forms = encodedForms('a b/c');
+  for (const form of ['a b/c', 'a%20b%2Fc', 'a+b%2Fc', 'a%2520b%252Fc', 'a%2Bb%252Fc', 'a%252520b%25252Fc']) expect(forms).toContain(form);
+});
+
+test('a remembered token is masked in every kind of log line and part, encoded or not', () => {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  try {
+    maskInLogs('tok en/77');
+    debugLog('share', 'https://m.example/?t=tok%20en%2F77', { link: ['https://m.example/?t=tok+en%2F77'], price: 7 }, 42);
+    debugWarn(new Error('failed for tok en/77'));
+    debugLogBuilt(() => 'built https://m.example/?u=tok%2520en%252F77');
+    const printed = [...log.mock.calls, ...warn.mock.calls].map((call) => call.map((part) => (typeof part === 'string' ? part : JSON.stringify(part))).join(' ')).join('\n');
+    expect(printed).toContain('share https://m.example/?t=******');
+    expect(printed).toContain('42');
+    for (const form of ['tok en/77', 'tok%20en%2F77', 'tok+en%2F77', 'tok%2520en%252F77']) expect(printed).not.toContain(form);
+  } finally {
+    log.mockRestore();
+    warn.mockRestore();
+  }
+});
+

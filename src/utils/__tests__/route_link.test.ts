@@ -1,5 +1,5 @@
 import { Settings } from '../../configs/settings';
-import { isMakerWebAddress, parseRouteLink, routeLink, webHostOf, withQuery } from '../route_link';
+import { isAddressUnder, isMakerWebAddress, parseRouteLink, routeLink, webHostOf, withQuery } from '../route_link';
 
 const MAKER_HOSTS = ['m.maker.com', '127.0.0.1'];
 
@@ -74,6 +74,28 @@ describe('the maker-page check', () => {
     expect(webHostOf('https://WWW.Example.COM.:8080/a')).toBe('www.example.com');
     expect(webHostOf('ftp://example.com/')).toBeNull();
     expect(webHostOf('https://a\\@b.com/')).toBeNull();
+  });
+});
+
+describe('an address under a base address', () => {
+  test.each([
+    ['https://item.m.jd.com/product/1.html', 'https://item.m.jd.com/product/', true],
+    ['HTTPS://ITEM.M.JD.COM/product/1', 'https://item.m.jd.com/product/', true],
+    ['https://item.m.jd.com:443/product/1', 'https://item.m.jd.com/product/', true],
+    ['https://item.m.jd.com/product', 'https://item.m.jd.com/product/', false],
+    ['https://item.m.jd.com.evil.example/product/1', 'https://item.m.jd.com/product/', false],
+    ['https://item.m.jd.com\\@evil.example/product/1', 'https://item.m.jd.com/product/', false],
+    ['https://evil.example\\@item.m.jd.com/product/1', 'https://item.m.jd.com/product/', false],
+    ['https://item.m.jd.com:8443/product/1', 'https://item.m.jd.com/product/', false],
+    ['http://item.m.jd.com/product/1', 'https://item.m.jd.com/product/', false],
+    ['https://m.jingxi.com/item/view?sku=1', 'https://m.jingxi.com/item/view', true],
+    ['https://m.jingxi.com/item/view/2', 'https://m.jingxi.com/item/view', true],
+    ['https://m.jingxi.com/item/viewer', 'https://m.jingxi.com/item/view', false],
+    ['https://mobile.yangkeduo.com', 'https://mobile.yangkeduo.com', true],
+    ['https://mobile.yangkeduo.com.evil.example/', 'https://mobile.yangkeduo.com', false],
+    ['pinduoduo://com.xunmeng.pinduoduo/x', 'https://mobile.yangkeduo.com', false],
+  ])('%j under %j: %s', (address, base, under) => {
+    expect(isAddressUnder(address, base)).toBe(under);
   });
 });
 

@@ -102,6 +102,21 @@ describe('shop hand-over', () => {
     expect(calls).toEqual(navigation);
   });
 
+  test.each([
+    ['VIP', '4', 'alipays://platformapi/startapp?appId=20000067', [{ how: 'push', name: 'web_view_page', args: { url: 'https://m.example/1' } }]],
+    ['Suning', '6', 'tel:10086', [{ how: 'push', name: 'web_view_page', args: { url: 'https://m.example/1' } }]],
+    ['Suning', '6', 'https://m.example/app', [{ how: 'push', name: 'web_view_page', args: { url: 'https://m.example/1' } }]],
+    ['Pinduoduo', '3', 'weixin://dl/business/?t=1', [{ how: 'push', name: 'web_view_page', args: { url: 'https://m.example/1', closePage: '1' } }]],
+  ])('%s (type %s): an app link of no marketplace app from the server opens nothing outside; the browser shows the link', async (_name, type, schemaUrl, navigation) => {
+    await CacheUtil.setString('USER_INFO_MODEL', { id: '1', pdd_aouth: '1' });
+    const linking = new FakeLinking(new Set(['https', 'alipays', 'tel', 'weixin']));
+    setLinkingForTesting(linking);
+    const { ctx, calls } = fakeContext();
+    await openUrl('https://m.example/1', type, { ctx, schemaUrl });
+    expect(linking.openedUrls()).toEqual([]);
+    expect(calls).toEqual(navigation);
+  });
+
   test.each([['5'], ['']])('type "%s" shows the missing-type message', async (type) => {
     await openUrl('https://x', type);
     expect(toast).toHaveBeenCalledWith('缺少type参数');

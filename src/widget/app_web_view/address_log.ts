@@ -1,16 +1,14 @@
 import { debugLog, maskUrl } from '../../utils/log_mask';
 import { readStoredToken } from '../../utils/stored_user';
 
-let tokenToMask: string | null = null;
-
-/** Reads the login token once, so that log lines of web addresses can mask it wherever it sits. */
+/** Reads the login token, so that log lines mask it wherever it sits before anything else read it. */
 export async function loadTokenForLogs(): Promise<void> {
-  tokenToMask = await readStoredToken().catch(() => null);
+  await readStoredToken().catch(() => null);
 }
 
-/** An address fit for a log line: no "token" query value, and no login token anywhere in it. */
+/** An address fit for a log line: no "token" query value (the log masks the login token itself anywhere). */
 export function addressForLog(url: string): string {
-  return maskUrl(url, tokenToMask === null ? [] : [tokenToMask]);
+  return maskUrl(url);
 }
 
 export function logAddress(label: string, url: string): void {

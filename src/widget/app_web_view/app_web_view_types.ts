@@ -28,8 +28,8 @@ export interface AppWebViewProps {
   /** The page script object (`window.<channelName>.postMessage(text)`) that reaches `onChannelMessage`. */
   readonly channelName?: string;
   readonly onChannelMessage?: (message: ChannelMessage) => void;
-  /** Asked before each navigation; false keeps the page where it is. Without it every link loads. */
-  readonly onNavigationRequest?: (request: NavigationRequest) => boolean;
+  /** Asked before each navigation, whatever its scheme; false keeps the page where it is. */
+  readonly onNavigationRequest: (request: NavigationRequest) => boolean;
   readonly onLoadStart?: (url: string) => void;
   readonly onLoadEnd?: (url: string) => void;
   readonly onCreated?: (controller: WebViewController) => void;

@@ -1,11 +1,11 @@
 import { Settings } from '../../configs/settings';
 import { getLinking } from '../../platform/linking';
-import { ROUTE_SCHEME, isMakerWebAddress, replaceAll } from '../../utils/route_link';
+import { ROUTE_SCHEME, isAddressUnder, isMakerWebAddress, replaceAll } from '../../utils/route_link';
 import type { WebViewController } from './app_web_view_types';
 
 /** The Alipay cashier and the Dianping hand-over page: their apps take the address over. */
 export function isAppHandOverAddress(url: string): boolean {
-  return url.startsWith(Settings.alipayCashierPrefix) || url.startsWith(Settings.dianpingEvokeUrl);
+  return isAddressUnder(url, Settings.alipayCashierPrefix) || isAddressUnder(url, Settings.dianpingEvokeUrl);
 }
 
 /** Goes back one step in the web history, when there is one. */

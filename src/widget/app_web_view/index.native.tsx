@@ -8,6 +8,7 @@ import type { AppWebViewProps, WebViewController } from './app_web_view_types';
 export * from './app_web_view_types';
 
 const APP_USER_AGENT = `${getPlatformTraits().userAgentDevice};userAgent_zwd`;
+const EVERY_ORIGIN = ['*'];
 
 /** Gives the page `window.<name>.postMessage(text)`, the same call as in the web build. */
 function channelScript(channelName: string): string {
@@ -46,11 +47,9 @@ export function AppWebView(props: AppWebViewProps): ReactElement {
     navigationRef.current = { canGoBack: state.canGoBack, title: state.title ?? null };
   };
 
-  const onShouldStartLoadWithRequest = (request: ShouldStartLoadRequest): boolean => {
-    const decide = propsRef.current.onNavigationRequest;
-    // Android asks only for top-frame loads and leaves the flag out.
-    return decide === undefined ? true : decide({ url: request.url, isTopFrame: request.isTopFrame ?? true });
-  };
+  // Android asks only for top-frame loads and leaves the flag out.
+  const onShouldStartLoadWithRequest = (request: ShouldStartLoadRequest): boolean =>
+    propsRef.current.onNavigationRequest({ url: request.url, isTopFrame: request.isTopFrame ?? true });
 
   const onMessage = (event: WebViewMessageEvent) => {
     propsRef.current.onChannelMessage?.({ message: event.nativeEvent.data, senderUrl: event.nativeEvent.url });
@@ -64,7 +63,10 @@ export function AppWebView(props: AppWebViewProps): ReactElement {
       javaScriptEnabled
       injectedJavaScriptBeforeContentLoaded={props.channelName === undefined ? undefined : channelScript(props.channelName)}
       onMessage={onMessage}
-      onShouldStartLoadWithRequest={props.onNavigationRequest === undefined ? undefined : onShouldStartLoadWithRequest}
+      // Every address passes the app's own rules: outside this list the library would open it
+      // in another app itself (payment and marketplace apps, telephone links) and never ask them.
+      originWhitelist={EVERY_ORIGIN}
+      onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
       onNavigationStateChange={onNavigationStateChange}
       onLoadStart={(event) => propsRef.current.onLoadStart?.(event.nativeEvent.url)}
       onLoadEnd={(event) => {

@@ -133,8 +133,7 @@ export function AppWebView(props: AppWebViewProps): ReactElement {
         const anchor = (event.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement | null;
         if (anchor === null || anchor === undefined) return;
         const url = anchor.href;
-        const decide = propsRef.current.onNavigationRequest;
-        if (decide !== undefined && !decide({ url, isTopFrame: true })) {
+        if (!propsRef.current.onNavigationRequest({ url, isTopFrame: true })) {
           event.preventDefault();
           return;
         }

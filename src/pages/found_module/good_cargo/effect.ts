@@ -11,7 +11,7 @@ import { checkAuthPDD } from '../../../utils/jump_util';
 import { debugLog } from '../../../utils/log_mask';
 import { toast, ToastLength } from '../../../utils/public_util';
 import { Loading } from '../../../widget/loading_overlay';
-import { SAVE_FAILED_TEXT, savePictures } from '../material/picture_saves';
+import { savePictures } from '../material/picture_saves';
 import { showPictureViewer } from '../picture_viewer';
 import { GoodCargoActionCreator, GoodCargoActions, type PictureOpen } from './action';
 import { cargoText, withSaveMark, type CargoComment } from './cargo_text';
@@ -61,9 +61,9 @@ async function convertedText(ctx: Ctx, text: string): Promise<{ copy: string; sa
 async function _onSelect(action: Action<FoundModel>, ctx: Ctx): Promise<void> {
   const post = action.payload;
   void markSaved(ctx, textForm(post.id ?? null));
-  const [saved, converted] = await Promise.all([savePictures(post.images ?? []), convertedText(ctx, cargoText(post))]);
+  const [failure, converted] = await Promise.all([savePictures(post.images ?? []), convertedText(ctx, cargoText(post))]);
   if (converted !== null) await getClipboard().setText(converted.copy);
-  if (!saved) toast(SAVE_FAILED_TEXT);
+  if (failure !== null) toast(failure);
   else if (converted !== null) toast(converted.said);
 }
 

@@ -171,8 +171,9 @@ export function materialCardEffects<S extends MaterialState>(family: MaterialFam
       else shareImage(networkImage(url), scene);
       return;
     }
-    if (await savePictures(images)) showShareTipDialog();
-    else toast(SAVE_FAILED_TEXT);
+    const failure = await savePictures(images);
+    if (failure === null) showShareTipDialog();
+    else toast(failure);
   }
 
   function shareVideo(post: FoundModel, scene: WeChatScene): void {
@@ -218,9 +219,9 @@ export function materialCardEffects<S extends MaterialState>(family: MaterialFam
     if (type === '2' || type === '3') posters.push(capture(materialHandles(ctx).poster));
     const urls = type === '1' || type === '3' ? images : [];
     if (urls.length === 0 && posters.length === 0 && type !== '1') return;
-    const saved = await savePictures(urls, posters);
+    const failure = await savePictures(urls, posters);
     Loading.dismiss();
-    if (!saved) toast(SAVE_FAILED_TEXT);
+    if (failure !== null) toast(failure);
     else if (type === '2') toast('海报已保存至相册');
     else if (type === '1' || type === '3') toast('图片已保存至相册');
     else toast('保存成功');

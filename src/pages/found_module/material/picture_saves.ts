@@ -1,11 +1,15 @@
 import { getGallery, saveNetworkImage } from '../../../platform/gallery';
 import { debugLog } from '../../../utils/log_mask';
+import { saveFailureText } from '../../../utils/picture_size';
+
+export const SAVE_FAILED_TEXT = '保存失败，请重新保存';
 
 /**
  * Saves the pictures at the addresses (the last one first) and the captured posters, all at
- * once after the permission; true only when every one of them is in the gallery.
+ * once after the permission; null only when every one of them is in the gallery, else the
+ * text that says why not.
  */
-export async function savePictures(urls: readonly string[], posters: readonly Promise<Uint8Array>[] = []): Promise<boolean> {
+export async function savePictures(urls: readonly string[], posters: readonly Promise<Uint8Array>[] = []): Promise<string | null> {
   const permission = getGallery().ensurePermission();
   const saves = [
     ...[...urls].reverse().map(async (url) => {
@@ -19,9 +23,7 @@ export async function savePictures(urls: readonly string[], posters: readonly Pr
     }),
   ];
   const results = await Promise.allSettled([permission, ...saves]);
-  const failures = results.filter((result) => result.status === 'rejected');
-  for (const failure of failures) debugLog('picture save failed', String(failure.reason));
-  return failures.length === 0;
+  const reasons = results.filter((result): result is PromiseRejectedResult => result.status === 'rejected').map((result) => result.reason as unknown);
+  for (const reason of reasons) debugLog('picture save failed', String(reason));
+  return reasons.length === 0 ? null : saveFailureText(reasons, SAVE_FAILED_TEXT);
 }
-
-export const SAVE_FAILED_TEXT = '保存失败，请重新保存';

@@ -7,7 +7,7 @@ import { TaoKeRepository } from '../../../repository/taoke_repository';
 import { checkAuthPDD, checkAuthTB, openUrl } from '../../../utils/jump_util';
 import { toast } from '../../../utils/public_util';
 import { Loading } from '../../../widget/loading_overlay';
-import { SAVE_FAILED_TEXT, savePictures } from '../material/picture_saves';
+import { savePictures } from '../material/picture_saves';
 import { tipPlatformType } from './tip_segments';
 
 /** What a tip card's buttons act on: one tip, or a group's tips in order. */
@@ -92,7 +92,8 @@ async function onSaveImage(action: Action<TipBundle>): Promise<void> {
     toast('无商品图片');
     return;
   }
-  toast((await savePictures(pictures)) ? '图片已保存至相册' : SAVE_FAILED_TEXT);
+  const failure = await savePictures(pictures);
+  toast(failure ?? '图片已保存至相册');
 }
 
 async function sendReport(ctx: Context<unknown>, { bundle, sendType }: TipSend): Promise<void> {

@@ -3,6 +3,7 @@ import { getGallery, saveNetworkImage } from '../../../platform/gallery';
 import { failureText } from '../../../repository/request_error';
 import { TaoKeRepository } from '../../../repository/taoke_repository';
 import { jump } from '../../../utils/jump_util';
+import { saveFailureText } from '../../../utils/picture_size';
 import { isNotEmptyString, toast } from '../../../utils/public_util';
 import { Loading } from '../../../widget/loading_overlay';
 import { GoodsDetailActionCreator } from './action';
@@ -58,9 +59,9 @@ async function downloadImages(ctx: Ctx): Promise<void> {
       await saveNetworkImage(image);
     }
     if (isNotEmptyString(video)) await getGallery().saveNetworkVideo(video);
-  } catch {
+  } catch (error) {
     Loading.dismiss();
-    if (!ctx.isDisposed) toast('下载失败');
+    if (!ctx.isDisposed) toast(saveFailureText([error], '下载失败'));
     return;
   }
   Loading.dismiss();

@@ -3,6 +3,7 @@ import { showDialog } from '../../../dialogs/show_dialog';
 import { getGallery, saveNetworkImage } from '../../../platform/gallery';
 import { getWeChat, type WeChatImage, type WeChatScene } from '../../../platform/wechat';
 import { debugWarn } from '../../../utils/log_mask';
+import { saveFailureText } from '../../../utils/picture_size';
 import { toast } from '../../../widget/toast';
 
 /** One picture to WeChat, as its own thumbnail. */
@@ -26,8 +27,9 @@ export function suffixOf(url: string): string {
 export async function saveImages(urls: readonly string[], poster: Uint8Array | undefined, platform: 0 | 1 | undefined): Promise<void> {
   const saves = [...(poster === undefined ? [] : [getGallery().saveImageBytes(poster)]), ...[...urls].reverse().map((url) => saveNetworkImage(url))];
   const results = await Promise.allSettled(saves);
-  if (results.some((result) => result.status === 'rejected')) {
-    toast('保存失败');
+  const failures = results.filter((result): result is PromiseRejectedResult => result.status === 'rejected').map((result) => result.reason as unknown);
+  if (failures.length > 0) {
+    toast(saveFailureText(failures, '保存失败'));
     return;
   }
   if (platform === undefined) {

@@ -56,7 +56,14 @@ async function giveClipboardToPage(ctx: Ctx, pageUrl: string): Promise<void> {
   );
 }
 
+const REFUSED_ADDRESS_TEXT = '无法打开此链接';
+
 async function _initState(_action: unknown, ctx: Ctx): Promise<void> {
+  if (ctx.state.refused) {
+    toast(REFUSED_ADDRESS_TEXT);
+    ctx.navigator.pop();
+    return;
+  }
   await loadTokenForLogs();
   if (ctx.isDisposed) return;
   logAddress('=========== WebView ==========', ctx.state.url);

@@ -3,7 +3,7 @@ import type { Context } from '../../../framework';
 import { getLinking } from '../../../platform/linking';
 import { jump, openUrl } from '../../../utils/jump_util';
 import { debugLog, maskParams } from '../../../utils/log_mask';
-import { replaceAll, routeLink } from '../../../utils/route_link';
+import { isAddressUnder, isPathUnder, replaceAll, routeLink, webHostOf } from '../../../utils/route_link';
 import { addressForLog, logAddress } from '../../../widget/app_web_view/address_log';
 import type { NavigationRequest } from '../../../widget/app_web_view';
 import { isAppHandOverAddress, makerRouteLink, openOutside, stepBack as stepBackIn } from '../../../widget/app_web_view/hand_over';
@@ -38,9 +38,21 @@ async function pinduoduoProbe(ctx: BrowserContext, url: string): Promise<void> {
   if (ctx.state.closePage === '1') ctx.setTimeout(() => ctx.navigator.pop(), CLOSE_DELAY_MS);
 }
 
+/** The item id of a JD product page: its address after "/product/", without ".html" and what follows it. */
 function jdProductId(url: string): string {
-  const rest = url.slice(`${Settings.jdItemPrefix}/product/`.length);
-  return url.endsWith('.html') ? replaceAll(rest, '.html', '') : rest.split('.html')[0];
+  const { pathname, search, hash } = new URL(url);
+  const rest = `${pathname.slice('/product/'.length)}${search}${hash}`;
+  return rest.endsWith('.html') ? replaceAll(rest, '.html', '') : rest.split('.html')[0];
+}
+
+/** A Taobao gift-money page: the marker's host or one below it, at the marker's path or below it. */
+function isGiftMoneyAddress(url: string): boolean {
+  const marker = Settings.giftMoneyMarker;
+  const slash = marker.indexOf('/');
+  const markerHost = (slash < 0 ? marker : marker.slice(0, slash)).toLowerCase();
+  const host = webHostOf(url);
+  if (host === null || (host !== markerHost && !host.endsWith(`.${markerHost}`))) return false;
+  return isPathUnder(new URL(url).pathname, slash < 0 ? '/' : marker.slice(slash));
 }
 
 /**
@@ -61,7 +73,7 @@ export function decideNavigation(ctx: BrowserContext, { url, isTopFrame }: Navig
     openOutside(url);
     return false;
   }
-  if (url.includes(`${Settings.webBaseUrl}/h5tml/elme`)) {
+  if (isAddressUnder(url, `${Settings.webBaseUrl}/h5tml/elme`)) {
     ctx.dispatch(WebViewActionCreator.navigationStartedAction(url));
     return true;
   }
@@ -72,7 +84,7 @@ export function decideNavigation(ctx: BrowserContext, { url, isTopFrame }: Navig
     goodsDetail(ctx, '1', query.item_id);
     return false;
   }
-  if (url.includes(Settings.giftMoneyMarker)) {
+  if (isGiftMoneyAddress(url)) {
     stepBack(ctx);
     void openUrl(url, '1', { ctx: ctx });
     return false;
@@ -84,17 +96,17 @@ export function decideNavigation(ctx: BrowserContext, { url, isTopFrame }: Navig
     openRouteLink(ctx, link);
     return false;
   }
-  if (url.startsWith(Settings.pddSitePrefix)) void pinduoduoProbe(ctx, url);
-  const jdItem = url.startsWith(Settings.jdItemPrefix);
-  if (jdItem && url.startsWith(`${Settings.jdItemPrefix}/product/`)) {
+  if (isAddressUnder(url, Settings.pddSitePrefix)) void pinduoduoProbe(ctx, url);
+  const jdItem = isAddressUnder(url, Settings.jdItemPrefix);
+  if (jdItem && isAddressUnder(url, `${Settings.jdItemPrefix}/product/`)) {
     goodsDetail(ctx, '2', jdProductId(url));
     return false;
   }
-  if (jdItem && url.startsWith(`${Settings.jdItemPrefix}/ware/`) && query.wareId !== undefined) {
+  if (jdItem && isAddressUnder(url, `${Settings.jdItemPrefix}/ware/`) && query.wareId !== undefined) {
     goodsDetail(ctx, '2', query.wareId);
     return false;
   }
-  if (!jdItem && url.startsWith(Settings.jingxiItemPrefix)) {
+  if (!jdItem && isAddressUnder(url, Settings.jingxiItemPrefix)) {
     goodsDetail(ctx, '2', query.sku ?? 'null');
     return false;
   }

@@ -1,6 +1,6 @@
 import { textArg, type PageArgs } from '../../../framework';
 import type { UserInfoBaseState } from '../../../store/user_info/state';
-import { decodeUrlArgument } from '../../../utils/route_link';
+import { decodeUrlArgument, isWebAddress } from '../../../utils/route_link';
 import { loadedAddress } from './address';
 
 export interface WebViewState extends UserInfoBaseState {
@@ -8,6 +8,8 @@ export interface WebViewState extends UserInfoBaseState {
   url: string;
   /** The address the web view loads once, when it is created. */
   loadUrl: string;
+  /** The page was opened with an address that is no web page (another scheme): it says so and closes. */
+  refused: boolean;
   title: string;
   /** The back arrow never closes the page. */
   hide: boolean;
@@ -29,10 +31,12 @@ export interface WebViewState extends UserInfoBaseState {
 
 export function initState(args: PageArgs | null): WebViewState {
   const url = decodeUrlArgument(textArg(args, 'url', 'about:blank'));
-  const loadUrl = loadedAddress(url, Date.now());
+  const refused = !isWebAddress(url);
+  const loadUrl = refused ? 'about:blank' : loadedAddress(url, Date.now());
   return {
     url,
     loadUrl,
+    refused,
     title: textArg(args, 'title', ''),
     hide: args?.hide === '1',
     checkId: textArg(args, 'checkId', '1'),

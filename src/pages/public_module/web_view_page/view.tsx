@@ -61,21 +61,23 @@ export const buildView: ViewBuilder<WebViewState> = (state, dispatch, viewServic
         />
       )}
       <View style={styles.content}>
-        <AppWebView
-          initialUrl={state.loadUrl}
-          channelName={Settings.javascriptChannelName}
-          // The controller is read when a message comes: the web view reports it after the first drawing.
-          onChannelMessage={(message) => void handleChannelMessage(ctx, state.userInfoModel, browser.controller, message)}
-          onNavigationRequest={(request) => decideNavigation(ctx, request)}
-          onCreated={(controller) => dispatch(WebViewActionCreator.didInitControllerAction(controller))}
-          onLoadStart={(url) => {
-            logAddress('Page started loading: ', url);
-            dispatch(WebViewActionCreator.navigationStartedAction(url));
-          }}
-          onLoadEnd={(url) => dispatch(WebViewActionCreator.onPageFinishedAction(url))}
-          appUserAgent={state.userAgent === 'userAgent'}
-          geolocationEnabled={!state.loadUrl.includes('.html') && isMakerWebAddress(state.navigationUrl)}
-        />
+        {state.refused ? null : (
+          <AppWebView
+            initialUrl={state.loadUrl}
+            channelName={Settings.javascriptChannelName}
+            // The controller is read when a message comes: the web view reports it after the first drawing.
+            onChannelMessage={(message) => void handleChannelMessage(ctx, state.userInfoModel, browser.controller, message)}
+            onNavigationRequest={(request) => decideNavigation(ctx, request)}
+            onCreated={(controller) => dispatch(WebViewActionCreator.didInitControllerAction(controller))}
+            onLoadStart={(url) => {
+              logAddress('Page started loading: ', url);
+              dispatch(WebViewActionCreator.navigationStartedAction(url));
+            }}
+            onLoadEnd={(url) => dispatch(WebViewActionCreator.onPageFinishedAction(url))}
+            appUserAgent={state.userAgent === 'userAgent'}
+            geolocationEnabled={!state.loadUrl.includes('.html') && isMakerWebAddress(state.navigationUrl)}
+          />
+        )}
         {state.hideBar ? <FloatingBack dispatch={dispatch} /> : null}
       </View>
       {state.isSubsidy === '0' ? null : <SubsidyBar dispatch={dispatch} />}

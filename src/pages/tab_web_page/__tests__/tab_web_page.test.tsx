@@ -3,7 +3,7 @@ import type { Page } from '../../../framework';
 import { installPlatformFakes, type PlatformFakes } from '../../../platform/testing';
 import { CacheUtil } from '../../../utils/cache_util';
 import type { AppWebViewProps } from '../../../widget/app_web_view';
-import { eventually, push, renderApp, startStandIn } from '../../../testing/app_harness';
+import { eventually, push, renderApp, stackNames, startStandIn } from '../../../testing/app_harness';
 import { TabWebPage } from '../page';
 
 jest.mock('../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
@@ -47,11 +47,13 @@ afterEach(() => {
 });
 
 describe('web tab', () => {
-  test('an address without placeholders shows the page with the channel and no link decisions', async () => {
-    await open('https://a.example/tab');
-    await eventually(() => screen.getByText('web:https://a.example/tab'));
-    expect(mockWebView.props).toMatchObject({ channelName: 'VelmorApp', geolocationEnabled: true });
-    expect(mockWebView.props?.onNavigationRequest).toBeUndefined();
+  test.each([
+    ['a maker page gets the channel and the location', MAKER, true],
+    ['a page of another site gets the channel but no location', 'https://a.example/tab', false],
+  ])('an address without placeholders shows at once: %s', async (_case, url, location) => {
+    await open(url);
+    await eventually(() => screen.getByText(`web:${url}`));
+    expect(mockWebView.props).toMatchObject({ channelName: 'VelmorApp', geolocationEnabled: location });
   });
 
   test.each([
@@ -89,5 +91,53 @@ describe('web tab', () => {
     await open(`${MAKER}?p={push}`);
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.getByText(LOADING)).toBeTruthy();
+  });
+});
+
+describe('links in the web tab', () => {
+  function decide(url: string, isTopFrame = true): boolean {
+    const props = mockWebView.props;
+    if (props === undefined) throw new Error('no web view yet');
+    let loads = false;
+    act(() => {
+      loads = props.onNavigationRequest({ url, isTopFrame });
+    });
+    return loads;
+  }
+
+  test.each<[string, string, boolean, string[], string | null]>([
+    // case, address, loads in the tab, opened outside the app, page pushed
+    ['another maker page loads in the tab', 'http://127.0.0.1:8790/web/next.html?a=1', true, [], null],
+    ['a page of another site opens in the in-app browser', 'https://shop.example/p?q=%26', false, [], 'web_view_page'],
+    ['a maker page\'s app link opens its page', 'velmor://goods_detail_page?itemid=7&type=1', false, [], 'goods_detail_page'],
+    ['the Alipay cashier goes to Alipay', 'https://mclient.alipay.com/cashier?x=1', false, ['https://mclient.alipay.com/cashier?x=1'], null],
+    ['a WeChat link goes to WeChat', 'weixin://wap/pay?prepay=1', false, ['weixin://wap/pay?prepay=1'], null],
+    ['another scheme is refused', 'tel:10086', false, [], null],
+  ])('%s', async (_case, url, loads, outside, pushed) => {
+    fakes.linking.openableSchemes.add('weixin');
+    await open(MAKER);
+    await eventually(() => screen.getByText(`web:${MAKER}`));
+    expect(decide(url)).toBe(loads);
+    await eventually(() => expect(stackNames()).toEqual(pushed === null ? ['tabs_page', 'tab_web_page'] : ['tabs_page', 'tab_web_page', pushed]));
+    expect(fakes.linking.openedUrls()).toEqual(outside);
+    if (pushed === 'web_view_page') expect(screen.getByText(/route:web_view_page/).props.children).toContain(JSON.stringify(encodeURIComponent(url)));
+  });
+
+  test('the location goes with the page: a page of another site the tab was sent to gets none', async () => {
+    await open(MAKER);
+    await eventually(() => screen.getByText(`web:${MAKER}`));
+    expect(mockWebView.props?.geolocationEnabled).toBe(true);
+    act(() => mockWebView.props?.onLoadStart?.('https://a.example/redirected'));
+    expect(mockWebView.props?.geolocationEnabled).toBe(false);
+  });
+
+  test('on another site\'s tab an app link opens nothing, and frames load web pages only', async () => {
+    await open('https://a.example/tab');
+    await eventually(() => screen.getByText('web:https://a.example/tab'));
+    expect(decide('velmor://goods_detail_page?itemid=7&type=1')).toBe(false);
+    expect(decide('https://maps.example/embed', false)).toBe(true);
+    expect(decide('alipays://platformapi/startapp', false)).toBe(false);
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(stackNames()).toEqual(['tabs_page', 'tab_web_page']);
   });
 });

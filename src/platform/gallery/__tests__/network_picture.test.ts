@@ -1,6 +1,24 @@
 import { PlatformPermissionDeniedError } from '../../platform_error';
 import { FakeGallery } from '../../testing/fake_gallery';
-import { saveNetworkImage, setGalleryForTesting } from '..';
+import { PictureTooLargeError, saveNetworkImage, setGalleryForTesting } from '..';
+
+const MB = 1024 * 1024;
+
+/** A body sent in chunks, counting how many of them were asked for. */
+function chunkedBody(chunks: number, chunkBytes: number): { stream: ReadableStream<Uint8Array>; pulled: () => number } {
+  let pulled = 0;
+  const stream = new ReadableStream<Uint8Array>({
+    pull(controller) {
+      if (pulled === chunks) {
+        controller.close();
+        return;
+      }
+      pulled += 1;
+      controller.enqueue(new Uint8Array(chunkBytes));
+    },
+  });
+  return { stream, pulled: () => pulled };
+}
 
 let gallery: FakeGallery;
 let fetchSpy: jest.SpyInstance;
@@ -37,5 +55,27 @@ describe('saving a network picture', () => {
   ])('%s rejects, so no one reports a save', async (_case, arrange) => {
     arrange();
     await expect(saveNetworkImage('https://img.example/a.png')).rejects.toThrow();
+  });
+
+  test('a picture said to be over 20 MB is not read and not saved', async () => {
+    const body = chunkedBody(30, MB);
+    fetchSpy.mockResolvedValue(new Response(body.stream, { headers: { 'Content-Length': String(30 * MB) } }));
+    await expect(saveNetworkImage('https://img.example/huge.png')).rejects.toBeInstanceOf(PictureTooLargeError);
+    expect(body.pulled()).toBeLessThanOrEqual(1);
+    expect(gallery.callsOf('saveImageBytes')).toEqual([]);
+  });
+
+  test('a picture that says no size stops being read once it passes 20 MB', async () => {
+    const body = chunkedBody(40, MB);
+    fetchSpy.mockResolvedValue(new Response(body.stream));
+    await expect(saveNetworkImage('https://img.example/endless.png')).rejects.toBeInstanceOf(PictureTooLargeError);
+    expect(body.pulled()).toBeLessThanOrEqual(22);
+    expect(gallery.callsOf('saveImageBytes')).toEqual([]);
+  });
+
+  test('a picture of 20 MB is saved whole', async () => {
+    fetchSpy.mockResolvedValue(new Response(chunkedBody(20, MB).stream));
+    await saveNetworkImage('https://img.example/big.png');
+    expect((gallery.callsOf('saveImageBytes')[0][0] as Uint8Array).byteLength).toBe(20 * MB);
   });
 });

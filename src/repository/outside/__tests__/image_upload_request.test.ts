@@ -1,3 +1,6 @@
+/**
+ * @jest-environment ./jest/http_environment.js
+ */
 import { createHmac } from 'crypto';
 import { Settings } from '../../../configs/settings';
 import { OssUtil } from '../../../utils/oss_util';
@@ -83,6 +86,12 @@ test.each([
 
 test('a picture that cannot be read fails without a text and uploads nothing', async () => {
   expect(await failureText(uploadImageRequest(`${server.stub.url}/oss/pics/none.png`, fixedOss()))).toBeNull();
+  expect(uploads()).toHaveLength(0);
+});
+
+test('a picture over 20 MB is not uploaded and says so', async () => {
+  server.stub.setFixture('GET', '/oss/pics/huge.png', 'x'.repeat(20 * 1024 * 1024 + 1), { contentType: 'image/png' });
+  expect(await failureText(uploadImageRequest(`${server.stub.url}/oss/pics/huge.png`, fixedOss()))).toBe('图片超过20MB，无法上传');
   expect(uploads()).toHaveLength(0);
 });
 

@@ -71,6 +71,43 @@ describe('navigation decisions', () => {
     expect(steps).toEqual(back);
   });
 
+  test.each([
+    ['the gift-money marker in another site\'s query', 'https://evil.example/?taobao.com/taolijin'],
+    ['the gift-money marker after another site\'s host', 'https://taobao.com.evil.example/taolijin/x'],
+    ['the gift-money path without its boundary', 'https://m.taobao.com/taolijinx'],
+    ['a JD item host inside another host', `https://item.m.jd.com.evil.example/product/100012.html`],
+    ['a JD item path without its boundary', `${JD}/productx/100012.html`],
+    ['a Jingxi item host inside another host', 'https://m.jingxi.com.evil.example/item/view?sku=888'],
+    ['the Dianping hand-over page followed by more', 'https://m.dianping.com/cube/evoke/youxuan.htmlx'],
+  ])('%s is only a web page', async (_case, url) => {
+    expect(decideNavigation(browser(MAKER_PAGE), { url, isTopFrame: true })).toBe(true);
+    await flush();
+    expect(linksOpened()).toEqual([]);
+    expect(openUrl).not.toHaveBeenCalled();
+    expect(linking.callsOf('openUrl')).toEqual([]);
+    expect(steps).toEqual([]);
+  });
+
+  test('a gift-money page on a Taobao subdomain goes to the Taobao hand-over', () => {
+    const url = 'https://uland.taobao.com/taolijin/edetail?e=1';
+    expect(decideNavigation(browser(MAKER_PAGE), { url, isTopFrame: true })).toBe(false);
+    expect(openUrl).toHaveBeenCalledWith(url, '1', expect.anything());
+  });
+
+  test('a host that only begins with Pinduoduo\'s is not handed to the Pinduoduo app', async () => {
+    jest.useFakeTimers();
+    try {
+      linking.openableSchemes.add('pinduoduo');
+      const url = 'https://mobile.yangkeduo.com.evil.example/goods.html?id=1';
+      expect(decideNavigation(browser(MAKER_PAGE, { closePage: '1' }), { url, isTopFrame: true })).toBe(true);
+      await jest.advanceTimersByTimeAsync(100);
+      expect(openUrl).not.toHaveBeenCalled();
+      expect(steps).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   test('a sub-frame navigation is always refused', () => {
     expect(decideNavigation(browser(MAKER_PAGE), { url: 'https://a.example/p', isTopFrame: false })).toBe(false);
   });

@@ -95,6 +95,23 @@ describe('arguments', () => {
   });
 });
 
+describe('addresses that are no web page', () => {
+  test.each([
+    ['a script address', 'javascript:alert(document.cookie)'],
+    ['a script address, encoded', 'javascript%3Aalert(1)'],
+    ['a script address behind a tab', 'java%09script:alert(1)'],
+    ['a telephone number', 'tel:10086'],
+    ['a local file', 'file:///etc/passwd'],
+    ['an Android intent', 'intent://scan#Intent;scheme=zxing;end'],
+  ])('%s is not loaded: the page says so and closes', async (_case, url) => {
+    await renderApp({ web_view_page: new WebViewPage() as Page<unknown> }, 'tabs_page');
+    await push('web_view_page', { url });
+    await eventually(() => expect(server.toasts()).toContain('无法打开此链接'));
+    await eventually(() => expect(stackNames()).toEqual(['tabs_page']));
+    expect(mockWebView.props).toBeUndefined();
+  });
+});
+
 describe('app bar', () => {
   test('without arguments: the bar with back, refresh and close, and no share bar', async () => {
     await open();
