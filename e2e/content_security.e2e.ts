@@ -35,7 +35,7 @@ describe('the web document\'s Content-Security-Policy', () => {
 
     const injected = await session.page.evaluate(() => {
       const script = document.createElement('script');
-      script.textContent = 'window.__injected = true;';
+      script.append('window.__injected = true;');
       document.body.appendChild(script);
       return (window as unknown as { __injected?: boolean }).__injected === true;
     });
