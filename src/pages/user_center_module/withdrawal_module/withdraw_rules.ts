@@ -62,6 +62,19 @@ export function maskPhone(phone: string | undefined): string {
   return `${phone.slice(0, 3)}****${phone.slice(7)}`;
 }
 
+/**
+ * What a withdrawal's answer depends on in the record: the bound accounts and both balances.
+ * A failure shown under the amount describes the record as it stood then.
+ */
+export function withdrawalStanding(user: UserInfoModel | undefined): string {
+  return JSON.stringify([user?.alipayUserId ?? null, user?.wxOpenid ?? null, user?.credit1 ?? null, user?.activityMoney ?? null]);
+}
+
+/** The failure under the amount while the record stands as it did when it came; "" once an account was bound or a balance moved. */
+export function errorLineText(errorStr: string, errorStanding: string, user: UserInfoModel | undefined): string {
+  return errorStanding === withdrawalStanding(user) ? errorStr : '';
+}
+
 export function hasWeChatBound(user: UserInfoModel | undefined): boolean {
   return isNotEmptyString(user?.wxOpenid);
 }

@@ -3,6 +3,7 @@ import { WithdrawalSettingModel } from '../../../../models/user_center/withdrawa
 import { countdownTick, initialCountdown } from '../sms_countdown';
 import {
   authCodeOf,
+  errorLineText,
   instructionsText,
   maskNickName,
   maskPhone,
@@ -11,6 +12,7 @@ import {
   potNotice,
   settlementDayOf,
   withdrawalRouteFor,
+  withdrawalStanding,
 } from '../withdraw_rules';
 
 const user = (fields: Record<string, unknown>) => UserInfoModel.fromJson({ credit1: '12.50', activity_money: '3.20', ...fields });
@@ -89,4 +91,16 @@ test('the countdown shows 59 down to 1, then lets the code be asked again', () =
   expect(texts[0]).toBe('59s后可以重新获取');
   expect(texts[58]).toBe('1s后可以重新获取');
   expect(state).toEqual({ countdownLength: 60, secondsLeft: 60, codeRequestable: true, codeButtonText: '重新获取验证码' });
+});
+
+test.each([
+  ['the same record fetched again', {}, true],
+  ['an Alipay account bound', { alipay_user_id: '2088' }, false],
+  ['a WeChat wallet bound', { wx_openid: 'o-1' }, false],
+  ['the commission balance moved', { credit1: '2.50' }, false],
+  ['the reward balance moved', { activity_money: '0.00' }, false],
+  ['only the nick name changed', { nickname: '新名字' }, true],
+])('a failure shown against a record: %s keeps it %p', (_case, change, kept) => {
+  const standing = withdrawalStanding(user({ alipay_user_id: '' }));
+  expect(errorLineText('请先绑定支付宝账号', standing, user({ alipay_user_id: '', ...change }))).toBe(kept ? '请先绑定支付宝账号' : '');
 });

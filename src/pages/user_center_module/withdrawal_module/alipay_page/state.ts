@@ -6,6 +6,8 @@ export interface AlipayState extends UserInfoBaseState {
   /** The amount field's text. */
   money: string;
   errorStr: string;
+  /** The record's standing when `errorStr` came; the line shows only while the record still stands so. */
+  errorStanding: string;
   settingModel: WithdrawalSettingModel | undefined;
   way: string;
 }
@@ -14,7 +16,7 @@ export function initState(args: PageArgs | null): AlipayState {
   return {
     userInfoModel: undefined,
     money: '',
-    errorStr: '',
+    errorStr: '', errorStanding: '',
     settingModel: instanceArg(args, 'settingModel', WithdrawalSettingModel),
     way: textArg(args, 'way', ''),
   };

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import type { ViewBuilder } from '../../../../framework';
 import { ChannelForm, OwnRouteBar } from '../withdraw_views';
+import { errorLineText } from '../withdraw_rules';
 import { AlipayActionCreator as Creator } from './action';
 import type { AlipayState } from './state';
 
@@ -13,7 +14,7 @@ export const buildView: ViewBuilder<AlipayState> = (state, dispatch, { context }
       way={state.way}
       rules={state.settingModel}
       money={state.money}
-      errorStr={state.errorStr}
+      errorStr={errorLineText(state.errorStr, state.errorStanding, state.userInfoModel)}
       onChangeAmount={(text) => dispatch(Creator.updateMoneyAction(text))}
       onSubmit={() => dispatch(Creator.onWithdraw())}
       onLog={() => dispatch(Creator.onOpenLog())}

@@ -6,6 +6,8 @@ export interface WeChatDrawState extends UserInfoBaseState {
   /** The amount field's text. */
   money: string;
   errorStr: string;
+  /** The record's standing when `errorStr` came; the line shows only while the record still stands so. */
+  errorStanding: string;
   settingModel: WithdrawalSettingModel | undefined;
   way: string;
   /** The form takes WeChat authorisation answers: it opened without a bound wallet and has not bound one since. */
@@ -16,7 +18,7 @@ export function initState(args: PageArgs | null): WeChatDrawState {
   return {
     userInfoModel: undefined,
     money: '',
-    errorStr: '',
+    errorStr: '', errorStanding: '',
     settingModel: instanceArg(args, 'settingModel', WithdrawalSettingModel),
     way: textArg(args, 'way', ''),
     listensToWeChat: false,

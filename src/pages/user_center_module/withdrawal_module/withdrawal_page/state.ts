@@ -6,11 +6,13 @@ export interface WithdrawState extends UserInfoBaseState {
   money: string;
   isLoading: boolean;
   errorStr: string;
+  /** The record's standing when `errorStr` came; the line shows only while the record still stands so. */
+  errorStanding: string;
   withdrawalSettingModel: WithdrawalSettingModel | undefined;
   /** The page takes WeChat authorisation answers: it opened without a bound wallet and has not bound one since. */
   listensToWeChat: boolean;
 }
 
 export function initState(_args: PageArgs | null): WithdrawState {
-  return { userInfoModel: undefined, money: '', isLoading: false, errorStr: '', withdrawalSettingModel: undefined, listensToWeChat: false };
+  return { userInfoModel: undefined, money: '', isLoading: false, errorStr: '', errorStanding: '', withdrawalSettingModel: undefined, listensToWeChat: false };
 }

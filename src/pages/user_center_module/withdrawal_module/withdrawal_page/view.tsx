@@ -6,7 +6,7 @@ import { AppText } from '../../../../widget/app_text';
 import { ProgressOverlay } from '../../../../widget/progress_overlay';
 import { TitleBar } from '../../../../widget/title_bar';
 import { AccountCard, AmountField, BRAND_RED, ChannelIcon, ErrorLine, FormFooter, FormScroll, NoticeStrip } from '../withdraw_views';
-import { COMMISSION_POT, hasWeChatBound, instructionsText, minimumOf, potBalance, potNotice } from '../withdraw_rules';
+import { COMMISSION_POT, errorLineText, hasWeChatBound, instructionsText, minimumOf, potBalance, potNotice } from '../withdraw_rules';
 import { WithdrawActionCreator as Creator } from './action';
 import type { WithdrawState } from './state';
 
@@ -40,7 +40,7 @@ export const buildView: ViewBuilder<WithdrawState> = (state, dispatch) => {
               <AppText style={styles.all}> 全部</AppText>
             </Pressable>
           </View>
-          <ErrorLine text={state.errorStr} />
+          <ErrorLine text={errorLineText(state.errorStr, state.errorStanding, state.userInfoModel)} />
           <View style={styles.way}>
             <AppText style={styles.wayText}>提现方式</AppText>
             <ChannelIcon channel="wechat" size={24} />

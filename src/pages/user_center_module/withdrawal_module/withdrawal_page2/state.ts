@@ -6,9 +6,11 @@ export interface Withdraw2State extends UserInfoBaseState {
   money: string;
   isLoading: boolean;
   errorStr: string;
+  /** The record's standing when `errorStr` came; the line shows only while the record still stands so. */
+  errorStanding: string;
   settingModel: WithdrawalSettingModel | undefined;
 }
 
 export function initState(args: PageArgs | null): Withdraw2State {
-  return { userInfoModel: undefined, money: '', isLoading: false, errorStr: '', settingModel: instanceArg(args, 'settingModel', WithdrawalSettingModel) };
+  return { userInfoModel: undefined, money: '', isLoading: false, errorStr: '', errorStanding: '', settingModel: instanceArg(args, 'settingModel', WithdrawalSettingModel) };
 }

@@ -4,7 +4,7 @@ import type { ViewBuilder } from '../../../../framework';
 import { ProgressOverlay } from '../../../../widget/progress_overlay';
 import { TitleBar } from '../../../../widget/title_bar';
 import { ChannelForm } from '../withdraw_views';
-import { COMMISSION_POT } from '../withdraw_rules';
+import { COMMISSION_POT, errorLineText } from '../withdraw_rules';
 import { Withdraw2ActionCreator as Creator } from './action';
 import type { Withdraw2State } from './state';
 
@@ -18,7 +18,7 @@ export const buildView: ViewBuilder<Withdraw2State> = (state, dispatch) => (
       way={COMMISSION_POT}
       rules={state.settingModel}
       money={state.money}
-      errorStr={state.errorStr}
+      errorStr={errorLineText(state.errorStr, state.errorStanding, state.userInfoModel)}
       onChangeAmount={(text) => dispatch(Creator.updateMoneyAction(text))}
       onSubmit={() => dispatch(Creator.onWithdraw())}
       onLog={() => dispatch(Creator.onOpenLog())}

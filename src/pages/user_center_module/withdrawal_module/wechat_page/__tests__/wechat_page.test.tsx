@@ -60,7 +60,7 @@ describe('withdrawal', () => {
     expect(amountField().props.value).toBe(' 10');
   });
 
-  test('a failure shows its text in the line, which a later success keeps', async () => {
+  test('a failure shows its text in the line until a later success moves the balance it spoke of', async () => {
     signIn({});
     server.answer('POST', 'users/user/withdraw', { ...reply(7000, { message: '余额不足' }), error: true });
     await open({ way: '1' });
@@ -71,7 +71,7 @@ describe('withdrawal', () => {
     server.answer('POST', 'users/user/getUser', reply(1001, { data: { id: '501', credit1: '0.50' } }));
     fireEvent.press(screen.getByText('提交申请'));
     await eventually(() => screen.getByText('可提现：￥0.50'));
-    expect(screen.getByText('余额不足')).toBeTruthy();
+    expect(screen.queryByText('余额不足')).toBeNull();
   });
 
   test('taps while the request is open send one withdrawal', async () => {

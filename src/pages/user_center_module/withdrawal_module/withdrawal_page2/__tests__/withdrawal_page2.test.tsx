@@ -35,3 +35,16 @@ test('a success refreshes the balance; the bound account shows only its masked n
   await eventually(() => screen.getByText('可提现：￥2.50'));
   expect(server.sent('users/user/withdraw')[0].body).toMatchObject({ credit: '12.50', withdraw_type: '2' });
 });
+
+test('the failure line goes once the record binds an account; a refresh that binds nothing keeps it', async () => {
+  server.answer('POST', 'users/user/withdraw', { ...reply(7000, { message: '请先绑定支付宝账号' }), error: true });
+  await open({ alipay_user_id: '' });
+  fireEvent.changeText(screen.getByLabelText('提现金额'), '20');
+  fireEvent.press(screen.getByText('提交申请'));
+  await eventually(() => screen.getByText('请先绑定支付宝账号'));
+  await signInUser({ alipay_user_id: '' });
+  expect(screen.getByText('请先绑定支付宝账号')).toBeTruthy();
+  await signInUser({ alipay_user_id: '2088', alipay_nick_name: '岚果' });
+  await eventually(() => screen.getByText('**果'));
+  expect(screen.queryByText('请先绑定支付宝账号')).toBeNull();
+});
