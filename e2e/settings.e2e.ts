@@ -57,11 +57,18 @@ describe('the settings page', () => {
     expect(await session.page.getByText(/清除缓存/).count()).toBe(0);
   });
 
-  test('clearing the cache has no directory to clear in the browser', async () => {
+  test('clearing the cache empties the browser\u2019s cache of the app and shows what is left', async () => {
     const session = await open('/setting_page');
-    await session.waitForText('清理');
+    await session.page.evaluate(async () => {
+      const cache = await caches.open('e2e-pictures');
+      await cache.put('/web/img/logo.png', new Response(new Uint8Array(2048)));
+    });
+    await session.page.reload();
+    await session.waitForText('2.00K');
     await text(session, '清理').click();
-    await session.waitForToast('清除缓存失败');
+    await session.waitForToast('清除缓存成功');
+    await session.waitForText('0.00B');
+    expect(await session.page.evaluate(() => caches.keys())).toEqual([]);
   });
 
   test('log-out removes the token, the record and the ratios and shows the tab frame', async () => {
