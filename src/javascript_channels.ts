@@ -16,6 +16,7 @@ import { parseJson, type JsonMap, type JsonValue } from './utils/json_util';
 import { saveFailureText } from './utils/picture_size';
 import { checkAuth, jump, noCheckAuthRoutes, openUrl } from './utils/jump_util';
 import { debugLog } from './utils/log_mask';
+import { NO_APP_SETTINGS, NOT_INSTALLED, tellNotInstalled } from './utils/not_installed';
 import { isNotEmptyString } from './utils/public_util';
 import { ROUTE_SCHEME, isMakerWebAddress, parseRouteLink, routeLink } from './utils/route_link';
 import { showShareModalBottomSheet, taoBaoAuth } from './utils/user_refresh';
@@ -86,7 +87,7 @@ export function shareWebPage(
       compressThumbnail: true,
       scene,
     })
-    .catch(() => false);
+    .catch(tellNotInstalled(NOT_INSTALLED.weChat, 'WeChat web page share'));
 }
 
 /** The channel's own share sheet (a chat or Moments); returns at once. */
@@ -194,7 +195,7 @@ async function runCommand(
       const picture: WeChatImage = { kind: 'bytes', bytes: Base64Util.base64Image(image), suffix: '.jpeg' };
       await getWeChat()
         .shareImage({ image: picture, thumbnail: picture, compressThumbnail: true, scene })
-        .catch(() => false);
+        .catch(tellNotInstalled(NOT_INSTALLED.weChat, 'WeChat picture share'));
       return;
     }
     case 'h5Copy': {
@@ -229,7 +230,7 @@ async function runCommand(
     case 'toPushSetting':
       await getLinking()
         .openAppSettings()
-        .catch(() => undefined);
+        .catch(() => toast(NO_APP_SETTINGS));
       return;
     case 'toGoodsDetail': {
       if (info === undefined) return;
@@ -258,7 +259,7 @@ async function runCommand(
     case 'openWeChat':
       await getWeChat()
         .openWeChatApp()
-        .catch(() => false);
+        .catch(tellNotInstalled(NOT_INSTALLED.weChat, 'open WeChat'));
       return;
     case 'toDiyUrl': {
       const data = info?.data;

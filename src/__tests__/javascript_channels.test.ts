@@ -3,6 +3,7 @@ import { Settings } from '../configs/settings';
 import type { AppNavigator, Context } from '../framework';
 import { handleChannelMessage, javascriptChannels } from '../javascript_channels';
 import { UserInfoModel } from '../models/user_center/user_info_model';
+import { PlatformNotInstalledError, PlatformNotSupportedError } from '../platform/platform_error';
 import { installPlatformFakes, type PlatformFakes } from '../platform/testing';
 import { CacheUtil } from '../utils/cache_util';
 import { installRoutesNamed } from '../testing/route_registry_fake';
@@ -265,6 +266,22 @@ describe('copying, sharing, saving and paying', () => {
     await send({ name });
     const recorder = method === 'openWeChatApp' ? fakes.weChat : fakes.linking;
     expect(recorder.calls.map((call) => call.method)).toContain(method);
+  });
+
+  test.each<[string, object | undefined, 'shareWebPage' | 'shareImage' | 'openWeChatApp', string]>([
+    ['wxShare', { url: 'https://a.example/p', title: 'T', type: '1' }, 'shareWebPage', '未安装微信'],
+    ['wxSharePic', { image: PNG_BASE64, type: '2' }, 'shareImage', '未安装微信'],
+    ['openWeChat', undefined, 'openWeChatApp', '未安装微信'],
+  ])('%s in a build without WeChat says so', async (name, info, method, text) => {
+    fakes.weChat.answer(method, new PlatformNotInstalledError('WeChat'));
+    await send({ name, info });
+    expect(toast.mock.calls.map((call) => call[0])).toEqual([text]);
+  });
+
+  test('toPushSetting where there are no app settings says so', async () => {
+    fakes.linking.answer('openAppSettings', new PlatformNotSupportedError('Linking', 'openAppSettings'));
+    await send({ name: 'toPushSetting' });
+    expect(toast.mock.calls.map((call) => call[0])).toEqual(['无法打开系统设置，请手动开启通知权限']);
   });
 });
 

@@ -2,9 +2,10 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 import { getLinking } from '../platform/linking';
-import { debugLog } from '../utils/log_mask';
+import { NO_APP_SETTINGS } from '../utils/not_installed';
 import { setSp, setWidth } from '../utils/screen_util';
 import { AppText } from '../widget/app_text';
+import { toast } from '../widget/toast';
 import { showDialog } from './show_dialog';
 
 function BellPicture(): ReactElement {
@@ -24,7 +25,7 @@ export function OpenNotificationDialog({ close }: { readonly close: () => void }
     close();
     getLinking()
       .openAppSettings()
-      .catch((error: unknown) => debugLog('app settings did not open', error));
+      .catch(() => toast(NO_APP_SETTINGS));
   };
   return (
     <View style={styles.card}>

@@ -7,6 +7,7 @@ import { getGallery, saveNetworkImage } from '../platform/gallery';
 import { getWeChat, type WeChatImage, type WeChatScene } from '../platform/wechat';
 import { BaseRepository } from '../repository/base_repository';
 import { debugLog } from '../utils/log_mask';
+import { NOT_INSTALLED, tellNotInstalled } from '../utils/not_installed';
 import { saveFailureText } from '../utils/picture_size';
 import { setSp, setWidth } from '../utils/screen_util';
 import { AppText } from '../widget/app_text';
@@ -94,7 +95,7 @@ export function ShareHintDialog({ index, savedLine, accent, close, title }: Shar
           style={[styles.hintButton, { borderColor: accent }]}
           onPress={() => {
             close();
-            getWeChat().openWeChatApp().catch(swallow('open WeChat'));
+            getWeChat().openWeChatApp().catch(tellNotInstalled(NOT_INSTALLED.weChat, 'open WeChat'));
           }}
         >
           <AppText style={[styles.openText, { color: accent }]}>{`打开${name}`}</AppText>
@@ -131,7 +132,7 @@ async function saveImages(variant: Variant, { urls, uintImages }: ShareRequest, 
 }
 
 function shareOne(image: WeChatImage, scene: WeChatScene): void {
-  getWeChat().shareImage({ image, thumbnail: image, compressThumbnail: true, scene }).catch(swallow('WeChat image share'));
+  getWeChat().shareImage({ image, thumbnail: image, compressThumbnail: true, scene }).catch(tellNotInstalled(NOT_INSTALLED.weChat, 'WeChat image share'));
 }
 
 /** What a tap on the target at `index` does; resolves once the action is started. */

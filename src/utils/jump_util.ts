@@ -11,6 +11,7 @@ import { Loading } from '../widget/loading_overlay';
 import { toast } from '../widget/toast';
 import { CacheUtil } from './cache_util';
 import { readHomeDiyCache } from '../models/home_module/home_diy_cache';
+import { NOT_INSTALLED, tellNotInstalled } from './not_installed';
 import { debugLog, encodedForms, maskUrl } from './log_mask';
 import {
   ROUTE_SCHEME,
@@ -275,7 +276,7 @@ export async function jump(context: PageContext, { uri, diyExtendInfoModel, mode
       }
       await getWeChat()
         .openMiniProgram({ username: item.pageUrl.originalId!, path: item.pageUrl.pageUrl ?? '' })
-        .catch(() => undefined);
+        .catch(tellNotInstalled(NOT_INSTALLED.weChat, 'mini program'));
       return;
     }
     case 'generate':

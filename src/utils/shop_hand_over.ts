@@ -19,6 +19,7 @@ import { Loading } from '../widget/loading_overlay';
 import { CacheUtil } from './cache_util';
 import { toast } from '../widget/toast';
 import { debugLog } from './log_mask';
+import { NOT_INSTALLED, tellNotInstalled } from './not_installed';
 import { readStoredUser } from './stored_user';
 import { taoBaoAuth } from './user_refresh';
 
@@ -87,7 +88,9 @@ export async function openUrl(
   debugLog(' ==== openUrl ===', ' ==== type ===', type);
   switch (type) {
     case '1':
-      if (getPlatformTraits().taobaoNeedsInstalledApp) {
+      // Without the Alibaba SDK nothing sent to it would arrive: the in-app browser serves.
+      if (!AlibcBridge.isInstalled()) void navigatorOf(ctx)?.pushNamed('web_view_page', { url: link });
+      else if (getPlatformTraits().taobaoNeedsInstalledApp) {
         if (await getLinking().canOpenUrl('taobao://').catch(() => false)) {
           debugLog(' ==== 安装了淘宝 ===');
           await AlibcBridge.openByUrl(link, { isNeedCustomNativeFailMode: true });
@@ -100,8 +103,8 @@ export async function openUrl(
       }
       return;
     case '2':
-      // Without its credentials the JD SDK is never initialised, so JD links open in the browser.
-      if (Settings.keplerAppKey === '' || Settings.keplerAppSecret === '') void navigatorOf(ctx)?.pushNamed('web_view_page', { url: link });
+      // Without the JD SDK, or its credentials to initialise it, JD links open in the browser.
+      if (Settings.keplerAppKey === '' || Settings.keplerAppSecret === '' || !KeplerBridge.isInstalled()) void navigatorOf(ctx)?.pushNamed('web_view_page', { url: link });
       else KeplerBridge.keplerPageWithURL(link, {});
       return;
     case '3':
@@ -149,7 +152,7 @@ export async function pddAuthorisation(ctx: PageContext): Promise<string | null>
           callback: () => {
             getWeChat()
               .openMiniProgram({ username, path })
-              .catch(() => undefined);
+              .catch(tellNotInstalled(NOT_INSTALLED.weChat, 'Pinduoduo mini program'));
           },
         }),
       { barrierDismissible: true },

@@ -9,6 +9,7 @@ import { GlobalStore } from '../store/user_info/store';
 import { toast } from '../widget/toast';
 import { eventBus } from './event_bus';
 import { stringifyJson } from './json_util';
+import { alibcReady } from './not_installed';
 import { debugLog, maskSecrets, maskUrl } from './log_mask';
 import { getAppInfo } from '../platform/app_info';
 import { getPlatformTraits } from '../platform/platform_traits';
@@ -68,6 +69,7 @@ export function taoBaoAuth(
   oauthUrl: string | null | undefined,
   { wbController }: { wbController?: WebScriptRunner | null } = {},
 ): void {
+  if (!alibcReady()) return;
   if (authDialogPresenter === undefined) debugLog('taoBaoAuth: no authorisation notice installed');
   else authDialogPresenter(context);
   void AlibcBridge.loginTaoBao((result: LoginModel | null) => {

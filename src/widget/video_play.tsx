@@ -14,6 +14,7 @@ import { getWeChat, type WeChatScene } from '../platform/wechat';
 import { eventBus } from '../utils/event_bus';
 import { jump } from '../utils/jump_util';
 import { debugLog } from '../utils/log_mask';
+import { NOT_INSTALLED, tellNotInstalled } from '../utils/not_installed';
 import { getCommissionPrice, getServiceChargeRate, isNotEmptyString, parseNumber, parsePrice } from '../utils/public_util';
 import { setSp, setWidth } from '../utils/screen_util';
 import { AppText } from './app_text';
@@ -71,7 +72,7 @@ function shareVideo(goods: HDKGoodsModel, scene: WeChatScene): void {
       compressThumbnail: true,
       scene,
     })
-    .catch(swallow('video share'));
+    .catch(tellNotInstalled(NOT_INSTALLED.weChat, 'video share'));
 }
 
 function SheetFrame({ children }: { readonly children: ReactNode }): ReactElement {

@@ -25,6 +25,11 @@ export class AlibcBridgeClass {
     this.channel.setChannelName(name);
   }
 
+  /** Whether the app has the native half; without it nothing the bridge sends arrives, and no call-back comes. */
+  isInstalled(): boolean {
+    return this.channel.installed;
+  }
+
   async initAlibc(): Promise<InitModel> {
     const reply = textKeyed(await this.channel.opened.invokeMethod('initAlibc', { version: null, appName: null }));
     return new InitModel(optionalText(reply, AlibcConstKey.errorCode), optionalText(reply, AlibcConstKey.errorMessage));

@@ -19,6 +19,11 @@ export class KeplerBridgeClass {
     this.channel.setChannelName(name);
   }
 
+  /** Whether the app has the native half; without it nothing the bridge sends arrives. */
+  isInstalled(): boolean {
+    return this.channel.installed;
+  }
+
   async initKepler({ appKey, appSecret }: { appKey: string; appSecret: string }): Promise<ResultModel> {
     const reply = (await this.channel.opened.invokeMethod('initKepler', { appKey, appSecret })) as ReplyMap | null;
     const model = new ResultModel();

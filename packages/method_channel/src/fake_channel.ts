@@ -6,7 +6,10 @@ export class FakeMethodChannel implements MethodChannel {
   private handler: MethodCallHandler | null = null;
   private readonly replies = new Map<string, () => Promise<unknown>>();
 
-  constructor(readonly name: string) {}
+  constructor(
+    readonly name: string,
+    readonly installed = true,
+  ) {}
 
   answer(method: string, reply: () => Promise<unknown>): void {
     this.replies.set(method, reply);

@@ -27,6 +27,11 @@ export class LazyChannel {
     return this.channel;
   }
 
+  /** Whether the native half is there (opens the channel). */
+  get installed(): boolean {
+    return this.opened.installed;
+  }
+
   /** Sends without waiting for the answer; a failure is only noted in debug builds, by name. */
   send(method: string, args: unknown): void {
     this.opened.invokeMethod(method, args).catch((error: unknown) => {

@@ -13,6 +13,8 @@ export type MethodCallHandler = (call: MethodCall) => Promise<unknown>;
  */
 export interface MethodChannel {
   readonly name: string;
+  /** Whether the native half is there; without it every invocation rejects as not installed. */
+  readonly installed: boolean;
   invokeMethod(method: string, args?: unknown): Promise<unknown>;
   setMethodCallHandler(handler: MethodCallHandler | null): void;
 }
@@ -22,4 +24,8 @@ export class ChannelNotInstalledError extends Error {
     super(`${channel} is not installed`);
     this.name = 'ChannelNotInstalledError';
   }
+}
+
+export function isChannelNotInstalled(error: unknown): error is ChannelNotInstalledError {
+  return error instanceof ChannelNotInstalledError;
 }

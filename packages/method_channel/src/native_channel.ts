@@ -28,6 +28,7 @@ export function createMethodChannel(name: string, modules: Record<string, unknow
   if (!isChannelModule(module)) {
     return {
       name,
+      installed: false,
       invokeMethod: () => Promise.reject(new ChannelNotInstalledError(name)),
       setMethodCallHandler: () => undefined,
     };
@@ -43,6 +44,7 @@ export function createMethodChannel(name: string, modules: Record<string, unknow
   });
   return {
     name,
+    installed: true,
     invokeMethod: (method, args) => module.invokeMethod(method, args ?? null),
     setMethodCallHandler(next) {
       handler = next;

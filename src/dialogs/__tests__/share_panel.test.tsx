@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { rootNavigator, type Context } from '../../framework';
+import { PlatformNotInstalledError } from '../../platform/platform_error';
 import { installPlatformFakes, type PlatformFakes } from '../../platform/testing';
 import { BaseRepository } from '../../repository/base_repository';
 import * as toastModule from '../../widget/toast';
@@ -75,6 +76,16 @@ describe('network pictures', () => {
     await settle(() => fireEvent.press(screen.getByText('打开朋友圈')));
     expect(fakes.weChat.callsOf('openWeChatApp')).toHaveLength(1);
     expect(stackNames()).toEqual(['tabs_page']);
+  });
+
+  test('in a build without WeChat, "微信" and the hint\u2019s "打开朋友圈" say so', async () => {
+    fakes.weChat.answer('shareImage', new PlatformNotInstalledError('WeChat'));
+    fakes.weChat.answer('openWeChatApp', new PlatformNotInstalledError('WeChat'));
+    await share(['https://img.example.com/1.png'], '微信');
+    expect(toasts()).toEqual(['正在执行分享操作', '未安装微信']);
+    await share(['https://a.example.com/1', 'https://a.example.com/22'], '朋友圈');
+    await settle(() => fireEvent.press(screen.getByText('打开朋友圈')));
+    expect(toasts().slice(-1)).toEqual(['未安装微信']);
   });
 
   test('a failed save says so instead of counting', async () => {

@@ -33,10 +33,14 @@ function fakeContext(): { ctx: Context<unknown>; calls: NavCall[] } {
 
 const openByUrl = jest.spyOn(AlibcBridge, 'openByUrl').mockResolvedValue(undefined);
 const keplerPage = jest.spyOn(KeplerBridge, 'keplerPageWithURL').mockImplementation(() => undefined);
+const alibcInstalled = jest.spyOn(AlibcBridge, 'isInstalled');
+const keplerInstalled = jest.spyOn(KeplerBridge, 'isInstalled');
 
 beforeEach(async () => {
   await AsyncStorage.clear();
   jest.clearAllMocks();
+  alibcInstalled.mockReturnValue(true);
+  keplerInstalled.mockReturnValue(true);
   setPlatformTraitsForTesting(androidTraits);
   setLinkingForTesting(new FakeLinking());
 });
@@ -68,6 +72,23 @@ describe('shop hand-over', () => {
     try {
       await openUrl('https://u.jd.com/y', '2');
       expect(keplerPage).toHaveBeenCalledWith('https://u.jd.com/y', {});
+    } finally {
+      for (const replaced of credentials) replaced.restore();
+    }
+  });
+
+  test.each([
+    ['Taobao', '1', 'https://s.click.taobao.com/x', alibcInstalled],
+    ['JD', '2', 'https://u.jd.com/y', keplerInstalled],
+  ])('%s in a build without its SDK opens the in-app browser', async (_name, type, link, installed) => {
+    installed.mockReturnValue(false);
+    const credentials = [jest.replaceProperty(Settings, 'keplerAppKey', 'key'), jest.replaceProperty(Settings, 'keplerAppSecret', 'secret')];
+    try {
+      const { ctx, calls } = fakeContext();
+      await openUrl(link, type, { ctx });
+      expect(calls).toEqual([{ how: 'push', name: 'web_view_page', args: { url: link } }]);
+      expect(openByUrl).not.toHaveBeenCalled();
+      expect(keplerPage).not.toHaveBeenCalled();
     } finally {
       for (const replaced of credentials) replaced.restore();
     }

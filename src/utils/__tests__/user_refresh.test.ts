@@ -100,6 +100,7 @@ function installFakeBridge(): FakeBridge {
   setAuthDialogPresenter(() => {
     bridge.dialogs += 1;
   });
+  jest.spyOn(AlibcBridge, 'isInstalled').mockReturnValue(true);
   jest.spyOn(AlibcBridge, 'loginTaoBao').mockImplementation(async (callback) => {
     bridge.login = callback;
   });
@@ -128,6 +129,16 @@ describe('taoBaoAuth', () => {
     bridge.login?.((errorCode === null ? null : login(errorCode, null, null)) as LoginModel);
     expect(toast).toHaveBeenCalledWith('用户取消授权');
     expect(bridge.opened).toEqual([]);
+  });
+
+  test('a build without the Alibaba SDK says "未安装淘宝" and starts nothing', () => {
+    const toast = jest.spyOn(toastModule, 'toast').mockImplementation(() => undefined);
+    const bridge = installFakeBridge();
+    jest.spyOn(AlibcBridge, 'isInstalled').mockReturnValue(false);
+    taoBaoAuth(context, 'https://auth/x');
+    expect(toast).toHaveBeenCalledWith('未安装淘宝');
+    expect(bridge.dialogs).toBe(0);
+    expect(bridge.login).toBeUndefined();
   });
 
   test('without an authorisation address nothing is opened and nothing saved', async () => {

@@ -1,5 +1,6 @@
 import { Settings } from '../../configs/settings';
 import { getLinking } from '../../platform/linking';
+import { toast } from '../toast';
 import { ROUTE_SCHEME, isAddressUnder, isMakerWebAddress, replaceAll } from '../../utils/route_link';
 import type { WebViewController } from './app_web_view_types';
 
@@ -16,11 +17,16 @@ export function stepBack(controller: WebViewController | undefined): void {
   });
 }
 
-/** Hands an address to the system; whether an app takes it is not awaited. */
-export function openOutside(url: string): void {
+/**
+ * Hands an address to the system without waiting for it; when no app takes it (the web build
+ * takes only web addresses), `missingApp` is shown, if given, so the tap does not end in silence.
+ */
+export function openOutside(url: string, missingApp?: string): void {
   getLinking()
     .openUrl(url)
-    .catch(() => undefined);
+    .catch(() => {
+      if (missingApp !== undefined) toast(missingApp);
+    });
 }
 
 /**

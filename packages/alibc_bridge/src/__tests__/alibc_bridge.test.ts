@@ -76,3 +76,9 @@ describe('Alibaba bridge protocol', () => {
     await expect(channel.callFromNative('SomethingElse', {})).resolves.toBeNull();
   });
 });
+
+test('the bridge tells whether the app has its native half', () => {
+  expect(new AlibcBridgeClass('alibc_test', () => new FakeMethodChannel('alibc_test')).isInstalled()).toBe(true);
+  expect(new AlibcBridgeClass('alibc_test', () => new FakeMethodChannel('alibc_test', false)).isInstalled()).toBe(false);
+  expect(new AlibcBridgeClass('no_such_channel').isInstalled()).toBe(false);
+});

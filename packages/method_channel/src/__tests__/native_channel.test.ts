@@ -4,6 +4,7 @@ import { createMethodChannel } from '../native_channel';
 describe('native method channel', () => {
   test('without its native module every invocation rejects as not installed', async () => {
     const channel = createMethodChannel('missing_channel', {});
+    expect(channel.installed).toBe(false);
     await expect(channel.invokeMethod('anything', { a: 1 })).rejects.toBeInstanceOf(ChannelNotInstalledError);
   });
 
@@ -11,6 +12,7 @@ describe('native method channel', () => {
     const invokeMethod = jest.fn(() => Promise.resolve({ ok: true }));
     const module = { invokeMethod, answerMethodCall: jest.fn(), addListener: jest.fn(), removeListeners: jest.fn() };
     const channel = createMethodChannel('demo_channel', { demo_channel: module });
+    expect(channel.installed).toBe(true);
     await expect(channel.invokeMethod('open', { url: 'https://a.b' })).resolves.toEqual({ ok: true });
     expect(invokeMethod).toHaveBeenCalledWith('open', { url: 'https://a.b' });
     await channel.invokeMethod('ping');

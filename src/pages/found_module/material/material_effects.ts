@@ -10,6 +10,7 @@ import { TaoKeRepository } from '../../../repository/taoke_repository';
 import { goodsDetailLink } from '../../../utils/goods_detail_link';
 import { checkAuthPDD, checkAuthTB, jump } from '../../../utils/jump_util';
 import { debugLog } from '../../../utils/log_mask';
+import { NOT_INSTALLED, tellNotInstalled } from '../../../utils/not_installed';
 import { isNotEmptyString, toast } from '../../../utils/public_util';
 import { routeLink } from '../../../utils/route_link';
 import { Loading } from '../../../widget/loading_overlay';
@@ -53,7 +54,7 @@ function toastFailure(error: unknown): void {
 }
 
 function shareImage(image: WeChatImage, scene: WeChatScene): void {
-  getWeChat().shareImage({ image, thumbnail: image, compressThumbnail: true, scene }).catch(logFailure('WeChat image share'));
+  getWeChat().shareImage({ image, thumbnail: image, compressThumbnail: true, scene }).catch(tellNotInstalled(NOT_INSTALLED.weChat, 'WeChat image share'));
 }
 
 /** The card actions of a page of post cards, bound to the page's own creators. */
@@ -193,7 +194,7 @@ export function materialCardEffects<S extends MaterialState>(family: MaterialFam
         compressThumbnail: true,
         scene,
       })
-      .catch(logFailure('WeChat video share'));
+      .catch(tellNotInstalled(NOT_INSTALLED.weChat, 'WeChat video share'));
   }
 
   async function onShare(action: Action<ShareRequest>, ctx: Ctx): Promise<void> {

@@ -5,6 +5,7 @@ import { showModalBottomSheet } from '../../../dialogs/bottom_sheet';
 import { getClipboard } from '../../../platform/clipboard';
 import { getWeChat, type WeChatScene } from '../../../platform/wechat';
 import { debugWarn } from '../../../utils/log_mask';
+import { NOT_INSTALLED, tellNotInstalled } from '../../../utils/not_installed';
 import { setSp, setWidth } from '../../../utils/screen_util';
 import { AppText } from '../../../widget/app_text';
 import { toast } from '../../../widget/toast';
@@ -19,7 +20,7 @@ function shareList(url: string, scene: WeChatScene): void {
       compressThumbnail: true,
       scene,
     })
-    .catch((error: unknown) => debugWarn('hot share', error));
+    .catch(tellNotInstalled(NOT_INSTALLED.weChat, 'hot share'));
 }
 
 /** The list's share sheet: a WeChat chat, Moments, or the address copied; it keeps the address it opened with. */

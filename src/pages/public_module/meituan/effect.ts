@@ -5,7 +5,7 @@ import { getClipboard } from '../../../platform/clipboard';
 import { getWeChat } from '../../../platform/wechat';
 import { failureText } from '../../../repository/request_error';
 import { TaoKeRepository } from '../../../repository/taoke_repository';
-import { debugWarn } from '../../../utils/log_mask';
+import { NOT_INSTALLED, tellNotInstalled } from '../../../utils/not_installed';
 import { toast } from '../../../utils/public_util';
 import { downloadPoster, posterRef } from '../../../widget/poster_capture';
 import { MeiTuanActionCreator as Creator, MeiTuanActions } from './action';
@@ -42,7 +42,7 @@ async function _onGetH5UrlAction(ctx: Ctx, kind: 1 | 2): Promise<void> {
     if (kind === 1) {
       getWeChat()
         .openMiniProgram({ username: Settings.takeoutMiniProgramId, path: text })
-        .catch((error: unknown) => debugWarn('takeout mini program', error));
+        .catch(tellNotInstalled(NOT_INSTALLED.weChat, 'takeout mini program'));
       loaded(ctx);
       return;
     }

@@ -4,7 +4,7 @@ import { showModalBottomSheet } from '../../../dialogs/bottom_sheet';
 import { showDialog } from '../../../dialogs/show_dialog';
 import { Settings } from '../../../configs/settings';
 import { getWeChat, type WeChatScene } from '../../../platform/wechat';
-import { debugWarn } from '../../../utils/log_mask';
+import { NOT_INSTALLED, tellNotInstalled } from '../../../utils/not_installed';
 import { setSp, setWidth } from '../../../utils/screen_util';
 import { AppText } from '../../../widget/app_text';
 
@@ -40,7 +40,7 @@ function shareInvitation(url: string, scene: WeChatScene): void {
       compressThumbnail: true,
       scene,
     })
-    .catch((error: unknown) => debugWarn('free order share', error));
+    .catch(tellNotInstalled(NOT_INSTALLED.weChat, 'free order share'));
 }
 
 /** The invitation's share sheet: a WeChat chat or Moments. */

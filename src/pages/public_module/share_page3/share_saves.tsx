@@ -2,7 +2,7 @@ import { ShareHintDialog } from '../../../dialogs/share_panel';
 import { showDialog } from '../../../dialogs/show_dialog';
 import { getGallery, saveNetworkImage } from '../../../platform/gallery';
 import { getWeChat, type WeChatImage, type WeChatScene } from '../../../platform/wechat';
-import { debugWarn } from '../../../utils/log_mask';
+import { NOT_INSTALLED, tellNotInstalled } from '../../../utils/not_installed';
 import { saveFailureText } from '../../../utils/picture_size';
 import { toast } from '../../../widget/toast';
 
@@ -10,7 +10,7 @@ import { toast } from '../../../widget/toast';
 export function sharePicture(image: WeChatImage, scene: WeChatScene): void {
   getWeChat()
     .shareImage({ image, thumbnail: image, compressThumbnail: true, scene })
-    .catch((error: unknown) => debugWarn('share picture', error));
+    .catch(tellNotInstalled(NOT_INSTALLED.weChat, 'share picture'));
 }
 
 /** The file suffix of a picture address, ".jpeg" when it names none. */

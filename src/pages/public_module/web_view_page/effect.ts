@@ -10,6 +10,7 @@ import { getViewCapture } from '../../../platform/view_capture';
 import { getWeChat, type WeChatImage, type WeChatScene } from '../../../platform/wechat';
 import { TaoKeRepository } from '../../../repository/taoke_repository';
 import { CacheUtil } from '../../../utils/cache_util';
+import { NOT_INSTALLED, tellNotInstalled } from '../../../utils/not_installed';
 import { isNotEmptyString } from '../../../utils/public_util';
 import { makerOriginOf } from '../../../utils/route_link';
 import { loadTokenForLogs, logAddress } from '../../../widget/app_web_view/address_log';
@@ -135,7 +136,7 @@ function shareToWeChat(share: SubsidyShare, scene: WeChatScene): void {
       compressThumbnail: true,
       scene,
     })
-    .catch(() => false);
+    .catch(tellNotInstalled(NOT_INSTALLED.weChat, 'subsidy share'));
 }
 
 async function savePoster(ctx: Ctx): Promise<void> {

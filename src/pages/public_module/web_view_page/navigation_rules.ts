@@ -3,6 +3,7 @@ import type { Context } from '../../../framework';
 import { getLinking } from '../../../platform/linking';
 import { jump, openUrl } from '../../../utils/jump_util';
 import { debugLog, maskParams } from '../../../utils/log_mask';
+import { NOT_INSTALLED } from '../../../utils/not_installed';
 import { isAddressUnder, isPathUnder, replaceAll, routeLink, webHostOf } from '../../../utils/route_link';
 import { addressForLog, logAddress } from '../../../widget/app_web_view/address_log';
 import type { NavigationRequest } from '../../../widget/app_web_view';
@@ -70,7 +71,7 @@ export function decideNavigation(ctx: BrowserContext, { url, isTopFrame }: Navig
   if (url.startsWith('weixin://')) {
     if (url.includes('weixin://dl/business/')) stepBack(ctx);
     debugLog('微信支付');
-    openOutside(url);
+    openOutside(url, NOT_INSTALLED.weChat);
     return false;
   }
   if (isAddressUnder(url, `${Settings.webBaseUrl}/h5tml/elme`)) {

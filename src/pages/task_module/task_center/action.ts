@@ -26,7 +26,7 @@ export const TaskCenterActions = defineActions('TaskCenterAction', {
   onOpenLink: payload<string>(),
   onOpenGift: payload<TaskCreditModel>(),
   onOpenGoods: payload<number>(),
-  /** A rewarded video of a sign-in or a task: nothing plays one here. */
+  /** A rewarded video of a sign-in or a task, with the place that asks for it. */
   showRewardVideoAd: payload<string>(),
   onBack: noPayload,
 });

@@ -1,7 +1,9 @@
 import { Lifecycle, type Action, type Context, type EffectMap } from '../../../framework';
 import { BaseRepository } from '../../../repository/base_repository';
 import { failureText } from '../../../repository/request_error';
+import { playRewardVideo } from '../../../platform/reward_video/play_reward_video';
 import { jump } from '../../../utils/jump_util';
+import { NOT_INSTALLED } from '../../../utils/not_installed';
 import { routeLink } from '../../../utils/route_link';
 import { openTaskPlace } from '../../../utils/task_jump';
 import { updateUserInfo } from '../../../utils/user_refresh';
@@ -122,6 +124,16 @@ export const effect: EffectMap<TaskCenterState> = {
       }
       ctx.dispatch(Creator.updateOpenSignPush(action.payload));
     },
+    // A finished video is credited by the video service; the page then shows the new standing.
+    showRewardVideoAd: (action, ctx) =>
+      ctx.once('video', async () => {
+        const outcome = await playRewardVideo(action.payload);
+        if (outcome === 'notInstalled') toast(NOT_INSTALLED.rewardVideo);
+        if (outcome !== 'finished' || ctx.isDisposed) return;
+        requestSignInfo(ctx);
+        requestDayTasks(ctx);
+        updateUserInfo();
+      }),
     onOpenTaskPlace: (action, ctx) => openTaskPlace(ctx, action.payload, ctx.state.userInfoModel?.oauthUrl),
     onOpenLink: (action, ctx) => void jump(ctx, { uri: action.payload }),
     onOpenGift: (action, ctx) => void jump(ctx, { uri: routeLink('task_exchange_page'), model: action.payload }),

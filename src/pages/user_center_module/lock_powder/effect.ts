@@ -7,6 +7,7 @@ import { getWeChat } from '../../../platform/wechat';
 import { BaseRepository } from '../../../repository/base_repository';
 import { failureText } from '../../../repository/request_error';
 import { debugLog } from '../../../utils/log_mask';
+import { NOT_INSTALLED, isNotInstalled, tellNotInstalled } from '../../../utils/not_installed';
 import { isNotEmptyString, setWidth, toast, ToastLength } from '../../../utils/public_util';
 import { Loading } from '../../../widget/loading_overlay';
 import { LockPowderActions, LockPowderActionCreator as Creator, type PosterRef } from './action';
@@ -75,7 +76,7 @@ function _onShareAction(action: Action<{ readonly target: string; readonly poste
     try {
       await getWeChat().shareImage({ image, thumbnail: image, compressThumbnail: true, scene: action.payload.target === '1' ? 'session' : 'timeline' });
     } catch (error) {
-      if (!ctx.isDisposed) toast(failureText(error) ?? '分享失败');
+      if (!ctx.isDisposed) toast(isNotInstalled(error) ? NOT_INSTALLED.weChat : (failureText(error) ?? '分享失败'));
     }
   });
 }
@@ -105,7 +106,7 @@ function _onOpenSmallProgramAction(_action: Action, ctx: Ctx): Promise<void> {
     try {
       await getWeChat().openMiniProgram({ username: id, path: 'pages/index/index' });
     } catch (error) {
-      debugLog('mini program did not open', error);
+      tellNotInstalled(NOT_INSTALLED.weChat, 'mini program did not open')(error);
     } finally {
       Loading.dismiss();
     }

@@ -1,13 +1,12 @@
 import { Lifecycle, type Action, type Context } from '../../../framework';
 import { getLinking } from '../../../platform/linking';
+import { NO_APP_SETTINGS } from '../../../utils/not_installed';
 import { toast } from '../../../widget/toast';
 import { isNotificationGranted, pollNotificationPermission } from '../../home_module/message_module/permission_poll';
 import { SettingNoticeActions, SettingNoticeActionCreator as Creator } from './action';
 import type { SettingNoticeState } from './state';
 
 type Ctx = Context<SettingNoticeState>;
-
-export const NO_APP_SETTINGS = '无法打开系统设置，请手动开启通知权限';
 
 async function _initState(_action: Action, ctx: Ctx): Promise<void> {
   if (await isNotificationGranted()) ctx.dispatch(Creator.updateIsGrantedNotificationAction());

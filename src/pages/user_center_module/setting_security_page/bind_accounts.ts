@@ -4,6 +4,7 @@ import type { Context } from '../../../framework';
 import { textForm } from '../../../models/convert';
 import { BaseRepository } from '../../../repository/base_repository';
 import { failureText } from '../../../repository/request_error';
+import { alibcReady } from '../../../utils/not_installed';
 import { isNotEmptyString } from '../../../utils/public_util';
 import { reloadUserInfo, saveTaoBaoInfo, updateUserInfo } from '../../../utils/user_refresh';
 import { toast } from '../../../widget/toast';
@@ -41,6 +42,7 @@ export async function bindWeChat(ctx: Ctx): Promise<void> {
  * replaces the first one's instead of starting a second flow.
  */
 export function authoriseTaoBao(ctx: Ctx): void {
+  if (!alibcReady()) return;
   void AlibcBridge.loginTaoBao((result) => {
     if (ctx.isDisposed) return;
     const oauthUrl = ctx.state.userInfoModel?.oauthUrl;

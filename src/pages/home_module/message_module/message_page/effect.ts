@@ -4,6 +4,7 @@ import { getClipboard } from '../../../../platform/clipboard';
 import { getLinking } from '../../../../platform/linking';
 import { BaseRepository } from '../../../../repository/base_repository';
 import { debugLog } from '../../../../utils/log_mask';
+import { NO_APP_SETTINGS } from '../../../../utils/not_installed';
 import { toast } from '../../../../utils/public_util';
 import { isNotificationGranted, pollNotificationPermission } from '../permission_poll';
 import { MessageActions, MessageActionCreator as Creator } from './action';
@@ -46,7 +47,7 @@ function _onOpenSettings(_action: Action, ctx: Ctx): void {
 function _onOpenSystemSettings(): void {
   getLinking()
     .openAppSettings()
-    .catch((error: unknown) => debugLog('app settings did not open', error));
+    .catch(() => toast(NO_APP_SETTINGS));
 }
 
 async function _onCopyOrderNumber(action: Action<string>): Promise<void> {

@@ -14,6 +14,9 @@ outsideServicesAt(server);
 let fakes: PlatformFakes;
 const openByUrl = jest.spyOn(AlibcBridge, 'openByUrl').mockResolvedValue(undefined);
 const keplerPage = jest.spyOn(KeplerBridge, 'keplerPageWithURL').mockImplementation(() => undefined);
+// The build under test has both e-commerce SDKs.
+jest.spyOn(AlibcBridge, 'isInstalled').mockReturnValue(true);
+jest.spyOn(KeplerBridge, 'isInstalled').mockReturnValue(true);
 
 beforeEach(() => {
   fakes = installPlatformFakes(androidTraits);

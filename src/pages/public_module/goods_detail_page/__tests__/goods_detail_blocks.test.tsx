@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AlibcBridge } from 'alibc_bridge';
 import { rootNavigator } from '../../../../framework';
 import { CacheUtil, initPreferenceMirror } from '../../../../utils/cache_util';
 import { eventually, stackNames, startStandIn } from '../../../../testing/app_harness';
@@ -178,5 +179,25 @@ describe('lower blocks', () => {
     server.stub.setFixture('GET', '/hdk/item_detail', { code: 0 });
     await openDetail({ itemid: '1001', type: '1' });
     await eventually(() => screen.getByText('进入店铺'), 5000);
+  });
+
+  test.each([
+    ['without the Alibaba SDK says so', false, ['未安装淘宝'], 0],
+    ['with the Alibaba SDK opens the shop', true, [], 1],
+  ])('"进入店铺" in a build %s', async (_name, installed, toasts, opened) => {
+    jest.spyOn(AlibcBridge, 'isInstalled').mockReturnValue(installed);
+    const openShop = jest.spyOn(AlibcBridge, 'openShop').mockResolvedValue(undefined);
+    try {
+      await signIn();
+      answerDefaults(server, ownItem({ type: '1' }));
+      server.stub.setFixture('GET', '/hdk/item_detail', { code: 0 });
+      await openDetail({ itemid: '1001', type: '1' });
+      await eventually(() => screen.getByText('进入店铺'), 5000);
+      fireEvent.press(screen.getByText('进入店铺'));
+      await eventually(() => expect(server.toasts()).toEqual(toasts));
+      expect(openShop).toHaveBeenCalledTimes(opened);
+    } finally {
+      jest.restoreAllMocks();
+    }
   });
 });

@@ -12,6 +12,7 @@ import { TaoKeRepository } from '../../../../repository/taoke_repository';
 import { WelfareCardRepository } from '../../../../repository/welfare_card';
 import { jump } from '../../../../utils/jump_util';
 import { debugLog } from '../../../../utils/log_mask';
+import { alibcReady } from '../../../../utils/not_installed';
 import { routeLink } from '../../../../utils/route_link';
 import { hdkDetailModel, taobaoDetailLink } from '../../../../widget/hdk_rows';
 import { Loading } from '../../../../widget/loading_overlay';
@@ -122,7 +123,7 @@ function _onGetShopId(action: Action<string>, ctx: Ctx): Promise<void> {
       if (shopId === undefined) return;
       debugLog(`shopId == ${shopId}`);
       if (isEmptyText(shopId)) toast('跳转失败，shopid=null');
-      else await AlibcBridge.openShop(shopId, { taokeParams: { pid: '', extParams: { sellerId: '' } } });
+      else if (alibcReady()) await AlibcBridge.openShop(shopId, { taokeParams: { pid: '', extParams: { sellerId: '' } } });
     } catch (error) {
       debugLog('brand shop failed', error);
       Loading.dismiss();
@@ -132,6 +133,7 @@ function _onGetShopId(action: Action<string>, ctx: Ctx): Promise<void> {
 
 async function _onOpenShop(action: Action<ShopInfoModel>): Promise<void> {
   const shop = action.payload;
+  if (!alibcReady()) return;
   await AlibcBridge.openShop(shop.shopid ?? 'null', { taokeParams: { pid: '', extParams: { sellerId: shop.userid ?? 'null' } } }).catch((error: unknown) =>
     debugLog('shop not opened', error),
   );

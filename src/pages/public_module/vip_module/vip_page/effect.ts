@@ -7,6 +7,7 @@ import { BaseRepository } from '../../../../repository/base_repository';
 import { failureText } from '../../../../repository/request_error';
 import { jump } from '../../../../utils/jump_util';
 import { debugLog } from '../../../../utils/log_mask';
+import { NOT_INSTALLED, tellNotInstalled } from '../../../../utils/not_installed';
 import { WEB_VIEW_PREFIX, routeLink } from '../../../../utils/route_link';
 import { Loading } from '../../../../widget/loading_overlay';
 import { toast } from '../../../../widget/toast';
@@ -106,7 +107,7 @@ async function _onTile(action: Action<VipTile>, ctx: Ctx): Promise<void> {
     case 'miniProgram':
       await getWeChat()
         .openMiniProgram({ username: Settings.miniProgramId, path: '' })
-        .catch((error: unknown) => debugLog('mini program not opened', error));
+        .catch(tellNotInstalled(NOT_INSTALLED.weChat, 'mini program not opened'));
   }
 }
 

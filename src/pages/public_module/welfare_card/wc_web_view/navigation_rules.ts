@@ -1,6 +1,7 @@
 import type { Context } from '../../../../framework';
 import { jump } from '../../../../utils/jump_util';
 import { debugLog } from '../../../../utils/log_mask';
+import { NOT_INSTALLED } from '../../../../utils/not_installed';
 import type { NavigationRequest } from '../../../../widget/app_web_view';
 import { isAppHandOverAddress, makerRouteLink, openOutside, stepBack } from '../../../../widget/app_web_view/hand_over';
 import { WCWebViewActionCreator } from './action';
@@ -22,7 +23,7 @@ export function decideWelfareNavigation(ctx: Context<WCWebViewState>, { url, isT
   }
   if (url.startsWith('weixin://')) {
     debugLog('微信支付');
-    openOutside(url);
+    openOutside(url, NOT_INSTALLED.weChat);
     return false;
   }
   if (url.includes('velmor')) {

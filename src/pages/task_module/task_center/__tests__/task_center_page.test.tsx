@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Page } from '../../../../framework';
 import { UserInfoModel } from '../../../../models/user_center/user_info_model';
+import { setRewardVideoForTesting } from '../../../../platform/reward_video';
+import { FakeRewardVideo } from '../../../../platform/testing/fake_reward_video';
 import { UserInfoActionCreator } from '../../../../store/user_info/action';
 import { GlobalStore } from '../../../../store/user_info/store';
 import { eventBus } from '../../../../utils/event_bus';
@@ -97,6 +99,26 @@ describe('task centre page', () => {
     expect(server.sent('users/task/appSignList')).toHaveLength(2);
     fireEvent.press(screen.getByText('我知道了'));
     await eventually(() => expect(screen.queryByText(' +10积分')).toBeNull());
+  });
+
+  test.each([
+    ['without a video service says so and reloads nothing', null, ['视频暂不可用'], 2],
+    ['with a video watched to its end reloads the calendar', new FakeRewardVideo(), [], 3],
+  ])('the sign-in video offer in a build %s', async (_name, video, toasts, calendarLoads) => {
+    setRewardVideoForTesting(video);
+    try {
+      answerFeed('', 0, []);
+      await open();
+      server.answer('GET', 'users/Task/getCredit?key=sign', reply(1001, { message: 'ok' }));
+      fireEvent.press(screen.getByTestId('sign-button'));
+      await eventually(() => screen.getByText(' 看视频，再领20积分'));
+      fireEvent.press(screen.getByText(' 看视频，再领20积分'));
+      await eventually(() => expect(server.sent('users/task/appSignList')).toHaveLength(calendarLoads));
+      await eventually(() => expect(server.toasts()).toEqual(toasts));
+      expect(video?.callsOf('show')).toEqual(video === null ? undefined : [['onSeeVideoSignAction']]);
+    } finally {
+      setRewardVideoForTesting(null);
+    }
   });
 
   test('a feed tab asks its type and the reply of the tab before is dropped', async () => {

@@ -167,6 +167,7 @@ describe('WeChat binding', () => {
 
 describe('Taobao authorisation', () => {
   function spyTaoBao(): { open: jest.SpyInstance } {
+    jest.spyOn(AlibcBridge, 'isInstalled').mockReturnValue(true);
     jest.spyOn(AlibcBridge, 'loginTaoBao').mockImplementation(async (callback) => callback(new LoginModel('0', null, new UserModel('淘宝小岚', 'https://img.example/tb.png'))));
     const open = jest.spyOn(AlibcBridge, 'openByUrl').mockImplementation(async (_url, options) => options?.callback?.(new TradeResult('0')));
     return { open };

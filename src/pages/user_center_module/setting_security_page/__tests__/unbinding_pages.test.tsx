@@ -119,6 +119,7 @@ describe('proof by WeChat', () => {
 
 describe('proof by Taobao', () => {
   function spyTaoBao(): jest.SpyInstance {
+    jest.spyOn(AlibcBridge, 'isInstalled').mockReturnValue(true);
     jest.spyOn(AlibcBridge, 'loginTaoBao').mockImplementation(async (callback) => callback(new LoginModel('0', null, new UserModel('n', 'a'))));
     return jest.spyOn(AlibcBridge, 'openByUrl').mockImplementation(async (_url, options) => options?.callback?.(new TradeResult('0')));
   }

@@ -48,7 +48,8 @@ export interface TaoBaoProof {
  * Alibaba SDK, and the reloaded record tells whether the server removed the binding.
  */
 export async function proveByTaoBao(ctx: Context<unknown>, proof: TaoBaoProof): Promise<void> {
-  if (!(await getLinking().canOpenUrl('taobao://').catch(() => false))) {
+  // Without the Alibaba SDK the authorisation could not come back either.
+  if (!AlibcBridge.isInstalled() || !(await getLinking().canOpenUrl('taobao://').catch(() => false))) {
     toast('未安装淘宝,请使用其他验证方式');
     return;
   }

@@ -12,9 +12,11 @@ import { ShopLogo, shopPictureUrl } from '../../../../../widget/shop_logo';
 import { RatingsRow } from '../../../../../widget/shop_ratings';
 import type { EShopInfoState } from '../states';
 import { debugLog } from '../../../../../utils/log_mask';
+import { alibcReady } from '../../../../../utils/not_installed';
 
 function openShop(shopId: string): void {
   debugLog(`shopId===${shopId}`);
+  if (!alibcReady()) return;
   void AlibcBridge.openShop(shopId).catch(() => undefined);
 }
 

@@ -10,7 +10,9 @@ import { initState, type WCWebViewState } from '../state';
 import { welfareBrowser } from '../welfare_browser';
 
 jest.mock('../../../../../utils/jump_util', () => ({ jump: jest.fn() }));
+jest.mock('../../../../../widget/toast', () => ({ toast: jest.fn() }));
 const { jump } = jest.requireMock<{ jump: jest.Mock }>('../../../../../utils/jump_util');
+const { toast } = jest.requireMock<{ toast: jest.Mock }>('../../../../../widget/toast');
 
 const MAKER_PAGE = 'http://127.0.0.1:8790/web/channel_page.html';
 const FOREIGN_PAGE = 'https://shop.example/topup';
@@ -68,6 +70,16 @@ describe('welfare browser navigation', () => {
     expect(linksOpened()).toEqual(links);
     expect(linking.callsOf('openUrl').map((call) => call[0])).toEqual(outside);
     expect(steps).toEqual(back);
+  });
+
+  test.each([
+    ['WeChat takes it', new Set(['https', 'weixin']), []],
+    ['no app takes it (the web build)', new Set(['https']), ['未安装微信']],
+  ])('"微信支付" where %s', async (_case, schemes, toasts) => {
+    setLinkingForTesting(new FakeLinking(schemes));
+    expect(decideWelfareNavigation(browser(FOREIGN_PAGE), { url: 'weixin://wap/pay?prepay=1', isTopFrame: true })).toBe(false);
+    await flush();
+    expect(toast.mock.calls.map((call) => call[0])).toEqual(toasts);
   });
 
   test('a frame of the page never navigates, and a loaded page becomes the one judged', () => {
