@@ -4,7 +4,10 @@ import { Lifecycle, type Action, type Context, type EffectMap } from '../../../f
 import { getAppInfo } from '../../../platform/app_info';
 import { getLocation, type LocationFix } from '../../../platform/location';
 import { getPlatformTraits } from '../../../platform/platform_traits';
+import type { DypCodeModel } from '../../../models/user_center/dyp_code_model';
 import { BaseRepository } from '../../../repository/base_repository';
+import { EMPTY_REPLY_TEXT } from '../../../repository/request';
+import { failureText } from '../../../repository/request_error';
 import { HdkRepository } from '../../../repository/hdk_repository';
 import { TaoKeRepository } from '../../../repository/taoke_repository';
 import { UserInfoActionCreator } from '../../../store/user_info/action';
@@ -13,6 +16,7 @@ import { jump } from '../../../utils/jump_util';
 import { debugLog } from '../../../utils/log_mask';
 import type { LoadMoreRequest, RefreshRequest } from '../../../widget/list_kit';
 import { Loading } from '../../../widget/loading_overlay';
+import { toast } from '../../../widget/toast';
 import { HomeActions, HomeActionCreator, type MtDetailRequest } from './action';
 import { HomeFeed } from './feed_list';
 import { _beerSkittlesRequest, _movieTicketsRequest, isSignedIn } from './local_services';
@@ -150,15 +154,24 @@ export function movieAddress(request: MtDetailRequest, code: { index?: string; c
 
 async function _onGetMtDetailUrlAction(action: Action<MtDetailRequest>, ctx: HomeContext): Promise<void> {
   Loading.show();
+  let code: DypCodeModel | undefined;
   try {
-    const code = await BaseRepository.basicsOrdersDypH5Request({ context: ctx });
-    Loading.dismiss();
-    const address = code ? movieAddress(action.payload, code) : null;
-    // The address carries the ticket service's access token: it is never logged.
-    if (address !== null) await jump(ctx, { uri: routeLink('web_view_page', { url: address }) });
-  } catch {
+    code = await BaseRepository.basicsOrdersDypH5Request({ context: ctx });
+  } catch (error) {
+    // The tap is answered: a failed request says why instead of leaving the film untouched.
+    if (!ctx.isDisposed) toast(failureText(error) ?? EMPTY_REPLY_TEXT);
+    return;
+  } finally {
     Loading.dismiss();
   }
+  const address = code ? movieAddress(action.payload, code) : null;
+  if (address === null) {
+    // A reply without the page the tap asks for is as empty as one without data.
+    if (!ctx.isDisposed) toast(EMPTY_REPLY_TEXT);
+    return;
+  }
+  // The address carries the ticket service's access token: it is never logged.
+  await jump(ctx, { uri: routeLink('web_view_page', { url: address }) });
 }
 
 export const effect: EffectMap<HomeState> = {

@@ -31,6 +31,22 @@ describe('module kinds', () => {
     for (const text of texts) await eventually(() => expect(screen.getAllByText(text).length).toBeGreaterThan(0));
   });
 
+  test.each([
+    ['opens its ticket page', reply(1001, { data: { urlData: { cardDetail: 'https://t.example/card' }, userData: { accessToken: 'at' } } }), [], true],
+    ['says so when the reply names no film page', reply(1001, { data: { urlData: { index: 'https://t.example/all', cardDetail: '' } } }), ['接口请求失败'], false],
+    ['says why when the request failed', reply(1004, { message: '影院服务维护中' }), ['影院服务维护中'], false],
+  ])('a film\u2019s "购票" %s', async (_name, ticketReply, toasts, opened) => {
+    await signIn();
+    answerSignedInServices();
+    server.answer('GET', 'basics/Lifetool/dypH5', ticketReply);
+    await openHome(modulesOf(48));
+    await eventually(() => screen.getByText('星际旅行'));
+    fireEvent.press(screen.getByText('星际旅行'));
+    await eventually(() => expect(server.sent('basics/Lifetool/dypH5')).toHaveLength(1));
+    await eventually(() => expect(stackNames().includes('web_view_page')).toBe(opened));
+    await eventually(() => expect(server.toasts()).toEqual(toasts));
+  });
+
   test('the group-buy chain matches the located province and city and sends the device system', async () => {
     await signIn();
     answerSignedInServices();
