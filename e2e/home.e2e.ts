@@ -2,6 +2,7 @@ import configurationReply from '../fixtures/api/POST/basics/configuration.json';
 import { feedPage, layoutWith, signedInModuleReplies } from '../fixtures/home/home_fixtures';
 import { setUpApps, type AppSession, type OpenOptions } from './support/app';
 import { eventually } from './support/eventually';
+import { pullDown, visibleLists } from './support/pulling';
 import { openThroughSignIn } from './support/sign_in';
 import { envelope, type FixtureSpec } from './support/stub_session';
 
@@ -91,9 +92,15 @@ test('the feed loads, pages on as it scrolls and starts again on refresh', async
   // Each load-more asks the next page, one at a time.
   expect(scrolled).toEqual(scrolled.map((_page, i) => String(i + 1)));
   expect(scrolled.length).toBeGreaterThanOrEqual(2);
-  await session.page.getByTestId('list-refresh-trigger').first().click();
-  // The refresh asks page 1 again; from the end of the list, load-more then goes on from page 2.
-  await eventually(async () => expect((await feedPagesAsked(session)).slice(scrolled.length)).toContain('1'));
+  // Back at the top of the list, a pull with the mouse refreshes it: page 1 is asked again, and
+  // from the end of the list load-more then goes on from page 2.
+  await session.page.getByTestId('home-feed').first().hover();
+  await session.page.mouse.wheel(0, -200000);
+  await session.page.getByText('美食').first().waitFor({ state: 'visible' });
+  await eventually(async () => {
+    await pullDown(visibleLists(session.page).first());
+    expect((await feedPagesAsked(session)).slice(scrolled.length)).toContain('1');
+  });
   await reveal(session, '推荐商品1');
   expect(session.pageErrors).toEqual([]);
 });

@@ -1,12 +1,13 @@
 import type { ReactElement, ReactNode } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { setSp, setWidth } from '../utils/screen_util';
 import { AppText } from './app_text';
+import { AppRefreshControl } from './app_refresh_control';
 
 /** A takeout campaign's scrolling body; its pull-down ends at once, there being nothing to reload. */
 export function CampaignScroll({ children }: { readonly children: ReactNode }): ReactElement {
   return (
-    <ScrollView style={styles.scroll} refreshControl={<RefreshControl refreshing={false} onRefresh={() => undefined} />}>
+    <ScrollView style={styles.scroll} refreshControl={<AppRefreshControl refreshing={false} onRefresh={() => undefined} />}>
       {children}
     </ScrollView>
   );

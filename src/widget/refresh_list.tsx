@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
-import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, View, type FlatListProps } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View, type FlatListProps } from 'react-native';
 import { setSp, setWidth } from '../utils/screen_util';
+import { AppRefreshControl } from './app_refresh_control';
 import { AppText } from './app_text';
 import { renderMeasuredScrollView } from './measured_scroll_view';
 import { NoDataWidget } from './no_data_view';
-import { getPlatformTraits } from '../platform/platform_traits';
 import type { LoadState } from './list_kit/list_state';
 
 export type { LoadState };
@@ -18,7 +18,7 @@ export type PagedListProps<T> = Omit<
   /** Shows the empty view of `emptyWidgetType` in place of the rows, header and footer. */
   readonly empty?: boolean;
   readonly emptyWidgetType?: number;
-  /** The user asked for a refresh (a pull, or the refresh button on web). */
+  /** The user pulled the list down from its top. */
   readonly onRefresh?: () => void;
   /** The list's end came into reach (`byUser` false) or the retry footer was tapped (true). */
   readonly onLoad?: (byUser: boolean) => void;
@@ -51,12 +51,6 @@ export function PagedList<T>({
 
   return (
     <View style={styles.shell}>
-      {/* Web has no pull gesture, so the list offers a small refresh button there. */}
-      {!getPlatformTraits().pullToRefreshGesture && onRefresh ? (
-        <Pressable onPress={onRefresh} style={styles.webTrigger} accessibilityLabel="刷新" testID="list-refresh-trigger">
-          <AppText style={styles.footerText}>↻</AppText>
-        </Pressable>
-      ) : null}
       <FlatList
         {...listProps}
         renderScrollComponent={renderMeasuredScrollView}
@@ -65,7 +59,7 @@ export function PagedList<T>({
         ListFooterComponent={empty ? null : footer}
         ListEmptyComponent={empty ? <NoDataWidget type={emptyWidgetType} /> : listProps.ListEmptyComponent}
         refreshControl={
-          onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={['#FE2023']} /> : undefined
+          onRefresh ? <AppRefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={['#FE2023']} /> : undefined
         }
         onEndReached={onLoad && !empty ? () => onLoad(false) : undefined}
         onEndReachedThreshold={listProps.onEndReachedThreshold ?? 0.5}
@@ -78,12 +72,4 @@ const styles = StyleSheet.create({
   shell: { flex: 1 },
   footer: { paddingVertical: setWidth(12), alignItems: 'center' },
   footerText: { color: '#999999', fontSize: setSp(12) },
-  webTrigger: {
-    position: 'absolute',
-    top: setWidth(4),
-    right: setWidth(4),
-    zIndex: 1,
-    paddingHorizontal: setWidth(6),
-    paddingVertical: setWidth(2),
-  },
 });

@@ -22,7 +22,7 @@ export interface PlatformTraits {
   readonly transparentStatusBar: boolean;
   /** The settings page offers the account-security and privacy rows. */
   readonly showsAccountSettingsRows: boolean;
-  /** Lists refresh by pulling them down; without the gesture they offer a refresh button. */
+  /** The system's scroll views draw pull-to-refresh; without it (the browser) the app draws its own pull. */
   readonly pullToRefreshGesture: boolean;
   /** The app icon carries a badge count that the app clears when it opens. */
   readonly clearsAppIconBadge: boolean;
@@ -59,7 +59,7 @@ export const iosTraits: PlatformTraits = {
 /**
  * The browser build: its clipboard reads ask for permission, it cannot hand over to
  * the Taobao SDK (so the in-app browser serves), has no native share of several
- * pictures and no pull gesture; otherwise it follows Android.
+ * pictures and no system pull-to-refresh; otherwise it follows Android.
  */
 export const webTraits: PlatformTraits = {
   ...androidTraits,

@@ -7,6 +7,7 @@ import { UserInfoActionCreator } from '../../store/user_info/action';
 import { GlobalStore } from '../../store/user_info/store';
 import { eventually, push, renderApp, reply, startStandIn } from '../../testing/app_harness';
 import { atLedgerEnd, creditText } from '../points_ledger';
+import { AppRefreshControl } from '../app_refresh_control';
 
 jest.mock('../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
 
@@ -50,6 +51,6 @@ describe('points ledger', () => {
     await push('integral_record_page');
     await eventually(() => expect(server.toasts()).toEqual(['请稍后再试']));
     expect(screen.getByText('这里啥都没有～')).toBeTruthy();
-    expect(screen.queryByTestId('list-refresh-trigger')).toBeNull();
+    expect(screen.UNSAFE_queryByType(AppRefreshControl)).toBeNull();
   });
 });

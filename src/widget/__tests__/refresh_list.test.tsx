@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { FlatList, Platform, RefreshControl, ScrollView, Text } from 'react-native';
+import { FlatList, ScrollView, Text } from 'react-native';
+import { AppRefreshControl } from '../app_refresh_control';
 import { PagedList, type PagedListProps } from '../refresh_list';
 
 type Row = { id: string };
@@ -71,17 +72,15 @@ test('a scroll reported while the list has no height (its screen hidden under a 
 test('the refresh indicator shows what it is given, and a pull asks for a refresh', () => {
   const onRefresh = jest.fn();
   renderList({ onRefresh, refreshing: true });
-  const control = screen.UNSAFE_getByType(RefreshControl);
+  const control = screen.UNSAFE_getByType(AppRefreshControl);
   expect(control.props.refreshing).toBe(true);
   control.props.onRefresh();
   expect(onRefresh).toHaveBeenCalledTimes(1);
 });
 
-test('on web a small button refreshes, since there is no pull gesture', () => {
-  jest.replaceProperty(Platform, 'OS', 'web');
-  const onRefresh = jest.fn();
-  renderList({ onRefresh });
-  fireEvent.press(screen.getByTestId('list-refresh-trigger'));
-  expect(onRefresh).toHaveBeenCalledTimes(1);
-  jest.restoreAllMocks();
+test('in the browser nothing is drawn over the first row while the list rests', () => {
+  renderList({ onRefresh: jest.fn() });
+  expect(screen.queryByText('↻')).toBeNull();
+  expect(screen.queryByTestId('pull-refresh-indicator')).toBeNull();
+  expect(screen.getByText('row a')).toBeTruthy();
 });

@@ -1,8 +1,7 @@
 import { useRef, type ReactElement } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Dispatch, ViewBuilder } from '../../../framework';
-import { getPlatformTraits } from '../../../platform/platform_traits';
 import { routeLink } from '../../../utils/route_link';
 import { setSp, setWidth } from '../../../utils/screen_util';
 import { AppText } from '../../../widget/app_text';
@@ -15,6 +14,7 @@ import { RightsBlock } from './component/rights_block';
 import { TaskBlock } from './component/task_block';
 import { UpgradeBlock } from './component/upgrade_block';
 import type { MemberCenterState } from './state';
+import { AppRefreshControl } from '../../../widget/app_refresh_control';
 
 /** Where the page scrolls to bring the tasks into view. */
 const TASKS_OFFSET = 750;
@@ -40,12 +40,7 @@ function MemberBody({ state, dispatch, showBack }: { readonly state: MemberCente
   return (
     <View style={styles.page}>
       <AppBar dispatch={dispatch} showBack={showBack} />
-      {getPlatformTraits().pullToRefreshGesture ? null : (
-        <Pressable onPress={refresh} style={styles.webTrigger} accessibilityLabel="刷新" testID="member-refresh">
-          <AppText style={styles.triggerText}>↻</AppText>
-        </Pressable>
-      )}
-      <ScrollView ref={scroll} refreshControl={<RefreshControl refreshing={state.refreshing} onRefresh={refresh} colors={['#D9A45B']} />}>
+      <ScrollView ref={scroll} refreshControl={<AppRefreshControl refreshing={state.refreshing} onRefresh={refresh} colors={['#D9A45B']} />}>
         {info === undefined ? null : <LevelCard info={info} dispatch={dispatch} />}
         {info?.upgrade !== undefined && info.nextLevel !== undefined && !guestNumber ? (
           <UpgradeBlock

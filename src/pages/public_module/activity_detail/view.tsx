@@ -1,6 +1,6 @@
 import { Image, type ImageLoadEventData } from 'expo-image';
 import { useState, type ReactElement } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { Action, Dispatch, ViewBuilder } from '../../../framework';
 import type { ActivityDetailModel } from '../../../models/public_module/activity_detail_model';
 import { formatColor } from '../../../utils/public_util';
@@ -11,6 +11,7 @@ import { ProgressOverlay } from '../../../widget/progress_overlay';
 import { TitleBar } from '../../../widget/title_bar';
 import { ActivityDetailActionCreator as Creator } from './action';
 import type { ActivityDetailState } from './state';
+import { AppRefreshControl } from '../../../widget/app_refresh_control';
 
 /** The rule as shown: every "#淘口令#" mark taken out. */
 export function ruleText(rule: string | undefined): string {
@@ -66,7 +67,7 @@ export const buildView: ViewBuilder<ActivityDetailState> = (state, dispatch) => 
       <View style={styles.page}>
         <ScrollView
           style={{ backgroundColor: activity.color === undefined ? '#FF0000' : formatColor(activity.color) }}
-          refreshControl={<RefreshControl refreshing={state.refreshing} onRefresh={() => dispatch(Creator.onRefreshAction())} />}
+          refreshControl={<AppRefreshControl refreshing={state.refreshing} onRefresh={() => dispatch(Creator.onRefreshAction())} />}
           testID="activity-body"
         >
           <Body activity={activity} dispatch={dispatch} />

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Dispatch, ViewBuilder } from '../../../framework';
 import type { HorsePrizeModel, HorseRacingModel, HorseUserModel } from '../../../models/public_module/horse_racing_model';
@@ -11,6 +11,7 @@ import { TitleBar } from '../../../widget/title_bar';
 import { HorseRacingActionCreator as Creator } from './action';
 import { podiumOrder } from './podium';
 import type { HorseRacingState } from './state';
+import { AppRefreshControl } from '../../../widget/app_refresh_control';
 
 const MEDALS = ['🥇', '🥈', '🥉'];
 const RINGS = { 1: '#F5C342', 2: '#C0C6CC', 3: '#CD8A5A' };
@@ -101,7 +102,7 @@ function Body({ model, refreshing, dispatch }: { readonly model: HorseRacingMode
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.page, { backgroundColor: colour }]}>
-      <ScrollView refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => dispatch(Creator.onRefreshAction())} />} testID="horse-list">
+      <ScrollView refreshControl={<AppRefreshControl refreshing={refreshing} onRefresh={() => dispatch(Creator.onRefreshAction())} />} testID="horse-list">
         <CachedNetworkImage url={model.topImage} width={setWidth(375)} height={setWidth(260)} fit="cover" />
         <View style={[styles.card, styles.numbers]}>
           <View style={styles.half}>

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { Animated, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { ViewBuilder } from '../../../framework';
 import type { LuckyAwardModel } from '../../../models/public_module/lucky_draw';
 import { parsePrice } from '../../../utils/public_util';
@@ -12,6 +12,7 @@ import { LuckyDrawActionCreator as Creator } from './action';
 import { prizePlacement, winnerPages } from './wheel_angles';
 import { wheelHandles } from './wheel_handles';
 import type { LuckyDrawState } from './state';
+import { AppRefreshControl } from '../../../widget/app_refresh_control';
 
 const DISC = setWidth(275);
 const ITEM_WIDTH = setWidth(56);
@@ -55,7 +56,7 @@ export const buildView: ViewBuilder<LuckyDrawState> = (state, dispatch, viewServ
   return (
     <View style={styles.page}>
       <TitleBar title="幸运大转盘" onBack={() => dispatch(Creator.onBack())} />
-      <ScrollView refreshControl={<RefreshControl refreshing={state.refreshing} onRefresh={() => dispatch(Creator.onRefresh())} />} contentContainerStyle={styles.body}>
+      <ScrollView refreshControl={<AppRefreshControl refreshing={state.refreshing} onRefresh={() => dispatch(Creator.onRefresh())} />} contentContainerStyle={styles.body}>
         <View style={styles.wheelSection}>
           {board === undefined ? null : (
             <>

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Dispatch, ViewBuilder } from '../../../framework';
 import type { FreeListModel, MianDanModel } from '../../../models/public_module/free_list_model';
@@ -11,6 +11,7 @@ import { TitleBar } from '../../../widget/title_bar';
 import { MianDanActionCreator as Creator } from './action';
 import { NewUserCard, WelfareCard } from './free_cards';
 import type { MianDanState } from './state';
+import { AppRefreshControl } from '../../../widget/app_refresh_control';
 
 function present(list: readonly (MianDanModel | undefined)[] | undefined): MianDanModel[] {
   return (list ?? []).filter((item): item is MianDanModel => item !== undefined);
@@ -102,7 +103,7 @@ export const buildView: ViewBuilder<MianDanState> = (state, dispatch) => (
     <View style={styles.body}>
       <ScrollView
         alwaysBounceVertical
-        refreshControl={<RefreshControl refreshing={state.refreshing} onRefresh={() => dispatch(Creator.onRefreshAction())} />}
+        refreshControl={<AppRefreshControl refreshing={state.refreshing} onRefresh={() => dispatch(Creator.onRefreshAction())} />}
         contentContainerStyle={styles.content}
         testID="free-list"
       >

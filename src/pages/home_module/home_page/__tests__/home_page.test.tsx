@@ -1,9 +1,9 @@
 import type { Page } from '../../../../framework';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
 import { eventually, renderApp, reply, stackNames, startStandIn } from '../../../../testing/app_harness';
 import { HomePage } from '../page';
 import { feedPage, homeStandIn, layoutOf, modulesOf, setLayout, signIn } from './home_test_support';
+import { AppRefreshControl } from '../../../../widget/app_refresh_control';
 
 const server = startStandIn();
 const { fakes } = homeStandIn(server);
@@ -83,7 +83,7 @@ describe('goods feed', () => {
       fireEvent(screen.getByTestId('home-feed'), 'onEndReached');
     });
     await eventually(() => expect(server.sent('index/get_goods_list').map((request) => request.query.page)).toEqual(['1', '2']));
-    const refresh = screen.UNSAFE_getByType(RefreshControl);
+    const refresh = screen.UNSAFE_getByType(AppRefreshControl);
     await act(async () => {
       refresh.props.onRefresh();
     });
@@ -125,7 +125,7 @@ describe('goods feed', () => {
     }
     server.answer('GET', 'index/get_goods_list', feedPage(901, 5));
     await act(async () => {
-      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+      screen.UNSAFE_getByType(AppRefreshControl).props.onRefresh();
     });
     await eventually(() => expect(screen.getByText(/推荐商品901$/)).toBeTruthy());
     expect(screen.queryByText(/推荐商品1$/)).toBeNull();

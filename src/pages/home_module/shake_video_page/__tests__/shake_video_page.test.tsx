@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Dimensions, FlatList, RefreshControl } from 'react-native';
+import { Dimensions, FlatList } from 'react-native';
 import type { Page } from '../../../../framework';
 import { HDKGoodsModel } from '../../../../models/public_module/hdk_goods_model';
 import { UserInfoModel } from '../../../../models/user_center/user_info_model';
@@ -10,6 +10,7 @@ import { eventBus } from '../../../../utils/event_bus';
 import { eventually, push, renderApp, stackNames, startStandIn } from '../../../../testing/app_harness';
 import { HDK_KEY, pointHdkAtStandIn } from '../../search_record/__tests__/search_test_support';
 import { ShakeVideoPage } from '../page';
+import { AppRefreshControl } from '../../../../widget/app_refresh_control';
 
 jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
 
@@ -144,7 +145,7 @@ describe('loading more', () => {
 });
 
 describe('pull-down', () => {
-  const refresh = () => screen.UNSAFE_getByType(RefreshControl);
+  const refresh = () => screen.UNSAFE_getByType(AppRefreshControl);
 
   test('asks for the first page, keeps the screens, and ends loading more when that page is the last', async () => {
     answer('1', page(0, ['fresh']), 200);

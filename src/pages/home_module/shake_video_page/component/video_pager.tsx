@@ -1,10 +1,11 @@
 import { useCallback, useRef, useState, type ReactElement } from 'react';
-import { Dimensions, FlatList, RefreshControl, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Dimensions, FlatList, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { Context } from '../../../../framework';
 import type { HDKGoodsModel } from '../../../../models/public_module/hdk_goods_model';
 import type { UserInfoModel } from '../../../../models/user_center/user_info_model';
 import { debugLog } from '../../../../utils/log_mask';
 import { VideoPlay } from '../../../../widget/video_play';
+import { AppRefreshControl } from '../../../../widget/app_refresh_control';
 
 export interface VideoPagerProps {
   readonly rows: readonly HDKGoodsModel[];
@@ -74,7 +75,7 @@ export function VideoPager({ rows, index, userInfoModel, context, refreshing, on
         keyExtractor={(row, at) => `${at}-${row.itemid ?? ''}`}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor="#FFFFFF" colors={['#FE2023']} />}
+        refreshControl={<AppRefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor="#FFFFFF" colors={['#FE2023']} />}
         renderItem={({ item, index: at }) => {
           debugLog('=== _buildItem === ', at);
           return (

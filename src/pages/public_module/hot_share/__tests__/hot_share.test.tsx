@@ -5,6 +5,7 @@ import { eventually, push, renderApp, reply, startStandIn } from '../../../../te
 import { couponAmount, platformBadge } from '../hot_share_card';
 import { isLastHotSharePage } from '../goods_list';
 import { HotSharePage } from '../page';
+import { AppRefreshControl } from '../../../../widget/app_refresh_control';
 
 jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
 
@@ -44,7 +45,7 @@ describe('the hot share list', () => {
     fireEvent(screen.getByTestId('hot-share-list'), 'onEndReached');
     await act(async () => new Promise((resolve) => setTimeout(resolve, 80)));
     expect(pages()).toEqual(['1']);
-    fireEvent.press(screen.getByTestId('list-refresh-trigger'));
+    fireEvent(screen.UNSAFE_getByType(AppRefreshControl), 'refresh');
     await eventually(() => expect(pages()).toEqual(['1', '1']));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
     fireEvent(screen.getByTestId('hot-share-list'), 'onEndReached');

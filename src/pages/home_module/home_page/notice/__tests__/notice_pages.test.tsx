@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
 import type { Page } from '../../../../../framework';
 import { HomeDiyInfoModel } from '../../../../../models/home_module/home_diy_model';
 import { UserInfoModel } from '../../../../../models/user_center/user_info_model';
@@ -9,6 +8,7 @@ import { eventually, reply, startStandIn } from '../../../../../testing/app_harn
 import { DiyNoticePage } from '../diy_notice/page';
 import { GoodsNoticeListPage } from '../goods_notice_list/page';
 import { pushPage } from '../push_page';
+import { AppRefreshControl } from '../../../../../widget/app_refresh_control';
 
 const server = startStandIn();
 
@@ -73,7 +73,7 @@ describe('推荐列表', () => {
       await openList();
       await eventually(() => expect(screen.getByText(/榜单商品2$/)).toBeTruthy());
       server.answer('GET', 'taoke/goods/bang_list_new?page=1', listReply(goods(5, 1)), { status });
-      const refresh = screen.UNSAFE_getByType(RefreshControl);
+      const refresh = screen.UNSAFE_getByType(AppRefreshControl);
       await act(async () => refresh.props.onRefresh());
       await eventually(() => expect(refresh.props.refreshing).toBe(false));
       expect(server.sent('taoke/goods/bang_list_new').at(-1)!.query.page).toBe('1');

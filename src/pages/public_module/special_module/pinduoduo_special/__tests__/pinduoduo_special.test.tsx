@@ -4,6 +4,7 @@ import type { Page } from '../../../../../framework';
 import { eventually, push, renderApp, reply, startStandIn } from '../../../../../testing/app_harness';
 import { signIn } from '../../../../../testing/signed_in_user';
 import { PinDuoDuoSpecialPage } from '../page';
+import { AppRefreshControl } from '../../../../../widget/app_refresh_control';
 
 jest.mock('../../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
 
@@ -50,7 +51,7 @@ describe('the Pinduoduo zone', () => {
     await act(async () => new Promise((resolve) => setTimeout(resolve, 150)));
     expect(goodsQueries()).toEqual([]);
     expect(screen.queryByTestId('zone-tabs')).toBeNull();
-    fireEvent.press(screen.getByTestId('list-refresh-trigger'));
+    fireEvent(screen.UNSAFE_getByType(AppRefreshControl), 'refresh');
     await eventually(() => screen.getByText(/随便$/));
     expect(goodsQueries()[0].cat_id).toBeUndefined();
   });
