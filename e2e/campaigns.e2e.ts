@@ -155,8 +155,8 @@ describe('free orders', () => {
     });
     await session.page.clock.setFixedTime(new Date(2030, 0, 1, 10, 0, 0));
     await session.goto('/mian_dan_page');
-    await shown(session, '⏰ 2小时05分钟09秒后开始');
-    await shown(session, '🔥 还剩-2件');
+    await shown(session, '2小时05分钟09秒后开始');
+    await shown(session, '还剩-2件');
     await session.page.getByTestId('free-new-0').click();
     await shown(session, '您是否确定0元购买该商品？确定后无法更换！');
     await session.page.getByText('确定', { exact: true }).click();

@@ -3,6 +3,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import type { CountdownMap } from '../utils/campaign_countdown';
 import { setSp } from '../utils/screen_util';
 import { AppText } from './app_text';
+import { HornIcon } from './symbol_icons';
 
 /**
  * A campaign's notice line: `text` once the campaign runs, has ended or is still loading, or,
@@ -16,7 +17,9 @@ export function CountdownNotice({ map, text, style, testID }: { map: CountdownMa
   );
   return (
     <View style={[styles.notice, style]} testID={testID}>
-      <AppText style={styles.text}>📢 </AppText>
+      <View style={styles.horn}>
+        <HornIcon size={setSp(14)} />
+      </View>
       {text !== null ? (
         <AppText style={styles.text}>{text}</AppText>
       ) : (
@@ -30,6 +33,7 @@ export function CountdownNotice({ map, text, style, testID }: { map: CountdownMa
 
 const styles = StyleSheet.create({
   notice: { flexDirection: 'row', alignItems: 'center' },
+  horn: { marginRight: setSp(5) },
   text: { color: '#FFFFFF', fontSize: setSp(13) },
   timeBox: { fontWeight: 'bold', color: '#FF3333', backgroundColor: '#FFFFFF', borderRadius: 3, paddingHorizontal: 3 },
 });

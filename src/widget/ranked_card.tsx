@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
 import { setSp, setWidth } from '../utils/screen_util';
 import { AppText } from './app_text';
 import { CachedNetworkImage } from './cached_network_image';
 import { BuildCoupon, BuildEarnings, BuildPrice, BuildTitle } from './goods_card';
 import { FlameIcon } from './flame_icon';
+import { MEDAL_PLACES, MedalIcon } from './symbol_icons';
 
 /** What a ranked card shows, already formatted. */
 export interface RankedCardContent {
@@ -21,21 +21,8 @@ export interface RankedCardContent {
   readonly picUrl: string;
 }
 
-const MEDAL_COLORS = ['#FFB524', '#B5C3D6', '#E49A63'];
-
 function RankBadge({ index }: { readonly index: number }): ReactElement {
-  const size = setWidth(30);
-  if (index < 3) {
-    return (
-      <Svg width={size} height={size} viewBox="0 0 30 30" testID={`rank-medal-${index + 1}`}>
-        <Path d="M8 0 H22 L19 10 H11 Z" fill="#FE2023" />
-        <Circle cx={15} cy={18} r={11} fill={MEDAL_COLORS[index]} />
-        <SvgText x={15} y={22.5} fontSize={13} fontWeight="bold" fill="#FFFFFF" textAnchor="middle">
-          {String(index + 1)}
-        </SvgText>
-      </Svg>
-    );
-  }
+  if (index < MEDAL_PLACES) return <MedalIcon place={index + 1} />;
   return (
     <View style={styles.circle}>
       <AppText numberOfLines={1} style={styles.circleText}>

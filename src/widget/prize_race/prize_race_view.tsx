@@ -11,6 +11,7 @@ import { CountdownNotice } from '../countdown_notice';
 import { RulesHtml } from '../rules_html';
 import { TitleBar } from '../title_bar';
 import { boardLastHeader, bottomShown, luckyWinners, prizeNotice, standingCells, standingMessage, thresholdLine, type PrizeRaceKind } from './prize_race_texts';
+import { MEDAL_PLACES, MedalIcon } from '../symbol_icons';
 
 export interface PrizeRaceProps {
   readonly kind: PrizeRaceKind;
@@ -51,8 +52,6 @@ function PrizeRow({ prize, left, rowColor }: { readonly prize: LaXinPrizeModel; 
     </View>
   );
 }
-
-const MEDALS = ['🥇', '🥈', '🥉'];
 
 function Notice({ map, model }: { readonly map: CountdownMap; readonly model: LaXinModel }): ReactElement {
   return <CountdownNotice map={map} text={prizeNotice(map.status, model.activity)} style={styles.notice} testID="prize-notice" />;
@@ -103,7 +102,7 @@ export function PrizeRaceView({ kind, model, downTimeMap, onBack, onBottomButton
                 key={`p-${index}`}
                 prize={prize}
                 rowColor={rowColor}
-                left={index < 3 ? <AppText style={styles.medal}>{MEDALS[index]}</AppText> : <AppText style={styles.places}>{`${prize.min ?? ''}-${prize.max ?? ''}名`}</AppText>}
+                left={index < MEDAL_PLACES ? <MedalIcon place={index + 1} size={setWidth(28)} /> : <AppText style={styles.places}>{`${prize.min ?? ''}-${prize.max ?? ''}名`}</AppText>}
               />
             ))}
           </Section>
@@ -187,7 +186,6 @@ const styles = StyleSheet.create({
   prizeRow: { height: setWidth(100), borderRadius: setWidth(8), flexDirection: 'row', alignItems: 'center', paddingHorizontal: setWidth(10) },
   prizeLeft: { width: setWidth(60), alignItems: 'center' },
   luckyLeft: { alignItems: 'center' },
-  medal: { fontSize: setSp(28) },
   places: { color: '#FFFFFF', fontWeight: 'bold', fontSize: setSp(14) },
   prizePicture: { width: setWidth(80), height: setWidth(80), borderRadius: setWidth(8), backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
   prizeText: { flex: 1, marginLeft: setWidth(10) },

@@ -12,8 +12,8 @@ import { HorseRacingActionCreator as Creator } from './action';
 import { podiumOrder } from './podium';
 import type { HorseRacingState } from './state';
 import { AppRefreshControl } from '../../../widget/app_refresh_control';
+import { AvatarPlaceholder, MEDAL_PLACES, MedalIcon } from '../../../widget/symbol_icons';
 
-const MEDALS = ['🥇', '🥈', '🥉'];
 const RINGS = { 1: '#F5C342', 2: '#C0C6CC', 3: '#CD8A5A' };
 
 function present<T>(list: readonly (T | undefined)[] | undefined): T[] {
@@ -27,7 +27,7 @@ function PrizeLadder({ prizes, colour }: { readonly prizes: readonly HorsePrizeM
       {prizes.map((prize, index) => (
         <View key={`p-${index}`} style={[styles.prizeRow, { backgroundColor: colour }]}>
           <View style={styles.prizeMark}>
-            {index < 3 ? <AppText style={styles.medal}>{MEDALS[index]}</AppText> : <AppText style={styles.white}>{`${prize.min ?? ''}-${prize.max ?? ''}名`}</AppText>}
+            {index < MEDAL_PLACES ? <MedalIcon place={index + 1} size={setWidth(26)} /> : <AppText style={styles.white}>{`${prize.min ?? ''}-${prize.max ?? ''}名`}</AppText>}
           </View>
           <View style={styles.prizePicture}>
             <CachedNetworkImage url={prize.img} width={setWidth(60)} height={setWidth(60)} fit="contain" />
@@ -52,9 +52,11 @@ function Podium({ ranking }: { readonly ranking: readonly (HorseUserModel | unde
         return (
           <View key={place} style={styles.podiumPlace} testID={`podium-${place}`}>
             <View style={[styles.podiumAvatar, { width: size, height: size, borderRadius: size / 2, borderColor: RINGS[place] }]}>
-              {user === undefined ? <AppText style={styles.placeholder}>🐴</AppText> : <CachedNetworkImage url={user.headimgurl} width={size} height={size} fit="cover" />}
+              {user === undefined ? <AvatarPlaceholder size={size} /> : <CachedNetworkImage url={user.headimgurl} width={size} height={size} fit="cover" />}
             </View>
-            <AppText style={styles.podiumMedal}>{MEDALS[place - 1]}</AppText>
+            <View style={styles.podiumMedal}>
+              <MedalIcon place={place} size={setWidth(24)} />
+            </View>
             <AppText numberOfLines={1} style={styles.podiumName}>
               {user === undefined ? '暂无' : (user.nickname ?? '')}
             </AppText>
@@ -150,7 +152,6 @@ const styles = StyleSheet.create({
   grey: { fontSize: setSp(11), color: '#999999' },
   prizeRow: { flexDirection: 'row', alignItems: 'center', borderRadius: setWidth(8), padding: setWidth(8) },
   prizeMark: { width: setWidth(56), alignItems: 'center' },
-  medal: { fontSize: setSp(26) },
   prizePicture: { width: setWidth(64), height: setWidth(64), borderRadius: setWidth(6), backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
   prizeText: { flex: 1, marginLeft: setWidth(10) },
   white: { color: '#FFFFFF', fontSize: setSp(13) },
@@ -158,7 +159,6 @@ const styles = StyleSheet.create({
   podium: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'flex-end', marginTop: setWidth(12), marginHorizontal: setWidth(15), paddingVertical: setWidth(16), borderRadius: setWidth(10), backgroundColor: '#FFE9C7' },
   podiumPlace: { alignItems: 'center', width: setWidth(100) },
   podiumAvatar: { borderWidth: 3, overflow: 'hidden', alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  placeholder: { fontSize: setSp(24) },
   podiumMedal: { position: 'absolute', top: -setWidth(6), left: setWidth(12) },
   podiumName: { marginTop: setWidth(6), fontSize: setSp(13), color: '#333333' },
   podiumCount: { fontSize: setSp(16), fontWeight: 'bold', color: '#D33A2C' },

@@ -7,6 +7,7 @@ import { setSp, setWidth } from '../../../utils/screen_util';
 import { AppText } from '../../../widget/app_text';
 import { CachedNetworkImage } from '../../../widget/cached_network_image';
 import { goodsEarnings } from '../../../widget/goods_earnings';
+import { FlameIcon } from '../../../widget/flame_icon';
 
 /** A pre-sale item: its deposit is paid now, the rest later. */
 export function isPresale(item: PresellModel): boolean {
@@ -33,6 +34,16 @@ export function platformBadge(type: number | undefined, shopType: number | undef
 export function couponAmount(couponPrice: string | undefined): string | null {
   if (couponPrice === undefined || couponPrice === '' || Number(couponPrice) === 0) return null;
   return parsePrice(couponPrice);
+}
+
+/** A sales line with its flame. */
+function SalesLine({ text }: { readonly text: string }): ReactElement {
+  return (
+    <View style={styles.salesLine}>
+      <FlameIcon size={setSp(11)} color="#FF3333" />
+      <AppText style={styles.grey}>{text}</AppText>
+    </View>
+  );
 }
 
 export interface HotShareCardProps {
@@ -72,7 +83,7 @@ export const HotShareCard = memo(function HotShareCard({ item, user, onPress, te
             <>
               <AppText style={styles.red}>领券到手￥{parsePrice(item.finalPrice)}</AppText>
               <AppText style={styles.discount}>{item.presaleDiscountFeeText ?? ''}</AppText>
-              <AppText style={styles.grey}>🔥 2小时{item.uvSumPreSale ?? 0}人已付定金</AppText>
+              <SalesLine text={`2小时${item.uvSumPreSale ?? 0}人已付定金`} />
             </>
           ) : (
             <>
@@ -81,7 +92,7 @@ export const HotShareCard = memo(function HotShareCard({ item, user, onPress, te
                 <AppText style={styles.red}>¥{parsePrice(item.finalPrice)}</AppText>
                 <AppText style={styles.struck}> ￥{parsePrice(item.price)}</AppText>
               </AppText>
-              <AppText style={styles.grey}>🔥 热卖{item.volume ?? 0}件</AppText>
+              <SalesLine text={`热卖${item.volume ?? 0}件`} />
             </>
           )}
         </View>
@@ -113,6 +124,7 @@ const styles = StyleSheet.create({
   discount: { alignSelf: 'flex-start', borderWidth: 1, borderColor: '#FE2023', color: '#FE2023', fontSize: setSp(10), paddingHorizontal: setWidth(3) },
   struck: { color: '#999999', fontSize: setSp(11), textDecorationLine: 'line-through' },
   grey: { color: '#999999', fontSize: setSp(11) },
+  salesLine: { flexDirection: 'row', alignItems: 'center', columnGap: setWidth(3) },
   bottom: {
     flexDirection: 'row',
     justifyContent: 'space-between',

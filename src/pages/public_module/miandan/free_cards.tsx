@@ -7,6 +7,8 @@ import { AppText } from '../../../widget/app_text';
 import { CachedNetworkImage } from '../../../widget/cached_network_image';
 import { BuildTitle } from '../../../widget/goods_card';
 import { newUserStock, priceAfterPacket, welfareFill, welfareStock } from './free_order_texts';
+import { FlameIcon } from '../../../widget/flame_icon';
+import { ClockIcon } from '../../../widget/symbol_icons';
 
 function Mark({ item }: { readonly item: MianDanModel }): ReactElement {
   return (
@@ -41,7 +43,10 @@ export const NewUserCard = memo(function NewUserCard({ item, canBuy, onPress, te
             <AppText style={styles.price}>¥{priceAfterPacket(item)}</AppText>
             <AppText style={styles.struck}> ¥{parsePrice(item.price)}</AppText>
           </AppText>
-          <AppText style={styles.stock}>🔥 {newUserStock(item)}</AppText>
+          <View style={styles.iconLine}>
+            <FlameIcon size={setSp(11)} color="#FE2023" />
+            <AppText style={styles.stock}>{newUserStock(item)}</AppText>
+          </View>
         </View>
         <AppText style={styles.action}>{canBuy ? '购买' : '分享'}</AppText>
       </View>
@@ -69,7 +74,12 @@ export const WelfareCard = memo(function WelfareCard({ item, countdown, onPress,
           </View>
           <AppText style={styles.stock}>{welfareStock(item)}</AppText>
         </View>
-        {soldOut ? null : <AppText style={styles.countdown}>⏰ {countdown}</AppText>}
+        {soldOut ? null : (
+          <View style={styles.iconLine}>
+            <ClockIcon size={setSp(11)} />
+            <AppText style={styles.countdown}>{countdown}</AppText>
+          </View>
+        )}
         <View style={styles.bottom}>
           <View>
             <AppText style={styles.price}>¥{priceAfterPacket(item)}</AppText>
@@ -98,6 +108,7 @@ const styles = StyleSheet.create({
   welfareText: { flex: 1, marginLeft: setWidth(8), justifyContent: 'space-evenly' },
   title: { fontSize: setSp(14), fontWeight: 'bold', color: '#333333' },
   stockRow: { flexDirection: 'row', alignItems: 'center', columnGap: setWidth(6) },
+  iconLine: { flexDirection: 'row', alignItems: 'center', columnGap: setWidth(3) },
   bar: { flex: 1, height: setWidth(6), borderRadius: setWidth(3), backgroundColor: '#FFE0DC', overflow: 'hidden' },
   fill: { height: '100%', backgroundColor: '#FE2023' },
   countdown: { color: '#FE2023', fontSize: setSp(11) },

@@ -13,6 +13,7 @@ import { TitleBar } from '../../../widget/title_bar';
 import { RankActivityActionCreator as Creator } from './action';
 import { boardTitle, gapText, noticeText, quantityHeader, rowQuantity } from './rank_texts';
 import type { RankActivityState } from './state';
+import { MEDAL_PLACES, MedalIcon } from '../../../widget/symbol_icons';
 
 function BarButtons({ dispatch }: { readonly dispatch: Dispatch }): ReactElement {
   return (
@@ -60,7 +61,13 @@ function MyRank({ config, info }: { readonly config: RAConfigModel; readonly inf
 function BoardRow({ row, index, type }: { readonly row: RAPaiHangModel; readonly index: number; readonly type: string | undefined }): ReactElement {
   return (
     <View style={[styles.row, index % 2 === 0 ? styles.even : styles.odd]}>
-      <AppText style={styles.cell}>{index < 3 ? ['🥇', '🥈', '🥉'][index] : String(index + 1)}</AppText>
+      {index < MEDAL_PLACES ? (
+        <View style={styles.cellBox}>
+          <MedalIcon place={index + 1} size={setWidth(22)} />
+        </View>
+      ) : (
+        <AppText style={styles.cell}>{String(index + 1)}</AppText>
+      )}
       <View style={[styles.cellBox, styles.user]}>
         <View style={styles.avatar}>
           <CachedNetworkImage url={row.headAvatar} width={setWidth(24)} height={setWidth(24)} fit="cover" />

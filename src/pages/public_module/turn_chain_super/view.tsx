@@ -12,6 +12,7 @@ import { TitleBar } from '../../../widget/title_bar';
 import { KeyboardDismissArea } from '../../../widget/keyboard_dismiss_area';
 import { TurnChainSuperActionCreator as Creator } from './action';
 import type { LoadingType, TurnChainSuperState } from './state';
+import { TrashIcon } from '../../../widget/symbol_icons';
 
 const RED = '#FF3333';
 
@@ -113,8 +114,9 @@ function ConversionCard({ state, dispatch }: { readonly state: TurnChainSuperSta
             {statusText(state.turnState)}
           </AppText>
         </View>
-        <Pressable accessibilityRole="button" onPress={() => dispatch(Creator.clearText())}>
-          <AppText style={styles.clear}>🗑 清空</AppText>
+        <Pressable accessibilityRole="button" style={styles.clearButton} onPress={() => dispatch(Creator.clearText())}>
+          <TrashIcon size={setSp(12)} color="#888888" />
+          <AppText style={styles.clear}> 清空</AppText>
         </Pressable>
       </View>
       <View style={styles.inputBox}>
@@ -204,6 +206,7 @@ const styles = StyleSheet.create({
   cardHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   statusRow: { flexDirection: 'row', alignItems: 'center' },
   status: { fontSize: setSp(14), fontWeight: 'bold', color: '#333333' },
+  clearButton: { flexDirection: 'row', alignItems: 'center' },
   clear: { fontSize: setSp(12), color: '#888888' },
   inputBox: { marginTop: setWidth(10), height: setWidth(160), borderRadius: setWidth(6), backgroundColor: '#F8F8F8' },
   input: { flex: 1, padding: setWidth(8), fontSize: setSp(13), color: '#333333', textAlignVertical: 'top' },

@@ -8,6 +8,7 @@ import { AppText } from '../../../../widget/app_text';
 import { CachedNetworkImage } from '../../../../widget/cached_network_image';
 import { BuildCoupon, BuildEarnings, BuildPrice, ShopIcon } from '../../../../widget/goods_card';
 import { goodsEarnings } from '../../../../widget/goods_earnings';
+import { FlameIcon } from '../../../../widget/flame_icon';
 
 const MEDALS = ['#FFB524', '#B5C3D6', '#E49A63'];
 
@@ -47,7 +48,10 @@ export function MaterielCard({ row, index, user, placeholder, onPress }: {
             <BuildPrice finalPrice={parsePrice(row.finalPrice)} price="" margin={0} />
             <AppText style={styles.listPrice}>{`￥${parsePrice(row.price)}`}</AppText>
           </View>
-          <AppText style={styles.hot}>{`🔥热卖${row.volume ?? ''}件`}</AppText>
+          <View style={styles.hotRow}>
+            <FlameIcon size={setSp(11)} color="#FE2023" />
+            <AppText style={styles.hot}>{`热卖${row.volume ?? ''}件`}</AppText>
+          </View>
         </View>
       </View>
       <View style={styles.bottom}>
@@ -69,6 +73,7 @@ const styles = StyleSheet.create({
   title: { fontSize: setSp(14), color: '#262626', fontWeight: 'bold' },
   prices: { backgroundColor: 'rgba(254,32,35,0.06)', borderRadius: setWidth(4), paddingHorizontal: setWidth(4) },
   listPrice: { fontSize: setSp(11), color: '#999999', textDecorationLine: 'line-through' },
+  hotRow: { flexDirection: 'row', alignItems: 'center', columnGap: setWidth(2) },
   hot: { fontSize: setSp(11), color: '#FE2023' },
   bottom: { flexDirection: 'row', alignItems: 'center', marginTop: setWidth(8), paddingTop: setWidth(8), borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#EEEEEE' },
 });

@@ -14,6 +14,7 @@ import { boardHandles } from './board_handles';
 import { cardPrizes, dailyLimit, fragments, playedToday, prizesOf, winnerLine } from './nine_grid';
 import type { SudokuLuckyDrawState } from './state';
 import { FragmentBar } from './win_dialog';
+import { HornIcon } from '../../../../widget/symbol_icons';
 
 const BOARD = setWidth(300);
 const CELL = (BOARD - setWidth(16)) / 3;
@@ -97,7 +98,9 @@ export const buildView: ViewBuilder<SudokuLuckyDrawState> = (state, dispatch, vi
         </View>
         <View style={styles.panel}>
           <View style={styles.marquee}>
-            <AppText style={styles.horn}>📢</AppText>
+            <View style={styles.horn}>
+              <HornIcon size={setWidth(16)} />
+            </View>
             <RunNoticeField width={setWidth(260)} height={setWidth(22)} scrollDirection="vertical" duration={3000} controller={handles.notice}>
               {state.rewardLogModels.map((record, index) => (
                 <AppText key={index} style={styles.marqueeText} numberOfLines={1}>
@@ -140,7 +143,7 @@ const styles = StyleSheet.create({
   rulesText: { color: '#FFFFFF', fontSize: setSp(12) },
   panel: { marginHorizontal: setWidth(15), borderRadius: setWidth(16), backgroundColor: '#FFB36B', alignItems: 'center', paddingVertical: setWidth(12) },
   marquee: { flexDirection: 'row', alignItems: 'center', marginBottom: setWidth(10) },
-  horn: { fontSize: setSp(14), marginRight: setWidth(6) },
+  horn: { marginRight: setWidth(6) },
   marqueeText: { color: '#FFFFFF', fontSize: setSp(12), lineHeight: setWidth(22) },
   cell: { width: CELL, height: CELL, alignItems: 'center', justifyContent: 'center' },
   cellName: { marginTop: setWidth(4), fontSize: setSp(11), color: '#9B4A12' },

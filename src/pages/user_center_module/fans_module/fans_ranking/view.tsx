@@ -13,8 +13,10 @@ import { FansRankingActionCreator as Creator } from './action';
 import { RankingRows } from './ranking_list';
 import { activeTime, MEASURES, SCOPES, valueText } from './ranking_rules';
 import type { FansRankingState } from './state';
+import { FunnelIcon } from '../../../../widget/symbol_icons';
 
 const RED = '#FE2023';
+const FUNNEL_GREY = '#888888';
 
 function OrderArrows({ order }: { readonly order: 0 | 1 | 2 }): ReactElement {
   return (
@@ -45,7 +47,7 @@ function FilterBar({ state, dispatch }: { readonly state: FansRankingState; read
       </Pressable>
       <Pressable style={[styles.control, styles.narrow]} onPress={() => dispatch(Creator.changeShowMask3(true))} accessibilityRole="button">
         <AppText style={caption(state.filter === 5)}>{state.btnTitle3}</AppText>
-        <AppText style={[styles.funnel, state.filter === 5 ? styles.captionOn : null]}>⛉</AppText>
+        <FunnelIcon size={setSp(10)} color={state.filter === 5 ? RED : FUNNEL_GREY} />
       </Pressable>
     </View>
   );
@@ -159,7 +161,6 @@ const styles = StyleSheet.create({
   narrow: { flex: 2 },
   caption: { fontSize: setSp(13), color: '#2F2F2F' },
   captionOn: { color: RED },
-  funnel: { fontSize: setSp(11), color: '#888888' },
   arrows: { alignItems: 'center' },
   arrow: { fontSize: setSp(6), lineHeight: setSp(7), color: '#CCCCCC' },
   arrowOn: { color: '#FD2B22' },

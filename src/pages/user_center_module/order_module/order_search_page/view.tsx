@@ -12,6 +12,7 @@ import { OrderSearchActionCreator as Creator } from './action';
 import { OftenOrderBlock } from './component/often_order_block';
 import { SearchOrders } from './search_list';
 import type { OrderSearchState } from './state';
+import { TrashIcon } from '../../../../widget/symbol_icons';
 
 function RecordBlock({ state, dispatch }: { readonly state: OrderSearchState; readonly dispatch: Dispatch }): ReactElement {
   return (
@@ -19,7 +20,7 @@ function RecordBlock({ state, dispatch }: { readonly state: OrderSearchState; re
       <View style={styles.recordHead}>
         <AppText style={styles.heading}>历史搜索</AppText>
         <Pressable onPress={() => dispatch(Creator.onDeleteRecords())} accessibilityRole="button" accessibilityLabel="清空历史" hitSlop={6}>
-          <AppText style={styles.delete}>🗑</AppText>
+          <TrashIcon size={setSp(15)} />
         </Pressable>
       </View>
       {state.recordList.length > 0 ? (
@@ -98,7 +99,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   recordHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: setWidth(12), height: setWidth(40) },
   heading: { fontSize: setSp(15), fontWeight: 'bold', color: '#333333' },
-  delete: { fontSize: setSp(15), color: '#999999' },
   resultsTitle: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: setWidth(12), height: setWidth(44) },
   resultsText: { flex: 1, fontSize: setSp(14), color: '#333333' },
   red: { color: '#FE2023' },

@@ -13,6 +13,7 @@ import { NoticeAppBar } from '../notice_app_bar';
 import { NoticeGoods } from './goods_list';
 import type { GoodsNoticeListState } from './state';
 import { routeLink } from '../../../../../utils/route_link';
+import { FlameIcon } from '../../../../../widget/flame_icon';
 
 const RANK_COLORS = ['#F5B92E', '#B7C2CC', '#D99A6C'];
 const ROW_HEIGHT = setWidth(150);
@@ -50,7 +51,8 @@ function GoodsRow({ goods, position, state, ctx }: { goods: DetailModel; positio
         <BuildPrice finalPrice={parsePrice(goods.finalPrice)} price={parsePrice(goods.price)} />
         <View style={styles.bar}>
           <View style={styles.hot}>
-            <AppText style={styles.hotText}>🔥 热卖{goods.volume ?? '0'}件</AppText>
+            <FlameIcon size={setSp(12)} color="#FE2023" />
+            <AppText style={styles.hotText}>热卖{goods.volume ?? '0'}件</AppText>
           </View>
           <View style={styles.buy}>
             <AppText style={styles.buyText}>马上抢</AppText>
@@ -90,7 +92,16 @@ const styles = StyleSheet.create({
   column: { flex: 1, height: setWidth(130), marginLeft: setWidth(10), justifyContent: 'space-between' },
   tags: { flexDirection: 'row', alignItems: 'center' },
   bar: { height: setWidth(30), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  hot: { flex: 4, height: setWidth(24), borderRadius: setWidth(12), backgroundColor: '#FFE9E9', justifyContent: 'center', paddingLeft: setWidth(8) },
+  hot: {
+    flex: 4,
+    height: setWidth(24),
+    borderRadius: setWidth(12),
+    backgroundColor: '#FFE9E9',
+    flexDirection: 'row',
+    alignItems: 'center',
+    columnGap: setWidth(3),
+    paddingLeft: setWidth(8),
+  },
   hotText: { color: '#FE2023', fontWeight: 'bold', fontSize: setSp(12) },
   buy: { position: 'absolute', right: 0, height: setWidth(26), paddingHorizontal: setWidth(12), borderRadius: setWidth(13), backgroundColor: '#FE2023', justifyContent: 'center' },
   buyText: { color: '#FFFFFF', fontSize: setSp(12), fontWeight: 'bold' },

@@ -9,6 +9,7 @@ import { CachedNetworkImage } from '../../../../../widget/cached_network_image';
 import { TabBar } from '../../../../../widget/tab_pager';
 import { OrderSearchActionCreator as Creator } from '../action';
 import type { OrderSearchState } from '../state';
+import { FlameIcon } from '../../../../../widget/flame_icon';
 
 const PERIODS = ['今天', '昨天', '本月'];
 const RANK_GRADIENTS: readonly (readonly [string, string])[] = [
@@ -52,7 +53,7 @@ export function OftenOrderBlock({ state, dispatch }: { readonly state: OrderSear
   return (
     <View style={styles.block}>
       <View style={styles.head}>
-        <AppText style={styles.icon}>🔥</AppText>
+        <FlameIcon size={setSp(14)} color="#FE2023" />
         <AppText style={styles.heading}>最常出单商品</AppText>
         <Pressable onPress={() => dispatch(Creator.onToggleOftenOrderType())} accessibilityRole="button" hitSlop={6}>
           <AppText style={styles.toggle}>{state.oftenOrderType === 1 ? '查看团队数据' : '查看我的数据'}</AppText>
@@ -80,7 +81,6 @@ export function OftenOrderBlock({ state, dispatch }: { readonly state: OrderSear
 const styles = StyleSheet.create({
   block: { flex: 1, marginTop: setWidth(10) },
   head: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: setWidth(12), height: setWidth(36) },
-  icon: { fontSize: setSp(14) },
   heading: { flex: 1, marginLeft: setWidth(5), fontSize: setSp(15), fontWeight: 'bold', color: '#333333' },
   toggle: { fontSize: setSp(12), color: '#FE2023' },
   selectedPeriod: { color: '#FE2023' },
