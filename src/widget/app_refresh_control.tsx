@@ -1,4 +1,4 @@
-import { cloneElement, isValidElement, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { cloneElement, isValidElement, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   RefreshControl,
@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { ThemeConfig } from '../configs/theme_config';
+import { stopNativeDrag } from '../platform/native_drag';
 import { getPlatformTraits } from '../platform/platform_traits';
 
 /** How far the indicator follows a pull (half the finger's way), and where a release refreshes. */
@@ -58,7 +59,10 @@ function PullToRefresh({ refreshing, onRefresh, enabled = true, colors, style, c
   const [pulled, setPulled] = useState(0);
   const pull = useRef<{ startY: number; distance: number } | null>(null);
   const offset = useRef(0);
+  const frame = useRef<View>(null);
   const color = colors?.[0] ?? ThemeConfig().primaryColor;
+  // A mouse pull that starts on a picture would otherwise become the browser's drag of it.
+  useEffect(() => stopNativeDrag(frame.current, () => pull.current !== null), []);
 
   const begin = (pageY: number): void => {
     pull.current = enabled && !refreshing && offset.current <= 0 ? { startY: pageY, distance: 0 } : null;
@@ -68,11 +72,12 @@ function PullToRefresh({ refreshing, onRefresh, enabled = true, colors, style, c
     pull.current.distance = pullDistance(pageY - pull.current.startY);
     setPulled(pull.current.distance);
   };
-  const release = (): void => {
+  /** Ends the pull; a release past the mark refreshes, a pull that was cut off (or left the list) does not. */
+  const end = (released: boolean): void => {
     const done = pull.current;
     pull.current = null;
     setPulled(0);
-    if (done !== null && done.distance >= PULL_TRIGGER) onRefresh?.();
+    if (released && done !== null && done.distance >= PULL_TRIGGER) onRefresh?.();
   };
   // Touches are followed by their own events: the browser takes a touch's pointer for scrolling.
   const isMouse = (event: PointerEvent): boolean => event.nativeEvent.pointerType === 'mouse';
@@ -85,6 +90,7 @@ function PullToRefresh({ refreshing, onRefresh, enabled = true, colors, style, c
   const top = refreshing ? REFRESHING_TOP : pulled - INDICATOR_SIZE;
   return (
     <View
+      ref={frame}
       style={[style, styles.frame]}
       testID="pull-refresh"
       onPointerDown={(event) => {
@@ -94,10 +100,13 @@ function PullToRefresh({ refreshing, onRefresh, enabled = true, colors, style, c
         if (isMouse(event)) move(event.nativeEvent.pageY);
       }}
       onPointerUp={(event) => {
-        if (isMouse(event)) release();
+        if (isMouse(event)) end(true);
       }}
       onPointerLeave={(event) => {
-        if (isMouse(event)) release();
+        if (isMouse(event)) end(false);
+      }}
+      onPointerCancel={(event) => {
+        if (isMouse(event)) end(false);
       }}
       onTouchStart={(event) => {
         const y = touchY(event);
@@ -107,8 +116,8 @@ function PullToRefresh({ refreshing, onRefresh, enabled = true, colors, style, c
         const y = touchY(event);
         if (y !== undefined) move(y);
       }}
-      onTouchEnd={release}
-      onTouchCancel={release}
+      onTouchEnd={() => end(true)}
+      onTouchCancel={() => end(false)}
     >
       <HearingScroll heard={onScrolled}>{children}</HearingScroll>
       {shown ? (

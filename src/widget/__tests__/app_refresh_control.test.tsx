@@ -66,6 +66,15 @@ describe('the browser\u2019s pull', () => {
     expect(onRefresh).not.toHaveBeenCalled();
   });
 
+  test('a pull whose mouse leaves the list before the release refreshes nothing', () => {
+    const { onRefresh } = renderPull();
+    drag(PULL_TRIGGER * 4, { release: false });
+    fireEvent(frame(), 'pointerLeave', mouse(0));
+    fireEvent(frame(), 'pointerUp', mouse(0));
+    expect(onRefresh).not.toHaveBeenCalled();
+    expect(indicator()).toBeNull();
+  });
+
   test('a touch pulls as a mouse does', () => {
     const { onRefresh } = renderPull();
     fireEvent(frame(), 'touchStart', { nativeEvent: { touches: [{ pageY: 50 }] } });

@@ -1,0 +1,1 @@
+export { stopNativeDrag } from './implementation';
