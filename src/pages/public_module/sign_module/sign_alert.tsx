@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { AlertCloseButton, showAlert } from '../../../dialogs/overlay_alert';
+import Svg, { Circle, Path } from 'react-native-svg';
+import { showAlert } from '../../../dialogs/overlay_alert';
 import { FlipAnimationType, FlipAnimationWidget } from '../../../animation/flip_ani';
 import { ScaleAnimationWidget } from '../../../animation/scale_ani';
 import { useViewResources } from '../../../framework';
@@ -27,19 +28,28 @@ function SignAlertContent({ money, onDouble, close }: { money: GameNumber; onDou
   const finish = () => close({ awardMoney: award.awardMoney, openNext: false, isDouble: award.isDouble });
   return (
     <FlipAnimationWidget type={FlipAnimationType.Flip_Y} duration={500} repeat={false}>
-      <View style={styles.panel} testID="sign-alert">
-        <AppText style={styles.heading}>今日签到奖励</AppText>
-        <AppText style={styles.amount}>
-          {textForm(award.awardMoney)}
-          <AppText style={styles.unit}>元</AppText>
-        </AppText>
-        <ScaleAnimationWidget duration={500} endScaling={1.1}>
-          <Pressable accessibilityRole="button" style={styles.main} onPress={award.canDouble ? () => onDouble?.() : finish}>
-            <AppText style={styles.mainText}>{award.canDouble ? '看视频翻倍领取' : '开心收下'}</AppText>
+      <View style={styles.frame} testID="sign-alert">
+        <View style={styles.panel}>
+          <Pressable accessibilityRole="button" accessibilityLabel="关闭" style={styles.close} onPress={finish} hitSlop={8}>
+            <Svg width={setWidth(24)} height={setWidth(24)} viewBox="0 0 24 24">
+              <Circle cx={12} cy={12} r={11} fill="rgba(255,255,255,0.25)" />
+              <Path d="M8 8 L16 16 M16 8 L8 16" stroke="#FFFFFF" strokeWidth={1.8} strokeLinecap="round" />
+            </Svg>
           </Pressable>
-        </ScaleAnimationWidget>
+          <AppText style={styles.amount}>
+            {textForm(award.awardMoney)}
+            <AppText style={styles.unit}>元</AppText>
+          </AppText>
+          <ScaleAnimationWidget duration={500} endScaling={1.1}>
+            <Pressable accessibilityRole="button" style={styles.main} onPress={award.canDouble ? () => onDouble?.() : finish}>
+              <AppText style={styles.mainText}>{award.canDouble ? '看视频翻倍领取' : '开心收下'}</AppText>
+            </Pressable>
+          </ScaleAnimationWidget>
+        </View>
+        <View style={styles.header}>
+          <AppText style={styles.heading}>今日签到奖励</AppText>
+        </View>
       </View>
-      <AlertCloseButton onPress={finish} marginTop={20} />
     </FlipAnimationWidget>
   );
 }
@@ -49,10 +59,31 @@ export function showSignAlert(money: GameNumber, onDouble?: () => void): Promise
   return showAlert<SignAlertResult>((close) => <SignAlertContent money={money} onDouble={onDouble} close={close} />, { maskOpacity: 0.5 });
 }
 
+const HEADER_HEIGHT = setWidth(40);
+
 const styles = StyleSheet.create({
-  panel: { width: setWidth(280), paddingVertical: setWidth(24), borderRadius: setWidth(16), backgroundColor: '#FF4B3A', alignItems: 'center' },
-  heading: { color: '#FFF3C4', fontSize: setSp(18), fontWeight: 'bold' },
-  amount: { marginVertical: setWidth(20), color: '#FFFFFF', fontSize: setSp(44), fontWeight: 'bold' },
+  // The header sits over the panel's top edge, half above it.
+  frame: { width: setWidth(280), paddingTop: HEADER_HEIGHT / 2, alignItems: 'center' },
+  panel: {
+    alignSelf: 'stretch',
+    paddingTop: HEADER_HEIGHT / 2 + setWidth(20),
+    paddingBottom: setWidth(28),
+    borderRadius: setWidth(16),
+    backgroundColor: '#FF4B3A',
+    alignItems: 'center',
+  },
+  close: { position: 'absolute', top: setWidth(10), right: setWidth(10) },
+  header: {
+    position: 'absolute',
+    top: 0,
+    height: HEADER_HEIGHT,
+    paddingHorizontal: setWidth(24),
+    borderRadius: HEADER_HEIGHT / 2,
+    backgroundColor: '#FFE08A',
+    justifyContent: 'center',
+  },
+  heading: { color: '#D0271D', fontSize: setSp(17), fontWeight: 'bold' },
+  amount: { marginBottom: setWidth(24), color: '#FFFFFF', fontSize: setSp(44), fontWeight: 'bold' },
   unit: { fontSize: setSp(18) },
   main: { paddingHorizontal: setWidth(30), paddingVertical: setWidth(12), borderRadius: setWidth(24), backgroundColor: '#FFE08A' },
   mainText: { color: '#D0271D', fontSize: setSp(16), fontWeight: 'bold' },
