@@ -11,42 +11,50 @@ import { CachedNetworkImage } from '../../../widget/cached_network_image';
 import { Carousel } from '../../../widget/carousel';
 import { GUEST_USER_ID } from '../../../widget/goods_earnings';
 import { ProgressOverlay } from '../../../widget/progress_overlay';
+import { ServiceIcon } from '../../../widget/symbol_icons';
 import { TitleBar } from '../../../widget/title_bar';
 import { InviteActionCreator as Creator } from './action';
+import { posterSize, type PosterSize } from './poster_size';
 import type { InviteState } from './state';
 
-function Poster({ image, qrcode, inviteCode, width, posterRef }: { image: string; qrcode: string; inviteCode: string; width: number; posterRef: RefObject<View | null> }): ReactElement {
-  const height = (width * 667) / 375;
+function Poster({ image, qrcode, inviteCode, size, posterRef }: { image: string; qrcode: string; inviteCode: string; size: PosterSize; posterRef: RefObject<View | null> }): ReactElement {
+  const { width, height, scale } = size;
   return (
     <View ref={posterRef} collapsable={false} style={[styles.poster, { width, height }]} testID="invite-poster">
       <CachedNetworkImage url={image} width={width} height={height} fit="cover" />
       <View style={[styles.codeColumn, { top: height * 0.67 }]}>
-        <View style={styles.qrBox}>
-          <CachedNetworkImage url={qrcode} width={setWidth(105)} height={setWidth(105)} fit="contain" />
+        <View style={[styles.qrBox, { width: setWidth(115) * scale, height: setWidth(115) * scale, padding: setWidth(5) * scale }]}>
+          <CachedNetworkImage url={qrcode} width={setWidth(105) * scale} height={setWidth(105) * scale} fit="contain" />
         </View>
-        <AppText style={styles.inviteCode}>{inviteCode}</AppText>
+        <AppText style={[styles.inviteCode, { marginTop: setWidth(22) * scale, marginBottom: setWidth(10) * scale, fontSize: setSp(14) * scale }]}>{inviteCode}</AppText>
       </View>
     </View>
   );
 }
 
 function Posters({ state, dispatch, model }: { state: InviteState; dispatch: Dispatch; model: InvitePostersModel }): ReactElement {
-  const screen = useWindowDimensions().width;
+  const window = useWindowDimensions();
+  const insets = useSafeAreaInsets();
   const images = useMemo(() => model.image ?? [], [model.image]);
   const refs = useMemo(() => images.map(() => createRef<View>()), [images]);
   const inviteCode = (state.userInfoModel?.inviteCode ?? '').toUpperCase();
-  const width = screen * 0.75;
+  const size = posterSize({
+    screenWidth: window.width,
+    screenHeight: window.height,
+    above: BAR_HEIGHT,
+    below: PANEL_HEIGHT + insets.bottom,
+  });
   return (
     <>
       <Carousel
         itemCount={images.length}
-        width={screen}
-        height={(width * 667) / 375}
+        width={window.width}
+        height={size.height}
         indicator="none"
         autoplay={false}
-        sideScaled={{ fraction: 0.75, scale: 0.75 }}
+        sideScaled={{ fraction: size.width / window.width, scale: 0.75 }}
         onIndexChange={(index) => dispatch(Creator.bannerScroll(index))}
-        renderItem={(index) => <Poster image={images[index]} qrcode={model.appQrcode ?? ''} inviteCode={inviteCode} width={width} posterRef={refs[index]} />}
+        renderItem={(index) => <Poster image={images[index]} qrcode={model.appQrcode ?? ''} inviteCode={inviteCode} size={size} posterRef={refs[index]} />}
         testID="invite-posters"
       />
       <BottomPanel state={state} dispatch={dispatch} poster={refs[state.bannerIndex]} />
@@ -59,7 +67,7 @@ function BottomPanel({ state, dispatch, poster }: { state: InviteState; dispatch
   return (
     <View style={[styles.panel, { paddingBottom: insets.bottom }]}>
       <View style={styles.service}>
-        <AppText style={styles.serviceIcon}>☺</AppText>
+        <ServiceIcon size={setWidth(17)} />
         <AppText style={styles.serviceText}> 专属客服，教你邀粉小技巧</AppText>
         <Pressable onPress={() => dispatch(Creator.onContactService())} style={styles.serviceButton} accessibilityRole="button">
           <AppText style={styles.serviceButtonText}>联系客服</AppText>
@@ -106,15 +114,19 @@ export const buildView: ViewBuilder<InviteState> = (state, dispatch) => {
   );
 };
 
+const BAR_HEIGHT = setWidth(68);
+// The gap of 30, the service strip of 35, the gap of 10 and the button card of 94, with room to spare.
+const PANEL_HEIGHT = setWidth(30 + 35 + 10 + 94 + 12);
+
 const styles = StyleSheet.create({
   plain: { flex: 1, backgroundColor: '#F5F5F5' },
   page: { flex: 1 },
-  bar: { paddingTop: setWidth(24), height: setWidth(68), justifyContent: 'center' },
+  bar: { paddingTop: setWidth(24), height: BAR_HEIGHT, justifyContent: 'center' },
   content: { paddingBottom: setWidth(50) },
   poster: { borderRadius: setWidth(8), overflow: 'hidden' },
   codeColumn: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-  qrBox: { width: setWidth(115), height: setWidth(115), padding: setWidth(5), borderRadius: setWidth(5), backgroundColor: '#FFFFFF' },
-  inviteCode: { marginTop: setWidth(22), marginBottom: setWidth(10), color: '#262626', fontSize: setSp(14), fontWeight: 'bold' },
+  qrBox: { borderRadius: setWidth(5), backgroundColor: '#FFFFFF' },
+  inviteCode: { color: '#262626', fontWeight: 'bold' },
   panel: { marginTop: setWidth(30), alignItems: 'center' },
   service: {
     width: setWidth(345),
@@ -125,7 +137,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  serviceIcon: { width: setWidth(17), color: '#FFFFFF', fontSize: setSp(14) },
   serviceText: { flex: 1, color: '#FFFFFF', fontSize: setSp(12) },
   serviceButton: { width: setWidth(64), height: setWidth(25), borderRadius: setWidth(12.5), backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
   serviceButtonText: { fontSize: setSp(11), color: '#FE2023' },
