@@ -1,0 +1,107 @@
+import { makeCatalogue } from '../fixtures/demo/catalogue';
+import { setUpApps, type AppSession } from './support/app';
+import { eventually } from './support/eventually';
+import { typeInto } from './support/typing';
+
+/**
+ * Every tap gets an answer in the browser build, which has none of the phone SDKs: the tap
+ * says what is missing, or the demo world gives it its road.
+ */
+const app = setUpApps();
+
+const user = {
+  id: 10086,
+  nickname: '演示用户',
+  phone: '13800000000',
+  inviter_id: 10001,
+  invite_code: 'lg8888',
+  credit1: '128.88',
+  credit2: '320',
+  alipay_user_id: '',
+  is_alipay_open: '1',
+  is_wechat_open: '0',
+  taobao_auth: '1',
+};
+
+async function open(path: string, who: Record<string, unknown> = user): Promise<AppSession> {
+  return app.open({ path, preferences: { APP_START_USE: true, USER_TOKEN: 'e2e-taps-token', USER_INFO_MODEL: who } });
+}
+
+/** The text on the page in front: the pages below keep theirs in the document. */
+const front = (session: AppSession, text: string) => session.page.getByText(text, { exact: true }).filter({ visible: true }).last();
+const browserFrame = (session: AppSession) => session.page.frameLocator('iframe[data-testid="app-web-view"]').last();
+
+/** Turns the mouse wheel over the page until the text shows. */
+async function wheelTo(session: AppSession, text: string): Promise<void> {
+  const target = session.page.getByText(text, { exact: true }).first();
+  await session.page.mouse.move(187, 400);
+  for (let turns = 0; turns < 40; turns += 1) {
+    if ((await target.count()) > 0 && (await target.isVisible())) return;
+    await session.page.mouse.wheel(0, 300);
+    await session.page.waitForTimeout(100);
+  }
+  await target.waitFor({ state: 'visible', timeout: 1000 });
+}
+
+test('"进入店铺" of a Taobao item says the Taobao SDK is missing', async () => {
+  const taobaoItem = makeCatalogue().goods.find((goods) => goods.type === '1')!;
+  const session = await open(`/goods_detail_page?itemid=${taobaoItem.id}&type=1`);
+  await wheelTo(session, '进入店铺');
+  await front(session, '进入店铺').click();
+  await session.waitForToast('未安装淘宝');
+  expect(session.pageErrors).toEqual([]);
+}, 60000);
+
+test('"购票" of a film opens the ticket service\u2019s film page', async () => {
+  const session = await open('/');
+  await wheelTo(session, '购票');
+  await session.page.getByText('购票', { exact: true }).first().click();
+  await browserFrame(session).getByText('影片详情').waitFor({ timeout: 15000 });
+  await browserFrame(session).locator('.name', { hasText: '星际旅行' }).waitFor();
+}, 60000);
+
+test('"微信支付" on the welfare checkout says WeChat is missing', async () => {
+  const session = await open('/welfare_card_page');
+  await front(session, '岚影视频').click({ timeout: 30000 });
+  await session.page.getByTestId('welfare-buy').filter({ visible: true }).last().click({ timeout: 15000 });
+  await browserFrame(session).getByText('实付金额').waitFor({ timeout: 15000 });
+  await browserFrame(session).getByRole('link', { name: '微信支付' }).click();
+  await session.waitForToast('未安装微信');
+}, 60000);
+
+test.each([
+  ['the invite poster', '/invite_page', '分享海报'],
+  ['the free-order share bar', '/mian_dan_page', '分享0元好货给好友'],
+])('sharing %s to 微信 says WeChat is missing', async (_name, path, shareButton) => {
+  const session = await open(path);
+  await front(session, shareButton).click({ timeout: 30000 });
+  await front(session, '微信').click({ timeout: 15000 });
+  await session.waitForToast('未安装微信');
+}, 60000);
+
+test('"看视频，再领20积分" says no video can play here', async () => {
+  const session = await open('/task_center_page');
+  await session.waitForText('立即签到+15', 30000);
+  await session.page.getByTestId('sign-button').click();
+  await front(session, ' 看视频，再领20积分').click();
+  await session.waitForToast('视频暂不可用');
+}, 60000);
+
+test('the red line under the amount goes once Alipay is bound', async () => {
+  const session = await open('/withdrawal2_page');
+  await session.waitForText('您还未绑定支付宝');
+  await front(session, '提交申请').click();
+  await session.waitForText('请输入提现金额！');
+  await front(session, '立即授权').click();
+  await front(session, '手动输入账号').click({ timeout: 15000 });
+  await session.waitForText('138****0000');
+  await front(session, '获取验证码').click();
+  await eventually(async () => expect((await session.requests()).some((request) => request.path === '/api/users/user/sendSms')).toBe(true));
+  await typeInto(session.page.getByLabel('真实姓名', { exact: true }), '岚果果');
+  await typeInto(session.page.getByLabel('支付宝号', { exact: true }), 'demo@alipay.cn');
+  await typeInto(session.page.getByLabel('验证码', { exact: true }), '1234');
+  await front(session, '确认绑定').click();
+  await session.waitForText('**果');
+  await eventually(async () => expect(await session.page.getByText('请输入提现金额！', { exact: true }).count()).toBe(0));
+  await session.screenshot('withdrawal_line_after_binding');
+}, 60000);
