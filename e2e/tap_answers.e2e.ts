@@ -1,6 +1,7 @@
 import { makeCatalogue } from '../fixtures/demo/catalogue';
 import { setUpApps, type AppSession } from './support/app';
 import { eventually } from './support/eventually';
+import { openThroughSignIn } from './support/sign_in';
 import { typeInto } from './support/typing';
 
 /**
@@ -43,9 +44,9 @@ async function wheelTo(session: AppSession, text: string): Promise<void> {
   await target.waitFor({ state: 'visible', timeout: 1000 });
 }
 
-test('"进入店铺" of a Taobao item says the Taobao SDK is missing', async () => {
+test('"进入店铺" of a Taobao item, after a sign-in through the pages, says the Taobao SDK is missing', async () => {
   const taobaoItem = makeCatalogue().goods.find((goods) => goods.type === '1')!;
-  const session = await open(`/goods_detail_page?itemid=${taobaoItem.id}&type=1`);
+  const session = await openThroughSignIn(app, { path: `/goods_detail_page?itemid=${taobaoItem.id}&type=1`, preferences: { APP_START_USE: true } });
   await wheelTo(session, '进入店铺');
   await front(session, '进入店铺').click();
   await session.waitForToast('未安装淘宝');

@@ -3,6 +3,7 @@ import { feedPage } from '../fixtures/home/home_fixtures';
 import { setUpApps, type AppSession } from './support/app';
 import { eventually } from './support/eventually';
 import { pullDown, visibleLists } from './support/pulling';
+import { openThroughSignIn } from './support/sign_in';
 
 /** What a person sees in the browser: lists at rest, pages laid out at both phone sizes, symbols drawn. */
 const app = setUpApps();
@@ -56,8 +57,8 @@ describe('pull-to-refresh', () => {
     await session.page.getByTestId('pull-refresh-indicator').waitFor({ state: 'detached', timeout: 10000 });
   }, 60000);
 
-  test('a short pull refreshes nothing and leaves nothing drawn', async () => {
-    const session = await open('/');
+  test('after a sign-in through the pages, a short pull refreshes nothing and leaves nothing drawn', async () => {
+    const session = await openThroughSignIn(app, { path: null, preferences: { APP_START_USE: true } });
     await session.waitForText('热销榜单', 30000);
     const before = (await session.requests()).length;
     await pullDown(visibleLists(session.page).first(), { distance: 40 });
