@@ -21,12 +21,13 @@ function shown(session: AppSession, text: string) {
   return session.page.getByText(text, { exact: true }).filter({ visible: true });
 }
 
-test('the member level page shows the card, both pathways and their rows, and upgrades to the top level', async () => {
+test('the member level page shows the card, the pathways with the user\u2019s standing, and upgrades once one is met', async () => {
   const session = await openAt('/vip_page?showBack=1');
-  await waitForShown(session, '升级【超级会员】条件已达成');
+  await waitForShown(session, '升级【V2】条件已达成');
   await waitForShown(session, '升级进度');
   await waitForShown(session, '100.00');
-  for (const text of ['超级会员升级途径', '升级途径一', '升级途径二', '8/10', '100/100', '3/3', '当前权益', '晋升权益', ' 新人福利 ']) await waitForShown(session, text);
+  // The points of the record, and the fans beyond the target shown as the target.
+  for (const text of ['V2升级途径', '升级途径一', '升级途径四', '320/2000', '5/5', '当前权益', '晋升权益', ' 新人福利 ']) await waitForShown(session, text);
 
   await shown(session, '去推广').first().click();
   await waitForShown(session, '即将离开会员中心前往首页找品推广!');
@@ -37,17 +38,18 @@ test('the member level page shows the card, both pathways and their rows, and up
 
   await shown(session, '我要升级').click();
   await waitForShown(session, '恭喜您成功升级为');
-  await waitForShown(session, '会员超级会员');
+  await waitForShown(session, '会员V2');
   await shown(session, '我知道了').click();
-  await waitForShown(session, '升级【运营商】条件已达成');
+  await waitForShown(session, 'V3升级途径');
+  await waitForShown(session, '320/10000');
+  expect(await shown(session, '升级【V3】条件已达成').count()).toBe(0);
 
+  // Nothing meets the next level yet: the button asks the user to invite friends instead.
   await shown(session, '我要升级').click();
-  await waitForShown(session, '运营商运营商');
-  await shown(session, '我知道了').click();
-  await waitForShown(session, '您当前为最高等级');
-  expect(await shown(session, '我要升级').count()).toBe(0);
+  await waitForShown(session, '您还没满足升级条件哦走～找好友帮忙去');
+  await shown(session, '再看看').click();
   const upgrades = (await session.requests()).filter((request) => request.path === '/api/users/Task/upgrade');
-  expect(upgrades).toHaveLength(2);
+  expect(upgrades).toHaveLength(1);
   expect(session.pageErrors).toEqual([]);
 });
 
@@ -57,10 +59,10 @@ test('a refused upgrade says why and keeps the level', async () => {
     fixtures: [{ method: 'GET', path: '/api/users/Task/upgrade', reply: envelope(null, { code: 1002, message: '升级条件未达成' }) }],
     path: '/vip_page',
   });
-  await waitForShown(session, '升级【超级会员】条件已达成');
+  await waitForShown(session, '升级【V2】条件已达成');
   await shown(session, '我要升级').click();
   await session.waitForToast('升级条件未达成');
-  await waitForShown(session, '升级【超级会员】条件已达成');
+  await waitForShown(session, '升级【V2】条件已达成');
   // Opened by its address as a route of its own, the page has its back button although showBack is not given.
   await session.page.getByLabel('返回').filter({ visible: true }).first().waitFor();
 });

@@ -100,7 +100,7 @@ test('opened by its address without a hand-over, the cash-out page keeps a way b
 
 test('the wheel: a goods win claimed by address, a tap while it turns sends nothing, the awards and their shipping, then a points win', async () => {
   const session = await app.open({ preferences: { APP_START_USE: true, USER_INFO_MODEL: user, USER_TOKEN: 'e2e-token' }, path: '/lucky_draw_page' });
-  await session.waitForText('我的积分:12.5', 30000);
+  await session.waitForText('我的积分:320', 30000);
   await session.page.getByText('3', { exact: true }).waitFor();
   await session.page.getByLabel('开始抽奖').click();
   await session.page.waitForTimeout(800);
@@ -123,7 +123,7 @@ test('the wheel: a goods win claimed by address, a tap while it turns sends noth
   await session.page.getByLabel('返回').last().click();
   await session.page.getByLabel('开始抽奖').last().click();
   await session.page.getByText('查看我的积分', { exact: true }).waitFor({ timeout: 15000 });
-  await eventually(async () => expect(await session.page.getByText('我的积分:22.5', { exact: true }).count()).toBeGreaterThan(0));
+  await eventually(async () => expect(await session.page.getByText('我的积分:330', { exact: true }).count()).toBeGreaterThan(0));
 });
 
 test('the wheel without draws left shows the count-none alert and asks nothing', async () => {

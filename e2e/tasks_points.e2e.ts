@@ -102,9 +102,13 @@ test('a balance exchange and its log; invitation-code offers in the server\u2019
 
 test('the member centre: conditions, the upgrade refused, a claim, the tabs, the exclusive service and the points record', async () => {
   const session = await open('/member_center_page');
-  await session.waitForText('完成以下任意一种任务即可升级为超级会员', 30000);
-  await front(session, '30天内,自购收货订单5单').waitFor();
-  await front(session, '立即升级为超级会员').click();
+  await session.waitForText('完成以下任意一种任务即可升级为V2', 30000);
+  await front(session, '30天内,自购收货订单30单').waitFor();
+  // The user's effective fans meet one condition, as the level page says too.
+  await front(session, '立即升级为V2').click();
+  await session.waitForToast('升级成功');
+  await session.waitForText('完成以下任意一种任务即可升级为V3', 15000);
+  await front(session, '立即升级为V3').click();
   await session.waitForToast('未达到升级条件');
   // The last claimable daily task is "浏览商品", worth 15.
   await front(session, '领取奖励').click();
