@@ -52,7 +52,7 @@ test('a new user: consent, then a home page with every module kind, its pictures
   await session.page.getByText('跳过', { exact: true }).click();
   await session.waitForText('搜索商品名或粘贴宝贝标题', 30000);
   // Entrances, the notice, channels, the flash sale, the video goods, the coupon cards, the feed.
-  const texts = ['热销榜单', '整点秒杀', '搜索好物', '岚果集头条：新人专享福利', '频道1', '限时秒杀', '抖好货', '果蔬·商超·酒店'];
+  const texts = ['热销榜单', '整点秒杀', '搜索好物', '岚果集头条：新人专享福利', '领券中心', '限时秒杀', '抖好货', '果蔬·商超·酒店'];
   const page = session.page;
   for (const text of texts) {
     const target = page.getByText(text, { exact: true }).first();
