@@ -84,8 +84,8 @@ test('a new user: consent, then a home page with every module kind, its pictures
 test('scrolling the feed shows new goods on every page, in the catalogue order, and then the end', async () => {
   const session = await app.open({ preferences: { APP_START_USE: true } });
   await openHome(session);
-  // Titles may repeat in the catalogue: each is looked for once, in the order of its first place.
-  const expected = feed.map((item) => item.title).filter((title, place, all) => all.indexOf(title) === place);
+  // Every item has a title of its own, so the titles seen tell the cards apart.
+  const expected = feed.map((item) => item.title);
   const seen: string[] = [];
   const until = Date.now() + 90000;
   while (Date.now() < until && seen.length < expected.length) {
