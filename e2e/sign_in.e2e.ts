@@ -106,6 +106,10 @@ test('the wheel: a goods win claimed by address, a tap while it turns sends noth
   await session.page.waitForTimeout(800);
   await session.page.getByLabel('开始抽奖').click();
   await session.page.getByLabel('领取奖品').waitFor({ timeout: 15000 });
+  // The ribbon over the prize and the claim button say what they are.
+  await session.page.getByText('获得奖励', { exact: true }).waitFor();
+  await session.page.getByLabel('领取奖品').getByText('立即领取', { exact: true }).waitFor();
+  await session.screenshot('lucky_draw_award');
   expect(await queriesOf(session, '/api/basics/draw/winning')).toHaveLength(1);
   await session.page.getByLabel('领取奖品').click();
   await typeInto(session.page.getByPlaceholder('收件人'), '张三');

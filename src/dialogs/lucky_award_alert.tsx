@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
-import Svg, { Path, Rect } from 'react-native-svg';
+import Svg, { Path, Rect, Text as SvgText } from 'react-native-svg';
 import { ThemeConfig } from '../configs/theme_config';
 import type { Context } from '../framework';
 import type { LuckyAwardModel, LuckyCheckOrderModel } from '../models/public_module/lucky_draw';
@@ -51,6 +51,9 @@ function RibbonPicture({ width, height }: { width: number; height: number }): Re
     <Svg width={setWidth(width)} height={setWidth(height)} viewBox="0 0 260 70">
       <Path d="M10 20 L250 20 L235 45 L250 70 L10 70 L25 45 Z" fill="#FFB21E" />
       <Rect x={40} y={0} width={180} height={60} rx={12} fill="#FF4A3A" />
+      <SvgText x={130} y={25} fontSize={20} fontWeight="bold" fill="#FFFFFF" textAnchor="middle">
+        获得奖励
+      </SvgText>
     </Svg>
   );
 }
@@ -70,7 +73,9 @@ export function showLuckyAwardAlert(_context: Context<unknown>, award: LuckyAwar
         </View>
       </View>
       <Pressable accessibilityRole="button" accessibilityLabel="领取奖品" onPress={thenRun(close, onReceive)}>
-        <LinearGradient colors={['#FFE27A', '#FFB21E']} style={styles.receive} />
+        <LinearGradient colors={['#FFE27A', '#FFB21E']} style={styles.receive}>
+          <AppText style={styles.receiveText}>立即领取</AppText>
+        </LinearGradient>
       </Pressable>
       <Pressable accessibilityRole="button" style={styles.videoLine} onPress={thenRun(close, onWatchVideo)}>
         <AppText style={styles.videoText}>观看小视频，获得更多抽奖机会</AppText>
@@ -296,7 +301,8 @@ const styles = StyleSheet.create({
   pill: { borderRadius: setWidth(25), alignItems: 'center', justifyContent: 'center' },
   awardBox: { width: setWidth(300), height: setWidth(325), alignItems: 'center' },
   giftBox: { position: 'absolute', top: setWidth(30), width: setWidth(293), height: setWidth(293) },
-  receive: { width: setWidth(150), height: setWidth(50), borderRadius: setWidth(25) },
+  receive: { width: setWidth(150), height: setWidth(50), borderRadius: setWidth(25), alignItems: 'center', justifyContent: 'center' },
+  receiveText: { color: '#A23A00', fontSize: setSp(18), fontWeight: 'bold' },
   videoLine: { height: setWidth(50), justifyContent: 'center', alignItems: 'center' },
   videoText: { color: '#FFFFFF', fontSize: setSp(14), textDecorationLine: 'underline' },
   noneBox: { width: setWidth(280), height: setWidth(281) },
