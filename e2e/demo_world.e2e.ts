@@ -1,3 +1,5 @@
+import type { Locator } from 'playwright-core';
+import demoUser from '../fixtures/api/POST/users/user/getUser.json';
 import { makeCatalogue, type CatalogueItem } from '../fixtures/demo/catalogue';
 import { DEMO_SMS_CODE } from '../fixtures/server';
 import { setUpApps, type AppSession } from './support/app';
@@ -194,3 +196,68 @@ test('signing in by SMS with the demo code leads to a signed-in home page whose 
   await eventually(async () => expect(JSON.parse((await session.storedPreference('USER_INFO_MODEL')) ?? '{}').phone).toBe('13800000000'), 15000);
   expect(session.pageErrors).toEqual([]);
 });
+
+/** A picture of the home page the demo draws with a label, found by its address. */
+function labelled(session: AppSession, label: string): Locator {
+  return session.page.locator(`img[src*="/pic/label/${encodeURIComponent(label)}."]`).filter({ visible: true }).first();
+}
+
+/**
+ * Turns the mouse wheel over the home page until the target is drawn in full view below the
+ * search and category bars (80 high); a carousel's slide is waited for until it has turned in.
+ */
+async function wheelTo(session: AppSession, target: Locator): Promise<void> {
+  await session.page.mouse.move(187, 400);
+  for (let step = 0; step < 80; step += 1) {
+    const box = (await target.count()) > 0 ? await target.boundingBox() : null;
+    const below = box !== null && box.y >= 80 && box.y + box.height < 560;
+    if (below && box.x >= 0 && box.x + box.width <= 376) return;
+    if (!below) await session.page.mouse.wheel(0, box !== null && box.y < 80 ? -150 : 250);
+    await session.page.waitForTimeout(120);
+  }
+  throw new Error('the entry never came into view');
+}
+
+/** The pictures of the search bar and the floating button stay in view; the modules' entries are scrolled to. */
+test.each([
+  ['the message icon', false, (session: AppSession) => session.page.locator('img[src*="/pic/icon/message."]').first(), '/message_page'],
+  ['the member icon', false, (session: AppSession) => session.page.locator('img[src*="/pic/icon/member."]').first(), '/vip_page'],
+  ['the floating 签到', false, (session: AppSession) => session.page.getByTestId('home-floating-button').locator('img').first(), '/sign_make_money_page'],
+  ['the banner 岚果年货节', true, (session: AppSession) => labelled(session, '岚果年货节'), '/activities'],
+  ['the puzzle piece 限时秒杀', true, (session: AppSession) => labelled(session, '限时秒杀'), '/sec_kill_page'],
+  ['the special 数码精选', true, (session: AppSession) => labelled(session, '数码精选'), '/materiel_list_page'],
+  ['the channel 领券中心', true, (session: AppSession) => session.page.getByText('领券中心', { exact: true }).filter({ visible: true }).first(), '/hot_list_page'],
+])('%s opens the page its label names', async (_name, inFeed, find, path) => {
+  const session = await app.open({ preferences: { APP_START_USE: true, USER_INFO_MODEL: demoUser.data, USER_TOKEN: 'demo-token' } });
+  await openHome(session);
+  await scrollFeed(session, -100000);
+  const target = find(session);
+  if (inFeed) await wheelTo(session, target);
+  await target.click();
+  await eventually(() => expect(new URL(session.page.url()).pathname).toBe(path), 15000);
+  expect(await missedRequests(session)).toEqual([]);
+  expect(session.pageErrors).toEqual([]);
+});
+
+test('the tabbed entrance\u2019s 出行 tab leads to the fuel page', async () => {
+  const session = await app.open({ preferences: { APP_START_USE: true, USER_INFO_MODEL: demoUser.data, USER_TOKEN: 'demo-token' } });
+  await openHome(session);
+  await scrollFeed(session, -100000);
+  const tab = session.page.getByText('出行', { exact: true }).first();
+  await wheelTo(session, tab);
+  await tab.click();
+  const tabBox = await tab.boundingBox();
+  // The tile under the tab bar, not the entrance of the same name above it.
+  const tiles = session.page.getByText('优惠加油', { exact: true }).filter({ visible: true });
+  let tile: Locator | undefined;
+  await eventually(async () => {
+    for (let place = 0; place < (await tiles.count()); place += 1) {
+      const box = await tiles.nth(place).boundingBox();
+      if (box !== null && tabBox !== null && box.y > tabBox.y && box.x >= 0 && box.x < 375) tile = tiles.nth(place);
+    }
+    expect(tile).toBeDefined();
+  });
+  await tile!.click();
+  await eventually(() => expect(new URL(session.page.url()).pathname).toBe('/mass_oil_jump_page'), 15000);
+});
+
