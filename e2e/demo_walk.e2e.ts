@@ -106,6 +106,8 @@ class RequestWatch {
       this.settle(request);
       void request.response().then((response) => {
         if (response && response.status() >= 400) this.faults.push(`${this.route}: ${request.method()} ${this.shown(request)} ${response.status()}`);
+        // The stand-in's own PNG files are plain placeholders for the test fixtures; the demo draws its pictures.
+        if (response && /\/web\/img\//.test(request.url()) && response.headers()['content-type'] === 'image/png') this.faults.push(`${this.route}: ${this.shown(request)} is a placeholder`);
       });
     });
     page.on('requestfailed', (request) => {
@@ -163,7 +165,7 @@ async function walkAll(addresses: readonly string[], walkers = 3): Promise<strin
   return (await Promise.all(shares.map(walk))).flat();
 }
 
-test('every route opened by its address gets an answer to every request it sends', async () => {
+test('every route opened by its address gets an answer to every request it sends, and no placeholder picture', async () => {
   expect(ROUTE_NAMES).toHaveLength(158);
   expect(await walkAll(ROUTE_NAMES.map((route) => addressOf(route)))).toEqual([]);
 }, 600000);
