@@ -91,7 +91,7 @@ function addressOf(route: RouteName, args = argumentsOf(route)): string {
 
 /** What went wrong with the requests the app sent to the stand-in while a page was open. */
 class RequestWatch {
-  private readonly pending = new Set<Request>();
+  private pending = new Set<Request>();
   readonly faults: string[] = [];
   private route = '';
   private lastChange = Date.now();
@@ -126,7 +126,7 @@ class RequestWatch {
     const until = Date.now() + limitMs;
     while (Date.now() < until && (this.pending.size > 0 || Date.now() - this.lastChange < quietMs)) await session.page.waitForTimeout(100);
     for (const request of this.pending) this.faults.push(`${this.route}: ${request.method()} ${this.shown(request)} unanswered`);
-    this.pending.clear();
+    this.pending = new Set();
   }
 
   private settle(request: Request): void {
