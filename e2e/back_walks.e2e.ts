@@ -98,9 +98,9 @@ describe('a finished sign-in leaves no page of it behind', () => {
     expect(address(session)).toBe('/');
     for (const text of ['使用手机号登录', '请输入手机号', '请输入短信验证码', '请填写邀请码']) expect(await isShown(session, text)).toBe(false);
 
-    // A page the frame opens: Back returns to the frame, and then the app is left.
+    // A page the frame opens (the search bar's message button): Back returns to the frame, and then the app is left.
     await session.page.getByLabel('右侧按钮').filter({ visible: true }).click();
-    await eventually(() => expect(address(session)).toMatch(/^\/goods_detail_page\?/));
+    await eventually(() => expect(address(session)).toBe('/message_page'));
     await back(session);
     await waitForFeed(session);
     expect(address(session)).toBe('/');

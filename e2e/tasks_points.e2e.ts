@@ -36,9 +36,9 @@ test('the task centre: days, sign-in with its dialog, the reminder, a claim, the
   await eventually(async () => expect((await asked(session, '/api/users/task/signPush')).at(-1)).toMatchObject({ type: '1' }));
   await eventually(async () => expect(await reminder.isChecked()).toBe(true));
 
-  // The daily block leads with its claimable rows; "分享商品" pays 20.
+  // The new-user block leads while it has a reward to claim: the user's orders did "首次下单", which pays 200.
   await session.page.getByText('领取奖励').first().click();
-  await front(session, '20积分').waitFor();
+  await front(session, '200积分').waitFor();
   await session.page.getByLabel('收下').click();
   await eventually(async () => expect(await session.page.getByLabel('收下').count()).toBe(0));
 
