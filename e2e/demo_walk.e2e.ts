@@ -1,11 +1,11 @@
 import type { Request } from 'playwright-core';
-import demoUser from '../fixtures/api/POST/users/user/getUser.json';
 import { makeCatalogue } from '../fixtures/demo/catalogue';
 import { ROUTE_NAMES, type RouteName } from '../src/route_names';
 import { setUpApps, type AppSession } from './support/app';
+import { openThroughSignIn } from './support/sign_in';
 import { stubUrl } from './support/stub_session';
 
-/** Every route of the app opened by its address in the demo world, signed in as the demo user. */
+/** Every route of the app opened by its address in the demo world, signed in as the demo user through the pages. */
 const app = setUpApps();
 
 const catalogue = makeCatalogue();
@@ -142,10 +142,7 @@ class RequestWatch {
 }
 
 async function walk(addresses: readonly string[]): Promise<string[]> {
-  const session = await app.open({
-    path: null,
-    preferences: { APP_START_USE: true, USER_INFO_MODEL: demoUser.data, USER_TOKEN: 'demo-token' },
-  });
+  const session = await openThroughSignIn(app, { path: null, preferences: { APP_START_USE: true } });
   const watch = new RequestWatch(session);
   const faults: string[] = [];
   for (const address of addresses) {

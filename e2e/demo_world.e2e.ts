@@ -169,6 +169,21 @@ test('a search for a word shows only goods whose titles hold it, in the price or
   expect(session.pageErrors).toEqual([]);
 });
 
+test('a wrong SMS code is refused with the server\u2019s own message', async () => {
+  const session = await app.open({ preferences: { APP_START_USE: true } });
+  await session.page.getByText('立即登录', { exact: true }).click();
+  await session.page.getByLabel('同意协议').click();
+  await session.page.getByText('使用手机号登录', { exact: true }).click();
+  await typeInto(session.page.getByPlaceholder('请输入手机号码'), '13912345678');
+  await session.page.getByLabel('同意协议').last().click();
+  await session.page.getByLabel('获取验证码').click();
+  await session.waitForText('请输入短信验证码');
+  await typeInto(session.page.getByLabel('验证码', { exact: true }), '0000');
+  await session.waitForToast('验证码错误');
+  expect(await session.toasts()).not.toContain('网络请求错误，请稍后重试！');
+  expect(await session.storedPreference('USER_TOKEN')).toBeNull();
+});
+
 test('signing in by SMS with the demo code leads to a signed-in home page whose goods show earnings', async () => {
   const session = await app.open({ preferences: { APP_START_USE: true } });
   await session.page.getByText('立即登录', { exact: true }).click();
