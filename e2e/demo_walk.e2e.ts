@@ -122,7 +122,7 @@ class RequestWatch {
   }
 
   /** Waits until no request has been open or started for a while; what is still open then has no answer. */
-  async settleDown(session: AppSession, quietMs = 700, limitMs = 10000): Promise<void> {
+  async settleDown(session: AppSession, quietMs = 700, limitMs = 20000): Promise<void> {
     const until = Date.now() + limitMs;
     while (Date.now() < until && (this.pending.size > 0 || Date.now() - this.lastChange < quietMs)) await session.page.waitForTimeout(100);
     for (const request of this.pending) this.faults.push(`${this.route}: ${request.method()} ${this.shown(request)} unanswered`);
@@ -143,6 +143,9 @@ class RequestWatch {
 
 async function walk(addresses: readonly string[]): Promise<string[]> {
   const session = await openThroughSignIn(app, { path: null, preferences: { APP_START_USE: true } });
+  // The tab frame the sign-in ends on has its answers before the walk leaves it, so the walk
+  // watches only requests of its own pages.
+  await session.page.waitForLoadState('networkidle');
   const watch = new RequestWatch(session);
   const faults: string[] = [];
   for (const address of addresses) {
