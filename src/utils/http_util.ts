@@ -1,5 +1,5 @@
 import { Settings } from '../configs/settings';
-import { rootNavigator, type Context } from '../framework';
+import type { Context } from '../framework';
 import { textForm } from '../models/convert';
 import { UserInfoActionCreator } from '../store/user_info/action';
 import { GlobalStore } from '../store/user_info/store';
@@ -135,10 +135,14 @@ async function fetchReply(url: string, method: RequestMethod, params: RequestPar
   }
 }
 
-async function endLogin(message: string): Promise<void> {
+/**
+ * Ends the login. Only a request a page sent takes the user back to a new tab frame: a
+ * request without a page (a background refresh) leaves the pages the user has open.
+ */
+async function endLogin(message: string, context: Context<unknown> | null): Promise<void> {
   await CacheUtil.clearSignedInUser();
   // Resolves only when the new page closes, so it is not awaited.
-  void rootNavigator.pushNamedAndRemoveUntil('tabs_page', null, null);
+  if (context !== null) void context.navigator.pushNamedAndRemoveUntil('tabs_page', null, null);
   GlobalStore.userInfoStore.dispatch(UserInfoActionCreator.clearUserInfoAction());
   toast(message);
 }
@@ -161,11 +165,11 @@ export class HttpUtil {
     return HttpUtil._request(url, 'post', context ?? null, data ?? null);
   }
 
-  /** `context` is the calling page's; login expiry goes through the root navigator with or without it. */
+  /** `context` is the calling page's; only with it does login expiry return to the tab frame. */
   static async _request(
     url: string,
     method: RequestMethod,
-    _context: Context<unknown> | null,
+    context: Context<unknown> | null,
     data: RequestParams | null,
   ): Promise<JsonMap> {
     let params = data;
@@ -203,7 +207,7 @@ export class HttpUtil {
 
     if (code === LOGIN_EXPIRED_CODE) {
       try {
-        await endLogin(message);
+        await endLogin(message, context);
       } catch (error) {
         debugLog(String(error));
         throw new HttpError(NETWORK_ERROR_TEXT, answered);

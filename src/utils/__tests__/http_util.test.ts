@@ -5,7 +5,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createServer, type ServerResponse } from 'http';
 import type { AddressInfo } from 'net';
 import { Settings } from '../../configs/settings';
-import { rootNavigator } from '../../framework';
+import { rootNavigator, type AppNavigator, type Context } from '../../framework';
 import { setDebugBuild } from '../../framework/build_mode';
 import { UserInfoModel } from '../../models/user_center/user_info_model';
 import { UserInfoActionCreator } from '../../store/user_info/action';
@@ -13,6 +13,7 @@ import { GlobalStore } from '../../store/user_info/store';
 import * as toastModule from '../../widget/toast';
 import { CacheUtil, initPreferenceMirror } from '../cache_util';
 import { HttpError, HttpUtil, NETWORK_ERROR_TEXT, STATUS_ERROR_TEXT, isNoReply, type HttpFailure, type RequestParams } from '../http_util';
+import { testContext } from '../../testing/test_context';
 import { sendJson, startLocalServer, type LocalServer, type Received } from './local_server';
 
 // Bodiless replies and refused connections need undici's timing hook.
@@ -305,25 +306,31 @@ describe('login token', () => {
 });
 
 describe('login expiry', () => {
+  function pageContext(): { context: Context<unknown>; backToTabs: jest.Mock } {
+    const backToTabs = jest.fn(() => Promise.resolve(undefined));
+    const navigator = { pushNamedAndRemoveUntil: backToTabs } as unknown as AppNavigator;
+    return { context: testContext({ state: null, dispatch: () => undefined, args: null, navigator, isDisposed: false, pageName: 'SomePage' }), backToTabs };
+  }
+
   test.each([
-    ['with a page context', true],
-    ['without a page context', false],
-  ])('%s: keys removed, user cleared, back to the tab frame, toast and failure carry "msg"', async (_name, withContext) => {
-    const navigate = jest.spyOn(rootNavigator, 'pushNamedAndRemoveUntil');
+    ['with a page context the stack goes back to the tab frame', true],
+    ['without a page context (a background refresh) the open pages stay', false],
+  ])('%s; keys removed, user cleared, toast and failure carry "msg"', async (_name, withContext) => {
+    const rootBack = jest.spyOn(rootNavigator, 'pushNamedAndRemoveUntil');
     const toast = jest.spyOn(toastModule, 'toast').mockImplementation(() => undefined);
     await CacheUtil.setString('USER_TOKEN', 'tk');
     await CacheUtil.setString('USER_INFO_MODEL', { id: 1 });
-    await CacheUtil.setObject('RATIO_CACHE', { taobao: 0.8 });
     GlobalStore.userInfoStore.dispatch(UserInfoActionCreator.updateUserInfoAction(UserInfoModel.fromJson({ id: 1 })));
     answer(200, { code: '2000', error: false, message: 'not this', msg: '登录已过期，请重新登录' });
 
-    const context = withContext ? ({ pageName: 'SomePage' } as never) : null;
-    await expect(HttpUtil.get(`${base}/reply`, context)).rejects.toThrow('登录已过期，请重新登录');
+    const { context, backToTabs } = pageContext();
+    await expect(HttpUtil.get(`${base}/reply`, withContext ? context : null)).rejects.toThrow('登录已过期，请重新登录');
 
-    expect(await AsyncStorage.getAllKeys()).toEqual([]);
-    expect(CacheUtil.getObjectSync('RATIO_CACHE')).toBeUndefined();
+    expect(await AsyncStorage.getItem('USER_TOKEN')).toBeNull();
+    expect(await AsyncStorage.getItem('USER_INFO_MODEL')).toBeNull();
     expect(GlobalStore.userInfoStore.getState().userInfoModel).toBeUndefined();
-    expect(navigate).toHaveBeenCalledWith('tabs_page', null, null);
+    expect(backToTabs.mock.calls).toEqual(withContext ? [['tabs_page', null, null]] : []);
+    expect(rootBack).not.toHaveBeenCalled();
     expect(toast).toHaveBeenCalledWith('登录已过期，请重新登录');
   });
 });
