@@ -206,12 +206,11 @@ export class CacheUtil {
   }
 
   /**
-   * Forgets the signed-in user: the record, then the token, then the user's ratio
-   * table (sign-out, login expiry, closing the account).
+   * Forgets the signed-in user: the record, then the token (sign-out, login expiry, closing
+   * the account). The ratio table stays: the next user refresh replaces it.
    */
   static async clearSignedInUser(): Promise<void> {
     await CacheUtil.remove(USER_KEY);
     await CacheUtil.remove(TOKEN_KEY);
-    await CacheUtil.remove('RATIO_CACHE');
   }
 }

@@ -83,14 +83,14 @@ describe('synchronous mirror', () => {
     expect(CacheUtil.getObjectSync('RATIO_CACHE')).toBeUndefined();
   });
 
-  test('forgetting the signed-in user removes the record, the token and the ratio table', async () => {
+  test('forgetting the signed-in user removes the record and the token; the ratio table stays until new ratios arrive', async () => {
     await CacheUtil.setString('USER_INFO_MODEL', { id: 1 });
     await CacheUtil.setString('USER_TOKEN', 'tk');
     await CacheUtil.setObject('RATIO_CACHE', { taobao: 1 });
     await CacheUtil.setBool('APP_START_USE');
     await CacheUtil.clearSignedInUser();
-    await expect(AsyncStorage.getAllKeys()).resolves.toEqual(['APP_START_USE']);
-    expect(CacheUtil.getObjectSync('RATIO_CACHE')).toBeUndefined();
+    await expect(AsyncStorage.getAllKeys().then((keys) => [...keys].sort())).resolves.toEqual(['APP_START_USE', 'RATIO_CACHE']);
+    expect(CacheUtil.getObjectSync('RATIO_CACHE')).toEqual({ taobao: 1 });
   });
 });
 

@@ -320,6 +320,7 @@ describe('login expiry', () => {
     const toast = jest.spyOn(toastModule, 'toast').mockImplementation(() => undefined);
     await CacheUtil.setString('USER_TOKEN', 'tk');
     await CacheUtil.setString('USER_INFO_MODEL', { id: 1 });
+    await CacheUtil.setObject('RATIO_CACHE', { taobao: 0.8 });
     GlobalStore.userInfoStore.dispatch(UserInfoActionCreator.updateUserInfoAction(UserInfoModel.fromJson({ id: 1 })));
     answer(200, { code: '2000', error: false, message: 'not this', msg: '登录已过期，请重新登录' });
 
@@ -328,6 +329,7 @@ describe('login expiry', () => {
 
     expect(await AsyncStorage.getItem('USER_TOKEN')).toBeNull();
     expect(await AsyncStorage.getItem('USER_INFO_MODEL')).toBeNull();
+    expect(CacheUtil.getObjectSync('RATIO_CACHE')).toEqual({ taobao: 0.8 });
     expect(GlobalStore.userInfoStore.getState().userInfoModel).toBeUndefined();
     expect(backToTabs.mock.calls).toEqual(withContext ? [['tabs_page', null, null]] : []);
     expect(rootBack).not.toHaveBeenCalled();

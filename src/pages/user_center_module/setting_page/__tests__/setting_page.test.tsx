@@ -119,7 +119,7 @@ describe('avatar', () => {
 });
 
 describe('log-out', () => {
-  test('clears the user, its token, record and ratios and leaves the tab frame alone on the stack', async () => {
+  test('clears the user, its token and record (the ratio table stays) and leaves the tab frame alone on the stack', async () => {
     server.answer('GET', 'users/login2/lay_out', reply(1001, { message: '退出成功' }));
     await AsyncStorage.setItem('RATIO_CACHE', '{"1":"0.5"}');
     await open();
@@ -132,7 +132,7 @@ describe('log-out', () => {
     expect(await AsyncStorage.multiGet(['USER_TOKEN', 'USER_INFO_MODEL', 'RATIO_CACHE'])).toEqual([
       ['USER_TOKEN', null],
       ['USER_INFO_MODEL', null],
-      ['RATIO_CACHE', null],
+      ['RATIO_CACHE', '{"1":"0.5"}'],
     ]);
   });
 
