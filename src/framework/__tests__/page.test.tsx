@@ -18,6 +18,7 @@ import {
   type Context,
   type EffectMiddleware,
 } from '..';
+import * as viewFailure from '../view_failure';
 
 interface CountBase {
   count?: number;
@@ -308,5 +309,74 @@ describe('middleware', () => {
     expect(screen.getByText('row:y')).toBeTruthy();
     expect(screen.queryByText('row:bad')).toBeNull();
     error.mockRestore();
+  });
+
+  describe('in a release build a part that threw once', () => {
+    /** Throws while the page's state holds "broken"; any other value draws. */
+    function Fragile({ value }: { value: string }) {
+      if (value === 'broken') throw new Error(`cannot draw ${value}`);
+      return <Text>drawn:{value}</Text>;
+    }
+
+    test.each([
+      ['a child of the page view', (value: string) => <Fragile value={value} />],
+      ['the page view itself', (value: string) => (value === 'broken' ? <Text>{Fragile({ value })}</Text> : <Fragile value={value} />)],
+    ])('draws again once the state changes, and the failure is reported: %s', (_name, draw) => {
+      setDebugBuild(false);
+      const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      const reported = jest.spyOn(viewFailure, 'reportViewFailure').mockImplementation(() => undefined);
+      let dispatch: ((a: Action) => void) | undefined;
+      const page = new Page<{ value: string }>({
+        name: 'FragilePage',
+        initState: () => ({ value: 'broken' }),
+        reducer: { 'Fragile.set': (_s, a: Action<string>) => ({ value: a.payload }) },
+        view: (state, d) => {
+          dispatch = d;
+          return <View>{draw(state.value)}</View>;
+        },
+      });
+      page.appendMiddleware({ view: [safetyView], adapter: [safetyAdapter] });
+      render(page.buildPage(null));
+      expect(screen.queryByText(/drawn:/)).toBeNull();
+      expect(reported).toHaveBeenCalledWith('FragilePage', expect.objectContaining({ message: 'cannot draw broken' }));
+
+      act(() => dispatch?.(createAction('Fragile.set', 'mended')));
+      expect(screen.getByText('drawn:mended')).toBeTruthy();
+      error.mockRestore();
+      reported.mockRestore();
+    });
+
+    test('a list row draws again once the page state changes', () => {
+      setDebugBuild(false);
+      const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      const reported = jest.spyOn(viewFailure, 'reportViewFailure').mockImplementation(() => undefined);
+      let dispatch: ((a: Action) => void) | undefined;
+      const page = new Page<{ value: string }>({
+        name: 'FragileListPage',
+        initState: () => ({ value: 'broken' }),
+        reducer: { 'Fragile.set': (_s, a: Action<string>) => ({ value: a.payload }) },
+        dependencies: {
+          adapter: new Adapter({
+            name: 'FragileAdapter',
+            pool: { r: new Component<{ value: string }>({ name: 'PlainRow', view: (row) => <Fragile value={row.value} /> }) },
+            connector: { get: (state: { value: string }) => [{ type: 'r', data: { value: state.value } }] },
+          }),
+        },
+        view: (_s, d, vs) => {
+          dispatch = d;
+          const list = vs.buildAdapter();
+          return <View>{Array.from({ length: list.itemCount }, (_, i) => list.renderItem(i))}</View>;
+        },
+      });
+      page.appendMiddleware({ view: [safetyView], adapter: [safetyAdapter] });
+      render(page.buildPage(null));
+      expect(screen.queryByText(/drawn:/)).toBeNull();
+      expect(reported).toHaveBeenCalled();
+
+      act(() => dispatch?.(createAction('Fragile.set', 'mended')));
+      expect(screen.getByText('drawn:mended')).toBeTruthy();
+      error.mockRestore();
+      reported.mockRestore();
+    });
   });
 });
