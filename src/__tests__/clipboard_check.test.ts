@@ -141,6 +141,19 @@ test('a new text closes the recognition dialog of the old one, unless a route li
   expect(dialogs).toHaveLength(3);
 });
 
+test('a new text after a run that showed no dialog leaves the page the user is on', async () => {
+  // The run for the first text ends without a dialog (dialog mode 3), so the top route is the user's own page.
+  await CacheUtil.setString('USER_INFO_MODEL', { ...user, patternType: 3 });
+  const pop = jest.fn();
+  const withNavigator = { ...context, navigator: { canPop: () => true, pop } } as unknown as Context<unknown>;
+  clipboard.mockResolvedValue('第一个标题');
+  await checkClipboard(withNavigator);
+  clipboard.mockResolvedValue('第二个标题');
+  await checkClipboard(withNavigator);
+  expect(server.received).toHaveLength(2);
+  expect(pop).not.toHaveBeenCalled();
+});
+
 test.each<[unknown, string | null]>([
   [1, '1'],
   [3, null],

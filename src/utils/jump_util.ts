@@ -246,12 +246,13 @@ export async function jump(context: PageContext, { uri, diyExtendInfoModel, mode
   debugLog(`pageType==========${pageType}`);
   switch (pageType) {
     case 'stystem': {
-      if (!item.pageUrl) return;
-      if (isEmptyText(item.pageUrl.pageApp)) {
+      // An item without link targets is as unusable as one with an empty route: both say so.
+      const pageApp = item.pageUrl?.pageApp;
+      if (pageApp == null || isEmptyText(pageApp)) {
         toast('URI ERROR');
         return;
       }
-      await openRouteLink(context, `${ROUTE_SCHEME}${item.pageUrl.pageApp}`, model ?? null, false);
+      await openRouteLink(context, `${ROUTE_SCHEME}${pageApp}`, model ?? null, false);
       return;
     }
     case 'goods_active':

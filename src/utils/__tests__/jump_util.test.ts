@@ -185,6 +185,8 @@ describe('layout items', () => {
   test.each([
     ['no page type', new DiyExtendInfoModel({}), '未定义页面类型,请联系客服'],
     ['a system item without its route', new DiyExtendInfoModel({ pageType: 'stystem', pageUrl: new DiyPageUrl({ pageApp: '' }) }), 'URI ERROR'],
+    ['a system item without link targets', new DiyExtendInfoModel({ pageType: 'stystem' }), 'URI ERROR'],
+    ['a system item whose link targets came as an empty array', DiyExtendInfoModel.fromJson({ page_type: 'stystem', page_url: [] })!, 'URI ERROR'],
     ['a mini program without its id', new DiyExtendInfoModel({ pageType: 'mini_program', pageUrl: new DiyPageUrl({ originalId: 'null' }) }), '小程序ID为空'],
     ['an unknown page type', new DiyExtendInfoModel({ pageType: 'teleport' }), '暂未处理'],
   ])('%s shows its message and opens nothing', async (_name, item, message) => {
