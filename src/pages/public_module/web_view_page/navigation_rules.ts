@@ -30,12 +30,16 @@ function goodsDetail(ctx: BrowserContext, type: string, itemId: string): void {
   openRouteLink(ctx, routeLink('goods_detail_page', { type, itemid: itemId }));
 }
 
-/** When the Pinduoduo app is there, the page goes to it instead (and, if asked, the browser closes). */
+/**
+ * When the Pinduoduo app is there, the page goes to it instead (and, if asked, the browser
+ * closes). The hand-over gets no page: a page the user already browses needs no
+ * authorisation step, and a closing browser must not end on a prompt with nothing opened.
+ */
 async function pinduoduoProbe(ctx: BrowserContext, url: string): Promise<void> {
   if (!(await getLinking().canOpenUrl(PDD_PROBE).catch(() => false))) return;
   const appLink = replaceAll(url, Settings.pddSitePrefix, Settings.pddAppPrefix);
   stepBack(ctx);
-  await openUrl(url, '3', { ctx: ctx, schemaUrl: appLink });
+  await openUrl(url, '3', { schemaUrl: appLink });
   if (ctx.state.closePage === '1') ctx.setTimeout(() => ctx.navigator.pop(), CLOSE_DELAY_MS);
 }
 
@@ -87,7 +91,8 @@ export function decideNavigation(ctx: BrowserContext, { url, isTopFrame }: Navig
   }
   if (isGiftMoneyAddress(url)) {
     stepBack(ctx);
-    void openUrl(url, '1', { ctx: ctx });
+    // Without a page: the hand-over's browser fallback would load the same address, and meet this rule again.
+    void openUrl(url, '1');
     return false;
   }
   // Only the maker's own pages may open app pages by link; elsewhere such a link is refused below.

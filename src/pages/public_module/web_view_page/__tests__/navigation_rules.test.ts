@@ -1,4 +1,8 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { asReducer, type Action, type AppNavigator, type Context } from '../../../../framework';
+import { androidTraits, iosTraits, setPlatformTraitsForTesting } from '../../../../platform/platform_traits';
+import { BaseRepository } from '../../../../repository/base_repository';
+import { CacheUtil } from '../../../../utils/cache_util';
 import { setLinkingForTesting } from '../../../../platform/linking';
 import { FakeLinking } from '../../../../platform/testing';
 import type { WebViewController } from '../../../../widget/app_web_view';
@@ -91,7 +95,7 @@ describe('navigation decisions', () => {
   test('a gift-money page on a Taobao subdomain goes to the Taobao hand-over', () => {
     const url = 'https://uland.taobao.com/taolijin/edetail?e=1';
     expect(decideNavigation(browser(MAKER_PAGE), { url, isTopFrame: true })).toBe(false);
-    expect(openUrl).toHaveBeenCalledWith(url, '1', expect.anything());
+    expect(openUrl).toHaveBeenCalledWith(url, '1');
   });
 
   test('a host that only begins with Pinduoduo\'s is not handed to the Pinduoduo app', async () => {
@@ -143,7 +147,7 @@ describe('navigation decisions', () => {
   test('a gift-money page goes to the Taobao hand-over', async () => {
     const url = 'https://m.taobao.com/taolijin/x?a=1';
     expect(decideNavigation(browser(MAKER_PAGE), { url, isTopFrame: true })).toBe(false);
-    expect(openUrl).toHaveBeenCalledWith(url, '1', expect.anything());
+    expect(openUrl).toHaveBeenCalledWith(url, '1');
   });
 
   test.each([
@@ -163,5 +167,46 @@ describe('navigation decisions', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('hand-overs to the marketplaces, through the real shop hand-over', () => {
+  const actual = jest.requireActual<typeof import('../../../../utils/jump_util')>('../../../../utils/jump_util');
+
+  beforeEach(async () => {
+    openUrl.mockImplementation(actual.openUrl);
+    await AsyncStorage.clear();
+    await CacheUtil.setString('USER_TOKEN', 'tk');
+    await CacheUtil.setString('USER_INFO_MODEL', { id: '1', phone: '13800000000', pdd_aouth: '0', taobao_auth: '0' });
+  });
+
+  afterEach(() => setPlatformTraitsForTesting(androidTraits));
+
+  test('a Pinduoduo page opens the app with no authorisation step, also for a user who has not authorised Pinduoduo', async () => {
+    const authorisation = jest.spyOn(BaseRepository, 'usersPddOauthRequest').mockRejectedValue(new Error('not asked'));
+    jest.useFakeTimers();
+    try {
+      linking.openableSchemes.add('pinduoduo');
+      const url = 'https://mobile.yangkeduo.com/goods.html?id=1';
+      expect(decideNavigation(browser(MAKER_PAGE, { closePage: '1' }), { url, isTopFrame: true })).toBe(true);
+      await jest.advanceTimersByTimeAsync(100);
+      expect(linking.callsOf('openUrl')).toEqual([['pinduoduo://com.xunmeng.pinduoduo/goods.html?id=1']]);
+      expect(authorisation).not.toHaveBeenCalled();
+      expect(steps).toEqual(['back', 'pop']);
+    } finally {
+      jest.useRealTimers();
+      authorisation.mockRestore();
+    }
+  });
+
+  test('a gift-money page on a phone without the Taobao app opens no second browser (it would meet the same rule)', async () => {
+    setPlatformTraitsForTesting(iosTraits);
+    const ctx = browser(MAKER_PAGE);
+    const pushed = jest.fn(() => Promise.resolve(undefined));
+    Object.assign(ctx.navigator, { pushNamed: pushed, pushReplacementNamed: pushed });
+    expect(decideNavigation(ctx, { url: 'https://m.taobao.com/taolijin/x?a=1', isTopFrame: true })).toBe(false);
+    await flush();
+    expect(pushed).not.toHaveBeenCalled();
+    expect(steps).toEqual(['back']);
   });
 });
