@@ -14,7 +14,7 @@ import { Base64Util } from './utils/base64_util';
 import { CacheUtil } from './utils/cache_util';
 import { parseJson, type JsonMap, type JsonValue } from './utils/json_util';
 import { saveFailureText } from './utils/picture_size';
-import { checkAuth, jump, noCheckAuthRoutes, openUrl } from './utils/jump_util';
+import { jump, noCheckAuthRoutes, openUrl, signInStep } from './utils/jump_util';
 import { debugLog } from './utils/log_mask';
 import { NO_APP_SETTINGS, NOT_INSTALLED, tellNotInstalled } from './utils/not_installed';
 import { isNotEmptyString } from './utils/public_util';
@@ -115,7 +115,11 @@ async function savePicture(imgUrl: string): Promise<void> {
   }
 }
 
-/** A route link with the same checks as every other: the route must exist and pass the sign-in gate. */
+/**
+ * A route link with the same checks as every other: the route must exist and pass the sign-in
+ * gate. Resolves once the page it opened closes (the route's, or the sign-in step the gate
+ * opened instead); false when nothing opened.
+ */
 async function pushCheckedRoute(context: PageContext, link: string): Promise<boolean> {
   const scheme = /^[A-Za-z][A-Za-z0-9+.-]*:\/\//.exec(link);
   const { routeName, query } = parseRouteLink(ROUTE_SCHEME + link.slice(scheme ? scheme[0].length : 0));
@@ -123,7 +127,11 @@ async function pushCheckedRoute(context: PageContext, link: string): Promise<boo
     toast('请更新最新版本使用该功能！');
     return false;
   }
-  if (!noCheckAuthRoutes.includes(routeName) && !(await checkAuth(context))) return false;
+  const step = noCheckAuthRoutes.includes(routeName) ? null : await signInStep();
+  if (step !== null) {
+    await context.navigator.pushNamed(step.name, step.args);
+    return true;
+  }
   await CacheUtil.setString('CLIPBOARD_KEY', 'NotDialog');
   await context.navigator.pushNamed(routeName, query);
   return true;
@@ -234,7 +242,7 @@ async function runCommand(
       return;
     case 'toGoodsDetail': {
       if (info === undefined) return;
-      const orZero = (text: string) => (text === '' ? '0' : text);
+      const orZero = (text: string) => (isNotEmptyString(text) ? text : '0');
       const link = routeLink('goods_detail_page', {
         itemid: readText(info, 'itemid'),
         type: readText(info, 'type'),

@@ -95,6 +95,12 @@ describe('channel commands: (name, info) -> what the app does', () => {
       ['push goods_detail_page {"model":null,"itemid":"77","type":"2","marketType":"0","perFace":"0"}'],
       [],
     ],
+    [
+      'toGoodsDetail: a missing or null market type and face value become "0"',
+      { name: 'toGoodsDetail', info: { itemid: '78', type: '1', per_face: null } },
+      ['push goods_detail_page {"model":null,"itemid":"78","type":"1","marketType":"0","perFace":"0"}'],
+      [],
+    ],
     ['routerLink without info', { name: 'routerLink' }, [], ['route is empty !']],
     ['routerLink to the tab frame, query included', { name: 'routerLink', info: { url: 'velmor://tabs_page?index=2' } }, ['root tabs_page'], []],
     ['routerLink to an unknown route', { name: 'routerLink', info: { url: 'velmor://nowhere_page' } }, [], ['请更新最新版本使用该功能！']],
@@ -117,10 +123,24 @@ describe('channel commands: (name, info) -> what the app does', () => {
     expect(toast.mock.calls.map((call) => call[0])).toEqual(toasts);
   });
 
-  test('routerLink with a gated route opens the sign-in step instead when nobody is signed in', async () => {
-    await send({ name: 'routerLink', info: { url: 'velmor://withdrawal_page?a=1' } });
-    expect(nav).toEqual(['push wechat_login_page']);
+  test.each<[string, Record<string, string> | null, string]>([
+    ['nobody is signed in', null, 'push wechat_login_page'],
+    ['the user has no phone', { id: '1', phone: 'null', inviter_id: '9' }, 'push send_sms_page {"type":"1"}'],
+    ['the user has no inviter', { id: '1', phone: '13800000000', inviter_id: '0' }, 'push bind_inviter_page'],
+  ])('routerLink to a gated route when %s opens that step instead, and calls window.init() once it closes', async (_case, record, step) => {
+    if (record !== null) {
+      await CacheUtil.setString('USER_TOKEN', 'tok-1');
+      await CacheUtil.setString('USER_INFO_MODEL', record);
+    }
+    let closed: (value: unknown) => void = () => undefined;
+    pushAnswer = () => new Promise((resolve) => (closed = resolve));
+    const handled = send({ name: 'routerLink', info: { url: 'velmor://withdrawal_page?a=1' } });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(nav).toEqual([step]);
     expect(scripts).toEqual([]);
+    closed(undefined);
+    await handled;
+    expect(scripts).toEqual(['window.init();']);
   });
 
   test('routerLink pushes the route with its query and calls window.init() only once it is popped', async () => {

@@ -1,4 +1,5 @@
-import { routeRegistry, type Context } from '../framework';
+import { routeRegistry, type Context, type PageArgs } from '../framework';
+import type { RouteName } from '../route_names';
 import { isDebugBuild } from '../framework/build_mode';
 import { asMap, isEmptyText, textForm } from '../models/convert';
 import type { DiyExtendInfoModel } from '../models/home_module/home_diy_model';
@@ -75,22 +76,27 @@ async function fillToken(text: string, loadedAddressOf: (text: string) => string
   return isMakerWebAddress(loaded) && webHostOf(loaded) === host ? filled : null;
 }
 
+/** A page the user goes through first: the sign-in, the phone binding or the inviter. */
+export interface SignInStep {
+  readonly name: RouteName;
+  readonly args?: PageArgs;
+}
+
+/** The step a user still needs before a gated route opens; null for a signed-in user with a phone and an inviter. */
+export async function signInStep(): Promise<SignInStep | null> {
+  if ((await readStoredToken()) === null) return { name: 'wechat_login_page' };
+  const user = await readStoredUser();
+  if ((user?.phone ?? 'null') === 'null') return { name: 'send_sms_page', args: { type: '1' } };
+  if (user?.inviterId === '0') return { name: 'bind_inviter_page' };
+  return null;
+}
+
 /** The sign-in gate: signed in, with a phone and an inviter; otherwise opens the missing step and answers false. */
 export async function checkAuth(context: PageContext): Promise<boolean> {
-  if ((await readStoredToken()) === null) {
-    void context.navigator.pushNamed('wechat_login_page');
-    return false;
-  }
-  const user = await readStoredUser();
-  if ((user?.phone ?? 'null') === 'null') {
-    void context.navigator.pushNamed('send_sms_page', { type: '1' });
-    return false;
-  }
-  if (user?.inviterId === '0') {
-    void context.navigator.pushNamed('bind_inviter_page');
-    return false;
-  }
-  return true;
+  const step = await signInStep();
+  if (step === null) return true;
+  void context.navigator.pushNamed(step.name, step.args);
+  return false;
 }
 
 /** The browser link with its "url" argument (which the page decodes once more unless it holds a nested address). */
