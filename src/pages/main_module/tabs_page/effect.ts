@@ -1,4 +1,4 @@
-import { Lifecycle, routeRegistry, type Action, type Context } from '../../../framework';
+import { Lifecycle, type Action, type Context } from '../../../framework';
 import { loadModule } from '../../../module_loader';
 import { CacheUtil } from '../../../utils/cache_util';
 import { debugLog } from '../../../utils/log_mask';
@@ -20,7 +20,7 @@ function _onTapTabAction(action: Action<number>, ctx: Context<TabsState>): void 
   } else {
     void CacheUtil.remove('TURN_CHAIN');
   }
-  const tab = visibleTabs(ctx.state.barItems, (route) => routeRegistry().has(route))[position];
+  const tab = visibleTabs(ctx.state.barItems)[position];
   if (tab === undefined) return;
   if (tab.route !== undefined && needLoginTabItemRoutes().has(tab.route) && ctx.state.userInfoModel === undefined) {
     void ctx.navigator.pushNamed('wechat_login_page');

@@ -23,17 +23,17 @@ function routeOf(item: DiyExtendInfoModel, position: number, count: number): str
 }
 
 /**
- * The tabs to draw, in order: every item not hidden whose page the route table
- * can build. A "{token}" in any item's address, hidden or not, makes the web tab
- * a sign-in tab.
+ * The tabs to draw, in order: every item not hidden. An item whose route the table
+ * cannot build still gets its tab (with an empty page), so the tabs after it keep the
+ * positions that the fourth-tab rule and the tab indexes of links count by. A "{token}"
+ * in any item's address, hidden or not, makes the web tab a sign-in tab.
  */
-export function visibleTabs(items: readonly DiyExtendInfoModel[], canBuild: (route: string) => boolean): TabEntry[] {
+export function visibleTabs(items: readonly DiyExtendInfoModel[]): TabEntry[] {
   const tabs: TabEntry[] = [];
   items.forEach((item, position) => {
     const route = routeOf(item, position, items.length);
     if ((item.pageActivityUrl ?? '').includes('{token}')) needLoginTabItemRoutes().add('tab_web_page');
     if (item.show === '0') return;
-    if (route === undefined || !canBuild(route)) return;
     tabs.push({ route, item, position });
   });
   return tabs;

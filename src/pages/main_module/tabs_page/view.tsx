@@ -53,7 +53,7 @@ export const buildView: ViewBuilder<TabsState> = (state, dispatch) => {
     );
   }
   const routes = routeRegistry();
-  const tabs = visibleTabs(state.barItems, (route) => routes.has(route));
+  const tabs = visibleTabs(state.barItems);
   // An index past the tabs shown (a link naming a tab this layout lacks) shows the first tab.
   const shownIndex = state.selectedIndex < tabs.length ? state.selectedIndex : 0;
   return (

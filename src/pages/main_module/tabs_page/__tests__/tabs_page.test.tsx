@@ -126,6 +126,23 @@ describe('tab frame', () => {
     expect(screen.queryByText(/UserCenterPage/)).toBeNull();
   });
 
+  test('an item whose route this build lacks keeps its tab, with an empty page, so later tabs stay where the layout puts them', async () => {
+    const items = [item('首页'), item('未知', { page_url: { page_app: 'nowhere_page' } }), ...fourTabs.slice(2)];
+    server.answer('GET', 'diy/get_template_info', reply(1001, { data: layoutOf(items) }));
+    await open({ index: '2' });
+    await eventually(() => expect(screen.getAllByRole('tab', { selected: true }).pop()).toHaveTextContent('发现'));
+    // The pushed frame is drawn over the first one: its tabs are the last five.
+    const tabs = () => screen.getAllByRole('tab').slice(-5);
+    ['首页', '未知', '发现', '活动', '我的'].forEach((label, position) => expect(tabs()[position]).toHaveTextContent(label));
+    fireEvent.press(tabs()[3]);
+    await eventually(async () => expect(JSON.parse((await AsyncStorage.getItem('TURN_CHAIN')) ?? 'null')).toBe('TURN_CHAIN'));
+    await act(async () => {
+      rootNavigator.pop();
+    });
+    fireEvent.press(tabs()[1]);
+    await eventually(() => expect(screen.getAllByRole('tab', { selected: true }).pop()).toHaveTextContent('未知'));
+  });
+
   test('one item is the mine tab', async () => {
     server.answer('GET', 'diy/get_template_info', reply(1001, { data: layoutOf([item('唯一')]) }));
     await open();
