@@ -52,6 +52,8 @@ export interface ListConfig<S, T, R extends PageReply<T>> {
   readonly onArrived?: (ctx: Context<S>, reply: R, first: boolean) => void;
   /** Hears a failed request (a log line, a toast); its reply is never shown. */
   readonly onFailure?: (ctx: Context<S>, error: unknown, first: boolean) => void;
+  /** Hears the end of every current request, whatever it brought (a page, no page, a failure): ending a loading overlay. */
+  readonly onSettled?: (ctx: Context<S>, first: boolean) => void;
 }
 
 export interface ListActionTypes {
@@ -150,11 +152,13 @@ export function defineList<S, T, R extends PageReply<T> = PageReply<T>>(config: 
       if (!runs.end(asked, first)) return false;
       config.onFailure?.(ctx, error, first);
       ctx.dispatch(createAction(types.failed, first));
+      config.onSettled?.(ctx, first);
       return false;
     }
     if (!runs.end(asked, first)) return false;
     ctx.dispatch(createAction<Arrival<R>>(types.arrived, { first, reply, sent }));
     if (reply !== null) config.onArrived?.(ctx, reply, first);
+    config.onSettled?.(ctx, first);
     return true;
   }
 

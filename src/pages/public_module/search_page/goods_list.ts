@@ -28,10 +28,10 @@ export const SearchGoods = defineList<SearchState, DetailModel>({
     if (model?.paginate === undefined) return null;
     return serverPage(model.list, model.paginate);
   },
-  onArrived: (ctx) => ctx.dispatch(Creator.changeLoading(false)),
+  // Also a search that sent nothing (an empty box) or got no page ends the overlay.
+  onSettled: (ctx) => ctx.dispatch(Creator.changeLoading(false)),
   onFailure: (ctx, error, first) => {
     debugLog('==== _search ==== error', error);
-    ctx.dispatch(Creator.changeLoading(false));
     if (!first) return;
     toast(failureText(error) ?? '接口请求失败');
     ctx.dispatch(Creator.searchResultIsEmpty());

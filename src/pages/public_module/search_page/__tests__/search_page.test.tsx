@@ -96,4 +96,17 @@ describe('search page', () => {
     await eventually(() => screen.getByText('热门搜索'));
     expect(queries().at(-1)).toMatchObject({ type: '4', page: '1' });
   });
+
+  test.each([
+    ['a tab tapped with an empty box sends nothing', null, '', 0],
+    ['a reply without a paging block keeps the list', reply(1001, { data: { list: [] } }), 'x', 1],
+  ])('%s and the loading overlay ends', async (_name, answer, word, sent) => {
+    if (answer !== null) server.answer('GET', SEARCH, answer);
+    await open();
+    await eventually(() => screen.getByText('热1'));
+    fireEvent.changeText(screen.getByPlaceholderText('复制标题 查找优惠券'), word);
+    fireEvent.press(screen.getByText('京东'));
+    await eventually(() => expect(queries()).toHaveLength(sent));
+    await eventually(() => expect(screen.queryByTestId('search-loading')).toBeNull());
+  });
 });
