@@ -10,8 +10,9 @@ export function makerPageAddress(path: string): string {
 }
 
 /**
- * Opens one of the maker's pages with the login token first in its query (then `query`), in
- * the in-app browser; with nobody signed in nothing opens. The address is never logged.
+ * Opens one of the maker's pages with the login token added to its query (after any query the
+ * path holds, before `query`), in the in-app browser; with nobody signed in nothing opens. The
+ * address is never logged.
  */
 export async function openMakerPage(ctx: Context<unknown>, path: string, query: LinkQuery = {}): Promise<void> {
   const token = await readStoredToken();

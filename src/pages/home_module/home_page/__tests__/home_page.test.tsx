@@ -1,6 +1,7 @@
 import type { Page } from '../../../../framework';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { eventually, renderApp, reply, stackNames, startStandIn } from '../../../../testing/app_harness';
+import { Settings } from '../../../../configs/settings';
 import { HomePage } from '../page';
 import { feedPage, homeStandIn, layoutOf, modulesOf, setLayout, signIn } from './home_test_support';
 import { AppRefreshControl } from '../../../../widget/app_refresh_control';
@@ -45,6 +46,25 @@ describe('module kinds', () => {
     await eventually(() => expect(server.sent('basics/Lifetool/dypH5')).toHaveLength(1));
     await eventually(() => expect(stackNames().includes('web_view_page')).toBe(opened));
     await eventually(() => expect(server.toasts()).toEqual(toasts));
+  });
+
+  test.each([
+    ['the Ele.me banner', '饿了么天天抢红包', 'h5tml/elme?id=1&token=test-token'],
+    ['the first Ele.me tile', '饿了么', 'h5tml/elme?id=1&token=test-token'],
+    ['the grocery Ele.me tile', '饿了么果蔬商超', 'h5tml/elme?id=2&token=test-token'],
+    ['the Meituan banner', '美团外卖红包', 'h5tml/meituanwaimai?token=test-token'],
+  ])('%s of the take-out module opens its page with the token once', async (_name, label, path) => {
+    await signIn();
+    answerSignedInServices();
+    await openHome(modulesOf(47, 49));
+    await eventually(() => screen.getByText(label));
+    await act(async () => {
+      fireEvent.press(screen.getByText(label));
+    });
+    await eventually(() => expect(stackNames()).toEqual(['home_page', 'web_view_page']));
+    const args = JSON.parse(String(screen.getByText(/route:web_view_page/).props.children).replace('route:web_view_page ', '')) as { url: string };
+    // The browser page decodes its address argument once.
+    expect(decodeURIComponent(args.url)).toBe(`${Settings.webBaseUrl}/${path}`);
   });
 
   test('the group-buy chain matches the located province and city and sends the device system', async () => {

@@ -19,13 +19,13 @@ export function remainingCount(random: () => number = Math.random): number {
 }
 
 const BANNERS = [
-  { title: '饿了么天天抢红包', amount: '66', path: 'h5tml/elme?id=1&token=', colors: ['#1E8BFF', '#5BB4FF'] as const },
+  { title: '饿了么天天抢红包', amount: '66', path: 'h5tml/elme?id=1', colors: ['#1E8BFF', '#5BB4FF'] as const },
   { title: '美团外卖红包', amount: '48', path: 'h5tml/meituanwaimai', colors: ['#FFB800', '#FFD24D'] as const },
 ];
 
 const TILES = [
-  { label: '饿了么', path: 'h5tml/elme?id=1&token=', color: '#1E8BFF' },
-  { label: '饿了么果蔬商超', path: 'h5tml/elme?id=2&token=', color: '#2FB36B' },
+  { label: '饿了么', path: 'h5tml/elme?id=1', color: '#1E8BFF' },
+  { label: '饿了么果蔬商超', path: 'h5tml/elme?id=2', color: '#2FB36B' },
   { label: '美团', path: 'h5tml/meituanwaimai', color: '#FFB800' },
 ];
 
