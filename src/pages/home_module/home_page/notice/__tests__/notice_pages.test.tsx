@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Page } from '../../../../../framework';
 import { HomeDiyInfoModel } from '../../../../../models/home_module/home_diy_model';
 import { UserInfoModel } from '../../../../../models/user_center/user_info_model';
+import { CacheUtil, initPreferenceMirror } from '../../../../../utils/cache_util';
 import { eventBus } from '../../../../../utils/event_bus';
 import { renderNavigator, stackNames } from '../../../../../dialogs/__tests__/overlay_harness';
 import { eventually, reply, startStandIn } from '../../../../../testing/app_harness';
@@ -63,21 +64,23 @@ describe('推荐列表', () => {
   });
 
   test.each([
-    ['emits REFRESH_USER_SAVE', 200, ['successful']],
-    ['emits nothing when it fails', 500, []],
-  ])('a refresh %s', async (_name, status, events) => {
+    ['that succeeds', 200],
+    ['that fails', 500],
+  ])('a refresh %s emits REFRESH_USER_SAVE at once, before its reply', async (_name, status) => {
     server.answer('GET', 'taoke/goods/bang_list_new', listReply(goods(1, 2)));
     const heard: unknown[] = [];
     eventBus.on('REFRESH_USER_SAVE', (arg) => heard.push(arg));
     try {
       await openList();
       await eventually(() => expect(screen.getByText(/榜单商品2$/)).toBeTruthy());
-      server.answer('GET', 'taoke/goods/bang_list_new?page=1', listReply(goods(5, 1)), { status });
+      server.answer('GET', 'taoke/goods/bang_list_new?page=1', listReply(goods(5, 1)), { status, delayMs: 200 });
       const refresh = screen.UNSAFE_getByType(AppRefreshControl);
       await act(async () => refresh.props.onRefresh());
+      expect(heard).toEqual(['successful']);
+      expect(refresh.props.refreshing).toBe(true);
       await eventually(() => expect(refresh.props.refreshing).toBe(false));
       expect(server.sent('taoke/goods/bang_list_new').at(-1)!.query.page).toBe('1');
-      expect(heard).toEqual(events);
+      expect(heard).toEqual(['successful']);
     } finally {
       eventBus.off('REFRESH_USER_SAVE');
     }
@@ -88,6 +91,20 @@ describe('推荐列表', () => {
     await openList();
     await eventually(() => expect(screen.getByText(/榜单商品2$/)).toBeTruthy());
     expect(screen.getAllByText('预估收益')).toHaveLength(1);
+  });
+
+  test('with a stored ratio table each row takes its own platform\'s ratio, as on the hot list', async () => {
+    await initPreferenceMirror();
+    await CacheUtil.setObject('RATIO_CACHE', { taobao: 0.5, jingdong: 0.2 });
+    try {
+      server.answer('GET', 'taoke/goods/bang_list_new', listReply([...goods(1, 1, '1'), ...goods(2, 1, '2')]));
+      await openList();
+      await eventually(() => expect(screen.getByText(/榜单商品2$/)).toBeTruthy());
+      // 40 at 20 %: 8, times 0.5 for the Taobao row and 0.2 for the JD row.
+      expect(screen.getAllByText(/^(4|1\.6)$/).map((node) => node.props.children)).toEqual(['4', '1.6']);
+    } finally {
+      await CacheUtil.remove('RATIO_CACHE');
+    }
   });
 });
 

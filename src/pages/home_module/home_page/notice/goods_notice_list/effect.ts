@@ -6,8 +6,11 @@ import type { GoodsNoticeListState } from './state';
 
 type ListContext = Context<GoodsNoticeListState>;
 
-async function _onRefresh(action: Action<RefreshRequest>, ctx: ListContext): Promise<void> {
-  if (await NoticeGoods.refresh(ctx, action.payload)) eventBus.emit('REFRESH_USER_SAVE', 'successful');
+/** A pull asks the first page again and at once tells the hot lists to read the user's savings again. */
+function _onRefresh(action: Action<RefreshRequest>, ctx: ListContext): Promise<boolean> {
+  const done = NoticeGoods.refresh(ctx, action.payload);
+  eventBus.emit('REFRESH_USER_SAVE', 'successful');
+  return done;
 }
 
 export const effect: EffectMap<GoodsNoticeListState> = {
