@@ -46,7 +46,10 @@ function itemOf(module: HomeDiyInfoModel, state: HomeState): Omit<ItemBean, 'key
         data: { diyInfoModel: module, esOffset: state.esOffset, pdImagePath },
       };
     case 12:
-      return { type: 'shake_goods_component', data: { userInfoModel: user, diyInfoModel: module, pdImagePath, shakeModels: state.shakeModels } };
+      return {
+        type: 'shake_goods_component',
+        data: { userInfoModel: user, diyInfoModel: module, pdImagePath, shakeModels: state.shakeModels, shakeCursor: state.shakeCursor },
+      };
     case 13:
       return {
         type: 'sec_kill_component',

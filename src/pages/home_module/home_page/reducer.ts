@@ -37,7 +37,11 @@ export const reducer: ReducerMap<HomeState> = {
     updateEsOffset: (state, action: Action<number>) => ({ ...state, esOffset: action.payload }),
     updateSpecialBgColor: _updateSpecialBgColor,
     updateFreeChargeModel: (state, action: Action<FreeChargeModel>) => ({ ...state, freeChargeModel: action.payload }),
-    updateShakeModels: (state, action: Action<HDKGoodsListModel>) => ({ ...state, shakeModels: present(action.payload.data) }),
+    updateShakeModels: (state, action: Action<HDKGoodsListModel>) => ({
+      ...state,
+      shakeModels: present(action.payload.data),
+      shakeCursor: action.payload.minId ?? 0,
+    }),
     updateSeckillModels: (state, action: Action<HDKGoodsListModel>) => ({ ...state, seckillModels: present(action.payload.data) }),
     updateDownTime: _updateDownTime,
     updateGnModels: (state, action: Action<GoodsListModel>) => ({ ...state, gnModels: present(action.payload.list) }),

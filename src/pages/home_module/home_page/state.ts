@@ -36,6 +36,8 @@ export interface HomeState {
   feed: ListState<GoodsModel>;
   freeChargeModel: FreeChargeModel | null;
   shakeModels: HDKGoodsModel[];
+  /** The coupon-data cursor of the page after `shakeModels` (0: none), where the video player goes on. */
+  shakeCursor: number;
   seckillModels: HDKGoodsModel[];
   downTime: DownTime;
   gnModels: DetailModel[];
@@ -61,6 +63,7 @@ export function initState(args: PageArgs | null): HomeState {
     feed: initialList(),
     freeChargeModel: null,
     shakeModels: [],
+    shakeCursor: 0,
     seckillModels: [],
     downTime: ZERO_DOWN_TIME,
     gnModels: [],

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { eventually, renderApp, reply, stackNames, startStandIn } from '../../../../testing/app_harness';
 import { Settings } from '../../../../configs/settings';
 import { HomePage } from '../page';
-import { feedPage, homeStandIn, layoutOf, modulesOf, setLayout, signIn } from './home_test_support';
+import { HDK_KEY, feedPage, homeStandIn, layoutOf, modulesOf, setLayout, signIn } from './home_test_support';
 import { AppRefreshControl } from '../../../../widget/app_refresh_control';
 
 const server = startStandIn();
@@ -65,6 +65,20 @@ describe('module kinds', () => {
     const args = JSON.parse(String(screen.getByText(/route:web_view_page/).props.children).replace('route:web_view_page ', '')) as { url: string };
     // The browser page decodes its address argument once.
     expect(decodeURIComponent(args.url)).toBe(`${Settings.webBaseUrl}/${path}`);
+  });
+
+  test('a short-video row opens the player at that row with the cursor the service sent for the next page', async () => {
+    const rows = Array.from({ length: 4 }, (_, i) => ({ itemid: `v${i + 1}`, itemtitle: `抖音好物${i + 1}`, dy_video_like_count: '1' }));
+    server.stub.setFixture('GET', `/hdk/get_trill_data/cat_id/0/order/1/apikey/${HDK_KEY}`, JSON.stringify({ code: 1, msg: 'ok', min_id: 5, data: rows }), {
+      contentType: 'text/html; charset=UTF-8',
+    });
+    await openHome(modulesOf(12));
+    await eventually(() => screen.getByText('抖音好物3'));
+    await act(async () => {
+      fireEvent.press(screen.getByText('抖音好物3'));
+    });
+    await eventually(() => expect(stackNames()).toEqual(['home_page', 'shake_video_page']));
+    expect(screen.getByText(/route:shake_video_page/).props.children).toMatch(/"index":"2","minId":"5"/);
   });
 
   test('the group-buy chain matches the located province and city and sends the device system', async () => {

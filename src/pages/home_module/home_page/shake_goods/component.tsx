@@ -18,10 +18,13 @@ export interface HomeShakeGoodsState {
   diyInfoModel: HomeDiyInfoModel | null;
   pdImagePath: string;
   shakeModels: HDKGoodsModel[];
+  /** The cursor of the page after these rows, where the player goes on. */
+  shakeCursor: number;
 }
 
-export function shakeVideoLink(index: number): string {
-  return routeLink('shake_video_page', { index, minId: 2, oauth: 1 });
+/** The player at a row, going on from the page after the rows it is given (not from a fixed cursor, which would repeat rows). */
+export function shakeVideoLink(index: number, cursor: number): string {
+  return routeLink('shake_video_page', { index, minId: cursor, oauth: 1 });
 }
 
 export const ShakeGoodsComponent = new Component<HomeShakeGoodsState>({
@@ -48,7 +51,7 @@ export const ShakeGoodsComponent = new Component<HomeShakeGoodsState>({
                 <AppText style={styles.likeText}>♥ {parseNumber(goods.dyVideoLikeCount)}人点赞</AppText>
               </View>
             }
-            onPress={() => void jump(ctx, { uri: shakeVideoLink(i), model: state.shakeModels })}
+            onPress={() => void jump(ctx, { uri: shakeVideoLink(i, state.shakeCursor), model: state.shakeModels })}
           />
         ))}
       </GoodsModuleCard>
