@@ -273,11 +273,11 @@ describe('login token', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await CacheUtil.setString('USER_TOKEN', 'secret-token-77');
     answer(200, { code: '1001', data: { token: 'secret-token-77', user: { password: 'pw-99' } } });
-    await HttpUtil.post(`${base}/reply?token=secret-token-77`, null, { phone: '13800000000', code: '4321', password: 'pw-99' });
+    await HttpUtil.post(`${base}/reply?token=secret-token-77`, null, { phone: '13800000000', code: '864209', password: 'pw-99' });
     const lines = log.mock.calls.map((call) => call.join(' ')).join('\n');
     expect(lines).toContain('参数：********* 开始 ********');
     expect(lines).toContain('13800000000');
-    for (const secret of ['secret-token-77', 'pw-99', '4321']) expect(lines).not.toContain(secret);
+    for (const secret of ['secret-token-77', 'pw-99', '864209']) expect(lines).not.toContain(secret);
   });
 
   test.each([
