@@ -70,13 +70,13 @@ describe('the settings page', () => {
     expect(await session.page.evaluate(() => caches.keys())).toEqual([]);
   });
 
-  test('log-out removes the token, the record and the ratios and shows the tab frame', async () => {
+  test('log-out removes the token and the record, keeps the ratio table for the next refresh, and shows the tab frame', async () => {
     const session = await open('/setting_page');
     await text(session, '退出当前账户').click();
     await session.waitForToast('退出成功');
     await eventually(async () => expect(await session.storedPreference('USER_TOKEN')).toBeNull());
     expect(await session.storedPreference('USER_INFO_MODEL')).toBeNull();
-    expect(await session.storedPreference('RATIO_CACHE')).toBeNull();
+    expect(await session.storedPreference('RATIO_CACHE')).not.toBeNull();
     await session.waitForText('首页');
     expect(new URL(session.page.url()).pathname).not.toContain('setting_page');
   });
