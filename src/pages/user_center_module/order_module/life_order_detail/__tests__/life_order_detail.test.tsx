@@ -28,6 +28,8 @@ describe('life-service order detail', () => {
     [{ goods_type: '2', code_type: '0' }, 'qr'],
     [{ goods_type: '2', code_type: '2' }, 'card'],
     [{ goods_type: '2', code_type: '3' }, 'none'],
+    [{ goods_type: '2', code_type: '1', ticket_code: '' }, 'none'],
+    [{ goods_type: '2', code_type: '0', ticket_code: 'null' }, 'qr'],
   ])('%j shows the voucher as %s', (json, kind) => {
     expect(voucherKind(OrderModel.fromJson(json)!)).toBe(kind);
   });
@@ -50,6 +52,15 @@ describe('life-service order detail', () => {
     expect(screen.getByTestId('voucher-qr')).toBeTruthy();
     expect(screen.queryByText(/充值账号/)).toBeNull();
     expect(screen.queryByText('复制')).toBeNull();
+  });
+
+  test('a QR voucher with an empty ticket code draws the page and no code', async () => {
+    await open({ model: OrderModel.fromJson({ type: 7, title: '电影票', goods_type: '2', code_type: '0', ticket_code: '' })! });
+    expect(screen.getByText('电影票')).toBeTruthy();
+    expect(screen.getByText('兑换券')).toBeTruthy();
+    expect(screen.queryByTestId('voucher-qr')).toBeNull();
+    fireEvent.press(screen.getByLabelText('返回'));
+    await eventually(() => expect(stackNames()).toEqual(['tabs_page']));
   });
 
   test('opened without an order it says so and still goes back', async () => {
