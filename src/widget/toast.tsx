@@ -1,5 +1,6 @@
 import { useSyncExternalStore, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { isEmptyText } from '../models/convert';
 import { setSp, setWidth } from '../utils/screen_util';
 import { AppText } from './app_text';
 
@@ -35,10 +36,17 @@ function scheduleHead(): void {
   }, queue[0].duration);
 }
 
-/** Shows a short toast, white text on black; toasts shown in a row follow one another. */
+/**
+ * Shows a short toast, white text on black; toasts shown in a row follow one another. A
+ * failure without a message (no value, only spaces, or the text "null") shows nothing, not
+ * an empty black box.
+ */
 export function toast(text: unknown, { toastLength = ToastLength.short }: { toastLength?: ToastLength } = {}): void {
+  if (text === undefined || text === null) return;
+  const shown = typeof text === 'string' ? text : String(text);
+  if (isEmptyText(shown.trim())) return;
   nextId += 1;
-  publish([...queue, { id: nextId, text: typeof text === 'string' ? text : String(text), duration: toastLength }]);
+  publish([...queue, { id: nextId, text: shown, duration: toastLength }]);
   scheduleHead();
 }
 

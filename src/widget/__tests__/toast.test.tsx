@@ -49,3 +49,15 @@ test('the long length stays longer; a value that is not a text shows as its text
   });
   expect(screen.getByTestId('app-toast')).toHaveTextContent('404');
 });
+
+test.each([[''], ['   '], ['null'], ['NULL'], [undefined], [null]])('a toast without text (%p) is not shown and holds up no later toast', (text) => {
+  render(<ToastHost />);
+  act(() => {
+    toast(text);
+  });
+  expect(screen.queryByTestId('app-toast')).toBeNull();
+  act(() => {
+    toast('下一条');
+  });
+  expect(screen.getByTestId('app-toast')).toHaveTextContent('下一条');
+});
