@@ -8,6 +8,7 @@ import { CacheUtil } from '../../../utils/cache_util';
 import { goodsDetailLink } from '../../../utils/goods_detail_link';
 import { checkAuthPDD, jump } from '../../../utils/jump_util';
 import { debugWarn } from '../../../utils/log_mask';
+import { newestTurn } from '../../../utils/newest_request';
 import { isNotEmptyString, toast } from '../../../utils/public_util';
 import { TurnChainSuperActionCreator as Creator, TurnChainSuperActions } from './action';
 import type { TurnChainSuperState } from './state';
@@ -16,6 +17,8 @@ type Ctx = Context<TurnChainSuperState>;
 
 const RESUME_READ_DELAY_MS = 200;
 const RESULT_NOTE_MS = 1000;
+const CONVERSIONS = {};
+const RESULT_NOTE = 'resultNote';
 
 async function clipboardText(): Promise<string> {
   return getClipboard()
@@ -77,12 +80,17 @@ async function _onTurnChain(_action: unknown, ctx: Ctx): Promise<void> {
     return;
   }
   if (holdsPddLink(text) && !(await checkAuthPDD(ctx))) return;
+  // Only the newest conversion answers: a slower reply for an older text neither fills the box
+  // and the clipboard nor ends the overlay of the one now running.
+  const isNewest = newestTurn(ctx, CONVERSIONS);
+  ctx.release(RESULT_NOTE);
   ctx.dispatch(Creator.updateLoadingType(0));
   const query: Record<string, string> = { str: text };
   if (ctx.state.textType !== '0') query.text_type = ctx.state.textType;
   let result: TurnChainModel | undefined;
   try {
     result = await TaoKeRepository.taoKeTurnChainRequest(ctx, query);
+    if (!isNewest()) return;
     if (result === undefined) {
       ctx.dispatch(Creator.updateLoadingType(-1));
       return;
@@ -90,10 +98,11 @@ async function _onTurnChain(_action: unknown, ctx: Ctx): Promise<void> {
     showResult(ctx, result);
   } catch (error) {
     debugWarn('turn chain failed', error);
+    if (!isNewest()) return;
     ctx.dispatch(Creator.updateTurnState(2));
     ctx.dispatch(Creator.updateLoadingType(2));
   }
-  ctx.setTimeout(() => ctx.dispatch(Creator.updateLoadingType(-1)), RESULT_NOTE_MS);
+  ctx.setTimeout(() => ctx.dispatch(Creator.updateLoadingType(-1)), RESULT_NOTE_MS, RESULT_NOTE);
 }
 
 async function _onPaste(_action: unknown, ctx: Ctx): Promise<void> {

@@ -109,6 +109,23 @@ describe('the link converter', () => {
     expect(sentQueries()).toEqual([]);
   });
 
+  test('a slower reply for an older clipboard text changes nothing and leaves the newer conversion its overlay', async () => {
+    server.answer('GET', `${PATH}?str=旧的`, converted({ text: '旧的结果' }), { delayMs: 300 });
+    server.answer('GET', `${PATH}?str=新的`, converted({ text: '新的结果' }), { delayMs: 1600 });
+    await open('旧的');
+    await eventually(() => expect(sentQueries()).toHaveLength(1));
+    fakes.clipboard.text = '新的';
+    act(() => EventBus.getInstance().emit('AppLifecycleStateResumedNotification'));
+    await eventually(() => expect(sentQueries()).toHaveLength(2));
+    // The older reply has come and its second has passed; the newer one is still on its way.
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 1400)));
+    expect(screen.getByText('正在转链')).toBeTruthy();
+    expect(screen.getByTestId('turn-chain-input').props.value).toBe('新的');
+    expect(fakes.clipboard.text).toBe('新的');
+    await eventually(() => expect(screen.getByTestId('turn-chain-input').props.value).toBe('新的结果'), 3000);
+    expect(fakes.clipboard.text).toBe('新的结果');
+  });
+
   test('a resume reads the clipboard again; closing removes only its own listener and the marker', async () => {
     server.answer('GET', PATH, converted({}));
     const other = jest.fn();
