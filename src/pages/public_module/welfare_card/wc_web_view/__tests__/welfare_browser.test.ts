@@ -94,7 +94,10 @@ describe('welfare browser navigation', () => {
 describe('first address', () => {
   test.each([
     [undefined, 'about:blank'],
-    ['https://a.example/p?u=%2F', 'https://a.example/p?u=%2F'],
+    ['https://a.example/p?u=%2F', 'https://a.example/p?u=/'],
+    ['https://a.example/%E5%B2%9A?a=1+2', 'https://a.example/岚?a=1+2'],
+    ['https://a.example/100%', 'https://a.example/100%'],
+    ['https://a.example/plain?a=1', 'https://a.example/plain?a=1'],
     ['https%3A%2F%2Fa.example%2Fp%3Fx%3D1', 'https://a.example/p?x=1'],
     ['https%3A%2F%2Fa.example%2F%25E4', 'https://a.example/%E4'],
     ['javascript%3Aalert(1)', 'about:blank'],
