@@ -13,6 +13,7 @@ import {
 } from './framework';
 import type { RouteName } from './route_names';
 import { DeferredPage } from './deferred_page';
+import { ownRouteBar } from './own_route_bar';
 import { loadModule, type ModuleCode } from './module_loader';
 import { getRoutesMap, type PageLoader, type RouteEntry } from './routes_map';
 import { BaseConfigBaseState, type BaseConfigState } from './store/base_config/state';
@@ -77,14 +78,16 @@ export const _pageAnalyticsMiddleware: EffectMiddleware = (next) => (owner, acti
   return next(owner, action, ctx);
 };
 
-/** Connects a page to the global stores its state implements and appends the four middleware. */
+/** Connects a page to the global stores its state implements and appends the middleware. */
 export function wirePage<S>(page: Page<S>): void {
+  const title = page.config.ownRouteTitle;
   if (page.implements(UserInfoBaseState)) page.connectExtraStore(GlobalStore.userInfoStore, _updateUserInfo);
   if (page.implements(HomeDiyBaseState)) page.connectExtraStore(HomeDiyStore.homeDiyStore, _updateHomeDiy);
   if (page.implements(BaseConfigBaseState)) page.connectExtraStore(BaseConfigStore.baseConfigStore, _updateBaseConfig);
   if (page.implements(PlaceholderBaseState)) page.connectExtraStore(PlaceholderStore.placeholderStore, _updatePlaceholder);
   page.appendMiddleware({
-    view: [safetyView],
+    // Outermost, so a pushed page keeps its way back also when its own view fails to draw.
+    view: title === undefined ? [safetyView] : [safetyView, ownRouteBar(page.name, title)],
     adapter: [safetyAdapter],
     effect: [_pageAnalyticsMiddleware],
     action: [logMiddleware(page.name)],

@@ -15,10 +15,15 @@ export interface PageDependencies<S> {
   readonly adapter?: Adapter<S>;
 }
 
+/** Where a page view stands: a route of its own (pushed), or built inside another page or a tab. */
+export interface PagePlacement {
+  readonly ownRoute: boolean;
+}
+
 export interface PageConfig<S> {
   /** The page's class name (logs tag their lines with it). */
   readonly name: string;
-  initState(args: PageArgs | null): S;
+  initState(args: PageArgs | null, placement: PagePlacement): S;
   readonly reducer?: ReducerMap<S>;
   readonly effect?: EffectMap<S>;
   readonly view: ViewBuilder<S>;
@@ -27,6 +32,13 @@ export interface PageConfig<S> {
   readonly stores?: readonly StoreMarker<S>[];
   /** Only a page that observes the app lifecycle receives `Lifecycle.appLifecycle`. */
   readonly observesAppLifecycle?: boolean;
+  /**
+   * A page that draws no app bar because it is built inside a tab or another page: the title
+   * of the bar the route table draws above it when a link pushes it as a route of its own, so
+   * that route always has a way back, whatever the page shows (also nothing). A function
+   * reads the title from the page's arguments.
+   */
+  readonly ownRouteTitle?: string | ((args: PageArgs | null) => string);
 }
 
 export type StoreUpdater<S, G> = { bivariant(state: S, storeState: G): S }['bivariant'];

@@ -37,7 +37,7 @@ export class PageStore<S> {
     /** The key of the page's own route; null for a page embedded in another. */
     ownRouteKey: string | null = null,
   ) {
-    let state = page.config.initState(args);
+    let state = page.config.initState(args, { ownRoute: ownRouteKey !== null });
     for (const connection of page.storeConnections) {
       state = this.applyUpdate(state, connection.update, connection.store.getState());
     }

@@ -8,6 +8,6 @@ import { buildView } from './view';
 /** A tab of the main frame given to one of the maker's web pages. */
 export class TabWebPage extends Page<TabWebState> {
   constructor() {
-    super({ name: 'TabWebPage', initState, reducer, effect, view: buildView, stores: [UserInfoBaseState] });
+    super({ name: 'TabWebPage', initState, reducer, effect, view: buildView, ownRouteTitle: '', stores: [UserInfoBaseState] });
   }
 }

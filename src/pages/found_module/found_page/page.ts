@@ -8,6 +8,6 @@ import { buildView } from './view';
 /** The found tab: the material categories as top tabs, each holding its category's page. */
 export class FoundPage extends Page<FoundState> {
   constructor() {
-    super({ name: 'FoundPage', initState, reducer, effect, view: buildView, stores: [UserInfoBaseState] });
+    super({ name: 'FoundPage', initState, reducer, effect, view: buildView, ownRouteTitle: '发现', stores: [UserInfoBaseState] });
   }
 }

@@ -10,6 +10,6 @@ import { buildView } from './view';
 /** Goods material: posts whose pictures are saved and text copied in one tap, with comments to copy. */
 export class GoodCargoPage extends Page<GoodCargoState> {
   constructor() {
-    super({ name: 'GoodCargoPage', initState, reducer, effect, view: buildView, stores: [UserInfoBaseState, BaseConfigBaseState, PlaceholderBaseState] });
+    super({ name: 'GoodCargoPage', initState, reducer, effect, view: buildView, ownRouteTitle: '好货素材', stores: [UserInfoBaseState, BaseConfigBaseState, PlaceholderBaseState] });
   }
 }

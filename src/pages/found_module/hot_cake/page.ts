@@ -7,6 +7,6 @@ import { buildView } from './view';
 /** One found category: the page that fits its sub-categories, embedded. */
 export class HotCakePage extends Page<HotCakeState> {
   constructor() {
-    super({ name: 'HotCakePage', initState, reducer, effect, view: buildView });
+    super({ name: 'HotCakePage', initState, reducer, effect, view: buildView, ownRouteTitle: '发现' });
   }
 }

@@ -10,6 +10,6 @@ import { buildView } from './view';
 /** The material feed of a found category: sub-category chips over the paged posts. */
 export class HotCakeListPage extends Page<HotCakeListState> {
   constructor() {
-    super({ name: 'HotCakeListPage', initState, reducer, effect, view: buildView, stores: [UserInfoBaseState, BaseConfigBaseState, PlaceholderBaseState] });
+    super({ name: 'HotCakeListPage', initState, reducer, effect, view: buildView, ownRouteTitle: '发现', stores: [UserInfoBaseState, BaseConfigBaseState, PlaceholderBaseState] });
   }
 }

@@ -9,6 +9,6 @@ import { buildView } from './view';
 /** One tip a card: copy it converted, open its links, save its pictures, or have the robot post it. */
 export class FoundTipListPage extends Page<FoundTipListState> {
   constructor() {
-    super({ name: 'FoundTipListPage', initState, reducer, effect, view: buildView, stores: [UserInfoBaseState, PlaceholderBaseState] });
+    super({ name: 'FoundTipListPage', initState, reducer, effect, view: buildView, ownRouteTitle: '每日线报', stores: [UserInfoBaseState, PlaceholderBaseState] });
   }
 }

@@ -9,6 +9,6 @@ import { buildView } from './view';
 /** Tips in the groups the server made, one card a group, with a back-to-top button. */
 export class FoundTipList2Page extends Page<FoundTipList2State> {
   constructor() {
-    super({ name: 'FoundTipList2Page', initState, reducer, effect, view: buildView, stores: [UserInfoBaseState, PlaceholderBaseState] });
+    super({ name: 'FoundTipList2Page', initState, reducer, effect, view: buildView, ownRouteTitle: '每日线报', stores: [UserInfoBaseState, PlaceholderBaseState] });
   }
 }

@@ -9,6 +9,6 @@ import { buildView } from './view';
 /** The home tab: the search bar and the category tabs over the home page and one goods page per category. */
 export class HomeMainPage extends Page<HomeMainState> {
   constructor() {
-    super({ name: 'HomeMainPage', initState, reducer, effect, view: buildView, stores: [UserInfoBaseState, HomeDiyBaseState] });
+    super({ name: 'HomeMainPage', initState, reducer, effect, view: buildView, ownRouteTitle: '首页', stores: [UserInfoBaseState, HomeDiyBaseState] });
   }
 }

@@ -18,6 +18,7 @@ export class HomePage extends Page<HomeState> {
       reducer,
       effect,
       view: buildView,
+      ownRouteTitle: '首页',
       dependencies: { adapter: HomeAdapter },
       stores: [UserInfoBaseState, HomeDiyBaseState, BaseConfigBaseState, PlaceholderBaseState],
     });

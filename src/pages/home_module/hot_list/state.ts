@@ -1,4 +1,4 @@
-import { textArg, type PageArgs } from '../../../framework';
+import { textArg, type PageArgs, type PagePlacement } from '../../../framework';
 import type { BaseConfigBaseState } from '../../../store/base_config/state';
 import type { PlaceholderBaseState } from '../../../store/placeholder/state';
 import type { UserInfoBaseState } from '../../../store/user_info/state';
@@ -15,7 +15,8 @@ export interface HotListState extends UserInfoBaseState, BaseConfigBaseState, Pl
 
 export const HEAD_HEIGHT = 210;
 
-export function initState(args: PageArgs | null): HotListState {
+/** Pushed as a route of its own the page always has its app bar (its way back), whatever the link says. */
+export function initState(args: PageArgs | null, placement: PagePlacement): HotListState {
   return {
     userInfoModel: undefined,
     basicsConfigModel: undefined,
@@ -23,7 +24,7 @@ export function initState(args: PageArgs | null): HotListState {
     totalSave: '',
     headTop: 0,
     tabTop: HEAD_HEIGHT,
-    isShowAppBar: textArg(args, 'isShowAppBar', '0'),
+    isShowAppBar: placement.ownRoute ? '1' : textArg(args, 'isShowAppBar', '0'),
     selectedIndex: 0,
   };
 }

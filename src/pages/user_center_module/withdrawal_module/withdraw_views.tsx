@@ -3,21 +3,12 @@ import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native
 import { showDialog } from '../../../dialogs/show_dialog';
 import { setSp, setWidth } from '../../../utils/screen_util';
 import { AppText } from '../../../widget/app_text';
-import { TitleBar } from '../../../widget/title_bar';
 import { KeyboardDismissArea } from '../../../widget/keyboard_dismiss_area';
 import type { UserInfoModel } from '../../../models/user_center/user_info_model';
 import type { WithdrawalSettingModel } from '../../../models/user_center/withdrawal_model';
 import { hasAlipayBound, hasWeChatBound, instructionsText, maskNickName, minimumOf, potBalance, type PayoutChannel } from './withdraw_rules';
 
 export const BRAND_RED = '#FD2F2E';
-
-/**
- * The bar of a page that is built inside a tab and has none of its own: drawn only when a
- * link opened the page as a route of its own, so the route keeps a way back.
- */
-export function OwnRouteBar({ ownRoute, title, onBack }: { readonly ownRoute: boolean; readonly title: string; readonly onBack: () => void }): ReactElement | null {
-  return ownRoute ? <TitleBar title={title} onBack={onBack} /> : null;
-}
 
 /** The channel's round mark. */
 export function ChannelIcon({ channel, size = 36 }: { readonly channel: PayoutChannel; readonly size?: number }): ReactElement {

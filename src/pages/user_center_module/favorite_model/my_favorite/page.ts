@@ -1,4 +1,4 @@
-import { Page } from '../../../../framework';
+import { Page, textArg } from '../../../../framework';
 import { effect } from './effect';
 import { reducer } from './reducer';
 import { initState, type MyFavoriteState } from './state';
@@ -7,6 +7,6 @@ import { buildView } from './view';
 /** One list of saved goods, favourites ("1") or footprints ("2"): a tab body of the favourites page. */
 export class MyFavoritePage extends Page<MyFavoriteState> {
   constructor() {
-    super({ name: 'MyFavoritePage', initState, reducer, effect, view: buildView });
+    super({ name: 'MyFavoritePage', initState, reducer, effect, view: buildView, ownRouteTitle: (args) => (textArg(args, 'type') === '2' ? '我的足迹' : '我的收藏') });
   }
 }

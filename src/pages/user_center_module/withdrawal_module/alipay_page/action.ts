@@ -7,7 +7,6 @@ export const AlipayActions = defineActions('AlipayAction', {
   onBindAlipay: noPayload,
   onChangeAlipay: noPayload,
   onOpenLog: noPayload,
-  onBack: noPayload,
 });
 
 export const AlipayAction = AlipayActions.type;
@@ -19,5 +18,4 @@ export const AlipayActionCreator = {
   onBindAlipay: AlipayActions.create.onBindAlipay,
   onChangeAlipay: AlipayActions.create.onChangeAlipay,
   onOpenLog: AlipayActions.create.onOpenLog,
-  onBack: AlipayActions.create.onBack,
 };

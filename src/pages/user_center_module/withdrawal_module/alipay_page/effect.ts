@@ -24,6 +24,5 @@ export const effect = AlipayActions.effects<AlipayState>({
   onWithdraw: _onWithdrawAction,
   onBindAlipay: (_action, ctx) => jump(ctx, { uri: routeLink('alipay_auth_page') }),
   onChangeAlipay: (_action, ctx) => jump(ctx, { uri: routeLink('alipay_change_page') }),
-  onBack: (_action, ctx) => ctx.navigator.pop(),
   onOpenLog: (_action, ctx) => jump(ctx, { uri: routeLink('withdrawal_log_page', { way: ctx.state.way }), model: ctx.state.settingModel }),
 });

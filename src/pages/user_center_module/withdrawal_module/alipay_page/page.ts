@@ -8,6 +8,6 @@ import { buildView } from './view';
 /** Withdraws a pot to the bound Alipay account; leads to binding or re-binding it. */
 export class AlipayPage extends Page<AlipayState> {
   constructor() {
-    super({ name: 'AlipayPage', initState, reducer, effect, view: buildView, stores: [UserInfoBaseState] });
+    super({ name: 'AlipayPage', initState, reducer, effect, view: buildView, ownRouteTitle: '支付宝提现', stores: [UserInfoBaseState] });
   }
 }

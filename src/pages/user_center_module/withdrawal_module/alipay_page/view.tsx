@@ -1,13 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import type { ViewBuilder } from '../../../../framework';
-import { ChannelForm, OwnRouteBar } from '../withdraw_views';
+import { ChannelForm } from '../withdraw_views';
 import { errorLineText } from '../withdraw_rules';
 import { AlipayActionCreator as Creator } from './action';
 import type { AlipayState } from './state';
 
-export const buildView: ViewBuilder<AlipayState> = (state, dispatch, { context }) => (
+export const buildView: ViewBuilder<AlipayState> = (state, dispatch) => (
   <View style={styles.page}>
-    <OwnRouteBar ownRoute={context.navigator.isOwnRoute} title="支付宝提现" onBack={() => dispatch(Creator.onBack())} />
     <ChannelForm
       channel="alipay"
       user={state.userInfoModel}

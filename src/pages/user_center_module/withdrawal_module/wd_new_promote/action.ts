@@ -1,13 +1,11 @@
-import { defineActions, noPayload, payload } from '../../../../framework';
+import { defineActions, payload } from '../../../../framework';
 
 export const WdNewPromoteActions = defineActions('WdNewPromoteAction', {
   updateChannelIndex: payload<number>(),
-  onBack: noPayload,
 });
 
 export const WdNewPromoteAction = WdNewPromoteActions.type;
 
 export const WdNewPromoteActionCreator = {
   updateChannelIndexAction: WdNewPromoteActions.create.updateChannelIndex,
-  onBack: WdNewPromoteActions.create.onBack,
 };

@@ -1,14 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import type { ViewBuilder } from '../../../../framework';
 import { ChannelTabs } from '../channel_tabs';
-import { OwnRouteBar } from '../withdraw_views';
 import { openChannels } from '../withdraw_rules';
 import { WdNewPromoteActionCreator as Creator } from './action';
 import type { WdNewPromoteState } from './state';
 
-export const buildView: ViewBuilder<WdNewPromoteState> = (state, dispatch, { context }) => (
+export const buildView: ViewBuilder<WdNewPromoteState> = (state, dispatch) => (
   <View style={styles.page}>
-    <OwnRouteBar ownRoute={context.navigator.isOwnRoute} title="余额提现" onBack={() => dispatch(Creator.onBack())} />
     <ChannelTabs
       channels={openChannels(state.userInfoModel)}
       selectedIndex={state.channelIndex}

@@ -8,7 +8,6 @@ export const WeChatDrawActions = defineActions('WeChatDrawAction', {
   onBindWeChat: noPayload,
   onChangeWeChat: noPayload,
   onOpenLog: noPayload,
-  onBack: noPayload,
 });
 
 export const WeChatDrawAction = WeChatDrawActions.type;
@@ -21,5 +20,4 @@ export const WeChatDrawActionCreator = {
   onBindWeChat: WeChatDrawActions.create.onBindWeChat,
   onChangeWeChat: WeChatDrawActions.create.onChangeWeChat,
   onOpenLog: WeChatDrawActions.create.onOpenLog,
-  onBack: WeChatDrawActions.create.onBack,
 };

@@ -38,6 +38,5 @@ export const effect = WeChatDrawActions.effects<WeChatDrawState>({
   onWithdraw: _onWithdraw,
   onBindWeChat: _onBindWeChatAction,
   onChangeWeChat: (_action, ctx) => jump(ctx, { uri: routeLink('un_bundling_wechat_page') }),
-  onBack: (_action, ctx) => ctx.navigator.pop(),
   onOpenLog: (_action, ctx) => jump(ctx, { uri: routeLink('withdrawal_log_page', { way: ctx.state.way }), model: ctx.state.settingModel }),
 });

@@ -8,6 +8,6 @@ import { buildView } from './view';
 /** Withdraws a pot to the bound WeChat wallet, and binds one when none is. */
 export class WeChatDrawPage extends Page<WeChatDrawState> {
   constructor() {
-    super({ name: 'WeChatDrawPage', initState, reducer, effect, view: buildView, stores: [UserInfoBaseState] });
+    super({ name: 'WeChatDrawPage', initState, reducer, effect, view: buildView, ownRouteTitle: '微信提现', stores: [UserInfoBaseState] });
   }
 }

@@ -1,13 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import type { ViewBuilder } from '../../../../framework';
-import { ChannelForm, OwnRouteBar } from '../withdraw_views';
+import { ChannelForm } from '../withdraw_views';
 import { errorLineText } from '../withdraw_rules';
 import { WeChatDrawActionCreator as Creator } from './action';
 import type { WeChatDrawState } from './state';
 
-export const buildView: ViewBuilder<WeChatDrawState> = (state, dispatch, { context }) => (
+export const buildView: ViewBuilder<WeChatDrawState> = (state, dispatch) => (
   <View style={styles.page}>
-    <OwnRouteBar ownRoute={context.navigator.isOwnRoute} title="微信提现" onBack={() => dispatch(Creator.onBack())} />
     <ChannelForm
       channel="wechat"
       user={state.userInfoModel}

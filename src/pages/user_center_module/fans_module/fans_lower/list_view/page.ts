@@ -7,6 +7,6 @@ import { buildView } from './view';
 /** One kind of a fan's invitees, read-only. */
 export class FansLowerListPage extends Page<FansLowerListState> {
   constructor() {
-    super({ name: 'FansLowerListPage', initState, reducer, effect, view: buildView });
+    super({ name: 'FansLowerListPage', initState, reducer, effect, view: buildView, ownRouteTitle: '粉丝' });
   }
 }

@@ -6,9 +6,7 @@ import { breakWord } from '../../../../../utils/public_util';
 import { setSp, setWidth } from '../../../../../utils/screen_util';
 import { AppText } from '../../../../../widget/app_text';
 import { ListShell } from '../../../../../widget/list_kit';
-import { logRowOf, REBATE_LOG } from '../../log_rows';
-import { OwnRouteBar } from '../../withdraw_views';
-import { WLListViewActionCreator as Creator } from './action';
+import { logRowOf } from '../../log_rows';
 import { Records } from './record_list';
 import type { WLListViewState } from './state';
 
@@ -30,9 +28,8 @@ const RecordRow = memo(function RecordRow({ record, type, way }: { readonly reco
   );
 });
 
-export const buildView: ViewBuilder<WLListViewState> = (state, dispatch, { context }) => (
+export const buildView: ViewBuilder<WLListViewState> = (state, dispatch) => (
   <View style={styles.page}>
-    <OwnRouteBar ownRoute={context.navigator.isOwnRoute} title={state.type === REBATE_LOG ? '返佣记录' : '提现记录'} onBack={() => dispatch(Creator.onBack())} />
     <ListShell<WithdrawalRecordModel>
       list={state.records}
       kit={Records}
