@@ -4,6 +4,7 @@ import { isMakerWebAddress, replaceAll, webHostOf } from '../../utils/route_link
 import { readStoredToken } from '../../utils/stored_user';
 import type { WebViewController } from '../../widget/app_web_view';
 import { loadTokenForLogs } from '../../widget/app_web_view/address_log';
+import { sayWhenWithoutAddress } from '../../widget/app_web_view/missing_address';
 import { webViewHandle } from '../../widget/app_web_view/web_view_handle';
 import { TabWebActionCreator, TabWebActions } from './action';
 import type { TabWebState } from './state';
@@ -30,6 +31,7 @@ async function fillToken(url: string): Promise<string> {
 }
 
 async function _initState(_action: unknown, ctx: Context<TabWebState>): Promise<void> {
+  sayWhenWithoutAddress(ctx.args);
   await loadTokenForLogs();
   const url = await fillToken(await fillPush(ctx.state.url));
   ctx.dispatch(TabWebActionCreator.updateUrlAction(url));

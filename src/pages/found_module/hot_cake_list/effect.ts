@@ -1,6 +1,7 @@
 import { Lifecycle, type Action, type Context, type EffectMap } from '../../../framework';
 import { BaseRepository } from '../../../repository/base_repository';
 import { debugLog } from '../../../utils/log_mask';
+import { sayWhenWithoutCategories } from '../category_args';
 import { FEED_FAMILY } from '../material/material_family';
 import { materialCardEffects } from '../material/material_effects';
 import { HotCakeListActionCreator, HotCakeListActions } from './action';
@@ -10,6 +11,7 @@ import type { HotCakeListState } from './state';
 type Ctx = Context<HotCakeListState>;
 
 function _initState(_action: Action, ctx: Ctx): void {
+  sayWhenWithoutCategories(ctx.state.categoryModels);
   void FeedPosts.refresh(ctx);
   BaseRepository.usersQrCodeInviteRequest(ctx).then(
     (posters) => {

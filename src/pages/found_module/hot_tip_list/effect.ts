@@ -1,4 +1,5 @@
 import { Lifecycle, type Action, type Context, type EffectMap } from '../../../framework';
+import { sayWhenWithoutCategories } from '../category_args';
 import { tipEffects } from '../tips/tip_effects';
 import { FoundTipListActionCreator, FoundTipListActions } from './action';
 import { TipPosts } from './post_list';
@@ -15,7 +16,10 @@ export const effect: EffectMap<FoundTipListState> = {
   ...TipPosts.effect,
   ...FoundTipListActions.effects<FoundTipListState>({
     ...tipEffects,
-    [Lifecycle.initState]: (_action, ctx) => TipPosts.refresh(ctx),
+    [Lifecycle.initState]: (_action, ctx) => {
+      sayWhenWithoutCategories(ctx.state.categoryModels);
+      return TipPosts.refresh(ctx);
+    },
     onSelectChip: _onSelectChip,
   }),
 };

@@ -1,4 +1,5 @@
 import { Lifecycle, type Action, type Context, type EffectMap } from '../../../framework';
+import { sayWhenWithoutCategories } from '../category_args';
 import { tipEffects } from '../tips/tip_effects';
 import { FoundTipList2ActionCreator, FoundTipList2Actions } from './action';
 import { TipPosts } from './post_list';
@@ -15,7 +16,10 @@ export const effect: EffectMap<FoundTipList2State> = {
   ...TipPosts.effect,
   ...FoundTipList2Actions.effects<FoundTipList2State>({
     ...tipEffects,
-    [Lifecycle.initState]: (_action, ctx) => TipPosts.refresh(ctx),
+    [Lifecycle.initState]: (_action, ctx) => {
+      sayWhenWithoutCategories(ctx.state.categoryModels);
+      return TipPosts.refresh(ctx);
+    },
     onSelectChip: _onSelectChip,
   }),
 };

@@ -1,5 +1,6 @@
-import type { Action, Context } from '../../../framework';
+import { Lifecycle, type Action, type Context } from '../../../framework';
 import type { CategoryChildModel } from '../../../models/home_module/category_model';
+import { toast } from '../../../utils/public_util';
 import { CategorySetActions } from './action';
 import type { CategorySetState } from './state';
 
@@ -13,6 +14,10 @@ function _onBack(_action: Action, ctx: Context<CategorySetState>): void {
 }
 
 export const effect = CategorySetActions.effects<CategorySetState>({
+  // Only the home tab can hand the categories over; a route link cannot carry them.
+  [Lifecycle.initState]: (_action, ctx) => {
+    if (ctx.state.categoryModels.length === 0) toast('缺少分类信息，请从首页进入');
+  },
   onOpenChild: _onOpenChild,
   onBack: _onBack,
 });

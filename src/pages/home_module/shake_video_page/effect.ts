@@ -27,7 +27,8 @@ function _getMore(ctx: Ctx): Promise<void> {
 
 function _initState(_action: Action, ctx: Ctx): void {
   if (ctx.state.withoutRows) {
-    toast('state.lists == null');
+    // A route link cannot carry the videos: say so in the user's words.
+    toast('缺少视频信息，请从短视频页进入');
     return;
   }
   ctx.setTimeout(() => {

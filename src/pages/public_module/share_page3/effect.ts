@@ -53,7 +53,14 @@ function _onShare(ctx: Ctx, { type, shareText }: ShareRequest): void {
 
 export const effect = Share3Actions.effects<Share3State>({
   // The first capture waits for the poster's pictures; it is the page's own timer, so it ends with the page.
-  [Lifecycle.initState]: (_action, ctx) => void ctx.setTimeout(() => void capture(ctx), FIRST_CAPTURE_MS),
+  [Lifecycle.initState]: (_action, ctx) => {
+    // Only a goods page can hand the share package over; a route link cannot carry it.
+    if (ctx.state.shareModel === undefined) {
+      toast('缺少分享信息，请从商品页进入');
+      return;
+    }
+    ctx.setTimeout(() => void capture(ctx), FIRST_CAPTURE_MS);
+  },
   onCapturePngBytes: (_action, ctx) => capture(ctx),
   // A back over the poster choice closes it as its close button does.
   updateShowChangePoster: (_action, ctx) =>

@@ -14,6 +14,7 @@ import { NOT_INSTALLED, tellNotInstalled } from '../../../utils/not_installed';
 import { isNotEmptyString } from '../../../utils/public_util';
 import { makerOriginOf } from '../../../utils/route_link';
 import { loadTokenForLogs, logAddress } from '../../../widget/app_web_view/address_log';
+import { sayWhenWithoutAddress } from '../../../widget/app_web_view/missing_address';
 import { Loading } from '../../../widget/loading_overlay';
 import { toast } from '../../../widget/toast';
 import type { JsonMap } from '../../../utils/json_util';
@@ -60,6 +61,7 @@ async function giveClipboardToPage(ctx: Ctx, pageUrl: string): Promise<void> {
 const REFUSED_ADDRESS_TEXT = '无法打开此链接';
 
 async function _initState(_action: unknown, ctx: Ctx): Promise<void> {
+  sayWhenWithoutAddress(ctx.args);
   if (ctx.state.refused) {
     toast(REFUSED_ADDRESS_TEXT);
     ctx.navigator.pop();

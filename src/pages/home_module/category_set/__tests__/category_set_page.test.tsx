@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { Page } from '../../../../framework';
 import { CategoryModel } from '../../../../models/home_module/category_model';
-import { eventually, push, renderApp, startStandIn } from '../../../../testing/app_harness';
+import { eventually, push, renderApp, stackNames, startStandIn } from '../../../../testing/app_harness';
 import { CategorySetPage } from '../page';
 
 jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
 
-startStandIn();
+const server = startStandIn();
 
 function categories(): CategoryModel[] {
   return [1, 2, 3, 4].map(
@@ -20,9 +20,9 @@ function categories(): CategoryModel[] {
   );
 }
 
-async function open(): Promise<void> {
+async function open(args: Record<string, unknown> = { model: categories() }): Promise<void> {
   await renderApp({ category_set_page: new CategorySetPage() as Page<unknown> }, 'tabs_page');
-  await push('category_set_page', { model: categories() });
+  await push('category_set_page', args);
   await eventually(() => screen.getByText('商品分类'));
 }
 
@@ -38,6 +38,16 @@ describe('category set page', () => {
     fireEvent.press(screen.getByText('大类4'));
     fireEvent.press(screen.getByText('小类4'));
     await eventually(() => screen.getByText(/route:category_list_page \{"cid":"null","model":\{.*"name":"小类4"/));
+  });
+
+  test.each([
+    ['without categories', {}],
+    ['with a link’s "model" text', { model: '[{"name":"大类"}]' }],
+  ])('opened %s it says so and keeps its way back', async (_name, args) => {
+    await open(args);
+    await eventually(() => expect(server.toasts()).toEqual(['缺少分类信息，请从首页进入']));
+    fireEvent.press(screen.getByLabelText('返回'));
+    await eventually(() => expect(stackNames()).toEqual(['tabs_page']));
   });
 
   test('a category with no sub-categories shows an empty pane', async () => {

@@ -198,10 +198,10 @@ describe('without rows', () => {
     ['an empty list', { model: [], index: '0' }],
   ])('%s: it says so once and keeps a way back', async (_case, args) => {
     await open(args);
-    await eventually(() => expect(server.toasts()).toEqual(['state.lists == null']));
+    await eventually(() => expect(server.toasts()).toEqual(['缺少视频信息，请从短视频页进入']));
     fireEvent.press(screen.getByLabelText('返回'));
     await eventually(() => expect(stackNames()).toEqual(['tabs_page']));
-    expect(server.toasts()).toEqual(['state.lists == null']);
+    expect(server.toasts()).toEqual(['缺少视频信息，请从短视频页进入']);
   });
 });
 

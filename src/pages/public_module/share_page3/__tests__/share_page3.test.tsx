@@ -43,9 +43,10 @@ describe('the share page', () => {
   test.each([
     ['without a model', {}],
     ['with a link’s "model" text', { model: '{"title":"x"}' }],
-  ])('%s: an empty page with its back arrow', async (_name, args) => {
+  ])('%s: an empty page that says so, with its back arrow', async (_name, args) => {
     await open(args);
     screen.getByText('创建分享');
+    await eventually(() => expect(server.toasts()).toEqual(['缺少分享信息，请从商品页进入']));
     screen.getByLabelText('返回');
     expect(screen.queryByText('分享图片')).toBeNull();
   });

@@ -1,4 +1,5 @@
-import type { EffectMap } from '../../../../framework';
+import { Lifecycle, type EffectMap } from '../../../../framework';
+import { toast } from '../../../../widget/toast';
 import { purchaseEffect } from '../purchase_flow/purchase_effect';
 import { WelfareCategoryDetailActions } from './action';
 import type { WelfareCategoryDetailState } from './state';
@@ -6,6 +7,10 @@ import type { WelfareCategoryDetailState } from './state';
 export const effect: EffectMap<WelfareCategoryDetailState> = {
   ...purchaseEffect<WelfareCategoryDetailState>(),
   ...WelfareCategoryDetailActions.effects<WelfareCategoryDetailState>({
+    [Lifecycle.initState]: (_action, ctx) => {
+      // A route link cannot carry the category: there is nothing to load.
+      if (ctx.state.welfareCategoryModel === undefined) toast('缺少福利卡信息，请从福利卡页进入');
+    },
     onBack: (_action, ctx) => ctx.navigator.pop(),
   }),
 };

@@ -89,10 +89,11 @@ export function Introduction({ html, onLink }: { readonly html: string; readonly
   );
 }
 
-export function Loading(): ReactElement {
+/** The tab before its items have come; after a failed request the failure's text, for it never comes then. */
+export function Loading({ failure }: { readonly failure: string | null }): ReactElement {
   return (
     <View style={styles.loading}>
-      <AppText style={styles.loadingText}>数据正在加载...</AppText>
+      <AppText style={styles.loadingText}>{failure ?? '数据正在加载...'}</AppText>
     </View>
   );
 }

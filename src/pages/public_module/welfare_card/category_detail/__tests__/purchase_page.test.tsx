@@ -130,10 +130,11 @@ describe('welfare category purchase', () => {
     expect(fakes.weChat.callsOf('pay')).toHaveLength(0);
   });
 
-  test('opened by a link without a category it waits with a way back', async () => {
+  test('opened by a link without a category it says so and keeps a way back', async () => {
     await renderApp({ welfare_category_detail_page: new WelfareCategoryDetailPage() as Page<unknown> }, 'tabs_page');
     await push('welfare_category_detail_page', { selBrandId: '11', model: '{"category":"x"}' });
     await eventually(() => screen.getByText('数据正在加载'));
+    await eventually(() => expect(server.toasts()).toEqual(['缺少福利卡信息，请从福利卡页进入']));
     fireEvent.press(screen.getByLabelText('返回'));
     await eventually(() => expect(stackNames()).toEqual(['tabs_page']));
   });

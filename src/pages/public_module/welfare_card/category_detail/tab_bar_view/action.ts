@@ -3,6 +3,7 @@ import type { WelfareProductModel } from '../../../../../models/public_module/we
 
 export const TabBarViewActions = defineActions('TabBarViewAction', {
   updateProductModels: payload<readonly WelfareProductModel[]>(),
+  loadFailed: payload<string>(),
   changeCurrentSelectedIndex: payload<number>(),
   changeBuyCount: payload<number>(),
   onChoose: payload<number>(),

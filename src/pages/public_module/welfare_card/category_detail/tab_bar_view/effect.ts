@@ -17,7 +17,9 @@ export const effect = TabBarViewActions.effects<TabBarViewState>({
       ctx.dispatch(Creator.updateProductModels(products));
       ctx.state.emitter?.product(products[0] ?? null);
     } catch (error) {
-      toast(failureText(error) ?? '');
+      const text = failureText(error) ?? '接口请求失败';
+      toast(text);
+      ctx.dispatch(Creator.loadFailed(text));
     }
   },
   onChoose: (action, ctx) => {

@@ -7,12 +7,14 @@ export interface TabBarViewState {
   productModels: readonly WelfareProductModel[];
   currentSelectedIndex: number;
   buyCount: number;
+  /** The failure's text once the request for the items failed. */
+  failure: string | null;
   /** The host's line; without one (a bare build) nothing is reported. */
   emitter?: PurchaseEmitter;
 }
 
 export function initState(args: PageArgs | null): TabBarViewState {
-  return { brandId: textArg(args, 'brandId', ''), productModels: [], currentSelectedIndex: 0, buyCount: 1, emitter: instanceArg(args, 'emitter', PurchaseEmitter) };
+  return { brandId: textArg(args, 'brandId', ''), productModels: [], currentSelectedIndex: 0, buyCount: 1, failure: null, emitter: instanceArg(args, 'emitter', PurchaseEmitter) };
 }
 
 export const PRODUCT_LIMIT = 10;

@@ -9,7 +9,7 @@ import { PRODUCT_LIMIT, type TabBarViewState } from './state';
 
 export const buildView: ViewBuilder<TabBarViewState> = (state, dispatch) => {
   const product = state.productModels[state.currentSelectedIndex];
-  if (product === undefined) return <Loading />;
+  if (product === undefined) return <Loading failure={state.failure} />;
   const rows = paymentRows(product.officialPrice ?? 0, product.sellPrice ?? 0, state.buyCount);
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>

@@ -3,6 +3,7 @@ import type { OrangeStampsModel } from '../../../../../models/public_module/oran
 
 export const TabBarView2Actions = defineActions('TabBarView2Action', {
   updateProductModels: payload<OrangeStampsModel>(),
+  loadFailed: payload<string>(),
   changeCurrentSelectedIndex: payload<number>(),
   changeBuyCount: payload<number>(),
   changeAccount: payload<string>(),

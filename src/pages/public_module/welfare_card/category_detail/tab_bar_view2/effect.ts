@@ -17,7 +17,9 @@ export const effect = TabBarView2Actions.effects<TabBarView2State>({
       ctx.dispatch(Creator.updateProductModels(product));
       ctx.state.emitter?.faceValue(ctx.state.productModels[0] ?? null);
     } catch (error) {
-      toast(failureText(error) ?? '');
+      const text = failureText(error) ?? '接口请求失败';
+      toast(text);
+      ctx.dispatch(Creator.loadFailed(text));
     }
   },
   onChoose: (action, ctx) => {

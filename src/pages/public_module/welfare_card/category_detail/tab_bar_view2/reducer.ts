@@ -8,6 +8,7 @@ export const reducer = TabBarView2Actions.reducers<TabBarView2State>({
     orangeStampsModel: action.payload,
     productModels: (action.payload.guige ?? []).filter((item): item is OrangeStampsItemModel => item !== undefined),
   }),
+  loadFailed: (state, action) => ({ ...state, failure: action.payload }),
   changeCurrentSelectedIndex: (state, action) => ({ ...state, currentSelectedIndex: action.payload }),
   changeBuyCount: (state, action) => ({ ...state, buyCount: action.payload }),
   changeAccount: (state, action) => ({ ...state, account: action.payload }),

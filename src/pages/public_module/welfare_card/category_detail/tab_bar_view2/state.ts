@@ -10,6 +10,8 @@ export interface TabBarView2State {
   buyCount: number;
   /** The account to top up, as typed. */
   account: string;
+  /** The failure's text once the request for the face values failed. */
+  failure: string | null;
   emitter?: PurchaseEmitter;
 }
 
@@ -21,6 +23,7 @@ export function initState(args: PageArgs | null): TabBarView2State {
     currentSelectedIndex: 0,
     buyCount: 1,
     account: '',
+    failure: null,
     emitter: instanceArg(args, 'emitter', PurchaseEmitter),
   };
 }

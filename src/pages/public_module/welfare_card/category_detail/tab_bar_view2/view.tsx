@@ -11,7 +11,7 @@ import { faceValueLimit, type TabBarView2State } from './state';
 
 export const buildView: ViewBuilder<TabBarView2State> = (state, dispatch) => {
   const item = state.productModels[state.currentSelectedIndex];
-  if (item === undefined) return <Loading />;
+  if (item === undefined) return <Loading failure={state.failure} />;
   const rows = paymentRows(priceNumber(item.priceYj), priceNumber(item.priceXj), state.buyCount);
   const notes = state.orangeStampsModel?.description;
   return (

@@ -21,6 +21,18 @@ describe('single-brand purchase', () => {
     expect(screen.getByText('￥24立即购买')).toBeTruthy();
   });
 
+  test.each([
+    ['the product tab', null, 'basics/Lifetool/productList'],
+    ['the top-up tab', { brandId: '201', type: '3' }, 'basics/Lifetool/getCjGood'],
+  ])('a refused brand on %s: the refusal is said and stays in place of the loading text', async (_tab, args, path) => {
+    server.answer('GET', path, reply(1002, { message: '品牌不存在' }));
+    await open(args);
+    await eventually(() => expect(server.toasts()).toEqual(['品牌不存在']));
+    await eventually(() => screen.getByText('品牌不存在'));
+    expect(screen.queryByText('数据正在加载...')).toBeNull();
+    expect(screen.getByLabelText('返回')).toBeTruthy();
+  });
+
   test('another type is the top-up tab; a face value bought one at a time keeps the quantity at 1', async () => {
     server.answer(
       'GET',

@@ -1,8 +1,11 @@
 import { Lifecycle, type EffectMap } from '../../../../../framework';
+import { toast } from '../../../../../utils/public_util';
 import { openFanDetail, type FanHost } from '../../fan_row/fan_host';
 import { FansLowerListActions, FansLowerListActionCreator as Creator } from './action';
 import { LowerRows } from './lower_list';
 import type { FansLowerListState } from './state';
+
+export const NO_FAN_TEXT = '缺少粉丝信息，请从粉丝页进入';
 
 const host: FanHost<FansLowerListState> = {
   kind: 'lower',
@@ -15,7 +18,14 @@ const host: FanHost<FansLowerListState> = {
 export const effect: EffectMap<FansLowerListState> = {
   ...LowerRows.effect,
   ...FansLowerListActions.effects<FansLowerListState>({
-    [Lifecycle.initState]: (_action, ctx) => LowerRows.refresh(ctx),
+    [Lifecycle.initState]: (_action, ctx) => {
+      // A link without the fan names nobody to list.
+      if (ctx.state.queryParams.user_id === '') {
+        toast(NO_FAN_TEXT);
+        return undefined;
+      }
+      return LowerRows.refresh(ctx);
+    },
     onGetFansEarningsModel: (action, ctx) => openFanDetail(ctx, host, action.payload),
   }),
 };
