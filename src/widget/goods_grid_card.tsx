@@ -28,16 +28,18 @@ export interface GoodsCardProps {
   /** Width to height. */
   readonly aspectRatio: number;
   readonly placeholder?: string | null;
+  /** The shop's name under the title; a channel's cards go without it (their tags then keep their room). */
+  readonly showShop?: boolean;
   onPress(): void;
   readonly testID?: string;
 }
 
 /** The card's lines, spread over the height the picture leaves. */
-function CardText({ content, style }: { readonly content: GoodsCardContent; readonly style: StyleProp<ViewStyle> }): ReactElement {
+function CardText({ content, showShop, style }: { readonly content: GoodsCardContent; readonly showShop: boolean; readonly style: StyleProp<ViewStyle> }): ReactElement {
   return (
     <View style={style}>
       <BuildTitle title={content.title} type={content.type} shopType={content.badgeShopType} />
-      <BuildShopName name={content.shopName} />
+      {showShop ? <BuildShopName name={content.shopName} /> : null}
       <BuildPrice finalPrice={content.finalPrice} price={content.price} margin={0} />
       <BuildVolume count={content.volume} />
       <View style={styles.tags}>
@@ -57,6 +59,7 @@ export const GoodsGridCard = memo(function GoodsGridCard({
   width,
   aspectRatio,
   placeholder,
+  showShop = true,
   onPress,
   testID,
 }: GoodsCardProps): ReactElement {
@@ -64,19 +67,19 @@ export const GoodsGridCard = memo(function GoodsGridCard({
   return (
     <Pressable onPress={onPress} style={[styles.card, side, { width, height: width / aspectRatio }]} testID={testID} accessibilityRole="button">
       <CachedNetworkImage url={content.picUrl} width={width} height={setWidth(PICTURE_HEIGHT)} fit="cover" placeholder={placeholder} />
-      <CardText content={content} style={styles.cardText} />
+      <CardText content={content} showShop={showShop} style={styles.cardText} />
     </Pressable>
   );
 });
 
 /** The one-column goods row: the picture on the left, the same lines on the right. */
-export const GoodsListRow = memo(function GoodsListRow({ content, width, aspectRatio, onPress, testID }: GoodsCardProps): ReactElement {
+export const GoodsListRow = memo(function GoodsListRow({ content, width, aspectRatio, showShop = true, onPress, testID }: GoodsCardProps): ReactElement {
   return (
     <Pressable onPress={onPress} style={[styles.row, { width, height: width / aspectRatio }]} testID={testID} accessibilityRole="button">
       <View style={styles.rowPicture}>
         <CachedNetworkImage url={content.picUrl} width={setWidth(110)} height={setWidth(110)} fit="cover" />
       </View>
-      <CardText content={content} style={styles.rowText} />
+      <CardText content={content} showShop={showShop} style={styles.rowText} />
     </Pressable>
   );
 });

@@ -4,6 +4,7 @@ import type { SpecialDiyModel, SpecialItemModel } from '../../models/public_modu
 import { isNotEmptyString } from '../../utils/public_util';
 import { setSp, setWidth } from '../../utils/screen_util';
 import { AppText } from '../app_text';
+import { AutoHeightImage } from '../auto_height_image';
 import { CachedNetworkImage } from '../cached_network_image';
 import { Carousel } from '../carousel';
 import { TabBar } from '../tab_pager';
@@ -73,11 +74,14 @@ function NavTile({ item, scrolling, onPress }: { readonly item: SpecialItemModel
   );
 }
 
+/** The venue picture fills the box's width beside the two 78-unit buttons and their 15-unit sides. */
+const VENUE_PICTURE_WIDTH = 345 - 15 - 78 - 15;
+
 function VenueItem({ item, copyLabel, handlers }: { readonly item: SpecialItemModel; readonly copyLabel: string; readonly handlers: ZoneHeaderHandlers }): ReactElement {
   return (
     <View style={styles.venue}>
       <Pressable style={styles.venuePicture} onPress={() => handlers.onVenuePicture(item)} accessibilityRole="button">
-        <CachedNetworkImage url={item.contentImages} width={setWidth(230)} height={setWidth(90)} fit="contain" />
+        <AutoHeightImage url={item.contentImages} width={setWidth(VENUE_PICTURE_WIDTH)} testID="zone-venue-picture" />
       </Pressable>
       <View style={styles.venueButtons}>
         <Pressable accessibilityRole="button" style={[styles.venueButton, styles.enter]} onPress={() => handlers.onVenueButton(item, '2')}>
@@ -108,7 +112,7 @@ export function ZoneHeader({ layout, copyLabel, scrollingNavLabels, tabs, select
       {items(layout?.activity).map((item, index) =>
         isNotEmptyString(item.contentImages) ? (
           <Pressable key={`a-${index}`} accessibilityRole="button" style={styles.activity} onPress={() => handlers.onActivity(item, 'activity')}>
-            <CachedNetworkImage url={item.contentImages} width={setWidth(345)} height={setWidth(100)} fit="cover" />
+            <AutoHeightImage url={item.contentImages} width={setWidth(345)} testID="zone-activity-picture" />
           </Pressable>
         ) : (
           <View key={`a-${index}`} />

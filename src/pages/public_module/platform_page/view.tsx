@@ -44,6 +44,7 @@ export const buildView: ViewBuilder<PlatformState> = (state, dispatch) => {
               index={index}
               width={setWidth(CARD_WIDTH)}
               aspectRatio={0.63}
+              showShop={false}
               onPress={() => dispatch(Creator.onOpenGoodsAction(index))}
               testID={`goods-card-${index}`}
             />

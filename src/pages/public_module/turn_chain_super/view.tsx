@@ -5,7 +5,7 @@ import type { Dispatch, ViewBuilder } from '../../../framework';
 import type { DetailModel } from '../../../models/public_module/detail_model';
 import { setSp, setWidth } from '../../../utils/screen_util';
 import { AppText } from '../../../widget/app_text';
-import { CachedNetworkImage } from '../../../widget/cached_network_image';
+import { AutoHeightImage } from '../../../widget/auto_height_image';
 import { goodsCardContent, withNumericAmounts } from '../../../widget/goods_content';
 import { GoodsListRow } from '../../../widget/goods_grid_card';
 import { TitleBar } from '../../../widget/title_bar';
@@ -161,7 +161,7 @@ function Header({ state, dispatch }: { readonly state: TurnChainSuperState; read
       <AppText style={styles.tip}>*温馨提示：分享转链后的链接产生的订单才能锁佣！</AppText>
       <ConversionCard state={state} dispatch={dispatch} />
       {state.goodList.length === 0 ? (
-        <CachedNetworkImage url={Settings.turnChainGuideImageUrl} width={setWidth(375)} height={setWidth(500)} fit="contain" />
+        <AutoHeightImage url={Settings.turnChainGuideImageUrl} width={setWidth(375)} hiddenWhenFailed testID="turn-chain-guide" />
       ) : (
         <AppText style={styles.heading}>—— 以下商品成功转链 ——</AppText>
       )}

@@ -4,7 +4,7 @@ import { Component, type Context } from '../../../../framework';
 import type { DiyExtendInfoModel, HomeDiyInfoModel } from '../../../../models/home_module/home_diy_model';
 import { jump } from '../../../../utils/jump_util';
 import { setWidth } from '../../../../utils/screen_util';
-import { AutoHeightImage } from '../auto_height_image';
+import { AutoHeightImage } from '../../../../widget/auto_height_image';
 import { EmptyBox, ModuleFrame, moduleWidth } from '../../../../widget/diy_module_frame';
 
 export interface FreePuzzleState {

@@ -8,7 +8,7 @@ import { setWidth } from '../../../../utils/screen_util';
 import { CachedNetworkImage } from '../../../../widget/cached_network_image';
 import { Carousel } from '../../../../widget/carousel';
 import { HomeActionCreator } from '../action';
-import { AutoHeightImage } from '../auto_height_image';
+import { AutoHeightImage } from '../../../../widget/auto_height_image';
 import { EmptyBox, ModuleFrame, moduleWidth, numberOr, pruneHiddenItems } from '../../../../widget/diy_module_frame';
 
 export interface SpecialState {

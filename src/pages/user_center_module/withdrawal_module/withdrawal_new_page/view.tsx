@@ -46,7 +46,7 @@ export const buildView: ViewBuilder<WithdrawNewState> = (state, dispatch) => {
           <View style={styles.amountRow}>
             <AppText style={styles.inputLabel}>输入金额￥</AppText>
             <AmountField value={state.money} onChangeText={(text) => dispatch(Creator.updateMoneyAction(text))} style={styles.centred} />
-            <Pressable accessibilityRole="button" onPress={() => dispatch(Creator.updateMoneyAction(balance))}>
+            <Pressable accessibilityRole="button" style={styles.allButton} onPress={() => dispatch(Creator.updateMoneyAction(balance))}>
               <AppText style={styles.all}>全部提现</AppText>
             </Pressable>
           </View>
@@ -75,8 +75,10 @@ const styles = StyleSheet.create({
   logo: { alignItems: 'center' },
   amountArea: { padding: setWidth(15) },
   amountRow: { flexDirection: 'row', alignItems: 'center' },
-  inputLabel: { fontSize: setSp(14), color: '#999999' },
-  centred: { textAlign: 'center', fontSize: setSp(24) },
+  // The field takes what the label and the link leave; neither of them is squeezed.
+  inputLabel: { flexShrink: 0, fontSize: setSp(14), color: '#999999' },
+  centred: { flex: 1, minWidth: 0, textAlign: 'center', fontSize: setSp(24) },
+  allButton: { flexShrink: 0, marginLeft: setWidth(8) },
   all: { fontSize: setSp(14), color: BRAND_RED },
   redLine: { height: 1, backgroundColor: 'rgba(253,47,46,0.5)' },
   settle: { marginTop: setWidth(10), fontSize: setSp(12), color: '#999999' },

@@ -11,7 +11,7 @@ import { parsePrice } from '../../../../../utils/public_util';
 import { setWidth } from '../../../../../utils/screen_util';
 import { CachedNetworkImage } from '../../../../../widget/cached_network_image';
 import { BuildCoupon, BuildPrice, BuildTitle } from '../../../../../widget/goods_card';
-import { AutoHeightImage } from '../../auto_height_image';
+import { AutoHeightImage } from '../../../../../widget/auto_height_image';
 import { isSignedIn } from '../../local_services';
 import { goodsDetailLink } from '../../seckill/component';
 
