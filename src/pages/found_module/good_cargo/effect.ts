@@ -45,7 +45,10 @@ async function markSaved(ctx: Ctx, id: string): Promise<void> {
   ctx.dispatch(GoodCargoActionCreator.updateSaveMarks(marks));
 }
 
-/** The text to copy and what to say once it is copied; null when the Taobao authorisation took over. */
+/**
+ * The text to copy and what to say once it is copied; null when the conversion gave nothing
+ * back (a reply without data, or the Taobao authorisation asked for instead).
+ */
 async function convertedText(ctx: Ctx, text: string): Promise<{ copy: string; said: string } | null> {
   if (!text.includes('http')) return { copy: text, said: '文案复制成功，图片已保存至相册' };
   try {
@@ -62,7 +65,8 @@ async function _onSelect(action: Action<FoundModel>, ctx: Ctx): Promise<void> {
   const post = action.payload;
   void markSaved(ctx, textForm(post.id ?? null));
   const [failure, converted] = await Promise.all([savePictures(post.images ?? []), convertedText(ctx, cargoText(post))]);
-  if (converted !== null) await getClipboard().setText(converted.copy);
+  if (converted === null) toast(GONE_TEXT);
+  else await getClipboard().setText(converted.copy);
   if (failure !== null) toast(failure);
   else if (converted !== null) toast(converted.said);
 }
@@ -95,7 +99,10 @@ async function convertComment(ctx: Ctx, text: string): Promise<void> {
   try {
     const model = await TaoKeRepository.taoKeTurnChainRequest(ctx, { str: text });
     Loading.dismiss();
-    if (model === undefined) return;
+    if (model === undefined) {
+      toast(GONE_TEXT);
+      return;
+    }
     await getClipboard().setText(textForm(model.text ?? null));
     toast('一键转链成功，已为您复制到粘贴板');
   } catch (error) {

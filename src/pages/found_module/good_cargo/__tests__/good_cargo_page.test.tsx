@@ -1,0 +1,42 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import type { Page } from '../../../../framework';
+import { installPlatformFakes, type PlatformFakes } from '../../../../platform/testing';
+import { eventually, push, renderApp, reply, startStandIn } from '../../../../testing/app_harness';
+import { GoodCargoPage } from '../page';
+
+jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
+
+const server = startStandIn();
+let fakes: PlatformFakes;
+beforeEach(() => {
+  fakes = installPlatformFakes();
+});
+afterEach(() => fakes.restore());
+
+const post = { id: '7', type: '1', content: { content: '好物 http://item.example/1 券后9.9元' }, images: [], comment: [{ content: '领券 http://item.example/2', has_url: 1 }] };
+
+async function open(): Promise<void> {
+  server.answer('GET', 'basics/Fodder/list', reply(1001, { data: { list: [post], paginate: { page: 1, total_page: 1, total: 1 } } }));
+  server.answer('GET', 'taoke/Questreel/superZhuanLian', reply(1001, { data: null }));
+  await renderApp({ good_cargo_page: new GoodCargoPage() as Page<unknown> }, 'tabs_page');
+  await push('good_cargo_page');
+  await eventually(() => screen.getByText('一键存图'));
+}
+
+describe('goods material whose links convert to nothing', () => {
+  test('“一键存图” says the goods is gone and copies nothing', async () => {
+    await open();
+    fakes.clipboard.text = '之前的';
+    fireEvent.press(screen.getByText('一键存图'));
+    await eventually(() => expect(server.toasts()).toEqual(['一键转链失败，商品已下架']));
+    expect(fakes.clipboard.text).toBe('之前的');
+  });
+
+  test('“复制评论” says the goods is gone and copies nothing', async () => {
+    await open();
+    fakes.clipboard.text = '之前的';
+    fireEvent.press(screen.getByText('复制评论'));
+    await eventually(() => expect(server.toasts()).toEqual(['一键转链失败，商品已下架']));
+    expect(fakes.clipboard.text).toBe('之前的');
+  });
+});
