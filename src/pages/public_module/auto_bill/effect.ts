@@ -123,7 +123,10 @@ async function setSwitch(ctx: Ctx, type: '1' | '2', on: number): Promise<void> {
   ctx.dispatch(Creator.changeLoading(false));
 }
 
-/** The strip drops the group at once; a refused save reloads the status, so the strip shows the server's groups. */
+/**
+ * The strip drops the group at once; a saved list reloads the status. A refused save says why,
+ * and the group stays off the strip until the status is next loaded.
+ */
 async function deleteGroup(ctx: Ctx, index: number): Promise<void> {
   ctx.dispatch(Creator.removeGroup(index));
   ctx.dispatch(Creator.changeLoading(true));
@@ -131,7 +134,9 @@ async function deleteGroup(ctx: Ctx, index: number): Promise<void> {
   try {
     await WeChatStewardRepository.setWeChatMingDan(ctx, { id: accountId(ctx.state), text: weChatTeamListText(groups), type: 2 });
   } catch (error) {
+    ctx.dispatch(Creator.changeLoading(false));
     if (!ctx.isDisposed) toast(failure(error));
+    return;
   }
   await loadStatus(ctx);
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { asReducer, rootNavigator, type Page } from '../../../../framework';
 import { WeChatInfoModel, WeChatModel } from '../../../../models/public_module/wechat_steward';
+import { EventBus } from '../../../../utils/event_bus';
 import { eventually, push, renderApp, reply, stackNames, startStandIn } from '../../../../testing/app_harness';
 import { AutoBillActionCreator } from '../action';
 import { qrImageAddress } from '../component/qr_code_panel';
@@ -74,7 +75,7 @@ describe('the robot page', () => {
     expect(screen.queryByTestId('progress-overlay')).toBeNull();
   });
 
-  test('a refused group removal reloads the status, so the strip shows the server\'s groups', async () => {
+  test('a refused group removal says why and keeps the group off the strip until the status is loaded again', async () => {
     server.answer('POST', 'basics/wxrobot/setMingDan', reply(1002, { message: '保存失败' }));
     await open([ONLINE]);
     await eventually(() => screen.getByText('一群'));
@@ -85,7 +86,11 @@ describe('the robot page', () => {
     expect(server.sent('basics/wxrobot/setMingDan')).toHaveLength(1);
     expect(server.sent('basics/wxrobot/setMingDan')[0].body).toMatchObject({ id: 9, type: 2 });
     expect(String((server.sent('basics/wxrobot/setMingDan')[0].body as { text?: unknown }).text)).toMatch(/^\[\{.*"hashId":"b".*\}\]$/);
-    await eventually(() => expect(server.sent('basics/wxrobot/getWeChat')).toHaveLength(2));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(server.sent('basics/wxrobot/getWeChat')).toHaveLength(1);
+    expect(screen.queryByText('一群')).toBeNull();
+    expect(screen.queryByTestId('progress-overlay')).toBeNull();
+    act(() => EventBus.getInstance().emit('RefreshAutoBillPageUI'));
     await eventually(() => screen.getByText('一群'));
   });
 

@@ -1,5 +1,7 @@
 import type { WeChatTeamModel } from '../../../../models/public_module/wechat_steward';
+import { failureText } from '../../../../repository/request_error';
 import { WeChatStewardRepository } from '../../../../repository/wechat_steward';
+import { toast } from '../../../../widget/toast';
 import { atTotalPage, defineList, serverPage } from '../../../../widget/list_kit';
 import type { SelectGroupsState } from './state';
 
@@ -12,5 +14,9 @@ export const WeChatGroups = defineList<SelectGroupsState, WeChatTeamModel>({
   fetch: async (ctx, page) => {
     const model = await WeChatStewardRepository.getWeChatGroup(ctx, { id: ctx.state.useWeChatId, type: 3, page });
     return serverPage(model?.list, model?.paginate);
+  },
+  // A load at the start or at the end of a sync says why it failed; a pulled refresh only ends its spinner.
+  onFailure: (ctx, error, first) => {
+    if (first && !ctx.state.groups.refreshing) toast(failureText(error) ?? '接口请求失败');
   },
 });

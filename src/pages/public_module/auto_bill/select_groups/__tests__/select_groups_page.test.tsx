@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Page } from '../../../../../framework';
 import { eventually, push, renderApp, reply, stackNames, startStandIn } from '../../../../../testing/app_harness';
+import { AppRefreshControl } from '../../../../../widget/app_refresh_control';
 import { AutoBillPage } from '../../page';
 import { SelectGroupsPage } from '../page';
 
@@ -62,4 +63,21 @@ test('marks toggle; the save sends the chosen groups, the robot page reloads and
   expect([body.id, body.type]).toEqual(['9', 2]);
   expect(JSON.parse(String(body.text))).toEqual([expect.objectContaining({ hashId: 'h1', is_pyq_shield: 1 })]);
   await eventually(() => expect(server.sent('basics/wxrobot/getWeChat')).toHaveLength(2));
+});
+
+test('a failed group load says why, at the start and after a sync; a failed pull only ends its spinner', async () => {
+  server.answer('GET', 'basics/wxrobot/getUsers', reply(1002, { message: '机器人未登录' }));
+  server.answer('GET', 'basics/wxrobot/tongBuWx', reply(1001, { data: 0 }));
+  await open();
+  await eventually(() => expect(server.toasts()).toEqual(['机器人未登录']));
+  fireEvent.press(screen.getByText('同步'));
+  await eventually(() => expect(server.toasts()).toEqual(['机器人未登录', '机器人未登录']));
+  expect(screen.queryByTestId('progress-overlay')).toBeNull();
+  server.answer('GET', 'basics/wxrobot/getUsers', groups([0]));
+  fireEvent.press(screen.getByText('同步'));
+  await eventually(() => screen.getByText('群1'));
+  server.answer('GET', 'basics/wxrobot/getUsers', reply(1002, { message: '机器人未登录' }));
+  await act(async () => screen.UNSAFE_getByType(AppRefreshControl).props.onRefresh());
+  await eventually(() => expect(screen.UNSAFE_getByType(AppRefreshControl).props.refreshing).toBe(false));
+  expect(server.toasts()).toHaveLength(2);
 });
