@@ -28,6 +28,11 @@ export interface PlatformTraits {
   readonly clearsAppIconBadge: boolean;
   /** The device may be an iPad, which some pages lay out differently. */
   readonly mayBeIPad: boolean;
+  /**
+   * A picture pick that brings nothing back (cancelled) or fails says nothing (the iOS system
+   * picker); elsewhere an empty pick, or a failed camera, asks the user to try again.
+   */
+  readonly emptyPickIsSilent: boolean;
 }
 
 export const androidTraits: PlatformTraits = {
@@ -41,6 +46,7 @@ export const androidTraits: PlatformTraits = {
   pullToRefreshGesture: true,
   clearsAppIconBadge: false,
   mayBeIPad: false,
+  emptyPickIsSilent: false,
 };
 
 export const iosTraits: PlatformTraits = {
@@ -54,6 +60,7 @@ export const iosTraits: PlatformTraits = {
   pullToRefreshGesture: true,
   clearsAppIconBadge: true,
   mayBeIPad: true,
+  emptyPickIsSilent: true,
 };
 
 /**

@@ -3,6 +3,7 @@ import { getAppInfo } from '../../../platform/app_info';
 import { getCacheFiles } from '../../../platform/cache_files';
 import { getImagePicker } from '../../../platform/image_picker';
 import { getImageResizer } from '../../../platform/image_resize';
+import { getPlatformTraits } from '../../../platform/platform_traits';
 import type { RouteName } from '../../../route_names';
 import { BaseRepository } from '../../../repository/base_repository';
 import { failureText } from '../../../repository/request_error';
@@ -60,16 +61,22 @@ async function clearCache(ctx: Ctx): Promise<void> {
   toast('清除缓存成功');
 }
 
+/**
+ * The picked picture goes to the upload. Nothing picked: the iOS picker says nothing; elsewhere
+ * the page asks for another photo or picture, except after a failing gallery, which says nothing.
+ */
 async function pickPicture(ctx: Ctx, source: AvatarSource): Promise<void> {
   const picker = getImagePicker();
+  const silent = getPlatformTraits().emptyPickIsSilent;
   let uri: string | undefined;
   try {
     uri = source === 'camera' ? (await picker.takePhoto(AVATAR_QUALITY))?.uri : (await picker.pickFromGallery({ maxCount: 1, quality: AVATAR_QUALITY }))[0]?.uri;
   } catch (error) {
     debugLog(source === 'camera' ? '拍照' : '从手机中选取', String(error));
+    if (silent || source === 'gallery') return;
   }
   if (uri === undefined) {
-    toast(source === 'camera' ? '发生了未知错误,请重新拍摄!' : '发生了未知错误,请重新选择!');
+    if (!silent) toast(source === 'camera' ? '发生了未知错误,请重新拍摄!' : '发生了未知错误,请重新选择!');
     return;
   }
   ctx.dispatch(SettingActionCreator.onLoadFileAction(uri));

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Page } from '../../../../framework';
 import { androidTraits, iosTraits } from '../../../../platform/platform_traits';
 import { installPlatformFakes, type PlatformFakes } from '../../../../platform/testing';
@@ -108,13 +108,27 @@ describe('avatar', () => {
     upload.mockRestore();
   });
 
-  test('a cancelled camera asks to take the photo again', async () => {
-    await open();
-    fakes.imagePicker.answer('takePhoto', null);
+  test.each([
+    ['Android', '拍照', 'nothing', ['发生了未知错误,请重新拍摄!'], androidTraits],
+    ['Android', '拍照', 'a failure', ['发生了未知错误,请重新拍摄!'], androidTraits],
+    ['Android', '从手机中选取', 'nothing', ['发生了未知错误,请重新选择!'], androidTraits],
+    ['Android', '从手机中选取', 'a failure', [], androidTraits],
+    ['iOS', '拍照', 'nothing', [], iosTraits],
+    ['iOS', '拍照', 'a failure', [], iosTraits],
+    ['iOS', '从手机中选取', 'nothing', [], iosTraits],
+    ['iOS', '从手机中选取', 'a failure', [], iosTraits],
+  ])('on %s, "%s" giving %s says %j and keeps the sheet open', async (_platform, source, outcome, toasts, traits) => {
+    await open(USER, traits);
+    const failure = new Error('picker failed');
+    if (source === '拍照') fakes.imagePicker.answer('takePhoto', outcome === 'nothing' ? null : failure);
+    else fakes.imagePicker.answer('pickFromGallery', outcome === 'nothing' ? [] : failure);
     fireEvent.press(screen.getByText('头像'));
-    await eventually(() => screen.getByText('拍照'));
-    fireEvent.press(screen.getByText('拍照'));
-    await eventually(() => expect(server.toasts()).toEqual(['发生了未知错误,请重新拍摄!']));
+    await eventually(() => screen.getByText(source));
+    fireEvent.press(screen.getByText(source));
+    await eventually(() => expect(fakes.imagePicker.calls).toHaveLength(1));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(server.toasts()).toEqual(toasts);
+    expect(screen.getByText('请选择头像来源')).toBeTruthy();
   });
 });
 
