@@ -6,4 +6,8 @@ export class FakeImageResizer extends FakeRecorder<ImageResizer> implements Imag
   fitWithin(uri: string, maxSide: number, quality: number): Promise<string> {
     return this.reply('fitWithin', [uri, maxSide, quality], `${uri}#fit${maxSide}`);
   }
+
+  compressTo(uri: string, maxBytes: number, maxSide: number): Promise<string> {
+    return this.reply('compressTo', [uri, maxBytes, maxSide], `${uri}#within${maxBytes}`);
+  }
 }

@@ -20,8 +20,9 @@ import { MAX_IMAGE_COUNT, shownPictures, type PublishState } from './state';
 type Ctx = Context<PublishState>;
 
 const RESUME_DELAY_MS = 200;
-const PICTURE_SIDE = 200;
-const PICTURE_QUALITY = 0.8;
+/** A picture larger than this goes re-encoded, its long side at most PICTURE_SIDE; a smaller one as it is. */
+const PICTURE_BYTES = 200 * 1024;
+const PICTURE_SIDE = 1080;
 /** The cancel question, which the page takes back once a post went out. */
 const CLOSE_QUESTION = 'closeQuestion';
 
@@ -79,7 +80,7 @@ async function pickImages(ctx: Ctx): Promise<void> {
   if (free <= 0) return;
   let picked;
   try {
-    picked = await getImagePicker().pickFromGallery({ maxCount: free, quality: PICTURE_QUALITY });
+    picked = await getImagePicker().pickFromGallery({ maxCount: free, quality: 1 });
   } catch (error) {
     debugLog('从手机中选取', String(error));
     return;
@@ -89,7 +90,7 @@ async function pickImages(ctx: Ctx): Promise<void> {
     return;
   }
   const resizer = getImageResizer();
-  const paths = await Promise.all(picked.slice(0, free).map((image) => resizer.fitWithin(image.uri, PICTURE_SIDE, PICTURE_QUALITY).catch(() => image.uri)));
+  const paths = await Promise.all(picked.slice(0, free).map((image) => resizer.compressTo(image.uri, PICTURE_BYTES, PICTURE_SIDE).catch(() => image.uri)));
   ctx.dispatch(Creator.updateImagePaths([...ctx.state.imagePaths, ...paths]));
 }
 

@@ -121,6 +121,30 @@ describe('publishing', () => {
     expect(await AsyncStorage.getItem('TURN_CHAIN')).toBeNull();
   });
 
+  test('each picked picture is made at most 200 KB (long side at most 1080) and uploaded in that form', async () => {
+    const upload = jest.spyOn(BaseRepository, 'uploadImageRequest').mockResolvedValue('https://oss.example/a.jpg');
+    await open();
+    await takeGoods();
+    fakes.imagePicker.answer('pickFromGallery', [
+      { uri: 'file:///a.jpg', width: 4000, height: 3000, mimeType: null, fileName: null },
+      { uri: 'file:///b.jpg', width: 100, height: 100, mimeType: null, fileName: null },
+    ]);
+    fireEvent.press(screen.getByLabelText('添加图片'));
+    await eventually(() => screen.getByLabelText('删除图片2'));
+    expect(fakes.imageResizer.callsOf('compressTo')).toEqual([
+      ['file:///a.jpg', 200 * 1024, 1080],
+      ['file:///b.jpg', 200 * 1024, 1080],
+    ]);
+    expect(fakes.imageResizer.callsOf('fitWithin')).toEqual([]);
+    expect(fakes.imagePicker.callsOf('pickFromGallery')[0][0]).toMatchObject({ quality: 1 });
+    fakes.clipboard.text = '文案';
+    fireEvent.press(screen.getByLabelText('粘贴文案'));
+    await eventually(() => screen.getByDisplayValue('文案'));
+    fireEvent.press(screen.getByText('发布'));
+    await eventually(() => expect(upload).toHaveBeenCalledTimes(2));
+    expect(upload.mock.calls.map((call) => call[0]).sort()).toEqual(['file:///a.jpg#within204800', 'file:///b.jpg#within204800']);
+  });
+
   test('a failed upload of a local picture ends the overlay, says so and publishes nothing', async () => {
     jest.spyOn(BaseRepository, 'uploadImageRequest').mockRejectedValueOnce(new Error('上传失败')).mockResolvedValue('https://oss.example/b.jpg');
     await open();
