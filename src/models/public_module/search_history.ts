@@ -45,6 +45,19 @@ export async function saveSearchWord(key: SearchHistoryKey, keyword: string, ord
   return words;
 }
 
+/**
+ * Saves a searched order word unless the stored history is damaged (a text that holds no
+ * list): that one is left as it is and nothing is saved. Gives the new history, or null when
+ * nothing was saved.
+ */
+export async function saveSearchWordKeepingDamaged(key: SearchHistoryKey, keyword: string, orderType: string): Promise<HotKeyModel[] | null> {
+  const stored = await CacheUtil.getString(key);
+  if (stored !== null && cachedList(stored) === undefined) return null;
+  const words = historyWithWord(stored, keyword, orderType, SEARCH_HISTORY_LIMITS[key]);
+  await CacheUtil.setString(key, words);
+  return words;
+}
+
 export function clearSearchHistory(key: SearchHistoryKey): Promise<boolean> {
   return CacheUtil.remove(key);
 }

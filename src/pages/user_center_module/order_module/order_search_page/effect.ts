@@ -1,6 +1,6 @@
 import { Lifecycle, type Action, type Context, type EffectMap } from '../../../../framework';
 import type { HotKeyModel } from '../../../../models/public_module/hot_key_model';
-import { clearSearchHistory, readSearchHistory, saveSearchWord } from '../../../../models/public_module/search_history';
+import { clearSearchHistory, readSearchHistory, saveSearchWordKeepingDamaged } from '../../../../models/public_module/search_history';
 import type { OrderModel } from '../../../../models/user_center/order_model';
 import { BaseRepository } from '../../../../repository/base_repository';
 import { failureText } from '../../../../repository/request_error';
@@ -56,8 +56,11 @@ async function _initState(_action: Action, ctx: Ctx): Promise<void> {
 /** The word is searched as typed, even empty, and saved whatever the search brings. */
 async function _onSearch(_action: Action, ctx: Ctx): Promise<void> {
   const word = ctx.state.text;
-  const saved = saveSearchWord(HISTORY_KEY, word, '1')
-    .then((words) => ctx.dispatch(Creator.updateRecordList(newestFirst(words))))
+  // A damaged stored history stops the save: it stays as it is, and so does the shown one.
+  const saved = saveSearchWordKeepingDamaged(HISTORY_KEY, word, '1')
+    .then((words) => {
+      if (words !== null) ctx.dispatch(Creator.updateRecordList(newestFirst(words)));
+    })
     .catch((error: unknown) => debugLog('order search word not saved', error));
   await Promise.all([search(ctx, { ordernum: word }), saved]);
 }

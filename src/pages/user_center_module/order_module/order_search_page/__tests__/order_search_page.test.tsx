@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Page } from '../../../../../framework';
 import { eventually, push, renderApp, reply, startStandIn } from '../../../../../testing/app_harness';
 import { CacheUtil } from '../../../../../utils/cache_util';
@@ -45,6 +45,22 @@ describe('order search page', () => {
     await eventually(() => expect(searches()).toHaveLength(2));
     expect(searches()[1].ordernum).toBe('包');
     expect((await stored()).map((entry) => entry.keyword)).toEqual(['包', '鞋']);
+  });
+
+  test('a damaged stored history stays as it is: the page shows none and a search saves nothing', async () => {
+    await CacheUtil.setString('OrderSearchModuleRecord', '[{"keyword":"鞋"');
+    const damaged = await CacheUtil.getString('OrderSearchModuleRecord');
+    server.answer('GET', 'users/Orders/orderTop', top([]));
+    server.answer('GET', 'users/orders/index', orders(['跑鞋']));
+    await open();
+    fireEvent.changeText(screen.getByPlaceholderText('请输入订单号或标题'), '包');
+    fireEvent.press(screen.getByText('搜索'));
+    await eventually(() => screen.getByText('跑鞋'));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(await CacheUtil.getString('OrderSearchModuleRecord')).toBe(damaged);
+    fireEvent.press(screen.getByLabelText('清除'));
+    await eventually(() => screen.getByText('历史搜索'));
+    expect(screen.queryByText('包')).toBeNull();
   });
 
   test('the switch searches the last searched word again, and the count is of the rows loaded', async () => {
