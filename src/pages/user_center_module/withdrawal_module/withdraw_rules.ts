@@ -19,6 +19,15 @@ export function isRewardPot(way: string): boolean {
   return way === REWARD_POT;
 }
 
+/**
+ * The pot of a WeChat or Alipay form: the commission pot only when it is named; any other
+ * value, none included, is the reward pot, whose balance and instructions the form then
+ * shows, so the withdrawal goes to that pot too.
+ */
+export function formPot(way: string): string {
+  return way === COMMISSION_POT ? COMMISSION_POT : REWARD_POT;
+}
+
 /** The pot's balance as the record holds it; "0.00" without a record. */
 export function potBalance(user: UserInfoModel | undefined, way: string): string {
   return (isRewardPot(way) ? user?.activityMoney : user?.credit1) ?? '0.00';

@@ -1,6 +1,7 @@
 import { instanceArg, textArg, type PageArgs } from '../../../../framework';
 import { WithdrawalSettingModel } from '../../../../models/user_center/withdrawal_model';
 import type { UserInfoBaseState } from '../../../../store/user_info/state';
+import { formPot } from '../withdraw_rules';
 
 export interface AlipayState extends UserInfoBaseState {
   /** The amount field's text. */
@@ -18,6 +19,6 @@ export function initState(args: PageArgs | null): AlipayState {
     money: '',
     errorStr: '', errorStanding: '',
     settingModel: instanceArg(args, 'settingModel', WithdrawalSettingModel),
-    way: textArg(args, 'way', ''),
+    way: formPot(textArg(args, 'way', '')),
   };
 }

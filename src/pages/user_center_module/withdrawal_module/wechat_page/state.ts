@@ -1,6 +1,7 @@
 import { instanceArg, textArg, type PageArgs } from '../../../../framework';
 import { WithdrawalSettingModel } from '../../../../models/user_center/withdrawal_model';
 import type { UserInfoBaseState } from '../../../../store/user_info/state';
+import { formPot } from '../withdraw_rules';
 
 export interface WeChatDrawState extends UserInfoBaseState {
   /** The amount field's text. */
@@ -20,7 +21,7 @@ export function initState(args: PageArgs | null): WeChatDrawState {
     money: '',
     errorStr: '', errorStanding: '',
     settingModel: instanceArg(args, 'settingModel', WithdrawalSettingModel),
-    way: textArg(args, 'way', ''),
+    way: formPot(textArg(args, 'way', '')),
     listensToWeChat: false,
   };
 }

@@ -24,11 +24,14 @@ async function open(args: Record<string, unknown>): Promise<void> {
   await eventually(() => screen.getByText('提交申请'));
 }
 
-test('the reward pot withdraws to Alipay through the reward endpoint, and its instructions say so', async () => {
+test.each([
+  ['the reward pot', { way: '2' }],
+  ['a form given no pot', {}],
+])('%s withdraws to Alipay through the reward endpoint, and its instructions say so', async (_case, pot) => {
   await signIn({ alipay_user_id: '2088', alipay_nick_name: '岚果果' });
   server.answer('POST', 'users/user/activity_withdraw', reply(1001, { message: '提现成功' }));
   server.answer('POST', 'users/user/getUser', reply(1001, { data: { id: '502', activity_money: '0.20', alipay_user_id: '2088', alipay_nick_name: '岚果果' } }));
-  await open({ way: '2', settingModel: WithdrawalSettingModel.fromJson({ withdraw_min: '1' }) });
+  await open({ ...pot, settingModel: WithdrawalSettingModel.fromJson({ withdraw_min: '1' }) });
   expect(screen.getByText('**果')).toBeTruthy();
   expect(screen.queryByText('2088')).toBeNull();
   fireEvent.changeText(screen.getByLabelText('提现金额'), '3');

@@ -44,11 +44,13 @@ describe('withdrawal', () => {
   test.each([
     ['2', 'users/user/activity_withdraw', '￥3.20', '可提现：￥1.20', { activity_money: '1.20' }],
     ['1', 'users/user/withdraw', '￥12.50', '可提现：￥2.50', { credit1: '2.50' }],
+    // Without a pot the form is the reward pot's, as it shows it: the money withdrawn is the balance shown.
+    [undefined, 'users/user/activity_withdraw', '￥3.20', '可提现：￥1.20', { activity_money: '1.20' }],
   ])('pot %s posts to %s as typed and shows the refreshed balance', async (way, path, before, after, refreshed) => {
     signIn({});
     server.answer('POST', path, reply(1001, { message: '提现成功' }));
     server.answer('POST', 'users/user/getUser', reply(1001, { data: { id: '501', credit1: '12.50', activity_money: '3.20', ...refreshed } }));
-    await open({ way, settingModel: WithdrawalSettingModel.fromJson({ withdraw_min: '5', collect_day: '20' }) });
+    await open({ ...(way === undefined ? {} : { way }), settingModel: WithdrawalSettingModel.fromJson({ withdraw_min: '5', collect_day: '20' }) });
     expect(screen.getByText(`可提现：${before}`)).toBeTruthy();
     fireEvent.press(screen.getByText('全部提现'));
     expect(amountField().props.value).toBe(before.slice(1));
