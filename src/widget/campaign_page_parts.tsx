@@ -22,6 +22,18 @@ export function CampaignPicture({ caption, color, height }: { readonly caption: 
   );
 }
 
+/** The rules band at the end of a campaign page: its title over the numbered rules. */
+export function CampaignRules({ rules, color }: { readonly rules: readonly string[]; readonly color: string }): ReactElement {
+  return (
+    <View style={[styles.rules, { backgroundColor: color }]} testID="campaign-rules">
+      <AppText style={styles.pictureText}>活动规则</AppText>
+      {rules.map((rule, index) => (
+        <AppText key={index} style={styles.rule}>{`${index + 1}、${rule}`}</AppText>
+      ))}
+    </View>
+  );
+}
+
 export function CampaignCard({ children }: { readonly children: ReactNode }): ReactElement {
   return <View style={styles.card}>{children}</View>;
 }
@@ -56,6 +68,8 @@ const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: '#F5F5F5' },
   picture: { alignItems: 'center', justifyContent: 'center' },
   pictureText: { color: '#FFFFFF', fontSize: setSp(18), fontWeight: 'bold' },
+  rules: { paddingHorizontal: setWidth(20), paddingVertical: setWidth(16), alignItems: 'center', rowGap: setWidth(8) },
+  rule: { alignSelf: 'stretch', color: '#FFFFFF', fontSize: setSp(13), lineHeight: setSp(20) },
   card: { margin: setWidth(15), padding: setWidth(15), borderRadius: setWidth(10), backgroundColor: '#FFFFFF', alignItems: 'center', rowGap: setWidth(12) },
   button: { minWidth: setWidth(140), height: setWidth(40), borderRadius: setWidth(20), paddingHorizontal: setWidth(16), flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   outlined: { borderWidth: 1, backgroundColor: '#FFFFFF' },

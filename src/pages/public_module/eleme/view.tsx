@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Action, ViewBuilder } from '../../../framework';
 import { setSp, setWidth } from '../../../utils/screen_util';
 import { AppText } from '../../../widget/app_text';
-import { CampaignButton, CampaignCard, CampaignPicture, CampaignScroll } from '../../../widget/campaign_page_parts';
+import { CampaignButton, CampaignCard, CampaignPicture, CampaignRules, CampaignScroll } from '../../../widget/campaign_page_parts';
 import { posterRef } from '../../../widget/poster_capture';
 import { ProgressOverlay } from '../../../widget/progress_overlay';
 import { TitleBar } from '../../../widget/title_bar';
@@ -12,6 +12,14 @@ import { InvitePoster, MiniCodePoster } from './posters';
 import type { ElemeState } from './state';
 
 const BLUE = '#0A8FFF';
+
+/** What the page's buttons do and its share text promises, as the rules band tells it. */
+const TAKEOUT_RULES = [
+  '点击“领券点外卖”，前往手机淘宝领取饿了么红包后下单；',
+  '点击“复制口令赚钱”，复制淘口令前往手机淘宝领取，立享【饿了么】隐藏优惠；',
+  '红包每天都可以领取，最高可领36元；',
+  '下载邀请海报或分享小程序码，邀请好友一起领红包。',
+];
 
 export const buildView: ViewBuilder<ElemeState> = (state, dispatch, viewService) => {
   const tap = (action: Action) => () => {
@@ -40,7 +48,7 @@ export const buildView: ViewBuilder<ElemeState> = (state, dispatch, viewService)
               <CampaignButton label="分享小程序码赚钱" glyph="⤴" outlined color={BLUE} onPress={tap(Creator.onGetMiniCodeAction())} />
             </View>
           </CampaignCard>
-          <CampaignPicture caption="活动规则" color="#5AA9E6" height={120} />
+          <CampaignRules color="#5AA9E6" rules={TAKEOUT_RULES} />
         </CampaignScroll>
         <ProgressOverlay visible={state.isLoading} />
       </View>

@@ -2,13 +2,19 @@ import { StyleSheet, View } from 'react-native';
 import type { ViewBuilder } from '../../../framework';
 import { setSp } from '../../../utils/screen_util';
 import { AppText } from '../../../widget/app_text';
-import { CampaignButton, CampaignCard, CampaignPicture, CampaignScroll } from '../../../widget/campaign_page_parts';
+import { CampaignButton, CampaignCard, CampaignPicture, CampaignRules, CampaignScroll } from '../../../widget/campaign_page_parts';
 import { ProgressOverlay } from '../../../widget/progress_overlay';
 import { TitleBar } from '../../../widget/title_bar';
 import { ElemeMcActionCreator as Creator } from './action';
 import type { ElemeMcState } from './state';
 
 const BLUE = '#0A8FFF';
+
+/** What the page's buttons do, as the rules band tells it. */
+const GROCERY_RULES = [
+  '点击“领券买菜送到家”，前往手机淘宝领取饿了么买菜红包后下单；',
+  '点击“复制口令赚钱”，复制淘口令前往手机淘宝领取，立享【饿了么】隐藏优惠。',
+];
 
 export const buildView: ViewBuilder<ElemeMcState> = (state, dispatch) => {
   const tap = (payload: '1' | '2') => () => {
@@ -32,7 +38,7 @@ export const buildView: ViewBuilder<ElemeMcState> = (state, dispatch) => {
             </AppText>
             <CampaignButton label="复制口令赚钱" color={BLUE} onPress={tap('1')} />
           </CampaignCard>
-          <CampaignPicture caption="活动规则" color="#5AA9E6" height={120} />
+          <CampaignRules color="#5AA9E6" rules={GROCERY_RULES} />
         </CampaignScroll>
         <ProgressOverlay visible={state.isLoading} />
       </View>

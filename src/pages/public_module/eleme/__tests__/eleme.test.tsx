@@ -25,9 +25,17 @@ async function open(route: 'eleme_page' | 'eleme_mc_page', args: Record<string, 
 }
 
 describe.each([
-  ['eleme_page', '1571715733668'],
-  ['eleme_mc_page', '1585018034441'],
-] as const)('%s', (route, defaultId) => {
+  ['eleme_page', '1571715733668', '1、点击“领券点外卖”，前往手机淘宝领取饿了么红包后下单；'],
+  ['eleme_mc_page', '1585018034441', '1、点击“领券买菜送到家”，前往手机淘宝领取饿了么买菜红包后下单；'],
+] as const)('%s', (route, defaultId, firstRule) => {
+  test('the rules band tells the rules under its title', async () => {
+    await open(route);
+    const rules = screen.getByTestId('campaign-rules');
+    expect(rules).toHaveTextContent(/^活动规则/);
+    expect(screen.getByText(firstRule)).toBeTruthy();
+    expect(screen.getByText(/^2、点击“复制口令赚钱”，复制淘口令前往手机淘宝领取/)).toBeTruthy();
+  });
+
   test('"复制口令赚钱" copies exactly the share code of its default activity', async () => {
     server.answer('GET', LINK, reply(1001, { data: { kouling: '￥AbC123￥' } }));
     await open(route);
