@@ -83,3 +83,15 @@ test('signed in through the pages, the found tab opened by its address still has
   await session.page.getByText('发现', { exact: true }).filter({ visible: true }).first().waitFor();
   await leavesByItsBackButton(session);
 }, 90000);
+
+test('the login page refuses the browser’s Back and keeps its address; its close control leaves it', async () => {
+  const session = await app.open({ preferences: { APP_START_USE: true }, path: '/wechat_login_page' });
+  await session.waitForText('使用手机号登录', 30000);
+  await session.page.goBack();
+  // The browser went back to the tab frame's entry; the page's refusal brings it forward again.
+  await eventually(() => expect(new URL(session.page.url()).pathname).toBe('/wechat_login_page'), 15000);
+  await session.page.getByText('使用手机号登录', { exact: true }).filter({ visible: true }).first().waitFor();
+  await session.page.getByLabel('关闭登录').click();
+  await eventually(() => expect(new URL(session.page.url()).pathname).toBe('/'), 15000);
+  expect(session.pageErrors).toEqual([]);
+}, 60000);

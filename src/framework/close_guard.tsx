@@ -2,8 +2,18 @@ import { useNavigation, usePreventRemove, type NavigationAction } from '@react-n
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactElement } from 'react';
 import type { Release } from './resources';
 
+/** How the page's route is about to go. */
+export interface RouteRemoval {
+  /**
+   * The route is the one in front: a back (the app bar's, the system's, the browser's) or the
+   * page's own navigation. False when it goes with the page above it (that page started the
+   * stack anew, for one).
+   */
+  readonly inFront: boolean;
+}
+
 /** Asked before the page's own route goes; true lets it go. */
-export type CloseQuestion = () => Promise<boolean>;
+export type CloseQuestion = (removal: RouteRemoval) => Promise<boolean>;
 
 /** The one question a page asks before its route is removed, by whatever removes it. */
 export class CloseGuard {
@@ -31,10 +41,10 @@ export class CloseGuard {
   }
 
   /** Asks the question; a yes also takes it away, so the removal that follows is not asked again. */
-  async ask(): Promise<boolean> {
+  async ask(removal: RouteRemoval): Promise<boolean> {
     const question = this.question;
     if (question === undefined) return true;
-    const yes = await question();
+    const yes = await question(removal);
     if (yes && this.question === question) {
       this.question = undefined;
       this.notify();
@@ -57,7 +67,7 @@ export function RouteCloseGuard({ guard }: { readonly guard: CloseGuard }): Reac
   const approved = useRef<NavigationAction | null>(null);
   const [approvals, setApprovals] = useState(0);
   usePreventRemove(guarded, ({ data }) => {
-    void guard.ask().then((yes) => {
+    void guard.ask({ inFront: navigation.isFocused() }).then((yes) => {
       if (!yes) return;
       approved.current = data.action;
       setApprovals((count) => count + 1);

@@ -20,4 +20,4 @@ export * from './page_model';
 export * from './safety';
 export * from './view';
 export * from './route_registry';
-export { CloseGuard, type CloseQuestion } from './close_guard';
+export { CloseGuard, type CloseQuestion, type RouteRemoval } from './close_guard';

@@ -1,4 +1,3 @@
-import { BackHandler } from 'react-native';
 import { Lifecycle, type Action } from '../../../framework';
 import type { UserInfoModel } from '../../../models/user_center/user_info_model';
 import { getOneTapLogin } from '../../../platform/one_tap';
@@ -12,7 +11,7 @@ import { setup } from '../one_tap_setup';
 import { openWebPage } from '../sign_in_steps';
 import { sendLoginAuthorization, takeLoginAuthAnswer } from '../wechat_login_auth';
 import { WeChatLoginActions, WeChatLoginActionCreator } from './action';
-import { accountChoice, enterOrBindInviter, stopLoading, type LoginCtx } from './login_steps';
+import { accountChoice, enterOrBindInviter, leaveOnItsOwn, refuseBacks, stopLoading, type LoginCtx } from './login_steps';
 import { _bindAuth, _loginAuth, _onPhoneKyeLoginAction } from './one_tap_flows';
 import type { WeChatLoginState } from './state';
 
@@ -58,7 +57,7 @@ async function _onWeChatResponse(ctx: LoginCtx, response: WeChatResponse): Promi
 }
 
 async function _initState(_action: Action, ctx: LoginCtx): Promise<void> {
-  ctx.hold(BackHandler.addEventListener('hardwareBackPress', () => true));
+  refuseBacks(ctx);
   const installed = await getWeChat()
     .isInstalled()
     .catch(() => false);
@@ -127,5 +126,8 @@ export const effect = WeChatLoginActions.effects<WeChatLoginState>({
   onTapWeChat: _onTapWeChat,
   onTapPhone: _onTapPhone,
   onOpenWebPage: (action: Action<string>, ctx: LoginCtx) => openWebPage(ctx, action.payload),
-  onClose: (_action: Action, ctx: LoginCtx) => ctx.navigator.pop(),
+  onClose: (_action: Action, ctx: LoginCtx) => {
+    leaveOnItsOwn(ctx);
+    ctx.navigator.pop();
+  },
 });

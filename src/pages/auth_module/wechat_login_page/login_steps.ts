@@ -13,6 +13,27 @@ import type { WeChatLoginState } from './state';
 
 export type LoginCtx = Context<WeChatLoginState>;
 
+const BACK_REFUSAL = 'backRefusal';
+
+/**
+ * Every back of the login page is refused (the system's, the browser's): only its close
+ * control and its own sign-ins leave it. A page above it may still take it away.
+ */
+export function refuseBacks(ctx: LoginCtx): void {
+  ctx.hold(ctx.beforeClose((removal) => Promise.resolve(!removal.inFront)), BACK_REFUSAL);
+}
+
+/** The page leaves by its own way: it stops refusing first. */
+export function leaveOnItsOwn(ctx: LoginCtx): void {
+  ctx.release(BACK_REFUSAL);
+}
+
+/** Signed in from this page: the tab frame as the only page. */
+export function enterTabsFromLogin(ctx: LoginCtx): void {
+  leaveOnItsOwn(ctx);
+  enterTabs(ctx);
+}
+
 export function stopLoading(ctx: LoginCtx): void {
   ctx.dispatch(WeChatLoginActionCreator.changeLoadingAction(false));
 }
@@ -30,7 +51,7 @@ export function enterOrBindInviter(ctx: LoginCtx, user: UserInfoModel): void {
   }
   toast('登录成功');
   updateUser(user);
-  enterTabs(ctx);
+  enterTabsFromLogin(ctx);
 }
 
 async function _setOnline(ctx: LoginCtx, userId: string, wxOpenid: string): Promise<void> {

@@ -5,9 +5,9 @@ import { BaseRepository } from '../../../repository/base_repository';
 import { failureText } from '../../../repository/request_error';
 import { isNotEmptyString } from '../../../utils/public_util';
 import { toast } from '../../../widget/toast';
-import { appNameOf, enterTabs, NO_ACCOUNT_PREFIX } from '../sign_in_steps';
+import { appNameOf, NO_ACCOUNT_PREFIX } from '../sign_in_steps';
 import { WeChatLoginActionCreator } from './action';
-import { accountChoice, stopLoading, updateUser, type LoginCtx } from './login_steps';
+import { accountChoice, enterTabsFromLogin, stopLoading, updateUser, type LoginCtx } from './login_steps';
 import { startOneTapAttempt } from '../one_tap_attempt';
 import { bindPhoneByToken } from '../one_tap_phone_binding';
 import type { OneTapPurpose } from '../one_tap_view';
@@ -69,7 +69,7 @@ async function _afterOneTapReply(ctx: LoginCtx, user: UserInfoModel, { welcome }
     return;
   }
   if (welcome) toast('登录成功');
-  enterTabs(ctx);
+  enterTabsFromLogin(ctx);
 }
 
 export async function _onPhoneKyeLoginAction(ctx: LoginCtx, loginToken: string): Promise<void> {
@@ -125,7 +125,7 @@ async function _bindUserPhone(ctx: LoginCtx, loginToken: string): Promise<void> 
   stopLoading(ctx);
   if (user === undefined || ctx.isDisposed) return;
   if (user.inviterId === '0') void ctx.navigator.pushNamed('bind_inviter_page');
-  else enterTabs(ctx);
+  else enterTabsFromLogin(ctx);
 }
 
 /** The phone binding a WeChat account without a number must pass. */

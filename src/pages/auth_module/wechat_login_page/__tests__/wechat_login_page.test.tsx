@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { Page } from '../../../../framework';
+import { navigationRef, rootNavigator, type Page } from '../../../../framework';
 import type { WeChatAuthRequest } from '../../../../platform/wechat';
 import { installPlatformFakes, type PlatformFakes } from '../../../../platform/testing';
 import { GlobalStore } from '../../../../store/user_info/store';
@@ -168,6 +168,20 @@ describe('login page', () => {
     await tapWeChatAndAuthorise();
     await eventually(() => screen.getByText(`route:send_sms_page ${JSON.stringify({ type: '1', weChatInfo: 'wx-info' })}`));
     expect(server.toasts()).toContain('当前网络环境不支持一键认证绑定,请手动绑定');
+  });
+
+  test('the system back is refused; the close control, or a page above that enters the tabs, takes it away', async () => {
+    await open();
+    act(() => navigationRef.goBack());
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(stackNames()).toEqual(['tabs_page', 'wechat_login_page']);
+    await push('send_sms_page');
+    await act(async () => void rootNavigator.pushNamedAndRemoveUntil('tabs_page', null, null));
+    await eventually(() => expect(stackNames()).toEqual(['tabs_page']));
+    await push('wechat_login_page');
+    await eventually(() => screen.getByText('使用手机号登录'));
+    fireEvent.press(screen.getByLabelText('关闭登录'));
+    await eventually(() => expect(stackNames()).toEqual(['tabs_page']));
   });
 
   test('closing the page removes only its own listeners and clears the pre-login cache', async () => {
