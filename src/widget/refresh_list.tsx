@@ -47,7 +47,8 @@ export function PagedList<T>({
   const scrolled = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     const previous = lastOffset.current;
     lastOffset.current = event.nativeEvent.contentOffset.y;
-    if (onLoad && !empty && scrolledToEnd(previous, event.nativeEvent, onEndReachedThreshold ?? 0.5)) onLoad(false);
+    const asks = onLoad !== undefined && !empty && load !== 'loading' && load !== 'noMore';
+    if (asks && scrolledToEnd(previous, event.nativeEvent, onEndReachedThreshold ?? 0.5)) onLoad(false);
     onScroll?.(event);
   };
   const footer = (
@@ -75,6 +76,8 @@ export function PagedList<T>({
           onRefresh ? <AppRefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={['#FE2023']} /> : undefined
         }
         onScroll={scrolled}
+        // The end is found from the scroll reports, so they come every frame.
+        scrollEventThrottle={listProps.scrollEventThrottle ?? 16}
       />
     </View>
   );
