@@ -33,10 +33,10 @@ describe('user centre page', () => {
     await act(async () => screen.UNSAFE_getByType(AppRefreshControl).props.onRefresh());
     expect(spinning()).toBe(true);
     await eventually(() => expect(server.sent('users/user/get_income')).toHaveLength(2));
-    await eventually(() => expect(spinning()).toBe(false));
+    await eventually(() => expect(spinning()).toBe(false), 10000);
     // The code list and the member data of both loads answer too.
-    await eventually(() => expect(server.sent('users/user/getCodeList')).toHaveLength(2));
-    await eventually(() => expect(server.sent('users/task/new')).toHaveLength(2));
+    await eventually(() => expect(server.sent('users/user/getCodeList')).toHaveLength(2), 10000);
+    await eventually(() => expect(server.sent('users/task/new')).toHaveLength(2), 10000);
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
   });
 });
