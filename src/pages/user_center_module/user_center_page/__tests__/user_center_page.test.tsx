@@ -29,7 +29,9 @@ describe('user centre page', () => {
     server.answer('GET', 'users/task/new', 'not json', { status: 500 });
     await renderApp({ user_center_page: new UserCenterPage() as Page<unknown> }, 'tabs_page');
     await push('user_center_page');
-    await eventually(() => expect(server.sent('users/user/get_income')).toHaveLength(1));
+    // The opening load answers in full first: its replies would end the pull's spinner themselves.
+    await eventually(() => expect(server.sent('users/user/getCodeList')).toHaveLength(1), 10000);
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
     await act(async () => screen.UNSAFE_getByType(AppRefreshControl).props.onRefresh());
     expect(spinning()).toBe(true);
     await eventually(() => expect(server.sent('users/user/get_income')).toHaveLength(2));
