@@ -3,7 +3,7 @@ import type { DetailModel } from '../models/public_module/detail_model';
 import { TaoKeRepository } from '../repository/taoke_repository';
 import type { UserInfoBaseState } from '../store/user_info/state';
 import type { JsonMap } from '../utils/json_util';
-import { atTotalPage, defineList, initialList, serverPage, type ListState } from './list_kit';
+import { defineList, initialList, serverPage, serverPaging, type ListState } from './list_kit';
 
 /** The state of the ranking and similar pages: goods of one category, ten to a page. */
 export interface CategoryGoodsState extends UserInfoBaseState {
@@ -30,7 +30,7 @@ export function initCategoryGoodsState(args: PageArgs | null): CategoryGoodsStat
  */
 export const CategoryGoodsSearch = defineList<CategoryGoodsState, DetailModel>({
   name: 'CategoryGoodsSearch',
-  paging: { mode: 'page', isLast: (reply, _page, kind) => kind === 'next' && atTotalPage(reply) },
+  paging: serverPaging({ opening: 'never', refresh: 'never', next: 'atTotal' }),
   retryFailedFirstPage: true,
   get: (state) => state.goods,
   set: (state, goods) => ({ ...state, goods }),

@@ -6,7 +6,7 @@ import { BaseRepository } from '../repository/base_repository';
 import { breakWord, parsePrice } from '../utils/public_util';
 import { setSp, setWidth } from '../utils/screen_util';
 import { AppText } from './app_text';
-import { serverPage, type PageReply } from './list_kit';
+import { serverPage, serverPaging, type PageNumberPaging, type PageReply } from './list_kit';
 
 /** One page of the points ledger, newest first, ten a page. */
 export async function pointsLedgerPage(ctx: Context<unknown>, page: number): Promise<PageReply<BalanceModel>> {
@@ -14,10 +14,11 @@ export async function pointsLedgerPage(ctx: Context<unknown>, page: number): Pro
   return serverPage(reply?.list, reply?.paginate);
 }
 
-/** The ledger ends only on the page its reply names as the last; a page past it leaves it open. */
-export function atLedgerEnd(reply: PageReply<BalanceModel>): boolean {
-  return reply.page === reply.totalPage;
-}
+/**
+ * The ledger ends on the page its reply names as the last (a page past it leaves it open); a
+ * refresh never ends it, so a one-page ledger still offers load-more after a pull.
+ */
+export const pointsLedgerPaging: PageNumberPaging<BalanceModel> = serverPaging({ opening: 'onTotal', refresh: 'never', next: 'onTotal' });
 
 /** The signed amount of an entry: a debit keeps its minus sign, anything else gains a "+". */
 export function creditText(credit: string | undefined): string {

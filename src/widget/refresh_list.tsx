@@ -1,10 +1,11 @@
-import type { ReactElement } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View, type FlatListProps } from 'react-native';
+import { useRef, type ReactElement } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View, type FlatListProps, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { setSp, setWidth } from '../utils/screen_util';
 import { AppRefreshControl } from './app_refresh_control';
 import { AppText } from './app_text';
 import { renderMeasuredScrollView } from './measured_scroll_view';
 import { NoDataWidget } from './no_data_view';
+import { scrolledToEnd } from './list_kit/list_end';
 import type { LoadState } from './list_kit/list_state';
 
 export type { LoadState };
@@ -20,11 +21,14 @@ export type PagedListProps<T> = Omit<
   readonly emptyWidgetType?: number;
   /** The user pulled the list down from its top. */
   readonly onRefresh?: () => void;
-  /** The list's end came into reach (`byUser` false) or the retry footer was tapped (true). */
-  readonly onLoad?: (byUser: boolean) => void;
+  /**
+   * The user scrolled or pulled the list to its end (`retry` false), or tapped the retry footer
+   * (true); the end of a list that is merely in view, a short one say, asks nothing.
+   */
+  readonly onLoad?: (retry: boolean) => void;
 };
 
-/** The app's pull-to-refresh and load-more list, drawn from the indicators it is given; it starts no refresh by itself. */
+/** The app's pull-to-refresh and load-more list, drawn from the indicators it is given; it starts no refresh or load by itself. */
 export function PagedList<T>({
   refreshing,
   load,
@@ -35,8 +39,18 @@ export function PagedList<T>({
   data,
   ListHeaderComponent,
   ListFooterComponent,
+  onScroll,
+  onEndReachedThreshold,
   ...listProps
 }: PagedListProps<T>): ReactElement {
+  const lastOffset = useRef(0);
+  const scrolled = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    const previous = lastOffset.current;
+    lastOffset.current = event.nativeEvent.contentOffset.y;
+    const asks = onLoad !== undefined && !empty && load !== 'loading' && load !== 'noMore';
+    if (asks && scrolledToEnd(previous, event.nativeEvent, onEndReachedThreshold ?? 0.5)) onLoad(false);
+    onScroll?.(event);
+  };
   const footer = (
     <>
       {ListFooterComponent ? typeof ListFooterComponent === 'function' ? <ListFooterComponent /> : ListFooterComponent : null}
@@ -61,8 +75,9 @@ export function PagedList<T>({
         refreshControl={
           onRefresh ? <AppRefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={['#FE2023']} /> : undefined
         }
-        onEndReached={onLoad && !empty ? () => onLoad(false) : undefined}
-        onEndReachedThreshold={listProps.onEndReachedThreshold ?? 0.5}
+        onScroll={scrolled}
+        // The end is found from the scroll reports, so they come every frame.
+        scrollEventThrottle={listProps.scrollEventThrottle ?? 16}
       />
     </View>
   );

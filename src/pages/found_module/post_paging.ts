@@ -3,7 +3,7 @@ import type { FoundListModel } from '../../models/found_module/found_list_model'
 import type { FoundModel } from '../../models/found_module/found_model';
 import type { JsonMap } from '../../utils/json_util';
 import { debugLog } from '../../utils/log_mask';
-import { atTotalPage, defineList, serverPage, type ListKit, type ListState } from '../../widget/list_kit';
+import { defineList, serverPage, serverPaging, type ListKit, type ListState } from '../../widget/list_kit';
 
 class OpeningRequest implements PageResource {
   sent = false;
@@ -34,7 +34,7 @@ export function definePostList<S extends PostListState>(
 ): ListKit<S, FoundModel> {
   return defineList<S, FoundModel>({
     name,
-    paging: { mode: 'page', isLast: atTotalPage },
+    paging: serverPaging({ opening: 'atTotal', refresh: 'atTotal', next: 'atTotal' }),
     get: (state) => state.posts,
     set: (state, posts) => ({ ...state, posts }),
     fetch: async (ctx, page) => {

@@ -6,7 +6,8 @@ import { IntegralRecordPage } from '../../pages/member_center_module/integral_re
 import { UserInfoActionCreator } from '../../store/user_info/action';
 import { GlobalStore } from '../../store/user_info/store';
 import { eventually, push, renderApp, reply, startStandIn } from '../../testing/app_harness';
-import { atLedgerEnd, creditText } from '../points_ledger';
+import { creditText, pointsLedgerPaging } from '../points_ledger';
+import type { PageKind } from '../list_kit';
 import { AppRefreshControl } from '../app_refresh_control';
 
 jest.mock('../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
@@ -24,13 +25,16 @@ describe('points ledger', () => {
     expect(creditText(credit)).toBe(text);
   });
 
-  test.each([
-    [1, 1, true],
-    [2, 3, false],
-    [4, 3, false],
-    [1, 0, false],
-  ])('page %i of %i ends the ledger: %s', (page, totalPage, ends) => {
-    expect(atLedgerEnd({ items: [], page, totalPage })).toBe(ends);
+  test.each<[number, number, PageKind, boolean]>([
+    [1, 1, 'first', true],
+    [1, 1, 'next', true],
+    [2, 3, 'next', false],
+    [4, 3, 'next', false],
+    [1, 0, 'first', false],
+    [1, 1, 'refresh', false],
+    [3, 3, 'refresh', false],
+  ])('page %i of %i as the %s page ends the ledger: %s', (page, totalPage, kind, ends) => {
+    expect(pointsLedgerPaging.isLast({ items: [], page, totalPage }, page, kind)).toBe(ends);
   });
 
   test('the task centre ledger shows the points, the entries and a failed opening page as a toast', async () => {

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { FlatList, ScrollView, Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
+import { scrollToEnd } from '../../testing/list_scroll';
 import { AppRefreshControl } from '../app_refresh_control';
 import { PagedList, type PagedListProps } from '../refresh_list';
 
@@ -18,7 +19,6 @@ function renderList(props: Partial<PagedListProps<Row>> = {}) {
   );
 }
 
-const reachEnd = () => screen.UNSAFE_getByType(FlatList).props.onEndReached?.({ distanceFromEnd: 0 });
 
 test('the empty view of its type replaces the rows; without it an empty list stays a list', () => {
   const { unmount } = renderList({ empty: true, emptyWidgetType: 2 });
@@ -40,16 +40,16 @@ test.each([
   expect(screen.queryByText('加载失败，点击重试') !== null).toBe(retry);
 });
 
-test('the list end asks for more, the retry footer asks as the user; the empty view asks nothing', () => {
+test('the user scrolling to the end asks for more, the retry footer asks again; the empty view asks nothing', () => {
   const onLoad = jest.fn();
   const { unmount } = renderList({ onLoad, load: 'failed' });
-  reachEnd();
+  scrollToEnd();
   fireEvent.press(screen.getByText('加载失败，点击重试'));
   expect(onLoad.mock.calls).toEqual([[false], [true]]);
   unmount();
   onLoad.mockClear();
   renderList({ onLoad, empty: true });
-  reachEnd();
+  scrollToEnd();
   expect(onLoad).not.toHaveBeenCalled();
 });
 

@@ -19,8 +19,8 @@ export interface RefreshRequest {
 }
 
 export interface LoadMoreRequest {
-  /** The load-more comes from the user's own scroll or tap, not from the list's layout. */
-  readonly byUser?: boolean;
+  /** The retry footer was tapped: after a failed opening page it asks the first page again. */
+  readonly retry?: boolean;
 }
 
 interface Arrival<R> {
@@ -46,12 +46,13 @@ export interface ListConfig<S, T, R extends PageReply<T>> {
   readonly keepRowsOnRefresh?: boolean;
   /** A failed opening page shows the retry footer, whose tap asks the first page again. */
   readonly retryFailedFirstPage?: boolean;
-  /** Load-more starts only from the user's own scroll, never from the list's first layout. */
-  readonly loadOnlyOnUserScroll?: boolean;
   /** Hears a current reply once the page state holds it (to start a countdown, say). */
   readonly onArrived?: (ctx: Context<S>, reply: R, first: boolean) => void;
-  /** Hears a failed request (a log line, a toast); its reply is never shown. */
-  readonly onFailure?: (ctx: Context<S>, error: unknown, first: boolean) => void;
+  /**
+   * Hears a failed request (a log line, a toast); its reply is never shown. `opening` is the
+   * list's first request of the page's life, before any pull, tab or retry.
+   */
+  readonly onFailure?: (ctx: Context<S>, error: unknown, first: boolean, opening: boolean) => void;
   /** Hears the end of every current request, whatever it brought (a page, no page, a failure): ending a loading overlay. */
   readonly onSettled?: (ctx: Context<S>, first: boolean) => void;
 }
@@ -132,12 +133,11 @@ export function defineList<S, T, R extends PageReply<T> = PageReply<T>>(config: 
       const runs = ctx.resource(kit, () => new ListRuns());
       const list = get(ctx.state);
       if (runs.firstOnItsWay || runs.loadOnItsWay) return;
-      if (!list.loaded && list.load === 'failed' && request.byUser === true) {
+      if (!list.loaded && list.load === 'failed' && request.retry === true) {
         await kit.refresh(ctx);
         return;
       }
       if (!list.loaded || list.load === 'noMore') return;
-      if (config.loadOnlyOnUserScroll && request.byUser !== true) return;
       const asked = runs.beginLoad();
       ctx.dispatch(createAction(types.loadStarted));
       await send(ctx, runs, asked, list.next, false);
@@ -150,7 +150,7 @@ export function defineList<S, T, R extends PageReply<T> = PageReply<T>>(config: 
       reply = await config.fetch(ctx, sent, first);
     } catch (error) {
       if (!runs.end(asked, first)) return false;
-      config.onFailure?.(ctx, error, first);
+      config.onFailure?.(ctx, error, first, first && runs.isOpening(asked));
       ctx.dispatch(createAction(types.failed, first));
       config.onSettled?.(ctx, first);
       return false;

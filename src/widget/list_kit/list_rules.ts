@@ -23,7 +23,7 @@ export function firstPageArrived<T>(list: ListState<T>, paging: ListPaging<T>, r
     const ended = paging.mode === 'cursor' ? (reply.cursor ?? 0) === 0 : paging.isLast(reply, firstRequest(paging), 'refresh');
     return ended ? { ...list, refreshing: false, next: 0, load: 'noMore' } : { ...list, refreshing: false };
   }
-  const base = { ...list, items: reply.items, refreshing: false, loaded: true };
+  const base = { ...list, items: reply.items, refreshing: false, loaded: true, settled: true };
   if (paging.mode === 'page') {
     const page = reply.page ?? firstRequest(paging);
     return { ...base, next: page + 1, load: paging.isLast(reply, page, list.loaded ? 'refresh' : 'first') ? 'noMore' : 'idle' };
@@ -58,7 +58,7 @@ export function nextPageArrived<T>(
   if (paging.mode === 'page') {
     const page = reply.page ?? sent;
     // A server that answers a load-more with its first page has started the list again.
-    const restarted = reply.page === 1;
+    const restarted = reply.restarts === true;
     const fresh = restarted ? reply.items : freshRows(list.items, reply.items, keyOf);
     const items = restarted ? fresh : fresh.length === 0 ? list.items : [...list.items, ...fresh];
     return { ...list, items, next: page + 1, load: paging.isLast(reply, page, 'next') ? 'noMore' : 'idle' };
@@ -71,8 +71,8 @@ export function nextPageArrived<T>(
 
 /** A failed first page; with `offerRetry` the list's first failed page leaves the retry footer. */
 export function firstPageFailed<T>(list: ListState<T>, offerRetry = false): ListState<T> {
-  if (offerRetry && !list.loaded) return { ...list, refreshing: false, load: 'failed' };
-  return { ...list, refreshing: false, load: list.load === 'loading' ? 'idle' : list.load };
+  if (offerRetry && !list.loaded) return { ...list, refreshing: false, settled: true, load: 'failed' };
+  return { ...list, refreshing: false, settled: true, load: list.load === 'loading' ? 'idle' : list.load };
 }
 
 /** A failed load-more leaves the retry footer. */
@@ -85,7 +85,7 @@ export function nextPageFailed<T>(list: ListState<T>): ListState<T> {
  * an opening page without one leaves nothing to load more from.
  */
 export function pageless<T>(list: ListState<T>, first: boolean): ListState<T> {
-  if (first && !list.loaded) return { ...list, refreshing: false, loaded: true, load: 'noMore' };
+  if (first && !list.loaded) return { ...list, refreshing: false, loaded: true, settled: true, load: 'noMore' };
   if (first) return { ...list, refreshing: false, load: list.load === 'loading' ? 'idle' : list.load };
   return { ...list, load: 'idle' };
 }

@@ -24,6 +24,11 @@ export class ListRuns implements PageResource {
     return this.generation;
   }
 
+  /** The first page `asked` is the list's opening request, the first one of the page's life. */
+  isOpening(asked: number): boolean {
+    return asked === 1;
+  }
+
   /** Ends the request of `asked`; true when its reply is still the one to show. */
   end(asked: number, first: boolean): boolean {
     if (this.released || asked !== this.generation) return false;

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore, type ReactElement } from 'react';
+import { useCallback, useEffect, useState, useSyncExternalStore, type ReactElement } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { Dispatch } from '../../framework';
 import { BACK_TOP_FULL_OFFSET, BackTopButton, clampScrollOffset, type BackTopButtonProps } from '../back_top_button';
@@ -51,13 +51,11 @@ export function ListShell<Row>({
 }: ListShellProps<Row>): ReactElement {
   const [ownController] = useState(() => new ScrollController());
   const controller = pageController ?? ownController;
-  const userScrolled = useRef(false);
   useEffect(() => () => ownController.dispose(), [ownController]);
 
   const scrolled = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const offset = event.nativeEvent.contentOffset.y;
-      if (offset > 0) userScrolled.current = true;
       controller.report(offset);
       onScrollOffset?.(offset);
       onScroll?.(event);
@@ -69,10 +67,7 @@ export function ListShell<Row>({
   const refresh = useCallback(() => {
     if (!list.refreshing) dispatch(actions.onRefresh({ pulled: true }));
   }, [actions, dispatch, list.refreshing]);
-  const loadMore = useCallback(
-    (byUser: boolean) => dispatch(actions.onLoadMore({ byUser: byUser || userScrolled.current })),
-    [actions, dispatch],
-  );
+  const loadMore = useCallback((retry: boolean) => dispatch(actions.onLoadMore({ retry })), [actions, dispatch]);
 
   return (
     <View style={styles.shell}>

@@ -11,6 +11,8 @@ export interface ListState<T> {
   readonly load: LoadState;
   /** A first page has arrived; load-more starts only after it. */
   readonly loaded: boolean;
+  /** The opening request has ended, with a page or without one: from then on an empty list says it is empty. */
+  readonly settled: boolean;
 }
 
 /** Rows a page opens with: `loaded` (the default) lets them page on from `next` as a first page would. */
@@ -23,8 +25,9 @@ export interface ListSeed<T> {
 
 /** An empty list before its first page, or the rows the page was opened with. */
 export function initialList<T>(seed?: ListSeed<T>): ListState<T> {
-  if (!seed) return { items: [], next: 1, refreshing: false, load: 'idle', loaded: false };
-  return { items: seed.items, next: seed.next ?? 1, refreshing: false, load: seed.ended === true ? 'noMore' : 'idle', loaded: seed.loaded ?? true };
+  if (!seed) return { items: [], next: 1, refreshing: false, load: 'idle', loaded: false, settled: false };
+  const loaded = seed.loaded ?? true;
+  return { items: seed.items, next: seed.next ?? 1, refreshing: false, load: seed.ended === true ? 'noMore' : 'idle', loaded, settled: loaded };
 }
 
 /** One reply of a paged request. */
@@ -35,6 +38,8 @@ export interface PageReply<T> {
   /** The page number the reply says it holds, where the server reports it; the next load-more asks the one after. */
   readonly page?: number;
   readonly totalPage?: number;
+  /** The reply's paging block names page 1: a load-more answered with it starts the list again. */
+  readonly restarts?: boolean;
 }
 
 /** Which page a reply is: the first one shown, a refresh's first page, or a further page. */
@@ -47,9 +52,13 @@ export type PageKind = 'first' | 'refresh' | 'next';
  * the cursor of the last reply; cursor 0 on the first page shown or on a load-more ends
  * the list, and a cursor 0 on a refresh either ends it too or counts as 1.
  */
-export type ListPaging<T> =
-  | { readonly mode: 'page'; readonly firstPage?: number; readonly isLast: (reply: PageReply<T>, page: number, kind: PageKind) => boolean }
-  | { readonly mode: 'cursor'; readonly zeroAfterRefresh: 'ends' | 'countsAsOne' };
+export type ListPaging<T> = PageNumberPaging<T> | { readonly mode: 'cursor'; readonly zeroAfterRefresh: 'ends' | 'countsAsOne' };
+
+export interface PageNumberPaging<T> {
+  readonly mode: 'page';
+  readonly firstPage?: number;
+  readonly isLast: (reply: PageReply<T>, page: number, kind: PageKind) => boolean;
+}
 
 /** The end rule of most lists: a page shorter than `size` is the last one. */
 export function shorterThan<T>(size: number): (reply: PageReply<T>) => boolean {
@@ -66,11 +75,39 @@ export function atTotalPage<T>(reply: PageReply<T>): boolean {
   return (reply.page ?? 1) >= (reply.totalPage ?? 1);
 }
 
-/** One page of the maker's server: the rows that decoded, and the page and page count of its paging block (1 without one). */
+/**
+ * One page of the maker's server: the rows that decoded and its paging block. A reply without
+ * the block (or without its page or page count) counts as page 1 of 1, and a load-more answered
+ * with it is appended; only a block that names page 1 starts the list again.
+ */
 export function serverPage<T>(rows: readonly (T | undefined)[] | undefined, paginate: { readonly page?: number; readonly totalPage?: number } | undefined): PageReply<T> {
   return {
     items: (rows ?? []).filter((row): row is T => row !== undefined),
     page: paginate?.page ?? 1,
     totalPage: paginate?.totalPage ?? 1,
+    restarts: paginate?.page === 1,
   };
+}
+
+/** Where a page of the maker's server ends its list: at or past its page count, exactly on it, or never. */
+export type PageEnd = 'atTotal' | 'onTotal' | 'never';
+
+/** The end of each kind of page of a list: its opening page, a refresh's first page and a further page. */
+export interface ServerEnds {
+  readonly opening: PageEnd;
+  readonly refresh: PageEnd;
+  readonly next: PageEnd;
+}
+
+function endsAt<T>(end: PageEnd, reply: PageReply<T>): boolean {
+  const page = reply.page ?? 1;
+  const total = reply.totalPage ?? 1;
+  if (end === 'atTotal') return page >= total;
+  return end === 'onTotal' && page === total;
+}
+
+/** The paging of a list of the maker's server, by the page and page count of its replies' paging blocks. */
+export function serverPaging<T>(ends: ServerEnds): PageNumberPaging<T> {
+  const byKind: Readonly<Record<PageKind, PageEnd>> = { first: ends.opening, refresh: ends.refresh, next: ends.next };
+  return { mode: 'page', isLast: (reply, _page, kind) => endsAt(byKind[kind], reply) };
 }

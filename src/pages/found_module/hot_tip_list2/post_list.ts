@@ -1,14 +1,14 @@
 import type { FoundModel } from '../../../models/found_module/found_model';
 import { TaoKeRepository } from '../../../repository/taoke_repository';
 import { debugLog } from '../../../utils/log_mask';
-import { atTotalPage, defineList, serverPage } from '../../../widget/list_kit';
+import { defineList, serverPage, serverPaging } from '../../../widget/list_kit';
 import { pagedParams } from '../post_paging';
 import type { FoundTipList2State } from './state';
 
 /** The tip groups of the chip shown, one a row, as the server grouped them. */
 export const TipPosts = defineList<FoundTipList2State, FoundModel[]>({
   name: 'FoundTipGroups',
-  paging: { mode: 'page', isLast: atTotalPage },
+  paging: serverPaging({ opening: 'atTotal', refresh: 'atTotal', next: 'atTotal' }),
   get: (state) => state.posts,
   set: (state, posts) => ({ ...state, posts }),
   fetch: async (ctx, page) => {

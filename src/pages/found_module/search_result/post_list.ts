@@ -1,13 +1,13 @@
 import type { FoundModel } from '../../../models/found_module/found_model';
 import { TaoKeRepository } from '../../../repository/taoke_repository';
 import { debugLog } from '../../../utils/log_mask';
-import { atTotalPage, defineList, serverPage } from '../../../widget/list_kit';
+import { defineList, serverPage, serverPaging } from '../../../widget/list_kit';
 import type { FoundSearchResultState } from './state';
 
 /** The posts found for the last search; a reply to an earlier search is dropped. */
 export const SearchPosts = defineList<FoundSearchResultState, FoundModel>({
   name: 'FoundSearchPosts',
-  paging: { mode: 'page', isLast: atTotalPage },
+  paging: serverPaging({ opening: 'atTotal', refresh: 'atTotal', next: 'atTotal' }),
   get: (state) => state.posts,
   set: (state, posts) => ({ ...state, posts }),
   fetch: async (ctx, page) => {

@@ -3,14 +3,14 @@ import { failureText } from '../../../repository/request_error';
 import { TaoKeRepository } from '../../../repository/taoke_repository';
 import { debugLog } from '../../../utils/log_mask';
 import { toast } from '../../../utils/public_util';
-import { atTotalPage, defineList, serverPage } from '../../../widget/list_kit';
+import { defineList, serverPage, serverPaging } from '../../../widget/list_kit';
 import { MaterielListActionCreator as Creator } from './action';
 import type { MaterielListState } from './state';
 
 /** The material's goods, paged as the server reports its pages; a reply of page 1 starts the list again. */
 export const MaterielGoods = defineList<MaterielListState, DetailModel>({
   name: 'MaterielGoods',
-  paging: { mode: 'page', isLast: atTotalPage },
+  paging: serverPaging({ opening: 'atTotal', refresh: 'atTotal', next: 'atTotal' }),
   get: (state) => state.goods,
   set: (state, goods) => ({ ...state, goods }),
   fetch: async (ctx, page) => {

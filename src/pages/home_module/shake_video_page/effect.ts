@@ -22,7 +22,7 @@ function isLastScreen(ctx: Ctx, index: number): boolean {
 
 /** Further rows from the cursor the service sent last; none after the last page. */
 function _getMore(ctx: Ctx): Promise<void> {
-  return ShakeVideos.loadMore(ctx, { byUser: true });
+  return ShakeVideos.loadMore(ctx);
 }
 
 function _initState(_action: Action, ctx: Ctx): void {

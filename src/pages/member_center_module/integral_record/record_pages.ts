@@ -1,17 +1,17 @@
 import type { BalanceModel } from '../../../models/user_center/balance_model';
 import { failureText } from '../../../repository/request_error';
 import { defineList } from '../../../widget/list_kit';
-import { atLedgerEnd, pointsLedgerPage } from '../../../widget/points_ledger';
+import { pointsLedgerPaging, pointsLedgerPage } from '../../../widget/points_ledger';
 import { toast } from '../../../widget/toast';
 import type { IntegralRecordState } from './state';
 
 export const RecordPages = defineList<IntegralRecordState, BalanceModel>({
   name: 'IntegralRecord',
-  paging: { mode: 'page', isLast: atLedgerEnd },
+  paging: pointsLedgerPaging,
   get: (state) => state.entries,
   set: (state, entries) => ({ ...state, entries }),
   fetch: (ctx, page) => pointsLedgerPage(ctx, page),
-  onFailure: (ctx, error, first) => {
-    if (first && !ctx.state.entries.loaded) toast(failureText(error) ?? '');
+  onFailure: (ctx, error, _first, opening) => {
+    if (opening) toast(failureText(error) ?? '');
   },
 });

@@ -6,6 +6,8 @@ import { getRewardVideo } from '../../../platform/reward_video';
 import { BaseRepository } from '../../../repository/base_repository';
 import { failureText } from '../../../repository/request_error';
 import { jump } from '../../../utils/jump_util';
+import { debugLog } from '../../../utils/log_mask';
+import { newestTurn } from '../../../utils/newest_request';
 import { openTaskPlace } from '../../../utils/task_jump';
 import { toast } from '../../../widget/toast';
 import { MemberCenterActions, MemberCenterActionCreator as Creator } from './action';
@@ -14,24 +16,25 @@ import type { MemberCenterState, TaskTabType } from './state';
 
 type Ctx = Context<MemberCenterState>;
 
-async function requestInfo(ctx: Ctx): Promise<boolean> {
+const PULLS = {};
+
+/** A failure shows nothing: the page keeps what it showed. */
+async function requestInfo(ctx: Ctx): Promise<void> {
   try {
     const info = await BaseRepository.usersTaskInfoRequest();
     if (info !== undefined) ctx.dispatch(Creator.updateMCInfoModel(info));
-    return true;
-  } catch {
-    return false;
+  } catch (error) {
+    debugLog('member centre failed', error);
   }
 }
 
-async function requestTasks(ctx: Ctx, type: TaskTabType): Promise<boolean> {
+async function requestTasks(ctx: Ctx, type: TaskTabType): Promise<void> {
   try {
     const tasks = await BaseRepository.usersTaskListRequest({ type });
     // A list of a tab the user has left again is not shown.
     if (ctx.state.taskSelType === type) ctx.dispatch(Creator.updateTaskModels(tasks));
-    return true;
-  } catch {
-    return false;
+  } catch (error) {
+    debugLog('member tasks failed', error);
   }
 }
 
@@ -103,10 +106,11 @@ export const effect = MemberCenterActions.effects<MemberCenterState>({
     void requestTasks(ctx, '2');
   },
   onRefresh: async (_action, ctx) => {
+    const newest = newestTurn(ctx, PULLS);
     ctx.dispatch(Creator.changeRefreshing(true));
-    const answered = await Promise.all([requestInfo(ctx), requestTasks(ctx, ctx.state.taskSelType)]);
-    // With neither reply there is nothing else to end the spinner.
-    if (!answered.some(Boolean)) ctx.dispatch(Creator.changeRefreshing(false));
+    await Promise.all([requestInfo(ctx), requestTasks(ctx, ctx.state.taskSelType)]);
+    // Either reply shown ends the spinner first; a reply without data, a list of a tab left or two failures end it here.
+    if (newest() && !ctx.isDisposed) ctx.dispatch(Creator.changeRefreshing(false));
   },
   onSelectTaskTab: (action, ctx) => {
     const type = action.payload;

@@ -2,13 +2,13 @@ import type { LuckyAwardModel } from '../../../models/public_module/lucky_draw';
 import { BaseRepository } from '../../../repository/base_repository';
 import { debugLog } from '../../../utils/log_mask';
 import { isNotEmptyString } from '../../../utils/public_util';
-import { atTotalPage, defineList, serverPage } from '../../../widget/list_kit';
+import { defineList, serverPage, serverPaging } from '../../../widget/list_kit';
 import type { LuckyAwardState } from './state';
 
-/** The user's own prize orders, ten a page. */
+/** The user's own prize orders, ten a page; a pull always offers more, a load ends at its page count. */
 export const AwardOrders = defineList<LuckyAwardState, LuckyAwardModel>({
   name: 'LuckyAwardOrders',
-  paging: { mode: 'page', isLast: atTotalPage },
+  paging: serverPaging({ opening: 'atTotal', refresh: 'never', next: 'atTotal' }),
   get: (state) => state.awards,
   set: (state, awards) => ({ ...state, awards }),
   fetch: async (ctx, page) => {

@@ -24,6 +24,7 @@ export const buildView: ViewBuilder<LuckyAwardState> = (state, dispatch) => (
       kit={AwardOrders}
       dispatch={dispatch}
       data={state.awards.items}
+      empty={state.awards.settled && state.awards.items.length === 0}
       backTop={false}
       keyExtractor={(award, index) => `${index}-${award.id ?? ''}`}
       ItemSeparatorComponent={Line}

@@ -2,14 +2,14 @@ import type { DetailModel } from '../../../models/public_module/detail_model';
 import { failureText } from '../../../repository/request_error';
 import { TaoKeRepository } from '../../../repository/taoke_repository';
 import { toast } from '../../../utils/public_util';
-import { atTotalPage, defineList, serverPage } from '../../../widget/list_kit';
+import { defineList, serverPage, serverPaging } from '../../../widget/list_kit';
 import { PlatformActionCreator as Creator } from './action';
 import type { PlatformState } from './state';
 
 /** The channel's goods, paged as the server reports its pages. */
 export const PlatformGoods = defineList<PlatformState, DetailModel>({
   name: 'PlatformGoods',
-  paging: { mode: 'page', isLast: atTotalPage },
+  paging: serverPaging({ opening: 'atTotal', refresh: 'atTotal', next: 'atTotal' }),
   get: (state) => state.goods,
   set: (state, goods) => ({ ...state, goods }),
   fetch: async (ctx, page) => {

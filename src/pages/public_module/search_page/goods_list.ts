@@ -4,14 +4,14 @@ import { TaoKeRepository } from '../../../repository/taoke_repository';
 import type { JsonMap } from '../../../utils/json_util';
 import { debugLog } from '../../../utils/log_mask';
 import { toast } from '../../../utils/public_util';
-import { atTotalPage, defineList, serverPage } from '../../../widget/list_kit';
+import { defineList, serverPage, serverPaging } from '../../../widget/list_kit';
 import { SearchActionCreator as Creator } from './action';
 import type { SearchState } from './state';
 
 /** The search's goods, paged as the server reports its pages; every request saves its word to the history. */
 export const SearchGoods = defineList<SearchState, DetailModel>({
   name: 'SearchGoods',
-  paging: { mode: 'page', isLast: atTotalPage },
+  paging: serverPaging({ opening: 'atTotal', refresh: 'atTotal', next: 'atTotal' }),
   get: (state) => state.goods,
   set: (state, goods) => ({ ...state, goods }),
   fetch: async (ctx, page, first) => {

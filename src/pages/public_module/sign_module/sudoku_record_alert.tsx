@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactElement } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { AlertCloseButton, showAlert } from '../../../dialogs/overlay_alert';
 import { useViewResources } from '../../../framework';
 import type { LuckyRewardLogModel } from '../../../models/public_module/lucky_setting';
@@ -9,11 +9,14 @@ import { isNotEmptyString } from '../../../utils/public_util';
 import { setSp, setWidth } from '../../../utils/screen_util';
 import { AppText } from '../../../widget/app_text';
 import { CachedNetworkImage } from '../../../widget/cached_network_image';
+import { serverPage } from '../../../widget/list_kit';
+import { PagedList } from '../../../widget/refresh_list';
 
 interface RecordPages {
-  readonly rows: LuckyRewardLogModel[];
+  readonly rows: readonly LuckyRewardLogModel[];
   readonly page: number;
-  readonly totalPage: number;
+  /** A further page reached the page count; a pull offers more again. */
+  readonly ended: boolean;
 }
 
 /** A record's date: the first ten characters of its time when it has them. */
@@ -23,15 +26,16 @@ export function recordDate(playTime: string | undefined): string {
 }
 
 function RecordContent({ gameId, onDraw, close }: { gameId: string; onDraw?: () => void; close: () => void }): ReactElement {
-  const [records, setRecords] = useState<RecordPages>({ rows: [], page: 1, totalPage: 1 });
+  const [records, setRecords] = useState<RecordPages>({ rows: [], page: 1, ended: false });
   const [refreshing, setRefreshing] = useState(false);
   const resources = useViewResources();
   const load = (page: number) =>
     BaseRepository.getGameLuckyRewardLogRequest(null, { game_id: gameId, type: '1', page, limit: 10 }).then(
       resources.whileOpen((reply) => {
-        const rows = (reply?.list ?? []).filter((row): row is LuckyRewardLogModel => row !== undefined);
-        const replyPage = reply?.paginate?.page ?? 1;
-        setRecords((now) => ({ rows: page === 1 || replyPage === 1 ? rows : [...now.rows, ...rows], page: replyPage, totalPage: reply?.paginate?.totalPage ?? 1 }));
+        // Without a paging block a reply counts as page 1 of 1: a further page is appended and ends the list.
+        const { items, page: shown = 1, totalPage = 1, restarts } = serverPage(reply?.list, reply?.paginate);
+        const further = page !== 1;
+        setRecords((now) => ({ rows: further && !restarts ? [...now.rows, ...items] : items, page: shown, ended: further && shown >= totalPage }));
       }),
       (error: unknown) => debugLog('lottery records failed', String(error)),
     );
@@ -63,13 +67,14 @@ function RecordContent({ gameId, onDraw, close }: { gameId: string; onDraw?: () 
           </Pressable>
         </View>
       ) : (
-        <FlatList
+        <PagedList<LuckyRewardLogModel>
           data={records.rows}
           keyExtractor={(_row, index) => String(index)}
           refreshing={refreshing}
+          load="idle"
           onRefresh={refresh}
-          onEndReached={() => {
-            if (records.page < records.totalPage) void resources.once('load', () => load(records.page + 1));
+          onLoad={() => {
+            if (!records.ended) void resources.once('load', () => load(records.page + 1));
           }}
           renderItem={({ item }) => (
             <View style={styles.row}>

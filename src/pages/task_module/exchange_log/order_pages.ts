@@ -1,12 +1,12 @@
 import type { ExchangeLogModel } from '../../../models/public_module/exchange_log';
 import { BaseRepository } from '../../../repository/base_repository';
-import { atTotalPage, defineList, serverPage } from '../../../widget/list_kit';
+import { defineList, serverPage, serverPaging } from '../../../widget/list_kit';
 import type { TaskExchangeLogState } from './state';
 
 /** The user's gift orders, ten a page. */
 export const OrderPages = defineList<TaskExchangeLogState, ExchangeLogModel>({
   name: 'TaskExchangeLog',
-  paging: { mode: 'page', isLast: atTotalPage },
+  paging: serverPaging({ opening: 'atTotal', refresh: 'atTotal', next: 'atTotal' }),
   get: (state) => state.orders,
   set: (state, orders) => ({ ...state, orders }),
   fetch: async (ctx, page) => {

@@ -1,12 +1,12 @@
 import type { TaskCreditModel } from '../../../models/public_module/task_center';
 import { BaseRepository } from '../../../repository/base_repository';
-import { atTotalPage, defineList, serverPage } from '../../../widget/list_kit';
+import { defineList, serverPage, serverPaging } from '../../../widget/list_kit';
 import type { TaskGiftListState } from './state';
 
 /** The points gifts, ten a page, until the server's last page. */
 export const GiftPages = defineList<TaskGiftListState, TaskCreditModel>({
   name: 'TaskGiftList',
-  paging: { mode: 'page', isLast: atTotalPage },
+  paging: serverPaging({ opening: 'atTotal', refresh: 'atTotal', next: 'atTotal' }),
   get: (state) => state.gifts,
   set: (state, gifts) => ({ ...state, gifts }),
   fetch: async (ctx, page) => {

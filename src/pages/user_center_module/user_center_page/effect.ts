@@ -10,6 +10,7 @@ import { UserInfoActionCreator } from '../../../store/user_info/action';
 import { GlobalStore } from '../../../store/user_info/store';
 import { jump } from '../../../utils/jump_util';
 import { debugLog } from '../../../utils/log_mask';
+import { newestTurn } from '../../../utils/newest_request';
 import { isNotEmptyString, toast } from '../../../utils/public_util';
 import { routeLink } from '../../../utils/route_link';
 import { updateUserInfo } from '../../../utils/user_refresh';
@@ -21,6 +22,7 @@ import type { UserCenterState } from './state';
 type Ctx = Context<UserCenterState>;
 
 const LAYOUT_KEY = 'USER_CENTER_DIY_MODEL';
+const LOADS = {};
 
 /** The guest number and a state without a signed-in id see the audit layout. */
 export function templateIdOf(state: Pick<UserCenterState, 'userInfoModel' | 'basicsConfigModel'>): string {
@@ -45,16 +47,21 @@ async function requestCodeList(ctx: Ctx, user: UserInfoModel): Promise<void> {
   if (digitalCodeNumber === 0) showSetCodeAlert(ctx);
 }
 
-/** The four requests of one load start together; each reply is applied when it comes. */
+/**
+ * The four requests of one load start together; each reply is applied when it comes. A pull
+ * ends with the first layout or earnings shown, or a failed user or earnings request, and in
+ * any case once the layout, user and earnings requests of the newest load have all answered.
+ */
 function requestData(ctx: Ctx): void {
-  DiyRepository.userCenterDiyRequest({ template_id: templateIdOf(ctx.state) })
+  const newest = newestTurn(ctx, LOADS);
+  const layout = DiyRepository.userCenterDiyRequest({ template_id: templateIdOf(ctx.state) })
     .then(async (model) => {
       if (model === undefined || ctx.isDisposed) return;
       await writeHomeDiyCache(LAYOUT_KEY, model);
       ctx.dispatch(Creator.updateDiyModel(model));
     })
     .catch((error: unknown) => debugLog('user centre layout failed', error));
-  BaseRepository.usersGetUserInfoRequest({ context: ctx }).then(
+  const user = BaseRepository.usersGetUserInfoRequest({ context: ctx }).then(
     (user) => {
       if (user === undefined || ctx.isDisposed) return;
       GlobalStore.userInfoStore.dispatch(UserInfoActionCreator.updateUserInfoAction(user));
@@ -62,12 +69,15 @@ function requestData(ctx: Ctx): void {
     },
     () => ctx.dispatch(Creator.endRefresh()),
   );
-  BaseRepository.usersGetIncomeRequest().then(
-    (earnings) => {
-      if (earnings !== undefined) ctx.dispatch(Creator.updateEarningModel(earnings));
+  const earnings = BaseRepository.usersGetIncomeRequest().then(
+    (model) => {
+      if (model !== undefined) ctx.dispatch(Creator.updateEarningModel(model));
     },
     () => ctx.dispatch(Creator.endRefresh()),
   );
+  void Promise.allSettled([layout, user, earnings]).then(() => {
+    if (newest() && !ctx.isDisposed) ctx.dispatch(Creator.endRefresh());
+  });
   BaseRepository.usersTaskNewRequest().then(
     (model) => {
       if (model !== undefined) ctx.dispatch(Creator.updateMcInfoModel2(model));

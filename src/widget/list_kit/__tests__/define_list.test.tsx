@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList, Pressable, Text, View } from 'react-native';
 import { Lifecycle, Page, createAction, type Action, type Context } from '../../../framework';
-import { ListShell, atTotalPage, defineList, initialList, shorterThan, type ListPaging, type ListState, type PageReply } from '..';
+import { ListShell, defineList, initialList, serverPage, serverPaging, shorterThan, type ListPaging, type ListState, type PageReply } from '..';
 
 /** The filters of a list page; a change of any of them asks the first page again. */
 interface Filters {
@@ -25,7 +25,7 @@ interface Asked {
 const PAGE_SIZE = 2;
 const CHANGES: Record<string, Partial<Filters>> = { tab: { tab: 'shoes' }, sort: { sort: 2 }, keyword: { keyword: '袜子' } };
 
-function makeListPage(paging: ListPaging<string>, loadOnlyOnUserScroll = false, retryFailedFirstPage = false) {
+function makeListPage(paging: ListPaging<string>, retryFailedFirstPage = false) {
   const asked: Asked[] = [];
   const drawn: string[] = [];
   const kit = defineList<DemoState, string>({
@@ -39,7 +39,6 @@ function makeListPage(paging: ListPaging<string>, loadOnlyOnUserScroll = false, 
         asked.push({ next, first, filters: { tab, sort, keyword }, resolve, reject });
       }),
     keyOf: (row) => row,
-    loadOnlyOnUserScroll,
     retryFailedFirstPage,
   });
   const page = new Page<DemoState>({
@@ -107,11 +106,21 @@ async function fail(asked: Asked[], index: number): Promise<void> {
 }
 
 const list = () => screen.UNSAFE_getByType(FlatList);
-const reachEnd = () => act(() => list().props.onEndReached({ distanceFromEnd: 0 }));
 const pull = () => act(() => list().props.refreshControl.props.onRefresh());
-const scrollTo = (y: number) => fireEvent.scroll(screen.getByTestId('demo-list'), {
-    nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 375, height: 2000 }, layoutMeasurement: { width: 375, height: 600 } },
+const VIEWPORT = 600;
+const scrollTo = (y: number, contentHeight = 2000) => fireEvent.scroll(screen.getByTestId('demo-list'), {
+    nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 375, height: contentHeight }, layoutMeasurement: { width: 375, height: VIEWPORT } },
   });
+let scrolledRows = 0;
+/** The user scrolls down to the list's end, a little further each time, as the list grows. */
+const reachEnd = () => {
+  scrolledRows += 1;
+  const height = 2000 + scrolledRows * 100;
+  scrollTo(height - VIEWPORT, height);
+};
+beforeEach(() => {
+  scrolledRows = 0;
+});
 const shownRows = () => screen.queryAllByText(/ #\d+ n\d+-\d$/).map((node) => String(node.props.children));
 const footer = () => ({ loading: screen.queryByTestId('list-load-indicator') !== null, retry: screen.queryByText('加载失败，点击重试') !== null });
 
@@ -120,8 +129,8 @@ function change(kind: string): void {
   else fireEvent.press(screen.getByText(`change ${kind}`));
 }
 
-function open(paging: ListPaging<string> = byPage, loadOnlyOnUserScroll = false, retryFailedFirstPage = false) {
-  const made = makeListPage(paging, loadOnlyOnUserScroll, retryFailedFirstPage);
+function open(paging: ListPaging<string> = byPage, retryFailedFirstPage = false) {
+  const made = makeListPage(paging, retryFailedFirstPage);
   const view = render(made.page.buildPage(null));
   return { ...made, view };
 }
@@ -211,7 +220,7 @@ describe('failure and retry', () => {
     [false, { loading: false, retry: false }],
     [true, { loading: false, retry: true }],
   ])('a failed opening page, where the list offers its retry: %s', async (offered, shown) => {
-    const { asked } = open(byPage, false, offered);
+    const { asked } = open(byPage, offered);
     await fail(asked, 0);
     expect(footer()).toEqual(shown);
     reachEnd();
@@ -276,15 +285,19 @@ describe('the last page', () => {
   });
 });
 
-test.each([
-  ['the layout alone', false, 0],
-  ['a scroll of the user', true, 1],
-])('with load-more on the user scroll only, after %s (scrolled: %s) it asks %i pages', async (_name, scrolled, loads) => {
-  const { asked } = open(byPage, true);
-  await answer(asked, 0);
-  if (scrolled) scrollTo(120);
-  reachEnd();
-  expect(asked.slice(1)).toHaveLength(loads);
+describe('load-more comes from the user scrolling or pulling to the end', () => {
+  test.each<[string, number, [number, number][]]>([
+    ['a short list resting at its top, its end in view', 0, [[0, 400]]],
+    ['a list scrolled down into its last half screen', 1, [[1200, 2000]]],
+    ['a short list pulled up past its end', 1, [[30, 400]]],
+    ['a list scrolled down short of its end', 0, [[600, 2000]]],
+    ['a list whose offset the browser pulled back when its rows became fewer', 0, [[600, 3600], [200, 800]]],
+  ])('%s asks %i further pages', async (_name, loads, reports) => {
+    const { asked } = open();
+    await answer(asked, 0);
+    reports.forEach(([offset, height]) => scrollTo(offset, height));
+    expect(asked.slice(1)).toHaveLength(loads);
+  });
 });
 
 test('a page that closes drops its open replies and leaves nothing held for its next opening', async () => {
@@ -313,23 +326,38 @@ test('scrolling redraws the back-to-top button, not the page or its rows', async
   expect(screen.getByTestId('back-top-button')).toBeEnabled();
 });
 
-describe('replies that carry their own paging', () => {
-  const byServerPage: ListPaging<string> = { mode: 'page', isLast: (reply, _page, kind) => kind === 'next' && atTotalPage(reply) };
+describe('replies of the maker’s server, with their paging block', () => {
+  const byServerPage = serverPaging<string>({ opening: 'never', refresh: 'never', next: 'atTotal' });
 
   test('the next page follows the page the server reports; a load-more answered with page 1 starts the list again', async () => {
     const { asked } = open(byServerPage);
-    await answer(asked, 0, { items: ['a #0 n1-0'], page: 4, totalPage: 9 });
+    await answer(asked, 0, serverPage(['a #0 n1-0'], { page: 4, totalPage: 9 }));
     reachEnd();
     expect(asked[1].next).toBe(5);
-    await answer(asked, 1, { items: ['a #1 n5-0'], page: 1, totalPage: 9 });
+    await answer(asked, 1, serverPage(['a #1 n5-0'], { page: 1, totalPage: 9 }));
     expect(shownRows()).toEqual(['a #1 n5-0']);
     reachEnd();
     expect(asked[2].next).toBe(2);
   });
 
+  test('a load-more reply without a paging block is appended as page 1 of 1, and the list ends', async () => {
+    const { asked } = open(byServerPage);
+    await answer(asked, 0, serverPage(['a #0 n1-0'], { page: 1, totalPage: 3 }));
+    reachEnd();
+    await answer(asked, 1, serverPage(['a #1 n2-0'], undefined));
+    expect(shownRows()).toEqual(['a #0 n1-0', 'a #1 n2-0']);
+    expect(footer()).toEqual({ loading: false, retry: false });
+    reachEnd();
+    expect(asked).toHaveLength(2);
+    pull();
+    await answer(asked, 2, serverPage(['a #2 n1-0'], undefined));
+    reachEnd();
+    expect(asked[3]).toMatchObject({ next: 2, first: false });
+  });
+
   test('a reply without a page keeps the rows and ends its indicators', async () => {
     const { asked } = open(byServerPage);
-    await answer(asked, 0, { items: ['a #0 n1-0'], page: 1, totalPage: 3 });
+    await answer(asked, 0, serverPage(['a #0 n1-0'], { page: 1, totalPage: 3 }));
     reachEnd();
     await answer(asked, 1, null);
     expect(shownRows()).toEqual(['a #0 n1-0']);

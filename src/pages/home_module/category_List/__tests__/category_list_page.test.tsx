@@ -4,6 +4,7 @@ import { CategoryChildModel } from '../../../../models/home_module/category_mode
 import { eventually, push, renderApp, startStandIn } from '../../../../testing/app_harness';
 import { HDK_KEY, pointHdkAtStandIn } from '../../search_record/__tests__/search_test_support';
 import { CategoryListPage } from '../page';
+import { scrollToEnd } from '../../../../testing/list_scroll';
 
 jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
 
@@ -24,7 +25,7 @@ async function open(args: Record<string, unknown>): Promise<void> {
 
 const child = () => CategoryChildModel.fromJson({ id: '1', ids: '1', name: '裙子', logo: '' })!;
 const queries = () => server.stub.requests().filter((request) => request.path.startsWith(PATH)).map((request) => request.query as Record<string, string>);
-const endOfList = () => fireEvent(screen.getByTestId('category-list'), 'onEndReached');
+const endOfList = () => scrollToEnd(screen.getByTestId('category-list'));
 const pause = (ms = 60) => new Promise((resolve) => setTimeout(resolve, ms));
 
 describe('category list page', () => {

@@ -6,6 +6,7 @@ import { UserInfoActionCreator } from '../../../../store/user_info/action';
 import { GlobalStore } from '../../../../store/user_info/store';
 import { eventually, push, renderApp, reply, startStandIn } from '../../../../testing/app_harness';
 import { Category2Page } from '../page';
+import { scrollToEnd } from '../../../../testing/list_scroll';
 
 jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
 
@@ -29,7 +30,7 @@ async function open(): Promise<void> {
 }
 
 const queries = () => server.sent(LIST).map((request) => request.query as Record<string, unknown>);
-const endOfList = () => fireEvent(screen.getByTestId('category-goods'), 'onEndReached');
+const endOfList = () => scrollToEnd(screen.getByTestId('category-goods'));
 const pause = (ms = 40) => new Promise((resolve) => setTimeout(resolve, ms));
 
 describe('category page', () => {

@@ -5,6 +5,7 @@ import { Settings } from '../../../../configs/settings';
 import { HomePage } from '../page';
 import { HDK_KEY, feedPage, homeStandIn, layoutOf, modulesOf, setLayout, signIn } from './home_test_support';
 import { AppRefreshControl } from '../../../../widget/app_refresh_control';
+import { scrollToEnd } from '../../../../testing/list_scroll';
 
 const server = startStandIn();
 const { fakes } = homeStandIn(server);
@@ -114,7 +115,7 @@ describe('goods feed', () => {
     await eventually(() => expect(screen.getByText(/推荐商品1$/)).toBeTruthy());
     server.answer('GET', 'index/get_goods_list?page=2', feedPage(21, 20));
     await act(async () => {
-      fireEvent(screen.getByTestId('home-feed'), 'onEndReached');
+      scrollToEnd(screen.getByTestId('home-feed'));
     });
     await eventually(() => expect(server.sent('index/get_goods_list').map((request) => request.query.page)).toEqual(['1', '2']));
     const refresh = screen.UNSAFE_getByType(AppRefreshControl);
@@ -130,7 +131,7 @@ describe('goods feed', () => {
   const pagesAsked = () => server.sent('index/get_goods_list').map((request) => request.query.page);
   const reachEnd = () =>
     act(async () => {
-      fireEvent(screen.getByTestId('home-feed'), 'onEndReached');
+      scrollToEnd(screen.getByTestId('home-feed'));
     });
 
   test.each([
@@ -172,7 +173,7 @@ describe('goods feed', () => {
     await eventually(() => expect(screen.getByText(/推荐商品1$/)).toBeTruthy());
     server.answer('GET', 'index/get_goods_list?page=2', reply(500, { message: '出错了' }), { status: 500 });
     await act(async () => {
-      fireEvent(screen.getByTestId('home-feed'), 'onEndReached');
+      scrollToEnd(screen.getByTestId('home-feed'));
     });
     await eventually(() => expect(screen.getByText('加载失败，点击重试')).toBeTruthy());
     server.answer('GET', 'index/get_goods_list?page=2', feedPage(21, 20));

@@ -7,6 +7,7 @@ import { eventBus } from '../../../../utils/event_bus';
 import { eventually, push, renderApp, reply, startStandIn } from '../../../../testing/app_harness';
 import { HDK_KEY, pointHdkAtStandIn } from '../../search_record/__tests__/search_test_support';
 import { HotListPage } from '../page';
+import { scrollToEnd } from '../../../../testing/list_scroll';
 
 jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
 
@@ -63,9 +64,9 @@ describe('hot list page', () => {
     await open();
     await eventually(() => expect(salesQueries()).toHaveLength(1));
     const list = () => screen.getByTestId('hot-sales-list');
-    fireEvent(list(), 'onEndReached');
+    scrollToEnd(list());
     await pause();
-    fireEvent(list(), 'onEndReached');
+    scrollToEnd(list());
     await pause();
     expect(salesQueries().map((query) => query.min_id)).toEqual(['1', '5']);
     await act(async () => list().props.refreshControl.props.onRefresh());

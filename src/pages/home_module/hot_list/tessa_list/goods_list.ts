@@ -1,7 +1,7 @@
 import type { DetailModel } from '../../../../models/public_module/detail_model';
 import { TaoKeRepository } from '../../../../repository/taoke_repository';
 import { debugLog } from '../../../../utils/log_mask';
-import { atTotalPage, defineList, serverPage } from '../../../../widget/list_kit';
+import { defineList, serverPage, serverPaging } from '../../../../widget/list_kit';
 import type { TessaListState } from './state';
 
 const PAGE_SIZE = 10;
@@ -9,7 +9,7 @@ const PAGE_SIZE = 10;
 /** The app server's hot list, paged as the server reports its pages; only a load-more can end it. */
 export const TessaGoods = defineList<TessaListState, DetailModel>({
   name: 'TessaGoods',
-  paging: { mode: 'page', isLast: (reply, _page, kind) => kind === 'next' && atTotalPage(reply) },
+  paging: serverPaging({ opening: 'never', refresh: 'never', next: 'atTotal' }),
   get: (state) => state.goods,
   set: (state, goods) => ({ ...state, goods }),
   fetch: async (ctx, page) => {

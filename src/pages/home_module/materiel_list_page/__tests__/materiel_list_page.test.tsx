@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Page } from '../../../../framework';
 import { eventually, push, renderApp, reply, startStandIn } from '../../../../testing/app_harness';
 import { MaterielListPage } from '../page';
+import { scrollToEnd } from '../../../../testing/list_scroll';
 
 jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
 
@@ -36,9 +37,9 @@ describe('material list page', () => {
     await eventually(() => screen.getByTestId('materiel-medal-3'));
     expect(screen.getByTestId('materiel-rank-4')).toBeTruthy();
     screen.getByText('精选列表');
-    fireEvent(screen.getByTestId('materiel-list'), 'onEndReached');
+    scrollToEnd(screen.getByTestId('materiel-list'));
     await eventually(() => screen.getByText('料2-1'));
-    fireEvent(screen.getByTestId('materiel-list'), 'onEndReached');
+    scrollToEnd(screen.getByTestId('materiel-list'));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 60)));
     expect(queries().map((query) => query.page)).toEqual(['1', '2']);
     fireEvent.press(screen.getByTestId('materiel-card-0'));

@@ -1,13 +1,13 @@
 import type { MessageModel } from '../../../../models/public_module/message_model';
 import { BaseRepository } from '../../../../repository/base_repository';
-import { atTotalPage, defineList, serverPage } from '../../../../widget/list_kit';
+import { defineList, serverPage, serverPaging } from '../../../../widget/list_kit';
 import { MessageActionCreator as Creator } from './action';
 import type { MessageState } from './state';
 
 /** The messages of the chosen category, ten to a page as the server reports its pages. */
 export const Messages = defineList<MessageState, MessageModel>({
   name: 'Messages',
-  paging: { mode: 'page', isLast: atTotalPage },
+  paging: serverPaging({ opening: 'atTotal', refresh: 'atTotal', next: 'atTotal' }),
   get: (state) => state.messages,
   set: (state, messages) => ({ ...state, messages }),
   fetch: async (ctx, page) => {

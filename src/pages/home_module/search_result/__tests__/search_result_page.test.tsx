@@ -9,6 +9,7 @@ import { readStoredUser } from '../../../../utils/stored_user';
 import { eventually, push, renderApp, reply, startStandIn } from '../../../../testing/app_harness';
 import { goodsCardContent } from '../../../../widget/goods_content';
 import { HomeSearchResultPage } from '../page';
+import { scrollToEnd } from '../../../../testing/list_scroll';
 
 jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
 // The route table holds pages with video players, whose native module Jest lacks.
@@ -44,7 +45,7 @@ function queries(): Record<string, unknown>[] {
 /** A card's title line, which starts with the platform badge. */
 const goodsTitle = (title: string) => screen.getByText(new RegExp(`${title}$`));
 
-const endOfList = () => fireEvent(screen.getByTestId('search-result-list'), 'onEndReached');
+const endOfList = () => scrollToEnd(screen.getByTestId('search-result-list'));
 
 describe('search result page: opening', () => {
   test('without arguments it searches Taobao for the empty text as a guest', async () => {

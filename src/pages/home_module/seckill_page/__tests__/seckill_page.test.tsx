@@ -8,6 +8,7 @@ import { eventually, push, renderApp, startStandIn } from '../../../../testing/a
 import { HDK_KEY, pointHdkAtStandIn } from '../../search_record/__tests__/search_test_support';
 import { currentSlotIndex } from '../slots';
 import { SecKillPage } from '../page';
+import { scrollToEnd } from '../../../../testing/list_scroll';
 
 jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
 
@@ -58,9 +59,9 @@ describe('flash-sale page', () => {
     await open();
     await eventually(() => screen.getByText('秒1'));
     const list = () => screen.getAllByTestId('seckill-list')[0];
-    fireEvent(list(), 'onEndReached');
+    scrollToEnd(list());
     await eventually(() => screen.getByText('秒2'));
-    fireEvent(list(), 'onEndReached');
+    scrollToEnd(list());
     await pause();
     expect(queries().map((query) => query.min_id)).toEqual(['1', '4']);
     fireEvent.press(screen.getAllByRole('tab')[0]);

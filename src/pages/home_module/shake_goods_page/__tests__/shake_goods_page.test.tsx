@@ -3,6 +3,7 @@ import type { Page } from '../../../../framework';
 import { eventually, push, renderApp, startStandIn } from '../../../../testing/app_harness';
 import { HDK_KEY, pointHdkAtStandIn } from '../../search_record/__tests__/search_test_support';
 import { ShakeGoodsPage } from '../page';
+import { scrollToEnd } from '../../../../testing/list_scroll';
 
 jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
 
@@ -29,10 +30,10 @@ describe('short-video goods page', () => {
     answer(0, 1, '?min_id=2');
     await open();
     await eventually(() => screen.getAllByText('1.23万人点赞'));
-    fireEvent(screen.getByTestId('shake-goods-list'), 'onEndReached');
+    scrollToEnd(screen.getByTestId('shake-goods-list'));
     await eventually(() => expect(queries().map((query) => query.min_id)).toEqual(['1', '2']));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 60)));
-    fireEvent(screen.getByTestId('shake-goods-list'), 'onEndReached');
+    scrollToEnd(screen.getByTestId('shake-goods-list'));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 60)));
     expect(queries()).toHaveLength(2);
     fireEvent.press(screen.getByTestId('shake-row-2'));

@@ -4,6 +4,7 @@ import { UserInfoModel } from '../../../../models/user_center/user_info_model';
 import { UserInfoActionCreator } from '../../../../store/user_info/action';
 import { GlobalStore } from '../../../../store/user_info/store';
 import { eventually, push, renderApp, reply, startStandIn } from '../../../../testing/app_harness';
+import { AppRefreshControl } from '../../../../widget/app_refresh_control';
 import { MemberCenterPage } from '../page';
 
 jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
@@ -89,5 +90,24 @@ describe('member centre page', () => {
     expect(screen.queryByText('当前权益')).toBeNull();
     fireEvent.press(screen.getByText('联系专属客服'));
     await eventually(() => screen.getByText('  微信号：无'));
+  });
+
+  const FAILED = { body: 'not json', status: 500 } as const;
+  const NO_DATA = { body: reply(1001, { data: null }) } as const;
+  type Answer = { readonly body: unknown; readonly status?: number };
+
+  test.each<[string, Answer, Answer]>([
+    ['the member data carries "data": null and the tasks fail', NO_DATA, FAILED],
+    ['the member data fails and the tasks fail', FAILED, FAILED],
+    ['the member data carries "data": null and the tasks come', NO_DATA, { body: reply(1001, { data: daily }) }],
+  ])('a pull ends when %s', async (_case, member, tasks) => {
+    await open();
+    server.answer('GET', 'users/task', member.body, { status: member.status, delayMs: 100 });
+    server.answer('GET', 'users/Task/list?type=2', tasks.body, { status: tasks.status, delayMs: 100 });
+    await act(async () => screen.UNSAFE_getByType(AppRefreshControl).props.onRefresh());
+    expect(screen.UNSAFE_getByType(AppRefreshControl).props.refreshing).toBe(true);
+    await eventually(() => expect(server.sent('users/Task/list')).toHaveLength(2));
+    await eventually(() => expect(screen.UNSAFE_getByType(AppRefreshControl).props.refreshing).toBe(false));
+    expect(screen.getByText('分享商品  +20')).toBeTruthy();
   });
 });

@@ -2,13 +2,13 @@ import type { WeChatTeamModel } from '../../../../models/public_module/wechat_st
 import { failureText } from '../../../../repository/request_error';
 import { WeChatStewardRepository } from '../../../../repository/wechat_steward';
 import { toast } from '../../../../widget/toast';
-import { atTotalPage, defineList, serverPage } from '../../../../widget/list_kit';
+import { defineList, serverPage, serverPaging } from '../../../../widget/list_kit';
 import type { SelectGroupsState } from './state';
 
 /** The account's WeChat groups, page by page. */
 export const WeChatGroups = defineList<SelectGroupsState, WeChatTeamModel>({
   name: 'WeChatGroups',
-  paging: { mode: 'page', isLast: atTotalPage },
+  paging: serverPaging({ opening: 'atTotal', refresh: 'atTotal', next: 'atTotal' }),
   get: (state) => state.groups,
   set: (state, groups) => ({ ...state, groups }),
   fetch: async (ctx, page) => {

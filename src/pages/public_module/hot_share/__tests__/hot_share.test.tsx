@@ -3,9 +3,10 @@ import { rootNavigator, type Page } from '../../../../framework';
 import { installPlatformFakes, type PlatformFakes } from '../../../../platform/testing';
 import { eventually, push, renderApp, reply, startStandIn } from '../../../../testing/app_harness';
 import { couponAmount, platformBadge } from '../hot_share_card';
-import { isLastHotSharePage } from '../goods_list';
+import { HotShareGoods } from '../goods_list';
 import { HotSharePage } from '../page';
 import { AppRefreshControl } from '../../../../widget/app_refresh_control';
+import { scrollToEnd } from '../../../../testing/list_scroll';
 
 jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
 
@@ -42,13 +43,13 @@ describe('the hot share list', () => {
     server.answer('GET', `${PATH}?page=2`, listPage(['二'], { page: 2, total_page: 3 }));
     await open({ type: '5', title: '年货清单' });
     await eventually(() => screen.getByText('一'));
-    fireEvent(screen.getByTestId('hot-share-list'), 'onEndReached');
+    scrollToEnd(screen.getByTestId('hot-share-list'));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 80)));
     expect(pages()).toEqual(['1']);
     fireEvent(screen.UNSAFE_getByType(AppRefreshControl), 'refresh');
     await eventually(() => expect(pages()).toEqual(['1', '1']));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
-    fireEvent(screen.getByTestId('hot-share-list'), 'onEndReached');
+    scrollToEnd(screen.getByTestId('hot-share-list'));
     await eventually(() => screen.getByText('二'));
     expect(pages()).toEqual(['1', '1', '2']);
     expect(server.sent(PATH)[2].query).toMatchObject({ type: '5' });
@@ -90,7 +91,7 @@ describe('hot share rules', () => {
     [{ page: 1, totalPage: 1 }, 'first', true],
     [{ page: 1, totalPage: 1 }, 'refresh', false],
   ] as const)('paging %j on a %s page ends the list: %s', (paging, kind, ends) => {
-    expect(isLastHotSharePage({ items: [], ...paging }, 1, kind)).toBe(ends);
+    expect(HotShareGoods.config.paging.mode === 'page' && HotShareGoods.config.paging.isLast({ items: [], ...paging }, 1, kind)).toBe(ends);
   });
 
   test.each([

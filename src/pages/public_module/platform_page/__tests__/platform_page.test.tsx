@@ -7,6 +7,7 @@ import { GlobalStore } from '../../../../store/user_info/store';
 import { CacheUtil } from '../../../../utils/cache_util';
 import { eventually, push, renderApp, reply, startStandIn } from '../../../../testing/app_harness';
 import { PlatformPage } from '../page';
+import { scrollToEnd } from '../../../../testing/list_scroll';
 
 jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
 
@@ -49,9 +50,9 @@ describe('platform page', () => {
     server.answer('GET', 'taoke/goods/guess?page=2', goods(['二'], 2, 2));
     await open({});
     await eventually(() => goodsTitle('一'));
-    fireEvent(screen.getByTestId('platform-list'), 'onEndReached');
+    scrollToEnd(screen.getByTestId('platform-list'));
     await eventually(() => goodsTitle('二'));
-    fireEvent(screen.getByTestId('platform-list'), 'onEndReached');
+    scrollToEnd(screen.getByTestId('platform-list'));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 60)));
     expect(server.sent('taoke/goods/guess').map((request) => (request.query as Record<string, string>).page)).toEqual(['1', '2']);
     fireEvent.press(screen.getByTestId('goods-card-0'));

@@ -10,11 +10,14 @@ import type { PrivilegeContentState } from './content_state';
  */
 const ZERO_CURSOR = -1;
 
-/** A brand page as the list takes it: a first page's cursor 0 counts as 1, a page without one ends the list. */
+/**
+ * A brand page as the list takes it: a first page's cursor 0 counts as 1, and a page without a
+ * cursor goes on from cursor 1 (a refresh's too: the list starts from 1 again).
+ */
 export function brandReply(model: HDKBrandListModel, first: boolean): PageReply<HDKBrandInfoModel> {
   const items = (model.data ?? []).filter((brand): brand is HDKBrandInfoModel => brand !== undefined);
   const minId = model.minId;
-  if (minId === undefined) return { items, cursor: 0 };
+  if (minId === undefined) return { items, cursor: 1 };
   if (minId === 0) return { items, cursor: first ? 1 : ZERO_CURSOR };
   return { items, cursor: minId };
 }

@@ -4,6 +4,7 @@ import type { Page } from '../../../../framework';
 import { eventually, push, renderApp, reply, startStandIn } from '../../../../testing/app_harness';
 import { answerHdk, pointHdkAtStandIn } from '../../../home_module/search_record/__tests__/search_test_support';
 import { SearchPage } from '../page';
+import { scrollToEnd } from '../../../../testing/list_scroll';
 
 jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
 
@@ -79,7 +80,7 @@ describe('search page', () => {
     server.answer('GET', SEARCH, page(['京'], 1, 1, '2'));
     await open({ q: 'x', type: '2' });
     await eventually(() => cardTitle('京'));
-    fireEvent(screen.getByTestId('search-page-list'), 'onEndReached');
+    scrollToEnd(screen.getByTestId('search-page-list'));
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(queries()).toHaveLength(1);
     fireEvent.press(screen.getByTestId('search-card-0'));

@@ -3,6 +3,7 @@ import type { GameWithdrawLogModel } from '../../../../models/public_module/pig_
 
 export const SignWithdrawDetailActions = defineActions('SignWithdrawDetailAction', {
   updateModels: payload<GameWithdrawLogModel[]>(),
+  logFailed: noPayload,
   onBack: noPayload,
 });
 

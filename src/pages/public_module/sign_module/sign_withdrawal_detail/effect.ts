@@ -10,7 +10,10 @@ export const effect = SignWithdrawDetailActions.effects<SignWithdrawDetailState>
   [Lifecycle.initState]: (_action, ctx) =>
     BaseRepository.getGameWithdrawLogRequest(ctx, { game_id: ctx.state.gameId }).then(
       (rows) => ctx.dispatch(SignWithdrawDetailActionCreator.updateModels(rows.filter((row): row is GameWithdrawLogModel => row !== undefined))),
-      (error: unknown) => toast(failureText(error) ?? '接口请求失败'),
+      (error: unknown) => {
+        toast(failureText(error) ?? '接口请求失败');
+        ctx.dispatch(SignWithdrawDetailActionCreator.logFailed());
+      },
     ),
   onBack: (_action, ctx) => ctx.navigator.pop(),
 });

@@ -2,6 +2,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type { ViewBuilder } from '../../../../framework';
 import { setSp, setWidth } from '../../../../utils/screen_util';
 import { AppText } from '../../../../widget/app_text';
+import { NoDataWidget } from '../../../../widget/no_data_view';
 import { TitleBar } from '../../../../widget/title_bar';
 import { SignWithdrawDetailActionCreator as Creator } from './action';
 import type { SignWithdrawDetailState } from './state';
@@ -17,6 +18,7 @@ export const buildView: ViewBuilder<SignWithdrawDetailState> = (state, dispatch)
       data={state.models}
       keyExtractor={(_row, index) => String(index)}
       ItemSeparatorComponent={Line}
+      ListEmptyComponent={state.answered ? <NoDataWidget type={1} /> : null}
       renderItem={({ item }) => (
         <View style={styles.row}>
           <View style={styles.side}>

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
 import type { Page } from '../../../../framework';
 import type { RouteName } from '../../../../route_names';
 import { eventually, push, renderApp, reply, startStandIn } from '../../../../testing/app_harness';
@@ -7,6 +6,7 @@ import { ownItem, signIn } from '../../goods_detail_page/__tests__/detail_harnes
 import { GoodsDetailPage } from '../../goods_detail_page/page';
 import { RankingPage } from '../../ranking_page/page';
 import { SimilarPage } from '../page';
+import { scrollToEnd } from '../../../../testing/list_scroll';
 
 jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
 
@@ -34,7 +34,7 @@ async function open(route: RouteName, title: string): Promise<void> {
 
 async function loadMore(): Promise<void> {
   await act(async () => {
-    screen.UNSAFE_getByType(FlatList).props.onEndReached();
+    scrollToEnd();
   });
 }
 
@@ -57,14 +57,16 @@ describe.each([
     expect(server.sent('taoke/goods/search')).toHaveLength(2);
   });
 
-  test('a load-more reply without paging counts as page 1 and replaces the list', async () => {
+  test('a load-more reply without paging counts as page 1 of 1: appended, and the list ends', async () => {
     server.answer('GET', 'taoke/goods/search?page=1', page(goods(1, 2), { page: 1, total_page: 3 }));
     server.answer('GET', 'taoke/goods/search?page=2', page(goods(9, 1)));
     await open(route, title);
     await eventually(() => expect(sales(2)).not.toBeNull());
     await loadMore();
     await eventually(() => expect(sales(9)).not.toBeNull());
-    expect(sales(1)).toBeNull();
+    expect(sales(1)).not.toBeNull();
+    await loadMore();
+    expect(server.sent('taoke/goods/search')).toHaveLength(2);
   });
 
   test('a failed load-more can be tried again', async () => {

@@ -1,12 +1,12 @@
 import type { DetailModel } from '../../../../models/public_module/detail_model';
 import { TaoKeRepository } from '../../../../repository/taoke_repository';
-import { atTotalPage, defineList, serverPage } from '../../../../widget/list_kit';
+import { defineList, serverPage, serverPaging } from '../../../../widget/list_kit';
 import type { JingDongListState } from './state';
 
 /** One JD channel's goods, twenty a page; a refresh always leaves load-more open. */
 export const JingDongChannelGoods = defineList<JingDongListState, DetailModel>({
   name: 'JingDongChannelGoods',
-  paging: { mode: 'page', isLast: (reply, _page, kind) => kind === 'next' && atTotalPage(reply) },
+  paging: serverPaging({ opening: 'never', refresh: 'never', next: 'atTotal' }),
   get: (state) => state.goods,
   set: (state, goods) => ({ ...state, goods }),
   fetch: async (ctx, page) => {

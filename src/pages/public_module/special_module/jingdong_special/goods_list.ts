@@ -1,12 +1,12 @@
 import type { DetailModel } from '../../../../models/public_module/detail_model';
 import { TaoKeRepository } from '../../../../repository/taoke_repository';
-import { atTotalPage, defineList, serverPage } from '../../../../widget/list_kit';
+import { defineList, serverPage, serverPaging } from '../../../../widget/list_kit';
 import { JD_GOODS_TABS, type JingDongSpecialState } from './state';
 
 /** The selected tab's JD goods, ten a page; a refresh always leaves load-more open. */
 export const JingDongGoods = defineList<JingDongSpecialState, DetailModel>({
   name: 'JingDongGoods',
-  paging: { mode: 'page', isLast: (reply, _page, kind) => kind === 'next' && atTotalPage(reply) },
+  paging: serverPaging({ opening: 'never', refresh: 'never', next: 'atTotal' }),
   get: (state) => state.goods,
   set: (state, goods) => ({ ...state, goods }),
   fetch: async (ctx, page) => {

@@ -1,13 +1,13 @@
 import type { DetailModel } from '../../../../models/public_module/detail_model';
 import { TaoKeRepository } from '../../../../repository/taoke_repository';
 import { zoneNumber } from '../../../../utils/zone_taps';
-import { atTotalPage, defineList, serverPage } from '../../../../widget/list_kit';
+import { defineList, serverPage, serverPaging } from '../../../../widget/list_kit';
 import type { PinDuoDuoSpecialState } from './state';
 
 /** The chosen tab's Pinduoduo goods, ten a page; a refresh always leaves load-more open. */
 export const PinDuoDuoGoods = defineList<PinDuoDuoSpecialState, DetailModel>({
   name: 'PinDuoDuoGoods',
-  paging: { mode: 'page', isLast: (reply, _page, kind) => kind === 'next' && atTotalPage(reply) },
+  paging: serverPaging({ opening: 'never', refresh: 'never', next: 'atTotal' }),
   get: (state) => state.goods,
   set: (state, goods) => ({ ...state, goods }),
   fetch: async (ctx, page) => {

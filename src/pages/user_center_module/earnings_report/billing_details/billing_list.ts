@@ -1,6 +1,6 @@
 import type { OrderModel } from '../../../../models/user_center/order_model';
 import { BaseRepository } from '../../../../repository/base_repository';
-import { defineList, endsAtTotalOnLoad, ledgerPage, type PageReply } from '../../../../widget/list_kit';
+import { defineList, serverPage, serverPaging, type PageReply } from '../../../../widget/list_kit';
 import { BillingDetailsActionCreator as Creator } from './action';
 import type { BillingDetailsState } from './state';
 
@@ -9,13 +9,12 @@ type BillingReply = PageReply<OrderModel> & { readonly totalIncome: string | und
 /** The orders of the chosen platform, status and month, ten to a page. */
 export const BillingOrders = defineList<BillingDetailsState, OrderModel, BillingReply>({
   name: 'BillingOrders',
-  paging: { mode: 'page', isLast: endsAtTotalOnLoad },
+  paging: serverPaging({ opening: 'never', refresh: 'never', next: 'atTotal' }),
   get: (state) => state.orders,
   set: (state, orders) => ({ ...state, orders }),
   fetch: async (ctx, page) => {
     const model = await BaseRepository.usersNewIncomeInfoRequest(ctx, { ...ctx.state.params, page });
-    return { ...ledgerPage(model?.list, model?.paginate), totalIncome: model?.totalIncome };
+    return { ...serverPage(model?.list, model?.paginate), totalIncome: model?.totalIncome };
   },
-  loadOnlyOnUserScroll: true,
   onArrived: (ctx, reply) => ctx.dispatch(Creator.updateTotalIncome(reply.totalIncome ?? 'null')),
 });

@@ -1,12 +1,12 @@
 import type { ExchangeMoneyLogModel } from '../../../../models/user_center/exchange_money_log_model';
 import { BaseRepository } from '../../../../repository/base_repository';
-import { atTotalPage, defineList, serverPage } from '../../../../widget/list_kit';
+import { defineList, serverPage, serverPaging } from '../../../../widget/list_kit';
 import type { ExchangeMoneyLogState } from './state';
 
 /** The user's points-to-balance exchanges, ten a page. */
 export const ExchangePages = defineList<ExchangeMoneyLogState, ExchangeMoneyLogModel>({
   name: 'ExchangeMoneyLog',
-  paging: { mode: 'page', isLast: atTotalPage },
+  paging: serverPaging({ opening: 'atTotal', refresh: 'atTotal', next: 'atTotal' }),
   get: (state) => state.exchanges,
   set: (state, exchanges) => ({ ...state, exchanges }),
   fetch: async (ctx, page) => {

@@ -45,6 +45,7 @@ export const buildView: ViewBuilder<ExchangeMoneyLogState> = (state, dispatch) =
         kit={ExchangePages}
         dispatch={dispatch}
         data={state.exchanges.items}
+        empty={state.exchanges.settled && count === 0}
         contentContainerStyle={styles.content}
         keyExtractor={(entry, index) => `${entry.id ?? ''}-${index}`}
         renderItem={({ item, index }) => <ExchangeRow entry={item} first={index === 0} last={index === count - 1} />}

@@ -122,7 +122,7 @@ export function buildView(state: FansState, dispatch: Dispatch): ReactElement {
           data={state.fans.items}
           testID="fans-list"
           ListHeaderComponent={header}
-          ListEmptyComponent={state.fans.loaded ? <NoDataWidget type={1} /> : null}
+          ListEmptyComponent={state.fans.settled ? <NoDataWidget type={1} /> : null}
           keyExtractor={(fan, index) => `${fan.id ?? ''}-${index}`}
           renderItem={({ item, index }) => (
             <FanRow

@@ -1,12 +1,12 @@
 import type { FavoriteModel } from '../../../../models/user_center/favorite_model';
 import { BaseRepository } from '../../../../repository/base_repository';
-import { defineList, serverPage } from '../../../../widget/list_kit';
+import { defineList, serverPage, serverPaging } from '../../../../widget/list_kit';
 import type { MyFavoriteState } from './state';
 
 /** The saved goods, ten a page; a pull-down never marks the end, a page that is the reply's last page does. */
 export const Favorites = defineList<MyFavoriteState, FavoriteModel>({
   name: 'Favorites',
-  paging: { mode: 'page', isLast: (reply, _page, kind) => kind !== 'refresh' && reply.page === reply.totalPage },
+  paging: serverPaging({ opening: 'onTotal', refresh: 'never', next: 'onTotal' }),
   get: (state) => state.goods,
   set: (state, goods) => ({ ...state, goods }),
   fetch: async (ctx, page) => {

@@ -44,7 +44,7 @@ export const buildView: ViewBuilder<MyFavoriteState> = (state, dispatch) => {
         dispatch={dispatch}
         data={items}
         extraData={state.isEditor}
-        empty={state.goods.loaded && items.length === 0}
+        empty={state.goods.settled && items.length === 0}
         keyExtractor={(model, index) => `${index}-${model.id ?? ''}`}
         renderItem={({ item, index }) => (
           <FavoriteRow

@@ -16,6 +16,7 @@ export const buildView: ViewBuilder<MyFeedbackState> = (state, dispatch) => (
       kit={Ideas}
       dispatch={dispatch}
       data={state.ideas.items}
+      empty={state.ideas.settled && state.ideas.items.length === 0}
       keyExtractor={(idea, index) => `${index}-${idea.id ?? ''}`}
       renderItem={({ item }) => <IdeaRow idea={item} onPress={() => dispatch(Creator.onOpenIdea(item.id ?? ''))} />}
       testID="my-feedback-list"

@@ -1,7 +1,7 @@
 import { DypCodeModel } from '../../../../models/user_center/dyp_code_model';
 import { earningsSource, orderSource } from '../filter_data_source';
 import { earliestPickDay, todayText } from '../order_dates';
-import { orderListEnds, orderPage } from '../order_page_reply';
+import { orderListPaging, orderPage } from '../order_page_reply';
 import { pickUpAddress } from '../order_list_page/pick_up_address';
 import { OrderListModel } from '../../../../models/user_center/order_model';
 
@@ -40,6 +40,8 @@ describe('order dates', () => {
 });
 
 describe('order pages of the server', () => {
+  const orderListEnds = orderListPaging.isLast;
+
   test('a first page always offers more; a further page ends at the page count', () => {
     const single = orderPage(OrderListModel.fromJson({ list: [{ ordernum: '1' }], paginate: { page: 1, total_page: 1 } }));
     expect(orderListEnds(single, 1, 'first')).toBe(false);
@@ -49,10 +51,10 @@ describe('order pages of the server', () => {
     expect(orderListEnds(middle, 2, 'next')).toBe(false);
   });
 
-  test('a reply without a paging block names no page and counts as the last', () => {
+  test('a reply without a paging block counts as page 1 of 1 and does not start the list again', () => {
     const bare = orderPage(OrderListModel.fromJson({ list: [{ ordernum: '7' }, null] }));
     expect(bare.items.map((order) => order.ordernum)).toEqual(['7']);
-    expect(bare.page).toBeUndefined();
+    expect(bare).toMatchObject({ page: 1, totalPage: 1, restarts: false });
     expect(orderListEnds(bare, 3, 'next')).toBe(true);
   });
 });

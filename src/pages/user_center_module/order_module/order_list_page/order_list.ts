@@ -2,24 +2,24 @@ import type { OrderModel } from '../../../../models/user_center/order_model';
 import { failureText } from '../../../../repository/request_error';
 import { defineList } from '../../../../widget/list_kit';
 import { toast } from '../../../../widget/toast';
-import { fetchOrderPage, orderListEnds } from '../order_page_reply';
+import { fetchOrderPage, orderListPaging } from '../order_page_reply';
 import { OrderListActionCreator as Creator } from './action';
 import type { OrderListState } from './state';
 
 /** The orders of the chosen tab and filter, twenty to a page. */
 export const Orders = defineList<OrderListState, OrderModel>({
   name: 'OrderList',
-  paging: { mode: 'page', isLast: orderListEnds },
+  paging: orderListPaging,
   get: (state) => state.orders,
   set: (state, orders) => ({ ...state, orders }),
   fetch: (ctx, page) => fetchOrderPage({ ...ctx.state.params, page }, ctx),
   onArrived: (ctx, _reply, first) => {
     if (first) ctx.dispatch(Creator.changeLoading(false));
   },
-  onFailure: (ctx, error, first) => {
+  onFailure: (ctx, error, first, opening) => {
     if (!first) return;
     ctx.dispatch(Creator.changeLoading(false));
-    // Only a list that never showed a page says why; a failed reload keeps the rows quietly.
-    if (!ctx.state.orders.loaded) toast(failureText(error) ?? '接口请求失败');
+    // Only the opening request says why; a failed reload keeps the rows quietly.
+    if (opening) toast(failureText(error) ?? '接口请求失败');
   },
 });

@@ -82,7 +82,7 @@ export const buildView: ViewBuilder<OrderListState> = (state, dispatch, viewServ
           renderItem={({ item: index }) => <View style={[styles.row, { height: orderRowLayout(state.orders.items, index).length }]}>{adapter.renderItem(index)}</View>}
           getItemLayout={(_rows, index) => orderRowLayout(state.orders.items, index)}
           contentContainerStyle={styles.listContent}
-          empty={state.orders.loaded && rows.length === 0}
+          empty={state.orders.settled && rows.length === 0}
           emptyWidgetType={2}
           initialNumToRender={6}
           maxToRenderPerBatch={6}

@@ -1,14 +1,14 @@
 import type { OrderModel } from '../../../../models/user_center/order_model';
 import { debugLog } from '../../../../utils/log_mask';
 import { defineList } from '../../../../widget/list_kit';
-import { fetchOrderPage, orderListEnds } from '../order_page_reply';
+import { fetchOrderPage, orderListPaging } from '../order_page_reply';
 import { OrderSearchActionCreator as Creator } from './action';
 import type { OrderSearchState } from './state';
 
 /** The orders found for the word searched last, ten to a page. */
 export const SearchOrders = defineList<OrderSearchState, OrderModel>({
   name: 'OrderSearchList',
-  paging: { mode: 'page', isLast: orderListEnds },
+  paging: orderListPaging,
   get: (state) => state.orders,
   set: (state, orders) => ({ ...state, orders }),
   fetch: (ctx, page) => fetchOrderPage({ ...ctx.state.params, page }, ctx),

@@ -1,12 +1,12 @@
 import type { DetailModel } from '../../../../models/public_module/detail_model';
 import { BaseRepository } from '../../../../repository/base_repository';
-import { atTotalPage, defineList, serverPage } from '../../../../widget/list_kit';
+import { defineList, serverPage, serverPaging } from '../../../../widget/list_kit';
 import type { PublishedSearchState } from './state';
 
 /** The published goods whose name holds the searched text; a newer search makes older replies stale. */
 export const FoundGoods = defineList<PublishedSearchState, DetailModel>({
   name: 'PublishedFoundGoods',
-  paging: { mode: 'page', isLast: atTotalPage },
+  paging: serverPaging({ opening: 'atTotal', refresh: 'atTotal', next: 'atTotal' }),
   get: (state) => state.goods,
   set: (state, goods) => ({ ...state, goods }),
   fetch: async (ctx, page) => {

@@ -10,6 +10,7 @@ import { DiyNoticePage } from '../diy_notice/page';
 import { GoodsNoticeListPage } from '../goods_notice_list/page';
 import { pushPage } from '../push_page';
 import { AppRefreshControl } from '../../../../../widget/app_refresh_control';
+import { scrollToEnd } from '../../../../../testing/list_scroll';
 
 const server = startStandIn();
 
@@ -54,11 +55,11 @@ describe('推荐列表', () => {
     server.answer('GET', 'taoke/goods/bang_list_new?page=2', listReply(goods(3, 2), { page: 2, total_page: 3 }));
     await openList();
     await eventually(() => expect(screen.getByText(/榜单商品2$/)).toBeTruthy());
-    await act(async () => fireEvent(screen.getByText(/榜单商品1$/), 'onEndReached'));
+    await act(async () => scrollToEnd(screen.getByText(/榜单商品1$/)));
     await eventually(() => expect(screen.getByText(/榜单商品4$/)).toBeTruthy());
     expect(screen.getByText(/榜单商品1$/)).toBeTruthy();
     server.answer('GET', 'taoke/goods/bang_list_new?page=3', listReply(goods(9, 1), { page: 1, total_page: 1 }));
-    await act(async () => fireEvent(screen.getByText(/榜单商品1$/), 'onEndReached'));
+    await act(async () => scrollToEnd(screen.getByText(/榜单商品1$/)));
     await eventually(() => expect(screen.queryByText(/榜单商品1$/)).toBeNull());
     expect(screen.getByText(/榜单商品9$/)).toBeTruthy();
   });

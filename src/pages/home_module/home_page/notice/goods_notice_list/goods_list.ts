@@ -2,13 +2,13 @@ import type { DetailModel } from '../../../../../models/public_module/detail_mod
 import { TaoKeRepository } from '../../../../../repository/taoke_repository';
 import type { JsonMap } from '../../../../../utils/json_util';
 import { debugLog } from '../../../../../utils/log_mask';
-import { atTotalPage, defineList, serverPage } from '../../../../../widget/list_kit';
+import { defineList, serverPage, serverPaging } from '../../../../../widget/list_kit';
 import type { GoodsNoticeListState } from './state';
 
 /** The recommended goods, paged as the server reports its pages; a reply of page 1 starts the list again. */
 export const NoticeGoods = defineList<GoodsNoticeListState, DetailModel>({
   name: 'NoticeGoods',
-  paging: { mode: 'page', isLast: atTotalPage },
+  paging: serverPaging({ opening: 'atTotal', refresh: 'atTotal', next: 'atTotal' }),
   retryFailedFirstPage: true,
   get: (state) => state.goods,
   set: (state, goods) => ({ ...state, goods }),

@@ -8,6 +8,7 @@ import { UserInfoActionCreator } from '../../../../../store/user_info/action';
 import { GlobalStore } from '../../../../../store/user_info/store';
 import { eventually, push, renderApp, reply, startStandIn } from '../../../../../testing/app_harness';
 import { MessagePage } from '../page';
+import { scrollToEnd } from '../../../../../testing/list_scroll';
 
 jest.mock('../../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
 
@@ -88,9 +89,9 @@ describe('message page', () => {
     server.answer('GET', 'users/message?page=2', messages([{ id: 2, cate_id: 3, title: '乙', send_time: '2026-12-20 08:00:00' }], 2, 2));
     await open();
     await eventually(() => screen.getByText('甲'));
-    fireEvent(screen.getByTestId('message-list'), 'onEndReached');
+    scrollToEnd(screen.getByTestId('message-list'));
     await eventually(() => screen.getByText('乙'));
-    fireEvent(screen.getByTestId('message-list'), 'onEndReached');
+    scrollToEnd(screen.getByTestId('message-list'));
     fireEvent.press(screen.getByText('订单'));
     await eventually(() => expect(listQueries().map((query) => [query.cate_id, query.page])).toEqual([['3', '1'], ['3', '2'], ['2', '1']]));
   });

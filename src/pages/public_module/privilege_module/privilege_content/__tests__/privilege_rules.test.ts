@@ -54,7 +54,8 @@ describe('privilege rules', () => {
   test.each([
     ['a first page at cursor 0 counts as 1', { min_id: 0 }, true, 1],
     ['a load at cursor 0 asks again with 0', { min_id: 0 }, false, -1],
-    ['a reply without a cursor ends the list', {}, false, 0],
+    ['a load without a cursor goes on from cursor 1', {}, false, 1],
+    ['a first page without a cursor goes on from cursor 1', {}, true, 1],
     ['a cursor is taken as sent', { min_id: 21 }, false, 21],
   ])('%s', (_case, json, first, cursor) => {
     expect(brandReply(HDKBrandListModel.fromJson({ code: 1, data: [], ...json })!, first).cursor).toBe(cursor);

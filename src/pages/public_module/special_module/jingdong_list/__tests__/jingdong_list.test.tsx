@@ -1,8 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import type { Page } from '../../../../../framework';
 import { eventually, push, renderApp, startStandIn } from '../../../../../testing/app_harness';
 import { pointOutsideServicesAt } from '../../../../../testing/outside_services';
 import { JingDongListPage } from '../page';
+import { scrollToEnd } from '../../../../../testing/list_scroll';
 
 jest.mock('../../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
 
@@ -27,9 +28,9 @@ describe('the JD channel list', () => {
     await open({});
     await eventually(() => screen.getByText(/一$/));
     expect(jdRequests()[0].query).toMatchObject({ eliteId: 'sift', pageIndex: '1', pageSize: '20' });
-    fireEvent(screen.getByTestId('jd-list'), 'onEndReached');
+    scrollToEnd(screen.getByTestId('jd-list'));
     await eventually(() => screen.getByText(/二$/));
-    fireEvent(screen.getByTestId('jd-list'), 'onEndReached');
+    scrollToEnd(screen.getByTestId('jd-list'));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(jdRequests().map((request) => request.query.pageIndex)).toEqual(['1', '2']);
   });
@@ -38,10 +39,10 @@ describe('the JD channel list', () => {
     server.stub.setFixture('POST', '/jd/api/get_goods_list', jdPage(['一'], undefined, 3));
     await open({ title: '秒杀' });
     await eventually(() => screen.getByText(/一$/));
-    fireEvent(screen.getByTestId('jd-list'), 'onEndReached');
+    scrollToEnd(screen.getByTestId('jd-list'));
     await eventually(() => expect(jdRequests()).toHaveLength(2));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
-    fireEvent(screen.getByTestId('jd-list'), 'onEndReached');
+    scrollToEnd(screen.getByTestId('jd-list'));
     await eventually(() => expect(jdRequests()).toHaveLength(3));
     expect(jdRequests().map((request) => request.query.pageIndex)).toEqual(['1', '2', '2']);
   });

@@ -5,6 +5,7 @@ import { eventually, push, renderApp, reply, startStandIn } from '../../../../..
 import { pointOutsideServicesAt } from '../../../../../testing/outside_services';
 import { signIn } from '../../../../../testing/signed_in_user';
 import { JingDongSpecialPage } from '../page';
+import { scrollToEnd } from '../../../../../testing/list_scroll';
 
 jest.mock('../../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
 
@@ -58,7 +59,7 @@ describe('the JD zone', () => {
     await open();
     fireEvent.press(screen.getByText('户外运动'));
     await eventually(() => screen.getByText(/帐篷$/));
-    fireEvent(screen.getByTestId('zone-feed'), 'onEndReached');
+    scrollToEnd(screen.getByTestId('zone-feed'));
     await eventually(() => screen.getByText(/睡袋$/));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 500)));
     expect(screen.queryByText(/旧页$/)).toBeNull();
@@ -74,9 +75,9 @@ describe('the JD zone', () => {
     server.stub.setFixture('POST', `${GOODS_PATH}?pageIndex=2`, jdPage(['二'], 2, 2));
     await open();
     await eventually(() => screen.getByText(/一$/));
-    fireEvent(screen.getByTestId('zone-feed'), 'onEndReached');
+    scrollToEnd(screen.getByTestId('zone-feed'));
     await eventually(() => screen.getByText(/二$/));
-    fireEvent(screen.getByTestId('zone-feed'), 'onEndReached');
+    scrollToEnd(screen.getByTestId('zone-feed'));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(goodsQueries().map((query) => query.pageIndex)).toEqual(['1', '2']);
   });

@@ -5,6 +5,7 @@ import { eventually, push, renderApp, reply, startStandIn } from '../../../../..
 import { signIn } from '../../../../../testing/signed_in_user';
 import { PinDuoDuoSpecialPage } from '../page';
 import { AppRefreshControl } from '../../../../../widget/app_refresh_control';
+import { scrollToEnd } from '../../../../../testing/list_scroll';
 
 jest.mock('../../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
 
@@ -36,7 +37,7 @@ describe('the Pinduoduo zone', () => {
     expect(goodsQueries()[0]).toMatchObject({ page: '1', limit: '10', number: '7096', cat_id: '11', channel_type: '1' });
     fireEvent.press(screen.getByText('美食'));
     await eventually(() => screen.getByText(/零食$/));
-    fireEvent(screen.getByTestId('zone-feed'), 'onEndReached');
+    scrollToEnd(screen.getByTestId('zone-feed'));
     await eventually(() => expect(goodsQueries()).toHaveLength(3));
     expect(goodsQueries().slice(1)).toEqual([
       expect.objectContaining({ page: '1', cat_id: '22', channel_type: '2' }),

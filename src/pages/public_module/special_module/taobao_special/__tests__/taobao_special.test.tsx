@@ -5,6 +5,7 @@ import { eventually, push, renderApp, startStandIn } from '../../../../../testin
 import { pointOutsideServicesAt } from '../../../../../testing/outside_services';
 import { minIdOf, nextCursor, NO_CURSOR } from '../goods_cursor';
 import { TaoBaoSpecialPage } from '../page';
+import { scrollToEnd } from '../../../../../testing/list_scroll';
 
 jest.mock('../../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
 
@@ -53,9 +54,9 @@ describe('the Taobao zone', () => {
     await eventually(() => screen.getByText('母婴'));
     fireEvent.press(screen.getByText('母婴'));
     await eventually(() => screen.getByText(/奶粉$/));
-    fireEvent(screen.getByTestId('zone-feed'), 'onEndReached');
+    scrollToEnd(screen.getByTestId('zone-feed'));
     await eventually(() => screen.getByText(/尿布$/));
-    fireEvent(screen.getByTestId('zone-feed'), 'onEndReached');
+    scrollToEnd(screen.getByTestId('zone-feed'));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(columnQueries().map((query) => [query.cid, query.min_id])).toEqual([
       ['0', '1'],

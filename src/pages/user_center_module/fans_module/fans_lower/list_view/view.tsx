@@ -15,6 +15,7 @@ export function buildView(state: FansLowerListState, dispatch: Dispatch): ReactE
       dispatch={dispatch}
       backTop={false}
       data={state.models.items}
+      empty={state.models.settled && state.models.items.length === 0}
       keyExtractor={(fan, index) => `${fan.id ?? ''}-${index}`}
       renderItem={({ item, index }) => <FanRow fan={item} index={index} period={1} onOpen={(at) => dispatch(Creator.onGetFansEarningsModel(at))} />}
     />

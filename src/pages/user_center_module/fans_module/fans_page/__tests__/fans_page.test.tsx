@@ -6,6 +6,7 @@ import { FakeClipboard } from '../../../../../platform/testing';
 import { UserInfoActionCreator } from '../../../../../store/user_info/action';
 import { GlobalStore } from '../../../../../store/user_info/store';
 import { eventually, push, renderApp, reply, startStandIn } from '../../../../../testing/app_harness';
+import { AppRefreshControl } from '../../../../../widget/app_refresh_control';
 import { FansPage } from '../page';
 
 jest.mock('../../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
@@ -72,6 +73,18 @@ describe('fans page', () => {
     await eventually(() => screen.getByText('老同学'));
     expect(server.sent('users/user/set_remark').map((request) => request.body)).toEqual([expect.objectContaining({ user_id: '7', remark: '老同学' })]);
     expect(server.toasts()).toContain('修改成功');
+  });
+
+  test('a failed first page says why and leaves the empty view; a pull that fails again says nothing', async () => {
+    server.answer('GET', 'users/user/fans_list', reply(1004, { message: '粉丝服务维护中' }));
+    await open();
+    await eventually(() => expect(server.toasts()).toEqual(['粉丝服务维护中']));
+    await eventually(() => screen.getByText('这里啥都没有～'));
+    await act(async () => screen.UNSAFE_getByType(AppRefreshControl).props.onRefresh());
+    await eventually(() => expect(listQueries()).toHaveLength(2));
+    await wait(100);
+    expect(server.toasts()).toEqual(['粉丝服务维护中']);
+    expect(screen.getByText('这里啥都没有～')).toBeTruthy();
   });
 
   test('the guest sees no counts card; an empty team shows the empty view', async () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { rootNavigator, type Page } from '../../../../../framework';
 import { eventually, push, renderApp, reply, stackNames, startStandIn } from '../../../../../testing/app_harness';
+import { AppRefreshControl } from '../../../../../widget/app_refresh_control';
 import { FansRankingPage } from '../page';
 
 jest.mock('../../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
@@ -44,6 +45,17 @@ describe('fans ranking page', () => {
       { page: '1', status: '2', type: '7' },
     ]);
     expect(screen.getByText('近7日拉新')).toBeTruthy();
+  });
+
+  test('a failed first request says why; a pull that fails after it says nothing', async () => {
+    server.answer('GET', 'users/user/winnersList', reply(1004, { message: '榜单维护中' }));
+    await open();
+    await eventually(() => expect(server.toasts()).toEqual(['榜单维护中']));
+    await act(async () => screen.UNSAFE_getByType(AppRefreshControl).props.onRefresh());
+    await eventually(() => expect(queries()).toHaveLength(2));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(server.toasts()).toEqual(['榜单维护中']);
+    expect(screen.UNSAFE_getByType(AppRefreshControl).props.refreshing).toBe(false);
   });
 
   test.each([

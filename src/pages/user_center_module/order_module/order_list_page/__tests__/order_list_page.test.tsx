@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Page } from '../../../../../framework';
 import { UserInfoModel } from '../../../../../models/user_center/user_info_model';
 import { setClipboardForTesting } from '../../../../../platform/clipboard';
@@ -6,6 +6,7 @@ import { FakeClipboard } from '../../../../../platform/testing';
 import { UserInfoActionCreator } from '../../../../../store/user_info/action';
 import { GlobalStore } from '../../../../../store/user_info/store';
 import { eventually, push, renderApp, reply, startStandIn } from '../../../../../testing/app_harness';
+import { AppRefreshControl } from '../../../../../widget/app_refresh_control';
 import { todayText } from '../../order_dates';
 import { OrderListPage } from '../page';
 
@@ -73,11 +74,17 @@ describe('order list page', () => {
     await eventually(() => screen.getAllByText('同步延迟   '));
   });
 
-  test('a failed first page says why', async () => {
+  test('a failed first page says why and shows the empty view; a pull that fails again says nothing', async () => {
     server.answer('GET', 'basics/configuration/orderNotice', reply(1001, { data: [] }));
     server.answer('GET', 'users/orders/index', reply(1002, { message: '订单服务维护中' }));
     await open();
     await eventually(() => expect(server.toasts()).toEqual(['订单服务维护中']));
+    await eventually(() => screen.getByText('还未有订单呢～'));
+    await act(async () => screen.UNSAFE_getByType(AppRefreshControl).props.onRefresh());
+    await eventually(() => expect(listQueries()).toHaveLength(2));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(server.toasts()).toEqual(['订单服务维护中']);
+    expect(screen.UNSAFE_getByType(AppRefreshControl).props.refreshing).toBe(false);
   });
 
   test('"取票码" opens the pick-up page with the joined address and logs no ticket token', async () => {

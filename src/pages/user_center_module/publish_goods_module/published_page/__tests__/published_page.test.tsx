@@ -6,6 +6,7 @@ import { publishStatus } from '../../../../../widget/published_goods_row';
 import { PublishedSearchPage } from '../../published_search/page';
 import { PublishedPage } from '../page';
 import { nextSort, type SortColumn } from '../published_sort';
+import { scrollToEnd } from '../../../../../testing/list_scroll';
 
 jest.mock('../../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
 
@@ -98,7 +99,7 @@ describe('published goods search', () => {
     fireEvent.press(screen.getByText('搜索'));
     await eventually(() => screen.getByText('裙一'));
     fireEvent.changeText(screen.getByPlaceholderText('输入发布商品名称'), '别的');
-    fireEvent(screen.getByTestId('published-search-list'), 'onEndReached');
+    scrollToEnd(screen.getByTestId('published-search-list'));
     await eventually(() => screen.getByText('裙二'));
     expect(listQueries()).toEqual([expect.objectContaining({ key: ' 裙 ', page: '1', limit: '10' }), expect.objectContaining({ key: ' 裙 ', page: '2', limit: '10' })]);
   });

@@ -3,6 +3,7 @@ import type { Page } from '../../../../../framework';
 import { eventually, push, renderApp, reply, startStandIn } from '../../../../../testing/app_harness';
 import { WLListViewPage } from '../list_view/page';
 import { WithdrawalLogPage } from '../page';
+import { scrollToEnd } from '../../../../../testing/list_scroll';
 
 const server = startStandIn();
 
@@ -47,9 +48,9 @@ test('load-more goes on while the page differs from the page count and ends when
   server.answer('GET', 'users/user/credit_log?page=2', reply(1001, { data: { list: rows(1, 2), paginate: { page: 2, total_page: 2 } } }));
   await open(null);
   await eventually(() => screen.getByText(/返\u200B佣\u200B1/));
-  fireEvent(screen.getByTestId('withdrawal-log-1'), 'onEndReached');
+  scrollToEnd(screen.getByTestId('withdrawal-log-1'));
   await eventually(() => screen.getByText(/返\u200B佣\u200B2/));
-  fireEvent(screen.getByTestId('withdrawal-log-1'), 'onEndReached');
+  scrollToEnd(screen.getByTestId('withdrawal-log-1'));
   await act(async () => new Promise((resolve) => setTimeout(resolve, 60)));
   expect(server.sent('users/user/credit_log').map((request) => request.query.page)).toEqual(['1', '2']);
 });

@@ -1,0 +1,44 @@
+import { act, screen } from '@testing-library/react-native';
+import type { Page } from '../../../../framework';
+import { eventually, push, renderApp, reply, startStandIn } from '../../../../testing/app_harness';
+import { AppRefreshControl } from '../../../../widget/app_refresh_control';
+import { UserCenterPage } from '../page';
+
+jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
+
+const server = startStandIn();
+
+const FAILED = { body: 'not json', status: 500 } as const;
+const NO_DATA = { body: reply(1001, { data: null }) } as const;
+const LAYOUT = { body: reply(1001, { data: { info: [] } }) } as const;
+type Answer = { readonly body: unknown; readonly status?: number };
+
+const spinning = () => screen.UNSAFE_getByType(AppRefreshControl).props.refreshing as boolean;
+
+describe('user centre page', () => {
+  test.each<[string, Answer, Answer]>([
+    ['the layout fails and the earnings carry "data": null', FAILED, NO_DATA],
+    ['the layout has no data and the earnings carry "data": null', NO_DATA, NO_DATA],
+    ['the layout has no data and the earnings fail', NO_DATA, FAILED],
+    ['the layout comes and the earnings carry "data": null', LAYOUT, NO_DATA],
+  ])('a pull ends while the user request succeeds, when %s', async (_case, layout, earnings) => {
+    server.answer('GET', 'diy/get_template_info', layout.body, { status: layout.status, delayMs: 100 });
+    server.answer('GET', 'users/user/get_income', earnings.body, { status: earnings.status, delayMs: 100 });
+    server.answer('POST', 'users/user/getUser', reply(1001, { data: { id: '12', nickname: '小岚', invite_code: 'AB12' } }), { delayMs: 100 });
+    server.answer('POST', 'users/user/getCodeList', 'not json', { status: 500 });
+    server.answer('GET', 'users/task/new', 'not json', { status: 500 });
+    await renderApp({ user_center_page: new UserCenterPage() as Page<unknown> }, 'tabs_page');
+    await push('user_center_page');
+    // The opening load answers in full first: its replies would end the pull's spinner themselves.
+    await eventually(() => expect(server.sent('users/user/getCodeList')).toHaveLength(1), 10000);
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+    await act(async () => screen.UNSAFE_getByType(AppRefreshControl).props.onRefresh());
+    expect(spinning()).toBe(true);
+    await eventually(() => expect(server.sent('users/user/get_income')).toHaveLength(2));
+    await eventually(() => expect(spinning()).toBe(false), 10000);
+    // The code list and the member data of both loads answer too.
+    await eventually(() => expect(server.sent('users/user/getCodeList')).toHaveLength(2), 10000);
+    await eventually(() => expect(server.sent('users/task/new')).toHaveLength(2), 10000);
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+  });
+});
