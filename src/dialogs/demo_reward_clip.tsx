@@ -7,6 +7,7 @@ import { useViewResources } from '../framework';
 import type { DemoClipEnd } from '../platform/demo/demo_question';
 import { setSp, setWidth } from '../utils/screen_util';
 import { AppText } from '../widget/app_text';
+import { afterTheTap } from './demo_sheet';
 import { showOverlay, type CloseOverlay } from './overlay_route';
 
 /** How long the drawn reward video runs. */
@@ -79,9 +80,10 @@ function RewardClip({ close }: { readonly close: CloseOverlay<DemoClipEnd> }): R
   );
 }
 
-/** Plays the drawn reward video over the app; Back ends it as a close. */
-export function playDemoRewardClip(): Promise<DemoClipEnd> {
-  return showOverlay<DemoClipEnd>((close) => <RewardClip close={close} />).then((end) => end ?? 'closed');
+/** Plays the drawn reward video over the app once the tap that asked for it is over; Back ends it as a close. */
+export async function playDemoRewardClip(): Promise<DemoClipEnd> {
+  await afterTheTap();
+  return (await showOverlay<DemoClipEnd>((close) => <RewardClip close={close} />)) ?? 'closed';
 }
 
 const styles = StyleSheet.create({

@@ -48,13 +48,22 @@ function DemoSheet<A>({ question, choose }: DemoSheetProps<A>): ReactElement {
 }
 
 /**
+ * Waits until the tap that asked a demo SDK is over, as a phone SDK's screen comes up after it:
+ * a dialog that asks and then closes itself at once removes the routes above it, which would
+ * take a demo screen shown meanwhile with it.
+ */
+export function afterTheTap(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/**
  * Asks on a sheet over the current page; resolves with the chosen answer, or with the
  * question's `dismissed` answer when the sheet goes without a choice (Back, a tap beside it).
  */
-export function askOnDemoSheet<A>(question: DemoQuestion<A>): Promise<A> {
-  return showModalBottomSheet<{ readonly answer: A }>((close) => <DemoSheet question={question} choose={(answer) => close({ answer })} />).then(
-    (chosen) => (chosen === undefined ? question.dismissed : chosen.answer),
-  );
+export async function askOnDemoSheet<A>(question: DemoQuestion<A>): Promise<A> {
+  await afterTheTap();
+  const chosen = await showModalBottomSheet<{ readonly answer: A }>((close) => <DemoSheet question={question} choose={(answer) => close({ answer })} />);
+  return chosen === undefined ? question.dismissed : chosen.answer;
 }
 
 const styles = StyleSheet.create({

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
 import { rootNavigator } from '../../framework';
 import type { DemoClipEnd } from '../../platform/demo/demo_question';
 import { CLIP_SECONDS, playDemoRewardClip } from '../demo_reward_clip';
 import { askOnDemoSheet } from '../demo_sheet';
+import { showDialog } from '../show_dialog';
 import { renderNavigator, settle, stackNames } from './overlay_harness';
 
 const question = {
@@ -71,4 +73,29 @@ describe('the reward clip', () => {
     await settle(leave);
     expect(end).toBe('closed');
   });
+});
+
+test.each([
+  ['the reward video', () => void playDemoRewardClip(), '激励视频'],
+  ['a sheet', () => void askOnDemoSheet(question), '微信支付 ¥9.90'],
+])('%s asked from a dialog that then closes itself stays on screen', async (_name, ask, shown) => {
+  await settle(
+    () =>
+      void showDialog((close) => (
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => {
+            ask();
+            close();
+          }}
+        >
+          <Text>看视频</Text>
+        </Pressable>
+      )),
+  );
+  await settle(() => fireEvent.press(screen.getByText('看视频')));
+  await settle();
+  expect(stackNames()).toEqual(['tabs_page', 'overlay_alert']);
+  expect(screen.getByText(shown)).toBeTruthy();
+  expect(screen.queryByText('看视频')).toBeNull();
 });
