@@ -21,7 +21,10 @@ export async function answerDemoSheet(session: AppSession, title: string, choice
   return sheet;
 }
 
-/** The login page's phone button with WeChat there offers the one-tap login; a person with another number taps it away. */
+/**
+ * With WeChat there, the login page's phone button offers the one-tap login (and the phone
+ * binding of the settings the one-tap binding); a person with another number taps it away.
+ */
 export async function passOneTapLogin(session: AppSession, otherNumber = '切换其他号码'): Promise<void> {
   await answerDemoSheet(session, '一键登录', otherNumber);
 }

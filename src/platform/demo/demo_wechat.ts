@@ -76,6 +76,11 @@ export function createDemoWeChat(ask: AskPerson, services: StandInServices): WeC
     return { type: 'payment', ...outcome, returnKey: '' };
   }
 
+  async function launchMiniProgram(username: string, path: string): Promise<WeChatResponse> {
+    const extMsg = await ask({ title: '微信小程序', details: [username, path], choices: [{ label: '返回岚果集', answer: '' }], dismissed: '' });
+    return { type: 'launchMiniProgram', errCode: OK, errStr: '', extMsg };
+  }
+
   return {
     register: () => Promise.resolve(true),
     isInstalled: () => Promise.resolve(true),
@@ -97,11 +102,8 @@ export function createDemoWeChat(ask: AskPerson, services: StandInServices): WeC
     shareWebPage: (page) => accept(() => share(page.scene, [page.title, page.description, page.url], page.thumbnail)),
     shareImage: (picture) => accept(() => share(picture.scene, [], picture.image)),
     shareVideo: (video) => accept(() => share(video.scene, [video.title, video.description, video.videoUrl], video.thumbnail)),
-    openMiniProgram: ({ username, path }) =>
-      accept(async () => {
-        const extMsg = await ask({ title: '微信小程序', details: [username, path], choices: [{ label: '返回岚果集', answer: '' }], dismissed: '' });
-        return { type: 'launchMiniProgram', errCode: OK, errStr: '', extMsg };
-      }),
+    // WeChat takes no request for a mini program without its account id.
+    openMiniProgram: ({ username, path }) => (username === '' ? Promise.resolve(false) : accept(() => launchMiniProgram(username, path))),
     openWeChatApp: () => {
       void ask({ title: '打开微信', details: [], choices: [{ label: '返回岚果集', answer: undefined }], dismissed: undefined });
       return Promise.resolve(true);

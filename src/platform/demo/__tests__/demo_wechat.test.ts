@@ -75,4 +75,11 @@ describe('shares and the mini program', () => {
     expect(person.asked[0]).toMatchObject({ title: '微信小程序', details: ['gh_870576f3c6f9', 'pages/index/index'] });
     expect(heard).toEqual([{ type: 'launchMiniProgram', errCode: 0, errStr: '', extMsg: '' }]);
   });
+
+  test('a mini program without its account id is not taken, and nothing is asked', async () => {
+    const person = scriptedPerson();
+    await expect(createDemoWeChat(person.ask, recordingServices()).openMiniProgram({ username: '', path: '/pages/index/index' })).resolves.toBe(false);
+    await settle();
+    expect(person.asked).toEqual([]);
+  });
 });
