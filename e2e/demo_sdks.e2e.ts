@@ -152,7 +152,12 @@ test('the task centre\u2019s video task: watched to its end, its points are cred
   const session = await open('/task_center_page');
   await session.waitForText('我的积分', 30000);
   const points = session.page.getByTestId('task-points');
-  const before = Number(await points.innerText());
+  // The record's points come with the user's refresh at the page's start.
+  const before = await eventually(async () => {
+    const shown = await points.innerText();
+    expect(shown).toMatch(/^[1-9]\d*$/);
+    return Number(shown);
+  });
   const videoButton = session.page.getByRole('button', { name: '去完成', exact: true });
   // The row of the video task: the innermost block that holds its line and its button.
   const row = session.page
@@ -168,3 +173,33 @@ test('the task centre\u2019s video task: watched to its end, its points are cred
   expect((await sent(session, '/adnet/reward')).map((report) => report.tag)).toEqual(['onSeeVideoAction_30']);
   expect(session.pageErrors).toEqual([]);
 }, 60000);
+
+describe('signing in with the demo\u2019s WeChat and one-tap login', () => {
+  async function loginPage(): Promise<AppSession> {
+    const session = await app.open({ preferences: { APP_START_USE: true } });
+    await front(session, '立即登录').click({ timeout: 30000 });
+    await session.page.getByLabel('同意协议').click();
+    return session;
+  }
+
+  test('a WeChat account no user has yet registers with the phone\u2019s own number in one tap, and signs in', async () => {
+    const session = await loginPage();
+    await front(session, '微信登录/注册').click();
+    await answerDemoSheet(session, '微信授权登录', '同意');
+    await answerDemoSheet(session, '一键登录', '本机号码一键绑定');
+    await eventually(async () => expect(await session.storedPreference('USER_TOKEN')).not.toBeNull(), 15000);
+    const logins = await sent(session, '/api/users/login2');
+    expect(logins).toEqual([expect.objectContaining({ type: '4', code: expect.stringMatching(/^demo-wechat-code-/) }), expect.objectContaining({ type: '7', phone_type: '2' })]);
+    expect(JSON.parse((await session.storedPreference('USER_INFO_MODEL')) ?? '{}')).toMatchObject({ phone: '13800000000', wx_openid: 'demo-wechat-openid' });
+    expect(session.pageErrors).toEqual([]);
+  }, 60000);
+
+  test('the one-tap login signs in with the phone\u2019s own number', async () => {
+    const session = await loginPage();
+    await front(session, '使用手机号登录').click();
+    await answerDemoSheet(session, '一键登录', '本机号码一键登录');
+    await session.waitForToast('登录成功');
+    expect((await sent(session, '/api/users/login2')).map((login) => login.type)).toEqual(['5']);
+    expect(session.pageErrors).toEqual([]);
+  }, 60000);
+});
