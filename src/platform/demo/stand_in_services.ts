@@ -19,9 +19,23 @@ export interface StandInServices {
   reportRewardedVideo(tag: string): Promise<void>;
 }
 
+/** How long a demo SDK waits for the stand-in before it goes on without it. */
+const WAIT_MS = 5000;
+
+/** A request to the stand-in (with the session's cookie) that gives up after `WAIT_MS`. */
+async function send(url: string, init: RequestInit = {}): Promise<Response> {
+  const giveUp = new AbortController();
+  const timer = setTimeout(() => giveUp.abort(), WAIT_MS);
+  try {
+    return await fetch(url, { ...init, credentials: 'include', signal: giveUp.signal });
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 async function post(url: string, body: Readonly<Record<string, unknown>>): Promise<void> {
   try {
-    await fetch(url, { method: 'POST', credentials: 'include', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+    await send(url, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
   } catch {
     // The demo goes on as the phone would: the SDK's answer does not wait for its server.
   }
@@ -32,7 +46,7 @@ export function standInServices(origin: string): StandInServices {
   return {
     weChatPaymentOrder: async (prepayId) => {
       try {
-        const reply = await fetch(`${origin}/wxpay/order?${new URLSearchParams({ prepay_id: prepayId })}`, { credentials: 'include' });
+        const reply = await send(`${origin}/wxpay/order?${new URLSearchParams({ prepay_id: prepayId })}`);
         if (!reply.ok) return null;
         const order = asNativeMap(await reply.json());
         return { amount: readText(order, 'amount'), body: readText(order, 'body') };
