@@ -1,4 +1,5 @@
 import { setUpApps, type AppSession, type OpenOptions } from './support/app';
+import { passOneTapLogin } from './support/demo_sdks';
 import { eventually } from './support/eventually';
 import { clickWhereDrawn } from './support/tapping';
 import { envelope, stubUrl, type FixtureSpec } from './support/stub_session';
@@ -61,6 +62,7 @@ describe('a finished sign-in leaves no page of it behind', () => {
     expect(address(session)).toBe('/wechat_login_page');
     await session.page.getByLabel('同意协议').click();
     await session.page.getByText('使用手机号登录', { exact: true }).click();
+    await passOneTapLogin(session);
     await session.waitForText('请输入手机号');
     await typeInto(session.page.getByPlaceholder('请输入手机号码'), '13800138000');
     await session.page.getByLabel('同意协议').last().click();

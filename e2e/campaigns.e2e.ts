@@ -1,4 +1,5 @@
 import { setUpApps, type AppSession } from './support/app';
+import { answerDemoSheet } from './support/demo_sdks';
 import { eventually } from './support/eventually';
 import { openThroughSignIn } from './support/sign_in';
 import { envelope, type FixtureSpec } from './support/stub_session';
@@ -161,9 +162,10 @@ describe('free orders', () => {
     await shown(session, '您是否确定0元购买该商品？确定后无法更换！');
     await session.page.getByText('确定', { exact: true }).click();
     await eventually(async () => expect((await session.requests()).find((request) => request.path === '/api/taoke/couponAmoy')?.query).toMatchObject({ free_id: '7' }));
-    await session.page.frameLocator('iframe').locator('body').waitFor({ timeout: 15000 });
-    await session.page.getByLabel('返回', { exact: true }).filter({ visible: true }).first().click();
+    // The page closes itself once the Taobao link is handed over; the demo's Alibaba SDK shows the link.
+    await answerDemoSheet(session, '前往淘宝', '返回');
     await shown(session, '首页');
+    expect(await session.page.getByText('您是否确定0元购买该商品？确定后无法更换！').count()).toBe(0);
   }, 60000);
 
   test('the share bar asks for the invitation and offers its WeChat targets', async () => {

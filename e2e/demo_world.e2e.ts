@@ -3,6 +3,7 @@ import demoUser from '../fixtures/api/POST/users/user/getUser.json';
 import { makeCatalogue, type CatalogueItem } from '../fixtures/demo/catalogue';
 import { DEMO_SMS_CODE } from '../fixtures/server';
 import { setUpApps, type AppSession } from './support/app';
+import { passOneTapLogin } from './support/demo_sdks';
 import { eventually } from './support/eventually';
 import { typeInto } from './support/typing';
 
@@ -174,6 +175,7 @@ test('a wrong SMS code is refused with the server\u2019s own message', async () 
   await session.page.getByText('立即登录', { exact: true }).click();
   await session.page.getByLabel('同意协议').click();
   await session.page.getByText('使用手机号登录', { exact: true }).click();
+  await passOneTapLogin(session);
   await typeInto(session.page.getByPlaceholder('请输入手机号码'), '13912345678');
   await session.page.getByLabel('同意协议').last().click();
   await session.page.getByLabel('获取验证码').click();
@@ -189,6 +191,7 @@ test('signing in by SMS with the demo code leads to a signed-in home page whose 
   await session.page.getByText('立即登录', { exact: true }).click();
   await session.page.getByLabel('同意协议').click();
   await session.page.getByText('使用手机号登录', { exact: true }).click();
+  await passOneTapLogin(session);
   await typeInto(session.page.getByPlaceholder('请输入手机号码'), '13912345678');
   await session.page.getByLabel('同意协议').last().click();
   await session.page.getByLabel('获取验证码').click();

@@ -1,4 +1,5 @@
 import { setUpApps, type AppSession } from './support/app';
+import { passOneTapLogin } from './support/demo_sdks';
 import { eventually } from './support/eventually';
 import { envelope } from './support/stub_session';
 import { typeInto } from './support/typing';
@@ -103,17 +104,18 @@ describe('binding a phone number from the reminder', () => {
 });
 
 describe('signing in by SMS', () => {
-  test('reminder, login page without WeChat, number, code, then the tab frame signed in', async () => {
+  test('reminder, login page with the demo\u2019s WeChat, another number than the one-tap login\u2019s, code, then the tab frame signed in', async () => {
     const session = await app.open({ preferences: { APP_START_USE: true } });
     await session.waitForText('立即登录');
     await session.page.getByText('立即登录', { exact: true }).click();
     await session.waitForText('使用手机号登录');
-    expect(await session.page.getByText(' 微信登录/注册', { exact: true }).count()).toBe(0);
+    await session.waitForText('微信登录/注册');
     await session.screenshot('login_page');
     await session.page.getByText('使用手机号登录', { exact: true }).click();
     await session.waitForToast('请阅读并选择同意用户协议和隐私政策');
     await session.page.getByLabel('同意协议').click();
     await session.page.getByText('使用手机号登录', { exact: true }).click();
+    await passOneTapLogin(session);
     await session.waitForText('请输入手机号');
     await typeInto(session.page.getByPlaceholder('请输入手机号码'), '13800000000');
     // The login page stays below the phone page, so its tick is still in the document.

@@ -1,5 +1,6 @@
 import templateLayout from '../fixtures/api/GET/diy/get_template_info.json';
 import { setUpApps, type AppSession, type OpenOptions } from './support/app';
+import { answerDemoSheet, demoSheet } from './support/demo_sdks';
 import { eventually } from './support/eventually';
 import { openThroughSignIn } from './support/sign_in';
 import { envelope, stubUrl, type FixtureSpec } from './support/stub_session';
@@ -133,6 +134,28 @@ describe('buying, copying and favourites', () => {
   test.each([
     ['Taobao', '1', '淘宝'],
     ['JD', '2', '京东'],
+  ])('buying a %s item hands its link over to the marketplace\u2019s SDK, which opens it in a new tab', async (_name, type, shopName) => {
+    const link = { shortUrl: `${stubUrl()}/web/item.html?id=it${type}`, schema_url: 'nosuchapp://item', kouling: 'x' };
+    const session = await openSignedIn({ fixtures: [{ method: 'GET', path: '/api/taoke/Goods/copyTkl', reply: envelope(link) }] });
+    await openType(session, type);
+    await visible(session, '立即领券').click();
+    await visible(session, `是否跳转${shopName}`).waitFor();
+    await visible(session, '确定').click();
+    await eventually(async () => {
+      const sent = (await session.requests()).filter((request) => request.path === '/api/taoke/Goods/copyTkl');
+      expect(sent.map((request) => request.query)).toEqual([expect.objectContaining({ itemid: `it${type}`, type })]);
+    });
+    const sheet = await demoSheet(session, `前往${shopName}`);
+    await sheet.getByText(link.shortUrl, { exact: true }).waitFor();
+    const tab = session.context.waitForEvent('page');
+    await answerDemoSheet(session, `前往${shopName}`, '打开');
+    const opened = await tab;
+    await eventually(() => expect(opened.url()).toBe(link.shortUrl));
+    expect(await session.page.locator('iframe[data-testid="app-web-view"]').count()).toBe(0);
+    expect(await session.toasts()).toEqual([]);
+  });
+
+  test.each([
     ['Pinduoduo', '3', '拼多多'],
     ['VIP', '4', '唯品会'],
     ['Suning', '6', '苏宁'],

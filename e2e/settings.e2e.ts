@@ -1,6 +1,7 @@
 import { readFileSync } from 'fs';
 import path from 'path';
 import { setUpApps, type AppSession } from './support/app';
+import { passOneTapLogin } from './support/demo_sdks';
 import { eventually } from './support/eventually';
 import { openThroughSignIn } from './support/sign_in';
 import { envelope, stubUrl, type FixtureSpec } from './support/stub_session';
@@ -132,12 +133,12 @@ describe('forms and switches', () => {
 });
 
 describe('account and security', () => {
-  test('binding a phone in the browser goes by SMS after the one-tap notice', async () => {
+  test('binding a phone by SMS: another number than the one-tap binding offers', async () => {
     const record = { ...DEMO_USER, phone: '' };
     const session = await open('/setting_security_page', { record });
     await session.waitForText('未绑定');
     await text(session, '手机号').click();
-    await session.waitForToast('当前网络环境不支持一键认证绑定,请手动绑定');
+    await passOneTapLogin(session, '切换其他手机号码');
     await session.waitForText('请输入手机号');
     await typeInto(session.page.getByPlaceholder('请输入手机号码'), '13900001111');
     await session.page.getByLabel('同意协议').last().click();

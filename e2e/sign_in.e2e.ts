@@ -1,4 +1,5 @@
 import { setUpApps, type AppSession } from './support/app';
+import { watchDemoVideo } from './support/demo_sdks';
 import { eventually } from './support/eventually';
 import { openThroughSignIn } from './support/sign_in';
 import { envelope } from './support/stub_session';
@@ -22,7 +23,7 @@ async function queriesOf(session: AppSession, path: string): Promise<Record<stri
   return (await session.requests()).filter((request) => request.path === path).map((request) => ({ ...request.query, ...(request.body as Record<string, unknown>) }));
 }
 
-test('the first visit of the day: the award after the pause, credited as won; a packet without a video service', async () => {
+test('the first visit of the day: the award after the pause, credited as won; a packet whose video is closed early is not credited', async () => {
   const session = await openGame();
   await session.page.getByTestId('sign-alert').waitFor({ timeout: 15000 });
   await session.waitForText('0.3元');
@@ -31,7 +32,10 @@ test('the first visit of the day: the award after the pause, credited as won; a 
   await session.waitForText('12.9元');
   await session.waitForText('翻1倍', 10000).catch(() => undefined);
   await session.page.getByLabel('拆红包').click({ timeout: 8000 });
-  await session.waitForToast('视频暂不可用');
+  await watchDemoVideo(session, { closeEarly: true });
+  await session.page.waitForTimeout(500);
+  expect(await queriesOf(session, '/api/game/pig/reward')).toHaveLength(1);
+  await session.waitForText('12.9元');
   await session.waitForText('规则');
   await session.page.getByText('规则', { exact: true }).click();
   await session.waitForText('*如有疑问可联系官方客服');
@@ -165,6 +169,7 @@ test('the nine-grid: marquee, a draw stopping on the won cell, a goods claim, th
   await records.getByText('保温杯碎片', { exact: true }).first().waitFor({ timeout: 10000 });
   await records.getByLabel('关闭').click();
   await clickWhereDrawn(session.page.getByLabel('开始抽奖'));
-  await session.waitForToast('视频暂不可用');
+  await watchDemoVideo(session, { closeEarly: true });
+  await session.page.waitForTimeout(500);
   expect(await queriesOf(session, '/api/game/lucky/play')).toHaveLength(1);
 });

@@ -1,4 +1,5 @@
 import { setUpApps, type AppSession } from './support/app';
+import { answerDemoSheet, passOneTapLogin } from './support/demo_sdks';
 import { eventually } from './support/eventually';
 import { envelope, type FixtureSpec } from './support/stub_session';
 import { typeInto } from './support/typing';
@@ -14,6 +15,7 @@ async function openPhonePage(fixtures: FixtureSpec[] = []): Promise<AppSession> 
   await session.waitForText('使用手机号登录');
   await session.page.getByLabel('同意协议').click();
   await session.page.getByText('使用手机号登录', { exact: true }).click();
+  await passOneTapLogin(session);
   await session.waitForText('请输入手机号');
   return session;
 }
@@ -66,12 +68,15 @@ describe('the code page', () => {
     expect(session.pageErrors).toEqual([]);
   });
 
-  test('an unregistered number: the registration hint, then WeChat registration, which the web lacks', async () => {
+  test('an unregistered number: the registration hint, then the WeChat registration, whose authorisation the person refuses', async () => {
     const session = await openPhonePage([{ method: 'POST', path: '/api/users/login2', reply: envelope('13800138000', { code: 1002, message: '未注册' }) }]);
     await signInWithCode(session);
     await session.waitForText('该手机号未注册，请先使用微信号注册，感谢您的配合');
     await session.page.getByText(' 使用微信号注册', { exact: true }).click();
-    await session.waitForToast('微信未安装');
+    await session.waitForToast('正在拉起微信授权');
+    await answerDemoSheet(session, '微信授权登录', '拒绝');
+    await session.waitForToast('微信授权失败');
+    expect((await session.requests()).filter((request) => request.path === '/api/users/login2')).toHaveLength(1);
     expect(session.pageErrors).toEqual([]);
   });
 

@@ -1,12 +1,14 @@
 import { makeCatalogue } from '../fixtures/demo/catalogue';
 import { setUpApps, type AppSession } from './support/app';
+import { answerDemoSheet, demoSheet, watchDemoVideo } from './support/demo_sdks';
 import { eventually } from './support/eventually';
 import { openThroughSignIn } from './support/sign_in';
 import { typeInto } from './support/typing';
 
 /**
- * Every tap gets an answer in the browser build, which has none of the phone SDKs: the tap
- * says what is missing, or the demo world gives it its road.
+ * Every tap gets an answer in the browser build, which has none of the phone SDKs: the demo
+ * SDKs of the stand-in build answer on their sheets (a release build says what is missing, as
+ * the pages' unit tests show), or the demo world gives the tap its road.
  */
 const app = setUpApps();
 
@@ -44,12 +46,15 @@ async function wheelTo(session: AppSession, text: string): Promise<void> {
   await target.waitFor({ state: 'visible', timeout: 1000 });
 }
 
-test('"进入店铺" of a Taobao item, after a sign-in through the pages, says the Taobao SDK is missing', async () => {
+test('"进入店铺" of a Taobao item, after a sign-in through the pages, hands its shop over to Taobao', async () => {
   const taobaoItem = makeCatalogue().goods.find((goods) => goods.type === '1')!;
   const session = await openThroughSignIn(app, { path: `/goods_detail_page?itemid=${taobaoItem.id}&type=1`, preferences: { APP_START_USE: true } });
   await wheelTo(session, '进入店铺');
   await front(session, '进入店铺').click();
-  await session.waitForToast('未安装淘宝');
+  const sheet = await demoSheet(session, '前往淘宝');
+  await sheet.getByText(/^https:\/\/shop\.m\.taobao\.com\/shop\/shop_index\.htm\?shop_id=/).waitFor();
+  await answerDemoSheet(session, '前往淘宝', '返回');
+  expect(await session.toasts()).toEqual([]);
   expect(session.pageErrors).toEqual([]);
 }, 60000);
 
@@ -73,19 +78,27 @@ test('"微信支付" on the welfare checkout says WeChat is missing', async () =
 test.each([
   ['the invite poster', '/invite_page', '分享海报'],
   ['the free-order share bar', '/mian_dan_page', '分享0元好货给好友'],
-])('sharing %s to 微信 says WeChat is missing', async (_name, path, shareButton) => {
+])('sharing %s to 微信 shows the picture on WeChat\u2019s sheet', async (_name, path, shareButton) => {
   const session = await open(path);
   await front(session, shareButton).click({ timeout: 30000 });
   await front(session, '微信').click({ timeout: 15000 });
-  await session.waitForToast('未安装微信');
+  const sheet = await demoSheet(session, '微信分享：好友');
+  await sheet.locator('img').first().waitFor();
+  await answerDemoSheet(session, '微信分享：好友', '分享成功');
+  expect(await session.toasts()).not.toContain('未安装微信');
 }, 60000);
 
-test('"看视频，再领20积分" says no video can play here', async () => {
+test('"看视频，再领20积分" plays the video, and its points are credited', async () => {
   const session = await open('/task_center_page');
   await session.waitForText('立即签到+15', 30000);
+  const points = async () => Number(await session.page.getByTestId('task-points').innerText());
+  const before = await points();
   await session.page.getByTestId('sign-button').click();
+  await eventually(async () => expect(await points()).toBe(before + 15));
   await front(session, ' 看视频，再领20积分').click();
-  await session.waitForToast('视频暂不可用');
+  await watchDemoVideo(session);
+  await eventually(async () => expect(await points()).toBe(before + 35));
+  await eventually(async () => expect(await session.page.getByTestId('sign-button').innerText()).toContain('已签到'));
 }, 60000);
 
 test('the red line under the amount goes once Alipay is bound', async () => {

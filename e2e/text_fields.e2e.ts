@@ -2,6 +2,7 @@ import { readFileSync } from 'fs';
 import path from 'path';
 import type { Locator, Page } from 'playwright-core';
 import { setUpApps, type AppSession } from './support/app';
+import { passOneTapLogin } from './support/demo_sdks';
 import { eventually } from './support/eventually';
 import { openThroughSignIn } from './support/sign_in';
 import { envelope, type FixtureSpec } from './support/stub_session';
@@ -42,6 +43,7 @@ async function openPhonePage(session: AppSession): Promise<void> {
   await tap(session, '立即登录');
   await session.page.getByLabel('同意协议').click();
   await tap(session, '使用手机号登录');
+  await passOneTapLogin(session);
   await session.waitForText('请输入手机号');
 }
 

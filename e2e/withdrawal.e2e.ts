@@ -1,4 +1,5 @@
 import { setUpApps, type AppSession } from './support/app';
+import { answerDemoSheet } from './support/demo_sdks';
 import { eventually } from './support/eventually';
 import { openThroughSignIn } from './support/sign_in';
 import { envelope, type FixtureSpec } from './support/stub_session';
@@ -82,7 +83,7 @@ describe('binding and withdrawing to Alipay', () => {
     await session.page.getByText('立即授权', { exact: true }).click();
     await session.waitForText('绑定支付宝账号');
     await session.page.getByText(' 前往支付宝授权').click();
-    await session.waitForToast('授权失败未安装支付宝');
+    await answerDemoSheet(session, '支付宝授权', '拒绝');
     await session.page.getByText('手动输入账号', { exact: true }).click();
     await session.waitForText('138****0000');
     // From here on the page's timers move only when the test moves them.

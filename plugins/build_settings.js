@@ -47,10 +47,16 @@ function loopbackMakerHosts(env) {
 
 /**
  * A release build that is no stand-in build must not treat a loopback host as the maker's:
- * any app on the phone can listen there. Throws with the reason.
+ * any app on the phone can listen there; nor may it carry the demo SDKs. Throws with the reason.
  */
 function checkReleaseSettings(env) {
   if (env.NODE_ENV !== 'production' || env.LGJ_STAND_IN_BUILD === '1') return;
+  if (env.EXPO_PUBLIC_STAND_IN_BUILD === '1') {
+    throw new Error(
+      'EXPO_PUBLIC_STAND_IN_BUILD puts the demo SDKs, which answer in place of WeChat, Alipay and the others, into the ' +
+        'build: only a stand-in build has them (`npm start`, the browser tests). Leave it unset.',
+    );
+  }
   const loopback = loopbackMakerHosts(env);
   if (loopback.length > 0) {
     throw new Error(

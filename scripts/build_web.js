@@ -85,12 +85,20 @@ function settingsMissingFromBundle(outputDir, env, settingsFile) {
 }
 
 /**
+ * The environment of an export: `env`, non-interactive, and the demo SDKs (src/module_loader.ts)
+ * only in a stand-in build, whatever `env` says of them.
+ */
+function exportEnv(env) {
+  return { ...env, CI: '1', EXPO_PUBLIC_STAND_IN_BUILD: env.LGJ_STAND_IN_BUILD === '1' ? '1' : '' };
+}
+
+/**
  * Exports the web build with the settings of `env`, through a Metro cache of its own, and
  * checks that the bundle carries those settings. Resolves when both succeeded; rejects otherwise.
  */
 async function exportWeb({ env, outputDir = 'dist', cwd = ROOT }) {
   const fullOutput = path.resolve(cwd, outputDir);
-  const buildEnv = { ...env, CI: '1' };
+  const buildEnv = exportEnv(env);
   buildEnv.TMPDIR = cacheDirFor(buildEnv, cwd);
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', fullOutput];
   const code = await run('npx', args, { cwd, env: buildEnv });
@@ -131,4 +139,4 @@ if (require.main === module) {
   });
 }
 
-module.exports = { buildWeb, cacheDirFor, exportWeb, readBuildRecord, settingsMissingFromBundle, ROOT };
+module.exports = { buildWeb, cacheDirFor, exportEnv, exportWeb, readBuildRecord, settingsMissingFromBundle, ROOT };

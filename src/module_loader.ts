@@ -69,7 +69,20 @@ class OnceLoad<T> {
   }
 }
 
-const sharedCode = new OnceLoad(() => import('./chunks/shared_code'));
+/**
+ * A stand-in build (`npm start`, the browser tests) puts the demo SDKs in place of the phone
+ * SDKs the browser lacks, with the shared code, so that every module's pages meet them. The
+ * setting is read here rather than through Settings so that the export writes its value into
+ * this very condition: any other build drops the import with its branch and holds no demo code.
+ */
+const installDemoSdks: (() => Promise<void>) | null =
+  process.env.EXPO_PUBLIC_STAND_IN_BUILD === '1' ? () => import('./chunks/demo_sdks').then((code) => code.installDemoSdks()) : null;
+
+const sharedCode = new OnceLoad(async () => {
+  const code = await import('./chunks/shared_code');
+  await installDemoSdks?.();
+  return code;
+});
 
 function afterSharedCode<M extends ModuleName>(name: M): OnceLoad<ModuleCode[M]> {
   return new OnceLoad(() => sharedCode.get().then(() => moduleImports[name]()));

@@ -1,5 +1,6 @@
 import { DEMO_SMS_CODE } from '../../fixtures/server';
 import type { AppSession, OpenOptions } from './app';
+import { passOneTapLogin } from './demo_sdks';
 import { eventually } from './eventually';
 import { typeInto } from './typing';
 
@@ -8,8 +9,9 @@ export const DEMO_PHONE = '13800000000';
 
 /**
  * Signs in as a person does, from the tab frame a visitor sees: "立即登录", the agreement,
- * the number typed on the phone page, "获取验证码", and the demo code typed on the code
- * page. Ends on the tab frame, signed in with the token the stand-in gave.
+ * "使用手机号登录" and, on the one-tap login the demo offers, another number; the number
+ * typed on the phone page, "获取验证码", and the demo code typed on the code page. Ends on
+ * the tab frame, signed in with the token the stand-in gave.
  */
 export async function signInThroughPages(session: AppSession, phone = DEMO_PHONE): Promise<void> {
   const { page } = session;
@@ -17,6 +19,7 @@ export async function signInThroughPages(session: AppSession, phone = DEMO_PHONE
   await session.waitForText('使用手机号登录');
   await page.getByLabel('同意协议').click();
   await page.getByText('使用手机号登录', { exact: true }).click();
+  await passOneTapLogin(session);
   await session.waitForText('请输入手机号');
   await typeInto(page.getByPlaceholder('请输入手机号码'), phone);
   // The login page stays below the phone page, so its tick is still in the document.

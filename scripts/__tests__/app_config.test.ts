@@ -27,9 +27,13 @@ describe('release builds', () => {
     expect(() => checkReleaseSettings({ ...env, NODE_ENV: 'production' })).toThrow(/EXPO_PUBLIC_MAKER_WEB_HOSTS holds the loopback host/);
   });
 
+  test('fail when they would carry the demo SDKs', () => {
+    expect(() => checkReleaseSettings({ ...REAL_SERVICES, NODE_ENV: 'production', EXPO_PUBLIC_STAND_IN_BUILD: '1' })).toThrow(/EXPO_PUBLIC_STAND_IN_BUILD puts the demo SDKs/);
+  });
+
   test.each([
     ['a release with the maker\'s hosts', { ...REAL_SERVICES, NODE_ENV: 'production' }],
-    ['a stand-in build', { NODE_ENV: 'production', LGJ_STAND_IN_BUILD: '1' }],
+    ['a stand-in build', { NODE_ENV: 'production', LGJ_STAND_IN_BUILD: '1', EXPO_PUBLIC_STAND_IN_BUILD: '1' }],
     ['a development build', { NODE_ENV: 'development' }],
   ])('pass for %s', (_name, env) => {
     expect(() => checkReleaseSettings(env)).not.toThrow();

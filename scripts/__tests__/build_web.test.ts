@@ -2,7 +2,7 @@ import fs from 'fs';
 import os from 'os';
 import path from 'path';
 
-import { cacheDirFor, settingsMissingFromBundle } from '../build_web';
+import { cacheDirFor, exportEnv, settingsMissingFromBundle } from '../build_web';
 
 describe('cacheDirFor', () => {
   let root: string;
@@ -53,5 +53,15 @@ describe('settingsMissingFromBundle', () => {
     if (code !== null) fs.writeFileSync(path.join(root, '_expo', 'static', 'js', 'web', 'index-1.js'), code);
     const env = { EXPO_PUBLIC_API_BASE_URL: 'https://api.maker.example/api/', EXPO_PUBLIC_HDK_API_KEY: '', EXPO_PUBLIC_UNREAD: 'y' };
     expect(settingsMissingFromBundle(root, env, path.join(root, 'settings.ts'))).toEqual(missing);
+  });
+});
+
+describe('exportEnv', () => {
+  test.each([
+    ['a stand-in build', { LGJ_STAND_IN_BUILD: '1' }, '1'],
+    ['a release build', {}, ''],
+    ['a release build whose environment asks for them', { EXPO_PUBLIC_STAND_IN_BUILD: '1' }, ''],
+  ])('the demo SDKs in %s: %p', (_name, env, flag) => {
+    expect(exportEnv({ EXPO_PUBLIC_API_BASE_URL: 'https://api.maker.example/api/', ...env })).toMatchObject({ CI: '1', EXPO_PUBLIC_STAND_IN_BUILD: flag, EXPO_PUBLIC_API_BASE_URL: 'https://api.maker.example/api/' });
   });
 });

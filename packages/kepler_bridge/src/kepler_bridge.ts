@@ -19,6 +19,11 @@ export class KeplerBridgeClass {
     this.channel.setChannelName(name);
   }
 
+  /** A stand-in build's demo SDK in place of the native half. */
+  setStandInChannel(channel: MethodChannel): void {
+    this.channel.setStandIn(channel);
+  }
+
   /** Whether the app has the native half; without it nothing the bridge sends arrives. */
   isInstalled(): boolean {
     return this.channel.installed;

@@ -19,6 +19,16 @@ export class LazyChannel {
     if (!this.channel) this.name = name;
   }
 
+  /**
+   * A stand-in build's channel (the demo SDKs) in place of the native half, also after the
+   * bridge's first use: what was sent before it went to the channel it replaces.
+   */
+  setStandIn(channel: MethodChannel): void {
+    this.channel?.setMethodCallHandler(null);
+    this.channel = channel;
+    channel.setMethodCallHandler(this.handler);
+  }
+
   get opened(): MethodChannel {
     if (!this.channel) {
       this.channel = this.makeChannel(this.name);

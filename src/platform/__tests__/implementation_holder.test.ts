@@ -10,3 +10,15 @@ test('a fake replaces the default until it is taken out with null', () => {
   holder.setForTesting(null);
   expect(holder.get()).toEqual({ name: 'default' });
 });
+
+test('a stand-in takes the default\u2019s place, and a fake taken out gives it back', () => {
+  const holder = createImplementationHolder({ name: 'default' });
+  const standIn = { name: 'stand-in' };
+  holder.setStandIn(standIn);
+  expect(holder.get()).toBe(standIn);
+
+  holder.setForTesting({ name: 'fake' });
+  expect(holder.get()).toEqual({ name: 'fake' });
+  holder.setForTesting(null);
+  expect(holder.get()).toBe(standIn);
+});

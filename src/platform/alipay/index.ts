@@ -8,3 +8,5 @@ const holder = createImplementationHolder<AlipaySdk>(defaultAlipay);
 
 export const getAlipay = holder.get;
 export const setAlipayForTesting = holder.setForTesting;
+/** A stand-in build's demo SDK (src/chunks/demo_sdks.ts). */
+export const setAlipayStandIn = holder.setStandIn;

@@ -64,14 +64,14 @@ export const iosTraits: PlatformTraits = {
 };
 
 /**
- * The browser build: its clipboard reads ask for permission, it cannot hand over to
- * the Taobao SDK (so the in-app browser serves), has no native share of several
- * pictures and no system pull-to-refresh; otherwise it follows Android.
+ * The browser build: its clipboard reads ask for permission, it has no native share of
+ * several pictures and no system pull-to-refresh; otherwise it follows Android. It has no
+ * Alibaba SDK, so Taobao links open in the in-app browser, except in a stand-in build, whose
+ * demo SDK takes them as Android's does.
  */
 export const webTraits: PlatformTraits = {
   ...androidTraits,
   clipboardReadsAreNoticed: true,
-  taobaoNeedsInstalledApp: true,
   transparentStatusBar: false,
   pullToRefreshGesture: false,
 };

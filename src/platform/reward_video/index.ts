@@ -8,3 +8,5 @@ const holder = createImplementationHolder<RewardVideo>(defaultRewardVideo);
 
 export const getRewardVideo = holder.get;
 export const setRewardVideoForTesting = holder.setForTesting;
+/** A stand-in build's demo SDK (src/chunks/demo_sdks.ts). */
+export const setRewardVideoStandIn = holder.setStandIn;

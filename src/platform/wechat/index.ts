@@ -10,6 +10,8 @@ export type { AwaitResponseOptions } from './await_response';
 
 const holder = createImplementationHolder<WeChatSdk>(defaultWeChat);
 
-/** The WeChat SDK of this build: the native bridge when the app has it, else "not installed". */
+/** The WeChat SDK of this build: the native bridge when the app has it, a stand-in build's demo, else "not installed". */
 export const getWeChat = holder.get;
 export const setWeChatForTesting = holder.setForTesting;
+/** A stand-in build's demo SDK (src/chunks/demo_sdks.ts). */
+export const setWeChatStandIn = holder.setStandIn;

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AlibcBridge, LoginModel, TradeResult, UserModel } from 'alibc_bridge';
 import type { Context } from '../../framework';
+import { iosTraits, setPlatformTraitsForTesting, webTraits } from '../../platform/platform_traits';
 import { setApiBaseUrlForTests } from '../../repository/request';
 import { UserInfoActionCreator } from '../../store/user_info/action';
 import { GlobalStore } from '../../store/user_info/store';
@@ -46,6 +47,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  setPlatformTraitsForTesting(null);
   jest.restoreAllMocks();
   setAuthDialogPresenter(undefined);
   eventBus.off(RESUMED);
@@ -151,7 +153,19 @@ describe('taoBaoAuth', () => {
     expect(server.received).toEqual([]);
   });
 
+  test.each([
+    ['iOS, which needs the Taobao app', iosTraits, { isNeedCustomNativeFailMode: true }],
+    ['Android and the web', webTraits, { backUrl: 'alisdk://' }],
+  ])('on %s the authorisation address opens with that platform\u2019s options', (_name, traits, options) => {
+    setPlatformTraitsForTesting(traits);
+    const bridge = installFakeBridge();
+    taoBaoAuth(context, 'https://auth/x');
+    bridge.login?.(login('0', '淘气', null));
+    expect(bridge.opened).toEqual([{ url: 'https://auth/x', options: { ...options, callback: expect.any(Function) } }]);
+  });
+
   test('saves after the SDK callback and on the next resume, then removes only its own listener', async () => {
+    setPlatformTraitsForTesting(iosTraits);
     const bridge = installFakeBridge();
     const pageListener = jest.fn();
     eventBus.on(RESUMED, pageListener);

@@ -82,3 +82,18 @@ test('the bridge tells whether the app has its native half', () => {
   expect(new AlibcBridgeClass('alibc_test', () => new FakeMethodChannel('alibc_test', false)).isInstalled()).toBe(false);
   expect(new AlibcBridgeClass('no_such_channel').isInstalled()).toBe(false);
 });
+
+test('a stand-in channel put in place after the first use takes the calls and answers the call-backs', async () => {
+  const missing = new FakeMethodChannel('alibc_test', false);
+  const alibc = new AlibcBridgeClass('alibc_test', () => missing);
+  expect(alibc.isInstalled()).toBe(false);
+  const standIn = new FakeMethodChannel('alibc_test');
+  alibc.setStandInChannel(standIn);
+  expect(alibc.isInstalled()).toBe(true);
+  const heard: LoginModel[] = [];
+  await alibc.loginTaoBao((result) => heard.push(result));
+  expect(standIn.invocations).toEqual([{ method: 'loginTaoBao', arguments: null }]);
+  await missing.callFromNative(CallBackType.AlibcTaobaoLogin, { errorCode: '0', data: { nick: 'old' } });
+  await standIn.callFromNative(CallBackType.AlibcTaobaoLogin, { errorCode: '0', data: { nick: '岚果小淘' } });
+  expect(heard.map((result) => result.data.nick)).toEqual(['岚果小淘']);
+});

@@ -68,8 +68,10 @@ async function draw(ctx: Ctx): Promise<void> {
     return;
   }
   if (step === 'video') {
-    if ((await playRewardVideo('onSubmitLuckyDrawAction')) === 'notInstalled') toast('视频暂不可用');
-    return;
+    const outcome = await playRewardVideo('onSubmitLuckyDrawAction');
+    if (outcome === 'notInstalled') toast('视频暂不可用');
+    // A video watched to its end earns the draw it was shown for, which the server then grants.
+    if (outcome !== 'finished' || ctx.isDisposed) return;
   }
   let prize: LuckyGameConfigModel | undefined;
   try {

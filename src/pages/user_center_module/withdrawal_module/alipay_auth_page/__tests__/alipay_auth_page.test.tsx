@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { Page } from '../../../../../framework';
+import { PlatformNotInstalledError } from '../../../../../platform/platform_error';
 import { installPlatformFakes, type PlatformFakes } from '../../../../../platform/testing';
 import { eventually, push, renderApp, reply, stackNames, startStandIn } from '../../../../../testing/app_harness';
 import { signInUser, storedUserBecomes, targetPage } from '../../__tests__/signed_in_user';
@@ -42,6 +43,7 @@ test('signs, authorises with the joined string, binds the code once and closes',
 
 test.each([
   ['the SDK fails', new Error('用户取消'), ['授权失败用户取消']],
+  ['the build lacks Alipay', new PlatformNotInstalledError('Alipay'), ['授权失败未安装支付宝']],
   ['the result holds no code', { resultStatus: '6001', result: 'auth_code=&x=1', memo: '' }, []],
 ])('%s: nothing is bound and the page stays', async (_case, answer, toasts) => {
   await open();

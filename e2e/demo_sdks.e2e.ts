@@ -1,0 +1,205 @@
+import { makeCatalogue } from '../fixtures/demo/catalogue';
+import { setUpApps, type AppSession } from './support/app';
+import { answerDemoSheet, demoSheet, watchDemoVideo } from './support/demo_sdks';
+import { eventually } from './support/eventually';
+import { openThroughSignIn } from './support/sign_in';
+import { clickWhereDrawn } from './support/tapping';
+import { typeInto } from './support/typing';
+
+/**
+ * The demo SDKs of the stand-in build in place of the phone SDKs: each road that needs one runs
+ * to its end on the demo world, the person answering on the demo sheets and watching the drawn
+ * reward video, as the demo user.
+ */
+const app = setUpApps();
+
+const demoUser = { id: 10086, nickname: '演示用户', phone: '13800000000', inviter_id: 10001, credit1: '128.88', alipay_user_id: '', is_alipay_open: '1', token: 'demo-token' };
+
+function open(path: string): Promise<AppSession> {
+  return app.open({ path, preferences: { APP_START_USE: true, USER_TOKEN: 'demo-token', USER_INFO_MODEL: demoUser } });
+}
+
+const front = (session: AppSession, text: string) => session.page.getByText(text, { exact: true }).filter({ visible: true }).last();
+
+async function sent(session: AppSession, path: string): Promise<Record<string, unknown>[]> {
+  return (await session.requests()).filter((request) => request.path === path).map((request) => ({ ...request.query, ...(request.body as Record<string, unknown>) }));
+}
+
+test('a welfare top-up paid with WeChat, after a sign-in through the pages: paid, cancelled and failed, each to its result page, and the paid one among the orders', async () => {
+  const session = await openThroughSignIn(app, { path: '/welfare_card_page', preferences: { APP_START_USE: true } });
+  await front(session, '岚果音乐').click({ timeout: 30000 });
+  await typeInto(session.page.getByPlaceholder('请输入充值账号').filter({ visible: true }), '13800000000');
+  await front(session, '￥27立即购买').click();
+
+  const sheet = await demoSheet(session, '微信支付 ¥27.00');
+  await sheet.getByText('岚果音乐 30元', { exact: true }).waitFor();
+  await session.screenshot('demo_wechat_pay_sheet');
+  await answerDemoSheet(session, '微信支付 ¥27.00', '支付成功');
+  await session.waitForText('感谢您的购买');
+  expect(await session.page.getByText('重新支付', { exact: true }).count()).toBe(0);
+  await session.screenshot('demo_wechat_paid');
+
+  await session.page.goBack();
+  await front(session, '￥27立即购买').click();
+  await answerDemoSheet(session, '微信支付 ¥27.00', '取消支付');
+  await front(session, '请重新支付哦').waitFor({ timeout: 15000 });
+  await front(session, '取消支付').waitFor();
+  await front(session, '重新支付').click();
+  await answerDemoSheet(session, '微信支付 ¥27.00', '支付失败');
+  await front(session, '支付失败').waitFor({ timeout: 15000 });
+  await session.screenshot('demo_wechat_failed');
+  await front(session, '查看订单').click();
+  await front(session, '岚果音乐 30元').waitFor({ timeout: 15000 });
+  await session.screenshot('demo_wechat_order');
+
+  const results = await sent(session, '/wxpay/result');
+  expect(results.map((result) => result.err_code)).toEqual([0, -2, -1]);
+  // The payment paid again is the order that was cancelled, not a new one.
+  expect(results[1].prepay_id).toBe(results[2].prepay_id);
+  expect(await sent(session, '/api/wechat/payment/app')).toHaveLength(2);
+  expect(session.pageErrors).toEqual([]);
+}, 120000);
+
+test('an Alipay account bound first by its authorisation, from the withdrawal form: refused, then granted', async () => {
+  const session = await open('/withdrawal2_page');
+  await session.waitForText('您还未绑定支付宝', 30000);
+  await front(session, '立即授权').click();
+  await front(session, ' 前往支付宝授权').click({ timeout: 15000 });
+  await answerDemoSheet(session, '支付宝授权', '拒绝');
+  await session.page.waitForTimeout(500);
+  expect((await sent(session, '/api/users/user/getAliPayUser')).map((form) => form.type)).toEqual(['1']);
+  await front(session, ' 前往支付宝授权').click();
+  await answerDemoSheet(session, '支付宝授权', '同意');
+  await session.waitForToast('支付宝绑定成功');
+  await session.waitForText('**户');
+  await session.screenshot('demo_alipay_bound');
+  const forms = await sent(session, '/api/users/user/getAliPayUser');
+  expect(forms.map((form) => form.type)).toEqual(['1', '1', '2']);
+  expect(forms[2].code).toMatch(/^demo-alipay-auth-\d+$/);
+  expect(session.pageErrors).toEqual([]);
+}, 60000);
+
+test('a goods poster shared to a WeChat friend shows the poster on WeChat\u2019s sheet', async () => {
+  const item = makeCatalogue().goods.find((goods) => goods.type === '1')!;
+  const session = await open(`/goods_detail_page?itemid=${item.id}&type=1`);
+  await front(session, '分享').click({ timeout: 30000 });
+  await session.waitForText('创建分享', 20000);
+  // The poster is drawn and captured a moment after the page opens.
+  await session.page.waitForTimeout(2500);
+  await session.page.getByRole('button', { name: '微信好友' }).filter({ visible: true }).click();
+  const sheet = await demoSheet(session, '微信分享：好友');
+  await eventually(async () => expect(await sheet.locator('img').first().getAttribute('src')).toMatch(/^data:image\/jpeg;base64,/));
+  await session.screenshot('demo_wechat_poster_share');
+  await answerDemoSheet(session, '微信分享：好友', '分享成功');
+  expect(await session.toasts()).toEqual([]);
+  await eventually(() => expect(session.clipboardWrites.length).toBeGreaterThan(0));
+  expect(session.pageErrors).toEqual([]);
+}, 60000);
+
+test('the nine-grid after the first draw: a video watched to its end draws, one closed early does not, and the day\u2019s draws run out', async () => {
+  const session = await open('/sudoku_lucky_draw_page?gameId=2');
+  const start = () => clickWhereDrawn(session.page.getByLabel('开始抽奖'));
+  const win = session.page.getByTestId('sudoku-win');
+  const closeWin = async () => {
+    await win.getByLabel('关闭').click();
+    await win.waitFor({ state: 'detached', timeout: 10000 });
+  };
+  await session.waitForText('幸运大抽奖', 30000);
+  await start();
+  await win.waitFor({ timeout: 15000 });
+  await closeWin();
+
+  await start();
+  await watchDemoVideo(session, { closeEarly: true });
+  await session.page.waitForTimeout(500);
+  expect(await sent(session, '/api/game/lucky/play')).toHaveLength(1);
+
+  await start();
+  await watchDemoVideo(session);
+  await win.waitFor({ timeout: 15000 });
+  expect(await sent(session, '/api/game/lucky/play')).toHaveLength(2);
+  await session.screenshot('demo_nine_grid_after_video');
+  await closeWin();
+
+  await start();
+  await watchDemoVideo(session);
+  await win.waitFor({ timeout: 15000 });
+  await closeWin();
+  await start();
+  await session.waitForToast('今日抽奖次数已用完，请明天再来');
+  expect(await sent(session, '/api/game/lucky/play')).toHaveLength(3);
+  expect((await sent(session, '/adnet/reward')).map((report) => report.tag)).toEqual(['onSubmitLuckyDrawAction', 'onSubmitLuckyDrawAction']);
+  expect(session.pageErrors).toEqual([]);
+}, 90000);
+
+test('a sign-in red packet is credited after its video', async () => {
+  const session = await open('/sign_make_money_page?gameId=1');
+  await session.page.getByTestId('sign-alert').waitFor({ timeout: 30000 });
+  await session.page.getByLabel('关闭').click();
+  await session.waitForText('12.9元');
+  await clickWhereDrawn(session.page.getByLabel('拆红包'));
+  await session.waitForToast('看视频拆红包，得丰厚奖励...');
+  await watchDemoVideo(session);
+  await session.waitForText('13.4元');
+  const [play] = (await sent(session, '/api/game/pig/play')).slice(-1);
+  expect(play).toMatchObject({ game_id: '1' });
+  const rewards = await sent(session, '/api/game/pig/reward');
+  expect(rewards.at(-1)).toMatchObject({ reward_remark: '1', money: '0.5', game_id: '1' });
+  expect(session.pageErrors).toEqual([]);
+}, 60000);
+
+test('the task centre\u2019s video task: watched to its end, its points are credited', async () => {
+  const session = await open('/task_center_page');
+  await session.waitForText('我的积分', 30000);
+  const points = session.page.getByTestId('task-points');
+  // The record's points come with the user's refresh at the page's start.
+  const before = await eventually(async () => {
+    const shown = await points.innerText();
+    expect(shown).toMatch(/^[1-9]\d*$/);
+    return Number(shown);
+  });
+  const videoButton = session.page.getByRole('button', { name: '去完成', exact: true });
+  // The row of the video task: the innermost block that holds its line and its button.
+  const row = session.page
+    .getByTestId('task-card')
+    .locator('div')
+    .filter({ has: session.page.getByText('看完视频领积分', { exact: true }) })
+    .filter({ has: videoButton })
+    .last();
+  await row.scrollIntoViewIfNeeded();
+  await row.getByRole('button', { name: '去完成', exact: true }).click();
+  await watchDemoVideo(session);
+  await eventually(async () => expect(Number(await points.innerText())).toBe(before + 30));
+  expect((await sent(session, '/adnet/reward')).map((report) => report.tag)).toEqual(['onSeeVideoAction_30']);
+  expect(session.pageErrors).toEqual([]);
+}, 60000);
+
+describe('signing in with the demo\u2019s WeChat and one-tap login', () => {
+  async function loginPage(): Promise<AppSession> {
+    const session = await app.open({ preferences: { APP_START_USE: true } });
+    await front(session, '立即登录').click({ timeout: 30000 });
+    await session.page.getByLabel('同意协议').click();
+    return session;
+  }
+
+  test('a WeChat account no user has yet registers with the phone\u2019s own number in one tap, and signs in', async () => {
+    const session = await loginPage();
+    await front(session, '微信登录/注册').click();
+    await answerDemoSheet(session, '微信授权登录', '同意');
+    await answerDemoSheet(session, '一键登录', '本机号码一键绑定');
+    await eventually(async () => expect(await session.storedPreference('USER_TOKEN')).not.toBeNull(), 15000);
+    const logins = await sent(session, '/api/users/login2');
+    expect(logins).toEqual([expect.objectContaining({ type: '4', code: expect.stringMatching(/^demo-wechat-code-/) }), expect.objectContaining({ type: '7', phone_type: '2' })]);
+    expect(JSON.parse((await session.storedPreference('USER_INFO_MODEL')) ?? '{}')).toMatchObject({ phone: '13800000000', wx_openid: 'demo-wechat-openid' });
+    expect(session.pageErrors).toEqual([]);
+  }, 60000);
+
+  test('the one-tap login signs in with the phone\u2019s own number', async () => {
+    const session = await loginPage();
+    await front(session, '使用手机号登录').click();
+    await answerDemoSheet(session, '一键登录', '本机号码一键登录');
+    await session.waitForToast('登录成功');
+    expect((await sent(session, '/api/users/login2')).map((login) => login.type)).toEqual(['5']);
+    expect(session.pageErrors).toEqual([]);
+  }, 60000);
+});
