@@ -10,7 +10,7 @@ import type { MaterielListState } from './state';
 /** The material's goods, paged as the server reports its pages; a reply of page 1 starts the list again. */
 export const MaterielGoods = defineList<MaterielListState, DetailModel>({
   name: 'MaterielGoods',
-  paging: serverPaging({ opening: 'atTotal', refresh: 'atTotal', next: 'atTotal' }),
+  paging: serverPaging({ opening: 'atTotal', refresh: 'never', next: 'atTotal' }),
   get: (state) => state.goods,
   set: (state, goods) => ({ ...state, goods }),
   fetch: async (ctx, page) => {

@@ -9,7 +9,7 @@ import type { PlatformState } from './state';
 /** The channel's goods, paged as the server reports its pages. */
 export const PlatformGoods = defineList<PlatformState, DetailModel>({
   name: 'PlatformGoods',
-  paging: serverPaging({ opening: 'atTotal', refresh: 'atTotal', next: 'atTotal' }),
+  paging: serverPaging({ opening: 'never', refresh: 'never', next: 'atTotal' }),
   get: (state) => state.goods,
   set: (state, goods) => ({ ...state, goods }),
   fetch: async (ctx, page) => {

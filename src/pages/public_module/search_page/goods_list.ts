@@ -11,7 +11,7 @@ import type { SearchState } from './state';
 /** The search's goods, paged as the server reports its pages; every request saves its word to the history. */
 export const SearchGoods = defineList<SearchState, DetailModel>({
   name: 'SearchGoods',
-  paging: serverPaging({ opening: 'atTotal', refresh: 'atTotal', next: 'atTotal' }),
+  paging: serverPaging({ opening: 'onTotal', refresh: 'onTotal', next: 'atTotal' }),
   get: (state) => state.goods,
   set: (state, goods) => ({ ...state, goods }),
   fetch: async (ctx, page, first) => {
