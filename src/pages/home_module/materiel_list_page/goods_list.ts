@@ -1,10 +1,7 @@
 import type { DetailModel } from '../../../models/public_module/detail_model';
-import { failureText } from '../../../repository/request_error';
 import { TaoKeRepository } from '../../../repository/taoke_repository';
 import { debugLog } from '../../../utils/log_mask';
-import { toast } from '../../../utils/public_util';
 import { defineList, serverPage, serverPaging } from '../../../widget/list_kit';
-import { MaterielListActionCreator as Creator } from './action';
 import type { MaterielListState } from './state';
 
 /** The material's goods, paged as the server reports its pages; a reply of page 1 starts the list again. */
@@ -17,10 +14,6 @@ export const MaterielGoods = defineList<MaterielListState, DetailModel>({
     const model = await TaoKeRepository.taoKeGoodsMaterialRequest({ ...ctx.state.params, page }, { context: ctx });
     return serverPage(model?.list, model?.paginate);
   },
-  onFailure: (ctx, error, first) => {
-    debugLog('material list failed', error);
-    if (!first || ctx.state.goods.loaded) return;
-    toast(failureText(error) ?? '接口请求失败');
-    ctx.dispatch(Creator.markLoaded());
-  },
+  // A failure is only logged: a failed opening page leaves the empty view, a failed pull the rows shown.
+  onFailure: (_ctx, error) => debugLog('material list failed', error),
 });
