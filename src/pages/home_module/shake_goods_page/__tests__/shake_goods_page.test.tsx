@@ -41,6 +41,18 @@ describe('short-video goods page', () => {
     await eventually(() => screen.getByText(/route:shake_video_page .*"index":"2","minId":"0","oauth":"1"/));
   });
 
+  test('a load reply without "min_id" keeps the list open: the next load sends "min_id" 1', async () => {
+    answer(2, 3);
+    const rows = [{ itemid: 'w', itemtitle: '无游标货', dy_video_like_count: '1', shoptype: 'C' }];
+    server.stub.setFixture('GET', `${PATH}?min_id=2`, JSON.stringify({ code: 1, msg: 'ok', data: rows }), { contentType: 'text/html' });
+    await open();
+    await eventually(() => screen.getAllByText('1.23万人点赞'));
+    scrollToEnd(screen.getByTestId('shake-goods-list'));
+    await eventually(() => screen.getByText('无游标货'));
+    scrollToEnd(screen.getByTestId('shake-goods-list'));
+    await eventually(() => expect(queries().map((query) => query.min_id)).toEqual(['1', '2', '1']));
+  });
+
   test('a failed first page says why; a pull that fails after it only ends its spinner', async () => {
     server.stub.setFixture('GET', PATH, JSON.stringify({ code: 9, msg: '服务维护中' }), { contentType: 'text/html' });
     await open();
