@@ -57,7 +57,7 @@ export function hdkCardContent(row: HDKGoodsModel, user: UserInfoModel | undefin
   };
 }
 
-/** A coupon-data page as a list reply: its rows and the cursor of the next page (0 or none: the last page). */
+/** A coupon-data page as a list reply: its rows and the cursor of the next page (0: the last page; none: go on from 1). */
 export function hdkReply(model: HDKGoodsListModel): PageReply<HDKGoodsModel> {
-  return { items: hdkRows(model), cursor: model.minId ?? 0 };
+  return { items: hdkRows(model), cursor: model.minId };
 }

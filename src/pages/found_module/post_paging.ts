@@ -34,7 +34,7 @@ export function definePostList<S extends PostListState>(
 ): ListKit<S, FoundModel> {
   return defineList<S, FoundModel>({
     name,
-    paging: serverPaging({ opening: 'atTotal', refresh: 'atTotal', next: 'atTotal' }),
+    paging: serverPaging({ opening: 'never', refresh: 'never', next: 'atTotal' }),
     get: (state) => state.posts,
     set: (state, posts) => ({ ...state, posts }),
     fetch: async (ctx, page) => {

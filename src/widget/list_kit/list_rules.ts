@@ -20,7 +20,7 @@ export function loadStarted<T>(list: ListState<T>): ListState<T> {
  */
 export function firstPageArrived<T>(list: ListState<T>, paging: ListPaging<T>, reply: PageReply<T>, keepRows = false): ListState<T> {
   if (keepRows && list.loaded) {
-    const ended = paging.mode === 'cursor' ? (reply.cursor ?? 0) === 0 : paging.isLast(reply, firstRequest(paging), 'refresh');
+    const ended = paging.mode === 'cursor' ? reply.cursor === 0 : paging.isLast(reply, firstRequest(paging), 'refresh');
     return ended ? { ...list, refreshing: false, next: 0, load: 'noMore' } : { ...list, refreshing: false };
   }
   const base = { ...list, items: reply.items, refreshing: false, loaded: true, settled: true };
@@ -28,12 +28,15 @@ export function firstPageArrived<T>(list: ListState<T>, paging: ListPaging<T>, r
     const page = reply.page ?? firstRequest(paging);
     return { ...base, next: page + 1, load: paging.isLast(reply, page, list.loaded ? 'refresh' : 'first') ? 'noMore' : 'idle' };
   }
-  const cursor = reply.cursor ?? 0;
+  const cursor = reply.cursor ?? MISSING_CURSOR;
   if (cursor !== 0) return { ...base, next: cursor, load: 'idle' };
   // The first page shown ends at cursor 0 like any load-more; a refresh's first page by the list's rule.
   const ends = !list.loaded || paging.zeroAfterRefresh === 'ends';
   return ends ? { ...base, next: 0, load: 'noMore' } : { ...base, next: 1, load: 'idle' };
 }
+
+/** A cursor reply that carries no cursor goes on from cursor 1: only a cursor 0 ends a list. */
+const MISSING_CURSOR = 1;
 
 export type RowKey<T> = (item: T) => string | undefined;
 
@@ -65,7 +68,7 @@ export function nextPageArrived<T>(
   }
   const fresh = freshRows(list.items, reply.items, keyOf);
   const items = fresh.length === 0 ? list.items : [...list.items, ...fresh];
-  const cursor = reply.cursor ?? 0;
+  const cursor = reply.cursor ?? MISSING_CURSOR;
   return { ...list, items, next: cursor, load: cursor === 0 ? 'noMore' : 'idle' };
 }
 

@@ -33,7 +33,7 @@ export function initialList<T>(seed?: ListSeed<T>): ListState<T> {
 /** One reply of a paged request. */
 export interface PageReply<T> {
   readonly items: readonly T[];
-  /** Cursor paging: the service's mark for the next page. */
+  /** Cursor paging: the service's mark for the next page; none goes on from cursor 1. */
   readonly cursor?: number;
   /** The page number the reply says it holds, where the server reports it; the next load-more asks the one after. */
   readonly page?: number;
@@ -50,7 +50,8 @@ export type PageKind = 'first' | 'refresh' | 'next';
  * asks the page after the last one shown, and `isLast` tells the last page from its reply.
  * By cursor (the coupon-data service's "min_id"): the first page sends 1, each load-more
  * the cursor of the last reply; cursor 0 on the first page shown or on a load-more ends
- * the list, and a cursor 0 on a refresh either ends it too or counts as 1.
+ * the list, and a cursor 0 on a refresh either ends it too or counts as 1. A reply without
+ * a cursor goes on from cursor 1.
  */
 export type ListPaging<T> = PageNumberPaging<T> | { readonly mode: 'cursor'; readonly zeroAfterRefresh: 'ends' | 'countsAsOne' };
 

@@ -8,7 +8,7 @@ import type { FoundTipList2State } from './state';
 /** The tip groups of the chip shown, one a row, as the server grouped them. */
 export const TipPosts = defineList<FoundTipList2State, FoundModel[]>({
   name: 'FoundTipGroups',
-  paging: serverPaging({ opening: 'atTotal', refresh: 'atTotal', next: 'atTotal' }),
+  paging: serverPaging({ opening: 'never', refresh: 'never', next: 'atTotal' }),
   get: (state) => state.posts,
   set: (state, posts) => ({ ...state, posts }),
   fetch: async (ctx, page) => {

@@ -7,7 +7,7 @@ import type { FoundSearchResultState } from './state';
 /** The posts found for the last search; a reply to an earlier search is dropped. */
 export const SearchPosts = defineList<FoundSearchResultState, FoundModel>({
   name: 'FoundSearchPosts',
-  paging: serverPaging({ opening: 'atTotal', refresh: 'atTotal', next: 'atTotal' }),
+  paging: serverPaging({ opening: 'never', refresh: 'never', next: 'atTotal' }),
   get: (state) => state.posts,
   set: (state, posts) => ({ ...state, posts }),
   fetch: async (ctx, page) => {

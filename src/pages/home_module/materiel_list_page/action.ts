@@ -1,7 +1,6 @@
 import { defineActions, noPayload, payload } from '../../../framework';
 
 export const MaterielListActions = defineActions('MaterielListAction', {
-  markLoaded: noPayload,
   onOpenGoods: payload<number>(),
   onBack: noPayload,
 });

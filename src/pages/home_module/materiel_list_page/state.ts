@@ -14,8 +14,6 @@ export interface MaterielListState extends UserInfoBaseState, PlaceholderBaseSta
   goods: ListState<DetailModel>;
   /** The request's parameters; each request sends them with its own "page". */
   params: JsonMap;
-  /** The opening page failed: the page shows its empty view, as after an empty first page. */
-  firstPageFailed: boolean;
 }
 
 function colorOr(text: string | undefined): string {
@@ -35,6 +33,5 @@ export function initState(args: PageArgs | null): MaterielListState {
     gradient: model ? [colorOr(model.color1), colorOr(model.color2)] : ['#FF3333', '#FF3333'],
     goods: initialList(),
     params: { material_id: materialId, page: 1, page_size: 100 },
-    firstPageFailed: false,
   };
 }

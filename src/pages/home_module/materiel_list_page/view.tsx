@@ -17,7 +17,7 @@ export const buildView: ViewBuilder<MaterielListState> = (state, dispatch) => (
   <View style={styles.page}>
     <TitleBar title={state.title} onBack={() => dispatch(Creator.onBack())} />
     {state.goods.items.length === 0 ? (
-      state.goods.loaded || state.firstPageFailed ? <NoDataWidget type={1} /> : null
+      state.goods.settled ? <NoDataWidget type={1} /> : null
     ) : (
       <LinearGradient colors={state.gradient} style={styles.body}>
         <ListShell<DetailModel>

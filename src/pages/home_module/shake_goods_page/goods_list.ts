@@ -14,7 +14,7 @@ export const ShakeGoods = defineList<ShakeGoodsState, HDKGoodsModel>({
   set: (state, goods) => ({ ...state, goods }),
   fetch: async (_ctx, cursor) => hdkReply(await HdkRepository.shakeGoodsRequest({ data: { min_id: cursor } })),
   // Only the opening page says why it failed.
-  onFailure: (ctx, error, first) => {
-    if (first && !ctx.state.goods.loaded) toast(failureText(error) ?? '接口请求失败');
+  onFailure: (_ctx, error, _first, opening) => {
+    if (opening) toast(failureText(error) ?? '接口请求失败');
   },
 });

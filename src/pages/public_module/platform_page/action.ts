@@ -2,7 +2,6 @@ import { defineActions, noPayload, payload } from '../../../framework';
 
 export const PlatformActions = defineActions('PlatformAction', {
   action: noPayload,
-  markLoaded: noPayload,
   onOpenGoods: payload<number>(),
   onBack: noPayload,
 });
@@ -11,7 +10,6 @@ export const PlatformActions = defineActions('PlatformAction', {
 export const PlatformAction = PlatformActions.type;
 
 export const PlatformActionCreator = {
-  markLoadedAction: PlatformActions.create.markLoaded,
   onOpenGoodsAction: PlatformActions.create.onOpenGoods,
   onBackAction: PlatformActions.create.onBack,
 };

@@ -1,15 +1,12 @@
 import type { DetailModel } from '../../../models/public_module/detail_model';
-import { failureText } from '../../../repository/request_error';
 import { TaoKeRepository } from '../../../repository/taoke_repository';
-import { toast } from '../../../utils/public_util';
 import { defineList, serverPage, serverPaging } from '../../../widget/list_kit';
-import { PlatformActionCreator as Creator } from './action';
 import type { PlatformState } from './state';
 
 /** The channel's goods, paged as the server reports its pages. */
 export const PlatformGoods = defineList<PlatformState, DetailModel>({
   name: 'PlatformGoods',
-  paging: serverPaging({ opening: 'atTotal', refresh: 'atTotal', next: 'atTotal' }),
+  paging: serverPaging({ opening: 'never', refresh: 'never', next: 'atTotal' }),
   get: (state) => state.goods,
   set: (state, goods) => ({ ...state, goods }),
   fetch: async (ctx, page) => {
@@ -21,10 +18,5 @@ export const PlatformGoods = defineList<PlatformState, DetailModel>({
     // A reply without a goods list (an outside gateway's error answer) keeps what is shown.
     if (model?.list === undefined) return null;
     return serverPage(model.list, model.paginate);
-  },
-  onFailure: (ctx, error, first) => {
-    if (!first || ctx.state.goods.loaded) return;
-    toast(failureText(error) ?? '接口请求失败');
-    ctx.dispatch(Creator.markLoadedAction());
   },
 });

@@ -7,6 +7,5 @@ export const reducer: ReducerMap<PlatformState> = {
   ...PlatformGoods.reducer,
   ...PlatformActions.reducers<PlatformState>({
     action: (state) => ({ ...state }),
-    markLoaded: (state) => ({ ...state, firstPageFailed: true }),
   }),
 };

@@ -13,8 +13,6 @@ export interface PlatformState extends UserInfoBaseState, PlaceholderBaseState {
   goods: ListState<DetailModel>;
   /** The request's parameters; each request sends them with its own "page". */
   params: JsonMap;
-  /** The opening page failed: the list shows its empty view, as after an empty first page. */
-  firstPageFailed: boolean;
   showAppBar: string;
   catId: string;
 }
@@ -39,7 +37,6 @@ export function initState(args: PageArgs | null): PlatformState {
     platform,
     goods: initialList(),
     params: { keyword, material_id: materialId, page: 1, limit: 20 },
-    firstPageFailed: false,
     showAppBar: textArg(args, 'showAppBar', '1'),
     catId: textArg(args, 'cat_id', ''),
   };

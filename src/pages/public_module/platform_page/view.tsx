@@ -27,7 +27,7 @@ export const buildView: ViewBuilder<PlatformState> = (state, dispatch) => {
   return (
     <View style={styles.page}>
       {withBar ? <TitleBar title={state.configModel?.activeName ?? ''} onBack={() => dispatch(Creator.onBackAction())} /> : null}
-      {state.goods.items.length > 0 || state.goods.loaded || state.firstPageFailed ? (
+      {state.goods.items.length > 0 || state.goods.settled ? (
         <ListShell<DetailModel>
           list={state.goods}
           kit={PlatformGoods}

@@ -1,9 +1,7 @@
 import type { DetailModel } from '../../../models/public_module/detail_model';
-import { failureText } from '../../../repository/request_error';
 import { TaoKeRepository } from '../../../repository/taoke_repository';
 import type { JsonMap } from '../../../utils/json_util';
 import { debugLog } from '../../../utils/log_mask';
-import { toast } from '../../../utils/public_util';
 import { defineList, serverPage, serverPaging } from '../../../widget/list_kit';
 import { SearchActionCreator as Creator } from './action';
 import type { SearchState } from './state';
@@ -11,7 +9,7 @@ import type { SearchState } from './state';
 /** The search's goods, paged as the server reports its pages; every request saves its word to the history. */
 export const SearchGoods = defineList<SearchState, DetailModel>({
   name: 'SearchGoods',
-  paging: serverPaging({ opening: 'atTotal', refresh: 'atTotal', next: 'atTotal' }),
+  paging: serverPaging({ opening: 'onTotal', refresh: 'onTotal', next: 'atTotal' }),
   get: (state) => state.goods,
   set: (state, goods) => ({ ...state, goods }),
   fetch: async (ctx, page, first) => {
@@ -33,7 +31,6 @@ export const SearchGoods = defineList<SearchState, DetailModel>({
   onFailure: (ctx, error, first) => {
     debugLog('==== _search ==== error', error);
     if (!first) return;
-    toast(failureText(error) ?? '接口请求失败');
     ctx.dispatch(Creator.searchResultIsEmpty());
     ctx.dispatch(Creator.showResultAction(true));
   },

@@ -6,7 +6,7 @@ import type { TaskExchangeLogState } from './state';
 /** The user's gift orders, ten a page. */
 export const OrderPages = defineList<TaskExchangeLogState, ExchangeLogModel>({
   name: 'TaskExchangeLog',
-  paging: serverPaging({ opening: 'atTotal', refresh: 'atTotal', next: 'atTotal' }),
+  paging: serverPaging({ opening: 'atTotal', refresh: 'never', next: 'atTotal' }),
   get: (state) => state.orders,
   set: (state, orders) => ({ ...state, orders }),
   fetch: async (ctx, page) => {

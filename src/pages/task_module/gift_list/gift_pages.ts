@@ -6,7 +6,7 @@ import type { TaskGiftListState } from './state';
 /** The points gifts, ten a page, until the server's last page. */
 export const GiftPages = defineList<TaskGiftListState, TaskCreditModel>({
   name: 'TaskGiftList',
-  paging: serverPaging({ opening: 'atTotal', refresh: 'atTotal', next: 'atTotal' }),
+  paging: serverPaging({ opening: 'never', refresh: 'never', next: 'atTotal' }),
   get: (state) => state.gifts,
   set: (state, gifts) => ({ ...state, gifts }),
   fetch: async (ctx, page) => {

@@ -248,6 +248,7 @@ describe('the last page', () => {
     ['a full page by number', byPage, { items: ['a #0 n1-0', 'a #0 n1-1'] }, { items: ['a #1 n2-0', 'a #1 n2-1'] }, false],
     ['cursor 0 on a load-more', { mode: 'cursor', zeroAfterRefresh: 'ends' }, { items: ['a #0 n1-0'], cursor: 7 }, { items: ['a #1 n7-0'], cursor: 0 }, true],
     ['a further cursor', { mode: 'cursor', zeroAfterRefresh: 'ends' }, { items: ['a #0 n1-0'], cursor: 7 }, { items: ['a #1 n7-0'], cursor: 8 }, false],
+    ['a load-more without a cursor', { mode: 'cursor', zeroAfterRefresh: 'ends' }, { items: ['a #0 n1-0'], cursor: 7 }, { items: ['a #1 n7-0'] }, false],
   ])('%s', async (_name, paging, first, second, ends) => {
     const { asked } = open(paging);
     await answer(asked, 0, first);
@@ -256,6 +257,20 @@ describe('the last page', () => {
     reachEnd();
     expect(asked).toHaveLength(ends ? 2 : 3);
     expect(footer()).toEqual({ loading: !ends, retry: false });
+  });
+
+  test.each<[string, boolean]>([
+    ['the opening page', false],
+    ['a refresh', true],
+  ])('%s without a cursor goes on from cursor 1', async (_name, refreshed) => {
+    const { asked } = open({ mode: 'cursor', zeroAfterRefresh: 'ends' });
+    if (refreshed) {
+      await answer(asked, 0, { items: ['a #0 n1-0'], cursor: 5 });
+      pull();
+    }
+    await answer(asked, asked.length - 1, { items: ['a #1 n1-0'] });
+    reachEnd();
+    expect(asked.map((a) => a.next)).toEqual(refreshed ? [1, 1, 1] : [1, 1]);
   });
 
   test.each<['ends' | 'countsAsOne', boolean, number[]]>([

@@ -46,10 +46,10 @@ describe('material list page', () => {
     await eventually(() => screen.getByText(/route:goods_detail_page .*"itemid":"m1-0","type":"6"/));
   });
 
-  test('a failed first load says why', async () => {
+  test('a failed first load shows the empty view and no message', async () => {
     server.answer('GET', PATH, reply(1003, { message: '素材不存在' }));
     await open({ materialId: '9' });
-    await eventually(() => expect(server.toasts()).toEqual(['素材不存在']));
-    screen.getByText('这里啥都没有～');
+    await eventually(() => screen.getByText('这里啥都没有～'));
+    expect(server.toasts()).toEqual([]);
   });
 });

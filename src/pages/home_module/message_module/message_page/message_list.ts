@@ -7,7 +7,7 @@ import type { MessageState } from './state';
 /** The messages of the chosen category, ten to a page as the server reports its pages. */
 export const Messages = defineList<MessageState, MessageModel>({
   name: 'Messages',
-  paging: serverPaging({ opening: 'atTotal', refresh: 'atTotal', next: 'atTotal' }),
+  paging: serverPaging({ opening: 'never', refresh: 'never', next: 'atTotal' }),
   get: (state) => state.messages,
   set: (state, messages) => ({ ...state, messages }),
   fetch: async (ctx, page) => {

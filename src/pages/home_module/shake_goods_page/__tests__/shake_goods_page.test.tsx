@@ -4,6 +4,7 @@ import { eventually, push, renderApp, startStandIn } from '../../../../testing/a
 import { HDK_KEY, pointHdkAtStandIn } from '../../search_record/__tests__/search_test_support';
 import { ShakeGoodsPage } from '../page';
 import { scrollToEnd } from '../../../../testing/list_scroll';
+import { AppRefreshControl } from '../../../../widget/app_refresh_control';
 
 jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
 
@@ -40,9 +41,25 @@ describe('short-video goods page', () => {
     await eventually(() => screen.getByText(/route:shake_video_page .*"index":"2","minId":"0","oauth":"1"/));
   });
 
-  test('a failed first page says why', async () => {
+  test('a load reply without "min_id" keeps the list open: the next load sends "min_id" 1', async () => {
+    answer(2, 3);
+    const rows = [{ itemid: 'w', itemtitle: '无游标货', dy_video_like_count: '1', shoptype: 'C' }];
+    server.stub.setFixture('GET', `${PATH}?min_id=2`, JSON.stringify({ code: 1, msg: 'ok', data: rows }), { contentType: 'text/html' });
+    await open();
+    await eventually(() => screen.getAllByText('1.23万人点赞'));
+    scrollToEnd(screen.getByTestId('shake-goods-list'));
+    await eventually(() => screen.getByText('无游标货'));
+    scrollToEnd(screen.getByTestId('shake-goods-list'));
+    await eventually(() => expect(queries().map((query) => query.min_id)).toEqual(['1', '2', '1']));
+  });
+
+  test('a failed first page says why; a pull that fails after it only ends its spinner', async () => {
     server.stub.setFixture('GET', PATH, JSON.stringify({ code: 9, msg: '服务维护中' }), { contentType: 'text/html' });
     await open();
     await eventually(() => expect(server.toasts()).toEqual(['服务维护中']));
+    await act(async () => screen.UNSAFE_getByType(AppRefreshControl).props.onRefresh());
+    await eventually(() => expect(queries()).toHaveLength(2));
+    await eventually(() => expect(screen.UNSAFE_getByType(AppRefreshControl).props.refreshing).toBe(false));
+    expect(server.toasts()).toEqual(['服务维护中']);
   });
 });

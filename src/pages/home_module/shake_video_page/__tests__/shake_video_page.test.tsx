@@ -107,16 +107,16 @@ describe('loading more', () => {
   });
 
   test.each([
-    ['a cursor of 0', page(0, ['n1'])],
-    ['no cursor', page(undefined, ['n1'])],
-  ])('a reply with %s is the last page', async (_case, reply) => {
+    ['a cursor of 0 is the last page', page(0, ['n1']), ['3']],
+    ['no cursor goes on from cursor 1', page(undefined, ['n1']), ['3', '1']],
+  ])('a reply with %s', async (_case, reply, sent) => {
     answer(null, reply);
     await open({ model: rows(2), index: '0', minId: '3' });
     swipeTo(1);
     await eventually(() => expect(screenCount()).toBe(3));
     swipeTo(2);
     await settle();
-    expect(sentCursors()).toEqual(['3']);
+    expect(sentCursors()).toEqual(sent);
   });
 
   test.each([

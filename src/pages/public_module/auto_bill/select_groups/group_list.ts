@@ -8,7 +8,7 @@ import type { SelectGroupsState } from './state';
 /** The account's WeChat groups, page by page. */
 export const WeChatGroups = defineList<SelectGroupsState, WeChatTeamModel>({
   name: 'WeChatGroups',
-  paging: serverPaging({ opening: 'atTotal', refresh: 'atTotal', next: 'atTotal' }),
+  paging: serverPaging({ opening: 'atTotal', refresh: 'never', next: 'atTotal' }),
   get: (state) => state.groups,
   set: (state, groups) => ({ ...state, groups }),
   fetch: async (ctx, page) => {

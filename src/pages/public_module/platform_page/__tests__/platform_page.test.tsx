@@ -59,11 +59,11 @@ describe('platform page', () => {
     await eventually(() => screen.getByText(/route:goods_detail_page .*"itemid":"id-一-B","type":"6"/));
   });
 
-  test('a failed first page says why and shows the empty view', async () => {
+  test('a failed first page shows the empty view and no message', async () => {
     server.answer('GET', 'taoke/goods/guess', reply(1003, { message: '频道已下线' }));
     await open({});
-    await eventually(() => expect(server.toasts()).toEqual(['频道已下线']));
-    screen.getByText('这里啥都没有～');
+    await eventually(() => screen.getByText('这里啥都没有～'));
+    expect(server.toasts()).toEqual([]);
   });
 
   test.each([

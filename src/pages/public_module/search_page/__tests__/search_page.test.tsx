@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Page } from '../../../../framework';
 import { eventually, push, renderApp, reply, startStandIn } from '../../../../testing/app_harness';
 import { answerHdk, pointHdkAtStandIn } from '../../../home_module/search_record/__tests__/search_test_support';
@@ -69,11 +69,13 @@ describe('search page', () => {
     expect(queries()).toEqual([]);
   });
 
-  test('a failed search shows its error and the empty view', async () => {
+  test('a failed search shows the empty view and no message', async () => {
     server.answer('GET', SEARCH, reply(1003, { message: '稍后再试' }));
     await open({ q: 'x' });
-    await eventually(() => expect(server.toasts()).toEqual(['稍后再试']));
+    await eventually(() => expect(queries()).toHaveLength(1));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
     screen.getByText('这里啥都没有～');
+    expect(server.toasts()).toEqual([]);
   });
 
   test('on the last page load-more sends nothing; a JD card opens its detail with its plain id', async () => {

@@ -6,7 +6,7 @@ import type { ExchangeMoneyLogState } from './state';
 /** The user's points-to-balance exchanges, ten a page. */
 export const ExchangePages = defineList<ExchangeMoneyLogState, ExchangeMoneyLogModel>({
   name: 'ExchangeMoneyLog',
-  paging: serverPaging({ opening: 'atTotal', refresh: 'atTotal', next: 'atTotal' }),
+  paging: serverPaging({ opening: 'never', refresh: 'never', next: 'atTotal' }),
   get: (state) => state.exchanges,
   set: (state, exchanges) => ({ ...state, exchanges }),
   fetch: async (ctx, page) => {

@@ -6,7 +6,7 @@ import type { PublishedState } from './state';
 /** The published goods under the chosen sort and day; a newer sort or day makes older replies stale. */
 export const PublishedGoods = defineList<PublishedState, DetailModel>({
   name: 'PublishedGoods',
-  paging: serverPaging({ opening: 'atTotal', refresh: 'atTotal', next: 'atTotal' }),
+  paging: serverPaging({ opening: 'never', refresh: 'never', next: 'atTotal' }),
   get: (state) => state.goods,
   set: (state, goods) => ({ ...state, goods }),
   fetch: async (ctx, page) => {

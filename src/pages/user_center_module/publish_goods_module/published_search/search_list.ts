@@ -6,7 +6,7 @@ import type { PublishedSearchState } from './state';
 /** The published goods whose name holds the searched text; a newer search makes older replies stale. */
 export const FoundGoods = defineList<PublishedSearchState, DetailModel>({
   name: 'PublishedFoundGoods',
-  paging: serverPaging({ opening: 'atTotal', refresh: 'atTotal', next: 'atTotal' }),
+  paging: serverPaging({ opening: 'never', refresh: 'never', next: 'atTotal' }),
   get: (state) => state.goods,
   set: (state, goods) => ({ ...state, goods }),
   fetch: async (ctx, page) => {

@@ -8,7 +8,7 @@ import type { GoodsNoticeListState } from './state';
 /** The recommended goods, paged as the server reports its pages; a reply of page 1 starts the list again. */
 export const NoticeGoods = defineList<GoodsNoticeListState, DetailModel>({
   name: 'NoticeGoods',
-  paging: serverPaging({ opening: 'atTotal', refresh: 'atTotal', next: 'atTotal' }),
+  paging: serverPaging({ opening: 'atTotal', refresh: 'never', next: 'atTotal' }),
   retryFailedFirstPage: true,
   get: (state) => state.goods,
   set: (state, goods) => ({ ...state, goods }),
