@@ -154,16 +154,27 @@ export function downloadPlaceholder(url: string): void {
 
 export const USER_REFRESH_FAILED = '更新用户信息失败，请前往个人中心手动刷新!';
 
+/**
+ * Fetches the signed-in user's record again into the user store; undefined when no record
+ * came. A reply without a record is such a failure too, and the store keeps the user it holds.
+ */
+export async function refreshSignedInUser(): Promise<UserInfoModel | undefined> {
+  let user: UserInfoModel | undefined;
+  try {
+    user = await BaseRepository.usersGetUserInfoRequest();
+  } catch (error) {
+    logFailure('==refreshSignedInUser===catchError==', error);
+    return undefined;
+  }
+  if (user !== undefined) GlobalStore.userInfoStore.dispatch(UserInfoActionCreator.updateUserInfoAction(user));
+  return user;
+}
+
 /** Fetches the user record again into the user store; false, after telling the user, when that failed. */
 export async function reloadUserInfo(): Promise<boolean> {
-  try {
-    const user = await BaseRepository.usersGetUserInfoRequest();
-    if (user !== undefined) GlobalStore.userInfoStore.dispatch(UserInfoActionCreator.updateUserInfoAction(user));
-    return true;
-  } catch {
-    toast(USER_REFRESH_FAILED);
-    return false;
-  }
+  if ((await refreshSignedInUser()) !== undefined) return true;
+  toast(USER_REFRESH_FAILED);
+  return false;
 }
 
 /**

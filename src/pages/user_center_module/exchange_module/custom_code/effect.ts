@@ -6,7 +6,7 @@ import { eventBus } from '../../../../utils/event_bus';
 import { updateUserInfo } from '../../../../utils/user_refresh';
 import { Loading } from '../../../../widget/loading_overlay';
 import { toast } from '../../../../widget/toast';
-import { submitExchange } from '../exchange_submission';
+import { appOverlay, submitAction } from '../../../../utils/submit_action';
 import { CustomCodeActions, CustomCodeActionCreator as Creator, type CodeSubmission } from './action';
 import { checkCode } from './code_checks';
 import { showErrorDialog, showSucceedDialog } from './component/code_dialogs';
@@ -55,12 +55,16 @@ async function _changeDefaultInviteCode(code: string): Promise<void> {
   Loading.dismiss();
 }
 
+/** The server's message either way; only "1001" bought the code. */
 async function _submitCode(ctx: Ctx, { code, close }: CodeSubmission): Promise<void> {
-  const taken = await submitExchange(
-    () => BaseRepository.usersExchangeCodeRequest({ type: ctx.state.type, code, step: '1' }),
-    '网络异常，兑换结果未知，请稍后查看当前邀请码',
-  );
-  if (!taken) return;
+  const outcome = await submitAction(ctx, 'usersExchangeCodeRequest', {
+    send: () => BaseRepository.usersExchangeCodeRequest({ type: ctx.state.type, code, step: '1' }),
+    loading: appOverlay,
+  });
+  if (outcome.kind !== 'done') return;
+  toast(textForm(outcome.result.message ?? null));
+  if (textForm(outcome.result.code ?? null) !== '1001') return;
+  updateUserInfo();
   close();
   ctx.navigator.removeOwnRoute();
   void _changeDefaultInviteCode(code);

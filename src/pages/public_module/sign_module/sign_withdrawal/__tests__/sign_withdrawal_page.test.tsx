@@ -26,7 +26,7 @@ describe('sign-in cash-out page', () => {
     fireEvent.press(screen.getByText('立即提现'));
     await eventually(() => expect(server.toasts()).toContain('提现申请已提交'));
     expect(server.sent('game/index/withdraw')).toHaveLength(1);
-    expect(server.sent('game/index/withdraw')[0]?.body).toMatchObject({ type: '1', game_id: '1', money: '1' });
+    expect(server.sent('game/index/withdraw')[0]?.body).toMatchObject({ type: '1', game_id: '1', money: 1 });
     await eventually(() => expect(screen.getByTestId('sign-balance').props.children).toBe('4'));
     expect(model.balance).toBe(4);
   });
