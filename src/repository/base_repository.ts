@@ -155,6 +155,11 @@ export class BaseRepository {
     });
   }
 
+  /** The same request when it only has the server sign an Alipay authorisation ("type" "1"): it binds nothing. */
+  static usersSignAlipayAuthRequest(context: PageContext | null, data: JsonMap | null): Promise<JsonMap> {
+    return request({ verb: 'post', path: 'users/user/getAliPayUser', changes: 'nothing', context, data, test: codeAsText(), result: wholeReply });
+  }
+
   static usersGetAlipayUserRequest(context: PageContext | null, data: JsonMap | null): Promise<JsonMap> {
     return request({ verb: 'post', path: 'users/user/getAliPayUser', changes: 'account', context, data, test: codeAsText(), result: wholeReply });
   }
@@ -476,6 +481,11 @@ export class BaseRepository {
 
   static usersExchangeMoneyRequest(data: JsonMap | null): Promise<JsonMap> {
     return request({ verb: 'post', path: 'users/points/exchange_money', changes: 'money', data, test: noTest, result: wholeReply });
+  }
+
+  /** The same request when it only checks a code ("step" "0"): it spends nothing. */
+  static usersCheckExchangeCodeRequest(data: JsonMap | null): Promise<JsonMap> {
+    return request({ verb: 'post', path: 'users/points/exchange_inviter_code', changes: 'nothing', data, test: noTest, result: wholeReply });
   }
 
   static usersExchangeCodeRequest(data: JsonMap | null): Promise<JsonMap> {

@@ -1,10 +1,11 @@
+import { ResourceScope } from '../framework';
 import { isJsonMap } from '../models/convert';
 import { RequestError, failureText } from '../repository/request_error';
 import { Loading } from '../widget/loading_overlay';
 import { toast } from '../widget/toast';
 import { HttpError, LOGIN_EXPIRED_CODE, NETWORK_ERROR_TEXT } from './http_util';
 import { SERVER_ACTIONS, unknownTextOf, type ServerActionName } from './server_actions';
-import { refreshSignedInUser } from './user_refresh';
+import { refreshSignedInUser } from './user_reload';
 
 /**
  * How an action went: the server took it (with the method's result), refused it (with its
@@ -44,6 +45,15 @@ export function outcomeOfFailure(error: unknown): FailureOutcome {
 export interface ActionOwner {
   once(name: string, run: () => unknown): Promise<void>;
   readonly isDisposed: boolean;
+}
+
+/**
+ * The owner of one action that the app sends by itself or that goes on after its page has
+ * closed (a report, a save after an authorisation): no tap repeats it, so it shares no flight.
+ */
+export function backgroundOwner(): ActionOwner {
+  const scope = new ResourceScope();
+  return { once: (name, run) => scope.once(name, run), isDisposed: false };
 }
 
 /** A dialog's own resources as the owner of its actions. */
@@ -111,4 +121,9 @@ export async function submitAction<R>(owner: ActionOwner, name: ServerActionName
     }
   });
   return outcome;
+}
+
+/** A report the app makes by itself (a footprint, a view, a share): nothing is shown whatever comes back. */
+export function reportAction(name: ServerActionName, send: () => Promise<unknown>): void {
+  void submitAction(backgroundOwner(), name, { send, showRefusal: () => undefined });
 }

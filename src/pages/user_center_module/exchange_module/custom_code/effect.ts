@@ -6,7 +6,7 @@ import { eventBus } from '../../../../utils/event_bus';
 import { updateUserInfo } from '../../../../utils/user_refresh';
 import { Loading } from '../../../../widget/loading_overlay';
 import { toast } from '../../../../widget/toast';
-import { appOverlay, submitAction } from '../../../../utils/submit_action';
+import { backgroundOwner, appOverlay, submitAction } from '../../../../utils/submit_action';
 import { CustomCodeActions, CustomCodeActionCreator as Creator, type CodeSubmission } from './action';
 import { checkCode } from './code_checks';
 import { showErrorDialog, showSucceedDialog } from './component/code_dialogs';
@@ -25,7 +25,7 @@ async function _checkCode(ctx: Ctx): Promise<void> {
   Loading.show();
   let reply;
   try {
-    reply = await BaseRepository.usersExchangeCodeRequest({ type: ctx.state.type, code, step: '0' });
+    reply = await BaseRepository.usersCheckExchangeCodeRequest({ type: ctx.state.type, code, step: '0' });
   } catch (error) {
     Loading.dismiss();
     toast(failureText(error) ?? '');
@@ -42,17 +42,13 @@ async function _checkCode(ctx: Ctx): Promise<void> {
 
 /** Makes the bought code the user's default one; it runs on after the page has closed. */
 async function _changeDefaultInviteCode(code: string): Promise<void> {
-  Loading.show();
-  try {
-    await BaseRepository.usersUpdateInfoRequest({ type: '11', data: code });
-  } catch (error) {
-    toast(failureText(error) ?? '');
-    Loading.dismiss();
-    return;
-  }
+  const outcome = await submitAction(backgroundOwner(), 'usersUpdateInfoRequest', {
+    send: () => BaseRepository.usersUpdateInfoRequest({ type: '11', data: code }),
+    loading: appOverlay,
+  });
+  if (outcome.kind !== 'done') return;
   updateUserInfo();
   eventBus.emit('UPDATE_USER_INFO');
-  Loading.dismiss();
 }
 
 /** The server's message either way; only "1001" bought the code. */

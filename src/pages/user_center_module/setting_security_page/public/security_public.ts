@@ -5,7 +5,7 @@ import { GlobalStore } from '../../../../store/user_info/store';
 import { CacheUtil } from '../../../../utils/cache_util';
 import { isNotEmptyString } from '../../../../utils/public_util';
 import { readStoredUser } from '../../../../utils/stored_user';
-import { refreshSignedInUser } from '../../../../utils/user_refresh';
+import { refreshSignedInUser } from '../../../../utils/user_reload';
 import { GUEST_USER_ID } from '../../../../widget/goods_earnings';
 import { toast } from '../../../../widget/toast';
 
