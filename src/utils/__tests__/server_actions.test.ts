@@ -6,12 +6,41 @@ import { SERVER_ACTIONS } from '../server_actions';
 const SRC = resolve(__dirname, '../..');
 const names = new Set<string>(Object.keys(SERVER_ACTIONS));
 
-function sourceFiles(directory: string): string[] {
+function sourceFiles(directory: string, skipped: readonly string[]): string[] {
   return readdirSync(directory, { withFileTypes: true }).flatMap((entry) => {
     const path = join(directory, entry.name);
-    if (entry.isDirectory()) return ['__tests__', 'repository', 'testing'].includes(entry.name) ? [] : sourceFiles(path);
+    if (entry.isDirectory()) return skipped.includes(entry.name) ? [] : sourceFiles(path, skipped);
     return /\.tsx?$/.test(entry.name) ? [path] : [];
   });
+}
+
+function parsed(file: string): ts.SourceFile {
+  return ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true);
+}
+
+/** The name of the method or function a node sits in. */
+function enclosingName(node: ts.Node): string | undefined {
+  for (let at: ts.Node | undefined = node; at !== undefined; at = at.parent) {
+    if ((ts.isMethodDeclaration(at) || ts.isFunctionDeclaration(at)) && at.name !== undefined && ts.isIdentifier(at.name)) return at.name.text;
+  }
+  return undefined;
+}
+
+/** Every request definition of the repositories that says it changes something: its method and the kind it names. */
+function changingRequests(): { method: string; kind: string }[] {
+  const found: { method: string; kind: string }[] = [];
+  for (const file of sourceFiles(join(SRC, 'repository'), ['__tests__'])) {
+    const source = parsed(file);
+    const visit = (node: ts.Node): void => {
+      if (ts.isPropertyAssignment(node) && ts.isIdentifier(node.name) && node.name.text === 'changes') {
+        const kind = ts.isStringLiteral(node.initializer) ? node.initializer.text : node.initializer.getText(source);
+        if (kind !== 'nothing' && kind !== 'session') found.push({ method: enclosingName(node) ?? relative(SRC, file), kind });
+      }
+      ts.forEachChild(node, visit);
+    };
+    visit(source);
+  }
+  return found;
 }
 
 function firstTextArgument(call: ts.CallExpression, index: number): string | undefined {
@@ -42,8 +71,8 @@ function isSubmitted(node: ts.Node, name: string): boolean {
 /** Every call of an inventory method outside the repositories, with whether it goes through the helper. */
 function inventoryCalls(): { where: string; name: string; submitted: boolean }[] {
   const found: { where: string; name: string; submitted: boolean }[] = [];
-  for (const file of sourceFiles(SRC)) {
-    const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true);
+  for (const file of sourceFiles(SRC, ['__tests__', 'repository', 'testing'])) {
+    const source = parsed(file);
     const visit = (node: ts.Node): void => {
       if (ts.isCallExpression(node) && ts.isPropertyAccessExpression(node.expression) && /Repository$/.test(node.expression.expression.getText(source))) {
         const name = node.expression.name.text;
@@ -58,6 +87,16 @@ function inventoryCalls(): { where: string; name: string; submitted: boolean }[]
   }
   return found;
 }
+
+describe('the inventory', () => {
+  // The marker is required on every request definition, so a new request says what it changes.
+  test('holds every request the repositories mark as changing money, points, the account or content, with its kind, and nothing else', () => {
+    const marked = changingRequests();
+    const rows = Object.entries(SERVER_ACTIONS).map(([method, action]) => ({ method, kind: action.kind }));
+    const byMethod = (a: { method: string }, b: { method: string }) => a.method.localeCompare(b.method);
+    expect([...marked].sort(byMethod)).toEqual([...rows].sort(byMethod));
+  });
+});
 
 describe('the actions of the inventory', () => {
   const calls = inventoryCalls();
