@@ -4,7 +4,7 @@ import { RequestError, failureText } from '../repository/request_error';
 import { Loading } from '../widget/loading_overlay';
 import { toast } from '../widget/toast';
 import { HttpError, LOGIN_EXPIRED_CODE, NETWORK_ERROR_TEXT } from './http_util';
-import { SERVER_ACTIONS, unknownTextOf, type ServerActionName } from './server_actions';
+import { unknownTextOf, type ServerActionName } from './server_actions';
 import { refreshSignedInUser } from './user_reload';
 
 /**
@@ -19,7 +19,7 @@ export type ActionOutcome<R> =
   | { readonly kind: 'busy' };
 
 /** What a failed request says of the server's outcome. */
-export type FailureOutcome = { readonly kind: 'refused'; readonly text: string | null } | { readonly kind: 'unknown' };
+type FailureOutcome = { readonly kind: 'refused'; readonly text: string | null } | { readonly kind: 'unknown' };
 
 /**
  * Decides from what the HTTP wrapper and the repository know whether a failed request was
@@ -30,7 +30,7 @@ export type FailureOutcome = { readonly kind: 'refused'; readonly text: string |
  * the method's test does not pass, the login expired) and any other status (4xx), which the
  * server answers without acting.
  */
-export function outcomeOfFailure(error: unknown): FailureOutcome {
+function outcomeOfFailure(error: unknown): FailureOutcome {
   if (error instanceof RequestError) return error.unreadable ? { kind: 'unknown' } : { kind: 'refused', text: error.text };
   if (!(error instanceof HttpError)) return { kind: 'unknown' };
   const failure = error.failure;
@@ -96,26 +96,25 @@ export interface Submission<R> {
  * the failure's own text instead. The caller acts on "done" itself.
  */
 export async function submitAction<R>(owner: ActionOwner, name: ServerActionName, submission: Submission<R>): Promise<ActionOutcome<R>> {
+  const unknownText = unknownTextOf(name);
   let outcome: ActionOutcome<R> = { kind: 'busy' };
   await owner.once(submission.flight ?? name, async () => {
     submission.loading?.(true);
     try {
       outcome = { kind: 'done', result: await submission.send() };
     } catch (error) {
-      outcome = outcomeOfFailure(error);
-      if (outcome.kind === 'unknown' && SERVER_ACTIONS[name].kind === 'content') {
-        outcome = { kind: 'refused', text: failureText(error) ?? NETWORK_ERROR_TEXT };
-      }
+      const failed = outcomeOfFailure(error);
+      // Content keeps no record to look in: its failure is told as the failure it is.
+      outcome = failed.kind === 'unknown' && unknownText === null ? { kind: 'refused', text: failureText(error) ?? NETWORK_ERROR_TEXT } : failed;
     } finally {
       submission.loading?.(false);
     }
     if (outcome.kind === 'refused') {
       if (!owner.isDisposed && outcome.text !== null && outcome.text !== '') (submission.showRefusal ?? toast)(outcome.text);
-    } else if (outcome.kind === 'unknown') {
-      const text = unknownTextOf(name) ?? NETWORK_ERROR_TEXT;
+    } else if (outcome.kind === 'unknown' && unknownText !== null) {
       if (!owner.isDisposed) {
-        toast(text);
-        submission.showUnknown?.(text);
+        toast(unknownText);
+        submission.showUnknown?.(unknownText);
       }
       await Promise.all([refreshSignedInUser(), submission.reloadRecord?.().catch(() => undefined)]);
     }
