@@ -44,11 +44,11 @@ describe('sign-in cash-out page', () => {
   });
 
   test('a cash-out without a reply is unknown: the user and the game balance are read again, and a tap sends again only after that', async () => {
-    jest.replaceProperty(Settings, 'requestTimeoutMs', 150);
+    jest.replaceProperty(Settings, 'requestTimeoutMs', 500);
     server.answer('POST', 'game/index/withdraw', reply(1001, { message: '提现申请已提交' }), { delayMs: 5000 });
     server.answer('POST', 'users/user/getUser', reply(1001, { data: { id: '1', alipay_user_id: 'a@b.cn' } }));
     server.answer('GET', 'users/user/get_ratio', reply(1001, { data: {} }));
-    server.answer('GET', 'game/pig/get_setting', reply(1001, { data: { user_game_money: 9, user_withdraw: 5 } }), { delayMs: 100 });
+    server.answer('GET', 'game/pig/get_setting', reply(1001, { data: { user_game_money: 9, user_withdraw: 5 } }), { delayMs: 350 });
     await open(new GameWithdrawModel({ gameId: '1', balance: 5, withdrawConfig: [1, 5] }), 'a@b.cn');
     fireEvent.press(screen.getByText('立即提现'));
     await eventually(() => expect(server.toasts()).toContain('提现结果未知，请稍后在提现明细中查看'));
