@@ -1,4 +1,5 @@
 import { setUpApps, type AppSession } from './support/app';
+import { bindAlipayByHand } from './support/alipay_binding';
 import { watchDemoVideo } from './support/demo_sdks';
 import { eventually } from './support/eventually';
 import { openThroughSignIn } from './support/sign_in';
@@ -43,7 +44,7 @@ test('the first visit of the day: the award after the pause, credited as won; a 
   expect(session.pageErrors).toEqual([]);
 });
 
-test('cash-out: the checks, the first Alipay binding, a WeChat cash-out in the log, and a change that goes to the verified re-binding', async () => {
+test('cash-out: the checks, the first Alipay binding through the verified binding, a WeChat cash-out in the log, and a change that goes to the verified re-binding', async () => {
   const session = await openGame();
   await session.page.getByTestId('sign-alert').waitFor({ timeout: 15000 });
   await session.page.getByLabel('关闭').click();
@@ -54,16 +55,9 @@ test('cash-out: the checks, the first Alipay binding, a WeChat cash-out in the l
   await session.waitForToast('绑定支付宝账号后方可提现哦~');
 
   await session.page.getByText('去绑定 >', { exact: true }).click();
-  await session.page.getByTestId('sign-bind-alert').getByRole('button', { name: '立即绑定' }).click();
-  await session.waitForToast('支付宝账号不能为空');
-  await typeInto(session.page.getByPlaceholder('请输入支付宝账号'), 'demo@alipay.cn');
-  await session.page.getByTestId('sign-bind-alert').getByRole('button', { name: '立即绑定' }).click();
-  await session.waitForToast('真是姓名不能为空');
-  await typeInto(session.page.getByPlaceholder('请输入真实姓名'), '张三');
-  await session.page.getByTestId('sign-bind-alert').getByRole('button', { name: '立即绑定' }).click();
-  await session.waitForToast('绑定成功');
+  await bindAlipayByHand(session, { name: '张三', account: 'demo@alipay.cn' });
   await session.waitForText('账号：demo@alipay.cn', 15000);
-  expect(await queriesOf(session, '/api/users/user/getAliPayUser')).toEqual([expect.objectContaining({ type: '5', alipay_user_id: 'demo@alipay.cn', alipay_nick_name: '张三' })]);
+  expect(await queriesOf(session, '/api/users/user/getAliPayUser')).toEqual([expect.objectContaining({ type: '3', alipay_user_id: 'demo@alipay.cn', alipay_nick_name: '张三' })]);
 
   await session.page.getByRole('button', { name: '20元', exact: true }).click();
   await session.waitForText('余额不足，无法提现');
@@ -73,12 +67,16 @@ test('cash-out: the checks, the first Alipay binding, a WeChat cash-out in the l
   await session.page.getByText('立即提现', { exact: true }).click();
   await session.waitForToast('提现申请已提交');
   await session.waitForText('11.9');
-  expect(await queriesOf(session, '/api/game/index/withdraw')).toEqual([expect.objectContaining({ type: '2', game_id: '1', money: '1' })]);
+  expect(await queriesOf(session, '/api/game/index/withdraw')).toEqual([expect.objectContaining({ type: '2', game_id: '1', money: 1 })]);
 
   await session.page.getByText('修改 >', { exact: true }).click();
   await session.waitForText('修改支付宝账号');
-  await typeInto(session.page.getByPlaceholder('请输入支付宝账号'), 'new@alipay.cn', { clear: true });
-  await typeInto(session.page.getByPlaceholder('请输入真实姓名'), '张三', { clear: true });
+  await session.page.getByTestId('sign-bind-alert').getByRole('button', { name: '立即绑定' }).click();
+  await session.waitForToast('支付宝账号不能为空');
+  await typeInto(session.page.getByPlaceholder('请输入支付宝账号'), 'new@alipay.cn');
+  await session.page.getByTestId('sign-bind-alert').getByRole('button', { name: '立即绑定' }).click();
+  await session.waitForToast('真是姓名不能为空');
+  await typeInto(session.page.getByPlaceholder('请输入真实姓名'), '张三');
   await session.page.getByTestId('sign-bind-alert').getByRole('button', { name: '立即绑定' }).click();
   await session.page.getByTestId('sign-bind-alert').waitFor({ state: 'detached' });
   expect(await queriesOf(session, '/api/users/user/getAliPayUser')).toHaveLength(1);

@@ -6,9 +6,9 @@ import { BaseRepository } from '../repository/base_repository';
 import { failureText } from '../repository/request_error';
 import { eventBus } from '../utils/event_bus';
 import { setWidth } from '../utils/screen_util';
+import { appOverlay, dialogOwner, submitAction, type ActionOutcome } from '../utils/submit_action';
 import { updateUserInfo } from '../utils/user_refresh';
 import { AppText } from '../widget/app_text';
-import { Loading } from '../widget/loading_overlay';
 import { toast } from '../widget/toast';
 import { AlertCloseButton, showAlert } from './overlay_alert';
 import { showDialog } from './show_dialog';
@@ -42,19 +42,17 @@ const brandRed = '#FF2D2D';
 export function UserCodeDialog({ newCode, close }: { readonly newCode: string; readonly close: () => void }): ReactElement {
   const resources = useViewResources();
   const changeDefaultInviteCode = () =>
-    void resources.once('useCode', () => {
-      Loading.show();
-      return BaseRepository.usersUpdateInfoRequest({ type: '11', data: newCode })
-        .then(
-          resources.whileOpen(() => {
-            updateUserInfo();
-            eventBus.emit('UPDATE_USER_INFO');
-            close();
-          }),
-          resources.whileOpen((error: unknown) => toast(failureText(error))),
-        )
-        .finally(() => Loading.dismiss());
-    });
+    void submitAction(dialogOwner(resources), 'usersUpdateInfoRequest', {
+      send: () => BaseRepository.usersUpdateInfoRequest({ type: '11', data: newCode }),
+      loading: appOverlay,
+    }).then(
+      resources.whileOpen((outcome: ActionOutcome<unknown>) => {
+        if (outcome.kind !== 'done') return;
+        updateUserInfo();
+        eventBus.emit('UPDATE_USER_INFO');
+        close();
+      }),
+    );
   return (
     <View style={styles.codeCard}>
       <LinearGradient colors={['#FFF1DC', '#FFFFFF']} style={StyleSheet.absoluteFill} />

@@ -6,6 +6,7 @@ import { getClipboard } from '../platform/clipboard';
 import { getGallery, saveNetworkImage } from '../platform/gallery';
 import { getWeChat, type WeChatImage, type WeChatScene } from '../platform/wechat';
 import { BaseRepository } from '../repository/base_repository';
+import { reportAction } from '../utils/submit_action';
 import { debugLog } from '../utils/log_mask';
 import { NOT_INSTALLED, tellNotInstalled } from '../utils/not_installed';
 import { saveFailureText } from '../utils/picture_size';
@@ -143,7 +144,7 @@ export async function onShareTap(variant: Variant, request: ShareRequest, index:
     toast('请选择图片');
     return;
   }
-  BaseRepository.usersTaskWeChatStartRequest().catch(swallow('share task'));
+  reportAction('usersTaskWeChatStartRequest', () => BaseRepository.usersTaskWeChatStartRequest());
   closeSheet();
   if (!variant.inMemory && urls.length === 1) toast(index === 2 ? '正在保存中...' : '正在执行分享操作');
   const copy = getClipboard().setText(text).catch(swallow('share text copy'));

@@ -70,6 +70,7 @@ export class BaseRepository {
     const reply = await passingReply({
       verb: 'post',
       path: 'users/login2',
+      changes: 'session',
       context,
       data,
       test: codeAsText('1001', '1002', '1003', '1005'),
@@ -87,44 +88,46 @@ export class BaseRepository {
     data,
     cacheUserInfo = true,
   }: ContextOption & DataOption & { readonly cacheUserInfo?: boolean } = {}): Promise<UserInfoModel | undefined> {
-    const reply = await passingReply({ verb: 'post', path: 'users/user/getUser', context, data, test: codeWithData });
+    const reply = await passingReply({ verb: 'post', path: 'users/user/getUser', changes: 'nothing', context, data, test: codeWithData });
     // Decoded first, so a record of the wrong kind fails before anything is written.
     const model = modelFromData(UserInfoModel)(reply);
     await BaseRepository.usersGetUserRatio();
-    if (cacheUserInfo) await storeUserRecord(reply.data ?? null);
+    // A reply without a record leaves the stored one: it tells nothing of the user.
+    if (cacheUserInfo && model !== undefined) await storeUserRecord(reply.data ?? null);
     return model;
   }
 
   static async usersGetUserRatio(): Promise<JsonMap> {
-    const reply = await passingReply({ verb: 'get', path: 'users/user/get_ratio', test: codeWithData });
+    const reply = await passingReply({ verb: 'get', path: 'users/user/get_ratio', changes: 'nothing', test: codeWithData });
     await storeRatioTable(reply.data ?? null);
     return reply;
   }
 
   static async usersSetOnlineRequest(context: PageContext | null, data: JsonMap | null): Promise<UserInfoModel | undefined> {
-    const reply = await passingReply({ verb: 'post', path: 'diy/set_online', context, data, test: codeAsText() });
+    const reply = await passingReply({ verb: 'post', path: 'diy/set_online', changes: 'session', context, data, test: codeAsText() });
     await storeSignedInUser(reply);
     return modelFromData(UserInfoModel)(reply);
   }
 
   static async usersLayOutRequest(context: PageContext | null): Promise<JsonMap> {
-    const reply = await passingReply({ verb: 'get', path: 'users/login2/lay_out', context, test: codeAsText() });
+    const reply = await passingReply({ verb: 'get', path: 'users/login2/lay_out', changes: 'session', context, test: codeAsText() });
     toast(textForm(reply.message));
     return reply;
   }
 
   static usersSendSmsRequest(data: JsonMap | null): Promise<JsonMap> {
-    return request({ verb: 'get', path: 'users/user/sendSms', data, test: codeAsText(), result: wholeReply });
+    return request({ verb: 'get', path: 'users/user/sendSms', changes: 'session', data, test: codeAsText(), result: wholeReply });
   }
 
   static usersBindPhoneRequest(data: JsonMap | null): Promise<JsonMap> {
-    return request({ verb: 'get', path: 'users/user/bindPhone', data, test: codeAsText('1001', '5002'), result: wholeReply });
+    return request({ verb: 'get', path: 'users/user/bindPhone', changes: 'account', data, test: codeAsText('1001', '5002'), result: wholeReply });
   }
 
   static usersBindWeChatRequest(context: PageContext | null, data: JsonMap | null): Promise<JsonMap> {
     return request({
       verb: 'get',
       path: 'users/user/bind_wechat',
+      changes: 'account',
       context,
       data,
       test: codeAsText('1001', '5002'),
@@ -133,17 +136,18 @@ export class BaseRepository {
   }
 
   static usersUpdateInfoRequest(data: JsonMap | null): Promise<JsonMap> {
-    return request({ verb: 'post', path: 'users/user/update_info', data, test: noTest, result: wholeReply });
+    return request({ verb: 'post', path: 'users/user/update_info', changes: 'account', data, test: noTest, result: wholeReply });
   }
 
   static usersCloseAccountRequest(context: PageContext | null, data: JsonMap | null): Promise<JsonMap> {
-    return request({ verb: 'get', path: 'users/user/close_account', context, data, test: codeAsText(), result: wholeReply });
+    return request({ verb: 'get', path: 'users/user/close_account', changes: 'account', context, data, test: codeAsText(), result: wholeReply });
   }
 
   static usersUnBundlingRequest(context: PageContext | null, data: JsonMap | null): Promise<JsonMap> {
     return request({
       verb: 'get',
       path: 'users/user/change_info_by_type',
+      changes: 'account',
       context,
       data,
       test: codeAsText(),
@@ -151,12 +155,17 @@ export class BaseRepository {
     });
   }
 
+  /** The same request when it only has the server sign an Alipay authorisation ("type" "1"): it binds nothing. */
+  static usersSignAlipayAuthRequest(context: PageContext | null, data: JsonMap | null): Promise<JsonMap> {
+    return request({ verb: 'post', path: 'users/user/getAliPayUser', changes: 'nothing', context, data, test: codeAsText(), result: wholeReply });
+  }
+
   static usersGetAlipayUserRequest(context: PageContext | null, data: JsonMap | null): Promise<JsonMap> {
-    return request({ verb: 'post', path: 'users/user/getAliPayUser', context, data, test: codeAsText(), result: wholeReply });
+    return request({ verb: 'post', path: 'users/user/getAliPayUser', changes: 'account', context, data, test: codeAsText(), result: wholeReply });
   }
 
   static usersPddOauthRequest(context: PageContext | null): Promise<JsonMap> {
-    return request({ verb: 'get', path: 'users/user/pdd_oauth', context, test: codeAsNumber(1001, 1002), result: wholeReply });
+    return request({ verb: 'get', path: 'users/user/pdd_oauth', changes: 'nothing', context, test: codeAsNumber(1001, 1002), result: wholeReply });
   }
 
   /** Uploads a local picture to the object store; completes with its address there. */
@@ -171,13 +180,14 @@ export class BaseRepository {
   }
 
   static getNoticeRequest(): Promise<JsonMap> {
-    return request({ verb: 'post', path: 'diy/get_notice', test: noTest, result: wholeReply });
+    return request({ verb: 'post', path: 'diy/get_notice', changes: 'nothing', test: noTest, result: wholeReply });
   }
 
   static basicsOrdersNoticeRequest(): Promise<(OrderNoticeModel | undefined)[]> {
     return request({
       verb: 'get',
       path: 'basics/configuration/orderNotice',
+      changes: 'nothing',
       test: codeAsText(),
       result: listFromData(OrderNoticeModel),
     });
@@ -189,6 +199,7 @@ export class BaseRepository {
     return request({
       verb: 'get',
       path: 'taoke/Faddish/index',
+      changes: 'nothing',
       context,
       test: codeAsText(),
       emptyWithoutText: true,
@@ -200,6 +211,7 @@ export class BaseRepository {
     return request({
       verb: 'post',
       path: 'taoke/Faddish/addGood',
+      changes: 'content',
       data,
       test: codeAsText(),
       emptyWithoutText: true,
@@ -211,6 +223,7 @@ export class BaseRepository {
     return request({
       verb: 'get',
       path: 'taoke/Faddish/goodList',
+      changes: 'nothing',
       context,
       data,
       test: codeAsText(),
@@ -223,6 +236,7 @@ export class BaseRepository {
     return request({
       verb: 'get',
       path: 'taoke/Faddish/earnings',
+      changes: 'nothing',
       context,
       test: codeAsText(),
       emptyWithoutText: true,
@@ -234,6 +248,7 @@ export class BaseRepository {
     return request({
       verb: 'get',
       path: 'taoke/faddish',
+      changes: 'nothing',
       context,
       data,
       test: codeAsNumber(),
@@ -246,6 +261,7 @@ export class BaseRepository {
     return request({
       verb: 'get',
       path: 'taoke/goods/userToSave',
+      changes: 'nothing',
       context,
       data,
       test: codeAsNumber(),
@@ -257,13 +273,13 @@ export class BaseRepository {
   // ---- local services ----
 
   static basicsOrdersDypH5Request({ context }: ContextOption = {}): Promise<DypCodeModel | undefined> {
-    return request({ verb: 'get', path: 'basics/Lifetool/dypH5', context, test: codeAsText(), result: modelFromData(DypCodeModel) });
+    return request({ verb: 'get', path: 'basics/Lifetool/dypH5', changes: 'nothing', context, test: codeAsText(), result: modelFromData(DypCodeModel) });
   }
 
   // ---- campaigns ----
 
   static getLaXinRequest({ data }: DataOption = {}): Promise<LaXinModel | undefined> {
-    return request({ verb: 'get', path: 'basics/laxin', data, test: codeAsNumber(), result: modelFromData(LaXinModel) });
+    return request({ verb: 'get', path: 'basics/laxin', changes: 'nothing', data, test: codeAsNumber(), result: modelFromData(LaXinModel) });
   }
 
   /** The commission race asks the same as the invitation race. */
@@ -275,6 +291,7 @@ export class BaseRepository {
     return request({
       verb: 'get',
       path: 'basics/activity/get_activity_config',
+      changes: 'nothing',
       data,
       test: codeAsText(),
       result: modelFromDataKey('config', RAConfigModel),
@@ -285,6 +302,7 @@ export class BaseRepository {
     return request({
       verb: 'get',
       path: 'basics/activity/get_activity_info',
+      changes: 'nothing',
       data,
       test: codeAsText(),
       result: modelFromData(RAInfoModel),
@@ -295,6 +313,7 @@ export class BaseRepository {
     return request({
       verb: 'get',
       path: 'basics/activity/redPacket',
+      changes: 'nothing',
       context,
       data,
       test: codeAsNumber(),
@@ -306,6 +325,7 @@ export class BaseRepository {
     return request({
       verb: 'get',
       path: 'taoke/coupon/couponurl',
+      changes: 'nothing',
       context,
       data,
       test: codeAsText(),
@@ -315,25 +335,25 @@ export class BaseRepository {
   }
 
   static getFreeListRequest(context: PageContext | null): Promise<FreeListModel | undefined> {
-    return request({ verb: 'get', path: 'taoke/free/tljFreeList', context, test: codeAsNumber(), result: modelFromData(FreeListModel) });
+    return request({ verb: 'get', path: 'taoke/free/tljFreeList', changes: 'nothing', context, test: codeAsNumber(), result: modelFromData(FreeListModel) });
   }
 
   static getFreeCouponAmoyRequest(context: PageContext | null, data: JsonMap | null): Promise<JsonMap> {
-    return request({ verb: 'get', path: 'taoke/couponAmoy', context, data, test: noTest, result: wholeReply });
+    return request({ verb: 'get', path: 'taoke/couponAmoy', changes: 'points', context, data, test: noTest, result: wholeReply });
   }
 
   // ---- orders and earnings ----
 
   static usersOrdersIndexRequest(data: JsonMap | null, { context }: ContextOption = {}): Promise<OrderListModel | undefined> {
-    return request({ verb: 'get', path: 'users/orders/index', context, data, test: codeAsText(), result: modelFromData(OrderListModel) });
+    return request({ verb: 'get', path: 'users/orders/index', changes: 'nothing', context, data, test: codeAsText(), result: modelFromData(OrderListModel) });
   }
 
   static usersOrdersTopRequest(context: PageContext | null, data: JsonMap | null): Promise<(OrderModel | undefined)[]> {
-    return request({ verb: 'get', path: 'users/Orders/orderTop', context, data, test: codeAsText(), result: listFromData(OrderModel) });
+    return request({ verb: 'get', path: 'users/Orders/orderTop', changes: 'nothing', context, data, test: codeAsText(), result: listFromData(OrderModel) });
   }
 
   static usersGetIncomeRequest(): Promise<EarningsModel | undefined> {
-    return request({ verb: 'get', path: 'users/user/get_income', test: codeAsText(), result: modelFromData(EarningsModel) });
+    return request({ verb: 'get', path: 'users/user/get_income', changes: 'nothing', test: codeAsText(), result: modelFromData(EarningsModel) });
   }
 
   static usersGetIncomeInfoRequest(
@@ -343,6 +363,7 @@ export class BaseRepository {
     return request({
       verb: 'get',
       path: 'users/user/get_income_info',
+      changes: 'nothing',
       context,
       data,
       test: codeAsText(),
@@ -354,6 +375,7 @@ export class BaseRepository {
     return request({
       verb: 'get',
       path: 'users/user/new_income_info',
+      changes: 'nothing',
       context,
       data,
       test: codeAsText(),
@@ -368,6 +390,7 @@ export class BaseRepository {
     return request({
       verb: 'get',
       path: 'users/user/get_income_type',
+      changes: 'nothing',
       context,
       data,
       test: codeAsText(),
@@ -379,6 +402,7 @@ export class BaseRepository {
     return request({
       verb: 'get',
       path: 'users/user/history_report',
+      changes: 'nothing',
       context,
       data,
       test: codeAsText(),
@@ -389,13 +413,14 @@ export class BaseRepository {
   // ---- balance and withdrawal ----
 
   static usersCreditLogRequest(data: JsonMap | null, { context }: ContextOption = {}): Promise<BalanceListModel | undefined> {
-    return request({ verb: 'get', path: 'users/user/credit_log', context, data, test: codeAsText(), result: modelFromData(BalanceListModel) });
+    return request({ verb: 'get', path: 'users/user/credit_log', changes: 'nothing', context, data, test: codeAsText(), result: modelFromData(BalanceListModel) });
   }
 
   static usersStaticLogRequest(data: JsonMap | null, { context }: ContextOption = {}): Promise<BalanceListModel | undefined> {
     return request({
       verb: 'get',
       path: 'users/user/get_static_log',
+      changes: 'nothing',
       context,
       data,
       test: codeAsText(),
@@ -411,6 +436,7 @@ export class BaseRepository {
     return request({
       verb: 'get',
       path: type === '1' ? 'users/user/credit_log' : 'users/user/userRecord',
+      changes: 'nothing',
       context,
       data,
       test: codeAsText(),
@@ -422,6 +448,7 @@ export class BaseRepository {
     return request({
       verb: 'get',
       path: 'users/user/get_withdraw_rule',
+      changes: 'nothing',
       test: codeAsText(),
       result: modelFromData(WithdrawalSettingModel),
     });
@@ -435,6 +462,7 @@ export class BaseRepository {
     const reply = await passingReply({
       verb: 'post',
       path: isActivity ? 'users/user/activity_withdraw' : 'users/user/withdraw',
+      changes: 'money',
       context,
       data,
       test: codeAsText(),
@@ -448,21 +476,27 @@ export class BaseRepository {
 
   /** The points settings; read the price keys of its `invite_code` with `orderedEntries`, which keeps the server's order. */
   static usersCodeSettingRequest(): Promise<JsonMap | undefined> {
-    return request({ verb: 'post', path: 'users/points/get_system_setting', test: codeAsText(), result: dataKeyAsMap('config') });
+    return request({ verb: 'post', path: 'users/points/get_system_setting', changes: 'nothing', test: codeAsText(), result: dataKeyAsMap('config') });
   }
 
   static usersExchangeMoneyRequest(data: JsonMap | null): Promise<JsonMap> {
-    return request({ verb: 'post', path: 'users/points/exchange_money', data, test: noTest, result: wholeReply });
+    return request({ verb: 'post', path: 'users/points/exchange_money', changes: 'money', data, test: noTest, result: wholeReply });
+  }
+
+  /** The same request when it only checks a code ("step" "0"): it spends nothing. */
+  static usersCheckExchangeCodeRequest(data: JsonMap | null): Promise<JsonMap> {
+    return request({ verb: 'post', path: 'users/points/exchange_inviter_code', changes: 'nothing', data, test: noTest, result: wholeReply });
   }
 
   static usersExchangeCodeRequest(data: JsonMap | null): Promise<JsonMap> {
-    return request({ verb: 'post', path: 'users/points/exchange_inviter_code', data, test: noTest, result: wholeReply });
+    return request({ verb: 'post', path: 'users/points/exchange_inviter_code', changes: 'points', data, test: noTest, result: wholeReply });
   }
 
   static usersExchangeLogRequest(context: PageContext | null, data: JsonMap | null): Promise<ExchangeMoneyLogListModel | undefined> {
     return request({
       verb: 'get',
       path: 'users/points/exchange_log',
+      changes: 'nothing',
       context,
       data,
       test: codeAsText(),
@@ -472,31 +506,32 @@ export class BaseRepository {
   }
 
   static usersCheckBonusOffRequest(): Promise<JsonMap> {
-    return request({ verb: 'get', path: 'users/user/check_bonus_off', test: codeAsText(), result: wholeReply });
+    return request({ verb: 'get', path: 'users/user/check_bonus_off', changes: 'nothing', test: codeAsText(), result: wholeReply });
   }
 
   static usersCheckBonusRequest(): Promise<UserBonusModel | undefined> {
-    return request({ verb: 'get', path: 'users/user/check_bonus', test: codeWithData, result: modelFromData(UserBonusModel) });
+    return request({ verb: 'get', path: 'users/user/check_bonus', changes: 'nothing', test: codeWithData, result: modelFromData(UserBonusModel) });
   }
 
   static usersReceiveBonusRequest(): Promise<JsonMap> {
-    return request({ verb: 'get', path: 'users/user/receive_bonus', test: codeAsText(), result: wholeReply });
+    return request({ verb: 'get', path: 'users/user/receive_bonus', changes: 'points', test: codeAsText(), result: wholeReply });
   }
 
   // ---- fans and invitations ----
 
   static usersFansCountRequest(): Promise<FansCountModel | undefined> {
-    return request({ verb: 'get', path: 'users/user/card_info', test: codeAsText(), result: modelFromData(FansCountModel) });
+    return request({ verb: 'get', path: 'users/user/card_info', changes: 'nothing', test: codeAsText(), result: modelFromData(FansCountModel) });
   }
 
   static usersFansListRequest(data: JsonMap | null, { context }: ContextOption = {}): Promise<FansListModel2 | undefined> {
-    return request({ verb: 'get', path: 'users/user/fans_list', context, data, test: codeAsText(), result: modelFromData(FansListModel2) });
+    return request({ verb: 'get', path: 'users/user/fans_list', changes: 'nothing', context, data, test: codeAsText(), result: modelFromData(FansListModel2) });
   }
 
   static usersSonFansListRequest(data: JsonMap | null, { context }: ContextOption = {}): Promise<FansListModel2 | undefined> {
     return request({
       verb: 'get',
       path: 'users/user/son_fan_list',
+      changes: 'nothing',
       context,
       data,
       test: codeAsText(),
@@ -505,25 +540,26 @@ export class BaseRepository {
   }
 
   static usersSearchFansRequest(context: PageContext | null, data: JsonMap | null): Promise<(UserInfoModel | undefined)[]> {
-    return request({ verb: 'get', path: 'users/user/search_fans', context, data, test: codeAsText(), result: listFromData(UserInfoModel) });
+    return request({ verb: 'get', path: 'users/user/search_fans', changes: 'nothing', context, data, test: codeAsText(), result: listFromData(UserInfoModel) });
   }
 
   static usersFansInfoRequest(data: JsonMap | null): Promise<FansEarningsModel | undefined> {
-    return request({ verb: 'get', path: 'users/user/son_info', data, test: codeAsText(), result: modelFromData(FansEarningsModel) });
+    return request({ verb: 'get', path: 'users/user/son_info', changes: 'nothing', data, test: codeAsText(), result: modelFromData(FansEarningsModel) });
   }
 
   static usersSetRemarkRequest(data: JsonMap | null): Promise<JsonMap> {
-    return request({ verb: 'post', path: 'users/user/set_remark', data, test: codeAsText(), result: wholeReply });
+    return request({ verb: 'post', path: 'users/user/set_remark', changes: 'content', data, test: codeAsText(), result: wholeReply });
   }
 
   static usersGetParentRequest(): Promise<FansModel | undefined> {
-    return request({ verb: 'get', path: 'users/user/get_parent', test: codeAsText(), result: modelFromDataKey('info', FansModel) });
+    return request({ verb: 'get', path: 'users/user/get_parent', changes: 'nothing', test: codeAsText(), result: modelFromDataKey('info', FansModel) });
   }
 
   static usersWinnersListRequest(context: PageContext | null, data: JsonMap | null): Promise<FansRankingListModel | undefined> {
     return request({
       verb: 'get',
       path: 'users/user/winnersList',
+      changes: 'nothing',
       context,
       data,
       test: codeAsText(),
@@ -535,6 +571,7 @@ export class BaseRepository {
     return request({
       verb: 'get',
       path: 'users/Qrcodes/Invite',
+      changes: 'nothing',
       context,
       data,
       test: codeAsText(),
@@ -543,31 +580,32 @@ export class BaseRepository {
   }
 
   static usersCreateCodeRequest(): Promise<string[]> {
-    return request({ verb: 'post', path: 'users/user/create_code', test: codeAsText('1001', '1002'), result: textsFromDataKey('code') });
+    return request({ verb: 'post', path: 'users/user/create_code', changes: 'nothing', test: codeAsText('1001', '1002'), result: textsFromDataKey('code') });
   }
 
   static usersGetCodeListRequest(): Promise<string[]> {
-    return request({ verb: 'post', path: 'users/user/getCodeList', test: codeWithData, result: textsFromData });
+    return request({ verb: 'post', path: 'users/user/getCodeList', changes: 'nothing', test: codeWithData, result: textsFromData });
   }
 
   static usersBindInviterRequest(data: JsonMap | null): Promise<JsonMap> {
-    return request({ verb: 'get', path: 'users/user/bindInviter', data, test: codeAsText(), result: wholeReply });
+    return request({ verb: 'get', path: 'users/user/bindInviter', changes: 'account', data, test: codeAsText(), result: wholeReply });
   }
 
   // ---- messages, addresses, feedback and favourites ----
 
   static usersMessageCateRequest(): Promise<(MessageCategoryModel | undefined)[]> {
-    return request({ verb: 'get', path: 'users/message/cate', test: codeAsText(), result: listFromData(MessageCategoryModel) });
+    return request({ verb: 'get', path: 'users/message/cate', changes: 'nothing', test: codeAsText(), result: listFromData(MessageCategoryModel) });
   }
 
   static usersMessageListRequest(context: PageContext | null, { data }: DataOption = {}): Promise<MessageListModel | undefined> {
-    return request({ verb: 'get', path: 'users/message', context, data, test: codeAsText(), result: modelFromData(MessageListModel) });
+    return request({ verb: 'get', path: 'users/message', changes: 'nothing', context, data, test: codeAsText(), result: modelFromData(MessageListModel) });
   }
 
   static getAddressListRequest(context: PageContext | null = null): Promise<(AddressModel | undefined)[]> {
     return request({
       verb: 'get',
       path: 'basics/Address/list',
+      changes: 'nothing',
       context,
       test: codeAsText(),
       emptyWithoutText: true,
@@ -576,13 +614,14 @@ export class BaseRepository {
   }
 
   static getAddressAddRequest(data: JsonMap | null): Promise<JsonMap> {
-    return request({ verb: 'post', path: 'basics/Address/add', data, test: codeAsText(), emptyWithoutText: true, result: wholeReply });
+    return request({ verb: 'post', path: 'basics/Address/add', changes: 'content', data, test: codeAsText(), emptyWithoutText: true, result: wholeReply });
   }
 
   static getAddressEditRequest(id: string | number, data: JsonMap | null): Promise<JsonMap> {
     return request({
       verb: 'post',
       path: withQuery('basics/Address/edit', { id: textForm(id) }),
+      changes: 'content',
       data,
       test: codeAsText(),
       emptyWithoutText: true,
@@ -591,13 +630,14 @@ export class BaseRepository {
   }
 
   static getAddressDeleteRequest(data: JsonMap | null): Promise<JsonMap> {
-    return request({ verb: 'post', path: 'basics/Address/del', data, test: codeAsText(), emptyWithoutText: true, result: wholeReply });
+    return request({ verb: 'post', path: 'basics/Address/del', changes: 'content', data, test: codeAsText(), emptyWithoutText: true, result: wholeReply });
   }
 
   static usersCommitIdeasRequest(data: JsonMap | null): Promise<JsonMap> {
     return request({
       verb: 'post',
       path: 'users/user_ideas/commit_ideas',
+      changes: 'content',
       data,
       test: codeAsText(),
       emptyWithoutText: true,
@@ -609,6 +649,7 @@ export class BaseRepository {
     return request({
       verb: 'get',
       path: 'users/user_ideas/my_ideas_list',
+      changes: 'nothing',
       context,
       data,
       test: codeAsText(),
@@ -621,6 +662,7 @@ export class BaseRepository {
     return request({
       verb: 'get',
       path: 'users/user_ideas/get_idea_info',
+      changes: 'nothing',
       data,
       test: codeAsText(),
       emptyWithoutText: true,
@@ -632,6 +674,7 @@ export class BaseRepository {
     return request({
       verb: 'get',
       path: 'users/user/collect_list',
+      changes: 'nothing',
       context,
       data,
       test: codeAsText(),
@@ -640,15 +683,15 @@ export class BaseRepository {
   }
 
   static usersAddCollectRequest(context: PageContext | null, data: JsonMap | null): Promise<JsonMap> {
-    return request({ verb: 'get', path: 'users/user/add_collect', context, data, test: noTest, result: wholeReply });
+    return request({ verb: 'get', path: 'users/user/add_collect', changes: 'content', context, data, test: noTest, result: wholeReply });
   }
 
   static usersDelCollectRequest(context: PageContext | null, data: JsonMap | null): Promise<JsonMap> {
-    return request({ verb: 'get', path: 'users/user/del_collect', context, data, test: noTest, result: wholeReply });
+    return request({ verb: 'get', path: 'users/user/del_collect', changes: 'content', context, data, test: noTest, result: wholeReply });
   }
 
   static usersCheckCollectRequest(context: PageContext | null, data: JsonMap | null): Promise<JsonMap | undefined> {
-    return request({ verb: 'get', path: 'users/user/check_collect', context, data, test: codeAsText(), result: dataAsMap });
+    return request({ verb: 'get', path: 'users/user/check_collect', changes: 'nothing', context, data, test: codeAsText(), result: dataAsMap });
   }
 
   // ---- games and lotteries ----
@@ -657,6 +700,7 @@ export class BaseRepository {
     return request({
       verb: 'get',
       path: 'game/index',
+      changes: 'nothing',
       test: codeAsText(),
       emptyWithoutText: true,
       result: listFromDataKey('list', GameModel),
@@ -667,6 +711,7 @@ export class BaseRepository {
     return request({
       verb: 'post',
       path: 'game/index/withdraw',
+      changes: 'money',
       context,
       data,
       test: codeAsText(),
@@ -679,6 +724,7 @@ export class BaseRepository {
     return request({
       verb: 'post',
       path: 'game/index/withdraw_log',
+      changes: 'nothing',
       context,
       data,
       test: codeAsText(),
@@ -691,6 +737,7 @@ export class BaseRepository {
     return request({
       verb: 'get',
       path: 'game/pig/get_setting',
+      changes: 'nothing',
       context,
       data,
       test: codeAsText(),
@@ -703,6 +750,7 @@ export class BaseRepository {
     return request({
       verb: 'get',
       path: 'game/pig/play',
+      changes: 'points',
       context,
       data,
       test: codeAsText(),
@@ -715,6 +763,7 @@ export class BaseRepository {
     return request({
       verb: 'get',
       path: 'game/pig/reward',
+      changes: 'points',
       context,
       data,
       test: codeAsText(),
@@ -727,6 +776,7 @@ export class BaseRepository {
     return request({
       verb: 'get',
       path: 'game/lucky/get_setting',
+      changes: 'nothing',
       context,
       data,
       test: codeAsText(),
@@ -739,6 +789,7 @@ export class BaseRepository {
     return request({
       verb: 'get',
       path: 'game/lucky/play',
+      changes: 'points',
       context,
       data,
       test: codeAsText(),
@@ -751,6 +802,7 @@ export class BaseRepository {
     return request({
       verb: 'get',
       path: 'game/lucky/reward',
+      changes: 'points',
       context,
       data,
       test: codeAsText(),
@@ -763,6 +815,7 @@ export class BaseRepository {
     return request({
       verb: 'get',
       path: 'game/lucky/reward_log',
+      changes: 'nothing',
       context,
       data,
       test: codeAsText(),
@@ -772,17 +825,18 @@ export class BaseRepository {
   }
 
   static getDrawGoodsRequest(context: PageContext | null): Promise<LuckyAwardListModel | undefined> {
-    return request({ verb: 'get', path: 'basics/draw', context, test: codeAsNumber(), result: modelFromData(LuckyAwardListModel) });
+    return request({ verb: 'get', path: 'basics/draw', changes: 'nothing', context, test: codeAsNumber(), result: modelFromData(LuckyAwardListModel) });
   }
 
   static getDrawWinningRequest(context: PageContext | null): Promise<AwardResultsModel | undefined> {
-    return request({ verb: 'get', path: 'basics/draw/winning', context, test: codeAsNumber(), result: modelFromData(AwardResultsModel) });
+    return request({ verb: 'get', path: 'basics/draw/winning', changes: 'points', context, test: codeAsNumber(), result: modelFromData(AwardResultsModel) });
   }
 
   static getDrawOrderListRequest(context: PageContext | null, data: JsonMap | null): Promise<LuckyWinListModel | undefined> {
     return request({
       verb: 'get',
       path: 'basics/draw/orderList',
+      changes: 'nothing',
       context,
       data,
       test: codeAsNumber(),
@@ -794,6 +848,7 @@ export class BaseRepository {
     return request({
       verb: 'get',
       path: 'basics/draw/checkOrder',
+      changes: 'nothing',
       context,
       data,
       test: codeAsNumber(),
@@ -802,29 +857,29 @@ export class BaseRepository {
   }
 
   static drawSetAddressRequest(context: PageContext | null, data: JsonMap | null): Promise<JsonMap> {
-    return request({ verb: 'get', path: 'basics/draw/setAddress', context, data, test: codeAsNumber(), result: wholeReply });
+    return request({ verb: 'get', path: 'basics/draw/setAddress', changes: 'points', context, data, test: codeAsNumber(), result: wholeReply });
   }
 
   // ---- tasks, sign-in and points goods ----
 
   static usersTaskInfoRequest(): Promise<MCInfoModel | undefined> {
-    return request({ verb: 'get', path: 'users/task', test: codeAsText(), result: modelFromData(MCInfoModel) });
+    return request({ verb: 'get', path: 'users/task', changes: 'nothing', test: codeAsText(), result: modelFromData(MCInfoModel) });
   }
 
   static usersTaskNewRequest(): Promise<MCInfoModel2 | undefined> {
-    return request({ verb: 'get', path: 'users/task/new', test: codeAsText(), result: modelFromData(MCInfoModel2) });
+    return request({ verb: 'get', path: 'users/task/new', changes: 'nothing', test: codeAsText(), result: modelFromData(MCInfoModel2) });
   }
 
   static usersTaskUpgradeRequest(): Promise<JsonMap> {
-    return request({ verb: 'get', path: 'users/Task/upgrade', test: noTest, result: wholeReply });
+    return request({ verb: 'get', path: 'users/Task/upgrade', changes: 'account', test: noTest, result: wholeReply });
   }
 
   static usersTaskListRequest(data: JsonMap | null): Promise<(MCTaskModel | undefined)[]> {
-    return request({ verb: 'get', path: 'users/Task/list', data, test: codeAsText(), result: listFromData(MCTaskModel) });
+    return request({ verb: 'get', path: 'users/Task/list', changes: 'nothing', data, test: codeAsText(), result: listFromData(MCTaskModel) });
   }
 
   static usersTaskGetCreditRequest(data: JsonMap | null): Promise<JsonMap> {
-    return request({ verb: 'get', path: 'users/Task/getCredit', data, test: codeAsText(), result: wholeReply });
+    return request({ verb: 'get', path: 'users/Task/getCredit', changes: 'points', data, test: codeAsText(), result: wholeReply });
   }
 
   /** The daily sign-in: the same claim as a task's, keyed "sign". */
@@ -832,6 +887,7 @@ export class BaseRepository {
     return request({
       verb: 'get',
       path: 'users/Task/getCredit',
+      changes: 'points',
       data,
       test: codeAsText(),
       emptyWithoutText: true,
@@ -840,17 +896,18 @@ export class BaseRepository {
   }
 
   static usersTaskWeChatStartRequest(): Promise<JsonMap> {
-    return request({ verb: 'get', path: 'users/Task/wechatShart', test: codeAsText(), result: wholeReply });
+    return request({ verb: 'get', path: 'users/Task/wechatShart', changes: 'content', test: codeAsText(), result: wholeReply });
   }
 
   static usersTaskGetWeChatRequest(): Promise<JsonValue> {
-    return request({ verb: 'get', path: 'users/task/getWechat', test: codeAsText(), result: dataAsItCame });
+    return request({ verb: 'get', path: 'users/task/getWechat', changes: 'nothing', test: codeAsText(), result: dataAsItCame });
   }
 
   static getTaskSignInfoRequest(context: PageContext | null): Promise<SignInfoModel | undefined> {
     return request({
       verb: 'get',
       path: 'users/task/appSignList',
+      changes: 'nothing',
       context,
       test: codeAsText(),
       emptyWithoutText: true,
@@ -862,6 +919,7 @@ export class BaseRepository {
     return request({
       verb: 'get',
       path: 'users/task/signPush',
+      changes: 'account',
       data,
       test: codeAsText(),
       emptyWithoutText: true,
@@ -873,6 +931,7 @@ export class BaseRepository {
     return request({
       verb: 'get',
       path: 'basics/Good/integralGood',
+      changes: 'nothing',
       context,
       data,
       test: codeAsText(),
@@ -885,6 +944,7 @@ export class BaseRepository {
     return request({
       verb: 'get',
       path: 'basics/Good/integralOrder',
+      changes: 'points',
       data,
       test: codeAsText(),
       emptyWithoutText: true,
@@ -896,6 +956,7 @@ export class BaseRepository {
     return request({
       verb: 'get',
       path: 'basics/Good/integralOrderList',
+      changes: 'nothing',
       context,
       data,
       test: codeAsText(),

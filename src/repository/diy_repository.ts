@@ -19,6 +19,7 @@ export class DiyRepository {
     return request({
       verb: 'get',
       path: 'diy/get_goods_active',
+      changes: 'nothing',
       data,
       test: codeWithData,
       result: modelFromData(ActivityConfigModel),

@@ -30,9 +30,22 @@ export interface DataOption {
   readonly data?: JsonMap | null;
 }
 
+/** What a request changes of the user's own records on the maker's server. */
+export type ActionKind = 'money' | 'points' | 'account' | 'content';
+
+/**
+ * Every request says what it changes on the server: `'nothing'` for one that reads, or that
+ * makes what comes out the same when made again (a promotion link, a poster); `'session'`
+ * for a sign-in, a sign-out or a one-time code, which a user may simply ask for again; or
+ * the kind of what it changes, and then it is a row of the inventory of server actions
+ * (src/utils/server_actions.ts) and is sent through `submitAction` only.
+ */
+export type Changes = 'nothing' | 'session' | ActionKind;
+
 export interface RequestSpec {
   readonly verb: 'get' | 'post';
   readonly path: string;
+  readonly changes: Changes;
   readonly context?: PageContext | null;
   readonly data?: JsonMap | null;
   readonly test: ReplyTest;
@@ -106,29 +119,29 @@ export async function request<R>(spec: RequestSpec & { readonly result: ResultFo
 
 function decodeMap<M>(model: Decodable<M>, value: JsonValue | undefined): M | undefined {
   if (value === undefined || value === null) return undefined;
-  if (!isMap(value)) throw RequestError.withoutText();
+  if (!isMap(value)) throw RequestError.unreadableResult();
   try {
     return model.fromJson(value) ?? undefined;
   } catch (error) {
     // A record that lacks what its decoder requires: the caller sees a failure without a text.
     debugTrace(error);
-    throw RequestError.withoutText();
+    throw RequestError.unreadableResult();
   }
 }
 
 function dataMap(reply: JsonMap): JsonMap {
   const data = reply.data;
-  if (!isMap(data)) throw RequestError.withoutText();
+  if (!isMap(data)) throw RequestError.unreadableResult();
   return data;
 }
 
 function decodeList<M>(model: Decodable<M>, value: JsonValue | undefined): (M | undefined)[] {
-  if (!Array.isArray(value)) throw RequestError.withoutText();
+  if (!Array.isArray(value)) throw RequestError.unreadableResult();
   return value.map((element) => decodeMap(model, element));
 }
 
 function texts(value: JsonValue | undefined): string[] {
-  if (!Array.isArray(value)) throw RequestError.withoutText();
+  if (!Array.isArray(value)) throw RequestError.unreadableResult();
   return value.map((element) => textForm(element));
 }
 
@@ -180,6 +193,6 @@ export function dataKeyAsMap(key: string): ResultForm<JsonMap | undefined> {
 export const dataAsText: ResultForm<string | null> = (reply) => {
   const data = reply.data;
   if (data === undefined || data === null) return null;
-  if (typeof data !== 'string') throw RequestError.withoutText();
+  if (typeof data !== 'string') throw RequestError.unreadableResult();
   return data;
 };

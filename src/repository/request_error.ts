@@ -10,16 +10,27 @@ import type { JsonValue } from '../utils/json_util';
 export class RequestError extends Error {
   readonly text: string | null;
   readonly reason: JsonValue | undefined;
+  /**
+   * The reply passed the method's test, so the server did what was asked, but its result
+   * cannot be read (a "data" of the wrong kind); false for every refusal.
+   */
+  readonly unreadable: boolean;
 
-  constructor(text: string | null, reason?: JsonValue) {
+  constructor(text: string | null, reason?: JsonValue, { unreadable = false }: { readonly unreadable?: boolean } = {}) {
     super(text ?? '');
     this.name = 'RequestError';
     this.text = text;
     this.reason = reason;
+    this.unreadable = unreadable;
   }
 
   static withoutText(reason?: JsonValue): RequestError {
     return new RequestError(null, reason);
+  }
+
+  /** A passing reply whose result is not of the method's kind: a failure without a text. */
+  static unreadableResult(): RequestError {
+    return new RequestError(null, undefined, { unreadable: true });
   }
 
   /** The failure for a reply that did not pass: its "message" as it came. */

@@ -8,9 +8,9 @@ import { codeWithData, modelFromData, request } from './request';
  * (which carry every model) so that the first download can send them.
  */
 export function basicsConfigRequest(): Promise<BasicsConfigModel | undefined> {
-  return request({ verb: 'post', path: 'basics/configuration', test: codeWithData, result: modelFromData(BasicsConfigModel) });
+  return request({ verb: 'post', path: 'basics/configuration', changes: 'nothing', test: codeWithData, result: modelFromData(BasicsConfigModel) });
 }
 
 export function homeDiyRequest(data: JsonMap | null): Promise<HomeDiyModel | undefined> {
-  return request({ verb: 'get', path: 'diy/get_template_info', data, test: codeWithData, result: modelFromData(HomeDiyModel) });
+  return request({ verb: 'get', path: 'diy/get_template_info', changes: 'nothing', data, test: codeWithData, result: modelFromData(HomeDiyModel) });
 }

@@ -52,6 +52,7 @@ export class TaoKeRepository {
     return request({
       verb: 'get',
       path: 'taoke/goods/pddRecommend',
+      changes: 'nothing',
       data,
       test: codeAsText(),
       result: listFromData(SpecialCategoryModel),
@@ -62,6 +63,7 @@ export class TaoKeRepository {
     return request({
       verb: 'get',
       path: 'taoke/goods/pddRecommend',
+      changes: 'nothing',
       context,
       data,
       test: codeAsText(),
@@ -70,39 +72,39 @@ export class TaoKeRepository {
   }
 
   static pddGenerateRequest(data: JsonMap | null): Promise<JsonMap> {
-    return request({ verb: 'get', path: 'taoke/goods/pddGenerate', data, test: codeAsText(), result: wholeReply });
+    return request({ verb: 'get', path: 'taoke/goods/pddGenerate', changes: 'nothing', data, test: codeAsText(), result: wholeReply });
   }
 
   static pddResourceRequest(data: JsonMap | null): Promise<JsonMap> {
-    return request({ verb: 'get', path: 'taoke/goods/pddResource', data, test: codeAsText(), result: wholeReply });
+    return request({ verb: 'get', path: 'taoke/goods/pddResource', changes: 'nothing', data, test: codeAsText(), result: wholeReply });
   }
 
   // ---- goods detail, links and sharing ----
 
   static taoKeGoodsDetailRequest(context: PageContext | null, data: JsonMap | null): Promise<DetailModel | undefined> {
-    return request({ verb: 'get', path: 'taoke/Goods', context, data, test: codeAsNumber(), result: modelFromData(DetailModel) });
+    return request({ verb: 'get', path: 'taoke/Goods', changes: 'nothing', context, data, test: codeAsNumber(), result: modelFromData(DetailModel) });
   }
 
   static taoKeDetailImagesRequest(data: JsonMap | null): Promise<string[]> {
-    return request({ verb: 'get', path: 'taoke/goods/getTbImage', data, test: codeAsNumber(), result: textsFromData });
+    return request({ verb: 'get', path: 'taoke/goods/getTbImage', changes: 'nothing', data, test: codeAsNumber(), result: textsFromData });
   }
 
   static taskBrowseRequest(): Promise<JsonMap> {
-    return request({ verb: 'get', path: 'users/task/browse', test: codeAsNumber(), result: wholeReply });
+    return request({ verb: 'get', path: 'users/task/browse', changes: 'content', test: codeAsNumber(), result: wholeReply });
   }
 
   /** data: `shortUrl` and `schema_url` for buying, `kouling` for copying the share code. */
   static taoKeCopyTklRequest(context: PageContext | null, data: JsonMap | null): Promise<JsonValue> {
-    return request({ verb: 'get', path: 'taoke/Goods/copyTkl', context, data, test: codeAsText(), result: dataAsItCame });
+    return request({ verb: 'get', path: 'taoke/Goods/copyTkl', changes: 'nothing', context, data, test: codeAsText(), result: dataAsItCame });
   }
 
   /** data: `send_url`, the cash-gift link, and its `schema_url`. */
   static tljUrlRequest(context: PageContext | null, data: JsonMap | null): Promise<JsonValue> {
-    return request({ verb: 'get', path: 'taoke/goods/create_tlj_url', context, data, test: codeAsText(), result: dataAsItCame });
+    return request({ verb: 'get', path: 'taoke/goods/create_tlj_url', changes: 'nothing', context, data, test: codeAsText(), result: dataAsItCame });
   }
 
   static taoKeGoodsShareRequest(context: PageContext | null, data: JsonMap | null): Promise<ShareModel | undefined> {
-    return request({ verb: 'get', path: 'taoke/Goods/share', context, data, test: codeAsText(), result: modelFromData(ShareModel) });
+    return request({ verb: 'get', path: 'taoke/Goods/share', changes: 'nothing', context, data, test: codeAsText(), result: modelFromData(ShareModel) });
   }
 
   /**
@@ -114,6 +116,7 @@ export class TaoKeRepository {
     const reply = await passingReply({
       verb: 'get',
       path: 'taoke/Questreel/superZhuanLian',
+      changes: 'nothing',
       context,
       data,
       test: codeAsText('1001', '1004'),
@@ -128,15 +131,15 @@ export class TaoKeRepository {
 
   /** The callers read the code themselves ("1001" recognised, "5001" and "5002" not). */
   static taoKeQuestReelRequest(context: PageContext | null, data: JsonMap | null): Promise<JsonMap> {
-    return request({ verb: 'post', path: 'taoke/Questreel', context, data, test: noTest, result: wholeReply });
+    return request({ verb: 'post', path: 'taoke/Questreel', changes: 'nothing', context, data, test: noTest, result: wholeReply });
   }
 
   static taoKeQuestReel2Request(context: PageContext | null, data: JsonMap | null): Promise<DetailModel | undefined> {
-    return request({ verb: 'post', path: 'taoke/Questreel', context, data, test: codeAsText(), result: modelFromData(DetailModel) });
+    return request({ verb: 'post', path: 'taoke/Questreel', changes: 'nothing', context, data, test: codeAsText(), result: modelFromData(DetailModel) });
   }
 
   static taoKeQuestReelShareUrlRequest(data: JsonMap | null): Promise<JsonMap> {
-    return request({ verb: 'post', path: 'taoke/Questreel/share_url', data, test: noTest, result: wholeReply });
+    return request({ verb: 'post', path: 'taoke/Questreel/share_url', changes: 'nothing', data, test: noTest, result: wholeReply });
   }
 
   // ---- goods lists, search and categories ----
@@ -145,6 +148,7 @@ export class TaoKeRepository {
     return request({
       verb: 'get',
       path: 'taoke/goods/guess',
+      changes: 'nothing',
       context,
       data,
       test: codeAsText(),
@@ -154,13 +158,14 @@ export class TaoKeRepository {
   }
 
   static taoKeGoodsSearchRequest(context: PageContext | null, data: JsonMap | null): Promise<GoodsListModel | undefined> {
-    return request({ verb: 'get', path: 'taoke/goods/search', context, data, test: codeAsText(), result: modelFromData(GoodsListModel) });
+    return request({ verb: 'get', path: 'taoke/goods/search', changes: 'nothing', context, data, test: codeAsText(), result: modelFromData(GoodsListModel) });
   }
 
   static taoKeBangListRequest(context: PageContext | null, { data }: DataOption = {}): Promise<GoodsListModel | undefined> {
     return request({
       verb: 'get',
       path: 'taoke/goods/bang_list_new',
+      changes: 'nothing',
       context,
       data,
       test: codeAsText(),
@@ -173,6 +178,7 @@ export class TaoKeRepository {
     return request({
       verb: 'get',
       path: 'taoke/goods/material',
+      changes: 'nothing',
       context,
       data,
       test: codeAsText(),
@@ -185,6 +191,7 @@ export class TaoKeRepository {
     return request({
       verb: 'get',
       path: 'taoke/shopGoods',
+      changes: 'nothing',
       context,
       data,
       test: codeAsText(),
@@ -196,6 +203,7 @@ export class TaoKeRepository {
     return request({
       verb: 'get',
       path: 'taoke/goods/get_marketing_goods',
+      changes: 'nothing',
       test: codeAsText(),
       emptyWithoutText: true,
       result: modelFromData(FreeChargeModel),
@@ -203,13 +211,14 @@ export class TaoKeRepository {
   }
 
   static taoKeGetGoodsListRequest(data: JsonMap | null): Promise<(GoodsModel | undefined)[]> {
-    return request({ verb: 'get', path: 'index/get_goods_list', data, test: codeAsNumber(), result: listFromData(GoodsModel) });
+    return request({ verb: 'get', path: 'index/get_goods_list', changes: 'nothing', data, test: codeAsNumber(), result: listFromData(GoodsModel) });
   }
 
   static specialDiyDataRequest(data: JsonMap | null): Promise<SpecialDiyModel | undefined> {
     return request({
       verb: 'get',
       path: 'taoke/goods/getDiyData',
+      changes: 'nothing',
       data,
       test: codeAsText('1001', '10001'),
       result: modelFromData(SpecialDiyModel),
@@ -220,6 +229,7 @@ export class TaoKeRepository {
     return request({
       verb: 'get',
       path: 'index/get_shop_info',
+      changes: 'nothing',
       data,
       test: codeAsNumber(),
       result: listFromDataKey('list', ShopInfoModel),
@@ -230,6 +240,7 @@ export class TaoKeRepository {
     return request({
       verb: 'get',
       path: 'taoke/Categories/get_cate',
+      changes: 'nothing',
       context,
       data,
       test: codeAsNumber(),
@@ -246,6 +257,7 @@ export class TaoKeRepository {
     return request({
       verb: 'get',
       path: 'basics/Fodder/materialCate',
+      changes: 'nothing',
       context,
       data,
       test: codeAsText(),
@@ -254,18 +266,19 @@ export class TaoKeRepository {
   }
 
   static basicsFodderListRequest(context: PageContext | null, data: JsonMap | null): Promise<FoundListModel | undefined> {
-    return request({ verb: 'get', path: 'basics/Fodder/list', context, data, test: codeAsText(), result: modelFromData(FoundListModel) });
+    return request({ verb: 'get', path: 'basics/Fodder/list', changes: 'nothing', context, data, test: codeAsText(), result: modelFromData(FoundListModel) });
   }
 
   /** The same list as the material list, read as daily tips. */
   static basicsTipListRequest(context: PageContext | null, data: JsonMap | null): Promise<TipListModel | undefined> {
-    return request({ verb: 'get', path: 'basics/Fodder/list', context, data, test: codeAsText(), result: modelFromData(TipListModel) });
+    return request({ verb: 'get', path: 'basics/Fodder/list', changes: 'nothing', context, data, test: codeAsText(), result: modelFromData(TipListModel) });
   }
 
   static basicsFodderSearchRequest(context: PageContext | null, data: JsonMap | null): Promise<FoundListModel | undefined> {
     return request({
       verb: 'get',
       path: 'basics/Fodder/search',
+      changes: 'nothing',
       context,
       data,
       test: codeAsText(),
@@ -277,6 +290,7 @@ export class TaoKeRepository {
     return request({
       verb: 'get',
       path: 'basics/Fodder/seeding',
+      changes: 'nothing',
       context,
       data,
       test: codeAsText(),
@@ -285,41 +299,42 @@ export class TaoKeRepository {
   }
 
   static async basicsAddSeedingRequest(context: PageContext | null, data: JsonMap | null): Promise<JsonMap> {
-    const reply = await passingReply({ verb: 'get', path: 'basics/Fodder/addSeeding', context, data, test: codeAsText() });
+    const reply = await passingReply({ verb: 'get', path: 'basics/Fodder/addSeeding', changes: 'content', context, data, test: codeAsText() });
     toast(textForm(reply.message));
     return reply;
   }
 
   static async basicsDelSeedingRequest(context: PageContext | null, data: JsonMap | null): Promise<JsonMap> {
-    const reply = await passingReply({ verb: 'get', path: 'basics/Fodder/delSeeding', context, data, test: codeAsText() });
+    const reply = await passingReply({ verb: 'get', path: 'basics/Fodder/delSeeding', changes: 'content', context, data, test: codeAsText() });
     toast(textForm(reply.message));
     return reply;
   }
 
   static basicsFodderAddShareRequest(data: JsonMap | null): Promise<JsonMap> {
-    return request({ verb: 'get', path: 'basics/Fodder/addShare', data, test: codeAsText(), result: wholeReply });
+    return request({ verb: 'get', path: 'basics/Fodder/addShare', changes: 'content', data, test: codeAsText(), result: wholeReply });
   }
 
   static basicsSendLineReportRequest(data: JsonMap | null): Promise<JsonMap> {
-    return request({ verb: 'get', path: 'basics/wxrobot/sendLineReport', data, test: codeAsText(), result: wholeReply });
+    return request({ verb: 'get', path: 'basics/wxrobot/sendLineReport', changes: 'content', data, test: codeAsText(), result: wholeReply });
   }
 
   // ---- local services and activities ----
 
   /** data: province id to province name. */
   static beerSkittlesProvinceRequest(): Promise<JsonMap | undefined> {
-    return request({ verb: 'post', path: 'basics/Beerskittles/province', test: codeAsNumber(), result: dataAsMap });
+    return request({ verb: 'post', path: 'basics/Beerskittles/province', changes: 'nothing', test: codeAsNumber(), result: dataAsMap });
   }
 
   /** data: city id to city name. */
   static beerSkittlesCitiesRequest(data: JsonMap | null): Promise<JsonMap | undefined> {
-    return request({ verb: 'post', path: 'basics/Beerskittles/cities', data, test: codeAsNumber(), result: dataAsMap });
+    return request({ verb: 'post', path: 'basics/Beerskittles/cities', changes: 'nothing', data, test: codeAsNumber(), result: dataAsMap });
   }
 
   static beerSkittlesDealsRequest(data: JsonMap | null): Promise<BeerSkittlesListModel | undefined> {
     return request({
       verb: 'get',
       path: 'basics/Beerskittles/deals',
+      changes: 'nothing',
       data,
       test: codeAsText(),
       emptyWithoutText: true,
@@ -331,6 +346,7 @@ export class TaoKeRepository {
     return request({
       verb: 'post',
       path: 'basics/Beerskittles/showInfo',
+      changes: 'nothing',
       data,
       test: codeAsNumber(),
       result: listFromData(BeerSeckillModel),
@@ -341,6 +357,7 @@ export class TaoKeRepository {
     return request({
       verb: 'post',
       path: 'basics/Beerskittles/seckillList',
+      changes: 'nothing',
       data,
       test: codeAsNumber(),
       result: listFromDataKey('poiList', BeerKillInfoModel),
@@ -351,6 +368,7 @@ export class TaoKeRepository {
     return request({
       verb: 'post',
       path: 'basics/Lifetool/dypList',
+      changes: 'nothing',
       context,
       data,
       test: codeAsNumber(),
@@ -359,13 +377,14 @@ export class TaoKeRepository {
   }
 
   static taoKeMeiTuanLinkRequest(data: JsonMap | null): Promise<JsonMap> {
-    return request({ verb: 'get', path: 'taoke/Meituan/getMeiTuanLink', data, test: noTest, result: wholeReply });
+    return request({ verb: 'get', path: 'taoke/Meituan/getMeiTuanLink', changes: 'nothing', data, test: noTest, result: wholeReply });
   }
 
   static taoKeActivityListRequest(context: PageContext | null, data: JsonMap | null): Promise<ActivitySetModel | undefined> {
     return request({
       verb: 'get',
       path: 'basics/Activity/list',
+      changes: 'nothing',
       context,
       data,
       test: codeAsText(),
@@ -378,6 +397,7 @@ export class TaoKeRepository {
     return request({
       verb: 'get',
       path: 'basics/Activity',
+      changes: 'nothing',
       context,
       data,
       test: codeAsText(),
@@ -387,7 +407,7 @@ export class TaoKeRepository {
   }
 
   static taoKeActivityLinkRequest(context: PageContext | null, data: JsonMap | null): Promise<JsonMap> {
-    return request({ verb: 'get', path: 'basics/Activity/getLink', context, data, test: noTest, result: wholeReply });
+    return request({ verb: 'get', path: 'basics/Activity/getLink', changes: 'nothing', context, data, test: noTest, result: wholeReply });
   }
 
   // ---- goods of the outside services and open platforms (each with a client of its own) ----

@@ -11,6 +11,7 @@ export class WelfareCardRepository {
     return request({
       verb: 'get',
       path: 'basics/Lifetool/brandList',
+      changes: 'nothing',
       context,
       test: codeAsNumber(),
       result: listFromData(WelfareCategoryModel),
@@ -21,6 +22,7 @@ export class WelfareCardRepository {
     return request({
       verb: 'get',
       path: 'basics/Lifetool/productList',
+      changes: 'nothing',
       context,
       data,
       test: codeAsNumber(),
@@ -32,6 +34,7 @@ export class WelfareCardRepository {
     return request({
       verb: 'get',
       path: 'basics/Lifetool/getCjGood',
+      changes: 'nothing',
       context,
       data,
       test: codeAsNumber(),
@@ -43,6 +46,7 @@ export class WelfareCardRepository {
     return request({
       verb: 'get',
       path: 'wechat/payment/app',
+      changes: 'money',
       context,
       data,
       test: codeAsNumber(),
@@ -51,26 +55,26 @@ export class WelfareCardRepository {
   }
 
   static getWelfarePayUrl(context: PageContext | null, data: JsonMap | null): Promise<JsonMap> {
-    return request({ verb: 'get', path: 'basics/Lifetool/payOrder', context, data, test: noTest, result: wholeReply });
+    return request({ verb: 'get', path: 'basics/Lifetool/payOrder', changes: 'money', context, data, test: noTest, result: wholeReply });
   }
 
   static getWelfareTopUpH5Url(context: PageContext | null, data: JsonMap | null): Promise<JsonMap> {
-    return request({ verb: 'get', path: 'basics/Lifetool/getCzLink', context, data, test: noTest, result: wholeReply });
+    return request({ verb: 'get', path: 'basics/Lifetool/getCzLink', changes: 'nothing', context, data, test: noTest, result: wholeReply });
   }
 
   static getWelfarePosterUrl(context: PageContext | null): Promise<JsonMap> {
-    return request({ verb: 'get', path: 'basics/Lifetool/lifeShare', context, test: noTest, result: wholeReply });
+    return request({ verb: 'get', path: 'basics/Lifetool/lifeShare', changes: 'nothing', context, test: noTest, result: wholeReply });
   }
 
   static basicsNaiXueH5Request(context: PageContext | null): Promise<JsonMap> {
-    return request({ verb: 'get', path: 'basics/Lifetool/nxH5', context, test: noTest, result: wholeReply });
+    return request({ verb: 'get', path: 'basics/Lifetool/nxH5', changes: 'nothing', context, test: noTest, result: wholeReply });
   }
 
   static basicsTuanYouH5Request(context: PageContext | null): Promise<JsonMap> {
-    return request({ verb: 'get', path: 'basics/Lifetool/getTuanYouLink', context, test: noTest, result: wholeReply });
+    return request({ verb: 'get', path: 'basics/Lifetool/getTuanYouLink', changes: 'nothing', context, test: noTest, result: wholeReply });
   }
 
   static basicsKfcH5Request(context: PageContext | null): Promise<JsonMap> {
-    return request({ verb: 'get', path: 'basics/Lifetool/kfcH5', context, test: noTest, result: wholeReply });
+    return request({ verb: 'get', path: 'basics/Lifetool/kfcH5', changes: 'nothing', context, test: noTest, result: wholeReply });
   }
 }

@@ -30,16 +30,6 @@ export class HttpError extends Error {
     this.name = 'HttpError';
     this.failure = failure;
   }
-
-  /** True when the request may have reached the server but no reply told its outcome. */
-  get isNoReply(): boolean {
-    return this.failure.kind === 'noReply';
-  }
-}
-
-/** True for a failure after which the server's outcome is unknown. */
-export function isNoReply(error: unknown): boolean {
-  return error instanceof HttpError && error.isNoReply;
 }
 
 export const NETWORK_ERROR_TEXT = '网络请求错误，请稍后重试！';
@@ -47,7 +37,7 @@ export const STATUS_ERROR_TEXT = '网络请求错误，请稍后再试！';
 
 const PASSING_CODES = ['1001', '10001', '1002', '1003', '1004', '1005', '5001', '5002', '6001', '6002', '6003', '6004'];
 
-const LOGIN_EXPIRED_CODE = '2000';
+export const LOGIN_EXPIRED_CODE = '2000';
 
 function isJsonMap(value: JsonValue): value is JsonMap {
   return typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof JsonReal);

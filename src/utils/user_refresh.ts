@@ -1,7 +1,6 @@
 import { AlibcBridge, type LoginModel } from 'alibc_bridge';
 import { File } from 'expo-file-system';
 import type { Context } from '../framework';
-import type { UserInfoModel } from '../models/user_center/user_info_model';
 import { BaseRepository } from '../repository/base_repository';
 import { failureText } from '../repository/request_error';
 import { UserInfoActionCreator } from '../store/user_info/action';
@@ -13,6 +12,8 @@ import { alibcReady } from './not_installed';
 import { debugLog, maskSecrets, maskUrl } from './log_mask';
 import { getAppInfo } from '../platform/app_info';
 import { getPlatformTraits } from '../platform/platform_traits';
+import { backgroundOwner, submitAction, type ActionOwner } from './submit_action';
+import { refreshSignedInUser } from './user_reload';
 
 const RESUMED = 'AppLifecycleStateResumedNotification';
 
@@ -33,15 +34,10 @@ export function updateUserInfo(): void {
 
 /** Stores the Taobao nick and avatar on the server, then refreshes the user store. */
 export function saveTaoBaoInfo(avatar: string, nick: string): void {
-  BaseRepository.usersUpdateInfoRequest({
-    type: '10',
-    data: stringifyJson({ taobao_name: nick, taobao_head: avatar }),
-  })
-    .then(() => BaseRepository.usersGetUserInfoRequest())
-    .then((record?: UserInfoModel) => {
-      if (record !== undefined) GlobalStore.userInfoStore.dispatch(UserInfoActionCreator.updateUserInfoAction(record));
-    })
-    .catch((error: unknown) => logFailure('==saveTaoBaoInfo===catchError==', error));
+  void submitAction(backgroundOwner(), 'usersUpdateInfoRequest', {
+    send: () => BaseRepository.usersUpdateInfoRequest({ type: '10', data: stringifyJson({ taobao_name: nick, taobao_head: avatar }) }),
+    showRefusal: (text) => debugLog('==saveTaoBaoInfo===refused==', text),
+  }).then((outcome) => (outcome.kind === 'done' ? refreshSignedInUser() : undefined));
 }
 
 /** Shows the Taobao authorisation notice (`AuthDialogWidget`), which only its own button closes. */
@@ -156,26 +152,19 @@ export const USER_REFRESH_FAILED = '更新用户信息失败，请前往个人�
 
 /** Fetches the user record again into the user store; false, after telling the user, when that failed. */
 export async function reloadUserInfo(): Promise<boolean> {
-  try {
-    const user = await BaseRepository.usersGetUserInfoRequest();
-    if (user !== undefined) GlobalStore.userInfoStore.dispatch(UserInfoActionCreator.updateUserInfoAction(user));
-    return true;
-  } catch {
-    toast(USER_REFRESH_FAILED);
-    return false;
-  }
+  if ((await refreshSignedInUser()) !== undefined) return true;
+  toast(USER_REFRESH_FAILED);
+  return false;
 }
 
 /**
  * Saves one field of the user record on the server, then reloads the record into the user
- * store; false, after the failure's toast, when either step failed.
+ * store; false, once the failure or the unknown outcome has been told, when either step failed.
  */
-export async function saveUserInfo(type: string, data: string): Promise<boolean> {
-  try {
-    await BaseRepository.usersUpdateInfoRequest({ type, data });
-  } catch (error) {
-    toast(failureText(error) ?? '');
-    return false;
-  }
-  return reloadUserInfo();
+export async function saveUserInfo(owner: ActionOwner, type: string, data: string): Promise<boolean> {
+  const outcome = await submitAction(owner, 'usersUpdateInfoRequest', {
+    flight: `usersUpdateInfoRequest ${type}`,
+    send: () => BaseRepository.usersUpdateInfoRequest({ type, data }),
+  });
+  return outcome.kind === 'done' && reloadUserInfo();
 }

@@ -4,10 +4,9 @@ import type { Context } from '../framework';
 import { textForm } from '../models/convert';
 import { authorizeWithWeChat, getWeChat } from '../platform/wechat';
 import { BaseRepository } from '../repository/base_repository';
-import { failureText } from '../repository/request_error';
-import { UserInfoActionCreator } from '../store/user_info/action';
-import { GlobalStore } from '../store/user_info/store';
 import { toast } from '../widget/toast';
+import { submitAction } from './submit_action';
+import { reloadUserInfo } from './user_refresh';
 
 export interface WeChatBindingHooks {
   /** Whether the page takes its authorisation's answer now (every answer when not given). */
@@ -17,27 +16,15 @@ export interface WeChatBindingHooks {
 }
 
 async function _bindWithCode(ctx: Context<unknown>, code: string, hooks: WeChatBindingHooks): Promise<void> {
-  let reply;
-  try {
-    reply = await BaseRepository.usersBindWeChatRequest(ctx, { code });
-  } catch (error) {
-    if (!ctx.isDisposed) toast(failureText(error) ?? '');
-    return;
-  }
-  if (ctx.isDisposed) return;
-  const replyCode = textForm(reply.code ?? null);
-  if (replyCode === '5002') {
-    showBindingFailureAlert(textForm(reply.data ?? null), '1');
+  const outcome = await submitAction(ctx, 'usersBindWeChatRequest', { send: () => BaseRepository.usersBindWeChatRequest(ctx, { code }) });
+  if (outcome.kind !== 'done' || ctx.isDisposed) return;
+  if (textForm(outcome.result.code ?? null) === '5002') {
+    showBindingFailureAlert(textForm(outcome.result.data ?? null), '1');
     return;
   }
   toast('绑定成功');
   hooks.stopListening?.();
-  try {
-    const user = await BaseRepository.usersGetUserInfoRequest({ context: ctx });
-    if (user !== undefined) GlobalStore.userInfoStore.dispatch(UserInfoActionCreator.updateUserInfoAction(user));
-  } catch {
-    toast('更新用户信息失败，请前往个人中心手动刷新!');
-  }
+  await reloadUserInfo();
 }
 
 /**

@@ -8,7 +8,7 @@ import {
   type JsonMap,
 } from '../convert';
 import type { ModelFields } from '../model_fields';
-import { asGameNumber, type GameNumber } from './game_number';
+import { asGameNumber, gameSum, type GameNumber } from './game_number';
 
 /** The user's state in the sign-in money game; the balance is `user_game_money` less `user_withdraw`. */
 export class PigSettingModel {
@@ -30,6 +30,11 @@ export class PigSettingModel {
     this.everyDayNum = fields.everyDayNum;
     this.todayPlayed = fields.todayPlayed;
     this.todayPlayedNum = fields.todayPlayedNum;
+  }
+
+  /** The game money left: earned in total less cashed out. */
+  gameBalance(): GameNumber {
+    return gameSum(this.userGameMoney ?? 0, this.userWithdraw ?? 0, -1);
   }
 
   static fromJson(json: unknown): PigSettingModel | undefined {

@@ -2,24 +2,20 @@ import { showBindingFailureAlert } from '../../dialogs/binding_failure_alert';
 import { textForm } from '../../models/convert';
 import type { UserInfoModel } from '../../models/user_center/user_info_model';
 import { BaseRepository } from '../../repository/base_repository';
-import { failureText } from '../../repository/request_error';
+import { submitAction, type ActionOwner } from '../../utils/submit_action';
 import { toast } from '../../widget/toast';
 import { storeBoundPhone } from './sign_in_steps';
 
 /**
  * Binds the device's own number by its one-tap token: the record with the number cached and
- * in the user store, or undefined once the failure's toast or the binding-failure alert (the
- * number belongs to another account) has shown. A page closed meanwhile is shown nothing.
+ * in the user store, or undefined once the failure's toast, the unknown outcome or the
+ * binding-failure alert (the number belongs to another account) has shown. A page closed
+ * meanwhile is shown nothing.
  */
-export async function bindPhoneByToken(owner: { readonly isDisposed: boolean }, loginToken: string): Promise<UserInfoModel | undefined> {
-  let reply;
-  try {
-    reply = await BaseRepository.usersBindPhoneRequest({ type: '2', loginToken });
-  } catch (error) {
-    if (!owner.isDisposed) toast(failureText(error) ?? '');
-    return undefined;
-  }
-  if (owner.isDisposed) return undefined;
+export async function bindPhoneByToken(owner: ActionOwner, loginToken: string): Promise<UserInfoModel | undefined> {
+  const outcome = await submitAction(owner, 'usersBindPhoneRequest', { send: () => BaseRepository.usersBindPhoneRequest({ type: '2', loginToken }) });
+  if (outcome.kind !== 'done' || owner.isDisposed) return undefined;
+  const reply = outcome.result;
   if (textForm(reply.code ?? null) === '5002') {
     showBindingFailureAlert(textForm(reply.data ?? null), '2');
     return undefined;

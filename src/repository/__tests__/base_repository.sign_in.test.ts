@@ -212,6 +212,14 @@ describe('refreshing the user record', () => {
     setString.mockRestore();
   });
 
+  test('a reply whose record is null completes with nothing and leaves the stored record', async () => {
+    await AsyncStorage.setItem('USER_INFO_MODEL', JSON.stringify({ id: '12' }));
+    server.answer('GET', 'users/user/get_ratio', reply(1001, { data: ratios }));
+    server.answer('POST', 'users/user/getUser', reply(1001, { data: null }));
+    expect(await BaseRepository.usersGetUserInfoRequest()).toBeUndefined();
+    expect(await stored('USER_INFO_MODEL')).toEqual({ id: '12' });
+  });
+
   test('the inviter check (cacheUserInfo false) writes the ratio table but not the record', async () => {
     server.answer('GET', 'users/user/get_ratio', reply(1001, { data: ratios }));
     server.answer('POST', 'users/user/getUser', reply(1001, { data: record }));

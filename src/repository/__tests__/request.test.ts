@@ -36,7 +36,7 @@ class Echo {
 
 function ask<R>(test: ReplyTest, result: ResultForm<R>, answer: unknown, options: { emptyWithoutText?: boolean } = {}) {
   server.answer('GET', 'contract/probe', answer);
-  return settle(request({ verb: 'get', path: 'contract/probe', test, result, ...options }));
+  return settle(request({ verb: 'get', path: 'contract/probe', changes: 'nothing', test, result, ...options }));
 }
 
 function failedWith(outcome: Awaited<ReturnType<typeof settle>>): string | null {
@@ -121,17 +121,17 @@ describe('the road through the HTTP wrapper', () => {
 
   test("the wrapper's failure passes through unchanged", async () => {
     server.answer('GET', 'contract/probe', reply(1001), { status: 500 });
-    const failed = await settle(request({ verb: 'get', path: 'contract/probe', test: codeAsText(), result: wholeReply }));
+    const failed = await settle(request({ verb: 'get', path: 'contract/probe', changes: 'nothing', test: codeAsText(), result: wholeReply }));
     expect(!failed.ok && failed.error).toBeInstanceOf(HttpError);
     expect(!failed.ok && failureText(failed.error)).toBe('网络请求错误，请稍后重试！');
   });
 
   test('without a map and a token, a GET has no query and a POST no body', async () => {
     server.answer('GET', 'contract/probe', reply(1001));
-    await request({ verb: 'get', path: 'contract/probe', test: noTest, result: wholeReply });
+    await request({ verb: 'get', path: 'contract/probe', changes: 'nothing', test: noTest, result: wholeReply });
     expect(server.lastRequest().query).toEqual({});
     server.answer('POST', 'contract/probe', reply(1001));
-    await request({ verb: 'post', path: 'contract/probe', test: noTest, result: wholeReply });
+    await request({ verb: 'post', path: 'contract/probe', changes: 'nothing', test: noTest, result: wholeReply });
     expect(server.lastRequest().body).toBeNull();
   });
 
@@ -139,7 +139,7 @@ describe('the road through the HTTP wrapper', () => {
     await CacheUtil.setString('USER_TOKEN', 'tok-test');
     const data: JsonMap = { page: 2 };
     server.answer('POST', 'contract/probe', reply(1001));
-    await request({ verb: 'post', path: 'contract/probe', data, test: noTest, result: wholeReply });
+    await request({ verb: 'post', path: 'contract/probe', changes: 'nothing', data, test: noTest, result: wholeReply });
     expect(server.lastRequest().body).toEqual({ page: 2, token: 'tok-test' });
     expect(data).toEqual({ page: 2, token: 'tok-test' });
   });

@@ -12,6 +12,7 @@ export function ownServerGoods(
   return request({
     verb: 'get',
     path,
+    changes: 'nothing',
     context,
     data,
     test: codeAsText(),
@@ -22,5 +23,5 @@ export function ownServerGoods(
 
 /** The signed-in user's Pinduoduo uid, in the reply's "data". */
 export function basicsGetPddUidRequest(): Promise<JsonMap> {
-  return request({ verb: 'get', path: 'basics/Configuration/get_pdd_uid', test: codeAsText(), result: wholeReply });
+  return request({ verb: 'get', path: 'basics/Configuration/get_pdd_uid', changes: 'nothing', test: codeAsText(), result: wholeReply });
 }

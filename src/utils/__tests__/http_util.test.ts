@@ -12,7 +12,7 @@ import { UserInfoActionCreator } from '../../store/user_info/action';
 import { GlobalStore } from '../../store/user_info/store';
 import * as toastModule from '../../widget/toast';
 import { CacheUtil, initPreferenceMirror } from '../cache_util';
-import { HttpError, HttpUtil, NETWORK_ERROR_TEXT, STATUS_ERROR_TEXT, isNoReply, type HttpFailure, type RequestParams } from '../http_util';
+import { HttpError, HttpUtil, NETWORK_ERROR_TEXT, STATUS_ERROR_TEXT, type HttpFailure, type RequestParams } from '../http_util';
 import { testContext } from '../../testing/test_context';
 import { sendJson, startLocalServer, type LocalServer, type Received } from './local_server';
 
@@ -202,7 +202,7 @@ describe('failure kinds', () => {
   test('a refused connection: no reply', async () => {
     const port = await refusedPort();
     const error = await HttpUtil.post(`http://127.0.0.1:${port}/reply`, null, { a: 1 }).catch((e: unknown) => e);
-    expect(isNoReply(error)).toBe(true);
+    expect(error instanceof HttpError && error.failure).toEqual({ kind: 'noReply' });
     expect((error as Error).message).toBe(NETWORK_ERROR_TEXT);
   });
 
@@ -217,7 +217,6 @@ describe('failure kinds', () => {
     const result = await failureOf(() => HttpUtil.post(`${base}/reply`, null, { a: 1 }));
     expect(result.text).toBe(text);
     expect(result.failure).toMatchObject(failure);
-    expect(isNoReply(new HttpError(result.text, result.failure))).toBe(false);
   });
 });
 

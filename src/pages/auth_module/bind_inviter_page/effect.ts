@@ -1,5 +1,6 @@
 import type { Action, Context } from '../../../framework';
 import { BaseRepository } from '../../../repository/base_repository';
+import { submitAction } from '../../../utils/submit_action';
 import { failureText } from '../../../repository/request_error';
 import { UserInfoActionCreator } from '../../../store/user_info/action';
 import { GlobalStore } from '../../../store/user_info/store';
@@ -48,10 +49,8 @@ async function _bindInviter(ctx: Ctx): Promise<void> {
     ctx.dispatch(BindInviterActionCreator.changeLoadingAction(false));
     return;
   }
-  try {
-    await BaseRepository.usersBindInviterRequest({ code });
-  } catch (error) {
-    if (!ctx.isDisposed) toast(failureText(error) ?? '');
+  const outcome = await submitAction(ctx, 'usersBindInviterRequest', { send: () => BaseRepository.usersBindInviterRequest({ code }) });
+  if (outcome.kind !== 'done') {
     ctx.dispatch(BindInviterActionCreator.changeLoadingAction(false));
     return;
   }

@@ -11,6 +11,7 @@ import { failureText } from '../../../repository/request_error';
 import { UserInfoActionCreator } from '../../../store/user_info/action';
 import { GlobalStore } from '../../../store/user_info/store';
 import { eventBus } from '../../../utils/event_bus';
+import { submitAction } from '../../../utils/submit_action';
 import { toast } from '../../../widget/toast';
 import { BOUND_FROM_SETTING, enterTabs, hasAccountChoice, NO_ACCOUNT_PREFIX, storeBoundPhone } from '../sign_in_steps';
 import { sendLoginAuthorization } from '../wechat_login_auth';
@@ -143,16 +144,10 @@ async function _signIn(ctx: Ctx, code: string): Promise<void> {
 
 async function _bindPhone(ctx: Ctx, code: string): Promise<void> {
   const { areaCode, phoneNumber, fromSetting } = ctx.state;
-  let reply;
-  try {
-    reply = await BaseRepository.usersBindPhoneRequest({ areaCode, phone: phoneNumber, code });
-  } catch (error) {
-    if (!ctx.isDisposed) toast(failureText(error) ?? '');
-    ctx.dispatch(VerifySmsActionCreator.changeLoadingAction(false));
-    return;
-  }
-  if (ctx.isDisposed) return;
+  const outcome = await submitAction(ctx, 'usersBindPhoneRequest', { send: () => BaseRepository.usersBindPhoneRequest({ areaCode, phone: phoneNumber, code }) });
   ctx.dispatch(VerifySmsActionCreator.changeLoadingAction(false));
+  if (outcome.kind !== 'done' || ctx.isDisposed) return;
+  const reply = outcome.result;
   if (textForm(reply.code ?? null) === '5002') {
     showBindingFailureAlert(textForm(reply.data ?? null), '2');
     return;

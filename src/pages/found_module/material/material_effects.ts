@@ -7,6 +7,7 @@ import { getViewCapture } from '../../../platform/view_capture';
 import { getWeChat, type WeChatImage, type WeChatScene } from '../../../platform/wechat';
 import { failureText } from '../../../repository/request_error';
 import { TaoKeRepository } from '../../../repository/taoke_repository';
+import { submitAction } from '../../../utils/submit_action';
 import { goodsDetailLink } from '../../../utils/goods_detail_link';
 import { checkAuthPDD, checkAuthTB, jump } from '../../../utils/jump_util';
 import { debugLog } from '../../../utils/log_mask';
@@ -244,15 +245,14 @@ export function materialCardEffects<S extends MaterialState>(family: MaterialFam
     }
   }
 
-  function seedingChange(request: typeof TaoKeRepository.basicsAddSeedingRequest, dropping: boolean) {
+  function seedingChange(dropping: boolean) {
     return (action: Action<string>, ctx: Ctx) =>
       ctx.once(`seeding-${action.payload}`, async () => {
-        try {
-          await request(ctx, { material_id: action.payload });
-        } catch (error) {
-          toastFailure(error);
-          return;
-        }
+        const data = { material_id: action.payload };
+        const outcome = await (dropping
+          ? submitAction(ctx, 'basicsDelSeedingRequest', { send: () => TaoKeRepository.basicsDelSeedingRequest(ctx, data) })
+          : submitAction(ctx, 'basicsAddSeedingRequest', { send: () => TaoKeRepository.basicsAddSeedingRequest(ctx, data) }));
+        if (outcome.kind !== 'done') return;
         ctx.dispatch(dropping && family.dropRemovesPost ? create.updateListData(action.payload) : create.updateSeeding(action.payload));
       });
   }
@@ -296,8 +296,8 @@ export function materialCardEffects<S extends MaterialState>(family: MaterialFam
     onShare,
     onSaveImage,
     onSaveVideo,
-    onAddSeeding: seedingChange(TaoKeRepository.basicsAddSeedingRequest, false),
-    onDelSeeding: seedingChange(TaoKeRepository.basicsDelSeedingRequest, true),
+    onAddSeeding: seedingChange(false),
+    onDelSeeding: seedingChange(true),
     onSharePost,
     onCopyText,
     onOpenVideo,

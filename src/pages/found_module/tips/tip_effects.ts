@@ -4,6 +4,7 @@ import type { FoundModel } from '../../../models/found_module/found_model';
 import { getClipboard } from '../../../platform/clipboard';
 import { failureText } from '../../../repository/request_error';
 import { TaoKeRepository } from '../../../repository/taoke_repository';
+import { appOverlay, submitAction } from '../../../utils/submit_action';
 import { checkAuthPDD, checkAuthTB, openUrl } from '../../../utils/jump_util';
 import { toast } from '../../../utils/public_util';
 import { Loading } from '../../../widget/loading_overlay';
@@ -114,9 +115,12 @@ async function sendReport(ctx: Context<unknown>, { bundle, sendType }: TipSend):
       }
       content = textForm(model.text ?? null);
     }
-    const reply = await TaoKeRepository.basicsSendLineReportRequest({ send_type: sendType, content, image });
-    toast(textForm(reply.message ?? null));
     Loading.dismiss();
+    const outcome = await submitAction(ctx, 'basicsSendLineReportRequest', {
+      send: () => TaoKeRepository.basicsSendLineReportRequest({ send_type: sendType, content, image }),
+      loading: appOverlay,
+    });
+    if (outcome.kind === 'done') toast(textForm(outcome.result.message ?? null));
   } catch (error) {
     failed(error);
   }

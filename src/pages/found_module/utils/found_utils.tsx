@@ -1,7 +1,7 @@
 import { showDialog } from '../../../dialogs/show_dialog';
 import { ShareHintDialog } from '../../../dialogs/share_panel';
 import { TaoKeRepository } from '../../../repository/taoke_repository';
-import { debugLog } from '../../../utils/log_mask';
+import { reportAction } from '../../../utils/submit_action';
 
 /** Tells the user the post's text is copied and its pictures saved, and offers to open WeChat. */
 export function showShareTipDialog(): void {
@@ -11,7 +11,7 @@ export function showShareTipDialog(): void {
   );
 }
 
-/** Counts one share of a post on the server; nobody waits for it and a failure is only logged. */
+/** Counts one share of a post on the server; nobody waits for it. */
 export function saveShareNumber(id: string | undefined): void {
-  TaoKeRepository.basicsFodderAddShareRequest({ material_id: id ?? 'null' }).catch((error: unknown) => debugLog('share count failed', String(error)));
+  reportAction('basicsFodderAddShareRequest', () => TaoKeRepository.basicsFodderAddShareRequest({ material_id: id ?? 'null' }));
 }

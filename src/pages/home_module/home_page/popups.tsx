@@ -5,13 +5,12 @@ import type { Context } from '../../../framework';
 import type { DownloadConfigModel, PopupConfigModel } from '../../../models/basics_config/basics_config_model';
 import type { UserInfoModel } from '../../../models/user_center/user_info_model';
 import { BaseRepository } from '../../../repository/base_repository';
-import { failureText } from '../../../repository/request_error';
+import { appOverlay, submitAction } from '../../../utils/submit_action';
 import { jump } from '../../../utils/jump_util';
-import { compareVersion, isNotEmptyString, toast } from '../../../utils/public_util';
+import { compareVersion, isNotEmptyString } from '../../../utils/public_util';
 import { setSp, setWidth } from '../../../utils/screen_util';
 import { routeLink } from '../../../utils/route_link';
 import { AppText } from '../../../widget/app_text';
-import { Loading } from '../../../widget/loading_overlay';
 import type { HomeState } from './state';
 import { isWithinWindow } from './time_window';
 
@@ -66,30 +65,23 @@ function BonusEnvelope({ opened }: { readonly opened: boolean }): React.ReactEle
 }
 
 async function _receiveBonusRequest(ctx: Context<HomeState>, totalMoney: string): Promise<void> {
-  Loading.show();
-  try {
-    await BaseRepository.usersReceiveBonusRequest();
-    Loading.dismiss();
-    if (ctx.isDisposed) return;
-    const open = await showDialog<boolean>(
-      (close) => (
-        <View style={styles.opened} testID="bonus-opened">
-          <BonusEnvelope opened />
-          <View style={styles.openedBottom}>
-            <AppText numberOfLines={1} style={styles.amount}>
-              ￥{totalMoney}
-            </AppText>
-            <Pressable style={styles.openedTap} onPress={() => close(true)} accessibilityRole="button" accessibilityLabel="查看余额" />
-          </View>
+  const outcome = await submitAction(ctx, 'usersReceiveBonusRequest', { send: () => BaseRepository.usersReceiveBonusRequest(), loading: appOverlay });
+  if (outcome.kind !== 'done' || ctx.isDisposed) return;
+  const open = await showDialog<boolean>(
+    (close) => (
+      <View style={styles.opened} testID="bonus-opened">
+        <BonusEnvelope opened />
+        <View style={styles.openedBottom}>
+          <AppText numberOfLines={1} style={styles.amount}>
+            ￥{totalMoney}
+          </AppText>
+          <Pressable style={styles.openedTap} onPress={() => close(true)} accessibilityRole="button" accessibilityLabel="查看余额" />
         </View>
-      ),
-      { barrierDismissible: true },
-    );
-    if (open === true) await jump(ctx, { uri: routeLink('balance2_page') });
-  } catch (error) {
-    toast(failureText(error));
-    Loading.dismiss();
-  }
+      </View>
+    ),
+    { barrierDismissible: true },
+  );
+  if (open === true) await jump(ctx, { uri: routeLink('balance2_page') });
 }
 
 /** Shows the new-user bonus envelope when a bonus waits; a tap on it claims the bonus. */

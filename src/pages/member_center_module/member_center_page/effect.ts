@@ -4,6 +4,7 @@ import { showServiceDialog } from '../../../dialogs/service_dialog';
 import { isPlatformNotInstalled } from '../../../platform/platform_error';
 import { getRewardVideo } from '../../../platform/reward_video';
 import { BaseRepository } from '../../../repository/base_repository';
+import { submitAction } from '../../../utils/submit_action';
 import { failureText } from '../../../repository/request_error';
 import { jump } from '../../../utils/jump_util';
 import { debugLog } from '../../../utils/log_mask';
@@ -45,32 +46,26 @@ function failed(ctx: Ctx, error: unknown): void {
 }
 
 async function _claim(ctx: Ctx, key: string): Promise<void> {
-  ctx.dispatch(Creator.changeLoading(true));
-  let reply;
-  try {
-    reply = await BaseRepository.usersTaskGetCreditRequest({ key });
-  } catch (error) {
-    failed(ctx, error);
-    return;
-  }
-  toast(textForm(reply.message ?? null));
-  ctx.dispatch(Creator.changeLoading(false));
+  const outcome = await submitAction(ctx, 'usersTaskGetCreditRequest', {
+    send: () => BaseRepository.usersTaskGetCreditRequest({ key }),
+    loading: (visible) => ctx.dispatch(Creator.changeLoading(visible)),
+    reloadRecord: () => requestInfo(ctx),
+  });
+  if (outcome.kind !== 'done') return;
+  toast(textForm(outcome.result.message ?? null));
   ctx.dispatch(Creator.changeTaskState(key));
   void requestInfo(ctx);
 }
 
 async function _upgrade(ctx: Ctx): Promise<void> {
-  ctx.dispatch(Creator.changeLoading(true));
-  let reply;
-  try {
-    reply = await BaseRepository.usersTaskUpgradeRequest();
-  } catch (error) {
-    failed(ctx, error);
-    return;
-  }
-  toast(textForm(reply.message ?? null));
-  ctx.dispatch(Creator.changeLoading(false));
-  if (textForm(reply.code ?? null) === '1001') void requestInfo(ctx);
+  const outcome = await submitAction(ctx, 'usersTaskUpgradeRequest', {
+    send: () => BaseRepository.usersTaskUpgradeRequest(),
+    loading: (visible) => ctx.dispatch(Creator.changeLoading(visible)),
+    reloadRecord: () => requestInfo(ctx),
+  });
+  if (outcome.kind !== 'done') return;
+  toast(textForm(outcome.result.message ?? null));
+  if (textForm(outcome.result.code ?? null) === '1001') void requestInfo(ctx);
 }
 
 async function _weChat(ctx: Ctx): Promise<void> {

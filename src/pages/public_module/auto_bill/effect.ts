@@ -7,6 +7,7 @@ import { jump } from '../../../utils/jump_util';
 import { debugLog } from '../../../utils/log_mask';
 import { backClosesOverlay } from '../../../utils/overlay_back';
 import { routeLink } from '../../../utils/route_link';
+import { submitAction } from '../../../utils/submit_action';
 import { toast, ToastLength } from '../../../widget/toast';
 import { AutoBillActions, AutoBillActionCreator as Creator } from './action';
 import { accountId, firstAccount, type AutoBillState, type QrMode } from './state';
@@ -102,21 +103,20 @@ async function wake(ctx: Ctx, id: number): Promise<void> {
 }
 
 async function changeAccount(ctx: Ctx, id: number, type: 0 | 2): Promise<void> {
-  try {
-    await (type === 0 ? WeChatStewardRepository.onWeChatLogOut(ctx, { id }) : WeChatStewardRepository.onWeChatDelete(ctx, { id }));
-  } catch (error) {
-    if (!ctx.isDisposed) toast(failure(error));
-    return;
-  }
+  const outcome = await (type === 0
+    ? submitAction(ctx, 'onWeChatLogOut', { send: () => WeChatStewardRepository.onWeChatLogOut(ctx, { id }) })
+    : submitAction(ctx, 'onWeChatDelete', { send: () => WeChatStewardRepository.onWeChatDelete(ctx, { id }) }));
+  if (outcome.kind !== 'done') return;
   ctx.dispatch(Creator.refreshListView({ id, type }));
 }
 
 async function setSwitch(ctx: Ctx, type: '1' | '2', on: number): Promise<void> {
-  try {
-    await WeChatStewardRepository.weChatSetStatus(ctx, { id: accountId(ctx.state), type, status: String(on) });
-  } catch (error) {
+  const outcome = await submitAction(ctx, 'weChatSetStatus', {
+    flight: `weChatSetStatus ${type}`,
+    send: () => WeChatStewardRepository.weChatSetStatus(ctx, { id: accountId(ctx.state), type, status: String(on) }),
+  });
+  if (outcome.kind !== 'done') {
     ctx.dispatch(Creator.changeLoading(false));
-    if (!ctx.isDisposed) toast(failure(error));
     return;
   }
   ctx.dispatch(type === '1' ? Creator.updateAutoCircleValue() : Creator.updateAutoGroupValue());
@@ -131,11 +131,11 @@ async function deleteGroup(ctx: Ctx, index: number): Promise<void> {
   ctx.dispatch(Creator.removeGroup(index));
   ctx.dispatch(Creator.changeLoading(true));
   const groups = (firstAccount(ctx.state)?.teamHxid ?? []).filter((group): group is WeChatTeamModel => group !== undefined);
-  try {
-    await WeChatStewardRepository.setWeChatMingDan(ctx, { id: accountId(ctx.state), text: weChatTeamListText(groups), type: 2 });
-  } catch (error) {
+  const outcome = await submitAction(ctx, 'setWeChatMingDan', {
+    send: () => WeChatStewardRepository.setWeChatMingDan(ctx, { id: accountId(ctx.state), text: weChatTeamListText(groups), type: 2 }),
+  });
+  if (outcome.kind !== 'done') {
     ctx.dispatch(Creator.changeLoading(false));
-    if (!ctx.isDisposed) toast(failure(error));
     return;
   }
   await loadStatus(ctx);

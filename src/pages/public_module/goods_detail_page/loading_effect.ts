@@ -2,6 +2,7 @@ import type { Context } from '../../../framework';
 import { asMap, textForm } from '../../../models/convert';
 import { DetailModel } from '../../../models/public_module/detail_model';
 import { BaseRepository } from '../../../repository/base_repository';
+import { reportAction } from '../../../utils/submit_action';
 import { HdkRepository } from '../../../repository/hdk_repository';
 import { failureText } from '../../../repository/request_error';
 import { TaoKeRepository } from '../../../repository/taoke_repository';
@@ -92,7 +93,7 @@ function _similarRequest(ctx: Ctx, sort: string, type: string, cateName: string)
 /** After the item arrived: the footprint and the category's similar and ranking lists. */
 function _otherRequest(ctx: Ctx, model: DetailModel): void {
   if (ctx.state.userInfoModel === undefined) return;
-  BaseRepository.usersAddCollectRequest(ctx, collectRecord(model, '2')).catch(() => undefined);
+  reportAction('usersAddCollectRequest', () => BaseRepository.usersAddCollectRequest(ctx, collectRecord(model, '2')));
   const category = model.cateName ?? '';
   if (!isNotEmptyString(category)) return;
   const type = model.type ?? '1';
@@ -111,7 +112,7 @@ type CouponDataOutcome = 'answered' | 'unknown' | 'failed';
 /** The coupon-data service's item. */
 async function loadFromCouponData(ctx: Ctx, itemId: string | undefined): Promise<CouponDataOutcome> {
   debugLog('=== getHdkItemDetail ===');
-  if (ctx.state.userInfoModel !== undefined) TaoKeRepository.taskBrowseRequest().catch(() => undefined);
+  if (ctx.state.userInfoModel !== undefined) reportAction('taskBrowseRequest', () => TaoKeRepository.taskBrowseRequest());
   let reply: JsonMap;
   try {
     reply = await HdkRepository.getHdkItemDetail({ itemid: itemId ?? null });

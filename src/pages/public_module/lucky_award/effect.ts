@@ -7,6 +7,7 @@ import { failureText } from '../../../repository/request_error';
 import { jump } from '../../../utils/jump_util';
 import { toast } from '../../../utils/public_util';
 import { routeLink } from '../../../utils/route_link';
+import { submitAction } from '../../../utils/submit_action';
 import { LuckyAwardActions } from './action';
 import { AwardOrders } from './award_list';
 import type { LuckyAwardState } from './state';
@@ -17,13 +18,13 @@ function _onReceiveAward(action: Action<LuckyAwardModel>, ctx: Ctx): Promise<voi
   return ctx.once('receive', async () => {
     const details = await showLuckyAddressAlert(ctx);
     if (details === null || ctx.isDisposed) return;
-    try {
-      const reply = await BaseRepository.drawSetAddressRequest(ctx, { order_id: action.payload.id ?? null, realname: details.name, phone: details.phone, address: details.address });
-      toast(textForm(reply.message ?? null));
-      await AwardOrders.refresh(ctx);
-    } catch (error) {
-      toast(failureText(error) ?? '接口请求失败');
-    }
+    const outcome = await submitAction(ctx, 'drawSetAddressRequest', {
+      send: () => BaseRepository.drawSetAddressRequest(ctx, { order_id: action.payload.id ?? null, realname: details.name, phone: details.phone, address: details.address }),
+      reloadRecord: () => AwardOrders.refresh(ctx),
+    });
+    if (outcome.kind !== 'done') return;
+    toast(textForm(outcome.result.message ?? null));
+    await AwardOrders.refresh(ctx);
   });
 }
 

@@ -3,7 +3,7 @@ import { Lifecycle, type Action, type Context } from '../../../framework';
 import type { AwardResultsModel, LuckyAwardModel } from '../../../models/public_module/lucky_draw';
 import { playRewardVideo } from '../../../platform/reward_video/play_reward_video';
 import { BaseRepository } from '../../../repository/base_repository';
-import { failureText } from '../../../repository/request_error';
+import { submitAction } from '../../../utils/submit_action';
 import { showAwardIntegralAlert, showAwardNoneAlert, showCountNoneAlert, showLuckyAddressAlert, showLuckyAwardAlert, showReceiveCompleteAlert } from '../../../dialogs/lucky_award_alert';
 import { jump } from '../../../utils/jump_util';
 import { debugLog } from '../../../utils/log_mask';
@@ -58,12 +58,11 @@ function claimByAddress(ctx: Ctx): Promise<void> {
   return ctx.once('address', async () => {
     const details = await showLuckyAddressAlert(ctx);
     if (details === null || ctx.isDisposed) return;
-    try {
-      await BaseRepository.drawSetAddressRequest(ctx, { order_id: ctx.state.awardResultsModel?.orderId ?? null, realname: details.name, phone: details.phone, address: details.address });
-      showReceiveCompleteAlert(ctx, () => void jump(ctx, { uri: routeLink('lucky_award_page') }));
-    } catch (error) {
-      toast(failureText(error) ?? '接口请求失败');
-    }
+    const outcome = await submitAction(ctx, 'drawSetAddressRequest', {
+      send: () =>
+        BaseRepository.drawSetAddressRequest(ctx, { order_id: ctx.state.awardResultsModel?.orderId ?? null, realname: details.name, phone: details.phone, address: details.address }),
+    });
+    if (outcome.kind === 'done') showReceiveCompleteAlert(ctx, () => void jump(ctx, { uri: routeLink('lucky_award_page') }));
   });
 }
 
@@ -82,13 +81,9 @@ function _onSubmitLuckyDraw(_action: Action, ctx: Ctx): Promise<void> {
       showCountNoneAlert(ctx, () => ctx.dispatch(Creator.onGetMoreLotteryCount()));
       return;
     }
-    let result: AwardResultsModel | undefined;
-    try {
-      result = await BaseRepository.getDrawWinningRequest(ctx);
-    } catch (error) {
-      toast(failureText(error) ?? '接口请求失败');
-      return;
-    }
+    const outcome = await submitAction(ctx, 'getDrawWinningRequest', { send: () => BaseRepository.getDrawWinningRequest(ctx), reloadRecord: () => reload(ctx) });
+    if (outcome.kind !== 'done') return;
+    const result = outcome.result;
     if (result === undefined) return;
     ctx.dispatch(Creator.updateAwardResultsModel(result));
     if (!(await spin(ctx, result)) || ctx.isDisposed) return;

@@ -4,6 +4,7 @@ import { asMap, textForm } from '../../../models/convert';
 import { BaseRepository } from '../../../repository/base_repository';
 import { failureText } from '../../../repository/request_error';
 import { openUrl } from '../../../utils/jump_util';
+import { submitAction } from '../../../utils/submit_action';
 import { toast } from '../../../utils/public_util';
 import { MianDanActionCreator as Creator, MianDanActions, type CouponRequest } from './action';
 import { confirmFreeOrder, showInvitationSheet } from './free_dialogs';
@@ -44,22 +45,22 @@ function load(ctx: Ctx): Promise<void> {
   });
 }
 
+/** The free order's gift link; an unknown outcome reloads the free list, which tells what is left. */
 async function _onGetCouponUrl(ctx: Ctx, { freeId, type }: CouponRequest): Promise<void> {
-  try {
-    const reply = await BaseRepository.getFreeCouponAmoyRequest(ctx, { free_id: freeId ?? null });
-    ctx.dispatch(Creator.changeLoadingAction(false));
-    if (ctx.isDisposed) return;
-    if (textForm(reply.code ?? null) !== '1001') {
-      toast(textForm(reply.message ?? null));
-      return;
-    }
-    await openUrl(asMap(reply.data)?.url ?? null, '1', { ctx });
-    // Its own route only, once the hand-over has started: a browser it opened on top stays.
-    if (type === 1) ctx.navigator.removeOwnRoute();
-  } catch (error) {
-    ctx.dispatch(Creator.changeLoadingAction(false));
-    if (!ctx.isDisposed) toast(failureText(error) ?? '接口请求失败');
+  const outcome = await submitAction(ctx, 'getFreeCouponAmoyRequest', {
+    send: () => BaseRepository.getFreeCouponAmoyRequest(ctx, { free_id: freeId ?? null }),
+    reloadRecord: () => load(ctx),
+  });
+  ctx.dispatch(Creator.changeLoadingAction(false));
+  if (outcome.kind !== 'done' || ctx.isDisposed) return;
+  const reply = outcome.result;
+  if (textForm(reply.code ?? null) !== '1001') {
+    toast(textForm(reply.message ?? null));
+    return;
   }
+  await openUrl(asMap(reply.data)?.url ?? null, '1', { ctx });
+  // Its own route only, once the hand-over has started: a browser it opened on top stays.
+  if (type === 1) ctx.navigator.removeOwnRoute();
 }
 
 async function _onGetInvite(ctx: Ctx): Promise<void> {

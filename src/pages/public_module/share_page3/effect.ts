@@ -1,6 +1,7 @@
 import { Lifecycle, type Context } from '../../../framework';
 import { getClipboard } from '../../../platform/clipboard';
 import { BaseRepository } from '../../../repository/base_repository';
+import { reportAction } from '../../../utils/submit_action';
 import { jump } from '../../../utils/jump_util';
 import { backClosesOverlay } from '../../../utils/overlay_back';
 import { debugWarn } from '../../../utils/log_mask';
@@ -35,7 +36,7 @@ function _onShare(ctx: Ctx, { type, shareText }: ShareRequest): void {
   getClipboard()
     .setText(shareText)
     .catch((error: unknown) => debugWarn('share text copy', error));
-  if (type !== '3') BaseRepository.usersTaskWeChatStartRequest().catch((error: unknown) => debugWarn('share task', error));
+  if (type !== '3') reportAction('usersTaskWeChatStartRequest', () => BaseRepository.usersTaskWeChatStartRequest());
   if (posterChosen && pngBytes === undefined) {
     toast('您操作太快了，海报还未成功合成');
     return;

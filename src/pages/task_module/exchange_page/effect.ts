@@ -2,10 +2,10 @@ import { Lifecycle, type Context } from '../../../framework';
 import { AddressModel } from '../../../models/public_module/address_model';
 import { textForm } from '../../../models/convert';
 import { BaseRepository } from '../../../repository/base_repository';
-import { failureText } from '../../../repository/request_error';
 import { showServiceDialog } from '../../../dialogs/service_dialog';
 import { jump } from '../../../utils/jump_util';
 import { routeLink } from '../../../utils/route_link';
+import { submitAction } from '../../../utils/submit_action';
 import { updateUserInfo } from '../../../utils/user_refresh';
 import { toast } from '../../../widget/toast';
 import { TaskExchangeActions, TaskExchangeActionCreator as Creator } from './action';
@@ -15,6 +15,10 @@ import { isPosted, type TaskExchangeState } from './state';
 
 type Ctx = Context<TaskExchangeState>;
 
+/**
+ * One order per tap. A refusal leaves the dialog open for another try; an unknown outcome
+ * closes it, so nothing is sent again before the user has seen the log.
+ */
 async function _exchange(ctx: Ctx, closeDialog: () => void): Promise<void> {
   const gift = ctx.state.model;
   if (gift === undefined) return;
@@ -24,14 +28,10 @@ async function _exchange(ctx: Ctx, closeDialog: () => void): Promise<void> {
   }
   const params = orderParams(gift, ctx.state.addressModel);
   if (params === undefined) return;
-  let reply;
-  try {
-    reply = await BaseRepository.submitExchangeGoodsRequest(params);
-  } catch (error) {
-    if (!ctx.isDisposed) toast(failureText(error) ?? '');
-    return;
-  }
-  toast(textForm(reply.message ?? null));
+  const outcome = await submitAction(ctx, 'submitExchangeGoodsRequest', { send: () => BaseRepository.submitExchangeGoodsRequest(params) });
+  if (outcome.kind === 'unknown' && !ctx.isDisposed) closeDialog();
+  if (outcome.kind !== 'done') return;
+  toast(textForm(outcome.result.message ?? null));
   updateUserInfo();
   if (ctx.isDisposed) return;
   closeDialog();

@@ -1,15 +1,15 @@
 import { Lifecycle, type Action, type Context, type EffectMap } from '../../../framework';
 import { BaseRepository } from '../../../repository/base_repository';
-import { failureText } from '../../../repository/request_error';
 import { playRewardVideo } from '../../../platform/reward_video/play_reward_video';
 import { jump } from '../../../utils/jump_util';
 import { NOT_INSTALLED } from '../../../utils/not_installed';
 import { routeLink } from '../../../utils/route_link';
+import { submitAction } from '../../../utils/submit_action';
 import { openTaskPlace } from '../../../utils/task_jump';
 import { updateUserInfo } from '../../../utils/user_refresh';
 import { hdkDetailModel, taobaoDetailLink } from '../../../widget/hdk_rows';
-import type { RefreshRequest } from '../../../widget/list_kit';
 import { toast } from '../../../widget/toast';
+import type { RefreshRequest } from '../../../widget/list_kit';
 import { TaskCenterActions, TaskCenterActionCreator as Creator } from './action';
 import { showAwardSucceedDialog, showSignSucceedDialog } from './component/reward_dialogs';
 import { FEED_TABS } from './feed_tabs';
@@ -93,11 +93,9 @@ export const effect: EffectMap<TaskCenterState> = {
     },
     onSubmitSign: (_action, ctx) =>
       ctx.once('sign', async () => {
-        try {
-          await BaseRepository.getTaskAwardRequest({ key: 'sign' });
-        } catch {
-          return;
-        }
+        // A refused sign-in shows nothing; only an unknown outcome says so.
+        const outcome = await submitAction(ctx, 'getTaskAwardRequest', { send: () => BaseRepository.getTaskAwardRequest({ key: 'sign' }), showRefusal: () => undefined });
+        if (outcome.kind !== 'done') return;
         requestSignInfo(ctx);
         updateUserInfo();
         if (!ctx.isDisposed) openSignDialog(ctx);
@@ -105,24 +103,19 @@ export const effect: EffectMap<TaskCenterState> = {
     onGetRewards: (action, ctx) =>
       ctx.once('claim', async () => {
         const { key, type, value } = action.payload;
-        try {
-          await BaseRepository.usersTaskGetCreditRequest({ key });
-        } catch (error) {
-          if (!ctx.isDisposed) toast(failureText(error) ?? '');
-          return;
-        }
+        const outcome = await submitAction(ctx, 'usersTaskGetCreditRequest', { send: () => BaseRepository.usersTaskGetCreditRequest({ key }) });
+        if (outcome.kind !== 'done') return;
         if (type === '1') requestNewTasks(ctx);
         else requestDayTasks(ctx);
         updateUserInfo();
         if (!ctx.isDisposed) void showAwardSucceedDialog(value);
       }),
     onGetTaskSignPush: async (action, ctx) => {
-      try {
-        await BaseRepository.getTaskSignPushRequest({ type: action.payload ? '1' : '2' });
-      } catch {
-        return;
-      }
-      ctx.dispatch(Creator.updateOpenSignPush(action.payload));
+      const outcome = await submitAction(ctx, 'getTaskSignPushRequest', {
+        send: () => BaseRepository.getTaskSignPushRequest({ type: action.payload ? '1' : '2' }),
+        showRefusal: () => undefined,
+      });
+      if (outcome.kind === 'done') ctx.dispatch(Creator.updateOpenSignPush(action.payload));
     },
     // A finished video is credited by the video service; the page then shows the new standing.
     showRewardVideoAd: (action, ctx) =>

@@ -1,5 +1,6 @@
 import { getImagePicker } from '../../../platform/image_picker';
 import { BaseRepository } from '../../../repository/base_repository';
+import { submitAction, type ActionOwner } from '../../../utils/submit_action';
 import { failureText } from '../../../repository/request_error';
 import { parseJson, stringifyJson } from '../../../utils/json_util';
 import { debugLog } from '../../../utils/log_mask';
@@ -57,20 +58,15 @@ export async function uploadPictures(paths: readonly string[]): Promise<string[]
  * Sends one piece of feedback (or a reply to the idea `ideaId`): the text must not be empty,
  * every picture is uploaded first. True once the server took it; each failure is toasted.
  */
-export async function submitIdea(text: string, paths: readonly string[], ideaId?: string): Promise<boolean> {
+export async function submitIdea(owner: ActionOwner, text: string, paths: readonly string[], ideaId?: string): Promise<boolean> {
   if (text.length === 0) {
     toast('请输入留言内容');
     return false;
   }
   const addresses = await uploadPictures(paths);
   if (addresses === undefined) return false;
-  try {
-    await BaseRepository.usersCommitIdeasRequest(ideaBody(text, addresses, ideaId));
-  } catch (error) {
-    toast(failureText(error) ?? '');
-    return false;
-  }
-  return true;
+  const outcome = await submitAction(owner, 'usersCommitIdeasRequest', { send: () => BaseRepository.usersCommitIdeasRequest(ideaBody(text, addresses, ideaId)) });
+  return outcome.kind === 'done';
 }
 
 /** The body of a submission: the text as typed and the addresses as a JSON list. */

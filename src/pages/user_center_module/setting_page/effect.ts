@@ -97,7 +97,7 @@ async function uploadAvatar(ctx: Ctx, file: string): Promise<void> {
     toast(failureText(error) ?? '上传失败');
     return;
   }
-  if (!(await saveUserInfo('3', address))) return;
+  if (!(await saveUserInfo(ctx, '3', address))) return;
   toast('修改成功');
   ctx.release(AVATAR_SHEET);
 }

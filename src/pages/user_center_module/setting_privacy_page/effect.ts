@@ -18,13 +18,13 @@ async function _initState(_action: Action, ctx: Ctx): Promise<void> {
 }
 
 /** Any reply the server gave counts: the refreshed record shows what it holds. */
-async function changePrivacy(change: PrivacyChange): Promise<void> {
-  if (await saveUserInfo(change.type, change.data)) toast('修改成功');
+async function changePrivacy(ctx: Ctx, change: PrivacyChange): Promise<void> {
+  if (await saveUserInfo(ctx, change.type, change.data)) toast('修改成功');
 }
 
 export const effect = SettingPrivacyActions.effects<SettingPrivacyState>({
   [Lifecycle.initState]: _initState,
-  onChangePrivacy: (action: Action<PrivacyChange>, ctx: Ctx) => ctx.once(`privacy ${action.payload.type}`, () => changePrivacy(action.payload)),
+  onChangePrivacy: (action: Action<PrivacyChange>, ctx: Ctx) => ctx.once(`privacy ${action.payload.type}`, () => changePrivacy(ctx, action.payload)),
   onAskNotification: () => void showOpenNotificationDialog(),
   onOpenPolicy: (_action: Action, ctx: Ctx) => openWebPage(ctx, PRIVACY_POLICY_PAGE),
   onBack: (_action: Action, ctx: Ctx) => ctx.navigator.pop(),

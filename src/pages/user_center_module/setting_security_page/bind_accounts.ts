@@ -3,9 +3,9 @@ import { showBindingFailureAlert } from '../../../dialogs/binding_failure_alert'
 import type { Context } from '../../../framework';
 import { textForm } from '../../../models/convert';
 import { BaseRepository } from '../../../repository/base_repository';
-import { failureText } from '../../../repository/request_error';
 import { alibcReady } from '../../../utils/not_installed';
 import { isNotEmptyString } from '../../../utils/public_util';
+import { submitAction } from '../../../utils/submit_action';
 import { reloadUserInfo, saveTaoBaoInfo, updateUserInfo } from '../../../utils/user_refresh';
 import { toast } from '../../../widget/toast';
 import { openTaoBaoAddress } from './public/taobao_open';
@@ -18,22 +18,14 @@ type Ctx = Context<SettingSecurityState>;
 export async function bindWeChat(ctx: Ctx): Promise<void> {
   const code = await askWeChatCode(ctx, '未安装微信');
   if (code === undefined) return;
-  await ctx.once('bindWeChatRequest', async () => {
-    let reply;
-    try {
-      reply = await BaseRepository.usersBindWeChatRequest(ctx, { code });
-    } catch (error) {
-      if (!ctx.isDisposed) toast(failureText(error) ?? '');
-      return;
-    }
-    if (ctx.isDisposed) return;
-    if (textForm(reply.code ?? null) === '5002') {
-      showBindingFailureAlert(textForm(reply.data ?? null), '1');
-      return;
-    }
-    toast('绑定成功');
-    await reloadUserInfo();
-  });
+  const outcome = await submitAction(ctx, 'usersBindWeChatRequest', { send: () => BaseRepository.usersBindWeChatRequest(ctx, { code }) });
+  if (outcome.kind !== 'done' || ctx.isDisposed) return;
+  if (textForm(outcome.result.code ?? null) === '5002') {
+    showBindingFailureAlert(textForm(outcome.result.data ?? null), '1');
+    return;
+  }
+  toast('绑定成功');
+  await reloadUserInfo();
 }
 
 /**

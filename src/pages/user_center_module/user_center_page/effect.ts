@@ -3,16 +3,14 @@ import { readHomeDiyCache, writeHomeDiyCache } from '../../../models/home_module
 import type { UserInfoModel } from '../../../models/user_center/user_info_model';
 import { getClipboard } from '../../../platform/clipboard';
 import { BaseRepository } from '../../../repository/base_repository';
+import { submitAction } from '../../../utils/submit_action';
 import { DiyRepository } from '../../../repository/diy_repository';
-import { failureText } from '../../../repository/request_error';
 import { showSetCodeAlert } from '../../../dialogs/invite_code_dialog';
 import { UserInfoActionCreator } from '../../../store/user_info/action';
 import { GlobalStore } from '../../../store/user_info/store';
-import { jump } from '../../../utils/jump_util';
 import { debugLog } from '../../../utils/log_mask';
 import { newestTurn } from '../../../utils/newest_request';
 import { isNotEmptyString, toast } from '../../../utils/public_util';
-import { routeLink } from '../../../utils/route_link';
 import { updateUserInfo } from '../../../utils/user_refresh';
 import { GUEST_USER_ID } from '../../../widget/goods_earnings';
 import { UserCenterActions, UserCenterActionCreator as Creator } from './action';
@@ -104,13 +102,8 @@ function _onRefreshAction(_action: Action, ctx: Ctx): void {
 function _onChangeShowInviteAction(action: Action<string>, ctx: Ctx): Promise<void> {
   const code = action.payload;
   return ctx.once('changeCode', async () => {
-    try {
-      await BaseRepository.usersUpdateInfoRequest({ type: '11', data: code });
-    } catch (error) {
-      if (!ctx.isDisposed) toast(failureText(error) ?? '');
-      return;
-    }
-    if (ctx.isDisposed) return;
+    const outcome = await submitAction(ctx, 'usersUpdateInfoRequest', { send: () => BaseRepository.usersUpdateInfoRequest({ type: '11', data: code }) });
+    if (outcome.kind !== 'done' || ctx.isDisposed) return;
     updateUserInfo();
     ctx.dispatch(Creator.updateCodeList(choose(ctx.state.codeList, code)));
   });
@@ -130,6 +123,7 @@ export const effect = UserCenterActions.effects<UserCenterState>({
   onRefresh: _onRefreshAction,
   onChangeShowInvite: _onChangeShowInviteAction,
   onCopyInviteCode: _onCopyInviteCode,
-  onOpenSettings: (_action, ctx) => jump(ctx, { uri: routeLink('setting_page') }),
+  // A plain push: the sign-in gate of a link would keep a user without a phone or an inviter from the settings.
+  onOpenSettings: (_action, ctx) => void ctx.navigator.pushNamed('setting_page'),
   onBack: (_action, ctx) => ctx.navigator.pop(),
 });

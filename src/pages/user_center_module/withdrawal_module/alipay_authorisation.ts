@@ -20,7 +20,7 @@ function sdkFailureText(error: unknown): string {
 export async function authoriseAlipay(ctx: Context<unknown>): Promise<string | undefined> {
   let signed;
   try {
-    signed = await BaseRepository.usersGetAlipayUserRequest(ctx, { type: '1' });
+    signed = await BaseRepository.usersSignAlipayAuthRequest(ctx, { type: '1' });
   } catch (error) {
     if (!ctx.isDisposed) toast(failureText(error) ?? '');
     return undefined;

@@ -1,14 +1,12 @@
 import type { Context } from '../../../framework';
 import type { JsonMap } from '../../../utils/json_util';
 import { BaseRepository } from '../../../repository/base_repository';
-import { failureText } from '../../../repository/request_error';
-import { isNoReply } from '../../../utils/http_util';
+import { submitAction } from '../../../utils/submit_action';
 import { updateUserInfo } from '../../../utils/user_refresh';
 import { toast } from '../../../widget/toast';
 import { isRewardPot } from './withdraw_rules';
 
 export const EMPTY_AMOUNT_TEXT = '请输入提现金额！';
-export const UNKNOWN_OUTCOME_TEXT = '提现结果未知，请稍后在提现记录中查看';
 
 export interface WithdrawalOrder {
   /** The amount exactly as typed. */
@@ -30,8 +28,7 @@ export interface WithdrawalSteps {
 
 /**
  * One withdrawal per tap: an empty amount is refused, anything else goes to the server as
- * typed. When no reply came the outcome is unknown: nothing is resent, the record is
- * refreshed and the user is sent to the log.
+ * typed. A refusal and an unknown outcome show in the form's line as well as in the toast.
  */
 export function submitWithdrawal(ctx: Context<unknown>, order: WithdrawalOrder, steps: WithdrawalSteps): Promise<void> {
   return ctx.once('withdraw', async () => {
@@ -41,24 +38,15 @@ export function submitWithdrawal(ctx: Context<unknown>, order: WithdrawalOrder, 
       return;
     }
     const form: JsonMap = { credit: order.amount, [order.channelKey]: order.channel };
-    steps.loading(true);
-    try {
-      await BaseRepository.usersWithdrawRequest(ctx, form, { isActivity: isRewardPot(order.way) });
-      steps.loading(false);
-      if (steps.refreshAfterSuccess) updateUserInfo();
-    } catch (error) {
-      steps.loading(false);
-      if (isNoReply(error)) {
-        updateUserInfo();
-        if (ctx.isDisposed) return;
-        toast(UNKNOWN_OUTCOME_TEXT);
-        steps.showError(UNKNOWN_OUTCOME_TEXT);
-        return;
-      }
-      if (ctx.isDisposed) return;
-      const text = failureText(error) ?? '';
-      toast(text);
-      steps.showError(text);
-    }
+    const outcome = await submitAction(ctx, 'usersWithdrawRequest', {
+      send: () => BaseRepository.usersWithdrawRequest(ctx, form, { isActivity: isRewardPot(order.way) }),
+      loading: steps.loading,
+      showRefusal: (text) => {
+        toast(text);
+        steps.showError(text);
+      },
+      showUnknown: steps.showError,
+    });
+    if (outcome.kind === 'done' && steps.refreshAfterSuccess) updateUserInfo();
   });
 }

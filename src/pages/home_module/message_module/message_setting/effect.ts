@@ -2,10 +2,9 @@ import { showOpenNotificationDialog } from '../../../../dialogs/open_notificatio
 import { Lifecycle, type Action, type Context } from '../../../../framework';
 import { textForm } from '../../../../models/convert';
 import { BaseRepository } from '../../../../repository/base_repository';
-import { failureText } from '../../../../repository/request_error';
+import { submitAction } from '../../../../utils/submit_action';
 import { UserInfoActionCreator } from '../../../../store/user_info/action';
 import { GlobalStore } from '../../../../store/user_info/store';
-import type { JsonMap } from '../../../../utils/json_util';
 import { toast } from '../../../../utils/public_util';
 import { isNotificationGranted, pollNotificationPermission } from '../permission_poll';
 import { MessageSettingActions, MessageSettingActionCreator as Creator, type NotificationChange } from './action';
@@ -34,17 +33,16 @@ async function refreshUser(): Promise<boolean> {
 
 /** A switch whose change is on its way ignores a second move until the first is answered. */
 function _onChangeNotification(action: Action<NotificationChange>, ctx: Ctx): Promise<void> {
-  return ctx.once(`change ${action.payload.type}`, () => changeNotification(action.payload));
+  return ctx.once(`change ${action.payload.type}`, () => changeNotification(ctx, action.payload));
 }
 
-async function changeNotification(change: NotificationChange): Promise<void> {
-  let reply: JsonMap;
-  try {
-    reply = await BaseRepository.usersUpdateInfoRequest({ type: change.type, data: change.data });
-  } catch (error) {
-    toast(failureText(error) ?? '接口请求失败');
-    return;
-  }
+async function changeNotification(ctx: Ctx, change: NotificationChange): Promise<void> {
+  const outcome = await submitAction(ctx, 'usersUpdateInfoRequest', {
+    flight: `usersUpdateInfoRequest ${change.type}`,
+    send: () => BaseRepository.usersUpdateInfoRequest({ type: change.type, data: change.data }),
+  });
+  if (outcome.kind !== 'done') return;
+  const reply = outcome.result;
   const accepted = textForm(reply.code ?? null) === '1001';
   if (!accepted) toast(textForm(reply.message ?? null));
   const refreshed = await refreshUser();

@@ -1,7 +1,7 @@
 import type { Action, Context } from '../../../../framework';
 import { asTextOfValue } from '../../../../models/convert';
 import { BaseRepository } from '../../../../repository/base_repository';
-import { failureText } from '../../../../repository/request_error';
+import { submitAction } from '../../../../utils/submit_action';
 import { chinaRegions, regionCodes } from '../../../../utils/china_regions';
 import { toast } from '../../../../utils/public_util';
 import { showRegionPickerSheet } from '../../../../widget/wheel_picker/wheel_picker_sheet';
@@ -55,14 +55,11 @@ function _onSave(_action: Action, ctx: Ctx): Promise<void> {
       return;
     }
     const model = ctx.state.model;
-    let reply;
-    try {
-      reply = model === undefined ? await BaseRepository.getAddressAddRequest(addressBody(ctx.state)) : await BaseRepository.getAddressEditRequest(model.id ?? '', addressBody(ctx.state));
-    } catch (error) {
-      if (!ctx.isDisposed) toast(failureText(error) ?? '');
-      return;
-    }
-    if (ctx.isDisposed) return;
+    const outcome = await (model === undefined
+      ? submitAction(ctx, 'getAddressAddRequest', { send: () => BaseRepository.getAddressAddRequest(addressBody(ctx.state)) })
+      : submitAction(ctx, 'getAddressEditRequest', { send: () => BaseRepository.getAddressEditRequest(model.id ?? '', addressBody(ctx.state)) }));
+    if (outcome.kind !== 'done' || ctx.isDisposed) return;
+    const reply = outcome.result;
     toast(reply.message === undefined ? '' : asTextOfValue(reply.message));
     if (model === undefined) popOnce(ctx);
   });

@@ -2,6 +2,7 @@ import { Lifecycle, type Action, type Context } from '../../../../framework';
 import type { AddressModel } from '../../../../models/public_module/address_model';
 import { asTextOfValue } from '../../../../models/convert';
 import { BaseRepository } from '../../../../repository/base_repository';
+import { submitAction } from '../../../../utils/submit_action';
 import { debugLog } from '../../../../utils/log_mask';
 import { toast } from '../../../../utils/public_util';
 import { popOnce } from '../pop_once';
@@ -21,14 +22,12 @@ async function requestAddressList(ctx: Ctx): Promise<void> {
 
 function _onDeleteAddressAction(action: Action<string>, ctx: Ctx): Promise<void> {
   return ctx.once(`delete-${action.payload}`, async () => {
-    let reply;
-    try {
-      reply = await BaseRepository.getAddressDeleteRequest({ id: action.payload });
-    } catch (error) {
-      debugLog('address delete failed', error);
-      return;
-    }
-    if (ctx.isDisposed) return;
+    const outcome = await submitAction(ctx, 'getAddressDeleteRequest', {
+      send: () => BaseRepository.getAddressDeleteRequest({ id: action.payload }),
+      showRefusal: (text) => debugLog('address delete failed', text),
+    });
+    if (outcome.kind !== 'done' || ctx.isDisposed) return;
+    const reply = outcome.result;
     toast(reply.message === undefined ? '' : asTextOfValue(reply.message));
     await requestAddressList(ctx);
   });

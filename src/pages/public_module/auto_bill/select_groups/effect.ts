@@ -1,16 +1,14 @@
 import { Lifecycle, type Action, type Context, type EffectMap } from '../../../../framework';
 import { weChatTeamListText } from '../../../../models/public_module/wechat_steward';
-import { failureText } from '../../../../repository/request_error';
 import { WeChatStewardRepository } from '../../../../repository/wechat_steward';
 import { eventBus } from '../../../../utils/event_bus';
+import { submitAction } from '../../../../utils/submit_action';
 import { toast } from '../../../../widget/toast';
 import { SelectGroupsActions, SelectGroupsActionCreator as Creator } from './action';
 import { WeChatGroups } from './group_list';
 import type { SelectGroupsState } from './state';
 
 type Ctx = Context<SelectGroupsState>;
-
-const failure = (error: unknown) => failureText(error) ?? '接口请求失败';
 
 async function loadGroups(ctx: Ctx): Promise<void> {
   await WeChatGroups.refresh(ctx);
@@ -24,14 +22,12 @@ async function sync(ctx: Ctx): Promise<void> {
     return;
   }
   ctx.dispatch(Creator.changeLoading(true));
-  let reply;
-  try {
-    reply = await WeChatStewardRepository.refreshWeChatData(ctx, { id: ctx.state.useWeChatId });
-  } catch (error) {
+  const outcome = await submitAction(ctx, 'refreshWeChatData', { send: () => WeChatStewardRepository.refreshWeChatData(ctx, { id: ctx.state.useWeChatId }) });
+  if (outcome.kind !== 'done') {
     ctx.dispatch(Creator.changeLoading(false));
-    if (!ctx.isDisposed) toast(failure(error));
     return;
   }
+  const reply = outcome.result;
   const seconds = reply.data === undefined || reply.data === null ? 1 : Number(reply.data);
   if (!Number.isInteger(seconds) || seconds < 0) {
     ctx.dispatch(Creator.changeLoading(false));
@@ -44,11 +40,11 @@ async function sync(ctx: Ctx): Promise<void> {
 
 async function save(ctx: Ctx): Promise<void> {
   const chosen = ctx.state.groups.items.filter((group) => group.isPyqShield === 1);
-  try {
-    await WeChatStewardRepository.setWeChatMingDan(ctx, { id: ctx.state.useWeChatId, text: weChatTeamListText(chosen), type: 2 });
-  } catch (error) {
+  const outcome = await submitAction(ctx, 'setWeChatMingDan', {
+    send: () => WeChatStewardRepository.setWeChatMingDan(ctx, { id: ctx.state.useWeChatId, text: weChatTeamListText(chosen), type: 2 }),
+  });
+  if (outcome.kind !== 'done') {
     ctx.dispatch(Creator.changeLoading(false));
-    if (!ctx.isDisposed) toast(failure(error));
     return;
   }
   if (ctx.isDisposed) return;

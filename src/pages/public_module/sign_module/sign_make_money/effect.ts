@@ -9,6 +9,7 @@ import { eventBus } from '../../../../utils/event_bus';
 import { debugLog } from '../../../../utils/log_mask';
 import { toast } from '../../../../utils/public_util';
 import { pageDelay } from '../../../../utils/page_delay';
+import { submitAction } from '../../../../utils/submit_action';
 import { showSignAlert } from '../sign_alert';
 import { SignMakeMoneyActionCreator as Creator, SignMakeMoneyActions, type RewardPlace } from './action';
 import { countdownText } from './countdown';
@@ -20,43 +21,48 @@ type Ctx = Context<SignMakeMoneyState>;
 
 const ALERT_PAUSE_MS = 500;
 
-function toastFailure(error: unknown): void {
-  toast(failureText(error) ?? '接口请求失败');
-}
-
 interface Play {
   readonly logId: string;
   readonly money: GameNumber;
 }
 
-async function play(ctx: Ctx): Promise<Play> {
-  const data = await BaseRepository.getGamePigPlayRequest(ctx, ctx.state.params);
-  const reply = isJsonMap(data) ? data : {};
+/** The settings as the server counts them: the packet that opens next and the money. */
+async function reloadSettings(ctx: Ctx): Promise<void> {
+  const settings = await BaseRepository.getGamePigSettingRequest(ctx, ctx.state.params);
+  if (settings !== undefined && !ctx.isDisposed) ctx.dispatch(Creator.updatePigSettingModel(settings));
+}
+
+/** One play on the server; undefined when it was refused or its outcome is unknown (each said so). */
+async function play(ctx: Ctx): Promise<Play | undefined> {
+  const outcome = await submitAction(ctx, 'getGamePigPlayRequest', {
+    send: () => BaseRepository.getGamePigPlayRequest(ctx, ctx.state.params),
+    reloadRecord: () => reloadSettings(ctx),
+  });
+  if (outcome.kind !== 'done') return undefined;
+  const reply = isJsonMap(outcome.result) ? outcome.result : {};
   return { logId: textForm(reply.log_id ?? null), money: asGameNumber(reply.money) ?? 0 };
 }
 
-/** Credits a play: "1" as won, "3" doubled by a video; the amount grows and the coin falls. */
+/**
+ * Credits a play: "1" as won, "3" doubled by a video; the amount grows, the coin falls, and
+ * the settings are read again, so a credited packet no longer opens.
+ */
 async function reward(ctx: Ctx, remark: string, money: GameNumber, logId: string): Promise<void> {
-  try {
-    await BaseRepository.getGamePigRewardRequest(ctx, { reward_remark: remark, money: textForm(money), log_id: logId, ...ctx.state.params });
-  } catch (error) {
-    toastFailure(error);
-    return;
-  }
+  const outcome = await submitAction(ctx, 'getGamePigRewardRequest', {
+    send: () => BaseRepository.getGamePigRewardRequest(ctx, { reward_remark: remark, money: textForm(money), log_id: logId, ...ctx.state.params }),
+    reloadRecord: () => reloadSettings(ctx),
+  });
+  if (outcome.kind !== 'done' || ctx.isDisposed) return;
   ctx.dispatch(Creator.updateGetAllMoney(gameSum(ctx.state.getAllMoney, money)));
   signHandles(ctx).scale.start();
   signHandles(ctx).falling.start();
+  await reloadSettings(ctx).catch((error: unknown) => debugLog('game settings reload failed', String(error)));
 }
 
 async function checkTodayPlayed(ctx: Ctx, model: PigSettingModel): Promise<void> {
   if (model.todayPlayed !== 0) return;
-  let played: Play;
-  try {
-    played = await play(ctx);
-  } catch (error) {
-    toastFailure(error);
-    return;
-  }
+  const played = await play(ctx);
+  if (played === undefined) return;
   if (!(await pageDelay(ctx, ALERT_PAUSE_MS))) return;
   const result = await showSignAlert(played.money, () => ctx.dispatch(Creator.showRewardVideoAd({ kind: 'signAlert' })));
   if (result === undefined || ctx.isDisposed) return;
@@ -71,7 +77,7 @@ async function _initState(_action: Action, ctx: Ctx): Promise<void> {
   try {
     model = await BaseRepository.getGamePigSettingRequest(ctx, ctx.state.params);
   } catch (error) {
-    toastFailure(error);
+    toast(failureText(error) ?? '接口请求失败');
     return;
   }
   if (model === undefined) return;
@@ -79,22 +85,8 @@ async function _initState(_action: Action, ctx: Ctx): Promise<void> {
   await checkTodayPlayed(ctx, model);
 }
 
-async function _onOpenRedPackage(action: Action<number>, ctx: Ctx): Promise<void> {
-  toast('看视频拆红包，得丰厚奖励...');
-  try {
-    const played = await play(ctx);
-    ctx.dispatch(Creator.showRewardVideoAd({ kind: 'packet', index: action.payload, ...played }));
-  } catch (error) {
-    toastFailure(error);
-  }
-}
-
-function placeText(place: RewardPlace): string {
-  return place.kind === 'signAlert' ? 'showSignAlert' : `onOpenRedPackageAction_${place.index}-${place.logId}-${textForm(place.money)}`;
-}
-
-async function _showRewardVideoAd(action: Action<RewardPlace>, ctx: Ctx): Promise<void> {
-  const place = action.payload;
+/** What a finished video earns: the doubled sign-in award, or the packet's credit. */
+async function afterVideo(ctx: Ctx, place: RewardPlace): Promise<void> {
   const outcome = await playRewardVideo(placeText(place));
   if (outcome === 'notInstalled') {
     toast('视频暂不可用');
@@ -103,6 +95,21 @@ async function _showRewardVideoAd(action: Action<RewardPlace>, ctx: Ctx): Promis
   if (outcome !== 'finished' || ctx.isDisposed) return;
   if (place.kind === 'signAlert') eventBus.emit('SIGN_DOUBLE_AWARD');
   else await reward(ctx, '1', place.money, place.logId);
+}
+
+/** One packet at a time: taps until its play, its video and its credit have ended open nothing. */
+function _onOpenRedPackage(action: Action<number>, ctx: Ctx): Promise<void> {
+  return ctx.once('packet', async () => {
+    if (action.payload !== ctx.state.openIndex) return;
+    toast('看视频拆红包，得丰厚奖励...');
+    const played = await play(ctx);
+    if (played === undefined || ctx.isDisposed) return;
+    await afterVideo(ctx, { kind: 'packet', index: action.payload, ...played });
+  });
+}
+
+function placeText(place: RewardPlace): string {
+  return place.kind === 'signAlert' ? 'showSignAlert' : `onOpenRedPackageAction_${place.index}-${place.logId}-${textForm(place.money)}`;
 }
 
 async function _onWithdraw(_action: Action, ctx: Ctx): Promise<void> {
@@ -119,7 +126,7 @@ async function _onWithdraw(_action: Action, ctx: Ctx): Promise<void> {
 export const effect = SignMakeMoneyActions.effects<SignMakeMoneyState>({
   [Lifecycle.initState]: _initState,
   onOpenRedPackage: _onOpenRedPackage,
-  showRewardVideoAd: _showRewardVideoAd,
+  showRewardVideoAd: (action, ctx) => afterVideo(ctx, action.payload),
   onWithdraw: _onWithdraw,
   onShowRules: () => showSignRules(),
   onBack: (_action, ctx) => ctx.navigator.pop(),

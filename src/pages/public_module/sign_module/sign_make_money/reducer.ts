@@ -1,4 +1,3 @@
-import { gameSum } from '../../../../models/public_module/game_number';
 import { SignMakeMoneyActions } from './action';
 import type { SignMakeMoneyState } from './state';
 
@@ -6,7 +5,7 @@ export const reducer = SignMakeMoneyActions.reducers<SignMakeMoneyState>({
   updatePigSettingModel: (state, action) => ({
     ...state,
     pigSettingModel: action.payload,
-    getAllMoney: gameSum(action.payload.userGameMoney ?? 0, action.payload.userWithdraw ?? 0, -1),
+    getAllMoney: action.payload.gameBalance(),
     openIndex: action.payload.todayPlayedNum ?? 0,
   }),
   updateGetAllMoney: (state, action) => ({ ...state, getAllMoney: action.payload }),

@@ -1,6 +1,5 @@
 import { defineActions, noPayload, payload } from '../../../../framework';
 import type { GameWithdrawModel } from '../../../../models/public_module/pig_setting';
-import type { AlipayAccount } from '../sign_bind_alert';
 
 export const SignWithdrawalActions = defineActions('SignWithdrawalAction', {
   updateSelNumberIndex: payload<number>(),
@@ -9,7 +8,6 @@ export const SignWithdrawalActions = defineActions('SignWithdrawalAction', {
   updateGameWithdrawModel: payload<GameWithdrawModel>(),
   onWithdraw: noPayload,
   onBind: noPayload,
-  onBindAliPayAccount: payload<AlipayAccount>(),
   onOpenLog: noPayload,
   onBack: noPayload,
 });

@@ -1,13 +1,14 @@
 import { Lifecycle, routeRegistry, type Action, type Context } from '../../../../framework';
 import { textForm } from '../../../../models/convert';
 import { gameSum } from '../../../../models/public_module/game_number';
+import { GameWithdrawModel } from '../../../../models/public_module/pig_setting';
 import { BaseRepository } from '../../../../repository/base_repository';
-import { failureText } from '../../../../repository/request_error';
 import { jump } from '../../../../utils/jump_util';
 import { toast } from '../../../../utils/public_util';
 import { routeLink } from '../../../../utils/route_link';
+import { submitAction } from '../../../../utils/submit_action';
 import { updateUserInfo } from '../../../../utils/user_refresh';
-import { showSignBindAlert, type AlipayAccount } from '../sign_bind_alert';
+import { showSignBindAlert } from '../sign_bind_alert';
 import { SignWithdrawalActionCreator as Creator, SignWithdrawalActions } from './action';
 import { cashOutProblem, chosenAmount, isAlipayBound } from './cash_out_checks';
 import type { SignWithdrawalState } from './state';
@@ -18,22 +19,28 @@ function _initState(_action: Action, ctx: Ctx): void {
   if (ctx.state.model === undefined) toast('缺少提现信息，请从签到页进入');
 }
 
+/** The game's balance as the server keeps it, after a cash-out whose outcome is unknown. */
+async function reloadBalance(ctx: Ctx, model: GameWithdrawModel): Promise<void> {
+  const settings = await BaseRepository.getGamePigSettingRequest(ctx, { game_id: model.gameId ?? 'null' });
+  if (settings === undefined || ctx.isDisposed) return;
+  ctx.dispatch(Creator.updateGameWithdrawModel(new GameWithdrawModel({ ...model, balance: settings.gameBalance() })));
+}
+
 async function withdraw(ctx: Ctx): Promise<void> {
   const model = ctx.state.model;
   const amount = chosenAmount(ctx.state);
   if (model === undefined || amount === undefined) return;
-  ctx.dispatch(Creator.changeLoading(true));
-  try {
-    const reply = await BaseRepository.gameWithdrawRequest(ctx, { type: ctx.state.selTypeIndex === 0 ? '1' : '2', game_id: model.gameId ?? 'null', money: textForm(amount) });
-    ctx.dispatch(Creator.changeLoading(false));
-    toast(textForm(reply.message ?? null));
-    // The game page handed this very record over; it reads its own settings again on return.
-    model.balance = gameSum(model.balance ?? 0, amount, -1);
-    ctx.dispatch(Creator.updateGameWithdrawModel(model));
-  } catch (error) {
-    toast(failureText(error) ?? '接口请求失败');
-    ctx.dispatch(Creator.changeLoading(false));
-  }
+  const form = { type: ctx.state.selTypeIndex === 0 ? '1' : '2', game_id: model.gameId ?? 'null', money: amount };
+  const outcome = await submitAction(ctx, 'gameWithdrawRequest', {
+    send: () => BaseRepository.gameWithdrawRequest(ctx, form),
+    loading: (visible) => ctx.dispatch(Creator.changeLoading(visible)),
+    reloadRecord: () => reloadBalance(ctx, model),
+  });
+  if (outcome.kind !== 'done') return;
+  toast(textForm(outcome.result.message ?? null));
+  // The game page handed this very record over; it reads its own settings again on return.
+  model.balance = gameSum(model.balance ?? 0, amount, -1);
+  ctx.dispatch(Creator.updateGameWithdrawModel(model));
 }
 
 function _onWithdraw(_action: Action, ctx: Ctx): Promise<void> {
@@ -44,39 +51,28 @@ function _onWithdraw(_action: Action, ctx: Ctx): Promise<void> {
   });
 }
 
-/** A bound account changes only through the verified re-binding; the form here only asks first. */
-async function changeAccount(ctx: Ctx): Promise<void> {
-  if ((await showSignBindAlert({ isChange: true })) === undefined || ctx.isDisposed) return;
-  if (!routeRegistry().has('alipay_change_page')) {
-    await jump(ctx, { uri: routeLink('alipay_change_page') });
+/** Opens one of the withdrawal pages' verified bindings and reads the record again when it closes. */
+async function openVerifiedBinding(ctx: Ctx, route: 'alipay_auth_page' | 'alipay_change_page'): Promise<void> {
+  if (!routeRegistry().has(route)) {
+    await jump(ctx, { uri: routeLink(route) });
     return;
   }
-  await ctx.navigator.pushNamed('alipay_change_page', null);
+  await ctx.navigator.pushNamed(route, null);
   updateUserInfo();
 }
 
-async function _onBind(_action: Action, ctx: Ctx): Promise<void> {
-  if (isAlipayBound(ctx.state)) {
-    await changeAccount(ctx);
-    return;
-  }
-  const account = await showSignBindAlert();
-  if (account !== undefined && !ctx.isDisposed) ctx.dispatch(Creator.onBindAliPayAccount(account));
-}
-
-function _onBindAliPayAccount(action: Action<AlipayAccount>, ctx: Ctx): Promise<void> {
+/**
+ * An account is bound, and a bound one changed, only with proof: the withdrawal pages'
+ * authorisation or SMS check. A change is asked in the form first.
+ */
+function _onBind(_action: Action, ctx: Ctx): Promise<void> {
   return ctx.once('bind', async () => {
-    // A first account only: a bound one is never replaced by a bare request.
-    if (isAlipayBound(ctx.state)) return;
-    try {
-      const reply = await BaseRepository.usersGetAlipayUserRequest(ctx, { type: '5', alipay_user_id: action.payload.account, alipay_nick_name: action.payload.name });
-      ctx.dispatch(Creator.changeLoading(false));
-      toast(textForm(reply.message ?? null));
-      updateUserInfo();
-    } catch (error) {
-      toast(failureText(error) ?? '接口请求失败');
-      ctx.dispatch(Creator.changeLoading(false));
+    if (!isAlipayBound(ctx.state)) {
+      await openVerifiedBinding(ctx, 'alipay_auth_page');
+      return;
     }
+    if ((await showSignBindAlert({ isChange: true })) === undefined || ctx.isDisposed) return;
+    await openVerifiedBinding(ctx, 'alipay_change_page');
   });
 }
 
@@ -84,7 +80,6 @@ export const effect = SignWithdrawalActions.effects<SignWithdrawalState>({
   [Lifecycle.initState]: _initState,
   onWithdraw: _onWithdraw,
   onBind: _onBind,
-  onBindAliPayAccount: _onBindAliPayAccount,
   onOpenLog: (_action, ctx) => jump(ctx, { uri: routeLink('sign_withdrawal_detail_page', { gameId: ctx.state.model?.gameId ?? '' }) }),
   onBack: (_action, ctx) => ctx.navigator.pop(),
 });

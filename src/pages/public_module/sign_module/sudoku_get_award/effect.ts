@@ -2,11 +2,11 @@ import { Lifecycle, routeRegistry, type Action, type Context } from '../../../..
 import { textForm } from '../../../../models/convert';
 import { AddressModel } from '../../../../models/public_module/address_model';
 import { BaseRepository } from '../../../../repository/base_repository';
-import { failureText } from '../../../../repository/request_error';
 import { jump } from '../../../../utils/jump_util';
 import { debugLog } from '../../../../utils/log_mask';
 import { toast } from '../../../../utils/public_util';
 import { routeLink } from '../../../../utils/route_link';
+import { submitAction } from '../../../../utils/submit_action';
 import { SudokuGetAwardActionCreator as Creator, SudokuGetAwardActions } from './action';
 import type { SudokuGetAwardState } from './state';
 
@@ -30,13 +30,12 @@ function _onGetAward(_action: Action, ctx: Ctx): Promise<void> {
   return ctx.once('claim', async () => {
     const prize = ctx.state.model;
     if (prize === undefined) return;
-    try {
-      const reply = await BaseRepository.getGameLuckyRewardRequest(ctx, { game_id: ctx.state.gameId, reward_type: prize.name ?? null, address_id: ctx.state.addressModel?.id ?? null });
-      toast(textForm(reply.message ?? null));
-      ctx.navigator.pop();
-    } catch (error) {
-      toast(failureText(error) ?? '接口请求失败');
-    }
+    const outcome = await submitAction(ctx, 'getGameLuckyRewardRequest', {
+      send: () => BaseRepository.getGameLuckyRewardRequest(ctx, { game_id: ctx.state.gameId, reward_type: prize.name ?? null, address_id: ctx.state.addressModel?.id ?? null }),
+    });
+    if (outcome.kind !== 'done') return;
+    toast(textForm(outcome.result.message ?? null));
+    ctx.navigator.pop();
   });
 }
 

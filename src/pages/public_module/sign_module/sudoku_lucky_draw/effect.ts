@@ -3,6 +3,7 @@ import { textForm } from '../../../../models/convert';
 import type { LuckyGameConfigModel, LuckyRewardLogModel } from '../../../../models/public_module/lucky_setting';
 import { playRewardVideo } from '../../../../platform/reward_video/play_reward_video';
 import { BaseRepository } from '../../../../repository/base_repository';
+import { submitAction } from '../../../../utils/submit_action';
 import { failureText } from '../../../../repository/request_error';
 import { toast } from '../../../../utils/public_util';
 import { showSudokuRecordAlert } from '../sudoku_record_alert';
@@ -73,13 +74,12 @@ async function draw(ctx: Ctx): Promise<void> {
     // A video watched to its end earns the draw it was shown for, which the server then grants.
     if (outcome !== 'finished' || ctx.isDisposed) return;
   }
-  let prize: LuckyGameConfigModel | undefined;
-  try {
-    prize = await BaseRepository.getGameLuckyPlayRequest(ctx, ctx.state.params);
-  } catch (error) {
-    toastFailure(error);
-    return;
-  }
+  const outcome = await submitAction(ctx, 'getGameLuckyPlayRequest', {
+    send: () => BaseRepository.getGameLuckyPlayRequest(ctx, ctx.state.params),
+    reloadRecord: () => requestSetting(ctx),
+  });
+  if (outcome.kind !== 'done') return;
+  const prize = outcome.result;
   if (prize === undefined) return;
   ctx.dispatch(Creator.updateAwardModel(prize));
   const stop = stopStep(ctx.state.luckyGameModel, prize);
@@ -99,12 +99,8 @@ function _onGetAward(action: Action<LuckyGameConfigModel>, ctx: Ctx): Promise<vo
   return ctx.once('award', async () => {
     const params = { ...ctx.state.params, reward_type: action.payload.name ?? null };
     ctx.dispatch(Creator.updateParams(params));
-    try {
-      const reply = await BaseRepository.getGameLuckyRewardRequest(ctx, params);
-      toast(textForm(reply.message ?? null));
-    } catch (error) {
-      toastFailure(error);
-    }
+    const outcome = await submitAction(ctx, 'getGameLuckyRewardRequest', { send: () => BaseRepository.getGameLuckyRewardRequest(ctx, params) });
+    if (outcome.kind === 'done') toast(textForm(outcome.result.message ?? null));
   });
 }
 

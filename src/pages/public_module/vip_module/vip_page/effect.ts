@@ -4,12 +4,11 @@ import { textForm } from '../../../../models/convert';
 import type { MCLevelModel2 } from '../../../../models/member_center/mc_info_model2';
 import { getWeChat } from '../../../../platform/wechat';
 import { BaseRepository } from '../../../../repository/base_repository';
-import { failureText } from '../../../../repository/request_error';
+import { appOverlay, submitAction } from '../../../../utils/submit_action';
 import { jump } from '../../../../utils/jump_util';
 import { debugLog } from '../../../../utils/log_mask';
 import { NOT_INSTALLED, tellNotInstalled } from '../../../../utils/not_installed';
 import { WEB_VIEW_PREFIX, routeLink } from '../../../../utils/route_link';
-import { Loading } from '../../../../widget/loading_overlay';
 import { toast } from '../../../../widget/toast';
 import { VipActions, VipActionCreator as Creator, type VipTile } from './action';
 import { showActionDialog, showProblemDialog, showUpgradeSuccessDialog } from './component/vip_dialogs';
@@ -48,20 +47,17 @@ function _initState(_action: Action, ctx: Ctx): void {
 function _onUserUpgrade(action: Action<MCLevelModel2>, ctx: Ctx): Promise<void> {
   const level = action.payload;
   return ctx.once('upgrade', async () => {
-    Loading.show();
-    try {
-      const reply = await BaseRepository.usersTaskUpgradeRequest();
-      Loading.dismiss();
-      if (ctx.isDisposed) return;
-      if (textForm(reply.code) === '1001') {
-        ctx.dispatch(Creator.onRequestInfo());
-        await showUpgradeSuccessDialog(level);
-      } else {
-        toast(textForm(reply.message));
-      }
-    } catch (error) {
-      toast(failureText(error) ?? '接口请求失败');
-      Loading.dismiss();
+    const outcome = await submitAction(ctx, 'usersTaskUpgradeRequest', {
+      send: () => BaseRepository.usersTaskUpgradeRequest(),
+      loading: appOverlay,
+      reloadRecord: async () => ctx.dispatch(Creator.onRequestInfo()),
+    });
+    if (outcome.kind !== 'done' || ctx.isDisposed) return;
+    if (textForm(outcome.result.code) === '1001') {
+      ctx.dispatch(Creator.onRequestInfo());
+      await showUpgradeSuccessDialog(level);
+    } else {
+      toast(textForm(outcome.result.message));
     }
   });
 }

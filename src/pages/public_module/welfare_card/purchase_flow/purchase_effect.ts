@@ -8,6 +8,7 @@ import { WelfareCardRepository } from '../../../../repository/welfare_card';
 import { jump } from '../../../../utils/jump_util';
 import { debugLog } from '../../../../utils/log_mask';
 import { routeLink } from '../../../../utils/route_link';
+import { submitAction } from '../../../../utils/submit_action';
 import { toast } from '../../../../widget/toast';
 import { PurchaseActions, PurchaseActionCreator as Creator } from './purchase_actions';
 import { faceValueOrderParams, paymentRequestOf, productOrderParams } from './purchase_orders';
@@ -53,19 +54,18 @@ async function _weChatPayment(ctx: Ctx, order: WeChatPaymentModel): Promise<void
 async function _orderProduct(ctx: Ctx): Promise<void> {
   const product = ctx.state.welfareProductModel;
   if (product === undefined) return;
-  ctx.dispatch(Creator.changeLoading(true));
-  try {
-    const reply = await WelfareCardRepository.getWelfarePayUrl(ctx, productOrderParams(product, ctx.state.buyCount));
-    if (textForm(reply.code ?? null) === '1001') {
-      const link = reply.data;
-      if (typeof link === 'string' && link.startsWith('http')) void ctx.navigator.pushNamed('wc_web_view_page', { url: link, title: '确认订单' });
-    } else {
-      toast(textForm(reply.message ?? null));
-    }
-  } catch (error) {
-    toast(errorText(error));
+  const outcome = await submitAction(ctx, 'getWelfarePayUrl', {
+    send: () => WelfareCardRepository.getWelfarePayUrl(ctx, productOrderParams(product, ctx.state.buyCount)),
+    loading: (visible) => ctx.dispatch(Creator.changeLoading(visible)),
+  });
+  if (outcome.kind !== 'done') return;
+  const reply = outcome.result;
+  if (textForm(reply.code ?? null) === '1001') {
+    const link = reply.data;
+    if (typeof link === 'string' && link.startsWith('http')) void ctx.navigator.pushNamed('wc_web_view_page', { url: link, title: '确认订单' });
+  } else {
+    toast(textForm(reply.message ?? null));
   }
-  ctx.dispatch(Creator.changeLoading(false));
 }
 
 async function _orderFaceValue(ctx: Ctx): Promise<void> {
@@ -75,16 +75,12 @@ async function _orderFaceValue(ctx: Ctx): Promise<void> {
     toast('请输入充值账号!');
     return;
   }
-  ctx.dispatch(Creator.changeLoading(true));
-  let order;
-  try {
-    order = await WelfareCardRepository.getWeChatPaymentArguments(ctx, faceValueOrderParams(item, ctx.state.buyCount, ctx.state.textFieldText));
-  } catch (error) {
-    toast(errorText(error));
-    ctx.dispatch(Creator.changeLoading(false));
-    return;
-  }
-  ctx.dispatch(Creator.changeLoading(false));
+  const outcome = await submitAction(ctx, 'getWeChatPaymentArguments', {
+    send: () => WelfareCardRepository.getWeChatPaymentArguments(ctx, faceValueOrderParams(item, ctx.state.buyCount, ctx.state.textFieldText)),
+    loading: (visible) => ctx.dispatch(Creator.changeLoading(visible)),
+  });
+  if (outcome.kind !== 'done') return;
+  const order = outcome.result;
   if (order === undefined) return;
   ctx.dispatch(Creator.updateWeChatPaymentModel(order));
   ctx.hold(offerPayAgain(order, () => ctx.dispatch(Creator.onPayAgain(order))));

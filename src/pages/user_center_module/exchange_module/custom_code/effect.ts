@@ -6,7 +6,7 @@ import { eventBus } from '../../../../utils/event_bus';
 import { updateUserInfo } from '../../../../utils/user_refresh';
 import { Loading } from '../../../../widget/loading_overlay';
 import { toast } from '../../../../widget/toast';
-import { submitExchange } from '../exchange_submission';
+import { backgroundOwner, appOverlay, submitAction } from '../../../../utils/submit_action';
 import { CustomCodeActions, CustomCodeActionCreator as Creator, type CodeSubmission } from './action';
 import { checkCode } from './code_checks';
 import { showErrorDialog, showSucceedDialog } from './component/code_dialogs';
@@ -25,7 +25,7 @@ async function _checkCode(ctx: Ctx): Promise<void> {
   Loading.show();
   let reply;
   try {
-    reply = await BaseRepository.usersExchangeCodeRequest({ type: ctx.state.type, code, step: '0' });
+    reply = await BaseRepository.usersCheckExchangeCodeRequest({ type: ctx.state.type, code, step: '0' });
   } catch (error) {
     Loading.dismiss();
     toast(failureText(error) ?? '');
@@ -42,25 +42,25 @@ async function _checkCode(ctx: Ctx): Promise<void> {
 
 /** Makes the bought code the user's default one; it runs on after the page has closed. */
 async function _changeDefaultInviteCode(code: string): Promise<void> {
-  Loading.show();
-  try {
-    await BaseRepository.usersUpdateInfoRequest({ type: '11', data: code });
-  } catch (error) {
-    toast(failureText(error) ?? '');
-    Loading.dismiss();
-    return;
-  }
+  const outcome = await submitAction(backgroundOwner(), 'usersUpdateInfoRequest', {
+    send: () => BaseRepository.usersUpdateInfoRequest({ type: '11', data: code }),
+    loading: appOverlay,
+  });
+  if (outcome.kind !== 'done') return;
   updateUserInfo();
   eventBus.emit('UPDATE_USER_INFO');
-  Loading.dismiss();
 }
 
+/** The server's message either way; only "1001" bought the code. */
 async function _submitCode(ctx: Ctx, { code, close }: CodeSubmission): Promise<void> {
-  const taken = await submitExchange(
-    () => BaseRepository.usersExchangeCodeRequest({ type: ctx.state.type, code, step: '1' }),
-    '网络异常，兑换结果未知，请稍后查看当前邀请码',
-  );
-  if (!taken) return;
+  const outcome = await submitAction(ctx, 'usersExchangeCodeRequest', {
+    send: () => BaseRepository.usersExchangeCodeRequest({ type: ctx.state.type, code, step: '1' }),
+    loading: appOverlay,
+  });
+  if (outcome.kind !== 'done') return;
+  toast(textForm(outcome.result.message ?? null));
+  if (textForm(outcome.result.code ?? null) !== '1001') return;
+  updateUserInfo();
   close();
   ctx.navigator.removeOwnRoute();
   void _changeDefaultInviteCode(code);

@@ -4,7 +4,9 @@ import { failureText } from '../../../../repository/request_error';
 import { jump } from '../../../../utils/jump_util';
 import { routeLink } from '../../../../utils/route_link';
 import { toast } from '../../../../widget/toast';
-import { submitExchange } from '../exchange_submission';
+import { textForm } from '../../../../models/convert';
+import { appOverlay, submitAction } from '../../../../utils/submit_action';
+import { updateUserInfo } from '../../../../utils/user_refresh';
 import { ExchangeMoneyActions, ExchangeMoneyActionCreator as Creator } from './action';
 import { showExchangeMoneyDialog, showShortageDialog } from './component/money_dialogs';
 import { coversOption, moneyOptions } from './money_rules';
@@ -12,9 +14,13 @@ import type { ExchangeMoneyState } from './state';
 
 type Ctx = Context<ExchangeMoneyState>;
 
+/** The server's message either way; only "1001" took the points. */
 async function _exchange(ctx: Ctx, points: string): Promise<void> {
-  const taken = await submitExchange(() => BaseRepository.usersExchangeMoneyRequest({ points }), '网络异常，兑换结果未知，请在"我的兑换记录"中查看');
-  if (!taken) return;
+  const outcome = await submitAction(ctx, 'usersExchangeMoneyRequest', { send: () => BaseRepository.usersExchangeMoneyRequest({ points }), loading: appOverlay });
+  if (outcome.kind !== 'done') return;
+  toast(textForm(outcome.result.message ?? null));
+  if (textForm(outcome.result.code ?? null) !== '1001') return;
+  updateUserInfo();
   // The confirmation dialog is still the topmost route.
   ctx.navigator.pop();
 }

@@ -6,7 +6,7 @@ import { setSp, setWidth } from '../../../../utils/screen_util';
 import { AppText } from '../../../../widget/app_text';
 import { CachedNetworkImage } from '../../../../widget/cached_network_image';
 import { useLiveValue, type LiveValue } from '../../../../widget/live_value';
-import { orNone, weChatText } from './fan_texts';
+import { fanIdOf, orNone, weChatText } from './fan_texts';
 
 /** Which list a detail card belongs to: the team page has every control, the search page no WeChat copy, an invitee no remark. */
 export type FanCardKind = 'team' | 'search' | 'lower';
@@ -15,7 +15,7 @@ export interface FanDetailCardProps {
   readonly live: LiveValue<FansEarningsModel | undefined>;
   readonly kind: FanCardKind;
   readonly onCopy: (text: string) => void;
-  readonly onEditRemark: (index: number) => void;
+  readonly onEditRemark: (fanId: string) => void;
   readonly onClose: () => void;
 }
 
@@ -69,7 +69,7 @@ export function FanDetailCard({ live, kind, onCopy, onEditRemark, onClose }: Fan
           {kind === 'lower' ? null : (
             <View style={styles.headLine}>
               <AppText style={styles.headText} numberOfLines={1}>{`备注:${remark}`}</AppText>
-              <CopyButton label="修改" onPress={() => onEditRemark(detail.index ?? 0)} />
+              <CopyButton label="修改" onPress={() => onEditRemark(fanIdOf(detail))} />
             </View>
           )}
         </View>

@@ -7,16 +7,17 @@ import { failureText } from '../../../../repository/request_error';
 import { showDialog } from '../../../../dialogs/show_dialog';
 import type { CloseOverlay } from '../../../../dialogs/overlay_route';
 import { jump } from '../../../../utils/jump_util';
+import { submitAction } from '../../../../utils/submit_action';
 import { debugLog } from '../../../../utils/log_mask';
 import { toast } from '../../../../utils/public_util';
 import { textForm } from '../../../../models/convert';
 import { LiveValue } from '../../../../widget/live_value';
 import { FanDetailCard, RemarkDialog, type FanCardKind } from './fan_detail';
-import { fansLowerLink } from './fan_texts';
+import { fanIdOf, fansLowerLink } from './fan_texts';
 
-/** A saved remark and the row it belongs to. */
+/** A saved remark and the fan it belongs to, by the fan's id. */
 export interface SavedRemark {
-  readonly index: number;
+  readonly fanId: string;
   readonly remark: string;
 }
 
@@ -30,7 +31,7 @@ export interface FanHost<S> {
   opened(record: FansEarningsModel): Action;
   closed(): Action;
   remarkTyped?(text: string): Action;
-  saveRemark?(index: number): Action;
+  saveRemark?(fanId: string): Action;
   remarkSaved?(saved: SavedRemark): Action;
   /** The page's progress overlay while a detail is asked (the team page only). */
   loading?(on: boolean): Action;
@@ -76,18 +77,21 @@ export function detailOfRow(reply: FansEarningsModel, row: UserInfoModel, index:
   });
 }
 
-/** The rows with one row's remark replaced. */
+/** The rows with the remark of the fan it was saved for replaced, wherever that fan is now. */
 export function rowsWithRemark(rows: readonly UserInfoModel[], saved: SavedRemark): UserInfoModel[] {
-  return rows.map((row, index) => (index === saved.index ? new UserInfoModel({ ...row, parentRemark: saved.remark }) : row));
+  return rows.map((row) => (fanIdOf(row) === saved.fanId ? new UserInfoModel({ ...row, parentRemark: saved.remark }) : row));
 }
 
-/** The detail shown with the saved remark, when it is open. */
+/** The detail shown with the saved remark, when it shows that fan. */
 export function detailWithRemark(detail: FansEarningsModel | undefined, saved: SavedRemark): FansEarningsModel | undefined {
-  return detail === undefined ? undefined : new FansEarningsModel({ ...detail, parentRemark: saved.remark });
+  return detail === undefined || fanIdOf(detail) !== saved.fanId ? detail : new FansEarningsModel({ ...detail, parentRemark: saved.remark });
 }
 
-/** Opens the remark dialog for a row; "保存" asks the host to save, "取消" keeps the typed text. */
-export function showRemarkDialog<S>(ctx: Context<S>, host: FanHost<S>, index: number): void {
+/**
+ * Opens the remark dialog for one fan, named by id from this moment on: rows that a sort,
+ * filter, refresh or search replaces meanwhile change nothing of where "保存" saves.
+ */
+export function showRemarkDialog<S>(ctx: Context<S>, host: FanHost<S>, fanId: string): void {
   const { remarkText, remarkTyped, saveRemark } = host;
   if (remarkText === undefined || remarkTyped === undefined || saveRemark === undefined) return;
   void showDialog<undefined>(
@@ -98,7 +102,7 @@ export function showRemarkDialog<S>(ctx: Context<S>, host: FanHost<S>, index: nu
         onCancel={() => close()}
         onSave={() => {
           close();
-          ctx.dispatch(saveRemark(index));
+          ctx.dispatch(saveRemark(fanId));
         }}
       />
     ),
@@ -133,7 +137,7 @@ export function openFanDetail<S>(ctx: Context<S>, host: FanHost<S>, index: numbe
             live={layer.live}
             kind={host.kind}
             onCopy={(text) => void copyText(text)}
-            onEditRemark={(at) => showRemarkDialog(ctx, host, at)}
+            onEditRemark={(fanId) => showRemarkDialog(ctx, host, fanId)}
             onClose={() => close()}
           />
         );
@@ -146,25 +150,18 @@ export function openFanDetail<S>(ctx: Context<S>, host: FanHost<S>, index: numbe
   });
 }
 
-/** Saves the typed remark of a row once per tap; the remark kept is the text that was sent. */
-export function saveFanRemark<S>(ctx: Context<S>, host: FanHost<S>, index: number): Promise<void> {
+/** Saves the typed remark of one fan once per tap; the remark kept is the text that was sent. */
+export async function saveFanRemark<S>(ctx: Context<S>, host: FanHost<S>, fanId: string): Promise<void> {
   const remark = host.remarkText?.(ctx.state) ?? '';
   if (remark.length === 0) {
     toast('备注不能为空哦');
-    return Promise.resolve();
+    return;
   }
-  return ctx.once('fan-remark', async () => {
-    const row = host.rows(ctx.state)[index];
-    try {
-      const reply = await BaseRepository.usersSetRemarkRequest({ user_id: row?.id ?? 'null', remark });
-      toast(textForm(reply.message ?? null));
-    } catch (error) {
-      if (!ctx.isDisposed) toast(failureText(error) ?? '');
-      return;
-    }
-    if (host.remarkSaved) ctx.dispatch(host.remarkSaved({ index, remark }));
-    layerOf(ctx).live.set(host.detail(ctx.state));
-  });
+  const outcome = await submitAction(ctx, 'usersSetRemarkRequest', { send: () => BaseRepository.usersSetRemarkRequest({ user_id: fanId, remark }) });
+  if (outcome.kind !== 'done') return;
+  toast(textForm(outcome.result.message ?? null));
+  if (host.remarkSaved) ctx.dispatch(host.remarkSaved({ fanId, remark }));
+  layerOf(ctx).live.set(host.detail(ctx.state));
 }
 
 /** The "邀请明细" button: the fan's own invitees. */

@@ -6,7 +6,7 @@ import { AppText } from '../../../../widget/app_text';
 import { CachedNetworkImage } from '../../../../widget/cached_network_image';
 import { ForwardArrow } from '../../../../widget/ledger_icons';
 import Svg, { Path } from 'react-native-svg';
-import { badgesOf, displayName, earningsCell, joinDate, lastLogin, lowerLastLogin, type IncomePeriod } from './fan_texts';
+import { badgesOf, displayName, earningsCell, fanIdOf, joinDate, lastLogin, lowerLastLogin, type IncomePeriod } from './fan_texts';
 
 export interface FanRowProps {
   readonly fan: UserInfoModel;
@@ -15,7 +15,7 @@ export interface FanRowProps {
   /** A tap on the card opens the fan's detail. */
   readonly onOpen: (index: number) => void;
   /** The remark's edit icon and "邀请明细": a team row has both, an invitee row neither. */
-  readonly onEditRemark?: (index: number) => void;
+  readonly onEditRemark?: (fanId: string) => void;
   readonly onOpenLower?: (fan: UserInfoModel) => void;
 }
 
@@ -66,7 +66,7 @@ export const FanRow = memo(function FanRow({ fan, index, period, onOpen, onEditR
               {team ? displayName(fan) : fan.nickname ?? 'null'}
             </AppText>
             {onEditRemark === undefined ? null : (
-              <Pressable onPress={() => onEditRemark(index)} accessibilityRole="button" accessibilityLabel="修改备注" hitSlop={8}>
+              <Pressable onPress={() => onEditRemark(fanIdOf(fan))} accessibilityRole="button" accessibilityLabel="修改备注" hitSlop={8}>
                 <EditIcon />
               </Pressable>
             )}

@@ -2,7 +2,7 @@ import { Lifecycle, type Action, type Context, type EffectMap } from '../../../.
 import { asTextOfValue } from '../../../../models/convert';
 import type { FavoriteModel } from '../../../../models/user_center/favorite_model';
 import { BaseRepository } from '../../../../repository/base_repository';
-import { failureText } from '../../../../repository/request_error';
+import { submitAction } from '../../../../utils/submit_action';
 import { goodsDetailLink } from '../../../../utils/goods_detail_link';
 import { jump } from '../../../../utils/jump_util';
 import { debugLog } from '../../../../utils/log_mask';
@@ -24,14 +24,11 @@ export function detailItemId(model: FavoriteModel): string {
 }
 
 async function deleteRows(ctx: Ctx, ids: readonly string[], batch: boolean): Promise<void> {
-  let reply;
-  try {
-    reply = await BaseRepository.usersDelCollectRequest(ctx, { collect_id: batch ? collectIds(ids) : ids[0], is_collect: ctx.state.type });
-  } catch (error) {
-    if (!ctx.isDisposed) toast(failureText(error) ?? '');
-    return;
-  }
-  if (ctx.isDisposed) return;
+  const outcome = await submitAction(ctx, 'usersDelCollectRequest', {
+    send: () => BaseRepository.usersDelCollectRequest(ctx, { collect_id: batch ? collectIds(ids) : ids[0], is_collect: ctx.state.type }),
+  });
+  if (outcome.kind !== 'done' || ctx.isDisposed) return;
+  const reply = outcome.result;
   toast(reply.message ?? '');
   if (asTextOfValue(reply.code) === '1001') ctx.dispatch(Creator.refreshListView({ ids, batch }));
 }

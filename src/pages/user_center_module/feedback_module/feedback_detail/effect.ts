@@ -35,7 +35,7 @@ async function _onRefreshAction(_action: Action, ctx: Ctx): Promise<void> {
 function _onSubmitFeedbackAction(_action: Action, ctx: Ctx): Promise<void> {
   return ctx.once('send', async () => {
     const { text, imagePaths, ideaId } = ctx.state;
-    if (!(await submitIdea(text, imagePaths, ideaId)) || ctx.isDisposed) return;
+    if (!(await submitIdea(ctx, text, imagePaths, ideaId)) || ctx.isDisposed) return;
     ctx.dispatch(Creator.updateImagePaths([]));
     ctx.dispatch(Creator.onRefresh());
     ctx.dispatch(Creator.updateText(''));

@@ -8,7 +8,7 @@ type Ctx = Context<FeedbackState>;
 
 function _onSubmitFeedbackAction(_action: Action, ctx: Ctx): Promise<void> {
   return ctx.once('submit', async () => {
-    if (await submitIdea(ctx.state.text, ctx.state.imagePaths)) ctx.dispatch(Creator.updateNotSubmit());
+    if (await submitIdea(ctx, ctx.state.text, ctx.state.imagePaths)) ctx.dispatch(Creator.updateNotSubmit());
   });
 }
 

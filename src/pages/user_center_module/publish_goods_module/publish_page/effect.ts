@@ -4,6 +4,7 @@ import { getClipboard } from '../../../../platform/clipboard';
 import { getImagePicker } from '../../../../platform/image_picker';
 import { getImageResizer } from '../../../../platform/image_resize';
 import { BaseRepository } from '../../../../repository/base_repository';
+import { submitAction } from '../../../../utils/submit_action';
 import { failureText } from '../../../../repository/request_error';
 import { TaoKeRepository } from '../../../../repository/taoke_repository';
 import { CacheUtil } from '../../../../utils/cache_util';
@@ -132,14 +133,9 @@ async function publish(ctx: Ctx): Promise<void> {
     pictures = [...uploaded.addresses, ...imageUrls];
   }
   const commission = sentCommission(rewardEstimate(goods, user, ctx.state.configModel));
-  let reply;
-  try {
-    reply = await BaseRepository.faddishGoodsRequest(publishParams(goods, user, text, pictures, commission));
-  } catch (error) {
-    toast(failureText(error) ?? '');
-    return;
-  }
-  toast(textForm(reply.message ?? null));
+  const outcome = await submitAction(ctx, 'faddishGoodsRequest', { send: () => BaseRepository.faddishGoodsRequest(publishParams(goods, user, text, pictures, commission)) });
+  if (outcome.kind !== 'done') return;
+  toast(textForm(outcome.result.message ?? null));
   ctx.release(CLOSE_QUESTION);
   ctx.navigator.removeOwnRoute();
 }

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AlibcBridge, LoginModel, TradeResult, UserModel } from 'alibc_bridge';
+import { Settings } from '../../../../configs/settings';
 import type { Page } from '../../../../framework';
 import { installPlatformFakes, type PlatformFakes } from '../../../../platform/testing';
 import { GlobalStore } from '../../../../store/user_info/store';
 import { eventually, push, renderApp, reply, stackNames, startStandIn } from '../../../../testing/app_harness';
 import { signInAs } from '../../../../testing/signed_in_user';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { UserInfoModel } from '../../../../models/user_center/user_info_model';
 import type { RouteName } from '../../../../route_names';
 import { SettingSecurityPage } from '../page';
@@ -106,6 +108,23 @@ describe('proof by WeChat', () => {
     await eventually(() => check(GlobalStore.userInfoStore.getState().userInfoModel));
   });
 
+  test('a removal whose reply does not come is unknown: the record is read again, not blanked, and the page stays', async () => {
+    jest.replaceProperty(Settings, 'requestTimeoutMs', 150);
+    server.answer('GET', 'users/user/change_info_by_type', reply(1001, { message: 'ok' }), { delayMs: 5000 });
+    server.answer('POST', 'users/user/getUser', reply(1001, { data: BOUND }));
+    server.answer('GET', 'users/user/get_ratio', reply(1001, { data: {} }));
+    await open('un_bundling_phone_page', BOUND);
+    await confirm('解绑手机号');
+    await confirm('微信验证');
+    await eventually(() => expect(fakes.weChat.callsOf('sendAuth')).toHaveLength(1));
+    ownWeChatAnswer('own');
+    await eventually(() => expect(server.toasts()).toContain('解绑结果未知，请稍后在账号与安全中查看'));
+    await eventually(() => expect(server.sent('users/user/getUser').length).toBeGreaterThan(0));
+    expect(server.toasts()).not.toContain('解绑成功');
+    expect(GlobalStore.userInfoStore.getState().userInfoModel?.phone).toBe('13812345678');
+    expect(stackNames()).toEqual([...SECURITY, 'un_bundling_phone_page']);
+  });
+
   test('a refused authorisation sends nothing', async () => {
     await open('un_bundling_phone_page', BOUND);
     await confirm('解绑手机号');
@@ -141,6 +160,23 @@ describe('proof by Taobao', () => {
     expect(server.sent('users/user/change_info_by_type')[0].query).toMatchObject({ type: '3', change_type: '2' });
     expect(openByUrl.mock.calls[0][0]).toBe('https://oauth.example/unbind');
     await eventually(() => expect(stackNames()).toEqual(stack));
+  });
+
+  test('a reloaded reply without a record is a failure: no success, the page stays and the user stays signed in', async () => {
+    fakes.linking.openableSchemes.add('taobao');
+    server.answer('GET', 'users/user/change_info_by_type', reply(1001, { data: 'https://oauth.example/unbind' }));
+    server.answer('POST', 'users/user/getUser', reply(1001, { data: null }));
+    server.answer('GET', 'users/user/get_ratio', reply(1001, { data: {} }));
+    spyTaoBao();
+    await open('un_bundling_wechat_page', BOUND);
+    await confirm('确认解绑微信');
+    await confirm('淘宝授权验证');
+    await confirm('前往淘宝授权');
+    await eventually(() => expect(server.toasts()).toContain('刷新用户信息失败'));
+    expect(server.toasts()).not.toContain('解绑成功');
+    expect(stackNames()).toEqual([...SECURITY, 'un_bundling_wechat_page']);
+    expect(GlobalStore.userInfoStore.getState().userInfoModel?.id).toBe('501');
+    expect(JSON.parse((await AsyncStorage.getItem('USER_INFO_MODEL')) ?? 'null')).toMatchObject({ id: '501' });
   });
 
   test('without the Taobao app nothing is sent', async () => {

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Settings } from '../../../../configs/settings';
 import { asReducer, type Page } from '../../../../framework';
 import type { RouteName } from '../../../../route_names';
 import { GlobalStore } from '../../../../store/user_info/store';
@@ -133,6 +134,42 @@ describe('confirming', () => {
       ['USER_TOKEN', null],
       ['USER_INFO_MODEL', null],
     ]);
+  });
+});
+
+describe('an unknown outcome', () => {
+  beforeEach(() => {
+    jest.replaceProperty(Settings, 'requestTimeoutMs', 150);
+    server.answer('POST', 'users/user/getUser', reply(1001, { data: BOUND }));
+    server.answer('GET', 'users/user/get_ratio', reply(1001, { data: {} }));
+  });
+
+  test.each([
+    ['no reply before the time limit', { delayMs: 5000 }],
+    ['a 504', { status: 504 }],
+  ])('of closing the account (%s) says so, reads the record again and leaves the user signed in on the page', async (_case, options) => {
+    server.answer('GET', 'users/user/close_account', reply(1001, { message: 'ok' }), options);
+    await open(['close_account_page', 'close_account_reason_page'], { type: '4', reason: '不用想了/其他' });
+    typeCode('1234');
+    fireEvent.press(screen.getByTestId('verify-confirm'));
+    fireEvent.press(await screen.findByText('确定注销'));
+    await eventually(() => expect(server.toasts()).toEqual(['注销结果未知，请稍后在账号与安全中查看']));
+    await eventually(() => expect(server.sent('users/user/getUser').length).toBeGreaterThan(0));
+    expect(server.sent('users/user/close_account')).toHaveLength(1);
+    expect(stackNames().at(-1)).toBe('verify_phone_page');
+    expect(await AsyncStorage.getItem('USER_TOKEN')).not.toBeNull();
+    expect(GlobalStore.userInfoStore.getState().userInfoModel?.id).toBe('501');
+  });
+
+  test('of an SMS unbinding says so and reads the record again instead of blanking the binding', async () => {
+    server.answer('GET', 'users/user/change_info_by_type', reply(1001, { message: 'ok' }), { status: 502 });
+    await open([], { type: '2' });
+    typeCode('1234');
+    fireEvent.press(screen.getByTestId('verify-confirm'));
+    await eventually(() => expect(server.toasts()).toEqual(['解绑结果未知，请稍后在账号与安全中查看']));
+    await eventually(() => expect(server.sent('users/user/getUser').length).toBeGreaterThan(0));
+    expect(GlobalStore.userInfoStore.getState().userInfoModel?.wxOpenid).toBe('ox1');
+    expect(stackNames().at(-1)).toBe('verify_phone_page');
   });
 });
 

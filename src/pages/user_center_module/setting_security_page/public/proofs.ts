@@ -4,9 +4,8 @@ import { textForm } from '../../../../models/convert';
 import type { UserInfoModel } from '../../../../models/user_center/user_info_model';
 import { getLinking } from '../../../../platform/linking';
 import { BaseRepository } from '../../../../repository/base_repository';
-import { failureText } from '../../../../repository/request_error';
-import type { JsonMap } from '../../../../utils/json_util';
 import { isNotEmptyString } from '../../../../utils/public_util';
+import { submitAction } from '../../../../utils/submit_action';
 import { toast } from '../../../../widget/toast';
 import { finishTaoBaoProof, startClearing } from './security_public';
 import { openTaoBaoAddress } from './taobao_open';
@@ -22,18 +21,14 @@ const UNBINDING = 'unbinding';
 export async function proveByWeChat(ctx: Context<unknown>, changeType: string, clear: () => Promise<void>): Promise<void> {
   const code = await askWeChatCode(ctx, '未安装微信,请使用其他验证方式');
   if (code === undefined) return;
-  await ctx.once(UNBINDING, async () => {
-    try {
-      await BaseRepository.usersUnBundlingRequest(ctx, { type: '2', change_type: changeType, code });
-    } catch (error) {
-      if (!ctx.isDisposed) toast(failureText(error) ?? '');
-      return;
-    }
-    if (ctx.isDisposed) return;
-    startClearing(clear);
-    toast('解绑成功');
-    ctx.navigator.removeOwnRoute();
+  const outcome = await submitAction(ctx, 'usersUnBundlingRequest', {
+    flight: UNBINDING,
+    send: () => BaseRepository.usersUnBundlingRequest(ctx, { type: '2', change_type: changeType, code }),
   });
+  if (outcome.kind !== 'done' || ctx.isDisposed) return;
+  startClearing(clear);
+  toast('解绑成功');
+  ctx.navigator.removeOwnRoute();
 }
 
 export interface TaoBaoProof {
@@ -53,22 +48,16 @@ export async function proveByTaoBao(ctx: Context<unknown>, proof: TaoBaoProof): 
     toast('未安装淘宝,请使用其他验证方式');
     return;
   }
-  await ctx.once(UNBINDING, async () => {
-    proof.setLoading(true);
-    let reply: JsonMap;
-    try {
-      reply = await BaseRepository.usersUnBundlingRequest(ctx, { type: '3', change_type: proof.changeType });
-    } catch (error) {
-      proof.setLoading(false);
-      if (!ctx.isDisposed) toast(failureText(error) ?? '');
-      return;
-    }
-    proof.setLoading(false);
-    if (ctx.isDisposed) return;
-    const address = reply.data === undefined || reply.data === null ? '' : textForm(reply.data);
-    void AlibcBridge.loginTaoBao(() => {
-      if (ctx.isDisposed || !isNotEmptyString(address)) return;
-      openTaoBaoAddress(address, () => void finishTaoBaoProof(ctx, proof.stillBound));
-    });
+  const outcome = await submitAction(ctx, 'usersUnBundlingRequest', {
+    flight: UNBINDING,
+    send: () => BaseRepository.usersUnBundlingRequest(ctx, { type: '3', change_type: proof.changeType }),
+    loading: proof.setLoading,
+  });
+  if (outcome.kind !== 'done' || ctx.isDisposed) return;
+  const data = outcome.result.data;
+  const address = data === undefined || data === null ? '' : textForm(data);
+  void AlibcBridge.loginTaoBao(() => {
+    if (ctx.isDisposed || !isNotEmptyString(address)) return;
+    openTaoBaoAddress(address, () => void finishTaoBaoProof(ctx, proof.stillBound));
   });
 }

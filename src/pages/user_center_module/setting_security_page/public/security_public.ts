@@ -1,11 +1,11 @@
 import type { Context } from '../../../../framework';
 import type { UserInfoModel } from '../../../../models/user_center/user_info_model';
-import { BaseRepository } from '../../../../repository/base_repository';
 import { UserInfoActionCreator } from '../../../../store/user_info/action';
 import { GlobalStore } from '../../../../store/user_info/store';
 import { CacheUtil } from '../../../../utils/cache_util';
 import { isNotEmptyString } from '../../../../utils/public_util';
 import { readStoredUser } from '../../../../utils/stored_user';
+import { refreshSignedInUser } from '../../../../utils/user_reload';
 import { GUEST_USER_ID } from '../../../../widget/goods_earnings';
 import { toast } from '../../../../widget/toast';
 
@@ -56,14 +56,12 @@ export function startClearing(routine: () => Promise<void>): void {
  * the record is reloaded into the store and judged by `stillBound`.
  */
 export async function finishTaoBaoProof(ctx: Context<unknown>, stillBound: (user: UserInfoModel | undefined) => boolean): Promise<void> {
-  let user: UserInfoModel | undefined;
-  try {
-    user = await BaseRepository.usersGetUserInfoRequest();
-  } catch {
+  // A reply without a record tells nothing: the user stays signed in and nothing is judged.
+  const user = await refreshSignedInUser();
+  if (user === undefined) {
     if (!ctx.isDisposed) toast('刷新用户信息失败');
     return;
   }
-  GlobalStore.userInfoStore.dispatch(UserInfoActionCreator.updateUserInfoAction(user));
   if (ctx.isDisposed) return;
   if (stillBound(user)) {
     toast('解绑失败');

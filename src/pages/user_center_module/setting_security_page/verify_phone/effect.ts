@@ -7,6 +7,7 @@ import { GlobalStore } from '../../../../store/user_info/store';
 import { CacheUtil } from '../../../../utils/cache_util';
 import { textForm } from '../../../../models/convert';
 import { isNotEmptyString } from '../../../../utils/public_util';
+import { submitAction } from '../../../../utils/submit_action';
 import { Loading } from '../../../../widget/loading_overlay';
 import { toast } from '../../../../widget/toast';
 import { showLastBindingDialog } from '../public/last_binding_dialog';
@@ -75,15 +76,12 @@ async function unbind(ctx: Ctx, type: '1' | '2' | '3'): Promise<void> {
     return;
   }
   const unbinding = UNBINDINGS[type];
-  try {
-    await BaseRepository.usersUnBundlingRequest(ctx, { type: '1', change_type: unbinding.changeType, event: 'unbind', mobile: phoneOf(ctx), code });
-  } catch (error) {
-    if (ctx.isDisposed) return;
-    toast(failureText(error) ?? '');
-    ctx.dispatch(Creator.resetTimer());
-    return;
-  }
+  const outcome = await submitAction(ctx, 'usersUnBundlingRequest', {
+    send: () => BaseRepository.usersUnBundlingRequest(ctx, { type: '1', change_type: unbinding.changeType, event: 'unbind', mobile: phoneOf(ctx), code }),
+  });
   if (ctx.isDisposed) return;
+  if (outcome.kind === 'refused') ctx.dispatch(Creator.resetTimer());
+  if (outcome.kind !== 'done') return;
   startClearing(unbinding.clear);
   unbinding.after?.();
   toast('解绑成功');
@@ -99,11 +97,13 @@ async function closeAccount(ctx: Ctx): Promise<void> {
   const mobile = phoneOf(ctx);
   const cause = ctx.state.reason;
   if (!(await confirmClosingAccount()) || ctx.isDisposed) return;
-  Loading.show('正在注销...');
-  try {
-    await BaseRepository.usersCloseAccountRequest(ctx, { type: '1', event: 'unbind', mobile, code, cause });
-  } catch (error) {
-    toast(failureText(error) ?? '');
+  // An unknown outcome reloads the record: when the server closed the account, that reload
+  // meets the expired login and signs the user out.
+  const outcome = await submitAction(ctx, 'usersCloseAccountRequest', {
+    send: () => BaseRepository.usersCloseAccountRequest(ctx, { type: '1', event: 'unbind', mobile, code, cause }),
+    loading: (visible) => (visible ? Loading.show('正在注销...') : undefined),
+  });
+  if (outcome.kind !== 'done') {
     Loading.dismiss();
     return;
   }

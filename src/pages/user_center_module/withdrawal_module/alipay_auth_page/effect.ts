@@ -1,9 +1,9 @@
 import { Lifecycle, type Action, type Context } from '../../../../framework';
 import { textForm } from '../../../../models/convert';
 import { BaseRepository } from '../../../../repository/base_repository';
-import { failureText } from '../../../../repository/request_error';
 import { jump } from '../../../../utils/jump_util';
 import { routeLink } from '../../../../utils/route_link';
+import { submitAction } from '../../../../utils/submit_action';
 import { updateUserInfo } from '../../../../utils/user_refresh';
 import { toast } from '../../../../widget/toast';
 import { authoriseAlipay } from '../alipay_authorisation';
@@ -19,15 +19,9 @@ function _initState(_action: Action, ctx: Ctx): void {
 }
 
 async function _getAlipayUser(ctx: Ctx, code: string): Promise<void> {
-  let reply;
-  try {
-    reply = await BaseRepository.usersGetAlipayUserRequest(ctx, { type: '2', code });
-  } catch (error) {
-    if (!ctx.isDisposed) toast(failureText(error) ?? '');
-    return;
-  }
-  if (ctx.isDisposed) return;
-  toast(textForm(reply.message ?? null));
+  const outcome = await submitAction(ctx, 'usersGetAlipayUserRequest', { send: () => BaseRepository.usersGetAlipayUserRequest(ctx, { type: '2', code }) });
+  if (outcome.kind !== 'done' || ctx.isDisposed) return;
+  toast(textForm(outcome.result.message ?? null));
   updateUserInfo();
   ctx.navigator.pop();
 }

@@ -1,9 +1,9 @@
 import type { Action, Context } from '../../../../framework';
 import { textForm } from '../../../../models/convert';
 import { BaseRepository } from '../../../../repository/base_repository';
-import { failureText } from '../../../../repository/request_error';
 import type { JsonMap } from '../../../../utils/json_util';
 import { debugLog, maskSecrets } from '../../../../utils/log_mask';
+import { submitAction } from '../../../../utils/submit_action';
 import { updateUserInfo } from '../../../../utils/user_refresh';
 import { toast } from '../../../../widget/toast';
 import { afterCountdownTick, requestSmsCode } from '../sms_countdown';
@@ -14,16 +14,11 @@ type Ctx = Context<AlipayChangeVerifyState>;
 
 /** One step of the change; the reply when it passed, after its message was shown. */
 async function _getAlipayUser(ctx: Ctx, form: JsonMap): Promise<JsonMap | undefined> {
-  try {
-    const reply = await BaseRepository.usersGetAlipayUserRequest(ctx, form);
-    debugLog('=====usersGetAlipayUserRequest======', maskSecrets(reply));
-    if (ctx.isDisposed) return undefined;
-    toast(textForm(reply.message ?? null));
-    return reply;
-  } catch (error) {
-    if (!ctx.isDisposed) toast(failureText(error) ?? '');
-    return undefined;
-  }
+  const outcome = await submitAction(ctx, 'usersGetAlipayUserRequest', { send: () => BaseRepository.usersGetAlipayUserRequest(ctx, form) });
+  if (outcome.kind !== 'done' || ctx.isDisposed) return undefined;
+  debugLog('=====usersGetAlipayUserRequest======', maskSecrets(outcome.result));
+  toast(textForm(outcome.result.message ?? null));
+  return outcome.result;
 }
 
 /** The SMS check, then the binding of the new account; one flight until both end. */

@@ -1,8 +1,8 @@
 import type { Action, Context } from '../../../../framework';
 import { textForm } from '../../../../models/convert';
 import { BaseRepository } from '../../../../repository/base_repository';
-import { failureText } from '../../../../repository/request_error';
 import { debugLog, maskSecrets } from '../../../../utils/log_mask';
+import { submitAction } from '../../../../utils/submit_action';
 import { updateUserInfo } from '../../../../utils/user_refresh';
 import { toast } from '../../../../widget/toast';
 import { afterCountdownTick, requestSmsCode } from '../sms_countdown';
@@ -31,25 +31,15 @@ function _onVerifyAction(_action: Action, ctx: Ctx): Promise<void> {
       return;
     }
     const { name, account, code } = ctx.state;
-    ctx.dispatch(Creator.changeLoadingAction(true));
-    try {
-      const reply = await BaseRepository.usersGetAlipayUserRequest(ctx, {
-        type: '3',
-        event: 'bindAlipay',
-        alipay_nick_name: name,
-        alipay_user_id: account,
-        code,
-      });
-      ctx.dispatch(Creator.changeLoadingAction(false));
-      debugLog('=====usersGetAlipayUserRequest======', maskSecrets(reply));
-      if (ctx.isDisposed) return;
-      toast(textForm(reply.message ?? null));
-      updateUserInfo();
-      ctx.navigator.popTimes(2);
-    } catch (error) {
-      if (!ctx.isDisposed) toast(failureText(error) ?? '');
-      ctx.dispatch(Creator.changeLoadingAction(false));
-    }
+    const outcome = await submitAction(ctx, 'usersGetAlipayUserRequest', {
+      send: () => BaseRepository.usersGetAlipayUserRequest(ctx, { type: '3', event: 'bindAlipay', alipay_nick_name: name, alipay_user_id: account, code }),
+      loading: (visible) => ctx.dispatch(Creator.changeLoadingAction(visible)),
+    });
+    if (outcome.kind !== 'done' || ctx.isDisposed) return;
+    debugLog('=====usersGetAlipayUserRequest======', maskSecrets(outcome.result));
+    toast(textForm(outcome.result.message ?? null));
+    updateUserInfo();
+    ctx.navigator.popTimes(2);
   });
 }
 

@@ -40,9 +40,12 @@ describe('sign-in money page', () => {
     fireEvent.press(screen.getByText('看视频翻倍领取'));
     await eventually(() => screen.getByText(/^0\.6/));
     expect(video.callsOf('show')).toEqual([['showSignAlert']]);
+    // The server has counted the credit by the time the page reads its settings again.
+    server.answer('GET', 'game/pig/get_setting', settings({ user_game_money: 3.6, today_played: 1, today_played_num: 0 }));
     fireEvent.press(screen.getByText('开心收下'));
     await eventually(() => expect(rewards()).toEqual([{ reward_remark: '3', money: '0.6', log_id: '77', game_id: '1' }]));
     await eventually(() => expect(screen.getByTestId('sign-amount').props.children).toBe('2.6元'));
+    expect(server.sent('game/pig/get_setting')).toHaveLength(2);
   });
 
   test('without a video service nothing doubles: a toast says so and the award is credited as won', async () => {
@@ -65,5 +68,21 @@ describe('sign-in money page', () => {
     fireEvent.press(screen.getByLabelText('拆红包'));
     await eventually(() => expect(rewards()).toEqual([{ reward_remark: '1', money: '0.3', log_id: '77', game_id: '1' }]));
     expect(video.callsOf('show')).toEqual([['onOpenRedPackageAction_2-77-0.3']]);
+  });
+
+  test('the rocking packet tapped twice is played and credited once, and the settings read after the credit move it on', async () => {
+    server.answer('GET', 'game/pig/get_setting', settings({}));
+    server.answer('GET', 'game/pig/play', reply(1001, { data: { log_id: 78, money: 0.3 } }), { delayMs: 150 });
+    await open();
+    await eventually(() => expect(screen.getAllByText('翻3倍').length).toBe(3));
+    server.answer('GET', 'game/pig/get_setting', settings({ user_game_money: 3.3, today_played_num: 3 }));
+    fireEvent.press(screen.getByLabelText('拆红包'));
+    fireEvent.press(screen.getByLabelText('拆红包'));
+    await eventually(() => expect(screen.getAllByText('翻4倍')).toHaveLength(2));
+    expect(server.sent('game/pig/play')).toHaveLength(1);
+    expect(rewards()).toEqual([{ reward_remark: '1', money: '0.3', log_id: '78', game_id: '1' }]);
+    expect(screen.getByTestId('sign-amount').props.children).toBe('2.3元');
+    fireEvent.press(screen.getByLabelText('拆红包'));
+    await eventually(() => expect(server.sent('game/pig/play')).toHaveLength(2));
   });
 });

@@ -1,10 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Settings } from '../../../../../configs/settings';
 import type { Page } from '../../../../../framework';
 import { GameWithdrawModel } from '../../../../../models/public_module/pig_setting';
 import { UserInfoModel } from '../../../../../models/user_center/user_info_model';
 import { UserInfoActionCreator } from '../../../../../store/user_info/action';
 import { GlobalStore } from '../../../../../store/user_info/store';
-import { eventually, push, renderApp, reply, startStandIn } from '../../../../../testing/app_harness';
+import { eventually, push, renderApp, reply, stackNames, startStandIn } from '../../../../../testing/app_harness';
 import { SignWithdrawalPage } from '../page';
 
 jest.mock('../../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
@@ -26,7 +27,7 @@ describe('sign-in cash-out page', () => {
     fireEvent.press(screen.getByText('立即提现'));
     await eventually(() => expect(server.toasts()).toContain('提现申请已提交'));
     expect(server.sent('game/index/withdraw')).toHaveLength(1);
-    expect(server.sent('game/index/withdraw')[0]?.body).toMatchObject({ type: '1', game_id: '1', money: '1' });
+    expect(server.sent('game/index/withdraw')[0]?.body).toMatchObject({ type: '1', game_id: '1', money: 1 });
     await eventually(() => expect(screen.getByTestId('sign-balance').props.children).toBe('4'));
     expect(model.balance).toBe(4);
   });
@@ -39,6 +40,31 @@ describe('sign-in cash-out page', () => {
     fireEvent.changeText(screen.getByPlaceholderText('请输入真实姓名'), '张三');
     fireEvent.press(screen.getByText('立即绑定'));
     await eventually(() => expect(screen.queryByText('修改支付宝账号')).toBeNull());
+    expect(server.sent('users/user/getAliPayUser')).toEqual([]);
+  });
+
+  test('a cash-out without a reply is unknown: the user and the game balance are read again, and a tap sends again only after that', async () => {
+    jest.replaceProperty(Settings, 'requestTimeoutMs', 500);
+    server.answer('POST', 'game/index/withdraw', reply(1001, { message: '提现申请已提交' }), { delayMs: 5000 });
+    server.answer('POST', 'users/user/getUser', reply(1001, { data: { id: '1', alipay_user_id: 'a@b.cn' } }));
+    server.answer('GET', 'users/user/get_ratio', reply(1001, { data: {} }));
+    server.answer('GET', 'game/pig/get_setting', reply(1001, { data: { user_game_money: 9, user_withdraw: 5 } }), { delayMs: 350 });
+    await open(new GameWithdrawModel({ gameId: '1', balance: 5, withdrawConfig: [1, 5] }), 'a@b.cn');
+    fireEvent.press(screen.getByText('立即提现'));
+    await eventually(() => expect(server.toasts()).toContain('提现结果未知，请稍后在提现明细中查看'));
+    fireEvent.press(screen.getByText('立即提现'));
+    await eventually(() => expect(screen.getByTestId('sign-balance').props.children).toBe('4'));
+    expect(server.sent('game/index/withdraw')).toHaveLength(1);
+    expect(server.sent('users/user/getUser').length).toBeGreaterThan(0);
+    expect(server.sent('game/pig/get_setting')[0]?.query).toEqual({ game_id: '1' });
+    expect(server.toasts()).not.toContain('网络请求错误，请稍后重试！');
+  });
+
+  test('a first Alipay account is bound only through the verified binding of the withdrawal pages', async () => {
+    await open(new GameWithdrawModel({ gameId: '1', balance: 5, withdrawConfig: [1] }), '');
+    fireEvent.press(screen.getByText('去绑定 >'));
+    await eventually(() => expect(stackNames().at(-1)).toBe('alipay_auth_page'));
+    expect(screen.queryByText('绑定支付宝账号')).toBeNull();
     expect(server.sent('users/user/getAliPayUser')).toEqual([]);
   });
 });

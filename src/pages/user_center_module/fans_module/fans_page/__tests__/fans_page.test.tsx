@@ -87,6 +87,24 @@ describe('fans page', () => {
     expect(screen.getByText('这里啥都没有～')).toBeTruthy();
   });
 
+  test('a remark goes to the fan whose dialog was opened, though a sort reply reordered the rows meanwhile', async () => {
+    server.answer('GET', 'users/user/fans_list', fansPage([fan('1', '甲'), fan('2', '乙')]));
+    server.answer('GET', 'users/user/fans_list?field=1&order_type=1', fansPage([fan('2', '乙'), fan('3', '丙'), fan('1', '甲')]), { delayMs: 300 });
+    server.answer('POST', 'users/user/set_remark', reply(1001, { message: '修改成功' }));
+    await open();
+    await eventually(() => screen.getByText('乙'));
+    fireEvent.press(screen.getByText('注册'));
+    fireEvent.press(screen.getAllByLabelText('修改备注')[1]);
+    await eventually(() => screen.getByPlaceholderText('请输入备注'));
+    await eventually(() => screen.getByText('丙', { includeHiddenElements: true }));
+    fireEvent.changeText(screen.getByPlaceholderText('请输入备注'), '老同学');
+    fireEvent.press(screen.getByText('保存'));
+    await eventually(() => screen.getByText('老同学'));
+    expect(server.sent('users/user/set_remark').map((request) => request.body)).toEqual([expect.objectContaining({ user_id: '2', remark: '老同学' })]);
+    expect(screen.getByTestId('fan-row-2')).toHaveTextContent(/老同学/);
+    expect(screen.getByTestId('fan-row-3')).toHaveTextContent(/丙/);
+  });
+
   test('the guest sees no counts card; an empty team shows the empty view', async () => {
     server.answer('GET', 'users/user/fans_list', fansPage([]));
     await open({ id: '7096', wechat: 'NULL' });

@@ -56,6 +56,22 @@ test('no reply: the unknown outcome is told and the record refreshed here too', 
   await eventually(() => expect(server.sent('users/user/getUser')).toHaveLength(1));
 });
 
+test.each([
+  ['a 500', { status: 500 }],
+  ['a 502', { status: 502 }],
+  ['a 504', { status: 504 }],
+  ['an HTML page with status 200', { contentType: 'text/html' }],
+])('%s leaves the outcome unknown too: told, the record refreshed, no "try again"', async (_case, options) => {
+  server.stub.setFixture('POST', '/api/users/user/withdraw', '<html>网关</html>', options);
+  await open({});
+  fireEvent.changeText(screen.getByLabelText('提现金额'), '5');
+  fireEvent.press(screen.getByText('提交申请'));
+  await eventually(() => screen.getByText('提现结果未知，请稍后在提现记录中查看'));
+  await eventually(() => expect(server.sent('users/user/getUser').length).toBeGreaterThan(0));
+  expect(server.toasts()).toEqual(['提现结果未知，请稍后在提现记录中查看']);
+  expect(server.sent('users/user/withdraw')).toHaveLength(1);
+});
+
 test('"查看明细 >" opens the commission log with the rules', async () => {
   await open({ collect_day: '20' });
   await eventually(() => screen.getByText('*每月20号将上月确认收货的订单佣金结算余额'));
