@@ -25,7 +25,6 @@ export interface Field<T> {
 }
 
 /** A table entry: a conversion of convert.ts (written as it is, null when unset), or a field. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- an entry's own value type is checked where it is made
 export type Entry = Field<any> | ((value: unknown) => unknown);
 export type Table = Readonly<Record<string, Entry>>;
 
@@ -94,8 +93,17 @@ export function listOf<T extends { toJson(): JsonMap }>(type: Nested<T>): Field<
 }
 
 /** A list of scalars, null elements skipped, each read with the conversion. */
-export function valuesOf<T extends JsonValue>(convert: (element: unknown) => T): Field<T[] | undefined> {
+export function valuesOf<T extends JsonValue | undefined>(convert: (element: unknown) => T): Field<T[] | undefined> {
   return { read: (value) => decodeValueList(value, convert), write: valueListJson };
+}
+
+/**
+ * A list of records of the class being declared (a reply row holding rows of its own kind). The
+ * table cannot name its own class, so the class states the field's type beside it in an
+ * interface of the same name.
+ */
+export function listOfOwn(type: () => Nested<unknown>): Field<unknown[] | undefined> {
+  return { read: (value) => decodeList(value, (json) => type().fromJson(json)), write: (list) => recordListJson(list as { toJson(): JsonMap }[] | undefined) };
 }
 
 /** A list of texts: every non-null element in its text form. */
