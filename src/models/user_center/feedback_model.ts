@@ -1,46 +1,7 @@
-import {
-  asTextOfValue,
-  asMap,
-  decodeList,
-  decodeRecord,
-  orNull,
-  recordJson,
-  recordListJson,
-  type JsonMap,
-} from '../convert';
+import { asTextOfValue, asMap, decodeList, decodeRecord, orNull, recordJson, recordListJson, type JsonMap } from '../convert';
 import type { ModelFields } from '../model_fields';
 import { PaginateModel } from '../public_module/paginate_model';
-
-/** The user's feedback threads, or one thread's opening message with its messages. */
-export class FeedbackListModel {
-  info?: FeedbackModel;
-  list?: (FeedbackModel | undefined)[];
-  paginate?: PaginateModel;
-
-  constructor(fields: ModelFields<FeedbackListModel> = {}) {
-    this.info = fields.info;
-    this.list = fields.list;
-    this.paginate = fields.paginate;
-  }
-
-  static fromJson(json: unknown): FeedbackListModel | undefined {
-    const map = asMap(json);
-    if (map === undefined) return undefined;
-    return new FeedbackListModel({
-      info: decodeRecord(map.info, FeedbackModel.fromJson),
-      list: decodeList(map.list, FeedbackModel.fromJson),
-      paginate: decodeRecord(map.paginate, PaginateModel.fromJson),
-    });
-  }
-
-  toJson(): JsonMap {
-    return {
-      info: recordJson(this.info),
-      list: recordListJson(this.list),
-      paginate: recordJson(this.paginate),
-    };
-  }
-}
+import { listOf, record, recordOf } from '../record';
 
 /** One feedback message, the user's or a staff reply; `reply_info` nests further replies. */
 export class FeedbackModel {
@@ -109,37 +70,17 @@ export class FeedbackModel {
   }
 }
 
+/** The user's feedback threads, or one thread's opening message with its messages. */
+export class FeedbackListModel extends record({
+  info: recordOf(FeedbackModel),
+  list: listOf(FeedbackModel),
+  paginate: recordOf(PaginateModel),
+}) {}
+
 /** The staff member who answered. */
-export class AdminModel {
-  avatar?: string;
-  phone?: string;
-  username?: string;
-  nickname?: string;
-
-  constructor(fields: ModelFields<AdminModel> = {}) {
-    this.avatar = fields.avatar;
-    this.phone = fields.phone;
-    this.username = fields.username;
-    this.nickname = fields.nickname;
-  }
-
-  static fromJson(json: unknown): AdminModel | undefined {
-    const map = asMap(json);
-    if (map === undefined) return undefined;
-    return new AdminModel({
-      avatar: asTextOfValue(map.avatar),
-      phone: asTextOfValue(map.phone),
-      username: asTextOfValue(map.username),
-      nickname: asTextOfValue(map.nickname),
-    });
-  }
-
-  toJson(): JsonMap {
-    return {
-      avatar: orNull(this.avatar),
-      phone: orNull(this.phone),
-      username: orNull(this.username),
-      nickname: orNull(this.nickname),
-    };
-  }
-}
+export class AdminModel extends record({
+  avatar: asTextOfValue,
+  phone: asTextOfValue,
+  username: asTextOfValue,
+  nickname: asTextOfValue,
+}) {}

@@ -1,16 +1,8 @@
-import {
-  asTextOfValue,
-  asMap,
-  decodeList,
-  decodeRecord,
-  orNull,
-  recordJson,
-  recordListJson,
-  type JsonMap,
-} from '../convert';
+import { asTextOfValue, asMap, decodeList, decodeRecord, orNull, recordJson, recordListJson, type JsonMap } from '../convert';
 import type { ModelFields } from '../model_fields';
 import { stringifyJson } from '../../utils/json_util';
 import { maskSecrets } from '../../utils/log_mask';
+import { field, record } from '../record';
 
 /**
  * The signed-in user (also a fan row and an account to choose after sign-in). Every scalar is
@@ -340,132 +332,33 @@ export class UserInfoModel {
 }
 
 /** A member level: its name and its commission ratio as a percentage text. */
-export class NextLevelModel {
-  name?: string;
-  ratio?: string;
-
-  constructor(fields: ModelFields<NextLevelModel> = {}) {
-    this.name = fields.name;
-    this.ratio = fields.ratio;
-  }
-
-  static fromJson(json: unknown): NextLevelModel | undefined {
-    const map = asMap(json);
-    if (map === undefined) return undefined;
-    return new NextLevelModel({
-      name: asTextOfValue(map.name),
-      ratio: asTextOfValue(map.ratio),
-    });
-  }
-
-  toJson(): JsonMap {
-    return {
-      name: orNull(this.name),
-      ratio: orNull(this.ratio),
-    };
-  }
-}
+export class NextLevelModel extends record({
+  name: asTextOfValue,
+  ratio: asTextOfValue,
+}) {}
 
 /** The Pinduoduo open-platform credentials that sign the Pinduoduo goods-list request. */
-export class PddSettingModel {
-  clientId?: string;
-  clientSecret?: string;
-  accessToken?: string;
-
-  constructor(fields: ModelFields<PddSettingModel> = {}) {
-    this.clientId = fields.clientId;
-    this.clientSecret = fields.clientSecret;
-    this.accessToken = fields.accessToken;
-  }
-
-  static fromJson(json: unknown): PddSettingModel | undefined {
-    const map = asMap(json);
-    if (map === undefined) return undefined;
-    return new PddSettingModel({
-      clientId: asTextOfValue(map.client_id),
-      clientSecret: asTextOfValue(map.client_secret),
-      accessToken: asTextOfValue(map.access_token),
-    });
-  }
-
-  toJson(): JsonMap {
-    return {
-      client_id: orNull(this.clientId),
-      client_secret: orNull(this.clientSecret),
-      access_token: orNull(this.accessToken),
-    };
-  }
-}
+export class PddSettingModel extends record({
+  clientId: field('client_id', asTextOfValue),
+  clientSecret: field('client_secret', asTextOfValue),
+  accessToken: field('access_token', asTextOfValue),
+}) {}
 
 /** Service-charge factors per platform, decimal texts (an empty factor counts as 1). */
-export class ServiceChargeModel {
-  taobao?: string;
-  pinduoduo?: string;
-  mt?: string;
-  suning?: string;
-  vip?: string;
-  jingdong?: string;
-
-  constructor(fields: ModelFields<ServiceChargeModel> = {}) {
-    this.taobao = fields.taobao;
-    this.pinduoduo = fields.pinduoduo;
-    this.mt = fields.mt;
-    this.suning = fields.suning;
-    this.vip = fields.vip;
-    this.jingdong = fields.jingdong;
-  }
-
-  static fromJson(json: unknown): ServiceChargeModel | undefined {
-    const map = asMap(json);
-    if (map === undefined) return undefined;
-    return new ServiceChargeModel({
-      taobao: asTextOfValue(map.taobao),
-      pinduoduo: asTextOfValue(map.pinduoduo),
-      mt: asTextOfValue(map.mt),
-      suning: asTextOfValue(map.suning),
-      vip: asTextOfValue(map.vip),
-      jingdong: asTextOfValue(map.jingdong),
-    });
-  }
-
-  toJson(): JsonMap {
-    return {
-      taobao: orNull(this.taobao),
-      pinduoduo: orNull(this.pinduoduo),
-      mt: orNull(this.mt),
-      suning: orNull(this.suning),
-      vip: orNull(this.vip),
-      jingdong: orNull(this.jingdong),
-    };
-  }
-}
+export class ServiceChargeModel extends record({
+  taobao: asTextOfValue,
+  pinduoduo: asTextOfValue,
+  mt: asTextOfValue,
+  suning: asTextOfValue,
+  vip: asTextOfValue,
+  jingdong: asTextOfValue,
+}) {}
 
 /** The mini-program data of the mini-program poster page. */
-export class MiniInfoModel {
-  ptId?: string;
-  miniOriginalId?: string;
-
-  constructor(fields: ModelFields<MiniInfoModel> = {}) {
-    this.ptId = fields.ptId;
-    this.miniOriginalId = fields.miniOriginalId;
-  }
-
-  static fromJson(json: unknown): MiniInfoModel | undefined {
-    const map = asMap(json);
-    if (map === undefined) return undefined;
-    return new MiniInfoModel({
-      ptId: asTextOfValue(map.pt_id),
-      miniOriginalId: asTextOfValue(map.mini_original_id),
-    });
-  }
-
-  toJson(): JsonMap {
-    return {
-      pt_id: orNull(this.ptId),
-      mini_original_id: orNull(this.miniOriginalId),
-    };
-  }
-}
+export class MiniInfoModel extends record({
+  ptId: field('pt_id', asTextOfValue),
+  miniOriginalId: field('mini_original_id', asTextOfValue),
+}) {}
 
 /** One of the user's invitation codes in the user centre's switcher; built by the page, never decoded. */
 export class InviteCodeModel {
