@@ -109,6 +109,14 @@ export function listOfOwn(type: () => Nested<unknown>): Field<unknown[] | undefi
 /** A list of texts: every non-null element in its text form. */
 export const textList: Field<string[] | undefined> = valuesOf(asTextOfValue);
 
+/**
+ * A record made of a fresh object literal of its fields, which becomes the record itself instead
+ * of being copied: for hand-written decoders that run by the thousand (goods lists).
+ */
+export function adopt<T extends object, V extends object>(type: { prototype: T; new (fields?: V): T }, values: V): T {
+  return Object.setPrototypeOf(values, type.prototype);
+}
+
 interface Compiled {
   readonly names: readonly string[];
   readonly keys: readonly string[];
