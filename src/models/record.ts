@@ -97,14 +97,15 @@ export function valuesOf<T extends JsonValue | undefined>(convert: (element: unk
   return { read: (value) => decodeValueList(value, convert), write: valueListJson };
 }
 
+/** The read of `ownList`, a marker: each class's decoder reads such a field with itself. */
+const OWN_CLASS = (): unknown[] | undefined => undefined;
+
 /**
  * A list of records of the class being declared (a reply row holding rows of its own kind). The
- * table cannot name its own class, so the class states the field's type beside it in an
- * interface of the same name.
+ * table cannot name its own class, so the class states the field's type beside it, in an
+ * interface of its name, and types its `fromJson` with `decoderOf(this)`.
  */
-export function listOfOwn(type: () => Nested<unknown>): Field<unknown[] | undefined> {
-  return { read: (value) => decodeList(value, (json) => type().fromJson(json)), write: (list) => recordListJson(list as { toJson(): JsonMap }[] | undefined) };
-}
+export const ownList: Field<unknown[] | undefined> = { read: OWN_CLASS, write: (list) => recordListJson(list as { toJson(): JsonMap }[] | undefined) };
 
 /** A list of texts: every non-null element in its text form. */
 export const textList: Field<string[] | undefined> = valuesOf(asTextOfValue);
@@ -137,15 +138,17 @@ function compiledOf(type: object): Compiled {
 
 /** The decoder of a record class (or of a class extending one), typed as giving that class. */
 export function decoderOf<T extends object>(type: { prototype: T }): (json: unknown) => T | undefined {
-  const { names, keys, reads } = compiledOf(type);
+  const { names, keys } = compiledOf(type);
   const prototype = type.prototype;
   const count = names.length;
-  return (json) => {
+  const reads = compiledOf(type).reads.map((read) => (read === OWN_CLASS ? (value: unknown) => decodeList(value, decode) : read));
+  const decode = (json: unknown): T | undefined => {
     if (!isJsonMap(json)) return undefined;
     const made: Record<string, unknown> = Object.create(prototype);
     for (let i = 0; i < count; i++) made[names[i]] = reads[i](json[keys[i]]);
     return made as T;
   };
+  return decode;
 }
 
 /** The record class of a table, to extend: `class X extends record({ ... }) { own methods }`. */
