@@ -1,8 +1,8 @@
 import { asText, asTextOfValue, asInt } from '../convert';
 import { field, listOf, record } from '../record';
 
-/** One prize of the red-packet race, covering the ranks `min` to `max`. */
-export class HorsePrizeModel extends record({
+/** The fields every ranked prize begins with (this race's and the invitation race's). */
+export const rankedPrizeFields = {
   min: asInt,
   max: asInt,
   img: asText,
@@ -10,8 +10,10 @@ export class HorsePrizeModel extends record({
   credit: asText,
   isLucky: field('is_lucky', asInt),
   number: asInt,
-  type: asInt,
-}) {}
+};
+
+/** One prize of the red-packet race, covering the ranks `min` to `max`. */
+export class HorsePrizeModel extends record({ ...rankedPrizeFields, type: asInt }) {}
 
 /** One ranking row of the red-packet race. */
 export class HorseUserModel extends record({

@@ -1,15 +1,10 @@
 import { asText, asInt } from '../convert';
 import { field, listOf, record, recordOf } from '../record';
+import { rankedPrizeFields } from './horse_racing_model';
 
 /** One ranked or lucky prize, covering the ranks `min` to `max`. */
 export class LaXinPrizeModel extends record({
-  min: asInt,
-  max: asInt,
-  img: asText,
-  title: asText,
-  credit: asText,
-  isLucky: field('is_lucky', asInt),
-  number: asInt,
+  ...rankedPrizeFields,
   isType: field('is_type', asInt),
   type: asInt,
 }) {}
