@@ -2,24 +2,13 @@ import { decodeList, decodeRecord, isJsonMap, tryCatch } from '../convert';
 import type { ModelFields } from '../model_fields';
 import { FoundModel } from './found_model';
 import { PaginateModel } from '../public_module/paginate_model';
+import { listOf, record, recordOf } from '../record';
 
 /** One page of material posts. */
-export class FoundListModel {
-  list?: (FoundModel | undefined)[];
-  paginate?: PaginateModel;
-
-  constructor(fields: ModelFields<FoundListModel> = {}) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(json: unknown): FoundListModel | undefined {
-    if (!isJsonMap(json)) return undefined;
-    return new FoundListModel({
-      list: decodeList(json.list, FoundModel.fromJson),
-      paginate: decodeRecord(json.paginate, PaginateModel.fromJson),
-    });
-  }
-}
+export class FoundListModel extends record({
+  list: listOf(FoundModel),
+  paginate: recordOf(PaginateModel),
+}) {}
 
 /** One page of tips: runs of posts, each run a list of `FoundModel`. */
 export class TipListModel {

@@ -1,54 +1,20 @@
 import { asInt, asList, asMap, asTextOfValue, decodeList, decodeTextList, isJsonMap, orNull, recordListJson, valueListJson, type JsonMap, type JsonValue } from '../convert';
 import type { ModelFields } from '../model_fields';
+import { record } from '../record';
 
 /** A goods item attached to a material post. */
-export class GoodCargoModel {
-  itemid?: string;
-  itempic?: string;
-  shoptype?: string;
-  itemtitle?: string;
-  itemendprice?: string;
-  itemprice?: string;
-  couponmoney?: string;
-  itemsale?: string;
-  tkrates?: string;
-  couponurl?: string;
-
-  constructor(fields: ModelFields<GoodCargoModel> = {}) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(json: unknown): GoodCargoModel | undefined {
-    if (!isJsonMap(json)) return undefined;
-    return new GoodCargoModel({
-      itemid: asTextOfValue(json.itemid),
-      itempic: asTextOfValue(json.itempic),
-      shoptype: asTextOfValue(json.shoptype),
-      itemtitle: asTextOfValue(json.itemtitle),
-      itemendprice: asTextOfValue(json.itemendprice),
-      itemprice: asTextOfValue(json.itemprice),
-      couponmoney: asTextOfValue(json.couponmoney),
-      itemsale: asTextOfValue(json.itemsale),
-      tkrates: asTextOfValue(json.tkrates),
-      couponurl: asTextOfValue(json.couponurl),
-    });
-  }
-
-  toJson(): JsonMap {
-    return {
-      itemid: orNull(this.itemid),
-      itempic: orNull(this.itempic),
-      shoptype: orNull(this.shoptype),
-      itemtitle: orNull(this.itemtitle),
-      itemendprice: orNull(this.itemendprice),
-      itemprice: orNull(this.itemprice),
-      couponmoney: orNull(this.couponmoney),
-      itemsale: orNull(this.itemsale),
-      tkrates: orNull(this.tkrates),
-      couponurl: orNull(this.couponurl),
-    };
-  }
-}
+export class GoodCargoModel extends record({
+  itemid: asTextOfValue,
+  itempic: asTextOfValue,
+  shoptype: asTextOfValue,
+  itemtitle: asTextOfValue,
+  itemendprice: asTextOfValue,
+  itemprice: asTextOfValue,
+  couponmoney: asTextOfValue,
+  itemsale: asTextOfValue,
+  tkrates: asTextOfValue,
+  couponurl: asTextOfValue,
+}) {}
 
 /** A post of the material feed; "content" is kept both as text and, when it is an object, as `contentObject`. */
 export class FoundModel {

@@ -1,5 +1,6 @@
-import { asAny, asInt, asText, decodeList, decodeTextList, isJsonMap, orNull, recordListJson, valueListJson, type JsonMap, type JsonValue } from '../convert';
+import { asAny, asInt, asText, decodeTextList, isJsonMap, orNull, valueListJson, type JsonMap, type JsonValue } from '../convert';
 import type { ModelFields } from '../model_fields';
+import { field, listOf, record } from '../record';
 
 /** A goods item a new user gets for 0 yuan; `image` is the first of `images` when there is one. */
 export class FreeGoodsModel {
@@ -85,29 +86,8 @@ export class FreeGoodsModel {
 }
 
 /** The new-user free goods block. */
-export class FreeChargeModel {
-  isNew?: number;
-  minId?: number;
-  list?: (FreeGoodsModel | undefined)[];
-
-  constructor(fields: ModelFields<FreeChargeModel> = {}) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(json: unknown): FreeChargeModel | undefined {
-    if (!isJsonMap(json)) return undefined;
-    return new FreeChargeModel({
-      isNew: asInt(json.is_new),
-      minId: asInt(json.min_id),
-      list: decodeList(json.list, FreeGoodsModel.fromJson),
-    });
-  }
-
-  toJson(): JsonMap {
-    return {
-      is_new: orNull(this.isNew),
-      min_id: orNull(this.minId),
-      list: recordListJson(this.list),
-    };
-  }
-}
+export class FreeChargeModel extends record({
+  isNew: field('is_new', asInt),
+  minId: field('min_id', asInt),
+  list: listOf(FreeGoodsModel),
+}) {}

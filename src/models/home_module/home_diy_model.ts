@@ -1,180 +1,58 @@
 import { parseJson, type JsonValue } from '../../utils/json_util';
 import { asInt, asText, decodeList, decodeRecord, isEmptyText, isJsonMap, orNull, recordJson, recordListJson, type JsonMap } from '../convert';
 import type { ModelFields } from '../model_fields';
+import { field, listOf, record, recordOf } from '../record';
 
 /** The link targets of a layout item or of the home pop-up. */
-export class DiyPageUrl {
-  pageH5?: string;
-  pageApp?: string;
-  pageProcedure?: string;
-  appId?: string;
-  originalId?: string;
-  pageUrl?: string;
-
-  constructor(fields: ModelFields<DiyPageUrl> = {}) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(json: unknown): DiyPageUrl | undefined {
-    if (!isJsonMap(json)) return undefined;
-    return new DiyPageUrl({
-      pageH5: asText(json.page_h5),
-      pageApp: asText(json.page_app),
-      pageProcedure: asText(json.page_procedure),
-      appId: asText(json.app_id),
-      originalId: asText(json.original_id),
-      pageUrl: asText(json.page_url),
-    });
-  }
-
-  toJson(): JsonMap {
-    return {
-      page_h5: orNull(this.pageH5),
-      page_app: orNull(this.pageApp),
-      page_procedure: orNull(this.pageProcedure),
-      app_id: orNull(this.appId),
-      original_id: orNull(this.originalId),
-      page_url: orNull(this.pageUrl),
-    };
-  }
-}
+export class DiyPageUrl extends record({
+  pageH5: field('page_h5', asText),
+  pageApp: field('page_app', asText),
+  pageProcedure: field('page_procedure', asText),
+  appId: field('app_id', asText),
+  originalId: field('original_id', asText),
+  pageUrl: field('page_url', asText),
+}) {}
 
 /** One item of a layout module: a banner, an entrance, a tab, a tile. */
-export class DiyExtendInfoModel {
-  modeId?: string;
-  weigh?: string;
-  name?: string;
-  materielId?: string;
-  subName?: string;
-  itemCount?: string;
-  image?: string;
-  contentImages?: string;
-  pageUrl?: DiyPageUrl;
-  pageName?: string;
-  type?: string;
-  endTime?: string;
-  extendInfo?: string;
-  extendType?: string;
-  pageId?: string;
-  color1?: string;
-  color2?: string;
-  areaType?: string;
-  selImage?: string;
-  pageType?: string;
-  pageActivityUrl?: string;
-  startTime?: string;
-  show?: string;
-  children?: string;
-
-  constructor(fields: ModelFields<DiyExtendInfoModel> = {}) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(json: unknown): DiyExtendInfoModel | undefined {
-    if (!isJsonMap(json)) return undefined;
-    return new DiyExtendInfoModel({
-      modeId: asText(json.mode_id),
-      weigh: asText(json.weigh),
-      name: asText(json.name),
-      materielId: asText(json.materiel_id),
-      subName: asText(json.sub_name),
-      itemCount: asText(json.item_count),
-      image: asText(json.image),
-      contentImages: asText(json.content_images),
-      pageUrl: decodeRecord(json.page_url, DiyPageUrl.fromJson),
-      pageName: asText(json.page_name),
-      type: asText(json.type),
-      endTime: asText(json.end_time),
-      extendInfo: asText(json.extend_info),
-      extendType: asText(json.extend_type),
-      pageId: asText(json.page_id),
-      color1: asText(json.color1),
-      color2: asText(json.color2),
-      areaType: asText(json.area_type),
-      selImage: asText(json.sel_image),
-      pageType: asText(json.page_type),
-      pageActivityUrl: asText(json.page_activity_url),
-      startTime: asText(json.start_time),
-      show: asText(json.show),
-      children: asText(json.children),
-    });
-  }
-
-  toJson(): JsonMap {
-    return {
-      mode_id: orNull(this.modeId),
-      weigh: orNull(this.weigh),
-      name: orNull(this.name),
-      materiel_id: orNull(this.materielId),
-      sub_name: orNull(this.subName),
-      item_count: orNull(this.itemCount),
-      image: orNull(this.image),
-      content_images: orNull(this.contentImages),
-      page_url: recordJson(this.pageUrl),
-      page_name: orNull(this.pageName),
-      type: orNull(this.type),
-      end_time: orNull(this.endTime),
-      extend_info: orNull(this.extendInfo),
-      extend_type: orNull(this.extendType),
-      page_id: orNull(this.pageId),
-      color1: orNull(this.color1),
-      color2: orNull(this.color2),
-      area_type: orNull(this.areaType),
-      sel_image: orNull(this.selImage),
-      page_type: orNull(this.pageType),
-      page_activity_url: orNull(this.pageActivityUrl),
-      start_time: orNull(this.startTime),
-      show: orNull(this.show),
-      children: orNull(this.children),
-    };
-  }
-}
+export class DiyExtendInfoModel extends record({
+  modeId: field('mode_id', asText),
+  weigh: asText,
+  name: asText,
+  materielId: field('materiel_id', asText),
+  subName: field('sub_name', asText),
+  itemCount: field('item_count', asText),
+  image: asText,
+  contentImages: field('content_images', asText),
+  pageUrl: field('page_url', recordOf(DiyPageUrl)),
+  pageName: field('page_name', asText),
+  type: asText,
+  endTime: field('end_time', asText),
+  extendInfo: field('extend_info', asText),
+  extendType: field('extend_type', asText),
+  pageId: field('page_id', asText),
+  color1: asText,
+  color2: asText,
+  areaType: field('area_type', asText),
+  selImage: field('sel_image', asText),
+  pageType: field('page_type', asText),
+  pageActivityUrl: field('page_activity_url', asText),
+  startTime: field('start_time', asText),
+  show: asText,
+  children: asText,
+}) {}
 
 /** The settings of a layout module. */
-export class ModeExtendModel {
-  navIconSize?: string;
-  nativeIsTitle?: string;
-  nativeTitle?: string;
-  nativeMenuRow?: string;
-  nativeMenuCol?: string;
-  dataType?: string;
-  showType?: string;
-  row?: string;
-  height?: string;
-
-  constructor(fields: ModelFields<ModeExtendModel> = {}) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(json: unknown): ModeExtendModel | undefined {
-    if (!isJsonMap(json)) return undefined;
-    return new ModeExtendModel({
-      navIconSize: asText(json.nav_icon_size),
-      nativeIsTitle: asText(json.native_is_title),
-      nativeTitle: asText(json.native_title),
-      nativeMenuRow: asText(json.native_menu_row),
-      nativeMenuCol: asText(json.native_menu_col),
-      dataType: asText(json.data_type),
-      showType: asText(json.show_type),
-      row: asText(json.row),
-      height: asText(json.height),
-    });
-  }
-
-  toJson(): JsonMap {
-    return {
-      nav_icon_size: orNull(this.navIconSize),
-      native_is_title: orNull(this.nativeIsTitle),
-      native_title: orNull(this.nativeTitle),
-      native_menu_row: orNull(this.nativeMenuRow),
-      native_menu_col: orNull(this.nativeMenuCol),
-      data_type: orNull(this.dataType),
-      show_type: orNull(this.showType),
-      row: orNull(this.row),
-      height: orNull(this.height),
-    };
-  }
-}
+export class ModeExtendModel extends record({
+  navIconSize: field('nav_icon_size', asText),
+  nativeIsTitle: field('native_is_title', asText),
+  nativeTitle: field('native_title', asText),
+  nativeMenuRow: field('native_menu_row', asText),
+  nativeMenuCol: field('native_menu_col', asText),
+  dataType: field('data_type', asText),
+  showType: field('show_type', asText),
+  row: asText,
+  height: asText,
+}) {}
 
 /** One module of a layout; `index` is local (the item the special module's carousel shows) and never read from or written to JSON. */
 export class HomeDiyInfoModel {
@@ -231,62 +109,21 @@ export class HomeDiyInfoModel {
 }
 
 /** A server-configured layout template: the home page and tab bar, or the user centre. */
-export class HomeDiyModel {
-  id?: number;
-  appId?: number;
-  templateName?: string;
-  androidVersion?: string;
-  iosVersion?: string;
-  addTime?: number;
-  type?: number;
-  colorStart?: string;
-  colorInside?: string;
-  colorEnd?: string;
-  status?: string;
-  updateTime?: number;
-  info?: (HomeDiyInfoModel | undefined)[];
-
-  constructor(fields: ModelFields<HomeDiyModel> = {}) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(json: unknown): HomeDiyModel | undefined {
-    if (!isJsonMap(json)) return undefined;
-    return new HomeDiyModel({
-      id: asInt(json.id),
-      appId: asInt(json.app_id),
-      templateName: asText(json.template_name),
-      androidVersion: asText(json.android_version),
-      iosVersion: asText(json.ios_version),
-      addTime: asInt(json.add_time),
-      type: asInt(json.type),
-      colorStart: asText(json.color_start),
-      colorInside: asText(json.color_inside),
-      colorEnd: asText(json.color_end),
-      status: asText(json.status),
-      updateTime: asInt(json.update_time),
-      info: decodeList(json.info, HomeDiyInfoModel.fromJson),
-    });
-  }
-
-  toJson(): JsonMap {
-    return {
-      id: orNull(this.id),
-      app_id: orNull(this.appId),
-      template_name: orNull(this.templateName),
-      android_version: orNull(this.androidVersion),
-      ios_version: orNull(this.iosVersion),
-      add_time: orNull(this.addTime),
-      type: orNull(this.type),
-      color_start: orNull(this.colorStart),
-      color_inside: orNull(this.colorInside),
-      color_end: orNull(this.colorEnd),
-      status: orNull(this.status),
-      update_time: orNull(this.updateTime),
-      info: recordListJson(this.info),
-    };
-  }
-}
+export class HomeDiyModel extends record({
+  id: asInt,
+  appId: field('app_id', asInt),
+  templateName: field('template_name', asText),
+  androidVersion: field('android_version', asText),
+  iosVersion: field('ios_version', asText),
+  addTime: field('add_time', asInt),
+  type: asInt,
+  colorStart: field('color_start', asText),
+  colorInside: field('color_inside', asText),
+  colorEnd: field('color_end', asText),
+  status: asText,
+  updateTime: field('update_time', asInt),
+  info: listOf(HomeDiyInfoModel),
+}) {}
 
 /**
  * The sub-items of a category-entrance tab, from the JSON text of its "children": items whose

@@ -1,16 +1,6 @@
-import {
-  asText,
-  asTextOfValue,
-  asMap,
-  decodeList,
-  decodeRecord,
-  orNull,
-  recordJson,
-  recordListJson,
-  textForm,
-  type JsonMap,
-} from '../convert';
+import { asText, asTextOfValue, asMap, decodeList, decodeRecord, orNull, recordJson, recordListJson, textForm, type JsonMap } from '../convert';
 import type { ModelFields } from '../model_fields';
+import { field, record } from '../record';
 
 /** The member-level page: levels, the upgrade pathways (any one is enough) and an earnings ranking. */
 export class MCInfoModel2 {
@@ -67,55 +57,16 @@ export class MCInfoModel2 {
 }
 
 /** A member level; `images` is the picture of the upgrade-success dialog. */
-export class MCLevelModel2 {
-  levelId?: string;
-  name?: string;
-  image?: string;
-  images?: string;
-  identity?: string;
-  privilegeImage?: string;
-  upgradeConditions?: string;
-  auto?: string;
-
-  constructor(fields: ModelFields<MCLevelModel2> = {}) {
-    this.levelId = fields.levelId;
-    this.name = fields.name;
-    this.image = fields.image;
-    this.images = fields.images;
-    this.identity = fields.identity;
-    this.privilegeImage = fields.privilegeImage;
-    this.upgradeConditions = fields.upgradeConditions;
-    this.auto = fields.auto;
-  }
-
-  static fromJson(json: unknown): MCLevelModel2 | undefined {
-    const map = asMap(json);
-    if (map === undefined) return undefined;
-    return new MCLevelModel2({
-      levelId: asTextOfValue(map.level_id),
-      name: asTextOfValue(map.name),
-      image: asTextOfValue(map.image),
-      images: asTextOfValue(map.images),
-      identity: asTextOfValue(map.identity),
-      privilegeImage: asTextOfValue(map.privilege_image),
-      upgradeConditions: asTextOfValue(map.upgrade_conditions),
-      auto: asTextOfValue(map.auto),
-    });
-  }
-
-  toJson(): JsonMap {
-    return {
-      level_id: orNull(this.levelId),
-      name: orNull(this.name),
-      image: orNull(this.image),
-      images: orNull(this.images),
-      identity: orNull(this.identity),
-      privilege_image: orNull(this.privilegeImage),
-      upgrade_conditions: orNull(this.upgradeConditions),
-      auto: orNull(this.auto),
-    };
-  }
-}
+export class MCLevelModel2 extends record({
+  levelId: field('level_id', asTextOfValue),
+  name: asTextOfValue,
+  image: asTextOfValue,
+  images: asTextOfValue,
+  identity: asTextOfValue,
+  privilegeImage: field('privilege_image', asTextOfValue),
+  upgradeConditions: field('upgrade_conditions', asTextOfValue),
+  auto: asTextOfValue,
+}) {}
 
 /** One upgrade pathway; its conditions carry the names of the levels they refer to. */
 export class MCUpgradeModel2 {
@@ -220,71 +171,17 @@ export class MCUpgradeClaimModel2 {
 }
 
 /** A video of the member-level page. */
-export class MCVideoModel2 {
-  url?: string;
-  img?: string;
-
-  constructor(fields: ModelFields<MCVideoModel2> = {}) {
-    this.url = fields.url;
-    this.img = fields.img;
-  }
-
-  static fromJson(json: unknown): MCVideoModel2 | undefined {
-    const map = asMap(json);
-    if (map === undefined) return undefined;
-    return new MCVideoModel2({
-      url: asTextOfValue(map.url),
-      img: asTextOfValue(map.img),
-    });
-  }
-
-  toJson(): JsonMap {
-    return {
-      url: orNull(this.url),
-      img: orNull(this.img),
-    };
-  }
-}
+export class MCVideoModel2 extends record({
+  url: asTextOfValue,
+  img: asTextOfValue,
+}) {}
 
 /** One row of the earnings ranking. */
-export class RevenueRankingModel2 {
-  content?: string;
-  professional?: string;
-  nickname?: string;
-  headAvatar?: string;
-  levelName?: string;
-  commissionTotal?: string;
-
-  constructor(fields: ModelFields<RevenueRankingModel2> = {}) {
-    this.content = fields.content;
-    this.professional = fields.professional;
-    this.nickname = fields.nickname;
-    this.headAvatar = fields.headAvatar;
-    this.levelName = fields.levelName;
-    this.commissionTotal = fields.commissionTotal;
-  }
-
-  static fromJson(json: unknown): RevenueRankingModel2 | undefined {
-    const map = asMap(json);
-    if (map === undefined) return undefined;
-    return new RevenueRankingModel2({
-      content: asTextOfValue(map.content),
-      professional: asTextOfValue(map.professional),
-      nickname: asTextOfValue(map.nickname),
-      headAvatar: asTextOfValue(map.head_avatar),
-      levelName: asTextOfValue(map.level_name),
-      commissionTotal: asTextOfValue(map.commission_total),
-    });
-  }
-
-  toJson(): JsonMap {
-    return {
-      content: orNull(this.content),
-      professional: orNull(this.professional),
-      nickname: orNull(this.nickname),
-      head_avatar: orNull(this.headAvatar),
-      level_name: orNull(this.levelName),
-      commission_total: orNull(this.commissionTotal),
-    };
-  }
-}
+export class RevenueRankingModel2 extends record({
+  content: asTextOfValue,
+  professional: asTextOfValue,
+  nickname: asTextOfValue,
+  headAvatar: field('head_avatar', asTextOfValue),
+  levelName: field('level_name', asTextOfValue),
+  commissionTotal: field('commission_total', asTextOfValue),
+}) {}

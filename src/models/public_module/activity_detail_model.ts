@@ -1,87 +1,28 @@
-import { asTextOfValue, isJsonMap, orNull, type JsonMap } from '../convert';
-import type { ModelFields } from '../model_fields';
+import { asTextOfValue } from '../convert';
+import { field, record } from '../record';
 
 /** A single promotion activity. */
-export class ActivityDetailModel {
-  id?: string;
-  appId?: string;
-  title?: string;
-  bannerImage?: string;
-  rule?: string;
-  introduce?: string;
-  backgroundImage?: string;
-  color?: string;
-  activityId?: string;
-  isWriter?: string;
-  isMeeting?: string;
-  huichangImage?: string;
-  koulingImage?: string;
-  h5Url?: string;
-  type?: string;
-  titleIcon?: string;
-  procedureConnectingIcon?: string;
-  procedureIcon1?: string;
-  procedureIcon2?: string;
-  procedureIcon3?: string;
-  createdAt?: string;
-  updatedAt?: string;
-
-  constructor(fields: ModelFields<ActivityDetailModel> = {}) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(json: unknown): ActivityDetailModel | undefined {
-    if (!isJsonMap(json)) return undefined;
-    return new ActivityDetailModel({
-      id: asTextOfValue(json.id),
-      appId: asTextOfValue(json.app_id),
-      title: asTextOfValue(json.title),
-      bannerImage: asTextOfValue(json.banner_image),
-      rule: asTextOfValue(json.rule),
-      introduce: asTextOfValue(json.introduce),
-      backgroundImage: asTextOfValue(json.background_image),
-      color: asTextOfValue(json.color),
-      activityId: asTextOfValue(json.activity_id),
-      isWriter: asTextOfValue(json.is_writer),
-      isMeeting: asTextOfValue(json.is_meeting),
-      huichangImage: asTextOfValue(json.huichang_image),
-      koulingImage: asTextOfValue(json.kouling_image),
-      h5Url: asTextOfValue(json.h5_url),
-      type: asTextOfValue(json.type),
-      titleIcon: asTextOfValue(json.title_icon),
-      procedureConnectingIcon: asTextOfValue(json.procedure_connecting_icon),
-      procedureIcon1: asTextOfValue(json.procedure_icon1),
-      procedureIcon2: asTextOfValue(json.procedure_icon2),
-      procedureIcon3: asTextOfValue(json.procedure_icon3),
-      createdAt: asTextOfValue(json.created_at),
-      updatedAt: asTextOfValue(json.updated_at),
-    });
-  }
-
-  toJson(): JsonMap {
-    return {
-      id: orNull(this.id),
-      app_id: orNull(this.appId),
-      title: orNull(this.title),
-      banner_image: orNull(this.bannerImage),
-      rule: orNull(this.rule),
-      introduce: orNull(this.introduce),
-      background_image: orNull(this.backgroundImage),
-      color: orNull(this.color),
-      activity_id: orNull(this.activityId),
-      is_writer: orNull(this.isWriter),
-      is_meeting: orNull(this.isMeeting),
-      huichang_image: orNull(this.huichangImage),
-      kouling_image: orNull(this.koulingImage),
-      h5_url: orNull(this.h5Url),
-      type: orNull(this.type),
-      title_icon: orNull(this.titleIcon),
-      procedure_connecting_icon: orNull(this.procedureConnectingIcon),
-      procedure_icon1: orNull(this.procedureIcon1),
-      procedure_icon2: orNull(this.procedureIcon2),
-      procedure_icon3: orNull(this.procedureIcon3),
-      created_at: orNull(this.createdAt),
-      updated_at: orNull(this.updatedAt),
-    };
-  }
-}
+export class ActivityDetailModel extends record({
+  id: asTextOfValue,
+  appId: field('app_id', asTextOfValue),
+  title: asTextOfValue,
+  bannerImage: field('banner_image', asTextOfValue),
+  rule: asTextOfValue,
+  introduce: asTextOfValue,
+  backgroundImage: field('background_image', asTextOfValue),
+  color: asTextOfValue,
+  activityId: field('activity_id', asTextOfValue),
+  isWriter: field('is_writer', asTextOfValue),
+  isMeeting: field('is_meeting', asTextOfValue),
+  huichangImage: field('huichang_image', asTextOfValue),
+  koulingImage: field('kouling_image', asTextOfValue),
+  h5Url: field('h5_url', asTextOfValue),
+  type: asTextOfValue,
+  titleIcon: field('title_icon', asTextOfValue),
+  procedureConnectingIcon: field('procedure_connecting_icon', asTextOfValue),
+  procedureIcon1: field('procedure_icon1', asTextOfValue),
+  procedureIcon2: field('procedure_icon2', asTextOfValue),
+  procedureIcon3: field('procedure_icon3', asTextOfValue),
+  createdAt: field('created_at', asTextOfValue),
+  updatedAt: field('updated_at', asTextOfValue),
+}) {}

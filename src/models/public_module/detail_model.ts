@@ -6,13 +6,11 @@ import {
   asTextOfValue,
   isEmptyText,
   isJsonMap,
-  orNull,
   readDecimalNumber,
   realTextForm,
   tryCatch,
-  valueListJson,
 } from '../convert';
-import type { ModelFields } from '../model_fields';
+import { adopt, field, readOnly, record, textList } from '../record';
 
 export interface DetailModelOptions {
   /** The source tag: "self" (the default), "materiel", "hdk", "jd_jtt", "pdd", "wph" or "sn"; any other gives a record without texts. */
@@ -98,89 +96,48 @@ function selfShopTitle(json: JsonMap): string {
  * recognised goods. The decoder maps each source's keys into the same fields; the encoder writes
  * the maker's server keys.
  */
-export class DetailModel {
-  title?: string;
-  shortTitle?: string;
-  itemId?: string;
-  shopType?: string;
-  volume?: string;
-  price?: string;
-  finalPrice?: string;
-  couponPrice?: string;
-  commissionRate?: string;
-  startTime?: string;
-  endTime?: string;
-  picUrl?: string;
-  type?: string;
-  images?: string[];
-  sellerId?: string;
-  shopId?: string;
-  shopIcon?: string;
-  shopTitle?: string;
-  descScore?: string;
-  postScore?: string;
-  servScore?: string;
-  introduce?: string;
-  url?: string;
-  link?: string;
-  video?: string;
-  commission?: string;
-  couponUrl?: string;
-  cateName?: string;
-  status?: string;
-  createdAt?: string;
-  updatedAt?: string;
-  count?: string;
-  goodsCommission?: string;
-  totalReward?: string;
-  subsidyAmount?: string;
-  subsidyRatio?: string;
-  couponRemainQuantity?: string;
-  uploadImages?: string[];
-
-  // Field by field rather than Object.assign: goods lists decode thousands of these at once.
-  constructor(fields: ModelFields<DetailModel> = {}) {
-    this.title = fields.title;
-    this.shortTitle = fields.shortTitle;
-    this.itemId = fields.itemId;
-    this.shopType = fields.shopType;
-    this.volume = fields.volume;
-    this.price = fields.price;
-    this.finalPrice = fields.finalPrice;
-    this.couponPrice = fields.couponPrice;
-    this.commissionRate = fields.commissionRate;
-    this.startTime = fields.startTime;
-    this.endTime = fields.endTime;
-    this.picUrl = fields.picUrl;
-    this.type = fields.type;
-    this.images = fields.images;
-    this.sellerId = fields.sellerId;
-    this.shopId = fields.shopId;
-    this.shopIcon = fields.shopIcon;
-    this.shopTitle = fields.shopTitle;
-    this.descScore = fields.descScore;
-    this.postScore = fields.postScore;
-    this.servScore = fields.servScore;
-    this.introduce = fields.introduce;
-    this.url = fields.url;
-    this.link = fields.link;
-    this.video = fields.video;
-    this.commission = fields.commission;
-    this.couponUrl = fields.couponUrl;
-    this.cateName = fields.cateName;
-    this.status = fields.status;
-    this.createdAt = fields.createdAt;
-    this.updatedAt = fields.updatedAt;
-    this.count = fields.count;
-    this.goodsCommission = fields.goodsCommission;
-    this.totalReward = fields.totalReward;
-    this.subsidyAmount = fields.subsidyAmount;
-    this.subsidyRatio = fields.subsidyRatio;
-    this.couponRemainQuantity = fields.couponRemainQuantity;
-    this.uploadImages = fields.uploadImages;
-  }
-
-  static fromJson(json: unknown, options?: DetailModelOptions): DetailModel | undefined {
+export class DetailModel extends record({
+  title: asTextOfValue,
+  shortTitle: field('short_title', asTextOfValue),
+  itemId: field('item_id', asTextOfValue),
+  shopType: field('shop_type', asTextOfValue),
+  volume: asTextOfValue,
+  price: asTextOfValue,
+  finalPrice: field('final_price', asTextOfValue),
+  couponPrice: field('coupon_price', asTextOfValue),
+  commissionRate: field('commission_rate', asTextOfValue),
+  startTime: field('start_time', asTextOfValue),
+  endTime: field('end_time', asTextOfValue),
+  picUrl: field('pic_url', asTextOfValue),
+  type: asTextOfValue,
+  images: textList,
+  sellerId: field('seller_id', asTextOfValue),
+  shopId: field('shop_id', asTextOfValue),
+  shopIcon: readOnly(asTextOfValue),
+  shopTitle: field('shop_title', asTextOfValue),
+  descScore: readOnly(asTextOfValue),
+  postScore: readOnly(asTextOfValue),
+  servScore: readOnly(asTextOfValue),
+  introduce: asTextOfValue,
+  url: asTextOfValue,
+  link: asTextOfValue,
+  video: asTextOfValue,
+  commission: asTextOfValue,
+  couponUrl: field('coupon_url', asTextOfValue),
+  cateName: field('cate_name', asTextOfValue),
+  status: asTextOfValue,
+  createdAt: field('created_at', asTextOfValue),
+  updatedAt: field('updated_at', asTextOfValue),
+  count: asTextOfValue,
+  goodsCommission: field('goods_commission', asTextOfValue),
+  totalReward: field('total_reward', asTextOfValue),
+  subsidyAmount: field('subsidy_amount', asTextOfValue),
+  subsidyRatio: field('subsidy_ratio', asTextOfValue),
+  couponRemainQuantity: field('coupon_remain_quantity', asTextOfValue),
+  uploadImages: field('upload_images', textList),
+}) {
+  // Each source maps its own keys into these fields, so decoding is written out per source below.
+  static override fromJson(json: unknown, options?: DetailModelOptions): DetailModel | undefined {
     if (!isJsonMap(json)) return undefined;
     switch (options?.platform ?? 'self') {
       case 'self':
@@ -198,53 +155,14 @@ export class DetailModel {
       case 'sn':
         return fromSuning(json);
       default:
-        return new DetailModel({ images: [], uploadImages: [] });
+        return adopt(DetailModel, { images: [], uploadImages: [] });
     }
-  }
-
-  toJson(): JsonMap {
-    return {
-      title: orNull(this.title),
-      short_title: orNull(this.shortTitle),
-      item_id: orNull(this.itemId),
-      shop_type: orNull(this.shopType),
-      volume: orNull(this.volume),
-      price: orNull(this.price),
-      final_price: orNull(this.finalPrice),
-      coupon_price: orNull(this.couponPrice),
-      commission_rate: orNull(this.commissionRate),
-      start_time: orNull(this.startTime),
-      end_time: orNull(this.endTime),
-      pic_url: orNull(this.picUrl),
-      type: orNull(this.type),
-      images: valueListJson(this.images),
-      seller_id: orNull(this.sellerId),
-      shop_id: orNull(this.shopId),
-      shop_title: orNull(this.shopTitle),
-      introduce: orNull(this.introduce),
-      url: orNull(this.url),
-      link: orNull(this.link),
-      video: orNull(this.video),
-      commission: orNull(this.commission),
-      coupon_url: orNull(this.couponUrl),
-      cate_name: orNull(this.cateName),
-      status: orNull(this.status),
-      created_at: orNull(this.createdAt),
-      updated_at: orNull(this.updatedAt),
-      count: orNull(this.count),
-      goods_commission: orNull(this.goodsCommission),
-      total_reward: orNull(this.totalReward),
-      subsidy_amount: orNull(this.subsidyAmount),
-      subsidy_ratio: orNull(this.subsidyRatio),
-      coupon_remain_quantity: orNull(this.couponRemainQuantity),
-      upload_images: valueListJson(this.uploadImages),
-    };
   }
 }
 
 /** The maker's own goods ("self"), or its material goods, which lack the published-post keys. */
 function fromOwnServer(json: JsonMap, own: boolean): DetailModel {
-  return new DetailModel({
+  return adopt(DetailModel, {
     title: asTextOfValue(json.title),
     itemId: asTextOfValue(json.item_id),
     shopType: asTextOfValue(json.shop_type),
@@ -287,7 +205,7 @@ function fromCouponData(json: JsonMap): DetailModel {
   if (isJsonMap(shopScore)) scores = shopScore;
   else if (shopScore !== undefined && shopScore !== null) throw new TypeError('"shop_score" is not an object');
   const images = asTextOfValue(json.taobao_image).split(',');
-  return new DetailModel({
+  return adopt(DetailModel, {
     title: asTextOfValue(json.itemtitle),
     itemId: asTextOfValue(json.itemid),
     shopType: asTextOfValue(json.shoptype) === 'B' ? '2' : '1',
@@ -320,7 +238,7 @@ function fromCouponData(json: JsonMap): DetailModel {
 
 /** The JD promotion-data service's goods ("jd_jtt"). */
 function fromJdPromotion(json: JsonMap): DetailModel {
-  return new DetailModel({
+  return adopt(DetailModel, {
     title: asTextOfValue(json.goods_name),
     shortTitle: asTextOfValue(json.short_name),
     itemId: asTextOfValue(json.goods_id),
@@ -352,7 +270,7 @@ function fromPinduoduo(json: JsonMap): DetailModel {
   const price = requiredWhole(json, 'min_group_price') / 100;
   const coupon = requiredWhole(json, 'coupon_discount') / 100;
   const rate = requiredWhole(json, 'promotion_rate') / 100;
-  return new DetailModel({
+  return adopt(DetailModel, {
     title: asTextOfValue(json.goods_name),
     itemId: asTextOfValue(json.goods_sign),
     shopType: '',
@@ -380,7 +298,7 @@ function fromVip(json: JsonMap): DetailModel {
   const vipPrice = asTextOfValue(json.vipPrice);
   const market = isEmptyText(marketPrice) ? 0 : requiredDecimal(marketPrice, 'marketPrice');
   const vip = isEmptyText(vipPrice) ? 0 : requiredDecimal(vipPrice, 'vipPrice');
-  return new DetailModel({
+  return adopt(DetailModel, {
     title: asTextOfValue(json.goodsName),
     itemId: asTextOfValue(json.goodsId),
     shopType: '',
@@ -433,7 +351,7 @@ function fromSuning(json: JsonMap): DetailModel {
       finalPrice = '0';
     }
   }
-  return new DetailModel({
+  return adopt(DetailModel, {
     title: asTextOfValue(commodity.commodityName),
     itemId: asTextOfValue(commodity.commodityCode),
     volume: asTextOfValue(commodity.monthSales),

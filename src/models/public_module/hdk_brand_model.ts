@@ -1,6 +1,7 @@
 import { asInt, asText, asTextOfValue, decodeList, isJsonMap, orNull, recordListJson, type JsonMap } from '../convert';
 import type { ModelFields } from '../model_fields';
 import { HDKGoodsModel } from './hdk_goods_model';
+import { field, listOf, record } from '../record';
 
 /** A brand of the coupon-data service with its goods (from `item`, else from `items`). */
 export class HDKBrandInfoModel {
@@ -57,26 +58,12 @@ export class HDKBrandInfoModel {
 }
 
 /** A page of brands of the coupon-data service. */
-export class HDKBrandListModel {
-  code?: number;
-  minId?: number;
-  msg?: string;
-  data?: (HDKBrandInfoModel | undefined)[];
-
-  constructor(fields: ModelFields<HDKBrandListModel> = {}) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(json: unknown): HDKBrandListModel | undefined {
-    if (!isJsonMap(json)) return undefined;
-    return new HDKBrandListModel({
-      code: asInt(json.code),
-      minId: asInt(json.min_id),
-      msg: asTextOfValue(json.msg),
-      data: decodeList(json.data, HDKBrandInfoModel.fromJson),
-    });
-  }
-}
+export class HDKBrandListModel extends record({
+  code: asInt,
+  minId: field('min_id', asInt),
+  msg: asTextOfValue,
+  data: listOf(HDKBrandInfoModel),
+}) {}
 
 /** The element type of a brand list that nothing fills. */
 export class HDKBrandModel {}

@@ -1,49 +1,16 @@
-import { asInt, asTextOfValue, decodeList, isJsonMap, orNull, type JsonMap } from '../convert';
-import type { ModelFields } from '../model_fields';
+import { asInt, asTextOfValue } from '../convert';
+import { field, listOf, record } from '../record';
 
 /** A search word; also an entry of the saved search histories. */
-export class HotKeyModel {
-  keyword?: string;
-  orderType?: string;
-
-  constructor(fields: ModelFields<HotKeyModel> = {}) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(json: unknown): HotKeyModel | undefined {
-    if (!isJsonMap(json)) return undefined;
-    return new HotKeyModel({
-      keyword: asTextOfValue(json.keyword),
-      orderType: asTextOfValue(json.orderType),
-    });
-  }
-
-  toJson(): JsonMap {
-    return {
-      keyword: orNull(this.keyword),
-      orderType: orNull(this.orderType),
-    };
-  }
-}
+export class HotKeyModel extends record({
+  keyword: asTextOfValue,
+  orderType: asTextOfValue,
+}) {}
 
 /** The hot words of the coupon-data service. */
-export class HotKeyListModel {
-  code?: number;
-  minId?: number;
-  msg?: string;
-  data?: (HotKeyModel | undefined)[];
-
-  constructor(fields: ModelFields<HotKeyListModel> = {}) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(json: unknown): HotKeyListModel | undefined {
-    if (!isJsonMap(json)) return undefined;
-    return new HotKeyListModel({
-      code: asInt(json.code),
-      minId: asInt(json.min_id),
-      msg: asTextOfValue(json.msg),
-      data: decodeList(json.data, HotKeyModel.fromJson),
-    });
-  }
-}
+export class HotKeyListModel extends record({
+  code: asInt,
+  minId: field('min_id', asInt),
+  msg: asTextOfValue,
+  data: listOf(HotKeyModel),
+}) {}

@@ -1,14 +1,7 @@
-import {
-  asTextOfValue,
-  asNum,
-  asMap,
-  decodeValueList,
-  orNull,
-  valueListJson,
-  type JsonMap,
-} from '../convert';
+import { asTextOfValue, asNum, asMap, decodeValueList, orNull, valueListJson, type JsonMap } from '../convert';
 import type { ModelFields } from '../model_fields';
 import { asGameNumber, gameSum, type GameNumber } from './game_number';
+import { field, record } from '../record';
 
 /** The user's state in the sign-in money game; the balance is `user_game_money` less `user_withdraw`. */
 export class PigSettingModel {
@@ -67,35 +60,11 @@ export class PigSettingModel {
 }
 
 /** One row of the game's cash-out log. */
-export class GameWithdrawLogModel {
-  credit?: string;
-  currentCredit?: string;
-  createdAt?: string;
-
-  constructor(fields: ModelFields<GameWithdrawLogModel> = {}) {
-    this.credit = fields.credit;
-    this.currentCredit = fields.currentCredit;
-    this.createdAt = fields.createdAt;
-  }
-
-  static fromJson(json: unknown): GameWithdrawLogModel | undefined {
-    const map = asMap(json);
-    if (map === undefined) return undefined;
-    return new GameWithdrawLogModel({
-      credit: asTextOfValue(map.credit),
-      currentCredit: asTextOfValue(map.current_credit),
-      createdAt: asTextOfValue(map.created_at),
-    });
-  }
-
-  toJson(): JsonMap {
-    return {
-      credit: orNull(this.credit),
-      current_credit: orNull(this.currentCredit),
-      created_at: orNull(this.createdAt),
-    };
-  }
-}
+export class GameWithdrawLogModel extends record({
+  credit: asTextOfValue,
+  currentCredit: field('current_credit', asTextOfValue),
+  createdAt: field('created_at', asTextOfValue),
+}) {}
 
 /** The cash-out request that the game page hands to the cash-out page; built, never decoded. */
 export class GameWithdrawModel {

@@ -1,33 +1,13 @@
 import { asTextOfValue, decodeRecord, decodeTextList, isJsonMap, orNull, recordJson, valueListJson, type JsonMap } from '../convert';
 import type { ModelFields } from '../model_fields';
+import { field, record } from '../record';
 
 /** The converted promotion links of a recognised item. */
-export class CouponUrlModel {
-  schemaUrl?: string;
-  shortUrl?: string;
-  mobileUrl?: string;
-
-  constructor(fields: ModelFields<CouponUrlModel> = {}) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(json: unknown): CouponUrlModel | undefined {
-    if (!isJsonMap(json)) return undefined;
-    return new CouponUrlModel({
-      schemaUrl: asTextOfValue(json.schema_url),
-      shortUrl: asTextOfValue(json.short_url),
-      mobileUrl: asTextOfValue(json.mobile_url),
-    });
-  }
-
-  toJson(): JsonMap {
-    return {
-      schema_url: orNull(this.schemaUrl),
-      short_url: orNull(this.shortUrl),
-      mobile_url: orNull(this.mobileUrl),
-    };
-  }
-}
+export class CouponUrlModel extends record({
+  schemaUrl: field('schema_url', asTextOfValue),
+  shortUrl: field('short_url', asTextOfValue),
+  mobileUrl: field('mobile_url', asTextOfValue),
+}) {}
 
 /** The goods the server recognised behind a pasted text, with its converted links and an optional second offer. */
 export class QuestReelModel {

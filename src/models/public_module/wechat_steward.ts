@@ -1,18 +1,8 @@
-import {
-  asText,
-  asInt,
-  asAny,
-  asMap,
-  decodeList,
-  decodeRecord,
-  orNull,
-  recordListJson,
-  type JsonMap,
-  type JsonValue,
-} from '../convert';
+import { asText, asInt, asAny, asMap, decodeList, orNull, recordListJson, type JsonMap, type JsonValue } from '../convert';
 import type { ModelFields } from '../model_fields';
 import { PaginateModel } from './paginate_model';
 import { stringifyJson } from '../../utils/json_util';
+import { field, listOf, record, recordOf } from '../record';
 
 /** The posting robot's state for the user: the hosted accounts and a notice. */
 export class WeChatModel {
@@ -125,130 +115,38 @@ export class WeChatInfoModel {
 }
 
 /** One WeChat group of the account; `is_pyq_shield` 1 while it is chosen. */
-export class WeChatTeamModel {
-  nickName?: string;
-  hashId?: string;
-  headImg?: string;
-  signature?: JsonValue;
-  remark?: string;
-  isPyqShield?: number;
-
-  constructor(fields: ModelFields<WeChatTeamModel> = {}) {
-    this.nickName = fields.nickName;
-    this.hashId = fields.hashId;
-    this.headImg = fields.headImg;
-    this.signature = fields.signature;
-    this.remark = fields.remark;
-    this.isPyqShield = fields.isPyqShield;
-  }
-
-  static fromJson(json: unknown): WeChatTeamModel | undefined {
-    const map = asMap(json);
-    if (map === undefined) return undefined;
-    return new WeChatTeamModel({
-      nickName: asText(map.NickName),
-      hashId: asText(map.hashId),
-      headImg: asText(map.headImg),
-      signature: asAny(map.Signature),
-      remark: asText(map.Remark),
-      isPyqShield: asInt(map.is_pyq_shield),
-    });
-  }
-
-  toJson(): JsonMap {
-    return {
-      NickName: orNull(this.nickName),
-      hashId: orNull(this.hashId),
-      headImg: orNull(this.headImg),
-      Signature: orNull(this.signature),
-      Remark: orNull(this.remark),
-      is_pyq_shield: orNull(this.isPyqShield),
-    };
-  }
-
+export class WeChatTeamModel extends record({
+  nickName: field('NickName', asText),
+  hashId: asText,
+  headImg: asText,
+  signature: field('Signature', asAny),
+  remark: field('Remark', asText),
+  isPyqShield: field('is_pyq_shield', asInt),
+}) {
   /** The compact JSON text of the encoder's map, the form the group-list requests carry. */
-  toString(): string {
+  override toString(): string {
     return stringifyJson(this.toJson());
   }
 }
 
 /** One price option of the robot service. */
-export class WeChatPayGoodsModel {
-  title?: string;
-  price?: string;
-  finalPrice?: string;
-
-  constructor(fields: ModelFields<WeChatPayGoodsModel> = {}) {
-    this.title = fields.title;
-    this.price = fields.price;
-    this.finalPrice = fields.finalPrice;
-  }
-
-  static fromJson(json: unknown): WeChatPayGoodsModel | undefined {
-    const map = asMap(json);
-    if (map === undefined) return undefined;
-    return new WeChatPayGoodsModel({
-      title: asText(map.title),
-      price: asText(map.price),
-      finalPrice: asText(map.final_price),
-    });
-  }
-
-  toJson(): JsonMap {
-    return {
-      title: orNull(this.title),
-      price: orNull(this.price),
-      final_price: orNull(this.finalPrice),
-    };
-  }
-}
+export class WeChatPayGoodsModel extends record({
+  title: asText,
+  price: asText,
+  finalPrice: field('final_price', asText),
+}) {}
 
 /** A login QR code (base64 picture) and the login to poll. */
-export class WeChatLoginQrCodeModel {
-  base64Img?: string;
-  uuid?: string;
-
-  constructor(fields: ModelFields<WeChatLoginQrCodeModel> = {}) {
-    this.base64Img = fields.base64Img;
-    this.uuid = fields.uuid;
-  }
-
-  static fromJson(json: unknown): WeChatLoginQrCodeModel | undefined {
-    const map = asMap(json);
-    if (map === undefined) return undefined;
-    return new WeChatLoginQrCodeModel({
-      base64Img: asText(map.base64Img),
-      uuid: asText(map.Uuid),
-    });
-  }
-
-  toJson(): JsonMap {
-    return {
-      base64Img: orNull(this.base64Img),
-      Uuid: orNull(this.uuid),
-    };
-  }
-}
+export class WeChatLoginQrCodeModel extends record({
+  base64Img: asText,
+  uuid: field('Uuid', asText),
+}) {}
 
 /** One page of the account's groups. */
-export class WeChatTeamListModel {
-  list?: (WeChatTeamModel | undefined)[];
-  paginate?: PaginateModel;
-
-  constructor(fields: ModelFields<WeChatTeamListModel> = {}) {
-    this.list = fields.list;
-    this.paginate = fields.paginate;
-  }
-
-  static fromJson(json: unknown): WeChatTeamListModel | undefined {
-    const map = asMap(json);
-    if (map === undefined) return undefined;
-    return new WeChatTeamListModel({
-      list: decodeList(map.list, WeChatTeamModel.fromJson),
-      paginate: decodeRecord(map.paginate, PaginateModel.fromJson),
-    });
-  }
-}
+export class WeChatTeamListModel extends record({
+  list: listOf(WeChatTeamModel),
+  paginate: recordOf(PaginateModel),
+}) {}
 
 /** A list of groups as text: "[", each group's text form joined by ", ", "]". */
 export function weChatTeamListText(groups: readonly WeChatTeamModel[]): string {

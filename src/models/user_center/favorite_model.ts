@@ -1,33 +1,7 @@
-import {
-  asTextOfValue,
-  asMap,
-  decodeList,
-  decodeRecord,
-  orNull,
-  type JsonMap,
-} from '../convert';
+import { asTextOfValue, asMap, orNull, type JsonMap } from '../convert';
 import type { ModelFields } from '../model_fields';
 import { PaginateModel } from '../public_module/paginate_model';
-
-/** One page of favourites or footprints. */
-export class FavoriteListModel {
-  list?: (FavoriteModel | undefined)[];
-  paginate?: PaginateModel;
-
-  constructor(fields: ModelFields<FavoriteListModel> = {}) {
-    this.list = fields.list;
-    this.paginate = fields.paginate;
-  }
-
-  static fromJson(json: unknown): FavoriteListModel | undefined {
-    const map = asMap(json);
-    if (map === undefined) return undefined;
-    return new FavoriteListModel({
-      list: decodeList(map.list, FavoriteModel.fromJson),
-      paginate: decodeRecord(map.paginate, PaginateModel.fromJson),
-    });
-  }
-}
+import { listOf, record, recordOf } from '../record';
 
 /** One saved goods item; `isSelect` is the edit mode's selection, never decoded or encoded. */
 export class FavoriteModel {
@@ -118,3 +92,9 @@ export class FavoriteModel {
     };
   }
 }
+
+/** One page of favourites or footprints. */
+export class FavoriteListModel extends record({
+  list: listOf(FavoriteModel),
+  paginate: recordOf(PaginateModel),
+}) {}

@@ -1,15 +1,7 @@
-import {
-  asTextOfValue,
-  asMap,
-  decodeList,
-  decodeRecord,
-  orNull,
-  recordJson,
-  recordListJson,
-  type JsonMap,
-} from '../convert';
+import { asTextOfValue, asMap, orNull, type JsonMap } from '../convert';
 import type { ModelFields } from '../model_fields';
 import { PaginateModel } from '../public_module/paginate_model';
+import { field, listOf, record, recordOf } from '../record';
 
 /** One order; every field is the text form of its JSON value, so long order numbers keep their digits. */
 export class OrderModel {
@@ -207,32 +199,8 @@ export class OrderModel {
 }
 
 /** One page of orders with the income total of the query. */
-export class OrderListModel {
-  list?: (OrderModel | undefined)[];
-  totalIncome?: string;
-  paginate?: PaginateModel;
-
-  constructor(fields: ModelFields<OrderListModel> = {}) {
-    this.list = fields.list;
-    this.totalIncome = fields.totalIncome;
-    this.paginate = fields.paginate;
-  }
-
-  static fromJson(json: unknown): OrderListModel | undefined {
-    const map = asMap(json);
-    if (map === undefined) return undefined;
-    return new OrderListModel({
-      list: decodeList(map.list, OrderModel.fromJson),
-      totalIncome: asTextOfValue(map.total_income),
-      paginate: decodeRecord(map.paginate, PaginateModel.fromJson),
-    });
-  }
-
-  toJson(): JsonMap {
-    return {
-      list: recordListJson(this.list),
-      total_income: orNull(this.totalIncome),
-      paginate: recordJson(this.paginate),
-    };
-  }
-}
+export class OrderListModel extends record({
+  list: listOf(OrderModel),
+  totalIncome: field('total_income', asTextOfValue),
+  paginate: recordOf(PaginateModel),
+}) {}

@@ -1,179 +1,124 @@
-import {
-  asTextOfValue,
-  asMap,
-  decodeList,
-  decodeRecord,
-  orNull,
-  recordJson,
-  recordListJson,
-  type JsonMap,
-} from '../convert';
+import { asMap, asTextOfValue, decodeList, decodeRecord, orNull, type JsonMap } from '../convert';
 import type { ModelFields } from '../model_fields';
 import { stringifyJson } from '../../utils/json_util';
 import { maskSecrets } from '../../utils/log_mask';
+import { adopt, field, ownList, record, recordOf } from '../record';
+
+/** A member level: its name and its commission ratio as a percentage text. */
+export class NextLevelModel extends record({
+  name: asTextOfValue,
+  ratio: asTextOfValue,
+}) {}
+
+/** The Pinduoduo open-platform credentials that sign the Pinduoduo goods-list request. */
+export class PddSettingModel extends record({
+  clientId: field('client_id', asTextOfValue),
+  clientSecret: field('client_secret', asTextOfValue),
+  accessToken: field('access_token', asTextOfValue),
+}) {}
+
+/** Service-charge factors per platform, decimal texts (an empty factor counts as 1). */
+export class ServiceChargeModel extends record({
+  taobao: asTextOfValue,
+  pinduoduo: asTextOfValue,
+  mt: asTextOfValue,
+  suning: asTextOfValue,
+  vip: asTextOfValue,
+  jingdong: asTextOfValue,
+}) {}
+
+/** The mini-program data of the mini-program poster page. */
+export class MiniInfoModel extends record({
+  ptId: field('pt_id', asTextOfValue),
+  miniOriginalId: field('mini_original_id', asTextOfValue),
+}) {}
 
 /**
  * The signed-in user (also a fan row and an account to choose after sign-in). Every scalar is
  * the text form of its JSON value, "null" when the server left it out; flags are texts compared
  * with "1". The server's `password` is never read, so it is never kept, encoded or cached.
  */
-export class UserInfoModel {
-  userInfo?: string;
-  id?: string;
-  appId?: string;
-  oaId?: string;
-  inviter?: string;
-  inviterId?: string;
-  operatorId?: string;
-  wxUnionid?: string;
-  wxOpenid?: string;
-  nickname?: string;
-  phone?: string;
-  headAvatar?: string;
-  isDefault?: string;
-  activityMoney?: string;
-  credit1?: string;
-  credit2?: string;
-  levelId?: string;
-  ratio?: string;
-  maxRatio?: string;
-  isCounsellor?: string;
-  status?: string;
-  inviteCode?: string;
-  commissionTotal?: string;
-  fansTotal?: string;
-  isHideOrder?: string;
-  isHidePhone?: string;
-  isHideWechat?: string;
-  isHidePopwin?: string;
-  isPushEarnings?: string;
-  isPushFans?: string;
-  isPushSign?: string;
-  wechat?: string;
-  shopName?: string;
-  isPayShj?: string;
-  shjExpireTime?: string;
-  wxrobotExpireTime?: string;
-  createdAt?: string;
-  updatedAt?: string;
-  token?: string;
-  thisSubsidy?: string;
-  isTaobao?: string;
-  oauthUrl?: string;
-  patternType?: string;
-  taobaoAuth?: string;
-  hasOrder?: string;
-  parentRemark?: string;
-  incomeToday?: string;
-  income6?: string;
-  income29?: string;
-  lastTime?: string;
-  dayFans?: string;
-  monthFans?: string;
-  taobaoName?: string;
-  taobaoHead?: string;
-  levelName?: string;
-  taobao?: string;
-  pid?: string;
-  pinduoduo?: string;
-  isNew?: string;
-  pddAouth?: string;
-  isStatic?: string;
-  staticMoney?: string;
-  isLeader?: string;
-  alipayUserId?: string;
-  alipayAvatar?: string;
-  alipayNickName?: string;
-  isWechatOpen?: string;
-  isAlipayOpen?: string;
-  nextLevel?: NextLevelModel;
-  maxLevel?: NextLevelModel;
-  pddSetting?: PddSettingModel;
-  serviceCharge?: ServiceChargeModel;
-  appMini?: MiniInfoModel;
-  userList?: (UserInfoModel | undefined)[];
-
-  constructor(fields: ModelFields<UserInfoModel> = {}) {
-    this.userInfo = fields.userInfo;
-    this.id = fields.id;
-    this.appId = fields.appId;
-    this.oaId = fields.oaId;
-    this.inviter = fields.inviter;
-    this.inviterId = fields.inviterId;
-    this.operatorId = fields.operatorId;
-    this.wxUnionid = fields.wxUnionid;
-    this.wxOpenid = fields.wxOpenid;
-    this.nickname = fields.nickname;
-    this.phone = fields.phone;
-    this.headAvatar = fields.headAvatar;
-    this.isDefault = fields.isDefault;
-    this.activityMoney = fields.activityMoney;
-    this.credit1 = fields.credit1;
-    this.credit2 = fields.credit2;
-    this.levelId = fields.levelId;
-    this.ratio = fields.ratio;
-    this.maxRatio = fields.maxRatio;
-    this.isCounsellor = fields.isCounsellor;
-    this.status = fields.status;
-    this.inviteCode = fields.inviteCode;
-    this.commissionTotal = fields.commissionTotal;
-    this.fansTotal = fields.fansTotal;
-    this.isHideOrder = fields.isHideOrder;
-    this.isHidePhone = fields.isHidePhone;
-    this.isHideWechat = fields.isHideWechat;
-    this.isHidePopwin = fields.isHidePopwin;
-    this.isPushEarnings = fields.isPushEarnings;
-    this.isPushFans = fields.isPushFans;
-    this.isPushSign = fields.isPushSign;
-    this.wechat = fields.wechat;
-    this.shopName = fields.shopName;
-    this.isPayShj = fields.isPayShj;
-    this.shjExpireTime = fields.shjExpireTime;
-    this.wxrobotExpireTime = fields.wxrobotExpireTime;
-    this.createdAt = fields.createdAt;
-    this.updatedAt = fields.updatedAt;
-    this.token = fields.token;
-    this.thisSubsidy = fields.thisSubsidy;
-    this.isTaobao = fields.isTaobao;
-    this.oauthUrl = fields.oauthUrl;
-    this.patternType = fields.patternType;
-    this.taobaoAuth = fields.taobaoAuth;
-    this.hasOrder = fields.hasOrder;
-    this.parentRemark = fields.parentRemark;
-    this.incomeToday = fields.incomeToday;
-    this.income6 = fields.income6;
-    this.income29 = fields.income29;
-    this.lastTime = fields.lastTime;
-    this.dayFans = fields.dayFans;
-    this.monthFans = fields.monthFans;
-    this.taobaoName = fields.taobaoName;
-    this.taobaoHead = fields.taobaoHead;
-    this.levelName = fields.levelName;
-    this.taobao = fields.taobao;
-    this.pid = fields.pid;
-    this.pinduoduo = fields.pinduoduo;
-    this.isNew = fields.isNew;
-    this.pddAouth = fields.pddAouth;
-    this.isStatic = fields.isStatic;
-    this.staticMoney = fields.staticMoney;
-    this.isLeader = fields.isLeader;
-    this.alipayUserId = fields.alipayUserId;
-    this.alipayAvatar = fields.alipayAvatar;
-    this.alipayNickName = fields.alipayNickName;
-    this.isWechatOpen = fields.isWechatOpen;
-    this.isAlipayOpen = fields.isAlipayOpen;
-    this.nextLevel = fields.nextLevel;
-    this.maxLevel = fields.maxLevel;
-    this.pddSetting = fields.pddSetting;
-    this.serviceCharge = fields.serviceCharge;
-    this.appMini = fields.appMini;
-    this.userList = fields.userList;
-  }
-
-  static fromJson(json: unknown): UserInfoModel | undefined {
+export class UserInfoModel extends record({
+  userInfo: field('user_info', asTextOfValue),
+  id: asTextOfValue,
+  appId: field('app_id', asTextOfValue),
+  oaId: field('oa_id', asTextOfValue),
+  inviter: asTextOfValue,
+  inviterId: field('inviter_id', asTextOfValue),
+  operatorId: field('operator_id', asTextOfValue),
+  wxUnionid: field('wx_unionid', asTextOfValue),
+  wxOpenid: field('wx_openid', asTextOfValue),
+  nickname: asTextOfValue,
+  phone: asTextOfValue,
+  headAvatar: field('head_avatar', asTextOfValue),
+  isDefault: field('is_default', asTextOfValue),
+  activityMoney: field('activity_money', asTextOfValue),
+  credit1: asTextOfValue,
+  credit2: asTextOfValue,
+  levelId: field('level_id', asTextOfValue),
+  ratio: asTextOfValue,
+  maxRatio: field('max_ratio', asTextOfValue),
+  isCounsellor: field('is_counsellor', asTextOfValue),
+  status: asTextOfValue,
+  inviteCode: field('invite_code', asTextOfValue),
+  commissionTotal: field('commission_total', asTextOfValue),
+  fansTotal: field('fans_total', asTextOfValue),
+  isHideOrder: field('is_hide_order', asTextOfValue),
+  isHidePhone: field('is_hide_phone', asTextOfValue),
+  isHideWechat: field('is_hide_wechat', asTextOfValue),
+  isHidePopwin: field('is_hide_popwin', asTextOfValue),
+  isPushEarnings: field('is_push_earnings', asTextOfValue),
+  isPushFans: field('is_push_fans', asTextOfValue),
+  isPushSign: field('is_push_sign', asTextOfValue),
+  wechat: asTextOfValue,
+  shopName: field('shop_name', asTextOfValue),
+  isPayShj: field('is_pay_shj', asTextOfValue),
+  shjExpireTime: field('shj_expire_time', asTextOfValue),
+  wxrobotExpireTime: field('wxrobot_expire_time', asTextOfValue),
+  createdAt: field('created_at', asTextOfValue),
+  updatedAt: field('updated_at', asTextOfValue),
+  token: asTextOfValue,
+  thisSubsidy: field('this_subsidy', asTextOfValue),
+  isTaobao: field('is_taobao', asTextOfValue),
+  oauthUrl: asTextOfValue,
+  patternType: asTextOfValue,
+  taobaoAuth: field('taobao_auth', asTextOfValue),
+  hasOrder: field('has_order', asTextOfValue),
+  parentRemark: field('parent_remark', asTextOfValue),
+  incomeToday: field('income_today', asTextOfValue),
+  income6: field('income_6', asTextOfValue),
+  income29: field('income_29', asTextOfValue),
+  lastTime: field('last_time', asTextOfValue),
+  dayFans: field('day_fans', asTextOfValue),
+  monthFans: field('month_fans', asTextOfValue),
+  taobaoName: field('taobao_name', asTextOfValue),
+  taobaoHead: field('taobao_head', asTextOfValue),
+  levelName: field('level_name', asTextOfValue),
+  taobao: asTextOfValue,
+  pid: asTextOfValue,
+  pinduoduo: asTextOfValue,
+  isNew: field('is_new', asTextOfValue),
+  pddAouth: field('pdd_aouth', asTextOfValue),
+  isStatic: field('is_static', asTextOfValue),
+  staticMoney: field('static_money', asTextOfValue),
+  isLeader: field('is_leader', asTextOfValue),
+  alipayUserId: field('alipay_user_id', asTextOfValue),
+  alipayAvatar: field('alipay_avatar', asTextOfValue),
+  alipayNickName: field('alipay_nick_name', asTextOfValue),
+  isWechatOpen: field('is_wechat_open', asTextOfValue),
+  isAlipayOpen: field('is_alipay_open', asTextOfValue),
+  nextLevel: field('next_level', recordOf(NextLevelModel)),
+  maxLevel: field('max_level', recordOf(NextLevelModel)),
+  pddSetting: field('pdd_setting', recordOf(PddSettingModel)),
+  serviceCharge: field('service_charge', recordOf(ServiceChargeModel)),
+  appMini: field('app_mini', recordOf(MiniInfoModel)),
+  userList: field('user_list', ownList),
+}) {
+  // Written out rather than read from the table: fan lists decode thousands of these at once.
+  static override fromJson(json: unknown): UserInfoModel | undefined {
     const map = asMap(json);
     if (map === undefined) return undefined;
-    return new UserInfoModel({
+    return adopt(UserInfoModel, {
       userInfo: asTextOfValue(map.user_info),
       id: asTextOfValue(map.id),
       appId: asTextOfValue(map.app_id),
@@ -251,220 +196,17 @@ export class UserInfoModel {
     });
   }
 
-  toJson(): JsonMap {
-    return {
-      user_info: orNull(this.userInfo),
-      id: orNull(this.id),
-      app_id: orNull(this.appId),
-      oa_id: orNull(this.oaId),
-      inviter: orNull(this.inviter),
-      inviter_id: orNull(this.inviterId),
-      operator_id: orNull(this.operatorId),
-      wx_unionid: orNull(this.wxUnionid),
-      wx_openid: orNull(this.wxOpenid),
-      nickname: orNull(this.nickname),
-      phone: orNull(this.phone),
-      head_avatar: orNull(this.headAvatar),
-      is_default: orNull(this.isDefault),
-      activity_money: orNull(this.activityMoney),
-      credit1: orNull(this.credit1),
-      credit2: orNull(this.credit2),
-      level_id: orNull(this.levelId),
-      ratio: orNull(this.ratio),
-      max_ratio: orNull(this.maxRatio),
-      is_counsellor: orNull(this.isCounsellor),
-      status: orNull(this.status),
-      invite_code: orNull(this.inviteCode),
-      commission_total: orNull(this.commissionTotal),
-      fans_total: orNull(this.fansTotal),
-      is_hide_order: orNull(this.isHideOrder),
-      is_hide_phone: orNull(this.isHidePhone),
-      is_hide_wechat: orNull(this.isHideWechat),
-      is_hide_popwin: orNull(this.isHidePopwin),
-      is_push_earnings: orNull(this.isPushEarnings),
-      is_push_fans: orNull(this.isPushFans),
-      is_push_sign: orNull(this.isPushSign),
-      wechat: orNull(this.wechat),
-      shop_name: orNull(this.shopName),
-      is_pay_shj: orNull(this.isPayShj),
-      shj_expire_time: orNull(this.shjExpireTime),
-      wxrobot_expire_time: orNull(this.wxrobotExpireTime),
-      created_at: orNull(this.createdAt),
-      updated_at: orNull(this.updatedAt),
-      token: orNull(this.token),
-      this_subsidy: orNull(this.thisSubsidy),
-      is_taobao: orNull(this.isTaobao),
-      oauthUrl: orNull(this.oauthUrl),
-      patternType: orNull(this.patternType),
-      taobao_auth: orNull(this.taobaoAuth),
-      has_order: orNull(this.hasOrder),
-      parent_remark: orNull(this.parentRemark),
-      income_today: orNull(this.incomeToday),
-      income_6: orNull(this.income6),
-      income_29: orNull(this.income29),
-      last_time: orNull(this.lastTime),
-      day_fans: orNull(this.dayFans),
-      month_fans: orNull(this.monthFans),
-      taobao_name: orNull(this.taobaoName),
-      taobao_head: orNull(this.taobaoHead),
-      level_name: orNull(this.levelName),
-      taobao: orNull(this.taobao),
-      pid: orNull(this.pid),
-      pinduoduo: orNull(this.pinduoduo),
-      is_new: orNull(this.isNew),
-      pdd_aouth: orNull(this.pddAouth),
-      is_static: orNull(this.isStatic),
-      static_money: orNull(this.staticMoney),
-      is_leader: orNull(this.isLeader),
-      alipay_user_id: orNull(this.alipayUserId),
-      alipay_avatar: orNull(this.alipayAvatar),
-      alipay_nick_name: orNull(this.alipayNickName),
-      is_wechat_open: orNull(this.isWechatOpen),
-      is_alipay_open: orNull(this.isAlipayOpen),
-      next_level: recordJson(this.nextLevel),
-      max_level: recordJson(this.maxLevel),
-      pdd_setting: recordJson(this.pddSetting),
-      service_charge: recordJson(this.serviceCharge),
-      app_mini: recordJson(this.appMini),
-      user_list: recordListJson(this.userList),
-    };
-  }
-
   /**
    * The record as JSON text for log lines: the login token and the Pinduoduo secrets are masked,
    * in the accounts of `user_list` too. The cache stores `stringifyJson(record)` instead.
    */
-  toString(): string {
+  override toString(): string {
     return stringifyJson(maskSecrets(this.toJson()));
   }
 }
 
-/** A member level: its name and its commission ratio as a percentage text. */
-export class NextLevelModel {
-  name?: string;
-  ratio?: string;
-
-  constructor(fields: ModelFields<NextLevelModel> = {}) {
-    this.name = fields.name;
-    this.ratio = fields.ratio;
-  }
-
-  static fromJson(json: unknown): NextLevelModel | undefined {
-    const map = asMap(json);
-    if (map === undefined) return undefined;
-    return new NextLevelModel({
-      name: asTextOfValue(map.name),
-      ratio: asTextOfValue(map.ratio),
-    });
-  }
-
-  toJson(): JsonMap {
-    return {
-      name: orNull(this.name),
-      ratio: orNull(this.ratio),
-    };
-  }
-}
-
-/** The Pinduoduo open-platform credentials that sign the Pinduoduo goods-list request. */
-export class PddSettingModel {
-  clientId?: string;
-  clientSecret?: string;
-  accessToken?: string;
-
-  constructor(fields: ModelFields<PddSettingModel> = {}) {
-    this.clientId = fields.clientId;
-    this.clientSecret = fields.clientSecret;
-    this.accessToken = fields.accessToken;
-  }
-
-  static fromJson(json: unknown): PddSettingModel | undefined {
-    const map = asMap(json);
-    if (map === undefined) return undefined;
-    return new PddSettingModel({
-      clientId: asTextOfValue(map.client_id),
-      clientSecret: asTextOfValue(map.client_secret),
-      accessToken: asTextOfValue(map.access_token),
-    });
-  }
-
-  toJson(): JsonMap {
-    return {
-      client_id: orNull(this.clientId),
-      client_secret: orNull(this.clientSecret),
-      access_token: orNull(this.accessToken),
-    };
-  }
-}
-
-/** Service-charge factors per platform, decimal texts (an empty factor counts as 1). */
-export class ServiceChargeModel {
-  taobao?: string;
-  pinduoduo?: string;
-  mt?: string;
-  suning?: string;
-  vip?: string;
-  jingdong?: string;
-
-  constructor(fields: ModelFields<ServiceChargeModel> = {}) {
-    this.taobao = fields.taobao;
-    this.pinduoduo = fields.pinduoduo;
-    this.mt = fields.mt;
-    this.suning = fields.suning;
-    this.vip = fields.vip;
-    this.jingdong = fields.jingdong;
-  }
-
-  static fromJson(json: unknown): ServiceChargeModel | undefined {
-    const map = asMap(json);
-    if (map === undefined) return undefined;
-    return new ServiceChargeModel({
-      taobao: asTextOfValue(map.taobao),
-      pinduoduo: asTextOfValue(map.pinduoduo),
-      mt: asTextOfValue(map.mt),
-      suning: asTextOfValue(map.suning),
-      vip: asTextOfValue(map.vip),
-      jingdong: asTextOfValue(map.jingdong),
-    });
-  }
-
-  toJson(): JsonMap {
-    return {
-      taobao: orNull(this.taobao),
-      pinduoduo: orNull(this.pinduoduo),
-      mt: orNull(this.mt),
-      suning: orNull(this.suning),
-      vip: orNull(this.vip),
-      jingdong: orNull(this.jingdong),
-    };
-  }
-}
-
-/** The mini-program data of the mini-program poster page. */
-export class MiniInfoModel {
-  ptId?: string;
-  miniOriginalId?: string;
-
-  constructor(fields: ModelFields<MiniInfoModel> = {}) {
-    this.ptId = fields.ptId;
-    this.miniOriginalId = fields.miniOriginalId;
-  }
-
-  static fromJson(json: unknown): MiniInfoModel | undefined {
-    const map = asMap(json);
-    if (map === undefined) return undefined;
-    return new MiniInfoModel({
-      ptId: asTextOfValue(map.pt_id),
-      miniOriginalId: asTextOfValue(map.mini_original_id),
-    });
-  }
-
-  toJson(): JsonMap {
-    return {
-      pt_id: orNull(this.ptId),
-      mini_original_id: orNull(this.miniOriginalId),
-    };
-  }
+export interface UserInfoModel {
+  userList?: (UserInfoModel | undefined)[];
 }
 
 /** One of the user's invitation codes in the user centre's switcher; built by the page, never decoded. */
