@@ -154,15 +154,17 @@ const CASES: FieldCase[] = [
     (field): FieldCase => ({
       route: '/sign_withdrawal_page',
       from: '/sign_make_money_page?gameId=1',
-      name: `${field.slice(3)} (绑定支付宝)`,
+      name: `${field.slice(3)} (修改支付宝)`,
       field: placeholder(field),
-      text: field === '请输入支付宝账号' ? 'demo@alipay.cn' : '张三',
+      text: field === '请输入支付宝账号' ? 'new@alipay.cn' : '张三',
+      // A first account is bound through the withdrawal pages' proof; the form is for changing a bound one.
+      fixtures: [{ method: 'POST', path: '/api/users/user/getUser', reply: envelope({ ...DEMO_USER, alipay_user_id: 'demo@alipay.cn', alipay_nick_name: '岚果果' }) }],
       reach: async (session) => {
         await session.page.getByTestId('sign-alert').waitFor({ timeout: 15000 });
         await session.page.getByLabel('关闭').click();
         await clickWhereDrawn(session.page.getByLabel('去提现'));
         await session.waitForText('提现方式');
-        await tap(session, '去绑定 >');
+        await tap(session, '修改 >');
         await session.page.getByTestId('sign-bind-alert').waitFor();
       },
     }),
