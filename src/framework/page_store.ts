@@ -9,12 +9,10 @@ import type { PageModel } from './page_model';
 import type { PageArgs } from './page_args';
 import { ResourceScope, resourceFunctions, type PageResources, type Release } from './resources';
 import type { Listener, Unsubscribe } from './store';
-import { failureOf, getErrorReporter } from '../platform/error_report';
-import { debugWarn } from '../utils/log_mask';
+import { reportFailure } from './failure_report';
 
 function reportEffectFailure(owner: EffectOwner, action: Action, error: unknown): void {
-  debugWarn(`[${owner.name}] effect of ${action.type} failed`, error);
-  getErrorReporter().report(failureOf(owner.name, `effect of ${action.type}`, error));
+  reportFailure(owner.name, `effect of ${action.type}`, error);
 }
 
 function sameFields<S>(next: S, current: S): boolean {

@@ -54,6 +54,17 @@ describe('a release build sends what fails out of sight to the error reporter', 
     error.mockRestore();
   });
 
+  test('a debug build logs the failure and reports nothing', async () => {
+    setDebugBuild(true);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const dispatch = pageWith(() => Promise.reject(new Error('offline')));
+    await dispatch(createAction('Reporting.go'));
+    await act(async () => undefined);
+    expect(fakes.errorReporter.reports).toEqual([]);
+    expect(warn).toHaveBeenCalledWith('[ReportingPage] effect of Reporting.go failed', expect.any(Error));
+    warn.mockRestore();
+  });
+
   test('a login token inside the failure is masked in the message and the stack', async () => {
     maskInLogs('tok-9f3a');
     const dispatch = pageWith(() => Promise.reject(new Error('GET /api/users?x=tok-9f3a failed')));

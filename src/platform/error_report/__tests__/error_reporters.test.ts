@@ -1,9 +1,6 @@
-import { setDebugBuild } from '../../../framework/build_mode';
 import { failureOf } from '../failure_of';
 import { createNativeErrorReporter, type ErrorReportNativeModule } from '../native_error_reporter';
 import { webErrorReporter } from '../web_error_reporter';
-
-afterEach(() => setDebugBuild(true));
 
 test('the native reporter hands every field to the bridge and survives a bridge that fails', async () => {
   const sent: unknown[] = [];
@@ -19,14 +16,9 @@ test('the native reporter hands every field to the bridge and survives a bridge 
   expect(sent).toEqual([{ owner: 'OrderListPage', during: 'effect of Order.load', message: 'plain text thrown', stack: null }]);
 });
 
-test.each([
-  ['release', false, 1],
-  ['debug', true, 0],
-])('the web reporter prints a %s build failure %i time(s) on the console', (_name, debug, times) => {
-  setDebugBuild(debug);
+test('the web reporter prints the failure on the console', () => {
   const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   webErrorReporter.report(failureOf('HomePage', 'drawing', new Error('bad banner')));
-  expect(error).toHaveBeenCalledTimes(times);
-  if (times > 0) expect(error).toHaveBeenCalledWith('[HomePage] drawing failed: Error: bad banner');
+  expect(error).toHaveBeenCalledWith('[HomePage] drawing failed: Error: bad banner');
   error.mockRestore();
 });
