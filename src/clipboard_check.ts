@@ -1,4 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
 import { Settings } from './configs/settings';
 import { routeLink, withQuery } from './utils/route_link';
 import type { Context } from './framework';
@@ -12,6 +11,7 @@ import { debugLog } from './utils/log_mask';
 import { readStoredToken, readStoredUser } from './utils/stored_user';
 import { isActivationCode, isNotEmptyString, isNumeric } from './utils/public_util';
 import { toast } from './widget/toast';
+import { getClipboard } from './platform/clipboard';
 import { getPlatformTraits } from './platform/platform_traits';
 import { containsAny, judgeItemType } from './item_type';
 
@@ -75,7 +75,7 @@ async function linkConversionLink(): Promise<string> {
 async function runCheck(context: Context<unknown>): Promise<void> {
   if ((await CacheUtil.getString('USER_TOKEN')) === null) return;
   if ((await CacheUtil.getString('TURN_CHAIN')) !== null) return;
-  const text = (await Clipboard.getStringAsync()) ?? '';
+  const text = await getClipboard().getText();
   if (getPlatformTraits().clipboardReadsAreNoticed) await CacheUtil.setString('CLIPBOARD_KEY2', text);
   if (text === '' || isNumberLike(text) || isActivationCode(text)) return;
 

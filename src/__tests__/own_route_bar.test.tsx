@@ -3,8 +3,6 @@ import { Text } from 'react-native';
 import { Page, routeRegistry, setDebugBuild, type PagePlacement } from '../framework';
 import { eventually, push, renderApp, stackNames } from '../testing/app_harness';
 
-jest.mock('../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
-
 interface TabState {
   readonly ownRoute: boolean;
   readonly broken: boolean;

@@ -8,8 +8,6 @@ import { FakeBrowserHistory, OUTSIDE_THE_APP } from '../platform/testing';
 import type { RouteName } from '../route_names';
 import { eventually, renderApp, stackNames, startStandIn } from '../testing/app_harness';
 
-jest.mock('../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
-
 startStandIn();
 
 let stopHistory: () => void = () => undefined;

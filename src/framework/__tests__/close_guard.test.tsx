@@ -3,8 +3,6 @@ import { Pressable, Text, View } from 'react-native';
 import { Lifecycle, Page, rootNavigator, type Action, type Context, type Release } from '..';
 import { eventually, push, renderApp, stackNames, startStandIn } from '../../testing/app_harness';
 
-jest.mock('../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
-
 startStandIn();
 
 /** The answers the page's question gives, in order; each ask takes the next one. */

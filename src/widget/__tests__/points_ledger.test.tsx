@@ -10,8 +10,6 @@ import { creditText, pointsLedgerPaging } from '../points_ledger';
 import type { PageKind } from '../list_kit';
 import { AppRefreshControl } from '../app_refresh_control';
 
-jest.mock('../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
-
 const server = startStandIn();
 
 describe('points ledger', () => {

@@ -6,7 +6,6 @@ import type { AppWebViewProps } from '../../../widget/app_web_view';
 import { eventually, push, renderApp, stackNames, startStandIn } from '../../../testing/app_harness';
 import { TabWebPage } from '../page';
 
-jest.mock('../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../../widget/app_web_view', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return {

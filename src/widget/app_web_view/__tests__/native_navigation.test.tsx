@@ -11,7 +11,6 @@ import { eventually, push, renderApp, stackNames, startStandIn } from '../../../
 
 // The pages get the phones' web view, with react-native-webview's own navigation handling in front of it.
 jest.mock('../index', () => jest.requireActual('../index.native'));
-jest.mock('../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
 jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
   __esModule: true,
   default: { shouldStartLoadWithLockIdentifier: jest.fn(), isFileUploadSupported: jest.fn(() => Promise.resolve(false)) },

@@ -13,8 +13,6 @@ import { eventually, push, renderApp, reply, startStandIn } from '../../../testi
 import { scrollToEnd } from '../../../testing/list_scroll';
 import { AppRefreshControl } from '../../app_refresh_control';
 
-jest.mock('../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
-
 const server = startStandIn();
 
 interface ServerList {

@@ -5,8 +5,6 @@ import { GlobalStore } from '../../../../store/user_info/store';
 import { eventually, push, renderApp, reply, stackNames, startStandIn } from '../../../../testing/app_harness';
 import { BindInviterPage } from '../page';
 
-jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
-
 const server = startStandIn();
 
 const inviter = { id: '30', nickname: '邀请人小岚', invite_code: '8888', head_avatar: 'https://img.example/a.png' };

@@ -4,8 +4,6 @@ import type { Page } from '../../../../framework';
 import { eventually, push, renderApp, reply, stackNames, startStandIn } from '../../../../testing/app_harness';
 import { SendSmsPage } from '../page';
 
-jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
-
 const server = startStandIn();
 
 async function open(args: Record<string, string> | null): Promise<void> {

@@ -9,8 +9,6 @@ import { SendSmsPage } from '../../send_sms_page/page';
 import { VerifySmsActionCreator } from '../action';
 import { VerifySmsPage } from '../page';
 
-jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
-
 const server = startStandIn();
 
 const signIn = { type: '0', areaCode: '+86', phoneNumber: '13800138000' };

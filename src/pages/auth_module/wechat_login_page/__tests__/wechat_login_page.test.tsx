@@ -9,8 +9,6 @@ import { eventually, push, renderApp, reply, stackNames, startStandIn } from '..
 import { forgetLoginAuthorizationsForTesting } from '../../wechat_login_auth';
 import { WeChatLoginPage } from '../page';
 
-jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
-
 const server = startStandIn();
 let fakes: PlatformFakes;
 

@@ -4,8 +4,6 @@ import { installPlatformFakes, type PlatformFakes } from '../../../../platform/t
 import { eventually, push, renderApp, reply, startStandIn } from '../../../../testing/app_harness';
 import { GoodCargoPage } from '../page';
 
-jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
-
 const server = startStandIn();
 let fakes: PlatformFakes;
 beforeEach(() => {

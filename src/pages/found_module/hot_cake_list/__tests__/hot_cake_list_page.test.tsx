@@ -11,8 +11,6 @@ import { eventually, push, renderApp, reply, startStandIn } from '../../../../te
 import { Loading } from '../../../../widget/loading_overlay';
 import { HotCakeListPage } from '../page';
 
-jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
-
 const server = startStandIn();
 const LIST = 'basics/Fodder/list';
 const user = { id: '42', app_id: '7', taobao_auth: '1', pdd_aouth: '1', ratio: '0.5' };

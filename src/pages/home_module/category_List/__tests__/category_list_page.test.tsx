@@ -6,8 +6,6 @@ import { HDK_KEY, pointHdkAtStandIn } from '../../search_record/__tests__/search
 import { CategoryListPage } from '../page';
 import { scrollToEnd } from '../../../../testing/list_scroll';
 
-jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
-
 const server = startStandIn();
 pointHdkAtStandIn(server);
 const PATH = `/hdk/get_keyword_items/apikey/${HDK_KEY}`;

@@ -8,8 +8,6 @@ import { eventually, push, renderApp, reply, startStandIn } from '../../../../te
 import { Category2Page } from '../page';
 import { scrollToEnd } from '../../../../testing/list_scroll';
 
-jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
-
 const server = startStandIn();
 const LIST = 'index/get_goods_list';
 

@@ -4,8 +4,6 @@ import { CategoryModel } from '../../../../models/home_module/category_model';
 import { eventually, push, renderApp, stackNames, startStandIn } from '../../../../testing/app_harness';
 import { CategorySetPage } from '../page';
 
-jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
-
 const server = startStandIn();
 
 function categories(): CategoryModel[] {

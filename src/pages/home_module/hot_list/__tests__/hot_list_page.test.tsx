@@ -9,8 +9,6 @@ import { HDK_KEY, pointHdkAtStandIn } from '../../search_record/__tests__/search
 import { HotListPage } from '../page';
 import { scrollToEnd } from '../../../../testing/list_scroll';
 
-jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
-
 const server = startStandIn();
 pointHdkAtStandIn(server);
 const SALES = `/hdk/sales_list/apikey/${HDK_KEY}`;

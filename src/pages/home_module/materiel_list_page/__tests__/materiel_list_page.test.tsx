@@ -4,8 +4,6 @@ import { eventually, push, renderApp, reply, startStandIn } from '../../../../te
 import { MaterielListPage } from '../page';
 import { scrollToEnd } from '../../../../testing/list_scroll';
 
-jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
-
 const server = startStandIn();
 const PATH = 'taoke/goods/material';
 

@@ -7,8 +7,6 @@ import { saveSearchWordInTurn } from '../../../../utils/search_history_saves';
 import { HomeSearchRecordPage } from '../page';
 import { answerHdk, pointHdkAtStandIn } from './search_test_support';
 
-jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
-
 const server = startStandIn();
 pointHdkAtStandIn(server);
 

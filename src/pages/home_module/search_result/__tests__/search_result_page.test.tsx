@@ -11,7 +11,6 @@ import { goodsCardContent } from '../../../../widget/goods_content';
 import { HomeSearchResultPage } from '../page';
 import { scrollToEnd } from '../../../../testing/list_scroll';
 
-jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
 // The route table holds pages with video players, whose native module Jest lacks.
 jest.mock('expo-video', () => ({ useVideoPlayer: jest.fn(), VideoView: () => null }));
 

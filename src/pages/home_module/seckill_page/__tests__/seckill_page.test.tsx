@@ -10,8 +10,6 @@ import { currentSlotIndex } from '../slots';
 import { SecKillPage } from '../page';
 import { scrollToEnd } from '../../../../testing/list_scroll';
 
-jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
-
 const server = startStandIn();
 pointHdkAtStandIn(server);
 const PATH = `/hdk/fastbuy/apikey/${HDK_KEY}`;

@@ -6,8 +6,6 @@ import { ShakeGoodsPage } from '../page';
 import { scrollToEnd } from '../../../../testing/list_scroll';
 import { AppRefreshControl } from '../../../../widget/app_refresh_control';
 
-jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
-
 const server = startStandIn();
 pointHdkAtStandIn(server);
 const PATH = `/hdk/get_trill_data/cat_id/0/order/1/apikey/${HDK_KEY}`;

@@ -12,8 +12,6 @@ import { HDK_KEY, pointHdkAtStandIn } from '../../search_record/__tests__/search
 import { ShakeVideoPage } from '../page';
 import { AppRefreshControl } from '../../../../widget/app_refresh_control';
 
-jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
-
 const server = startStandIn();
 pointHdkAtStandIn(server);
 const PATH = `/hdk/get_trill_data/cat_id/0/order/1/apikey/${HDK_KEY}`;

@@ -7,8 +7,6 @@ import { HomeDiyStore } from '../../../../store/home_diy/store';
 import { eventually, renderApp, reply, stackNames, startStandIn } from '../../../../testing/app_harness';
 import { StartPage } from '../page';
 
-jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
-
 const server = startStandIn();
 
 const config = (basis: Record<string, unknown>, template: Record<string, unknown> | null = { app_index_audit: '21' }) => ({

@@ -7,8 +7,6 @@ import { eventually, push, renderApp, reply, startStandIn } from '../../../../te
 import { AppRefreshControl } from '../../../../widget/app_refresh_control';
 import { MemberCenterPage } from '../page';
 
-jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
-
 const server = startStandIn();
 
 const info = {

@@ -7,8 +7,6 @@ import { needsTaobaoGate } from '../effect';
 import { ActivityDetailPage } from '../page';
 import { ruleText } from '../view';
 
-jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
-
 const server = startStandIn();
 let fakes: PlatformFakes;
 beforeEach(() => {

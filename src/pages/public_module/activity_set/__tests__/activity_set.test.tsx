@@ -4,8 +4,6 @@ import { eventually, push, renderApp, reply, startStandIn } from '../../../../te
 import { ActivitySetPage } from '../page';
 import { columnCount, masonryColumns } from '../masonry';
 
-jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
-
 const server = startStandIn();
 const PATH = 'basics/Activity/list';
 

@@ -9,8 +9,6 @@ import { AutoBillPage } from '../page';
 import { reducer } from '../reducer';
 import { initState } from '../state';
 
-jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
-
 const server = startStandIn();
 const apply = asReducer(reducer);
 

@@ -7,8 +7,6 @@ import { ElemeMcPage } from '../../eleme_mc/page';
 import { ElemePage } from '../page';
 import { invitationLine } from '../posters';
 
-jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
-
 const server = startStandIn();
 let fakes: PlatformFakes;
 beforeEach(() => {

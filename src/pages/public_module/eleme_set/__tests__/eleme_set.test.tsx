@@ -4,8 +4,6 @@ import { eventually, push, renderApp, startStandIn } from '../../../../testing/a
 import { signIn } from '../../../../testing/signed_in_user';
 import { ElemeSetPage } from '../page';
 
-jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
-
 startStandIn();
 
 describe('the Ele.me topic page', () => {

@@ -4,8 +4,6 @@ import { eventually, push, renderApp, reply, startStandIn } from '../../../../te
 import { signIn } from '../../../../testing/signed_in_user';
 import { HorseRacingPage } from '../page';
 
-jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
-
 const server = startStandIn();
 const PATH = 'basics/activity/redPacket';
 const users = (count: number) => Array.from({ length: count }, (_, place) => ({ nickname: `骑手${place + 1}`, number: 100 - place }));

@@ -8,8 +8,6 @@ import { HotSharePage } from '../page';
 import { AppRefreshControl } from '../../../../widget/app_refresh_control';
 import { scrollToEnd } from '../../../../testing/list_scroll';
 
-jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
-
 const server = startStandIn();
 let fakes: PlatformFakes;
 beforeEach(() => {

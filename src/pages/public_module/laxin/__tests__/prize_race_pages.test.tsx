@@ -6,8 +6,6 @@ import { eventually, push, renderApp, reply, stackNames, startStandIn } from '..
 import { CommissionRankingPage } from '../../ranking/page';
 import { LaXinPage } from '../page';
 
-jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
-
 const server = startStandIn();
 const at = (offsetMs: number) => dayjs(Date.now() + offsetMs).format('YYYY-MM-DD HH:mm:ss');
 

@@ -7,8 +7,6 @@ import { eventually, push, renderApp, reply, stackNames, startStandIn } from '..
 import { MeiTuanPage } from '../page';
 import { isPictureAddress } from '../poster';
 
-jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
-
 const server = startStandIn();
 let fakes: PlatformFakes;
 beforeEach(() => {

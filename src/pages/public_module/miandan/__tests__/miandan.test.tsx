@@ -7,8 +7,6 @@ import { eventually, push, renderApp, reply, stackNames, startStandIn } from '..
 import { freeOrderCountdown, invitationLink, newUserStock, priceAfterPacket, welfareStock } from '../free_order_texts';
 import { MianDanPage } from '../page';
 
-jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
-
 const server = startStandIn();
 let fakes: PlatformFakes;
 beforeEach(() => {

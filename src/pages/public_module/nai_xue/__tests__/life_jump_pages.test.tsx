@@ -7,8 +7,6 @@ import { KfcJumpPage } from '../../kfc_page/page';
 import { MassOilJumpPage } from '../../mass_oil/page';
 import { NaiXueJumpPage } from '../page';
 
-jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
-
 const server = startStandIn();
 
 const MEMBERS: [RouteName, () => Page<unknown>, string, string][] = [

@@ -9,8 +9,6 @@ import { eventually, push, renderApp, reply, startStandIn } from '../../../../te
 import { PlatformPage } from '../page';
 import { scrollToEnd } from '../../../../testing/list_scroll';
 
-jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
-
 const server = startStandIn();
 
 function goods(titles: string[], page: number, totalPage: number, extra: Record<string, string> = {}): Record<string, unknown> {

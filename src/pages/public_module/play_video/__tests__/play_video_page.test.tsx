@@ -3,8 +3,6 @@ import type { Page } from '../../../../framework';
 import { eventually, push, renderApp, startStandIn } from '../../../../testing/app_harness';
 import { PlayVideoPage } from '../page';
 
-jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
-
 /** A player that does what it is told and reports its status when the test says so. */
 class MockPlayer {
   playing = false;

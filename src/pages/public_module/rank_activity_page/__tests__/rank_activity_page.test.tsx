@@ -6,8 +6,6 @@ import { eventually, push, renderApp, reply, startStandIn } from '../../../../te
 import { signIn } from '../../../../testing/signed_in_user';
 import { RankActivityPage } from '../page';
 
-jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
-
 const server = startStandIn();
 let fakes: PlatformFakes;
 beforeEach(() => {

@@ -5,8 +5,6 @@ import { eventually, push, renderApp, startStandIn } from '../../../../testing/a
 import { unescapeRules } from '../../../../utils/rules_html';
 import { RankActivityRulePage } from '../page';
 
-jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
-
 startStandIn();
 
 async function open(args: Record<string, unknown>): Promise<void> {

@@ -6,8 +6,6 @@ import { answerHdk, pointHdkAtStandIn } from '../../../home_module/search_record
 import { SearchPage } from '../page';
 import { scrollToEnd } from '../../../../testing/list_scroll';
 
-jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
-
 const server = startStandIn();
 pointHdkAtStandIn(server);
 const SEARCH = 'taoke/goods/search';

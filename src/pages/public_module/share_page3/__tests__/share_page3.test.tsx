@@ -8,8 +8,6 @@ import { Share3Page } from '../page';
 import { chosenTiles, withMainPicture } from '../reducer';
 import { suffixOf } from '../share_saves';
 
-jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
-
 const server = startStandIn();
 let fakes: PlatformFakes;
 beforeEach(() => {

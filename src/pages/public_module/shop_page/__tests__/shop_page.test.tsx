@@ -9,8 +9,6 @@ import { shopPictureUrl } from '../../../../widget/shop_logo';
 import { ShopPagePage } from '../page';
 import { brandIconUrl, shopWebAddress } from '../shop_links';
 
-jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
-
 const server = startStandIn();
 
 const row = (fields: Record<string, unknown>) => ({

@@ -5,8 +5,6 @@ import { eventually, push, renderApp, startStandIn } from '../../../../testing/a
 import { knownPictureUrl } from '../known_pictures';
 import { ShowImagePage } from '../page';
 
-jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
-
 startStandIn();
 
 describe('image viewer', () => {

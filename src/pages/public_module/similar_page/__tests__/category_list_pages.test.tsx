@@ -8,8 +8,6 @@ import { RankingPage } from '../../ranking_page/page';
 import { SimilarPage } from '../page';
 import { scrollToEnd } from '../../../../testing/list_scroll';
 
-jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
-
 const server = startStandIn();
 
 const goods = (from: number, count: number) =>

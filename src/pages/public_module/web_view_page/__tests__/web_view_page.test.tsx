@@ -9,7 +9,6 @@ import { eventually, push, renderApp, reply, stackNames, startStandIn } from '..
 import { WebViewPage } from '../page';
 import { initState } from '../state';
 
-jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../../../dialogs/bottom_sheet', () => ({ showModalBottomSheet: jest.fn() }));
 jest.mock('../../../../widget/app_web_view', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');

@@ -5,8 +5,6 @@ import { eventually, push, renderApp, reply, stackNames, startStandIn } from '..
 import { WelfareCardPage } from '../page';
 import { WcGetUrlPage } from '../wc_get_url/page';
 
-jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
-
 const server = startStandIn();
 
 const brand = (id: number, name: string, type: number, extra: Record<string, unknown> = {}) => ({ brand_id: id, brand_name: name, brand_logo: '', type, ...extra });

@@ -8,8 +8,6 @@ import { eventually, push, renderApp, reply, stackNames, startStandIn } from '..
 import { TaskExchangePage } from '../page';
 import { Settings } from '../../../../configs/settings';
 
-jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
-
 const server = startStandIn();
 let fakes: PlatformFakes;
 beforeEach(() => {

@@ -11,8 +11,6 @@ import { eventually, push, renderApp, reply, stackNames, startStandIn } from '..
 import { HDK_KEY, pointHdkAtStandIn } from '../../../home_module/search_record/__tests__/search_test_support';
 import { TaskCenterPage } from '../page';
 
-jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
-
 const server = startStandIn();
 pointHdkAtStandIn(server);
 const FEED = `/hdk/low_price_Pinkage_data/apikey/${HDK_KEY}`;

@@ -9,8 +9,6 @@ import { CustomCodePage } from '../custom_code/page';
 import { ExchangeCodePage } from '../exchange_code/page';
 import { ExchangeMoneyPage } from '../exchange_money/page';
 
-jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
-
 const server = startStandIn();
 
 const pages = {

@@ -7,8 +7,6 @@ import { SettingWeChatPage } from '../../setting_wechat_page/page';
 import { nicknameProblem } from '../effect';
 import { SettingNamePage } from '../page';
 
-jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
-
 const server = startStandIn();
 
 describe('nickname rule', () => {

@@ -9,8 +9,6 @@ import { eventually, push, renderApp, reply, stackNames, startStandIn } from '..
 import { signInAs } from '../../../../testing/signed_in_user';
 import { SettingPage } from '../page';
 
-jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
-
 const server = startStandIn();
 let fakes: PlatformFakes;
 afterEach(() => fakes.restore());

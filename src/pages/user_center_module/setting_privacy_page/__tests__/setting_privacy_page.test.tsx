@@ -6,8 +6,6 @@ import { signInAs } from '../../../../testing/signed_in_user';
 import { SettingNoticePage } from '../../setting_notice_page/page';
 import { SettingPrivacyPage } from '../page';
 
-jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
-
 const server = startStandIn();
 let fakes: PlatformFakes;
 beforeEach(() => {

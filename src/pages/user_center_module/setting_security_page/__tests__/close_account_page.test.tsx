@@ -4,8 +4,6 @@ import { eventually, push, renderApp, reply, stackNames, startStandIn } from '..
 import { signInAs } from '../../../../testing/signed_in_user';
 import { CloseAccountPage } from '../close_account/page';
 
-jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
-
 const server = startStandIn();
 
 async function open(): Promise<void> {

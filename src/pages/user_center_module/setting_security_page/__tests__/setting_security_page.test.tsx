@@ -11,8 +11,6 @@ import { OTHER_NUMBER_WIDGET_ID } from '../../../auth_module/one_tap_view';
 import { securityRowPhone } from '../public/phone_masks';
 import { SettingSecurityPage } from '../page';
 
-jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
-
 const server = startStandIn();
 let fakes: PlatformFakes;
 beforeEach(() => {

@@ -14,8 +14,6 @@ import { UnBundlingPhonePage } from '../unbundling_phone/page';
 import { UnBundlingTaoBaoPage } from '../unbundling_taobao/page';
 import { UnBundlingWeChatPage } from '../unbundling_wechat/page';
 
-jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
-
 const server = startStandIn();
 let fakes: PlatformFakes;
 beforeEach(() => {

@@ -13,8 +13,6 @@ import { reducer } from '../verify_phone/reducer';
 import { VerifyPhoneActionCreator } from '../verify_phone/action';
 import { initState } from '../verify_phone/state';
 
-jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
-
 const server = startStandIn();
 
 const BOUND = { id: '501', phone: '13812345678', wx_openid: 'ox1', taobao_auth: '1' };

@@ -4,8 +4,6 @@ import { eventually, push, renderApp, reply, startStandIn } from '../../../../te
 import { AppRefreshControl } from '../../../../widget/app_refresh_control';
 import { UserCenterPage } from '../page';
 
-jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
-
 const server = startStandIn();
 
 const FAILED = { body: 'not json', status: 500 } as const;

@@ -10,8 +10,6 @@ import { eventually, push, renderApp, reply, startStandIn } from '../../../../..
 import { MessagePage } from '../page';
 import { scrollToEnd } from '../../../../../testing/list_scroll';
 
-jest.mock('../../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
-
 const server = startStandIn();
 const permission = new FakeNotificationPermission(false);
 const clipboard = new FakeClipboard();

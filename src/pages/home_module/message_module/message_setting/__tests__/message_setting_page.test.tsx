@@ -8,7 +8,6 @@ import { GlobalStore } from '../../../../../store/user_info/store';
 import { eventually, push, renderApp, reply, startStandIn } from '../../../../../testing/app_harness';
 import { MessageSettingPage } from '../page';
 
-jest.mock('../../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
 // The test navigator has no overlay route; the dialog's own tests cover its look.
 jest.mock('../../../../../dialogs/open_notification_dialog', () => ({ showOpenNotificationDialog: jest.fn(() => Promise.resolve(undefined)) }));
 const { showOpenNotificationDialog } = jest.requireMock<{ showOpenNotificationDialog: jest.Mock }>('../../../../../dialogs/open_notification_dialog');

@@ -5,8 +5,6 @@ import { AppRefreshControl } from '../../../../../widget/app_refresh_control';
 import { AutoBillPage } from '../../page';
 import { SelectGroupsPage } from '../page';
 
-jest.mock('../../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
-
 const server = startStandIn();
 
 const groups = (marks: (number | undefined)[]) =>

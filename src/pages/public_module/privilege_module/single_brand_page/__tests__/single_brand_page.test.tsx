@@ -11,8 +11,6 @@ import { CacheUtil, initPreferenceMirror } from '../../../../../utils/cache_util
 import { hdkDetailModel, hdkEarnings } from '../../../../../widget/hdk_rows';
 import { SingleBrandPage } from '../page';
 
-jest.mock('../../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
-
 const server = startStandIn();
 
 beforeEach(() => {

@@ -5,8 +5,6 @@ import { FakeRewardVideo } from '../../../../../platform/testing';
 import { eventually, push, renderApp, reply, startStandIn } from '../../../../../testing/app_harness';
 import { SignMakeMoneyPage } from '../page';
 
-jest.mock('../../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
-
 const server = startStandIn();
 
 function settings(fields: Record<string, unknown>): unknown {

@@ -8,8 +8,6 @@ import { GlobalStore } from '../../../../../store/user_info/store';
 import { eventually, push, renderApp, reply, stackNames, startStandIn } from '../../../../../testing/app_harness';
 import { SignWithdrawalPage } from '../page';
 
-jest.mock('../../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
-
 const server = startStandIn();
 
 async function open(model: GameWithdrawModel, alipayUserId: string): Promise<void> {

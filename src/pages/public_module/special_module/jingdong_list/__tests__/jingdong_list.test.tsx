@@ -5,8 +5,6 @@ import { pointOutsideServicesAt } from '../../../../../testing/outside_services'
 import { JingDongListPage } from '../page';
 import { scrollToEnd } from '../../../../../testing/list_scroll';
 
-jest.mock('../../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
-
 const server = startStandIn();
 pointOutsideServicesAt(server);
 

@@ -7,8 +7,6 @@ import { signIn } from '../../../../../testing/signed_in_user';
 import { JingDongSpecialPage } from '../page';
 import { scrollToEnd } from '../../../../../testing/list_scroll';
 
-jest.mock('../../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
-
 const server = startStandIn();
 pointOutsideServicesAt(server);
 

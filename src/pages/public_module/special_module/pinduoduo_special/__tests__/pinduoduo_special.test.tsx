@@ -7,8 +7,6 @@ import { PinDuoDuoSpecialPage } from '../page';
 import { AppRefreshControl } from '../../../../../widget/app_refresh_control';
 import { scrollToEnd } from '../../../../../testing/list_scroll';
 
-jest.mock('../../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
-
 const server = startStandIn();
 
 const PATH = 'taoke/goods/pddRecommend';

@@ -7,8 +7,6 @@ import { minIdOf, nextCursor, NO_CURSOR } from '../goods_cursor';
 import { TaoBaoSpecialPage } from '../page';
 import { scrollToEnd } from '../../../../../testing/list_scroll';
 
-jest.mock('../../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
-
 const server = startStandIn();
 const accounts = pointOutsideServicesAt(server);
 const COLUMN = () => `/hdk/column/apikey/${accounts.hdkApiKey}`;

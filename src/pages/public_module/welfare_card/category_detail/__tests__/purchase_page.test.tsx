@@ -7,8 +7,6 @@ import { eventually, push, renderApp, reply, stackNames, startStandIn } from '..
 import { WelfarePaymentResultsPage } from '../../payment_results/page';
 import { WelfareCategoryDetailPage } from '../page';
 
-jest.mock('../../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
-
 const server = startStandIn();
 let fakes: PlatformFakes;
 beforeEach(() => {

@@ -5,8 +5,6 @@ import { offerPayAgain } from '../../../../../platform/wechat';
 import { eventually, push, renderApp, stackNames, startStandIn } from '../../../../../testing/app_harness';
 import { WelfarePaymentResultsPage } from '../page';
 
-jest.mock('../../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
-
 const server = startStandIn();
 const order = new WeChatPaymentModel({ appid: 'wx1', prepayid: 'pp', price: '12.50', outTradeNo: 'LG2026', date: '2026-12-27 08:00' });
 

@@ -10,8 +10,6 @@ import { INVITE_POSTER_TEXT, WELFARE_POSTER_TEXT } from '../../share_texts';
 import { WelfareSharePoster2Page } from '../../share_poster2/page';
 import { WelfareSharePosterPage } from '../page';
 
-jest.mock('../../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
-
 const server = startStandIn();
 let fakes: PlatformFakes;
 let shared: ShareSheetRequest[];

@@ -3,8 +3,6 @@ import type { Page } from '../../../../../framework';
 import { eventually, push, renderApp, reply, startStandIn } from '../../../../../testing/app_harness';
 import { WcSingleDetailPage } from '../page';
 
-jest.mock('../../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
-
 const server = startStandIn();
 
 async function open(args: Record<string, string> | null): Promise<void> {

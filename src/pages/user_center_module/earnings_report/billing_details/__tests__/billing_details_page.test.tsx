@@ -6,8 +6,6 @@ import { FakeClipboard } from '../../../../../platform/testing';
 import { eventually, push, renderApp, reply, startStandIn } from '../../../../../testing/app_harness';
 import { BillingDetailsPage } from '../page';
 
-jest.mock('../../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
-
 const server = startStandIn();
 const clipboard = new FakeClipboard();
 beforeEach(() => setClipboardForTesting(clipboard));

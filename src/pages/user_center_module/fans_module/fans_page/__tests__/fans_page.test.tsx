@@ -9,8 +9,6 @@ import { eventually, push, renderApp, reply, startStandIn } from '../../../../..
 import { AppRefreshControl } from '../../../../../widget/app_refresh_control';
 import { FansPage } from '../page';
 
-jest.mock('../../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
-
 const server = startStandIn();
 const clipboard = new FakeClipboard();
 beforeEach(() => setClipboardForTesting(clipboard));

@@ -4,8 +4,6 @@ import { eventually, push, renderApp, reply, stackNames, startStandIn } from '..
 import { AppRefreshControl } from '../../../../../widget/app_refresh_control';
 import { FansRankingPage } from '../page';
 
-jest.mock('../../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
-
 const server = startStandIn();
 
 const ranking = (nickname: string) =>

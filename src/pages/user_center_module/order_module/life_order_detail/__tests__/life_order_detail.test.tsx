@@ -7,8 +7,6 @@ import { eventually, push, renderApp, stackNames, startStandIn } from '../../../
 import { LifeOrderDetailPage } from '../page';
 import { voucherKind } from '../voucher_kind';
 
-jest.mock('../../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
-
 const server = startStandIn();
 const clipboard = new FakeClipboard();
 

@@ -10,8 +10,6 @@ import { AppRefreshControl } from '../../../../../widget/app_refresh_control';
 import { todayText } from '../../order_dates';
 import { OrderListPage } from '../page';
 
-jest.mock('../../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
-
 const server = startStandIn();
 const clipboard = new FakeClipboard();
 

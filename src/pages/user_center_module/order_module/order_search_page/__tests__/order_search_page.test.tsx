@@ -4,8 +4,6 @@ import { eventually, push, renderApp, reply, startStandIn } from '../../../../..
 import { CacheUtil } from '../../../../../utils/cache_util';
 import { OrderSearchPage } from '../page';
 
-jest.mock('../../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
-
 const server = startStandIn();
 
 function orders(titles: string[], page = 1, totalPage = 1): Record<string, unknown> {

@@ -8,8 +8,6 @@ import { signInAs } from '../../../../../testing/signed_in_user';
 import { eventBus } from '../../../../../utils/event_bus';
 import { PublishPage } from '../page';
 
-jest.mock('../../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
-
 const server = startStandIn();
 let fakes: PlatformFakes;
 beforeEach(() => {

@@ -8,8 +8,6 @@ import { PublishedPage } from '../page';
 import { nextSort, type SortColumn } from '../published_sort';
 import { scrollToEnd } from '../../../../../testing/list_scroll';
 
-jest.mock('../../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
-
 const server = startStandIn();
 
 test.each<[SortColumn, number, number, string]>([
