@@ -38,7 +38,7 @@ const askingPage = new Page<{ title: string }>({
 
 async function openApp(browser = new FakeBrowserHistory()): Promise<FakeBrowserHistory> {
   setBrowserHistoryForTesting(browser);
-  await renderApp({ publish_page: askingPage as Page<unknown> }, 'tabs_page');
+  await renderApp({ publish_page: askingPage }, 'tabs_page');
   stopHistory = startBrowserHistory('tabs_page');
   return browser;
 }

@@ -35,7 +35,7 @@ const guarded = new Page<{ title: string }>({
 
 async function open(): Promise<void> {
   asked = 0;
-  await renderApp({ web_view_page: guarded as Page<unknown> }, 'tabs_page');
+  await renderApp({ web_view_page: guarded }, 'tabs_page');
   await push('web_view_page');
   await eventually(() => screen.getByText('guarded'));
 }

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { navigationRef, rootNavigator, type Page } from '../../../../framework';
+import { navigationRef, rootNavigator } from '../../../../framework';
 import type { WeChatAuthRequest } from '../../../../platform/wechat';
 import { installPlatformFakes, type PlatformFakes } from '../../../../platform/testing';
 import { GlobalStore } from '../../../../store/user_info/store';
@@ -22,7 +22,7 @@ const user = (fields: Record<string, unknown>) => ({ id: '501', token: 'test-tok
 
 async function open({ weChat = true }: { weChat?: boolean } = {}): Promise<void> {
   fakes.weChat.answer('isInstalled', weChat);
-  await renderApp({ wechat_login_page: new WeChatLoginPage() as Page<unknown> }, 'tabs_page');
+  await renderApp({ wechat_login_page: new WeChatLoginPage() }, 'tabs_page');
   await push('wechat_login_page');
   await eventually(() => screen.getByText('使用手机号登录'));
   await act(async () => undefined);

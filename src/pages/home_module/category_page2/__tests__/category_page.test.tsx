@@ -1,5 +1,4 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { Page } from '../../../../framework';
 import { CategoryModel } from '../../../../models/home_module/category_model';
 import { UserInfoModel } from '../../../../models/user_center/user_info_model';
 import { UserInfoActionCreator } from '../../../../store/user_info/action';
@@ -22,7 +21,7 @@ function goods(count: number, extra: Record<string, string> = {}): Record<string
 }
 
 async function open(): Promise<void> {
-  await renderApp({ category_page: new Category2Page() as Page<unknown> }, 'tabs_page');
+  await renderApp({ category_page: new Category2Page() }, 'tabs_page');
   await push('category_page', { category: category() });
   await eventually(() => screen.getByText('综合'));
 }

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { Page } from '../../../../framework';
 import { UserInfoModel } from '../../../../models/user_center/user_info_model';
 import { UserInfoActionCreator } from '../../../../store/user_info/action';
 import { GlobalStore } from '../../../../store/user_info/store';
@@ -32,7 +31,7 @@ function page(titles: string[], pageNo: number, totalPage: number): Record<strin
 }
 
 async function open(args: Record<string, unknown> | null = null): Promise<void> {
-  await renderApp({ home_search_result_page: new HomeSearchResultPage() as Page<unknown> }, 'tabs_page');
+  await renderApp({ home_search_result_page: new HomeSearchResultPage() }, 'tabs_page');
   await push('home_search_result_page', args);
   await eventually(() => screen.getByText('综合', { includeHiddenElements: true }));
 }

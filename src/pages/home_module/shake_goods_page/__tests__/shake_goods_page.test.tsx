@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { Page } from '../../../../framework';
 import { eventually, push, renderApp, startStandIn } from '../../../../testing/app_harness';
 import { HDK_KEY, pointHdkAtStandIn } from '../../search_record/__tests__/search_test_support';
 import { ShakeGoodsPage } from '../page';
@@ -18,7 +17,7 @@ function answer(minId: number, count: number, query = ''): void {
 const queries = () => server.stub.requests().filter((request) => request.path.startsWith(PATH)).map((request) => request.query as Record<string, string>);
 
 async function open(): Promise<void> {
-  await renderApp({ shake_goods_page: new ShakeGoodsPage() as Page<unknown> }, 'tabs_page');
+  await renderApp({ shake_goods_page: new ShakeGoodsPage() }, 'tabs_page');
   await push('shake_goods_page');
   await eventually(() => screen.getByText('抖音好货'));
 }

@@ -1,5 +1,4 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { Page } from '../../../../framework';
 import { installPlatformFakes, type PlatformFakes } from '../../../../platform/testing';
 import { eventually, push, renderApp, reply, startStandIn } from '../../../../testing/app_harness';
 import { signIn } from '../../../../testing/signed_in_user';
@@ -18,7 +17,7 @@ const activity = (fields: Record<string, unknown>) =>
   reply(1001, { data: { title: '双十二', rule: '复制#淘口令#打开#淘口令#', introduce: '全场五折', activity_id: 'pinduoduo_1212', type: '3', ...fields } });
 
 async function open(): Promise<void> {
-  await renderApp({ activity: new ActivityDetailPage() as Page<unknown> }, 'tabs_page');
+  await renderApp({ activity: new ActivityDetailPage() }, 'tabs_page');
   await push('activity', { id: '8' });
 }
 

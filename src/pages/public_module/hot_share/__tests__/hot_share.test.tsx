@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { rootNavigator, type Page } from '../../../../framework';
+import { rootNavigator } from '../../../../framework';
 import { installPlatformFakes, type PlatformFakes } from '../../../../platform/testing';
 import { eventually, push, renderApp, reply, startStandIn } from '../../../../testing/app_harness';
 import { couponAmount, platformBadge } from '../hot_share_card';
@@ -22,7 +22,7 @@ const listPage = (titles: string[], paginate: Record<string, number> | null, fie
 const pages = () => server.sent(PATH).map((request) => (request.query as Record<string, string>).page);
 
 async function open(args: Record<string, string> = {}): Promise<void> {
-  await renderApp({ hot_share_page: new HotSharePage() as Page<unknown> }, 'tabs_page');
+  await renderApp({ hot_share_page: new HotSharePage() }, 'tabs_page');
   await push('hot_share_page', args);
 }
 

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { Page } from '../../../../framework';
 import { ActivityConfigModel } from '../../../../models/public_module/activity_config_model';
 import { UserInfoModel } from '../../../../models/user_center/user_info_model';
 import { UserInfoActionCreator } from '../../../../store/user_info/action';
@@ -20,7 +19,7 @@ const config = (fields: Record<string, unknown>) => ActivityConfigModel.fromJson
 const goodsTitle = (title: string) => screen.getByText(new RegExp(`${title}$`));
 
 async function open(args: Record<string, unknown>): Promise<void> {
-  await renderApp({ platform_page: new PlatformPage() as Page<unknown> }, 'tabs_page');
+  await renderApp({ platform_page: new PlatformPage() }, 'tabs_page');
   await push('platform_page', args);
 }
 

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { Page } from '../../../../framework';
 import { eventually, push, renderApp, startStandIn } from '../../../../testing/app_harness';
 import { PlayVideoPage } from '../page';
 
@@ -47,7 +46,7 @@ startStandIn();
 
 async function open(): Promise<MockPlayer> {
   mockPlayers.length = 0;
-  await renderApp({ play_video_page: new PlayVideoPage() as Page<unknown> }, 'tabs_page');
+  await renderApp({ play_video_page: new PlayVideoPage() }, 'tabs_page');
   await push('play_video_page', { videoUrl: 'http://v/1.mp4', previewImage: 'http://v/1.jpg' });
   await eventually(() => screen.getByLabelText('播放或暂停'));
   // Past the page's first rebuild.

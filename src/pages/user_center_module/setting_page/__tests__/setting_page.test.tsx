@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { Page } from '../../../../framework';
 import { androidTraits, iosTraits } from '../../../../platform/platform_traits';
 import { installPlatformFakes, type PlatformFakes } from '../../../../platform/testing';
 import { BaseRepository } from '../../../../repository/base_repository';
@@ -26,7 +25,7 @@ const USER = {
 async function open(record: Record<string, string> = USER, traits = androidTraits): Promise<void> {
   fakes = installPlatformFakes(traits);
   await signInAs(record);
-  await renderApp({ setting_page: new SettingPage() as Page<unknown> }, 'tabs_page');
+  await renderApp({ setting_page: new SettingPage() }, 'tabs_page');
   await push('setting_page');
   await eventually(() => screen.getByText('退出当前账户'));
 }

@@ -1,5 +1,4 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { Page } from '../../../../../framework';
 import { UserInfoModel } from '../../../../../models/user_center/user_info_model';
 import { setNotificationPermissionForTesting } from '../../../../../platform/notification_permission';
 import { FakeNotificationPermission } from '../../../../../platform/testing';
@@ -25,7 +24,7 @@ afterEach(() => setNotificationPermissionForTesting(null));
 
 async function open(record: Record<string, string> = { id: '12', is_push_earnings: '1' }): Promise<void> {
   GlobalStore.userInfoStore.dispatch(UserInfoActionCreator.updateUserInfoAction(UserInfoModel.fromJson(record)!));
-  await renderApp({ message_setting_page: new MessageSettingPage() as Page<unknown> }, 'tabs_page');
+  await renderApp({ message_setting_page: new MessageSettingPage() }, 'tabs_page');
   await push('message_setting_page');
   await eventually(() => screen.getByText('消息设置'));
 }

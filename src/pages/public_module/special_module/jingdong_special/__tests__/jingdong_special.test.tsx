@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { Page } from '../../../../../framework';
 import { installPlatformFakes, type PlatformFakes } from '../../../../../platform/testing';
 import { eventually, push, renderApp, reply, startStandIn } from '../../../../../testing/app_harness';
 import { pointOutsideServicesAt } from '../../../../../testing/outside_services';
@@ -31,7 +30,7 @@ const goodsQueries = () =>
     .map((request) => ({ goods_type: request.query.goods_type, pageIndex: request.query.pageIndex, pageSize: request.query.pageSize }));
 
 async function open(): Promise<void> {
-  await renderApp({ jingdong_special_page: new JingDongSpecialPage() as Page<unknown> }, 'tabs_page');
+  await renderApp({ jingdong_special_page: new JingDongSpecialPage() }, 'tabs_page');
   await push('jingdong_special_page');
 }
 

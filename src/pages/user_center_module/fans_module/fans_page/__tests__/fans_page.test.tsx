@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { Page } from '../../../../../framework';
 import { UserInfoModel } from '../../../../../models/user_center/user_info_model';
 import { setClipboardForTesting } from '../../../../../platform/clipboard';
 import { FakeClipboard } from '../../../../../platform/testing';
@@ -25,7 +24,7 @@ const wait = (ms: number) => act(async () => new Promise((resolve) => setTimeout
 async function open(user: Record<string, unknown> = { id: '12', fans_total: '12', wechat: 'wx' }): Promise<void> {
   GlobalStore.userInfoStore.dispatch(UserInfoActionCreator.updateUserInfoAction(UserInfoModel.fromJson(user)!));
   server.answer('GET', 'users/user/card_info', reply(1001, { data: { son: 5 } }));
-  await renderApp({ fans_page: new FansPage() as Page<unknown> }, 'tabs_page');
+  await renderApp({ fans_page: new FansPage() }, 'tabs_page');
   await push('fans_page');
   await eventually(() => screen.getByText('我的粉丝'));
 }
