@@ -4,8 +4,6 @@ import { FakeRewardVideo } from '../../../../../platform/testing';
 import { eventually, push, renderApp, reply, startStandIn } from '../../../../../testing/app_harness';
 import { SudokuLuckyDrawPage } from '../page';
 
-jest.mock('../../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
-
 const server = startStandIn();
 
 const prizes = Array.from({ length: 8 }, (_, place) => ({ id: String(place + 1), name: `奖品${place + 1}`, money: '9', num: 3, total_reward: 1, is_goods: '0', is_auto: '' }));
