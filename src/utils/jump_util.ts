@@ -27,6 +27,7 @@ import {
 } from './route_link';
 import { checkAuthPDD, openUrl } from './shop_hand_over';
 import { readStoredToken, readStoredUser } from './stored_user';
+import { GUEST_USER_ID } from '../models/user_center/guest_user';
 
 export { checkAuthPDD, checkAuthTB, openUrl } from './shop_hand_over';
 
@@ -48,7 +49,6 @@ export const noCheckAuthRoutes: readonly string[] = [
 ];
 
 const USER_PLACEHOLDERS = ['{aid}', '{uid}', '{pt_id}', '{port}'];
-const GUEST_ID = '7096';
 
 function hasUserPlaceholder(text: string): boolean {
   return USER_PLACEHOLDERS.some((placeholder) => text.includes(placeholder));
@@ -57,7 +57,7 @@ function hasUserPlaceholder(text: string): boolean {
 async function fillUserPlaceholders(text: string, { guestId }: { guestId: boolean }): Promise<string> {
   const user = await readStoredUser();
   let out = replaceAll(text, '{aid}', user?.appId ?? 'null');
-  out = replaceAll(out, '{uid}', user ? (user.id ?? 'null') : guestId ? GUEST_ID : 'null');
+  out = replaceAll(out, '{uid}', user ? (user.id ?? 'null') : guestId ? GUEST_USER_ID : 'null');
   out = replaceAll(out, '{pt_id}', '0');
   return replaceAll(out, '{port}', '0');
 }

@@ -15,8 +15,8 @@ import { parseJson, type JsonMap } from '../../../utils/json_util';
 import { debugLog } from '../../../utils/log_mask';
 import { TabsActionCreator } from './action';
 import type { TabsState } from './state';
+import { isGuestNumber } from '../../../models/user_center/guest_user';
 
-const GUEST_ID = '7096';
 const AUDIT_TEMPLATE_FALLBACK = '18';
 
 /** The stored user record; an empty map when there is none or it holds no map. */
@@ -49,7 +49,7 @@ async function requestConfiguration(): Promise<BasicsConfigModel | undefined> {
 
 /** Visitors and the guest number get the audit layout; signed-in users their own. */
 export function templateIdFor(user: JsonMap, config: BasicsConfigModel | undefined): string {
-  const isVisitor = Object.keys(user).length === 0 || UserInfoModel.fromJson(user)?.id === GUEST_ID;
+  const isVisitor = Object.keys(user).length === 0 || isGuestNumber(UserInfoModel.fromJson(user));
   if (isVisitor) return config?.template?.appIndexAudit ?? AUDIT_TEMPLATE_FALLBACK;
   return config?.template?.appIndex ?? 'null';
 }

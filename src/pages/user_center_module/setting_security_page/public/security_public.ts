@@ -6,13 +6,13 @@ import { CacheUtil } from '../../../../utils/cache_util';
 import { isNotEmptyString } from '../../../../utils/public_util';
 import { readStoredUser } from '../../../../utils/stored_user';
 import { refreshSignedInUser } from '../../../../utils/user_reload';
-import { GUEST_USER_ID } from '../../../../widget/goods_earnings';
 import { toast } from '../../../../widget/toast';
+import { isGuestNumber } from '../../../../models/user_center/guest_user';
 
 export const hasPhone = (user: UserInfoModel | undefined): boolean => isNotEmptyString(user?.phone);
 export const hasWeChat = (user: UserInfoModel | undefined): boolean => isNotEmptyString(user?.wxOpenid);
 export const hasTaoBao = (user: UserInfoModel | undefined): boolean => user?.taobaoAuth === '1';
-export const offersTaoBaoProof = (user: UserInfoModel | undefined): boolean => hasTaoBao(user) && user?.id !== GUEST_USER_ID;
+export const offersTaoBaoProof = (user: UserInfoModel | undefined): boolean => hasTaoBao(user) && !isGuestNumber(user);
 
 /**
  * Blanks one binding in the cached record (read again from the preferences, so every other
