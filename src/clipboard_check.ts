@@ -8,7 +8,8 @@ import { TaoKeRepository } from './repository/taoke_repository';
 import { CacheUtil } from './utils/cache_util';
 import { checkAuthPDD, checkAuthTB, jump } from './utils/jump_util';
 import { debugLog } from './utils/log_mask';
-import { readStoredToken, readStoredUser } from './utils/stored_user';
+import { readStoredToken } from './utils/stored_user';
+import { currentUser } from './signed_in_user';
 import { isActivationCode, isNotEmptyString, isNumeric } from './utils/public_util';
 import { toast } from './widget/toast';
 import { getClipboard } from './platform/clipboard';
@@ -79,7 +80,7 @@ async function runCheck(context: Context<unknown>): Promise<void> {
   if (getPlatformTraits().clipboardReadsAreNoticed) await CacheUtil.setString('CLIPBOARD_KEY2', text);
   if (text === '' || isNumberLike(text) || isActivationCode(text)) return;
 
-  const user = await readStoredUser();
+  const user = await currentUser();
   if (user === undefined) return;
   if (!isNotEmptyString(user.phone)) {
     toast('未绑定手机号!');

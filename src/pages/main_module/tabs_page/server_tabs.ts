@@ -20,7 +20,7 @@ import { isGuestNumber } from '../../../models/user_center/guest_user';
 const AUDIT_TEMPLATE_FALLBACK = '18';
 
 /** The stored user record; an empty map when there is none or it holds no map. */
-export async function readStoredUser(): Promise<JsonMap> {
+export async function currentUser(): Promise<JsonMap> {
   try {
     const text = await CacheUtil.getString('USER_INFO_MODEL');
     if (text === null) return {};
@@ -69,7 +69,7 @@ async function requestLayout(templateId: string): Promise<HomeDiyModel | undefin
 function requestServerTabs(): ServerTabs {
   const config = requestConfiguration();
   const layout = config.then(async (model) => {
-    const user = await readStoredUser();
+    const user = await currentUser();
     if (Object.keys(user).length > 0) {
       const stored = UserInfoModel.fromJson(user);
       if (stored !== undefined) GlobalStore.userInfoStore.dispatch(UserInfoActionCreator.updateUserInfoAction(stored));

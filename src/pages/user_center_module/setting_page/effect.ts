@@ -7,9 +7,6 @@ import { getPlatformTraits } from '../../../platform/platform_traits';
 import type { RouteName } from '../../../route_names';
 import { BaseRepository } from '../../../repository/base_repository';
 import { failureText } from '../../../repository/request_error';
-import { UserInfoActionCreator } from '../../../store/user_info/action';
-import { GlobalStore } from '../../../store/user_info/store';
-import { CacheUtil } from '../../../utils/cache_util';
 import { debugLog } from '../../../utils/log_mask';
 import { saveUserInfo } from '../../../utils/user_refresh';
 import { toast } from '../../../widget/toast';
@@ -17,7 +14,7 @@ import { SettingActions, SettingActionCreator } from './action';
 import { cacheSizeText } from './cache_size';
 import { showAvatarSourceSheet, type AvatarSource } from './component/avatar_source_sheet';
 import type { SettingState } from './state';
-import { isGuestNumber } from '../../../models/user_center/guest_user';
+import { isGuestNumber, signOut } from '../../../signed_in_user';
 
 type Ctx = Context<SettingState>;
 
@@ -109,9 +106,7 @@ async function logOut(ctx: Ctx): Promise<void> {
     toast(failureText(error) ?? '');
     return;
   }
-  GlobalStore.userInfoStore.dispatch(UserInfoActionCreator.clearUserInfoAction());
-  await CacheUtil.clearSignedInUser();
-  void ctx.navigator.pushNamedAndRemoveUntil('tabs_page', null, null);
+  await signOut({ context: ctx });
 }
 
 export const effect = SettingActions.effects<SettingState>({

@@ -4,7 +4,7 @@ import { UserInfoActionCreator } from '../../../../store/user_info/action';
 import { GlobalStore } from '../../../../store/user_info/store';
 import { CacheUtil } from '../../../../utils/cache_util';
 import { eventBus } from '../../../../utils/event_bus';
-import { readStoredUser } from '../../../../utils/stored_user';
+import { currentUser } from '../../../../signed_in_user';
 import { eventually, push, renderApp, reply, startStandIn } from '../../../../testing/app_harness';
 import { goodsCardContent } from '../../../../widget/goods_content';
 import { HomeSearchResultPage } from '../page';
@@ -78,7 +78,7 @@ describe('search result page: opening', () => {
     await eventually(() => expect(server.sent('users/user/pdd_oauth')).toHaveLength(1));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(queries()).toHaveLength(searches);
-    expect((await readStoredUser())?.pddAouth).toBe(stored);
+    expect((await currentUser())?.pddAouth).toBe(stored);
   });
 
   test('a failed first search shows its error and the empty view', async () => {
