@@ -83,6 +83,7 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: [
       'src/utils/log_mask.ts',
+      'src/platform/error_report/web_error_reporter.ts',
       'src/**/__tests__/**',
       'src/testing/**',
     ],

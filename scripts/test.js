@@ -2,6 +2,7 @@
 /* global __dirname */
 
 const fs = require('fs');
+const os = require('os');
 const path = require('path');
 const { readJestCounts, stepTotals, summaryLine } = require('./jest_counts');
 const { run } = require('./run_command');
@@ -9,13 +10,27 @@ const { run } = require('./run_command');
 const ROOT = path.join(__dirname, '..');
 const RESULTS = path.join(ROOT, '.test-results');
 
-async function step(title, args, resultFile) {
+async function step(title, args, resultFile, env) {
   console.log(`\n[npm test] ${title}: npx ${args.join(' ')}`);
   if (resultFile) fs.rmSync(resultFile, { force: true });
-  const exitCode = await run('npx', args, { cwd: ROOT });
+  const exitCode = await run('npx', args, { cwd: ROOT, env });
   const totals = stepTotals(exitCode, resultFile ? readJestCounts(resultFile) : null);
   console.log(`[npm test] ${title}: ${exitCode === 0 ? 'ok' : `failed (exit code ${exitCode})`}`);
   return totals;
+}
+
+/**
+ * The Android and iOS bundles (Hermes bytecode) of a stand-in build: the only step that
+ * compiles the `.native` files, which Jest and the web export never pick.
+ */
+async function phoneBundles() {
+  const outputDir = fs.mkdtempSync(path.join(os.tmpdir(), 'lgj-phone-bundles-'));
+  try {
+    const args = ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', outputDir];
+    return await step('phone bundles', args, null, { ...process.env, LGJ_STAND_IN_BUILD: '1' });
+  } finally {
+    fs.rmSync(outputDir, { recursive: true, force: true });
+  }
 }
 
 async function main() {
@@ -26,6 +41,7 @@ async function main() {
   steps.push(await step('type check', ['tsc', '--noEmit']));
   steps.push(await step('lint', ['eslint', '.']));
   steps.push(await step('unit tests', ['jest', '--json', `--outputFile=${unitResult}`], unitResult));
+  steps.push(await phoneBundles());
   steps.push(
     await step('browser tests', ['jest', '-c', 'e2e/jest.config.js', '--json', `--outputFile=${e2eResult}`], e2eResult),
   );

@@ -1,4 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
 import { Settings } from './configs/settings';
 import { routeLink, withQuery } from './utils/route_link';
 import type { Context } from './framework';
@@ -9,9 +8,11 @@ import { TaoKeRepository } from './repository/taoke_repository';
 import { CacheUtil } from './utils/cache_util';
 import { checkAuthPDD, checkAuthTB, jump } from './utils/jump_util';
 import { debugLog } from './utils/log_mask';
-import { readStoredToken, readStoredUser } from './utils/stored_user';
+import { readStoredToken } from './utils/stored_user';
+import { currentUser } from './signed_in_user';
 import { isActivationCode, isNotEmptyString, isNumeric } from './utils/public_util';
 import { toast } from './widget/toast';
+import { getClipboard } from './platform/clipboard';
 import { getPlatformTraits } from './platform/platform_traits';
 import { containsAny, judgeItemType } from './item_type';
 
@@ -75,11 +76,11 @@ async function linkConversionLink(): Promise<string> {
 async function runCheck(context: Context<unknown>): Promise<void> {
   if ((await CacheUtil.getString('USER_TOKEN')) === null) return;
   if ((await CacheUtil.getString('TURN_CHAIN')) !== null) return;
-  const text = (await Clipboard.getStringAsync()) ?? '';
+  const text = await getClipboard().getText();
   if (getPlatformTraits().clipboardReadsAreNoticed) await CacheUtil.setString('CLIPBOARD_KEY2', text);
   if (text === '' || isNumberLike(text) || isActivationCode(text)) return;
 
-  const user = await readStoredUser();
+  const user = await currentUser();
   if (user === undefined) return;
   if (!isNotEmptyString(user.phone)) {
     toast('未绑定手机号!');

@@ -3,8 +3,6 @@ import { Text } from 'react-native';
 import { Page, routeRegistry, setDebugBuild, type PagePlacement } from '../framework';
 import { eventually, push, renderApp, stackNames } from '../testing/app_harness';
 
-jest.mock('../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
-
 interface TabState {
   readonly ownRoute: boolean;
   readonly broken: boolean;
@@ -29,14 +27,14 @@ afterEach(() => setDebugBuild(true));
 
 describe('a page that is normally embedded', () => {
   test('embedded in another page it draws no bar and knows it is no route of its own', async () => {
-    await renderApp({ found_page: tabPage() as Page<unknown>, hot_cake_page: hostPage as Page<unknown> }, 'tabs_page');
+    await renderApp({ found_page: tabPage(), hot_cake_page: hostPage }, 'tabs_page');
     await push('hot_cake_page');
     await eventually(() => screen.getByText('embedded body'));
     expect(screen.queryByLabelText('返回')).toBeNull();
   });
 
   test('pushed by a link it draws its bar with the title its arguments give, and the bar closes it', async () => {
-    await renderApp({ found_page: tabPage() as Page<unknown> }, 'tabs_page');
+    await renderApp({ found_page: tabPage() }, 'tabs_page');
     await push('found_page', { title: '发现' });
     await eventually(() => screen.getByText('pushed body'));
     expect(screen.getByText('发现')).toBeTruthy();
@@ -46,7 +44,7 @@ describe('a page that is normally embedded', () => {
 
   test('pushed, it keeps its bar when its own view fails to draw', async () => {
     setDebugBuild(false);
-    await renderApp({ found_page: tabPage() as Page<unknown> }, 'tabs_page');
+    await renderApp({ found_page: tabPage() }, 'tabs_page');
     await push('found_page', { broken: '1' });
     await eventually(() => screen.getByText('标签页'));
     expect(screen.queryByText(/body/)).toBeNull();

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Lifecycle, Page, createAction, setDebugBuild, type Context } from '../framework';
+import { Lifecycle, Page, createAction, setDebugBuild, untypedPage, type Context } from '../framework';
 import { ROUTE_NAMES, pageClassName, stateClassName } from '../route_names';
 import { PageRoutes, _pageAnalyticsMiddleware, getRoutes, wirePage } from '../routes';
 import { loadModule } from '../module_loader';
@@ -63,7 +63,7 @@ describe('page wiring', () => {
   afterEach(() => setDebugBuild(true));
 
   test('a page whose state implements a marker follows its store, also before the first update', () => {
-    const routes = new PageRoutes(new Map([['start_page', pathPage() as Page<unknown>]]));
+    const routes = new PageRoutes(new Map([['start_page', untypedPage(pathPage())]]));
     render(routes.buildPage('start_page', null)!);
     expect(screen.getByText('path:none')).toBeTruthy();
     act(() => PlaceholderStore.placeholderStore.dispatch(PlaceholderActionCreator.updatePlaceholderAction('/docs/placeholder_image.jpg')));
@@ -72,7 +72,7 @@ describe('page wiring', () => {
 
   test('a page without markers gets no connection but still the four middleware', () => {
     const page = new Page<{ n: number }>({ name: 'PlainPage', initState: () => ({ n: 1 }), view: () => null });
-    wirePage(page as Page<unknown>);
+    wirePage(untypedPage(page));
     expect(page.storeConnections).toHaveLength(0);
     expect(page.middleware.view).toHaveLength(1);
     expect(page.middleware.adapter).toHaveLength(1);
@@ -98,7 +98,7 @@ describe('pages loaded on first use', () => {
     expect(routes.has('start_page')).toBe(true);
     render(routes.buildPage('start_page', null)!);
     expect(screen.getByTestId('page-loading')).toBeTruthy();
-    const page = pathPage() as Page<unknown>;
+    const page = untypedPage(pathPage());
     await act(async () => arrive(page));
     expect(screen.getByText('path:/docs/placeholder_image.jpg')).toBeTruthy();
     expect(page.storeConnections).toHaveLength(1);
@@ -108,7 +108,7 @@ describe('pages loaded on first use', () => {
   test('a host that builds the page again after its code came keeps the same page view', async () => {
     const init = jest.fn();
     const page = new Page<{ n: number }>({ name: 'CountedPage', initState: () => ({ n: 1 }), effect: { [Lifecycle.initState]: init }, view: () => <Text>counted</Text> });
-    const routes = loadedLater(() => Promise.resolve(page as Page<unknown>));
+    const routes = loadedLater(() => Promise.resolve(untypedPage(page)));
     const view = render(routes.buildPage('start_page', null)!);
     await act(async () => undefined);
     view.rerender(routes.buildPage('start_page', null)!);
@@ -118,7 +118,7 @@ describe('pages loaded on first use', () => {
   });
 
   test('a page whose code is already here draws at once, built and wired once', async () => {
-    const build = jest.fn(() => pathPage() as Page<unknown>);
+    const build = jest.fn(() => untypedPage(pathPage()));
     const routes = loadedLater(Object.assign(() => Promise.resolve(build()), { now: build }));
     render(routes.buildPage('start_page', null)!);
     expect(screen.queryByTestId('page-loading')).toBeNull();
@@ -135,7 +135,7 @@ describe('pages loaded on first use', () => {
   });
 
   test('the code is loaded once however often the page is built', async () => {
-    const load = jest.fn(() => Promise.resolve(pathPage() as Page<unknown>));
+    const load = jest.fn(() => Promise.resolve(untypedPage(pathPage())));
     const routes = loadedLater(load);
     const [first, second] = await Promise.all([routes.loadPage('start_page'), routes.loadPage('start_page')]);
     expect(first).toBe(second);
@@ -146,7 +146,7 @@ describe('pages loaded on first use', () => {
 
   test('a failed load says so, ends the spinner and is tried again next time', async () => {
     const load = jest.fn<Promise<Page<unknown>>, []>().mockRejectedValueOnce(new Error('offline'));
-    load.mockResolvedValueOnce(pathPage() as Page<unknown>);
+    load.mockResolvedValueOnce(untypedPage(pathPage()));
     const routes = loadedLater(load);
     render(routes.buildPage('start_page', null)!);
     await act(async () => undefined);

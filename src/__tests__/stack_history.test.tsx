@@ -8,8 +8,6 @@ import { FakeBrowserHistory, OUTSIDE_THE_APP } from '../platform/testing';
 import type { RouteName } from '../route_names';
 import { eventually, renderApp, stackNames, startStandIn } from '../testing/app_harness';
 
-jest.mock('../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
-
 startStandIn();
 
 let stopHistory: () => void = () => undefined;
@@ -40,7 +38,7 @@ const askingPage = new Page<{ title: string }>({
 
 async function openApp(browser = new FakeBrowserHistory()): Promise<FakeBrowserHistory> {
   setBrowserHistoryForTesting(browser);
-  await renderApp({ publish_page: askingPage as Page<unknown> }, 'tabs_page');
+  await renderApp({ publish_page: askingPage }, 'tabs_page');
   stopHistory = startBrowserHistory('tabs_page');
   return browser;
 }

@@ -1,7 +1,8 @@
 import type { QuestReelModel } from '../models/public_module/quest_reel_model';
 import type { UserInfoModel } from '../models/user_center/user_info_model';
-import { goodsEarnings, GUEST_USER_ID } from '../widget/goods_earnings';
+import { goodsEarnings } from '../widget/goods_earnings';
 import { isNotEmptyString, parsePrice } from '../utils/public_util';
+import { isGuestNumber } from '../models/user_center/guest_user';
 
 function numberOf(text: string | null | undefined): number {
   if (!isNotEmptyString(text)) return 0;
@@ -11,7 +12,7 @@ function numberOf(text: string | null | undefined): number {
 
 /** The user's estimated earnings on the recognised item; a Pinduoduo item adds its subsidy share. */
 export function questReelEarnings(user: UserInfoModel | undefined, record: QuestReelModel): string {
-  if (user === undefined || user.id === GUEST_USER_ID) return '0';
+  if (user === undefined || isGuestNumber(user)) return '0';
   const type = record.type ?? '';
   const earnings = goodsEarnings(user, { rate: record.commissionRate, price: record.finalPrice, type });
   if (type !== '3') return earnings;

@@ -9,10 +9,18 @@ import type { PageModel } from './page_model';
 import type { PageArgs } from './page_args';
 import { ResourceScope, resourceFunctions, type PageResources, type Release } from './resources';
 import type { Listener, Unsubscribe } from './store';
-import { debugWarn } from '../utils/log_mask';
+import { reportFailure } from './failure_report';
 
 function reportEffectFailure(owner: EffectOwner, action: Action, error: unknown): void {
-  debugWarn(`[${owner.name}] effect of ${action.type} failed`, error);
+  reportFailure(owner.name, `effect of ${action.type}`, error);
+}
+
+function sameFields<S>(next: S, current: S): boolean {
+  if (next === current) return true;
+  if (typeof next !== 'object' || typeof current !== 'object' || next === null || current === null) return false;
+  const keys = Object.keys(next);
+  if (keys.length !== Object.keys(current).length) return false;
+  return keys.every((key) => Object.is(Reflect.get(next, key), Reflect.get(current, key)));
 }
 
 /** The live store of one page view: its state, dispatch chain, effects and store connections. */
@@ -98,7 +106,9 @@ export class PageStore<S> {
       this.replaceState(this.applyUpdate(this.state, connection.update, connection.store.getState()));
       this.connectionSubscriptions.push(
         connection.store.subscribe(() => {
-          this.replaceState(this.applyUpdate(this.state, connection.update, connection.store.getState()));
+          const next = this.applyUpdate(this.state, connection.update, connection.store.getState());
+          // A global store tells every page of every dispatch; a page whose fields all stay is not drawn again.
+          if (!sameFields(next, this.state)) this.replaceState(next);
         }),
       );
     }

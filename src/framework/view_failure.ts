@@ -1,6 +1,6 @@
-import { debugWarn } from '../utils/log_mask';
+import { reportFailure } from './failure_report';
 
 /** The one place a part of a page that failed to draw is reported. */
 export function reportViewFailure(owner: string, error: unknown): void {
-  debugWarn(`[${owner}] a view failed to draw`, error instanceof Error ? error.message : String(error));
+  reportFailure(owner, 'drawing', error);
 }

@@ -4,7 +4,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { Text } from 'react-native';
 import { OVERLAY_ROUTE, OverlayScreen, closeAllOverlays } from '../dialogs/overlay_route';
-import { OwnRouteContext, installRouteRegistry, navigationRef, rootNavigator, routeArgs, settleRoute, type Page, type PageArgs, type RouteParams } from '../framework';
+import { OwnRouteContext, installRouteRegistry, navigationRef, rootNavigator, routeArgs, settleRoute, untypedPage, type Page, type PageArgs, type RouteParams } from '../framework';
 import { ROUTE_NAMES, type RouteName } from '../route_names';
 import { PageRoutes, wirePage } from '../routes';
 import { getRoutesMap } from '../routes_map';
@@ -78,12 +78,26 @@ function screenFor(routes: PageRoutes): ComponentType<object> {
   } as ComponentType<object>;
 }
 
+/** The pages a test gives, each under its route, whatever its state. */
+function pageTable<T extends Partial<Record<RouteName, unknown>>>(pages: { readonly [K in keyof T]: Page<T[K]> }): Map<RouteName, Page<unknown>> {
+  const table = new Map<RouteName, Page<unknown>>();
+  for (const name of ROUTE_NAMES) {
+    if (!(name in pages)) continue;
+    const page: Page<T[typeof name]> | undefined = pages[name];
+    if (page !== undefined) table.set(name, untypedPage(page));
+  }
+  return table;
+}
+
 /**
  * Renders a navigator whose first route is `initial`; the pages given (or those of a route
  * table) are wired as the route table wires them, every other route is a stand-in screen.
  */
-export async function renderApp(pages: Partial<Record<RouteName, Page<unknown>>> | PageRoutes, initial: RouteName): Promise<void> {
-  const routes = pages instanceof PageRoutes ? pages : new PageRoutes(new Map(Object.entries(pages) as [RouteName, Page<unknown>][]));
+export async function renderApp<T extends Partial<Record<RouteName, unknown>>>(
+  pages: { readonly [K in keyof T]: Page<T[K]> } | PageRoutes,
+  initial: RouteName,
+): Promise<void> {
+  const routes = pages instanceof PageRoutes ? pages : new PageRoutes(pageTable(pages));
   // Links are checked against the app's whole table, as the app does; the pages not given are stand-ins.
   installRouteRegistry({
     has: (name): name is RouteName => routes.has(name) || getRoutesMap().has(name as RouteName),

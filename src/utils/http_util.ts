@@ -1,9 +1,7 @@
 import { Settings } from '../configs/settings';
 import type { Context } from '../framework';
 import { textForm } from '../models/convert';
-import { UserInfoActionCreator } from '../store/user_info/action';
-import { GlobalStore } from '../store/user_info/store';
-import { toast } from '../widget/toast';
+import { signOut } from '../signed_in_user/sign_out';
 import { CacheUtil } from './cache_util';
 import { JsonReal, parseJson, stringifyJson, type JsonMap, type JsonValue } from './json_util';
 import { debugLog, debugLogBuilt, maskParams, maskSecrets, maskUrl } from './log_mask';
@@ -129,12 +127,8 @@ async function fetchReply(url: string, method: RequestMethod, params: RequestPar
  * Ends the login. Only a request a page sent takes the user back to a new tab frame: a
  * request without a page (a background refresh) leaves the pages the user has open.
  */
-async function endLogin(message: string, context: Context<unknown> | null): Promise<void> {
-  await CacheUtil.clearSignedInUser();
-  // Resolves only when the new page closes, so it is not awaited.
-  if (context !== null) void context.navigator.pushNamedAndRemoveUntil('tabs_page', null, null);
-  GlobalStore.userInfoStore.dispatch(UserInfoActionCreator.clearUserInfoAction());
-  toast(message);
+function endLogin(message: string, context: Context<unknown> | null): Promise<void> {
+  return signOut({ context, message });
 }
 
 /**

@@ -26,7 +26,9 @@ import {
   withQuery,
 } from './route_link';
 import { checkAuthPDD, openUrl } from './shop_hand_over';
-import { readStoredToken, readStoredUser } from './stored_user';
+import { readStoredToken } from './stored_user';
+import { currentUser } from '../signed_in_user';
+import { GUEST_USER_ID } from '../models/user_center/guest_user';
 
 export { checkAuthPDD, checkAuthTB, openUrl } from './shop_hand_over';
 
@@ -48,16 +50,15 @@ export const noCheckAuthRoutes: readonly string[] = [
 ];
 
 const USER_PLACEHOLDERS = ['{aid}', '{uid}', '{pt_id}', '{port}'];
-const GUEST_ID = '7096';
 
 function hasUserPlaceholder(text: string): boolean {
   return USER_PLACEHOLDERS.some((placeholder) => text.includes(placeholder));
 }
 
 async function fillUserPlaceholders(text: string, { guestId }: { guestId: boolean }): Promise<string> {
-  const user = await readStoredUser();
+  const user = await currentUser();
   let out = replaceAll(text, '{aid}', user?.appId ?? 'null');
-  out = replaceAll(out, '{uid}', user ? (user.id ?? 'null') : guestId ? GUEST_ID : 'null');
+  out = replaceAll(out, '{uid}', user ? (user.id ?? 'null') : guestId ? GUEST_USER_ID : 'null');
   out = replaceAll(out, '{pt_id}', '0');
   return replaceAll(out, '{port}', '0');
 }
@@ -85,7 +86,7 @@ export interface SignInStep {
 /** The step a user still needs before a gated route opens; null for a signed-in user with a phone and an inviter. */
 export async function signInStep(): Promise<SignInStep | null> {
   if ((await readStoredToken()) === null) return { name: 'wechat_login_page' };
-  const user = await readStoredUser();
+  const user = await currentUser();
   if ((user?.phone ?? 'null') === 'null') return { name: 'send_sms_page', args: { type: '1' } };
   if (user?.inviterId === '0') return { name: 'bind_inviter_page' };
   return null;
@@ -201,7 +202,7 @@ async function openPromotion(context: PageContext, query: Record<string, string>
     toast('未配置跳转地址');
     return;
   }
-  const user = await readStoredUser();
+  const user = await currentUser();
   if (address.startsWith('http')) {
     const joined = withQuery(address, { relationId: user?.taobao ?? 'null', pid: user?.pid ?? 'null' });
     await openUrl(joined, '1');

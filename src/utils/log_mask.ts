@@ -62,7 +62,8 @@ export function maskInLogs(token: string | null): void {
   tokenForms = [...new Set([...tokenForms, ...encodedForms(token)])].sort((a, b) => b.length - a.length);
 }
 
-function withoutTokens(text: string): string {
+/** The text with every form of a remembered login token masked. */
+export function withoutTokens(text: string): string {
   let out = text;
   for (const form of tokenForms) if (out.includes(form)) out = out.split(form).join(MASK);
   return out;

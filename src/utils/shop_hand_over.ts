@@ -20,7 +20,7 @@ import { CacheUtil } from './cache_util';
 import { toast } from '../widget/toast';
 import { debugLog } from './log_mask';
 import { NOT_INSTALLED, tellNotInstalled } from './not_installed';
-import { readStoredUser } from './stored_user';
+import { currentUser } from '../signed_in_user';
 import { taoBaoAuth } from './user_refresh';
 
 type PageContext = Context<unknown>;
@@ -59,7 +59,7 @@ async function openAppLinkOrBrowser(url: string, schemaUrl: string | null | unde
 }
 
 async function openPinduoduo(url: string, schemaUrl: string | null | undefined, ctx: PageContext | null | undefined): Promise<void> {
-  const user = await readStoredUser();
+  const user = await currentUser();
   if (user?.pddAouth !== '1' && ctx) {
     await pddAuthorisation(ctx);
     return;
@@ -129,7 +129,7 @@ export async function openUrl(
  * the reply's code, or null when the request failed.
  */
 export async function pddAuthorisation(ctx: PageContext): Promise<string | null> {
-  const user = await readStoredUser();
+  const user = await currentUser();
   Loading.show();
   let reply;
   try {
@@ -172,7 +172,7 @@ export async function pddAuthorisation(ctx: PageContext): Promise<string | null>
 
 /** True when the user has authorised Taobao; otherwise shows the authorisation prompt and answers false at once. */
 export async function checkAuthTB(ctx: PageContext): Promise<boolean> {
-  const user = await readStoredUser();
+  const user = await currentUser();
   if (user?.taobaoAuth === '1') return true;
   void showDialog<void>(
     (close) =>
@@ -190,7 +190,7 @@ export async function checkAuthTB(ctx: PageContext): Promise<boolean> {
 
 /** True when the user has authorised Pinduoduo; otherwise starts the authorisation and answers false at once. */
 export async function checkAuthPDD(ctx: PageContext): Promise<boolean> {
-  const user = await readStoredUser();
+  const user = await currentUser();
   if (user?.pddAouth === '1') return true;
   void pddAuthorisation(ctx);
   return false;

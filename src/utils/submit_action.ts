@@ -5,7 +5,7 @@ import { Loading } from '../widget/loading_overlay';
 import { toast } from '../widget/toast';
 import { HttpError, LOGIN_EXPIRED_CODE, NETWORK_ERROR_TEXT } from './http_util';
 import { unknownTextOf, type ServerActionName } from './server_actions';
-import { refreshSignedInUser } from './user_reload';
+import { refreshUser } from '../signed_in_user/refresh_user';
 
 /**
  * How an action went: the server took it (with the method's result), refused it (with its
@@ -116,7 +116,7 @@ export async function submitAction<R>(owner: ActionOwner, name: ServerActionName
         toast(unknownText);
         submission.showUnknown?.(unknownText);
       }
-      await Promise.all([refreshSignedInUser(), submission.reloadRecord?.().catch(() => undefined)]);
+      await Promise.all([refreshUser(), submission.reloadRecord?.().catch(() => undefined)]);
     }
   });
   return outcome;

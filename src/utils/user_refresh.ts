@@ -13,7 +13,7 @@ import { debugLog, maskSecrets, maskUrl } from './log_mask';
 import { getAppInfo } from '../platform/app_info';
 import { getPlatformTraits } from '../platform/platform_traits';
 import { backgroundOwner, submitAction, type ActionOwner } from './submit_action';
-import { refreshSignedInUser } from './user_reload';
+import { refreshUser } from '../signed_in_user/refresh_user';
 
 const RESUMED = 'AppLifecycleStateResumedNotification';
 
@@ -37,7 +37,7 @@ export function saveTaoBaoInfo(avatar: string, nick: string): void {
   void submitAction(backgroundOwner(), 'usersUpdateInfoRequest', {
     send: () => BaseRepository.usersUpdateInfoRequest({ type: '10', data: stringifyJson({ taobao_name: nick, taobao_head: avatar }) }),
     showRefusal: (text) => debugLog('==saveTaoBaoInfo===refused==', text),
-  }).then((outcome) => (outcome.kind === 'done' ? refreshSignedInUser() : undefined));
+  }).then((outcome) => (outcome.kind === 'done' ? refreshUser() : undefined));
 }
 
 /** Shows the Taobao authorisation notice (`AuthDialogWidget`), which only its own button closes. */
@@ -152,7 +152,7 @@ export const USER_REFRESH_FAILED = '更新用户信息失败，请前往个人�
 
 /** Fetches the user record again into the user store; false, after telling the user, when that failed. */
 export async function reloadUserInfo(): Promise<boolean> {
-  if ((await refreshSignedInUser()) !== undefined) return true;
+  if ((await refreshUser()) !== undefined) return true;
   toast(USER_REFRESH_FAILED);
   return false;
 }

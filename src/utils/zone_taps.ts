@@ -12,15 +12,15 @@ import { toast } from '../widget/toast';
 import { jump, openUrl } from './jump_util';
 import { debugWarn } from './log_mask';
 import { WEB_VIEW_PREFIX, withQuery } from './route_link';
+import { GUEST_USER_ID } from '../models/user_center/guest_user';
 
 type PageContext = Context<unknown>;
 
 /** The guest number, sent as the user number when nobody is signed in. */
-export const GUEST_NUMBER = '7096';
 
 /** The user number a zone sends: the signed-in user's id, or the guest number. */
 export function zoneNumber(user: UserInfoModel | undefined): string {
-  return user?.id ?? GUEST_NUMBER;
+  return user?.id ?? GUEST_USER_ID;
 }
 
 /** The sign-in test of layout taps: without a user it says "请登录" and answers false. */

@@ -1,8 +1,6 @@
 import type { UserInfoModel } from '../models/user_center/user_info_model';
 import { getCommissionPrice, getServiceChargeRate, isNotEmptyString } from '../utils/public_util';
-
-/** The guest and review number: its earnings always read 0. */
-export const GUEST_USER_ID = '7096';
+import { isGuestNumber } from '../models/user_center/guest_user';
 
 function numberOf(text: string | null | undefined): number {
   if (!isNotEmptyString(text)) return 0;
@@ -19,7 +17,7 @@ export function goodsEarnings(
   user: UserInfoModel | null | undefined,
   { rate, price, type }: { rate: string | null | undefined; price: string | null | undefined; type: string },
 ): string {
-  if (user?.id === GUEST_USER_ID) return '0';
+  if (isGuestNumber(user)) return '0';
   const ratio = user ? numberOf(user.ratio) + numberOf(user.thisSubsidy) : 0;
   const charge = getServiceChargeRate(user?.serviceCharge, type);
   const factor = isNotEmptyString(charge) ? numberOf(charge) : 1;

@@ -19,10 +19,10 @@ import { getCommissionPrice, getServiceChargeRate, isNotEmptyString, parseNumber
 import { setSp, setWidth } from '../utils/screen_util';
 import { AppText } from './app_text';
 import { toast } from './toast';
-import { GUEST_USER_ID } from './goods_earnings';
 import { useNetworkVideo } from './network_video';
 import { VideoProgressBar } from './video_progress_bar';
 import { routeLink } from '../utils/route_link';
+import { isGuest } from '../models/user_center/guest_user';
 
 const GRADIENT = ['#FD2B22', '#FA3B5A'] as const;
 const SHEET_COLOUR = '#2B2B2B';
@@ -173,7 +173,7 @@ export function VideoPlay({ context, goods, videoUrl, previewUrl, index, userInf
   const [playing, setPlaying] = useState(true);
   const [started, setStarted] = useState(false);
   const insets = useSafeAreaInsets();
-  const guest = userInfoModel === undefined || userInfoModel.id === GUEST_USER_ID;
+  const guest = isGuest(userInfoModel);
   const videoRef = useRef(video);
   useEffect(() => {
     videoRef.current = video;

@@ -3,8 +3,6 @@ import { Pressable, Text, View } from 'react-native';
 import { Lifecycle, Page, rootNavigator, type Action, type Context, type Release } from '..';
 import { eventually, push, renderApp, stackNames, startStandIn } from '../../testing/app_harness';
 
-jest.mock('../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
-
 startStandIn();
 
 /** The answers the page's question gives, in order; each ask takes the next one. */
@@ -37,7 +35,7 @@ const guarded = new Page<{ title: string }>({
 
 async function open(): Promise<void> {
   asked = 0;
-  await renderApp({ web_view_page: guarded as Page<unknown> }, 'tabs_page');
+  await renderApp({ web_view_page: guarded }, 'tabs_page');
   await push('web_view_page');
   await eventually(() => screen.getByText('guarded'));
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 import { eventually, push, renderApp, stackNames, startStandIn } from '../../testing/app_harness';
-import { Page } from '../page';
+import { Page, untypedPage } from '../page';
 import { routeRegistry } from '../route_registry';
 import { navigationRef, rootNavigator, routeArgs, type RouteParams } from '../navigator';
 
@@ -9,7 +9,8 @@ startStandIn();
 
 /** Shows whether it is a route of its own and removes its own route on a tap. */
 function probePage(): Page<unknown> {
-  return new Page<{ label: string }>({
+  return untypedPage(
+    new Page<{ label: string }>({
     name: 'ProbePage',
     initState: (args) => ({ label: String(args?.label ?? 'probe') }),
     view: (state, _dispatch, { context }) => (
@@ -17,16 +18,19 @@ function probePage(): Page<unknown> {
         <Text>{`${state.label}:${context.navigator.isOwnRoute ? 'own route' : 'embedded'}`}</Text>
       </Pressable>
     ),
-  }) as Page<unknown>;
+  }),
+  );
 }
 
 /** Embeds the probe by its route name, as the tab frame embeds its tabs. */
 function hostPage(): Page<unknown> {
-  return new Page<object>({
+  return untypedPage(
+    new Page<object>({
     name: 'HostPage',
     initState: () => ({}),
     view: () => <View>{routeRegistry().buildPage('home_page', { label: 'tab' })}</View>,
-  }) as Page<unknown>;
+  }),
+  );
 }
 
 async function renderHostAndProbe(): Promise<void> {

@@ -130,6 +130,26 @@ describe('page', () => {
     expect(screen.getByText('title:none count:9')).toBeTruthy();
   });
 
+  test('a store dispatch that leaves the page fields as they were does not draw the page again', () => {
+    let draws = 0;
+    const page = new Page<{ count: number }>({
+      name: 'CountingPage',
+      initState: () => ({ count: 0 }),
+      view: (state) => {
+        draws += 1;
+        return <Text>count:{state.count}</Text>;
+      },
+    });
+    page.connectExtraStore(counterStore, (state, store) => ({ ...state, count: store.count }));
+    render(page.buildPage(null));
+    const before = draws;
+    act(() => counterStore.dispatch(createAction('Counter.set', 0)));
+    expect(draws).toBe(before);
+    act(() => counterStore.dispatch(createAction('Counter.set', 4)));
+    expect(screen.getByText('count:4')).toBeTruthy();
+    expect(draws).toBe(before + 1);
+  });
+
   test('stops listening to the store when the page view is disposed', () => {
     const page = makePage();
     const seen: number[] = [];

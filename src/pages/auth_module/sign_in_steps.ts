@@ -5,7 +5,7 @@ import { UserInfoActionCreator } from '../../store/user_info/action';
 import { GlobalStore } from '../../store/user_info/store';
 import { CacheUtil } from '../../utils/cache_util';
 import { isNotEmptyString } from '../../utils/public_util';
-import { readStoredUser } from '../../utils/stored_user';
+import { currentUser } from '../../signed_in_user';
 import { webPageUrl } from './web_pages';
 
 /** What the code page pops with after a binding from the settings, so the phone page closes too. */
@@ -40,7 +40,7 @@ export const NO_ACCOUNT_PREFIX = '1002phone=';
 
 /** Writes a newly bound number into the cached record and the user store; gives the record. */
 export async function storeBoundPhone(phone: string): Promise<UserInfoModel> {
-  const user = (await readStoredUser()) ?? new UserInfoModel();
+  const user = (await currentUser()) ?? new UserInfoModel();
   user.phone = phone;
   await CacheUtil.setString('USER_INFO_MODEL', user.toJson());
   GlobalStore.userInfoStore.dispatch(UserInfoActionCreator.updateUserInfoAction(user));

@@ -7,6 +7,7 @@ export * from './fake_cache_files';
 export * from './fake_clipboard';
 export * from './fake_secure_store';
 export * from './fake_device_info';
+export * from './fake_error_reporter';
 export * from './fake_gallery';
 export * from './fake_image_picker';
 export * from './fake_image_resizer';

@@ -5,6 +5,7 @@ import { setAppUpdaterForTesting } from '../app_update';
 import { setCacheFilesForTesting } from '../cache_files';
 import { setClipboardForTesting } from '../clipboard';
 import { setDeviceInfoForTesting } from '../device_info';
+import { setErrorReporterForTesting } from '../error_report';
 import { setGalleryForTesting } from '../gallery';
 import { setImagePickerForTesting } from '../image_picker';
 import { setImageResizerForTesting } from '../image_resize';
@@ -24,6 +25,7 @@ import { FakeAppUpdater } from './fake_app_update';
 import { FakeCacheFiles } from './fake_cache_files';
 import { FakeClipboard } from './fake_clipboard';
 import { FakeDeviceInfo } from './fake_device_info';
+import { FakeErrorReporter } from './fake_error_reporter';
 import { FakeGallery } from './fake_gallery';
 import { FakeImagePicker } from './fake_image_picker';
 import { FakeImageResizer } from './fake_image_resizer';
@@ -55,6 +57,7 @@ export interface PlatformFakes {
   readonly imageResizer: FakeImageResizer;
   readonly cacheFiles: FakeCacheFiles;
   readonly rewardVideo: FakeRewardVideo;
+  readonly errorReporter: FakeErrorReporter;
   /** Puts the default implementations back. */
   restore(): void;
 }
@@ -83,6 +86,7 @@ export function installPlatformFakes(traits: PlatformTraits = webTraits): Platfo
     imageResizer: new FakeImageResizer(),
     cacheFiles: new FakeCacheFiles(),
     rewardVideo: new FakeRewardVideo(),
+    errorReporter: new FakeErrorReporter(),
   };
   const install = (installing: boolean) => {
     setWeChatForTesting(installing ? fakes.weChat : null);
@@ -103,6 +107,7 @@ export function installPlatformFakes(traits: PlatformTraits = webTraits): Platfo
     setImageResizerForTesting(installing ? fakes.imageResizer : null);
     setCacheFilesForTesting(installing ? fakes.cacheFiles : null);
     setRewardVideoForTesting(installing ? fakes.rewardVideo : null);
+    setErrorReporterForTesting(installing ? fakes.errorReporter : null);
     setPlatformTraitsForTesting(installing ? traits : null);
   };
   install(true);

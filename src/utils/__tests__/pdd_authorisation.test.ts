@@ -3,7 +3,7 @@ import { reply, startStandIn } from '../../testing/app_harness';
 import { GlobalStore } from '../../store/user_info/store';
 import { CacheUtil } from '../cache_util';
 import { checkAuthPDD } from '../shop_hand_over';
-import { readStoredUser } from '../stored_user';
+import { currentUser } from '../../signed_in_user';
 import { testContext } from '../../testing/test_context';
 
 const server = startStandIn();
@@ -30,7 +30,7 @@ describe('Pinduoduo gate', () => {
     await CacheUtil.setString('USER_INFO_MODEL', { id: '12', pdd_aouth: '0' });
     server.answer('GET', 'users/user/pdd_oauth', reply(1002));
     expect(await checkAuthPDD(ctx)).toBe(false);
-    await waitFor(async () => (await readStoredUser())?.pddAouth === '1');
+    await waitFor(async () => (await currentUser())?.pddAouth === '1');
     expect(GlobalStore.userInfoStore.getState().userInfoModel?.pddAouth).toBe('1');
     expect(await checkAuthPDD(ctx)).toBe(true);
     expect(server.sent('users/user/pdd_oauth')).toHaveLength(1);
@@ -41,6 +41,6 @@ describe('Pinduoduo gate', () => {
     server.answer('GET', 'users/user/pdd_oauth', reply(1003, { message: '稍后再试' }));
     expect(await checkAuthPDD(ctx)).toBe(false);
     await waitFor(() => server.toasts().includes('稍后再试'));
-    expect((await readStoredUser())?.pddAouth).toBe('0');
+    expect((await currentUser())?.pddAouth).toBe('0');
   });
 });

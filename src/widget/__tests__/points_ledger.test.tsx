@@ -1,5 +1,4 @@
 import { screen } from '@testing-library/react-native';
-import type { Page } from '../../framework';
 import { UserInfoModel } from '../../models/user_center/user_info_model';
 import { TaskCreditLogPage } from '../../pages/task_module/credit_log/page';
 import { IntegralRecordPage } from '../../pages/member_center_module/integral_record/page';
@@ -9,8 +8,6 @@ import { eventually, push, renderApp, reply, startStandIn } from '../../testing/
 import { creditText, pointsLedgerPaging } from '../points_ledger';
 import type { PageKind } from '../list_kit';
 import { AppRefreshControl } from '../app_refresh_control';
-
-jest.mock('../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
 
 const server = startStandIn();
 
@@ -40,7 +37,7 @@ describe('points ledger', () => {
   test('the task centre ledger shows the points, the entries and a failed opening page as a toast', async () => {
     GlobalStore.userInfoStore.dispatch(UserInfoActionCreator.updateUserInfoAction(new UserInfoModel({ credit2: '88.50' })));
     server.answer('GET', 'users/user/credit_log', reply(1001, { data: { list: [{ credit: '-5.00', remark: '兑换礼品', created_at: '2026-12-01 10:00:00' }, { credit: '10.00', remark: '签到' }], paginate: { page: 1, total_page: 1 } } }));
-    await renderApp({ task_credit_log_page: new TaskCreditLogPage() as Page<unknown> }, 'tabs_page');
+    await renderApp({ task_credit_log_page: new TaskCreditLogPage() }, 'tabs_page');
     await push('task_credit_log_page');
     await eventually(() => screen.getByText('-5积分'));
     expect(screen.getByText('+10积分')).toBeTruthy();
@@ -51,7 +48,7 @@ describe('points ledger', () => {
 
   test('the member centre record toasts a failed opening page and shows its empty view', async () => {
     server.answer('GET', 'users/user/credit_log', reply(1004, { message: '请稍后再试' }));
-    await renderApp({ integral_record_page: new IntegralRecordPage() as Page<unknown> }, 'tabs_page');
+    await renderApp({ integral_record_page: new IntegralRecordPage() }, 'tabs_page');
     await push('integral_record_page');
     await eventually(() => expect(server.toasts()).toEqual(['请稍后再试']));
     expect(screen.getByText('这里啥都没有～')).toBeTruthy();

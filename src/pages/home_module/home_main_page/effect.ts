@@ -7,7 +7,7 @@ import { TaoKeRepository } from '../../../repository/taoke_repository';
 import { UserInfoActionCreator } from '../../../store/user_info/action';
 import { GlobalStore } from '../../../store/user_info/store';
 import { toast } from '../../../utils/public_util';
-import { readStoredUser } from '../../../utils/stored_user';
+import { currentUser } from '../../../signed_in_user';
 import { HomeMainActionCreator, HomeMainActions } from './action';
 import type { HomeMainState } from './state';
 
@@ -25,7 +25,7 @@ function showCategories(ctx: HomeMainContext, categories: CategoryModel[]): void
 
 async function _initState(_action: Action, ctx: HomeMainContext): Promise<void> {
   if (await getDeviceInfo().isIPad().catch(() => false)) ctx.dispatch(HomeMainActionCreator.updateIsIPadAction());
-  void readStoredUser().then((user) => {
+  void currentUser().then((user) => {
     if (user && !ctx.isDisposed) GlobalStore.userInfoStore.dispatch(UserInfoActionCreator.updateUserInfoAction(user));
   });
   void readCategoryCache().then(

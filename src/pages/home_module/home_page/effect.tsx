@@ -23,6 +23,7 @@ import { _beerSkittlesRequest, _movieTicketsRequest, isSignedIn } from './local_
 import { _checkBonusRequest, isPopupDue, isUpdateDue } from './popups';
 import type { HomeState } from './state';
 import { routeLink, withQuery } from '../../../utils/route_link';
+import { isGuestNumber } from '../../../models/user_center/guest_user';
 
 type HomeContext = Context<HomeState>;
 
@@ -103,7 +104,7 @@ async function _versionCheck(ctx: HomeContext): Promise<void> {
 
 function _popupAndBonus(ctx: HomeContext): void {
   const user = ctx.state.userInfoModel;
-  if (!user || user.id === '7096') return;
+  if (!user || isGuestNumber(user)) return;
   const popUp = ctx.state.basicsConfigModel?.popUp;
   if (popUp && isPopupDue(popUp, user)) void showHomeDialog(ctx, popUp);
   void _checkBonusRequest(ctx);

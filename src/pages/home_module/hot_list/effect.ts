@@ -1,8 +1,8 @@
 import { Lifecycle, type Action, type Context } from '../../../framework';
 import { BaseRepository } from '../../../repository/base_repository';
-import { GUEST_USER_ID } from '../../../widget/goods_earnings';
 import { HotListActions, HotListActionCreator as Creator } from './action';
 import type { HotListState } from './state';
+import { GUEST_USER_ID } from '../../../models/user_center/guest_user';
 
 type Ctx = Context<HotListState>;
 

@@ -1,6 +1,6 @@
 import type { UserInfoModel } from '../../../models/user_center/user_info_model';
 import type { JsonMap } from '../../../utils/json_util';
-import { GUEST_USER_ID } from '../../../widget/goods_earnings';
+import { isGuest } from '../../../models/user_center/guest_user';
 
 const CATEGORY_TABS: readonly [string, number][] = [
   ['美食', 11], ['美妆', 4], ['居家', 10], ['女装', 1], ['男装', 2], ['内衣', 3], ['配饰', 5], ['鞋品', 6], ['箱包', 7],
@@ -16,7 +16,7 @@ export const cat: readonly (string | number)[] = ['', ...cat1];
 
 /** Only signed-in users other than the guest number see the app's own ranking. */
 export function isMemberVariant(user: UserInfoModel | undefined): boolean {
-  return user !== undefined && user.id !== GUEST_USER_ID;
+  return !isGuest(user);
 }
 
 /** The request map a sales tab hands its list; null for the app's own ranking, which builds its own. */

@@ -12,15 +12,15 @@ import { saveSearchWordInTurn } from '../../../utils/search_history_saves';
 import type { HomeSearchRecordState } from './state';
 import { SUBSIDY_KEYWORD, subsidyItem } from './subsidy_item';
 import { debugLog } from '../../../utils/log_mask';
+import { isGuest } from '../../../models/user_center/guest_user';
 
 const RECORD_KEY = 'HOME_SEARCH_RECORD';
-const GUEST_ID = '7096';
 
 type Ctx = Context<HomeSearchRecordState>;
 
 function meetsPddGate(state: HomeSearchRecordState): boolean {
   const user = state.userInfoModel;
-  return user !== undefined && user.id !== GUEST_ID && state.type === 3;
+  return !isGuest(user) && state.type === 3;
 }
 
 async function _initState(_action: Action, ctx: Ctx): Promise<void> {

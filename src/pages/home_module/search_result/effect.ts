@@ -5,18 +5,18 @@ import { checkAuthPDD, jump } from '../../../utils/jump_util';
 import { isIPad, toast } from '../../../utils/public_util';
 import { pddAuthorisation } from '../../../utils/shop_hand_over';
 import { updateUserInfo } from '../../../utils/user_refresh';
-import { GUEST_USER_ID } from '../../../widget/goods_earnings';
 import { HomeSearchResultActions, HomeSearchResultActionCreator as Creator } from './action';
 import { PLATFORM_TABS } from '../../../widget/platform_tabs';
 import { nextSort } from '../../../widget/sort_rule';
 import { goodsDetailLink } from './goods_link';
 import { SearchResults } from './goods_list';
 import type { HomeSearchResultState } from './state';
+import { isGuest } from '../../../models/user_center/guest_user';
 
 type Ctx = Context<HomeSearchResultState>;
 
 function signedInMember(state: HomeSearchResultState): boolean {
-  return state.userInfoModel !== undefined && state.userInfoModel.id !== GUEST_USER_ID;
+  return !isGuest(state.userInfoModel);
 }
 
 async function _initState(_action: Action, ctx: Ctx): Promise<void> {

@@ -2,10 +2,10 @@ import type { DetailModel } from '../../../models/public_module/detail_model';
 import { failureText } from '../../../repository/request_error';
 import { TaoKeRepository } from '../../../repository/taoke_repository';
 import { toast } from '../../../utils/public_util';
-import { GUEST_USER_ID } from '../../../widget/goods_earnings';
 import { atTotalPage, defineList, serverPage, type PageReply } from '../../../widget/list_kit';
 import { HomeSearchResultActionCreator as Creator } from './action';
 import type { HomeSearchResultState } from './state';
+import { GUEST_USER_ID } from '../../../models/user_center/guest_user';
 
 /** The all-network search pages by count alone: its paging blocks are not reliable, an empty page ends it. */
 const ALL_NETWORKS = '7';

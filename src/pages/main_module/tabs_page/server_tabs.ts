@@ -15,12 +15,12 @@ import { parseJson, type JsonMap } from '../../../utils/json_util';
 import { debugLog } from '../../../utils/log_mask';
 import { TabsActionCreator } from './action';
 import type { TabsState } from './state';
+import { isGuestNumber } from '../../../models/user_center/guest_user';
 
-const GUEST_ID = '7096';
 const AUDIT_TEMPLATE_FALLBACK = '18';
 
 /** The stored user record; an empty map when there is none or it holds no map. */
-export async function readStoredUser(): Promise<JsonMap> {
+export async function currentUser(): Promise<JsonMap> {
   try {
     const text = await CacheUtil.getString('USER_INFO_MODEL');
     if (text === null) return {};
@@ -49,7 +49,7 @@ async function requestConfiguration(): Promise<BasicsConfigModel | undefined> {
 
 /** Visitors and the guest number get the audit layout; signed-in users their own. */
 export function templateIdFor(user: JsonMap, config: BasicsConfigModel | undefined): string {
-  const isVisitor = Object.keys(user).length === 0 || UserInfoModel.fromJson(user)?.id === GUEST_ID;
+  const isVisitor = Object.keys(user).length === 0 || isGuestNumber(UserInfoModel.fromJson(user));
   if (isVisitor) return config?.template?.appIndexAudit ?? AUDIT_TEMPLATE_FALLBACK;
   return config?.template?.appIndex ?? 'null';
 }
@@ -69,7 +69,7 @@ async function requestLayout(templateId: string): Promise<HomeDiyModel | undefin
 function requestServerTabs(): ServerTabs {
   const config = requestConfiguration();
   const layout = config.then(async (model) => {
-    const user = await readStoredUser();
+    const user = await currentUser();
     if (Object.keys(user).length > 0) {
       const stored = UserInfoModel.fromJson(user);
       if (stored !== undefined) GlobalStore.userInfoStore.dispatch(UserInfoActionCreator.updateUserInfoAction(stored));

@@ -20,7 +20,7 @@ import { downloadPlaceholder, updateUserInfo } from '../../../utils/user_refresh
 import { toast, ToastLength } from '../../../widget/toast';
 import { publishPlaceholderPath } from '../placeholder_path';
 import { TabsActionCreator } from './action';
-import { readStoredUser } from './server_tabs';
+import { currentUser } from './server_tabs';
 import { _onGetNotice } from './notice';
 import type { TabsState } from './state';
 
@@ -113,7 +113,7 @@ function _setUpPush(ctx: Context<TabsState>): void {
 function _userForPush(ctx: Context<TabsState>): void {
   const push = getPush();
   const ignore = () => undefined;
-  readStoredUser()
+  currentUser()
     .then((map) => {
       const user = Object.keys(map).length > 0 ? UserInfoModel.fromJson(map) : undefined;
       if (user !== undefined) {

@@ -6,7 +6,6 @@ import { routeLink } from '../../../utils/route_link';
 import { setSp, setWidth } from '../../../utils/screen_util';
 import { AppText } from '../../../widget/app_text';
 import { BackArrow } from '../../../widget/back_arrow';
-import { GUEST_USER_ID } from '../../../widget/goods_earnings';
 import { ProgressOverlay } from '../../../widget/progress_overlay';
 import { MemberCenterActionCreator as Creator } from './action';
 import { LevelCard } from './component/level_card';
@@ -15,6 +14,7 @@ import { TaskBlock } from './component/task_block';
 import { UpgradeBlock } from './component/upgrade_block';
 import type { MemberCenterState } from './state';
 import { AppRefreshControl } from '../../../widget/app_refresh_control';
+import { isGuestNumber } from '../../../models/user_center/guest_user';
 
 /** Where the page scrolls to bring the tasks into view. */
 const TASKS_OFFSET = 750;
@@ -35,7 +35,7 @@ function AppBar({ dispatch, showBack }: { readonly dispatch: Dispatch; readonly 
 function MemberBody({ state, dispatch, showBack }: { readonly state: MemberCenterState; readonly dispatch: Dispatch; readonly showBack: boolean }): ReactElement {
   const scroll = useRef<ScrollView>(null);
   const info = state.mcInfoModel;
-  const guestNumber = state.userInfoModel?.id === GUEST_USER_ID;
+  const guestNumber = isGuestNumber(state.userInfoModel);
   const refresh = () => dispatch(Creator.onRefresh());
   return (
     <View style={styles.page}>

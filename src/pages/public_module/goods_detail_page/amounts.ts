@@ -2,19 +2,11 @@ import type { DetailModel } from '../../../models/public_module/detail_model';
 import type { UserInfoModel } from '../../../models/user_center/user_info_model';
 import { getCommissionPrice, getServiceChargeRate, isNotEmptyString, parsePrice } from '../../../utils/public_util';
 
-/** The user number of a visitor who is not signed in. */
-export const GUEST_ID = '7096';
-
 /** A text read as a decimal number; the fallback when it is empty or no number. */
 export function numberOf(text: string | null | undefined, fallback = 0): number {
   if (!isNotEmptyString(text) || text == null) return fallback;
   const value = Number(text);
   return Number.isNaN(value) ? fallback : value;
-}
-
-/** A guest sees no earnings: nobody signed in, or the guest number. */
-export function isGuest(user: UserInfoModel | null | undefined): boolean {
-  return user == null || user.id === GUEST_ID;
 }
 
 export interface UserRates {

@@ -10,11 +10,11 @@ import type { JsonMap } from '../../../utils/json_util';
 import { isNotEmptyString, toast } from '../../../utils/public_util';
 import { updateUserInfo } from '../../../utils/user_refresh';
 import { GoodsDetailActionCreator } from './action';
-import { GUEST_ID } from './amounts';
 import { collectRecord } from './goods_request_params';
 import { detailScroll } from './scroll_controller';
 import type { GoodsDetailState } from './state';
 import { debugLog } from '../../../utils/log_mask';
+import { GUEST_USER_ID } from '../../../models/user_center/guest_user';
 
 type Ctx = Context<GoodsDetailState>;
 
@@ -72,7 +72,7 @@ function loadTaobaoExtras(ctx: Ctx, itemId: string | undefined): void {
       _getShopGoods(ctx, shop.userId ?? '');
     })
     .catch((error: unknown) => logFailure('=== getShopInfo ===', error));
-  TaoKeRepository.taoKeDetailImagesRequest({ item_id: itemId ?? null, number: GUEST_ID })
+  TaoKeRepository.taoKeDetailImagesRequest({ item_id: itemId ?? null, number: GUEST_USER_ID })
     .then((urls) => ctx.dispatch(GoodsDetailActionCreator.updateGraphicDetailsAction(urls)))
     .catch((error: unknown) => logFailure('getTbImage', error));
 }
@@ -139,7 +139,7 @@ async function loadFromOwnServer(ctx: Ctx, itemId: string | undefined, type: str
     const model = await TaoKeRepository.taoKeGoodsDetailRequest(ctx, {
       itemid: itemId ?? null,
       type: type ?? null,
-      number: GUEST_ID,
+      number: GUEST_USER_ID,
     });
     if (model !== undefined) showItem(ctx, model);
   } catch (error) {
@@ -163,7 +163,7 @@ export async function _initState(ctx: Ctx): Promise<void> {
     checkFavourite(ctx, favouriteId, type);
   }
   if (type === '1') loadTaobaoExtras(ctx, itemId);
-  TaoKeRepository.taoKeGuessLikeListRequest(ctx, { itemid: itemId ?? null, number: GUEST_ID })
+  TaoKeRepository.taoKeGuessLikeListRequest(ctx, { itemid: itemId ?? null, number: GUEST_USER_ID })
     .then((page) => {
       if (page !== undefined) ctx.dispatch(GoodsDetailActionCreator.updateRecommendAction(page));
     })

@@ -8,9 +8,10 @@ import { setSp, setWidth } from '../../../utils/screen_util';
 import { AppText } from '../../../widget/app_text';
 import { ShopIcon } from '../../../widget/goods_card';
 import { GoodsDetailActionCreator } from './action';
-import { commissionOf, extraSubsidyOf, GUEST_ID, numberOf } from './amounts';
+import { commissionOf, extraSubsidyOf, numberOf } from './amounts';
 import { CloseIcon } from './icons';
 import { OverlayType, type GoodsDetailState } from './state';
+import { isGuestNumber } from '../../../models/user_center/guest_user';
 
 const RED = '#FE2023';
 const ICON_TYPES = new Set(['1', '2', '3', '4', '6']);
@@ -71,7 +72,7 @@ export function purchaseAmounts(state: GoodsDetailState): { earnings: string; su
   const user = state.userInfoModel;
   const commission = commissionOf(model, user);
   const subsidy = extraSubsidyOf(model, numberOf(user?.ratio));
-  if (user?.id === GUEST_ID) return { earnings: '0', subsidy, total: 0 };
+  if (isGuestNumber(user)) return { earnings: '0', subsidy, total: 0 };
   return { earnings: commission, subsidy, total: numberOf(commission) + numberOf(model.couponPrice) + numberOf(subsidy) };
 }
 

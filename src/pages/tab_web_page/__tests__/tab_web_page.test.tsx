@@ -1,12 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
-import type { Page } from '../../../framework';
 import { installPlatformFakes, type PlatformFakes } from '../../../platform/testing';
 import { CacheUtil } from '../../../utils/cache_util';
 import type { AppWebViewProps } from '../../../widget/app_web_view';
 import { eventually, push, renderApp, stackNames, startStandIn } from '../../../testing/app_harness';
 import { TabWebPage } from '../page';
 
-jest.mock('../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../../widget/app_web_view', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
@@ -26,7 +24,7 @@ const LOADING = '加载中,请稍后...';
 const MAKER = 'http://127.0.0.1:8790/web/tab.html';
 
 async function open(url: string | null): Promise<void> {
-  await renderApp({ tab_web_page: new TabWebPage() as Page<unknown> }, 'tabs_page');
+  await renderApp({ tab_web_page: new TabWebPage() }, 'tabs_page');
   await push('tab_web_page', url === null ? null : { url });
   await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
 }

@@ -2,14 +2,14 @@ import type { MCTaskModel } from '../../../models/member_center/mc_task_model';
 import type { SignInfoModel, SignItemModel } from '../../../models/public_module/task_center';
 import type { UserInfoModel } from '../../../models/user_center/user_info_model';
 import type { BrandButtonLook } from '../../../widget/brand_button';
-import { GUEST_USER_ID } from '../../../widget/goods_earnings';
 import { isNotEmptyString } from '../../../utils/text_checks';
+import { isGuest } from '../../../models/user_center/guest_user';
 
 export type TaskBlock = 'day' | 'new';
 
 /** The guest of the task card and the games: the guest number, or no user record at all. */
 export function isTaskGuest(user: UserInfoModel | undefined): boolean {
-  return user === undefined || user.id === GUEST_USER_ID;
+  return isGuest(user);
 }
 
 function typeNumber(task: MCTaskModel): number {

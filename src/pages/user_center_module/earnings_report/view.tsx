@@ -12,7 +12,7 @@ import { TitleBar } from '../../../widget/title_bar';
 import { EarningsReportActionCreator as Creator, type ReportCard } from './action';
 import { EstimateBox } from './component/estimate_box';
 import type { EarningsReportState } from './state';
-import { GUEST_ID } from './utils/withdrawal_route';
+import { isGuestNumber } from '../../../models/user_center/guest_user';
 
 function settlementSentence(state: EarningsReportState): string {
   const day = state.withdrawalSettingModel?.collectDay ?? '23';
@@ -67,7 +67,7 @@ export function buildView(state: EarningsReportState, dispatch: Dispatch): React
     );
   }
   const help =
-    state.userInfoModel?.id === GUEST_ID ? undefined : (
+    isGuestNumber(state.userInfoModel) ? undefined : (
       <Pressable onPress={() => dispatch(Creator.onOpenTip())} accessibilityRole="button" accessibilityLabel="收益说明" hitSlop={8}>
         <HelpIcon />
       </Pressable>

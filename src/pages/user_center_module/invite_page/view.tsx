@@ -9,13 +9,13 @@ import { AppText } from '../../../widget/app_text';
 import { BackArrow } from '../../../widget/back_arrow';
 import { CachedNetworkImage } from '../../../widget/cached_network_image';
 import { Carousel } from '../../../widget/carousel';
-import { GUEST_USER_ID } from '../../../widget/goods_earnings';
 import { ProgressOverlay } from '../../../widget/progress_overlay';
 import { ServiceIcon } from '../../../widget/symbol_icons';
 import { TitleBar } from '../../../widget/title_bar';
 import { InviteActionCreator as Creator } from './action';
 import { posterSize, type PosterSize } from './poster_size';
 import type { InviteState } from './state';
+import { isGuestNumber } from '../../../models/user_center/guest_user';
 
 function Poster({ image, qrcode, inviteCode, size, posterRef }: { image: string; qrcode: string; inviteCode: string; size: PosterSize; posterRef: RefObject<View | null> }): ReactElement {
   const { width, height, scale } = size;
@@ -82,7 +82,7 @@ function BottomPanel({ state, dispatch, poster }: { state: InviteState; dispatch
             <AppText style={styles.buttonText}>分享海报</AppText>
           </Pressable>
         </View>
-        {state.userInfoModel?.id === GUEST_USER_ID ? null : (
+        {isGuestNumber(state.userInfoModel) ? null : (
           <AppText style={styles.note}>* 好友下载APP并使用你的邀请码成功注册后，Ta将成为你的粉丝，粉丝下单，你也可以获得收益哦！</AppText>
         )}
       </View>

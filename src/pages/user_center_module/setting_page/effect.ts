@@ -7,17 +7,14 @@ import { getPlatformTraits } from '../../../platform/platform_traits';
 import type { RouteName } from '../../../route_names';
 import { BaseRepository } from '../../../repository/base_repository';
 import { failureText } from '../../../repository/request_error';
-import { UserInfoActionCreator } from '../../../store/user_info/action';
-import { GlobalStore } from '../../../store/user_info/store';
-import { CacheUtil } from '../../../utils/cache_util';
 import { debugLog } from '../../../utils/log_mask';
 import { saveUserInfo } from '../../../utils/user_refresh';
-import { GUEST_USER_ID } from '../../../widget/goods_earnings';
 import { toast } from '../../../widget/toast';
 import { SettingActions, SettingActionCreator } from './action';
 import { cacheSizeText } from './cache_size';
 import { showAvatarSourceSheet, type AvatarSource } from './component/avatar_source_sheet';
 import type { SettingState } from './state';
+import { isGuestNumber, signOut } from '../../../signed_in_user';
 
 type Ctx = Context<SettingState>;
 
@@ -83,7 +80,7 @@ async function pickPicture(ctx: Ctx, source: AvatarSource): Promise<void> {
 }
 
 function _onChangeAvatar(_action: Action, ctx: Ctx): void {
-  if (ctx.state.userInfoModel?.id === GUEST_USER_ID) return;
+  if (isGuestNumber(ctx.state.userInfoModel)) return;
   const sheet = showAvatarSourceSheet((source) => void pickPicture(ctx, source));
   ctx.hold({ remove: () => sheet.close() }, AVATAR_SHEET);
 }
@@ -109,9 +106,7 @@ async function logOut(ctx: Ctx): Promise<void> {
     toast(failureText(error) ?? '');
     return;
   }
-  GlobalStore.userInfoStore.dispatch(UserInfoActionCreator.clearUserInfoAction());
-  await CacheUtil.clearSignedInUser();
-  void ctx.navigator.pushNamedAndRemoveUntil('tabs_page', null, null);
+  await signOut({ context: ctx });
 }
 
 export const effect = SettingActions.effects<SettingState>({

@@ -5,17 +5,17 @@ import { isNotEmptyString } from '../../../utils/public_util';
 import { setSp, setWidth } from '../../../utils/screen_util';
 import { AppText } from '../../../widget/app_text';
 import { CachedNetworkImage } from '../../../widget/cached_network_image';
-import { GUEST_USER_ID } from '../../../widget/goods_earnings';
 import { SettingRow } from '../../../widget/setting_row';
 import { TitleBar } from '../../../widget/title_bar';
 import { SettingActionCreator as Creator } from './action';
 import type { SettingState } from './state';
+import { isGuestNumber } from '../../../models/user_center/guest_user';
 
 export const buildView: ViewBuilder<SettingState> = (state, dispatch) => {
   const user = state.userInfoModel;
   const bar = <TitleBar title="设置" onBack={() => dispatch(Creator.onBackAction())} />;
   if (user === undefined) return <View style={styles.page}>{bar}</View>;
-  const guest = user.id === GUEST_USER_ID;
+  const guest = isGuestNumber(user);
   const accountRows = !guest || getPlatformTraits().showsAccountSettingsRows;
   const avatarSize = setWidth(60);
   return (

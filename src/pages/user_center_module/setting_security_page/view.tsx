@@ -2,7 +2,6 @@ import { StyleSheet, View } from 'react-native';
 import type { ViewBuilder } from '../../../framework';
 import { isNotEmptyString } from '../../../utils/public_util';
 import { routeLink } from '../../../utils/route_link';
-import { GUEST_USER_ID } from '../../../widget/goods_earnings';
 import { ProgressOverlay } from '../../../widget/progress_overlay';
 import { SettingRow } from '../../../widget/setting_row';
 import { TitleBar } from '../../../widget/title_bar';
@@ -10,6 +9,7 @@ import { SettingSecurityActionCreator as Creator } from './action';
 import { securityRowPhone } from './public/phone_masks';
 import { hasPhone, hasTaoBao, hasWeChat } from './public/security_public';
 import type { SettingSecurityState } from './state';
+import { isGuestNumber } from '../../../models/user_center/guest_user';
 
 export const buildView: ViewBuilder<SettingSecurityState> = (state, dispatch) => {
   const user = state.userInfoModel;
@@ -34,7 +34,7 @@ export const buildView: ViewBuilder<SettingSecurityState> = (state, dispatch) =>
         separator
         onPress={weChat ? open(routeLink('un_bundling_wechat_page')) : () => dispatch(Creator.onBindWeChatAction())}
       />
-      {user?.id === GUEST_USER_ID ? null : (
+      {isGuestNumber(user) ? null : (
         <SettingRow
           label="淘宝授权"
           value={taoBao && isNotEmptyString(user?.taobaoName) ? (user?.taobaoName ?? '') : taoBao ? '' : '未授权'}

@@ -12,10 +12,10 @@ import { debugLog } from '../../../utils/log_mask';
 import { newestTurn } from '../../../utils/newest_request';
 import { isNotEmptyString, toast } from '../../../utils/public_util';
 import { updateUserInfo } from '../../../utils/user_refresh';
-import { GUEST_USER_ID } from '../../../widget/goods_earnings';
 import { UserCenterActions, UserCenterActionCreator as Creator } from './action';
 import { choose, markCodes } from './code_list';
 import type { UserCenterState } from './state';
+import { GUEST_USER_ID } from '../../../models/user_center/guest_user';
 
 type Ctx = Context<UserCenterState>;
 

@@ -2,6 +2,7 @@ import type { UserInfoModel } from '../../../models/user_center/user_info_model'
 import type { WithdrawalSettingModel } from '../../../models/user_center/withdrawal_model';
 import type { RouteName } from '../../../route_names';
 import { isNotEmptyString } from '../../../utils/public_util';
+import { isGuestNumber } from '../../../models/user_center/guest_user';
 
 /** The pot argument of the reward balance; every other value is the commission pot. */
 export const REWARD_POT = '2';
@@ -11,7 +12,6 @@ export const DEFAULT_MINIMUM = '10';
 export const DEFAULT_SETTLEMENT_DAY = '23';
 
 /** The guest number, which always withdraws through the WeChat-only page. */
-export const GUEST_USER_ID = '7096';
 
 export type PayoutChannel = 'alipay' | 'wechat';
 
@@ -102,7 +102,7 @@ export function openChannels(user: UserInfoModel | undefined): PayoutChannel[] {
 
 /** The withdrawal page that fits the record's channels; null when none is open. */
 export function withdrawalRouteFor(user: UserInfoModel | undefined): RouteName | null {
-  if (user?.id === GUEST_USER_ID) return 'withdrawal_page';
+  if (isGuestNumber(user)) return 'withdrawal_page';
   const channels = openChannels(user);
   if (channels.length === 2) return 'withdrawal_main_page';
   if (channels[0] === 'wechat') return 'withdrawal_page';

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import type { Page } from '../../../framework';
+import { untypedPage, type Page } from '../../../framework';
 import { WCWebViewPage } from '../../../pages/public_module/welfare_card/wc_web_view/page';
 import { WebViewPage } from '../../../pages/public_module/web_view_page/page';
 import { TabWebPage } from '../../../pages/tab_web_page/page';
@@ -11,7 +11,6 @@ import { eventually, push, renderApp, stackNames, startStandIn } from '../../../
 
 // The pages get the phones' web view, with react-native-webview's own navigation handling in front of it.
 jest.mock('../index', () => jest.requireActual('../index.native'));
-jest.mock('../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
 jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
   __esModule: true,
   default: { shouldStartLoadWithLockIdentifier: jest.fn(), isFileUploadSupported: jest.fn(() => Promise.resolve(false)) },
@@ -29,14 +28,14 @@ const MAKER = 'http://127.0.0.1:8790/web';
 const GOODS_LINK = 'velmor://goods_detail_page?itemid=1&type=1';
 
 const browsers: Record<'browser' | 'welfare' | 'tab', { route: RouteName; page: () => Page<unknown>; url: string }> = {
-  browser: { route: 'web_view_page', page: () => new WebViewPage() as Page<unknown>, url: `${MAKER}/activity` },
-  welfare: { route: 'wc_web_view_page', page: () => new WCWebViewPage() as Page<unknown>, url: `${MAKER}/welfare_topup.html` },
-  tab: { route: 'tab_web_page', page: () => new TabWebPage() as Page<unknown>, url: `${MAKER}/tab.html` },
+  browser: { route: 'web_view_page', page: () => untypedPage(new WebViewPage()), url: `${MAKER}/activity` },
+  welfare: { route: 'wc_web_view_page', page: () => untypedPage(new WCWebViewPage()), url: `${MAKER}/welfare_topup.html` },
+  tab: { route: 'tab_web_page', page: () => untypedPage(new TabWebPage()), url: `${MAKER}/tab.html` },
 };
 
 async function open(kind: keyof typeof browsers): Promise<ReactTestInstance> {
   const { route, page, url } = browsers[kind];
-  await renderApp({ [route]: page(), web_view_page: new WebViewPage() as Page<unknown> }, 'tabs_page');
+  await renderApp({ [route]: page(), web_view_page: untypedPage(new WebViewPage()) }, 'tabs_page');
   await push(route, { url });
   let view: ReactTestInstance | undefined;
   await eventually(() => {

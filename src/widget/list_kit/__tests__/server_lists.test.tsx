@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import type { Page, PageArgs } from '../../../framework';
+import { untypedPage, type Page, type PageArgs } from '../../../framework';
 import { IntegralRecordPage } from '../../../pages/member_center_module/integral_record/page';
 import { LuckyAwardPage } from '../../../pages/public_module/lucky_award/page';
 import { SignWithdrawDetailPage } from '../../../pages/public_module/sign_module/sign_withdrawal_detail/page';
@@ -12,8 +12,6 @@ import type { RouteName } from '../../../route_names';
 import { eventually, push, renderApp, reply, startStandIn } from '../../../testing/app_harness';
 import { scrollToEnd } from '../../../testing/list_scroll';
 import { AppRefreshControl } from '../../app_refresh_control';
-
-jest.mock('../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
 
 const server = startStandIn();
 
@@ -31,27 +29,27 @@ interface ServerList {
 
 const FEEDBACK: ServerList = {
   route: 'my_feedback_page',
-  page: () => new MyFeedbackPage() as Page<unknown>,
+  page: () => untypedPage(new MyFeedbackPage()),
   path: 'users/user_ideas/my_ideas_list',
   row: (label) => ({ id: label, content: label, images: '' }),
 };
 const FAVOURITES: ServerList = {
   route: 'my_favorite_page',
-  page: () => new MyFavoritePage() as Page<unknown>,
+  page: () => untypedPage(new MyFavoritePage()),
   args: { type: '1' },
   path: 'users/user/collect_list',
   row: (label) => ({ id: label, title: label, type: '1', price: '9.9' }),
 };
 const POINTS: ServerList = {
   route: 'integral_record_page',
-  page: () => new IntegralRecordPage() as Page<unknown>,
+  page: () => untypedPage(new IntegralRecordPage()),
   path: 'users/user/credit_log',
   // The remark is drawn with breaks between its characters; the time as sent.
   row: (label) => ({ credit: '1.00', remark: '签到', created_at: label }),
 };
 const AWARDS: ServerList = {
   route: 'lucky_award_page',
-  page: () => new LuckyAwardPage() as Page<unknown>,
+  page: () => untypedPage(new LuckyAwardPage()),
   path: 'basics/draw/orderList',
   row: (label) => ({ id: label, title: label, type: 3, created_at: '2027-01-02 10:00:00' }),
   code: 1001,
@@ -112,13 +110,13 @@ describe.each([
 
 describe('an empty list shows the empty view "这里啥都没有～"', () => {
   type Listed = Omit<ServerList, 'row'>;
-  const SIGN_LOG: Listed = { route: 'sign_withdrawal_detail_page', page: () => new SignWithdrawDetailPage() as Page<unknown>, args: { gameId: '1' }, path: 'game/index/withdraw_log', code: 1001 };
-  const EXCHANGES: Listed = { route: 'exchange_money_log_page', page: () => new ExchangeMoneyLogPage() as Page<unknown>, path: 'users/points/exchange_log' };
-  const LOWER_FANS: Listed = { route: 'fans_lower_page', page: () => new FansLowerPage() as Page<unknown>, args: { userId: '7' }, path: 'users/user/son_fan_list' };
+  const SIGN_LOG: Listed = { route: 'sign_withdrawal_detail_page', page: () => untypedPage(new SignWithdrawDetailPage()), args: { gameId: '1' }, path: 'game/index/withdraw_log', code: 1001 };
+  const EXCHANGES: Listed = { route: 'exchange_money_log_page', page: () => untypedPage(new ExchangeMoneyLogPage()), path: 'users/points/exchange_log' };
+  const LOWER_FANS: Listed = { route: 'fans_lower_page', page: () => untypedPage(new FansLowerPage()), args: { userId: '7' }, path: 'users/user/son_fan_list' };
   const lists: Listed[] = [FEEDBACK, AWARDS, SIGN_LOG, EXCHANGES, LOWER_FANS, FAVOURITES];
 
   async function openEmpty(list: Listed): Promise<void> {
-    await renderApp({ [list.route]: list.page(), fans_lower_list_page: new FansLowerListPage() as Page<unknown> }, 'tabs_page');
+    await renderApp({ [list.route]: list.page(), fans_lower_list_page: untypedPage(new FansLowerListPage()) }, 'tabs_page');
     await push(list.route, list.args ?? null);
   }
 

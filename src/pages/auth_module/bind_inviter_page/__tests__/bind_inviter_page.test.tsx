@@ -1,18 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { Page } from '../../../../framework';
 import { GlobalStore } from '../../../../store/user_info/store';
 import { eventually, push, renderApp, reply, stackNames, startStandIn } from '../../../../testing/app_harness';
 import { BindInviterPage } from '../page';
-
-jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
 
 const server = startStandIn();
 
 const inviter = { id: '30', nickname: '邀请人小岚', invite_code: '8888', head_avatar: 'https://img.example/a.png' };
 
 async function open(): Promise<void> {
-  await renderApp({ bind_inviter_page: new BindInviterPage() as Page<unknown> }, 'tabs_page');
+  await renderApp({ bind_inviter_page: new BindInviterPage() }, 'tabs_page');
   await push('wechat_login_page');
   await push('bind_inviter_page');
   await eventually(() => screen.getByText('请填写邀请码'));

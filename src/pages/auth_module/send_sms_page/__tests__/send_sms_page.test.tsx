@@ -1,15 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Settings } from '../../../../configs/settings';
-import type { Page } from '../../../../framework';
 import { eventually, push, renderApp, reply, stackNames, startStandIn } from '../../../../testing/app_harness';
 import { SendSmsPage } from '../page';
-
-jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
 
 const server = startStandIn();
 
 async function open(args: Record<string, string> | null): Promise<void> {
-  await renderApp({ send_sms_page: new SendSmsPage() as Page<unknown> }, 'tabs_page');
+  await renderApp({ send_sms_page: new SendSmsPage() }, 'tabs_page');
   await push('send_sms_page', args);
   await eventually(() => screen.getByText('请输入手机号'));
 }

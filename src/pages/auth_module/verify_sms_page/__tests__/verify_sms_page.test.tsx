@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Settings } from '../../../../configs/settings';
-import type { Page } from '../../../../framework';
 import { GlobalStore } from '../../../../store/user_info/store';
 import { eventBus } from '../../../../utils/event_bus';
 import { eventually, push, renderApp, reply, stackNames, startStandIn } from '../../../../testing/app_harness';
@@ -9,15 +8,13 @@ import { SendSmsPage } from '../../send_sms_page/page';
 import { VerifySmsActionCreator } from '../action';
 import { VerifySmsPage } from '../page';
 
-jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
-
 const server = startStandIn();
 
 const signIn = { type: '0', areaCode: '+86', phoneNumber: '13800138000' };
 const user = (fields: Record<string, unknown>) => ({ id: '501', nickname: '小岚', token: 'test-token', phone: '13800138000', ...fields });
 
 async function open(args: Record<string, string>): Promise<void> {
-  await renderApp({ verify_sms_page: new VerifySmsPage() as Page<unknown> }, 'tabs_page');
+  await renderApp({ verify_sms_page: new VerifySmsPage() }, 'tabs_page');
   await push('verify_sms_page', args);
   await eventually(() => screen.getByText('请输入短信验证码'));
 }
@@ -168,7 +165,7 @@ describe('code page', () => {
     server.answer('GET', 'users/user/sendSms', reply(1001, { message: '验证码已发送' }));
     server.answer('GET', 'users/user/bindPhone', reply(1001, { message: '绑定成功', data: '13800138000' }));
     await renderApp(
-      { send_sms_page: new SendSmsPage() as Page<unknown>, verify_sms_page: new VerifySmsPage() as Page<unknown> },
+      { send_sms_page: new SendSmsPage(), verify_sms_page: new VerifySmsPage() },
       'tabs_page',
     );
     await push('setting_security_page');
@@ -197,7 +194,7 @@ describe('countdown', () => {
   afterEach(() => jest.useRealTimers());
 
   async function openWithFakeTimers(args: Record<string, string>): Promise<void> {
-    await renderApp({ verify_sms_page: new VerifySmsPage() as Page<unknown> }, 'tabs_page');
+    await renderApp({ verify_sms_page: new VerifySmsPage() }, 'tabs_page');
     await push('verify_sms_page', args);
     await act(async () => undefined);
   }

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { navigationRef, rootNavigator, type Page } from '../../../../framework';
+import { navigationRef, rootNavigator } from '../../../../framework';
 import type { WeChatAuthRequest } from '../../../../platform/wechat';
 import { installPlatformFakes, type PlatformFakes } from '../../../../platform/testing';
 import { GlobalStore } from '../../../../store/user_info/store';
@@ -8,8 +8,6 @@ import { eventBus } from '../../../../utils/event_bus';
 import { eventually, push, renderApp, reply, stackNames, startStandIn } from '../../../../testing/app_harness';
 import { forgetLoginAuthorizationsForTesting } from '../../wechat_login_auth';
 import { WeChatLoginPage } from '../page';
-
-jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
 
 const server = startStandIn();
 let fakes: PlatformFakes;
@@ -24,7 +22,7 @@ const user = (fields: Record<string, unknown>) => ({ id: '501', token: 'test-tok
 
 async function open({ weChat = true }: { weChat?: boolean } = {}): Promise<void> {
   fakes.weChat.answer('isInstalled', weChat);
-  await renderApp({ wechat_login_page: new WeChatLoginPage() as Page<unknown> }, 'tabs_page');
+  await renderApp({ wechat_login_page: new WeChatLoginPage() }, 'tabs_page');
   await push('wechat_login_page');
   await eventually(() => screen.getByText('使用手机号登录'));
   await act(async () => undefined);

@@ -1,10 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { Page } from '../../../../framework';
 import { installPlatformFakes, type PlatformFakes } from '../../../../platform/testing';
 import { eventually, push, renderApp, reply, startStandIn } from '../../../../testing/app_harness';
 import { GoodCargoPage } from '../page';
-
-jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
 
 const server = startStandIn();
 let fakes: PlatformFakes;
@@ -18,7 +15,7 @@ const post = { id: '7', type: '1', content: { content: '好物 http://item.examp
 async function open(): Promise<void> {
   server.answer('GET', 'basics/Fodder/list', reply(1001, { data: { list: [post], paginate: { page: 1, total_page: 1, total: 1 } } }));
   server.answer('GET', 'taoke/Questreel/superZhuanLian', reply(1001, { data: null }));
-  await renderApp({ good_cargo_page: new GoodCargoPage() as Page<unknown> }, 'tabs_page');
+  await renderApp({ good_cargo_page: new GoodCargoPage() }, 'tabs_page');
   await push('good_cargo_page');
   await eventually(() => screen.getByText('一键存图'));
 }

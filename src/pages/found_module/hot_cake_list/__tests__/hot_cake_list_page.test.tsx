@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 import QRCode from 'react-native-qrcode-svg';
-import type { Page } from '../../../../framework';
 import { FoundCategoryModel } from '../../../../models/found_module/found_category_model';
 import { UserInfoModel } from '../../../../models/user_center/user_info_model';
 import { installPlatformFakes, type PlatformFakes } from '../../../../platform/testing';
@@ -10,8 +9,6 @@ import { GlobalStore } from '../../../../store/user_info/store';
 import { eventually, push, renderApp, reply, startStandIn } from '../../../../testing/app_harness';
 import { Loading } from '../../../../widget/loading_overlay';
 import { HotCakeListPage } from '../page';
-
-jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
 
 const server = startStandIn();
 const LIST = 'basics/Fodder/list';
@@ -47,7 +44,7 @@ const categories = [
 ];
 
 async function open(): Promise<void> {
-  await renderApp({ hot_cake_list_page: new HotCakeListPage() as Page<unknown> }, 'tabs_page');
+  await renderApp({ hot_cake_list_page: new HotCakeListPage() }, 'tabs_page');
   await push('hot_cake_list_page', { cate_id1: '5', category_models: categories });
 }
 

@@ -1,12 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { Page } from '../../../../framework';
 import { CategoryChildModel } from '../../../../models/home_module/category_model';
 import { eventually, push, renderApp, startStandIn } from '../../../../testing/app_harness';
 import { HDK_KEY, pointHdkAtStandIn } from '../../search_record/__tests__/search_test_support';
 import { CategoryListPage } from '../page';
 import { scrollToEnd } from '../../../../testing/list_scroll';
-
-jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
 
 const server = startStandIn();
 pointHdkAtStandIn(server);
@@ -18,7 +15,7 @@ function answer(minId: number, count: number, query = ''): void {
 }
 
 async function open(args: Record<string, unknown>): Promise<void> {
-  await renderApp({ category_list_page: new CategoryListPage() as Page<unknown> }, 'tabs_page');
+  await renderApp({ category_list_page: new CategoryListPage() }, 'tabs_page');
   await push('category_list_page', args);
   await eventually(() => screen.getByText('综合'));
 }

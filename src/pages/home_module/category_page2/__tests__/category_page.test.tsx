@@ -1,5 +1,4 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { Page } from '../../../../framework';
 import { CategoryModel } from '../../../../models/home_module/category_model';
 import { UserInfoModel } from '../../../../models/user_center/user_info_model';
 import { UserInfoActionCreator } from '../../../../store/user_info/action';
@@ -7,8 +6,6 @@ import { GlobalStore } from '../../../../store/user_info/store';
 import { eventually, push, renderApp, reply, startStandIn } from '../../../../testing/app_harness';
 import { Category2Page } from '../page';
 import { scrollToEnd } from '../../../../testing/list_scroll';
-
-jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
 
 const server = startStandIn();
 const LIST = 'index/get_goods_list';
@@ -24,7 +21,7 @@ function goods(count: number, extra: Record<string, string> = {}): Record<string
 }
 
 async function open(): Promise<void> {
-  await renderApp({ category_page: new Category2Page() as Page<unknown> }, 'tabs_page');
+  await renderApp({ category_page: new Category2Page() }, 'tabs_page');
   await push('category_page', { category: category() });
   await eventually(() => screen.getByText('综合'));
 }

@@ -1,10 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { Page } from '../../../../framework';
 import { CategoryModel } from '../../../../models/home_module/category_model';
 import { eventually, push, renderApp, stackNames, startStandIn } from '../../../../testing/app_harness';
 import { CategorySetPage } from '../page';
-
-jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
 
 const server = startStandIn();
 
@@ -21,7 +18,7 @@ function categories(): CategoryModel[] {
 }
 
 async function open(args: Record<string, unknown> = { model: categories() }): Promise<void> {
-  await renderApp({ category_set_page: new CategorySetPage() as Page<unknown> }, 'tabs_page');
+  await renderApp({ category_set_page: new CategorySetPage() }, 'tabs_page');
   await push('category_set_page', args);
   await eventually(() => screen.getByText('商品分类'));
 }

@@ -1,4 +1,3 @@
-import type { Page } from '../../../../framework';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { eventually, renderApp, reply, stackNames, startStandIn } from '../../../../testing/app_harness';
 import { Settings } from '../../../../configs/settings';
@@ -12,7 +11,7 @@ const { fakes } = homeStandIn(server);
 
 async function openHome(modules: readonly unknown[]): Promise<void> {
   setLayout(layoutOf(modules));
-  await renderApp({ home_page: new HomePage() as Page<unknown> }, 'home_page');
+  await renderApp({ home_page: new HomePage() }, 'home_page');
 }
 
 function answerSignedInServices(): void {
@@ -205,7 +204,7 @@ describe('goods feed', () => {
   });
 
   test('no layout yet: an empty page, shown once the layout arrives', async () => {
-    await renderApp({ home_page: new HomePage() as Page<unknown> }, 'home_page');
+    await renderApp({ home_page: new HomePage() }, 'home_page');
     expect(screen.queryByTestId('home-feed')).toBeNull();
     await act(async () => setLayout(layoutOf([])));
     await eventually(() => expect(screen.getByTestId('home-feed')).toBeTruthy());

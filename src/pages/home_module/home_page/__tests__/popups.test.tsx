@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { OVERLAY_ROUTE, OverlayScreen } from '../../../../dialogs/overlay_route';
-import { navigationRef, type Page } from '../../../../framework';
+import { navigationRef, untypedPage } from '../../../../framework';
 import { BasicsConfigModel, DownloadConfigModel, PopupConfigModel } from '../../../../models/basics_config/basics_config_model';
 import { MovieTicketsModel } from '../../../../models/home_module/movie_tickets_model';
 import { UserInfoModel } from '../../../../models/user_center/user_info_model';
@@ -92,7 +92,7 @@ describe('start-up dialogs', () => {
     server.answer('POST', 'users/user/getUser', reply(1001, { data: user }));
     // The home tab frame puts the cached user into the store before the home page starts.
     GlobalStore.userInfoStore.dispatch(UserInfoActionCreator.updateUserInfoAction(UserInfoModel.fromJson(user)));
-    const routes = new PageRoutes(new Map([['home_page', new HomePage() as Page<unknown>]]));
+    const routes = new PageRoutes(new Map([['home_page', untypedPage(new HomePage())]]));
     const Frame = () => <View style={{ flex: 1 }}>{routes.buildPage('home_page', null)}</View>;
     setLayout(layoutOf([]));
     render(

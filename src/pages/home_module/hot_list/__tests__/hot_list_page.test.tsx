@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { Page } from '../../../../framework';
 import { UserInfoModel } from '../../../../models/user_center/user_info_model';
 import { UserInfoActionCreator } from '../../../../store/user_info/action';
 import { GlobalStore } from '../../../../store/user_info/store';
@@ -8,8 +7,6 @@ import { eventually, push, renderApp, reply, startStandIn } from '../../../../te
 import { HDK_KEY, pointHdkAtStandIn } from '../../search_record/__tests__/search_test_support';
 import { HotListPage } from '../page';
 import { scrollToEnd } from '../../../../testing/list_scroll';
-
-jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
 
 const server = startStandIn();
 pointHdkAtStandIn(server);
@@ -26,7 +23,7 @@ const pause = (ms = 60) => act(async () => new Promise((resolve) => setTimeout(r
 async function open(user?: Record<string, string>): Promise<void> {
   if (user) GlobalStore.userInfoStore.dispatch(UserInfoActionCreator.updateUserInfoAction(UserInfoModel.fromJson(user)!));
   server.answer('GET', 'taoke/goods/userToSave', { code: 1001, message: 'ok', data: '12.5' });
-  await renderApp({ hot_list_page: new HotListPage() as Page<unknown> }, 'tabs_page');
+  await renderApp({ hot_list_page: new HotListPage() }, 'tabs_page');
   await push('hot_list_page', { isShowAppBar: '1' });
   await eventually(() => screen.getByText('12.5'));
 }

@@ -1,10 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { Page } from '../../../../framework';
 import { eventually, push, renderApp, reply, startStandIn } from '../../../../testing/app_harness';
 import { MaterielListPage } from '../page';
 import { scrollToEnd } from '../../../../testing/list_scroll';
-
-jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
 
 const server = startStandIn();
 const PATH = 'taoke/goods/material';
@@ -15,7 +12,7 @@ function goods(count: number, page: number, totalPage: number, type = '1'): Reco
 }
 
 async function open(args: Record<string, unknown>): Promise<void> {
-  await renderApp({ materiel_list_page: new MaterielListPage() as Page<unknown> }, 'tabs_page');
+  await renderApp({ materiel_list_page: new MaterielListPage() }, 'tabs_page');
   await push('materiel_list_page', args);
 }
 

@@ -6,7 +6,6 @@ import type { Dispatch, ViewBuilder } from '../../../../framework';
 import type { MessageModel } from '../../../../models/public_module/message_model';
 import { setSp, setWidth } from '../../../../utils/screen_util';
 import { AppText } from '../../../../widget/app_text';
-import { GUEST_USER_ID } from '../../../../widget/goods_earnings';
 import { NoDataWidget } from '../../../../widget/no_data_view';
 import { ListShell } from '../../../../widget/list_kit';
 import { TitleBar } from '../../../../widget/title_bar';
@@ -14,6 +13,7 @@ import { MessageActionCreator as Creator } from './action';
 import { MessageRow, messageDay } from './component/message_row';
 import { Messages } from './message_list';
 import type { MessageState } from './state';
+import { isGuest } from '../../../../models/user_center/guest_user';
 
 const RED = '#FF3333';
 
@@ -65,7 +65,7 @@ function CategoryBar({ state, dispatch }: { readonly state: MessageState; readon
 
 function MessageList({ state, dispatch }: { readonly state: MessageState; readonly dispatch: Dispatch }): ReactElement | null {
   const user = state.userInfoModel;
-  if (user === undefined || user.id === GUEST_USER_ID) return null;
+  if (isGuest(user)) return null;
   const messages = state.messages.items;
   if (messages.length === 0) return <NoDataWidget type={3} />;
   return (

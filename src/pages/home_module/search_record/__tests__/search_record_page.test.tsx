@@ -1,13 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { Page } from '../../../../framework';
 import { eventBus } from '../../../../utils/event_bus';
 import { eventually, push, renderApp, startStandIn } from '../../../../testing/app_harness';
 import { saveSearchWordInTurn } from '../../../../utils/search_history_saves';
 import { HomeSearchRecordPage } from '../page';
 import { answerHdk, pointHdkAtStandIn } from './search_test_support';
-
-jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
 
 const server = startStandIn();
 pointHdkAtStandIn(server);
@@ -15,7 +12,7 @@ pointHdkAtStandIn(server);
 const BOX = '搜索商品名或粘贴宝贝标题';
 
 async function open(): Promise<void> {
-  await renderApp({ home_search_record_page: new HomeSearchRecordPage() as Page<unknown> }, 'tabs_page');
+  await renderApp({ home_search_record_page: new HomeSearchRecordPage() }, 'tabs_page');
   await push('home_search_record_page');
   await eventually(() => screen.getByText('历史搜索'));
 }

@@ -1,17 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { Page } from '../../../../framework';
 import { UserInfoModel } from '../../../../models/user_center/user_info_model';
 import { UserInfoActionCreator } from '../../../../store/user_info/action';
 import { GlobalStore } from '../../../../store/user_info/store';
 import { CacheUtil } from '../../../../utils/cache_util';
 import { eventBus } from '../../../../utils/event_bus';
-import { readStoredUser } from '../../../../utils/stored_user';
+import { currentUser } from '../../../../signed_in_user';
 import { eventually, push, renderApp, reply, startStandIn } from '../../../../testing/app_harness';
 import { goodsCardContent } from '../../../../widget/goods_content';
 import { HomeSearchResultPage } from '../page';
 import { scrollToEnd } from '../../../../testing/list_scroll';
 
-jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
 // The route table holds pages with video players, whose native module Jest lacks.
 jest.mock('expo-video', () => ({ useVideoPlayer: jest.fn(), VideoView: () => null }));
 
@@ -33,7 +31,7 @@ function page(titles: string[], pageNo: number, totalPage: number): Record<strin
 }
 
 async function open(args: Record<string, unknown> | null = null): Promise<void> {
-  await renderApp({ home_search_result_page: new HomeSearchResultPage() as Page<unknown> }, 'tabs_page');
+  await renderApp({ home_search_result_page: new HomeSearchResultPage() }, 'tabs_page');
   await push('home_search_result_page', args);
   await eventually(() => screen.getByText('综合', { includeHiddenElements: true }));
 }
@@ -80,7 +78,7 @@ describe('search result page: opening', () => {
     await eventually(() => expect(server.sent('users/user/pdd_oauth')).toHaveLength(1));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(queries()).toHaveLength(searches);
-    expect((await readStoredUser())?.pddAouth).toBe(stored);
+    expect((await currentUser())?.pddAouth).toBe(stored);
   });
 
   test('a failed first search shows its error and the empty view', async () => {

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import type { Page } from '../../../../framework';
 import { UserInfoModel } from '../../../../models/user_center/user_info_model';
 import { UserInfoActionCreator } from '../../../../store/user_info/action';
 import { GlobalStore } from '../../../../store/user_info/store';
@@ -9,8 +8,6 @@ import { HDK_KEY, pointHdkAtStandIn } from '../../search_record/__tests__/search
 import { currentSlotIndex } from '../slots';
 import { SecKillPage } from '../page';
 import { scrollToEnd } from '../../../../testing/list_scroll';
-
-jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
 
 const server = startStandIn();
 pointHdkAtStandIn(server);
@@ -25,7 +22,7 @@ const queries = () => server.stub.requests().filter((request) => request.path.st
 const pause = (ms = 60) => act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
 
 async function open(): Promise<void> {
-  await renderApp({ sec_kill_page: new SecKillPage() as Page<unknown> }, 'tabs_page');
+  await renderApp({ sec_kill_page: new SecKillPage() }, 'tabs_page');
   await push('sec_kill_page');
   await eventually(() => screen.getByText('限时秒杀'));
 }

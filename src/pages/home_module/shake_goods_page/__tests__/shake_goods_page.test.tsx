@@ -1,12 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { Page } from '../../../../framework';
 import { eventually, push, renderApp, startStandIn } from '../../../../testing/app_harness';
 import { HDK_KEY, pointHdkAtStandIn } from '../../search_record/__tests__/search_test_support';
 import { ShakeGoodsPage } from '../page';
 import { scrollToEnd } from '../../../../testing/list_scroll';
 import { AppRefreshControl } from '../../../../widget/app_refresh_control';
-
-jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
 
 const server = startStandIn();
 pointHdkAtStandIn(server);
@@ -20,7 +17,7 @@ function answer(minId: number, count: number, query = ''): void {
 const queries = () => server.stub.requests().filter((request) => request.path.startsWith(PATH)).map((request) => request.query as Record<string, string>);
 
 async function open(): Promise<void> {
-  await renderApp({ shake_goods_page: new ShakeGoodsPage() as Page<unknown> }, 'tabs_page');
+  await renderApp({ shake_goods_page: new ShakeGoodsPage() }, 'tabs_page');
   await push('shake_goods_page');
   await eventually(() => screen.getByText('抖音好货'));
 }

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, FlatList } from 'react-native';
-import type { Page } from '../../../../framework';
 import { HDKGoodsModel } from '../../../../models/public_module/hdk_goods_model';
 import { UserInfoModel } from '../../../../models/user_center/user_info_model';
 import { installPlatformFakes, type PlatformFakes } from '../../../../platform/testing';
@@ -11,8 +10,6 @@ import { eventually, push, renderApp, stackNames, startStandIn } from '../../../
 import { HDK_KEY, pointHdkAtStandIn } from '../../search_record/__tests__/search_test_support';
 import { ShakeVideoPage } from '../page';
 import { AppRefreshControl } from '../../../../widget/app_refresh_control';
-
-jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
 
 const server = startStandIn();
 pointHdkAtStandIn(server);
@@ -32,7 +29,7 @@ const page = (cursor: number | undefined, ids: string[]) => ({ code: 1, msg: 'ok
 const sentCursors = () => server.stub.requests().filter((request) => request.path === PATH).map((request) => request.query.min_id);
 
 async function open(args: Record<string, unknown>): Promise<void> {
-  await renderApp({ shake_video_page: new ShakeVideoPage() as Page<unknown> }, 'tabs_page');
+  await renderApp({ shake_video_page: new ShakeVideoPage() }, 'tabs_page');
   await push('shake_video_page', args);
 }
 

@@ -1,13 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Settings } from '../../../../configs/settings';
-import type { Page } from '../../../../framework';
 import { setAppExitForTesting } from '../../../../platform/app_exit';
 import { HomeDiyStore } from '../../../../store/home_diy/store';
 import { eventually, renderApp, reply, stackNames, startStandIn } from '../../../../testing/app_harness';
 import { StartPage } from '../page';
-
-jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
 
 const server = startStandIn();
 
@@ -19,7 +16,7 @@ const config = (basis: Record<string, unknown>, template: Record<string, unknown
 const layout = { id: 21, info: [{ mode_id: 5, extend_info: [{ name: '首页' }, { name: '我的' }] }] };
 
 async function open(): Promise<void> {
-  await renderApp({ start_page: new StartPage() as Page<unknown> }, 'start_page');
+  await renderApp({ start_page: new StartPage() }, 'start_page');
 }
 
 afterEach(() => setAppExitForTesting(null));

@@ -1,13 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { Page } from '../../../../framework';
 import { UserInfoModel } from '../../../../models/user_center/user_info_model';
 import { UserInfoActionCreator } from '../../../../store/user_info/action';
 import { GlobalStore } from '../../../../store/user_info/store';
 import { eventually, push, renderApp, reply, startStandIn } from '../../../../testing/app_harness';
 import { AppRefreshControl } from '../../../../widget/app_refresh_control';
 import { MemberCenterPage } from '../page';
-
-jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
 
 const server = startStandIn();
 
@@ -28,7 +25,7 @@ async function open(user = new UserInfoModel({ id: '501' })): Promise<void> {
   server.answer('GET', 'users/task', reply(1001, { data: info }));
   server.answer('GET', 'users/Task/list?type=2', reply(1001, { data: daily }));
   server.answer('GET', 'users/Task/list?type=1', reply(1001, { data: [{ key: 'phone', title: '绑定手机', type: '1', value: '5', url: '' }] }), { delayMs: 200 });
-  await renderApp({ member_center_page: new MemberCenterPage() as Page<unknown> }, 'tabs_page');
+  await renderApp({ member_center_page: new MemberCenterPage() }, 'tabs_page');
   await push('member_center_page', { showBack: '1' });
   await eventually(() => screen.getByText('分享商品  +20'));
 }

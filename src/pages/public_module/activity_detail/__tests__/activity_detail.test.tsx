@@ -1,13 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { Page } from '../../../../framework';
 import { installPlatformFakes, type PlatformFakes } from '../../../../platform/testing';
 import { eventually, push, renderApp, reply, startStandIn } from '../../../../testing/app_harness';
 import { signIn } from '../../../../testing/signed_in_user';
 import { needsTaobaoGate } from '../effect';
 import { ActivityDetailPage } from '../page';
 import { ruleText } from '../view';
-
-jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
 
 const server = startStandIn();
 let fakes: PlatformFakes;
@@ -20,7 +17,7 @@ const activity = (fields: Record<string, unknown>) =>
   reply(1001, { data: { title: '双十二', rule: '复制#淘口令#打开#淘口令#', introduce: '全场五折', activity_id: 'pinduoduo_1212', type: '3', ...fields } });
 
 async function open(): Promise<void> {
-  await renderApp({ activity: new ActivityDetailPage() as Page<unknown> }, 'tabs_page');
+  await renderApp({ activity: new ActivityDetailPage() }, 'tabs_page');
   await push('activity', { id: '8' });
 }
 

@@ -1,16 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { Page } from '../../../../framework';
 import { eventually, push, renderApp, reply, startStandIn } from '../../../../testing/app_harness';
 import { ActivitySetPage } from '../page';
 import { columnCount, masonryColumns } from '../masonry';
-
-jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
 
 const server = startStandIn();
 const PATH = 'basics/Activity/list';
 
 async function open(args: Record<string, string> = {}): Promise<void> {
-  await renderApp({ activities: new ActivitySetPage() as Page<unknown> }, 'tabs_page');
+  await renderApp({ activities: new ActivitySetPage() }, 'tabs_page');
   await push('activities', args);
 }
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { asReducer, rootNavigator, type Page } from '../../../../framework';
+import { asReducer, rootNavigator } from '../../../../framework';
 import { WeChatInfoModel, WeChatModel } from '../../../../models/public_module/wechat_steward';
 import { EventBus } from '../../../../utils/event_bus';
 import { eventually, push, renderApp, reply, stackNames, startStandIn } from '../../../../testing/app_harness';
@@ -8,8 +8,6 @@ import { qrImageAddress } from '../component/qr_code_panel';
 import { AutoBillPage } from '../page';
 import { reducer } from '../reducer';
 import { initState } from '../state';
-
-jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
 
 const server = startStandIn();
 const apply = asReducer(reducer);
@@ -51,7 +49,7 @@ const ONLINE = { id: 9, wxname: '小岚', status: 1, pyq_auto: 0, team_auto: 1, 
 
 async function open(list: unknown[]): Promise<void> {
   server.answer('GET', 'basics/wxrobot/getWeChat', reply(1001, { data: { list, msg: '提醒' } }));
-  await renderApp({ auto_bill_page: new AutoBillPage() as Page<unknown> }, 'tabs_page');
+  await renderApp({ auto_bill_page: new AutoBillPage() }, 'tabs_page');
   await push('auto_bill_page');
   await eventually(() => screen.getByText('自动发送朋友圈'));
 }

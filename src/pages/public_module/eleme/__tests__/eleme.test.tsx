@@ -1,13 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { Page } from '../../../../framework';
 import { installPlatformFakes, type PlatformFakes } from '../../../../platform/testing';
 import { eventually, push, renderApp, reply, startStandIn } from '../../../../testing/app_harness';
 import { signIn } from '../../../../testing/signed_in_user';
 import { ElemeMcPage } from '../../eleme_mc/page';
 import { ElemePage } from '../page';
 import { invitationLine } from '../posters';
-
-jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
 
 const server = startStandIn();
 let fakes: PlatformFakes;
@@ -20,7 +17,7 @@ const LINK = 'basics/Activity/getLink';
 const linkQueries = () => server.sent(LINK).map((request) => request.query as Record<string, string>);
 
 async function open(route: 'eleme_page' | 'eleme_mc_page', args: Record<string, string> = {}): Promise<void> {
-  await renderApp({ eleme_page: new ElemePage() as Page<unknown>, eleme_mc_page: new ElemeMcPage() as Page<unknown> }, 'tabs_page');
+  await renderApp({ eleme_page: new ElemePage(), eleme_mc_page: new ElemeMcPage() }, 'tabs_page');
   await push(route, args);
 }
 

@@ -1,16 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { Page } from '../../../../framework';
 import { rootNavigator } from '../../../../framework';
 import { eventually, push, renderApp, reply, stackNames, startStandIn } from '../../../../testing/app_harness';
 import { GoodsActivityPage } from '../page';
-
-jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
 
 const server = startStandIn();
 const PATH = 'diy/get_goods_active';
 
 async function open(args: Record<string, string> = { id: '7' }): Promise<void> {
-  await renderApp({ goods_activity_page: new GoodsActivityPage() as Page<unknown> }, 'tabs_page');
+  await renderApp({ goods_activity_page: new GoodsActivityPage() }, 'tabs_page');
   await push('goods_activity_page', args);
 }
 

@@ -7,8 +7,6 @@ import { installPlatformFakes, type PlatformFakes } from '../../../../platform/t
 import { eventually, startStandIn } from '../../../../testing/app_harness';
 import { answerDefaults, openDetail, outsideServicesAt, ownItem, reply, signIn } from './detail_harness';
 
-jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
-
 const server = startStandIn();
 outsideServicesAt(server);
 let fakes: PlatformFakes;

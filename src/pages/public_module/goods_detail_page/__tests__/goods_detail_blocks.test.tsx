@@ -5,8 +5,6 @@ import { CacheUtil, initPreferenceMirror } from '../../../../utils/cache_util';
 import { eventually, stackNames, startStandIn } from '../../../../testing/app_harness';
 import { answerDefaults, openDetail, outsideServicesAt, ownItem, reply, signIn } from './detail_harness';
 
-jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
-
 const server = startStandIn();
 outsideServicesAt(server);
 

@@ -4,8 +4,6 @@ import { DetailModel } from '../../../../models/public_module/detail_model';
 import { eventually, stackNames, startStandIn } from '../../../../testing/app_harness';
 import { answerDefaults, openDetail, outsideServicesAt, ownItem, reply, signIn } from './detail_harness';
 
-jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
-
 const server = startStandIn();
 outsideServicesAt(server);
 

@@ -5,7 +5,6 @@ import { answerDefaults, openDetail, outsideServicesAt, ownItem, reply, signIn }
 import { players } from './video_stand_in';
 
 jest.mock('expo-video', () => jest.requireActual('./video_stand_in'));
-jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
 
 const server = startStandIn();
 outsideServicesAt(server);

@@ -1,10 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import type { Page } from '../../../../framework';
 import { eventually, push, renderApp, reply, startStandIn } from '../../../../testing/app_harness';
 import { signIn } from '../../../../testing/signed_in_user';
 import { HorseRacingPage } from '../page';
-
-jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
 
 const server = startStandIn();
 const PATH = 'basics/activity/redPacket';
@@ -13,7 +10,7 @@ const race = (fields: Record<string, unknown>) =>
   reply(1001, { data: { rowno: '18', myRedPacket: 3, prize: [1, 2, 3, 4].map((place) => ({ min: place, max: place === 4 ? 10 : place, title: `礼${place}` })), data: users(4), appUrl: '', ...fields } });
 
 async function open(args: Record<string, string> = {}): Promise<void> {
-  await renderApp({ horse_racing_page: new HorseRacingPage() as Page<unknown> }, 'tabs_page');
+  await renderApp({ horse_racing_page: new HorseRacingPage() }, 'tabs_page');
   await push('horse_racing_page', args);
 }
 

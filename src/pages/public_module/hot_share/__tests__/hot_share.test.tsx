@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { rootNavigator, type Page } from '../../../../framework';
+import { rootNavigator } from '../../../../framework';
 import { installPlatformFakes, type PlatformFakes } from '../../../../platform/testing';
 import { eventually, push, renderApp, reply, startStandIn } from '../../../../testing/app_harness';
 import { couponAmount, platformBadge } from '../hot_share_card';
@@ -7,8 +7,6 @@ import { HotShareGoods } from '../goods_list';
 import { HotSharePage } from '../page';
 import { AppRefreshControl } from '../../../../widget/app_refresh_control';
 import { scrollToEnd } from '../../../../testing/list_scroll';
-
-jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
 
 const server = startStandIn();
 let fakes: PlatformFakes;
@@ -24,7 +22,7 @@ const listPage = (titles: string[], paginate: Record<string, number> | null, fie
 const pages = () => server.sent(PATH).map((request) => (request.query as Record<string, string>).page);
 
 async function open(args: Record<string, string> = {}): Promise<void> {
-  await renderApp({ hot_share_page: new HotSharePage() as Page<unknown> }, 'tabs_page');
+  await renderApp({ hot_share_page: new HotSharePage() }, 'tabs_page');
   await push('hot_share_page', args);
 }
 

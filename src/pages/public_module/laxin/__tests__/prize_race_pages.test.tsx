@@ -1,12 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import type { Page } from '../../../../framework';
+import { untypedPage, type Page } from '../../../../framework';
 import type { RouteName } from '../../../../route_names';
 import { eventually, push, renderApp, reply, stackNames, startStandIn } from '../../../../testing/app_harness';
 import { CommissionRankingPage } from '../../ranking/page';
 import { LaXinPage } from '../page';
-
-jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
 
 const server = startStandIn();
 const at = (offsetMs: number) => dayjs(Date.now() + offsetMs).format('YYYY-MM-DD HH:mm:ss');
@@ -39,7 +37,7 @@ async function open(route: RouteName, page: () => Page<unknown>, args: Record<st
 describe('the prize races', () => {
   test('the commission race asks its default campaign; running, it counts commission and offers the way home', async () => {
     server.answer('GET', 'basics/laxin', race({}));
-    await open('commission_ranking_page', () => new CommissionRankingPage() as Page<unknown>);
+    await open('commission_ranking_page', () => untypedPage(new CommissionRankingPage()));
     await eventually(() => screen.getByText('冲榜赢大奖'));
     expect(server.sent('basics/laxin')[0].query).toMatchObject({ id: '7' });
     screen.getByText('4-10名');
@@ -53,7 +51,7 @@ describe('the prize races', () => {
 
   test('the invitation race switched off: ended sections only, whatever its dates', async () => {
     server.answer('GET', 'basics/laxin', race({ status: 0, summarizing: { rank: 2, number: 4, prize: { title: '扫地机', img: '' } } }));
-    await open('la_xin_page', () => new LaXinPage() as Page<unknown>);
+    await open('la_xin_page', () => untypedPage(new LaXinPage()));
     await eventually(() => screen.getByText('本期活动已结束'), 2500);
     expect(server.sent('basics/laxin')[0].query).toMatchObject({ id: '9' });
     expect(screen.queryByText('4-10名')).toBeNull();
@@ -64,10 +62,10 @@ describe('the prize races', () => {
 
   test('a reply without its lists draws empty sections; a failed load says why', async () => {
     server.answer('GET', 'basics/laxin', reply(1001, { data: { status: 1 } }));
-    await open('la_xin_page', () => new LaXinPage() as Page<unknown>, { id: '12' });
+    await open('la_xin_page', () => untypedPage(new LaXinPage()), { id: '12' });
     await eventually(() => screen.getByText('数据正在加载...'));
     server.answer('GET', 'basics/laxin', reply(1002, { message: '活动不存在' }));
-    await open('la_xin_page', () => new LaXinPage() as Page<unknown>);
+    await open('la_xin_page', () => untypedPage(new LaXinPage()));
     await eventually(() => expect(server.toasts()).toEqual(['活动不存在']));
   });
 });

@@ -1,13 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Settings } from '../../../../configs/settings';
-import type { Page } from '../../../../framework';
 import { PlatformPermissionDeniedError } from '../../../../platform/platform_error';
 import { fakePngBytes, installPlatformFakes, type PlatformFakes } from '../../../../platform/testing';
 import { eventually, push, renderApp, reply, stackNames, startStandIn } from '../../../../testing/app_harness';
 import { MeiTuanPage } from '../page';
 import { isPictureAddress } from '../poster';
-
-jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
 
 const server = startStandIn();
 let fakes: PlatformFakes;
@@ -21,7 +18,7 @@ const sentQuery = () => server.sent(PATH).map((request) => request.query as Reco
 const wait = (ms: number) => act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
 
 async function open(): Promise<void> {
-  await renderApp({ mei_tuan_page: new MeiTuanPage() as Page<unknown> }, 'tabs_page');
+  await renderApp({ mei_tuan_page: new MeiTuanPage() }, 'tabs_page');
   await push('mei_tuan_page', { activityId: '99' });
 }
 

@@ -1,13 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import type { Page } from '../../../../framework';
 import { MianDanModel } from '../../../../models/public_module/free_list_model';
 import { installPlatformFakes, type PlatformFakes } from '../../../../platform/testing';
 import { eventually, push, renderApp, reply, stackNames, startStandIn } from '../../../../testing/app_harness';
 import { freeOrderCountdown, invitationLink, newUserStock, priceAfterPacket, welfareStock } from '../free_order_texts';
 import { MianDanPage } from '../page';
-
-jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
 
 const server = startStandIn();
 let fakes: PlatformFakes;
@@ -23,7 +20,7 @@ const freeList = (fields: Record<string, unknown>) =>
   reply(1001, { data: { is_new: 1, xinren: [item(1), item(2), item(3)], jiuren: [item(4, { new_start_time: at(-60_000), new_end_time: at(7_200_000) })], yilingwan: [], ...fields } });
 
 async function open(): Promise<void> {
-  await renderApp({ mian_dan_page: new MianDanPage() as Page<unknown> }, 'tabs_page');
+  await renderApp({ mian_dan_page: new MianDanPage() }, 'tabs_page');
   await push('mian_dan_page');
 }
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { Page } from '../../../../framework';
+import { untypedPage, type Page } from '../../../../framework';
 import { rootNavigator } from '../../../../framework';
 import type { RouteName } from '../../../../route_names';
 import { eventually, push, renderApp, reply, stackNames, startStandIn } from '../../../../testing/app_harness';
@@ -7,14 +7,12 @@ import { KfcJumpPage } from '../../kfc_page/page';
 import { MassOilJumpPage } from '../../mass_oil/page';
 import { NaiXueJumpPage } from '../page';
 
-jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
-
 const server = startStandIn();
 
 const MEMBERS: [RouteName, () => Page<unknown>, string, string][] = [
-  ['nai_xue_jump_page', () => new NaiXueJumpPage() as Page<unknown>, 'basics/Lifetool/nxH5', '奈雪的茶'],
-  ['mass_oil_jump_page', () => new MassOilJumpPage() as Page<unknown>, 'basics/Lifetool/getTuanYouLink', '优惠加油'],
-  ['kfc_jump_page', () => new KfcJumpPage() as Page<unknown>, 'basics/Lifetool/kfcH5', '肯德基'],
+  ['nai_xue_jump_page', () => untypedPage(new NaiXueJumpPage()), 'basics/Lifetool/nxH5', '奈雪的茶'],
+  ['mass_oil_jump_page', () => untypedPage(new MassOilJumpPage()), 'basics/Lifetool/getTuanYouLink', '优惠加油'],
+  ['kfc_jump_page', () => untypedPage(new KfcJumpPage()), 'basics/Lifetool/kfcH5', '肯德基'],
 ];
 
 async function open(route: RouteName, page: () => Page<unknown>): Promise<void> {
@@ -49,7 +47,7 @@ describe.each(MEMBERS)('%s', (route, page, path, title) => {
 
 test('a jump reply after the user left does nothing', async () => {
   server.answer('GET', 'basics/Lifetool/kfcH5', reply(1001, { data: 'https://kfc.example' }), { delayMs: 300 });
-  await open('kfc_jump_page', () => new KfcJumpPage() as Page<unknown>);
+  await open('kfc_jump_page', () => untypedPage(new KfcJumpPage()));
   fireEvent.press(screen.getByLabelText('返回'));
   await act(async () => new Promise((resolve) => setTimeout(resolve, 450)));
   expect(stackNames()).toEqual(['tabs_page']);

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { Page } from '../../../../framework';
 import { ActivityConfigModel } from '../../../../models/public_module/activity_config_model';
 import { UserInfoModel } from '../../../../models/user_center/user_info_model';
 import { UserInfoActionCreator } from '../../../../store/user_info/action';
@@ -8,8 +7,6 @@ import { CacheUtil } from '../../../../utils/cache_util';
 import { eventually, push, renderApp, reply, startStandIn } from '../../../../testing/app_harness';
 import { PlatformPage } from '../page';
 import { scrollToEnd } from '../../../../testing/list_scroll';
-
-jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
 
 const server = startStandIn();
 
@@ -22,7 +19,7 @@ const config = (fields: Record<string, unknown>) => ActivityConfigModel.fromJson
 const goodsTitle = (title: string) => screen.getByText(new RegExp(`${title}$`));
 
 async function open(args: Record<string, unknown>): Promise<void> {
-  await renderApp({ platform_page: new PlatformPage() as Page<unknown> }, 'tabs_page');
+  await renderApp({ platform_page: new PlatformPage() }, 'tabs_page');
   await push('platform_page', args);
 }
 

@@ -1,9 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { Page } from '../../../../framework';
 import { eventually, push, renderApp, startStandIn } from '../../../../testing/app_harness';
 import { PlayVideoPage } from '../page';
-
-jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
 
 /** A player that does what it is told and reports its status when the test says so. */
 class MockPlayer {
@@ -49,7 +46,7 @@ startStandIn();
 
 async function open(): Promise<MockPlayer> {
   mockPlayers.length = 0;
-  await renderApp({ play_video_page: new PlayVideoPage() as Page<unknown> }, 'tabs_page');
+  await renderApp({ play_video_page: new PlayVideoPage() }, 'tabs_page');
   await push('play_video_page', { videoUrl: 'http://v/1.mp4', previewImage: 'http://v/1.jpg' });
   await eventually(() => screen.getByLabelText('播放或暂停'));
   // Past the page's first rebuild.

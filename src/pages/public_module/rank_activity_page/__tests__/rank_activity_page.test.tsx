@@ -1,12 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import type { Page } from '../../../../framework';
 import { installPlatformFakes, type PlatformFakes } from '../../../../platform/testing';
 import { eventually, push, renderApp, reply, startStandIn } from '../../../../testing/app_harness';
 import { signIn } from '../../../../testing/signed_in_user';
 import { RankActivityPage } from '../page';
-
-jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
 
 const server = startStandIn();
 let fakes: PlatformFakes;
@@ -27,7 +24,7 @@ function config(fields: Record<string, unknown>) {
 }
 
 async function open(): Promise<void> {
-  await renderApp({ rank_activity_page: new RankActivityPage() as Page<unknown> }, 'tabs_page');
+  await renderApp({ rank_activity_page: new RankActivityPage() }, 'tabs_page');
   await push('rank_activity_page', { type: '2' });
 }
 

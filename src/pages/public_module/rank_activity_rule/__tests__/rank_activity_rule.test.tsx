@@ -1,16 +1,13 @@
 import { screen } from '@testing-library/react-native';
-import type { Page } from '../../../../framework';
 import { RAConfigModel } from '../../../../models/public_module/rank_activity_model';
 import { eventually, push, renderApp, startStandIn } from '../../../../testing/app_harness';
 import { unescapeRules } from '../../../../utils/rules_html';
 import { RankActivityRulePage } from '../page';
 
-jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
-
 startStandIn();
 
 async function open(args: Record<string, unknown>): Promise<void> {
-  await renderApp({ rank_activity_rule_page: new RankActivityRulePage() as Page<unknown> }, 'tabs_page');
+  await renderApp({ rank_activity_rule_page: new RankActivityRulePage() }, 'tabs_page');
   await push('rank_activity_rule_page', args);
 }
 

@@ -1,12 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { Page } from '../../../../framework';
 import { eventually, push, renderApp, reply, startStandIn } from '../../../../testing/app_harness';
 import { answerHdk, pointHdkAtStandIn } from '../../../home_module/search_record/__tests__/search_test_support';
 import { SearchPage } from '../page';
 import { scrollToEnd } from '../../../../testing/list_scroll';
-
-jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
 
 const server = startStandIn();
 pointHdkAtStandIn(server);
@@ -18,7 +15,7 @@ function page(titles: string[], pageNo: number, totalPage: number, type = '1'): 
 }
 
 async function open(args: Record<string, unknown> | null = null): Promise<void> {
-  await renderApp({ search_page: new SearchPage() as Page<unknown> }, 'tabs_page');
+  await renderApp({ search_page: new SearchPage() }, 'tabs_page');
   await push('search_page', args);
   await eventually(() => screen.getByPlaceholderText('复制标题 查找优惠券'));
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { rootNavigator, type Page } from '../../../../framework';
+import { rootNavigator } from '../../../../framework';
 import { ShareModel } from '../../../../models/public_module/share_model';
 import { fakePngBytes, installPlatformFakes, type PlatformFakes } from '../../../../platform/testing';
 import { eventually, push, renderApp, stackNames, startStandIn } from '../../../../testing/app_harness';
@@ -7,8 +7,6 @@ import { signIn } from '../../../../testing/signed_in_user';
 import { Share3Page } from '../page';
 import { chosenTiles, withMainPicture } from '../reducer';
 import { suffixOf } from '../share_saves';
-
-jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
 
 const server = startStandIn();
 let fakes: PlatformFakes;
@@ -35,7 +33,7 @@ function model(type = '1', images?: string[]): ShareModel {
 
 async function open(args: Record<string, unknown>): Promise<void> {
   await signIn({ nickname: '岚果用户' });
-  await renderApp({ share_page: new Share3Page() as Page<unknown> }, 'tabs_page');
+  await renderApp({ share_page: new Share3Page() }, 'tabs_page');
   await push('share_page', args);
 }
 

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { Page, PageArgs } from '../../../../framework';
+import type { PageArgs } from '../../../../framework';
 import { ShopGoodsModel } from '../../../../models/public_module/shop_goods_model';
 import { TBEvaluates, TBShopInfoModel } from '../../../../models/public_module/tb_shop_info_model';
 import { eventually, push, renderApp, reply, startStandIn } from '../../../../testing/app_harness';
@@ -8,8 +8,6 @@ import { ratingColors } from '../../../../widget/shop_ratings';
 import { shopPictureUrl } from '../../../../widget/shop_logo';
 import { ShopPagePage } from '../page';
 import { brandIconUrl, shopWebAddress } from '../shop_links';
-
-jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
 
 const server = startStandIn();
 
@@ -38,7 +36,7 @@ const shop = new TBShopInfoModel({
 });
 
 async function open(args: PageArgs | null): Promise<void> {
-  await renderApp({ shop_page: new ShopPagePage() as Page<unknown> }, 'tabs_page');
+  await renderApp({ shop_page: new ShopPagePage() }, 'tabs_page');
   await push('shop_page', args);
   await eventually(() => screen.getByText('商家店铺'));
 }

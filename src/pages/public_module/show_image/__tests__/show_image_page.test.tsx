@@ -1,11 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import { Settings } from '../../../../configs/settings';
-import type { Page } from '../../../../framework';
 import { eventually, push, renderApp, startStandIn } from '../../../../testing/app_harness';
 import { knownPictureUrl } from '../known_pictures';
 import { ShowImagePage } from '../page';
-
-jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
 
 startStandIn();
 
@@ -24,7 +21,7 @@ describe('image viewer', () => {
     ['shows a known picture under its title', Settings.promotionRulesImageUrl, 1],
     ['shows no picture for an outside address', 'http://127.0.0.1:9/x.png', 0],
   ])('%s', async (_name, imageUrl, pictures) => {
-    await renderApp({ show_image_page: new ShowImagePage() as Page<unknown> }, 'tabs_page');
+    await renderApp({ show_image_page: new ShowImagePage() }, 'tabs_page');
     await push('show_image_page', { title: '推广规范', imageUrl });
     await eventually(() => screen.getByText('推广规范'));
     expect(screen.queryAllByTestId('show-image-picture')).toHaveLength(pictures);

@@ -4,8 +4,6 @@ import { scrollToEnd } from '../../../../testing/list_scroll';
 import { AppRefreshControl } from '../../../../widget/app_refresh_control';
 import { recordDate, showSudokuRecordAlert } from '../sudoku_record_alert';
 
-jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
-
 const server = startStandIn();
 
 test.each([

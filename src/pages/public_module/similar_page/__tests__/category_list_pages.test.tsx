@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { Page } from '../../../../framework';
 import type { RouteName } from '../../../../route_names';
 import { eventually, push, renderApp, reply, startStandIn } from '../../../../testing/app_harness';
 import { ownItem, signIn } from '../../goods_detail_page/__tests__/detail_harness';
@@ -7,8 +6,6 @@ import { GoodsDetailPage } from '../../goods_detail_page/page';
 import { RankingPage } from '../../ranking_page/page';
 import { SimilarPage } from '../page';
 import { scrollToEnd } from '../../../../testing/list_scroll';
-
-jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
 
 const server = startStandIn();
 
@@ -22,9 +19,9 @@ function page(list: unknown[], paginate?: Record<string, number>): Record<string
 async function open(route: RouteName, title: string): Promise<void> {
   await renderApp(
     {
-      similar_page: new SimilarPage() as Page<unknown>,
-      ranking_page: new RankingPage() as Page<unknown>,
-      goods_detail_page: new GoodsDetailPage() as Page<unknown>,
+      similar_page: new SimilarPage(),
+      ranking_page: new RankingPage(),
+      goods_detail_page: new GoodsDetailPage(),
     },
     'tabs_page',
   );

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { Page } from '../../../../framework';
 import { DetailModel } from '../../../../models/public_module/detail_model';
 import { installPlatformFakes, type PlatformFakes } from '../../../../platform/testing';
 import { CacheUtil } from '../../../../utils/cache_util';
@@ -7,8 +6,6 @@ import { EventBus } from '../../../../utils/event_bus';
 import { eventually, push, renderApp, reply, stackNames, startStandIn } from '../../../../testing/app_harness';
 import { distinctGoods } from '../good_list';
 import { TurnChainSuperPage } from '../page';
-
-jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
 
 const server = startStandIn();
 let fakes: PlatformFakes;
@@ -25,7 +22,7 @@ function converted(fields: Record<string, unknown>): Record<string, unknown> {
 
 async function open(clipboard: string): Promise<void> {
   fakes.clipboard.text = clipboard;
-  await renderApp({ turn_chain_page: new TurnChainSuperPage() as Page<unknown> }, 'tabs_page');
+  await renderApp({ turn_chain_page: new TurnChainSuperPage() }, 'tabs_page');
   await push('turn_chain_page');
 }
 

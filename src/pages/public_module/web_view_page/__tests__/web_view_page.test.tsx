@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { Page } from '../../../../framework';
 import { installPlatformFakes, type PlatformFakes } from '../../../../platform/testing';
 import { CacheUtil } from '../../../../utils/cache_util';
 import { eventBus } from '../../../../utils/event_bus';
@@ -9,7 +8,6 @@ import { eventually, push, renderApp, reply, stackNames, startStandIn } from '..
 import { WebViewPage } from '../page';
 import { initState } from '../state';
 
-jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../../../dialogs/bottom_sheet', () => ({ showModalBottomSheet: jest.fn() }));
 jest.mock('../../../../widget/app_web_view', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -48,7 +46,7 @@ function webView(): AppWebViewProps {
 }
 
 async function open(args: Record<string, string> | null = null): Promise<void> {
-  await renderApp({ web_view_page: new WebViewPage() as Page<unknown> }, 'tabs_page');
+  await renderApp({ web_view_page: new WebViewPage() }, 'tabs_page');
   await push('web_view_page', args);
   await eventually(() => expect(stackNames()).toEqual(['tabs_page', 'web_view_page']));
   await act(async () => webView().onCreated?.(controller));
@@ -104,7 +102,7 @@ describe('addresses that are no web page', () => {
     ['a local file', 'file:///etc/passwd'],
     ['an Android intent', 'intent://scan#Intent;scheme=zxing;end'],
   ])('%s is not loaded: the page says so and closes', async (_case, url) => {
-    await renderApp({ web_view_page: new WebViewPage() as Page<unknown> }, 'tabs_page');
+    await renderApp({ web_view_page: new WebViewPage() }, 'tabs_page');
     await push('web_view_page', { url });
     await eventually(() => expect(server.toasts()).toContain('无法打开此链接'));
     await eventually(() => expect(stackNames()).toEqual(['tabs_page']));

@@ -1,11 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { rootNavigator, type Page } from '../../../../framework';
+import { rootNavigator } from '../../../../framework';
 import { eventually, push, renderApp, reply, stackNames, startStandIn } from '../../../../testing/app_harness';
 import { WelfareCardPage } from '../page';
 import { WcGetUrlPage } from '../wc_get_url/page';
-
-jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
 
 const server = startStandIn();
 
@@ -22,7 +20,7 @@ async function signIn(): Promise<void> {
 
 async function openShop(): Promise<void> {
   await signIn();
-  await renderApp({ welfare_card_page: new WelfareCardPage() as Page<unknown>, wc_get_url_page: new WcGetUrlPage() as Page<unknown> }, 'tabs_page');
+  await renderApp({ welfare_card_page: new WelfareCardPage(), wc_get_url_page: new WcGetUrlPage() }, 'tabs_page');
   await push('welfare_card_page');
 }
 
@@ -68,7 +66,7 @@ describe('welfare-card shop', () => {
 describe('top-up link page', () => {
   test('opens the link as "加载中" and closes itself when the browser is gone', async () => {
     server.answer('GET', 'basics/Lifetool/getCzLink', reply(1001, { data: 'https://topup.example/a' }));
-    await renderApp({ wc_get_url_page: new WcGetUrlPage() as Page<unknown> }, 'tabs_page');
+    await renderApp({ wc_get_url_page: new WcGetUrlPage() }, 'tabs_page');
     await push('wc_get_url_page');
     await eventually(() => screen.getByText(/route:wc_web_view_page .*"title":"加载中"/));
     expect(server.sent('basics/Lifetool/getCzLink')[0].query).toMatchObject({ brand_id: '1' });
@@ -81,7 +79,7 @@ describe('top-up link page', () => {
     ['a reply the wrapper refuses', {}, '网络请求错误，请稍后重试！'],
   ])('%s toasts and closes the page', async (_case, answer, text) => {
     server.answer('GET', 'basics/Lifetool/getCzLink', answer);
-    await renderApp({ wc_get_url_page: new WcGetUrlPage() as Page<unknown> }, 'tabs_page');
+    await renderApp({ wc_get_url_page: new WcGetUrlPage() }, 'tabs_page');
     await push('wc_get_url_page', { brandId: '7' });
     await eventually(() => expect(stackNames()).toEqual(['tabs_page']));
     expect(server.toasts()).toEqual([text]);
@@ -89,7 +87,7 @@ describe('top-up link page', () => {
 
   test('a link that is no web address leaves the waiting screen', async () => {
     server.answer('GET', 'basics/Lifetool/getCzLink', reply(1001, { data: '' }));
-    await renderApp({ wc_get_url_page: new WcGetUrlPage() as Page<unknown> }, 'tabs_page');
+    await renderApp({ wc_get_url_page: new WcGetUrlPage() }, 'tabs_page');
     await push('wc_get_url_page');
     await eventually(() => screen.getByText('正在跳转'));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));

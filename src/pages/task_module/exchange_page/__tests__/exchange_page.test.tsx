@@ -1,14 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { rootNavigator, type Page } from '../../../../framework';
+import { rootNavigator } from '../../../../framework';
 import { AddressModel } from '../../../../models/public_module/address_model';
 import { TaskCreditModel } from '../../../../models/public_module/task_center';
 import { installPlatformFakes, type PlatformFakes } from '../../../../platform/testing';
 import { eventually, push, renderApp, reply, stackNames, startStandIn } from '../../../../testing/app_harness';
 import { TaskExchangePage } from '../page';
 import { Settings } from '../../../../configs/settings';
-
-jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
 
 const server = startStandIn();
 let fakes: PlatformFakes;
@@ -29,7 +27,7 @@ async function open(gift: TaskCreditModel | null): Promise<void> {
   await AsyncStorage.setItem('USER_TOKEN', JSON.stringify('test-token'));
   await AsyncStorage.setItem('USER_INFO_MODEL', JSON.stringify({ id: '501', phone: '13800138000', inviter_id: '30' }));
   server.answer('GET', 'basics/Address/list', reply(1001, { data: addresses }));
-  await renderApp({ task_exchange_page: new TaskExchangePage() as Page<unknown> }, 'tabs_page');
+  await renderApp({ task_exchange_page: new TaskExchangePage() }, 'tabs_page');
   await push('task_exchange_page', gift === null ? null : { model: gift });
 }
 
@@ -89,7 +87,7 @@ describe('gift redemption', () => {
 
   test('without an address a posted gift asks for one; the picker\u2019s choice replaces it, going back keeps it', async () => {
     server.answer('GET', 'basics/Address/list', reply(1001, { data: [] }));
-    await renderApp({ task_exchange_page: new TaskExchangePage() as Page<unknown> }, 'tabs_page');
+    await renderApp({ task_exchange_page: new TaskExchangePage() }, 'tabs_page');
     await push('task_exchange_page', { model: posted });
     await eventually(() => screen.getByText('请选择收货地址'));
     fireEvent.press(screen.getByText('确定'));

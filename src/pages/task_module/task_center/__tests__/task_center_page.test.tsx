@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { Page } from '../../../../framework';
 import { UserInfoModel } from '../../../../models/user_center/user_info_model';
 import { setRewardVideoForTesting } from '../../../../platform/reward_video';
 import { FakeRewardVideo } from '../../../../platform/testing/fake_reward_video';
@@ -10,8 +9,6 @@ import { eventBus } from '../../../../utils/event_bus';
 import { eventually, push, renderApp, reply, stackNames, startStandIn } from '../../../../testing/app_harness';
 import { HDK_KEY, pointHdkAtStandIn } from '../../../home_module/search_record/__tests__/search_test_support';
 import { TaskCenterPage } from '../page';
-
-jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
 
 const server = startStandIn();
 pointHdkAtStandIn(server);
@@ -45,7 +42,7 @@ async function open(args: Record<string, string> | null = null): Promise<void> {
   server.answer('GET', 'users/Task/list?type=2', reply(1001, { data: [{ key: 'order', title: '购物下单', type: '0', value: '30', url: '' }, { key: 'sign', title: '每日签到', type: '1', value: '10' }] }));
   server.answer('GET', 'basics/Good/integralGood', reply(1001, { data: { list: [{ id: 7, title: '保温杯', integral: '500.00', price: '39.90' }] } }));
   server.answer('GET', 'game/index', reply(1001, { data: { list: [{ id: '3', name: '签到赚钱', title: '天天领', url: 'velmor://hot_list_page?from=task' }] } }));
-  await renderApp({ task_center_page: new TaskCenterPage() as Page<unknown> }, 'tabs_page');
+  await renderApp({ task_center_page: new TaskCenterPage() }, 'tabs_page');
   await push('task_center_page', args);
   await eventually(() => screen.getByText('立即签到+10'));
 }

@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { Page } from '../../../../framework';
 import { UserInfoModel } from '../../../../models/user_center/user_info_model';
 import { UserInfoActionCreator } from '../../../../store/user_info/action';
 import { GlobalStore } from '../../../../store/user_info/store';
@@ -9,14 +8,12 @@ import { CustomCodePage } from '../custom_code/page';
 import { ExchangeCodePage } from '../exchange_code/page';
 import { ExchangeMoneyPage } from '../exchange_money/page';
 
-jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
-
 const server = startStandIn();
 
 const pages = {
-  exchange_money_page: new ExchangeMoneyPage() as Page<unknown>,
-  exchange_code_page: new ExchangeCodePage() as Page<unknown>,
-  custom_code_page: new CustomCodePage() as Page<unknown>,
+  exchange_money_page: new ExchangeMoneyPage(),
+  exchange_code_page: new ExchangeCodePage(),
+  custom_code_page: new CustomCodePage(),
 };
 
 async function signIn(points: string): Promise<void> {

@@ -65,9 +65,6 @@ export function weChatText(wechat: string | undefined): string {
   return wechat === '' ? '无' : wechat ?? 'null';
 }
 
-/** The user number of a visitor who is not signed in. */
-export const GUEST_ID = '7096';
-
 /** The id a fan's remark is saved under, as the server takes it. */
 export function fanIdOf(fan: { readonly id?: string }): string {
   return fan.id ?? 'null';

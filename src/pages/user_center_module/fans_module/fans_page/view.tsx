@@ -10,12 +10,12 @@ import { NoDataWidget } from '../../../../widget/no_data_view';
 import { ProgressOverlay } from '../../../../widget/progress_overlay';
 import { Magnifier } from '../../../../widget/search_head';
 import { TitleBar } from '../../../../widget/title_bar';
-import { GUEST_ID } from '../fan_row/fan_texts';
 import { FanRow } from '../fan_row/fan_row';
 import { FansActionCreator as Creator } from './action';
 import { FansRows } from './fans_list';
 import { fanCounts, needsWeChat, SORT_BUTTONS } from './fans_rules';
 import type { FansState } from './state';
+import { isGuestNumber } from '../../../../models/user_center/guest_user';
 
 function SortArrow({ active, up }: { readonly active: boolean; readonly up: boolean }): ReactElement {
   return (
@@ -98,7 +98,7 @@ export function buildView(state: FansState, dispatch: Dispatch): ReactElement {
   );
   const header = (
     <View>
-      {state.userInfoModel?.id === GUEST_ID ? null : <CountsCard state={state} dispatch={dispatch} />}
+      {isGuestNumber(state.userInfoModel) ? null : <CountsCard state={state} dispatch={dispatch} />}
       <SortBar state={state} dispatch={dispatch} />
     </View>
   );

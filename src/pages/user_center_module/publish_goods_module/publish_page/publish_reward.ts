@@ -2,8 +2,8 @@ import type { DetailModel } from '../../../../models/public_module/detail_model'
 import type { PublishedConfigModel } from '../../../../models/user_center/published_config';
 import type { UserInfoModel } from '../../../../models/user_center/user_info_model';
 import { getServiceChargeRate, isNotEmptyString, parsePrice } from '../../../../utils/public_util';
-import { GUEST_USER_ID } from '../../../../widget/goods_earnings';
 import { parseJson } from '../../../../utils/json_util';
+import { isGuestNumber } from '../../../../models/user_center/guest_user';
 
 function numberOf(value: unknown): number {
   const parsed = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
@@ -57,5 +57,5 @@ export function sentCommission(estimate: number): string {
 
 /** What the card and the dialog show: at most two decimals; "0" for the guest. */
 export function shownReward(estimate: number, user: UserInfoModel | undefined): string {
-  return user?.id === GUEST_USER_ID ? '0' : parsePrice(sentCommission(estimate));
+  return isGuestNumber(user) ? '0' : parsePrice(sentCommission(estimate));
 }

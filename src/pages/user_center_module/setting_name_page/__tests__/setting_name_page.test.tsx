@@ -1,13 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { Page } from '../../../../framework';
 import { GlobalStore } from '../../../../store/user_info/store';
 import { eventually, push, renderApp, reply, stackNames, startStandIn } from '../../../../testing/app_harness';
 import { signInAs } from '../../../../testing/signed_in_user';
 import { SettingWeChatPage } from '../../setting_wechat_page/page';
 import { nicknameProblem } from '../effect';
 import { SettingNamePage } from '../page';
-
-jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
 
 const server = startStandIn();
 
@@ -28,7 +25,7 @@ describe('nickname rule', () => {
 
 async function open(route: 'setting_name_page' | 'setting_wechat_page', record: Record<string, string>): Promise<void> {
   await signInAs({ id: '501', ...record });
-  await renderApp({ setting_name_page: new SettingNamePage() as Page<unknown>, setting_wechat_page: new SettingWeChatPage() as Page<unknown> }, 'tabs_page');
+  await renderApp({ setting_name_page: new SettingNamePage(), setting_wechat_page: new SettingWeChatPage() }, 'tabs_page');
   await push('setting_page');
   await push(route);
 }

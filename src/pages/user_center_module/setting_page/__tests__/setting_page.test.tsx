@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { Page } from '../../../../framework';
 import { androidTraits, iosTraits } from '../../../../platform/platform_traits';
 import { installPlatformFakes, type PlatformFakes } from '../../../../platform/testing';
 import { BaseRepository } from '../../../../repository/base_repository';
@@ -8,8 +7,6 @@ import { GlobalStore } from '../../../../store/user_info/store';
 import { eventually, push, renderApp, reply, stackNames, startStandIn } from '../../../../testing/app_harness';
 import { signInAs } from '../../../../testing/signed_in_user';
 import { SettingPage } from '../page';
-
-jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
 
 const server = startStandIn();
 let fakes: PlatformFakes;
@@ -28,7 +25,7 @@ const USER = {
 async function open(record: Record<string, string> = USER, traits = androidTraits): Promise<void> {
   fakes = installPlatformFakes(traits);
   await signInAs(record);
-  await renderApp({ setting_page: new SettingPage() as Page<unknown> }, 'tabs_page');
+  await renderApp({ setting_page: new SettingPage() }, 'tabs_page');
   await push('setting_page');
   await eventually(() => screen.getByText('退出当前账户'));
 }

@@ -1,12 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { Page } from '../../../../framework';
 import { installPlatformFakes, type PlatformFakes } from '../../../../platform/testing';
 import { eventually, push, renderApp, reply, startStandIn } from '../../../../testing/app_harness';
 import { signInAs } from '../../../../testing/signed_in_user';
 import { SettingNoticePage } from '../../setting_notice_page/page';
 import { SettingPrivacyPage } from '../page';
-
-jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
 
 const server = startStandIn();
 let fakes: PlatformFakes;
@@ -19,7 +16,7 @@ const USER = { id: '501', is_hide_order: '1', is_hide_phone: '0', is_hide_wechat
 
 async function open(route: 'setting_privacy_page' | 'setting_notice_page'): Promise<void> {
   await signInAs(USER);
-  await renderApp({ setting_privacy_page: new SettingPrivacyPage() as Page<unknown>, setting_notice_page: new SettingNoticePage() as Page<unknown> }, 'tabs_page');
+  await renderApp({ setting_privacy_page: new SettingPrivacyPage(), setting_notice_page: new SettingNoticePage() }, 'tabs_page');
   await push(route);
 }
 

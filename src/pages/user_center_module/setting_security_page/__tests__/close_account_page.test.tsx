@@ -1,16 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { rootNavigator, type Page } from '../../../../framework';
+import { rootNavigator } from '../../../../framework';
 import { eventually, push, renderApp, reply, stackNames, startStandIn } from '../../../../testing/app_harness';
 import { signInAs } from '../../../../testing/signed_in_user';
 import { CloseAccountPage } from '../close_account/page';
-
-jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
 
 const server = startStandIn();
 
 async function open(): Promise<void> {
   await signInAs({ id: '501', phone: '13812345678', credit1: '12.50' });
-  await renderApp({ close_account_page: new CloseAccountPage() as Page<unknown> }, 'tabs_page');
+  await renderApp({ close_account_page: new CloseAccountPage() }, 'tabs_page');
   await push('close_account_page');
   await eventually(() => screen.getByText('一旦账户注销：'));
 }

@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AlibcBridge, LoginModel, TradeResult, UserModel } from 'alibc_bridge';
 import { Settings } from '../../../../configs/settings';
-import type { Page } from '../../../../framework';
 import { installPlatformFakes, type PlatformFakes } from '../../../../platform/testing';
 import { GlobalStore } from '../../../../store/user_info/store';
 import { eventually, push, renderApp, reply, stackNames, startStandIn } from '../../../../testing/app_harness';
@@ -10,8 +9,6 @@ import { signInAs } from '../../../../testing/signed_in_user';
 import { OTHER_NUMBER_WIDGET_ID } from '../../../auth_module/one_tap_view';
 import { securityRowPhone } from '../public/phone_masks';
 import { SettingSecurityPage } from '../page';
-
-jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
 
 const server = startStandIn();
 let fakes: PlatformFakes;
@@ -27,7 +24,7 @@ const UNBOUND = { id: '501', nickname: '小岚', phone: 'null', wx_openid: '', t
 
 async function open(record: Record<string, string>): Promise<void> {
   await signInAs(record);
-  await renderApp({ setting_security_page: new SettingSecurityPage() as Page<unknown> }, 'tabs_page');
+  await renderApp({ setting_security_page: new SettingSecurityPage() }, 'tabs_page');
   await push('setting_page');
   await push('setting_security_page');
   await eventually(() => screen.getByText('账户注销'));

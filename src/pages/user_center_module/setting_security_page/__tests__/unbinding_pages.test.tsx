@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AlibcBridge, LoginModel, TradeResult, UserModel } from 'alibc_bridge';
 import { Settings } from '../../../../configs/settings';
-import type { Page } from '../../../../framework';
 import { installPlatformFakes, type PlatformFakes } from '../../../../platform/testing';
 import { GlobalStore } from '../../../../store/user_info/store';
 import { eventually, push, renderApp, reply, stackNames, startStandIn } from '../../../../testing/app_harness';
@@ -13,8 +12,6 @@ import { SettingSecurityPage } from '../page';
 import { UnBundlingPhonePage } from '../unbundling_phone/page';
 import { UnBundlingTaoBaoPage } from '../unbundling_taobao/page';
 import { UnBundlingWeChatPage } from '../unbundling_wechat/page';
-
-jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
 
 const server = startStandIn();
 let fakes: PlatformFakes;
@@ -33,10 +30,10 @@ async function open(route: RouteName, record: Record<string, string>): Promise<v
   await signInAs(record);
   await renderApp(
     {
-      setting_security_page: new SettingSecurityPage() as Page<unknown>,
-      un_bundling_phone_page: new UnBundlingPhonePage() as Page<unknown>,
-      un_bundling_wechat_page: new UnBundlingWeChatPage() as Page<unknown>,
-      un_bundling_taobao_page: new UnBundlingTaoBaoPage() as Page<unknown>,
+      setting_security_page: new SettingSecurityPage(),
+      un_bundling_phone_page: new UnBundlingPhonePage(),
+      un_bundling_wechat_page: new UnBundlingWeChatPage(),
+      un_bundling_taobao_page: new UnBundlingTaoBaoPage(),
     },
     'tabs_page',
   );

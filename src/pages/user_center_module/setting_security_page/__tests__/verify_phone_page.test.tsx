@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Settings } from '../../../../configs/settings';
-import { asReducer, type Page } from '../../../../framework';
+import { asReducer } from '../../../../framework';
 import type { RouteName } from '../../../../route_names';
 import { GlobalStore } from '../../../../store/user_info/store';
 import { eventually, push, renderApp, reply, stackNames, startStandIn } from '../../../../testing/app_harness';
@@ -12,8 +12,6 @@ import { VerifyPhonePage } from '../verify_phone/page';
 import { reducer } from '../verify_phone/reducer';
 import { VerifyPhoneActionCreator } from '../verify_phone/action';
 import { initState } from '../verify_phone/state';
-
-jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
 
 const server = startStandIn();
 
@@ -44,7 +42,7 @@ test('the countdown: 59s to 0s, then back to idle on the sixty-first tick', () =
 
 async function open(below: RouteName[], args: Record<string, string>, record: Record<string, string> = BOUND, root: RouteName = 'tabs_page'): Promise<void> {
   await signInAs(record);
-  await renderApp({ verify_phone_page: new VerifyPhonePage() as Page<unknown>, close_account_reason_page: new CloseAccountReasonPage() as Page<unknown> }, root);
+  await renderApp({ verify_phone_page: new VerifyPhonePage(), close_account_reason_page: new CloseAccountReasonPage() }, root);
   for (const route of below) await push(route);
   await push('verify_phone_page', args);
   await eventually(() => screen.getByText('手机号验证'));
@@ -175,7 +173,7 @@ describe('an unknown outcome', () => {
 
 test('the reason page hands the chosen reason to the verification page', async () => {
   await signInAs(BOUND);
-  await renderApp({ close_account_reason_page: new CloseAccountReasonPage() as Page<unknown> }, 'tabs_page');
+  await renderApp({ close_account_reason_page: new CloseAccountReasonPage() }, 'tabs_page');
   await push('close_account_reason_page');
   await eventually(() => screen.getByText('选择注销原因：'));
   fireEvent.press(screen.getByText('下一步'));

@@ -4,22 +4,22 @@ import { UserInfoActionCreator } from '../../../../store/user_info/action';
 import { GlobalStore } from '../../../../store/user_info/store';
 import { CacheUtil } from '../../../../utils/cache_util';
 import { isNotEmptyString } from '../../../../utils/public_util';
-import { readStoredUser } from '../../../../utils/stored_user';
-import { refreshSignedInUser } from '../../../../utils/user_reload';
-import { GUEST_USER_ID } from '../../../../widget/goods_earnings';
+import { currentUser } from '../../../../signed_in_user';
+import { refreshUser } from '../../../../signed_in_user/refresh_user';
 import { toast } from '../../../../widget/toast';
+import { isGuestNumber } from '../../../../models/user_center/guest_user';
 
 export const hasPhone = (user: UserInfoModel | undefined): boolean => isNotEmptyString(user?.phone);
 export const hasWeChat = (user: UserInfoModel | undefined): boolean => isNotEmptyString(user?.wxOpenid);
 export const hasTaoBao = (user: UserInfoModel | undefined): boolean => user?.taobaoAuth === '1';
-export const offersTaoBaoProof = (user: UserInfoModel | undefined): boolean => hasTaoBao(user) && user?.id !== GUEST_USER_ID;
+export const offersTaoBaoProof = (user: UserInfoModel | undefined): boolean => hasTaoBao(user) && !isGuestNumber(user);
 
 /**
  * Blanks one binding in the cached record (read again from the preferences, so every other
  * field keeps what was stored) and hands the record to the user store. Sends nothing.
  */
 async function clearCached(blank: (user: UserInfoModel) => void): Promise<void> {
-  const user = await readStoredUser();
+  const user = await currentUser();
   if (user === undefined) throw new Error('no cached user record');
   blank(user);
   await CacheUtil.setString('USER_INFO_MODEL', user.toJson());
@@ -57,7 +57,7 @@ export function startClearing(routine: () => Promise<void>): void {
  */
 export async function finishTaoBaoProof(ctx: Context<unknown>, stillBound: (user: UserInfoModel | undefined) => boolean): Promise<void> {
   // A reply without a record tells nothing: the user stays signed in and nothing is judged.
-  const user = await refreshSignedInUser();
+  const user = await refreshUser();
   if (user === undefined) {
     if (!ctx.isDisposed) toast('刷新用户信息失败');
     return;

@@ -2,11 +2,9 @@ import { AlibcBridge } from 'alibc_bridge';
 import type { Action, Context } from '../../../../framework';
 import { BaseRepository } from '../../../../repository/base_repository';
 import { failureText } from '../../../../repository/request_error';
-import { UserInfoActionCreator } from '../../../../store/user_info/action';
-import { GlobalStore } from '../../../../store/user_info/store';
-import { CacheUtil } from '../../../../utils/cache_util';
 import { textForm } from '../../../../models/convert';
 import { isNotEmptyString } from '../../../../utils/public_util';
+import { signOut } from '../../../../signed_in_user';
 import { submitAction } from '../../../../utils/submit_action';
 import { Loading } from '../../../../widget/loading_overlay';
 import { toast } from '../../../../widget/toast';
@@ -107,12 +105,14 @@ async function closeAccount(ctx: Ctx): Promise<void> {
     Loading.dismiss();
     return;
   }
-  GlobalStore.userInfoStore.dispatch(UserInfoActionCreator.clearUserInfoAction());
-  await CacheUtil.clearSignedInUser();
-  await new Promise((resolve) => setTimeout(resolve, CLOSING_DELAY_MS));
-  Loading.dismiss();
-  toast('注销成功');
-  void ctx.navigator.pushNamedAndRemoveUntil('tabs_page', null, null);
+  await signOut({
+    context: ctx,
+    message: '注销成功',
+    beforeLeaving: async () => {
+      await new Promise((resolve) => setTimeout(resolve, CLOSING_DELAY_MS));
+      Loading.dismiss();
+    },
+  });
 }
 
 export const effect = VerifyPhoneActions.effects<VerifyPhoneState>({

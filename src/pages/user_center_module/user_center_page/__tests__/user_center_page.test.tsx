@@ -1,10 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
-import type { Page } from '../../../../framework';
 import { eventually, push, renderApp, reply, startStandIn } from '../../../../testing/app_harness';
 import { AppRefreshControl } from '../../../../widget/app_refresh_control';
 import { UserCenterPage } from '../page';
-
-jest.mock('../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
 
 const server = startStandIn();
 
@@ -27,7 +24,7 @@ describe('user centre page', () => {
     server.answer('POST', 'users/user/getUser', reply(1001, { data: { id: '12', nickname: '小岚', invite_code: 'AB12' } }), { delayMs: 100 });
     server.answer('POST', 'users/user/getCodeList', 'not json', { status: 500 });
     server.answer('GET', 'users/task/new', 'not json', { status: 500 });
-    await renderApp({ user_center_page: new UserCenterPage() as Page<unknown> }, 'tabs_page');
+    await renderApp({ user_center_page: new UserCenterPage() }, 'tabs_page');
     await push('user_center_page');
     // The opening load answers in full first: its replies would end the pull's spinner themselves.
     await eventually(() => expect(server.sent('users/user/getCodeList')).toHaveLength(1), 10000);

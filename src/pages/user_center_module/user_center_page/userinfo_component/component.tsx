@@ -9,12 +9,12 @@ import { setSp, setWidth } from '../../../../utils/screen_util';
 import { AppText } from '../../../../widget/app_text';
 import { CachedNetworkImage } from '../../../../widget/cached_network_image';
 import { BuildNumber } from '../../../../widget/goods_card';
-import { GUEST_USER_ID } from '../../../../widget/goods_earnings';
 import { UserCenterActionCreator as Creator } from '../action';
 import { ChevronIcon, GearIcon, HelpIcon } from '../icons';
 import { IdentityColumn } from './identity';
 import { bestProgress } from './member_progress';
 import type { UserInfoComponentState } from './state';
+import { isGuestNumber } from '../../../../models/user_center/guest_user';
 
 const RED = '#FF3333';
 const GOLD = '#EFC664';
@@ -46,7 +46,7 @@ function UserBlock({ state, dispatch }: { state: UserInfoComponentState; dispatc
 
 function UpgradeVip({ state, ctx }: { state: UserInfoComponentState; ctx: Context<unknown> }): ReactElement | null {
   const model = state.mcInfoModel2;
-  if (model === undefined || state.userInfoModel?.id === GUEST_USER_ID) return null;
+  if (model === undefined || isGuestNumber(state.userInfoModel)) return null;
   const top = model.nextLevel === undefined;
   const progress = top ? 1 : bestProgress(model);
   return (
@@ -94,7 +94,7 @@ function Amount({ label, value, onPress, above }: { label: string; value: string
 function EarningsCard({ state, ctx }: { state: UserInfoComponentState; ctx: Context<unknown> }): ReactElement {
   const user = state.userInfoModel;
   const earnings = state.earningsModel;
-  const guest = user?.id === GUEST_USER_ID;
+  const guest = isGuestNumber(user);
   const lastMonth = earnings?.lastMonth;
   const helpIcon = guest ? (
     <View style={styles.help} />

@@ -5,11 +5,11 @@ import type { InviteCodeModel, UserInfoModel } from '../../../../models/user_cen
 import { isNotEmptyString } from '../../../../utils/public_util';
 import { setSp, setWidth } from '../../../../utils/screen_util';
 import { AppText } from '../../../../widget/app_text';
-import { GUEST_USER_ID } from '../../../../widget/goods_earnings';
 import { showPopupMenu } from '../../../../widget/popup_menu';
 import { UserCenterActionCreator as Creator } from '../action';
 import { codeMenuEntries } from '../code_list';
 import { ChevronIcon } from '../icons';
+import { isGuestNumber } from '../../../../models/user_center/guest_user';
 
 /** The diamond and the level's name, " 无 " without one. */
 export function LevelBadge({ user }: { readonly user: UserInfoModel | undefined }): ReactElement {
@@ -77,7 +77,7 @@ export function IdentityColumn({
     </AppText>
   );
   if (compact) return nickname;
-  if (user?.id === GUEST_USER_ID) {
+  if (isGuestNumber(user)) {
     return (
       <>
         {nickname}

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { Page } from '../../../../../framework';
 import { HomeDiyInfoModel } from '../../../../../models/home_module/home_diy_model';
 import { UserInfoModel } from '../../../../../models/user_center/user_info_model';
 import { CacheUtil, initPreferenceMirror } from '../../../../../utils/cache_util';
@@ -34,7 +33,7 @@ const user = UserInfoModel.fromJson({ id: '501', ratio: '1', service_charge: { t
 async function openList(): Promise<void> {
   await renderNavigator();
   await act(async () => {
-    void pushPage(new GoodsNoticeListPage() as Page<unknown>, { userInfoModel: user, pdImagePath: '' });
+    void pushPage(new GoodsNoticeListPage(), { userInfoModel: user, pdImagePath: '' });
   });
 }
 
@@ -120,7 +119,7 @@ test('头条 lists the module\'s shown items and closes with back', async () => 
   })!;
   await renderNavigator();
   await act(async () => {
-    void pushPage(new DiyNoticePage() as Page<unknown>, { diyInfoModel: module });
+    void pushPage(new DiyNoticePage(), { diyInfoModel: module });
   });
   await eventually(() => expect(screen.getByText('今日上新')).toBeTruthy());
   expect(screen.getByText('头条')).toBeTruthy();

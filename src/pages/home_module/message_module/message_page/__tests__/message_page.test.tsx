@@ -1,5 +1,4 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { Page } from '../../../../../framework';
 import { UserInfoModel } from '../../../../../models/user_center/user_info_model';
 import { setClipboardForTesting } from '../../../../../platform/clipboard';
 import { setNotificationPermissionForTesting } from '../../../../../platform/notification_permission';
@@ -9,8 +8,6 @@ import { GlobalStore } from '../../../../../store/user_info/store';
 import { eventually, push, renderApp, reply, startStandIn } from '../../../../../testing/app_harness';
 import { MessagePage } from '../page';
 import { scrollToEnd } from '../../../../../testing/list_scroll';
-
-jest.mock('../../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
 
 const server = startStandIn();
 const permission = new FakeNotificationPermission(false);
@@ -34,7 +31,7 @@ function messages(list: Record<string, unknown>[], page = 1, totalPage = 1): Rec
 
 async function open(id = '12'): Promise<void> {
   GlobalStore.userInfoStore.dispatch(UserInfoActionCreator.updateUserInfoAction(UserInfoModel.fromJson({ id })!));
-  await renderApp({ message_page: new MessagePage() as Page<unknown> }, 'tabs_page');
+  await renderApp({ message_page: new MessagePage() }, 'tabs_page');
   await push('message_page');
   await eventually(() => screen.getByText('消息'));
 }

@@ -1,5 +1,4 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { Page } from '../../../../../framework';
 import { UserInfoModel } from '../../../../../models/user_center/user_info_model';
 import { setNotificationPermissionForTesting } from '../../../../../platform/notification_permission';
 import { FakeNotificationPermission } from '../../../../../platform/testing';
@@ -8,7 +7,6 @@ import { GlobalStore } from '../../../../../store/user_info/store';
 import { eventually, push, renderApp, reply, startStandIn } from '../../../../../testing/app_harness';
 import { MessageSettingPage } from '../page';
 
-jest.mock('../../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
 // The test navigator has no overlay route; the dialog's own tests cover its look.
 jest.mock('../../../../../dialogs/open_notification_dialog', () => ({ showOpenNotificationDialog: jest.fn(() => Promise.resolve(undefined)) }));
 const { showOpenNotificationDialog } = jest.requireMock<{ showOpenNotificationDialog: jest.Mock }>('../../../../../dialogs/open_notification_dialog');
@@ -26,7 +24,7 @@ afterEach(() => setNotificationPermissionForTesting(null));
 
 async function open(record: Record<string, string> = { id: '12', is_push_earnings: '1' }): Promise<void> {
   GlobalStore.userInfoStore.dispatch(UserInfoActionCreator.updateUserInfoAction(UserInfoModel.fromJson(record)!));
-  await renderApp({ message_setting_page: new MessageSettingPage() as Page<unknown> }, 'tabs_page');
+  await renderApp({ message_setting_page: new MessageSettingPage() }, 'tabs_page');
   await push('message_setting_page');
   await eventually(() => screen.getByText('消息设置'));
 }

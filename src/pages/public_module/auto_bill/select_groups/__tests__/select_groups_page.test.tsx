@@ -1,11 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { Page } from '../../../../../framework';
 import { eventually, push, renderApp, reply, stackNames, startStandIn } from '../../../../../testing/app_harness';
 import { AppRefreshControl } from '../../../../../widget/app_refresh_control';
 import { AutoBillPage } from '../../page';
 import { SelectGroupsPage } from '../page';
-
-jest.mock('../../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
 
 const server = startStandIn();
 
@@ -14,7 +11,7 @@ const groups = (marks: (number | undefined)[]) =>
 
 async function open(below: 'auto_bill_page' | null = null): Promise<void> {
   server.answer('GET', 'basics/wxrobot/getWeChat', reply(1001, { data: { list: [], msg: '' } }));
-  await renderApp({ auto_bill_page: new AutoBillPage() as Page<unknown>, select_groups_page: new SelectGroupsPage() as Page<unknown> }, 'tabs_page');
+  await renderApp({ auto_bill_page: new AutoBillPage(), select_groups_page: new SelectGroupsPage() }, 'tabs_page');
   if (below !== null) await push(below);
   await push('select_groups_page', { useWeChatId: '9' });
 }

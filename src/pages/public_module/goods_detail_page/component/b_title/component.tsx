@@ -7,7 +7,8 @@ import { setSp, setWidth } from '../../../../../utils/screen_util';
 import { AppText } from '../../../../../widget/app_text';
 import { ShopIcon } from '../../../../../widget/goods_card';
 import { GoodsDetailActionCreator } from '../../action';
-import { commissionOf, extraSubsidyOf, isGuest, numberOf, priceOrZero, subsidyPrice, userRates } from '../../amounts';
+import { commissionOf, extraSubsidyOf, numberOf, priceOrZero, subsidyPrice, userRates } from '../../amounts';
+import { isGuest } from '../../../../../models/user_center/guest_user';
 import type { BTitleState } from '../states';
 import { BuildCoupon } from './coupon';
 

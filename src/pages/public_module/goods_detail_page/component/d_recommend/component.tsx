@@ -4,7 +4,7 @@ import { Component, type Dispatch } from '../../../../../framework';
 import { setSp, setWidth } from '../../../../../utils/screen_util';
 import { AppText } from '../../../../../widget/app_text';
 import { GoodsDetailActionCreator } from '../../action';
-import { isGuest } from '../../amounts';
+import { isGuest } from '../../../../../models/user_center/guest_user';
 import type { DRecommendState } from '../states';
 
 function _commissionRules(state: DRecommendState, dispatch: Dispatch): ReactElement | null {

@@ -7,7 +7,7 @@ import { isNotEmptyString } from '../../../../../utils/public_util';
 import { setSp, setWidth } from '../../../../../utils/screen_util';
 import { AppText } from '../../../../../widget/app_text';
 import { ShopIcon } from '../../../../../widget/goods_card';
-import { isGuest } from '../../amounts';
+import { isGuest } from '../../../../../models/user_center/guest_user';
 import { ShopLogo, shopPictureUrl } from '../../../../../widget/shop_logo';
 import { RatingsRow } from '../../../../../widget/shop_ratings';
 import type { EShopInfoState } from '../states';

@@ -1,7 +1,8 @@
 import type { DetailModel } from '../../../../../models/public_module/detail_model';
 import type { UserInfoModel } from '../../../../../models/user_center/user_info_model';
 import { getCommissionPrice } from '../../../../../utils/public_util';
-import { extraSubsidyOf, GUEST_ID, numberOf, userRates } from '../../amounts';
+import { extraSubsidyOf, numberOf, userRates } from '../../amounts';
+import { isGuestNumber } from '../../../../../models/user_center/guest_user';
 
 export interface BottomAmounts {
   /** Total earnings T (ratio + subsidy). */
@@ -23,7 +24,7 @@ export function bottomAmounts(model: DetailModel, user: UserInfoModel | undefine
   const { ratio, subsidy, factor } = userRates(user, type);
   const commission = (value: number, showMax = false): string =>
     getCommissionPrice(model.commissionRate, model.finalPrice, factor, type, value, { showMax });
-  const guestNumber = user?.id === GUEST_ID;
+  const guestNumber = isGuestNumber(user);
   const total = guestNumber ? '0' : commission(ratio + subsidy);
   const own = commission(ratio);
   const platform = guestNumber ? '0' : commission(subsidy, true);

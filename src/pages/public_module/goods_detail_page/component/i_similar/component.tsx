@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type N
 import { Component, type Dispatch } from '../../../../../framework';
 import { setSp, setWidth } from '../../../../../utils/screen_util';
 import { AppText } from '../../../../../widget/app_text';
-import { isGuest } from '../../amounts';
+import { isGuest } from '../../../../../models/user_center/guest_user';
 import { RankingTile, SimilarTile } from '../../../../../widget/goods_tiles';
 import { GoodsDetailActionCreator } from '../../action';
 import type { ISimilarState } from '../states';

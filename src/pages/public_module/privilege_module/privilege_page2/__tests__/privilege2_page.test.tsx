@@ -1,10 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Settings } from '../../../../../configs/settings';
-import type { Page } from '../../../../../framework';
 import { eventually, push, renderApp, reply, stackNames, startStandIn } from '../../../../../testing/app_harness';
 import { Privilege2Page } from '../page';
-
-jest.mock('../../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
 
 const server = startStandIn();
 
@@ -19,7 +16,7 @@ describe('privilege page, second layout', () => {
     server.answer('GET', 'basics/Lifetool/brandList', reply(1001, { data: [{ category: '视频会员', data: [{ brand_name: '岚影视频', brand_id: 1, discount: 85, type: 1 }] }] }));
     server.answer('GET', 'index/get_shop_info', reply(1001, { data: [] }));
     server.stub.setFixture('GET', '/hdk/brand', { code: 1, msg: 'ok', min_id: 0, data: [{ id: 'b1', fq_brand_name: '甲品牌', item: [] }] });
-    await renderApp({ privilege2_page: new Privilege2Page() as Page<unknown> }, 'tabs_page');
+    await renderApp({ privilege2_page: new Privilege2Page() }, 'tabs_page');
     await push('privilege2_page', { showAppBar: '0' });
     await eventually(() => screen.getByText('甲品牌'));
     expect(screen.getByText('特权')).toBeTruthy();

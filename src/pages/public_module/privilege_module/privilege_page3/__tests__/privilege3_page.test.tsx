@@ -1,11 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Settings } from '../../../../../configs/settings';
-import type { Page } from '../../../../../framework';
 import { eventually, push, renderApp, reply, startStandIn } from '../../../../../testing/app_harness';
 import { Privilege3Page } from '../page';
-
-jest.mock('../../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
 
 const server = startStandIn();
 
@@ -31,7 +28,7 @@ const brandQueries = () => server.stub.requests().filter((request) => request.pa
 async function open(): Promise<void> {
   server.answer('GET', 'basics/Lifetool/brandList', categories);
   server.answer('GET', 'index/get_shop_info', reply(1001, { data: [] }));
-  await renderApp({ privilege3_page: new Privilege3Page() as Page<unknown> }, 'tabs_page');
+  await renderApp({ privilege3_page: new Privilege3Page() }, 'tabs_page');
   await push('privilege3_page');
   await eventually(() => screen.getByText('岚影视频'));
 }

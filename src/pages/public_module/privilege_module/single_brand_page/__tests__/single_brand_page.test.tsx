@@ -1,6 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Settings } from '../../../../../configs/settings';
-import type { Page } from '../../../../../framework';
 import { HDKBrandInfoModel } from '../../../../../models/public_module/hdk_brand_model';
 import { HDKGoodsModel } from '../../../../../models/public_module/hdk_goods_model';
 import { UserInfoModel } from '../../../../../models/user_center/user_info_model';
@@ -10,8 +9,6 @@ import { eventually, push, renderApp, stackNames, startStandIn } from '../../../
 import { CacheUtil, initPreferenceMirror } from '../../../../../utils/cache_util';
 import { hdkDetailModel, hdkEarnings } from '../../../../../widget/hdk_rows';
 import { SingleBrandPage } from '../page';
-
-jest.mock('../../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
 
 const server = startStandIn();
 
@@ -30,7 +27,7 @@ function brand(items: unknown[], name = '示例'): HDKBrandInfoModel {
 }
 
 async function open(args: Record<string, unknown> | null): Promise<void> {
-  await renderApp({ single_brand_page: new SingleBrandPage() as Page<unknown> }, 'tabs_page');
+  await renderApp({ single_brand_page: new SingleBrandPage() }, 'tabs_page');
   await push('single_brand_page', args);
   await eventually(() => screen.getByText('品牌专区'));
 }

@@ -1,11 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { Page } from '../../../../../framework';
 import { setRewardVideoForTesting } from '../../../../../platform/reward_video';
 import { FakeRewardVideo } from '../../../../../platform/testing';
 import { eventually, push, renderApp, reply, startStandIn } from '../../../../../testing/app_harness';
 import { SignMakeMoneyPage } from '../page';
-
-jest.mock('../../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
 
 const server = startStandIn();
 
@@ -25,7 +22,7 @@ beforeEach(() => {
 afterEach(() => setRewardVideoForTesting(null));
 
 async function open(args: Record<string, unknown> = {}): Promise<void> {
-  await renderApp({ sign_make_money_page: new SignMakeMoneyPage() as Page<unknown> }, 'tabs_page');
+  await renderApp({ sign_make_money_page: new SignMakeMoneyPage() }, 'tabs_page');
   await push('sign_make_money_page', args);
 }
 

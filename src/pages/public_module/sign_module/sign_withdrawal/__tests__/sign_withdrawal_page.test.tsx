@@ -1,6 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Settings } from '../../../../../configs/settings';
-import type { Page } from '../../../../../framework';
 import { GameWithdrawModel } from '../../../../../models/public_module/pig_setting';
 import { UserInfoModel } from '../../../../../models/user_center/user_info_model';
 import { UserInfoActionCreator } from '../../../../../store/user_info/action';
@@ -8,13 +7,11 @@ import { GlobalStore } from '../../../../../store/user_info/store';
 import { eventually, push, renderApp, reply, stackNames, startStandIn } from '../../../../../testing/app_harness';
 import { SignWithdrawalPage } from '../page';
 
-jest.mock('../../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
-
 const server = startStandIn();
 
 async function open(model: GameWithdrawModel, alipayUserId: string): Promise<void> {
   GlobalStore.userInfoStore.dispatch(UserInfoActionCreator.updateUserInfoAction(new UserInfoModel({ id: '1', alipayUserId })));
-  await renderApp({ sign_withdrawal_page: new SignWithdrawalPage() as Page<unknown> }, 'tabs_page');
+  await renderApp({ sign_withdrawal_page: new SignWithdrawalPage() }, 'tabs_page');
   await push('sign_withdrawal_page', { model });
 }
 

@@ -1,11 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { Page } from '../../../../../framework';
 import { setRewardVideoForTesting } from '../../../../../platform/reward_video';
 import { FakeRewardVideo } from '../../../../../platform/testing';
 import { eventually, push, renderApp, reply, startStandIn } from '../../../../../testing/app_harness';
 import { SudokuLuckyDrawPage } from '../page';
-
-jest.mock('../../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
 
 const server = startStandIn();
 
@@ -24,7 +21,7 @@ beforeEach(() => {
 afterEach(() => setRewardVideoForTesting(null));
 
 async function tapStartAfterTheFirstDraw(): Promise<void> {
-  await renderApp({ sudoku_lucky_draw_page: new SudokuLuckyDrawPage() as Page<unknown> }, 'tabs_page');
+  await renderApp({ sudoku_lucky_draw_page: new SudokuLuckyDrawPage() }, 'tabs_page');
   await push('sudoku_lucky_draw_page', { gameId: '2' });
   await eventually(() => screen.getByLabelText('开始抽奖'));
   fireEvent.press(screen.getByLabelText('开始抽奖'));

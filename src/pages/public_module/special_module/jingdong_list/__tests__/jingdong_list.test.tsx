@@ -1,11 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
-import type { Page } from '../../../../../framework';
 import { eventually, push, renderApp, startStandIn } from '../../../../../testing/app_harness';
 import { pointOutsideServicesAt } from '../../../../../testing/outside_services';
 import { JingDongListPage } from '../page';
 import { scrollToEnd } from '../../../../../testing/list_scroll';
-
-jest.mock('../../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
 
 const server = startStandIn();
 pointOutsideServicesAt(server);
@@ -17,7 +14,7 @@ function jdPage(names: string[], page: number | undefined, totalPage: number): R
 const jdRequests = () => server.stub.requests().filter((request) => request.path.startsWith('/jd/'));
 
 async function open(args: Record<string, string>): Promise<void> {
-  await renderApp({ jingdong_list_page: new JingDongListPage() as Page<unknown> }, 'tabs_page');
+  await renderApp({ jingdong_list_page: new JingDongListPage() }, 'tabs_page');
   await push('jingdong_list_page', args);
 }
 

@@ -1,13 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { Page } from '../../../../../framework';
 import { installPlatformFakes, type PlatformFakes } from '../../../../../platform/testing';
 import { eventually, push, renderApp, reply, startStandIn } from '../../../../../testing/app_harness';
 import { pointOutsideServicesAt } from '../../../../../testing/outside_services';
 import { signIn } from '../../../../../testing/signed_in_user';
 import { JingDongSpecialPage } from '../page';
 import { scrollToEnd } from '../../../../../testing/list_scroll';
-
-jest.mock('../../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
 
 const server = startStandIn();
 pointOutsideServicesAt(server);
@@ -33,7 +30,7 @@ const goodsQueries = () =>
     .map((request) => ({ goods_type: request.query.goods_type, pageIndex: request.query.pageIndex, pageSize: request.query.pageSize }));
 
 async function open(): Promise<void> {
-  await renderApp({ jingdong_special_page: new JingDongSpecialPage() as Page<unknown> }, 'tabs_page');
+  await renderApp({ jingdong_special_page: new JingDongSpecialPage() }, 'tabs_page');
   await push('jingdong_special_page');
 }
 

@@ -1,13 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Settings } from '../../../../../configs/settings';
-import type { Page } from '../../../../../framework';
 import { eventually, push, renderApp, reply, startStandIn } from '../../../../../testing/app_harness';
 import { signIn } from '../../../../../testing/signed_in_user';
 import { PinDuoDuoSpecialPage } from '../page';
 import { AppRefreshControl } from '../../../../../widget/app_refresh_control';
 import { scrollToEnd } from '../../../../../testing/list_scroll';
-
-jest.mock('../../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
 
 const server = startStandIn();
 
@@ -23,7 +20,7 @@ const goodsQueries = () =>
     .filter((query) => query.is_cate === '0');
 
 async function open(): Promise<void> {
-  await renderApp({ pinduoduo_special_page: new PinDuoDuoSpecialPage() as Page<unknown> }, 'tabs_page');
+  await renderApp({ pinduoduo_special_page: new PinDuoDuoSpecialPage() }, 'tabs_page');
   await push('pinduoduo_special_page');
 }
 

@@ -1,13 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { Page } from '../../../../../framework';
 import { HDKGoodsListModel } from '../../../../../models/public_module/hdk_goods_model';
 import { eventually, push, renderApp, startStandIn } from '../../../../../testing/app_harness';
 import { pointOutsideServicesAt } from '../../../../../testing/outside_services';
 import { minIdOf, nextCursor, NO_CURSOR } from '../goods_cursor';
 import { TaoBaoSpecialPage } from '../page';
 import { scrollToEnd } from '../../../../../testing/list_scroll';
-
-jest.mock('../../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
 
 const server = startStandIn();
 const accounts = pointOutsideServicesAt(server);
@@ -24,7 +21,7 @@ const columnQueries = () =>
     .map((request) => request.query);
 
 async function open(): Promise<void> {
-  await renderApp({ taobao_special_page: new TaoBaoSpecialPage() as Page<unknown> }, 'tabs_page');
+  await renderApp({ taobao_special_page: new TaoBaoSpecialPage() }, 'tabs_page');
   await push('taobao_special_page');
 }
 

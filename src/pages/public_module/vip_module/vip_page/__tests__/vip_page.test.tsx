@@ -1,9 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { Page } from '../../../../../framework';
 import { eventually, push, renderApp, reply, stackNames, startStandIn } from '../../../../../testing/app_harness';
 import { VipPage } from '../page';
-
-jest.mock('../../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
 
 const server = startStandIn();
 
@@ -17,7 +14,7 @@ function levels(fields: Record<string, unknown>): Record<string, unknown> {
 const met = levels({ upgrade: [{ order: [{ count: 2, user_count: 2, remark: '推广订单' }] }] });
 
 async function open(args: Record<string, string> = {}): Promise<void> {
-  await renderApp({ vip_page: new VipPage() as Page<unknown> }, 'tabs_page');
+  await renderApp({ vip_page: new VipPage() }, 'tabs_page');
   await push('vip_page', args);
   await eventually(() => screen.getAllByText('会员中心'));
 }

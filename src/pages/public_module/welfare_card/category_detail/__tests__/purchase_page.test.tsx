@@ -1,13 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { Page } from '../../../../../framework';
 import { WelfareCategoryModel } from '../../../../../models/public_module/welfare_category_model';
 import { installPlatformFakes, type PlatformFakes } from '../../../../../platform/testing';
 import { eventually, push, renderApp, reply, stackNames, startStandIn } from '../../../../../testing/app_harness';
 import { WelfarePaymentResultsPage } from '../../payment_results/page';
 import { WelfareCategoryDetailPage } from '../page';
-
-jest.mock('../../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
 
 const server = startStandIn();
 let fakes: PlatformFakes;
@@ -34,7 +31,7 @@ async function open(selBrandId: string): Promise<void> {
   server.answer('GET', 'basics/Lifetool/productList', reply(1001, { data: products }));
   server.answer('GET', 'basics/Lifetool/getCjGood', reply(1001, { data: faceValues }));
   await renderApp(
-    { welfare_category_detail_page: new WelfareCategoryDetailPage() as Page<unknown>, welfare_payment_results_page: new WelfarePaymentResultsPage() as Page<unknown> },
+    { welfare_category_detail_page: new WelfareCategoryDetailPage(), welfare_payment_results_page: new WelfarePaymentResultsPage() },
     'tabs_page',
   );
   await push('welfare_category_detail_page', { selBrandId, model: category });
@@ -131,7 +128,7 @@ describe('welfare category purchase', () => {
   });
 
   test('opened by a link without a category it says so and keeps a way back', async () => {
-    await renderApp({ welfare_category_detail_page: new WelfareCategoryDetailPage() as Page<unknown> }, 'tabs_page');
+    await renderApp({ welfare_category_detail_page: new WelfareCategoryDetailPage() }, 'tabs_page');
     await push('welfare_category_detail_page', { selBrandId: '11', model: '{"category":"x"}' });
     await eventually(() => screen.getByText('数据正在加载'));
     await eventually(() => expect(server.toasts()).toEqual(['缺少福利卡信息，请从福利卡页进入']));

@@ -1,17 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { Page, PageArgs } from '../../../../../framework';
+import type { PageArgs } from '../../../../../framework';
 import { WeChatPaymentModel } from '../../../../../models/public_module/wechat_payment_model';
 import { offerPayAgain } from '../../../../../platform/wechat';
 import { eventually, push, renderApp, stackNames, startStandIn } from '../../../../../testing/app_harness';
 import { WelfarePaymentResultsPage } from '../page';
 
-jest.mock('../../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
-
 const server = startStandIn();
 const order = new WeChatPaymentModel({ appid: 'wx1', prepayid: 'pp', price: '12.50', outTradeNo: 'LG2026', date: '2026-12-27 08:00' });
 
 async function open(args: PageArgs | null): Promise<void> {
-  await renderApp({ welfare_payment_results_page: new WelfarePaymentResultsPage() as Page<unknown> }, 'tabs_page');
+  await renderApp({ welfare_payment_results_page: new WelfarePaymentResultsPage() }, 'tabs_page');
   await push('welfare_payment_results_page', args);
   await eventually(() => screen.getByText('支付结果'));
 }

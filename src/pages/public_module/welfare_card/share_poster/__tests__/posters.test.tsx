@@ -1,5 +1,4 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { Page } from '../../../../../framework';
 import { UserInfoModel } from '../../../../../models/user_center/user_info_model';
 import { installPlatformFakes, type PlatformFakes } from '../../../../../platform/testing';
 import { UserInfoActionCreator } from '../../../../../store/user_info/action';
@@ -9,8 +8,6 @@ import { setShareSheetPresenter, type ShareSheetRequest } from '../../../../../u
 import { INVITE_POSTER_TEXT, WELFARE_POSTER_TEXT } from '../../share_texts';
 import { WelfareSharePoster2Page } from '../../share_poster2/page';
 import { WelfareSharePosterPage } from '../page';
-
-jest.mock('../../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
 
 const server = startStandIn();
 let fakes: PlatformFakes;
@@ -28,7 +25,7 @@ afterEach(() => {
   setShareSheetPresenter(undefined);
 });
 
-const pages = { welfare_share_poster_page: new WelfareSharePosterPage() as Page<unknown>, welfare_share_poster2_page: new WelfareSharePoster2Page() as Page<unknown> };
+const pages = { welfare_share_poster_page: new WelfareSharePosterPage(), welfare_share_poster2_page: new WelfareSharePoster2Page() };
 
 describe('welfare posters', () => {
   test('the promotion texts, their emoji sequence included', () => {

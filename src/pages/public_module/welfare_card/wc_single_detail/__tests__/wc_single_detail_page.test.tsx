@@ -1,14 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { Page } from '../../../../../framework';
 import { eventually, push, renderApp, reply, startStandIn } from '../../../../../testing/app_harness';
 import { WcSingleDetailPage } from '../page';
-
-jest.mock('../../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
 
 const server = startStandIn();
 
 async function open(args: Record<string, string> | null): Promise<void> {
-  await renderApp({ wc_single_detail_page: new WcSingleDetailPage() as Page<unknown> }, 'tabs_page');
+  await renderApp({ wc_single_detail_page: new WcSingleDetailPage() }, 'tabs_page');
   await push('wc_single_detail_page', args);
 }
 

@@ -1,12 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import type { Page } from '../../../../../framework';
 import { setClipboardForTesting } from '../../../../../platform/clipboard';
 import { FakeClipboard } from '../../../../../platform/testing';
 import { eventually, push, renderApp, reply, startStandIn } from '../../../../../testing/app_harness';
 import { BillingDetailsPage } from '../page';
-
-jest.mock('../../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
 
 const server = startStandIn();
 const clipboard = new FakeClipboard();
@@ -23,7 +20,7 @@ const page = (titles: string[], total = '9.90') => reply(1001, { data: { total_i
 const queries = () => server.sent('users/user/new_income_info').map((request) => request.query as Record<string, string>);
 
 async function open(): Promise<void> {
-  await renderApp({ billing_detail_page: new BillingDetailsPage() as Page<unknown> }, 'tabs_page');
+  await renderApp({ billing_detail_page: new BillingDetailsPage() }, 'tabs_page');
   await push('billing_detail_page');
   await eventually(() => screen.getByText('收益结算明细'));
 }

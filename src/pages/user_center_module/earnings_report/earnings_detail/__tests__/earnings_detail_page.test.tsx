@@ -1,10 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import type { Page } from '../../../../../framework';
 import { eventually, push, renderApp, reply, startStandIn } from '../../../../../testing/app_harness';
 import { EarningsDetailPage } from '../page';
-
-jest.mock('../../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
 
 const server = startStandIn();
 
@@ -18,7 +15,7 @@ const yesterday = dayjs().subtract(24, 'hour').format('YYYY-MM-DD');
 const thisMonth = dayjs().format('YYYY-MM');
 
 async function open(args: Record<string, string> | null): Promise<void> {
-  await renderApp({ earnings_detail_page: new EarningsDetailPage() as Page<unknown> }, 'tabs_page');
+  await renderApp({ earnings_detail_page: new EarningsDetailPage() }, 'tabs_page');
   await push('earnings_detail_page', args);
   await eventually(() => screen.getByText('收益详情'));
 }

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { Page } from '../../../../../framework';
 import { UserInfoModel } from '../../../../../models/user_center/user_info_model';
 import { setClipboardForTesting } from '../../../../../platform/clipboard';
 import { FakeClipboard } from '../../../../../platform/testing';
@@ -8,8 +7,6 @@ import { GlobalStore } from '../../../../../store/user_info/store';
 import { eventually, push, renderApp, reply, startStandIn } from '../../../../../testing/app_harness';
 import { AppRefreshControl } from '../../../../../widget/app_refresh_control';
 import { FansPage } from '../page';
-
-jest.mock('../../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
 
 const server = startStandIn();
 const clipboard = new FakeClipboard();
@@ -27,7 +24,7 @@ const wait = (ms: number) => act(async () => new Promise((resolve) => setTimeout
 async function open(user: Record<string, unknown> = { id: '12', fans_total: '12', wechat: 'wx' }): Promise<void> {
   GlobalStore.userInfoStore.dispatch(UserInfoActionCreator.updateUserInfoAction(UserInfoModel.fromJson(user)!));
   server.answer('GET', 'users/user/card_info', reply(1001, { data: { son: 5 } }));
-  await renderApp({ fans_page: new FansPage() as Page<unknown> }, 'tabs_page');
+  await renderApp({ fans_page: new FansPage() }, 'tabs_page');
   await push('fans_page');
   await eventually(() => screen.getByText('我的粉丝'));
 }

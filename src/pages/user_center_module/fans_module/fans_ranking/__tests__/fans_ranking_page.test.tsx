@@ -1,10 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { rootNavigator, type Page } from '../../../../../framework';
+import { rootNavigator } from '../../../../../framework';
 import { eventually, push, renderApp, reply, stackNames, startStandIn } from '../../../../../testing/app_harness';
 import { AppRefreshControl } from '../../../../../widget/app_refresh_control';
 import { FansRankingPage } from '../page';
-
-jest.mock('../../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
 
 const server = startStandIn();
 
@@ -13,7 +11,7 @@ const ranking = (nickname: string) =>
 const queries = () => server.sent('users/user/winnersList').map((request) => request.query as Record<string, string>);
 
 async function open(): Promise<void> {
-  await renderApp({ fans_ranking_page: new FansRankingPage() as Page<unknown> }, 'tabs_page');
+  await renderApp({ fans_ranking_page: new FansRankingPage() }, 'tabs_page');
   await push('fans_ranking_page');
   await eventually(() => screen.getByText('粉丝龙虎榜'));
 }

@@ -1,13 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { Page } from '../../../../../framework';
 import { OrderModel } from '../../../../../models/user_center/order_model';
 import { setClipboardForTesting } from '../../../../../platform/clipboard';
 import { FakeClipboard } from '../../../../../platform/testing';
 import { eventually, push, renderApp, stackNames, startStandIn } from '../../../../../testing/app_harness';
 import { LifeOrderDetailPage } from '../page';
 import { voucherKind } from '../voucher_kind';
-
-jest.mock('../../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
 
 const server = startStandIn();
 const clipboard = new FakeClipboard();
@@ -16,7 +13,7 @@ beforeEach(() => setClipboardForTesting(clipboard));
 afterEach(() => setClipboardForTesting(null));
 
 async function open(args: Record<string, unknown> | null): Promise<void> {
-  await renderApp({ life_order_detail_page: new LifeOrderDetailPage() as Page<unknown> }, 'tabs_page');
+  await renderApp({ life_order_detail_page: new LifeOrderDetailPage() }, 'tabs_page');
   await push('life_order_detail_page', args);
   await eventually(() => screen.getByText('详情'));
 }

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { Page } from '../../../../../framework';
 import { UserInfoModel } from '../../../../../models/user_center/user_info_model';
 import { setClipboardForTesting } from '../../../../../platform/clipboard';
 import { FakeClipboard } from '../../../../../platform/testing';
@@ -9,8 +8,6 @@ import { eventually, push, renderApp, reply, startStandIn } from '../../../../..
 import { AppRefreshControl } from '../../../../../widget/app_refresh_control';
 import { todayText } from '../../order_dates';
 import { OrderListPage } from '../page';
-
-jest.mock('../../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
 
 const server = startStandIn();
 const clipboard = new FakeClipboard();
@@ -27,7 +24,7 @@ const movie = { type: 10, ordernum: 'M1', title: '星际旅程', count: 2, statu
 
 async function open(id = '12'): Promise<void> {
   GlobalStore.userInfoStore.dispatch(UserInfoActionCreator.updateUserInfoAction(UserInfoModel.fromJson({ id, ratio: '0.5' })!));
-  await renderApp({ order_list_page: new OrderListPage() as Page<unknown> }, 'tabs_page');
+  await renderApp({ order_list_page: new OrderListPage() }, 'tabs_page');
   await push('order_list_page');
   await eventually(() => screen.getByText('我的订单'));
 }

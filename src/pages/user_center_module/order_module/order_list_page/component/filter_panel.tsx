@@ -5,12 +5,12 @@ import { showDialog } from '../../../../../dialogs/show_dialog';
 import type { CloseOverlay } from '../../../../../dialogs/overlay_route';
 import { setSp, setWidth } from '../../../../../utils/screen_util';
 import { AppText } from '../../../../../widget/app_text';
-import { GUEST_USER_ID } from '../../../../../widget/goods_earnings';
 import { showDatePickerSheet } from '../../../../../widget/wheel_picker/wheel_picker_sheet';
 import { earningsSource, orderSource } from '../../filter_data_source';
 import { DEFAULT_START_TIME, LATEST_PICK_DAY, dayText, dayValueOf, earliestPickDay, todayText } from '../../order_dates';
 import { OrderListActionCreator as Creator } from '../action';
 import type { OrderListState } from '../state';
+import { isGuestNumber } from '../../../../../models/user_center/guest_user';
 
 /** The panel's choices; each change goes to the page at once, so a reopened panel shows them. */
 interface FilterChoices {
@@ -128,7 +128,7 @@ export function showOrderFilterPanel(state: OrderListState, dispatch: Dispatch):
     start: state.startTime,
     end: state.endTime,
   };
-  const showEarnings = state.userInfoModel?.id !== GUEST_USER_ID;
+  const showEarnings = !isGuestNumber(state.userInfoModel);
   return showDialog<void>((close) => <FilterPanel initial={initial} showEarnings={showEarnings} dispatch={dispatch} close={close} />, {
     barrierColor: 'transparent',
   });

@@ -1,10 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { Page } from '../../../../../framework';
 import { eventually, push, renderApp, reply, startStandIn } from '../../../../../testing/app_harness';
 import { CacheUtil } from '../../../../../utils/cache_util';
 import { OrderSearchPage } from '../page';
-
-jest.mock('../../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
 
 const server = startStandIn();
 
@@ -17,7 +14,7 @@ function top(titles: string[]): Record<string, unknown> {
 }
 
 async function open(): Promise<void> {
-  await renderApp({ order_search_page: new OrderSearchPage() as Page<unknown> }, 'tabs_page');
+  await renderApp({ order_search_page: new OrderSearchPage() }, 'tabs_page');
   await push('order_search_page');
   await eventually(() => screen.getByText('历史搜索'));
 }

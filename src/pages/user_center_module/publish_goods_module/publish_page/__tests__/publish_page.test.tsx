@@ -1,14 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { Page } from '../../../../../framework';
 import { installPlatformFakes, type PlatformFakes } from '../../../../../platform/testing';
 import { BaseRepository } from '../../../../../repository/base_repository';
 import { eventually, push, renderApp, reply, stackNames, startStandIn } from '../../../../../testing/app_harness';
 import { signInAs } from '../../../../../testing/signed_in_user';
 import { eventBus } from '../../../../../utils/event_bus';
 import { PublishPage } from '../page';
-
-jest.mock('../../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
 
 const server = startStandIn();
 let fakes: PlatformFakes;
@@ -40,7 +37,7 @@ async function open(): Promise<void> {
   server.answer('POST', 'taoke/Questreel', reply(1001, { data: GOODS }));
   server.answer('POST', 'taoke/Faddish/addGood', reply(1001, { message: '发布成功' }));
   await signInAs({ id: '501', app_id: '3', service_charge: { taobao: '0.9' } });
-  await renderApp({ publish_page: new PublishPage() as Page<unknown> }, 'tabs_page');
+  await renderApp({ publish_page: new PublishPage() }, 'tabs_page');
   await push('publish_page');
   await eventually(async () => expect(await AsyncStorage.getItem('TURN_CHAIN')).toBe('"TURN_CHAIN"'));
 }

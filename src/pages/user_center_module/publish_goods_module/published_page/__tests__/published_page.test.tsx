@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { rootNavigator, type Page } from '../../../../../framework';
+import { rootNavigator } from '../../../../../framework';
 import { eventually, push, renderApp, reply, stackNames, startStandIn } from '../../../../../testing/app_harness';
 import { signInAs } from '../../../../../testing/signed_in_user';
 import { publishStatus } from '../../../../../widget/published_goods_row';
@@ -7,8 +7,6 @@ import { PublishedSearchPage } from '../../published_search/page';
 import { PublishedPage } from '../page';
 import { nextSort, type SortColumn } from '../published_sort';
 import { scrollToEnd } from '../../../../../testing/list_scroll';
-
-jest.mock('../../../../../clipboard_check', () => ({ checkClipboard: jest.fn(() => Promise.resolve()) }));
 
 const server = startStandIn();
 
@@ -40,7 +38,7 @@ const pageOf = (titles: string[], page: number, totalPage: number) => reply(1001
 
 async function open(): Promise<void> {
   await signInAs({ id: '501', phone: '13800000000', inviter_id: '1' });
-  await renderApp({ published_page: new PublishedPage() as Page<unknown>, published_search_page: new PublishedSearchPage() as Page<unknown> }, 'tabs_page');
+  await renderApp({ published_page: new PublishedPage(), published_search_page: new PublishedSearchPage() }, 'tabs_page');
   await push('published_page');
 }
 
@@ -90,7 +88,7 @@ describe('published goods search', () => {
     server.answer('GET', 'taoke/Faddish/goodList?page=1', pageOf(['裙一'], 1, 2));
     server.answer('GET', 'taoke/Faddish/goodList?page=2', pageOf(['裙二'], 2, 2));
     await signInAs({ id: '501' });
-    await renderApp({ published_search_page: new PublishedSearchPage() as Page<unknown> }, 'tabs_page');
+    await renderApp({ published_search_page: new PublishedSearchPage() }, 'tabs_page');
     await push('published_search_page');
     fireEvent.press(await screen.findByText('搜索'));
     await eventually(() => expect(server.toasts()).toEqual(['请输入商品名']));

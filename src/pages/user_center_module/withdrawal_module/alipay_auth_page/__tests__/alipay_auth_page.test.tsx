@@ -1,5 +1,4 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { Page } from '../../../../../framework';
 import { PlatformNotInstalledError } from '../../../../../platform/platform_error';
 import { installPlatformFakes, type PlatformFakes } from '../../../../../platform/testing';
 import { eventually, push, renderApp, reply, stackNames, startStandIn } from '../../../../../testing/app_harness';
@@ -16,7 +15,7 @@ afterEach(() => fakes.restore());
 
 async function open(fields: Record<string, string> = {}): Promise<void> {
   await signInUser({ alipay_user_id: '', ...fields });
-  await renderApp({ alipay_auth_page: new AlipayAuthPage() as Page<unknown>, alipay_change_page: targetPage('alipay_change_page') }, 'tabs_page');
+  await renderApp({ alipay_auth_page: new AlipayAuthPage(), alipay_change_page: targetPage('alipay_change_page') }, 'tabs_page');
   await push('alipay_page');
   await push('alipay_auth_page');
 }

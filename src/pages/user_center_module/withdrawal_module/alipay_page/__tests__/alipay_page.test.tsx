@@ -1,5 +1,4 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { Page } from '../../../../../framework';
 import type { JsonMap } from '../../../../../utils/json_util';
 import { WithdrawalSettingModel } from '../../../../../models/user_center/withdrawal_model';
 import { eventually, push, renderApp, reply, stackNames, startStandIn } from '../../../../../testing/app_harness';
@@ -13,7 +12,7 @@ const signIn = (fields: JsonMap) => signInUser({ alipay_user_id: '', ...fields }
 async function open(args: Record<string, unknown>): Promise<void> {
   await renderApp(
     {
-      alipay_page: new AlipayPage() as Page<unknown>,
+      alipay_page: new AlipayPage(),
       alipay_auth_page: targetPage('alipay_auth_page'),
       alipay_change_page: targetPage('alipay_change_page'),
       withdrawal_log_page: targetPage('withdrawal_log_page'),

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { Page } from '../../../../../framework';
 import type { RouteName } from '../../../../../route_names';
 import { eventually, push, renderApp, reply, stackNames, startStandIn } from '../../../../../testing/app_harness';
 import { signInUser, storedUserBecomes } from '../../__tests__/signed_in_user';
@@ -9,7 +8,7 @@ const server = startStandIn();
 
 async function open(below: RouteName[] = ['alipay_page', 'alipay_auth_page']): Promise<void> {
   await signInUser({ phone: '13812345678' });
-  await renderApp({ alipay_phone_page: new AlipayPhonePage() as Page<unknown> }, 'tabs_page');
+  await renderApp({ alipay_phone_page: new AlipayPhonePage() }, 'tabs_page');
   for (const name of below) await push(name);
   await push('alipay_phone_page');
   await eventually(() => screen.getByText('确认绑定'));

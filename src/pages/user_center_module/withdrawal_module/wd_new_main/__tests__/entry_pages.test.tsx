@@ -1,6 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { RouteName } from '../../../../../route_names';
-import type { Page } from '../../../../../framework';
 import { eventually, push, renderApp, reply, stackNames, startStandIn } from '../../../../../testing/app_harness';
 import { signInUser } from '../../__tests__/signed_in_user';
 import { AlipayPage } from '../../alipay_page/page';
@@ -15,12 +14,12 @@ const server = startStandIn();
 async function open(route: RouteName, args: Record<string, string> | null = null): Promise<void> {
   await renderApp(
     {
-      wd_new_main_page: new WdNewMainPage() as Page<unknown>,
-      wd_new_promote_page: new WdNewPromotePage() as Page<unknown>,
-      withdrawal_main_page: new WithdrawalMainPage() as Page<unknown>,
-      alipay_page: new AlipayPage() as Page<unknown>,
-      wechat_draw_page: new WeChatDrawPage() as Page<unknown>,
-      wl_list_view_page: new WLListViewPage() as Page<unknown>,
+      wd_new_main_page: new WdNewMainPage(),
+      wd_new_promote_page: new WdNewPromotePage(),
+      withdrawal_main_page: new WithdrawalMainPage(),
+      alipay_page: new AlipayPage(),
+      wechat_draw_page: new WeChatDrawPage(),
+      wl_list_view_page: new WLListViewPage(),
     },
     'tabs_page',
   );

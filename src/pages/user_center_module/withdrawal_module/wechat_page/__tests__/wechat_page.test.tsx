@@ -1,6 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Settings } from '../../../../../configs/settings';
-import type { Page } from '../../../../../framework';
 import { UserInfoModel } from '../../../../../models/user_center/user_info_model';
 import { WithdrawalSettingModel } from '../../../../../models/user_center/withdrawal_model';
 import { installPlatformFakes, type PlatformFakes } from '../../../../../platform/testing';
@@ -23,7 +22,7 @@ function signIn(fields: Record<string, unknown>): void {
 }
 
 async function open(args: Record<string, unknown>): Promise<void> {
-  await renderApp({ wechat_draw_page: new WeChatDrawPage() as Page<unknown> }, 'tabs_page');
+  await renderApp({ wechat_draw_page: new WeChatDrawPage() }, 'tabs_page');
   await push('wechat_draw_page', args);
   await eventually(() => screen.getByText('提交申请'));
 }

@@ -1,5 +1,4 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { Page } from '../../../../../framework';
 import { UserInfoModel } from '../../../../../models/user_center/user_info_model';
 import { eventually, push, renderApp, stackNames, startStandIn } from '../../../../../testing/app_harness';
 import { signInUser, targetPage } from '../../__tests__/signed_in_user';
@@ -22,7 +21,7 @@ describe('"提现"', () => {
     await signInUser(fields);
     await renderApp(
       {
-        withdrawal_base_page: new WithdrawalBasePage() as Page<unknown>,
+        withdrawal_base_page: new WithdrawalBasePage(),
         withdrawal_main_page: targetPage('withdrawal_main_page'),
         withdrawal2_page: targetPage('withdrawal2_page'),
         withdrawal_page: targetPage('withdrawal_page'),

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { Page } from '../../../../../framework';
 import { eventually, push, renderApp, reply, startStandIn } from '../../../../../testing/app_harness';
 import { WLListViewPage } from '../list_view/page';
 import { WithdrawalLogPage } from '../page';
@@ -10,7 +9,7 @@ const server = startStandIn();
 const rows = (count: number, from: number) => Array.from({ length: count }, (_, i) => ({ id: String(from + i), remark: `返佣${from + i}`, credit: '1.00', created_at: '2026-12-01' }));
 
 async function open(args: Record<string, string> | null): Promise<void> {
-  await renderApp({ withdrawal_log_page: new WithdrawalLogPage() as Page<unknown>, wl_list_view_page: new WLListViewPage() as Page<unknown> }, 'tabs_page');
+  await renderApp({ withdrawal_log_page: new WithdrawalLogPage(), wl_list_view_page: new WLListViewPage() }, 'tabs_page');
   await push('withdrawal_log_page', args);
 }
 

@@ -1,5 +1,4 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { Page } from '../../../../../framework';
 import { eventually, push, renderApp, reply, startStandIn } from '../../../../../testing/app_harness';
 import { signInUser } from '../../__tests__/signed_in_user';
 import { WithdrawNewPage } from '../page';
@@ -8,7 +7,7 @@ const server = startStandIn();
 
 async function open(): Promise<void> {
   await signInUser({});
-  await renderApp({ withdrawal_new_page: new WithdrawNewPage() as Page<unknown> }, 'tabs_page');
+  await renderApp({ withdrawal_new_page: new WithdrawNewPage() }, 'tabs_page');
   await push('withdrawal_new_page');
   await eventually(() => screen.getByText('确认提现'));
 }

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Settings } from '../../../../../configs/settings';
-import type { Page } from '../../../../../framework';
 import { installPlatformFakes, type PlatformFakes } from '../../../../../platform/testing';
 import { eventually, push, renderApp, reply, stackNames, startStandIn } from '../../../../../testing/app_harness';
 import { signInUser, targetPage } from '../../__tests__/signed_in_user';
@@ -16,7 +15,7 @@ afterEach(() => fakes.restore());
 async function open(rules: Record<string, string> | null, fields: Record<string, string> = {}): Promise<void> {
   await signInUser({ wx_openid: '', ...fields });
   server.answer('GET', 'users/user/get_withdraw_rule', rules === null ? { ...reply(7000), error: true } : reply(1001, { data: rules }));
-  await renderApp({ withdrawal_page: new WithdrawPage() as Page<unknown>, withdrawal_log_page: targetPage('withdrawal_log_page') }, 'tabs_page');
+  await renderApp({ withdrawal_page: new WithdrawPage(), withdrawal_log_page: targetPage('withdrawal_log_page') }, 'tabs_page');
   await push('withdrawal_page');
   await eventually(() => screen.getByText('提交申请'));
 }

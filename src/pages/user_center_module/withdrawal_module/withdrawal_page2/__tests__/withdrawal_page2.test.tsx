@@ -1,5 +1,4 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { Page } from '../../../../../framework';
 import { eventually, push, renderApp, reply, startStandIn } from '../../../../../testing/app_harness';
 import { signInUser } from '../../__tests__/signed_in_user';
 import { Withdraw2Page } from '../page';
@@ -8,7 +7,7 @@ const server = startStandIn();
 
 async function open(fields: Record<string, string>): Promise<void> {
   await signInUser(fields);
-  await renderApp({ withdrawal2_page: new Withdraw2Page() as Page<unknown> }, 'tabs_page');
+  await renderApp({ withdrawal2_page: new Withdraw2Page() }, 'tabs_page');
   await push('withdrawal2_page');
   await eventually(() => screen.getByText('提交申请'));
 }

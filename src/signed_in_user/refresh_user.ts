@@ -3,18 +3,18 @@ import { BaseRepository } from '../repository/base_repository';
 import { failureText } from '../repository/request_error';
 import { UserInfoActionCreator } from '../store/user_info/action';
 import { GlobalStore } from '../store/user_info/store';
-import { debugLog } from './log_mask';
+import { debugLog } from '../utils/log_mask';
 
 /**
  * Fetches the signed-in user's record again into the user store; undefined when no record
  * came. A reply without a record is such a failure too, and the store keeps the user it holds.
  */
-export async function refreshSignedInUser(): Promise<UserInfoModel | undefined> {
+export async function refreshUser(): Promise<UserInfoModel | undefined> {
   let user: UserInfoModel | undefined;
   try {
     user = await BaseRepository.usersGetUserInfoRequest();
   } catch (error) {
-    debugLog('==refreshSignedInUser===catchError==', failureText(error) ?? String(error));
+    debugLog('==refreshUser===catchError==', failureText(error) ?? String(error));
     return undefined;
   }
   if (user !== undefined) GlobalStore.userInfoStore.dispatch(UserInfoActionCreator.updateUserInfoAction(user));

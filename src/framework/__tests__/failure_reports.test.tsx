@@ -1,0 +1,77 @@
+import { act, render } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Page, createAction, safetyView, setDebugBuild, type Action } from '..';
+import { installPlatformFakes, type PlatformFakes } from '../../platform/testing';
+import { maskInLogs } from '../../utils/log_mask';
+
+let fakes: PlatformFakes;
+beforeEach(() => {
+  fakes = installPlatformFakes();
+  setDebugBuild(false);
+});
+afterEach(() => {
+  fakes.restore();
+  setDebugBuild(true);
+});
+
+function pageWith(effect: (action: Action) => unknown, view: () => React.ReactElement = () => <Text>ok</Text>) {
+  let dispatch: ((action: Action) => void) | undefined;
+  const page = new Page<{ n: number }>({
+    name: 'ReportingPage',
+    initState: () => ({ n: 1 }),
+    effect: { 'Reporting.go': (action) => effect(action) },
+    view: (_state, d) => {
+      dispatch = d;
+      return view();
+    },
+  });
+  page.appendMiddleware({ view: [safetyView] });
+  render(page.buildPage(null));
+  return (action: Action) => act(() => dispatch?.(action));
+}
+
+describe('a release build sends what fails out of sight to the error reporter', () => {
+  test.each([
+    ['throws', () => {
+      throw new TypeError('no rows');
+    }],
+    ['rejects', () => Promise.reject(new TypeError('no rows'))],
+  ])('an effect that %s is reported with its page and action', async (_name, effect) => {
+    const dispatch = pageWith(effect);
+    await dispatch(createAction('Reporting.go'));
+    await act(async () => undefined);
+    expect(fakes.errorReporter.reports).toEqual([
+      expect.objectContaining({ owner: 'ReportingPage', during: 'effect of Reporting.go', message: 'TypeError: no rows' }),
+    ]);
+  });
+
+  test('a page view that throws is reported as a drawing failure', () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    pageWith(() => undefined, () => {
+      throw new Error('cannot draw');
+    });
+    expect(fakes.errorReporter.reports).toContainEqual(expect.objectContaining({ during: 'drawing', message: 'Error: cannot draw' }));
+    error.mockRestore();
+  });
+
+  test('a debug build logs the failure and reports nothing', async () => {
+    setDebugBuild(true);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const dispatch = pageWith(() => Promise.reject(new Error('offline')));
+    await dispatch(createAction('Reporting.go'));
+    await act(async () => undefined);
+    expect(fakes.errorReporter.reports).toEqual([]);
+    expect(warn).toHaveBeenCalledWith('[ReportingPage] effect of Reporting.go failed', expect.any(Error));
+    warn.mockRestore();
+  });
+
+  test('a login token inside the failure is masked in the message and the stack', async () => {
+    maskInLogs('tok-9f3a');
+    const dispatch = pageWith(() => Promise.reject(new Error('GET /api/users?x=tok-9f3a failed')));
+    await dispatch(createAction('Reporting.go'));
+    await act(async () => undefined);
+    const [report] = fakes.errorReporter.reports;
+    expect(report?.message).toContain('GET /api/users?x=');
+    expect(`${report?.message} ${report?.stack}`).not.toContain('tok-9f3a');
+  });
+});
