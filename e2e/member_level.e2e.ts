@@ -83,6 +83,7 @@ test('the privilege page shows welfare discounts, switches brand tabs with their
   const shopQueries = (await session.requests()).filter((request) => request.path === '/api/index/get_shop_info').map((request) => request.query.cateid);
   await eventually(async () => expect((await session.requests()).filter((request) => request.path === '/api/index/get_shop_info').map((request) => request.query.cateid)).toContain('1'));
   expect(shopQueries[0]).toBe('0');
+  await session.page.getByTestId('privilege-shops').filter({ visible: true }).first().waitFor({ timeout: 15000 });
 
   const block = session.page.getByTestId('brand-block').filter({ visible: true }).first();
   await block.waitFor();
