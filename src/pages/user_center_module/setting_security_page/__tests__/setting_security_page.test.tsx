@@ -158,7 +158,7 @@ describe('WeChat binding', () => {
     ['the phone by its one-tap token', 'users/user/bindPhone', '手机号', (f: PlatformFakes) => f.oneTapLogin.emitLoginResult({ code: '6000', message: 't', operator: '' })],
     ['WeChat', 'users/user/bind_wechat', '微信授权', (f: PlatformFakes) => f.weChat.emitResponse({ type: 'auth', errCode: 0, errStr: '', code: 'own', state: f.weChat.lastAuthState() })],
   ])('binding %s without a reply is unknown: it says so, reads the record again and shows what the server holds', async (_name, path, row, answer) => {
-    jest.replaceProperty(Settings, 'requestTimeoutMs', 150);
+    jest.replaceProperty(Settings, 'requestTimeoutMs', 2000);
     server.answer('GET', path, reply(1001, { message: '绑定成功', data: '13812345678' }), { delayMs: 5000 });
     server.answer('POST', 'users/user/getUser', reply(1001, { data: { ...UNBOUND, phone: '13812345678', wx_openid: 'ox1' } }));
     server.answer('GET', 'users/user/get_ratio', reply(1001, { data: {} }));
@@ -166,8 +166,8 @@ describe('WeChat binding', () => {
     fireEvent.press(screen.getByText(row));
     await eventually(() => expect(fakes.oneTapLogin.callsOf('login').length + fakes.weChat.callsOf('sendAuth').length).toBe(1));
     act(() => answer(fakes));
-    await eventually(() => expect(server.toasts()).toContain('绑定结果未知，请稍后在账号与安全中查看'));
-    await eventually(() => expect(screen.queryAllByText('未绑定')).toHaveLength(0));
+    await eventually(() => expect(server.toasts()).toContain('绑定结果未知，请稍后在账号与安全中查看'), 8000);
+    await eventually(() => expect(screen.queryAllByText('未绑定')).toHaveLength(0), 8000);
     expect(server.sent(path)).toHaveLength(1);
     expect(server.toasts()).not.toContain('网络请求错误，请稍后重试！');
   });

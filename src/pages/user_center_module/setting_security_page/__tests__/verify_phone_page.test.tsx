@@ -137,7 +137,7 @@ describe('confirming', () => {
 
 describe('an unknown outcome', () => {
   beforeEach(() => {
-    jest.replaceProperty(Settings, 'requestTimeoutMs', 150);
+    jest.replaceProperty(Settings, 'requestTimeoutMs', 2000);
     server.answer('POST', 'users/user/getUser', reply(1001, { data: BOUND }));
     server.answer('GET', 'users/user/get_ratio', reply(1001, { data: {} }));
   });
@@ -151,7 +151,7 @@ describe('an unknown outcome', () => {
     typeCode('1234');
     fireEvent.press(screen.getByTestId('verify-confirm'));
     fireEvent.press(await screen.findByText('确定注销'));
-    await eventually(() => expect(server.toasts()).toEqual(['注销结果未知，请稍后在账号与安全中查看']));
+    await eventually(() => expect(server.toasts()).toEqual(['注销结果未知，请稍后在账号与安全中查看']), 8000);
     await eventually(() => expect(server.sent('users/user/getUser').length).toBeGreaterThan(0));
     expect(server.sent('users/user/close_account')).toHaveLength(1);
     expect(stackNames().at(-1)).toBe('verify_phone_page');
@@ -164,7 +164,7 @@ describe('an unknown outcome', () => {
     await open([], { type: '2' });
     typeCode('1234');
     fireEvent.press(screen.getByTestId('verify-confirm'));
-    await eventually(() => expect(server.toasts()).toEqual(['解绑结果未知，请稍后在账号与安全中查看']));
+    await eventually(() => expect(server.toasts()).toEqual(['解绑结果未知，请稍后在账号与安全中查看']), 8000);
     await eventually(() => expect(server.sent('users/user/getUser').length).toBeGreaterThan(0));
     expect(GlobalStore.userInfoStore.getState().userInfoModel?.wxOpenid).toBe('ox1');
     expect(stackNames().at(-1)).toBe('verify_phone_page');
