@@ -2,10 +2,10 @@
  * Checked by `tsc --noEmit`, never run: each `@ts-expect-error` line must fail to compile,
  * so a push or link the route table refuses that starts compiling fails the check.
  */
-import type { AppNavigator, LinkedRouteName } from '..';
+import { argsReader, type AppNavigator, type LinkedRouteName } from '..';
 import { DetailModel } from '../../models/public_module/detail_model';
 import { OrderModel } from '../../models/user_center/order_model';
-import type { PlainRouteName } from '../../route_args';
+import type { PlainRouteName, RouteArgs } from '../../route_args';
 import { routeLink } from '../../utils/route_link';
 
 declare const navigator: AppNavigator;
@@ -58,3 +58,15 @@ routeLink('web_view_page');
 routeLink('no_such_page');
 // @ts-expect-error a text the route does not take
 routeLink('invite_page', { code: '1' });
+
+const read = argsReader<RouteArgs['goods_detail_page']>(null);
+export const itemId: string = read.text('itemid', '');
+export const detail: DetailModel | undefined = read.instance('model', DetailModel);
+// @ts-expect-error a page reads only a key its route takes
+read.text('goods_id');
+// @ts-expect-error a record read as a text
+read.text('model');
+// @ts-expect-error a text read as a record
+read.instance('itemid', DetailModel);
+// @ts-expect-error a record read as a class the route does not give
+argsReader<RouteArgs['life_order_detail_page']>(null).instance('model', Date);
