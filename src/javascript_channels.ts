@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { Settings } from './configs/settings';
 import { showModalBottomSheet } from './dialogs/bottom_sheet';
-import { routeRegistry, type Context } from './framework';
+import { isLinkedRoute, type Context } from './framework';
 import { isJsonMap, textForm } from './models/convert';
 import { DiyExtendInfoModel } from './models/home_module/home_diy_model';
 import type { UserInfoModel } from './models/user_center/user_info_model';
@@ -14,7 +14,7 @@ import { Base64Util } from './utils/base64_util';
 import { CacheUtil } from './utils/cache_util';
 import { parseJson, type JsonMap, type JsonValue } from './utils/json_util';
 import { saveFailureText } from './utils/picture_size';
-import { jump, noCheckAuthRoutes, openUrl, signInStep } from './utils/jump_util';
+import { jump, noCheckAuthRoutes, openUrl, pushSignInStep, signInStep } from './utils/jump_util';
 import { debugLog } from './utils/log_mask';
 import { NO_APP_SETTINGS, NOT_INSTALLED, tellNotInstalled } from './utils/not_installed';
 import { isNotEmptyString } from './utils/public_util';
@@ -123,13 +123,13 @@ async function savePicture(imgUrl: string): Promise<void> {
 async function pushCheckedRoute(context: PageContext, link: string): Promise<boolean> {
   const scheme = /^[A-Za-z][A-Za-z0-9+.-]*:\/\//.exec(link);
   const { routeName, query } = parseRouteLink(ROUTE_SCHEME + link.slice(scheme ? scheme[0].length : 0));
-  if (!routeRegistry().has(routeName)) {
+  if (!isLinkedRoute(routeName)) {
     toast('请更新最新版本使用该功能！');
     return false;
   }
   const step = noCheckAuthRoutes.includes(routeName) ? null : await signInStep();
   if (step !== null) {
-    await context.navigator.pushNamed(step.name, step.args);
+    await pushSignInStep(context.navigator, step);
     return true;
   }
   await CacheUtil.setString('CLIPBOARD_KEY', 'NotDialog');

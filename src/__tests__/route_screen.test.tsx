@@ -39,7 +39,7 @@ describe('a pushed page whose code has not come yet', () => {
   test('shows the loading state with a back button that leaves it', async () => {
     await renderStack();
     await act(async () => {
-      void rootNavigator.pushNamed('goods_detail_page', { goods_id: '1' });
+      void rootNavigator.pushNamed('goods_detail_page', { itemid: '1' });
     });
     expect(screen.getByTestId('page-loading')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('返回'));

@@ -6,7 +6,7 @@ import { startBrowserHistory } from '../linking';
 import { setBrowserHistoryForTesting } from '../platform/browser_history';
 import { FakeBrowserHistory, OUTSIDE_THE_APP } from '../platform/testing';
 import type { RouteName } from '../route_names';
-import { eventually, renderApp, stackNames, startStandIn } from '../testing/app_harness';
+import { eventually, linkedRoute, renderApp, stackNames, startStandIn } from '../testing/app_harness';
 
 startStandIn();
 
@@ -51,7 +51,7 @@ async function run(change: () => unknown): Promise<void> {
   for (let moment = 0; moment < 5; moment += 1) await act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
 }
 
-const push = (name: RouteName, args: Record<string, string> | null = null) => () => void rootNavigator.pushNamed(name, args);
+const push = (name: RouteName, args: Record<string, string> | null = null) => () => void rootNavigator.pushNamed(linkedRoute(name), args);
 
 /** The navigator of the page of this route, as that page's effects have it. */
 function navigatorOf(name: RouteName) {

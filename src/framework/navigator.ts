@@ -6,6 +6,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { createContext } from 'react';
+import type { ArgsOptional, RouteArgs } from '../route_args';
 import type { RouteName } from '../route_names';
 import type { PageArgs } from './page_args';
 
@@ -23,18 +24,50 @@ export interface PushOptions {
   readonly addressed?: boolean;
 }
 
+declare const linked: unique symbol;
+
+/**
+ * A route named at run time (by a link, a layout item, a sign-in step) that the route table
+ * knows: what it is pushed with is not known when this compiles, so its page's `readArgs`
+ * reads whatever came. Only `isLinkedRoute` gives one.
+ */
+export type LinkedRouteName = RouteName & { readonly [linked]: true };
+
+type IsUnion<T, U = T> = T extends unknown ? ([U] extends [T] ? false : true) : never;
+
+/**
+ * A push's arguments and options: the arguments may be left out (or null) where the route
+ * needs none. A name not known as one route when this compiles (a union) takes arguments only
+ * when none of its routes takes any: else it is a `LinkedRouteName`, or each route is pushed
+ * on its own.
+ */
+export type PushRest<N extends RouteName> =
+  true extends IsUnion<N>
+    ? RouteArgs[N] extends undefined
+      ? [args?: null, options?: PushOptions]
+      : [args: never, options?: PushOptions]
+    : ArgsOptional<N> extends true
+      ? [args?: RouteArgs[N] | null, options?: PushOptions]
+      : [args: RouteArgs[N], options?: PushOptions];
+
+/** A replacing push's arguments: they may be left out (or null) where the route needs none. */
+export type ReplaceRest<N extends RouteName> =
+  true extends IsUnion<N> ? [args: never] : ArgsOptional<N> extends true ? [args?: RouteArgs[N] | null] : [args: RouteArgs[N]];
+
+/** The arguments of a push that keeps the pages below: null where the route needs none. */
+export type StackArgs<N extends RouteName> =
+  true extends IsUnion<N> ? never : ArgsOptional<N> extends true ? RouteArgs[N] | null : RouteArgs[N];
+
 export interface AppNavigator {
   /** Pushes a named page; resolves with the value that page pops with (undefined on a plain back). */
-  pushNamed<R = unknown>(name: RouteName, args?: PageArgs | null, options?: PushOptions): Promise<R | undefined>;
+  pushNamed<N extends RouteName>(name: N, ...rest: PushRest<N>): Promise<unknown>;
+  /** Pushes a route a link named, with the link's texts and the opener's record. */
+  pushNamed(name: LinkedRouteName, args: PageArgs | null, options?: PushOptions): Promise<unknown>;
   /** Closes the top page with a result; at the root it does nothing. */
   pop(result?: unknown): void;
-  pushReplacementNamed<R = unknown>(name: RouteName, args?: PageArgs | null): Promise<R | undefined>;
+  pushReplacementNamed<N extends RouteName>(name: N, ...rest: ReplaceRest<N>): Promise<unknown>;
   /** Pushes a page and removes the pages below it down to the newest one named `untilName` (all of them for null). */
-  pushNamedAndRemoveUntil<R = unknown>(
-    name: RouteName,
-    args: PageArgs | null | undefined,
-    untilName: RouteName | null,
-  ): Promise<R | undefined>;
+  pushNamedAndRemoveUntil<N extends RouteName>(name: N, args: StackArgs<N>, untilName: RouteName | null): Promise<unknown>;
   /** Pops pages until the newest page named `name` is on top (stops at the root). */
   popUntil(name: RouteName): void;
   /** Closes up to `count` pages from the top, never the tab frame or any page below it, never the first route. */
@@ -149,21 +182,17 @@ function removeRoute(key: string | null, result: unknown): void {
 }
 
 /** Replaces the route of `ownKey` when it is on the stack (a page replacing itself under a later route), else the top one. */
-function pushReplacementNamed<R>(name: RouteName, args?: PageArgs | null, ownKey: string | null = null): Promise<R | undefined> {
+function pushReplacementNamed(name: RouteName, args?: PageArgs | null, ownKey: string | null = null): Promise<unknown> {
   if (!navigationRef.isReady()) return Promise.resolve(undefined);
   const { params, done } = register(args);
   const own = ownKey === null ? undefined : currentRoutes().find((route) => route.key === ownKey);
   const stackKey = navigationRef.getRootState()?.key;
   if (own !== undefined && stackKey !== undefined) navigationRef.dispatch({ ...StackActions.replace(name, params), source: own.key, target: stackKey });
   else navigationRef.dispatch(StackActions.replace(name, params));
-  return done as Promise<R | undefined>;
+  return done;
 }
 
-function pushNamedAndRemoveUntil<R>(
-  name: RouteName,
-  args: PageArgs | null | undefined,
-  untilName: RouteName | null,
-): Promise<R | undefined> {
+function pushNamedAndRemoveUntil(name: RouteName, args: PageArgs | null | undefined, untilName: RouteName | null): Promise<unknown> {
   if (!navigationRef.isReady()) return Promise.resolve(undefined);
   const routes = currentRoutes();
   let keep = 0;
@@ -180,7 +209,7 @@ function pushNamedAndRemoveUntil<R>(
     ...routes.slice(0, keep).map((r) => ({ key: r.key, name: r.name, params: r.params })),
     { key: `${name}-${params.routeId}`, name, params },
   ]);
-  return done as Promise<R | undefined>;
+  return done;
 }
 
 function popUntil(name: RouteName): void {
@@ -214,10 +243,10 @@ function popTimes(count: number): void {
 
 /** The app's root navigator, reachable from code that has no page (the HTTP wrapper's login expiry). */
 export const rootNavigator: AppNavigator = {
-  pushNamed: (name, args, options) => pushStackRoute(name, args, options),
+  pushNamed: (name: RouteName, args?: PageArgs | null, options?: PushOptions) => pushStackRoute(name, args, options),
   pop,
-  pushReplacementNamed,
-  pushNamedAndRemoveUntil,
+  pushReplacementNamed: (name: RouteName, args?: PageArgs | null) => pushReplacementNamed(name, args),
+  pushNamedAndRemoveUntil: (name: RouteName, args: PageArgs | null | undefined, untilName: RouteName | null) => pushNamedAndRemoveUntil(name, args, untilName),
   popUntil,
   popTimes,
   canPop,
@@ -232,12 +261,12 @@ export const rootNavigator: AppNavigator = {
 export function guardedNavigator(isDisposed: () => boolean, ownRouteKey: string | null = null): AppNavigator {
   const idle = <R>(): Promise<R | undefined> => Promise.resolve(undefined);
   return {
-    pushNamed: (name, args, options) => (isDisposed() ? idle() : pushStackRoute(name, args, options)),
+    pushNamed: (name: RouteName, args?: PageArgs | null, options?: PushOptions) => (isDisposed() ? idle() : pushStackRoute(name, args, options)),
     pop: (result) => {
       if (!isDisposed()) pop(result);
     },
-    pushReplacementNamed: (name, args) => (isDisposed() ? idle() : pushReplacementNamed(name, args, ownRouteKey)),
-    pushNamedAndRemoveUntil: (name, args, untilName) =>
+    pushReplacementNamed: (name: RouteName, args?: PageArgs | null) => (isDisposed() ? idle() : pushReplacementNamed(name, args, ownRouteKey)),
+    pushNamedAndRemoveUntil: (name: RouteName, args: PageArgs | null | undefined, untilName: RouteName | null) =>
       isDisposed() ? idle() : pushNamedAndRemoveUntil(name, args, untilName),
     popUntil: (name) => {
       if (!isDisposed()) popUntil(name);

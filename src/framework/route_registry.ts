@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import type { RouteName } from '../route_names';
+import type { LinkedRouteName } from './navigator';
 import type { Page } from './page';
 import type { PageArgs } from './page_args';
 
@@ -26,4 +27,9 @@ export function installRouteRegistry(registry: RouteRegistry): void {
 export function routeRegistry(): RouteRegistry {
   if (installed === undefined) throw new Error('the route table is not made yet');
   return installed;
+}
+
+/** Whether the route table knows a route named at run time (by a link, a layout item). */
+export function isLinkedRoute(name: string): name is LinkedRouteName {
+  return routeRegistry().has(name);
 }

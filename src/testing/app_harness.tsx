@@ -4,7 +4,20 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { Text } from 'react-native';
 import { OVERLAY_ROUTE, OverlayScreen, closeAllOverlays } from '../dialogs/overlay_route';
-import { OwnRouteContext, installRouteRegistry, navigationRef, rootNavigator, routeArgs, settleRoute, untypedPage, type Page, type PageArgs, type RouteParams } from '../framework';
+import {
+  OwnRouteContext,
+  installRouteRegistry,
+  isLinkedRoute,
+  navigationRef,
+  rootNavigator,
+  routeArgs,
+  settleRoute,
+  untypedPage,
+  type LinkedRouteName,
+  type Page,
+  type PageArgs,
+  type RouteParams,
+} from '../framework';
 import { ROUTE_NAMES, type RouteName } from '../route_names';
 import { PageRoutes, wirePage } from '../routes';
 import { getRoutesMap } from '../routes_map';
@@ -122,10 +135,16 @@ export async function renderApp<T extends Partial<Record<RouteName, unknown>>>(
   await act(async () => undefined);
 }
 
-/** Pushes a route with arguments, as another page would. */
+/** A route of the rendered table named as a link names it, so a test may push it with any arguments (a probe page's own). */
+export function linkedRoute(name: RouteName): LinkedRouteName {
+  if (!isLinkedRoute(name)) throw new Error(`no route ${name} in the rendered table`);
+  return name;
+}
+
+/** Pushes a route with arguments, as a link would. */
 export async function push(name: RouteName, args: PageArgs | null = null): Promise<void> {
   await act(async () => {
-    void rootNavigator.pushNamed(name, args);
+    void rootNavigator.pushNamed(linkedRoute(name), args);
   });
 }
 

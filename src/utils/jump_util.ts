@@ -1,5 +1,5 @@
-import { routeRegistry, type Context, type PageArgs } from '../framework';
-import type { RouteName } from '../route_names';
+import { isLinkedRoute, type AppNavigator, type Context } from '../framework';
+import type { RouteArgs } from '../route_args';
 import { isDebugBuild } from '../framework/build_mode';
 import { asMap, isEmptyText, textForm } from '../models/convert';
 import type { DiyExtendInfoModel } from '../models/home_module/home_diy_model';
@@ -78,9 +78,13 @@ async function fillToken(text: string, loadedAddressOf: (text: string) => string
 }
 
 /** A page the user goes through first: the sign-in, the phone binding or the inviter. */
-export interface SignInStep {
-  readonly name: RouteName;
-  readonly args?: PageArgs;
+export type SignInStep =
+  | { readonly name: 'wechat_login_page' | 'bind_inviter_page' }
+  | { readonly name: 'send_sms_page'; readonly args: RouteArgs['send_sms_page'] };
+
+/** Opens a sign-in step; resolves once its page closes. */
+export function pushSignInStep(navigator: AppNavigator, step: SignInStep): Promise<unknown> {
+  return step.name === 'send_sms_page' ? navigator.pushNamed(step.name, step.args) : navigator.pushNamed(step.name);
 }
 
 /** The step a user still needs before a gated route opens; null for a signed-in user with a phone and an inviter. */
@@ -96,7 +100,7 @@ export async function signInStep(): Promise<SignInStep | null> {
 export async function checkAuth(context: PageContext): Promise<boolean> {
   const step = await signInStep();
   if (step === null) return true;
-  void context.navigator.pushNamed(step.name, step.args);
+  void pushSignInStep(context.navigator, step);
   return false;
 }
 
@@ -180,7 +184,7 @@ async function openFilledLink(context: PageContext, target: string, model: unkno
   }
   const { routeName, query } = parseRouteLink(target);
   // An unknown route asks for an update before any sign-in step is shown.
-  if (routeName !== 'open' && !routeRegistry().has(routeName)) {
+  if (routeName !== 'open' && !isLinkedRoute(routeName)) {
     debugLog(`路由${routeName}不存在`);
     toast('请更新最新版本使用该功能！');
     return;
@@ -316,7 +320,8 @@ export async function jumpMemberCenter(context: PageContext, { isAudit = false }
   } catch {
     // An unreadable layout opens the page on its own.
   }
-  void context.navigator.pushNamed(route, { showBack: '1' });
+  if (isAudit) void context.navigator.pushNamed('member_center_page', { showBack: '1' });
+  else void context.navigator.pushNamed('vip_page', { showBack: '1' });
 }
 
 async function withLoading<T>(run: () => Promise<T>): Promise<T | undefined> {

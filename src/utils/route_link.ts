@@ -1,4 +1,5 @@
 import { Settings } from '../configs/settings';
+import type { LinkQueryArgs } from '../route_args';
 import type { RouteName } from '../route_names';
 
 export const ROUTE_SCHEME = 'velmor://';
@@ -18,9 +19,12 @@ function queryText(query: LinkQuery): string {
     .join('&');
 }
 
-/** A route link ("velmor://name?key=value"), every query key and value percent-encoded. */
-export function routeLink(routeName: RouteName, query: LinkQuery = {}): string {
-  const text = queryText(query);
+/**
+ * A route link ("velmor://name?key=value"), every query key and value percent-encoded; the
+ * query holds only the route's texts (a record cannot travel in a link).
+ */
+export function routeLink<R extends RouteName>(routeName: R, ...query: LinkQueryArgs<R>): string {
+  const text = queryText(query[0] ?? {});
   return text === '' ? `${ROUTE_SCHEME}${routeName}` : `${ROUTE_SCHEME}${routeName}?${text}`;
 }
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
-import { eventually, push, renderApp, stackNames, startStandIn } from '../../testing/app_harness';
+import { eventually, linkedRoute, push, renderApp, stackNames, startStandIn } from '../../testing/app_harness';
 import { Page, untypedPage } from '../page';
 import { routeRegistry } from '../route_registry';
 import { navigationRef, rootNavigator, routeArgs, type RouteParams } from '../navigator';
@@ -49,7 +49,7 @@ describe('a page and its own route', () => {
     await renderHostAndProbe();
     let result: unknown = 'pending';
     await act(async () => {
-      void rootNavigator.pushNamed('home_page', { label: 'pushed' }).then((value) => (result = value));
+      void rootNavigator.pushNamed(linkedRoute('home_page'), { label: 'pushed' }).then((value) => (result = value));
     });
     await push('goods_detail_page', { itemid: '1' });
     expect(stackNames()).toEqual(['tabs_page', 'home_page', 'goods_detail_page']);

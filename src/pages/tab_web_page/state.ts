@@ -1,4 +1,5 @@
-import { textArg, type PageArgs } from '../../framework';
+import { argsReader, type PageArgs } from '../../framework';
+import type { RouteArgs } from '../../route_args';
 import type { UserInfoBaseState } from '../../store/user_info/state';
 
 export interface TabWebState extends UserInfoBaseState {
@@ -9,7 +10,8 @@ export interface TabWebState extends UserInfoBaseState {
 }
 
 export function initState(args: PageArgs | null): TabWebState {
-  const url = textArg(args, 'url');
+  const read = argsReader<RouteArgs['tab_web_page']>(args);
+  const url = read.text('url');
   return { url, navigationUrl: url, userInfoModel: undefined };
 }
 

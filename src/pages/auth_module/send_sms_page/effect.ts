@@ -8,6 +8,7 @@ import { toast } from '../../../widget/toast';
 import { BOUND_FROM_SETTING, openWebPage } from '../sign_in_steps';
 import { SendSmsActions, SendSmsActionCreator } from './action';
 import type { SendSmsState } from './state';
+import type { RouteArgs } from '../../../route_args';
 
 /** The page's requests share one flight: a tap while one is open is ignored. */
 const REQUEST = 'request';
@@ -28,7 +29,7 @@ function _onTapForwardAction(_action: Action, ctx: Context<SendSmsState>): void 
 }
 
 /** The code page stays above this one; after a binding from the settings both close. */
-async function _openCodePage(ctx: Context<SendSmsState>, args: Readonly<Record<string, string>>): Promise<void> {
+async function _openCodePage(ctx: Context<SendSmsState>, args: RouteArgs['verify_sms_page']): Promise<void> {
   const result = await ctx.navigator.pushNamed('verify_sms_page', args);
   if (result === BOUND_FROM_SETTING) ctx.navigator.pop();
 }

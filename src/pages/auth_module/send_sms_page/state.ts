@@ -1,4 +1,5 @@
-import { textArg, type PageArgs } from '../../../framework';
+import { argsReader, type PageArgs } from '../../../framework';
+import type { RouteArgs } from '../../../route_args';
 import type { BaseConfigBaseState } from '../../../store/base_config/state';
 
 export interface SendSmsState extends BaseConfigBaseState {
@@ -15,15 +16,16 @@ export interface SendSmsState extends BaseConfigBaseState {
 }
 
 export function initState(args: PageArgs | null): SendSmsState {
+  const read = argsReader<RouteArgs['send_sms_page']>(args);
   return {
     basicsConfigModel: undefined,
     phone: '',
     isLegalPhoneNumber: false,
     isAgree: false,
     areaCode: '+86',
-    type: textArg(args, 'type', ''),
-    weChatInfo: textArg(args, 'weChatInfo', ''),
-    fromSetting: textArg(args, 'fromSetting', '0'),
+    type: read.text('type', ''),
+    weChatInfo: read.text('weChatInfo', ''),
+    fromSetting: read.text('fromSetting', '0'),
     loading: false,
   };
 }

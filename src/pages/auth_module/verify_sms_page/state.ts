@@ -1,4 +1,5 @@
-import { textArg, type PageArgs } from '../../../framework';
+import { argsReader, type PageArgs } from '../../../framework';
+import type { RouteArgs } from '../../../route_args';
 
 export const DOWN_TIME_MAX = 60;
 
@@ -19,18 +20,19 @@ export interface VerifySmsState {
 }
 
 export function initState(args: PageArgs | null): VerifySmsState {
+  const read = argsReader<RouteArgs['verify_sms_page']>(args);
   return {
-    areaCode: textArg(args, 'areaCode', ''),
-    phoneNumber: textArg(args, 'phoneNumber', ''),
+    areaCode: read.text('areaCode', ''),
+    phoneNumber: read.text('phoneNumber', ''),
     code: '',
     downTimeMax: DOWN_TIME_MAX,
     downTime: DOWN_TIME_MAX,
     canGetCode: false,
     downTimeText: `${DOWN_TIME_MAX}秒后可重新获取`,
     isVerify: false,
-    type: textArg(args, 'type', ''),
-    weChatInfo: textArg(args, 'weChatInfo', ''),
-    fromSetting: textArg(args, 'fromSetting', '0'),
+    type: read.text('type', ''),
+    weChatInfo: read.text('weChatInfo', ''),
+    fromSetting: read.text('fromSetting', '0'),
     loading: false,
   };
 }

@@ -1,4 +1,5 @@
-import { instanceArg, type PageArgs } from '../../../framework';
+import { argsReader, type PageArgs } from '../../../framework';
+import type { RouteArgs } from '../../../route_args';
 import { FoundModel } from '../../../models/found_module/found_model';
 import type { PlaceholderBaseState } from '../../../store/placeholder/state';
 import type { UserInfoBaseState } from '../../../store/user_info/state';
@@ -9,5 +10,6 @@ export interface CargoListState extends UserInfoBaseState, PlaceholderBaseState 
 }
 
 export function initState(args: PageArgs | null): CargoListState {
-  return { userInfoModel: undefined, pdImagePath: undefined, model: instanceArg(args, 'model', FoundModel) };
+  const read = argsReader<RouteArgs['cargo_list_page']>(args);
+  return { userInfoModel: undefined, pdImagePath: undefined, model: read.instance('model', FoundModel) };
 }

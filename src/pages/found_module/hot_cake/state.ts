@@ -1,4 +1,5 @@
-import { textArg, type PageArgs } from '../../../framework';
+import { argsReader, type PageArgs } from '../../../framework';
+import type { RouteArgs } from '../../../route_args';
 import type { FoundCategoryModel } from '../../../models/found_module/found_category_model';
 import type { JsonMap } from '../../../utils/json_util';
 
@@ -10,6 +11,7 @@ export interface HotCakeState {
 }
 
 export function initState(args: PageArgs | null): HotCakeState {
-  const cateId = textArg(args, 'cate_id', '1');
+  const read = argsReader<RouteArgs['hot_cake_page']>(args);
+  const cateId = read.text('cate_id', '1');
   return { categoryModels: [], params: { cate_id: cateId }, cateId };
 }

@@ -1,4 +1,5 @@
-import { textArg, type PageArgs } from '../../../framework';
+import { argsReader, type PageArgs } from '../../../framework';
+import type { RouteArgs } from '../../../route_args';
 import type { FoundCategoryModel } from '../../../models/found_module/found_category_model';
 import type { JsonMap } from '../../../utils/json_util';
 import { initialList } from '../../../widget/list_kit';
@@ -15,6 +16,7 @@ export interface HotCakeListState extends MaterialState {
 }
 
 export function initState(args: PageArgs | null): HotCakeListState {
+  const read = argsReader<RouteArgs['hot_cake_list_page']>(args);
   const categoryModels = categoryModelsArg(args);
   const first = categoryModels[0];
   return {
@@ -28,7 +30,7 @@ export function initState(args: PageArgs | null): HotCakeListState {
     categoryModels,
     selTipIndex: 0,
     params: {
-      cate_id1: textArg(args, 'cate_id1', '1'),
+      cate_id1: read.text('cate_id1', '1'),
       cate_id2: first === undefined ? '1' : (first.id ?? 'null'),
       type: first === undefined ? '1' : (first.type ?? 'null'),
     },

@@ -1,4 +1,5 @@
-import { textArg, type PageArgs } from '../../../framework';
+import { argsReader, type PageArgs } from '../../../framework';
+import type { RouteArgs } from '../../../route_args';
 import type { JsonMap } from '../../../utils/json_util';
 import { initialList } from '../../../widget/list_kit';
 import { EMPTY_POSTER_DATA } from '../material/material_actions';
@@ -12,7 +13,8 @@ export interface FoundSearchResultState extends MaterialState {
 }
 
 export function initState(args: PageArgs | null): FoundSearchResultState {
-  const text = textArg(args, 'text', '');
+  const read = argsReader<RouteArgs['found_search_result_page']>(args);
+  const text = read.text('text', '');
   return {
     userInfoModel: undefined,
     basicsConfigModel: undefined,

@@ -1,4 +1,5 @@
-import { instanceArg, textArg, type PageArgs } from '../../../framework';
+import { argsReader, type PageArgs } from '../../../framework';
+import type { RouteArgs } from '../../../route_args';
 import { CategoryChildModel } from '../../../models/home_module/category_model';
 import type { HDKGoodsModel } from '../../../models/public_module/hdk_goods_model';
 import type { PlaceholderBaseState } from '../../../store/placeholder/state';
@@ -15,8 +16,9 @@ export interface CategoryListState extends UserInfoBaseState, PlaceholderBaseSta
 }
 
 export function initState(args: PageArgs | null): CategoryListState {
-  const model = instanceArg(args, 'model', CategoryChildModel);
-  const cid = textArg(args, 'cid', '0');
+  const read = argsReader<RouteArgs['category_list_page']>(args);
+  const model = read.instance('model', CategoryChildModel);
+  const cid = read.text('cid', '0');
   return {
     userInfoModel: undefined,
     pdImagePath: undefined,

@@ -1,4 +1,5 @@
-import { instanceArg, type PageArgs } from '../../../framework';
+import { argsReader, type PageArgs } from '../../../framework';
+import type { RouteArgs } from '../../../route_args';
 import { CategoryModel, type CategoryChildModel } from '../../../models/home_module/category_model';
 import type { GoodsModel } from '../../../models/public_module/goods_model';
 import type { PlaceholderBaseState } from '../../../store/placeholder/state';
@@ -22,7 +23,8 @@ export function shownChildren(category: CategoryModel | undefined): CategoryChil
 }
 
 export function initState(args: PageArgs | null): Category2State {
-  const category = instanceArg(args, 'category', CategoryModel);
+  const read = argsReader<RouteArgs['category_page']>(args);
+  const category = read.instance('category', CategoryModel);
   const first = shownChildren(category)[0];
   return {
     userInfoModel: undefined,

@@ -1,4 +1,5 @@
-import { textArg, type PageArgs, type PagePlacement } from '../../../framework';
+import { argsReader, type PageArgs, type PagePlacement } from '../../../framework';
+import type { RouteArgs } from '../../../route_args';
 import type { BaseConfigBaseState } from '../../../store/base_config/state';
 import type { PlaceholderBaseState } from '../../../store/placeholder/state';
 import type { UserInfoBaseState } from '../../../store/user_info/state';
@@ -17,6 +18,7 @@ export const HEAD_HEIGHT = 210;
 
 /** Pushed as a route of its own the page always has its app bar (its way back), whatever the link says. */
 export function initState(args: PageArgs | null, placement: PagePlacement): HotListState {
+  const read = argsReader<RouteArgs['hot_list_page']>(args);
   return {
     userInfoModel: undefined,
     basicsConfigModel: undefined,
@@ -24,7 +26,7 @@ export function initState(args: PageArgs | null, placement: PagePlacement): HotL
     totalSave: '',
     headTop: 0,
     tabTop: HEAD_HEIGHT,
-    isShowAppBar: placement.ownRoute ? '1' : textArg(args, 'isShowAppBar', '0'),
+    isShowAppBar: placement.ownRoute ? '1' : read.text('isShowAppBar', '0'),
     selectedIndex: 0,
   };
 }

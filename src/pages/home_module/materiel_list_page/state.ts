@@ -1,4 +1,5 @@
-import { instanceArg, textArg, type PageArgs } from '../../../framework';
+import { argsReader, type PageArgs } from '../../../framework';
+import type { RouteArgs } from '../../../route_args';
 import type { DetailModel } from '../../../models/public_module/detail_model';
 import { DiyExtendInfoModel } from '../../../models/home_module/home_diy_model';
 import type { PlaceholderBaseState } from '../../../store/placeholder/state';
@@ -21,10 +22,11 @@ function colorOr(text: string | undefined): string {
 }
 
 export function initState(args: PageArgs | null): MaterielListState {
-  const model = instanceArg(args, 'model', DiyExtendInfoModel);
-  const title = model ? (model.name ?? '精选列表') : textArg(args, 'title', '精选列表');
-  const topImage = model ? (model.contentImages ?? '') : textArg(args, 'topImage', '');
-  const materialId = model ? (model.materielId ?? null) : textArg(args, 'materialId', '');
+  const read = argsReader<RouteArgs['materiel_list_page']>(args);
+  const model = read.instance('model', DiyExtendInfoModel);
+  const title = model ? (model.name ?? '精选列表') : read.text('title', '精选列表');
+  const topImage = model ? (model.contentImages ?? '') : read.text('topImage', '');
+  const materialId = model ? (model.materielId ?? null) : read.text('materialId', '');
   return {
     userInfoModel: undefined,
     pdImagePath: undefined,

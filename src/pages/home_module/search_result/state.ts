@@ -1,4 +1,5 @@
-import { instanceArg, textArg, type PageArgs } from '../../../framework';
+import { argsReader, type PageArgs } from '../../../framework';
+import type { RouteArgs } from '../../../route_args';
 import { DetailModel } from '../../../models/public_module/detail_model';
 import type { PlaceholderBaseState } from '../../../store/placeholder/state';
 import type { UserInfoBaseState } from '../../../store/user_info/state';
@@ -29,9 +30,10 @@ export function tabIndexOf(type: string): number {
 }
 
 export function initState(args: PageArgs | null): HomeSearchResultState {
-  const q = textArg(args, 'q', '');
-  const type = textArg(args, 'type', '1');
-  const model = instanceArg(args, 'model', DetailModel);
+  const read = argsReader<RouteArgs['home_search_result_page']>(args);
+  const q = read.text('q', '');
+  const type = read.text('type', '1');
+  const model = read.instance('model', DetailModel);
   return {
     userInfoModel: undefined,
     pdImagePath: undefined,

@@ -1,4 +1,5 @@
-import { intArg, type PageArgs } from '../../../framework';
+import { argsReader, type PageArgs } from '../../../framework';
+import type { RouteArgs } from '../../../route_args';
 import { HDKGoodsModel } from '../../../models/public_module/hdk_goods_model';
 import type { UserInfoBaseState } from '../../../store/user_info/state';
 import { initialList, type ListState } from '../../../widget/list_kit';
@@ -22,10 +23,11 @@ function rowsArg(args: PageArgs | null): HDKGoodsModel[] | null {
 }
 
 export function initState(args: PageArgs | null): ShakeVideoState {
+  const read = argsReader<RouteArgs['shake_video_page']>(args);
   // The page works on its own copy: the caller's list keeps its own rows and cursor.
   const rows = rowsArg(args);
-  const index = Math.min(Math.max(intArg(args, 'index', 0), 0), Math.max((rows?.length ?? 1) - 1, 0));
-  const minId = intArg(args, 'minId', 1);
+  const index = Math.min(Math.max(read.int('index', 0), 0), Math.max((rows?.length ?? 1) - 1, 0));
+  const minId = read.int('minId', 1);
   return {
     userInfoModel: undefined,
     withoutRows: rows === null,

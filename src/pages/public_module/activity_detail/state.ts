@@ -1,4 +1,5 @@
-import { textArg, type PageArgs } from '../../../framework';
+import { argsReader, type PageArgs } from '../../../framework';
+import type { RouteArgs } from '../../../route_args';
 import type { ActivityDetailModel } from '../../../models/public_module/activity_detail_model';
 import type { UserInfoBaseState } from '../../../store/user_info/state';
 
@@ -12,5 +13,6 @@ export interface ActivityDetailState extends UserInfoBaseState {
 }
 
 export function initState(args: PageArgs | null): ActivityDetailState {
-  return { userInfoModel: undefined, id: textArg(args, 'id', ''), activityDetailModel: undefined, refreshing: false, isLoading: false };
+  const read = argsReader<RouteArgs['activity']>(args);
+  return { userInfoModel: undefined, id: read.text('id', ''), activityDetailModel: undefined, refreshing: false, isLoading: false };
 }

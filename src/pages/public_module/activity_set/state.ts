@@ -1,4 +1,5 @@
-import { textArg, type PageArgs } from '../../../framework';
+import { argsReader, type PageArgs } from '../../../framework';
+import type { RouteArgs } from '../../../route_args';
 import type { ActivitySetModel } from '../../../models/public_module/activity_set_model';
 
 export interface ActivitySetState {
@@ -8,5 +9,6 @@ export interface ActivitySetState {
 }
 
 export function initState(args: PageArgs | null): ActivitySetState {
-  return { id: textArg(args, 'id', '3'), activitySetModel: undefined };
+  const read = argsReader<RouteArgs['activities']>(args);
+  return { id: read.text('id', '3'), activitySetModel: undefined };
 }

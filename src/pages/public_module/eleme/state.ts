@@ -1,4 +1,5 @@
-import { textArg, type PageArgs } from '../../../framework';
+import { argsReader, type PageArgs } from '../../../framework';
+import type { RouteArgs } from '../../../route_args';
 import type { InvitePostersModel } from '../../../models/user_center/invite_posters_model';
 import type { UserInfoBaseState } from '../../../store/user_info/state';
 
@@ -12,9 +13,10 @@ export interface ElemeState extends UserInfoBaseState {
 }
 
 export function initState(args: PageArgs | null): ElemeState {
+  const read = argsReader<RouteArgs['eleme_page']>(args);
   return {
     userInfoModel: undefined,
-    activityId: textArg(args, 'activityId', '1571715733668'),
+    activityId: read.text('activityId', '1571715733668'),
     invitePostersModel: undefined,
     wxQrCodeUrl: '',
     isLoading: false,

@@ -1,4 +1,5 @@
-import { textArg, type PageArgs } from '../../../framework';
+import { argsReader, type PageArgs } from '../../../framework';
+import type { RouteArgs } from '../../../route_args';
 import type { UserInfoBaseState } from '../../../store/user_info/state';
 
 export interface ElemeMcState extends UserInfoBaseState {
@@ -8,5 +9,6 @@ export interface ElemeMcState extends UserInfoBaseState {
 }
 
 export function initState(args: PageArgs | null): ElemeMcState {
-  return { userInfoModel: undefined, activityId: textArg(args, 'activityId', '1585018034441'), isLoading: false };
+  const read = argsReader<RouteArgs['eleme_mc_page']>(args);
+  return { userInfoModel: undefined, activityId: read.text('activityId', '1585018034441'), isLoading: false };
 }

@@ -26,7 +26,8 @@ async function _initState(_action: unknown, ctx: Ctx): Promise<void> {
     return;
   }
   if (model.showCate === '0' || model.showCate === '1') {
-    void ctx.navigator.pushReplacementNamed(model.showCate === '0' ? 'platform_page' : 'platform_category_page', { config_model: model });
+    if (model.showCate === '0') void ctx.navigator.pushReplacementNamed('platform_page', { config_model: model });
+    else void ctx.navigator.pushReplacementNamed('platform_category_page', { config_model: model });
     return;
   }
   toast('找不到分类信息，请联系客服');

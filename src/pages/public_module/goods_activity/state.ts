@@ -1,4 +1,5 @@
-import { textArg, type PageArgs } from '../../../framework';
+import { argsReader, type PageArgs } from '../../../framework';
+import type { RouteArgs } from '../../../route_args';
 
 export interface GoodsActivityState {
   /** The id of the goods channel's configuration record. */
@@ -6,5 +7,6 @@ export interface GoodsActivityState {
 }
 
 export function initState(args: PageArgs | null): GoodsActivityState {
-  return { id: textArg(args, 'id', '') };
+  const read = argsReader<RouteArgs['goods_activity_page']>(args);
+  return { id: read.text('id', '') };
 }

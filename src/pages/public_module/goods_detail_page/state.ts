@@ -1,4 +1,5 @@
-import { instanceArg, textArg, type PageArgs } from '../../../framework';
+import { argsReader, type PageArgs } from '../../../framework';
+import type { RouteArgs } from '../../../route_args';
 import { DetailModel } from '../../../models/public_module/detail_model';
 import type { ShopGoodsModel } from '../../../models/public_module/shop_goods_model';
 import type { TBShopInfoModel } from '../../../models/public_module/tb_shop_info_model';
@@ -35,7 +36,8 @@ export interface GoodsDetailState extends UserInfoBaseState, PlaceholderBaseStat
 
 
 export function initState(args: PageArgs | null): GoodsDetailState {
-  const model = instanceArg(args, 'model', DetailModel);
+  const read = argsReader<RouteArgs['goods_detail_page']>(args);
+  const model = read.instance('model', DetailModel);
   return {
     userInfoModel: undefined,
     pdImagePath: undefined,
@@ -55,7 +57,7 @@ export function initState(args: PageArgs | null): GoodsDetailState {
     graphicDetails: [],
     similarModels: [],
     rankingModels: [],
-    marketType: textArg(args, 'marketType', '0'),
-    perFace: textArg(args, 'perFace', '0'),
+    marketType: read.text('marketType', '0'),
+    perFace: read.text('perFace', '0'),
   };
 }

@@ -1,4 +1,5 @@
-import { textArg, type PageArgs } from '../../../framework';
+import { argsReader, type PageArgs } from '../../../framework';
+import type { RouteArgs } from '../../../route_args';
 import type { HorseRacingModel } from '../../../models/public_module/horse_racing_model';
 import type { UserInfoBaseState } from '../../../store/user_info/state';
 
@@ -10,5 +11,6 @@ export interface HorseRacingState extends UserInfoBaseState {
 }
 
 export function initState(args: PageArgs | null): HorseRacingState {
-  return { userInfoModel: undefined, id: textArg(args, 'id', '20'), model: undefined, refreshing: false };
+  const read = argsReader<RouteArgs['horse_racing_page']>(args);
+  return { userInfoModel: undefined, id: read.text('id', '20'), model: undefined, refreshing: false };
 }

@@ -1,5 +1,6 @@
 import { Settings } from '../../../configs/settings';
-import { textArg, type PageArgs } from '../../../framework';
+import { argsReader, type PageArgs } from '../../../framework';
+import type { RouteArgs } from '../../../route_args';
 import type { PresellModel } from '../../../models/public_module/presell_model';
 import type { UserInfoBaseState } from '../../../store/user_info/state';
 import { initialList, type ListState } from '../../../widget/list_kit';
@@ -15,12 +16,13 @@ export interface HotShareState extends UserInfoBaseState {
 }
 
 export function initState(args: PageArgs | null): HotShareState {
+  const read = argsReader<RouteArgs['hot_share_page']>(args);
   return {
     userInfoModel: undefined,
     goods: initialList(),
-    type: textArg(args, 'type', ''),
+    type: read.text('type', ''),
     shareUrl: '',
-    title: textArg(args, 'title', '岚果优选清单'),
-    topImage: textArg(args, 'topImage', Settings.hotShareTopImageUrl),
+    title: read.text('title', '岚果优选清单'),
+    topImage: read.text('topImage', Settings.hotShareTopImageUrl),
   };
 }

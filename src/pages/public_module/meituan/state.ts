@@ -1,4 +1,5 @@
-import { textArg, type PageArgs } from '../../../framework';
+import { argsReader, type PageArgs } from '../../../framework';
+import type { RouteArgs } from '../../../route_args';
 import type { UserInfoBaseState } from '../../../store/user_info/state';
 
 export interface MeiTuanState extends UserInfoBaseState {
@@ -10,5 +11,6 @@ export interface MeiTuanState extends UserInfoBaseState {
 }
 
 export function initState(args: PageArgs | null): MeiTuanState {
-  return { userInfoModel: undefined, activityId: textArg(args, 'activityId', ''), isLoading: false, qrCode: '' };
+  const read = argsReader<RouteArgs['mei_tuan_page']>(args);
+  return { userInfoModel: undefined, activityId: read.text('activityId', ''), isLoading: false, qrCode: '' };
 }

@@ -1,4 +1,5 @@
-import { instanceArg, type PageArgs } from '../../../framework';
+import { argsReader, type PageArgs } from '../../../framework';
+import type { RouteArgs } from '../../../route_args';
 import { ActivityConfigModel, type ClassifyModel } from '../../../models/public_module/activity_config_model';
 import type { PlaceholderBaseState } from '../../../store/placeholder/state';
 import type { UserInfoBaseState } from '../../../store/user_info/state';
@@ -9,10 +10,11 @@ export interface PlatformCategoryState extends UserInfoBaseState, PlaceholderBas
 }
 
 export function initState(args: PageArgs | null): PlatformCategoryState {
+  const read = argsReader<RouteArgs['platform_category_page']>(args);
   return {
     userInfoModel: undefined,
     pdImagePath: undefined,
-    configModel: instanceArg(args, 'config_model', ActivityConfigModel),
+    configModel: read.instance('config_model', ActivityConfigModel),
     selectedIndex: 0,
   };
 }

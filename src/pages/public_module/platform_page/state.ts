@@ -1,4 +1,5 @@
-import { instanceArg, textArg, type PageArgs } from '../../../framework';
+import { argsReader, type PageArgs } from '../../../framework';
+import type { RouteArgs } from '../../../route_args';
 import { ActivityConfigModel } from '../../../models/public_module/activity_config_model';
 import type { DetailModel } from '../../../models/public_module/detail_model';
 import type { PlaceholderBaseState } from '../../../store/placeholder/state';
@@ -21,9 +22,10 @@ export interface PlatformState extends UserInfoBaseState, PlaceholderBaseState {
 const SOURCES: Readonly<Record<string, string>> = { '4': 'jd_jtt', '5': 'pdd', '6': 'materiel', '7': 'wph', '8': 'sn' };
 
 export function initState(args: PageArgs | null): PlatformState {
-  const configModel = instanceArg(args, 'config_model', ActivityConfigModel);
-  let keyword = textArg(args, 'keyword', '');
-  let materialId = textArg(args, 'materielId', '');
+  const read = argsReader<RouteArgs['platform_page']>(args);
+  const configModel = read.instance('config_model', ActivityConfigModel);
+  let keyword = read.text('keyword', '');
+  let materialId = read.text('materielId', '');
   let platform = 'self';
   if (configModel !== undefined) {
     if (configModel.resource === '6') materialId = configModel.extends?.materielId ?? '';
@@ -37,7 +39,7 @@ export function initState(args: PageArgs | null): PlatformState {
     platform,
     goods: initialList(),
     params: { keyword, material_id: materialId, page: 1, limit: 20 },
-    showAppBar: textArg(args, 'showAppBar', '1'),
-    catId: textArg(args, 'cat_id', ''),
+    showAppBar: read.text('showAppBar', '1'),
+    catId: read.text('cat_id', ''),
   };
 }

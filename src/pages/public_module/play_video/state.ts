@@ -1,4 +1,5 @@
-import { textArg, type PageArgs } from '../../../framework';
+import { argsReader, type PageArgs } from '../../../framework';
+import type { RouteArgs } from '../../../route_args';
 
 export interface PlayVideoState {
   /** Follows the taps: the pause mark shows while it is false. */
@@ -10,10 +11,11 @@ export interface PlayVideoState {
 }
 
 export function initState(args: PageArgs | null): PlayVideoState {
+  const read = argsReader<RouteArgs['play_video_page']>(args);
   return {
     playing: true,
-    videoUrl: textArg(args, 'videoUrl'),
-    previewImage: textArg(args, 'previewImage'),
+    videoUrl: read.text('videoUrl'),
+    previewImage: read.text('previewImage'),
     ready: false,
   };
 }

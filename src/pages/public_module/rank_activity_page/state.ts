@@ -1,4 +1,5 @@
-import { textArg, type PageArgs } from '../../../framework';
+import { argsReader, type PageArgs } from '../../../framework';
+import type { RouteArgs } from '../../../route_args';
 import type { RAConfigModel, RAInfoModel } from '../../../models/public_module/rank_activity_model';
 import { LOADING_COUNTDOWN, type CountdownMap } from '../../../utils/campaign_countdown';
 
@@ -11,5 +12,6 @@ export interface RankActivityState {
 }
 
 export function initState(args: PageArgs | null): RankActivityState {
-  return { type: textArg(args, 'type', ''), configModel: undefined, infoModel: undefined, downTimeMap: LOADING_COUNTDOWN };
+  const read = argsReader<RouteArgs['rank_activity_page']>(args);
+  return { type: read.text('type', ''), configModel: undefined, infoModel: undefined, downTimeMap: LOADING_COUNTDOWN };
 }

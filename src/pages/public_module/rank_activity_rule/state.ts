@@ -1,4 +1,5 @@
-import { instanceArg, type PageArgs } from '../../../framework';
+import { argsReader, type PageArgs } from '../../../framework';
+import type { RouteArgs } from '../../../route_args';
 import { RAConfigModel } from '../../../models/public_module/rank_activity_model';
 
 export interface RankActivityRuleState {
@@ -7,5 +8,6 @@ export interface RankActivityRuleState {
 }
 
 export function initState(args: PageArgs | null): RankActivityRuleState {
-  return { model: instanceArg(args, 'model', RAConfigModel) };
+  const read = argsReader<RouteArgs['rank_activity_rule_page']>(args);
+  return { model: read.instance('model', RAConfigModel) };
 }

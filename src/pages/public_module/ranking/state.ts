@@ -1,4 +1,5 @@
-import { textArg, type PageArgs } from '../../../framework';
+import { argsReader, type PageArgs } from '../../../framework';
+import type { RouteArgs } from '../../../route_args';
 import type { LaXinModel } from '../../../models/public_module/la_xin_model';
 import { LOADING_COUNTDOWN, type CountdownMap } from '../../../utils/campaign_countdown';
 
@@ -10,5 +11,6 @@ export interface CommissionRankingState {
 }
 
 export function initState(args: PageArgs | null): CommissionRankingState {
-  return { id: textArg(args, 'id', '7'), laXinModel: undefined, downTimeMap: LOADING_COUNTDOWN };
+  const read = argsReader<RouteArgs['commission_ranking_page']>(args);
+  return { id: read.text('id', '7'), laXinModel: undefined, downTimeMap: LOADING_COUNTDOWN };
 }

@@ -1,4 +1,5 @@
-import { textArg, type PageArgs } from '../../../framework';
+import { argsReader, type PageArgs } from '../../../framework';
+import type { RouteArgs } from '../../../route_args';
 import { DetailModel } from '../../../models/public_module/detail_model';
 import type { HotKeyModel } from '../../../models/public_module/hot_key_model';
 import type { UserInfoBaseState } from '../../../store/user_info/state';
@@ -31,8 +32,9 @@ function typeOf(text: string): number {
 }
 
 export function initState(args: PageArgs | null): SearchState {
-  const q = textArg(args, 'q', '');
-  const typeText = textArg(args, 'type', '1');
+  const read = argsReader<RouteArgs['search_page']>(args);
+  const q = read.text('q', '');
+  const typeText = read.text('type', '1');
   const model = args?.model;
   return {
     userInfoModel: undefined,

@@ -1,4 +1,5 @@
-import { instanceArg, type PageArgs } from '../../../framework';
+import { argsReader, type PageArgs } from '../../../framework';
+import type { RouteArgs } from '../../../route_args';
 import { ShareModel } from '../../../models/public_module/share_model';
 import type { UserInfoBaseState } from '../../../store/user_info/state';
 
@@ -23,7 +24,8 @@ export interface Share3State extends UserInfoBaseState {
 }
 
 export function initState(args: PageArgs | null): Share3State {
-  const shareModel = instanceArg(args, 'model', ShareModel);
+  const read = argsReader<RouteArgs['share_page']>(args);
+  const shareModel = read.instance('model', ShareModel);
   return {
     userInfoModel: undefined,
     shareModel,

@@ -1,4 +1,5 @@
-import { textArg, type PageArgs } from '../../../framework';
+import { argsReader, type PageArgs } from '../../../framework';
+import type { RouteArgs } from '../../../route_args';
 
 export interface ShowImageState {
   title: string;
@@ -6,8 +7,9 @@ export interface ShowImageState {
 }
 
 export function initState(args: PageArgs | null): ShowImageState {
+  const read = argsReader<RouteArgs['show_image_page']>(args);
   return {
-    title: textArg(args, 'title'),
-    imageUrl: textArg(args, 'imageUrl'),
+    title: read.text('title'),
+    imageUrl: read.text('imageUrl'),
   };
 }

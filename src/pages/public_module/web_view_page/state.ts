@@ -1,4 +1,5 @@
-import { textArg, type PageArgs } from '../../../framework';
+import { argsReader, type PageArgs } from '../../../framework';
+import type { RouteArgs } from '../../../route_args';
 import type { UserInfoBaseState } from '../../../store/user_info/state';
 import { decodeUrlArgument, isWebAddress } from '../../../utils/route_link';
 import { loadedAddress } from './address';
@@ -30,21 +31,22 @@ export interface WebViewState extends UserInfoBaseState {
 }
 
 export function initState(args: PageArgs | null): WebViewState {
-  const url = decodeUrlArgument(textArg(args, 'url', 'about:blank'));
+  const read = argsReader<RouteArgs['web_view_page']>(args);
+  const url = decodeUrlArgument(read.text('url', 'about:blank'));
   const refused = !isWebAddress(url);
   const loadUrl = refused ? 'about:blank' : loadedAddress(url, Date.now());
   return {
     url,
     loadUrl,
     refused,
-    title: textArg(args, 'title', ''),
+    title: read.text('title', ''),
     hide: args?.hide === '1',
-    checkId: textArg(args, 'checkId', '1'),
-    closePage: textArg(args, 'closePage', '0'),
-    userAgent: textArg(args, 'userAgent', ''),
+    checkId: read.text('checkId', '1'),
+    closePage: read.text('closePage', '0'),
+    userAgent: read.text('userAgent', ''),
     hideBar: url.includes('hideBar=1'),
     userInfoModel: undefined,
-    isSubsidy: textArg(args, 'isSubsidy', '0'),
+    isSubsidy: read.text('isSubsidy', '0'),
     subsidyUrl: '',
     currentUrl: '',
     navigationUrl: loadUrl,

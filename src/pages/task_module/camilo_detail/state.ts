@@ -1,4 +1,5 @@
-import { instanceArg, type PageArgs } from '../../../framework';
+import { argsReader, type PageArgs } from '../../../framework';
+import type { RouteArgs } from '../../../route_args';
 import { ExchangeLogModel } from '../../../models/public_module/exchange_log';
 
 export interface CamiloDetailState {
@@ -9,5 +10,6 @@ export interface CamiloDetailState {
 }
 
 export function initState(args: PageArgs | null): CamiloDetailState {
-  return { model: instanceArg(args, 'model', ExchangeLogModel), isFoldRule: false };
+  const read = argsReader<RouteArgs['camilo_detail_page']>(args);
+  return { model: read.instance('model', ExchangeLogModel), isFoldRule: false };
 }

@@ -1,4 +1,5 @@
-import { instanceArg, type PageArgs } from '../../../framework';
+import { argsReader, type PageArgs } from '../../../framework';
+import type { RouteArgs } from '../../../route_args';
 import type { AddressModel } from '../../../models/public_module/address_model';
 import { TaskCreditModel } from '../../../models/public_module/task_center';
 
@@ -9,7 +10,8 @@ export interface TaskExchangeState {
 }
 
 export function initState(args: PageArgs | null): TaskExchangeState {
-  return { addressModel: undefined, model: instanceArg(args, 'model', TaskCreditModel) };
+  const read = argsReader<RouteArgs['task_exchange_page']>(args);
+  return { addressModel: undefined, model: read.instance('model', TaskCreditModel) };
 }
 
 /** A physical gift is posted to an address; any other kind needs none. */

@@ -1,4 +1,5 @@
-import { textArg, type PageArgs } from '../../../framework';
+import { argsReader, type PageArgs } from '../../../framework';
+import type { RouteArgs } from '../../../route_args';
 import type { MCTaskModel } from '../../../models/member_center/mc_task_model';
 import type { HDKGoodsModel } from '../../../models/public_module/hdk_goods_model';
 import type { GameModel, SignInfoModel, TaskCreditModel } from '../../../models/public_module/task_center';
@@ -23,6 +24,7 @@ export interface TaskCenterState extends UserInfoBaseState {
 }
 
 export function initState(args: PageArgs | null): TaskCenterState {
+  const read = argsReader<RouteArgs['task_center_page']>(args);
   return {
     userInfoModel: undefined,
     signInfoModel: undefined,
@@ -34,6 +36,6 @@ export function initState(args: PageArgs | null): TaskCenterState {
     gameModels: [],
     goodsType: 1,
     goods: initialList(),
-    showBackBtn: textArg(args, 'showBackBtn', '0'),
+    showBackBtn: read.text('showBackBtn', '0'),
   };
 }

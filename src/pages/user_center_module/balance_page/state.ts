@@ -1,4 +1,5 @@
-import { textArg, type PageArgs } from '../../../framework';
+import { argsReader, type PageArgs } from '../../../framework';
+import type { RouteArgs } from '../../../route_args';
 import type { WithdrawalRecordModel } from '../../../models/user_center/withdrawal_model';
 import { initialList, type ListState } from '../../../widget/list_kit';
 
@@ -18,5 +19,6 @@ export interface BalanceState {
 }
 
 export function initState(args: PageArgs | null): BalanceState {
-  return { monthName: '本月', params: { platform_type: '1', type: textArg(args, 'type', '1') }, opened: false, records: initialList() };
+  const read = argsReader<RouteArgs['balance_page']>(args);
+  return { monthName: '本月', params: { platform_type: '1', type: read.text('type', '1') }, opened: false, records: initialList() };
 }

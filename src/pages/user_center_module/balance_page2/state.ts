@@ -1,4 +1,5 @@
-import { textArg, type PageArgs } from '../../../framework';
+import { argsReader, type PageArgs } from '../../../framework';
+import type { RouteArgs } from '../../../route_args';
 
 export interface Balance2State {
   /** Handed to the withdrawable list: "5" opens it on released commission. */
@@ -7,5 +8,6 @@ export interface Balance2State {
 }
 
 export function initState(args: PageArgs | null): Balance2State {
-  return { type: textArg(args, 'type', '1'), selectedIndex: 0 };
+  const read = argsReader<RouteArgs['balance2_page']>(args);
+  return { type: read.text('type', '1'), selectedIndex: 0 };
 }

@@ -1,4 +1,5 @@
-import { intArg, type PageArgs } from '../../../framework';
+import { argsReader, type PageArgs } from '../../../framework';
+import type { RouteArgs } from '../../../route_args';
 import type { EarningsModel } from '../../../models/user_center/earnings_model';
 import type { EarningsPlatformModel } from '../../../models/user_center/earnings_platform_model';
 import type { WithdrawalSettingModel } from '../../../models/user_center/withdrawal_model';
@@ -14,5 +15,6 @@ export interface EarningsReportState extends UserInfoBaseState {
 }
 
 export function initState(args: PageArgs | null): EarningsReportState {
-  return { userInfoModel: undefined, earningsReportModel: undefined, platformModels: [], type: intArg(args, 'type', 0), withdrawalSettingModel: undefined };
+  const read = argsReader<RouteArgs['earnings_report_page']>(args);
+  return { userInfoModel: undefined, earningsReportModel: undefined, platformModels: [], type: read.int('type', 0), withdrawalSettingModel: undefined };
 }

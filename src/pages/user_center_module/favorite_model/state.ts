@@ -1,4 +1,5 @@
-import { intArg, type PageArgs } from '../../../framework';
+import { argsReader, type PageArgs } from '../../../framework';
+import type { RouteArgs } from '../../../route_args';
 
 export interface FavoriteState {
   /** The tab shown: 0 favourites, 1 footprints. */
@@ -6,5 +7,6 @@ export interface FavoriteState {
 }
 
 export function initState(args: PageArgs | null): FavoriteState {
-  return { selectedIndex: intArg(args, 'initialIndex', 0) === 1 ? 1 : 0 };
+  const read = argsReader<RouteArgs['favorite_page']>(args);
+  return { selectedIndex: read.int('initialIndex', 0) === 1 ? 1 : 0 };
 }

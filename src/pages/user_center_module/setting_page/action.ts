@@ -1,5 +1,5 @@
 import { defineActions, noPayload, payload } from '../../../framework';
-import type { RouteName } from '../../../route_names';
+import type { PlainRouteName } from '../../../route_args';
 
 export const SettingActions = defineActions('SettingAction', {
   onChangeAvatar: noPayload,
@@ -7,7 +7,7 @@ export const SettingActions = defineActions('SettingAction', {
   onLoadFile: payload<string>(),
   onClearCache: noPayload,
   onLoginOut: noPayload,
-  onOpen: payload<RouteName>(),
+  onOpen: payload<PlainRouteName>(),
   onBack: noPayload,
   updateCacheSize: payload<string>(),
   updatePackageInfo: payload<string>(),

@@ -4,7 +4,7 @@ import { getCacheFiles } from '../../../platform/cache_files';
 import { getImagePicker } from '../../../platform/image_picker';
 import { getImageResizer } from '../../../platform/image_resize';
 import { getPlatformTraits } from '../../../platform/platform_traits';
-import type { RouteName } from '../../../route_names';
+import type { PlainRouteName } from '../../../route_args';
 import { BaseRepository } from '../../../repository/base_repository';
 import { failureText } from '../../../repository/request_error';
 import { debugLog } from '../../../utils/log_mask';
@@ -115,6 +115,6 @@ export const effect = SettingActions.effects<SettingState>({
   onLoadFile: (action: Action<string>, ctx: Ctx) => ctx.once('avatar', () => uploadAvatar(ctx, action.payload)),
   onClearCache: (_action: Action, ctx: Ctx) => ctx.once('clearCache', () => clearCache(ctx)),
   onLoginOut: (_action: Action, ctx: Ctx) => ctx.once('logOut', () => logOut(ctx)),
-  onOpen: (action: Action<RouteName>, ctx: Ctx) => void ctx.navigator.pushNamed(action.payload),
+  onOpen: (action: Action<PlainRouteName>, ctx: Ctx) => void ctx.navigator.pushNamed(action.payload),
   onBack: (_action: Action, ctx: Ctx) => ctx.navigator.pop(),
 });

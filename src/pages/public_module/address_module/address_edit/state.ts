@@ -1,4 +1,5 @@
-import { instanceArg, type PageArgs } from '../../../../framework';
+import { argsReader, type PageArgs } from '../../../../framework';
+import type { RouteArgs } from '../../../../route_args';
 import { AddressModel } from '../../../../models/public_module/address_model';
 
 export interface AreaInfo {
@@ -30,7 +31,8 @@ export function regionText(area: AreaInfo): string {
 
 /** A form for a new address, or one filled from the address to edit. */
 export function initState(args: PageArgs | null): AddressEditState {
-  const model = instanceArg(args, 'model', AddressModel);
+  const read = argsReader<RouteArgs['address_edit_page']>(args);
+  const model = read.instance('model', AddressModel);
   const blank: AddressEditState = {
     labels: ADDRESS_LABELS,
     labelIndex: 0,

@@ -1,4 +1,5 @@
-import { instanceArg, type PageArgs } from '../../../../framework';
+import { argsReader, type PageArgs } from '../../../../framework';
+import type { RouteArgs } from '../../../../route_args';
 import { ArticleModel } from '../../../../models/public_module/article_model';
 
 export interface IntroduceListState {
@@ -7,5 +8,6 @@ export interface IntroduceListState {
 }
 
 export function initState(args: PageArgs | null): IntroduceListState {
-  return { model: instanceArg(args, 'model', ArticleModel) };
+  const read = argsReader<RouteArgs['introduce_list_page']>(args);
+  return { model: read.instance('model', ArticleModel) };
 }

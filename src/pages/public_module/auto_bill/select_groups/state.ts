@@ -1,4 +1,5 @@
-import { textArg, type PageArgs } from '../../../../framework';
+import { argsReader, type PageArgs } from '../../../../framework';
+import type { RouteArgs } from '../../../../route_args';
 import type { WeChatTeamModel } from '../../../../models/public_module/wechat_steward';
 import { initialList, type ListState } from '../../../../widget/list_kit';
 
@@ -10,5 +11,6 @@ export interface SelectGroupsState {
 }
 
 export function initState(args: PageArgs | null): SelectGroupsState {
-  return { isLoading: false, useWeChatId: textArg(args, 'useWeChatId', ''), groups: initialList() };
+  const read = argsReader<RouteArgs['select_groups_page']>(args);
+  return { isLoading: false, useWeChatId: read.text('useWeChatId', ''), groups: initialList() };
 }

@@ -1,4 +1,5 @@
-import { instanceArg, type PageArgs } from '../../../../framework';
+import { argsReader, type PageArgs } from '../../../../framework';
+import type { RouteArgs } from '../../../../route_args';
 import { HDKBrandInfoModel } from '../../../../models/public_module/hdk_brand_model';
 import type { UserInfoBaseState } from '../../../../store/user_info/state';
 
@@ -8,5 +9,6 @@ export interface SingleBrandState extends UserInfoBaseState {
 }
 
 export function initState(args: PageArgs | null): SingleBrandState {
-  return { userInfoModel: undefined, model: instanceArg(args, 'model', HDKBrandInfoModel) };
+  const read = argsReader<RouteArgs['single_brand_page']>(args);
+  return { userInfoModel: undefined, model: read.instance('model', HDKBrandInfoModel) };
 }

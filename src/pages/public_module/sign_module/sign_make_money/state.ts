@@ -1,4 +1,5 @@
-import { textArg, type PageArgs } from '../../../../framework';
+import { argsReader, type PageArgs } from '../../../../framework';
+import type { RouteArgs } from '../../../../route_args';
 import type { GameNumber } from '../../../../models/public_module/game_number';
 import type { PigSettingModel } from '../../../../models/public_module/pig_setting';
 import type { UserInfoBaseState } from '../../../../store/user_info/state';
@@ -18,6 +19,7 @@ export interface SignMakeMoneyState extends UserInfoBaseState {
 }
 
 export function initState(args: PageArgs | null): SignMakeMoneyState {
-  const gameId = textArg(args, 'gameId', '1');
+  const read = argsReader<RouteArgs['sign_make_money_page']>(args);
+  const gameId = read.text('gameId', '1');
   return { userInfoModel: undefined, openIndex: 0, getAllMoney: 0, downTime: '', gameId, params: { game_id: gameId }, pigSettingModel: undefined };
 }

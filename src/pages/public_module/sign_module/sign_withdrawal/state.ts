@@ -1,4 +1,5 @@
-import { instanceArg, type PageArgs } from '../../../../framework';
+import { argsReader, type PageArgs } from '../../../../framework';
+import type { RouteArgs } from '../../../../route_args';
 import { GameWithdrawModel } from '../../../../models/public_module/pig_setting';
 import type { UserInfoBaseState } from '../../../../store/user_info/state';
 
@@ -13,5 +14,6 @@ export interface SignWithdrawalState extends UserInfoBaseState {
 }
 
 export function initState(args: PageArgs | null): SignWithdrawalState {
-  return { userInfoModel: undefined, selNumberIndex: 0, selTypeIndex: 0, isLoading: false, model: instanceArg(args, 'model', GameWithdrawModel) };
+  const read = argsReader<RouteArgs['sign_withdrawal_page']>(args);
+  return { userInfoModel: undefined, selNumberIndex: 0, selTypeIndex: 0, isLoading: false, model: read.instance('model', GameWithdrawModel) };
 }

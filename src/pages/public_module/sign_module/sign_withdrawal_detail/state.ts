@@ -1,4 +1,5 @@
-import { textArg, type PageArgs } from '../../../../framework';
+import { argsReader, type PageArgs } from '../../../../framework';
+import type { RouteArgs } from '../../../../route_args';
 import type { GameWithdrawLogModel } from '../../../../models/public_module/pig_setting';
 
 export interface SignWithdrawDetailState {
@@ -9,5 +10,6 @@ export interface SignWithdrawDetailState {
 }
 
 export function initState(args: PageArgs | null): SignWithdrawDetailState {
-  return { gameId: textArg(args, 'gameId', ''), models: [], answered: false };
+  const read = argsReader<RouteArgs['sign_withdrawal_detail_page']>(args);
+  return { gameId: read.text('gameId', ''), models: [], answered: false };
 }

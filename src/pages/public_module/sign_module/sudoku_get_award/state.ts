@@ -1,4 +1,5 @@
-import { instanceArg, textArg, type PageArgs } from '../../../../framework';
+import { argsReader, type PageArgs } from '../../../../framework';
+import type { RouteArgs } from '../../../../route_args';
 import type { AddressModel } from '../../../../models/public_module/address_model';
 import { LuckyGameConfigModel } from '../../../../models/public_module/lucky_setting';
 
@@ -11,5 +12,6 @@ export interface SudokuGetAwardState {
 }
 
 export function initState(args: PageArgs | null): SudokuGetAwardState {
-  return { addressModel: undefined, model: instanceArg(args, 'model', LuckyGameConfigModel), gameId: textArg(args, 'gameId', '2') };
+  const read = argsReader<RouteArgs['sudoku_get_award_page']>(args);
+  return { addressModel: undefined, model: read.instance('model', LuckyGameConfigModel), gameId: read.text('gameId', '2') };
 }

@@ -1,4 +1,5 @@
-import { textArg, type PageArgs } from '../../../../framework';
+import { argsReader, type PageArgs } from '../../../../framework';
+import type { RouteArgs } from '../../../../route_args';
 import type { LuckyGameConfigModel, LuckyGameModel, LuckyRewardLogModel } from '../../../../models/public_module/lucky_setting';
 import type { JsonMap } from '../../../../utils/json_util';
 
@@ -13,6 +14,7 @@ export interface SudokuLuckyDrawState {
 }
 
 export function initState(args: PageArgs | null): SudokuLuckyDrawState {
-  const gameId = textArg(args, 'gameId', '2');
+  const read = argsReader<RouteArgs['sudoku_lucky_draw_page']>(args);
+  const gameId = read.text('gameId', '2');
   return { gameId, params: { game_id: gameId }, luckyGameModel: undefined, awardModel: undefined, rewardLogModels: [] };
 }

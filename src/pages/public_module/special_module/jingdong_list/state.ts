@@ -1,4 +1,5 @@
-import { textArg, type PageArgs } from '../../../../framework';
+import { argsReader, type PageArgs } from '../../../../framework';
+import type { RouteArgs } from '../../../../route_args';
 import type { DetailModel } from '../../../../models/public_module/detail_model';
 import type { UserInfoBaseState } from '../../../../store/user_info/state';
 import { initialList, type ListState } from '../../../../widget/list_kit';
@@ -12,11 +13,12 @@ export interface JingDongListState extends UserInfoBaseState {
 }
 
 export function initState(args: PageArgs | null): JingDongListState {
+  const read = argsReader<RouteArgs['jingdong_list_page']>(args);
   return {
     userInfoModel: undefined,
-    title: textArg(args, 'title', ''),
-    route: textArg(args, 'route', 'get_goods_list'),
-    eliteId: textArg(args, 'eliteId', 'sift'),
+    title: read.text('title', ''),
+    route: read.text('route', 'get_goods_list'),
+    eliteId: read.text('eliteId', 'sift'),
     goods: initialList(),
   };
 }

@@ -1,4 +1,5 @@
-import { textArg, type PageArgs } from '../../../../framework';
+import { argsReader, type PageArgs } from '../../../../framework';
+import type { RouteArgs } from '../../../../route_args';
 import type { MCInfoModel2 } from '../../../../models/member_center/mc_info_model2';
 import type { UserInfoBaseState } from '../../../../store/user_info/state';
 
@@ -16,5 +17,6 @@ export interface VipState extends UserInfoBaseState {
 }
 
 export function initState(args: PageArgs | null): VipState {
-  return { userInfoModel: undefined, scrollOffset: 0, mcInfoModel: undefined, scrOffset1: 0, scrOffset2: 0, showBack: textArg(args, 'showBack', '0'), rightsTab: 0 };
+  const read = argsReader<RouteArgs['vip_page']>(args);
+  return { userInfoModel: undefined, scrollOffset: 0, mcInfoModel: undefined, scrOffset1: 0, scrOffset2: 0, showBack: read.text('showBack', '0'), rightsTab: 0 };
 }

@@ -1,4 +1,5 @@
-import { instanceArg, textArg, type PageArgs } from '../../../../framework';
+import { argsReader, type PageArgs } from '../../../../framework';
+import type { RouteArgs } from '../../../../route_args';
 import { WelfareCategoryModel, type WelfareItemModel } from '../../../../models/public_module/welfare_category_model';
 import { initialPurchase, type PurchaseState } from '../purchase_flow/purchase_state';
 
@@ -23,6 +24,7 @@ export function initialTab(brands: readonly WelfareItemModel[], selBrandId: stri
 }
 
 export function initState(args: PageArgs | null): WelfareCategoryDetailState {
-  const welfareCategoryModel = instanceArg(args, 'model', WelfareCategoryModel);
-  return { welfareCategoryModel, ...initialPurchase(initialTab(tabBrands(welfareCategoryModel), textArg(args, 'selBrandId', '0'))) };
+  const read = argsReader<RouteArgs['welfare_category_detail_page']>(args);
+  const welfareCategoryModel = read.instance('model', WelfareCategoryModel);
+  return { welfareCategoryModel, ...initialPurchase(initialTab(tabBrands(welfareCategoryModel), read.text('selBrandId', '0'))) };
 }

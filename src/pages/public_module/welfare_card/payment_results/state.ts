@@ -1,4 +1,5 @@
-import { instanceArg, textArg, type PageArgs } from '../../../../framework';
+import { argsReader, type PageArgs } from '../../../../framework';
+import type { RouteArgs } from '../../../../route_args';
 import { WeChatPaymentModel } from '../../../../models/public_module/wechat_payment_model';
 
 export interface WelfarePaymentResultsState {
@@ -11,10 +12,11 @@ export interface WelfarePaymentResultsState {
 }
 
 export function initState(args: PageArgs | null): WelfarePaymentResultsState {
+  const read = argsReader<RouteArgs['welfare_payment_results_page']>(args);
   return {
-    payResult: textArg(args, 'payResult', '1'),
-    model: instanceArg(args, 'model', WeChatPaymentModel),
-    orderType: textArg(args, 'orderType', '1'),
+    payResult: read.text('payResult', '1'),
+    model: read.instance('model', WeChatPaymentModel),
+    orderType: read.text('orderType', '1'),
   };
 }
 

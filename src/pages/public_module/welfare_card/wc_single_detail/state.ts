@@ -1,4 +1,5 @@
-import { textArg, type PageArgs } from '../../../../framework';
+import { argsReader, type PageArgs } from '../../../../framework';
+import type { RouteArgs } from '../../../../route_args';
 import { initialPurchase, type PurchaseState } from '../purchase_flow/purchase_state';
 
 export interface WcSingleDetailState extends PurchaseState {
@@ -10,5 +11,6 @@ export interface WcSingleDetailState extends PurchaseState {
 }
 
 export function initState(args: PageArgs | null): WcSingleDetailState {
-  return { title: '', brandId: textArg(args, 'brandId', '1'), type: textArg(args, 'type', '1'), ...initialPurchase(0) };
+  const read = argsReader<RouteArgs['wc_single_detail_page']>(args);
+  return { title: '', brandId: read.text('brandId', '1'), type: read.text('type', '1'), ...initialPurchase(0) };
 }

@@ -1,4 +1,5 @@
-import { textArg, type PageArgs } from '../../../../framework';
+import { argsReader, type PageArgs } from '../../../../framework';
+import type { RouteArgs } from '../../../../route_args';
 import type { EarningsPlatformModel } from '../../../../models/user_center/earnings_platform_model';
 import { isNotEmptyString } from '../../../../utils/public_util';
 import { periodText } from '../utils/period';
@@ -16,10 +17,11 @@ export interface EarningsDetailState {
 }
 
 export function initState(args: PageArgs | null): EarningsDetailState {
+  const read = argsReader<RouteArgs['earnings_detail_page']>(args);
   if (args !== null && typeof args.timeString === 'string') {
     return { platformModels: [], type: 0, isShowStayData: false, timeString: args.timeString, hasTimeString: true };
   }
-  const typeText = textArg(args, 'type');
+  const typeText = read.text('type');
   const parsed = isNotEmptyString(typeText) ? Number.parseInt(typeText, 10) : 0;
   const type = Number.isFinite(parsed) ? parsed : 0;
   return { platformModels: [], type, isShowStayData: false, timeString: periodText(type), hasTimeString: false };

@@ -1,4 +1,5 @@
-import { textArg, type PageArgs } from '../../../../framework';
+import { argsReader, type PageArgs } from '../../../../framework';
+import type { RouteArgs } from '../../../../route_args';
 import type { DateEarningsModel } from '../../../../models/user_center/earnings_model';
 
 export interface HistoryRecordState {
@@ -12,6 +13,7 @@ export interface HistoryRecordState {
 }
 
 export function initState(args: PageArgs | null): HistoryRecordState {
-  const type = textArg(args, 'type', '1');
+  const read = argsReader<RouteArgs['history_record_page']>(args);
+  const type = read.text('type', '1');
   return { isLoading: false, type, requestParams: { type, is_search: '0' }, models: [] };
 }

@@ -1,4 +1,5 @@
-import { textArg, type PageArgs } from '../../../../framework';
+import { argsReader, type PageArgs } from '../../../../framework';
+import type { RouteArgs } from '../../../../route_args';
 import type { EarningsPlatformModel } from '../../../../models/user_center/earnings_platform_model';
 import { initialList, type ListState } from '../../../../widget/list_kit';
 
@@ -12,5 +13,6 @@ export interface PlatformDetailState {
 }
 
 export function initState(args: PageArgs | null): PlatformDetailState {
-  return { plaName: textArg(args, 'plaName', '淘宝'), type: textArg(args, 'type', 'taobao'), isHideTip: false, platformModels: initialList() };
+  const read = argsReader<RouteArgs['platform_detail_page']>(args);
+  return { plaName: read.text('plaName', '淘宝'), type: read.text('type', 'taobao'), isHideTip: false, platformModels: initialList() };
 }

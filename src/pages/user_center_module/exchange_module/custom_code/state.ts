@@ -1,4 +1,5 @@
-import { intArg, textArg, type PageArgs } from '../../../../framework';
+import { argsReader, type PageArgs } from '../../../../framework';
+import type { RouteArgs } from '../../../../route_args';
 
 export interface CustomCodeState {
   /** The price key of the chosen offer, sent with every exchange request ("null" without one). */
@@ -10,5 +11,6 @@ export interface CustomCodeState {
 }
 
 export function initState(args: PageArgs | null): CustomCodeState {
-  return { type: textArg(args, 'type', 'null'), length: intArg(args, 'length', 3), code: '' };
+  const read = argsReader<RouteArgs['custom_code_page']>(args);
+  return { type: read.text('type', 'null'), length: read.int('length', 3), code: '' };
 }

@@ -1,4 +1,5 @@
-import { textArg, type PageArgs } from '../../../../framework';
+import { argsReader, type PageArgs } from '../../../../framework';
+import type { RouteArgs } from '../../../../route_args';
 
 export interface FansLowerState {
   /** The fan whose invitees are listed. */
@@ -7,5 +8,6 @@ export interface FansLowerState {
 }
 
 export function initState(args: PageArgs | null): FansLowerState {
-  return { userId: textArg(args, 'userId'), selectedIndex: 0 };
+  const read = argsReader<RouteArgs['fans_lower_page']>(args);
+  return { userId: read.text('userId'), selectedIndex: 0 };
 }

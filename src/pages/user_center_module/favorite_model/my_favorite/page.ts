@@ -1,4 +1,5 @@
-import { Page, textArg } from '../../../../framework';
+import { argsReader, Page } from '../../../../framework';
+import type { RouteArgs } from '../../../../route_args';
 import { effect } from './effect';
 import { reducer } from './reducer';
 import { initState, type MyFavoriteState } from './state';
@@ -7,6 +8,6 @@ import { buildView } from './view';
 /** One list of saved goods, favourites ("1") or footprints ("2"): a tab body of the favourites page. */
 export class MyFavoritePage extends Page<MyFavoriteState> {
   constructor() {
-    super({ name: 'MyFavoritePage', initState, reducer, effect, view: buildView, ownRouteTitle: (args) => (textArg(args, 'type') === '2' ? '我的足迹' : '我的收藏') });
+    super({ name: 'MyFavoritePage', initState, reducer, effect, view: buildView, ownRouteTitle: (args) => (argsReader<RouteArgs['my_favorite_page']>(args).text('type') === '2' ? '我的足迹' : '我的收藏') });
   }
 }

@@ -1,4 +1,5 @@
-import { textArg, type PageArgs } from '../../../../framework';
+import { argsReader, type PageArgs } from '../../../../framework';
+import type { RouteArgs } from '../../../../route_args';
 import type { FavoriteModel } from '../../../../models/user_center/favorite_model';
 import { initialList, type ListState } from '../../../../widget/list_kit';
 
@@ -12,5 +13,6 @@ export interface MyFavoriteState {
 }
 
 export function initState(args: PageArgs | null): MyFavoriteState {
-  return { goods: initialList(), isEditor: false, isSelectAll: false, type: textArg(args, 'type', '1') };
+  const read = argsReader<RouteArgs['my_favorite_page']>(args);
+  return { goods: initialList(), isEditor: false, isSelectAll: false, type: read.text('type', '1') };
 }

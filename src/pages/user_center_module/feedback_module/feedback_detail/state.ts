@@ -1,4 +1,5 @@
-import { textArg, type PageArgs } from '../../../../framework';
+import { argsReader, type PageArgs } from '../../../../framework';
+import type { RouteArgs } from '../../../../route_args';
 import type { FeedbackListModel } from '../../../../models/user_center/feedback_model';
 import type { UserInfoBaseState } from '../../../../store/user_info/state';
 
@@ -12,5 +13,6 @@ export interface FeedbackDetailState extends UserInfoBaseState {
 }
 
 export function initState(args: PageArgs | null): FeedbackDetailState {
-  return { userInfoModel: undefined, imagePaths: [], feedbackListModel: undefined, text: '', ideaId: textArg(args, 'id', '') };
+  const read = argsReader<RouteArgs['feedback_detail_page']>(args);
+  return { userInfoModel: undefined, imagePaths: [], feedbackListModel: undefined, text: '', ideaId: read.text('id', '') };
 }

@@ -1,4 +1,5 @@
-import { instanceArg, type PageArgs } from '../../../../framework';
+import { argsReader, type PageArgs } from '../../../../framework';
+import type { RouteArgs } from '../../../../route_args';
 import { OrderModel } from '../../../../models/user_center/order_model';
 
 export interface LifeOrderDetailState {
@@ -7,5 +8,6 @@ export interface LifeOrderDetailState {
 }
 
 export function initState(args: PageArgs | null): LifeOrderDetailState {
-  return { model: instanceArg(args, 'model', OrderModel) };
+  const read = argsReader<RouteArgs['life_order_detail_page']>(args);
+  return { model: read.instance('model', OrderModel) };
 }

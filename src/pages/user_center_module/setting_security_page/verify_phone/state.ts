@@ -1,4 +1,5 @@
-import { textArg, type PageArgs } from '../../../../framework';
+import { argsReader, type PageArgs } from '../../../../framework';
+import type { RouteArgs } from '../../../../route_args';
 import type { UserInfoBaseState } from '../../../../store/user_info/state';
 
 export const COUNTDOWN_SECONDS = 60;
@@ -19,10 +20,11 @@ export interface VerifyPhoneState extends UserInfoBaseState {
 }
 
 export function initState(args: PageArgs | null): VerifyPhoneState {
+  const read = argsReader<RouteArgs['verify_phone_page']>(args);
   return {
     userInfoModel: undefined,
-    type: textArg(args, 'type', ''),
-    reason: textArg(args, 'reason', ''),
+    type: read.text('type', ''),
+    reason: read.text('reason', ''),
     code: '',
     countdownLength: COUNTDOWN_SECONDS,
     secondsLeft: COUNTDOWN_SECONDS,

@@ -1,4 +1,5 @@
-import { instanceArg, type PageArgs } from '../../../../framework';
+import { argsReader, type PageArgs } from '../../../../framework';
+import type { RouteArgs } from '../../../../route_args';
 import type { UserInfoBaseState } from '../../../../store/user_info/state';
 import { AlipayGrant } from '../alipay_authorisation';
 import { initialCountdown, type SmsCountdown } from '../sms_countdown';
@@ -10,5 +11,6 @@ export interface AlipayChangeVerifyState extends UserInfoBaseState, SmsCountdown
 }
 
 export function initState(args: PageArgs | null): AlipayChangeVerifyState {
-  return { userInfoModel: undefined, ...initialCountdown(), code: '', authCode: instanceArg(args, 'grant', AlipayGrant)?.take() ?? '' };
+  const read = argsReader<RouteArgs['alipay_change_verify_page']>(args);
+  return { userInfoModel: undefined, ...initialCountdown(), code: '', authCode: read.instance('grant', AlipayGrant)?.take() ?? '' };
 }

@@ -1,4 +1,5 @@
-import { instanceArg, textArg, type PageArgs } from '../../../../framework';
+import { argsReader, type PageArgs } from '../../../../framework';
+import type { RouteArgs } from '../../../../route_args';
 import { WithdrawalSettingModel } from '../../../../models/user_center/withdrawal_model';
 import type { UserInfoBaseState } from '../../../../store/user_info/state';
 import { formPot } from '../withdraw_rules';
@@ -14,11 +15,12 @@ export interface AlipayState extends UserInfoBaseState {
 }
 
 export function initState(args: PageArgs | null): AlipayState {
+  const read = argsReader<RouteArgs['alipay_page']>(args);
   return {
     userInfoModel: undefined,
     money: '',
     errorStr: '', errorStanding: '',
-    settingModel: instanceArg(args, 'settingModel', WithdrawalSettingModel),
-    way: formPot(textArg(args, 'way', '')),
+    settingModel: read.instance('settingModel', WithdrawalSettingModel),
+    way: formPot(read.text('way', '')),
   };
 }

@@ -1,4 +1,5 @@
-import { intArg, type PageArgs } from '../../../../framework';
+import { argsReader, type PageArgs } from '../../../../framework';
+import type { RouteArgs } from '../../../../route_args';
 import type { WithdrawalSettingModel } from '../../../../models/user_center/withdrawal_model';
 import type { UserInfoBaseState } from '../../../../store/user_info/state';
 
@@ -13,6 +14,7 @@ export interface WdNewMainState extends UserInfoBaseState {
 }
 
 export function initState(args: PageArgs | null): WdNewMainState {
-  const initialIndex = intArg(args, 'initialIndex', 0) === 1 ? 1 : 0;
+  const read = argsReader<RouteArgs['wd_new_main_page']>(args);
+  const initialIndex = read.int('initialIndex', 0) === 1 ? 1 : 0;
   return { userInfoModel: undefined, withdrawalSettingModel: undefined, rulesArrived: false, initialIndex, selectedIndex: initialIndex };
 }

@@ -1,4 +1,5 @@
-import { instanceArg, textArg, type PageArgs } from '../../../../framework';
+import { argsReader, type PageArgs } from '../../../../framework';
+import type { RouteArgs } from '../../../../route_args';
 import { WithdrawalSettingModel } from '../../../../models/user_center/withdrawal_model';
 import type { UserInfoBaseState } from '../../../../store/user_info/state';
 
@@ -9,10 +10,11 @@ export interface WdNewPromoteState extends UserInfoBaseState {
 }
 
 export function initState(args: PageArgs | null): WdNewPromoteState {
+  const read = argsReader<RouteArgs['wd_new_promote_page']>(args);
   return {
     userInfoModel: undefined,
-    settingModel: instanceArg(args, 'setting_model', WithdrawalSettingModel),
-    way: textArg(args, 'way', ''),
+    settingModel: read.instance('setting_model', WithdrawalSettingModel),
+    way: read.text('way', ''),
     channelIndex: 0,
   };
 }

@@ -1,4 +1,5 @@
-import { instanceArg, textArg, type PageArgs } from '../../../../framework';
+import { argsReader, type PageArgs } from '../../../../framework';
+import type { RouteArgs } from '../../../../route_args';
 import { WithdrawalSettingModel } from '../../../../models/user_center/withdrawal_model';
 import type { UserInfoBaseState } from '../../../../store/user_info/state';
 import { formPot } from '../withdraw_rules';
@@ -16,12 +17,13 @@ export interface WeChatDrawState extends UserInfoBaseState {
 }
 
 export function initState(args: PageArgs | null): WeChatDrawState {
+  const read = argsReader<RouteArgs['wechat_draw_page']>(args);
   return {
     userInfoModel: undefined,
     money: '',
     errorStr: '', errorStanding: '',
-    settingModel: instanceArg(args, 'settingModel', WithdrawalSettingModel),
-    way: formPot(textArg(args, 'way', '')),
+    settingModel: read.instance('settingModel', WithdrawalSettingModel),
+    way: formPot(read.text('way', '')),
     listensToWeChat: false,
   };
 }

@@ -1,4 +1,5 @@
-import { instanceArg, textArg, type PageArgs } from '../../../../framework';
+import { argsReader, type PageArgs } from '../../../../framework';
+import type { RouteArgs } from '../../../../route_args';
 import { WithdrawalSettingModel } from '../../../../models/user_center/withdrawal_model';
 import type { UserInfoBaseState } from '../../../../store/user_info/state';
 
@@ -12,5 +13,6 @@ export interface WithdrawalLogState extends UserInfoBaseState {
 }
 
 export function initState(args: PageArgs | null): WithdrawalLogState {
-  return { userInfoModel: undefined, model: instanceArg(args, 'model', WithdrawalSettingModel), way: textArg(args, 'way', '1'), selectedIndex: 0 };
+  const read = argsReader<RouteArgs['withdrawal_log_page']>(args);
+  return { userInfoModel: undefined, model: read.instance('model', WithdrawalSettingModel), way: read.text('way', '1'), selectedIndex: 0 };
 }

@@ -1,4 +1,5 @@
-import { instanceArg, type PageArgs } from '../../../../framework';
+import { argsReader, type PageArgs } from '../../../../framework';
+import type { RouteArgs } from '../../../../route_args';
 import { WithdrawalSettingModel } from '../../../../models/user_center/withdrawal_model';
 import type { UserInfoBaseState } from '../../../../store/user_info/state';
 
@@ -12,5 +13,6 @@ export interface Withdraw2State extends UserInfoBaseState {
 }
 
 export function initState(args: PageArgs | null): Withdraw2State {
-  return { userInfoModel: undefined, money: '', isLoading: false, errorStr: '', errorStanding: '', settingModel: instanceArg(args, 'settingModel', WithdrawalSettingModel) };
+  const read = argsReader<RouteArgs['withdrawal2_page']>(args);
+  return { userInfoModel: undefined, money: '', isLoading: false, errorStr: '', errorStanding: '', settingModel: read.instance('settingModel', WithdrawalSettingModel) };
 }

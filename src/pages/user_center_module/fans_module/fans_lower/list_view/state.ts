@@ -1,4 +1,5 @@
-import { textArg, type PageArgs } from '../../../../../framework';
+import { argsReader, type PageArgs } from '../../../../../framework';
+import type { RouteArgs } from '../../../../../route_args';
 import type { FansEarningsModel } from '../../../../../models/user_center/fans_model';
 import type { UserInfoModel } from '../../../../../models/user_center/user_info_model';
 import { initialList, type ListState } from '../../../../../widget/list_kit';
@@ -10,5 +11,6 @@ export interface FansLowerListState {
 }
 
 export function initState(args: PageArgs | null): FansLowerListState {
-  return { models: initialList(), queryParams: { user_id: textArg(args, 'userId'), type: textArg(args, 'type'), limit: 10 }, fansEarningsModel: undefined };
+  const read = argsReader<RouteArgs['fans_lower_list_page']>(args);
+  return { models: initialList(), queryParams: { user_id: read.text('userId'), type: read.text('type'), limit: 10 }, fansEarningsModel: undefined };
 }

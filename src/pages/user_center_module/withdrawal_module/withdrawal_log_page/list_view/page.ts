@@ -1,4 +1,5 @@
-import { Page, textArg } from '../../../../../framework';
+import { argsReader, Page } from '../../../../../framework';
+import type { RouteArgs } from '../../../../../route_args';
 import { REBATE_LOG } from '../../log_rows';
 import { effect } from './effect';
 import { reducer } from './reducer';
@@ -8,6 +9,6 @@ import { buildView } from './view';
 /** One paged list of the withdrawal log: the rebate log ("1") or the withdrawal records. */
 export class WLListViewPage extends Page<WLListViewState> {
   constructor() {
-    super({ name: 'WLListViewPage', initState, reducer, effect, view: buildView, ownRouteTitle: (args) => (textArg(args, 'type', REBATE_LOG) === REBATE_LOG ? '返佣记录' : '提现记录') });
+    super({ name: 'WLListViewPage', initState, reducer, effect, view: buildView, ownRouteTitle: (args) => (argsReader<RouteArgs['wl_list_view_page']>(args).text('type', REBATE_LOG) === REBATE_LOG ? '返佣记录' : '提现记录') });
   }
 }

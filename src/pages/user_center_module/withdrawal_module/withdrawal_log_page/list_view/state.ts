@@ -1,4 +1,5 @@
-import { textArg, type PageArgs } from '../../../../../framework';
+import { argsReader, type PageArgs } from '../../../../../framework';
+import type { RouteArgs } from '../../../../../route_args';
 import type { WithdrawalRecordModel } from '../../../../../models/user_center/withdrawal_model';
 import type { JsonMap } from '../../../../../utils/json_util';
 import { initialList, type ListState } from '../../../../../widget/list_kit';
@@ -19,7 +20,8 @@ function requestParamsOf(type: string, way: string): JsonMap {
 }
 
 export function initState(args: PageArgs | null): WLListViewState {
-  const type = textArg(args, 'type', REBATE_LOG);
-  const way = textArg(args, 'way', '1');
+  const read = argsReader<RouteArgs['wl_list_view_page']>(args);
+  const type = read.text('type', REBATE_LOG);
+  const way = read.text('way', '1');
   return { requestParams: requestParamsOf(type, way), records: initialList(), way, type };
 }
