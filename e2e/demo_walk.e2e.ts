@@ -94,6 +94,7 @@ class RequestWatch {
   private pending = new Set<Request>();
   readonly faults: string[] = [];
   private route = '';
+  private leaving = false;
   private lastChange = Date.now();
 
   constructor(session: AppSession) {
@@ -112,11 +113,20 @@ class RequestWatch {
     });
     page.on('requestfailed', (request) => {
       this.settle(request);
+      // A request of the page left behind, cut off by the walk's own next address, went unanswered through no fault of the app.
+      if (this.leaving && request.failure()?.errorText === 'net::ERR_ABORTED') return;
       this.faults.push(`${this.route}: ${request.method()} ${this.shown(request)} ${request.failure()?.errorText ?? 'failed'}`);
     });
   }
 
-  open(route: string): void {
+  /** The walk goes to its next address: what the page it leaves still asks for is cut off. */
+  async leaveFor(route: string, go: () => Promise<void>): Promise<void> {
+    this.leaving = true;
+    try {
+      await go();
+    } finally {
+      this.leaving = false;
+    }
     this.route = route;
     this.lastChange = Date.now();
   }
@@ -150,8 +160,7 @@ async function walk(addresses: readonly string[]): Promise<string[]> {
   const faults: string[] = [];
   for (const address of addresses) {
     const shown = address.split('?')[0];
-    watch.open(shown);
-    await session.goto(address);
+    await watch.leaveFor(shown, () => session.goto(address));
     await watch.settleDown(session);
     faults.push(...session.pageErrors.splice(0).map((error) => `${shown}: ${error.split('\n')[0]}`));
   }
