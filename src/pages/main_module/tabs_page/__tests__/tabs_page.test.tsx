@@ -44,6 +44,7 @@ jest.mock('../../../../routes_map', () => {
     ['tab_web_page', tab('TabWebPage')],
     ['category_page', tab('Category2Page')],
     ['web_view_page', tab('WebViewPage')],
+    ['send_sms_page', tab('SendSmsPage')],
   ]);
   };
   return { ...jest.requireActual<object>('../../../../routes_map'), getRoutesMap: () => (map ??= build()) };
@@ -297,6 +298,8 @@ describe('tab frame', () => {
     try {
       await open();
       await eventually(() => expect(GlobalStore.userInfoStore.getState().userInfoModel?.id).toBe('501'));
+      // The start-up work has run (it listens for resumes first and names the user for push last).
+      await eventually(() => expect(fakes.push.callsOf('setAlias')).toEqual([['501']]));
       act(() => eventBus.emit('AppLifecycleStateResumedNotification'));
       await eventually(() => expect(server.sent('users/user/getUser')).toHaveLength(1));
       await push('send_sms_page');
