@@ -176,8 +176,7 @@ async function _onGetMtDetailUrlAction(action: Action<MtDetailRequest>, ctx: Hom
 }
 
 export const effect: EffectMap<HomeState> = {
-  [HomeFeed.types.onRefresh]: _onRefreshAction,
-  [HomeFeed.types.onLoadMore]: _onLoadAction,
+  ...HomeFeed.actions.effects<HomeState>({ onRefresh: _onRefreshAction, onLoadMore: _onLoadAction }),
   ...HomeActions.effects<HomeState>({
     [Lifecycle.initState]: _initState,
     onGetMtDetailUrl: _onGetMtDetailUrlAction,

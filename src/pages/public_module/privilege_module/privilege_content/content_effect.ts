@@ -177,7 +177,7 @@ function _onTopRow(action: Action<number>, ctx: Ctx): void {
 export function contentEffect(config: ContentConfig): EffectMap<PrivilegeContentState> {
   return {
     ...Brands.effect,
-    [Brands.types.onRefresh]: _onPullRefresh,
+    ...Brands.actions.effects<PrivilegeContentState>({ onRefresh: _onPullRefresh }),
     ...PrivilegeContentActions.effects<PrivilegeContentState>({
       [Lifecycle.initState]: _initState,
       onSelectBrandCategory: selectBrandCategory(config),

@@ -16,5 +16,5 @@ function _onRefresh(action: Action<RefreshRequest>, ctx: ListContext): Promise<b
 export const effect: EffectMap<GoodsNoticeListState> = {
   ...NoticeGoods.effect,
   [Lifecycle.initState]: (_action: Action, ctx: ListContext) => NoticeGoods.refresh(ctx),
-  [NoticeGoods.types.onRefresh]: _onRefresh,
+  ...NoticeGoods.actions.effects<GoodsNoticeListState>({ onRefresh: _onRefresh }),
 };
