@@ -23,6 +23,7 @@ export interface ToolBarListState {
 export const ToolBarListActions = defineActions('ToolBarListAction', {
   updateOffset: payload<number>(),
   updateShowBonusBtn: noPayload,
+  onOpenItem: payload<DiyExtendInfoModel>(),
 });
 
 export const ToolBarListActionCreator = ToolBarListActions.create;
@@ -51,6 +52,7 @@ const effect = ToolBarListActions.effects<ToolBarListState>({
       debugLog('bonus check failed', error);
     }
   },
+  onOpenItem: (action, ctx) => jump(ctx, { diyExtendInfoModel: action.payload }),
 });
 
 function Indicator({ firstLine, columns, offset }: { firstLine: number; columns: number; offset: number }): ReactElement {
@@ -63,7 +65,7 @@ function Indicator({ firstLine, columns, offset }: { firstLine: number; columns:
   );
 }
 
-function ToolBar({ state, dispatch, open }: { state: ToolBarListState; dispatch: Dispatch; open(item: DiyExtendInfoModel): void }): ReactElement {
+function ToolBar({ state, dispatch }: { state: ToolBarListState; dispatch: Dispatch }): ReactElement {
   const module = state.model;
   const items = module ? toolbarItems(module, state.userInfoModel, state.showBonusBtn) : undefined;
   if (!module || items === undefined) return <EmptyBox />;
@@ -93,7 +95,7 @@ function ToolBar({ state, dispatch, open }: { state: ToolBarListState; dispatch:
                   iconWidth={grid.iconWidth}
                   iconHeight={Math.min(Math.max(grid.iconWidth, 30), 45)}
                   placeholder={state.pdImagePath}
-                  onPress={() => open(item)}
+                  onPress={() => dispatch(ToolBarListActionCreator.onOpenItem(item))}
                 />
               ))}
             </View>
@@ -105,8 +107,8 @@ function ToolBar({ state, dispatch, open }: { state: ToolBarListState; dispatch:
   );
 }
 
-const buildView: ViewBuilder<ToolBarListState> = (state, dispatch, viewService) => (
-  <ToolBar state={state} dispatch={dispatch} open={(item) => void jump(viewService.context, { diyExtendInfoModel: item })} />
+const buildView: ViewBuilder<ToolBarListState> = (state, dispatch) => (
+  <ToolBar state={state} dispatch={dispatch} />
 );
 
 /** The toolbar module's icon rows, scrolling sideways when they do not fit; built only by the toolbar module. */
