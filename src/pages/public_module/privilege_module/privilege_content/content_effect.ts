@@ -190,6 +190,7 @@ export function contentEffect(config: ContentConfig): EffectMap<PrivilegeContent
       onScrolled: _onScrolled,
       onScrolledByBounds: _onScrolledByBounds,
       onTopRow: _onTopRow,
+      onBack: (_action, ctx) => ctx.navigator.pop(),
     }),
   };
 }

@@ -1,58 +1,17 @@
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { defineActions, instanceArg, Lifecycle, Page, payload, textArg, noPayload, type Dispatch, type PageArgs, type ViewBuilder } from '../../../../../framework';
-import { HomeDiyInfoModel, type DiyExtendInfoModel } from '../../../../../models/home_module/home_diy_model';
-import { UserInfoModel } from '../../../../../models/user_center/user_info_model';
-import { BaseRepository } from '../../../../../repository/base_repository';
-import { textForm } from '../../../../../models/convert';
-import { jump } from '../../../../../utils/jump_util';
-import { debugLog } from '../../../../../utils/log_mask';
+import { Page, type Dispatch, type ViewBuilder } from '../../../../../framework';
 import { setWidth } from '../../../../../utils/screen_util';
 import { EmptyBox, moduleWidth } from '../../../../../widget/diy_module_frame';
 import { IconCell, ModuleCard, ModuleTitle } from '../../module_card';
 import { toolbarGrid, toolbarItems, toolbarLines, toolbarOverflows, toolbarThumb } from '../../module_items';
-
-export interface ToolBarListState {
-  userInfoModel: UserInfoModel | undefined;
-  model: HomeDiyInfoModel | undefined;
-  offset: number;
-  pdImagePath: string;
-  showBonusBtn: boolean;
-}
-
-export const ToolBarListActions = defineActions('ToolBarListAction', {
-  updateOffset: payload<number>(),
-  updateShowBonusBtn: noPayload,
-  onOpenItem: payload<DiyExtendInfoModel>(),
-});
-
-export const ToolBarListActionCreator = ToolBarListActions.create;
-
-function initState(args: PageArgs | null): ToolBarListState {
-  return {
-    userInfoModel: instanceArg(args, 'userInfoModel', UserInfoModel),
-    model: instanceArg(args, 'model', HomeDiyInfoModel),
-    offset: 0,
-    pdImagePath: textArg(args, 'pdImagePath', ''),
-    showBonusBtn: false,
-  };
-}
+import { ToolBarListActions, ToolBarListActionCreator } from './action';
+import { effect } from './effect';
+import { initState, type ToolBarListState } from './state';
 
 const reducer = ToolBarListActions.reducers<ToolBarListState>({
   updateOffset: (state, action) => ({ ...state, offset: action.payload }),
   updateShowBonusBtn: (state) => ({ ...state, showBonusBtn: true }),
-});
-
-const effect = ToolBarListActions.effects<ToolBarListState>({
-  [Lifecycle.initState]: async (_action, ctx) => {
-    try {
-      const reply = await BaseRepository.usersCheckBonusOffRequest();
-      if (textForm(reply.data ?? null) === '1') ctx.dispatch(ToolBarListActionCreator.updateShowBonusBtn());
-    } catch (error) {
-      debugLog('bonus check failed', error);
-    }
-  },
-  onOpenItem: (action, ctx) => jump(ctx, { diyExtendInfoModel: action.payload }),
 });
 
 function Indicator({ firstLine, columns, offset }: { firstLine: number; columns: number; offset: number }): ReactElement {
