@@ -47,6 +47,31 @@ const localRules = {
         return { ImportDeclaration: check, ExportNamedDeclaration: check, ExportAllDeclaration: check, ImportExpression: check };
       },
     },
+    // Views dispatch and effects navigate: a view that pushes or pops hides behaviour from its page's effect.
+    'no-view-navigation': {
+      meta: {
+        type: 'problem',
+        messages: { navigates: 'A view does not navigate ({{call}}); dispatch an action and navigate in its effect.' },
+        schema: [],
+      },
+      create(context) {
+        const navigating = new Set(['jump', 'jumpMemberCenter']);
+        const isNavigator = (node) =>
+          (node.type === 'Identifier' && (node.name === 'navigator' || node.name === 'rootNavigator')) ||
+          (node.type === 'MemberExpression' && !node.computed && node.property.name === 'navigator');
+        return {
+          CallExpression(node) {
+            const { callee } = node;
+            if (callee.type === 'Identifier' && navigating.has(callee.name)) {
+              context.report({ node, messageId: 'navigates', data: { call: `${callee.name}()` } });
+            } else if (callee.type === 'MemberExpression' && isNavigator(callee.object)) {
+              const member = callee.property.type === 'Identifier' ? callee.property.name : '…';
+              context.report({ node, messageId: 'navigates', data: { call: `navigator.${member}()` } });
+            }
+          },
+        };
+      },
+    },
   },
 };
 
@@ -77,6 +102,19 @@ module.exports = defineConfig([
     ignores: ['src/**/__tests__/**'],
     plugins: { local: localRules },
     rules: { 'local/no-cross-page-import': 'error' },
+  },
+  {
+    // Page views and their parts; effects, and the effect helpers that draw a dialog, navigate.
+    files: ['src/pages/**/*.tsx'],
+    ignores: [
+      'src/pages/**/__tests__/**',
+      'src/pages/**/effect.tsx',
+      'src/pages/**/*_effect.tsx',
+      'src/pages/home_module/home_page/popups.tsx',
+      'src/pages/user_center_module/fans_module/fan_row/fan_host.tsx',
+    ],
+    plugins: { local: localRules },
+    rules: { 'local/no-view-navigation': 'error' },
   },
   {
     // The app prints only through the log helpers, which are silent in release builds.

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Lifecycle, Page, createAction, setDebugBuild, untypedPage, type Context } from '../framework';
+import { Lifecycle, Page, createAction, defineActions, payload, setDebugBuild, untypedPage, type Context } from '../framework';
 import { ROUTE_NAMES, pageClassName, stateClassName } from '../route_names';
 import { PageRoutes, _pageAnalyticsMiddleware, getRoutes, wirePage } from '../routes';
 import { loadModule } from '../module_loader';
@@ -83,7 +83,9 @@ describe('page wiring', () => {
   test('a store update with a value of the wrong kind fails and keeps the state', () => {
     const store = PlaceholderStore.placeholderStore;
     const before = store.getState();
-    expect(() => store.dispatch(createAction('PlaceholderAction.updatePlaceholder', 42))).toThrow(TypeError);
+    // A creator of the same action declared with the wrong payload, as an outdated caller would hold.
+    const stale = defineActions('PlaceholderAction', { updatePlaceholder: payload<number>() });
+    expect(() => store.dispatch(stale.create.updatePlaceholder(42))).toThrow(TypeError);
     expect(store.getState()).toBe(before);
   });
 });

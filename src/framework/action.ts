@@ -4,8 +4,19 @@ export interface Action<P = unknown> {
   readonly payload: P;
 }
 
-export type Dispatch = (action: Action) => void;
+declare const madeByCreator: unique symbol;
 
+/**
+ * An action made by a creator: a `defineActions` set's `create`, or a list's actions. Only a
+ * creator gives it, so a dispatch cannot take a hand-written type text or payload.
+ */
+export interface CreatedAction<P = unknown> extends Action<P> {
+  readonly [madeByCreator]: true;
+}
+
+export type Dispatch = (action: CreatedAction) => void;
+
+/** A plain action for a reducer or a middleware called directly; a dispatch does not take it. */
 export function createAction<P = undefined>(type: string, payload?: P): Action<P> {
   return { type, payload: payload as P };
 }

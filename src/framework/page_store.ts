@@ -4,6 +4,7 @@ import type { Component, Dependent } from './component';
 import { CloseGuard, type CloseQuestion } from './close_guard';
 import type { Context } from './context';
 import type { EffectCall, EffectFn, EffectOwner } from './effect';
+import type { MiddlewareApi } from './middleware';
 import { guardedNavigator } from './navigator';
 import type { PageModel } from './page_model';
 import type { PageArgs } from './page_args';
@@ -68,7 +69,7 @@ export class PageStore<S> {
       ...this.resources,
     };
 
-    const api = { getState: () => this.state, dispatch: (action: Action) => this.dispatch(action) };
+    const api: MiddlewareApi = { getState: () => this.state, dispatch: (action) => this.dispatch(action) };
     this.dispatchChain = page.middleware.action.reduceRight<Dispatch>(
       (next, middleware) => middleware(api)(next),
       (action) => this.handle(action),
@@ -93,7 +94,7 @@ export class PageStore<S> {
   }
 
   /** Dispatches an action through the page's action middleware; dropped once the page is closed. */
-  readonly dispatch = (action: Action): void => {
+  readonly dispatch: Dispatch = (action) => {
     if (this.disposed) return;
     this.dispatchChain(action);
   };

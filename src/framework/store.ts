@@ -1,4 +1,4 @@
-import type { Action } from './action';
+import type { Dispatch } from './action';
 import type { Reducer } from './reducer';
 
 export type Listener = () => void;
@@ -7,7 +7,7 @@ export type Unsubscribe = () => void;
 /** The three operations every store offers: read, dispatch, listen. */
 export interface Store<S> {
   getState(): S;
-  dispatch(action: Action): void;
+  dispatch: Dispatch;
   subscribe(listener: Listener): Unsubscribe;
 }
 

@@ -1,4 +1,4 @@
-import { Lifecycle, type Action, type AppLifecycleState } from './action';
+import { Lifecycle, type Action, type AppLifecycleState, type CreatedAction } from './action';
 import type { Context } from './context';
 import type { EffectMap } from './effect';
 import type { ReducerMap } from './reducer';
@@ -20,7 +20,7 @@ type Definition = Readonly<Record<string, PayloadOf<unknown>>>;
 
 type PayloadIn<T> = T extends PayloadOf<infer P> ? P : never;
 
-export interface TypedAction<T extends string, P> extends Action<P> {
+export interface TypedAction<T extends string, P> extends CreatedAction<P> {
   readonly type: T;
 }
 

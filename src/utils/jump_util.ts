@@ -227,7 +227,7 @@ async function openPromotion(context: PageContext, query: Record<string, string>
   }
 }
 
-interface JumpTarget {
+export interface JumpTarget {
   readonly uri?: string | null;
   readonly diyExtendInfoModel?: DiyExtendInfoModel | null;
   readonly model?: unknown;

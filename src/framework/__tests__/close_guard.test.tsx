@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
-import { Lifecycle, Page, rootNavigator, type Action, type Context, type Release } from '..';
+import { Lifecycle, Page, defineActions, noPayload, rootNavigator, type Action, type Context, type Release } from '..';
 import { eventually, push, renderApp, stackNames, startStandIn } from '../../testing/app_harness';
+
+const GuardedActions = defineActions('Guarded', { back: noPayload });
 
 startStandIn();
 
@@ -26,7 +28,7 @@ const guarded = new Page<{ title: string }>({
   view: (state, dispatch) => (
     <View>
       <Text>{state.title}</Text>
-      <Pressable onPress={() => dispatch({ type: 'Guarded.back', payload: undefined })}>
+      <Pressable onPress={() => dispatch(GuardedActions.create.back())}>
         <Text>back</Text>
       </Pressable>
     </View>

@@ -1,8 +1,10 @@
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Page, createAction, safetyView, setDebugBuild, type Action } from '..';
+import { Page, defineActions, noPayload, safetyView, setDebugBuild, type Action, type CreatedAction, type Dispatch } from '..';
 import { installPlatformFakes, type PlatformFakes } from '../../platform/testing';
 import { maskInLogs } from '../../utils/log_mask';
+
+const ReportingActions = defineActions('Reporting', { go: noPayload });
 
 let fakes: PlatformFakes;
 beforeEach(() => {
@@ -15,7 +17,7 @@ afterEach(() => {
 });
 
 function pageWith(effect: (action: Action) => unknown, view: () => React.ReactElement = () => <Text>ok</Text>) {
-  let dispatch: ((action: Action) => void) | undefined;
+  let dispatch: Dispatch | undefined;
   const page = new Page<{ n: number }>({
     name: 'ReportingPage',
     initState: () => ({ n: 1 }),
@@ -27,7 +29,7 @@ function pageWith(effect: (action: Action) => unknown, view: () => React.ReactEl
   });
   page.appendMiddleware({ view: [safetyView] });
   render(page.buildPage(null));
-  return (action: Action) => act(() => dispatch?.(action));
+  return (action: CreatedAction) => act(() => dispatch?.(action));
 }
 
 describe('a release build sends what fails out of sight to the error reporter', () => {
@@ -38,7 +40,7 @@ describe('a release build sends what fails out of sight to the error reporter', 
     ['rejects', () => Promise.reject(new TypeError('no rows'))],
   ])('an effect that %s is reported with its page and action', async (_name, effect) => {
     const dispatch = pageWith(effect);
-    await dispatch(createAction('Reporting.go'));
+    await dispatch(ReportingActions.create.go());
     await act(async () => undefined);
     expect(fakes.errorReporter.reports).toEqual([
       expect.objectContaining({ owner: 'ReportingPage', during: 'effect of Reporting.go', message: 'TypeError: no rows' }),
@@ -58,7 +60,7 @@ describe('a release build sends what fails out of sight to the error reporter', 
     setDebugBuild(true);
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const dispatch = pageWith(() => Promise.reject(new Error('offline')));
-    await dispatch(createAction('Reporting.go'));
+    await dispatch(ReportingActions.create.go());
     await act(async () => undefined);
     expect(fakes.errorReporter.reports).toEqual([]);
     expect(warn).toHaveBeenCalledWith('[ReportingPage] effect of Reporting.go failed', expect.any(Error));
@@ -68,7 +70,7 @@ describe('a release build sends what fails out of sight to the error reporter', 
   test('a login token inside the failure is masked in the message and the stack', async () => {
     maskInLogs('tok-9f3a');
     const dispatch = pageWith(() => Promise.reject(new Error('GET /api/users?x=tok-9f3a failed')));
-    await dispatch(createAction('Reporting.go'));
+    await dispatch(ReportingActions.create.go());
     await act(async () => undefined);
     const [report] = fakes.errorReporter.reports;
     expect(report?.message).toContain('GET /api/users?x=');

@@ -1,6 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
-import { KeepAlive, Lifecycle, Page, createAction, type Action } from '..';
+import { KeepAlive, Lifecycle, Page, defineActions, noPayload, type Action } from '..';
+
+const ChildActions = defineActions('Child', { tap: noPayload });
+const HostActions = defineActions('Host', { toggle: noPayload });
 
 interface ChildState {
   taps: number;
@@ -25,7 +28,7 @@ function makeChild(log: string[]) {
       },
     },
     view: (state, dispatch) => (
-      <Pressable onPress={() => dispatch(createAction('Child.tap'))}>
+      <Pressable onPress={() => dispatch(ChildActions.create.tap())}>
         <Text>taps:{state.taps}</Text>
       </Pressable>
     ),
@@ -42,7 +45,7 @@ function makeHost(child: Page<ChildState>, keepAliveId: string | null) {
       const embedded = child.buildPage(null);
       return (
         <View>
-          <Pressable onPress={() => dispatch(createAction('Host.toggle'))}>
+          <Pressable onPress={() => dispatch(HostActions.create.toggle())}>
             <Text>toggle</Text>
           </Pressable>
           {state.showChild ? keepAliveId === null ? embedded : <KeepAlive id={keepAliveId}>{embedded}</KeepAlive> : null}

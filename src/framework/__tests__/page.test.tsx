@@ -6,19 +6,27 @@ import {
   Lifecycle,
   Page,
   asReducer,
-  createAction,
   createStore,
+  defineActions,
   defineMarker,
   fieldConnector,
   logMiddleware,
+  noPayload,
+  payload,
   safetyAdapter,
   safetyView,
   setDebugBuild,
   type Action,
   type Context,
+  type Dispatch,
   type EffectMiddleware,
 } from '..';
 import * as viewFailure from '../view_failure';
+
+const CounterActions = defineActions('Counter', { set: payload<number>() });
+const DemoActions = defineActions('Demo', { rename: payload<string>(), load: noPayload });
+const RowActions = defineActions('Row', { tap: payload<string>() });
+const FragileActions = defineActions('Fragile', { set: payload<string>() });
 
 interface CountBase {
   count?: number;
@@ -45,7 +53,7 @@ const Badge = new Component<{ text: string }>({
 const Row = new Component<{ label: string; taps: number }>({
   name: 'RowComponent',
   view: (state, dispatch) => (
-    <Pressable onPress={() => dispatch(createAction('Row.tap', state.label))}>
+    <Pressable onPress={() => dispatch(RowActions.create.tap(state.label))}>
       <Text>
         {state.label}:{state.taps}
       </Text>
@@ -85,7 +93,7 @@ function makePage(effects: Partial<Record<string, (a: Action<never>, ctx: Contex
           </Text>
           {viewService.buildComponent('badge')}
           {Array.from({ length: list.itemCount }, (_, i) => list.renderItem(i))}
-          <Pressable onPress={() => dispatch(createAction('Demo.rename', 'renamed'))}>
+          <Pressable onPress={() => dispatch(DemoActions.create.rename('renamed'))}>
             <Text>rename</Text>
           </Pressable>
         </View>
@@ -100,7 +108,7 @@ function connect(page: Page<DemoState>) {
 
 afterEach(() => {
   setDebugBuild(true);
-  act(() => counterStore.dispatch(createAction('Counter.set', 0)));
+  act(() => counterStore.dispatch(CounterActions.create.set(0)));
 });
 
 describe('page', () => {
@@ -113,7 +121,7 @@ describe('page', () => {
   });
 
   test('a store connection gives the current value at once and re-renders on every dispatch', () => {
-    act(() => counterStore.dispatch(createAction('Counter.set', 5)));
+    act(() => counterStore.dispatch(CounterActions.create.set(5)));
     const page = makePage();
     connect(page);
     const updates: number[] = [];
@@ -124,9 +132,9 @@ describe('page', () => {
     render(page.buildPage(null));
     expect(screen.getByText('title:none count:5')).toBeTruthy();
     const before = updates.length;
-    act(() => counterStore.dispatch(createAction('Counter.set', 5)));
+    act(() => counterStore.dispatch(CounterActions.create.set(5)));
     expect(updates.length).toBe(before + 1);
-    act(() => counterStore.dispatch(createAction('Counter.set', 9)));
+    act(() => counterStore.dispatch(CounterActions.create.set(9)));
     expect(screen.getByText('title:none count:9')).toBeTruthy();
   });
 
@@ -143,9 +151,9 @@ describe('page', () => {
     page.connectExtraStore(counterStore, (state, store) => ({ ...state, count: store.count }));
     render(page.buildPage(null));
     const before = draws;
-    act(() => counterStore.dispatch(createAction('Counter.set', 0)));
+    act(() => counterStore.dispatch(CounterActions.create.set(0)));
     expect(draws).toBe(before);
-    act(() => counterStore.dispatch(createAction('Counter.set', 4)));
+    act(() => counterStore.dispatch(CounterActions.create.set(4)));
     expect(screen.getByText('count:4')).toBeTruthy();
     expect(draws).toBe(before + 1);
   });
@@ -160,7 +168,7 @@ describe('page', () => {
     render(page.buildPage(null));
     screen.unmount();
     const count = seen.length;
-    act(() => counterStore.dispatch(createAction('Counter.set', 3)));
+    act(() => counterStore.dispatch(CounterActions.create.set(3)));
     expect(seen.length).toBe(count);
   });
 
@@ -201,7 +209,7 @@ describe('page', () => {
     screen.unmount();
     expect(calls).toEqual(['init', 'dispose']);
     expect(saved?.isDisposed).toBe(true);
-    saved?.dispatch(createAction('Demo.rename', 'late'));
+    saved?.dispatch(DemoActions.create.rename('late'));
     expect(saved?.state.title).toBe('none');
   });
 
@@ -216,10 +224,10 @@ describe('page', () => {
         titles.push(ctx.state.title);
       },
     });
-    let dispatch: ((a: Action) => void) | undefined;
+    let dispatch: Dispatch | undefined;
     page.appendMiddleware({ action: [(api) => (next) => ((dispatch = api.dispatch), next)] });
     render(page.buildPage(null));
-    act(() => dispatch?.(createAction('Demo.load')));
+    act(() => dispatch?.(DemoActions.create.load()));
     fireEvent.press(screen.getByText('rename'));
     await act(async () => resolveWait());
     expect(titles).toEqual(['renamed']);
@@ -266,7 +274,7 @@ describe('middleware', () => {
     const dispatch = logMiddleware('DemoPage')({ getState: () => null, dispatch: () => undefined })((a) => {
       passed.push(a.type);
     });
-    dispatch(createAction('Demo.rename', 'secret-token'));
+    dispatch(DemoActions.create.rename('secret-token'));
     expect(log.mock.calls.map((c) => c[0])).toEqual([
       '---------- [DemoPage] ----------',
       '[DemoPage] Demo.rename Text(12)',
@@ -274,7 +282,7 @@ describe('middleware', () => {
     ]);
     log.mockClear();
     setDebugBuild(false);
-    dispatch(createAction('Demo.rename', 'x'));
+    dispatch(DemoActions.create.rename('x'));
     expect(log).not.toHaveBeenCalled();
     expect(passed).toEqual(['Demo.rename', 'Demo.rename']);
     log.mockRestore();
@@ -345,7 +353,7 @@ describe('middleware', () => {
       setDebugBuild(false);
       const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
       const reported = jest.spyOn(viewFailure, 'reportViewFailure').mockImplementation(() => undefined);
-      let dispatch: ((a: Action) => void) | undefined;
+      let dispatch: Dispatch | undefined;
       const page = new Page<{ value: string }>({
         name: 'FragilePage',
         initState: () => ({ value: 'broken' }),
@@ -360,7 +368,7 @@ describe('middleware', () => {
       expect(screen.queryByText(/drawn:/)).toBeNull();
       expect(reported).toHaveBeenCalledWith('FragilePage', expect.objectContaining({ message: 'cannot draw broken' }));
 
-      act(() => dispatch?.(createAction('Fragile.set', 'mended')));
+      act(() => dispatch?.(FragileActions.create.set('mended')));
       expect(screen.getByText('drawn:mended')).toBeTruthy();
       error.mockRestore();
       reported.mockRestore();
@@ -370,7 +378,7 @@ describe('middleware', () => {
       setDebugBuild(false);
       const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
       const reported = jest.spyOn(viewFailure, 'reportViewFailure').mockImplementation(() => undefined);
-      let dispatch: ((a: Action) => void) | undefined;
+      let dispatch: Dispatch | undefined;
       const page = new Page<{ value: string }>({
         name: 'FragileListPage',
         initState: () => ({ value: 'broken' }),
@@ -393,7 +401,7 @@ describe('middleware', () => {
       expect(screen.queryByText(/drawn:/)).toBeNull();
       expect(reported).toHaveBeenCalled();
 
-      act(() => dispatch?.(createAction('Fragile.set', 'mended')));
+      act(() => dispatch?.(FragileActions.create.set('mended')));
       expect(screen.getByText('drawn:mended')).toBeTruthy();
       error.mockRestore();
       reported.mockRestore();

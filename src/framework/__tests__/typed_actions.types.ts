@@ -2,7 +2,7 @@
  * Checked by `tsc --noEmit`, never run: each `@ts-expect-error` line must fail to
  * compile, so a wrong payload or an unknown action that starts compiling fails the check.
  */
-import { Lifecycle, defineActions, noPayload, payload, type Action, type Context } from '..';
+import { Lifecycle, createAction, defineActions, noPayload, payload, type Action, type Context, type Dispatch } from '..';
 
 interface CounterState {
   readonly count: number;
@@ -62,3 +62,10 @@ CounterActions.effects<CounterState>({
   // @ts-expect-error the effect reads a state field the page does not have
   onAdd: (_action, ctx) => ctx.state.total,
 });
+
+declare const dispatch: Dispatch;
+dispatch(CounterActions.create.onAdd());
+// @ts-expect-error a dispatch takes only an action a creator made, not a hand-written one
+dispatch({ type: 'CounterAction.added', payload: 3 });
+// @ts-expect-error nor a plain action made for a reducer
+dispatch(createAction('CounterAction.added', 3));

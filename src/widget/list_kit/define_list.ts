@@ -1,4 +1,4 @@
-import { createAction, type Action, type Context, type EffectMap, type ReducerMap } from '../../framework';
+import { defineActions, noPayload, payload, type ActionSet, type Context, type EffectMap, type ReducerMap } from '../../framework';
 import { ListRuns } from './list_runs';
 import {
   firstPageArrived,
@@ -57,24 +57,28 @@ export interface ListConfig<S, T, R extends PageReply<T>> {
   readonly onSettled?: (ctx: Context<S>, first: boolean) => void;
 }
 
-export interface ListActionTypes {
-  readonly onRefresh: string;
-  readonly onLoadMore: string;
-  readonly refreshStarted: string;
-  readonly loadStarted: string;
-  readonly arrived: string;
-  readonly failed: string;
+function listDefinition<R>() {
+  return {
+    onRefresh: payload<RefreshRequest>(),
+    onLoadMore: payload<LoadMoreRequest>(),
+    refreshStarted: payload<boolean>(),
+    loadStarted: noPayload,
+    arrived: payload<Arrival<R>>(),
+    failed: payload<boolean>(),
+  } as const;
 }
+
+/**
+ * A list's actions, declared as a page's are: "HomeFeed.onRefresh", ... The view dispatches
+ * `create.onRefresh` (a pull) and `create.onLoadMore` (the list's end, or the retry footer);
+ * a page that does more on one of them writes it with `effects`.
+ */
+export type ListActions<R> = ActionSet<string, ReturnType<typeof listDefinition<R>>>;
 
 /** A paged list of a page: its actions, reducer and effect to spread into the page's maps, and its runs. */
 export interface ListKit<S, T, R extends PageReply<T> = PageReply<T>> {
   readonly config: ListConfig<S, T, R>;
-  readonly types: ListActionTypes;
-  /** What the view dispatches: a pull, and the list's end (or the retry footer). */
-  readonly actions: {
-    onRefresh(request?: RefreshRequest): Action<RefreshRequest>;
-    onLoadMore(request?: LoadMoreRequest): Action<LoadMoreRequest>;
-  };
+  readonly actions: ListActions<R>;
   readonly reducer: ReducerMap<S>;
   readonly effect: EffectMap<S>;
   /** Asks the first page again (call it after the page changed its tab, sort or keyword); true when its reply is shown. */
@@ -85,27 +89,17 @@ export interface ListKit<S, T, R extends PageReply<T> = PageReply<T>> {
 
 export function defineList<S, T, R extends PageReply<T> = PageReply<T>>(config: ListConfig<S, T, R>): ListKit<S, T, R> {
   const { name, paging, get, set } = config;
-  const types: ListActionTypes = {
-    onRefresh: `${name}.onRefresh`,
-    onLoadMore: `${name}.onLoadMore`,
-    refreshStarted: `${name}.refreshStarted`,
-    loadStarted: `${name}.loadStarted`,
-    arrived: `${name}.arrived`,
-    failed: `${name}.failed`,
-  };
+  const actions: ListActions<R> = defineActions(name, listDefinition<R>());
+  const { create } = actions;
   const update = (state: S, change: (list: ListState<T>) => ListState<T>): S => set(state, change(get(state)));
 
   const kit: ListKit<S, T, R> = {
     config,
-    types,
-    actions: {
-      onRefresh: (request = {}) => createAction(types.onRefresh, request),
-      onLoadMore: (request = {}) => createAction(types.onLoadMore, request),
-    },
-    reducer: {
-      [types.refreshStarted]: (state: S, action: Action<boolean>) => update(state, (list) => refreshStarted(list, action.payload)),
-      [types.loadStarted]: (state: S) => update(state, loadStarted),
-      [types.arrived]: (state: S, { payload }: Action<Arrival<R>>) => {
+    actions,
+    reducer: actions.reducers<S>({
+      refreshStarted: (state, action) => update(state, (list) => refreshStarted(list, action.payload)),
+      loadStarted: (state) => update(state, loadStarted),
+      arrived: (state, { payload }) => {
         const { reply } = payload;
         if (reply === null) return update(state, (list) => pageless(list, payload.first));
         return update(state, (list) =>
@@ -114,19 +108,19 @@ export function defineList<S, T, R extends PageReply<T> = PageReply<T>>(config: 
             : nextPageArrived(list, paging, reply, payload.sent, config.keyOf),
         );
       },
-      [types.failed]: (state: S, action: Action<boolean>) =>
+      failed: (state, action) =>
         update(state, (list) => (action.payload ? firstPageFailed(list, config.retryFailedFirstPage) : nextPageFailed(list))),
-    },
-    effect: {
-      [types.onRefresh]: async (action: Action<RefreshRequest>, ctx: Context<S>) => {
+    }),
+    effect: actions.effects<S>({
+      onRefresh: async (action, ctx) => {
         await kit.refresh(ctx, action.payload);
       },
-      [types.onLoadMore]: (action: Action<LoadMoreRequest>, ctx: Context<S>) => kit.loadMore(ctx, action.payload),
-    },
+      onLoadMore: (action, ctx) => kit.loadMore(ctx, action.payload),
+    }),
     refresh: (ctx, request = {}) => {
       const runs = ctx.resource(kit, () => new ListRuns());
       const asked = runs.beginFirst();
-      ctx.dispatch(createAction(types.refreshStarted, request.pulled === true));
+      ctx.dispatch(create.refreshStarted(request.pulled === true));
       return send(ctx, runs, asked, firstRequest(paging), true);
     },
     loadMore: async (ctx, request = {}) => {
@@ -139,7 +133,7 @@ export function defineList<S, T, R extends PageReply<T> = PageReply<T>>(config: 
       }
       if (!list.loaded || list.load === 'noMore') return;
       const asked = runs.beginLoad();
-      ctx.dispatch(createAction(types.loadStarted));
+      ctx.dispatch(create.loadStarted());
       await send(ctx, runs, asked, list.next, false);
     },
   };
@@ -151,12 +145,12 @@ export function defineList<S, T, R extends PageReply<T> = PageReply<T>>(config: 
     } catch (error) {
       if (!runs.end(asked, first)) return false;
       config.onFailure?.(ctx, error, first, first && runs.isOpening(asked));
-      ctx.dispatch(createAction(types.failed, first));
+      ctx.dispatch(create.failed(first));
       config.onSettled?.(ctx, first);
       return false;
     }
     if (!runs.end(asked, first)) return false;
-    ctx.dispatch(createAction<Arrival<R>>(types.arrived, { first, reply, sent }));
+    ctx.dispatch(create.arrived({ first, reply, sent }));
     if (reply !== null) config.onArrived?.(ctx, reply, first);
     config.onSettled?.(ctx, first);
     return true;

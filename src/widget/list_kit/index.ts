@@ -1,4 +1,4 @@
-export { defineList, type ListConfig, type ListKit, type ListActionTypes, type LoadMoreRequest, type RefreshRequest } from './define_list';
+export { defineList, type ListConfig, type ListKit, type ListActions, type LoadMoreRequest, type RefreshRequest } from './define_list';
 export { ListShell, type ListShellProps } from './list_shell';
 export {
   atTotalPage,

@@ -63,11 +63,11 @@ export function ListShell<Row>({
     [controller, onScrollOffset, onScroll],
   );
 
-  const { actions } = kit;
+  const { create } = kit.actions;
   const refresh = useCallback(() => {
-    if (!list.refreshing) dispatch(actions.onRefresh({ pulled: true }));
-  }, [actions, dispatch, list.refreshing]);
-  const loadMore = useCallback((retry: boolean) => dispatch(actions.onLoadMore({ retry })), [actions, dispatch]);
+    if (!list.refreshing) dispatch(create.onRefresh({ pulled: true }));
+  }, [create, dispatch, list.refreshing]);
+  const loadMore = useCallback((retry: boolean) => dispatch(create.onLoadMore({ retry })), [create, dispatch]);
 
   return (
     <View style={styles.shell}>

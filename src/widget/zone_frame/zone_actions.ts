@@ -1,4 +1,4 @@
-import { noPayload, payload, type Action, type Dispatch } from '../../framework';
+import { noPayload, payload, type CreatedAction, type Dispatch } from '../../framework';
 import type { SpecialDiyModel, SpecialItemModel } from '../../models/public_module/special_diy_model';
 import type { FastEntrance } from '../../utils/zone_taps';
 import type { ZoneHeaderHandlers } from './zone_header';
@@ -25,12 +25,12 @@ export const ZONE_ACTION_MEMBERS = {
 } as const;
 
 interface ZoneCreators {
-  onBanner(item: SpecialItemModel): Action;
-  onNav(tap: NavTap): Action;
-  onActivity(item: SpecialItemModel): Action;
-  onVenuePicture(item: SpecialItemModel): Action;
-  onFastEntrance(entrance: FastEntrance): Action;
-  onSelectTab(index: number): Action;
+  onBanner(item: SpecialItemModel): CreatedAction;
+  onNav(tap: NavTap): CreatedAction;
+  onActivity(item: SpecialItemModel): CreatedAction;
+  onVenuePicture(item: SpecialItemModel): CreatedAction;
+  onFastEntrance(entrance: FastEntrance): CreatedAction;
+  onSelectTab(index: number): CreatedAction;
 }
 
 /** The header's taps as a zone page's actions. */

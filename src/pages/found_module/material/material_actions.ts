@@ -1,4 +1,4 @@
-import { payload, type Action } from '../../../framework';
+import { payload, type CreatedAction } from '../../../framework';
 import type { FoundModel } from '../../../models/found_module/found_model';
 import type { ShareModel } from '../../../models/public_module/share_model';
 
@@ -58,7 +58,7 @@ export const MATERIAL_CARD_ACTIONS = {
   updateListData: payload<string>(),
 } as const;
 
-type Creator<P> = (value: P) => Action<P>;
+type Creator<P> = (value: P) => CreatedAction<P>;
 
 /** The creators of a page's card actions, as the shared effects and views dispatch them. */
 export interface MaterialCreators {

@@ -1,6 +1,6 @@
 import { memo, useRef, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { Action, Dispatch } from '../../../framework';
+import type { CreatedAction, Dispatch } from '../../../framework';
 import type { FoundModel } from '../../../models/found_module/found_model';
 import { setSp, setWidth } from '../../../utils/screen_util';
 import { AppText } from '../../../widget/app_text';
@@ -11,10 +11,10 @@ import { tipBundle, type TipBundle, type TipLink, type TipSend } from './tip_eff
 import { LINK_TITLE, tipSegments } from './tip_segments';
 
 export interface TipCreators {
-  readonly onCopyText: (bundle: TipBundle) => Action<TipBundle>;
-  readonly onTurnChain: (link: TipLink) => Action<TipLink>;
-  readonly onSaveImage: (bundle: TipBundle) => Action<TipBundle>;
-  readonly onSendReport: (send: TipSend) => Action<TipSend>;
+  readonly onCopyText: (bundle: TipBundle) => CreatedAction<TipBundle>;
+  readonly onTurnChain: (link: TipLink) => CreatedAction<TipLink>;
+  readonly onSaveImage: (bundle: TipBundle) => CreatedAction<TipBundle>;
+  readonly onSendReport: (send: TipSend) => CreatedAction<TipSend>;
 }
 
 export interface TipCardProps {

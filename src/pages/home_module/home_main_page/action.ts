@@ -1,5 +1,6 @@
 import { defineActions, noPayload, payload } from '../../../framework';
 import type { CategoryModel } from '../../../models/home_module/category_model';
+import type { JumpTarget } from '../../../utils/jump_util';
 import type { TabController } from './state';
 
 export const HomeMainActions = defineActions('HomeMainAction', {
@@ -7,6 +8,11 @@ export const HomeMainActions = defineActions('HomeMainAction', {
   updateCategoryModels: payload<CategoryModel[]>(),
   initTabController: payload<TabController>(),
   selectTab: payload<number>(),
+  /** A side button's item, or the search box's link. */
+  onOpenItem: payload<JumpTarget>(),
+  /** The left button of the audit layout (18). */
+  onOpenMemberCenter: noPayload,
+  onOpenCategorySet: payload<CategoryModel[]>(),
 });
 
 /** The action texts ("HomeMainAction.member"). */

@@ -6,6 +6,7 @@ import { failureText } from '../../../repository/request_error';
 import { TaoKeRepository } from '../../../repository/taoke_repository';
 import { UserInfoActionCreator } from '../../../store/user_info/action';
 import { GlobalStore } from '../../../store/user_info/store';
+import { jump, jumpMemberCenter } from '../../../utils/jump_util';
 import { toast } from '../../../utils/public_util';
 import { currentUser } from '../../../signed_in_user';
 import { HomeMainActionCreator, HomeMainActions } from './action';
@@ -45,4 +46,7 @@ async function _initState(_action: Action, ctx: HomeMainContext): Promise<void> 
 
 export const effect = HomeMainActions.effects<HomeMainState>({
   [Lifecycle.initState]: _initState,
+  onOpenItem: (action, ctx) => jump(ctx, action.payload),
+  onOpenMemberCenter: (_action, ctx) => jumpMemberCenter(ctx, { isAudit: true }),
+  onOpenCategorySet: (action, ctx) => void ctx.navigator.pushNamed('category_set_page', { model: action.payload }),
 });

@@ -4,9 +4,8 @@ import { Fragment, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import { routeRegistry, type Context, type Dispatch, type ViewBuilder } from '../../../framework';
+import { routeRegistry, type Dispatch, type ViewBuilder } from '../../../framework';
 import type { DiyExtendInfoModel, HomeDiyModel } from '../../../models/home_module/home_diy_model';
-import { jump, jumpMemberCenter } from '../../../utils/jump_util';
 import { debugLog } from '../../../utils/log_mask';
 import { setSp, setWidth } from '../../../utils/screen_util';
 import { AppText } from '../../../widget/app_text';
@@ -14,7 +13,7 @@ import { imageUrlOf } from '../../../widget/cached_network_image';
 import { KeepAliveWidget } from '../../../widget/keep_alive_widget';
 import type { ScrollNotificationHandler } from '../../../widget/scroll_phases';
 import { TabBar, TabPager } from '../../../widget/tab_pager';
-import { HomeMainActionCreator } from './action';
+import { HomeMainActionCreator, HomeMainActions } from './action';
 import type { HomeMainState } from './state';
 import { routeLink } from '../../../utils/route_link';
 
@@ -38,7 +37,7 @@ function SideButton({ item, tint, onPress, label }: { item: DiyExtendInfoModel |
   );
 }
 
-function SearchBar({ state, ctx }: { state: HomeMainState; ctx: Context<unknown> }): ReactElement {
+function SearchBar({ state, dispatch }: { state: HomeMainState; dispatch: Dispatch }): ReactElement {
   const { left, right } = sideButtonItems(state.homeDiyModel);
   return (
     <View style={styles.searchBar}>
@@ -46,23 +45,23 @@ function SearchBar({ state, ctx }: { state: HomeMainState; ctx: Context<unknown>
         item={left}
         label="左侧按钮"
         onPress={() => {
-          if (state.homeDiyModel?.id === 18) void jumpMemberCenter(ctx, { isAudit: true });
-          else if (left) void jump(ctx, { diyExtendInfoModel: left });
+          if (state.homeDiyModel?.id === 18) dispatch(HomeMainActions.create.onOpenMemberCenter());
+          else if (left) dispatch(HomeMainActions.create.onOpenItem({ diyExtendInfoModel: left }));
         }}
       />
-      <Pressable style={styles.searchBox} onPress={() => void jump(ctx, { uri: routeLink('home_search_record_page') })} accessibilityRole="search">
+      <Pressable style={styles.searchBox} onPress={() => dispatch(HomeMainActions.create.onOpenItem({ uri: routeLink('home_search_record_page') }))} accessibilityRole="search">
         <Svg width={setWidth(16)} height={setWidth(16)} viewBox="0 0 16 16">
           <Circle cx={7} cy={7} r={5} stroke="#999999" strokeWidth={1.6} fill="none" />
           <Path d="M11 11 L14.5 14.5" stroke="#999999" strokeWidth={1.6} />
         </Svg>
         <AppText style={styles.hint}>搜索商品名或粘贴宝贝标题</AppText>
       </Pressable>
-      <SideButton item={right} tint="#2F2F2F" label="右侧按钮" onPress={() => right && void jump(ctx, { diyExtendInfoModel: right })} />
+      <SideButton item={right} tint="#2F2F2F" label="右侧按钮" onPress={() => right && dispatch(HomeMainActions.create.onOpenItem({ diyExtendInfoModel: right }))} />
     </View>
   );
 }
 
-function CategoryBar({ state, dispatch, ctx }: { state: HomeMainState; dispatch: Dispatch; ctx: Context<unknown> }): ReactElement {
+function CategoryBar({ state, dispatch }: { state: HomeMainState; dispatch: Dispatch }): ReactElement {
   const labels = ['精选', ...state.categoryModels.map((category) => category.name ?? 'null')];
   return (
     <View style={styles.categoryBar}>
@@ -80,7 +79,7 @@ function CategoryBar({ state, dispatch, ctx }: { state: HomeMainState; dispatch:
       </View>
       <Pressable
         style={styles.categorySet}
-        onPress={() => void ctx.navigator.pushNamed('category_set_page', { model: state.categoryModels })}
+        onPress={() => dispatch(HomeMainActions.create.onOpenCategorySet(state.categoryModels))}
         accessibilityRole="button"
         accessibilityLabel="全部分类"
       >
@@ -95,16 +94,15 @@ function CategoryBar({ state, dispatch, ctx }: { state: HomeMainState; dispatch:
   );
 }
 
-export const buildView: ViewBuilder<HomeMainState> = (state, dispatch, viewService) => {
-  const ctx = viewService.context;
+export const buildView: ViewBuilder<HomeMainState> = (state, dispatch) => {
   const routes = routeRegistry();
   debugLog('===添加优选====');
   return (
     <View style={styles.page}>
       <StatusBar style="dark" />
       <SafeAreaView edges={['top']} style={styles.top}>
-        <SearchBar state={state} ctx={ctx} />
-        <CategoryBar state={state} dispatch={dispatch} ctx={ctx} />
+        <SearchBar state={state} dispatch={dispatch} />
+        <CategoryBar state={state} dispatch={dispatch} />
       </SafeAreaView>
       <TabPager
         pageCount={state.tabController.length}

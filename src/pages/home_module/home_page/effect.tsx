@@ -19,6 +19,7 @@ import { Loading } from '../../../widget/loading_overlay';
 import { toast } from '../../../widget/toast';
 import { HomeActions, HomeActionCreator, type MtDetailRequest } from './action';
 import { HomeFeed } from './feed_list';
+import { homeModuleEffects } from './module_actions';
 import { _beerSkittlesRequest, _movieTicketsRequest, isSignedIn } from './local_services';
 import { _checkBonusRequest, isPopupDue, isUpdateDue } from './popups';
 import type { HomeState } from './state';
@@ -176,8 +177,8 @@ async function _onGetMtDetailUrlAction(action: Action<MtDetailRequest>, ctx: Hom
 }
 
 export const effect: EffectMap<HomeState> = {
-  [HomeFeed.types.onRefresh]: _onRefreshAction,
-  [HomeFeed.types.onLoadMore]: _onLoadAction,
+  ...homeModuleEffects<HomeState>(),
+  ...HomeFeed.actions.effects<HomeState>({ onRefresh: _onRefreshAction, onLoadMore: _onLoadAction }),
   ...HomeActions.effects<HomeState>({
     [Lifecycle.initState]: _initState,
     onGetMtDetailUrl: _onGetMtDetailUrlAction,

@@ -1,13 +1,13 @@
 import { memo, type ReactElement } from 'react';
-import type { Context } from '../../../framework';
+import type { Dispatch } from '../../../framework';
 import { DetailModel } from '../../../models/public_module/detail_model';
 import type { GoodsModel } from '../../../models/public_module/goods_model';
 import type { UserInfoModel } from '../../../models/user_center/user_info_model';
-import { jump } from '../../../utils/jump_util';
 import { parseNumber, parsePrice } from '../../../utils/public_util';
 import { setWidth } from '../../../utils/screen_util';
 import { goodsEarnings } from '../../../widget/goods_earnings';
 import { GoodsGridCard, type GoodsCardContent } from '../../../widget/goods_grid_card';
+import { HomeModuleActions } from './module_actions';
 import { goodsDetailLink } from './seckill/component';
 
 /** Design width of a feed card: two columns, 15 at the outer edges, 7 between. */
@@ -54,13 +54,13 @@ export const FeedCard = memo(function FeedCard({
   index,
   user,
   placeholder,
-  ctx,
+  dispatch,
 }: {
   goods: GoodsModel;
   index: number;
   user: UserInfoModel | null | undefined;
   placeholder: string;
-  ctx: Context<unknown>;
+  dispatch: Dispatch;
 }): ReactElement {
   return (
     <GoodsGridCard
@@ -70,7 +70,7 @@ export const FeedCard = memo(function FeedCard({
       aspectRatio={FEED_CARD_RATIO}
       placeholder={placeholder}
       testID="home-goods-card"
-      onPress={() => void jump(ctx, { uri: goodsDetailLink(goods.itemid, '1'), model: detailOfFeedGoods(goods) })}
+      onPress={() => dispatch(HomeModuleActions.create.onOpenItem({ uri: goodsDetailLink(goods.itemid, '1'), model: detailOfFeedGoods(goods) }))}
     />
   );
 });

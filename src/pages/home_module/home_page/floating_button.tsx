@@ -1,10 +1,10 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
-import type { Context } from '../../../framework';
+import type { Dispatch } from '../../../framework';
 import type { DiyExtendInfoModel, HomeDiyModel } from '../../../models/home_module/home_diy_model';
-import { jump } from '../../../utils/jump_util';
 import { setWidth } from '../../../utils/screen_util';
 import { CachedNetworkImage } from '../../../widget/cached_network_image';
+import { HomeModuleActions } from './module_actions';
 import { isWithinWindow } from './time_window';
 
 /** The floating button's item when the layout shows one now: the first module 18 that has items decides. */
@@ -19,14 +19,14 @@ export function floatingButtonItem(layout: HomeDiyModel | null | undefined, now:
 }
 
 /** The layout's floating button; it slides to `right` (design units from the right edge) in 250 ms. */
-export function FloatingButton({ item, right, ctx }: { item: DiyExtendInfoModel; right: number; ctx: Context<unknown> }): ReactElement {
+export function FloatingButton({ item, right, dispatch }: { item: DiyExtendInfoModel; right: number; dispatch: Dispatch }): ReactElement {
   const [position] = useState(() => new Animated.Value(setWidth(right)));
   useEffect(() => {
     Animated.timing(position, { toValue: setWidth(right), duration: 250, easing: Easing.inOut(Easing.ease), useNativeDriver: false }).start();
   }, [right, position]);
   return (
     <Animated.View style={[styles.box, { right: position }]} testID="home-floating-button">
-      <Pressable onPress={() => void jump(ctx, { diyExtendInfoModel: item })} accessibilityRole="imagebutton" accessibilityLabel="悬浮按钮">
+      <Pressable onPress={() => dispatch(HomeModuleActions.create.onOpenItem({ diyExtendInfoModel: item }))} accessibilityRole="imagebutton" accessibilityLabel="悬浮按钮">
         <CachedNetworkImage url={item.contentImages} width={setWidth(50)} height={setWidth(50)} fit="cover" />
       </Pressable>
     </Animated.View>

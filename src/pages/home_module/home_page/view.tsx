@@ -1,6 +1,6 @@
 import { useCallback, useMemo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { AdapterView, Context, Dispatch, ViewBuilder } from '../../../framework';
+import type { AdapterView, Dispatch, ViewBuilder } from '../../../framework';
 import { debugLog } from '../../../utils/log_mask';
 import { setSp, setWidth } from '../../../utils/screen_util';
 import { AppText } from '../../../widget/app_text';
@@ -29,7 +29,7 @@ function Heading(): ReactElement {
   );
 }
 
-function FeedList({ state, dispatch, adapter, ctx }: { state: HomeState; dispatch: Dispatch; adapter: AdapterView; ctx: Context<unknown> }): ReactElement {
+function FeedList({ state, dispatch, adapter }: { state: HomeState; dispatch: Dispatch; adapter: AdapterView }): ReactElement {
   const goods = state.feed.items;
   const goodsCount = goods.length;
   const moduleKeys = adapter.keys.join('|');
@@ -60,8 +60,8 @@ function FeedList({ state, dispatch, adapter, ctx }: { state: HomeState; dispatc
     const second = goods[item.first + 1];
     return (
       <View style={styles.goodsRow}>
-        <FeedCard goods={goods[item.first]!} index={item.first} user={state.userInfoModel} placeholder={state.pdImagePath ?? ''} ctx={ctx} />
-        {second ? <FeedCard goods={second} index={item.first + 1} user={state.userInfoModel} placeholder={state.pdImagePath ?? ''} ctx={ctx} /> : null}
+        <FeedCard goods={goods[item.first]!} index={item.first} user={state.userInfoModel} placeholder={state.pdImagePath ?? ''} dispatch={dispatch} />
+        {second ? <FeedCard goods={second} index={item.first + 1} user={state.userInfoModel} placeholder={state.pdImagePath ?? ''} dispatch={dispatch} /> : null}
       </View>
     );
   };
@@ -89,12 +89,11 @@ function FeedList({ state, dispatch, adapter, ctx }: { state: HomeState; dispatc
 export const buildView: ViewBuilder<HomeState> = (state, dispatch, viewService) => {
   if (!state.homeDiyModel) return <View style={styles.empty} />;
   debugLog('====buildview====');
-  const ctx = viewService.context;
   const floating = floatingButtonItem(state.homeDiyModel);
   return (
     <View style={styles.page}>
-      <FeedList state={state} dispatch={dispatch} adapter={viewService.buildAdapter()} ctx={ctx} />
-      {floating ? <FloatingButton item={floating} right={state.floatingButtonX} ctx={ctx} /> : null}
+      <FeedList state={state} dispatch={dispatch} adapter={viewService.buildAdapter()} />
+      {floating ? <FloatingButton item={floating} right={state.floatingButtonX} dispatch={dispatch} /> : null}
     </View>
   );
 };

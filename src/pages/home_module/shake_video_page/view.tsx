@@ -24,7 +24,7 @@ export const buildView: ViewBuilder<ShakeVideoState> = (state, dispatch, viewSer
         userInfoModel={state.userInfoModel}
         context={viewService.context}
         refreshing={state.videos.refreshing}
-        onRefresh={() => dispatch(ShakeVideos.actions.onRefresh({ pulled: true }))}
+        onRefresh={() => dispatch(ShakeVideos.actions.create.onRefresh({ pulled: true }))}
         onSettled={(index) => dispatch(Creator.onPageSettledAction(index))}
       />
     </View>

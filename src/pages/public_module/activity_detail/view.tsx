@@ -1,7 +1,7 @@
 import { Image, type ImageLoadEventData } from 'expo-image';
 import { useState, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import type { Action, Dispatch, ViewBuilder } from '../../../framework';
+import type { CreatedAction, Dispatch, ViewBuilder } from '../../../framework';
 import type { ActivityDetailModel } from '../../../models/public_module/activity_detail_model';
 import { formatColor } from '../../../utils/public_util';
 import { setSp, setWidth } from '../../../utils/screen_util';
@@ -35,7 +35,7 @@ function Banner({ url }: { readonly url: string | undefined }): ReactElement {
 }
 
 function Body({ activity, dispatch }: { readonly activity: ActivityDetailModel; readonly dispatch: Dispatch }): ReactElement {
-  const tap = (action: Action) => () => {
+  const tap = (action: CreatedAction) => () => {
     dispatch(Creator.changeLoadingAction(true));
     dispatch(action);
   };

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import type { Action, ViewBuilder } from '../../../framework';
+import type { CreatedAction, ViewBuilder } from '../../../framework';
 import { setSp, setWidth } from '../../../utils/screen_util';
 import { AppText } from '../../../widget/app_text';
 import { CampaignButton, CampaignCard, CampaignPicture, CampaignRules, CampaignScroll } from '../../../widget/campaign_page_parts';
@@ -22,7 +22,7 @@ const TAKEOUT_RULES = [
 ];
 
 export const buildView: ViewBuilder<ElemeState> = (state, dispatch, viewService) => {
-  const tap = (action: Action) => () => {
+  const tap = (action: CreatedAction) => () => {
     dispatch(Creator.changeLoadingAction(true));
     dispatch(action);
   };

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import type { Action, ViewBuilder } from '../../../framework';
+import type { CreatedAction, ViewBuilder } from '../../../framework';
 import { setWidth } from '../../../utils/screen_util';
 import { CampaignButton, CampaignCard, CampaignPicture, CampaignScroll } from '../../../widget/campaign_page_parts';
 import { posterRef } from '../../../widget/poster_capture';
@@ -14,7 +14,7 @@ const YELLOW = '#FFC300';
 const INK = '#333333';
 
 export const buildView: ViewBuilder<MeiTuanState> = (state, dispatch, viewService) => {
-  const tap = (action: Action) => () => {
+  const tap = (action: CreatedAction) => () => {
     dispatch(Creator.changeLoadingAction(true));
     dispatch(action);
   };

@@ -69,8 +69,7 @@ function _onBack(_action: Action, ctx: Ctx): void {
 }
 
 export const effect: EffectMap<SearchState> = {
-  [SearchGoods.types.onRefresh]: _onRefresh,
-  [SearchGoods.types.onLoadMore]: _onLoad,
+  ...SearchGoods.actions.effects<SearchState>({ onRefresh: _onRefresh, onLoadMore: _onLoad }),
   ...SearchActions.effects<SearchState>({
     [Lifecycle.initState]: _initState,
     onSearch: _onSearch,

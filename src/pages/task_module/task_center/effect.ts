@@ -82,7 +82,7 @@ function _initState(_action: Action, ctx: Ctx): void {
 
 export const effect: EffectMap<TaskCenterState> = {
   ...TaskGoods.effect,
-  [TaskGoods.types.onRefresh]: (action: Action<RefreshRequest>, ctx: Ctx) => reloadPage(ctx, action.payload),
+  ...TaskGoods.actions.effects<TaskCenterState>({ onRefresh: (action, ctx) => reloadPage(ctx, action.payload) }),
   [Lifecycle.initState]: _initState,
   ...TaskCenterActions.effects<TaskCenterState>({
     onSelectFeedTab: (action, ctx) => {

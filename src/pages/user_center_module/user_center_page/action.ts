@@ -3,6 +3,7 @@ import type { HomeDiyModel } from '../../../models/home_module/home_diy_model';
 import type { MCInfoModel2 } from '../../../models/member_center/mc_info_model2';
 import type { EarningsModel } from '../../../models/user_center/earnings_model';
 import type { InviteCodeModel } from '../../../models/user_center/user_info_model';
+import type { JumpTarget } from '../../../utils/jump_util';
 
 export const UserCenterActions = defineActions('UserCenterAction', {
   onRefresh: noPayload,
@@ -10,6 +11,9 @@ export const UserCenterActions = defineActions('UserCenterAction', {
   onChangeShowInvite: payload<string>(),
   onCopyInviteCode: noPayload,
   onOpenSettings: noPayload,
+  /** A tap on an item of the layout (a banner, an entrance, a members' tile) or on a link of the earnings card. */
+  onOpenItem: payload<JumpTarget>(),
+  onOpenMemberCenter: noPayload,
   onBack: noPayload,
   /** The layout kept from an earlier visit. */
   restoreDiyModel: payload<HomeDiyModel>(),

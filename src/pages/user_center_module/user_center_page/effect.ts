@@ -8,6 +8,7 @@ import { DiyRepository } from '../../../repository/diy_repository';
 import { showSetCodeAlert } from '../../../dialogs/invite_code_dialog';
 import { UserInfoActionCreator } from '../../../store/user_info/action';
 import { GlobalStore } from '../../../store/user_info/store';
+import { jump, jumpMemberCenter } from '../../../utils/jump_util';
 import { debugLog } from '../../../utils/log_mask';
 import { newestTurn } from '../../../utils/newest_request';
 import { isNotEmptyString, toast } from '../../../utils/public_util';
@@ -125,5 +126,7 @@ export const effect = UserCenterActions.effects<UserCenterState>({
   onCopyInviteCode: _onCopyInviteCode,
   // A plain push: the sign-in gate of a link would keep a user without a phone or an inviter from the settings.
   onOpenSettings: (_action, ctx) => void ctx.navigator.pushNamed('setting_page'),
+  onOpenItem: (action, ctx) => jump(ctx, action.payload),
+  onOpenMemberCenter: (_action, ctx) => jumpMemberCenter(ctx),
   onBack: (_action, ctx) => ctx.navigator.pop(),
 });

@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList, Pressable, Text, View } from 'react-native';
-import { Lifecycle, Page, createAction, type Action, type Context } from '../../../framework';
+import { Lifecycle, Page, defineActions, payload, type Action, type Context } from '../../../framework';
 import { ListShell, defineList, initialList, serverPage, serverPaging, shorterThan, type ListPaging, type ListState, type PageReply } from '..';
+
+const DemoActions = defineActions('Demo', { setFilters: payload<Partial<Filters>>(), onFilters: payload<Partial<Filters>>() });
 
 /** The filters of a list page; a change of any of them asks the first page again. */
 interface Filters {
@@ -52,14 +54,14 @@ function makeListPage(paging: ListPaging<string>, retryFailedFirstPage = false) 
       ...kit.effect,
       [Lifecycle.initState]: (_action: Action, ctx: Context<DemoState>) => kit.refresh(ctx),
       'Demo.onFilters': (action: Action<Partial<Filters>>, ctx: Context<DemoState>) => {
-        ctx.dispatch(createAction('Demo.setFilters', action.payload));
+        ctx.dispatch(DemoActions.create.setFilters(action.payload));
         return kit.refresh(ctx);
       },
     },
     view: (state, dispatch) => (
       <View style={{ flex: 1 }}>
         {Object.entries(CHANGES).map(([kind, change]) => (
-          <Pressable key={kind} onPress={() => dispatch(createAction('Demo.onFilters', change))}>
+          <Pressable key={kind} onPress={() => dispatch(DemoActions.create.onFilters(change))}>
             <Text>{`change ${kind}`}</Text>
           </Pressable>
         ))}

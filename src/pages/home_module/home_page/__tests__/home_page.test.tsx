@@ -33,6 +33,21 @@ describe('module kinds', () => {
   });
 
   test.each([
+    ['the flash sale\u2019s "查看更多"', [13], '秒杀好物1', 0, ['home_page', 'sec_kill_page']],
+    ['the short-video goods\u2019 "查看更多"', [12], '抖音好物1', 0, ['home_page', 'shake_goods_page']],
+    ['a flash-sale goods row', [13], '秒杀好物1', null, ['home_page', 'goods_detail_page']],
+  ])('%s opens its page', async (_name, modeIds, shown, more, stack) => {
+    await signIn();
+    answerSignedInServices();
+    await openHome(modulesOf(...modeIds));
+    await eventually(() => screen.getByText(shown));
+    await act(async () => {
+      fireEvent.press(more === null ? screen.getByText(shown) : screen.getAllByText('查看更多')[more]!);
+    });
+    await eventually(() => expect(stackNames()).toEqual(stack));
+  });
+
+  test.each([
     ['opens its ticket page', reply(1001, { data: { urlData: { cardDetail: 'https://t.example/card' }, userData: { accessToken: 'at' } } }), [], true],
     ['says so when the reply names no film page', reply(1001, { data: { urlData: { index: 'https://t.example/all', cardDetail: '' } } }), ['接口请求失败'], false],
     ['says why when the request failed', reply(1004, { message: '影院服务维护中' }), ['影院服务维护中'], false],

@@ -1,11 +1,11 @@
 import { Pressable } from 'react-native';
-import { Component, type Context } from '../../../../framework';
+import { Component } from '../../../../framework';
 import type { DiyExtendInfoModel, HomeDiyInfoModel } from '../../../../models/home_module/home_diy_model';
-import { jump } from '../../../../utils/jump_util';
 import { setWidth } from '../../../../utils/screen_util';
 import { CachedNetworkImage } from '../../../../widget/cached_network_image';
 import { Carousel, type CarouselIndicator } from '../../../../widget/carousel';
 import { EmptyBox, ModuleFrame, moduleWidth, numberOr, visibleItems } from '../../../../widget/diy_module_frame';
+import { HomeModuleActions } from '../module_actions';
 
 export interface HomeBannersState {
   diyInfoModel: HomeDiyInfoModel | null;
@@ -42,11 +42,10 @@ export function BannerCarousel({ module, banners, defaultHeight, indicator, pdIm
 
 export const HomeBannersComponent = new Component<HomeBannersState>({
   name: 'HomeBannersComponent',
-  view: (state, _dispatch, viewService) => {
+  view: (state, dispatch) => {
     const module = state.diyInfoModel;
     const banners = visibleItems(module?.extendInfo);
     if (!module || banners.length === 0 || module.type !== 0) return <EmptyBox />;
-    const ctx: Context<unknown> = viewService.context;
     return (
       <ModuleFrame module={module} top={false}>
         <BannerCarousel
@@ -55,7 +54,7 @@ export const HomeBannersComponent = new Component<HomeBannersState>({
           defaultHeight={135}
           indicator="counter"
           pdImagePath={state.pdImagePath}
-          onTap={(item) => void jump(ctx, { diyExtendInfoModel: item, model: item })}
+          onTap={(item) => dispatch(HomeModuleActions.create.onOpenItem({ diyExtendInfoModel: item, model: item }))}
         />
       </ModuleFrame>
     );

@@ -1,8 +1,8 @@
-import { Component, type Context } from '../../../../framework';
+import { Component } from '../../../../framework';
 import type { HomeDiyInfoModel } from '../../../../models/home_module/home_diy_model';
-import { jump } from '../../../../utils/jump_util';
 import { BannerCarousel } from '../banners/component';
 import { EmptyBox, ModuleFrame, visibleItems } from '../../../../widget/diy_module_frame';
+import { HomeModuleActions } from '../module_actions';
 
 export interface Banners2State {
   diyInfoModel: HomeDiyInfoModel | null;
@@ -11,11 +11,10 @@ export interface Banners2State {
 
 export const Banners2Component = new Component<Banners2State>({
   name: 'Banners2Component',
-  view: (state, _dispatch, viewService) => {
+  view: (state, dispatch) => {
     const module = state.diyInfoModel;
     const banners = visibleItems(module?.extendInfo);
     if (!module || banners.length === 0) return <EmptyBox />;
-    const ctx: Context<unknown> = viewService.context;
     return (
       <ModuleFrame module={module}>
         <BannerCarousel
@@ -24,7 +23,7 @@ export const Banners2Component = new Component<Banners2State>({
           defaultHeight={80}
           indicator="dots"
           pdImagePath={state.pdImagePath}
-          onTap={(item) => void jump(ctx, { diyExtendInfoModel: item })}
+          onTap={(item) => dispatch(HomeModuleActions.create.onOpenItem({ diyExtendInfoModel: item }))}
         />
       </ModuleFrame>
     );

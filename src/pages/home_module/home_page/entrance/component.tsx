@@ -1,8 +1,8 @@
-import { Component, type Context } from '../../../../framework';
+import { Component } from '../../../../framework';
 import type { HomeDiyInfoModel } from '../../../../models/home_module/home_diy_model';
-import { jump } from '../../../../utils/jump_util';
 import { EmptyBox, ModuleFrame, visibleItems } from '../../../../widget/diy_module_frame';
 import { TileGrid } from './tile';
+import { HomeModuleActions } from '../module_actions';
 
 export interface HomeEntranceState {
   diyInfoModel: HomeDiyInfoModel | null;
@@ -15,11 +15,10 @@ export function gridColumns(type: number | undefined): number {
 
 export const HomeEntranceComponent = new Component<HomeEntranceState>({
   name: 'HomeEntranceComponent',
-  view: (state, _dispatch, viewService) => {
+  view: (state, dispatch) => {
     const module = state.diyInfoModel;
     const items = visibleItems(module?.extendInfo);
     if (!module || items.length === 0) return <EmptyBox />;
-    const ctx: Context<unknown> = viewService.context;
     return (
       <ModuleFrame module={module}>
         <TileGrid
@@ -27,7 +26,7 @@ export const HomeEntranceComponent = new Component<HomeEntranceState>({
           columns={gridColumns(module.type)}
           module={module}
           pdImagePath={state.pdImagePath}
-          onPress={(item) => void jump(ctx, { diyExtendInfoModel: item, model: item })}
+          onPress={(item) => dispatch(HomeModuleActions.create.onOpenItem({ diyExtendInfoModel: item, model: item }))}
         />
       </ModuleFrame>
     );

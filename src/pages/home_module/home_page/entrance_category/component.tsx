@@ -1,13 +1,13 @@
 import { useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Component, type Context } from '../../../../framework';
+import { Component, type Dispatch } from '../../../../framework';
 import { decodeDiyChildren, type DiyExtendInfoModel, type HomeDiyInfoModel } from '../../../../models/home_module/home_diy_model';
 import { isEmptyText } from '../../../../models/convert';
 import { parseJson } from '../../../../utils/json_util';
-import { jump } from '../../../../utils/jump_util';
 import { setSp, setWidth } from '../../../../utils/screen_util';
 import { TabBar, TabPager } from '../../../../widget/tab_pager';
 import { TileGrid, tileSizeOf } from '../entrance/tile';
+import { HomeModuleActions } from '../module_actions';
 import { EmptyBox, ModuleFrame, visibleItems } from '../../../../widget/diy_module_frame';
 
 export interface EntranceCategoryState {
@@ -36,7 +36,7 @@ export function tabsScroll(tabs: readonly DiyExtendInfoModel[]): boolean {
   return tabs.some((tab, i) => i > 0 && (tab.name ?? 'null').length !== (tabs[i - 1]!.name ?? 'null').length);
 }
 
-function EntranceCategoryView({ module, tabs, pdImagePath, ctx }: { module: HomeDiyInfoModel; tabs: DiyExtendInfoModel[]; pdImagePath: string; ctx: Context<unknown> }): ReactElement {
+function EntranceCategoryView({ module, tabs, pdImagePath, dispatch }: { module: HomeDiyInfoModel; tabs: DiyExtendInfoModel[]; pdImagePath: string; dispatch: Dispatch }): ReactElement {
   const [selected, setSelected] = useState(0);
   const columns = module.type === 1 ? 5 : 4;
   const rows = rowCount(tabs, columns);
@@ -75,7 +75,7 @@ function EntranceCategoryView({ module, tabs, pdImagePath, ctx }: { module: Home
             columns={columns}
             module={module}
             pdImagePath={pdImagePath}
-            onPress={(item) => void jump(ctx, { diyExtendInfoModel: item, model: item })}
+            onPress={(item) => dispatch(HomeModuleActions.create.onOpenItem({ diyExtendInfoModel: item, model: item }))}
           />
         )}
       />
@@ -85,11 +85,11 @@ function EntranceCategoryView({ module, tabs, pdImagePath, ctx }: { module: Home
 
 export const EntranceCategoryComponent = new Component<EntranceCategoryState>({
   name: 'EntranceCategoryComponent',
-  view: (state, _dispatch, viewService) => {
+  view: (state, dispatch) => {
     const module = state.diyInfoModel;
     const tabs = visibleItems(module?.extendInfo2);
     if (!module || tabs.length === 0) return <EmptyBox />;
-    return <EntranceCategoryView module={module} tabs={tabs} pdImagePath={state.pdImagePath} ctx={viewService.context} />;
+    return <EntranceCategoryView module={module} tabs={tabs} pdImagePath={state.pdImagePath} dispatch={dispatch} />;
   },
 });
 

@@ -1,11 +1,11 @@
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
-import { Component, type Context } from '../../../../framework';
+import { Component } from '../../../../framework';
 import type { DiyExtendInfoModel, HomeDiyInfoModel } from '../../../../models/home_module/home_diy_model';
-import { jump } from '../../../../utils/jump_util';
 import { setWidth } from '../../../../utils/screen_util';
 import { HomeActionCreator } from '../action';
 import { columnWidth, EntranceTile, tileSizeOf } from '../entrance/tile';
 import { EmptyBox, ModuleFrame, visibleItems } from '../../../../widget/diy_module_frame';
+import { HomeModuleActions } from '../module_actions';
 
 export interface EntranceScrollState {
   diyInfoModel: HomeDiyInfoModel | null;
@@ -25,16 +25,15 @@ export function _checkDataList(items: readonly DiyExtendInfoModel[], n: number):
 
 export const EntranceScrollComponent = new Component<EntranceScrollState>({
   name: 'EntranceScrollComponent',
-  view: (state, dispatch, viewService) => {
+  view: (state, dispatch) => {
     const module = state.diyInfoModel;
     const items = visibleItems(module?.extendInfo);
     if (!module || items.length === 0) return <EmptyBox />;
-    const ctx: Context<unknown> = viewService.context;
     const n = module.type === 1 ? 5 : 4;
     const { top, bottom } = _checkDataList(items, n);
     const size = tileSizeOf(module);
     const width = columnWidth(module, n);
-    const onPress = (item: DiyExtendInfoModel): void => void jump(ctx, { diyExtendInfoModel: item, model: item });
+    const onPress = (item: DiyExtendInfoModel): void => dispatch(HomeModuleActions.create.onOpenItem({ diyExtendInfoModel: item, model: item }));
     const row = (tiles: DiyExtendInfoModel[]) => (
       <View style={styles.row}>
         {tiles.map((item, i) => (

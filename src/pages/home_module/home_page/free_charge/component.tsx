@@ -1,14 +1,14 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Component, type Context } from '../../../../framework';
+import { Component } from '../../../../framework';
 import type { FreeChargeModel } from '../../../../models/home_module/free_charge_model';
 import type { HomeDiyInfoModel } from '../../../../models/home_module/home_diy_model';
-import { jump } from '../../../../utils/jump_util';
 import { setSp, setWidth } from '../../../../utils/screen_util';
 import { AppText } from '../../../../widget/app_text';
 import { CachedNetworkImage } from '../../../../widget/cached_network_image';
 import { EmptyBox, ModuleFrame, pruneHiddenItems } from '../../../../widget/diy_module_frame';
 import { present } from '../present';
+import { HomeModuleActions } from '../module_actions';
 
 export interface FreeChargeState {
   diyInfoModel: HomeDiyInfoModel | null;
@@ -19,16 +19,15 @@ export interface FreeChargeState {
 
 export const FreeChargeComponent = new Component<FreeChargeState>({
   name: 'FreeChargeComponent',
-  view: (state, _dispatch, viewService) => {
+  view: (state, dispatch) => {
     const module = state.diyInfoModel;
     if (!module) return <EmptyBox />;
     const items = pruneHiddenItems(module);
     const target = items[0];
     if (!target || !state.freeChargeModel) return <EmptyBox />;
-    const ctx: Context<unknown> = viewService.context;
     return (
       <ModuleFrame module={module}>
-        <Pressable onPress={() => void jump(ctx, { diyExtendInfoModel: target, model: target })} accessibilityRole="button" accessibilityLabel="新人免单">
+        <Pressable onPress={() => dispatch(HomeModuleActions.create.onOpenItem({ diyExtendInfoModel: target, model: target }))} accessibilityRole="button" accessibilityLabel="新人免单">
           <LinearGradient colors={['#FFE3D6', '#FF6A4D']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.box}>
             <View style={styles.goods}>
               {present(state.freeChargeModel.list).map((goods, i) => (

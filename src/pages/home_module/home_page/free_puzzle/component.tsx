@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Component, type Context } from '../../../../framework';
+import { Component } from '../../../../framework';
 import type { DiyExtendInfoModel, HomeDiyInfoModel } from '../../../../models/home_module/home_diy_model';
-import { jump } from '../../../../utils/jump_util';
 import { setWidth } from '../../../../utils/screen_util';
 import { AutoHeightImage } from '../../../../widget/auto_height_image';
 import { EmptyBox, ModuleFrame, moduleWidth } from '../../../../widget/diy_module_frame';
+import { HomeModuleActions } from '../module_actions';
 
 export interface FreePuzzleState {
   diyInfoModel: HomeDiyInfoModel | null;
@@ -58,12 +58,11 @@ function Place({ puzzle, width, pieces, onPress }: { puzzle: Puzzle; width: numb
 
 export const FreePuzzleComponent = new Component<FreePuzzleState>({
   name: 'FreePuzzleComponent',
-  view: (state, _dispatch, viewService) => {
+  view: (state, dispatch) => {
     const module = state.diyInfoModel;
     if (!module) return <EmptyBox />;
     const puzzle = module.type === undefined ? undefined : PUZZLES[module.type];
     const pieces = module.extendInfo ?? [];
-    const ctx: Context<unknown> = viewService.context;
     const hiddenSingle = puzzle === 1 && (!pieces[0] || pieces[0].show === '0');
     return (
       <ModuleFrame module={module}>
@@ -72,7 +71,7 @@ export const FreePuzzleComponent = new Component<FreePuzzleState>({
             puzzle={puzzle}
             width={setWidth(moduleWidth(module))}
             pieces={pieces}
-            onPress={(item) => void jump(ctx, { diyExtendInfoModel: item, model: item })}
+            onPress={(item) => dispatch(HomeModuleActions.create.onOpenItem({ diyExtendInfoModel: item, model: item }))}
           />
         )}
       </ModuleFrame>

@@ -1,11 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { Component, type Context } from '../../../../framework';
+import { Component, type Dispatch } from '../../../../framework';
 import type { DiyExtendInfoModel, HomeDiyInfoModel } from '../../../../models/home_module/home_diy_model';
 import type { DetailModel } from '../../../../models/public_module/detail_model';
 import type { MessageModel } from '../../../../models/public_module/message_model';
 import type { UserInfoModel } from '../../../../models/user_center/user_info_model';
-import { jump } from '../../../../utils/jump_util';
 import { setSp, setWidth } from '../../../../utils/screen_util';
 import { AppText } from '../../../../widget/app_text';
 import { RunNoticeField } from '../../../../widget/run_notice';
@@ -14,6 +13,7 @@ import { EmptyBox, ModuleFrame, pruneHiddenItems } from '../../../../widget/diy_
 import { DiyNoticePage } from './diy_notice/page';
 import { GoodsNoticeListPage } from './goods_notice_list/page';
 import { pushPage } from './push_page';
+import { HomeModuleActions } from '../module_actions';
 import { routeLink } from '../../../../utils/route_link';
 
 export interface NoticeState {
@@ -32,37 +32,39 @@ interface NoticeRow {
   onPress?(): void;
 }
 
-function rowsOf(state: NoticeState, module: HomeDiyInfoModel, ctx: Context<unknown>): NoticeRow[] {
+function rowsOf(state: NoticeState, module: HomeDiyInfoModel, dispatch: Dispatch): NoticeRow[] {
   switch (module.modeExtend?.dataType) {
     case '1':
       return state.gnModels.map((goods) => ({
         text: goods.title ?? 'null',
         onPress: () =>
-          void jump(ctx, {
-            uri: routeLink('goods_detail_page', { itemid: goods.itemId ?? 'null', type: goods.type ?? 'null' }),
-            model: goods,
-          }),
+          dispatch(
+            HomeModuleActions.create.onOpenItem({
+              uri: routeLink('goods_detail_page', { itemid: goods.itemId ?? 'null', type: goods.type ?? 'null' }),
+              model: goods,
+            }),
+          ),
       }));
     case '2':
       return state.mnModels.map((message) => ({ text: message.title ?? 'null' }));
     case '3':
       return pruneHiddenItems(module).map((item: DiyExtendInfoModel) => ({
         text: item.name ?? 'null',
-        onPress: () => void jump(ctx, { diyExtendInfoModel: item }),
+        onPress: () => dispatch(HomeModuleActions.create.onOpenItem({ diyExtendInfoModel: item })),
       }));
     default:
       return [];
   }
 }
 
-function openList(state: NoticeState, module: HomeDiyInfoModel, ctx: Context<unknown>): void {
+function openList(state: NoticeState, module: HomeDiyInfoModel, dispatch: Dispatch): void {
   switch (module.modeExtend?.dataType) {
     case '1':
       goodsNoticeListPage ??= new GoodsNoticeListPage();
       void pushPage(goodsNoticeListPage, { userInfoModel: state.userInfoModel, pdImagePath: state.pdImagePath });
       return;
     case '2':
-      void jump(ctx, { uri: routeLink('message_page') });
+      dispatch(HomeModuleActions.create.onOpenItem({ uri: routeLink('message_page') }));
       return;
     default:
       diyNoticePage ??= new DiyNoticePage();
@@ -72,12 +74,11 @@ function openList(state: NoticeState, module: HomeDiyInfoModel, ctx: Context<unk
 
 export const NoticeComponent = new Component<NoticeState>({
   name: 'NoticeComponent',
-  view: (state, _dispatch, viewService) => {
+  view: (state, dispatch) => {
     const module = state.diyInfoModel;
     if (!module?.modeExtend) return <EmptyBox />;
-    const ctx: Context<unknown> = viewService.context;
     const dataType = module.modeExtend.dataType;
-    const rows = rowsOf(state, module, ctx);
+    const rows = rowsOf(state, module, dispatch);
     if (rows.length === 0) return <EmptyBox />;
     const own = dataType === '3';
     const vertical = module.type === 1;
@@ -104,7 +105,7 @@ export const NoticeComponent = new Component<NoticeState>({
               ))}
             </RunNoticeField>
           </View>
-          <Pressable onPress={() => openList(state, module, ctx)} accessibilityRole="button" accessibilityLabel="查看全部头条" style={styles.arrow}>
+          <Pressable onPress={() => openList(state, module, dispatch)} accessibilityRole="button" accessibilityLabel="查看全部头条" style={styles.arrow}>
             <Svg width={setWidth(16)} height={setWidth(16)} viewBox="0 0 16 16">
               <Path d="M6 3 L11 8 L6 13" stroke="#FE2023" strokeWidth={1.8} fill="none" />
             </Svg>

@@ -1,10 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { Component, type Context } from '../../../../framework';
+import { Component } from '../../../../framework';
 import type { HomeDiyInfoModel } from '../../../../models/home_module/home_diy_model';
 import { DetailModel } from '../../../../models/public_module/detail_model';
 import type { HDKGoodsModel } from '../../../../models/public_module/hdk_goods_model';
 import type { UserInfoModel } from '../../../../models/user_center/user_info_model';
-import { jump } from '../../../../utils/jump_util';
 import { setSp, setWidth } from '../../../../utils/screen_util';
 import { AppText } from '../../../../widget/app_text';
 import { TitleMark } from '../home_icons';
@@ -13,6 +12,7 @@ import type { DownTime } from '../state';
 import { GoodsModuleCard } from './goods_module_card';
 import { HdkGoodsRow } from './hdk_goods_row';
 import { routeLink } from '../../../../utils/route_link';
+import { HomeModuleActions } from '../module_actions';
 
 export interface HomeSecKillState {
   userInfoModel?: UserInfoModel;
@@ -64,15 +64,14 @@ function Countdown({ downTime }: { downTime: DownTime }) {
 
 export const SecKillComponent = new Component<HomeSecKillState>({
   name: 'SecKillComponent',
-  view: (state, _dispatch, viewService) => {
+  view: (state, dispatch) => {
     const module = state.diyInfoModel;
     if (!module || state.seckillModels.length === 0) return <EmptyBox />;
-    const ctx: Context<unknown> = viewService.context;
     return (
       <GoodsModuleCard
         module={module}
         rowCount={state.seckillModels.length}
-        onMore={() => void ctx.navigator.pushNamed('sec_kill_page')}
+        onMore={() => dispatch(HomeModuleActions.create.onOpenList('sec_kill_page'))}
         title={
           <>
             <TitleMark text="限时秒杀" />
@@ -86,7 +85,7 @@ export const SecKillComponent = new Component<HomeSecKillState>({
             goods={goods}
             user={state.userInfoModel}
             description={goods.itemdesc}
-            onPress={() => void jump(ctx, { uri: goodsDetailLink(goods.itemid, '1'), model: detailOfHdkGoods(goods) })}
+            onPress={() => dispatch(HomeModuleActions.create.onOpenItem({ uri: goodsDetailLink(goods.itemid, '1'), model: detailOfHdkGoods(goods) }))}
           />
         ))}
       </GoodsModuleCard>

@@ -1,9 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { Component, type Context } from '../../../../framework';
+import { Component } from '../../../../framework';
 import type { HomeDiyInfoModel } from '../../../../models/home_module/home_diy_model';
 import type { HDKGoodsModel } from '../../../../models/public_module/hdk_goods_model';
 import type { UserInfoModel } from '../../../../models/user_center/user_info_model';
-import { jump } from '../../../../utils/jump_util';
 import { parseNumber } from '../../../../utils/public_util';
 import { setSp, setWidth } from '../../../../utils/screen_util';
 import { AppText } from '../../../../widget/app_text';
@@ -12,6 +11,7 @@ import { EmptyBox } from '../../../../widget/diy_module_frame';
 import { GoodsModuleCard } from '../seckill/goods_module_card';
 import { HdkGoodsRow } from '../seckill/hdk_goods_row';
 import { routeLink } from '../../../../utils/route_link';
+import { HomeModuleActions } from '../module_actions';
 
 export interface HomeShakeGoodsState {
   userInfoModel?: UserInfoModel;
@@ -29,15 +29,14 @@ export function shakeVideoLink(index: number, cursor: number): string {
 
 export const ShakeGoodsComponent = new Component<HomeShakeGoodsState>({
   name: 'ShakeGoodsComponent',
-  view: (state, _dispatch, viewService) => {
+  view: (state, dispatch) => {
     const module = state.diyInfoModel;
     if (!module || state.shakeModels.length === 0) return <EmptyBox />;
-    const ctx: Context<unknown> = viewService.context;
     return (
       <GoodsModuleCard
         module={module}
         rowCount={state.shakeModels.length}
-        onMore={() => void ctx.navigator.pushNamed('shake_goods_page')}
+        onMore={() => dispatch(HomeModuleActions.create.onOpenList('shake_goods_page'))}
         title={<TitleMark text="抖好货" />}
       >
         {state.shakeModels.map((goods, i) => (
@@ -51,7 +50,7 @@ export const ShakeGoodsComponent = new Component<HomeShakeGoodsState>({
                 <AppText style={styles.likeText}>♥ {parseNumber(goods.dyVideoLikeCount)}人点赞</AppText>
               </View>
             }
-            onPress={() => void jump(ctx, { uri: shakeVideoLink(i, state.shakeCursor), model: state.shakeModels })}
+            onPress={() => dispatch(HomeModuleActions.create.onOpenItem({ uri: shakeVideoLink(i, state.shakeCursor), model: state.shakeModels }))}
           />
         ))}
       </GoodsModuleCard>

@@ -1,8 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet } from 'react-native';
-import { Component, type Context } from '../../../../framework';
+import { Component } from '../../../../framework';
 import type { DiyExtendInfoModel, HomeDiyInfoModel } from '../../../../models/home_module/home_diy_model';
-import { jump } from '../../../../utils/jump_util';
 import { formatColor } from '../../../../utils/public_util';
 import { setWidth } from '../../../../utils/screen_util';
 import { CachedNetworkImage } from '../../../../widget/cached_network_image';
@@ -10,6 +9,7 @@ import { Carousel } from '../../../../widget/carousel';
 import { HomeActionCreator } from '../action';
 import { AutoHeightImage } from '../../../../widget/auto_height_image';
 import { EmptyBox, ModuleFrame, moduleWidth, numberOr, pruneHiddenItems } from '../../../../widget/diy_module_frame';
+import { HomeModuleActions } from '../module_actions';
 
 export interface SpecialState {
   diyInfoModel: HomeDiyInfoModel | null;
@@ -37,17 +37,16 @@ export function bandColors(module: HomeDiyInfoModel, slides: readonly DiyExtendI
 
 export const SpecialComponent = new Component<SpecialState>({
   name: 'SpecialComponent',
-  view: (state, dispatch, viewService) => {
+  view: (state, dispatch) => {
     const module = state.diyInfoModel;
     if (!module) return <EmptyBox />;
     const items = pruneHiddenItems(module);
     if (items.length === 0) return <EmptyBox />;
-    const ctx: Context<unknown> = viewService.context;
     const slides = items.filter((item) => item.areaType === '1');
     const tiles = items.filter((item) => item.areaType === '2');
     const width = setWidth(moduleWidth(module));
     const height = setWidth(numberOr(module.modeExtend?.height, 80));
-    const open = (item: DiyExtendInfoModel): void => void jump(ctx, { diyExtendInfoModel: item, model: item });
+    const open = (item: DiyExtendInfoModel): void => dispatch(HomeModuleActions.create.onOpenItem({ diyExtendInfoModel: item, model: item }));
     return (
       <ModuleFrame module={module}>
         <Carousel

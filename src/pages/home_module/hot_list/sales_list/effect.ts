@@ -23,6 +23,6 @@ function _onOpenGoods(action: Action<number>, ctx: Ctx): void {
 export const effect: EffectMap<HotSalesListState> = {
   ...HotSalesGoods.effect,
   [Lifecycle.initState]: (_action: Action, ctx: Ctx) => HotSalesGoods.refresh(ctx),
-  [HotSalesGoods.types.onRefresh]: _onRefresh,
+  ...HotSalesGoods.actions.effects<HotSalesListState>({ onRefresh: _onRefresh }),
   ...HotSalesListActions.effects<HotSalesListState>({ onOpenGoods: _onOpenGoods }),
 };

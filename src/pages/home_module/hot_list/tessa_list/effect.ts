@@ -25,6 +25,6 @@ function _onOpenGoods(action: Action<number>, ctx: Ctx): void {
 export const effect: EffectMap<TessaListState> = {
   ...TessaGoods.effect,
   [Lifecycle.initState]: (_action: Action, ctx: Ctx) => TessaGoods.refresh(ctx),
-  [TessaGoods.types.onRefresh]: _onRefreshAction,
+  ...TessaGoods.actions.effects<TessaListState>({ onRefresh: _onRefreshAction }),
   ...TessaListActions.effects<TessaListState>({ onOpenGoods: _onOpenGoods }),
 };

@@ -1,4 +1,4 @@
-import { defineActions, payload } from '../../../../framework';
+import { defineActions, noPayload, payload } from '../../../../framework';
 import type { HDKBrandInfoModel } from '../../../../models/public_module/hdk_brand_model';
 import type { HDKGoodsModel } from '../../../../models/public_module/hdk_goods_model';
 import type { ShopInfoModel } from '../../../../models/public_module/shop_info_model';
@@ -26,6 +26,7 @@ export const PrivilegeContentActions = defineActions('PrivilegeContentAction', {
   onScrolledByBounds: payload<number>(),
   /** The position-following layout's topmost visible row changed. */
   onTopRow: payload<number>(),
+  onBack: noPayload,
 });
 
 export const PrivilegeContentAction = PrivilegeContentActions.type;

@@ -177,7 +177,7 @@ function _onTopRow(action: Action<number>, ctx: Ctx): void {
 export function contentEffect(config: ContentConfig): EffectMap<PrivilegeContentState> {
   return {
     ...Brands.effect,
-    [Brands.types.onRefresh]: _onPullRefresh,
+    ...Brands.actions.effects<PrivilegeContentState>({ onRefresh: _onPullRefresh }),
     ...PrivilegeContentActions.effects<PrivilegeContentState>({
       [Lifecycle.initState]: _initState,
       onSelectBrandCategory: selectBrandCategory(config),
@@ -190,6 +190,7 @@ export function contentEffect(config: ContentConfig): EffectMap<PrivilegeContent
       onScrolled: _onScrolled,
       onScrolledByBounds: _onScrolledByBounds,
       onTopRow: _onTopRow,
+      onBack: (_action, ctx) => ctx.navigator.pop(),
     }),
   };
 }

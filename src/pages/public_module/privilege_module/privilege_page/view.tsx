@@ -100,7 +100,7 @@ export const buildView: ViewBuilder<PrivilegeState> = (state, dispatch, viewServ
   const k = state.topRow;
   return (
     <View style={styles.page}>
-      {showAppBar ? <TitleBar title="特权" onBack={() => ctx.navigator.pop()} /> : null}
+      {showAppBar ? <TitleBar title="特权" onBack={() => dispatch(Creator.onBack())} /> : null}
       <View style={styles.body}>
         <FlatList
           ref={jumps.attach}

@@ -34,7 +34,7 @@ export const buildView: ViewBuilder<Privilege2State> = (state, dispatch, viewSer
   const cardTop = state.statusBarHeight + 30;
   return (
     <View style={styles.page}>
-      {showAppBar ? <TitleBar title="特权" onBack={() => ctx.navigator.pop()} /> : null}
+      {showAppBar ? <TitleBar title="特权" onBack={() => dispatch(Creator.onBack())} /> : null}
       <View style={styles.body}>
         <BrandZoneList
           state={state}

@@ -57,7 +57,7 @@ export const buildView: ViewBuilder<Privilege3State> = (state, dispatch, viewSer
           <PrivilegeHeader
             state={state}
             dispatch={dispatch}
-            top={<View style={styles.backRow}>{showBack ? <BackArrow onPress={() => ctx.navigator.pop()} /> : null}</View>}
+            top={<View style={styles.backRow}>{showBack ? <BackArrow onPress={() => dispatch(Creator.onBack())} /> : null}</View>}
             onSelectWelfareTab={(index) => selectWelfareTab(parts, index)}
             onBrandSelected={() => jumpToShops(state, controller)}
             onSectionLayout={(key, event) => measured(parts, key, event)}

@@ -1,4 +1,4 @@
-import type { Action, Context, PageResource } from '../../../../framework';
+import type { CreatedAction, Context, PageResource } from '../../../../framework';
 import { FansEarningsModel } from '../../../../models/user_center/fans_model';
 import { UserInfoModel } from '../../../../models/user_center/user_info_model';
 import { getClipboard } from '../../../../platform/clipboard';
@@ -28,13 +28,13 @@ export interface FanHost<S> {
   detail(state: S): FansEarningsModel | undefined;
   /** The remark input's text (team and search lists). */
   remarkText?(state: S): string;
-  opened(record: FansEarningsModel): Action;
-  closed(): Action;
-  remarkTyped?(text: string): Action;
-  saveRemark?(fanId: string): Action;
-  remarkSaved?(saved: SavedRemark): Action;
+  opened(record: FansEarningsModel): CreatedAction;
+  closed(): CreatedAction;
+  remarkTyped?(text: string): CreatedAction;
+  saveRemark?(fanId: string): CreatedAction;
+  remarkSaved?(saved: SavedRemark): CreatedAction;
   /** The page's progress overlay while a detail is asked (the team page only). */
-  loading?(on: boolean): Action;
+  loading?(on: boolean): CreatedAction;
 }
 
 class FanDetailLayer implements PageResource {

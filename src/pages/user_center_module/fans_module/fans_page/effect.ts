@@ -1,9 +1,8 @@
-import { Lifecycle, type Action, type Context, type EffectMap } from '../../../../framework';
+import { Lifecycle, type Context, type EffectMap } from '../../../../framework';
 import { BaseRepository } from '../../../../repository/base_repository';
 import { jump } from '../../../../utils/jump_util';
 import { debugLog } from '../../../../utils/log_mask';
 import { routeLink } from '../../../../utils/route_link';
-import type { RefreshRequest } from '../../../../widget/list_kit';
 import { showPopupMenu } from '../../../../widget/popup_menu';
 import { openFanDetail, openFansLower, saveFanRemark, showRemarkDialog, type FanHost } from '../fan_row/fan_host';
 import { FansActions, FansActionCreator as Creator } from './action';
@@ -46,10 +45,12 @@ async function refreshWith(ctx: Ctx, change: Partial<FansQuery>): Promise<void> 
 export const effect: EffectMap<FansState> = {
   ...FansRows.effect,
   // A pulled list asks the counts again with it.
-  [FansRows.types.onRefresh]: async (action: Action<RefreshRequest>, ctx: Ctx) => {
-    loadCounts(ctx);
-    await FansRows.refresh(ctx, action.payload);
-  },
+  ...FansRows.actions.effects<FansState>({
+    onRefresh: async (action, ctx) => {
+      loadCounts(ctx);
+      await FansRows.refresh(ctx, action.payload);
+    },
+  }),
   ...FansActions.effects<FansState>({
     [Lifecycle.initState]: async (_action, ctx) => {
       loadCounts(ctx);

@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
-import type { Action, ViewBuilder } from '../../../../framework';
+import type { CreatedAction, ViewBuilder } from '../../../../framework';
 import { isNotEmptyString } from '../../../../utils/public_util';
 import { setSp, setWidth } from '../../../../utils/screen_util';
 import { AppText } from '../../../../widget/app_text';
@@ -9,7 +9,7 @@ import { maskedPhone } from '../public/phone_masks';
 import { VerifyPhoneActionCreator as Creator } from './action';
 import type { VerifyPhoneState } from './state';
 
-const CONFIRMS: Record<string, { readonly text: string; readonly action: () => Action }> = {
+const CONFIRMS: Record<string, { readonly text: string; readonly action: () => CreatedAction }> = {
   '1': { text: '确定', action: Creator.onUnBindPhone },
   '2': { text: '确认', action: Creator.onUnBindWeChat },
   '3': { text: '确认', action: Creator.onUnBindAuth },

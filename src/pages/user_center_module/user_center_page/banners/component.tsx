@@ -1,12 +1,12 @@
 import { Pressable } from 'react-native';
 import { Component } from '../../../../framework';
 import type { HomeDiyInfoModel } from '../../../../models/home_module/home_diy_model';
-import { jump } from '../../../../utils/jump_util';
 import { setWidth } from '../../../../utils/screen_util';
 import { CachedNetworkImage } from '../../../../widget/cached_network_image';
 import { Carousel } from '../../../../widget/carousel';
 import { EmptyBox, ModuleFrame, moduleWidth, pruneHiddenItems } from '../../../../widget/diy_module_frame';
 import { bannerHeight } from '../module_items';
+import { UserCenterActionCreator as Creator } from '../action';
 
 export interface BannersState {
   readonly model: HomeDiyInfoModel;
@@ -15,7 +15,7 @@ export interface BannersState {
 
 export const BannersComponent = new Component<BannersState>({
   name: 'UserCenterBannersComponent',
-  view: (state, _dispatch, viewService) => {
+  view: (state, dispatch) => {
     const module = state.model;
     const banners = pruneHiddenItems(module);
     if (banners.length === 0) return <EmptyBox />;
@@ -32,7 +32,7 @@ export const BannersComponent = new Component<BannersState>({
           hideDots={banners.length === 1}
           testID="uc-banners"
           renderItem={(index) => (
-            <Pressable onPress={() => void jump(viewService.context, { diyExtendInfoModel: banners[index] })} accessibilityRole="imagebutton" accessibilityLabel={banners[index]?.name ?? 'banner'}>
+            <Pressable onPress={() => dispatch(Creator.onOpenItem({ diyExtendInfoModel: banners[index] }))} accessibilityRole="imagebutton" accessibilityLabel={banners[index]?.name ?? 'banner'}>
               <CachedNetworkImage url={banners[index]?.contentImages} width={width} height={height} fit="contain" placeholder={state.pdImagePath} />
             </Pressable>
           )}

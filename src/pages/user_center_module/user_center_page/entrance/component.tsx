@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 import { Component } from '../../../../framework';
 import type { HomeDiyInfoModel } from '../../../../models/home_module/home_diy_model';
-import { jump } from '../../../../utils/jump_util';
 import { setWidth } from '../../../../utils/screen_util';
 import { EmptyBox, moduleWidth, pruneHiddenItems } from '../../../../widget/diy_module_frame';
 import { IconCell, ModuleCard } from '../module_card';
 import { entranceColumns, entranceSize } from '../module_items';
+import { UserCenterActionCreator as Creator } from '../action';
 
 export interface EntranceState {
   readonly model: HomeDiyInfoModel;
@@ -13,7 +13,7 @@ export interface EntranceState {
 
 export const EntranceComponent = new Component<EntranceState>({
   name: 'UserCenterEntranceComponent',
-  view: (state, _dispatch, viewService) => {
+  view: (state, dispatch) => {
     const module = state.model;
     const items = pruneHiddenItems(module);
     if (items.length === 0) return <EmptyBox />;
@@ -25,7 +25,7 @@ export const EntranceComponent = new Component<EntranceState>({
         <View style={styles.grid} testID="uc-entrance" accessibilityLabel={`columns-${columns}`}>
           {items.map((item, index) => (
             <View key={index} style={index >= columns ? styles.rowGap : null}>
-              <IconCell item={item} width={width} height={setWidth(cell)} iconWidth={icon} iconHeight={icon} onPress={() => void jump(viewService.context, { diyExtendInfoModel: item })} />
+              <IconCell item={item} width={width} height={setWidth(cell)} iconWidth={icon} iconHeight={icon} onPress={() => dispatch(Creator.onOpenItem({ diyExtendInfoModel: item }))} />
             </View>
           ))}
         </View>

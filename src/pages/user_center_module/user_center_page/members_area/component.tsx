@@ -1,13 +1,13 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Component } from '../../../../framework';
 import type { HomeDiyInfoModel } from '../../../../models/home_module/home_diy_model';
-import { jump } from '../../../../utils/jump_util';
 import { setSp, setWidth } from '../../../../utils/screen_util';
 import { AppText } from '../../../../widget/app_text';
 import { CachedNetworkImage } from '../../../../widget/cached_network_image';
 import { EmptyBox, moduleWidth } from '../../../../widget/diy_module_frame';
 import { ModuleCard, ModuleTitle } from '../module_card';
 import { endsRow, membersAreaColumns, membersAreaItems } from '../module_items';
+import { UserCenterActionCreator as Creator } from '../action';
 
 export interface MembersAreaState {
   readonly model: HomeDiyInfoModel;
@@ -16,7 +16,7 @@ export interface MembersAreaState {
 
 export const MembersAreaComponent = new Component<MembersAreaState>({
   name: 'MembersAreaComponent',
-  view: (state, _dispatch, viewService) => {
+  view: (state, dispatch) => {
     const module = state.model;
     const items = membersAreaItems(module);
     if (items.length === 0) return <EmptyBox />;
@@ -29,7 +29,7 @@ export const MembersAreaComponent = new Component<MembersAreaState>({
           {items.map((item, index) => (
             <Pressable
               key={index}
-              onPress={() => void jump(viewService.context, { diyExtendInfoModel: item })}
+              onPress={() => dispatch(Creator.onOpenItem({ diyExtendInfoModel: item }))}
               style={[styles.cell, { width }, index >= columns ? styles.rowGap : null, endsRow(index, columns) ? null : styles.hairline]}
               accessibilityRole="button"
             >

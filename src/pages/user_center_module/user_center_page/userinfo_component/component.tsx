@@ -1,8 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Component, type Context, type Dispatch } from '../../../../framework';
+import { Component, type Dispatch } from '../../../../framework';
 import type { DateEarningsModel } from '../../../../models/user_center/earnings_model';
-import { jump, jumpMemberCenter } from '../../../../utils/jump_util';
 import { parsePrice } from '../../../../utils/public_util';
 import { routeLink } from '../../../../utils/route_link';
 import { setSp, setWidth } from '../../../../utils/screen_util';
@@ -19,8 +18,8 @@ import { isGuestNumber } from '../../../../models/user_center/guest_user';
 const RED = '#FF3333';
 const GOLD = '#EFC664';
 
-function earningsJump(ctx: Context<unknown>, type: string): void {
-  void jump(ctx, { uri: routeLink('earnings_report_page', { type }) });
+function openEarnings(dispatch: Dispatch, type: string): void {
+  dispatch(Creator.onOpenItem({ uri: routeLink('earnings_report_page', { type }) }));
 }
 
 function expected(period: DateEarningsModel | undefined): string {
@@ -44,7 +43,7 @@ function UserBlock({ state, dispatch }: { state: UserInfoComponentState; dispatc
   );
 }
 
-function UpgradeVip({ state, ctx }: { state: UserInfoComponentState; ctx: Context<unknown> }): ReactElement | null {
+function UpgradeVip({ state, dispatch }: { state: UserInfoComponentState; dispatch: Dispatch }): ReactElement | null {
   const model = state.mcInfoModel2;
   if (model === undefined || isGuestNumber(state.userInfoModel)) return null;
   const top = model.nextLevel === undefined;
@@ -53,7 +52,7 @@ function UpgradeVip({ state, ctx }: { state: UserInfoComponentState; ctx: Contex
     <View style={styles.vipCard} testID="member-level-bar">
       <View style={styles.vipTop}>
         <AppText style={styles.vipTitle}>等级权益</AppText>
-        <Pressable onPress={() => void jumpMemberCenter(ctx)} style={styles.vipLink} accessibilityRole="button">
+        <Pressable onPress={() => dispatch(Creator.onOpenMemberCenter())} style={styles.vipLink} accessibilityRole="button">
           <AppText style={styles.vipLinkText}>查看权益</AppText>
           <ChevronIcon size={setWidth(10)} color={GOLD} />
         </Pressable>
@@ -91,7 +90,7 @@ function Amount({ label, value, onPress, above }: { label: string; value: string
   );
 }
 
-function EarningsCard({ state, ctx }: { state: UserInfoComponentState; ctx: Context<unknown> }): ReactElement {
+function EarningsCard({ state, dispatch }: { state: UserInfoComponentState; dispatch: Dispatch }): ReactElement {
   const user = state.userInfoModel;
   const earnings = state.earningsModel;
   const guest = isGuestNumber(user);
@@ -100,7 +99,7 @@ function EarningsCard({ state, ctx }: { state: UserInfoComponentState; ctx: Cont
     <View style={styles.help} />
   ) : (
     <Pressable
-      onPress={() => void jump(ctx, { uri: routeLink('show_image_page', { title: '收益说明', imageUrl: 'assets/images/user_center/user_earning_tip.png' }) })}
+      onPress={() => dispatch(Creator.onOpenItem({ uri: routeLink('show_image_page', { title: '收益说明', imageUrl: 'assets/images/user_center/user_earning_tip.png' }) }))}
       style={styles.help}
       accessibilityRole="button"
       accessibilityLabel="收益说明"
@@ -110,7 +109,7 @@ function EarningsCard({ state, ctx }: { state: UserInfoComponentState; ctx: Cont
   );
   return (
     <View style={styles.earnings}>
-      <Pressable onPress={() => earningsJump(ctx, '0')} style={styles.total} accessibilityRole="button" accessibilityLabel="累计收益">
+      <Pressable onPress={() => openEarnings(dispatch, '0')} style={styles.total} accessibilityRole="button" accessibilityLabel="累计收益">
         <View style={styles.totalTitle}>
           {helpIcon}
           <AppText style={styles.totalText}>累计收益(元)</AppText>
@@ -119,16 +118,16 @@ function EarningsCard({ state, ctx }: { state: UserInfoComponentState; ctx: Cont
         <BuildNumber color={RED} fontSize={setSp(26)} value={parsePrice(user ? user.commissionTotal : '0.0')} />
       </Pressable>
       <View style={styles.halves}>
-        <Amount label="今日预估(元)" value={expected(earnings?.today)} onPress={() => earningsJump(ctx, '0')} above={false} />
+        <Amount label="今日预估(元)" value={expected(earnings?.today)} onPress={() => openEarnings(dispatch, '0')} above={false} />
         <View style={styles.split} />
-        <Amount label="昨日预估(元)" value={expected(earnings?.yesterday)} onPress={() => earningsJump(ctx, '1')} above={false} />
+        <Amount label="昨日预估(元)" value={expected(earnings?.yesterday)} onPress={() => openEarnings(dispatch, '1')} above={false} />
       </View>
       <View style={styles.band}>
-        <Amount label="本月预估" value={expected(earnings?.month)} onPress={() => earningsJump(ctx, '2')} above />
+        <Amount label="本月预估" value={expected(earnings?.month)} onPress={() => openEarnings(dispatch, '2')} above />
         <View style={styles.split} />
-        <Amount label="上月预估" value={expected(lastMonth)} onPress={() => earningsJump(ctx, '3')} above />
+        <Amount label="上月预估" value={expected(lastMonth)} onPress={() => openEarnings(dispatch, '3')} above />
         <View style={styles.split} />
-        <Amount label="上月确认收货" value={parsePrice(lastMonth ? lastMonth.realIncome : 0)} onPress={() => earningsJump(ctx, '3')} above />
+        <Amount label="上月确认收货" value={parsePrice(lastMonth ? lastMonth.realIncome : 0)} onPress={() => openEarnings(dispatch, '3')} above />
       </View>
     </View>
   );
@@ -136,16 +135,13 @@ function EarningsCard({ state, ctx }: { state: UserInfoComponentState; ctx: Cont
 
 export const UserInfoComponent = new Component<UserInfoComponentState>({
   name: 'UserInfoComponent',
-  view: (state, dispatch, viewService) => {
-    const ctx = viewService.context;
-    return (
-      <View testID="user-info-header">
-        <UserBlock state={state} dispatch={dispatch} />
-        <UpgradeVip state={state} ctx={ctx} />
-        <EarningsCard state={state} ctx={ctx} />
-      </View>
-    );
-  },
+  view: (state, dispatch) => (
+    <View testID="user-info-header">
+      <UserBlock state={state} dispatch={dispatch} />
+      <UpgradeVip state={state} dispatch={dispatch} />
+      <EarningsCard state={state} dispatch={dispatch} />
+    </View>
+  ),
 });
 
 const styles = StyleSheet.create({

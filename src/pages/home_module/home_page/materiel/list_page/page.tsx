@@ -1,11 +1,10 @@
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { defineActions, instanceArg, Lifecycle, Page, payload, textArg, type Action, type Context, type PageArgs, type ViewBuilder } from '../../../../../framework';
+import { defineActions, instanceArg, Lifecycle, Page, payload, textArg, type Action, type Context, type EffectMap, type PageArgs, type ViewBuilder } from '../../../../../framework';
 import { HomeDiyInfoModel, type DiyExtendInfoModel } from '../../../../../models/home_module/home_diy_model';
 import type { DetailModel } from '../../../../../models/public_module/detail_model';
 import type { GoodsListModel } from '../../../../../models/public_module/goods_list_model';
 import { DiyRepository } from '../../../../../repository/diy_repository';
 import { TaoKeRepository } from '../../../../../repository/taoke_repository';
-import { jump } from '../../../../../utils/jump_util';
 import { debugLog } from '../../../../../utils/log_mask';
 import { parsePrice } from '../../../../../utils/public_util';
 import { setWidth } from '../../../../../utils/screen_util';
@@ -13,6 +12,7 @@ import { CachedNetworkImage } from '../../../../../widget/cached_network_image';
 import { BuildCoupon, BuildPrice, BuildTitle } from '../../../../../widget/goods_card';
 import { AutoHeightImage } from '../../../../../widget/auto_height_image';
 import { isSignedIn } from '../../local_services';
+import { HomeModuleActions, homeModuleEffects } from '../../module_actions';
 import { goodsDetailLink } from '../../seckill/component';
 
 export interface HomeMaterielListState {
@@ -76,15 +76,17 @@ async function _initState(_action: Action, ctx: Context<HomeMaterielListState>):
 }
 
 const reducer = HomeMaterielListActions.reducers<HomeMaterielListState>({ didRefresh: _didRefreshAction });
-const effect = HomeMaterielListActions.effects<HomeMaterielListState>({ [Lifecycle.initState]: _initState });
+const effect: EffectMap<HomeMaterielListState> = {
+  ...homeModuleEffects<HomeMaterielListState>(),
+  ...HomeMaterielListActions.effects<HomeMaterielListState>({ [Lifecycle.initState]: _initState }),
+};
 
-const buildView: ViewBuilder<HomeMaterielListState> = (state, _dispatch, viewService) => {
+const buildView: ViewBuilder<HomeMaterielListState> = (state, dispatch) => {
   if (state.goodsList.length === 0) return null;
-  const ctx = viewService.context;
   const item = firstItem(state.diyInfoModel);
   return (
     <View style={styles.card}>
-      <Pressable onPress={() => item && void jump(ctx, { diyExtendInfoModel: item, model: item })} accessibilityRole="imagebutton" accessibilityLabel="素材标题">
+      <Pressable onPress={() => item && dispatch(HomeModuleActions.create.onOpenItem({ diyExtendInfoModel: item, model: item }))} accessibilityRole="imagebutton" accessibilityLabel="素材标题">
         <AutoHeightImage url={state.headImage} width={setWidth(state.diyInfoModel?.marginAuto === '1' ? 345 : 375)} />
       </Pressable>
       <FlatList
@@ -97,7 +99,7 @@ const buildView: ViewBuilder<HomeMaterielListState> = (state, _dispatch, viewSer
         renderItem={({ item: goods }) => (
           <Pressable
             style={styles.cell}
-            onPress={() => void jump(ctx, { uri: goodsDetailLink(goods.itemId, goods.type ?? 'null'), model: goods })}
+            onPress={() => dispatch(HomeModuleActions.create.onOpenItem({ uri: goodsDetailLink(goods.itemId, goods.type ?? 'null'), model: goods }))}
             accessibilityRole="button"
           >
             <View style={styles.picture}>

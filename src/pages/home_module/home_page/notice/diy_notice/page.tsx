@@ -1,10 +1,10 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { instanceArg, Page, type PageArgs, type ViewBuilder } from '../../../../../framework';
 import { HomeDiyInfoModel, type DiyExtendInfoModel } from '../../../../../models/home_module/home_diy_model';
-import { jump } from '../../../../../utils/jump_util';
 import { setSp, setWidth } from '../../../../../utils/screen_util';
 import { AppText } from '../../../../../widget/app_text';
 import { visibleItems } from '../../../../../widget/diy_module_frame';
+import { HomeModuleActions, homeModuleEffects } from '../../module_actions';
 import { NoticeAppBar } from '../notice_app_bar';
 
 export interface DiyNoticeState {
@@ -15,16 +15,15 @@ export function initState(args: PageArgs | null): DiyNoticeState {
   return { diyInfoModel: instanceArg(args, 'diyInfoModel', HomeDiyInfoModel) ?? null };
 }
 
-const buildView: ViewBuilder<DiyNoticeState> = (state, _dispatch, viewService) => {
+const buildView: ViewBuilder<DiyNoticeState> = (state, dispatch) => {
   const items: DiyExtendInfoModel[] = visibleItems(state.diyInfoModel?.extendInfo);
-  const ctx = viewService.context;
   return (
     <View style={styles.page}>
-      <NoticeAppBar title="头条" onBack={() => ctx.navigator.pop()} />
+      <NoticeAppBar title="头条" onBack={() => dispatch(HomeModuleActions.create.onBack())} />
       {items.length > 0 ? (
         <ScrollView style={styles.list}>
           {items.map((item, i) => (
-            <Pressable key={i} onPress={() => void jump(ctx, { diyExtendInfoModel: item })} style={[styles.row, i > 0 ? styles.line : null]} accessibilityRole="button">
+            <Pressable key={i} onPress={() => dispatch(HomeModuleActions.create.onOpenItem({ diyExtendInfoModel: item }))} style={[styles.row, i > 0 ? styles.line : null]} accessibilityRole="button">
               <AppText numberOfLines={2} style={styles.title}>
                 {item.name ?? 'null'}
               </AppText>
@@ -39,7 +38,7 @@ const buildView: ViewBuilder<DiyNoticeState> = (state, _dispatch, viewService) =
 /** The list of a notice module's own items, under "头条". */
 export class DiyNoticePage extends Page<DiyNoticeState> {
   constructor() {
-    super({ name: 'DiyNoticePage', initState, view: buildView });
+    super({ name: 'DiyNoticePage', initState, effect: homeModuleEffects<DiyNoticeState>(), view: buildView });
   }
 }
 

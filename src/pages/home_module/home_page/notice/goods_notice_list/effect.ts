@@ -1,6 +1,7 @@
 import { Lifecycle, type Action, type Context, type EffectMap } from '../../../../../framework';
 import { eventBus } from '../../../../../utils/event_bus';
 import type { RefreshRequest } from '../../../../../widget/list_kit';
+import { homeModuleEffects } from '../../module_actions';
 import { NoticeGoods } from './goods_list';
 import type { GoodsNoticeListState } from './state';
 
@@ -14,7 +15,8 @@ function _onRefresh(action: Action<RefreshRequest>, ctx: ListContext): Promise<b
 }
 
 export const effect: EffectMap<GoodsNoticeListState> = {
+  ...homeModuleEffects<GoodsNoticeListState>(),
   ...NoticeGoods.effect,
   [Lifecycle.initState]: (_action: Action, ctx: ListContext) => NoticeGoods.refresh(ctx),
-  [NoticeGoods.types.onRefresh]: _onRefresh,
+  ...NoticeGoods.actions.effects<GoodsNoticeListState>({ onRefresh: _onRefresh }),
 };

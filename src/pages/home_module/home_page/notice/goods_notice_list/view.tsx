@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { Context, ViewBuilder } from '../../../../../framework';
+import type { Dispatch, ViewBuilder } from '../../../../../framework';
 import type { DetailModel } from '../../../../../models/public_module/detail_model';
-import { jump } from '../../../../../utils/jump_util';
 import { parsePrice } from '../../../../../utils/public_util';
 import { setSp, setWidth } from '../../../../../utils/screen_util';
 import { AppText } from '../../../../../widget/app_text';
@@ -9,6 +8,7 @@ import { CachedNetworkImage } from '../../../../../widget/cached_network_image';
 import { BuildCoupon, BuildEarnings, BuildPrice, BuildTitle } from '../../../../../widget/goods_card';
 import { goodsEarnings } from '../../../../../widget/goods_earnings';
 import { ListShell } from '../../../../../widget/list_kit';
+import { HomeModuleActions } from '../../module_actions';
 import { NoticeAppBar } from '../notice_app_bar';
 import { NoticeGoods } from './goods_list';
 import type { GoodsNoticeListState } from './state';
@@ -26,14 +26,16 @@ function RankMark({ position }: { position: number }) {
   );
 }
 
-function GoodsRow({ goods, position, state, ctx }: { goods: DetailModel; position: number; state: GoodsNoticeListState; ctx: Context<unknown> }) {
+function GoodsRow({ goods, position, state, dispatch }: { goods: DetailModel; position: number; state: GoodsNoticeListState; dispatch: Dispatch }) {
   const type = goods.type ?? 'null';
   const amount = goodsEarnings(state.userInfoModel, { rate: goods.commissionRate, price: goods.finalPrice, type });
   const open = () =>
-    void jump(ctx, {
-      uri: routeLink('goods_detail_page', { itemid: goods.itemId ?? 'null', type }),
-      model: goods,
-    });
+    dispatch(
+      HomeModuleActions.create.onOpenItem({
+        uri: routeLink('goods_detail_page', { itemid: goods.itemId ?? 'null', type }),
+        model: goods,
+      }),
+    );
   return (
     <Pressable onPress={open} style={styles.row} accessibilityRole="button" testID="notice-goods-row">
       <View>
@@ -63,11 +65,10 @@ function GoodsRow({ goods, position, state, ctx }: { goods: DetailModel; positio
   );
 }
 
-export const buildView: ViewBuilder<GoodsNoticeListState> = (state, dispatch, viewService) => {
-  const ctx = viewService.context;
+export const buildView: ViewBuilder<GoodsNoticeListState> = (state, dispatch) => {
   return (
     <View style={styles.page}>
-      <NoticeAppBar title="推荐列表" onBack={() => ctx.navigator.pop()} />
+      <NoticeAppBar title="推荐列表" onBack={() => dispatch(HomeModuleActions.create.onBack())} />
       <ListShell<DetailModel>
         list={state.goods}
         kit={NoticeGoods}
@@ -77,7 +78,7 @@ export const buildView: ViewBuilder<GoodsNoticeListState> = (state, dispatch, vi
         scrollEventThrottle={32}
         keyExtractor={(_goods, index) => String(index)}
         getItemLayout={(_data, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
-        renderItem={({ item, index }) => <GoodsRow goods={item} position={index} state={state} ctx={ctx} />}
+        renderItem={({ item, index }) => <GoodsRow goods={item} position={index} state={state} dispatch={dispatch} />}
       />
     </View>
   );

@@ -1,56 +1,17 @@
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { defineActions, instanceArg, Lifecycle, Page, payload, textArg, noPayload, type Dispatch, type PageArgs, type ViewBuilder } from '../../../../../framework';
-import { HomeDiyInfoModel, type DiyExtendInfoModel } from '../../../../../models/home_module/home_diy_model';
-import { UserInfoModel } from '../../../../../models/user_center/user_info_model';
-import { BaseRepository } from '../../../../../repository/base_repository';
-import { textForm } from '../../../../../models/convert';
-import { jump } from '../../../../../utils/jump_util';
-import { debugLog } from '../../../../../utils/log_mask';
+import { Page, type Dispatch, type ViewBuilder } from '../../../../../framework';
 import { setWidth } from '../../../../../utils/screen_util';
 import { EmptyBox, moduleWidth } from '../../../../../widget/diy_module_frame';
 import { IconCell, ModuleCard, ModuleTitle } from '../../module_card';
 import { toolbarGrid, toolbarItems, toolbarLines, toolbarOverflows, toolbarThumb } from '../../module_items';
-
-export interface ToolBarListState {
-  userInfoModel: UserInfoModel | undefined;
-  model: HomeDiyInfoModel | undefined;
-  offset: number;
-  pdImagePath: string;
-  showBonusBtn: boolean;
-}
-
-export const ToolBarListActions = defineActions('ToolBarListAction', {
-  updateOffset: payload<number>(),
-  updateShowBonusBtn: noPayload,
-});
-
-export const ToolBarListActionCreator = ToolBarListActions.create;
-
-function initState(args: PageArgs | null): ToolBarListState {
-  return {
-    userInfoModel: instanceArg(args, 'userInfoModel', UserInfoModel),
-    model: instanceArg(args, 'model', HomeDiyInfoModel),
-    offset: 0,
-    pdImagePath: textArg(args, 'pdImagePath', ''),
-    showBonusBtn: false,
-  };
-}
+import { ToolBarListActions, ToolBarListActionCreator } from './action';
+import { effect } from './effect';
+import { initState, type ToolBarListState } from './state';
 
 const reducer = ToolBarListActions.reducers<ToolBarListState>({
   updateOffset: (state, action) => ({ ...state, offset: action.payload }),
   updateShowBonusBtn: (state) => ({ ...state, showBonusBtn: true }),
-});
-
-const effect = ToolBarListActions.effects<ToolBarListState>({
-  [Lifecycle.initState]: async (_action, ctx) => {
-    try {
-      const reply = await BaseRepository.usersCheckBonusOffRequest();
-      if (textForm(reply.data ?? null) === '1') ctx.dispatch(ToolBarListActionCreator.updateShowBonusBtn());
-    } catch (error) {
-      debugLog('bonus check failed', error);
-    }
-  },
 });
 
 function Indicator({ firstLine, columns, offset }: { firstLine: number; columns: number; offset: number }): ReactElement {
@@ -63,7 +24,7 @@ function Indicator({ firstLine, columns, offset }: { firstLine: number; columns:
   );
 }
 
-function ToolBar({ state, dispatch, open }: { state: ToolBarListState; dispatch: Dispatch; open(item: DiyExtendInfoModel): void }): ReactElement {
+function ToolBar({ state, dispatch }: { state: ToolBarListState; dispatch: Dispatch }): ReactElement {
   const module = state.model;
   const items = module ? toolbarItems(module, state.userInfoModel, state.showBonusBtn) : undefined;
   if (!module || items === undefined) return <EmptyBox />;
@@ -93,7 +54,7 @@ function ToolBar({ state, dispatch, open }: { state: ToolBarListState; dispatch:
                   iconWidth={grid.iconWidth}
                   iconHeight={Math.min(Math.max(grid.iconWidth, 30), 45)}
                   placeholder={state.pdImagePath}
-                  onPress={() => open(item)}
+                  onPress={() => dispatch(ToolBarListActionCreator.onOpenItem(item))}
                 />
               ))}
             </View>
@@ -105,8 +66,8 @@ function ToolBar({ state, dispatch, open }: { state: ToolBarListState; dispatch:
   );
 }
 
-const buildView: ViewBuilder<ToolBarListState> = (state, dispatch, viewService) => (
-  <ToolBar state={state} dispatch={dispatch} open={(item) => void jump(viewService.context, { diyExtendInfoModel: item })} />
+const buildView: ViewBuilder<ToolBarListState> = (state, dispatch) => (
+  <ToolBar state={state} dispatch={dispatch} />
 );
 
 /** The toolbar module's icon rows, scrolling sideways when they do not fit; built only by the toolbar module. */
