@@ -1,5 +1,6 @@
 import { type ReactElement } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
+import { Colors } from '../configs/theme_colors';
 import { ledgerMonthOptions, monthLabel, pickedMonthText } from '../utils/month_text';
 import { setSp, setWidth } from '../utils/screen_util';
 import { AppText } from './app_text';
@@ -18,7 +19,7 @@ export function MonthSelector({ label, onPress }: { readonly label: string; read
 
 const styles = StyleSheet.create({
   selector: { flexDirection: 'row', alignItems: 'center', columnGap: setWidth(4), height: setWidth(40) },
-  label: { fontSize: setSp(14), color: '#333333' },
+  label: { fontSize: setSp(14), color: Colors.textPrimary },
 });
 
 /** The month picked in the ledgers' month sheet, as sent and as its selector reads; undefined on "取消". */

@@ -1,6 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Colors, Palette } from '../configs/theme_colors';
 import { setSp, setWidth } from '../utils/screen_util';
 import { AppText } from './app_text';
 import { BackArrow, BackChevron } from './back_arrow';
@@ -25,7 +26,7 @@ export function TitleBar({ title, onBack, right, dark = false, safeArea = false,
   return (
     <View style={[styles.bar, dark ? styles.dark : null]}>
       <View style={styles.side}>
-        <BackArrow color={dark ? '#FFFFFF' : '#333333'} onPress={onBack} />
+        <BackArrow color={dark ? Colors.textInverse : Colors.textPrimary} onPress={onBack} />
       </View>
       <AppText numberOfLines={1} style={[styles.title, dark ? styles.lightText : null]}>
         {title}
@@ -37,9 +38,9 @@ export function TitleBar({ title, onBack, right, dark = false, safeArea = false,
 
 function SafeAreaBar({ title, onBack, light }: { readonly title: string; readonly onBack: () => void; readonly light: boolean }): ReactElement {
   const insets = useSafeAreaInsets();
-  const color = light ? '#FFFFFF' : '#333333';
+  const color = light ? Colors.textInverse : Colors.textPrimary;
   return (
-    <View style={[styles.safeBar, { paddingTop: insets.top, backgroundColor: light ? 'transparent' : '#FFFFFF' }]}>
+    <View style={[styles.safeBar, { paddingTop: insets.top, backgroundColor: light ? 'transparent' : Colors.card }]}>
       <Pressable style={styles.safeBack} onPress={onBack} accessibilityRole="button" accessibilityLabel="返回">
         <BackChevron color={color} />
       </Pressable>
@@ -55,13 +56,13 @@ const styles = StyleSheet.create({
     height: setWidth(68),
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.card,
   },
-  dark: { backgroundColor: '#000000' },
+  dark: { backgroundColor: Palette.black },
   side: { width: setWidth(60), justifyContent: 'center' },
   right: { alignItems: 'flex-end', paddingRight: setWidth(10) },
-  title: { flex: 1, textAlign: 'center', fontSize: setSp(17), fontWeight: 'bold', color: '#333333' },
-  lightText: { color: '#FFFFFF' },
+  title: { flex: 1, textAlign: 'center', fontSize: setSp(17), fontWeight: 'bold', color: Colors.textPrimary },
+  lightText: { color: Colors.textInverse },
   safeBar: { flexDirection: 'row', alignItems: 'center' },
   safeBack: { width: setWidth(44), height: setWidth(44), alignItems: 'center', justifyContent: 'center' },
   safeTitle: { flex: 1, textAlign: 'center', fontSize: setSp(17), fontWeight: 'bold' },
