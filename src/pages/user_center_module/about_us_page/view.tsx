@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Settings } from '../../../configs/settings';
+import { Colors } from '../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../framework';
 import { getPlatformTraits } from '../../../platform/platform_traits';
 import { setSp, setWidth } from '../../../utils/screen_util';
@@ -66,19 +67,19 @@ export const buildView: ViewBuilder<AboutUsState> = (state, dispatch) => {
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: Colors.page },
   content: { paddingBottom: setWidth(50) },
-  logo: { height: setWidth(230), marginVertical: setWidth(10), backgroundColor: '#FFFFFF', alignItems: 'center', paddingTop: setWidth(20) },
-  slogan: { marginTop: setWidth(5), fontSize: setSp(13), color: '#262626' },
+  logo: { height: setWidth(230), marginVertical: setWidth(10), backgroundColor: Colors.card, alignItems: 'center', paddingTop: setWidth(20) },
+  slogan: { marginTop: setWidth(5), fontSize: setSp(13), color: Colors.textStrong },
   about: { flex: 1, alignSelf: 'stretch', marginTop: setWidth(10) },
   aboutContent: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: setWidth(15) },
-  aboutText: { fontSize: setSp(13), color: '#262626', textAlign: 'center' },
-  row: { height: setWidth(50), paddingHorizontal: setWidth(15), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: '#FFFFFF' },
-  line: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EEEEEE' },
-  label: { fontSize: setSp(14), color: '#262626' },
+  aboutText: { fontSize: setSp(13), color: Colors.textStrong, textAlign: 'center' },
+  row: { height: setWidth(50), paddingHorizontal: setWidth(15), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: Colors.card },
+  line: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.line },
+  label: { fontSize: setSp(14), color: Colors.textStrong },
   right: { flexDirection: 'row', alignItems: 'center' },
-  value: { fontSize: setSp(14), color: '#B1B1B1' },
-  arrow: { marginLeft: setWidth(4), fontSize: setSp(16), color: '#B1B1B1' },
+  value: { fontSize: setSp(14), color: Colors.textFaint },
+  arrow: { marginLeft: setWidth(4), fontSize: setSp(16), color: Colors.textFaint },
   gap: { height: setWidth(30) },
-  company: { textAlign: 'center', fontSize: setSp(15), color: '#B1B1B1' },
+  company: { textAlign: 'center', fontSize: setSp(15), color: Colors.textFaint },
 });

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Colors } from '../../../../configs/theme_colors';
 import type { Dispatch } from '../../../../framework';
 import type { DateEarningsModel } from '../../../../models/user_center/earnings_model';
 import { setSp, setWidth } from '../../../../utils/screen_util';
@@ -53,9 +54,9 @@ export function buildView(state: HistoryRecordState, dispatch: Dispatch): ReactE
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: Colors.page },
   body: { flex: 1 },
   list: { padding: setWidth(12), rowGap: setWidth(12) },
   entry: {},
-  heading: { fontSize: setSp(14), fontWeight: 'bold', color: '#333333', marginBottom: setWidth(8) },
+  heading: { fontSize: setSp(14), fontWeight: 'bold', color: Colors.textPrimary, marginBottom: setWidth(8) },
 });

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { Colors } from '../../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../../framework';
 import type { ExchangeMoneyLogModel } from '../../../../models/user_center/exchange_money_log_model';
 import { parseDate, parsePrice } from '../../../../utils/public_util';
@@ -55,16 +56,16 @@ export const buildView: ViewBuilder<ExchangeMoneyLogState> = (state, dispatch) =
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: Colors.page },
   content: { paddingTop: setWidth(10) },
-  row: { height: setWidth(70), marginHorizontal: setWidth(15), paddingHorizontal: setWidth(12), backgroundColor: '#FFFFFF', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  row: { height: setWidth(70), marginHorizontal: setWidth(15), paddingHorizontal: setWidth(12), backgroundColor: Colors.card, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   first: { borderTopLeftRadius: setWidth(10), borderTopRightRadius: setWidth(10) },
   last: { borderBottomLeftRadius: setWidth(10), borderBottomRightRadius: setWidth(10) },
-  divided: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#DDDDDD' },
+  divided: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.lineStrong },
   side: { rowGap: setWidth(6) },
   right: { alignItems: 'flex-end' },
-  text: { fontSize: setSp(14), color: '#333333' },
-  red: { color: '#FE2023' },
-  grey: { fontSize: setSp(12), color: '#999999' },
-  points: { fontSize: setSp(15), fontWeight: 'bold', color: '#FE2023' },
+  text: { fontSize: setSp(14), color: Colors.textPrimary },
+  red: { color: Colors.brand },
+  grey: { fontSize: setSp(12), color: Colors.textSecondary },
+  points: { fontSize: setSp(15), fontWeight: 'bold', color: Colors.brand },
 });

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { Colors } from '../../../../configs/theme_colors';
 import { routeRegistry, type Dispatch } from '../../../../framework';
 import { setSp, setWidth } from '../../../../utils/screen_util';
 import { KeepAliveWidget } from '../../../../widget/keep_alive_widget';
@@ -25,7 +26,7 @@ export function buildView(state: FansLowerState, dispatch: Dispatch): ReactEleme
           selectedIndex={state.selectedIndex}
           onSelect={select}
           scrollable={false}
-          indicator={{ kind: 'line', color: '#FF3333', thickness: setWidth(2), bottomInset: setWidth(5) }}
+          indicator={{ kind: 'line', color: Colors.alert, thickness: setWidth(2), bottomInset: setWidth(5) }}
           labelStyle={styles.label}
           selectedLabelStyle={styles.selected}
         />
@@ -45,8 +46,8 @@ export function buildView(state: FansLowerState, dispatch: Dispatch): ReactEleme
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
-  tabs: { height: setWidth(40), backgroundColor: '#FFFFFF', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#EEEEEE' },
-  label: { color: '#B1B1B1', fontSize: setSp(15), fontWeight: 'normal' },
-  selected: { color: '#262626', fontWeight: 'normal' },
+  page: { flex: 1, backgroundColor: Colors.page },
+  tabs: { height: setWidth(40), backgroundColor: Colors.card, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.line },
+  label: { color: Colors.textFaint, fontSize: setSp(15), fontWeight: 'normal' },
+  selected: { color: Colors.textStrong, fontWeight: 'normal' },
 });

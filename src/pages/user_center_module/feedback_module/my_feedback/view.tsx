@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { Colors } from '../../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../../framework';
 import type { FeedbackModel } from '../../../../models/user_center/feedback_model';
 import { ListShell } from '../../../../widget/list_kit';
@@ -25,5 +26,5 @@ export const buildView: ViewBuilder<MyFeedbackState> = (state, dispatch) => (
 );
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: Colors.page },
 });

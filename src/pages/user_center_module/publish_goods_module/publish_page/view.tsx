@@ -1,4 +1,5 @@
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Colors, Palette } from '../../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../../framework';
 import { parseNumber } from '../../../../utils/public_util';
 import { setSp, setWidth } from '../../../../utils/screen_util';
@@ -42,7 +43,7 @@ export const buildView: ViewBuilder<PublishState> = (state, dispatch) => {
               multiline
               numberOfLines={10}
               placeholder="请输入商品文案..."
-              placeholderTextColor="#BBBBBB"
+              placeholderTextColor={Palette.greyBBBBBB}
               autoFocus={state.isHidePasteBtn}
               editable={state.isHidePasteBtn}
               onChangeText={(text) => dispatch(Creator.updateText(text))}
@@ -79,22 +80,22 @@ export const buildView: ViewBuilder<PublishState> = (state, dispatch) => {
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: Colors.page },
   content: { padding: setWidth(10), paddingBottom: setWidth(100) },
-  heading: { marginVertical: setWidth(10), fontSize: setSp(15), fontWeight: 'bold', color: '#333333' },
-  placeholder: { height: setWidth(100), borderRadius: setWidth(8), borderWidth: 1, borderStyle: 'dashed', borderColor: '#CCCCCC', alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  placeholderText: { fontSize: setSp(13), color: '#999999' },
+  heading: { marginVertical: setWidth(10), fontSize: setSp(15), fontWeight: 'bold', color: Colors.textPrimary },
+  placeholder: { height: setWidth(100), borderRadius: setWidth(8), borderWidth: 1, borderStyle: 'dashed', borderColor: Colors.muted, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.card },
+  placeholderText: { fontSize: setSp(13), color: Colors.textSecondary },
   shopLine: { flexDirection: 'row', justifyContent: 'space-between' },
-  grey: { fontSize: setSp(11), color: '#999999', flexShrink: 1 },
-  panel: { backgroundColor: '#FFFFFF', borderRadius: setWidth(8), padding: setWidth(10) },
-  textBox: { height: setWidth(180), borderRadius: setWidth(6), backgroundColor: '#F7F7F7' },
-  input: { flex: 1, padding: setWidth(10), fontSize: setSp(14), color: '#333333', textAlignVertical: 'top' },
-  clear: { position: 'absolute', top: setWidth(6), right: setWidth(6), width: setWidth(20), height: setWidth(20), borderRadius: setWidth(10), backgroundColor: '#CCCCCC', alignItems: 'center', justifyContent: 'center' },
-  clearText: { color: '#FFFFFF', fontSize: setSp(13) },
+  grey: { fontSize: setSp(11), color: Colors.textSecondary, flexShrink: 1 },
+  panel: { backgroundColor: Colors.card, borderRadius: setWidth(8), padding: setWidth(10) },
+  textBox: { height: setWidth(180), borderRadius: setWidth(6), backgroundColor: Palette.greyF7F7F7 },
+  input: { flex: 1, padding: setWidth(10), fontSize: setSp(14), color: Colors.textPrimary, textAlignVertical: 'top' },
+  clear: { position: 'absolute', top: setWidth(6), right: setWidth(6), width: setWidth(20), height: setWidth(20), borderRadius: setWidth(10), backgroundColor: Colors.muted, alignItems: 'center', justifyContent: 'center' },
+  clearText: { color: Colors.textInverse, fontSize: setSp(13) },
   button: { marginTop: setWidth(10), height: setWidth(44), borderRadius: setWidth(22), alignItems: 'center', justifyContent: 'center' },
-  ready: { marginTop: setWidth(30), backgroundColor: '#FF3333' },
-  notReady: { marginTop: setWidth(30), backgroundColor: '#DDDDDD' },
-  cancel: { backgroundColor: '#EEEEEE' },
-  readyText: { fontSize: setSp(16), color: '#FFFFFF' },
-  notReadyText: { fontSize: setSp(16), color: '#666666' },
+  ready: { marginTop: setWidth(30), backgroundColor: Colors.alert },
+  notReady: { marginTop: setWidth(30), backgroundColor: Colors.lineStrong },
+  cancel: { backgroundColor: Colors.line },
+  readyText: { fontSize: setSp(16), color: Colors.textInverse },
+  notReadyText: { fontSize: setSp(16), color: Colors.textRegular },
 });

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
+import { Colors } from '../../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../../framework';
 import type { DetailModel } from '../../../../models/public_module/detail_model';
 import { setSp, setWidth } from '../../../../utils/screen_util';
@@ -53,17 +54,17 @@ export const buildView: ViewBuilder<PublishedState> = (state, dispatch) => (
 );
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
-  action: { fontSize: setSp(13), color: '#FF3333' },
+  page: { flex: 1, backgroundColor: Colors.page },
+  action: { fontSize: setSp(13), color: Colors.alert },
   search: {
     marginHorizontal: setWidth(10),
     marginTop: setWidth(10),
     height: setWidth(34),
     borderRadius: setWidth(17),
-    backgroundColor: '#EEEEEE',
+    backgroundColor: Colors.line,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: setWidth(12),
   },
-  searchText: { fontSize: setSp(13), color: '#999999' },
+  searchText: { fontSize: setSp(13), color: Colors.textSecondary },
 });

@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { Colors } from '../../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../../framework';
 import { setSp, setWidth } from '../../../../utils/screen_util';
 import { AppText } from '../../../../widget/app_text';
@@ -26,9 +27,9 @@ export const buildView: ViewBuilder<AlipayChangeState> = (state, dispatch) => (
 );
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: Colors.page },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: setWidth(15), paddingTop: setWidth(10) },
-  label: { fontSize: setSp(13), color: '#999999' },
-  card: { flexDirection: 'row', alignItems: 'center', padding: setWidth(15), backgroundColor: '#FFFFFF' },
-  name: { flex: 1, textAlign: 'right', fontSize: setSp(15), color: '#333333' },
+  label: { fontSize: setSp(13), color: Colors.textSecondary },
+  card: { flexDirection: 'row', alignItems: 'center', padding: setWidth(15), backgroundColor: Colors.card },
+  name: { flex: 1, textAlign: 'right', fontSize: setSp(15), color: Colors.textPrimary },
 });

@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { Colors } from '../../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../../framework';
 import { setSp, setWidth } from '../../../../utils/screen_util';
 import { AppText } from '../../../../widget/app_text';
@@ -27,7 +28,7 @@ export const buildView: ViewBuilder<AlipayChangeVerifyState> = (state, dispatch)
 );
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
-  label: { paddingHorizontal: setWidth(15), paddingTop: setWidth(12), fontSize: setSp(13), color: '#999999' },
-  note: { paddingHorizontal: setWidth(15), paddingTop: setWidth(8), fontSize: setSp(12), color: '#999999' },
+  page: { flex: 1, backgroundColor: Colors.page },
+  label: { paddingHorizontal: setWidth(15), paddingTop: setWidth(12), fontSize: setSp(13), color: Colors.textSecondary },
+  note: { paddingHorizontal: setWidth(15), paddingTop: setWidth(8), fontSize: setSp(12), color: Colors.textSecondary },
 });

@@ -1,5 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
+import { Colors } from '../../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../../framework';
 import { TitleBar } from '../../../../widget/title_bar';
 import { ChannelTabs } from '../channel_tabs';
@@ -27,5 +28,5 @@ export const buildView: ViewBuilder<WithdrawalMainState> = (state, dispatch) => 
 );
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: Colors.page },
 });

@@ -1,5 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { Colors } from '../../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../../framework';
 import { setSp, setWidth } from '../../../../utils/screen_util';
 import { AppText } from '../../../../widget/app_text';
@@ -58,14 +59,14 @@ export const buildView: ViewBuilder<WithdrawState> = (state, dispatch) => {
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
-  card: { marginHorizontal: setWidth(12), marginTop: setWidth(12), padding: setWidth(15), borderRadius: setWidth(8), backgroundColor: '#FFFFFF' },
-  balance: { fontSize: setSp(26), fontWeight: 'bold', color: '#333333' },
-  caption: { marginTop: setWidth(4), fontSize: setSp(12), color: '#999999' },
-  title: { marginTop: setWidth(16), fontSize: setSp(15), color: '#333333' },
-  amountRow: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E5E5' },
-  yuan: { fontSize: setSp(24), color: '#333333' },
+  page: { flex: 1, backgroundColor: Colors.page },
+  card: { marginHorizontal: setWidth(12), marginTop: setWidth(12), padding: setWidth(15), borderRadius: setWidth(8), backgroundColor: Colors.card },
+  balance: { fontSize: setSp(26), fontWeight: 'bold', color: Colors.textPrimary },
+  caption: { marginTop: setWidth(4), fontSize: setSp(12), color: Colors.textSecondary },
+  title: { marginTop: setWidth(16), fontSize: setSp(15), color: Colors.textPrimary },
+  amountRow: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.lineSoft },
+  yuan: { fontSize: setSp(24), color: Colors.textPrimary },
   all: { fontSize: setSp(14), color: BRAND_RED },
   way: { marginTop: setWidth(14), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  wayText: { fontSize: setSp(14), color: '#333333' },
+  wayText: { fontSize: setSp(14), color: Colors.textPrimary },
 });
