@@ -1,4 +1,5 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Colors, Palette } from '../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../framework';
 import { setWidth } from '../../../utils/screen_util';
 import { CampaignPicture } from '../../../widget/campaign_page_parts';
@@ -11,16 +12,16 @@ export const buildView: ViewBuilder<ElemeSetState> = (_state, dispatch) => (
     <TitleBar title="饿了么专题" onBack={() => dispatch(Creator.onBack())} />
     <ScrollView>
       <Pressable accessibilityRole="button" accessibilityLabel="饿了么外卖" style={styles.tile} onPress={() => dispatch(Creator.onTakeout())}>
-        <CampaignPicture caption="饿了么外卖" color="#0A8FFF" height={195} />
+        <CampaignPicture caption="饿了么外卖" color={Palette.blue0A8FFF} height={195} />
       </Pressable>
       <Pressable accessibilityRole="button" accessibilityLabel="饿了么买菜" style={styles.tile} onPress={() => dispatch(Creator.onGrocery())}>
-        <CampaignPicture caption="饿了么买菜" color="#19B56B" height={195} />
+        <CampaignPicture caption="饿了么买菜" color={Palette.green19B56B} height={195} />
       </Pressable>
     </ScrollView>
   </View>
 );
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: Colors.page },
   tile: { marginTop: setWidth(10), marginHorizontal: setWidth(15), borderRadius: setWidth(8), overflow: 'hidden' },
 });

@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { Colors } from '../../../configs/theme_colors';
 import { routeRegistry, type ViewBuilder } from '../../../framework';
 import { setSp, setWidth } from '../../../utils/screen_util';
 import { CachedNetworkImage } from '../../../widget/cached_network_image';
@@ -25,9 +26,9 @@ export const buildView: ViewBuilder<PlatformCategoryState> = (state, dispatch) =
               selectedIndex={state.selectedIndex}
               onSelect={(index) => dispatch(Creator.updateSelectedIndex(index))}
               scrollable
-              indicator={{ kind: 'line', color: '#FF3333', thickness: 2, bottomInset: setWidth(5) }}
-              labelStyle={{ color: '#262626', fontSize: setSp(16) }}
-              selectedLabelStyle={{ color: '#FF3333', fontWeight: 'bold' }}
+              indicator={{ kind: 'line', color: Colors.alert, thickness: 2, bottomInset: setWidth(5) }}
+              labelStyle={{ color: Colors.textStrong, fontSize: setSp(16) }}
+              selectedLabelStyle={{ color: Colors.alert, fontWeight: 'bold' }}
             />
           </View>
           <TabPager
@@ -47,7 +48,7 @@ export const buildView: ViewBuilder<PlatformCategoryState> = (state, dispatch) =
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: Colors.page },
   body: { flex: 1 },
-  band: { height: setWidth(40), backgroundColor: '#FFFFFF', marginBottom: setWidth(10) },
+  band: { height: setWidth(40), backgroundColor: Colors.card, marginBottom: setWidth(10) },
 });

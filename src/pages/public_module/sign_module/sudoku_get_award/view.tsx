@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { Colors, Palette } from '../../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../../framework';
 import { setSp, setWidth } from '../../../../utils/screen_util';
 import { AppText } from '../../../../widget/app_text';
@@ -66,24 +67,24 @@ export const buildView: ViewBuilder<SudokuGetAwardState> = (state, dispatch) => 
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
-  card: { backgroundColor: '#FFFFFF', padding: setWidth(15) },
+  page: { flex: 1, backgroundColor: Colors.page },
+  card: { backgroundColor: Colors.card, padding: setWidth(15) },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  name: { fontSize: setSp(15), color: '#333333' },
-  arrow: { fontSize: setSp(20), color: '#999999' },
+  name: { fontSize: setSp(15), color: Colors.textPrimary },
+  arrow: { fontSize: setSp(20), color: Colors.textSecondary },
   badges: { flexDirection: 'row', marginTop: setWidth(6) },
-  badge: { marginRight: setWidth(6), paddingHorizontal: setWidth(6), borderRadius: 3, backgroundColor: '#FFEDED', color: '#FF4B3A', fontSize: setSp(11) },
-  address: { marginTop: setWidth(6), fontSize: setSp(13), color: '#666666' },
-  panel: { flex: 1, marginTop: setWidth(10), backgroundColor: '#FFFFFF', padding: setWidth(15) },
-  heading: { fontSize: setSp(15), fontWeight: 'bold', color: '#333333' },
-  divider: { marginVertical: setWidth(10), height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5' },
+  badge: { marginRight: setWidth(6), paddingHorizontal: setWidth(6), borderRadius: 3, backgroundColor: Palette.pinkFFEDED, color: Palette.redFF4B3A, fontSize: setSp(11) },
+  address: { marginTop: setWidth(6), fontSize: setSp(13), color: Colors.textRegular },
+  panel: { flex: 1, marginTop: setWidth(10), backgroundColor: Colors.card, padding: setWidth(15) },
+  heading: { fontSize: setSp(15), fontWeight: 'bold', color: Colors.textPrimary },
+  divider: { marginVertical: setWidth(10), height: StyleSheet.hairlineWidth, backgroundColor: Colors.lineSoft },
   prize: { flexDirection: 'row' },
   prizeText: { flex: 1, marginLeft: setWidth(10), justifyContent: 'space-between' },
-  prizeName: { fontSize: setSp(14), color: '#333333' },
-  count: { fontSize: setSp(13), color: '#999999' },
+  prizeName: { fontSize: setSp(14), color: Colors.textPrimary },
+  count: { fontSize: setSp(13), color: Colors.textSecondary },
   delivery: { marginTop: setWidth(16), flexDirection: 'row', justifyContent: 'space-between' },
-  deliveryText: { fontSize: setSp(14), color: '#333333' },
+  deliveryText: { fontSize: setSp(14), color: Colors.textPrimary },
   fill: { flex: 1 },
-  confirm: { height: setWidth(46), borderRadius: setWidth(23), backgroundColor: '#FF4B3A', alignItems: 'center', justifyContent: 'center' },
-  confirmText: { color: '#FFFFFF', fontSize: setSp(16), fontWeight: 'bold' },
+  confirm: { height: setWidth(46), borderRadius: setWidth(23), backgroundColor: Palette.redFF4B3A, alignItems: 'center', justifyContent: 'center' },
+  confirmText: { color: Colors.textInverse, fontSize: setSp(16), fontWeight: 'bold' },
 });

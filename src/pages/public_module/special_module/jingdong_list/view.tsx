@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { Colors } from '../../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../../framework';
 import type { DetailModel } from '../../../../models/public_module/detail_model';
 import { isNotEmptyString } from '../../../../utils/public_util';
@@ -46,7 +47,7 @@ export const buildView: ViewBuilder<JingDongListState> = (state, dispatch) => (
 );
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: Colors.page },
   content: { paddingTop: setWidth(10) },
   row: { justifyContent: 'space-between', marginBottom: setWidth(10) },
 });
