@@ -1,5 +1,6 @@
 import { memo, type ReactElement } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Colors } from '../../../configs/theme_colors';
 import type { Dispatch, ViewBuilder } from '../../../framework';
 import type { GoodCargoModel } from '../../../models/found_module/found_model';
 import type { UserInfoModel } from '../../../models/user_center/user_info_model';
@@ -48,11 +49,11 @@ export const buildView: ViewBuilder<CargoListState> = (state, dispatch) => (
 );
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: Colors.page },
   content: { paddingTop: setWidth(10), paddingBottom: setWidth(50) },
   row: { paddingHorizontal: setWidth(15), justifyContent: 'space-between', marginBottom: setWidth(10) },
-  card: { width: CARD_WIDTH, height: CARD_WIDTH / 0.58, backgroundColor: '#FFFFFF', borderRadius: setWidth(8), overflow: 'hidden' },
+  card: { width: CARD_WIDTH, height: CARD_WIDTH / 0.58, backgroundColor: Colors.card, borderRadius: setWidth(8), overflow: 'hidden' },
   text: { flex: 1, paddingHorizontal: setWidth(8), paddingTop: setWidth(5), justifyContent: 'space-between', paddingBottom: setWidth(6) },
   tags: { height: setWidth(25), flexDirection: 'row', alignItems: 'center' },
-  sales: { height: setWidth(18), color: '#B1B1B1', fontSize: setSp(11) },
+  sales: { height: setWidth(18), color: Colors.textFaint, fontSize: setSp(11) },
 });

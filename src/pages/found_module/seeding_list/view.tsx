@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { Colors } from '../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../framework';
 import { TitleBar } from '../../../widget/title_bar';
 import { SAVED_FAMILY } from '../material/material_family';
@@ -20,6 +21,6 @@ export const buildView: ViewBuilder<SeedingListState> = (state, dispatch, viewSe
 );
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: Colors.page },
   body: { flex: 1 },
 });

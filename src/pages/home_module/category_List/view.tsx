@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { Colors } from '../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../framework';
 import type { HDKGoodsModel } from '../../../models/public_module/hdk_goods_model';
 import { setWidth } from '../../../utils/screen_util';
@@ -16,7 +17,7 @@ const CARD_WIDTH = (375 - 30 - 7) / 2;
 export const buildView: ViewBuilder<CategoryListState> = (state, dispatch) => (
   <View style={styles.page}>
     <TitleBar title={state.model?.name ?? ''} onBack={() => dispatch(Creator.onBack())} />
-    <SortBar filterType={state.filterType} layoutVertical onSort={(first) => dispatch(Creator.onSort(first))} selectedColor="#FF3333" />
+    <SortBar filterType={state.filterType} layoutVertical onSort={(first) => dispatch(Creator.onSort(first))} selectedColor={Colors.alert} />
     <View style={styles.list}>
       <ListShell<HDKGoodsModel>
         list={state.goods}
@@ -44,7 +45,7 @@ export const buildView: ViewBuilder<CategoryListState> = (state, dispatch) => (
 );
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: Colors.page },
   list: { flex: 1, marginTop: setWidth(8) },
   row: { justifyContent: 'space-between', marginBottom: setWidth(10) },
 });

@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { Colors, Palette } from '../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../framework';
 import type { BalanceModel } from '../../../models/user_center/balance_model';
 import { isNotEmptyString, parsePrice } from '../../../utils/public_util';
@@ -44,12 +45,12 @@ export const buildView: ViewBuilder<TaskCreditLogState> = (state, dispatch) => {
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
-  header: { height: setWidth(118), margin: setWidth(15), marginBottom: setWidth(10), borderRadius: setWidth(10), backgroundColor: '#FE4A3B', justifyContent: 'center', paddingHorizontal: setWidth(20) },
-  white: { color: '#FFFFFF', fontSize: setSp(14) },
-  points: { marginTop: setWidth(6), color: '#FFFFFF', fontSize: setSp(30), fontWeight: 'bold' },
-  card: { marginHorizontal: setWidth(15), backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Colors.page },
+  header: { height: setWidth(118), margin: setWidth(15), marginBottom: setWidth(10), borderRadius: setWidth(10), backgroundColor: Palette.redFE4A3B, justifyContent: 'center', paddingHorizontal: setWidth(20) },
+  white: { color: Colors.textInverse, fontSize: setSp(14) },
+  points: { marginTop: setWidth(6), color: Colors.textInverse, fontSize: setSp(30), fontWeight: 'bold' },
+  card: { marginHorizontal: setWidth(15), backgroundColor: Colors.card },
   first: { borderTopLeftRadius: setWidth(10), borderTopRightRadius: setWidth(10) },
   last: { borderBottomLeftRadius: setWidth(10), borderBottomRightRadius: setWidth(10) },
-  end: { marginTop: setWidth(20), textAlign: 'center', color: '#999999', fontSize: setSp(12) },
+  end: { marginTop: setWidth(20), textAlign: 'center', color: Colors.textSecondary, fontSize: setSp(12) },
 });

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { Colors } from '../../../configs/theme_colors';
 import type { Dispatch, ViewBuilder } from '../../../framework';
 import type { ExchangeLogModel } from '../../../models/public_module/exchange_log';
 import { parsePrice } from '../../../utils/public_util';
@@ -64,15 +65,15 @@ export const buildView: ViewBuilder<TaskExchangeLogState> = (state, dispatch) =>
 );
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
-  row: { marginTop: setWidth(8), backgroundColor: '#FFFFFF', paddingHorizontal: setWidth(15), paddingVertical: setWidth(10) },
+  page: { flex: 1, backgroundColor: Colors.page },
+  row: { marginTop: setWidth(8), backgroundColor: Colors.card, paddingHorizontal: setWidth(15), paddingVertical: setWidth(10) },
   top: { flexDirection: 'row' },
   picture: { borderRadius: setWidth(5), overflow: 'hidden' },
   texts: { flex: 1, marginLeft: setWidth(10), justifyContent: 'space-between' },
   line: { flexDirection: 'row', justifyContent: 'space-between', columnGap: setWidth(8) },
-  title: { flex: 1, fontSize: setSp(14), color: '#333333' },
-  delivery: { fontSize: setSp(13), color: '#FE2023' },
-  points: { fontSize: setSp(14), fontWeight: 'bold', color: '#FE2023' },
-  grey: { fontSize: setSp(12), color: '#999999' },
-  divider: { marginVertical: setWidth(8), height: StyleSheet.hairlineWidth, backgroundColor: '#EEEEEE' },
+  title: { flex: 1, fontSize: setSp(14), color: Colors.textPrimary },
+  delivery: { fontSize: setSp(13), color: Colors.brand },
+  points: { fontSize: setSp(14), fontWeight: 'bold', color: Colors.brand },
+  grey: { fontSize: setSp(12), color: Colors.textSecondary },
+  divider: { marginVertical: setWidth(8), height: StyleSheet.hairlineWidth, backgroundColor: Colors.line },
 });

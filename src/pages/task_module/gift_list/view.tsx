@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { Colors } from '../../../configs/theme_colors';
 import type { Dispatch, ViewBuilder } from '../../../framework';
 import type { TaskCreditModel } from '../../../models/public_module/task_center';
 import { parsePrice } from '../../../utils/public_util';
@@ -65,18 +66,18 @@ export const buildView: ViewBuilder<TaskGiftListState> = (state, dispatch) => (
 );
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: Colors.page },
   header: { height: setWidth(50), marginHorizontal: setWidth(15), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  headerTitle: { fontSize: setSp(16), fontWeight: 'bold', color: '#333333' },
-  orders: { fontSize: setSp(13), color: '#666666' },
+  headerTitle: { fontSize: setSp(16), fontWeight: 'bold', color: Colors.textPrimary },
+  orders: { fontSize: setSp(13), color: Colors.textRegular },
   gridRow: { columnGap: setWidth(7), marginBottom: setWidth(7) },
-  card: { width: CARD_WIDTH, borderRadius: setWidth(10), backgroundColor: '#FFFFFF', paddingBottom: setWidth(10), overflow: 'hidden' },
+  card: { width: CARD_WIDTH, borderRadius: setWidth(10), backgroundColor: Colors.card, paddingBottom: setWidth(10), overflow: 'hidden' },
   left: { marginLeft: setWidth(15) },
   right: { marginRight: setWidth(15) },
   picture: { borderRadius: setWidth(10), overflow: 'hidden' },
-  title: { flex: 1, marginTop: setWidth(8), marginHorizontal: setWidth(8), fontSize: setSp(14), fontWeight: 'bold', color: '#333333' },
+  title: { flex: 1, marginTop: setWidth(8), marginHorizontal: setWidth(8), fontSize: setSp(14), fontWeight: 'bold', color: Colors.textPrimary },
   priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginHorizontal: setWidth(8), marginTop: setWidth(6) },
   prices: { flexDirection: 'row', alignItems: 'baseline', flexShrink: 1 },
-  points: { color: '#FE2023', fontWeight: 'bold', fontSize: setSp(14) },
-  money: { marginLeft: setWidth(4), color: '#999999', fontSize: setSp(11), textDecorationLine: 'line-through' },
+  points: { color: Colors.brand, fontWeight: 'bold', fontSize: setSp(14) },
+  money: { marginLeft: setWidth(4), color: Colors.textSecondary, fontSize: setSp(11), textDecorationLine: 'line-through' },
 });

@@ -1,4 +1,5 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Colors } from '../../../../../configs/theme_colors';
 import { instanceArg, Page, type PageArgs, type ViewBuilder } from '../../../../../framework';
 import { HomeDiyInfoModel, type DiyExtendInfoModel } from '../../../../../models/home_module/home_diy_model';
 import { setSp, setWidth } from '../../../../../utils/screen_util';
@@ -43,9 +44,9 @@ export class DiyNoticePage extends Page<DiyNoticeState> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
-  list: { backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Colors.page },
+  list: { backgroundColor: Colors.card },
   row: { paddingHorizontal: setWidth(15), paddingVertical: setWidth(14) },
-  line: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#E5E5E5' },
-  title: { fontSize: setSp(14), color: '#333333' },
+  line: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.lineSoft },
+  title: { fontSize: setSp(14), color: Colors.textPrimary },
 });
