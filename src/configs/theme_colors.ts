@@ -59,6 +59,7 @@ export const Palette = Object.freeze({
   blackA55: 'rgba(0,0,0,0.55)',
   blackA60: 'rgba(0,0,0,0.6)',
   blackA69p8: 'rgba(0,0,0,0.698)',
+  blackA8: 'rgba(0,0,0,0.08)',
   blackA70: 'rgba(0,0,0,0.7)',
   blackA80: 'rgba(0,0,0,0.8)',
   blackA90: 'rgba(0,0,0,0.9)',
@@ -357,3 +358,8 @@ export const Palette = Object.freeze({
   whiteA70: 'rgba(255,255,255,0.7)',
   whiteA85: 'rgba(255,255,255,0.85)',
 });
+
+/** The card white at an opacity from 0 (clear) to 1, for a bar that fades in over a picture. */
+export function cardAtOpacity(opacity: number): string {
+  return `rgba(255,255,255,${opacity})`;
+}

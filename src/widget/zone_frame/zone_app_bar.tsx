@@ -1,7 +1,7 @@
 import { useCallback, useSyncExternalStore, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Colors, Palette } from '../../configs/theme_colors';
+import { Colors, Palette, cardAtOpacity } from '../../configs/theme_colors';
 import { setSp, setWidth } from '../../utils/screen_util';
 import { AppText } from '../app_text';
 import { BackChevron } from '../back_arrow';
@@ -29,7 +29,7 @@ export function ZoneAppBar({ scroll, logo, onBack, onSearch }: ZoneAppBarProps):
   const shown = useSyncExternalStore(subscribe, read, read);
   const solid = shown >= 1;
   return (
-    <View style={[styles.bar, { paddingTop: insets.top, height: insets.top + setWidth(44), backgroundColor: `rgba(255,255,255,${shown})` }]} testID="zone-app-bar">
+    <View style={[styles.bar, { paddingTop: insets.top, height: insets.top + setWidth(44), backgroundColor: cardAtOpacity(shown) }]} testID="zone-app-bar">
       <Pressable style={styles.back} onPress={onBack} accessibilityRole="button" accessibilityLabel="返回">
         <BackChevron color={solid ? Colors.textDark : Colors.textInverse} />
       </Pressable>

@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10.5,
     paddingVertical: 7,
     flexDirection: 'row',
-    boxShadow: '0px 2px 0px rgba(0,0,0,0.08)',
+    boxShadow: `0px 2px 0px ${Palette.blackA8}`,
   },
   priceColumn: { flex: 1, justifyContent: 'space-between' },
   userRow: { flexDirection: 'row', alignItems: 'center' },
