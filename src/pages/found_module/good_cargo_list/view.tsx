@@ -9,7 +9,7 @@ import { setSp, setWidth } from '../../../utils/screen_util';
 import { AppText } from '../../../widget/app_text';
 import { CachedNetworkImage } from '../../../widget/cached_network_image';
 import { BuildCoupon, BuildEarnings, BuildPrice, BuildTitle } from '../../../widget/goods_card';
-import { TitleBar } from '../../../widget/title_bar';
+import { PageScaffold } from '../../../widget/page_scaffold';
 import { CargoListActionCreator } from './action';
 import { cargoEarnings, shownCargo } from './cargo_goods';
 import type { CargoListState } from './state';
@@ -34,8 +34,7 @@ const CargoCard = memo(function CargoCard({ item, user, placeholder, dispatch }:
 });
 
 export const buildView: ViewBuilder<CargoListState> = (state, dispatch) => (
-  <View style={styles.page}>
-    <TitleBar title={state.model?.title ?? ''} onBack={() => dispatch(CargoListActionCreator.onBack())} />
+  <PageScaffold title={state.model?.title ?? ''} onBack={() => dispatch(CargoListActionCreator.onBack())}>
     <FlatList
       data={shownCargo(state.model)}
       numColumns={2}
@@ -45,11 +44,10 @@ export const buildView: ViewBuilder<CargoListState> = (state, dispatch) => (
       renderItem={({ item }) => <CargoCard item={item} user={state.userInfoModel} placeholder={state.pdImagePath} dispatch={dispatch} />}
       testID="cargo-list"
     />
-  </View>
+  </PageScaffold>
 );
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.page },
   content: { paddingTop: setWidth(10), paddingBottom: setWidth(50) },
   row: { paddingHorizontal: setWidth(15), justifyContent: 'space-between', marginBottom: setWidth(10) },
   card: { width: CARD_WIDTH, height: CARD_WIDTH / 0.58, backgroundColor: Colors.card, borderRadius: setWidth(8), overflow: 'hidden' },

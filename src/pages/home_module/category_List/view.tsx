@@ -6,8 +6,8 @@ import { setWidth } from '../../../utils/screen_util';
 import { GoodsGridCard } from '../../../widget/goods_grid_card';
 import { hdkCardContent } from '../../../widget/hdk_rows';
 import { ListShell } from '../../../widget/list_kit';
+import { PageScaffold } from '../../../widget/page_scaffold';
 import { SortBar } from '../../../widget/sort_bar';
-import { TitleBar } from '../../../widget/title_bar';
 import { CategoryListActionCreator as Creator } from './action';
 import { CategoryGoods } from './goods_list';
 import type { CategoryListState } from './state';
@@ -15,8 +15,7 @@ import type { CategoryListState } from './state';
 const CARD_WIDTH = (375 - 30 - 7) / 2;
 
 export const buildView: ViewBuilder<CategoryListState> = (state, dispatch) => (
-  <View style={styles.page}>
-    <TitleBar title={state.model?.name ?? ''} onBack={() => dispatch(Creator.onBack())} />
+  <PageScaffold title={state.model?.name ?? ''} onBack={() => dispatch(Creator.onBack())}>
     <SortBar filterType={state.filterType} layoutVertical onSort={(first) => dispatch(Creator.onSort(first))} selectedColor={Colors.alert} />
     <View style={styles.list}>
       <ListShell<HDKGoodsModel>
@@ -41,11 +40,10 @@ export const buildView: ViewBuilder<CategoryListState> = (state, dispatch) => (
         testID="category-list"
       />
     </View>
-  </View>
+  </PageScaffold>
 );
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.page },
   list: { flex: 1, marginTop: setWidth(8) },
   row: { justifyContent: 'space-between', marginBottom: setWidth(10) },
 });

@@ -5,7 +5,7 @@ import type { CategoryChildModel } from '../../../models/home_module/category_mo
 import { setSp, setWidth } from '../../../utils/screen_util';
 import { AppText } from '../../../widget/app_text';
 import { CachedNetworkImage } from '../../../widget/cached_network_image';
-import { TitleBar } from '../../../widget/title_bar';
+import { PageScaffold } from '../../../widget/page_scaffold';
 import { CategorySetActionCreator as Creator } from './action';
 import type { CategorySetState } from './state';
 
@@ -13,8 +13,7 @@ export const buildView: ViewBuilder<CategorySetState> = (state, dispatch) => {
   const selected = state.categoryModels[state.currentSelectedIndex];
   const children = (selected?.children ?? []).filter((child): child is CategoryChildModel => child !== undefined);
   return (
-    <View style={styles.page}>
-      <TitleBar title="商品分类" onBack={() => dispatch(Creator.onBack())} />
+    <PageScaffold title="商品分类" onBack={() => dispatch(Creator.onBack())}>
       <View style={styles.panes}>
         <ScrollView style={styles.left}>
           {state.categoryModels.map((category, index) => (
@@ -47,12 +46,11 @@ export const buildView: ViewBuilder<CategorySetState> = (state, dispatch) => {
           ))}
         </ScrollView>
       </View>
-    </View>
+    </PageScaffold>
   );
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.page },
   panes: { flex: 1, flexDirection: 'row' },
   left: { width: setWidth(90), flexGrow: 0 },
   entry: { height: setWidth(50), alignItems: 'center', justifyContent: 'center' },

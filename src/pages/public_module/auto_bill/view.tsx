@@ -4,9 +4,9 @@ import { Colors, Palette } from '../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../framework';
 import { setSp, setWidth } from '../../../utils/screen_util';
 import { AppText } from '../../../widget/app_text';
+import { PageScaffold } from '../../../widget/page_scaffold';
 import { ProgressOverlay } from '../../../widget/progress_overlay';
 import { SettingSwitch } from '../../../widget/setting_row';
-import { TitleBar } from '../../../widget/title_bar';
 import { AutoBillActionCreator as Creator } from './action';
 import { AccountHeader } from './component/account_header';
 import { ChosenGroups } from './component/chosen_groups';
@@ -36,8 +36,7 @@ export const buildView: ViewBuilder<AutoBillState> = (state, dispatch) => {
   const id = accountId(state);
   const status = state.weChatModel;
   return (
-    <View style={styles.page}>
-      <TitleBar title="云发单" onBack={() => dispatch(Creator.onBack())} />
+    <PageScaffold title="云发单" onBack={() => dispatch(Creator.onBack())}>
       <View style={styles.body}>
         <ScrollView alwaysBounceVertical>
           {status === undefined ? null : (
@@ -90,12 +89,11 @@ export const buildView: ViewBuilder<AutoBillState> = (state, dispatch) => {
         ) : null}
         <ProgressOverlay visible={state.loading} />
       </View>
-    </View>
+    </PageScaffold>
   );
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.page },
   body: { flex: 1 },
   remind: { backgroundColor: Palette.goldFFF8E1, paddingHorizontal: setWidth(15), paddingVertical: setWidth(8) },
   remindText: { color: Colors.alert, fontSize: setSp(12) },

@@ -5,16 +5,15 @@ import { setSp, setWidth } from '../../../utils/screen_util';
 import { CachedNetworkImage } from '../../../widget/cached_network_image';
 import { KeepAliveWidget } from '../../../widget/keep_alive_widget';
 import { NoDataWidget } from '../../../widget/no_data_view';
+import { PageScaffold } from '../../../widget/page_scaffold';
 import { TabBar, TabPager } from '../../../widget/tab_pager';
-import { TitleBar } from '../../../widget/title_bar';
 import { PlatformCategoryActionCreator as Creator } from './action';
 import { classifyOf, type PlatformCategoryState } from './state';
 
 export const buildView: ViewBuilder<PlatformCategoryState> = (state, dispatch) => {
   const tabs = classifyOf(state);
   return (
-    <View style={styles.page}>
-      <TitleBar title={state.configModel?.activeName ?? ''} onBack={() => dispatch(Creator.onBack())} />
+    <PageScaffold title={state.configModel?.activeName ?? ''} onBack={() => dispatch(Creator.onBack())}>
       {tabs.length === 0 ? (
         <NoDataWidget type={1} />
       ) : (
@@ -43,12 +42,11 @@ export const buildView: ViewBuilder<PlatformCategoryState> = (state, dispatch) =
           />
         </View>
       )}
-    </View>
+    </PageScaffold>
   );
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.page },
   body: { flex: 1 },
   band: { height: setWidth(40), backgroundColor: Colors.card, marginBottom: setWidth(10) },
 });

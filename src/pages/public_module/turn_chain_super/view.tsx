@@ -9,8 +9,8 @@ import { AppText } from '../../../widget/app_text';
 import { AutoHeightImage } from '../../../widget/auto_height_image';
 import { goodsCardContent, withNumericAmounts } from '../../../widget/goods_content';
 import { GoodsListRow } from '../../../widget/goods_grid_card';
-import { TitleBar } from '../../../widget/title_bar';
 import { KeyboardDismissArea } from '../../../widget/keyboard_dismiss_area';
+import { PageScaffold } from '../../../widget/page_scaffold';
 import { TurnChainSuperActionCreator as Creator } from './action';
 import type { LoadingType, TurnChainSuperState } from './state';
 import { TrashIcon } from '../../../widget/symbol_icons';
@@ -171,8 +171,7 @@ function Header({ state, dispatch }: { readonly state: TurnChainSuperState; read
 }
 
 export const buildView: ViewBuilder<TurnChainSuperState> = (state, dispatch) => (
-  <View style={styles.page}>
-    <TitleBar title="超级转链" onBack={() => dispatch(Creator.onClose())} right={<BarButtons dispatch={dispatch} />} />
+  <PageScaffold title="超级转链" onBack={() => dispatch(Creator.onClose())} right={<BarButtons dispatch={dispatch} />}>
     <FlatList<DetailModel>
       data={state.goodList}
       keyboardShouldPersistTaps="handled"
@@ -193,11 +192,10 @@ export const buildView: ViewBuilder<TurnChainSuperState> = (state, dispatch) => 
       )}
     />
     <TurnOverlay loadingType={state.loadingType} />
-  </View>
+  </PageScaffold>
 );
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.page },
   capsule: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: Colors.lineSoft, borderRadius: setWidth(14), height: setWidth(28) },
   capsuleButton: { width: setWidth(30), alignItems: 'center', justifyContent: 'center' },
   capsuleGlyph: { fontSize: setSp(14), color: Colors.textPrimary },

@@ -6,8 +6,8 @@ import { isNotEmptyString, parsePrice } from '../../../utils/public_util';
 import { setSp, setWidth } from '../../../utils/screen_util';
 import { AppText } from '../../../widget/app_text';
 import { ListShell } from '../../../widget/list_kit';
+import { PageScaffold } from '../../../widget/page_scaffold';
 import { LedgerRow } from '../../../widget/points_ledger';
-import { TitleBar } from '../../../widget/title_bar';
 import { TaskCreditLogActionCreator as Creator } from './action';
 import { LedgerPages } from './ledger_pages';
 import type { TaskCreditLogState } from './state';
@@ -16,8 +16,7 @@ export const buildView: ViewBuilder<TaskCreditLogState> = (state, dispatch) => {
   const points = state.userInfoModel?.credit2;
   const count = state.entries.items.length;
   return (
-    <View style={styles.page}>
-      <TitleBar title="积分明细" onBack={() => dispatch(Creator.onBack())} />
+    <PageScaffold title="积分明细" onBack={() => dispatch(Creator.onBack())}>
       <ListShell<BalanceModel>
         list={state.entries}
         kit={LedgerPages}
@@ -40,12 +39,11 @@ export const buildView: ViewBuilder<TaskCreditLogState> = (state, dispatch) => {
           </View>
         )}
       />
-    </View>
+    </PageScaffold>
   );
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.page },
   header: { height: setWidth(118), margin: setWidth(15), marginBottom: setWidth(10), borderRadius: setWidth(10), backgroundColor: Palette.redFE4A3B, justifyContent: 'center', paddingHorizontal: setWidth(20) },
   white: { color: Colors.textInverse, fontSize: setSp(14) },
   points: { marginTop: setWidth(6), color: Colors.textInverse, fontSize: setSp(30), fontWeight: 'bold' },

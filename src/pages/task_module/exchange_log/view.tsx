@@ -8,7 +8,7 @@ import { setSp, setWidth } from '../../../utils/screen_util';
 import { AppText } from '../../../widget/app_text';
 import { CachedNetworkImage } from '../../../widget/cached_network_image';
 import { ListShell } from '../../../widget/list_kit';
-import { TitleBar } from '../../../widget/title_bar';
+import { PageScaffold } from '../../../widget/page_scaffold';
 import { TaskExchangeLogActionCreator as Creator } from './action';
 import { OrderPages } from './order_pages';
 import type { TaskExchangeLogState } from './state';
@@ -50,8 +50,7 @@ function OrderRow({ order, dispatch }: { readonly order: ExchangeLogModel; reado
 }
 
 export const buildView: ViewBuilder<TaskExchangeLogState> = (state, dispatch) => (
-  <View style={styles.page}>
-    <TitleBar title="商品兑换记录" onBack={() => dispatch(Creator.onBack())} />
+  <PageScaffold title="商品兑换记录" onBack={() => dispatch(Creator.onBack())}>
     <ListShell<ExchangeLogModel>
       list={state.orders}
       kit={OrderPages}
@@ -61,11 +60,10 @@ export const buildView: ViewBuilder<TaskExchangeLogState> = (state, dispatch) =>
       keyExtractor={(order, index) => `${order.id ?? ''}-${index}`}
       renderItem={({ item }) => <OrderRow order={item} dispatch={dispatch} />}
     />
-  </View>
+  </PageScaffold>
 );
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.page },
   row: { marginTop: setWidth(8), backgroundColor: Colors.card, paddingHorizontal: setWidth(15), paddingVertical: setWidth(10) },
   top: { flexDirection: 'row' },
   picture: { borderRadius: setWidth(5), overflow: 'hidden' },

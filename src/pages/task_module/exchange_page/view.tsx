@@ -9,7 +9,7 @@ import { setSp, setWidth } from '../../../utils/screen_util';
 import { AppText } from '../../../widget/app_text';
 import { CachedNetworkImage } from '../../../widget/cached_network_image';
 import { NoDataWidget } from '../../../widget/no_data_view';
-import { TitleBar } from '../../../widget/title_bar';
+import { PageScaffold } from '../../../widget/page_scaffold';
 import { TaskExchangeActionCreator as Creator } from './action';
 import { isPosted, type TaskExchangeState } from './state';
 
@@ -51,15 +51,13 @@ export const buildView: ViewBuilder<TaskExchangeState> = (state, dispatch) => {
   const onBack = () => dispatch(Creator.onBack());
   if (gift === undefined) {
     return (
-      <View style={styles.page}>
-        <TitleBar title="兑换商品" onBack={onBack} />
+      <PageScaffold title="兑换商品" onBack={onBack}>
         <NoDataWidget />
-      </View>
+      </PageScaffold>
     );
   }
   return (
-    <View style={styles.page}>
-      <TitleBar title={posted ? '收货地址' : '兑换商品'} onBack={onBack} />
+    <PageScaffold title={posted ? '收货地址' : '兑换商品'} onBack={onBack}>
       {posted ? <AddressCard address={state.addressModel} dispatch={dispatch} /> : null}
       <View style={styles.panel}>
         <AppText style={styles.heading}>兑换物品</AppText>
@@ -91,7 +89,7 @@ export const buildView: ViewBuilder<TaskExchangeState> = (state, dispatch) => {
       <Pressable accessibilityRole="button" accessibilityLabel="联系客服" style={styles.service} onPress={() => dispatch(Creator.onShowService())}>
         <AppText style={styles.serviceText}>客服</AppText>
       </Pressable>
-    </View>
+    </PageScaffold>
   );
 };
 
@@ -105,7 +103,6 @@ function ConfirmButton({ dispatch }: { readonly dispatch: Dispatch }): ReactElem
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.page },
   address: { backgroundColor: Colors.card, padding: setWidth(15), rowGap: setWidth(6) },
   addressRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   arrow: { width: setWidth(8), height: setWidth(8), borderRightWidth: 1.5, borderTopWidth: 1.5, borderColor: Colors.textSecondary, transform: [{ rotate: '45deg' }] },

@@ -9,7 +9,7 @@ import { AppText } from '../../../widget/app_text';
 import { BrandButton } from '../../../widget/brand_button';
 import { CachedNetworkImage } from '../../../widget/cached_network_image';
 import { ListShell } from '../../../widget/list_kit';
-import { TitleBar } from '../../../widget/title_bar';
+import { PageScaffold } from '../../../widget/page_scaffold';
 import { TaskGiftListActionCreator as Creator } from './action';
 import { GiftPages } from './gift_pages';
 import type { TaskGiftListState } from './state';
@@ -42,8 +42,7 @@ function GiftCard({ gift, index, dispatch }: { readonly gift: TaskCreditModel; r
 }
 
 export const buildView: ViewBuilder<TaskGiftListState> = (state, dispatch) => (
-  <View style={styles.page}>
-    <TitleBar title="积分兑好礼" onBack={() => dispatch(Creator.onBack())} />
+  <PageScaffold title="积分兑好礼" onBack={() => dispatch(Creator.onBack())}>
     <ListShell<TaskCreditModel>
       list={state.gifts}
       kit={GiftPages}
@@ -62,11 +61,10 @@ export const buildView: ViewBuilder<TaskGiftListState> = (state, dispatch) => (
       keyExtractor={(gift, index) => `${gift.id ?? ''}-${index}`}
       renderItem={({ item, index }) => <GiftCard gift={item} index={index} dispatch={dispatch} />}
     />
-  </View>
+  </PageScaffold>
 );
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.page },
   header: { height: setWidth(50), marginHorizontal: setWidth(15), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   headerTitle: { fontSize: setSp(16), fontWeight: 'bold', color: Colors.textPrimary },
   orders: { fontSize: setSp(13), color: Colors.textRegular },

@@ -8,7 +8,7 @@ import { getPlatformTraits } from '../../../platform/platform_traits';
 import { setSp, setWidth } from '../../../utils/screen_util';
 import { AppText } from '../../../widget/app_text';
 import { CachedNetworkImage } from '../../../widget/cached_network_image';
-import { TitleBar } from '../../../widget/title_bar';
+import { PageScaffold } from '../../../widget/page_scaffold';
 import { PRIVACY_POLICY_PAGE, USER_AGREEMENT_PAGE } from '../../auth_module/web_pages';
 import { AboutUsActionCreator as Creator } from './action';
 import type { AboutUsState } from './state';
@@ -32,16 +32,15 @@ function Company(): ReactElement {
 }
 
 export const buildView: ViewBuilder<AboutUsState> = (state, dispatch) => {
-  const back = <TitleBar title="关于我们" onBack={() => dispatch(Creator.onBack())} />;
+  const onBack = () => dispatch(Creator.onBack());
   if (state.appVersion === undefined) {
-    return <View style={styles.page}>{back}</View>;
+    return <PageScaffold title="关于我们" onBack={onBack} />;
   }
   const basis = state.configModel?.basis;
   const newest = newestVersion(state.configModel, getPlatformTraits().releaseChannel);
   const update = hasUpdate(newest, state.appVersion);
   return (
-    <View style={styles.page}>
-      {back}
+    <PageScaffold title="关于我们" onBack={onBack}>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.logo}>
           <CachedNetworkImage url={basis?.appLogo} width={setWidth(60)} height={setWidth(60)} fit="contain" />
@@ -62,12 +61,11 @@ export const buildView: ViewBuilder<AboutUsState> = (state, dispatch) => {
         <Row label="意见反馈" arrow onPress={() => dispatch(Creator.onOpenFeedback())} line={false} />
       </ScrollView>
       <Company />
-    </View>
+    </PageScaffold>
   );
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.page },
   content: { paddingBottom: setWidth(50) },
   logo: { height: setWidth(230), marginVertical: setWidth(10), backgroundColor: Colors.card, alignItems: 'center', paddingTop: setWidth(20) },
   slogan: { marginTop: setWidth(5), fontSize: setSp(13), color: Colors.textStrong },

@@ -9,7 +9,7 @@ import { setSp, setWidth } from '../../../utils/screen_util';
 import { AppText } from '../../../widget/app_text';
 import { BuildNumber } from '../../../widget/goods_card';
 import { ForwardArrow, HelpIcon } from '../../../widget/ledger_icons';
-import { TitleBar } from '../../../widget/title_bar';
+import { PageScaffold } from '../../../widget/page_scaffold';
 import { EarningsReportActionCreator as Creator, type ReportCard } from './action';
 import { EstimateBox } from './component/estimate_box';
 import type { EarningsReportState } from './state';
@@ -62,9 +62,8 @@ export function buildView(state: EarningsReportState, dispatch: Dispatch): React
   const onBack = () => dispatch(Creator.onBack());
   if (overview === undefined) {
     return (
-      <View style={styles.page}>
-        <TitleBar title="我的收益" onBack={onBack} />
-      </View>
+      <PageScaffold title="我的收益" onBack={onBack}>
+      </PageScaffold>
     );
   }
   const help =
@@ -74,8 +73,7 @@ export function buildView(state: EarningsReportState, dispatch: Dispatch): React
       </Pressable>
     );
   return (
-    <View style={styles.page}>
-      <TitleBar title="我的收益" onBack={onBack} right={help} />
+    <PageScaffold title="我的收益" onBack={onBack} right={help}>
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.card}>
           <View style={styles.balanceRow}>
@@ -103,12 +101,11 @@ export function buildView(state: EarningsReportState, dispatch: Dispatch): React
         <PeriodCard heading="今日概况" figures={overview.today} card="today" dispatch={dispatch} />
         <PeriodCard heading="本月概况" figures={overview.month} card="month" dispatch={dispatch} />
       </ScrollView>
-    </View>
+    </PageScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.page },
   body: { padding: setWidth(12), rowGap: setWidth(12) },
   card: { backgroundColor: Colors.card, borderRadius: setWidth(8), padding: setWidth(12) },
   balanceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

@@ -7,7 +7,7 @@ import type { Dispatch, ViewBuilder } from '../../../framework';
 import { setSp, setWidth } from '../../../utils/screen_util';
 import { AppText } from '../../../widget/app_text';
 import { CachedNetworkImage } from '../../../widget/cached_network_image';
-import { TitleBar } from '../../../widget/title_bar';
+import { PageScaffold } from '../../../widget/page_scaffold';
 import { LockPowderActionCreator as Creator, type PosterRef } from './action';
 import type { LockPowderState } from './state';
 
@@ -63,14 +63,12 @@ function Body({ state, dispatch }: { readonly state: LockPowderState; readonly d
 }
 
 export const buildView: ViewBuilder<LockPowderState> = (state, dispatch) => (
-  <View style={styles.page}>
-    <TitleBar title="小程序分享" onBack={() => dispatch(Creator.onBack())} />
+  <PageScaffold title="小程序分享" onBack={() => dispatch(Creator.onBack())}>
     <Body state={state} dispatch={dispatch} />
-  </View>
+  </PageScaffold>
 );
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.page },
   content: { alignItems: 'center', paddingTop: setWidth(15), paddingBottom: setWidth(20) },
   poster: { width: setWidth(243.75), height: setWidth(370.5), borderRadius: setWidth(10), overflow: 'hidden', alignItems: 'center' },
   codeBox: { position: 'absolute', top: setWidth(252.85), width: setWidth(79.3), height: setWidth(79.3), padding: setWidth(5), backgroundColor: Colors.card, borderRadius: setWidth(6) },

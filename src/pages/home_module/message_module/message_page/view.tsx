@@ -9,7 +9,7 @@ import { setSp, setWidth } from '../../../../utils/screen_util';
 import { AppText } from '../../../../widget/app_text';
 import { NoDataWidget } from '../../../../widget/no_data_view';
 import { ListShell } from '../../../../widget/list_kit';
-import { TitleBar } from '../../../../widget/title_bar';
+import { PageScaffold } from '../../../../widget/page_scaffold';
 import { MessageActionCreator as Creator } from './action';
 import { MessageRow, messageDay } from './component/message_row';
 import { Messages } from './message_list';
@@ -90,16 +90,11 @@ function MessageList({ state, dispatch }: { readonly state: MessageState; readon
 }
 
 export const buildView: ViewBuilder<MessageState> = (state, dispatch) => (
-  <View style={styles.page}>
-    <TitleBar
-      title="消息"
-      onBack={() => dispatch(Creator.onBack())}
-      right={
+  <PageScaffold title="消息" onBack={() => dispatch(Creator.onBack())} right={
         <Pressable onPress={() => dispatch(Creator.onOpenSettings())} accessibilityRole="button" accessibilityLabel="消息设置" hitSlop={8}>
           <SettingsIcon />
         </Pressable>
-      }
-    />
+      }>
     {state.isGrantedNotification ? null : <NotificationTip dispatch={dispatch} />}
     {state.categoryModels.length > 0 ? <CategoryBar state={state} dispatch={dispatch} /> : null}
     <View style={styles.list}>
@@ -110,11 +105,10 @@ export const buildView: ViewBuilder<MessageState> = (state, dispatch) => (
         <ActivityIndicator color={Colors.brand} size="large" />
       </View>
     ) : null}
-  </View>
+  </PageScaffold>
 );
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.page },
   tip: {
     flexDirection: 'row',
     alignItems: 'center',

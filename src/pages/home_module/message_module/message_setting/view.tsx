@@ -4,7 +4,7 @@ import { Colors, Palette } from '../../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../../framework';
 import { setSp, setWidth } from '../../../../utils/screen_util';
 import { AppText } from '../../../../widget/app_text';
-import { TitleBar } from '../../../../widget/title_bar';
+import { PageScaffold } from '../../../../widget/page_scaffold';
 import { MessageSettingActionCreator as Creator } from './action';
 import type { MessageSettingState } from './state';
 
@@ -38,8 +38,7 @@ const PUSH_ROWS = [
 ] as const;
 
 export const buildView: ViewBuilder<MessageSettingState> = (state, dispatch) => (
-  <View style={styles.page}>
-    <TitleBar title="消息设置" onBack={() => dispatch(Creator.onBack())} />
+  <PageScaffold title="消息设置" onBack={() => dispatch(Creator.onBack())}>
     <View style={styles.hint}>
       <AppText style={styles.hintText}>如需修改通知，您可以在系统设置重修改</AppText>
     </View>
@@ -61,11 +60,10 @@ export const buildView: ViewBuilder<MessageSettingState> = (state, dispatch) => 
         />
       </Row>
     ))}
-  </View>
+  </PageScaffold>
 );
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.page },
   hint: { backgroundColor: Palette.redFE2023A10, paddingHorizontal: setWidth(15), paddingVertical: setWidth(10) },
   hintText: { color: Colors.alert, fontSize: setSp(13) },
   row: {

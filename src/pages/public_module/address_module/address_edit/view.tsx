@@ -4,7 +4,7 @@ import { Colors, Palette } from '../../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../../framework';
 import { setSp, setWidth } from '../../../../utils/screen_util';
 import { AppText } from '../../../../widget/app_text';
-import { TitleBar } from '../../../../widget/title_bar';
+import { PageScaffold } from '../../../../widget/page_scaffold';
 import { AddressEditActionCreator as Creator } from './action';
 import type { AddressEditState } from './state';
 
@@ -24,8 +24,7 @@ function Line({ label, children, onPress }: { readonly label: string; readonly c
 }
 
 export const buildView: ViewBuilder<AddressEditState> = (state, dispatch) => (
-  <View style={styles.page}>
-    <TitleBar title={state.model === undefined ? '添加收货地址' : '编辑收货地址'} onBack={() => dispatch(Creator.onBack())} />
+  <PageScaffold title={state.model === undefined ? '添加收货地址' : '编辑收货地址'} onBack={() => dispatch(Creator.onBack())}>
     <ScrollView keyboardShouldPersistTaps="handled">
       <View style={styles.card}>
         <Line label="收货人">
@@ -70,11 +69,10 @@ export const buildView: ViewBuilder<AddressEditState> = (state, dispatch) => (
         <AppText style={styles.saveText}>保存</AppText>
       </Pressable>
     </ScrollView>
-  </View>
+  </PageScaffold>
 );
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.page },
   card: { marginTop: setWidth(10), backgroundColor: Colors.card },
   line: { flexDirection: 'row', alignItems: 'center', minHeight: setWidth(50), paddingHorizontal: setWidth(15), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.line },
   lineLabel: { width: setWidth(110), fontSize: setSp(14), color: Colors.textStrong },

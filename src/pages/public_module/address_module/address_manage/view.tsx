@@ -5,8 +5,8 @@ import type { Dispatch, ViewBuilder } from '../../../../framework';
 import type { AddressModel } from '../../../../models/public_module/address_model';
 import { setSp, setWidth } from '../../../../utils/screen_util';
 import { AppText } from '../../../../widget/app_text';
+import { PageScaffold } from '../../../../widget/page_scaffold';
 import { SwipeRow } from '../../../../widget/swipe_row';
-import { TitleBar } from '../../../../widget/title_bar';
 import { AddressManageActionCreator as Creator } from './action';
 import type { AddressManageState } from './state';
 
@@ -52,16 +52,11 @@ function Empty({ dispatch }: { readonly dispatch: Dispatch }): ReactElement {
 }
 
 export const buildView: ViewBuilder<AddressManageState> = (state, dispatch) => (
-  <View style={styles.page}>
-    <TitleBar
-      title="收货地址管理"
-      onBack={() => dispatch(Creator.onBack())}
-      right={
+  <PageScaffold title="收货地址管理" onBack={() => dispatch(Creator.onBack())} right={
         <Pressable onPress={() => dispatch(Creator.onOpenForm(undefined))} accessibilityRole="button" hitSlop={8}>
           <AppText style={styles.new}>新增</AppText>
         </Pressable>
-      }
-    />
+      }>
     {state.models.length === 0 ? (
       <Empty dispatch={dispatch} />
     ) : (
@@ -73,7 +68,7 @@ export const buildView: ViewBuilder<AddressManageState> = (state, dispatch) => (
         contentContainerStyle={styles.list}
       />
     )}
-  </View>
+  </PageScaffold>
 );
 
 function Separator(): ReactElement {
@@ -81,7 +76,6 @@ function Separator(): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.page },
   new: { color: Colors.brand, fontSize: setSp(14) },
   list: { paddingVertical: setWidth(10) },
   separator: { height: setWidth(10) },

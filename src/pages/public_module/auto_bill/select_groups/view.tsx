@@ -6,23 +6,18 @@ import { setSp, setWidth } from '../../../../utils/screen_util';
 import { AppText } from '../../../../widget/app_text';
 import { CachedNetworkImage } from '../../../../widget/cached_network_image';
 import { ListShell } from '../../../../widget/list_kit';
+import { PageScaffold } from '../../../../widget/page_scaffold';
 import { ProgressOverlay } from '../../../../widget/progress_overlay';
-import { TitleBar } from '../../../../widget/title_bar';
 import { SelectGroupsActionCreator as Creator } from './action';
 import { WeChatGroups } from './group_list';
 import type { SelectGroupsState } from './state';
 
 export const buildView: ViewBuilder<SelectGroupsState> = (state, dispatch) => (
-  <View style={styles.page}>
-    <TitleBar
-      title="群聊云发单"
-      onBack={() => dispatch(Creator.onBack())}
-      right={
+  <PageScaffold title="群聊云发单" onBack={() => dispatch(Creator.onBack())} right={
         <Pressable accessibilityRole="button" onPress={() => dispatch(Creator.onRefreshWeChatGroup())}>
           <AppText style={styles.sync}>同步</AppText>
         </Pressable>
-      }
-    />
+      }>
     <View style={styles.body}>
       {state.groups.items.length === 0 ? (
         <View style={styles.empty}>
@@ -72,11 +67,10 @@ export const buildView: ViewBuilder<SelectGroupsState> = (state, dispatch) => (
       )}
       <ProgressOverlay visible={state.isLoading} />
     </View>
-  </View>
+  </PageScaffold>
 );
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.page },
   body: { flex: 1 },
   sync: { fontSize: setSp(14), color: Colors.alert },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },

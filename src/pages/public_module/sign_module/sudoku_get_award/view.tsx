@@ -5,18 +5,17 @@ import type { ViewBuilder } from '../../../../framework';
 import { setSp, setWidth } from '../../../../utils/screen_util';
 import { AppText } from '../../../../widget/app_text';
 import { CachedNetworkImage } from '../../../../widget/cached_network_image';
-import { TitleBar } from '../../../../widget/title_bar';
+import { PageScaffold } from '../../../../widget/page_scaffold';
 import { SudokuGetAwardActionCreator as Creator } from './action';
 import type { SudokuGetAwardState } from './state';
 
 export const buildView: ViewBuilder<SudokuGetAwardState> = (state, dispatch) => {
-  const bar = <TitleBar title="收货地址" onBack={() => dispatch(Creator.onBack())} />;
+  const onBack = () => dispatch(Creator.onBack());
   const prize = state.model;
-  if (prize === undefined) return <View style={styles.page}>{bar}</View>;
+  if (prize === undefined) return <PageScaffold title="收货地址" onBack={onBack} />;
   const address = state.addressModel;
   return (
-    <View style={styles.page}>
-      {bar}
+    <PageScaffold title="收货地址" onBack={onBack}>
       <Pressable accessibilityRole="button" style={styles.card} onPress={() => dispatch(Creator.onPickAddress())} testID="award-address">
         {address === undefined ? (
           <View style={styles.line}>
@@ -62,12 +61,11 @@ export const buildView: ViewBuilder<SudokuGetAwardState> = (state, dispatch) => 
           </Pressable>
         </SafeAreaView>
       </View>
-    </View>
+    </PageScaffold>
   );
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.page },
   card: { backgroundColor: Colors.card, padding: setWidth(15) },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   name: { fontSize: setSp(15), color: Colors.textPrimary },

@@ -7,8 +7,8 @@ import { setSp, setWidth } from '../../../../utils/screen_util';
 import { AppText } from '../../../../widget/app_text';
 import { DropArrow, HelpIcon } from '../../../../widget/ledger_icons';
 import { ListShell } from '../../../../widget/list_kit';
+import { PageScaffold } from '../../../../widget/page_scaffold';
 import { TabBar } from '../../../../widget/tab_pager';
-import { TitleBar } from '../../../../widget/title_bar';
 import { BillingDetailsActionCreator as Creator } from './action';
 import { BillingOrders } from './billing_list';
 import { BillingRow } from './component/billing_row';
@@ -22,8 +22,7 @@ export function buildView(state: BillingDetailsState, dispatch: Dispatch): React
     </Pressable>
   );
   return (
-    <View style={styles.page}>
-      <TitleBar title="收益结算明细" onBack={() => dispatch(Creator.onBack())} right={help} />
+    <PageScaffold title="收益结算明细" onBack={() => dispatch(Creator.onBack())} right={help}>
       <View style={styles.tabs}>
         <TabBar
           labels={PLATFORM_TABS}
@@ -67,12 +66,11 @@ export function buildView(state: BillingDetailsState, dispatch: Dispatch): React
         keyExtractor={(order, index) => `${order.ordernum ?? ''}-${index}`}
         renderItem={({ item }) => <BillingRow order={item} dispatch={dispatch} />}
       />
-    </View>
+    </PageScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.page },
   tabs: { backgroundColor: Colors.card },
   tabLabel: { color: Colors.textSecondary },
   tabSelected: { color: Colors.textPrimary, fontWeight: 'bold' },

@@ -7,7 +7,7 @@ import { setSp, setWidth } from '../../../../utils/screen_util';
 import { AppText } from '../../../../widget/app_text';
 import { CloseCross } from '../../../../widget/ledger_icons';
 import { ListShell } from '../../../../widget/list_kit';
-import { TitleBar } from '../../../../widget/title_bar';
+import { PageScaffold } from '../../../../widget/page_scaffold';
 import { PlatformDetailActionCreator as Creator } from './action';
 import { cardFigures, periodTitle } from './platform_cards';
 import { PlatformPeriods } from './platform_list';
@@ -43,8 +43,7 @@ function PeriodCard({ row, index, plaName, dispatch }: { readonly row: EarningsP
 
 export function buildView(state: PlatformDetailState, dispatch: Dispatch): ReactElement {
   return (
-    <View style={styles.page}>
-      <TitleBar title="渠道收益" onBack={() => dispatch(Creator.onBack())} />
+    <PageScaffold title="渠道收益" onBack={() => dispatch(Creator.onBack())}>
       {state.isHideTip ? null : (
         <View style={styles.tip}>
           <AppText style={styles.tipText}>点击数据可以切换是否展示</AppText>
@@ -62,12 +61,11 @@ export function buildView(state: PlatformDetailState, dispatch: Dispatch): React
         keyExtractor={(row, index) => `${row.time ?? ''}-${index}`}
         renderItem={({ item, index }) => <PeriodCard row={item} index={index} plaName={state.plaName} dispatch={dispatch} />}
       />
-    </View>
+    </PageScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.page },
   tip: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: Palette.pinkFFF0F0, paddingHorizontal: setWidth(12), height: setWidth(32) },
   tipText: { color: Colors.alert, fontSize: setSp(12) },
   card: { backgroundColor: Colors.card, borderRadius: setWidth(8), marginHorizontal: setWidth(12), marginTop: setWidth(12), padding: setWidth(12) },

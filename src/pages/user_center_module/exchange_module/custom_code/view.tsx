@@ -3,14 +3,13 @@ import { Colors, Palette } from '../../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../../framework';
 import { setSp, setWidth } from '../../../../utils/screen_util';
 import { AppText } from '../../../../widget/app_text';
-import { TitleBar } from '../../../../widget/title_bar';
 import { KeyboardDismissArea } from '../../../../widget/keyboard_dismiss_area';
+import { PageScaffold } from '../../../../widget/page_scaffold';
 import { CustomCodeActionCreator as Creator } from './action';
 import type { CustomCodeState } from './state';
 
 export const buildView: ViewBuilder<CustomCodeState> = (state, dispatch) => (
-  <View style={styles.page}>
-    <TitleBar title="设置自定义邀请码" onBack={() => dispatch(Creator.onBackAction())} />
+  <PageScaffold title="设置自定义邀请码" onBack={() => dispatch(Creator.onBackAction())}>
     <ScrollView keyboardShouldPersistTaps="handled">
       <KeyboardDismissArea>
         <View style={styles.field}>
@@ -37,11 +36,10 @@ export const buildView: ViewBuilder<CustomCodeState> = (state, dispatch) => (
         </Pressable>
       </KeyboardDismissArea>
     </ScrollView>
-  </View>
+  </PageScaffold>
 );
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.page },
   field: { marginTop: setWidth(10), backgroundColor: Colors.card, paddingHorizontal: setWidth(15), paddingVertical: setWidth(6) },
   input: { height: setWidth(44), fontSize: setSp(16), color: Colors.textPrimary },
   counter: { alignSelf: 'flex-end', fontSize: setSp(12), color: Colors.textSecondary },

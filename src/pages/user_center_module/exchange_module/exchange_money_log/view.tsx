@@ -7,7 +7,7 @@ import { parseDate, parsePrice } from '../../../../utils/public_util';
 import { setSp, setWidth } from '../../../../utils/screen_util';
 import { AppText } from '../../../../widget/app_text';
 import { ListShell } from '../../../../widget/list_kit';
-import { TitleBar } from '../../../../widget/title_bar';
+import { PageScaffold } from '../../../../widget/page_scaffold';
 import { ExchangeMoneyLogActionCreator as Creator } from './action';
 import { ExchangePages } from './exchange_pages';
 import type { ExchangeMoneyLogState } from './state';
@@ -39,8 +39,7 @@ function ExchangeRow({ entry, first, last }: { readonly entry: ExchangeMoneyLogM
 export const buildView: ViewBuilder<ExchangeMoneyLogState> = (state, dispatch) => {
   const count = state.exchanges.items.length;
   return (
-    <View style={styles.page}>
-      <TitleBar title="兑换记录" onBack={() => dispatch(Creator.onBack())} />
+    <PageScaffold title="兑换记录" onBack={() => dispatch(Creator.onBack())}>
       <ListShell<ExchangeMoneyLogModel>
         list={state.exchanges}
         kit={ExchangePages}
@@ -51,12 +50,11 @@ export const buildView: ViewBuilder<ExchangeMoneyLogState> = (state, dispatch) =
         keyExtractor={(entry, index) => `${entry.id ?? ''}-${index}`}
         renderItem={({ item, index }) => <ExchangeRow entry={item} first={index === 0} last={index === count - 1} />}
       />
-    </View>
+    </PageScaffold>
   );
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.page },
   content: { paddingTop: setWidth(10) },
   row: { height: setWidth(70), marginHorizontal: setWidth(15), paddingHorizontal: setWidth(12), backgroundColor: Colors.card, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   first: { borderTopLeftRadius: setWidth(10), borderTopRightRadius: setWidth(10) },

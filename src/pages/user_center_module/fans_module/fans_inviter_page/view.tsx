@@ -5,7 +5,7 @@ import type { Dispatch } from '../../../../framework';
 import { setSp, setWidth } from '../../../../utils/screen_util';
 import { AppText } from '../../../../widget/app_text';
 import { CachedNetworkImage } from '../../../../widget/cached_network_image';
-import { TitleBar } from '../../../../widget/title_bar';
+import { PageScaffold } from '../../../../widget/page_scaffold';
 import { weChatText } from '../fan_row/fan_texts';
 import { FansInviterActionCreator as Creator } from './action';
 import { inviterJoinDate } from './inviter_texts';
@@ -28,8 +28,7 @@ function CopyRow({ label, value, dispatch }: { readonly label: string; readonly 
 export function buildView(state: FansInviterState, dispatch: Dispatch): ReactElement {
   const inviter = state.fansModel;
   return (
-    <View style={styles.page}>
-      <TitleBar title="邀请人" onBack={() => dispatch(Creator.onBack())} />
+    <PageScaffold title="邀请人" onBack={() => dispatch(Creator.onBack())}>
       {inviter === undefined ? null : (
         <View style={styles.card}>
           <View style={styles.top}>
@@ -47,12 +46,11 @@ export function buildView(state: FansInviterState, dispatch: Dispatch): ReactEle
           <CopyRow label="邀请码  " value={inviter.inviteCode ?? 'null'} dispatch={dispatch} />
         </View>
       )}
-    </View>
+    </PageScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.page },
   card: { margin: setWidth(12), backgroundColor: Colors.card, borderRadius: setWidth(10), padding: setWidth(14), rowGap: setWidth(12) },
   top: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: setWidth(50), height: setWidth(50), borderRadius: setWidth(25), overflow: 'hidden' },

@@ -4,8 +4,8 @@ import { Colors } from '../../../../configs/theme_colors';
 import { routeRegistry, type Dispatch } from '../../../../framework';
 import { setSp, setWidth } from '../../../../utils/screen_util';
 import { KeepAliveWidget } from '../../../../widget/keep_alive_widget';
+import { PageScaffold } from '../../../../widget/page_scaffold';
 import { TabBar, TabPager } from '../../../../widget/tab_pager';
-import { TitleBar } from '../../../../widget/title_bar';
 import { FansLowerActionCreator as Creator } from './action';
 import type { FansLowerState } from './state';
 
@@ -18,8 +18,7 @@ const TABS: readonly { readonly label: string; readonly type: string }[] = [
 export function buildView(state: FansLowerState, dispatch: Dispatch): ReactElement {
   const select = (index: number) => dispatch(Creator.selectTab(index));
   return (
-    <View style={styles.page}>
-      <TitleBar title="粉丝" onBack={() => dispatch(Creator.onBack())} />
+    <PageScaffold title="粉丝" onBack={() => dispatch(Creator.onBack())}>
       <View style={styles.tabs}>
         <TabBar
           labels={TABS.map((tab) => tab.label)}
@@ -41,12 +40,11 @@ export function buildView(state: FansLowerState, dispatch: Dispatch): ReactEleme
           </KeepAliveWidget>
         )}
       />
-    </View>
+    </PageScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.page },
   tabs: { height: setWidth(40), backgroundColor: Colors.card, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.line },
   label: { color: Colors.textFaint, fontSize: setSp(15), fontWeight: 'normal' },
   selected: { color: Colors.textStrong, fontWeight: 'normal' },

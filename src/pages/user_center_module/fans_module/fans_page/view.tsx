@@ -8,9 +8,9 @@ import { AppText } from '../../../../widget/app_text';
 import { DropArrow, ForwardArrow } from '../../../../widget/ledger_icons';
 import { ListShell } from '../../../../widget/list_kit';
 import { NoDataWidget } from '../../../../widget/no_data_view';
+import { PageScaffold } from '../../../../widget/page_scaffold';
 import { ProgressOverlay } from '../../../../widget/progress_overlay';
 import { Magnifier } from '../../../../widget/search_head';
-import { TitleBar } from '../../../../widget/title_bar';
 import { FanRow } from '../fan_row/fan_row';
 import { FansActionCreator as Creator } from './action';
 import { FansRows } from './fans_list';
@@ -105,8 +105,7 @@ export function buildView(state: FansState, dispatch: Dispatch): ReactElement {
   );
   const period = state.filter.incomePeriod;
   return (
-    <View style={styles.page}>
-      <TitleBar title="我的粉丝" onBack={() => dispatch(Creator.onBack())} right={search} />
+    <PageScaffold title="我的粉丝" onBack={() => dispatch(Creator.onBack())} right={search}>
       {needsWeChat(state.userInfoModel) ? (
         <View style={styles.strip}>
           <AppText style={styles.stripText}>✉ 设置微信号，方便粉丝联系你哦！</AppText>
@@ -138,12 +137,11 @@ export function buildView(state: FansState, dispatch: Dispatch): ReactElement {
         />
         <ProgressOverlay visible={state.isLoading} />
       </View>
-    </View>
+    </PageScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.page },
   body: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
   strip: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: Palette.pinkFFF0F0, paddingHorizontal: setWidth(12), height: setWidth(36) },

@@ -6,7 +6,7 @@ import type { Dispatch, ViewBuilder } from '../../../../framework';
 import type { FeedbackListModel, FeedbackModel } from '../../../../models/user_center/feedback_model';
 import { setSp, setWidth } from '../../../../utils/screen_util';
 import { AppText } from '../../../../widget/app_text';
-import { TitleBar } from '../../../../widget/title_bar';
+import { PageScaffold } from '../../../../widget/page_scaffold';
 import { MAX_PICTURES } from '../feedback_submit';
 import { PictureTiles } from '../picture_strip';
 import { FeedbackDetailActionCreator as Creator } from './action';
@@ -74,16 +74,11 @@ function ReplyBar({ state, dispatch }: { readonly state: FeedbackDetailState; re
 export const buildView: ViewBuilder<FeedbackDetailState> = (state, dispatch) => {
   const model = state.feedbackListModel;
   return (
-    <View style={styles.page}>
-      <TitleBar
-        title="我的反馈"
-        onBack={() => dispatch(Creator.onBack())}
-        right={
+    <PageScaffold title="我的反馈" onBack={() => dispatch(Creator.onBack())} right={
           <Pressable onPress={() => dispatch(Creator.onRefresh())} accessibilityRole="button" accessibilityLabel="刷新" hitSlop={8}>
             <AppText style={styles.refresh}>↻</AppText>
           </Pressable>
-        }
-      />
+        }>
       {model === undefined ? null : (
         <>
           <View style={styles.body}>
@@ -92,12 +87,11 @@ export const buildView: ViewBuilder<FeedbackDetailState> = (state, dispatch) => 
           <ReplyBar state={state} dispatch={dispatch} />
         </>
       )}
-    </View>
+    </PageScaffold>
   );
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.page },
   body: { flex: 1 },
   refresh: { fontSize: setSp(20), color: Colors.textPrimary },
   thread: { paddingHorizontal: setWidth(15), paddingTop: setWidth(10) },

@@ -5,7 +5,7 @@ import { Colors, Palette } from '../../../../configs/theme_colors';
 import type { Dispatch, ViewBuilder } from '../../../../framework';
 import { setSp, setWidth } from '../../../../utils/screen_util';
 import { AppText } from '../../../../widget/app_text';
-import { TitleBar } from '../../../../widget/title_bar';
+import { PageScaffold } from '../../../../widget/page_scaffold';
 import { MAX_PICTURES } from '../feedback_submit';
 import { PictureTiles } from '../picture_strip';
 import { FeedbackActionCreator as Creator } from './action';
@@ -70,15 +70,13 @@ function MyFeedbackBar({ dispatch }: { readonly dispatch: Dispatch }): ReactElem
 }
 
 export const buildView: ViewBuilder<FeedbackState> = (state, dispatch) => (
-  <View style={styles.page}>
-    <TitleBar title="意见反馈" onBack={() => dispatch(Creator.onBack())} />
+  <PageScaffold title="意见反馈" onBack={() => dispatch(Creator.onBack())}>
     <View style={styles.body}>{state.notSubmit ? <Form state={state} dispatch={dispatch} /> : <Submitted />}</View>
     <MyFeedbackBar dispatch={dispatch} />
-  </View>
+  </PageScaffold>
 );
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.page },
   body: { flex: 1 },
   form: { padding: setWidth(15) },
   field: { backgroundColor: Colors.card, borderRadius: setWidth(8), padding: setWidth(10) },

@@ -4,7 +4,7 @@ import type { ViewBuilder } from '../../../../framework';
 import { parseNumber } from '../../../../utils/public_util';
 import { setSp, setWidth } from '../../../../utils/screen_util';
 import { AppText } from '../../../../widget/app_text';
-import { TitleBar } from '../../../../widget/title_bar';
+import { PageScaffold } from '../../../../widget/page_scaffold';
 import { PublishActionCreator as Creator } from './action';
 import { GoodsSummary } from './component/goods_summary';
 import { PictureGrid } from './component/picture_grid';
@@ -16,8 +16,7 @@ export const buildView: ViewBuilder<PublishState> = (state, dispatch) => {
   const pictures = shownPictures(state);
   const ready = goods !== undefined && pictures.length > 0 && state.text !== '';
   return (
-    <View style={styles.page}>
-      <TitleBar title="发布商品" onBack={() => dispatch(Creator.onCancel())} />
+    <PageScaffold title="发布商品" onBack={() => dispatch(Creator.onCancel())}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <AppText style={styles.heading}>商品信息</AppText>
         {goods === undefined ? (
@@ -75,12 +74,11 @@ export const buildView: ViewBuilder<PublishState> = (state, dispatch) => {
           <AppText style={styles.notReadyText}>取消</AppText>
         </Pressable>
       </ScrollView>
-    </View>
+    </PageScaffold>
   );
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.page },
   content: { padding: setWidth(10), paddingBottom: setWidth(100) },
   heading: { marginVertical: setWidth(10), fontSize: setSp(15), fontWeight: 'bold', color: Colors.textPrimary },
   placeholder: { height: setWidth(100), borderRadius: setWidth(8), borderWidth: 1, borderStyle: 'dashed', borderColor: Colors.muted, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.card },
