@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { useState, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Colors } from '../configs/theme_colors';
+import { TextStyles } from '../configs/theme_text';
 import type { UserInfoModel } from '../models/user_center/user_info_model';
 import { setSp, setWidth } from '../utils/screen_util';
 import { AppText } from '../widget/app_text';
@@ -67,7 +68,7 @@ const styles = StyleSheet.create({
   rowGap: { marginTop: setWidth(25) },
   avatar: { width: setWidth(35), height: setWidth(35), borderRadius: setWidth(17.5) },
   names: { flex: 1, marginLeft: setWidth(10), height: setWidth(35), justifyContent: 'space-evenly' },
-  nickname: { fontSize: setSp(14), color: Colors.textPrimary },
+  nickname: TextStyles.body,
   code: { fontSize: setSp(12), color: Colors.textFaint },
   mark: { width: setWidth(18), height: setWidth(15), borderRadius: setWidth(4), borderWidth: 1, borderColor: Colors.muted },
   markOn: { backgroundColor: Colors.alert, borderColor: Colors.alert },

@@ -3,6 +3,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Settings } from '../configs/settings';
 import { Colors, Palette } from '../configs/theme_colors';
+import { TextStyles } from '../configs/theme_text';
 import { routeLink, withQuery } from '../utils/route_link';
 import type { Context } from '../framework';
 import { DetailModel } from '../models/public_module/detail_model';
@@ -322,7 +323,7 @@ const styles = StyleSheet.create({
   shopIcon: { width: setWidth(20), height: setWidth(20), borderRadius: setWidth(10), marginRight: setWidth(5) },
   separator: { flexDirection: 'row', alignItems: 'center', marginTop: setWidth(20) },
   rule: { width: setWidth(15), height: 1, backgroundColor: Colors.muted },
-  separatorText: { fontSize: setSp(12), color: Colors.textSecondary },
+  separatorText: TextStyles.caption,
   marketRow: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch', marginTop: setWidth(15) },
   market: { alignItems: 'center' },
   marketIcon: { width: setWidth(38), height: setWidth(38), borderRadius: setWidth(19) },

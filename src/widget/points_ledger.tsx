@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Colors } from '../configs/theme_colors';
+import { TextStyles } from '../configs/theme_text';
 import type { Context } from '../framework';
 import type { BalanceModel } from '../models/user_center/balance_model';
 import { BaseRepository } from '../repository/base_repository';
@@ -58,7 +59,7 @@ export function LedgerRow({ entry, unit = '', greyDebits = false, height = 70 }:
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: setWidth(15), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.line },
   texts: { flex: 1, marginRight: setWidth(10) },
-  remark: { fontSize: setSp(14), color: Colors.textPrimary },
+  remark: TextStyles.body,
   time: { marginTop: setWidth(6), fontSize: setSp(12), color: Colors.textSecondary },
   amount: { fontSize: setSp(15), fontWeight: 'bold', color: Colors.brand, textAlign: 'right' },
   debit: { color: Colors.textPrimary },

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Colors, Palette } from '../configs/theme_colors';
+import { TextStyles } from '../configs/theme_text';
 import { showOverlay } from '../dialogs/overlay_route';
 import { setSp, setWidth } from '../utils/screen_util';
 import { AppText } from './app_text';
@@ -96,7 +97,7 @@ const styles = StyleSheet.create({
   },
   row: { height: ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: setWidth(14) },
   divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.line },
-  label: { fontSize: setSp(14), color: Colors.textPrimary },
+  label: TextStyles.body,
   marked: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   check: { fontSize: setSp(14) },
   highlighted: { color: Colors.alert },

@@ -2,7 +2,8 @@ import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors, Palette } from '../configs/theme_colors';
-import { setSp, setWidth } from '../utils/screen_util';
+import { TextStyles } from '../configs/theme_text';
+import { setWidth } from '../utils/screen_util';
 import { AppText } from './app_text';
 import { BackArrow, BackChevron } from './back_arrow';
 
@@ -61,9 +62,9 @@ const styles = StyleSheet.create({
   dark: { backgroundColor: Palette.black },
   side: { width: setWidth(60), justifyContent: 'center' },
   right: { alignItems: 'flex-end', paddingRight: setWidth(10) },
-  title: { flex: 1, textAlign: 'center', fontSize: setSp(17), fontWeight: 'bold', color: Colors.textPrimary },
+  title: { ...TextStyles.barTitle, flex: 1, textAlign: 'center' },
   lightText: { color: Colors.textInverse },
   safeBar: { flexDirection: 'row', alignItems: 'center' },
   safeBack: { width: setWidth(44), height: setWidth(44), alignItems: 'center', justifyContent: 'center' },
-  safeTitle: { flex: 1, textAlign: 'center', fontSize: setSp(17), fontWeight: 'bold' },
+  safeTitle: { ...TextStyles.barTitle, flex: 1, textAlign: 'center' },
 });

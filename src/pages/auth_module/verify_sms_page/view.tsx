@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Colors } from '../../../configs/theme_colors';
+import { TextStyles } from '../../../configs/theme_text';
 import type { ViewBuilder } from '../../../framework';
 import { setSp, setWidth } from '../../../utils/screen_util';
 import { AppText } from '../../../widget/app_text';
@@ -78,6 +79,6 @@ const styles = StyleSheet.create({
   digit: { fontSize: setSp(33), color: Colors.textPrimary },
   codeInput: { ...StyleSheet.absoluteFill, opacity: 0.01, color: 'transparent' },
   resend: { height: setWidth(50), alignItems: 'center', justifyContent: 'center' },
-  resendText: { fontSize: setSp(12), color: Colors.textSecondary },
+  resendText: TextStyles.caption,
   forward: { marginTop: setWidth(20), alignItems: 'center' },
 });

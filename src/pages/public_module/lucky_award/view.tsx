@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors, Palette } from '../../../configs/theme_colors';
+import { TextStyles } from '../../../configs/theme_text';
 import type { ViewBuilder } from '../../../framework';
 import type { LuckyAwardModel } from '../../../models/public_module/lucky_draw';
 import { setSp, setWidth } from '../../../utils/screen_util';
@@ -57,7 +58,7 @@ const styles = StyleSheet.create({
   line: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.lineSoft, marginHorizontal: setWidth(15) },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: setWidth(15), paddingVertical: setWidth(12) },
   text: { flex: 1, marginHorizontal: setWidth(10) },
-  title: { fontSize: setSp(14), color: Colors.textPrimary },
+  title: TextStyles.body,
   time: { marginTop: setWidth(6), fontSize: setSp(12), color: Colors.textSecondary },
   button: { paddingHorizontal: setWidth(12), paddingVertical: setWidth(6), borderRadius: setWidth(14), backgroundColor: Palette.redFF5A3C },
   buttonText: { color: Colors.textInverse, fontSize: setSp(12) },

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Settings } from '../../../configs/settings';
 import { Colors, Palette } from '../../../configs/theme_colors';
+import { TextStyles } from '../../../configs/theme_text';
 import type { Dispatch, ViewBuilder } from '../../../framework';
 import type { DetailModel } from '../../../models/public_module/detail_model';
 import { setSp, setWidth } from '../../../utils/screen_util';
@@ -198,7 +199,7 @@ export const buildView: ViewBuilder<TurnChainSuperState> = (state, dispatch) => 
 const styles = StyleSheet.create({
   capsule: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: Colors.lineSoft, borderRadius: setWidth(14), height: setWidth(28) },
   capsuleButton: { width: setWidth(30), alignItems: 'center', justifyContent: 'center' },
-  capsuleGlyph: { fontSize: setSp(14), color: Colors.textPrimary },
+  capsuleGlyph: TextStyles.body,
   capsuleLine: { width: 1, height: setWidth(14), backgroundColor: Colors.lineSoft },
   tip: { backgroundColor: Palette.pinkFFF0F0, color: RED, fontSize: setSp(12), paddingHorizontal: setWidth(15), paddingVertical: setWidth(8) },
   card: { margin: setWidth(15), padding: setWidth(12), borderRadius: setWidth(8), backgroundColor: Colors.card },

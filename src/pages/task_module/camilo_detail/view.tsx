@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Colors, Palette } from '../../../configs/theme_colors';
+import { TextStyles } from '../../../configs/theme_text';
 import type { Dispatch, ViewBuilder } from '../../../framework';
 import { isNotEmptyString } from '../../../utils/text_checks';
 import { setSp, setWidth } from '../../../utils/screen_util';
@@ -78,7 +79,7 @@ const styles = StyleSheet.create({
   title: { marginTop: setWidth(10), fontSize: setSp(16), fontWeight: 'bold', color: Colors.textPrimary },
   dashes: { marginVertical: setWidth(10), color: Colors.muted },
   codeLine: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', marginTop: setWidth(10), columnGap: setWidth(6) },
-  label: { fontSize: setSp(14), color: Colors.textPrimary },
+  label: TextStyles.body,
   code: { flex: 1, fontSize: setSp(14), color: Colors.textPrimary },
   small: { paddingHorizontal: setWidth(10), paddingVertical: setWidth(4), borderRadius: setWidth(12), backgroundColor: Palette.blue3C6CF6 },
   smallText: { color: Colors.textInverse, fontSize: setSp(12) },

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../configs/theme_colors';
+import { TextStyles } from '../../../configs/theme_text';
 import type { Dispatch, ViewBuilder } from '../../../framework';
 import type { ExchangeLogModel } from '../../../models/public_module/exchange_log';
 import { parsePrice } from '../../../utils/public_util';
@@ -72,6 +73,6 @@ const styles = StyleSheet.create({
   title: { flex: 1, fontSize: setSp(14), color: Colors.textPrimary },
   delivery: { fontSize: setSp(13), color: Colors.brand },
   points: { fontSize: setSp(14), fontWeight: 'bold', color: Colors.brand },
-  grey: { fontSize: setSp(12), color: Colors.textSecondary },
+  grey: TextStyles.caption,
   divider: { marginVertical: setWidth(8), height: StyleSheet.hairlineWidth, backgroundColor: Colors.line },
 });

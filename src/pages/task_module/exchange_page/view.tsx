@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors, Palette } from '../../../configs/theme_colors';
+import { TextStyles } from '../../../configs/theme_text';
 import type { Dispatch, ViewBuilder } from '../../../framework';
 import type { AddressModel } from '../../../models/public_module/address_model';
 import { parsePrice } from '../../../utils/public_util';
@@ -118,9 +119,9 @@ const styles = StyleSheet.create({
   goods: { flexDirection: 'row', paddingVertical: setWidth(12) },
   picture: { borderRadius: setWidth(5), overflow: 'hidden' },
   goodsText: { flex: 1, marginLeft: setWidth(10), justifyContent: 'space-between' },
-  title: { fontSize: setSp(14), color: Colors.textPrimary },
+  title: TextStyles.body,
   line: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: setWidth(12) },
-  label: { fontSize: setSp(14), color: Colors.textPrimary },
+  label: TextStyles.body,
   value: { fontSize: setSp(14), color: Colors.textRegular },
   fill: { flex: 1 },
   confirm: { height: setWidth(46), borderRadius: setWidth(23), backgroundColor: Colors.brand, alignItems: 'center', justifyContent: 'center', marginTop: setWidth(10) },

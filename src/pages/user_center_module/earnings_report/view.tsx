@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Colors, Palette } from '../../../configs/theme_colors';
+import { TextStyles } from '../../../configs/theme_text';
 import type { Dispatch } from '../../../framework';
 import type { DateEarningsModel } from '../../../models/user_center/earnings_model';
 import { parsePrice } from '../../../utils/public_util';
@@ -109,7 +110,7 @@ const styles = StyleSheet.create({
   body: { padding: setWidth(12), rowGap: setWidth(12) },
   card: { backgroundColor: Colors.card, borderRadius: setWidth(8), padding: setWidth(12) },
   balanceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  balanceLabel: { fontSize: setSp(14), color: Colors.textPrimary },
+  balanceLabel: TextStyles.body,
   amountRow: { flexDirection: 'row', alignItems: 'baseline', flexShrink: 1 },
   withdraw: { paddingHorizontal: setWidth(22), height: setWidth(30), borderRadius: setWidth(15), alignItems: 'center', justifyContent: 'center' },
   withdrawText: { color: Colors.textInverse, fontWeight: 'bold', fontSize: setSp(14) },
@@ -123,5 +124,5 @@ const styles = StyleSheet.create({
   cardHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: setWidth(10) },
   heading: { fontSize: setSp(15), fontWeight: 'bold', color: Colors.textPrimary },
   history: { flexDirection: 'row', alignItems: 'center', columnGap: setWidth(2) },
-  historyText: { fontSize: setSp(12), color: Colors.textSecondary },
+  historyText: TextStyles.caption,
 });

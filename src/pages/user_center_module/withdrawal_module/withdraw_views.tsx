@@ -1,6 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { Colors, Palette } from '../../../configs/theme_colors';
+import { TextStyles } from '../../../configs/theme_text';
 import { showDialog } from '../../../dialogs/show_dialog';
 import { setSp, setWidth } from '../../../utils/screen_util';
 import { AppText } from '../../../widget/app_text';
@@ -271,7 +272,7 @@ const styles = StyleSheet.create({
   bindText: { fontSize: setSp(13), color: Colors.textInverse },
   amountCard: { marginHorizontal: setWidth(12), marginTop: setWidth(12), padding: setWidth(15), borderRadius: setWidth(8), backgroundColor: Colors.card },
   balanceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  balanceText: { fontSize: setSp(14), color: Colors.textPrimary },
+  balanceText: TextStyles.body,
   allButton: { paddingHorizontal: setWidth(10), height: setWidth(26), borderRadius: setWidth(13), borderWidth: 1, borderColor: BRAND_RED, justifyContent: 'center' },
   allText: { fontSize: setSp(12), color: BRAND_RED },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.line, marginVertical: setWidth(12) },

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors, Palette } from '../../../../configs/theme_colors';
+import { TextStyles } from '../../../../configs/theme_text';
 import { Component, type Context } from '../../../../framework';
 import type { BeerSkittlesModel } from '../../../../models/home_module/beer_skittles_model';
 import type { HomeDiyInfoModel } from '../../../../models/home_module/home_diy_model';
@@ -95,7 +96,7 @@ const styles = StyleSheet.create({
   card: { backgroundColor: Colors.card, borderRadius: setWidth(8), paddingHorizontal: setWidth(5), paddingTop: setWidth(10) },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: setWidth(5) },
   title: { fontSize: setSp(15), fontWeight: 'bold', color: Colors.textPrimary },
-  all: { fontSize: setSp(12), color: Colors.textSecondary },
+  all: TextStyles.caption,
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: setWidth(10), paddingTop: setWidth(10) },
   deal: { height: setWidth(205) },
   shop: { position: 'absolute', left: 0, bottom: 0, color: Colors.textInverse, fontSize: setSp(11), backgroundColor: Palette.blackA35 },

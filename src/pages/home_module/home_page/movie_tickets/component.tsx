@@ -1,5 +1,6 @@
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../../configs/theme_colors';
+import { TextStyles } from '../../../../configs/theme_text';
 import { Component } from '../../../../framework';
 import type { HomeDiyInfoModel } from '../../../../models/home_module/home_diy_model';
 import type { MovieTicketsModel } from '../../../../models/home_module/movie_tickets_model';
@@ -59,7 +60,7 @@ const styles = StyleSheet.create({
   card: { backgroundColor: Colors.card, borderRadius: setWidth(8), padding: setWidth(10) },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: setWidth(10) },
   title: { fontSize: setSp(15), fontWeight: 'bold', color: Colors.textPrimary },
-  all: { fontSize: setSp(12), color: Colors.textSecondary },
+  all: TextStyles.caption,
   film: { width: setWidth(90), marginRight: setWidth(10), alignItems: 'center' },
   poster: { borderRadius: setWidth(5), overflow: 'hidden' },
   name: { marginTop: setWidth(5), fontSize: setSp(12), color: Colors.textPrimary, alignSelf: 'stretch', textAlign: 'center' },

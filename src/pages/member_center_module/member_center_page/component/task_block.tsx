@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors, Palette } from '../../../../configs/theme_colors';
+import { TextStyles } from '../../../../configs/theme_text';
 import type { Dispatch } from '../../../../framework';
 import type { MCTaskModel } from '../../../../models/member_center/mc_task_model';
 import { setSp, setWidth } from '../../../../utils/screen_util';
@@ -80,7 +81,7 @@ const styles = StyleSheet.create({
   panel: { borderRadius: setWidth(8), backgroundColor: Colors.card, paddingHorizontal: setWidth(10) },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: setWidth(12), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.line },
   left: { flex: 1, marginRight: setWidth(10) },
-  title: { fontSize: setSp(14), color: Colors.textPrimary },
+  title: TextStyles.body,
   bar: { marginTop: setWidth(6), height: setWidth(5), borderRadius: setWidth(3), backgroundColor: Palette.creamF2E6D8, overflow: 'hidden' },
   fill: { height: '100%', backgroundColor: Palette.orangeD9A45B },
   briefLine: { marginTop: setWidth(4), flexDirection: 'row', justifyContent: 'space-between', columnGap: setWidth(6) },

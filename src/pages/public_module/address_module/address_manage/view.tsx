@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Colors, Palette } from '../../../../configs/theme_colors';
+import { TextStyles } from '../../../../configs/theme_text';
 import type { Dispatch, ViewBuilder } from '../../../../framework';
 import type { AddressModel } from '../../../../models/public_module/address_model';
 import { setSp, setWidth } from '../../../../utils/screen_util';
@@ -86,7 +87,7 @@ const styles = StyleSheet.create({
   default: { backgroundColor: Colors.brand },
   label: { backgroundColor: Palette.orangeFF682D },
   name: { marginTop: setWidth(6), fontSize: setSp(15), color: Colors.textStrong },
-  phone: { fontSize: setSp(12), color: Colors.textSecondary },
+  phone: TextStyles.caption,
   address: { marginTop: setWidth(6), fontSize: setSp(12), color: Colors.textRegular },
   divider: { width: StyleSheet.hairlineWidth, height: setWidth(40), marginHorizontal: setWidth(12), backgroundColor: Colors.lineSoft },
   edit: { color: Colors.brand, fontSize: setSp(13) },

@@ -1,5 +1,6 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../../configs/theme_colors';
+import { TextStyles } from '../../../../configs/theme_text';
 import type { ViewBuilder } from '../../../../framework';
 import { setSp, setWidth } from '../../../../utils/screen_util';
 import { AppText } from '../../../../widget/app_text';
@@ -44,5 +45,5 @@ const styles = StyleSheet.create({
   side: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: setWidth(2) },
   title: { fontSize: setSp(15), color: Colors.textPrimary },
   credit: { fontSize: setSp(15), color: Colors.alert },
-  minor: { fontSize: setSp(12), color: Colors.textSecondary },
+  minor: TextStyles.caption,
 });

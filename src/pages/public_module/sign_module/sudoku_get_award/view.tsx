@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Colors, Palette } from '../../../../configs/theme_colors';
+import { TextStyles } from '../../../../configs/theme_text';
 import type { ViewBuilder } from '../../../../framework';
 import { setSp, setWidth } from '../../../../utils/screen_util';
 import { AppText } from '../../../../widget/app_text';
@@ -78,10 +79,10 @@ const styles = StyleSheet.create({
   divider: { marginVertical: setWidth(10), height: StyleSheet.hairlineWidth, backgroundColor: Colors.lineSoft },
   prize: { flexDirection: 'row' },
   prizeText: { flex: 1, marginLeft: setWidth(10), justifyContent: 'space-between' },
-  prizeName: { fontSize: setSp(14), color: Colors.textPrimary },
+  prizeName: TextStyles.body,
   count: { fontSize: setSp(13), color: Colors.textSecondary },
   delivery: { marginTop: setWidth(16), flexDirection: 'row', justifyContent: 'space-between' },
-  deliveryText: { fontSize: setSp(14), color: Colors.textPrimary },
+  deliveryText: TextStyles.body,
   fill: { flex: 1 },
   confirm: { height: setWidth(46), borderRadius: setWidth(23), backgroundColor: Palette.redFF4B3A, alignItems: 'center', justifyContent: 'center' },
   confirmText: { color: Colors.textInverse, fontSize: setSp(16), fontWeight: 'bold' },

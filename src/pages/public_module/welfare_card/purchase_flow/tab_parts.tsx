@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Colors, Palette } from '../../../../configs/theme_colors';
+import { TextStyles } from '../../../../configs/theme_text';
 import { setSp, setWidth } from '../../../../utils/screen_util';
 import { AppText } from '../../../../widget/app_text';
 import { CachedNetworkImage } from '../../../../widget/cached_network_image';
@@ -121,8 +122,8 @@ const styles = StyleSheet.create({
   count: { minWidth: setWidth(20), textAlign: 'center', fontSize: setSp(15), color: Colors.textPrimary },
   rows: { marginTop: setWidth(10), borderTopWidth: setWidth(10), borderTopColor: Colors.page },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: setWidth(15), paddingVertical: setWidth(12), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.line },
-  rowLabel: { fontSize: setSp(14), color: Colors.textPrimary },
-  rowValue: { fontSize: setSp(14), color: Colors.textPrimary },
+  rowLabel: TextStyles.body,
+  rowValue: TextStyles.body,
   orange: { color: Palette.orangeFF9707, fontWeight: 'bold' },
   pay: { color: Palette.redD52422, fontWeight: 'bold', fontSize: setSp(16) },
   introduction: { borderTopWidth: setWidth(10), borderTopColor: Colors.page, padding: setWidth(15) },

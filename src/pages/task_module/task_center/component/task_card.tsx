@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../../configs/theme_colors';
+import { TextStyles } from '../../../../configs/theme_text';
 import type { Dispatch } from '../../../../framework';
 import type { MCTaskModel } from '../../../../models/member_center/mc_task_model';
 import type { UserInfoModel } from '../../../../models/user_center/user_info_model';
@@ -92,7 +93,7 @@ const styles = StyleSheet.create({
   blockTitle: { fontSize: setSp(16), fontWeight: 'bold', color: Colors.textPrimary, marginBottom: setWidth(4) },
   row: { height: setWidth(ROW_HEIGHT), flexDirection: 'row', alignItems: 'center', columnGap: setWidth(10) },
   texts: { flex: 1 },
-  title: { fontSize: setSp(14), color: Colors.textPrimary },
+  title: TextStyles.body,
   points: { color: Colors.brand },
   briefing: { marginTop: setWidth(4), fontSize: setSp(12), color: Colors.textSecondary },
   more: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingTop: setWidth(12) },

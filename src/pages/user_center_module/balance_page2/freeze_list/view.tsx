@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Colors, Palette } from '../../../../configs/theme_colors';
+import { TextStyles } from '../../../../configs/theme_text';
 import type { Dispatch } from '../../../../framework';
 import type { BalanceModel } from '../../../../models/user_center/balance_model';
 import { setSp, setWidth } from '../../../../utils/screen_util';
@@ -61,6 +62,6 @@ const styles = StyleSheet.create({
   amount: { flexShrink: 1, fontSize: setSp(15), fontWeight: 'bold', color: Colors.alert, textAlign: 'right' },
   source: { fontSize: setSp(12), color: Palette.orangeFF9900 },
   own: { color: Palette.blue0091FF },
-  grey: { fontSize: setSp(12), color: Colors.textSecondary },
+  grey: TextStyles.caption,
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.line },
 });

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors, Palette } from '../../../../configs/theme_colors';
+import { TextStyles } from '../../../../configs/theme_text';
 import type { Dispatch } from '../../../../framework';
 import type { OrderModel } from '../../../../models/user_center/order_model';
 import { setSp, setWidth } from '../../../../utils/screen_util';
@@ -81,6 +82,6 @@ const styles = StyleSheet.create({
   statusTextOn: { color: Colors.alert },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: setWidth(12), height: setWidth(40) },
   month: { flexDirection: 'row', alignItems: 'center', columnGap: setWidth(4) },
-  monthText: { fontSize: setSp(14), color: Colors.textPrimary },
+  monthText: TextStyles.body,
   total: { color: Colors.alert, fontSize: setSp(14) },
 });

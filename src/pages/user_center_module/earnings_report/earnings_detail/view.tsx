@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Colors, Palette } from '../../../../configs/theme_colors';
+import { TextStyles } from '../../../../configs/theme_text';
 import type { Dispatch } from '../../../../framework';
 import type { EarningsPlatformModel } from '../../../../models/user_center/earnings_platform_model';
 import { parsePrice } from '../../../../utils/public_util';
@@ -165,7 +166,7 @@ const styles = StyleSheet.create({
   tabs: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.line },
   body: { padding: setWidth(12) },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: setWidth(10) },
-  period: { fontSize: setSp(14), color: Colors.textPrimary },
+  period: TextStyles.body,
   switchText: { fontSize: setSp(13), color: Colors.alert },
   totalCard: { flexDirection: 'row', justifyContent: 'space-between', backgroundColor: Palette.greyFFF5F5, borderRadius: setWidth(8), padding: setWidth(14) },
   caption: { fontSize: setSp(12), color: Colors.textSecondary, marginBottom: setWidth(4) },

@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors, Palette } from '../../../../configs/theme_colors';
+import { TextStyles } from '../../../../configs/theme_text';
 import type { Dispatch, ViewBuilder } from '../../../../framework';
 import { parsePrice } from '../../../../utils/public_util';
 import { setSp, setWidth } from '../../../../utils/screen_util';
@@ -84,7 +85,7 @@ const styles = StyleSheet.create({
   yuan: { fontSize: setSp(12), fontWeight: 'normal' },
   dashed: { height: setWidth(36), borderLeftWidth: 1, borderStyle: 'dashed', borderColor: Colors.lineStrong, marginRight: setWidth(12) },
   optionTexts: { flex: 1 },
-  points: { fontSize: setSp(14), color: Colors.textPrimary },
+  points: TextStyles.body,
   limit: { marginTop: setWidth(4), fontSize: setSp(12), color: Colors.textSecondary },
   exchange: { paddingHorizontal: setWidth(16), paddingVertical: setWidth(6), borderRadius: setWidth(14), backgroundColor: Colors.brand },
   exchangeText: { color: Colors.textInverse, fontSize: setSp(13) },

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Colors } from '../../../../configs/theme_colors';
+import { TextStyles } from '../../../../configs/theme_text';
 import type { ViewBuilder } from '../../../../framework';
 import type { ExchangeMoneyLogModel } from '../../../../models/user_center/exchange_money_log_model';
 import { parseDate, parsePrice } from '../../../../utils/public_util';
@@ -62,8 +63,8 @@ const styles = StyleSheet.create({
   divided: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.lineStrong },
   side: { rowGap: setWidth(6) },
   right: { alignItems: 'flex-end' },
-  text: { fontSize: setSp(14), color: Colors.textPrimary },
+  text: TextStyles.body,
   red: { color: Colors.brand },
-  grey: { fontSize: setSp(12), color: Colors.textSecondary },
+  grey: TextStyles.caption,
   points: { fontSize: setSp(15), fontWeight: 'bold', color: Colors.brand },
 });

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../../configs/theme_colors';
+import { TextStyles } from '../../../../configs/theme_text';
 import type { Dispatch } from '../../../../framework';
 import { setSp, setWidth } from '../../../../utils/screen_util';
 import { AppText } from '../../../../widget/app_text';
@@ -58,7 +59,7 @@ const styles = StyleSheet.create({
   name: { fontSize: setSp(15), fontWeight: 'bold', color: Colors.textPrimary },
   date: { marginTop: setWidth(4), fontSize: setSp(12), color: Colors.textSecondary },
   copyRow: { flexDirection: 'row', alignItems: 'center' },
-  label: { fontSize: setSp(14), color: Colors.textPrimary },
+  label: TextStyles.body,
   value: { flex: 1, fontSize: setSp(14), color: Colors.textSecondary },
   copy: { backgroundColor: Colors.alert, borderRadius: setWidth(10), paddingHorizontal: setWidth(10), height: setWidth(20), justifyContent: 'center' },
   copyText: { color: Colors.textInverse, fontSize: setSp(12) },

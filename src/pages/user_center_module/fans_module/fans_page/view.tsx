@@ -1,6 +1,7 @@
 import { useRef, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors, Palette } from '../../../../configs/theme_colors';
+import { TextStyles } from '../../../../configs/theme_text';
 import type { Dispatch } from '../../../../framework';
 import type { UserInfoModel } from '../../../../models/user_center/user_info_model';
 import { setSp, setWidth } from '../../../../utils/screen_util';
@@ -166,7 +167,7 @@ const styles = StyleSheet.create({
   sortBar: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.card, height: setWidth(40) },
   sortButton: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', columnGap: setWidth(3), height: '100%' },
   moreBox: { flex: 1.5, height: '100%' },
-  sortText: { fontSize: setSp(12), color: Colors.textSecondary },
+  sortText: TextStyles.caption,
   sortTextOn: { fontSize: setSp(14), fontWeight: 'bold', color: Colors.textDark },
   arrows: { alignItems: 'center' },
   arrow: { fontSize: setSp(6), color: Colors.muted, lineHeight: setSp(7) },

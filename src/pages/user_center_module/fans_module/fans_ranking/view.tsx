@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors, Palette } from '../../../../configs/theme_colors';
+import { TextStyles } from '../../../../configs/theme_text';
 import type { Dispatch } from '../../../../framework';
 import type { FansRankingModel } from '../../../../models/user_center/fans_model';
 import { setSp, setWidth } from '../../../../utils/screen_util';
@@ -191,7 +192,7 @@ const styles = StyleSheet.create({
   share: { backgroundColor: RED, borderRadius: setWidth(14), paddingHorizontal: setWidth(12), height: setWidth(28), justifyContent: 'center' },
   shareText: { color: Colors.textInverse, fontWeight: 'bold', fontSize: setSp(12) },
   newFans: { alignItems: 'center' },
-  small: { fontSize: setSp(12), color: Colors.textSecondary },
+  small: TextStyles.caption,
   redBold: { fontSize: setSp(15), fontWeight: 'bold', color: Colors.alert },
   bold: { fontSize: setSp(15), fontWeight: 'bold', color: Colors.textDark },
   box: { flexDirection: 'row', marginTop: setWidth(10), backgroundColor: Palette.greyFAFAFA, borderRadius: setWidth(6), padding: setWidth(10) },

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors, Palette } from '../../../../configs/theme_colors';
+import { TextStyles } from '../../../../configs/theme_text';
 import type { Dispatch, ViewBuilder } from '../../../../framework';
 import type { FeedbackListModel, FeedbackModel } from '../../../../models/user_center/feedback_model';
 import { setSp, setWidth } from '../../../../utils/screen_util';
@@ -104,7 +105,7 @@ const styles = StyleSheet.create({
   waitingText: { fontSize: setSp(13), color: Colors.textSecondary },
   reply: { backgroundColor: Colors.card, paddingHorizontal: setWidth(10), paddingTop: setWidth(8) },
   strip: { flexDirection: 'row', alignItems: 'flex-end', marginBottom: setWidth(8) },
-  count: { fontSize: setSp(12), color: Colors.textSecondary },
+  count: TextStyles.caption,
   inputRow: { flexDirection: 'row', alignItems: 'center' },
   add: { width: setWidth(30), height: setWidth(30), alignItems: 'center', justifyContent: 'center' },
   addText: { fontSize: setSp(24), color: Colors.textSecondary },

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors, Palette } from '../../../../configs/theme_colors';
+import { TextStyles } from '../../../../configs/theme_text';
 import type { FeedbackModel } from '../../../../models/user_center/feedback_model';
 import { setSp, setWidth } from '../../../../utils/screen_util';
 import { AppText } from '../../../../widget/app_text';
@@ -61,6 +62,6 @@ const styles = StyleSheet.create({
   answerLine: { flexDirection: 'row', alignItems: 'center' },
   brand: { fontSize: setSp(12), color: Colors.brand },
   answer: { flex: 1, fontSize: setSp(12), color: Colors.textRegular },
-  more: { fontSize: setSp(12), color: Colors.textSecondary },
-  none: { fontSize: setSp(12), color: Colors.textSecondary },
+  more: TextStyles.caption,
+  none: TextStyles.caption,
 });

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import { Colors } from '../../../../configs/theme_colors';
+import { TextStyles } from '../../../../configs/theme_text';
 import type { Dispatch, ViewBuilder } from '../../../../framework';
 import { isEmptyText } from '../../../../models/convert';
 import type { OrderModel } from '../../../../models/user_center/order_model';
@@ -123,7 +124,7 @@ const styles = StyleSheet.create({
   goods: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: setWidth(10) },
   picture: { width: setWidth(90), height: setWidth(80), borderWidth: 1, borderColor: Colors.cardGrey },
   goodsText: { flex: 1, marginHorizontal: setWidth(10) },
-  title: { fontSize: setSp(14), color: Colors.textPrimary },
+  title: TextStyles.body,
   unit: { marginTop: setWidth(6), fontSize: setSp(12), color: Colors.textSecondary },
   count: { fontSize: setSp(16), color: Colors.textPrimary },
   labelRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: setWidth(6) },

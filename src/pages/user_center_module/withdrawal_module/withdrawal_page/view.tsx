@@ -1,6 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../../configs/theme_colors';
+import { TextStyles } from '../../../../configs/theme_text';
 import type { ViewBuilder } from '../../../../framework';
 import { setSp, setWidth } from '../../../../utils/screen_util';
 import { AppText } from '../../../../widget/app_text';
@@ -68,5 +69,5 @@ const styles = StyleSheet.create({
   yuan: { fontSize: setSp(24), color: Colors.textPrimary },
   all: { fontSize: setSp(14), color: BRAND_RED },
   way: { marginTop: setWidth(14), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  wayText: { fontSize: setSp(14), color: Colors.textPrimary },
+  wayText: TextStyles.body,
 });

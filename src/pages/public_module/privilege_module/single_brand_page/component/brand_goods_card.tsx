@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors, Palette } from '../../../../../configs/theme_colors';
+import { TextStyles } from '../../../../../configs/theme_text';
 import type { HDKGoodsModel } from '../../../../../models/public_module/hdk_goods_model';
 import type { UserInfoModel } from '../../../../../models/user_center/user_info_model';
 import { parseNumber, parsePrice } from '../../../../../utils/public_util';
@@ -49,7 +50,7 @@ const styles = StyleSheet.create({
   picture: { width: setWidth(116), height: setWidth(116), borderRadius: setWidth(6), overflow: 'hidden' },
   column: { flex: 1, height: setWidth(116), marginLeft: setWidth(10), justifyContent: 'space-between' },
   title: { fontSize: setSp(15), color: Colors.textPrimary },
-  desc: { fontSize: setSp(12), color: Colors.textSecondary },
+  desc: TextStyles.caption,
   badges: { flexDirection: 'row', alignItems: 'center' },
   coupon: { borderRadius: setWidth(3), backgroundColor: Colors.brand, paddingHorizontal: setWidth(5), marginRight: setWidth(6) },
   couponText: { fontSize: setSp(11), color: Colors.textInverse },

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors, Palette } from '../../../../../configs/theme_colors';
+import { TextStyles } from '../../../../../configs/theme_text';
 import type { Dispatch } from '../../../../../framework';
 import type { MCInfoModel2 } from '../../../../../models/member_center/mc_info_model2';
 import { isEmptyText } from '../../../../../models/convert';
@@ -82,7 +83,7 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   heading: { fontSize: setSp(19), fontWeight: 'bold', color: Colors.textPrimary },
   hintRow: { flexDirection: 'row', alignItems: 'center' },
-  hint: { fontSize: setSp(12), color: Colors.textSecondary },
+  hint: TextStyles.caption,
   question: { width: setWidth(22), height: setWidth(22), alignItems: 'center', justifyContent: 'center' },
   questionText: { width: setWidth(12), height: setWidth(12), borderRadius: setWidth(6), backgroundColor: Colors.muted, color: Colors.textInverse, fontSize: setSp(9), textAlign: 'center', lineHeight: setWidth(12) },
   guide: { width: setWidth(98), height: setWidth(42), borderRadius: setWidth(21), backgroundColor: Palette.creamFFF1DC, alignItems: 'center', justifyContent: 'center' },

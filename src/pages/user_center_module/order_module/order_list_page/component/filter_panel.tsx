@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { Animated, Dimensions, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { Colors, Palette } from '../../../../../configs/theme_colors';
+import { TextStyles } from '../../../../../configs/theme_text';
 import type { Dispatch } from '../../../../../framework';
 import { showDialog } from '../../../../../dialogs/show_dialog';
 import type { CloseOverlay } from '../../../../../dialogs/overlay_route';
@@ -151,6 +152,6 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', marginTop: setWidth(20) },
   button: { flex: 1, height: setWidth(38), alignItems: 'center', justifyContent: 'center', borderRadius: setWidth(19), backgroundColor: Colors.page, marginHorizontal: setWidth(5) },
   confirmButton: { backgroundColor: RED },
-  reset: { fontSize: setSp(14), color: Colors.textPrimary },
+  reset: TextStyles.body,
   confirm: { fontSize: setSp(14), color: Colors.textInverse, fontWeight: 'bold' },
 });

@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactElement } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Colors, Palette } from '../../../../../configs/theme_colors';
+import { TextStyles } from '../../../../../configs/theme_text';
 import type { Dispatch } from '../../../../../framework';
 import type { OrderModel } from '../../../../../models/user_center/order_model';
 import { setSp, setWidth } from '../../../../../utils/screen_util';
@@ -94,5 +95,5 @@ const styles = StyleSheet.create({
   picture: { width: setWidth(80), height: setWidth(80), borderRadius: setWidth(4), overflow: 'hidden', marginHorizontal: setWidth(8) },
   rowText: { flex: 1, height: setWidth(80), justifyContent: 'space-between' },
   title: { fontSize: setSp(13), color: Colors.textPrimary },
-  count: { fontSize: setSp(12), color: Colors.textSecondary },
+  count: TextStyles.caption,
 });

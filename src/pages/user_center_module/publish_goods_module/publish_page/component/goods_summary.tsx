@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Colors } from '../../../../../configs/theme_colors';
+import { TextStyles } from '../../../../../configs/theme_text';
 import type { DetailModel } from '../../../../../models/public_module/detail_model';
 import { parsePrice } from '../../../../../utils/public_util';
 import { setSp, setWidth } from '../../../../../utils/screen_util';
@@ -39,7 +40,7 @@ const styles = StyleSheet.create({
   card: { flexDirection: 'row', backgroundColor: Colors.card, borderRadius: setWidth(8), padding: setWidth(10) },
   picture: { borderRadius: setWidth(6), overflow: 'hidden' },
   lines: { flex: 1, marginLeft: setWidth(10), justifyContent: 'space-between' },
-  title: { fontSize: setSp(14), color: Colors.textPrimary },
+  title: TextStyles.body,
   tags: { flexDirection: 'row', alignItems: 'center' },
   small: { fontSize: setSp(11), color: Colors.alert },
   price: { fontSize: setSp(17), fontWeight: 'bold', color: Colors.alert },
