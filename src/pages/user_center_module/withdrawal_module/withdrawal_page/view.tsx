@@ -5,8 +5,7 @@ import { TextStyles } from '../../../../configs/theme_text';
 import type { ViewBuilder } from '../../../../framework';
 import { setSp, setWidth } from '../../../../utils/screen_util';
 import { AppText } from '../../../../widget/app_text';
-import { ProgressOverlay } from '../../../../widget/progress_overlay';
-import { TitleBar } from '../../../../widget/title_bar';
+import { PageScaffold } from '../../../../widget/page_scaffold';
 import { AccountCard, AmountField, BRAND_RED, ChannelIcon, ErrorLine, FormFooter, FormScroll, NoticeStrip } from '../withdraw_views';
 import { COMMISSION_POT, errorLineText, hasWeChatBound, instructionsText, minimumOf, potBalance, potNotice } from '../withdraw_rules';
 import { WithdrawActionCreator as Creator } from './action';
@@ -17,9 +16,8 @@ export const buildView: ViewBuilder<WithdrawState> = (state, dispatch) => {
   const rules = state.withdrawalSettingModel;
   const balance = potBalance(user, COMMISSION_POT);
   return (
-    <View style={styles.page}>
+    <PageScaffold title="余额提现" onBack={() => dispatch(Creator.onBack())} busy={state.isLoading}>
       <StatusBar style="light" />
-      <TitleBar title="余额提现" onBack={() => dispatch(Creator.onBack())} />
       <FormScroll>
         <NoticeStrip text={potNotice(COMMISSION_POT, rules)} />
         <AccountCard
@@ -54,13 +52,11 @@ export const buildView: ViewBuilder<WithdrawState> = (state, dispatch) => {
           onLog={() => dispatch(Creator.onOpenLog())}
         />
       </FormScroll>
-      <ProgressOverlay visible={state.isLoading} />
-    </View>
+    </PageScaffold>
   );
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.page },
   card: { marginHorizontal: setWidth(12), marginTop: setWidth(12), padding: setWidth(15), borderRadius: setWidth(8), backgroundColor: Colors.card },
   balance: { fontSize: setSp(26), fontWeight: 'bold', color: Colors.textPrimary },
   caption: { marginTop: setWidth(4), fontSize: setSp(12), color: Colors.textSecondary },
