@@ -22,6 +22,10 @@ function pageFolderOf(file) {
   return null;
 }
 
+// A colour written as text: a hex colour standing alone or among other words ("0 2px #000"),
+// or an rgb(a)/hsl(a) call.
+const colourPattern = /(^|[\s,(])#([0-9A-Fa-f]{3,4}|[0-9A-Fa-f]{6}|[0-9A-Fa-f]{8})($|[\s,)])|\b(rgba?|hsla?)\(/;
+
 const localRules = {
   rules: {
     'no-cross-page-import': {
@@ -72,6 +76,24 @@ const localRules = {
         };
       },
     },
+    'no-colour-literal': {
+      meta: {
+        type: 'problem',
+        messages: {
+          colour: 'Take the colour from the theme (Colors or Palette in src/configs/theme_colors.ts), not "{{text}}".',
+        },
+        schema: [],
+      },
+      create(context) {
+        const check = (node, text) => {
+          if (typeof text === 'string' && colourPattern.test(text)) context.report({ node, messageId: 'colour', data: { text } });
+        };
+        return {
+          Literal: (node) => check(node, node.value),
+          TemplateElement: (node) => check(node, node.value.raw),
+        };
+      },
+    },
   },
 };
 
@@ -115,6 +137,13 @@ module.exports = defineConfig([
     ],
     plugins: { local: localRules },
     rules: { 'local/no-view-navigation': 'error' },
+  },
+  {
+    // Colours come from the theme, so a role's colour is written once.
+    files: ['src/**/*.{ts,tsx}', 'packages/*/src/**/*.{ts,tsx}'],
+    ignores: ['src/configs/theme_colors.ts', '**/__tests__/**'],
+    plugins: { local: localRules },
+    rules: { 'local/no-colour-literal': 'error' },
   },
   {
     // The app prints only through the log helpers, which are silent in release builds.

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState, type ReactElement } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Colors } from './configs/theme_colors';
 import { ThemeConfig } from './configs/theme_config';
 import type { Page, PageArgs } from './framework';
 import type { RouteName } from './route_names';
@@ -73,5 +74,5 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   backBar: { height: setWidth(44), justifyContent: 'center' },
   back: { width: setWidth(44), height: setWidth(44), alignItems: 'center', justifyContent: 'center' },
-  backMark: { fontSize: setSp(28), color: '#333333' },
+  backMark: { fontSize: setSp(28), color: Colors.textPrimary },
 });

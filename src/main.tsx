@@ -8,6 +8,7 @@ import { useEffect, useRef, type ReactElement } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 import { Settings } from './configs/settings';
+import { Colors, Palette } from './configs/theme_colors';
 import { ThemeConfig } from './configs/theme_config';
 import { OVERLAY_ROUTE, OverlayScreen, overlayScreenOptions } from './dialogs/overlay_route';
 import { navigationRef, ResourceScope, resourceFunctions, rootNavigator, type Context } from './framework';
@@ -33,10 +34,10 @@ const FIRST_RENDER_WAIT_MS = 300;
 export function configLoading(): void {
   Loading.configure({
     boxRadius: 10,
-    boxColor: 'rgba(0,0,0,0.7)',
-    indicatorColor: '#FFFFFF',
-    textColor: '#FFFFFF',
-    maskColor: 'rgba(0,0,0,0.3)',
+    boxColor: Palette.blackA70,
+    indicatorColor: Colors.textInverse,
+    textColor: Colors.textInverse,
+    maskColor: Palette.blackA30,
     userInteractions: false,
   });
 }

@@ -1,3 +1,5 @@
+import { Colors } from './theme_colors';
+
 /** The app's one light theme; every colour is opaque. */
 export interface AppTheme {
   readonly brightness: 'light';
@@ -31,17 +33,17 @@ export interface AppTheme {
   };
 }
 
-const BRAND_RED = '#FE2023';
-const TEXT_DARK = '#2F2F2F';
+const BRAND_RED = Colors.brand;
+const TEXT_DARK = Colors.textDark;
 
 export function lightTheme(): AppTheme {
   return {
     brightness: 'light',
-    scaffoldBackgroundColor: '#F6F6F6',
+    scaffoldBackgroundColor: Colors.scaffold,
     primaryColor: BRAND_RED,
     accentColor: BRAND_RED,
     appBar: {
-      backgroundColor: '#FFFFFF',
+      backgroundColor: Colors.card,
       elevation: 0,
       statusBarStyle: 'dark',
       iconColor: TEXT_DARK,
@@ -50,13 +52,13 @@ export function lightTheme(): AppTheme {
     },
     icon: { color: BRAND_RED, size: 24 },
     primaryIcon: { color: BRAND_RED, size: 24 },
-    button: { color: BRAND_RED, highlightColor: BRAND_RED, splashColor: 'transparent', disabledColor: '#888888' },
+    button: { color: BRAND_RED, highlightColor: BRAND_RED, splashColor: 'transparent', disabledColor: Colors.disabled },
     textField: {
       paddingLeft: 10,
       paddingTop: 15,
       paddingRight: 10,
       paddingBottom: 15,
-      underlineColor: '#F3F3F3',
+      underlineColor: Colors.underline,
       underlineWidth: 1,
       topRadius: 4,
     },

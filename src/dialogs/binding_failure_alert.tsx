@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { Colors, Palette } from '../configs/theme_colors';
 import { setSp, setWidth } from '../utils/screen_util';
 import { AppText } from '../widget/app_text';
 import type { CloseOverlay as CloseDialog } from './overlay_route';
@@ -47,23 +48,23 @@ const styles = StyleSheet.create({
     width: setWidth(280),
     height: setWidth(250),
     borderRadius: setWidth(8),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.card,
     paddingHorizontal: setWidth(10),
     paddingVertical: setWidth(20),
     alignItems: 'center',
     justifyContent: 'space-between',
   },
   head: { alignItems: 'center' },
-  picture: { width: setWidth(56), height: setWidth(56), borderRadius: setWidth(28), backgroundColor: '#FFE1E1' },
-  title: { marginTop: setWidth(8), fontSize: setSp(15), fontWeight: 'bold', color: '#222222' },
-  message: { fontSize: setSp(13), color: '#222222', textAlign: 'center' },
+  picture: { width: setWidth(56), height: setWidth(56), borderRadius: setWidth(28), backgroundColor: Palette.pinkFFE1E1 },
+  title: { marginTop: setWidth(8), fontSize: setSp(15), fontWeight: 'bold', color: Palette.grey222222 },
+  message: { fontSize: setSp(13), color: Palette.grey222222, textAlign: 'center' },
   button: {
     width: setWidth(250),
     height: setWidth(37),
     borderRadius: setWidth(4),
-    backgroundColor: '#FF2626',
+    backgroundColor: Palette.redFF2626,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: '#FFFFFF', fontSize: setSp(15) },
+  buttonText: { color: Colors.textInverse, fontSize: setSp(15) },
 });

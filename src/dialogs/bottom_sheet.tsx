@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { Palette } from '../configs/theme_colors';
 import { showOverlay, type CloseOverlay } from './overlay_route';
 
 export interface BottomSheetOptions {
@@ -14,7 +15,7 @@ export interface BottomSheetOptions {
  */
 export function showModalBottomSheet<R>(
   builder: (close: CloseOverlay<R>) => ReactElement,
-  { barrierDismissible = true, barrierColor = 'rgba(0,0,0,0.54)' }: BottomSheetOptions = {},
+  { barrierDismissible = true, barrierColor = Palette.blackA54 }: BottomSheetOptions = {},
 ): Promise<R | undefined> {
   return showOverlay<R>((close) => (
     <View style={styles.fill}>

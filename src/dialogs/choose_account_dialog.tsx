@@ -1,6 +1,8 @@
 import { Image } from 'expo-image';
 import { useState, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Colors } from '../configs/theme_colors';
+import { TextStyles } from '../configs/theme_text';
 import type { UserInfoModel } from '../models/user_center/user_info_model';
 import { setSp, setWidth } from '../utils/screen_util';
 import { AppText } from '../widget/app_text';
@@ -59,21 +61,21 @@ export function showChooseAccountDialog(userList: readonly (UserInfoModel | unde
 }
 
 const styles = StyleSheet.create({
-  card: { width: setWidth(280), height: setWidth(280), backgroundColor: '#FFFFFF', borderRadius: setWidth(8), padding: setWidth(15) },
+  card: { width: setWidth(280), height: setWidth(280), backgroundColor: Colors.card, borderRadius: setWidth(8), padding: setWidth(15) },
   title: { fontSize: setSp(18), fontWeight: 'bold', textAlign: 'center', marginBottom: setWidth(15) },
   list: { flex: 1 },
   row: { height: setWidth(35), flexDirection: 'row', alignItems: 'center' },
   rowGap: { marginTop: setWidth(25) },
   avatar: { width: setWidth(35), height: setWidth(35), borderRadius: setWidth(17.5) },
   names: { flex: 1, marginLeft: setWidth(10), height: setWidth(35), justifyContent: 'space-evenly' },
-  nickname: { fontSize: setSp(14), color: '#333333' },
-  code: { fontSize: setSp(12), color: '#B1B1B1' },
-  mark: { width: setWidth(18), height: setWidth(15), borderRadius: setWidth(4), borderWidth: 1, borderColor: '#CCCCCC' },
-  markOn: { backgroundColor: '#FF3333', borderColor: '#FF3333' },
+  nickname: TextStyles.body,
+  code: { fontSize: setSp(12), color: Colors.textFaint },
+  mark: { width: setWidth(18), height: setWidth(15), borderRadius: setWidth(4), borderWidth: 1, borderColor: Colors.muted },
+  markOn: { backgroundColor: Colors.alert, borderColor: Colors.alert },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: setWidth(10) },
   button: { width: setWidth(100), height: setWidth(36), borderRadius: setWidth(18), alignItems: 'center', justifyContent: 'center' },
-  cancel: { backgroundColor: '#EEEEEE' },
-  confirm: { backgroundColor: '#FF3333' },
-  cancelText: { color: '#999999', fontSize: setSp(14) },
-  confirmText: { color: '#FFFFFF', fontSize: setSp(14) },
+  cancel: { backgroundColor: Colors.line },
+  confirm: { backgroundColor: Colors.alert },
+  cancelText: { color: Colors.textSecondary, fontSize: setSp(14) },
+  confirmText: { color: Colors.textInverse, fontSize: setSp(14) },
 });

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Colors } from '../configs/theme_colors';
 import { ThemeConfig } from '../configs/theme_config';
 import type { DemoQuestion } from '../platform/demo/demo_question';
 import { setSp, setWidth } from '../utils/screen_util';
@@ -68,7 +69,7 @@ export async function askOnDemoSheet<A>(question: DemoQuestion<A>): Promise<A> {
 
 const styles = StyleSheet.create({
   sheet: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.card,
     borderTopLeftRadius: setWidth(12),
     borderTopRightRadius: setWidth(12),
     paddingHorizontal: setWidth(20),
@@ -76,7 +77,7 @@ const styles = StyleSheet.create({
   },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: setWidth(10) },
   badge: {
-    color: '#FFFFFF',
+    color: Colors.textInverse,
     fontSize: setSp(11),
     paddingHorizontal: setWidth(6),
     paddingVertical: setWidth(2),
@@ -84,19 +85,19 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     marginRight: setWidth(8),
   },
-  title: { flex: 1, color: '#2F2F2F', fontSize: setSp(17), fontWeight: '600' },
-  detail: { color: '#666666', fontSize: setSp(13), lineHeight: setSp(19), marginBottom: setWidth(4) },
-  picture: { width: setWidth(150), height: setWidth(150), alignSelf: 'center', marginVertical: setWidth(8), backgroundColor: '#F6F6F6' },
+  title: { flex: 1, color: Colors.textDark, fontSize: setSp(17), fontWeight: '600' },
+  detail: { color: Colors.textRegular, fontSize: setSp(13), lineHeight: setSp(19), marginBottom: setWidth(4) },
+  picture: { width: setWidth(150), height: setWidth(150), alignSelf: 'center', marginVertical: setWidth(8), backgroundColor: Colors.scaffold },
   choices: { marginTop: setWidth(12) },
   choice: {
     height: setWidth(44),
     borderRadius: setWidth(22),
     borderWidth: 1,
-    borderColor: '#DDDDDD',
+    borderColor: Colors.lineStrong,
     alignItems: 'center',
     justifyContent: 'center',
     marginTop: setWidth(10),
   },
-  choiceText: { color: '#2F2F2F', fontSize: setSp(15) },
-  firstChoiceText: { color: '#FFFFFF' },
+  choiceText: { color: Colors.textDark, fontSize: setSp(15) },
+  firstChoiceText: { color: Colors.textInverse },
 });

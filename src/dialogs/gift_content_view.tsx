@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { useEffect, useState, type ReactElement } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
+import { Colors, Palette } from '../configs/theme_colors';
 import { setSp, setWidth } from '../utils/screen_util';
 import { AppText } from '../widget/app_text';
 import { imageUrlOf } from '../widget/cached_network_image';
@@ -19,9 +20,9 @@ function Glow(): ReactElement {
   });
   return (
     <Svg width="100%" height="100%" viewBox="0 0 100 100">
-      <Circle cx={50} cy={50} r={50} fill="rgba(255,214,102,0.15)" />
+      <Circle cx={50} cy={50} r={50} fill={Palette.goldFFD666A15} />
       {rays.map((d) => (
-        <Path key={d} d={d} fill="rgba(255,236,170,0.45)" />
+        <Path key={d} d={d} fill={Palette.goldFFECAAA45} />
       ))}
     </Svg>
   );
@@ -53,5 +54,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1, marginTop: setWidth(5) },
   column: { marginTop: setWidth(40), alignItems: 'center' },
   picture: { width: setWidth(120), height: setWidth(120) },
-  title: { marginTop: setWidth(20), color: '#FFFFFF', fontWeight: 'bold', fontSize: setSp(25) },
+  title: { marginTop: setWidth(20), color: Colors.textInverse, fontWeight: 'bold', fontSize: setSp(25) },
 });

@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { Colors, Palette } from '../configs/theme_colors';
 import { useViewResources, type Context } from '../framework';
 import { BaseRepository } from '../repository/base_repository';
 import { failureText } from '../repository/request_error';
@@ -36,7 +37,7 @@ export function reelsShowingCode(reels: readonly (readonly string[])[], code: st
   return reels.map((digits, i) => [code.charAt(i), ...digits.slice(1)]);
 }
 
-const brandRed = '#FF2D2D';
+const brandRed = Palette.redFF2D2D;
 
 /** Offers the drawn code as the default invitation code. */
 export function UserCodeDialog({ newCode, close }: { readonly newCode: string; readonly close: () => void }): ReactElement {
@@ -55,14 +56,14 @@ export function UserCodeDialog({ newCode, close }: { readonly newCode: string; r
     );
   return (
     <View style={styles.codeCard}>
-      <LinearGradient colors={['#FFF1DC', '#FFFFFF']} style={StyleSheet.absoluteFill} />
+      <LinearGradient colors={[Palette.creamFFF1DC, Palette.white]} style={StyleSheet.absoluteFill} />
       <AppText style={styles.code}>{newCode}</AppText>
       <View style={styles.codeButtons}>
         <Pressable accessibilityRole="button" style={[styles.codeButton, styles.outlined]} onPress={close}>
           <AppText style={styles.outlinedText}>暂不使用</AppText>
         </Pressable>
         <Pressable accessibilityRole="button" onPress={changeDefaultInviteCode}>
-          <LinearGradient colors={['#FF6A3D', brandRed]} style={styles.codeButton}>
+          <LinearGradient colors={[Palette.redFF6A3D, brandRed]} style={styles.codeButton}>
             <AppText style={styles.useText}>立即使用</AppText>
           </LinearGradient>
         </Pressable>
@@ -150,7 +151,7 @@ export function CodeAinView({ close }: { readonly close: () => void }): ReactEle
         onPress={draw}
         style={styles.drawButton}
       >
-        <LinearGradient colors={enabled ? ['#FFD66B', '#FF9F1A'] : ['#D9D9D9', '#B5B5B5']} style={styles.drawPicture} />
+        <LinearGradient colors={enabled ? [Palette.goldFFD66B, Palette.orangeFF9F1A] : [Palette.greyD9D9D9, Palette.greyB5B5B5]} style={styles.drawPicture} />
       </Pressable>
     </View>
   );
@@ -160,7 +161,7 @@ export function CodeAinView({ close }: { readonly close: () => void }): ReactEle
 export function showSetCodeAlert(_context: Context<unknown>): void {
   void showAlert<never>((close) => (
     <>
-      <LinearGradient colors={['#FF8A5B', '#E8112B']} style={styles.alertBox}>
+      <LinearGradient colors={[Palette.orangeFF8A5B, Palette.redE8112B]} style={styles.alertBox}>
         <CodeAinView close={() => close()} />
       </LinearGradient>
       <AlertCloseButton marginTop={20} onPress={() => close()} />
@@ -178,17 +179,17 @@ const styles = StyleSheet.create({
     marginHorizontal: setWidth(1),
     paddingRight: setWidth(2),
     overflow: 'hidden',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.card,
     borderRadius: setWidth(4),
   },
-  digit: { height: setWidth(45), lineHeight: setWidth(45), textAlign: 'center', fontWeight: 'bold', fontSize: setWidth(28), color: '#F44336' },
+  digit: { height: setWidth(45), lineHeight: setWidth(45), textAlign: 'center', fontWeight: 'bold', fontSize: setWidth(28), color: Palette.redF44336 },
   drawButton: { position: 'absolute', bottom: setWidth(63) },
   drawPicture: { width: setWidth(170), height: setWidth(60), borderRadius: setWidth(30) },
   codeCard: { width: setWidth(280), height: setWidth(338), borderRadius: setWidth(16), overflow: 'hidden', alignItems: 'center' },
-  code: { position: 'absolute', top: setWidth(136), fontWeight: 'bold', fontSize: setWidth(38), color: '#F44336' },
+  code: { position: 'absolute', top: setWidth(136), fontWeight: 'bold', fontSize: setWidth(38), color: Palette.redF44336 },
   codeButtons: { position: 'absolute', bottom: setWidth(30), flexDirection: 'row', columnGap: setWidth(12) },
   codeButton: { width: setWidth(108), height: setWidth(36), borderRadius: setWidth(18), alignItems: 'center', justifyContent: 'center' },
   outlined: { borderWidth: 1, borderColor: brandRed },
   outlinedText: { fontSize: setWidth(15), color: brandRed },
-  useText: { fontSize: setWidth(15), fontWeight: 'bold', color: '#FFFFFF' },
+  useText: { fontSize: setWidth(15), fontWeight: 'bold', color: Colors.textInverse },
 });

@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import Svg, { Path, Rect, Text as SvgText } from 'react-native-svg';
+import { Colors, Palette } from '../configs/theme_colors';
 import { ThemeConfig } from '../configs/theme_config';
 import type { Context } from '../framework';
 import type { LuckyAwardModel, LuckyCheckOrderModel } from '../models/public_module/lucky_draw';
@@ -38,10 +39,10 @@ function Pill({ label, width, height, filled, onPress, textStyle }: { label: str
       onPress={onPress}
       style={[
         styles.pill,
-        { width: setWidth(width), height: setWidth(height), backgroundColor: filled ? brandRed() : '#FFFFFF', borderColor: brandRed(), borderWidth: filled ? 0 : 1 },
+        { width: setWidth(width), height: setWidth(height), backgroundColor: filled ? brandRed() : Colors.card, borderColor: brandRed(), borderWidth: filled ? 0 : 1 },
       ]}
     >
-      <AppText style={[{ fontSize: setSp(15), color: filled ? '#FFFFFF' : brandRed() }, textStyle]}>{label}</AppText>
+      <AppText style={[{ fontSize: setSp(15), color: filled ? Colors.textInverse : brandRed() }, textStyle]}>{label}</AppText>
     </Pressable>
   );
 }
@@ -49,9 +50,9 @@ function Pill({ label, width, height, filled, onPress, textStyle }: { label: str
 function RibbonPicture({ width, height }: { width: number; height: number }): ReactElement {
   return (
     <Svg width={setWidth(width)} height={setWidth(height)} viewBox="0 0 260 70">
-      <Path d="M10 20 L250 20 L235 45 L250 70 L10 70 L25 45 Z" fill="#FFB21E" />
-      <Rect x={40} y={0} width={180} height={60} rx={12} fill="#FF4A3A" />
-      <SvgText x={130} y={25} fontSize={20} fontWeight="bold" fill="#FFFFFF" textAnchor="middle">
+      <Path d="M10 20 L250 20 L235 45 L250 70 L10 70 L25 45 Z" fill={Palette.orangeFFB21E} />
+      <Rect x={40} y={0} width={180} height={60} rx={12} fill={Palette.redFF4A3A} />
+      <SvgText x={130} y={25} fontSize={20} fontWeight="bold" fill={Colors.textInverse} textAnchor="middle">
         获得奖励
       </SvgText>
     </Svg>
@@ -73,7 +74,7 @@ export function showLuckyAwardAlert(_context: Context<unknown>, award: LuckyAwar
         </View>
       </View>
       <Pressable accessibilityRole="button" accessibilityLabel="领取奖品" onPress={thenRun(close, onReceive)}>
-        <LinearGradient colors={['#FFE27A', '#FFB21E']} style={styles.receive}>
+        <LinearGradient colors={[Palette.goldFFE27A, Palette.orangeFFB21E]} style={styles.receive}>
           <AppText style={styles.receiveText}>立即领取</AppText>
         </LinearGradient>
       </Pressable>
@@ -90,7 +91,7 @@ export function showAwardNoneAlert(_context: Context<unknown>, onDrawAgain: Call
   showLuckyAlert((close) => (
     <>
       <View style={styles.noneBox}>
-        <LinearGradient colors={['#FF7A59', '#E8112B']} style={styles.nonePicture} />
+        <LinearGradient colors={[Palette.redFF7A59, Palette.redE8112B]} style={styles.nonePicture} />
         <Pressable accessibilityRole="button" accessibilityLabel="再抽一次" style={styles.noneTap} onPress={thenRun(close, onDrawAgain)} />
       </View>
       <AlertCloseButton marginTop={20} onPress={close} />
@@ -102,7 +103,7 @@ export function showAwardNoneAlert(_context: Context<unknown>, onDrawAgain: Call
 export function showAwardIntegralAlert(context: Context<unknown>, award: LuckyAwardModel, onDrawAgain: Callback): void {
   showLuckyAlert((close) => (
     <>
-      <LinearGradient colors={['#FF6B4A', '#E8112B']} style={styles.integralCard}>
+      <LinearGradient colors={[Palette.redFF6B4A, Palette.redE8112B]} style={styles.integralCard}>
         <RibbonPicture width={181} height={49} />
         <Image source={{ uri: imageUrlOf(award.image) }} style={styles.integralPicture} contentFit="contain" />
         <AppText numberOfLines={1}>
@@ -111,7 +112,7 @@ export function showAwardIntegralAlert(context: Context<unknown>, award: LuckyAw
           <AppText style={styles.integralWord}>积分</AppText>
         </AppText>
         <Pressable accessibilityRole="button" onPress={thenRun(close, onDrawAgain)}>
-          <LinearGradient colors={['#FFF6D8', '#FFE08A']} style={[styles.pill, styles.againButton]}>
+          <LinearGradient colors={[Palette.goldFFF6D8, Palette.goldFFE08A]} style={[styles.pill, styles.againButton]}>
             <AppText style={styles.againText}>再抽一次</AppText>
           </LinearGradient>
         </Pressable>
@@ -186,8 +187,8 @@ function Tick({ on }: { on: boolean }): ReactElement {
   const size = setWidth(16);
   return (
     <Svg width={size} height={size} viewBox="0 0 16 16">
-      <Rect x={0.5} y={0.5} width={15} height={15} rx={8} fill={on ? brandRed() : '#FFFFFF'} stroke={on ? brandRed() : '#CCCCCC'} />
-      {on ? <Path d="M4 8.2 L7 11 L12 5.5" stroke="#FFFFFF" strokeWidth={1.6} fill="none" /> : null}
+      <Rect x={0.5} y={0.5} width={15} height={15} rx={8} fill={on ? brandRed() : Colors.textInverse} stroke={on ? brandRed() : Colors.muted} />
+      {on ? <Path d="M4 8.2 L7 11 L12 5.5" stroke={Colors.textInverse} strokeWidth={1.6} fill="none" /> : null}
     </Svg>
   );
 }
@@ -302,31 +303,31 @@ const styles = StyleSheet.create({
   awardBox: { width: setWidth(300), height: setWidth(325), alignItems: 'center' },
   giftBox: { position: 'absolute', top: setWidth(30), width: setWidth(293), height: setWidth(293) },
   receive: { width: setWidth(150), height: setWidth(50), borderRadius: setWidth(25), alignItems: 'center', justifyContent: 'center' },
-  receiveText: { color: '#A23A00', fontSize: setSp(18), fontWeight: 'bold' },
+  receiveText: { color: Palette.brownA23A00, fontSize: setSp(18), fontWeight: 'bold' },
   videoLine: { height: setWidth(50), justifyContent: 'center', alignItems: 'center' },
-  videoText: { color: '#FFFFFF', fontSize: setSp(14), textDecorationLine: 'underline' },
+  videoText: { color: Colors.textInverse, fontSize: setSp(14), textDecorationLine: 'underline' },
   noneBox: { width: setWidth(280), height: setWidth(281) },
   nonePicture: { width: setWidth(280), height: setWidth(281), borderRadius: setWidth(16) },
   noneTap: { position: 'absolute', left: 0, bottom: 0, width: setWidth(280), height: setWidth(80) },
   integralCard: { width: setWidth(240), height: setWidth(295), borderRadius: setWidth(10), alignItems: 'center', justifyContent: 'space-evenly' },
   integralPicture: { width: setWidth(60), height: setWidth(60) },
-  integralWord: { color: '#FFFFFF', fontSize: setSp(16) },
-  integralAmount: { color: '#FFE45C', fontSize: setSp(30), fontWeight: 'bold' },
+  integralWord: { color: Colors.textInverse, fontSize: setSp(16) },
+  integralAmount: { color: Palette.goldFFE45C, fontSize: setSp(30), fontWeight: 'bold' },
   againButton: { width: setWidth(160), height: setWidth(42) },
-  againText: { color: '#E8112B', fontSize: setSp(18), fontWeight: 'bold' },
+  againText: { color: Palette.redE8112B, fontSize: setSp(18), fontWeight: 'bold' },
   pointsLink: { width: setWidth(160), height: setWidth(20), alignItems: 'center', justifyContent: 'center' },
-  pointsText: { color: '#FFFFFF', fontSize: setSp(10), textDecorationLine: 'underline' },
+  pointsText: { color: Colors.textInverse, fontSize: setSp(10), textDecorationLine: 'underline' },
   messageCard: {
     width: setWidth(300),
     height: setWidth(238),
     borderRadius: setWidth(20),
     padding: setWidth(20),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.card,
     alignItems: 'center',
     justifyContent: 'space-evenly',
   },
   messageTitle: { fontSize: setSp(22), fontWeight: 'bold' },
-  message: { fontSize: setSp(16), fontWeight: 'bold', color: '#555555', textAlign: 'center' },
+  message: { fontSize: setSp(16), fontWeight: 'bold', color: Palette.grey555555, textAlign: 'center' },
   twoButtons: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch' },
   formCard: {
     width: setWidth(300),
@@ -334,7 +335,7 @@ const styles = StyleSheet.create({
     borderRadius: setWidth(20),
     paddingHorizontal: setWidth(30),
     paddingVertical: setWidth(20),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.card,
   },
   formTitle: { fontSize: setSp(20), fontWeight: 'bold', textAlign: 'center' },
   formRow: { flexDirection: 'row', alignItems: 'center', marginTop: setWidth(20) },
@@ -344,7 +345,7 @@ const styles = StyleSheet.create({
     width: setWidth(170),
     height: setWidth(30),
     borderWidth: 0.8,
-    borderColor: '#DDDDDD',
+    borderColor: Colors.lineStrong,
     borderRadius: 4,
     paddingHorizontal: setWidth(5),
     paddingVertical: 0,
@@ -352,10 +353,10 @@ const styles = StyleSheet.create({
   },
   addressField: { height: setWidth(120), padding: setWidth(5) },
   tickRow: { flexDirection: 'row', alignItems: 'center', marginTop: setWidth(10) },
-  tickNote: { flex: 1, marginLeft: setWidth(10), fontSize: setSp(12), color: '#999999' },
+  tickNote: { flex: 1, marginLeft: setWidth(10), fontSize: setSp(12), color: Colors.textSecondary },
   confirmRow: { marginTop: setWidth(20), alignItems: 'center' },
-  logisticsCard: { width: setWidth(300), borderRadius: setWidth(20), paddingHorizontal: setWidth(30), paddingVertical: setWidth(20), backgroundColor: '#FFFFFF' },
+  logisticsCard: { width: setWidth(300), borderRadius: setWidth(20), paddingHorizontal: setWidth(30), paddingVertical: setWidth(20), backgroundColor: Colors.card },
   infoLine: { flexDirection: 'row', marginTop: setWidth(20) },
-  infoLabel: { width: setWidth(70), fontSize: setSp(14), color: '#333333' },
-  infoValue: { flex: 1, fontSize: setSp(14), color: '#999999' },
+  infoLabel: { width: setWidth(70), fontSize: setSp(14), color: Colors.textPrimary },
+  infoValue: { flex: 1, fontSize: setSp(14), color: Colors.textSecondary },
 });

@@ -1,6 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
+import { Colors, Palette } from '../configs/theme_colors';
 import { rootNavigator } from '../framework';
 import { setWidth } from '../utils/screen_util';
 import { showOverlay, type CloseOverlay } from './overlay_route';
@@ -47,8 +48,8 @@ export function AlertCloseButton({ onPress, marginTop }: { readonly onPress: () 
   return (
     <Pressable accessibilityRole="button" accessibilityLabel="关闭" onPress={onPress} style={{ marginTop: setWidth(marginTop) }}>
       <Svg width={size} height={size} viewBox="0 0 37 37">
-        <Circle cx={18.5} cy={18.5} r={17} stroke="#FFFFFF" strokeWidth={2} fill="none" />
-        <Path d="M12.5 12.5 L24.5 24.5 M24.5 12.5 L12.5 24.5" stroke="#FFFFFF" strokeWidth={2} strokeLinecap="round" />
+        <Circle cx={18.5} cy={18.5} r={17} stroke={Colors.textInverse} strokeWidth={2} fill="none" />
+        <Path d="M12.5 12.5 L24.5 24.5 M24.5 12.5 L12.5 24.5" stroke={Colors.textInverse} strokeWidth={2} strokeLinecap="round" />
       </Svg>
     </Pressable>
   );
@@ -56,7 +57,7 @@ export function AlertCloseButton({ onPress, marginTop }: { readonly onPress: () 
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  mask: { backgroundColor: '#000000' },
+  mask: { backgroundColor: Palette.black },
   surface: { backgroundColor: 'transparent', alignItems: 'center', justifyContent: 'center' },
   column: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -2,6 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Settings } from '../configs/settings';
+import { Colors, Palette } from '../configs/theme_colors';
+import { TextStyles } from '../configs/theme_text';
 import { routeLink, withQuery } from '../utils/route_link';
 import type { Context } from '../framework';
 import { DetailModel } from '../models/public_module/detail_model';
@@ -30,7 +32,7 @@ export interface QuestReelDialogProps {
   readonly close: () => void;
 }
 
-const ACCENT = '#FF3333';
+const ACCENT = Colors.alert;
 
 /** An empty text counts as the given default ("0" for flags). */
 function flag(text: string | null | undefined): string {
@@ -76,7 +78,7 @@ function convertedLink(record: QuestReelModel | undefined): string {
 function FilledButton({ label, width, height, onPress }: { label: string; width: number; height: number; onPress: () => void }): ReactElement {
   return (
     <Pressable accessibilityRole="button" onPress={onPress}>
-      <LinearGradient colors={['#FF6A3D', ACCENT]} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={[styles.pill, { width: setWidth(width), height: setWidth(height) }]}>
+      <LinearGradient colors={[Palette.redFF6A3D, ACCENT]} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={[styles.pill, { width: setWidth(width), height: setWidth(height) }]}>
         <AppText style={styles.filledText}>{label}</AppText>
       </LinearGradient>
     </Pressable>
@@ -228,10 +230,10 @@ export function QuestReelDialog({ context, userInfoModel, questReelModel, copied
     );
   } else if (mode === '3' || mode === '4') {
     const others: [string, string, string][] = [
-      ['京东', '2', '#E1251B'],
-      ['拼多多', '3', '#E02E24'],
-      ['唯品会', '4', '#F10180'],
-      ['苏宁', '6', '#FFAA00'],
+      ['京东', '2', Palette.redE1251B],
+      ['拼多多', '3', Palette.redE02E24],
+      ['唯品会', '4', Palette.pinkF10180],
+      ['苏宁', '6', Palette.goldFFAA00],
     ];
     body = (
       <View style={styles.centredBody}>
@@ -240,8 +242,8 @@ export function QuestReelDialog({ context, userInfoModel, questReelModel, copied
         </AppText>
         <View style={styles.gap} />
         <Pressable accessibilityRole="button" onPress={() => leave(open(searchLink(copiedText, '1')))}>
-          <LinearGradient colors={['#FF6A3D', ACCENT]} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={[styles.pill, styles.taobaoButton]}>
-            <View style={[styles.shopIcon, { backgroundColor: '#FF5000' }]} />
+          <LinearGradient colors={[Palette.redFF6A3D, ACCENT]} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={[styles.pill, styles.taobaoButton]}>
+            <View style={[styles.shopIcon, { backgroundColor: Palette.orangeFF5000 }]} />
             <AppText style={styles.filledText}>搜淘宝/天猫</AppText>
           </LinearGradient>
         </Pressable>
@@ -265,7 +267,7 @@ export function QuestReelDialog({ context, userInfoModel, questReelModel, copied
   return (
     <View style={styles.column}>
       <View style={[styles.card, joined ? styles.cardJoined : null]}>
-        <LinearGradient colors={['#FFE3D6', '#FFFFFF']} style={styles.top}>
+        <LinearGradient colors={[Palette.creamFFE3D6, Palette.white]} style={styles.top}>
           {corner}
         </LinearGradient>
         {body}
@@ -279,7 +281,7 @@ export function QuestReelDialog({ context, userInfoModel, questReelModel, copied
 
 const styles = StyleSheet.create({
   column: { width: setWidth(280), alignItems: 'center' },
-  card: { width: setWidth(280), borderRadius: setWidth(10), backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  card: { width: setWidth(280), borderRadius: setWidth(10), backgroundColor: Colors.card, overflow: 'hidden' },
   cardJoined: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
   top: { height: setWidth(50), justifyContent: 'center', paddingHorizontal: setWidth(15) },
   corner: { position: 'absolute', right: setWidth(10), top: setWidth(5), width: setWidth(34), height: setWidth(39) },
@@ -293,7 +295,7 @@ const styles = StyleSheet.create({
   buttonRow: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: setWidth(15) },
   pill: { borderRadius: setWidth(20), alignItems: 'center', justifyContent: 'center', flexDirection: 'row' },
   outlined: { borderWidth: 1, borderColor: ACCENT },
-  filledText: { color: '#FFFFFF', fontSize: setSp(14) },
+  filledText: { color: Colors.textInverse, fontSize: setSp(14) },
   outlinedText: { color: ACCENT, fontSize: setSp(14) },
   shareCode: {
     alignSelf: 'center',
@@ -304,27 +306,27 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: setWidth(12.5),
-    backgroundColor: '#FFF0EC',
+    backgroundColor: Palette.pinkFFF0EC,
   },
   link: { width: setWidth(14), height: setWidth(8), borderRadius: setWidth(4), borderWidth: 1.5, borderColor: ACCENT },
   linkSecond: { marginLeft: -setWidth(4) },
-  otherCard: { width: setWidth(280), height: setWidth(138), backgroundColor: '#FFE3D6', padding: setWidth(10), borderBottomLeftRadius: setWidth(10), borderBottomRightRadius: setWidth(10) },
-  otherBox: { flex: 1, flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', borderRadius: setWidth(8), padding: setWidth(10) },
+  otherCard: { width: setWidth(280), height: setWidth(138), backgroundColor: Palette.creamFFE3D6, padding: setWidth(10), borderBottomLeftRadius: setWidth(10), borderBottomRightRadius: setWidth(10) },
+  otherBox: { flex: 1, flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.card, borderRadius: setWidth(8), padding: setWidth(10) },
   otherColumn: { flex: 1 },
   conditionRow: { flexDirection: 'row', alignItems: 'center', marginTop: setWidth(5) },
   tipIcon: { width: setWidth(12), height: setWidth(12), borderRadius: setWidth(6), backgroundColor: ACCENT },
-  conditions: { flex: 1, fontSize: setSp(12), color: '#666666' },
+  conditions: { flex: 1, fontSize: setSp(12), color: Colors.textRegular },
   centredBody: { alignItems: 'center', paddingHorizontal: setWidth(15), paddingVertical: setWidth(20) },
-  greyText: { fontSize: setSp(16), color: '#999999', textAlign: 'center' },
+  greyText: { fontSize: setSp(16), color: Colors.textSecondary, textAlign: 'center' },
   gap: { height: setWidth(20) },
   taobaoButton: { width: setWidth(160), height: setWidth(38) },
   shopIcon: { width: setWidth(20), height: setWidth(20), borderRadius: setWidth(10), marginRight: setWidth(5) },
   separator: { flexDirection: 'row', alignItems: 'center', marginTop: setWidth(20) },
-  rule: { width: setWidth(15), height: 1, backgroundColor: '#CCCCCC' },
-  separatorText: { fontSize: setSp(12), color: '#999999' },
+  rule: { width: setWidth(15), height: 1, backgroundColor: Colors.muted },
+  separatorText: TextStyles.caption,
   marketRow: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch', marginTop: setWidth(15) },
   market: { alignItems: 'center' },
   marketIcon: { width: setWidth(38), height: setWidth(38), borderRadius: setWidth(19) },
-  marketLabel: { fontSize: setSp(12), color: '#333333', marginTop: setWidth(5) },
+  marketLabel: { fontSize: setSp(12), color: Colors.textPrimary, marginTop: setWidth(5) },
   closeGap: { height: setWidth(30) },
 });

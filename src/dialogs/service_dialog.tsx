@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
+import { Colors, Palette } from '../configs/theme_colors';
 import { getClipboard } from '../platform/clipboard';
 import { isNotEmptyString } from '../utils/text_checks';
 import { setSp, setWidth } from '../utils/screen_util';
@@ -60,15 +61,15 @@ export function showServiceDialog(wechat: string | null | undefined, head: Servi
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
-  card: { width: setWidth(280), borderRadius: setWidth(12), backgroundColor: '#FFFFFF', alignItems: 'center', paddingBottom: setWidth(20), overflow: 'hidden' },
-  title: { marginTop: setWidth(20), fontSize: setSp(17), fontWeight: 'bold', color: '#333333' },
+  card: { width: setWidth(280), borderRadius: setWidth(12), backgroundColor: Colors.card, alignItems: 'center', paddingBottom: setWidth(20), overflow: 'hidden' },
+  title: { marginTop: setWidth(20), fontSize: setSp(17), fontWeight: 'bold', color: Colors.textPrimary },
   banner: { alignSelf: 'stretch', height: setWidth(80), alignItems: 'center', justifyContent: 'center' },
-  bannerText: { color: '#FFFFFF', fontSize: setSp(18), fontWeight: 'bold' },
-  pill: { marginTop: setWidth(18), width: setWidth(230), height: setWidth(40), borderRadius: setWidth(20), backgroundColor: '#F5F5F5', flexDirection: 'row', alignItems: 'center', paddingHorizontal: setWidth(14) },
-  weChatMark: { width: setWidth(18), height: setWidth(18), borderRadius: setWidth(9), backgroundColor: '#09BB07' },
-  id: { flex: 1, fontSize: setSp(14), color: '#333333' },
-  copy: { marginTop: setWidth(18), width: setWidth(200), height: setWidth(40), borderRadius: setWidth(20), backgroundColor: '#FE2023', alignItems: 'center', justifyContent: 'center' },
-  copyText: { color: '#FFFFFF', fontSize: setSp(15) },
-  close: { marginTop: setWidth(20), width: setWidth(36), height: setWidth(36), borderRadius: setWidth(18), borderWidth: 1.5, borderColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
-  closeText: { color: '#FFFFFF', fontSize: setSp(20) },
+  bannerText: { color: Colors.textInverse, fontSize: setSp(18), fontWeight: 'bold' },
+  pill: { marginTop: setWidth(18), width: setWidth(230), height: setWidth(40), borderRadius: setWidth(20), backgroundColor: Colors.page, flexDirection: 'row', alignItems: 'center', paddingHorizontal: setWidth(14) },
+  weChatMark: { width: setWidth(18), height: setWidth(18), borderRadius: setWidth(9), backgroundColor: Palette.green09BB07 },
+  id: { flex: 1, fontSize: setSp(14), color: Colors.textPrimary },
+  copy: { marginTop: setWidth(18), width: setWidth(200), height: setWidth(40), borderRadius: setWidth(20), backgroundColor: Colors.brand, alignItems: 'center', justifyContent: 'center' },
+  copyText: { color: Colors.textInverse, fontSize: setSp(15) },
+  close: { marginTop: setWidth(20), width: setWidth(36), height: setWidth(36), borderRadius: setWidth(18), borderWidth: 1.5, borderColor: Palette.white, alignItems: 'center', justifyContent: 'center' },
+  closeText: { color: Colors.textInverse, fontSize: setSp(20) },
 });

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Circle, Path } from 'react-native-svg';
+import { Colors, Palette } from '../configs/theme_colors';
 import { getClipboard } from '../platform/clipboard';
 import { getGallery, saveNetworkImage } from '../platform/gallery';
 import { getWeChat, type WeChatImage, type WeChatScene } from '../platform/wechat';
@@ -32,8 +33,8 @@ interface Variant {
   readonly accent: string;
 }
 
-const NETWORK: Variant = { inMemory: false, accent: '#FE2023' };
-const IN_MEMORY: Variant = { inMemory: true, accent: '#DA2122' };
+const NETWORK: Variant = { inMemory: false, accent: Colors.brand };
+const IN_MEMORY: Variant = { inMemory: true, accent: Palette.redDA2122 };
 
 function swallow(label: string): (error: unknown) => void {
   return (error) => debugLog(label, String(error));
@@ -190,13 +191,13 @@ function SharePanel({ variant, uintImages, ...props }: SharePanelProps & { varia
 
 function TargetIcon({ index }: { readonly index: number }): ReactElement {
   const size = setWidth(40);
-  const fill = index === 2 ? '#FFA41B' : '#1AAD19';
+  const fill = index === 2 ? Palette.orangeFFA41B : Palette.green1AAD19;
   return (
     <Svg width={size} height={size} viewBox="0 0 40 40">
       <Circle cx={20} cy={20} r={20} fill={fill} />
-      {index === 0 ? <Path d="M11 18 C11 13 16 10 20 10 C25 10 29 13 29 18 C29 23 25 26 20 26 L15 29 L16 25 C13 24 11 21 11 18 Z" fill="#FFFFFF" /> : null}
-      {index === 1 ? <Circle cx={20} cy={20} r={8} stroke="#FFFFFF" strokeWidth={3} fill="none" /> : null}
-      {index === 2 ? <Path d="M20 11 L20 24 M14 19 L20 25 L26 19 M12 29 L28 29" stroke="#FFFFFF" strokeWidth={2.5} fill="none" /> : null}
+      {index === 0 ? <Path d="M11 18 C11 13 16 10 20 10 C25 10 29 13 29 18 C29 23 25 26 20 26 L15 29 L16 25 C13 24 11 21 11 18 Z" fill={Colors.textInverse} /> : null}
+      {index === 1 ? <Circle cx={20} cy={20} r={8} stroke={Colors.textInverse} strokeWidth={3} fill="none" /> : null}
+      {index === 2 ? <Path d="M20 11 L20 24 M14 19 L20 25 L26 19 M12 29 L28 29" stroke={Colors.textInverse} strokeWidth={2.5} fill="none" /> : null}
     </Svg>
   );
 }
@@ -215,16 +216,16 @@ const styles = StyleSheet.create({
   panel: { borderTopLeftRadius: 10, borderTopRightRadius: 10, paddingTop: setWidth(15) },
   row: { flexDirection: 'row', columnGap: 5 },
   cell: { flex: 1, alignItems: 'center' },
-  cellName: { marginTop: setWidth(10), color: '#FFFFFF', fontSize: setSp(12) },
-  hint: { width: setWidth(280), borderRadius: 10, backgroundColor: '#FFFFFF', padding: setWidth(20), alignItems: 'center' },
-  hintTitle: { fontSize: setSp(18), fontWeight: '500', color: '#000000', marginBottom: setWidth(15) },
+  cellName: { marginTop: setWidth(10), color: Colors.textInverse, fontSize: setSp(12) },
+  hint: { width: setWidth(280), borderRadius: 10, backgroundColor: Colors.card, padding: setWidth(20), alignItems: 'center' },
+  hintTitle: { fontSize: setSp(18), fontWeight: '500', color: Palette.black, marginBottom: setWidth(15) },
   hintLine: { flexDirection: 'row', alignItems: 'center', columnGap: setWidth(5) },
   gap10: { marginTop: setWidth(10) },
-  hintText: { fontSize: setSp(13), color: '#2F2F2F' },
-  hintNote: { marginVertical: setWidth(15), fontSize: setSp(10), color: '#888888', textAlign: 'center' },
+  hintText: { fontSize: setSp(13), color: Colors.textDark },
+  hintNote: { marginVertical: setWidth(15), fontSize: setSp(10), color: Colors.disabled, textAlign: 'center' },
   hintButtons: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch' },
   hintButton: { width: setWidth(100), height: 30, borderRadius: 15, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
-  cancel: { borderColor: '#DBDBDB' },
-  cancelText: { fontSize: setSp(13), color: '#888888' },
+  cancel: { borderColor: Palette.greyDBDBDB },
+  cancelText: { fontSize: setSp(13), color: Colors.disabled },
   openText: { fontSize: setSp(14) },
 });

@@ -1,12 +1,13 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { Colors, Palette } from '../configs/theme_colors';
 import type { ShareSheetRequest } from '../utils/user_refresh';
 import { setSp, setWidth } from '../utils/screen_util';
 import { AppText } from '../widget/app_text';
 import { showModalBottomSheet } from './bottom_sheet';
 import { ShareUintWidget, ShareWidget } from './share_panel';
 
-const SHEET_COLOUR = '#222222';
+const SHEET_COLOUR = Palette.grey222222;
 
 /** The app's share sheet: "分享到" over the share panel of the pictures' kind; resolves when it closes. */
 export function presentShareSheet({ images, text, uintImages }: ShareSheetRequest): Promise<void> {
@@ -23,5 +24,5 @@ export function presentShareSheet({ images, text, uintImages }: ShareSheetReques
 
 const styles = StyleSheet.create({
   sheet: { backgroundColor: SHEET_COLOUR, borderTopLeftRadius: 10, borderTopRightRadius: 10 },
-  title: { color: '#FFFFFF', fontSize: setSp(15), textAlign: 'center', paddingTop: setWidth(15) },
+  title: { color: Colors.textInverse, fontSize: setSp(15), textAlign: 'center', paddingTop: setWidth(15) },
 });

@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Colors, Palette } from '../configs/theme_colors';
 import { rootNavigator } from '../framework';
 import { textForm } from '../models/convert';
 import { getAppExit } from '../platform/app_exit';
@@ -47,7 +48,7 @@ export function SystemNoticeDialog({ reply, close }: SystemNoticeDialogProps): R
       </ScrollView>
       {code === '6002' ? null : (
         <Pressable accessibilityRole="button" onPress={onConfirm} style={styles.buttonWrap}>
-          <LinearGradient colors={['#FFB30D', '#FF670A']} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.button}>
+          <LinearGradient colors={[Palette.goldFFB30D, Palette.orangeFF670A]} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.button}>
             <AppText style={styles.buttonText}>确认</AppText>
           </LinearGradient>
         </Pressable>
@@ -70,16 +71,16 @@ const styles = StyleSheet.create({
     minHeight: setWidth(250),
     maxHeight: setWidth(400),
     borderRadius: setWidth(15),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.card,
     overflow: 'hidden',
     alignItems: 'center',
   },
-  top: { width: setWidth(270), height: setWidth(94), backgroundColor: '#FFE7C2' },
+  top: { width: setWidth(270), height: setWidth(94), backgroundColor: Palette.creamFFE7C2 },
   messageBox: { marginTop: setWidth(10), minHeight: setWidth(50), maxHeight: setWidth(200), alignSelf: 'stretch' },
   messageContent: { paddingHorizontal: setWidth(10) },
-  message: { fontWeight: 'bold', fontSize: setSp(14), color: '#262626', textAlign: 'center' },
+  message: { fontWeight: 'bold', fontSize: setSp(14), color: Colors.textStrong, textAlign: 'center' },
   buttonWrap: { marginTop: setWidth(10) },
   button: { width: setWidth(200), height: setWidth(40), borderRadius: setWidth(20), alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: setSp(14) },
+  buttonText: { color: Colors.textInverse, fontWeight: 'bold', fontSize: setSp(14) },
   bottomGap: { height: setWidth(20) },
 });

@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Colors, Palette } from '../configs/theme_colors';
 import type { DownloadConfigModel } from '../models/basics_config/basics_config_model';
 import { getAppExit } from '../platform/app_exit';
 import { getAppUpdater } from '../platform/app_update';
@@ -65,7 +66,7 @@ export function UpdateDialog({ downloadConfig, fromAboutPage, close }: UpdateDia
   };
   return (
     <View style={styles.column}>
-      <LinearGradient colors={['#FF6B4A', '#FF3333']} style={styles.header}>
+      <LinearGradient colors={[Palette.redFF6B4A, Colors.alert]} style={styles.header}>
         <View style={styles.rocket} />
         <AppText style={styles.version}>{version}</AppText>
       </LinearGradient>
@@ -98,7 +99,7 @@ export function showUpdateDialog(downloadConfig: DownloadConfigModel | undefined
   }).then(() => undefined);
 }
 
-const rule = '#888888';
+const rule = Colors.disabled;
 
 const styles = StyleSheet.create({
   column: { width: setWidth(260) },
@@ -115,22 +116,22 @@ const styles = StyleSheet.create({
     width: setWidth(70),
     height: setWidth(70),
     borderRadius: setWidth(35),
-    backgroundColor: 'rgba(255,255,255,0.25)',
+    backgroundColor: Palette.whiteA25,
   },
-  version: { position: 'absolute', left: setWidth(15), top: setWidth(67), color: '#FFFFFF', fontWeight: 'bold', fontSize: setSp(20) },
-  notesBox: { width: setWidth(260), height: setWidth(120), padding: setWidth(15), backgroundColor: '#FFFFFF' },
-  notes: { fontSize: setSp(13), color: '#2F2F2F' },
+  version: { position: 'absolute', left: setWidth(15), top: setWidth(67), color: Colors.textInverse, fontWeight: 'bold', fontSize: setSp(20) },
+  notesBox: { width: setWidth(260), height: setWidth(120), padding: setWidth(15), backgroundColor: Colors.card },
+  notes: { fontSize: setSp(13), color: Colors.textDark },
   rule: { width: setWidth(260), height: 0.5, backgroundColor: rule },
   buttons: {
     width: setWidth(260),
     height: setWidth(47),
     flexDirection: 'row',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.card,
     borderBottomLeftRadius: setWidth(8),
     borderBottomRightRadius: setWidth(8),
   },
   half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   divider: { width: 0.5, height: setWidth(47), backgroundColor: rule },
-  later: { fontSize: setSp(15), color: '#888888' },
-  update: { fontSize: setSp(15), color: '#FF3333', fontWeight: 'bold' },
+  later: { fontSize: setSp(15), color: Colors.disabled },
+  update: { fontSize: setSp(15), color: Colors.alert, fontWeight: 'bold' },
 });

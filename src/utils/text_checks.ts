@@ -1,4 +1,6 @@
-// Text tests and colour parsing without dependencies, for code that must stay light (the first screen).
+import { Palette } from '../configs/theme_colors';
+
+// Text tests and colour parsing that import nothing but the colour table, for code that must stay light (the first screen).
 
 /** The app's empty-text test: the server sends absent fields as the text "null". */
 export function isNotEmptyString(value: unknown): boolean {
@@ -23,7 +25,7 @@ export function isActivationCode(text: string): boolean {
 }
 
 /** Black at alpha 127, the colour of a text that names none. */
-const FALLBACK_COLOR = '#0000007F';
+const FALLBACK_COLOR = Palette.blackAlpha7F;
 
 function argbToCss(argb: number): string {
   const hex = (value: number) => value.toString(16).toUpperCase().padStart(2, '0');

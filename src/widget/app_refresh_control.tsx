@@ -13,6 +13,7 @@ import {
   type ScrollViewProps,
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+import { Colors, Palette } from '../configs/theme_colors';
 import { ThemeConfig } from '../configs/theme_config';
 import { stopNativeDrag } from '../platform/native_drag';
 import { getPlatformTraits } from '../platform/platform_traits';
@@ -149,10 +150,10 @@ const styles = StyleSheet.create({
     width: INDICATOR_SIZE,
     height: INDICATOR_SIZE,
     borderRadius: INDICATOR_SIZE / 2,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.card,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000000',
+    shadowColor: Palette.black,
     shadowOpacity: 0.2,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
+import { Colors } from '../configs/theme_colors';
 import { setWidth } from '../utils/screen_util';
 
 /** Offsets from which the button is fully visible. */
@@ -28,9 +29,9 @@ export function BackTopButton({ scrollOffset, onPress, bottom = setWidth(30), ri
     <View style={[styles.box, { bottom, right, opacity }]} pointerEvents={opacity > 0 ? 'box-none' : 'none'}>
       <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="回到顶部" testID="back-top-button" disabled={opacity === 0}>
         <Svg width={size} height={size} viewBox="0 0 40 40">
-          <Circle cx={20} cy={20} r={19} fill="#FFFFFF" stroke="#E5E5E5" strokeWidth={1} />
-          <Path d="M12 22 L20 14 L28 22" stroke="#666666" strokeWidth={2.5} fill="none" strokeLinecap="round" />
-          <Path d="M12 12 H28" stroke="#666666" strokeWidth={2.5} strokeLinecap="round" />
+          <Circle cx={20} cy={20} r={19} fill={Colors.textInverse} stroke={Colors.lineSoft} strokeWidth={1} />
+          <Path d="M12 22 L20 14 L28 22" stroke={Colors.textRegular} strokeWidth={2.5} fill="none" strokeLinecap="round" />
+          <Path d="M12 12 H28" stroke={Colors.textRegular} strokeWidth={2.5} strokeLinecap="round" />
         </Svg>
       </Pressable>
     </View>

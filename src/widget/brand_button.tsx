@@ -1,13 +1,14 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { Colors, Palette } from '../configs/theme_colors';
 import { setSp } from '../utils/screen_util';
 import { AppText } from './app_text';
 
 /** The brand gradient marks something to act on; grey marks something done. */
 export type BrandButtonLook = 'gradient' | 'grey';
 
-export const BRAND_GRADIENT = ['#FD2B22', '#FA3B5A'] as const;
+export const BRAND_GRADIENT = [Palette.redFD2B22, Palette.redFA3B5A] as const;
 
 export interface BrandButtonProps {
   readonly label: string;
@@ -48,8 +49,8 @@ export function BrandButton({ label, look = 'gradient', width, height, onPress, 
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center' },
-  greyBox: { backgroundColor: '#EEEEEE' },
+  greyBox: { backgroundColor: Colors.line },
   row: { flexDirection: 'row', alignItems: 'center' },
-  white: { color: '#FFFFFF' },
-  grey: { color: '#999999' },
+  white: { color: Colors.textInverse },
+  grey: { color: Colors.textSecondary },
 });

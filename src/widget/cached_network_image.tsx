@@ -2,6 +2,7 @@ import { Image, type ImageContentFit } from 'expo-image';
 import { useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Settings } from '../configs/settings';
+import { Palette } from '../configs/theme_colors';
 import { setWidth } from '../utils/screen_util';
 
 const SIZED_SUFFIX = '400x400q90.jpg';
@@ -53,7 +54,7 @@ export function CachedNetworkImage({ url, width, height, fit = 'cover', placehol
             source={{ uri: placeholder }}
             style={styles.placeholder}
             contentFit="contain"
-            tintColor={status === 'loading' ? '#F0F0F0' : null}
+            tintColor={status === 'loading' ? Palette.greyF0F0F0 : null}
             onError={() => setPlaceholderFailed(true)}
           />
         </View>

@@ -1,5 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Colors } from '../configs/theme_colors';
 import { setSp, setWidth } from '../utils/screen_util';
 import { AppText } from './app_text';
 import { AppRefreshControl } from './app_refresh_control';
@@ -59,20 +60,20 @@ export function CampaignButton({
       style={[styles.button, outlined ? [styles.outlined, { borderColor: color }] : { backgroundColor: color }]}
     >
       {glyph === undefined ? null : <AppText style={[styles.buttonText, styles.glyph, { color }]}>{glyph}</AppText>}
-      <AppText style={[styles.buttonText, { color: outlined ? color : '#FFFFFF' }]}>{label}</AppText>
+      <AppText style={[styles.buttonText, { color: outlined ? color : Colors.textInverse }]}>{label}</AppText>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  scroll: { flex: 1, backgroundColor: '#F5F5F5' },
+  scroll: { flex: 1, backgroundColor: Colors.page },
   picture: { alignItems: 'center', justifyContent: 'center' },
-  pictureText: { color: '#FFFFFF', fontSize: setSp(18), fontWeight: 'bold' },
+  pictureText: { color: Colors.textInverse, fontSize: setSp(18), fontWeight: 'bold' },
   rules: { paddingHorizontal: setWidth(20), paddingVertical: setWidth(16), alignItems: 'center', rowGap: setWidth(8) },
-  rule: { alignSelf: 'stretch', color: '#FFFFFF', fontSize: setSp(13), lineHeight: setSp(20) },
-  card: { margin: setWidth(15), padding: setWidth(15), borderRadius: setWidth(10), backgroundColor: '#FFFFFF', alignItems: 'center', rowGap: setWidth(12) },
+  rule: { alignSelf: 'stretch', color: Colors.textInverse, fontSize: setSp(13), lineHeight: setSp(20) },
+  card: { margin: setWidth(15), padding: setWidth(15), borderRadius: setWidth(10), backgroundColor: Colors.card, alignItems: 'center', rowGap: setWidth(12) },
   button: { minWidth: setWidth(140), height: setWidth(40), borderRadius: setWidth(20), paddingHorizontal: setWidth(16), flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  outlined: { borderWidth: 1, backgroundColor: '#FFFFFF' },
+  outlined: { borderWidth: 1, backgroundColor: Colors.card },
   buttonText: { fontSize: setSp(14), fontWeight: 'bold' },
   glyph: { marginRight: setWidth(4) },
 });

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { Animated, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Colors, Palette } from '../configs/theme_colors';
 import { setSp, setWidth } from '../utils/screen_util';
 import { AppText } from './app_text';
 
@@ -48,8 +49,8 @@ export function Carousel({
   indicator = 'dots',
   intervalMs = 3000,
   autoplay = true,
-  activeDotColor = '#FE2023',
-  dotColor = '#FFFFFF',
+  activeDotColor = Colors.brand,
+  dotColor = Palette.white,
   hideDots = false,
   testID,
   sideScaled,
@@ -180,10 +181,10 @@ const styles = StyleSheet.create({
     height: setWidth(18),
     borderRadius: setWidth(9),
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: Palette.blackA40,
   },
-  counterText: { color: '#FFFFFF', fontSize: setSp(10) },
-  counterCurrent: { color: '#FFFFFF', fontSize: setSp(12) },
+  counterText: { color: Colors.textInverse, fontSize: setSp(10) },
+  counterCurrent: { color: Colors.textInverse, fontSize: setSp(12) },
   dots: {
     position: 'absolute',
     bottom: setWidth(6),

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { Colors, Palette } from '../configs/theme_colors';
 import { setSp, setWidth } from '../utils/screen_util';
 import { AppText } from './app_text';
 
@@ -18,6 +19,6 @@ export function CodeBoxes({ code }: { readonly code: string }): ReactElement {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', columnGap: setWidth(8) },
-  box: { width: setWidth(36), height: setWidth(44), borderRadius: setWidth(6), backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#FFD0C8', alignItems: 'center', justifyContent: 'center' },
-  character: { fontSize: setSp(22), fontWeight: 'bold', color: '#FE2023' },
+  box: { width: setWidth(36), height: setWidth(44), borderRadius: setWidth(6), backgroundColor: Colors.card, borderWidth: 1, borderColor: Palette.pinkFFD0C8, alignItems: 'center', justifyContent: 'center' },
+  character: { fontSize: setSp(22), fontWeight: 'bold', color: Colors.brand },
 });

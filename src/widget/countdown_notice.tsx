@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { Colors } from '../configs/theme_colors';
 import type { CountdownMap } from '../utils/campaign_countdown';
 import { setSp } from '../utils/screen_util';
 import { AppText } from './app_text';
@@ -34,6 +35,6 @@ export function CountdownNotice({ map, text, style, testID }: { map: CountdownMa
 const styles = StyleSheet.create({
   notice: { flexDirection: 'row', alignItems: 'center' },
   horn: { marginRight: setSp(5) },
-  text: { color: '#FFFFFF', fontSize: setSp(13) },
-  timeBox: { fontWeight: 'bold', color: '#FF3333', backgroundColor: '#FFFFFF', borderRadius: 3, paddingHorizontal: 3 },
+  text: { color: Colors.textInverse, fontSize: setSp(13) },
+  timeBox: { fontWeight: 'bold', color: Colors.alert, backgroundColor: Colors.card, borderRadius: 3, paddingHorizontal: 3 },
 });

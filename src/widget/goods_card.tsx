@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
+import { Colors, Palette } from '../configs/theme_colors';
 import { textForm } from '../models/convert';
 import type { JsonValue } from '../utils/json_util';
 import { isNotEmptyString } from '../utils/public_util';
@@ -8,9 +9,9 @@ import { setSp, setWidth } from '../utils/screen_util';
 import { AppText } from './app_text';
 import { shopBadgeOf } from './shop_badge';
 
-const PRICE_RED = '#FF3333';
-const GREY = '#999999';
-const TITLE_COLOR = '#262626';
+const PRICE_RED = Colors.alert;
+const GREY = Colors.textSecondary;
+const TITLE_COLOR = Colors.textStrong;
 
 export interface ShopIconProps {
   readonly type: string;
@@ -168,7 +169,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: setWidth(10) },
+  badgeText: { color: Colors.textInverse, fontWeight: 'bold', fontSize: setWidth(10) },
   inlineBadge: { flexDirection: 'row' },
   title: { color: TITLE_COLOR, fontWeight: 'bold', fontSize: setSp(13) },
   shopRow: { flexDirection: 'row', alignItems: 'center', height: setWidth(15) },
@@ -180,7 +181,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: setWidth(3),
     borderRadius: setWidth(3),
-    backgroundColor: 'rgba(254, 32, 35, 0.098)',
+    backgroundColor: Palette.redFE2023A9p8Spaced,
   },
   earningsTitle: { color: TITLE_COLOR, fontSize: setSp(10) },
   red: { color: PRICE_RED },
@@ -196,5 +197,5 @@ const styles = StyleSheet.create({
     borderRadius: setWidth(3),
     backgroundColor: PRICE_RED,
   },
-  couponText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: setSp(10), textAlign: 'center' },
+  couponText: { color: Colors.textInverse, fontWeight: 'bold', fontSize: setSp(10), textAlign: 'center' },
 });

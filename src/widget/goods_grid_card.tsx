@@ -1,5 +1,6 @@
 import { memo, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Colors } from '../configs/theme_colors';
 import { setWidth } from '../utils/screen_util';
 import { CachedNetworkImage } from './cached_network_image';
 import { BuildCoupon, BuildEarnings, BuildPrice, BuildShopName, BuildTitle, BuildVolume } from './goods_card';
@@ -85,17 +86,17 @@ export const GoodsListRow = memo(function GoodsListRow({ content, width, aspectR
 });
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: setWidth(8), overflow: 'hidden' },
+  card: { backgroundColor: Colors.card, borderRadius: setWidth(8), overflow: 'hidden' },
   cardText: { flex: 1, paddingHorizontal: setWidth(8), justifyContent: 'space-between' },
   rowText: { flex: 1, alignSelf: 'stretch', paddingHorizontal: setWidth(8), justifyContent: 'space-evenly' },
   tags: { flexDirection: 'row', alignItems: 'center', height: setWidth(25) },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.card,
     borderRadius: setWidth(8),
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#EEEEEE',
+    borderColor: Colors.line,
     padding: setWidth(8),
   },
   rowPicture: { borderRadius: setWidth(5), overflow: 'hidden' },

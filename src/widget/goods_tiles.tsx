@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { Colors, Palette } from '../configs/theme_colors';
 import type { Context } from '../framework';
 import type { DetailModel } from '../models/public_module/detail_model';
 import { jump } from '../utils/jump_util';
@@ -17,7 +18,7 @@ export function openGoods(context: Context<unknown>, goods: DetailModel): void {
 
 export function MedalBadge({ rank }: { readonly rank: number }): ReactElement | null {
   if (rank > 2) return null;
-  const colors = ['#F5B335', '#B7C2CC', '#D99A6C'];
+  const colors = [Palette.orangeF5B335, Palette.blueB7C2CC, Palette.orangeD99A6C];
   return (
     <View style={[styles.medal, { backgroundColor: colors[rank] }]}>
       <AppText style={styles.medalText}>{rank + 1}</AppText>
@@ -76,10 +77,10 @@ export function RankingTile({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  red: { color: '#FF3333', fontSize: setSp(11) },
+  red: { color: Colors.alert, fontSize: setSp(11) },
   medalBox: { position: 'absolute', left: 0, top: 0 },
   medal: { width: setWidth(23), height: setWidth(23), borderRadius: setWidth(4), alignItems: 'center', justifyContent: 'center' },
-  medalText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: setSp(12) },
-  hot: { alignSelf: 'flex-start', maxWidth: '100%', paddingHorizontal: setWidth(6), borderRadius: setWidth(9), backgroundColor: '#FF3333' },
-  hotText: { color: '#FFFFFF', fontSize: setSp(10) },
+  medalText: { color: Colors.textInverse, fontWeight: 'bold', fontSize: setSp(12) },
+  hot: { alignSelf: 'flex-start', maxWidth: '100%', paddingHorizontal: setWidth(6), borderRadius: setWidth(9), backgroundColor: Colors.alert },
+  hotText: { color: Colors.textInverse, fontSize: setSp(10) },
 });

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { Colors } from '../configs/theme_colors';
 import { ProgressOverlay } from './progress_overlay';
 import { TitleBar } from './title_bar';
 
@@ -16,6 +17,6 @@ export function JumpingNotice({ title = '正在跳转', onBack }: { readonly tit
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Colors.card },
   body: { flex: 1 },
 });

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Colors } from '../configs/theme_colors';
 import { setWidth } from '../utils/screen_util';
 
 interface IconProps {
@@ -8,7 +9,7 @@ interface IconProps {
 }
 
 /** The "?" in a ring of the earnings title bars. */
-export function HelpIcon({ size = setWidth(20), color = '#333333' }: IconProps): ReactElement {
+export function HelpIcon({ size = setWidth(20), color = Colors.textPrimary }: IconProps): ReactElement {
   return (
     <Svg width={size} height={size} viewBox="0 0 20 20">
       <Circle cx={10} cy={10} r={8.5} stroke={color} strokeWidth={1.5} fill="none" />
@@ -19,7 +20,7 @@ export function HelpIcon({ size = setWidth(20), color = '#333333' }: IconProps):
 }
 
 /** The small triangle after a month or kind selector. */
-export function DropArrow({ size = setWidth(10), color = '#333333' }: IconProps): ReactElement {
+export function DropArrow({ size = setWidth(10), color = Colors.textPrimary }: IconProps): ReactElement {
   return (
     <Svg width={size} height={size} viewBox="0 0 10 10">
       <Path d="M1 3 L9 3 L5 8 Z" fill={color} />
@@ -28,7 +29,7 @@ export function DropArrow({ size = setWidth(10), color = '#333333' }: IconProps)
 }
 
 /** The ledger sheet of the balance title bars, which opens the billing details. */
-export function LedgerIcon({ size = setWidth(20), color = '#333333' }: IconProps): ReactElement {
+export function LedgerIcon({ size = setWidth(20), color = Colors.textPrimary }: IconProps): ReactElement {
   return (
     <Svg width={size} height={size} viewBox="0 0 20 20">
       <Rect x={3.5} y={2.5} width={13} height={15} rx={2} stroke={color} strokeWidth={1.5} fill="none" />
@@ -38,7 +39,7 @@ export function LedgerIcon({ size = setWidth(20), color = '#333333' }: IconProps
 }
 
 /** The calendar of the history title bar. */
-export function CalendarIcon({ size = setWidth(20), color = '#999999' }: IconProps): ReactElement {
+export function CalendarIcon({ size = setWidth(20), color = Colors.textSecondary }: IconProps): ReactElement {
   return (
     <Svg width={size} height={size} viewBox="0 0 20 20">
       <Rect x={2.5} y={4} width={15} height={13} rx={2} stroke={color} strokeWidth={1.5} fill="none" />
@@ -48,7 +49,7 @@ export function CalendarIcon({ size = setWidth(20), color = '#999999' }: IconPro
 }
 
 /** A small forward chevron. */
-export function ForwardArrow({ size = setWidth(10), color = '#999999' }: IconProps): ReactElement {
+export function ForwardArrow({ size = setWidth(10), color = Colors.textSecondary }: IconProps): ReactElement {
   return (
     <Svg width={size} height={size} viewBox="0 0 10 10">
       <Path d="M3.5 1.5 L7 5 L3.5 8.5" stroke={color} strokeWidth={1.3} fill="none" strokeLinecap="round" />
@@ -57,7 +58,7 @@ export function ForwardArrow({ size = setWidth(10), color = '#999999' }: IconPro
 }
 
 /** A small cross that closes a hint. */
-export function CloseCross({ size = setWidth(12), color = '#FF3333' }: IconProps): ReactElement {
+export function CloseCross({ size = setWidth(12), color = Colors.alert }: IconProps): ReactElement {
   return (
     <Svg width={size} height={size} viewBox="0 0 12 12">
       <Path d="M2 2 L10 10 M10 2 L2 10" stroke={color} strokeWidth={1.5} strokeLinecap="round" />
@@ -66,7 +67,7 @@ export function CloseCross({ size = setWidth(12), color = '#FF3333' }: IconProps
 }
 
 /** The round "i" after an order's kind badge. */
-export function TipIcon({ size = setWidth(14), color = '#999999' }: IconProps): ReactElement {
+export function TipIcon({ size = setWidth(14), color = Colors.textSecondary }: IconProps): ReactElement {
   return (
     <Svg width={size} height={size} viewBox="0 0 14 14">
       <Circle cx={7} cy={7} r={6} stroke={color} strokeWidth={1.2} fill="none" />

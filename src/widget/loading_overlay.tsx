@@ -1,5 +1,6 @@
 import { useEffect, useState, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, Text, View } from 'react-native';
+import { Colors, Palette } from '../configs/theme_colors';
 
 /** The overlay's look, set once at start-up by `configLoading`. */
 export interface LoadingSettings {
@@ -16,9 +17,9 @@ export interface LoadingSettings {
 
 const defaults: LoadingSettings = {
   boxRadius: 5,
-  boxColor: 'rgba(0,0,0,0.9)',
-  indicatorColor: '#FFFFFF',
-  textColor: '#FFFFFF',
+  boxColor: Palette.blackA90,
+  indicatorColor: Colors.textInverse,
+  textColor: Colors.textInverse,
   maskColor: 'transparent',
   indicatorSize: 40,
   fontSize: 15,

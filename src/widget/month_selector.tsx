@@ -1,7 +1,8 @@
 import { type ReactElement } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
+import { TextStyles } from '../configs/theme_text';
 import { ledgerMonthOptions, monthLabel, pickedMonthText } from '../utils/month_text';
-import { setSp, setWidth } from '../utils/screen_util';
+import { setWidth } from '../utils/screen_util';
 import { AppText } from './app_text';
 import { DropArrow } from './ledger_icons';
 import { showMonthPickerSheet } from './wheel_picker/wheel_picker_sheet';
@@ -18,7 +19,7 @@ export function MonthSelector({ label, onPress }: { readonly label: string; read
 
 const styles = StyleSheet.create({
   selector: { flexDirection: 'row', alignItems: 'center', columnGap: setWidth(4), height: setWidth(40) },
-  label: { fontSize: setSp(14), color: '#333333' },
+  label: TextStyles.body,
 });
 
 /** The month picked in the ledgers' month sheet, as sent and as its selector reads; undefined on "取消". */

@@ -1,19 +1,20 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Colors, Palette } from '../configs/theme_colors';
 import { setSp, setWidth } from '../utils/screen_util';
 import { AppText } from './app_text';
 
-const LINE = '#D9D9D9';
-const FILL = '#F2F2F2';
-const ACCENT = '#FE2023';
+const LINE = Palette.greyD9D9D9;
+const FILL = Palette.greyF2F2F2;
+const ACCENT = Colors.brand;
 
 /** An open empty box. */
 function EmptyBoxPicture(): ReactElement {
   return (
     <>
       <Path d="M80 70 L130 50 L180 70 L130 90 Z" fill={FILL} stroke={LINE} strokeWidth={2} />
-      <Path d="M80 70 V120 L130 140 V90 Z" fill="#FFFFFF" stroke={LINE} strokeWidth={2} />
+      <Path d="M80 70 V120 L130 140 V90 Z" fill={Colors.textInverse} stroke={LINE} strokeWidth={2} />
       <Path d="M180 70 V120 L130 140 V90 Z" fill={FILL} stroke={LINE} strokeWidth={2} />
       <Circle cx={200} cy={40} r={6} fill={ACCENT} opacity={0.3} />
     </>
@@ -24,7 +25,7 @@ function EmptyBoxPicture(): ReactElement {
 function OrderPicture(): ReactElement {
   return (
     <>
-      <Rect x={95} y={25} width={70} height={110} rx={6} fill="#FFFFFF" stroke={LINE} strokeWidth={2} />
+      <Rect x={95} y={25} width={70} height={110} rx={6} fill={Colors.textInverse} stroke={LINE} strokeWidth={2} />
       <Path d="M108 50 H152 M108 70 H152 M108 90 H138" stroke={LINE} strokeWidth={4} strokeLinecap="round" />
       <Circle cx={160} cy={120} r={14} fill={ACCENT} opacity={0.3} />
     </>
@@ -37,7 +38,7 @@ function MessagePicture(): ReactElement {
     <>
       <Path
         d="M85 40 H175 A10 10 0 0 1 185 50 V105 A10 10 0 0 1 175 115 H120 L100 135 V115 H85 A10 10 0 0 1 75 105 V50 A10 10 0 0 1 85 40 Z"
-        fill="#FFFFFF"
+        fill={Colors.textInverse}
         stroke={LINE}
         strokeWidth={2}
       />
@@ -86,5 +87,5 @@ export function NoDataWidget({ type = 1, text }: { readonly type?: number; reado
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', paddingTop: setWidth(50) },
-  text: { color: '#888888', fontSize: setSp(15), textAlign: 'center' },
+  text: { color: Colors.disabled, fontSize: setSp(15), textAlign: 'center' },
 });

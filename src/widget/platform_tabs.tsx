@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { Colors } from '../configs/theme_colors';
 import { setHeight, setSp, setWidth } from '../utils/screen_util';
 import { TabBar } from './tab_pager';
 
@@ -34,9 +35,9 @@ export function PlatformTabs({ selected, onSelect, isIPad }: PlatformTabsProps):
       selectedIndex={selected}
       onSelect={onSelect}
       scrollable
-      indicator={{ kind: 'line', color: '#FFFFFF', thickness: 2, bottomInset: setWidth(isIPad ? 3 : 5) }}
-      labelStyle={{ color: '#FFFFFF', fontSize: setSp(isIPad ? 12 : 16) }}
-      selectedLabelStyle={{ color: '#FFFFFF', fontWeight: 'bold' }}
+      indicator={{ kind: 'line', color: Colors.textInverse, thickness: 2, bottomInset: setWidth(isIPad ? 3 : 5) }}
+      labelStyle={{ color: Colors.textInverse, fontSize: setSp(isIPad ? 12 : 16) }}
+      selectedLabelStyle={{ color: Colors.textInverse, fontWeight: 'bold' }}
       height={isIPad ? setHeight(40) : setWidth(40)}
     />
   );

@@ -1,5 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { Colors } from '../configs/theme_colors';
+import { TextStyles } from '../configs/theme_text';
 import type { Context } from '../framework';
 import type { BalanceModel } from '../models/user_center/balance_model';
 import { BaseRepository } from '../repository/base_repository';
@@ -55,10 +57,10 @@ export function LedgerRow({ entry, unit = '', greyDebits = false, height = 70 }:
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: setWidth(15), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EEEEEE' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: setWidth(15), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.line },
   texts: { flex: 1, marginRight: setWidth(10) },
-  remark: { fontSize: setSp(14), color: '#333333' },
-  time: { marginTop: setWidth(6), fontSize: setSp(12), color: '#999999' },
-  amount: { fontSize: setSp(15), fontWeight: 'bold', color: '#FE2023', textAlign: 'right' },
-  debit: { color: '#333333' },
+  remark: TextStyles.body,
+  time: { marginTop: setWidth(6), fontSize: setSp(12), color: Colors.textSecondary },
+  amount: { fontSize: setSp(15), fontWeight: 'bold', color: Colors.brand, textAlign: 'right' },
+  debit: { color: Colors.textPrimary },
 });

@@ -1,5 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Colors, Palette } from '../configs/theme_colors';
+import { TextStyles } from '../configs/theme_text';
 import { showOverlay } from '../dialogs/overlay_route';
 import { setSp, setWidth } from '../utils/screen_util';
 import { AppText } from './app_text';
@@ -60,8 +62,8 @@ function MenuLayer<V>({ box, items, close }: { readonly box: AnchorBox; readonly
               <AppText style={[styles.label, item.highlighted === true ? styles.highlighted : null]}>{item.label}</AppText>
             ) : (
               <View style={styles.marked} accessibilityState={{ selected: item.selected }}>
-                <AppText style={[styles.label, { color: item.selected ? '#FE2023' : '#2F2F2F' }]}>{item.label}</AppText>
-                <AppText style={[styles.check, { color: item.selected ? '#FE2023' : '#CCCCCC' }]}>{item.selected ? '●' : '○'}</AppText>
+                <AppText style={[styles.label, { color: item.selected ? Colors.brand : Colors.textDark }]}>{item.label}</AppText>
+                <AppText style={[styles.check, { color: item.selected ? Colors.brand : Colors.muted }]}>{item.selected ? '●' : '○'}</AppText>
               </View>
             )}
           </Pressable>
@@ -86,17 +88,17 @@ const styles = StyleSheet.create({
   menu: {
     position: 'absolute',
     width: MENU_WIDTH,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.card,
     borderRadius: setWidth(6),
-    shadowColor: '#000000',
+    shadowColor: Palette.black,
     shadowOpacity: 0.15,
     shadowRadius: setWidth(6),
     elevation: 4,
   },
   row: { height: ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: setWidth(14) },
-  divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#EEEEEE' },
-  label: { fontSize: setSp(14), color: '#333333' },
+  divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.line },
+  label: TextStyles.body,
   marked: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   check: { fontSize: setSp(14) },
-  highlighted: { color: '#FF3333' },
+  highlighted: { color: Colors.alert },
 });

@@ -1,12 +1,13 @@
 import type { ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Colors, Palette } from '../configs/theme_colors';
 
 /** The modal progress overlay of a request under way: it takes every touch. */
 export function ProgressOverlay({ visible }: { visible: boolean }): ReactElement | null {
   if (!visible) return null;
   return (
     <View testID="progress-overlay" style={styles.overlay}>
-      <ActivityIndicator color="#FF3333" size="large" />
+      <ActivityIndicator color={Colors.alert} size="large" />
     </View>
   );
 }
@@ -14,7 +15,7 @@ export function ProgressOverlay({ visible }: { visible: boolean }): ReactElement
 const styles = StyleSheet.create({
   overlay: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(128,128,128,0.3)',
+    backgroundColor: Palette.grey808080A30,
     alignItems: 'center',
     justifyContent: 'center',
   },

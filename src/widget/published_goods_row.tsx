@@ -1,5 +1,6 @@
 import { memo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { Colors, Palette } from '../configs/theme_colors';
 import type { DetailModel } from '../models/public_module/detail_model';
 import type { UserInfoModel } from '../models/user_center/user_info_model';
 import { parseNumber, parsePrice } from '../utils/public_util';
@@ -16,9 +17,9 @@ export interface PublishStatus {
 
 /** The review state of a published item: "1" published, "2" refused, anything else under review. */
 export function publishStatus(status: string | undefined): PublishStatus {
-  if (status === '2') return { text: '发布失败', color: '#999999' };
-  if (status === '1') return { text: '发布成功', color: '#20B36B' };
-  return { text: '审核中', color: '#8A4DFF' };
+  if (status === '2') return { text: '发布失败', color: Colors.textSecondary };
+  if (status === '1') return { text: '发布成功', color: Palette.green20B36B };
+  return { text: '审核中', color: Palette.purple8A4DFF };
 }
 
 /** One goods item the user published, with its review state, sales and rewards. */
@@ -81,23 +82,23 @@ export const PublishedGoodsRow = memo(function PublishedGoodsRow({ goods, user }
 });
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: setWidth(10), marginBottom: setWidth(10), padding: setWidth(10), borderRadius: setWidth(8), backgroundColor: '#FFFFFF' },
+  card: { marginHorizontal: setWidth(10), marginBottom: setWidth(10), padding: setWidth(10), borderRadius: setWidth(8), backgroundColor: Colors.card },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   shop: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  shopName: { marginLeft: setWidth(5), fontSize: setSp(12), color: '#666666', flexShrink: 1 },
+  shopName: { marginLeft: setWidth(5), fontSize: setSp(12), color: Colors.textRegular, flexShrink: 1 },
   status: { borderWidth: StyleSheet.hairlineWidth, borderRadius: setWidth(3), paddingHorizontal: setWidth(5), paddingVertical: setWidth(1) },
   statusText: { fontSize: setSp(11) },
   body: { flexDirection: 'row', marginTop: setWidth(10) },
   picture: { borderRadius: setWidth(6), overflow: 'hidden' },
   lines: { flex: 1, marginLeft: setWidth(10), justifyContent: 'space-between' },
-  title: { fontSize: setSp(14), fontWeight: 'bold', color: '#333333' },
+  title: { fontSize: setSp(14), fontWeight: 'bold', color: Colors.textPrimary },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   tags: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  grey: { fontSize: setSp(11), color: '#999999' },
-  redSmall: { fontSize: setSp(11), color: '#FF3333' },
-  red: { fontSize: setSp(15), fontWeight: 'bold', color: '#FF3333' },
-  struck: { fontSize: setSp(11), color: '#999999', textDecorationLine: 'line-through' },
-  orange: { fontSize: setSp(13), fontWeight: 'bold', color: '#FF7A00' },
-  divider: { marginTop: setWidth(10), height: StyleSheet.hairlineWidth, backgroundColor: '#EEEEEE' },
+  grey: { fontSize: setSp(11), color: Colors.textSecondary },
+  redSmall: { fontSize: setSp(11), color: Colors.alert },
+  red: { fontSize: setSp(15), fontWeight: 'bold', color: Colors.alert },
+  struck: { fontSize: setSp(11), color: Colors.textSecondary, textDecorationLine: 'line-through' },
+  orange: { fontSize: setSp(13), fontWeight: 'bold', color: Palette.orangeFF7A00 },
+  divider: { marginTop: setWidth(10), height: StyleSheet.hairlineWidth, backgroundColor: Colors.line },
   foot: { marginTop: setWidth(8), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
 });

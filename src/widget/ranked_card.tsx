@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { Colors, Palette } from '../configs/theme_colors';
 import { setSp, setWidth } from '../utils/screen_util';
 import { AppText } from './app_text';
 import { CachedNetworkImage } from './cached_network_image';
@@ -61,7 +62,7 @@ export function RankedCard({ content, index, placeholder, badgeInset, onPress }:
         <View style={styles.band}>
           <View style={styles.capsule}>
             <View style={styles.flame}>
-              <FlameIcon size={setWidth(10)} color="#FF3333" />
+              <FlameIcon size={setWidth(10)} color={Colors.alert} />
             </View>
             <AppText numberOfLines={1} style={styles.hotText}>{`热卖${content.volume}件`}</AppText>
           </View>
@@ -78,16 +79,16 @@ const styles = StyleSheet.create({
   card: {
     height: setWidth(140),
     flexDirection: 'row',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.card,
     borderRadius: setWidth(10),
     marginHorizontal: setWidth(15),
     marginTop: setWidth(10),
     padding: setWidth(10),
   },
-  picture: { width: setWidth(120), height: setWidth(120), borderWidth: 0.5, borderColor: '#F3F3F3', borderRadius: 1, overflow: 'hidden' },
+  picture: { width: setWidth(120), height: setWidth(120), borderWidth: 0.5, borderColor: Colors.underline, borderRadius: 1, overflow: 'hidden' },
   badge: { position: 'absolute', top: 0 },
-  circle: { width: setWidth(30), height: setWidth(30), borderRadius: setWidth(15), backgroundColor: '#DBDBDB', alignItems: 'center', justifyContent: 'center' },
-  circleText: { color: '#FFFFFF', fontSize: setSp(14) },
+  circle: { width: setWidth(30), height: setWidth(30), borderRadius: setWidth(15), backgroundColor: Palette.greyDBDBDB, alignItems: 'center', justifyContent: 'center' },
+  circleText: { color: Colors.textInverse, fontSize: setSp(14) },
   column: { flex: 1, marginLeft: setWidth(10), justifyContent: 'space-between' },
   tags: { flexDirection: 'row', alignItems: 'center' },
   band: { height: setWidth(30), flexDirection: 'row', alignItems: 'center' },
@@ -97,11 +98,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 0.5,
-    borderColor: '#F1A7A8',
+    borderColor: Palette.redF1A7A8,
     borderRadius: 20,
   },
   flame: { marginHorizontal: setWidth(10) },
-  hotText: { color: '#FE2023', fontSize: setSp(11), fontWeight: 'bold', flexShrink: 1 },
-  grab: { position: 'absolute', right: 0, backgroundColor: '#FE2023', borderRadius: 100, paddingHorizontal: setWidth(10), paddingVertical: setWidth(5) },
-  grabText: { color: '#FFFFFF', fontSize: setSp(12) },
+  hotText: { color: Colors.brand, fontSize: setSp(11), fontWeight: 'bold', flexShrink: 1 },
+  grab: { position: 'absolute', right: 0, backgroundColor: Colors.brand, borderRadius: 100, paddingHorizontal: setWidth(10), paddingVertical: setWidth(5) },
+  grabText: { color: Colors.textInverse, fontSize: setSp(12) },
 });

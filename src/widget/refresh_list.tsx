@@ -1,5 +1,6 @@
 import { useRef, type ReactElement } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View, type FlatListProps, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Colors } from '../configs/theme_colors';
 import { setSp, setWidth } from '../utils/screen_util';
 import { AppRefreshControl } from './app_refresh_control';
 import { AppText } from './app_text';
@@ -54,7 +55,7 @@ export function PagedList<T>({
   const footer = (
     <>
       {ListFooterComponent ? typeof ListFooterComponent === 'function' ? <ListFooterComponent /> : ListFooterComponent : null}
-      {load === 'loading' ? <ActivityIndicator style={styles.footer} color="#FE2023" testID="list-load-indicator" /> : null}
+      {load === 'loading' ? <ActivityIndicator style={styles.footer} color={Colors.brand} testID="list-load-indicator" /> : null}
       {load === 'failed' ? (
         <Pressable onPress={() => onLoad?.(true)} style={styles.footer} accessibilityRole="button" testID="list-load-retry">
           <AppText style={styles.footerText}>加载失败，点击重试</AppText>
@@ -73,7 +74,7 @@ export function PagedList<T>({
         ListFooterComponent={empty ? null : footer}
         ListEmptyComponent={empty ? <NoDataWidget type={emptyWidgetType} /> : listProps.ListEmptyComponent}
         refreshControl={
-          onRefresh ? <AppRefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={['#FE2023']} /> : undefined
+          onRefresh ? <AppRefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[Colors.brand]} /> : undefined
         }
         onScroll={scrolled}
         // The end is found from the scroll reports, so they come every frame.
@@ -86,5 +87,5 @@ export function PagedList<T>({
 const styles = StyleSheet.create({
   shell: { flex: 1 },
   footer: { paddingVertical: setWidth(12), alignItems: 'center' },
-  footerText: { color: '#999999', fontSize: setSp(12) },
+  footerText: { color: Colors.textSecondary, fontSize: setSp(12) },
 });

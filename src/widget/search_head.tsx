@@ -1,17 +1,18 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
+import { Colors } from '../configs/theme_colors';
 import { setSp, setWidth } from '../utils/screen_util';
 import { AppText } from './app_text';
 import { BackArrow } from './back_arrow';
 
-export const SEARCH_RED = '#FE2023';
+export const SEARCH_RED = Colors.brand;
 
 export function Magnifier({ size = setWidth(14) }: { readonly size?: number }): ReactElement {
   return (
     <Svg width={size} height={size} viewBox="0 0 14 14">
-      <Circle cx={6} cy={6} r={4.5} stroke="#999999" strokeWidth={1.5} fill="none" />
-      <Path d="M9.5 9.5 L13 13" stroke="#999999" strokeWidth={1.5} strokeLinecap="round" />
+      <Circle cx={6} cy={6} r={4.5} stroke={Colors.textSecondary} strokeWidth={1.5} fill="none" />
+      <Path d="M9.5 9.5 L13 13" stroke={Colors.textSecondary} strokeWidth={1.5} strokeLinecap="round" />
     </Svg>
   );
 }
@@ -43,7 +44,7 @@ export function SearchHead({ text, onChangeText, onSubmit, onSearch, onBack, pla
           onSubmitEditing={onSubmit}
           returnKeyType="search"
           placeholder={placeholder}
-          placeholderTextColor="#999999"
+          placeholderTextColor={Colors.textSecondary}
           numberOfLines={1}
           allowFontScaling={false}
         />
@@ -66,21 +67,21 @@ const styles = StyleSheet.create({
     flex: 1,
     height: setWidth(32),
     borderRadius: setWidth(16),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.card,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: setWidth(10),
   },
-  input: { flex: 1, marginHorizontal: setWidth(6), fontSize: setSp(13), color: '#333333', paddingVertical: 0 },
+  input: { flex: 1, marginHorizontal: setWidth(6), fontSize: setSp(13), color: Colors.textPrimary, paddingVertical: 0 },
   clear: {
     width: setWidth(16),
     height: setWidth(16),
     borderRadius: setWidth(8),
-    backgroundColor: '#CCCCCC',
+    backgroundColor: Colors.muted,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  clearText: { color: '#FFFFFF', fontSize: setSp(12), lineHeight: setSp(14) },
+  clearText: { color: Colors.textInverse, fontSize: setSp(12), lineHeight: setSp(14) },
   searchButton: { paddingHorizontal: setWidth(10), height: setWidth(35), justifyContent: 'center' },
-  searchText: { color: '#FFFFFF', fontSize: setSp(15) },
+  searchText: { color: Colors.textInverse, fontSize: setSp(15) },
 });

@@ -1,5 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, Switch, View } from 'react-native';
+import { Colors, Palette } from '../configs/theme_colors';
 import { setSp, setWidth } from '../utils/screen_util';
 import { AppText } from './app_text';
 
@@ -42,15 +43,15 @@ export function SettingRow({ label, value, right, arrow = false, onPress, height
 
 /** The settings switch: red when on, grey track when off. */
 export function SettingSwitch({ label, value, onChange }: { readonly label: string; readonly value: boolean; readonly onChange: (on: boolean) => void }): ReactElement {
-  return <Switch value={value} onValueChange={onChange} trackColor={{ true: '#FF3333', false: '#888888' }} thumbColor="#FFFFFF" accessibilityLabel={label} />;
+  return <Switch value={value} onValueChange={onChange} trackColor={{ true: Colors.alert, false: Colors.disabled }} thumbColor={Palette.white} accessibilityLabel={label} />;
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: '#FFFFFF', paddingHorizontal: setWidth(15) },
-  separator: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EEEEEE' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: Colors.card, paddingHorizontal: setWidth(15) },
+  separator: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.line },
   gap: { marginTop: setWidth(10) },
-  label: { fontSize: setSp(15), color: '#333333' },
+  label: { fontSize: setSp(15), color: Colors.textPrimary },
   end: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginLeft: setWidth(10) },
-  value: { fontSize: setSp(14), color: '#999999', flexShrink: 1 },
-  arrow: { marginLeft: setWidth(6), fontSize: setSp(20), color: '#BBBBBB' },
+  value: { fontSize: setSp(14), color: Colors.textSecondary, flexShrink: 1 },
+  arrow: { marginLeft: setWidth(6), fontSize: setSp(20), color: Palette.greyBBBBBB },
 });

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
+import { Colors, Palette } from '../configs/theme_colors';
 import { isNotEmptyString } from '../utils/public_util';
 import { setWidth } from '../utils/screen_util';
 
@@ -14,8 +15,8 @@ export function shopPictureUrl(text: string): string {
 export function ShopPlaceholder({ size }: { readonly size: number }): ReactElement {
   return (
     <Svg width={size} height={size} viewBox="0 0 50 50">
-      <Rect x={0} y={0} width={50} height={50} rx={6} fill="#F2F2F2" />
-      <Path d="M12 20 L15 12 H35 L38 20 Z M14 22 H36 V38 H14 Z" fill="#CCCCCC" />
+      <Rect x={0} y={0} width={50} height={50} rx={6} fill={Palette.greyF2F2F2} />
+      <Path d="M12 20 L15 12 H35 L38 20 Z M14 22 H36 V38 H14 Z" fill={Colors.muted} />
     </Svg>
   );
 }

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { Colors, Palette } from '../configs/theme_colors';
 import type { TBEvaluates, TBShopInfoModel } from '../models/public_module/tb_shop_info_model';
 import { formatColor, isNotEmptyString } from '../utils/public_util';
 import { setSp, setWidth } from '../utils/screen_util';
@@ -11,8 +12,8 @@ export function ratingColors(shop: TBShopInfoModel, rating: TBEvaluates): { box:
   const box = plain ? rating.levelBackgroundColor : rating.tmallLevelBackgroundColor;
   const text = plain ? rating.levelTextColor : rating.tmallLevelTextColor;
   return {
-    box: isNotEmptyString(box) ? formatColor(box) : '#FFFFFF',
-    text: isNotEmptyString(text) ? formatColor(text) : '#333333',
+    box: isNotEmptyString(box) ? formatColor(box) : Palette.white,
+    text: isNotEmptyString(text) ? formatColor(text) : Colors.textPrimary,
   };
 }
 
@@ -26,7 +27,7 @@ export function RatingCell({
   readonly rating: TBEvaluates | undefined;
   readonly missingLevel?: string;
 }): ReactElement {
-  const colors = rating === undefined ? { box: '#FFFFFF', text: '#333333' } : ratingColors(shop, rating);
+  const colors = rating === undefined ? { box: Palette.white, text: Colors.textPrimary } : ratingColors(shop, rating);
   return (
     <View style={styles.cell}>
       <AppText numberOfLines={1} style={styles.ratingText}>{`${rating?.title ?? ''}：${rating?.score ?? ''}`}</AppText>
@@ -53,9 +54,9 @@ export function RatingsRow({ shop, missingLevel }: { readonly shop: TBShopInfoMo
 const styles = StyleSheet.create({
   ratings: { flexDirection: 'row', marginTop: setWidth(15) },
   cellBox: { flex: 1, alignItems: 'center' },
-  divider: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: '#E5E5E5' },
+  divider: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: Colors.lineSoft },
   cell: { flexDirection: 'row', alignItems: 'center' },
-  ratingText: { fontSize: setSp(11), color: '#666666' },
+  ratingText: { fontSize: setSp(11), color: Colors.textRegular },
   levelBox: { width: setWidth(16), height: setWidth(16), marginLeft: setWidth(3), alignItems: 'center', justifyContent: 'center', borderRadius: setWidth(2) },
   levelText: { fontSize: setSp(10) },
 });

@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Colors, Palette } from '../configs/theme_colors';
 import { setSp, setWidth } from '../utils/screen_util';
 import { AppText } from './app_text';
 
@@ -23,7 +24,7 @@ export function SingleLineForm({ value, placeholder, note, button, onChangeText,
           value={value}
           onChangeText={onChangeText}
           placeholder={placeholder}
-          placeholderTextColor="#BBBBBB"
+          placeholderTextColor={Palette.greyBBBBBB}
           allowFontScaling={false}
         />
         <Pressable accessibilityRole="button" accessibilityLabel="清空" style={styles.clear} onPress={() => onChangeText('')}>
@@ -34,7 +35,7 @@ export function SingleLineForm({ value, placeholder, note, button, onChangeText,
       </View>
       <AppText style={styles.note}>{note}</AppText>
       <Pressable accessibilityRole="button" onPress={onSubmit}>
-        <LinearGradient colors={['#FD2B22', '#FA3B5A']} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.button}>
+        <LinearGradient colors={[Palette.redFD2B22, Palette.redFA3B5A]} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.button}>
           <AppText style={styles.buttonText}>{button}</AppText>
         </LinearGradient>
       </Pressable>
@@ -48,16 +49,16 @@ const styles = StyleSheet.create({
     width: setWidth(345),
     height: setWidth(50),
     borderRadius: setWidth(8),
-    backgroundColor: '#F8F8F8',
+    backgroundColor: Colors.cardGrey,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: setWidth(12),
   },
-  input: { flex: 1, fontSize: setSp(15), color: '#333333', height: setWidth(50) },
+  input: { flex: 1, fontSize: setSp(15), color: Colors.textPrimary, height: setWidth(50) },
   clear: { width: setWidth(20), height: setWidth(20), alignItems: 'center', justifyContent: 'center' },
-  clearDot: { width: setWidth(14), height: setWidth(14), borderRadius: setWidth(7), backgroundColor: '#CCCCCC', alignItems: 'center', justifyContent: 'center' },
-  clearText: { color: '#FFFFFF', fontSize: setSp(11), lineHeight: setSp(13) },
-  note: { width: setWidth(345), marginTop: setWidth(10), fontSize: setSp(12), color: '#999999', lineHeight: setSp(18) },
+  clearDot: { width: setWidth(14), height: setWidth(14), borderRadius: setWidth(7), backgroundColor: Colors.muted, alignItems: 'center', justifyContent: 'center' },
+  clearText: { color: Colors.textInverse, fontSize: setSp(11), lineHeight: setSp(13) },
+  note: { width: setWidth(345), marginTop: setWidth(10), fontSize: setSp(12), color: Colors.textSecondary, lineHeight: setSp(18) },
   button: { marginTop: setWidth(30), width: setWidth(345), height: setWidth(45), borderRadius: setWidth(8), alignItems: 'center', justifyContent: 'center' },
-  buttonText: { fontSize: setSp(16), color: '#FFFFFF' },
+  buttonText: { fontSize: setSp(16), color: Colors.textInverse },
 });

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
+import { Colors, Palette } from '../configs/theme_colors';
 import { setSp, setWidth } from '../utils/screen_util';
 import { AppText } from './app_text';
 import { SORT_ENTRIES, sortArrowDigit } from './sort_rule';
@@ -10,8 +11,8 @@ function SortArrow({ digit }: { readonly digit: number }): ReactElement {
   const size = setWidth(12);
   return (
     <Svg width={size} height={size} viewBox="0 0 12 12" testID={`sort-arrow-${digit}`}>
-      <Path d="M6 1 L9 5 H3 Z" fill={digit === 1 ? '#FE2023' : '#BBBBBB'} />
-      <Path d="M6 11 L9 7 H3 Z" fill={digit === 2 ? '#FE2023' : '#BBBBBB'} />
+      <Path d="M6 1 L9 5 H3 Z" fill={digit === 1 ? Colors.brand : Palette.greyBBBBBB} />
+      <Path d="M6 11 L9 7 H3 Z" fill={digit === 2 ? Colors.brand : Palette.greyBBBBBB} />
     </Svg>
   );
 }
@@ -22,16 +23,16 @@ function LayoutIcon({ vertical }: { readonly vertical: boolean }): ReactElement 
     <Svg width={size} height={size} viewBox="0 0 13 13">
       {vertical ? (
         <>
-          <Rect x={0.5} y={0.5} width={5} height={5} fill="#666666" />
-          <Rect x={7.5} y={0.5} width={5} height={5} fill="#666666" />
-          <Rect x={0.5} y={7.5} width={5} height={5} fill="#666666" />
-          <Rect x={7.5} y={7.5} width={5} height={5} fill="#666666" />
+          <Rect x={0.5} y={0.5} width={5} height={5} fill={Colors.textRegular} />
+          <Rect x={7.5} y={0.5} width={5} height={5} fill={Colors.textRegular} />
+          <Rect x={0.5} y={7.5} width={5} height={5} fill={Colors.textRegular} />
+          <Rect x={7.5} y={7.5} width={5} height={5} fill={Colors.textRegular} />
         </>
       ) : (
         <>
-          <Rect x={0.5} y={1} width={12} height={3} fill="#666666" />
-          <Rect x={0.5} y={5} width={12} height={3} fill="#666666" />
-          <Rect x={0.5} y={9} width={12} height={3} fill="#666666" />
+          <Rect x={0.5} y={1} width={12} height={3} fill={Colors.textRegular} />
+          <Rect x={0.5} y={5} width={12} height={3} fill={Colors.textRegular} />
+          <Rect x={0.5} y={9} width={12} height={3} fill={Colors.textRegular} />
         </>
       )}
     </Svg>
@@ -81,9 +82,9 @@ export function SortBar({ filterType, layoutVertical, onSort, onToggleLayout, se
 }
 
 const styles = StyleSheet.create({
-  bar: { height: setWidth(40), backgroundColor: '#FFFFFF', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
+  bar: { height: setWidth(40), backgroundColor: Colors.card, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
   entry: { flexDirection: 'row', alignItems: 'center', height: setWidth(40), paddingHorizontal: setWidth(4) },
-  label: { fontSize: setSp(14), color: '#999999', marginRight: setWidth(2) },
-  selected: { color: '#333333', fontWeight: 'bold' },
-  divider: { width: 0.5, height: setWidth(13), backgroundColor: '#CCCCCC', marginRight: setWidth(10) },
+  label: { fontSize: setSp(14), color: Colors.textSecondary, marginRight: setWidth(2) },
+  selected: { color: Colors.textPrimary, fontWeight: 'bold' },
+  divider: { width: 0.5, height: setWidth(13), backgroundColor: Colors.muted, marginRight: setWidth(10) },
 });

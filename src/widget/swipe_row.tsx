@@ -1,6 +1,7 @@
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+import { Colors } from '../configs/theme_colors';
 import { setSp, setWidth } from '../utils/screen_util';
 import { AppText } from './app_text';
 
@@ -72,7 +73,7 @@ function DeleteIcon(): ReactElement {
   const size = setWidth(20);
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M6 19c0 1.1.9 2 2 2h8c1.1 0 2-.9 2-2V7H6v12zm2.46-7.12 1.41-1.41L12 12.59l2.12-2.12 1.41 1.41L13.41 14l2.12 2.12-1.41 1.41L12 15.41l-2.12 2.12-1.41-1.41L10.59 14l-2.13-2.12zM15.5 4l-1-1h-5l-1 1H5v2h14V4z" fill="#FFFFFF" />
+      <Path d="M6 19c0 1.1.9 2 2 2h8c1.1 0 2-.9 2-2V7H6v12zm2.46-7.12 1.41-1.41L12 12.59l2.12-2.12 1.41 1.41L13.41 14l2.12 2.12-1.41 1.41L12 15.41l-2.12 2.12-1.41-1.41L10.59 14l-2.13-2.12zM15.5 4l-1-1h-5l-1 1H5v2h14V4z" fill={Colors.textInverse} />
     </Svg>
   );
 }
@@ -118,6 +119,6 @@ export function SwipeRow({ actionLabel, onAction, onPress, style, accessibilityL
 
 const styles = StyleSheet.create({
   row: { overflow: 'hidden' },
-  action: { position: 'absolute', top: 0, bottom: 0, right: 0, width: ACTION_WIDTH, backgroundColor: '#FF3333', alignItems: 'center', justifyContent: 'center' },
-  actionText: { marginTop: setWidth(4), color: '#FFFFFF', fontSize: setSp(12) },
+  action: { position: 'absolute', top: 0, bottom: 0, right: 0, width: ACTION_WIDTH, backgroundColor: Colors.alert, alignItems: 'center', justifyContent: 'center' },
+  actionText: { marginTop: setWidth(4), color: Colors.textInverse, fontSize: setSp(12) },
 });

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
+import { Colors, Palette } from '../configs/theme_colors';
 import { setWidth } from '../utils/screen_util';
 
 // The small pictures the pages name (medals, loudspeaker, bin, clock, funnel, avatar,
@@ -10,7 +11,7 @@ interface IconProps {
   readonly color?: string;
 }
 
-const MEDAL_COLORS = ['#FFB524', '#B5C3D6', '#E49A63'];
+const MEDAL_COLORS = [Palette.orangeFFB524, Palette.blueB5C3D6, Palette.orangeE49A63];
 
 /** The places that carry a medal. */
 export const MEDAL_PLACES = MEDAL_COLORS.length;
@@ -19,9 +20,9 @@ export const MEDAL_PLACES = MEDAL_COLORS.length;
 export function MedalIcon({ place, size = setWidth(30) }: { readonly place: number; readonly size?: number }): ReactElement {
   return (
     <Svg width={size} height={size} viewBox="0 0 30 30" testID={`rank-medal-${place}`}>
-      <Path d="M8 0 H22 L19 10 H11 Z" fill="#FE2023" />
+      <Path d="M8 0 H22 L19 10 H11 Z" fill={Colors.brand} />
       <Circle cx={15} cy={18} r={11} fill={MEDAL_COLORS[place - 1]} />
-      <SvgText x={15} y={22.5} fontSize={13} fontWeight="bold" fill="#FFFFFF" textAnchor="middle">
+      <SvgText x={15} y={22.5} fontSize={13} fontWeight="bold" fill={Colors.textInverse} textAnchor="middle">
         {String(place)}
       </SvgText>
     </Svg>
@@ -29,7 +30,7 @@ export function MedalIcon({ place, size = setWidth(30) }: { readonly place: numb
 }
 
 /** The loudspeaker before a notice line. */
-export function HornIcon({ size = setWidth(16), color = '#FFFFFF' }: IconProps): ReactElement {
+export function HornIcon({ size = setWidth(16), color = Colors.textInverse }: IconProps): ReactElement {
   return (
     <Svg width={size} height={size} viewBox="0 0 16 16" testID="horn-icon">
       <Path d="M2 6 H5 L10 2.5 V13.5 L5 10 H2 Z" fill={color} />
@@ -39,7 +40,7 @@ export function HornIcon({ size = setWidth(16), color = '#FFFFFF' }: IconProps):
 }
 
 /** The bin that empties a search history. */
-export function TrashIcon({ size = setWidth(16), color = '#999999' }: IconProps): ReactElement {
+export function TrashIcon({ size = setWidth(16), color = Colors.textSecondary }: IconProps): ReactElement {
   return (
     <Svg width={size} height={size} viewBox="0 0 16 16">
       <Path d="M2 4 H14 M6 4 V2.5 H10 V4" stroke={color} strokeWidth={1.3} fill="none" />
@@ -49,7 +50,7 @@ export function TrashIcon({ size = setWidth(16), color = '#999999' }: IconProps)
 }
 
 /** The clock before a countdown. */
-export function ClockIcon({ size = setWidth(12), color = '#FE2023' }: IconProps): ReactElement {
+export function ClockIcon({ size = setWidth(12), color = Colors.brand }: IconProps): ReactElement {
   return (
     <Svg width={size} height={size} viewBox="0 0 12 12">
       <Circle cx={6} cy={6} r={5} stroke={color} strokeWidth={1.2} fill="none" />
@@ -59,7 +60,7 @@ export function ClockIcon({ size = setWidth(12), color = '#FE2023' }: IconProps)
 }
 
 /** The funnel of a filter button. */
-export function FunnelIcon({ size = setWidth(10), color = '#333333' }: IconProps): ReactElement {
+export function FunnelIcon({ size = setWidth(10), color = Colors.textPrimary }: IconProps): ReactElement {
   return (
     <Svg width={size} height={size} viewBox="0 0 10 10">
       <Path d="M0.5 1 H9.5 L6 5 V9 L4 8 V5 Z" fill={color} />
@@ -68,10 +69,10 @@ export function FunnelIcon({ size = setWidth(10), color = '#333333' }: IconProps
 }
 
 /** The avatar of an empty place: a grey head and shoulders. */
-export function AvatarPlaceholder({ size = setWidth(56), color = '#CCCCCC' }: IconProps): ReactElement {
+export function AvatarPlaceholder({ size = setWidth(56), color = Colors.muted }: IconProps): ReactElement {
   return (
     <Svg width={size} height={size} viewBox="0 0 40 40" testID="avatar-placeholder">
-      <Circle cx={20} cy={20} r={20} fill="#F2F2F2" />
+      <Circle cx={20} cy={20} r={20} fill={Palette.greyF2F2F2} />
       <Circle cx={20} cy={15} r={7} fill={color} />
       <Path d="M7 34 C9 25 31 25 33 34 Z" fill={color} />
     </Svg>
@@ -79,7 +80,7 @@ export function AvatarPlaceholder({ size = setWidth(56), color = '#CCCCCC' }: Ic
 }
 
 /** The customer-service headset. */
-export function ServiceIcon({ size = setWidth(17), color = '#FFFFFF' }: IconProps): ReactElement {
+export function ServiceIcon({ size = setWidth(17), color = Colors.textInverse }: IconProps): ReactElement {
   return (
     <Svg width={size} height={size} viewBox="0 0 16 16">
       <Path d="M3 9 V7.5 A5 5 0 0 1 13 7.5 V9" stroke={color} strokeWidth={1.4} fill="none" />

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
-import { setSp, setWidth } from '../utils/screen_util';
+import { TextStyles } from '../configs/theme_text';
+import { setWidth } from '../utils/screen_util';
 import { AppText } from './app_text';
 import { useScrollPhases } from './scroll_phases';
 
@@ -150,7 +151,7 @@ const styles = StyleSheet.create({
   fixedTab: { flex: 1 },
   labelBox: { alignItems: 'center', justifyContent: 'center' },
   bubble: { paddingHorizontal: setWidth(10), height: setWidth(24), borderRadius: setWidth(12) },
-  label: { fontSize: setSp(14), color: '#333333' },
+  label: TextStyles.body,
   selected: { fontWeight: 'bold' },
   line: { position: 'absolute', width: 20, alignSelf: 'center' },
   pager: { flex: 1 },

@@ -1,7 +1,9 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { setSp, setWidth } from '../utils/screen_util';
+import { Colors, Palette } from '../configs/theme_colors';
+import { TextStyles } from '../configs/theme_text';
+import { setWidth } from '../utils/screen_util';
 import { AppText } from './app_text';
 import { BackArrow, BackChevron } from './back_arrow';
 
@@ -25,7 +27,7 @@ export function TitleBar({ title, onBack, right, dark = false, safeArea = false,
   return (
     <View style={[styles.bar, dark ? styles.dark : null]}>
       <View style={styles.side}>
-        <BackArrow color={dark ? '#FFFFFF' : '#333333'} onPress={onBack} />
+        <BackArrow color={dark ? Colors.textInverse : Colors.textPrimary} onPress={onBack} />
       </View>
       <AppText numberOfLines={1} style={[styles.title, dark ? styles.lightText : null]}>
         {title}
@@ -37,9 +39,9 @@ export function TitleBar({ title, onBack, right, dark = false, safeArea = false,
 
 function SafeAreaBar({ title, onBack, light }: { readonly title: string; readonly onBack: () => void; readonly light: boolean }): ReactElement {
   const insets = useSafeAreaInsets();
-  const color = light ? '#FFFFFF' : '#333333';
+  const color = light ? Colors.textInverse : Colors.textPrimary;
   return (
-    <View style={[styles.safeBar, { paddingTop: insets.top, backgroundColor: light ? 'transparent' : '#FFFFFF' }]}>
+    <View style={[styles.safeBar, { paddingTop: insets.top, backgroundColor: light ? 'transparent' : Colors.card }]}>
       <Pressable style={styles.safeBack} onPress={onBack} accessibilityRole="button" accessibilityLabel="返回">
         <BackChevron color={color} />
       </Pressable>
@@ -55,14 +57,14 @@ const styles = StyleSheet.create({
     height: setWidth(68),
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.card,
   },
-  dark: { backgroundColor: '#000000' },
+  dark: { backgroundColor: Palette.black },
   side: { width: setWidth(60), justifyContent: 'center' },
   right: { alignItems: 'flex-end', paddingRight: setWidth(10) },
-  title: { flex: 1, textAlign: 'center', fontSize: setSp(17), fontWeight: 'bold', color: '#333333' },
-  lightText: { color: '#FFFFFF' },
+  title: { ...TextStyles.barTitle, flex: 1, textAlign: 'center' },
+  lightText: { color: Colors.textInverse },
   safeBar: { flexDirection: 'row', alignItems: 'center' },
   safeBack: { width: setWidth(44), height: setWidth(44), alignItems: 'center', justifyContent: 'center' },
-  safeTitle: { flex: 1, textAlign: 'center', fontSize: setSp(17), fontWeight: 'bold' },
+  safeTitle: { ...TextStyles.barTitle, flex: 1, textAlign: 'center' },
 });

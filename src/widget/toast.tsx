@@ -1,5 +1,6 @@
 import { useSyncExternalStore, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { Colors, Palette } from '../configs/theme_colors';
 import { isEmptyText } from '../models/convert';
 import { setSp, setWidth } from '../utils/screen_util';
 import { AppText } from './app_text';
@@ -83,13 +84,13 @@ const styles = StyleSheet.create({
   },
   box: {
     maxWidth: '80%',
-    backgroundColor: '#000000',
+    backgroundColor: Palette.black,
     borderRadius: setWidth(5),
     paddingHorizontal: setWidth(14),
     paddingVertical: setWidth(8),
   },
   text: {
-    color: '#FFFFFF',
+    color: Colors.textInverse,
     fontSize: setSp(14),
     textAlign: 'center',
   },

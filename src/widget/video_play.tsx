@@ -4,6 +4,7 @@ import { useEffect, useRef, useState, type ReactElement, type ReactNode } from '
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Circle, Path } from 'react-native-svg';
+import { Colors, Palette } from '../configs/theme_colors';
 import { showModalBottomSheet } from '../dialogs/bottom_sheet';
 import type { Context } from '../framework';
 import type { HDKGoodsModel } from '../models/public_module/hdk_goods_model';
@@ -24,8 +25,8 @@ import { VideoProgressBar } from './video_progress_bar';
 import { routeLink } from '../utils/route_link';
 import { isGuest } from '../models/user_center/guest_user';
 
-const GRADIENT = ['#FD2B22', '#FA3B5A'] as const;
-const SHEET_COLOUR = '#2B2B2B';
+const GRADIENT = [Palette.redFD2B22, Palette.redFA3B5A] as const;
+const SHEET_COLOUR = Palette.grey2B2B2B;
 
 function numberOf(text: string | null | undefined): number {
   if (!isNotEmptyString(text)) return 0;
@@ -76,7 +77,7 @@ function shareVideo(goods: HDKGoodsModel, scene: WeChatScene): void {
 }
 
 function SheetFrame({ children }: { readonly children: ReactNode }): ReactElement {
-  return <LinearGradient colors={['#3A3A3A', SHEET_COLOUR]} style={styles.sheet}>{children}</LinearGradient>;
+  return <LinearGradient colors={[Palette.grey3A3A3A, SHEET_COLOUR]} style={styles.sheet}>{children}</LinearGradient>;
 }
 
 /** Shares the video to WeChat or saves it; the sheet stays open after a tap. */
@@ -93,7 +94,7 @@ export function shareBottomSheet(_context: Context<unknown>, goods: HDKGoodsMode
         <View style={styles.shareRow}>
           {targets.map(([name, action], index) => (
             <Pressable key={name} accessibilityRole="button" style={styles.shareCell} onPress={action}>
-              <View style={[styles.shareIcon, { backgroundColor: index === 2 ? '#FFA41B' : '#1AAD19' }]} />
+              <View style={[styles.shareIcon, { backgroundColor: index === 2 ? Palette.orangeFFA41B : Palette.green1AAD19 }]} />
               <AppText style={styles.shareName}>{name}</AppText>
             </Pressable>
           ))}
@@ -114,7 +115,7 @@ export function copyWriterBottomSheet(_context: Context<unknown>, goods: HDKGood
           <AppText style={styles.sheetTitle}>商品文案</AppText>
           <Pressable accessibilityRole="button" accessibilityLabel="关闭" onPress={() => close()}>
             <Svg width={12} height={12} viewBox="0 0 12 12">
-              <Path d="M1 1 L11 11 M11 1 L1 11" stroke="#FFFFFF" strokeWidth={1.5} />
+              <Path d="M1 1 L11 11 M11 1 L1 11" stroke={Colors.textInverse} strokeWidth={1.5} />
             </Svg>
           </Pressable>
         </View>
@@ -152,8 +153,8 @@ export interface VideoPlayProps {
 function PauseIcon(): ReactElement {
   return (
     <Svg width={50} height={50} viewBox="0 0 50 50" testID="video-paused">
-      <Circle cx={25} cy={25} r={24} fill="rgba(0,0,0,0.4)" />
-      <Path d="M20 15 L36 25 L20 35 Z" fill="#FFFFFF" />
+      <Circle cx={25} cy={25} r={24} fill={Palette.blackA40} />
+      <Path d="M20 15 L36 25 L20 35 Z" fill={Colors.textInverse} />
     </Svg>
   );
 }
@@ -161,8 +162,8 @@ function PauseIcon(): ReactElement {
 function BackIcon(): ReactElement {
   return (
     <Svg width={30} height={30} viewBox="0 0 30 30">
-      <Circle cx={15} cy={15} r={15} fill="rgba(0,0,0,0.35)" />
-      <Path d="M17.5 9 L11.5 15 L17.5 21" stroke="#FFFFFF" strokeWidth={2} fill="none" />
+      <Circle cx={15} cy={15} r={15} fill={Palette.blackA35} />
+      <Path d="M17.5 9 L11.5 15 L17.5 21" stroke={Colors.textInverse} strokeWidth={2} fill="none" />
     </Svg>
   );
 }
@@ -212,7 +213,7 @@ export function VideoPlay({ context, goods, videoUrl, previewUrl, index, userInf
     <View style={styles.screen}>
       <Pressable testID="video-area" style={StyleSheet.absoluteFill} onPress={togglePlay}>
         {video.ready ? video.render(StyleSheet.absoluteFill) : null}
-        <LinearGradient colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.55)']} locations={[0.55, 1]} style={StyleSheet.absoluteFill} pointerEvents="none" />
+        <LinearGradient colors={[Palette.blackA0, Palette.blackA55]} locations={[0.55, 1]} style={StyleSheet.absoluteFill} pointerEvents="none" />
         {playing ? null : (
           <View style={styles.centre} pointerEvents="none">
             <PauseIcon />
@@ -229,7 +230,7 @@ export function VideoPlay({ context, goods, videoUrl, previewUrl, index, userInf
           )}
           <View style={styles.action}>
             <Svg width={40} height={37} viewBox="0 0 40 37">
-              <Path d="M20 34 C8 25 3 19 3 12 C3 6 8 3 12 3 C16 3 18 5 20 8 C22 5 24 3 28 3 C32 3 37 6 37 12 C37 19 32 25 20 34 Z" fill="#FFFFFF" />
+              <Path d="M20 34 C8 25 3 19 3 12 C3 6 8 3 12 3 C16 3 18 5 20 8 C22 5 24 3 28 3 C32 3 37 6 37 12 C37 19 32 25 20 34 Z" fill={Colors.textInverse} />
             </Svg>
             <AppText style={styles.actionText}>{parseNumber(goods.dyVideoLikeCount)}</AppText>
           </View>
@@ -280,34 +281,34 @@ export function VideoPlay({ context, goods, videoUrl, previewUrl, index, userInf
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000' },
+  screen: { flex: 1, backgroundColor: Palette.black },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   right: { position: 'absolute', right: 15, bottom: 160, alignItems: 'center', rowGap: 25 },
-  goodsPicture: { width: 50, height: 50, borderRadius: 25, borderWidth: 1, borderColor: '#FFFFFF' },
+  goodsPicture: { width: 50, height: 50, borderRadius: 25, borderWidth: 1, borderColor: Palette.white },
   action: { alignItems: 'center' },
-  actionIcon: { width: 40, height: 37, borderRadius: 10, backgroundColor: 'rgba(255,255,255,0.85)' },
+  actionIcon: { width: 40, height: 37, borderRadius: 10, backgroundColor: Palette.whiteA85 },
   shareActionIcon: { height: 31 },
-  actionText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: setSp(12) },
+  actionText: { color: Colors.textInverse, fontWeight: 'bold', fontSize: setSp(12) },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: 15 },
-  priceBar: { width: setWidth(200), height: setWidth(35), backgroundColor: 'rgba(0,0,0,0.25)', flexDirection: 'row', alignItems: 'center', columnGap: 5, paddingHorizontal: 5 },
-  price: { color: '#FDD629', fontWeight: 'bold', fontSize: setSp(16) },
+  priceBar: { width: setWidth(200), height: setWidth(35), backgroundColor: Palette.blackA25, flexDirection: 'row', alignItems: 'center', columnGap: 5, paddingHorizontal: 5 },
+  price: { color: Palette.goldFDD629, fontWeight: 'bold', fontSize: setSp(16) },
   chip: { borderRadius: 3, paddingHorizontal: 4, paddingVertical: 1 },
-  chipText: { color: '#FFFFFF', fontSize: setSp(12) },
-  title: { color: '#FFFFFF', fontSize: setSp(15), marginTop: 8 },
-  description: { color: '#FFFFFF', fontSize: setSp(14), marginTop: 5 },
+  chipText: { color: Colors.textInverse, fontSize: setSp(12) },
+  title: { color: Colors.textInverse, fontSize: setSp(15), marginTop: 8 },
+  description: { color: Colors.textInverse, fontSize: setSp(14), marginTop: 5 },
   detailButton: { width: setWidth(258), height: setWidth(33), borderRadius: 4, alignItems: 'center', justifyContent: 'center', marginTop: 10 },
   progressGap: { height: 23 },
   back: { position: 'absolute', left: 15 },
   sheet: { borderTopLeftRadius: 10, borderTopRightRadius: 10, overflow: 'hidden' },
   shareSheet: { height: 160, paddingTop: 15 },
-  sheetTitle: { color: '#FFFFFF', fontWeight: 'bold', fontSize: setSp(15), textAlign: 'center' },
+  sheetTitle: { color: Colors.textInverse, fontWeight: 'bold', fontSize: setSp(15), textAlign: 'center' },
   shareRow: { flexDirection: 'row', marginTop: 20 },
   shareCell: { flex: 1, alignItems: 'center' },
   shareIcon: { width: 40, height: 40, borderRadius: 20 },
-  shareName: { color: '#FFFFFF', fontSize: setSp(13), marginTop: 8 },
+  shareName: { color: Colors.textInverse, fontSize: setSp(13), marginTop: 8 },
   copySheet: { padding: 15 },
   copyHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   headerSpace: { width: 12 },
-  copyText: { color: '#FFFFFF', fontSize: setSp(13), marginVertical: 15 },
+  copyText: { color: Colors.textInverse, fontSize: setSp(13), marginVertical: 15 },
   copyButton: { height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,5 +1,6 @@
 import { useState, type ReactElement } from 'react';
 import { StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
+import { Palette } from '../configs/theme_colors';
 import type { VideoProgress } from './network_video';
 
 /** The played share of the video, 0 to 1; 0 while the length is unknown. */
@@ -22,7 +23,7 @@ export interface VideoProgressBarProps {
 }
 
 /** A thin bar of the played part; a tap or a drag along it seeks. */
-export function VideoProgressBar({ progress, onSeek, height = 7, playedColor = '#FFFFFF' }: VideoProgressBarProps): ReactElement {
+export function VideoProgressBar({ progress, onSeek, height = 7, playedColor = Palette.white }: VideoProgressBarProps): ReactElement {
   const [width, setWidth] = useState(0);
   const seek = (event: GestureResponderEvent) => onSeek(seekTarget(event.nativeEvent.locationX, width, progress.duration));
   return (

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Colors } from '../configs/theme_colors';
 import { setSp, setWidth } from '../utils/screen_util';
 import { AppText } from './app_text';
 
@@ -31,13 +32,13 @@ const styles = StyleSheet.create({
     maxWidth: setWidth(100),
     height: setWidth(28),
     borderRadius: setWidth(14),
-    backgroundColor: '#F5F5F5',
+    backgroundColor: Colors.page,
     paddingHorizontal: setWidth(12),
     marginRight: setWidth(10),
     marginBottom: setWidth(10),
     justifyContent: 'center',
   },
   scroll: { flexGrow: 0 },
-  text: { color: '#333333', fontSize: setSp(13), lineHeight: setWidth(28) },
-  red: { color: '#FE2023' },
+  text: { color: Colors.textPrimary, fontSize: setSp(13), lineHeight: setWidth(28) },
+  red: { color: Colors.brand },
 });

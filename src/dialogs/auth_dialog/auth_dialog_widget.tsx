@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { Colors, Palette } from '../../configs/theme_colors';
 import { BaseRepository } from '../../repository/base_repository';
 import { UserInfoActionCreator } from '../../store/user_info/action';
 import { GlobalStore } from '../../store/user_info/store';
@@ -37,18 +38,18 @@ export function showAuthDialogWidget(): void {
 }
 
 const styles = StyleSheet.create({
-  card: { width: setWidth(280), borderRadius: setWidth(10), backgroundColor: '#FFFFFF', paddingTop: setWidth(20), alignItems: 'center' },
-  title: { fontSize: setSp(17), fontWeight: 'bold', color: '#333333' },
+  card: { width: setWidth(280), borderRadius: setWidth(10), backgroundColor: Colors.card, paddingTop: setWidth(20), alignItems: 'center' },
+  title: { fontSize: setSp(17), fontWeight: 'bold', color: Colors.textPrimary },
   picture: {
     width: setWidth(127),
     height: setWidth(40),
     marginVertical: setWidth(15),
     borderRadius: setWidth(20),
-    backgroundColor: '#FF5000',
+    backgroundColor: Palette.orangeFF5000,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pictureText: { color: '#FFFFFF', fontSize: setSp(14), fontWeight: 'bold' },
+  pictureText: { color: Colors.textInverse, fontSize: setSp(14), fontWeight: 'bold' },
   button: {
     marginTop: setWidth(20),
     height: setWidth(50),
@@ -56,7 +57,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E5E5E5',
+    borderTopColor: Colors.lineSoft,
   },
   buttonText: { fontSize: setSp(15), fontWeight: '500' },
 });

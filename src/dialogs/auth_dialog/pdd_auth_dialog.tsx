@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { Colors, Palette } from '../../configs/theme_colors';
 import { setSp, setWidth } from '../../utils/screen_util';
 import { AppText } from '../../widget/app_text';
 
@@ -22,7 +23,7 @@ export function PddAuthDialog({ callback, close }: { callback: () => void; close
           callback();
         }}
       >
-        <LinearGradient colors={['#FF9A3D', '#FF5B1F']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.button}>
+        <LinearGradient colors={[Palette.orangeFF9A3D, Palette.orangeFF5B1F]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.button}>
           <View style={styles.buttonIcon} />
           <AppText style={styles.buttonText}>前往拼多多授权</AppText>
         </LinearGradient>
@@ -37,7 +38,7 @@ const styles = StyleSheet.create({
     height: setWidth(245),
     borderRadius: setWidth(10),
     padding: setWidth(20),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.card,
     alignItems: 'center',
     justifyContent: 'space-evenly',
   },
@@ -45,13 +46,13 @@ const styles = StyleSheet.create({
     width: setWidth(48),
     height: setWidth(48),
     borderRadius: setWidth(12),
-    backgroundColor: '#E02E24',
+    backgroundColor: Palette.redE02E24,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  logoText: { color: '#FFFFFF', fontSize: setSp(22), fontWeight: 'bold' },
-  title: { fontSize: setSp(16), fontWeight: 'bold', color: '#333333' },
-  line: { fontSize: setSp(15), color: '#999999', textAlign: 'center' },
+  logoText: { color: Colors.textInverse, fontSize: setSp(22), fontWeight: 'bold' },
+  title: { fontSize: setSp(16), fontWeight: 'bold', color: Colors.textPrimary },
+  line: { fontSize: setSp(15), color: Colors.textSecondary, textAlign: 'center' },
   button: {
     width: setWidth(200),
     height: setWidth(40),
@@ -60,6 +61,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonIcon: { width: setWidth(18), height: setWidth(18), borderRadius: setWidth(9), backgroundColor: '#FFFFFF', marginRight: setWidth(5) },
-  buttonText: { fontSize: setSp(14), color: '#FFFFFF' },
+  buttonIcon: { width: setWidth(18), height: setWidth(18), borderRadius: setWidth(9), backgroundColor: Colors.card, marginRight: setWidth(5) },
+  buttonText: { fontSize: setSp(14), color: Colors.textInverse },
 });

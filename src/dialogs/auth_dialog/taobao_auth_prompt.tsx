@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { Colors, Palette } from '../../configs/theme_colors';
 import { setSp, setWidth } from '../../utils/screen_util';
 import { AppText } from '../../widget/app_text';
 
@@ -28,22 +29,22 @@ export function TaobaoAuthPrompt({ onCancel, onAuthorise }: { onCancel: () => vo
 const hairline = StyleSheet.hairlineWidth;
 
 const styles = StyleSheet.create({
-  card: { width: setWidth(290), borderRadius: setWidth(10), backgroundColor: '#FFFFFF', paddingTop: setWidth(20), alignItems: 'center' },
-  title: { fontSize: setSp(17), fontWeight: 'bold', color: '#333333' },
+  card: { width: setWidth(290), borderRadius: setWidth(10), backgroundColor: Colors.card, paddingTop: setWidth(20), alignItems: 'center' },
+  title: { fontSize: setSp(17), fontWeight: 'bold', color: Colors.textPrimary },
   picture: {
     width: setWidth(127),
     height: setWidth(40),
     marginVertical: setWidth(20),
     borderRadius: setWidth(20),
-    backgroundColor: '#FF5000',
+    backgroundColor: Palette.orangeFF5000,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pictureText: { color: '#FFFFFF', fontSize: setSp(14), fontWeight: 'bold' },
-  line: { fontSize: setSp(14), color: '#666666', textAlign: 'center', marginHorizontal: setWidth(50), marginBottom: setWidth(20) },
-  buttons: { flexDirection: 'row', height: setWidth(50), alignSelf: 'stretch', borderTopWidth: hairline, borderTopColor: '#E5E5E5' },
+  pictureText: { color: Colors.textInverse, fontSize: setSp(14), fontWeight: 'bold' },
+  line: { fontSize: setSp(14), color: Colors.textRegular, textAlign: 'center', marginHorizontal: setWidth(50), marginBottom: setWidth(20) },
+  buttons: { flexDirection: 'row', height: setWidth(50), alignSelf: 'stretch', borderTopWidth: hairline, borderTopColor: Colors.lineSoft },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  divider: { width: hairline, backgroundColor: '#E5E5E5' },
-  cancel: { fontSize: setSp(15), color: '#999999' },
-  confirm: { fontSize: setSp(15), color: '#FE2023' },
+  divider: { width: hairline, backgroundColor: Colors.lineSoft },
+  cancel: { fontSize: setSp(15), color: Colors.textSecondary },
+  confirm: { fontSize: setSp(15), color: Colors.brand },
 });

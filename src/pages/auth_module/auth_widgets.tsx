@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { Colors, Palette } from '../../configs/theme_colors';
 import { setSp, setWidth } from '../../utils/screen_util';
 import { AppText } from '../../widget/app_text';
 import { PRIVACY_POLICY_PAGE, USER_AGREEMENT_PAGE } from './web_pages';
@@ -66,7 +67,7 @@ export function ForwardButton({ enabled, onPress, label }: { enabled: boolean; o
       style={[styles.forward, enabled ? styles.forwardOn : styles.forwardOff]}
       onPress={onPress}
     >
-      <AppText style={[styles.arrow, { color: enabled ? '#FFFFFF' : '#999999' }]}>→</AppText>
+      <AppText style={[styles.arrow, { color: enabled ? Colors.textInverse : Colors.textSecondary }]}>→</AppText>
     </Pressable>
   );
 }
@@ -74,24 +75,24 @@ export function ForwardButton({ enabled, onPress, label }: { enabled: boolean; o
 const styles = StyleSheet.create({
   appBar: { height: setWidth(44), justifyContent: 'center' },
   back: { width: setWidth(44), height: setWidth(44), alignItems: 'center', justifyContent: 'center' },
-  backMark: { fontSize: setSp(30), color: '#999999', lineHeight: setSp(32) },
+  backMark: { fontSize: setSp(30), color: Colors.textSecondary, lineHeight: setSp(32) },
   tickArea: { width: setWidth(30), height: setWidth(30), alignItems: 'center', justifyContent: 'center' },
   tick: {
     width: setWidth(16),
     height: setWidth(16),
     borderRadius: setWidth(8),
     borderWidth: 1,
-    borderColor: '#CCCCCC',
+    borderColor: Colors.muted,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tickOn: { backgroundColor: '#FF3333', borderColor: '#FF3333' },
-  tickMark: { color: '#FFFFFF', fontSize: setSp(10) },
+  tickOn: { backgroundColor: Colors.alert, borderColor: Colors.alert },
+  tickMark: { color: Colors.textInverse, fontSize: setSp(10) },
   agreement: { flexDirection: 'row', alignItems: 'center' },
-  agreementText: { flex: 1, fontSize: setSp(12), color: '#999999' },
-  agreementLink: { color: '#FF3333' },
+  agreementText: { flex: 1, fontSize: setSp(12), color: Colors.textSecondary },
+  agreementLink: { color: Colors.alert },
   forward: { width: setWidth(85), height: setWidth(85), borderRadius: setWidth(42.5), alignItems: 'center', justifyContent: 'center' },
-  forwardOn: { backgroundColor: '#FF3333' },
-  forwardOff: { backgroundColor: '#F0F0F0' },
+  forwardOn: { backgroundColor: Colors.alert },
+  forwardOff: { backgroundColor: Palette.greyF0F0F0 },
   arrow: { fontSize: setSp(30) },
 });

@@ -1,4 +1,5 @@
 import { Dimensions } from 'react-native';
+import { Colors, Palette } from '../../configs/theme_colors';
 import type { OneTapCustomWidget, OneTapViewConfig } from '../../platform/one_tap';
 import { PRIVACY_POLICY_PAGE, USER_AGREEMENT_PAGE, webPageUrl } from './web_pages';
 
@@ -14,7 +15,7 @@ export function authorisationView(purpose: OneTapPurpose, appName: string): OneT
     navigation: {
       hidden: false,
       transparent: false,
-      color: '#FFFFFF',
+      color: Colors.textInverse,
       title: ' ',
       backButtonHidden: false,
       backButtonImage: { android: 'return_btn', ios: 'return_bg' },
@@ -24,15 +25,15 @@ export function authorisationView(purpose: OneTapPurpose, appName: string): OneT
       width: 200,
       height: 40,
       textSize: 25,
-      color: '#2F2F2F',
+      color: Colors.textDark,
       position: { android: { x: Math.trunc(width / 2 - 100), y: 160 }, ios: { x: 0, belowPrevious: 20 } },
     },
-    slogan: { hidden: false, textSize: 14, color: '#4E7DFF', position: { android: { y: 220 }, ios: { belowPrevious: 20 } } },
+    slogan: { hidden: false, textSize: 14, color: Palette.blue4E7DFF, position: { android: { y: 220 }, ios: { belowPrevious: 20 } } },
     loginButton: {
       width: 295,
       height: 45,
       text: purpose === 'login' ? '本机号码一键登录' : '本机号码一键绑定',
-      textColor: '#FFFFFF',
+      textColor: Colors.textInverse,
       textSize: 15,
       image: 'login_btn',
       position: { android: { y: 260 }, ios: { belowPrevious: 20 } },
@@ -46,8 +47,8 @@ export function authorisationView(purpose: OneTapPurpose, appName: string): OneT
       textSize: 12,
       verticalAlignment: 1,
       offsetY: 20,
-      baseColor: '#999999',
-      clauseColor: '#FF3333',
+      baseColor: Colors.textSecondary,
+      clauseColor: Colors.alert,
     },
     privacyCheckbox: {
       hidden: true,
@@ -58,7 +59,7 @@ export function authorisationView(purpose: OneTapPurpose, appName: string): OneT
       uncheckedImage: 'uncheck_image',
       hintToastWhenUnchecked: true,
     },
-    clausePage: { barColor: '#FFFFFF', titleColor: '#999999', titleSize: 16, backImage: 'return_bg' },
+    clausePage: { barColor: Colors.card, titleColor: Colors.textSecondary, titleSize: 16, backImage: 'return_bg' },
     statusBarHidden: false,
     statusBarTransparent: false,
     animated: false,
@@ -75,7 +76,7 @@ export function otherNumberWidget(purpose: OneTapPurpose): OneTapCustomWidget {
     width: Dimensions.get('window').width,
     height: 40,
     textSize: 15,
-    textColor: '#666666',
+    textColor: Colors.textRegular,
     centred: true,
     underlined: false,
   };

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Colors, Palette } from '../../configs/theme_colors';
 import type { FoundCategoryModel } from '../../models/found_module/found_category_model';
 import { setSp, setWidth } from '../../utils/screen_util';
 import { AppText } from '../../widget/app_text';
@@ -76,17 +77,17 @@ const styles = StyleSheet.create({
     marginVertical: setWidth(8),
     paddingHorizontal: setWidth(5),
     paddingTop: setWidth(5),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.card,
     borderRadius: setWidth(6),
     flexDirection: 'row',
     flexWrap: 'wrap',
   },
-  chip: { marginBottom: setWidth(SPACING), borderRadius: setWidth(20), backgroundColor: '#F8F8F8', overflow: 'hidden' },
-  chipOn: { backgroundColor: '#FF3333' },
+  chip: { marginBottom: setWidth(SPACING), borderRadius: setWidth(20), backgroundColor: Colors.cardGrey, overflow: 'hidden' },
+  chipOn: { backgroundColor: Colors.alert },
   flow: { marginHorizontal: setWidth(15), marginVertical: setWidth(10), flexDirection: 'row', flexWrap: 'wrap', rowGap: setWidth(10), columnGap: setWidth(8) },
-  flowChip: { width: setWidth(61), height: setWidth(26), borderRadius: setWidth(13), backgroundColor: '#F8F8F8', alignItems: 'center', justifyContent: 'center' },
-  flowText: { fontSize: setSp(15), color: '#777777' },
+  flowChip: { width: setWidth(61), height: setWidth(26), borderRadius: setWidth(13), backgroundColor: Colors.cardGrey, alignItems: 'center', justifyContent: 'center' },
+  flowText: { fontSize: setSp(15), color: Palette.grey777777 },
   chipContent: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: setWidth(4) },
-  chipText: { fontSize: setSp(12), color: '#777777' },
-  chipTextOn: { color: '#FFFFFF' },
+  chipText: { fontSize: setSp(12), color: Palette.grey777777 },
+  chipTextOn: { color: Colors.textInverse },
 });

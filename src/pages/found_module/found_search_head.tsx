@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Circle, Path } from 'react-native-svg';
+import { Colors, Palette } from '../../configs/theme_colors';
 import { setSp, setWidth } from '../../utils/screen_util';
 import { AppText } from '../../widget/app_text';
 import { BackArrow } from '../../widget/back_arrow';
@@ -10,8 +11,8 @@ function Magnifier(): ReactElement {
   const size = setWidth(16);
   return (
     <Svg width={size} height={size} viewBox="0 0 16 16">
-      <Circle cx={7} cy={7} r={5} stroke="#B1B2BA" strokeWidth={1.5} fill="none" />
-      <Path d="M11 11 L14.5 14.5" stroke="#B1B2BA" strokeWidth={1.5} strokeLinecap="round" />
+      <Circle cx={7} cy={7} r={5} stroke={Palette.greyB1B2BA} strokeWidth={1.5} fill="none" />
+      <Path d="M11 11 L14.5 14.5" stroke={Palette.greyB1B2BA} strokeWidth={1.5} strokeLinecap="round" />
     </Svg>
   );
 }
@@ -30,7 +31,7 @@ export function FoundSearchHead({ text, onChangeText, onSearch, onBack }: FoundS
     <SafeAreaView edges={['top']} style={styles.bar}>
       <View style={styles.row}>
         <View style={styles.back}>
-          <BackArrow onPress={onBack} color="#262626" />
+          <BackArrow onPress={onBack} color={Colors.textStrong} />
         </View>
         <View style={styles.box}>
           <Magnifier />
@@ -39,7 +40,7 @@ export function FoundSearchHead({ text, onChangeText, onSearch, onBack }: FoundS
             value={text}
             onChangeText={onChangeText}
             placeholder="搜索你想要的"
-            placeholderTextColor="#B1B2BA"
+            placeholderTextColor={Palette.greyB1B2BA}
             numberOfLines={1}
             allowFontScaling={false}
           />
@@ -56,7 +57,7 @@ export function FoundSearchHead({ text, onChangeText, onSearch, onBack }: FoundS
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: '#FFFFFF' },
+  bar: { backgroundColor: Colors.card },
   row: { height: setWidth(35), flexDirection: 'row', alignItems: 'center', marginBottom: setWidth(6) },
   back: { width: setWidth(45), height: setWidth(35), alignItems: 'center', justifyContent: 'center' },
   box: {
@@ -64,23 +65,23 @@ const styles = StyleSheet.create({
     marginRight: setWidth(15),
     height: setWidth(30),
     borderRadius: setWidth(15),
-    backgroundColor: '#F4F7F9',
+    backgroundColor: Palette.greyF4F7F9,
     flexDirection: 'row',
     alignItems: 'center',
     paddingLeft: setWidth(10),
     overflow: 'hidden',
   },
-  input: { flex: 1, marginLeft: setWidth(10), fontSize: setSp(12), color: '#333333', paddingVertical: 0 },
+  input: { flex: 1, marginLeft: setWidth(10), fontSize: setSp(12), color: Colors.textPrimary, paddingVertical: 0 },
   clear: { width: setWidth(30), height: setWidth(30), alignItems: 'center', justifyContent: 'center' },
-  clearText: { color: '#B1B2BA', fontSize: setSp(16) },
+  clearText: { color: Palette.greyB1B2BA, fontSize: setSp(16) },
   searchButton: {
     width: setWidth(60),
     height: setWidth(30),
-    backgroundColor: '#FF3333',
+    backgroundColor: Colors.alert,
     borderTopRightRadius: setWidth(30),
     borderBottomRightRadius: setWidth(30),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  searchText: { color: '#FFFFFF', fontSize: setSp(13) },
+  searchText: { color: Colors.textInverse, fontSize: setSp(13) },
 });

@@ -1,5 +1,6 @@
 import { useState, type ReactElement } from 'react';
 import { Dimensions, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Colors, Palette } from '../../configs/theme_colors';
 import { showOverlay } from '../../dialogs/overlay_route';
 import { setSp, setWidth } from '../../utils/screen_util';
 import { AppText } from '../../widget/app_text';
@@ -46,7 +47,7 @@ export function showPictureViewer(urls: readonly string[], index: number): void 
 }
 
 const styles = StyleSheet.create({
-  barrier: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
+  barrier: { flex: 1, backgroundColor: Palette.blackA40 },
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   picture: { borderRadius: setWidth(10), overflow: 'hidden' },
   close: {
@@ -55,9 +56,9 @@ const styles = StyleSheet.create({
     height: setWidth(30),
     borderRadius: setWidth(15),
     borderWidth: 1,
-    borderColor: '#FFFFFF',
+    borderColor: Palette.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  closeText: { color: '#FFFFFF', fontSize: setSp(18) },
+  closeText: { color: Colors.textInverse, fontSize: setSp(18) },
 });

@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { Colors } from '../../configs/theme_colors';
 import type { Context, ViewBuilder } from '../../framework';
 import { Settings } from '../../configs/settings';
 import { handleChannelMessage } from '../../javascript_channels';
@@ -42,7 +43,7 @@ export const buildView: ViewBuilder<TabWebState> = (state, dispatch, viewService
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  loadingText: { fontSize: setSp(15), color: '#2F2F2F' },
+  page: { flex: 1, backgroundColor: Colors.card },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.card },
+  loadingText: { fontSize: setSp(15), color: Colors.textDark },
 });

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Colors } from '../../configs/theme_colors';
 import { setSp, setWidth } from '../../utils/screen_util';
 import { AppText } from '../app_text';
 
@@ -38,23 +39,23 @@ export function BrowserBar({ title, onBack, onRefresh, onClose }: BrowserBarProp
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: '#FFFFFF', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EEEEEE' },
+  bar: { backgroundColor: Colors.card, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.line },
   barRow: { height: setWidth(44), flexDirection: 'row', alignItems: 'center' },
   back: { width: setWidth(44), height: setWidth(44), alignItems: 'center', justifyContent: 'center' },
-  backMark: { fontSize: setSp(30), color: '#333333', lineHeight: setSp(34) },
-  title: { position: 'absolute', left: setWidth(100), right: setWidth(100), textAlign: 'center', fontSize: 16, color: '#333333' },
+  backMark: { fontSize: setSp(30), color: Colors.textPrimary, lineHeight: setSp(34) },
+  title: { position: 'absolute', left: setWidth(100), right: setWidth(100), textAlign: 'center', fontSize: 16, color: Colors.textPrimary },
   capsule: {
     marginLeft: 'auto',
     marginRight: setWidth(10),
     height: setWidth(30),
     borderRadius: setWidth(15),
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#CCCCCC',
-    backgroundColor: '#FFFFFF',
+    borderColor: Colors.muted,
+    backgroundColor: Colors.card,
     flexDirection: 'row',
     alignItems: 'center',
   },
   capsuleButton: { width: setWidth(38), height: setWidth(30), alignItems: 'center', justifyContent: 'center' },
-  capsuleMark: { fontSize: setSp(15), color: '#333333' },
-  divider: { width: StyleSheet.hairlineWidth, height: setWidth(16), backgroundColor: '#CCCCCC' },
+  capsuleMark: { fontSize: setSp(15), color: Colors.textPrimary },
+  divider: { width: StyleSheet.hairlineWidth, height: setWidth(16), backgroundColor: Colors.muted },
 });

@@ -1,12 +1,13 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { Colors, Palette } from '../../configs/theme_colors';
 import type { WeChatScene } from '../../platform/wechat';
 import { setHeight, setSp, setWidth } from '../../utils/screen_util';
 import { AppText } from '../app_text';
 
 const TARGETS: readonly { readonly scene: WeChatScene; readonly name: string; readonly color: string }[] = [
-  { scene: 'session', name: '微信', color: '#1AAD19' },
-  { scene: 'timeline', name: '朋友圈', color: '#3CB034' },
+  { scene: 'session', name: '微信', color: Palette.green1AAD19 },
+  { scene: 'timeline', name: '朋友圈', color: Palette.green3CB034 },
 ];
 
 /** The web pages' two-target share sheet: a WeChat chat or Moments. */
@@ -26,7 +27,7 @@ export function WebPageShareSheet({ onPick }: { onPick: (scene: WeChatScene) => 
 const styles = StyleSheet.create({
   sheet: {
     height: setHeight(130),
-    backgroundColor: 'rgba(0,0,0,0.698)',
+    backgroundColor: Palette.blackA69p8,
     borderTopLeftRadius: setWidth(10),
     borderTopRightRadius: setWidth(10),
     flexDirection: 'row',
@@ -35,5 +36,5 @@ const styles = StyleSheet.create({
   },
   item: { alignItems: 'center' },
   icon: { width: setWidth(45), height: setWidth(45), borderRadius: setWidth(23) },
-  label: { marginTop: setWidth(8), fontSize: setSp(13), color: '#FFFFFF' },
+  label: { marginTop: setWidth(8), fontSize: setSp(13), color: Colors.textInverse },
 });

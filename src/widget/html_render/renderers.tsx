@@ -1,14 +1,15 @@
 import type { ReactElement } from 'react';
 import { useWindowDimensions } from 'react-native';
 import RenderHtml, { HTMLContentModel, HTMLElementModel, type CustomBlockRenderer, type MixedStyleDeclaration } from 'react-native-render-html';
+import { Colors, Palette } from '../../configs/theme_colors';
 import { setSp, setWidth } from '../../utils/screen_util';
 
 // The server's own element, in usage notes and campaign rules: a block of its children.
 const CUSTOM_ELEMENTS = { custom_tag: HTMLElementModel.fromCustomModel({ tagName: 'custom_tag', contentModel: HTMLContentModel.block }) };
 
 const NOTE_TAG_STYLES = {
-  p: { fontSize: setSp(16), color: '#D52422', textAlign: 'left' as const },
-  a: { color: '#D52422', textDecorationLine: 'underline' as const },
+  p: { fontSize: setSp(16), color: Palette.redD52422, textAlign: 'left' as const },
+  a: { color: Palette.redD52422, textDecorationLine: 'underline' as const },
 };
 
 export interface HtmlTextProps {
@@ -23,7 +24,7 @@ export function HtmlTextBody({ html, onLink }: HtmlTextProps): ReactElement {
     <RenderHtml
       contentWidth={width}
       source={{ html }}
-      baseStyle={{ fontSize: setSp(14), color: '#333333' }}
+      baseStyle={{ fontSize: setSp(14), color: Colors.textPrimary }}
       tagsStyles={NOTE_TAG_STYLES}
       customHTMLElementModels={CUSTOM_ELEMENTS}
       renderersProps={{ a: { onPress: (_event: unknown, href: string) => onLink(href) } }}
@@ -42,7 +43,7 @@ export interface RulesHtmlProps {
 }
 
 /** A campaign's rules as HTML, in white on the page's colour, full width less its margins. */
-export function RulesHtmlBody({ html, color = '#FFFFFF' }: RulesHtmlProps): ReactElement {
+export function RulesHtmlBody({ html, color = Colors.textInverse }: RulesHtmlProps): ReactElement {
   const baseStyle: MixedStyleDeclaration = { color, fontSize: setSp(15) };
   return (
     <RenderHtml

@@ -1,5 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Colors, Palette } from '../../configs/theme_colors';
 import type { LaXinModel, LaXinPaiHangModel, LaXinPrizeModel } from '../../models/public_module/la_xin_model';
 import type { CountdownMap } from '../../utils/campaign_countdown';
 import { formatColor } from '../../utils/public_util';
@@ -163,7 +164,7 @@ export function PrizeRaceView({ kind, model, downTimeMap, onBack, onBottomButton
           </Section>
         )}
         <Section icon={images?.icon5}>
-          <RulesHtml html={unescapeRules(model.activity?.content ?? '')} color="#333333" />
+          <RulesHtml html={unescapeRules(model.activity?.content ?? '')} color={Colors.textPrimary} />
         </Section>
         {bottomShown(kind, status) ? (
           <Pressable accessibilityRole="button" accessibilityLabel={kind === 'commission' ? '去分享赚佣金' : '去邀请好友'} style={styles.bottom} onPress={onBottomButton}>
@@ -179,31 +180,31 @@ export function PrizeRaceView({ kind, model, downTimeMap, onBack, onBottomButton
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  notice: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.4)', paddingHorizontal: setWidth(12), paddingVertical: setWidth(6) },
+  notice: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: Palette.blackA40, paddingHorizontal: setWidth(12), paddingVertical: setWidth(6) },
   section: { marginTop: setWidth(30), marginHorizontal: setWidth(15) },
   sectionIcon: { position: 'absolute', top: -setWidth(21), alignSelf: 'center', zIndex: 1 },
-  card: { borderRadius: setWidth(10), backgroundColor: '#FFFFFF', paddingTop: setWidth(28), paddingHorizontal: setWidth(10), paddingBottom: setWidth(10), rowGap: setWidth(10) },
+  card: { borderRadius: setWidth(10), backgroundColor: Colors.card, paddingTop: setWidth(28), paddingHorizontal: setWidth(10), paddingBottom: setWidth(10), rowGap: setWidth(10) },
   prizeRow: { height: setWidth(100), borderRadius: setWidth(8), flexDirection: 'row', alignItems: 'center', paddingHorizontal: setWidth(10) },
   prizeLeft: { width: setWidth(60), alignItems: 'center' },
   luckyLeft: { alignItems: 'center' },
-  places: { color: '#FFFFFF', fontWeight: 'bold', fontSize: setSp(14) },
-  prizePicture: { width: setWidth(80), height: setWidth(80), borderRadius: setWidth(8), backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  places: { color: Colors.textInverse, fontWeight: 'bold', fontSize: setSp(14) },
+  prizePicture: { width: setWidth(80), height: setWidth(80), borderRadius: setWidth(8), backgroundColor: Colors.card, alignItems: 'center', justifyContent: 'center' },
   prizeText: { flex: 1, marginLeft: setWidth(10) },
-  prizeLabel: { color: '#FFFFFF', fontSize: setSp(12) },
-  prizeTitle: { color: '#FFFFFF', fontWeight: 'bold', fontSize: setSp(15) },
-  threshold: { textAlign: 'center', color: '#333333', fontSize: setSp(13) },
+  prizeLabel: { color: Colors.textInverse, fontSize: setSp(12) },
+  prizeTitle: { color: Colors.textInverse, fontWeight: 'bold', fontSize: setSp(15) },
+  threshold: { textAlign: 'center', color: Colors.textPrimary, fontSize: setSp(13) },
   luckyBox: { height: setWidth(110), overflow: 'hidden' },
   cells: { flexDirection: 'row' },
-  standingCell: { flex: 1, alignItems: 'center', borderRightWidth: StyleSheet.hairlineWidth, borderRightColor: '#EEEEEE' },
-  cellValue: { fontSize: setSp(18), color: '#333333', fontWeight: 'bold' },
-  cellLabel: { fontSize: setSp(11), color: '#999999' },
-  message: { textAlign: 'center', color: '#FF3333', fontSize: setSp(13) },
-  boardRow: { flexDirection: 'row', alignItems: 'center', height: setWidth(50), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EEEEEE' },
-  head: { fontWeight: 'bold', color: '#333333', fontSize: setSp(13) },
-  cell: { color: '#333333', fontSize: setSp(13), textAlign: 'center' },
+  standingCell: { flex: 1, alignItems: 'center', borderRightWidth: StyleSheet.hairlineWidth, borderRightColor: Colors.line },
+  cellValue: { fontSize: setSp(18), color: Colors.textPrimary, fontWeight: 'bold' },
+  cellLabel: { fontSize: setSp(11), color: Colors.textSecondary },
+  message: { textAlign: 'center', color: Colors.alert, fontSize: setSp(13) },
+  boardRow: { flexDirection: 'row', alignItems: 'center', height: setWidth(50), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.line },
+  head: { fontWeight: 'bold', color: Colors.textPrimary, fontSize: setSp(13) },
+  cell: { color: Colors.textPrimary, fontSize: setSp(13), textAlign: 'center' },
   user: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: setWidth(24), height: setWidth(24), borderRadius: setWidth(12), overflow: 'hidden', marginRight: setWidth(6) },
-  phone: { flexShrink: 1, fontSize: setSp(13), color: '#333333' },
+  phone: { flexShrink: 1, fontSize: setSp(13), color: Colors.textPrimary },
   bottom: { marginTop: setWidth(30), marginBottom: setWidth(50), alignItems: 'center' },
   end: { height: setWidth(50) },
 });

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Colors } from '../../configs/theme_colors';
 import { useViewResources } from '../../framework';
 import { showModalBottomSheet } from '../../dialogs/bottom_sheet';
 import type { CloseOverlay } from '../../dialogs/overlay_route';
@@ -194,12 +195,12 @@ export function showMonthPickerSheet(options: MonthPickerOptions): Promise<Month
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: setWidth(10), borderTopRightRadius: setWidth(10) },
-  head: { height: setWidth(48), flexDirection: 'row', alignItems: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EEEEEE' },
+  sheet: { backgroundColor: Colors.card, borderTopLeftRadius: setWidth(10), borderTopRightRadius: setWidth(10) },
+  head: { height: setWidth(48), flexDirection: 'row', alignItems: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.line },
   headButton: { paddingHorizontal: setWidth(16), height: '100%', justifyContent: 'center' },
-  cancel: { fontSize: setSp(15), color: '#999999' },
-  confirm: { fontSize: setSp(15), color: '#FE2023' },
-  title: { flex: 1, textAlign: 'center', fontSize: setSp(16), color: '#333333' },
+  cancel: { fontSize: setSp(15), color: Colors.textSecondary },
+  confirm: { fontSize: setSp(15), color: Colors.brand },
+  title: { flex: 1, textAlign: 'center', fontSize: setSp(16), color: Colors.textPrimary },
   wheels: { flexDirection: 'row', height: ROW_HEIGHT * VISIBLE_ROWS },
   wheel: { flex: 1 },
   wheelContent: { paddingVertical: ROW_HEIGHT * Math.floor(VISIBLE_ROWS / 2) },
@@ -211,9 +212,9 @@ const styles = StyleSheet.create({
     height: ROW_HEIGHT,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#DDDDDD',
+    borderColor: Colors.lineStrong,
   },
   row: { height: ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  rowText: { fontSize: setSp(16), color: '#999999' },
-  pickedText: { color: '#333333', fontWeight: 'bold' },
+  rowText: { fontSize: setSp(16), color: Colors.textSecondary },
+  pickedText: { color: Colors.textPrimary, fontWeight: 'bold' },
 });

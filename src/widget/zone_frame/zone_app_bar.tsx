@@ -1,6 +1,7 @@
 import { useCallback, useSyncExternalStore, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Colors, Palette, cardAtOpacity } from '../../configs/theme_colors';
 import { setSp, setWidth } from '../../utils/screen_util';
 import { AppText } from '../app_text';
 import { BackChevron } from '../back_arrow';
@@ -28,9 +29,9 @@ export function ZoneAppBar({ scroll, logo, onBack, onSearch }: ZoneAppBarProps):
   const shown = useSyncExternalStore(subscribe, read, read);
   const solid = shown >= 1;
   return (
-    <View style={[styles.bar, { paddingTop: insets.top, height: insets.top + setWidth(44), backgroundColor: `rgba(255,255,255,${shown})` }]} testID="zone-app-bar">
+    <View style={[styles.bar, { paddingTop: insets.top, height: insets.top + setWidth(44), backgroundColor: cardAtOpacity(shown) }]} testID="zone-app-bar">
       <Pressable style={styles.back} onPress={onBack} accessibilityRole="button" accessibilityLabel="返回">
-        <BackChevron color={solid ? '#2F2F2F' : '#FFFFFF'} />
+        <BackChevron color={solid ? Colors.textDark : Colors.textInverse} />
       </Pressable>
       <View style={styles.rest}>
         {solid ? null : (
@@ -43,7 +44,7 @@ export function ZoneAppBar({ scroll, logo, onBack, onSearch }: ZoneAppBarProps):
           accessibilityRole="search"
           style={[styles.search, solid ? styles.searchSolid : styles.searchClear, { marginLeft: solid ? 0 : setWidth(80) }]}
         >
-          <AppText style={[styles.hint, { color: solid ? '#B4B4B4' : '#FFFFFF' }]}>⌕ 搜索商品名或粘贴宝贝标题</AppText>
+          <AppText style={[styles.hint, { color: solid ? Palette.greyB4B4B4 : Colors.textInverse }]}>⌕ 搜索商品名或粘贴宝贝标题</AppText>
         </Pressable>
       </View>
     </View>
@@ -55,9 +56,9 @@ const styles = StyleSheet.create({
   back: { width: setWidth(52), height: setWidth(44), alignItems: 'center', justifyContent: 'center' },
   rest: { flex: 1, height: setWidth(44), marginRight: setWidth(15), justifyContent: 'center' },
   logo: { position: 'absolute', left: 0, width: setWidth(73), height: setWidth(18), borderRadius: setWidth(3), alignItems: 'center', justifyContent: 'center' },
-  logoText: { color: '#FFFFFF', fontSize: setSp(11), fontWeight: 'bold' },
+  logoText: { color: Colors.textInverse, fontSize: setSp(11), fontWeight: 'bold' },
   search: { height: setWidth(30), borderRadius: setWidth(15), justifyContent: 'center', paddingHorizontal: setWidth(12) },
-  searchClear: { backgroundColor: 'rgba(248,248,248,0.45)' },
-  searchSolid: { backgroundColor: '#EBEBEB' },
+  searchClear: { backgroundColor: Palette.greyF8F8F8A45 },
+  searchSolid: { backgroundColor: Palette.greyEBEBEB },
   hint: { fontSize: setSp(13) },
 });

@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { Colors } from '../../configs/theme_colors';
 import type { Dispatch } from '../../framework';
 import { setWidth } from '../../utils/screen_util';
 import { GoodsGridCard, type GoodsCardContent } from '../goods_grid_card';
@@ -64,7 +65,7 @@ export function ZoneFrame<Row>({ logo, header, list, kit, dispatch, placeholder,
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: Colors.page },
   header: { marginBottom: setWidth(10) },
   row: { justifyContent: 'space-between', marginBottom: setWidth(10) },
 });

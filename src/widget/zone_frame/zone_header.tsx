@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Colors } from '../../configs/theme_colors';
 import type { SpecialDiyModel, SpecialItemModel } from '../../models/public_module/special_diy_model';
 import { isNotEmptyString } from '../../utils/public_util';
 import { setSp, setWidth } from '../../utils/screen_util';
@@ -135,7 +136,7 @@ export function ZoneHeader({ layout, copyLabel, scrollingNavLabels, tabs, select
           onSelect={handlers.onTab}
           scrollable
           height={setWidth(45)}
-          indicator={{ kind: 'line', color: '#FF3333', thickness: 2, bottomInset: 5 }}
+          indicator={{ kind: 'line', color: Colors.alert, thickness: 2, bottomInset: 5 }}
           labelStyle={styles.tabLabel}
           selectedLabelStyle={styles.tabSelected}
           testID="zone-tabs"
@@ -153,7 +154,7 @@ const styles = StyleSheet.create({
     left: setWidth(15),
     width: setWidth(345),
     borderRadius: setWidth(8),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.card,
     paddingHorizontal: setWidth(18),
     paddingVertical: setWidth(15),
     flexDirection: 'row',
@@ -163,7 +164,7 @@ const styles = StyleSheet.create({
   },
   navTile: { width: setWidth(45), height: setWidth(65), alignItems: 'center' },
   navScroll: { width: setWidth(45), flexGrow: 0 },
-  navLabel: { marginTop: setWidth(4), fontSize: setSp(11), color: '#333333' },
+  navLabel: { marginTop: setWidth(4), fontSize: setSp(11), color: Colors.textPrimary },
   activity: { marginTop: setWidth(10), marginHorizontal: setWidth(15), borderRadius: setWidth(8), overflow: 'hidden' },
   activity2: { flexDirection: 'row', flexWrap: 'wrap', gap: setWidth(10), paddingHorizontal: setWidth(15), paddingTop: setWidth(10) },
   activity2Cell: { borderRadius: setWidth(8), overflow: 'hidden' },
@@ -173,16 +174,16 @@ const styles = StyleSheet.create({
     marginTop: setWidth(10),
     marginHorizontal: setWidth(15),
     borderRadius: setWidth(8),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.card,
     overflow: 'hidden',
   },
   venuePicture: { flex: 1 },
   venueButtons: { marginHorizontal: setWidth(15), rowGap: setWidth(15) },
   venueButton: { width: setWidth(78), height: setWidth(24), borderRadius: setWidth(12), alignItems: 'center', justifyContent: 'center' },
-  enter: { borderWidth: 1, borderColor: '#FF3333', backgroundColor: '#FFFFFF' },
-  enterText: { color: '#FF3333', fontSize: setSp(12) },
-  copy: { backgroundColor: '#FF3333' },
-  copyText: { color: '#FFFFFF', fontSize: setSp(12) },
-  tabLabel: { fontSize: setSp(14), color: '#888888' },
-  tabSelected: { fontWeight: '700', color: '#2F2F2F' },
+  enter: { borderWidth: 1, borderColor: Colors.alert, backgroundColor: Colors.card },
+  enterText: { color: Colors.alert, fontSize: setSp(12) },
+  copy: { backgroundColor: Colors.alert },
+  copyText: { color: Colors.textInverse, fontSize: setSp(12) },
+  tabLabel: { fontSize: setSp(14), color: Colors.disabled },
+  tabSelected: { fontWeight: '700', color: Colors.textDark },
 });

@@ -1,5 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Colors, Palette } from '../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../framework';
 import { setSp, setWidth } from '../../../utils/screen_util';
 import { AppText } from '../../../widget/app_text';
@@ -23,14 +24,14 @@ export const buildView: ViewBuilder<BindInviterState> = (state, dispatch) => {
       <KeyboardDismissArea style={styles.content}>
         <AppText style={styles.title}>请填写邀请码</AppText>
         <View style={styles.codeRow}>
-          <View style={[styles.icon, { backgroundColor: state.hasInput ? '#FF3333' : '#CCCCCC' }]} />
+          <View style={[styles.icon, { backgroundColor: state.hasInput ? Colors.alert : Colors.muted }]} />
           <TextInput
             style={styles.input}
             value={state.inviteCode}
             onChangeText={(text) => dispatch(BindInviterActionCreator.onChangeInviteCodeAction(text))}
             keyboardType="number-pad"
             placeholder="请输入邀请码"
-            placeholderTextColor="#BBBBBB"
+            placeholderTextColor={Palette.greyBBBBBB}
             allowFontScaling={false}
           />
         </View>
@@ -49,7 +50,7 @@ export const buildView: ViewBuilder<BindInviterState> = (state, dispatch) => {
         )}
         <Pressable accessibilityRole="button" style={styles.buttonWrap} onPress={onAction}>
           {active ? (
-            <LinearGradient colors={['#FD2B22', '#FA3B5A']} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.button}>
+            <LinearGradient colors={[Palette.redFD2B22, Palette.redFA3B5A]} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.button}>
               <AppText style={[styles.buttonText, styles.buttonTextOn]}>{label}</AppText>
             </LinearGradient>
           ) : (
@@ -65,35 +66,35 @@ export const buildView: ViewBuilder<BindInviterState> = (state, dispatch) => {
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Colors.card },
   content: { flex: 1, paddingHorizontal: setWidth(30), paddingTop: setWidth(20) },
-  title: { fontSize: setSp(30), color: '#333333' },
+  title: { fontSize: setSp(30), color: Colors.textPrimary },
   codeRow: {
     marginTop: setWidth(30),
     height: setWidth(50),
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#DDDDDD',
+    borderBottomColor: Colors.lineStrong,
   },
   icon: { width: setWidth(19), height: setWidth(18), borderRadius: setWidth(9), marginRight: setWidth(10) },
-  input: { flex: 1, fontSize: setSp(20), color: '#333333', height: setWidth(50) },
+  input: { flex: 1, fontSize: setSp(20), color: Colors.textPrimary, height: setWidth(50) },
   card: {
     marginTop: setWidth(20),
     height: setWidth(80),
     borderRadius: setWidth(8),
-    backgroundColor: '#F5F5F5',
+    backgroundColor: Colors.page,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: setWidth(10),
   },
   avatar: { width: setWidth(60), height: setWidth(60), borderRadius: setWidth(30), overflow: 'hidden' },
   names: { flex: 1, marginLeft: setWidth(10) },
-  nickname: { fontWeight: 'bold', fontSize: setSp(16), color: '#333333' },
-  invites: { marginTop: setWidth(6), fontSize: setSp(14), color: '#666666' },
+  nickname: { fontWeight: 'bold', fontSize: setSp(16), color: Colors.textPrimary },
+  invites: { marginTop: setWidth(6), fontSize: setSp(14), color: Colors.textRegular },
   buttonWrap: { marginTop: setWidth(40) },
   button: { height: setWidth(42), borderRadius: setWidth(21), alignItems: 'center', justifyContent: 'center' },
-  buttonOff: { backgroundColor: '#EEEEEE' },
-  buttonText: { fontSize: setSp(15), color: '#999999' },
-  buttonTextOn: { color: '#FFFFFF' },
+  buttonOff: { backgroundColor: Colors.line },
+  buttonText: { fontSize: setSp(15), color: Colors.textSecondary },
+  buttonTextOn: { color: Colors.textInverse },
 });

@@ -1,4 +1,5 @@
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Colors, Palette } from '../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../framework';
 import { setSp, setWidth } from '../../../utils/screen_util';
 import { AppText } from '../../../widget/app_text';
@@ -23,7 +24,7 @@ export const buildView: ViewBuilder<SendSmsState> = (state, dispatch) => (
             onChangeText={(text) => dispatch(SendSmsActionCreator.onChangePhoneAction(text))}
             keyboardType="number-pad"
             placeholder="请输入手机号码"
-            placeholderTextColor="#BBBBBB"
+            placeholderTextColor={Palette.greyBBBBBB}
             allowFontScaling={false}
           />
         </View>
@@ -49,19 +50,19 @@ export const buildView: ViewBuilder<SendSmsState> = (state, dispatch) => (
 );
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Colors.card },
   content: { paddingHorizontal: setWidth(30), paddingTop: setWidth(20) },
-  title: { fontSize: setSp(30), color: '#333333' },
+  title: { fontSize: setSp(30), color: Colors.textPrimary },
   phoneRow: {
     marginTop: setWidth(30),
     height: setWidth(50),
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#DDDDDD',
+    borderBottomColor: Colors.lineStrong,
   },
-  areaCode: { fontSize: setSp(16), color: '#333333', marginRight: setWidth(10) },
-  input: { flex: 1, fontSize: setSp(16), color: '#333333', height: setWidth(50) },
+  areaCode: { fontSize: setSp(16), color: Colors.textPrimary, marginRight: setWidth(10) },
+  input: { flex: 1, fontSize: setSp(16), color: Colors.textPrimary, height: setWidth(50) },
   agreement: { marginTop: setWidth(15) },
   forward: { marginTop: setWidth(40), alignItems: 'center' },
 });

@@ -1,4 +1,6 @@
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Colors } from '../../../configs/theme_colors';
+import { TextStyles } from '../../../configs/theme_text';
 import type { ViewBuilder } from '../../../framework';
 import { setSp, setWidth } from '../../../utils/screen_util';
 import { AppText } from '../../../widget/app_text';
@@ -59,24 +61,24 @@ export const buildView: ViewBuilder<VerifySmsState> = (state, dispatch) => (
 );
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Colors.card },
   content: { flex: 1, paddingHorizontal: setWidth(30), paddingTop: setWidth(20) },
-  title: { fontSize: setSp(30), color: '#333333' },
-  sentTo: { marginTop: setWidth(12), fontSize: setSp(14), color: '#999999' },
-  number: { color: '#FF3333' },
+  title: { fontSize: setSp(30), color: Colors.textPrimary },
+  sentTo: { marginTop: setWidth(12), fontSize: setSp(14), color: Colors.textSecondary },
+  number: { color: Colors.alert },
   codeRow: { marginTop: setWidth(30), flexDirection: 'row', justifyContent: 'space-between' },
   box: {
     width: setWidth(65),
     height: setWidth(60),
     borderBottomWidth: 2,
-    borderBottomColor: '#CCCCCC',
+    borderBottomColor: Colors.muted,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  boxActive: { borderBottomColor: '#FF3333' },
-  digit: { fontSize: setSp(33), color: '#333333' },
+  boxActive: { borderBottomColor: Colors.alert },
+  digit: { fontSize: setSp(33), color: Colors.textPrimary },
   codeInput: { ...StyleSheet.absoluteFill, opacity: 0.01, color: 'transparent' },
   resend: { height: setWidth(50), alignItems: 'center', justifyContent: 'center' },
-  resendText: { fontSize: setSp(12), color: '#999999' },
+  resendText: TextStyles.caption,
   forward: { marginTop: setWidth(20), alignItems: 'center' },
 });

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { Colors, Palette } from '../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../framework';
 import { setHeight, setSp, setWidth } from '../../../utils/screen_util';
 import { AppText } from '../../../widget/app_text';
@@ -11,7 +12,7 @@ import { appNameOf } from '../sign_in_steps';
 import { WeChatLoginActionCreator } from './action';
 import type { WeChatLoginState } from './state';
 
-const RED: readonly [string, string] = ['#FD2B22', '#FA3B5A'];
+const RED: readonly [string, string] = [Palette.redFD2B22, Palette.redFA3B5A];
 
 function PillButton({ primary, onPress, children }: { primary: boolean; onPress: () => void; children: ReactNode }): ReactElement {
   return (
@@ -55,8 +56,8 @@ export const buildView: ViewBuilder<WeChatLoginState> = (state, dispatch) => {
       <View style={styles.phoneButton}>
         <View>
           <PillButton primary={phonePrimary} onPress={() => dispatch(WeChatLoginActionCreator.onTapPhoneAction())}>
-            <AppText style={[styles.phoneText, { color: phonePrimary ? '#FFFFFF' : '#666666' }]}>使用手机号登录</AppText>
-            <AppText style={[styles.phoneText, { color: phonePrimary ? '#FFFFFF' : '#666666' }]}> ›</AppText>
+            <AppText style={[styles.phoneText, { color: phonePrimary ? Colors.textInverse : Colors.textRegular }]}>使用手机号登录</AppText>
+            <AppText style={[styles.phoneText, { color: phonePrimary ? Colors.textInverse : Colors.textRegular }]}> ›</AppText>
           </PillButton>
         </View>
       </View>
@@ -74,7 +75,7 @@ export const buildView: ViewBuilder<WeChatLoginState> = (state, dispatch) => {
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFF5F5', alignItems: 'center' },
+  page: { flex: 1, backgroundColor: Palette.greyFFF5F5, alignItems: 'center' },
   close: {
     position: 'absolute',
     top: setHeight(10),
@@ -85,14 +86,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 1,
   },
-  closeMark: { fontSize: setSp(20), color: '#666666' },
+  closeMark: { fontSize: setSp(20), color: Colors.textRegular },
   logoBox: { marginTop: setHeight(110), width: setWidth(70), height: setWidth(70), borderRadius: setWidth(12), overflow: 'hidden' },
   logo: { width: setWidth(70), height: setWidth(70) },
-  appName: { marginTop: setHeight(10), fontSize: setSp(23), color: '#333333' },
+  appName: { marginTop: setHeight(10), fontSize: setSp(23), color: Colors.textPrimary },
   weChatButton: { position: 'absolute', top: setHeight(367) },
   phoneButton: { position: 'absolute', top: setHeight(420) },
   pill: { flexDirection: 'row', width: setWidth(315), height: setWidth(45), borderRadius: setWidth(22.5), alignItems: 'center', justifyContent: 'center' },
-  whiteText: { color: '#FFFFFF', fontSize: setSp(15) },
+  whiteText: { color: Colors.textInverse, fontSize: setSp(15) },
   phoneText: { fontSize: setSp(13) },
   agreement: { position: 'absolute', bottom: setHeight(20), width: setWidth(300) },
 });

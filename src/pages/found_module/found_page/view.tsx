@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { Colors, Palette } from '../../../configs/theme_colors';
 import { routeRegistry, type ViewBuilder } from '../../../framework';
 import { setSp, setWidth } from '../../../utils/screen_util';
 import { KeepAliveWidget } from '../../../widget/keep_alive_widget';
@@ -19,7 +20,7 @@ export const buildView: ViewBuilder<FoundState> = (state, dispatch) => {
   return (
     <View style={styles.page} testID="found-page">
       <StatusBar style="dark" />
-      <LinearGradient colors={['#FD2B22', '#FA3B5A']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }}>
+      <LinearGradient colors={[Palette.redFD2B22, Palette.redFA3B5A]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }}>
         <SafeAreaView edges={['top']} style={styles.header}>
           <View style={styles.tabs}>
             <TabBar
@@ -27,7 +28,7 @@ export const buildView: ViewBuilder<FoundState> = (state, dispatch) => {
               selectedIndex={state.selectedIndex}
               onSelect={select}
               scrollable={categories.length >= 4}
-              indicator={{ kind: 'line', color: '#FFFFFF', thickness: setWidth(3), bottomInset: 0 }}
+              indicator={{ kind: 'line', color: Colors.textInverse, thickness: setWidth(3), bottomInset: 0 }}
               labelStyle={styles.label}
               selectedLabelStyle={styles.selectedLabel}
               testID="found-tabs"
@@ -35,8 +36,8 @@ export const buildView: ViewBuilder<FoundState> = (state, dispatch) => {
           </View>
           <Pressable accessibilityRole="button" accessibilityLabel="搜索素材" style={styles.search} onPress={() => dispatch(FoundActionCreator.onOpenSearch())}>
             <Svg width={setWidth(18)} height={setWidth(18)} viewBox="0 0 16 16">
-              <Circle cx={7} cy={7} r={5} stroke="#FFFFFF" strokeWidth={1.6} fill="none" />
-              <Path d="M11 11 L14.5 14.5" stroke="#FFFFFF" strokeWidth={1.6} strokeLinecap="round" />
+              <Circle cx={7} cy={7} r={5} stroke={Colors.textInverse} strokeWidth={1.6} fill="none" />
+              <Path d="M11 11 L14.5 14.5" stroke={Colors.textInverse} strokeWidth={1.6} strokeLinecap="round" />
             </Svg>
           </Pressable>
         </SafeAreaView>
@@ -53,10 +54,10 @@ export const buildView: ViewBuilder<FoundState> = (state, dispatch) => {
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: Colors.page },
   header: { flexDirection: 'row', alignItems: 'center' },
   tabs: { flex: 1 },
   search: { width: setWidth(40), alignItems: 'center', justifyContent: 'center' },
-  label: { color: 'rgba(255,255,255,0.7)', fontSize: setSp(15) },
-  selectedLabel: { color: '#FFFFFF', fontSize: setSp(15) },
+  label: { color: Palette.whiteA70, fontSize: setSp(15) },
+  selectedLabel: { color: Colors.textInverse, fontSize: setSp(15) },
 });

@@ -1,5 +1,6 @@
 import { memo, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { Colors, Palette } from '../../../configs/theme_colors';
 import type { Dispatch } from '../../../framework';
 import type { BasicsConfigModel } from '../../../models/basics_config/basics_config_model';
 import type { FoundModel } from '../../../models/found_module/found_model';
@@ -76,26 +77,26 @@ export const CargoCard = memo(function CargoCard({ post, saved, config, placehol
 });
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: setWidth(15), backgroundColor: '#FFFFFF', borderRadius: setWidth(15), paddingHorizontal: setWidth(10), paddingTop: setWidth(15), paddingBottom: setWidth(10) },
+  card: { marginHorizontal: setWidth(15), backgroundColor: Colors.card, borderRadius: setWidth(15), paddingHorizontal: setWidth(10), paddingTop: setWidth(15), paddingBottom: setWidth(10) },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   who: { flexDirection: 'row', alignItems: 'center', flex: 1 },
   logo: { width: setWidth(40), height: setWidth(40), borderRadius: setWidth(5), overflow: 'hidden' },
   whoText: { marginLeft: setWidth(10), flex: 1 },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
-  name: { fontWeight: 'bold', fontSize: setSp(15), color: '#111111' },
-  tag: { marginLeft: setWidth(5), height: setWidth(16), borderWidth: 0.5, borderColor: '#FE2023', borderRadius: 2, paddingHorizontal: 3, justifyContent: 'center' },
-  tagText: { color: '#FF3333', fontSize: setSp(10) },
-  mark: { marginLeft: setWidth(5), fontSize: setSp(10), color: '#999999' },
-  markOn: { color: '#FF3333' },
-  time: { marginTop: setWidth(5), color: '#999999', fontSize: setSp(12) },
-  save: { backgroundColor: '#FBE8E8', borderRadius: setWidth(20), paddingHorizontal: setWidth(10), paddingVertical: setWidth(5) },
-  saveText: { color: '#FF3333', fontSize: setSp(12) },
-  text: { marginTop: setWidth(10), color: '#111111', fontSize: setSp(15) },
+  name: { fontWeight: 'bold', fontSize: setSp(15), color: Palette.grey111111 },
+  tag: { marginLeft: setWidth(5), height: setWidth(16), borderWidth: 0.5, borderColor: Colors.brand, borderRadius: 2, paddingHorizontal: 3, justifyContent: 'center' },
+  tagText: { color: Colors.alert, fontSize: setSp(10) },
+  mark: { marginLeft: setWidth(5), fontSize: setSp(10), color: Colors.textSecondary },
+  markOn: { color: Colors.alert },
+  time: { marginTop: setWidth(5), color: Colors.textSecondary, fontSize: setSp(12) },
+  save: { backgroundColor: Palette.pinkFBE8E8, borderRadius: setWidth(20), paddingHorizontal: setWidth(10), paddingVertical: setWidth(5) },
+  saveText: { color: Colors.alert, fontSize: setSp(12) },
+  text: { marginTop: setWidth(10), color: Palette.grey111111, fontSize: setSp(15) },
   gap: { height: setWidth(15) },
-  comment: { backgroundColor: '#F6F6F6', borderRadius: setWidth(10), padding: setWidth(10), marginBottom: setWidth(10) },
+  comment: { backgroundColor: Colors.scaffold, borderRadius: setWidth(10), padding: setWidth(10), marginBottom: setWidth(10) },
   commentRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  commentLabel: { color: '#546EA8', fontSize: setSp(12) },
-  copy: { backgroundColor: '#FE2023', borderRadius: setWidth(20), paddingHorizontal: setWidth(10), paddingVertical: setWidth(3) },
-  copyText: { color: '#FFFFFF', fontSize: setSp(12) },
-  commentText: { marginTop: setWidth(6), color: '#333333', fontSize: setSp(13) },
+  commentLabel: { color: Palette.blue546EA8, fontSize: setSp(12) },
+  copy: { backgroundColor: Colors.brand, borderRadius: setWidth(20), paddingHorizontal: setWidth(10), paddingVertical: setWidth(3) },
+  copyText: { color: Colors.textInverse, fontSize: setSp(12) },
+  commentText: { marginTop: setWidth(6), color: Colors.textPrimary, fontSize: setSp(13) },
 });

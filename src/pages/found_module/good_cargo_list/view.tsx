@@ -1,5 +1,6 @@
 import { memo, type ReactElement } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Colors } from '../../../configs/theme_colors';
 import type { Dispatch, ViewBuilder } from '../../../framework';
 import type { GoodCargoModel } from '../../../models/found_module/found_model';
 import type { UserInfoModel } from '../../../models/user_center/user_info_model';
@@ -8,7 +9,7 @@ import { setSp, setWidth } from '../../../utils/screen_util';
 import { AppText } from '../../../widget/app_text';
 import { CachedNetworkImage } from '../../../widget/cached_network_image';
 import { BuildCoupon, BuildEarnings, BuildPrice, BuildTitle } from '../../../widget/goods_card';
-import { TitleBar } from '../../../widget/title_bar';
+import { PageScaffold } from '../../../widget/page_scaffold';
 import { CargoListActionCreator } from './action';
 import { cargoEarnings, shownCargo } from './cargo_goods';
 import type { CargoListState } from './state';
@@ -33,8 +34,7 @@ const CargoCard = memo(function CargoCard({ item, user, placeholder, dispatch }:
 });
 
 export const buildView: ViewBuilder<CargoListState> = (state, dispatch) => (
-  <View style={styles.page}>
-    <TitleBar title={state.model?.title ?? ''} onBack={() => dispatch(CargoListActionCreator.onBack())} />
+  <PageScaffold title={state.model?.title ?? ''} onBack={() => dispatch(CargoListActionCreator.onBack())}>
     <FlatList
       data={shownCargo(state.model)}
       numColumns={2}
@@ -44,15 +44,14 @@ export const buildView: ViewBuilder<CargoListState> = (state, dispatch) => (
       renderItem={({ item }) => <CargoCard item={item} user={state.userInfoModel} placeholder={state.pdImagePath} dispatch={dispatch} />}
       testID="cargo-list"
     />
-  </View>
+  </PageScaffold>
 );
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
   content: { paddingTop: setWidth(10), paddingBottom: setWidth(50) },
   row: { paddingHorizontal: setWidth(15), justifyContent: 'space-between', marginBottom: setWidth(10) },
-  card: { width: CARD_WIDTH, height: CARD_WIDTH / 0.58, backgroundColor: '#FFFFFF', borderRadius: setWidth(8), overflow: 'hidden' },
+  card: { width: CARD_WIDTH, height: CARD_WIDTH / 0.58, backgroundColor: Colors.card, borderRadius: setWidth(8), overflow: 'hidden' },
   text: { flex: 1, paddingHorizontal: setWidth(8), paddingTop: setWidth(5), justifyContent: 'space-between', paddingBottom: setWidth(6) },
   tags: { height: setWidth(25), flexDirection: 'row', alignItems: 'center' },
-  sales: { height: setWidth(18), color: '#B1B1B1', fontSize: setSp(11) },
+  sales: { height: setWidth(18), color: Colors.textFaint, fontSize: setSp(11) },
 });

@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { Colors } from '../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../framework';
 import type { FoundModel } from '../../../models/found_module/found_model';
 import { setWidth } from '../../../utils/screen_util';
@@ -56,7 +57,7 @@ function Gap() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: Colors.page },
   list: { flex: 1 },
   gap: { height: setWidth(10) },
 });

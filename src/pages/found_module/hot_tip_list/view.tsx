@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { Colors } from '../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../framework';
 import type { FoundModel } from '../../../models/found_module/found_model';
 import { setWidth } from '../../../utils/screen_util';
@@ -38,7 +39,7 @@ export const buildView: ViewBuilder<FoundTipListState> = (state, dispatch) => {
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: Colors.page },
   list: { flex: 1 },
   gap: { height: setWidth(10) },
   content: { paddingTop: setWidth(10), paddingBottom: setWidth(50) },

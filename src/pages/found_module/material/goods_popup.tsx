@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState, type ReactElement } from 'react';
 import { Dimensions, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
+import { Colors, Palette } from '../../../configs/theme_colors';
 import { showOverlay } from '../../../dialogs/overlay_route';
 import type { FoundModel } from '../../../models/found_module/found_model';
 import { isNotEmptyString } from '../../../utils/public_util';
@@ -53,7 +54,7 @@ function PopupPage({ url, props, width }: { url: string; props: PopupProps; widt
             <View style={styles.priceRow}>
               <AppText style={styles.price}>{`¥${post.finalPrice ?? ''}`}</AppText>
               <Pressable accessibilityRole="button" onPress={onOpenGoods}>
-                <LinearGradient colors={['#FD2B22', '#FA3B5A']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.goButton}>
+                <LinearGradient colors={[Palette.redFD2B22, Palette.redFA3B5A]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.goButton}>
                   <AppText style={styles.goText}>去看看</AppText>
                 </LinearGradient>
               </Pressable>
@@ -91,7 +92,7 @@ export function showGoodsPopup(request: GoodsPopupRequest): void {
 }
 
 const styles = StyleSheet.create({
-  barrier: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
+  barrier: { flex: 1, backgroundColor: Palette.blackA40 },
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   picture: { borderRadius: setWidth(10), overflow: 'hidden' },
   qrBox: {
@@ -102,20 +103,20 @@ const styles = StyleSheet.create({
     height: setWidth(100),
     borderRadius: 8,
     padding: setWidth(10),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.card,
   },
   strip: {
     marginTop: setWidth(10),
     width: '90%',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.card,
     borderRadius: setWidth(10),
     padding: 10,
     flexDirection: 'row',
   },
   stripText: { flex: 1, marginLeft: setWidth(10), justifyContent: 'space-between' },
-  title: { color: '#000000', fontSize: setSp(14) },
+  title: { color: Palette.black, fontSize: setSp(14) },
   priceRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  price: { color: '#FF3333', fontSize: setSp(16) },
+  price: { color: Colors.alert, fontSize: setSp(16) },
   goButton: { borderRadius: setWidth(20), paddingHorizontal: setWidth(8), paddingVertical: setWidth(2) },
-  goText: { color: '#FFFFFF', fontSize: setSp(12) },
+  goText: { color: Colors.textInverse, fontSize: setSp(12) },
 });

@@ -1,6 +1,7 @@
 import type { ReactElement, RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
+import { Colors, Palette } from '../../../configs/theme_colors';
 import type { ShareModel } from '../../../models/public_module/share_model';
 import type { BasicsConfigModel } from '../../../models/basics_config/basics_config_model';
 import type { UserInfoModel } from '../../../models/user_center/user_info_model';
@@ -152,55 +153,55 @@ const styles = StyleSheet.create({
     width: setWidth(100),
     height: setWidth(100),
     borderRadius: setWidth(10),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.card,
     alignItems: 'center',
     justifyContent: 'center',
   },
 });
 
 const a = StyleSheet.create({
-  canvas: { width: 262.5, height: 466.9, backgroundColor: '#FFFFFF' },
-  band: { position: 'absolute', top: 0, left: 0, width: 262.5, height: 318.5, backgroundColor: '#FC572C' },
-  goodsCard: { position: 'absolute', top: 14, left: 14, width: 234.5, height: 276.5, backgroundColor: '#FFFFFF', borderRadius: 8, padding: 7, overflow: 'hidden' },
-  title: { marginTop: 8, color: '#2F2F2F', fontSize: 14 },
+  canvas: { width: 262.5, height: 466.9, backgroundColor: Colors.card },
+  band: { position: 'absolute', top: 0, left: 0, width: 262.5, height: 318.5, backgroundColor: Palette.redFC572C },
+  goodsCard: { position: 'absolute', top: 14, left: 14, width: 234.5, height: 276.5, backgroundColor: Colors.card, borderRadius: 8, padding: 7, overflow: 'hidden' },
+  title: { marginTop: 8, color: Colors.textDark, fontSize: 14 },
   infoCard: {
     position: 'absolute',
     top: 298.9,
     left: 14,
     width: 234.5,
     height: 101.5,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.card,
     borderRadius: 5.6,
     paddingHorizontal: 10.5,
     paddingVertical: 7,
     flexDirection: 'row',
-    boxShadow: '0px 2px 0px rgba(0,0,0,0.08)',
+    boxShadow: `0px 2px 0px ${Palette.blackA8}`,
   },
   infoLeft: { flex: 1, justifyContent: 'space-between' },
   userRow: { flexDirection: 'row', alignItems: 'center' },
-  nickname: { marginLeft: 7, maxWidth: 70, color: '#2F2F2F', fontSize: 13 },
-  price: { color: '#FE2023', fontSize: 16, fontWeight: 'bold' },
+  nickname: { marginLeft: 7, maxWidth: 70, color: Colors.textDark, fontSize: 13 },
+  price: { color: Colors.brand, fontSize: 16, fontWeight: 'bold' },
   priceSign: { fontSize: 11 },
-  couponLabel: { alignSelf: 'flex-start', backgroundColor: 'rgba(254,32,35,0.1)', borderRadius: 2, paddingHorizontal: 7, paddingVertical: 1.4 },
-  couponText: { color: '#FF2526', fontSize: 13, fontWeight: 'bold' },
+  couponLabel: { alignSelf: 'flex-start', backgroundColor: Palette.redFE2023A10, borderRadius: 2, paddingHorizontal: 7, paddingVertical: 1.4 },
+  couponText: { color: Palette.redFF2526, fontSize: 13, fontWeight: 'bold' },
   infoRight: { width: 66.5, alignItems: 'center', justifyContent: 'space-evenly' },
-  pill: { width: 66.5, height: 14, borderRadius: 20, backgroundColor: '#FF2526', alignItems: 'center', justifyContent: 'center' },
-  pillText: { color: '#FFFFFF', fontSize: 8 },
+  pill: { width: 66.5, height: 14, borderRadius: 20, backgroundColor: Palette.redFF2526, alignItems: 'center', justifyContent: 'center' },
+  pillText: { color: Colors.textInverse, fontSize: 8 },
 });
 
 const b = StyleSheet.create({
-  canvas: { width: 375, height: 667, backgroundColor: '#FFFFFF', paddingTop: 30, paddingHorizontal: 15 },
+  canvas: { width: 375, height: 667, backgroundColor: Colors.card, paddingTop: 30, paddingHorizontal: 15 },
   header: { height: 35, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   logo: { width: 35, height: 35, borderRadius: 17.5, overflow: 'hidden' },
-  codeLabel: { width: 120, height: 25, backgroundColor: '#FF3333', borderRadius: setWidth(2), flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  codeLead: { color: '#FFFFFF', fontSize: 13 },
-  code: { color: '#FFFFFF', fontSize: 15 },
+  codeLabel: { width: 120, height: 25, backgroundColor: Colors.alert, borderRadius: setWidth(2), flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  codeLead: { color: Colors.textInverse, fontSize: 13 },
+  code: { color: Colors.textInverse, fontSize: 15 },
   picture: { marginTop: 10 },
   block: { marginTop: 10, height: 150, flexDirection: 'row' },
   blockLeft: { flex: 1, justifyContent: 'space-between' },
-  finalPrice: { color: '#FF3333', fontSize: 22, fontWeight: 'bold' },
-  price: { color: '#B1B2BA', fontSize: 18, textDecorationLine: 'line-through' },
-  coupon: { alignSelf: 'center', height: 25, backgroundColor: '#FF2526', paddingHorizontal: 8, justifyContent: 'center' },
-  couponText: { color: '#FFFFFF', fontSize: 18 },
+  finalPrice: { color: Colors.alert, fontSize: 22, fontWeight: 'bold' },
+  price: { color: Palette.greyB1B2BA, fontSize: 18, textDecorationLine: 'line-through' },
+  coupon: { alignSelf: 'center', height: 25, backgroundColor: Palette.redFF2526, paddingHorizontal: 8, justifyContent: 'center' },
+  couponText: { color: Colors.textInverse, fontSize: 18 },
   blockRight: { width: 128, alignItems: 'center' },
 });

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Colors, Palette } from '../../../configs/theme_colors';
 import { showModalBottomSheet } from '../../../dialogs/bottom_sheet';
 import type { Dispatch } from '../../../framework';
 import { MethodChannels } from '../../../method_channels';
@@ -54,22 +55,22 @@ export function shareTilesOf(request: ShareSheetRequest, mode: ShareMode, close:
     if (!family.closeSheetFirst) close();
   };
   const tiles: Tile[] = [
-    { label: '微信好友', colour: '#1AAD19', onPress: share('1', '0') },
-    { label: '朋友圈', colour: '#3CB034', onPress: share('2', '1') },
+    { label: '微信好友', colour: Palette.green1AAD19, onPress: share('1', '0') },
+    { label: '朋友圈', colour: Palette.green3CB034, onPress: share('2', '1') },
   ];
-  if (mode === '1') tiles.push({ label: '保存海报', colour: '#F5A623', onPress: () => dispatch(create.onGetShareModel({ type: '2', model: post })) });
+  if (mode === '1') tiles.push({ label: '保存海报', colour: Palette.orangeF5A623, onPress: () => dispatch(create.onGetShareModel({ type: '2', model: post })) });
   if (images.length > 0) {
     tiles.push({
       label: images.length > 1 ? '批量保存图片' : '保存图片',
-      colour: '#F5A623',
+      colour: Palette.orangeF5A623,
       onPress: () => dispatch(mode === '1' ? create.onGetShareModel({ type: '3', model: post }) : create.onSaveImage({ type: '1', model: post })),
     });
   }
-  if (post.isMp4 === '1') tiles.push({ label: '保存视频', colour: '#4A90E2', onPress: () => dispatch(create.onSaveVideo(post)) });
+  if (post.isMp4 === '1') tiles.push({ label: '保存视频', colour: Palette.blue4A90E2, onPress: () => dispatch(create.onSaveVideo(post)) });
   if (systemShare) {
     tiles.push({
       label: '更多',
-      colour: '#999999',
+      colour: Colors.textSecondary,
       onPress: () => {
         getClipboard().setText(textForm(post.content ?? null)).catch((error: unknown) => debugLog('copy content', String(error)));
         new MethodChannels().openMethodChannel({ images }).then(close, (error: unknown) => debugLog('system share failed', String(error)));
@@ -100,7 +101,7 @@ function OptionSheet({ tiles, close }: { tiles: readonly Tile[]; close: () => vo
 function openOptionSheet(request: ShareSheetRequest, mode: ShareMode): void {
   const systemShare = getPlatformTraits().sharesManyImagesNatively;
   void showModalBottomSheet<never>((close) => <OptionSheet tiles={shareTilesOf(request, mode, () => close(), systemShare)} close={() => close()} />, {
-    barrierColor: 'rgba(0,0,0,0.3)',
+    barrierColor: Palette.blackA30,
   });
 }
 
@@ -140,7 +141,7 @@ export function openShareSheets(request: ShareSheetRequest): void {
     return;
   }
   void showModalBottomSheet<ShareMode>((close) => <KindChooser modes={modes} onPick={(mode) => close(mode)} close={() => close()} />, {
-    barrierColor: 'rgba(0,0,0,0.3)',
+    barrierColor: Palette.blackA30,
   }).then((mode) => {
     if (mode !== undefined) openOptionSheet(request, mode);
   });
@@ -149,7 +150,7 @@ export function openShareSheets(request: ShareSheetRequest): void {
 const styles = StyleSheet.create({
   optionSheet: {
     height: setWidth(170),
-    backgroundColor: '#F8F8F8',
+    backgroundColor: Colors.cardGrey,
     borderTopLeftRadius: setWidth(10),
     borderTopRightRadius: setWidth(10),
     alignItems: 'center',
@@ -159,21 +160,21 @@ const styles = StyleSheet.create({
   tileRowContent: { alignItems: 'center' },
   tile: { width: setWidth(70), alignItems: 'center' },
   tileIcon: { width: setWidth(57) * 0.8, height: setWidth(57) * 0.8, borderRadius: setWidth(23) },
-  tileLabel: { marginTop: setWidth(6), fontSize: setSp(11), color: '#2F2F2F' },
+  tileLabel: { marginTop: setWidth(6), fontSize: setSp(11), color: Colors.textDark },
   optionCancel: {
     marginTop: setWidth(10),
     width: setWidth(345),
     height: setWidth(40),
     borderRadius: setWidth(40),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.card,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  optionCancelText: { fontSize: setSp(15), color: '#2F2F2F' },
+  optionCancelText: { fontSize: setSp(15), color: Colors.textDark },
   chooser: { alignItems: 'center', paddingBottom: setWidth(10) },
-  chooserCard: { width: setWidth(345), backgroundColor: '#FFFFFF', borderRadius: setWidth(10), overflow: 'hidden' },
+  chooserCard: { width: setWidth(345), backgroundColor: Colors.card, borderRadius: setWidth(10), overflow: 'hidden' },
   chooserRow: { height: setWidth(50), alignItems: 'center', justifyContent: 'center' },
   chooserCancel: { marginTop: setWidth(10) },
-  chooserText: { fontSize: setSp(15), fontWeight: 'bold', color: '#147AFB' },
-  line: { height: 1, backgroundColor: '#EEEEEE' },
+  chooserText: { fontSize: setSp(15), fontWeight: 'bold', color: Palette.blue147AFB },
+  line: { height: 1, backgroundColor: Colors.line },
 });

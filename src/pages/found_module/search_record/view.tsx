@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
+import { Colors } from '../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../framework';
 import { setSp, setWidth } from '../../../utils/screen_util';
 import { AppText } from '../../../widget/app_text';
@@ -13,8 +14,8 @@ function DeleteIcon(): ReactElement {
   const size = setWidth(18);
   return (
     <Svg width={size} height={size} viewBox="0 0 16 16">
-      <Path d="M2 4 H14 M6 4 V2.5 H10 V4" stroke="#999999" strokeWidth={1.3} fill="none" />
-      <Rect x={3.5} y={4} width={9} height={10} rx={1} stroke="#999999" strokeWidth={1.3} fill="none" />
+      <Path d="M2 4 H14 M6 4 V2.5 H10 V4" stroke={Colors.textSecondary} strokeWidth={1.3} fill="none" />
+      <Rect x={3.5} y={4} width={9} height={10} rx={1} stroke={Colors.textSecondary} strokeWidth={1.3} fill="none" />
     </Svg>
   );
 }
@@ -40,8 +41,8 @@ export const buildView: ViewBuilder<FoundSearchRecordState> = (state, dispatch) 
 );
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Colors.card },
   body: { paddingTop: setWidth(20) },
   titleRow: { height: setWidth(40), flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: setWidth(15) },
-  title: { fontSize: setSp(18), fontWeight: 'bold', color: '#2F2F2F' },
+  title: { fontSize: setSp(18), fontWeight: 'bold', color: Colors.textDark },
 });

@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { Colors } from '../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../framework';
 import { FoundSearchHead } from '../found_search_head';
 import { SEARCH_FAMILY } from '../material/material_family';
@@ -25,6 +26,6 @@ export const buildView: ViewBuilder<FoundSearchResultState> = (state, dispatch, 
 );
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: Colors.page },
   body: { flex: 1 },
 });

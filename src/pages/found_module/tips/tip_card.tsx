@@ -1,5 +1,6 @@
 import { memo, useRef, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { Colors, Palette } from '../../../configs/theme_colors';
 import type { CreatedAction, Dispatch } from '../../../framework';
 import type { FoundModel } from '../../../models/found_module/found_model';
 import { setSp, setWidth } from '../../../utils/screen_util';
@@ -121,20 +122,20 @@ export const TipCard = memo(function TipCard({ tips, grouped, placeholder, creat
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  card: { marginHorizontal: setWidth(15), backgroundColor: '#FFFFFF', borderRadius: 8, padding: setWidth(10) },
+  card: { marginHorizontal: setWidth(15), backgroundColor: Colors.card, borderRadius: 8, padding: setWidth(10) },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: setWidth(10) },
-  title: { fontSize: setSp(16), fontWeight: 'bold', color: '#3E3D48' },
-  time: { flex: 1, marginLeft: setWidth(10), fontSize: setSp(11), color: '#777777' },
-  step: { fontSize: setSp(15), fontWeight: 'bold', color: '#3E3D48', marginBottom: setWidth(5) },
-  content: { backgroundColor: '#F9FAFA', borderRadius: 8, padding: setWidth(10), marginRight: setWidth(10) },
-  plain: { fontSize: setSp(13), color: '#3E3E48' },
-  link: { fontSize: setSp(14), color: '#F44336' },
+  title: { fontSize: setSp(16), fontWeight: 'bold', color: Palette.grey3E3D48 },
+  time: { flex: 1, marginLeft: setWidth(10), fontSize: setSp(11), color: Palette.grey777777 },
+  step: { fontSize: setSp(15), fontWeight: 'bold', color: Palette.grey3E3D48, marginBottom: setWidth(5) },
+  content: { backgroundColor: Palette.greyF9FAFA, borderRadius: 8, padding: setWidth(10), marginRight: setWidth(10) },
+  plain: { fontSize: setSp(13), color: Palette.grey3E3E48 },
+  link: { fontSize: setSp(14), color: Palette.redF44336 },
   single: { flexDirection: 'row', alignItems: 'flex-start' },
   rounded: { borderRadius: 6, overflow: 'hidden', marginBottom: setWidth(5) },
   grid: { marginTop: setWidth(10), flexDirection: 'row', flexWrap: 'wrap' },
   buttons: { flexDirection: 'row', alignItems: 'center', height: setWidth(30) },
   buttonsGap: { marginTop: setWidth(10) },
   button: { flex: 1, height: setWidth(30), alignItems: 'center', justifyContent: 'center' },
-  buttonText: { fontSize: setSp(12), color: '#3E3D48' },
-  line: { width: 0.5, height: 12, backgroundColor: '#E2E2E2' },
+  buttonText: { fontSize: setSp(12), color: Palette.grey3E3D48 },
+  line: { width: 0.5, height: 12, backgroundColor: Palette.greyE2E2E2 },
 });

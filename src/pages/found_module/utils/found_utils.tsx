@@ -1,3 +1,4 @@
+import { Colors } from '../../../configs/theme_colors';
 import { showDialog } from '../../../dialogs/show_dialog';
 import { ShareHintDialog } from '../../../dialogs/share_panel';
 import { TaoKeRepository } from '../../../repository/taoke_repository';
@@ -6,7 +7,7 @@ import { reportAction } from '../../../utils/submit_action';
 /** Tells the user the post's text is copied and its pictures saved, and offers to open WeChat. */
 export function showShareTipDialog(): void {
   void showDialog<never>(
-    (close) => <ShareHintDialog index={0} title="温馨提示" savedLine="成功保存图片至相册" accent="#FF3333" close={() => close()} />,
+    (close) => <ShareHintDialog index={0} title="温馨提示" savedLine="成功保存图片至相册" accent={Colors.alert} close={() => close()} />,
     { barrierDismissible: true },
   );
 }

@@ -1,12 +1,13 @@
 import { StyleSheet, View } from 'react-native';
+import { Colors } from '../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../framework';
 import type { HDKGoodsModel } from '../../../models/public_module/hdk_goods_model';
 import { setWidth } from '../../../utils/screen_util';
 import { GoodsGridCard } from '../../../widget/goods_grid_card';
 import { hdkCardContent } from '../../../widget/hdk_rows';
 import { ListShell } from '../../../widget/list_kit';
+import { PageScaffold } from '../../../widget/page_scaffold';
 import { SortBar } from '../../../widget/sort_bar';
-import { TitleBar } from '../../../widget/title_bar';
 import { CategoryListActionCreator as Creator } from './action';
 import { CategoryGoods } from './goods_list';
 import type { CategoryListState } from './state';
@@ -14,9 +15,8 @@ import type { CategoryListState } from './state';
 const CARD_WIDTH = (375 - 30 - 7) / 2;
 
 export const buildView: ViewBuilder<CategoryListState> = (state, dispatch) => (
-  <View style={styles.page}>
-    <TitleBar title={state.model?.name ?? ''} onBack={() => dispatch(Creator.onBack())} />
-    <SortBar filterType={state.filterType} layoutVertical onSort={(first) => dispatch(Creator.onSort(first))} selectedColor="#FF3333" />
+  <PageScaffold title={state.model?.name ?? ''} onBack={() => dispatch(Creator.onBack())}>
+    <SortBar filterType={state.filterType} layoutVertical onSort={(first) => dispatch(Creator.onSort(first))} selectedColor={Colors.alert} />
     <View style={styles.list}>
       <ListShell<HDKGoodsModel>
         list={state.goods}
@@ -40,11 +40,10 @@ export const buildView: ViewBuilder<CategoryListState> = (state, dispatch) => (
         testID="category-list"
       />
     </View>
-  </View>
+  </PageScaffold>
 );
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
   list: { flex: 1, marginTop: setWidth(8) },
   row: { justifyContent: 'space-between', marginBottom: setWidth(10) },
 });

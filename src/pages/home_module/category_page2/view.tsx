@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { Colors } from '../../../configs/theme_colors';
 import type { Dispatch, ViewBuilder } from '../../../framework';
 import type { GoodsModel } from '../../../models/public_module/goods_model';
 import { setSp, setWidth } from '../../../utils/screen_util';
@@ -13,7 +14,7 @@ import { Category2Goods } from './goods_list';
 import { goodsRowCardContent } from './goods_rows';
 import { shownChildren, type Category2State } from './state';
 
-const RED = '#FE2023';
+const RED = Colors.brand;
 const GRID_WIDTH = (375 - 30 - 10) / 2;
 
 /** The list's rows: the sub-category buttons, the pinned sort bar, then the goods one row (or pair) at a time. */
@@ -100,10 +101,10 @@ export const buildView: ViewBuilder<Category2State> = (state, dispatch) => (
 );
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
-  children: { flexDirection: 'row', flexWrap: 'wrap', backgroundColor: '#FFFFFF', paddingVertical: setWidth(8) },
+  page: { flex: 1, backgroundColor: Colors.page },
+  children: { flexDirection: 'row', flexWrap: 'wrap', backgroundColor: Colors.card, paddingVertical: setWidth(8) },
   child: { width: '25%', alignItems: 'center', paddingVertical: setWidth(6) },
-  childName: { marginTop: setWidth(4), fontSize: setSp(12), color: '#333333' },
+  childName: { marginTop: setWidth(4), fontSize: setSp(12), color: Colors.textPrimary },
   red: { color: RED },
   goodsRow: { marginTop: setWidth(10) },
   pair: { flexDirection: 'row', justifyContent: 'space-between' },

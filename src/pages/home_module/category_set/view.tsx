@@ -1,10 +1,11 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Colors } from '../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../framework';
 import type { CategoryChildModel } from '../../../models/home_module/category_model';
 import { setSp, setWidth } from '../../../utils/screen_util';
 import { AppText } from '../../../widget/app_text';
 import { CachedNetworkImage } from '../../../widget/cached_network_image';
-import { TitleBar } from '../../../widget/title_bar';
+import { PageScaffold } from '../../../widget/page_scaffold';
 import { CategorySetActionCreator as Creator } from './action';
 import type { CategorySetState } from './state';
 
@@ -12,8 +13,7 @@ export const buildView: ViewBuilder<CategorySetState> = (state, dispatch) => {
   const selected = state.categoryModels[state.currentSelectedIndex];
   const children = (selected?.children ?? []).filter((child): child is CategoryChildModel => child !== undefined);
   return (
-    <View style={styles.page}>
-      <TitleBar title="商品分类" onBack={() => dispatch(Creator.onBack())} />
+    <PageScaffold title="商品分类" onBack={() => dispatch(Creator.onBack())}>
       <View style={styles.panes}>
         <ScrollView style={styles.left}>
           {state.categoryModels.map((category, index) => (
@@ -46,19 +46,18 @@ export const buildView: ViewBuilder<CategorySetState> = (state, dispatch) => {
           ))}
         </ScrollView>
       </View>
-    </View>
+    </PageScaffold>
   );
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
   panes: { flex: 1, flexDirection: 'row' },
   left: { width: setWidth(90), flexGrow: 0 },
   entry: { height: setWidth(50), alignItems: 'center', justifyContent: 'center' },
-  entryText: { fontSize: setSp(13), color: '#262626' },
-  entrySelected: { fontSize: setSp(15), fontWeight: 'bold', color: '#FF3333' },
-  right: { flex: 1, backgroundColor: '#FFFFFF', borderRadius: setWidth(8), margin: setWidth(10) },
+  entryText: { fontSize: setSp(13), color: Colors.textStrong },
+  entrySelected: { fontSize: setSp(15), fontWeight: 'bold', color: Colors.alert },
+  right: { flex: 1, backgroundColor: Colors.card, borderRadius: setWidth(8), margin: setWidth(10) },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingVertical: setWidth(10) },
   cell: { width: '33.33%', alignItems: 'center', marginBottom: setWidth(15) },
-  cellText: { marginTop: setWidth(6), fontSize: setSp(12), color: '#999999', maxWidth: setWidth(80) },
+  cellText: { marginTop: setWidth(6), fontSize: setSp(12), color: Colors.textSecondary, maxWidth: setWidth(80) },
 });

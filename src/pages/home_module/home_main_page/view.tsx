@@ -4,6 +4,7 @@ import { Fragment, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Colors, Palette } from '../../../configs/theme_colors';
 import { routeRegistry, type Dispatch, type ViewBuilder } from '../../../framework';
 import type { DiyExtendInfoModel, HomeDiyModel } from '../../../models/home_module/home_diy_model';
 import { debugLog } from '../../../utils/log_mask';
@@ -51,12 +52,12 @@ function SearchBar({ state, dispatch }: { state: HomeMainState; dispatch: Dispat
       />
       <Pressable style={styles.searchBox} onPress={() => dispatch(HomeMainActions.create.onOpenItem({ uri: routeLink('home_search_record_page') }))} accessibilityRole="search">
         <Svg width={setWidth(16)} height={setWidth(16)} viewBox="0 0 16 16">
-          <Circle cx={7} cy={7} r={5} stroke="#999999" strokeWidth={1.6} fill="none" />
-          <Path d="M11 11 L14.5 14.5" stroke="#999999" strokeWidth={1.6} />
+          <Circle cx={7} cy={7} r={5} stroke={Colors.textSecondary} strokeWidth={1.6} fill="none" />
+          <Path d="M11 11 L14.5 14.5" stroke={Colors.textSecondary} strokeWidth={1.6} />
         </Svg>
         <AppText style={styles.hint}>搜索商品名或粘贴宝贝标题</AppText>
       </Pressable>
-      <SideButton item={right} tint="#2F2F2F" label="右侧按钮" onPress={() => right && dispatch(HomeMainActions.create.onOpenItem({ diyExtendInfoModel: right }))} />
+      <SideButton item={right} tint={Colors.textDark} label="右侧按钮" onPress={() => right && dispatch(HomeMainActions.create.onOpenItem({ diyExtendInfoModel: right }))} />
     </View>
   );
 }
@@ -72,7 +73,7 @@ function CategoryBar({ state, dispatch }: { state: HomeMainState; dispatch: Disp
           onSelect={(index) => dispatch(HomeMainActionCreator.selectTabAction(index))}
           scrollable
           height={setWidth(40)}
-          indicator={{ kind: 'line', color: '#FE2023', thickness: state.isIPad ? 1 : 2, bottomInset: setWidth(state.isIPad ? 0 : 5) }}
+          indicator={{ kind: 'line', color: Colors.brand, thickness: state.isIPad ? 1 : 2, bottomInset: setWidth(state.isIPad ? 0 : 5) }}
           labelStyle={{ fontSize: setSp(state.isIPad ? 12 : 16) }}
           testID="home-category-tabs"
         />
@@ -84,10 +85,10 @@ function CategoryBar({ state, dispatch }: { state: HomeMainState; dispatch: Disp
         accessibilityLabel="全部分类"
       >
         <Svg width={setWidth(18)} height={setWidth(18)} viewBox="0 0 18 18">
-          <Rect x={2} y={2} width={6} height={6} rx={1} stroke="#FE2023" strokeWidth={1.5} fill="none" />
-          <Rect x={10} y={2} width={6} height={6} rx={1} stroke="#FE2023" strokeWidth={1.5} fill="none" />
-          <Rect x={2} y={10} width={6} height={6} rx={1} stroke="#FE2023" strokeWidth={1.5} fill="none" />
-          <Rect x={10} y={10} width={6} height={6} rx={1} stroke="#FE2023" strokeWidth={1.5} fill="none" />
+          <Rect x={2} y={2} width={6} height={6} rx={1} stroke={Colors.brand} strokeWidth={1.5} fill="none" />
+          <Rect x={10} y={2} width={6} height={6} rx={1} stroke={Colors.brand} strokeWidth={1.5} fill="none" />
+          <Rect x={2} y={10} width={6} height={6} rx={1} stroke={Colors.brand} strokeWidth={1.5} fill="none" />
+          <Rect x={10} y={10} width={6} height={6} rx={1} stroke={Colors.brand} strokeWidth={1.5} fill="none" />
         </Svg>
       </Pressable>
     </View>
@@ -124,8 +125,8 @@ export const buildView: ViewBuilder<HomeMainState> = (state, dispatch) => {
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
-  top: { backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Colors.page },
+  top: { backgroundColor: Colors.card },
   searchBar: { height: setWidth(40), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: setWidth(15) },
   side: { alignItems: 'center', justifyContent: 'center' },
   searchBox: {
@@ -133,12 +134,12 @@ const styles = StyleSheet.create({
     height: setWidth(30),
     marginHorizontal: setWidth(10),
     borderRadius: setWidth(15),
-    backgroundColor: '#F2F2F2',
+    backgroundColor: Palette.greyF2F2F2,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: setWidth(10),
   },
-  hint: { marginLeft: setWidth(6), color: '#999999', fontSize: setSp(13) },
+  hint: { marginLeft: setWidth(6), color: Colors.textSecondary, fontSize: setSp(13) },
   categoryBar: { height: setWidth(40), flexDirection: 'row', alignItems: 'center' },
   flex: { flex: 1 },
   categorySet: { width: setWidth(40), height: setWidth(40), alignItems: 'center', justifyContent: 'center' },

@@ -1,5 +1,6 @@
 import { useCallback, useMemo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { Colors } from '../../../configs/theme_colors';
 import type { AdapterView, Dispatch, ViewBuilder } from '../../../framework';
 import { debugLog } from '../../../utils/log_mask';
 import { setSp, setWidth } from '../../../utils/screen_util';
@@ -104,6 +105,6 @@ const styles = StyleSheet.create({
   empty: { width: 0, height: 0 },
   page: { flex: 1, backgroundColor: 'transparent' },
   heading: { height: setWidth(15), marginVertical: setWidth(10), alignItems: 'center', justifyContent: 'center' },
-  headingText: { fontSize: setSp(13), color: '#FE2023', fontWeight: 'bold' },
+  headingText: { fontSize: setSp(13), color: Colors.brand, fontWeight: 'bold' },
   goodsRow: { flexDirection: 'row', justifyContent: 'space-between', height: setWidth(CARD_HEIGHT), marginBottom: setWidth(FEED_ROW_GAP) },
 });

@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Colors, Palette } from '../../../configs/theme_colors';
 import type { Dispatch, ViewBuilder } from '../../../framework';
 import { setSp, setWidth } from '../../../utils/screen_util';
 import { AppText } from '../../../widget/app_text';
@@ -28,9 +29,9 @@ function Sliding({ top, children, style }: { readonly top: number; readonly chil
 function Head({ state }: { readonly state: HotListState }): ReactElement {
   return (
     <View style={styles.head}>
-      <LinearGradient colors={['#FF6A3D', '#FE2023']} style={StyleSheet.absoluteFill} />
+      <LinearGradient colors={[Palette.redFF6A3D, Colors.brand]} style={StyleSheet.absoluteFill} />
       <AppText style={styles.headTitle}>热销榜</AppText>
-      <LinearGradient colors={['#F65027', '#E82B1E']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.saved}>
+      <LinearGradient colors={[Palette.redF65027, Palette.redE82B1E]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.saved}>
         <AppText style={styles.savedText} testID="hot-list-saved">
           {`${state.basicsConfigModel?.basis?.appName ?? ''}已为用户节省`}
           <AppText style={styles.savedAmount}>{state.totalSave}</AppText>
@@ -54,9 +55,9 @@ function Tabs({ state, dispatch }: { readonly state: HotListState; readonly disp
         selectedIndex={selected}
         onSelect={(index) => dispatch(Creator.updateSelectedIndexAction(index))}
         scrollable
-        indicator={{ kind: 'line', color: '#FE2022', thickness: 3, bottomInset: setWidth(5) }}
-        labelStyle={{ color: 'rgba(47,47,47,0.9)', fontSize: setSp(16) }}
-        selectedLabelStyle={{ color: '#2F2F2F', fontWeight: 'bold' }}
+        indicator={{ kind: 'line', color: Palette.redFE2022, thickness: 3, bottomInset: setWidth(5) }}
+        labelStyle={{ color: Palette.grey2F2F2FA90, fontSize: setSp(16) }}
+        selectedLabelStyle={{ color: Colors.textDark, fontWeight: 'bold' }}
         height={setWidth(50)}
         testID="hot-list-tabs"
       />
@@ -90,12 +91,12 @@ export const buildView: ViewBuilder<HotListState> = (state, dispatch) => (
 );
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Colors.card },
   body: { flex: 1, overflow: 'hidden' },
   sliding: { position: 'absolute', left: 0, right: 0 },
   bottom: { bottom: 0 },
   head: { height: setWidth(HEAD_HEIGHT), alignItems: 'center' },
-  headTitle: { marginTop: setWidth(50), color: '#FFFFFF', fontSize: setSp(34), fontWeight: 'bold', fontStyle: 'italic' },
+  headTitle: { marginTop: setWidth(50), color: Colors.textInverse, fontSize: setSp(34), fontWeight: 'bold', fontStyle: 'italic' },
   saved: {
     position: 'absolute',
     top: setWidth(133),
@@ -104,8 +105,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: setWidth(10),
     justifyContent: 'center',
   },
-  savedText: { color: '#FFFFFF', fontSize: setSp(11), textAlign: 'center' },
+  savedText: { color: Colors.textInverse, fontSize: setSp(11), textAlign: 'center' },
   savedAmount: { fontSize: setSp(15), fontWeight: 'bold' },
   savedUnit: { fontSize: setSp(12) },
-  tabBlock: { flex: 1, backgroundColor: '#FFFFFF' },
+  tabBlock: { flex: 1, backgroundColor: Colors.card },
 });

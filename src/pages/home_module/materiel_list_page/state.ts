@@ -1,3 +1,4 @@
+import { Colors, Palette } from '../../../configs/theme_colors';
 import { argsReader, type PageArgs } from '../../../framework';
 import type { RouteArgs } from '../../../route_args';
 import type { DetailModel } from '../../../models/public_module/detail_model';
@@ -18,7 +19,7 @@ export interface MaterielListState extends UserInfoBaseState, PlaceholderBaseSta
 }
 
 function colorOr(text: string | undefined): string {
-  return formatColor(isNotEmptyString(text) ? text : '#FF2526');
+  return formatColor(isNotEmptyString(text) ? text : Palette.redFF2526);
 }
 
 export function initState(args: PageArgs | null): MaterielListState {
@@ -32,7 +33,7 @@ export function initState(args: PageArgs | null): MaterielListState {
     pdImagePath: undefined,
     title,
     topImage,
-    gradient: model ? [colorOr(model.color1), colorOr(model.color2)] : ['#FF3333', '#FF3333'],
+    gradient: model ? [colorOr(model.color1), colorOr(model.color2)] : [Colors.alert, Colors.alert],
     goods: initialList(),
     params: { material_id: materialId, page: 1, page_size: 100 },
   };

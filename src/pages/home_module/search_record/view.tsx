@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 import { Settings } from '../../../configs/settings';
+import { Colors } from '../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../framework';
 import { setSp, setWidth } from '../../../utils/screen_util';
 import { AppText } from '../../../widget/app_text';
@@ -17,8 +18,8 @@ function DeleteIcon(): ReactElement {
   const size = setWidth(16);
   return (
     <Svg width={size} height={size} viewBox="0 0 16 16">
-      <Path d="M2 4 H14 M6 4 V2.5 H10 V4" stroke="#999999" strokeWidth={1.3} fill="none" />
-      <Rect x={3.5} y={4} width={9} height={10} rx={1} stroke="#999999" strokeWidth={1.3} fill="none" />
+      <Path d="M2 4 H14 M6 4 V2.5 H10 V4" stroke={Colors.textSecondary} strokeWidth={1.3} fill="none" />
+      <Rect x={3.5} y={4} width={9} height={10} rx={1} stroke={Colors.textSecondary} strokeWidth={1.3} fill="none" />
     </Svg>
   );
 }
@@ -76,7 +77,7 @@ export const buildView: ViewBuilder<HomeSearchRecordState> = (state, dispatch) =
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Colors.card },
   band: { backgroundColor: SEARCH_RED, paddingTop: setWidth(24) },
   titleRow: {
     flexDirection: 'row',
@@ -85,5 +86,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: setWidth(10),
     paddingVertical: setWidth(12),
   },
-  title: { fontSize: setSp(15), fontWeight: 'bold', color: '#333333' },
+  title: { fontSize: setSp(15), fontWeight: 'bold', color: Colors.textPrimary },
 });

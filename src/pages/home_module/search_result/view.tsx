@@ -1,5 +1,6 @@
 import { memo, useCallback, type ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, Switch, View, type ListRenderItemInfo } from 'react-native';
+import { Colors, Palette } from '../../../configs/theme_colors';
 import type { Dispatch, ViewBuilder } from '../../../framework';
 import type { DetailModel } from '../../../models/public_module/detail_model';
 import type { UserInfoModel } from '../../../models/user_center/user_info_model';
@@ -90,7 +91,7 @@ export const buildView: ViewBuilder<HomeSearchResultState> = (state, dispatch) =
           <Switch
             value={state.couponOnly}
             onValueChange={(on) => dispatch(Creator.onCouponChange(on))}
-            trackColor={{ true: SEARCH_RED, false: '#DDDDDD' }}
+            trackColor={{ true: SEARCH_RED, false: Colors.lineStrong }}
             style={styles.switch}
             accessibilityLabel="仅显示有优惠券商品"
           />
@@ -115,10 +116,10 @@ export const buildView: ViewBuilder<HomeSearchResultState> = (state, dispatch) =
 );
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: Colors.page },
   band: { backgroundColor: SEARCH_RED, paddingTop: setWidth(24) },
   sortHeader: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.card,
     borderTopLeftRadius: setWidth(10),
     borderTopRightRadius: setWidth(10),
     marginTop: -setWidth(1),
@@ -130,7 +131,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: setWidth(15),
   },
-  couponText: { fontSize: setSp(13), color: '#333333' },
+  couponText: { fontSize: setSp(13), color: Colors.textPrimary },
   switch: { transform: [{ scale: 0.6 }] },
   list: { flex: 1 },
   listContent: { paddingTop: setWidth(CELL_SPACING), paddingBottom: setWidth(CELL_SPACING) },
@@ -138,7 +139,7 @@ const styles = StyleSheet.create({
   gridRow: { justifyContent: 'space-between', marginBottom: setWidth(CELL_SPACING) },
   overlay: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(128,128,128,0.3)',
+    backgroundColor: Palette.grey808080A30,
     alignItems: 'center',
     justifyContent: 'center',
   },

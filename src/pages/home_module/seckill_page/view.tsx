@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Colors, Palette } from '../../../configs/theme_colors';
 import type { Dispatch, ViewBuilder } from '../../../framework';
 import { setSp, setWidth } from '../../../utils/screen_util';
 import { AppText } from '../../../widget/app_text';
@@ -12,7 +13,7 @@ import { SecKillListPage } from './list_view/page';
 import type { SecKillState } from './state';
 
 const listPage = new SecKillListPage();
-const GRADIENT = ['#FD2B22', '#FA3B5A'] as const;
+const GRADIENT = [Palette.redFD2B22, Palette.redFA3B5A] as const;
 
 /** Keeps the selected tab in view, centred where the row allows (the slot on sale is often the last). */
 function SlotTabs({ state, dispatch }: { readonly state: SecKillState; readonly dispatch: Dispatch }): ReactElement {
@@ -75,14 +76,14 @@ export const buildView: ViewBuilder<SecKillState> = (state, dispatch) => (
 );
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F3F3F3' },
+  page: { flex: 1, backgroundColor: Colors.underline },
   head: { paddingTop: setWidth(24), height: setWidth(134) },
   bar: { height: setWidth(44), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: setWidth(5) },
-  heading: { color: '#FFFFFF', fontSize: setSp(20), fontWeight: 'bold', fontStyle: 'italic' },
+  heading: { color: Colors.textInverse, fontSize: setSp(20), fontWeight: 'bold', fontStyle: 'italic' },
   spacer: { width: setWidth(30) },
   tabs: { flexGrow: 0 },
   tab: { width: setWidth(75), height: setWidth(60), alignItems: 'center', justifyContent: 'center' },
   dim: { opacity: 0.5 },
-  time: { color: '#FFFFFF', fontSize: setSp(17), fontWeight: 'bold' },
-  title: { color: '#FFFFFF', fontSize: setSp(12), marginTop: setWidth(2) },
+  time: { color: Colors.textInverse, fontSize: setSp(17), fontWeight: 'bold' },
+  title: { color: Colors.textInverse, fontSize: setSp(12), marginTop: setWidth(2) },
 });

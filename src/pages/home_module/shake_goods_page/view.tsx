@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+import { Colors, Palette } from '../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../framework';
 import type { HDKGoodsModel } from '../../../models/public_module/hdk_goods_model';
 import { parseNumber } from '../../../utils/public_util';
@@ -19,7 +20,7 @@ function Heart(): ReactElement {
   const size = setWidth(14);
   return (
     <Svg width={size} height={size} viewBox="0 0 14 14">
-      <Path d="M7 12 L2 7 A3 3 0 0 1 7 3 A3 3 0 0 1 12 7 Z" fill="#FFFFFF" />
+      <Path d="M7 12 L2 7 A3 3 0 0 1 7 3 A3 3 0 0 1 12 7 Z" fill={Colors.textInverse} />
     </Svg>
   );
 }
@@ -75,7 +76,7 @@ export const buildView: ViewBuilder<ShakeGoodsState> = (state, dispatch) => (
 );
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Colors.card },
   body: { flex: 1, paddingHorizontal: setWidth(15) },
   row: { height: setWidth(130), paddingTop: setWidth(12), flexDirection: 'row' },
   picture: { width: setWidth(118), height: setWidth(118), borderRadius: setWidth(5), overflow: 'hidden' },
@@ -89,13 +90,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'flex-end',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.35)',
+    backgroundColor: Palette.blackA35,
   },
-  likes: { color: '#FFFFFF', fontSize: setSp(12), marginLeft: setWidth(3) },
+  likes: { color: Colors.textInverse, fontSize: setSp(12), marginLeft: setWidth(3) },
   column: { flex: 1, marginLeft: setWidth(10) },
   titleLine: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, color: '#262626', fontSize: setSp(14), fontWeight: 'bold' },
-  guide: { color: '#B1B1B1', fontSize: setSp(11), marginTop: setWidth(3) },
+  title: { flex: 1, color: Colors.textStrong, fontSize: setSp(14), fontWeight: 'bold' },
+  guide: { color: Colors.textFaint, fontSize: setSp(11), marginTop: setWidth(3) },
   filler: { flex: 1 },
   tags: { flexDirection: 'row', alignItems: 'center', height: setWidth(20) },
 });

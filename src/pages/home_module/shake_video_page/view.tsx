@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { Palette } from '../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../framework';
 import { BackArrow } from '../../../widget/back_arrow';
 import { ShakeVideoActionCreator as Creator } from './action';
@@ -32,6 +33,6 @@ export const buildView: ViewBuilder<ShakeVideoState> = (state, dispatch, viewSer
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#151723' },
+  page: { flex: 1, backgroundColor: Palette.blue151723 },
   back: { paddingTop: 34, paddingLeft: 10 },
 });

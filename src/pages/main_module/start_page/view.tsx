@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Colors, Palette } from '../../../configs/theme_colors';
 import type { Dispatch, ViewBuilder } from '../../../framework';
 import { isNotEmptyString } from '../../../utils/public_util';
 import { setSp, setWidth } from '../../../utils/screen_util';
@@ -121,10 +122,10 @@ export const buildView: ViewBuilder<StartState> = (state, dispatch) => (
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  defaultGuide: { flex: 1, backgroundColor: '#FE2023' },
+  defaultGuide: { flex: 1, backgroundColor: Colors.brand },
   dots: { position: 'absolute', bottom: setWidth(30), left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
-  dot: { width: setWidth(5), height: setWidth(5), borderRadius: setWidth(2.5), backgroundColor: '#888888', marginHorizontal: setWidth(3) },
-  dotOn: { width: setWidth(15), height: setWidth(5), borderRadius: setWidth(5), backgroundColor: '#FF3333', marginHorizontal: setWidth(3) },
+  dot: { width: setWidth(5), height: setWidth(5), borderRadius: setWidth(2.5), backgroundColor: Colors.disabled, marginHorizontal: setWidth(3) },
+  dotOn: { width: setWidth(15), height: setWidth(5), borderRadius: setWidth(5), backgroundColor: Colors.alert, marginHorizontal: setWidth(3) },
   skip: {
     position: 'absolute',
     top: setWidth(50),
@@ -132,40 +133,40 @@ const styles = StyleSheet.create({
     width: setWidth(30),
     height: setWidth(30),
     borderRadius: setWidth(15),
-    backgroundColor: 'rgba(0,0,0,0.54)',
+    backgroundColor: Palette.blackA54,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  skipText: { color: '#FFFFFF', fontSize: setSp(10) },
+  skipText: { color: Colors.textInverse, fontSize: setSp(10) },
   consent: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.card,
     paddingHorizontal: setWidth(24),
     paddingTop: setWidth(80),
     paddingBottom: setWidth(20),
   },
   row: { flexDirection: 'row', alignItems: 'center' },
   logoBox: { width: setWidth(45), height: setWidth(45), borderRadius: setWidth(8), overflow: 'hidden', marginRight: setWidth(10) },
-  welcome: { fontSize: setSp(18), color: '#444444' },
+  welcome: { fontSize: setSp(18), color: Palette.grey444444 },
   bold: { fontWeight: 'bold' },
-  paragraph: { marginTop: setWidth(18), fontSize: setSp(11), color: '#333333' },
-  link: { color: '#FF2626' },
+  paragraph: { marginTop: setWidth(18), fontSize: setSp(11), color: Colors.textPrimary },
+  link: { color: Palette.redFF2626 },
   gap18: { marginTop: setWidth(18) },
   gap45: { marginTop: setWidth(45) },
   gap20: { height: setWidth(20) },
-  icon: { width: setWidth(38), height: setWidth(38), borderRadius: setWidth(19), backgroundColor: '#FFE1E1', marginRight: setWidth(10) },
-  pointTitle: { fontSize: setSp(16), color: '#333333' },
-  pointText: { fontSize: setSp(12), color: '#888888' },
+  icon: { width: setWidth(38), height: setWidth(38), borderRadius: setWidth(19), backgroundColor: Palette.pinkFFE1E1, marginRight: setWidth(10) },
+  pointTitle: { fontSize: setSp(16), color: Colors.textPrimary },
+  pointText: { fontSize: setSp(12), color: Colors.disabled },
   agree: {
     width: setWidth(327),
     height: setWidth(45),
     borderRadius: setWidth(22.5),
-    backgroundColor: '#FF2626',
+    backgroundColor: Palette.redFF2626,
     alignItems: 'center',
     justifyContent: 'center',
     alignSelf: 'center',
   },
-  agreeText: { color: '#FFFFFF', fontSize: setSp(15) },
+  agreeText: { color: Colors.textInverse, fontSize: setSp(15) },
   refuse: { marginTop: setWidth(10), width: setWidth(327), height: setWidth(45), alignItems: 'center', justifyContent: 'center', alignSelf: 'center' },
-  refuseText: { color: '#999999', fontSize: setSp(15) },
+  refuseText: { color: Colors.textSecondary, fontSize: setSp(15) },
 });

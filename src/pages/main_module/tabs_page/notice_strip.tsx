@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { Colors } from '../../../configs/theme_colors';
 import type { Dispatch } from '../../../framework';
 import { isNotEmptyString } from '../../../utils/text_checks';
 import { setSp, setWidth } from '../../../utils/screen_util';
@@ -46,12 +47,12 @@ const styles = StyleSheet.create({
     height: setWidth(36),
     marginHorizontal: setWidth(5),
     borderRadius: setWidth(18),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.card,
     flexDirection: 'row',
     alignItems: 'center',
   },
   close: { width: setWidth(35), alignItems: 'center', justifyContent: 'center' },
-  closeMark: { fontSize: setSp(18), color: '#999999' },
+  closeMark: { fontSize: setSp(18), color: Colors.textSecondary },
   marquee: { flex: 1, height: setWidth(30), justifyContent: 'center', overflow: 'hidden' },
-  content: { fontSize: setSp(15), color: '#333333' },
+  content: { fontSize: setSp(15), color: Colors.textPrimary },
 });

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { Colors } from '../../../configs/theme_colors';
 import type { Dispatch } from '../../../framework';
 import { isNotEmptyString } from '../../../utils/text_checks';
 import { setSp, setWidth } from '../../../utils/screen_util';
@@ -42,12 +43,12 @@ const styles = StyleSheet.create({
     height: setWidth(40),
     marginHorizontal: setWidth(5),
     paddingHorizontal: setWidth(10),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.card,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  text: { fontSize: setSp(14), color: '#2F2F2F' },
-  button: { backgroundColor: '#FF3333', borderRadius: setWidth(14), paddingHorizontal: setWidth(10), paddingVertical: setWidth(4) },
-  buttonText: { color: '#FFFFFF', fontSize: setSp(13) },
+  text: { fontSize: setSp(14), color: Colors.textDark },
+  button: { backgroundColor: Colors.alert, borderRadius: setWidth(14), paddingHorizontal: setWidth(10), paddingVertical: setWidth(4) },
+  buttonText: { color: Colors.textInverse, fontSize: setSp(13) },
 });

@@ -1,5 +1,6 @@
 import { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { Colors } from '../../../configs/theme_colors';
 import { routeRegistry, type Dispatch, type ViewBuilder } from '../../../framework';
 import { formatColor } from '../../../utils/text_checks';
 import { setSp, setWidth } from '../../../utils/screen_util';
@@ -87,7 +88,7 @@ const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   strips: { justifyContent: 'center' },
   snackBarLayer: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, justifyContent: 'center' },
-  tabBar: { flexDirection: 'row', backgroundColor: '#FFFFFF', height: setWidth(56) },
+  tabBar: { flexDirection: 'row', backgroundColor: Colors.card, height: setWidth(56) },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   label: { fontSize: setSp(12), marginTop: setWidth(2) },
 });

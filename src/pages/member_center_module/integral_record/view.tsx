@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { Colors } from '../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../framework';
 import type { BalanceModel } from '../../../models/user_center/balance_model';
 import { ListShell } from '../../../widget/list_kit';
@@ -29,5 +30,5 @@ export const buildView: ViewBuilder<IntegralRecordState> = (state, dispatch) => 
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Colors.card },
 });

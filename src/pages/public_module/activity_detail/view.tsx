@@ -1,6 +1,7 @@
 import { Image, type ImageLoadEventData } from 'expo-image';
 import { useState, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Colors, Palette } from '../../../configs/theme_colors';
 import type { CreatedAction, Dispatch, ViewBuilder } from '../../../framework';
 import type { ActivityDetailModel } from '../../../models/public_module/activity_detail_model';
 import { formatColor } from '../../../utils/public_util';
@@ -66,7 +67,7 @@ export const buildView: ViewBuilder<ActivityDetailState> = (state, dispatch) => 
       <TitleBar title={activity.title ?? ''} onBack={back} />
       <View style={styles.page}>
         <ScrollView
-          style={{ backgroundColor: activity.color === undefined ? '#FF0000' : formatColor(activity.color) }}
+          style={{ backgroundColor: activity.color === undefined ? Palette.redFF0000 : formatColor(activity.color) }}
           refreshControl={<AppRefreshControl refreshing={state.refreshing} onRefresh={() => dispatch(Creator.onRefreshAction())} />}
           testID="activity-body"
         >
@@ -81,9 +82,9 @@ export const buildView: ViewBuilder<ActivityDetailState> = (state, dispatch) => 
 const styles = StyleSheet.create({
   page: { flex: 1 },
   venue: { marginTop: setWidth(20), alignItems: 'center' },
-  card: { marginTop: setWidth(20), marginHorizontal: setWidth(15), padding: setWidth(15), borderRadius: setWidth(8), backgroundColor: '#FFFFFF', alignItems: 'center' },
-  rule: { fontWeight: 'bold', textAlign: 'center', fontSize: setSp(14), color: '#333333' },
+  card: { marginTop: setWidth(20), marginHorizontal: setWidth(15), padding: setWidth(15), borderRadius: setWidth(8), backgroundColor: Colors.card, alignItems: 'center' },
+  rule: { fontWeight: 'bold', textAlign: 'center', fontSize: setSp(14), color: Colors.textPrimary },
   code: { marginTop: setWidth(15) },
-  introduce: { marginTop: setWidth(15), fontWeight: 'bold', textAlign: 'center', fontSize: setSp(14), color: '#FE2023' },
+  introduce: { marginTop: setWidth(15), fontWeight: 'bold', textAlign: 'center', fontSize: setSp(14), color: Colors.brand },
   end: { height: setWidth(50) },
 });

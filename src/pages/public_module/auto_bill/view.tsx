@@ -1,11 +1,12 @@
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { Colors, Palette } from '../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../framework';
 import { setSp, setWidth } from '../../../utils/screen_util';
 import { AppText } from '../../../widget/app_text';
+import { PageScaffold } from '../../../widget/page_scaffold';
 import { ProgressOverlay } from '../../../widget/progress_overlay';
 import { SettingSwitch } from '../../../widget/setting_row';
-import { TitleBar } from '../../../widget/title_bar';
 import { AutoBillActionCreator as Creator } from './action';
 import { AccountHeader } from './component/account_header';
 import { ChosenGroups } from './component/chosen_groups';
@@ -35,8 +36,7 @@ export const buildView: ViewBuilder<AutoBillState> = (state, dispatch) => {
   const id = accountId(state);
   const status = state.weChatModel;
   return (
-    <View style={styles.page}>
-      <TitleBar title="云发单" onBack={() => dispatch(Creator.onBack())} />
+    <PageScaffold title="云发单" onBack={() => dispatch(Creator.onBack())}>
       <View style={styles.body}>
         <ScrollView alwaysBounceVertical>
           {status === undefined ? null : (
@@ -89,18 +89,17 @@ export const buildView: ViewBuilder<AutoBillState> = (state, dispatch) => {
         ) : null}
         <ProgressOverlay visible={state.loading} />
       </View>
-    </View>
+    </PageScaffold>
   );
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
   body: { flex: 1 },
-  remind: { backgroundColor: '#FFF8E1', paddingHorizontal: setWidth(15), paddingVertical: setWidth(8) },
-  remindText: { color: '#FF3333', fontSize: setSp(12) },
-  row: { marginTop: setWidth(10), backgroundColor: '#FFFFFF', padding: setWidth(15) },
+  remind: { backgroundColor: Palette.goldFFF8E1, paddingHorizontal: setWidth(15), paddingVertical: setWidth(8) },
+  remindText: { color: Colors.alert, fontSize: setSp(12) },
+  row: { marginTop: setWidth(10), backgroundColor: Colors.card, padding: setWidth(15) },
   rowHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  rowTitle: { fontSize: setSp(16), fontWeight: 'bold', color: '#333333' },
-  note: { marginTop: setWidth(10), padding: setWidth(10), borderRadius: setWidth(6), backgroundColor: '#FFF0F0' },
-  noteText: { fontSize: setSp(13), color: '#FF3333' },
+  rowTitle: { fontSize: setSp(16), fontWeight: 'bold', color: Colors.textPrimary },
+  note: { marginTop: setWidth(10), padding: setWidth(10), borderRadius: setWidth(6), backgroundColor: Palette.pinkFFF0F0 },
+  noteText: { fontSize: setSp(13), color: Colors.alert },
 });

@@ -3,6 +3,7 @@ import type { ReactElement, RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import { Settings } from '../../../configs/settings';
+import { Colors } from '../../../configs/theme_colors';
 import { AppText } from '../../../widget/app_text';
 
 /** The invitation line of the poster, the code in capitals. */
@@ -36,11 +37,11 @@ export function MiniCodePoster({ posterRef, codeUrl }: { posterRef: RefObject<Vi
 
 const styles = StyleSheet.create({
   // Laid out far above the page, so it is painted for the capture and never seen.
-  poster: { position: 'absolute', top: -2000, left: 0, width: 300, height: 533.6, backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  poster: { position: 'absolute', top: -2000, left: 0, width: 300, height: 533.6, backgroundColor: Colors.card, overflow: 'hidden' },
   bottom: { position: 'absolute', bottom: 8, left: 0, right: 0, alignItems: 'center' },
-  qrBox: { width: 68, height: 68, borderRadius: 4, borderWidth: StyleSheet.hairlineWidth, borderColor: '#DDDDDD', backgroundColor: '#FFFFFF', padding: 10 },
-  hint: { marginTop: 6.4, fontSize: 11, color: '#333333' },
-  code: { marginTop: 6.4, fontSize: 11, color: '#333333' },
-  miniBox: { position: 'absolute', top: 149.6, left: (300 - 164) / 2, width: 164, height: 164, padding: 5, borderRadius: 5, backgroundColor: '#FFFFFF' },
+  qrBox: { width: 68, height: 68, borderRadius: 4, borderWidth: StyleSheet.hairlineWidth, borderColor: Colors.lineStrong, backgroundColor: Colors.card, padding: 10 },
+  hint: { marginTop: 6.4, fontSize: 11, color: Colors.textPrimary },
+  code: { marginTop: 6.4, fontSize: 11, color: Colors.textPrimary },
+  miniBox: { position: 'absolute', top: 149.6, left: (300 - 164) / 2, width: 164, height: 164, padding: 5, borderRadius: 5, backgroundColor: Colors.card },
   miniCode: { flex: 1 },
 });

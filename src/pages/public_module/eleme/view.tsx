@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { Colors, Palette } from '../../../configs/theme_colors';
 import type { CreatedAction, ViewBuilder } from '../../../framework';
 import { setSp, setWidth } from '../../../utils/screen_util';
 import { AppText } from '../../../widget/app_text';
@@ -11,7 +12,7 @@ import { INVITE_POSTER, MINI_CODE_POSTER } from './effect';
 import { InvitePoster, MiniCodePoster } from './posters';
 import type { ElemeState } from './state';
 
-const BLUE = '#0A8FFF';
+const BLUE = Palette.blue0A8FFF;
 
 /** What the page's buttons do and its share text promises, as the rules band tells it. */
 const TAKEOUT_RULES = [
@@ -35,7 +36,7 @@ export const buildView: ViewBuilder<ElemeState> = (state, dispatch, viewService)
         <CampaignScroll>
           <CampaignPicture caption="饿了么外卖 · 天天领红包" color={BLUE} height={180} />
           <CampaignCard>
-            <CampaignPicture caption="领券 → 点餐 → 省钱" color="#7CC4FF" height={60} />
+            <CampaignPicture caption="领券 → 点餐 → 省钱" color={Palette.blue7CC4FF} height={60} />
             <CampaignButton label="领券点外卖" color={BLUE} onPress={tap(Creator.onTurnLinkAction('2'))} />
           </CampaignCard>
           <CampaignCard>
@@ -48,7 +49,7 @@ export const buildView: ViewBuilder<ElemeState> = (state, dispatch, viewService)
               <CampaignButton label="分享小程序码赚钱" glyph="⤴" outlined color={BLUE} onPress={tap(Creator.onGetMiniCodeAction())} />
             </View>
           </CampaignCard>
-          <CampaignRules color="#5AA9E6" rules={TAKEOUT_RULES} />
+          <CampaignRules color={Palette.blue5AA9E6} rules={TAKEOUT_RULES} />
         </CampaignScroll>
         <ProgressOverlay visible={state.isLoading} />
       </View>
@@ -59,6 +60,6 @@ export const buildView: ViewBuilder<ElemeState> = (state, dispatch, viewService)
 const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { flex: 1 },
-  text: { textAlign: 'center', fontSize: setSp(13), color: '#333333' },
+  text: { textAlign: 'center', fontSize: setSp(13), color: Colors.textPrimary },
   row: { flexDirection: 'row', columnGap: setWidth(10) },
 });

@@ -1,26 +1,25 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Palette } from '../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../framework';
 import { setWidth } from '../../../utils/screen_util';
 import { CampaignPicture } from '../../../widget/campaign_page_parts';
-import { TitleBar } from '../../../widget/title_bar';
+import { PageScaffold } from '../../../widget/page_scaffold';
 import { ElemeSetActionCreator as Creator } from './action';
 import type { ElemeSetState } from './state';
 
 export const buildView: ViewBuilder<ElemeSetState> = (_state, dispatch) => (
-  <View style={styles.page}>
-    <TitleBar title="饿了么专题" onBack={() => dispatch(Creator.onBack())} />
+  <PageScaffold title="饿了么专题" onBack={() => dispatch(Creator.onBack())}>
     <ScrollView>
       <Pressable accessibilityRole="button" accessibilityLabel="饿了么外卖" style={styles.tile} onPress={() => dispatch(Creator.onTakeout())}>
-        <CampaignPicture caption="饿了么外卖" color="#0A8FFF" height={195} />
+        <CampaignPicture caption="饿了么外卖" color={Palette.blue0A8FFF} height={195} />
       </Pressable>
       <Pressable accessibilityRole="button" accessibilityLabel="饿了么买菜" style={styles.tile} onPress={() => dispatch(Creator.onGrocery())}>
-        <CampaignPicture caption="饿了么买菜" color="#19B56B" height={195} />
+        <CampaignPicture caption="饿了么买菜" color={Palette.green19B56B} height={195} />
       </Pressable>
     </ScrollView>
-  </View>
+  </PageScaffold>
 );
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
   tile: { marginTop: setWidth(10), marginHorizontal: setWidth(15), borderRadius: setWidth(8), overflow: 'hidden' },
 });

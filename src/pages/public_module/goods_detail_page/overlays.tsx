@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { useState, type ReactElement } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Colors, Palette } from '../../../configs/theme_colors';
 import type { Dispatch } from '../../../framework';
 import { parsePrice } from '../../../utils/public_util';
 import { buildShopName } from '../../../utils/widget_util';
@@ -13,7 +14,7 @@ import { CloseIcon } from './icons';
 import { OverlayType, type GoodsDetailState } from './state';
 import { isGuestNumber } from '../../../models/user_center/guest_user';
 
-const RED = '#FE2023';
+const RED = Colors.brand;
 const ICON_TYPES = new Set(['1', '2', '3', '4', '6']);
 
 function close(dispatch: Dispatch): void {
@@ -137,7 +138,7 @@ function PurchaseConfirmation({ state, dispatch }: { readonly state: GoodsDetail
 
 /** The overlay's content by the state's `type`. */
 export function _progressIndicator(state: GoodsDetailState, dispatch: Dispatch): ReactElement {
-  if (state.type === OverlayType.spinner) return <ActivityIndicator size="large" color="#FFFFFF" testID="detail-spinner" />;
+  if (state.type === OverlayType.spinner) return <ActivityIndicator size="large" color={Colors.textInverse} testID="detail-spinner" />;
   if (state.type === OverlayType.freeOrder) return <FreeOrderTips state={state} dispatch={dispatch} />;
   return <PurchaseConfirmation state={state} dispatch={dispatch} />;
 }
@@ -153,34 +154,34 @@ export function DetailOverlay({ state, dispatch }: { readonly state: GoodsDetail
 }
 
 const styles = StyleSheet.create({
-  barrier: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(128,128,128,0.3)', alignItems: 'center', justifyContent: 'center', zIndex: 20 },
+  barrier: { ...StyleSheet.absoluteFill, backgroundColor: Palette.grey808080A30, alignItems: 'center', justifyContent: 'center', zIndex: 20 },
   center: { alignItems: 'center' },
-  tipsCard: { width: setWidth(300), padding: setWidth(20), borderRadius: setWidth(12), backgroundColor: '#FFFFFF', justifyContent: 'space-between' },
-  tipsTitle: { fontWeight: 'bold', fontSize: setSp(17), color: '#333333', textAlign: 'center', marginBottom: setWidth(10) },
+  tipsCard: { width: setWidth(300), padding: setWidth(20), borderRadius: setWidth(12), backgroundColor: Colors.card, justifyContent: 'space-between' },
+  tipsTitle: { fontWeight: 'bold', fontSize: setSp(17), color: Colors.textPrimary, textAlign: 'center', marginBottom: setWidth(10) },
   bullet: { flexDirection: 'row', alignItems: 'flex-start', marginTop: setWidth(6) },
-  dot: { width: setWidth(5), height: setWidth(5), borderRadius: setWidth(3), backgroundColor: '#999999', marginTop: setWidth(6), marginRight: setWidth(6) },
-  bulletText: { flex: 1, color: '#999999', fontSize: setSp(13) },
-  tipsPill: { marginTop: setWidth(15), paddingVertical: setWidth(6), borderRadius: setWidth(16), backgroundColor: '#FFEDED', alignItems: 'center' },
-  tipsPillText: { color: '#333333', fontSize: setSp(13) },
+  dot: { width: setWidth(5), height: setWidth(5), borderRadius: setWidth(3), backgroundColor: Colors.textSecondary, marginTop: setWidth(6), marginRight: setWidth(6) },
+  bulletText: { flex: 1, color: Colors.textSecondary, fontSize: setSp(13) },
+  tipsPill: { marginTop: setWidth(15), paddingVertical: setWidth(6), borderRadius: setWidth(16), backgroundColor: Palette.pinkFFEDED, alignItems: 'center' },
+  tipsPillText: { color: Colors.textPrimary, fontSize: setSp(13) },
   redButton: { marginTop: setWidth(15), height: setWidth(40), borderRadius: setWidth(20), backgroundColor: RED, alignItems: 'center', justifyContent: 'center' },
-  redButtonText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: setSp(15) },
+  redButtonText: { color: Colors.textInverse, fontWeight: 'bold', fontSize: setSp(15) },
   closeButton: { marginTop: setWidth(30) },
-  confirmCard: { width: setWidth(300), borderRadius: setWidth(12), overflow: 'hidden', backgroundColor: '#FFFFFF' },
-  confirmHead: { paddingVertical: setWidth(15), alignItems: 'center', backgroundColor: '#FFF3E6' },
+  confirmCard: { width: setWidth(300), borderRadius: setWidth(12), overflow: 'hidden', backgroundColor: Colors.card },
+  confirmHead: { paddingVertical: setWidth(15), alignItems: 'center', backgroundColor: Palette.creamFFF3E6 },
   headRow: { flexDirection: 'row', alignItems: 'center' },
-  arrow: { color: '#999999', fontSize: setSp(16) },
-  jumpText: { marginTop: setWidth(8), fontWeight: 'bold', fontSize: setSp(15), color: '#333333' },
+  arrow: { color: Colors.textSecondary, fontSize: setSp(16) },
+  jumpText: { marginTop: setWidth(8), fontWeight: 'bold', fontSize: setSp(15), color: Colors.textPrimary },
   confirmBody: { paddingHorizontal: setWidth(20), paddingVertical: setWidth(10) },
   amountLine: { flexDirection: 'row', alignItems: 'center', height: setWidth(30) },
   mark: { width: setWidth(16), height: setWidth(16), borderRadius: setWidth(8), backgroundColor: RED, alignItems: 'center', justifyContent: 'center' },
-  markText: { color: '#FFFFFF', fontSize: setSp(9) },
-  bold: { fontWeight: 'bold', fontSize: setSp(14), color: '#333333' },
-  dots: { flex: 1, marginHorizontal: setWidth(6), borderBottomWidth: 1, borderStyle: 'dotted', borderBottomColor: '#CCCCCC' },
+  markText: { color: Colors.textInverse, fontSize: setSp(9) },
+  bold: { fontWeight: 'bold', fontSize: setSp(14), color: Colors.textPrimary },
+  dots: { flex: 1, marginHorizontal: setWidth(6), borderBottomWidth: 1, borderStyle: 'dotted', borderBottomColor: Colors.muted },
   redAmount: { color: RED, fontSize: setSp(14) },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.lineSoft },
   confirmFoot: { padding: setWidth(15), alignItems: 'center' },
   savings: { color: RED, fontWeight: 'bold', fontSize: setSp(16) },
-  note: { marginTop: setWidth(4), color: '#999999', fontSize: setSp(11) },
+  note: { marginTop: setWidth(4), color: Colors.textSecondary, fontSize: setSp(11) },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch', marginTop: setWidth(12) },
   outlined: { width: setWidth(110), height: setWidth(36), borderRadius: setWidth(18), borderWidth: 1, borderColor: RED, alignItems: 'center', justifyContent: 'center' },
   outlinedText: { color: RED, fontSize: setSp(15) },

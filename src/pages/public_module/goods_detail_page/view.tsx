@@ -1,6 +1,7 @@
 import { useState, type ReactElement } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Colors, Palette } from '../../../configs/theme_colors';
 import type { Dispatch, ViewService } from '../../../framework';
 import { setSp, setWidth } from '../../../utils/screen_util';
 import { AppText } from '../../../widget/app_text';
@@ -41,7 +42,7 @@ function Skeleton({ dispatch }: { readonly dispatch: Dispatch }): ReactElement {
         accessibilityLabel="返回"
       >
         <RoundIcon>
-          <BackChevron size={32} color="#FFFFFF" />
+          <BackChevron size={32} color={Colors.textInverse} />
         </RoundIcon>
       </Pressable>
     </View>
@@ -125,7 +126,7 @@ function DetailPage({ state, dispatch, viewService }: ViewProps): ReactElement {
             accessibilityLabel="返回"
           >
             <RoundIcon>
-              <BackChevron size={32} color="#FFFFFF" />
+              <BackChevron size={32} color={Colors.textInverse} />
             </RoundIcon>
           </Pressable>
           <Pressable
@@ -136,7 +137,7 @@ function DetailPage({ state, dispatch, viewService }: ViewProps): ReactElement {
             testID="detail-download-round"
           >
             <RoundIcon>
-              <DownloadIcon size={32} color="#FFFFFF" />
+              <DownloadIcon size={32} color={Colors.textInverse} />
             </RoundIcon>
           </Pressable>
         </>
@@ -166,18 +167,18 @@ export function buildView(state: GoodsDetailState, dispatch: Dispatch, viewServi
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: Colors.page },
   list: { flex: 1 },
-  skeletonPicture: { width: setWidth(375), height: setWidth(375), backgroundColor: '#EDEDED' },
-  skeletonLine: { width: setWidth(300), height: setWidth(16), marginTop: setWidth(15), marginLeft: setWidth(15), borderRadius: setWidth(4), backgroundColor: '#EDEDED' },
+  skeletonPicture: { width: setWidth(375), height: setWidth(375), backgroundColor: Palette.greyEDEDED },
+  skeletonLine: { width: setWidth(300), height: setWidth(16), marginTop: setWidth(15), marginLeft: setWidth(15), borderRadius: setWidth(4), backgroundColor: Palette.greyEDEDED },
   roundButton: { position: 'absolute', zIndex: 5 },
-  topBar: { position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', zIndex: 4 },
+  topBar: { position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.card, zIndex: 4 },
   barButton: { width: setWidth(44), height: setWidth(44), alignItems: 'center', justifyContent: 'center' },
   tabs: { flex: 1, flexDirection: 'row', justifyContent: 'center' },
   tab: { paddingHorizontal: setWidth(12), height: setWidth(44), alignItems: 'center', justifyContent: 'center' },
-  tabText: { fontSize: setSp(15), color: '#999999' },
-  tabSelected: { fontSize: setSp(15), color: '#333333', fontWeight: 'bold' },
-  indicator: { width: setWidth(16), height: 2, marginTop: setWidth(4), backgroundColor: '#FE2023' },
+  tabText: { fontSize: setSp(15), color: Colors.textSecondary },
+  tabSelected: { fontSize: setSp(15), color: Colors.textPrimary, fontWeight: 'bold' },
+  indicator: { width: setWidth(16), height: 2, marginTop: setWidth(4), backgroundColor: Colors.brand },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 3 },
   footprint: { position: 'absolute', right: setWidth(10), zIndex: 3 },
 });

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Colors, Palette } from '../../../configs/theme_colors';
 import type { Dispatch, ViewBuilder } from '../../../framework';
 import type { HorsePrizeModel, HorseRacingModel, HorseUserModel } from '../../../models/public_module/horse_racing_model';
 import { formatColor, isNotEmptyString } from '../../../utils/public_util';
@@ -14,7 +15,7 @@ import type { HorseRacingState } from './state';
 import { AppRefreshControl } from '../../../widget/app_refresh_control';
 import { AvatarPlaceholder, MEDAL_PLACES, MedalIcon } from '../../../widget/symbol_icons';
 
-const RINGS = { 1: '#F5C342', 2: '#C0C6CC', 3: '#CD8A5A' };
+const RINGS = { 1: Palette.goldF5C342, 2: Palette.greyC0C6CC, 3: Palette.orangeCD8A5A };
 
 function present<T>(list: readonly (T | undefined)[] | undefined): T[] {
   return (list ?? []).filter((entry): entry is T => entry !== undefined);
@@ -143,33 +144,33 @@ export const buildView: ViewBuilder<HorseRacingState> = (state, dispatch) => (
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  card: { marginHorizontal: setWidth(15), marginTop: setWidth(12), padding: setWidth(12), borderRadius: setWidth(10), backgroundColor: '#FFFFFF', rowGap: setWidth(8) },
-  cardTitle: { alignSelf: 'center', fontWeight: 'bold', fontSize: setSp(16), color: '#D33A2C' },
+  card: { marginHorizontal: setWidth(15), marginTop: setWidth(12), padding: setWidth(12), borderRadius: setWidth(10), backgroundColor: Colors.card, rowGap: setWidth(8) },
+  cardTitle: { alignSelf: 'center', fontWeight: 'bold', fontSize: setSp(16), color: Palette.redD33A2C },
   numbers: { flexDirection: 'row', alignItems: 'center' },
   half: { flex: 1, alignItems: 'center' },
-  divider: { width: StyleSheet.hairlineWidth, height: setWidth(40), backgroundColor: '#DDDDDD' },
-  big: { fontSize: setSp(22), fontWeight: 'bold', color: '#D33A2C' },
-  grey: { fontSize: setSp(11), color: '#999999' },
+  divider: { width: StyleSheet.hairlineWidth, height: setWidth(40), backgroundColor: Colors.lineStrong },
+  big: { fontSize: setSp(22), fontWeight: 'bold', color: Palette.redD33A2C },
+  grey: { fontSize: setSp(11), color: Colors.textSecondary },
   prizeRow: { flexDirection: 'row', alignItems: 'center', borderRadius: setWidth(8), padding: setWidth(8) },
   prizeMark: { width: setWidth(56), alignItems: 'center' },
-  prizePicture: { width: setWidth(64), height: setWidth(64), borderRadius: setWidth(6), backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  prizePicture: { width: setWidth(64), height: setWidth(64), borderRadius: setWidth(6), backgroundColor: Colors.card, alignItems: 'center', justifyContent: 'center' },
   prizeText: { flex: 1, marginLeft: setWidth(10) },
-  white: { color: '#FFFFFF', fontSize: setSp(13) },
+  white: { color: Colors.textInverse, fontSize: setSp(13) },
   bold: { fontWeight: 'bold' },
-  podium: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'flex-end', marginTop: setWidth(12), marginHorizontal: setWidth(15), paddingVertical: setWidth(16), borderRadius: setWidth(10), backgroundColor: '#FFE9C7' },
+  podium: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'flex-end', marginTop: setWidth(12), marginHorizontal: setWidth(15), paddingVertical: setWidth(16), borderRadius: setWidth(10), backgroundColor: Palette.creamFFE9C7 },
   podiumPlace: { alignItems: 'center', width: setWidth(100) },
-  podiumAvatar: { borderWidth: 3, overflow: 'hidden', alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  podiumAvatar: { borderWidth: 3, overflow: 'hidden', alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.card },
   podiumMedal: { position: 'absolute', top: -setWidth(6), left: setWidth(12) },
-  podiumName: { marginTop: setWidth(6), fontSize: setSp(13), color: '#333333' },
-  podiumCount: { fontSize: setSp(16), fontWeight: 'bold', color: '#D33A2C' },
+  podiumName: { marginTop: setWidth(6), fontSize: setSp(13), color: Colors.textPrimary },
+  podiumCount: { fontSize: setSp(16), fontWeight: 'bold', color: Palette.redD33A2C },
   tableRow: { flexDirection: 'row', alignItems: 'center', minHeight: setWidth(44) },
-  tableHead: { backgroundColor: '#FFF3E6', borderRadius: setWidth(6) },
-  rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EEEEEE' },
-  headCell: { fontWeight: 'bold', fontSize: setSp(13), color: '#333333' },
-  cell: { fontSize: setSp(13), color: '#333333', flexShrink: 1 },
+  tableHead: { backgroundColor: Palette.creamFFF3E6, borderRadius: setWidth(6) },
+  rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.line },
+  headCell: { fontWeight: 'bold', fontSize: setSp(13), color: Colors.textPrimary },
+  cell: { fontSize: setSp(13), color: Colors.textPrimary, flexShrink: 1 },
   user: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: setWidth(24), height: setWidth(24), borderRadius: setWidth(12), overflow: 'hidden', marginRight: setWidth(6) },
   end: { height: setWidth(90) },
-  share: { position: 'absolute', alignSelf: 'center', paddingHorizontal: setWidth(30), height: setWidth(46), borderRadius: setWidth(23), backgroundColor: '#FFD23F', justifyContent: 'center' },
-  shareText: { color: '#B3261E', fontWeight: 'bold', fontSize: setSp(16) },
+  share: { position: 'absolute', alignSelf: 'center', paddingHorizontal: setWidth(30), height: setWidth(46), borderRadius: setWidth(23), backgroundColor: Palette.goldFFD23F, justifyContent: 'center' },
+  shareText: { color: Palette.redB3261E, fontWeight: 'bold', fontSize: setSp(16) },
 });

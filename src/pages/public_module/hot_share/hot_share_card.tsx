@@ -1,5 +1,6 @@
 import { memo, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { Colors, Palette } from '../../../configs/theme_colors';
 import type { PresellModel } from '../../../models/public_module/presell_model';
 import type { UserInfoModel } from '../../../models/user_center/user_info_model';
 import { parsePrice } from '../../../utils/public_util';
@@ -40,7 +41,7 @@ export function couponAmount(couponPrice: string | undefined): string | null {
 function SalesLine({ text }: { readonly text: string }): ReactElement {
   return (
     <View style={styles.salesLine}>
-      <FlameIcon size={setSp(11)} color="#FF3333" />
+      <FlameIcon size={setSp(11)} color={Colors.alert} />
       <AppText style={styles.grey}>{text}</AppText>
     </View>
   );
@@ -112,28 +113,28 @@ export const HotShareCard = memo(function HotShareCard({ item, user, onPress, te
 });
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: setWidth(12), marginTop: setWidth(12), borderRadius: setWidth(8), backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  card: { marginHorizontal: setWidth(12), marginTop: setWidth(12), borderRadius: setWidth(8), backgroundColor: Colors.card, overflow: 'hidden' },
   top: { flexDirection: 'row', padding: setWidth(10) },
   picture: { borderRadius: setWidth(6), overflow: 'hidden' },
-  presaleBadge: { position: 'absolute', top: 0, left: 0, backgroundColor: '#FF6A00', paddingHorizontal: setWidth(4) },
-  badgeText: { color: '#FFFFFF', fontSize: setSp(10), fontWeight: 'bold' },
+  presaleBadge: { position: 'absolute', top: 0, left: 0, backgroundColor: Palette.orangeFF6A00, paddingHorizontal: setWidth(4) },
+  badgeText: { color: Colors.textInverse, fontSize: setSp(10), fontWeight: 'bold' },
   text: { flex: 1, marginLeft: setWidth(10), rowGap: setWidth(4) },
-  platform: { alignSelf: 'flex-start', backgroundColor: '#FF3333', borderRadius: setWidth(3), paddingHorizontal: setWidth(4) },
-  title: { fontSize: setSp(13), color: '#333333', fontWeight: 'bold' },
-  red: { color: '#FE2023', fontSize: setSp(13), fontWeight: 'bold' },
-  discount: { alignSelf: 'flex-start', borderWidth: 1, borderColor: '#FE2023', color: '#FE2023', fontSize: setSp(10), paddingHorizontal: setWidth(3) },
-  struck: { color: '#999999', fontSize: setSp(11), textDecorationLine: 'line-through' },
-  grey: { color: '#999999', fontSize: setSp(11) },
+  platform: { alignSelf: 'flex-start', backgroundColor: Colors.alert, borderRadius: setWidth(3), paddingHorizontal: setWidth(4) },
+  title: { fontSize: setSp(13), color: Colors.textPrimary, fontWeight: 'bold' },
+  red: { color: Colors.brand, fontSize: setSp(13), fontWeight: 'bold' },
+  discount: { alignSelf: 'flex-start', borderWidth: 1, borderColor: Colors.brand, color: Colors.brand, fontSize: setSp(10), paddingHorizontal: setWidth(3) },
+  struck: { color: Colors.textSecondary, fontSize: setSp(11), textDecorationLine: 'line-through' },
+  grey: { color: Colors.textSecondary, fontSize: setSp(11) },
   salesLine: { flexDirection: 'row', alignItems: 'center', columnGap: setWidth(3) },
   bottom: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#EEEEEE',
+    borderTopColor: Colors.line,
     paddingHorizontal: setWidth(10),
     height: setWidth(36),
   },
-  coupon: { color: '#FE2023', fontSize: setSp(12) },
-  button: { color: '#FFFFFF', backgroundColor: '#FE2023', borderRadius: setWidth(12), paddingHorizontal: setWidth(10), paddingVertical: setWidth(3), fontSize: setSp(12) },
+  coupon: { color: Colors.brand, fontSize: setSp(12) },
+  button: { color: Colors.textInverse, backgroundColor: Colors.brand, borderRadius: setWidth(12), paddingHorizontal: setWidth(10), paddingVertical: setWidth(3), fontSize: setSp(12) },
 });

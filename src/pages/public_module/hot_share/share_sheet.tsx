@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Settings } from '../../../configs/settings';
+import { Colors, Palette } from '../../../configs/theme_colors';
 import { showModalBottomSheet } from '../../../dialogs/bottom_sheet';
 import { getClipboard } from '../../../platform/clipboard';
 import { getWeChat, type WeChatScene } from '../../../platform/wechat';
@@ -29,7 +30,7 @@ export function showHotShareSheet(url: string): Promise<void> {
     const entries: readonly { readonly label: string; readonly color: string; onPress(): void }[] = [
       {
         label: '微信',
-        color: '#1AAD19',
+        color: Palette.green1AAD19,
         onPress: () => {
           close();
           shareList(url, 'session');
@@ -37,7 +38,7 @@ export function showHotShareSheet(url: string): Promise<void> {
       },
       {
         label: '朋友圈',
-        color: '#3CB034',
+        color: Palette.green3CB034,
         onPress: () => {
           close();
           shareList(url, 'timeline');
@@ -45,7 +46,7 @@ export function showHotShareSheet(url: string): Promise<void> {
       },
       {
         label: '复制链接',
-        color: '#4A90E2',
+        color: Palette.blue4A90E2,
         onPress: () => {
           getClipboard()
             .setText(url)
@@ -69,8 +70,8 @@ export function showHotShareSheet(url: string): Promise<void> {
 }
 
 const styles = StyleSheet.create({
-  sheet: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: setWidth(25), backgroundColor: '#FFFFFF', borderTopLeftRadius: 10, borderTopRightRadius: 10 },
+  sheet: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: setWidth(25), backgroundColor: Colors.card, borderTopLeftRadius: 10, borderTopRightRadius: 10 },
   entry: { alignItems: 'center' },
   icon: { width: setWidth(45), height: setWidth(45), borderRadius: setWidth(23) },
-  label: { marginTop: setWidth(8), fontSize: setSp(12), color: '#333333' },
+  label: { marginTop: setWidth(8), fontSize: setSp(12), color: Colors.textPrimary },
 });

@@ -1,4 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
+import { Colors, Palette } from '../../../configs/theme_colors';
+import { TextStyles } from '../../../configs/theme_text';
 import type { ViewBuilder } from '../../../framework';
 import type { LuckyAwardModel } from '../../../models/public_module/lucky_draw';
 import { setSp, setWidth } from '../../../utils/screen_util';
@@ -52,12 +54,12 @@ export const buildView: ViewBuilder<LuckyAwardState> = (state, dispatch) => (
 );
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5', marginHorizontal: setWidth(15) },
+  page: { flex: 1, backgroundColor: Colors.card },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.lineSoft, marginHorizontal: setWidth(15) },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: setWidth(15), paddingVertical: setWidth(12) },
   text: { flex: 1, marginHorizontal: setWidth(10) },
-  title: { fontSize: setSp(14), color: '#333333' },
-  time: { marginTop: setWidth(6), fontSize: setSp(12), color: '#999999' },
-  button: { paddingHorizontal: setWidth(12), paddingVertical: setWidth(6), borderRadius: setWidth(14), backgroundColor: '#FF5A3C' },
-  buttonText: { color: '#FFFFFF', fontSize: setSp(12) },
+  title: TextStyles.body,
+  time: { marginTop: setWidth(6), fontSize: setSp(12), color: Colors.textSecondary },
+  button: { paddingHorizontal: setWidth(12), paddingVertical: setWidth(6), borderRadius: setWidth(14), backgroundColor: Palette.redFF5A3C },
+  buttonText: { color: Colors.textInverse, fontSize: setSp(12) },
 });

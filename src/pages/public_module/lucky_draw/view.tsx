@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Colors, Palette } from '../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../framework';
 import type { LuckyAwardModel } from '../../../models/public_module/lucky_draw';
 import { parsePrice } from '../../../utils/public_util';
@@ -120,33 +121,33 @@ export const buildView: ViewBuilder<LuckyDrawState> = (state, dispatch, viewServ
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#7A1FD1' },
+  page: { flex: 1, backgroundColor: Palette.purple7A1FD1 },
   body: { paddingBottom: setWidth(40) },
   wheelSection: { minHeight: setWidth(200), alignItems: 'center', paddingBottom: setWidth(10) },
   header: { width: '100%', height: setWidth(80), alignItems: 'center', justifyContent: 'center' },
-  title: { color: '#FFE28A', fontSize: setSp(30), fontWeight: 'bold' },
-  rulesTab: { position: 'absolute', right: 0, top: setWidth(14), backgroundColor: 'rgba(255,255,255,0.25)', borderTopLeftRadius: setWidth(12), borderBottomLeftRadius: setWidth(12), paddingHorizontal: setWidth(10), paddingVertical: setWidth(4) },
-  rulesText: { color: '#FFFFFF', fontSize: setSp(12) },
-  rim: { width: setWidth(335), borderRadius: setWidth(20), backgroundColor: '#FF8A3D', paddingBottom: setWidth(16), alignItems: 'center' },
+  title: { color: Palette.goldFFE28A, fontSize: setSp(30), fontWeight: 'bold' },
+  rulesTab: { position: 'absolute', right: 0, top: setWidth(14), backgroundColor: Palette.whiteA25, borderTopLeftRadius: setWidth(12), borderBottomLeftRadius: setWidth(12), paddingHorizontal: setWidth(10), paddingVertical: setWidth(4) },
+  rulesText: { color: Colors.textInverse, fontSize: setSp(12) },
+  rim: { width: setWidth(335), borderRadius: setWidth(20), backgroundColor: Palette.orangeFF8A3D, paddingBottom: setWidth(16), alignItems: 'center' },
   rimTop: { width: '100%', flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: setWidth(14), paddingVertical: setWidth(8) },
-  points: { flex: 1, color: '#FFFFFF', fontSize: setSp(12) },
-  mine: { color: '#FFFFFF', fontSize: setSp(12) },
+  points: { flex: 1, color: Colors.textInverse, fontSize: setSp(12) },
+  mine: { color: Colors.textInverse, fontSize: setSp(12) },
   discBox: { width: DISC, height: DISC, alignItems: 'center', justifyContent: 'center' },
-  disc: { position: 'absolute', width: DISC, height: DISC, borderRadius: DISC / 2, backgroundColor: '#FFE9C7', borderWidth: setWidth(6), borderColor: '#FFD14D' },
+  disc: { position: 'absolute', width: DISC, height: DISC, borderRadius: DISC / 2, backgroundColor: Palette.creamFFE9C7, borderWidth: setWidth(6), borderColor: Palette.goldFFD14D },
   prize: { position: 'absolute', width: ITEM_WIDTH, alignItems: 'center' },
-  prizeTitle: { fontSize: setSp(10), color: '#C8361F' },
-  start: { width: setWidth(76), height: setWidth(76), borderRadius: setWidth(38), backgroundColor: '#FF3B30', alignItems: 'center', justifyContent: 'center', borderWidth: 3, borderColor: '#FFE28A' },
-  startText: { color: '#FFFFFF', fontSize: setSp(18), fontWeight: 'bold' },
-  count: { marginTop: setWidth(14), color: '#FFFFFF', fontSize: setSp(14) },
-  countNumber: { color: '#FFE28A', fontSize: setSp(18), fontWeight: 'bold' },
-  more: { marginTop: setWidth(12), paddingHorizontal: setWidth(30), paddingVertical: setWidth(10), borderRadius: setWidth(22), backgroundColor: '#FFD14D' },
-  moreText: { color: '#C8361F', fontSize: setSp(15), fontWeight: 'bold' },
-  winners: { marginTop: setWidth(16), marginHorizontal: setWidth(25), borderRadius: setWidth(12), backgroundColor: '#FFFFFF', paddingVertical: setWidth(10), alignItems: 'center' },
-  winnersTitle: { fontSize: setSp(16), fontWeight: 'bold', color: '#7A1FD1', marginBottom: setWidth(8) },
+  prizeTitle: { fontSize: setSp(10), color: Palette.redC8361F },
+  start: { width: setWidth(76), height: setWidth(76), borderRadius: setWidth(38), backgroundColor: Palette.redFF3B30, alignItems: 'center', justifyContent: 'center', borderWidth: 3, borderColor: Palette.goldFFE28A },
+  startText: { color: Colors.textInverse, fontSize: setSp(18), fontWeight: 'bold' },
+  count: { marginTop: setWidth(14), color: Colors.textInverse, fontSize: setSp(14) },
+  countNumber: { color: Palette.goldFFE28A, fontSize: setSp(18), fontWeight: 'bold' },
+  more: { marginTop: setWidth(12), paddingHorizontal: setWidth(30), paddingVertical: setWidth(10), borderRadius: setWidth(22), backgroundColor: Palette.goldFFD14D },
+  moreText: { color: Palette.redC8361F, fontSize: setSp(15), fontWeight: 'bold' },
+  winners: { marginTop: setWidth(16), marginHorizontal: setWidth(25), borderRadius: setWidth(12), backgroundColor: Colors.card, paddingVertical: setWidth(10), alignItems: 'center' },
+  winnersTitle: { fontSize: setSp(16), fontWeight: 'bold', color: Palette.purple7A1FD1, marginBottom: setWidth(8) },
   winner: { width: setWidth(325), height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: setWidth(10) },
-  winnerDark: { backgroundColor: '#F3E9FF' },
-  winnerLight: { backgroundColor: '#FFFFFF' },
+  winnerDark: { backgroundColor: Palette.purpleF3E9FF },
+  winnerLight: { backgroundColor: Colors.card },
   avatar: { width: setWidth(24), height: setWidth(24), borderRadius: setWidth(12), overflow: 'hidden' },
-  winnerName: { flex: 1, textAlign: 'center', fontSize: setSp(12), color: '#333333' },
-  winnerPrize: { flex: 1, textAlign: 'right', fontSize: setSp(12), color: '#C8361F' },
+  winnerName: { flex: 1, textAlign: 'center', fontSize: setSp(12), color: Colors.textPrimary },
+  winnerPrize: { flex: 1, textAlign: 'right', fontSize: setSp(12), color: Palette.redC8361F },
 });

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { Colors, Palette } from '../../../configs/theme_colors';
 import { showDialog } from '../../../dialogs/show_dialog';
 import { setSp, setWidth } from '../../../utils/screen_util';
 import { AppText } from '../../../widget/app_text';
@@ -24,13 +25,13 @@ function Rules({ close }: { close: () => void }): ReactElement {
 
 /** The wheel's rules; the strip along their foot closes them. */
 export function showWheelRules(): void {
-  void showDialog<never>((close) => <Rules close={() => close()} />, { barrierColor: 'rgba(0,0,0,0.3)' });
+  void showDialog<never>((close) => <Rules close={() => close()} />, { barrierColor: Palette.blackA30 });
 }
 
 const styles = StyleSheet.create({
-  panel: { width: setWidth(300), borderRadius: setWidth(12), backgroundColor: '#FFF6E6', padding: setWidth(18) },
-  title: { textAlign: 'center', fontSize: setSp(17), fontWeight: 'bold', color: '#C8361F', marginBottom: setWidth(10) },
-  rule: { fontSize: setSp(13), color: '#6B3A12', lineHeight: setSp(20) },
-  close: { marginTop: setWidth(14), height: setWidth(40), borderRadius: setWidth(20), backgroundColor: '#FF5A3C', alignItems: 'center', justifyContent: 'center' },
-  closeText: { color: '#FFFFFF', fontSize: setSp(15) },
+  panel: { width: setWidth(300), borderRadius: setWidth(12), backgroundColor: Palette.creamFFF6E6, padding: setWidth(18) },
+  title: { textAlign: 'center', fontSize: setSp(17), fontWeight: 'bold', color: Palette.redC8361F, marginBottom: setWidth(10) },
+  rule: { fontSize: setSp(13), color: Palette.brown6B3A12, lineHeight: setSp(20) },
+  close: { marginTop: setWidth(14), height: setWidth(40), borderRadius: setWidth(20), backgroundColor: Palette.redFF5A3C, alignItems: 'center', justifyContent: 'center' },
+  closeText: { color: Colors.textInverse, fontSize: setSp(15) },
 });

@@ -3,6 +3,7 @@ import type { ReactElement, RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import { Settings } from '../../../configs/settings';
+import { Colors } from '../../../configs/theme_colors';
 
 /** Whether the poster's QR content is a picture to show rather than a text to encode (endings as written). */
 export function isPictureAddress(qrCode: string): boolean {
@@ -27,7 +28,7 @@ export function MeiTuanPoster({ posterRef, qrCode }: { posterRef: RefObject<View
 
 const styles = StyleSheet.create({
   // Laid out far above the page, so it is painted for the capture and never seen.
-  poster: { position: 'absolute', top: -2000, left: 0, width: 300, height: 533.6, backgroundColor: '#FFFFFF', overflow: 'hidden' },
-  qr: { position: 'absolute', bottom: 45, left: (300 - 88) / 2, width: 88, height: 88, backgroundColor: '#FFFFFF' },
+  poster: { position: 'absolute', top: -2000, left: 0, width: 300, height: 533.6, backgroundColor: Colors.card, overflow: 'hidden' },
+  qr: { position: 'absolute', bottom: 45, left: (300 - 88) / 2, width: 88, height: 88, backgroundColor: Colors.card },
   qrPicture: { flex: 1, margin: 5 },
 });

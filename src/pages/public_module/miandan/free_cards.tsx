@@ -1,5 +1,6 @@
 import { memo, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { Colors, Palette } from '../../../configs/theme_colors';
 import type { MianDanModel } from '../../../models/public_module/free_list_model';
 import { parsePrice } from '../../../utils/public_util';
 import { setSp, setWidth } from '../../../utils/screen_util';
@@ -44,7 +45,7 @@ export const NewUserCard = memo(function NewUserCard({ item, canBuy, onPress, te
             <AppText style={styles.struck}> ¥{parsePrice(item.price)}</AppText>
           </AppText>
           <View style={styles.iconLine}>
-            <FlameIcon size={setSp(11)} color="#FE2023" />
+            <FlameIcon size={setSp(11)} color={Colors.brand} />
             <AppText style={styles.stock}>{newUserStock(item)}</AppText>
           </View>
         </View>
@@ -93,23 +94,23 @@ export const WelfareCard = memo(function WelfareCard({ item, countdown, onPress,
 });
 
 const styles = StyleSheet.create({
-  newCard: { width: setWidth(165), borderRadius: setWidth(8), backgroundColor: '#FFFFFF', overflow: 'hidden', paddingBottom: setWidth(8), rowGap: setWidth(4) },
-  mark: { position: 'absolute', top: 0, left: 0, backgroundColor: '#FE2023', paddingHorizontal: setWidth(5), borderBottomRightRadius: setWidth(6) },
-  markText: { color: '#FFFFFF', fontSize: setSp(10), fontWeight: 'bold' },
+  newCard: { width: setWidth(165), borderRadius: setWidth(8), backgroundColor: Colors.card, overflow: 'hidden', paddingBottom: setWidth(8), rowGap: setWidth(4) },
+  mark: { position: 'absolute', top: 0, left: 0, backgroundColor: Colors.brand, paddingHorizontal: setWidth(5), borderBottomRightRadius: setWidth(6) },
+  markText: { color: Colors.textInverse, fontSize: setSp(10), fontWeight: 'bold' },
   tags: { flexDirection: 'row', columnGap: setWidth(6), paddingHorizontal: setWidth(6) },
-  tag: { color: '#FE2023', borderWidth: 1, borderColor: '#FE2023', borderRadius: 3, paddingHorizontal: 3, fontSize: setSp(10) },
+  tag: { color: Colors.brand, borderWidth: 1, borderColor: Colors.brand, borderRadius: 3, paddingHorizontal: 3, fontSize: setSp(10) },
   bottom: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: setWidth(6) },
-  price: { color: '#FE2023', fontWeight: 'bold', fontSize: setSp(16) },
-  struck: { color: '#999999', fontSize: setSp(11), textDecorationLine: 'line-through' },
-  stock: { color: '#999999', fontSize: setSp(11) },
-  action: { color: '#FFFFFF', backgroundColor: '#FE2023', borderRadius: setWidth(12), paddingHorizontal: setWidth(10), paddingVertical: setWidth(3), fontSize: setSp(12), overflow: 'hidden' },
-  grey: { backgroundColor: '#BBBBBB' },
-  welfareCard: { flexDirection: 'row', marginHorizontal: setWidth(12), marginTop: setWidth(10), padding: setWidth(8), borderRadius: setWidth(8), backgroundColor: '#FFFFFF' },
+  price: { color: Colors.brand, fontWeight: 'bold', fontSize: setSp(16) },
+  struck: { color: Colors.textSecondary, fontSize: setSp(11), textDecorationLine: 'line-through' },
+  stock: { color: Colors.textSecondary, fontSize: setSp(11) },
+  action: { color: Colors.textInverse, backgroundColor: Colors.brand, borderRadius: setWidth(12), paddingHorizontal: setWidth(10), paddingVertical: setWidth(3), fontSize: setSp(12), overflow: 'hidden' },
+  grey: { backgroundColor: Palette.greyBBBBBB },
+  welfareCard: { flexDirection: 'row', marginHorizontal: setWidth(12), marginTop: setWidth(10), padding: setWidth(8), borderRadius: setWidth(8), backgroundColor: Colors.card },
   welfareText: { flex: 1, marginLeft: setWidth(8), justifyContent: 'space-evenly' },
-  title: { fontSize: setSp(14), fontWeight: 'bold', color: '#333333' },
+  title: { fontSize: setSp(14), fontWeight: 'bold', color: Colors.textPrimary },
   stockRow: { flexDirection: 'row', alignItems: 'center', columnGap: setWidth(6) },
   iconLine: { flexDirection: 'row', alignItems: 'center', columnGap: setWidth(3) },
-  bar: { flex: 1, height: setWidth(6), borderRadius: setWidth(3), backgroundColor: '#FFE0DC', overflow: 'hidden' },
-  fill: { height: '100%', backgroundColor: '#FE2023' },
-  countdown: { color: '#FE2023', fontSize: setSp(11) },
+  bar: { flex: 1, height: setWidth(6), borderRadius: setWidth(3), backgroundColor: Palette.pinkFFE0DC, overflow: 'hidden' },
+  fill: { height: '100%', backgroundColor: Colors.brand },
+  countdown: { color: Colors.brand, fontSize: setSp(11) },
 });

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { Colors, Palette } from '../../../configs/theme_colors';
 import { showModalBottomSheet } from '../../../dialogs/bottom_sheet';
 import { showDialog } from '../../../dialogs/show_dialog';
 import { Settings } from '../../../configs/settings';
@@ -60,22 +61,22 @@ export function showInvitationSheet(url: string): Promise<void> {
         <AppText style={styles.label}>{label}</AppText>
       </Pressable>
     );
-    return <View style={styles.sheet}>{[entry('微信', 'session', '#1AAD19'), entry('朋友圈', 'timeline', '#3CB034')]}</View>;
+    return <View style={styles.sheet}>{[entry('微信', 'session', Palette.green1AAD19), entry('朋友圈', 'timeline', Palette.green3CB034)]}</View>;
   }).then(() => undefined);
 }
 
 const styles = StyleSheet.create({
-  dialog: { width: setWidth(280), borderRadius: 10, backgroundColor: '#FFFFFF', padding: setWidth(20), alignItems: 'center', rowGap: setWidth(14) },
-  title: { fontSize: setSp(17), fontWeight: 'bold', color: '#333333' },
-  text: { fontSize: setSp(14), color: '#333333', textAlign: 'center' },
+  dialog: { width: setWidth(280), borderRadius: 10, backgroundColor: Colors.card, padding: setWidth(20), alignItems: 'center', rowGap: setWidth(14) },
+  title: { fontSize: setSp(17), fontWeight: 'bold', color: Colors.textPrimary },
+  text: { fontSize: setSp(14), color: Colors.textPrimary, textAlign: 'center' },
   buttons: { flexDirection: 'row', columnGap: setWidth(16) },
   button: { flex: 1, height: setWidth(34), borderRadius: setWidth(17), borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
-  cancel: { borderColor: '#CCCCCC' },
-  cancelText: { color: '#999999', fontSize: setSp(14) },
-  confirm: { borderColor: '#FE2023' },
-  confirmText: { color: '#FE2023', fontSize: setSp(14) },
-  sheet: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: setWidth(25), backgroundColor: '#FFFFFF', borderTopLeftRadius: 10, borderTopRightRadius: 10 },
+  cancel: { borderColor: Colors.muted },
+  cancelText: { color: Colors.textSecondary, fontSize: setSp(14) },
+  confirm: { borderColor: Colors.brand },
+  confirmText: { color: Colors.brand, fontSize: setSp(14) },
+  sheet: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: setWidth(25), backgroundColor: Colors.card, borderTopLeftRadius: 10, borderTopRightRadius: 10 },
   entry: { alignItems: 'center' },
   icon: { width: setWidth(45), height: setWidth(45), borderRadius: setWidth(23) },
-  label: { marginTop: setWidth(8), fontSize: setSp(12), color: '#333333' },
+  label: { marginTop: setWidth(8), fontSize: setSp(12), color: Colors.textPrimary },
 });

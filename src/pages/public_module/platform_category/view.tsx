@@ -1,19 +1,19 @@
 import { StyleSheet, View } from 'react-native';
+import { Colors } from '../../../configs/theme_colors';
 import { routeRegistry, type ViewBuilder } from '../../../framework';
 import { setSp, setWidth } from '../../../utils/screen_util';
 import { CachedNetworkImage } from '../../../widget/cached_network_image';
 import { KeepAliveWidget } from '../../../widget/keep_alive_widget';
 import { NoDataWidget } from '../../../widget/no_data_view';
+import { PageScaffold } from '../../../widget/page_scaffold';
 import { TabBar, TabPager } from '../../../widget/tab_pager';
-import { TitleBar } from '../../../widget/title_bar';
 import { PlatformCategoryActionCreator as Creator } from './action';
 import { classifyOf, type PlatformCategoryState } from './state';
 
 export const buildView: ViewBuilder<PlatformCategoryState> = (state, dispatch) => {
   const tabs = classifyOf(state);
   return (
-    <View style={styles.page}>
-      <TitleBar title={state.configModel?.activeName ?? ''} onBack={() => dispatch(Creator.onBack())} />
+    <PageScaffold title={state.configModel?.activeName ?? ''} onBack={() => dispatch(Creator.onBack())}>
       {tabs.length === 0 ? (
         <NoDataWidget type={1} />
       ) : (
@@ -25,9 +25,9 @@ export const buildView: ViewBuilder<PlatformCategoryState> = (state, dispatch) =
               selectedIndex={state.selectedIndex}
               onSelect={(index) => dispatch(Creator.updateSelectedIndex(index))}
               scrollable
-              indicator={{ kind: 'line', color: '#FF3333', thickness: 2, bottomInset: setWidth(5) }}
-              labelStyle={{ color: '#262626', fontSize: setSp(16) }}
-              selectedLabelStyle={{ color: '#FF3333', fontWeight: 'bold' }}
+              indicator={{ kind: 'line', color: Colors.alert, thickness: 2, bottomInset: setWidth(5) }}
+              labelStyle={{ color: Colors.textStrong, fontSize: setSp(16) }}
+              selectedLabelStyle={{ color: Colors.alert, fontWeight: 'bold' }}
             />
           </View>
           <TabPager
@@ -42,12 +42,11 @@ export const buildView: ViewBuilder<PlatformCategoryState> = (state, dispatch) =
           />
         </View>
       )}
-    </View>
+    </PageScaffold>
   );
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
   body: { flex: 1 },
-  band: { height: setWidth(40), backgroundColor: '#FFFFFF', marginBottom: setWidth(10) },
+  band: { height: setWidth(40), backgroundColor: Colors.card, marginBottom: setWidth(10) },
 });

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { Colors } from '../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../framework';
 import type { DetailModel } from '../../../models/public_module/detail_model';
 import { setWidth } from '../../../utils/screen_util';
@@ -57,7 +58,7 @@ export const buildView: ViewBuilder<PlatformState> = (state, dispatch) => {
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: Colors.page },
   head: { marginBottom: setWidth(10) },
   row: { justifyContent: 'space-between', marginBottom: setWidth(10) },
 });

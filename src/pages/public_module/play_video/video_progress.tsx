@@ -2,6 +2,7 @@ import { useEvent } from 'expo';
 import type { VideoPlayer } from 'expo-video';
 import { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { Colors } from '../../../configs/theme_colors';
 
 /** A thin progress line at the bottom: white for the played part; a tap seeks there. */
 export function VideoProgress({ player, onSeek }: { readonly player: VideoPlayer; readonly onSeek: (seconds: number) => void }): ReactElement {
@@ -26,5 +27,5 @@ export function VideoProgress({ player, onSeek }: { readonly player: VideoPlayer
 
 const styles = StyleSheet.create({
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 7, paddingTop: 5, backgroundColor: 'transparent' },
-  played: { height: 2, backgroundColor: '#FFFFFF' },
+  played: { height: 2, backgroundColor: Colors.card },
 });

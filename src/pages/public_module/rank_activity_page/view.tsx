@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Colors, Palette } from '../../../configs/theme_colors';
 import type { Dispatch, ViewBuilder } from '../../../framework';
 import type { RAConfigModel, RAInfoModel, RAPaiHangModel } from '../../../models/public_module/rank_activity_model';
 import type { CountdownMap } from '../../../utils/campaign_countdown';
@@ -148,30 +149,30 @@ export const buildView: ViewBuilder<RankActivityState> = (state, dispatch) => {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { paddingBottom: 100 },
-  capsule: { flexDirection: 'row', alignItems: 'center', borderRadius: setWidth(14), height: setWidth(28), backgroundColor: '#FFFFFF' },
+  capsule: { flexDirection: 'row', alignItems: 'center', borderRadius: setWidth(14), height: setWidth(28), backgroundColor: Colors.card },
   capsuleButton: { width: setWidth(30), alignItems: 'center', justifyContent: 'center' },
-  capsuleLine: { width: 1, height: setWidth(14), backgroundColor: '#E5E5E5' },
-  ruleTag: { position: 'absolute', top: setWidth(20), right: 0, backgroundColor: 'rgba(0,0,0,0.4)', borderTopLeftRadius: setWidth(12), borderBottomLeftRadius: setWidth(12), paddingHorizontal: setWidth(10), paddingVertical: setWidth(4) },
-  ruleText: { color: '#FFFFFF', fontSize: setSp(12) },
+  capsuleLine: { width: 1, height: setWidth(14), backgroundColor: Colors.lineSoft },
+  ruleTag: { position: 'absolute', top: setWidth(20), right: 0, backgroundColor: Palette.blackA40, borderTopLeftRadius: setWidth(12), borderBottomLeftRadius: setWidth(12), paddingHorizontal: setWidth(10), paddingVertical: setWidth(4) },
+  ruleText: { color: Colors.textInverse, fontSize: setSp(12) },
   notice: { marginHorizontal: setWidth(15), marginTop: setWidth(10) },
-  card: { margin: setWidth(15), marginBottom: 0, padding: setWidth(12), borderRadius: setWidth(10), backgroundColor: '#FFFFFF' },
+  card: { margin: setWidth(15), marginBottom: 0, padding: setWidth(12), borderRadius: setWidth(10), backgroundColor: Colors.card },
   board: { height: setWidth(405) },
-  cardTag: { alignSelf: 'center', fontWeight: 'bold', fontSize: setSp(15), color: '#FF3333', marginBottom: setWidth(8) },
+  cardTag: { alignSelf: 'center', fontWeight: 'bold', fontSize: setSp(15), color: Colors.alert, marginBottom: setWidth(8) },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: setWidth(36) },
-  even: { backgroundColor: '#FFF6F4' },
-  odd: { backgroundColor: '#FFFFFF' },
-  headCell: { flex: 1, textAlign: 'center', color: '#999999', fontSize: setSp(12) },
-  cell: { flex: 1, textAlign: 'center', color: '#333333', fontSize: setSp(13) },
+  even: { backgroundColor: Palette.pinkFFF6F4 },
+  odd: { backgroundColor: Colors.card },
+  headCell: { flex: 1, textAlign: 'center', color: Colors.textSecondary, fontSize: setSp(12) },
+  cell: { flex: 1, textAlign: 'center', color: Colors.textPrimary, fontSize: setSp(13) },
   cellBox: { flex: 1, alignItems: 'center' },
-  smallCell: { flex: 1, textAlign: 'center', color: '#666666', fontSize: setSp(11) },
+  smallCell: { flex: 1, textAlign: 'center', color: Colors.textRegular, fontSize: setSp(11) },
   bold: { fontWeight: 'bold' },
-  bubble: { marginTop: 2, color: '#FFFFFF', backgroundColor: '#FF3333', borderRadius: 8, paddingHorizontal: 5, fontSize: setSp(10) },
-  note: { marginTop: setWidth(8), color: '#999999', fontSize: setSp(10) },
-  empty: { textAlign: 'center', color: '#999999', marginTop: setWidth(40) },
+  bubble: { marginTop: 2, color: Colors.textInverse, backgroundColor: Colors.alert, borderRadius: 8, paddingHorizontal: 5, fontSize: setSp(10) },
+  note: { marginTop: setWidth(8), color: Colors.textSecondary, fontSize: setSp(10) },
+  empty: { textAlign: 'center', color: Colors.textSecondary, marginTop: setWidth(40) },
   user: { flexDirection: 'row', justifyContent: 'center' },
   avatar: { width: setWidth(24), height: setWidth(24), borderRadius: setWidth(12), overflow: 'hidden' },
-  nickname: { flexShrink: 1, fontSize: setSp(12), color: '#333333' },
+  nickname: { flexShrink: 1, fontSize: setSp(12), color: Colors.textPrimary },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, flexDirection: 'row', justifyContent: 'center', columnGap: setWidth(15), paddingTop: setWidth(8) },
-  bottomButton: { minWidth: setWidth(156), height: setWidth(43), borderRadius: setWidth(22), backgroundColor: '#FFD23F', alignItems: 'center', justifyContent: 'center' },
-  bottomText: { color: '#B3261E', fontWeight: 'bold', fontSize: setSp(15) },
+  bottomButton: { minWidth: setWidth(156), height: setWidth(43), borderRadius: setWidth(22), backgroundColor: Palette.goldFFD23F, alignItems: 'center', justifyContent: 'center' },
+  bottomText: { color: Palette.redB3261E, fontWeight: 'bold', fontSize: setSp(15) },
 });

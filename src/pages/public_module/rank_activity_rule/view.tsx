@@ -1,4 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { Palette } from '../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../framework';
 import { formatColor, isNotEmptyString } from '../../../utils/public_util';
 import { unescapeRules } from '../../../utils/rules_html';
@@ -10,7 +11,7 @@ import { TitleBar } from '../../../widget/title_bar';
 import { RankActivityRuleActionCreator as Creator } from './action';
 import type { RankActivityRuleState } from './state';
 
-const HALF_BLACK = 'rgba(0,0,0,0.5)';
+const HALF_BLACK = Palette.blackA50;
 
 export const buildView: ViewBuilder<RankActivityRuleState> = (state, dispatch) => {
   const back = () => dispatch(Creator.onBack());
@@ -43,6 +44,6 @@ export const buildView: ViewBuilder<RankActivityRuleState> = (state, dispatch) =
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  empty: { marginTop: setWidth(200), textAlign: 'center', color: '#000000', fontSize: setSp(18) },
+  empty: { marginTop: setWidth(200), textAlign: 'center', color: Palette.black, fontSize: setSp(18) },
   text: { paddingHorizontal: setWidth(15), paddingTop: setWidth(20), paddingBottom: setWidth(100) },
 });

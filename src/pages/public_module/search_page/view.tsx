@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
+import { Colors, Palette } from '../../../configs/theme_colors';
 import type { Dispatch, ViewBuilder } from '../../../framework';
 import type { DetailModel } from '../../../models/public_module/detail_model';
 import { toast } from '../../../utils/public_util';
@@ -17,15 +18,15 @@ import { SearchGoodsCard } from './component/search_goods_card';
 import { SearchGoods } from './goods_list';
 import type { SearchState } from './state';
 
-const RED = '#FE2023';
+const RED = Colors.brand;
 const TAB_LABELS = ['淘宝', '京东', '拼多多', '唯品会'];
 
 function DeleteIcon(): ReactElement {
   const size = setWidth(16);
   return (
     <Svg width={size} height={size} viewBox="0 0 16 16">
-      <Path d="M2 4 H14 M6 4 V2.5 H10 V4" stroke="#999999" strokeWidth={1.3} fill="none" />
-      <Rect x={3.5} y={4} width={9} height={10} rx={1} stroke="#999999" strokeWidth={1.3} fill="none" />
+      <Path d="M2 4 H14 M6 4 V2.5 H10 V4" stroke={Colors.textSecondary} strokeWidth={1.3} fill="none" />
+      <Rect x={3.5} y={4} width={9} height={10} rx={1} stroke={Colors.textSecondary} strokeWidth={1.3} fill="none" />
     </Svg>
   );
 }
@@ -48,7 +49,7 @@ function TopBar({ state, dispatch }: { readonly state: SearchState; readonly dis
   return (
     <View style={styles.bar}>
       <View style={styles.row}>
-        <BackArrow color="#333333" onPress={() => dispatch(Creator.onBackAction())} />
+        <BackArrow color={Colors.textPrimary} onPress={() => dispatch(Creator.onBackAction())} />
         <View style={styles.box}>
           <TextInput
             style={styles.input}
@@ -63,7 +64,7 @@ function TopBar({ state, dispatch }: { readonly state: SearchState; readonly dis
             onSubmitEditing={() => dispatch(Creator.onSearchAction({ q: encodeURIComponent(state.text) }))}
             returnKeyType="search"
             placeholder="复制标题 查找优惠券"
-            placeholderTextColor="#999999"
+            placeholderTextColor={Colors.textSecondary}
             numberOfLines={1}
             allowFontScaling={false}
           />
@@ -80,7 +81,7 @@ function TopBar({ state, dispatch }: { readonly state: SearchState; readonly dis
         selectedIndex={state.type - 1}
         scrollable={false}
         indicator={{ kind: 'line', color: RED, thickness: 2, bottomInset: setWidth(4) }}
-        labelStyle={{ color: '#333333', fontWeight: 'bold', fontSize: setSp(15) }}
+        labelStyle={{ color: Colors.textPrimary, fontWeight: 'bold', fontSize: setSp(15) }}
         selectedLabelStyle={{ color: RED }}
         onSelect={(index) => {
           dispatch(Creator.changeLoading(true));
@@ -178,20 +179,20 @@ export const buildView: ViewBuilder<SearchState> = (state, dispatch) => (
 );
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
-  bar: { backgroundColor: '#FFFFFF', paddingTop: setWidth(24) },
+  page: { flex: 1, backgroundColor: Colors.page },
+  bar: { backgroundColor: Colors.card, paddingTop: setWidth(24) },
   row: { height: setWidth(44), flexDirection: 'row', alignItems: 'center', paddingHorizontal: setWidth(5) },
   box: {
     flex: 1,
     height: setWidth(32),
     borderRadius: setWidth(16),
-    backgroundColor: '#F5F5F5',
+    backgroundColor: Colors.page,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: setWidth(12),
   },
-  input: { flex: 1, fontSize: setSp(13), color: '#333333', paddingVertical: 0 },
-  clear: { color: '#999999', fontSize: setSp(18) },
+  input: { flex: 1, fontSize: setSp(13), color: Colors.textPrimary, paddingVertical: 0 },
+  clear: { color: Colors.textSecondary, fontSize: setSp(18) },
   searchButton: {
     marginLeft: setWidth(8),
     backgroundColor: RED,
@@ -200,9 +201,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: setWidth(14),
     justifyContent: 'center',
   },
-  searchText: { color: '#FFFFFF', fontSize: setSp(14) },
+  searchText: { color: Colors.textInverse, fontSize: setSp(14) },
   body: { flex: 1 },
-  history: { flex: 1, backgroundColor: '#FFFFFF' },
+  history: { flex: 1, backgroundColor: Colors.card },
   titleRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -210,9 +211,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: setWidth(10),
     paddingVertical: setWidth(12),
   },
-  title: { fontSize: setSp(15), fontWeight: 'bold', color: '#333333' },
-  noResult: { flex: 1, backgroundColor: '#FFFFFF' },
+  title: { fontSize: setSp(15), fontWeight: 'bold', color: Colors.textPrimary },
+  noResult: { flex: 1, backgroundColor: Colors.card },
   tip: { alignItems: 'center', paddingVertical: setWidth(20) },
-  tipText: { color: '#999999', fontSize: setSp(13), marginTop: setWidth(6) },
-  overlay: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.3)', alignItems: 'center', justifyContent: 'center' },
+  tipText: { color: Colors.textSecondary, fontSize: setSp(13), marginTop: setWidth(6) },
+  overlay: { ...StyleSheet.absoluteFill, backgroundColor: Palette.blackA30, alignItems: 'center', justifyContent: 'center' },
 });

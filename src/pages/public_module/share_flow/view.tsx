@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Colors, Palette } from '../../../configs/theme_colors';
 import type { Dispatch, ViewBuilder } from '../../../framework';
 import { setSp, setWidth } from '../../../utils/screen_util';
 import { AppText } from '../../../widget/app_text';
@@ -14,10 +15,10 @@ const STEPS: readonly string[] = ['① 在商品详情点击“分享”', '② 
 function Header({ dispatch }: { readonly dispatch: Dispatch }) {
   const insets = useSafeAreaInsets();
   return (
-    <LinearGradient colors={['#FF4C4E', '#FF2526']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={{ paddingTop: insets.top }}>
+    <LinearGradient colors={[Palette.redFF4C4E, Palette.redFF2526]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={{ paddingTop: insets.top }}>
       <View style={styles.bar}>
         <Pressable style={styles.back} onPress={() => dispatch(Creator.onBack())} accessibilityRole="button" accessibilityLabel="返回">
-          <BackChevron color="#FFFFFF" />
+          <BackChevron color={Colors.textInverse} />
         </Pressable>
         <AppText style={styles.title}>分享商品流程</AppText>
         <View style={styles.back} />
@@ -42,11 +43,11 @@ export const buildView: ViewBuilder<ShareFlowState> = (_state, dispatch) => (
 );
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Colors.card },
   bar: { height: setWidth(44), flexDirection: 'row', alignItems: 'center' },
   back: { width: setWidth(44), height: setWidth(44), alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, textAlign: 'center', color: '#FFFFFF', fontWeight: 'bold', fontSize: setSp(17) },
-  picture: { width: setWidth(375), padding: setWidth(20), rowGap: setWidth(16), backgroundColor: '#FFF4F4' },
-  step: { padding: setWidth(16), borderRadius: setWidth(10), backgroundColor: '#FFFFFF' },
-  stepText: { fontSize: setSp(15), color: '#333333' },
+  title: { flex: 1, textAlign: 'center', color: Colors.textInverse, fontWeight: 'bold', fontSize: setSp(17) },
+  picture: { width: setWidth(375), padding: setWidth(20), rowGap: setWidth(16), backgroundColor: Palette.pinkFFF4F4 },
+  step: { padding: setWidth(16), borderRadius: setWidth(10), backgroundColor: Colors.card },
+  stepText: { fontSize: setSp(15), color: Colors.textPrimary },
 });

@@ -1,3 +1,4 @@
+import { Colors } from '../../../configs/theme_colors';
 import { ShareHintDialog } from '../../../dialogs/share_panel';
 import { showDialog } from '../../../dialogs/show_dialog';
 import { getGallery, saveNetworkImage } from '../../../platform/gallery';
@@ -36,5 +37,5 @@ export async function saveImages(urls: readonly string[], poster: Uint8Array | u
     toast('保存成功');
     return;
   }
-  void showDialog<never>((close) => <ShareHintDialog index={platform} savedLine="成功保存图片至相册" accent="#FE2023" close={() => close()} />);
+  void showDialog<never>((close) => <ShareHintDialog index={platform} savedLine="成功保存图片至相册" accent={Colors.brand} close={() => close()} />);
 }

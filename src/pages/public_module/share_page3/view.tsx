@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Colors, Palette } from '../../../configs/theme_colors';
 import type { Dispatch, ViewBuilder } from '../../../framework';
 import type { ShareModel } from '../../../models/public_module/share_model';
 import { setSp, setWidth } from '../../../utils/screen_util';
@@ -95,9 +96,9 @@ function TextCard({ state, model, dispatch }: { readonly state: Share3State; rea
 }
 
 const SHARE_BUTTONS: readonly { readonly label: string; readonly type: ShareRequest['type']; readonly color: string }[] = [
-  { label: '微信好友', type: '1', color: '#1AAD19' },
-  { label: '朋友圈', type: '2', color: '#3CB034' },
-  { label: '保存图片', type: '3', color: '#FFA41B' },
+  { label: '微信好友', type: '1', color: Palette.green1AAD19 },
+  { label: '朋友圈', type: '2', color: Palette.green3CB034 },
+  { label: '保存图片', type: '3', color: Palette.orangeFFA41B },
 ];
 
 function ShareBar({ text, dispatch }: { readonly text: string; readonly dispatch: Dispatch }): ReactElement {
@@ -181,40 +182,40 @@ export const buildView: ViewBuilder<Share3State> = (state, dispatch, viewService
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F8F8F8' },
+  page: { flex: 1, backgroundColor: Colors.cardGrey },
   content: { padding: setWidth(12), rowGap: setWidth(12), paddingBottom: setWidth(100) },
-  card: { borderRadius: 8, backgroundColor: '#FFFFFF', padding: setWidth(12), rowGap: setWidth(10) },
+  card: { borderRadius: 8, backgroundColor: Colors.card, padding: setWidth(12), rowGap: setWidth(10) },
   cardHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  heading: { fontWeight: 'bold', fontSize: setSp(15), color: '#333333' },
-  count: { fontWeight: 'normal', fontSize: setSp(12), color: '#999999' },
-  change: { backgroundColor: '#FF3333', borderRadius: setWidth(12), paddingHorizontal: setWidth(10), paddingVertical: setWidth(4) },
-  changeText: { color: '#FFFFFF', fontSize: setSp(12) },
+  heading: { fontWeight: 'bold', fontSize: setSp(15), color: Colors.textPrimary },
+  count: { fontWeight: 'normal', fontSize: setSp(12), color: Colors.textSecondary },
+  change: { backgroundColor: Colors.alert, borderRadius: setWidth(12), paddingHorizontal: setWidth(10), paddingVertical: setWidth(4) },
+  changeText: { color: Colors.textInverse, fontSize: setSp(12) },
   tiles: { columnGap: setWidth(10) },
   tile: { borderRadius: 4, overflow: 'hidden' },
-  posterStrip: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: '#FF3333', alignItems: 'center' },
-  posterStripText: { color: '#FFFFFF', fontSize: setSp(10) },
+  posterStrip: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: Colors.alert, alignItems: 'center' },
+  posterStripText: { color: Colors.textInverse, fontSize: setSp(10) },
   tileTick: { position: 'absolute', top: 4, right: 4 },
-  tick: { width: setWidth(16), height: setWidth(16), borderRadius: setWidth(8), borderWidth: 1, borderColor: '#CCCCCC', backgroundColor: '#FFFFFF' },
-  tickOn: { backgroundColor: '#FF3333', borderColor: '#FF3333' },
+  tick: { width: setWidth(16), height: setWidth(16), borderRadius: setWidth(8), borderWidth: 1, borderColor: Colors.muted, backgroundColor: Colors.card },
+  tickOn: { backgroundColor: Colors.alert, borderColor: Colors.alert },
   options: { flexDirection: 'row', columnGap: setWidth(16) },
   option: { flexDirection: 'row', alignItems: 'center' },
-  optionLabel: { fontWeight: 'bold', fontSize: setSp(13), color: '#333333' },
-  textBox: { borderRadius: 6, backgroundColor: '#F5F5F5', padding: setWidth(10), alignItems: 'center' },
+  optionLabel: { fontWeight: 'bold', fontSize: setSp(13), color: Colors.textPrimary },
+  textBox: { borderRadius: 6, backgroundColor: Colors.page, padding: setWidth(10), alignItems: 'center' },
   textScroll: { maxHeight: setWidth(140), alignSelf: 'stretch' },
-  text: { color: '#666666', fontSize: setSp(12) },
-  copy: { marginTop: setWidth(10), borderRadius: setWidth(15), backgroundColor: '#FFFFFF', paddingHorizontal: setWidth(16), paddingVertical: setWidth(6) },
-  copyText: { color: '#FF3333', fontSize: setSp(13) },
-  hint: { backgroundColor: '#FCF1D3', borderRadius: 6, padding: setWidth(10) },
-  hintText: { color: '#FF3333', fontSize: setSp(12) },
-  shareBar: { position: 'absolute', left: 0, right: 0, bottom: 0, flexDirection: 'row', justifyContent: 'space-around', backgroundColor: '#FFFFFF', paddingTop: setWidth(10) },
+  text: { color: Colors.textRegular, fontSize: setSp(12) },
+  copy: { marginTop: setWidth(10), borderRadius: setWidth(15), backgroundColor: Colors.card, paddingHorizontal: setWidth(16), paddingVertical: setWidth(6) },
+  copyText: { color: Colors.alert, fontSize: setSp(13) },
+  hint: { backgroundColor: Palette.goldFCF1D3, borderRadius: 6, padding: setWidth(10) },
+  hintText: { color: Colors.alert, fontSize: setSp(12) },
+  shareBar: { position: 'absolute', left: 0, right: 0, bottom: 0, flexDirection: 'row', justifyContent: 'space-around', backgroundColor: Colors.card, paddingTop: setWidth(10) },
   shareButton: { alignItems: 'center' },
   shareIcon: { width: setWidth(40), height: setWidth(40), borderRadius: setWidth(20) },
-  shareLabel: { marginTop: setWidth(6), fontSize: setSp(12), color: '#333333' },
-  veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
-  chooser: { width: setWidth(280), height: setWidth(435), borderRadius: 10, backgroundColor: '#FFFFFF', padding: setWidth(10) },
+  shareLabel: { marginTop: setWidth(6), fontSize: setSp(12), color: Colors.textPrimary },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: Palette.blackA50, alignItems: 'center', justifyContent: 'center' },
+  chooser: { width: setWidth(280), height: setWidth(435), borderRadius: 10, backgroundColor: Colors.card, padding: setWidth(10) },
   chooserHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  chooserClose: { fontSize: setSp(16), color: '#666666' },
-  chooserSave: { color: '#FF3333', fontSize: setSp(14) },
-  preview: { height: setWidth(295), marginVertical: setWidth(15), backgroundColor: '#F5F5F5', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  chooserClose: { fontSize: setSp(16), color: Colors.textRegular },
+  chooserSave: { color: Colors.alert, fontSize: setSp(14) },
+  preview: { height: setWidth(295), marginVertical: setWidth(15), backgroundColor: Colors.page, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   previewScale: { transform: [{ scale: 295 / 466.9 }] },
 });

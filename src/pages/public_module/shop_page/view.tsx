@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { Colors } from '../../../configs/theme_colors';
 import type { Dispatch } from '../../../framework';
 import type { ShopGoodsModel } from '../../../models/public_module/shop_goods_model';
 import type { TBShopInfoModel } from '../../../models/public_module/tb_shop_info_model';
@@ -105,19 +106,19 @@ export function buildView(state: ShopPageState, dispatch: Dispatch): ReactElemen
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
-  header: { margin: setWidth(15), padding: setWidth(15), borderRadius: setWidth(10), backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Colors.page },
+  header: { margin: setWidth(15), padding: setWidth(15), borderRadius: setWidth(10), backgroundColor: Colors.card },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   identity: { flexDirection: 'row', alignItems: 'center', flex: 1 },
   names: { marginLeft: setWidth(10), flex: 1 },
-  shopName: { fontWeight: 'bold', fontSize: setSp(15), color: '#333333' },
+  shopName: { fontWeight: 'bold', fontSize: setSp(15), color: Colors.textPrimary },
   icons: { flexDirection: 'row', marginTop: setWidth(5) },
-  enter: { paddingHorizontal: setWidth(10), paddingVertical: setWidth(5), borderRadius: setWidth(14), borderWidth: 1, borderColor: '#FE2023' },
-  enterText: { color: '#FE2023', fontSize: setSp(12) },
+  enter: { paddingHorizontal: setWidth(10), paddingVertical: setWidth(5), borderRadius: setWidth(14), borderWidth: 1, borderColor: Colors.brand },
+  enterText: { color: Colors.brand, fontSize: setSp(12) },
   columns: { justifyContent: 'space-between', paddingHorizontal: setWidth(15), marginBottom: setWidth(10) },
-  cell: { width: CELL_WIDTH, borderRadius: setWidth(8), overflow: 'hidden', backgroundColor: '#FFFFFF' },
+  cell: { width: CELL_WIDTH, borderRadius: setWidth(8), overflow: 'hidden', backgroundColor: Colors.card },
   text: { padding: setWidth(6) },
   tags: { flexDirection: 'row', alignItems: 'center', height: setWidth(22) },
   noData: { alignItems: 'center', paddingTop: setWidth(40) },
-  noDataText: { marginTop: setWidth(10), color: '#999999', fontSize: setSp(14) },
+  noDataText: { marginTop: setWidth(10), color: Colors.textSecondary, fontSize: setSp(14) },
 });

@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { Colors } from '../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../framework';
 import { setWidth } from '../../../utils/screen_util';
 import { TitleBar } from '../../../widget/title_bar';
@@ -39,5 +40,5 @@ export const buildView: ViewBuilder<ShowImageState> = (state, dispatch) => {
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Colors.card },
 });

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
+import { Colors, Palette } from '../../../configs/theme_colors';
 import { showAlert } from '../../../dialogs/overlay_alert';
 import { FlipAnimationType, FlipAnimationWidget } from '../../../animation/flip_ani';
 import { ScaleAnimationWidget } from '../../../animation/scale_ani';
@@ -32,8 +33,8 @@ function SignAlertContent({ money, onDouble, close }: { money: GameNumber; onDou
         <View style={styles.panel}>
           <Pressable accessibilityRole="button" accessibilityLabel="关闭" style={styles.close} onPress={finish} hitSlop={8}>
             <Svg width={setWidth(24)} height={setWidth(24)} viewBox="0 0 24 24">
-              <Circle cx={12} cy={12} r={11} fill="rgba(255,255,255,0.25)" />
-              <Path d="M8 8 L16 16 M16 8 L8 16" stroke="#FFFFFF" strokeWidth={1.8} strokeLinecap="round" />
+              <Circle cx={12} cy={12} r={11} fill={Palette.whiteA25} />
+              <Path d="M8 8 L16 16 M16 8 L8 16" stroke={Colors.textInverse} strokeWidth={1.8} strokeLinecap="round" />
             </Svg>
           </Pressable>
           <AppText style={styles.amount}>
@@ -69,7 +70,7 @@ const styles = StyleSheet.create({
     paddingTop: HEADER_HEIGHT / 2 + setWidth(20),
     paddingBottom: setWidth(28),
     borderRadius: setWidth(16),
-    backgroundColor: '#FF4B3A',
+    backgroundColor: Palette.redFF4B3A,
     alignItems: 'center',
   },
   close: { position: 'absolute', top: setWidth(10), right: setWidth(10) },
@@ -79,12 +80,12 @@ const styles = StyleSheet.create({
     height: HEADER_HEIGHT,
     paddingHorizontal: setWidth(24),
     borderRadius: HEADER_HEIGHT / 2,
-    backgroundColor: '#FFE08A',
+    backgroundColor: Palette.goldFFE08A,
     justifyContent: 'center',
   },
-  heading: { color: '#D0271D', fontSize: setSp(17), fontWeight: 'bold' },
-  amount: { marginBottom: setWidth(24), color: '#FFFFFF', fontSize: setSp(44), fontWeight: 'bold' },
+  heading: { color: Palette.redD0271D, fontSize: setSp(17), fontWeight: 'bold' },
+  amount: { marginBottom: setWidth(24), color: Colors.textInverse, fontSize: setSp(44), fontWeight: 'bold' },
   unit: { fontSize: setSp(18) },
-  main: { paddingHorizontal: setWidth(30), paddingVertical: setWidth(12), borderRadius: setWidth(24), backgroundColor: '#FFE08A' },
-  mainText: { color: '#D0271D', fontSize: setSp(16), fontWeight: 'bold' },
+  main: { paddingHorizontal: setWidth(30), paddingVertical: setWidth(12), borderRadius: setWidth(24), backgroundColor: Palette.goldFFE08A },
+  mainText: { color: Palette.redD0271D, fontSize: setSp(16), fontWeight: 'bold' },
 });

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { Colors } from '../../../configs/theme_colors';
 import type { Dispatch } from '../../../framework';
 import type { DetailModel } from '../../../models/public_module/detail_model';
 import type { UserInfoModel } from '../../../models/user_center/user_info_model';
@@ -59,13 +60,13 @@ export function buildView(state: SimilarState, dispatch: Dispatch): ReactElement
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: Colors.page },
   columns: { justifyContent: 'space-between', paddingHorizontal: setWidth(15), marginTop: setWidth(10) },
-  cell: { width: CELL_WIDTH, borderRadius: setWidth(8), overflow: 'hidden', backgroundColor: '#FFFFFF' },
+  cell: { width: CELL_WIDTH, borderRadius: setWidth(8), overflow: 'hidden', backgroundColor: Colors.card },
   text: { padding: setWidth(6) },
   tags: { flexDirection: 'row', alignItems: 'center', height: setWidth(22) },
-  grey: { color: '#999999', fontSize: setSp(11), marginVertical: setWidth(3) },
-  red: { color: '#FF3333', fontSize: setSp(11) },
-  redBold: { color: '#FF3333', fontSize: setSp(15), fontWeight: 'bold' },
-  struck: { color: '#999999', fontSize: setSp(11), textDecorationLine: 'line-through' },
+  grey: { color: Colors.textSecondary, fontSize: setSp(11), marginVertical: setWidth(3) },
+  red: { color: Colors.alert, fontSize: setSp(11) },
+  redBold: { color: Colors.alert, fontSize: setSp(15), fontWeight: 'bold' },
+  struck: { color: Colors.textSecondary, fontSize: setSp(11), textDecorationLine: 'line-through' },
 });

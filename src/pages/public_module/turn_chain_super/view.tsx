@@ -1,6 +1,8 @@
 import type { ReactElement } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Settings } from '../../../configs/settings';
+import { Colors, Palette } from '../../../configs/theme_colors';
+import { TextStyles } from '../../../configs/theme_text';
 import type { Dispatch, ViewBuilder } from '../../../framework';
 import type { DetailModel } from '../../../models/public_module/detail_model';
 import { setSp, setWidth } from '../../../utils/screen_util';
@@ -8,13 +10,13 @@ import { AppText } from '../../../widget/app_text';
 import { AutoHeightImage } from '../../../widget/auto_height_image';
 import { goodsCardContent, withNumericAmounts } from '../../../widget/goods_content';
 import { GoodsListRow } from '../../../widget/goods_grid_card';
-import { TitleBar } from '../../../widget/title_bar';
 import { KeyboardDismissArea } from '../../../widget/keyboard_dismiss_area';
+import { PageScaffold } from '../../../widget/page_scaffold';
 import { TurnChainSuperActionCreator as Creator } from './action';
 import type { LoadingType, TurnChainSuperState } from './state';
 import { TrashIcon } from '../../../widget/symbol_icons';
 
-const RED = '#FF3333';
+const RED = Colors.alert;
 
 const SPECIAL_TYPES: readonly { readonly label: string; readonly value: string }[] = [
   { label: '百亿补贴', value: '1' },
@@ -115,7 +117,7 @@ function ConversionCard({ state, dispatch }: { readonly state: TurnChainSuperSta
           </AppText>
         </View>
         <Pressable accessibilityRole="button" style={styles.clearButton} onPress={() => dispatch(Creator.clearText())}>
-          <TrashIcon size={setSp(12)} color="#888888" />
+          <TrashIcon size={setSp(12)} color={Colors.disabled} />
           <AppText style={styles.clear}> 清空</AppText>
         </Pressable>
       </View>
@@ -148,7 +150,7 @@ function TurnOverlay({ loadingType }: { readonly loadingType: LoadingType }): Re
   return (
     <View style={styles.barrier} testID="turn-overlay">
       <View style={styles.noteBox}>
-        {loadingType === 0 ? <ActivityIndicator color="#FFFFFF" /> : <AppText style={styles.noteIcon}>{loadingType === 1 ? '✓' : '✕'}</AppText>}
+        {loadingType === 0 ? <ActivityIndicator color={Colors.textInverse} /> : <AppText style={styles.noteIcon}>{loadingType === 1 ? '✓' : '✕'}</AppText>}
         <AppText style={styles.noteText}>{OVERLAY_NOTES[loadingType]}</AppText>
       </View>
     </View>
@@ -170,8 +172,7 @@ function Header({ state, dispatch }: { readonly state: TurnChainSuperState; read
 }
 
 export const buildView: ViewBuilder<TurnChainSuperState> = (state, dispatch) => (
-  <View style={styles.page}>
-    <TitleBar title="超级转链" onBack={() => dispatch(Creator.onClose())} right={<BarButtons dispatch={dispatch} />} />
+  <PageScaffold title="超级转链" onBack={() => dispatch(Creator.onClose())} right={<BarButtons dispatch={dispatch} />}>
     <FlatList<DetailModel>
       data={state.goodList}
       keyboardShouldPersistTaps="handled"
@@ -192,48 +193,47 @@ export const buildView: ViewBuilder<TurnChainSuperState> = (state, dispatch) => 
       )}
     />
     <TurnOverlay loadingType={state.loadingType} />
-  </View>
+  </PageScaffold>
 );
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
-  capsule: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: '#E5E5E5', borderRadius: setWidth(14), height: setWidth(28) },
+  capsule: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: Colors.lineSoft, borderRadius: setWidth(14), height: setWidth(28) },
   capsuleButton: { width: setWidth(30), alignItems: 'center', justifyContent: 'center' },
-  capsuleGlyph: { fontSize: setSp(14), color: '#333333' },
-  capsuleLine: { width: 1, height: setWidth(14), backgroundColor: '#E5E5E5' },
-  tip: { backgroundColor: '#FFF0F0', color: RED, fontSize: setSp(12), paddingHorizontal: setWidth(15), paddingVertical: setWidth(8) },
-  card: { margin: setWidth(15), padding: setWidth(12), borderRadius: setWidth(8), backgroundColor: '#FFFFFF' },
+  capsuleGlyph: TextStyles.body,
+  capsuleLine: { width: 1, height: setWidth(14), backgroundColor: Colors.lineSoft },
+  tip: { backgroundColor: Palette.pinkFFF0F0, color: RED, fontSize: setSp(12), paddingHorizontal: setWidth(15), paddingVertical: setWidth(8) },
+  card: { margin: setWidth(15), padding: setWidth(12), borderRadius: setWidth(8), backgroundColor: Colors.card },
   cardHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   statusRow: { flexDirection: 'row', alignItems: 'center' },
-  status: { fontSize: setSp(14), fontWeight: 'bold', color: '#333333' },
+  status: { fontSize: setSp(14), fontWeight: 'bold', color: Colors.textPrimary },
   clearButton: { flexDirection: 'row', alignItems: 'center' },
-  clear: { fontSize: setSp(12), color: '#888888' },
-  inputBox: { marginTop: setWidth(10), height: setWidth(160), borderRadius: setWidth(6), backgroundColor: '#F8F8F8' },
-  input: { flex: 1, padding: setWidth(8), fontSize: setSp(13), color: '#333333', textAlignVertical: 'top' },
-  paste: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F8F8F8', borderRadius: setWidth(6) },
-  pasteText: { fontSize: setSp(14), color: '#999999' },
-  resultLine: { marginTop: setWidth(8), fontSize: setSp(12), color: '#333333' },
+  clear: { fontSize: setSp(12), color: Colors.disabled },
+  inputBox: { marginTop: setWidth(10), height: setWidth(160), borderRadius: setWidth(6), backgroundColor: Colors.cardGrey },
+  input: { flex: 1, padding: setWidth(8), fontSize: setSp(13), color: Colors.textPrimary, textAlignVertical: 'top' },
+  paste: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.cardGrey, borderRadius: setWidth(6) },
+  pasteText: { fontSize: setSp(14), color: Colors.textSecondary },
+  resultLine: { marginTop: setWidth(8), fontSize: setSp(12), color: Colors.textPrimary },
   red: { color: RED },
   buttonRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: setWidth(12) },
   button: { width: setWidth(150), height: setWidth(36), borderRadius: setWidth(18), alignItems: 'center', justifyContent: 'center' },
   wide: { width: '100%', marginTop: setWidth(12) },
   filled: { backgroundColor: RED },
-  filledText: { color: '#FFFFFF', fontSize: setSp(14) },
+  filledText: { color: Colors.textInverse, fontSize: setSp(14) },
   outlined: { borderWidth: 1, borderColor: RED },
   outlinedText: { color: RED, fontSize: setSp(14) },
-  greyed: { backgroundColor: '#DDDDDD' },
-  greyedText: { color: '#FFFFFF', fontSize: setSp(14) },
-  specialHint: { marginTop: setWidth(12), fontSize: setSp(12), color: '#666666' },
+  greyed: { backgroundColor: Colors.lineStrong },
+  greyedText: { color: Colors.textInverse, fontSize: setSp(14) },
+  specialHint: { marginTop: setWidth(12), fontSize: setSp(12), color: Colors.textRegular },
   specialRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: setWidth(8) },
   choice: { flexDirection: 'row', alignItems: 'center' },
-  check: { width: setWidth(14), height: setWidth(14), borderRadius: setWidth(7), borderWidth: 1, borderColor: '#CCCCCC', marginRight: setWidth(4) },
+  check: { width: setWidth(14), height: setWidth(14), borderRadius: setWidth(7), borderWidth: 1, borderColor: Colors.muted, marginRight: setWidth(4) },
   checked: { backgroundColor: RED, borderColor: RED },
-  choiceLabel: { fontSize: setSp(13), color: '#333333' },
-  heading: { textAlign: 'center', color: '#999999', fontSize: setSp(13), marginVertical: setWidth(10) },
+  choiceLabel: { fontSize: setSp(13), color: Colors.textPrimary },
+  heading: { textAlign: 'center', color: Colors.textSecondary, fontSize: setSp(13), marginVertical: setWidth(10) },
   rowBox: { paddingHorizontal: setWidth(15), marginBottom: setWidth(10) },
   footer: { height: setWidth(100) },
-  barrier: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(128,128,128,0.3)', alignItems: 'center', justifyContent: 'center' },
-  noteBox: { width: setWidth(120), paddingVertical: setWidth(18), borderRadius: setWidth(8), backgroundColor: 'rgba(0,0,0,0.7)', alignItems: 'center' },
-  noteIcon: { color: '#FFFFFF', fontSize: setSp(28) },
-  noteText: { marginTop: setWidth(10), color: '#FFFFFF', fontWeight: 'bold', fontSize: setSp(14) },
+  barrier: { ...StyleSheet.absoluteFill, backgroundColor: Palette.grey808080A30, alignItems: 'center', justifyContent: 'center' },
+  noteBox: { width: setWidth(120), paddingVertical: setWidth(18), borderRadius: setWidth(8), backgroundColor: Palette.blackA70, alignItems: 'center' },
+  noteIcon: { color: Colors.textInverse, fontSize: setSp(28) },
+  noteText: { marginTop: setWidth(10), color: Colors.textInverse, fontWeight: 'bold', fontSize: setSp(14) },
 });

@@ -3,16 +3,17 @@ import type { ReactElement, RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import { Settings } from '../../../configs/settings';
+import { Colors, Palette } from '../../../configs/theme_colors';
 import { setSp, setWidth } from '../../../utils/screen_util';
 import { AppText } from '../../../widget/app_text';
 
 export type SubsidyShareTarget = 'session' | 'timeline' | 'poster' | 'copy';
 
 const TARGETS: readonly { readonly target: SubsidyShareTarget; readonly name: string; readonly color: string }[] = [
-  { target: 'session', name: '微信', color: '#1AAD19' },
-  { target: 'timeline', name: '朋友圈', color: '#3CB034' },
-  { target: 'poster', name: '保存图片', color: '#F5A623' },
-  { target: 'copy', name: '复制链接', color: '#4A90E2' },
+  { target: 'session', name: '微信', color: Palette.green1AAD19 },
+  { target: 'timeline', name: '朋友圈', color: Palette.green3CB034 },
+  { target: 'poster', name: '保存图片', color: Palette.orangeF5A623 },
+  { target: 'copy', name: '复制链接', color: Palette.blue4A90E2 },
 ];
 
 /** The subsidy share sheet: four targets and "取消". */
@@ -51,22 +52,22 @@ export function SubsidyPoster({ posterRef, isSubsidy, subsidyUrl }: { posterRef:
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: setWidth(10), borderTopRightRadius: setWidth(10), paddingBottom: setWidth(15) },
-  heading: { textAlign: 'center', fontSize: setSp(15), color: '#333333', marginVertical: setWidth(15) },
+  sheet: { backgroundColor: Colors.card, borderTopLeftRadius: setWidth(10), borderTopRightRadius: setWidth(10), paddingBottom: setWidth(15) },
+  heading: { textAlign: 'center', fontSize: setSp(15), color: Colors.textPrimary, marginVertical: setWidth(15) },
   row: { flexDirection: 'row', justifyContent: 'space-around' },
   item: { alignItems: 'center' },
   icon: { width: setWidth(45), height: setWidth(45), borderRadius: setWidth(23) },
-  label: { marginTop: setWidth(8), fontSize: setSp(12), color: '#333333' },
+  label: { marginTop: setWidth(8), fontSize: setSp(12), color: Colors.textPrimary },
   cancel: {
     marginTop: setWidth(20),
     marginHorizontal: setWidth(15),
     height: setWidth(40),
     borderRadius: setWidth(20),
-    backgroundColor: '#F5F5F5',
+    backgroundColor: Colors.page,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cancelText: { fontSize: setSp(14), color: '#666666' },
+  cancelText: { fontSize: setSp(14), color: Colors.textRegular },
   poster: { position: 'absolute', top: -2000, left: 0, width: 375, height: 667 },
   qr: { position: 'absolute', top: 488, left: (375 - 125) / 2, width: 125, height: 125 },
 });

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Colors, Palette } from '../../../configs/theme_colors';
 import type { Dispatch, ViewBuilder } from '../../../framework';
 import type { WelfareCategoryModel, WelfareItemModel } from '../../../models/public_module/welfare_category_model';
 import { setSp, setWidth } from '../../../utils/screen_util';
@@ -17,7 +18,7 @@ function CategoryRow({ category, index, selected, dispatch }: { readonly categor
   return (
     <Pressable accessibilityRole="tab" accessibilityState={{ selected }} style={[styles.category, selected ? styles.selected : styles.plain]} onPress={() => dispatch(Creator.updateCurrentSelectedIndex(index))}>
       <View style={styles.categoryLine}>
-        {index === 0 ? <View testID="welfare-flame"><FlameIcon size={setWidth(12)} color="#FE2023" /></View> : null}
+        {index === 0 ? <View testID="welfare-flame"><FlameIcon size={setWidth(12)} color={Colors.brand} /></View> : null}
         <AppText numberOfLines={1} style={[styles.categoryName, tone]}>
           {category.category}
         </AppText>
@@ -93,29 +94,29 @@ export const buildView: ViewBuilder<WelfareCardState> = (state, dispatch) => {
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Colors.card },
   body: { flex: 1 },
   panes: { flex: 1, flexDirection: 'row' },
-  left: { width: setWidth(100), flexGrow: 0, backgroundColor: '#F6F6F6' },
+  left: { width: setWidth(100), flexGrow: 0, backgroundColor: Colors.scaffold },
   category: { width: setWidth(100), height: setWidth(60), alignItems: 'center', justifyContent: 'center' },
-  selected: { backgroundColor: '#FFFFFF' },
-  plain: { backgroundColor: '#F6F6F6' },
+  selected: { backgroundColor: Colors.card },
+  plain: { backgroundColor: Colors.scaffold },
   categoryLine: { flexDirection: 'row', alignItems: 'center' },
   categoryName: { fontSize: setSp(14) },
-  selectedText: { color: '#FE2023', fontWeight: 'bold' },
-  plainText: { color: '#2F2F2F', fontWeight: '300' },
+  selectedText: { color: Colors.brand, fontWeight: 'bold' },
+  plainText: { color: Colors.textDark, fontWeight: '300' },
   space: { width: setWidth(12) },
   right: { flex: 1, paddingHorizontal: setWidth(15) },
-  banner: { marginTop: setWidth(10), height: setWidth(92), borderRadius: setWidth(8), marginBottom: setWidth(30), backgroundColor: '#FFE8D6', alignItems: 'center', justifyContent: 'center' },
-  bannerText: { fontSize: setSp(18), fontWeight: 'bold', color: '#FE6A00' },
+  banner: { marginTop: setWidth(10), height: setWidth(92), borderRadius: setWidth(8), marginBottom: setWidth(30), backgroundColor: Palette.creamFFE8D6, alignItems: 'center', justifyContent: 'center' },
+  bannerText: { fontSize: setSp(18), fontWeight: 'bold', color: Palette.orangeFE6A00 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: setWidth(10) },
   brand: { width: '33.33%', alignItems: 'center' },
   logo: { margin: setWidth(5), width: setWidth(45), height: setWidth(45), borderRadius: setWidth(22.5), overflow: 'hidden' },
-  recommend: { position: 'absolute', top: 0, right: setWidth(10), width: setWidth(26), height: setWidth(12), borderRadius: setWidth(3), backgroundColor: '#FE2023', alignItems: 'center', justifyContent: 'center' },
-  recommendText: { color: '#FFFFFF', fontSize: setSp(8) },
-  brandName: { marginTop: setWidth(5), fontSize: setSp(12), color: '#2F2F2F' },
+  recommend: { position: 'absolute', top: 0, right: setWidth(10), width: setWidth(26), height: setWidth(12), borderRadius: setWidth(3), backgroundColor: Colors.brand, alignItems: 'center', justifyContent: 'center' },
+  recommendText: { color: Colors.textInverse, fontSize: setSp(8) },
+  brandName: { marginTop: setWidth(5), fontSize: setSp(12), color: Colors.textDark },
   end: { height: setWidth(50) },
-  bottomBar: { backgroundColor: '#FFFFFF', alignItems: 'center', paddingTop: setWidth(5), shadowColor: '#000000', shadowOpacity: 0.06, shadowRadius: 4, shadowOffset: { width: 0, height: -2 } },
-  share: { width: setWidth(345), height: setWidth(40), borderRadius: setWidth(20), backgroundColor: '#FEAB38', alignItems: 'center', justifyContent: 'center' },
-  shareText: { color: '#FFFFFF', fontSize: setSp(14) },
+  bottomBar: { backgroundColor: Colors.card, alignItems: 'center', paddingTop: setWidth(5), shadowColor: Palette.black, shadowOpacity: 0.06, shadowRadius: 4, shadowOffset: { width: 0, height: -2 } },
+  share: { width: setWidth(345), height: setWidth(40), borderRadius: setWidth(20), backgroundColor: Palette.orangeFEAB38, alignItems: 'center', justifyContent: 'center' },
+  shareText: { color: Colors.textInverse, fontSize: setSp(14) },
 });

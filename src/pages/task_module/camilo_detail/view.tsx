@@ -1,5 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Colors, Palette } from '../../../configs/theme_colors';
+import { TextStyles } from '../../../configs/theme_text';
 import type { Dispatch, ViewBuilder } from '../../../framework';
 import { isNotEmptyString } from '../../../utils/text_checks';
 import { setSp, setWidth } from '../../../utils/screen_util';
@@ -68,24 +70,24 @@ export const buildView: ViewBuilder<CamiloDetailState> = (state, dispatch) => (
 );
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#3C6CF6' },
+  page: { flex: 1, backgroundColor: Palette.blue3C6CF6 },
   content: { padding: setWidth(15), paddingBottom: setWidth(60) },
-  card: { backgroundColor: '#FFFFFF', padding: setWidth(15) },
+  card: { backgroundColor: Colors.card, padding: setWidth(15) },
   topCard: { borderTopLeftRadius: setWidth(12), borderTopRightRadius: setWidth(12), alignItems: 'center' },
   bottomCard: { borderBottomLeftRadius: setWidth(12), borderBottomRightRadius: setWidth(12) },
   round: { width: setWidth(70), height: setWidth(70), borderRadius: setWidth(35), overflow: 'hidden' },
-  title: { marginTop: setWidth(10), fontSize: setSp(16), fontWeight: 'bold', color: '#333333' },
-  dashes: { marginVertical: setWidth(10), color: '#CCCCCC' },
+  title: { marginTop: setWidth(10), fontSize: setSp(16), fontWeight: 'bold', color: Colors.textPrimary },
+  dashes: { marginVertical: setWidth(10), color: Colors.muted },
   codeLine: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', marginTop: setWidth(10), columnGap: setWidth(6) },
-  label: { fontSize: setSp(14), color: '#333333' },
-  code: { flex: 1, fontSize: setSp(14), color: '#333333' },
-  small: { paddingHorizontal: setWidth(10), paddingVertical: setWidth(4), borderRadius: setWidth(12), backgroundColor: '#3C6CF6' },
-  smallText: { color: '#FFFFFF', fontSize: setSp(12) },
-  separator: { height: setWidth(12), backgroundColor: '#FFFFFF', borderTopWidth: 1, borderStyle: 'dashed', borderColor: '#DDDDDD' },
+  label: TextStyles.body,
+  code: { flex: 1, fontSize: setSp(14), color: Colors.textPrimary },
+  small: { paddingHorizontal: setWidth(10), paddingVertical: setWidth(4), borderRadius: setWidth(12), backgroundColor: Palette.blue3C6CF6 },
+  smallText: { color: Colors.textInverse, fontSize: setSp(12) },
+  separator: { height: setWidth(12), backgroundColor: Colors.card, borderTopWidth: 1, borderStyle: 'dashed', borderColor: Colors.lineStrong },
   rulesHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  bold: { fontSize: setSp(15), fontWeight: 'bold', color: '#333333' },
-  arrow: { fontSize: setSp(16), color: '#999999', paddingHorizontal: setWidth(6) },
-  rules: { marginTop: setWidth(8), fontSize: setSp(12), color: '#999999' },
-  service: { marginTop: setWidth(40), alignSelf: 'center', paddingHorizontal: setWidth(30), paddingVertical: setWidth(10), borderRadius: setWidth(20), backgroundColor: '#FFFFFF' },
-  serviceText: { color: '#3C6CF6', fontSize: setSp(15) },
+  bold: { fontSize: setSp(15), fontWeight: 'bold', color: Colors.textPrimary },
+  arrow: { fontSize: setSp(16), color: Colors.textSecondary, paddingHorizontal: setWidth(6) },
+  rules: { marginTop: setWidth(8), fontSize: setSp(12), color: Colors.textSecondary },
+  service: { marginTop: setWidth(40), alignSelf: 'center', paddingHorizontal: setWidth(30), paddingVertical: setWidth(10), borderRadius: setWidth(20), backgroundColor: Colors.card },
+  serviceText: { color: Palette.blue3C6CF6, fontSize: setSp(15) },
 });

@@ -1,12 +1,13 @@
 import { StyleSheet, View } from 'react-native';
+import { Colors, Palette } from '../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../framework';
 import type { BalanceModel } from '../../../models/user_center/balance_model';
 import { isNotEmptyString, parsePrice } from '../../../utils/public_util';
 import { setSp, setWidth } from '../../../utils/screen_util';
 import { AppText } from '../../../widget/app_text';
 import { ListShell } from '../../../widget/list_kit';
+import { PageScaffold } from '../../../widget/page_scaffold';
 import { LedgerRow } from '../../../widget/points_ledger';
-import { TitleBar } from '../../../widget/title_bar';
 import { TaskCreditLogActionCreator as Creator } from './action';
 import { LedgerPages } from './ledger_pages';
 import type { TaskCreditLogState } from './state';
@@ -15,8 +16,7 @@ export const buildView: ViewBuilder<TaskCreditLogState> = (state, dispatch) => {
   const points = state.userInfoModel?.credit2;
   const count = state.entries.items.length;
   return (
-    <View style={styles.page}>
-      <TitleBar title="积分明细" onBack={() => dispatch(Creator.onBack())} />
+    <PageScaffold title="积分明细" onBack={() => dispatch(Creator.onBack())}>
       <ListShell<BalanceModel>
         list={state.entries}
         kit={LedgerPages}
@@ -39,17 +39,16 @@ export const buildView: ViewBuilder<TaskCreditLogState> = (state, dispatch) => {
           </View>
         )}
       />
-    </View>
+    </PageScaffold>
   );
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
-  header: { height: setWidth(118), margin: setWidth(15), marginBottom: setWidth(10), borderRadius: setWidth(10), backgroundColor: '#FE4A3B', justifyContent: 'center', paddingHorizontal: setWidth(20) },
-  white: { color: '#FFFFFF', fontSize: setSp(14) },
-  points: { marginTop: setWidth(6), color: '#FFFFFF', fontSize: setSp(30), fontWeight: 'bold' },
-  card: { marginHorizontal: setWidth(15), backgroundColor: '#FFFFFF' },
+  header: { height: setWidth(118), margin: setWidth(15), marginBottom: setWidth(10), borderRadius: setWidth(10), backgroundColor: Palette.redFE4A3B, justifyContent: 'center', paddingHorizontal: setWidth(20) },
+  white: { color: Colors.textInverse, fontSize: setSp(14) },
+  points: { marginTop: setWidth(6), color: Colors.textInverse, fontSize: setSp(30), fontWeight: 'bold' },
+  card: { marginHorizontal: setWidth(15), backgroundColor: Colors.card },
   first: { borderTopLeftRadius: setWidth(10), borderTopRightRadius: setWidth(10) },
   last: { borderBottomLeftRadius: setWidth(10), borderBottomRightRadius: setWidth(10) },
-  end: { marginTop: setWidth(20), textAlign: 'center', color: '#999999', fontSize: setSp(12) },
+  end: { marginTop: setWidth(20), textAlign: 'center', color: Colors.textSecondary, fontSize: setSp(12) },
 });

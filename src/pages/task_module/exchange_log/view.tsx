@@ -1,5 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { Colors } from '../../../configs/theme_colors';
+import { TextStyles } from '../../../configs/theme_text';
 import type { Dispatch, ViewBuilder } from '../../../framework';
 import type { ExchangeLogModel } from '../../../models/public_module/exchange_log';
 import { parsePrice } from '../../../utils/public_util';
@@ -7,7 +9,7 @@ import { setSp, setWidth } from '../../../utils/screen_util';
 import { AppText } from '../../../widget/app_text';
 import { CachedNetworkImage } from '../../../widget/cached_network_image';
 import { ListShell } from '../../../widget/list_kit';
-import { TitleBar } from '../../../widget/title_bar';
+import { PageScaffold } from '../../../widget/page_scaffold';
 import { TaskExchangeLogActionCreator as Creator } from './action';
 import { OrderPages } from './order_pages';
 import type { TaskExchangeLogState } from './state';
@@ -49,8 +51,7 @@ function OrderRow({ order, dispatch }: { readonly order: ExchangeLogModel; reado
 }
 
 export const buildView: ViewBuilder<TaskExchangeLogState> = (state, dispatch) => (
-  <View style={styles.page}>
-    <TitleBar title="商品兑换记录" onBack={() => dispatch(Creator.onBack())} />
+  <PageScaffold title="商品兑换记录" onBack={() => dispatch(Creator.onBack())}>
     <ListShell<ExchangeLogModel>
       list={state.orders}
       kit={OrderPages}
@@ -60,19 +61,18 @@ export const buildView: ViewBuilder<TaskExchangeLogState> = (state, dispatch) =>
       keyExtractor={(order, index) => `${order.id ?? ''}-${index}`}
       renderItem={({ item }) => <OrderRow order={item} dispatch={dispatch} />}
     />
-  </View>
+  </PageScaffold>
 );
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
-  row: { marginTop: setWidth(8), backgroundColor: '#FFFFFF', paddingHorizontal: setWidth(15), paddingVertical: setWidth(10) },
+  row: { marginTop: setWidth(8), backgroundColor: Colors.card, paddingHorizontal: setWidth(15), paddingVertical: setWidth(10) },
   top: { flexDirection: 'row' },
   picture: { borderRadius: setWidth(5), overflow: 'hidden' },
   texts: { flex: 1, marginLeft: setWidth(10), justifyContent: 'space-between' },
   line: { flexDirection: 'row', justifyContent: 'space-between', columnGap: setWidth(8) },
-  title: { flex: 1, fontSize: setSp(14), color: '#333333' },
-  delivery: { fontSize: setSp(13), color: '#FE2023' },
-  points: { fontSize: setSp(14), fontWeight: 'bold', color: '#FE2023' },
-  grey: { fontSize: setSp(12), color: '#999999' },
-  divider: { marginVertical: setWidth(8), height: StyleSheet.hairlineWidth, backgroundColor: '#EEEEEE' },
+  title: { flex: 1, fontSize: setSp(14), color: Colors.textPrimary },
+  delivery: { fontSize: setSp(13), color: Colors.brand },
+  points: { fontSize: setSp(14), fontWeight: 'bold', color: Colors.brand },
+  grey: TextStyles.caption,
+  divider: { marginVertical: setWidth(8), height: StyleSheet.hairlineWidth, backgroundColor: Colors.line },
 });

@@ -1,6 +1,8 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Colors, Palette } from '../../../configs/theme_colors';
+import { TextStyles } from '../../../configs/theme_text';
 import type { Dispatch, ViewBuilder } from '../../../framework';
 import type { AddressModel } from '../../../models/public_module/address_model';
 import { parsePrice } from '../../../utils/public_util';
@@ -8,7 +10,7 @@ import { setSp, setWidth } from '../../../utils/screen_util';
 import { AppText } from '../../../widget/app_text';
 import { CachedNetworkImage } from '../../../widget/cached_network_image';
 import { NoDataWidget } from '../../../widget/no_data_view';
-import { TitleBar } from '../../../widget/title_bar';
+import { PageScaffold } from '../../../widget/page_scaffold';
 import { TaskExchangeActionCreator as Creator } from './action';
 import { isPosted, type TaskExchangeState } from './state';
 
@@ -50,15 +52,13 @@ export const buildView: ViewBuilder<TaskExchangeState> = (state, dispatch) => {
   const onBack = () => dispatch(Creator.onBack());
   if (gift === undefined) {
     return (
-      <View style={styles.page}>
-        <TitleBar title="兑换商品" onBack={onBack} />
+      <PageScaffold title="兑换商品" onBack={onBack}>
         <NoDataWidget />
-      </View>
+      </PageScaffold>
     );
   }
   return (
-    <View style={styles.page}>
-      <TitleBar title={posted ? '收货地址' : '兑换商品'} onBack={onBack} />
+    <PageScaffold title={posted ? '收货地址' : '兑换商品'} onBack={onBack}>
       {posted ? <AddressCard address={state.addressModel} dispatch={dispatch} /> : null}
       <View style={styles.panel}>
         <AppText style={styles.heading}>兑换物品</AppText>
@@ -90,7 +90,7 @@ export const buildView: ViewBuilder<TaskExchangeState> = (state, dispatch) => {
       <Pressable accessibilityRole="button" accessibilityLabel="联系客服" style={styles.service} onPress={() => dispatch(Creator.onShowService())}>
         <AppText style={styles.serviceText}>客服</AppText>
       </Pressable>
-    </View>
+    </PageScaffold>
   );
 };
 
@@ -104,29 +104,28 @@ function ConfirmButton({ dispatch }: { readonly dispatch: Dispatch }): ReactElem
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
-  address: { backgroundColor: '#FFFFFF', padding: setWidth(15), rowGap: setWidth(6) },
+  address: { backgroundColor: Colors.card, padding: setWidth(15), rowGap: setWidth(6) },
   addressRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  arrow: { width: setWidth(8), height: setWidth(8), borderRightWidth: 1.5, borderTopWidth: 1.5, borderColor: '#999999', transform: [{ rotate: '45deg' }] },
-  bold: { fontSize: setSp(15), fontWeight: 'bold', color: '#333333' },
-  greySmall: { fontSize: setSp(12), color: '#999999', fontWeight: 'normal' },
+  arrow: { width: setWidth(8), height: setWidth(8), borderRightWidth: 1.5, borderTopWidth: 1.5, borderColor: Colors.textSecondary, transform: [{ rotate: '45deg' }] },
+  bold: { fontSize: setSp(15), fontWeight: 'bold', color: Colors.textPrimary },
+  greySmall: { fontSize: setSp(12), color: Colors.textSecondary, fontWeight: 'normal' },
   tags: { flexDirection: 'row', columnGap: setWidth(6) },
-  tag: { color: '#FFFFFF', fontSize: setSp(11), paddingHorizontal: setWidth(5), borderRadius: setWidth(3), overflow: 'hidden' },
-  redTag: { backgroundColor: '#FE2023' },
-  orangeTag: { backgroundColor: '#FF9500' },
-  panel: { flex: 1, marginTop: setWidth(10), backgroundColor: '#FFFFFF', paddingHorizontal: setWidth(15) },
-  heading: { paddingVertical: setWidth(12), fontSize: setSp(15), color: '#333333' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#EEEEEE' },
+  tag: { color: Colors.textInverse, fontSize: setSp(11), paddingHorizontal: setWidth(5), borderRadius: setWidth(3), overflow: 'hidden' },
+  redTag: { backgroundColor: Colors.brand },
+  orangeTag: { backgroundColor: Palette.orangeFF9500 },
+  panel: { flex: 1, marginTop: setWidth(10), backgroundColor: Colors.card, paddingHorizontal: setWidth(15) },
+  heading: { paddingVertical: setWidth(12), fontSize: setSp(15), color: Colors.textPrimary },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.line },
   goods: { flexDirection: 'row', paddingVertical: setWidth(12) },
   picture: { borderRadius: setWidth(5), overflow: 'hidden' },
   goodsText: { flex: 1, marginLeft: setWidth(10), justifyContent: 'space-between' },
-  title: { fontSize: setSp(14), color: '#333333' },
+  title: TextStyles.body,
   line: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: setWidth(12) },
-  label: { fontSize: setSp(14), color: '#333333' },
-  value: { fontSize: setSp(14), color: '#666666' },
+  label: TextStyles.body,
+  value: { fontSize: setSp(14), color: Colors.textRegular },
   fill: { flex: 1 },
-  confirm: { height: setWidth(46), borderRadius: setWidth(23), backgroundColor: '#FE2023', alignItems: 'center', justifyContent: 'center', marginTop: setWidth(10) },
-  confirmText: { color: '#FFFFFF', fontSize: setSp(16) },
-  service: { position: 'absolute', right: setWidth(15), bottom: setWidth(100), width: setWidth(50), height: setWidth(50), borderRadius: setWidth(25), backgroundColor: '#FF7A45', alignItems: 'center', justifyContent: 'center' },
-  serviceText: { color: '#FFFFFF', fontSize: setSp(13) },
+  confirm: { height: setWidth(46), borderRadius: setWidth(23), backgroundColor: Colors.brand, alignItems: 'center', justifyContent: 'center', marginTop: setWidth(10) },
+  confirmText: { color: Colors.textInverse, fontSize: setSp(16) },
+  service: { position: 'absolute', right: setWidth(15), bottom: setWidth(100), width: setWidth(50), height: setWidth(50), borderRadius: setWidth(25), backgroundColor: Palette.orangeFF7A45, alignItems: 'center', justifyContent: 'center' },
+  serviceText: { color: Colors.textInverse, fontSize: setSp(13) },
 });

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { Colors } from '../../../configs/theme_colors';
 import type { Dispatch, ViewBuilder } from '../../../framework';
 import type { TaskCreditModel } from '../../../models/public_module/task_center';
 import { parsePrice } from '../../../utils/public_util';
@@ -8,7 +9,7 @@ import { AppText } from '../../../widget/app_text';
 import { BrandButton } from '../../../widget/brand_button';
 import { CachedNetworkImage } from '../../../widget/cached_network_image';
 import { ListShell } from '../../../widget/list_kit';
-import { TitleBar } from '../../../widget/title_bar';
+import { PageScaffold } from '../../../widget/page_scaffold';
 import { TaskGiftListActionCreator as Creator } from './action';
 import { GiftPages } from './gift_pages';
 import type { TaskGiftListState } from './state';
@@ -41,8 +42,7 @@ function GiftCard({ gift, index, dispatch }: { readonly gift: TaskCreditModel; r
 }
 
 export const buildView: ViewBuilder<TaskGiftListState> = (state, dispatch) => (
-  <View style={styles.page}>
-    <TitleBar title="积分兑好礼" onBack={() => dispatch(Creator.onBack())} />
+  <PageScaffold title="积分兑好礼" onBack={() => dispatch(Creator.onBack())}>
     <ListShell<TaskCreditModel>
       list={state.gifts}
       kit={GiftPages}
@@ -61,22 +61,21 @@ export const buildView: ViewBuilder<TaskGiftListState> = (state, dispatch) => (
       keyExtractor={(gift, index) => `${gift.id ?? ''}-${index}`}
       renderItem={({ item, index }) => <GiftCard gift={item} index={index} dispatch={dispatch} />}
     />
-  </View>
+  </PageScaffold>
 );
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
   header: { height: setWidth(50), marginHorizontal: setWidth(15), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  headerTitle: { fontSize: setSp(16), fontWeight: 'bold', color: '#333333' },
-  orders: { fontSize: setSp(13), color: '#666666' },
+  headerTitle: { fontSize: setSp(16), fontWeight: 'bold', color: Colors.textPrimary },
+  orders: { fontSize: setSp(13), color: Colors.textRegular },
   gridRow: { columnGap: setWidth(7), marginBottom: setWidth(7) },
-  card: { width: CARD_WIDTH, borderRadius: setWidth(10), backgroundColor: '#FFFFFF', paddingBottom: setWidth(10), overflow: 'hidden' },
+  card: { width: CARD_WIDTH, borderRadius: setWidth(10), backgroundColor: Colors.card, paddingBottom: setWidth(10), overflow: 'hidden' },
   left: { marginLeft: setWidth(15) },
   right: { marginRight: setWidth(15) },
   picture: { borderRadius: setWidth(10), overflow: 'hidden' },
-  title: { flex: 1, marginTop: setWidth(8), marginHorizontal: setWidth(8), fontSize: setSp(14), fontWeight: 'bold', color: '#333333' },
+  title: { flex: 1, marginTop: setWidth(8), marginHorizontal: setWidth(8), fontSize: setSp(14), fontWeight: 'bold', color: Colors.textPrimary },
   priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginHorizontal: setWidth(8), marginTop: setWidth(6) },
   prices: { flexDirection: 'row', alignItems: 'baseline', flexShrink: 1 },
-  points: { color: '#FE2023', fontWeight: 'bold', fontSize: setSp(14) },
-  money: { marginLeft: setWidth(4), color: '#999999', fontSize: setSp(11), textDecorationLine: 'line-through' },
+  points: { color: Colors.brand, fontWeight: 'bold', fontSize: setSp(14) },
+  money: { marginLeft: setWidth(4), color: Colors.textSecondary, fontSize: setSp(11), textDecorationLine: 'line-through' },
 });

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { Colors } from '../../../configs/theme_colors';
 import type { Dispatch, ViewBuilder } from '../../../framework';
 import type { HDKGoodsModel } from '../../../models/public_module/hdk_goods_model';
 import { setWidth } from '../../../utils/screen_util';
@@ -38,7 +39,7 @@ function Blocks({ state, dispatch, showBack }: { readonly state: TaskCenterState
           selectedIndex={Math.max(0, FEED_TABS.findIndex((tab) => tab.type === state.goodsType))}
           onSelect={(index) => dispatch(Creator.onSelectFeedTab(index))}
           scrollable={false}
-          indicator={{ kind: 'line', color: '#FE2023', thickness: 2, bottomInset: 5 }}
+          indicator={{ kind: 'line', color: Colors.brand, thickness: 2, bottomInset: 5 }}
           labelStyle={styles.tabLabel}
           selectedLabelStyle={styles.tabSelected}
           testID="feed-tabs"
@@ -77,9 +78,9 @@ export const buildView: ViewBuilder<TaskCenterState> = (state, dispatch, viewSer
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
-  tabs: { marginHorizontal: setWidth(15), marginTop: setWidth(10), borderTopLeftRadius: setWidth(10), borderTopRightRadius: setWidth(10), backgroundColor: '#FFFFFF' },
-  tabLabel: { color: '#999999' },
-  tabSelected: { color: '#333333', fontWeight: 'bold' },
-  feedRow: { marginHorizontal: setWidth(15), backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Colors.page },
+  tabs: { marginHorizontal: setWidth(15), marginTop: setWidth(10), borderTopLeftRadius: setWidth(10), borderTopRightRadius: setWidth(10), backgroundColor: Colors.card },
+  tabLabel: { color: Colors.textSecondary },
+  tabSelected: { color: Colors.textPrimary, fontWeight: 'bold' },
+  feedRow: { marginHorizontal: setWidth(15), backgroundColor: Colors.card },
 });

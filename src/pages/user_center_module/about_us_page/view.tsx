@@ -2,12 +2,13 @@ import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Settings } from '../../../configs/settings';
+import { Colors } from '../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../framework';
 import { getPlatformTraits } from '../../../platform/platform_traits';
 import { setSp, setWidth } from '../../../utils/screen_util';
 import { AppText } from '../../../widget/app_text';
 import { CachedNetworkImage } from '../../../widget/cached_network_image';
-import { TitleBar } from '../../../widget/title_bar';
+import { PageScaffold } from '../../../widget/page_scaffold';
 import { PRIVACY_POLICY_PAGE, USER_AGREEMENT_PAGE } from '../../auth_module/web_pages';
 import { AboutUsActionCreator as Creator } from './action';
 import type { AboutUsState } from './state';
@@ -31,16 +32,15 @@ function Company(): ReactElement {
 }
 
 export const buildView: ViewBuilder<AboutUsState> = (state, dispatch) => {
-  const back = <TitleBar title="关于我们" onBack={() => dispatch(Creator.onBack())} />;
+  const onBack = () => dispatch(Creator.onBack());
   if (state.appVersion === undefined) {
-    return <View style={styles.page}>{back}</View>;
+    return <PageScaffold title="关于我们" onBack={onBack} />;
   }
   const basis = state.configModel?.basis;
   const newest = newestVersion(state.configModel, getPlatformTraits().releaseChannel);
   const update = hasUpdate(newest, state.appVersion);
   return (
-    <View style={styles.page}>
-      {back}
+    <PageScaffold title="关于我们" onBack={onBack}>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.logo}>
           <CachedNetworkImage url={basis?.appLogo} width={setWidth(60)} height={setWidth(60)} fit="contain" />
@@ -61,24 +61,23 @@ export const buildView: ViewBuilder<AboutUsState> = (state, dispatch) => {
         <Row label="意见反馈" arrow onPress={() => dispatch(Creator.onOpenFeedback())} line={false} />
       </ScrollView>
       <Company />
-    </View>
+    </PageScaffold>
   );
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
   content: { paddingBottom: setWidth(50) },
-  logo: { height: setWidth(230), marginVertical: setWidth(10), backgroundColor: '#FFFFFF', alignItems: 'center', paddingTop: setWidth(20) },
-  slogan: { marginTop: setWidth(5), fontSize: setSp(13), color: '#262626' },
+  logo: { height: setWidth(230), marginVertical: setWidth(10), backgroundColor: Colors.card, alignItems: 'center', paddingTop: setWidth(20) },
+  slogan: { marginTop: setWidth(5), fontSize: setSp(13), color: Colors.textStrong },
   about: { flex: 1, alignSelf: 'stretch', marginTop: setWidth(10) },
   aboutContent: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: setWidth(15) },
-  aboutText: { fontSize: setSp(13), color: '#262626', textAlign: 'center' },
-  row: { height: setWidth(50), paddingHorizontal: setWidth(15), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: '#FFFFFF' },
-  line: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EEEEEE' },
-  label: { fontSize: setSp(14), color: '#262626' },
+  aboutText: { fontSize: setSp(13), color: Colors.textStrong, textAlign: 'center' },
+  row: { height: setWidth(50), paddingHorizontal: setWidth(15), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: Colors.card },
+  line: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.line },
+  label: { fontSize: setSp(14), color: Colors.textStrong },
   right: { flexDirection: 'row', alignItems: 'center' },
-  value: { fontSize: setSp(14), color: '#B1B1B1' },
-  arrow: { marginLeft: setWidth(4), fontSize: setSp(16), color: '#B1B1B1' },
+  value: { fontSize: setSp(14), color: Colors.textFaint },
+  arrow: { marginLeft: setWidth(4), fontSize: setSp(16), color: Colors.textFaint },
   gap: { height: setWidth(30) },
-  company: { textAlign: 'center', fontSize: setSp(15), color: '#B1B1B1' },
+  company: { textAlign: 'center', fontSize: setSp(15), color: Colors.textFaint },
 });

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { Colors } from '../../../configs/theme_colors';
 import type { Dispatch } from '../../../framework';
 import type { WithdrawalRecordModel } from '../../../models/user_center/withdrawal_model';
 import { breakWord } from '../../../utils/public_util';
@@ -69,14 +70,14 @@ export function buildView(state: BalanceState, dispatch: Dispatch): ReactElement
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  band: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#F5F5F5', paddingHorizontal: setWidth(12) },
+  page: { flex: 1, backgroundColor: Colors.card },
+  band: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.page, paddingHorizontal: setWidth(12) },
   row: { paddingHorizontal: setWidth(20), paddingVertical: setWidth(12), rowGap: setWidth(6) },
   line: { flexDirection: 'row', justifyContent: 'space-between', columnGap: setWidth(10) },
-  title: { flex: 1, fontSize: setSp(14), color: '#333333' },
-  amount: { fontSize: setSp(15), fontWeight: 'bold', color: '#666666', textAlign: 'right' },
-  red: { color: '#FF3333' },
-  grey: { fontSize: setSp(12), color: '#999999', flexShrink: 1 },
-  separatorRow: { paddingLeft: setWidth(20), backgroundColor: '#FFFFFF' },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#EEEEEE' },
+  title: { flex: 1, fontSize: setSp(14), color: Colors.textPrimary },
+  amount: { fontSize: setSp(15), fontWeight: 'bold', color: Colors.textRegular, textAlign: 'right' },
+  red: { color: Colors.alert },
+  grey: { fontSize: setSp(12), color: Colors.textSecondary, flexShrink: 1 },
+  separatorRow: { paddingLeft: setWidth(20), backgroundColor: Colors.card },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.line },
 });

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { Colors } from '../../../configs/theme_colors';
 import type { Dispatch } from '../../../framework';
 import { setSp, setWidth } from '../../../utils/screen_util';
 import { LedgerIcon } from '../../../widget/ledger_icons';
@@ -27,7 +28,7 @@ export function buildView(state: Balance2State, dispatch: Dispatch): ReactElemen
           selectedIndex={state.selectedIndex}
           onSelect={select}
           scrollable={false}
-          indicator={{ kind: 'line', color: '#FF3333', thickness: setWidth(2), bottomInset: setWidth(5) }}
+          indicator={{ kind: 'line', color: Colors.alert, thickness: setWidth(2), bottomInset: setWidth(5) }}
           labelStyle={styles.label}
           selectedLabelStyle={styles.selected}
         />
@@ -48,8 +49,8 @@ export function buildView(state: Balance2State, dispatch: Dispatch): ReactElemen
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  tabs: { backgroundColor: '#FFFFFF', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EEEEEE' },
-  label: { color: '#999999', fontSize: setSp(14), fontWeight: 'normal' },
-  selected: { color: '#333333', fontWeight: 'normal' },
+  page: { flex: 1, backgroundColor: Colors.card },
+  tabs: { backgroundColor: Colors.card, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.line },
+  label: { color: Colors.textSecondary, fontSize: setSp(14), fontWeight: 'normal' },
+  selected: { color: Colors.textPrimary, fontWeight: 'normal' },
 });

@@ -1,5 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Colors, Palette } from '../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../framework';
 import { isNotEmptyString } from '../../../utils/public_util';
 import { setSp, setWidth } from '../../../utils/screen_util';
@@ -14,7 +15,7 @@ export const buildView: ViewBuilder<CustomerServiceState> = (state, dispatch) =>
     <TitleBar title="专属客服" onBack={() => dispatch(Creator.onBack())} />
     <ScrollView>
       <View style={styles.stack}>
-        <LinearGradient colors={['#FFE3D6', '#FF7A45']} style={styles.background} />
+        <LinearGradient colors={[Palette.creamFFE3D6, Palette.orangeFF7A45]} style={styles.background} />
         <View style={styles.contact}>
           <View style={styles.avatar}>
             <CachedNetworkImage url={state.headAvatar} width={setWidth(70)} height={setWidth(70)} fit="cover" />
@@ -35,7 +36,7 @@ export const buildView: ViewBuilder<CustomerServiceState> = (state, dispatch) =>
 );
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Colors.card },
   stack: { width: setWidth(375), height: setWidth(740), alignItems: 'center' },
   background: { position: 'absolute', top: 0, left: 0, width: setWidth(375), height: setWidth(740) },
   contact: {
@@ -47,21 +48,21 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: setWidth(8),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.card,
   },
-  avatar: { width: setWidth(70), height: setWidth(70), borderRadius: setWidth(8), borderWidth: 0.1, borderColor: '#999999', overflow: 'hidden', marginRight: setWidth(10) },
+  avatar: { width: setWidth(70), height: setWidth(70), borderRadius: setWidth(8), borderWidth: 0.1, borderColor: Colors.textSecondary, overflow: 'hidden', marginRight: setWidth(10) },
   column: { flex: 1, justifyContent: 'center' },
-  title: { fontSize: setSp(18), fontWeight: 'bold', color: '#262626' },
-  wechat: { marginTop: setWidth(5), fontSize: setSp(14), color: '#262626' },
+  title: { fontSize: setSp(18), fontWeight: 'bold', color: Colors.textStrong },
+  wechat: { marginTop: setWidth(5), fontSize: setSp(14), color: Colors.textStrong },
   copy: {
     position: 'absolute',
     top: setWidth(620),
     width: setWidth(301),
     height: setWidth(41),
     borderRadius: setWidth(20.5),
-    backgroundColor: '#FE2023',
+    backgroundColor: Colors.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  copyText: { color: '#FFFFFF', fontSize: setSp(16), fontWeight: 'bold' },
+  copyText: { color: Colors.textInverse, fontSize: setSp(16), fontWeight: 'bold' },
 });

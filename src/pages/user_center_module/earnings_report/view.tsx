@@ -1,6 +1,8 @@
 import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
+import { Colors, Palette } from '../../../configs/theme_colors';
+import { TextStyles } from '../../../configs/theme_text';
 import type { Dispatch } from '../../../framework';
 import type { DateEarningsModel } from '../../../models/user_center/earnings_model';
 import { parsePrice } from '../../../utils/public_util';
@@ -8,7 +10,7 @@ import { setSp, setWidth } from '../../../utils/screen_util';
 import { AppText } from '../../../widget/app_text';
 import { BuildNumber } from '../../../widget/goods_card';
 import { ForwardArrow, HelpIcon } from '../../../widget/ledger_icons';
-import { TitleBar } from '../../../widget/title_bar';
+import { PageScaffold } from '../../../widget/page_scaffold';
 import { EarningsReportActionCreator as Creator, type ReportCard } from './action';
 import { EstimateBox } from './component/estimate_box';
 import type { EarningsReportState } from './state';
@@ -25,7 +27,7 @@ function EarningsItem({ label, amount }: { readonly label: string; readonly amou
       <AppText style={styles.itemLabel}>{label}</AppText>
       <View style={styles.amountRow}>
         <AppText style={styles.itemYuan}>￥</AppText>
-        <BuildNumber color="#333333" fontSize={setSp(16)} value={parsePrice(amount)} fontWeight="bold" />
+        <BuildNumber color={Colors.textPrimary} fontSize={setSp(16)} value={parsePrice(amount)} fontWeight="bold" />
       </View>
     </View>
   );
@@ -61,9 +63,8 @@ export function buildView(state: EarningsReportState, dispatch: Dispatch): React
   const onBack = () => dispatch(Creator.onBack());
   if (overview === undefined) {
     return (
-      <View style={styles.page}>
-        <TitleBar title="我的收益" onBack={onBack} />
-      </View>
+      <PageScaffold title="我的收益" onBack={onBack}>
+      </PageScaffold>
     );
   }
   const help =
@@ -73,17 +74,16 @@ export function buildView(state: EarningsReportState, dispatch: Dispatch): React
       </Pressable>
     );
   return (
-    <View style={styles.page}>
-      <TitleBar title="我的收益" onBack={onBack} right={help} />
+    <PageScaffold title="我的收益" onBack={onBack} right={help}>
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.card}>
           <View style={styles.balanceRow}>
             <View style={styles.amountRow}>
               <AppText style={styles.balanceLabel}>可提现 ￥</AppText>
-              <BuildNumber color="#333333" fontSize={setSp(24)} value={parsePrice(state.userInfoModel?.credit1)} fontWeight="bold" />
+              <BuildNumber color={Colors.textPrimary} fontSize={setSp(24)} value={parsePrice(state.userInfoModel?.credit1)} fontWeight="bold" />
             </View>
             <Pressable onPress={() => dispatch(Creator.onWithdraw())} accessibilityRole="button">
-              <LinearGradient colors={['#FF6F4B', '#FE2023']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.withdraw}>
+              <LinearGradient colors={[Palette.redFF6F4B, Colors.brand]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.withdraw}>
                 <AppText style={styles.withdrawText}>提现</AppText>
               </LinearGradient>
             </Pressable>
@@ -102,28 +102,27 @@ export function buildView(state: EarningsReportState, dispatch: Dispatch): React
         <PeriodCard heading="今日概况" figures={overview.today} card="today" dispatch={dispatch} />
         <PeriodCard heading="本月概况" figures={overview.month} card="month" dispatch={dispatch} />
       </ScrollView>
-    </View>
+    </PageScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
   body: { padding: setWidth(12), rowGap: setWidth(12) },
-  card: { backgroundColor: '#FFFFFF', borderRadius: setWidth(8), padding: setWidth(12) },
+  card: { backgroundColor: Colors.card, borderRadius: setWidth(8), padding: setWidth(12) },
   balanceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  balanceLabel: { fontSize: setSp(14), color: '#333333' },
+  balanceLabel: TextStyles.body,
   amountRow: { flexDirection: 'row', alignItems: 'baseline', flexShrink: 1 },
   withdraw: { paddingHorizontal: setWidth(22), height: setWidth(30), borderRadius: setWidth(15), alignItems: 'center', justifyContent: 'center' },
-  withdrawText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: setSp(14) },
+  withdrawText: { color: Colors.textInverse, fontWeight: 'bold', fontSize: setSp(14) },
   itemRow: { flexDirection: 'row', alignItems: 'center', marginTop: setWidth(16) },
   item: { flex: 1, alignItems: 'center' },
-  itemLabel: { fontSize: setSp(12), color: '#999999', marginBottom: setWidth(4) },
-  itemYuan: { fontSize: setSp(12), color: '#333333' },
-  split: { width: StyleSheet.hairlineWidth, height: setWidth(30), backgroundColor: '#DDDDDD' },
-  strip: { marginTop: setWidth(14), backgroundColor: '#FFF0F0', borderRadius: setWidth(4), padding: setWidth(8) },
-  stripText: { color: '#FF3333', fontSize: setSp(12) },
+  itemLabel: { fontSize: setSp(12), color: Colors.textSecondary, marginBottom: setWidth(4) },
+  itemYuan: { fontSize: setSp(12), color: Colors.textPrimary },
+  split: { width: StyleSheet.hairlineWidth, height: setWidth(30), backgroundColor: Colors.lineStrong },
+  strip: { marginTop: setWidth(14), backgroundColor: Palette.pinkFFF0F0, borderRadius: setWidth(4), padding: setWidth(8) },
+  stripText: { color: Colors.alert, fontSize: setSp(12) },
   cardHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: setWidth(10) },
-  heading: { fontSize: setSp(15), fontWeight: 'bold', color: '#333333' },
+  heading: { fontSize: setSp(15), fontWeight: 'bold', color: Colors.textPrimary },
   history: { flexDirection: 'row', alignItems: 'center', columnGap: setWidth(2) },
-  historyText: { fontSize: setSp(12), color: '#999999' },
+  historyText: TextStyles.caption,
 });

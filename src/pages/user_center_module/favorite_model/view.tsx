@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { Colors, Palette } from '../../../configs/theme_colors';
 import { routeRegistry, type ViewBuilder } from '../../../framework';
 import { setSp, setWidth } from '../../../utils/screen_util';
 import { BackArrow } from '../../../widget/back_arrow';
@@ -16,7 +17,7 @@ export const buildView: ViewBuilder<FavoriteState> = (state, dispatch) => (
   <View style={styles.page}>
     <View style={styles.bar}>
       <View style={styles.side}>
-        <BackArrow color="#333333" onPress={() => dispatch(Creator.onBack())} />
+        <BackArrow color={Colors.textPrimary} onPress={() => dispatch(Creator.onBack())} />
       </View>
       <View style={styles.pill}>
         <View style={styles.pillTrack}>
@@ -26,9 +27,9 @@ export const buildView: ViewBuilder<FavoriteState> = (state, dispatch) => (
             onSelect={(index) => dispatch(Creator.updateSelectedIndex(index))}
             scrollable
             height={setWidth(30)}
-            indicator={{ kind: 'bubble', color: '#FE2023' }}
-            labelStyle={{ color: '#2F2F2F', fontSize: setSp(13) }}
-            selectedLabelStyle={{ color: '#FFFFFF', fontWeight: 'bold' }}
+            indicator={{ kind: 'bubble', color: Colors.brand }}
+            labelStyle={{ color: Colors.textDark, fontSize: setSp(13) }}
+            selectedLabelStyle={{ color: Colors.textInverse, fontWeight: 'bold' }}
             testID="favorite-tabs"
           />
         </View>
@@ -47,10 +48,10 @@ export const buildView: ViewBuilder<FavoriteState> = (state, dispatch) => (
 );
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F4F4F4' },
-  bar: { paddingTop: setWidth(24), height: setWidth(68), flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Palette.greyF4F4F4 },
+  bar: { paddingTop: setWidth(24), height: setWidth(68), flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.card },
   side: { width: setWidth(60) },
   pill: { flex: 1, alignItems: 'center' },
-  pillTrack: { height: setWidth(30), borderRadius: setWidth(15), backgroundColor: '#F8F8F8', overflow: 'hidden' },
+  pillTrack: { height: setWidth(30), borderRadius: setWidth(15), backgroundColor: Colors.cardGrey, overflow: 'hidden' },
   body: { flex: 1 },
 });

@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { Colors, Palette } from '../../../configs/theme_colors';
 import { setSp, setWidth } from '../../../utils/screen_util';
 import { AppText } from '../../../widget/app_text';
 import { MAX_PICTURES } from './feedback_submit';
@@ -22,7 +23,7 @@ export function PictureTiles({ paths, size, onDelete }: { readonly paths: readon
 }
 
 const styles = StyleSheet.create({
-  tile: { marginRight: setWidth(10), borderRadius: setWidth(4), overflow: 'hidden', backgroundColor: '#F2F2F2' },
+  tile: { marginRight: setWidth(10), borderRadius: setWidth(4), overflow: 'hidden', backgroundColor: Palette.greyF2F2F2 },
   delete: {
     position: 'absolute',
     top: 0,
@@ -30,9 +31,9 @@ const styles = StyleSheet.create({
     width: setWidth(18),
     height: setWidth(18),
     borderBottomLeftRadius: setWidth(6),
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: Palette.blackA50,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  deleteText: { color: '#FFFFFF', fontSize: setSp(13), lineHeight: setSp(15) },
+  deleteText: { color: Colors.textInverse, fontSize: setSp(13), lineHeight: setSp(15) },
 });

@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { createRef, useMemo, type ReactElement, type RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Colors, Palette } from '../../../configs/theme_colors';
 import type { Dispatch, ViewBuilder } from '../../../framework';
 import type { InvitePostersModel } from '../../../models/user_center/invite_posters_model';
 import { setSp, setWidth } from '../../../utils/screen_util';
@@ -100,7 +101,7 @@ export const buildView: ViewBuilder<InviteState> = (state, dispatch) => {
     );
   }
   return (
-    <LinearGradient colors={['#FF7A45', '#FE2023']} style={styles.page}>
+    <LinearGradient colors={[Palette.orangeFF7A45, Colors.brand]} style={styles.page}>
       <View style={styles.bar}>
         <BackArrow onPress={() => dispatch(Creator.onBack())} />
       </View>
@@ -119,32 +120,32 @@ const BAR_HEIGHT = setWidth(68);
 const PANEL_HEIGHT = setWidth(30 + 35 + 10 + 94 + 12);
 
 const styles = StyleSheet.create({
-  plain: { flex: 1, backgroundColor: '#F5F5F5' },
+  plain: { flex: 1, backgroundColor: Colors.page },
   page: { flex: 1 },
   bar: { paddingTop: setWidth(24), height: BAR_HEIGHT, justifyContent: 'center' },
   content: { paddingBottom: setWidth(50) },
   poster: { borderRadius: setWidth(8), overflow: 'hidden' },
   codeColumn: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-  qrBox: { borderRadius: setWidth(5), backgroundColor: '#FFFFFF' },
-  inviteCode: { color: '#262626', fontWeight: 'bold' },
+  qrBox: { borderRadius: setWidth(5), backgroundColor: Colors.card },
+  inviteCode: { color: Colors.textStrong, fontWeight: 'bold' },
   panel: { marginTop: setWidth(30), alignItems: 'center' },
   service: {
     width: setWidth(345),
     height: setWidth(35),
     borderRadius: setWidth(17.5),
-    backgroundColor: 'rgba(255,255,255,0.4)',
+    backgroundColor: Palette.whiteA40,
     paddingHorizontal: setWidth(10),
     flexDirection: 'row',
     alignItems: 'center',
   },
-  serviceText: { flex: 1, color: '#FFFFFF', fontSize: setSp(12) },
-  serviceButton: { width: setWidth(64), height: setWidth(25), borderRadius: setWidth(12.5), backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
-  serviceButtonText: { fontSize: setSp(11), color: '#FE2023' },
-  card: { marginTop: setWidth(10), width: setWidth(345), minHeight: setWidth(94), padding: setWidth(10), borderRadius: setWidth(10), backgroundColor: '#FFFFFF', justifyContent: 'center' },
+  serviceText: { flex: 1, color: Colors.textInverse, fontSize: setSp(12) },
+  serviceButton: { width: setWidth(64), height: setWidth(25), borderRadius: setWidth(12.5), backgroundColor: Colors.card, alignItems: 'center', justifyContent: 'center' },
+  serviceButtonText: { fontSize: setSp(11), color: Colors.brand },
+  card: { marginTop: setWidth(10), width: setWidth(345), minHeight: setWidth(94), padding: setWidth(10), borderRadius: setWidth(10), backgroundColor: Colors.card, justifyContent: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly' },
   button: { width: setWidth(138), height: setWidth(30), borderRadius: setWidth(15), alignItems: 'center', justifyContent: 'center' },
-  copy: { backgroundColor: '#FFB41F' },
-  share: { backgroundColor: '#FF6B1A' },
-  buttonText: { color: '#FFFFFF', fontSize: setSp(13) },
-  note: { marginTop: setWidth(10), color: '#999999', fontSize: setSp(10), lineHeight: setSp(15) },
+  copy: { backgroundColor: Palette.orangeFFB41F },
+  share: { backgroundColor: Palette.orangeFF6B1A },
+  buttonText: { color: Colors.textInverse, fontSize: setSp(13) },
+  note: { marginTop: setWidth(10), color: Colors.textSecondary, fontSize: setSp(10), lineHeight: setSp(15) },
 });

@@ -2,19 +2,20 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useRef, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Colors, Palette } from '../../../configs/theme_colors';
 import type { Dispatch, ViewBuilder } from '../../../framework';
 import { setSp, setWidth } from '../../../utils/screen_util';
 import { AppText } from '../../../widget/app_text';
 import { CachedNetworkImage } from '../../../widget/cached_network_image';
-import { TitleBar } from '../../../widget/title_bar';
+import { PageScaffold } from '../../../widget/page_scaffold';
 import { LockPowderActionCreator as Creator, type PosterRef } from './action';
 import type { LockPowderState } from './state';
 
 const BUTTONS = [
-  { caption: '打开小程序', color: '#2F7BF6' },
-  { caption: '微信', color: '#1AAD19' },
-  { caption: '朋友圈', color: '#1AAD19' },
-  { caption: '保存', color: '#FFA41B' },
+  { caption: '打开小程序', color: Palette.blue2F7BF6 },
+  { caption: '微信', color: Palette.green1AAD19 },
+  { caption: '朋友圈', color: Palette.green1AAD19 },
+  { caption: '保存', color: Palette.orangeFFA41B },
 ] as const;
 
 function SharePanel({ dispatch, poster }: { readonly dispatch: Dispatch; readonly poster: PosterRef }): ReactElement {
@@ -46,7 +47,7 @@ function Body({ state, dispatch }: { readonly state: LockPowderState; readonly d
     <>
       <ScrollView contentContainerStyle={styles.content}>
         <View ref={poster} collapsable={false} style={styles.poster} testID="mini-poster">
-          <LinearGradient colors={['#FFE9D6', '#FF7A45']} style={StyleSheet.absoluteFill} />
+          <LinearGradient colors={[Palette.creamFFE9D6, Palette.orangeFF7A45]} style={StyleSheet.absoluteFill} />
           <View style={styles.codeBox}>
             <CachedNetworkImage url={state.miniCode} width={setWidth(69.3)} height={setWidth(69.3)} fit="contain" />
           </View>
@@ -62,23 +63,21 @@ function Body({ state, dispatch }: { readonly state: LockPowderState; readonly d
 }
 
 export const buildView: ViewBuilder<LockPowderState> = (state, dispatch) => (
-  <View style={styles.page}>
-    <TitleBar title="小程序分享" onBack={() => dispatch(Creator.onBack())} />
+  <PageScaffold title="小程序分享" onBack={() => dispatch(Creator.onBack())}>
     <Body state={state} dispatch={dispatch} />
-  </View>
+  </PageScaffold>
 );
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
   content: { alignItems: 'center', paddingTop: setWidth(15), paddingBottom: setWidth(20) },
   poster: { width: setWidth(243.75), height: setWidth(370.5), borderRadius: setWidth(10), overflow: 'hidden', alignItems: 'center' },
-  codeBox: { position: 'absolute', top: setWidth(252.85), width: setWidth(79.3), height: setWidth(79.3), padding: setWidth(5), backgroundColor: '#FFFFFF', borderRadius: setWidth(6) },
-  note: { marginTop: setWidth(15), width: setWidth(345), minHeight: setWidth(80), padding: setWidth(10), borderWidth: StyleSheet.hairlineWidth, borderColor: '#DDDDDD', backgroundColor: '#FFFFFF' },
-  noteText: { fontSize: setSp(12), lineHeight: setSp(18), color: '#666666' },
-  panel: { width: setWidth(375), minHeight: setWidth(169), borderTopLeftRadius: setWidth(10), borderTopRightRadius: setWidth(10), backgroundColor: '#FFFFFF', paddingTop: setWidth(15) },
-  heading: { textAlign: 'center', fontSize: setSp(15), fontWeight: 'bold', color: '#262626' },
+  codeBox: { position: 'absolute', top: setWidth(252.85), width: setWidth(79.3), height: setWidth(79.3), padding: setWidth(5), backgroundColor: Colors.card, borderRadius: setWidth(6) },
+  note: { marginTop: setWidth(15), width: setWidth(345), minHeight: setWidth(80), padding: setWidth(10), borderWidth: StyleSheet.hairlineWidth, borderColor: Colors.lineStrong, backgroundColor: Colors.card },
+  noteText: { fontSize: setSp(12), lineHeight: setSp(18), color: Colors.textRegular },
+  panel: { width: setWidth(375), minHeight: setWidth(169), borderTopLeftRadius: setWidth(10), borderTopRightRadius: setWidth(10), backgroundColor: Colors.card, paddingTop: setWidth(15) },
+  heading: { textAlign: 'center', fontSize: setSp(15), fontWeight: 'bold', color: Colors.textStrong },
   buttons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: setWidth(15) },
   button: { alignItems: 'center' },
   icon: { width: setWidth(57), height: setWidth(57), borderRadius: setWidth(28.5) },
-  caption: { marginTop: setWidth(6), fontSize: setSp(12), color: '#666666' },
+  caption: { marginTop: setWidth(6), fontSize: setSp(12), color: Colors.textRegular },
 });

@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { Colors } from '../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../framework';
 import { SingleLineForm } from '../../../widget/single_line_form';
 import { TitleBar } from '../../../widget/title_bar';
@@ -20,5 +21,5 @@ export const buildView: ViewBuilder<SettingNameState> = (state, dispatch) => (
 );
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Colors.card },
 });

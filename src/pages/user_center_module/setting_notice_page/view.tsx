@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { Colors } from '../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../framework';
 import { setSp, setWidth } from '../../../utils/screen_util';
 import { AppText } from '../../../widget/app_text';
@@ -20,6 +21,6 @@ export const buildView: ViewBuilder<SettingNoticeState> = (state, dispatch) => (
 );
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F8F8F8' },
-  hint: { paddingHorizontal: setWidth(15), paddingTop: setWidth(10), fontSize: setSp(12), color: '#999999' },
+  page: { flex: 1, backgroundColor: Colors.cardGrey },
+  hint: { paddingHorizontal: setWidth(15), paddingTop: setWidth(10), fontSize: setSp(12), color: Colors.textSecondary },
 });

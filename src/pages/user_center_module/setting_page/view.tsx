@@ -1,4 +1,5 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Colors } from '../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../framework';
 import { getPlatformTraits } from '../../../platform/platform_traits';
 import { isNotEmptyString } from '../../../utils/public_util';
@@ -73,12 +74,12 @@ export const buildView: ViewBuilder<SettingState> = (state, dispatch) => {
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F8F8F8' },
+  page: { flex: 1, backgroundColor: Colors.cardGrey },
   avatar: { overflow: 'hidden' },
-  label: { fontSize: setSp(15), color: '#333333' },
-  grey: { fontSize: setSp(13), color: '#999999' },
-  clean: { width: setWidth(60), height: setWidth(20), borderRadius: setWidth(10), borderWidth: 1, borderColor: '#FF3333', alignItems: 'center', justifyContent: 'center' },
-  cleanText: { fontSize: setSp(12), color: '#FF3333' },
-  logOut: { marginTop: setWidth(10), height: setWidth(50), backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
-  logOutText: { fontSize: setSp(15), color: '#FF3333' },
+  label: { fontSize: setSp(15), color: Colors.textPrimary },
+  grey: { fontSize: setSp(13), color: Colors.textSecondary },
+  clean: { width: setWidth(60), height: setWidth(20), borderRadius: setWidth(10), borderWidth: 1, borderColor: Colors.alert, alignItems: 'center', justifyContent: 'center' },
+  cleanText: { fontSize: setSp(12), color: Colors.alert },
+  logOut: { marginTop: setWidth(10), height: setWidth(50), backgroundColor: Colors.card, alignItems: 'center', justifyContent: 'center' },
+  logOutText: { fontSize: setSp(15), color: Colors.alert },
 });

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { Colors } from '../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../framework';
 import type { UserInfoModel } from '../../../models/user_center/user_info_model';
 import { setSp, setWidth } from '../../../utils/screen_util';
@@ -66,9 +67,9 @@ export const buildView: ViewBuilder<SettingPrivacyState> = (state, dispatch) => 
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F8F8F8' },
+  page: { flex: 1, backgroundColor: Colors.cardGrey },
   labels: { flexShrink: 1 },
-  label: { fontSize: setSp(15), color: '#333333' },
-  hint: { marginTop: setWidth(3), fontSize: setSp(12), color: '#999999' },
-  on: { fontSize: setSp(14), color: '#999999' },
+  label: { fontSize: setSp(15), color: Colors.textPrimary },
+  hint: { marginTop: setWidth(3), fontSize: setSp(12), color: Colors.textSecondary },
+  on: { fontSize: setSp(14), color: Colors.textSecondary },
 });

@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { Colors } from '../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../framework';
 import { isNotEmptyString } from '../../../utils/public_util';
 import { routeLink } from '../../../utils/route_link';
@@ -50,5 +51,5 @@ export const buildView: ViewBuilder<SettingSecurityState> = (state, dispatch) =>
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F8F8F8' },
+  page: { flex: 1, backgroundColor: Colors.cardGrey },
 });

@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
+import { Colors } from '../../../configs/theme_colors';
 
-export function GearIcon({ size, color = '#333333' }: { readonly size: number; readonly color?: string }): ReactElement {
+export function GearIcon({ size, color = Colors.textPrimary }: { readonly size: number; readonly color?: string }): ReactElement {
   return (
     <Svg width={size} height={size} viewBox="0 0 20 20">
       <Circle cx={10} cy={10} r={3} stroke={color} strokeWidth={1.5} fill="none" />
@@ -10,7 +11,7 @@ export function GearIcon({ size, color = '#333333' }: { readonly size: number; r
   );
 }
 
-export function ChevronIcon({ size, color = '#999999', down = false }: { readonly size: number; readonly color?: string; readonly down?: boolean }): ReactElement {
+export function ChevronIcon({ size, color = Colors.textSecondary, down = false }: { readonly size: number; readonly color?: string; readonly down?: boolean }): ReactElement {
   return (
     <Svg width={size} height={size} viewBox="0 0 10 10">
       <Path d={down ? 'M2 3.5 L5 6.5 L8 3.5' : 'M3.5 2 L6.5 5 L3.5 8'} stroke={color} strokeWidth={1.2} fill="none" />
@@ -18,7 +19,7 @@ export function ChevronIcon({ size, color = '#999999', down = false }: { readonl
   );
 }
 
-export function HelpIcon({ size, color = '#999999' }: { readonly size: number; readonly color?: string }): ReactElement {
+export function HelpIcon({ size, color = Colors.textSecondary }: { readonly size: number; readonly color?: string }): ReactElement {
   return (
     <Svg width={size} height={size} viewBox="0 0 14 14">
       <Circle cx={7} cy={7} r={6} stroke={color} strokeWidth={1} fill="none" />

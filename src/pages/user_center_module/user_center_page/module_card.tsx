@@ -1,5 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { Colors, Palette } from '../../../configs/theme_colors';
 import type { DiyExtendInfoModel, HomeDiyInfoModel } from '../../../models/home_module/home_diy_model';
 import { setSp, setWidth } from '../../../utils/screen_util';
 import { AppText } from '../../../widget/app_text';
@@ -62,15 +63,15 @@ const styles = StyleSheet.create({
   cell: { alignItems: 'center', justifyContent: 'center' },
   iconBox: { minWidth: setWidth(69), alignItems: 'center', justifyContent: 'center' },
   label: { height: setWidth(15), marginTop: setWidth(5), justifyContent: 'center', alignSelf: 'stretch' },
-  name: { fontSize: setSp(11), color: '#333333', textAlign: 'center' },
-  card: { backgroundColor: '#FFFFFF', borderRadius: setWidth(8), paddingVertical: setWidth(10), overflow: 'hidden' },
+  name: { fontSize: setSp(11), color: Colors.textPrimary, textAlign: 'center' },
+  card: { backgroundColor: Colors.card, borderRadius: setWidth(8), paddingVertical: setWidth(10), overflow: 'hidden' },
   title: {
     height: setWidth(30),
     justifyContent: 'center',
     paddingLeft: setWidth(12),
     borderBottomWidth: setWidth(0.5),
-    borderBottomColor: '#F1F1F1',
+    borderBottomColor: Palette.greyF1F1F1,
   },
-  titleText: { fontSize: setSp(13), fontWeight: 'bold', color: '#262626' },
+  titleText: { fontSize: setSp(13), fontWeight: 'bold', color: Colors.textStrong },
   gap: { height: setWidth(10) },
 });

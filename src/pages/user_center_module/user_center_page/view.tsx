@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { Colors, Palette } from '../../../configs/theme_colors';
 import type { AdapterView, Dispatch, ViewBuilder } from '../../../framework';
 import { setWidth } from '../../../utils/screen_util';
 import { BackArrow } from '../../../widget/back_arrow';
@@ -65,7 +66,7 @@ export const buildView: ViewBuilder<UserCenterState> = (state, dispatch, viewSer
     <View style={styles.page}>
       {pushed ? (
         <View style={styles.backBar}>
-          <BackArrow color="#333333" onPress={() => dispatch(Creator.onBack())} />
+          <BackArrow color={Colors.textPrimary} onPress={() => dispatch(Creator.onBack())} />
         </View>
       ) : null}
       <View style={styles.body}>
@@ -77,8 +78,8 @@ export const buildView: ViewBuilder<UserCenterState> = (state, dispatch, viewSer
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F6F6F6' },
-  backBar: { height: setWidth(44), justifyContent: 'center', backgroundColor: '#F6F6F6' },
+  page: { flex: 1, backgroundColor: Colors.scaffold },
+  backBar: { height: setWidth(44), justifyContent: 'center', backgroundColor: Colors.scaffold },
   body: { flex: 1 },
   footer: { height: 50 },
   topBar: {
@@ -90,9 +91,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: setWidth(15),
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#F6F6F6',
+    backgroundColor: Colors.scaffold,
   },
-  avatar: { borderWidth: setWidth(2), borderColor: '#FFFFFF', overflow: 'hidden' },
+  avatar: { borderWidth: setWidth(2), borderColor: Palette.white, overflow: 'hidden' },
   column: { flex: 1, marginLeft: setWidth(10), justifyContent: 'center' },
   settings: { justifyContent: 'center' },
 });

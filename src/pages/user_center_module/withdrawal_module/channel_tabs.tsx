@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { Colors } from '../../../configs/theme_colors';
 import { routeRegistry } from '../../../framework';
 import type { WithdrawalSettingModel } from '../../../models/user_center/withdrawal_model';
 import { setSp } from '../../../utils/screen_util';
@@ -64,7 +65,7 @@ export function ChannelTabs({ channels, selectedIndex, onSelect, way, rules }: C
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  bar: { backgroundColor: '#FFFFFF' },
-  label: { fontSize: setSp(15), color: '#333333' },
+  bar: { backgroundColor: Colors.card },
+  label: { fontSize: setSp(15), color: Colors.textPrimary },
   selected: { color: BRAND_RED, fontWeight: 'bold' },
 });

@@ -1,3 +1,4 @@
+import { Colors, Palette } from '../../../configs/theme_colors';
 import type { WithdrawalRecordModel } from '../../../models/user_center/withdrawal_model';
 import { parsePrice } from '../../../utils/public_util';
 import { isRewardPot } from './withdraw_rules';
@@ -13,9 +14,9 @@ export interface LogRow {
 }
 
 const WITHDRAWAL_STATUS: Readonly<Record<string, { readonly text: string; readonly color: string }>> = {
-  '1': { text: '审核中', color: '#108EE9' },
-  '2': { text: '已到账', color: '#2F2F2F' },
-  '3': { text: '提现失败', color: '#888888' },
+  '1': { text: '审核中', color: Palette.blue108EE9 },
+  '2': { text: '已到账', color: Colors.textDark },
+  '3': { text: '提现失败', color: Colors.disabled },
 };
 
 /** An amount that already carries a sign is shown as sent; any other is formatted behind `sign`. */
@@ -28,14 +29,14 @@ function signed(value: string | undefined, sign: '+' | '-'): string {
 export function logRowOf(record: WithdrawalRecordModel, type: string, way: string): LogRow {
   const time = record.createdAt ?? '';
   if (type === REBATE_LOG) {
-    return { title: record.remark ?? '', time, amount: signed(record.credit, '+'), color: '#FD2F2E', status: '余额增加' };
+    return { title: record.remark ?? '', time, amount: signed(record.credit, '+'), color: Palette.redFD2F2E, status: '余额增加' };
   }
   const status = WITHDRAWAL_STATUS[record.status ?? ''];
   return {
     title: isRewardPot(way) ? '奖励提现' : '余额提现',
     time,
     amount: signed(record.money, '-'),
-    color: status?.color ?? '#888888',
+    color: status?.color ?? Colors.disabled,
     status: status?.text ?? '',
   };
 }

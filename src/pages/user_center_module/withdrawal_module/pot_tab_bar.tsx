@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { Colors, Palette } from '../../../configs/theme_colors';
 import { setSp, setWidth } from '../../../utils/screen_util';
 import { BackArrow } from '../../../widget/back_arrow';
 import { TabBar } from '../../../widget/tab_pager';
@@ -20,7 +21,7 @@ export function PillTabAppBar({
   return (
     <View style={styles.bar}>
       <View style={styles.side}>
-        <BackArrow color="#333333" onPress={onBack} />
+        <BackArrow color={Colors.textPrimary} onPress={onBack} />
       </View>
       <View style={styles.pill}>
         <TabBar
@@ -40,9 +41,9 @@ export function PillTabAppBar({
 }
 
 const styles = StyleSheet.create({
-  bar: { paddingTop: setWidth(24), height: setWidth(68), flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF' },
+  bar: { paddingTop: setWidth(24), height: setWidth(68), flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.card },
   side: { width: setWidth(60), paddingLeft: setWidth(10) },
-  pill: { flex: 1, borderRadius: setWidth(15), backgroundColor: '#F0F0F0', overflow: 'hidden' },
-  label: { fontSize: setSp(14), color: '#555555' },
-  selected: { color: '#FFFFFF', fontWeight: 'bold' },
+  pill: { flex: 1, borderRadius: setWidth(15), backgroundColor: Palette.greyF0F0F0, overflow: 'hidden' },
+  label: { fontSize: setSp(14), color: Palette.grey555555 },
+  selected: { color: Colors.textInverse, fontWeight: 'bold' },
 });

@@ -1,6 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
+import { Colors, Palette } from '../../../configs/theme_colors';
 import { setSp, setWidth } from '../../../utils/screen_util';
 import { AppText } from '../../../widget/app_text';
 import { CODE_MAX_LENGTH } from './sms_countdown';
@@ -25,8 +26,8 @@ function ClearGlyph(): ReactElement {
   const size = setWidth(16);
   return (
     <Svg width={size} height={size} viewBox="0 0 16 16">
-      <Circle cx={8} cy={8} r={8} fill="#CCCCCC" />
-      <Path d="M5 5 L11 11 M11 5 L5 11" stroke="#FFFFFF" strokeWidth={1.5} />
+      <Circle cx={8} cy={8} r={8} fill={Colors.muted} />
+      <Path d="M5 5 L11 11 M11 5 L5 11" stroke={Colors.textInverse} strokeWidth={1.5} />
     </Svg>
   );
 }
@@ -49,7 +50,7 @@ export function ClearableField({
 }): ReactElement {
   return (
     <>
-      <TextInput accessibilityLabel={label} style={styles.input} value={value} placeholder={placeholder} placeholderTextColor="#BBBBBB" onChangeText={onChangeText} />
+      <TextInput accessibilityLabel={label} style={styles.input} value={value} placeholder={placeholder} placeholderTextColor={Palette.greyBBBBBB} onChangeText={onChangeText} />
       {showClear ? (
         <Pressable accessibilityRole="button" accessibilityLabel={`清除${label}`} hitSlop={8} onPress={onClear}>
           <ClearGlyph />
@@ -78,7 +79,7 @@ export function SmsCodeField({
         style={styles.input}
         value={value}
         placeholder="请输入验证码"
-        placeholderTextColor="#BBBBBB"
+        placeholderTextColor={Palette.greyBBBBBB}
         maxLength={CODE_MAX_LENGTH}
         keyboardType="number-pad"
         onChangeText={onChangeText}
@@ -126,13 +127,13 @@ export function CapsuleButton({ label, onPress }: { readonly label: string; read
 }
 
 const styles = StyleSheet.create({
-  card: { marginTop: setWidth(10), paddingHorizontal: setWidth(15), backgroundColor: '#FFFFFF' },
+  card: { marginTop: setWidth(10), paddingHorizontal: setWidth(15), backgroundColor: Colors.card },
   row: { height: setWidth(50), flexDirection: 'row', alignItems: 'center' },
-  line: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E5E5' },
-  label: { width: setWidth(80), flexShrink: 0, fontSize: setSp(15), color: '#333333' },
-  input: { flex: 1, fontSize: setSp(15), color: '#333333', paddingVertical: 0 },
-  phone: { flex: 1, fontSize: setSp(15), color: '#333333' },
+  line: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.lineSoft },
+  label: { width: setWidth(80), flexShrink: 0, fontSize: setSp(15), color: Colors.textPrimary },
+  input: { flex: 1, fontSize: setSp(15), color: Colors.textPrimary, paddingVertical: 0 },
+  phone: { flex: 1, fontSize: setSp(15), color: Colors.textPrimary },
   codeButton: { fontSize: setSp(14), color: BRAND_RED },
   capsule: { marginHorizontal: setWidth(20), marginTop: setWidth(30), height: setWidth(44), borderRadius: setWidth(22), backgroundColor: BRAND_RED, alignItems: 'center', justifyContent: 'center' },
-  capsuleText: { fontSize: setSp(16), color: '#FFFFFF' },
+  capsuleText: { fontSize: setSp(16), color: Colors.textInverse },
 });

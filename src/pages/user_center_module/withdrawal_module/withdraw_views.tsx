@@ -1,5 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Colors, Palette } from '../../../configs/theme_colors';
+import { TextStyles } from '../../../configs/theme_text';
 import { showDialog } from '../../../dialogs/show_dialog';
 import { setSp, setWidth } from '../../../utils/screen_util';
 import { AppText } from '../../../widget/app_text';
@@ -8,13 +10,13 @@ import type { UserInfoModel } from '../../../models/user_center/user_info_model'
 import type { WithdrawalSettingModel } from '../../../models/user_center/withdrawal_model';
 import { hasAlipayBound, hasWeChatBound, instructionsText, maskNickName, minimumOf, potBalance, type PayoutChannel } from './withdraw_rules';
 
-export const BRAND_RED = '#FD2F2E';
+export const BRAND_RED = Palette.redFD2F2E;
 
 /** The channel's round mark. */
 export function ChannelIcon({ channel, size = 36 }: { readonly channel: PayoutChannel; readonly size?: number }): ReactElement {
   const side = setWidth(size);
   return (
-    <View style={[styles.icon, { width: side, height: side, borderRadius: side / 2, backgroundColor: channel === 'wechat' ? '#07C160' : '#1677FF' }]}>
+    <View style={[styles.icon, { width: side, height: side, borderRadius: side / 2, backgroundColor: channel === 'wechat' ? Palette.green07C160 : Palette.blue1677FF }]}>
       <AppText style={[styles.iconText, { fontSize: setSp(size / 2.2) }]}>{channel === 'wechat' ? '微' : '支'}</AppText>
     </View>
   );
@@ -96,7 +98,7 @@ export function AmountField({
       value={value}
       onChangeText={onChangeText}
       placeholder={placeholder}
-      placeholderTextColor="#BBBBBB"
+      placeholderTextColor={Palette.greyBBBBBB}
       keyboardType="decimal-pad"
       numberOfLines={1}
     />
@@ -248,42 +250,42 @@ export function NoticeStrip({ text }: { readonly text: string }): ReactElement {
 
 const styles = StyleSheet.create({
   icon: { alignItems: 'center', justifyContent: 'center' },
-  iconText: { color: '#FFFFFF', fontWeight: 'bold' },
-  arrow: { marginLeft: setWidth(4), fontSize: setSp(16), color: '#999999' },
+  iconText: { color: Colors.textInverse, fontWeight: 'bold' },
+  arrow: { marginLeft: setWidth(4), fontSize: setSp(16), color: Colors.textSecondary },
   scroll: { paddingBottom: setWidth(30) },
   card: {
     marginHorizontal: setWidth(12),
     marginTop: setWidth(12),
     padding: setWidth(15),
     borderRadius: setWidth(8),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.card,
     flexDirection: 'row',
     alignItems: 'center',
   },
-  accountName: { flex: 1, marginLeft: setWidth(10), fontSize: setSp(15), color: '#333333' },
+  accountName: { flex: 1, marginLeft: setWidth(10), fontSize: setSp(15), color: Colors.textPrimary },
   change: { flexDirection: 'row', alignItems: 'center' },
-  changeText: { fontSize: setSp(14), color: '#666666' },
+  changeText: { fontSize: setSp(14), color: Colors.textRegular },
   unbound: { flex: 1, marginLeft: setWidth(10) },
-  unboundTitle: { fontSize: setSp(15), color: '#333333' },
-  unboundNote: { marginTop: setWidth(4), fontSize: setSp(12), color: '#999999' },
+  unboundTitle: { fontSize: setSp(15), color: Colors.textPrimary },
+  unboundNote: { marginTop: setWidth(4), fontSize: setSp(12), color: Colors.textSecondary },
   bindButton: { paddingHorizontal: setWidth(12), height: setWidth(28), borderRadius: setWidth(14), backgroundColor: BRAND_RED, justifyContent: 'center' },
-  bindText: { fontSize: setSp(13), color: '#FFFFFF' },
-  amountCard: { marginHorizontal: setWidth(12), marginTop: setWidth(12), padding: setWidth(15), borderRadius: setWidth(8), backgroundColor: '#FFFFFF' },
+  bindText: { fontSize: setSp(13), color: Colors.textInverse },
+  amountCard: { marginHorizontal: setWidth(12), marginTop: setWidth(12), padding: setWidth(15), borderRadius: setWidth(8), backgroundColor: Colors.card },
   balanceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  balanceText: { fontSize: setSp(14), color: '#333333' },
+  balanceText: TextStyles.body,
   allButton: { paddingHorizontal: setWidth(10), height: setWidth(26), borderRadius: setWidth(13), borderWidth: 1, borderColor: BRAND_RED, justifyContent: 'center' },
   allText: { fontSize: setSp(12), color: BRAND_RED },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#EEEEEE', marginVertical: setWidth(12) },
-  amountTitle: { fontSize: setSp(15), fontWeight: 'bold', color: '#333333' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.line, marginVertical: setWidth(12) },
+  amountTitle: { fontSize: setSp(15), fontWeight: 'bold', color: Colors.textPrimary },
   amountRow: { flexDirection: 'row', alignItems: 'center', marginTop: setWidth(10) },
-  yuan: { fontSize: setSp(28), fontWeight: 'bold', color: '#333333' },
-  amountInput: { flex: 1, marginLeft: setWidth(8), fontSize: setSp(22), color: '#333333', paddingVertical: setWidth(6) },
+  yuan: { fontSize: setSp(28), fontWeight: 'bold', color: Colors.textPrimary },
+  amountInput: { flex: 1, marginLeft: setWidth(8), fontSize: setSp(22), color: Colors.textPrimary, paddingVertical: setWidth(6) },
   error: { marginTop: setWidth(6), textAlign: 'right', fontSize: setSp(12), color: BRAND_RED },
   footer: { alignItems: 'center', marginTop: setWidth(16) },
-  help: { fontSize: setSp(13), color: '#666666' },
+  help: { fontSize: setSp(13), color: Colors.textRegular },
   wideButton: { alignSelf: 'stretch', marginHorizontal: setWidth(20), marginTop: setWidth(20), height: setWidth(44), borderRadius: setWidth(22), alignItems: 'center', justifyContent: 'center' },
-  wideText: { fontSize: setSp(16), color: '#FFFFFF', fontWeight: 'bold' },
-  logLink: { marginTop: setWidth(16), fontSize: setSp(13), color: '#999999' },
+  wideText: { fontSize: setSp(16), color: Colors.textInverse, fontWeight: 'bold' },
+  logLink: { marginTop: setWidth(16), fontSize: setSp(13), color: Colors.textSecondary },
   alipayButton: {
     flexDirection: 'row',
     alignSelf: 'stretch',
@@ -291,18 +293,18 @@ const styles = StyleSheet.create({
     marginTop: setWidth(30),
     height: setWidth(46),
     borderRadius: setWidth(23),
-    backgroundColor: '#1677FF',
+    backgroundColor: Palette.blue1677FF,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  alipayText: { fontSize: setSp(16), fontWeight: 'bold', color: '#FFFFFF' },
+  alipayText: { fontSize: setSp(16), fontWeight: 'bold', color: Colors.textInverse },
   manual: { flexDirection: 'row', alignItems: 'center', paddingVertical: setWidth(10) },
-  manualText: { fontSize: setSp(13), color: '#999999' },
-  notice: { paddingHorizontal: setWidth(12), paddingVertical: setWidth(6), backgroundColor: '#FFF0F0' },
+  manualText: { fontSize: setSp(13), color: Colors.textSecondary },
+  notice: { paddingHorizontal: setWidth(12), paddingVertical: setWidth(6), backgroundColor: Palette.pinkFFF0F0 },
   noticeText: { fontSize: setSp(12), color: BRAND_RED },
-  dialog: { width: setWidth(290), padding: setWidth(20), borderRadius: setWidth(10), backgroundColor: '#FFFFFF', alignItems: 'center' },
-  dialogTitle: { fontSize: setSp(17), fontWeight: 'bold', color: '#333333' },
-  dialogText: { marginTop: setWidth(14), fontSize: setSp(14), lineHeight: setSp(20), color: '#555555' },
+  dialog: { width: setWidth(290), padding: setWidth(20), borderRadius: setWidth(10), backgroundColor: Colors.card, alignItems: 'center' },
+  dialogTitle: { fontSize: setSp(17), fontWeight: 'bold', color: Colors.textPrimary },
+  dialogText: { marginTop: setWidth(14), fontSize: setSp(14), lineHeight: setSp(20), color: Palette.grey555555 },
   dialogButton: { marginTop: setWidth(18), width: setWidth(200), height: setWidth(40), borderRadius: setWidth(20), backgroundColor: BRAND_RED, alignItems: 'center', justifyContent: 'center' },
-  dialogButtonText: { fontSize: setSp(15), color: '#FFFFFF' },
+  dialogButtonText: { fontSize: setSp(15), color: Colors.textInverse },
 });

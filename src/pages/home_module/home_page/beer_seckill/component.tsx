@@ -1,4 +1,5 @@
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Colors } from '../../../../configs/theme_colors';
 import { Component, type Context } from '../../../../framework';
 import type { BeerKillInfoModel } from '../../../../models/home_module/beer_seckill_model';
 import type { HomeDiyInfoModel } from '../../../../models/home_module/home_diy_model';
@@ -76,14 +77,14 @@ export const BeerSecKillComponent = new Component<BeerSecKillState>({
 });
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: setWidth(8), padding: setWidth(10) },
+  card: { backgroundColor: Colors.card, borderRadius: setWidth(8), padding: setWidth(10) },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: setWidth(10) },
   headerLeft: { flexDirection: 'row', alignItems: 'center' },
   countdown: { flexDirection: 'row', alignItems: 'center', marginLeft: setWidth(10) },
-  box: { backgroundColor: '#FE2023', borderRadius: setWidth(3), paddingHorizontal: setWidth(2), height: setWidth(16), justifyContent: 'center' },
-  boxText: { color: '#FFFFFF', fontSize: setSp(11) },
-  colon: { color: '#FE2023', marginHorizontal: setWidth(2), fontSize: setSp(11) },
+  box: { backgroundColor: Colors.brand, borderRadius: setWidth(3), paddingHorizontal: setWidth(2), height: setWidth(16), justifyContent: 'center' },
+  boxText: { color: Colors.textInverse, fontSize: setSp(11) },
+  colon: { color: Colors.brand, marginHorizontal: setWidth(2), fontSize: setSp(11) },
   cell: { width: setWidth(90), marginRight: setWidth(10) },
-  name: { marginTop: setWidth(5), fontSize: setSp(12), color: '#333333' },
-  price: { marginTop: setWidth(3), fontSize: setSp(13), color: '#FE2023', fontWeight: 'bold' },
+  name: { marginTop: setWidth(5), fontSize: setSp(12), color: Colors.textPrimary },
+  price: { marginTop: setWidth(3), fontSize: setSp(13), color: Colors.brand, fontWeight: 'bold' },
 });

@@ -1,4 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
+import { Colors, Palette } from '../../../../configs/theme_colors';
+import { TextStyles } from '../../../../configs/theme_text';
 import { Component, type Context } from '../../../../framework';
 import type { BeerSkittlesModel } from '../../../../models/home_module/beer_skittles_model';
 import type { HomeDiyInfoModel } from '../../../../models/home_module/home_diy_model';
@@ -91,17 +93,17 @@ export const BeerSkittlesComponent = new Component<BeerSkittlesState>({
 });
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: setWidth(8), paddingHorizontal: setWidth(5), paddingTop: setWidth(10) },
+  card: { backgroundColor: Colors.card, borderRadius: setWidth(8), paddingHorizontal: setWidth(5), paddingTop: setWidth(10) },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: setWidth(5) },
-  title: { fontSize: setSp(15), fontWeight: 'bold', color: '#333333' },
-  all: { fontSize: setSp(12), color: '#999999' },
+  title: { fontSize: setSp(15), fontWeight: 'bold', color: Colors.textPrimary },
+  all: TextStyles.caption,
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: setWidth(10), paddingTop: setWidth(10) },
   deal: { height: setWidth(205) },
-  shop: { position: 'absolute', left: 0, bottom: 0, color: '#FFFFFF', fontSize: setSp(11), backgroundColor: 'rgba(0,0,0,0.35)' },
-  dealTitle: { marginTop: setWidth(6), fontSize: setSp(13), color: '#333333', fontWeight: 'bold' },
-  market: { marginTop: setWidth(4), fontSize: setSp(11), color: '#999999', textDecorationLine: 'line-through' },
+  shop: { position: 'absolute', left: 0, bottom: 0, color: Colors.textInverse, fontSize: setSp(11), backgroundColor: Palette.blackA35 },
+  dealTitle: { marginTop: setWidth(6), fontSize: setSp(13), color: Colors.textPrimary, fontWeight: 'bold' },
+  market: { marginTop: setWidth(4), fontSize: setSp(11), color: Colors.textSecondary, textDecorationLine: 'line-through' },
   priceRow: { flexDirection: 'row', alignItems: 'center', marginTop: setWidth(4) },
-  final: { fontSize: setSp(12), color: '#FE2023', fontWeight: 'bold' },
-  rebate: { marginLeft: setWidth(4), paddingHorizontal: setWidth(4), borderRadius: setWidth(3), backgroundColor: '#FFE9E9' },
-  rebateText: { fontSize: setSp(10), color: '#FE2023' },
+  final: { fontSize: setSp(12), color: Colors.brand, fontWeight: 'bold' },
+  rebate: { marginLeft: setWidth(4), paddingHorizontal: setWidth(4), borderRadius: setWidth(3), backgroundColor: Palette.pinkFFE9E9 },
+  rebateText: { fontSize: setSp(10), color: Colors.brand },
 });

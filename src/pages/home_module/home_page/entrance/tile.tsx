@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { Colors } from '../../../../configs/theme_colors';
 import type { DiyExtendInfoModel, HomeDiyInfoModel } from '../../../../models/home_module/home_diy_model';
 import { setSp, setWidth } from '../../../../utils/screen_util';
 import { AppText } from '../../../../widget/app_text';
@@ -83,6 +84,6 @@ const styles = StyleSheet.create({
   tile: { alignItems: 'center', justifyContent: 'center' },
   icon: { width: setWidth(69), alignItems: 'center', justifyContent: 'center', flexShrink: 1 },
   label: { height: setWidth(15), marginTop: setWidth(5), justifyContent: 'center', alignSelf: 'stretch' },
-  name: { fontSize: setSp(12), color: '#333333', textAlign: 'center' },
+  name: { fontSize: setSp(12), color: Colors.textPrimary, textAlign: 'center' },
   row: { flexDirection: 'row' },
 });

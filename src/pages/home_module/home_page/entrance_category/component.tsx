@@ -1,5 +1,6 @@
 import { useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { Colors } from '../../../../configs/theme_colors';
 import { Component, type Dispatch } from '../../../../framework';
 import { decodeDiyChildren, type DiyExtendInfoModel, type HomeDiyInfoModel } from '../../../../models/home_module/home_diy_model';
 import { isEmptyText } from '../../../../models/convert';
@@ -59,7 +60,7 @@ function EntranceCategoryView({ module, tabs, pdImagePath, dispatch }: { module:
           onSelect={setSelected}
           scrollable={scrolls}
           height={setWidth(30)}
-          indicator={{ kind: 'bubble', color: '#FE2023' }}
+          indicator={{ kind: 'bubble', color: Colors.brand }}
           labelStyle={styles.label}
           selectedLabelStyle={styles.selected}
         />
@@ -96,8 +97,8 @@ export const EntranceCategoryComponent = new Component<EntranceCategoryState>({
 const styles = StyleSheet.create({
   bar: { height: setWidth(30), justifyContent: 'center' },
   separators: { ...StyleSheet.absoluteFill, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  separator: { width: 1, height: setWidth(15), backgroundColor: '#E5E5E5' },
+  separator: { width: 1, height: setWidth(15), backgroundColor: Colors.lineSoft },
   clear: { backgroundColor: 'transparent' },
-  label: { color: '#333333', fontSize: setSp(14) },
-  selected: { color: '#FFFFFF', fontWeight: 'bold' },
+  label: { color: Colors.textPrimary, fontSize: setSp(14) },
+  selected: { color: Colors.textInverse, fontWeight: 'bold' },
 });

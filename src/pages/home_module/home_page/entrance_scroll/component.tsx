@@ -1,4 +1,5 @@
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
+import { Colors } from '../../../../configs/theme_colors';
 import { Component } from '../../../../framework';
 import type { DiyExtendInfoModel, HomeDiyInfoModel } from '../../../../models/home_module/home_diy_model';
 import { setWidth } from '../../../../utils/screen_util';
@@ -70,6 +71,6 @@ export const EntranceScrollComponent = new Component<EntranceScrollState>({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignSelf: 'flex-start' },
-  track: { width: 65, height: 3, backgroundColor: '#EEEEEE', alignSelf: 'center', marginTop: setWidth(10), borderRadius: 1.5, overflow: 'hidden' },
-  thumb: { position: 'absolute', top: 0, height: 3, backgroundColor: '#FE2023', borderRadius: 1.5 },
+  track: { width: 65, height: 3, backgroundColor: Colors.line, alignSelf: 'center', marginTop: setWidth(10), borderRadius: 1.5, overflow: 'hidden' },
+  thumb: { position: 'absolute', top: 0, height: 3, backgroundColor: Colors.brand, borderRadius: 1.5 },
 });

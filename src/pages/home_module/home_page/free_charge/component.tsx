@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
+import { Colors, Palette } from '../../../../configs/theme_colors';
 import { Component } from '../../../../framework';
 import type { FreeChargeModel } from '../../../../models/home_module/free_charge_model';
 import type { HomeDiyInfoModel } from '../../../../models/home_module/home_diy_model';
@@ -28,7 +29,7 @@ export const FreeChargeComponent = new Component<FreeChargeState>({
     return (
       <ModuleFrame module={module}>
         <Pressable onPress={() => dispatch(HomeModuleActions.create.onOpenItem({ diyExtendInfoModel: target, model: target }))} accessibilityRole="button" accessibilityLabel="新人免单">
-          <LinearGradient colors={['#FFE3D6', '#FF6A4D']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.box}>
+          <LinearGradient colors={[Palette.creamFFE3D6, Palette.redFF6A4D]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.box}>
             <View style={styles.goods}>
               {present(state.freeChargeModel.list).map((goods, i) => (
                 <View key={i} style={styles.cell}>
@@ -67,9 +68,9 @@ const styles = StyleSheet.create({
   goods: { flexDirection: 'row', overflow: 'hidden' },
   cell: { width: setWidth(95), height: setWidth(90), marginRight: setWidth(10), alignItems: 'center', justifyContent: 'space-between' },
   tag: { flexDirection: 'row', width: '100%', height: setWidth(16), borderRadius: setWidth(3), overflow: 'hidden' },
-  half: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  red: { backgroundColor: '#FE2023' },
-  tagRed: { color: '#FFFFFF', fontSize: setSp(9) },
-  tagStruck: { color: '#999999', fontSize: setSp(9), textDecorationLine: 'line-through' },
-  title: { position: 'absolute', right: setWidth(20), top: setWidth(40), color: '#FFFFFF', fontSize: setSp(18), fontWeight: 'bold' },
+  half: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.card },
+  red: { backgroundColor: Colors.brand },
+  tagRed: { color: Colors.textInverse, fontSize: setSp(9) },
+  tagStruck: { color: Colors.textSecondary, fontSize: setSp(9), textDecorationLine: 'line-through' },
+  title: { position: 'absolute', right: setWidth(20), top: setWidth(40), color: Colors.textInverse, fontSize: setSp(18), fontWeight: 'bold' },
 });

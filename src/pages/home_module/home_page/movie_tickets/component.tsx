@@ -1,4 +1,6 @@
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Colors } from '../../../../configs/theme_colors';
+import { TextStyles } from '../../../../configs/theme_text';
 import { Component } from '../../../../framework';
 import type { HomeDiyInfoModel } from '../../../../models/home_module/home_diy_model';
 import type { MovieTicketsModel } from '../../../../models/home_module/movie_tickets_model';
@@ -55,13 +57,13 @@ export const MovieTicketsComponent = new Component<MovieTicketsState>({
 });
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: setWidth(8), padding: setWidth(10) },
+  card: { backgroundColor: Colors.card, borderRadius: setWidth(8), padding: setWidth(10) },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: setWidth(10) },
-  title: { fontSize: setSp(15), fontWeight: 'bold', color: '#333333' },
-  all: { fontSize: setSp(12), color: '#999999' },
+  title: { fontSize: setSp(15), fontWeight: 'bold', color: Colors.textPrimary },
+  all: TextStyles.caption,
   film: { width: setWidth(90), marginRight: setWidth(10), alignItems: 'center' },
   poster: { borderRadius: setWidth(5), overflow: 'hidden' },
-  name: { marginTop: setWidth(5), fontSize: setSp(12), color: '#333333', alignSelf: 'stretch', textAlign: 'center' },
-  buy: { marginTop: setWidth(5), paddingHorizontal: setWidth(14), height: setWidth(22), borderRadius: setWidth(11), backgroundColor: '#FE2023', justifyContent: 'center' },
-  buyText: { color: '#FFFFFF', fontSize: setSp(12) },
+  name: { marginTop: setWidth(5), fontSize: setSp(12), color: Colors.textPrimary, alignSelf: 'stretch', textAlign: 'center' },
+  buy: { marginTop: setWidth(5), paddingHorizontal: setWidth(14), height: setWidth(22), borderRadius: setWidth(11), backgroundColor: Colors.brand, justifyContent: 'center' },
+  buyText: { color: Colors.textInverse, fontSize: setSp(12) },
 });

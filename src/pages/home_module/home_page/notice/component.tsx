@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+import { Colors, Palette } from '../../../../configs/theme_colors';
 import { Component, type Dispatch } from '../../../../framework';
 import type { DiyExtendInfoModel, HomeDiyInfoModel } from '../../../../models/home_module/home_diy_model';
 import type { DetailModel } from '../../../../models/public_module/detail_model';
@@ -85,7 +86,7 @@ export const NoticeComponent = new Component<NoticeState>({
     const height = setWidth(own ? 35 : 26);
     return (
       <ModuleFrame module={module}>
-        <View style={[styles.card, { height, backgroundColor: dataType === '1' ? '#FFFFFF' : '#F7F7F7' }]}>
+        <View style={[styles.card, { height, backgroundColor: dataType === '1' ? Colors.card : Palette.greyF7F7F7 }]}>
           <TitleMark text="头条" height={16} />
           <View style={styles.separator} />
           <View style={styles.marquee}>
@@ -107,7 +108,7 @@ export const NoticeComponent = new Component<NoticeState>({
           </View>
           <Pressable onPress={() => openList(state, module, dispatch)} accessibilityRole="button" accessibilityLabel="查看全部头条" style={styles.arrow}>
             <Svg width={setWidth(16)} height={setWidth(16)} viewBox="0 0 16 16">
-              <Path d="M6 3 L11 8 L6 13" stroke="#FE2023" strokeWidth={1.8} fill="none" />
+              <Path d="M6 3 L11 8 L6 13" stroke={Colors.brand} strokeWidth={1.8} fill="none" />
             </Svg>
           </Pressable>
         </View>
@@ -118,8 +119,8 @@ export const NoticeComponent = new Component<NoticeState>({
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: setWidth(10), borderRadius: setWidth(6) },
-  separator: { width: 1, height: setWidth(12), backgroundColor: '#DDDDDD', marginHorizontal: setWidth(8) },
-  text: { color: '#333333' },
+  separator: { width: 1, height: setWidth(12), backgroundColor: Colors.lineStrong, marginHorizontal: setWidth(8) },
+  text: { color: Colors.textPrimary },
   spaced: { marginRight: setWidth(30) },
   arrow: { paddingLeft: setWidth(6) },
   marquee: { flex: 1, overflow: 'hidden' },

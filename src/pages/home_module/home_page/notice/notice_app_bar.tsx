@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+import { Colors } from '../../../../configs/theme_colors';
 import { setSp, setWidth } from '../../../../utils/screen_util';
 import { AppText } from '../../../../widget/app_text';
 
@@ -10,7 +11,7 @@ export function NoticeAppBar({ title, onBack }: { title: string; onBack(): void 
     <View style={styles.bar}>
       <Pressable onPress={onBack} style={styles.back} accessibilityRole="button" accessibilityLabel="返回">
         <Svg width={setWidth(20)} height={setWidth(20)} viewBox="0 0 20 20">
-          <Path d="M13 3 L6 10 L13 17" stroke="#333333" strokeWidth={2} fill="none" />
+          <Path d="M13 3 L6 10 L13 17" stroke={Colors.textPrimary} strokeWidth={2} fill="none" />
         </Svg>
       </Pressable>
       <AppText style={styles.title}>{title}</AppText>
@@ -20,7 +21,7 @@ export function NoticeAppBar({ title, onBack }: { title: string; onBack(): void 
 }
 
 const styles = StyleSheet.create({
-  bar: { height: setWidth(44), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: '#FFFFFF' },
+  bar: { height: setWidth(44), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: Colors.card },
   back: { width: setWidth(44), height: setWidth(44), alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: setSp(17), color: '#333333', fontWeight: 'bold' },
+  title: { fontSize: setSp(17), color: Colors.textPrimary, fontWeight: 'bold' },
 });

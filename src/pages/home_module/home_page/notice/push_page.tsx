@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { Colors } from '../../../../configs/theme_colors';
 import { showOverlay } from '../../../../dialogs/overlay_route';
 import { routeRegistry, type Page, type PageArgs } from '../../../../framework';
 import { LoadingHost } from '../../../../widget/loading_overlay';
@@ -19,5 +20,5 @@ export function pushPage<S>(page: Page<S>, args: PageArgs): Promise<unknown> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: Colors.page },
 });

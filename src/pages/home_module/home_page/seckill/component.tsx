@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { Colors } from '../../../../configs/theme_colors';
 import { Component } from '../../../../framework';
 import type { HomeDiyInfoModel } from '../../../../models/home_module/home_diy_model';
 import { DetailModel } from '../../../../models/public_module/detail_model';
@@ -95,7 +96,7 @@ export const SecKillComponent = new Component<HomeSecKillState>({
 
 const styles = StyleSheet.create({
   countdown: { flexDirection: 'row', alignItems: 'center', height: setWidth(16), marginLeft: setWidth(10) },
-  box: { backgroundColor: '#FE2023', borderRadius: setWidth(3), paddingHorizontal: setWidth(2), height: setWidth(16), justifyContent: 'center' },
-  boxText: { color: '#FFFFFF', fontSize: setSp(11) },
-  colon: { color: '#FE2023', marginHorizontal: setWidth(2), fontSize: setSp(11) },
+  box: { backgroundColor: Colors.brand, borderRadius: setWidth(3), paddingHorizontal: setWidth(2), height: setWidth(16), justifyContent: 'center' },
+  boxText: { color: Colors.textInverse, fontSize: setSp(11) },
+  colon: { color: Colors.brand, marginHorizontal: setWidth(2), fontSize: setSp(11) },
 });

@@ -1,5 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { Colors } from '../../../../configs/theme_colors';
 import type { HomeDiyInfoModel } from '../../../../models/home_module/home_diy_model';
 import { setWidth } from '../../../../utils/screen_util';
 import { MoreLink } from '../home_icons';
@@ -38,7 +39,7 @@ export function GoodsModuleCard({
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: setWidth(8), paddingHorizontal: setWidth(10), paddingTop: setWidth(10) },
+  card: { backgroundColor: Colors.card, borderRadius: setWidth(8), paddingHorizontal: setWidth(10), paddingTop: setWidth(10) },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -1,5 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { Colors } from '../../../../configs/theme_colors';
 import type { HDKGoodsModel } from '../../../../models/public_module/hdk_goods_model';
 import type { UserInfoModel } from '../../../../models/user_center/user_info_model';
 import { parseNumber, parsePrice } from '../../../../utils/public_util';
@@ -57,8 +58,8 @@ const styles = StyleSheet.create({
   picture: { width: setWidth(118), height: setWidth(118), borderRadius: setWidth(5), overflow: 'hidden' },
   column: { flex: 1, height: setWidth(118), marginLeft: setWidth(10) },
   titleLine: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, fontWeight: 'bold', fontSize: setSp(13), color: '#262626' },
-  description: { marginTop: setWidth(4), color: '#B1B1B1', fontSize: setSp(11) },
+  title: { flex: 1, fontWeight: 'bold', fontSize: setSp(13), color: Colors.textStrong },
+  description: { marginTop: setWidth(4), color: Colors.textFaint, fontSize: setSp(11) },
   flex: { flex: 1 },
   tags: { flexDirection: 'row', alignItems: 'center', marginTop: setWidth(2) },
 });

@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { Colors, Palette } from '../../../../configs/theme_colors';
 import { Component, type Context } from '../../../../framework';
 import type { UserInfoModel } from '../../../../models/user_center/user_info_model';
 import { setSp, setWidth } from '../../../../utils/screen_util';
@@ -19,14 +20,14 @@ export function remainingCount(random: () => number = Math.random): number {
 }
 
 const BANNERS = [
-  { title: '饿了么天天抢红包', amount: '66', path: 'h5tml/elme?id=1', colors: ['#1E8BFF', '#5BB4FF'] as const },
-  { title: '美团外卖红包', amount: '48', path: 'h5tml/meituanwaimai', colors: ['#FFB800', '#FFD24D'] as const },
+  { title: '饿了么天天抢红包', amount: '66', path: 'h5tml/elme?id=1', colors: [Palette.blue1E8BFF, Palette.blue5BB4FF] as const },
+  { title: '美团外卖红包', amount: '48', path: 'h5tml/meituanwaimai', colors: [Palette.goldFFB800, Palette.goldFFD24D] as const },
 ];
 
 const TILES = [
-  { label: '饿了么', path: 'h5tml/elme?id=1', color: '#1E8BFF' },
-  { label: '饿了么果蔬商超', path: 'h5tml/elme?id=2', color: '#2FB36B' },
-  { label: '美团', path: 'h5tml/meituanwaimai', color: '#FFB800' },
+  { label: '饿了么', path: 'h5tml/elme?id=1', color: Palette.blue1E8BFF },
+  { label: '饿了么果蔬商超', path: 'h5tml/elme?id=2', color: Palette.green2FB36B },
+  { label: '美团', path: 'h5tml/meituanwaimai', color: Palette.goldFFB800 },
 ];
 
 function RedPacketBanners({ ctx }: { ctx: Context<unknown> }): ReactElement {
@@ -95,19 +96,19 @@ const styles = StyleSheet.create({
   frame: { marginTop: setWidth(10), marginHorizontal: setWidth(15) },
   gap: { marginTop: setWidth(10) },
   banner: { height: setWidth(80), borderRadius: setWidth(8), paddingHorizontal: setWidth(15), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  bannerTitle: { color: '#FFFFFF', fontSize: setSp(15), fontWeight: 'bold' },
+  bannerTitle: { color: Colors.textInverse, fontSize: setSp(15), fontWeight: 'bold' },
   amountRow: { flexDirection: 'row', alignItems: 'center', marginTop: setWidth(4) },
-  amount: { color: '#FFFFFF', fontSize: setSp(24), fontWeight: 'bold' },
+  amount: { color: Colors.textInverse, fontSize: setSp(24), fontWeight: 'bold' },
   unit: { fontSize: setSp(12) },
-  remain: { marginLeft: setWidth(8), paddingHorizontal: setWidth(6), borderRadius: setWidth(8), backgroundColor: 'rgba(255,255,255,0.3)' },
-  remainText: { color: '#FFFFFF', fontSize: setSp(10) },
-  claim: { paddingHorizontal: setWidth(12), height: setWidth(28), borderRadius: setWidth(14), backgroundColor: '#FE2023', justifyContent: 'center' },
-  claimText: { color: '#FFFFFF', fontSize: setSp(12), fontWeight: 'bold' },
-  groceries: { backgroundColor: '#FFFFFF', borderRadius: setWidth(8), padding: setWidth(10) },
-  groceryTitle: { fontSize: setSp(15), fontWeight: 'bold', color: '#333333' },
+  remain: { marginLeft: setWidth(8), paddingHorizontal: setWidth(6), borderRadius: setWidth(8), backgroundColor: Palette.whiteA30 },
+  remainText: { color: Colors.textInverse, fontSize: setSp(10) },
+  claim: { paddingHorizontal: setWidth(12), height: setWidth(28), borderRadius: setWidth(14), backgroundColor: Colors.brand, justifyContent: 'center' },
+  claimText: { color: Colors.textInverse, fontSize: setSp(12), fontWeight: 'bold' },
+  groceries: { backgroundColor: Colors.card, borderRadius: setWidth(8), padding: setWidth(10) },
+  groceryTitle: { fontSize: setSp(15), fontWeight: 'bold', color: Colors.textPrimary },
   tiles: { flexDirection: 'row', justifyContent: 'space-between', marginTop: setWidth(10) },
   tile: { alignItems: 'center' },
   tilePicture: { width: setWidth(100), height: setWidth(70), borderRadius: setWidth(6), alignItems: 'center', justifyContent: 'center' },
-  tileLabel: { color: '#FFFFFF', fontSize: setSp(12), fontWeight: 'bold' },
-  take: { marginTop: setWidth(6), paddingHorizontal: setWidth(14), height: setWidth(22), borderRadius: setWidth(11), backgroundColor: '#FE2023', justifyContent: 'center' },
+  tileLabel: { color: Colors.textInverse, fontSize: setSp(12), fontWeight: 'bold' },
+  take: { marginTop: setWidth(6), paddingHorizontal: setWidth(14), height: setWidth(22), borderRadius: setWidth(11), backgroundColor: Colors.brand, justifyContent: 'center' },
 });

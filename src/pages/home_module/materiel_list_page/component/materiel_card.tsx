@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { Colors, Palette } from '../../../../configs/theme_colors';
 import type { DetailModel } from '../../../../models/public_module/detail_model';
 import type { UserInfoModel } from '../../../../models/user_center/user_info_model';
 import { parsePrice } from '../../../../utils/public_util';
@@ -10,13 +11,13 @@ import { BuildCoupon, BuildEarnings, BuildPrice, ShopIcon } from '../../../../wi
 import { goodsEarnings } from '../../../../widget/goods_earnings';
 import { FlameIcon } from '../../../../widget/flame_icon';
 
-const MEDALS = ['#FFB524', '#B5C3D6', '#E49A63'];
+const MEDALS = [Palette.orangeFFB524, Palette.blueB5C3D6, Palette.orangeE49A63];
 
 /** Medals for the first three, numbers up to 20, nothing after. */
 function RankBadge({ index }: { readonly index: number }): ReactElement | null {
   if (index >= 20) return null;
   return (
-    <View style={[styles.badge, { backgroundColor: MEDALS[index] ?? '#FE2023' }]} testID={index < 3 ? `materiel-medal-${index + 1}` : `materiel-rank-${index + 1}`}>
+    <View style={[styles.badge, { backgroundColor: MEDALS[index] ?? Colors.brand }]} testID={index < 3 ? `materiel-medal-${index + 1}` : `materiel-rank-${index + 1}`}>
       {index >= 3 ? <AppText style={styles.badgeText}>{index + 1}</AppText> : null}
     </View>
   );
@@ -49,7 +50,7 @@ export function MaterielCard({ row, index, user, placeholder, onPress }: {
             <AppText style={styles.listPrice}>{`￥${parsePrice(row.price)}`}</AppText>
           </View>
           <View style={styles.hotRow}>
-            <FlameIcon size={setSp(11)} color="#FE2023" />
+            <FlameIcon size={setSp(11)} color={Colors.brand} />
             <AppText style={styles.hot}>{`热卖${row.volume ?? ''}件`}</AppText>
           </View>
         </View>
@@ -63,17 +64,17 @@ export function MaterielCard({ row, index, user, placeholder, onPress }: {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: setWidth(10), marginHorizontal: setWidth(12), marginTop: setWidth(18), padding: setWidth(10) },
+  card: { backgroundColor: Colors.card, borderRadius: setWidth(10), marginHorizontal: setWidth(12), marginTop: setWidth(18), padding: setWidth(10) },
   top: { flexDirection: 'row' },
   picture: { width: setWidth(130), height: setWidth(130), borderRadius: setWidth(4), overflow: 'hidden', marginTop: -setWidth(18) },
   badgeBox: { position: 'absolute', top: 0, left: 0 },
   badge: { width: setWidth(26), height: setWidth(30), borderBottomLeftRadius: setWidth(13), borderBottomRightRadius: setWidth(13), alignItems: 'center', justifyContent: 'center' },
-  badgeText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: setSp(12) },
+  badgeText: { color: Colors.textInverse, fontWeight: 'bold', fontSize: setSp(12) },
   column: { flex: 1, marginLeft: setWidth(10), justifyContent: 'space-between' },
-  title: { fontSize: setSp(14), color: '#262626', fontWeight: 'bold' },
-  prices: { backgroundColor: 'rgba(254,32,35,0.06)', borderRadius: setWidth(4), paddingHorizontal: setWidth(4) },
-  listPrice: { fontSize: setSp(11), color: '#999999', textDecorationLine: 'line-through' },
+  title: { fontSize: setSp(14), color: Colors.textStrong, fontWeight: 'bold' },
+  prices: { backgroundColor: Palette.redFE2023A6, borderRadius: setWidth(4), paddingHorizontal: setWidth(4) },
+  listPrice: { fontSize: setSp(11), color: Colors.textSecondary, textDecorationLine: 'line-through' },
   hotRow: { flexDirection: 'row', alignItems: 'center', columnGap: setWidth(2) },
-  hot: { fontSize: setSp(11), color: '#FE2023' },
-  bottom: { flexDirection: 'row', alignItems: 'center', marginTop: setWidth(8), paddingTop: setWidth(8), borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#EEEEEE' },
+  hot: { fontSize: setSp(11), color: Colors.brand },
+  bottom: { flexDirection: 'row', alignItems: 'center', marginTop: setWidth(8), paddingTop: setWidth(8), borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.line },
 });

@@ -2,27 +2,28 @@ import { Image } from 'expo-image';
 import type { ReactElement } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
+import { Colors, Palette } from '../../../../configs/theme_colors';
 import type { Dispatch, ViewBuilder } from '../../../../framework';
 import type { MessageModel } from '../../../../models/public_module/message_model';
 import { setSp, setWidth } from '../../../../utils/screen_util';
 import { AppText } from '../../../../widget/app_text';
 import { NoDataWidget } from '../../../../widget/no_data_view';
 import { ListShell } from '../../../../widget/list_kit';
-import { TitleBar } from '../../../../widget/title_bar';
+import { PageScaffold } from '../../../../widget/page_scaffold';
 import { MessageActionCreator as Creator } from './action';
 import { MessageRow, messageDay } from './component/message_row';
 import { Messages } from './message_list';
 import type { MessageState } from './state';
 import { isGuest } from '../../../../models/user_center/guest_user';
 
-const RED = '#FF3333';
+const RED = Colors.alert;
 
 function SettingsIcon(): ReactElement {
   const size = setWidth(20);
   return (
     <Svg width={size} height={size} viewBox="0 0 20 20">
-      <Circle cx={10} cy={10} r={3} stroke="#333333" strokeWidth={1.5} fill="none" />
-      <Path d="M10 2 V5 M10 15 V18 M2 10 H5 M15 10 H18 M4.3 4.3 L6.4 6.4 M13.6 13.6 L15.7 15.7 M4.3 15.7 L6.4 13.6 M13.6 6.4 L15.7 4.3" stroke="#333333" strokeWidth={1.5} />
+      <Circle cx={10} cy={10} r={3} stroke={Colors.textPrimary} strokeWidth={1.5} fill="none" />
+      <Path d="M10 2 V5 M10 15 V18 M2 10 H5 M15 10 H18 M4.3 4.3 L6.4 6.4 M13.6 13.6 L15.7 15.7 M4.3 15.7 L6.4 13.6 M13.6 6.4 L15.7 4.3" stroke={Colors.textPrimary} strokeWidth={1.5} />
     </Svg>
   );
 }
@@ -45,7 +46,7 @@ function CategoryBar({ state, dispatch }: { readonly state: MessageState; readon
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.categories} contentContainerStyle={styles.categoryRow}>
       {state.categoryModels.map((category, index) => {
-        const color = index === state.currentSelIndex ? RED : '#262626';
+        const color = index === state.currentSelIndex ? RED : Colors.textStrong;
         return (
           <Pressable
             key={`${index}-${category.id ?? ''}`}
@@ -89,16 +90,11 @@ function MessageList({ state, dispatch }: { readonly state: MessageState; readon
 }
 
 export const buildView: ViewBuilder<MessageState> = (state, dispatch) => (
-  <View style={styles.page}>
-    <TitleBar
-      title="消息"
-      onBack={() => dispatch(Creator.onBack())}
-      right={
+  <PageScaffold title="消息" onBack={() => dispatch(Creator.onBack())} right={
         <Pressable onPress={() => dispatch(Creator.onOpenSettings())} accessibilityRole="button" accessibilityLabel="消息设置" hitSlop={8}>
           <SettingsIcon />
         </Pressable>
-      }
-    />
+      }>
     {state.isGrantedNotification ? null : <NotificationTip dispatch={dispatch} />}
     {state.categoryModels.length > 0 ? <CategoryBar state={state} dispatch={dispatch} /> : null}
     <View style={styles.list}>
@@ -106,31 +102,30 @@ export const buildView: ViewBuilder<MessageState> = (state, dispatch) => (
     </View>
     {state.isLoading ? (
       <View style={styles.overlay} testID="message-loading">
-        <ActivityIndicator color="#FE2023" size="large" />
+        <ActivityIndicator color={Colors.brand} size="large" />
       </View>
     ) : null}
-  </View>
+  </PageScaffold>
 );
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
   tip: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'rgba(254,32,35,0.1)',
+    backgroundColor: Palette.redFE2023A10,
     paddingHorizontal: setWidth(12),
     height: setWidth(36),
   },
-  tipText: { flex: 1, color: '#FE2023', fontSize: setSp(13) },
-  tipButton: { borderWidth: 1, borderColor: '#FE2023', borderRadius: setWidth(11), paddingHorizontal: setWidth(10), height: setWidth(22), justifyContent: 'center' },
-  tipButtonText: { color: '#FE2023', fontSize: setSp(12) },
-  tipClose: { color: '#FE2023', fontSize: setSp(18), marginLeft: setWidth(10) },
-  categories: { flexGrow: 0, backgroundColor: '#FFFFFF' },
+  tipText: { flex: 1, color: Colors.brand, fontSize: setSp(13) },
+  tipButton: { borderWidth: 1, borderColor: Colors.brand, borderRadius: setWidth(11), paddingHorizontal: setWidth(10), height: setWidth(22), justifyContent: 'center' },
+  tipButtonText: { color: Colors.brand, fontSize: setSp(12) },
+  tipClose: { color: Colors.brand, fontSize: setSp(18), marginLeft: setWidth(10) },
+  categories: { flexGrow: 0, backgroundColor: Colors.card },
   categoryRow: { paddingHorizontal: setWidth(10) },
   category: { alignItems: 'center', paddingVertical: setWidth(10), marginRight: setWidth(25) },
   categoryIcon: { width: setWidth(26), height: setWidth(26) },
   categoryTitle: { marginTop: setWidth(4), fontSize: setSp(12) },
   list: { flex: 1 },
   listContent: { paddingBottom: setWidth(30) },
-  overlay: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(128,128,128,0.3)', alignItems: 'center', justifyContent: 'center' },
+  overlay: { ...StyleSheet.absoluteFill, backgroundColor: Palette.grey808080A30, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,14 +1,15 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
+import { Colors, Palette } from '../../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../../framework';
 import { setSp, setWidth } from '../../../../utils/screen_util';
 import { AppText } from '../../../../widget/app_text';
-import { TitleBar } from '../../../../widget/title_bar';
+import { PageScaffold } from '../../../../widget/page_scaffold';
 import { MessageSettingActionCreator as Creator } from './action';
 import type { MessageSettingState } from './state';
 
-const ON = '#FF3333';
-const OFF = '#888888';
+const ON = Colors.alert;
+const OFF = Colors.disabled;
 
 function SettingSwitch({ label, value, onChange }: { readonly label: string; readonly value: boolean; readonly onChange: (on: boolean) => void }): ReactElement {
   return (
@@ -16,7 +17,7 @@ function SettingSwitch({ label, value, onChange }: { readonly label: string; rea
       value={value}
       onValueChange={onChange}
       trackColor={{ true: ON, false: OFF }}
-      thumbColor="#FFFFFF"
+      thumbColor={Palette.white}
       accessibilityLabel={label}
     />
   );
@@ -37,8 +38,7 @@ const PUSH_ROWS = [
 ] as const;
 
 export const buildView: ViewBuilder<MessageSettingState> = (state, dispatch) => (
-  <View style={styles.page}>
-    <TitleBar title="消息设置" onBack={() => dispatch(Creator.onBack())} />
+  <PageScaffold title="消息设置" onBack={() => dispatch(Creator.onBack())}>
     <View style={styles.hint}>
       <AppText style={styles.hintText}>如需修改通知，您可以在系统设置重修改</AppText>
     </View>
@@ -60,23 +60,22 @@ export const buildView: ViewBuilder<MessageSettingState> = (state, dispatch) => 
         />
       </Row>
     ))}
-  </View>
+  </PageScaffold>
 );
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
-  hint: { backgroundColor: 'rgba(254,32,35,0.1)', paddingHorizontal: setWidth(15), paddingVertical: setWidth(10) },
-  hintText: { color: '#FF3333', fontSize: setSp(13) },
+  hint: { backgroundColor: Palette.redFE2023A10, paddingHorizontal: setWidth(15), paddingVertical: setWidth(10) },
+  hintText: { color: Colors.alert, fontSize: setSp(13) },
   row: {
     height: setWidth(52),
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.card,
     paddingHorizontal: setWidth(15),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#EEEEEE',
+    borderBottomColor: Colors.line,
   },
-  label: { fontSize: setSp(15), color: '#333333' },
-  on: { fontSize: setSp(14), color: '#999999' },
+  label: { fontSize: setSp(15), color: Colors.textPrimary },
+  on: { fontSize: setSp(14), color: Colors.textSecondary },
 });

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { Colors } from '../../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../../framework';
 import type { HDKGoodsModel } from '../../../../models/public_module/hdk_goods_model';
 import { setSp, setWidth } from '../../../../utils/screen_util';
@@ -55,10 +56,10 @@ export const buildView: ViewBuilder<SecKillListState> = (state, dispatch) => (
 );
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F3F3F3' },
-  countdown: { height: setWidth(40), backgroundColor: '#FFFFFF', flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  countdownText: { fontSize: setSp(13), color: '#333333', marginRight: setWidth(6) },
-  digit: { minWidth: setWidth(20), height: setWidth(20), borderRadius: setWidth(3), backgroundColor: '#FF3333', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },
-  digitText: { color: '#FFFFFF', fontSize: setSp(12), fontWeight: 'bold' },
-  colon: { color: '#FF3333', fontWeight: 'bold', marginHorizontal: setWidth(3) },
+  page: { flex: 1, backgroundColor: Colors.underline },
+  countdown: { height: setWidth(40), backgroundColor: Colors.card, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  countdownText: { fontSize: setSp(13), color: Colors.textPrimary, marginRight: setWidth(6) },
+  digit: { minWidth: setWidth(20), height: setWidth(20), borderRadius: setWidth(3), backgroundColor: Colors.alert, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },
+  digitText: { color: Colors.textInverse, fontSize: setSp(12), fontWeight: 'bold' },
+  colon: { color: Colors.alert, fontWeight: 'bold', marginHorizontal: setWidth(3) },
 });

@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState, type ReactElement } from 'react';
 import { Dimensions, FlatList, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Colors } from '../../../../configs/theme_colors';
 import type { Context } from '../../../../framework';
 import type { HDKGoodsModel } from '../../../../models/public_module/hdk_goods_model';
 import type { UserInfoModel } from '../../../../models/user_center/user_info_model';
@@ -75,7 +76,7 @@ export function VideoPager({ rows, index, userInfoModel, context, refreshing, on
         keyExtractor={(row, at) => `${at}-${row.itemid ?? ''}`}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        refreshControl={<AppRefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor="#FFFFFF" colors={['#FE2023']} />}
+        refreshControl={<AppRefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={Colors.textInverse} colors={[Colors.brand]} />}
         renderItem={({ item, index: at }) => {
           debugLog('=== _buildItem === ', at);
           return (

@@ -1,5 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { Colors, Palette } from '../../../../configs/theme_colors';
+import { TextStyles } from '../../../../configs/theme_text';
 import type { Dispatch } from '../../../../framework';
 import type { MCTaskModel } from '../../../../models/member_center/mc_task_model';
 import { setSp, setWidth } from '../../../../utils/screen_util';
@@ -61,7 +63,7 @@ export function TaskBlock({ state, dispatch, guest }: { readonly state: MemberCe
         selectedIndex={TABS.findIndex((tab) => tab.type === state.taskSelType)}
         onSelect={(index) => dispatch(Creator.onSelectTaskTab(TABS[index].type))}
         scrollable={false}
-        indicator={{ kind: 'bubble', color: '#FFFFFF' }}
+        indicator={{ kind: 'bubble', color: Colors.textInverse }}
         testID="member-task-tabs"
       />
       <View style={styles.panel}>
@@ -74,20 +76,20 @@ export function TaskBlock({ state, dispatch, guest }: { readonly state: MemberCe
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: setWidth(15), marginBottom: setWidth(15), padding: setWidth(10), borderRadius: setWidth(12), backgroundColor: '#F6E3C6' },
-  heading: { textAlign: 'center', marginBottom: setWidth(8), fontSize: setSp(17), fontWeight: 'bold', color: '#8B5A2B' },
-  panel: { borderRadius: setWidth(8), backgroundColor: '#FFFFFF', paddingHorizontal: setWidth(10) },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: setWidth(12), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EEEEEE' },
+  card: { marginHorizontal: setWidth(15), marginBottom: setWidth(15), padding: setWidth(10), borderRadius: setWidth(12), backgroundColor: Palette.creamF6E3C6 },
+  heading: { textAlign: 'center', marginBottom: setWidth(8), fontSize: setSp(17), fontWeight: 'bold', color: Palette.brown8B5A2B },
+  panel: { borderRadius: setWidth(8), backgroundColor: Colors.card, paddingHorizontal: setWidth(10) },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: setWidth(12), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.line },
   left: { flex: 1, marginRight: setWidth(10) },
-  title: { fontSize: setSp(14), color: '#333333' },
-  bar: { marginTop: setWidth(6), height: setWidth(5), borderRadius: setWidth(3), backgroundColor: '#F2E6D8', overflow: 'hidden' },
-  fill: { height: '100%', backgroundColor: '#D9A45B' },
+  title: TextStyles.body,
+  bar: { marginTop: setWidth(6), height: setWidth(5), borderRadius: setWidth(3), backgroundColor: Palette.creamF2E6D8, overflow: 'hidden' },
+  fill: { height: '100%', backgroundColor: Palette.orangeD9A45B },
   briefLine: { marginTop: setWidth(4), flexDirection: 'row', justifyContent: 'space-between', columnGap: setWidth(6) },
-  brief: { flexShrink: 1, fontSize: setSp(11), color: '#999999' },
+  brief: { flexShrink: 1, fontSize: setSp(11), color: Colors.textSecondary },
   button: { minWidth: setWidth(70), paddingHorizontal: setWidth(8), paddingVertical: setWidth(6), borderRadius: setWidth(14), alignItems: 'center' },
-  highlighted: { backgroundColor: '#D9A45B' },
-  outlined: { borderWidth: 1, borderColor: '#D9A45B' },
-  plain: { backgroundColor: '#F5F5F5' },
-  white: { color: '#FFFFFF', fontSize: setSp(12) },
-  accent: { color: '#8B5A2B', fontSize: setSp(12) },
+  highlighted: { backgroundColor: Palette.orangeD9A45B },
+  outlined: { borderWidth: 1, borderColor: Palette.orangeD9A45B },
+  plain: { backgroundColor: Colors.page },
+  white: { color: Colors.textInverse, fontSize: setSp(12) },
+  accent: { color: Palette.brown8B5A2B, fontSize: setSp(12) },
 });

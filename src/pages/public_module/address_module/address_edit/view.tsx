@@ -1,9 +1,10 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, TextInput, View } from 'react-native';
+import { Colors, Palette } from '../../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../../framework';
 import { setSp, setWidth } from '../../../../utils/screen_util';
 import { AppText } from '../../../../widget/app_text';
-import { TitleBar } from '../../../../widget/title_bar';
+import { PageScaffold } from '../../../../widget/page_scaffold';
 import { AddressEditActionCreator as Creator } from './action';
 import type { AddressEditState } from './state';
 
@@ -23,8 +24,7 @@ function Line({ label, children, onPress }: { readonly label: string; readonly c
 }
 
 export const buildView: ViewBuilder<AddressEditState> = (state, dispatch) => (
-  <View style={styles.page}>
-    <TitleBar title={state.model === undefined ? '添加收货地址' : '编辑收货地址'} onBack={() => dispatch(Creator.onBack())} />
+  <PageScaffold title={state.model === undefined ? '添加收货地址' : '编辑收货地址'} onBack={() => dispatch(Creator.onBack())}>
     <ScrollView keyboardShouldPersistTaps="handled">
       <View style={styles.card}>
         <Line label="收货人">
@@ -62,31 +62,30 @@ export const buildView: ViewBuilder<AddressEditState> = (state, dispatch) => (
           </View>
         </Line>
         <Line label="设置为默认地址">
-          <Switch value={state.isDefault} onValueChange={(value) => dispatch(Creator.updateIsDefault(value))} trackColor={{ true: '#FF2526', false: '#DDDDDD' }} accessibilityLabel="设置为默认地址" />
+          <Switch value={state.isDefault} onValueChange={(value) => dispatch(Creator.updateIsDefault(value))} trackColor={{ true: Palette.redFF2526, false: Colors.lineStrong }} accessibilityLabel="设置为默认地址" />
         </Line>
       </View>
       <Pressable onPress={() => dispatch(Creator.onSave())} style={styles.save} accessibilityRole="button">
         <AppText style={styles.saveText}>保存</AppText>
       </Pressable>
     </ScrollView>
-  </View>
+  </PageScaffold>
 );
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
-  card: { marginTop: setWidth(10), backgroundColor: '#FFFFFF' },
-  line: { flexDirection: 'row', alignItems: 'center', minHeight: setWidth(50), paddingHorizontal: setWidth(15), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EEEEEE' },
-  lineLabel: { width: setWidth(110), fontSize: setSp(14), color: '#262626' },
+  card: { marginTop: setWidth(10), backgroundColor: Colors.card },
+  line: { flexDirection: 'row', alignItems: 'center', minHeight: setWidth(50), paddingHorizontal: setWidth(15), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.line },
+  lineLabel: { width: setWidth(110), fontSize: setSp(14), color: Colors.textStrong },
   lineValue: { flex: 1, alignItems: 'flex-start' },
-  input: { alignSelf: 'stretch', fontSize: setSp(14), color: '#262626', paddingVertical: setWidth(8) },
-  region: { color: '#262626' },
-  hint: { color: '#B1B1B1' },
+  input: { alignSelf: 'stretch', fontSize: setSp(14), color: Colors.textStrong, paddingVertical: setWidth(8) },
+  region: { color: Colors.textStrong },
+  hint: { color: Colors.textFaint },
   multiline: { minHeight: setWidth(70), textAlignVertical: 'top' },
   chips: { flexDirection: 'row', columnGap: setWidth(10) },
-  chip: { paddingHorizontal: setWidth(12), height: setWidth(26), borderRadius: setWidth(13), borderWidth: 1, borderColor: '#A3A3A3', justifyContent: 'center' },
-  chipOn: { backgroundColor: '#FF2526', borderColor: '#FF2526' },
-  chipText: { fontSize: setSp(13), color: '#A3A3A3' },
-  chipTextOn: { color: '#FFFFFF' },
-  save: { margin: setWidth(15), marginTop: setWidth(30), height: setWidth(44), borderRadius: setWidth(22), backgroundColor: '#FE2023', alignItems: 'center', justifyContent: 'center' },
-  saveText: { color: '#FFFFFF', fontSize: setSp(16) },
+  chip: { paddingHorizontal: setWidth(12), height: setWidth(26), borderRadius: setWidth(13), borderWidth: 1, borderColor: Palette.greyA3A3A3, justifyContent: 'center' },
+  chipOn: { backgroundColor: Palette.redFF2526, borderColor: Palette.redFF2526 },
+  chipText: { fontSize: setSp(13), color: Palette.greyA3A3A3 },
+  chipTextOn: { color: Colors.textInverse },
+  save: { margin: setWidth(15), marginTop: setWidth(30), height: setWidth(44), borderRadius: setWidth(22), backgroundColor: Colors.brand, alignItems: 'center', justifyContent: 'center' },
+  saveText: { color: Colors.textInverse, fontSize: setSp(16) },
 });

@@ -1,11 +1,13 @@
 import type { ReactElement } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Colors, Palette } from '../../../../configs/theme_colors';
+import { TextStyles } from '../../../../configs/theme_text';
 import type { Dispatch, ViewBuilder } from '../../../../framework';
 import type { AddressModel } from '../../../../models/public_module/address_model';
 import { setSp, setWidth } from '../../../../utils/screen_util';
 import { AppText } from '../../../../widget/app_text';
+import { PageScaffold } from '../../../../widget/page_scaffold';
 import { SwipeRow } from '../../../../widget/swipe_row';
-import { TitleBar } from '../../../../widget/title_bar';
 import { AddressManageActionCreator as Creator } from './action';
 import type { AddressManageState } from './state';
 
@@ -51,16 +53,11 @@ function Empty({ dispatch }: { readonly dispatch: Dispatch }): ReactElement {
 }
 
 export const buildView: ViewBuilder<AddressManageState> = (state, dispatch) => (
-  <View style={styles.page}>
-    <TitleBar
-      title="收货地址管理"
-      onBack={() => dispatch(Creator.onBack())}
-      right={
+  <PageScaffold title="收货地址管理" onBack={() => dispatch(Creator.onBack())} right={
         <Pressable onPress={() => dispatch(Creator.onOpenForm(undefined))} accessibilityRole="button" hitSlop={8}>
           <AppText style={styles.new}>新增</AppText>
         </Pressable>
-      }
-    />
+      }>
     {state.models.length === 0 ? (
       <Empty dispatch={dispatch} />
     ) : (
@@ -72,7 +69,7 @@ export const buildView: ViewBuilder<AddressManageState> = (state, dispatch) => (
         contentContainerStyle={styles.list}
       />
     )}
-  </View>
+  </PageScaffold>
 );
 
 function Separator(): ReactElement {
@@ -80,24 +77,23 @@ function Separator(): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
-  new: { color: '#FE2023', fontSize: setSp(14) },
+  new: { color: Colors.brand, fontSize: setSp(14) },
   list: { paddingVertical: setWidth(10) },
   separator: { height: setWidth(10) },
-  card: { flexDirection: 'row', alignItems: 'center', padding: setWidth(15), backgroundColor: '#FFFFFF' },
+  card: { flexDirection: 'row', alignItems: 'center', padding: setWidth(15), backgroundColor: Colors.card },
   lines: { flex: 1 },
   chips: { flexDirection: 'row' },
-  chip: { fontSize: setSp(10), color: '#FFFFFF', paddingHorizontal: setWidth(5), marginRight: setWidth(5), borderRadius: setWidth(3), overflow: 'hidden' },
-  default: { backgroundColor: '#FE2023' },
-  label: { backgroundColor: '#FF682D' },
-  name: { marginTop: setWidth(6), fontSize: setSp(15), color: '#262626' },
-  phone: { fontSize: setSp(12), color: '#999999' },
-  address: { marginTop: setWidth(6), fontSize: setSp(12), color: '#666666' },
-  divider: { width: StyleSheet.hairlineWidth, height: setWidth(40), marginHorizontal: setWidth(12), backgroundColor: '#E5E5E5' },
-  edit: { color: '#FE2023', fontSize: setSp(13) },
+  chip: { fontSize: setSp(10), color: Colors.textInverse, paddingHorizontal: setWidth(5), marginRight: setWidth(5), borderRadius: setWidth(3), overflow: 'hidden' },
+  default: { backgroundColor: Colors.brand },
+  label: { backgroundColor: Palette.orangeFF682D },
+  name: { marginTop: setWidth(6), fontSize: setSp(15), color: Colors.textStrong },
+  phone: TextStyles.caption,
+  address: { marginTop: setWidth(6), fontSize: setSp(12), color: Colors.textRegular },
+  divider: { width: StyleSheet.hairlineWidth, height: setWidth(40), marginHorizontal: setWidth(12), backgroundColor: Colors.lineSoft },
+  edit: { color: Colors.brand, fontSize: setSp(13) },
   empty: { alignItems: 'center', paddingTop: setWidth(80) },
-  emptyIcon: { fontSize: setSp(60), color: '#DDDDDD' },
-  emptyText: { marginTop: setWidth(10), fontSize: setSp(14), color: '#999999' },
-  addButton: { marginTop: setWidth(20), width: setWidth(160), height: setWidth(40), borderRadius: setWidth(20), backgroundColor: '#FE2023', alignItems: 'center', justifyContent: 'center' },
-  addText: { color: '#FFFFFF', fontSize: setSp(15) },
+  emptyIcon: { fontSize: setSp(60), color: Colors.lineStrong },
+  emptyText: { marginTop: setWidth(10), fontSize: setSp(14), color: Colors.textSecondary },
+  addButton: { marginTop: setWidth(20), width: setWidth(160), height: setWidth(40), borderRadius: setWidth(20), backgroundColor: Colors.brand, alignItems: 'center', justifyContent: 'center' },
+  addText: { color: Colors.textInverse, fontSize: setSp(15) },
 });

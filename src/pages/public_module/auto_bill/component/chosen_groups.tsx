@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { Colors, Palette } from '../../../../configs/theme_colors';
 import type { WeChatInfoModel } from '../../../../models/public_module/wechat_steward';
 import { setSp, setWidth } from '../../../../utils/screen_util';
 import { AppText } from '../../../../widget/app_text';
@@ -40,15 +41,15 @@ export function ChosenGroups({ account, onAdd, onDelete }: { readonly account: W
 }
 
 const styles = StyleSheet.create({
-  band: { marginTop: setWidth(10), backgroundColor: '#FFFFFF', padding: setWidth(15) },
-  heading: { fontSize: setSp(15), color: '#333333' },
-  red: { color: '#FF3333' },
+  band: { marginTop: setWidth(10), backgroundColor: Colors.card, padding: setWidth(15) },
+  heading: { fontSize: setSp(15), color: Colors.textPrimary },
+  red: { color: Colors.alert },
   grid: { marginTop: setWidth(10), flexDirection: 'row', flexWrap: 'wrap', gap: setWidth(10) },
   tile: { width: TILE_WIDTH, height: TILE_HEIGHT, alignItems: 'center' },
-  add: { justifyContent: 'center', backgroundColor: '#FFFFFF', borderWidth: StyleSheet.hairlineWidth, borderColor: '#DDDDDD', borderRadius: setWidth(6) },
-  plus: { fontSize: setSp(26), color: '#BBBBBB' },
-  frame: { padding: setWidth(4), borderRadius: setWidth(6), backgroundColor: '#F2F2F2', overflow: 'hidden' },
-  label: { marginTop: setWidth(6), fontSize: setSp(12), color: '#999999' },
-  clear: { position: 'absolute', top: -setWidth(6), right: -setWidth(6), width: setWidth(20), height: setWidth(20), borderRadius: setWidth(10), backgroundColor: '#FF3333', alignItems: 'center', justifyContent: 'center' },
-  clearText: { color: '#FFFFFF', fontSize: setSp(12) },
+  add: { justifyContent: 'center', backgroundColor: Colors.card, borderWidth: StyleSheet.hairlineWidth, borderColor: Colors.lineStrong, borderRadius: setWidth(6) },
+  plus: { fontSize: setSp(26), color: Palette.greyBBBBBB },
+  frame: { padding: setWidth(4), borderRadius: setWidth(6), backgroundColor: Palette.greyF2F2F2, overflow: 'hidden' },
+  label: { marginTop: setWidth(6), fontSize: setSp(12), color: Colors.textSecondary },
+  clear: { position: 'absolute', top: -setWidth(6), right: -setWidth(6), width: setWidth(20), height: setWidth(20), borderRadius: setWidth(10), backgroundColor: Colors.alert, alignItems: 'center', justifyContent: 'center' },
+  clearText: { color: Colors.textInverse, fontSize: setSp(12) },
 });

@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { Colors } from '../../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../../framework';
 import { TitleBar } from '../../../../widget/title_bar';
 import { IntroduceListActionCreator as Creator } from './action';
@@ -10,4 +11,4 @@ export const buildView: ViewBuilder<IntroduceListState> = (_state, dispatch) => 
   </View>
 );
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: Colors.card } });

@@ -1,27 +1,23 @@
 import { Pressable, StyleSheet, View } from 'react-native';
+import { Colors } from '../../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../../framework';
 import type { WeChatTeamModel } from '../../../../models/public_module/wechat_steward';
 import { setSp, setWidth } from '../../../../utils/screen_util';
 import { AppText } from '../../../../widget/app_text';
 import { CachedNetworkImage } from '../../../../widget/cached_network_image';
 import { ListShell } from '../../../../widget/list_kit';
+import { PageScaffold } from '../../../../widget/page_scaffold';
 import { ProgressOverlay } from '../../../../widget/progress_overlay';
-import { TitleBar } from '../../../../widget/title_bar';
 import { SelectGroupsActionCreator as Creator } from './action';
 import { WeChatGroups } from './group_list';
 import type { SelectGroupsState } from './state';
 
 export const buildView: ViewBuilder<SelectGroupsState> = (state, dispatch) => (
-  <View style={styles.page}>
-    <TitleBar
-      title="群聊云发单"
-      onBack={() => dispatch(Creator.onBack())}
-      right={
+  <PageScaffold title="群聊云发单" onBack={() => dispatch(Creator.onBack())} right={
         <Pressable accessibilityRole="button" onPress={() => dispatch(Creator.onRefreshWeChatGroup())}>
           <AppText style={styles.sync}>同步</AppText>
         </Pressable>
-      }
-    />
+      }>
     <View style={styles.body}>
       {state.groups.items.length === 0 ? (
         <View style={styles.empty}>
@@ -71,26 +67,25 @@ export const buildView: ViewBuilder<SelectGroupsState> = (state, dispatch) => (
       )}
       <ProgressOverlay visible={state.isLoading} />
     </View>
-  </View>
+  </PageScaffold>
 );
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
   body: { flex: 1 },
-  sync: { fontSize: setSp(14), color: '#FF3333' },
+  sync: { fontSize: setSp(14), color: Colors.alert },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  grey: { fontSize: setSp(13), color: '#999999' },
+  grey: { fontSize: setSp(13), color: Colors.textSecondary },
   strip: { padding: setWidth(12) },
-  row: { height: setWidth(60), flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', paddingHorizontal: setWidth(15), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EEEEEE' },
-  mark: { width: setWidth(18), height: setWidth(18), borderRadius: setWidth(9), borderWidth: 1, borderColor: '#CCCCCC', alignItems: 'center', justifyContent: 'center' },
-  marked: { backgroundColor: '#FF3333', borderColor: '#FF3333' },
-  tick: { color: '#FFFFFF', fontSize: setSp(11) },
+  row: { height: setWidth(60), flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.card, paddingHorizontal: setWidth(15), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.line },
+  mark: { width: setWidth(18), height: setWidth(18), borderRadius: setWidth(9), borderWidth: 1, borderColor: Colors.muted, alignItems: 'center', justifyContent: 'center' },
+  marked: { backgroundColor: Colors.alert, borderColor: Colors.alert },
+  tick: { color: Colors.textInverse, fontSize: setSp(11) },
   picture: { marginLeft: setWidth(12), width: setWidth(40), height: setWidth(40), borderRadius: setWidth(6), overflow: 'hidden' },
-  name: { flex: 1, marginLeft: setWidth(10), fontSize: setSp(14), fontWeight: 'bold', color: '#333333' },
-  bar: { flexDirection: 'row', padding: setWidth(10), backgroundColor: '#FFFFFF' },
+  name: { flex: 1, marginLeft: setWidth(10), fontSize: setSp(14), fontWeight: 'bold', color: Colors.textPrimary },
+  bar: { flexDirection: 'row', padding: setWidth(10), backgroundColor: Colors.card },
   barButton: { flex: 1, height: setWidth(42), borderRadius: setWidth(21), alignItems: 'center', justifyContent: 'center', marginHorizontal: setWidth(5) },
-  back: { backgroundColor: '#EEEEEE' },
-  save: { backgroundColor: '#FF3333' },
-  backText: { fontSize: setSp(15), color: '#666666' },
-  saveText: { fontSize: setSp(15), color: '#FFFFFF' },
+  back: { backgroundColor: Colors.line },
+  save: { backgroundColor: Colors.alert },
+  backText: { fontSize: setSp(15), color: Colors.textRegular },
+  saveText: { fontSize: setSp(15), color: Colors.textInverse },
 });

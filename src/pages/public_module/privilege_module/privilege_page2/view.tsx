@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { Colors, Palette } from '../../../../configs/theme_colors';
 import type { Dispatch, ViewBuilder } from '../../../../framework';
 import { setWidth } from '../../../../utils/screen_util';
 import { heldScrollController } from '../../../../widget/held_scroll';
@@ -69,7 +70,7 @@ export const buildView: ViewBuilder<Privilege2State> = (state, dispatch, viewSer
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F7E8D3' },
+  page: { flex: 1, backgroundColor: Palette.creamF7E8D3 },
   body: { flex: 1 },
-  floating: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: '#FFFFFF' },
+  floating: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: Colors.card },
 });

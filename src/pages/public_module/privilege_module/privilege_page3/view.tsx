@@ -1,4 +1,5 @@
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Colors, Palette } from '../../../../configs/theme_colors';
 import type { Context, Dispatch, ViewBuilder } from '../../../../framework';
 import { setWidth } from '../../../../utils/screen_util';
 import { BackArrow } from '../../../../widget/back_arrow';
@@ -81,7 +82,7 @@ export const buildView: ViewBuilder<Privilege3State> = (state, dispatch, viewSer
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FDF3E3' },
+  page: { flex: 1, backgroundColor: Palette.creamFDF3E3 },
   backRow: { height: setWidth(68), paddingTop: setWidth(24), justifyContent: 'center' },
-  floating: { position: 'absolute', top: 0, left: 0, right: 0, paddingTop: setWidth(24), height: FLOATING_BAR_HEIGHT, justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  floating: { position: 'absolute', top: 0, left: 0, right: 0, paddingTop: setWidth(24), height: FLOATING_BAR_HEIGHT, justifyContent: 'center', backgroundColor: Colors.card },
 });

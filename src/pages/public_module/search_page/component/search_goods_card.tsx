@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { Colors } from '../../../../configs/theme_colors';
 import type { DetailModel } from '../../../../models/public_module/detail_model';
 import type { UserInfoModel } from '../../../../models/user_center/user_info_model';
 import { getCommissionPrice, getServiceChargeRate, isNotEmptyString, parsePrice } from '../../../../utils/public_util';
@@ -48,7 +49,7 @@ export function SearchGoodsCard({ record, user, onPress, testID }: SearchGoodsCa
         <BuildPrice finalPrice={parsePrice(record.finalPrice)} price={parsePrice(record.price)} />
         <View style={styles.bottom}>
           <View style={styles.hot}>
-            <FlameIcon size={setWidth(12)} color="#FE2023" />
+            <FlameIcon size={setWidth(12)} color={Colors.brand} />
             <AppText numberOfLines={1} style={styles.hotText}>
               热卖{volume}件
             </AppText>
@@ -65,13 +66,13 @@ export function SearchGoodsCard({ record, user, onPress, testID }: SearchGoodsCa
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.card,
     borderRadius: setWidth(8),
     marginHorizontal: setWidth(10),
     marginTop: setWidth(10),
     padding: setWidth(10),
   },
-  picture: { borderWidth: StyleSheet.hairlineWidth, borderColor: '#EEEEEE', borderRadius: setWidth(4), overflow: 'hidden' },
+  picture: { borderWidth: StyleSheet.hairlineWidth, borderColor: Colors.line, borderRadius: setWidth(4), overflow: 'hidden' },
   column: { flex: 1, height: setWidth(130), marginLeft: setWidth(10), justifyContent: 'space-between' },
   tags: { flexDirection: 'row', alignItems: 'center', height: setWidth(20) },
   bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
@@ -81,13 +82,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     alignSelf: 'flex-start',
     borderWidth: 1,
-    borderColor: '#FE2023',
+    borderColor: Colors.brand,
     borderRadius: setWidth(10),
     paddingHorizontal: setWidth(6),
     height: setWidth(20),
     marginRight: setWidth(10),
   },
-  hotText: { color: '#FE2023', fontWeight: 'bold', fontSize: setSp(11), marginLeft: setWidth(3) },
-  grab: { backgroundColor: '#FE2023', borderRadius: setWidth(12), paddingHorizontal: setWidth(10), height: setWidth(24), justifyContent: 'center' },
-  grabText: { color: '#FFFFFF', fontSize: setSp(12) },
+  hotText: { color: Colors.brand, fontWeight: 'bold', fontSize: setSp(11), marginLeft: setWidth(3) },
+  grab: { backgroundColor: Colors.brand, borderRadius: setWidth(12), paddingHorizontal: setWidth(10), height: setWidth(24), justifyContent: 'center' },
+  grabText: { color: Colors.textInverse, fontSize: setSp(12) },
 });

@@ -4,6 +4,7 @@ import { FallingAnimationWidget } from '../../../../animation/falling_ani';
 import { FlipAnimationType, FlipAnimationWidget } from '../../../../animation/flip_ani';
 import { ScaleAnimationWidget } from '../../../../animation/scale_ani';
 import { ShakeAnimationWidget } from '../../../../animation/shake_ani';
+import { Colors, Palette } from '../../../../configs/theme_colors';
 import type { Dispatch, ViewBuilder } from '../../../../framework';
 import { textForm } from '../../../../models/convert';
 import { gameSum, gameValue } from '../../../../models/public_module/game_number';
@@ -109,33 +110,33 @@ export const buildView: ViewBuilder<SignMakeMoneyState> = (state, dispatch, view
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FF5A3C' },
+  page: { flex: 1, backgroundColor: Palette.redFF5A3C },
   body: { paddingBottom: setWidth(30) },
   header: { height: setWidth(110), alignItems: 'center', justifyContent: 'center' },
-  headerText: { color: '#FFF3C4', fontSize: setSp(30), fontWeight: 'bold' },
-  rulesTab: { position: 'absolute', right: 0, top: setWidth(20), backgroundColor: 'rgba(255,255,255,0.3)', borderTopLeftRadius: setWidth(12), borderBottomLeftRadius: setWidth(12), paddingHorizontal: setWidth(10), paddingVertical: setWidth(4) },
-  rulesText: { color: '#FFFFFF', fontSize: setSp(13) },
-  moneyPanel: { marginHorizontal: setWidth(15), borderRadius: setWidth(16), backgroundColor: '#FFF6E6', alignItems: 'center', paddingVertical: setWidth(16) },
-  amountBlock: { width: setWidth(200), paddingVertical: setWidth(12), borderRadius: setWidth(12), backgroundColor: '#FFE3B0', alignItems: 'center' },
-  gotLabel: { color: '#9B4A12', fontSize: setSp(13) },
-  amount: { marginTop: setWidth(4), color: '#E8321F', fontSize: setSp(28), fontWeight: 'bold' },
+  headerText: { color: Palette.goldFFF3C4, fontSize: setSp(30), fontWeight: 'bold' },
+  rulesTab: { position: 'absolute', right: 0, top: setWidth(20), backgroundColor: Palette.whiteA30, borderTopLeftRadius: setWidth(12), borderBottomLeftRadius: setWidth(12), paddingHorizontal: setWidth(10), paddingVertical: setWidth(4) },
+  rulesText: { color: Colors.textInverse, fontSize: setSp(13) },
+  moneyPanel: { marginHorizontal: setWidth(15), borderRadius: setWidth(16), backgroundColor: Palette.creamFFF6E6, alignItems: 'center', paddingVertical: setWidth(16) },
+  amountBlock: { width: setWidth(200), paddingVertical: setWidth(12), borderRadius: setWidth(12), backgroundColor: Palette.orangeFFE3B0, alignItems: 'center' },
+  gotLabel: { color: Palette.brown9B4A12, fontSize: setSp(13) },
+  amount: { marginTop: setWidth(4), color: Palette.redE8321F, fontSize: setSp(28), fontWeight: 'bold' },
   fallingCoin: { position: 'absolute', top: setWidth(30), right: setWidth(70) },
-  coin: { backgroundColor: '#FFC53D', borderWidth: 2, borderColor: '#F29A00' },
+  coin: { backgroundColor: Palette.goldFFC53D, borderWidth: 2, borderColor: Palette.orangeF29A00 },
   progressRow: { marginTop: setWidth(16), flexDirection: 'row', alignItems: 'center' },
-  progress: { width: setWidth(200), height: setWidth(12), borderRadius: setWidth(6), backgroundColor: '#F3D3B4', overflow: 'hidden' },
-  progressFill: { height: '100%', backgroundColor: '#FF4B3A' },
-  cashOut: { marginLeft: setWidth(12), width: setWidth(60), height: setWidth(60), borderRadius: setWidth(30), backgroundColor: '#FF4B3A', alignItems: 'center', justifyContent: 'flex-end', paddingBottom: setWidth(8) },
-  cashOutText: { color: '#FFFFFF', fontSize: setSp(11), fontWeight: 'bold' },
-  card: { marginTop: setWidth(28), width: setWidth(325), borderRadius: setWidth(12), backgroundColor: '#FFFFFF', paddingTop: setWidth(26), paddingBottom: setWidth(14), alignItems: 'center' },
-  banner: { position: 'absolute', top: -setWidth(16), alignSelf: 'center', paddingHorizontal: setWidth(20), height: setWidth(32), borderRadius: setWidth(16), backgroundColor: '#FF4B3A', justifyContent: 'center' },
-  bannerText: { color: '#FFF3C4', fontSize: setSp(14), fontWeight: 'bold' },
+  progress: { width: setWidth(200), height: setWidth(12), borderRadius: setWidth(6), backgroundColor: Palette.orangeF3D3B4, overflow: 'hidden' },
+  progressFill: { height: '100%', backgroundColor: Palette.redFF4B3A },
+  cashOut: { marginLeft: setWidth(12), width: setWidth(60), height: setWidth(60), borderRadius: setWidth(30), backgroundColor: Palette.redFF4B3A, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: setWidth(8) },
+  cashOutText: { color: Colors.textInverse, fontSize: setSp(11), fontWeight: 'bold' },
+  card: { marginTop: setWidth(28), width: setWidth(325), borderRadius: setWidth(12), backgroundColor: Colors.card, paddingTop: setWidth(26), paddingBottom: setWidth(14), alignItems: 'center' },
+  banner: { position: 'absolute', top: -setWidth(16), alignSelf: 'center', paddingHorizontal: setWidth(20), height: setWidth(32), borderRadius: setWidth(16), backgroundColor: Palette.redFF4B3A, justifyContent: 'center' },
+  bannerText: { color: Palette.goldFFF3C4, fontSize: setSp(14), fontWeight: 'bold' },
   line: { flexDirection: 'row', alignItems: 'center' },
-  lineText: { color: '#555555', fontSize: setSp(13) },
+  lineText: { color: Palette.grey555555, fontSize: setSp(13) },
   packets: { paddingVertical: setWidth(14), paddingHorizontal: setWidth(6) },
   cell: { width: setWidth(60), alignItems: 'center', paddingTop: setWidth(10) },
-  packet: { width: setWidth(44), height: setWidth(56), borderRadius: setWidth(6), backgroundColor: '#F03A2E' },
-  packetOpen: { backgroundColor: '#F7B7A8' },
-  bubble: { position: 'absolute', top: 0, right: 0, backgroundColor: '#FFC53D', borderRadius: setWidth(8), paddingHorizontal: setWidth(4) },
-  bubbleText: { color: '#9B2A12', fontSize: setSp(9) },
-  tomorrow: { color: '#999999', fontSize: setSp(12) },
+  packet: { width: setWidth(44), height: setWidth(56), borderRadius: setWidth(6), backgroundColor: Palette.redF03A2E },
+  packetOpen: { backgroundColor: Palette.redF7B7A8 },
+  bubble: { position: 'absolute', top: 0, right: 0, backgroundColor: Palette.goldFFC53D, borderRadius: setWidth(8), paddingHorizontal: setWidth(4) },
+  bubbleText: { color: Palette.red9B2A12, fontSize: setSp(9) },
+  tomorrow: { color: Colors.textSecondary, fontSize: setSp(12) },
 });

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Colors, Palette } from '../../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../../framework';
 import { textForm } from '../../../../models/convert';
 import { setSp, setWidth } from '../../../../utils/screen_util';
@@ -10,7 +11,7 @@ import { SignWithdrawalActionCreator as Creator } from './action';
 import { balanceText, isAlipayBound, isShort } from './cash_out_checks';
 import type { SignWithdrawalState } from './state';
 
-const ACCENT = '#FF4B3A';
+const ACCENT = Palette.redFF4B3A;
 
 function Tile({ label, selected, onPress, wide }: { label: string; selected: boolean; onPress: () => void; wide?: boolean }): ReactElement {
   return (
@@ -90,27 +91,27 @@ export const buildView: ViewBuilder<SignWithdrawalState> = (state, dispatch) => 
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Colors.card },
   body: { padding: setWidth(15), paddingBottom: setWidth(40) },
-  detail: { color: '#333333', fontSize: setSp(14) },
+  detail: { color: Colors.textPrimary, fontSize: setSp(14) },
   balance: { alignItems: 'center', paddingVertical: setWidth(20) },
-  balanceLabel: { color: '#666666', fontSize: setSp(14) },
-  balanceValue: { marginTop: setWidth(8), color: '#333333', fontSize: setSp(36), fontWeight: 'bold' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5', marginBottom: setWidth(10) },
-  heading: { marginTop: setWidth(16), marginBottom: setWidth(10), fontSize: setSp(15), fontWeight: 'bold', color: '#333333' },
+  balanceLabel: { color: Colors.textRegular, fontSize: setSp(14) },
+  balanceValue: { marginTop: setWidth(8), color: Colors.textPrimary, fontSize: setSp(36), fontWeight: 'bold' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.lineSoft, marginBottom: setWidth(10) },
+  heading: { marginTop: setWidth(16), marginBottom: setWidth(10), fontSize: setSp(15), fontWeight: 'bold', color: Colors.textPrimary },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
-  tile: { width: setWidth(165), height: setWidth(50), borderRadius: setWidth(6), borderWidth: 1, borderColor: '#E5E5E5', alignItems: 'center', justifyContent: 'center', marginBottom: setWidth(10) },
+  tile: { width: setWidth(165), height: setWidth(50), borderRadius: setWidth(6), borderWidth: 1, borderColor: Colors.lineSoft, alignItems: 'center', justifyContent: 'center', marginBottom: setWidth(10) },
   wideTile: { width: setWidth(165) },
   tileOn: { borderColor: ACCENT },
   check: { position: 'absolute', top: 2, left: 4, color: ACCENT, fontSize: setSp(12) },
-  tileText: { color: '#333333', fontSize: setSp(15) },
+  tileText: { color: Colors.textPrimary, fontSize: setSp(15) },
   account: { marginTop: setWidth(6), flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  accountText: { color: '#666666', fontSize: setSp(13) },
+  accountText: { color: Colors.textRegular, fontSize: setSp(13) },
   bind: { color: ACCENT, fontSize: setSp(13) },
   amounts: { maxHeight: setWidth(120) },
   amountGrid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   button: { marginTop: setWidth(20), height: setWidth(46), borderRadius: setWidth(23), backgroundColor: ACCENT, alignItems: 'center', justifyContent: 'center' },
-  buttonOff: { backgroundColor: '#CCCCCC' },
-  buttonText: { color: '#FFFFFF', fontSize: setSp(16), fontWeight: 'bold' },
-  note: { color: '#999999', fontSize: setSp(12), lineHeight: setSp(20) },
+  buttonOff: { backgroundColor: Colors.muted },
+  buttonText: { color: Colors.textInverse, fontSize: setSp(16), fontWeight: 'bold' },
+  note: { color: Colors.textSecondary, fontSize: setSp(12), lineHeight: setSp(20) },
 });

@@ -1,4 +1,6 @@
 import { FlatList, StyleSheet, View } from 'react-native';
+import { Colors } from '../../../../configs/theme_colors';
+import { TextStyles } from '../../../../configs/theme_text';
 import type { ViewBuilder } from '../../../../framework';
 import { setSp, setWidth } from '../../../../utils/screen_util';
 import { AppText } from '../../../../widget/app_text';
@@ -37,11 +39,11 @@ export const buildView: ViewBuilder<SignWithdrawDetailState> = (state, dispatch)
 );
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5', marginHorizontal: setWidth(15) },
+  page: { flex: 1, backgroundColor: Colors.card },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.lineSoft, marginHorizontal: setWidth(15) },
   row: { paddingHorizontal: setWidth(15), paddingVertical: setWidth(12) },
   side: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: setWidth(2) },
-  title: { fontSize: setSp(15), color: '#333333' },
-  credit: { fontSize: setSp(15), color: '#FF3333' },
-  minor: { fontSize: setSp(12), color: '#999999' },
+  title: { fontSize: setSp(15), color: Colors.textPrimary },
+  credit: { fontSize: setSp(15), color: Colors.alert },
+  minor: TextStyles.caption,
 });

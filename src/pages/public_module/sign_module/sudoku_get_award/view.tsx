@@ -1,21 +1,22 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { Colors, Palette } from '../../../../configs/theme_colors';
+import { TextStyles } from '../../../../configs/theme_text';
 import type { ViewBuilder } from '../../../../framework';
 import { setSp, setWidth } from '../../../../utils/screen_util';
 import { AppText } from '../../../../widget/app_text';
 import { CachedNetworkImage } from '../../../../widget/cached_network_image';
-import { TitleBar } from '../../../../widget/title_bar';
+import { PageScaffold } from '../../../../widget/page_scaffold';
 import { SudokuGetAwardActionCreator as Creator } from './action';
 import type { SudokuGetAwardState } from './state';
 
 export const buildView: ViewBuilder<SudokuGetAwardState> = (state, dispatch) => {
-  const bar = <TitleBar title="收货地址" onBack={() => dispatch(Creator.onBack())} />;
+  const onBack = () => dispatch(Creator.onBack());
   const prize = state.model;
-  if (prize === undefined) return <View style={styles.page}>{bar}</View>;
+  if (prize === undefined) return <PageScaffold title="收货地址" onBack={onBack} />;
   const address = state.addressModel;
   return (
-    <View style={styles.page}>
-      {bar}
+    <PageScaffold title="收货地址" onBack={onBack}>
       <Pressable accessibilityRole="button" style={styles.card} onPress={() => dispatch(Creator.onPickAddress())} testID="award-address">
         {address === undefined ? (
           <View style={styles.line}>
@@ -61,29 +62,28 @@ export const buildView: ViewBuilder<SudokuGetAwardState> = (state, dispatch) => 
           </Pressable>
         </SafeAreaView>
       </View>
-    </View>
+    </PageScaffold>
   );
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
-  card: { backgroundColor: '#FFFFFF', padding: setWidth(15) },
+  card: { backgroundColor: Colors.card, padding: setWidth(15) },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  name: { fontSize: setSp(15), color: '#333333' },
-  arrow: { fontSize: setSp(20), color: '#999999' },
+  name: { fontSize: setSp(15), color: Colors.textPrimary },
+  arrow: { fontSize: setSp(20), color: Colors.textSecondary },
   badges: { flexDirection: 'row', marginTop: setWidth(6) },
-  badge: { marginRight: setWidth(6), paddingHorizontal: setWidth(6), borderRadius: 3, backgroundColor: '#FFEDED', color: '#FF4B3A', fontSize: setSp(11) },
-  address: { marginTop: setWidth(6), fontSize: setSp(13), color: '#666666' },
-  panel: { flex: 1, marginTop: setWidth(10), backgroundColor: '#FFFFFF', padding: setWidth(15) },
-  heading: { fontSize: setSp(15), fontWeight: 'bold', color: '#333333' },
-  divider: { marginVertical: setWidth(10), height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5' },
+  badge: { marginRight: setWidth(6), paddingHorizontal: setWidth(6), borderRadius: 3, backgroundColor: Palette.pinkFFEDED, color: Palette.redFF4B3A, fontSize: setSp(11) },
+  address: { marginTop: setWidth(6), fontSize: setSp(13), color: Colors.textRegular },
+  panel: { flex: 1, marginTop: setWidth(10), backgroundColor: Colors.card, padding: setWidth(15) },
+  heading: { fontSize: setSp(15), fontWeight: 'bold', color: Colors.textPrimary },
+  divider: { marginVertical: setWidth(10), height: StyleSheet.hairlineWidth, backgroundColor: Colors.lineSoft },
   prize: { flexDirection: 'row' },
   prizeText: { flex: 1, marginLeft: setWidth(10), justifyContent: 'space-between' },
-  prizeName: { fontSize: setSp(14), color: '#333333' },
-  count: { fontSize: setSp(13), color: '#999999' },
+  prizeName: TextStyles.body,
+  count: { fontSize: setSp(13), color: Colors.textSecondary },
   delivery: { marginTop: setWidth(16), flexDirection: 'row', justifyContent: 'space-between' },
-  deliveryText: { fontSize: setSp(14), color: '#333333' },
+  deliveryText: TextStyles.body,
   fill: { flex: 1 },
-  confirm: { height: setWidth(46), borderRadius: setWidth(23), backgroundColor: '#FF4B3A', alignItems: 'center', justifyContent: 'center' },
-  confirmText: { color: '#FFFFFF', fontSize: setSp(16), fontWeight: 'bold' },
+  confirm: { height: setWidth(46), borderRadius: setWidth(23), backgroundColor: Palette.redFF4B3A, alignItems: 'center', justifyContent: 'center' },
+  confirmText: { color: Colors.textInverse, fontSize: setSp(16), fontWeight: 'bold' },
 });

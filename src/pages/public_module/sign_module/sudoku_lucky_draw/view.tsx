@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ScaleAnimationWidget } from '../../../../animation/scale_ani';
 import { SudokuAnimationWidget } from '../../../../animation/sudoku_ani';
+import { Colors, Palette } from '../../../../configs/theme_colors';
 import type { Dispatch, ViewBuilder } from '../../../../framework';
 import type { LuckyGameConfigModel } from '../../../../models/public_module/lucky_setting';
 import { setSp, setWidth } from '../../../../utils/screen_util';
@@ -134,33 +135,33 @@ export const buildView: ViewBuilder<SudokuLuckyDrawState> = (state, dispatch, vi
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FF6A3D' },
+  page: { flex: 1, backgroundColor: Palette.redFF6A3D },
   body: { paddingBottom: setWidth(60) },
   header: { height: setWidth(90), alignItems: 'center', justifyContent: 'center' },
-  title: { color: '#FFF3C4', fontSize: setSp(30), fontWeight: 'bold' },
-  rulesTab: { position: 'absolute', right: 0, top: setWidth(10), backgroundColor: 'rgba(255,255,255,0.3)', borderTopLeftRadius: setWidth(12), borderBottomLeftRadius: setWidth(12), paddingHorizontal: setWidth(10), paddingVertical: setWidth(3) },
-  recordsButton: { position: 'absolute', right: 0, top: setWidth(44), backgroundColor: 'rgba(255,255,255,0.3)', borderTopLeftRadius: setWidth(12), borderBottomLeftRadius: setWidth(12), paddingHorizontal: setWidth(10), paddingVertical: setWidth(3) },
-  rulesText: { color: '#FFFFFF', fontSize: setSp(12) },
-  panel: { marginHorizontal: setWidth(15), borderRadius: setWidth(16), backgroundColor: '#FFB36B', alignItems: 'center', paddingVertical: setWidth(12) },
+  title: { color: Palette.goldFFF3C4, fontSize: setSp(30), fontWeight: 'bold' },
+  rulesTab: { position: 'absolute', right: 0, top: setWidth(10), backgroundColor: Palette.whiteA30, borderTopLeftRadius: setWidth(12), borderBottomLeftRadius: setWidth(12), paddingHorizontal: setWidth(10), paddingVertical: setWidth(3) },
+  recordsButton: { position: 'absolute', right: 0, top: setWidth(44), backgroundColor: Palette.whiteA30, borderTopLeftRadius: setWidth(12), borderBottomLeftRadius: setWidth(12), paddingHorizontal: setWidth(10), paddingVertical: setWidth(3) },
+  rulesText: { color: Colors.textInverse, fontSize: setSp(12) },
+  panel: { marginHorizontal: setWidth(15), borderRadius: setWidth(16), backgroundColor: Palette.orangeFFB36B, alignItems: 'center', paddingVertical: setWidth(12) },
   marquee: { flexDirection: 'row', alignItems: 'center', marginBottom: setWidth(10) },
   horn: { marginRight: setWidth(6) },
-  marqueeText: { color: '#FFFFFF', fontSize: setSp(12), lineHeight: setWidth(22) },
+  marqueeText: { color: Colors.textInverse, fontSize: setSp(12), lineHeight: setWidth(22) },
   cell: { width: CELL, height: CELL, alignItems: 'center', justifyContent: 'center' },
-  cellName: { marginTop: setWidth(4), fontSize: setSp(11), color: '#9B4A12' },
-  cellBackground: { ...StyleSheet.absoluteFill, borderRadius: setWidth(10), backgroundColor: '#FFF6E6' },
-  highlight: { ...StyleSheet.absoluteFill, borderRadius: setWidth(10), borderWidth: 3, borderColor: '#FF3B30', backgroundColor: 'rgba(255,59,48,0.15)' },
-  start: { width: CELL, height: CELL, borderRadius: setWidth(10), backgroundColor: '#FF3B30', alignItems: 'center', justifyContent: 'center' },
-  startText: { color: '#FFFFFF', fontSize: setSp(14), fontWeight: 'bold' },
-  heading: { marginTop: setWidth(18), textAlign: 'center', color: '#FFF3C4', fontSize: setSp(18), fontWeight: 'bold' },
+  cellName: { marginTop: setWidth(4), fontSize: setSp(11), color: Palette.brown9B4A12 },
+  cellBackground: { ...StyleSheet.absoluteFill, borderRadius: setWidth(10), backgroundColor: Palette.creamFFF6E6 },
+  highlight: { ...StyleSheet.absoluteFill, borderRadius: setWidth(10), borderWidth: 3, borderColor: Palette.redFF3B30, backgroundColor: Palette.redFF3B30A15 },
+  start: { width: CELL, height: CELL, borderRadius: setWidth(10), backgroundColor: Palette.redFF3B30, alignItems: 'center', justifyContent: 'center' },
+  startText: { color: Colors.textInverse, fontSize: setSp(14), fontWeight: 'bold' },
+  heading: { marginTop: setWidth(18), textAlign: 'center', color: Palette.goldFFF3C4, fontSize: setSp(18), fontWeight: 'bold' },
   cards: { marginTop: setWidth(10), flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', paddingHorizontal: setWidth(15) },
-  card: { width: setWidth(168), height: setWidth(84), borderRadius: setWidth(10), backgroundColor: '#FFFFFF', padding: setWidth(8), marginBottom: setWidth(10), justifyContent: 'space-between' },
+  card: { width: setWidth(168), height: setWidth(84), borderRadius: setWidth(10), backgroundColor: Colors.card, padding: setWidth(8), marginBottom: setWidth(10), justifyContent: 'space-between' },
   cardTop: { flexDirection: 'row', alignItems: 'center' },
   cardText: { flex: 1, marginLeft: setWidth(6) },
-  cardName: { fontSize: setSp(13), color: '#333333' },
-  cardValue: { fontSize: setSp(11), color: '#999999' },
-  progressLabel: { fontSize: setSp(10), color: '#9B4A12', marginBottom: 2 },
+  cardName: { fontSize: setSp(13), color: Colors.textPrimary },
+  cardValue: { fontSize: setSp(11), color: Colors.textSecondary },
+  progressLabel: { fontSize: setSp(10), color: Palette.brown9B4A12, marginBottom: 2 },
   done: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  doneText: { fontSize: setSp(12), color: '#E8321F' },
-  claim: { paddingHorizontal: setWidth(8), paddingVertical: setWidth(3), borderRadius: setWidth(10), backgroundColor: '#FF4B3A' },
-  claimText: { color: '#FFFFFF', fontSize: setSp(11) },
+  doneText: { fontSize: setSp(12), color: Palette.redE8321F },
+  claim: { paddingHorizontal: setWidth(8), paddingVertical: setWidth(3), borderRadius: setWidth(10), backgroundColor: Palette.redFF4B3A },
+  claimText: { color: Colors.textInverse, fontSize: setSp(11) },
 });

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { ViewBuilder } from '../../../../framework';
 import type { DetailModel } from '../../../../models/public_module/detail_model';
 import { isNotEmptyString } from '../../../../utils/public_util';
@@ -6,7 +6,7 @@ import { setWidth } from '../../../../utils/screen_util';
 import { goodsCardContent, withNumericAmounts } from '../../../../widget/goods_content';
 import { GoodsGridCard } from '../../../../widget/goods_grid_card';
 import { ListShell } from '../../../../widget/list_kit';
-import { TitleBar } from '../../../../widget/title_bar';
+import { PageScaffold } from '../../../../widget/page_scaffold';
 import { JingDongListActionCreator as Creator } from './action';
 import { JingDongChannelGoods } from './goods_list';
 import type { JingDongListState } from './state';
@@ -14,8 +14,7 @@ import type { JingDongListState } from './state';
 const CARD_WIDTH = (375 - 30 - 10) / 2;
 
 export const buildView: ViewBuilder<JingDongListState> = (state, dispatch) => (
-  <View style={styles.page}>
-    <TitleBar title={state.title} onBack={() => dispatch(Creator.onBack())} />
+  <PageScaffold title={state.title} onBack={() => dispatch(Creator.onBack())}>
     {state.goods.items.length === 0 ? null : (
       <ListShell<DetailModel>
         list={state.goods}
@@ -42,11 +41,10 @@ export const buildView: ViewBuilder<JingDongListState> = (state, dispatch) => (
         testID="jd-list"
       />
     )}
-  </View>
+  </PageScaffold>
 );
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
   content: { paddingTop: setWidth(10) },
   row: { justifyContent: 'space-between', marginBottom: setWidth(10) },
 });

@@ -1,3 +1,4 @@
+import { Palette } from '../../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../../framework';
 import type { DetailModel } from '../../../../models/public_module/detail_model';
 import { isNotEmptyString } from '../../../../utils/public_util';
@@ -10,7 +11,7 @@ import type { PinDuoDuoSpecialState } from './state';
 
 export const buildView: ViewBuilder<PinDuoDuoSpecialState> = (state, dispatch) => (
   <ZoneFrame<DetailModel>
-    logo={{ text: '拼多多专区', color: '#E02E24' }}
+    logo={{ text: '拼多多专区', color: Palette.redE02E24 }}
     header={{
       layout: state.diyModel,
       copyLabel: '复制链接',

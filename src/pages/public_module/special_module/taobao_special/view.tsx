@@ -1,3 +1,4 @@
+import { Palette } from '../../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../../framework';
 import type { HDKGoodsModel } from '../../../../models/public_module/hdk_goods_model';
 import { withNumericAmounts } from '../../../../widget/goods_content';
@@ -10,7 +11,7 @@ import { tabTitles, type TaoBaoSpecialState } from './state';
 
 export const buildView: ViewBuilder<TaoBaoSpecialState> = (state, dispatch) => (
   <ZoneFrame<HDKGoodsModel>
-    logo={{ text: '淘宝专区', color: '#FF5000' }}
+    logo={{ text: '淘宝专区', color: Palette.orangeFF5000 }}
     header={{
       layout: state.diyModel,
       copyLabel: '复制口令',

@@ -1,5 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Colors, Palette } from '../../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../../framework';
 import { setSp, setWidth } from '../../../../utils/screen_util';
 import { AppText } from '../../../../widget/app_text';
@@ -48,7 +49,7 @@ export const buildView: ViewBuilder<VipState> = (state, dispatch, viewService) =
         </View>
       ) : null}
       {next !== undefined ? (
-        <LinearGradient colors={['rgba(255,255,255,0)', '#FFFFFF']} style={styles.upgradeBar} pointerEvents="box-none">
+        <LinearGradient colors={[Palette.whiteA0, Palette.white]} style={styles.upgradeBar} pointerEvents="box-none">
           <Pressable style={styles.upgrade} onPress={() => dispatch(Creator.onUpgradeTap())} accessibilityRole="button">
             <AppText style={styles.upgradeText}>我要升级</AppText>
           </Pressable>
@@ -60,12 +61,12 @@ export const buildView: ViewBuilder<VipState> = (state, dispatch, viewService) =
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: Colors.page },
   bottomGap: { height: setWidth(80) },
   floatingBar: { position: 'absolute', top: 0, left: 0, right: 0 },
-  plainBar: { height: setWidth(68), paddingTop: setWidth(24), backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
-  plainTitle: { fontSize: setSp(17), fontWeight: 'bold', color: '#333333' },
+  plainBar: { height: setWidth(68), paddingTop: setWidth(24), backgroundColor: Colors.card, alignItems: 'center', justifyContent: 'center' },
+  plainTitle: { fontSize: setSp(17), fontWeight: 'bold', color: Colors.textPrimary },
   upgradeBar: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingTop: setWidth(20), paddingBottom: setWidth(20), alignItems: 'center' },
-  upgrade: { width: setWidth(335), height: setWidth(48), borderRadius: setWidth(24), backgroundColor: '#FF3333', alignItems: 'center', justifyContent: 'center' },
-  upgradeText: { fontSize: setSp(17), fontWeight: 'bold', color: '#FFFFFF' },
+  upgrade: { width: setWidth(335), height: setWidth(48), borderRadius: setWidth(24), backgroundColor: Colors.alert, alignItems: 'center', justifyContent: 'center' },
+  upgradeText: { fontSize: setSp(17), fontWeight: 'bold', color: Colors.textInverse },
 });

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { Colors, Palette } from '../../../../configs/theme_colors';
 import type { Dispatch, ViewBuilder } from '../../../../framework';
 import type { WelfareItemModel } from '../../../../models/public_module/welfare_category_model';
 import { setSp, setWidth } from '../../../../utils/screen_util';
@@ -46,7 +47,7 @@ export const buildView: ViewBuilder<WelfareCategoryDetailState> = (state, dispat
             selectedIndex={state.tabIndex}
             onSelect={(index) => dispatch(Creator.selectTab(index))}
             scrollable
-            indicator={{ kind: 'bubble', color: '#D52422' }}
+            indicator={{ kind: 'bubble', color: Palette.redD52422 }}
             labelStyle={styles.tabLabel}
             selectedLabelStyle={styles.tabSelected}
             height={setWidth(50)}
@@ -69,10 +70,10 @@ export const buildView: ViewBuilder<WelfareCategoryDetailState> = (state, dispat
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Colors.card },
   body: { flex: 1 },
-  tabs: { borderBottomWidth: 1, borderBottomColor: '#F3F3F3' },
-  tabLabel: { fontSize: setSp(16), fontWeight: 'bold', color: '#888888' },
-  tabSelected: { color: '#FFFFFF' },
+  tabs: { borderBottomWidth: 1, borderBottomColor: Colors.underline },
+  tabLabel: { fontSize: setSp(16), fontWeight: 'bold', color: Colors.disabled },
+  tabSelected: { color: Colors.textInverse },
   pager: { flex: 1 },
 });

@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Colors, Palette } from '../../../../configs/theme_colors';
 import type { Dispatch, ViewBuilder } from '../../../../framework';
 import type { WeChatPaymentModel } from '../../../../models/public_module/wechat_payment_model';
 import { parsePrice } from '../../../../utils/public_util';
@@ -86,24 +87,24 @@ export const buildView: ViewBuilder<WelfarePaymentResultsState> = (state, dispat
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: Colors.page },
   bar: { height: setWidth(44), flexDirection: 'row', alignItems: 'center', paddingHorizontal: setWidth(10) },
-  barTitle: { flex: 1, textAlign: 'center', color: '#FFFFFF', fontSize: setSp(17) },
+  barTitle: { flex: 1, textAlign: 'center', color: Colors.textInverse, fontSize: setSp(17) },
   barSide: { width: setWidth(30) },
   band: { height: setWidth(120), flexDirection: 'row', alignItems: 'center', justifyContent: 'center', columnGap: setWidth(12), paddingBottom: setWidth(30) },
   icon: { width: setWidth(44), height: setWidth(44), borderRadius: setWidth(22), alignItems: 'center', justifyContent: 'center' },
-  paidIcon: { backgroundColor: '#4CD964' },
-  failedIcon: { backgroundColor: '#FFB400' },
-  iconMark: { color: '#FFFFFF', fontSize: setSp(24), fontWeight: 'bold' },
-  bandText: { color: '#FFFFFF', fontSize: setSp(15) },
-  card: { marginTop: -setWidth(30), marginHorizontal: setWidth(15), padding: setWidth(20), borderRadius: setWidth(12), backgroundColor: '#FFFFFF', alignItems: 'center' },
-  amount: { fontSize: setSp(30), fontWeight: 'bold', color: '#333333' },
+  paidIcon: { backgroundColor: Palette.green4CD964 },
+  failedIcon: { backgroundColor: Palette.goldFFB400 },
+  iconMark: { color: Colors.textInverse, fontSize: setSp(24), fontWeight: 'bold' },
+  bandText: { color: Colors.textInverse, fontSize: setSp(15) },
+  card: { marginTop: -setWidth(30), marginHorizontal: setWidth(15), padding: setWidth(20), borderRadius: setWidth(12), backgroundColor: Colors.card, alignItems: 'center' },
+  amount: { fontSize: setSp(30), fontWeight: 'bold', color: Colors.textPrimary },
   lines: { alignSelf: 'stretch', marginTop: setWidth(16), rowGap: setWidth(8) },
-  line: { fontSize: setSp(14), color: '#666666' },
+  line: { fontSize: setSp(14), color: Colors.textRegular },
   buttons: { marginTop: setWidth(20), flexDirection: 'row', columnGap: setWidth(14) },
   button: { width: setWidth(130), height: setWidth(40), borderRadius: setWidth(20), alignItems: 'center', justifyContent: 'center' },
-  red: { backgroundColor: '#FE2023' },
-  grey: { backgroundColor: '#EEEEEE' },
-  white: { color: '#FFFFFF', fontSize: setSp(15) },
-  greyText: { color: '#999999', fontSize: setSp(15) },
+  red: { backgroundColor: Colors.brand },
+  grey: { backgroundColor: Colors.line },
+  white: { color: Colors.textInverse, fontSize: setSp(15) },
+  greyText: { color: Colors.textSecondary, fontSize: setSp(15) },
 });

@@ -1,5 +1,6 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
+import { Colors, Palette } from '../../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../../framework';
 import { TitleBar } from '../../../../widget/title_bar';
 import { PosterShareBar } from '../poster_share_bar';
@@ -12,12 +13,12 @@ export const buildView: ViewBuilder<WelfareSharePosterState> = (state, dispatch)
     <View style={styles.poster}>
       {state.posterUrl === '' ? null : <Image source={{ uri: state.posterUrl }} style={styles.picture} contentFit="contain" testID="welfare-poster" />}
     </View>
-    <PosterShareBar active={state.posterUrl !== ''} color="#FC3532" onShare={() => dispatch(Creator.onShare())} />
+    <PosterShareBar active={state.posterUrl !== ''} color={Palette.redFC3532} onShare={() => dispatch(Creator.onShare())} />
   </View>
 );
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Colors.card },
   poster: { flex: 1, alignItems: 'center' },
   picture: { height: '100%', aspectRatio: 375 / 667 },
 });

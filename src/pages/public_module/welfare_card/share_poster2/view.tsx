@@ -1,4 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { Colors, Palette } from '../../../../configs/theme_colors';
 import type { Context, ViewBuilder } from '../../../../framework';
 import { setSp, setWidth } from '../../../../utils/screen_util';
 import { AppText } from '../../../../widget/app_text';
@@ -28,17 +29,17 @@ export const buildView: ViewBuilder<WelfareSharePoster2State> = (state, dispatch
           </View>
         </View>
       </ScrollView>
-      <PosterShareBar active color="#FF3333" onShare={() => dispatch(Creator.onSharePosterAction())} />
+      <PosterShareBar active color={Colors.alert} onShare={() => dispatch(Creator.onSharePosterAction())} />
       <ProgressOverlay visible={state.isLoading} />
     </View>
   );
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Colors.card },
   poster: { width: setWidth(375), height: setWidth(667), alignItems: 'center' },
-  background: { ...StyleSheet.absoluteFill, backgroundColor: '#FF6A3D' },
-  qrBox: { position: 'absolute', top: setWidth(392), width: setWidth(148), height: setWidth(148), padding: setWidth(10), backgroundColor: '#FFFFFF', borderRadius: setWidth(8) },
-  codeBox: { position: 'absolute', top: setWidth(574), width: setWidth(148), height: setWidth(26), paddingHorizontal: setWidth(10), justifyContent: 'center', backgroundColor: '#FFF1D6', borderRadius: setWidth(13) },
-  code: { textAlign: 'center', fontSize: setSp(15), color: '#262626' },
+  background: { ...StyleSheet.absoluteFill, backgroundColor: Palette.redFF6A3D },
+  qrBox: { position: 'absolute', top: setWidth(392), width: setWidth(148), height: setWidth(148), padding: setWidth(10), backgroundColor: Colors.card, borderRadius: setWidth(8) },
+  codeBox: { position: 'absolute', top: setWidth(574), width: setWidth(148), height: setWidth(26), paddingHorizontal: setWidth(10), justifyContent: 'center', backgroundColor: Palette.creamFFF1D6, borderRadius: setWidth(13) },
+  code: { textAlign: 'center', fontSize: setSp(15), color: Colors.textStrong },
 });

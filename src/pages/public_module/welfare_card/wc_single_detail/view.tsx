@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { Colors } from '../../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../../framework';
 import { TitleBar } from '../../../../widget/title_bar';
 import { TabBarViewPage } from '../category_detail/tab_bar_view/page';
@@ -26,6 +27,6 @@ export const buildView: ViewBuilder<WcSingleDetailState> = (state, dispatch) => 
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Colors.card },
   body: { flex: 1 },
 });

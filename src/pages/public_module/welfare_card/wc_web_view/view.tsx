@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Settings } from '../../../../configs/settings';
+import { Colors } from '../../../../configs/theme_colors';
 import type { Context, ViewBuilder } from '../../../../framework';
 import { handleChannelMessage } from '../../../../javascript_channels';
 import { AppWebView } from '../../../../widget/app_web_view';
@@ -31,6 +32,6 @@ export const buildView: ViewBuilder<WCWebViewState> = (state, dispatch, viewServ
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Colors.card },
   content: { flex: 1 },
 });

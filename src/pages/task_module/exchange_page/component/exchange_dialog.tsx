@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
+import { Colors, Palette } from '../../../../configs/theme_colors';
 import { showDialog } from '../../../../dialogs/show_dialog';
 import type { TaskCreditModel } from '../../../../models/public_module/task_center';
 import { parsePrice } from '../../../../utils/public_util';
@@ -27,20 +28,20 @@ export function showExchangeDialog(gift: TaskCreditModel, onConfirm: (close: () 
         </View>
       </View>
     ),
-    { barrierDismissible: false, barrierColor: 'rgba(0,0,0,0.54)' },
+    { barrierDismissible: false, barrierColor: Palette.blackA54 },
   );
 }
 
 const styles = StyleSheet.create({
-  card: { width: setWidth(300), padding: setWidth(20), borderRadius: setWidth(12), backgroundColor: '#FFFFFF', alignItems: 'center' },
-  title: { fontSize: setSp(17), fontWeight: 'bold', color: '#333333' },
-  box: { marginTop: setWidth(16), alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', padding: setWidth(10), borderWidth: 1, borderColor: '#FFD9D9', borderRadius: setWidth(8) },
-  rule: { height: setWidth(40), marginHorizontal: setWidth(10), borderLeftWidth: 1, borderStyle: 'dashed', borderColor: '#FFB3B3' },
-  cost: { flex: 1, textAlign: 'center', fontSize: setSp(14), color: '#333333' },
+  card: { width: setWidth(300), padding: setWidth(20), borderRadius: setWidth(12), backgroundColor: Colors.card, alignItems: 'center' },
+  title: { fontSize: setSp(17), fontWeight: 'bold', color: Colors.textPrimary },
+  box: { marginTop: setWidth(16), alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', padding: setWidth(10), borderWidth: 1, borderColor: Palette.pinkFFD9D9, borderRadius: setWidth(8) },
+  rule: { height: setWidth(40), marginHorizontal: setWidth(10), borderLeftWidth: 1, borderStyle: 'dashed', borderColor: Palette.pinkFFB3B3 },
+  cost: { flex: 1, textAlign: 'center', fontSize: setSp(14), color: Colors.textPrimary },
   buttons: { marginTop: setWidth(20), flexDirection: 'row', columnGap: setWidth(12) },
   button: { width: setWidth(120), height: setWidth(38), borderRadius: setWidth(19), alignItems: 'center', justifyContent: 'center' },
-  outlined: { borderWidth: 1, borderColor: '#FE2023' },
-  filled: { backgroundColor: '#FE2023' },
-  red: { color: '#FE2023', fontSize: setSp(15) },
-  white: { color: '#FFFFFF', fontSize: setSp(15) },
+  outlined: { borderWidth: 1, borderColor: Colors.brand },
+  filled: { backgroundColor: Colors.brand },
+  red: { color: Colors.brand, fontSize: setSp(15) },
+  white: { color: Colors.textInverse, fontSize: setSp(15) },
 });

@@ -1,12 +1,13 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { Colors, Palette } from '../../../../configs/theme_colors';
 import { showDialog } from '../../../../dialogs/show_dialog';
 import { setSp, setWidth } from '../../../../utils/screen_util';
 import { AppText } from '../../../../widget/app_text';
 import { BrandButton } from '../../../../widget/brand_button';
 import { StarMark } from './star_mark';
 
-const modal = { barrierDismissible: false, barrierColor: 'rgba(0,0,0,0.54)' };
+const modal = { barrierDismissible: false, barrierColor: Palette.blackA54 };
 
 function RewardCard({ title, height, children }: { readonly title: string; readonly height: number; readonly children: ReactNode }): ReactElement {
   return (
@@ -73,15 +74,15 @@ export function showAwardSucceedDialog(value: string): Promise<unknown> {
 }
 
 const styles = StyleSheet.create({
-  card: { width: setWidth(260), borderRadius: setWidth(14), backgroundColor: '#FFF6F0', overflow: 'hidden' },
-  ribbon: { height: setWidth(110), backgroundColor: '#FE2023', alignItems: 'center', justifyContent: 'center' },
-  ribbonText: { color: '#FFFFFF', fontSize: setSp(24), fontWeight: 'bold' },
+  card: { width: setWidth(260), borderRadius: setWidth(14), backgroundColor: Palette.creamFFF6F0, overflow: 'hidden' },
+  ribbon: { height: setWidth(110), backgroundColor: Colors.brand, alignItems: 'center', justifyContent: 'center' },
+  ribbonText: { color: Colors.textInverse, fontSize: setSp(24), fontWeight: 'bold' },
   bottom: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: setWidth(20), rowGap: setWidth(14) },
   pointsRow: { flexDirection: 'row', alignItems: 'center' },
-  points: { color: '#FE2023', fontSize: setSp(22), fontWeight: 'bold' },
-  play: { width: 0, height: 0, borderTopWidth: setWidth(6), borderBottomWidth: setWidth(6), borderLeftWidth: setWidth(10), borderTopColor: 'transparent', borderBottomColor: 'transparent', borderLeftColor: '#FFFFFF' },
+  points: { color: Colors.brand, fontSize: setSp(22), fontWeight: 'bold' },
+  play: { width: 0, height: 0, borderTopWidth: setWidth(6), borderBottomWidth: setWidth(6), borderLeftWidth: setWidth(10), borderTopColor: 'transparent', borderBottomColor: 'transparent', borderLeftColor: Palette.white },
   dismiss: { paddingVertical: setWidth(4) },
-  dismissText: { color: '#999999', fontSize: setSp(14), fontWeight: 'bold' },
+  dismissText: { color: Colors.textSecondary, fontSize: setSp(14), fontWeight: 'bold' },
   tapArea: { width: setWidth(212), height: setWidth(41), marginBottom: setWidth(10), alignItems: 'center', justifyContent: 'center' },
-  tapText: { color: '#FFFFFF', fontSize: setSp(15), backgroundColor: '#FE2023', paddingHorizontal: setWidth(40), paddingVertical: setWidth(10), borderRadius: setWidth(20), overflow: 'hidden' },
+  tapText: { color: Colors.textInverse, fontSize: setSp(15), backgroundColor: Colors.brand, paddingHorizontal: setWidth(40), paddingVertical: setWidth(10), borderRadius: setWidth(20), overflow: 'hidden' },
 });

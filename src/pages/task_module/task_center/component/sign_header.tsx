@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Colors, Palette } from '../../../../configs/theme_colors';
 import type { Dispatch } from '../../../../framework';
 import { parsePrice } from '../../../../utils/public_util';
 import { routeLink } from '../../../../utils/route_link';
@@ -54,7 +55,7 @@ function SignCard({ state, dispatch }: { readonly state: TaskCenterState; readon
             accessibilityLabel="签到提醒"
             value={state.openSignPush}
             onValueChange={(on) => dispatch(Creator.onGetTaskSignPush(on))}
-            trackColor={{ true: '#FE2023', false: '#DDDDDD' }}
+            trackColor={{ true: Colors.brand, false: Colors.lineStrong }}
           />
         </View>
       </View>
@@ -105,30 +106,30 @@ export function SignHeader({ state, dispatch, showBack }: { readonly state: Task
 }
 
 const styles = StyleSheet.create({
-  head: { backgroundColor: '#FE4A3B', paddingBottom: setWidth(6) },
+  head: { backgroundColor: Palette.redFE4A3B, paddingBottom: setWidth(6) },
   bar: { height: setWidth(44), flexDirection: 'row', alignItems: 'center', paddingHorizontal: setWidth(10) },
-  barTitle: { flex: 1, textAlign: 'center', color: '#FFFFFF', fontSize: setSp(17) },
+  barTitle: { flex: 1, textAlign: 'center', color: Colors.textInverse, fontSize: setSp(17) },
   barSide: { width: setWidth(30) },
-  white: { color: '#FFFFFF', fontSize: setSp(13), marginLeft: setWidth(20) },
+  white: { color: Colors.textInverse, fontSize: setSp(13), marginLeft: setWidth(20) },
   pointsRow: { flexDirection: 'row', alignItems: 'center', marginLeft: setWidth(20), marginTop: setWidth(4) },
-  points: { color: '#FFFFFF', fontSize: setSp(30), fontWeight: 'bold' },
-  ledger: { marginLeft: setWidth(10), borderWidth: 1, borderColor: '#FFFFFF', borderRadius: setWidth(12), paddingHorizontal: setWidth(8), paddingVertical: setWidth(2) },
-  ledgerText: { color: '#FFFFFF', fontSize: setSp(12) },
-  card: { margin: setWidth(15), marginBottom: 0, padding: setWidth(12), borderRadius: setWidth(10), backgroundColor: '#FFFFFF' },
+  points: { color: Colors.textInverse, fontSize: setSp(30), fontWeight: 'bold' },
+  ledger: { marginLeft: setWidth(10), borderWidth: 1, borderColor: Palette.white, borderRadius: setWidth(12), paddingHorizontal: setWidth(8), paddingVertical: setWidth(2) },
+  ledgerText: { color: Colors.textInverse, fontSize: setSp(12) },
+  card: { margin: setWidth(15), marginBottom: 0, padding: setWidth(12), borderRadius: setWidth(10), backgroundColor: Colors.card },
   cardHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  cardTitle: { fontSize: setSp(16), fontWeight: 'bold', color: '#333333' },
+  cardTitle: { fontSize: setSp(16), fontWeight: 'bold', color: Colors.textPrimary },
   reminder: { flexDirection: 'row', alignItems: 'center' },
-  hint: { marginTop: setWidth(4), fontSize: setSp(12), color: '#999999' },
+  hint: { marginTop: setWidth(4), fontSize: setSp(12), color: Colors.textSecondary },
   days: { columnGap: setWidth(6), paddingVertical: setWidth(10) },
   day: { width: setWidth(42), height: setWidth(62), borderRadius: setWidth(6), alignItems: 'center', justifyContent: 'space-around' },
-  lit: { backgroundColor: 'rgba(254,32,35,0.1)' },
-  plain: { backgroundColor: '#F5F5F5' },
+  lit: { backgroundColor: Palette.redFE2023A10 },
+  plain: { backgroundColor: Colors.page },
   dayLabel: { fontSize: setSp(11) },
-  red: { color: '#FE2023' },
-  grey: { color: '#999999', fontSize: setSp(12) },
-  gift: { width: setWidth(26), height: setWidth(24), borderRadius: setWidth(4), backgroundColor: '#FF7A45' },
-  star: { width: setWidth(26), height: setWidth(26), borderRadius: setWidth(13), backgroundColor: '#FFB400', alignItems: 'center', justifyContent: 'center' },
-  starText: { color: '#FFFFFF', fontSize: setSp(11) },
+  red: { color: Colors.brand },
+  grey: { color: Colors.textSecondary, fontSize: setSp(12) },
+  gift: { width: setWidth(26), height: setWidth(24), borderRadius: setWidth(4), backgroundColor: Palette.orangeFF7A45 },
+  star: { width: setWidth(26), height: setWidth(26), borderRadius: setWidth(13), backgroundColor: Palette.goldFFB400, alignItems: 'center', justifyContent: 'center' },
+  starText: { color: Colors.textInverse, fontSize: setSp(11) },
   signButton: { alignItems: 'center', justifyContent: 'center' },
   buttonStar: { position: 'absolute', right: setWidth(60) },
 });

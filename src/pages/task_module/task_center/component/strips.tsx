@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Colors } from '../../../../configs/theme_colors';
 import type { Dispatch } from '../../../../framework';
 import { parsePrice } from '../../../../utils/public_util';
 import { routeLink, withQuery } from '../../../../utils/route_link';
@@ -64,16 +65,16 @@ export function GiftStrip({ state, dispatch }: { readonly state: TaskCenterState
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: setWidth(15), marginTop: setWidth(10), padding: setWidth(12), borderRadius: setWidth(10), backgroundColor: '#FFFFFF' },
-  title: { fontSize: setSp(16), fontWeight: 'bold', color: '#333333', marginBottom: setWidth(8) },
+  card: { marginHorizontal: setWidth(15), marginTop: setWidth(10), padding: setWidth(12), borderRadius: setWidth(10), backgroundColor: Colors.card },
+  title: { fontSize: setSp(16), fontWeight: 'bold', color: Colors.textPrimary, marginBottom: setWidth(8) },
   headRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   game: { flexDirection: 'row', alignItems: 'center', columnGap: setWidth(6), paddingHorizontal: setWidth(10) },
-  divided: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: '#DDDDDD' },
-  bold: { fontWeight: 'bold', fontSize: setSp(13), color: '#333333' },
-  small: { fontSize: setSp(11), color: '#999999' },
+  divided: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: Colors.lineStrong },
+  bold: { fontWeight: 'bold', fontSize: setSp(13), color: Colors.textPrimary },
+  small: { fontSize: setSp(11), color: Colors.textSecondary },
   gifts: { columnGap: setWidth(10) },
   gift: { width: setWidth(90) },
-  giftTitle: { marginTop: setWidth(4), fontSize: setSp(12), color: '#333333' },
-  red: { color: '#FE2023', fontSize: setSp(12) },
-  struck: { color: '#999999', fontSize: setSp(11), textDecorationLine: 'line-through' },
+  giftTitle: { marginTop: setWidth(4), fontSize: setSp(12), color: Colors.textPrimary },
+  red: { color: Colors.brand, fontSize: setSp(12) },
+  struck: { color: Colors.textSecondary, fontSize: setSp(11), textDecorationLine: 'line-through' },
 });

@@ -1,5 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { Colors } from '../../../../configs/theme_colors';
+import { TextStyles } from '../../../../configs/theme_text';
 import type { Dispatch } from '../../../../framework';
 import type { MCTaskModel } from '../../../../models/member_center/mc_task_model';
 import type { UserInfoModel } from '../../../../models/user_center/user_info_model';
@@ -86,15 +88,15 @@ export function TaskCard({ dayTasks, newTasks, user, dispatch, showAll = false, 
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: setWidth(15), marginTop: setWidth(10), padding: setWidth(12), borderRadius: setWidth(10), backgroundColor: '#FFFFFF' },
+  card: { marginHorizontal: setWidth(15), marginTop: setWidth(10), padding: setWidth(12), borderRadius: setWidth(10), backgroundColor: Colors.card },
   gap: { height: setWidth(30) },
-  blockTitle: { fontSize: setSp(16), fontWeight: 'bold', color: '#333333', marginBottom: setWidth(4) },
+  blockTitle: { fontSize: setSp(16), fontWeight: 'bold', color: Colors.textPrimary, marginBottom: setWidth(4) },
   row: { height: setWidth(ROW_HEIGHT), flexDirection: 'row', alignItems: 'center', columnGap: setWidth(10) },
   texts: { flex: 1 },
-  title: { fontSize: setSp(14), color: '#333333' },
-  points: { color: '#FE2023' },
-  briefing: { marginTop: setWidth(4), fontSize: setSp(12), color: '#999999' },
+  title: TextStyles.body,
+  points: { color: Colors.brand },
+  briefing: { marginTop: setWidth(4), fontSize: setSp(12), color: Colors.textSecondary },
   more: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingTop: setWidth(12) },
-  moreText: { fontSize: setSp(13), color: '#999999' },
-  downArrow: { width: setWidth(7), height: setWidth(7), borderRightWidth: 1.5, borderBottomWidth: 1.5, borderColor: '#999999', transform: [{ rotate: '45deg' }], marginTop: -setWidth(4) },
+  moreText: { fontSize: setSp(13), color: Colors.textSecondary },
+  downArrow: { width: setWidth(7), height: setWidth(7), borderRightWidth: 1.5, borderBottomWidth: 1.5, borderColor: Colors.textSecondary, transform: [{ rotate: '45deg' }], marginTop: -setWidth(4) },
 });

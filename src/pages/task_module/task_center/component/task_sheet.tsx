@@ -1,5 +1,6 @@
 import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
+import { Colors, Palette } from '../../../../configs/theme_colors';
 import { showModalBottomSheet } from '../../../../dialogs/bottom_sheet';
 import type { Dispatch } from '../../../../framework';
 import { setSp, setWidth } from '../../../../utils/screen_util';
@@ -36,10 +37,10 @@ const styles = StyleSheet.create({
   sheet: { borderTopLeftRadius: setWidth(15), borderTopRightRadius: setWidth(15), overflow: 'hidden' },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: setWidth(15), paddingTop: setWidth(20), height: setWidth(90) },
   headTexts: { flex: 1 },
-  title: { color: '#FFFFFF', fontSize: setSp(20), fontWeight: 'bold' },
-  summary: { marginTop: setWidth(6), color: '#FFFFFF', fontSize: setSp(12) },
-  gift: { width: setWidth(60), height: setWidth(50), borderRadius: setWidth(8), backgroundColor: '#FFD27A' },
+  title: { color: Colors.textInverse, fontSize: setSp(20), fontWeight: 'bold' },
+  summary: { marginTop: setWidth(6), color: Colors.textInverse, fontSize: setSp(12) },
+  gift: { width: setWidth(60), height: setWidth(50), borderRadius: setWidth(8), backgroundColor: Palette.orangeFFD27A },
   close: { position: 'absolute', top: setWidth(8), right: setWidth(10), padding: setWidth(4) },
-  closeText: { color: '#FFFFFF', fontSize: setSp(22) },
+  closeText: { color: Colors.textInverse, fontSize: setSp(22) },
   body: { flex: 1 },
 });

@@ -1,5 +1,7 @@
 import { useRef, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { Colors, Palette } from '../../../../configs/theme_colors';
+import { TextStyles } from '../../../../configs/theme_text';
 import type { Dispatch } from '../../../../framework';
 import type { BalanceModel } from '../../../../models/user_center/balance_model';
 import { breakWord } from '../../../../utils/public_util';
@@ -73,16 +75,16 @@ function Separator(): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  band: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', backgroundColor: '#F5F5F5', paddingHorizontal: setWidth(12) },
+  page: { flex: 1, backgroundColor: Colors.card },
+  band: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', backgroundColor: Colors.page, paddingHorizontal: setWidth(12) },
   kind: { flexDirection: 'row', alignItems: 'center', height: setWidth(40) },
-  kindText: { fontSize: setSp(14), color: '#333333' },
-  row: { backgroundColor: '#FFFFFF', paddingHorizontal: setWidth(12), paddingVertical: setWidth(10), rowGap: setWidth(4) },
+  kindText: TextStyles.body,
+  row: { backgroundColor: Colors.card, paddingHorizontal: setWidth(12), paddingVertical: setWidth(10), rowGap: setWidth(4) },
   line: { flexDirection: 'row', justifyContent: 'space-between', columnGap: setWidth(10) },
-  remark: { flex: 1, fontSize: setSp(14), color: '#333333' },
-  amount: { fontSize: setSp(15), fontWeight: 'bold', color: '#333333', textAlign: 'right' },
-  red: { color: '#FF3333' },
-  source: { fontSize: setSp(12), color: '#FF9900' },
-  grey: { fontSize: setSp(12), color: '#999999' },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#EEEEEE' },
+  remark: { flex: 1, fontSize: setSp(14), color: Colors.textPrimary },
+  amount: { fontSize: setSp(15), fontWeight: 'bold', color: Colors.textPrimary, textAlign: 'right' },
+  red: { color: Colors.alert },
+  source: { fontSize: setSp(12), color: Palette.orangeFF9900 },
+  grey: TextStyles.caption,
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.line },
 });

@@ -1,5 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { Colors, Palette } from '../../../../configs/theme_colors';
+import { TextStyles } from '../../../../configs/theme_text';
 import type { Dispatch } from '../../../../framework';
 import type { BalanceModel } from '../../../../models/user_center/balance_model';
 import { setSp, setWidth } from '../../../../utils/screen_util';
@@ -52,14 +54,14 @@ export function buildView(state: FreezeListState, dispatch: Dispatch): ReactElem
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  band: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#F5F5F5', paddingHorizontal: setWidth(12) },
-  row: { backgroundColor: '#FFFFFF', paddingHorizontal: setWidth(12), paddingVertical: setWidth(10), rowGap: setWidth(4) },
+  page: { flex: 1, backgroundColor: Colors.card },
+  band: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.page, paddingHorizontal: setWidth(12) },
+  row: { backgroundColor: Colors.card, paddingHorizontal: setWidth(12), paddingVertical: setWidth(10), rowGap: setWidth(4) },
   line: { flexDirection: 'row', justifyContent: 'space-between', columnGap: setWidth(10) },
-  title: { flex: 1, fontSize: setSp(14), color: '#333333' },
-  amount: { flexShrink: 1, fontSize: setSp(15), fontWeight: 'bold', color: '#FF3333', textAlign: 'right' },
-  source: { fontSize: setSp(12), color: '#FF9900' },
-  own: { color: '#0091FF' },
-  grey: { fontSize: setSp(12), color: '#999999' },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#EEEEEE' },
+  title: { flex: 1, fontSize: setSp(14), color: Colors.textPrimary },
+  amount: { flexShrink: 1, fontSize: setSp(15), fontWeight: 'bold', color: Colors.alert, textAlign: 'right' },
+  source: { fontSize: setSp(12), color: Palette.orangeFF9900 },
+  own: { color: Palette.blue0091FF },
+  grey: TextStyles.caption,
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.line },
 });

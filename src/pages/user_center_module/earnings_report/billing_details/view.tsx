@@ -1,13 +1,15 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { Colors, Palette } from '../../../../configs/theme_colors';
+import { TextStyles } from '../../../../configs/theme_text';
 import type { Dispatch } from '../../../../framework';
 import type { OrderModel } from '../../../../models/user_center/order_model';
 import { setSp, setWidth } from '../../../../utils/screen_util';
 import { AppText } from '../../../../widget/app_text';
 import { DropArrow, HelpIcon } from '../../../../widget/ledger_icons';
 import { ListShell } from '../../../../widget/list_kit';
+import { PageScaffold } from '../../../../widget/page_scaffold';
 import { TabBar } from '../../../../widget/tab_pager';
-import { TitleBar } from '../../../../widget/title_bar';
 import { BillingDetailsActionCreator as Creator } from './action';
 import { BillingOrders } from './billing_list';
 import { BillingRow } from './component/billing_row';
@@ -21,15 +23,14 @@ export function buildView(state: BillingDetailsState, dispatch: Dispatch): React
     </Pressable>
   );
   return (
-    <View style={styles.page}>
-      <TitleBar title="收益结算明细" onBack={() => dispatch(Creator.onBack())} right={help} />
+    <PageScaffold title="收益结算明细" onBack={() => dispatch(Creator.onBack())} right={help}>
       <View style={styles.tabs}>
         <TabBar
           labels={PLATFORM_TABS}
           selectedIndex={state.platformIndex}
           onSelect={(index) => dispatch(Creator.onSelectPlatform(index))}
           scrollable
-          indicator={{ kind: 'line', color: '#FF3333', thickness: setWidth(2), bottomInset: 0 }}
+          indicator={{ kind: 'line', color: Colors.alert, thickness: setWidth(2), bottomInset: 0 }}
           labelStyle={styles.tabLabel}
           selectedLabelStyle={styles.tabSelected}
         />
@@ -66,22 +67,21 @@ export function buildView(state: BillingDetailsState, dispatch: Dispatch): React
         keyExtractor={(order, index) => `${order.ordernum ?? ''}-${index}`}
         renderItem={({ item }) => <BillingRow order={item} dispatch={dispatch} />}
       />
-    </View>
+    </PageScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
-  tabs: { backgroundColor: '#FFFFFF' },
-  tabLabel: { color: '#999999' },
-  tabSelected: { color: '#333333', fontWeight: 'bold' },
-  statusRow: { flexDirection: 'row', backgroundColor: '#FFFFFF', padding: setWidth(10), columnGap: setWidth(10) },
-  status: { flex: 1, height: setWidth(30), borderRadius: setWidth(15), backgroundColor: '#F5F5F5', alignItems: 'center', justifyContent: 'center' },
-  statusOn: { backgroundColor: '#FFECEC' },
-  statusText: { color: '#999999', fontSize: setSp(13) },
-  statusTextOn: { color: '#FF3333' },
+  tabs: { backgroundColor: Colors.card },
+  tabLabel: { color: Colors.textSecondary },
+  tabSelected: { color: Colors.textPrimary, fontWeight: 'bold' },
+  statusRow: { flexDirection: 'row', backgroundColor: Colors.card, padding: setWidth(10), columnGap: setWidth(10) },
+  status: { flex: 1, height: setWidth(30), borderRadius: setWidth(15), backgroundColor: Colors.page, alignItems: 'center', justifyContent: 'center' },
+  statusOn: { backgroundColor: Palette.pinkFFECEC },
+  statusText: { color: Colors.textSecondary, fontSize: setSp(13) },
+  statusTextOn: { color: Colors.alert },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: setWidth(12), height: setWidth(40) },
   month: { flexDirection: 'row', alignItems: 'center', columnGap: setWidth(4) },
-  monthText: { fontSize: setSp(14), color: '#333333' },
-  total: { color: '#FF3333', fontSize: setSp(14) },
+  monthText: TextStyles.body,
+  total: { color: Colors.alert, fontSize: setSp(14) },
 });

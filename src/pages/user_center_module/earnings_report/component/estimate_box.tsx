@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { Colors } from '../../../../configs/theme_colors';
 import { parsePrice } from '../../../../utils/public_util';
 import { setSp, setWidth } from '../../../../utils/screen_util';
 import { AppText } from '../../../../widget/app_text';
@@ -14,12 +15,12 @@ export function EstimateBox({ income, orders, onDetail }: { readonly income: str
           <AppText style={styles.label}>预估收入</AppText>
           <View style={styles.amountRow}>
             <AppText style={styles.yuan}>￥</AppText>
-            <BuildNumber color="#FF3333" fontSize={setSp(20)} value={parsePrice(income)} fontWeight="bold" />
+            <BuildNumber color={Colors.alert} fontSize={setSp(20)} value={parsePrice(income)} fontWeight="bold" />
           </View>
         </View>
         <View style={styles.column}>
           <AppText style={styles.label}>付款单数</AppText>
-          <BuildNumber color="#333333" fontSize={setSp(20)} value={orders ?? ''} fontWeight="bold" />
+          <BuildNumber color={Colors.textPrimary} fontSize={setSp(20)} value={orders ?? ''} fontWeight="bold" />
         </View>
       </View>
       <Pressable style={styles.link} onPress={onDetail} accessibilityRole="link">
@@ -30,12 +31,12 @@ export function EstimateBox({ income, orders, onDetail }: { readonly income: str
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#FFFFFF', borderRadius: setWidth(8), padding: setWidth(12) },
+  box: { backgroundColor: Colors.card, borderRadius: setWidth(8), padding: setWidth(12) },
   columns: { flexDirection: 'row' },
   column: { flex: 1 },
-  label: { fontSize: setSp(12), color: '#999999', marginBottom: setWidth(4) },
+  label: { fontSize: setSp(12), color: Colors.textSecondary, marginBottom: setWidth(4) },
   amountRow: { flexDirection: 'row', alignItems: 'baseline' },
-  yuan: { fontSize: setSp(12), color: '#FF3333' },
-  link: { alignSelf: 'flex-end', marginTop: setWidth(8), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#666666' },
-  linkText: { fontSize: setSp(12), color: '#666666' },
+  yuan: { fontSize: setSp(12), color: Colors.alert },
+  link: { alignSelf: 'flex-end', marginTop: setWidth(8), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.textRegular },
+  linkText: { fontSize: setSp(12), color: Colors.textRegular },
 });

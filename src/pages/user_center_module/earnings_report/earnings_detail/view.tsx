@@ -1,5 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Colors, Palette } from '../../../../configs/theme_colors';
+import { TextStyles } from '../../../../configs/theme_text';
 import type { Dispatch } from '../../../../framework';
 import type { EarningsPlatformModel } from '../../../../models/user_center/earnings_platform_model';
 import { parsePrice } from '../../../../utils/public_util';
@@ -73,11 +75,11 @@ function PlatformRow({ title, figures, count, amount }: { readonly title: string
     <View style={styles.row}>
       <View style={styles.half}>
         <AppText style={styles.rowLabel}>{`${title}${figures.ordersLabel}`}</AppText>
-        <BuildNumber color="#333333" fontSize={setSp(15)} value={count ?? ''} />
+        <BuildNumber color={Colors.textPrimary} fontSize={setSp(15)} value={count ?? ''} />
       </View>
       <View style={styles.half}>
         <AppText style={styles.rowLabel}>{`${title}${figures.incomeLabel}`}</AppText>
-        <BuildNumber color="#333333" fontSize={setSp(15)} value={parsePrice(amount)} />
+        <BuildNumber color={Colors.textPrimary} fontSize={setSp(15)} value={parsePrice(amount)} />
       </View>
     </View>
   );
@@ -104,7 +106,7 @@ function Module({
       {plainAmount ? (
         <AppText style={styles.plainAmount}>{sumText(amount)}</AppText>
       ) : (
-        <BuildNumber color="#333333" fontSize={setSp(20)} value={sumText(amount)} fontWeight="bold" />
+        <BuildNumber color={Colors.textPrimary} fontSize={setSp(20)} value={sumText(amount)} fontWeight="bold" />
       )}
       {rows.map((row, index) => {
         const [count, income] = read(row);
@@ -126,7 +128,7 @@ export function buildView(state: EarningsDetailState, dispatch: Dispatch): React
             selectedIndex={state.type}
             onSelect={(index) => dispatch(Creator.onSelectTab(index))}
             scrollable={false}
-            indicator={{ kind: 'line', color: '#FF3333', thickness: setWidth(2), bottomInset: setWidth(5) }}
+            indicator={{ kind: 'line', color: Colors.alert, thickness: setWidth(2), bottomInset: setWidth(5) }}
           />
         </View>
       )}
@@ -142,12 +144,12 @@ export function buildView(state: EarningsDetailState, dispatch: Dispatch): React
             <AppText style={styles.caption}>{figures.incomeCaption}</AppText>
             <View style={styles.amountRow}>
               <AppText style={styles.redYuan}>￥</AppText>
-              <BuildNumber color="#FF3333" fontSize={setSp(24)} value={sumText(figures.total)} fontWeight="bold" />
+              <BuildNumber color={Colors.alert} fontSize={setSp(24)} value={sumText(figures.total)} fontWeight="bold" />
             </View>
           </View>
           <View>
             <AppText style={styles.caption}>{figures.ordersCaption}</AppText>
-            <BuildNumber color="#333333" fontSize={setSp(24)} value={String(figures.orders)} fontWeight="bold" />
+            <BuildNumber color={Colors.textPrimary} fontSize={setSp(24)} value={String(figures.orders)} fontWeight="bold" />
           </View>
         </View>
         <Module heading="我的" figures={figures} amount={figures.mine} rows={state.platformModels} read={figures.myRow} />
@@ -160,22 +162,22 @@ export function buildView(state: EarningsDetailState, dispatch: Dispatch): React
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  tabs: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EEEEEE' },
+  page: { flex: 1, backgroundColor: Colors.card },
+  tabs: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.line },
   body: { padding: setWidth(12) },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: setWidth(10) },
-  period: { fontSize: setSp(14), color: '#333333' },
-  switchText: { fontSize: setSp(13), color: '#FF3333' },
-  totalCard: { flexDirection: 'row', justifyContent: 'space-between', backgroundColor: '#FFF5F5', borderRadius: setWidth(8), padding: setWidth(14) },
-  caption: { fontSize: setSp(12), color: '#999999', marginBottom: setWidth(4) },
+  period: TextStyles.body,
+  switchText: { fontSize: setSp(13), color: Colors.alert },
+  totalCard: { flexDirection: 'row', justifyContent: 'space-between', backgroundColor: Palette.greyFFF5F5, borderRadius: setWidth(8), padding: setWidth(14) },
+  caption: { fontSize: setSp(12), color: Colors.textSecondary, marginBottom: setWidth(4) },
   amountRow: { flexDirection: 'row', alignItems: 'baseline' },
-  redYuan: { fontSize: setSp(13), color: '#FF3333' },
+  redYuan: { fontSize: setSp(13), color: Colors.alert },
   module: { paddingVertical: setWidth(12) },
-  moduleHeading: { fontSize: setSp(14), fontWeight: 'bold', color: '#333333', marginBottom: setWidth(4) },
-  plainAmount: { fontSize: setSp(20), fontWeight: 'bold', color: '#333333' },
+  moduleHeading: { fontSize: setSp(14), fontWeight: 'bold', color: Colors.textPrimary, marginBottom: setWidth(4) },
+  plainAmount: { fontSize: setSp(20), fontWeight: 'bold', color: Colors.textPrimary },
   row: { flexDirection: 'row', marginTop: setWidth(10) },
   half: { flex: 1 },
-  rowLabel: { fontSize: setSp(12), color: '#999999', marginBottom: setWidth(2) },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#EEEEEE' },
-  footnote: { marginTop: setWidth(16), fontSize: setSp(11), color: '#FF3333', lineHeight: setSp(17) },
+  rowLabel: { fontSize: setSp(12), color: Colors.textSecondary, marginBottom: setWidth(2) },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.line },
+  footnote: { marginTop: setWidth(16), fontSize: setSp(11), color: Colors.alert, lineHeight: setSp(17) },
 });

@@ -1,12 +1,13 @@
 import type { ReactElement } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Colors } from '../../../../configs/theme_colors';
 import type { Dispatch } from '../../../../framework';
 import type { DateEarningsModel } from '../../../../models/user_center/earnings_model';
 import { setSp, setWidth } from '../../../../utils/screen_util';
 import { AppText } from '../../../../widget/app_text';
 import { CalendarIcon } from '../../../../widget/ledger_icons';
+import { PageScaffold } from '../../../../widget/page_scaffold';
 import { ProgressOverlay } from '../../../../widget/progress_overlay';
-import { TitleBar } from '../../../../widget/title_bar';
 import { EstimateBox } from '../component/estimate_box';
 import { HistoryRecordActionCreator as Creator } from './action';
 import { historyHeading } from './history_rows';
@@ -25,9 +26,8 @@ export function buildView(state: HistoryRecordState, dispatch: Dispatch): ReactE
   const onBack = () => dispatch(Creator.onBack());
   if (state.models.length === 0) {
     return (
-      <View style={styles.page}>
-        <TitleBar title="历史概况" onBack={onBack} />
-      </View>
+      <PageScaffold title="历史概况" onBack={onBack}>
+      </PageScaffold>
     );
   }
   const calendar = (
@@ -37,8 +37,7 @@ export function buildView(state: HistoryRecordState, dispatch: Dispatch): ReactE
   );
   const daily = state.type === '1';
   return (
-    <View style={styles.page}>
-      <TitleBar title="历史概况" onBack={onBack} right={calendar} />
+    <PageScaffold title="历史概况" onBack={onBack} right={calendar}>
       <View style={styles.body}>
         <FlatList
           data={state.models}
@@ -48,14 +47,13 @@ export function buildView(state: HistoryRecordState, dispatch: Dispatch): ReactE
         />
         <ProgressOverlay visible={state.isLoading} />
       </View>
-    </View>
+    </PageScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
   body: { flex: 1 },
   list: { padding: setWidth(12), rowGap: setWidth(12) },
   entry: {},
-  heading: { fontSize: setSp(14), fontWeight: 'bold', color: '#333333', marginBottom: setWidth(8) },
+  heading: { fontSize: setSp(14), fontWeight: 'bold', color: Colors.textPrimary, marginBottom: setWidth(8) },
 });

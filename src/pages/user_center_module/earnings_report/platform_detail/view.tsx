@@ -1,12 +1,13 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { Colors, Palette } from '../../../../configs/theme_colors';
 import type { Dispatch } from '../../../../framework';
 import type { EarningsPlatformModel } from '../../../../models/user_center/earnings_platform_model';
 import { setSp, setWidth } from '../../../../utils/screen_util';
 import { AppText } from '../../../../widget/app_text';
 import { CloseCross } from '../../../../widget/ledger_icons';
 import { ListShell } from '../../../../widget/list_kit';
-import { TitleBar } from '../../../../widget/title_bar';
+import { PageScaffold } from '../../../../widget/page_scaffold';
 import { PlatformDetailActionCreator as Creator } from './action';
 import { cardFigures, periodTitle } from './platform_cards';
 import { PlatformPeriods } from './platform_list';
@@ -42,8 +43,7 @@ function PeriodCard({ row, index, plaName, dispatch }: { readonly row: EarningsP
 
 export function buildView(state: PlatformDetailState, dispatch: Dispatch): ReactElement {
   return (
-    <View style={styles.page}>
-      <TitleBar title="渠道收益" onBack={() => dispatch(Creator.onBack())} />
+    <PageScaffold title="渠道收益" onBack={() => dispatch(Creator.onBack())}>
       {state.isHideTip ? null : (
         <View style={styles.tip}>
           <AppText style={styles.tipText}>点击数据可以切换是否展示</AppText>
@@ -61,22 +61,21 @@ export function buildView(state: PlatformDetailState, dispatch: Dispatch): React
         keyExtractor={(row, index) => `${row.time ?? ''}-${index}`}
         renderItem={({ item, index }) => <PeriodCard row={item} index={index} plaName={state.plaName} dispatch={dispatch} />}
       />
-    </View>
+    </PageScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
-  tip: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: '#FFF0F0', paddingHorizontal: setWidth(12), height: setWidth(32) },
-  tipText: { color: '#FF3333', fontSize: setSp(12) },
-  card: { backgroundColor: '#FFFFFF', borderRadius: setWidth(8), marginHorizontal: setWidth(12), marginTop: setWidth(12), padding: setWidth(12) },
+  tip: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: Palette.pinkFFF0F0, paddingHorizontal: setWidth(12), height: setWidth(32) },
+  tipText: { color: Colors.alert, fontSize: setSp(12) },
+  card: { backgroundColor: Colors.card, borderRadius: setWidth(8), marginHorizontal: setWidth(12), marginTop: setWidth(12), padding: setWidth(12) },
   head: { flexDirection: 'row', alignItems: 'center', columnGap: setWidth(6) },
-  title: { fontSize: setSp(15), fontWeight: 'bold', color: '#333333' },
-  badge: { backgroundColor: '#FF3333', borderRadius: setWidth(3), paddingHorizontal: setWidth(5), paddingVertical: setWidth(1) },
-  badgeText: { color: '#FFFFFF', fontSize: setSp(10) },
+  title: { fontSize: setSp(15), fontWeight: 'bold', color: Colors.textPrimary },
+  badge: { backgroundColor: Colors.alert, borderRadius: setWidth(3), paddingHorizontal: setWidth(5), paddingVertical: setWidth(1) },
+  badgeText: { color: Colors.textInverse, fontSize: setSp(10) },
   cells: { flexDirection: 'row', marginTop: setWidth(12) },
   cell: { flex: 1, alignItems: 'center' },
-  parted: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: '#DDDDDD' },
-  label: { fontSize: setSp(12), color: '#999999', marginBottom: setWidth(4) },
-  figure: { fontSize: setSp(16), fontWeight: 'bold', color: '#333333' },
+  parted: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: Colors.lineStrong },
+  label: { fontSize: setSp(12), color: Colors.textSecondary, marginBottom: setWidth(4) },
+  figure: { fontSize: setSp(16), fontWeight: 'bold', color: Colors.textPrimary },
 });

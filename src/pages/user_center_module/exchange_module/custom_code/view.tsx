@@ -1,15 +1,15 @@
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Colors, Palette } from '../../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../../framework';
 import { setSp, setWidth } from '../../../../utils/screen_util';
 import { AppText } from '../../../../widget/app_text';
-import { TitleBar } from '../../../../widget/title_bar';
 import { KeyboardDismissArea } from '../../../../widget/keyboard_dismiss_area';
+import { PageScaffold } from '../../../../widget/page_scaffold';
 import { CustomCodeActionCreator as Creator } from './action';
 import type { CustomCodeState } from './state';
 
 export const buildView: ViewBuilder<CustomCodeState> = (state, dispatch) => (
-  <View style={styles.page}>
-    <TitleBar title="设置自定义邀请码" onBack={() => dispatch(Creator.onBackAction())} />
+  <PageScaffold title="设置自定义邀请码" onBack={() => dispatch(Creator.onBackAction())}>
     <ScrollView keyboardShouldPersistTaps="handled">
       <KeyboardDismissArea>
         <View style={styles.field}>
@@ -20,7 +20,7 @@ export const buildView: ViewBuilder<CustomCodeState> = (state, dispatch) => (
             inputMode="numeric"
             maxLength={state.length}
             placeholder={`请输入${state.length}位纯数字邀请码`}
-            placeholderTextColor="#BBBBBB"
+            placeholderTextColor={Palette.greyBBBBBB}
             allowFontScaling={false}
           />
           <AppText style={styles.counter}>{`${[...state.code].length}/${state.length}`}</AppText>
@@ -36,17 +36,16 @@ export const buildView: ViewBuilder<CustomCodeState> = (state, dispatch) => (
         </Pressable>
       </KeyboardDismissArea>
     </ScrollView>
-  </View>
+  </PageScaffold>
 );
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
-  field: { marginTop: setWidth(10), backgroundColor: '#FFFFFF', paddingHorizontal: setWidth(15), paddingVertical: setWidth(6) },
-  input: { height: setWidth(44), fontSize: setSp(16), color: '#333333' },
-  counter: { alignSelf: 'flex-end', fontSize: setSp(12), color: '#999999' },
+  field: { marginTop: setWidth(10), backgroundColor: Colors.card, paddingHorizontal: setWidth(15), paddingVertical: setWidth(6) },
+  input: { height: setWidth(44), fontSize: setSp(16), color: Colors.textPrimary },
+  counter: { alignSelf: 'flex-end', fontSize: setSp(12), color: Colors.textSecondary },
   rules: { margin: setWidth(15), rowGap: setWidth(6) },
-  rulesTitle: { fontSize: setSp(14), fontWeight: 'bold', color: '#333333' },
-  rule: { fontSize: setSp(13), color: '#666666' },
-  submit: { marginHorizontal: setWidth(15), marginTop: setWidth(20), height: setWidth(44), borderRadius: setWidth(22), backgroundColor: '#FE2023', alignItems: 'center', justifyContent: 'center' },
-  submitText: { color: '#FFFFFF', fontSize: setSp(16), fontWeight: 'bold' },
+  rulesTitle: { fontSize: setSp(14), fontWeight: 'bold', color: Colors.textPrimary },
+  rule: { fontSize: setSp(13), color: Colors.textRegular },
+  submit: { marginHorizontal: setWidth(15), marginTop: setWidth(20), height: setWidth(44), borderRadius: setWidth(22), backgroundColor: Colors.brand, alignItems: 'center', justifyContent: 'center' },
+  submitText: { color: Colors.textInverse, fontSize: setSp(16), fontWeight: 'bold' },
 });

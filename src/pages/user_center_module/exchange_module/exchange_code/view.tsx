@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Colors, Palette } from '../../../../configs/theme_colors';
 import type { Dispatch, ViewBuilder } from '../../../../framework';
 import { parsePrice } from '../../../../utils/public_util';
 import { setSp, setWidth } from '../../../../utils/screen_util';
@@ -79,28 +80,28 @@ export const buildView: ViewBuilder<ExchangeCodeState> = (state, dispatch) => (
 );
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Colors.card },
   content: { paddingBottom: setWidth(30) },
-  banner: { height: setWidth(150), backgroundColor: '#FE4A3B' },
-  card: { marginTop: -setWidth(70), marginHorizontal: setWidth(15), padding: setWidth(15), borderRadius: setWidth(12), backgroundColor: '#FFF6F3', rowGap: setWidth(10) },
-  caption: { fontSize: setSp(14), color: '#333333', textAlign: 'center' },
+  banner: { height: setWidth(150), backgroundColor: Palette.redFE4A3B },
+  card: { marginTop: -setWidth(70), marginHorizontal: setWidth(15), padding: setWidth(15), borderRadius: setWidth(12), backgroundColor: Palette.creamFFF6F3, rowGap: setWidth(10) },
+  caption: { fontSize: setSp(14), color: Colors.textPrimary, textAlign: 'center' },
   tipRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', columnGap: setWidth(4) },
-  tipMark: { width: setWidth(12), height: setWidth(12), borderRadius: setWidth(6), backgroundColor: '#FFB400' },
-  offer: { flexDirection: 'row', alignItems: 'center', padding: setWidth(10), borderRadius: setWidth(8), backgroundColor: '#FFFFFF' },
+  tipMark: { width: setWidth(12), height: setWidth(12), borderRadius: setWidth(6), backgroundColor: Palette.goldFFB400 },
+  offer: { flexDirection: 'row', alignItems: 'center', padding: setWidth(10), borderRadius: setWidth(8), backgroundColor: Colors.card },
   digits: { width: setWidth(80), alignItems: 'center' },
-  digitCount: { fontSize: setSp(26), fontWeight: 'bold', color: '#FE2023' },
-  small: { fontSize: setSp(11), color: '#999999', fontWeight: 'normal' },
-  dashed: { height: setWidth(40), borderLeftWidth: 1, borderStyle: 'dashed', borderColor: '#DDDDDD', marginHorizontal: setWidth(8) },
+  digitCount: { fontSize: setSp(26), fontWeight: 'bold', color: Colors.brand },
+  small: { fontSize: setSp(11), color: Colors.textSecondary, fontWeight: 'normal' },
+  dashed: { height: setWidth(40), borderLeftWidth: 1, borderStyle: 'dashed', borderColor: Colors.lineStrong, marginHorizontal: setWidth(8) },
   middle: { flex: 1, rowGap: setWidth(4) },
-  need: { fontSize: setSp(13), color: '#333333' },
-  bar: { height: setWidth(6), borderRadius: setWidth(3), backgroundColor: '#FFE3E3', overflow: 'hidden' },
-  fill: { height: '100%', backgroundColor: '#FE2023' },
+  need: { fontSize: setSp(13), color: Colors.textPrimary },
+  bar: { height: setWidth(6), borderRadius: setWidth(3), backgroundColor: Palette.pinkFFE3E3, overflow: 'hidden' },
+  fill: { height: '100%', backgroundColor: Colors.brand },
   set: { paddingHorizontal: setWidth(10), paddingVertical: setWidth(6), borderRadius: setWidth(14) },
-  setOn: { backgroundColor: '#FE2023' },
-  setOff: { backgroundColor: '#FFB3B3' },
-  setText: { color: '#FFFFFF', fontSize: setSp(12) },
+  setOn: { backgroundColor: Colors.brand },
+  setOff: { backgroundColor: Palette.pinkFFB3B3 },
+  setText: { color: Colors.textInverse, fontSize: setSp(12) },
   rules: { margin: setWidth(15) },
-  rulesTitle: { fontSize: setSp(14), fontWeight: 'bold', color: '#333333' },
-  rule: { marginTop: setWidth(12), fontSize: setSp(12), color: '#666666' },
-  red: { color: '#FE2023' },
+  rulesTitle: { fontSize: setSp(14), fontWeight: 'bold', color: Colors.textPrimary },
+  rule: { marginTop: setWidth(12), fontSize: setSp(12), color: Colors.textRegular },
+  red: { color: Colors.brand },
 });

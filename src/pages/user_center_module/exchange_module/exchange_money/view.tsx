@@ -2,6 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Colors, Palette } from '../../../../configs/theme_colors';
+import { TextStyles } from '../../../../configs/theme_text';
 import type { Dispatch, ViewBuilder } from '../../../../framework';
 import { parsePrice } from '../../../../utils/public_util';
 import { setSp, setWidth } from '../../../../utils/screen_util';
@@ -68,23 +70,23 @@ export const buildView: ViewBuilder<ExchangeMoneyState> = (state, dispatch) => (
 );
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: Colors.page },
   bar: { height: setWidth(44), flexDirection: 'row', alignItems: 'center', paddingHorizontal: setWidth(10) },
-  barTitle: { flex: 1, textAlign: 'center', color: '#FFFFFF', fontSize: setSp(17) },
+  barTitle: { flex: 1, textAlign: 'center', color: Colors.textInverse, fontSize: setSp(17) },
   barSide: { width: setWidth(30) },
   header: { height: setWidth(150), flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: setWidth(20), paddingTop: setWidth(20) },
-  white: { color: '#FFFFFF', fontSize: setSp(14) },
-  balance: { marginTop: setWidth(6), color: '#FFFFFF', fontSize: setSp(32), fontWeight: 'bold' },
-  logButton: { alignSelf: 'flex-start', marginTop: setWidth(10), paddingHorizontal: setWidth(10), paddingVertical: setWidth(4), borderRadius: setWidth(14), backgroundColor: 'rgba(255,255,255,0.25)' },
-  logText: { color: '#FFFFFF', fontSize: setSp(12) },
-  card: { marginTop: -setWidth(50), marginHorizontal: setWidth(15), borderRadius: setWidth(12), backgroundColor: '#FFFFFF', paddingHorizontal: setWidth(12) },
-  option: { flexDirection: 'row', alignItems: 'center', paddingVertical: setWidth(16), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EEEEEE' },
-  cash: { width: setWidth(80), fontSize: setSp(24), fontWeight: 'bold', color: '#333333' },
+  white: { color: Colors.textInverse, fontSize: setSp(14) },
+  balance: { marginTop: setWidth(6), color: Colors.textInverse, fontSize: setSp(32), fontWeight: 'bold' },
+  logButton: { alignSelf: 'flex-start', marginTop: setWidth(10), paddingHorizontal: setWidth(10), paddingVertical: setWidth(4), borderRadius: setWidth(14), backgroundColor: Palette.whiteA25 },
+  logText: { color: Colors.textInverse, fontSize: setSp(12) },
+  card: { marginTop: -setWidth(50), marginHorizontal: setWidth(15), borderRadius: setWidth(12), backgroundColor: Colors.card, paddingHorizontal: setWidth(12) },
+  option: { flexDirection: 'row', alignItems: 'center', paddingVertical: setWidth(16), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.line },
+  cash: { width: setWidth(80), fontSize: setSp(24), fontWeight: 'bold', color: Colors.textPrimary },
   yuan: { fontSize: setSp(12), fontWeight: 'normal' },
-  dashed: { height: setWidth(36), borderLeftWidth: 1, borderStyle: 'dashed', borderColor: '#DDDDDD', marginRight: setWidth(12) },
+  dashed: { height: setWidth(36), borderLeftWidth: 1, borderStyle: 'dashed', borderColor: Colors.lineStrong, marginRight: setWidth(12) },
   optionTexts: { flex: 1 },
-  points: { fontSize: setSp(14), color: '#333333' },
-  limit: { marginTop: setWidth(4), fontSize: setSp(12), color: '#999999' },
-  exchange: { paddingHorizontal: setWidth(16), paddingVertical: setWidth(6), borderRadius: setWidth(14), backgroundColor: '#FE2023' },
-  exchangeText: { color: '#FFFFFF', fontSize: setSp(13) },
+  points: TextStyles.body,
+  limit: { marginTop: setWidth(4), fontSize: setSp(12), color: Colors.textSecondary },
+  exchange: { paddingHorizontal: setWidth(16), paddingVertical: setWidth(6), borderRadius: setWidth(14), backgroundColor: Colors.brand },
+  exchangeText: { color: Colors.textInverse, fontSize: setSp(13) },
 });

@@ -1,12 +1,14 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { Colors } from '../../../../configs/theme_colors';
+import { TextStyles } from '../../../../configs/theme_text';
 import type { ViewBuilder } from '../../../../framework';
 import type { ExchangeMoneyLogModel } from '../../../../models/user_center/exchange_money_log_model';
 import { parseDate, parsePrice } from '../../../../utils/public_util';
 import { setSp, setWidth } from '../../../../utils/screen_util';
 import { AppText } from '../../../../widget/app_text';
 import { ListShell } from '../../../../widget/list_kit';
-import { TitleBar } from '../../../../widget/title_bar';
+import { PageScaffold } from '../../../../widget/page_scaffold';
 import { ExchangeMoneyLogActionCreator as Creator } from './action';
 import { ExchangePages } from './exchange_pages';
 import type { ExchangeMoneyLogState } from './state';
@@ -38,8 +40,7 @@ function ExchangeRow({ entry, first, last }: { readonly entry: ExchangeMoneyLogM
 export const buildView: ViewBuilder<ExchangeMoneyLogState> = (state, dispatch) => {
   const count = state.exchanges.items.length;
   return (
-    <View style={styles.page}>
-      <TitleBar title="兑换记录" onBack={() => dispatch(Creator.onBack())} />
+    <PageScaffold title="兑换记录" onBack={() => dispatch(Creator.onBack())}>
       <ListShell<ExchangeMoneyLogModel>
         list={state.exchanges}
         kit={ExchangePages}
@@ -50,21 +51,20 @@ export const buildView: ViewBuilder<ExchangeMoneyLogState> = (state, dispatch) =
         keyExtractor={(entry, index) => `${entry.id ?? ''}-${index}`}
         renderItem={({ item, index }) => <ExchangeRow entry={item} first={index === 0} last={index === count - 1} />}
       />
-    </View>
+    </PageScaffold>
   );
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
   content: { paddingTop: setWidth(10) },
-  row: { height: setWidth(70), marginHorizontal: setWidth(15), paddingHorizontal: setWidth(12), backgroundColor: '#FFFFFF', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  row: { height: setWidth(70), marginHorizontal: setWidth(15), paddingHorizontal: setWidth(12), backgroundColor: Colors.card, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   first: { borderTopLeftRadius: setWidth(10), borderTopRightRadius: setWidth(10) },
   last: { borderBottomLeftRadius: setWidth(10), borderBottomRightRadius: setWidth(10) },
-  divided: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#DDDDDD' },
+  divided: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.lineStrong },
   side: { rowGap: setWidth(6) },
   right: { alignItems: 'flex-end' },
-  text: { fontSize: setSp(14), color: '#333333' },
-  red: { color: '#FE2023' },
-  grey: { fontSize: setSp(12), color: '#999999' },
-  points: { fontSize: setSp(15), fontWeight: 'bold', color: '#FE2023' },
+  text: TextStyles.body,
+  red: { color: Colors.brand },
+  grey: TextStyles.caption,
+  points: { fontSize: setSp(15), fontWeight: 'bold', color: Colors.brand },
 });

@@ -1,6 +1,7 @@
 import { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
+import { Colors, Palette } from '../../../../configs/theme_colors';
 import type { FansEarningsModel } from '../../../../models/user_center/fans_model';
 import { setSp, setWidth } from '../../../../utils/screen_util';
 import { AppText } from '../../../../widget/app_text';
@@ -92,8 +93,8 @@ export function FanDetailCard({ live, kind, onCopy, onEditRemark, onClose }: Fan
       </View>
       <Pressable style={styles.close} onPress={onClose} accessibilityRole="button" accessibilityLabel="关闭">
         <Svg width={setWidth(32)} height={setWidth(32)} viewBox="0 0 32 32">
-          <Circle cx={16} cy={16} r={15} stroke="#FFFFFF" strokeWidth={1.5} fill="none" />
-          <Path d="M11 11 L21 21 M21 11 L11 21" stroke="#FFFFFF" strokeWidth={1.5} strokeLinecap="round" />
+          <Circle cx={16} cy={16} r={15} stroke={Colors.textInverse} strokeWidth={1.5} fill="none" />
+          <Path d="M11 11 L21 21 M21 11 L11 21" stroke={Colors.textInverse} strokeWidth={1.5} strokeLinecap="round" />
         </Svg>
       </Pressable>
     </View>
@@ -118,7 +119,7 @@ export function RemarkDialog({ initial, onChange, onCancel, onSave }: RemarkDial
         style={styles.remarkInput}
         value={text}
         placeholder="请输入备注"
-        placeholderTextColor="#BBBBBB"
+        placeholderTextColor={Palette.greyBBBBBB}
         textAlign="center"
         onChangeText={(next) => {
           setText(next);
@@ -139,31 +140,31 @@ export function RemarkDialog({ initial, onChange, onCancel, onSave }: RemarkDial
 
 const styles = StyleSheet.create({
   layer: { alignItems: 'center' },
-  card: { backgroundColor: '#FFFFFF', borderRadius: setWidth(10), alignItems: 'center', overflow: 'visible' },
-  avatarRing: { marginTop: -setWidth(31), width: setWidth(62), height: setWidth(62), borderRadius: setWidth(31), borderWidth: 1, borderColor: '#FFFFFF', overflow: 'hidden', backgroundColor: '#FFFFFF', zIndex: 1 },
-  level: { marginTop: -setWidth(8), backgroundColor: '#8B5A2B', borderRadius: setWidth(8), paddingHorizontal: setWidth(6), zIndex: 2 },
-  levelText: { color: '#FFFFFF', fontSize: setSp(10) },
-  head: { alignSelf: 'stretch', backgroundColor: '#FF3333', marginTop: setWidth(8), paddingHorizontal: setWidth(14), paddingVertical: setWidth(10), rowGap: setWidth(6) },
-  nickname: { color: '#FFFFFF', fontWeight: 'bold', fontSize: setSp(15) },
+  card: { backgroundColor: Colors.card, borderRadius: setWidth(10), alignItems: 'center', overflow: 'visible' },
+  avatarRing: { marginTop: -setWidth(31), width: setWidth(62), height: setWidth(62), borderRadius: setWidth(31), borderWidth: 1, borderColor: Palette.white, overflow: 'hidden', backgroundColor: Colors.card, zIndex: 1 },
+  level: { marginTop: -setWidth(8), backgroundColor: Palette.brown8B5A2B, borderRadius: setWidth(8), paddingHorizontal: setWidth(6), zIndex: 2 },
+  levelText: { color: Colors.textInverse, fontSize: setSp(10) },
+  head: { alignSelf: 'stretch', backgroundColor: Colors.alert, marginTop: setWidth(8), paddingHorizontal: setWidth(14), paddingVertical: setWidth(10), rowGap: setWidth(6) },
+  nickname: { color: Colors.textInverse, fontWeight: 'bold', fontSize: setSp(15) },
   headLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', columnGap: setWidth(6) },
-  headText: { color: '#FFFFFF', fontSize: setSp(13), flexShrink: 1 },
-  smallButton: { borderWidth: StyleSheet.hairlineWidth, borderColor: '#FFFFFF', borderRadius: setWidth(9), paddingHorizontal: setWidth(8), height: setWidth(18), justifyContent: 'center' },
-  smallButtonText: { color: '#FFFFFF', fontSize: setSp(11) },
-  amounts: { flexDirection: 'row', alignSelf: 'stretch', margin: setWidth(12), backgroundColor: '#F7F7F7', borderRadius: setWidth(6), paddingVertical: setWidth(10) },
+  headText: { color: Colors.textInverse, fontSize: setSp(13), flexShrink: 1 },
+  smallButton: { borderWidth: StyleSheet.hairlineWidth, borderColor: Palette.white, borderRadius: setWidth(9), paddingHorizontal: setWidth(8), height: setWidth(18), justifyContent: 'center' },
+  smallButtonText: { color: Colors.textInverse, fontSize: setSp(11) },
+  amounts: { flexDirection: 'row', alignSelf: 'stretch', margin: setWidth(12), backgroundColor: Palette.greyF7F7F7, borderRadius: setWidth(6), paddingVertical: setWidth(10) },
   amount: { flex: 1, alignItems: 'center' },
-  amountValue: { fontSize: setSp(16), fontWeight: 'bold', color: '#333333' },
-  amountLabel: { fontSize: setSp(11), color: '#999999', marginTop: setWidth(2) },
-  parted: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: '#E5E5E5' },
+  amountValue: { fontSize: setSp(16), fontWeight: 'bold', color: Colors.textPrimary },
+  amountLabel: { fontSize: setSp(11), color: Colors.textSecondary, marginTop: setWidth(2) },
+  parted: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: Colors.lineSoft },
   lines: { alignSelf: 'stretch', paddingHorizontal: setWidth(14), paddingBottom: setWidth(12), rowGap: setWidth(8) },
   line: { flexDirection: 'row', justifyContent: 'space-between' },
-  lineLabel: { fontSize: setSp(13), color: '#666666' },
-  lineValue: { fontSize: setSp(13), color: '#333333' },
+  lineLabel: { fontSize: setSp(13), color: Colors.textRegular },
+  lineValue: { fontSize: setSp(13), color: Colors.textPrimary },
   close: { marginTop: setWidth(16) },
-  remark: { width: setWidth(280), backgroundColor: '#FFFFFF', borderRadius: setWidth(10), overflow: 'hidden' },
-  remarkTitle: { textAlign: 'center', fontSize: setSp(16), fontWeight: 'bold', color: '#333333', marginTop: setWidth(16) },
-  remarkInput: { marginHorizontal: setWidth(16), marginVertical: setWidth(16), height: setWidth(36), borderRadius: setWidth(4), backgroundColor: '#F5F5F5', fontSize: setSp(14), color: '#333333' },
-  remarkButtons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#E5E5E5' },
+  remark: { width: setWidth(280), backgroundColor: Colors.card, borderRadius: setWidth(10), overflow: 'hidden' },
+  remarkTitle: { textAlign: 'center', fontSize: setSp(16), fontWeight: 'bold', color: Colors.textPrimary, marginTop: setWidth(16) },
+  remarkInput: { marginHorizontal: setWidth(16), marginVertical: setWidth(16), height: setWidth(36), borderRadius: setWidth(4), backgroundColor: Colors.page, fontSize: setSp(14), color: Colors.textPrimary },
+  remarkButtons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.lineSoft },
   remarkButton: { flex: 1, height: setWidth(44), alignItems: 'center', justifyContent: 'center' },
-  cancel: { fontSize: setSp(15), color: '#999999' },
-  save: { fontSize: setSp(15), color: '#FF3333' },
+  cancel: { fontSize: setSp(15), color: Colors.textSecondary },
+  save: { fontSize: setSp(15), color: Colors.alert },
 });

@@ -1,5 +1,6 @@
 import { memo, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { Colors, Palette } from '../../../../configs/theme_colors';
 import type { UserInfoModel } from '../../../../models/user_center/user_info_model';
 import { setSp, setWidth } from '../../../../utils/screen_util';
 import { AppText } from '../../../../widget/app_text';
@@ -21,8 +22,8 @@ export interface FanRowProps {
 
 function Badge({ text, on, color }: { readonly text: string; readonly on: boolean; readonly color: string }): ReactElement {
   return (
-    <View style={[styles.badge, { backgroundColor: on ? color : '#E6E6E6' }]}>
-      <AppText style={[styles.badgeText, { color: on ? '#FFFFFF' : '#999999' }]}>{text}</AppText>
+    <View style={[styles.badge, { backgroundColor: on ? color : Palette.greyE6E6E6 }]}>
+      <AppText style={[styles.badgeText, { color: on ? Colors.textInverse : Colors.textSecondary }]}>{text}</AppText>
     </View>
   );
 }
@@ -31,7 +32,7 @@ function EditIcon(): ReactElement {
   const size = setWidth(14);
   return (
     <Svg width={size} height={size} viewBox="0 0 14 14">
-      <Path d="M2 12 L2.6 9.4 L9.6 2.4 L11.6 4.4 L4.6 11.4 Z M8.6 3.4 L10.6 5.4" stroke="#999999" strokeWidth={1.2} fill="none" strokeLinejoin="round" />
+      <Path d="M2 12 L2.6 9.4 L9.6 2.4 L11.6 4.4 L4.6 11.4 Z M8.6 3.4 L10.6 5.4" stroke={Colors.textSecondary} strokeWidth={1.2} fill="none" strokeLinejoin="round" />
     </Svg>
   );
 }
@@ -60,8 +61,8 @@ export const FanRow = memo(function FanRow({ fan, index, period, onOpen, onEditR
         </View>
         <View style={styles.info}>
           <View style={styles.nameLine}>
-            <Badge text="授权" on={badges.authorised} color="#FF2626" />
-            <Badge text="首" on={badges.firstOrder} color="#6DD500" />
+            <Badge text="授权" on={badges.authorised} color={Palette.redFF2626} />
+            <Badge text="首" on={badges.firstOrder} color={Palette.green6DD500} />
             <AppText style={[styles.name, team ? styles.teamName : styles.lowerName]} numberOfLines={1}>
               {team ? displayName(fan) : fan.nickname ?? 'null'}
             </AppText>
@@ -73,7 +74,7 @@ export const FanRow = memo(function FanRow({ fan, index, period, onOpen, onEditR
             {onOpenLower === undefined ? null : (
               <Pressable style={styles.lower} onPress={() => onOpenLower(fan)} accessibilityRole="button">
                 <AppText style={styles.lowerText}>邀请明细</AppText>
-                <ForwardArrow color="#FF3333" />
+                <ForwardArrow color={Colors.alert} />
               </Pressable>
             )}
           </View>
@@ -91,22 +92,22 @@ export const FanRow = memo(function FanRow({ fan, index, period, onOpen, onEditR
 });
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: setWidth(8), marginHorizontal: setWidth(10), marginTop: setWidth(10), padding: setWidth(12) },
+  card: { backgroundColor: Colors.card, borderRadius: setWidth(8), marginHorizontal: setWidth(10), marginTop: setWidth(10), padding: setWidth(12) },
   top: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: setWidth(45), height: setWidth(45), borderRadius: setWidth(22.5), overflow: 'hidden' },
   info: { flex: 1, marginLeft: setWidth(10) },
   nameLine: { flexDirection: 'row', alignItems: 'center', columnGap: setWidth(4) },
   badge: { borderRadius: setWidth(3), paddingHorizontal: setWidth(3), paddingVertical: setWidth(1) },
   badgeText: { fontSize: setSp(10) },
-  name: { fontSize: setSp(14), color: '#333333', fontWeight: 'bold' },
+  name: { fontSize: setSp(14), color: Colors.textPrimary, fontWeight: 'bold' },
   teamName: { maxWidth: setWidth(100) },
   lowerName: { flex: 1 },
-  lower: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center', borderWidth: StyleSheet.hairlineWidth, borderColor: '#FF3333', borderRadius: setWidth(10), paddingHorizontal: setWidth(6), height: setWidth(20) },
-  lowerText: { fontSize: setSp(11), color: '#FF3333' },
-  date: { marginTop: setWidth(6), fontSize: setSp(12), color: '#999999' },
-  cells: { flexDirection: 'row', marginTop: setWidth(12), backgroundColor: '#FAFAFA', borderRadius: setWidth(6), paddingVertical: setWidth(8) },
+  lower: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center', borderWidth: StyleSheet.hairlineWidth, borderColor: Colors.alert, borderRadius: setWidth(10), paddingHorizontal: setWidth(6), height: setWidth(20) },
+  lowerText: { fontSize: setSp(11), color: Colors.alert },
+  date: { marginTop: setWidth(6), fontSize: setSp(12), color: Colors.textSecondary },
+  cells: { flexDirection: 'row', marginTop: setWidth(12), backgroundColor: Palette.greyFAFAFA, borderRadius: setWidth(6), paddingVertical: setWidth(8) },
   cell: { flex: 1, alignItems: 'center' },
-  parted: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: '#E5E5E5' },
-  cellValue: { fontSize: setSp(13), fontWeight: 'bold', color: '#333333' },
-  cellLabel: { marginTop: setWidth(2), fontSize: setSp(11), color: '#999999' },
+  parted: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: Colors.lineSoft },
+  cellValue: { fontSize: setSp(13), fontWeight: 'bold', color: Colors.textPrimary },
+  cellLabel: { marginTop: setWidth(2), fontSize: setSp(11), color: Colors.textSecondary },
 });

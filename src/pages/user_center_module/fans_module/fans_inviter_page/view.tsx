@@ -1,10 +1,12 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { Colors } from '../../../../configs/theme_colors';
+import { TextStyles } from '../../../../configs/theme_text';
 import type { Dispatch } from '../../../../framework';
 import { setSp, setWidth } from '../../../../utils/screen_util';
 import { AppText } from '../../../../widget/app_text';
 import { CachedNetworkImage } from '../../../../widget/cached_network_image';
-import { TitleBar } from '../../../../widget/title_bar';
+import { PageScaffold } from '../../../../widget/page_scaffold';
 import { weChatText } from '../fan_row/fan_texts';
 import { FansInviterActionCreator as Creator } from './action';
 import { inviterJoinDate } from './inviter_texts';
@@ -27,8 +29,7 @@ function CopyRow({ label, value, dispatch }: { readonly label: string; readonly 
 export function buildView(state: FansInviterState, dispatch: Dispatch): ReactElement {
   const inviter = state.fansModel;
   return (
-    <View style={styles.page}>
-      <TitleBar title="邀请人" onBack={() => dispatch(Creator.onBack())} />
+    <PageScaffold title="邀请人" onBack={() => dispatch(Creator.onBack())}>
       {inviter === undefined ? null : (
         <View style={styles.card}>
           <View style={styles.top}>
@@ -46,21 +47,20 @@ export function buildView(state: FansInviterState, dispatch: Dispatch): ReactEle
           <CopyRow label="邀请码  " value={inviter.inviteCode ?? 'null'} dispatch={dispatch} />
         </View>
       )}
-    </View>
+    </PageScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
-  card: { margin: setWidth(12), backgroundColor: '#FFFFFF', borderRadius: setWidth(10), padding: setWidth(14), rowGap: setWidth(12) },
+  card: { margin: setWidth(12), backgroundColor: Colors.card, borderRadius: setWidth(10), padding: setWidth(14), rowGap: setWidth(12) },
   top: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: setWidth(50), height: setWidth(50), borderRadius: setWidth(25), overflow: 'hidden' },
   who: { flex: 1, marginLeft: setWidth(10) },
-  name: { fontSize: setSp(15), fontWeight: 'bold', color: '#333333' },
-  date: { marginTop: setWidth(4), fontSize: setSp(12), color: '#999999' },
+  name: { fontSize: setSp(15), fontWeight: 'bold', color: Colors.textPrimary },
+  date: { marginTop: setWidth(4), fontSize: setSp(12), color: Colors.textSecondary },
   copyRow: { flexDirection: 'row', alignItems: 'center' },
-  label: { fontSize: setSp(14), color: '#333333' },
-  value: { flex: 1, fontSize: setSp(14), color: '#999999' },
-  copy: { backgroundColor: '#FF3333', borderRadius: setWidth(10), paddingHorizontal: setWidth(10), height: setWidth(20), justifyContent: 'center' },
-  copyText: { color: '#FFFFFF', fontSize: setSp(12) },
+  label: TextStyles.body,
+  value: { flex: 1, fontSize: setSp(14), color: Colors.textSecondary },
+  copy: { backgroundColor: Colors.alert, borderRadius: setWidth(10), paddingHorizontal: setWidth(10), height: setWidth(20), justifyContent: 'center' },
+  copyText: { color: Colors.textInverse, fontSize: setSp(12) },
 });

@@ -1,10 +1,11 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { Colors } from '../../../../configs/theme_colors';
 import { routeRegistry, type Dispatch } from '../../../../framework';
 import { setSp, setWidth } from '../../../../utils/screen_util';
 import { KeepAliveWidget } from '../../../../widget/keep_alive_widget';
+import { PageScaffold } from '../../../../widget/page_scaffold';
 import { TabBar, TabPager } from '../../../../widget/tab_pager';
-import { TitleBar } from '../../../../widget/title_bar';
 import { FansLowerActionCreator as Creator } from './action';
 import type { FansLowerState } from './state';
 
@@ -17,15 +18,14 @@ const TABS: readonly { readonly label: string; readonly type: string }[] = [
 export function buildView(state: FansLowerState, dispatch: Dispatch): ReactElement {
   const select = (index: number) => dispatch(Creator.selectTab(index));
   return (
-    <View style={styles.page}>
-      <TitleBar title="粉丝" onBack={() => dispatch(Creator.onBack())} />
+    <PageScaffold title="粉丝" onBack={() => dispatch(Creator.onBack())}>
       <View style={styles.tabs}>
         <TabBar
           labels={TABS.map((tab) => tab.label)}
           selectedIndex={state.selectedIndex}
           onSelect={select}
           scrollable={false}
-          indicator={{ kind: 'line', color: '#FF3333', thickness: setWidth(2), bottomInset: setWidth(5) }}
+          indicator={{ kind: 'line', color: Colors.alert, thickness: setWidth(2), bottomInset: setWidth(5) }}
           labelStyle={styles.label}
           selectedLabelStyle={styles.selected}
         />
@@ -40,13 +40,12 @@ export function buildView(state: FansLowerState, dispatch: Dispatch): ReactEleme
           </KeepAliveWidget>
         )}
       />
-    </View>
+    </PageScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
-  tabs: { height: setWidth(40), backgroundColor: '#FFFFFF', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#EEEEEE' },
-  label: { color: '#B1B1B1', fontSize: setSp(15), fontWeight: 'normal' },
-  selected: { color: '#262626', fontWeight: 'normal' },
+  tabs: { height: setWidth(40), backgroundColor: Colors.card, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.line },
+  label: { color: Colors.textFaint, fontSize: setSp(15), fontWeight: 'normal' },
+  selected: { color: Colors.textStrong, fontWeight: 'normal' },
 });

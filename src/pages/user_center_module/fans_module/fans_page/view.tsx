@@ -1,5 +1,7 @@
 import { useRef, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { Colors, Palette } from '../../../../configs/theme_colors';
+import { TextStyles } from '../../../../configs/theme_text';
 import type { Dispatch } from '../../../../framework';
 import type { UserInfoModel } from '../../../../models/user_center/user_info_model';
 import { setSp, setWidth } from '../../../../utils/screen_util';
@@ -7,9 +9,9 @@ import { AppText } from '../../../../widget/app_text';
 import { DropArrow, ForwardArrow } from '../../../../widget/ledger_icons';
 import { ListShell } from '../../../../widget/list_kit';
 import { NoDataWidget } from '../../../../widget/no_data_view';
+import { PageScaffold } from '../../../../widget/page_scaffold';
 import { ProgressOverlay } from '../../../../widget/progress_overlay';
 import { Magnifier } from '../../../../widget/search_head';
-import { TitleBar } from '../../../../widget/title_bar';
 import { FanRow } from '../fan_row/fan_row';
 import { FansActionCreator as Creator } from './action';
 import { FansRows } from './fans_list';
@@ -39,7 +41,7 @@ function CountsCard({ state, dispatch }: { readonly state: FansState; readonly d
         </View>
         <Pressable style={styles.row} onPress={() => dispatch(Creator.onOpenInviter())} accessibilityRole="link">
           <AppText style={styles.cardLink}>查看我的邀请人</AppText>
-          <ForwardArrow color="#FFFFFF" />
+          <ForwardArrow color={Colors.textInverse} />
         </Pressable>
       </View>
       <View style={[styles.row, styles.totalRow]}>
@@ -79,7 +81,7 @@ function SortBar({ state, dispatch }: { readonly state: FansState; readonly disp
       <View ref={anchor} collapsable={false} style={styles.moreBox}>
         <Pressable style={styles.sortButton} onPress={() => dispatch(Creator.onOpenMoreSort(anchor.current))} accessibilityRole="button">
           <AppText style={[styles.sortText, moreActive ? styles.sortTextOn : null]}>{state.moreSortTitle}</AppText>
-          <DropArrow color={moreActive ? '#2F2F2F' : '#999999'} />
+          <DropArrow color={moreActive ? Colors.textDark : Colors.textSecondary} />
         </Pressable>
       </View>
       <View style={styles.sortDivider} />
@@ -104,8 +106,7 @@ export function buildView(state: FansState, dispatch: Dispatch): ReactElement {
   );
   const period = state.filter.incomePeriod;
   return (
-    <View style={styles.page}>
-      <TitleBar title="我的粉丝" onBack={() => dispatch(Creator.onBack())} right={search} />
+    <PageScaffold title="我的粉丝" onBack={() => dispatch(Creator.onBack())} right={search}>
       {needsWeChat(state.userInfoModel) ? (
         <View style={styles.strip}>
           <AppText style={styles.stripText}>✉ 设置微信号，方便粉丝联系你哦！</AppText>
@@ -137,40 +138,39 @@ export function buildView(state: FansState, dispatch: Dispatch): ReactElement {
         />
         <ProgressOverlay visible={state.isLoading} />
       </View>
-    </View>
+    </PageScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
   body: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  strip: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: '#FFF0F0', paddingHorizontal: setWidth(12), height: setWidth(36) },
-  stripText: { color: '#FF3333', fontSize: setSp(12) },
-  stripButton: { borderWidth: 1, borderColor: '#FF3333', borderRadius: setWidth(11), paddingHorizontal: setWidth(8), height: setWidth(22), justifyContent: 'center' },
-  stripButtonText: { color: '#FF3333', fontSize: setSp(12) },
-  card: { margin: setWidth(10), borderRadius: setWidth(10), backgroundColor: '#FE4A3B', padding: setWidth(14) },
+  strip: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: Palette.pinkFFF0F0, paddingHorizontal: setWidth(12), height: setWidth(36) },
+  stripText: { color: Colors.alert, fontSize: setSp(12) },
+  stripButton: { borderWidth: 1, borderColor: Colors.alert, borderRadius: setWidth(11), paddingHorizontal: setWidth(8), height: setWidth(22), justifyContent: 'center' },
+  stripButtonText: { color: Colors.alert, fontSize: setSp(12) },
+  card: { margin: setWidth(10), borderRadius: setWidth(10), backgroundColor: Palette.redFE4A3B, padding: setWidth(14) },
   cardTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  cardLabel: { color: '#FFFFFF', fontSize: setSp(13) },
-  invite: { backgroundColor: '#FFFFFF', borderRadius: setWidth(9), paddingHorizontal: setWidth(8), height: setWidth(18), justifyContent: 'center' },
-  inviteText: { color: '#FE4A3B', fontSize: setSp(11) },
-  cardLink: { color: '#FFFFFF', fontSize: setSp(12) },
+  cardLabel: { color: Colors.textInverse, fontSize: setSp(13) },
+  invite: { backgroundColor: Colors.card, borderRadius: setWidth(9), paddingHorizontal: setWidth(8), height: setWidth(18), justifyContent: 'center' },
+  inviteText: { color: Palette.redFE4A3B, fontSize: setSp(11) },
+  cardLink: { color: Colors.textInverse, fontSize: setSp(12) },
   totalRow: { alignItems: 'baseline', marginTop: setWidth(8) },
-  total: { color: '#FFFFFF', fontSize: setSp(30), fontWeight: 'bold' },
-  person: { color: '#FFFFFF', fontSize: setSp(12), marginLeft: setWidth(2) },
-  cardLine: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(255,255,255,0.5)', marginVertical: setWidth(10) },
+  total: { color: Colors.textInverse, fontSize: setSp(30), fontWeight: 'bold' },
+  person: { color: Colors.textInverse, fontSize: setSp(12), marginLeft: setWidth(2) },
+  cardLine: { height: StyleSheet.hairlineWidth, backgroundColor: Palette.whiteA50, marginVertical: setWidth(10) },
   halves: { flexDirection: 'row', alignItems: 'center' },
   half: { flex: 1, alignItems: 'center' },
-  halfDivider: { width: StyleSheet.hairlineWidth, height: setWidth(28), backgroundColor: 'rgba(255,255,255,0.5)' },
-  halfValue: { color: '#FFFFFF', fontSize: setSp(16), fontWeight: 'bold' },
-  halfLabel: { color: '#FFFFFF', fontSize: setSp(11), marginTop: setWidth(2) },
-  sortBar: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', height: setWidth(40) },
+  halfDivider: { width: StyleSheet.hairlineWidth, height: setWidth(28), backgroundColor: Palette.whiteA50 },
+  halfValue: { color: Colors.textInverse, fontSize: setSp(16), fontWeight: 'bold' },
+  halfLabel: { color: Colors.textInverse, fontSize: setSp(11), marginTop: setWidth(2) },
+  sortBar: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.card, height: setWidth(40) },
   sortButton: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', columnGap: setWidth(3), height: '100%' },
   moreBox: { flex: 1.5, height: '100%' },
-  sortText: { fontSize: setSp(12), color: '#999999' },
-  sortTextOn: { fontSize: setSp(14), fontWeight: 'bold', color: '#2F2F2F' },
+  sortText: TextStyles.caption,
+  sortTextOn: { fontSize: setSp(14), fontWeight: 'bold', color: Colors.textDark },
   arrows: { alignItems: 'center' },
-  arrow: { fontSize: setSp(6), color: '#CCCCCC', lineHeight: setSp(7) },
-  arrowOn: { color: '#FF3333' },
-  sortDivider: { width: StyleSheet.hairlineWidth, height: setWidth(16), backgroundColor: '#DDDDDD' },
+  arrow: { fontSize: setSp(6), color: Colors.muted, lineHeight: setSp(7) },
+  arrowOn: { color: Colors.alert },
+  sortDivider: { width: StyleSheet.hairlineWidth, height: setWidth(16), backgroundColor: Colors.lineStrong },
 });

@@ -1,5 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { Colors, Palette } from '../../../../configs/theme_colors';
+import { TextStyles } from '../../../../configs/theme_text';
 import type { Dispatch } from '../../../../framework';
 import type { FansRankingModel } from '../../../../models/user_center/fans_model';
 import { setSp, setWidth } from '../../../../utils/screen_util';
@@ -15,8 +17,8 @@ import { activeTime, MEASURES, SCOPES, valueText } from './ranking_rules';
 import type { FansRankingState } from './state';
 import { FunnelIcon } from '../../../../widget/symbol_icons';
 
-const RED = '#FE2023';
-const FUNNEL_GREY = '#888888';
+const RED = Colors.brand;
+const FUNNEL_GREY = Colors.disabled;
 
 function OrderArrows({ order }: { readonly order: 0 | 1 | 2 }): ReactElement {
   return (
@@ -35,7 +37,7 @@ function FilterBar({ state, dispatch }: { readonly state: FansRankingState; read
     <View style={styles.bar}>
       <Pressable style={[styles.control, styles.wide]} onPress={() => dispatch(Creator.changeShowMask0(true))} accessibilityRole="button">
         <AppText style={caption(state.filter === 0)}>{state.btnTitle0}</AppText>
-        <DropArrow color={state.filter === 0 ? '#FD2B22' : '#888888'} />
+        <DropArrow color={state.filter === 0 ? Palette.redFD2B22 : Colors.disabled} />
       </Pressable>
       <Pressable style={[styles.control, styles.wide]} onPress={() => dispatch(Creator.onToggleActive())} accessibilityRole="button">
         <AppText style={caption(activeOrder !== 0)}>活跃</AppText>
@@ -153,47 +155,47 @@ export function buildView(state: FansRankingState, dispatch: Dispatch): ReactEle
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Colors.card },
   body: { flex: 1 },
-  bar: { flexDirection: 'row', height: setWidth(44), backgroundColor: '#FFFFFF', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#F3F3F3' },
+  bar: { flexDirection: 'row', height: setWidth(44), backgroundColor: Colors.card, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.underline },
   control: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', columnGap: setWidth(3) },
   wide: { flex: 3 },
   narrow: { flex: 2 },
-  caption: { fontSize: setSp(13), color: '#2F2F2F' },
+  caption: { fontSize: setSp(13), color: Colors.textDark },
   captionOn: { color: RED },
   arrows: { alignItems: 'center' },
-  arrow: { fontSize: setSp(6), lineHeight: setSp(7), color: '#CCCCCC' },
-  arrowOn: { color: '#FD2B22' },
-  veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)' },
-  menu: { position: 'absolute', top: setWidth(50), width: setWidth(150), backgroundColor: '#FFFFFF', borderRadius: setWidth(6) },
+  arrow: { fontSize: setSp(6), lineHeight: setSp(7), color: Colors.muted },
+  arrowOn: { color: Palette.redFD2B22 },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: Palette.blackA40 },
+  menu: { position: 'absolute', top: setWidth(50), width: setWidth(150), backgroundColor: Colors.card, borderRadius: setWidth(6) },
   menuLeft: { left: setWidth(10) },
   menuRight: { right: setWidth(10) },
-  pointer: { position: 'absolute', top: -setWidth(6), width: setWidth(12), height: setWidth(12), backgroundColor: '#FFFFFF', transform: [{ rotate: '45deg' }] },
+  pointer: { position: 'absolute', top: -setWidth(6), width: setWidth(12), height: setWidth(12), backgroundColor: Colors.card, transform: [{ rotate: '45deg' }] },
   pointerLeft: { left: setWidth(30) },
   pointerRight: { right: setWidth(30) },
   menuRow: { height: setWidth(44), justifyContent: 'center', paddingHorizontal: setWidth(14) },
-  menuText: { fontSize: setSp(14), color: '#2F2F2F' },
+  menuText: { fontSize: setSp(14), color: Colors.textDark },
   row: { paddingHorizontal: setWidth(14), paddingVertical: setWidth(12) },
   rowTop: { flexDirection: 'row', alignItems: 'center' },
   avatarColumn: { alignItems: 'center' },
   avatar: { width: setWidth(44), height: setWidth(44), borderRadius: setWidth(22), overflow: 'hidden' },
   lay: { marginTop: -setWidth(6), borderRadius: setWidth(6), paddingHorizontal: setWidth(4) },
-  direct: { backgroundColor: '#FF6A00' },
-  indirect: { backgroundColor: '#4A90E2' },
-  layText: { color: '#FFFFFF', fontSize: setSp(9) },
+  direct: { backgroundColor: Palette.orangeFF6A00 },
+  indirect: { backgroundColor: Palette.blue4A90E2 },
+  layText: { color: Colors.textInverse, fontSize: setSp(9) },
   who: { flex: 1, marginLeft: setWidth(10) },
   nameLine: { flexDirection: 'row', alignItems: 'center', columnGap: setWidth(6) },
-  name: { flexShrink: 1, fontSize: setSp(14), fontWeight: 'bold', color: '#2F2F2F' },
-  level: { backgroundColor: '#3A2F2A', borderRadius: setWidth(8), paddingHorizontal: setWidth(6) },
-  levelText: { color: '#F5D7A1', fontSize: setSp(10) },
-  active: { marginTop: setWidth(6), fontSize: setSp(12), color: '#999999' },
+  name: { flexShrink: 1, fontSize: setSp(14), fontWeight: 'bold', color: Colors.textDark },
+  level: { backgroundColor: Palette.brown3A2F2A, borderRadius: setWidth(8), paddingHorizontal: setWidth(6) },
+  levelText: { color: Palette.orangeF5D7A1, fontSize: setSp(10) },
+  active: { marginTop: setWidth(6), fontSize: setSp(12), color: Colors.textSecondary },
   share: { backgroundColor: RED, borderRadius: setWidth(14), paddingHorizontal: setWidth(12), height: setWidth(28), justifyContent: 'center' },
-  shareText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: setSp(12) },
+  shareText: { color: Colors.textInverse, fontWeight: 'bold', fontSize: setSp(12) },
   newFans: { alignItems: 'center' },
-  small: { fontSize: setSp(12), color: '#999999' },
-  redBold: { fontSize: setSp(15), fontWeight: 'bold', color: '#FF3333' },
-  bold: { fontSize: setSp(15), fontWeight: 'bold', color: '#2F2F2F' },
-  box: { flexDirection: 'row', marginTop: setWidth(10), backgroundColor: '#FAFAFA', borderRadius: setWidth(6), padding: setWidth(10) },
+  small: TextStyles.caption,
+  redBold: { fontSize: setSp(15), fontWeight: 'bold', color: Colors.alert },
+  bold: { fontSize: setSp(15), fontWeight: 'bold', color: Colors.textDark },
+  box: { flexDirection: 'row', marginTop: setWidth(10), backgroundColor: Palette.greyFAFAFA, borderRadius: setWidth(6), padding: setWidth(10) },
   boxColumn: { flex: 1, rowGap: setWidth(2) },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#F3F3F3' },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.underline },
 });

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
+import { Colors } from '../../../../configs/theme_colors';
 import type { Dispatch } from '../../../../framework';
 import { setWidth } from '../../../../utils/screen_util';
 import { SEARCH_RED, SearchHead } from '../../../../widget/search_head';
@@ -40,6 +41,6 @@ export function buildView(state: FansSearchState, dispatch: Dispatch): ReactElem
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: Colors.page },
   head: { backgroundColor: SEARCH_RED, paddingTop: setWidth(28), paddingBottom: setWidth(8) },
 });

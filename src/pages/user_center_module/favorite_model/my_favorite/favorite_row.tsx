@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { Colors } from '../../../../configs/theme_colors';
 import type { FavoriteModel } from '../../../../models/user_center/favorite_model';
 import { parseNumber, parsePrice } from '../../../../utils/public_util';
 import { setSp, setWidth } from '../../../../utils/screen_util';
@@ -51,11 +52,11 @@ export function FavoriteRow({ model, isEditor, actionLabel, onPress, onDelete }:
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', padding: setWidth(10), backgroundColor: '#FFFFFF', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EEEEEE' },
-  mark: { width: setWidth(20), height: setWidth(20), borderRadius: setWidth(10), borderWidth: 1, borderColor: '#CCCCCC', marginRight: setWidth(10), alignItems: 'center', justifyContent: 'center' },
-  markOn: { backgroundColor: '#FE2023', borderColor: '#FE2023' },
-  markText: { color: '#FFFFFF', fontSize: setSp(12) },
+  row: { flexDirection: 'row', alignItems: 'center', padding: setWidth(10), backgroundColor: Colors.card, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.line },
+  mark: { width: setWidth(20), height: setWidth(20), borderRadius: setWidth(10), borderWidth: 1, borderColor: Colors.muted, marginRight: setWidth(10), alignItems: 'center', justifyContent: 'center' },
+  markOn: { backgroundColor: Colors.brand, borderColor: Colors.brand },
+  markText: { color: Colors.textInverse, fontSize: setSp(12) },
   goods: { flex: 1, flexDirection: 'row' },
-  picture: { width: setWidth(100), height: setWidth(100), borderRadius: setWidth(5), borderWidth: StyleSheet.hairlineWidth, borderColor: '#F3F3F3', overflow: 'hidden' },
+  picture: { width: setWidth(100), height: setWidth(100), borderRadius: setWidth(5), borderWidth: StyleSheet.hairlineWidth, borderColor: Colors.underline, overflow: 'hidden' },
   column: { flex: 1, height: setWidth(100), marginLeft: setWidth(10), justifyContent: 'space-between' },
 });

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Colors, Palette } from '../../../../configs/theme_colors';
 import type { Dispatch, ViewBuilder } from '../../../../framework';
 import type { FavoriteModel } from '../../../../models/user_center/favorite_model';
 import { setSp, setWidth } from '../../../../utils/screen_util';
@@ -63,12 +64,12 @@ export const buildView: ViewBuilder<MyFavoriteState> = (state, dispatch) => {
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F4F4F4' },
-  strip: { height: setWidth(40), paddingHorizontal: setWidth(15), alignItems: 'flex-end', justifyContent: 'center', backgroundColor: '#FFFFFF', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EEEEEE' },
-  stripText: { color: '#262626', fontSize: setSp(15) },
-  editBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: setWidth(15), paddingTop: setWidth(8), minHeight: setWidth(56), backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Palette.greyF4F4F4 },
+  strip: { height: setWidth(40), paddingHorizontal: setWidth(15), alignItems: 'flex-end', justifyContent: 'center', backgroundColor: Colors.card, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.line },
+  stripText: { color: Colors.textStrong, fontSize: setSp(15) },
+  editBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: setWidth(15), paddingTop: setWidth(8), minHeight: setWidth(56), backgroundColor: Colors.card },
   selectAll: { flexDirection: 'row', alignItems: 'center' },
-  selectAllText: { fontSize: setSp(14), color: '#262626' },
-  delete: { width: setWidth(200), height: setWidth(40), borderRadius: setWidth(20), backgroundColor: '#FF3333', alignItems: 'center', justifyContent: 'center' },
-  deleteText: { color: '#FFFFFF', fontSize: setSp(15) },
+  selectAllText: { fontSize: setSp(14), color: Colors.textStrong },
+  delete: { width: setWidth(200), height: setWidth(40), borderRadius: setWidth(20), backgroundColor: Colors.alert, alignItems: 'center', justifyContent: 'center' },
+  deleteText: { color: Colors.textInverse, fontSize: setSp(15) },
 });

@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Colors, Palette } from '../../../../configs/theme_colors';
 import { showDialog } from '../../../../dialogs/show_dialog';
 import type { FeedbackModel } from '../../../../models/user_center/feedback_model';
 import type { UserInfoModel } from '../../../../models/user_center/user_info_model';
@@ -13,7 +14,7 @@ import { ideaImages, MAX_PICTURES } from '../feedback_submit';
 function Picture({ url, size, radius = 0 }: { readonly url: string; readonly size: number; readonly radius?: number }): ReactElement {
   const [failed, setFailed] = useState(false);
   return (
-    <View style={{ width: size, height: size, borderRadius: radius, overflow: 'hidden', backgroundColor: '#EEEEEE' }}>
+    <View style={{ width: size, height: size, borderRadius: radius, overflow: 'hidden', backgroundColor: Colors.line }}>
       {failed ? null : <Image source={{ uri: url }} style={{ width: size, height: size }} contentFit="cover" onError={() => setFailed(true)} />}
     </View>
   );
@@ -44,7 +45,7 @@ function Preview({ pictures, start, close }: { readonly pictures: readonly strin
 }
 
 function showPreview(pictures: readonly string[], start: number): void {
-  void showDialog<never>((close) => <Preview pictures={pictures} start={start} close={() => close()} />, { barrierColor: 'rgba(0,0,0,0.4)' });
+  void showDialog<never>((close) => <Preview pictures={pictures} start={start} close={() => close()} />, { barrierColor: Palette.blackA40 });
 }
 
 /** One message of the thread: the user's own (admin_id "0") or a staff reply. */
@@ -81,12 +82,12 @@ export function MessageView({ message, user }: { readonly message: FeedbackModel
 const styles = StyleSheet.create({
   message: { marginTop: setWidth(10) },
   sender: { flexDirection: 'row', alignItems: 'center' },
-  name: { flexShrink: 1, marginLeft: setWidth(10), fontSize: setSp(13), color: '#262626' },
-  time: { marginLeft: setWidth(10), fontSize: setSp(11), color: '#B1B1B1' },
-  bubble: { marginLeft: setWidth(30), marginTop: setWidth(5), padding: setWidth(10), borderRadius: setWidth(6), backgroundColor: '#F5F5F5' },
-  content: { fontSize: setSp(13), color: '#262626' },
+  name: { flexShrink: 1, marginLeft: setWidth(10), fontSize: setSp(13), color: Colors.textStrong },
+  time: { marginLeft: setWidth(10), fontSize: setSp(11), color: Colors.textFaint },
+  bubble: { marginLeft: setWidth(30), marginTop: setWidth(5), padding: setWidth(10), borderRadius: setWidth(6), backgroundColor: Colors.page },
+  content: { fontSize: setSp(13), color: Colors.textStrong },
   pictures: { flexDirection: 'row', columnGap: setWidth(10), marginTop: setWidth(8), overflow: 'hidden' },
   previewPage: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  close: { marginTop: setWidth(20), width: setWidth(30), height: setWidth(30), borderRadius: setWidth(15), borderWidth: 1, borderColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
-  closeText: { color: '#FFFFFF', fontSize: setSp(18) },
+  close: { marginTop: setWidth(20), width: setWidth(30), height: setWidth(30), borderRadius: setWidth(15), borderWidth: 1, borderColor: Palette.white, alignItems: 'center', justifyContent: 'center' },
+  closeText: { color: Colors.textInverse, fontSize: setSp(18) },
 });

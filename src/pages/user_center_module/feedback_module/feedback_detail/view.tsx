@@ -1,11 +1,13 @@
 import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Colors, Palette } from '../../../../configs/theme_colors';
+import { TextStyles } from '../../../../configs/theme_text';
 import type { Dispatch, ViewBuilder } from '../../../../framework';
 import type { FeedbackListModel, FeedbackModel } from '../../../../models/user_center/feedback_model';
 import { setSp, setWidth } from '../../../../utils/screen_util';
 import { AppText } from '../../../../widget/app_text';
-import { TitleBar } from '../../../../widget/title_bar';
+import { PageScaffold } from '../../../../widget/page_scaffold';
 import { MAX_PICTURES } from '../feedback_submit';
 import { PictureTiles } from '../picture_strip';
 import { FeedbackDetailActionCreator as Creator } from './action';
@@ -57,7 +59,7 @@ function ReplyBar({ state, dispatch }: { readonly state: FeedbackDetailState; re
           value={state.text}
           onChangeText={(text) => dispatch(Creator.updateText(text))}
           placeholder="请输入您的回答"
-          placeholderTextColor="#B1B1B1"
+          placeholderTextColor={Colors.textFaint}
           multiline
           style={styles.input}
           accessibilityLabel="回答内容"
@@ -73,16 +75,11 @@ function ReplyBar({ state, dispatch }: { readonly state: FeedbackDetailState; re
 export const buildView: ViewBuilder<FeedbackDetailState> = (state, dispatch) => {
   const model = state.feedbackListModel;
   return (
-    <View style={styles.page}>
-      <TitleBar
-        title="我的反馈"
-        onBack={() => dispatch(Creator.onBack())}
-        right={
+    <PageScaffold title="我的反馈" onBack={() => dispatch(Creator.onBack())} right={
           <Pressable onPress={() => dispatch(Creator.onRefresh())} accessibilityRole="button" accessibilityLabel="刷新" hitSlop={8}>
             <AppText style={styles.refresh}>↻</AppText>
           </Pressable>
-        }
-      />
+        }>
       {model === undefined ? null : (
         <>
           <View style={styles.body}>
@@ -91,29 +88,28 @@ export const buildView: ViewBuilder<FeedbackDetailState> = (state, dispatch) => 
           <ReplyBar state={state} dispatch={dispatch} />
         </>
       )}
-    </View>
+    </PageScaffold>
   );
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
   body: { flex: 1 },
-  refresh: { fontSize: setSp(20), color: '#333333' },
+  refresh: { fontSize: setSp(20), color: Colors.textPrimary },
   thread: { paddingHorizontal: setWidth(15), paddingTop: setWidth(10) },
-  idea: { width: setWidth(345), height: setWidth(110), padding: setWidth(12), paddingBottom: setWidth(25), borderRadius: setWidth(8), backgroundColor: '#FE2023' },
+  idea: { width: setWidth(345), height: setWidth(110), padding: setWidth(12), paddingBottom: setWidth(25), borderRadius: setWidth(8), backgroundColor: Colors.brand },
   ideaText: { flex: 1 },
-  ideaContent: { fontSize: setSp(14), fontWeight: 'bold', color: '#FFFFFF' },
-  asked: { fontSize: setSp(11), color: '#FFE0E0' },
-  box: { marginTop: -setWidth(15), borderRadius: setWidth(8), backgroundColor: '#FFFFFF', padding: setWidth(10) },
+  ideaContent: { fontSize: setSp(14), fontWeight: 'bold', color: Colors.textInverse },
+  asked: { fontSize: setSp(11), color: Palette.pinkFFE0E0 },
+  box: { marginTop: -setWidth(15), borderRadius: setWidth(8), backgroundColor: Colors.card, padding: setWidth(10) },
   waiting: { alignItems: 'center', paddingVertical: setWidth(30) },
-  waitingText: { fontSize: setSp(13), color: '#999999' },
-  reply: { backgroundColor: '#FFFFFF', paddingHorizontal: setWidth(10), paddingTop: setWidth(8) },
+  waitingText: { fontSize: setSp(13), color: Colors.textSecondary },
+  reply: { backgroundColor: Colors.card, paddingHorizontal: setWidth(10), paddingTop: setWidth(8) },
   strip: { flexDirection: 'row', alignItems: 'flex-end', marginBottom: setWidth(8) },
-  count: { fontSize: setSp(12), color: '#999999' },
+  count: TextStyles.caption,
   inputRow: { flexDirection: 'row', alignItems: 'center' },
   add: { width: setWidth(30), height: setWidth(30), alignItems: 'center', justifyContent: 'center' },
-  addText: { fontSize: setSp(24), color: '#999999' },
-  input: { flex: 1, maxHeight: setWidth(100), minHeight: setWidth(34), marginHorizontal: setWidth(8), paddingHorizontal: setWidth(8), borderRadius: setWidth(6), backgroundColor: '#F5F5F5', fontSize: setSp(14) },
-  send: { width: setWidth(56), height: setWidth(32), borderRadius: setWidth(16), backgroundColor: '#FE2023', alignItems: 'center', justifyContent: 'center' },
-  sendText: { color: '#FFFFFF', fontSize: setSp(14) },
+  addText: { fontSize: setSp(24), color: Colors.textSecondary },
+  input: { flex: 1, maxHeight: setWidth(100), minHeight: setWidth(34), marginHorizontal: setWidth(8), paddingHorizontal: setWidth(8), borderRadius: setWidth(6), backgroundColor: Colors.page, fontSize: setSp(14) },
+  send: { width: setWidth(56), height: setWidth(32), borderRadius: setWidth(16), backgroundColor: Colors.brand, alignItems: 'center', justifyContent: 'center' },
+  sendText: { color: Colors.textInverse, fontSize: setSp(14) },
 });

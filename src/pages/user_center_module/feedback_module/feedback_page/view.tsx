@@ -1,10 +1,11 @@
 import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Colors, Palette } from '../../../../configs/theme_colors';
 import type { Dispatch, ViewBuilder } from '../../../../framework';
 import { setSp, setWidth } from '../../../../utils/screen_util';
 import { AppText } from '../../../../widget/app_text';
-import { TitleBar } from '../../../../widget/title_bar';
+import { PageScaffold } from '../../../../widget/page_scaffold';
 import { MAX_PICTURES } from '../feedback_submit';
 import { PictureTiles } from '../picture_strip';
 import { FeedbackActionCreator as Creator } from './action';
@@ -21,7 +22,7 @@ function Form({ state, dispatch }: { readonly state: FeedbackState; readonly dis
           value={state.text}
           onChangeText={(text) => dispatch(Creator.updateText(text))}
           placeholder="请在此输入您的宝贵意见，APP使用体验，优化建议都可以告诉我"
-          placeholderTextColor="#B1B1B1"
+          placeholderTextColor={Colors.textFaint}
           multiline
           numberOfLines={10}
           maxLength={MAX_TEXT}
@@ -69,32 +70,30 @@ function MyFeedbackBar({ dispatch }: { readonly dispatch: Dispatch }): ReactElem
 }
 
 export const buildView: ViewBuilder<FeedbackState> = (state, dispatch) => (
-  <View style={styles.page}>
-    <TitleBar title="意见反馈" onBack={() => dispatch(Creator.onBack())} />
+  <PageScaffold title="意见反馈" onBack={() => dispatch(Creator.onBack())}>
     <View style={styles.body}>{state.notSubmit ? <Form state={state} dispatch={dispatch} /> : <Submitted />}</View>
     <MyFeedbackBar dispatch={dispatch} />
-  </View>
+  </PageScaffold>
 );
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
   body: { flex: 1 },
   form: { padding: setWidth(15) },
-  field: { backgroundColor: '#FFFFFF', borderRadius: setWidth(8), padding: setWidth(10) },
-  input: { minHeight: setWidth(160), fontSize: setSp(14), color: '#262626', textAlignVertical: 'top' },
-  counter: { alignSelf: 'flex-end', fontSize: setSp(12), color: '#B1B1B1' },
-  label: { marginTop: setWidth(15), fontSize: setSp(14), color: '#262626' },
+  field: { backgroundColor: Colors.card, borderRadius: setWidth(8), padding: setWidth(10) },
+  input: { minHeight: setWidth(160), fontSize: setSp(14), color: Colors.textStrong, textAlignVertical: 'top' },
+  counter: { alignSelf: 'flex-end', fontSize: setSp(12), color: Colors.textFaint },
+  label: { marginTop: setWidth(15), fontSize: setSp(14), color: Colors.textStrong },
   strip: { marginTop: setWidth(10), width: setWidth(325) + setWidth(10), flexDirection: 'row', overflow: 'hidden' },
-  add: { width: setWidth(73.75), height: setWidth(73.75), borderRadius: setWidth(4), borderWidth: 1, borderColor: '#DDDDDD', borderStyle: 'dashed', alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  addText: { fontSize: setSp(30), color: '#B1B1B1' },
-  room: { alignSelf: 'flex-end', marginTop: setWidth(8), fontSize: setSp(12), color: '#B1B1B1' },
-  submit: { marginTop: setWidth(30), height: setWidth(44), borderRadius: setWidth(22), backgroundColor: '#FE2023', alignItems: 'center', justifyContent: 'center' },
-  submitText: { color: '#FFFFFF', fontSize: setSp(16) },
+  add: { width: setWidth(73.75), height: setWidth(73.75), borderRadius: setWidth(4), borderWidth: 1, borderColor: Colors.lineStrong, borderStyle: 'dashed', alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.card },
+  addText: { fontSize: setSp(30), color: Colors.textFaint },
+  room: { alignSelf: 'flex-end', marginTop: setWidth(8), fontSize: setSp(12), color: Colors.textFaint },
+  submit: { marginTop: setWidth(30), height: setWidth(44), borderRadius: setWidth(22), backgroundColor: Colors.brand, alignItems: 'center', justifyContent: 'center' },
+  submitText: { color: Colors.textInverse, fontSize: setSp(16) },
   done: { alignItems: 'center', paddingTop: setWidth(60) },
-  check: { width: setWidth(60), height: setWidth(60), borderRadius: setWidth(30), backgroundColor: '#1AAD19', alignItems: 'center', justifyContent: 'center' },
-  checkText: { color: '#FFFFFF', fontSize: setSp(30) },
-  doneTitle: { marginTop: setWidth(15), fontSize: setSp(18), fontWeight: 'bold', color: '#262626' },
-  doneText: { marginTop: setWidth(8), fontSize: setSp(13), color: '#999999' },
-  bottom: { backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center', minHeight: setWidth(50) },
-  bottomText: { fontSize: setSp(14), color: '#262626' },
+  check: { width: setWidth(60), height: setWidth(60), borderRadius: setWidth(30), backgroundColor: Palette.green1AAD19, alignItems: 'center', justifyContent: 'center' },
+  checkText: { color: Colors.textInverse, fontSize: setSp(30) },
+  doneTitle: { marginTop: setWidth(15), fontSize: setSp(18), fontWeight: 'bold', color: Colors.textStrong },
+  doneText: { marginTop: setWidth(8), fontSize: setSp(13), color: Colors.textSecondary },
+  bottom: { backgroundColor: Colors.card, alignItems: 'center', justifyContent: 'center', minHeight: setWidth(50) },
+  bottomText: { fontSize: setSp(14), color: Colors.textStrong },
 });

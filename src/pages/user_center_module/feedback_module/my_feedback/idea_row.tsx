@@ -1,6 +1,8 @@
 import { Image } from 'expo-image';
 import { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { Colors, Palette } from '../../../../configs/theme_colors';
+import { TextStyles } from '../../../../configs/theme_text';
 import type { FeedbackModel } from '../../../../models/user_center/feedback_model';
 import { setSp, setWidth } from '../../../../utils/screen_util';
 import { AppText } from '../../../../widget/app_text';
@@ -51,15 +53,15 @@ export function IdeaRow({ idea, onPress }: { readonly idea: FeedbackModel; onPre
 }
 
 const styles = StyleSheet.create({
-  row: { height: setWidth(90), marginHorizontal: setWidth(15), marginTop: setWidth(10), padding: setWidth(10), flexDirection: 'row', borderRadius: setWidth(8), backgroundColor: '#FFFFFF' },
+  row: { height: setWidth(90), marginHorizontal: setWidth(15), marginTop: setWidth(10), padding: setWidth(10), flexDirection: 'row', borderRadius: setWidth(8), backgroundColor: Colors.card },
   thumb: { borderRadius: setWidth(6) },
-  placeholder: { backgroundColor: '#F2F2F2', alignItems: 'center', justifyContent: 'center' },
-  placeholderText: { fontSize: setSp(10), color: '#B1B1B1' },
+  placeholder: { backgroundColor: Palette.greyF2F2F2, alignItems: 'center', justifyContent: 'center' },
+  placeholderText: { fontSize: setSp(10), color: Colors.textFaint },
   texts: { flex: 1, marginLeft: setWidth(10), justifyContent: 'space-between' },
-  content: { fontSize: setSp(14), fontWeight: 'bold', color: '#262626' },
+  content: { fontSize: setSp(14), fontWeight: 'bold', color: Colors.textStrong },
   answerLine: { flexDirection: 'row', alignItems: 'center' },
-  brand: { fontSize: setSp(12), color: '#FE2023' },
-  answer: { flex: 1, fontSize: setSp(12), color: '#666666' },
-  more: { fontSize: setSp(12), color: '#999999' },
-  none: { fontSize: setSp(12), color: '#999999' },
+  brand: { fontSize: setSp(12), color: Colors.brand },
+  answer: { flex: 1, fontSize: setSp(12), color: Colors.textRegular },
+  more: TextStyles.caption,
+  none: TextStyles.caption,
 });

@@ -1,16 +1,14 @@
-import { StyleSheet, View } from 'react-native';
 import type { ViewBuilder } from '../../../../framework';
 import type { FeedbackModel } from '../../../../models/user_center/feedback_model';
 import { ListShell } from '../../../../widget/list_kit';
-import { TitleBar } from '../../../../widget/title_bar';
+import { PageScaffold } from '../../../../widget/page_scaffold';
 import { MyFeedbackActionCreator as Creator } from './action';
 import { IdeaRow } from './idea_row';
 import { Ideas } from './idea_list';
 import type { MyFeedbackState } from './state';
 
 export const buildView: ViewBuilder<MyFeedbackState> = (state, dispatch) => (
-  <View style={styles.page}>
-    <TitleBar title="我的反馈" onBack={() => dispatch(Creator.onBack())} />
+  <PageScaffold title="我的反馈" onBack={() => dispatch(Creator.onBack())}>
     <ListShell<FeedbackModel>
       list={state.ideas}
       kit={Ideas}
@@ -21,9 +19,5 @@ export const buildView: ViewBuilder<MyFeedbackState> = (state, dispatch) => (
       renderItem={({ item }) => <IdeaRow idea={item} onPress={() => dispatch(Creator.onOpenIdea(item.id ?? ''))} />}
       testID="my-feedback-list"
     />
-  </View>
+  </PageScaffold>
 );
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
-});

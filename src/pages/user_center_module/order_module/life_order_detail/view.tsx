@@ -1,6 +1,8 @@
 import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
+import { Colors } from '../../../../configs/theme_colors';
+import { TextStyles } from '../../../../configs/theme_text';
 import type { Dispatch, ViewBuilder } from '../../../../framework';
 import { isEmptyText } from '../../../../models/convert';
 import type { OrderModel } from '../../../../models/user_center/order_model';
@@ -114,28 +116,28 @@ export const buildView: ViewBuilder<LifeOrderDetailState> = (state, dispatch) =>
 );
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F8F8F8' },
+  page: { flex: 1, backgroundColor: Colors.cardGrey },
   missing: { paddingTop: setWidth(100) },
   content: { padding: setWidth(10), paddingBottom: setWidth(100) },
-  account: { fontSize: setSp(14), color: '#333333', marginBottom: setWidth(10) },
-  block: { backgroundColor: '#FFFFFF', borderRadius: setWidth(8), padding: setWidth(12), marginBottom: setWidth(10) },
+  account: { fontSize: setSp(14), color: Colors.textPrimary, marginBottom: setWidth(10) },
+  block: { backgroundColor: Colors.card, borderRadius: setWidth(8), padding: setWidth(12), marginBottom: setWidth(10) },
   goods: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: setWidth(10) },
-  picture: { width: setWidth(90), height: setWidth(80), borderWidth: 1, borderColor: '#F8F8F8' },
+  picture: { width: setWidth(90), height: setWidth(80), borderWidth: 1, borderColor: Colors.cardGrey },
   goodsText: { flex: 1, marginHorizontal: setWidth(10) },
-  title: { fontSize: setSp(14), color: '#333333' },
-  unit: { marginTop: setWidth(6), fontSize: setSp(12), color: '#999999' },
-  count: { fontSize: setSp(16), color: '#333333' },
+  title: TextStyles.body,
+  unit: { marginTop: setWidth(6), fontSize: setSp(12), color: Colors.textSecondary },
+  count: { fontSize: setSp(16), color: Colors.textPrimary },
   labelRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: setWidth(6) },
-  label: { fontSize: setSp(13), color: '#666666' },
-  value: { fontSize: setSp(13), color: '#333333' },
-  paid: { color: '#FF3333', fontWeight: 'bold' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#EEEEEE', marginVertical: setWidth(4) },
-  heading: { fontSize: setSp(15), fontWeight: 'bold', color: '#333333' },
+  label: { fontSize: setSp(13), color: Colors.textRegular },
+  value: { fontSize: setSp(13), color: Colors.textPrimary },
+  paid: { color: Colors.alert, fontWeight: 'bold' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.line, marginVertical: setWidth(4) },
+  heading: { fontSize: setSp(15), fontWeight: 'bold', color: Colors.textPrimary },
   voucher: { height: setWidth(150), justifyContent: 'center' },
   cardBlock: { flex: 1, justifyContent: 'space-evenly' },
   copyRow: { flexDirection: 'row', alignItems: 'center' },
-  code: { flex: 1, fontSize: setSp(14), fontWeight: 'bold', color: '#333333' },
-  copy: { marginLeft: setWidth(8), paddingHorizontal: setWidth(10), height: setWidth(24), borderRadius: setWidth(12), borderWidth: 1, borderColor: '#FE2023', justifyContent: 'center' },
-  copyText: { fontSize: setSp(12), color: '#FE2023' },
+  code: { flex: 1, fontSize: setSp(14), fontWeight: 'bold', color: Colors.textPrimary },
+  copy: { marginLeft: setWidth(8), paddingHorizontal: setWidth(10), height: setWidth(24), borderRadius: setWidth(12), borderWidth: 1, borderColor: Colors.brand, justifyContent: 'center' },
+  copyText: { fontSize: setSp(12), color: Colors.brand },
   qr: { alignItems: 'center', marginBottom: setWidth(20) },
 });

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
+import { Colors } from '../../../../configs/theme_colors';
 import { showDialog } from '../../../../dialogs/show_dialog';
 import { setSp, setWidth } from '../../../../utils/screen_util';
 import { AppText } from '../../../../widget/app_text';
@@ -25,9 +26,9 @@ export function showOrderTipDialog(tip: SpecialTip): Promise<void> {
 }
 
 const styles = StyleSheet.create({
-  tip: { width: setWidth(283), paddingTop: setWidth(24), borderRadius: setWidth(10), backgroundColor: '#FFFFFF', overflow: 'hidden' },
-  title: { fontSize: setSp(16), fontWeight: 'bold', color: '#333333', textAlign: 'center' },
-  text: { marginTop: setWidth(12), paddingHorizontal: setWidth(20), fontSize: setSp(13), color: '#666666', lineHeight: setSp(20) },
+  tip: { width: setWidth(283), paddingTop: setWidth(24), borderRadius: setWidth(10), backgroundColor: Colors.card, overflow: 'hidden' },
+  title: { fontSize: setSp(16), fontWeight: 'bold', color: Colors.textPrimary, textAlign: 'center' },
+  text: { marginTop: setWidth(12), paddingHorizontal: setWidth(20), fontSize: setSp(13), color: Colors.textRegular, lineHeight: setSp(20) },
   close: { height: setWidth(50), marginTop: setWidth(10), alignItems: 'center', justifyContent: 'center' },
-  closeText: { fontSize: setSp(14), color: '#FE2023' },
+  closeText: { fontSize: setSp(14), color: Colors.brand },
 });

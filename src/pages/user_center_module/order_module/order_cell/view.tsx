@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { Colors, Palette } from '../../../../configs/theme_colors';
 import type { Dispatch, ViewBuilder } from '../../../../framework';
 import type { OrderModel } from '../../../../models/user_center/order_model';
 import { setSp, setWidth } from '../../../../utils/screen_util';
@@ -24,8 +25,8 @@ import { GOODS_CARD_HEIGHT, MOVIE_CARD_HEIGHT } from './order_row_layout';
 import { PlatformIconBadge } from './platform_icon_badge';
 import type { OrderCellState } from './state';
 
-const RED = '#FF3333';
-const GREY = '#B1B1B1';
+const RED = Colors.alert;
+const GREY = Colors.textFaint;
 
 function Tag({ tag }: { readonly tag: CardTag }): ReactElement {
   return (
@@ -59,7 +60,7 @@ function TopBadge({ order, subsidy }: { readonly order: OrderModel; readonly sub
   }
   if (subsidy === '') return null;
   return (
-    <LinearGradient colors={['#FF5B3F', '#FE2023']} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.subsidyBadge}>
+    <LinearGradient colors={[Palette.redFF5B3F, Colors.brand]} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.subsidyBadge}>
       <AppText style={styles.subsidyBadgeText}>{order.type === '3' ? '千万补贴' : '额外补贴'}</AppText>
     </LinearGradient>
   );
@@ -201,12 +202,12 @@ export const buildView: ViewBuilder<OrderCellState> = (state, dispatch) =>
   state.orderModel.type === '10' ? <MovieCard state={state} dispatch={dispatch} /> : <GoodsCard state={state} dispatch={dispatch} />;
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: setWidth(8), marginHorizontal: setWidth(10), padding: setWidth(10), overflow: 'hidden' },
+  card: { backgroundColor: Colors.card, borderRadius: setWidth(8), marginHorizontal: setWidth(10), padding: setWidth(10), overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center' },
   top: { flexDirection: 'row', alignItems: 'center', height: setWidth(20) },
   bottom: { flexDirection: 'row', alignItems: 'center', height: setWidth(34) },
   grow: { flex: 1 },
-  shop: { flex: 1, fontSize: setSp(13), color: '#333333' },
+  shop: { flex: 1, fontSize: setSp(13), color: Colors.textPrimary },
   body: { flexDirection: 'row', marginTop: setWidth(10) },
   picture: { width: setWidth(90), height: setWidth(90), borderRadius: setWidth(6), overflow: 'hidden', marginRight: setWidth(8) },
   moviePicture: { width: setWidth(80), height: setWidth(80), borderRadius: setWidth(6), overflow: 'hidden', marginRight: setWidth(8) },
@@ -214,23 +215,23 @@ const styles = StyleSheet.create({
   movieColumn: { height: setWidth(80) },
   tag: { borderWidth: StyleSheet.hairlineWidth, borderRadius: setWidth(3), paddingHorizontal: setWidth(3), marginRight: setWidth(4) },
   tagText: { fontSize: setSp(10) },
-  question: { width: setWidth(14), height: setWidth(14), borderRadius: setWidth(7), backgroundColor: '#DDDDDD', color: '#FFFFFF', fontSize: setSp(10), textAlign: 'center', lineHeight: setWidth(14) },
-  grey: { fontSize: setSp(11), color: '#999999' },
-  amount: { fontSize: setSp(13), fontWeight: 'bold', color: '#333333', marginLeft: setWidth(2) },
-  title: { fontSize: setSp(13), color: '#333333' },
-  arrow: { fontSize: setSp(16), color: '#CCCCCC', marginLeft: setWidth(4) },
+  question: { width: setWidth(14), height: setWidth(14), borderRadius: setWidth(7), backgroundColor: Colors.lineStrong, color: Colors.textInverse, fontSize: setSp(10), textAlign: 'center', lineHeight: setWidth(14) },
+  grey: { fontSize: setSp(11), color: Colors.textSecondary },
+  amount: { fontSize: setSp(13), fontWeight: 'bold', color: Colors.textPrimary, marginLeft: setWidth(2) },
+  title: { fontSize: setSp(13), color: Colors.textPrimary },
+  arrow: { fontSize: setSp(16), color: Colors.muted, marginLeft: setWidth(4) },
   orderNumber: { maxWidth: setWidth(120) },
-  copy: { marginLeft: setWidth(6), paddingHorizontal: setWidth(5), borderRadius: setWidth(3), backgroundColor: '#F3F3F3' },
-  copyText: { fontSize: setSp(10), color: '#666666' },
+  copy: { marginLeft: setWidth(6), paddingHorizontal: setWidth(5), borderRadius: setWidth(3), backgroundColor: Colors.underline },
+  copyText: { fontSize: setSp(10), color: Colors.textRegular },
   pill: { borderWidth: StyleSheet.hairlineWidth, borderRadius: setWidth(8), paddingHorizontal: setWidth(5) },
   pillText: { fontSize: setSp(10), color: RED },
   struck: { color: GREY, textDecorationLine: 'line-through' },
-  divider: { height: 1, backgroundColor: '#EEEEEE', marginVertical: setWidth(7) },
+  divider: { height: 1, backgroundColor: Colors.line, marginVertical: setWidth(7) },
   freeBadge: { borderWidth: 1, borderColor: RED, borderRadius: setWidth(3), paddingHorizontal: setWidth(4) },
   freeBadgeText: { fontSize: setSp(10), color: RED },
   subsidyBadge: { borderRadius: setWidth(3), paddingHorizontal: setWidth(4) },
-  subsidyBadgeText: { fontSize: setSp(10), color: '#FFFFFF' },
-  exclamation: { width: setWidth(14), height: setWidth(14), borderRadius: setWidth(7), backgroundColor: '#FFB800', color: '#FFFFFF', fontSize: setSp(10), textAlign: 'center', lineHeight: setWidth(14), marginLeft: setWidth(4) },
+  subsidyBadgeText: { fontSize: setSp(10), color: Colors.textInverse },
+  exclamation: { width: setWidth(14), height: setWidth(14), borderRadius: setWidth(7), backgroundColor: Palette.goldFFB800, color: Colors.textInverse, fontSize: setSp(10), textAlign: 'center', lineHeight: setWidth(14), marginLeft: setWidth(4) },
   ticketCode: { borderWidth: 1, borderColor: RED, borderRadius: setWidth(10), paddingHorizontal: setWidth(8) },
   ticketCodeText: { fontSize: setSp(11), color: RED },
 });

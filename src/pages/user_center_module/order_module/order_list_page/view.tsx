@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
+import { Colors } from '../../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../../framework';
 import { setSp, setWidth } from '../../../../utils/screen_util';
 import { ListShell } from '../../../../widget/list_kit';
@@ -15,13 +16,13 @@ import { Orders } from './order_list';
 import type { OrderListState } from './state';
 
 const TABS = ['所有订单', '即将到账', '已到账', '已失效'];
-const RED = '#FE2023';
+const RED = Colors.brand;
 
 function FilterIcon(): ReactElement {
   const size = setWidth(22);
   return (
     <Svg width={size} height={size} viewBox="0 0 22 22">
-      <Path d="M3 5 H19 L13 12 V18 L9 16 V12 Z" stroke="#333333" strokeWidth={1.6} fill="none" strokeLinejoin="round" />
+      <Path d="M3 5 H19 L13 12 V18 L9 16 V12 Z" stroke={Colors.textPrimary} strokeWidth={1.6} fill="none" strokeLinejoin="round" />
     </Svg>
   );
 }
@@ -30,8 +31,8 @@ function SearchIcon(): ReactElement {
   const size = setWidth(22);
   return (
     <Svg width={size} height={size} viewBox="0 0 22 22">
-      <Circle cx={10} cy={10} r={6} stroke="#333333" strokeWidth={1.6} fill="none" />
-      <Path d="M14.5 14.5 L19 19" stroke="#333333" strokeWidth={1.6} strokeLinecap="round" />
+      <Circle cx={10} cy={10} r={6} stroke={Colors.textPrimary} strokeWidth={1.6} fill="none" />
+      <Path d="M14.5 14.5 L19 19" stroke={Colors.textPrimary} strokeWidth={1.6} strokeLinecap="round" />
     </Svg>
   );
 }
@@ -96,11 +97,11 @@ export const buildView: ViewBuilder<OrderListState> = (state, dispatch, viewServ
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F8F8F8' },
+  page: { flex: 1, backgroundColor: Colors.cardGrey },
   actions: { flexDirection: 'row', alignItems: 'center' },
   search: { marginLeft: setWidth(12) },
-  header: { backgroundColor: '#F8F8F8', justifyContent: 'flex-end' },
-  tabLabel: { fontSize: setSp(13), color: '#666666' },
+  header: { backgroundColor: Colors.cardGrey, justifyContent: 'flex-end' },
+  tabLabel: { fontSize: setSp(13), color: Colors.textRegular },
   tabSelected: { color: RED },
   list: { flex: 1 },
   listContent: { paddingBottom: setWidth(30) },

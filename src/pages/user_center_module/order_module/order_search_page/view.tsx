@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Switch, View } from 'react-native';
+import { Colors } from '../../../../configs/theme_colors';
 import type { Dispatch, ViewBuilder } from '../../../../framework';
 import { setSp, setWidth } from '../../../../utils/screen_util';
 import { AppText } from '../../../../widget/app_text';
@@ -41,7 +42,7 @@ function ResultsTitle({ state, dispatch }: { readonly state: OrderSearchState; r
         value={state.isHideFailureOrder}
         onValueChange={(value) => dispatch(Creator.onSwitchHideFailure(value))}
         accessibilityLabel="隐藏失效订单"
-        trackColor={{ true: '#FE2023', false: '#DDDDDD' }}
+        trackColor={{ true: Colors.brand, false: Colors.lineStrong }}
       />
     </View>
   );
@@ -94,15 +95,15 @@ export const buildView: ViewBuilder<OrderSearchState> = (state, dispatch, viewSe
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Colors.card },
   head: { paddingTop: setWidth(24) },
   fill: { flex: 1 },
   recordHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: setWidth(12), height: setWidth(40) },
-  heading: { fontSize: setSp(15), fontWeight: 'bold', color: '#333333' },
+  heading: { fontSize: setSp(15), fontWeight: 'bold', color: Colors.textPrimary },
   resultsTitle: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: setWidth(12), height: setWidth(44) },
-  resultsText: { flex: 1, fontSize: setSp(14), color: '#333333' },
-  red: { color: '#FE2023' },
-  switchLabel: { fontSize: setSp(13), color: '#666666', marginRight: setWidth(6) },
-  listContent: { paddingBottom: setWidth(30), backgroundColor: '#F8F8F8' },
+  resultsText: { flex: 1, fontSize: setSp(14), color: Colors.textPrimary },
+  red: { color: Colors.brand },
+  switchLabel: { fontSize: setSp(13), color: Colors.textRegular, marginRight: setWidth(6) },
+  listContent: { paddingBottom: setWidth(30), backgroundColor: Colors.cardGrey },
   row: { paddingTop: CARD_GAP },
 });

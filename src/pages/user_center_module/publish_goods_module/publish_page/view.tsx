@@ -1,9 +1,10 @@
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Colors, Palette } from '../../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../../framework';
 import { parseNumber } from '../../../../utils/public_util';
 import { setSp, setWidth } from '../../../../utils/screen_util';
 import { AppText } from '../../../../widget/app_text';
-import { TitleBar } from '../../../../widget/title_bar';
+import { PageScaffold } from '../../../../widget/page_scaffold';
 import { PublishActionCreator as Creator } from './action';
 import { GoodsSummary } from './component/goods_summary';
 import { PictureGrid } from './component/picture_grid';
@@ -15,8 +16,7 @@ export const buildView: ViewBuilder<PublishState> = (state, dispatch) => {
   const pictures = shownPictures(state);
   const ready = goods !== undefined && pictures.length > 0 && state.text !== '';
   return (
-    <View style={styles.page}>
-      <TitleBar title="发布商品" onBack={() => dispatch(Creator.onCancel())} />
+    <PageScaffold title="发布商品" onBack={() => dispatch(Creator.onCancel())}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <AppText style={styles.heading}>商品信息</AppText>
         {goods === undefined ? (
@@ -42,7 +42,7 @@ export const buildView: ViewBuilder<PublishState> = (state, dispatch) => {
               multiline
               numberOfLines={10}
               placeholder="请输入商品文案..."
-              placeholderTextColor="#BBBBBB"
+              placeholderTextColor={Palette.greyBBBBBB}
               autoFocus={state.isHidePasteBtn}
               editable={state.isHidePasteBtn}
               onChangeText={(text) => dispatch(Creator.updateText(text))}
@@ -74,27 +74,26 @@ export const buildView: ViewBuilder<PublishState> = (state, dispatch) => {
           <AppText style={styles.notReadyText}>取消</AppText>
         </Pressable>
       </ScrollView>
-    </View>
+    </PageScaffold>
   );
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
   content: { padding: setWidth(10), paddingBottom: setWidth(100) },
-  heading: { marginVertical: setWidth(10), fontSize: setSp(15), fontWeight: 'bold', color: '#333333' },
-  placeholder: { height: setWidth(100), borderRadius: setWidth(8), borderWidth: 1, borderStyle: 'dashed', borderColor: '#CCCCCC', alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  placeholderText: { fontSize: setSp(13), color: '#999999' },
+  heading: { marginVertical: setWidth(10), fontSize: setSp(15), fontWeight: 'bold', color: Colors.textPrimary },
+  placeholder: { height: setWidth(100), borderRadius: setWidth(8), borderWidth: 1, borderStyle: 'dashed', borderColor: Colors.muted, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.card },
+  placeholderText: { fontSize: setSp(13), color: Colors.textSecondary },
   shopLine: { flexDirection: 'row', justifyContent: 'space-between' },
-  grey: { fontSize: setSp(11), color: '#999999', flexShrink: 1 },
-  panel: { backgroundColor: '#FFFFFF', borderRadius: setWidth(8), padding: setWidth(10) },
-  textBox: { height: setWidth(180), borderRadius: setWidth(6), backgroundColor: '#F7F7F7' },
-  input: { flex: 1, padding: setWidth(10), fontSize: setSp(14), color: '#333333', textAlignVertical: 'top' },
-  clear: { position: 'absolute', top: setWidth(6), right: setWidth(6), width: setWidth(20), height: setWidth(20), borderRadius: setWidth(10), backgroundColor: '#CCCCCC', alignItems: 'center', justifyContent: 'center' },
-  clearText: { color: '#FFFFFF', fontSize: setSp(13) },
+  grey: { fontSize: setSp(11), color: Colors.textSecondary, flexShrink: 1 },
+  panel: { backgroundColor: Colors.card, borderRadius: setWidth(8), padding: setWidth(10) },
+  textBox: { height: setWidth(180), borderRadius: setWidth(6), backgroundColor: Palette.greyF7F7F7 },
+  input: { flex: 1, padding: setWidth(10), fontSize: setSp(14), color: Colors.textPrimary, textAlignVertical: 'top' },
+  clear: { position: 'absolute', top: setWidth(6), right: setWidth(6), width: setWidth(20), height: setWidth(20), borderRadius: setWidth(10), backgroundColor: Colors.muted, alignItems: 'center', justifyContent: 'center' },
+  clearText: { color: Colors.textInverse, fontSize: setSp(13) },
   button: { marginTop: setWidth(10), height: setWidth(44), borderRadius: setWidth(22), alignItems: 'center', justifyContent: 'center' },
-  ready: { marginTop: setWidth(30), backgroundColor: '#FF3333' },
-  notReady: { marginTop: setWidth(30), backgroundColor: '#DDDDDD' },
-  cancel: { backgroundColor: '#EEEEEE' },
-  readyText: { fontSize: setSp(16), color: '#FFFFFF' },
-  notReadyText: { fontSize: setSp(16), color: '#666666' },
+  ready: { marginTop: setWidth(30), backgroundColor: Colors.alert },
+  notReady: { marginTop: setWidth(30), backgroundColor: Colors.lineStrong },
+  cancel: { backgroundColor: Colors.line },
+  readyText: { fontSize: setSp(16), color: Colors.textInverse },
+  notReadyText: { fontSize: setSp(16), color: Colors.textRegular },
 });

@@ -1,11 +1,12 @@
 import { Pressable, StyleSheet, View } from 'react-native';
+import { Colors } from '../../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../../framework';
 import type { DetailModel } from '../../../../models/public_module/detail_model';
 import { setSp, setWidth } from '../../../../utils/screen_util';
 import { AppText } from '../../../../widget/app_text';
 import { ListShell } from '../../../../widget/list_kit';
+import { PageScaffold } from '../../../../widget/page_scaffold';
 import { PublishedGoodsRow } from '../../../../widget/published_goods_row';
-import { TitleBar } from '../../../../widget/title_bar';
 import { PublishedActionCreator as Creator } from './action';
 import { PublishedSortBar } from './component/published_sort_bar';
 import { TotalsCard } from './component/totals_card';
@@ -13,16 +14,11 @@ import { PublishedGoods } from './published_list';
 import type { PublishedState } from './state';
 
 export const buildView: ViewBuilder<PublishedState> = (state, dispatch) => (
-  <View style={styles.page}>
-    <TitleBar
-      title="已发布商品"
-      onBack={() => dispatch(Creator.onBack())}
-      right={
+  <PageScaffold title="已发布商品" onBack={() => dispatch(Creator.onBack())} right={
         <Pressable accessibilityRole="button" onPress={() => dispatch(Creator.onPublish())}>
           <AppText style={styles.action}>发布商品</AppText>
         </Pressable>
-      }
-    />
+      }>
     <ListShell<DetailModel>
       list={state.goods}
       kit={PublishedGoods}
@@ -49,21 +45,20 @@ export const buildView: ViewBuilder<PublishedState> = (state, dispatch) => (
       renderItem={({ item }) => <PublishedGoodsRow goods={item} user={state.userInfoModel} />}
       testID="published-list"
     />
-  </View>
+  </PageScaffold>
 );
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
-  action: { fontSize: setSp(13), color: '#FF3333' },
+  action: { fontSize: setSp(13), color: Colors.alert },
   search: {
     marginHorizontal: setWidth(10),
     marginTop: setWidth(10),
     height: setWidth(34),
     borderRadius: setWidth(17),
-    backgroundColor: '#EEEEEE',
+    backgroundColor: Colors.line,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: setWidth(12),
   },
-  searchText: { fontSize: setSp(13), color: '#999999' },
+  searchText: { fontSize: setSp(13), color: Colors.textSecondary },
 });

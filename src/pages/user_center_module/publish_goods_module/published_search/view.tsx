@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Colors, Palette } from '../../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../../framework';
 import type { DetailModel } from '../../../../models/public_module/detail_model';
 import { setSp, setWidth } from '../../../../utils/screen_util';
@@ -13,13 +14,13 @@ import type { PublishedSearchState } from './state';
 export const buildView: ViewBuilder<PublishedSearchState> = (state, dispatch) => (
   <View style={styles.page}>
     <View style={styles.bar}>
-      <BackArrow color="#333333" onPress={() => dispatch(Creator.onBack())} />
+      <BackArrow color={Colors.textPrimary} onPress={() => dispatch(Creator.onBack())} />
       <View style={styles.field}>
         <TextInput
           style={styles.input}
           value={state.text}
           placeholder="输入发布商品名称"
-          placeholderTextColor="#BBBBBB"
+          placeholderTextColor={Palette.greyBBBBBB}
           onChangeText={(text) => dispatch(Creator.changeText(text))}
           allowFontScaling={false}
         />
@@ -42,10 +43,10 @@ export const buildView: ViewBuilder<PublishedSearchState> = (state, dispatch) =>
 );
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
-  bar: { paddingTop: setWidth(24), height: setWidth(68), flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', paddingRight: setWidth(10) },
-  field: { flex: 1, height: setWidth(32), borderRadius: setWidth(16), backgroundColor: '#F0F0F0', justifyContent: 'center', paddingHorizontal: setWidth(12) },
-  input: { fontSize: setSp(13), color: '#333333', height: setWidth(32) },
+  page: { flex: 1, backgroundColor: Colors.page },
+  bar: { paddingTop: setWidth(24), height: setWidth(68), flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.card, paddingRight: setWidth(10) },
+  field: { flex: 1, height: setWidth(32), borderRadius: setWidth(16), backgroundColor: Palette.greyF0F0F0, justifyContent: 'center', paddingHorizontal: setWidth(12) },
+  input: { fontSize: setSp(13), color: Colors.textPrimary, height: setWidth(32) },
   searchButton: { marginLeft: setWidth(10), paddingHorizontal: setWidth(4) },
-  searchText: { fontSize: setSp(14), color: '#FF3333' },
+  searchText: { fontSize: setSp(14), color: Colors.alert },
 });

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { Colors } from '../../../../configs/theme_colors';
 import { showModalBottomSheet } from '../../../../dialogs/bottom_sheet';
 import { setSp, setWidth } from '../../../../utils/screen_util';
 import { AppText } from '../../../../widget/app_text';
@@ -48,13 +49,13 @@ function SheetButton({ label, onPress }: { readonly label: string; readonly onPr
 const styles = StyleSheet.create({
   panel: {
     height: setWidth(235),
-    backgroundColor: '#F8F8F8',
+    backgroundColor: Colors.cardGrey,
     borderTopLeftRadius: setWidth(8),
     borderTopRightRadius: setWidth(8),
     alignItems: 'center',
     justifyContent: 'space-evenly',
   },
-  title: { fontSize: setSp(14), color: '#999999' },
-  button: { width: setWidth(345), height: setWidth(45), borderRadius: setWidth(8), backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
-  buttonText: { fontSize: setSp(15), color: '#333333' },
+  title: { fontSize: setSp(14), color: Colors.textSecondary },
+  button: { width: setWidth(345), height: setWidth(45), borderRadius: setWidth(8), backgroundColor: Colors.card, alignItems: 'center', justifyContent: 'center' },
+  buttonText: { fontSize: setSp(15), color: Colors.textPrimary },
 });

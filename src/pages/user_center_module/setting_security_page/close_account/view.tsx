@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Colors, Palette } from '../../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../../framework';
 import { setSp, setWidth } from '../../../../utils/screen_util';
 import { AppText } from '../../../../widget/app_text';
@@ -56,7 +57,7 @@ export const buildView: ViewBuilder<CloseAccountState> = (state, dispatch) => (
       </View>
       <Pressable
         accessibilityRole="button"
-        style={[styles.button, { backgroundColor: state.isCheckAgreement ? '#FF3333' : '#AAAAAA' }]}
+        style={[styles.button, { backgroundColor: state.isCheckAgreement ? Colors.alert : Palette.greyAAAAAA }]}
         onPress={() => dispatch(Creator.onNextAction())}
       >
         <AppText style={styles.buttonText}>同意须知，下一步</AppText>
@@ -66,20 +67,20 @@ export const buildView: ViewBuilder<CloseAccountState> = (state, dispatch) => (
 );
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F8F8F8' },
+  page: { flex: 1, backgroundColor: Colors.cardGrey },
   content: { padding: setWidth(15), paddingBottom: setWidth(40) },
-  picture: { alignSelf: 'center', width: setWidth(50), height: setWidth(50), borderRadius: setWidth(25), backgroundColor: '#FF3333', alignItems: 'center', justifyContent: 'center' },
-  pictureText: { color: '#FFFFFF', fontSize: setSp(26), fontWeight: 'bold' },
-  heading: { marginTop: setWidth(20), color: '#FF3333', fontSize: setSp(16), fontWeight: 'bold' },
-  box: { marginTop: setWidth(10), backgroundColor: '#FFFFFF', borderRadius: setWidth(8), padding: setWidth(12) },
-  line: { fontSize: setSp(14), color: '#333333', lineHeight: setSp(26) },
-  link: { fontSize: setSp(13), color: '#FF3333', textDecorationLine: 'underline' },
+  picture: { alignSelf: 'center', width: setWidth(50), height: setWidth(50), borderRadius: setWidth(25), backgroundColor: Colors.alert, alignItems: 'center', justifyContent: 'center' },
+  pictureText: { color: Colors.textInverse, fontSize: setSp(26), fontWeight: 'bold' },
+  heading: { marginTop: setWidth(20), color: Colors.alert, fontSize: setSp(16), fontWeight: 'bold' },
+  box: { marginTop: setWidth(10), backgroundColor: Colors.card, borderRadius: setWidth(8), padding: setWidth(12) },
+  line: { fontSize: setSp(14), color: Colors.textPrimary, lineHeight: setSp(26) },
+  link: { fontSize: setSp(13), color: Colors.alert, textDecorationLine: 'underline' },
   amountRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: setWidth(6) },
-  amountText: { fontSize: setSp(13), color: '#333333' },
-  hint: { marginTop: setWidth(12), fontSize: setSp(12), color: '#999999' },
+  amountText: { fontSize: setSp(13), color: Colors.textPrimary },
+  hint: { marginTop: setWidth(12), fontSize: setSp(12), color: Colors.textSecondary },
   agreement: { marginTop: setWidth(20), flexDirection: 'row', alignItems: 'center' },
-  small: { marginLeft: setWidth(6), fontSize: setSp(12), color: '#333333' },
-  smallLink: { fontSize: setSp(12), color: '#FF3333' },
+  small: { marginLeft: setWidth(6), fontSize: setSp(12), color: Colors.textPrimary },
+  smallLink: { fontSize: setSp(12), color: Colors.alert },
   button: { marginTop: setWidth(20), height: setWidth(45), borderRadius: setWidth(23), alignItems: 'center', justifyContent: 'center' },
-  buttonText: { fontSize: setSp(15), color: '#FFFFFF' },
+  buttonText: { fontSize: setSp(15), color: Colors.textInverse },
 });

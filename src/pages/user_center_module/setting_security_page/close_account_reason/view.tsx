@@ -1,4 +1,5 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Colors, Palette } from '../../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../../framework';
 import { setSp, setWidth } from '../../../../utils/screen_util';
 import { AppText } from '../../../../widget/app_text';
@@ -29,7 +30,7 @@ export const buildView: ViewBuilder<CloseAccountReasonState> = (state, dispatch)
       <AppText style={styles.note}>账户注销成功后系统将会清除该账号所有信息，您的收益粉丝同样会被清除</AppText>
       <Pressable
         accessibilityRole="button"
-        style={[styles.button, { backgroundColor: state.selIndex < 0 ? '#AAAAAA' : '#FF3333' }]}
+        style={[styles.button, { backgroundColor: state.selIndex < 0 ? Palette.greyAAAAAA : Colors.alert }]}
         onPress={() => dispatch(Creator.onNextAction())}
       >
         <AppText style={styles.buttonText}>下一步</AppText>
@@ -39,13 +40,13 @@ export const buildView: ViewBuilder<CloseAccountReasonState> = (state, dispatch)
 );
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F8F8F8' },
+  page: { flex: 1, backgroundColor: Colors.cardGrey },
   content: { padding: setWidth(15) },
-  heading: { color: '#FF3333', fontSize: setSp(16), fontWeight: 'bold' },
-  box: { marginTop: setWidth(10), backgroundColor: '#FFFFFF', borderRadius: setWidth(8), paddingHorizontal: setWidth(12) },
+  heading: { color: Colors.alert, fontSize: setSp(16), fontWeight: 'bold' },
+  box: { marginTop: setWidth(10), backgroundColor: Colors.card, borderRadius: setWidth(8), paddingHorizontal: setWidth(12) },
   row: { height: setWidth(44), flexDirection: 'row', alignItems: 'center' },
-  reason: { marginLeft: setWidth(10), fontSize: setSp(13), color: '#333333' },
-  note: { marginTop: setWidth(12), fontSize: setSp(12), color: '#999999' },
+  reason: { marginLeft: setWidth(10), fontSize: setSp(13), color: Colors.textPrimary },
+  note: { marginTop: setWidth(12), fontSize: setSp(12), color: Colors.textSecondary },
   button: { marginTop: setWidth(30), height: setWidth(45), borderRadius: setWidth(23), alignItems: 'center', justifyContent: 'center' },
-  buttonText: { fontSize: setSp(15), color: '#FFFFFF' },
+  buttonText: { fontSize: setSp(15), color: Colors.textInverse },
 });

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { Colors } from '../../../../configs/theme_colors';
 import { setSp, setWidth } from '../../../../utils/screen_util';
 import { AppText } from '../../../../widget/app_text';
 
@@ -18,7 +19,7 @@ export function CheckMark({ checked, label, onPress }: { readonly checked: boole
 
 const styles = StyleSheet.create({
   mark: { width: setWidth(16), height: setWidth(16), borderRadius: setWidth(8), alignItems: 'center', justifyContent: 'center' },
-  on: { backgroundColor: '#FF3333' },
-  off: { borderWidth: 1, borderColor: '#CCCCCC' },
-  tick: { color: '#FFFFFF', fontSize: setSp(10), fontWeight: 'bold' },
+  on: { backgroundColor: Colors.alert },
+  off: { borderWidth: 1, borderColor: Colors.muted },
+  tick: { color: Colors.textInverse, fontSize: setSp(10), fontWeight: 'bold' },
 });

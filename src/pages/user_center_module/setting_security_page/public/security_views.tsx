@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { Colors, Palette } from '../../../../configs/theme_colors';
 import { showModalBottomSheet } from '../../../../dialogs/bottom_sheet';
 import { showDialog } from '../../../../dialogs/show_dialog';
 import { setSp, setWidth } from '../../../../utils/screen_util';
@@ -59,9 +60,9 @@ export function showTaoBaoAuthDialog(onGo: () => void): void {
   void showDialog<never>((close) => (
     <View style={styles.dialog}>
       <View style={styles.pictures}>
-        <RoundPicture text="岚" color="#FF3333" />
+        <RoundPicture text="岚" color={Colors.alert} />
         <AppText style={styles.arrow}>⇄</AppText>
-        <RoundPicture text="淘" color="#FF6A00" />
+        <RoundPicture text="淘" color={Palette.orangeFF6A00} />
       </View>
       <AppText style={styles.dialogTitle}>淘宝账号授权验证</AppText>
       <AppText style={styles.message}>若本次授权的淘宝账号与已绑定的淘宝账号相同，您可换绑新手机</AppText>
@@ -131,39 +132,39 @@ export function WarningLine({ text }: { readonly text: string }): ReactElement {
   );
 }
 
-const RED = '#FF3333';
+const RED = Colors.alert;
 
 const styles = StyleSheet.create({
   sheet: {
-    backgroundColor: '#F8F8F8',
+    backgroundColor: Colors.cardGrey,
     borderTopLeftRadius: setWidth(8),
     borderTopRightRadius: setWidth(8),
     paddingHorizontal: setWidth(15),
     paddingTop: setWidth(15),
     paddingBottom: setWidth(20),
   },
-  prompt: { fontSize: setSp(13), color: '#999999', textAlign: 'center' },
+  prompt: { fontSize: setSp(13), color: Colors.textSecondary, textAlign: 'center' },
   option: {
     marginTop: setWidth(10),
     height: setWidth(45),
     borderRadius: setWidth(8),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.card,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  optionText: { fontSize: setSp(15), color: '#333333' },
-  cancel: { marginTop: setWidth(15), height: setWidth(45), borderRadius: setWidth(8), backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
-  dialog: { width: setWidth(300), borderRadius: setWidth(10), backgroundColor: '#FFFFFF', padding: setWidth(20), alignItems: 'center' },
+  optionText: { fontSize: setSp(15), color: Colors.textPrimary },
+  cancel: { marginTop: setWidth(15), height: setWidth(45), borderRadius: setWidth(8), backgroundColor: Colors.card, alignItems: 'center', justifyContent: 'center' },
+  dialog: { width: setWidth(300), borderRadius: setWidth(10), backgroundColor: Colors.card, padding: setWidth(20), alignItems: 'center' },
   pictures: { flexDirection: 'row', alignItems: 'center' },
   round: { width: setWidth(50), height: setWidth(50), borderRadius: setWidth(25), alignItems: 'center', justifyContent: 'center' },
-  roundText: { color: '#FFFFFF', fontSize: setSp(20), fontWeight: 'bold' },
-  arrow: { marginHorizontal: setWidth(15), fontSize: setSp(20), color: '#999999' },
-  dialogTitle: { marginTop: setWidth(15), fontSize: setSp(16), fontWeight: 'bold', color: '#333333' },
-  message: { marginTop: setWidth(12), fontSize: setSp(14), color: '#666666', lineHeight: setSp(20) },
-  boldMessage: { fontSize: setSp(15), fontWeight: 'bold', color: '#333333', textAlign: 'center', lineHeight: setSp(22) },
+  roundText: { color: Colors.textInverse, fontSize: setSp(20), fontWeight: 'bold' },
+  arrow: { marginHorizontal: setWidth(15), fontSize: setSp(20), color: Colors.textSecondary },
+  dialogTitle: { marginTop: setWidth(15), fontSize: setSp(16), fontWeight: 'bold', color: Colors.textPrimary },
+  message: { marginTop: setWidth(12), fontSize: setSp(14), color: Colors.textRegular, lineHeight: setSp(20) },
+  boldMessage: { fontSize: setSp(15), fontWeight: 'bold', color: Colors.textPrimary, textAlign: 'center', lineHeight: setSp(22) },
   warningHead: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center' },
   mark: { width: setWidth(16), height: setWidth(16), borderRadius: setWidth(8), backgroundColor: RED, alignItems: 'center', justifyContent: 'center' },
-  markText: { color: '#FFFFFF', fontSize: setSp(11), fontWeight: 'bold' },
+  markText: { color: Colors.textInverse, fontSize: setSp(11), fontWeight: 'bold' },
   warningTitle: { color: RED, fontSize: setSp(16), fontWeight: 'bold' },
   warningLine: { color: RED, fontSize: setSp(12) },
   buttons: { marginTop: setWidth(20), flexDirection: 'row', alignSelf: 'stretch', justifyContent: 'space-between' },
@@ -172,5 +173,5 @@ const styles = StyleSheet.create({
   outlined: { borderWidth: 1, borderColor: RED },
   outlinedText: { color: RED, fontSize: setSp(15) },
   filled: { backgroundColor: RED },
-  filledText: { color: '#FFFFFF', fontSize: setSp(15) },
+  filledText: { color: Colors.textInverse, fontSize: setSp(15) },
 });

@@ -1,5 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { Colors, Palette } from '../../../../configs/theme_colors';
 import { setSp, setWidth } from '../../../../utils/screen_util';
 import { AppText } from '../../../../widget/app_text';
 import { CachedNetworkImage } from '../../../../widget/cached_network_image';
@@ -51,12 +52,12 @@ export function BoldLine({ children }: { readonly children: ReactNode }): ReactE
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Colors.card },
   body: { alignItems: 'center', paddingTop: setWidth(50), paddingHorizontal: setWidth(15) },
   line: { marginTop: setWidth(20), flexDirection: 'row', alignItems: 'center' },
-  button: { marginTop: setWidth(40), width: setWidth(300), height: setWidth(45), borderRadius: setWidth(23), backgroundColor: '#FF3333', alignItems: 'center', justifyContent: 'center' },
-  buttonText: { fontSize: setSp(15), color: '#FFFFFF' },
-  avatar: { overflow: 'hidden', backgroundColor: '#FF6A00', alignItems: 'center', justifyContent: 'center' },
-  fallback: { color: '#FFFFFF', fontSize: setSp(24), fontWeight: 'bold' },
-  bold: { fontSize: setSp(16), fontWeight: 'bold', color: '#333333' },
+  button: { marginTop: setWidth(40), width: setWidth(300), height: setWidth(45), borderRadius: setWidth(23), backgroundColor: Colors.alert, alignItems: 'center', justifyContent: 'center' },
+  buttonText: { fontSize: setSp(15), color: Colors.textInverse },
+  avatar: { overflow: 'hidden', backgroundColor: Palette.orangeFF6A00, alignItems: 'center', justifyContent: 'center' },
+  fallback: { color: Colors.textInverse, fontSize: setSp(24), fontWeight: 'bold' },
+  bold: { fontSize: setSp(16), fontWeight: 'bold', color: Colors.textPrimary },
 });

@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { Colors } from '../../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../../framework';
 import { isNotEmptyString } from '../../../../utils/public_util';
 import { setSp, setWidth } from '../../../../utils/screen_util';
@@ -37,7 +38,7 @@ export const buildView: ViewBuilder<UnBundlingPhoneState> = (state, dispatch) =>
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  shield: { width: setWidth(70), height: setWidth(80), borderRadius: setWidth(14), backgroundColor: '#FF3333', alignItems: 'center', justifyContent: 'center' },
-  shieldText: { color: '#FFFFFF', fontSize: setSp(32), fontWeight: 'bold' },
-  text: { fontSize: setSp(15), color: '#333333' },
+  shield: { width: setWidth(70), height: setWidth(80), borderRadius: setWidth(14), backgroundColor: Colors.alert, alignItems: 'center', justifyContent: 'center' },
+  shieldText: { color: Colors.textInverse, fontSize: setSp(32), fontWeight: 'bold' },
+  text: { fontSize: setSp(15), color: Colors.textPrimary },
 });

@@ -1,5 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Colors, Palette } from '../../../../configs/theme_colors';
 import type { CreatedAction, ViewBuilder } from '../../../../framework';
 import { isNotEmptyString } from '../../../../utils/public_util';
 import { setSp, setWidth } from '../../../../utils/screen_util';
@@ -40,7 +41,7 @@ export const buildView: ViewBuilder<VerifyPhoneState> = (state, dispatch) => {
           value={state.code}
           maxLength={4}
           placeholder="短信验证码"
-          placeholderTextColor="#BBBBBB"
+          placeholderTextColor={Palette.greyBBBBBB}
           onChangeText={(text) => dispatch(Creator.changeCode(text))}
           allowFontScaling={false}
         />
@@ -68,18 +69,18 @@ export const buildView: ViewBuilder<VerifyPhoneState> = (state, dispatch) => {
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Colors.card },
   field: {
     marginHorizontal: setWidth(15),
     height: setWidth(55),
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#EEEEEE',
+    borderBottomColor: Colors.line,
   },
-  label: { width: setWidth(70), fontSize: setSp(15), color: '#333333' },
-  input: { flex: 1, fontSize: setSp(15), color: '#333333', height: setWidth(50) },
-  codeButton: { fontSize: setSp(13), color: '#FF3333' },
-  confirm: { margin: setWidth(15), marginTop: setWidth(40), height: setWidth(45), borderRadius: setWidth(23), backgroundColor: '#FF3333', alignItems: 'center', justifyContent: 'center' },
-  confirmText: { fontSize: setSp(15), color: '#FFFFFF' },
+  label: { width: setWidth(70), fontSize: setSp(15), color: Colors.textPrimary },
+  input: { flex: 1, fontSize: setSp(15), color: Colors.textPrimary, height: setWidth(50) },
+  codeButton: { fontSize: setSp(13), color: Colors.alert },
+  confirm: { margin: setWidth(15), marginTop: setWidth(40), height: setWidth(45), borderRadius: setWidth(23), backgroundColor: Colors.alert, alignItems: 'center', justifyContent: 'center' },
+  confirmText: { fontSize: setSp(15), color: Colors.textInverse },
 });

@@ -1,4 +1,5 @@
 import { Pressable } from 'react-native';
+import { Colors } from '../../../../configs/theme_colors';
 import { Component } from '../../../../framework';
 import type { HomeDiyInfoModel } from '../../../../models/home_module/home_diy_model';
 import { setWidth } from '../../../../utils/screen_util';
@@ -28,7 +29,7 @@ export const BannersComponent = new Component<BannersState>({
           width={width}
           height={height}
           indicator="dots"
-          activeDotColor="#FF3333"
+          activeDotColor={Colors.alert}
           hideDots={banners.length === 1}
           testID="uc-banners"
           renderItem={(index) => (

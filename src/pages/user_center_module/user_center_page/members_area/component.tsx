@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
+import { Colors, Palette } from '../../../../configs/theme_colors';
 import { Component } from '../../../../framework';
 import type { HomeDiyInfoModel } from '../../../../models/home_module/home_diy_model';
 import { setSp, setWidth } from '../../../../utils/screen_util';
@@ -51,8 +52,8 @@ export const MembersAreaComponent = new Component<MembersAreaState>({
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { height: setWidth(80), alignItems: 'center', justifyContent: 'center' },
-  hairline: { borderRightWidth: setWidth(0.5), borderRightColor: '#F1F1F1' },
+  hairline: { borderRightWidth: setWidth(0.5), borderRightColor: Palette.greyF1F1F1 },
   rowGap: { marginTop: setWidth(10) },
-  name: { marginTop: setWidth(5), minHeight: setWidth(20), fontSize: setSp(13), fontWeight: 'bold', color: '#333333', textAlign: 'center' },
-  subName: { minHeight: setWidth(17), fontSize: setSp(11), color: '#999999', textAlign: 'center' },
+  name: { marginTop: setWidth(5), minHeight: setWidth(20), fontSize: setSp(13), fontWeight: 'bold', color: Colors.textPrimary, textAlign: 'center' },
+  subName: { minHeight: setWidth(17), fontSize: setSp(11), color: Colors.textSecondary, textAlign: 'center' },
 });

@@ -1,5 +1,6 @@
 import { useRef, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { Colors } from '../../../../configs/theme_colors';
 import type { Dispatch } from '../../../../framework';
 import type { InviteCodeModel, UserInfoModel } from '../../../../models/user_center/user_info_model';
 import { isNotEmptyString } from '../../../../utils/public_util';
@@ -47,7 +48,7 @@ export function InviteCodeRow({
     <View style={styles.codeLine}>
       <Pressable ref={anchor} onPress={openMenu} style={styles.codeRow} accessibilityRole="button" testID="invite-code-row">
         <AppText style={styles.code}>{`邀请ID: ${user?.inviteCode ?? ''}`}</AppText>
-        {entries.length > 0 ? <ChevronIcon size={setWidth(10)} color="#666666" down /> : null}
+        {entries.length > 0 ? <ChevronIcon size={setWidth(10)} color={Colors.textRegular} down /> : null}
       </Pressable>
       <Pressable onPress={() => dispatch(Creator.onCopyInviteCode())} style={styles.copy} accessibilityRole="button">
         <AppText style={styles.copyText}>复制</AppText>
@@ -98,20 +99,20 @@ export function IdentityColumn({
 
 const styles = StyleSheet.create({
   nameRow: { flexDirection: 'row', alignItems: 'center' },
-  nickname: { maxWidth: setWidth(120), fontSize: setSp(16), fontWeight: 'bold', color: '#262626' },
+  nickname: { maxWidth: setWidth(120), fontSize: setSp(16), fontWeight: 'bold', color: Colors.textStrong },
   badge: { flexDirection: 'row', alignItems: 'center', marginLeft: setWidth(5) },
-  diamond: { color: '#FF3333', fontSize: setSp(11) },
-  badgeText: { color: '#FF3333', fontSize: setSp(11) },
+  diamond: { color: Colors.alert, fontSize: setSp(11) },
+  badgeText: { color: Colors.alert, fontSize: setSp(11) },
   codeLine: { flexDirection: 'row', alignItems: 'center', marginTop: setWidth(6) },
   codeRow: { flexDirection: 'row', alignItems: 'center' },
-  code: { fontSize: setSp(12), color: '#666666', marginRight: setWidth(3) },
+  code: { fontSize: setSp(12), color: Colors.textRegular, marginRight: setWidth(3) },
   copy: {
     marginLeft: setWidth(6),
     paddingHorizontal: setWidth(6),
     height: setWidth(16),
     borderRadius: setWidth(8),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.card,
     justifyContent: 'center',
   },
-  copyText: { fontSize: setSp(10), color: '#FE2023' },
+  copyText: { fontSize: setSp(10), color: Colors.brand },
 });

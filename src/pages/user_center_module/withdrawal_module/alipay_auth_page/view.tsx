@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { Colors } from '../../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../../framework';
 import { setWidth } from '../../../../utils/screen_util';
 import { TitleBar } from '../../../../widget/title_bar';
@@ -20,7 +21,7 @@ export const buildView: ViewBuilder<AlipayAuthState> = (_state, dispatch) => (
 );
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Colors.card },
   column: { alignItems: 'center' },
   illustration: { marginTop: setWidth(50) },
 });

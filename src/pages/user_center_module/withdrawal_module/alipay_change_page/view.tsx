@@ -1,16 +1,16 @@
 import { StyleSheet, View } from 'react-native';
+import { Colors } from '../../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../../framework';
 import { setSp, setWidth } from '../../../../utils/screen_util';
 import { AppText } from '../../../../widget/app_text';
-import { TitleBar } from '../../../../widget/title_bar';
+import { PageScaffold } from '../../../../widget/page_scaffold';
 import { AlipayAuthButton, ChannelIcon, ManualEntryLink } from '../withdraw_views';
 import { maskNickName } from '../withdraw_rules';
 import { AlipayChangeActionCreator as Creator } from './action';
 import type { AlipayChangeState } from './state';
 
 export const buildView: ViewBuilder<AlipayChangeState> = (state, dispatch) => (
-  <View style={styles.page}>
-    <TitleBar title="换绑支付宝账号" onBack={() => dispatch(Creator.onBack())} />
+  <PageScaffold title="换绑支付宝账号" onBack={() => dispatch(Creator.onBack())}>
     <View style={styles.head}>
       <AppText style={styles.label}>原支付宝账号</AppText>
       <ManualEntryLink onPress={() => dispatch(Creator.onManualEntry())} />
@@ -22,13 +22,12 @@ export const buildView: ViewBuilder<AlipayChangeState> = (state, dispatch) => (
       </AppText>
     </View>
     <AlipayAuthButton onPress={() => dispatch(Creator.onAuthAlipayAction())} />
-  </View>
+  </PageScaffold>
 );
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: setWidth(15), paddingTop: setWidth(10) },
-  label: { fontSize: setSp(13), color: '#999999' },
-  card: { flexDirection: 'row', alignItems: 'center', padding: setWidth(15), backgroundColor: '#FFFFFF' },
-  name: { flex: 1, textAlign: 'right', fontSize: setSp(15), color: '#333333' },
+  label: { fontSize: setSp(13), color: Colors.textSecondary },
+  card: { flexDirection: 'row', alignItems: 'center', padding: setWidth(15), backgroundColor: Colors.card },
+  name: { flex: 1, textAlign: 'right', fontSize: setSp(15), color: Colors.textPrimary },
 });

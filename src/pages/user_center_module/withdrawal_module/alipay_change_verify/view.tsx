@@ -1,16 +1,16 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Colors } from '../../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../../framework';
 import { setSp, setWidth } from '../../../../utils/screen_util';
 import { AppText } from '../../../../widget/app_text';
-import { TitleBar } from '../../../../widget/title_bar';
+import { PageScaffold } from '../../../../widget/page_scaffold';
 import { CapsuleButton, PhoneCodeRows, RowCard } from '../sms_views';
 import { maskPhone } from '../withdraw_rules';
 import { AlipayChangeVerifyActionCreator as Creator } from './action';
 import type { AlipayChangeVerifyState } from './state';
 
 export const buildView: ViewBuilder<AlipayChangeVerifyState> = (state, dispatch) => (
-  <View style={styles.page}>
-    <TitleBar title="换绑支付宝账号" onBack={() => dispatch(Creator.onBack())} />
+  <PageScaffold title="换绑支付宝账号" onBack={() => dispatch(Creator.onBack())}>
     <AppText style={styles.label}>手机号验证</AppText>
     <RowCard>
       <PhoneCodeRows
@@ -23,11 +23,10 @@ export const buildView: ViewBuilder<AlipayChangeVerifyState> = (state, dispatch)
     </RowCard>
     <AppText style={styles.note}>为确保是您本人操作的支付宝授权，须进行短信校验</AppText>
     <CapsuleButton label="确认换绑" onPress={() => dispatch(Creator.onVerify())} />
-  </View>
+  </PageScaffold>
 );
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
-  label: { paddingHorizontal: setWidth(15), paddingTop: setWidth(12), fontSize: setSp(13), color: '#999999' },
-  note: { paddingHorizontal: setWidth(15), paddingTop: setWidth(8), fontSize: setSp(12), color: '#999999' },
+  label: { paddingHorizontal: setWidth(15), paddingTop: setWidth(12), fontSize: setSp(13), color: Colors.textSecondary },
+  note: { paddingHorizontal: setWidth(15), paddingTop: setWidth(8), fontSize: setSp(12), color: Colors.textSecondary },
 });

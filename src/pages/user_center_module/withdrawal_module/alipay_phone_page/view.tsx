@@ -1,15 +1,12 @@
-import { StyleSheet, View } from 'react-native';
 import type { ViewBuilder } from '../../../../framework';
-import { ProgressOverlay } from '../../../../widget/progress_overlay';
-import { TitleBar } from '../../../../widget/title_bar';
+import { PageScaffold } from '../../../../widget/page_scaffold';
 import { CapsuleButton, ClearableField, FormRow, PhoneCodeRows, RowCard } from '../sms_views';
 import { maskPhone } from '../withdraw_rules';
 import { AlipayPhoneActionCreator as Creator } from './action';
 import type { AlipayPhoneState } from './state';
 
 export const buildView: ViewBuilder<AlipayPhoneState> = (state, dispatch) => (
-  <View style={styles.page}>
-    <TitleBar title="支付宝账号" onBack={() => dispatch(Creator.onBack())} />
+  <PageScaffold title="支付宝账号" onBack={() => dispatch(Creator.onBack())} busy={state.isLoading}>
     <RowCard>
       <FormRow label="真实姓名">
         <ClearableField
@@ -46,10 +43,5 @@ export const buildView: ViewBuilder<AlipayPhoneState> = (state, dispatch) => (
       />
     </RowCard>
     <CapsuleButton label="确认绑定" onPress={() => dispatch(Creator.onVerify())} />
-    <ProgressOverlay visible={state.isLoading} />
-  </View>
+  </PageScaffold>
 );
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
-});

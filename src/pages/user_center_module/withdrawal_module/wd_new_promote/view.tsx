@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { Colors } from '../../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../../framework';
 import { ChannelTabs } from '../channel_tabs';
 import { openChannels } from '../withdraw_rules';
@@ -18,5 +19,5 @@ export const buildView: ViewBuilder<WdNewPromoteState> = (state, dispatch) => (
 );
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: Colors.page },
 });

@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { Colors } from '../../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../../framework';
 import { ChannelForm } from '../withdraw_views';
 import { errorLineText } from '../withdraw_rules';
@@ -24,5 +25,5 @@ export const buildView: ViewBuilder<WeChatDrawState> = (state, dispatch) => (
 );
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: Colors.page },
 });

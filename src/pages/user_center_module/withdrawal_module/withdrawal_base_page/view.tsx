@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
+import { Colors } from '../../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../../framework';
 import { setSp, setWidth } from '../../../../utils/screen_util';
 import { AppText } from '../../../../widget/app_text';
@@ -38,15 +39,15 @@ export const buildView: ViewBuilder<WithdrawalBaseState> = (state, dispatch) => 
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Colors.card },
   body: { padding: setWidth(20) },
-  label: { fontSize: setSp(15), fontWeight: 'bold', color: '#333333' },
+  label: { fontSize: setSp(15), fontWeight: 'bold', color: Colors.textPrimary },
   current: { marginTop: setWidth(8), fontSize: setSp(34), fontWeight: 'bold', color: BRAND_RED },
   halves: { flexDirection: 'row', marginTop: setWidth(24) },
   half: { flex: 1 },
-  small: { fontSize: setSp(13), color: '#999999' },
-  part: { marginTop: setWidth(6), fontSize: setSp(18), fontWeight: 'bold', color: '#333333' },
+  small: { fontSize: setSp(13), color: Colors.textSecondary },
+  part: { marginTop: setWidth(6), fontSize: setSp(18), fontWeight: 'bold', color: Colors.textPrimary },
   lockedHead: { flexDirection: 'row', alignItems: 'center' },
-  help: { marginLeft: setWidth(4), width: setWidth(14), height: setWidth(14), borderRadius: setWidth(7), backgroundColor: '#CCCCCC', alignItems: 'center', justifyContent: 'center' },
-  helpText: { fontSize: setSp(10), color: '#FFFFFF' },
+  help: { marginLeft: setWidth(4), width: setWidth(14), height: setWidth(14), borderRadius: setWidth(7), backgroundColor: Colors.muted, alignItems: 'center', justifyContent: 'center' },
+  helpText: { fontSize: setSp(10), color: Colors.textInverse },
 });

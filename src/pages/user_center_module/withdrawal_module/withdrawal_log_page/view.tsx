@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { Colors } from '../../../../configs/theme_colors';
 import { routeRegistry, type ViewBuilder } from '../../../../framework';
 import { KeepAliveWidget } from '../../../../widget/keep_alive_widget';
 import { TabPager } from '../../../../widget/tab_pager';
@@ -26,5 +27,5 @@ export const buildView: ViewBuilder<WithdrawalLogState> = (state, dispatch) => (
 );
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Colors.card },
 });

@@ -1,7 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, View } from 'react-native';
 import type { ViewBuilder } from '../../../../framework';
-import { TitleBar } from '../../../../widget/title_bar';
+import { PageScaffold } from '../../../../widget/page_scaffold';
 import { ChannelTabs } from '../channel_tabs';
 import { COMMISSION_POT, type PayoutChannel } from '../withdraw_rules';
 import { WithdrawalMainActionCreator as Creator } from './action';
@@ -11,9 +10,8 @@ import type { WithdrawalMainState } from './state';
 const CHANNELS: readonly PayoutChannel[] = ['alipay', 'wechat'];
 
 export const buildView: ViewBuilder<WithdrawalMainState> = (state, dispatch) => (
-  <View style={styles.page}>
+  <PageScaffold title="余额提现" onBack={() => dispatch(Creator.onBack())}>
     <StatusBar style="light" />
-    <TitleBar title="余额提现" onBack={() => dispatch(Creator.onBack())} />
     {state.rulesArrived ? (
       <ChannelTabs
         channels={CHANNELS}
@@ -23,9 +21,5 @@ export const buildView: ViewBuilder<WithdrawalMainState> = (state, dispatch) => 
         rules={state.withdrawalSettingModel}
       />
     ) : null}
-  </View>
+  </PageScaffold>
 );
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
-});

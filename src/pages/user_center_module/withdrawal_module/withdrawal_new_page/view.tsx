@@ -2,6 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
+import { Colors, Palette } from '../../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../../framework';
 import { setSp, setWidth } from '../../../../utils/screen_util';
 import { AppText } from '../../../../widget/app_text';
@@ -16,8 +17,8 @@ function ClipboardIcon(): ReactElement {
   const size = setWidth(20);
   return (
     <Svg width={size} height={size} viewBox="0 0 20 20">
-      <Rect x={4} y={3} width={12} height={15} rx={2} stroke="#FFFFFF" strokeWidth={1.6} fill="none" />
-      <Path d="M7 8 H13 M7 11 H13 M7 14 H11" stroke="#FFFFFF" strokeWidth={1.6} />
+      <Rect x={4} y={3} width={12} height={15} rx={2} stroke={Colors.textInverse} strokeWidth={1.6} fill="none" />
+      <Path d="M7 8 H13 M7 11 H13 M7 14 H11" stroke={Colors.textInverse} strokeWidth={1.6} />
     </Svg>
   );
 }
@@ -66,24 +67,24 @@ export const buildView: ViewBuilder<WithdrawNewState> = (state, dispatch) => {
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Colors.card },
   bar: { paddingTop: setWidth(24), height: setWidth(68), flexDirection: 'row', alignItems: 'center', backgroundColor: BRAND_RED },
-  barTitle: { flex: 1, textAlign: 'center', fontSize: setSp(17), color: '#FFFFFF' },
+  barTitle: { flex: 1, textAlign: 'center', fontSize: setSp(17), color: Colors.textInverse },
   barSide: { width: setWidth(44), alignItems: 'center' },
-  head: { margin: setWidth(12), height: setWidth(110), borderRadius: setWidth(10), backgroundColor: '#FF5A4E', alignItems: 'center', justifyContent: 'center' },
-  headBalance: { fontSize: setSp(34), fontWeight: 'bold', color: '#FFFFFF' },
+  head: { margin: setWidth(12), height: setWidth(110), borderRadius: setWidth(10), backgroundColor: Palette.redFF5A4E, alignItems: 'center', justifyContent: 'center' },
+  headBalance: { fontSize: setSp(34), fontWeight: 'bold', color: Colors.textInverse },
   logo: { alignItems: 'center' },
   amountArea: { padding: setWidth(15) },
   amountRow: { flexDirection: 'row', alignItems: 'center' },
   // The field takes what the label and the link leave; neither of them is squeezed.
-  inputLabel: { flexShrink: 0, fontSize: setSp(14), color: '#999999' },
+  inputLabel: { flexShrink: 0, fontSize: setSp(14), color: Colors.textSecondary },
   centred: { flex: 1, minWidth: 0, textAlign: 'center', fontSize: setSp(24) },
   allButton: { flexShrink: 0, marginLeft: setWidth(8) },
   all: { fontSize: setSp(14), color: BRAND_RED },
-  redLine: { height: 1, backgroundColor: 'rgba(253,47,46,0.5)' },
-  settle: { marginTop: setWidth(10), fontSize: setSp(12), color: '#999999' },
-  band: { height: setWidth(10), backgroundColor: '#F5F5F5' },
+  redLine: { height: 1, backgroundColor: Palette.redFD2F2EA50 },
+  settle: { marginTop: setWidth(10), fontSize: setSp(12), color: Colors.textSecondary },
+  band: { height: setWidth(10), backgroundColor: Colors.page },
   rules: { padding: setWidth(15) },
-  rulesTitle: { fontSize: setSp(15), fontWeight: 'bold', color: '#333333' },
-  rulesText: { marginTop: setWidth(10), fontSize: setSp(13), lineHeight: setSp(20), color: '#666666' },
+  rulesTitle: { fontSize: setSp(15), fontWeight: 'bold', color: Colors.textPrimary },
+  rulesText: { marginTop: setWidth(10), fontSize: setSp(13), lineHeight: setSp(20), color: Colors.textRegular },
 });

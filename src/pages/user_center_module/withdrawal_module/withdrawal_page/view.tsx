@@ -1,10 +1,11 @@
 import { StatusBar } from 'expo-status-bar';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { Colors } from '../../../../configs/theme_colors';
+import { TextStyles } from '../../../../configs/theme_text';
 import type { ViewBuilder } from '../../../../framework';
 import { setSp, setWidth } from '../../../../utils/screen_util';
 import { AppText } from '../../../../widget/app_text';
-import { ProgressOverlay } from '../../../../widget/progress_overlay';
-import { TitleBar } from '../../../../widget/title_bar';
+import { PageScaffold } from '../../../../widget/page_scaffold';
 import { AccountCard, AmountField, BRAND_RED, ChannelIcon, ErrorLine, FormFooter, FormScroll, NoticeStrip } from '../withdraw_views';
 import { COMMISSION_POT, errorLineText, hasWeChatBound, instructionsText, minimumOf, potBalance, potNotice } from '../withdraw_rules';
 import { WithdrawActionCreator as Creator } from './action';
@@ -15,9 +16,8 @@ export const buildView: ViewBuilder<WithdrawState> = (state, dispatch) => {
   const rules = state.withdrawalSettingModel;
   const balance = potBalance(user, COMMISSION_POT);
   return (
-    <View style={styles.page}>
+    <PageScaffold title="余额提现" onBack={() => dispatch(Creator.onBack())} busy={state.isLoading}>
       <StatusBar style="light" />
-      <TitleBar title="余额提现" onBack={() => dispatch(Creator.onBack())} />
       <FormScroll>
         <NoticeStrip text={potNotice(COMMISSION_POT, rules)} />
         <AccountCard
@@ -52,20 +52,18 @@ export const buildView: ViewBuilder<WithdrawState> = (state, dispatch) => {
           onLog={() => dispatch(Creator.onOpenLog())}
         />
       </FormScroll>
-      <ProgressOverlay visible={state.isLoading} />
-    </View>
+    </PageScaffold>
   );
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
-  card: { marginHorizontal: setWidth(12), marginTop: setWidth(12), padding: setWidth(15), borderRadius: setWidth(8), backgroundColor: '#FFFFFF' },
-  balance: { fontSize: setSp(26), fontWeight: 'bold', color: '#333333' },
-  caption: { marginTop: setWidth(4), fontSize: setSp(12), color: '#999999' },
-  title: { marginTop: setWidth(16), fontSize: setSp(15), color: '#333333' },
-  amountRow: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E5E5' },
-  yuan: { fontSize: setSp(24), color: '#333333' },
+  card: { marginHorizontal: setWidth(12), marginTop: setWidth(12), padding: setWidth(15), borderRadius: setWidth(8), backgroundColor: Colors.card },
+  balance: { fontSize: setSp(26), fontWeight: 'bold', color: Colors.textPrimary },
+  caption: { marginTop: setWidth(4), fontSize: setSp(12), color: Colors.textSecondary },
+  title: { marginTop: setWidth(16), fontSize: setSp(15), color: Colors.textPrimary },
+  amountRow: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.lineSoft },
+  yuan: { fontSize: setSp(24), color: Colors.textPrimary },
   all: { fontSize: setSp(14), color: BRAND_RED },
   way: { marginTop: setWidth(14), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  wayText: { fontSize: setSp(14), color: '#333333' },
+  wayText: TextStyles.body,
 });

@@ -1,17 +1,14 @@
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, View } from 'react-native';
 import type { ViewBuilder } from '../../../../framework';
-import { ProgressOverlay } from '../../../../widget/progress_overlay';
-import { TitleBar } from '../../../../widget/title_bar';
+import { PageScaffold } from '../../../../widget/page_scaffold';
 import { ChannelForm } from '../withdraw_views';
 import { COMMISSION_POT, errorLineText } from '../withdraw_rules';
 import { Withdraw2ActionCreator as Creator } from './action';
 import type { Withdraw2State } from './state';
 
 export const buildView: ViewBuilder<Withdraw2State> = (state, dispatch) => (
-  <View style={styles.page}>
+  <PageScaffold title="余额提现" onBack={() => dispatch(Creator.onBack())} busy={state.isLoading}>
     <StatusBar style="light" />
-    <TitleBar title="余额提现" onBack={() => dispatch(Creator.onBack())} />
     <ChannelForm
       channel="alipay"
       user={state.userInfoModel}
@@ -25,10 +22,5 @@ export const buildView: ViewBuilder<Withdraw2State> = (state, dispatch) => (
       onChange={() => dispatch(Creator.onChangeAlipay())}
       onBind={() => dispatch(Creator.onBindAlipay())}
     />
-    <ProgressOverlay visible={state.isLoading} />
-  </View>
+  </PageScaffold>
 );
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
-});

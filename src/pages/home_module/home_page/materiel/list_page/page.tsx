@@ -1,4 +1,5 @@
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Colors } from '../../../../../configs/theme_colors';
 import { defineActions, instanceArg, Lifecycle, Page, payload, textArg, type Action, type Context, type EffectMap, type PageArgs, type ViewBuilder } from '../../../../../framework';
 import { HomeDiyInfoModel, type DiyExtendInfoModel } from '../../../../../models/home_module/home_diy_model';
 import type { DetailModel } from '../../../../../models/public_module/detail_model';
@@ -125,7 +126,7 @@ export class HomeMaterielListPage extends Page<HomeMaterielListState> {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: setWidth(8), overflow: 'hidden' },
+  card: { backgroundColor: Colors.card, borderRadius: setWidth(8), overflow: 'hidden' },
   strip: { height: setWidth(190) },
   stripContent: { paddingLeft: setWidth(10), paddingTop: setWidth(10), paddingRight: setWidth(10) },
   cell: { width: setWidth(95), marginRight: setWidth(10) },

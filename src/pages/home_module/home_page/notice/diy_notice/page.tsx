@@ -1,7 +1,9 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Colors } from '../../../../../configs/theme_colors';
+import { TextStyles } from '../../../../../configs/theme_text';
 import { instanceArg, Page, type PageArgs, type ViewBuilder } from '../../../../../framework';
 import { HomeDiyInfoModel, type DiyExtendInfoModel } from '../../../../../models/home_module/home_diy_model';
-import { setSp, setWidth } from '../../../../../utils/screen_util';
+import { setWidth } from '../../../../../utils/screen_util';
 import { AppText } from '../../../../../widget/app_text';
 import { visibleItems } from '../../../../../widget/diy_module_frame';
 import { HomeModuleActions, homeModuleEffects } from '../../module_actions';
@@ -43,9 +45,9 @@ export class DiyNoticePage extends Page<DiyNoticeState> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
-  list: { backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Colors.page },
+  list: { backgroundColor: Colors.card },
   row: { paddingHorizontal: setWidth(15), paddingVertical: setWidth(14) },
-  line: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#E5E5E5' },
-  title: { fontSize: setSp(14), color: '#333333' },
+  line: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.lineSoft },
+  title: TextStyles.body,
 });

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
+import { Colors, Palette } from '../../../../../configs/theme_colors';
 import type { Dispatch, ViewBuilder } from '../../../../../framework';
 import type { DetailModel } from '../../../../../models/public_module/detail_model';
 import { parsePrice } from '../../../../../utils/public_util';
@@ -15,12 +16,12 @@ import type { GoodsNoticeListState } from './state';
 import { routeLink } from '../../../../../utils/route_link';
 import { FlameIcon } from '../../../../../widget/flame_icon';
 
-const RANK_COLORS = ['#F5B92E', '#B7C2CC', '#D99A6C'];
+const RANK_COLORS = [Palette.goldF5B92E, Palette.blueB7C2CC, Palette.orangeD99A6C];
 const ROW_HEIGHT = setWidth(150);
 
 function RankMark({ position }: { position: number }) {
   return (
-    <View style={[styles.rank, { backgroundColor: RANK_COLORS[position] ?? '#BBBBBB' }]} testID={position < 3 ? `rank-picture-${position + 1}` : 'rank-badge'}>
+    <View style={[styles.rank, { backgroundColor: RANK_COLORS[position] ?? Palette.greyBBBBBB }]} testID={position < 3 ? `rank-picture-${position + 1}` : 'rank-badge'}>
       <AppText style={styles.rankText}>{position + 1}</AppText>
     </View>
   );
@@ -53,7 +54,7 @@ function GoodsRow({ goods, position, state, dispatch }: { goods: DetailModel; po
         <BuildPrice finalPrice={parsePrice(goods.finalPrice)} price={parsePrice(goods.price)} />
         <View style={styles.bar}>
           <View style={styles.hot}>
-            <FlameIcon size={setSp(12)} color="#FE2023" />
+            <FlameIcon size={setSp(12)} color={Colors.brand} />
             <AppText style={styles.hotText}>热卖{goods.volume ?? '0'}件</AppText>
           </View>
           <View style={styles.buy}>
@@ -85,11 +86,11 @@ export const buildView: ViewBuilder<GoodsNoticeListState> = (state, dispatch) =>
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
-  row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', paddingHorizontal: setWidth(10), marginBottom: StyleSheet.hairlineWidth },
+  page: { flex: 1, backgroundColor: Colors.page },
+  row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.card, paddingHorizontal: setWidth(10), marginBottom: StyleSheet.hairlineWidth },
   rankBox: { position: 'absolute', left: setWidth(5), top: setWidth(5) },
   rank: { width: setWidth(30), height: setWidth(30), borderRadius: setWidth(15), alignItems: 'center', justifyContent: 'center' },
-  rankText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: setSp(14) },
+  rankText: { color: Colors.textInverse, fontWeight: 'bold', fontSize: setSp(14) },
   column: { flex: 1, height: setWidth(130), marginLeft: setWidth(10), justifyContent: 'space-between' },
   tags: { flexDirection: 'row', alignItems: 'center' },
   bar: { height: setWidth(30), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
@@ -97,13 +98,13 @@ const styles = StyleSheet.create({
     flex: 4,
     height: setWidth(24),
     borderRadius: setWidth(12),
-    backgroundColor: '#FFE9E9',
+    backgroundColor: Palette.pinkFFE9E9,
     flexDirection: 'row',
     alignItems: 'center',
     columnGap: setWidth(3),
     paddingLeft: setWidth(8),
   },
-  hotText: { color: '#FE2023', fontWeight: 'bold', fontSize: setSp(12) },
-  buy: { position: 'absolute', right: 0, height: setWidth(26), paddingHorizontal: setWidth(12), borderRadius: setWidth(13), backgroundColor: '#FE2023', justifyContent: 'center' },
-  buyText: { color: '#FFFFFF', fontSize: setSp(12), fontWeight: 'bold' },
+  hotText: { color: Colors.brand, fontWeight: 'bold', fontSize: setSp(12) },
+  buy: { position: 'absolute', right: 0, height: setWidth(26), paddingHorizontal: setWidth(12), borderRadius: setWidth(13), backgroundColor: Colors.brand, justifyContent: 'center' },
+  buyText: { color: Colors.textInverse, fontSize: setSp(12), fontWeight: 'bold' },
 });

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
+import { Colors, Palette } from '../../../../../configs/theme_colors';
 import type { MessageModel } from '../../../../../models/public_module/message_model';
 import { isNotEmptyString } from '../../../../../utils/public_util';
 import { setSp, setWidth } from '../../../../../utils/screen_util';
@@ -22,8 +23,8 @@ function Clock(): ReactElement {
   const size = setWidth(12);
   return (
     <Svg width={size} height={size} viewBox="0 0 12 12">
-      <Circle cx={6} cy={6} r={5} stroke="#999999" strokeWidth={1} fill="none" />
-      <Path d="M6 3 V6 H8.5" stroke="#999999" strokeWidth={1} fill="none" />
+      <Circle cx={6} cy={6} r={5} stroke={Colors.textSecondary} strokeWidth={1} fill="none" />
+      <Path d="M6 3 V6 H8.5" stroke={Colors.textSecondary} strokeWidth={1} fill="none" />
     </Svg>
   );
 }
@@ -91,22 +92,22 @@ export function MessageRow({ message, showDay, onCopy }: MessageRowProps): React
 
 const styles = StyleSheet.create({
   day: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: setWidth(12), marginBottom: setWidth(6) },
-  dayText: { color: '#999999', fontSize: setSp(12) },
-  card: { backgroundColor: '#FFFFFF', borderRadius: setWidth(8), marginHorizontal: setWidth(10), marginTop: setWidth(6), padding: setWidth(12) },
+  dayText: { color: Colors.textSecondary, fontSize: setSp(12) },
+  card: { backgroundColor: Colors.card, borderRadius: setWidth(8), marginHorizontal: setWidth(10), marginTop: setWidth(6), padding: setWidth(12) },
   head: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingBottom: setWidth(8),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#EEEEEE',
+    borderBottomColor: Colors.line,
   },
-  title: { maxWidth: setWidth(180), marginLeft: setWidth(6), fontSize: setSp(14), fontWeight: 'bold', color: '#333333', flexShrink: 1 },
-  time: { marginLeft: 'auto', fontSize: setSp(12), color: '#999999' },
+  title: { maxWidth: setWidth(180), marginLeft: setWidth(6), fontSize: setSp(14), fontWeight: 'bold', color: Colors.textPrimary, flexShrink: 1 },
+  time: { marginLeft: 'auto', fontSize: setSp(12), color: Colors.textSecondary },
   body: { marginTop: setWidth(8) },
-  text: { color: '#999999', fontSize: setSp(13), lineHeight: setSp(13) * 1.5 },
+  text: { color: Colors.textSecondary, fontSize: setSp(13), lineHeight: setSp(13) * 1.5 },
   orderLine: { flexDirection: 'row', alignItems: 'center', height: setWidth(22) },
-  lineText: { flexShrink: 1, color: '#999999', fontSize: setSp(13) },
-  redLine: { color: '#FF2526' },
-  copy: { marginLeft: setWidth(8), borderWidth: 1, borderColor: '#CCCCCC', borderRadius: setWidth(9), paddingHorizontal: setWidth(8), height: setWidth(18), justifyContent: 'center' },
-  copyText: { color: '#666666', fontSize: setSp(11) },
+  lineText: { flexShrink: 1, color: Colors.textSecondary, fontSize: setSp(13) },
+  redLine: { color: Palette.redFF2526 },
+  copy: { marginLeft: setWidth(8), borderWidth: 1, borderColor: Colors.muted, borderRadius: setWidth(9), paddingHorizontal: setWidth(8), height: setWidth(18), justifyContent: 'center' },
+  copyText: { color: Colors.textRegular, fontSize: setSp(11) },
 });

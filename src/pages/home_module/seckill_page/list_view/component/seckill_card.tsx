@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { Colors, Palette } from '../../../../../configs/theme_colors';
 import type { HDKGoodsModel } from '../../../../../models/public_module/hdk_goods_model';
 import type { UserInfoModel } from '../../../../../models/user_center/user_info_model';
 import { parsePrice } from '../../../../../utils/public_util';
@@ -9,7 +10,7 @@ import { CachedNetworkImage } from '../../../../../widget/cached_network_image';
 import { BuildCoupon, BuildEarnings, BuildPrice } from '../../../../../widget/goods_card';
 import { goodsEarnings } from '../../../../../widget/goods_earnings';
 
-const RED = '#FF3333';
+const RED = Colors.alert;
 
 function Overlay({ grabType }: { readonly grabType: string | undefined }): ReactElement | null {
   if (grabType !== '1' && grabType !== '2') return null;
@@ -36,9 +37,9 @@ function SoldBar({ row }: { readonly row: HDKGoodsModel }): ReactElement {
 }
 
 const BUTTONS: Readonly<Record<string, { text: string; box: object; label: object }>> = {
-  '1': { text: '即将开始', box: { borderColor: RED, backgroundColor: '#FFFFFF' }, label: { color: RED } },
-  '2': { text: '已抢完', box: { borderColor: '#888888', backgroundColor: '#FFFFFF' }, label: { color: '#888888' } },
-  '3': { text: '立即抢购', box: { borderColor: RED, backgroundColor: RED }, label: { color: '#FFFFFF' } },
+  '1': { text: '即将开始', box: { borderColor: RED, backgroundColor: Colors.card }, label: { color: RED } },
+  '2': { text: '已抢完', box: { borderColor: Colors.disabled, backgroundColor: Colors.card }, label: { color: Colors.disabled } },
+  '3': { text: '立即抢购', box: { borderColor: RED, backgroundColor: RED }, label: { color: Colors.textInverse } },
 };
 
 export interface SecKillCardProps {
@@ -86,7 +87,7 @@ const styles = StyleSheet.create({
     height: setWidth(140),
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.card,
     marginHorizontal: setWidth(15),
     marginTop: setWidth(10),
     paddingHorizontal: setWidth(10),
@@ -98,20 +99,20 @@ const styles = StyleSheet.create({
     width: setWidth(80),
     height: setWidth(80),
     borderRadius: setWidth(40),
-    backgroundColor: 'rgba(254,32,35,0.5)',
+    backgroundColor: Palette.redFE2023A50,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  circleText: { color: '#FFFFFF', fontSize: setSp(14) },
-  circleSmall: { color: '#FFFFFF', fontSize: setSp(9) },
+  circleText: { color: Colors.textInverse, fontSize: setSp(14) },
+  circleSmall: { color: Colors.textInverse, fontSize: setSp(9) },
   column: { flex: 1, height: setWidth(120), marginLeft: setWidth(10), justifyContent: 'space-between' },
-  title: { fontSize: setSp(13), fontWeight: 'bold', color: '#262626' },
+  title: { fontSize: setSp(13), fontWeight: 'bold', color: Colors.textStrong },
   tags: { flexDirection: 'row', alignItems: 'center' },
-  soldBar: { width: setWidth(120), height: setWidth(15), backgroundColor: '#F6F6F6', borderRadius: setWidth(8), flexDirection: 'row', overflow: 'hidden' },
+  soldBar: { width: setWidth(120), height: setWidth(15), backgroundColor: Colors.scaffold, borderRadius: setWidth(8), flexDirection: 'row', overflow: 'hidden' },
   soldLabel: { fontSize: setSp(10), lineHeight: setWidth(15), paddingHorizontal: setWidth(6), borderRadius: setWidth(8) },
-  soldComing: { flex: 1, color: '#2F2F2F' },
-  soldFull: { flex: 1, color: '#FFFFFF', backgroundColor: RED },
-  soldFill: { color: '#FFFFFF', backgroundColor: RED },
+  soldComing: { flex: 1, color: Colors.textDark },
+  soldFull: { flex: 1, color: Colors.textInverse, backgroundColor: RED },
+  soldFill: { color: Colors.textInverse, backgroundColor: RED },
   priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   price: { flex: 1 },
   button: { width: setWidth(60), height: setWidth(25), borderRadius: setWidth(13), borderWidth: 1, alignItems: 'center', justifyContent: 'center' },

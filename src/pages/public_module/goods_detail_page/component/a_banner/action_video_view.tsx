@@ -3,6 +3,7 @@ import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
 import { useEffect, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+import { Colors, Palette } from '../../../../../configs/theme_colors';
 import { setWidth } from '../../../../../utils/screen_util';
 import { CachedNetworkImage } from '../../../../../widget/cached_network_image';
 import { debugLog } from '../../../../../utils/log_mask';
@@ -11,8 +12,8 @@ function PlayIcon(): ReactElement {
   const size = setWidth(50);
   return (
     <Svg width={size} height={size} viewBox="0 0 50 50">
-      <Path d="M25 2 A23 23 0 1 0 25 48 A23 23 0 1 0 25 2 Z" fill="rgba(0,0,0,0.4)" />
-      <Path d="M20 15 L36 25 L20 35 Z" fill="#FFFFFF" />
+      <Path d="M25 2 A23 23 0 1 0 25 48 A23 23 0 1 0 25 2 Z" fill={Palette.blackA40} />
+      <Path d="M20 15 L36 25 L20 35 Z" fill={Colors.textInverse} />
     </Svg>
   );
 }
@@ -21,11 +22,11 @@ function SpeakerIcon({ muted }: { muted: boolean }): ReactElement {
   const size = setWidth(16);
   return (
     <Svg width={size} height={size} viewBox="0 0 16 16">
-      <Path d="M2 6 H5 L9 2 V14 L5 10 H2 Z" fill="#FFFFFF" />
+      <Path d="M2 6 H5 L9 2 V14 L5 10 H2 Z" fill={Colors.textInverse} />
       {muted ? (
-        <Path d="M11 5 L15 11 M15 5 L11 11" stroke="#FFFFFF" strokeWidth={1.5} />
+        <Path d="M11 5 L15 11 M15 5 L11 11" stroke={Colors.textInverse} strokeWidth={1.5} />
       ) : (
-        <Path d="M11 5 Q13 8 11 11 M12.5 3.5 Q16 8 12.5 12.5" stroke="#FFFFFF" strokeWidth={1.2} fill="none" />
+        <Path d="M11 5 Q13 8 11 11 M12.5 3.5 Q16 8 12.5 12.5" stroke={Colors.textInverse} strokeWidth={1.2} fill="none" />
       )}
     </Svg>
   );
@@ -100,6 +101,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: setWidth(8),
     paddingVertical: setWidth(4),
     borderRadius: setWidth(12),
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: Palette.blackA40,
   },
 });

@@ -1,5 +1,6 @@
 import { lazy, Suspense, useState, type ReactElement } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Colors, Palette } from '../../../../../configs/theme_colors';
 import { showDialog } from '../../../../../dialogs/show_dialog';
 import { Component } from '../../../../../framework';
 import { setSp, setWidth } from '../../../../../utils/screen_util';
@@ -110,9 +111,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: setWidth(8),
     paddingVertical: setWidth(2),
     borderRadius: setWidth(10),
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: Palette.blackA40,
   },
-  counterText: { color: '#FFFFFF', fontSize: setSp(12) },
+  counterText: { color: Colors.textInverse, fontSize: setSp(12) },
   pddStrip: {
     position: 'absolute',
     bottom: 0,
@@ -121,13 +122,13 @@ const styles = StyleSheet.create({
     height: setWidth(55),
     marginTop: setWidth(10),
     borderRadius: setWidth(8),
-    backgroundColor: '#FFF1E8',
+    backgroundColor: Palette.creamFFF1E8,
     justifyContent: 'center',
     paddingHorizontal: setWidth(15),
   },
-  pddStripText: { color: '#E02E24', fontSize: setSp(14), fontWeight: 'bold' },
-  noticeCard: { width: setWidth(283), padding: setWidth(20), borderRadius: setWidth(10), backgroundColor: '#FFFFFF', alignItems: 'center' },
-  noticeTitle: { fontSize: setSp(16), fontWeight: 'bold', color: '#333333' },
+  pddStripText: { color: Palette.redE02E24, fontSize: setSp(14), fontWeight: 'bold' },
+  noticeCard: { width: setWidth(283), padding: setWidth(20), borderRadius: setWidth(10), backgroundColor: Colors.card, alignItems: 'center' },
+  noticeTitle: { fontSize: setSp(16), fontWeight: 'bold', color: Colors.textPrimary },
   noticeClose: { marginTop: setWidth(20), height: setWidth(40), width: '100%', alignItems: 'center', justifyContent: 'center' },
-  noticeCloseText: { color: '#FE2023', fontSize: setSp(15) },
+  noticeCloseText: { color: Colors.brand, fontSize: setSp(15) },
 });

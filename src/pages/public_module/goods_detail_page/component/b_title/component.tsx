@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { Colors, Palette } from '../../../../../configs/theme_colors';
 import { Component, type Dispatch } from '../../../../../framework';
 import type { DetailModel } from '../../../../../models/public_module/detail_model';
 import { getCommissionPrice, isNotEmptyString, parseNumber, parsePrice } from '../../../../../utils/public_util';
@@ -12,7 +13,7 @@ import { isGuest } from '../../../../../models/user_center/guest_user';
 import type { BTitleState } from '../states';
 import { BuildCoupon } from './coupon';
 
-const RED = '#FF3333';
+const RED = Colors.alert;
 const DEFAULT_MAX_RATIO = 93;
 
 function isCampaign(marketType: string): boolean {
@@ -170,31 +171,31 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     height: setWidth(36),
     paddingHorizontal: setWidth(15),
-    backgroundColor: '#FDF1DC',
+    backgroundColor: Palette.creamFDF1DC,
   },
-  coin: { width: setWidth(14), height: setWidth(14), borderRadius: setWidth(7), backgroundColor: '#F5B041', marginRight: setWidth(5) },
-  maxText: { color: '#8B5A2B', fontSize: setSp(12) },
+  coin: { width: setWidth(14), height: setWidth(14), borderRadius: setWidth(7), backgroundColor: Palette.orangeF5B041, marginRight: setWidth(5) },
+  maxText: { color: Palette.brown8B5A2B, fontSize: setSp(12) },
   maxAmount: { color: RED, fontSize: setSp(13), fontWeight: 'bold' },
-  maxLink: { color: '#8B5A2B', fontSize: setSp(12) },
-  card: { backgroundColor: '#FFFFFF', padding: setWidth(15) },
+  maxLink: { color: Palette.brown8B5A2B, fontSize: setSp(12) },
+  card: { backgroundColor: Colors.card, padding: setWidth(15) },
   priceLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   priceRed: { color: RED, fontWeight: 'bold', fontSize: setSp(16) },
   priceBig: { fontSize: setSp(30), fontWeight: 'bold', color: RED },
   priceLabel: { color: RED, fontWeight: 'bold', fontSize: setSp(12) },
-  oldPrice: { color: '#999999', fontSize: setSp(11), textDecorationLine: 'line-through' },
-  grey: { color: '#999999', fontSize: setSp(12) },
+  oldPrice: { color: Colors.textSecondary, fontSize: setSp(11), textDecorationLine: 'line-through' },
+  grey: { color: Colors.textSecondary, fontSize: setSp(12) },
   titleLine: { flexDirection: 'row', alignItems: 'center', marginTop: setWidth(10) },
-  title: { flex: 1, fontWeight: 'bold', fontSize: setSp(15), color: '#262626' },
+  title: { flex: 1, fontWeight: 'bold', fontSize: setSp(15), color: Colors.textStrong },
   inlineBadge: { flexDirection: 'row' },
   earningsBox: {
     marginLeft: setWidth(10),
     paddingHorizontal: setWidth(8),
     paddingVertical: setWidth(4),
     borderRadius: setWidth(6),
-    backgroundColor: '#FFEDED',
+    backgroundColor: Palette.pinkFFEDED,
     alignItems: 'center',
   },
-  earningsLabel: { fontSize: setSp(11), color: '#666666' },
+  earningsLabel: { fontSize: setSp(11), color: Colors.textRegular },
   earningsAmount: { fontSize: setSp(14), color: RED, fontWeight: 'bold' },
   perks: {
     flexDirection: 'row',
@@ -204,12 +205,12 @@ const styles = StyleSheet.create({
     height: setWidth(32),
     paddingHorizontal: setWidth(10),
     borderRadius: setWidth(6),
-    backgroundColor: '#FFF0F0',
+    backgroundColor: Palette.pinkFFF0F0,
   },
-  perksText: { color: '#333333', fontSize: setSp(13) },
+  perksText: { color: Colors.textPrimary, fontSize: setSp(13) },
   perksRemain: { color: RED, fontSize: setSp(12) },
-  reason: { marginTop: setWidth(10), padding: setWidth(10), borderRadius: setWidth(6), backgroundColor: '#F7F7F7' },
+  reason: { marginTop: setWidth(10), padding: setWidth(10), borderRadius: setWidth(6), backgroundColor: Palette.greyF7F7F7 },
   reasonHead: { alignSelf: 'flex-start', paddingHorizontal: setWidth(8), borderRadius: setWidth(10), backgroundColor: RED, marginBottom: setWidth(5) },
-  reasonHeadText: { color: '#FFFFFF', fontSize: setSp(12) },
-  reasonText: { fontSize: setSp(12), color: '#333333', marginTop: setWidth(4) },
+  reasonHeadText: { color: Colors.textInverse, fontSize: setSp(12) },
+  reasonText: { fontSize: setSp(12), color: Colors.textPrimary, marginTop: setWidth(4) },
 });

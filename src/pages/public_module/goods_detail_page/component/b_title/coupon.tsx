@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { Colors, Palette } from '../../../../../configs/theme_colors';
 import type { Dispatch } from '../../../../../framework';
 import { parsePrice, toast } from '../../../../../utils/public_util';
 import { setSp, setWidth } from '../../../../../utils/screen_util';
@@ -11,7 +12,7 @@ import { OverlayType } from '../../state';
 import type { BTitleState } from '../states';
 import { couponDate } from './coupon_dates';
 
-const COUPON_RED = '#FF3E3E';
+const COUPON_RED = Palette.redFF3E3E;
 
 function Figure({ amount, caption, color }: { readonly amount: string; readonly caption: string; readonly color: string }): ReactElement {
   return (
@@ -36,7 +37,7 @@ function FreeOrderCoupon({ state, dispatch }: { readonly state: BTitleState; rea
         accessibilityRole="button"
       >
         <View style={{ flex: 5 }}>
-          <Figure amount={parsePrice(model.couponPrice)} caption="优惠券" color="#FFFFFF" />
+          <Figure amount={parsePrice(model.couponPrice)} caption="优惠券" color={Colors.textInverse} />
         </View>
         <View style={{ flex: 3 }} />
         <View style={{ flex: 5 }}>
@@ -57,7 +58,7 @@ function SubsidyCoupon({ state, dispatch }: { readonly state: BTitleState; reado
   return (
     <Pressable style={styles.panel} onPress={() => dispatch(GoodsDetailActionCreator.onGetTljUrlAction())} accessibilityRole="button">
       <View style={{ flex: 5 }}>
-        <Figure amount={coupon} caption="优惠券" color="#FFFFFF" />
+        <Figure amount={coupon} caption="优惠券" color={Colors.textInverse} />
       </View>
       <View style={[styles.plusBox, { flex: 2 }]}>
         <View style={styles.plus}>
@@ -65,7 +66,7 @@ function SubsidyCoupon({ state, dispatch }: { readonly state: BTitleState; reado
         </View>
       </View>
       <View style={{ flex: 5 }}>
-        <Figure amount={parsePrice(state.perFace)} caption="红包补贴" color="#FFFFFF" />
+        <Figure amount={parsePrice(state.perFace)} caption="红包补贴" color={Colors.textInverse} />
       </View>
       <View style={{ flex: 8 }} />
     </Pressable>
@@ -120,16 +121,16 @@ const styles = StyleSheet.create({
     borderRadius: setWidth(8),
     backgroundColor: COUPON_RED,
   },
-  freePanel: { backgroundColor: '#FFE3E0' },
+  freePanel: { backgroundColor: Palette.pinkFFE3E0 },
   freeTip: { height: setWidth(4) },
   figure: { alignItems: 'center' },
-  bigAmount: { fontSize: setSp(26), fontWeight: 'bold', color: '#FFFFFF' },
+  bigAmount: { fontSize: setSp(26), fontWeight: 'bold', color: Colors.textInverse },
   caption: { fontSize: setSp(11), marginTop: setWidth(2) },
-  white: { color: '#FFFFFF' },
+  white: { color: Colors.textInverse },
   row: { flexDirection: 'row', alignItems: 'center' },
-  datePill: { marginLeft: setWidth(5), paddingHorizontal: setWidth(5), borderRadius: setWidth(8), backgroundColor: '#FFFFFF' },
+  datePill: { marginLeft: setWidth(5), paddingHorizontal: setWidth(5), borderRadius: setWidth(8), backgroundColor: Colors.card },
   datePillText: { color: COUPON_RED, fontSize: setSp(10) },
   plusBox: { alignItems: 'center' },
-  plus: { width: setWidth(16), height: setWidth(16), borderRadius: setWidth(8), backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  plus: { width: setWidth(16), height: setWidth(16), borderRadius: setWidth(8), backgroundColor: Colors.card, alignItems: 'center', justifyContent: 'center' },
   plusText: { color: COUPON_RED, fontSize: setSp(12), fontWeight: 'bold' },
 });

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { Colors } from '../../../../../configs/theme_colors';
 import { Component, type Dispatch } from '../../../../../framework';
 import { setSp, setWidth } from '../../../../../utils/screen_util';
 import { AppText } from '../../../../../widget/app_text';
@@ -35,13 +36,13 @@ const styles = StyleSheet.create({
     marginTop: setWidth(10),
     padding: setWidth(15),
     borderRadius: setWidth(10),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.card,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
   },
   row: { flexDirection: 'row', alignItems: 'center' },
-  bar: { width: setWidth(3), height: setWidth(16), backgroundColor: '#FF3333', marginRight: setWidth(6) },
-  title: { fontWeight: 'bold', fontSize: setSp(15), color: '#333333' },
-  grey: { color: '#999999', fontSize: setSp(12) },
+  bar: { width: setWidth(3), height: setWidth(16), backgroundColor: Colors.alert, marginRight: setWidth(6) },
+  title: { fontWeight: 'bold', fontSize: setSp(15), color: Colors.textPrimary },
+  grey: { color: Colors.textSecondary, fontSize: setSp(12) },
 });

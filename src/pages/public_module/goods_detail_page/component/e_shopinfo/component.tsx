@@ -2,6 +2,7 @@ import { AlibcBridge } from 'alibc_bridge';
 import { Image } from 'expo-image';
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { Colors } from '../../../../../configs/theme_colors';
 import { Component } from '../../../../../framework';
 import { isNotEmptyString } from '../../../../../utils/public_util';
 import { setSp, setWidth } from '../../../../../utils/screen_util';
@@ -54,13 +55,13 @@ function buildView(state: EShopInfoState): ReactElement | null {
 export const EShopInfoComponent = new Component<EShopInfoState>({ name: 'EShopInfoComponent', view: buildView });
 
 const styles = StyleSheet.create({
-  card: { marginTop: setWidth(10), marginHorizontal: setWidth(15), padding: setWidth(15), borderRadius: setWidth(10), backgroundColor: '#FFFFFF' },
+  card: { marginTop: setWidth(10), marginHorizontal: setWidth(15), padding: setWidth(15), borderRadius: setWidth(10), backgroundColor: Colors.card },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   identity: { flexDirection: 'row', alignItems: 'center', flex: 1 },
   names: { marginLeft: setWidth(10), flex: 1 },
-  shopName: { fontWeight: 'bold', fontSize: setSp(14), color: '#333333' },
+  shopName: { fontWeight: 'bold', fontSize: setSp(14), color: Colors.textPrimary },
   credit: { height: setWidth(13), width: setWidth(80), marginTop: setWidth(5) },
   badgeRow: { flexDirection: 'row', marginTop: setWidth(5) },
-  enter: { paddingHorizontal: setWidth(12), paddingVertical: setWidth(5), borderRadius: setWidth(14), backgroundColor: '#FE2023' },
-  enterText: { color: '#FFFFFF', fontSize: setSp(12) },
+  enter: { paddingHorizontal: setWidth(12), paddingVertical: setWidth(5), borderRadius: setWidth(14), backgroundColor: Colors.brand },
+  enterText: { color: Colors.textInverse, fontSize: setSp(12) },
 });

@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { Colors } from '../../../../../configs/theme_colors';
 import { Component, type Dispatch } from '../../../../../framework';
 import { setSp, setWidth } from '../../../../../utils/screen_util';
 import { AppText } from '../../../../../widget/app_text';
@@ -56,10 +57,10 @@ function buildView(state: FImagesState, dispatch: Dispatch): ReactElement | null
 export const FImagesComponent = new Component<FImagesState>({ name: 'FImagesComponent', view: buildView });
 
 const styles = StyleSheet.create({
-  card: { marginTop: setWidth(10), backgroundColor: '#FFFFFF' },
+  card: { marginTop: setWidth(10), backgroundColor: Colors.card },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', height: setWidth(44), paddingHorizontal: setWidth(15) },
   row: { flexDirection: 'row', alignItems: 'center' },
-  bar: { width: setWidth(3), height: setWidth(16), backgroundColor: '#FF3333', marginRight: setWidth(6) },
-  title: { fontWeight: 'bold', fontSize: setSp(15), color: '#333333' },
-  switchText: { color: '#999999', fontSize: setSp(12) },
+  bar: { width: setWidth(3), height: setWidth(16), backgroundColor: Colors.alert, marginRight: setWidth(6) },
+  title: { fontWeight: 'bold', fontSize: setSp(15), color: Colors.textPrimary },
+  switchText: { color: Colors.textSecondary, fontSize: setSp(12) },
 });

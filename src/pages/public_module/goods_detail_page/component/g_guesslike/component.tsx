@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { Colors } from '../../../../../configs/theme_colors';
 import { Component, type Dispatch } from '../../../../../framework';
 import type { DetailModel } from '../../../../../models/public_module/detail_model';
 import type { UserInfoModel } from '../../../../../models/user_center/user_info_model';
@@ -57,9 +58,9 @@ export const GGuessLikeComponent = new Component<GGuessLikeState>({ name: 'GGues
 
 const styles = StyleSheet.create({
   block: { alignItems: 'center', paddingTop: setWidth(20) },
-  heading: { height: setWidth(15), fontSize: setSp(14), fontWeight: 'bold', color: '#333333', marginBottom: setWidth(15) },
+  heading: { height: setWidth(15), fontSize: setSp(14), fontWeight: 'bold', color: Colors.textPrimary, marginBottom: setWidth(15) },
   grid: { width: setWidth(345), flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: setWidth(10) },
-  card: { backgroundColor: '#FFFFFF', borderRadius: setWidth(8), overflow: 'hidden' },
+  card: { backgroundColor: Colors.card, borderRadius: setWidth(8), overflow: 'hidden' },
   text: { paddingHorizontal: setWidth(6), paddingTop: setWidth(5) },
   tags: { flexDirection: 'row', alignItems: 'center', height: setWidth(20), marginTop: setWidth(3) },
 });

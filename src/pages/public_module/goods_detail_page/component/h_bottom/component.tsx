@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Colors, Palette } from '../../../../../configs/theme_colors';
 import { Component, type Dispatch } from '../../../../../framework';
 import { parsePrice, toast } from '../../../../../utils/public_util';
 import { setSp, setWidth } from '../../../../../utils/screen_util';
@@ -12,8 +13,8 @@ import { OverlayType } from '../../state';
 import type { HBottomState } from '../states';
 import { bottomAmounts, showsEarningsCard, type BottomAmounts } from './bottom_amounts';
 
-const RED = '#FE2023';
-const GOLD = '#F8B62D';
+const RED = Colors.brand;
+const GOLD = Palette.goldF8B62D;
 
 function SinglePill({ label, onPress }: { readonly label: string; readonly onPress: () => void }): ReactElement {
   const insets = useSafeAreaInsets();
@@ -145,17 +146,17 @@ export const HBottomComponent = new Component<HBottomState>({
 });
 
 const styles = StyleSheet.create({
-  strip: { backgroundColor: '#FFFFFF', alignItems: 'center', paddingTop: setWidth(5) },
+  strip: { backgroundColor: Colors.card, alignItems: 'center', paddingTop: setWidth(5) },
   singlePill: { width: setWidth(345), height: setWidth(40), borderRadius: setWidth(20), backgroundColor: RED, alignItems: 'center', justifyContent: 'center' },
-  pillText: { color: '#FFFFFF', fontSize: setSp(15), fontWeight: 'bold' },
+  pillText: { color: Colors.textInverse, fontSize: setSp(15), fontWeight: 'bold' },
   cardBox: { alignItems: 'flex-end', paddingRight: setWidth(10) },
   card: {
     minWidth: setWidth(185),
     paddingHorizontal: setWidth(10),
     paddingVertical: setWidth(6),
     borderRadius: setWidth(8),
-    backgroundColor: '#FFFFFF',
-    shadowColor: '#000000',
+    backgroundColor: Colors.card,
+    shadowColor: Palette.black,
     shadowOpacity: 0.12,
     shadowRadius: 6,
     elevation: 3,
@@ -166,17 +167,17 @@ const styles = StyleSheet.create({
     marginRight: setWidth(375 * 0.45 - 10),
     marginTop: -setWidth(5),
     transform: [{ rotate: '45deg' }],
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.card,
   },
-  bold: { fontWeight: 'bold', fontSize: setSp(12), color: '#333333' },
+  bold: { fontWeight: 'bold', fontSize: setSp(12), color: Colors.textPrimary },
   red: { color: RED, fontSize: setSp(12) },
-  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around', backgroundColor: '#FFFFFF' },
+  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around', backgroundColor: Colors.card },
   iconButton: { alignItems: 'center', justifyContent: 'center', minWidth: setWidth(44) },
-  iconLabel: { fontSize: setSp(10), color: '#333333', marginTop: setWidth(2) },
+  iconLabel: { fontSize: setSp(10), color: Colors.textPrimary, marginTop: setWidth(2) },
   pill: { flexDirection: 'row', height: setWidth(40), borderRadius: setWidth(20), overflow: 'hidden', columnGap: 1 },
   half: { width: setWidth(375 * 0.33), alignItems: 'center', justifyContent: 'center' },
   shareHalf: { backgroundColor: GOLD },
   buyHalf: { backgroundColor: RED },
-  halfText: { color: '#FFFFFF', fontSize: setSp(14), fontWeight: 'bold' },
-  halfSmall: { color: '#FFFFFF', fontSize: setSp(10) },
+  halfText: { color: Colors.textInverse, fontSize: setSp(14), fontWeight: 'bold' },
+  halfSmall: { color: Colors.textInverse, fontSize: setSp(10) },
 });

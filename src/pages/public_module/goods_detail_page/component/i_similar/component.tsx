@@ -1,5 +1,6 @@
 import { useRef, useState, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Colors } from '../../../../../configs/theme_colors';
 import { Component, type Dispatch } from '../../../../../framework';
 import { setSp, setWidth } from '../../../../../utils/screen_util';
 import { AppText } from '../../../../../widget/app_text';
@@ -77,14 +78,14 @@ const styles = StyleSheet.create({
     height: setWidth(430),
     overflow: 'hidden',
     borderRadius: setWidth(10),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.card,
   },
   tabs: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', height: setWidth(44) },
   tabBox: { paddingHorizontal: setWidth(20) },
-  tabDivider: { borderLeftWidth: 1, borderLeftColor: '#E5E5E5' },
-  tab: { fontSize: setSp(14), color: '#666666' },
-  tabSelected: { fontSize: setSp(14), color: '#FF3333', fontWeight: 'bold' },
-  indicator: { height: 2, marginTop: setWidth(3), backgroundColor: '#FF3333' },
+  tabDivider: { borderLeftWidth: 1, borderLeftColor: Colors.lineSoft },
+  tab: { fontSize: setSp(14), color: Colors.textRegular },
+  tabSelected: { fontSize: setSp(14), color: Colors.alert, fontWeight: 'bold' },
+  indicator: { height: 2, marginTop: setWidth(3), backgroundColor: Colors.alert },
   grid: {
     height: setWidth(430 - 44 - 30),
     overflow: 'hidden',
@@ -96,5 +97,5 @@ const styles = StyleSheet.create({
     paddingTop: setWidth(10),
   },
   more: { height: setWidth(30), alignItems: 'center', justifyContent: 'center' },
-  moreText: { color: '#999999', fontSize: setSp(12) },
+  moreText: { color: Colors.textSecondary, fontSize: setSp(12) },
 });

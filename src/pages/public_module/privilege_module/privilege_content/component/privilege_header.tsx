@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Colors, Palette } from '../../../../../configs/theme_colors';
 import type { Dispatch } from '../../../../../framework';
 import { setSp, setWidth } from '../../../../../utils/screen_util';
 import { AppText } from '../../../../../widget/app_text';
@@ -26,7 +27,7 @@ export function PrivilegeHeader({ state, dispatch, top, onSelectWelfareTab, onBr
   const layoutOf = (key: string) => (onSectionLayout === undefined ? undefined : (event: LayoutChangeEvent) => onSectionLayout(key, event));
   return (
     <View>
-      <LinearGradient colors={['#EECB94', '#F7E8D3']}>
+      <LinearGradient colors={[Palette.orangeEECB94, Palette.creamF7E8D3]}>
         {top}
         <PrivilegeCard user={state.userInfoModel} />
         <View style={styles.band}>
@@ -53,7 +54,7 @@ export function PrivilegeHeader({ state, dispatch, top, onSelectWelfareTab, onBr
 
 const styles = StyleSheet.create({
   band: { height: setWidth(76), justifyContent: 'center', alignItems: 'center' },
-  tabBox: { width: setWidth(345), height: setWidth(40), borderRadius: setWidth(20), backgroundColor: '#FFFFFF', overflow: 'hidden' },
-  brandHead: { marginTop: setWidth(10), backgroundColor: '#FFFFFF', borderTopLeftRadius: setWidth(12), borderTopRightRadius: setWidth(12), paddingTop: setWidth(12) },
-  brandHeadTitle: { textAlign: 'center', fontSize: setSp(16), fontWeight: 'bold', color: '#333333' },
+  tabBox: { width: setWidth(345), height: setWidth(40), borderRadius: setWidth(20), backgroundColor: Colors.card, overflow: 'hidden' },
+  brandHead: { marginTop: setWidth(10), backgroundColor: Colors.card, borderTopLeftRadius: setWidth(12), borderTopRightRadius: setWidth(12), paddingTop: setWidth(12) },
+  brandHeadTitle: { textAlign: 'center', fontSize: setSp(16), fontWeight: 'bold', color: Colors.textPrimary },
 });

@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { Colors, Palette } from '../../../../../configs/theme_colors';
 import type { Dispatch } from '../../../../../framework';
 import { setSp, setWidth } from '../../../../../utils/screen_util';
 import { TabBar } from '../../../../../widget/tab_pager';
@@ -6,8 +7,8 @@ import { PrivilegeContentActionCreator as Creator } from '../content_action';
 import type { PrivilegeContentState } from '../content_state';
 import { brandCategories } from '../privilege_rules';
 
-const ORANGE = '#FF7B27';
-const INK = '#262626';
+const ORANGE = Palette.orangeFF7B27;
+const INK = Colors.textStrong;
 
 /** The welfare-card categories; a tap is the layout's own (it moves the page to the section). */
 export function WelfareTabBar({ state, onSelect, testID }: { readonly state: PrivilegeContentState; readonly onSelect: (index: number) => void; readonly testID?: string }): ReactElement | null {

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Colors } from '../../../../../configs/theme_colors';
 import type { Dispatch } from '../../../../../framework';
 import type { ShopInfoModel } from '../../../../../models/public_module/shop_info_model';
 import { setSp, setWidth } from '../../../../../utils/screen_util';
@@ -29,9 +30,9 @@ export function ShopRow({ shops, dispatch, onLayout }: { readonly shops: readonl
 }
 
 const styles = StyleSheet.create({
-  row: { height: setWidth(70), backgroundColor: '#FFFFFF' },
+  row: { height: setWidth(70), backgroundColor: Colors.card },
   content: { paddingHorizontal: setWidth(15), columnGap: setWidth(15), alignItems: 'center' },
   shop: { width: setWidth(56), alignItems: 'center' },
-  icon: { width: setWidth(42), height: setWidth(42), borderRadius: setWidth(21), borderWidth: StyleSheet.hairlineWidth, borderColor: '#DDDDDD', overflow: 'hidden' },
-  name: { marginTop: setWidth(4), fontSize: setSp(12), color: '#333333' },
+  icon: { width: setWidth(42), height: setWidth(42), borderRadius: setWidth(21), borderWidth: StyleSheet.hairlineWidth, borderColor: Colors.lineStrong, overflow: 'hidden' },
+  name: { marginTop: setWidth(4), fontSize: setSp(12), color: Colors.textPrimary },
 });

@@ -1,5 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { Colors, Palette } from '../../../../../configs/theme_colors';
+import { TextStyles } from '../../../../../configs/theme_text';
 import type { HDKGoodsModel } from '../../../../../models/public_module/hdk_goods_model';
 import type { UserInfoModel } from '../../../../../models/user_center/user_info_model';
 import { parseNumber, parsePrice } from '../../../../../utils/public_util';
@@ -11,7 +13,7 @@ import { hdkEarnings } from '../../../../../widget/hdk_rows';
 /** One goods of the brand: coupon, the user's estimated earnings, prices and sales. */
 export function BrandGoodsCard({ goods, user, onPress }: { readonly goods: HDKGoodsModel; readonly user: UserInfoModel | undefined; readonly onPress: () => void }): ReactElement {
   return (
-    <Pressable style={styles.card} onPress={onPress} android_ripple={{ color: '#EEEEEE' }} testID="brand-goods-card">
+    <Pressable style={styles.card} onPress={onPress} android_ripple={{ color: Colors.line }} testID="brand-goods-card">
       <View style={styles.picture}>
         <CachedNetworkImage url={goods.itempic} width={setWidth(116)} height={setWidth(116)} fit="cover" />
       </View>
@@ -44,19 +46,19 @@ export function BrandGoodsCard({ goods, user, onPress }: { readonly goods: HDKGo
 }
 
 const styles = StyleSheet.create({
-  card: { width: setWidth(345), height: setWidth(136), alignSelf: 'center', flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', borderRadius: setWidth(8), paddingHorizontal: setWidth(10), marginTop: setWidth(10) },
+  card: { width: setWidth(345), height: setWidth(136), alignSelf: 'center', flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.card, borderRadius: setWidth(8), paddingHorizontal: setWidth(10), marginTop: setWidth(10) },
   picture: { width: setWidth(116), height: setWidth(116), borderRadius: setWidth(6), overflow: 'hidden' },
   column: { flex: 1, height: setWidth(116), marginLeft: setWidth(10), justifyContent: 'space-between' },
-  title: { fontSize: setSp(15), color: '#333333' },
-  desc: { fontSize: setSp(12), color: '#999999' },
+  title: { fontSize: setSp(15), color: Colors.textPrimary },
+  desc: TextStyles.caption,
   badges: { flexDirection: 'row', alignItems: 'center' },
-  coupon: { borderRadius: setWidth(3), backgroundColor: '#FE2023', paddingHorizontal: setWidth(5), marginRight: setWidth(6) },
-  couponText: { fontSize: setSp(11), color: '#FFFFFF' },
-  earnings: { flexShrink: 1, borderRadius: setWidth(3), backgroundColor: '#FFF1DC', paddingHorizontal: setWidth(5) },
-  earningsText: { fontSize: setSp(11), color: '#B5722E' },
+  coupon: { borderRadius: setWidth(3), backgroundColor: Colors.brand, paddingHorizontal: setWidth(5), marginRight: setWidth(6) },
+  couponText: { fontSize: setSp(11), color: Colors.textInverse },
+  earnings: { flexShrink: 1, borderRadius: setWidth(3), backgroundColor: Palette.creamFFF1DC, paddingHorizontal: setWidth(5) },
+  earningsText: { fontSize: setSp(11), color: Palette.orangeB5722E },
   priceRow: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
-  price: { fontSize: setSp(19), fontWeight: 'bold', color: '#FE2023' },
+  price: { fontSize: setSp(19), fontWeight: 'bold', color: Colors.brand },
   yuan: { fontSize: setSp(12), fontWeight: 'bold' },
-  original: { fontSize: setSp(10), color: '#999999', fontWeight: 'normal', textDecorationLine: 'line-through' },
-  sales: { fontSize: setSp(10), color: '#999999' },
+  original: { fontSize: setSp(10), color: Colors.textSecondary, fontWeight: 'normal', textDecorationLine: 'line-through' },
+  sales: { fontSize: setSp(10), color: Colors.textSecondary },
 });

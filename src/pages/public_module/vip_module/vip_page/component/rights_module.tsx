@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Colors, Palette } from '../../../../../configs/theme_colors';
 import type { Dispatch } from '../../../../../framework';
 import type { MCInfoModel2 } from '../../../../../models/member_center/mc_info_model2';
 import { setSp, setWidth } from '../../../../../utils/screen_util';
@@ -63,7 +64,7 @@ export function RightsModule({ state, dispatch }: { readonly state: VipState; re
           selectedIndex={selected}
           onSelect={(index) => dispatch(Creator.updateRightsTab(index))}
           scrollable={false}
-          indicator={{ kind: 'line', color: tabs.length < 2 ? 'transparent' : '#FF3333', thickness: setWidth(3), bottomInset: setWidth(5) }}
+          indicator={{ kind: 'line', color: tabs.length < 2 ? 'transparent' : Colors.alert, thickness: setWidth(3), bottomInset: setWidth(5) }}
           labelStyle={styles.tabLabel}
           selectedLabelStyle={styles.tabSelected}
           height={setWidth(45)}
@@ -76,13 +77,13 @@ export function RightsModule({ state, dispatch }: { readonly state: VipState; re
 
 const styles = StyleSheet.create({
   module: { alignItems: 'center', marginTop: setWidth(10) },
-  title: { fontSize: setSp(18), fontWeight: 'bold', color: '#6B3D12', marginBottom: setWidth(15) },
-  card: { width: setWidth(345), height: setWidth(210), borderRadius: setWidth(8), backgroundColor: '#F8D9A8', alignItems: 'center' },
-  tabLabel: { fontSize: setSp(16), color: '#1A1A1A' },
+  title: { fontSize: setSp(18), fontWeight: 'bold', color: Palette.brown6B3D12, marginBottom: setWidth(15) },
+  card: { width: setWidth(345), height: setWidth(210), borderRadius: setWidth(8), backgroundColor: Palette.orangeF8D9A8, alignItems: 'center' },
+  tabLabel: { fontSize: setSp(16), color: Palette.grey1A1A1A },
   tabSelected: { fontWeight: 'bold' },
-  box: { width: setWidth(335), height: setWidth(142), backgroundColor: '#FFFFFF', borderRadius: setWidth(8) },
+  box: { width: setWidth(335), height: setWidth(142), backgroundColor: Colors.card, borderRadius: setWidth(8) },
   page: { width: setWidth(315), height: setWidth(142), alignSelf: 'center', paddingTop: setWidth(10) },
   column: { justifyContent: 'flex-start' },
-  track: { position: 'absolute', bottom: setWidth(6), alignSelf: 'center', width: 50, height: 3, borderRadius: 1.5, backgroundColor: '#EEEEEE' },
-  thumb: { position: 'absolute', top: 0, width: 20, height: 3, borderRadius: 1.5, backgroundColor: '#FE2023' },
+  track: { position: 'absolute', bottom: setWidth(6), alignSelf: 'center', width: 50, height: 3, borderRadius: 1.5, backgroundColor: Colors.line },
+  thumb: { position: 'absolute', top: 0, width: 20, height: 3, borderRadius: 1.5, backgroundColor: Colors.brand },
 });

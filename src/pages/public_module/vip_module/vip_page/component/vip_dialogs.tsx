@@ -1,5 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { Colors } from '../../../../../configs/theme_colors';
 import { showDialog } from '../../../../../dialogs/show_dialog';
 import type { MCLevelModel2 } from '../../../../../models/member_center/mc_info_model2';
 import { setSp, setWidth } from '../../../../../utils/screen_util';
@@ -98,18 +99,18 @@ export function showProblemDialog(level: MCLevelModel2 | undefined): Promise<voi
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: setWidth(10), padding: setWidth(20), alignItems: 'center' },
-  actionText: { fontSize: setSp(16), fontWeight: 'bold', color: '#333333', textAlign: 'center' },
+  card: { backgroundColor: Colors.card, borderRadius: setWidth(10), padding: setWidth(20), alignItems: 'center' },
+  actionText: { fontSize: setSp(16), fontWeight: 'bold', color: Colors.textPrimary, textAlign: 'center' },
   buttons: { flexDirection: 'row', marginTop: setWidth(20) },
-  button: { flex: 1, height: setWidth(38), marginHorizontal: setWidth(6), borderRadius: setWidth(19), borderWidth: 1, borderColor: '#FF3333', alignItems: 'center', justifyContent: 'center' },
-  primary: { backgroundColor: '#FF3333' },
-  buttonText: { fontSize: setSp(14), color: '#FF3333' },
-  primaryText: { fontSize: setSp(14), color: '#FFFFFF' },
-  line: { fontSize: setSp(16), color: '#333333', marginBottom: setWidth(8) },
+  button: { flex: 1, height: setWidth(38), marginHorizontal: setWidth(6), borderRadius: setWidth(19), borderWidth: 1, borderColor: Colors.alert, alignItems: 'center', justifyContent: 'center' },
+  primary: { backgroundColor: Colors.alert },
+  buttonText: { fontSize: setSp(14), color: Colors.alert },
+  primaryText: { fontSize: setSp(14), color: Colors.textInverse },
+  line: { fontSize: setSp(16), color: Colors.textPrimary, marginBottom: setWidth(8) },
   picture: { height: setWidth(80), marginVertical: setWidth(12) },
   problems: { width: setWidth(280), height: setWidth(380), alignItems: 'stretch' },
-  problemTitle: { fontSize: setSp(18), fontWeight: 'bold', color: '#333333', textAlign: 'center', marginBottom: setWidth(10) },
-  problem: { fontSize: setSp(12), color: '#666666', lineHeight: setSp(18), marginBottom: setWidth(6) },
+  problemTitle: { fontSize: setSp(18), fontWeight: 'bold', color: Colors.textPrimary, textAlign: 'center', marginBottom: setWidth(10) },
+  problem: { fontSize: setSp(12), color: Colors.textRegular, lineHeight: setSp(18), marginBottom: setWidth(6) },
   grow: { flex: 1 },
-  gotIt: { alignSelf: 'center', width: setWidth(200), height: setWidth(40), borderRadius: setWidth(20), backgroundColor: '#FF3333', alignItems: 'center', justifyContent: 'center' },
+  gotIt: { alignSelf: 'center', width: setWidth(200), height: setWidth(40), borderRadius: setWidth(20), backgroundColor: Colors.alert, alignItems: 'center', justifyContent: 'center' },
 });

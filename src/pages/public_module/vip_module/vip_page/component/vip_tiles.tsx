@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { Colors, Palette } from '../../../../../configs/theme_colors';
 import type { Dispatch } from '../../../../../framework';
 import { setSp, setWidth } from '../../../../../utils/screen_util';
 import { AppText } from '../../../../../widget/app_text';
@@ -11,18 +12,18 @@ const BLOCKS: readonly { readonly title: string; readonly height: number; readon
     title: ' 新人福利 ',
     height: 196,
     tiles: [
-      ['freeOrder', '新人免单', '#FF7A45'],
-      ['beginners', '新手必看', '#FFA940'],
-      ['freeGoods', '免费领取', '#F759AB'],
-      ['service', '专属导师', '#597EF7'],
+      ['freeOrder', '新人免单', Palette.orangeFF7A45],
+      ['beginners', '新手必看', Palette.orangeFFA940],
+      ['freeGoods', '免费领取', Palette.pinkF759AB],
+      ['service', '专属导师', Palette.blue597EF7],
     ],
   },
   {
     title: ' 新人进阶 ',
     height: 120,
     tiles: [
-      ['shop', '我的小铺', '#36CFC9'],
-      ['miniProgram', '官方小程序', '#73D13D'],
+      ['shop', '我的小铺', Palette.cyan36CFC9],
+      ['miniProgram', '官方小程序', Palette.green73D13D],
     ],
   },
 ];
@@ -41,7 +42,7 @@ export function VipTiles({ dispatch }: { readonly dispatch: Dispatch }): ReactEl
           <View style={styles.grid}>
             {block.tiles.map(([tile, label, color]) => (
               <Pressable key={tile} onPress={() => dispatch(Creator.onTile(tile))} accessibilityRole="button" accessibilityLabel={label}>
-                <LinearGradient colors={[color, '#FFFFFF']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.tile}>
+                <LinearGradient colors={[color, Palette.white]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.tile}>
                   <AppText style={styles.tileText}>{label}</AppText>
                 </LinearGradient>
               </Pressable>
@@ -54,11 +55,11 @@ export function VipTiles({ dispatch }: { readonly dispatch: Dispatch }): ReactEl
 }
 
 const styles = StyleSheet.create({
-  block: { width: setWidth(345), alignSelf: 'center', backgroundColor: '#FFFFFF', borderRadius: setWidth(8), marginTop: setWidth(15), paddingHorizontal: setWidth(4) },
+  block: { width: setWidth(345), alignSelf: 'center', backgroundColor: Colors.card, borderRadius: setWidth(8), marginTop: setWidth(15), paddingHorizontal: setWidth(4) },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: setWidth(40) },
-  dot: { width: setWidth(5), height: setWidth(5), borderRadius: setWidth(3), backgroundColor: '#FF3333' },
-  title: { fontSize: setSp(16), fontWeight: 'bold', color: '#333333' },
+  dot: { width: setWidth(5), height: setWidth(5), borderRadius: setWidth(3), backgroundColor: Colors.alert },
+  title: { fontSize: setSp(16), fontWeight: 'bold', color: Colors.textPrimary },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   tile: { width: setWidth(166), height: setWidth(73), borderRadius: setWidth(8), marginBottom: setWidth(6), justifyContent: 'center', paddingLeft: setWidth(16) },
-  tileText: { fontSize: setSp(15), fontWeight: 'bold', color: '#FFFFFF' },
+  tileText: { fontSize: setSp(15), fontWeight: 'bold', color: Colors.textInverse },
 });

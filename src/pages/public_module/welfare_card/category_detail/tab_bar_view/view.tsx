@@ -1,4 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { Colors } from '../../../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../../../framework';
 import { parsePrice } from '../../../../../utils/public_util';
 import { setWidth } from '../../../../../utils/screen_util';
@@ -27,7 +28,7 @@ export const buildView: ViewBuilder<TabBarViewState> = (state, dispatch) => {
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Colors.card },
   content: { paddingBottom: setWidth(50) },
   end: { height: setWidth(50) },
 });

@@ -1,4 +1,5 @@
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Colors, Palette } from '../../../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../../../framework';
 import { isNotEmptyString, parsePrice } from '../../../../../utils/public_util';
 import { setSp, setWidth } from '../../../../../utils/screen_util';
@@ -29,8 +30,8 @@ export const buildView: ViewBuilder<TabBarView2State> = (state, dispatch) => {
             onChangeText={(text) => dispatch(Creator.onEditAccount(text))}
             inputMode="email"
             placeholder="请输入充值账号"
-            placeholderTextColor="#BBBBBB"
-            selectionColor="#FE2023"
+            placeholderTextColor={Palette.greyBBBBBB}
+            selectionColor={Colors.brand}
             allowFontScaling={false}
           />
           <Pressable accessibilityRole="button" accessibilityLabel="清除" onPress={() => dispatch(Creator.onEditAccount(''))} style={styles.clear}>
@@ -53,13 +54,13 @@ export const buildView: ViewBuilder<TabBarView2State> = (state, dispatch) => {
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  line: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: setWidth(15), minHeight: setWidth(48), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#F7F7F7' },
-  label: { width: setWidth(80), fontSize: setSp(14), color: '#333333' },
-  value: { flex: 1, fontSize: setSp(14), color: '#333333' },
-  input: { flex: 1, height: setWidth(44), fontSize: setSp(14), color: '#333333', backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Colors.card },
+  line: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: setWidth(15), minHeight: setWidth(48), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Palette.greyF7F7F7 },
+  label: { width: setWidth(80), fontSize: setSp(14), color: Colors.textPrimary },
+  value: { flex: 1, fontSize: setSp(14), color: Colors.textPrimary },
+  input: { flex: 1, height: setWidth(44), fontSize: setSp(14), color: Colors.textPrimary, backgroundColor: Colors.card },
   clear: { padding: setWidth(6) },
-  clearMark: { color: '#BBBBBB', fontSize: setSp(13) },
-  spacer: { height: setWidth(10), backgroundColor: '#F5F5F5' },
+  clearMark: { color: Palette.greyBBBBBB, fontSize: setSp(13) },
+  spacer: { height: setWidth(10), backgroundColor: Colors.page },
   end: { height: setWidth(50) },
 });

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Settings } from '../../../../../configs/settings';
+import { Colors } from '../../../../../configs/theme_colors';
 import { showDialog } from '../../../../../dialogs/show_dialog';
 import { setSp, setWidth } from '../../../../../utils/screen_util';
 import { AppText } from '../../../../../widget/app_text';
@@ -56,19 +57,19 @@ export function showStatusTipDialog(): Promise<void> {
 }
 
 const styles = StyleSheet.create({
-  dialog: { width: setWidth(300), backgroundColor: '#FFFFFF', borderRadius: setWidth(10), padding: setWidth(16) },
-  title: { fontSize: setSp(16), fontWeight: 'bold', color: '#333333', textAlign: 'center' },
+  dialog: { width: setWidth(300), backgroundColor: Colors.card, borderRadius: setWidth(10), padding: setWidth(16) },
+  title: { fontSize: setSp(16), fontWeight: 'bold', color: Colors.textPrimary, textAlign: 'center' },
   entries: { marginTop: setWidth(12), rowGap: setSp(18) },
   entry: { fontSize: setSp(13), lineHeight: setSp(19) },
-  term: { color: '#333333' },
-  explanation: { color: '#999999' },
-  capsule: { marginTop: setWidth(18), alignSelf: 'center', backgroundColor: '#FF3333', borderRadius: setWidth(18), height: setWidth(36), paddingHorizontal: setWidth(40), justifyContent: 'center' },
-  capsuleText: { color: '#FFFFFF', fontSize: setSp(14) },
+  term: { color: Colors.textPrimary },
+  explanation: { color: Colors.textSecondary },
+  capsule: { marginTop: setWidth(18), alignSelf: 'center', backgroundColor: Colors.alert, borderRadius: setWidth(18), height: setWidth(36), paddingHorizontal: setWidth(40), justifyContent: 'center' },
+  capsuleText: { color: Colors.textInverse, fontSize: setSp(14) },
   tipDialog: { padding: 0, overflow: 'hidden' },
-  tipHead: { backgroundColor: '#FF3333', paddingVertical: setWidth(12), alignItems: 'center' },
-  tipTitle: { color: '#FFFFFF', fontSize: setSp(16), fontWeight: 'bold' },
+  tipHead: { backgroundColor: Colors.alert, paddingVertical: setWidth(12), alignItems: 'center' },
+  tipTitle: { color: Colors.textInverse, fontSize: setSp(16), fontWeight: 'bold' },
   tipBody: { maxHeight: setWidth(320), padding: setWidth(15) },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: '#EEEEEE' },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.line },
   tipButton: { height: setWidth(44), alignItems: 'center', justifyContent: 'center' },
-  tipButtonText: { color: '#FF3333', fontSize: setSp(15) },
+  tipButtonText: { color: Colors.alert, fontSize: setSp(15) },
 });

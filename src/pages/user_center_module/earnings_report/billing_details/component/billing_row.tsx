@@ -1,5 +1,6 @@
 import { memo, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { Colors, Palette } from '../../../../../configs/theme_colors';
 import type { Dispatch } from '../../../../../framework';
 import type { OrderModel } from '../../../../../models/user_center/order_model';
 import { parsePrice } from '../../../../../utils/public_util';
@@ -71,22 +72,22 @@ export const BillingRow = memo(function BillingRow({ order, dispatch }: { readon
 });
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', padding: setWidth(12), marginTop: setWidth(8) },
+  card: { backgroundColor: Colors.card, padding: setWidth(12), marginTop: setWidth(8) },
   top: { flexDirection: 'row' },
   info: { flex: 1, marginLeft: setWidth(10), justifyContent: 'space-between' },
   line1: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   badges: { flexDirection: 'row', alignItems: 'center', columnGap: setWidth(4) },
   badge: { borderRadius: setWidth(3), paddingHorizontal: setWidth(4), paddingVertical: setWidth(1) },
-  badgeText: { color: '#FFFFFF', fontSize: setSp(10) },
-  paid: { flexShrink: 1, textAlign: 'right', fontSize: setSp(12), color: '#333333', marginLeft: setWidth(6) },
+  badgeText: { color: Colors.textInverse, fontSize: setSp(10) },
+  paid: { flexShrink: 1, textAlign: 'right', fontSize: setSp(12), color: Colors.textPrimary, marginLeft: setWidth(6) },
   titleLine: { flexDirection: 'row', alignItems: 'center', columnGap: setWidth(4) },
-  title: { flex: 1, fontSize: setSp(13), color: '#333333' },
+  title: { flex: 1, fontSize: setSp(13), color: Colors.textPrimary },
   numberLine: { flexDirection: 'row', alignItems: 'center' },
-  grey: { fontSize: setSp(11), color: '#999999' },
-  number: { maxWidth: setWidth(120), fontSize: setSp(11), color: '#333333' },
-  copy: { marginLeft: setWidth(6), backgroundColor: '#FFECEC', borderRadius: setWidth(3), paddingHorizontal: setWidth(6), paddingVertical: setWidth(1) },
-  copyText: { color: '#FF3333', fontSize: setSp(11) },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#EEEEEE', marginVertical: setWidth(10) },
+  grey: { fontSize: setSp(11), color: Colors.textSecondary },
+  number: { maxWidth: setWidth(120), fontSize: setSp(11), color: Colors.textPrimary },
+  copy: { marginLeft: setWidth(6), backgroundColor: Palette.pinkFFECEC, borderRadius: setWidth(3), paddingHorizontal: setWidth(6), paddingVertical: setWidth(1) },
+  copyText: { color: Colors.alert, fontSize: setSp(11) },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.line, marginVertical: setWidth(10) },
   bottom: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
-  income: { color: '#FF3333', fontSize: setSp(13) },
+  income: { color: Colors.alert, fontSize: setSp(13) },
 });

@@ -1,10 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
+import { Colors, Palette } from '../../../../../configs/theme_colors';
 import { showDialog } from '../../../../../dialogs/show_dialog';
 import { setSp, setWidth } from '../../../../../utils/screen_util';
 import { AppText } from '../../../../../widget/app_text';
 import { CodeBoxes } from '../../../../../widget/code_boxes';
 
-const modal = { barrierDismissible: false, barrierColor: 'rgba(0,0,0,0.54)' };
+const modal = { barrierDismissible: false, barrierColor: Palette.blackA54 };
 
 /** The code the server allows: "确认设置" buys it, the dialog staying open meanwhile. */
 export function showSucceedDialog(code: string, onConfirm: (close: () => void) => void): Promise<unknown> {
@@ -49,14 +50,14 @@ export function showErrorDialog(message: string): Promise<unknown> {
 }
 
 const styles = StyleSheet.create({
-  card: { width: setWidth(290), padding: setWidth(20), borderRadius: setWidth(12), backgroundColor: '#FFFFFF', alignItems: 'center', rowGap: setWidth(14) },
-  title: { fontSize: setSp(16), fontWeight: 'bold', color: '#333333', textAlign: 'center' },
-  grey: { fontSize: setSp(13), color: '#999999' },
-  picture: { width: setWidth(120), height: setWidth(90), borderRadius: setWidth(8), backgroundColor: '#FFE3E3' },
+  card: { width: setWidth(290), padding: setWidth(20), borderRadius: setWidth(12), backgroundColor: Colors.card, alignItems: 'center', rowGap: setWidth(14) },
+  title: { fontSize: setSp(16), fontWeight: 'bold', color: Colors.textPrimary, textAlign: 'center' },
+  grey: { fontSize: setSp(13), color: Colors.textSecondary },
+  picture: { width: setWidth(120), height: setWidth(90), borderRadius: setWidth(8), backgroundColor: Palette.pinkFFE3E3 },
   buttons: { flexDirection: 'row', columnGap: setWidth(12) },
   button: { width: setWidth(115), height: setWidth(38), borderRadius: setWidth(19), alignItems: 'center', justifyContent: 'center' },
-  outlined: { borderWidth: 1, borderColor: '#FE2023' },
-  filled: { backgroundColor: '#FE2023' },
-  red: { color: '#FE2023', fontSize: setSp(15) },
-  white: { color: '#FFFFFF', fontSize: setSp(15) },
+  outlined: { borderWidth: 1, borderColor: Colors.brand },
+  filled: { backgroundColor: Colors.brand },
+  red: { color: Colors.brand, fontSize: setSp(15) },
+  white: { color: Colors.textInverse, fontSize: setSp(15) },
 });

@@ -1,11 +1,12 @@
 import { Pressable, StyleSheet, View } from 'react-native';
+import { Colors, Palette } from '../../../../../configs/theme_colors';
 import { showDialog } from '../../../../../dialogs/show_dialog';
 import { parsePrice } from '../../../../../utils/public_util';
 import { setSp, setWidth } from '../../../../../utils/screen_util';
 import { AppText } from '../../../../../widget/app_text';
 import type { MoneyOption } from '../state';
 
-const modal = { barrierDismissible: false, barrierColor: 'rgba(0,0,0,0.54)' };
+const modal = { barrierDismissible: false, barrierColor: Palette.blackA54 };
 
 /** "是否兑换余额": "确认兑换" sends the exchange and leaves the dialog open until it is done. */
 export function showExchangeMoneyDialog(option: MoneyOption, onConfirm: () => void): Promise<unknown> {
@@ -49,16 +50,16 @@ export function showShortageDialog(): Promise<unknown> {
 }
 
 const styles = StyleSheet.create({
-  card: { width: setWidth(290), padding: setWidth(20), borderRadius: setWidth(12), backgroundColor: '#FFFFFF', alignItems: 'center', rowGap: setWidth(10) },
-  title: { fontSize: setSp(17), fontWeight: 'bold', color: '#333333' },
-  box: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: setWidth(12), borderRadius: setWidth(8), backgroundColor: '#FFF4F4', rowGap: setWidth(4) },
-  cash: { fontSize: setSp(22), fontWeight: 'bold', color: '#FE2023' },
-  grey: { fontSize: setSp(13), color: '#999999' },
-  picture: { width: setWidth(120), height: setWidth(90), borderRadius: setWidth(8), backgroundColor: '#FFE3E3' },
+  card: { width: setWidth(290), padding: setWidth(20), borderRadius: setWidth(12), backgroundColor: Colors.card, alignItems: 'center', rowGap: setWidth(10) },
+  title: { fontSize: setSp(17), fontWeight: 'bold', color: Colors.textPrimary },
+  box: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: setWidth(12), borderRadius: setWidth(8), backgroundColor: Palette.pinkFFF4F4, rowGap: setWidth(4) },
+  cash: { fontSize: setSp(22), fontWeight: 'bold', color: Colors.brand },
+  grey: { fontSize: setSp(13), color: Colors.textSecondary },
+  picture: { width: setWidth(120), height: setWidth(90), borderRadius: setWidth(8), backgroundColor: Palette.pinkFFE3E3 },
   buttons: { flexDirection: 'row', columnGap: setWidth(12) },
   button: { width: setWidth(115), height: setWidth(38), borderRadius: setWidth(19), alignItems: 'center', justifyContent: 'center' },
-  outlined: { borderWidth: 1, borderColor: '#FE2023' },
-  filled: { backgroundColor: '#FE2023' },
-  red: { color: '#FE2023', fontSize: setSp(15) },
-  white: { color: '#FFFFFF', fontSize: setSp(15) },
+  outlined: { borderWidth: 1, borderColor: Colors.brand },
+  filled: { backgroundColor: Colors.brand },
+  red: { color: Colors.brand, fontSize: setSp(15) },
+  white: { color: Colors.textInverse, fontSize: setSp(15) },
 });

@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Colors, Palette } from '../../../../../configs/theme_colors';
 import type { Context } from '../../../../../framework';
 import { showDialog } from '../../../../../dialogs/show_dialog';
 import { setSp, setWidth } from '../../../../../utils/screen_util';
@@ -90,7 +91,7 @@ export async function showFilterDrawer(ctx: Context<FansState>): Promise<void> {
         onClose={() => close()}
       />
     ),
-    { barrierColor: 'rgba(0,0,0,0.4)' },
+    { barrierColor: Palette.blackA40 },
   );
 }
 
@@ -99,19 +100,19 @@ const styles = StyleSheet.create({
   // The dialog centres its content; the drawer takes the whole screen instead.
   screen: { ...StyleSheet.absoluteFill },
   outside: { ...StyleSheet.absoluteFill },
-  drawer: { position: 'absolute', top: 0, bottom: 0, right: 0, width: DRAWER_WIDTH, backgroundColor: '#FFFFFF' },
+  drawer: { position: 'absolute', top: 0, bottom: 0, right: 0, width: DRAWER_WIDTH, backgroundColor: Colors.card },
   groups: { padding: setWidth(14), paddingTop: setWidth(40) },
   group: { marginBottom: setWidth(16) },
-  groupTitle: { fontSize: setSp(14), fontWeight: 'bold', color: '#333333', marginBottom: setWidth(10) },
+  groupTitle: { fontSize: setSp(14), fontWeight: 'bold', color: Colors.textPrimary, marginBottom: setWidth(10) },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: setWidth(8) },
-  option: { width: setWidth(84), height: setWidth(28), borderRadius: setWidth(4), backgroundColor: '#F5F5F5', borderWidth: 1, borderColor: '#F5F5F5', alignItems: 'center', justifyContent: 'center' },
-  optionOn: { backgroundColor: '#FFF0F0', borderColor: '#FF3333' },
-  optionText: { fontSize: setSp(12), color: '#333333' },
-  optionTextOn: { color: '#FF3333' },
+  option: { width: setWidth(84), height: setWidth(28), borderRadius: setWidth(4), backgroundColor: Colors.page, borderWidth: 1, borderColor: Colors.page, alignItems: 'center', justifyContent: 'center' },
+  optionOn: { backgroundColor: Palette.pinkFFF0F0, borderColor: Colors.alert },
+  optionText: { fontSize: setSp(12), color: Colors.textPrimary },
+  optionTextOn: { color: Colors.alert },
   buttons: { flexDirection: 'row', padding: setWidth(14), columnGap: setWidth(10) },
   button: { flex: 1, height: setWidth(38), borderRadius: setWidth(19), alignItems: 'center', justifyContent: 'center' },
-  reset: { borderWidth: 1, borderColor: '#FF3333' },
-  resetText: { color: '#FF3333', fontSize: setSp(14) },
-  confirm: { backgroundColor: '#FF3333' },
-  confirmText: { color: '#FFFFFF', fontSize: setSp(14) },
+  reset: { borderWidth: 1, borderColor: Colors.alert },
+  resetText: { color: Colors.alert, fontSize: setSp(14) },
+  confirm: { backgroundColor: Colors.alert },
+  confirmText: { color: Colors.textInverse, fontSize: setSp(14) },
 });

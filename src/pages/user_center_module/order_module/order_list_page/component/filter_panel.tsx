@@ -1,5 +1,7 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { Animated, Dimensions, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { Colors, Palette } from '../../../../../configs/theme_colors';
+import { TextStyles } from '../../../../../configs/theme_text';
 import type { Dispatch } from '../../../../../framework';
 import { showDialog } from '../../../../../dialogs/show_dialog';
 import type { CloseOverlay } from '../../../../../dialogs/overlay_route';
@@ -21,7 +23,7 @@ interface FilterChoices {
 }
 
 const APP_BAR_HEIGHT = setWidth(68);
-const RED = '#FE2023';
+const RED = Colors.brand;
 
 function Grid({ titles, selected, onSelect, name }: { readonly titles: readonly string[]; readonly selected: number; readonly onSelect: (index: number) => void; readonly name: string }): ReactElement {
   return (
@@ -135,21 +137,21 @@ export function showOrderFilterPanel(state: OrderListState, dispatch: Dispatch):
 }
 
 const styles = StyleSheet.create({
-  panel: { position: 'absolute', left: 0, right: 0, height: Dimensions.get('window').height, backgroundColor: 'rgba(0,0,0,0.12)' },
-  box: { backgroundColor: '#FFFFFF', borderBottomLeftRadius: setWidth(10), borderBottomRightRadius: setWidth(10), paddingHorizontal: setWidth(15), paddingBottom: setWidth(15) },
-  heading: { marginTop: setWidth(15), marginBottom: setWidth(10), fontSize: setSp(14), fontWeight: 'bold', color: '#333333' },
+  panel: { position: 'absolute', left: 0, right: 0, height: Dimensions.get('window').height, backgroundColor: Palette.blackA12 },
+  box: { backgroundColor: Colors.card, borderBottomLeftRadius: setWidth(10), borderBottomRightRadius: setWidth(10), paddingHorizontal: setWidth(15), paddingBottom: setWidth(15) },
+  heading: { marginTop: setWidth(15), marginBottom: setWidth(10), fontSize: setSp(14), fontWeight: 'bold', color: Colors.textPrimary },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
-  cell: { width: setWidth(105), height: setWidth(30), marginBottom: setWidth(10), borderRadius: setWidth(4), backgroundColor: '#F5F5F5', alignItems: 'center', justifyContent: 'center' },
-  cellSelected: { backgroundColor: '#FFECEC' },
-  cellText: { fontSize: setSp(13), color: '#333333' },
+  cell: { width: setWidth(105), height: setWidth(30), marginBottom: setWidth(10), borderRadius: setWidth(4), backgroundColor: Colors.page, alignItems: 'center', justifyContent: 'center' },
+  cellSelected: { backgroundColor: Palette.pinkFFECEC },
+  cellText: { fontSize: setSp(13), color: Colors.textPrimary },
   cellTextSelected: { color: RED },
   dates: { flexDirection: 'row', alignItems: 'center' },
-  dateBox: { width: setWidth(130), height: setWidth(30), borderRadius: setWidth(4), backgroundColor: '#F5F5F5', alignItems: 'center', justifyContent: 'center' },
-  dateText: { fontSize: setSp(13), color: '#333333' },
-  to: { marginHorizontal: setWidth(10), color: '#666666' },
+  dateBox: { width: setWidth(130), height: setWidth(30), borderRadius: setWidth(4), backgroundColor: Colors.page, alignItems: 'center', justifyContent: 'center' },
+  dateText: { fontSize: setSp(13), color: Colors.textPrimary },
+  to: { marginHorizontal: setWidth(10), color: Colors.textRegular },
   buttons: { flexDirection: 'row', marginTop: setWidth(20) },
-  button: { flex: 1, height: setWidth(38), alignItems: 'center', justifyContent: 'center', borderRadius: setWidth(19), backgroundColor: '#F5F5F5', marginHorizontal: setWidth(5) },
+  button: { flex: 1, height: setWidth(38), alignItems: 'center', justifyContent: 'center', borderRadius: setWidth(19), backgroundColor: Colors.page, marginHorizontal: setWidth(5) },
   confirmButton: { backgroundColor: RED },
-  reset: { fontSize: setSp(14), color: '#333333' },
-  confirm: { fontSize: setSp(14), color: '#FFFFFF', fontWeight: 'bold' },
+  reset: TextStyles.body,
+  confirm: { fontSize: setSp(14), color: Colors.textInverse, fontWeight: 'bold' },
 });

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { Colors, Palette } from '../../../../../configs/theme_colors';
 import type { Dispatch } from '../../../../../framework';
 import type { OrderNoticeModel } from '../../../../../models/user_center/order_notice_model';
 import { setSp, setWidth } from '../../../../../utils/screen_util';
@@ -31,11 +32,11 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     borderRadius: setWidth(15),
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#FE2023',
-    backgroundColor: '#FFF3F3',
+    borderColor: Colors.brand,
+    backgroundColor: Palette.pinkFFF3F3,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  text: { color: '#FE2023', fontSize: setSp(13) },
+  text: { color: Colors.brand, fontSize: setSp(13) },
 });

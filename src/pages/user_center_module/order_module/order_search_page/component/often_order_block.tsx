@@ -1,6 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactElement } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Colors, Palette } from '../../../../../configs/theme_colors';
+import { TextStyles } from '../../../../../configs/theme_text';
 import type { Dispatch } from '../../../../../framework';
 import type { OrderModel } from '../../../../../models/user_center/order_model';
 import { setSp, setWidth } from '../../../../../utils/screen_util';
@@ -13,9 +15,9 @@ import { FlameIcon } from '../../../../../widget/flame_icon';
 
 const PERIODS = ['今天', '昨天', '本月'];
 const RANK_GRADIENTS: readonly (readonly [string, string])[] = [
-  ['#FF3E0F', '#FE2400'],
-  ['#FF7F0F', '#FF500F'],
-  ['#FFAA00', '#FF8900'],
+  [Palette.redFF3E0F, Palette.redFE2400],
+  [Palette.orangeFF7F0F, Palette.orangeFF500F],
+  [Palette.goldFFAA00, Palette.orangeFF8900],
 ];
 
 function Rank({ rank }: { readonly rank: number }): ReactElement {
@@ -53,7 +55,7 @@ export function OftenOrderBlock({ state, dispatch }: { readonly state: OrderSear
   return (
     <View style={styles.block}>
       <View style={styles.head}>
-        <FlameIcon size={setSp(14)} color="#FE2023" />
+        <FlameIcon size={setSp(14)} color={Colors.brand} />
         <AppText style={styles.heading}>最常出单商品</AppText>
         <Pressable onPress={() => dispatch(Creator.onToggleOftenOrderType())} accessibilityRole="button" hitSlop={6}>
           <AppText style={styles.toggle}>{state.oftenOrderType === 1 ? '查看团队数据' : '查看我的数据'}</AppText>
@@ -64,7 +66,7 @@ export function OftenOrderBlock({ state, dispatch }: { readonly state: OrderSear
         selectedIndex={period}
         onSelect={(index) => dispatch(Creator.onSelectPeriod(index))}
         scrollable={false}
-        indicator={{ kind: 'line', color: '#FE2023', thickness: setWidth(2), bottomInset: setWidth(4) }}
+        indicator={{ kind: 'line', color: Colors.brand, thickness: setWidth(2), bottomInset: setWidth(4) }}
         selectedLabelStyle={styles.selectedPeriod}
         testID="often-order-periods"
       />
@@ -81,17 +83,17 @@ export function OftenOrderBlock({ state, dispatch }: { readonly state: OrderSear
 const styles = StyleSheet.create({
   block: { flex: 1, marginTop: setWidth(10) },
   head: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: setWidth(12), height: setWidth(36) },
-  heading: { flex: 1, marginLeft: setWidth(5), fontSize: setSp(15), fontWeight: 'bold', color: '#333333' },
-  toggle: { fontSize: setSp(12), color: '#FE2023' },
-  selectedPeriod: { color: '#FE2023' },
+  heading: { flex: 1, marginLeft: setWidth(5), fontSize: setSp(15), fontWeight: 'bold', color: Colors.textPrimary },
+  toggle: { fontSize: setSp(12), color: Colors.brand },
+  selectedPeriod: { color: Colors.brand },
   list: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: setWidth(12), paddingVertical: setWidth(8) },
   rank: { width: setWidth(30), alignItems: 'center' },
   rankBadge: { width: setWidth(20), height: setWidth(20), borderRadius: setWidth(10), alignItems: 'center', justifyContent: 'center' },
-  rankText: { fontSize: setSp(12), color: '#FFFFFF', fontWeight: 'bold' },
-  plainRank: { color: '#FF9FB6' },
+  rankText: { fontSize: setSp(12), color: Colors.textInverse, fontWeight: 'bold' },
+  plainRank: { color: Palette.redFF9FB6 },
   picture: { width: setWidth(80), height: setWidth(80), borderRadius: setWidth(4), overflow: 'hidden', marginHorizontal: setWidth(8) },
   rowText: { flex: 1, height: setWidth(80), justifyContent: 'space-between' },
-  title: { fontSize: setSp(13), color: '#333333' },
-  count: { fontSize: setSp(12), color: '#999999' },
+  title: { fontSize: setSp(13), color: Colors.textPrimary },
+  count: TextStyles.caption,
 });

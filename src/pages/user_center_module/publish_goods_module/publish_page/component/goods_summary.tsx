@@ -1,5 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { Colors } from '../../../../../configs/theme_colors';
+import { TextStyles } from '../../../../../configs/theme_text';
 import type { DetailModel } from '../../../../../models/public_module/detail_model';
 import { parsePrice } from '../../../../../utils/public_util';
 import { setSp, setWidth } from '../../../../../utils/screen_util';
@@ -35,12 +37,12 @@ export function GoodsSummary({ goods, reward, children }: { readonly goods: Deta
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', backgroundColor: '#FFFFFF', borderRadius: setWidth(8), padding: setWidth(10) },
+  card: { flexDirection: 'row', backgroundColor: Colors.card, borderRadius: setWidth(8), padding: setWidth(10) },
   picture: { borderRadius: setWidth(6), overflow: 'hidden' },
   lines: { flex: 1, marginLeft: setWidth(10), justifyContent: 'space-between' },
-  title: { fontSize: setSp(14), color: '#333333' },
+  title: TextStyles.body,
   tags: { flexDirection: 'row', alignItems: 'center' },
-  small: { fontSize: setSp(11), color: '#FF3333' },
-  price: { fontSize: setSp(17), fontWeight: 'bold', color: '#FF3333' },
-  struck: { fontSize: setSp(11), color: '#999999', textDecorationLine: 'line-through' },
+  small: { fontSize: setSp(11), color: Colors.alert },
+  price: { fontSize: setSp(17), fontWeight: 'bold', color: Colors.alert },
+  struck: { fontSize: setSp(11), color: Colors.textSecondary, textDecorationLine: 'line-through' },
 });

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
+import { Colors, Palette } from '../../../../../configs/theme_colors';
 import { showDialog } from '../../../../../dialogs/show_dialog';
 import type { DetailModel } from '../../../../../models/public_module/detail_model';
 import { setSp, setWidth } from '../../../../../utils/screen_util';
@@ -24,7 +25,7 @@ export function showGoodsDialog(goods: DetailModel, reward: string): Promise<boo
         </View>
       </View>
     ),
-    { barrierDismissible: false, barrierColor: 'rgba(0,0,0,0.6)' },
+    { barrierDismissible: false, barrierColor: Palette.blackA60 },
   ).then((answer) => answer === true);
 }
 
@@ -52,19 +53,19 @@ export function showCancelPublishDialog(): Promise<boolean> {
 
 const styles = StyleSheet.create({
   goods: { width: setWidth(320) },
-  tip: { alignItems: 'center', paddingVertical: setWidth(12), backgroundColor: '#FF3333', borderTopLeftRadius: setWidth(8), borderTopRightRadius: setWidth(8) },
-  tipText: { color: '#FFFFFF', fontSize: setSp(15), fontWeight: 'bold' },
+  tip: { alignItems: 'center', paddingVertical: setWidth(12), backgroundColor: Colors.alert, borderTopLeftRadius: setWidth(8), borderTopRightRadius: setWidth(8) },
+  tipText: { color: Colors.textInverse, fontSize: setSp(15), fontWeight: 'bold' },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: setWidth(12) },
   button: { width: setWidth(150), height: setWidth(40), borderRadius: setWidth(20), alignItems: 'center', justifyContent: 'center' },
-  grey: { backgroundColor: '#EEEEEE' },
-  red: { backgroundColor: '#FF3333' },
-  greyText: { fontSize: setSp(15), color: '#666666' },
-  redText: { fontSize: setSp(15), color: '#FFFFFF' },
-  cancel: { width: setWidth(270), borderRadius: setWidth(10), backgroundColor: '#FFFFFF', overflow: 'hidden' },
-  cancelTitle: { paddingVertical: setWidth(22), textAlign: 'center', fontSize: setSp(16), fontWeight: 'bold', color: '#333333' },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#DDDDDD' },
+  grey: { backgroundColor: Colors.line },
+  red: { backgroundColor: Colors.alert },
+  greyText: { fontSize: setSp(15), color: Colors.textRegular },
+  redText: { fontSize: setSp(15), color: Colors.textInverse },
+  cancel: { width: setWidth(270), borderRadius: setWidth(10), backgroundColor: Colors.card, overflow: 'hidden' },
+  cancelTitle: { paddingVertical: setWidth(22), textAlign: 'center', fontSize: setSp(16), fontWeight: 'bold', color: Colors.textPrimary },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.lineStrong },
   row: { flexDirection: 'row', height: setWidth(46) },
   half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  split: { width: StyleSheet.hairlineWidth, backgroundColor: '#DDDDDD' },
-  blueText: { fontSize: setSp(15), color: '#3C7BFF' },
+  split: { width: StyleSheet.hairlineWidth, backgroundColor: Colors.lineStrong },
+  blueText: { fontSize: setSp(15), color: Palette.blue3C7BFF },
 });

@@ -1,5 +1,7 @@
 import { useRef, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { Colors } from '../../../../../configs/theme_colors';
+import { TextStyles } from '../../../../../configs/theme_text';
 import { setSp, setWidth } from '../../../../../utils/screen_util';
 import { AppText } from '../../../../../widget/app_text';
 import type { MenuAnchor } from '../../../../../widget/popup_menu';
@@ -46,12 +48,12 @@ export function PublishedSortBar({ sortIndex, dayLabel, dayChosen, onSort, onDay
 }
 
 const styles = StyleSheet.create({
-  bar: { height: setWidth(44), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly', backgroundColor: '#FFFFFF', marginBottom: setWidth(10) },
+  bar: { height: setWidth(44), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly', backgroundColor: Colors.card, marginBottom: setWidth(10) },
   control: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: setWidth(6), height: setWidth(44) },
-  dark: { fontSize: setSp(14), color: '#333333' },
-  grey: { fontSize: setSp(14), color: '#999999' },
-  red: { fontSize: setSp(14), color: '#FF3333' },
-  arrowActive: { marginLeft: setWidth(2), fontSize: setSp(12), color: '#FF3333' },
-  arrowIdle: { marginLeft: setWidth(2), fontSize: setSp(12), color: '#CCCCCC' },
-  rule: { width: StyleSheet.hairlineWidth, height: setWidth(16), backgroundColor: '#DDDDDD' },
+  dark: TextStyles.body,
+  grey: { fontSize: setSp(14), color: Colors.textSecondary },
+  red: { fontSize: setSp(14), color: Colors.alert },
+  arrowActive: { marginLeft: setWidth(2), fontSize: setSp(12), color: Colors.alert },
+  arrowIdle: { marginLeft: setWidth(2), fontSize: setSp(12), color: Colors.muted },
+  rule: { width: StyleSheet.hairlineWidth, height: setWidth(16), backgroundColor: Colors.lineStrong },
 });

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Colors } from '../../../../../configs/theme_colors';
 import { Page, type Dispatch, type ViewBuilder } from '../../../../../framework';
 import { setWidth } from '../../../../../utils/screen_util';
 import { EmptyBox, moduleWidth } from '../../../../../widget/diy_module_frame';
@@ -80,6 +81,6 @@ export class ToolBarListPage extends Page<ToolBarListState> {
 const styles = StyleSheet.create({
   line: { flexDirection: 'row' },
   rowGap: { marginTop: setWidth(10) },
-  track: { alignSelf: 'center', marginTop: setWidth(10), width: 65, height: 3, borderRadius: 1.5, backgroundColor: '#E5E5E5', overflow: 'hidden' },
-  thumb: { position: 'absolute', top: 0, height: 3, borderRadius: 1.5, backgroundColor: '#FE2023' },
+  track: { alignSelf: 'center', marginTop: setWidth(10), width: 65, height: 3, borderRadius: 1.5, backgroundColor: Colors.lineSoft, overflow: 'hidden' },
+  thumb: { position: 'absolute', top: 0, height: 3, borderRadius: 1.5, backgroundColor: Colors.brand },
 });

@@ -1,5 +1,6 @@
 import { memo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { Colors } from '../../../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../../../framework';
 import type { WithdrawalRecordModel } from '../../../../../models/user_center/withdrawal_model';
 import { breakWord } from '../../../../../utils/public_util';
@@ -50,12 +51,12 @@ function Separator(): ReactElement {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: setWidth(15), paddingVertical: setWidth(12), backgroundColor: '#FFFFFF' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: setWidth(15), paddingVertical: setWidth(12), backgroundColor: Colors.card },
   left: { flex: 1, marginRight: setWidth(10) },
-  title: { fontSize: setSp(15), color: '#333333' },
-  time: { marginTop: setWidth(6), fontSize: setSp(12), color: '#999999' },
+  title: { fontSize: setSp(15), color: Colors.textPrimary },
+  time: { marginTop: setWidth(6), fontSize: setSp(12), color: Colors.textSecondary },
   right: { alignItems: 'flex-end' },
   amount: { fontSize: setSp(18) },
-  status: { marginTop: setWidth(6), fontSize: setSp(12), color: '#999999' },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#EEEEEE' },
+  status: { marginTop: setWidth(6), fontSize: setSp(12), color: Colors.textSecondary },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.line },
 });

@@ -1,0 +1,30 @@
+import type { ReactElement, ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Colors } from '../configs/theme_colors';
+import { ProgressOverlay } from './progress_overlay';
+import { TitleBar } from './title_bar';
+
+export interface PageScaffoldProps {
+  readonly title: string;
+  readonly onBack: () => void;
+  /** Drawn at the right end of the title bar. */
+  readonly right?: ReactNode;
+  /** A request under way: the modal progress overlay covers the page and takes every touch. */
+  readonly busy?: boolean;
+  readonly children?: ReactNode;
+}
+
+/** A pushed page's frame: the grey page ground, the title bar with its back arrow, the body, and the progress overlay. */
+export function PageScaffold({ title, onBack, right, busy = false, children }: PageScaffoldProps): ReactElement {
+  return (
+    <View style={styles.page}>
+      <TitleBar title={title} onBack={onBack} right={right} />
+      {children}
+      <ProgressOverlay visible={busy} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.page },
+});
