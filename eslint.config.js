@@ -24,6 +24,52 @@ function pageFolderOf(file) {
 
 const localRules = {
   rules: {
+    'no-timed-sleep': {
+      meta: {
+        type: 'problem',
+        messages: {
+          sleep: 'A test waits for what it expects (eventually, waitFor, server.settled(), fake timers), not for a fixed time.',
+        },
+        schema: [{ type: 'object', properties: { allowIn: { type: 'array', items: { type: 'string' } } }, additionalProperties: false }],
+      },
+      create(context) {
+        const allowIn = new Set((context.options[0] && context.options[0].allowIn) || []);
+        const nameOf = (fn) => {
+          if (fn.id) return fn.id.name;
+          const parent = fn.parent;
+          if (parent && parent.type === 'VariableDeclarator' && parent.id.type === 'Identifier') return parent.id.name;
+          if (parent && (parent.type === 'Property' || parent.type === 'MethodDefinition') && parent.key.type === 'Identifier') return parent.key.name;
+          return null;
+        };
+        const allowed = (node) => {
+          for (let up = node.parent; up; up = up.parent) {
+            if (/Function/.test(up.type) && allowIn.has(nameOf(up))) return true;
+          }
+          return false;
+        };
+        const report = (node) => {
+          if (!allowed(node)) context.report({ node, messageId: 'sleep' });
+        };
+        return {
+          "CallExpression[callee.property.name='waitForTimeout']": report,
+          NewExpression(node) {
+            if (node.callee.type !== 'Identifier' || node.callee.name !== 'Promise') return;
+            const executor = node.arguments[0];
+            if (!executor || !/Function/.test(executor.type) || !executor.params[0] || executor.params[0].type !== 'Identifier') return;
+            const resolve = executor.params[0].name;
+            const body = executor.body.type === 'BlockStatement' && executor.body.body.length === 1 && executor.body.body[0].type === 'ExpressionStatement'
+              ? executor.body.body[0].expression
+              : executor.body;
+            if (body.type !== 'CallExpression' || body.callee.type !== 'Identifier' || body.callee.name !== 'setTimeout') return;
+            const [callback, delay] = body.arguments;
+            const resolves = callback && ((callback.type === 'Identifier' && callback.name === resolve)
+              || (/Function/.test(callback.type) && context.sourceCode.getText(callback.body).includes(resolve)));
+            if (!resolves || delay === undefined || (delay.type === 'Literal' && delay.value === 0)) return;
+            report(node);
+          },
+        };
+      },
+    },
     'no-cross-page-import': {
       meta: {
         type: 'problem',
@@ -115,6 +161,12 @@ module.exports = defineConfig([
     ],
     plugins: { local: localRules },
     rules: { 'local/no-view-navigation': 'error' },
+  },
+  {
+    // Tests wait for the condition they then check. The pollers themselves wait between looks.
+    files: ['src/**/__tests__/**/*.{ts,tsx}', 'src/testing/**/*.{ts,tsx}', 'e2e/**/*.ts'],
+    plugins: { local: localRules },
+    rules: { 'local/no-timed-sleep': ['error', { allowIn: ['eventually'] }] },
   },
   {
     // The app prints only through the log helpers, which are silent in release builds.

@@ -36,6 +36,11 @@ export { reply } from './stand_in';
 export interface AppStandIn extends StandIn {
   /** Every toast shown since the test began, oldest first. */
   toasts(): string[];
+  /**
+   * Lets the app run until every request it sent has been answered and handled and no new one
+   * follows: the moment after which a request or a toast that has not come will not come.
+   */
+  settled(): Promise<void>;
 }
 
 /**
@@ -62,6 +67,14 @@ export function startStandIn(): AppStandIn {
     answer: server.answer,
     sent: server.sent,
     lastRequest: server.lastRequest,
+    inFlight: server.inFlight,
+    async settled() {
+      do {
+        await eventually(() => expect(server.inFlight()).toBe(0), 10000);
+        // A macrotask turn: what the last reply's handlers start (renders, stored values) runs now.
+        await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+      } while (server.inFlight() > 0);
+    },
     toasts() {
       return (toastSpy?.mock.calls ?? []).map((call: unknown[]) => String(call[0]));
     },

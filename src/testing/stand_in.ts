@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { startServer, type RecordedRequest, type StubServer } from '../../fixtures/server';
 import { setApiBaseUrlForTests } from '../repository/request';
+import { HttpUtil } from '../utils/http_util';
 
 export interface StandIn {
   readonly stub: StubServer;
@@ -10,6 +11,8 @@ export interface StandIn {
   sent(path: string): RecordedRequest[];
   /** The last request the server received. */
   lastRequest(): RecordedRequest;
+  /** How many requests of the app's HTTP wrapper have been sent and not yet answered and read. */
+  inFlight(): number;
 }
 
 /**
@@ -35,10 +38,22 @@ export function startStandIn(): StandIn {
     await stub?.close();
   });
 
+  let inFlight = 0;
+  let tracking: jest.SpyInstance | undefined;
   beforeEach(async () => {
     server().reset();
     await AsyncStorage.clear();
+    inFlight = 0;
+    const send = HttpUtil._request.bind(HttpUtil);
+    tracking = jest.spyOn(HttpUtil, '_request').mockImplementation((...args: Parameters<typeof HttpUtil._request>) => {
+      inFlight += 1;
+      return send(...args).finally(() => {
+        inFlight -= 1;
+      });
+    });
   });
+
+  afterEach(() => tracking?.mockRestore());
 
   return {
     get stub() {
@@ -57,6 +72,9 @@ export function startStandIn(): StandIn {
       const last = requests[requests.length - 1];
       if (last === undefined) throw new Error('no request reached the stand-in server');
       return last;
+    },
+    inFlight() {
+      return inFlight;
     },
   };
 }
