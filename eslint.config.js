@@ -163,10 +163,11 @@ module.exports = defineConfig([
     rules: { 'local/no-view-navigation': 'error' },
   },
   {
-    // Tests wait for the condition they then check. The pollers themselves wait between looks.
-    files: ['src/**/__tests__/**/*.{ts,tsx}', 'src/testing/**/*.{ts,tsx}', 'e2e/**/*.ts'],
+    // Tests wait for the condition they then check. The pollers wait between looks; the
+    // browser history of the stack tests gives no sign when it has followed a change.
+    files: ['src/**/__tests__/**/*.{ts,tsx}', 'src/testing/**/*.{ts,tsx}'],
     plugins: { local: localRules },
-    rules: { 'local/no-timed-sleep': ['error', { allowIn: ['eventually'] }] },
+    rules: { 'local/no-timed-sleep': ['error', { allowIn: ['eventually', 'runThenLetHistoryFollow'] }] },
   },
   {
     // The app prints only through the log helpers, which are silent in release builds.

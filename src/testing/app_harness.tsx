@@ -59,6 +59,7 @@ export function startStandIn(): AppStandIn {
   afterEach(() => {
     act(() => closeAllOverlays());
     toastSpy?.mockRestore();
+    jest.useRealTimers();
   });
   return {
     get stub() {
@@ -181,4 +182,19 @@ export async function eventually(check: () => unknown, timeoutMs = 3000): Promis
       if (Date.now() > deadline) throw error;
     }
   }
+}
+
+/**
+ * Fake timers that still run with the clock (the stand-in's replies and `eventually` need it),
+ * so a test can move past the app's own delays at once with `passTime`. Undone after each test.
+ */
+export function fakeAppTimers(): void {
+  jest.useFakeTimers({ advanceTimers: true, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+}
+
+/** Moves the fake clock of `fakeAppTimers` on by `ms`, firing the app's timers due by then. */
+export async function passTime(ms: number): Promise<void> {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
 }

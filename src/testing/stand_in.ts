@@ -11,7 +11,7 @@ export interface StandIn {
   sent(path: string): RecordedRequest[];
   /** The last request the server received. */
   lastRequest(): RecordedRequest;
-  /** How many requests of the app's HTTP wrapper have been sent and not yet answered and read. */
+  /** How many requests the app has sent whose replies it has not yet received and read. */
   inFlight(): number;
 }
 
@@ -39,21 +39,40 @@ export function startStandIn(): StandIn {
   });
 
   let inFlight = 0;
-  let tracking: jest.SpyInstance | undefined;
+  const tracked = <T>(work: Promise<T>): Promise<T> => {
+    inFlight += 1;
+    return work.finally(() => {
+      inFlight -= 1;
+    });
+  };
+  const restores: (() => void)[] = [];
   beforeEach(async () => {
     server().reset();
     await AsyncStorage.clear();
     inFlight = 0;
+    // An API request from the wrapper's call to its handled reply; a request to an outside
+    // service until its body is read.
     const send = HttpUtil._request.bind(HttpUtil);
-    tracking = jest.spyOn(HttpUtil, '_request').mockImplementation((...args: Parameters<typeof HttpUtil._request>) => {
-      inFlight += 1;
-      return send(...args).finally(() => {
-        inFlight -= 1;
-      });
+    const wrapper = jest.spyOn(HttpUtil, '_request').mockImplementation((...args: Parameters<typeof HttpUtil._request>) => tracked(send(...args)));
+    const realFetch = globalThis.fetch;
+    const fetching = jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+      const sent = realFetch(input, init);
+      const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+      if (url.startsWith(`${server().url}/api/`)) return sent;
+      return tracked(
+        sent.then((response) => {
+          const read = response.text.bind(response);
+          response.text = () => tracked(read());
+          return response;
+        }),
+      );
     });
+    restores.push(() => wrapper.mockRestore(), () => fetching.mockRestore());
   });
 
-  afterEach(() => tracking?.mockRestore());
+  afterEach(() => {
+    while (restores.length > 0) restores.pop()?.();
+  });
 
   return {
     get stub() {
