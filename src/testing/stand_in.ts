@@ -54,20 +54,17 @@ export function startStandIn(): StandIn {
     // service until its body is read.
     const send = HttpUtil._request.bind(HttpUtil);
     const wrapper = jest.spyOn(HttpUtil, '_request').mockImplementation((...args: Parameters<typeof HttpUtil._request>) => tracked(send(...args)));
+    // Set by hand, not spied: a test's own spy on fetch then wraps this one instead of replacing it.
     const realFetch = globalThis.fetch;
-    const fetching = jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+    globalThis.fetch = (input, init) => {
       const sent = realFetch(input, init);
       const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
       if (url.startsWith(`${server().url}/api/`)) return sent;
-      return tracked(
-        sent.then((response) => {
-          const read = response.text.bind(response);
-          response.text = () => tracked(read());
-          return response;
-        }),
-      );
-    });
-    restores.push(() => wrapper.mockRestore(), () => fetching.mockRestore());
+      // Counted until a copy of the body has come in full, as the app's own reading does.
+      void tracked(sent.then((response) => response.clone().text())).catch(() => undefined);
+      return sent;
+    };
+    restores.push(() => wrapper.mockRestore(), () => (globalThis.fetch = realFetch));
   });
 
   afterEach(() => {
