@@ -28,6 +28,52 @@ const colourPattern = /(^|[\s,(])#([0-9A-Fa-f]{3,4}|[0-9A-Fa-f]{6}|[0-9A-Fa-f]{8
 
 const localRules = {
   rules: {
+    'no-timed-sleep': {
+      meta: {
+        type: 'problem',
+        messages: {
+          sleep: 'A test waits for what it expects (eventually, waitFor, server.settled(), fake timers), not for a fixed time.',
+        },
+        schema: [{ type: 'object', properties: { allowIn: { type: 'array', items: { type: 'string' } } }, additionalProperties: false }],
+      },
+      create(context) {
+        const allowIn = new Set((context.options[0] && context.options[0].allowIn) || []);
+        const nameOf = (fn) => {
+          if (fn.id) return fn.id.name;
+          const parent = fn.parent;
+          if (parent && parent.type === 'VariableDeclarator' && parent.id.type === 'Identifier') return parent.id.name;
+          if (parent && (parent.type === 'Property' || parent.type === 'MethodDefinition') && parent.key.type === 'Identifier') return parent.key.name;
+          return null;
+        };
+        const allowed = (node) => {
+          for (let up = node.parent; up; up = up.parent) {
+            if (/Function/.test(up.type) && allowIn.has(nameOf(up))) return true;
+          }
+          return false;
+        };
+        const report = (node) => {
+          if (!allowed(node)) context.report({ node, messageId: 'sleep' });
+        };
+        return {
+          "CallExpression[callee.property.name='waitForTimeout']": report,
+          NewExpression(node) {
+            if (node.callee.type !== 'Identifier' || node.callee.name !== 'Promise') return;
+            const executor = node.arguments[0];
+            if (!executor || !/Function/.test(executor.type) || !executor.params[0] || executor.params[0].type !== 'Identifier') return;
+            const resolve = executor.params[0].name;
+            const body = executor.body.type === 'BlockStatement' && executor.body.body.length === 1 && executor.body.body[0].type === 'ExpressionStatement'
+              ? executor.body.body[0].expression
+              : executor.body;
+            if (body.type !== 'CallExpression' || body.callee.type !== 'Identifier' || body.callee.name !== 'setTimeout') return;
+            const [callback, delay] = body.arguments;
+            const resolves = callback && ((callback.type === 'Identifier' && callback.name === resolve)
+              || (/Function/.test(callback.type) && context.sourceCode.getText(callback.body).includes(resolve)));
+            if (!resolves || delay === undefined || (delay.type === 'Literal' && delay.value === 0)) return;
+            report(node);
+          },
+        };
+      },
+    },
     'no-cross-page-import': {
       meta: {
         type: 'problem',
@@ -144,6 +190,13 @@ module.exports = defineConfig([
     ignores: ['src/configs/theme_colors.ts', '**/__tests__/**'],
     plugins: { local: localRules },
     rules: { 'local/no-colour-literal': 'error' },
+  },
+  {
+    // Tests wait for the condition they then check. The pollers wait between looks; the
+    // browser history of the stack tests gives no sign when it has followed a change.
+    files: ['src/**/__tests__/**/*.{ts,tsx}', 'src/testing/**/*.{ts,tsx}'],
+    plugins: { local: localRules },
+    rules: { 'local/no-timed-sleep': ['error', { allowIn: ['eventually', 'runThenLetHistoryFollow'] }] },
   },
   {
     // The app prints only through the log helpers, which are silent in release builds.

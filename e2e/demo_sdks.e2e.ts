@@ -66,7 +66,7 @@ test('an Alipay account bound first by its authorisation, from the withdrawal fo
   await front(session, '立即授权').click();
   await front(session, ' 前往支付宝授权').click({ timeout: 15000 });
   await answerDemoSheet(session, '支付宝授权', '拒绝');
-  await session.page.waitForTimeout(500);
+  await session.settled();
   expect((await sent(session, '/api/users/user/getAliPayUser')).map((form) => form.type)).toEqual(['1']);
   await front(session, ' 前往支付宝授权').click();
   await answerDemoSheet(session, '支付宝授权', '同意');
@@ -111,7 +111,7 @@ test('the nine-grid after the first draw: a video watched to its end draws, one 
 
   await start();
   await watchDemoVideo(session, { closeEarly: true });
-  await session.page.waitForTimeout(500);
+  await session.settled();
   expect(await sent(session, '/api/game/lucky/play')).toHaveLength(1);
 
   await start();

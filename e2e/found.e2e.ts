@@ -70,7 +70,7 @@ test('the found tab: categories, chips with the latest chip winning, post texts 
   await session.page.getByText('美妆个护', { exact: true }).click();
   await session.page.getByText('居家日用', { exact: true }).click();
   await session.page.getByText('第二行', { exact: false }).waitFor();
-  await session.page.waitForTimeout(1800);
+  await session.settled();
   expect(await session.page.getByText('美妆的帖子').count()).toBe(0);
   await session.screenshot('found_feed');
 

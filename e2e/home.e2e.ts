@@ -162,7 +162,7 @@ describe('start-up dialogs', () => {
       fixtures: [configuration({ pop_up: popUp }), { method: 'POST', path: '/api/users/user/getUser', reply: envelope({ ...user, is_new: '2' }) }],
     });
     await eventually(async () => expect(await feedPagesAsked(session)).toContain('1'));
-    await session.page.waitForTimeout(1000);
+    await session.settled();
     expect(await session.page.getByLabel('首页弹窗').count()).toBe(0);
     expect(await session.page.getByText('立即更新').count()).toBe(0);
   });

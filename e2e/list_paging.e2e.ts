@@ -51,15 +51,15 @@ test('a short order list asks no second page by itself, after opening or a tab; 
 
   await session.page.getByRole('tab', { name: '即将到账' }).click();
   await session.page.getByText('分页订单2', { exact: true }).filter({ visible: true }).first().waitFor();
-  // The short tab's end is in view from the start: give a layout time to ask by itself.
-  await session.page.waitForTimeout(1500);
+  // The short tab's end is in view from the start: once the app is quiet, it has not asked by itself.
+  await session.settled();
   expect(await pagesAsked(session)).toEqual(['0:1', '1:1']);
   await session.screenshot('list_paging_short_tab');
 
   await session.page.getByRole('tab', { name: '所有订单' }).click();
   await eventually(async () => expect(await pagesAsked(session)).toEqual(['0:1', '1:1', '0:1']));
   await session.page.getByText('分页订单1', { exact: true }).filter({ visible: true }).first().waitFor();
-  await session.page.waitForTimeout(1000);
+  await session.settled();
   expect(await pagesAsked(session)).toEqual(['0:1', '1:1', '0:1']);
 
   const until = Date.now() + 20000;

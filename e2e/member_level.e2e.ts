@@ -105,7 +105,7 @@ test('the privilege page shows welfare discounts, switches brand tabs with their
 test('the single brand page opened by its address without a record shows its bar and sends nothing', async () => {
   const session = await openAt('/single_brand_page');
   await waitForShown(session, '品牌专区');
-  await session.page.waitForTimeout(500);
+  await session.settled();
   expect((await session.requests()).filter((request) => request.path === '/hdk/singlebrand')).toHaveLength(0);
   await session.page.getByLabel('返回').filter({ visible: true }).first().waitFor();
 });

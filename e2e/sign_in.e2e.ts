@@ -34,7 +34,7 @@ test('the first visit of the day: the award after the pause, credited as won; a 
   await session.waitForText('翻1倍', 10000).catch(() => undefined);
   await session.page.getByLabel('拆红包').click({ timeout: 8000 });
   await watchDemoVideo(session, { closeEarly: true });
-  await session.page.waitForTimeout(500);
+  await session.settled();
   expect(await queriesOf(session, '/api/game/pig/reward')).toHaveLength(1);
   await session.waitForText('12.9元');
   await session.waitForText('规则');
@@ -168,6 +168,6 @@ test('the nine-grid: marquee, a draw stopping on the won cell, a goods claim, th
   await records.getByLabel('关闭').click();
   await clickWhereDrawn(session.page.getByLabel('开始抽奖'));
   await watchDemoVideo(session, { closeEarly: true });
-  await session.page.waitForTimeout(500);
+  await session.settled();
   expect(await queriesOf(session, '/api/game/lucky/play')).toHaveLength(1);
 });

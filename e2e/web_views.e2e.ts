@@ -154,7 +154,7 @@ describe('web pages driving the app', () => {
   test('a link that would carry the login token to another site is not opened', async () => {
     const session = await openWebTab();
     await frames(session).nth(0).getByText('令牌外站').click();
-    await new Promise((resolve) => setTimeout(resolve, 800));
+    await session.settled();
     expect(await browserBar(session, '刷新').count()).toBe(0);
     expect(await iframeSources(session)).toHaveLength(1);
     expect(foreignRequests.filter((url) => url.includes(TOKEN))).toEqual([]);
@@ -180,7 +180,7 @@ describe('addresses that fool a host pattern', () => {
     // The engine loads the host before the backslash; a pattern reads the one after "@".
     const address = `${foreignOrigin}\\@${stubHost}/web/channel_page.html?t={token}`;
     await postFromMakerTab(session, 'toPage', { url: `velmor://web_view_page?url=${address}` });
-    await new Promise((resolve) => setTimeout(resolve, 800));
+    await session.settled();
     expect(await browserBar(session, '刷新').count()).toBe(0);
     expect(await iframeSources(session)).toHaveLength(1);
     expect(foreignRequests.filter((url) => url.includes(TOKEN))).toEqual([]);

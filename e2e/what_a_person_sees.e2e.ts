@@ -62,7 +62,7 @@ describe('pull-to-refresh', () => {
     await session.waitForText('热销榜单', 30000);
     const before = (await session.requests()).length;
     await pullDown(visibleLists(session.page).first(), { distance: 40 });
-    await session.page.waitForTimeout(500);
+    await session.settled();
     expect((await session.requests()).slice(before).filter((request) => request.path === '/api/index/get_goods_list')).toEqual([]);
     expect(await session.page.getByTestId('pull-refresh-indicator').count()).toBe(0);
   }, 60000);

@@ -89,7 +89,7 @@ describe('the link converter', () => {
     await session.waitForText('✕ 转链失败');
     expect(await session.page.getByTestId('turn-chain-input').inputValue()).toBe('粘贴的 https://item.example/9');
     await session.page.getByText('一键复制', { exact: true }).click();
-    await session.page.waitForTimeout(300);
+    await session.settled();
     expect(await session.toasts()).not.toContain('复制成功');
   }, 60000);
 });

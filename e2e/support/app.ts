@@ -1,9 +1,10 @@
 import { randomUUID } from 'crypto';
-import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page, type Request } from 'playwright-core';
 
 import { CHROMIUM_FLAGS, chromiumPath } from './chromium';
 import { pageScript } from './page_scripts';
 import { storedPreference } from './preferences';
+import { eventually } from './eventually';
 import { saveScreenshot } from './screenshot';
 import { StubSession, stubUrl, type FixtureSpec } from './stub_session';
 
@@ -31,6 +32,9 @@ export class AppSession {
   readonly pageErrors: string[] = [];
   /** What the document's Content-Security-Policy refused, in any frame; a test that leaves one here fails. */
   readonly cspViolations: string[] = [];
+  /** The requests of every page and frame of the app still waiting for their answer. */
+  private readonly openRequests = new Set<Request>();
+  private lastRequestChange = Date.now();
   private constructor(
     readonly context: BrowserContext,
     readonly page: Page,
@@ -45,6 +49,17 @@ export class AppSession {
       this.consoleErrors.push(url ? `${message.text()} (${url})` : message.text());
     });
     page.on('pageerror', (error) => this.pageErrors.push(error.stack || error.message));
+    const started = (request: Request) => {
+      this.openRequests.add(request);
+      this.lastRequestChange = Date.now();
+    };
+    const ended = (request: Request) => {
+      this.openRequests.delete(request);
+      this.lastRequestChange = Date.now();
+    };
+    context.on('request', started);
+    context.on('requestfinished', ended);
+    context.on('requestfailed', ended);
   }
 
   static async open(browser: Browser, options: OpenOptions = {}): Promise<AppSession> {
@@ -86,6 +101,17 @@ export class AppSession {
   /** The requests this app sent to the stand-in, oldest first. */
   requests() {
     return this.stub.requests();
+  }
+
+  /**
+   * Waits until every request of the app has its answer and none has started for `quietMs`:
+   * the moment after which a request, or what its reply would show, that has not come will not come.
+   */
+  async settled(quietMs = 300, timeoutMs = 15000): Promise<void> {
+    await eventually(() => {
+      expect(this.openRequests.size).toBe(0);
+      expect(Date.now() - this.lastRequestChange).toBeGreaterThanOrEqual(quietMs);
+    }, timeoutMs);
   }
 
   /** A preference as the app stored it (the raw localStorage text), or null when absent. */

@@ -43,8 +43,12 @@ async function openApp(browser = new FakeBrowserHistory()): Promise<FakeBrowserH
   return browser;
 }
 
-/** One change of the app, then the moments the history needs to follow it. */
-async function run(change: () => unknown): Promise<void> {
+/**
+ * One change of the app, then the moments the history needs to follow it. The history follows
+ * the stack over several turns of timers and gives no sign when it is done, so the steps that
+ * come next (a Back, a jump) need it settled: the only timed wait of the unit tests.
+ */
+async function runThenLetHistoryFollow(change: () => unknown): Promise<void> {
   await act(async () => {
     change();
   });
@@ -109,67 +113,67 @@ describe('the browser history follows the stack', () => {
     ],
   ])('%s: Back walks through the pages open, then leaves', async (_flow, steps, walk) => {
     const browser = await openApp();
-    for (const step of steps) await run(step);
+    for (const step of steps) await runThenLetHistoryFollow(step);
     expect(stackNames()).toEqual(walk[0]);
     expect(browser.backList()).toHaveLength(walk.length);
     for (const stack of walk.slice(1)) {
-      await run(() => browser.back());
+      await runThenLetHistoryFollow(() => browser.back());
       await eventually(() => expect(stackNames()).toEqual(stack));
     }
     expect(browser.address()).toBe('/');
-    await run(() => browser.back());
+    await runThenLetHistoryFollow(() => browser.back());
     expect(browser.address()).toBe(OUTSIDE_THE_APP);
   });
 
   test('each entry bears the address of its page; an overlay the one of the page under it', async () => {
     const browser = await openApp();
-    await run(push('goods_detail_page', { itemid: '91', type: '1' }));
-    await run(() => void showOverlay(() => <Text>notice</Text>));
+    await runThenLetHistoryFollow(push('goods_detail_page', { itemid: '91', type: '1' }));
+    await runThenLetHistoryFollow(() => void showOverlay(() => <Text>notice</Text>));
     expect(browser.backList()).toEqual(['/goods_detail_page?itemid=91&type=1', '/goods_detail_page?itemid=91&type=1', '/']);
-    await run(() => browser.back());
+    await runThenLetHistoryFollow(() => browser.back());
     await eventually(() => expect(screen.queryByText('notice')).toBeNull());
     expect(stackNames()).toEqual(['tabs_page', 'goods_detail_page']);
   });
 
   test('Forward brings back what Back closed, never what the app closed itself', async () => {
     const browser = await openApp();
-    await run(push('goods_detail_page', { itemid: '7' }));
-    await run(() => browser.back());
+    await runThenLetHistoryFollow(push('goods_detail_page', { itemid: '7' }));
+    await runThenLetHistoryFollow(() => browser.back());
     await eventually(() => expect(stackNames()).toEqual(['tabs_page']));
-    await run(() => browser.forward());
+    await runThenLetHistoryFollow(() => browser.forward());
     await eventually(() => expect(stackNames()).toEqual(['tabs_page', 'goods_detail_page']));
     expect(browser.address()).toBe('/goods_detail_page?itemid=7');
 
-    await run(push('shop_page'));
-    await run(push('similar_page'));
-    await run(() => rootNavigator.popTimes(2));
+    await runThenLetHistoryFollow(push('shop_page'));
+    await runThenLetHistoryFollow(push('similar_page'));
+    await runThenLetHistoryFollow(() => rootNavigator.popTimes(2));
     expect(browser.forwardCount()).toBe(2);
-    await run(() => browser.forward());
+    await runThenLetHistoryFollow(() => browser.forward());
     await eventually(() => expect(browser.address()).toBe('/goods_detail_page?itemid=7'));
     expect(stackNames()).toEqual(['tabs_page', 'goods_detail_page']);
   });
 
   test('a jump through the browser\'s list closes several pages at once, and one forward brings them back', async () => {
     const browser = await openApp();
-    for (const name of ['shop_page', 'similar_page', 'ranking_page'] as const) await run(push(name));
-    await run(() => browser.go(-2));
+    for (const name of ['shop_page', 'similar_page', 'ranking_page'] as const) await runThenLetHistoryFollow(push(name));
+    await runThenLetHistoryFollow(() => browser.go(-2));
     await eventually(() => expect(stackNames()).toEqual(['tabs_page', 'shop_page']));
-    await run(() => browser.go(2));
+    await runThenLetHistoryFollow(() => browser.go(2));
     await eventually(() => expect(stackNames()).toEqual(['tabs_page', 'shop_page', 'similar_page', 'ranking_page']));
     expect(browser.backList()).toEqual(['/ranking_page', '/similar_page', '/shop_page', '/']);
   });
 
   test('a page that asks before it closes keeps its entry while it stays', async () => {
     const browser = await openApp();
-    await run(push('publish_page'));
+    await runThenLetHistoryFollow(push('publish_page'));
     staysOpen = true;
-    await run(() => browser.back());
+    await runThenLetHistoryFollow(() => browser.back());
     await eventually(() => expect(browser.address()).toBe('/publish_page'));
     expect(stackNames()).toEqual(['tabs_page', 'publish_page']);
     expect(browser.backList()).toEqual(['/publish_page', '/']);
 
     staysOpen = false;
-    await run(() => browser.back());
+    await runThenLetHistoryFollow(() => browser.back());
     await eventually(() => expect(stackNames()).toEqual(['tabs_page']));
     expect(browser.address()).toBe('/');
   });
@@ -179,8 +183,8 @@ describe('the browser history follows the stack', () => {
     ['a jump two entries back', (browser: FakeBrowserHistory) => [() => browser.go(-2)]],
   ])('an entry from before a reload, reached by %s, opens the first route alone', async (_move, moves) => {
     const browser = await openApp(new FakeBrowserHistory(['/goods_detail_page?itemid=3']));
-    await run(push('shop_page'));
-    for (const move of moves(browser)) await run(move);
+    await runThenLetHistoryFollow(push('shop_page'));
+    for (const move of moves(browser)) await runThenLetHistoryFollow(move);
     await eventually(() => expect(browser.address()).toBe('/'));
     expect(stackNames()).toEqual(['tabs_page']);
     expect(browser.backList()).toEqual(['/']);

@@ -36,6 +36,11 @@ export { reply } from './stand_in';
 export interface AppStandIn extends StandIn {
   /** Every toast shown since the test began, oldest first. */
   toasts(): string[];
+  /**
+   * Lets the app run until every request it sent has been answered and handled and no new one
+   * follows: the moment after which a request or a toast that has not come will not come.
+   */
+  settled(): Promise<void>;
 }
 
 /**
@@ -54,6 +59,7 @@ export function startStandIn(): AppStandIn {
   afterEach(() => {
     act(() => closeAllOverlays());
     toastSpy?.mockRestore();
+    jest.useRealTimers();
   });
   return {
     get stub() {
@@ -62,6 +68,14 @@ export function startStandIn(): AppStandIn {
     answer: server.answer,
     sent: server.sent,
     lastRequest: server.lastRequest,
+    inFlight: server.inFlight,
+    async settled() {
+      do {
+        await eventually(() => expect(server.inFlight()).toBe(0), 10000);
+        // A macrotask turn: what the last reply's handlers start (renders, stored values) runs now.
+        await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+      } while (server.inFlight() > 0);
+    },
     toasts() {
       return (toastSpy?.mock.calls ?? []).map((call: unknown[]) => String(call[0]));
     },
@@ -168,4 +182,19 @@ export async function eventually(check: () => unknown, timeoutMs = 3000): Promis
       if (Date.now() > deadline) throw error;
     }
   }
+}
+
+/**
+ * Fake timers that still run with the clock (the stand-in's replies and `eventually` need it),
+ * so a test can move past the app's own delays at once with `passTime`. Undone after each test.
+ */
+export function fakeAppTimers(): void {
+  jest.useFakeTimers({ advanceTimers: true, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+}
+
+/** Moves the fake clock of `fakeAppTimers` on by `ms`, firing the app's timers due by then. */
+export async function passTime(ms: number): Promise<void> {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
 }

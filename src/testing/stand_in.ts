@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { startServer, type RecordedRequest, type StubServer } from '../../fixtures/server';
 import { setApiBaseUrlForTests } from '../repository/request';
+import { HttpUtil } from '../utils/http_util';
 
 export interface StandIn {
   readonly stub: StubServer;
@@ -10,6 +11,8 @@ export interface StandIn {
   sent(path: string): RecordedRequest[];
   /** The last request the server received. */
   lastRequest(): RecordedRequest;
+  /** How many requests the app has sent whose replies it has not yet received and read. */
+  inFlight(): number;
 }
 
 /**
@@ -35,9 +38,37 @@ export function startStandIn(): StandIn {
     await stub?.close();
   });
 
+  let inFlight = 0;
+  const tracked = <T>(work: Promise<T>): Promise<T> => {
+    inFlight += 1;
+    return work.finally(() => {
+      inFlight -= 1;
+    });
+  };
+  const restores: (() => void)[] = [];
   beforeEach(async () => {
     server().reset();
     await AsyncStorage.clear();
+    inFlight = 0;
+    // An API request from the wrapper's call to its handled reply; a request to an outside
+    // service until its body is read.
+    const send = HttpUtil._request.bind(HttpUtil);
+    const wrapper = jest.spyOn(HttpUtil, '_request').mockImplementation((...args: Parameters<typeof HttpUtil._request>) => tracked(send(...args)));
+    // Set by hand, not spied: a test's own spy on fetch then wraps this one instead of replacing it.
+    const realFetch = globalThis.fetch;
+    globalThis.fetch = (input, init) => {
+      const sent = realFetch(input, init);
+      const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+      if (url.startsWith(`${server().url}/api/`)) return sent;
+      // Counted until a copy of the body has come in full, as the app's own reading does.
+      void tracked(sent.then((response) => response.clone().text())).catch(() => undefined);
+      return sent;
+    };
+    restores.push(() => wrapper.mockRestore(), () => (globalThis.fetch = realFetch));
+  });
+
+  afterEach(() => {
+    while (restores.length > 0) restores.pop()?.();
   });
 
   return {
@@ -57,6 +88,9 @@ export function startStandIn(): StandIn {
       const last = requests[requests.length - 1];
       if (last === undefined) throw new Error('no request reached the stand-in server');
       return last;
+    },
+    inFlight() {
+      return inFlight;
     },
   };
 }

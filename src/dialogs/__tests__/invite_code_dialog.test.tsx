@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 import { rootNavigator, type Context } from '../../framework';
 import { BaseRepository } from '../../repository/base_repository';
@@ -7,6 +7,7 @@ import { eventBus } from '../../utils/event_bus';
 import * as userRefresh from '../../utils/user_refresh';
 import * as toastModule from '../../widget/toast';
 import { INITIAL_REELS, reelsShowingCode, showSetCodeAlert } from '../invite_code_dialog';
+import { passTime, fakeAppTimers } from '../../testing/app_harness';
 import { renderNavigator, settle, stackNames } from './overlay_harness';
 
 const context = { navigator: rootNavigator } as unknown as Context<unknown>;
@@ -19,6 +20,7 @@ let createCode: jest.SpyInstance;
 const roll = { start: jest.fn(), stop: jest.fn(), reset: jest.fn() };
 
 beforeEach(async () => {
+  fakeAppTimers();
   toast = jest.spyOn(toastModule, 'toast').mockImplementation(() => undefined);
   createCode = jest.spyOn(BaseRepository, 'usersCreateCodeRequest');
   jest.spyOn(userRefresh, 'updateUserInfo').mockImplementation(() => undefined);
@@ -28,9 +30,11 @@ beforeEach(async () => {
   await renderNavigator();
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
-const wait = (ms: number) => act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
 const firstDigits = () => INITIAL_REELS.map((_, reel) => within(screen.getByTestId(`reel-${reel}`)).getAllByText(/^\d$/)[0].props.children as string);
 
 test('the code replaces the first digit of each reel, a longer code shows its first six', () => {
@@ -48,9 +52,9 @@ test('a draw rolls, stops on the code, closes the alert and offers the whole cod
   expect(createCode).toHaveBeenCalledTimes(1);
   expect(roll.start).toHaveBeenCalledTimes(1);
   expect(firstDigits().join('')).toBe('123456');
-  await wait(2100);
+  await passTime(2100);
   expect(roll.stop).toHaveBeenCalled();
-  await wait(1100);
+  await passTime(1100);
   expect(stackNames()).toEqual(['tabs_page', 'overlay_alert']);
   expect(screen.getByText('12345678')).toBeTruthy();
   expect(screen.getByText('暂不使用')).toBeTruthy();
@@ -60,7 +64,7 @@ test('an empty list leaves the button disabled; the close image still closes', a
   createCode.mockResolvedValue([]);
   await settle(() => showSetCodeAlert(context));
   await settle(() => fireEvent.press(screen.getByLabelText('抽取邀请码')));
-  await wait(1200);
+  await passTime(1200);
   expect(screen.getByLabelText('抽取邀请码').props.accessibilityState).toEqual({ disabled: true });
   await settle(() => fireEvent.press(screen.getByLabelText('关闭')));
   expect(stackNames()).toEqual(['tabs_page']);
@@ -74,7 +78,7 @@ test.each([
   await settle(() => showSetCodeAlert(context));
   await settle(() => fireEvent.press(screen.getByLabelText('抽取邀请码')));
   expect(toast).not.toHaveBeenCalled();
-  await wait(1200);
+  await passTime(1200);
   expect(toast).toHaveBeenCalledWith(text);
   await settle(() => fireEvent.press(screen.getByLabelText('抽取邀请码')));
   expect(createCode).toHaveBeenCalledTimes(2);
@@ -87,7 +91,7 @@ test('no dialog opens for a code that arrives after the alert closed', async () 
   await settle(() => fireEvent.press(screen.getByLabelText('抽取邀请码')));
   await settle(() => fireEvent.press(screen.getByLabelText('关闭')));
   await settle(() => answer(['123456']));
-  await wait(3200);
+  await passTime(3200);
   expect(stackNames()).toEqual(['tabs_page']);
 });
 
@@ -96,7 +100,7 @@ describe('code dialog', () => {
     createCode.mockResolvedValue(['654321']);
     await settle(() => showSetCodeAlert(context));
     await settle(() => fireEvent.press(screen.getByLabelText('抽取邀请码')));
-    await wait(3200);
+    await passTime(3200);
   }
 
   test('"立即使用" sets the default code, tells the app and closes', async () => {

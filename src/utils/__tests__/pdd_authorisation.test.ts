@@ -20,7 +20,7 @@ const ctx: Context<unknown> = testContext({ state: {}, dispatch: jest.fn(), args
 async function waitFor(check: () => Promise<boolean> | boolean): Promise<void> {
   for (let i = 0; i < 100; i += 1) {
     if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await server.settled();
   }
   throw new Error('condition not met');
 }

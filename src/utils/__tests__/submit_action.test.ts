@@ -193,7 +193,7 @@ describe('an unknown outcome', () => {
     let reloaded: () => void = () => undefined;
     const reloadRecord = jest.fn(() => new Promise<void>((resolve) => (reloaded = resolve)));
     const first = submitAction(tapping, 'gameWithdrawRequest', { send: row.send, reloadRecord });
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await server.settled();
     expect(reloadRecord).toHaveBeenCalledTimes(1);
     expect((await submitAction(tapping, 'gameWithdrawRequest', { send: row.send })).kind).toBe('busy');
     reloaded();

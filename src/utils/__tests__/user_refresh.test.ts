@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 import { AlibcBridge, LoginModel, TradeResult, UserModel } from 'alibc_bridge';
 import type { Context } from '../../framework';
 import { iosTraits, setPlatformTraitsForTesting, webTraits } from '../../platform/platform_traits';
@@ -7,6 +8,7 @@ import { UserInfoActionCreator } from '../../store/user_info/action';
 import { GlobalStore } from '../../store/user_info/store';
 import * as toastModule from '../../widget/toast';
 import { CacheUtil, initPreferenceMirror } from '../cache_util';
+import { HttpUtil } from '../http_util';
 import { eventBus } from '../event_bus';
 import {
   saveTaoBaoInfo,
@@ -44,6 +46,14 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   await initPreferenceMirror();
   GlobalStore.userInfoStore.dispatch(UserInfoActionCreator.clearUserInfoAction());
+  inFlight = 0;
+  const send = HttpUtil._request.bind(HttpUtil);
+  jest.spyOn(HttpUtil, '_request').mockImplementation((...args: Parameters<typeof HttpUtil._request>) => {
+    inFlight += 1;
+    return send(...args).finally(() => {
+      inFlight -= 1;
+    });
+  });
 });
 
 afterEach(() => {
@@ -53,10 +63,20 @@ afterEach(() => {
   eventBus.off(RESUMED);
 });
 
-/** Waits until the server saw `count` requests (the refreshes are not awaited by their callers). */
+/** Requests sent through the HTTP wrapper whose replies it has not handled yet. */
+let inFlight = 0;
+
+/**
+ * Waits until the server saw `count` requests and the app has handled every reply (the
+ * refreshes are not awaited by their callers).
+ */
 async function requestsSettled(count: number): Promise<void> {
-  for (let i = 0; i < 200 && server.received.length < count; i += 1) await new Promise((r) => setTimeout(r, 5));
-  await new Promise((r) => setTimeout(r, 20));
+  await waitFor(() => {
+    expect(server.received.length).toBeGreaterThanOrEqual(count);
+    expect(inFlight).toBe(0);
+  });
+  // One more turn for what the last reply's handler starts.
+  await new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 test('updateUserInfo puts the fetched record into the user store and logs it masked', async () => {

@@ -16,7 +16,7 @@ jest.mock('../../../widget/app_web_view', () => {
 });
 
 const mockWebView: { props?: AppWebViewProps } = {};
-startStandIn();
+const server = startStandIn();
 let fakes: PlatformFakes;
 let logs: jest.SpyInstance;
 
@@ -26,7 +26,7 @@ const MAKER = 'http://127.0.0.1:8790/web/tab.html';
 async function open(url: string | null): Promise<void> {
   await renderApp({ tab_web_page: new TabWebPage() }, 'tabs_page');
   await push('tab_web_page', url === null ? null : { url });
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+  await server.settled();
 }
 
 function loggedText(): string {
@@ -68,7 +68,7 @@ describe('web tab', () => {
 
   test('without a stored token the tab keeps loading', async () => {
     await open(`${MAKER}?t={token}`);
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await server.settled();
     expect(screen.getByText(LOADING)).toBeTruthy();
     expect(mockWebView.props).toBeUndefined();
   });
@@ -79,7 +79,7 @@ describe('web tab', () => {
   ])('the token is never put into the address of %s: the tab keeps loading', async (_case, url) => {
     await CacheUtil.setString('USER_TOKEN', 'tok-secret-2');
     await open(url);
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await server.settled();
     expect(screen.getByText(LOADING)).toBeTruthy();
     expect(mockWebView.props).toBeUndefined();
   });
@@ -87,7 +87,7 @@ describe('web tab', () => {
   test('an unreadable permission status keeps the tab loading', async () => {
     fakes.notificationPermission.answer('isGranted', new Error('unavailable'));
     await open(`${MAKER}?p={push}`);
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await server.settled();
     expect(screen.getByText(LOADING)).toBeTruthy();
   });
 });
@@ -135,7 +135,7 @@ describe('links in the web tab', () => {
     expect(decide('velmor://goods_detail_page?itemid=7&type=1')).toBe(false);
     expect(decide('https://maps.example/embed', false)).toBe(true);
     expect(decide('alipays://platformapi/startapp', false)).toBe(false);
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await server.settled();
     expect(stackNames()).toEqual(['tabs_page', 'tab_web_page']);
   });
 });

@@ -91,7 +91,7 @@ describe.each([
     await eventually(() => expect(shown('乙行')).toBe(true));
     expect(shown('甲行')).toBe(true);
     await scrollDown();
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await server.settled();
     expect(pagesAsked(list)).toEqual(['1', '2']);
   });
 

@@ -62,7 +62,7 @@ describe('login page', () => {
     expect((fakes.weChat.callsOf('sendAuth')[0][0] as WeChatAuthRequest).scope).toBe('snsapi_userinfo');
     expect(server.toasts()).toContain('正在拉起微信授权');
     await answerWeChat(0, 'another_request');
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await server.settled();
     expect(server.sent('users/login2')).toHaveLength(0);
     await answerWeChat();
     await eventually(() => expect(stackNames()).toEqual(['tabs_page']));
@@ -171,7 +171,7 @@ describe('login page', () => {
   test('the system back is refused; the close control, or a page above that enters the tabs, takes it away', async () => {
     await open();
     act(() => navigationRef.goBack());
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await server.settled();
     expect(stackNames()).toEqual(['tabs_page', 'wechat_login_page']);
     await push('send_sms_page');
     await act(async () => void rootNavigator.pushNamedAndRemoveUntil('tabs_page', null, null));

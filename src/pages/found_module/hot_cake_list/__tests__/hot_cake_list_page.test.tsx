@@ -68,7 +68,7 @@ describe('material feed', () => {
     fireEvent.press(screen.getByText('数码'));
     await eventually(() => screen.getByText('帖子14'));
     await eventually(() => expect(queries()).toHaveLength(3));
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    await server.settled();
     await eventually(() => screen.getByText('帖子14'));
     expect(screen.queryByText('帖子13')).toBeNull();
     expect(queries().slice(1)).toEqual([

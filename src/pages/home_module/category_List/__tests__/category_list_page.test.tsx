@@ -23,7 +23,6 @@ async function open(args: Record<string, unknown>): Promise<void> {
 const child = () => CategoryChildModel.fromJson({ id: '1', ids: '1', name: '裙子', logo: '' })!;
 const queries = () => server.stub.requests().filter((request) => request.path.startsWith(PATH)).map((request) => request.query as Record<string, string>);
 const endOfList = () => scrollToEnd(screen.getByTestId('category-list'));
-const pause = (ms = 60) => new Promise((resolve) => setTimeout(resolve, ms));
 
 describe('category list page', () => {
   test('sends the name encoded twice and cid "0" when none is given', async () => {
@@ -43,7 +42,7 @@ describe('category list page', () => {
     await eventually(() => expect(queries()).toHaveLength(1));
     for (let i = 0; i < 4; i += 1) {
       endOfList();
-      await pause();
+      await server.settled();
     }
     expect(queries().map((query) => query.min_id)).toEqual(['1', '7', '9']);
   });
@@ -53,7 +52,7 @@ describe('category list page', () => {
     await open({ model: child() });
     await eventually(() => expect(queries()).toHaveLength(1));
     endOfList();
-    await pause();
+    await server.settled();
     expect(queries()).toHaveLength(1);
   });
 
@@ -63,7 +62,7 @@ describe('category list page', () => {
     await eventually(() => expect(queries()).toHaveLength(1));
     for (const label of ['价格', '价格', '销量', '销量', '奖励', '奖励', '综合']) {
       fireEvent.press(screen.getByText(label));
-      await pause(20);
+      await server.settled();
     }
     await eventually(() => expect(queries()).toHaveLength(8));
     expect(queries().slice(1).map((query) => [query.sort, query.min_id])).toEqual([

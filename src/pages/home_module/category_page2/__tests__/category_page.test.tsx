@@ -28,7 +28,6 @@ async function open(): Promise<void> {
 
 const queries = () => server.sent(LIST).map((request) => request.query as Record<string, unknown>);
 const endOfList = () => scrollToEnd(screen.getByTestId('category-goods'));
-const pause = (ms = 40) => new Promise((resolve) => setTimeout(resolve, ms));
 
 describe('category page', () => {
   test('asks for the first sub-category and shows eight buttons', async () => {
@@ -48,7 +47,7 @@ describe('category page', () => {
     fireEvent.press(screen.getByText('子类2'));
     for (const label of ['价格', '价格', '价格', '销量', '综合', '综合']) {
       fireEvent.press(screen.getByText(label));
-      await pause(20);
+      await server.settled();
     }
     await eventually(() => expect(queries()).toHaveLength(8));
     expect(queries().slice(1).map((query) => [query.subcid, query.sort])).toEqual([
@@ -63,9 +62,9 @@ describe('category page', () => {
     await eventually(() => screen.getByTestId('goods-card-9'));
     endOfList();
     await eventually(() => expect(queries()).toHaveLength(2));
-    await pause(80);
+    await server.settled();
     endOfList();
-    await pause(80);
+    await server.settled();
     expect(queries().map((query) => query.page)).toEqual(['1', '2']);
   });
 

@@ -18,7 +18,6 @@ function answerSales(minId: number, count: number, query = ''): void {
 }
 
 const salesQueries = () => server.stub.requests().filter((request) => request.path.startsWith(SALES)).map((request) => request.query as Record<string, string>);
-const pause = (ms = 60) => act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
 
 async function open(user?: Record<string, string>): Promise<void> {
   if (user) GlobalStore.userInfoStore.dispatch(UserInfoActionCreator.updateUserInfoAction(UserInfoModel.fromJson(user)!));
@@ -62,9 +61,9 @@ describe('hot list page', () => {
     await eventually(() => expect(salesQueries()).toHaveLength(1));
     const list = () => screen.getByTestId('hot-sales-list');
     scrollToEnd(list());
-    await pause();
+    await server.settled();
     scrollToEnd(list());
-    await pause();
+    await server.settled();
     expect(salesQueries().map((query) => query.min_id)).toEqual(['1', '5']);
     await act(async () => list().props.refreshControl.props.onRefresh());
     await eventually(() => expect(server.sent('taoke/goods/userToSave')).toHaveLength(2));
@@ -79,7 +78,7 @@ describe('hot list page', () => {
     await eventually(() => expect(screen.queryByText('12.5')).toBeNull());
     eventBus.emit('REFRESH_USER_SAVE', 'successful');
     expect(other).toHaveBeenCalledWith('successful');
-    await pause();
+    await server.settled();
     expect(server.sent('taoke/goods/userToSave')).toHaveLength(1);
     eventBus.off('REFRESH_USER_SAVE', other);
   });

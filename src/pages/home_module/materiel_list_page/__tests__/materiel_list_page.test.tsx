@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { eventually, push, renderApp, reply, startStandIn } from '../../../../testing/app_harness';
 import { MaterielListPage } from '../page';
 import { scrollToEnd } from '../../../../testing/list_scroll';
@@ -37,7 +37,7 @@ describe('material list page', () => {
     scrollToEnd(screen.getByTestId('materiel-list'));
     await eventually(() => screen.getByText('料2-1'));
     scrollToEnd(screen.getByTestId('materiel-list'));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 60)));
+    await server.settled();
     expect(queries().map((query) => query.page)).toEqual(['1', '2']);
     fireEvent.press(screen.getByTestId('materiel-card-0'));
     await eventually(() => screen.getByText(/route:goods_detail_page .*"itemid":"m1-0","type":"6"/));

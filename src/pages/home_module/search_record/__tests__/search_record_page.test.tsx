@@ -95,7 +95,7 @@ describe('search record page', () => {
     await eventually(() => expect(screen.queryByText('历史搜索')).toBeNull());
     act(() => eventBus.emit('SEARCH_TEXT_CHANGE', 'x'));
     expect(other).toHaveBeenCalledWith('x');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await server.settled();
     expect(await stored()).toEqual([]);
     eventBus.off('SEARCH_TEXT_CHANGE', other);
   });

@@ -76,7 +76,7 @@ describe('search result page: opening', () => {
     server.answer('GET', SEARCH, page(['拼'], 1, 1));
     await open({ q: 'x', type: '3' });
     await eventually(() => expect(server.sent('users/user/pdd_oauth')).toHaveLength(1));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    await server.settled();
     expect(queries()).toHaveLength(searches);
     expect((await currentUser())?.pddAouth).toBe(stored);
   });
@@ -97,7 +97,7 @@ describe('search result page: controls', () => {
     await eventually(() => expect(queries()).toHaveLength(1));
     for (const label of ['价格', '价格', '价格', '销量', '奖励', '奖励', '综合', '综合']) {
       fireEvent.press(screen.getByText(label));
-      await act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
+      await server.settled();
     }
     await eventually(() => expect(queries().map((query) => query.sort)).toEqual(['1', '4', '5', '4', '2', '6', '7', '1']));
   });
@@ -152,7 +152,7 @@ describe('search result page: paging', () => {
     endOfList();
     await eventually(() => goodsTitle('乙'));
     endOfList();
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 150)));
+    await server.settled();
     expect(queries().map((query) => query.page)).toEqual(['1', '2']);
   });
 
@@ -166,9 +166,9 @@ describe('search result page: paging', () => {
     await eventually(() => goodsTitle('乙'));
     endOfList();
     await eventually(() => expect(queries()).toHaveLength(3));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await server.settled();
     endOfList();
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await server.settled();
     expect(queries().map((query) => query.page)).toEqual(['1', '2', '3']);
     expect(goodsTitle('甲')).toBeTruthy();
   });
@@ -191,7 +191,7 @@ describe('search result page: paging', () => {
     await open({ q: 'x' });
     fireEvent.press(screen.getByText('京东'));
     await eventually(() => goodsTitle('新'));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
+    await server.settled();
     expect(screen.queryByText(/旧$/)).toBeNull();
   });
 });

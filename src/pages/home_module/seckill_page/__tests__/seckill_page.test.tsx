@@ -1,9 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { UserInfoModel } from '../../../../models/user_center/user_info_model';
 import { UserInfoActionCreator } from '../../../../store/user_info/action';
 import { GlobalStore } from '../../../../store/user_info/store';
-import { eventually, push, renderApp, startStandIn } from '../../../../testing/app_harness';
+import { eventually, passTime, push, renderApp, startStandIn, fakeAppTimers } from '../../../../testing/app_harness';
 import { HDK_KEY, pointHdkAtStandIn } from '../../search_record/__tests__/search_test_support';
 import { currentSlotIndex } from '../slots';
 import { SecKillPage } from '../page';
@@ -19,7 +19,6 @@ function answer(minId: number, rows: Record<string, string>[], query = ''): void
 
 const row = (id: string, extra: Record<string, string> = {}) => ({ itemid: id, itemtitle: `秒${id}`, itemendprice: '10', itemprice: '20', tkrates: '30', couponmoney: '5', ...extra });
 const queries = () => server.stub.requests().filter((request) => request.path.startsWith(PATH)).map((request) => request.query as Record<string, string>);
-const pause = (ms = 60) => act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
 
 async function open(): Promise<void> {
   await renderApp({ sec_kill_page: new SecKillPage() }, 'tabs_page');
@@ -44,9 +43,10 @@ describe('flash-sale page', () => {
 
   test('a row without an end time starts no countdown', async () => {
     answer(0, [row('1', { grab_type: '1' })]);
+    fakeAppTimers();
     await open();
     await eventually(() => screen.getByText('about to begin'));
-    await pause(1200);
+    await passTime(1200);
     expect(screen.queryByTestId('seckill-countdown')).toBeNull();
   });
 
@@ -59,12 +59,12 @@ describe('flash-sale page', () => {
     scrollToEnd(list());
     await eventually(() => screen.getByText('秒2'));
     scrollToEnd(list());
-    await pause();
+    await server.settled();
     expect(queries().map((query) => query.min_id)).toEqual(['1', '4']);
     fireEvent.press(screen.getAllByRole('tab')[0]);
     await eventually(() => expect(queries().map((query) => query.hour_type).at(-1)).toBe('1'));
     fireEvent.press(screen.getAllByRole('tab')[currentSlotIndex(new Date().getHours())]);
-    await pause();
+    await server.settled();
     expect(queries()).toHaveLength(3);
   });
 

@@ -30,9 +30,9 @@ describe('short-video goods page', () => {
     await eventually(() => screen.getAllByText('1.23万人点赞'));
     scrollToEnd(screen.getByTestId('shake-goods-list'));
     await eventually(() => expect(queries().map((query) => query.min_id)).toEqual(['1', '2']));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 60)));
+    await server.settled();
     scrollToEnd(screen.getByTestId('shake-goods-list'));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 60)));
+    await server.settled();
     expect(queries()).toHaveLength(2);
     fireEvent.press(screen.getByTestId('shake-row-2'));
     await eventually(() => screen.getByText(/route:shake_video_page .*"index":"2","minId":"0","oauth":"1"/));

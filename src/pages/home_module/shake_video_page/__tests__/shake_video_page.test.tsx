@@ -6,8 +6,9 @@ import { installPlatformFakes, type PlatformFakes } from '../../../../platform/t
 import { UserInfoActionCreator } from '../../../../store/user_info/action';
 import { GlobalStore } from '../../../../store/user_info/store';
 import { eventBus } from '../../../../utils/event_bus';
-import { eventually, push, renderApp, stackNames, startStandIn } from '../../../../testing/app_harness';
+import { eventually, passTime, push, renderApp, stackNames, startStandIn, fakeAppTimers } from '../../../../testing/app_harness';
 import { HDK_KEY, pointHdkAtStandIn } from '../../search_record/__tests__/search_test_support';
+import { START_DELAY_MS } from '../effect';
 import { ShakeVideoPage } from '../page';
 import { AppRefreshControl } from '../../../../widget/app_refresh_control';
 
@@ -46,13 +47,18 @@ function swipeTo(index: number): void {
 /** How many screens the pager holds (those far from view are not built). */
 const screenCount = (): number => (screen.UNSAFE_getByType(FlatList).props.data as unknown[]).length;
 
-const settle = (ms = 150) => act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
+/** Past the delay before the first screen starts, with every reply in. */
+async function settle(ms = START_DELAY_MS): Promise<void> {
+  await passTime(ms);
+  await server.settled();
+}
 
 let emitted: jest.SpyInstance;
 const plays = () => emitted.mock.calls.filter(([name]) => String(name).startsWith('EventVideoPlayPosition'));
 
 beforeEach(() => {
   emitted = jest.spyOn(eventBus, 'emit');
+  fakeAppTimers();
 });
 afterEach(() => emitted.mockRestore());
 

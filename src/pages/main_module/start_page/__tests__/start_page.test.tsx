@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Settings } from '../../../../configs/settings';
 import { setAppExitForTesting } from '../../../../platform/app_exit';
 import { HomeDiyStore } from '../../../../store/home_diy/store';
@@ -121,7 +121,7 @@ describe('guide', () => {
     server.answer('GET', 'diy/get_template_info', reply(1001, { data: layout }));
     await open();
     await eventually(() => expect(server.sent('basics/configuration')).toHaveLength(1));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    await server.settled();
     const sent = server.sent('diy/get_template_info');
     expect(sent).toHaveLength(requests);
     if (requests > 0) expect(sent[0].query).toEqual({ template_id: 'null' });

@@ -12,7 +12,7 @@ import { BaseConfigStore } from '../../../../store/base_config/store';
 import { HomeDiyStore } from '../../../../store/home_diy/store';
 import { GlobalStore } from '../../../../store/user_info/store';
 import { eventBus } from '../../../../utils/event_bus';
-import { eventually, push, renderApp, reply, stackNames, startStandIn } from '../../../../testing/app_harness';
+import { eventually, passTime, push, renderApp, reply, stackNames, startStandIn, fakeAppTimers } from '../../../../testing/app_harness';
 import { snackBarRow } from '../snack_bar';
 import { sendTabsRequestsAtStart } from '../server_tabs';
 import { loadStoredStartValues } from '../start_up';
@@ -100,7 +100,7 @@ describe('tab frame', () => {
     server.answer('GET', 'diy/get_template_info', reply(1001, { data: layoutOf(fourTabs, 6) }));
     await open();
     await eventually(() => expect(server.sent('diy/get_template_info')).toHaveLength(1));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await server.settled();
     expect(screen.getByText('数据正在加载...')).toBeTruthy();
   });
 
@@ -276,6 +276,7 @@ describe('tab frame', () => {
   ])('a notice reply with code %s opens the notice dialog: %s', async (code, opens, hasButton) => {
     server.answer('POST', 'diy/get_notice', reply(code, { message: '服务器公告' }));
     server.answer('GET', 'diy/get_template_info', reply(1001, { data: layoutOf(fourTabs) }));
+    fakeAppTimers();
     await open();
     await eventually(() => expect(server.sent('diy/get_notice')).toHaveLength(1));
     if (opens) {
@@ -284,7 +285,8 @@ describe('tab frame', () => {
       expect(screen.getByText('服务器公告')).toBeTruthy();
       expect(screen.queryByText('确认') !== null).toBe(hasButton);
     } else {
-      await act(async () => new Promise((resolve) => setTimeout(resolve, 1200)));
+      await server.settled();
+      await passTime(1000);
       expect(screen.queryByText('服务器公告')).toBeNull();
     }
   });
@@ -308,7 +310,7 @@ describe('tab frame', () => {
       });
       await eventually(() => expect(stackNames()).toEqual(['send_sms_page']));
       act(() => eventBus.emit('AppLifecycleStateResumedNotification'));
-      await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+      await server.settled();
       expect(server.sent('users/user/getUser')).toHaveLength(1);
       expect(other).toHaveBeenCalledTimes(2);
     } finally {
@@ -335,7 +337,7 @@ describe('tab frame', () => {
     await open();
     await eventually(() => expect(fakes.push.callsOf('addEventHandlers')).toHaveLength(1));
     act(() => fakes.push.openNotification({ extras: { url: 'https://example.com/x' } }));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await server.settled();
     expect(stackNames()).toEqual(['tabs_page']);
     act(() => fakes.push.openNotification({ extras: { url: 'velmor://web_view_page?url=https%3A%2F%2Fweb.example%2Fp' } }));
     // A visitor meets the sign-in gate of the route link.
@@ -394,9 +396,11 @@ describe('clipboard check at start', () => {
   ])('where clipboard reads are noticed, a second later, with %s: %s checks', async (_name, seen, checks) => {
     fakes.clipboard.text = '复制的标题';
     if (seen !== null) await AsyncStorage.setItem('CLIPBOARD_KEY2', seen);
+    fakeAppTimers();
     await open();
     expect(checkClipboard).not.toHaveBeenCalled();
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 1200)));
+    await server.settled();
+    await passTime(1000);
     expect(checkClipboard).toHaveBeenCalledTimes(checks);
   });
 
@@ -427,7 +431,7 @@ describe('binding WeChat from the reminder', () => {
     await openAsUserWithoutWeChat();
     expect(server.toasts()).toContain('正在拉起微信授权，请稍后...');
     act(() => fakes.weChat.emitResponse({ type: 'auth', errCode: 0, errStr: '', code: 'other', state: 'someone_else' }));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await server.settled();
     expect(server.sent('users/user/bind_wechat')).toHaveLength(0);
     act(() => fakes.weChat.emitResponse({ type: 'auth', errCode: 0, errStr: '', code: 'auth-code', state: fakes.weChat.lastAuthState() }));
     await eventually(() => screen.getByText('授权后全面开启省钱之旅！'));

@@ -75,7 +75,7 @@ describe('member centre page', () => {
     await open();
     fireEvent.press(screen.getByText('新手任务'));
     fireEvent.press(screen.getByText('每日任务'));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+    await server.settled();
     expect(screen.queryByText('绑定手机  +5')).toBeNull();
     expect(screen.getByText('分享商品  +20')).toBeTruthy();
   });

@@ -84,7 +84,7 @@ describe('the robot page', () => {
     expect(server.sent('basics/wxrobot/setMingDan')).toHaveLength(1);
     expect(server.sent('basics/wxrobot/setMingDan')[0].body).toMatchObject({ id: 9, type: 2 });
     expect(String((server.sent('basics/wxrobot/setMingDan')[0].body as { text?: unknown }).text)).toMatch(/^\[\{.*"hashId":"b".*\}\]$/);
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
+    await server.settled();
     expect(server.sent('basics/wxrobot/getWeChat')).toHaveLength(1);
     expect(screen.queryByText('一群')).toBeNull();
     expect(screen.queryByTestId('progress-overlay')).toBeNull();

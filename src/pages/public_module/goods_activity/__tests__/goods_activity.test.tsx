@@ -48,7 +48,7 @@ describe('the goods activity page', () => {
     screen.getByText('获取配置中');
     fireEvent.press(screen.getByLabelText('返回'));
     await eventually(() => expect(stackNames()).toEqual(['tabs_page']));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 450)));
+    await server.settled();
     expect(server.toasts()).toEqual([]);
     expect(stackNames()).toEqual(['tabs_page']);
   });

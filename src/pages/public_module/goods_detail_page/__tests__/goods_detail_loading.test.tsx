@@ -42,7 +42,7 @@ describe('loading the item', () => {
     const card = DetailModel.fromJson(ownItem({ type: '1', volume: '55' }));
     await openDetail({ itemid: '1001', type: '1', model: card }, asked === 0 ? '月销55' : '月销99');
     await eventually(() => expect(server.sent('taoke/goods/guess')).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await server.settled();
     expect(server.sent('taoke/Goods')).toHaveLength(asked);
     expect(screen.getByText(asked === 0 ? '月销55' : '月销99')).toBeTruthy();
   });

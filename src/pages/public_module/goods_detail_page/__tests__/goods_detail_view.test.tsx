@@ -39,7 +39,7 @@ describe('the page frame', () => {
     server.answer('GET', 'taoke/Goods', reply(1004, { message: '迟到的失败' }), { delayMs: 400 });
     await openDetail({ itemid: '1001', type: '2' }, null);
     fireEvent.press(screen.getByLabelText('返回'));
-    await new Promise((resolve) => setTimeout(resolve, 600));
+    await server.settled();
     await eventually(() => expect(server.sent('taoke/Goods')).toHaveLength(1));
     expect(server.toasts()).toEqual([]);
   });

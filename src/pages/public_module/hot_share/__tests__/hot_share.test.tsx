@@ -42,11 +42,11 @@ describe('the hot share list', () => {
     await open({ type: '5', title: '年货清单' });
     await eventually(() => screen.getByText('一'));
     scrollToEnd(screen.getByTestId('hot-share-list'));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 80)));
+    await server.settled();
     expect(pages()).toEqual(['1']);
     fireEvent(screen.UNSAFE_getByType(AppRefreshControl), 'refresh');
     await eventually(() => expect(pages()).toEqual(['1', '1']));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await server.settled();
     scrollToEnd(screen.getByTestId('hot-share-list'));
     await eventually(() => screen.getByText('二'));
     expect(pages()).toEqual(['1', '1', '2']);

@@ -1,8 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Settings } from '../../../../configs/settings';
 import { PlatformPermissionDeniedError } from '../../../../platform/platform_error';
 import { fakePngBytes, installPlatformFakes, type PlatformFakes } from '../../../../platform/testing';
-import { eventually, push, renderApp, reply, stackNames, startStandIn } from '../../../../testing/app_harness';
+import { eventually, passTime, push, renderApp, reply, stackNames, startStandIn, fakeAppTimers } from '../../../../testing/app_harness';
 import { MeiTuanPage } from '../page';
 import { isPictureAddress } from '../poster';
 
@@ -10,12 +10,12 @@ const server = startStandIn();
 let fakes: PlatformFakes;
 beforeEach(() => {
   fakes = installPlatformFakes();
+  fakeAppTimers();
 });
 afterEach(() => fakes.restore());
 
 const PATH = 'taoke/Meituan/getMeiTuanLink';
 const sentQuery = () => server.sent(PATH).map((request) => request.query as Record<string, string>);
-const wait = (ms: number) => act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
 
 async function open(): Promise<void> {
   await renderApp({ mei_tuan_page: new MeiTuanPage() }, 'tabs_page');
@@ -62,7 +62,8 @@ describe('the Meituan page', () => {
     server.answer('GET', PATH, reply(1001, { data: { qrcode: 'https://mt.example/qr/12' } }));
     await open();
     fireEvent.press(screen.getByText('下载推广海报'));
-    await wait(600);
+    await server.settled();
+    await passTime(500);
     expect(fakes.viewCapture.callsOf('captureToPng')).toHaveLength(0);
     await eventually(() => expect(server.toasts()).toEqual([text]), 2000);
     expect(fakes.viewCapture.callsOf('captureToPng')[0][1]).toBe(3);
@@ -75,7 +76,7 @@ describe('the Meituan page', () => {
     await open();
     fireEvent.press(screen.getByText('下载推广海报'));
     await eventually(() => expect(sentQuery()).toHaveLength(1));
-    await wait(100);
+    await server.settled();
     fireEvent.press(screen.getByLabelText('返回'));
     await eventually(() => expect(server.toasts()).toEqual(['海报下载失败，请重试！']), 2000);
     expect(fakes.gallery.callsOf('saveImageBytes')).toHaveLength(0);
@@ -86,7 +87,7 @@ describe('the Meituan page', () => {
     await open();
     fireEvent.press(screen.getByText('复制链接'));
     fireEvent.press(screen.getByLabelText('返回'));
-    await wait(450);
+    await server.settled();
     expect(server.toasts()).toEqual([]);
     expect(stackNames()).toEqual(['tabs_page']);
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { MianDanModel } from '../../../../models/public_module/free_list_model';
 import { installPlatformFakes, type PlatformFakes } from '../../../../platform/testing';
@@ -49,7 +49,7 @@ describe('the free-orders page', () => {
     fireEvent.press(screen.getByTestId('free-new-0'));
     await eventually(() => screen.getByText('取消'));
     fireEvent.press(screen.getByText('取消'));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    await server.settled();
     expect(server.sent('taoke/couponAmoy')).toEqual([]);
   });
 
@@ -58,8 +58,7 @@ describe('the free-orders page', () => {
     await open();
     await eventually(() => screen.getByText(/秒后结束$/), 2500);
     const first = screen.getByText(/秒后结束$/).props.children;
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 1100)));
-    expect(screen.getByText(/秒后结束$/).props.children).not.toEqual(first);
+    await eventually(() => expect(screen.getByText(/秒后结束$/).props.children).not.toEqual(first), 2500);
   });
 
   test('a user who is not new shares a new-user item that is not open to them', async () => {

@@ -32,7 +32,7 @@ describe.each(MEMBERS)('%s', (route, page, path, title) => {
   test.each([['HTTPS://coupon.example'], ['']])('a link %j leaves the notice on screen', async (link) => {
     server.answer('GET', path, reply(1001, { data: link }));
     await open(route, page);
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 150)));
+    await server.settled();
     expect(stackNames()).toEqual(['tabs_page', route]);
     screen.getByText('正在跳转');
   });
@@ -49,7 +49,7 @@ test('a jump reply after the user left does nothing', async () => {
   server.answer('GET', 'basics/Lifetool/kfcH5', reply(1001, { data: 'https://kfc.example' }), { delayMs: 300 });
   await open('kfc_jump_page', () => untypedPage(new KfcJumpPage()));
   fireEvent.press(screen.getByLabelText('返回'));
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 450)));
+  await server.settled();
   expect(stackNames()).toEqual(['tabs_page']);
   expect(server.toasts()).toEqual([]);
 });

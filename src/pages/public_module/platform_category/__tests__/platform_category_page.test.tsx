@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { ActivityConfigModel } from '../../../../models/public_module/activity_config_model';
 import { getRoutes } from '../../../../routes';
 import { eventually, push, renderApp, reply, startStandIn } from '../../../../testing/app_harness';
@@ -35,7 +35,7 @@ describe('platform category page', () => {
     fireEvent.press(screen.getByText('男装'));
     await eventually(() => expect(guessRequests()).toHaveLength(2));
     fireEvent.press(screen.getByText('女装'));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 60)));
+    await server.settled();
     expect(guessRequests()).toHaveLength(2);
     expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('女装');
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { ActivityConfigModel } from '../../../../models/public_module/activity_config_model';
 import { UserInfoModel } from '../../../../models/user_center/user_info_model';
 import { UserInfoActionCreator } from '../../../../store/user_info/action';
@@ -50,7 +50,7 @@ describe('platform page', () => {
     scrollToEnd(screen.getByTestId('platform-list'));
     await eventually(() => goodsTitle('二'));
     scrollToEnd(screen.getByTestId('platform-list'));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 60)));
+    await server.settled();
     expect(server.sent('taoke/goods/guess').map((request) => (request.query as Record<string, string>).page)).toEqual(['1', '2']);
     fireEvent.press(screen.getByTestId('goods-card-0'));
     await eventually(() => screen.getByText(/route:goods_detail_page .*"itemid":"id-一-B","type":"6"/));
@@ -74,7 +74,7 @@ describe('platform page', () => {
     server.answer('GET', 'basics/Configuration/get_pdd_uid', reply(1001, { data: '0' }));
     await open({ config_model: config({ resource: '5' }) });
     await eventually(() => expect(server.sent('users/user/pdd_oauth')).toHaveLength(1));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    await server.settled();
     expect(server.sent('basics/Configuration/get_pdd_uid')).toHaveLength(loads);
   });
 });

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { eventually, push, renderApp, startStandIn } from '../../../../testing/app_harness';
+import { eventually, passTime, push, renderApp, startStandIn, fakeAppTimers } from '../../../../testing/app_harness';
 import { PlayVideoPage } from '../page';
 
 /** A player that does what it is told and reports its status when the test says so. */
@@ -46,11 +46,12 @@ startStandIn();
 
 async function open(): Promise<MockPlayer> {
   mockPlayers.length = 0;
+  fakeAppTimers();
   await renderApp({ play_video_page: new PlayVideoPage() }, 'tabs_page');
   await push('play_video_page', { videoUrl: 'http://v/1.mp4', previewImage: 'http://v/1.jpg' });
   await eventually(() => screen.getByLabelText('播放或暂停'));
   // Past the page's first rebuild.
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 120)));
+  await passTime(100);
   return mockPlayers[0];
 }
 

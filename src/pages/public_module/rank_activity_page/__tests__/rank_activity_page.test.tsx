@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { installPlatformFakes, type PlatformFakes } from '../../../../platform/testing';
 import { eventually, push, renderApp, reply, startStandIn } from '../../../../testing/app_harness';
@@ -15,7 +15,6 @@ afterEach(() => fakes.restore());
 const CONFIG = 'basics/activity/get_activity_config';
 const INFO = 'basics/activity/get_activity_info';
 const at = (offsetMs: number) => dayjs(Date.now() + offsetMs).format('YYYY-MM-DD HH:mm:ss');
-const wait = (ms: number) => act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
 
 function config(fields: Record<string, unknown>) {
   return reply(1001, {
@@ -60,8 +59,7 @@ describe('the rank campaign page', () => {
     const shown = () => ['hours', 'minutes', 'seconds'].map((unit) => screen.getByTestId(`countdown-${unit}`).props.children as number);
     const [hours, minutes, seconds] = shown();
     expect([hours, minutes]).toEqual([1, 0]);
-    await wait(1100);
-    expect(shown()[2]).not.toBe(seconds);
+    await eventually(() => expect(shown()[2]).not.toBe(seconds), 2500);
   });
 
   test.each([

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { eventually, push, renderApp, reply, startStandIn } from '../../../../testing/app_harness';
 import { answerHdk, pointHdkAtStandIn } from '../../../home_module/search_record/__tests__/search_test_support';
 import { SearchPage } from '../page';
@@ -70,7 +70,7 @@ describe('search page', () => {
     server.answer('GET', SEARCH, reply(1003, { message: '稍后再试' }));
     await open({ q: 'x' });
     await eventually(() => expect(queries()).toHaveLength(1));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await server.settled();
     screen.getByText('这里啥都没有～');
     expect(server.toasts()).toEqual([]);
   });
@@ -80,7 +80,7 @@ describe('search page', () => {
     await open({ q: 'x', type: '2' });
     await eventually(() => cardTitle('京'));
     scrollToEnd(screen.getByTestId('search-page-list'));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await server.settled();
     expect(queries()).toHaveLength(1);
     fireEvent.press(screen.getByTestId('search-card-0'));
     await eventually(() => screen.getByText(/route:goods_detail_page .*"itemid":"id-京","type":"2"/));

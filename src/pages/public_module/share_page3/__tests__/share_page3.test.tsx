@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { rootNavigator } from '../../../../framework';
 import { ShareModel } from '../../../../models/public_module/share_model';
 import { fakePngBytes, installPlatformFakes, type PlatformFakes } from '../../../../platform/testing';
-import { eventually, push, renderApp, stackNames, startStandIn } from '../../../../testing/app_harness';
+import { eventually, passTime, push, renderApp, stackNames, startStandIn, fakeAppTimers } from '../../../../testing/app_harness';
 import { signIn } from '../../../../testing/signed_in_user';
 import { Share3Page } from '../page';
 import { chosenTiles, withMainPicture } from '../reducer';
@@ -12,10 +12,10 @@ const server = startStandIn();
 let fakes: PlatformFakes;
 beforeEach(() => {
   fakes = installPlatformFakes();
+  fakeAppTimers();
 });
 afterEach(() => fakes.restore());
 
-const wait = (ms: number) => act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
 
 function model(type = '1', images?: string[]): ShareModel {
   const base = server.stub.url;
@@ -61,7 +61,7 @@ describe('the share page', () => {
 
   test('once captured, the poster alone goes to WeChat as its picture', async () => {
     await open({ model: model() });
-    await wait(2200);
+    await passTime(2000);
     expect(fakes.viewCapture.callsOf('captureToPng')).toHaveLength(1);
     fireEvent.press(screen.getByText('朋友圈'));
     await eventually(() => expect(fakes.weChat.callsOf('shareImage')).toHaveLength(1));
@@ -71,7 +71,7 @@ describe('the share page', () => {
   test('saving says so only once every picture is in the gallery; one failed download says it failed', async () => {
     const base = () => server.stub.url;
     await open({ model: model('1', [`${base()}/web/img/goods1.png`, `${base()}/web/img/missing.png`, `${base()}/web/img/goods3.png`]) });
-    await wait(2200);
+    await passTime(2000);
     fireEvent.press(screen.getByTestId('share-tile-2'));
     fireEvent.press(screen.getByText('保存图片'));
     await eventually(() => expect(server.toasts()).toEqual(['保存成功']));

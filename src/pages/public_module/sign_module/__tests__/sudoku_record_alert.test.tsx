@@ -34,7 +34,7 @@ describe('the reward records', () => {
     await eventually(() => screen.getByText('乙碎片'));
     expect(screen.getByText('甲碎片')).toBeTruthy();
     await act(async () => scrollToEnd());
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await server.settled();
     expect(pagesAsked()).toEqual(['1', '2']);
   });
 

@@ -3,7 +3,7 @@ import { DetailModel } from '../../../../models/public_module/detail_model';
 import { installPlatformFakes, type PlatformFakes } from '../../../../platform/testing';
 import { CacheUtil } from '../../../../utils/cache_util';
 import { EventBus } from '../../../../utils/event_bus';
-import { eventually, push, renderApp, reply, stackNames, startStandIn } from '../../../../testing/app_harness';
+import { eventually, passTime, push, renderApp, reply, stackNames, startStandIn, fakeAppTimers } from '../../../../testing/app_harness';
 import { distinctGoods } from '../good_list';
 import { TurnChainSuperPage } from '../page';
 
@@ -61,7 +61,7 @@ describe('the link converter', () => {
 
   test.each([[''], ['null']])('a clipboard of %j converts nothing and leaves the paste picture', async (text) => {
     await open(text);
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    await server.settled();
     expect(sentQueries()).toEqual([]);
     expect(screen.getByTestId('turn-status').props.children).toBe(' 待转链');
     screen.getByLabelText('粘贴');
@@ -77,7 +77,7 @@ describe('the link converter', () => {
     expect(screen.getByTestId('turn-status').props.children).toBe(' 转链失败');
     expect(screen.getByTestId('turn-chain-input').props.value).toBe('原文');
     fireEvent.press(screen.getByText('一键复制'));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await server.settled();
     expect(server.toasts()).toEqual([]);
     expect(fakes.clipboard.text).toBe('原文');
   });
@@ -89,7 +89,8 @@ describe('the link converter', () => {
     fireEvent.press(screen.getByText('签到红包'));
     await eventually(() => expect(sentQueries()).toHaveLength(2));
     expect(sentQueries()[1]).toMatchObject({ str: '我的链接 https://s.example/x', text_type: '2' });
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 1100)));
+    await server.settled();
+    await eventually(() => expect(screen.queryByText('转链成功!')).toBeNull(), 3000);
     fireEvent.press(screen.getByLabelText('重置'));
     fakes.clipboard.text = '新的';
     fireEvent.press(screen.getByLabelText('粘贴'));
@@ -108,14 +109,17 @@ describe('the link converter', () => {
 
   test('a slower reply for an older clipboard text changes nothing and leaves the newer conversion its overlay', async () => {
     server.answer('GET', `${PATH}?str=旧的`, converted({ text: '旧的结果' }), { delayMs: 300 });
-    server.answer('GET', `${PATH}?str=新的`, converted({ text: '新的结果' }), { delayMs: 1600 });
+    server.answer('GET', `${PATH}?str=新的`, converted({ text: '新的结果' }), { delayMs: 3000 });
+    fakeAppTimers();
     await open('旧的');
     await eventually(() => expect(sentQueries()).toHaveLength(1));
     fakes.clipboard.text = '新的';
     act(() => EventBus.getInstance().emit('AppLifecycleStateResumedNotification'));
     await eventually(() => expect(sentQueries()).toHaveLength(2));
     // The older reply has come and its second has passed; the newer one is still on its way.
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 1400)));
+    await eventually(() => expect(server.inFlight()).toBe(1));
+    await passTime(1000);
+    expect(server.inFlight()).toBe(1);
     expect(screen.getByText('正在转链')).toBeTruthy();
     expect(screen.getByTestId('turn-chain-input').props.value).toBe('新的');
     expect(fakes.clipboard.text).toBe('新的');
@@ -131,7 +135,8 @@ describe('the link converter', () => {
     fakes.clipboard.text = '回来后复制的';
     act(() => EventBus.getInstance().emit('AppLifecycleStateResumedNotification'));
     await eventually(() => expect(sentQueries()).toEqual([expect.objectContaining({ str: '回来后复制的' })]));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 1100)));
+    await server.settled();
+    await eventually(() => expect(screen.queryByText('转链成功!')).toBeNull(), 3000);
     fireEvent.press(screen.getByLabelText('关闭'));
     await eventually(() => expect(stackNames()).toEqual(['tabs_page']));
     await eventually(async () => expect(await CacheUtil.getString('TURN_CHAIN')).toBeNull());

@@ -4,7 +4,7 @@ import { installPlatformFakes, type PlatformFakes } from '../../../../platform/t
 import { CacheUtil } from '../../../../utils/cache_util';
 import { eventBus } from '../../../../utils/event_bus';
 import type { AppWebViewProps, WebViewController } from '../../../../widget/app_web_view';
-import { eventually, push, renderApp, reply, stackNames, startStandIn } from '../../../../testing/app_harness';
+import { eventually, passTime, push, renderApp, reply, stackNames, startStandIn, fakeAppTimers } from '../../../../testing/app_harness';
 import { WebViewPage } from '../page';
 import { initState } from '../state';
 
@@ -173,6 +173,7 @@ describe('finished loads', () => {
     const other = jest.fn();
     eventBus.on('AppLifecycleStateResumedNotification', other);
     try {
+      fakeAppTimers();
       await open({ url: 'http://127.0.0.1:8790/web/h5tml/chaojizhuanlian' });
       await eventually(async () => expect(await CacheUtil.getText('TURN_CHAIN')).toBe('TURN_CHAIN'));
       act(() => eventBus.emit('AppLifecycleStateResumedNotification'));
@@ -181,7 +182,7 @@ describe('finished loads', () => {
       await eventually(() => expect(stackNames()).toEqual(['tabs_page']));
       calls = [];
       act(() => eventBus.emit('AppLifecycleStateResumedNotification'));
-      await act(async () => new Promise((resolve) => setTimeout(resolve, 250)));
+      await passTime(200);
       expect(calls).toEqual([]);
       expect(other).toHaveBeenCalledTimes(2);
     } finally {
@@ -206,12 +207,14 @@ describe('pages of other sites', () => {
     ['a page of another site reached from the link-conversion page', CONVERSION_PAGE, 'https://evil.example/next'],
   ])('%s gets no clipboard, on load or on resume', async (_case, url, shown) => {
     fakes.clipboard.text = '复制的链接';
+    fakeAppTimers();
     await open({ url });
     await eventually(async () => expect(await CacheUtil.getText('TURN_CHAIN')).toBe('TURN_CHAIN'));
     if (shown !== url) expect(webView().onNavigationRequest?.({ url: shown, isTopFrame: true })).toBe(true);
     await finishLoad(shown);
     act(() => eventBus.emit('AppLifecycleStateResumedNotification'));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 250)));
+    await passTime(200);
+    await server.settled();
     expect(clipboardScripts()).toEqual([]);
     expect(fakes.clipboard.callsOf('setText')).toEqual([]);
   });
@@ -244,7 +247,7 @@ describe('pages of other sites', () => {
       fireEvent.press(screen.getByLabelText('关闭'));
       await eventually(() => expect(stackNames()).toEqual(['tabs_page']));
       await act(async () => releases.forEach((release) => release()));
-      await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+      await server.settled();
       expect(added.mock.calls.filter(([name]) => name === 'AppLifecycleStateResumedNotification')).toEqual([]);
     } finally {
       held.mockRestore();
@@ -298,7 +301,7 @@ describe('subsidy share', () => {
     await open({ url: 'https://a.example/p', isSubsidy: '1' });
     fireEvent.press(screen.getByText('分享给好友赚补贴 '));
     await eventually(() => expect(server.sent('taoke/Questreel/share_url')).toHaveLength(1));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await server.settled();
     expect(showModalBottomSheet).not.toHaveBeenCalled();
   });
 });

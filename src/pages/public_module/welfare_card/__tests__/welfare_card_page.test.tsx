@@ -90,7 +90,7 @@ describe('top-up link page', () => {
     await renderApp({ wc_get_url_page: new WcGetUrlPage() }, 'tabs_page');
     await push('wc_get_url_page');
     await eventually(() => screen.getByText('正在跳转'));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    await server.settled();
     expect(stackNames()).toEqual(['tabs_page', 'wc_get_url_page']);
     expect(server.toasts()).toEqual([]);
   });

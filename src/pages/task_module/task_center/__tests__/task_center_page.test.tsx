@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { UserInfoModel } from '../../../../models/user_center/user_info_model';
 import { setRewardVideoForTesting } from '../../../../platform/reward_video';
 import { FakeRewardVideo } from '../../../../platform/testing/fake_reward_video';
@@ -124,7 +124,7 @@ describe('task centre page', () => {
     await open();
     fireEvent.press(screen.getByText('3.9包邮'));
     await eventually(() => screen.getByText(/新款长裙/));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 350)));
+    await server.settled();
     expect(screen.queryByText(/旧款卫衣/)).toBeNull();
     expect(feedQueries().slice(0, 2)).toEqual([{ min_id: '1', type: '1' }, { min_id: '1', type: '4' }]);
     // A tab tap reloads the whole page too.

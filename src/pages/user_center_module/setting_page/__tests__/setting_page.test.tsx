@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { androidTraits, iosTraits } from '../../../../platform/platform_traits';
 import { installPlatformFakes, type PlatformFakes } from '../../../../platform/testing';
 import { BaseRepository } from '../../../../repository/base_repository';
@@ -123,7 +123,7 @@ describe('avatar', () => {
     await eventually(() => screen.getByText(source));
     fireEvent.press(screen.getByText(source));
     await eventually(() => expect(fakes.imagePicker.calls).toHaveLength(1));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    await server.settled();
     expect(server.toasts()).toEqual(toasts);
     expect(screen.getByText('请选择头像来源')).toBeTruthy();
   });

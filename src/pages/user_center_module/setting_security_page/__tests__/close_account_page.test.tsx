@@ -28,7 +28,7 @@ test('"同意须知，下一步" opens the reason page only while the notice is 
   tick();
   tick();
   fireEvent.press(screen.getByText('同意须知，下一步'));
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+  await server.settled();
   expect(stackNames()).toEqual(['tabs_page', 'close_account_page']);
   tick();
   fireEvent.press(screen.getByText('同意须知，下一步'));

@@ -128,7 +128,7 @@ describe('one-tap phone binding', () => {
     fireEvent.press(screen.getByLabelText('返回'));
     await eventually(() => expect(stackNames()).toEqual(['tabs_page', 'setting_page']));
     act(() => fakes.oneTapLogin.emitLoginResult({ code: '6000', message: 't', operator: '' }));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await server.settled();
     expect(server.sent('users/user/bindPhone')).toHaveLength(0);
   });
 });
@@ -142,7 +142,7 @@ describe('WeChat binding', () => {
     fireEvent.press(screen.getByText('微信授权'));
     await eventually(() => expect(fakes.weChat.callsOf('sendAuth')).toHaveLength(1));
     act(() => fakes.weChat.emitResponse({ type: 'auth', errCode: 0, errStr: '', code: 'foreign', state: 'another_page' }));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await server.settled();
     expect(server.sent('users/user/bind_wechat')).toHaveLength(0);
     act(() => {
       fakes.weChat.emitResponse({ type: 'auth', errCode: 0, errStr: '', code: 'own', state: fakes.weChat.lastAuthState() });

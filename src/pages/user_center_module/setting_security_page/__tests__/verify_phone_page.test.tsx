@@ -4,7 +4,7 @@ import { Settings } from '../../../../configs/settings';
 import { asReducer } from '../../../../framework';
 import type { RouteName } from '../../../../route_names';
 import { GlobalStore } from '../../../../store/user_info/store';
-import { eventually, push, renderApp, reply, stackNames, startStandIn } from '../../../../testing/app_harness';
+import { eventually, passTime, push, renderApp, reply, stackNames, startStandIn, fakeAppTimers } from '../../../../testing/app_harness';
 import { signInAs } from '../../../../testing/signed_in_user';
 import { CloseAccountReasonPage } from '../close_account_reason/page';
 import { maskedPhone } from '../public/phone_masks';
@@ -53,6 +53,7 @@ const typeCode = (code: string) => fireEvent.changeText(screen.getByPlaceholderT
 describe('the code control', () => {
   test('one countdown per page: a second tap sends nothing; a failed request resets it', async () => {
     server.answer('GET', 'users/user/sendSms', reply(1004, { message: '发送失败' }));
+    fakeAppTimers();
     await open([], { type: '1' });
     expect(screen.getByDisplayValue('138****5678')).toBeTruthy();
     fireEvent.press(screen.getByText('获取验证码'));
@@ -60,7 +61,7 @@ describe('the code control', () => {
     await eventually(() => expect(server.toasts()).toEqual(['发送失败']));
     expect(server.sent('users/user/sendSms')).toHaveLength(1);
     expect(server.sent('users/user/sendSms')[0].query).toMatchObject({ phone: '13812345678', event: 'unbind' });
-    await new Promise((resolve) => setTimeout(resolve, 1100));
+    await passTime(1000);
     expect(screen.getByText('获取验证码')).toBeTruthy();
   });
 
@@ -84,7 +85,7 @@ describe('confirming', () => {
     await open([], {});
     typeCode('1234');
     fireEvent.press(screen.getByTestId('verify-confirm'));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await server.settled();
     expect(server.toasts()).toEqual([]);
   });
 

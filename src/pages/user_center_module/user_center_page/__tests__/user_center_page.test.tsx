@@ -28,7 +28,7 @@ describe('user centre page', () => {
     await push('user_center_page');
     // The opening load answers in full first: its replies would end the pull's spinner themselves.
     await eventually(() => expect(server.sent('users/user/getCodeList')).toHaveLength(1), 10000);
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+    await server.settled();
     await act(async () => screen.UNSAFE_getByType(AppRefreshControl).props.onRefresh());
     expect(spinning()).toBe(true);
     await eventually(() => expect(server.sent('users/user/get_income')).toHaveLength(2));
@@ -36,6 +36,6 @@ describe('user centre page', () => {
     // The code list and the member data of both loads answer too.
     await eventually(() => expect(server.sent('users/user/getCodeList')).toHaveLength(2), 10000);
     await eventually(() => expect(server.sent('users/task/new')).toHaveLength(2), 10000);
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await server.settled();
   });
 });

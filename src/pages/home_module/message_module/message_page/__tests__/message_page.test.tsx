@@ -5,7 +5,7 @@ import { setNotificationPermissionForTesting } from '../../../../../platform/not
 import { FakeClipboard, FakeNotificationPermission } from '../../../../../platform/testing';
 import { UserInfoActionCreator } from '../../../../../store/user_info/action';
 import { GlobalStore } from '../../../../../store/user_info/store';
-import { eventually, push, renderApp, reply, startStandIn } from '../../../../../testing/app_harness';
+import { eventually, passTime, push, renderApp, reply, startStandIn, fakeAppTimers } from '../../../../../testing/app_harness';
 import { MessagePage } from '../page';
 import { scrollToEnd } from '../../../../../testing/list_scroll';
 
@@ -95,14 +95,15 @@ describe('message page', () => {
 
   test('the tip hides when closed, and the poll stops once notifications are allowed', async () => {
     server.answer('GET', 'users/message/cate', reply(1001, { data: [] }));
+    fakeAppTimers();
     await open();
     screen.getByText('开启通知及时收到消息动态~');
     fireEvent.press(screen.getByLabelText('关闭提示'));
     expect(screen.queryByText('开启通知及时收到消息动态~')).toBeNull();
     permission.granted = true;
-    await new Promise((resolve) => setTimeout(resolve, 700));
+    await passTime(500);
     const asked = permission.calls.length;
-    await new Promise((resolve) => setTimeout(resolve, 1200));
+    await passTime(1000);
     expect(permission.calls.length).toBe(asked);
   });
 });

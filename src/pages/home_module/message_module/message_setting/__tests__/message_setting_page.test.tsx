@@ -52,7 +52,7 @@ describe('message settings page', () => {
     await eventually(() => screen.getByText('开启'));
     toggle('收益消息', false);
     await eventually(() => expect(server.sent('users/user/getUser')).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await server.settled();
     expect(server.toasts()).toEqual(['操作太频繁']);
     expect(server.sent('users/user/update_info')[0].body).toEqual({ type: '8', data: '2' });
   });
@@ -71,7 +71,7 @@ describe('message settings page', () => {
     await open();
     await eventually(() => expect(showOpenNotificationDialog).toHaveBeenCalledTimes(1));
     toggle('收益消息', false);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await server.settled();
     expect(server.sent('users/user/update_info')).toHaveLength(0);
     permission.granted = true;
     await eventually(() => screen.getByText('开启'), 2000);

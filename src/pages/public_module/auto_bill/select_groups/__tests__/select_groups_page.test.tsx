@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { eventually, push, renderApp, reply, stackNames, startStandIn } from '../../../../../testing/app_harness';
+import { eventually, passTime, push, renderApp, reply, stackNames, startStandIn, fakeAppTimers } from '../../../../../testing/app_harness';
 import { AppRefreshControl } from '../../../../../widget/app_refresh_control';
 import { AutoBillPage } from '../../page';
 import { SelectGroupsPage } from '../page';
@@ -36,11 +36,13 @@ test('without groups the page asks for a sync, which reloads them after the wait
 test('the sync wait stops when the page closes', async () => {
   server.answer('GET', 'basics/wxrobot/getUsers', groups([0]));
   server.answer('GET', 'basics/wxrobot/tongBuWx', reply(1001, { data: 1 }));
+  fakeAppTimers();
   await open();
   fireEvent.press(await screen.findByText('同步'));
   await eventually(() => expect(server.sent('basics/wxrobot/tongBuWx')).toHaveLength(1));
   fireEvent.press(screen.getByLabelText('返回'));
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 1300)));
+  await server.settled();
+  await passTime(1000);
   expect(server.sent('basics/wxrobot/getUsers')).toHaveLength(1);
 });
 

@@ -57,7 +57,7 @@ describe('privilege page, third layout', () => {
     server.stub.setFixture('GET', '/hdk/brand', brands(['女装品牌'], 0));
     fireEvent.press(screen.getByText('女装'));
     await eventually(() => screen.getByText('女装品牌'));
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    await server.settled();
     await eventually(() => screen.getByText('女装品牌'));
     expect(screen.queryByText('迟到的母婴')).toBeNull();
     expect(brandQueries().map((query) => query.brandcat)).toEqual(['0', '1', '2']);
@@ -77,7 +77,7 @@ describe('privilege page, third layout', () => {
   test('without the service key the brand area stays empty and the welfare brands still show', async () => {
     jest.replaceProperty(Settings, 'hdkApiKey', '');
     await open();
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await server.settled();
     expect(brandQueries()).toHaveLength(0);
     expect(screen.queryByTestId('brand-block')).toBeNull();
   });

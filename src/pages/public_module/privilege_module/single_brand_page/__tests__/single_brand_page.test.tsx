@@ -87,7 +87,7 @@ describe('single brand page', () => {
     ['a model text', { model: '{"id":"101"}' }],
   ])('opened with %s it sends nothing and still goes back', async (_case, args) => {
     await open(args);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await server.settled();
     expect(brandRequests()).toHaveLength(0);
     fireEvent.press(screen.getByLabelText('返回'));
     await eventually(() => expect(stackNames()).toEqual(['tabs_page']));

@@ -38,7 +38,7 @@ describe('the nine-grid after the day\u2019s first draw', () => {
     video.answer('show', { rewarded: false });
     await tapStartAfterTheFirstDraw();
     await eventually(() => expect(video.callsOf('show')).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await server.settled();
     expect(server.sent('game/lucky/play')).toEqual([]);
   });
 

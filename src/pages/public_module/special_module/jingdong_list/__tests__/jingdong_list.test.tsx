@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { eventually, push, renderApp, startStandIn } from '../../../../../testing/app_harness';
 import { pointOutsideServicesAt } from '../../../../../testing/outside_services';
 import { JingDongListPage } from '../page';
@@ -28,7 +28,7 @@ describe('the JD channel list', () => {
     scrollToEnd(screen.getByTestId('jd-list'));
     await eventually(() => screen.getByText(/二$/));
     scrollToEnd(screen.getByTestId('jd-list'));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    await server.settled();
     expect(jdRequests().map((request) => request.query.pageIndex)).toEqual(['1', '2']);
   });
 
@@ -38,7 +38,7 @@ describe('the JD channel list', () => {
     await eventually(() => screen.getByText(/一$/));
     scrollToEnd(screen.getByTestId('jd-list'));
     await eventually(() => expect(jdRequests()).toHaveLength(2));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await server.settled();
     scrollToEnd(screen.getByTestId('jd-list'));
     await eventually(() => expect(jdRequests()).toHaveLength(3));
     expect(jdRequests().map((request) => request.query.pageIndex)).toEqual(['1', '2', '2']);
@@ -50,7 +50,7 @@ describe('the JD channel list', () => {
   ])('%s and an empty page shows the bar alone', async (_name, args, sent) => {
     server.stub.setFixture('POST', '/jd/api/', jdPage([], 1, 1));
     await open({ title: '频道', ...args });
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 150)));
+    await server.settled();
     expect(jdRequests()).toHaveLength(sent);
     screen.getByText('频道');
     expect(screen.queryByTestId('jd-list')).toBeNull();

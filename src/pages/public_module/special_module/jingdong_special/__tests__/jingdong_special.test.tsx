@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { installPlatformFakes, type PlatformFakes } from '../../../../../platform/testing';
 import { eventually, push, renderApp, reply, startStandIn } from '../../../../../testing/app_harness';
 import { pointOutsideServicesAt } from '../../../../../testing/outside_services';
@@ -58,7 +58,7 @@ describe('the JD zone', () => {
     await eventually(() => screen.getByText(/帐篷$/));
     scrollToEnd(screen.getByTestId('zone-feed'));
     await eventually(() => screen.getByText(/睡袋$/));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 500)));
+    await server.settled();
     expect(screen.queryByText(/旧页$/)).toBeNull();
     expect(goodsQueries()).toEqual([
       { goods_type: '1', pageIndex: '1', pageSize: '10' },
@@ -75,7 +75,7 @@ describe('the JD zone', () => {
     scrollToEnd(screen.getByTestId('zone-feed'));
     await eventually(() => screen.getByText(/二$/));
     scrollToEnd(screen.getByTestId('zone-feed'));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    await server.settled();
     expect(goodsQueries().map((query) => query.pageIndex)).toEqual(['1', '2']);
   });
 

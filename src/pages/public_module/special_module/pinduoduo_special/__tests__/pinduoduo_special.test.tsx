@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Settings } from '../../../../../configs/settings';
 import { eventually, push, renderApp, reply, startStandIn } from '../../../../../testing/app_harness';
 import { signIn } from '../../../../../testing/signed_in_user';
@@ -46,7 +46,7 @@ describe('the Pinduoduo zone', () => {
     server.answer('GET', `${PATH}?is_cate=1`, reply(1001, { data: [] }));
     server.answer('GET', `${PATH}?is_cate=0`, goods(['随便']));
     await open();
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 150)));
+    await server.settled();
     expect(goodsQueries()).toEqual([]);
     expect(screen.queryByTestId('zone-tabs')).toBeNull();
     fireEvent(screen.UNSAFE_getByType(AppRefreshControl), 'refresh');
@@ -78,7 +78,7 @@ describe('the Pinduoduo zone', () => {
       await open();
       await eventually(() => screen.getByText('海报'));
       fireEvent.press(screen.getByText('海报'));
-      await act(async () => new Promise((resolve) => setTimeout(resolve, 150)));
+      await server.settled();
       expect(screen.queryByText(/route:web_view_page/)).toBeNull();
       restore.restore();
     });

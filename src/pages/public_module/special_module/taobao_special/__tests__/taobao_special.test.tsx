@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { HDKGoodsListModel } from '../../../../../models/public_module/hdk_goods_model';
 import { eventually, push, renderApp, startStandIn } from '../../../../../testing/app_harness';
 import { pointOutsideServicesAt } from '../../../../../testing/outside_services';
@@ -54,7 +54,7 @@ describe('the Taobao zone', () => {
     scrollToEnd(screen.getByTestId('zone-feed'));
     await eventually(() => screen.getByText(/尿布$/));
     scrollToEnd(screen.getByTestId('zone-feed'));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    await server.settled();
     expect(columnQueries().map((query) => [query.cid, query.min_id])).toEqual([
       ['0', '1'],
       ['4', '1'],

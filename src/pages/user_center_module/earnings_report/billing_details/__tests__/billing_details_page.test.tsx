@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { setClipboardForTesting } from '../../../../../platform/clipboard';
 import { FakeClipboard } from '../../../../../platform/testing';
@@ -56,14 +56,14 @@ describe('billing details page', () => {
     fireEvent.press(screen.getByText('维权'));
     fireEvent.press(screen.getByText('违规'));
     await eventually(() => screen.getByText('违规单'));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 800)));
+    await server.settled();
     await eventually(() => expect(screen.queryByText('维权单')).toBeNull());
     expect(screen.getByText('佣金收益￥2.00')).toBeTruthy();
 
     server.answer('GET', 'users/user/new_income_info?type=3', reply(1002, { message: '失败' }));
     fireEvent.press(screen.getByRole('tab', { name: '拼多多' }));
     await eventually(() => expect(queries().at(-1)).toMatchObject({ type: '3', search_type: '3' }));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    await server.settled();
     expect(screen.getByText('违规单')).toBeTruthy();
     expect(server.toasts()).toEqual([]);
   });
@@ -90,7 +90,7 @@ describe('billing details page', () => {
     server.answer('GET', 'users/user/new_income_info', reply(1001, { data: null }));
     await open();
     await eventually(() => expect(queries()).toHaveLength(1));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    await server.settled();
     expect(screen.getByText('佣金收益￥null')).toBeTruthy();
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { eventually, push, renderApp, reply, startStandIn } from '../../../../../testing/app_harness';
 import { EarningsDetailPage } from '../page';
@@ -28,7 +28,7 @@ describe('earnings detail page', () => {
     fireEvent.press(screen.getByRole('tab', { name: '昨日' }));
     await eventually(() => expect(screen.getAllByText('昨日平台预估订单数')).toHaveLength(2));
     await eventually(() => expect(sentTimes()).toEqual([today, yesterday]));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 800)));
+    await server.settled();
     await eventually(() => expect(screen.queryByText('今日平台预估订单数')).toBeNull());
     expect(screen.getByText(yesterday)).toBeTruthy();
     expect(screen.getByText('3.5')).toBeTruthy();

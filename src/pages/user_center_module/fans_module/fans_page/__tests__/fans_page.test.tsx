@@ -19,7 +19,6 @@ const fan = (id: string, nickname: string, extra: Record<string, unknown> = {}) 
 });
 const fansPage = (rows: Record<string, unknown>[]) => reply(1001, { data: { list: rows, paginate: { page: 1, total_page: 1 } } });
 const listQueries = () => server.sent('users/user/fans_list').map((request) => request.query as Record<string, string>);
-const wait = (ms: number) => act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
 
 async function open(user: Record<string, unknown> = { id: '12', fans_total: '12', wechat: 'wx' }): Promise<void> {
   GlobalStore.userInfoStore.dispatch(UserInfoActionCreator.updateUserInfoAction(UserInfoModel.fromJson(user)!));
@@ -41,7 +40,7 @@ describe('fans page', () => {
     fireEvent.press(screen.getByText('注册'));
     fireEvent.press(screen.getByText('活跃'));
     await eventually(() => screen.getByText('活跃降序'));
-    await wait(800);
+    await server.settled();
     expect(screen.queryByText('注册升序')).toBeNull();
     expect(listQueries().map((query) => [query.field, query.order_type, query.page])).toEqual([
       ['1', '2', '1'],
@@ -79,7 +78,7 @@ describe('fans page', () => {
     await eventually(() => screen.getByText('这里啥都没有～'));
     await act(async () => screen.UNSAFE_getByType(AppRefreshControl).props.onRefresh());
     await eventually(() => expect(listQueries()).toHaveLength(2));
-    await wait(100);
+    await server.settled();
     expect(server.toasts()).toEqual(['粉丝服务维护中']);
     expect(screen.getByText('这里啥都没有～')).toBeTruthy();
   });

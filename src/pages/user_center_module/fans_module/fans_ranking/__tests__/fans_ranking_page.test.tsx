@@ -27,7 +27,7 @@ describe('fans ranking page', () => {
     fireEvent.press(screen.getByText('活跃'));
     fireEvent.press(screen.getByText('7日拉新'));
     await eventually(() => screen.getByText('拉新榜'));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 800)));
+    await server.settled();
     expect(screen.queryByText('活跃榜')).toBeNull();
     expect(screen.queryByText('分享0元商品')).toBeNull();
     expect(screen.getByText('4人')).toBeTruthy();
@@ -51,7 +51,7 @@ describe('fans ranking page', () => {
     await eventually(() => expect(server.toasts()).toEqual(['榜单维护中']));
     await act(async () => screen.UNSAFE_getByType(AppRefreshControl).props.onRefresh());
     await eventually(() => expect(queries()).toHaveLength(2));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    await server.settled();
     expect(server.toasts()).toEqual(['榜单维护中']);
     expect(screen.UNSAFE_getByType(AppRefreshControl).props.refreshing).toBe(false);
   });

@@ -57,7 +57,7 @@ describe('order list page', () => {
     server.answer('GET', 'users/orders/index', orders([{ ...shoe, title: '已到账的鞋', status: 4 }]));
     fireEvent.press(screen.getByText('已到账'));
     await eventually(() => screen.getByText('已到账的鞋'));
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    await server.settled();
     await eventually(() => screen.getByText('已到账的鞋'));
     expect(screen.queryByText('迟到的鞋')).toBeNull();
     expect(listQueries().map((query) => query.status)).toEqual(['0', '1', '2']);
@@ -79,7 +79,7 @@ describe('order list page', () => {
     await eventually(() => screen.getByText('还未有订单呢～'));
     await act(async () => screen.UNSAFE_getByType(AppRefreshControl).props.onRefresh());
     await eventually(() => expect(listQueries()).toHaveLength(2));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    await server.settled();
     expect(server.toasts()).toEqual(['订单服务维护中']);
     expect(screen.UNSAFE_getByType(AppRefreshControl).props.refreshing).toBe(false);
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { eventually, push, renderApp, reply, startStandIn } from '../../../../../testing/app_harness';
 import { CacheUtil } from '../../../../../utils/cache_util';
 import { OrderSearchPage } from '../page';
@@ -53,7 +53,7 @@ describe('order search page', () => {
     fireEvent.changeText(screen.getByPlaceholderText('请输入订单号或标题'), '包');
     fireEvent.press(screen.getByText('搜索'));
     await eventually(() => screen.getByText('跑鞋'));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    await server.settled();
     expect(await CacheUtil.getString('OrderSearchModuleRecord')).toBe(damaged);
     fireEvent.press(screen.getByLabelText('清除'));
     await eventually(() => screen.getByText('历史搜索'));
@@ -85,7 +85,7 @@ describe('order search page', () => {
     fireEvent.press(screen.getByText('查看团队数据'));
     await eventually(() => screen.getByText('查看我的数据'));
     await eventually(() => screen.getByText('本月团队'));
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    await server.settled();
     await eventually(() => screen.getByText('本月团队'));
     expect(screen.queryByText('迟到的昨天')).toBeNull();
     expect(topQueries()).toEqual([

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { installPlatformFakes, type PlatformFakes } from '../../../../../platform/testing';
 import { BaseRepository } from '../../../../../repository/base_repository';
-import { eventually, push, renderApp, reply, stackNames, startStandIn } from '../../../../../testing/app_harness';
+import { eventually, passTime, push, renderApp, reply, stackNames, startStandIn, fakeAppTimers } from '../../../../../testing/app_harness';
 import { signInAs } from '../../../../../testing/signed_in_user';
 import { eventBus } from '../../../../../utils/event_bus';
 import { PublishPage } from '../page';
@@ -53,19 +53,22 @@ async function takeGoods(): Promise<void> {
 
 describe('recognising the goods', () => {
   test('a return to the foreground offers the copied goods once, however often it returns', async () => {
+    fakeAppTimers();
     await open();
     fakes.clipboard.text = 'https://item.example/?id=6001';
     resume();
     await eventually(() => screen.getByText('识别到商品，是否发布？'));
     resume();
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+    await passTime(200);
+    await server.settled();
     expect(server.sent('taoke/Questreel')).toHaveLength(1);
     expect(server.sent('taoke/Questreel')[0].body).toMatchObject({ type: '1', str: 'https://item.example/?id=6001' });
     expect(screen.getAllByText('预估奖励')).toHaveLength(1);
     fireEvent.press(screen.getByText('确定'));
     await eventually(() => screen.getByText('月销300'));
     resume();
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+    await passTime(200);
+    await server.settled();
     expect(server.sent('taoke/Questreel')).toHaveLength(1);
   });
 
@@ -168,7 +171,7 @@ describe('leaving', () => {
     await open();
     fireEvent.press(screen.getByLabelText('返回'));
     fireEvent.press(await screen.findByText('我再想想'));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await server.settled();
     expect(stackNames()).toEqual(['tabs_page', 'publish_page']);
     fireEvent.press(screen.getByText('取消'));
     fireEvent.press(await screen.findByText('取消发布'));

@@ -64,7 +64,7 @@ describe('published goods', () => {
     await eventually(() => expect(listQueries()).toHaveLength(1));
     fireEvent.press(screen.getByLabelText('总奖励排序'));
     await eventually(() => screen.getByText('按总奖励'));
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    await server.settled();
     expect(screen.queryByText('按销量')).toBeNull();
     expect(listQueries()[1]).toMatchObject({ sort: 'total_reward', order: 'desc', page: '1' });
     fireEvent.press(screen.getByLabelText('总奖励排序'));

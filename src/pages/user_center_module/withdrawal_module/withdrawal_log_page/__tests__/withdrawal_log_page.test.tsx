@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { eventually, push, renderApp, reply, startStandIn } from '../../../../../testing/app_harness';
 import { WLListViewPage } from '../list_view/page';
 import { WithdrawalLogPage } from '../page';
@@ -50,6 +50,6 @@ test('load-more goes on while the page differs from the page count and ends when
   scrollToEnd(screen.getByTestId('withdrawal-log-1'));
   await eventually(() => screen.getByText(/返\u200B佣\u200B2/));
   scrollToEnd(screen.getByTestId('withdrawal-log-1'));
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 60)));
+  await server.settled();
   expect(server.sent('users/user/credit_log').map((request) => request.query.page)).toEqual(['1', '2']);
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Settings } from '../../../../../configs/settings';
 import { installPlatformFakes, type PlatformFakes } from '../../../../../platform/testing';
 import { eventually, push, renderApp, reply, stackNames, startStandIn } from '../../../../../testing/app_harness';
@@ -41,7 +41,7 @@ test('the commission goes as "type" 1 with one request per tap; a success refres
   expect(server.sent('users/user/withdraw')).toHaveLength(1);
   expect(server.sent('users/user/withdraw')[0].body).toMatchObject({ credit: '12.50', type: '1' });
   expect(screen.queryByTestId('progress-overlay')).toBeNull();
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+  await server.settled();
   expect(server.sent('users/user/getUser')).toHaveLength(0);
 });
 
