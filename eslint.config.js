@@ -202,7 +202,7 @@ module.exports = defineConfig([
     // The app prints only through the log helpers, which are silent in release builds.
     files: ['src/**/*.{ts,tsx}'],
     ignores: [
-      'src/utils/log_mask.ts',
+      'src/ground/log_mask.ts',
       'src/platform/error_report/web_error_reporter.ts',
       'src/**/__tests__/**',
       'src/testing/**',

@@ -9,14 +9,14 @@ import {
 import { Settings } from '../configs/settings';
 import type { Context } from '../framework';
 import { setApiBaseUrlForTests } from '../repository/request';
-import { CacheUtil, initPreferenceMirror } from '../utils/cache_util';
-import { sendJson, startLocalServer, type LocalServer } from '../utils/__tests__/local_server';
-import * as jumpUtil from '../utils/jump_util';
+import { CacheUtil, initPreferenceMirror } from '../storage/cache_util';
+import { sendJson, startLocalServer, type LocalServer } from '../behaviour/__tests__/local_server';
+import * as jumpUtil from '../behaviour/jump_util';
 import * as toastModule from '../widget/toast';
 
 jest.mock('expo-clipboard', () => ({ getStringAsync: jest.fn() }));
 // The shop hand-over answers its authorisation gates and opens route links; here it records them.
-jest.mock('../utils/jump_util', () => ({ jump: jest.fn(), checkAuthTB: jest.fn(), checkAuthPDD: jest.fn() }));
+jest.mock('../behaviour/jump_util', () => ({ jump: jest.fn(), checkAuthTB: jest.fn(), checkAuthPDD: jest.fn() }));
 
 const context = { pageName: 'TabsPage' } as Context<unknown>;
 const clipboard = Clipboard.getStringAsync as jest.Mock;

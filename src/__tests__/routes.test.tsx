@@ -8,7 +8,7 @@ import { getRoutesMap } from '../routes_map';
 import { PlaceholderActionCreator } from '../store/placeholder/action';
 import { PlaceholderBaseState } from '../store/placeholder/state';
 import { PlaceholderStore } from '../store/placeholder/store';
-import { eventBus } from '../utils/event_bus';
+import { eventBus } from '../ground/event_bus';
 import { toast } from '../widget/toast';
 
 jest.mock('../clipboard_check', () => ({ ...jest.requireActual<object>('../clipboard_check'), checkClipboard: jest.fn(() => Promise.resolve()) }));

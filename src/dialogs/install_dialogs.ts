@@ -1,5 +1,5 @@
 import { setQuestReelDialogPresenter } from '../clipboard_check';
-import { setAuthDialogPresenter, setShareSheetPresenter } from '../utils/user_refresh';
+import { setAuthDialogPresenter, setShareSheetPresenter } from '../behaviour/user_refresh';
 import { showAuthDialogWidget } from './auth_dialog/auth_dialog_widget';
 import { presentQuestReelDialog } from './quest_reel_presenter';
 import { presentShareSheet } from './share_sheet';

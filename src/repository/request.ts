@@ -1,10 +1,10 @@
 import { Settings } from '../configs/settings';
 import type { Context } from '../framework';
 import { isJsonMap as isMap, textForm } from '../models/convert';
-import { HttpUtil } from '../utils/http_util';
-import { JsonReal, type JsonMap, type JsonValue } from '../utils/json_util';
+import { HttpUtil } from './http_util';
+import { JsonReal, type JsonMap, type JsonValue } from '../ground/json_util';
 import { RequestError } from './request_error';
-import { debugTrace } from '../utils/log_mask';
+import { debugTrace } from '../ground/log_mask';
 
 /** The context of the calling page, handed to the HTTP wrapper for the login-expiry return. */
 export type PageContext = Context<unknown>;

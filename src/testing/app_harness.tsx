@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { Text } from 'react-native';
-import { OVERLAY_ROUTE, OverlayScreen, closeAllOverlays } from '../dialogs/overlay_route';
+import { OVERLAY_ROUTE, OverlayScreen, closeAllOverlays } from '../widget/overlay/overlay_route';
 import {
   OwnRouteContext,
   installRouteRegistry,

@@ -5,8 +5,8 @@ import { TextStyles } from '../configs/theme_text';
 import type { Context } from '../framework';
 import type { BalanceModel } from '../models/user_center/balance_model';
 import { BaseRepository } from '../repository/base_repository';
-import { breakWord, parsePrice } from '../utils/public_util';
-import { setSp, setWidth } from '../utils/screen_util';
+import { breakWord, parsePrice } from '../common/public_util';
+import { setSp, setWidth } from '../ground/screen_util';
 import { AppText } from './app_text';
 import { serverPage, serverPaging, type PageNumberPaging, type PageReply } from './list_kit';
 

@@ -9,14 +9,14 @@ import { ShopInfoModel } from '../../models/public_module/shop_info_model';
 import { SpecialCategoryModel } from '../../models/public_module/special_category_model';
 import { SpecialDiyModel } from '../../models/public_module/special_diy_model';
 import { TurnChainModel } from '../../models/public_module/turn_chain_model';
-import { checkAuthTB } from '../../utils/shop_hand_over';
+import { checkAuthTB } from '../../behaviour/shop_hand_over';
 import type { PageContext } from '../request';
 import { RequestError } from '../request_error';
 import { TaoKeRepository } from '../taoke_repository';
 import { dataItself, describeMethods, listOf, model, texts, whole } from './method_table';
 import { reply, settle, startStandIn } from '../../testing/stand_in';
 
-jest.mock('../../utils/shop_hand_over', () => ({ checkAuthTB: jest.fn() }));
+jest.mock('../../behaviour/shop_hand_over', () => ({ checkAuthTB: jest.fn() }));
 
 const server = startStandIn();
 

@@ -1,6 +1,6 @@
 import { noPayload, payload, type CreatedAction, type Dispatch } from '../../framework';
 import type { SpecialDiyModel, SpecialItemModel } from '../../models/public_module/special_diy_model';
-import type { FastEntrance } from '../../utils/zone_taps';
+import type { FastEntrance } from '../../behaviour/zone_taps';
 import type { ZoneHeaderHandlers } from './zone_header';
 
 export interface NavTap {

@@ -1,5 +1,5 @@
 import type { Context } from '../../../framework';
-import { bindWeChatWallet } from '../../../utils/wechat_binding';
+import { bindWeChatWallet } from '../../../behaviour/wechat_binding';
 import type { TabsState } from './state';
 
 /** Binds a WeChat account to the signed-in user; only the answer to this request's own authorisation counts. */

@@ -1,9 +1,9 @@
 import { Lifecycle, type Action, type Context } from '../../../framework';
 import { loadModule } from '../../../module_loader';
-import { CacheUtil } from '../../../utils/cache_util';
-import { debugLog } from '../../../utils/log_mask';
+import { CacheUtil } from '../../../storage/cache_util';
+import { debugLog } from '../../../ground/log_mask';
 import { TabsActions, TabsActionCreator, type SnackBarStep } from './action';
-import { _initState } from './start_up';
+import { _initState } from '../../../start_up/start_up';
 import type { TabsState } from './state';
 import { needLoginTabItemRoutes, visibleTabs } from './tab_items';
 

@@ -4,12 +4,12 @@ import { Lifecycle, type Context } from '../../../framework';
 import type { TurnChainModel } from '../../../models/public_module/turn_chain_model';
 import { getClipboard } from '../../../platform/clipboard';
 import { TaoKeRepository } from '../../../repository/taoke_repository';
-import { CacheUtil } from '../../../utils/cache_util';
-import { goodsDetailLink } from '../../../utils/goods_detail_link';
-import { checkAuthPDD, jump } from '../../../utils/jump_util';
-import { debugWarn } from '../../../utils/log_mask';
-import { newestTurn } from '../../../utils/newest_request';
-import { isNotEmptyString, toast } from '../../../utils/public_util';
+import { CacheUtil } from '../../../storage/cache_util';
+import { goodsDetailLink } from '../../../ground/goods_detail_link';
+import { checkAuthPDD, jump } from '../../../behaviour/jump_util';
+import { debugWarn } from '../../../ground/log_mask';
+import { newestTurn } from '../../../behaviour/newest_request';
+import { isNotEmptyString, toast } from '../../../common/public_util';
 import { TurnChainSuperActionCreator as Creator, TurnChainSuperActions } from './action';
 import type { TurnChainSuperState } from './state';
 

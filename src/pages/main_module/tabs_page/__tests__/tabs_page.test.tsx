@@ -11,11 +11,11 @@ import { loadModule } from '../../../../module_loader';
 import { BaseConfigStore } from '../../../../store/base_config/store';
 import { HomeDiyStore } from '../../../../store/home_diy/store';
 import { GlobalStore } from '../../../../store/user_info/store';
-import { eventBus } from '../../../../utils/event_bus';
+import { eventBus } from '../../../../ground/event_bus';
 import { eventually, passTime, push, renderApp, reply, stackNames, startStandIn, fakeAppTimers } from '../../../../testing/app_harness';
 import { snackBarRow } from '../snack_bar';
-import { sendTabsRequestsAtStart } from '../server_tabs';
-import { loadStoredStartValues } from '../start_up';
+import { sendTabsRequestsAtStart } from '../../../../start_up/server_tabs';
+import { loadStoredStartValues } from '../../../../start_up/start_up';
 import { initState } from '../state';
 
 jest.mock('../../../../clipboard_check', () => ({
