@@ -11,7 +11,6 @@ import { isNotEmptyString } from '../ground/text_checks';
 import { getPlatformTraits } from '../platform/platform_traits';
 
 export { setHeight, setSp, setWidth } from '../ground/screen_util';
-export { toast, ToastLength } from '../widget/toast';
 export { formatColor, isActivationCode, isChinaPhoneLegal, isNotEmptyString, isNumeric } from '../ground/text_checks';
 // updateUserInfo, saveTaoBaoInfo, taoBaoAuth, showShareModalBottomSheet and downloadPlaceholder
 // live in user_refresh.ts: they call the repositories, and the repositories import this file.

@@ -33,7 +33,7 @@ import { UserInfoModel } from '../models/user_center/user_info_model';
 import { WithdrawalRecordListModel, WithdrawalSettingModel } from '../models/user_center/withdrawal_model';
 import { textForm } from '../models/convert';
 import type { JsonMap, JsonValue } from '../ground/json_util';
-import { toast } from '../common/public_util';
+import { toast } from '../widget/toast';
 import { uploadImageRequest } from './outside/image_upload_request';
 import {
   codeAsNumber,

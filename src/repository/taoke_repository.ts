@@ -19,7 +19,7 @@ import type { TBShopInfoModel } from '../models/public_module/tb_shop_info_model
 import { TurnChainModel } from '../models/public_module/turn_chain_model';
 import { textForm } from '../models/convert';
 import type { JsonMap, JsonValue } from '../ground/json_util';
-import { toast } from '../common/public_util';
+import { toast } from '../widget/toast';
 import { checkAuthTB } from '../behaviour/shop_hand_over';
 import { jdSpecialListRequest, jingDongListRequest } from './outside/jd_requests';
 import { basicsGetPddUidRequest } from './outside/own_server_goods';

@@ -6,13 +6,13 @@ import { ExchangeMoneyLogListModel } from '../../models/user_center/exchange_mon
 import { OrderListModel, OrderModel } from '../../models/user_center/order_model';
 import { WithdrawalRecordListModel, WithdrawalSettingModel } from '../../models/user_center/withdrawal_model';
 import { orderedEntries, type JsonMap } from '../../ground/json_util';
-import { toast } from '../../common/public_util';
+import { toast } from '../../widget/toast';
 import { BaseRepository } from '../base_repository';
 import { RequestError } from '../request_error';
 import { describeMethods, listOf, model, whole } from './method_table';
 import { reply, settle, startStandIn } from '../../testing/stand_in';
 
-jest.mock('../../common/public_util', () => ({ ...jest.requireActual('../../common/public_util'), toast: jest.fn() }));
+jest.mock('../../widget/toast', () => ({ ...jest.requireActual('../../widget/toast'), toast: jest.fn() }));
 
 const server = startStandIn();
 

@@ -6,7 +6,7 @@ import { MovieTicketsModel } from '../../models/home_module/movie_tickets_model'
 import { ActivityDetailModel } from '../../models/public_module/activity_detail_model';
 import { ActivitySetModel } from '../../models/public_module/activity_set_model';
 import { DypCodeModel } from '../../models/user_center/dyp_code_model';
-import { toast } from '../../common/public_util';
+import { toast } from '../../widget/toast';
 import { BaseRepository } from '../base_repository';
 import { RequestError } from '../request_error';
 import { TaoKeRepository } from '../taoke_repository';
@@ -14,7 +14,7 @@ import { describeMethods, listOf, model, whole } from './method_table';
 import { reply, settle, startStandIn } from '../../testing/stand_in';
 
 jest.mock('../../behaviour/shop_hand_over', () => ({ checkAuthTB: jest.fn() }));
-jest.mock('../../common/public_util', () => ({ ...jest.requireActual('../../common/public_util'), toast: jest.fn() }));
+jest.mock('../../widget/toast', () => ({ ...jest.requireActual('../../widget/toast'), toast: jest.fn() }));
 
 const server = startStandIn();
 

@@ -9,7 +9,7 @@ import { CacheUtil } from '../../../storage/cache_util';
 import { parseJson } from '../../../ground/json_util';
 import { checkAuthPDD } from '../../../behaviour/jump_util';
 import { debugLog } from '../../../ground/log_mask';
-import { toast, ToastLength } from '../../../common/public_util';
+import { toast, ToastLength } from '../../../widget/toast';
 import { Loading } from '../../../widget/loading_overlay';
 import { savePictures } from '../material/picture_saves';
 import { showPictureViewer } from '../picture_viewer';

@@ -6,7 +6,7 @@ import { failureText } from '../../../repository/request_error';
 import { TaoKeRepository } from '../../../repository/taoke_repository';
 import { appOverlay, submitAction } from '../../../behaviour/submit_action';
 import { checkAuthPDD, checkAuthTB, openUrl } from '../../../behaviour/jump_util';
-import { toast } from '../../../common/public_util';
+import { toast } from '../../../widget/toast';
 import { Loading } from '../../../widget/loading_overlay';
 import { savePictures } from '../material/picture_saves';
 import { tipPlatformType } from './tip_segments';

@@ -7,7 +7,7 @@ import { TaoKeRepository } from '../../../repository/taoke_repository';
 import { UserInfoActionCreator } from '../../../store/user_info/action';
 import { GlobalStore } from '../../../store/user_info/store';
 import { jump, jumpMemberCenter } from '../../../behaviour/jump_util';
-import { toast } from '../../../common/public_util';
+import { toast } from '../../../widget/toast';
 import { currentUser } from '../../../signed_in_user';
 import { HomeMainActionCreator, HomeMainActions } from './action';
 import type { HomeMainState } from './state';

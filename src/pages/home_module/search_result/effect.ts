@@ -2,7 +2,8 @@ import { Lifecycle, type Action, type Context, type EffectMap } from '../../../f
 import { eventBus } from '../../../ground/event_bus';
 import type { JsonMap } from '../../../ground/json_util';
 import { checkAuthPDD, jump } from '../../../behaviour/jump_util';
-import { isIPad, toast } from '../../../common/public_util';
+import { isIPad } from '../../../common/public_util';
+import { toast } from '../../../widget/toast';
 import { pddAuthorisation } from '../../../behaviour/shop_hand_over';
 import { updateUserInfo } from '../../../behaviour/user_refresh';
 import { HomeSearchResultActions, HomeSearchResultActionCreator as Creator } from './action';

@@ -4,7 +4,7 @@ import { getClipboard } from '../../../platform/clipboard';
 import { failureText } from '../../../repository/request_error';
 import { TaoKeRepository } from '../../../repository/taoke_repository';
 import { checkAuthTB, openUrl } from '../../../behaviour/jump_util';
-import { toast } from '../../../common/public_util';
+import { toast } from '../../../widget/toast';
 import { activityPlatform, zoneNumber } from '../../../behaviour/zone_taps';
 import { ActivityDetailActionCreator as Creator, ActivityDetailActions } from './action';
 import type { ActivityDetailState } from './state';

@@ -2,7 +2,7 @@ import { Lifecycle } from '../../../framework';
 import { failureText } from '../../../repository/request_error';
 import { TaoKeRepository } from '../../../repository/taoke_repository';
 import { jump } from '../../../behaviour/jump_util';
-import { toast } from '../../../common/public_util';
+import { toast } from '../../../widget/toast';
 import { ActivitySetActionCreator as Creator, ActivitySetActions } from './action';
 import type { ActivitySetState } from './state';
 

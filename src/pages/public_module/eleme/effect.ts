@@ -6,7 +6,7 @@ import { failureText } from '../../../repository/request_error';
 import { TaoKeRepository } from '../../../repository/taoke_repository';
 import { turnActivityLink } from '../../../behaviour/activity_link';
 import { debugWarn } from '../../../ground/log_mask';
-import { toast } from '../../../common/public_util';
+import { toast } from '../../../widget/toast';
 import { showShareModalBottomSheet } from '../../../behaviour/user_refresh';
 import { capturePoster, downloadPoster, posterRef, waitForPosterPaint } from '../../../widget/poster_capture';
 import { ElemeActionCreator as Creator, ElemeActions } from './action';

@@ -5,7 +5,7 @@ import { failureText } from '../../../repository/request_error';
 import { TaoKeRepository } from '../../../repository/taoke_repository';
 import type { JsonMap, JsonValue } from '../../../ground/json_util';
 import { openUrl } from '../../../behaviour/jump_util';
-import { toast } from '../../../common/public_util';
+import { toast } from '../../../widget/toast';
 import { Loading } from '../../../widget/loading_overlay';
 import { GoodsDetailActionCreator } from './action';
 import { passesAuthorisation, signedInWithItem } from './gate';

@@ -2,7 +2,7 @@ import type { Action, Context } from '../../../framework';
 import { asMap, textForm } from '../../../models/convert';
 import { BaseRepository } from '../../../repository/base_repository';
 import type { JsonMap } from '../../../ground/json_util';
-import { toast } from '../../../common/public_util';
+import { toast } from '../../../widget/toast';
 import { submitAction, type ActionOutcome } from '../../../behaviour/submit_action';
 import { GoodsDetailActionCreator } from './action';
 import { signedInWithItem } from './gate';

@@ -1,7 +1,7 @@
 import type { Action, Context } from '../../../framework';
 import type { DetailModel } from '../../../models/public_module/detail_model';
 import { jump, jumpMemberCenter } from '../../../behaviour/jump_util';
-import { toast } from '../../../common/public_util';
+import { toast } from '../../../widget/toast';
 import { routeLink } from '../../../ground/route_link';
 import { openGoods } from '../../../widget/goods_tiles';
 import { commissionRulesLink, rankingLink } from './detail_links';

@@ -3,7 +3,7 @@ import { BaseRepository } from '../../../repository/base_repository';
 import { failureText } from '../../../repository/request_error';
 import { goodsDetailLink } from '../../../ground/goods_detail_link';
 import { jump, openUrl } from '../../../behaviour/jump_util';
-import { toast } from '../../../common/public_util';
+import { toast } from '../../../widget/toast';
 import { HotShareActions } from './action';
 import { HotShareGoods } from './goods_list';
 import { isPresale } from './hot_share_card';

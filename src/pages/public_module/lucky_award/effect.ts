@@ -5,7 +5,7 @@ import { showLuckyAddressAlert, showLuckyLogisticsAlert } from '../../../dialogs
 import { BaseRepository } from '../../../repository/base_repository';
 import { failureText } from '../../../repository/request_error';
 import { jump } from '../../../behaviour/jump_util';
-import { toast } from '../../../common/public_util';
+import { toast } from '../../../widget/toast';
 import { routeLink } from '../../../ground/route_link';
 import { submitAction } from '../../../behaviour/submit_action';
 import { LuckyAwardActions } from './action';

@@ -7,7 +7,7 @@ import { submitAction } from '../../../behaviour/submit_action';
 import { showAwardIntegralAlert, showAwardNoneAlert, showCountNoneAlert, showLuckyAddressAlert, showLuckyAwardAlert, showReceiveCompleteAlert } from '../../../dialogs/lucky_award_alert';
 import { jump } from '../../../behaviour/jump_util';
 import { debugLog } from '../../../ground/log_mask';
-import { toast } from '../../../common/public_util';
+import { toast } from '../../../widget/toast';
 import { routeLink } from '../../../ground/route_link';
 import { LuckyDrawActionCreator as Creator, LuckyDrawActions } from './action';
 import { showWheelRules } from './wheel_rules';

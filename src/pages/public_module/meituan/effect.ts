@@ -6,7 +6,7 @@ import { getWeChat } from '../../../platform/wechat';
 import { failureText } from '../../../repository/request_error';
 import { TaoKeRepository } from '../../../repository/taoke_repository';
 import { NOT_INSTALLED, tellNotInstalled } from '../../../widget/not_installed';
-import { toast } from '../../../common/public_util';
+import { toast } from '../../../widget/toast';
 import { downloadPoster, posterRef } from '../../../widget/poster_capture';
 import { MeiTuanActionCreator as Creator, MeiTuanActions } from './action';
 import type { MeiTuanState } from './state';

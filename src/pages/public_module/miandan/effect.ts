@@ -5,7 +5,7 @@ import { BaseRepository } from '../../../repository/base_repository';
 import { failureText } from '../../../repository/request_error';
 import { openUrl } from '../../../behaviour/jump_util';
 import { submitAction } from '../../../behaviour/submit_action';
-import { toast } from '../../../common/public_util';
+import { toast } from '../../../widget/toast';
 import { MianDanActionCreator as Creator, MianDanActions, type CouponRequest } from './action';
 import { confirmFreeOrder, showInvitationSheet } from './free_dialogs';
 import { freeOrderCountdown, invitationLink } from './free_order_texts';

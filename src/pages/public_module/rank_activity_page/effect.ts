@@ -3,7 +3,7 @@ import { BaseRepository } from '../../../repository/base_repository';
 import { failureText } from '../../../repository/request_error';
 import { startCampaignTimer } from '../../../behaviour/campaign_timer';
 import { jump } from '../../../behaviour/jump_util';
-import { toast } from '../../../common/public_util';
+import { toast } from '../../../widget/toast';
 import { routeLink } from '../../../ground/route_link';
 import { turnActivityRecordLink } from '../../../behaviour/zone_taps';
 import { RankActivityActionCreator as Creator, RankActivityActions } from './action';

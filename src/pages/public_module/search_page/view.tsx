@@ -4,7 +4,7 @@ import Svg, { Path, Rect } from 'react-native-svg';
 import { Colors, Palette } from '../../../configs/theme_colors';
 import type { Dispatch, ViewBuilder } from '../../../framework';
 import type { DetailModel } from '../../../models/public_module/detail_model';
-import { toast } from '../../../common/public_util';
+import { toast } from '../../../widget/toast';
 import { setSp, setWidth } from '../../../ground/screen_util';
 import { AppText } from '../../../widget/app_text';
 import { ListShell } from '../../../widget/list_kit';

@@ -9,7 +9,8 @@ import { goodsDetailLink } from '../../../ground/goods_detail_link';
 import { checkAuthPDD, jump } from '../../../behaviour/jump_util';
 import { debugWarn } from '../../../ground/log_mask';
 import { newestTurn } from '../../../behaviour/newest_request';
-import { isNotEmptyString, toast } from '../../../common/public_util';
+import { isNotEmptyString } from '../../../common/public_util';
+import { toast } from '../../../widget/toast';
 import { TurnChainSuperActionCreator as Creator, TurnChainSuperActions } from './action';
 import type { TurnChainSuperState } from './state';
 

@@ -4,7 +4,7 @@ import { getClipboard } from '../../../platform/clipboard';
 import { BaseRepository } from '../../../repository/base_repository';
 import { failureText } from '../../../repository/request_error';
 import { debugLog } from '../../../ground/log_mask';
-import { toast } from '../../../common/public_util';
+import { toast } from '../../../widget/toast';
 import { CustomerServiceActions, CustomerServiceActionCreator as Creator } from './action';
 import type { CustomerServiceState } from './state';
 

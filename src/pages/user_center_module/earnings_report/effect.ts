@@ -5,7 +5,7 @@ import { failureText } from '../../../repository/request_error';
 import { jump } from '../../../behaviour/jump_util';
 import { debugLog } from '../../../ground/log_mask';
 import { monthText } from '../../../behaviour/month_text';
-import { toast } from '../../../common/public_util';
+import { toast } from '../../../widget/toast';
 import { routeLink } from '../../../ground/route_link';
 import { EarningsReportActions, EarningsReportActionCreator as Creator } from './action';
 import type { EarningsReportState } from './state';

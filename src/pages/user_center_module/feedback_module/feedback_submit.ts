@@ -4,7 +4,8 @@ import { submitAction, type ActionOwner } from '../../../behaviour/submit_action
 import { failureText } from '../../../repository/request_error';
 import { parseJson, stringifyJson } from '../../../ground/json_util';
 import { debugLog } from '../../../ground/log_mask';
-import { isNotEmptyString, toast } from '../../../common/public_util';
+import { isNotEmptyString } from '../../../common/public_util';
+import { toast } from '../../../widget/toast';
 import { Loading } from '../../../widget/loading_overlay';
 
 export const MAX_PICTURES = 4;

@@ -7,7 +7,7 @@ import { BaseRepository } from '../../../repository/base_repository';
 import { failureText } from '../../../repository/request_error';
 import { jump } from '../../../behaviour/jump_util';
 import { debugLog } from '../../../ground/log_mask';
-import { toast } from '../../../common/public_util';
+import { toast } from '../../../widget/toast';
 import { routeLink } from '../../../ground/route_link';
 import { showShareModalBottomSheet } from '../../../behaviour/user_refresh';
 import { InviteActions, InviteActionCreator as Creator } from './action';

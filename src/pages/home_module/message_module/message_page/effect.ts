@@ -5,7 +5,7 @@ import { getLinking } from '../../../../platform/linking';
 import { BaseRepository } from '../../../../repository/base_repository';
 import { debugLog } from '../../../../ground/log_mask';
 import { NO_APP_SETTINGS } from '../../../../widget/not_installed';
-import { toast } from '../../../../common/public_util';
+import { toast } from '../../../../widget/toast';
 import { isNotificationGranted, pollNotificationPermission } from '../permission_poll';
 import { MessageActions, MessageActionCreator as Creator } from './action';
 import { Messages } from './message_list';

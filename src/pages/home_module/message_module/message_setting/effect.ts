@@ -5,7 +5,7 @@ import { BaseRepository } from '../../../../repository/base_repository';
 import { submitAction } from '../../../../behaviour/submit_action';
 import { UserInfoActionCreator } from '../../../../store/user_info/action';
 import { GlobalStore } from '../../../../store/user_info/store';
-import { toast } from '../../../../common/public_util';
+import { toast } from '../../../../widget/toast';
 import { isNotificationGranted, pollNotificationPermission } from '../permission_poll';
 import { MessageSettingActions, MessageSettingActionCreator as Creator, type NotificationChange } from './action';
 import type { MessageSettingState } from './state';

@@ -3,7 +3,7 @@ import { asTextOfValue } from '../../../../models/convert';
 import { BaseRepository } from '../../../../repository/base_repository';
 import { submitAction } from '../../../../behaviour/submit_action';
 import { chinaRegions, regionCodes } from '../../../../behaviour/china_regions';
-import { toast } from '../../../../common/public_util';
+import { toast } from '../../../../widget/toast';
 import { showRegionPickerSheet } from '../../../../widget/wheel_picker/wheel_picker_sheet';
 import { popOnce } from '../pop_once';
 import { AddressEditActions, AddressEditActionCreator as Creator } from './action';

@@ -4,7 +4,7 @@ import { asTextOfValue } from '../../../../models/convert';
 import { BaseRepository } from '../../../../repository/base_repository';
 import { submitAction } from '../../../../behaviour/submit_action';
 import { debugLog } from '../../../../ground/log_mask';
-import { toast } from '../../../../common/public_util';
+import { toast } from '../../../../widget/toast';
 import { popOnce } from '../pop_once';
 import { AddressManageActions, AddressManageActionCreator as Creator } from './action';
 import type { AddressManageState } from './state';

@@ -7,7 +7,7 @@ import { BaseRepository } from '../../../../repository/base_repository';
 import { failureText } from '../../../../repository/request_error';
 import { eventBus } from '../../../../ground/event_bus';
 import { debugLog } from '../../../../ground/log_mask';
-import { toast } from '../../../../common/public_util';
+import { toast } from '../../../../widget/toast';
 import { pageDelay } from '../../../../behaviour/page_delay';
 import { submitAction } from '../../../../behaviour/submit_action';
 import { showSignAlert } from '../sign_alert';

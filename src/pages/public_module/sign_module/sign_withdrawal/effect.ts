@@ -4,7 +4,7 @@ import { gameSum } from '../../../../models/public_module/game_number';
 import { GameWithdrawModel } from '../../../../models/public_module/pig_setting';
 import { BaseRepository } from '../../../../repository/base_repository';
 import { jump } from '../../../../behaviour/jump_util';
-import { toast } from '../../../../common/public_util';
+import { toast } from '../../../../widget/toast';
 import { routeLink } from '../../../../ground/route_link';
 import { submitAction } from '../../../../behaviour/submit_action';
 import { updateUserInfo } from '../../../../behaviour/user_refresh';

@@ -4,7 +4,7 @@ import { AddressModel } from '../../../../models/public_module/address_model';
 import { BaseRepository } from '../../../../repository/base_repository';
 import { jump } from '../../../../behaviour/jump_util';
 import { debugLog } from '../../../../ground/log_mask';
-import { toast } from '../../../../common/public_util';
+import { toast } from '../../../../widget/toast';
 import { routeLink } from '../../../../ground/route_link';
 import { submitAction } from '../../../../behaviour/submit_action';
 import { SudokuGetAwardActionCreator as Creator, SudokuGetAwardActions } from './action';

@@ -5,7 +5,7 @@ import { playRewardVideo } from '../../../../platform/reward_video/play_reward_v
 import { BaseRepository } from '../../../../repository/base_repository';
 import { submitAction } from '../../../../behaviour/submit_action';
 import { failureText } from '../../../../repository/request_error';
-import { toast } from '../../../../common/public_util';
+import { toast } from '../../../../widget/toast';
 import { showSudokuRecordAlert } from '../sudoku_record_alert';
 import { SudokuLuckyDrawActionCreator as Creator, SudokuLuckyDrawActions } from './action';
 import { boardHandles } from './board_handles';

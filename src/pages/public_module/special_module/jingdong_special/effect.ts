@@ -3,7 +3,7 @@ import type { SpecialItemModel } from '../../../../models/public_module/special_
 import { TaoKeRepository } from '../../../../repository/taoke_repository';
 import { goodsDetailLink } from '../../../../ground/goods_detail_link';
 import { jump } from '../../../../behaviour/jump_util';
-import { toast } from '../../../../common/public_util';
+import { toast } from '../../../../widget/toast';
 import { routeLink } from '../../../../ground/route_link';
 import { fastEntrance, openActivityItem, openBannerItem, openItemWebAddress, requireUser, zoneNumber } from '../../../../behaviour/zone_taps';
 import { JingDongSpecialActionCreator as Creator, JingDongSpecialActions } from './action';

@@ -3,7 +3,7 @@ import { getClipboard } from '../../../../platform/clipboard';
 import { goodsDetailLink } from '../../../../ground/goods_detail_link';
 import { jump } from '../../../../behaviour/jump_util';
 import { debugLog } from '../../../../ground/log_mask';
-import { toast } from '../../../../common/public_util';
+import { toast } from '../../../../widget/toast';
 import { pickLedgerMonth } from '../../../../widget/month_selector';
 import { BillingDetailsActions, BillingDetailsActionCreator as Creator } from './action';
 import { BillingOrders } from './billing_list';

@@ -4,7 +4,7 @@ import { BaseRepository } from '../../../../repository/base_repository';
 import { failureText } from '../../../../repository/request_error';
 import { debugLog } from '../../../../ground/log_mask';
 import { newestTurn } from '../../../../behaviour/newest_request';
-import { toast } from '../../../../common/public_util';
+import { toast } from '../../../../widget/toast';
 import { showDatePickerSheet } from '../../../../widget/wheel_picker/wheel_picker_sheet';
 import { localClock, periodText, pickedDayText } from '../utils/period';
 import { EarningsDetailActions, EarningsDetailActionCreator as Creator } from './action';

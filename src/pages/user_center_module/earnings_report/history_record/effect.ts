@@ -5,7 +5,7 @@ import { failureText } from '../../../../repository/request_error';
 import { jump } from '../../../../behaviour/jump_util';
 import { debugLog } from '../../../../ground/log_mask';
 import { ledgerMonthOptions, pickedMonthText } from '../../../../behaviour/month_text';
-import { toast } from '../../../../common/public_util';
+import { toast } from '../../../../widget/toast';
 import { routeLink } from '../../../../ground/route_link';
 import { showDatePickerSheet, showMonthPickerSheet } from '../../../../widget/wheel_picker/wheel_picker_sheet';
 import { localClock, pickedDayText } from '../utils/period';

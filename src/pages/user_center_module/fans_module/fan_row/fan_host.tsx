@@ -10,7 +10,7 @@ import type { CloseOverlay } from '../../../../widget/overlay/overlay_route';
 import { jump } from '../../../../behaviour/jump_util';
 import { submitAction } from '../../../../behaviour/submit_action';
 import { debugLog } from '../../../../ground/log_mask';
-import { toast } from '../../../../common/public_util';
+import { toast } from '../../../../widget/toast';
 import { textForm } from '../../../../models/convert';
 import { LiveValue } from '../../../../widget/live_value';
 import { FanDetailCard, RemarkDialog, type FanCardKind } from './fan_detail';

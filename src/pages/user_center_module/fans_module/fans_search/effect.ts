@@ -3,7 +3,7 @@ import type { UserInfoModel } from '../../../../models/user_center/user_info_mod
 import { BaseRepository } from '../../../../repository/base_repository';
 import { failureText } from '../../../../repository/request_error';
 import { newestTurn } from '../../../../behaviour/newest_request';
-import { toast } from '../../../../common/public_util';
+import { toast } from '../../../../widget/toast';
 import { openFanDetail, openFansLower, saveFanRemark, showRemarkDialog, type FanHost } from '../fan_row/fan_host';
 import { FansSearchActions, FansSearchActionCreator as Creator } from './action';
 import type { FansSearchState } from './state';

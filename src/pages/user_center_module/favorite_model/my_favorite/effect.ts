@@ -6,7 +6,7 @@ import { submitAction } from '../../../../behaviour/submit_action';
 import { goodsDetailLink } from '../../../../ground/goods_detail_link';
 import { jump } from '../../../../behaviour/jump_util';
 import { debugLog } from '../../../../ground/log_mask';
-import { toast } from '../../../../common/public_util';
+import { toast } from '../../../../widget/toast';
 import { MyFavoriteActions, MyFavoriteActionCreator as Creator } from './action';
 import { Favorites } from './favorite_list';
 import type { MyFavoriteState } from './state';
