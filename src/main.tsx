@@ -18,6 +18,7 @@ import { useAppExited } from './platform/app_exit';
 import { getLinking } from './platform/linking';
 import { RouteScreen } from './route_screen';
 import { getRoutes } from './routes';
+import { installLoginExpiry } from './signed_in_user';
 import { loadModule } from './module_loader';
 import { addressRouteLink, startBrowserHistory } from './linking';
 import { CacheUtil, initPreferenceMirror } from './storage/cache_util';
@@ -140,6 +141,7 @@ export function MyApp({ startUse, startLink = null }: MyAppProps): ReactElement 
  * configuration and layout, and runs the root.
  */
 export async function main(): Promise<void> {
+  installLoginExpiry();
   AlibcBridge.setChannelName(Settings.alibcChannelName);
   KeplerBridge.setChannelName(Settings.keplerChannelName);
   let startUse = false;

@@ -1,7 +1,6 @@
 import { Settings } from '../configs/settings';
 import type { Context } from '../framework';
 import { textForm } from '../models/convert';
-import { signOut } from '../signed_in_user/sign_out';
 import { CacheUtil } from '../storage/cache_util';
 import { JsonReal, parseJson, stringifyJson, type JsonMap, type JsonValue } from '../ground/json_util';
 import { debugLog, debugLogBuilt, maskParams, maskSecrets, maskUrl } from '../ground/log_mask';
@@ -123,12 +122,22 @@ async function fetchReply(url: string, method: RequestMethod, params: RequestPar
   }
 }
 
+/** What the app does when the server says the login expired: `context` is the calling page's, null for a background request. */
+export type LoginExpiry = (expiry: { readonly context: Context<unknown> | null; readonly message: string }) => Promise<void>;
+
+let loginExpiry: LoginExpiry | undefined;
+
 /**
- * Ends the login. Only a request a page sent takes the user back to a new tab frame: a
- * request without a page (a background refresh) leaves the pages the user has open.
+ * The app installs its sign-out here as it starts (src/signed_in_user): the wrapper sits below
+ * the signed-in user, the stores' clearing, the stack and the toast.
  */
+export function setLoginExpiry(handler: LoginExpiry | undefined): void {
+  loginExpiry = handler;
+}
+
 function endLogin(message: string, context: Context<unknown> | null): Promise<void> {
-  return signOut({ context, message });
+  if (loginExpiry === undefined) return Promise.reject(new Error('login expiry: no sign-out installed'));
+  return loginExpiry({ context, message });
 }
 
 /**

@@ -21,6 +21,7 @@ import {
 import { ROUTE_NAMES, type RouteName } from '../route_names';
 import { PageRoutes, wirePage } from '../routes';
 import { getRoutesMap } from '../routes_map';
+import { installLoginExpiry } from '../signed_in_user';
 import { BaseConfigActionCreator } from '../store/base_config/action';
 import { BaseConfigStore } from '../store/base_config/store';
 import { HomeDiyActionCreator } from '../store/home_diy/action';
@@ -125,6 +126,8 @@ export async function renderApp<T extends Partial<Record<RouteName, unknown>>>(
   initial: RouteName,
 ): Promise<void> {
   const routes = pages instanceof PageRoutes ? pages : new PageRoutes(pageTable(pages));
+  // As the app installs it at start: a request that meets an expired login signs the user out.
+  installLoginExpiry();
   // Links are checked against the app's whole table, as the app does; the pages not given are stand-ins.
   installRouteRegistry({
     has: (name): name is RouteName => routes.has(name) || getRoutesMap().has(name as RouteName),

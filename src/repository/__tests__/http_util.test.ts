@@ -9,6 +9,7 @@ import { rootNavigator, type AppNavigator, type Context } from '../../framework'
 import { setDebugBuild } from '../../ground/build_mode';
 import { UserInfoModel } from '../../models/user_center/user_info_model';
 import { UserInfoActionCreator } from '../../store/user_info/action';
+import { installLoginExpiry } from '../../signed_in_user';
 import { GlobalStore } from '../../store/user_info/store';
 import * as toastModule from '../../widget/toast';
 import { CacheUtil, initPreferenceMirror } from '../../storage/cache_util';
@@ -305,6 +306,8 @@ describe('login token', () => {
 });
 
 describe('login expiry', () => {
+  beforeAll(installLoginExpiry);
+
   function pageContext(): { context: Context<unknown>; backToTabs: jest.Mock } {
     const backToTabs = jest.fn(() => Promise.resolve(undefined));
     const navigator = { pushNamedAndRemoveUntil: backToTabs } as unknown as AppNavigator;
