@@ -92,7 +92,7 @@ describe('goods detail, links and sharing', () => {
     },
     {
       name: 'taoKeTurnChainRequest',
-      call: () => TaoKeRepository.taoKeTurnChainRequest(null, { str: '看看这个 https://s.example/x', is_xb: '1' }),
+      call: () => TaoKeRepository.taoKeTurnChainRequest(null, { str: '看看这个 https://s.example/x', is_xb: '1' }, checkAuthTB),
       verb: 'GET',
       path: 'taoke/Questreel/superZhuanLian',
       sent: { str: '看看这个 https://s.example/x', is_xb: '1' },
@@ -140,25 +140,25 @@ describe('goods detail, links and sharing', () => {
     test.each(['1004', 1004])('an authorised user (code %p) fails with the message', async (code) => {
       jest.mocked(checkAuthTB).mockResolvedValue(true);
       server.answer('GET', 'taoke/Questreel/superZhuanLian', reply(code, { message: '转链失败' }));
-      expect(failureText(await settle(TaoKeRepository.taoKeTurnChainRequest(page, { str: 'x' })))).toBe('转链失败');
+      expect(failureText(await settle(TaoKeRepository.taoKeTurnChainRequest(page, { str: 'x' }, checkAuthTB)))).toBe('转链失败');
       expect(checkAuthTB).toHaveBeenCalledWith(page);
     });
 
     test('any other user gets the authorisation dialog and nothing', async () => {
       jest.mocked(checkAuthTB).mockResolvedValue(false);
       server.answer('GET', 'taoke/Questreel/superZhuanLian', reply('1004', { message: '请授权' }));
-      expect(await TaoKeRepository.taoKeTurnChainRequest(page, { str: 'x' })).toBeUndefined();
+      expect(await TaoKeRepository.taoKeTurnChainRequest(page, { str: 'x' }, checkAuthTB)).toBeUndefined();
     });
 
     test('without a page to ask from, the server\'s text stands', async () => {
       server.answer('GET', 'taoke/Questreel/superZhuanLian', reply('1004', { message: '请授权' }));
-      expect(failureText(await settle(TaoKeRepository.taoKeTurnChainRequest(null, { str: 'x' })))).toBe('请授权');
+      expect(failureText(await settle(TaoKeRepository.taoKeTurnChainRequest(null, { str: 'x' }, checkAuthTB)))).toBe('请授权');
       expect(checkAuthTB).not.toHaveBeenCalled();
     });
 
     test('a successful conversion never asks', async () => {
       server.answer('GET', 'taoke/Questreel/superZhuanLian', reply('1001', { data: { text: 't', successCount: 2 } }));
-      await TaoKeRepository.taoKeTurnChainRequest(null, { str: 'x' });
+      await TaoKeRepository.taoKeTurnChainRequest(null, { str: 'x' }, checkAuthTB);
       expect(checkAuthTB).not.toHaveBeenCalled();
     });
   });

@@ -6,7 +6,7 @@ import { getClipboard } from '../../../platform/clipboard';
 import { TaoKeRepository } from '../../../repository/taoke_repository';
 import { CacheUtil } from '../../../storage/cache_util';
 import { goodsDetailLink } from '../../../ground/goods_detail_link';
-import { checkAuthPDD, jump } from '../../../behaviour/jump_util';
+import { checkAuthPDD, checkAuthTB, jump } from '../../../behaviour/jump_util';
 import { debugWarn } from '../../../ground/log_mask';
 import { newestTurn } from '../../../behaviour/newest_request';
 import { isNotEmptyString } from '../../../common/public_util';
@@ -90,7 +90,7 @@ async function _onTurnChain(_action: unknown, ctx: Ctx): Promise<void> {
   if (ctx.state.textType !== '0') query.text_type = ctx.state.textType;
   let result: TurnChainModel | undefined;
   try {
-    result = await TaoKeRepository.taoKeTurnChainRequest(ctx, query);
+    result = await TaoKeRepository.taoKeTurnChainRequest(ctx, query, checkAuthTB);
     if (!isNewest()) return;
     if (result === undefined) {
       ctx.dispatch(Creator.updateLoadingType(-1));
