@@ -1,11 +1,7 @@
 import { AlibcBridge } from 'alibc_bridge';
 import { KeplerBridge } from 'kepler_bridge';
-import { createElement } from 'react';
 import marketplaceSchemes from '../configs/marketplace_schemes.json';
 import { Settings } from '../configs/settings';
-import { PddAuthDialog } from '../dialogs/auth_dialog/pdd_auth_dialog';
-import { TaobaoAuthPrompt } from '../dialogs/auth_dialog/taobao_auth_prompt';
-import { showDialog } from '../widget/overlay/show_dialog';
 import type { AppNavigator, Context } from '../framework';
 import { asMap, isEmptyText, textForm } from '../models/convert';
 import { getLinking } from '../platform/linking';
@@ -125,6 +121,26 @@ export async function openUrl(
 }
 
 /**
+ * The Pinduoduo and Taobao authorisation notices, each given the step its confirming button
+ * takes (after the notice closed). src/dialogs installs them (installDialogs).
+ */
+export interface AuthorisationDialogs {
+  readonly pdd: (open: () => void) => void;
+  readonly taobao: (authorise: () => void) => void;
+}
+
+let authorisationDialogs: AuthorisationDialogs | undefined;
+
+export function setAuthorisationDialogs(dialogs: AuthorisationDialogs | undefined): void {
+  authorisationDialogs = dialogs;
+}
+
+function showAuthorisationDialog(which: keyof AuthorisationDialogs, confirm: () => void): void {
+  if (authorisationDialogs === undefined) debugLog(`${which} authorisation: no notice installed`);
+  else authorisationDialogs[which](confirm);
+}
+
+/**
  * Asks the server for the Pinduoduo authorisation and leads the user through it; answers
  * the reply's code, or null when the request failed.
  */
@@ -145,18 +161,11 @@ export async function pddAuthorisation(ctx: PageContext): Promise<string | null>
     const weAppInfo = asMap(asMap(reply.data)?.we_app_info);
     const username = textForm(weAppInfo?.user_name ?? null);
     const path = textForm(weAppInfo?.page_path ?? null);
-    void showDialog<void>(
-      (close) =>
-        createElement(PddAuthDialog, {
-          close: () => close(),
-          callback: () => {
-            getWeChat()
-              .openMiniProgram({ username, path })
-              .catch(tellNotInstalled(NOT_INSTALLED.weChat, 'Pinduoduo mini program'));
-          },
-        }),
-      { barrierDismissible: true },
-    );
+    showAuthorisationDialog('pdd', () => {
+      getWeChat()
+        .openMiniProgram({ username, path })
+        .catch(tellNotInstalled(NOT_INSTALLED.weChat, 'Pinduoduo mini program'));
+    });
   } else if (code === '1002') {
     if (user) {
       user.pddAouth = '1';
@@ -174,17 +183,7 @@ export async function pddAuthorisation(ctx: PageContext): Promise<string | null>
 export async function checkAuthTB(ctx: PageContext): Promise<boolean> {
   const user = await currentUser();
   if (user?.taobaoAuth === '1') return true;
-  void showDialog<void>(
-    (close) =>
-      createElement(TaobaoAuthPrompt, {
-        onCancel: () => close(),
-        onAuthorise: () => {
-          close();
-          void taoBaoAuth(ctx, user?.oauthUrl ?? 'null');
-        },
-      }),
-    { barrierDismissible: true },
-  );
+  showAuthorisationDialog('taobao', () => void taoBaoAuth(ctx, user?.oauthUrl ?? 'null'));
   return false;
 }
 

@@ -1,9 +1,9 @@
 import { Settings } from '../configs/settings';
-import { showBindingFailureAlert } from '../dialogs/binding_failure_alert';
 import type { Context } from '../framework';
 import { textForm } from '../models/convert';
 import { authorizeWithWeChat, getWeChat } from '../platform/wechat';
 import { BaseRepository } from '../repository/base_repository';
+import { debugLog } from '../ground/log_mask';
 import { toast } from '../widget/toast';
 import { submitAction } from './submit_action';
 import { reloadUserInfo } from './user_refresh';
@@ -15,11 +15,19 @@ export interface WeChatBindingHooks {
   readonly stopListening?: () => void;
 }
 
+let showRefusal: ((name: string) => void) | undefined;
+
+/** The alert for a WeChat account bound to another user (its name given); src/dialogs installs it. */
+export function setBindingRefusal(show: ((name: string) => void) | undefined): void {
+  showRefusal = show;
+}
+
 async function _bindWithCode(ctx: Context<unknown>, code: string, hooks: WeChatBindingHooks): Promise<void> {
   const outcome = await submitAction(ctx, 'usersBindWeChatRequest', { send: () => BaseRepository.usersBindWeChatRequest(ctx, { code }) });
   if (outcome.kind !== 'done' || ctx.isDisposed) return;
   if (textForm(outcome.result.code ?? null) === '5002') {
-    showBindingFailureAlert(textForm(outcome.result.data ?? null), '1');
+    if (showRefusal === undefined) debugLog('wechat binding: no refusal alert installed');
+    else showRefusal(textForm(outcome.result.data ?? null));
     return;
   }
   toast('绑定成功');

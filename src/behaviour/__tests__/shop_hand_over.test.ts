@@ -7,7 +7,8 @@ import { setLinkingForTesting } from '../../platform/linking';
 import { androidTraits, iosTraits, setPlatformTraitsForTesting } from '../../platform/platform_traits';
 import { FakeLinking } from '../../platform/testing';
 import { CacheUtil } from '../../storage/cache_util';
-import { checkAuthPDD, checkAuthTB, openUrl } from '../shop_hand_over';
+import { authorisationDialogs } from '../../dialogs/auth_dialog/authorisation_dialogs';
+import { checkAuthPDD, checkAuthTB, openUrl, setAuthorisationDialogs } from '../shop_hand_over';
 import { testContext } from '../../testing/test_context';
 
 jest.mock('../../widget/toast', () => ({ toast: jest.fn() }));
@@ -35,6 +36,9 @@ const openByUrl = jest.spyOn(AlibcBridge, 'openByUrl').mockResolvedValue(undefin
 const keplerPage = jest.spyOn(KeplerBridge, 'keplerPageWithURL').mockImplementation(() => undefined);
 const alibcInstalled = jest.spyOn(AlibcBridge, 'isInstalled');
 const keplerInstalled = jest.spyOn(KeplerBridge, 'isInstalled');
+
+// As the app installs them at start.
+beforeAll(() => setAuthorisationDialogs(authorisationDialogs));
 
 beforeEach(async () => {
   await AsyncStorage.clear();

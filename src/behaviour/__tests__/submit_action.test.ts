@@ -6,6 +6,7 @@ import { WeChatStewardRepository } from '../../repository/wechat_steward';
 import { WelfareCardRepository } from '../../repository/welfare_card';
 import { UserInfoModel } from '../../models/user_center/user_info_model';
 import { UserInfoActionCreator } from '../../store/user_info/action';
+import { installLoginExpiry } from '../../signed_in_user';
 import { GlobalStore } from '../../store/user_info/store';
 import { reply, startStandIn } from '../../testing/app_harness';
 import { NETWORK_ERROR_TEXT } from '../../repository/http_util';
@@ -94,6 +95,9 @@ function answer(row: Row, { reply: body, ...options }: Answer): void {
 }
 
 const userReloads = () => server.sent('users/user/getUser').length;
+
+// As the app installs it at start: the wrapper ends an expired login through the sign-out.
+beforeAll(installLoginExpiry);
 
 beforeEach(() => {
   jest.replaceProperty(Settings, 'requestTimeoutMs', 200);
