@@ -1,4 +1,4 @@
-import { setQuestReelDialogPresenter } from '../clipboard_check';
+import { setQuestReelDialogPresenter } from '../behaviour/clipboard_check';
 import { setAuthorisationDialogs } from '../behaviour/shop_hand_over';
 import { setBindingRefusal } from '../behaviour/wechat_binding';
 import { setAuthDialogPresenter, setShareSheetPresenter } from '../behaviour/user_refresh';

@@ -8,7 +8,7 @@ import { getClipboard } from '../platform/clipboard';
 import { getPlatformTraits } from '../platform/platform_traits';
 import { getPush, type PushPayload } from '../platform/push';
 import { getWeChat } from '../platform/wechat';
-import { checkClipboard } from '../clipboard_check';
+import { checkClipboard } from '../behaviour/clipboard_check';
 import { UserInfoActionCreator } from '../store/user_info/action';
 import { GlobalStore } from '../store/user_info/store';
 import { CacheUtil } from '../storage/cache_util';

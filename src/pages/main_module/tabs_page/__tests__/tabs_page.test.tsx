@@ -18,8 +18,8 @@ import { sendTabsRequestsAtStart } from '../../../../start_up/server_tabs';
 import { loadStoredStartValues } from '../../../../start_up/start_up';
 import { initState } from '../state';
 
-jest.mock('../../../../clipboard_check', () => ({
-  ...jest.requireActual<object>('../../../../clipboard_check'),
+jest.mock('../../../../behaviour/clipboard_check', () => ({
+  ...jest.requireActual<object>('../../../../behaviour/clipboard_check'),
   checkClipboard: jest.fn(() => Promise.resolve()),
 }));
 
@@ -382,7 +382,7 @@ describe('tab requests sent as the app starts', () => {
 });
 
 describe('clipboard check at start', () => {
-  const { checkClipboard } = jest.requireMock<{ checkClipboard: jest.Mock }>('../../../../clipboard_check');
+  const { checkClipboard } = jest.requireMock<{ checkClipboard: jest.Mock }>('../../../../behaviour/clipboard_check');
 
   beforeEach(() => {
     checkClipboard.mockClear();

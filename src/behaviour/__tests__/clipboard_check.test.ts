@@ -6,17 +6,17 @@ import {
   setQuestReelDialogPresenter,
   type QuestReelDialogRequest,
 } from '../clipboard_check';
-import { Settings } from '../configs/settings';
-import type { Context } from '../framework';
-import { setApiBaseUrlForTests } from '../repository/request';
-import { CacheUtil, initPreferenceMirror } from '../storage/cache_util';
-import { sendJson, startLocalServer, type LocalServer } from '../behaviour/__tests__/local_server';
-import * as jumpUtil from '../behaviour/jump_util';
-import * as toastModule from '../widget/toast';
+import { Settings } from '../../configs/settings';
+import type { Context } from '../../framework';
+import { setApiBaseUrlForTests } from '../../repository/request';
+import { CacheUtil, initPreferenceMirror } from '../../storage/cache_util';
+import { sendJson, startLocalServer, type LocalServer } from './local_server';
+import * as jumpUtil from '../jump_util';
+import * as toastModule from '../../widget/toast';
 
 jest.mock('expo-clipboard', () => ({ getStringAsync: jest.fn() }));
 // The shop hand-over answers its authorisation gates and opens route links; here it records them.
-jest.mock('../behaviour/jump_util', () => ({ jump: jest.fn(), checkAuthTB: jest.fn(), checkAuthPDD: jest.fn() }));
+jest.mock('../jump_util', () => ({ jump: jest.fn(), checkAuthTB: jest.fn(), checkAuthPDD: jest.fn() }));
 
 const context = { pageName: 'TabsPage' } as Context<unknown>;
 const clipboard = Clipboard.getStringAsync as jest.Mock;

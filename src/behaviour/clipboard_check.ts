@@ -1,20 +1,20 @@
-import { Settings } from './configs/settings';
-import { routeLink, withQuery } from './ground/route_link';
-import type { Context } from './framework';
-import { asMap, textForm } from './models/convert';
-import { QuestReelModel } from './models/public_module/quest_reel_model';
-import type { UserInfoModel } from './models/user_center/user_info_model';
-import { TaoKeRepository } from './repository/taoke_repository';
-import { CacheUtil } from './storage/cache_util';
-import { checkAuthPDD, checkAuthTB, jump } from './behaviour/jump_util';
-import { debugLog } from './ground/log_mask';
-import { readStoredToken } from './storage/stored_user';
-import { currentUser } from './signed_in_user';
-import { isActivationCode, isNotEmptyString, isNumeric } from './common/public_util';
-import { toast } from './widget/toast';
-import { getClipboard } from './platform/clipboard';
-import { getPlatformTraits } from './platform/platform_traits';
-import { containsAny, judgeItemType } from './item_type';
+import { Settings } from '../configs/settings';
+import { routeLink, withQuery } from '../ground/route_link';
+import type { Context } from '../framework';
+import { asMap, textForm } from '../models/convert';
+import { QuestReelModel } from '../models/public_module/quest_reel_model';
+import type { UserInfoModel } from '../models/user_center/user_info_model';
+import { TaoKeRepository } from '../repository/taoke_repository';
+import { CacheUtil } from '../storage/cache_util';
+import { checkAuthPDD, checkAuthTB, jump } from './jump_util';
+import { debugLog } from '../ground/log_mask';
+import { readStoredToken } from '../storage/stored_user';
+import { currentUser } from '../signed_in_user';
+import { isActivationCode, isNotEmptyString, isNumeric } from '../common/public_util';
+import { toast } from '../widget/toast';
+import { getClipboard } from '../platform/clipboard';
+import { getPlatformTraits } from '../platform/platform_traits';
+import { containsAny, judgeItemType } from '../item_type';
 
 export { judgeItemType };
 
