@@ -13,6 +13,7 @@ import { jump, openUrl } from './jump_util';
 import { debugWarn } from '../ground/log_mask';
 import { WEB_VIEW_PREFIX, withQuery } from '../ground/route_link';
 import { GUEST_USER_ID } from '../models/user_center/guest_user';
+import type { FastEntrance } from '../widget/zone_frame/zone_actions';
 
 type PageContext = Context<unknown>;
 
@@ -89,12 +90,6 @@ export function activityIdOf(link: string): string | undefined {
     }
   }
   return undefined;
-}
-
-export interface FastEntrance {
-  /** "1" copies the share code, "2" opens the venue. */
-  readonly actionType: string;
-  readonly uri: string;
 }
 
 /**

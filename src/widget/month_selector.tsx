@@ -1,7 +1,7 @@
 import { type ReactElement } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { TextStyles } from '../configs/theme_text';
-import { ledgerMonthOptions, monthLabel, pickedMonthText } from '../behaviour/month_text';
+import { ledgerMonthOptions, monthLabel, pickedMonthText } from './month_text';
 import { setWidth } from '../ground/screen_util';
 import { AppText } from './app_text';
 import { DropArrow } from './ledger_icons';

@@ -9,7 +9,7 @@ import { setSp, setWidth } from '../../../ground/screen_util';
 import { AppText } from '../../../widget/app_text';
 import { CachedNetworkImage } from '../../../widget/cached_network_image';
 import { BuildCoupon, BuildEarnings, BuildPrice, BuildTitle } from '../../../widget/goods_card';
-import { CategoryGoodsSearch } from '../../../widget/category_goods_list';
+import { CategoryGoodsSearch } from '../../../behaviour/category_goods_list';
 import { ListShell } from '../../../widget/list_kit';
 import { goodsEarnings } from '../../../widget/goods_earnings';
 import { HotSales, MedalBadge } from '../../../widget/goods_tiles';

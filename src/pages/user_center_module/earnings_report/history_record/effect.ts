@@ -4,7 +4,7 @@ import { BaseRepository } from '../../../../repository/base_repository';
 import { failureText } from '../../../../repository/request_error';
 import { jump } from '../../../../behaviour/jump_util';
 import { debugLog } from '../../../../ground/log_mask';
-import { ledgerMonthOptions, pickedMonthText } from '../../../../behaviour/month_text';
+import { ledgerMonthOptions, pickedMonthText } from '../../../../widget/month_text';
 import { toast } from '../../../../widget/toast';
 import { routeLink } from '../../../../ground/route_link';
 import { showDatePickerSheet, showMonthPickerSheet } from '../../../../widget/wheel_picker/wheel_picker_sheet';

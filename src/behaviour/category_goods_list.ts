@@ -3,7 +3,7 @@ import type { DetailModel } from '../models/public_module/detail_model';
 import { TaoKeRepository } from '../repository/taoke_repository';
 import type { UserInfoBaseState } from '../store/user_info/state';
 import type { JsonMap } from '../ground/json_util';
-import { defineList, initialList, serverPage, serverPaging, type ListState } from './list_kit';
+import { defineList, initialList, serverPage, serverPaging, type ListState } from '../widget/list_kit';
 
 /** The state of the ranking and similar pages: goods of one category, ten to a page. */
 export interface CategoryGoodsState extends UserInfoBaseState {

@@ -1,5 +1,5 @@
 import dayjs, { type Dayjs } from 'dayjs';
-import type { MonthValue } from '../widget/wheel_picker/wheel_picker_sheet';
+import type { MonthValue } from './wheel_picker/wheel_picker_sheet';
 
 /** A month as the ledgers send it, YYYY-MM, in local time. */
 export function monthText(moment: Dayjs = dayjs()): string {
