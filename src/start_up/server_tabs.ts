@@ -1,4 +1,3 @@
-import type { Context } from '../framework';
 import type { BasicsConfigModel } from '../models/basics_config/basics_config_model';
 import type { HomeDiyModel } from '../models/home_module/home_diy_model';
 import { asMap } from '../models/convert';
@@ -13,8 +12,6 @@ import { GlobalStore } from '../store/user_info/store';
 import { CacheUtil } from '../storage/cache_util';
 import { parseJson, type JsonMap } from '../ground/json_util';
 import { debugLog } from '../ground/log_mask';
-import { TabsActionCreator } from '../pages/main_module/tabs_page/action';
-import type { TabsState } from '../pages/main_module/tabs_page/state';
 import { isGuestNumber } from '../models/user_center/guest_user';
 
 const AUDIT_TEMPLATE_FALLBACK = '18';
@@ -98,29 +95,9 @@ export function sendTabsRequestsAtStart(waitMs: number): Promise<void> {
   });
 }
 
-function takeServerTabs(): ServerTabs {
+/** The requests sent at start, once; later frames send their own. */
+export function takeServerTabs(): ServerTabs {
   const sent = sentAtStart;
   sentAtStart = undefined;
   return sent ?? requestServerTabs();
-}
-
-/**
- * The frame's configuration and tabs from the server, stored for the next start and shown.
- * Part of the first download, so a frame without stored tabs need not wait for the pages' code.
- */
-export function loadTabsFromServer(ctx: Context<TabsState>): ServerTabs {
-  const sent = takeServerTabs();
-  const config = sent.config.then((model) => {
-    if (model === undefined) return undefined;
-    void CacheUtil.setString('APP_CONFIG_MODEL', model.toJson());
-    if (!ctx.isDisposed) ctx.dispatch(TabsActionCreator.updateBasicsConfigModelAction(model));
-    return model;
-  });
-  const layout = sent.layout.then((model) => {
-    if (model === undefined) return undefined;
-    CacheUtil.setString('HOME_DIY_MODEL', model.toJson()).catch((error: unknown) => debugLog('tabs: storing the home layout', String(error)));
-    if (!ctx.isDisposed) ctx.dispatch(TabsActionCreator.updateBarItemsAction(model));
-    return model;
-  });
-  return { config, layout };
 }

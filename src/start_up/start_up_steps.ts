@@ -18,24 +18,32 @@ import { debugLog } from '../ground/log_mask';
 import { isNotEmptyString } from '../common/public_util';
 import { downloadPlaceholder, updateUserInfo } from '../behaviour/user_refresh';
 import { toast, ToastLength } from '../widget/toast';
-import { publishPlaceholderPath } from '../pages/main_module/placeholder_path';
-import { TabsActionCreator } from '../pages/main_module/tabs_page/action';
+import { publishPlaceholderPath } from './placeholder_path';
 import { currentUser } from './server_tabs';
-import { _onGetNotice } from '../pages/main_module/tabs_page/notice';
-import type { TabsState } from '../pages/main_module/tabs_page/state';
+
+/** The tab frame the start-up runs in: its lifetime holds the listeners; it shows what the start-up found. */
+export interface StartingFrame {
+  readonly ctx: Context<unknown>;
+  /** The user the frame shows now. */
+  readonly shownUser: () => UserInfoModel | undefined;
+  /** The stored user has been read: the frame may show its snack bar. */
+  readonly userRead: () => void;
+  /** Asks the server's notice for the frame. */
+  readonly askNotice: () => void;
+}
 
 const CLIPBOARD_DELAY_MS = 1000;
 
-function _listenForResume(ctx: Context<TabsState>): void {
+function _listenForResume({ ctx, shownUser }: StartingFrame): void {
   const listener = () => {
-    const user = ctx.state.userInfoModel;
+    const user = shownUser();
     if (user !== undefined && user.pddAouth !== '1') updateUserInfo();
   };
   ctx.listen('AppLifecycleStateResumedNotification', listener);
 }
 
 /** Where reading the clipboard is noticed, the check waits a second and runs only for a text it has not seen. */
-function _checkClipboardAtStart(ctx: Context<TabsState>): void {
+function _checkClipboardAtStart(ctx: Context<unknown>): void {
   if (!getPlatformTraits().clipboardReadsAreNoticed) {
     void checkClipboard(ctx);
     return;
@@ -79,7 +87,7 @@ function _startSdks(): void {
   }
 }
 
-function _setUpPush(ctx: Context<TabsState>): void {
+function _setUpPush(ctx: Context<unknown>): void {
   const push = getPush();
   const ignore = () => undefined;
   void push.setup({ appKey: Settings.pushAppKey, channel: 'theChannel' });
@@ -110,7 +118,7 @@ function _setUpPush(ctx: Context<TabsState>): void {
     .catch(ignore);
 }
 
-function _userForPush(ctx: Context<TabsState>): void {
+function _userForPush({ userRead }: StartingFrame): void {
   const push = getPush();
   const ignore = () => undefined;
   currentUser()
@@ -126,7 +134,7 @@ function _userForPush(ctx: Context<TabsState>): void {
       }
     })
     .catch(ignore)
-    .finally(() => ctx.dispatch(TabsActionCreator.updateShowSnackBarAction()));
+    .finally(userRead);
 }
 
 /**
@@ -134,8 +142,9 @@ function _userForPush(ctx: Context<TabsState>): void {
  * clipboard, markers, then (once the frame's configuration request has settled) the
  * placeholder picture, SDKs, push and the server notice.
  */
-export async function startUpWithServer(ctx: Context<TabsState>, configuration: Promise<BasicsConfigModel | undefined>): Promise<void> {
-  _listenForResume(ctx);
+export async function startUpWithServer(frame: StartingFrame, configuration: Promise<BasicsConfigModel | undefined>): Promise<void> {
+  const { ctx } = frame;
+  _listenForResume(frame);
   _checkClipboardAtStart(ctx);
   await CacheUtil.remove('TURN_CHAIN');
   await publishPlaceholderPath();
@@ -144,6 +153,6 @@ export async function startUpWithServer(ctx: Context<TabsState>, configuration: 
   if (placeholder !== undefined) downloadPlaceholder(placeholder);
   _startSdks();
   _setUpPush(ctx);
-  _userForPush(ctx);
-  _onGetNotice(ctx);
+  _userForPush(frame);
+  frame.askNotice();
 }

@@ -1,4 +1,4 @@
-import { publishPlaceholderPath } from '../../pages/main_module/placeholder_path';
+import { publishPlaceholderPath } from '../../start_up/placeholder_path';
 import { installPlatformFakes, type PlatformFakes } from '../../platform/testing/install_fakes';
 import { PlaceholderStore } from '../../store/placeholder/store';
 import { downloadPlaceholder } from '../user_refresh';

@@ -9,7 +9,7 @@ import { HomeDiyStore } from '../../../store/home_diy/store';
 import { CacheUtil } from '../../../storage/cache_util';
 import { downloadPlaceholder } from '../../../behaviour/user_refresh';
 import { webPageUrl } from '../../auth_module/web_pages';
-import { publishPlaceholderPath } from '../placeholder_path';
+import { publishPlaceholderPath } from '../../../start_up/placeholder_path';
 import { StartActions, StartActionCreator } from './action';
 import type { StartState } from './state';
 import { debugLog } from '../../../ground/log_mask';

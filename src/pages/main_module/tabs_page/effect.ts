@@ -3,7 +3,7 @@ import { loadModule } from '../../../module_loader';
 import { CacheUtil } from '../../../storage/cache_util';
 import { debugLog } from '../../../ground/log_mask';
 import { TabsActions, TabsActionCreator, type SnackBarStep } from './action';
-import { _initState } from '../../../start_up/start_up';
+import { _initState } from './frame_start';
 import type { TabsState } from './state';
 import { needLoginTabItemRoutes, visibleTabs } from './tab_items';
 
