@@ -25,8 +25,7 @@ function pageFolderOf(file) {
 // A colour written as text: a hex colour standing alone or among other words ("0 2px #000"),
 // or an rgb(a)/hsl(a) call.
 const colourPattern = /(^|[\s,(])#([0-9A-Fa-f]{3,4}|[0-9A-Fa-f]{6}|[0-9A-Fa-f]{8})($|[\s,)])|\b(rgba?|hsla?)\(/;
-  },
-  {
+
 // The floors of the app, lowest first: a file imports only from its own floor and those below.
 // The README's layout tells what each holds.
 const FLOORS = [

@@ -38,7 +38,7 @@ export type ActionKind = 'money' | 'points' | 'account' | 'content';
  * makes what comes out the same when made again (a promotion link, a poster); `'session'`
  * for a sign-in, a sign-out or a one-time code, which a user may simply ask for again; or
  * the kind of what it changes, and then it is a row of the inventory of server actions
- * (src/utils/server_actions.ts) and is sent through `submitAction` only.
+ * (src/behaviour/server_actions.ts) and is sent through `submitAction` only.
  */
 export type Changes = 'nothing' | 'session' | ActionKind;
 
