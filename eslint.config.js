@@ -43,7 +43,7 @@ const FLOORS = [
   { name: 'dialogs', paths: ['./src/dialogs'] },
   { name: 'start-up', paths: ['./src/start_up'] },
   { name: 'pages', paths: ['./src/pages'] },
-  { name: 'app', paths: ['./src/chunks', './src/routes.ts', './src/routes_map.ts', './src/route_screen.tsx', './src/main.tsx', './src/testing'] },
+  { name: 'app', paths: ['./src/chunks', './src/install_start_up.ts', './src/routes.ts', './src/routes_map.ts', './src/route_screen.tsx', './src/main.tsx', './src/testing'] },
 ];
 
 const floorZones = FLOORS.slice(0, -1).map((floor, index) => ({

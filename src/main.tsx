@@ -19,6 +19,7 @@ import { getLinking } from './platform/linking';
 import { RouteScreen } from './route_screen';
 import { getRoutes } from './routes';
 import { installLoginExpiry } from './signed_in_user';
+import { installStartUpSteps } from './install_start_up';
 import { loadModule } from './module_loader';
 import { addressRouteLink, startBrowserHistory } from './linking';
 import { CacheUtil, initPreferenceMirror } from './storage/cache_util';
@@ -142,6 +143,7 @@ export function MyApp({ startUse, startLink = null }: MyAppProps): ReactElement 
  */
 export async function main(): Promise<void> {
   installLoginExpiry();
+  installStartUpSteps();
   AlibcBridge.setChannelName(Settings.alibcChannelName);
   KeplerBridge.setChannelName(Settings.keplerChannelName);
   let startUse = false;

@@ -22,6 +22,7 @@ import { ROUTE_NAMES, type RouteName } from '../route_names';
 import { PageRoutes, wirePage } from '../routes';
 import { getRoutesMap } from '../routes_map';
 import { installLoginExpiry } from '../signed_in_user';
+import { installStartUpSteps } from '../install_start_up';
 import { BaseConfigActionCreator } from '../store/base_config/action';
 import { BaseConfigStore } from '../store/base_config/store';
 import { HomeDiyActionCreator } from '../store/home_diy/action';
@@ -126,8 +127,9 @@ export async function renderApp<T extends Partial<Record<RouteName, unknown>>>(
   initial: RouteName,
 ): Promise<void> {
   const routes = pages instanceof PageRoutes ? pages : new PageRoutes(pageTable(pages));
-  // As the app installs it at start: a request that meets an expired login signs the user out.
+  // As the app installs them at start: the sign-out of an expired login, the tab frame's start-up steps.
   installLoginExpiry();
+  installStartUpSteps();
   // Links are checked against the app's whole table, as the app does; the pages not given are stand-ins.
   installRouteRegistry({
     has: (name): name is RouteName => routes.has(name) || getRoutesMap().has(name as RouteName),

@@ -1,5 +1,4 @@
 import type { Context } from '../../../framework';
-import { loadModule } from '../../../module_loader';
 import { CacheUtil } from '../../../storage/cache_util';
 import { debugLog } from '../../../ground/log_mask';
 import { BaseConfigActionCreator } from '../../../store/base_config/action';
@@ -9,6 +8,7 @@ import { HomeDiyStore } from '../../../store/home_diy/store';
 import { takeServerTabs, type ServerTabs } from '../../../start_up/server_tabs';
 import { cachedConfig, cachedLayout } from '../../../start_up/start_up';
 import type { StartingFrame } from '../../../start_up/start_up_steps';
+import { loadMainCode } from '../../../start_up/main_code';
 import { TabsActionCreator } from './action';
 import { _onGetNotice } from './notice';
 import type { TabsState } from './state';
@@ -75,7 +75,7 @@ export async function _initState(ctx: Context<TabsState>): Promise<void> {
     fromServer = loadTabsFromServer(ctx);
     await fromServer.layout;
   }
-  const deferred = await loadModule('main');
+  const deferred = await loadMainCode();
   // A frame closed before that code came registers nothing that its dispose could no longer release.
   if (ctx.isDisposed) return;
   await deferred.startUpWithServer(startingFrame(ctx), (fromServer ?? loadTabsFromServer(ctx)).config);
