@@ -31,8 +31,9 @@ const colourPattern = /(^|[\s,(])#([0-9A-Fa-f]{3,4}|[0-9A-Fa-f]{6}|[0-9A-Fa-f]{8
 const FLOORS = [
   { name: 'ground helpers', paths: ['./src/ground'] },
   { name: 'platform', paths: ['./src/platform'] },
-  { name: 'framework', paths: ['./src/framework'] },
   { name: 'models', paths: ['./src/models'] },
+  { name: 'route arguments', paths: ['./src/route_args.ts'] },
+  { name: 'framework', paths: ['./src/framework'] },
   { name: 'storage', paths: ['./src/storage'] },
   { name: 'common helpers', paths: ['./src/common'] },
   { name: 'global stores', paths: ['./src/store'] },

@@ -18,7 +18,7 @@ import { jump, noCheckAuthRoutes, openUrl, pushSignInStep, signInStep } from './
 import { debugLog } from './ground/log_mask';
 import { NO_APP_SETTINGS, NOT_INSTALLED, tellNotInstalled } from './widget/not_installed';
 import { isNotEmptyString } from './common/public_util';
-import { ROUTE_SCHEME, isMakerWebAddress, parseRouteLink, routeLink } from './ground/route_link';
+import { ROUTE_SCHEME, isMakerWebAddress, parseRouteLink, routeLink } from './common/route_link';
 import { showShareModalBottomSheet, taoBaoAuth } from './behaviour/user_refresh';
 import type { ChannelMessage, WebViewController } from './widget/app_web_view';
 import { WebPageShareSheet } from './widget/app_web_view/web_page_share_sheet';

@@ -1,5 +1,5 @@
 import { Settings } from '../configs/settings';
-import { routeLink, withQuery } from '../ground/route_link';
+import { routeLink, withQuery } from '../common/route_link';
 import type { Context } from '../framework';
 import { asMap, textForm } from '../models/convert';
 import { QuestReelModel } from '../models/public_module/quest_reel_model';

@@ -24,7 +24,7 @@ import {
   routeLink,
   webHostOf,
   withQuery,
-} from '../ground/route_link';
+} from '../common/route_link';
 import { checkAuthPDD, openUrl } from './shop_hand_over';
 import { readStoredToken } from '../storage/stored_user';
 import { currentUser } from '../signed_in_user';

@@ -1,7 +1,7 @@
 import type { Context } from '../framework';
 import type { MCTaskModel } from '../models/member_center/mc_task_model';
 import { jump } from './jump_util';
-import { routeLink } from '../ground/route_link';
+import { routeLink } from '../common/route_link';
 import { isNotEmptyString } from '../ground/text_checks';
 import { taoBaoAuth } from './user_refresh';
 

@@ -11,7 +11,7 @@ import { Loading } from '../widget/loading_overlay';
 import { toast } from '../widget/toast';
 import { jump, openUrl } from './jump_util';
 import { debugWarn } from '../ground/log_mask';
-import { WEB_VIEW_PREFIX, withQuery } from '../ground/route_link';
+import { WEB_VIEW_PREFIX, withQuery } from '../common/route_link';
 import { GUEST_USER_ID } from '../models/user_center/guest_user';
 import type { FastEntrance } from '../widget/zone_frame/zone_actions';
 

@@ -18,7 +18,7 @@ import { imageUrlOf } from '../widget/cached_network_image';
 import { toast } from '../widget/toast';
 import { GiftContentView } from './gift_content_view';
 import { AlertCloseButton, showAlert } from './overlay_alert';
-import { routeLink } from '../ground/route_link';
+import { routeLink } from '../common/route_link';
 
 export { hideAlert } from './overlay_alert';
 

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Settings } from '../configs/settings';
 import { Colors, Palette } from '../configs/theme_colors';
 import { TextStyles } from '../configs/theme_text';
-import { routeLink, withQuery } from '../ground/route_link';
+import { routeLink, withQuery } from '../common/route_link';
 import type { Context } from '../framework';
 import { DetailModel } from '../models/public_module/detail_model';
 import type { QuestReelModel } from '../models/public_module/quest_reel_model';

@@ -60,7 +60,7 @@ import {
 import { RequestError } from './request_error';
 import { basicsConfigRequest } from './start_requests';
 import { storeRatioTable, storeSignedInUser, storeUserRecord } from './user_store';
-import { withQuery } from '../ground/route_link';
+import { withQuery } from '../common/route_link';
 
 /** User and account, money, fans, orders, messages, tasks, games, campaigns, publishing and configuration. */
 export class BaseRepository {

@@ -5,7 +5,7 @@ import { parseNumber, parsePrice } from '../common/public_util';
 import { goodsEarnings } from './goods_earnings';
 import type { GoodsCardContent } from './goods_grid_card';
 import type { PageReply } from './list_kit';
-import { routeLink } from '../ground/route_link';
+import { routeLink } from '../common/route_link';
 
 /** The rows of a coupon-data page that decoded. */
 export function hdkRows(model: HDKGoodsListModel): HDKGoodsModel[] {

@@ -8,7 +8,7 @@ import { AppText } from '../../widget/app_text';
 import { AppWebView } from '../../widget/app_web_view';
 import { logAddress } from '../../widget/app_web_view/address_log';
 import { webViewHandle } from '../../widget/app_web_view/web_view_handle';
-import { isMakerWebAddress } from '../../ground/route_link';
+import { isMakerWebAddress } from '../../common/route_link';
 import { TabWebActionCreator } from './action';
 import { decideTabNavigation } from './navigation_rules';
 import { hasPlaceholders, type TabWebState } from './state';

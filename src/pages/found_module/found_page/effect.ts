@@ -4,7 +4,7 @@ import { TaoKeRepository } from '../../../repository/taoke_repository';
 import { CacheUtil } from '../../../storage/cache_util';
 import { jump } from '../../../behaviour/jump_util';
 import { debugLog } from '../../../ground/log_mask';
-import { routeLink } from '../../../ground/route_link';
+import { routeLink } from '../../../common/route_link';
 import { updateUserInfo } from '../../../behaviour/user_refresh';
 import { FoundActionCreator, FoundActions } from './action';
 import type { FoundState } from './state';

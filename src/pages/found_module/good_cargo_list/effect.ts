@@ -1,4 +1,4 @@
-import { goodsDetailLink } from '../../../ground/goods_detail_link';
+import { goodsDetailLink } from '../../../common/goods_detail_link';
 import { jump } from '../../../behaviour/jump_util';
 import { CargoListActions } from './action';
 import type { CargoListState } from './state';

@@ -8,13 +8,13 @@ import { getWeChat, type WeChatImage, type WeChatScene } from '../../../platform
 import { failureText } from '../../../repository/request_error';
 import { TaoKeRepository } from '../../../repository/taoke_repository';
 import { submitAction } from '../../../behaviour/submit_action';
-import { goodsDetailLink } from '../../../ground/goods_detail_link';
+import { goodsDetailLink } from '../../../common/goods_detail_link';
 import { checkAuthPDD, checkAuthTB, jump } from '../../../behaviour/jump_util';
 import { debugLog } from '../../../ground/log_mask';
 import { NOT_INSTALLED, tellNotInstalled } from '../../../widget/not_installed';
 import { isNotEmptyString } from '../../../common/public_util';
 import { toast } from '../../../widget/toast';
-import { routeLink } from '../../../ground/route_link';
+import { routeLink } from '../../../common/route_link';
 import { Loading } from '../../../widget/loading_overlay';
 import { saveShareNumber, showShareTipDialog } from '../utils/found_utils';
 import { showGoodsPopup } from './goods_popup';

@@ -4,7 +4,7 @@ import type { InvitePostersModel } from '../../../models/user_center/invite_post
 import type { UserInfoModel } from '../../../models/user_center/user_info_model';
 import { parseJson } from '../../../ground/json_util';
 import { isNotEmptyString } from '../../../common/public_util';
-import { replaceAll } from '../../../ground/route_link';
+import { replaceAll } from '../../../common/route_link';
 
 /** "1": the text is drawn as a QR code; "2": the text is the address of a QR picture. */
 export type PostLinkKind = '1' | '2';

@@ -3,7 +3,7 @@ import { Lifecycle, type Action, type Context } from '../../../framework';
 import { clearSearchHistory, readSearchHistory } from '../../../storage/search_history';
 import { jump } from '../../../behaviour/jump_util';
 import { toast } from '../../../widget/toast';
-import { routeLink } from '../../../ground/route_link';
+import { routeLink } from '../../../common/route_link';
 import { saveSearchWordInTurn } from '../../../behaviour/search_history_saves';
 import { FoundSearchRecordActionCreator, FoundSearchRecordActions } from './action';
 import type { FoundSearchRecordState } from './state';

@@ -16,7 +16,7 @@ import type { ScrollNotificationHandler } from '../../../widget/scroll_phases';
 import { TabBar, TabPager } from '../../../widget/tab_pager';
 import { HomeMainActionCreator, HomeMainActions } from './action';
 import type { HomeMainState } from './state';
-import { routeLink } from '../../../ground/route_link';
+import { routeLink } from '../../../common/route_link';
 
 /** The side buttons' items: those of the first module 1, each shown unless its "show" is "0". */
 export function sideButtonItems(layout: HomeDiyModel | null | undefined): { left: DiyExtendInfoModel | null; right: DiyExtendInfoModel | null } {

@@ -23,7 +23,7 @@ import { homeModuleEffects } from './module_actions';
 import { _beerSkittlesRequest, _movieTicketsRequest, isSignedIn } from './local_services';
 import { _checkBonusRequest, isPopupDue, isUpdateDue } from './popups';
 import type { HomeState } from './state';
-import { routeLink, withQuery } from '../../../ground/route_link';
+import { routeLink, withQuery } from '../../../common/route_link';
 import { isGuestNumber } from '../../../models/user_center/guest_user';
 
 type HomeContext = Context<HomeState>;

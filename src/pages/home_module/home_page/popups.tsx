@@ -10,7 +10,7 @@ import { appOverlay, submitAction } from '../../../behaviour/submit_action';
 import { jump } from '../../../behaviour/jump_util';
 import { compareVersion, isNotEmptyString } from '../../../common/public_util';
 import { setSp, setWidth } from '../../../ground/screen_util';
-import { routeLink } from '../../../ground/route_link';
+import { routeLink } from '../../../common/route_link';
 import { AppText } from '../../../widget/app_text';
 import type { HomeState } from './state';
 import { isWithinWindow } from './time_window';

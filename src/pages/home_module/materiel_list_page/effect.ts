@@ -3,7 +3,7 @@ import { jump } from '../../../behaviour/jump_util';
 import { MaterielListActions } from './action';
 import { MaterielGoods } from './goods_list';
 import type { MaterielListState } from './state';
-import { goodsDetailLink } from '../../../ground/goods_detail_link';
+import { goodsDetailLink } from '../../../common/goods_detail_link';
 
 type Ctx = Context<MaterielListState>;
 

@@ -7,7 +7,7 @@ import { checkAuthPDD, jump } from '../../../behaviour/jump_util';
 import { isIPad } from '../../../common/public_util';
 import { toast } from '../../../widget/toast';
 import { PLATFORM_TABS } from '../../../widget/platform_tabs';
-import { searchResultLink } from '../../../ground/search_result_link';
+import { searchResultLink } from '../../../common/search_result_link';
 import { HomeSearchRecordActions, HomeSearchRecordActionCreator } from './action';
 import { saveSearchWordInTurn } from '../../../behaviour/search_history_saves';
 import type { HomeSearchRecordState } from './state';

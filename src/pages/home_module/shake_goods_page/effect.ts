@@ -3,7 +3,7 @@ import { jump } from '../../../behaviour/jump_util';
 import { ShakeGoodsActions } from './action';
 import { ShakeGoods } from './goods_list';
 import type { ShakeGoodsState } from './state';
-import { routeLink } from '../../../ground/route_link';
+import { routeLink } from '../../../common/route_link';
 
 type Ctx = Context<ShakeGoodsState>;
 

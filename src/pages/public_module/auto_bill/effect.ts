@@ -6,7 +6,7 @@ import { WeChatStewardRepository } from '../../../repository/wechat_steward';
 import { jump } from '../../../behaviour/jump_util';
 import { debugLog } from '../../../ground/log_mask';
 import { backClosesOverlay } from '../../../behaviour/overlay_back';
-import { routeLink } from '../../../ground/route_link';
+import { routeLink } from '../../../common/route_link';
 import { submitAction } from '../../../behaviour/submit_action';
 import { toast, ToastLength } from '../../../widget/toast';
 import { AutoBillActions, AutoBillActionCreator as Creator } from './action';

@@ -1,5 +1,5 @@
 import { jump } from '../../../behaviour/jump_util';
-import { routeLink } from '../../../ground/route_link';
+import { routeLink } from '../../../common/route_link';
 import { ElemeSetActions } from './action';
 import type { ElemeSetState } from './state';
 

@@ -11,7 +11,7 @@ import { GoodsDetailActionCreator } from './action';
 import { passesAuthorisation } from './gate';
 import { itemParams } from './goods_request_params';
 import type { GoodsDetailState } from './state';
-import { routeLink } from '../../../ground/route_link';
+import { routeLink } from '../../../common/route_link';
 
 type Ctx = Context<GoodsDetailState>;
 

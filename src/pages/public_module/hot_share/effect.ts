@@ -1,7 +1,7 @@
 import { Lifecycle, type EffectMap } from '../../../framework';
 import { BaseRepository } from '../../../repository/base_repository';
 import { failureText } from '../../../repository/request_error';
-import { goodsDetailLink } from '../../../ground/goods_detail_link';
+import { goodsDetailLink } from '../../../common/goods_detail_link';
 import { jump, openUrl } from '../../../behaviour/jump_util';
 import { toast } from '../../../widget/toast';
 import { HotShareActions } from './action';

@@ -1,6 +1,6 @@
 import { Lifecycle } from '../../../framework';
 import { jump } from '../../../behaviour/jump_util';
-import { routeLink } from '../../../ground/route_link';
+import { routeLink } from '../../../common/route_link';
 import { loadPrizeRace } from '../../../behaviour/prize_race';
 import { LaXinActionCreator as Creator, LaXinActions } from './action';
 import type { LaXinState } from './state';

@@ -8,7 +8,7 @@ import { showAwardIntegralAlert, showAwardNoneAlert, showCountNoneAlert, showLuc
 import { jump } from '../../../behaviour/jump_util';
 import { debugLog } from '../../../ground/log_mask';
 import { toast } from '../../../widget/toast';
-import { routeLink } from '../../../ground/route_link';
+import { routeLink } from '../../../common/route_link';
 import { LuckyDrawActionCreator as Creator, LuckyDrawActions } from './action';
 import { showWheelRules } from './wheel_rules';
 import { wheelEndAngle, wheelSlot } from './wheel_angles';

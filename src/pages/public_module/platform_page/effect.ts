@@ -4,7 +4,7 @@ import { pddAuthorisation } from '../../../behaviour/shop_hand_over';
 import { PlatformActions } from './action';
 import { PlatformGoods } from './goods_list';
 import type { PlatformState } from './state';
-import { goodsDetailLink } from '../../../ground/goods_detail_link';
+import { goodsDetailLink } from '../../../common/goods_detail_link';
 
 type Ctx = Context<PlatformState>;
 

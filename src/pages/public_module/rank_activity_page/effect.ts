@@ -4,7 +4,7 @@ import { failureText } from '../../../repository/request_error';
 import { startCampaignTimer } from '../../../behaviour/campaign_timer';
 import { jump } from '../../../behaviour/jump_util';
 import { toast } from '../../../widget/toast';
-import { routeLink } from '../../../ground/route_link';
+import { routeLink } from '../../../common/route_link';
 import { turnActivityRecordLink } from '../../../behaviour/zone_taps';
 import { RankActivityActionCreator as Creator, RankActivityActions } from './action';
 import type { RankActivityState } from './state';

@@ -9,7 +9,7 @@ import { saveSearchWordInTurn } from '../../../behaviour/search_history_saves';
 import { SearchActions, SearchActionCreator as Creator } from './action';
 import { SearchGoods } from './goods_list';
 import type { SearchState } from './state';
-import { goodsDetailLink } from '../../../ground/goods_detail_link';
+import { goodsDetailLink } from '../../../common/goods_detail_link';
 
 const RECORD_KEY = 'SearchRecord';
 

@@ -6,7 +6,7 @@ import { jump } from '../../../behaviour/jump_util';
 import { backClosesOverlay } from '../../../behaviour/overlay_back';
 import { debugWarn } from '../../../ground/log_mask';
 import { toast } from '../../../widget/toast';
-import { routeLink } from '../../../ground/route_link';
+import { routeLink } from '../../../common/route_link';
 import { capturePoster, posterRef } from '../../../widget/poster_capture';
 import { Share3ActionCreator as Creator, Share3Actions, type ShareRequest } from './action';
 import { saveImages, sharePicture, suffixOf } from './share_saves';

@@ -5,7 +5,7 @@ import type { TurnChainModel } from '../../../models/public_module/turn_chain_mo
 import { getClipboard } from '../../../platform/clipboard';
 import { TaoKeRepository } from '../../../repository/taoke_repository';
 import { CacheUtil } from '../../../storage/cache_util';
-import { goodsDetailLink } from '../../../ground/goods_detail_link';
+import { goodsDetailLink } from '../../../common/goods_detail_link';
 import { checkAuthPDD, checkAuthTB, jump } from '../../../behaviour/jump_util';
 import { debugWarn } from '../../../ground/log_mask';
 import { newestTurn } from '../../../behaviour/newest_request';

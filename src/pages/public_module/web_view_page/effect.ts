@@ -12,7 +12,7 @@ import { TaoKeRepository } from '../../../repository/taoke_repository';
 import { CacheUtil } from '../../../storage/cache_util';
 import { NOT_INSTALLED, tellNotInstalled } from '../../../widget/not_installed';
 import { isNotEmptyString } from '../../../common/public_util';
-import { makerOriginOf } from '../../../ground/route_link';
+import { makerOriginOf } from '../../../common/route_link';
 import { loadTokenForLogs, logAddress } from '../../../widget/app_web_view/address_log';
 import { sayWhenWithoutAddress } from '../../../widget/app_web_view/missing_address';
 import { Loading } from '../../../widget/loading_overlay';

@@ -4,7 +4,7 @@ import { getLinking } from '../../../platform/linking';
 import { jump, openUrl } from '../../../behaviour/jump_util';
 import { debugLog, maskParams } from '../../../ground/log_mask';
 import { NOT_INSTALLED } from '../../../widget/not_installed';
-import { isAddressUnder, isPathUnder, replaceAll, routeLink, webHostOf } from '../../../ground/route_link';
+import { isAddressUnder, isPathUnder, replaceAll, routeLink, webHostOf } from '../../../common/route_link';
 import { addressForLog, logAddress } from '../../../widget/app_web_view/address_log';
 import type { NavigationRequest } from '../../../widget/app_web_view';
 import { isAppHandOverAddress, makerRouteLink, openOutside, stepBack as stepBackIn } from '../../../widget/app_web_view/hand_over';

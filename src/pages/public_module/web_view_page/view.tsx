@@ -16,7 +16,7 @@ import { decideNavigation } from './navigation_rules';
 import { SubsidyPoster } from './subsidy_share';
 import type { WebViewState } from './state';
 import { logAddress } from '../../../widget/app_web_view/address_log';
-import { isMakerWebAddress } from '../../../ground/route_link';
+import { isMakerWebAddress } from '../../../common/route_link';
 
 /** Without the bar the page still has a way back: a small round button over the page's corner. */
 function FloatingBack({ dispatch }: { dispatch: Dispatch }): ReactElement {

@@ -7,7 +7,7 @@ import { failureText } from '../../../repository/request_error';
 import { WelfareCardRepository } from '../../../repository/welfare_card';
 import { jump } from '../../../behaviour/jump_util';
 import { debugLog } from '../../../ground/log_mask';
-import { routeLink } from '../../../ground/route_link';
+import { routeLink } from '../../../common/route_link';
 import { toast } from '../../../widget/toast';
 import { WelfareCardActions, WelfareCardActionCreator as Creator } from './action';
 import { shownCategory, type WelfareCardState } from './state';

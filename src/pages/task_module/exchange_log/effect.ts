@@ -1,6 +1,6 @@
 import { Lifecycle, type EffectMap } from '../../../framework';
 import { jump } from '../../../behaviour/jump_util';
-import { routeLink } from '../../../ground/route_link';
+import { routeLink } from '../../../common/route_link';
 import { TaskExchangeLogActions } from './action';
 import { OrderPages } from './order_pages';
 import type { TaskExchangeLogState } from './state';

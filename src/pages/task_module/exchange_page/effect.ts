@@ -4,7 +4,7 @@ import { textForm } from '../../../models/convert';
 import { BaseRepository } from '../../../repository/base_repository';
 import { showServiceDialog } from '../../../dialogs/service_dialog';
 import { jump } from '../../../behaviour/jump_util';
-import { routeLink } from '../../../ground/route_link';
+import { routeLink } from '../../../common/route_link';
 import { submitAction } from '../../../behaviour/submit_action';
 import { updateUserInfo } from '../../../behaviour/user_refresh';
 import { toast } from '../../../widget/toast';

@@ -3,7 +3,7 @@ import { BaseRepository } from '../../../repository/base_repository';
 import { playRewardVideo } from '../../../platform/reward_video/play_reward_video';
 import { jump } from '../../../behaviour/jump_util';
 import { NOT_INSTALLED } from '../../../widget/not_installed';
-import { routeLink } from '../../../ground/route_link';
+import { routeLink } from '../../../common/route_link';
 import { submitAction } from '../../../behaviour/submit_action';
 import { openTaskPlace } from '../../../behaviour/task_jump';
 import { updateUserInfo } from '../../../behaviour/user_refresh';

@@ -6,7 +6,7 @@ import { getAppInfo } from '../../../platform/app_info';
 import { getPlatformTraits } from '../../../platform/platform_traits';
 import { jump } from '../../../behaviour/jump_util';
 import { debugLog } from '../../../ground/log_mask';
-import { routeLink } from '../../../ground/route_link';
+import { routeLink } from '../../../common/route_link';
 import { webPageUrl } from '../../auth_module/web_pages';
 import { AboutUsActions, AboutUsActionCreator as Creator } from './action';
 import type { AboutUsState } from './state';

@@ -1,6 +1,6 @@
 import type { EffectMap } from '../../../framework';
 import { jump } from '../../../behaviour/jump_util';
-import { routeLink } from '../../../ground/route_link';
+import { routeLink } from '../../../common/route_link';
 import { Balance2Actions } from './action';
 import type { Balance2State } from './state';
 

@@ -6,7 +6,7 @@ import { jump } from '../../../behaviour/jump_util';
 import { debugLog } from '../../../ground/log_mask';
 import { monthText } from '../../../widget/month_text';
 import { toast } from '../../../widget/toast';
-import { routeLink } from '../../../ground/route_link';
+import { routeLink } from '../../../common/route_link';
 import { EarningsReportActions, EarningsReportActionCreator as Creator } from './action';
 import type { EarningsReportState } from './state';
 import { dayText, localClock, periodText } from './utils/period';

@@ -8,7 +8,7 @@ import { failureText } from '../../../repository/request_error';
 import { jump } from '../../../behaviour/jump_util';
 import { debugLog } from '../../../ground/log_mask';
 import { toast } from '../../../widget/toast';
-import { routeLink } from '../../../ground/route_link';
+import { routeLink } from '../../../common/route_link';
 import { showShareModalBottomSheet } from '../../../behaviour/user_refresh';
 import { InviteActions, InviteActionCreator as Creator } from './action';
 import type { InviteState } from './state';

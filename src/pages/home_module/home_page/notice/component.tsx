@@ -15,7 +15,7 @@ import { DiyNoticePage } from './diy_notice/page';
 import { GoodsNoticeListPage } from './goods_notice_list/page';
 import { pushPage } from './push_page';
 import { HomeModuleActions } from '../module_actions';
-import { routeLink } from '../../../../ground/route_link';
+import { routeLink } from '../../../../common/route_link';
 
 export interface NoticeState {
   userInfoModel?: UserInfoModel;

@@ -12,7 +12,7 @@ import { EmptyBox } from '../../../../widget/diy_module_frame';
 import type { DownTime } from '../state';
 import { GoodsModuleCard } from './goods_module_card';
 import { HdkGoodsRow } from './hdk_goods_row';
-import { routeLink } from '../../../../ground/route_link';
+import { routeLink } from '../../../../common/route_link';
 import { HomeModuleActions } from '../module_actions';
 
 export interface HomeSecKillState {

@@ -11,7 +11,7 @@ import { TitleMark } from '../home_icons';
 import { EmptyBox } from '../../../../widget/diy_module_frame';
 import { GoodsModuleCard } from '../seckill/goods_module_card';
 import { HdkGoodsRow } from '../seckill/hdk_goods_row';
-import { routeLink } from '../../../../ground/route_link';
+import { routeLink } from '../../../../common/route_link';
 import { HomeModuleActions } from '../module_actions';
 
 export interface HomeShakeGoodsState {

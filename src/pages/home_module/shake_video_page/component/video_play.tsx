@@ -22,7 +22,7 @@ import { AppText } from '../../../../widget/app_text';
 import { toast } from '../../../../widget/toast';
 import { useNetworkVideo } from '../../../../widget/network_video';
 import { VideoProgressBar } from '../../../../widget/video_progress_bar';
-import { routeLink } from '../../../../ground/route_link';
+import { routeLink } from '../../../../common/route_link';
 import { isGuest } from '../../../../models/user_center/guest_user';
 
 const GRADIENT = [Palette.redFD2B22, Palette.redFA3B5A] as const;

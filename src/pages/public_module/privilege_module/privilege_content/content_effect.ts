@@ -13,7 +13,7 @@ import { WelfareCardRepository } from '../../../../repository/welfare_card';
 import { jump } from '../../../../behaviour/jump_util';
 import { debugLog } from '../../../../ground/log_mask';
 import { alibcReady } from '../../../../widget/not_installed';
-import { routeLink } from '../../../../ground/route_link';
+import { routeLink } from '../../../../common/route_link';
 import { hdkDetailModel, taobaoDetailLink } from '../../../../widget/hdk_rows';
 import { Loading } from '../../../../widget/loading_overlay';
 import { toast } from '../../../../widget/toast';

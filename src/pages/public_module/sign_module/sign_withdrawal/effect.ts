@@ -5,7 +5,7 @@ import { GameWithdrawModel } from '../../../../models/public_module/pig_setting'
 import { BaseRepository } from '../../../../repository/base_repository';
 import { jump } from '../../../../behaviour/jump_util';
 import { toast } from '../../../../widget/toast';
-import { routeLink } from '../../../../ground/route_link';
+import { routeLink } from '../../../../common/route_link';
 import { submitAction } from '../../../../behaviour/submit_action';
 import { updateUserInfo } from '../../../../behaviour/user_refresh';
 import { showSignBindAlert } from '../sign_bind_alert';

@@ -5,7 +5,7 @@ import { BaseRepository } from '../../../../repository/base_repository';
 import { jump } from '../../../../behaviour/jump_util';
 import { debugLog } from '../../../../ground/log_mask';
 import { toast } from '../../../../widget/toast';
-import { routeLink } from '../../../../ground/route_link';
+import { routeLink } from '../../../../common/route_link';
 import { submitAction } from '../../../../behaviour/submit_action';
 import { SudokuGetAwardActionCreator as Creator, SudokuGetAwardActions } from './action';
 import type { SudokuGetAwardState } from './state';

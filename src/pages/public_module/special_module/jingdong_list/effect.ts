@@ -1,5 +1,5 @@
 import { Lifecycle, type EffectMap } from '../../../../framework';
-import { goodsDetailLink } from '../../../../ground/goods_detail_link';
+import { goodsDetailLink } from '../../../../common/goods_detail_link';
 import { jump } from '../../../../behaviour/jump_util';
 import { JingDongListActions } from './action';
 import { JingDongChannelGoods } from './goods_list';

@@ -1,10 +1,10 @@
 import { Lifecycle, type Context, type EffectMap } from '../../../../framework';
 import type { SpecialItemModel } from '../../../../models/public_module/special_diy_model';
 import { TaoKeRepository } from '../../../../repository/taoke_repository';
-import { goodsDetailLink } from '../../../../ground/goods_detail_link';
+import { goodsDetailLink } from '../../../../common/goods_detail_link';
 import { jump } from '../../../../behaviour/jump_util';
 import { toast } from '../../../../widget/toast';
-import { routeLink } from '../../../../ground/route_link';
+import { routeLink } from '../../../../common/route_link';
 import { fastEntrance, openActivityItem, openBannerItem, openItemWebAddress, requireUser, zoneNumber } from '../../../../behaviour/zone_taps';
 import { JingDongSpecialActionCreator as Creator, JingDongSpecialActions } from './action';
 import { JingDongGoods } from './goods_list';

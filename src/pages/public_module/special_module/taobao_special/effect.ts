@@ -3,7 +3,7 @@ import type { HDKCategoryModel } from '../../../../models/public_module/hdk_cate
 import { HdkRepository } from '../../../../repository/hdk_repository';
 import { TaoKeRepository } from '../../../../repository/taoke_repository';
 import { jump } from '../../../../behaviour/jump_util';
-import { routeLink } from '../../../../ground/route_link';
+import { routeLink } from '../../../../common/route_link';
 import { fastEntrance, openActivityItem, openBannerItem, openItemWebAddress, requireUser, zoneNumber } from '../../../../behaviour/zone_taps';
 import { hdkDetailModel, taobaoDetailLink } from '../../../../widget/hdk_rows';
 import { TaoBaoSpecialActionCreator as Creator, TaoBaoSpecialActions } from './action';

@@ -8,7 +8,7 @@ import { appOverlay, submitAction } from '../../../../behaviour/submit_action';
 import { jump } from '../../../../behaviour/jump_util';
 import { debugLog } from '../../../../ground/log_mask';
 import { NOT_INSTALLED, tellNotInstalled } from '../../../../widget/not_installed';
-import { WEB_VIEW_PREFIX, routeLink } from '../../../../ground/route_link';
+import { WEB_VIEW_PREFIX, routeLink } from '../../../../common/route_link';
 import { toast } from '../../../../widget/toast';
 import { VipActions, VipActionCreator as Creator, type VipTile } from './action';
 import { showActionDialog, showProblemDialog, showUpgradeSuccessDialog } from './component/vip_dialogs';

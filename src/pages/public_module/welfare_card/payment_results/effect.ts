@@ -1,6 +1,6 @@
 import { payAgainFor } from '../../../../platform/wechat';
 import { jump } from '../../../../behaviour/jump_util';
-import { routeLink } from '../../../../ground/route_link';
+import { routeLink } from '../../../../common/route_link';
 import { toast } from '../../../../widget/toast';
 import { WelfarePaymentResultsActions } from './action';
 import type { WelfarePaymentResultsState } from './state';

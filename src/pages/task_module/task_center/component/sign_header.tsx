@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors, Palette } from '../../../../configs/theme_colors';
 import type { Dispatch } from '../../../../framework';
 import { parsePrice } from '../../../../common/public_util';
-import { routeLink } from '../../../../ground/route_link';
+import { routeLink } from '../../../../common/route_link';
 import { setSp, setWidth } from '../../../../ground/screen_util';
 import { AppText } from '../../../../widget/app_text';
 import { BackArrow } from '../../../../widget/back_arrow';

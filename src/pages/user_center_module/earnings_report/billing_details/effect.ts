@@ -1,6 +1,6 @@
 import { Lifecycle, type Context, type EffectMap } from '../../../../framework';
 import { getClipboard } from '../../../../platform/clipboard';
-import { goodsDetailLink } from '../../../../ground/goods_detail_link';
+import { goodsDetailLink } from '../../../../common/goods_detail_link';
 import { jump } from '../../../../behaviour/jump_util';
 import { debugLog } from '../../../../ground/log_mask';
 import { toast } from '../../../../widget/toast';

@@ -6,7 +6,7 @@ import { jump } from '../../../../behaviour/jump_util';
 import { debugLog } from '../../../../ground/log_mask';
 import { ledgerMonthOptions, pickedMonthText } from '../../../../widget/month_text';
 import { toast } from '../../../../widget/toast';
-import { routeLink } from '../../../../ground/route_link';
+import { routeLink } from '../../../../common/route_link';
 import { showDatePickerSheet, showMonthPickerSheet } from '../../../../widget/wheel_picker/wheel_picker_sheet';
 import { localClock, pickedDayText } from '../utils/period';
 import { HistoryRecordActions, HistoryRecordActionCreator as Creator } from './action';

@@ -2,7 +2,7 @@ import { Lifecycle } from '../../../../framework';
 import { BaseRepository } from '../../../../repository/base_repository';
 import { failureText } from '../../../../repository/request_error';
 import { jump } from '../../../../behaviour/jump_util';
-import { routeLink } from '../../../../ground/route_link';
+import { routeLink } from '../../../../common/route_link';
 import { toast } from '../../../../widget/toast';
 import { ExchangeCodeActions, ExchangeCodeActionCreator } from './action';
 import { codeOffers, offerDigits, offerProgress } from './offer_rules';

@@ -2,7 +2,7 @@ import { Lifecycle, type Context } from '../../../../framework';
 import { BaseRepository } from '../../../../repository/base_repository';
 import { failureText } from '../../../../repository/request_error';
 import { jump } from '../../../../behaviour/jump_util';
-import { routeLink } from '../../../../ground/route_link';
+import { routeLink } from '../../../../common/route_link';
 import { toast } from '../../../../widget/toast';
 import { textForm } from '../../../../models/convert';
 import { appOverlay, submitAction } from '../../../../behaviour/submit_action';

@@ -3,7 +3,7 @@ import { asTextOfValue } from '../../../../models/convert';
 import type { FavoriteModel } from '../../../../models/user_center/favorite_model';
 import { BaseRepository } from '../../../../repository/base_repository';
 import { submitAction } from '../../../../behaviour/submit_action';
-import { goodsDetailLink } from '../../../../ground/goods_detail_link';
+import { goodsDetailLink } from '../../../../common/goods_detail_link';
 import { jump } from '../../../../behaviour/jump_util';
 import { debugLog } from '../../../../ground/log_mask';
 import { toast } from '../../../../widget/toast';

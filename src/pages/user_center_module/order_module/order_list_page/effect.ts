@@ -4,7 +4,7 @@ import { BaseRepository } from '../../../../repository/base_repository';
 import { failureText } from '../../../../repository/request_error';
 import { jump } from '../../../../behaviour/jump_util';
 import { debugLog } from '../../../../ground/log_mask';
-import { routeLink } from '../../../../ground/route_link';
+import { routeLink } from '../../../../common/route_link';
 import { toast } from '../../../../widget/toast';
 import { earningsSource, orderSource } from '../filter_data_source';
 import { OrderCellActions } from '../order_cell/action';

@@ -1,6 +1,6 @@
 import { Lifecycle, type Action, type Context, type EffectMap } from '../../../../framework';
 import { jump } from '../../../../behaviour/jump_util';
-import { routeLink } from '../../../../ground/route_link';
+import { routeLink } from '../../../../common/route_link';
 import { showPopupMenu, type MenuAnchor } from '../../../../widget/popup_menu';
 import { showDatePickerSheet } from '../../../../widget/wheel_picker/wheel_picker_sheet';
 import { BaseRepository } from '../../../../repository/base_repository';

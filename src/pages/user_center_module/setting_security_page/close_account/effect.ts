@@ -3,7 +3,7 @@ import { BaseRepository } from '../../../../repository/base_repository';
 import { UserInfoActionCreator } from '../../../../store/user_info/action';
 import { GlobalStore } from '../../../../store/user_info/store';
 import { jump } from '../../../../behaviour/jump_util';
-import { routeLink } from '../../../../ground/route_link';
+import { routeLink } from '../../../../common/route_link';
 import { USER_AGREEMENT_PAGE, webPageUrl } from '../../../auth_module/web_pages';
 import { CloseAccountActions, CloseAccountActionCreator as Creator } from './action';
 import type { CloseAccountState } from './state';

@@ -1,6 +1,6 @@
 import type { Action, Context } from '../../../../framework';
 import { jump } from '../../../../behaviour/jump_util';
-import { routeLink } from '../../../../ground/route_link';
+import { routeLink } from '../../../../common/route_link';
 import { toast } from '../../../../widget/toast';
 import { hasPhone } from '../public/security_public';
 import { confirmClosingAccount } from '../public/security_views';

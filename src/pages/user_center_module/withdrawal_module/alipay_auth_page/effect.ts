@@ -2,7 +2,7 @@ import { Lifecycle, type Action, type Context } from '../../../../framework';
 import { textForm } from '../../../../models/convert';
 import { BaseRepository } from '../../../../repository/base_repository';
 import { jump } from '../../../../behaviour/jump_util';
-import { routeLink } from '../../../../ground/route_link';
+import { routeLink } from '../../../../common/route_link';
 import { submitAction } from '../../../../behaviour/submit_action';
 import { updateUserInfo } from '../../../../behaviour/user_refresh';
 import { toast } from '../../../../widget/toast';

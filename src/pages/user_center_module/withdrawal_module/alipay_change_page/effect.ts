@@ -1,6 +1,6 @@
 import type { Action, Context } from '../../../../framework';
 import { jump } from '../../../../behaviour/jump_util';
-import { routeLink } from '../../../../ground/route_link';
+import { routeLink } from '../../../../common/route_link';
 import { AlipayGrant, authoriseAlipay } from '../alipay_authorisation';
 import { AlipayChangeActions } from './action';
 import type { AlipayChangeState } from './state';

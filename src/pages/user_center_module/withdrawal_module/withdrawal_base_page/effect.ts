@@ -1,6 +1,6 @@
 import type { Action, Context } from '../../../../framework';
 import { jump } from '../../../../behaviour/jump_util';
-import { routeLink } from '../../../../ground/route_link';
+import { routeLink } from '../../../../common/route_link';
 import { toast } from '../../../../widget/toast';
 import { withdrawalRouteFor } from '../withdraw_rules';
 import { WithdrawalBaseActions } from './action';

@@ -1,6 +1,6 @@
 import { Lifecycle, type Action, type Context } from '../../../../framework';
 import { jump } from '../../../../behaviour/jump_util';
-import { routeLink } from '../../../../ground/route_link';
+import { routeLink } from '../../../../common/route_link';
 import { bindWeChatWallet } from '../../../../behaviour/wechat_binding';
 import { loadWithdrawalRules } from '../rules_loading';
 import { submitWithdrawal } from '../submit_withdrawal';

@@ -13,7 +13,7 @@ import { HomeModuleActions } from '../../module_actions';
 import { NoticeAppBar } from '../notice_app_bar';
 import { NoticeGoods } from './goods_list';
 import type { GoodsNoticeListState } from './state';
-import { routeLink } from '../../../../../ground/route_link';
+import { routeLink } from '../../../../../common/route_link';
 import { FlameIcon } from '../../../../../widget/flame_icon';
 
 const RANK_COLORS = [Palette.goldF5B92E, Palette.blueB7C2CC, Palette.orangeD99A6C];

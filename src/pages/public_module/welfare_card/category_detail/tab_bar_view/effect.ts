@@ -3,7 +3,7 @@ import type { WelfareProductModel } from '../../../../../models/public_module/we
 import { failureText } from '../../../../../repository/request_error';
 import { WelfareCardRepository } from '../../../../../repository/welfare_card';
 import { jump } from '../../../../../behaviour/jump_util';
-import { routeLink } from '../../../../../ground/route_link';
+import { routeLink } from '../../../../../common/route_link';
 import { toast } from '../../../../../widget/toast';
 import { TabBarViewActions, TabBarViewActionCreator as Creator } from './action';
 import { PRODUCT_LIMIT, type TabBarViewState } from './state';

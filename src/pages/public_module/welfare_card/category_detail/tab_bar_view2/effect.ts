@@ -2,7 +2,7 @@ import { Lifecycle } from '../../../../../framework';
 import { failureText } from '../../../../../repository/request_error';
 import { WelfareCardRepository } from '../../../../../repository/welfare_card';
 import { jump } from '../../../../../behaviour/jump_util';
-import { routeLink } from '../../../../../ground/route_link';
+import { routeLink } from '../../../../../common/route_link';
 import { toast } from '../../../../../widget/toast';
 import { TabBarView2Actions, TabBarView2ActionCreator as Creator } from './action';
 import { faceValueLimit, type TabBarView2State } from './state';
