@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import type { ScrollAxis, ScrollNotification, ScrollNotificationHandler } from '../ground/scroll_notification';
+import type { ScrollAxis, ScrollNotificationHandler } from '../ground/scroll_notification';
 
 export type { ScrollAxis, ScrollNotification, ScrollNotificationHandler, ScrollPhase } from '../ground/scroll_notification';
 
