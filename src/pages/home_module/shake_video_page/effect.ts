@@ -1,7 +1,7 @@
 import { Lifecycle, type Action, type Context, type EffectMap } from '../../../framework';
 import { eventBus } from '../../../ground/event_bus';
 import { toast } from '../../../widget/toast';
-import { videoPlayEvent } from './component/video_play';
+import { videoPlayEvent } from '../../../widget/video_play';
 import { ShakeVideoActions, ShakeVideoActionCreator as Creator } from './action';
 import type { ShakeVideoState } from './state';
 import { ShakeVideos } from './video_list';

@@ -5,7 +5,7 @@ import type { Context } from '../../../../framework';
 import type { HDKGoodsModel } from '../../../../models/public_module/hdk_goods_model';
 import type { UserInfoModel } from '../../../../models/user_center/user_info_model';
 import { debugLog } from '../../../../ground/log_mask';
-import { VideoPlay } from './video_play';
+import { VideoPlay } from '../../../../widget/video_play';
 import { AppRefreshControl } from '../../../../widget/app_refresh_control';
 
 export interface VideoPagerProps {

@@ -1,17 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { renderNavigator, settle, stackNames } from '../../../../../dialogs/__tests__/overlay_harness';
-import type { Context } from '../../../../../framework';
-import { HDKGoodsModel } from '../../../../../models/public_module/hdk_goods_model';
-import { ServiceChargeModel, UserInfoModel } from '../../../../../models/user_center/user_info_model';
-import { installPlatformFakes, type PlatformFakes } from '../../../../../platform/testing';
-import { eventBus } from '../../../../../ground/event_bus';
-import * as toastModule from '../../../../../widget/toast';
+import { renderNavigator, settle, stackNames } from '../../dialogs/__tests__/overlay_harness';
+import type { Context } from '../../framework';
+import { HDKGoodsModel } from '../../models/public_module/hdk_goods_model';
+import { ServiceChargeModel, UserInfoModel } from '../../models/user_center/user_info_model';
+import { installPlatformFakes, type PlatformFakes } from '../../platform/testing';
+import { eventBus } from '../../ground/event_bus';
+import * as toastModule from '../toast';
 import { copyWriterBottomSheet, shareBottomSheet, videoGoodsEarnings, videoPlayEvent, VideoPlay } from '../video_play';
-import { playedFraction, seekTarget } from '../../../../../widget/video_progress_bar';
+import { playedFraction, seekTarget } from '../video_progress_bar';
 
-jest.mock('../../../../../behaviour/jump_util', () => ({ jump: jest.fn(() => Promise.resolve()) }));
-const { jump } = jest.requireMock<{ jump: jest.Mock }>('../../../../../behaviour/jump_util');
+jest.mock('../../behaviour/jump_util', () => ({ jump: jest.fn(() => Promise.resolve()) }));
+const { jump } = jest.requireMock<{ jump: jest.Mock }>('../../behaviour/jump_util');
 
 const mockVideo = {
   playing: false,
@@ -23,7 +23,7 @@ const mockVideo = {
   }),
   seekTo: jest.fn(),
 };
-jest.mock('../../../../../widget/network_video', () => ({
+jest.mock('../network_video', () => ({
   useNetworkVideo: () => ({
     play: mockVideo.play,
     pause: mockVideo.pause,
