@@ -26,6 +26,40 @@ function pageFolderOf(file) {
 // or an rgb(a)/hsl(a) call.
 const colourPattern = /(^|[\s,(])#([0-9A-Fa-f]{3,4}|[0-9A-Fa-f]{6}|[0-9A-Fa-f]{8})($|[\s,)])|\b(rgba?|hsla?)\(/;
 
+// The floors of the app, lowest first: a file imports only from its own floor and those below.
+// The README's layout tells what each holds.
+const FLOORS = [
+  { name: 'ground helpers', paths: ['./src/ground'] },
+  { name: 'platform', paths: ['./src/platform'] },
+  { name: 'models', paths: ['./src/models'] },
+  { name: 'route arguments', paths: ['./src/route_args.ts'] },
+  { name: 'framework', paths: ['./src/framework'] },
+  { name: 'storage', paths: ['./src/storage'] },
+  { name: 'common helpers', paths: ['./src/common'] },
+  { name: 'global stores', paths: ['./src/store'] },
+  { name: 'widgets', paths: ['./src/widget'] },
+  { name: 'repositories', paths: ['./src/repository'] },
+  { name: 'signed-in user', paths: ['./src/signed_in_user'] },
+  { name: 'behaviour', paths: ['./src/behaviour'] },
+  { name: 'dialogs', paths: ['./src/dialogs'] },
+  { name: 'start-up', paths: ['./src/start_up'] },
+  { name: 'pages', paths: ['./src/pages'] },
+  { name: 'app', paths: ['./src/chunks', './src/install_start_up.ts', './src/routes.ts', './src/routes_map.ts', './src/route_screen.tsx', './src/main.tsx', './src/testing'] },
+];
+
+const floorZones = FLOORS.slice(0, -1).map((floor, index) => ({
+  target: floor.paths,
+  from: FLOORS.slice(index + 1).flatMap((above) => above.paths),
+  message: `The ${floor.name} import nothing from a floor above them (README, layout).`,
+}));
+
+// A global store is changed through its actions alone: no page reaches its reducer.
+const storeInternals = {
+  target: './src/pages',
+  from: ['./src/store/*/reducer.ts', './src/store/payload_check.*'],
+  message: 'A page reads a global store through its state and store files and changes it through its actions, never its reducer.',
+};
+
 const localRules = {
   rules: {
     'no-timed-sleep': {
@@ -199,10 +233,20 @@ module.exports = defineConfig([
     rules: { 'local/no-timed-sleep': ['error', { allowIn: ['eventually', 'runThenLetHistoryFollow'] }] },
   },
   {
+    // The layers: no import runs from a floor to one above it, and no file imports itself round a circle.
+    // The shake-video player opens the goods detail page itself (jump): the one widget that imports behaviour.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/__tests__/**', 'src/widget/video_play.tsx'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [...floorZones, storeInternals] }],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
     // The app prints only through the log helpers, which are silent in release builds.
     files: ['src/**/*.{ts,tsx}'],
     ignores: [
-      'src/utils/log_mask.ts',
+      'src/ground/log_mask.ts',
       'src/platform/error_report/web_error_reporter.ts',
       'src/**/__tests__/**',
       'src/testing/**',

@@ -5,8 +5,8 @@ import { Colors } from './configs/theme_colors';
 import { ThemeConfig } from './configs/theme_config';
 import type { Page, PageArgs } from './framework';
 import type { RouteName } from './route_names';
-import { debugLog } from './utils/log_mask';
-import { setSp, setWidth } from './utils/screen_util';
+import { debugLog } from './ground/log_mask';
+import { setSp, setWidth } from './ground/screen_util';
 import { AppText } from './widget/app_text';
 import { toast } from './widget/toast';
 

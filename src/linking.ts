@@ -1,9 +1,9 @@
 import { CommonActions, StackActions, type NavigationState, type PartialState } from '@react-navigation/native';
-import { OVERLAY_ROUTE } from './dialogs/overlay_route';
+import { OVERLAY_ROUTE } from './widget/overlay/overlay_route';
 import { navigationRef, type RouteParams } from './framework';
 import { getBrowserHistory } from './platform/browser_history';
 import { StackHistory, type StackDriver, type StackRoute } from './stack_history';
-import { ROUTE_SCHEME } from './utils/route_link';
+import { ROUTE_SCHEME } from './common/route_link';
 
 type StackState = NavigationState | PartialState<NavigationState>;
 

@@ -10,20 +10,22 @@ import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-nati
 import { Settings } from './configs/settings';
 import { Colors, Palette } from './configs/theme_colors';
 import { ThemeConfig } from './configs/theme_config';
-import { OVERLAY_ROUTE, OverlayScreen, overlayScreenOptions } from './dialogs/overlay_route';
+import { OVERLAY_ROUTE, OverlayScreen, overlayScreenOptions } from './widget/overlay/overlay_route';
 import { navigationRef, ResourceScope, resourceFunctions, rootNavigator, type Context } from './framework';
-import { loadStoredStartValues } from './pages/main_module/tabs_page/start_up';
-import { sendTabsRequestsAtStart } from './pages/main_module/tabs_page/server_tabs';
+import { loadStoredStartValues } from './start_up/start_up';
+import { sendTabsRequestsAtStart } from './start_up/server_tabs';
 import { useAppExited } from './platform/app_exit';
 import { getLinking } from './platform/linking';
 import { RouteScreen } from './route_screen';
 import { getRoutes } from './routes';
+import { installLoginExpiry } from './signed_in_user';
+import { installStartUpSteps } from './install_start_up';
 import { loadModule } from './module_loader';
 import { addressRouteLink, startBrowserHistory } from './linking';
-import { CacheUtil, initPreferenceMirror } from './utils/cache_util';
+import { CacheUtil, initPreferenceMirror } from './storage/cache_util';
 import { Loading } from './widget/loading_overlay';
 import { ToastHost } from './widget/toast';
-import { debugWarn } from './utils/log_mask';
+import { debugWarn } from './ground/log_mask';
 
 const APP_TITLE = '岚果集';
 
@@ -140,6 +142,8 @@ export function MyApp({ startUse, startLink = null }: MyAppProps): ReactElement 
  * configuration and layout, and runs the root.
  */
 export async function main(): Promise<void> {
+  installLoginExpiry();
+  installStartUpSteps();
   AlibcBridge.setChannelName(Settings.alibcChannelName);
   KeplerBridge.setChannelName(Settings.keplerChannelName);
   let startUse = false;

@@ -1,5 +1,5 @@
 import { NativeModules } from 'react-native';
-import { debugLog } from './utils/log_mask';
+import { debugLog } from './ground/log_mask';
 
 export enum MethodName {
   shareManyImages = 'MethodName.shareManyImages',

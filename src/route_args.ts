@@ -20,9 +20,9 @@ import type { WeChatPaymentModel } from './models/public_module/wechat_payment_m
 import type { WelfareCategoryModel } from './models/public_module/welfare_category_model';
 import type { OrderModel } from './models/user_center/order_model';
 import type { WithdrawalSettingModel } from './models/user_center/withdrawal_model';
-import type { AlipayGrant } from './pages/user_center_module/withdrawal_module/alipay_authorisation';
+import type { AlipayGrant } from './platform/alipay/alipay_grant';
 import type { RouteName } from './route_names';
-import type { ScrollNotificationHandler } from './widget/scroll_phases';
+import type { ScrollNotificationHandler } from './ground/scroll_notification';
 
 /**
  * What each route is opened with; `undefined` for a route that takes nothing. A text field

@@ -24,8 +24,8 @@ import { PlaceholderBaseState, type PlaceholderState } from './store/placeholder
 import { PlaceholderStore } from './store/placeholder/store';
 import { UserInfoBaseState, type UserInfoState } from './store/user_info/state';
 import { GlobalStore } from './store/user_info/store';
-import { eventBus } from './utils/event_bus';
-import { debugLog } from './utils/log_mask';
+import { eventBus } from './ground/event_bus';
+import { debugLog } from './ground/log_mask';
 
 export { judgeItemType } from './item_type';
 

@@ -1,5 +1,5 @@
 import type { BrowserHistory } from './platform/browser_history';
-import { debugWarn } from './utils/log_mask';
+import { debugWarn } from './ground/log_mask';
 
 /** A route of the root stack as the history keeps it. */
 export interface StackRoute {

@@ -5,23 +5,23 @@ import { handleChannelMessage, javascriptChannels } from '../javascript_channels
 import { UserInfoModel } from '../models/user_center/user_info_model';
 import { PlatformNotInstalledError, PlatformNotSupportedError } from '../platform/platform_error';
 import { installPlatformFakes, type PlatformFakes } from '../platform/testing';
-import { CacheUtil } from '../utils/cache_util';
+import { CacheUtil } from '../storage/cache_util';
 import { installRoutesNamed } from '../testing/route_registry_fake';
 import type { WebViewController } from '../widget/app_web_view';
 import { testContext } from '../testing/test_context';
 
 jest.mock('../widget/toast', () => ({ toast: jest.fn() }));
 installRoutesNamed(['tabs_page', 'goods_detail_page', 'balance2_page', 'web_view_page', 'send_sms_page', 'lucky_draw_page', 'setting_wechat_page', 'withdrawal_page']);
-jest.mock('../utils/shop_hand_over', () => ({ openUrl: jest.fn(), checkAuthPDD: jest.fn(), checkAuthTB: jest.fn() }));
-jest.mock('../utils/user_refresh', () => ({ showShareModalBottomSheet: jest.fn(() => Promise.resolve()), taoBaoAuth: jest.fn() }));
-jest.mock('../dialogs/bottom_sheet', () => ({ showModalBottomSheet: jest.fn() }));
+jest.mock('../behaviour/shop_hand_over', () => ({ openUrl: jest.fn(), checkAuthPDD: jest.fn(), checkAuthTB: jest.fn() }));
+jest.mock('../behaviour/user_refresh', () => ({ showShareModalBottomSheet: jest.fn(() => Promise.resolve()), taoBaoAuth: jest.fn() }));
+jest.mock('../widget/overlay/bottom_sheet', () => ({ showModalBottomSheet: jest.fn() }));
 
 const { toast } = jest.requireMock<{ toast: jest.Mock }>('../widget/toast');
-const { openUrl } = jest.requireMock<{ openUrl: jest.Mock }>('../utils/shop_hand_over');
+const { openUrl } = jest.requireMock<{ openUrl: jest.Mock }>('../behaviour/shop_hand_over');
 const { showShareModalBottomSheet, taoBaoAuth } = jest.requireMock<{ showShareModalBottomSheet: jest.Mock; taoBaoAuth: jest.Mock }>(
-  '../utils/user_refresh',
+  '../behaviour/user_refresh',
 );
-const { showModalBottomSheet } = jest.requireMock<{ showModalBottomSheet: jest.Mock }>('../dialogs/bottom_sheet');
+const { showModalBottomSheet } = jest.requireMock<{ showModalBottomSheet: jest.Mock }>('../widget/overlay/bottom_sheet');
 
 const MAKER_PAGE = 'http://127.0.0.1:8790/web/activity.html';
 const PNG_BASE64 = 'iVBORw0KGgo=';

@@ -1,5 +1,5 @@
 import { addressRouteLink, routeAddress, stackAddress } from '../linking';
-import { parseRouteLink } from '../utils/route_link';
+import { parseRouteLink } from '../common/route_link';
 
 const route = (name: string, query?: Record<string, string>) => ({ key: name, name, params: { routeId: 'r1', query } });
 

@@ -3,7 +3,7 @@ import { join, relative } from 'path';
 import { SRC, importedFiles, srcPath } from '../testing/import_graph';
 
 const ROUTE_TABLE = [srcPath('routes.ts'), srcPath('routes_map.ts')];
-const FOLDERS = ['pages', 'utils', 'widget', 'dialogs'];
+const FOLDERS = ['pages', 'ground', 'storage', 'common', 'behaviour', 'widget', 'dialogs'];
 
 function sourceFiles(folder: string): string[] {
   return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {

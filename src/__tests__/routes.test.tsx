@@ -8,11 +8,11 @@ import { getRoutesMap } from '../routes_map';
 import { PlaceholderActionCreator } from '../store/placeholder/action';
 import { PlaceholderBaseState } from '../store/placeholder/state';
 import { PlaceholderStore } from '../store/placeholder/store';
-import { eventBus } from '../utils/event_bus';
+import { eventBus } from '../ground/event_bus';
 import { toast } from '../widget/toast';
 
-jest.mock('../clipboard_check', () => ({ ...jest.requireActual<object>('../clipboard_check'), checkClipboard: jest.fn(() => Promise.resolve()) }));
-const { checkClipboard } = jest.requireMock<{ checkClipboard: jest.Mock }>('../clipboard_check');
+jest.mock('../behaviour/clipboard_check', () => ({ ...jest.requireActual<object>('../behaviour/clipboard_check'), checkClipboard: jest.fn(() => Promise.resolve()) }));
+const { checkClipboard } = jest.requireMock<{ checkClipboard: jest.Mock }>('../behaviour/clipboard_check');
 jest.mock('../widget/toast', () => ({ ...jest.requireActual<object>('../widget/toast'), toast: jest.fn() }));
 
 describe('route names', () => {

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
-import { showOverlay } from '../dialogs/overlay_route';
+import { showOverlay } from '../widget/overlay/overlay_route';
 import { Lifecycle, Page, guardedNavigator, navigationRef, rootNavigator, type Action, type Context } from '../framework';
 import { startBrowserHistory } from '../linking';
 import { setBrowserHistoryForTesting } from '../platform/browser_history';

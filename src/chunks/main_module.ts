@@ -4,10 +4,10 @@
 import '../dialogs/install_dialogs';
 
 export { _onBindWeChatAction } from '../pages/main_module/tabs_page/bind_wechat';
-export { startUpWithServer } from '../pages/main_module/tabs_page/start_up_steps';
-export { taoBaoAuth } from '../utils/user_refresh';
-export { checkClipboard } from '../clipboard_check';
-export { jump } from '../utils/jump_util';
+export { startUpWithServer } from '../start_up/start_up_steps';
+export { taoBaoAuth } from '../behaviour/user_refresh';
+export { checkClipboard } from '../behaviour/clipboard_check';
+export { jump } from '../behaviour/jump_util';
 
 export { StartPage } from '../pages/main_module/start_page/page';
 export { TabWebPage } from '../pages/tab_web_page/page';

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { setSp } from '../utils/screen_util';
+import { setSp } from '../ground/screen_util';
 import { Colors } from './theme_colors';
 
 /** The text styles most views share; a view adds its own layout around them. */

@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors, Palette } from '../configs/theme_colors';
-import { setSp, setWidth } from '../utils/screen_util';
+import { setSp, setWidth } from '../ground/screen_util';
 import { AppText } from '../widget/app_text';
-import type { CloseOverlay as CloseDialog } from './overlay_route';
+import type { CloseOverlay as CloseDialog } from '../widget/overlay/overlay_route';
 import { showAlert } from './overlay_alert';
 
 const NAME_LIMIT = 5;

@@ -4,10 +4,10 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Colors } from '../configs/theme_colors';
 import { TextStyles } from '../configs/theme_text';
 import type { UserInfoModel } from '../models/user_center/user_info_model';
-import { setSp, setWidth } from '../utils/screen_util';
+import { setSp, setWidth } from '../ground/screen_util';
 import { AppText } from '../widget/app_text';
-import type { CloseOverlay as CloseDialog } from './overlay_route';
-import { showDialog } from './show_dialog';
+import type { CloseOverlay as CloseDialog } from '../widget/overlay/overlay_route';
+import { showDialog } from '../widget/overlay/show_dialog';
 
 interface ChooseAccountDialogProps {
   readonly userList: readonly (UserInfoModel | undefined)[];

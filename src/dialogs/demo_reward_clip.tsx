@@ -6,10 +6,10 @@ import { Colors, Palette } from '../configs/theme_colors';
 import { ThemeConfig } from '../configs/theme_config';
 import { useViewResources } from '../framework';
 import type { DemoClipEnd } from '../platform/demo/demo_question';
-import { setSp, setWidth } from '../utils/screen_util';
+import { setSp, setWidth } from '../ground/screen_util';
 import { AppText } from '../widget/app_text';
 import { afterTheTap } from './demo_sheet';
-import { showOverlay, type CloseOverlay } from './overlay_route';
+import { showOverlay, type CloseOverlay } from '../widget/overlay/overlay_route';
 
 /** How long the drawn reward video runs. */
 export const CLIP_SECONDS = 5;

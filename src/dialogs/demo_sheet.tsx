@@ -5,9 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors } from '../configs/theme_colors';
 import { ThemeConfig } from '../configs/theme_config';
 import type { DemoQuestion } from '../platform/demo/demo_question';
-import { setSp, setWidth } from '../utils/screen_util';
+import { setSp, setWidth } from '../ground/screen_util';
 import { AppText } from '../widget/app_text';
-import { showModalBottomSheet } from './bottom_sheet';
+import { showModalBottomSheet } from '../widget/overlay/bottom_sheet';
 
 interface DemoSheetProps<A> {
   readonly question: DemoQuestion<A>;

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { Pressable } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { Colors } from '../configs/theme_colors';
-import { setWidth } from '../utils/screen_util';
+import { setWidth } from '../ground/screen_util';
 
 /** The white ringed cross under a dialog's card that closes it. */
 export function DialogCloseButton({ size, onPress }: { readonly size: number; readonly onPress: () => void }): ReactElement {

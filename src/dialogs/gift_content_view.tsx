@@ -3,7 +3,7 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { Colors, Palette } from '../configs/theme_colors';
-import { setSp, setWidth } from '../utils/screen_util';
+import { setSp, setWidth } from '../ground/screen_util';
 import { AppText } from '../widget/app_text';
 import { imageUrlOf } from '../widget/cached_network_image';
 

@@ -5,11 +5,11 @@ import type { Context } from '../framework';
 import type { PopupConfigModel } from '../models/basics_config/basics_config_model';
 import { DiyExtendInfoModel } from '../models/home_module/home_diy_model';
 import { imageUrlOf } from '../widget/cached_network_image';
-import { jump } from '../utils/jump_util';
-import { debugLog } from '../utils/log_mask';
-import { setWidth } from '../utils/screen_util';
+import { jump } from '../behaviour/jump_util';
+import { debugLog } from '../ground/log_mask';
+import { setWidth } from '../ground/screen_util';
 import { DialogCloseButton } from './dialog_close_button';
-import { showDialog } from './show_dialog';
+import { showDialog } from '../widget/overlay/show_dialog';
 
 const PICTURE_WIDTH = 300;
 const PICTURE_MAX_HEIGHT = 500;

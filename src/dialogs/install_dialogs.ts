@@ -1,14 +1,23 @@
-import { setQuestReelDialogPresenter } from '../clipboard_check';
-import { setAuthDialogPresenter, setShareSheetPresenter } from '../utils/user_refresh';
+import { setQuestReelDialogPresenter } from '../behaviour/clipboard_check';
+import { setAuthorisationDialogs } from '../behaviour/shop_hand_over';
+import { setBindingRefusal } from '../behaviour/wechat_binding';
+import { setAuthDialogPresenter, setShareSheetPresenter } from '../behaviour/user_refresh';
 import { showAuthDialogWidget } from './auth_dialog/auth_dialog_widget';
+import { authorisationDialogs } from './auth_dialog/authorisation_dialogs';
+import { showBindingFailureAlert } from './binding_failure_alert';
 import { presentQuestReelDialog } from './quest_reel_presenter';
 import { presentShareSheet } from './share_sheet';
 
-/** Gives the app core the dialogs it opens without importing them: recognition, share sheet, Taobao notice. */
+/**
+ * Gives the app core the dialogs it opens without importing them: recognition, share sheet,
+ * Taobao notice, the shop hand-over's authorisation notices, a refused WeChat binding.
+ */
 export function installDialogs(): void {
   setQuestReelDialogPresenter(presentQuestReelDialog);
   setShareSheetPresenter(presentShareSheet);
   setAuthDialogPresenter(() => showAuthDialogWidget());
+  setAuthorisationDialogs(authorisationDialogs);
+  setBindingRefusal((name) => showBindingFailureAlert(name, '1'));
 }
 
 installDialogs();

@@ -5,14 +5,14 @@ import { Colors, Palette } from '../configs/theme_colors';
 import { useViewResources, type Context } from '../framework';
 import { BaseRepository } from '../repository/base_repository';
 import { failureText } from '../repository/request_error';
-import { eventBus } from '../utils/event_bus';
-import { setWidth } from '../utils/screen_util';
-import { appOverlay, dialogOwner, submitAction, type ActionOutcome } from '../utils/submit_action';
-import { updateUserInfo } from '../utils/user_refresh';
+import { eventBus } from '../ground/event_bus';
+import { setWidth } from '../ground/screen_util';
+import { appOverlay, dialogOwner, submitAction, type ActionOutcome } from '../behaviour/submit_action';
+import { updateUserInfo } from '../behaviour/user_refresh';
 import { AppText } from '../widget/app_text';
 import { toast } from '../widget/toast';
 import { AlertCloseButton, showAlert } from './overlay_alert';
-import { showDialog } from './show_dialog';
+import { showDialog } from '../widget/overlay/show_dialog';
 
 /** The idle reels: each shows its first digit, so the roller reads 888888. */
 export const INITIAL_REELS: readonly (readonly string[])[] = [

@@ -9,16 +9,16 @@ import type { Context } from '../framework';
 import type { LuckyAwardModel, LuckyCheckOrderModel } from '../models/public_module/lucky_draw';
 import { textForm } from '../models/convert';
 import { getClipboard } from '../platform/clipboard';
-import { jump } from '../utils/jump_util';
-import { debugLog } from '../utils/log_mask';
-import { isChinaPhoneLegal, parsePrice } from '../utils/public_util';
-import { setSp, setWidth } from '../utils/screen_util';
+import { jump } from '../behaviour/jump_util';
+import { debugLog } from '../ground/log_mask';
+import { isChinaPhoneLegal, parsePrice } from '../common/public_util';
+import { setSp, setWidth } from '../ground/screen_util';
 import { AppText } from '../widget/app_text';
 import { imageUrlOf } from '../widget/cached_network_image';
 import { toast } from '../widget/toast';
 import { GiftContentView } from './gift_content_view';
 import { AlertCloseButton, showAlert } from './overlay_alert';
-import { routeLink } from '../utils/route_link';
+import { routeLink } from '../common/route_link';
 
 export { hideAlert } from './overlay_alert';
 

@@ -3,11 +3,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 import { Colors, Palette } from '../configs/theme_colors';
 import { getLinking } from '../platform/linking';
-import { NO_APP_SETTINGS } from '../utils/not_installed';
-import { setSp, setWidth } from '../utils/screen_util';
+import { NO_APP_SETTINGS } from '../widget/not_installed';
+import { setSp, setWidth } from '../ground/screen_util';
 import { AppText } from '../widget/app_text';
 import { toast } from '../widget/toast';
-import { showDialog } from './show_dialog';
+import { showDialog } from '../widget/overlay/show_dialog';
 
 function BellPicture(): ReactElement {
   const width = setWidth(49);

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { Colors, Palette } from '../configs/theme_colors';
 import { rootNavigator } from '../framework';
-import { setWidth } from '../utils/screen_util';
-import { showOverlay, type CloseOverlay } from './overlay_route';
+import { setWidth } from '../ground/screen_util';
+import { showOverlay, type CloseOverlay } from '../widget/overlay/overlay_route';
 
 export interface AlertOptions {
   /** The mask's opacity over the page beneath; the lottery pages' own alerts pass 0.5. */

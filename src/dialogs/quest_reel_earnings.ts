@@ -1,7 +1,7 @@
 import type { QuestReelModel } from '../models/public_module/quest_reel_model';
 import type { UserInfoModel } from '../models/user_center/user_info_model';
 import { goodsEarnings } from '../widget/goods_earnings';
-import { isNotEmptyString, parsePrice } from '../utils/public_util';
+import { isNotEmptyString, parsePrice } from '../common/public_util';
 import { isGuestNumber } from '../models/user_center/guest_user';
 
 function numberOf(text: string | null | undefined): number {

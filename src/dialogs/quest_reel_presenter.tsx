@@ -1,7 +1,7 @@
 import { useEffect, type ReactElement } from 'react';
-import type { QuestReelDialogHandle, QuestReelDialogRequest } from '../clipboard_check';
+import type { QuestReelDialogHandle, QuestReelDialogRequest } from '../behaviour/clipboard_check';
 import { QuestReelDialog } from './quest_reel_dialog';
-import { showDialog } from './show_dialog';
+import { showDialog } from '../widget/overlay/show_dialog';
 
 function CloseAtOnce({ close }: { readonly close: () => void }): null {
   useEffect(() => close(), [close]);

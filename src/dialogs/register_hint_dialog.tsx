@@ -2,11 +2,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors, Palette } from '../configs/theme_colors';
-import { setSp, setWidth } from '../utils/screen_util';
+import { setSp, setWidth } from '../ground/screen_util';
 import { toast } from '../widget/toast';
 import { AppText } from '../widget/app_text';
-import type { CloseOverlay as CloseDialog } from './overlay_route';
-import { showDialog } from './show_dialog';
+import type { CloseOverlay as CloseDialog } from '../widget/overlay/overlay_route';
+import { showDialog } from '../widget/overlay/show_dialog';
 
 interface RegisterHintDialogProps {
   readonly onRegister?: () => void;

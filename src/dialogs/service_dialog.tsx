@@ -1,13 +1,13 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors, Palette } from '../configs/theme_colors';
 import { getClipboard } from '../platform/clipboard';
-import { isNotEmptyString } from '../utils/text_checks';
-import { setSp, setWidth } from '../utils/screen_util';
+import { isNotEmptyString } from '../ground/text_checks';
+import { setSp, setWidth } from '../ground/screen_util';
 import { AppText } from '../widget/app_text';
 import { BRAND_GRADIENT } from '../widget/brand_button';
 import { toast } from '../widget/toast';
 import { LinearGradient } from 'expo-linear-gradient';
-import { showDialog } from './show_dialog';
+import { showDialog } from '../widget/overlay/show_dialog';
 
 /** The gift pages title the card "联系客服"; the member centre heads it with its own banner. */
 export type ServiceDialogHead = 'title' | 'banner';

@@ -7,14 +7,14 @@ import { getClipboard } from '../platform/clipboard';
 import { getGallery, saveNetworkImage } from '../platform/gallery';
 import { getWeChat, type WeChatImage, type WeChatScene } from '../platform/wechat';
 import { BaseRepository } from '../repository/base_repository';
-import { reportAction } from '../utils/submit_action';
-import { debugLog } from '../utils/log_mask';
-import { NOT_INSTALLED, tellNotInstalled } from '../utils/not_installed';
-import { saveFailureText } from '../utils/picture_size';
-import { setSp, setWidth } from '../utils/screen_util';
+import { reportAction } from '../behaviour/submit_action';
+import { debugLog } from '../ground/log_mask';
+import { NOT_INSTALLED, tellNotInstalled } from '../widget/not_installed';
+import { saveFailureText } from '../ground/picture_size';
+import { setSp, setWidth } from '../ground/screen_util';
 import { AppText } from '../widget/app_text';
 import { toast } from '../widget/toast';
-import { showDialog } from './show_dialog';
+import { showDialog } from '../widget/overlay/show_dialog';
 
 export interface ShareTarget {
   readonly asset: string;

@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Colors, Palette } from '../configs/theme_colors';
-import type { ShareSheetRequest } from '../utils/user_refresh';
-import { setSp, setWidth } from '../utils/screen_util';
+import type { ShareSheetRequest } from '../behaviour/user_refresh';
+import { setSp, setWidth } from '../ground/screen_util';
 import { AppText } from '../widget/app_text';
-import { showModalBottomSheet } from './bottom_sheet';
+import { showModalBottomSheet } from '../widget/overlay/bottom_sheet';
 import { ShareUintWidget, ShareWidget } from './share_panel';
 
 const SHEET_COLOUR = Palette.grey222222;

@@ -5,11 +5,11 @@ import { Colors, Palette } from '../configs/theme_colors';
 import { rootNavigator } from '../framework';
 import { textForm } from '../models/convert';
 import { getAppExit } from '../platform/app_exit';
-import type { JsonMap } from '../utils/json_util';
-import { setSp, setWidth } from '../utils/screen_util';
+import type { JsonMap } from '../ground/json_util';
+import { setSp, setWidth } from '../ground/screen_util';
 import { AppText } from '../widget/app_text';
-import type { CloseOverlay as CloseDialog } from './overlay_route';
-import { showDialog } from './show_dialog';
+import type { CloseOverlay as CloseDialog } from '../widget/overlay/overlay_route';
+import { showDialog } from '../widget/overlay/show_dialog';
 
 export const SYSTEM_NOTICE_CODES = ['6001', '6002', '6003', '6004'] as const;
 

@@ -7,10 +7,10 @@ import { getAppExit } from '../platform/app_exit';
 import { getAppUpdater } from '../platform/app_update';
 import { getLinking } from '../platform/linking';
 import { getPlatformTraits } from '../platform/platform_traits';
-import { debugLog } from '../utils/log_mask';
-import { setSp, setWidth } from '../utils/screen_util';
+import { debugLog } from '../ground/log_mask';
+import { setSp, setWidth } from '../ground/screen_util';
 import { AppText } from '../widget/app_text';
-import { showDialog } from './show_dialog';
+import { showDialog } from '../widget/overlay/show_dialog';
 
 interface UpdateTexts {
   readonly version: string;

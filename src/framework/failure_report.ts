@@ -1,6 +1,6 @@
 import { failureOf, getErrorReporter } from '../platform/error_report';
-import { debugWarn } from '../utils/log_mask';
-import { isDebugBuild } from './build_mode';
+import { debugWarn } from '../ground/log_mask';
+import { isDebugBuild } from '../ground/build_mode';
 
 /**
  * Where a failure the user is not shown goes: the debug log while developing, the platform's

@@ -1,5 +1,5 @@
 export * from './action';
-export * from './build_mode';
+export * from '../ground/build_mode';
 export * from './context';
 export * from './effect';
 export * from './marker';

@@ -1,6 +1,6 @@
-import { isDebugBuild } from './build_mode';
+import { isDebugBuild } from '../ground/build_mode';
 import type { ActionMiddleware } from './middleware';
-import { debugLog } from '../utils/log_mask';
+import { debugLog } from '../ground/log_mask';
 
 function payloadText(payload: unknown): string {
   if (payload === undefined || payload === null) return 'null';

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { eventBus, type AppEvents, type EventListener } from '../utils/event_bus';
+import { eventBus, type AppEvents, type EventListener } from '../ground/event_bus';
 
 /** Takes back one resource early (a timer before it fires, a listener before the page closes). */
 export type Release = () => void;

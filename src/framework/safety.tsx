@@ -1,6 +1,6 @@
 import { Component as ReactComponent, type ReactElement, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { isDebugBuild } from './build_mode';
+import { isDebugBuild } from '../ground/build_mode';
 import type { AdapterMiddleware, ViewMiddleware } from './middleware';
 import type { AdapterView } from './view';
 import { reportViewFailure } from './view_failure';

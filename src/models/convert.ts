@@ -3,8 +3,8 @@
  * these functions, so all records agree on what a stray value turns into. An unset field is
  * `undefined`; encoders write `null` for it.
  */
-import { JsonReal, type JsonMap, type JsonValue } from '../utils/json_util';
-import { debugTrace } from '../utils/log_mask';
+import { JsonReal, type JsonMap, type JsonValue } from '../ground/json_util';
+import { debugTrace } from '../ground/log_mask';
 
 export type { JsonMap, JsonValue };
 

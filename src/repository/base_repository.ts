@@ -32,8 +32,8 @@ import { FaddishEarningsModel } from '../models/user_center/release';
 import { UserInfoModel } from '../models/user_center/user_info_model';
 import { WithdrawalRecordListModel, WithdrawalSettingModel } from '../models/user_center/withdrawal_model';
 import { textForm } from '../models/convert';
-import type { JsonMap, JsonValue } from '../utils/json_util';
-import { toast } from '../utils/public_util';
+import type { JsonMap, JsonValue } from '../ground/json_util';
+import { toast } from '../widget/toast';
 import { uploadImageRequest } from './outside/image_upload_request';
 import {
   codeAsNumber,
@@ -60,7 +60,7 @@ import {
 import { RequestError } from './request_error';
 import { basicsConfigRequest } from './start_requests';
 import { storeRatioTable, storeSignedInUser, storeUserRecord } from './user_store';
-import { withQuery } from '../utils/route_link';
+import { withQuery } from '../common/route_link';
 
 /** User and account, money, fans, orders, messages, tasks, games, campaigns, publishing and configuration. */
 export class BaseRepository {

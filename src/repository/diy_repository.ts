@@ -1,6 +1,6 @@
 import type { HomeDiyModel } from '../models/home_module/home_diy_model';
 import { ActivityConfigModel } from '../models/public_module/activity_config_model';
-import type { JsonMap } from '../utils/json_util';
+import type { JsonMap } from '../ground/json_util';
 import { codeWithData, modelFromData, request } from './request';
 import { homeDiyRequest } from './start_requests';
 

@@ -1,6 +1,6 @@
 import { Settings } from '../configs/settings';
 import { isJsonMap } from '../models/convert';
-import type { JsonMap } from '../utils/json_util';
+import type { JsonMap } from '../ground/json_util';
 import { HDKBrandInfoModel, HDKBrandListModel } from '../models/public_module/hdk_brand_model';
 import { HDKCategoryModel } from '../models/public_module/hdk_category_model';
 import { HDKGoodsListModel } from '../models/public_module/hdk_goods_model';

@@ -1,10 +1,10 @@
 import { Settings } from '../configs/settings';
 import type { Context } from '../framework';
 import { isJsonMap as isMap, textForm } from '../models/convert';
-import { HttpUtil } from '../utils/http_util';
-import { JsonReal, type JsonMap, type JsonValue } from '../utils/json_util';
+import { HttpUtil } from './http_util';
+import { JsonReal, type JsonMap, type JsonValue } from '../ground/json_util';
 import { RequestError } from './request_error';
-import { debugTrace } from '../utils/log_mask';
+import { debugTrace } from '../ground/log_mask';
 
 /** The context of the calling page, handed to the HTTP wrapper for the login-expiry return. */
 export type PageContext = Context<unknown>;
@@ -38,7 +38,7 @@ export type ActionKind = 'money' | 'points' | 'account' | 'content';
  * makes what comes out the same when made again (a promotion link, a poster); `'session'`
  * for a sign-in, a sign-out or a one-time code, which a user may simply ask for again; or
  * the kind of what it changes, and then it is a row of the inventory of server actions
- * (src/utils/server_actions.ts) and is sent through `submitAction` only.
+ * (src/behaviour/server_actions.ts) and is sent through `submitAction` only.
  */
 export type Changes = 'nothing' | 'session' | ActionKind;
 

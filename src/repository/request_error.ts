@@ -1,4 +1,4 @@
-import type { JsonValue } from '../utils/json_util';
+import type { JsonValue } from '../ground/json_util';
 
 /**
  * The failure of a request to the maker's server that the repository itself decided

@@ -1,6 +1,6 @@
 import { BasicsConfigModel } from '../models/basics_config/basics_config_model';
 import { HomeDiyModel } from '../models/home_module/home_diy_model';
-import type { JsonMap } from '../utils/json_util';
+import type { JsonMap } from '../ground/json_util';
 import { codeWithData, modelFromData, request } from './request';
 
 /**

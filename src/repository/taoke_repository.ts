@@ -18,9 +18,8 @@ import { SpecialDiyModel } from '../models/public_module/special_diy_model';
 import type { TBShopInfoModel } from '../models/public_module/tb_shop_info_model';
 import { TurnChainModel } from '../models/public_module/turn_chain_model';
 import { textForm } from '../models/convert';
-import type { JsonMap, JsonValue } from '../utils/json_util';
-import { toast } from '../utils/public_util';
-import { checkAuthTB } from '../utils/shop_hand_over';
+import type { JsonMap, JsonValue } from '../ground/json_util';
+import { toast } from '../widget/toast';
 import { jdSpecialListRequest, jingDongListRequest } from './outside/jd_requests';
 import { basicsGetPddUidRequest } from './outside/own_server_goods';
 import { taoKePlatformRequest, type PlatformRequestOptions } from './outside/platform_goods_request';
@@ -111,8 +110,13 @@ export class TaoKeRepository {
    * Converts the links of a text into the user's own. Code "1004" means the server needs the
    * user's Taobao authorisation: when the stored record already has it, that is a failure;
    * otherwise the check has just asked the user for it, and the result is nothing.
+   * `askTaobaoAuth` is that check (the shop hand-over's), given by the caller.
    */
-  static async taoKeTurnChainRequest(context: PageContext | null, data: JsonMap | null): Promise<TurnChainModel | undefined> {
+  static async taoKeTurnChainRequest(
+    context: PageContext | null,
+    data: JsonMap | null,
+    askTaobaoAuth: (context: PageContext) => Promise<boolean>,
+  ): Promise<TurnChainModel | undefined> {
     const reply = await passingReply({
       verb: 'get',
       path: 'taoke/Questreel/superZhuanLian',
@@ -123,7 +127,7 @@ export class TaoKeRepository {
     });
     if (textForm(reply.code) === '1004') {
       // Without a page there is no way to ask for the authorisation: the server's text stands.
-      if (context === null || (await checkAuthTB(context))) throw RequestError.fromMessage(reply.message);
+      if (context === null || (await askTaobaoAuth(context))) throw RequestError.fromMessage(reply.message);
       return undefined;
     }
     return modelFromData(TurnChainModel)(reply);

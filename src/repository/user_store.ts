@@ -1,6 +1,6 @@
-import { CacheUtil } from '../utils/cache_util';
+import { CacheUtil } from '../storage/cache_util';
 import { isJsonMap as isMap } from '../models/convert';
-import type { JsonMap, JsonValue } from '../utils/json_util';
+import type { JsonMap, JsonValue } from '../ground/json_util';
 import { EMPTY_REPLY_TEXT } from './request';
 import { RequestError } from './request_error';
 

@@ -1,5 +1,5 @@
 import { WeChatLoginQrCodeModel, WeChatModel, WeChatTeamListModel } from '../models/public_module/wechat_steward';
-import type { JsonMap } from '../utils/json_util';
+import type { JsonMap } from '../ground/json_util';
 import { codeAsNumber, modelFromData, noTest, request, wholeReply, type PageContext } from './request';
 
 /** The server's robot that posts goods into the user's WeChat groups and Moments. */

@@ -2,7 +2,7 @@ import { OrangeStampsModel } from '../models/public_module/orange_stamps_model';
 import { WeChatPaymentModel } from '../models/public_module/wechat_payment_model';
 import { WelfareCategoryModel } from '../models/public_module/welfare_category_model';
 import { WelfareProductModel } from '../models/public_module/welfare_product_model';
-import type { JsonMap } from '../utils/json_util';
+import type { JsonMap } from '../ground/json_util';
 import { codeAsNumber, listFromData, modelFromData, noTest, request, wholeReply, type PageContext } from './request';
 
 /** The welfare-card shop and the life-service links. */

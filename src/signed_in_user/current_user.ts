@@ -1,7 +1,7 @@
 import { asMap } from '../models/convert';
 import { UserInfoModel } from '../models/user_center/user_info_model';
-import { CacheUtil } from '../utils/cache_util';
-import { parseJson } from '../utils/json_util';
+import { CacheUtil } from '../storage/cache_util';
+import { parseJson } from '../ground/json_util';
 
 /** The cached user record; undefined when none is stored or it cannot be read. */
 export async function currentUser(): Promise<UserInfoModel | undefined> {

@@ -2,3 +2,4 @@ export { GUEST_USER_ID, isGuest, isGuestNumber } from '../models/user_center/gue
 export { currentUser } from './current_user';
 export { refreshUser } from './refresh_user';
 export { signOut } from './sign_out';
+export { installLoginExpiry } from './login_expiry';

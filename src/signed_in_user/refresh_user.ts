@@ -3,7 +3,7 @@ import { BaseRepository } from '../repository/base_repository';
 import { failureText } from '../repository/request_error';
 import { UserInfoActionCreator } from '../store/user_info/action';
 import { GlobalStore } from '../store/user_info/store';
-import { debugLog } from '../utils/log_mask';
+import { debugLog } from '../ground/log_mask';
 
 /**
  * Fetches the signed-in user's record again into the user store; undefined when no record

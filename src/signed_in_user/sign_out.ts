@@ -1,7 +1,7 @@
 import type { Context } from '../framework';
 import { UserInfoActionCreator } from '../store/user_info/action';
 import { GlobalStore } from '../store/user_info/store';
-import { CacheUtil } from '../utils/cache_util';
+import { CacheUtil } from '../storage/cache_util';
 import { toast } from '../widget/toast';
 
 export interface SignOut {

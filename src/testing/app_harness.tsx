@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { Text } from 'react-native';
-import { OVERLAY_ROUTE, OverlayScreen, closeAllOverlays } from '../dialogs/overlay_route';
+import { OVERLAY_ROUTE, OverlayScreen, closeAllOverlays } from '../widget/overlay/overlay_route';
 import {
   OwnRouteContext,
   installRouteRegistry,
@@ -21,6 +21,12 @@ import {
 import { ROUTE_NAMES, type RouteName } from '../route_names';
 import { PageRoutes, wirePage } from '../routes';
 import { getRoutesMap } from '../routes_map';
+import { installLoginExpiry } from '../signed_in_user';
+import { installStartUpSteps } from '../install_start_up';
+import { setAuthorisationDialogs } from '../behaviour/shop_hand_over';
+import { setBindingRefusal } from '../behaviour/wechat_binding';
+import { authorisationDialogs } from '../dialogs/auth_dialog/authorisation_dialogs';
+import { showBindingFailureAlert } from '../dialogs/binding_failure_alert';
 import { BaseConfigActionCreator } from '../store/base_config/action';
 import { BaseConfigStore } from '../store/base_config/store';
 import { HomeDiyActionCreator } from '../store/home_diy/action';
@@ -125,6 +131,12 @@ export async function renderApp<T extends Partial<Record<RouteName, unknown>>>(
   initial: RouteName,
 ): Promise<void> {
   const routes = pages instanceof PageRoutes ? pages : new PageRoutes(pageTable(pages));
+  // As the app installs them at start: the sign-out of an expired login, the tab frame's start-up
+  // steps, the notices the shop hand-over and the WeChat binding open.
+  installLoginExpiry();
+  installStartUpSteps();
+  setAuthorisationDialogs(authorisationDialogs);
+  setBindingRefusal((name) => showBindingFailureAlert(name, '1'));
   // Links are checked against the app's whole table, as the app does; the pages not given are stand-ins.
   installRouteRegistry({
     has: (name): name is RouteName => routes.has(name) || getRoutesMap().has(name as RouteName),

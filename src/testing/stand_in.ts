@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { startServer, type RecordedRequest, type StubServer } from '../../fixtures/server';
 import { setApiBaseUrlForTests } from '../repository/request';
-import { HttpUtil } from '../utils/http_util';
+import { HttpUtil } from '../repository/http_util';
 
 export interface StandIn {
   readonly stub: StubServer;

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { Colors } from '../configs/theme_colors';
-import { setWidth } from '../utils/screen_util';
+import { setWidth } from '../ground/screen_util';
 
 /** The back chevron of the app bars and search heads; white unless told. */
 export function BackArrow({ onPress, color = Colors.textInverse }: { readonly onPress: () => void; readonly color?: string }): ReactElement {

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { Colors } from '../configs/theme_colors';
-import { setWidth } from '../utils/screen_util';
+import { setWidth } from '../ground/screen_util';
 
 /** Offsets from which the button is fully visible. */
 export const BACK_TOP_FULL_OFFSET = 80;

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors, Palette } from '../configs/theme_colors';
-import { setSp } from '../utils/screen_util';
+import { setSp } from '../ground/screen_util';
 import { AppText } from './app_text';
 
 /** The brand gradient marks something to act on; grey marks something done. */

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Colors, Palette } from '../configs/theme_colors';
-import { setSp, setWidth } from '../utils/screen_util';
+import { setSp, setWidth } from '../ground/screen_util';
 import { AppText } from './app_text';
 
 /** An invitation code as one box per character, in upper case. */

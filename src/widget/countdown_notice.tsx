@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { Colors } from '../configs/theme_colors';
-import type { CountdownMap } from '../utils/campaign_countdown';
-import { setSp } from '../utils/screen_util';
+import type { CountdownMap } from '../ground/campaign_countdown';
+import { setSp } from '../ground/screen_util';
 import { AppText } from './app_text';
 import { HornIcon } from './symbol_icons';
 

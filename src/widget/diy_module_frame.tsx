@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { View, type ViewStyle } from 'react-native';
 import type { DiyExtendInfoModel, HomeDiyInfoModel } from '../models/home_module/home_diy_model';
-import { setWidth } from '../utils/screen_util';
+import { setWidth } from '../ground/screen_util';
 
 /** The module's items that are shown: those whose "show" is not "0". */
 export function visibleItems(list: readonly (DiyExtendInfoModel | undefined)[] | undefined): DiyExtendInfoModel[] {

@@ -3,9 +3,9 @@ import { StyleSheet, View, type TextStyle } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 import { Colors, Palette } from '../configs/theme_colors';
 import { textForm } from '../models/convert';
-import type { JsonValue } from '../utils/json_util';
-import { isNotEmptyString } from '../utils/public_util';
-import { setSp, setWidth } from '../utils/screen_util';
+import type { JsonValue } from '../ground/json_util';
+import { isNotEmptyString } from '../common/public_util';
+import { setSp, setWidth } from '../ground/screen_util';
 import { AppText } from './app_text';
 import { shopBadgeOf } from './shop_badge';
 

@@ -1,6 +1,6 @@
 import type { DetailModel } from '../models/public_module/detail_model';
 import type { UserInfoModel } from '../models/user_center/user_info_model';
-import { parseNumber, parsePrice } from '../utils/public_util';
+import { parseNumber, parsePrice } from '../common/public_util';
 import { goodsEarnings } from './goods_earnings';
 import type { GoodsCardContent } from './goods_grid_card';
 

@@ -1,5 +1,5 @@
 import type { UserInfoModel } from '../models/user_center/user_info_model';
-import { getCommissionPrice, getServiceChargeRate, isNotEmptyString } from '../utils/public_util';
+import { getCommissionPrice, getServiceChargeRate, isNotEmptyString } from '../common/public_util';
 import { isGuestNumber } from '../models/user_center/guest_user';
 
 function numberOf(text: string | null | undefined): number {

@@ -1,7 +1,7 @@
 import { memo, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Colors } from '../configs/theme_colors';
-import { setWidth } from '../utils/screen_util';
+import { setWidth } from '../ground/screen_util';
 import { CachedNetworkImage } from './cached_network_image';
 import { BuildCoupon, BuildEarnings, BuildPrice, BuildShopName, BuildTitle, BuildVolume } from './goods_card';
 

@@ -1,20 +1,12 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors, Palette } from '../configs/theme_colors';
-import type { Context } from '../framework';
 import type { DetailModel } from '../models/public_module/detail_model';
-import { jump } from '../utils/jump_util';
-import { parseNumber, parsePrice } from '../utils/public_util';
-import { setSp, setWidth } from '../utils/screen_util';
+import { parseNumber, parsePrice } from '../common/public_util';
+import { setSp, setWidth } from '../ground/screen_util';
 import { AppText } from './app_text';
 import { CachedNetworkImage } from './cached_network_image';
 import { BuildCoupon, BuildPrice, BuildTitle } from './goods_card';
-import { goodsDetailLink } from '../utils/goods_detail_link';
-
-/** Opens the item's own detail page on top, with the card's record shown at once. */
-export function openGoods(context: Context<unknown>, goods: DetailModel): void {
-  void jump(context, { uri: goodsDetailLink(goods.itemId, goods.type), model: goods });
-}
 
 export function MedalBadge({ rank }: { readonly rank: number }): ReactElement | null {
   if (rank > 2) return null;

@@ -1,11 +1,11 @@
 import { DetailModel } from '../models/public_module/detail_model';
 import type { HDKGoodsListModel, HDKGoodsModel } from '../models/public_module/hdk_goods_model';
 import type { UserInfoModel } from '../models/user_center/user_info_model';
-import { parseNumber, parsePrice } from '../utils/public_util';
+import { parseNumber, parsePrice } from '../common/public_util';
 import { goodsEarnings } from './goods_earnings';
 import type { GoodsCardContent } from './goods_grid_card';
 import type { PageReply } from './list_kit';
-import { routeLink } from '../utils/route_link';
+import { routeLink } from '../common/route_link';
 
 /** The rows of a coupon-data page that decoded. */
 export function hdkRows(model: HDKGoodsListModel): HDKGoodsModel[] {

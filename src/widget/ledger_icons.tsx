@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { Colors } from '../configs/theme_colors';
-import { setWidth } from '../utils/screen_util';
+import { setWidth } from '../ground/screen_util';
 
 interface IconProps {
   readonly size?: number;

@@ -1,8 +1,8 @@
 import { type ReactElement } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { TextStyles } from '../configs/theme_text';
-import { ledgerMonthOptions, monthLabel, pickedMonthText } from '../utils/month_text';
-import { setWidth } from '../utils/screen_util';
+import { ledgerMonthOptions, monthLabel, pickedMonthText } from './month_text';
+import { setWidth } from '../ground/screen_util';
 import { AppText } from './app_text';
 import { DropArrow } from './ledger_icons';
 import { showMonthPickerSheet } from './wheel_picker/wheel_picker_sheet';

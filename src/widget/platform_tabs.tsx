@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { Colors } from '../configs/theme_colors';
-import { setHeight, setSp, setWidth } from '../utils/screen_util';
+import { setHeight, setSp, setWidth } from '../ground/screen_util';
 import { TabBar } from './tab_pager';
 
 export interface PlatformTab {

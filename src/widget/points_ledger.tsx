@@ -2,19 +2,11 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Colors } from '../configs/theme_colors';
 import { TextStyles } from '../configs/theme_text';
-import type { Context } from '../framework';
 import type { BalanceModel } from '../models/user_center/balance_model';
-import { BaseRepository } from '../repository/base_repository';
-import { breakWord, parsePrice } from '../utils/public_util';
-import { setSp, setWidth } from '../utils/screen_util';
+import { breakWord, parsePrice } from '../common/public_util';
+import { setSp, setWidth } from '../ground/screen_util';
 import { AppText } from './app_text';
-import { serverPage, serverPaging, type PageNumberPaging, type PageReply } from './list_kit';
-
-/** One page of the points ledger, newest first, ten a page. */
-export async function pointsLedgerPage(ctx: Context<unknown>, page: number): Promise<PageReply<BalanceModel>> {
-  const reply = await BaseRepository.usersCreditLogRequest({ type: '4', limit: 10, page, sort: 'desc', field: 'created_at' }, { context: ctx });
-  return serverPage(reply?.list, reply?.paginate);
-}
+import { serverPaging, type PageNumberPaging } from './list_kit';
 
 /**
  * The ledger ends on the page its reply names as the last (a page past it leaves it open); a

@@ -2,8 +2,8 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Colors, Palette } from '../configs/theme_colors';
 import { TextStyles } from '../configs/theme_text';
-import { showOverlay } from '../dialogs/overlay_route';
-import { setSp, setWidth } from '../utils/screen_util';
+import { showOverlay } from './overlay/overlay_route';
+import { setSp, setWidth } from '../ground/screen_util';
 import { AppText } from './app_text';
 
 /** What the menu is placed by: a mounted view (its ref) can report where it is in the window. */

@@ -3,7 +3,7 @@ import type { View } from 'react-native';
 import type { PageResource, PageResources } from '../framework';
 import { getGallery } from '../platform/gallery';
 import { getViewCapture } from '../platform/view_capture';
-import { debugWarn } from '../utils/log_mask';
+import { debugWarn } from '../ground/log_mask';
 import { toast } from './toast';
 
 const POSTER_PIXEL_RATIO = 3;

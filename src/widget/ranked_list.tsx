@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Dispatch } from '../framework';
-import { setWidth } from '../utils/screen_util';
+import { setWidth } from '../ground/screen_util';
 import { ListShell, type ListKit, type ListState } from './list_kit';
 
 export interface RankedListProps<T> {

@@ -1,7 +1,7 @@
 import { useRef, type ReactElement } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View, type FlatListProps, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { Colors } from '../configs/theme_colors';
-import { setSp, setWidth } from '../utils/screen_util';
+import { setSp, setWidth } from '../ground/screen_util';
 import { AppRefreshControl } from './app_refresh_control';
 import { AppText } from './app_text';
 import { renderMeasuredScrollView } from './measured_scroll_view';

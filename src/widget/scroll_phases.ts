@@ -1,19 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import type { ScrollAxis, ScrollNotificationHandler } from '../ground/scroll_notification';
 
-export type ScrollAxis = 'vertical' | 'horizontal';
-export type ScrollPhase = 'start' | 'update' | 'end';
-
-/** One scroll report of a list, as the home frame and the home page hear it. */
-export interface ScrollNotification {
-  readonly axis: ScrollAxis;
-  readonly phase: ScrollPhase;
-  /** The offset along the axis, in logical pixels. */
-  readonly offset: number;
-}
-
-/** Answers true to stop the notification from reaching further handlers. */
-export type ScrollNotificationHandler = (notification: ScrollNotification) => boolean;
+export type { ScrollAxis, ScrollNotification, ScrollNotificationHandler, ScrollPhase } from '../ground/scroll_notification';
 
 /** How long a list must stay still before its scroll counts as ended. */
 export const SCROLL_END_DELAY_MS = 150;

@@ -3,8 +3,8 @@ import { useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 import { Colors, Palette } from '../configs/theme_colors';
-import { isNotEmptyString } from '../utils/public_util';
-import { setWidth } from '../utils/screen_util';
+import { isNotEmptyString } from '../common/public_util';
+import { setWidth } from '../ground/screen_util';
 
 /** A shop picture address: as it is when it begins with "http", else with "http:" in front. */
 export function shopPictureUrl(text: string): string {

@@ -2,8 +2,8 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Colors, Palette } from '../configs/theme_colors';
 import type { TBEvaluates, TBShopInfoModel } from '../models/public_module/tb_shop_info_model';
-import { formatColor, isNotEmptyString } from '../utils/public_util';
-import { setSp, setWidth } from '../utils/screen_util';
+import { formatColor, isNotEmptyString } from '../common/public_util';
+import { setSp, setWidth } from '../ground/screen_util';
 import { AppText } from './app_text';
 
 /** A rating's box and text colours: plain for a Taobao seller ("C"), else the Tmall ones. */

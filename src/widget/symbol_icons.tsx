@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 import { Colors, Palette } from '../configs/theme_colors';
-import { setWidth } from '../utils/screen_util';
+import { setWidth } from '../ground/screen_util';
 
 // The small pictures the pages name (medals, loudspeaker, bin, clock, funnel, avatar,
 // service), drawn here so that no page leans on an emoji font the machine may lack.

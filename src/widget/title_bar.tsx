@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors, Palette } from '../configs/theme_colors';
 import { TextStyles } from '../configs/theme_text';
-import { setWidth } from '../utils/screen_util';
+import { setWidth } from '../ground/screen_util';
 import { AppText } from './app_text';
 import { BackArrow, BackChevron } from './back_arrow';
 

@@ -2,7 +2,7 @@ import { useSyncExternalStore, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Colors, Palette } from '../configs/theme_colors';
 import { isEmptyText } from '../models/convert';
-import { setSp, setWidth } from '../utils/screen_util';
+import { setSp, setWidth } from '../ground/screen_util';
 import { AppText } from './app_text';
 
 /** How long a toast stays, in milliseconds. */

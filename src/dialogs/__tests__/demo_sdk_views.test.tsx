@@ -4,7 +4,7 @@ import { rootNavigator } from '../../framework';
 import type { DemoClipEnd } from '../../platform/demo/demo_question';
 import { CLIP_SECONDS, playDemoRewardClip } from '../demo_reward_clip';
 import { askOnDemoSheet } from '../demo_sheet';
-import { showDialog } from '../show_dialog';
+import { showDialog } from '../../widget/overlay/show_dialog';
 import { renderNavigator, settle, stackNames } from './overlay_harness';
 
 const question = {

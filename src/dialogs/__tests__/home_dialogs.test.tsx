@@ -6,8 +6,8 @@ import { popupPictureSize, showHomeDialog } from '../home_dialog';
 import { showOpenNotificationDialog } from '../open_notification_dialog';
 import { renderNavigator, settle, stackNames } from './overlay_harness';
 
-jest.mock('../../utils/jump_util', () => ({ jump: jest.fn(() => new Promise(() => undefined)) }));
-const { jump } = jest.requireMock<{ jump: jest.Mock }>('../../utils/jump_util');
+jest.mock('../../behaviour/jump_util', () => ({ jump: jest.fn(() => new Promise(() => undefined)) }));
+const { jump } = jest.requireMock<{ jump: jest.Mock }>('../../behaviour/jump_util');
 
 const context = { name: 'home' } as unknown as Context<unknown>;
 const popup = new PopupConfigModel({ image: 'https://img.example.com/p.png', pageType: 'h5', pageName: '活动', pageId: '9', pageActivityUrl: 'https://a.example.com' });

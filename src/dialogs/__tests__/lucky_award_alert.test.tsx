@@ -16,11 +16,11 @@ import {
 } from '../lucky_award_alert';
 import { renderNavigator, settle, stackNames } from './overlay_harness';
 
-jest.mock('../../utils/jump_util', () => {
+jest.mock('../../behaviour/jump_util', () => {
   const { rootNavigator: navigator } = jest.requireActual<typeof import('../../framework')>('../../framework');
   return { jump: jest.fn(() => navigator.pushNamed('integral_record_page')) };
 });
-const { jump } = jest.requireMock<{ jump: jest.Mock }>('../../utils/jump_util');
+const { jump } = jest.requireMock<{ jump: jest.Mock }>('../../behaviour/jump_util');
 
 const context = { navigator: rootNavigator } as unknown as Context<unknown>;
 const award = new LuckyAwardModel({ title: '电饭煲', image: 'https://img.example.com/gift.png', credit: '50.00' });

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { pushStackRoute, rootNavigator } from '../../framework';
-import { showModalBottomSheet } from '../bottom_sheet';
+import { showModalBottomSheet } from '../../widget/overlay/bottom_sheet';
 import { AlertCloseButton, hideAlert, showAlert } from '../overlay_alert';
-import { OVERLAY_ROUTE } from '../overlay_route';
+import { OVERLAY_ROUTE } from '../../widget/overlay/overlay_route';
 import { renderNavigator, settle, stackNames } from './overlay_harness';
 
 function sampleAlert(close: (result?: string) => void) {

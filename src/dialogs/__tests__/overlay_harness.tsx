@@ -7,7 +7,7 @@ import { installRouteRegistry, navigationRef, routeArgs, settleRoute, type Route
 import type { RouteName } from '../../route_names';
 import { wirePage } from '../../routes';
 import { ToastHost } from '../../widget/toast';
-import { OVERLAY_ROUTE, OverlayScreen } from '../overlay_route';
+import { OVERLAY_ROUTE, OverlayScreen } from '../../widget/overlay/overlay_route';
 
 const Stack = createNativeStackNavigator();
 

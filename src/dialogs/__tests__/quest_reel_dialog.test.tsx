@@ -4,14 +4,14 @@ import { rootNavigator, type Context } from '../../framework';
 import { QuestReelModel } from '../../models/public_module/quest_reel_model';
 import { ServiceChargeModel, UserInfoModel } from '../../models/user_center/user_info_model';
 import { installPlatformFakes, type PlatformFakes } from '../../platform/testing';
-import { CacheUtil } from '../../utils/cache_util';
+import { CacheUtil } from '../../storage/cache_util';
 import * as toastModule from '../../widget/toast';
 import { presentQuestReelDialog } from '../quest_reel_presenter';
 import { questReelEarnings } from '../quest_reel_earnings';
 import { renderNavigator, settle, stackNames } from './overlay_harness';
 
-jest.mock('../../utils/jump_util', () => ({ jump: jest.fn(() => Promise.resolve()) }));
-const { jump } = jest.requireMock<{ jump: jest.Mock }>('../../utils/jump_util');
+jest.mock('../../behaviour/jump_util', () => ({ jump: jest.fn(() => Promise.resolve()) }));
+const { jump } = jest.requireMock<{ jump: jest.Mock }>('../../behaviour/jump_util');
 
 const context = { navigator: rootNavigator } as unknown as Context<unknown>;
 const user = new UserInfoModel({ id: '55', ratio: '0.5', thisSubsidy: '0', serviceCharge: new ServiceChargeModel({ taobao: '', pinduoduo: '0.8' }) });

@@ -4,7 +4,7 @@ import { installPlatformFakes, type PlatformFakes } from '../../platform/testing
 import * as toastModule from '../../widget/toast';
 import { showBindingFailureAlert, shortenedName } from '../binding_failure_alert';
 import { showChooseAccountDialog } from '../choose_account_dialog';
-import { closeAllOverlays } from '../overlay_route';
+import { closeAllOverlays } from '../../widget/overlay/overlay_route';
 import { showRegisterHintDialog } from '../register_hint_dialog';
 import { showSystemNoticeDialog } from '../system_notice_dialog';
 import { renderNavigator, settle, stackNames } from './overlay_harness';

@@ -4,10 +4,10 @@ import { Colors, Palette } from '../../configs/theme_colors';
 import { BaseRepository } from '../../repository/base_repository';
 import { UserInfoActionCreator } from '../../store/user_info/action';
 import { GlobalStore } from '../../store/user_info/store';
-import { debugLog } from '../../utils/log_mask';
-import { setSp, setWidth } from '../../utils/screen_util';
+import { debugLog } from '../../ground/log_mask';
+import { setSp, setWidth } from '../../ground/screen_util';
 import { AppText } from '../../widget/app_text';
-import { showDialog } from '../show_dialog';
+import { showDialog } from '../../widget/overlay/show_dialog';
 
 /** Stands while the Taobao login runs; "确定" closes it and refreshes the user record behind it. */
 export function AuthDialogWidget({ close }: { readonly close: () => void }): ReactElement {

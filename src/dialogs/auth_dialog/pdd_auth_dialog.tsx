@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors, Palette } from '../../configs/theme_colors';
-import { setSp, setWidth } from '../../utils/screen_util';
+import { setSp, setWidth } from '../../ground/screen_util';
 import { AppText } from '../../widget/app_text';
 
 /** Invites the user to the Pinduoduo authorisation; the button closes the dialog first, then runs the callback. */

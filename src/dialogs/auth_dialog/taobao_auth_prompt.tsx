@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors, Palette } from '../../configs/theme_colors';
-import { setSp, setWidth } from '../../utils/screen_util';
+import { setSp, setWidth } from '../../ground/screen_util';
 import { AppText } from '../../widget/app_text';
 
 /** Asks for the Taobao authorisation before the app asks the server for a link. */

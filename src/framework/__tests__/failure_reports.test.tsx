@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Page, defineActions, noPayload, safetyView, setDebugBuild, type Action, type CreatedAction, type Dispatch } from '..';
 import { installPlatformFakes, type PlatformFakes } from '../../platform/testing';
-import { maskInLogs } from '../../utils/log_mask';
+import { maskInLogs } from '../../ground/log_mask';
 
 const ReportingActions = defineActions('Reporting', { go: noPayload });
 

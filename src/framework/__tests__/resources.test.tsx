@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { Lifecycle, Page, ResourceScope, useViewResources, type Context, type Release } from '..';
 import { PageStore } from '../page_store';
-import { eventBus } from '../../utils/event_bus';
+import { eventBus } from '../../ground/event_bus';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

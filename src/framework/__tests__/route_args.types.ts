@@ -6,7 +6,7 @@ import { argsReader, type AppNavigator, type LinkedRouteName } from '..';
 import { DetailModel } from '../../models/public_module/detail_model';
 import { OrderModel } from '../../models/user_center/order_model';
 import type { PlainRouteName, RouteArgs } from '../../route_args';
-import { routeLink } from '../../utils/route_link';
+import { routeLink } from '../../common/route_link';
 
 declare const navigator: AppNavigator;
 declare const linked: LinkedRouteName;

@@ -1,4 +1,4 @@
-import { JsonReal, parseJson, stringifyJson, type JsonValue } from '../../utils/json_util';
+import { JsonReal, parseJson, stringifyJson, type JsonValue } from '../../ground/json_util';
 import { RandomJson } from './random_json';
 
 /** A decoder under property test, with the keys it reads. */

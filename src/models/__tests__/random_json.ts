@@ -1,4 +1,4 @@
-import { JsonReal, type JsonMap, type JsonValue } from '../../utils/json_util';
+import { JsonReal, type JsonMap, type JsonValue } from '../../ground/json_util';
 
 const TEXTS = ['', '0', '1', '7', ' 7 ', '-3', '2.5', '7.0', 'null', 'NULL', 'abc', '中文', '[a, b]', '{"a":1}', '[{"url":"u"}]', 'B', '1e3'];
 

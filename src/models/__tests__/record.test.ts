@@ -1,4 +1,4 @@
-import { JsonReal, parseJson, stringifyJson } from '../../utils/json_util';
+import { JsonReal, parseJson, stringifyJson } from '../../ground/json_util';
 import { asAny, asBool, asDouble, asInt, asText, asTextOfValue } from '../convert';
 import { decoderOf, field, listOf, ownList, readOnly, real, record, recordOf, textList, valuesOf } from '../record';
 

@@ -1,4 +1,4 @@
-import { parseJson, stringifyJson, type JsonMap } from '../../utils/json_util';
+import { parseJson, stringifyJson, type JsonMap } from '../../ground/json_util';
 
 /** The origin the demo world's replies name their pictures and pages under. */
 export const ORIGIN = 'http://127.0.0.1:8800';

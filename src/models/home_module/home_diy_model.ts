@@ -1,4 +1,4 @@
-import { parseJson, type JsonValue } from '../../utils/json_util';
+import { parseJson, type JsonValue } from '../../ground/json_util';
 import { asInt, asText, decodeList, decodeRecord, isEmptyText, isJsonMap, orNull, recordJson, recordListJson, type JsonMap } from '../convert';
 import type { ModelFields } from '../model_fields';
 import { field, listOf, record, recordOf } from '../record';

@@ -1,5 +1,5 @@
 import { Settings } from '../../configs/settings';
-import { parseJson, type JsonMap, type JsonValue } from '../../utils/json_util';
+import { parseJson, type JsonMap, type JsonValue } from '../../ground/json_util';
 import {
   asInt,
   asText,

@@ -1,4 +1,4 @@
-import { JsonReal } from '../../utils/json_util';
+import { JsonReal } from '../../ground/json_util';
 import { asNum } from '../convert';
 
 /**

@@ -1,7 +1,7 @@
 import { asText, asInt, asAny, asMap, decodeList, orNull, recordListJson, type JsonMap, type JsonValue } from '../convert';
 import type { ModelFields } from '../model_fields';
 import { PaginateModel } from './paginate_model';
-import { stringifyJson } from '../../utils/json_util';
+import { stringifyJson } from '../../ground/json_util';
 import { field, listOf, record, recordOf } from '../record';
 
 /** The posting robot's state for the user: the hosted accounts and a notice. */

@@ -1,7 +1,7 @@
 import { asMap, asTextOfValue, decodeList, decodeRecord, orNull, type JsonMap } from '../convert';
 import type { ModelFields } from '../model_fields';
-import { stringifyJson } from '../../utils/json_util';
-import { maskSecrets } from '../../utils/log_mask';
+import { stringifyJson } from '../../ground/json_util';
+import { maskSecrets } from '../../ground/log_mask';
 import { adopt, field, ownList, record, recordOf } from '../record';
 
 /** A member level: its name and its commission ratio as a percentage text. */

@@ -2,7 +2,7 @@ import { showBindingFailureAlert } from '../../dialogs/binding_failure_alert';
 import { textForm } from '../../models/convert';
 import type { UserInfoModel } from '../../models/user_center/user_info_model';
 import { BaseRepository } from '../../repository/base_repository';
-import { submitAction, type ActionOwner } from '../../utils/submit_action';
+import { submitAction, type ActionOwner } from '../../behaviour/submit_action';
 import { toast } from '../../widget/toast';
 import { storeBoundPhone } from './sign_in_steps';
 

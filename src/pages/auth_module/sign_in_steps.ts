@@ -3,8 +3,8 @@ import type { BasicsConfigModel } from '../../models/basics_config/basics_config
 import { UserInfoModel } from '../../models/user_center/user_info_model';
 import { UserInfoActionCreator } from '../../store/user_info/action';
 import { GlobalStore } from '../../store/user_info/store';
-import { CacheUtil } from '../../utils/cache_util';
-import { isNotEmptyString } from '../../utils/public_util';
+import { CacheUtil } from '../../storage/cache_util';
+import { isNotEmptyString } from '../../common/public_util';
 import { currentUser } from '../../signed_in_user';
 import { webPageUrl } from './web_pages';
 

@@ -1,6 +1,6 @@
 import type { PageArgs } from '../../framework';
 import { FoundCategoryModel } from '../../models/found_module/found_category_model';
-import { toast } from '../../utils/public_util';
+import { toast } from '../../widget/toast';
 
 /** The sub-categories a found page is embedded with; none when opened by a link. */
 export function categoryModelsArg(args: PageArgs | null): FoundCategoryModel[] {

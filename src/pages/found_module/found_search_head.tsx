@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { Colors, Palette } from '../../configs/theme_colors';
-import { setSp, setWidth } from '../../utils/screen_util';
+import { setSp, setWidth } from '../../ground/screen_util';
 import { AppText } from '../../widget/app_text';
 import { BackArrow } from '../../widget/back_arrow';
 

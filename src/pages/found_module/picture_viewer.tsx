@@ -1,8 +1,8 @@
 import { useState, type ReactElement } from 'react';
 import { Dimensions, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Colors, Palette } from '../../configs/theme_colors';
-import { showOverlay } from '../../dialogs/overlay_route';
-import { setSp, setWidth } from '../../utils/screen_util';
+import { showOverlay } from '../../widget/overlay/overlay_route';
+import { setSp, setWidth } from '../../ground/screen_util';
 import { AppText } from '../../widget/app_text';
 import { CachedNetworkImage } from '../../widget/cached_network_image';
 

@@ -1,8 +1,8 @@
 import type { Context, PageResource, PageResources } from '../../framework';
 import type { FoundListModel } from '../../models/found_module/found_list_model';
 import type { FoundModel } from '../../models/found_module/found_model';
-import type { JsonMap } from '../../utils/json_util';
-import { debugLog } from '../../utils/log_mask';
+import type { JsonMap } from '../../ground/json_util';
+import { debugLog } from '../../ground/log_mask';
 import { defineList, serverPage, serverPaging, type ListKit, type ListState } from '../../widget/list_kit';
 
 class OpeningRequest implements PageResource {

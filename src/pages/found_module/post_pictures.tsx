@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { setWidth } from '../../utils/screen_util';
+import { setWidth } from '../../ground/screen_util';
 import { CachedNetworkImage } from '../../widget/cached_network_image';
 
 export interface PostPicturesProps {

@@ -1,7 +1,7 @@
 import { Lifecycle, type Action, type Context } from '../../framework';
 import { getNotificationPermission } from '../../platform/notification_permission';
-import { isMakerWebAddress, replaceAll, webHostOf } from '../../utils/route_link';
-import { readStoredToken } from '../../utils/stored_user';
+import { isMakerWebAddress, replaceAll, webHostOf } from '../../common/route_link';
+import { readStoredToken } from '../../storage/stored_user';
 import type { WebViewController } from '../../widget/app_web_view';
 import { loadTokenForLogs } from '../../widget/app_web_view/address_log';
 import { sayWhenWithoutAddress } from '../../widget/app_web_view/missing_address';

@@ -1,6 +1,6 @@
 import type { Context } from '../../framework';
-import { jump } from '../../utils/jump_util';
-import { isMakerWebAddress, isWebAddress } from '../../utils/route_link';
+import { jump } from '../../behaviour/jump_util';
+import { isMakerWebAddress, isWebAddress } from '../../common/route_link';
 import type { NavigationRequest } from '../../widget/app_web_view';
 import { isAppHandOverAddress, makerRouteLink, openOutside } from '../../widget/app_web_view/hand_over';
 import { TabWebActionCreator } from './action';

@@ -1,4 +1,4 @@
-import { debugLog } from '../../utils/log_mask';
+import { debugLog } from '../../ground/log_mask';
 
 /** One entry of a directory tree, as the file system lists it. */
 export interface TreeEntry {

@@ -1,4 +1,4 @@
-import { debugLog } from '../../utils/log_mask';
+import { debugLog } from '../../ground/log_mask';
 import type { CacheFiles } from './cache_files_types';
 
 /** The part of one cache of the browser's Cache Storage that is measured. */

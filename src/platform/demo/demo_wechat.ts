@@ -1,6 +1,6 @@
 import { Image } from 'react-native';
 
-import { bytesToBase64 } from '../../utils/base64_util';
+import { bytesToBase64 } from '../../ground/base64_util';
 import { ListenerSet } from '../subscription';
 import type { WeChatImage, WeChatResponse, WeChatScene, WeChatSdk } from '../wechat/wechat_types';
 import type { AskPerson, DemoChoice } from './demo_question';

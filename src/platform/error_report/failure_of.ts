@@ -1,4 +1,4 @@
-import { withoutTokens } from '../../utils/log_mask';
+import { withoutTokens } from '../../ground/log_mask';
 import type { ReportedFailure } from './error_report_types';
 
 /** The report of a thrown value, whatever was thrown; no login token is in it. */

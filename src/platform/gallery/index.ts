@@ -1,10 +1,10 @@
-import { PICTURE_SIZE_LIMIT_BYTES, bodyWithin } from '../../utils/picture_size';
+import { PICTURE_SIZE_LIMIT_BYTES, bodyWithin } from '../../ground/picture_size';
 import { createImplementationHolder } from '../implementation_holder';
 import type { GallerySaver } from './gallery_types';
 import { defaultGallery } from './implementation';
 
 export * from './gallery_types';
-export { PictureTooLargeError } from '../../utils/picture_size';
+export { PictureTooLargeError } from '../../ground/picture_size';
 
 const holder = createImplementationHolder<GallerySaver>(defaultGallery);
 

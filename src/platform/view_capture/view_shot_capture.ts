@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
 
-import { base64ToBytes } from '../../utils/base64_util';
+import { base64ToBytes } from '../../ground/base64_util';
 import type { ViewCapture } from './view_capture_types';
 
 interface LayoutSize {

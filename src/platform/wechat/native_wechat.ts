@@ -1,6 +1,6 @@
 import { Image } from 'react-native';
 
-import { bytesToBase64 } from '../../utils/base64_util';
+import { bytesToBase64 } from '../../ground/base64_util';
 import type { NativeEventSource } from '../native_module';
 import { ListenerSet } from '../subscription';
 import { decodeWeChatResponse } from './wechat_response';

@@ -5,14 +5,14 @@ import { EarningsPlatformModel } from '../../models/user_center/earnings_platfor
 import { ExchangeMoneyLogListModel } from '../../models/user_center/exchange_money_log_model';
 import { OrderListModel, OrderModel } from '../../models/user_center/order_model';
 import { WithdrawalRecordListModel, WithdrawalSettingModel } from '../../models/user_center/withdrawal_model';
-import { orderedEntries, type JsonMap } from '../../utils/json_util';
-import { toast } from '../../utils/public_util';
+import { orderedEntries, type JsonMap } from '../../ground/json_util';
+import { toast } from '../../widget/toast';
 import { BaseRepository } from '../base_repository';
 import { RequestError } from '../request_error';
 import { describeMethods, listOf, model, whole } from './method_table';
 import { reply, settle, startStandIn } from '../../testing/stand_in';
 
-jest.mock('../../utils/public_util', () => ({ ...jest.requireActual('../../utils/public_util'), toast: jest.fn() }));
+jest.mock('../../widget/toast', () => ({ ...jest.requireActual('../../widget/toast'), toast: jest.fn() }));
 
 const server = startStandIn();
 

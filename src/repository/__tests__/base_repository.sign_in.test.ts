@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { UserInfoModel } from '../../models/user_center/user_info_model';
-import { CacheUtil } from '../../utils/cache_util';
-import { toast } from '../../utils/public_util';
+import { CacheUtil } from '../../storage/cache_util';
+import { toast } from '../../widget/toast';
 import { BaseRepository } from '../base_repository';
 import { RequestError } from '../request_error';
 import { describeMethods, whole } from './method_table';
 import { reply, settle, startStandIn } from '../../testing/stand_in';
 
-jest.mock('../../utils/public_util', () => ({ ...jest.requireActual('../../utils/public_util'), toast: jest.fn() }));
+jest.mock('../../widget/toast', () => ({ ...jest.requireActual('../../widget/toast'), toast: jest.fn() }));
 
 const server = startStandIn();
 

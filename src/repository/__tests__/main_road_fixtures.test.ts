@@ -12,7 +12,7 @@ import { DiyRepository } from '../diy_repository';
 import { TaoKeRepository } from '../taoke_repository';
 import { startStandIn } from '../../testing/stand_in';
 
-jest.mock('../../utils/shop_hand_over', () => ({ checkAuthTB: jest.fn() }));
+jest.mock('../../behaviour/shop_hand_over', () => ({ checkAuthTB: jest.fn() }));
 
 // No overrides here: every reply comes from the fixture files that the demo and the browser tests use.
 const server = startStandIn();

@@ -1,4 +1,4 @@
-import type { JsonMap, JsonValue } from '../../utils/json_util';
+import type { JsonMap, JsonValue } from '../../ground/json_util';
 import { textForm } from '../../models/convert';
 import { RequestError } from '../request_error';
 import { reply, settle, type StandIn } from '../../testing/stand_in';

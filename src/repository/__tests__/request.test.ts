@@ -1,6 +1,6 @@
-import { CacheUtil } from '../../utils/cache_util';
-import { HttpError, HttpUtil } from '../../utils/http_util';
-import type { JsonMap } from '../../utils/json_util';
+import { CacheUtil } from '../../storage/cache_util';
+import { HttpError, HttpUtil } from '../http_util';
+import type { JsonMap } from '../../ground/json_util';
 import {
   codeAsNumber,
   codeAsText,

@@ -9,14 +9,14 @@ import { ShopInfoModel } from '../../models/public_module/shop_info_model';
 import { SpecialCategoryModel } from '../../models/public_module/special_category_model';
 import { SpecialDiyModel } from '../../models/public_module/special_diy_model';
 import { TurnChainModel } from '../../models/public_module/turn_chain_model';
-import { checkAuthTB } from '../../utils/shop_hand_over';
+import { checkAuthTB } from '../../behaviour/shop_hand_over';
 import type { PageContext } from '../request';
 import { RequestError } from '../request_error';
 import { TaoKeRepository } from '../taoke_repository';
 import { dataItself, describeMethods, listOf, model, texts, whole } from './method_table';
 import { reply, settle, startStandIn } from '../../testing/stand_in';
 
-jest.mock('../../utils/shop_hand_over', () => ({ checkAuthTB: jest.fn() }));
+jest.mock('../../behaviour/shop_hand_over', () => ({ checkAuthTB: jest.fn() }));
 
 const server = startStandIn();
 
@@ -92,7 +92,7 @@ describe('goods detail, links and sharing', () => {
     },
     {
       name: 'taoKeTurnChainRequest',
-      call: () => TaoKeRepository.taoKeTurnChainRequest(null, { str: '看看这个 https://s.example/x', is_xb: '1' }),
+      call: () => TaoKeRepository.taoKeTurnChainRequest(null, { str: '看看这个 https://s.example/x', is_xb: '1' }, checkAuthTB),
       verb: 'GET',
       path: 'taoke/Questreel/superZhuanLian',
       sent: { str: '看看这个 https://s.example/x', is_xb: '1' },
@@ -140,25 +140,25 @@ describe('goods detail, links and sharing', () => {
     test.each(['1004', 1004])('an authorised user (code %p) fails with the message', async (code) => {
       jest.mocked(checkAuthTB).mockResolvedValue(true);
       server.answer('GET', 'taoke/Questreel/superZhuanLian', reply(code, { message: '转链失败' }));
-      expect(failureText(await settle(TaoKeRepository.taoKeTurnChainRequest(page, { str: 'x' })))).toBe('转链失败');
+      expect(failureText(await settle(TaoKeRepository.taoKeTurnChainRequest(page, { str: 'x' }, checkAuthTB)))).toBe('转链失败');
       expect(checkAuthTB).toHaveBeenCalledWith(page);
     });
 
     test('any other user gets the authorisation dialog and nothing', async () => {
       jest.mocked(checkAuthTB).mockResolvedValue(false);
       server.answer('GET', 'taoke/Questreel/superZhuanLian', reply('1004', { message: '请授权' }));
-      expect(await TaoKeRepository.taoKeTurnChainRequest(page, { str: 'x' })).toBeUndefined();
+      expect(await TaoKeRepository.taoKeTurnChainRequest(page, { str: 'x' }, checkAuthTB)).toBeUndefined();
     });
 
     test('without a page to ask from, the server\'s text stands', async () => {
       server.answer('GET', 'taoke/Questreel/superZhuanLian', reply('1004', { message: '请授权' }));
-      expect(failureText(await settle(TaoKeRepository.taoKeTurnChainRequest(null, { str: 'x' })))).toBe('请授权');
+      expect(failureText(await settle(TaoKeRepository.taoKeTurnChainRequest(null, { str: 'x' }, checkAuthTB)))).toBe('请授权');
       expect(checkAuthTB).not.toHaveBeenCalled();
     });
 
     test('a successful conversion never asks', async () => {
       server.answer('GET', 'taoke/Questreel/superZhuanLian', reply('1001', { data: { text: 't', successCount: 2 } }));
-      await TaoKeRepository.taoKeTurnChainRequest(null, { str: 'x' });
+      await TaoKeRepository.taoKeTurnChainRequest(null, { str: 'x' }, checkAuthTB);
       expect(checkAuthTB).not.toHaveBeenCalled();
     });
   });

@@ -6,15 +6,15 @@ import { MovieTicketsModel } from '../../models/home_module/movie_tickets_model'
 import { ActivityDetailModel } from '../../models/public_module/activity_detail_model';
 import { ActivitySetModel } from '../../models/public_module/activity_set_model';
 import { DypCodeModel } from '../../models/user_center/dyp_code_model';
-import { toast } from '../../utils/public_util';
+import { toast } from '../../widget/toast';
 import { BaseRepository } from '../base_repository';
 import { RequestError } from '../request_error';
 import { TaoKeRepository } from '../taoke_repository';
 import { describeMethods, listOf, model, whole } from './method_table';
 import { reply, settle, startStandIn } from '../../testing/stand_in';
 
-jest.mock('../../utils/shop_hand_over', () => ({ checkAuthTB: jest.fn() }));
-jest.mock('../../utils/public_util', () => ({ ...jest.requireActual('../../utils/public_util'), toast: jest.fn() }));
+jest.mock('../../behaviour/shop_hand_over', () => ({ checkAuthTB: jest.fn() }));
+jest.mock('../../widget/toast', () => ({ ...jest.requireActual('../../widget/toast'), toast: jest.fn() }));
 
 const server = startStandIn();
 

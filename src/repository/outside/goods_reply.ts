@@ -1,5 +1,5 @@
 import { isJsonMap } from '../../models/convert';
-import type { JsonMap, JsonValue } from '../../utils/json_util';
+import type { JsonMap, JsonValue } from '../../ground/json_util';
 import { RequestError } from '../request_error';
 import { EMPTY_REPLY_TEXT, isEmptyBody } from './outside_client';
 

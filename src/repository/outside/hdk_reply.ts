@@ -1,5 +1,5 @@
 import { isJsonMap, textForm } from '../../models/convert';
-import { parseJson, type JsonMap, type JsonValue } from '../../utils/json_util';
+import { parseJson, type JsonMap, type JsonValue } from '../../ground/json_util';
 import { RequestError } from '../request_error';
 import { EMPTY_REPLY_TEXT } from './outside_client';
 

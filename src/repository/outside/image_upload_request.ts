@@ -1,6 +1,6 @@
 import { Settings } from '../../configs/settings';
-import { OSS_SECRET_MISSING_TEXT, OssUtil } from '../../utils/oss_util';
-import { PICTURE_SIZE_LIMIT_BYTES, PICTURE_TOO_LARGE_TO_UPLOAD_TEXT } from '../../utils/picture_size';
+import { OSS_SECRET_MISSING_TEXT, OssUtil } from '../../ground/oss_util';
+import { PICTURE_SIZE_LIMIT_BYTES, PICTURE_TOO_LARGE_TO_UPLOAD_TEXT } from '../../ground/picture_size';
 import { RequestError } from '../request_error';
 import { requireSetting, sendOutside } from './outside_client';
 import { picturePart } from './picture_part';

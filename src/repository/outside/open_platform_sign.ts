@@ -1,5 +1,5 @@
 import { textForm } from '../../models/convert';
-import { hmacMd5Hex, md5Hex } from './digest';
+import { hmacMd5Hex, md5Hex } from '../../ground/digest';
 
 /** A signed parameter's value; its text form enters the signature. */
 export type SignValue = string | number | boolean | null;

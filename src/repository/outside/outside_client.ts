@@ -1,7 +1,7 @@
 import { Settings } from '../../configs/settings';
 import { isJsonMap, textForm } from '../../models/convert';
-import { parseJson, stringifyJson, type JsonValue } from '../../utils/json_util';
-import { debugLog, maskParams, maskUrl } from '../../utils/log_mask';
+import { parseJson, stringifyJson, type JsonValue } from '../../ground/json_util';
+import { debugLog, maskParams, maskUrl } from '../../ground/log_mask';
 import { EMPTY_REPLY_TEXT } from '../request';
 import { RequestError } from '../request_error';
 

@@ -1,5 +1,5 @@
 import { GoodsListModel } from '../../models/public_module/goods_list_model';
-import type { JsonMap } from '../../utils/json_util';
+import type { JsonMap } from '../../ground/json_util';
 import { codeAsText, modelFromData, request, wholeReply, type PageContext } from '../request';
 
 /** A goods page of the maker's server (`taoke/goods/guess` or `taoke/goods/material`), read in its own form. */

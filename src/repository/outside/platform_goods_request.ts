@@ -2,7 +2,7 @@ import { Settings } from '../../configs/settings';
 import type { ACExtendsModel } from '../../models/public_module/activity_config_model';
 import { GoodsListModel } from '../../models/public_module/goods_list_model';
 import type { UserInfoModel } from '../../models/user_center/user_info_model';
-import type { JsonMap } from '../../utils/json_util';
+import type { JsonMap } from '../../ground/json_util';
 import type { PageContext } from '../request';
 import { RequestError } from '../request_error';
 import { readHdkReply } from './hdk_reply';

@@ -1,8 +1,8 @@
 import { Settings } from '../../configs/settings';
 import { isJsonMap } from '../../models/convert';
 import { TBShopInfoModel } from '../../models/public_module/tb_shop_info_model';
-import { parseJson, stringifyJson } from '../../utils/json_util';
-import { debugLog, debugLogBuilt } from '../../utils/log_mask';
+import { parseJson, stringifyJson } from '../../ground/json_util';
+import { debugLog, debugLogBuilt } from '../../ground/log_mask';
 import { sendOutside } from './outside_client';
 
 const SHOP_INFO_PATH = 'h5/mtop.taobao.detail.getdetail/6.0/';

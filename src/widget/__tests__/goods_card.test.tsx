@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { Settings } from '../../configs/settings';
 import { CachedNetworkImage, imageUrlOf } from '../cached_network_image';
-import { JsonReal, parseJson } from '../../utils/json_util';
+import { JsonReal, parseJson } from '../../ground/json_util';
 import {
   BuildCoupon,
   BuildEarnings,

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderNavigator, settle, stackNames } from '../../dialogs/__tests__/overlay_harness';
 import { menuPosition, showPopupMenu, type MenuAnchor } from '../popup_menu';
-import { setWidth } from '../../utils/screen_util';
+import { setWidth } from '../../ground/screen_util';
 
 const anchorAt = (x: number, y: number): MenuAnchor => ({ measureInWindow: (callback) => callback(x, y, 30, 20) });
 const items = [

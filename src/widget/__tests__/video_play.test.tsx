@@ -5,13 +5,13 @@ import type { Context } from '../../framework';
 import { HDKGoodsModel } from '../../models/public_module/hdk_goods_model';
 import { ServiceChargeModel, UserInfoModel } from '../../models/user_center/user_info_model';
 import { installPlatformFakes, type PlatformFakes } from '../../platform/testing';
-import { eventBus } from '../../utils/event_bus';
+import { eventBus } from '../../ground/event_bus';
 import * as toastModule from '../toast';
 import { copyWriterBottomSheet, shareBottomSheet, videoGoodsEarnings, videoPlayEvent, VideoPlay } from '../video_play';
 import { playedFraction, seekTarget } from '../video_progress_bar';
 
-jest.mock('../../utils/jump_util', () => ({ jump: jest.fn(() => Promise.resolve()) }));
-const { jump } = jest.requireMock<{ jump: jest.Mock }>('../../utils/jump_util');
+jest.mock('../../behaviour/jump_util', () => ({ jump: jest.fn(() => Promise.resolve()) }));
+const { jump } = jest.requireMock<{ jump: jest.Mock }>('../../behaviour/jump_util');
 
 const mockVideo = {
   playing: false,

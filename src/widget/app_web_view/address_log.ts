@@ -1,5 +1,5 @@
-import { debugLog, maskUrl } from '../../utils/log_mask';
-import { readStoredToken } from '../../utils/stored_user';
+import { debugLog, maskUrl } from '../../ground/log_mask';
+import { readStoredToken } from '../../storage/stored_user';
 
 /** Reads the login token, so that log lines mask it wherever it sits before anything else read it. */
 export async function loadTokenForLogs(): Promise<void> {

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors } from '../../configs/theme_colors';
-import { setSp, setWidth } from '../../utils/screen_util';
+import { setSp, setWidth } from '../../ground/screen_util';
 import { AppText } from '../app_text';
 
 export interface BrowserBarProps {

@@ -1,7 +1,7 @@
 import { Settings } from '../../configs/settings';
 import { getLinking } from '../../platform/linking';
 import { toast } from '../toast';
-import { ROUTE_SCHEME, isAddressUnder, isMakerWebAddress, replaceAll } from '../../utils/route_link';
+import { ROUTE_SCHEME, isAddressUnder, isMakerWebAddress, replaceAll } from '../../common/route_link';
 import type { WebViewController } from './app_web_view_types';
 
 /** The Alipay cashier and the Dianping hand-over page: their apps take the address over. */

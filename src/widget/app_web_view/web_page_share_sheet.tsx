@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors, Palette } from '../../configs/theme_colors';
 import type { WeChatScene } from '../../platform/wechat';
-import { setHeight, setSp, setWidth } from '../../utils/screen_util';
+import { setHeight, setSp, setWidth } from '../../ground/screen_util';
 import { AppText } from '../app_text';
 
 const TARGETS: readonly { readonly scene: WeChatScene; readonly name: string; readonly color: string }[] = [

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { useWindowDimensions } from 'react-native';
 import RenderHtml, { HTMLContentModel, HTMLElementModel, type CustomBlockRenderer, type MixedStyleDeclaration } from 'react-native-render-html';
 import { Colors, Palette } from '../../configs/theme_colors';
-import { setSp, setWidth } from '../../utils/screen_util';
+import { setSp, setWidth } from '../../ground/screen_util';
 
 // The server's own element, in usage notes and campaign rules: a block of its children.
 const CUSTOM_ELEMENTS = { custom_tag: HTMLElementModel.fromCustomModel({ tagName: 'custom_tag', contentModel: HTMLContentModel.block }) };

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { setWidth } from '../../utils/screen_util';
+import { setWidth } from '../../ground/screen_util';
 import { MarqueeRunner } from './marquee_runner';
 import { timeBasedKey, type RunNoticeController } from './run_notice_controller';
 

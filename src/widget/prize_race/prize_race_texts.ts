@@ -1,5 +1,5 @@
 import type { LaXinActivityModel, LaXinPrizeModel, LaXinSummarizingModel } from '../../models/public_module/la_xin_model';
-import type { CampaignStatus } from '../../utils/campaign_countdown';
+import type { CampaignStatus } from '../../ground/campaign_countdown';
 
 /** The commission race counts commission; the invitation race counts valid new users. */
 export type PrizeRaceKind = 'commission' | 'invitation';

@@ -2,9 +2,9 @@ import { useEffect, useRef, useState, type ReactElement, type ReactNode } from '
 import { Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { Colors } from '../../configs/theme_colors';
 import { useViewResources } from '../../framework';
-import { showModalBottomSheet } from '../../dialogs/bottom_sheet';
-import type { CloseOverlay } from '../../dialogs/overlay_route';
-import { setSp, setWidth } from '../../utils/screen_util';
+import { showModalBottomSheet } from '../overlay/bottom_sheet';
+import type { CloseOverlay } from '../overlay/overlay_route';
+import { setSp, setWidth } from '../../ground/screen_util';
 import { AppText } from '../app_text';
 import {
   clampDay,

@@ -1,7 +1,12 @@
 import { noPayload, payload, type CreatedAction, type Dispatch } from '../../framework';
 import type { SpecialDiyModel, SpecialItemModel } from '../../models/public_module/special_diy_model';
-import type { FastEntrance } from '../../utils/zone_taps';
 import type { ZoneHeaderHandlers } from './zone_header';
+
+export interface FastEntrance {
+  /** "1" copies the share code, "2" opens the venue. */
+  readonly actionType: string;
+  readonly uri: string;
+}
 
 export interface NavTap {
   readonly item: SpecialItemModel;

@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Colors } from '../../configs/theme_colors';
 import type { Dispatch } from '../../framework';
-import { setWidth } from '../../utils/screen_util';
+import { setWidth } from '../../ground/screen_util';
 import { GoodsGridCard, type GoodsCardContent } from '../goods_grid_card';
 import { ListShell, type ListKit, type ListState } from '../list_kit';
 import { ScrollController } from '../scroll_phases';

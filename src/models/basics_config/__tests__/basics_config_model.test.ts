@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { parseJson, stringifyJson, type JsonMap } from '../../../utils/json_util';
-import { basicsConfigFromCacheText, readBasicsConfigCache, writeBasicsConfigCache } from '../basics_config_cache';
+import { parseJson, stringifyJson, type JsonMap } from '../../../ground/json_util';
+import { basicsConfigFromCacheText, readBasicsConfigCache, writeBasicsConfigCache } from '../../../storage/basics_config_cache';
 import { BasicsConfigModel } from '../basics_config_model';
 
 function decode(json: object): BasicsConfigModel {

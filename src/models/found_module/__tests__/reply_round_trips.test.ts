@@ -1,4 +1,4 @@
-import { parseJson } from '../../../utils/json_util';
+import { parseJson } from '../../../ground/json_util';
 import { ORIGIN, runTrip, trip, type Trip } from '../../__tests__/reply_trip';
 import { PaginateModel } from '../../public_module/paginate_model';
 import { FoundCategoryModel } from '../found_category_model';

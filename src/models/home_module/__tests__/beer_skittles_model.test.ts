@@ -1,4 +1,4 @@
-import { JsonReal } from '../../../utils/json_util';
+import { JsonReal } from '../../../ground/json_util';
 import { BeerKillInfoModel, BeerSeckillModel, SeckillShopDealInfoVOModel } from '../beer_seckill_model';
 import { BeerSkittlesListModel, BeerSkittlesModel, DealBaseInfoModel, DealCouponInfoModel, DealShopInfoModel } from '../beer_skittles_model';
 

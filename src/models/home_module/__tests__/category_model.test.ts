@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { parseJson, stringifyJson, type JsonMap } from '../../../utils/json_util';
-import { categoriesFromCacheText, readCategoryCache, writeCategoryCache } from '../category_cache';
+import { parseJson, stringifyJson, type JsonMap } from '../../../ground/json_util';
+import { categoriesFromCacheText, readCategoryCache, writeCategoryCache } from '../../../storage/category_cache';
 import { CategoryModel } from '../category_model';
 
 describe('CategoryModel', () => {

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { JsonReal, parseJson, stringifyJson, type JsonMap } from '../../../utils/json_util';
-import { homeDiyFromCacheText, readHomeDiyCache, writeHomeDiyCache } from '../home_diy_cache';
+import { JsonReal, parseJson, stringifyJson, type JsonMap } from '../../../ground/json_util';
+import { homeDiyFromCacheText, readHomeDiyCache, writeHomeDiyCache } from '../../../storage/home_diy_cache';
 import { decodeDiyChildren, DiyExtendInfoModel, HomeDiyInfoModel, HomeDiyModel } from '../home_diy_model';
 
 const template = {

@@ -1,4 +1,4 @@
-import { parseJson, stringifyJson } from '../../../utils/json_util';
+import { parseJson, stringifyJson } from '../../../ground/json_util';
 import { MCInfoModel2, MCUpgradeClaimModel2 } from '../mc_info_model2';
 
 function reply(levelList: string | undefined, condition = '{"level_id":3,"count":10,"user_count":4}'): MCInfoModel2 {

@@ -1,5 +1,5 @@
 import { Settings } from '../../../configs/settings';
-import { parseJson, stringifyJson, type JsonMap } from '../../../utils/json_util';
+import { parseJson, stringifyJson, type JsonMap } from '../../../ground/json_util';
 import { DetailModel } from '../detail_model';
 
 function decode(json: object, platform?: string): DetailModel {

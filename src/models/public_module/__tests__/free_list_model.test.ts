@@ -1,4 +1,4 @@
-import { parseJson, stringifyJson } from '../../../utils/json_util';
+import { parseJson, stringifyJson } from '../../../ground/json_util';
 import { FreeListModel, MianDanModel } from '../free_list_model';
 
 describe('FreeListModel', () => {

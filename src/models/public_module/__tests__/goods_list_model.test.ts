@@ -1,4 +1,4 @@
-import { JsonReal, type JsonMap } from '../../../utils/json_util';
+import { JsonReal, type JsonMap } from '../../../ground/json_util';
 import { DetailModel } from '../detail_model';
 import { GoodsListModel, type GoodsListOptions } from '../goods_list_model';
 import { PaginateModel } from '../paginate_model';

@@ -1,4 +1,4 @@
-import { parseJson, stringifyJson } from '../../../utils/json_util';
+import { parseJson, stringifyJson } from '../../../ground/json_util';
 import { AwardResultsModel, LuckyAwardListModel, LuckyCheckOrderModel, LuckyOrderInfoModel, LuckyWinListModel } from '../lucky_draw';
 
 describe('lucky draw records', () => {

@@ -1,4 +1,4 @@
-import { parseJson, stringifyJson } from '../../../utils/json_util';
+import { parseJson, stringifyJson } from '../../../ground/json_util';
 import { UserInfoModel } from '../../user_center/user_info_model';
 import { LuckyGameConfigModel, LuckyGameModel, LuckyRewardLogListModel, LuckyRewardLogModel } from '../lucky_setting';
 

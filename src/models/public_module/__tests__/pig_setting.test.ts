@@ -1,4 +1,4 @@
-import { JsonReal, parseJson, stringifyJson } from '../../../utils/json_util';
+import { JsonReal, parseJson, stringifyJson } from '../../../ground/json_util';
 import { gameSum } from '../game_number';
 import { GameWithdrawLogModel, GameWithdrawModel, PigSettingModel } from '../pig_setting';
 

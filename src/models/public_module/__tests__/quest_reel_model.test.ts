@@ -1,4 +1,4 @@
-import { JsonReal, parseJson, stringifyJson, type JsonMap } from '../../../utils/json_util';
+import { JsonReal, parseJson, stringifyJson, type JsonMap } from '../../../ground/json_util';
 import { DetailModel } from '../detail_model';
 import { QuestReelModel } from '../quest_reel_model';
 import { TurnChainModel } from '../turn_chain_model';

@@ -1,4 +1,4 @@
-import { parseJson, stringifyJson } from '../../../utils/json_util';
+import { parseJson, stringifyJson } from '../../../ground/json_util';
 import { RAConfigModel, RAInfoModel } from '../rank_activity_model';
 
 describe('RAConfigModel', () => {

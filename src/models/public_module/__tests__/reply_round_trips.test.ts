@@ -1,4 +1,4 @@
-import { parseJson, stringifyJson } from '../../../utils/json_util';
+import { parseJson, stringifyJson } from '../../../ground/json_util';
 import { ORIGIN, runTrip, trip, type Trip } from '../../__tests__/reply_trip';
 import { isJsonMap } from '../../convert';
 import { ActivityDetailModel } from '../activity_detail_model';

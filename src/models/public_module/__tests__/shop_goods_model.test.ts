@@ -1,4 +1,4 @@
-import { JsonReal } from '../../../utils/json_util';
+import { JsonReal } from '../../../ground/json_util';
 import { GoodsModel } from '../goods_model';
 import { ShopGoodsListModel, ShopGoodsModel } from '../shop_goods_model';
 import { ShopInfoModel } from '../shop_info_model';

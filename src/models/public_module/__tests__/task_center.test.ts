@@ -1,4 +1,4 @@
-import { parseJson, stringifyJson } from '../../../utils/json_util';
+import { parseJson, stringifyJson } from '../../../ground/json_util';
 import { GameModel, SignInfoModel, TaskCreditModel, TaskCreditsListModel } from '../task_center';
 
 describe('TaskCreditModel', () => {

@@ -1,4 +1,4 @@
-import { parseJson, stringifyJson } from '../../../utils/json_util';
+import { parseJson, stringifyJson } from '../../../ground/json_util';
 import { WeChatInfoModel, WeChatLoginQrCodeModel, WeChatModel, WeChatTeamModel, weChatTeamListText } from '../wechat_steward';
 
 describe('WeChatInfoModel', () => {

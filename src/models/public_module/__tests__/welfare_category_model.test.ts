@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { JsonReal } from '../../../utils/json_util';
+import { JsonReal } from '../../../ground/json_util';
 import { OrangeStampsModel } from '../orange_stamps_model';
-import { readWelfareCategoryCache, welfareCategoriesFromCacheText, writeWelfareCategoryCache } from '../welfare_category_cache';
+import { readWelfareCategoryCache, welfareCategoriesFromCacheText, writeWelfareCategoryCache } from '../../../storage/welfare_category_cache';
 import { WelfareCategoryModel, WelfareItemModel } from '../welfare_category_model';
 import { WelfareProductModel } from '../welfare_product_model';
 import { WeChatPaymentModel } from '../wechat_payment_model';

@@ -1,4 +1,4 @@
-import { parseJson } from '../../../utils/json_util';
+import { parseJson } from '../../../ground/json_util';
 import { DypCodeModel } from '../dyp_code_model';
 
 describe('DypCodeModel', () => {

@@ -1,4 +1,4 @@
-import { parseJson, stringifyJson } from '../../../utils/json_util';
+import { parseJson, stringifyJson } from '../../../ground/json_util';
 import { DateEarningsModel, EarningsModel } from '../earnings_model';
 
 describe('EarningsModel', () => {

@@ -1,4 +1,4 @@
-import { parseJson, stringifyJson } from '../../../utils/json_util';
+import { parseJson, stringifyJson } from '../../../ground/json_util';
 import { ExchangeMoneyLogListModel, ExchangeMoneyLogModel } from '../exchange_money_log_model';
 
 describe('ExchangeMoneyLogModel', () => {

@@ -1,4 +1,4 @@
-import { parseJson, stringifyJson } from '../../../utils/json_util';
+import { parseJson, stringifyJson } from '../../../ground/json_util';
 import { FansCountModel, FansEarningsModel, FansListModel2, FansModel, FansRankingListModel, FansRankingModel } from '../fans_model';
 import { UserInfoModel } from '../user_info_model';
 

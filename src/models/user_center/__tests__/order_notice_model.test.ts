@@ -1,4 +1,4 @@
-import { parseJson, stringifyJson } from '../../../utils/json_util';
+import { parseJson, stringifyJson } from '../../../ground/json_util';
 import { OrderNoticeModel } from '../order_notice_model';
 
 test('OrderNoticeModel reads texts and round-trips', () => {

@@ -1,4 +1,4 @@
-import { parseJson, stringifyJson } from '../../../utils/json_util';
+import { parseJson, stringifyJson } from '../../../ground/json_util';
 import { PublishedConfigModel } from '../published_config';
 
 test('PublishedConfigModel reads texts, "null" for a missing reward rule', () => {

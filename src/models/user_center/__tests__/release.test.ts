@@ -1,4 +1,4 @@
-import { parseJson } from '../../../utils/json_util';
+import { parseJson } from '../../../ground/json_util';
 import { FaddishEarningsModel } from '../release';
 
 test('FaddishEarningsModel writes exactly its four keys as texts', () => {

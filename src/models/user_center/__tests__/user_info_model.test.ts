@@ -1,4 +1,4 @@
-import { parseJson, stringifyJson, type JsonMap } from '../../../utils/json_util';
+import { parseJson, stringifyJson, type JsonMap } from '../../../ground/json_util';
 import { InviteCodeModel, PddSettingModel, ServiceChargeModel, UserInfoModel } from '../user_info_model';
 
 function decode(text: string): UserInfoModel {

@@ -1,6 +1,6 @@
 import type { Action, Context } from '../../../framework';
 import { BaseRepository } from '../../../repository/base_repository';
-import { submitAction } from '../../../utils/submit_action';
+import { submitAction } from '../../../behaviour/submit_action';
 import { failureText } from '../../../repository/request_error';
 import { UserInfoActionCreator } from '../../../store/user_info/action';
 import { GlobalStore } from '../../../store/user_info/store';

@@ -3,7 +3,7 @@ import type { Action, Context } from '../../../framework';
 import { textForm } from '../../../models/convert';
 import { BaseRepository } from '../../../repository/base_repository';
 import { failureText } from '../../../repository/request_error';
-import { isChinaPhoneLegal } from '../../../utils/public_util';
+import { isChinaPhoneLegal } from '../../../common/public_util';
 import { toast } from '../../../widget/toast';
 import { BOUND_FROM_SETTING, openWebPage } from '../sign_in_steps';
 import { SendSmsActions, SendSmsActionCreator } from './action';

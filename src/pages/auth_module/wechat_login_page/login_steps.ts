@@ -5,7 +5,7 @@ import { BaseRepository } from '../../../repository/base_repository';
 import { failureText } from '../../../repository/request_error';
 import { UserInfoActionCreator } from '../../../store/user_info/action';
 import { GlobalStore } from '../../../store/user_info/store';
-import { isNotEmptyString } from '../../../utils/public_util';
+import { isNotEmptyString } from '../../../common/public_util';
 import { toast } from '../../../widget/toast';
 import { enterTabs, hasAccountChoice } from '../sign_in_steps';
 import { WeChatLoginActionCreator } from './action';

@@ -3,7 +3,7 @@ import { UserInfoModel } from '../../../models/user_center/user_info_model';
 import { getOneTapLogin, type OneTapLoginEvent } from '../../../platform/one_tap';
 import { BaseRepository } from '../../../repository/base_repository';
 import { failureText } from '../../../repository/request_error';
-import { isNotEmptyString } from '../../../utils/public_util';
+import { isNotEmptyString } from '../../../common/public_util';
 import { toast } from '../../../widget/toast';
 import { appNameOf, NO_ACCOUNT_PREFIX } from '../sign_in_steps';
 import { WeChatLoginActionCreator } from './action';

@@ -4,7 +4,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors, Palette } from '../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../framework';
-import { setHeight, setSp, setWidth } from '../../../utils/screen_util';
+import { setHeight, setSp, setWidth } from '../../../ground/screen_util';
 import { AppText } from '../../../widget/app_text';
 import { AgreementLine } from '../auth_widgets';
 import { ProgressOverlay } from '../../../widget/progress_overlay';

@@ -1,11 +1,11 @@
 import { Lifecycle, type Action, type Context } from '../../../framework';
 import type { FoundCategoryModel } from '../../../models/found_module/found_category_model';
 import { TaoKeRepository } from '../../../repository/taoke_repository';
-import { CacheUtil } from '../../../utils/cache_util';
-import { jump } from '../../../utils/jump_util';
-import { debugLog } from '../../../utils/log_mask';
-import { routeLink } from '../../../utils/route_link';
-import { updateUserInfo } from '../../../utils/user_refresh';
+import { CacheUtil } from '../../../storage/cache_util';
+import { jump } from '../../../behaviour/jump_util';
+import { debugLog } from '../../../ground/log_mask';
+import { routeLink } from '../../../common/route_link';
+import { updateUserInfo } from '../../../behaviour/user_refresh';
 import { FoundActionCreator, FoundActions } from './action';
 import type { FoundState } from './state';
 

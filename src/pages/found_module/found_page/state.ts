@@ -1,7 +1,7 @@
 import type { PageArgs } from '../../../framework';
 import type { FoundCategoryModel } from '../../../models/found_module/found_category_model';
 import type { UserInfoBaseState } from '../../../store/user_info/state';
-import type { JsonMap } from '../../../utils/json_util';
+import type { JsonMap } from '../../../ground/json_util';
 
 export interface FoundState extends UserInfoBaseState {
   /** The top-level categories, one tab each, in the reply's order. */

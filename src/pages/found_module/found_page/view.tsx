@@ -5,7 +5,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Colors, Palette } from '../../../configs/theme_colors';
 import { routeRegistry, type ViewBuilder } from '../../../framework';
-import { setSp, setWidth } from '../../../utils/screen_util';
+import { setSp, setWidth } from '../../../ground/screen_util';
 import { KeepAliveWidget } from '../../../widget/keep_alive_widget';
 import { ProgressOverlay } from '../../../widget/progress_overlay';
 import { TabBar, TabPager } from '../../../widget/tab_pager';

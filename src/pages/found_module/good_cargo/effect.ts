@@ -5,11 +5,11 @@ import type { FoundModel } from '../../../models/found_module/found_model';
 import { QuestReelModel } from '../../../models/public_module/quest_reel_model';
 import { getClipboard } from '../../../platform/clipboard';
 import { TaoKeRepository } from '../../../repository/taoke_repository';
-import { CacheUtil } from '../../../utils/cache_util';
-import { parseJson } from '../../../utils/json_util';
-import { checkAuthPDD } from '../../../utils/jump_util';
-import { debugLog } from '../../../utils/log_mask';
-import { toast, ToastLength } from '../../../utils/public_util';
+import { CacheUtil } from '../../../storage/cache_util';
+import { parseJson } from '../../../ground/json_util';
+import { checkAuthPDD, checkAuthTB } from '../../../behaviour/jump_util';
+import { debugLog } from '../../../ground/log_mask';
+import { toast, ToastLength } from '../../../widget/toast';
 import { Loading } from '../../../widget/loading_overlay';
 import { savePictures } from '../material/picture_saves';
 import { showPictureViewer } from '../picture_viewer';
@@ -52,7 +52,7 @@ async function markSaved(ctx: Ctx, id: string): Promise<void> {
 async function convertedText(ctx: Ctx, text: string): Promise<{ copy: string; said: string } | null> {
   if (!text.includes('http')) return { copy: text, said: '文案复制成功，图片已保存至相册' };
   try {
-    const model = await TaoKeRepository.taoKeTurnChainRequest(ctx, { str: text });
+    const model = await TaoKeRepository.taoKeTurnChainRequest(ctx, { str: text }, checkAuthTB);
     return model === undefined ? null : { copy: textForm(model.text ?? null), said: '一键转链成功，图片已保存至相册' };
   } catch (error) {
     debugLog('conversion failed', String(error));
@@ -97,7 +97,7 @@ async function recognise(ctx: Ctx, text: string): Promise<void> {
 async function convertComment(ctx: Ctx, text: string): Promise<void> {
   Loading.show();
   try {
-    const model = await TaoKeRepository.taoKeTurnChainRequest(ctx, { str: text });
+    const model = await TaoKeRepository.taoKeTurnChainRequest(ctx, { str: text }, checkAuthTB);
     Loading.dismiss();
     if (model === undefined) {
       toast(GONE_TEXT);

@@ -3,7 +3,7 @@ import type { FoundModel } from '../../../models/found_module/found_model';
 import type { BaseConfigBaseState } from '../../../store/base_config/state';
 import type { PlaceholderBaseState } from '../../../store/placeholder/state';
 import type { UserInfoBaseState } from '../../../store/user_info/state';
-import type { JsonMap } from '../../../utils/json_util';
+import type { JsonMap } from '../../../ground/json_util';
 import { initialList, type ListState } from '../../../widget/list_kit';
 
 export interface GoodCargoState extends UserInfoBaseState, BaseConfigBaseState, PlaceholderBaseState {

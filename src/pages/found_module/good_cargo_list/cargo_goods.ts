@@ -1,6 +1,6 @@
 import type { FoundModel, GoodCargoModel } from '../../../models/found_module/found_model';
 import type { UserInfoModel } from '../../../models/user_center/user_info_model';
-import { getCommissionPrice, getServiceChargeRate, isNotEmptyString } from '../../../utils/public_util';
+import { getCommissionPrice, getServiceChargeRate, isNotEmptyString } from '../../../common/public_util';
 
 /** The goods a post's list shows: its goods in order, the fifth one left out. */
 export function shownCargo(post: FoundModel | undefined): GoodCargoModel[] {

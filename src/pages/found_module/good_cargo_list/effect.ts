@@ -1,5 +1,5 @@
-import { goodsDetailLink } from '../../../utils/goods_detail_link';
-import { jump } from '../../../utils/jump_util';
+import { goodsDetailLink } from '../../../common/goods_detail_link';
+import { jump } from '../../../behaviour/jump_util';
 import { CargoListActions } from './action';
 import type { CargoListState } from './state';
 

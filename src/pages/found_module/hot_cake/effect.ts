@@ -1,7 +1,7 @@
 import { Lifecycle, type Action, type Context } from '../../../framework';
 import type { FoundCategoryModel } from '../../../models/found_module/found_category_model';
 import { TaoKeRepository } from '../../../repository/taoke_repository';
-import { debugLog } from '../../../utils/log_mask';
+import { debugLog } from '../../../ground/log_mask';
 import { HotCakeActionCreator, HotCakeActions } from './action';
 import type { HotCakeState } from './state';
 

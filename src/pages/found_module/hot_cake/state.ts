@@ -1,7 +1,7 @@
 import { argsReader, type PageArgs } from '../../../framework';
 import type { RouteArgs } from '../../../route_args';
 import type { FoundCategoryModel } from '../../../models/found_module/found_category_model';
-import type { JsonMap } from '../../../utils/json_util';
+import type { JsonMap } from '../../../ground/json_util';
 
 export interface HotCakeState {
   /** The category's sub-categories; the first one's kind picks the page shown. */

@@ -1,6 +1,6 @@
 import { Lifecycle, type Action, type Context, type EffectMap } from '../../../framework';
 import { BaseRepository } from '../../../repository/base_repository';
-import { debugLog } from '../../../utils/log_mask';
+import { debugLog } from '../../../ground/log_mask';
 import { sayWhenWithoutCategories } from '../category_args';
 import { FEED_FAMILY } from '../material/material_family';
 import { materialCardEffects } from '../material/material_effects';

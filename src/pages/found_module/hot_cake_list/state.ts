@@ -1,7 +1,7 @@
 import { argsReader, type PageArgs } from '../../../framework';
 import type { RouteArgs } from '../../../route_args';
 import type { FoundCategoryModel } from '../../../models/found_module/found_category_model';
-import type { JsonMap } from '../../../utils/json_util';
+import type { JsonMap } from '../../../ground/json_util';
 import { initialList } from '../../../widget/list_kit';
 import { categoryModelsArg } from '../category_args';
 import { EMPTY_POSTER_DATA } from '../material/material_actions';

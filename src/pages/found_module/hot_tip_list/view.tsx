@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Colors } from '../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../framework';
 import type { FoundModel } from '../../../models/found_module/found_model';
-import { setWidth } from '../../../utils/screen_util';
+import { setWidth } from '../../../ground/screen_util';
 import { ListShell } from '../../../widget/list_kit';
 import { FlowChips } from '../chip_panel';
 import { TipCard } from '../tips/tip_card';

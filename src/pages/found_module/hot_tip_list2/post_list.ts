@@ -1,6 +1,6 @@
 import type { FoundModel } from '../../../models/found_module/found_model';
 import { TaoKeRepository } from '../../../repository/taoke_repository';
-import { debugLog } from '../../../utils/log_mask';
+import { debugLog } from '../../../ground/log_mask';
 import { defineList, serverPage, serverPaging } from '../../../widget/list_kit';
 import { pagedParams } from '../post_paging';
 import type { FoundTipList2State } from './state';

@@ -1,6 +1,6 @@
 import { FoundModel } from '../../../models/found_module/found_model';
 import type { UserInfoModel } from '../../../models/user_center/user_info_model';
-import { getCommissionPrice, getServiceChargeRate, isNotEmptyString, parseDate } from '../../../utils/public_util';
+import { getCommissionPrice, getServiceChargeRate, isNotEmptyString, parseDate } from '../../../common/public_util';
 
 /** A text, or "" when it is empty by the app's rule (missing, "", "null", "NULL"). */
 export function shownText(text: string | undefined): string {

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Dispatch } from '../../../framework';
 import type { FoundModel } from '../../../models/found_module/found_model';
-import { setWidth } from '../../../utils/screen_util';
+import { setWidth } from '../../../ground/screen_util';
 import { ListShell, type ListKit } from '../../../widget/list_kit';
 import { MaterialCard } from './material_card';
 import type { MaterialCreators } from './material_actions';

@@ -1,6 +1,6 @@
 import { getGallery, saveNetworkImage } from '../../../platform/gallery';
-import { debugLog } from '../../../utils/log_mask';
-import { saveFailureText } from '../../../utils/picture_size';
+import { debugLog } from '../../../ground/log_mask';
+import { saveFailureText } from '../../../ground/picture_size';
 
 export const SAVE_FAILED_TEXT = '保存失败，请重新保存';
 

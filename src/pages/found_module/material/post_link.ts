@@ -2,9 +2,9 @@ import { isJsonMap, textForm } from '../../../models/convert';
 import type { FoundModel } from '../../../models/found_module/found_model';
 import type { InvitePostersModel } from '../../../models/user_center/invite_posters_model';
 import type { UserInfoModel } from '../../../models/user_center/user_info_model';
-import { parseJson } from '../../../utils/json_util';
-import { isNotEmptyString } from '../../../utils/public_util';
-import { replaceAll } from '../../../utils/route_link';
+import { parseJson } from '../../../ground/json_util';
+import { isNotEmptyString } from '../../../common/public_util';
+import { replaceAll } from '../../../common/route_link';
 
 /** "1": the text is drawn as a QR code; "2": the text is the address of a QR picture. */
 export type PostLinkKind = '1' | '2';

@@ -5,7 +5,7 @@ import { Colors, Palette } from '../../../configs/theme_colors';
 import type { ShareModel } from '../../../models/public_module/share_model';
 import type { BasicsConfigModel } from '../../../models/basics_config/basics_config_model';
 import type { UserInfoModel } from '../../../models/user_center/user_info_model';
-import { setWidth } from '../../../utils/screen_util';
+import { setWidth } from '../../../ground/screen_util';
 import { AppText } from '../../../widget/app_text';
 import { CachedNetworkImage } from '../../../widget/cached_network_image';
 import { BuildTitle } from '../../../widget/goods_card';

@@ -1,15 +1,15 @@
 import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Colors, Palette } from '../../../configs/theme_colors';
-import { showModalBottomSheet } from '../../../dialogs/bottom_sheet';
+import { showModalBottomSheet } from '../../../widget/overlay/bottom_sheet';
 import type { Dispatch } from '../../../framework';
 import { MethodChannels } from '../../../method_channels';
 import { textForm } from '../../../models/convert';
 import type { FoundModel } from '../../../models/found_module/found_model';
 import { getClipboard } from '../../../platform/clipboard';
 import { getPlatformTraits } from '../../../platform/platform_traits';
-import { debugLog } from '../../../utils/log_mask';
-import { setSp, setWidth } from '../../../utils/screen_util';
+import { debugLog } from '../../../ground/log_mask';
+import { setSp, setWidth } from '../../../ground/screen_util';
 import { AppText } from '../../../widget/app_text';
 import { toast } from '../../../widget/toast';
 import { shareKindsOf } from './card_values';

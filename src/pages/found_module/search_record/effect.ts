@@ -1,10 +1,10 @@
 import { Keyboard } from 'react-native';
 import { Lifecycle, type Action, type Context } from '../../../framework';
-import { clearSearchHistory, readSearchHistory } from '../../../models/public_module/search_history';
-import { jump } from '../../../utils/jump_util';
-import { toast } from '../../../utils/public_util';
-import { routeLink } from '../../../utils/route_link';
-import { saveSearchWordInTurn } from '../../../utils/search_history_saves';
+import { clearSearchHistory, readSearchHistory } from '../../../storage/search_history';
+import { jump } from '../../../behaviour/jump_util';
+import { toast } from '../../../widget/toast';
+import { routeLink } from '../../../common/route_link';
+import { saveSearchWordInTurn } from '../../../behaviour/search_history_saves';
 import { FoundSearchRecordActionCreator, FoundSearchRecordActions } from './action';
 import type { FoundSearchRecordState } from './state';
 

@@ -1,6 +1,6 @@
 import { Lifecycle, type Action, type Context, type EffectMap } from '../../../framework';
-import { eventBus } from '../../../utils/event_bus';
-import { toast } from '../../../utils/public_util';
+import { eventBus } from '../../../ground/event_bus';
+import { toast } from '../../../widget/toast';
 import { SEARCH_FAMILY } from '../material/material_family';
 import { materialCardEffects } from '../material/material_effects';
 import { FoundSearchResultActionCreator, FoundSearchResultActions } from './action';

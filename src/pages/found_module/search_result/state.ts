@@ -1,6 +1,6 @@
 import { argsReader, type PageArgs } from '../../../framework';
 import type { RouteArgs } from '../../../route_args';
-import type { JsonMap } from '../../../utils/json_util';
+import type { JsonMap } from '../../../ground/json_util';
 import { initialList } from '../../../widget/list_kit';
 import { EMPTY_POSTER_DATA } from '../material/material_actions';
 import type { MaterialState } from '../material/material_state';

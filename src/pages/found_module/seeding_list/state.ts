@@ -1,5 +1,5 @@
 import type { PageArgs } from '../../../framework';
-import type { JsonMap } from '../../../utils/json_util';
+import type { JsonMap } from '../../../ground/json_util';
 import { initialList } from '../../../widget/list_kit';
 import { EMPTY_POSTER_DATA } from '../material/material_actions';
 import type { MaterialState } from '../material/material_state';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors, Palette } from '../../../configs/theme_colors';
 import type { CreatedAction, Dispatch } from '../../../framework';
 import type { FoundModel } from '../../../models/found_module/found_model';
-import { setSp, setWidth } from '../../../utils/screen_util';
+import { setSp, setWidth } from '../../../ground/screen_util';
 import { AppText } from '../../../widget/app_text';
 import { CachedNetworkImage } from '../../../widget/cached_network_image';
 import { showPopupMenu } from '../../../widget/popup_menu';

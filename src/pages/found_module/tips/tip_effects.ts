@@ -4,9 +4,9 @@ import type { FoundModel } from '../../../models/found_module/found_model';
 import { getClipboard } from '../../../platform/clipboard';
 import { failureText } from '../../../repository/request_error';
 import { TaoKeRepository } from '../../../repository/taoke_repository';
-import { appOverlay, submitAction } from '../../../utils/submit_action';
-import { checkAuthPDD, checkAuthTB, openUrl } from '../../../utils/jump_util';
-import { toast } from '../../../utils/public_util';
+import { appOverlay, submitAction } from '../../../behaviour/submit_action';
+import { checkAuthPDD, checkAuthTB, openUrl } from '../../../behaviour/jump_util';
+import { toast } from '../../../widget/toast';
 import { Loading } from '../../../widget/loading_overlay';
 import { savePictures } from '../material/picture_saves';
 import { tipPlatformType } from './tip_segments';
@@ -61,7 +61,7 @@ async function onCopyText(action: Action<TipBundle>, ctx: Context<unknown>): Pro
   Loading.show();
   if (!(await authorised(ctx, tipPlatformType(action.payload.word)))) return;
   try {
-    const model = await TaoKeRepository.taoKeTurnChainRequest(ctx, { str: action.payload.text });
+    const model = await TaoKeRepository.taoKeTurnChainRequest(ctx, { str: action.payload.text }, checkAuthTB);
     Loading.dismiss();
     if (model === undefined) return;
     await getClipboard().setText(textForm(model.text ?? null));
@@ -76,7 +76,7 @@ async function onTurnChain(action: Action<TipLink>, ctx: Context<unknown>): Prom
   const type = tipPlatformType(action.payload.word);
   if (!(await authorised(ctx, type))) return;
   try {
-    const model = await TaoKeRepository.taoKeTurnChainRequest(ctx, { str: action.payload.url, is_xb: '1' });
+    const model = await TaoKeRepository.taoKeTurnChainRequest(ctx, { str: action.payload.url, is_xb: '1' }, checkAuthTB);
     Loading.dismiss();
     if (model === undefined) return;
     const text = textForm(model.text ?? null);
@@ -103,7 +103,7 @@ async function sendReport(ctx: Context<unknown>, { bundle, sendType }: TipSend):
   try {
     let content = bundle.text;
     if (bundle.links.length > 0) {
-      const model = await TaoKeRepository.taoKeTurnChainRequest(ctx, { str: bundle.text, is_xb: '1' });
+      const model = await TaoKeRepository.taoKeTurnChainRequest(ctx, { str: bundle.text, is_xb: '1' }, checkAuthTB);
       if (model === undefined) {
         Loading.dismiss();
         return;

@@ -2,7 +2,7 @@ import { payload, textArg, type Action, type PageArgs } from '../../../framework
 import type { FoundCategoryModel } from '../../../models/found_module/found_category_model';
 import type { PlaceholderBaseState } from '../../../store/placeholder/state';
 import type { UserInfoBaseState } from '../../../store/user_info/state';
-import type { JsonMap } from '../../../utils/json_util';
+import type { JsonMap } from '../../../ground/json_util';
 import { initialList, type ListState } from '../../../widget/list_kit';
 import { categoryModelsArg } from '../category_args';
 import type { TipBundle, TipLink, TipSend } from './tip_effects';

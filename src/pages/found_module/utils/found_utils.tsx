@@ -1,8 +1,8 @@
 import { Colors } from '../../../configs/theme_colors';
-import { showDialog } from '../../../dialogs/show_dialog';
+import { showDialog } from '../../../widget/overlay/show_dialog';
 import { ShareHintDialog } from '../../../dialogs/share_panel';
 import { TaoKeRepository } from '../../../repository/taoke_repository';
-import { reportAction } from '../../../utils/submit_action';
+import { reportAction } from '../../../behaviour/submit_action';
 
 /** Tells the user the post's text is copied and its pictures saved, and offers to open WeChat. */
 export function showShareTipDialog(): void {

@@ -1,5 +1,5 @@
 import { Lifecycle, type Action, type Context, type EffectMap } from '../../../framework';
-import { jump } from '../../../utils/jump_util';
+import { jump } from '../../../behaviour/jump_util';
 import { hdkDetailModel, taobaoDetailLink } from '../../../widget/hdk_rows';
 import { nextFilterType } from '../../../widget/sort_rule';
 import { CategoryListActions, CategoryListActionCreator as Creator } from './action';

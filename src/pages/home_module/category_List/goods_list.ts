@@ -1,6 +1,6 @@
 import type { HDKGoodsModel } from '../../../models/public_module/hdk_goods_model';
 import { HdkRepository } from '../../../repository/hdk_repository';
-import { debugLog } from '../../../utils/log_mask';
+import { debugLog } from '../../../ground/log_mask';
 import { hdkReply } from '../../../widget/hdk_rows';
 import { defineList } from '../../../widget/list_kit';
 import type { CategoryListState } from './state';

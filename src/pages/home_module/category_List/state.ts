@@ -4,7 +4,7 @@ import { CategoryChildModel } from '../../../models/home_module/category_model';
 import type { HDKGoodsModel } from '../../../models/public_module/hdk_goods_model';
 import type { PlaceholderBaseState } from '../../../store/placeholder/state';
 import type { UserInfoBaseState } from '../../../store/user_info/state';
-import type { JsonMap } from '../../../utils/json_util';
+import type { JsonMap } from '../../../ground/json_util';
 import { initialList, type ListState } from '../../../widget/list_kit';
 
 export interface CategoryListState extends UserInfoBaseState, PlaceholderBaseState {

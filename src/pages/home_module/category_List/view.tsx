@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Colors } from '../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../framework';
 import type { HDKGoodsModel } from '../../../models/public_module/hdk_goods_model';
-import { setWidth } from '../../../utils/screen_util';
+import { setWidth } from '../../../ground/screen_util';
 import { GoodsGridCard } from '../../../widget/goods_grid_card';
 import { hdkCardContent } from '../../../widget/hdk_rows';
 import { ListShell } from '../../../widget/list_kit';

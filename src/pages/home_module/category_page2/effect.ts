@@ -1,5 +1,5 @@
 import { Lifecycle, type Action, type Context, type EffectMap } from '../../../framework';
-import { jump } from '../../../utils/jump_util';
+import { jump } from '../../../behaviour/jump_util';
 import { taobaoDetailLink } from '../../../widget/hdk_rows';
 import { nextFilterType } from '../../../widget/sort_rule';
 import { Category2Actions, Category2ActionCreator as Creator } from './action';

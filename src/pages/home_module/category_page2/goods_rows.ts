@@ -1,7 +1,7 @@
 import { DetailModel } from '../../../models/public_module/detail_model';
 import type { GoodsModel } from '../../../models/public_module/goods_model';
 import type { UserInfoModel } from '../../../models/user_center/user_info_model';
-import { parseNumber, parsePrice } from '../../../utils/public_util';
+import { parseNumber, parsePrice } from '../../../common/public_util';
 import { goodsEarnings } from '../../../widget/goods_earnings';
 import type { GoodsCardContent } from '../../../widget/goods_grid_card';
 

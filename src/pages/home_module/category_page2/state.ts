@@ -4,7 +4,7 @@ import { CategoryModel, type CategoryChildModel } from '../../../models/home_mod
 import type { GoodsModel } from '../../../models/public_module/goods_model';
 import type { PlaceholderBaseState } from '../../../store/placeholder/state';
 import type { UserInfoBaseState } from '../../../store/user_info/state';
-import type { JsonMap } from '../../../utils/json_util';
+import type { JsonMap } from '../../../ground/json_util';
 import { initialList, type ListState } from '../../../widget/list_kit';
 
 export interface Category2State extends UserInfoBaseState, PlaceholderBaseState {

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../configs/theme_colors';
 import type { Dispatch, ViewBuilder } from '../../../framework';
 import type { GoodsModel } from '../../../models/public_module/goods_model';
-import { setSp, setWidth } from '../../../utils/screen_util';
+import { setSp, setWidth } from '../../../ground/screen_util';
 import { AppText } from '../../../widget/app_text';
 import { CachedNetworkImage } from '../../../widget/cached_network_image';
 import { GoodsGridCard, GoodsListRow } from '../../../widget/goods_grid_card';

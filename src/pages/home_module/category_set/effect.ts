@@ -1,6 +1,6 @@
 import { Lifecycle, type Action, type Context } from '../../../framework';
 import type { CategoryChildModel } from '../../../models/home_module/category_model';
-import { toast } from '../../../utils/public_util';
+import { toast } from '../../../widget/toast';
 import { CategorySetActions } from './action';
 import type { CategorySetState } from './state';
 

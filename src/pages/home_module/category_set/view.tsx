@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../framework';
 import type { CategoryChildModel } from '../../../models/home_module/category_model';
-import { setSp, setWidth } from '../../../utils/screen_util';
+import { setSp, setWidth } from '../../../ground/screen_util';
 import { AppText } from '../../../widget/app_text';
 import { CachedNetworkImage } from '../../../widget/cached_network_image';
 import { PageScaffold } from '../../../widget/page_scaffold';

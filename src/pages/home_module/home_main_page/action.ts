@@ -1,6 +1,6 @@
 import { defineActions, noPayload, payload } from '../../../framework';
 import type { CategoryModel } from '../../../models/home_module/category_model';
-import type { JumpTarget } from '../../../utils/jump_util';
+import type { JumpTarget } from '../../../behaviour/jump_util';
 import type { TabController } from './state';
 
 export const HomeMainActions = defineActions('HomeMainAction', {

@@ -1,13 +1,13 @@
 import { Lifecycle, type Action, type Context } from '../../../framework';
-import { readCategoryCache, writeCategoryCache } from '../../../models/home_module/category_cache';
+import { readCategoryCache, writeCategoryCache } from '../../../storage/category_cache';
 import type { CategoryModel } from '../../../models/home_module/category_model';
 import { getDeviceInfo } from '../../../platform/device_info';
 import { failureText } from '../../../repository/request_error';
 import { TaoKeRepository } from '../../../repository/taoke_repository';
 import { UserInfoActionCreator } from '../../../store/user_info/action';
 import { GlobalStore } from '../../../store/user_info/store';
-import { jump, jumpMemberCenter } from '../../../utils/jump_util';
-import { toast } from '../../../utils/public_util';
+import { jump, jumpMemberCenter } from '../../../behaviour/jump_util';
+import { toast } from '../../../widget/toast';
 import { currentUser } from '../../../signed_in_user';
 import { HomeMainActionCreator, HomeMainActions } from './action';
 import type { HomeMainState } from './state';

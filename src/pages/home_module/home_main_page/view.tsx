@@ -7,8 +7,8 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { Colors, Palette } from '../../../configs/theme_colors';
 import { routeRegistry, type Dispatch, type ViewBuilder } from '../../../framework';
 import type { DiyExtendInfoModel, HomeDiyModel } from '../../../models/home_module/home_diy_model';
-import { debugLog } from '../../../utils/log_mask';
-import { setSp, setWidth } from '../../../utils/screen_util';
+import { debugLog } from '../../../ground/log_mask';
+import { setSp, setWidth } from '../../../ground/screen_util';
 import { AppText } from '../../../widget/app_text';
 import { imageUrlOf } from '../../../widget/cached_network_image';
 import { KeepAliveWidget } from '../../../widget/keep_alive_widget';
@@ -16,7 +16,7 @@ import type { ScrollNotificationHandler } from '../../../widget/scroll_phases';
 import { TabBar, TabPager } from '../../../widget/tab_pager';
 import { HomeMainActionCreator, HomeMainActions } from './action';
 import type { HomeMainState } from './state';
-import { routeLink } from '../../../utils/route_link';
+import { routeLink } from '../../../common/route_link';
 
 /** The side buttons' items: those of the first module 1, each shown unless its "show" is "0". */
 export function sideButtonItems(layout: HomeDiyModel | null | undefined): { left: DiyExtendInfoModel | null; right: DiyExtendInfoModel | null } {

@@ -1,6 +1,6 @@
 import type { GoodsModel } from '../../../models/public_module/goods_model';
 import { TaoKeRepository } from '../../../repository/taoke_repository';
-import { debugLog } from '../../../utils/log_mask';
+import { debugLog } from '../../../ground/log_mask';
 import { defineList } from '../../../widget/list_kit';
 import type { HomeState } from './state';
 import { present } from './present';

@@ -4,10 +4,10 @@ import type { MovieTicketsModel } from '../../../models/home_module/movie_ticket
 import { getDeviceInfo } from '../../../platform/device_info';
 import { getPlatformTraits } from '../../../platform/platform_traits';
 import { TaoKeRepository } from '../../../repository/taoke_repository';
-import { CacheUtil } from '../../../utils/cache_util';
-import type { JsonMap } from '../../../utils/json_util';
-import { debugLog } from '../../../utils/log_mask';
-import { isNotEmptyString } from '../../../utils/public_util';
+import { CacheUtil } from '../../../storage/cache_util';
+import type { JsonMap } from '../../../ground/json_util';
+import { debugLog } from '../../../ground/log_mask';
+import { isNotEmptyString } from '../../../common/public_util';
 import { HomeActionCreator } from './action';
 import type { HomeState } from './state';
 import { present } from './present';

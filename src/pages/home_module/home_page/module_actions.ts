@@ -1,5 +1,5 @@
 import { defineActions, noPayload, payload, type EffectMap } from '../../../framework';
-import { jump, type JumpTarget } from '../../../utils/jump_util';
+import { jump, type JumpTarget } from '../../../behaviour/jump_util';
 
 /** A module's own list behind its "更多", pushed as it is. */
 export type ModuleListRoute = 'sec_kill_page' | 'shake_goods_page';

@@ -10,7 +10,7 @@ import type { GoodsModel } from '../../../models/public_module/goods_model';
 import type { HDKGoodsModel } from '../../../models/public_module/hdk_goods_model';
 import type { MessageModel } from '../../../models/public_module/message_model';
 import type { UserInfoModel } from '../../../models/user_center/user_info_model';
-import type { JsonMap } from '../../../utils/json_util';
+import type { JsonMap } from '../../../ground/json_util';
 import { initialList, type ListState } from '../../../widget/list_kit';
 import type { ScrollNotificationHandler } from '../../../widget/scroll_phases';
 

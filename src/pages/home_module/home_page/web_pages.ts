@@ -1,8 +1,8 @@
 import type { Context } from '../../../framework';
 import { Settings } from '../../../configs/settings';
-import { jump } from '../../../utils/jump_util';
-import { readStoredToken } from '../../../utils/stored_user';
-import { routeLink, withQuery, type LinkQuery } from '../../../utils/route_link';
+import { jump } from '../../../behaviour/jump_util';
+import { readStoredToken } from '../../../storage/stored_user';
+import { routeLink, withQuery, type LinkQuery } from '../../../common/route_link';
 
 /** The maker's web-page address of a path under the web-page base address. */
 export function makerPageAddress(path: string): string {

@@ -1,5 +1,5 @@
 import type { UserInfoModel } from '../../../models/user_center/user_info_model';
-import type { JsonMap } from '../../../utils/json_util';
+import type { JsonMap } from '../../../ground/json_util';
 import { isGuest } from '../../../models/user_center/guest_user';
 
 const CATEGORY_TABS: readonly [string, number][] = [

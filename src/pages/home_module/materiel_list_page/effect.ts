@@ -1,9 +1,9 @@
 import { Lifecycle, type Action, type Context, type EffectMap } from '../../../framework';
-import { jump } from '../../../utils/jump_util';
+import { jump } from '../../../behaviour/jump_util';
 import { MaterielListActions } from './action';
 import { MaterielGoods } from './goods_list';
 import type { MaterielListState } from './state';
-import { goodsDetailLink } from '../../../utils/goods_detail_link';
+import { goodsDetailLink } from '../../../common/goods_detail_link';
 
 type Ctx = Context<MaterielListState>;
 

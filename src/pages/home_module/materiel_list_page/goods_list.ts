@@ -1,6 +1,6 @@
 import type { DetailModel } from '../../../models/public_module/detail_model';
 import { TaoKeRepository } from '../../../repository/taoke_repository';
-import { debugLog } from '../../../utils/log_mask';
+import { debugLog } from '../../../ground/log_mask';
 import { defineList, serverPage, serverPaging } from '../../../widget/list_kit';
 import type { MaterielListState } from './state';
 

@@ -5,8 +5,8 @@ import type { DetailModel } from '../../../models/public_module/detail_model';
 import { DiyExtendInfoModel } from '../../../models/home_module/home_diy_model';
 import type { PlaceholderBaseState } from '../../../store/placeholder/state';
 import type { UserInfoBaseState } from '../../../store/user_info/state';
-import type { JsonMap } from '../../../utils/json_util';
-import { formatColor, isNotEmptyString } from '../../../utils/public_util';
+import type { JsonMap } from '../../../ground/json_util';
+import { formatColor, isNotEmptyString } from '../../../common/public_util';
 import { initialList, type ListState } from '../../../widget/list_kit';
 
 export interface MaterielListState extends UserInfoBaseState, PlaceholderBaseState {

@@ -1,17 +1,18 @@
 import { Keyboard } from 'react-native';
 import { Lifecycle, type Action, type Context } from '../../../framework';
-import { historyFromText } from '../../../models/public_module/search_history';
+import { historyFromText } from '../../../storage/search_history';
 import { HdkRepository } from '../../../repository/hdk_repository';
-import { CacheUtil } from '../../../utils/cache_util';
-import { checkAuthPDD, jump } from '../../../utils/jump_util';
-import { isIPad, toast } from '../../../utils/public_util';
+import { CacheUtil } from '../../../storage/cache_util';
+import { checkAuthPDD, jump } from '../../../behaviour/jump_util';
+import { isIPad } from '../../../common/public_util';
+import { toast } from '../../../widget/toast';
 import { PLATFORM_TABS } from '../../../widget/platform_tabs';
-import { searchResultLink } from '../../../utils/search_result_link';
+import { searchResultLink } from '../../../common/search_result_link';
 import { HomeSearchRecordActions, HomeSearchRecordActionCreator } from './action';
-import { saveSearchWordInTurn } from '../../../utils/search_history_saves';
+import { saveSearchWordInTurn } from '../../../behaviour/search_history_saves';
 import type { HomeSearchRecordState } from './state';
 import { SUBSIDY_KEYWORD, subsidyItem } from './subsidy_item';
-import { debugLog } from '../../../utils/log_mask';
+import { debugLog } from '../../../ground/log_mask';
 import { isGuest } from '../../../models/user_center/guest_user';
 
 const RECORD_KEY = 'HOME_SEARCH_RECORD';

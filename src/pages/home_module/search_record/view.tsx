@@ -4,7 +4,7 @@ import Svg, { Path, Rect } from 'react-native-svg';
 import { Settings } from '../../../configs/settings';
 import { Colors } from '../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../framework';
-import { setSp, setWidth } from '../../../utils/screen_util';
+import { setSp, setWidth } from '../../../ground/screen_util';
 import { AppText } from '../../../widget/app_text';
 import { CachedNetworkImage } from '../../../widget/cached_network_image';
 import { PLATFORM_TABS, PlatformTabs } from '../../../widget/platform_tabs';

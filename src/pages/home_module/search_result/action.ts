@@ -1,5 +1,5 @@
 import { defineActions, noPayload, payload } from '../../../framework';
-import type { JsonMap } from '../../../utils/json_util';
+import type { JsonMap } from '../../../ground/json_util';
 
 export const HomeSearchResultActions = defineActions('HomeSearchResultAction', {
   changeLoading: payload<boolean>(),

@@ -1,10 +1,11 @@
 import { Lifecycle, type Action, type Context, type EffectMap } from '../../../framework';
-import { eventBus } from '../../../utils/event_bus';
-import type { JsonMap } from '../../../utils/json_util';
-import { checkAuthPDD, jump } from '../../../utils/jump_util';
-import { isIPad, toast } from '../../../utils/public_util';
-import { pddAuthorisation } from '../../../utils/shop_hand_over';
-import { updateUserInfo } from '../../../utils/user_refresh';
+import { eventBus } from '../../../ground/event_bus';
+import type { JsonMap } from '../../../ground/json_util';
+import { checkAuthPDD, jump } from '../../../behaviour/jump_util';
+import { isIPad } from '../../../common/public_util';
+import { toast } from '../../../widget/toast';
+import { pddAuthorisation } from '../../../behaviour/shop_hand_over';
+import { updateUserInfo } from '../../../behaviour/user_refresh';
 import { HomeSearchResultActions, HomeSearchResultActionCreator as Creator } from './action';
 import { PLATFORM_TABS } from '../../../widget/platform_tabs';
 import { nextSort } from '../../../widget/sort_rule';

@@ -1,5 +1,5 @@
 import type { DetailModel } from '../../../models/public_module/detail_model';
-import { goodsDetailLink as detailLink } from '../../../utils/goods_detail_link';
+import { goodsDetailLink as detailLink } from '../../../common/goods_detail_link';
 
 /** The goods detail's route link of a card; a Suning item's id carries its shop type after "-". */
 export function goodsDetailLink(record: DetailModel): string {

@@ -1,7 +1,7 @@
 import type { DetailModel } from '../../../models/public_module/detail_model';
 import { failureText } from '../../../repository/request_error';
 import { TaoKeRepository } from '../../../repository/taoke_repository';
-import { toast } from '../../../utils/public_util';
+import { toast } from '../../../widget/toast';
 import { atTotalPage, defineList, serverPage, type PageReply } from '../../../widget/list_kit';
 import { HomeSearchResultActionCreator as Creator } from './action';
 import type { HomeSearchResultState } from './state';

@@ -1,5 +1,5 @@
 import type { Action, ReducerMap } from '../../../framework';
-import type { JsonMap } from '../../../utils/json_util';
+import type { JsonMap } from '../../../ground/json_util';
 import { HomeSearchResultActions } from './action';
 import { SearchResults } from './goods_list';
 import type { HomeSearchResultState } from './state';

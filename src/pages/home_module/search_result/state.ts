@@ -3,7 +3,7 @@ import type { RouteArgs } from '../../../route_args';
 import { DetailModel } from '../../../models/public_module/detail_model';
 import type { PlaceholderBaseState } from '../../../store/placeholder/state';
 import type { UserInfoBaseState } from '../../../store/user_info/state';
-import type { JsonMap } from '../../../utils/json_util';
+import type { JsonMap } from '../../../ground/json_util';
 import { initialList, type ListState } from '../../../widget/list_kit';
 
 export interface HomeSearchResultState extends UserInfoBaseState, PlaceholderBaseState {

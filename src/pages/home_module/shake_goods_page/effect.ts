@@ -1,9 +1,9 @@
 import { Lifecycle, type Action, type Context, type EffectMap } from '../../../framework';
-import { jump } from '../../../utils/jump_util';
+import { jump } from '../../../behaviour/jump_util';
 import { ShakeGoodsActions } from './action';
 import { ShakeGoods } from './goods_list';
 import type { ShakeGoodsState } from './state';
-import { routeLink } from '../../../utils/route_link';
+import { routeLink } from '../../../common/route_link';
 
 type Ctx = Context<ShakeGoodsState>;
 

@@ -1,7 +1,7 @@
 import type { HDKGoodsModel } from '../../../models/public_module/hdk_goods_model';
 import { HdkRepository } from '../../../repository/hdk_repository';
 import { failureText } from '../../../repository/request_error';
-import { toast } from '../../../utils/public_util';
+import { toast } from '../../../widget/toast';
 import { hdkReply } from '../../../widget/hdk_rows';
 import { defineList } from '../../../widget/list_kit';
 import type { ShakeGoodsState } from './state';

@@ -1,6 +1,6 @@
 import { Lifecycle, type Action, type Context, type EffectMap } from '../../../framework';
-import { eventBus } from '../../../utils/event_bus';
-import { toast } from '../../../utils/public_util';
+import { eventBus } from '../../../ground/event_bus';
+import { toast } from '../../../widget/toast';
 import { videoPlayEvent } from '../../../widget/video_play';
 import { ShakeVideoActions, ShakeVideoActionCreator as Creator } from './action';
 import type { ShakeVideoState } from './state';

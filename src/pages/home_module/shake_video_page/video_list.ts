@@ -1,6 +1,6 @@
 import type { HDKGoodsModel } from '../../../models/public_module/hdk_goods_model';
 import { HdkRepository } from '../../../repository/hdk_repository';
-import { toast } from '../../../utils/public_util';
+import { toast } from '../../../widget/toast';
 import { hdkReply } from '../../../widget/hdk_rows';
 import { defineList } from '../../../widget/list_kit';
 import type { ShakeVideoState } from './state';

@@ -6,13 +6,13 @@ import { BaseConfigActionCreator } from '../../../store/base_config/action';
 import { BaseConfigStore } from '../../../store/base_config/store';
 import { HomeDiyActionCreator } from '../../../store/home_diy/action';
 import { HomeDiyStore } from '../../../store/home_diy/store';
-import { CacheUtil } from '../../../utils/cache_util';
-import { downloadPlaceholder } from '../../../utils/user_refresh';
+import { CacheUtil } from '../../../storage/cache_util';
+import { downloadPlaceholder } from '../../../behaviour/user_refresh';
 import { webPageUrl } from '../../auth_module/web_pages';
-import { publishPlaceholderPath } from '../placeholder_path';
+import { publishPlaceholderPath } from '../../../start_up/placeholder_path';
 import { StartActions, StartActionCreator } from './action';
 import type { StartState } from './state';
-import { debugLog } from '../../../utils/log_mask';
+import { debugLog } from '../../../ground/log_mask';
 
 /** Loads the configuration and the visitor's layout into the caches the tab frame starts from. */
 async function _loadConfiguration(ctx: Context<StartState>): Promise<void> {

@@ -1,9 +1,9 @@
 import { Lifecycle, type Action, type Context } from '../../../framework';
-import { loadModule } from '../../../module_loader';
-import { CacheUtil } from '../../../utils/cache_util';
-import { debugLog } from '../../../utils/log_mask';
+import { CacheUtil } from '../../../storage/cache_util';
+import { debugLog } from '../../../ground/log_mask';
+import { loadMainCode } from '../../../start_up/main_code';
 import { TabsActions, TabsActionCreator, type SnackBarStep } from './action';
-import { _initState } from './start_up';
+import { _initState } from './frame_start';
 import type { TabsState } from './state';
 import { needLoginTabItemRoutes, visibleTabs } from './tab_items';
 
@@ -44,7 +44,7 @@ function _onSnackBarButtonAction(action: Action<SnackBarStep>, ctx: Context<Tabs
       void ctx.navigator.pushNamed('bind_inviter_page');
       break;
     case 'taobao':
-      loadModule('main')
+      loadMainCode()
         .then((code) => code.taoBaoAuth(ctx, ctx.state.userInfoModel?.oauthUrl))
         .catch((error: unknown) => debugLog('tabs: Taobao authorisation', String(error)));
       break;
@@ -55,5 +55,5 @@ export const effect = TabsActions.effects<TabsState>({
   [Lifecycle.initState]: _init,
   onTapTab: _onTapTabAction,
   onSnackBarButton: _onSnackBarButtonAction,
-  onBindWeChat: async (_action: Action, ctx: Context<TabsState>) => (await loadModule('main'))._onBindWeChatAction(ctx),
+  onBindWeChat: async (_action: Action, ctx: Context<TabsState>) => (await loadMainCode())._onBindWeChatAction(ctx),
 });

@@ -1,8 +1,8 @@
 import type { MCTaskModel } from '../../../models/member_center/mc_task_model';
 import type { MCUpgradeClaimModel, MCUpgradeModel } from '../../../models/member_center/mc_info_model';
 import { isJsonMap, textForm } from '../../../models/convert';
-import { parseJson } from '../../../utils/json_util';
-import { isNotEmptyString, parsePrice } from '../../../utils/public_util';
+import { parseJson } from '../../../ground/json_util';
+import { isNotEmptyString, parsePrice } from '../../../common/public_util';
 
 /** The kind of an upgrade condition: points, own orders, invited fans, earnings. */
 export type ConditionType = 1 | 2 | 3 | 4;

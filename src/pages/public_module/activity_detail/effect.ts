@@ -3,9 +3,9 @@ import { textForm } from '../../../models/convert';
 import { getClipboard } from '../../../platform/clipboard';
 import { failureText } from '../../../repository/request_error';
 import { TaoKeRepository } from '../../../repository/taoke_repository';
-import { checkAuthTB, openUrl } from '../../../utils/jump_util';
-import { toast } from '../../../utils/public_util';
-import { activityPlatform, zoneNumber } from '../../../utils/zone_taps';
+import { checkAuthTB, openUrl } from '../../../behaviour/jump_util';
+import { toast } from '../../../widget/toast';
+import { activityPlatform, zoneNumber } from '../../../behaviour/zone_taps';
 import { ActivityDetailActionCreator as Creator, ActivityDetailActions } from './action';
 import type { ActivityDetailState } from './state';
 

@@ -2,7 +2,7 @@ import { Image, type ImageLoadEventData } from 'expo-image';
 import { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { ActivityModel, ActivitySonModel } from '../../../models/public_module/activity_set_model';
-import { setWidth } from '../../../utils/screen_util';
+import { setWidth } from '../../../ground/screen_util';
 import { columnCount, masonryColumns } from './masonry';
 
 const GAP = 10;

@@ -1,8 +1,8 @@
 import { Lifecycle } from '../../../framework';
 import { failureText } from '../../../repository/request_error';
 import { TaoKeRepository } from '../../../repository/taoke_repository';
-import { jump } from '../../../utils/jump_util';
-import { toast } from '../../../utils/public_util';
+import { jump } from '../../../behaviour/jump_util';
+import { toast } from '../../../widget/toast';
 import { ActivitySetActionCreator as Creator, ActivitySetActions } from './action';
 import type { ActivitySetState } from './state';
 

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ViewBuilder } from '../../../framework';
 import type { ActivityModel } from '../../../models/public_module/activity_set_model';
-import { setWidth } from '../../../utils/screen_util';
+import { setWidth } from '../../../ground/screen_util';
 import { TitleBar } from '../../../widget/title_bar';
 import { ActivitySetActionCreator as Creator } from './action';
 import { BoardRow } from './board_row';

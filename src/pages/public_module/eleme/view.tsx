@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Colors, Palette } from '../../../configs/theme_colors';
 import type { CreatedAction, ViewBuilder } from '../../../framework';
-import { setSp, setWidth } from '../../../utils/screen_util';
+import { setSp, setWidth } from '../../../ground/screen_util';
 import { AppText } from '../../../widget/app_text';
 import { CampaignButton, CampaignCard, CampaignPicture, CampaignRules, CampaignScroll } from '../../../widget/campaign_page_parts';
 import { posterRef } from '../../../widget/poster_capture';

@@ -1,4 +1,4 @@
-import { turnActivityLink } from '../../../utils/activity_link';
+import { turnActivityLink } from '../../../behaviour/activity_link';
 import { ElemeMcActionCreator as Creator, ElemeMcActions } from './action';
 import type { ElemeMcState } from './state';
 

@@ -1,5 +1,5 @@
-import { jump } from '../../../utils/jump_util';
-import { routeLink } from '../../../utils/route_link';
+import { jump } from '../../../behaviour/jump_util';
+import { routeLink } from '../../../common/route_link';
 import { ElemeSetActions } from './action';
 import type { ElemeSetState } from './state';
 

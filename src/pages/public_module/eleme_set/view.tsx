@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { Palette } from '../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../framework';
-import { setWidth } from '../../../utils/screen_util';
+import { setWidth } from '../../../ground/screen_util';
 import { CampaignPicture } from '../../../widget/campaign_page_parts';
 import { PageScaffold } from '../../../widget/page_scaffold';
 import { ElemeSetActionCreator as Creator } from './action';

@@ -2,7 +2,7 @@ import { Lifecycle, type Context } from '../../../framework';
 import type { ActivityConfigModel } from '../../../models/public_module/activity_config_model';
 import { DiyRepository } from '../../../repository/diy_repository';
 import { failureText } from '../../../repository/request_error';
-import { toast } from '../../../utils/public_util';
+import { toast } from '../../../widget/toast';
 import { GoodsActivityActions } from './action';
 import type { GoodsActivityState } from './state';
 

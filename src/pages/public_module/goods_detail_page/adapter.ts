@@ -1,7 +1,7 @@
 import { Adapter, type AdapterConnector, type ItemBean } from '../../../framework';
 import type { DetailModel } from '../../../models/public_module/detail_model';
 import { TBEvaluates, TBShopInfoModel } from '../../../models/public_module/tb_shop_info_model';
-import { isNotEmptyString } from '../../../utils/public_util';
+import { isNotEmptyString } from '../../../common/public_util';
 import { ABannerComponent } from './component/a_banner/component';
 import { BTitleComponent } from './component/b_title/component';
 import { CActivityComponent } from './component/c_activity/component';

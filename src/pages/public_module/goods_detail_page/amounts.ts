@@ -1,6 +1,6 @@
 import type { DetailModel } from '../../../models/public_module/detail_model';
 import type { UserInfoModel } from '../../../models/user_center/user_info_model';
-import { getCommissionPrice, getServiceChargeRate, isNotEmptyString, parsePrice } from '../../../utils/public_util';
+import { getCommissionPrice, getServiceChargeRate, isNotEmptyString, parsePrice } from '../../../common/public_util';
 
 /** A text read as a decimal number; the fallback when it is empty or no number. */
 export function numberOf(text: string | null | undefined, fallback = 0): number {

@@ -1,5 +1,5 @@
 import { Settings } from '../../../configs/settings';
-import { routeLink } from '../../../utils/route_link';
+import { routeLink } from '../../../common/route_link';
 
 export function rankingLink(type: string | undefined, cateName: string | undefined): string {
   return routeLink('ranking_page', { goodsType: type ?? '', cateName: cateName ?? '', sort: 2 });

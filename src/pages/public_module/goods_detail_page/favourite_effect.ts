@@ -1,9 +1,9 @@
 import type { Action, Context } from '../../../framework';
 import { asMap, textForm } from '../../../models/convert';
 import { BaseRepository } from '../../../repository/base_repository';
-import type { JsonMap } from '../../../utils/json_util';
-import { toast } from '../../../utils/public_util';
-import { submitAction, type ActionOutcome } from '../../../utils/submit_action';
+import type { JsonMap } from '../../../ground/json_util';
+import { toast } from '../../../widget/toast';
+import { submitAction, type ActionOutcome } from '../../../behaviour/submit_action';
 import { GoodsDetailActionCreator } from './action';
 import { signedInWithItem } from './gate';
 import { collectRecord } from './goods_request_params';

@@ -1,7 +1,7 @@
 import type { Context } from '../../../framework';
 import type { DetailModel } from '../../../models/public_module/detail_model';
-import { checkAuthPDD, checkAuthTB } from '../../../utils/jump_util';
-import { toast } from '../../../utils/public_util';
+import { checkAuthPDD, checkAuthTB } from '../../../behaviour/jump_util';
+import { toast } from '../../../widget/toast';
 import { GoodsDetailActionCreator } from './action';
 import type { GoodsDetailState } from './state';
 

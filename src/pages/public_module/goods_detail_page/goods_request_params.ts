@@ -1,5 +1,5 @@
 import type { DetailModel } from '../../../models/public_module/detail_model';
-import type { JsonMap } from '../../../utils/json_util';
+import type { JsonMap } from '../../../ground/json_util';
 
 /** The item id the link, share and copy requests send: Suning items add their seller. */
 export function requestItemId(model: DetailModel): string {

@@ -1,9 +1,9 @@
 import type { Action, Context } from '../../../framework';
 import type { DetailModel } from '../../../models/public_module/detail_model';
-import { jump, jumpMemberCenter } from '../../../utils/jump_util';
-import { toast } from '../../../utils/public_util';
-import { routeLink } from '../../../utils/route_link';
-import { openGoods } from '../../../widget/goods_tiles';
+import { jump, jumpMemberCenter } from '../../../behaviour/jump_util';
+import { toast } from '../../../widget/toast';
+import { routeLink } from '../../../common/route_link';
+import { openGoods } from '../../../behaviour/open_goods';
 import { commissionRulesLink, rankingLink } from './detail_links';
 import type { GoodsDetailState } from './state';
 

@@ -1,5 +1,5 @@
 import type { Action, Context } from '../../../framework';
-import { backClosesOverlay } from '../../../utils/overlay_back';
+import { backClosesOverlay } from '../../../behaviour/overlay_back';
 import { GoodsDetailActionCreator, type LoadingPayload } from './action';
 import { OverlayType, type GoodsDetailState } from './state';
 

@@ -2,15 +2,16 @@ import type { Action, Context } from '../../../framework';
 import { getGallery, saveNetworkImage } from '../../../platform/gallery';
 import { failureText } from '../../../repository/request_error';
 import { TaoKeRepository } from '../../../repository/taoke_repository';
-import { jump } from '../../../utils/jump_util';
-import { saveFailureText } from '../../../utils/picture_size';
-import { isNotEmptyString, toast } from '../../../utils/public_util';
+import { jump } from '../../../behaviour/jump_util';
+import { saveFailureText } from '../../../ground/picture_size';
+import { isNotEmptyString } from '../../../common/public_util';
+import { toast } from '../../../widget/toast';
 import { Loading } from '../../../widget/loading_overlay';
 import { GoodsDetailActionCreator } from './action';
 import { passesAuthorisation } from './gate';
 import { itemParams } from './goods_request_params';
 import type { GoodsDetailState } from './state';
-import { routeLink } from '../../../utils/route_link';
+import { routeLink } from '../../../common/route_link';
 
 type Ctx = Context<GoodsDetailState>;
 

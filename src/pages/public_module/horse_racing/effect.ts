@@ -1,8 +1,8 @@
 import { Lifecycle, type Context } from '../../../framework';
 import { BaseRepository } from '../../../repository/base_repository';
 import { failureText } from '../../../repository/request_error';
-import { jump } from '../../../utils/jump_util';
-import { toast } from '../../../utils/public_util';
+import { jump } from '../../../behaviour/jump_util';
+import { toast } from '../../../widget/toast';
 import { HorseRacingActionCreator as Creator, HorseRacingActions } from './action';
 import type { HorseRacingState } from './state';
 

@@ -1,9 +1,9 @@
 import { Lifecycle, type EffectMap } from '../../../framework';
 import { BaseRepository } from '../../../repository/base_repository';
 import { failureText } from '../../../repository/request_error';
-import { goodsDetailLink } from '../../../utils/goods_detail_link';
-import { jump, openUrl } from '../../../utils/jump_util';
-import { toast } from '../../../utils/public_util';
+import { goodsDetailLink } from '../../../common/goods_detail_link';
+import { jump, openUrl } from '../../../behaviour/jump_util';
+import { toast } from '../../../widget/toast';
 import { HotShareActions } from './action';
 import { HotShareGoods } from './goods_list';
 import { isPresale } from './hot_share_card';

@@ -2,12 +2,12 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Settings } from '../../../configs/settings';
 import { Colors, Palette } from '../../../configs/theme_colors';
-import { showModalBottomSheet } from '../../../dialogs/bottom_sheet';
+import { showModalBottomSheet } from '../../../widget/overlay/bottom_sheet';
 import { getClipboard } from '../../../platform/clipboard';
 import { getWeChat, type WeChatScene } from '../../../platform/wechat';
-import { debugWarn } from '../../../utils/log_mask';
-import { NOT_INSTALLED, tellNotInstalled } from '../../../utils/not_installed';
-import { setSp, setWidth } from '../../../utils/screen_util';
+import { debugWarn } from '../../../ground/log_mask';
+import { NOT_INSTALLED, tellNotInstalled } from '../../../widget/not_installed';
+import { setSp, setWidth } from '../../../ground/screen_util';
 import { AppText } from '../../../widget/app_text';
 import { toast } from '../../../widget/toast';
 

@@ -1,6 +1,6 @@
 import { Lifecycle } from '../../../framework';
 import { WelfareCardRepository } from '../../../repository/welfare_card';
-import { jumpToServiceLink } from '../../../utils/life_jump';
+import { jumpToServiceLink } from '../../../behaviour/life_jump';
 import { KfcJumpActions } from './action';
 import type { KfcJumpState } from './state';
 

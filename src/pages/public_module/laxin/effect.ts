@@ -1,7 +1,7 @@
 import { Lifecycle } from '../../../framework';
-import { jump } from '../../../utils/jump_util';
-import { routeLink } from '../../../utils/route_link';
-import { loadPrizeRace } from '../../../utils/prize_race';
+import { jump } from '../../../behaviour/jump_util';
+import { routeLink } from '../../../common/route_link';
+import { loadPrizeRace } from '../../../behaviour/prize_race';
 import { LaXinActionCreator as Creator, LaXinActions } from './action';
 import type { LaXinState } from './state';
 

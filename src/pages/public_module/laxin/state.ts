@@ -1,7 +1,7 @@
 import { argsReader, type PageArgs } from '../../../framework';
 import type { RouteArgs } from '../../../route_args';
 import type { LaXinModel } from '../../../models/public_module/la_xin_model';
-import { LOADING_COUNTDOWN, type CountdownMap } from '../../../utils/campaign_countdown';
+import { LOADING_COUNTDOWN, type CountdownMap } from '../../../ground/campaign_countdown';
 
 export interface LaXinState {
   /** The campaign number. */

@@ -1,7 +1,7 @@
 import type { LuckyAwardModel } from '../../../models/public_module/lucky_draw';
 import { BaseRepository } from '../../../repository/base_repository';
-import { debugLog } from '../../../utils/log_mask';
-import { isNotEmptyString } from '../../../utils/public_util';
+import { debugLog } from '../../../ground/log_mask';
+import { isNotEmptyString } from '../../../common/public_util';
 import { defineList, serverPage, serverPaging } from '../../../widget/list_kit';
 import type { LuckyAwardState } from './state';
 

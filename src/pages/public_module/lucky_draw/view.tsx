@@ -3,8 +3,8 @@ import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { Colors, Palette } from '../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../framework';
 import type { LuckyAwardModel } from '../../../models/public_module/lucky_draw';
-import { parsePrice } from '../../../utils/public_util';
-import { setSp, setWidth } from '../../../utils/screen_util';
+import { parsePrice } from '../../../common/public_util';
+import { setSp, setWidth } from '../../../ground/screen_util';
 import { AppText } from '../../../widget/app_text';
 import { CachedNetworkImage } from '../../../widget/cached_network_image';
 import { RunNoticeField } from '../../../widget/run_notice';

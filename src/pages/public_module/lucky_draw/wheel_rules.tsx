@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors, Palette } from '../../../configs/theme_colors';
-import { showDialog } from '../../../dialogs/show_dialog';
-import { setSp, setWidth } from '../../../utils/screen_util';
+import { showDialog } from '../../../widget/overlay/show_dialog';
+import { setSp, setWidth } from '../../../ground/screen_util';
 import { AppText } from '../../../widget/app_text';
 
 const RULES = ['1.每天登录即可获得免费抽奖机会', '2.抽中实物奖品后请填写收货信息，奖品将在7个工作日内发出', '3.抽中的积分将直接发放到您的账户', '4.活动最终解释权归平台所有'];

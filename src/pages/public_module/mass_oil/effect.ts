@@ -1,6 +1,6 @@
 import { Lifecycle } from '../../../framework';
 import { WelfareCardRepository } from '../../../repository/welfare_card';
-import { jumpToServiceLink } from '../../../utils/life_jump';
+import { jumpToServiceLink } from '../../../behaviour/life_jump';
 import { MassOilJumpActions } from './action';
 import type { MassOilJumpState } from './state';
 

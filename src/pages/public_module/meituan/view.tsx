@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Colors, Palette } from '../../../configs/theme_colors';
 import type { CreatedAction, ViewBuilder } from '../../../framework';
-import { setWidth } from '../../../utils/screen_util';
+import { setWidth } from '../../../ground/screen_util';
 import { CampaignButton, CampaignCard, CampaignPicture, CampaignScroll } from '../../../widget/campaign_page_parts';
 import { posterRef } from '../../../widget/poster_capture';
 import { ProgressOverlay } from '../../../widget/progress_overlay';

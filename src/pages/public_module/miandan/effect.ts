@@ -3,9 +3,9 @@ import type { MianDanModel } from '../../../models/public_module/free_list_model
 import { asMap, textForm } from '../../../models/convert';
 import { BaseRepository } from '../../../repository/base_repository';
 import { failureText } from '../../../repository/request_error';
-import { openUrl } from '../../../utils/jump_util';
-import { submitAction } from '../../../utils/submit_action';
-import { toast } from '../../../utils/public_util';
+import { openUrl } from '../../../behaviour/jump_util';
+import { submitAction } from '../../../behaviour/submit_action';
+import { toast } from '../../../widget/toast';
 import { MianDanActionCreator as Creator, MianDanActions, type CouponRequest } from './action';
 import { confirmFreeOrder, showInvitationSheet } from './free_dialogs';
 import { freeOrderCountdown, invitationLink } from './free_order_texts';

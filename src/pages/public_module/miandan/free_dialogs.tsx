@@ -1,12 +1,12 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors, Palette } from '../../../configs/theme_colors';
-import { showModalBottomSheet } from '../../../dialogs/bottom_sheet';
-import { showDialog } from '../../../dialogs/show_dialog';
+import { showModalBottomSheet } from '../../../widget/overlay/bottom_sheet';
+import { showDialog } from '../../../widget/overlay/show_dialog';
 import { Settings } from '../../../configs/settings';
 import { getWeChat, type WeChatScene } from '../../../platform/wechat';
-import { NOT_INSTALLED, tellNotInstalled } from '../../../utils/not_installed';
-import { setSp, setWidth } from '../../../utils/screen_util';
+import { NOT_INSTALLED, tellNotInstalled } from '../../../widget/not_installed';
+import { setSp, setWidth } from '../../../ground/screen_util';
 import { AppText } from '../../../widget/app_text';
 
 /** Asks a new user to confirm a free order; resolves true on "确定". */

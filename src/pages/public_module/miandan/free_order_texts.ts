@@ -1,6 +1,6 @@
 import type { MianDanModel } from '../../../models/public_module/free_list_model';
-import { campaignCountdown } from '../../../utils/campaign_countdown';
-import { parsePrice } from '../../../utils/public_util';
+import { campaignCountdown } from '../../../ground/campaign_countdown';
+import { parsePrice } from '../../../common/public_util';
 
 function cents(text: string | undefined): number {
   const value = Number(text);

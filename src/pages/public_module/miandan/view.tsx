@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors, Palette } from '../../../configs/theme_colors';
 import type { Dispatch, ViewBuilder } from '../../../framework';
 import type { FreeListModel, MianDanModel } from '../../../models/public_module/free_list_model';
-import { setSp, setWidth } from '../../../utils/screen_util';
+import { setSp, setWidth } from '../../../ground/screen_util';
 import { AppText } from '../../../widget/app_text';
 import { CachedNetworkImage } from '../../../widget/cached_network_image';
 import { ProgressOverlay } from '../../../widget/progress_overlay';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Colors } from '../../../configs/theme_colors';
 import { routeRegistry, type ViewBuilder } from '../../../framework';
-import { setSp, setWidth } from '../../../utils/screen_util';
+import { setSp, setWidth } from '../../../ground/screen_util';
 import { CachedNetworkImage } from '../../../widget/cached_network_image';
 import { KeepAliveWidget } from '../../../widget/keep_alive_widget';
 import { NoDataWidget } from '../../../widget/no_data_view';

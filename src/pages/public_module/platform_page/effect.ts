@@ -1,10 +1,10 @@
 import { Lifecycle, type Action, type Context, type EffectMap } from '../../../framework';
-import { jump } from '../../../utils/jump_util';
-import { pddAuthorisation } from '../../../utils/shop_hand_over';
+import { jump } from '../../../behaviour/jump_util';
+import { pddAuthorisation } from '../../../behaviour/shop_hand_over';
 import { PlatformActions } from './action';
 import { PlatformGoods } from './goods_list';
 import type { PlatformState } from './state';
-import { goodsDetailLink } from '../../../utils/goods_detail_link';
+import { goodsDetailLink } from '../../../common/goods_detail_link';
 
 type Ctx = Context<PlatformState>;
 

@@ -4,8 +4,8 @@ import { ActivityConfigModel } from '../../../models/public_module/activity_conf
 import type { DetailModel } from '../../../models/public_module/detail_model';
 import type { PlaceholderBaseState } from '../../../store/placeholder/state';
 import type { UserInfoBaseState } from '../../../store/user_info/state';
-import type { JsonMap } from '../../../utils/json_util';
-import { isNotEmptyString } from '../../../utils/public_util';
+import type { JsonMap } from '../../../ground/json_util';
+import { isNotEmptyString } from '../../../common/public_util';
 import { initialList, type ListState } from '../../../widget/list_kit';
 
 export interface PlatformState extends UserInfoBaseState, PlaceholderBaseState {

@@ -4,7 +4,7 @@ import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { Colors, Palette } from '../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../framework';
-import { setWidth } from '../../../utils/screen_util';
+import { setWidth } from '../../../ground/screen_util';
 import { CachedNetworkImage } from '../../../widget/cached_network_image';
 import { PlayVideoActionCreator as Creator } from './action';
 import type { PlayVideoState } from './state';

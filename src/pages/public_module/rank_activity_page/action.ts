@@ -1,6 +1,6 @@
 import { defineActions, noPayload, payload } from '../../../framework';
 import type { RAConfigModel, RAInfoModel } from '../../../models/public_module/rank_activity_model';
-import type { CountdownMap } from '../../../utils/campaign_countdown';
+import type { CountdownMap } from '../../../ground/campaign_countdown';
 
 export const RankActivityActions = defineActions('RankActivityAction', {
   onRefresh: noPayload,

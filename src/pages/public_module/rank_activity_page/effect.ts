@@ -1,11 +1,11 @@
 import { Lifecycle, type Context } from '../../../framework';
 import { BaseRepository } from '../../../repository/base_repository';
 import { failureText } from '../../../repository/request_error';
-import { startCampaignTimer } from '../../../utils/campaign_timer';
-import { jump } from '../../../utils/jump_util';
-import { toast } from '../../../utils/public_util';
-import { routeLink } from '../../../utils/route_link';
-import { turnActivityRecordLink } from '../../../utils/zone_taps';
+import { startCampaignTimer } from '../../../behaviour/campaign_timer';
+import { jump } from '../../../behaviour/jump_util';
+import { toast } from '../../../widget/toast';
+import { routeLink } from '../../../common/route_link';
+import { turnActivityRecordLink } from '../../../behaviour/zone_taps';
 import { RankActivityActionCreator as Creator, RankActivityActions } from './action';
 import type { RankActivityState } from './state';
 

@@ -1,6 +1,6 @@
 import type { RAConfigModel, RASummarizingModel } from '../../../models/public_module/rank_activity_model';
-import type { CountdownMap } from '../../../utils/campaign_countdown';
-import { isNotEmptyString, parsePrice } from '../../../utils/public_util';
+import type { CountdownMap } from '../../../ground/campaign_countdown';
+import { isNotEmptyString, parsePrice } from '../../../common/public_util';
 
 /** The notice line while the campaign runs or is over, or while nothing is known; null before its start (the ticking boxes). */
 export function noticeText(map: CountdownMap, config: RAConfigModel): string | null {

@@ -1,7 +1,7 @@
 import { argsReader, type PageArgs } from '../../../framework';
 import type { RouteArgs } from '../../../route_args';
 import type { RAConfigModel, RAInfoModel } from '../../../models/public_module/rank_activity_model';
-import { LOADING_COUNTDOWN, type CountdownMap } from '../../../utils/campaign_countdown';
+import { LOADING_COUNTDOWN, type CountdownMap } from '../../../ground/campaign_countdown';
 
 export interface RankActivityState {
   /** The campaign kind asked for. */

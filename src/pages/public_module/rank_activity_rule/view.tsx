@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Palette } from '../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../framework';
-import { formatColor, isNotEmptyString } from '../../../utils/public_util';
-import { unescapeRules } from '../../../utils/rules_html';
-import { setSp, setWidth } from '../../../utils/screen_util';
+import { formatColor, isNotEmptyString } from '../../../common/public_util';
+import { unescapeRules } from '../../../ground/rules_html';
+import { setSp, setWidth } from '../../../ground/screen_util';
 import { AppText } from '../../../widget/app_text';
 import { CachedNetworkImage } from '../../../widget/cached_network_image';
 import { RulesHtml } from '../../../widget/rules_html';

@@ -1,6 +1,6 @@
 import { defineActions, noPayload, payload } from '../../../framework';
 import type { LaXinModel } from '../../../models/public_module/la_xin_model';
-import type { CountdownMap } from '../../../utils/campaign_countdown';
+import type { CountdownMap } from '../../../ground/campaign_countdown';
 
 export const CommissionRankingActions = defineActions('CommissionRankingAction', {
   didRefresh: payload<LaXinModel>(),

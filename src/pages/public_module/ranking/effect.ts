@@ -1,5 +1,5 @@
 import { Lifecycle } from '../../../framework';
-import { loadPrizeRace } from '../../../utils/prize_race';
+import { loadPrizeRace } from '../../../behaviour/prize_race';
 import { CommissionRankingActionCreator as Creator, CommissionRankingActions } from './action';
 import type { CommissionRankingState } from './state';
 

@@ -1,7 +1,7 @@
 import { Lifecycle, type EffectMap } from '../../../framework';
-import { goodsDetailLink } from '../../../utils/goods_detail_link';
-import { jump } from '../../../utils/jump_util';
-import { CategoryGoodsSearch } from '../../../widget/category_goods_list';
+import { goodsDetailLink } from '../../../common/goods_detail_link';
+import { jump } from '../../../behaviour/jump_util';
+import { CategoryGoodsSearch } from '../../../behaviour/category_goods_list';
 import { RankingActions } from './action';
 import type { RankingState } from './state';
 

@@ -1,5 +1,5 @@
 import type { PageArgs } from '../../../framework';
-import { initCategoryGoodsState, type CategoryGoodsState } from '../../../widget/category_goods_list';
+import { initCategoryGoodsState, type CategoryGoodsState } from '../../../behaviour/category_goods_list';
 
 export type RankingState = CategoryGoodsState;
 

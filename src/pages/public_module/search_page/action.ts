@@ -1,6 +1,6 @@
 import { defineActions, noPayload, payload } from '../../../framework';
 import type { HotKeyListModel, HotKeyModel } from '../../../models/public_module/hot_key_model';
-import type { JsonMap } from '../../../utils/json_util';
+import type { JsonMap } from '../../../ground/json_util';
 
 export const SearchActions = defineActions('SearchAction', {
   onSearch: payload<JsonMap>(),

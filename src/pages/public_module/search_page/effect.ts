@@ -1,15 +1,15 @@
 import { Lifecycle, type Action, type Context, type EffectMap } from '../../../framework';
-import { historyFromText } from '../../../models/public_module/search_history';
+import { historyFromText } from '../../../storage/search_history';
 import { HdkRepository } from '../../../repository/hdk_repository';
-import { CacheUtil } from '../../../utils/cache_util';
-import { jump } from '../../../utils/jump_util';
-import { debugLog } from '../../../utils/log_mask';
+import { CacheUtil } from '../../../storage/cache_util';
+import { jump } from '../../../behaviour/jump_util';
+import { debugLog } from '../../../ground/log_mask';
 import type { LoadMoreRequest, RefreshRequest } from '../../../widget/list_kit';
-import { saveSearchWordInTurn } from '../../../utils/search_history_saves';
+import { saveSearchWordInTurn } from '../../../behaviour/search_history_saves';
 import { SearchActions, SearchActionCreator as Creator } from './action';
 import { SearchGoods } from './goods_list';
 import type { SearchState } from './state';
-import { goodsDetailLink } from '../../../utils/goods_detail_link';
+import { goodsDetailLink } from '../../../common/goods_detail_link';
 
 const RECORD_KEY = 'SearchRecord';
 

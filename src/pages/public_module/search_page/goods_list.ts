@@ -1,7 +1,7 @@
 import type { DetailModel } from '../../../models/public_module/detail_model';
 import { TaoKeRepository } from '../../../repository/taoke_repository';
-import type { JsonMap } from '../../../utils/json_util';
-import { debugLog } from '../../../utils/log_mask';
+import type { JsonMap } from '../../../ground/json_util';
+import { debugLog } from '../../../ground/log_mask';
 import { defineList, serverPage, serverPaging } from '../../../widget/list_kit';
 import { SearchActionCreator as Creator } from './action';
 import type { SearchState } from './state';

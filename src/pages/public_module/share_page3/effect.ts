@@ -1,12 +1,12 @@
 import { Lifecycle, type Context } from '../../../framework';
 import { getClipboard } from '../../../platform/clipboard';
 import { BaseRepository } from '../../../repository/base_repository';
-import { reportAction } from '../../../utils/submit_action';
-import { jump } from '../../../utils/jump_util';
-import { backClosesOverlay } from '../../../utils/overlay_back';
-import { debugWarn } from '../../../utils/log_mask';
-import { toast } from '../../../utils/public_util';
-import { routeLink } from '../../../utils/route_link';
+import { reportAction } from '../../../behaviour/submit_action';
+import { jump } from '../../../behaviour/jump_util';
+import { backClosesOverlay } from '../../../behaviour/overlay_back';
+import { debugWarn } from '../../../ground/log_mask';
+import { toast } from '../../../widget/toast';
+import { routeLink } from '../../../common/route_link';
 import { capturePoster, posterRef } from '../../../widget/poster_capture';
 import { Share3ActionCreator as Creator, Share3Actions, type ShareRequest } from './action';
 import { saveImages, sharePicture, suffixOf } from './share_saves';

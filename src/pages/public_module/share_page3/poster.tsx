@@ -5,7 +5,7 @@ import QRCode from 'react-native-qrcode-svg';
 import { Colors, Palette } from '../../../configs/theme_colors';
 import type { ShareModel } from '../../../models/public_module/share_model';
 import type { UserInfoModel } from '../../../models/user_center/user_info_model';
-import { setSp } from '../../../utils/screen_util';
+import { setSp } from '../../../ground/screen_util';
 import { AppText } from '../../../widget/app_text';
 
 export interface SharePosterProps {

@@ -1,10 +1,10 @@
 import { Colors } from '../../../configs/theme_colors';
 import { ShareHintDialog } from '../../../dialogs/share_panel';
-import { showDialog } from '../../../dialogs/show_dialog';
+import { showDialog } from '../../../widget/overlay/show_dialog';
 import { getGallery, saveNetworkImage } from '../../../platform/gallery';
 import { getWeChat, type WeChatImage, type WeChatScene } from '../../../platform/wechat';
-import { NOT_INSTALLED, tellNotInstalled } from '../../../utils/not_installed';
-import { saveFailureText } from '../../../utils/picture_size';
+import { NOT_INSTALLED, tellNotInstalled } from '../../../widget/not_installed';
+import { saveFailureText } from '../../../ground/picture_size';
 import { toast } from '../../../widget/toast';
 
 /** One picture to WeChat, as its own thumbnail. */

@@ -1,7 +1,7 @@
 import { Lifecycle, type EffectMap } from '../../../framework';
-import { goodsDetailLink } from '../../../utils/goods_detail_link';
-import { jump } from '../../../utils/jump_util';
-import { debugLog } from '../../../utils/log_mask';
+import { goodsDetailLink } from '../../../common/goods_detail_link';
+import { jump } from '../../../behaviour/jump_util';
+import { debugLog } from '../../../ground/log_mask';
 import { ShopPageActions } from './action';
 import { ShopGoods } from './goods_list';
 import { shopWebAddress } from './shop_links';

@@ -1,6 +1,6 @@
 import { Settings } from '../../../configs/settings';
 import type { TBShopInfoModel } from '../../../models/public_module/tb_shop_info_model';
-import { withQuery } from '../../../utils/route_link';
+import { withQuery } from '../../../common/route_link';
 
 /** The shop's own mobile page on the marketplace's shop host. */
 export function shopWebAddress(shop: TBShopInfoModel | undefined): string {

@@ -2,7 +2,7 @@ import type { PageArgs } from '../../../framework';
 import { ShopGoodsModel } from '../../../models/public_module/shop_goods_model';
 import { TBShopInfoModel } from '../../../models/public_module/tb_shop_info_model';
 import type { UserInfoBaseState } from '../../../store/user_info/state';
-import type { JsonMap } from '../../../utils/json_util';
+import type { JsonMap } from '../../../ground/json_util';
 import { initialList, type ListState } from '../../../widget/list_kit';
 
 export interface ShopPageState extends UserInfoBaseState {

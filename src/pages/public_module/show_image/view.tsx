@@ -3,7 +3,7 @@ import { useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../framework';
-import { setWidth } from '../../../utils/screen_util';
+import { setWidth } from '../../../ground/screen_util';
 import { TitleBar } from '../../../widget/title_bar';
 import { ShowImageActionCreator as Creator } from './action';
 import { knownPictureUrl } from './known_pictures';

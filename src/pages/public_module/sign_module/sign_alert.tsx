@@ -8,7 +8,7 @@ import { ScaleAnimationWidget } from '../../../animation/scale_ani';
 import { useViewResources } from '../../../framework';
 import { textForm } from '../../../models/convert';
 import { gameSum, type GameNumber } from '../../../models/public_module/game_number';
-import { setSp, setWidth } from '../../../utils/screen_util';
+import { setSp, setWidth } from '../../../ground/screen_util';
 import { AppText } from '../../../widget/app_text';
 
 /** What the reward alert closes with: the amount to credit and whether it was doubled. */

@@ -2,7 +2,7 @@ import { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Colors, Palette } from '../../../configs/theme_colors';
 import { AlertCloseButton, showAlert } from '../../../dialogs/overlay_alert';
-import { setSp, setWidth } from '../../../utils/screen_util';
+import { setSp, setWidth } from '../../../ground/screen_util';
 import { AppText } from '../../../widget/app_text';
 import { toast } from '../../../widget/toast';
 

@@ -1,6 +1,6 @@
 import { Lifecycle, type EffectMap } from '../../../framework';
-import { CategoryGoodsSearch } from '../../../widget/category_goods_list';
-import { openGoods } from '../../../widget/goods_tiles';
+import { CategoryGoodsSearch } from '../../../behaviour/category_goods_list';
+import { openGoods } from '../../../behaviour/open_goods';
 import { SimilarActions } from './action';
 import type { SimilarState } from './state';
 

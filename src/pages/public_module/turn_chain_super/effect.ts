@@ -4,12 +4,13 @@ import { Lifecycle, type Context } from '../../../framework';
 import type { TurnChainModel } from '../../../models/public_module/turn_chain_model';
 import { getClipboard } from '../../../platform/clipboard';
 import { TaoKeRepository } from '../../../repository/taoke_repository';
-import { CacheUtil } from '../../../utils/cache_util';
-import { goodsDetailLink } from '../../../utils/goods_detail_link';
-import { checkAuthPDD, jump } from '../../../utils/jump_util';
-import { debugWarn } from '../../../utils/log_mask';
-import { newestTurn } from '../../../utils/newest_request';
-import { isNotEmptyString, toast } from '../../../utils/public_util';
+import { CacheUtil } from '../../../storage/cache_util';
+import { goodsDetailLink } from '../../../common/goods_detail_link';
+import { checkAuthPDD, checkAuthTB, jump } from '../../../behaviour/jump_util';
+import { debugWarn } from '../../../ground/log_mask';
+import { newestTurn } from '../../../behaviour/newest_request';
+import { isNotEmptyString } from '../../../common/public_util';
+import { toast } from '../../../widget/toast';
 import { TurnChainSuperActionCreator as Creator, TurnChainSuperActions } from './action';
 import type { TurnChainSuperState } from './state';
 
@@ -89,7 +90,7 @@ async function _onTurnChain(_action: unknown, ctx: Ctx): Promise<void> {
   if (ctx.state.textType !== '0') query.text_type = ctx.state.textType;
   let result: TurnChainModel | undefined;
   try {
-    result = await TaoKeRepository.taoKeTurnChainRequest(ctx, query);
+    result = await TaoKeRepository.taoKeTurnChainRequest(ctx, query, checkAuthTB);
     if (!isNewest()) return;
     if (result === undefined) {
       ctx.dispatch(Creator.updateLoadingType(-1));

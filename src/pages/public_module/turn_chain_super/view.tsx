@@ -5,7 +5,7 @@ import { Colors, Palette } from '../../../configs/theme_colors';
 import { TextStyles } from '../../../configs/theme_text';
 import type { Dispatch, ViewBuilder } from '../../../framework';
 import type { DetailModel } from '../../../models/public_module/detail_model';
-import { setSp, setWidth } from '../../../utils/screen_util';
+import { setSp, setWidth } from '../../../ground/screen_util';
 import { AppText } from '../../../widget/app_text';
 import { AutoHeightImage } from '../../../widget/auto_height_image';
 import { goodsCardContent, withNumericAmounts } from '../../../widget/goods_content';

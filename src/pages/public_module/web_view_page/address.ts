@@ -1,5 +1,5 @@
 import { Settings } from '../../../configs/settings';
-import { webHostOf } from '../../../utils/route_link';
+import { webHostOf } from '../../../common/route_link';
 
 function isMakerPageHost(url: string): boolean {
   const webHost = webHostOf(Settings.webBaseUrl);

@@ -1,10 +1,10 @@
 import { Settings } from '../../../configs/settings';
 import type { Context } from '../../../framework';
 import { getLinking } from '../../../platform/linking';
-import { jump, openUrl } from '../../../utils/jump_util';
-import { debugLog, maskParams } from '../../../utils/log_mask';
-import { NOT_INSTALLED } from '../../../utils/not_installed';
-import { isAddressUnder, isPathUnder, replaceAll, routeLink, webHostOf } from '../../../utils/route_link';
+import { jump, openUrl } from '../../../behaviour/jump_util';
+import { debugLog, maskParams } from '../../../ground/log_mask';
+import { NOT_INSTALLED } from '../../../widget/not_installed';
+import { isAddressUnder, isPathUnder, replaceAll, routeLink, webHostOf } from '../../../common/route_link';
 import { addressForLog, logAddress } from '../../../widget/app_web_view/address_log';
 import type { NavigationRequest } from '../../../widget/app_web_view';
 import { isAppHandOverAddress, makerRouteLink, openOutside, stepBack as stepBackIn } from '../../../widget/app_web_view/hand_over';

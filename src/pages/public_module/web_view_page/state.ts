@@ -1,7 +1,7 @@
 import { argsReader, type PageArgs } from '../../../framework';
 import type { RouteArgs } from '../../../route_args';
 import type { UserInfoBaseState } from '../../../store/user_info/state';
-import { decodeUrlArgument, isWebAddress } from '../../../utils/route_link';
+import { decodeUrlArgument, isWebAddress } from '../../../common/route_link';
 import { loadedAddress } from './address';
 
 export interface WebViewState extends UserInfoBaseState {

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import { Settings } from '../../../configs/settings';
 import { Colors, Palette } from '../../../configs/theme_colors';
-import { setSp, setWidth } from '../../../utils/screen_util';
+import { setSp, setWidth } from '../../../ground/screen_util';
 import { AppText } from '../../../widget/app_text';
 
 export type SubsidyShareTarget = 'session' | 'timeline' | 'poster' | 'copy';

@@ -6,7 +6,7 @@ import { Colors, Palette } from '../../../configs/theme_colors';
 import type { Context, Dispatch, ViewBuilder } from '../../../framework';
 import { handleChannelMessage } from '../../../javascript_channels';
 import { Settings } from '../../../configs/settings';
-import { setSp, setWidth } from '../../../utils/screen_util';
+import { setSp, setWidth } from '../../../ground/screen_util';
 import { AppText } from '../../../widget/app_text';
 import { AppWebView } from '../../../widget/app_web_view';
 import { BrowserBar } from '../../../widget/app_web_view/browser_bar';
@@ -16,7 +16,7 @@ import { decideNavigation } from './navigation_rules';
 import { SubsidyPoster } from './subsidy_share';
 import type { WebViewState } from './state';
 import { logAddress } from '../../../widget/app_web_view/address_log';
-import { isMakerWebAddress } from '../../../utils/route_link';
+import { isMakerWebAddress } from '../../../common/route_link';
 
 /** Without the bar the page still has a way back: a small round button over the page's corner. */
 function FloatingBack({ dispatch }: { dispatch: Dispatch }): ReactElement {

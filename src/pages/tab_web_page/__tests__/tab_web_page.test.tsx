@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { installPlatformFakes, type PlatformFakes } from '../../../platform/testing';
-import { CacheUtil } from '../../../utils/cache_util';
+import { CacheUtil } from '../../../storage/cache_util';
 import type { AppWebViewProps } from '../../../widget/app_web_view';
 import { eventually, push, renderApp, stackNames, startStandIn } from '../../../testing/app_harness';
 import { TabWebPage } from '../page';

@@ -1,7 +1,8 @@
 import type { BalanceModel } from '../../../models/user_center/balance_model';
 import { failureText } from '../../../repository/request_error';
 import { defineList } from '../../../widget/list_kit';
-import { pointsLedgerPaging, pointsLedgerPage } from '../../../widget/points_ledger';
+import { pointsLedgerPage } from '../../../behaviour/points_ledger_page';
+import { pointsLedgerPaging } from '../../../widget/points_ledger';
 import { toast } from '../../../widget/toast';
 import type { TaskCreditLogState } from './state';
 

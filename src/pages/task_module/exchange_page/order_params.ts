@@ -1,6 +1,6 @@
 import type { AddressModel } from '../../../models/public_module/address_model';
 import type { TaskCreditModel } from '../../../models/public_module/task_center';
-import type { JsonMap } from '../../../utils/json_util';
+import type { JsonMap } from '../../../ground/json_util';
 
 /** The order of a gift: its id and type, and for a posted gift the address it goes to; none without an id. */
 export function orderParams(gift: TaskCreditModel, address: AddressModel | undefined): JsonMap | undefined {

@@ -1,6 +1,6 @@
 import { Lifecycle, type EffectMap } from '../../../framework';
-import { jump } from '../../../utils/jump_util';
-import { routeLink } from '../../../utils/route_link';
+import { jump } from '../../../behaviour/jump_util';
+import { routeLink } from '../../../common/route_link';
 import { TaskGiftListActions } from './action';
 import { GiftPages } from './gift_pages';
 import type { TaskGiftListState } from './state';

@@ -1,12 +1,12 @@
 import { Lifecycle, type Action, type Context, type EffectMap } from '../../../framework';
 import { BaseRepository } from '../../../repository/base_repository';
 import { playRewardVideo } from '../../../platform/reward_video/play_reward_video';
-import { jump } from '../../../utils/jump_util';
-import { NOT_INSTALLED } from '../../../utils/not_installed';
-import { routeLink } from '../../../utils/route_link';
-import { submitAction } from '../../../utils/submit_action';
-import { openTaskPlace } from '../../../utils/task_jump';
-import { updateUserInfo } from '../../../utils/user_refresh';
+import { jump } from '../../../behaviour/jump_util';
+import { NOT_INSTALLED } from '../../../widget/not_installed';
+import { routeLink } from '../../../common/route_link';
+import { submitAction } from '../../../behaviour/submit_action';
+import { openTaskPlace } from '../../../behaviour/task_jump';
+import { updateUserInfo } from '../../../behaviour/user_refresh';
 import { hdkDetailModel, taobaoDetailLink } from '../../../widget/hdk_rows';
 import { toast } from '../../../widget/toast';
 import type { RefreshRequest } from '../../../widget/list_kit';

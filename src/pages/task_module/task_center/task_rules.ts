@@ -2,7 +2,7 @@ import type { MCTaskModel } from '../../../models/member_center/mc_task_model';
 import type { SignInfoModel, SignItemModel } from '../../../models/public_module/task_center';
 import type { UserInfoModel } from '../../../models/user_center/user_info_model';
 import type { BrandButtonLook } from '../../../widget/brand_button';
-import { isNotEmptyString } from '../../../utils/text_checks';
+import { isNotEmptyString } from '../../../ground/text_checks';
 import { isGuest } from '../../../models/user_center/guest_user';
 
 export type TaskBlock = 'day' | 'new';

@@ -1,12 +1,12 @@
 import { Lifecycle, type Action, type Context } from '../../../framework';
 import { Settings } from '../../../configs/settings';
 import { showUpdateDialog } from '../../../dialogs/update_dialog';
-import { readBasicsConfigCache } from '../../../models/basics_config/basics_config_cache';
+import { readBasicsConfigCache } from '../../../storage/basics_config_cache';
 import { getAppInfo } from '../../../platform/app_info';
 import { getPlatformTraits } from '../../../platform/platform_traits';
-import { jump } from '../../../utils/jump_util';
-import { debugLog } from '../../../utils/log_mask';
-import { routeLink } from '../../../utils/route_link';
+import { jump } from '../../../behaviour/jump_util';
+import { debugLog } from '../../../ground/log_mask';
+import { routeLink } from '../../../common/route_link';
 import { webPageUrl } from '../../auth_module/web_pages';
 import { AboutUsActions, AboutUsActionCreator as Creator } from './action';
 import type { AboutUsState } from './state';

@@ -1,5 +1,5 @@
 import type { BasicsConfigModel } from '../../../models/basics_config/basics_config_model';
-import { compareVersion } from '../../../utils/public_util';
+import { compareVersion } from '../../../common/public_util';
 
 /** The newest version of this build's release channel; "0" without a configured one. */
 export function newestVersion(config: BasicsConfigModel | undefined, channel: 'ios' | 'android'): string {

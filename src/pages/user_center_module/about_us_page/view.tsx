@@ -5,7 +5,7 @@ import { Settings } from '../../../configs/settings';
 import { Colors } from '../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../framework';
 import { getPlatformTraits } from '../../../platform/platform_traits';
-import { setSp, setWidth } from '../../../utils/screen_util';
+import { setSp, setWidth } from '../../../ground/screen_util';
 import { AppText } from '../../../widget/app_text';
 import { CachedNetworkImage } from '../../../widget/cached_network_image';
 import { PageScaffold } from '../../../widget/page_scaffold';

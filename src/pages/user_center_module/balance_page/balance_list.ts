@@ -1,7 +1,7 @@
 import type { WithdrawalRecordModel } from '../../../models/user_center/withdrawal_model';
 import { BaseRepository } from '../../../repository/base_repository';
 import { failureText } from '../../../repository/request_error';
-import { toast } from '../../../utils/public_util';
+import { toast } from '../../../widget/toast';
 import { defineList, serverPage, serverPaging } from '../../../widget/list_kit';
 import { BalanceActionCreator as Creator } from './action';
 import type { BalanceState } from './state';

@@ -1,6 +1,6 @@
 import type { EffectMap } from '../../../framework';
-import { jump } from '../../../utils/jump_util';
-import { routeLink } from '../../../utils/route_link';
+import { jump } from '../../../behaviour/jump_util';
+import { routeLink } from '../../../common/route_link';
 import { Balance2Actions } from './action';
 import type { Balance2State } from './state';
 

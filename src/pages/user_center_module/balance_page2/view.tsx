@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../configs/theme_colors';
 import type { Dispatch } from '../../../framework';
-import { setSp, setWidth } from '../../../utils/screen_util';
+import { setSp, setWidth } from '../../../ground/screen_util';
 import { LedgerIcon } from '../../../widget/ledger_icons';
 import { TabBar, TabPager } from '../../../widget/tab_pager';
 import { TitleBar } from '../../../widget/title_bar';

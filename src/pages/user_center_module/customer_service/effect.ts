@@ -3,8 +3,8 @@ import { asMap } from '../../../models/convert';
 import { getClipboard } from '../../../platform/clipboard';
 import { BaseRepository } from '../../../repository/base_repository';
 import { failureText } from '../../../repository/request_error';
-import { debugLog } from '../../../utils/log_mask';
-import { toast } from '../../../utils/public_util';
+import { debugLog } from '../../../ground/log_mask';
+import { toast } from '../../../widget/toast';
 import { CustomerServiceActions, CustomerServiceActionCreator as Creator } from './action';
 import type { CustomerServiceState } from './state';
 

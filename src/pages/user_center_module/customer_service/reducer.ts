@@ -1,5 +1,5 @@
 import { asTextOfValue } from '../../../models/convert';
-import type { JsonMap } from '../../../utils/json_util';
+import type { JsonMap } from '../../../ground/json_util';
 import { CustomerServiceActions } from './action';
 import type { CustomerServiceState } from './state';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Colors, Palette } from '../../../configs/theme_colors';
 import { routeRegistry, type ViewBuilder } from '../../../framework';
-import { setSp, setWidth } from '../../../utils/screen_util';
+import { setSp, setWidth } from '../../../ground/screen_util';
 import { BackArrow } from '../../../widget/back_arrow';
 import { KeepAliveWidget } from '../../../widget/keep_alive_widget';
 import { TabBar, TabPager } from '../../../widget/tab_pager';

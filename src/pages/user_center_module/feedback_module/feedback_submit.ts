@@ -1,10 +1,11 @@
 import { getImagePicker } from '../../../platform/image_picker';
 import { BaseRepository } from '../../../repository/base_repository';
-import { submitAction, type ActionOwner } from '../../../utils/submit_action';
+import { submitAction, type ActionOwner } from '../../../behaviour/submit_action';
 import { failureText } from '../../../repository/request_error';
-import { parseJson, stringifyJson } from '../../../utils/json_util';
-import { debugLog } from '../../../utils/log_mask';
-import { isNotEmptyString, toast } from '../../../utils/public_util';
+import { parseJson, stringifyJson } from '../../../ground/json_util';
+import { debugLog } from '../../../ground/log_mask';
+import { isNotEmptyString } from '../../../common/public_util';
+import { toast } from '../../../widget/toast';
 import { Loading } from '../../../widget/loading_overlay';
 
 export const MAX_PICTURES = 4;

@@ -5,11 +5,11 @@ import { getClipboard } from '../../../platform/clipboard';
 import { getViewCapture } from '../../../platform/view_capture';
 import { BaseRepository } from '../../../repository/base_repository';
 import { failureText } from '../../../repository/request_error';
-import { jump } from '../../../utils/jump_util';
-import { debugLog } from '../../../utils/log_mask';
-import { toast } from '../../../utils/public_util';
-import { routeLink } from '../../../utils/route_link';
-import { showShareModalBottomSheet } from '../../../utils/user_refresh';
+import { jump } from '../../../behaviour/jump_util';
+import { debugLog } from '../../../ground/log_mask';
+import { toast } from '../../../widget/toast';
+import { routeLink } from '../../../common/route_link';
+import { showShareModalBottomSheet } from '../../../behaviour/user_refresh';
 import { InviteActions, InviteActionCreator as Creator } from './action';
 import type { InviteState } from './state';
 

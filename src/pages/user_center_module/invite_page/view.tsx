@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors, Palette } from '../../../configs/theme_colors';
 import type { Dispatch, ViewBuilder } from '../../../framework';
 import type { InvitePostersModel } from '../../../models/user_center/invite_posters_model';
-import { setSp, setWidth } from '../../../utils/screen_util';
+import { setSp, setWidth } from '../../../ground/screen_util';
 import { AppText } from '../../../widget/app_text';
 import { BackArrow } from '../../../widget/back_arrow';
 import { CachedNetworkImage } from '../../../widget/cached_network_image';

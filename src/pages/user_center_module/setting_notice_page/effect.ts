@@ -1,6 +1,6 @@
 import { Lifecycle, type Action, type Context } from '../../../framework';
 import { getLinking } from '../../../platform/linking';
-import { NO_APP_SETTINGS } from '../../../utils/not_installed';
+import { NO_APP_SETTINGS } from '../../../widget/not_installed';
 import { toast } from '../../../widget/toast';
 import { isNotificationGranted, pollNotificationPermission } from '../../home_module/message_module/permission_poll';
 import { SettingNoticeActions, SettingNoticeActionCreator as Creator } from './action';

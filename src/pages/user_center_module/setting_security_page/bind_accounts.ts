@@ -3,10 +3,10 @@ import { showBindingFailureAlert } from '../../../dialogs/binding_failure_alert'
 import type { Context } from '../../../framework';
 import { textForm } from '../../../models/convert';
 import { BaseRepository } from '../../../repository/base_repository';
-import { alibcReady } from '../../../utils/not_installed';
-import { isNotEmptyString } from '../../../utils/public_util';
-import { submitAction } from '../../../utils/submit_action';
-import { reloadUserInfo, saveTaoBaoInfo, updateUserInfo } from '../../../utils/user_refresh';
+import { alibcReady } from '../../../widget/not_installed';
+import { isNotEmptyString } from '../../../common/public_util';
+import { submitAction } from '../../../behaviour/submit_action';
+import { reloadUserInfo, saveTaoBaoInfo, updateUserInfo } from '../../../behaviour/user_refresh';
 import { toast } from '../../../widget/toast';
 import { openTaoBaoAddress } from './public/taobao_open';
 import { askWeChatCode } from './public/wechat_code';

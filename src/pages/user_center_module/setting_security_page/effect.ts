@@ -1,5 +1,5 @@
 import { Lifecycle, type Action, type Context } from '../../../framework';
-import { jump } from '../../../utils/jump_util';
+import { jump } from '../../../behaviour/jump_util';
 import { setup as setUpOneTap } from '../../auth_module/one_tap_setup';
 import { SettingSecurityActions } from './action';
 import { authoriseTaoBao, bindWeChat } from './bind_accounts';

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { Colors } from '../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../framework';
-import { isNotEmptyString } from '../../../utils/public_util';
-import { routeLink } from '../../../utils/route_link';
+import { isNotEmptyString } from '../../../common/public_util';
+import { routeLink } from '../../../common/route_link';
 import { ProgressOverlay } from '../../../widget/progress_overlay';
 import { SettingRow } from '../../../widget/setting_row';
 import { TitleBar } from '../../../widget/title_bar';

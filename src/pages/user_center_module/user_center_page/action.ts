@@ -3,7 +3,7 @@ import type { HomeDiyModel } from '../../../models/home_module/home_diy_model';
 import type { MCInfoModel2 } from '../../../models/member_center/mc_info_model2';
 import type { EarningsModel } from '../../../models/user_center/earnings_model';
 import type { InviteCodeModel } from '../../../models/user_center/user_info_model';
-import type { JumpTarget } from '../../../utils/jump_util';
+import type { JumpTarget } from '../../../behaviour/jump_util';
 
 export const UserCenterActions = defineActions('UserCenterAction', {
   onRefresh: noPayload,

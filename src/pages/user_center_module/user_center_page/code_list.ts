@@ -1,5 +1,5 @@
 import { InviteCodeModel } from '../../../models/user_center/user_info_model';
-import { isNumeric } from '../../../utils/public_util';
+import { isNumeric } from '../../../common/public_util';
 
 export interface MarkedCodes {
   readonly codeList: InviteCodeModel[];

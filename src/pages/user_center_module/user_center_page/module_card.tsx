@@ -2,7 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors, Palette } from '../../../configs/theme_colors';
 import type { DiyExtendInfoModel, HomeDiyInfoModel } from '../../../models/home_module/home_diy_model';
-import { setSp, setWidth } from '../../../utils/screen_util';
+import { setSp, setWidth } from '../../../ground/screen_util';
 import { AppText } from '../../../widget/app_text';
 import { CachedNetworkImage } from '../../../widget/cached_network_image';
 import { ModuleFrame } from '../../../widget/diy_module_frame';

@@ -1,6 +1,6 @@
 import type { DiyExtendInfoModel, HomeDiyInfoModel } from '../../../models/home_module/home_diy_model';
 import type { UserInfoModel } from '../../../models/user_center/user_info_model';
-import { isNotEmptyString } from '../../../utils/public_util';
+import { isNotEmptyString } from '../../../common/public_util';
 import { numberOr, pruneHiddenItems } from '../../../widget/diy_module_frame';
 
 function isEntry(item: DiyExtendInfoModel, pageId: string, pageType: string): boolean {

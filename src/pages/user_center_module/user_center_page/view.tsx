@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors, Palette } from '../../../configs/theme_colors';
 import type { AdapterView, Dispatch, ViewBuilder } from '../../../framework';
-import { setWidth } from '../../../utils/screen_util';
+import { setWidth } from '../../../ground/screen_util';
 import { BackArrow } from '../../../widget/back_arrow';
 import { CachedNetworkImage } from '../../../widget/cached_network_image';
 import { PagedList } from '../../../widget/refresh_list';

@@ -7,6 +7,8 @@ import { failureText } from '../../../repository/request_error';
 import { toast } from '../../../widget/toast';
 import { authCodeOf } from './withdraw_rules';
 
+export { AlipayGrant } from '../../../platform/alipay/alipay_grant';
+
 function sdkFailureText(error: unknown): string {
   if (isPlatformNotInstalled(error)) return '未安装支付宝';
   return failureText(error) ?? '';
@@ -37,31 +39,4 @@ export async function authoriseAlipay(ctx: Context<unknown>): Promise<string | u
   }
   if (ctx.isDisposed) return undefined;
   return authCodeOf(result.result);
-}
-
-/**
- * An Alipay authorisation code on its way from the re-binding page to its SMS check: held in
- * memory only, and given out once.
- */
-export class AlipayGrant {
-  #code: string | undefined;
-
-  constructor(code: string) {
-    this.#code = code;
-  }
-
-  /** The code the first time, "" after. */
-  take(): string {
-    const code = this.#code ?? '';
-    this.#code = undefined;
-    return code;
-  }
-
-  toString(): string {
-    return 'AlipayGrant';
-  }
-
-  toJSON(): string {
-    return 'AlipayGrant';
-  }
 }

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Colors } from '../../../configs/theme_colors';
 import { routeRegistry } from '../../../framework';
 import type { WithdrawalSettingModel } from '../../../models/user_center/withdrawal_model';
-import { setSp } from '../../../utils/screen_util';
+import { setSp } from '../../../ground/screen_util';
 import { NoDataWidget } from '../../../widget/no_data_view';
 import { TabBar, TabPager } from '../../../widget/tab_pager';
 import { BRAND_RED, NoticeStrip } from './withdraw_views';

@@ -1,6 +1,6 @@
 import { Colors, Palette } from '../../../configs/theme_colors';
 import type { WithdrawalRecordModel } from '../../../models/user_center/withdrawal_model';
-import { parsePrice } from '../../../utils/public_util';
+import { parsePrice } from '../../../common/public_util';
 import { isRewardPot } from './withdraw_rules';
 
 export const REBATE_LOG = '1';

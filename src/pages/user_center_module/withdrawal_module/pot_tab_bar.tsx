@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Colors, Palette } from '../../../configs/theme_colors';
-import { setSp, setWidth } from '../../../utils/screen_util';
+import { setSp, setWidth } from '../../../ground/screen_util';
 import { BackArrow } from '../../../widget/back_arrow';
 import { TabBar } from '../../../widget/tab_pager';
 import { BRAND_RED } from './withdraw_views';

@@ -1,7 +1,7 @@
 import type { Context } from '../../../framework';
 import type { WithdrawalSettingModel } from '../../../models/user_center/withdrawal_model';
 import { BaseRepository } from '../../../repository/base_repository';
-import { debugLog } from '../../../utils/log_mask';
+import { debugLog } from '../../../ground/log_mask';
 
 /**
  * Fetches the withdrawal rules once for the page; `arrived` hears a passing reply, also one

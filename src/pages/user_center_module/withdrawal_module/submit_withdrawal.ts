@@ -1,8 +1,8 @@
 import type { Context } from '../../../framework';
-import type { JsonMap } from '../../../utils/json_util';
+import type { JsonMap } from '../../../ground/json_util';
 import { BaseRepository } from '../../../repository/base_repository';
-import { submitAction } from '../../../utils/submit_action';
-import { updateUserInfo } from '../../../utils/user_refresh';
+import { submitAction } from '../../../behaviour/submit_action';
+import { updateUserInfo } from '../../../behaviour/user_refresh';
 import { toast } from '../../../widget/toast';
 import { isRewardPot } from './withdraw_rules';
 

@@ -1,7 +1,7 @@
 import type { UserInfoModel } from '../../../models/user_center/user_info_model';
 import type { WithdrawalSettingModel } from '../../../models/user_center/withdrawal_model';
 import type { RouteName } from '../../../route_names';
-import { isNotEmptyString } from '../../../utils/public_util';
+import { isNotEmptyString } from '../../../common/public_util';
 import { isGuestNumber } from '../../../models/user_center/guest_user';
 
 /** The pot argument of the reward balance; every other value is the commission pot. */

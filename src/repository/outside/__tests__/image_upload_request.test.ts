@@ -3,7 +3,7 @@
  */
 import { createHmac } from 'crypto';
 import { Settings } from '../../../configs/settings';
-import { OssUtil } from '../../../utils/oss_util';
+import { OssUtil } from '../../../ground/oss_util';
 import { settle } from '../../../testing/stand_in';
 import { RequestError } from '../../request_error';
 import { uploadImageRequest } from '../image_upload_request';

@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../../utils/json_util';
+import type { JsonMap } from '../../../ground/json_util';
 import { settle } from '../../../testing/stand_in';
 import { RequestError } from '../../request_error';
 import { jdSpecialListRequest, jingDongListRequest } from '../jd_requests';

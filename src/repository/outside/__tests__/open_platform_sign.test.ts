@@ -1,5 +1,5 @@
 import { createHash, createHmac } from 'crypto';
-import { hmacMd5Hex, md5Hex } from '../digest';
+import { hmacMd5Hex, md5Hex } from '../../../ground/digest';
 import { localDateTime, pddSign, secondsTimestamp, suningSign, vipSign } from '../open_platform_sign';
 
 const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');

@@ -1,5 +1,5 @@
 import { Settings } from '../../../configs/settings';
-import { JsonReal } from '../../../utils/json_util';
+import { JsonReal } from '../../../ground/json_util';
 import { settle } from '../../../testing/stand_in';
 import { RequestError } from '../../request_error';
 import { isEmptyBody, requireSetting, sendOutside, urlWithQuery } from '../outside_client';

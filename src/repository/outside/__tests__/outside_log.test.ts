@@ -1,6 +1,6 @@
-import { setDebugBuild } from '../../../framework/build_mode';
+import { setDebugBuild } from '../../../ground/build_mode';
 import { UserInfoModel } from '../../../models/user_center/user_info_model';
-import { OssUtil } from '../../../utils/oss_util';
+import { OssUtil } from '../../../ground/oss_util';
 import { reply, settle } from '../../../testing/stand_in';
 import { HdkRepository } from '../../hdk_repository';
 import { uploadImageRequest } from '../image_upload_request';

@@ -3,7 +3,7 @@ import { Settings } from '../../../configs/settings';
 import { ACExtendsModel } from '../../../models/public_module/activity_config_model';
 import type { GoodsListModel } from '../../../models/public_module/goods_list_model';
 import { UserInfoModel } from '../../../models/user_center/user_info_model';
-import type { JsonMap } from '../../../utils/json_util';
+import type { JsonMap } from '../../../ground/json_util';
 import { reply, settle } from '../../../testing/stand_in';
 import { RequestError } from '../../request_error';
 import { outsideClock } from '../outside_clock';

@@ -4,7 +4,7 @@ import { navigationRef, rootNavigator } from '../../../../framework';
 import type { WeChatAuthRequest } from '../../../../platform/wechat';
 import { installPlatformFakes, type PlatformFakes } from '../../../../platform/testing';
 import { GlobalStore } from '../../../../store/user_info/store';
-import { eventBus } from '../../../../utils/event_bus';
+import { eventBus } from '../../../../ground/event_bus';
 import { eventually, push, renderApp, reply, stackNames, startStandIn } from '../../../../testing/app_harness';
 import { forgetLoginAuthorizationsForTesting } from '../../wechat_login_auth';
 import { WeChatLoginPage } from '../page';

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
-import { OVERLAY_ROUTE, OverlayScreen } from '../../../../dialogs/overlay_route';
+import { OVERLAY_ROUTE, OverlayScreen } from '../../../../widget/overlay/overlay_route';
 import { navigationRef, untypedPage } from '../../../../framework';
 import { BasicsConfigModel, DownloadConfigModel, PopupConfigModel } from '../../../../models/basics_config/basics_config_model';
 import { MovieTicketsModel } from '../../../../models/home_module/movie_tickets_model';

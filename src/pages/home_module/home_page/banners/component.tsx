@@ -1,7 +1,7 @@
 import { Pressable } from 'react-native';
 import { Component } from '../../../../framework';
 import type { DiyExtendInfoModel, HomeDiyInfoModel } from '../../../../models/home_module/home_diy_model';
-import { setWidth } from '../../../../utils/screen_util';
+import { setWidth } from '../../../../ground/screen_util';
 import { CachedNetworkImage } from '../../../../widget/cached_network_image';
 import { Carousel, type CarouselIndicator } from '../../../../widget/carousel';
 import { EmptyBox, ModuleFrame, moduleWidth, numberOr, visibleItems } from '../../../../widget/diy_module_frame';

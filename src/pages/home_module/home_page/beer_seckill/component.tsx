@@ -3,7 +3,7 @@ import { Colors } from '../../../../configs/theme_colors';
 import { Component, type Context } from '../../../../framework';
 import type { BeerKillInfoModel } from '../../../../models/home_module/beer_seckill_model';
 import type { HomeDiyInfoModel } from '../../../../models/home_module/home_diy_model';
-import { setSp, setWidth } from '../../../../utils/screen_util';
+import { setSp, setWidth } from '../../../../ground/screen_util';
 import { AppText } from '../../../../widget/app_text';
 import { CachedNetworkImage } from '../../../../widget/cached_network_image';
 import { yuanText } from '../beer_skittles/component';

@@ -2,7 +2,7 @@ import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../../configs/theme_colors';
 import { Component } from '../../../../framework';
 import type { DiyExtendInfoModel, HomeDiyInfoModel } from '../../../../models/home_module/home_diy_model';
-import { setWidth } from '../../../../utils/screen_util';
+import { setWidth } from '../../../../ground/screen_util';
 import { HomeActionCreator } from '../action';
 import { columnWidth, EntranceTile, tileSizeOf } from '../entrance/tile';
 import { EmptyBox, ModuleFrame, visibleItems } from '../../../../widget/diy_module_frame';

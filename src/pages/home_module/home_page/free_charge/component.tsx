@@ -4,7 +4,7 @@ import { Colors, Palette } from '../../../../configs/theme_colors';
 import { Component } from '../../../../framework';
 import type { FreeChargeModel } from '../../../../models/home_module/free_charge_model';
 import type { HomeDiyInfoModel } from '../../../../models/home_module/home_diy_model';
-import { setSp, setWidth } from '../../../../utils/screen_util';
+import { setSp, setWidth } from '../../../../ground/screen_util';
 import { AppText } from '../../../../widget/app_text';
 import { CachedNetworkImage } from '../../../../widget/cached_network_image';
 import { EmptyBox, ModuleFrame, pruneHiddenItems } from '../../../../widget/diy_module_frame';

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Component } from '../../../../framework';
 import type { DiyExtendInfoModel, HomeDiyInfoModel } from '../../../../models/home_module/home_diy_model';
-import { setWidth } from '../../../../utils/screen_util';
+import { setWidth } from '../../../../ground/screen_util';
 import { AutoHeightImage } from '../../../../widget/auto_height_image';
 import { EmptyBox, ModuleFrame, moduleWidth } from '../../../../widget/diy_module_frame';
 import { HomeModuleActions } from '../module_actions';

@@ -5,7 +5,7 @@ import { Component } from '../../../../framework';
 import type { HomeDiyInfoModel } from '../../../../models/home_module/home_diy_model';
 import type { MovieTicketsModel } from '../../../../models/home_module/movie_tickets_model';
 import type { UserInfoModel } from '../../../../models/user_center/user_info_model';
-import { setSp, setWidth } from '../../../../utils/screen_util';
+import { setSp, setWidth } from '../../../../ground/screen_util';
 import { AppText } from '../../../../widget/app_text';
 import { CachedNetworkImage } from '../../../../widget/cached_network_image';
 import { HomeActionCreator } from '../action';

@@ -6,7 +6,7 @@ import type { DiyExtendInfoModel, HomeDiyInfoModel } from '../../../../models/ho
 import type { DetailModel } from '../../../../models/public_module/detail_model';
 import type { MessageModel } from '../../../../models/public_module/message_model';
 import type { UserInfoModel } from '../../../../models/user_center/user_info_model';
-import { setSp, setWidth } from '../../../../utils/screen_util';
+import { setSp, setWidth } from '../../../../ground/screen_util';
 import { AppText } from '../../../../widget/app_text';
 import { RunNoticeField } from '../../../../widget/run_notice';
 import { TitleMark } from '../home_icons';
@@ -15,7 +15,7 @@ import { DiyNoticePage } from './diy_notice/page';
 import { GoodsNoticeListPage } from './goods_notice_list/page';
 import { pushPage } from './push_page';
 import { HomeModuleActions } from '../module_actions';
-import { routeLink } from '../../../../utils/route_link';
+import { routeLink } from '../../../../common/route_link';
 
 export interface NoticeState {
   userInfoModel?: UserInfoModel;

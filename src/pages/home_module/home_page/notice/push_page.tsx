@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Colors } from '../../../../configs/theme_colors';
-import { showOverlay } from '../../../../dialogs/overlay_route';
+import { showOverlay } from '../../../../widget/overlay/overlay_route';
 import { routeRegistry, type Page, type PageArgs } from '../../../../framework';
 import { LoadingHost } from '../../../../widget/loading_overlay';
 

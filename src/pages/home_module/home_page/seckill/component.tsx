@@ -5,14 +5,14 @@ import type { HomeDiyInfoModel } from '../../../../models/home_module/home_diy_m
 import { DetailModel } from '../../../../models/public_module/detail_model';
 import type { HDKGoodsModel } from '../../../../models/public_module/hdk_goods_model';
 import type { UserInfoModel } from '../../../../models/user_center/user_info_model';
-import { setSp, setWidth } from '../../../../utils/screen_util';
+import { setSp, setWidth } from '../../../../ground/screen_util';
 import { AppText } from '../../../../widget/app_text';
 import { TitleMark } from '../home_icons';
 import { EmptyBox } from '../../../../widget/diy_module_frame';
 import type { DownTime } from '../state';
 import { GoodsModuleCard } from './goods_module_card';
 import { HdkGoodsRow } from './hdk_goods_row';
-import { routeLink } from '../../../../utils/route_link';
+import { routeLink } from '../../../../common/route_link';
 import { HomeModuleActions } from '../module_actions';
 
 export interface HomeSecKillState {

@@ -2,7 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../../configs/theme_colors';
 import type { HomeDiyInfoModel } from '../../../../models/home_module/home_diy_model';
-import { setWidth } from '../../../../utils/screen_util';
+import { setWidth } from '../../../../ground/screen_util';
 import { MoreLink } from '../home_icons';
 import { ModuleFrame } from '../../../../widget/diy_module_frame';
 import { HDK_ROW_HEIGHT } from './hdk_goods_row';

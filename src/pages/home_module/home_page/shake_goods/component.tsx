@@ -4,14 +4,14 @@ import { Component } from '../../../../framework';
 import type { HomeDiyInfoModel } from '../../../../models/home_module/home_diy_model';
 import type { HDKGoodsModel } from '../../../../models/public_module/hdk_goods_model';
 import type { UserInfoModel } from '../../../../models/user_center/user_info_model';
-import { parseNumber } from '../../../../utils/public_util';
-import { setSp, setWidth } from '../../../../utils/screen_util';
+import { parseNumber } from '../../../../common/public_util';
+import { setSp, setWidth } from '../../../../ground/screen_util';
 import { AppText } from '../../../../widget/app_text';
 import { TitleMark } from '../home_icons';
 import { EmptyBox } from '../../../../widget/diy_module_frame';
 import { GoodsModuleCard } from '../seckill/goods_module_card';
 import { HdkGoodsRow } from '../seckill/hdk_goods_row';
-import { routeLink } from '../../../../utils/route_link';
+import { routeLink } from '../../../../common/route_link';
 import { HomeModuleActions } from '../module_actions';
 
 export interface HomeShakeGoodsState {

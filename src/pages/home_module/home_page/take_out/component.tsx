@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors, Palette } from '../../../../configs/theme_colors';
 import { Component, type Context } from '../../../../framework';
 import type { UserInfoModel } from '../../../../models/user_center/user_info_model';
-import { setSp, setWidth } from '../../../../utils/screen_util';
+import { setSp, setWidth } from '../../../../ground/screen_util';
 import { AppText } from '../../../../widget/app_text';
 import { EmptyBox } from '../../../../widget/diy_module_frame';
 import { openMakerPage } from '../web_pages';

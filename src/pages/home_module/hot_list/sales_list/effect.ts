@@ -1,6 +1,6 @@
 import { Lifecycle, type Action, type Context, type EffectMap } from '../../../../framework';
-import { eventBus } from '../../../../utils/event_bus';
-import { jump } from '../../../../utils/jump_util';
+import { eventBus } from '../../../../ground/event_bus';
+import { jump } from '../../../../behaviour/jump_util';
 import { hdkDetailModel, taobaoDetailLink } from '../../../../widget/hdk_rows';
 import type { RefreshRequest } from '../../../../widget/list_kit';
 import { HotSalesListActions } from './action';

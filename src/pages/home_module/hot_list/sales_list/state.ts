@@ -1,7 +1,7 @@
 import { instanceArg, textArg, type PageArgs } from '../../../../framework';
 import type { HDKGoodsModel } from '../../../../models/public_module/hdk_goods_model';
 import { UserInfoModel } from '../../../../models/user_center/user_info_model';
-import type { JsonMap } from '../../../../utils/json_util';
+import type { JsonMap } from '../../../../ground/json_util';
 import { initialList, type ListState } from '../../../../widget/list_kit';
 
 /** The host page's scroll listener: hears every offset of the list. */

@@ -1,6 +1,6 @@
 import type { ViewBuilder } from '../../../../framework';
 import type { HDKGoodsModel } from '../../../../models/public_module/hdk_goods_model';
-import { isNotEmptyString } from '../../../../utils/public_util';
+import { isNotEmptyString } from '../../../../common/public_util';
 import { hdkCardContent } from '../../../../widget/hdk_rows';
 import { RankedCard } from '../../../../widget/ranked_card';
 import { RankedList } from '../../../../widget/ranked_list';

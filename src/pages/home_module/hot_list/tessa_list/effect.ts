@@ -1,8 +1,8 @@
 import { Lifecycle, type Action, type Context, type EffectMap } from '../../../../framework';
-import { eventBus } from '../../../../utils/event_bus';
-import { jump } from '../../../../utils/jump_util';
+import { eventBus } from '../../../../ground/event_bus';
+import { jump } from '../../../../behaviour/jump_util';
 import type { RefreshRequest } from '../../../../widget/list_kit';
-import { goodsDetailLink } from '../../../../utils/goods_detail_link';
+import { goodsDetailLink } from '../../../../common/goods_detail_link';
 import { TessaListActions } from './action';
 import { TessaGoods } from './goods_list';
 import type { TessaListState } from './state';

@@ -1,6 +1,6 @@
 import type { ViewBuilder } from '../../../../framework';
 import type { DetailModel } from '../../../../models/public_module/detail_model';
-import { isNotEmptyString } from '../../../../utils/public_util';
+import { isNotEmptyString } from '../../../../common/public_util';
 import { goodsCardContent } from '../../../../widget/goods_content';
 import { RankedCard } from '../../../../widget/ranked_card';
 import { RankedList } from '../../../../widget/ranked_list';

@@ -3,9 +3,9 @@ import type { MessageCategoryModel } from '../../../../models/public_module/mess
 import { getClipboard } from '../../../../platform/clipboard';
 import { getLinking } from '../../../../platform/linking';
 import { BaseRepository } from '../../../../repository/base_repository';
-import { debugLog } from '../../../../utils/log_mask';
-import { NO_APP_SETTINGS } from '../../../../utils/not_installed';
-import { toast } from '../../../../utils/public_util';
+import { debugLog } from '../../../../ground/log_mask';
+import { NO_APP_SETTINGS } from '../../../../widget/not_installed';
+import { toast } from '../../../../widget/toast';
 import { isNotificationGranted, pollNotificationPermission } from '../permission_poll';
 import { MessageActions, MessageActionCreator as Creator } from './action';
 import { Messages } from './message_list';

@@ -2,10 +2,10 @@ import { showOpenNotificationDialog } from '../../../../dialogs/open_notificatio
 import { Lifecycle, type Action, type Context } from '../../../../framework';
 import { textForm } from '../../../../models/convert';
 import { BaseRepository } from '../../../../repository/base_repository';
-import { submitAction } from '../../../../utils/submit_action';
+import { submitAction } from '../../../../behaviour/submit_action';
 import { UserInfoActionCreator } from '../../../../store/user_info/action';
 import { GlobalStore } from '../../../../store/user_info/store';
-import { toast } from '../../../../utils/public_util';
+import { toast } from '../../../../widget/toast';
 import { isNotificationGranted, pollNotificationPermission } from '../permission_poll';
 import { MessageSettingActions, MessageSettingActionCreator as Creator, type NotificationChange } from './action';
 import type { MessageSettingState } from './state';

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 import { Colors, Palette } from '../../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../../framework';
-import { setSp, setWidth } from '../../../../utils/screen_util';
+import { setSp, setWidth } from '../../../../ground/screen_util';
 import { AppText } from '../../../../widget/app_text';
 import { PageScaffold } from '../../../../widget/page_scaffold';
 import { MessageSettingActionCreator as Creator } from './action';

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { eventBus } from '../../../../utils/event_bus';
+import { eventBus } from '../../../../ground/event_bus';
 import { eventually, push, renderApp, startStandIn } from '../../../../testing/app_harness';
-import { saveSearchWordInTurn } from '../../../../utils/search_history_saves';
+import { saveSearchWordInTurn } from '../../../../behaviour/search_history_saves';
 import { HomeSearchRecordPage } from '../page';
 import { answerHdk, pointHdkAtStandIn } from './search_test_support';
 

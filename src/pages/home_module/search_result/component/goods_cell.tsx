@@ -2,7 +2,7 @@ import { memo, useCallback, useMemo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { DetailModel } from '../../../../models/public_module/detail_model';
 import type { UserInfoModel } from '../../../../models/user_center/user_info_model';
-import { setWidth } from '../../../../utils/screen_util';
+import { setWidth } from '../../../../ground/screen_util';
 import { GoodsGridCard, GoodsListRow } from '../../../../widget/goods_grid_card';
 import { goodsCardContent } from '../../../../widget/goods_content';
 

@@ -1,5 +1,5 @@
 import { defineActions, payload } from '../../../../framework';
-import type { Countdown } from '../../../../utils/countdown';
+import type { Countdown } from '../../../../ground/countdown';
 
 export const SecKillListActions = defineActions('SecKillListAction', {
   /** The time left, worked out by the timer's tick. */

@@ -1,5 +1,5 @@
 import { Lifecycle, type Action, type Context, type EffectMap } from '../../../../framework';
-import { jump } from '../../../../utils/jump_util';
+import { jump } from '../../../../behaviour/jump_util';
 import { hdkDetailModel, taobaoDetailLink } from '../../../../widget/hdk_rows';
 import { SecKillListActions } from './action';
 import { SecKillGoods } from './goods_list';

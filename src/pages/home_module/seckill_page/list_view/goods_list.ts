@@ -1,12 +1,12 @@
 import type { Context } from '../../../../framework';
 import type { HDKGoodsModel } from '../../../../models/public_module/hdk_goods_model';
 import { HdkRepository } from '../../../../repository/hdk_repository';
-import { debugLog } from '../../../../utils/log_mask';
-import { isNotEmptyString } from '../../../../utils/public_util';
+import { debugLog } from '../../../../ground/log_mask';
+import { isNotEmptyString } from '../../../../common/public_util';
 import { hdkReply } from '../../../../widget/hdk_rows';
 import { defineList, type PageReply } from '../../../../widget/list_kit';
 import { SecKillListActionCreator as Creator } from './action';
-import { countdownTo } from '../../../../utils/countdown';
+import { countdownTo } from '../../../../ground/countdown';
 import type { SecKillListState } from './state';
 
 /** Counts down to the end of the slot named by the first row of a first page, when it names one; a refresh restarts it. */

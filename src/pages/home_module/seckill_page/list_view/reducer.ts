@@ -1,6 +1,6 @@
 import type { Action, ReducerMap } from '../../../../framework';
 import { SecKillListActions } from './action';
-import type { Countdown } from '../../../../utils/countdown';
+import type { Countdown } from '../../../../ground/countdown';
 import { SecKillGoods } from './goods_list';
 import type { SecKillListState } from './state';
 

@@ -2,7 +2,7 @@ import { instanceArg, textArg, type PageArgs } from '../../../../framework';
 import type { HDKGoodsModel } from '../../../../models/public_module/hdk_goods_model';
 import { UserInfoModel } from '../../../../models/user_center/user_info_model';
 import { initialList, type ListState } from '../../../../widget/list_kit';
-import { ZERO_COUNTDOWN, type Countdown } from '../../../../utils/countdown';
+import { ZERO_COUNTDOWN, type Countdown } from '../../../../ground/countdown';
 
 export interface SecKillListState {
   userInfoModel: UserInfoModel | undefined;

@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { Colors } from '../../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../../framework';
 import type { HDKGoodsModel } from '../../../../models/public_module/hdk_goods_model';
-import { setSp, setWidth } from '../../../../utils/screen_util';
+import { setSp, setWidth } from '../../../../ground/screen_util';
 import { AppText } from '../../../../widget/app_text';
 import { ListShell } from '../../../../widget/list_kit';
 import { SecKillListActionCreator as Creator } from './action';
 import { SecKillCard } from './component/seckill_card';
-import { isZero, type Countdown } from '../../../../utils/countdown';
+import { isZero, type Countdown } from '../../../../ground/countdown';
 import { SecKillGoods } from './goods_list';
 import type { SecKillListState } from './state';
 

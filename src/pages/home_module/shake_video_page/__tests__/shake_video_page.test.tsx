@@ -5,7 +5,7 @@ import { UserInfoModel } from '../../../../models/user_center/user_info_model';
 import { installPlatformFakes, type PlatformFakes } from '../../../../platform/testing';
 import { UserInfoActionCreator } from '../../../../store/user_info/action';
 import { GlobalStore } from '../../../../store/user_info/store';
-import { eventBus } from '../../../../utils/event_bus';
+import { eventBus } from '../../../../ground/event_bus';
 import { eventually, passTime, push, renderApp, stackNames, startStandIn, fakeAppTimers } from '../../../../testing/app_harness';
 import { HDK_KEY, pointHdkAtStandIn } from '../../search_record/__tests__/search_test_support';
 import { START_DELAY_MS } from '../effect';

@@ -4,7 +4,7 @@ import { Colors } from '../../../../configs/theme_colors';
 import type { Context } from '../../../../framework';
 import type { HDKGoodsModel } from '../../../../models/public_module/hdk_goods_model';
 import type { UserInfoModel } from '../../../../models/user_center/user_info_model';
-import { debugLog } from '../../../../utils/log_mask';
+import { debugLog } from '../../../../ground/log_mask';
 import { VideoPlay } from '../../../../widget/video_play';
 import { AppRefreshControl } from '../../../../widget/app_refresh_control';
 

@@ -11,15 +11,15 @@ import { loadModule } from '../../../../module_loader';
 import { BaseConfigStore } from '../../../../store/base_config/store';
 import { HomeDiyStore } from '../../../../store/home_diy/store';
 import { GlobalStore } from '../../../../store/user_info/store';
-import { eventBus } from '../../../../utils/event_bus';
+import { eventBus } from '../../../../ground/event_bus';
 import { eventually, passTime, push, renderApp, reply, stackNames, startStandIn, fakeAppTimers } from '../../../../testing/app_harness';
 import { snackBarRow } from '../snack_bar';
-import { sendTabsRequestsAtStart } from '../server_tabs';
-import { loadStoredStartValues } from '../start_up';
+import { sendTabsRequestsAtStart } from '../../../../start_up/server_tabs';
+import { loadStoredStartValues } from '../../../../start_up/start_up';
 import { initState } from '../state';
 
-jest.mock('../../../../clipboard_check', () => ({
-  ...jest.requireActual<object>('../../../../clipboard_check'),
+jest.mock('../../../../behaviour/clipboard_check', () => ({
+  ...jest.requireActual<object>('../../../../behaviour/clipboard_check'),
   checkClipboard: jest.fn(() => Promise.resolve()),
 }));
 
@@ -382,7 +382,7 @@ describe('tab requests sent as the app starts', () => {
 });
 
 describe('clipboard check at start', () => {
-  const { checkClipboard } = jest.requireMock<{ checkClipboard: jest.Mock }>('../../../../clipboard_check');
+  const { checkClipboard } = jest.requireMock<{ checkClipboard: jest.Mock }>('../../../../behaviour/clipboard_check');
 
   beforeEach(() => {
     checkClipboard.mockClear();

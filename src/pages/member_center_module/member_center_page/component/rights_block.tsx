@@ -2,7 +2,7 @@ import { useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Palette } from '../../../../configs/theme_colors';
 import type { MCInfoModel } from '../../../../models/member_center/mc_info_model';
-import { setWidth } from '../../../../utils/screen_util';
+import { setWidth } from '../../../../ground/screen_util';
 import { CachedNetworkImage } from '../../../../widget/cached_network_image';
 import { TabBar } from '../../../../widget/tab_pager';
 import { privilegePictures } from '../member_rules';

@@ -4,7 +4,7 @@ import { Colors, Palette } from '../../../../configs/theme_colors';
 import { TextStyles } from '../../../../configs/theme_text';
 import type { Dispatch } from '../../../../framework';
 import type { MCTaskModel } from '../../../../models/member_center/mc_task_model';
-import { setSp, setWidth } from '../../../../utils/screen_util';
+import { setSp, setWidth } from '../../../../ground/screen_util';
 import { AppText } from '../../../../widget/app_text';
 import { TabBar } from '../../../../widget/tab_pager';
 import { MemberCenterActionCreator as Creator } from '../action';

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors, Palette } from '../../../../configs/theme_colors';
 import type { MCLevelModel, MCUpgradeModel } from '../../../../models/member_center/mc_info_model';
-import { setSp, setWidth } from '../../../../utils/screen_util';
+import { setSp, setWidth } from '../../../../ground/screen_util';
 import { AppText } from '../../../../widget/app_text';
 import { conditionFigures, conditionProgress, conditionRows, conditionText, type ConditionRow } from '../member_rules';
 

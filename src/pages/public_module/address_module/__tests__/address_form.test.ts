@@ -1,5 +1,5 @@
 import { AddressModel } from '../../../../models/public_module/address_model';
-import { chinaRegions, regionCodes } from '../../../../utils/china_regions';
+import { chinaRegions, regionCodes } from '../../../../behaviour/china_regions';
 import { addressBody, missingFields } from '../address_edit/effect';
 import { initState } from '../address_edit/state';
 import { addressLine } from '../address_manage/view';

@@ -1,9 +1,9 @@
 import type { Action, Context } from '../../../../framework';
 import { asTextOfValue } from '../../../../models/convert';
 import { BaseRepository } from '../../../../repository/base_repository';
-import { submitAction } from '../../../../utils/submit_action';
-import { chinaRegions, regionCodes } from '../../../../utils/china_regions';
-import { toast } from '../../../../utils/public_util';
+import { submitAction } from '../../../../behaviour/submit_action';
+import { chinaRegions, regionCodes } from '../../../../behaviour/china_regions';
+import { toast } from '../../../../widget/toast';
 import { showRegionPickerSheet } from '../../../../widget/wheel_picker/wheel_picker_sheet';
 import { popOnce } from '../pop_once';
 import { AddressEditActions, AddressEditActionCreator as Creator } from './action';

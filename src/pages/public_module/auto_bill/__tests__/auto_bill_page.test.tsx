@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { asReducer, rootNavigator } from '../../../../framework';
 import { WeChatInfoModel, WeChatModel } from '../../../../models/public_module/wechat_steward';
-import { EventBus } from '../../../../utils/event_bus';
+import { EventBus } from '../../../../ground/event_bus';
 import { eventually, push, renderApp, reply, stackNames, startStandIn } from '../../../../testing/app_harness';
 import { AutoBillActionCreator } from '../action';
 import { qrImageAddress } from '../component/qr_code_panel';

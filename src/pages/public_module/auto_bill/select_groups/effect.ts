@@ -1,8 +1,8 @@
 import { Lifecycle, type Action, type Context, type EffectMap } from '../../../../framework';
 import { weChatTeamListText } from '../../../../models/public_module/wechat_steward';
 import { WeChatStewardRepository } from '../../../../repository/wechat_steward';
-import { eventBus } from '../../../../utils/event_bus';
-import { submitAction } from '../../../../utils/submit_action';
+import { eventBus } from '../../../../ground/event_bus';
+import { submitAction } from '../../../../behaviour/submit_action';
 import { toast } from '../../../../widget/toast';
 import { SelectGroupsActions, SelectGroupsActionCreator as Creator } from './action';
 import { WeChatGroups } from './group_list';

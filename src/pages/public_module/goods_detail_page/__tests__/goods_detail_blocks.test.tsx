@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AlibcBridge } from 'alibc_bridge';
 import { rootNavigator } from '../../../../framework';
-import { CacheUtil, initPreferenceMirror } from '../../../../utils/cache_util';
+import { CacheUtil, initPreferenceMirror } from '../../../../storage/cache_util';
 import { eventually, stackNames, startStandIn } from '../../../../testing/app_harness';
 import { answerDefaults, openDetail, outsideServicesAt, ownItem, reply, signIn } from './detail_harness';
 

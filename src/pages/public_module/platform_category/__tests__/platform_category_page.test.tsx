@@ -3,7 +3,7 @@ import { ActivityConfigModel } from '../../../../models/public_module/activity_c
 import { getRoutes } from '../../../../routes';
 import { eventually, push, renderApp, reply, startStandIn } from '../../../../testing/app_harness';
 
-jest.mock('../../../../clipboard_check', () => ({ ...jest.requireActual<object>('../../../../clipboard_check'), checkClipboard: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../../../behaviour/clipboard_check', () => ({ ...jest.requireActual<object>('../../../../behaviour/clipboard_check'), checkClipboard: jest.fn(() => Promise.resolve()) }));
 
 const server = startStandIn();
 

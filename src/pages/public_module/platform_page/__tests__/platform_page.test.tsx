@@ -3,7 +3,7 @@ import { ActivityConfigModel } from '../../../../models/public_module/activity_c
 import { UserInfoModel } from '../../../../models/user_center/user_info_model';
 import { UserInfoActionCreator } from '../../../../store/user_info/action';
 import { GlobalStore } from '../../../../store/user_info/store';
-import { CacheUtil } from '../../../../utils/cache_util';
+import { CacheUtil } from '../../../../storage/cache_util';
 import { eventually, push, renderApp, reply, startStandIn } from '../../../../testing/app_harness';
 import { PlatformPage } from '../page';
 import { scrollToEnd } from '../../../../testing/list_scroll';

@@ -1,6 +1,6 @@
 import type { HDKBrandInfoModel, HDKBrandListModel } from '../../../../models/public_module/hdk_brand_model';
 import { HdkRepository } from '../../../../repository/hdk_repository';
-import { debugLog } from '../../../../utils/log_mask';
+import { debugLog } from '../../../../ground/log_mask';
 import { defineList, type PageReply } from '../../../../widget/list_kit';
 import type { PrivilegeContentState } from './content_state';
 

@@ -3,7 +3,7 @@ import type { HDKBrandInfoModel } from '../../../../models/public_module/hdk_bra
 import type { ShopInfoModel } from '../../../../models/public_module/shop_info_model';
 import type { WelfareCategoryModel } from '../../../../models/public_module/welfare_category_model';
 import type { UserInfoBaseState } from '../../../../store/user_info/state';
-import { statusBarHeight } from '../../../../utils/screen_util';
+import { statusBarHeight } from '../../../../ground/screen_util';
 import { initialList, type ListState } from '../../../../widget/list_kit';
 
 /** What the privilege layouts share: the welfare brands, the shops and the coupon-data brands. */

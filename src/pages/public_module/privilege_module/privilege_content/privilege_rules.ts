@@ -2,7 +2,7 @@ import { isEmptyText } from '../../../../models/convert';
 import type { HDKBrandInfoModel } from '../../../../models/public_module/hdk_brand_model';
 import type { HDKGoodsModel } from '../../../../models/public_module/hdk_goods_model';
 import type { WelfareItemModel } from '../../../../models/public_module/welfare_category_model';
-import { routeLink } from '../../../../utils/route_link';
+import { routeLink } from '../../../../common/route_link';
 
 /** The coupon-data service's brand categories, in tab order. */
 export const brandCategories: readonly { readonly brand_name: string; readonly brand_cat: string }[] = [

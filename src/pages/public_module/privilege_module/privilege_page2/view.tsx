@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Colors, Palette } from '../../../../configs/theme_colors';
 import type { Dispatch, ViewBuilder } from '../../../../framework';
-import { setWidth } from '../../../../utils/screen_util';
+import { setWidth } from '../../../../ground/screen_util';
 import { heldScrollController } from '../../../../widget/held_scroll';
 import type { ScrollController } from '../../../../widget/scroll_phases';
 import { TitleBar } from '../../../../widget/title_bar';

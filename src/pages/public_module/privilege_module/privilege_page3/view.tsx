@@ -1,7 +1,7 @@
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Colors, Palette } from '../../../../configs/theme_colors';
 import type { Context, Dispatch, ViewBuilder } from '../../../../framework';
-import { setWidth } from '../../../../utils/screen_util';
+import { setWidth } from '../../../../ground/screen_util';
 import { BackArrow } from '../../../../widget/back_arrow';
 import { BackTopButton } from '../../../../widget/back_top_button';
 import { heldScrollController } from '../../../../widget/held_scroll';

@@ -1,8 +1,8 @@
 import { Lifecycle, type Action, type Context } from '../../../../framework';
 import type { HDKGoodsModel } from '../../../../models/public_module/hdk_goods_model';
 import { HdkRepository } from '../../../../repository/hdk_repository';
-import { jump } from '../../../../utils/jump_util';
-import { debugLog } from '../../../../utils/log_mask';
+import { jump } from '../../../../behaviour/jump_util';
+import { debugLog } from '../../../../ground/log_mask';
 import { hdkDetailModel, taobaoDetailLink } from '../../../../widget/hdk_rows';
 import { SingleBrandActions, SingleBrandActionCreator as Creator } from './action';
 import type { SingleBrandState } from './state';

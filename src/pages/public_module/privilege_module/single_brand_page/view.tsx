@@ -6,7 +6,7 @@ import type { Dispatch, ViewBuilder } from '../../../../framework';
 import { isEmptyText } from '../../../../models/convert';
 import type { HDKBrandInfoModel } from '../../../../models/public_module/hdk_brand_model';
 import type { HDKGoodsModel } from '../../../../models/public_module/hdk_goods_model';
-import { setSp, setWidth } from '../../../../utils/screen_util';
+import { setSp, setWidth } from '../../../../ground/screen_util';
 import { AppText } from '../../../../widget/app_text';
 import { CachedNetworkImage } from '../../../../widget/cached_network_image';
 import { TitleBar } from '../../../../widget/title_bar';

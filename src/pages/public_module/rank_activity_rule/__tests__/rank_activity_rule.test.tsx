@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { RAConfigModel } from '../../../../models/public_module/rank_activity_model';
 import { eventually, push, renderApp, startStandIn } from '../../../../testing/app_harness';
-import { unescapeRules } from '../../../../utils/rules_html';
+import { unescapeRules } from '../../../../ground/rules_html';
 import { RankActivityRulePage } from '../page';
 
 startStandIn();

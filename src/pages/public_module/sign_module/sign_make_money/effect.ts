@@ -5,11 +5,11 @@ import { GameWithdrawModel, type PigSettingModel } from '../../../../models/publ
 import { playRewardVideo } from '../../../../platform/reward_video/play_reward_video';
 import { BaseRepository } from '../../../../repository/base_repository';
 import { failureText } from '../../../../repository/request_error';
-import { eventBus } from '../../../../utils/event_bus';
-import { debugLog } from '../../../../utils/log_mask';
-import { toast } from '../../../../utils/public_util';
-import { pageDelay } from '../../../../utils/page_delay';
-import { submitAction } from '../../../../utils/submit_action';
+import { eventBus } from '../../../../ground/event_bus';
+import { debugLog } from '../../../../ground/log_mask';
+import { toast } from '../../../../widget/toast';
+import { pageDelay } from '../../../../behaviour/page_delay';
+import { submitAction } from '../../../../behaviour/submit_action';
 import { showSignAlert } from '../sign_alert';
 import { SignMakeMoneyActionCreator as Creator, SignMakeMoneyActions, type RewardPlace } from './action';
 import { countdownText } from './countdown';

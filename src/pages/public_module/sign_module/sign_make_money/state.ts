@@ -3,7 +3,7 @@ import type { RouteArgs } from '../../../../route_args';
 import type { GameNumber } from '../../../../models/public_module/game_number';
 import type { PigSettingModel } from '../../../../models/public_module/pig_setting';
 import type { UserInfoBaseState } from '../../../../store/user_info/state';
-import type { JsonMap } from '../../../../utils/json_util';
+import type { JsonMap } from '../../../../ground/json_util';
 
 export interface SignMakeMoneyState extends UserInfoBaseState {
   /** The packet that opens next; as many packets are open today. */

@@ -1,7 +1,7 @@
 import { textForm } from '../../../../models/convert';
 import { gameValue, type GameNumber } from '../../../../models/public_module/game_number';
-import { JsonReal } from '../../../../utils/json_util';
-import { isNotEmptyString } from '../../../../utils/public_util';
+import { JsonReal } from '../../../../ground/json_util';
+import { isNotEmptyString } from '../../../../common/public_util';
 import type { SignWithdrawalState } from './state';
 
 export function isAlipayBound(state: SignWithdrawalState): boolean {

@@ -2,7 +2,7 @@ import { Lifecycle } from '../../../../framework';
 import type { GameWithdrawLogModel } from '../../../../models/public_module/pig_setting';
 import { BaseRepository } from '../../../../repository/base_repository';
 import { failureText } from '../../../../repository/request_error';
-import { toast } from '../../../../utils/public_util';
+import { toast } from '../../../../widget/toast';
 import { SignWithdrawDetailActionCreator, SignWithdrawDetailActions } from './action';
 import type { SignWithdrawDetailState } from './state';
 

@@ -2,7 +2,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../../configs/theme_colors';
 import { TextStyles } from '../../../../configs/theme_text';
 import type { ViewBuilder } from '../../../../framework';
-import { setSp, setWidth } from '../../../../utils/screen_util';
+import { setSp, setWidth } from '../../../../ground/screen_util';
 import { AppText } from '../../../../widget/app_text';
 import { NoDataWidget } from '../../../../widget/no_data_view';
 import { TitleBar } from '../../../../widget/title_bar';

@@ -2,11 +2,11 @@ import { Lifecycle, routeRegistry, type Action, type Context } from '../../../..
 import { textForm } from '../../../../models/convert';
 import { AddressModel } from '../../../../models/public_module/address_model';
 import { BaseRepository } from '../../../../repository/base_repository';
-import { jump } from '../../../../utils/jump_util';
-import { debugLog } from '../../../../utils/log_mask';
-import { toast } from '../../../../utils/public_util';
-import { routeLink } from '../../../../utils/route_link';
-import { submitAction } from '../../../../utils/submit_action';
+import { jump } from '../../../../behaviour/jump_util';
+import { debugLog } from '../../../../ground/log_mask';
+import { toast } from '../../../../widget/toast';
+import { routeLink } from '../../../../common/route_link';
+import { submitAction } from '../../../../behaviour/submit_action';
 import { SudokuGetAwardActionCreator as Creator, SudokuGetAwardActions } from './action';
 import type { SudokuGetAwardState } from './state';
 

@@ -1,6 +1,6 @@
 import { defineActions, noPayload, payload } from '../../../../framework';
 import type { LuckyGameConfigModel, LuckyGameModel, LuckyRewardLogModel } from '../../../../models/public_module/lucky_setting';
-import type { JsonMap } from '../../../../utils/json_util';
+import type { JsonMap } from '../../../../ground/json_util';
 
 export const SudokuLuckyDrawActions = defineActions('SudokuLuckyDrawAction', {
   updateLuckyGameModel: payload<LuckyGameModel>(),

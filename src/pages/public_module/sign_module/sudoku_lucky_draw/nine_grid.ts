@@ -1,6 +1,6 @@
 import { ringPositionOfPrize } from '../../../../animation/sudoku_steps';
 import type { LuckyGameConfigModel, LuckyGameModel, LuckyRewardLogModel } from '../../../../models/public_module/lucky_setting';
-import { isNotEmptyString } from '../../../../utils/public_util';
+import { isNotEmptyString } from '../../../../common/public_util';
 
 export function dailyLimit(game: LuckyGameModel | undefined): number {
   return game?.setting?.dayDraw ?? 10;

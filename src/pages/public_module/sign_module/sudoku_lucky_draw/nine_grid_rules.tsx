@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Colors, Palette } from '../../../../configs/theme_colors';
-import { showDialog } from '../../../../dialogs/show_dialog';
-import { setSp, setWidth } from '../../../../utils/screen_util';
+import { showDialog } from '../../../../widget/overlay/show_dialog';
+import { setSp, setWidth } from '../../../../ground/screen_util';
 import { AppText } from '../../../../widget/app_text';
 import { rulesText } from './nine_grid';
 

@@ -1,7 +1,7 @@
 import { argsReader, type PageArgs } from '../../../../framework';
 import type { RouteArgs } from '../../../../route_args';
 import type { LuckyGameConfigModel, LuckyGameModel, LuckyRewardLogModel } from '../../../../models/public_module/lucky_setting';
-import type { JsonMap } from '../../../../utils/json_util';
+import type { JsonMap } from '../../../../ground/json_util';
 
 export interface SudokuLuckyDrawState {
   gameId: string;

@@ -5,7 +5,7 @@ import { SudokuAnimationWidget } from '../../../../animation/sudoku_ani';
 import { Colors, Palette } from '../../../../configs/theme_colors';
 import type { Dispatch, ViewBuilder } from '../../../../framework';
 import type { LuckyGameConfigModel } from '../../../../models/public_module/lucky_setting';
-import { setSp, setWidth } from '../../../../utils/screen_util';
+import { setSp, setWidth } from '../../../../ground/screen_util';
 import { AppText } from '../../../../widget/app_text';
 import { CachedNetworkImage } from '../../../../widget/cached_network_image';
 import { RunNoticeField } from '../../../../widget/run_notice';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors, Palette } from '../../../../configs/theme_colors';
 import { AlertCloseButton, showAlert } from '../../../../dialogs/overlay_alert';
 import type { LuckyGameConfigModel } from '../../../../models/public_module/lucky_setting';
-import { setSp, setWidth } from '../../../../utils/screen_util';
+import { setSp, setWidth } from '../../../../ground/screen_util';
 import { AppText } from '../../../../widget/app_text';
 import { CachedNetworkImage } from '../../../../widget/cached_network_image';
 import { fragments } from './nine_grid';

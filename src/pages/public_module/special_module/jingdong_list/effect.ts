@@ -1,6 +1,6 @@
 import { Lifecycle, type EffectMap } from '../../../../framework';
-import { goodsDetailLink } from '../../../../utils/goods_detail_link';
-import { jump } from '../../../../utils/jump_util';
+import { goodsDetailLink } from '../../../../common/goods_detail_link';
+import { jump } from '../../../../behaviour/jump_util';
 import { JingDongListActions } from './action';
 import { JingDongChannelGoods } from './goods_list';
 import type { JingDongListState } from './state';

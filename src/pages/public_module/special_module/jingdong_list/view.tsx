@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 import type { ViewBuilder } from '../../../../framework';
 import type { DetailModel } from '../../../../models/public_module/detail_model';
-import { isNotEmptyString } from '../../../../utils/public_util';
-import { setWidth } from '../../../../utils/screen_util';
+import { isNotEmptyString } from '../../../../common/public_util';
+import { setWidth } from '../../../../ground/screen_util';
 import { goodsCardContent, withNumericAmounts } from '../../../../widget/goods_content';
 import { GoodsGridCard } from '../../../../widget/goods_grid_card';
 import { ListShell } from '../../../../widget/list_kit';

@@ -1,11 +1,11 @@
 import { Lifecycle, type Context, type EffectMap } from '../../../../framework';
 import type { SpecialItemModel } from '../../../../models/public_module/special_diy_model';
 import { TaoKeRepository } from '../../../../repository/taoke_repository';
-import { goodsDetailLink } from '../../../../utils/goods_detail_link';
-import { jump } from '../../../../utils/jump_util';
-import { toast } from '../../../../utils/public_util';
-import { routeLink } from '../../../../utils/route_link';
-import { fastEntrance, openActivityItem, openBannerItem, openItemWebAddress, requireUser, zoneNumber } from '../../../../utils/zone_taps';
+import { goodsDetailLink } from '../../../../common/goods_detail_link';
+import { jump } from '../../../../behaviour/jump_util';
+import { toast } from '../../../../widget/toast';
+import { routeLink } from '../../../../common/route_link';
+import { fastEntrance, openActivityItem, openBannerItem, openItemWebAddress, requireUser, zoneNumber } from '../../../../behaviour/zone_taps';
 import { JingDongSpecialActionCreator as Creator, JingDongSpecialActions } from './action';
 import { JingDongGoods } from './goods_list';
 import type { JingDongSpecialState } from './state';

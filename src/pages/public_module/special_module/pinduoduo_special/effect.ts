@@ -1,10 +1,10 @@
 import { Lifecycle, type Context, type EffectMap } from '../../../../framework';
 import type { SpecialCategoryModel } from '../../../../models/public_module/special_category_model';
 import { TaoKeRepository } from '../../../../repository/taoke_repository';
-import { goodsDetailLink } from '../../../../utils/goods_detail_link';
-import { jump } from '../../../../utils/jump_util';
-import { routeLink } from '../../../../utils/route_link';
-import { fastEntrance, openActivityItem, openBannerItem, openPageRecordItem, requireUser, sharePosterLink, zoneNumber } from '../../../../utils/zone_taps';
+import { goodsDetailLink } from '../../../../common/goods_detail_link';
+import { jump } from '../../../../behaviour/jump_util';
+import { routeLink } from '../../../../common/route_link';
+import { fastEntrance, openActivityItem, openBannerItem, openPageRecordItem, requireUser, sharePosterLink, zoneNumber } from '../../../../behaviour/zone_taps';
 import type { NavTap } from '../../../../widget/zone_frame/zone_actions';
 import { PinDuoDuoSpecialActionCreator as Creator, PinDuoDuoSpecialActions } from './action';
 import { PinDuoDuoGoods } from './goods_list';

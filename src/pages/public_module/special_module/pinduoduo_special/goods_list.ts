@@ -1,6 +1,6 @@
 import type { DetailModel } from '../../../../models/public_module/detail_model';
 import { TaoKeRepository } from '../../../../repository/taoke_repository';
-import { zoneNumber } from '../../../../utils/zone_taps';
+import { zoneNumber } from '../../../../behaviour/zone_taps';
 import { defineList, serverPage, serverPaging } from '../../../../widget/list_kit';
 import type { PinDuoDuoSpecialState } from './state';
 

@@ -1,7 +1,7 @@
 import { Palette } from '../../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../../framework';
 import type { DetailModel } from '../../../../models/public_module/detail_model';
-import { isNotEmptyString } from '../../../../utils/public_util';
+import { isNotEmptyString } from '../../../../common/public_util';
 import { goodsCardContent, withNumericAmounts } from '../../../../widget/goods_content';
 import { zoneHeaderHandlers } from '../../../../widget/zone_frame/zone_actions';
 import { ZoneFrame } from '../../../../widget/zone_frame/zone_frame';

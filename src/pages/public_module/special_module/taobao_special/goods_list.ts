@@ -1,6 +1,6 @@
 import type { HDKGoodsModel } from '../../../../models/public_module/hdk_goods_model';
 import { HdkRepository } from '../../../../repository/hdk_repository';
-import { debugWarn } from '../../../../utils/log_mask';
+import { debugWarn } from '../../../../ground/log_mask';
 import { hdkRows } from '../../../../widget/hdk_rows';
 import { defineList } from '../../../../widget/list_kit';
 import { minIdOf, nextCursor } from './goods_cursor';

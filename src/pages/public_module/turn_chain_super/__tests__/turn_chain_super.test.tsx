@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DetailModel } from '../../../../models/public_module/detail_model';
 import { installPlatformFakes, type PlatformFakes } from '../../../../platform/testing';
-import { CacheUtil } from '../../../../utils/cache_util';
-import { EventBus } from '../../../../utils/event_bus';
+import { CacheUtil } from '../../../../storage/cache_util';
+import { EventBus } from '../../../../ground/event_bus';
 import { eventually, passTime, push, renderApp, reply, stackNames, startStandIn, fakeAppTimers } from '../../../../testing/app_harness';
 import { distinctGoods } from '../good_list';
 import { TurnChainSuperPage } from '../page';

@@ -1,6 +1,6 @@
 import { asList, asMap, isEmptyText, textForm } from '../../../../models/convert';
 import type { MCInfoModel2, MCLevelModel2, MCUpgradeClaimModel2, MCUpgradeModel2 } from '../../../../models/member_center/mc_info_model2';
-import { parsePrice, toChinesNum } from '../../../../utils/public_util';
+import { parsePrice, toChinesNum } from '../../../../common/public_util';
 
 /** What a condition asks for: 1 tasks, 2 orders, 3 inviting, 4 commission. */
 export type ConditionType = '1' | '2' | '3' | '4';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { asReducer, type Action, type AppNavigator, type Context } from '../../../../framework';
 import { androidTraits, iosTraits, setPlatformTraitsForTesting } from '../../../../platform/platform_traits';
 import { BaseRepository } from '../../../../repository/base_repository';
-import { CacheUtil } from '../../../../utils/cache_util';
+import { CacheUtil } from '../../../../storage/cache_util';
 import { setLinkingForTesting } from '../../../../platform/linking';
 import { FakeLinking } from '../../../../platform/testing';
 import type { WebViewController } from '../../../../widget/app_web_view';
@@ -12,8 +12,8 @@ import { reducer } from '../reducer';
 import { initState, type WebViewState } from '../state';
 import { testContext } from '../../../../testing/test_context';
 
-jest.mock('../../../../utils/jump_util', () => ({ jump: jest.fn(), openUrl: jest.fn(() => Promise.resolve()) }));
-const { jump, openUrl } = jest.requireMock<{ jump: jest.Mock; openUrl: jest.Mock }>('../../../../utils/jump_util');
+jest.mock('../../../../behaviour/jump_util', () => ({ jump: jest.fn(), openUrl: jest.fn(() => Promise.resolve()) }));
+const { jump, openUrl } = jest.requireMock<{ jump: jest.Mock; openUrl: jest.Mock }>('../../../../behaviour/jump_util');
 
 const MAKER_PAGE = 'http://127.0.0.1:8790/web/activity.html';
 const JD = 'https://item.m.jd.com';
@@ -171,7 +171,7 @@ describe('navigation decisions', () => {
 });
 
 describe('hand-overs to the marketplaces, through the real shop hand-over', () => {
-  const actual = jest.requireActual<typeof import('../../../../utils/jump_util')>('../../../../utils/jump_util');
+  const actual = jest.requireActual<typeof import('../../../../behaviour/jump_util')>('../../../../behaviour/jump_util');
 
   beforeEach(async () => {
     openUrl.mockImplementation(actual.openUrl);

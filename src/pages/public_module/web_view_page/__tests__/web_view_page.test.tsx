@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { installPlatformFakes, type PlatformFakes } from '../../../../platform/testing';
-import { CacheUtil } from '../../../../utils/cache_util';
-import { eventBus } from '../../../../utils/event_bus';
+import { CacheUtil } from '../../../../storage/cache_util';
+import { eventBus } from '../../../../ground/event_bus';
 import type { AppWebViewProps, WebViewController } from '../../../../widget/app_web_view';
 import { eventually, passTime, push, renderApp, reply, stackNames, startStandIn, fakeAppTimers } from '../../../../testing/app_harness';
 import { WebViewPage } from '../page';
 import { initState } from '../state';
 
-jest.mock('../../../../dialogs/bottom_sheet', () => ({ showModalBottomSheet: jest.fn() }));
+jest.mock('../../../../widget/overlay/bottom_sheet', () => ({ showModalBottomSheet: jest.fn() }));
 jest.mock('../../../../widget/app_web_view', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
@@ -20,7 +20,7 @@ jest.mock('../../../../widget/app_web_view', () => {
 });
 
 const mockWebView: { props?: AppWebViewProps } = {};
-const { showModalBottomSheet } = jest.requireMock<{ showModalBottomSheet: jest.Mock }>('../../../../dialogs/bottom_sheet');
+const { showModalBottomSheet } = jest.requireMock<{ showModalBottomSheet: jest.Mock }>('../../../../widget/overlay/bottom_sheet');
 
 const server = startStandIn();
 const MAKER_ORIGIN = 'http://127.0.0.1:8790';

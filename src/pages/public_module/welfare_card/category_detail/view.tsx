@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Colors, Palette } from '../../../../configs/theme_colors';
 import type { Dispatch, ViewBuilder } from '../../../../framework';
 import type { WelfareItemModel } from '../../../../models/public_module/welfare_category_model';
-import { setSp, setWidth } from '../../../../utils/screen_util';
+import { setSp, setWidth } from '../../../../ground/screen_util';
 import { ProgressOverlay } from '../../../../widget/progress_overlay';
 import { TabBar, TabPager } from '../../../../widget/tab_pager';
 import { TitleBar } from '../../../../widget/title_bar';

@@ -1,6 +1,6 @@
 import { payAgainFor } from '../../../../platform/wechat';
-import { jump } from '../../../../utils/jump_util';
-import { routeLink } from '../../../../utils/route_link';
+import { jump } from '../../../../behaviour/jump_util';
+import { routeLink } from '../../../../common/route_link';
 import { toast } from '../../../../widget/toast';
 import { WelfarePaymentResultsActions } from './action';
 import type { WelfarePaymentResultsState } from './state';

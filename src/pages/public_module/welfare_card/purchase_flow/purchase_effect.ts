@@ -5,10 +5,10 @@ import { getWeChat, hasPendingPayment, isPaymentPending, offerPayAgain, startPen
 import { PlatformRequestAbortedError } from '../../../../platform/platform_error';
 import { failureText } from '../../../../repository/request_error';
 import { WelfareCardRepository } from '../../../../repository/welfare_card';
-import { jump } from '../../../../utils/jump_util';
-import { debugLog } from '../../../../utils/log_mask';
-import { routeLink } from '../../../../utils/route_link';
-import { submitAction } from '../../../../utils/submit_action';
+import { jump } from '../../../../behaviour/jump_util';
+import { debugLog } from '../../../../ground/log_mask';
+import { routeLink } from '../../../../common/route_link';
+import { submitAction } from '../../../../behaviour/submit_action';
 import { toast } from '../../../../widget/toast';
 import { PurchaseActions, PurchaseActionCreator as Creator } from './purchase_actions';
 import { faceValueOrderParams, paymentRequestOf, productOrderParams } from './purchase_orders';

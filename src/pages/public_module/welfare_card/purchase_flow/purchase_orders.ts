@@ -3,7 +3,7 @@ import type { OrangeStampsItemModel } from '../../../../models/public_module/ora
 import type { WeChatPaymentModel } from '../../../../models/public_module/wechat_payment_model';
 import type { WelfareProductModel } from '../../../../models/public_module/welfare_product_model';
 import type { WeChatPaymentRequest } from '../../../../platform/wechat';
-import { stringifyJson, type JsonMap } from '../../../../utils/json_util';
+import { stringifyJson, type JsonMap } from '../../../../ground/json_util';
 import { amountText, priceNumber } from './purchase_totals';
 
 /** What the bottom bar is about to buy. */

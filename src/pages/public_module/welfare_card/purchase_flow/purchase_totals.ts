@@ -1,4 +1,4 @@
-import { parsePrice } from '../../../../utils/public_util';
+import { parsePrice } from '../../../../common/public_util';
 
 /** An amount written with two decimals to the nearest hundredth, then shortened as prices are. */
 export function amountText(value: number): string {

@@ -1,7 +1,7 @@
 import type { Context } from '../../../../framework';
-import { jump } from '../../../../utils/jump_util';
-import { debugLog } from '../../../../utils/log_mask';
-import { NOT_INSTALLED } from '../../../../utils/not_installed';
+import { jump } from '../../../../behaviour/jump_util';
+import { debugLog } from '../../../../ground/log_mask';
+import { NOT_INSTALLED } from '../../../../widget/not_installed';
 import type { NavigationRequest } from '../../../../widget/app_web_view';
 import { isAppHandOverAddress, makerRouteLink, openOutside, stepBack } from '../../../../widget/app_web_view/hand_over';
 import { WCWebViewActionCreator } from './action';

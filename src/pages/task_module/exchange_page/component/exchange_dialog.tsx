@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors, Palette } from '../../../../configs/theme_colors';
-import { showDialog } from '../../../../dialogs/show_dialog';
+import { showDialog } from '../../../../widget/overlay/show_dialog';
 import type { TaskCreditModel } from '../../../../models/public_module/task_center';
-import { parsePrice } from '../../../../utils/public_util';
-import { setSp, setWidth } from '../../../../utils/screen_util';
+import { parsePrice } from '../../../../common/public_util';
+import { setSp, setWidth } from '../../../../ground/screen_util';
 import { AppText } from '../../../../widget/app_text';
 import { CachedNetworkImage } from '../../../../widget/cached_network_image';
 

@@ -5,7 +5,7 @@ import { setRewardVideoForTesting } from '../../../../platform/reward_video';
 import { FakeRewardVideo } from '../../../../platform/testing/fake_reward_video';
 import { UserInfoActionCreator } from '../../../../store/user_info/action';
 import { GlobalStore } from '../../../../store/user_info/store';
-import { eventBus } from '../../../../utils/event_bus';
+import { eventBus } from '../../../../ground/event_bus';
 import { eventually, push, renderApp, reply, stackNames, startStandIn } from '../../../../testing/app_harness';
 import { HDK_KEY, pointHdkAtStandIn } from '../../../home_module/search_record/__tests__/search_test_support';
 import { TaskCenterPage } from '../page';

@@ -1,8 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors, Palette } from '../../../../configs/theme_colors';
-import { showDialog } from '../../../../dialogs/show_dialog';
-import { setSp, setWidth } from '../../../../utils/screen_util';
+import { showDialog } from '../../../../widget/overlay/show_dialog';
+import { setSp, setWidth } from '../../../../ground/screen_util';
 import { AppText } from '../../../../widget/app_text';
 import { BrandButton } from '../../../../widget/brand_button';
 import { StarMark } from './star_mark';

@@ -5,7 +5,7 @@ import { TextStyles } from '../../../../configs/theme_text';
 import type { Dispatch } from '../../../../framework';
 import type { MCTaskModel } from '../../../../models/member_center/mc_task_model';
 import type { UserInfoModel } from '../../../../models/user_center/user_info_model';
-import { setSp, setWidth } from '../../../../utils/screen_util';
+import { setSp, setWidth } from '../../../../ground/screen_util';
 import { AppText } from '../../../../widget/app_text';
 import { BrandButton } from '../../../../widget/brand_button';
 import { CachedNetworkImage } from '../../../../widget/cached_network_image';

@@ -1,9 +1,9 @@
 import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Colors, Palette } from '../../../../configs/theme_colors';
-import { showModalBottomSheet } from '../../../../dialogs/bottom_sheet';
+import { showModalBottomSheet } from '../../../../widget/overlay/bottom_sheet';
 import type { Dispatch } from '../../../../framework';
-import { setSp, setWidth } from '../../../../utils/screen_util';
+import { setSp, setWidth } from '../../../../ground/screen_util';
 import { AppText } from '../../../../widget/app_text';
 import { BRAND_GRADIENT } from '../../../../widget/brand_button';
 import type { TaskCenterState } from '../state';

@@ -1,5 +1,5 @@
 import { Lifecycle, type EffectMap } from '../../../../framework';
-import { debugLog } from '../../../../utils/log_mask';
+import { debugLog } from '../../../../ground/log_mask';
 import { pickLedgerMonth } from '../../../../widget/month_selector';
 import { showPopupMenu } from '../../../../widget/popup_menu';
 import { FlowListActions, FlowListActionCreator as Creator } from './action';

@@ -1,7 +1,7 @@
 import type { BalanceModel } from '../../../../models/user_center/balance_model';
 import { BaseRepository } from '../../../../repository/base_repository';
 import { failureText } from '../../../../repository/request_error';
-import { toast } from '../../../../utils/public_util';
+import { toast } from '../../../../widget/toast';
 import { defineList, serverPage, serverPaging } from '../../../../widget/list_kit';
 import type { FlowListState } from './state';
 

@@ -1,5 +1,5 @@
 import type { BalanceModel } from '../../../../models/user_center/balance_model';
-import { isNotEmptyString } from '../../../../utils/public_util';
+import { isNotEmptyString } from '../../../../common/public_util';
 
 export const FLOW_KINDS: readonly { readonly label: string; readonly type: string }[] = [
   { label: '全部', type: '0' },

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { textArg, type PageArgs } from '../../../../framework';
 import type { BalanceModel } from '../../../../models/user_center/balance_model';
-import { monthText } from '../../../../utils/month_text';
+import { monthText } from '../../../../widget/month_text';
 import { initialList, type ListState } from '../../../../widget/list_kit';
 
 /** The filters of every request; a refresh changes one and keeps the others. */

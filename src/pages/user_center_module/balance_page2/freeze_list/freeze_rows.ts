@@ -1,5 +1,5 @@
 import type { BalanceModel } from '../../../../models/user_center/balance_model';
-import { isNotEmptyString } from '../../../../utils/public_util';
+import { isNotEmptyString } from '../../../../common/public_util';
 
 export const FREEZE_TITLE = '岚果集福利奖';
 

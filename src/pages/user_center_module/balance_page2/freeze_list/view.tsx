@@ -4,7 +4,7 @@ import { Colors, Palette } from '../../../../configs/theme_colors';
 import { TextStyles } from '../../../../configs/theme_text';
 import type { Dispatch } from '../../../../framework';
 import type { BalanceModel } from '../../../../models/user_center/balance_model';
-import { setSp, setWidth } from '../../../../utils/screen_util';
+import { setSp, setWidth } from '../../../../ground/screen_util';
 import { AppText } from '../../../../widget/app_text';
 import { ListShell } from '../../../../widget/list_kit';
 import { MonthSelector } from '../../../../widget/month_selector';

@@ -1,9 +1,9 @@
 import { Lifecycle, type Context, type EffectMap } from '../../../../framework';
 import { getClipboard } from '../../../../platform/clipboard';
-import { goodsDetailLink } from '../../../../utils/goods_detail_link';
-import { jump } from '../../../../utils/jump_util';
-import { debugLog } from '../../../../utils/log_mask';
-import { toast } from '../../../../utils/public_util';
+import { goodsDetailLink } from '../../../../common/goods_detail_link';
+import { jump } from '../../../../behaviour/jump_util';
+import { debugLog } from '../../../../ground/log_mask';
+import { toast } from '../../../../widget/toast';
 import { pickLedgerMonth } from '../../../../widget/month_selector';
 import { BillingDetailsActions, BillingDetailsActionCreator as Creator } from './action';
 import { BillingOrders } from './billing_list';

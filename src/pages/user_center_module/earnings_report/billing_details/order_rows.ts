@@ -1,6 +1,6 @@
 import { Colors, Palette } from '../../../../configs/theme_colors';
 import type { OrderModel } from '../../../../models/user_center/order_model';
-import { isNotEmptyString } from '../../../../utils/public_util';
+import { isNotEmptyString } from '../../../../common/public_util';
 
 export interface Badge {
   readonly text: string;

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../../configs/theme_colors';
-import { parsePrice } from '../../../../utils/public_util';
-import { setSp, setWidth } from '../../../../utils/screen_util';
+import { parsePrice } from '../../../../common/public_util';
+import { setSp, setWidth } from '../../../../ground/screen_util';
 import { AppText } from '../../../../widget/app_text';
 import { BuildNumber } from '../../../../widget/goods_card';
 

@@ -1,7 +1,7 @@
 import { argsReader, type PageArgs } from '../../../../framework';
 import type { RouteArgs } from '../../../../route_args';
 import type { EarningsPlatformModel } from '../../../../models/user_center/earnings_platform_model';
-import { isNotEmptyString } from '../../../../utils/public_util';
+import { isNotEmptyString } from '../../../../common/public_util';
 import { periodText } from '../utils/period';
 
 export interface EarningsDetailState {

@@ -1,5 +1,5 @@
 import { EarningsPlatformModel } from '../../../../models/user_center/earnings_platform_model';
-import { monthText } from '../../../../utils/month_text';
+import { monthText } from '../../../../widget/month_text';
 import { amountOf, countOf, sumText } from '../utils/earnings_utils';
 import { dayText, localClock, type Clock } from '../utils/period';
 

@@ -1,7 +1,7 @@
 import type { EarningsPlatformModel } from '../../../../models/user_center/earnings_platform_model';
 import { BaseRepository } from '../../../../repository/base_repository';
 import { failureText } from '../../../../repository/request_error';
-import { toast } from '../../../../utils/public_util';
+import { toast } from '../../../../widget/toast';
 import { defineList } from '../../../../widget/list_kit';
 import { sortedByTime } from './platform_cards';
 import type { PlatformDetailState } from './state';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors, Palette } from '../../../../configs/theme_colors';
 import type { Dispatch } from '../../../../framework';
 import type { EarningsPlatformModel } from '../../../../models/user_center/earnings_platform_model';
-import { setSp, setWidth } from '../../../../utils/screen_util';
+import { setSp, setWidth } from '../../../../ground/screen_util';
 import { AppText } from '../../../../widget/app_text';
 import { CloseCross } from '../../../../widget/ledger_icons';
 import { ListShell } from '../../../../widget/list_kit';

@@ -1,5 +1,5 @@
 import type { EarningsPlatformModel } from '../../../../models/user_center/earnings_platform_model';
-import { parsePrice } from '../../../../utils/public_util';
+import { parsePrice } from '../../../../common/public_util';
 
 /** An order count; a text that is no whole number (a missing field reads "null") counts 0. */
 export function countOf(text: string | undefined): number {

@@ -1,5 +1,5 @@
 import dayjs, { type Dayjs } from 'dayjs';
-import { monthText } from '../../../../utils/month_text';
+import { monthText } from '../../../../widget/month_text';
 
 /** The device's local clock; tests pass their own moment instead. */
 export type Clock = () => Dayjs;

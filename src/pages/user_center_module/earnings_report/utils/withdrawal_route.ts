@@ -1,6 +1,6 @@
 import type { EarningsModel } from '../../../../models/user_center/earnings_model';
 import type { UserInfoModel } from '../../../../models/user_center/user_info_model';
-import { isNotEmptyString } from '../../../../utils/public_util';
+import { isNotEmptyString } from '../../../../common/public_util';
 import { isGuestNumber } from '../../../../models/user_center/guest_user';
 
 export type WithdrawalRoute = 'withdrawal_page' | 'wd_new_main_page' | 'withdrawal_main_page' | 'withdrawal2_page';

@@ -1,4 +1,4 @@
-import { parseJson, type JsonMap } from '../../../../utils/json_util';
+import { parseJson, type JsonMap } from '../../../../ground/json_util';
 import { checkCode } from '../custom_code/code_checks';
 import { codeOffers, offerDigits, offerProgress } from '../exchange_code/offer_rules';
 import { coversOption, moneyOptions } from '../exchange_money/money_rules';

@@ -1,8 +1,8 @@
 import { Lifecycle } from '../../../../framework';
 import { BaseRepository } from '../../../../repository/base_repository';
 import { failureText } from '../../../../repository/request_error';
-import { jump } from '../../../../utils/jump_util';
-import { routeLink } from '../../../../utils/route_link';
+import { jump } from '../../../../behaviour/jump_util';
+import { routeLink } from '../../../../common/route_link';
 import { toast } from '../../../../widget/toast';
 import { ExchangeCodeActions, ExchangeCodeActionCreator } from './action';
 import { codeOffers, offerDigits, offerProgress } from './offer_rules';

@@ -1,6 +1,6 @@
 import { asMap, textForm } from '../../../../models/convert';
-import { orderedEntries, type JsonMap } from '../../../../utils/json_util';
-import { isNotEmptyString } from '../../../../utils/public_util';
+import { orderedEntries, type JsonMap } from '../../../../ground/json_util';
+import { isNotEmptyString } from '../../../../common/public_util';
 import type { CodeOffer } from './state';
 
 /** The rows of the "invite_code" prices, in the order the server wrote them. */

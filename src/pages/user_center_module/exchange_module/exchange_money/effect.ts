@@ -1,12 +1,12 @@
 import { Lifecycle, type Context } from '../../../../framework';
 import { BaseRepository } from '../../../../repository/base_repository';
 import { failureText } from '../../../../repository/request_error';
-import { jump } from '../../../../utils/jump_util';
-import { routeLink } from '../../../../utils/route_link';
+import { jump } from '../../../../behaviour/jump_util';
+import { routeLink } from '../../../../common/route_link';
 import { toast } from '../../../../widget/toast';
 import { textForm } from '../../../../models/convert';
-import { appOverlay, submitAction } from '../../../../utils/submit_action';
-import { updateUserInfo } from '../../../../utils/user_refresh';
+import { appOverlay, submitAction } from '../../../../behaviour/submit_action';
+import { updateUserInfo } from '../../../../behaviour/user_refresh';
 import { ExchangeMoneyActions, ExchangeMoneyActionCreator as Creator } from './action';
 import { showExchangeMoneyDialog, showShortageDialog } from './component/money_dialogs';
 import { coversOption, moneyOptions } from './money_rules';

@@ -1,6 +1,6 @@
 import { asList, isJsonMap, textForm } from '../../../../models/convert';
-import type { JsonMap } from '../../../../utils/json_util';
-import { isNotEmptyString, parsePrice } from '../../../../utils/public_util';
+import type { JsonMap } from '../../../../ground/json_util';
+import { isNotEmptyString, parsePrice } from '../../../../common/public_util';
 import type { MoneyOption } from './state';
 
 /** The options under "money" of the points settings; a non-map entry is left out. */

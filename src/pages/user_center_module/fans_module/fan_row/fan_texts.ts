@@ -1,6 +1,6 @@
 import type { UserInfoModel } from '../../../../models/user_center/user_info_model';
-import { isNotEmptyString, parseDate } from '../../../../utils/public_util';
-import { routeLink } from '../../../../utils/route_link';
+import { isNotEmptyString, parseDate } from '../../../../common/public_util';
+import { routeLink } from '../../../../common/route_link';
 
 /** Seven-day (1) or thirty-day (2) earnings in a row's first cell. */
 export type IncomePeriod = 1 | 2;

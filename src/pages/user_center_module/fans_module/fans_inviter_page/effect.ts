@@ -2,8 +2,8 @@ import { Lifecycle, type EffectMap } from '../../../../framework';
 import { getClipboard } from '../../../../platform/clipboard';
 import { BaseRepository } from '../../../../repository/base_repository';
 import { failureText } from '../../../../repository/request_error';
-import { debugLog } from '../../../../utils/log_mask';
-import { toast } from '../../../../utils/public_util';
+import { debugLog } from '../../../../ground/log_mask';
+import { toast } from '../../../../widget/toast';
 import { FansInviterActions, FansInviterActionCreator as Creator } from './action';
 import type { FansInviterState } from './state';
 

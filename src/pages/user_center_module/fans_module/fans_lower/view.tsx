@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Colors } from '../../../../configs/theme_colors';
 import { routeRegistry, type Dispatch } from '../../../../framework';
-import { setSp, setWidth } from '../../../../utils/screen_util';
+import { setSp, setWidth } from '../../../../ground/screen_util';
 import { KeepAliveWidget } from '../../../../widget/keep_alive_widget';
 import { PageScaffold } from '../../../../widget/page_scaffold';
 import { TabBar, TabPager } from '../../../../widget/tab_pager';

@@ -1,8 +1,8 @@
 import { Lifecycle, type Context, type EffectMap } from '../../../../framework';
 import { BaseRepository } from '../../../../repository/base_repository';
-import { jump } from '../../../../utils/jump_util';
-import { debugLog } from '../../../../utils/log_mask';
-import { routeLink } from '../../../../utils/route_link';
+import { jump } from '../../../../behaviour/jump_util';
+import { debugLog } from '../../../../ground/log_mask';
+import { routeLink } from '../../../../common/route_link';
 import { showPopupMenu } from '../../../../widget/popup_menu';
 import { openFanDetail, openFansLower, saveFanRemark, showRemarkDialog, type FanHost } from '../fan_row/fan_host';
 import { FansActions, FansActionCreator as Creator } from './action';

@@ -1,6 +1,6 @@
 import type { FansCountModel } from '../../../../models/user_center/fans_model';
 import type { UserInfoModel } from '../../../../models/user_center/user_info_model';
-import { isNotEmptyString } from '../../../../utils/public_util';
+import { isNotEmptyString } from '../../../../common/public_util';
 import type { IncomePeriod } from '../fan_row/fan_texts';
 
 /** The three sort buttons, each with its two indices (order_type "2" first, then "1"). */

@@ -1,8 +1,8 @@
 import { Lifecycle, type Context, type EffectMap } from '../../../../framework';
 import { Settings } from '../../../../configs/settings';
-import { jump } from '../../../../utils/jump_util';
-import { backClosesOverlay } from '../../../../utils/overlay_back';
-import { WEB_VIEW_PREFIX } from '../../../../utils/route_link';
+import { jump } from '../../../../behaviour/jump_util';
+import { backClosesOverlay } from '../../../../behaviour/overlay_back';
+import { WEB_VIEW_PREFIX } from '../../../../common/route_link';
 import { FansRankingActions, FansRankingActionCreator as Creator } from './action';
 import { RankingRows } from './ranking_list';
 import { MEASURES, SCOPES, toggleChoice } from './ranking_rules';

@@ -1,6 +1,6 @@
 import type { FansRankingModel } from '../../../../models/user_center/fans_model';
 import { textForm } from '../../../../models/convert';
-import { parseDate } from '../../../../utils/public_util';
+import { parseDate } from '../../../../common/public_util';
 import type { RankingItemType } from './state';
 
 export const MEASURES: readonly { readonly label: string; readonly title: string; readonly type: string }[] = [

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../../configs/theme_colors';
 import type { Dispatch } from '../../../../framework';
-import { setWidth } from '../../../../utils/screen_util';
+import { setWidth } from '../../../../ground/screen_util';
 import { SEARCH_RED, SearchHead } from '../../../../widget/search_head';
 import { FanRow } from '../fan_row/fan_row';
 import { FansSearchActionCreator as Creator } from './action';

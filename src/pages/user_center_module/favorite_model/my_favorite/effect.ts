@@ -2,11 +2,11 @@ import { Lifecycle, type Action, type Context, type EffectMap } from '../../../.
 import { asTextOfValue } from '../../../../models/convert';
 import type { FavoriteModel } from '../../../../models/user_center/favorite_model';
 import { BaseRepository } from '../../../../repository/base_repository';
-import { submitAction } from '../../../../utils/submit_action';
-import { goodsDetailLink } from '../../../../utils/goods_detail_link';
-import { jump } from '../../../../utils/jump_util';
-import { debugLog } from '../../../../utils/log_mask';
-import { toast } from '../../../../utils/public_util';
+import { submitAction } from '../../../../behaviour/submit_action';
+import { goodsDetailLink } from '../../../../common/goods_detail_link';
+import { jump } from '../../../../behaviour/jump_util';
+import { debugLog } from '../../../../ground/log_mask';
+import { toast } from '../../../../widget/toast';
 import { MyFavoriteActions, MyFavoriteActionCreator as Creator } from './action';
 import { Favorites } from './favorite_list';
 import type { MyFavoriteState } from './state';

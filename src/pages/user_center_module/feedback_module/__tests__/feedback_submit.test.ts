@@ -1,11 +1,11 @@
 import { setImagePickerForTesting } from '../../../../platform/image_picker';
 import { FakeImagePicker, fakePickedImage } from '../../../../platform/testing/fake_image_picker';
-import { toast } from '../../../../utils/public_util';
+import { toast } from '../../../../widget/toast';
 import { firstAnswer } from '../my_feedback/idea_row';
 import { FeedbackModel } from '../../../../models/user_center/feedback_model';
 import { ideaBody, ideaImages, pickPictures } from '../feedback_submit';
 
-jest.mock('../../../../utils/public_util', () => ({ ...jest.requireActual('../../../../utils/public_util'), toast: jest.fn() }));
+jest.mock('../../../../widget/toast', () => ({ ...jest.requireActual('../../../../widget/toast'), toast: jest.fn() }));
 
 function picked(count: number) {
   return Array.from({ length: count }, (_, index) => ({ ...fakePickedImage, uri: `file:///p${index}.jpg` }));

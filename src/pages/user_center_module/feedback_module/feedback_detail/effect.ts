@@ -2,7 +2,7 @@ import { Keyboard } from 'react-native';
 import { Lifecycle, type Action, type Context, type PageResource } from '../../../../framework';
 import { BaseRepository } from '../../../../repository/base_repository';
 import { failureText } from '../../../../repository/request_error';
-import { toast } from '../../../../utils/public_util';
+import { toast } from '../../../../widget/toast';
 import { pickPictures, submitIdea } from '../feedback_submit';
 import { FeedbackDetailActions, FeedbackDetailActionCreator as Creator } from './action';
 import type { FeedbackDetailState } from './state';

@@ -5,7 +5,7 @@ import { Colors, Palette } from '../../../../configs/theme_colors';
 import { TextStyles } from '../../../../configs/theme_text';
 import type { Dispatch, ViewBuilder } from '../../../../framework';
 import type { FeedbackListModel, FeedbackModel } from '../../../../models/user_center/feedback_model';
-import { setSp, setWidth } from '../../../../utils/screen_util';
+import { setSp, setWidth } from '../../../../ground/screen_util';
 import { AppText } from '../../../../widget/app_text';
 import { PageScaffold } from '../../../../widget/page_scaffold';
 import { MAX_PICTURES } from '../feedback_submit';

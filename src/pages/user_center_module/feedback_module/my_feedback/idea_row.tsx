@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors, Palette } from '../../../../configs/theme_colors';
 import { TextStyles } from '../../../../configs/theme_text';
 import type { FeedbackModel } from '../../../../models/user_center/feedback_model';
-import { setSp, setWidth } from '../../../../utils/screen_util';
+import { setSp, setWidth } from '../../../../ground/screen_util';
 import { AppText } from '../../../../widget/app_text';
 import { ideaImages } from '../feedback_submit';
 

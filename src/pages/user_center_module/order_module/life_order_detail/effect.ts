@@ -1,6 +1,6 @@
 import type { Action, Context } from '../../../../framework';
 import { getClipboard } from '../../../../platform/clipboard';
-import { debugLog } from '../../../../utils/log_mask';
+import { debugLog } from '../../../../ground/log_mask';
 import { toast } from '../../../../widget/toast';
 import { LifeOrderDetailActions } from './action';
 import type { LifeOrderDetailState } from './state';

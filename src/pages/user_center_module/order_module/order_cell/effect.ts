@@ -1,8 +1,8 @@
 import type { Action, Context } from '../../../../framework';
 import { getClipboard } from '../../../../platform/clipboard';
-import { jump } from '../../../../utils/jump_util';
-import { debugLog } from '../../../../utils/log_mask';
-import { routeLink } from '../../../../utils/route_link';
+import { jump } from '../../../../behaviour/jump_util';
+import { debugLog } from '../../../../ground/log_mask';
+import { routeLink } from '../../../../common/route_link';
 import { toast } from '../../../../widget/toast';
 import { OrderCellActions } from './action';
 import { cardTap, type SpecialTip } from './order_card_rules';

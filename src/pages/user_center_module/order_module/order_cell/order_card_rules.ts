@@ -4,8 +4,8 @@ import { isEmptyText } from '../../../../models/convert';
 import { DetailModel } from '../../../../models/public_module/detail_model';
 import type { OrderModel } from '../../../../models/user_center/order_model';
 import type { UserInfoModel } from '../../../../models/user_center/user_info_model';
-import { goodsDetailLink } from '../../../../utils/goods_detail_link';
-import { parsePrice } from '../../../../utils/public_util';
+import { goodsDetailLink } from '../../../../common/goods_detail_link';
+import { parsePrice } from '../../../../common/public_util';
 
 export interface CardTag {
   readonly text: string;

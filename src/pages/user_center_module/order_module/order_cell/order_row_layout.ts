@@ -1,5 +1,5 @@
 import type { OrderModel } from '../../../../models/user_center/order_model';
-import { setWidth } from '../../../../utils/screen_util';
+import { setWidth } from '../../../../ground/screen_util';
 
 /** The cards have fixed heights, so a list of thousands knows every row's place without measuring. */
 export const GOODS_CARD_HEIGHT = setWidth(196);

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../../configs/theme_colors';
-import { showDialog } from '../../../../dialogs/show_dialog';
-import { setSp, setWidth } from '../../../../utils/screen_util';
+import { showDialog } from '../../../../widget/overlay/show_dialog';
+import { setSp, setWidth } from '../../../../ground/screen_util';
 import { AppText } from '../../../../widget/app_text';
 import type { SpecialTip } from './order_card_rules';
 

@@ -2,9 +2,9 @@ import { Lifecycle, type Action, type Context, type EffectMap } from '../../../.
 import type { OrderNoticeModel } from '../../../../models/user_center/order_notice_model';
 import { BaseRepository } from '../../../../repository/base_repository';
 import { failureText } from '../../../../repository/request_error';
-import { jump } from '../../../../utils/jump_util';
-import { debugLog } from '../../../../utils/log_mask';
-import { routeLink } from '../../../../utils/route_link';
+import { jump } from '../../../../behaviour/jump_util';
+import { debugLog } from '../../../../ground/log_mask';
+import { routeLink } from '../../../../common/route_link';
 import { toast } from '../../../../widget/toast';
 import { earningsSource, orderSource } from '../filter_data_source';
 import { OrderCellActions } from '../order_cell/action';

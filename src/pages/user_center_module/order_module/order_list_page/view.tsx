@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { Colors } from '../../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../../framework';
-import { setSp, setWidth } from '../../../../utils/screen_util';
+import { setSp, setWidth } from '../../../../ground/screen_util';
 import { ListShell } from '../../../../widget/list_kit';
 import { ProgressOverlay } from '../../../../widget/progress_overlay';
 import { TabBar } from '../../../../widget/tab_pager';

@@ -1,10 +1,10 @@
 import { Lifecycle, type Action, type Context, type EffectMap } from '../../../../framework';
 import type { HotKeyModel } from '../../../../models/public_module/hot_key_model';
-import { clearSearchHistory, readSearchHistory, saveSearchWordKeepingDamaged } from '../../../../models/public_module/search_history';
+import { clearSearchHistory, readSearchHistory, saveSearchWordKeepingDamaged } from '../../../../storage/search_history';
 import type { OrderModel } from '../../../../models/user_center/order_model';
 import { BaseRepository } from '../../../../repository/base_repository';
 import { failureText } from '../../../../repository/request_error';
-import { debugLog } from '../../../../utils/log_mask';
+import { debugLog } from '../../../../ground/log_mask';
 import { toast } from '../../../../widget/toast';
 import { OrderSearchActions, OrderSearchActionCreator as Creator } from './action';
 import { SearchOrders } from './search_list';

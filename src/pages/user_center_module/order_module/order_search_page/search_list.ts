@@ -1,5 +1,5 @@
 import type { OrderModel } from '../../../../models/user_center/order_model';
-import { debugLog } from '../../../../utils/log_mask';
+import { debugLog } from '../../../../ground/log_mask';
 import { defineList } from '../../../../widget/list_kit';
 import { fetchOrderPage, orderListPaging } from '../order_page_reply';
 import { OrderSearchActionCreator as Creator } from './action';

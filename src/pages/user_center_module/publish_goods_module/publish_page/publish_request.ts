@@ -1,7 +1,7 @@
 import type { DetailModel } from '../../../../models/public_module/detail_model';
 import type { UserInfoModel } from '../../../../models/user_center/user_info_model';
-import type { JsonMap } from '../../../../utils/json_util';
-import { stringifyJson } from '../../../../utils/json_util';
+import type { JsonMap } from '../../../../ground/json_util';
+import { stringifyJson } from '../../../../ground/json_util';
 
 /** The post as the server takes it; the server is to take the user from the token and check the reward. */
 export function publishParams(goods: DetailModel, user: UserInfoModel, content: string, pictures: readonly string[], commission: string): JsonMap {

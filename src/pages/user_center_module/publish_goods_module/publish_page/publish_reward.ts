@@ -1,8 +1,8 @@
 import type { DetailModel } from '../../../../models/public_module/detail_model';
 import type { PublishedConfigModel } from '../../../../models/user_center/published_config';
 import type { UserInfoModel } from '../../../../models/user_center/user_info_model';
-import { getServiceChargeRate, isNotEmptyString, parsePrice } from '../../../../utils/public_util';
-import { parseJson } from '../../../../utils/json_util';
+import { getServiceChargeRate, isNotEmptyString, parsePrice } from '../../../../common/public_util';
+import { parseJson } from '../../../../ground/json_util';
 import { isGuestNumber } from '../../../../models/user_center/guest_user';
 
 function numberOf(value: unknown): number {

@@ -1,8 +1,8 @@
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { Colors, Palette } from '../../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../../framework';
-import { parseNumber } from '../../../../utils/public_util';
-import { setSp, setWidth } from '../../../../utils/screen_util';
+import { parseNumber } from '../../../../common/public_util';
+import { setSp, setWidth } from '../../../../ground/screen_util';
 import { AppText } from '../../../../widget/app_text';
 import { PageScaffold } from '../../../../widget/page_scaffold';
 import { PublishActionCreator as Creator } from './action';

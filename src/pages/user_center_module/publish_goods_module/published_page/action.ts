@@ -1,7 +1,7 @@
 import { defineActions, noPayload, payload } from '../../../../framework';
 import type { MenuAnchor } from '../../../../widget/popup_menu';
 import type { FaddishEarningsModel } from '../../../../models/user_center/release';
-import type { JsonMap } from '../../../../utils/json_util';
+import type { JsonMap } from '../../../../ground/json_util';
 import type { SortColumn } from './published_sort';
 import type { DayFilter } from './state';
 

@@ -1,10 +1,10 @@
 import { Lifecycle, type Action, type Context, type EffectMap } from '../../../../framework';
-import { jump } from '../../../../utils/jump_util';
-import { routeLink } from '../../../../utils/route_link';
+import { jump } from '../../../../behaviour/jump_util';
+import { routeLink } from '../../../../common/route_link';
 import { showPopupMenu, type MenuAnchor } from '../../../../widget/popup_menu';
 import { showDatePickerSheet } from '../../../../widget/wheel_picker/wheel_picker_sheet';
 import { BaseRepository } from '../../../../repository/base_repository';
-import { debugLog } from '../../../../utils/log_mask';
+import { debugLog } from '../../../../ground/log_mask';
 import { PublishedActions, PublishedActionCreator as Creator, type DayChoice } from './action';
 import { PublishedGoods } from './published_list';
 import { dayBounds, dayText, localDayText, nextSort, type SortColumn } from './published_sort';

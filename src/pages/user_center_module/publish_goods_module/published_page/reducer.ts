@@ -1,6 +1,6 @@
 import type { Action, ReducerMap } from '../../../../framework';
 import type { FaddishEarningsModel } from '../../../../models/user_center/release';
-import type { JsonMap } from '../../../../utils/json_util';
+import type { JsonMap } from '../../../../ground/json_util';
 import { PublishedActions, type DayChoice } from './action';
 import { PublishedGoods } from './published_list';
 import type { PublishedState } from './state';

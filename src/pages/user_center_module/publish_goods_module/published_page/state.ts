@@ -2,7 +2,7 @@ import type { PageArgs } from '../../../../framework';
 import type { DetailModel } from '../../../../models/public_module/detail_model';
 import type { FaddishEarningsModel } from '../../../../models/user_center/release';
 import type { UserInfoBaseState } from '../../../../store/user_info/state';
-import type { JsonMap } from '../../../../utils/json_util';
+import type { JsonMap } from '../../../../ground/json_util';
 import { initialList, type ListState } from '../../../../widget/list_kit';
 
 /** The day filter: -1 none, 0 today, 1 yesterday, 2 a picked date. */

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../../configs/theme_colors';
-import { showModalBottomSheet } from '../../../../dialogs/bottom_sheet';
-import { setSp, setWidth } from '../../../../utils/screen_util';
+import { showModalBottomSheet } from '../../../../widget/overlay/bottom_sheet';
+import { setSp, setWidth } from '../../../../ground/screen_util';
 import { AppText } from '../../../../widget/app_text';
 
 export type AvatarSource = 'camera' | 'gallery';

@@ -1,6 +1,6 @@
 import type { Action, Context } from '../../../../framework';
-import { jump } from '../../../../utils/jump_util';
-import { routeLink } from '../../../../utils/route_link';
+import { jump } from '../../../../behaviour/jump_util';
+import { routeLink } from '../../../../common/route_link';
 import { toast } from '../../../../widget/toast';
 import { hasPhone } from '../public/security_public';
 import { confirmClosingAccount } from '../public/security_views';

@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors, Palette } from '../../../../configs/theme_colors';
-import { showModalBottomSheet } from '../../../../dialogs/bottom_sheet';
-import { showDialog } from '../../../../dialogs/show_dialog';
-import { setSp, setWidth } from '../../../../utils/screen_util';
+import { showModalBottomSheet } from '../../../../widget/overlay/bottom_sheet';
+import { showDialog } from '../../../../widget/overlay/show_dialog';
+import { setSp, setWidth } from '../../../../ground/screen_util';
 import { AppText } from '../../../../widget/app_text';
 
 export interface VerifyOption {

@@ -1,7 +1,7 @@
 import type { Context } from '../../../../framework';
 import type { UserInfoModel } from '../../../../models/user_center/user_info_model';
-import { jump } from '../../../../utils/jump_util';
-import { routeLink } from '../../../../utils/route_link';
+import { jump } from '../../../../behaviour/jump_util';
+import { routeLink } from '../../../../common/route_link';
 import { hasPhone, hasWeChat, offersTaoBaoProof } from './security_public';
 import { showTaoBaoAuthDialog, showVerifyBottomSheet, type VerifyOption } from './security_views';
 

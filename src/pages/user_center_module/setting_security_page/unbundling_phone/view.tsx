@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { Colors } from '../../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../../framework';
-import { isNotEmptyString } from '../../../../utils/public_util';
-import { setSp, setWidth } from '../../../../utils/screen_util';
+import { isNotEmptyString } from '../../../../common/public_util';
+import { setSp, setWidth } from '../../../../ground/screen_util';
 import { AppText } from '../../../../widget/app_text';
 import { ProgressOverlay } from '../../../../widget/progress_overlay';
 import { maskedPhone } from '../public/phone_masks';

@@ -1,5 +1,5 @@
 import type { ViewBuilder } from '../../../../framework';
-import { isNotEmptyString } from '../../../../utils/public_util';
+import { isNotEmptyString } from '../../../../common/public_util';
 import { WarningLine } from '../public/security_views';
 import { BoldLine, RoundAvatar, UnbindingLayout } from '../public/unbinding_layout';
 import { UnBundlingTaoBaoActionCreator as Creator } from './action';

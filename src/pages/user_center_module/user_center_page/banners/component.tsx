@@ -2,7 +2,7 @@ import { Pressable } from 'react-native';
 import { Colors } from '../../../../configs/theme_colors';
 import { Component } from '../../../../framework';
 import type { HomeDiyInfoModel } from '../../../../models/home_module/home_diy_model';
-import { setWidth } from '../../../../utils/screen_util';
+import { setWidth } from '../../../../ground/screen_util';
 import { CachedNetworkImage } from '../../../../widget/cached_network_image';
 import { Carousel } from '../../../../widget/carousel';
 import { EmptyBox, ModuleFrame, moduleWidth, pruneHiddenItems } from '../../../../widget/diy_module_frame';

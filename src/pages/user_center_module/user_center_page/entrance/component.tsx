@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Component } from '../../../../framework';
 import type { HomeDiyInfoModel } from '../../../../models/home_module/home_diy_model';
-import { setWidth } from '../../../../utils/screen_util';
+import { setWidth } from '../../../../ground/screen_util';
 import { EmptyBox, moduleWidth, pruneHiddenItems } from '../../../../widget/diy_module_frame';
 import { IconCell, ModuleCard } from '../module_card';
 import { entranceColumns, entranceSize } from '../module_items';

@@ -1,5 +1,5 @@
 import type { MCInfoModel2, MCUpgradeClaimModel2, MCUpgradeModel2 } from '../../../../models/member_center/mc_info_model2';
-import { isNotEmptyString } from '../../../../utils/public_util';
+import { isNotEmptyString } from '../../../../common/public_util';
 
 function numberOf(text: string | undefined, empty: number): number {
   return isNotEmptyString(text) ? Number(text) : empty;

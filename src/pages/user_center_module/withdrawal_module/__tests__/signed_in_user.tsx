@@ -3,8 +3,8 @@ import { Page } from '../../../../framework';
 import { UserInfoModel } from '../../../../models/user_center/user_info_model';
 import { UserInfoActionCreator } from '../../../../store/user_info/action';
 import { GlobalStore } from '../../../../store/user_info/store';
-import { CacheUtil } from '../../../../utils/cache_util';
-import type { JsonMap } from '../../../../utils/json_util';
+import { CacheUtil } from '../../../../storage/cache_util';
+import type { JsonMap } from '../../../../ground/json_util';
 
 /** A signed-in user past the link gate (token, phone, inviter), with the record's fields given. */
 export async function signInUser(fields: JsonMap): Promise<void> {

@@ -1,10 +1,10 @@
 import { Lifecycle, type Action, type Context } from '../../../../framework';
 import { textForm } from '../../../../models/convert';
 import { BaseRepository } from '../../../../repository/base_repository';
-import { jump } from '../../../../utils/jump_util';
-import { routeLink } from '../../../../utils/route_link';
-import { submitAction } from '../../../../utils/submit_action';
-import { updateUserInfo } from '../../../../utils/user_refresh';
+import { jump } from '../../../../behaviour/jump_util';
+import { routeLink } from '../../../../common/route_link';
+import { submitAction } from '../../../../behaviour/submit_action';
+import { updateUserInfo } from '../../../../behaviour/user_refresh';
 import { toast } from '../../../../widget/toast';
 import { authoriseAlipay } from '../alipay_authorisation';
 import { hasAlipayBound } from '../withdraw_rules';

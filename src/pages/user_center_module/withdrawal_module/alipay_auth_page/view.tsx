@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Colors } from '../../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../../framework';
-import { setWidth } from '../../../../utils/screen_util';
+import { setWidth } from '../../../../ground/screen_util';
 import { TitleBar } from '../../../../widget/title_bar';
 import { AlipayAuthButton, ChannelIcon, ManualEntryLink } from '../withdraw_views';
 import { AlipayAuthActionCreator as Creator } from './action';

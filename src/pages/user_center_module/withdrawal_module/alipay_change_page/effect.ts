@@ -1,6 +1,6 @@
 import type { Action, Context } from '../../../../framework';
-import { jump } from '../../../../utils/jump_util';
-import { routeLink } from '../../../../utils/route_link';
+import { jump } from '../../../../behaviour/jump_util';
+import { routeLink } from '../../../../common/route_link';
 import { AlipayGrant, authoriseAlipay } from '../alipay_authorisation';
 import { AlipayChangeActions } from './action';
 import type { AlipayChangeState } from './state';

@@ -1,9 +1,9 @@
 import type { Action, Context } from '../../../../framework';
 import { textForm } from '../../../../models/convert';
 import { BaseRepository } from '../../../../repository/base_repository';
-import { debugLog, maskSecrets } from '../../../../utils/log_mask';
-import { submitAction } from '../../../../utils/submit_action';
-import { updateUserInfo } from '../../../../utils/user_refresh';
+import { debugLog, maskSecrets } from '../../../../ground/log_mask';
+import { submitAction } from '../../../../behaviour/submit_action';
+import { updateUserInfo } from '../../../../behaviour/user_refresh';
 import { toast } from '../../../../widget/toast';
 import { afterCountdownTick, requestSmsCode } from '../sms_countdown';
 import { AlipayPhoneActionCreator as Creator, AlipayPhoneActions } from './action';

@@ -1,6 +1,6 @@
 import type { Action, Context } from '../../../../framework';
-import { jump } from '../../../../utils/jump_util';
-import { routeLink } from '../../../../utils/route_link';
+import { jump } from '../../../../behaviour/jump_util';
+import { routeLink } from '../../../../common/route_link';
 import { toast } from '../../../../widget/toast';
 import { withdrawalRouteFor } from '../withdraw_rules';
 import { WithdrawalBaseActions } from './action';

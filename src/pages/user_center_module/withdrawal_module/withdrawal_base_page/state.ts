@@ -1,7 +1,7 @@
 import type { PageArgs } from '../../../../framework';
 import type { UserInfoModel } from '../../../../models/user_center/user_info_model';
 import type { UserInfoBaseState } from '../../../../store/user_info/state';
-import { isNotEmptyString, parsePrice } from '../../../../utils/public_util';
+import { isNotEmptyString, parsePrice } from '../../../../common/public_util';
 
 export type WithdrawalBaseState = UserInfoBaseState;
 

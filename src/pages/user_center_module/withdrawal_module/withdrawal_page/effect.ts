@@ -1,7 +1,7 @@
 import { Lifecycle, type Action, type Context } from '../../../../framework';
-import { jump } from '../../../../utils/jump_util';
-import { routeLink } from '../../../../utils/route_link';
-import { bindWeChatWallet } from '../../../../utils/wechat_binding';
+import { jump } from '../../../../behaviour/jump_util';
+import { routeLink } from '../../../../common/route_link';
+import { bindWeChatWallet } from '../../../../behaviour/wechat_binding';
 import { loadWithdrawalRules } from '../rules_loading';
 import { submitWithdrawal } from '../submit_withdrawal';
 import { COMMISSION_POT, hasWeChatBound } from '../withdraw_rules';

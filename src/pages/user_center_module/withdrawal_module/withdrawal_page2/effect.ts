@@ -1,6 +1,6 @@
 import type { Action, Context } from '../../../../framework';
-import { jump } from '../../../../utils/jump_util';
-import { routeLink } from '../../../../utils/route_link';
+import { jump } from '../../../../behaviour/jump_util';
+import { routeLink } from '../../../../common/route_link';
 import { submitWithdrawal } from '../submit_withdrawal';
 import { COMMISSION_POT } from '../withdraw_rules';
 import { Withdraw2ActionCreator as Creator, Withdraw2Actions } from './action';

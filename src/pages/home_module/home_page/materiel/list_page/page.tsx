@@ -6,9 +6,9 @@ import type { DetailModel } from '../../../../../models/public_module/detail_mod
 import type { GoodsListModel } from '../../../../../models/public_module/goods_list_model';
 import { DiyRepository } from '../../../../../repository/diy_repository';
 import { TaoKeRepository } from '../../../../../repository/taoke_repository';
-import { debugLog } from '../../../../../utils/log_mask';
-import { parsePrice } from '../../../../../utils/public_util';
-import { setWidth } from '../../../../../utils/screen_util';
+import { debugLog } from '../../../../../ground/log_mask';
+import { parsePrice } from '../../../../../common/public_util';
+import { setWidth } from '../../../../../ground/screen_util';
 import { CachedNetworkImage } from '../../../../../widget/cached_network_image';
 import { BuildCoupon, BuildPrice, BuildTitle } from '../../../../../widget/goods_card';
 import { AutoHeightImage } from '../../../../../widget/auto_height_image';

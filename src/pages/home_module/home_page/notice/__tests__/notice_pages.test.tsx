@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { HomeDiyInfoModel } from '../../../../../models/home_module/home_diy_model';
 import { UserInfoModel } from '../../../../../models/user_center/user_info_model';
-import { CacheUtil, initPreferenceMirror } from '../../../../../utils/cache_util';
-import { eventBus } from '../../../../../utils/event_bus';
+import { CacheUtil, initPreferenceMirror } from '../../../../../storage/cache_util';
+import { eventBus } from '../../../../../ground/event_bus';
 import { renderNavigator, stackNames } from '../../../../../dialogs/__tests__/overlay_harness';
 import { eventually, reply, startStandIn } from '../../../../../testing/app_harness';
 import { DiyNoticePage } from '../diy_notice/page';

@@ -3,7 +3,7 @@ import { Colors } from '../../../../../configs/theme_colors';
 import { TextStyles } from '../../../../../configs/theme_text';
 import { instanceArg, Page, type PageArgs, type ViewBuilder } from '../../../../../framework';
 import { HomeDiyInfoModel, type DiyExtendInfoModel } from '../../../../../models/home_module/home_diy_model';
-import { setWidth } from '../../../../../utils/screen_util';
+import { setWidth } from '../../../../../ground/screen_util';
 import { AppText } from '../../../../../widget/app_text';
 import { visibleItems } from '../../../../../widget/diy_module_frame';
 import { HomeModuleActions, homeModuleEffects } from '../../module_actions';

@@ -1,5 +1,5 @@
 import { Lifecycle, type Action, type Context, type EffectMap } from '../../../../../framework';
-import { eventBus } from '../../../../../utils/event_bus';
+import { eventBus } from '../../../../../ground/event_bus';
 import type { RefreshRequest } from '../../../../../widget/list_kit';
 import { homeModuleEffects } from '../../module_actions';
 import { NoticeGoods } from './goods_list';

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { Colors, Palette } from '../../../../../configs/theme_colors';
 import type { MessageModel } from '../../../../../models/public_module/message_model';
-import { isNotEmptyString } from '../../../../../utils/public_util';
-import { setSp, setWidth } from '../../../../../utils/screen_util';
+import { isNotEmptyString } from '../../../../../common/public_util';
+import { setSp, setWidth } from '../../../../../ground/screen_util';
 import { AppText } from '../../../../../widget/app_text';
 import { CachedNetworkImage } from '../../../../../widget/cached_network_image';
 

@@ -4,9 +4,9 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { Colors, Palette } from '../../../../../configs/theme_colors';
-import { setWidth } from '../../../../../utils/screen_util';
+import { setWidth } from '../../../../../ground/screen_util';
 import { CachedNetworkImage } from '../../../../../widget/cached_network_image';
-import { debugLog } from '../../../../../utils/log_mask';
+import { debugLog } from '../../../../../ground/log_mask';
 
 function PlayIcon(): ReactElement {
   const size = setWidth(50);

@@ -1,5 +1,5 @@
 import type { DetailModel } from '../../../../../models/public_module/detail_model';
-import { isNotEmptyString } from '../../../../../utils/public_util';
+import { isNotEmptyString } from '../../../../../common/public_util';
 
 const PINDUODUO = '3';
 

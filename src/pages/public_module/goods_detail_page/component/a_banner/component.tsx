@@ -1,14 +1,14 @@
 import { lazy, Suspense, useState, type ReactElement } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { Colors, Palette } from '../../../../../configs/theme_colors';
-import { showDialog } from '../../../../../dialogs/show_dialog';
+import { showDialog } from '../../../../../widget/overlay/show_dialog';
 import { Component } from '../../../../../framework';
-import { setSp, setWidth } from '../../../../../utils/screen_util';
+import { setSp, setWidth } from '../../../../../ground/screen_util';
 import { AppText } from '../../../../../widget/app_text';
 import { CachedNetworkImage } from '../../../../../widget/cached_network_image';
 import type { ABannerState } from '../states';
 import { bannerEntries, isVideoEntry } from './banner_entries';
-import { debugLog } from '../../../../../utils/log_mask';
+import { debugLog } from '../../../../../ground/log_mask';
 
 const PINDUODUO = '3';
 

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { isNotEmptyString } from '../../../../../utils/public_util';
+import { isNotEmptyString } from '../../../../../common/public_util';
 
 /** A coupon's start or end as yyyy.MM.dd: a date-time text, or a count of seconds since 1970. */
 export function couponDate(text: string | null | undefined): string {

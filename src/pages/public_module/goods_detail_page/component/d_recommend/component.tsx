@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../../../configs/theme_colors';
 import { Component, type Dispatch } from '../../../../../framework';
-import { setSp, setWidth } from '../../../../../utils/screen_util';
+import { setSp, setWidth } from '../../../../../ground/screen_util';
 import { AppText } from '../../../../../widget/app_text';
 import { GoodsDetailActionCreator } from '../../action';
 import { isGuest } from '../../../../../models/user_center/guest_user';

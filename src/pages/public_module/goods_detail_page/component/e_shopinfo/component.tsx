@@ -4,16 +4,16 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../../../configs/theme_colors';
 import { Component } from '../../../../../framework';
-import { isNotEmptyString } from '../../../../../utils/public_util';
-import { setSp, setWidth } from '../../../../../utils/screen_util';
+import { isNotEmptyString } from '../../../../../common/public_util';
+import { setSp, setWidth } from '../../../../../ground/screen_util';
 import { AppText } from '../../../../../widget/app_text';
 import { ShopIcon } from '../../../../../widget/goods_card';
 import { isGuest } from '../../../../../models/user_center/guest_user';
 import { ShopLogo, shopPictureUrl } from '../../../../../widget/shop_logo';
 import { RatingsRow } from '../../../../../widget/shop_ratings';
 import type { EShopInfoState } from '../states';
-import { debugLog } from '../../../../../utils/log_mask';
-import { alibcReady } from '../../../../../utils/not_installed';
+import { debugLog } from '../../../../../ground/log_mask';
+import { alibcReady } from '../../../../../widget/not_installed';
 
 function openShop(shopId: string): void {
   debugLog(`shopId===${shopId}`);

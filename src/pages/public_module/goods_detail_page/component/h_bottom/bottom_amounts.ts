@@ -1,6 +1,6 @@
 import type { DetailModel } from '../../../../../models/public_module/detail_model';
 import type { UserInfoModel } from '../../../../../models/user_center/user_info_model';
-import { getCommissionPrice } from '../../../../../utils/public_util';
+import { getCommissionPrice } from '../../../../../common/public_util';
 import { extraSubsidyOf, numberOf, userRates } from '../../amounts';
 import { isGuestNumber } from '../../../../../models/user_center/guest_user';
 

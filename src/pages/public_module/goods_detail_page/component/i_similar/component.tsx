@@ -2,7 +2,7 @@ import { useRef, useState, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { Colors } from '../../../../../configs/theme_colors';
 import { Component, type Dispatch } from '../../../../../framework';
-import { setSp, setWidth } from '../../../../../utils/screen_util';
+import { setSp, setWidth } from '../../../../../ground/screen_util';
 import { AppText } from '../../../../../widget/app_text';
 import { isGuest } from '../../../../../models/user_center/guest_user';
 import { RankingTile, SimilarTile } from '../../../../../widget/goods_tiles';

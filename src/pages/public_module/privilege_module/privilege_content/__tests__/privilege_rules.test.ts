@@ -1,7 +1,7 @@
 import { HDKBrandListModel } from '../../../../../models/public_module/hdk_brand_model';
 import { HDKGoodsModel } from '../../../../../models/public_module/hdk_goods_model';
 import { WelfareCategoryModel, WelfareItemModel } from '../../../../../models/public_module/welfare_category_model';
-import { parseRouteLink } from '../../../../../utils/route_link';
+import { parseRouteLink } from '../../../../../common/route_link';
 import { brandReply, cursorSent } from '../brand_list';
 import { asReducer } from '../../../../../framework';
 import { PrivilegeContentActionCreator } from '../content_action';

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import type { Dispatch } from '../../../../../framework';
 import type { HDKBrandInfoModel } from '../../../../../models/public_module/hdk_brand_model';
-import { setWidth } from '../../../../../utils/screen_util';
+import { setWidth } from '../../../../../ground/screen_util';
 import { ListShell } from '../../../../../widget/list_kit';
 import type { ScrollController } from '../../../../../widget/scroll_phases';
 import { Brands } from '../brand_list';

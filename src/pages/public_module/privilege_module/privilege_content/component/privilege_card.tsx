@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Palette } from '../../../../../configs/theme_colors';
 import type { UserInfoModel } from '../../../../../models/user_center/user_info_model';
-import { setSp, setWidth } from '../../../../../utils/screen_util';
+import { setSp, setWidth } from '../../../../../ground/screen_util';
 import { AppText } from '../../../../../widget/app_text';
 
 /** The privilege card with the user's invitation code as the privilege code. */

@@ -3,7 +3,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Colors, Palette } from '../../../../../configs/theme_colors';
 import type { Dispatch } from '../../../../../framework';
-import { setSp, setWidth } from '../../../../../utils/screen_util';
+import { setSp, setWidth } from '../../../../../ground/screen_util';
 import { AppText } from '../../../../../widget/app_text';
 import type { PrivilegeContentState } from '../content_state';
 import { PrivilegeCard } from './privilege_card';

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { Colors, Palette } from '../../../../../configs/theme_colors';
 import type { Dispatch } from '../../../../../framework';
-import { setSp, setWidth } from '../../../../../utils/screen_util';
+import { setSp, setWidth } from '../../../../../ground/screen_util';
 import { TabBar } from '../../../../../widget/tab_pager';
 import { PrivilegeContentActionCreator as Creator } from '../content_action';
 import type { PrivilegeContentState } from '../content_state';

@@ -6,7 +6,7 @@ import { UserInfoModel } from '../../../../../models/user_center/user_info_model
 import { UserInfoActionCreator } from '../../../../../store/user_info/action';
 import { GlobalStore } from '../../../../../store/user_info/store';
 import { eventually, push, renderApp, stackNames, startStandIn } from '../../../../../testing/app_harness';
-import { CacheUtil, initPreferenceMirror } from '../../../../../utils/cache_util';
+import { CacheUtil, initPreferenceMirror } from '../../../../../storage/cache_util';
 import { hdkDetailModel, hdkEarnings } from '../../../../../widget/hdk_rows';
 import { SingleBrandPage } from '../page';
 

@@ -1,6 +1,6 @@
 import { GameWithdrawModel } from '../../../../../models/public_module/pig_setting';
 import { UserInfoModel } from '../../../../../models/user_center/user_info_model';
-import { JsonReal } from '../../../../../utils/json_util';
+import { JsonReal } from '../../../../../ground/json_util';
 import { balanceText, cashOutProblem } from '../cash_out_checks';
 import type { SignWithdrawalState } from '../state';
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Colors, Palette } from '../../../../../configs/theme_colors';
 import type { MCInfoModel2 } from '../../../../../models/member_center/mc_info_model2';
 import { isEmptyText } from '../../../../../models/convert';
-import { setSp, setWidth } from '../../../../../utils/screen_util';
+import { setSp, setWidth } from '../../../../../ground/screen_util';
 import { AppText } from '../../../../../widget/app_text';
 import { BackArrow } from '../../../../../widget/back_arrow';
 import { CachedNetworkImage } from '../../../../../widget/cached_network_image';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSynthe
 import { Colors, Palette } from '../../../../../configs/theme_colors';
 import type { Dispatch } from '../../../../../framework';
 import type { MCInfoModel2 } from '../../../../../models/member_center/mc_info_model2';
-import { setSp, setWidth } from '../../../../../utils/screen_util';
+import { setSp, setWidth } from '../../../../../ground/screen_util';
 import { AppText } from '../../../../../widget/app_text';
 import { CachedNetworkImage } from '../../../../../widget/cached_network_image';
 import { TabBar } from '../../../../../widget/tab_pager';

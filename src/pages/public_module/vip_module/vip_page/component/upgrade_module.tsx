@@ -5,7 +5,7 @@ import { TextStyles } from '../../../../../configs/theme_text';
 import type { Dispatch } from '../../../../../framework';
 import type { MCInfoModel2 } from '../../../../../models/member_center/mc_info_model2';
 import { isEmptyText } from '../../../../../models/convert';
-import { setSp, setWidth } from '../../../../../utils/screen_util';
+import { setSp, setWidth } from '../../../../../ground/screen_util';
 import { AppText } from '../../../../../widget/app_text';
 import { VipActionCreator as Creator } from '../action';
 import { CONDITION_BUTTONS, pathwaysOf, shownCount, type Condition, type Pathway } from '../upgrade_rules';

@@ -1,9 +1,9 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../../../configs/theme_colors';
-import { showDialog } from '../../../../../dialogs/show_dialog';
+import { showDialog } from '../../../../../widget/overlay/show_dialog';
 import type { MCLevelModel2 } from '../../../../../models/member_center/mc_info_model2';
-import { setSp, setWidth } from '../../../../../utils/screen_util';
+import { setSp, setWidth } from '../../../../../ground/screen_util';
 import { AppText } from '../../../../../widget/app_text';
 import { CachedNetworkImage } from '../../../../../widget/cached_network_image';
 

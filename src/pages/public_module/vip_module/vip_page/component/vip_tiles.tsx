@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors, Palette } from '../../../../../configs/theme_colors';
 import type { Dispatch } from '../../../../../framework';
-import { setSp, setWidth } from '../../../../../utils/screen_util';
+import { setSp, setWidth } from '../../../../../ground/screen_util';
 import { AppText } from '../../../../../widget/app_text';
 import { VipActionCreator as Creator, type VipTile } from '../action';
 

@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../../../framework';
-import { parsePrice } from '../../../../../utils/public_util';
-import { setWidth } from '../../../../../utils/screen_util';
+import { parsePrice } from '../../../../../common/public_util';
+import { setWidth } from '../../../../../ground/screen_util';
 import { paymentRows } from '../../purchase_flow/purchase_totals';
 import { CardChooser, Introduction, Loading, PaymentRows, QuantityRow } from '../../purchase_flow/tab_parts';
 import { TabBarViewActionCreator as Creator } from './action';

@@ -1,8 +1,8 @@
 import { Lifecycle } from '../../../../../framework';
 import { failureText } from '../../../../../repository/request_error';
 import { WelfareCardRepository } from '../../../../../repository/welfare_card';
-import { jump } from '../../../../../utils/jump_util';
-import { routeLink } from '../../../../../utils/route_link';
+import { jump } from '../../../../../behaviour/jump_util';
+import { routeLink } from '../../../../../common/route_link';
 import { toast } from '../../../../../widget/toast';
 import { TabBarView2Actions, TabBarView2ActionCreator as Creator } from './action';
 import { faceValueLimit, type TabBarView2State } from './state';

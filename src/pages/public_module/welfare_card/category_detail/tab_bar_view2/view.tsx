@@ -1,8 +1,8 @@
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { Colors, Palette } from '../../../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../../../framework';
-import { isNotEmptyString, parsePrice } from '../../../../../utils/public_util';
-import { setSp, setWidth } from '../../../../../utils/screen_util';
+import { isNotEmptyString, parsePrice } from '../../../../../common/public_util';
+import { setSp, setWidth } from '../../../../../ground/screen_util';
 import { AppText } from '../../../../../widget/app_text';
 import { KeyboardDismissArea } from '../../../../../widget/keyboard_dismiss_area';
 import { paymentRows, priceNumber } from '../../purchase_flow/purchase_totals';

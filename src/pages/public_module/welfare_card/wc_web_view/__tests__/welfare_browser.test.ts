@@ -9,9 +9,9 @@ import { reducer } from '../reducer';
 import { initState, type WCWebViewState } from '../state';
 import { welfareBrowser } from '../welfare_browser';
 
-jest.mock('../../../../../utils/jump_util', () => ({ jump: jest.fn() }));
+jest.mock('../../../../../behaviour/jump_util', () => ({ jump: jest.fn() }));
 jest.mock('../../../../../widget/toast', () => ({ toast: jest.fn() }));
-const { jump } = jest.requireMock<{ jump: jest.Mock }>('../../../../../utils/jump_util');
+const { jump } = jest.requireMock<{ jump: jest.Mock }>('../../../../../behaviour/jump_util');
 const { toast } = jest.requireMock<{ toast: jest.Mock }>('../../../../../widget/toast');
 
 const MAKER_PAGE = 'http://127.0.0.1:8790/web/channel_page.html';

@@ -2,8 +2,8 @@ import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Settings } from '../../../../../configs/settings';
 import { Colors } from '../../../../../configs/theme_colors';
-import { showDialog } from '../../../../../dialogs/show_dialog';
-import { setSp, setWidth } from '../../../../../utils/screen_util';
+import { showDialog } from '../../../../../widget/overlay/show_dialog';
+import { setSp, setWidth } from '../../../../../ground/screen_util';
 import { AppText } from '../../../../../widget/app_text';
 import { CachedNetworkImage } from '../../../../../widget/cached_network_image';
 

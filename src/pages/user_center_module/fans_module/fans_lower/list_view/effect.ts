@@ -1,5 +1,5 @@
 import { Lifecycle, type EffectMap } from '../../../../../framework';
-import { toast } from '../../../../../utils/public_util';
+import { toast } from '../../../../../widget/toast';
 import { openFanDetail, type FanHost } from '../../fan_row/fan_host';
 import { FansLowerListActions, FansLowerListActionCreator as Creator } from './action';
 import { LowerRows } from './lower_list';

@@ -1,6 +1,6 @@
 import { OrderModel } from '../../../../../models/user_center/order_model';
 import { UserInfoModel } from '../../../../../models/user_center/user_info_model';
-import { parseRouteLink } from '../../../../../utils/route_link';
+import { parseRouteLink } from '../../../../../common/route_link';
 import { amountText, arrivalText, cardTap, platformIcon, specialTag, statusTag, subsidyText } from '../order_card_rules';
 
 function order(json: Record<string, unknown>): OrderModel {

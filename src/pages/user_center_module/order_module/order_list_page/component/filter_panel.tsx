@@ -3,9 +3,9 @@ import { Animated, Dimensions, Easing, Pressable, StyleSheet, View } from 'react
 import { Colors, Palette } from '../../../../../configs/theme_colors';
 import { TextStyles } from '../../../../../configs/theme_text';
 import type { Dispatch } from '../../../../../framework';
-import { showDialog } from '../../../../../dialogs/show_dialog';
-import type { CloseOverlay } from '../../../../../dialogs/overlay_route';
-import { setSp, setWidth } from '../../../../../utils/screen_util';
+import { showDialog } from '../../../../../widget/overlay/show_dialog';
+import type { CloseOverlay } from '../../../../../widget/overlay/overlay_route';
+import { setSp, setWidth } from '../../../../../ground/screen_util';
 import { AppText } from '../../../../../widget/app_text';
 import { showDatePickerSheet } from '../../../../../widget/wheel_picker/wheel_picker_sheet';
 import { earningsSource, orderSource } from '../../filter_data_source';

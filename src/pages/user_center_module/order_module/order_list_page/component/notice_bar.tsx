@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors, Palette } from '../../../../../configs/theme_colors';
 import type { Dispatch } from '../../../../../framework';
 import type { OrderNoticeModel } from '../../../../../models/user_center/order_notice_model';
-import { setSp, setWidth } from '../../../../../utils/screen_util';
+import { setSp, setWidth } from '../../../../../ground/screen_util';
 import { AppText } from '../../../../../widget/app_text';
 import { RunNoticeField } from '../../../../../widget/run_notice';
 import { OrderListActionCreator as Creator } from '../action';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { eventually, push, renderApp, reply, startStandIn } from '../../../../../testing/app_harness';
-import { CacheUtil } from '../../../../../utils/cache_util';
+import { CacheUtil } from '../../../../../storage/cache_util';
 import { OrderSearchPage } from '../page';
 
 const server = startStandIn();

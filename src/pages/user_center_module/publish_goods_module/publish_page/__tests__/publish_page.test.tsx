@@ -4,7 +4,7 @@ import { installPlatformFakes, type PlatformFakes } from '../../../../../platfor
 import { BaseRepository } from '../../../../../repository/base_repository';
 import { eventually, passTime, push, renderApp, reply, stackNames, startStandIn, fakeAppTimers } from '../../../../../testing/app_harness';
 import { signInAs } from '../../../../../testing/signed_in_user';
-import { eventBus } from '../../../../../utils/event_bus';
+import { eventBus } from '../../../../../ground/event_bus';
 import { PublishPage } from '../page';
 
 const server = startStandIn();

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors, Palette } from '../../../../../configs/theme_colors';
-import { showDialog } from '../../../../../dialogs/show_dialog';
+import { showDialog } from '../../../../../widget/overlay/show_dialog';
 import type { DetailModel } from '../../../../../models/public_module/detail_model';
-import { setSp, setWidth } from '../../../../../utils/screen_util';
+import { setSp, setWidth } from '../../../../../ground/screen_util';
 import { AppText } from '../../../../../widget/app_text';
 import { GoodsSummary } from './goods_summary';
 

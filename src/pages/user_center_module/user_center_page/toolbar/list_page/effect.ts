@@ -1,8 +1,8 @@
 import { Lifecycle } from '../../../../../framework';
 import { textForm } from '../../../../../models/convert';
 import { BaseRepository } from '../../../../../repository/base_repository';
-import { jump } from '../../../../../utils/jump_util';
-import { debugLog } from '../../../../../utils/log_mask';
+import { jump } from '../../../../../behaviour/jump_util';
+import { debugLog } from '../../../../../ground/log_mask';
 import { ToolBarListActions, ToolBarListActionCreator } from './action';
 import type { ToolBarListState } from './state';
 

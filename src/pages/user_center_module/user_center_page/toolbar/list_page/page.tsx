@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Colors } from '../../../../../configs/theme_colors';
 import { Page, type Dispatch, type ViewBuilder } from '../../../../../framework';
-import { setWidth } from '../../../../../utils/screen_util';
+import { setWidth } from '../../../../../ground/screen_util';
 import { EmptyBox, moduleWidth } from '../../../../../widget/diy_module_frame';
 import { IconCell, ModuleCard, ModuleTitle } from '../../module_card';
 import { toolbarGrid, toolbarItems, toolbarLines, toolbarOverflows, toolbarThumb } from '../../module_items';

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { JsonMap } from '../../../../../utils/json_util';
+import type { JsonMap } from '../../../../../ground/json_util';
 import { WithdrawalSettingModel } from '../../../../../models/user_center/withdrawal_model';
 import { eventually, push, renderApp, reply, stackNames, startStandIn } from '../../../../../testing/app_harness';
 import { signInUser, targetPage } from '../../__tests__/signed_in_user';

@@ -1,7 +1,7 @@
 import { argsReader, type PageArgs } from '../../../../../framework';
 import type { RouteArgs } from '../../../../../route_args';
 import type { WithdrawalRecordModel } from '../../../../../models/user_center/withdrawal_model';
-import type { JsonMap } from '../../../../../utils/json_util';
+import type { JsonMap } from '../../../../../ground/json_util';
 import { initialList, type ListState } from '../../../../../widget/list_kit';
 import { REBATE_LOG } from '../../log_rows';
 import { isRewardPot } from '../../withdraw_rules';

@@ -1,0 +1,244 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { AppNavigator, Context, PushOptions } from '../../framework';
+import { DiyExtendInfoModel, DiyPageUrl } from '../../models/home_module/home_diy_model';
+import { setDebugBuild } from '../../ground/build_mode';
+import { CacheUtil } from '../../storage/cache_util';
+import { checkAuth, jump } from '../jump_util';
+import { testContext } from '../../testing/test_context';
+import { installRoutesNamed } from '../../testing/route_registry_fake';
+
+jest.mock('../../widget/toast', () => ({ toast: jest.fn() }));
+const { toast } = jest.requireMock<{ toast: jest.Mock }>('../../widget/toast');
+
+installRoutesNamed(['goods_detail_page', 'withdrawal_page', 'web_view_page', 'activities']);
+
+interface Push {
+  name: string;
+  args: Record<string, unknown> | null | undefined;
+}
+
+function fakeContext(): { ctx: Context<unknown>; pushes: Push[]; addressed: boolean[] } {
+  const pushes: Push[] = [];
+  const addressed: boolean[] = [];
+  const navigator = {
+    pushNamed: (name: string, args?: Record<string, unknown> | null, options?: PushOptions) => {
+      pushes.push({ name, args });
+      addressed.push(options?.addressed !== false);
+      return Promise.resolve(undefined);
+    },
+  } as unknown as AppNavigator;
+  const ctx = testContext({ state: null, dispatch: () => undefined, args: null, navigator, isDisposed: false, pageName: 'TestPage' });
+  return { ctx, pushes, addressed };
+}
+
+const fullUser = { id: '42', app_id: '7', phone: '13800000000', inviter_id: '9', taobao: '123', pid: 'p1' };
+
+async function signIn(user: Record<string, unknown> | null, token = 'tok-abc'): Promise<void> {
+  await CacheUtil.setString('USER_TOKEN', token);
+  if (user) await CacheUtil.setString('USER_INFO_MODEL', user);
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  toast.mockClear();
+});
+
+describe('route links', () => {
+  test('a browsing route opens without the gate, with the model and the query', async () => {
+    const { ctx, pushes } = fakeContext();
+    const model = { some: 'record' };
+    await jump(ctx, { uri: 'velmor://goods_detail_page?id=5', model });
+    expect(pushes).toEqual([{ name: 'goods_detail_page', args: { model, id: '5' } }]);
+    expect(await CacheUtil.getText('CLIPBOARD_KEY')).toBe('NotDialog');
+  });
+
+  test.each([
+    ['no token', null, null, 'wechat_login_page', undefined],
+    ['no phone', { ...fullUser, phone: null }, 'tok', 'send_sms_page', { type: '1' }],
+    ['no inviter', { ...fullUser, inviter_id: '0' }, 'tok', 'bind_inviter_page', undefined],
+  ])('the gate sends a user with %s to the missing step', async (_name, user, token, route, args) => {
+    if (token) await signIn(user, token);
+    const { ctx, pushes } = fakeContext();
+    await jump(ctx, { uri: 'velmor://withdrawal_page' });
+    expect(pushes).toEqual([{ name: route, args }]);
+  });
+
+  test.each([
+    ['a link of another scheme', 'https://example.com/x', 'URI ERROR'],
+    ['the scheme word in capitals', 'VELMOR://goods_detail_page', 'URI ERROR'],
+    ['a route the table lacks', 'velmor://no_such_page?a=1', '请更新最新版本使用该功能！'],
+    ['"open" without an address', 'velmor://open?x=1', '未配置跳转地址'],
+  ])('%s is refused with its message', async (_name, uri, message) => {
+    await signIn(fullUser);
+    const { ctx, pushes } = fakeContext();
+    await jump(ctx, { uri });
+    expect(pushes).toEqual([]);
+    expect(toast).toHaveBeenCalledWith(message);
+  });
+
+  test('a browser link keeps the whole address, its own query included', async () => {
+    const { ctx, pushes } = fakeContext();
+    await signIn(fullUser);
+    const address = 'https://m.example.com/page?a=1&b=2';
+    await jump(ctx, { uri: `velmor://web_view_page?url=${address}` });
+    expect(pushes).toEqual([{ name: 'web_view_page', args: { model: null, url: address, userAgent: 'userAgent' } }]);
+    pushes.length = 0;
+    await jump(ctx, { uri: 'velmor://web_view_page?url=https://m.example.com/pdd_qianwan?x=1' });
+    expect(pushes[0].args).toMatchObject({ url: 'https://m.example.com/pdd_qianwan?x=1', isSubsidy: '1' });
+  });
+
+  test('the login token goes only into the maker\'s own pages', async () => {
+    await signIn(fullUser, 'secret-token');
+    const { ctx, pushes } = fakeContext();
+    await jump(ctx, { uri: 'velmor://web_view_page?url=http://127.0.0.1:8790/web/task?token={token}' });
+    expect(pushes[0].args?.url).toBe('http://127.0.0.1:8790/web/task?token=secret-token');
+    pushes.length = 0;
+    await jump(ctx, { uri: 'velmor://web_view_page?url=https://evil.example.com/steal?token={token}' });
+    await jump(ctx, { uri: 'velmor://goods_detail_page?t={token}' });
+    expect(pushes).toEqual([]);
+  });
+
+  test('a link from outside the app (a typed or followed address) gets no token and no user values, even for a maker page', async () => {
+    await signIn(fullUser, 'secret-token');
+    const { ctx, pushes } = fakeContext();
+    await jump(ctx, { uri: 'velmor://web_view_page?url=http://127.0.0.1:8790/web/any/path?t={token}', fromOutside: true });
+    await jump(ctx, { uri: 'velmor://goods_detail_page?itemid=1&t={token}', fromOutside: true });
+    expect(pushes).toEqual([]);
+    await jump(ctx, { uri: 'velmor://web_view_page?url=http://127.0.0.1:8790/web/a?u={uid}&b=1', fromOutside: true });
+    await jump(ctx, { uri: 'velmor://goods_detail_page?itemid=1&u={uid}', fromOutside: true });
+    expect(pushes).toEqual([
+      { name: 'web_view_page', args: { model: null, url: 'http://127.0.0.1:8790/web/a?u={uid}&b=1', userAgent: 'userAgent' } },
+      { name: 'goods_detail_page', args: { model: null, itemid: '1', u: '{uid}' } },
+    ]);
+  });
+
+  test.each([
+    ['a backslash before "@"', 'http://evil.example.com\\@127.0.0.1/x?t={token}'],
+    ['the same, encoded', `${encodeURIComponent('http://evil.example.com\\@127.0.0.1/x?t=')}{token}`],
+    ['a port and a backslash', 'http://127.0.0.1:8790\\@evil.example.com/x?t={token}'],
+    ['a leading space', ' http://evil.example.com\\@127.0.0.1/x?t={token}'],
+  ])('a browser link with the token and %s opens nothing', async (_name, address) => {
+    await signIn(fullUser, 'secret-token');
+    const { ctx, pushes } = fakeContext();
+    await jump(ctx, { uri: `velmor://web_view_page?url=${address}` });
+    expect(pushes).toEqual([]);
+  });
+
+  test('an unknown route asks for an update before any sign-in step', async () => {
+    const { ctx, pushes } = fakeContext();
+    await jump(ctx, { uri: 'velmor://no_such_page?a=1' });
+    expect(pushes).toEqual([]);
+    expect(toast).toHaveBeenCalledWith('请更新最新版本使用该功能！');
+  });
+
+  test('the logged link masks the stored token however deep it is encoded, and release builds log nothing', async () => {
+    await signIn(fullUser, 'tok/with+odd=chars');
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const inner = `http://127.0.0.1:8790/web/h5tml/chaojizhuanlian?token=${encodeURIComponent('tok/with+odd=chars')}`;
+    const { ctx, pushes } = fakeContext();
+    try {
+      await jump(ctx, { uri: `velmor://web_view_page?url=${encodeURIComponent(inner)}` });
+      expect(pushes).toHaveLength(1);
+      const logged = log.mock.calls.flat().map(String).join('\n');
+      expect(logged).toContain('jump_uri = velmor://web_view_page?url=');
+      for (const form of ['tok/with+odd=chars', 'tok%2Fwith%2Bodd%3Dchars', 'tok%252Fwith%252Bodd%253Dchars', 'tok%25252F']) {
+        expect(logged).not.toContain(form);
+      }
+      log.mockClear();
+      setDebugBuild(false);
+      await jump(ctx, { uri: `velmor://web_view_page?url=${encodeURIComponent(inner)}` });
+      expect(log).not.toHaveBeenCalled();
+    } finally {
+      setDebugBuild(true);
+      log.mockRestore();
+    }
+  });
+
+  test('a page opened with the login token in its texts keeps them out of its address; other pages show theirs', async () => {
+    await signIn(fullUser, 'secret-token');
+    const { ctx, pushes, addressed } = fakeContext();
+    await jump(ctx, { uri: 'velmor://web_view_page?url=http://127.0.0.1:8790/web/task?token={token}' });
+    await jump(ctx, { diyExtendInfoModel: new DiyExtendInfoModel({ pageType: 'h5', pageActivityUrl: 'http://127.0.0.1:8790/web/task?token={token}' }) });
+    await jump(ctx, { uri: 'velmor://goods_detail_page?itemid=5&type=1' });
+    expect(pushes.map((push) => push.name)).toEqual(['web_view_page', 'web_view_page', 'goods_detail_page']);
+    expect(addressed).toEqual([false, false, true]);
+  });
+
+  test('a page whose caller put the login token into its link keeps its texts out of its address too', async () => {
+    await signIn(fullUser, 'secret/token');
+    const { ctx, pushes, addressed } = fakeContext();
+    const address = `http://127.0.0.1:8790/web/h5tml/detail?token=${encodeURIComponent('secret/token')}&shopIds=5`;
+    await jump(ctx, { uri: `velmor://web_view_page?url=${encodeURIComponent(address)}` });
+    await jump(ctx, { uri: 'velmor://web_view_page?url=http://127.0.0.1:8790/web/task?token=secret/token' });
+    expect(pushes.map((push) => push.name)).toEqual(['web_view_page', 'web_view_page']);
+    expect(addressed).toEqual([false, false]);
+  });
+
+  test('user placeholders read "null" in a link when no record is stored', async () => {
+    const { ctx, pushes } = fakeContext();
+    await jump(ctx, { uri: 'velmor://goods_detail_page?uid={uid}&aid={aid}&p={pt_id}' });
+    expect(pushes[0].args).toMatchObject({ uid: 'null', aid: 'null', p: '0' });
+  });
+});
+
+describe('layout items', () => {
+  test.each([
+    ['no page type', new DiyExtendInfoModel({}), '未定义页面类型,请联系客服'],
+    ['a system item without its route', new DiyExtendInfoModel({ pageType: 'stystem', pageUrl: new DiyPageUrl({ pageApp: '' }) }), 'URI ERROR'],
+    ['a system item without link targets', new DiyExtendInfoModel({ pageType: 'stystem' }), 'URI ERROR'],
+    ['a system item whose link targets came as an empty array', DiyExtendInfoModel.fromJson({ page_type: 'stystem', page_url: [] })!, 'URI ERROR'],
+    ['a mini program without its id', new DiyExtendInfoModel({ pageType: 'mini_program', pageUrl: new DiyPageUrl({ originalId: 'null' }) }), '小程序ID为空'],
+    ['an unknown page type', new DiyExtendInfoModel({ pageType: 'teleport' }), '暂未处理'],
+  ])('%s shows its message and opens nothing', async (_name, item, message) => {
+    const { ctx, pushes } = fakeContext();
+    await jump(ctx, { diyExtendInfoModel: item });
+    expect(pushes).toEqual([]);
+    expect(toast).toHaveBeenCalledWith(message);
+  });
+
+  test('neither a link nor an item is a URI error', async () => {
+    const { ctx } = fakeContext();
+    await jump(ctx, {});
+    expect(toast).toHaveBeenCalledWith('URI ERROR');
+  });
+
+  test('a system item opens its route link; an activity set item opens "activities" with its id', async () => {
+    await signIn(fullUser);
+    const { ctx, pushes } = fakeContext();
+    await jump(ctx, { diyExtendInfoModel: new DiyExtendInfoModel({ pageType: 'stystem', pageUrl: new DiyPageUrl({ pageApp: 'goods_detail_page?id=8' }) }) });
+    await jump(ctx, { diyExtendInfoModel: new DiyExtendInfoModel({ pageType: 'stystem_activitygather', pageId: '31' }) });
+    expect(pushes).toEqual([
+      { name: 'goods_detail_page', args: { model: null, id: '8' } },
+      { name: 'activities', args: { model: null, id: '31' } },
+    ]);
+  });
+
+  test('an h5 item fills the platform and opens the browser with the encoded address and the app\'s user agent', async () => {
+    await signIn(fullUser);
+    const { ctx, pushes } = fakeContext();
+    await jump(ctx, { diyExtendInfoModel: new DiyExtendInfoModel({ pageType: 'h5', pageActivityUrl: 'https://m.example.com/a?uid={uid}&pf={platform}' }) });
+    expect(pushes).toEqual([
+      { name: 'web_view_page', args: { model: null, url: encodeURIComponent('https://m.example.com/a?uid=42&pf=2'), userAgent: 'userAgent' } },
+    ]);
+  });
+
+  test.each([
+    ['the maker\'s page', 'http://127.0.0.1:8790/web/task?t={token}', 'http://127.0.0.1:8790/web/task?t=secret-token'],
+    ['a backslash host', 'http://evil.example.com\\@127.0.0.1/task?t={token}', null],
+    ['a host after user-info', 'http://127.0.0.1:8790@evil.example.com/task?t={token}', null],
+  ])('an h5 item with the token for %s', async (_name, pageActivityUrl, opened) => {
+    await signIn(fullUser, 'secret-token');
+    const { ctx, pushes } = fakeContext();
+    await jump(ctx, { diyExtendInfoModel: new DiyExtendInfoModel({ pageType: 'h5', pageActivityUrl }) });
+    expect(pushes.map((push) => decodeURIComponent(String(push.args?.url)))).toEqual(opened === null ? [] : [opened]);
+  });
+});
+
+describe('checkAuth', () => {
+  test('passes a signed-in user with a phone and an inviter, asking no server', async () => {
+    await signIn(fullUser);
+    const { ctx, pushes } = fakeContext();
+    await expect(checkAuth(ctx)).resolves.toBe(true);
+    expect(pushes).toEqual([]);
+  });
+});

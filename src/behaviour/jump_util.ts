@@ -1,0 +1,362 @@
+import { isLinkedRoute, type AppNavigator, type Context } from '../framework';
+import type { RouteArgs } from '../route_args';
+import { isDebugBuild } from '../ground/build_mode';
+import { asMap, isEmptyText, textForm } from '../models/convert';
+import type { DiyExtendInfoModel } from '../models/home_module/home_diy_model';
+import { getNotificationPermission } from '../platform/notification_permission';
+import { getWeChat } from '../platform/wechat';
+import { DiyRepository } from '../repository/diy_repository';
+import { failureText } from '../repository/request_error';
+import { TaoKeRepository } from '../repository/taoke_repository';
+import { Loading } from '../widget/loading_overlay';
+import { toast } from '../widget/toast';
+import { CacheUtil } from '../storage/cache_util';
+import { readHomeDiyCache } from '../storage/home_diy_cache';
+import { NOT_INSTALLED, tellNotInstalled } from '../widget/not_installed';
+import { debugLog, encodedForms, maskUrl } from '../ground/log_mask';
+import {
+  ROUTE_SCHEME,
+  WEB_VIEW_PREFIX,
+  decodeUrlArgument,
+  isMakerWebAddress,
+  parseRouteLink,
+  replaceAll,
+  routeLink,
+  webHostOf,
+  withQuery,
+} from '../common/route_link';
+import { checkAuthPDD, openUrl } from './shop_hand_over';
+import { readStoredToken } from '../storage/stored_user';
+import { currentUser } from '../signed_in_user';
+import { GUEST_USER_ID } from '../models/user_center/guest_user';
+
+export { checkAuthPDD, checkAuthTB, openUrl } from './shop_hand_over';
+
+type PageContext = Context<unknown>;
+
+/** The browsing routes that open without the sign-in gate. */
+export const noCheckAuthRoutes: readonly string[] = [
+  'taobao_special_page',
+  'jingdong_special_page',
+  'pinduoduo_special_page',
+  'hot_list_page',
+  'shake_goods_page',
+  'shake_video_page',
+  'sec_kill_page',
+  'goods_detail_page',
+  'home_search_record_page',
+  'home_search_result_page',
+  'activity',
+];
+
+const USER_PLACEHOLDERS = ['{aid}', '{uid}', '{pt_id}', '{port}'];
+
+function hasUserPlaceholder(text: string): boolean {
+  return USER_PLACEHOLDERS.some((placeholder) => text.includes(placeholder));
+}
+
+async function fillUserPlaceholders(text: string, { guestId }: { guestId: boolean }): Promise<string> {
+  const user = await currentUser();
+  let out = replaceAll(text, '{aid}', user?.appId ?? 'null');
+  out = replaceAll(out, '{uid}', user ? (user.id ?? 'null') : guestId ? GUEST_USER_ID : 'null');
+  out = replaceAll(out, '{pt_id}', '0');
+  return replaceAll(out, '{port}', '0');
+}
+
+/**
+ * Fills the login token into the address a browser page will load, but only when that address,
+ * judged before and after the filling, is one of the maker's own pages on one host.
+ */
+async function fillToken(text: string, loadedAddressOf: (text: string) => string): Promise<string | null> {
+  const host = webHostOf(loadedAddressOf(text));
+  if (host === null || !isMakerWebAddress(loadedAddressOf(text))) return null;
+  const token = await readStoredToken();
+  if (token === null) return null;
+  const filled = replaceAll(text, '{token}', token);
+  const loaded = loadedAddressOf(filled);
+  return isMakerWebAddress(loaded) && webHostOf(loaded) === host ? filled : null;
+}
+
+/** A page the user goes through first: the sign-in, the phone binding or the inviter. */
+export type SignInStep =
+  | { readonly name: 'wechat_login_page' | 'bind_inviter_page' }
+  | { readonly name: 'send_sms_page'; readonly args: RouteArgs['send_sms_page'] };
+
+/** Opens a sign-in step; resolves once its page closes. */
+export function pushSignInStep(navigator: AppNavigator, step: SignInStep): Promise<unknown> {
+  return step.name === 'send_sms_page' ? navigator.pushNamed(step.name, step.args) : navigator.pushNamed(step.name);
+}
+
+/** The step a user still needs before a gated route opens; null for a signed-in user with a phone and an inviter. */
+export async function signInStep(): Promise<SignInStep | null> {
+  if ((await readStoredToken()) === null) return { name: 'wechat_login_page' };
+  const user = await currentUser();
+  if ((user?.phone ?? 'null') === 'null') return { name: 'send_sms_page', args: { type: '1' } };
+  if (user?.inviterId === '0') return { name: 'bind_inviter_page' };
+  return null;
+}
+
+/** The sign-in gate: signed in, with a phone and an inviter; otherwise opens the missing step and answers false. */
+export async function checkAuth(context: PageContext): Promise<boolean> {
+  const step = await signInStep();
+  if (step === null) return true;
+  void pushSignInStep(context.navigator, step);
+  return false;
+}
+
+/** The browser link with its "url" argument (which the page decodes once more unless it holds a nested address). */
+function browserLink(url: string): string {
+  return routeLink('web_view_page', {
+    url,
+    ...(url.includes('pdd_qianwan') ? { isSubsidy: '1' } : {}),
+    userAgent: 'userAgent',
+  });
+}
+
+async function h5Link(context: PageContext, item: DiyExtendInfoModel): Promise<string | null> {
+  let address = item.pageActivityUrl ?? 'null';
+  if (address.includes('{push}')) {
+    const granted = await getNotificationPermission()
+      .isGranted()
+      .catch(() => false);
+    address = replaceAll(address, '{push}', granted ? '1' : '0');
+  }
+  const needsToken = address.includes('{token}');
+  if (needsToken && !(await checkAuth(context))) return null;
+  address = replaceAll(address, '{platform}', '2');
+  if (hasUserPlaceholder(address)) address = await fillUserPlaceholders(address, { guestId: true });
+  if (encodeURIComponent(address).includes('pdd_qianwan') && !(await checkAuthPDD(context))) return null;
+  if (needsToken) {
+    const filled = await fillToken(address, (text) => text);
+    if (filled === null) return null;
+    address = filled;
+  }
+  return browserLink(encodeURIComponent(address));
+}
+
+/** A route link as written by a caller or the server, with its placeholders filled and a browser address wrapped. */
+async function filledRouteLink(link: string): Promise<string | null> {
+  let target = link;
+  if (hasUserPlaceholder(target)) target = await fillUserPlaceholders(target, { guestId: false });
+  if (!target.startsWith(WEB_VIEW_PREFIX)) return target.includes('{token}') ? null : target;
+  // Everything after the prefix is the address, whatever "&" or "?" it holds.
+  let address = target.slice(WEB_VIEW_PREFIX.length);
+  if (address.includes('{token}')) {
+    const filled = await fillToken(address, decodeUrlArgument);
+    if (filled === null) return null;
+    address = filled;
+  }
+  return browserLink(address);
+}
+
+/**
+ * A route link that came from outside the app, wrapped as the maker's own are: no placeholder
+ * is filled, as its sender chose the address; one that asks for the login token opens nothing.
+ */
+function outsideRouteLink(link: string): string | null {
+  if (link.includes('{token}')) return null;
+  return link.startsWith(WEB_VIEW_PREFIX) ? browserLink(link.slice(WEB_VIEW_PREFIX.length)) : link;
+}
+
+async function openRouteLink(context: PageContext, link: string, model: unknown, fromOutside: boolean): Promise<void> {
+  const target = fromOutside ? outsideRouteLink(link) : await filledRouteLink(link);
+  if (target === null) return;
+  await openFilledLink(context, target, model, !fromOutside && link.includes('{token}'));
+}
+
+/** Whether any of the texts carries the login token, as it is or percent-encoded (an address inside an address). */
+function carriesToken(texts: readonly string[], token: string | null): boolean {
+  if (token === null || token === '') return false;
+  const forms = encodedForms(token);
+  return texts.some((text) => forms.some((form) => text.includes(form)));
+}
+
+/**
+ * Opens a filled route link; `tokenFilled` says the interpreter filled the login token into its
+ * texts. A link that carries the token, filled here or by its caller, stays out of the page's address.
+ */
+async function openFilledLink(context: PageContext, target: string, model: unknown, tokenFilled: boolean): Promise<void> {
+  const token = await readStoredToken();
+  if (isDebugBuild()) debugLog(`jump_uri = ${maskUrl(target, token === null ? [] : [token])}`);
+  if (!target.startsWith(ROUTE_SCHEME)) {
+    toast('URI ERROR');
+    return;
+  }
+  const { routeName, query } = parseRouteLink(target);
+  // An unknown route asks for an update before any sign-in step is shown.
+  if (routeName !== 'open' && !isLinkedRoute(routeName)) {
+    debugLog(`路由${routeName}不存在`);
+    toast('请更新最新版本使用该功能！');
+    return;
+  }
+  if (!noCheckAuthRoutes.includes(routeName) && !(await checkAuth(context))) return;
+  const args: Record<string, unknown> = { model, ...query };
+  if (routeName === 'open') {
+    await openPromotion(context, query);
+    return;
+  }
+  await CacheUtil.setString('CLIPBOARD_KEY', 'NotDialog');
+  void context.navigator.pushNamed(routeName, args, { addressed: !tokenFilled && !carriesToken(Object.values(query), token) });
+}
+
+/** The pseudo-route "open": a Taobao promotion address, or an activity id the server turns into one. */
+async function openPromotion(context: PageContext, query: Record<string, string>): Promise<void> {
+  const address = query.url;
+  if (address === undefined) {
+    toast('未配置跳转地址');
+    return;
+  }
+  const user = await currentUser();
+  if (address.startsWith('http')) {
+    const joined = withQuery(address, { relationId: user?.taobao ?? 'null', pid: user?.pid ?? 'null' });
+    await openUrl(joined, '1');
+    return;
+  }
+  Loading.show();
+  try {
+    const reply = await TaoKeRepository.taoKeActivityLinkRequest(context, { id: address, is_taokouling: 2, type: 1 });
+    Loading.dismiss();
+    const data = reply.data;
+    if (textForm(reply.code ?? null) === '1001' && typeof data === 'string' && data.startsWith('http')) {
+      await openUrl(data, '1');
+    } else {
+      toast(textForm(reply.message ?? null));
+    }
+  } catch {
+    Loading.dismiss();
+  }
+}
+
+export interface JumpTarget {
+  readonly uri?: string | null;
+  readonly diyExtendInfoModel?: DiyExtendInfoModel | null;
+  readonly model?: unknown;
+  /**
+   * The route link came from outside the app (an address typed or followed in the web build's
+   * browser), not from the maker's layout, replies or pages: none of its placeholders is filled.
+   */
+  readonly fromOutside?: boolean;
+}
+
+/** Opens an in-app target: a route link, or a server layout item by its page type. */
+export async function jump(context: PageContext, { uri, diyExtendInfoModel, model, fromOutside = false }: JumpTarget = {}): Promise<void> {
+  if (uri != null) {
+    await openRouteLink(context, uri, model ?? null, fromOutside);
+    return;
+  }
+  if (diyExtendInfoModel == null) {
+    toast('URI ERROR');
+    return;
+  }
+  const item = diyExtendInfoModel;
+  const pageType = item.pageType;
+  if (isEmptyText(pageType)) {
+    toast('未定义页面类型,请联系客服');
+    return;
+  }
+  debugLog(`pageType==========${pageType}`);
+  switch (pageType) {
+    case 'stystem': {
+      // An item without link targets is as unusable as one with an empty route: both say so.
+      const pageApp = item.pageUrl?.pageApp;
+      if (pageApp == null || isEmptyText(pageApp)) {
+        toast('URI ERROR');
+        return;
+      }
+      await openRouteLink(context, `${ROUTE_SCHEME}${pageApp}`, model ?? null, false);
+      return;
+    }
+    case 'goods_active':
+      await goodsActiveRequest(context, item.pageId ?? 'null');
+      return;
+    case 'stystem_activity':
+      await openRouteLink(context, item.pageActivityUrl ?? 'null', model ?? null, false);
+      return;
+    case 'stystem_activitygather':
+      await openRouteLink(context, routeLink('activities', { id: item.pageId ?? 'null' }), model ?? null, false);
+      return;
+    case 'h5': {
+      const link = await h5Link(context, item);
+      if (link !== null) await openFilledLink(context, link, model ?? null, (item.pageActivityUrl ?? '').includes('{token}'));
+      return;
+    }
+    case 'mini_program': {
+      if (!item.pageUrl) return;
+      if (isEmptyText(item.pageUrl.originalId)) {
+        toast('小程序ID为空');
+        return;
+      }
+      await getWeChat()
+        .openMiniProgram({ username: item.pageUrl.originalId!, path: item.pageUrl.pageUrl ?? '' })
+        .catch(tellNotInstalled(NOT_INSTALLED.weChat, 'mini program'));
+      return;
+    }
+    case 'generate':
+      await generateRequest(context, item.pageId ?? 'null');
+      return;
+    case 'resource':
+      await resourceRequest(context, item.pageId ?? 'null');
+      return;
+    default:
+      toast('暂未处理');
+  }
+}
+
+/** Opens the member centre, as a tab of the tab frame when the home layout has it there. */
+export async function jumpMemberCenter(context: PageContext, { isAudit = false }: { isAudit?: boolean } = {}): Promise<void> {
+  const route = isAudit ? 'member_center_page' : 'vip_page';
+  if ((await readStoredToken()) === null) {
+    void context.navigator.pushNamed('wechat_login_page');
+    return;
+  }
+  try {
+    const layout = await readHomeDiyCache('HOME_DIY_MODEL');
+    const tabs = layout?.info?.find((module) => module?.modeId === 5);
+    const index = tabs?.extendInfo?.findIndex((entry) => entry?.pageUrl?.pageApp === route) ?? -1;
+    if (index >= 0) {
+      void context.navigator.pushNamedAndRemoveUntil('tabs_page', { index: String(index) }, null);
+      return;
+    }
+  } catch {
+    // An unreadable layout opens the page on its own.
+  }
+  if (isAudit) void context.navigator.pushNamed('member_center_page', { showBack: '1' });
+  else void context.navigator.pushNamed('vip_page', { showBack: '1' });
+}
+
+async function withLoading<T>(run: () => Promise<T>): Promise<T | undefined> {
+  Loading.show();
+  try {
+    const result = await run();
+    Loading.dismiss();
+    return result;
+  } catch (error) {
+    Loading.dismiss();
+    toast(failureText(error) ?? '');
+    return undefined;
+  }
+}
+
+export async function goodsActiveRequest(context: PageContext, id: string): Promise<void> {
+  const model = await withLoading(() => DiyRepository.diyGetGoodsActiveRequest({ id }));
+  if (model === undefined) return;
+  if (model.showCate === '0') void context.navigator.pushNamed('platform_page', { config_model: model });
+  else if (model.showCate === '1') void context.navigator.pushNamed('platform_category_page', { config_model: model });
+  else toast('找不到分类信息，请联系客服');
+}
+
+function openGeneratedLink(context: PageContext, reply: Record<string, unknown> | undefined): void {
+  const url = asMap(asMap(asMap(reply?.data)?.single_url_list))?.url;
+  void context.navigator.pushNamed('web_view_page', { url: encodeURIComponent(textForm(url ?? null)), closePage: '1' });
+}
+
+export async function generateRequest(context: PageContext, channelType: string): Promise<void> {
+  const reply = await withLoading(() => TaoKeRepository.pddGenerateRequest({ channel_type: channelType }));
+  if (reply !== undefined) openGeneratedLink(context, reply);
+}
+
+export async function resourceRequest(context: PageContext, resourceType: string): Promise<void> {
+  const reply = await withLoading(() => TaoKeRepository.pddResourceRequest({ resource_type: resourceType }));
+  if (reply !== undefined) openGeneratedLink(context, reply);
+}
+

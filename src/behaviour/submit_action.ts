@@ -1,0 +1,128 @@
+import { ResourceScope } from '../framework';
+import { isJsonMap } from '../models/convert';
+import { RequestError, failureText } from '../repository/request_error';
+import { Loading } from '../widget/loading_overlay';
+import { toast } from '../widget/toast';
+import { HttpError, LOGIN_EXPIRED_CODE, NETWORK_ERROR_TEXT } from '../repository/http_util';
+import { unknownTextOf, type ServerActionName } from './server_actions';
+import { refreshUser } from '../signed_in_user/refresh_user';
+
+/**
+ * How an action went: the server took it (with the method's result), refused it (with its
+ * own text, or none), or nobody can tell (the request may have been carried out). `busy`:
+ * the same action was still on its way, or its page had closed, so nothing was sent.
+ */
+export type ActionOutcome<R> =
+  | { readonly kind: 'done'; readonly result: R }
+  | { readonly kind: 'refused'; readonly text: string | null }
+  | { readonly kind: 'unknown' }
+  | { readonly kind: 'busy' };
+
+/** What a failed request says of the server's outcome. */
+type FailureOutcome = { readonly kind: 'refused'; readonly text: string | null } | { readonly kind: 'unknown' };
+
+/**
+ * Decides from what the HTTP wrapper and the repository know whether a failed request was
+ * refused or may have been carried out. Unknown: no reply (time-out, connection lost), a
+ * server or gateway error (5xx), a reply of the 2xx range that is not the server's envelope
+ * (no JSON, no object, a code the app does not know without "error" true), and a passing
+ * reply whose result cannot be read. Refused: the envelope's refusal ("error" true, a code
+ * the method's test does not pass, the login expired) and any other status (4xx), which the
+ * server answers without acting.
+ */
+function outcomeOfFailure(error: unknown): FailureOutcome {
+  if (error instanceof RequestError) return error.unreadable ? { kind: 'unknown' } : { kind: 'refused', text: error.text };
+  if (!(error instanceof HttpError)) return { kind: 'unknown' };
+  const failure = error.failure;
+  if (failure.kind === 'noReply' || failure.status >= 500) return { kind: 'unknown' };
+  if (failure.status < 200 || failure.status > 299) return { kind: 'refused', text: error.message };
+  const envelope = failure.body ?? null;
+  if (failure.code === LOGIN_EXPIRED_CODE || (isJsonMap(envelope) && envelope.error === true)) return { kind: 'refused', text: error.message };
+  return { kind: 'unknown' };
+}
+
+/** What an action needs of its owner: a page's context, or a dialog's resources through `dialogOwner`. */
+export interface ActionOwner {
+  once(name: string, run: () => unknown): Promise<void>;
+  readonly isDisposed: boolean;
+}
+
+/**
+ * The owner of one action that the app sends by itself or that goes on after its page has
+ * closed (a report, a save after an authorisation): no tap repeats it, so it shares no flight.
+ */
+export function backgroundOwner(): ActionOwner {
+  const scope = new ResourceScope();
+  return { once: (name, run) => scope.once(name, run), isDisposed: false };
+}
+
+/** A dialog's own resources as the owner of its actions. */
+export function dialogOwner(resources: { once(name: string, run: () => unknown): Promise<void>; readonly isReleased: boolean }): ActionOwner {
+  return {
+    once: (name, run) => resources.once(name, run),
+    get isDisposed() {
+      return resources.isReleased;
+    },
+  };
+}
+
+/** The app's loading overlay as a submission's `loading`. */
+export function appOverlay(visible: boolean): void {
+  if (visible) Loading.show();
+  else Loading.dismiss();
+}
+
+export interface Submission<R> {
+  /** The one request of the action. */
+  readonly send: () => Promise<R>;
+  /** The page's overlay while the request is on its way (not during the reloads). */
+  readonly loading?: (visible: boolean) => void;
+  /** Shows a refusal in the page's own way instead of as a toast (nothing for a refusal without a text). */
+  readonly showRefusal?: (text: string) => void;
+  /** Shows the unknown outcome's text in the page's own line too (the toast shows it anyway). */
+  readonly showUnknown?: (text: string) => void;
+  /** Reloads the page's own record after an unknown outcome, together with the user's. */
+  readonly reloadRecord?: () => Promise<unknown>;
+  /** The single-flight name when a page runs the same request for two things at once; the action's name by default. */
+  readonly flight?: string;
+}
+
+/**
+ * The one road of every action in the inventory: one request per action at a time (a tap
+ * while it is on its way sends nothing), then one of three outcomes. A refusal shows the
+ * server's own text. An unknown outcome of money, points or the account tells the user so
+ * and where to look, reloads the user record and the page's own record, and sends nothing
+ * again; the action can be started again only once the reloads have ended. Content shows
+ * the failure's own text instead. The caller acts on "done" itself.
+ */
+export async function submitAction<R>(owner: ActionOwner, name: ServerActionName, submission: Submission<R>): Promise<ActionOutcome<R>> {
+  const unknownText = unknownTextOf(name);
+  let outcome: ActionOutcome<R> = { kind: 'busy' };
+  await owner.once(submission.flight ?? name, async () => {
+    submission.loading?.(true);
+    try {
+      outcome = { kind: 'done', result: await submission.send() };
+    } catch (error) {
+      const failed = outcomeOfFailure(error);
+      // Content keeps no record to look in: its failure is told as the failure it is.
+      outcome = failed.kind === 'unknown' && unknownText === null ? { kind: 'refused', text: failureText(error) ?? NETWORK_ERROR_TEXT } : failed;
+    } finally {
+      submission.loading?.(false);
+    }
+    if (outcome.kind === 'refused') {
+      if (!owner.isDisposed && outcome.text !== null && outcome.text !== '') (submission.showRefusal ?? toast)(outcome.text);
+    } else if (outcome.kind === 'unknown' && unknownText !== null) {
+      if (!owner.isDisposed) {
+        toast(unknownText);
+        submission.showUnknown?.(unknownText);
+      }
+      await Promise.all([refreshUser(), submission.reloadRecord?.().catch(() => undefined)]);
+    }
+  });
+  return outcome;
+}
+
+/** A report the app makes by itself (a footprint, a view, a share): nothing is shown whatever comes back. */
+export function reportAction(name: ServerActionName, send: () => Promise<unknown>): void {
+  void submitAction(backgroundOwner(), name, { send, showRefusal: () => undefined });
+}

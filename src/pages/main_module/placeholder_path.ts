@@ -1,9 +1,0 @@
-import { PlaceholderActionCreator } from '../../store/placeholder/action';
-import { PlaceholderStore } from '../../store/placeholder/store';
-import { placeholderFilePath } from '../../utils/user_refresh';
-
-/** Tells the placeholder store where the downloaded placeholder picture lives (nowhere on web). */
-export async function publishPlaceholderPath(): Promise<void> {
-  const path = await placeholderFilePath();
-  if (path !== null) PlaceholderStore.placeholderStore.dispatch(PlaceholderActionCreator.updatePlaceholderAction(path));
-}

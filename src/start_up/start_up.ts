@@ -1,0 +1,29 @@
+import { readBasicsConfigCache } from '../storage/basics_config_cache';
+import type { BasicsConfigModel } from '../models/basics_config/basics_config_model';
+import { readHomeDiyCache } from '../storage/home_diy_cache';
+import type { HomeDiyModel } from '../models/home_module/home_diy_model';
+import { BaseConfigActionCreator } from '../store/base_config/action';
+import { BaseConfigStore } from '../store/base_config/store';
+import { HomeDiyActionCreator } from '../store/home_diy/action';
+import { HomeDiyStore } from '../store/home_diy/store';
+
+/** The cached configuration and home layout; none for a record that is missing or cannot be read. */
+export function cachedConfig(): Promise<BasicsConfigModel | undefined> {
+  return readBasicsConfigCache().catch(() => undefined);
+}
+
+export function cachedLayout(): Promise<HomeDiyModel | undefined> {
+  return readHomeDiyCache('HOME_DIY_MODEL').catch(() => undefined);
+}
+
+/**
+ * Puts the stored configuration and layout into the global stores before the first render, so
+ * the first tab frame paints its tabs at once. Resolves with whether a layout was stored; never
+ * fails: what cannot be read stays unset.
+ */
+export async function loadStoredStartValues(): Promise<boolean> {
+  const [config, layout] = await Promise.all([cachedConfig(), cachedLayout()]);
+  if (config !== undefined) BaseConfigStore.baseConfigStore.dispatch(BaseConfigActionCreator.updateBaseConfigAction(config));
+  if (layout !== undefined) HomeDiyStore.homeDiyStore.dispatch(HomeDiyActionCreator.updateHomeDiyAction(layout));
+  return layout !== undefined;
+}

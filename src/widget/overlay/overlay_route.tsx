@@ -1,0 +1,68 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationOptions, NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState, type ReactElement } from 'react';
+import { pushStackRoute, routeArgs, setRouteResult, settleRoute, type RouteParams } from '../../framework';
+
+/** The one route name every overlay alert is pushed under. */
+export const OVERLAY_ROUTE = 'overlay_alert';
+
+/** Closes the alert with a result; the promise of `showOverlay` resolves with it. */
+export type CloseOverlay<R> = (result?: R) => void;
+
+export type OverlayBuilder<R> = (close: CloseOverlay<R>) => ReactElement;
+
+/**
+ * Shows an alert as a real route above the current page, so a page opened from the alert
+ * appears above it and back closes the top one. The builder stays in memory; only the
+ * route's id travels in its params.
+ */
+export function showOverlay<R>(builder: OverlayBuilder<R>): Promise<R | undefined> {
+  return pushStackRoute<R>(OVERLAY_ROUTE, { builder });
+}
+
+/** Screen options of the overlay route: the page beneath stays visible. */
+export const overlayScreenOptions: NativeStackNavigationOptions = {
+  presentation: 'transparentModal',
+  animation: 'fade',
+  animationDuration: 100,
+  contentStyle: { backgroundColor: 'transparent' },
+};
+
+/** Alerts already closing: a second tap on a closing alert does nothing. */
+const closingRoutes = new Set<string>();
+/** How to close each alert on screen, for closing them all at once. */
+const openOverlays = new Map<string, () => void>();
+
+/** Closes every alert on screen without a result (tests, and a page that leaves the app). */
+export function closeAllOverlays(): void {
+  for (const close of [...openOverlays.values()].reverse()) close();
+}
+
+export function OverlayScreen({ route, navigation }: NativeStackScreenProps<ParamListBase>): ReactElement | null {
+  const params = route.params as RouteParams | undefined;
+  const routeId = params?.routeId;
+  const [builder] = useState(() => routeArgs(params)?.builder as OverlayBuilder<unknown> | undefined);
+  const close: CloseOverlay<unknown> = (result) => {
+    if (routeId === undefined || closingRoutes.has(routeId)) return;
+    closingRoutes.add(routeId);
+    setRouteResult(routeId, result);
+    navigation.goBack();
+  };
+  useEffect(() => {
+    if (routeId !== undefined) openOverlays.set(routeId, () => close());
+    return () => {
+      settleRoute(routeId);
+      if (routeId === undefined) return;
+      closingRoutes.delete(routeId);
+      openOverlays.delete(routeId);
+    };
+    // The route's close stays the same for its whole life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [routeId]);
+  useEffect(() => {
+    // An alert's builder lives only in memory: one brought back by the browser's Forward has none, and goes.
+    if (!builder) navigation.goBack();
+  }, [builder, navigation]);
+  if (!builder) return null;
+  return builder(close);
+}
