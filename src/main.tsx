@@ -18,7 +18,7 @@ import { useAppExited } from './platform/app_exit';
 import { getLinking } from './platform/linking';
 import { RouteScreen } from './route_screen';
 import { getRoutes } from './routes';
-import { installLoginExpiry } from './signed_in_user';
+import { installLoginExpiry } from './signed_in_user/login_expiry';
 import { installStartUpSteps } from './install_start_up';
 import { loadModule } from './module_loader';
 import { addressRouteLink, startBrowserHistory } from './linking';

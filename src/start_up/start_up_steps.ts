@@ -20,6 +20,7 @@ import { downloadPlaceholder, updateUserInfo } from '../behaviour/user_refresh';
 import { toast, ToastLength } from '../widget/toast';
 import { publishPlaceholderPath } from './placeholder_path';
 import { currentUser } from './server_tabs';
+import { _onGetNotice } from './server_notice';
 
 /** The tab frame the start-up runs in: its lifetime holds the listeners; it shows what the start-up found. */
 export interface StartingFrame {
@@ -28,8 +29,6 @@ export interface StartingFrame {
   readonly shownUser: () => UserInfoModel | undefined;
   /** The stored user has been read: the frame may show its snack bar. */
   readonly userRead: () => void;
-  /** Asks the server's notice for the frame. */
-  readonly askNotice: () => void;
 }
 
 const CLIPBOARD_DELAY_MS = 1000;
@@ -154,5 +153,5 @@ export async function startUpWithServer(frame: StartingFrame, configuration: Pro
   _startSdks();
   _setUpPush(ctx);
   _userForPush(frame);
-  frame.askNotice();
+  _onGetNotice(ctx);
 }

@@ -10,7 +10,6 @@ import { cachedConfig, cachedLayout } from '../../../start_up/start_up';
 import type { StartingFrame } from '../../../start_up/start_up_steps';
 import { loadMainCode } from '../../../start_up/main_code';
 import { TabsActionCreator } from './action';
-import { _onGetNotice } from './notice';
 import type { TabsState } from './state';
 
 /** Reads from the preferences what the frame did not start with. */
@@ -57,7 +56,6 @@ function startingFrame(ctx: Context<TabsState>): StartingFrame {
     ctx,
     shownUser: () => ctx.state.userInfoModel,
     userRead: () => ctx.dispatch(TabsActionCreator.updateShowSnackBarAction()),
-    askNotice: () => _onGetNotice(ctx),
   };
 }
 
