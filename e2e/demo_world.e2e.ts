@@ -4,6 +4,7 @@ import { makeCatalogue, type CatalogueItem } from '../fixtures/demo/catalogue';
 import { DEMO_SMS_CODE } from '../fixtures/server';
 import { setUpApps, type AppSession } from './support/app';
 import { passOneTapLogin } from './support/demo_sdks';
+import { drawnBox } from './support/drawn_box';
 import { eventually } from './support/eventually';
 import { typeInto } from './support/typing';
 
@@ -227,7 +228,7 @@ function labelled(session: AppSession, label: string): Locator {
 async function wheelTo(session: AppSession, target: Locator): Promise<void> {
   await session.page.mouse.move(187, 400);
   for (let step = 0; step < 80; step += 1) {
-    const box = (await target.count()) > 0 ? await target.boundingBox() : null;
+    const box = await drawnBox(target);
     const below = box !== null && box.y >= 80 && box.y + box.height < 560;
     if (below && box.x >= 0 && box.x + box.width <= 376) return;
     if (!below) await session.page.mouse.wheel(0, box !== null && box.y < 80 ? -150 : 250);
@@ -270,7 +271,7 @@ test('the tabbed entrance\u2019s 出行 tab leads to the fuel page', async () =>
   let tile: Locator | undefined;
   await eventually(async () => {
     for (let place = 0; place < (await tiles.count()); place += 1) {
-      const box = await tiles.nth(place).boundingBox();
+      const box = await drawnBox(tiles.nth(place));
       if (box !== null && tabBox !== null && box.y > tabBox.y && box.x >= 0 && box.x < 375) tile = tiles.nth(place);
     }
     expect(tile).toBeDefined();
