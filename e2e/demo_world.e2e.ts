@@ -28,11 +28,11 @@ async function scrollFeed(session: AppSession, by: number): Promise<void> {
 async function openHome(session: AppSession): Promise<void> {
   await session.page.getByTestId('home-feed').first().waitFor({ state: 'visible', timeout: 30000 });
   const cards = session.page.getByTestId('home-goods-card');
-  for (let step = 0; step < 40 && (await cards.count()) === 0; step += 1) {
-    await scrollFeed(session, 500);
-    await session.page.waitForTimeout(150);
-  }
-  await cards.first().waitFor({ state: 'visible', timeout: 10000 });
+  // The modules above the feed load one after another and push it down while it is scrolled to.
+  await eventually(async () => {
+    if ((await cards.count()) === 0) await scrollFeed(session, 500);
+    expect(await cards.first().isVisible()).toBe(true);
+  }, 30000, 150);
 }
 
 /** The titles of the feed cards drawn now, in order (a card's first line is its shop badge). */

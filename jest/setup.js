@@ -1,12 +1,12 @@
 /* global jest */
 // Under jest-expo the global fetch is Expo's stub and reaches no server.
-// Tests that talk to the stand-in server get undici's real fetch.
+// Tests that talk to the stand-in server get a real fetch (jest/http_fetch.js).
 // undici reports resource timings through a hook the test environment lacks; without
 // it a 204 reply or a refused connection breaks fetch.
 globalThis.performance.markResourceTiming ??= () => undefined;
 const undici = require('undici');
 
-globalThis.fetch = undici.fetch;
+globalThis.fetch = require('./http_fetch').fetchOverHttp;
 globalThis.Headers = undici.Headers;
 globalThis.Request = undici.Request;
 globalThis.Response = undici.Response;

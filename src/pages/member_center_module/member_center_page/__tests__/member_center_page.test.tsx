@@ -48,6 +48,7 @@ describe('member centre page', () => {
     fireEvent.press(screen.getByText('领取奖励'));
     fireEvent.press(screen.getByText('领取奖励'));
     await eventually(() => screen.getByText('✓已领取'));
+    await server.settled();
     expect(server.sent('users/Task/getCredit')).toHaveLength(1);
     expect(server.sent('users/task')).toHaveLength(2);
     expect(server.sent('users/Task/list')).toHaveLength(1);

@@ -71,6 +71,7 @@ describe('task centre page', () => {
     fireEvent.press(screen.getByText('领取奖励'));
     fireEvent.press(screen.getByText('领取奖励'));
     await eventually(() => screen.getByText('30积分'));
+    await server.settled();
     expect(server.sent('users/Task/getCredit')).toHaveLength(1);
     expect(server.sent('users/Task/getCredit')[0].query).toMatchObject({ key: 'order' });
     expect(server.sent('users/Task/list').map((request) => (request.query as Record<string, string>).type)).toEqual(['1', '2', '2']);

@@ -10,10 +10,6 @@ import { OTHER_NUMBER_WIDGET_ID } from '../../../auth_module/one_tap_view';
 import { securityRowPhone } from '../public/phone_masks';
 import { SettingSecurityPage } from '../page';
 
-// The lost-reply cases race a held request against the record's reload on the stand-in's
-// sockets, which now and then loses the reload itself; such a case is run again, at most twice.
-jest.retryTimes(2, { logErrorsBeforeRetry: true });
-
 const server = startStandIn();
 let fakes: PlatformFakes;
 beforeEach(() => {
