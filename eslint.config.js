@@ -60,6 +60,23 @@ const storeInternals = {
   message: 'A page reads a global store through its state and store files and changes it through its actions, never its reducer.',
 };
 
+/** The name a function is declared or assigned under, or null. */
+function functionName(fn) {
+  if (fn.id) return fn.id.name;
+  const parent = fn.parent;
+  if (parent && parent.type === 'VariableDeclarator' && parent.id.type === 'Identifier') return parent.id.name;
+  if (parent && (parent.type === 'Property' || parent.type === 'MethodDefinition') && parent.key.type === 'Identifier') return parent.key.name;
+  return null;
+}
+
+/** Whether the node lies inside a function whose name passes the test. */
+function insideFunctionNamed(node, test) {
+  for (let up = node.parent; up; up = up.parent) {
+    if (/Function/.test(up.type) && test(functionName(up))) return true;
+  }
+  return false;
+}
+
 const localRules = {
   rules: {
     'no-timed-sleep': {
@@ -72,19 +89,7 @@ const localRules = {
       },
       create(context) {
         const allowIn = new Set((context.options[0] && context.options[0].allowIn) || []);
-        const nameOf = (fn) => {
-          if (fn.id) return fn.id.name;
-          const parent = fn.parent;
-          if (parent && parent.type === 'VariableDeclarator' && parent.id.type === 'Identifier') return parent.id.name;
-          if (parent && (parent.type === 'Property' || parent.type === 'MethodDefinition') && parent.key.type === 'Identifier') return parent.key.name;
-          return null;
-        };
-        const allowed = (node) => {
-          for (let up = node.parent; up; up = up.parent) {
-            if (/Function/.test(up.type) && allowIn.has(nameOf(up))) return true;
-          }
-          return false;
-        };
+        const allowed = (node) => insideFunctionNamed(node, (name) => allowIn.has(name));
         const report = (node) => {
           if (!allowed(node)) context.report({ node, messageId: 'sleep' });
         };
@@ -104,6 +109,32 @@ const localRules = {
               || (/Function/.test(callback.type) && context.sourceCode.getText(callback.body).includes(resolve)));
             if (!resolves || delay === undefined || (delay.type === 'Literal' && delay.value === 0)) return;
             report(node);
+          },
+        };
+      },
+    },
+    // A page reads what it was opened with in one place, where a server-made link's texts are parsed too.
+    'args-read-once': {
+      meta: {
+        type: 'problem',
+        messages: { outside: 'Read the page arguments in its readArgs (or a shared read…Args it calls), not here.' },
+        schema: [],
+      },
+      create(context) {
+        const readers = new Set(['argsReader', 'textArg', 'intArg', 'instanceArg']);
+        const inReader = (node) => insideFunctionNamed(node, (name) => name !== null && /^read\w*Args$/.test(name));
+        const isArgs = (node) =>
+          (node.type === 'Identifier' && node.name === 'args') ||
+          (node.type === 'MemberExpression' && !node.computed && node.property.type === 'Identifier' && node.property.name === 'args');
+        const check = (node) => {
+          if (!inReader(node)) context.report({ node, messageId: 'outside' });
+        };
+        return {
+          CallExpression(node) {
+            if (node.callee.type === 'Identifier' && readers.has(node.callee.name)) check(node);
+          },
+          MemberExpression(node) {
+            if (isArgs(node.object)) check(node);
           },
         };
       },

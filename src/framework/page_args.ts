@@ -19,11 +19,29 @@ export function instanceArg<T>(args: PageArgs | null, key: string, type: abstrac
   return value instanceof type ? value : undefined;
 }
 
+/**
+ * A callback argument, or undefined. Only code passes one, through pushNamed, which takes it
+ * with the type the route table gives it: a function is that callback.
+ */
+function callbackArg<T>(args: PageArgs | null, key: string): T | undefined {
+  const value: unknown = args?.[key];
+  return typeof value === 'function' ? (value as T) : undefined;
+}
+
 /** The keys of an arguments type that hold texts. */
 type TextKey<A> = { [K in keyof A]-?: NonNullable<A[K]> extends string ? K : never }[keyof A] & string;
 
 /** The keys of an arguments type that hold records or callbacks. */
 type RecordKey<A> = Exclude<keyof A, TextKey<A>> & string;
+
+/** The keys of an arguments type that hold lists of records. */
+type ListKey<A> = { [K in keyof A]-?: NonNullable<A[K]> extends readonly unknown[] ? K : never }[keyof A] & string;
+
+/** The record a list argument holds. */
+type ListItem<A, K extends keyof A> = NonNullable<A[K]> extends readonly (infer T)[] ? T : never;
+
+/** The keys of an arguments type that hold callbacks. */
+type CallbackKey<A> = { [K in keyof A]-?: NonNullable<A[K]> extends (...params: never[]) => unknown ? K : never }[keyof A] & string;
 
 /**
  * A page's reader of what it was opened with, keyed by its route's arguments (`RouteArgs[name]`
@@ -34,6 +52,10 @@ export interface ArgsReader<A> {
   text(key: TextKey<A>, fallback?: string): string;
   int(key: TextKey<A>, fallback: number): number;
   instance<K extends RecordKey<A>>(key: K, type: abstract new (...params: never[]) => NonNullable<A[K]>): NonNullable<A[K]> | undefined;
+  /** The records of a list passed by the opener that are of the class; undefined when no list came. */
+  list<K extends ListKey<A>>(key: K, type: abstract new (...params: never[]) => ListItem<A, K>): readonly ListItem<A, K>[] | undefined;
+  /** A callback passed by the opener; only code pushes one, with the type the route table gives it. */
+  callback<K extends CallbackKey<A>>(key: K): NonNullable<A[K]> | undefined;
 }
 
 export function argsReader<A>(args: PageArgs | null): ArgsReader<NonNullable<A>> {
@@ -41,5 +63,10 @@ export function argsReader<A>(args: PageArgs | null): ArgsReader<NonNullable<A>>
     text: (key, fallback) => textArg(args, key, fallback),
     int: (key, fallback) => intArg(args, key, fallback),
     instance: (key, type) => instanceArg(args, key, type),
+    list: (key, type) => {
+      const value = args?.[key];
+      return Array.isArray(value) ? value.filter((item): item is InstanceType<typeof type> => item instanceof type) : undefined;
+    },
+    callback: (key) => callbackArg(args, key),
   };
 }

@@ -5,6 +5,8 @@
 import { argsReader, type AppNavigator, type LinkedRouteName } from '..';
 import { DetailModel } from '../../models/public_module/detail_model';
 import { OrderModel } from '../../models/user_center/order_model';
+import { ShopGoodsModel } from '../../models/public_module/shop_goods_model';
+import type { ScrollNotificationHandler } from '../../ground/scroll_notification';
 import type { PlainRouteName, RouteArgs } from '../../route_args';
 import { routeLink } from '../../common/route_link';
 
@@ -70,3 +72,13 @@ read.text('model');
 read.instance('itemid', DetailModel);
 // @ts-expect-error a record read as a class the route does not give
 argsReader<RouteArgs['life_order_detail_page']>(null).instance('model', Date);
+
+const readShop = argsReader<RouteArgs['shop_page']>(null);
+export const shopGoods: readonly ShopGoodsModel[] | undefined = readShop.list('lists2', ShopGoodsModel);
+// @ts-expect-error a list read with a class its records are not
+readShop.list('lists2', Date);
+// @ts-expect-error a record read as a list
+readShop.list('model', ShopGoodsModel);
+export const onNotification: ScrollNotificationHandler | undefined = argsReader<RouteArgs['home_page']>(null).callback('onNotification');
+// @ts-expect-error a record read as a callback
+readShop.callback('model');
