@@ -42,6 +42,8 @@ describe('sign-in money page', () => {
     fireEvent.press(screen.getByText('开心收下'));
     await eventually(() => expect(rewards()).toEqual([{ reward_remark: '3', money: '0.6', log_id: '77', game_id: '1' }]));
     await eventually(() => expect(screen.getByTestId('sign-amount').props.children).toBe('2.6元'));
+    await eventually(() => expect(server.sent('game/pig/get_setting')).toHaveLength(2));
+    await server.settled();
     expect(server.sent('game/pig/get_setting')).toHaveLength(2);
   });
 
