@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useState, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Colors } from '../configs/theme_colors';
-import { TextStyles } from '../configs/theme_text';
+import { TextStyles } from '../widget/theme_text';
 import type { UserInfoModel } from '../models/user_center/user_info_model';
 import { setSp, setWidth } from '../ground/screen_util';
 import { AppText } from '../widget/app_text';

@@ -3,7 +3,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Settings } from '../configs/settings';
 import { Colors, Palette } from '../configs/theme_colors';
-import { TextStyles } from '../configs/theme_text';
+import { TextStyles } from '../widget/theme_text';
 import { routeLink, withQuery } from '../common/route_link';
 import type { Context } from '../framework';
 import { DetailModel } from '../models/public_module/detail_model';

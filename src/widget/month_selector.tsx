@@ -1,6 +1,6 @@
 import { type ReactElement } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { TextStyles } from '../configs/theme_text';
+import { TextStyles } from './theme_text';
 import { ledgerMonthOptions, monthLabel, pickedMonthText } from './month_text';
 import { setWidth } from '../ground/screen_util';
 import { AppText } from './app_text';

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Colors } from '../configs/theme_colors';
-import { TextStyles } from '../configs/theme_text';
+import { TextStyles } from './theme_text';
 import type { BalanceModel } from '../models/user_center/balance_model';
 import { breakWord, parsePrice } from '../common/public_util';
 import { setSp, setWidth } from '../ground/screen_util';

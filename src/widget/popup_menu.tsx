@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Colors, Palette } from '../configs/theme_colors';
-import { TextStyles } from '../configs/theme_text';
+import { TextStyles } from './theme_text';
 import { showOverlay } from './overlay/overlay_route';
 import { setSp, setWidth } from '../ground/screen_util';
 import { AppText } from './app_text';

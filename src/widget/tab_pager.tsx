@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
-import { TextStyles } from '../configs/theme_text';
+import { TextStyles } from './theme_text';
 import { setWidth } from '../ground/screen_util';
 import { AppText } from './app_text';
 import { useScrollPhases } from './scroll_phases';

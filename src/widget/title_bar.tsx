@@ -2,7 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors, Palette } from '../configs/theme_colors';
-import { TextStyles } from '../configs/theme_text';
+import { TextStyles } from './theme_text';
 import { setWidth } from '../ground/screen_util';
 import { AppText } from './app_text';
 import { BackArrow, BackChevron } from './back_arrow';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors, Palette } from '../../../configs/theme_colors';
-import { TextStyles } from '../../../configs/theme_text';
+import { TextStyles } from '../../../widget/theme_text';
 import type { ViewBuilder } from '../../../framework';
 import type { LuckyAwardModel } from '../../../models/public_module/lucky_draw';
 import { setSp, setWidth } from '../../../ground/screen_util';

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Settings } from '../../../configs/settings';
 import { Colors, Palette } from '../../../configs/theme_colors';
-import { TextStyles } from '../../../configs/theme_text';
+import { TextStyles } from '../../../widget/theme_text';
 import type { Dispatch, ViewBuilder } from '../../../framework';
 import type { DetailModel } from '../../../models/public_module/detail_model';
 import { setSp, setWidth } from '../../../ground/screen_util';

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Colors, Palette } from '../../../configs/theme_colors';
-import { TextStyles } from '../../../configs/theme_text';
+import { TextStyles } from '../../../widget/theme_text';
 import type { Dispatch, ViewBuilder } from '../../../framework';
 import { isNotEmptyString } from '../../../ground/text_checks';
 import { setSp, setWidth } from '../../../ground/screen_util';

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../configs/theme_colors';
-import { TextStyles } from '../../../configs/theme_text';
+import { TextStyles } from '../../../widget/theme_text';
 import type { Dispatch, ViewBuilder } from '../../../framework';
 import type { ExchangeLogModel } from '../../../models/public_module/exchange_log';
 import { parsePrice } from '../../../common/public_util';

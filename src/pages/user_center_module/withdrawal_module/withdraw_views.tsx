@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { Colors, Palette } from '../../../configs/theme_colors';
-import { TextStyles } from '../../../configs/theme_text';
+import { TextStyles } from '../../../widget/theme_text';
 import { showDialog } from '../../../widget/overlay/show_dialog';
 import { setSp, setWidth } from '../../../ground/screen_util';
 import { AppText } from '../../../widget/app_text';

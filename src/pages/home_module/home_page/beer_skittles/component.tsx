@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors, Palette } from '../../../../configs/theme_colors';
-import { TextStyles } from '../../../../configs/theme_text';
+import { TextStyles } from '../../../../widget/theme_text';
 import { Component, type Context } from '../../../../framework';
 import type { BeerSkittlesModel } from '../../../../models/home_module/beer_skittles_model';
 import type { HomeDiyInfoModel } from '../../../../models/home_module/home_diy_model';

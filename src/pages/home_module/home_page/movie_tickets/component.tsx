@@ -1,6 +1,6 @@
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../../configs/theme_colors';
-import { TextStyles } from '../../../../configs/theme_text';
+import { TextStyles } from '../../../../widget/theme_text';
 import { Component } from '../../../../framework';
 import type { HomeDiyInfoModel } from '../../../../models/home_module/home_diy_model';
 import type { MovieTicketsModel } from '../../../../models/home_module/movie_tickets_model';

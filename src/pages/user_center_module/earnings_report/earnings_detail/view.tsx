@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Colors, Palette } from '../../../../configs/theme_colors';
-import { TextStyles } from '../../../../configs/theme_text';
+import { TextStyles } from '../../../../widget/theme_text';
 import type { Dispatch } from '../../../../framework';
 import type { EarningsPlatformModel } from '../../../../models/user_center/earnings_platform_model';
 import { parsePrice } from '../../../../common/public_util';

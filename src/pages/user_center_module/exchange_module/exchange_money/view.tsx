@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors, Palette } from '../../../../configs/theme_colors';
-import { TextStyles } from '../../../../configs/theme_text';
+import { TextStyles } from '../../../../widget/theme_text';
 import type { Dispatch, ViewBuilder } from '../../../../framework';
 import { parsePrice } from '../../../../common/public_util';
 import { setSp, setWidth } from '../../../../ground/screen_util';

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Colors } from '../../../../configs/theme_colors';
-import { TextStyles } from '../../../../configs/theme_text';
+import { TextStyles } from '../../../../widget/theme_text';
 import type { ViewBuilder } from '../../../../framework';
 import type { ExchangeMoneyLogModel } from '../../../../models/user_center/exchange_money_log_model';
 import { parseDate, parsePrice } from '../../../../common/public_util';

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../../configs/theme_colors';
-import { TextStyles } from '../../../../configs/theme_text';
+import { TextStyles } from '../../../../widget/theme_text';
 import type { Dispatch } from '../../../../framework';
 import { setSp, setWidth } from '../../../../ground/screen_util';
 import { AppText } from '../../../../widget/app_text';

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors, Palette } from '../../../../configs/theme_colors';
-import { TextStyles } from '../../../../configs/theme_text';
+import { TextStyles } from '../../../../widget/theme_text';
 import type { Dispatch, ViewBuilder } from '../../../../framework';
 import type { FeedbackListModel, FeedbackModel } from '../../../../models/user_center/feedback_model';
 import { setSp, setWidth } from '../../../../ground/screen_util';

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import { Colors } from '../../../../configs/theme_colors';
-import { TextStyles } from '../../../../configs/theme_text';
+import { TextStyles } from '../../../../widget/theme_text';
 import type { Dispatch, ViewBuilder } from '../../../../framework';
 import { isEmptyText } from '../../../../models/convert';
 import type { OrderModel } from '../../../../models/user_center/order_model';

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../../../configs/theme_colors';
-import { TextStyles } from '../../../../../configs/theme_text';
+import { TextStyles } from '../../../../../widget/theme_text';
 import { instanceArg, Page, type PageArgs, type ViewBuilder } from '../../../../../framework';
 import { HomeDiyInfoModel, type DiyExtendInfoModel } from '../../../../../models/home_module/home_diy_model';
 import { setWidth } from '../../../../../ground/screen_util';

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors, Palette } from '../../../../../configs/theme_colors';
-import { TextStyles } from '../../../../../configs/theme_text';
+import { TextStyles } from '../../../../../widget/theme_text';
 import type { HDKGoodsModel } from '../../../../../models/public_module/hdk_goods_model';
 import type { UserInfoModel } from '../../../../../models/user_center/user_info_model';
 import { parseNumber, parsePrice } from '../../../../../common/public_util';

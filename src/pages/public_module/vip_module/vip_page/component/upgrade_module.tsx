@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors, Palette } from '../../../../../configs/theme_colors';
-import { TextStyles } from '../../../../../configs/theme_text';
+import { TextStyles } from '../../../../../widget/theme_text';
 import type { Dispatch } from '../../../../../framework';
 import type { MCInfoModel2 } from '../../../../../models/member_center/mc_info_model2';
 import { isEmptyText } from '../../../../../models/convert';

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { Animated, Dimensions, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { Colors, Palette } from '../../../../../configs/theme_colors';
-import { TextStyles } from '../../../../../configs/theme_text';
+import { TextStyles } from '../../../../../widget/theme_text';
 import type { Dispatch } from '../../../../../framework';
 import { showDialog } from '../../../../../widget/overlay/show_dialog';
 import type { CloseOverlay } from '../../../../../widget/overlay/overlay_route';

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactElement } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Colors, Palette } from '../../../../../configs/theme_colors';
-import { TextStyles } from '../../../../../configs/theme_text';
+import { TextStyles } from '../../../../../widget/theme_text';
 import type { Dispatch } from '../../../../../framework';
 import type { OrderModel } from '../../../../../models/user_center/order_model';
 import { setSp, setWidth } from '../../../../../ground/screen_util';

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Colors } from '../../../../../configs/theme_colors';
-import { TextStyles } from '../../../../../configs/theme_text';
+import { TextStyles } from '../../../../../widget/theme_text';
 import type { DetailModel } from '../../../../../models/public_module/detail_model';
 import { parsePrice } from '../../../../../common/public_util';
 import { setSp, setWidth } from '../../../../../ground/screen_util';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { setSp } from '../ground/screen_util';
-import { Colors } from './theme_colors';
+import { Colors } from '../configs/theme_colors';
 
 /** The text styles most views share; a view adds its own layout around them. */
 export const TextStyles = StyleSheet.create({
