@@ -29,6 +29,7 @@ const colourPattern = /(^|[\s,(])#([0-9A-Fa-f]{3,4}|[0-9A-Fa-f]{6}|[0-9A-Fa-f]{8
 // The floors of the app, lowest first: a file imports only from its own floor and those below.
 // The README's layout tells what each holds.
 const FLOORS = [
+  { name: 'settings, theme colours and route names', paths: ['./src/configs', './src/route_names.ts'] },
   { name: 'ground helpers', paths: ['./src/ground'] },
   { name: 'platform', paths: ['./src/platform'] },
   { name: 'models', paths: ['./src/models'] },
