@@ -266,9 +266,8 @@ module.exports = defineConfig([
   },
   {
     // The layers: no import runs from a floor to one above it, and no file imports itself round a circle.
-    // The shake-video player opens the goods detail page itself (jump): the one widget that imports behaviour.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/**/__tests__/**', 'src/widget/video_play.tsx'],
+    ignores: ['src/**/__tests__/**'],
     rules: {
       'import/no-restricted-paths': ['error', { zones: [...floorZones, storeInternals] }],
       'import/no-cycle': ['error', { ignoreExternal: true }],

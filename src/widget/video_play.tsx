@@ -13,7 +13,6 @@ import { getClipboard } from '../platform/clipboard';
 import { getGallery } from '../platform/gallery';
 import { getWeChat, type WeChatScene } from '../platform/wechat';
 import { eventBus } from '../ground/event_bus';
-import { jump } from '../behaviour/jump_util';
 import { debugLog } from '../ground/log_mask';
 import { NOT_INSTALLED, tellNotInstalled } from './not_installed';
 import { getCommissionPrice, getServiceChargeRate, isNotEmptyString, parseNumber, parsePrice } from '../common/public_util';
@@ -22,7 +21,6 @@ import { AppText } from './app_text';
 import { toast } from './toast';
 import { useNetworkVideo } from './network_video';
 import { VideoProgressBar } from './video_progress_bar';
-import { routeLink } from '../common/route_link';
 import { isGuest } from '../models/user_center/guest_user';
 
 const GRADIENT = [Palette.redFD2B22, Palette.redFA3B5A] as const;
@@ -148,6 +146,10 @@ export interface VideoPlayProps {
   readonly previewUrl: string;
   readonly index: number;
   readonly userInfoModel: UserInfoModel | undefined;
+  /** "查看详情 >": the page opens the goods' detail. */
+  readonly onOpenDetail: (goods: HDKGoodsModel) => void;
+  /** The back control: the page closes. */
+  readonly onBack: () => void;
 }
 
 function PauseIcon(): ReactElement {
@@ -169,7 +171,7 @@ function BackIcon(): ReactElement {
 }
 
 /** One screen of the short-video pager: the goods' video with its price, texts and actions. */
-export function VideoPlay({ context, goods, videoUrl, previewUrl, index, userInfoModel }: VideoPlayProps): ReactElement {
+export function VideoPlay({ context, goods, videoUrl, previewUrl, index, userInfoModel, onOpenDetail, onBack }: VideoPlayProps): ReactElement {
   const video = useNetworkVideo(videoUrl);
   const [playing, setPlaying] = useState(true);
   const [started, setStarted] = useState(false);
@@ -206,7 +208,7 @@ export function VideoPlay({ context, goods, videoUrl, previewUrl, index, userInf
   const openDetail = () => {
     video.pause();
     setPlaying(false);
-    jump(context, { uri: routeLink('goods_detail_page', { itemid: goods.itemid ?? 'null', type: '1' }) }).catch(swallow('video detail'));
+    onOpenDetail(goods);
   };
   const earnings = parsePrice(videoGoodsEarnings(goods, userInfoModel));
   return (
@@ -272,7 +274,7 @@ export function VideoPlay({ context, goods, videoUrl, previewUrl, index, userInf
         accessibilityRole="button"
         accessibilityLabel="返回"
         style={[styles.back, { top: insets.top + 10 }]}
-        onPress={() => context.navigator.pop()}
+        onPress={onBack}
       >
         <BackIcon />
       </Pressable>

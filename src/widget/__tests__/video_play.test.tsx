@@ -10,9 +10,6 @@ import * as toastModule from '../toast';
 import { copyWriterBottomSheet, shareBottomSheet, videoGoodsEarnings, videoPlayEvent, VideoPlay } from '../video_play';
 import { playedFraction, seekTarget } from '../video_progress_bar';
 
-jest.mock('../../behaviour/jump_util', () => ({ jump: jest.fn(() => Promise.resolve()) }));
-const { jump } = jest.requireMock<{ jump: jest.Mock }>('../../behaviour/jump_util');
-
 const mockVideo = {
   playing: false,
   play: jest.fn(() => {
@@ -49,7 +46,9 @@ const goods = new HDKGoodsModel({
   dynamicImage: 'https://img.example.com/cover.jpg',
 });
 const user = new UserInfoModel({ id: '8', ratio: '0.5', thisSubsidy: 'null', serviceCharge: new ServiceChargeModel({ taobao: '' }) });
-const context = { navigator: { pop: jest.fn() } } as unknown as Context<unknown>;
+const context = {} as Context<unknown>;
+const onOpenDetail = jest.fn();
+const onBack = jest.fn();
 
 let fakes: PlatformFakes;
 let toast: jest.SpyInstance;
@@ -60,7 +59,8 @@ beforeEach(() => {
   mockVideo.playing = false;
   mockVideo.play.mockClear();
   mockVideo.pause.mockClear();
-  jump.mockClear();
+  onOpenDetail.mockClear();
+  onBack.mockClear();
 });
 
 afterEach(() => {
@@ -71,7 +71,7 @@ afterEach(() => {
 const metrics = { frame: { x: 0, y: 0, width: 375, height: 667 }, insets: { top: 20, left: 0, right: 0, bottom: 0 } };
 const page = (userInfoModel: UserInfoModel | undefined, index = 2) => (
   <SafeAreaProvider initialMetrics={metrics}>
-    <VideoPlay context={context} goods={goods} videoUrl="https://v.example.com/cup.mp4" previewUrl="https://img.example.com/first.jpg" index={index} userInfoModel={userInfoModel} />
+    <VideoPlay context={context} goods={goods} videoUrl="https://v.example.com/cup.mp4" previewUrl="https://img.example.com/first.jpg" index={index} userInfoModel={userInfoModel} onOpenDetail={onOpenDetail} onBack={onBack} />
   </SafeAreaProvider>
 );
 
@@ -107,7 +107,7 @@ describe('page', () => {
   ])('the goods picture %p is asked for at %p', (itempic, uri) => {
     render(
       <SafeAreaProvider initialMetrics={metrics}>
-        <VideoPlay context={context} goods={new HDKGoodsModel({ ...goods, itempic })} videoUrl="" previewUrl="" index={0} userInfoModel={user} />
+        <VideoPlay context={context} goods={new HDKGoodsModel({ ...goods, itempic })} videoUrl="" previewUrl="" index={0} userInfoModel={user} onOpenDetail={onOpenDetail} onBack={onBack} />
       </SafeAreaProvider>,
     );
     const picture = screen.queryByTestId('video-goods-picture');
@@ -136,11 +136,11 @@ describe('page', () => {
     expect(screen.queryByTestId('video-paused')).toBeNull();
   });
 
-  test('"查看详情 >" pauses, then opens the detail', () => {
+  test('"查看详情 >" pauses, then asks the page to open the goods\' detail', () => {
     render(page(user));
     fireEvent.press(screen.getByText('查看详情 >'));
     expect(mockVideo.pause).toHaveBeenCalled();
-    expect(jump).toHaveBeenCalledWith(context, { uri: 'velmor://goods_detail_page?itemid=123&type=1' });
+    expect(onOpenDetail).toHaveBeenCalledWith(goods);
   });
 
   test('the back control closes the page; leaving removes only its own listener', () => {
@@ -148,7 +148,7 @@ describe('page', () => {
     eventBus.on(videoPlayEvent(2), other);
     const { unmount } = render(page(user));
     fireEvent.press(screen.getByLabelText('返回'));
-    expect(context.navigator.pop).toHaveBeenCalled();
+    expect(onBack).toHaveBeenCalled();
     unmount();
     eventBus.emit(videoPlayEvent(2), 2);
     expect(other).toHaveBeenCalledTimes(1);

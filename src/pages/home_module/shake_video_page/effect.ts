@@ -1,4 +1,7 @@
+import { jump } from '../../../behaviour/jump_util';
+import { routeLink } from '../../../common/route_link';
 import { Lifecycle, type Action, type Context, type EffectMap } from '../../../framework';
+import type { HDKGoodsModel } from '../../../models/public_module/hdk_goods_model';
 import { eventBus } from '../../../ground/event_bus';
 import { toast } from '../../../widget/toast';
 import { videoPlayEvent } from '../../../widget/video_play';
@@ -55,11 +58,16 @@ function _onBack(_action: Action, ctx: Ctx): void {
   ctx.navigator.pop();
 }
 
+function _onOpenDetail(action: Action<HDKGoodsModel>, ctx: Ctx): Promise<void> {
+  return jump(ctx, { uri: routeLink('goods_detail_page', { itemid: action.payload.itemid ?? 'null', type: '1' }) });
+}
+
 export const effect: EffectMap<ShakeVideoState> = {
   ...ShakeVideos.effect,
   ...ShakeVideoActions.effects<ShakeVideoState>({
     [Lifecycle.initState]: _initState,
     onPageSettled: _onPageSettled,
     onBack: _onBack,
+    onOpenDetail: _onOpenDetail,
   }),
 };

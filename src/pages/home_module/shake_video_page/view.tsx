@@ -27,6 +27,8 @@ export const buildView: ViewBuilder<ShakeVideoState> = (state, dispatch, viewSer
         refreshing={state.videos.refreshing}
         onRefresh={() => dispatch(ShakeVideos.actions.create.onRefresh({ pulled: true }))}
         onSettled={(index) => dispatch(Creator.onPageSettledAction(index))}
+        onOpenDetail={(goods) => dispatch(Creator.onOpenDetailAction(goods))}
+        onBack={() => dispatch(Creator.onBackAction())}
       />
     </View>
   );

@@ -225,6 +225,16 @@ describe('sheets', () => {
   };
   const sheetClosed = () => eventually(() => expect(stackNames()).toEqual(['tabs_page', 'shake_video_page']));
 
+  test('"查看详情 >" opens the goods detail of its screen', async () => {
+    await act(async () => fireEvent.press(onScreen().getByText('查看详情 >')));
+    await eventually(() => screen.getByText(/route:goods_detail_page .*"itemid":"b","type":"1"/));
+  });
+
+  test('the back control of a screen closes the page', async () => {
+    await act(async () => fireEvent.press(onScreen().getByLabelText('返回')));
+    await eventually(() => expect(stackNames()).toEqual(['tabs_page']));
+  });
+
   test('"文案" shows the screen\'s copywriting; "复制" closes, copies and confirms', async () => {
     await openSheet('文案');
     expect(screen.getByText('商品文案')).toBeTruthy();

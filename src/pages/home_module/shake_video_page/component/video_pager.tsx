@@ -18,6 +18,8 @@ export interface VideoPagerProps {
   readonly onRefresh: () => void;
   /** The pager came to rest on a screen after it moved. */
   readonly onSettled: (index: number) => void;
+  readonly onOpenDetail: (goods: HDKGoodsModel) => void;
+  readonly onBack: () => void;
 }
 
 /** A scroll offset this close to a screen's top counts as resting on that screen. */
@@ -31,7 +33,7 @@ export function restingScreen(offset: number, screenHeight: number): number | nu
 }
 
 /** A vertical pager of goods videos, one screen each, built as they come into view. */
-export function VideoPager({ rows, index, userInfoModel, context, refreshing, onRefresh, onSettled }: VideoPagerProps): ReactElement {
+export function VideoPager({ rows, index, userInfoModel, context, refreshing, onRefresh, onSettled, onOpenDetail, onBack }: VideoPagerProps): ReactElement {
   const [height, setHeight] = useState(() => Dimensions.get('window').height);
   const list = useRef<FlatList<HDKGoodsModel>>(null);
   const rest = useRef({ screen: index, moved: false });
@@ -88,6 +90,8 @@ export function VideoPager({ rows, index, userInfoModel, context, refreshing, on
                 previewUrl={item.firstFrame ?? ''}
                 index={at}
                 userInfoModel={userInfoModel}
+                onOpenDetail={onOpenDetail}
+                onBack={onBack}
               />
             </View>
           );
