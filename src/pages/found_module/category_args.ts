@@ -1,11 +1,22 @@
-import type { PageArgs } from '../../framework';
+import { argsReader, type PageArgs } from '../../framework';
 import { FoundCategoryModel } from '../../models/found_module/found_category_model';
+import type { RouteArgs } from '../../route_args';
 import { toast } from '../../widget/toast';
 
-/** The sub-categories a found page is embedded with; none when opened by a link. */
-export function categoryModelsArg(args: PageArgs | null): FoundCategoryModel[] {
-  const value = args?.category_models;
-  return Array.isArray(value) ? value.filter((entry): entry is FoundCategoryModel => entry instanceof FoundCategoryModel) : [];
+/** The found pages a category shows, embedded with its sub-categories. */
+type CategoryRoute = 'hot_cake_list_page' | 'hot_tip_list_page' | 'hot_tip_list2_page';
+
+/** What a found page of a category is opened with. */
+export interface CategoryArgs {
+  /** The category; "1" when none came. */
+  readonly cateId1: string;
+  /** The sub-categories a found page is embedded with; none when opened by a link. */
+  readonly categoryModels: readonly FoundCategoryModel[];
+}
+
+export function readCategoryArgs(args: PageArgs | null): CategoryArgs {
+  const read = argsReader<RouteArgs[CategoryRoute]>(args);
+  return { cateId1: read.text('cate_id1', '1'), categoryModels: read.list('category_models', FoundCategoryModel) ?? [] };
 }
 
 /** What a found page opened by a link without its sub-categories says: it has nothing to show. */

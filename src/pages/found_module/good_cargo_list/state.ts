@@ -9,7 +9,14 @@ export interface CargoListState extends UserInfoBaseState, PlaceholderBaseState 
   model: FoundModel | undefined;
 }
 
+export interface CargoListArgs {
+  readonly model: FoundModel | undefined;
+}
+
+export function readArgs(args: PageArgs | null): CargoListArgs {
+  return { model: argsReader<RouteArgs['cargo_list_page']>(args).instance('model', FoundModel) };
+}
+
 export function initState(args: PageArgs | null): CargoListState {
-  const read = argsReader<RouteArgs['cargo_list_page']>(args);
-  return { userInfoModel: undefined, pdImagePath: undefined, model: read.instance('model', FoundModel) };
+  return { userInfoModel: undefined, pdImagePath: undefined, ...readArgs(args) };
 }

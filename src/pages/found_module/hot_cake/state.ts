@@ -10,8 +10,15 @@ export interface HotCakeState {
   cateId: string;
 }
 
+export interface HotCakeArgs {
+  readonly cateId: string;
+}
+
+export function readArgs(args: PageArgs | null): HotCakeArgs {
+  return { cateId: argsReader<RouteArgs['hot_cake_page']>(args).text('cate_id', '1') };
+}
+
 export function initState(args: PageArgs | null): HotCakeState {
-  const read = argsReader<RouteArgs['hot_cake_page']>(args);
-  const cateId = read.text('cate_id', '1');
+  const { cateId } = readArgs(args);
   return { categoryModels: [], params: { cate_id: cateId }, cateId };
 }

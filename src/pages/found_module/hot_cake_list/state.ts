@@ -1,23 +1,25 @@
-import { argsReader, type PageArgs } from '../../../framework';
-import type { RouteArgs } from '../../../route_args';
+import type { PageArgs } from '../../../framework';
 import type { FoundCategoryModel } from '../../../models/found_module/found_category_model';
 import type { JsonMap } from '../../../ground/json_util';
 import { initialList } from '../../../widget/list_kit';
-import { categoryModelsArg } from '../category_args';
+import { readCategoryArgs, type CategoryArgs } from '../category_args';
 import { EMPTY_POSTER_DATA } from '../material/material_actions';
 import type { MaterialState } from '../material/material_state';
 
 export interface HotCakeListState extends MaterialState {
   /** The sub-categories, shown as chips. */
-  categoryModels: FoundCategoryModel[];
+  categoryModels: readonly FoundCategoryModel[];
   selTipIndex: number;
   /** The list request's filters: the category, the chip's sub-category and the first sub-category's type. */
   params: JsonMap;
 }
 
+export function readArgs(args: PageArgs | null): CategoryArgs {
+  return readCategoryArgs(args);
+}
+
 export function initState(args: PageArgs | null): HotCakeListState {
-  const read = argsReader<RouteArgs['hot_cake_list_page']>(args);
-  const categoryModels = categoryModelsArg(args);
+  const { cateId1, categoryModels } = readArgs(args);
   const first = categoryModels[0];
   return {
     userInfoModel: undefined,
@@ -30,7 +32,7 @@ export function initState(args: PageArgs | null): HotCakeListState {
     categoryModels,
     selTipIndex: 0,
     params: {
-      cate_id1: read.text('cate_id1', '1'),
+      cate_id1: cateId1,
       cate_id2: first === undefined ? '1' : (first.id ?? 'null'),
       type: first === undefined ? '1' : (first.type ?? 'null'),
     },

@@ -12,9 +12,16 @@ export interface FoundSearchResultState extends MaterialState {
   params: JsonMap;
 }
 
+export interface FoundSearchResultArgs {
+  readonly text: string;
+}
+
+export function readArgs(args: PageArgs | null): FoundSearchResultArgs {
+  return { text: argsReader<RouteArgs['found_search_result_page']>(args).text('text', '') };
+}
+
 export function initState(args: PageArgs | null): FoundSearchResultState {
-  const read = argsReader<RouteArgs['found_search_result_page']>(args);
-  const text = read.text('text', '');
+  const { text } = readArgs(args);
   return {
     userInfoModel: undefined,
     basicsConfigModel: undefined,

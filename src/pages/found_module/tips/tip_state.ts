@@ -1,29 +1,28 @@
-import { payload, textArg, type Action, type PageArgs } from '../../../framework';
+import { payload, type Action } from '../../../framework';
 import type { FoundCategoryModel } from '../../../models/found_module/found_category_model';
 import type { PlaceholderBaseState } from '../../../store/placeholder/state';
 import type { UserInfoBaseState } from '../../../store/user_info/state';
 import type { JsonMap } from '../../../ground/json_util';
 import { initialList, type ListState } from '../../../widget/list_kit';
-import { categoryModelsArg } from '../category_args';
+import type { CategoryArgs } from '../category_args';
 import type { TipBundle, TipLink, TipSend } from './tip_effects';
 
 /** A tip list's state; a row is one tip, or a group of tips. */
 export interface TipListStateOf<Row> extends UserInfoBaseState, PlaceholderBaseState {
-  categoryModels: FoundCategoryModel[];
+  categoryModels: readonly FoundCategoryModel[];
   selTipIndex: number;
   posts: ListState<Row>;
   params: JsonMap;
 }
 
-export function initTipListState<Row>(args: PageArgs | null, extra: JsonMap = {}): TipListStateOf<Row> {
-  const categoryModels = categoryModelsArg(args);
+export function initTipListState<Row>({ cateId1, categoryModels }: CategoryArgs, extra: JsonMap = {}): TipListStateOf<Row> {
   return {
     userInfoModel: undefined,
     pdImagePath: undefined,
     categoryModels,
     selTipIndex: 0,
     posts: initialList(),
-    params: { cate_id1: textArg(args, 'cate_id1', '1'), cate_id2: categoryModels[0]?.id ?? '1', type: '3', ...extra },
+    params: { cate_id1: cateId1, cate_id2: categoryModels[0]?.id ?? '1', type: '3', ...extra },
   };
 }
 
