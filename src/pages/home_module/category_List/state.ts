@@ -15,10 +15,18 @@ export interface CategoryListState extends UserInfoBaseState, PlaceholderBaseSta
   filterType: number;
 }
 
-export function initState(args: PageArgs | null): CategoryListState {
+export interface CategoryListArgs {
+  readonly model: CategoryChildModel | undefined;
+  readonly cid: string;
+}
+
+export function readArgs(args: PageArgs | null): CategoryListArgs {
   const read = argsReader<RouteArgs['category_list_page']>(args);
-  const model = read.instance('model', CategoryChildModel);
-  const cid = read.text('cid', '0');
+  return { model: read.instance('model', CategoryChildModel), cid: read.text('cid', '0') };
+}
+
+export function initState(args: PageArgs | null): CategoryListState {
+  const { model, cid } = readArgs(args);
   return {
     userInfoModel: undefined,
     pdImagePath: undefined,

@@ -22,9 +22,16 @@ export function shownChildren(category: CategoryModel | undefined): CategoryChil
   return (category?.children ?? []).filter((child): child is CategoryChildModel => child !== undefined).slice(0, 8);
 }
 
+export interface Category2Args {
+  readonly category: CategoryModel | undefined;
+}
+
+export function readArgs(args: PageArgs | null): Category2Args {
+  return { category: argsReader<RouteArgs['category_page']>(args).instance('category', CategoryModel) };
+}
+
 export function initState(args: PageArgs | null): Category2State {
-  const read = argsReader<RouteArgs['category_page']>(args);
-  const category = read.instance('category', CategoryModel);
+  const { category } = readArgs(args);
   const first = shownChildren(category)[0];
   return {
     userInfoModel: undefined,

@@ -1,4 +1,4 @@
-import type { PageArgs } from '../../../framework';
+import { argsReader, type PageArgs } from '../../../framework';
 import type { BasicsConfigModel } from '../../../models/basics_config/basics_config_model';
 import type { BeerKillInfoModel, BeerSeckillModel } from '../../../models/home_module/beer_seckill_model';
 import type { BeerSkittlesModel } from '../../../models/home_module/beer_skittles_model';
@@ -10,6 +10,7 @@ import type { GoodsModel } from '../../../models/public_module/goods_model';
 import type { HDKGoodsModel } from '../../../models/public_module/hdk_goods_model';
 import type { MessageModel } from '../../../models/public_module/message_model';
 import type { UserInfoModel } from '../../../models/user_center/user_info_model';
+import type { RouteArgs } from '../../../route_args';
 import type { JsonMap } from '../../../ground/json_util';
 import { initialList, type ListState } from '../../../widget/list_kit';
 import type { ScrollNotificationHandler } from '../../../widget/scroll_phases';
@@ -49,14 +50,22 @@ export interface HomeState {
   bskDownTime: DownTime;
 }
 
+export interface HomeArgs {
+  readonly onNotification: ScrollNotificationHandler | null;
+}
+
+export function readArgs(args: PageArgs | null): HomeArgs {
+  return { onNotification: argsReader<RouteArgs['home_page']>(args).callback('onNotification') ?? null };
+}
+
 export function initState(args: PageArgs | null): HomeState {
-  const onNotification = args?.onNotification;
+  const { onNotification } = readArgs(args);
   return {
     userInfoModel: undefined,
     homeDiyModel: undefined,
     basicsConfigModel: undefined,
     pdImagePath: '',
-    onNotification: typeof onNotification === 'function' ? (onNotification as ScrollNotificationHandler) : null,
+    onNotification,
     floatingButtonX: 10.0,
     esOffset: 0.0,
     params: { method: 'hot_goods', limit: 20, page: 1, cid: 0, sale_type: 4, item_type: '1' },

@@ -16,9 +16,17 @@ export interface HotListState extends UserInfoBaseState, BaseConfigBaseState, Pl
 
 export const HEAD_HEIGHT = 210;
 
+export interface HotListArgs {
+  readonly isShowAppBar: string;
+}
+
+export function readArgs(args: PageArgs | null): HotListArgs {
+  return { isShowAppBar: argsReader<RouteArgs['hot_list_page']>(args).text('isShowAppBar', '0') };
+}
+
 /** Pushed as a route of its own the page always has its app bar (its way back), whatever the link says. */
 export function initState(args: PageArgs | null, placement: PagePlacement): HotListState {
-  const read = argsReader<RouteArgs['hot_list_page']>(args);
+  const { isShowAppBar } = readArgs(args);
   return {
     userInfoModel: undefined,
     basicsConfigModel: undefined,
@@ -26,7 +34,7 @@ export function initState(args: PageArgs | null, placement: PagePlacement): HotL
     totalSave: '',
     headTop: 0,
     tabTop: HEAD_HEIGHT,
-    isShowAppBar: placement.ownRoute ? '1' : read.text('isShowAppBar', '0'),
+    isShowAppBar: placement.ownRoute ? '1' : isShowAppBar,
     selectedIndex: 0,
   };
 }

@@ -22,12 +22,27 @@ function colorOr(text: string | undefined): string {
   return formatColor(isNotEmptyString(text) ? text : Palette.redFF2526);
 }
 
-export function initState(args: PageArgs | null): MaterielListState {
+/** The module's item when one was passed, else what a link says. */
+export interface MaterielListArgs {
+  readonly model: DiyExtendInfoModel | undefined;
+  readonly title: string;
+  readonly topImage: string;
+  readonly materialId: string | null;
+}
+
+export function readArgs(args: PageArgs | null): MaterielListArgs {
   const read = argsReader<RouteArgs['materiel_list_page']>(args);
   const model = read.instance('model', DiyExtendInfoModel);
-  const title = model ? (model.name ?? '精选列表') : read.text('title', '精选列表');
-  const topImage = model ? (model.contentImages ?? '') : read.text('topImage', '');
-  const materialId = model ? (model.materielId ?? null) : read.text('materialId', '');
+  return {
+    model,
+    title: model ? (model.name ?? '精选列表') : read.text('title', '精选列表'),
+    topImage: model ? (model.contentImages ?? '') : read.text('topImage', ''),
+    materialId: model ? (model.materielId ?? null) : read.text('materialId', ''),
+  };
+}
+
+export function initState(args: PageArgs | null): MaterielListState {
+  const { model, title, topImage, materialId } = readArgs(args);
   return {
     userInfoModel: undefined,
     pdImagePath: undefined,

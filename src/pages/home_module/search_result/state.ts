@@ -29,11 +29,21 @@ export function tabIndexOf(type: string): number {
   return /^[0-5]$/.test(type) ? index : 1;
 }
 
-export function initState(args: PageArgs | null): HomeSearchResultState {
+export interface HomeSearchResultArgs {
+  readonly q: string;
+  /** The platform type searched. */
+  readonly type: string;
+  /** The caller's record, shown until the first search answers. */
+  readonly model: DetailModel | undefined;
+}
+
+export function readArgs(args: PageArgs | null): HomeSearchResultArgs {
   const read = argsReader<RouteArgs['home_search_result_page']>(args);
-  const q = read.text('q', '');
-  const type = read.text('type', '1');
-  const model = read.instance('model', DetailModel);
+  return { q: read.text('q', ''), type: read.text('type', '1'), model: read.instance('model', DetailModel) };
+}
+
+export function initState(args: PageArgs | null): HomeSearchResultState {
+  const { q, type, model } = readArgs(args);
   return {
     userInfoModel: undefined,
     pdImagePath: undefined,

@@ -15,19 +15,26 @@ export interface ShakeVideoState extends UserInfoBaseState {
   current: number;
 }
 
-function rowsArg(args: PageArgs | null): HDKGoodsModel[] | null {
-  const model = args?.model;
-  if (!Array.isArray(model)) return null;
-  const rows = model.filter((row): row is HDKGoodsModel => row instanceof HDKGoodsModel);
-  return rows.length > 0 ? rows : null;
+export interface ShakeVideoArgs {
+  /** The rows the page was opened with; null when none came. */
+  readonly rows: readonly HDKGoodsModel[] | null;
+  /** The screen shown first, kept within the rows. */
+  readonly index: number;
+  /** The cursor of the page after the rows (0: none). */
+  readonly minId: number;
+}
+
+export function readArgs(args: PageArgs | null): ShakeVideoArgs {
+  const read = argsReader<RouteArgs['shake_video_page']>(args);
+  // The page works on its own copy: the caller's list keeps its own rows and cursor.
+  const listed = read.list('model', HDKGoodsModel) ?? [];
+  const rows = listed.length > 0 ? listed : null;
+  const index = Math.min(Math.max(read.int('index', 0), 0), Math.max((rows?.length ?? 1) - 1, 0));
+  return { rows, index, minId: read.int('minId', 1) };
 }
 
 export function initState(args: PageArgs | null): ShakeVideoState {
-  const read = argsReader<RouteArgs['shake_video_page']>(args);
-  // The page works on its own copy: the caller's list keeps its own rows and cursor.
-  const rows = rowsArg(args);
-  const index = Math.min(Math.max(read.int('index', 0), 0), Math.max((rows?.length ?? 1) - 1, 0));
-  const minId = read.int('minId', 1);
+  const { rows, index, minId } = readArgs(args);
   return {
     userInfoModel: undefined,
     withoutRows: rows === null,

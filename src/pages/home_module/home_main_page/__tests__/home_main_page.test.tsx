@@ -14,10 +14,12 @@ jest.mock('../../../../routes_map', () => {
     const { Text: RNText } = jest.requireActual<typeof import('react-native')>('react-native');
     const framework = jest.requireActual<typeof import('../../../../framework')>('../../../../framework');
     const { HomeMainPage: MainPage } = jest.requireActual<typeof import('../page')>('../page');
+    const readStandInArgs = (args: import('../../../../framework').PageArgs | null) =>
+      String((args?.category as { name?: string } | undefined)?.name ?? typeof args?.onNotification);
     const embedded = (name: string) =>
       new framework.Page<{ label: string }>({
         name,
-        initState: (args) => ({ label: `${name}:${String((args?.category as { name?: string } | undefined)?.name ?? typeof args?.onNotification)}` }),
+        initState: (args) => ({ label: `${name}:${readStandInArgs(args)}` }),
         view: (state) => React.createElement(RNText, null, state.label),
       });
     return new Map<string, unknown>([

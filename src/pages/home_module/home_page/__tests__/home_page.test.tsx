@@ -77,9 +77,9 @@ describe('module kinds', () => {
       fireEvent.press(screen.getByText(label));
     });
     await eventually(() => expect(stackNames()).toEqual(['home_page', 'web_view_page']));
-    const args = JSON.parse(String(screen.getByText(/route:web_view_page/).props.children).replace('route:web_view_page ', '')) as { url: string };
+    const webArgs = JSON.parse(String(screen.getByText(/route:web_view_page/).props.children).replace('route:web_view_page ', '')) as { url: string };
     // The browser page decodes its address argument once.
-    expect(decodeURIComponent(args.url)).toBe(`${Settings.webBaseUrl}/${path}`);
+    expect(decodeURIComponent(webArgs.url)).toBe(`${Settings.webBaseUrl}/${path}`);
   });
 
   test('a short-video row opens the player at that row with the cursor the service sent for the next page', async () => {

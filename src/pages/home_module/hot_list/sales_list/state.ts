@@ -1,4 +1,5 @@
 import { instanceArg, textArg, type PageArgs } from '../../../../framework';
+import { isJsonMap } from '../../../../models/convert';
 import type { HDKGoodsModel } from '../../../../models/public_module/hdk_goods_model';
 import { UserInfoModel } from '../../../../models/user_center/user_info_model';
 import type { JsonMap } from '../../../../ground/json_util';
@@ -17,7 +18,15 @@ export interface HotSalesListState {
   onNotification: ScrollNotificationListener | undefined;
 }
 
-export function listArgs(args: PageArgs | null): Pick<HotSalesListState, 'userInfoModel' | 'isShowAppBar' | 'pdImagePath' | 'onNotification'> {
+/** What the hot list page builds each of its tab lists with. */
+export interface TabListArgs {
+  readonly userInfoModel: UserInfoModel | undefined;
+  readonly isShowAppBar: string;
+  readonly pdImagePath: string;
+  readonly onNotification: ScrollNotificationListener | undefined;
+}
+
+export function readTabListArgs(args: PageArgs | null): TabListArgs {
   return {
     userInfoModel: instanceArg(args, 'userInfoModel', UserInfoModel),
     isShowAppBar: textArg(args, 'isShowAppBar', '0'),
@@ -26,11 +35,16 @@ export function listArgs(args: PageArgs | null): Pick<HotSalesListState, 'userIn
   };
 }
 
-export function initState(args: PageArgs | null): HotSalesListState {
+export interface HotSalesListArgs extends TabListArgs {
+  /** A copy of the tab's request map. */
+  readonly params: JsonMap;
+}
+
+export function readArgs(args: PageArgs | null): HotSalesListArgs {
   const data = args?.data;
-  return {
-    params: typeof data === 'object' && data !== null && !Array.isArray(data) ? { ...(data as JsonMap) } : {},
-    goods: initialList(),
-    ...listArgs(args),
-  };
+  return { params: isJsonMap(data) ? { ...data } : {}, ...readTabListArgs(args) };
+}
+
+export function initState(args: PageArgs | null): HotSalesListState {
+  return { goods: initialList(), ...readArgs(args) };
 }

@@ -13,12 +13,23 @@ export interface SecKillListState {
   countdown: Countdown;
 }
 
-export function initState(args: PageArgs | null): SecKillListState {
-  const hourType = textArg(args, 'hour_type', '7');
+export interface SecKillListArgs {
+  readonly userInfoModel: UserInfoModel | undefined;
+  readonly pdImagePath: string;
+  readonly hourType: string;
+}
+
+export function readArgs(args: PageArgs | null): SecKillListArgs {
   return {
     userInfoModel: instanceArg(args, 'userInfoModel', UserInfoModel),
     pdImagePath: textArg(args, 'pdImagePath'),
-    hourType,
+    hourType: textArg(args, 'hour_type', '7'),
+  };
+}
+
+export function initState(args: PageArgs | null): SecKillListState {
+  return {
+    ...readArgs(args),
     goods: initialList(),
     countdown: ZERO_COUNTDOWN,
   };

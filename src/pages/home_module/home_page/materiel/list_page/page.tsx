@@ -38,15 +38,24 @@ function firstItem(module: HomeDiyInfoModel | null): DiyExtendInfoModel | undefi
   return module?.extendInfo?.[0];
 }
 
+export interface HomeMaterielListArgs {
+  readonly diyInfoModel: HomeDiyInfoModel | null;
+  readonly pdImagePath: string;
+}
+
+export function readArgs(args: PageArgs | null): HomeMaterielListArgs {
+  return { diyInfoModel: instanceArg(args, 'model', HomeDiyInfoModel) ?? null, pdImagePath: textArg(args, 'pdImagePath') };
+}
+
 export function initState(args: PageArgs | null): HomeMaterielListState {
-  const module = instanceArg(args, 'model', HomeDiyInfoModel) ?? null;
-  const item = firstItem(module);
+  const { diyInfoModel, pdImagePath } = readArgs(args);
+  const item = firstItem(diyInfoModel);
   return {
-    diyInfoModel: module,
+    diyInfoModel,
     headImage: item?.contentImages ?? '',
     params: { id: item ? (item.pageId ?? 'null') : '' },
     goodsList: [],
-    pdImagePath: textArg(args, 'pdImagePath'),
+    pdImagePath,
   };
 }
 

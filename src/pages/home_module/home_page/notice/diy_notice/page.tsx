@@ -13,8 +13,16 @@ export interface DiyNoticeState {
   diyInfoModel: HomeDiyInfoModel | null;
 }
 
-export function initState(args: PageArgs | null): DiyNoticeState {
+export interface DiyNoticeArgs {
+  readonly diyInfoModel: HomeDiyInfoModel | null;
+}
+
+export function readArgs(args: PageArgs | null): DiyNoticeArgs {
   return { diyInfoModel: instanceArg(args, 'diyInfoModel', HomeDiyInfoModel) ?? null };
+}
+
+export function initState(args: PageArgs | null): DiyNoticeState {
+  return { ...readArgs(args) };
 }
 
 const buildView: ViewBuilder<DiyNoticeState> = (state, dispatch) => {

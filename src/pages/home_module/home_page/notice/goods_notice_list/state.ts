@@ -9,10 +9,15 @@ export interface GoodsNoticeListState {
   pdImagePath: string;
 }
 
+export interface GoodsNoticeListArgs {
+  readonly userInfoModel: UserInfoModel | null;
+  readonly pdImagePath: string;
+}
+
+export function readArgs(args: PageArgs | null): GoodsNoticeListArgs {
+  return { userInfoModel: instanceArg(args, 'userInfoModel', UserInfoModel) ?? null, pdImagePath: textArg(args, 'pdImagePath') };
+}
+
 export function initState(args: PageArgs | null): GoodsNoticeListState {
-  return {
-    userInfoModel: instanceArg(args, 'userInfoModel', UserInfoModel) ?? null,
-    goods: initialList(),
-    pdImagePath: textArg(args, 'pdImagePath'),
-  };
+  return { ...readArgs(args), goods: initialList() };
 }
