@@ -7,7 +7,7 @@ import { loadTokenForLogs } from '../../widget/app_web_view/address_log';
 import { sayWhenWithoutAddress } from '../../widget/app_web_view/missing_address';
 import { webViewHandle } from '../../widget/app_web_view/web_view_handle';
 import { TabWebActionCreator, TabWebActions } from './action';
-import type { TabWebState } from './state';
+import { readArgs, type TabWebState } from './state';
 
 async function fillPush(url: string): Promise<string> {
   if (!url.includes('{push}')) return url;
@@ -31,7 +31,7 @@ async function fillToken(url: string): Promise<string> {
 }
 
 async function _initState(_action: unknown, ctx: Context<TabWebState>): Promise<void> {
-  sayWhenWithoutAddress(ctx.args);
+  sayWhenWithoutAddress(readArgs(ctx.args).url);
   await loadTokenForLogs();
   const url = await fillToken(await fillPush(ctx.state.url));
   ctx.dispatch(TabWebActionCreator.updateUrlAction(url));

@@ -9,9 +9,18 @@ export interface TabWebState extends UserInfoBaseState {
   navigationUrl: string;
 }
 
-export function initState(args: PageArgs | null): TabWebState {
+export interface TabWebArgs {
+  /** The tab's address as it came, placeholders and all; "" for none. */
+  readonly url: string;
+}
+
+export function readArgs(args: PageArgs | null): TabWebArgs {
   const read = argsReader<RouteArgs['tab_web_page']>(args);
-  const url = read.text('url');
+  return { url: read.text('url') };
+}
+
+export function initState(args: PageArgs | null): TabWebState {
+  const { url } = readArgs(args);
   return { url, navigationUrl: url, userInfoModel: undefined };
 }
 

@@ -23,7 +23,7 @@ import { WebViewActions, WebViewActionCreator } from './action';
 import { isLinkConversionPage } from './address';
 import { browserHandles } from './browser_handles';
 import { SubsidyShareSheet, type SubsidyShareTarget } from './subsidy_share';
-import type { WebViewState } from './state';
+import { readArgs, type WebViewState } from './state';
 
 const RESUME_READ_DELAY_MS = 200;
 const POSTER_DELAY_MS = 100;
@@ -61,7 +61,7 @@ async function giveClipboardToPage(ctx: Ctx, pageUrl: string): Promise<void> {
 const REFUSED_ADDRESS_TEXT = '无法打开此链接';
 
 async function _initState(_action: unknown, ctx: Ctx): Promise<void> {
-  sayWhenWithoutAddress(ctx.args);
+  sayWhenWithoutAddress(readArgs(ctx.args).givenUrl);
   if (ctx.state.refused) {
     toast(REFUSED_ADDRESS_TEXT);
     ctx.navigator.pop();

@@ -30,23 +30,49 @@ export interface WebViewState extends UserInfoBaseState {
   navigationUrl: string;
 }
 
-export function initState(args: PageArgs | null): WebViewState {
+export interface WebViewArgs {
+  /** The "url" argument as it came; "" for none. */
+  readonly givenUrl: string;
+  /** The address to open, decoded; about:blank when none came. */
+  readonly url: string;
+  readonly title: string;
+  readonly hide: boolean;
+  readonly checkId: string;
+  readonly closePage: string;
+  readonly userAgent: string;
+  readonly isSubsidy: string;
+}
+
+export function readArgs(args: PageArgs | null): WebViewArgs {
   const read = argsReader<RouteArgs['web_view_page']>(args);
-  const url = decodeUrlArgument(read.text('url', 'about:blank'));
+  return {
+    givenUrl: read.text('url'),
+    url: decodeUrlArgument(read.text('url', 'about:blank')),
+    title: read.text('title', ''),
+    hide: read.text('hide') === '1',
+    checkId: read.text('checkId', '1'),
+    closePage: read.text('closePage', '0'),
+    userAgent: read.text('userAgent', ''),
+    isSubsidy: read.text('isSubsidy', '0'),
+  };
+}
+
+export function initState(args: PageArgs | null): WebViewState {
+  const { url, title, hide, checkId, closePage, userAgent, isSubsidy } = readArgs(args);
   const refused = !isWebAddress(url);
   const loadUrl = refused ? 'about:blank' : loadedAddress(url, Date.now());
   return {
     url,
     loadUrl,
     refused,
-    title: read.text('title', ''),
-    hide: args?.hide === '1',
-    checkId: read.text('checkId', '1'),
-    closePage: read.text('closePage', '0'),
-    userAgent: read.text('userAgent', ''),
+    title,
+    hide,
+    checkId,
+    closePage,
+    userAgent,
     hideBar: url.includes('hideBar=1'),
     userInfoModel: undefined,
-    isSubsidy: read.text('isSubsidy', '0'),
+    isSubsidy,
     subsidyUrl: '',
     currentUrl: '',
     navigationUrl: loadUrl,

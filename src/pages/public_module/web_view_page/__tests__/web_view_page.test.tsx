@@ -281,7 +281,7 @@ describe('subsidy share', () => {
     await open({ url: 'https://a.example/p', isSubsidy: '2' });
     fireEvent.press(screen.getByText('分享给好友赚补贴 '));
     await eventually(() => expect(server.toasts()).toContain(expected));
-    expect(fakes.viewCapture.calls.map((call) => call.args[1])).toEqual([3]);
+    expect(fakes.viewCapture.callsOf('captureToPng').map(([, pixelRatio]) => pixelRatio)).toEqual([3]);
   });
 
   test('"微信" shares the page to a chat with the address as the missing description', async () => {

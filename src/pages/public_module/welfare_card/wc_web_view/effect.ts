@@ -1,11 +1,11 @@
 import { Lifecycle } from '../../../../framework';
 import { sayWhenWithoutAddress } from '../../../../widget/app_web_view/missing_address';
 import { WCWebViewActions, WCWebViewActionCreator } from './action';
-import type { WCWebViewState } from './state';
+import { readArgs, type WCWebViewState } from './state';
 import { welfareBrowser } from './welfare_browser';
 
 export const effect = WCWebViewActions.effects<WCWebViewState>({
-  [Lifecycle.initState]: (_action, ctx) => sayWhenWithoutAddress(ctx.args),
+  [Lifecycle.initState]: (_action, ctx) => sayWhenWithoutAddress(readArgs(ctx.args).givenUrl),
   didInitController: (action, ctx) => {
     welfareBrowser(ctx).controller = action.payload;
   },

@@ -1,4 +1,5 @@
-import { type PageArgs } from '../../../../framework';
+import { argsReader, type PageArgs } from '../../../../framework';
+import type { RouteArgs } from '../../../../route_args';
 import type { UserInfoBaseState } from '../../../../store/user_info/state';
 import { firstAddress } from './first_address';
 
@@ -12,9 +13,22 @@ export interface WCWebViewState extends UserInfoBaseState {
   navigationUrl: string;
 }
 
+export interface WCWebViewArgs {
+  /** The "url" argument as it came; "" for none. */
+  readonly givenUrl: string;
+  /** The address to load first. */
+  readonly url: string;
+  readonly title: string;
+  readonly hide: boolean;
+}
+
+export function readArgs(args: PageArgs | null): WCWebViewArgs {
+  const read = argsReader<RouteArgs['wc_web_view_page']>(args);
+  const givenUrl = read.text('url');
+  return { givenUrl, url: firstAddress(givenUrl), title: read.text('title', ''), hide: read.text('hide') === '1' };
+}
+
 export function initState(args: PageArgs | null): WCWebViewState {
-  const argument = args?.url;
-  const url = firstAddress(typeof argument === 'string' ? argument : undefined);
-  const title = args?.title;
-  return { userInfoModel: undefined, url, title: typeof title === 'string' ? title : '', hide: args?.hide === '1', navigationUrl: url };
+  const { url, title, hide } = readArgs(args);
+  return { userInfoModel: undefined, url, title, hide, navigationUrl: url };
 }
