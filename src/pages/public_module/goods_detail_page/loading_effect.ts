@@ -13,7 +13,7 @@ import { updateUserInfo } from '../../../behaviour/user_refresh';
 import { GoodsDetailActionCreator } from './action';
 import { collectRecord } from './goods_request_params';
 import { detailScroll } from './scroll_controller';
-import type { GoodsDetailState } from './state';
+import { readArgs, type GoodsDetailState } from './state';
 import { debugLog } from '../../../ground/log_mask';
 import { GUEST_USER_ID } from '../../../models/user_center/guest_user';
 
@@ -22,11 +22,6 @@ type Ctx = Context<GoodsDetailState>;
 const MAX_SCROLL_OFFSET = 80;
 const SIMILAR_SORT = '7';
 const RANKING_SORT = '2';
-
-function argumentText(ctx: Ctx, key: string): string | undefined {
-  const value = ctx.state.arguments[key];
-  return typeof value === 'string' ? value : undefined;
-}
 
 function logFailure(label: string, error: unknown): void {
   debugLog(label, failureText(error) ?? String(error));
@@ -44,8 +39,8 @@ function listenToScroll(ctx: Ctx): void {
   );
 }
 
-function checkFavourite(ctx: Ctx, itemId: string | undefined, type: string | undefined): void {
-  BaseRepository.usersCheckCollectRequest(ctx, { itemid: itemId ?? null, type: type ?? null })
+function checkFavourite(ctx: Ctx, itemId: string, type: string): void {
+  BaseRepository.usersCheckCollectRequest(ctx, { itemid: itemId, type })
     .then((data) => {
       const isCollect = textForm(data?.is_collect ?? null);
       if (isCollect === '0') return;
@@ -65,15 +60,15 @@ function _getShopGoods(ctx: Ctx, shopId: string): void {
     .catch((error: unknown) => logFailure('=== getShopInfo ===', error));
 }
 
-function loadTaobaoExtras(ctx: Ctx, itemId: string | undefined): void {
-  TaoKeRepository.getShopInfo(itemId ?? '')
+function loadTaobaoExtras(ctx: Ctx, itemId: string): void {
+  TaoKeRepository.getShopInfo(itemId)
     .then((shop) => {
       if (shop === undefined) return;
       ctx.dispatch(GoodsDetailActionCreator.updateTBShopInfoAction(shop));
       _getShopGoods(ctx, shop.userId ?? '');
     })
     .catch((error: unknown) => logFailure('=== getShopInfo ===', error));
-  TaoKeRepository.taoKeDetailImagesRequest({ item_id: itemId ?? null, number: GUEST_USER_ID })
+  TaoKeRepository.taoKeDetailImagesRequest({ item_id: itemId, number: GUEST_USER_ID })
     .then((urls) => ctx.dispatch(GoodsDetailActionCreator.updateGraphicDetailsAction(urls)))
     .catch((error: unknown) => logFailure('getTbImage', error));
 }
@@ -111,12 +106,12 @@ function showItem(ctx: Ctx, model: DetailModel): void {
 type CouponDataOutcome = 'answered' | 'unknown' | 'failed';
 
 /** The coupon-data service's item. */
-async function loadFromCouponData(ctx: Ctx, itemId: string | undefined): Promise<CouponDataOutcome> {
+async function loadFromCouponData(ctx: Ctx, itemId: string): Promise<CouponDataOutcome> {
   debugLog('=== getHdkItemDetail ===');
   if (ctx.state.userInfoModel !== undefined) reportAction('taskBrowseRequest', () => TaoKeRepository.taskBrowseRequest());
   let reply: JsonMap;
   try {
-    reply = await HdkRepository.getHdkItemDetail({ itemid: itemId ?? null });
+    reply = await HdkRepository.getHdkItemDetail({ itemid: itemId });
   } catch (error) {
     logFailure('=== getHdkItemDetail ===', error);
     return 'failed';
@@ -134,12 +129,12 @@ async function loadFromCouponData(ctx: Ctx, itemId: string | undefined): Promise
   return 'answered';
 }
 
-async function loadFromOwnServer(ctx: Ctx, itemId: string | undefined, type: string | undefined): Promise<void> {
+async function loadFromOwnServer(ctx: Ctx, itemId: string, type: string): Promise<void> {
   debugLog('=== taoKeGoodsDetailRequest ===');
   try {
     const model = await TaoKeRepository.taoKeGoodsDetailRequest(ctx, {
-      itemid: itemId ?? null,
-      type: type ?? null,
+      itemid: itemId,
+      type,
       number: GUEST_USER_ID,
     });
     if (model !== undefined) showItem(ctx, model);
@@ -152,19 +147,17 @@ async function loadFromOwnServer(ctx: Ctx, itemId: string | undefined, type: str
 
 export async function _initState(ctx: Ctx): Promise<void> {
   listenToScroll(ctx);
-  const rawType = argumentText(ctx, 'type');
-  const type = rawType === 'null' ? '1' : rawType;
-  const itemId = argumentText(ctx, 'itemid');
+  const { itemId, type } = readArgs(ctx.args);
   const user = ctx.state.userInfoModel;
   if (user !== undefined) {
     if (user.pddAouth !== '1') {
       ctx.listen('AppLifecycleStateResumedNotification', () => updateUserInfo());
     }
-    const favouriteId = type === '6' ? itemId?.split('-')[0] : itemId;
+    const favouriteId = type === '6' ? itemId.split('-')[0] : itemId;
     checkFavourite(ctx, favouriteId, type);
   }
   if (type === '1') loadTaobaoExtras(ctx, itemId);
-  TaoKeRepository.taoKeGuessLikeListRequest(ctx, { itemid: itemId ?? null, number: GUEST_USER_ID })
+  TaoKeRepository.taoKeGuessLikeListRequest(ctx, { itemid: itemId, number: GUEST_USER_ID })
     .then((page) => {
       if (page !== undefined) ctx.dispatch(GoodsDetailActionCreator.updateRecommendAction(page));
     })

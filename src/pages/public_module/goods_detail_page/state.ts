@@ -16,7 +16,6 @@ export enum OverlayType {
 
 export interface GoodsDetailState extends UserInfoBaseState, PlaceholderBaseState, BaseConfigBaseState {
   model?: DetailModel;
-  arguments: PageArgs;
   scrollOffset: number;
   loading: boolean;
   type: number;
@@ -34,16 +33,35 @@ export interface GoodsDetailState extends UserInfoBaseState, PlaceholderBaseStat
   perFace: string;
 }
 
+export interface GoodsDetailArgs {
+  readonly itemId: string;
+  /** The goods' marketplace as the requests send it; a link's "null" asks for Taobao ("1"). */
+  readonly type: string;
+  readonly marketType: string;
+  readonly perFace: string;
+  /** The caller's record, shown until the item arrives. */
+  readonly model: DetailModel | undefined;
+}
+
+export function readArgs(args: PageArgs | null): GoodsDetailArgs {
+  const read = argsReader<RouteArgs['goods_detail_page']>(args);
+  const type = read.text('type', '');
+  return {
+    itemId: read.text('itemid', ''),
+    type: type === 'null' ? '1' : type,
+    marketType: read.text('marketType', '0'),
+    perFace: read.text('perFace', '0'),
+    model: read.instance('model', DetailModel),
+  };
+}
 
 export function initState(args: PageArgs | null): GoodsDetailState {
-  const read = argsReader<RouteArgs['goods_detail_page']>(args);
-  const model = read.instance('model', DetailModel);
+  const { model, marketType, perFace } = readArgs(args);
   return {
     userInfoModel: undefined,
     pdImagePath: undefined,
     basicsConfigModel: undefined,
     model,
-    arguments: args ?? {},
     scrollOffset: 0,
     loading: false,
     type: OverlayType.spinner,
@@ -57,7 +75,7 @@ export function initState(args: PageArgs | null): GoodsDetailState {
     graphicDetails: [],
     similarModels: [],
     rankingModels: [],
-    marketType: read.text('marketType', '0'),
-    perFace: read.text('perFace', '0'),
+    marketType,
+    perFace,
   };
 }
