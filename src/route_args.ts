@@ -212,9 +212,9 @@ export interface RouteArgs {
   jingdong_special_page: undefined;
   jingdong_list_page: { readonly title?: string; readonly route?: string; readonly eliteId?: string };
   vip_page: { readonly showBack?: string };
-  privilege_page: undefined;
-  privilege2_page: undefined;
-  privilege3_page: undefined;
+  privilege_page: { readonly showBack?: string; readonly showAppBar?: string };
+  privilege2_page: { readonly showBack?: string; readonly showAppBar?: string };
+  privilege3_page: { readonly showBack?: string; readonly showAppBar?: string };
   single_brand_page: { readonly model?: HDKBrandInfoModel };
 }
 

@@ -1,4 +1,5 @@
-import { textArg, type PageArgs } from '../../../../framework';
+import type { ArgsReader } from '../../../../framework';
+import type { RouteArgs } from '../../../../route_args';
 import type { HDKBrandInfoModel } from '../../../../models/public_module/hdk_brand_model';
 import type { ShopInfoModel } from '../../../../models/public_module/shop_info_model';
 import type { WelfareCategoryModel } from '../../../../models/public_module/welfare_category_model';
@@ -37,7 +38,17 @@ export interface PrivilegeContentState extends UserInfoBaseState {
   showAppBar: string;
 }
 
-export function initContentState(brandBack: number, args: PageArgs | null): PrivilegeContentState {
+/** The layouts' own arguments, which every layout takes alike. */
+export interface PrivilegeArgs {
+  readonly showBack: string;
+  readonly showAppBar: string;
+}
+
+export function readPrivilegeArgs(read: ArgsReader<NonNullable<RouteArgs['privilege_page']>>): PrivilegeArgs {
+  return { showBack: read.text('showBack', '0'), showAppBar: read.text('showAppBar', '0') };
+}
+
+export function initContentState(brandBack: number, layoutArgs: PrivilegeArgs): PrivilegeContentState {
   return {
     userInfoModel: undefined,
     categoryModels: [],
@@ -54,7 +65,6 @@ export function initContentState(brandBack: number, args: PageArgs | null): Priv
     sectionBounds: [],
     brandSectionOffset: 0,
     statusBarHeight: statusBarHeight(),
-    showBack: textArg(args, 'showBack', '0'),
-    showAppBar: textArg(args, 'showAppBar', '0'),
+    ...layoutArgs,
   };
 }

@@ -1,9 +1,14 @@
-import type { PageArgs } from '../../../../framework';
-import { initContentState, type PrivilegeContentState } from '../privilege_content/content_state';
+import { argsReader, type PageArgs } from '../../../../framework';
+import type { RouteArgs } from '../../../../route_args';
+import { initContentState, readPrivilegeArgs, type PrivilegeArgs, type PrivilegeContentState } from '../privilege_content/content_state';
 
 export type Privilege3State = PrivilegeContentState;
 
+export function readArgs(args: PageArgs | null): PrivilegeArgs {
+  return readPrivilegeArgs(argsReader<RouteArgs['privilege3_page']>(args));
+}
+
 /** Twenty brands to a page. */
 export function initState(args: PageArgs | null): Privilege3State {
-  return initContentState(20, args);
+  return initContentState(20, readArgs(args));
 }

@@ -8,7 +8,15 @@ export interface SingleBrandState extends UserInfoBaseState {
   model?: HDKBrandInfoModel;
 }
 
-export function initState(args: PageArgs | null): SingleBrandState {
+export interface SingleBrandArgs {
+  readonly model: HDKBrandInfoModel | undefined;
+}
+
+export function readArgs(args: PageArgs | null): SingleBrandArgs {
   const read = argsReader<RouteArgs['single_brand_page']>(args);
-  return { userInfoModel: undefined, model: read.instance('model', HDKBrandInfoModel) };
+  return { model: read.instance('model', HDKBrandInfoModel) };
+}
+
+export function initState(args: PageArgs | null): SingleBrandState {
+  return { userInfoModel: undefined, model: readArgs(args).model };
 }

@@ -88,7 +88,7 @@ describe('privilege rules', () => {
   test('a category list bounds the sections; an empty one keeps the last brand-section offset', () => {
     const reduce = asReducer(contentReducer);
     const categories = (counts: number[]) => counts.map((count) => WelfareCategoryModel.fromJson({ category: 'c', data: Array.from({ length: count }, (_, i) => ({ brand_id: i })) })!);
-    const start = { ...initContentState(20, null), statusBarHeight: 0 };
+    const start = { ...initContentState(20, { showBack: '0', showAppBar: '0' }), statusBarHeight: 0 };
     const bounded = reduce(start, PrivilegeContentActionCreator.updateCategory(categories([5, 8])));
     expect(bounded.sectionBounds).toEqual([266, 510, 754]);
     expect(bounded.brandSectionOffset).toBe(754);
