@@ -1,8 +1,9 @@
-import type { PageArgs } from '../framework';
+import type { ArgsReader } from '../framework';
 import type { DetailModel } from '../models/public_module/detail_model';
 import { TaoKeRepository } from '../repository/taoke_repository';
 import type { UserInfoBaseState } from '../store/user_info/state';
 import type { JsonMap } from '../ground/json_util';
+import type { RouteArgs } from '../route_args';
 import { defineList, initialList, serverPage, serverPaging, type ListState } from '../widget/list_kit';
 
 /** The state of the ranking and similar pages: goods of one category, ten to a page. */
@@ -12,16 +13,19 @@ export interface CategoryGoodsState extends UserInfoBaseState {
   params: JsonMap;
 }
 
-function textOrNull(value: unknown): string | null {
-  return typeof value === 'string' ? value : null;
+/** What the ranking and similar pages are opened with: the category searched and the order. */
+export interface CategoryGoodsArgs {
+  readonly goodsType: string;
+  readonly cateName: string;
+  readonly sort: string;
 }
 
-export function initCategoryGoodsState(args: PageArgs | null): CategoryGoodsState {
-  return {
-    userInfoModel: undefined,
-    goods: initialList(),
-    params: { page: 1, limit: 10, type: textOrNull(args?.goodsType), q: textOrNull(args?.cateName), sort: textOrNull(args?.sort) },
-  };
+export function readCategoryGoodsArgs(read: ArgsReader<NonNullable<RouteArgs['ranking_page']>>): CategoryGoodsArgs {
+  return { goodsType: read.text('goodsType'), cateName: read.text('cateName'), sort: read.text('sort') };
+}
+
+export function initCategoryGoodsState({ goodsType, cateName, sort }: CategoryGoodsArgs): CategoryGoodsState {
+  return { userInfoModel: undefined, goods: initialList(), params: { page: 1, limit: 10, type: goodsType, q: cateName, sort } };
 }
 
 /**
