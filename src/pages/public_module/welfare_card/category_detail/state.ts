@@ -23,8 +23,18 @@ export function initialTab(brands: readonly WelfareItemModel[], selBrandId: stri
   return found;
 }
 
-export function initState(args: PageArgs | null): WelfareCategoryDetailState {
+export interface WelfareCategoryDetailArgs {
+  readonly welfareCategoryModel: WelfareCategoryModel | undefined;
+  /** The brand whose tab opens first. */
+  readonly selBrandId: string;
+}
+
+export function readArgs(args: PageArgs | null): WelfareCategoryDetailArgs {
   const read = argsReader<RouteArgs['welfare_category_detail_page']>(args);
-  const welfareCategoryModel = read.instance('model', WelfareCategoryModel);
-  return { welfareCategoryModel, ...initialPurchase(initialTab(tabBrands(welfareCategoryModel), read.text('selBrandId', '0'))) };
+  return { welfareCategoryModel: read.instance('model', WelfareCategoryModel), selBrandId: read.text('selBrandId', '0') };
+}
+
+export function initState(args: PageArgs | null): WelfareCategoryDetailState {
+  const { welfareCategoryModel, selBrandId } = readArgs(args);
+  return { welfareCategoryModel, ...initialPurchase(initialTab(tabBrands(welfareCategoryModel), selBrandId)) };
 }

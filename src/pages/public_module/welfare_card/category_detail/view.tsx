@@ -21,8 +21,8 @@ const rechargeTab = new TabBarView2Page();
 
 /** The tab view of a brand: products for type 1, top-ups for the others, heard only while shown. */
 function BrandTab({ brand, tab, dispatch }: { readonly brand: WelfareItemModel; readonly tab: number; readonly dispatch: Dispatch }): ReactElement {
-  const args = { brandId: brand.brandId === undefined ? 'null' : String(brand.brandId), emitter: new PurchaseEmitter((event) => dispatch(Purchase.onTabReport({ tab, event }))) };
-  return brand.type === 1 ? productTab.buildPage(args) : rechargeTab.buildPage(args);
+  const tabArgs = { brandId: brand.brandId === undefined ? 'null' : String(brand.brandId), emitter: new PurchaseEmitter((event) => dispatch(Purchase.onTabReport({ tab, event }))) };
+  return brand.type === 1 ? productTab.buildPage(tabArgs) : rechargeTab.buildPage(tabArgs);
 }
 
 export const buildView: ViewBuilder<WelfareCategoryDetailState> = (state, dispatch) => {

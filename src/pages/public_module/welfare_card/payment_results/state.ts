@@ -11,13 +11,23 @@ export interface WelfarePaymentResultsState {
   orderType: string;
 }
 
-export function initState(args: PageArgs | null): WelfarePaymentResultsState {
+export interface WelfarePaymentResultsArgs {
+  readonly payResult: string;
+  readonly model: WeChatPaymentModel | undefined;
+  readonly orderType: string;
+}
+
+export function readArgs(args: PageArgs | null): WelfarePaymentResultsArgs {
   const read = argsReader<RouteArgs['welfare_payment_results_page']>(args);
   return {
     payResult: read.text('payResult', '1'),
     model: read.instance('model', WeChatPaymentModel),
     orderType: read.text('orderType', '1'),
   };
+}
+
+export function initState(args: PageArgs | null): WelfarePaymentResultsState {
+  return readArgs(args);
 }
 
 export interface ResultHead {

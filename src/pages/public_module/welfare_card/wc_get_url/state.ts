@@ -5,7 +5,15 @@ export interface WcGetUrlState {
   brandId: string;
 }
 
-export function initState(args: PageArgs | null): WcGetUrlState {
+export interface WcGetUrlArgs {
+  readonly brandId: string;
+}
+
+export function readArgs(args: PageArgs | null): WcGetUrlArgs {
   const read = argsReader<RouteArgs['wc_get_url_page']>(args);
   return { brandId: read.text('brandId', '1') };
+}
+
+export function initState(args: PageArgs | null): WcGetUrlState {
+  return readArgs(args);
 }

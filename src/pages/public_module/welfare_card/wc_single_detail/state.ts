@@ -10,7 +10,16 @@ export interface WcSingleDetailState extends PurchaseState {
   type: string;
 }
 
-export function initState(args: PageArgs | null): WcSingleDetailState {
+export interface WcSingleDetailArgs {
+  readonly brandId: string;
+  readonly type: string;
+}
+
+export function readArgs(args: PageArgs | null): WcSingleDetailArgs {
   const read = argsReader<RouteArgs['wc_single_detail_page']>(args);
-  return { title: '', brandId: read.text('brandId', '1'), type: read.text('type', '1'), ...initialPurchase(0) };
+  return { brandId: read.text('brandId', '1'), type: read.text('type', '1') };
+}
+
+export function initState(args: PageArgs | null): WcSingleDetailState {
+  return { title: '', ...readArgs(args), ...initialPurchase(0) };
 }

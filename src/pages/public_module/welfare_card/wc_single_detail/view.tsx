@@ -15,12 +15,12 @@ const productTab = new TabBarViewPage();
 const rechargeTab = new TabBarView2Page();
 
 export const buildView: ViewBuilder<WcSingleDetailState> = (state, dispatch) => {
-  const args = { brandId: state.brandId, emitter: new PurchaseEmitter((event) => dispatch(Purchase.onTabReport({ tab: 0, event }))) };
+  const tabArgs = { brandId: state.brandId, emitter: new PurchaseEmitter((event) => dispatch(Purchase.onTabReport({ tab: 0, event }))) };
   const chosen = state.welfareProductModel !== undefined || state.orangeStampsItemModel !== undefined;
   return (
     <View style={styles.page}>
       <TitleBar title={state.title} onBack={() => dispatch(Creator.onBack())} />
-      <View style={styles.body}>{state.type === '1' ? productTab.buildPage(args) : rechargeTab.buildPage(args)}</View>
+      <View style={styles.body}>{state.type === '1' ? productTab.buildPage(tabArgs) : rechargeTab.buildPage(tabArgs)}</View>
       <PurchaseBar total={purchaseTotal(state)} chosen={chosen} onOrders={() => dispatch(Purchase.onOpenOrders())} onBuy={() => dispatch(Purchase.onBuy())} />
     </View>
   );

@@ -13,8 +13,18 @@ export interface TabBarViewState {
   emitter?: PurchaseEmitter;
 }
 
+export interface TabBarViewArgs {
+  readonly brandId: string;
+  readonly emitter: PurchaseEmitter | undefined;
+}
+
+export function readArgs(args: PageArgs | null): TabBarViewArgs {
+  return { brandId: textArg(args, 'brandId', ''), emitter: instanceArg(args, 'emitter', PurchaseEmitter) };
+}
+
 export function initState(args: PageArgs | null): TabBarViewState {
-  return { brandId: textArg(args, 'brandId', ''), productModels: [], currentSelectedIndex: 0, buyCount: 1, failure: null, emitter: instanceArg(args, 'emitter', PurchaseEmitter) };
+  const { brandId, emitter } = readArgs(args);
+  return { brandId, productModels: [], currentSelectedIndex: 0, buyCount: 1, failure: null, emitter };
 }
 
 export const PRODUCT_LIMIT = 10;

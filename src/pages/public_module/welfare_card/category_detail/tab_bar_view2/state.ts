@@ -15,16 +15,26 @@ export interface TabBarView2State {
   emitter?: PurchaseEmitter;
 }
 
+export interface TabBarView2Args {
+  readonly brandId: string;
+  readonly emitter: PurchaseEmitter | undefined;
+}
+
+export function readArgs(args: PageArgs | null): TabBarView2Args {
+  return { brandId: textArg(args, 'brandId', ''), emitter: instanceArg(args, 'emitter', PurchaseEmitter) };
+}
+
 export function initState(args: PageArgs | null): TabBarView2State {
+  const { brandId, emitter } = readArgs(args);
   return {
-    brandId: textArg(args, 'brandId', ''),
+    brandId,
     orangeStampsModel: undefined,
     productModels: [],
     currentSelectedIndex: 0,
     buyCount: 1,
     account: '',
     failure: null,
-    emitter: instanceArg(args, 'emitter', PurchaseEmitter),
+    emitter,
   };
 }
 
