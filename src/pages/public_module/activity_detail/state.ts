@@ -12,7 +12,15 @@ export interface ActivityDetailState extends UserInfoBaseState {
   isLoading: boolean;
 }
 
-export function initState(args: PageArgs | null): ActivityDetailState {
+export interface ActivityDetailArgs {
+  readonly id: string;
+}
+
+export function readArgs(args: PageArgs | null): ActivityDetailArgs {
   const read = argsReader<RouteArgs['activity']>(args);
-  return { userInfoModel: undefined, id: read.text('id', ''), activityDetailModel: undefined, refreshing: false, isLoading: false };
+  return { id: read.text('id', '') };
+}
+
+export function initState(args: PageArgs | null): ActivityDetailState {
+  return { userInfoModel: undefined, ...readArgs(args), activityDetailModel: undefined, refreshing: false, isLoading: false };
 }

@@ -8,7 +8,15 @@ export interface ActivitySetState {
   activitySetModel: ActivitySetModel | undefined;
 }
 
-export function initState(args: PageArgs | null): ActivitySetState {
+export interface ActivitySetArgs {
+  readonly id: string;
+}
+
+export function readArgs(args: PageArgs | null): ActivitySetArgs {
   const read = argsReader<RouteArgs['activities']>(args);
-  return { id: read.text('id', '3'), activitySetModel: undefined };
+  return { id: read.text('id', '3') };
+}
+
+export function initState(args: PageArgs | null): ActivitySetState {
+  return { ...readArgs(args), activitySetModel: undefined };
 }

@@ -12,11 +12,19 @@ export interface ElemeState extends UserInfoBaseState {
   isLoading: boolean;
 }
 
-export function initState(args: PageArgs | null): ElemeState {
+export interface ElemeArgs {
+  readonly activityId: string;
+}
+
+export function readArgs(args: PageArgs | null): ElemeArgs {
   const read = argsReader<RouteArgs['eleme_page']>(args);
+  return { activityId: read.text('activityId', '1571715733668') };
+}
+
+export function initState(args: PageArgs | null): ElemeState {
   return {
     userInfoModel: undefined,
-    activityId: read.text('activityId', '1571715733668'),
+    ...readArgs(args),
     invitePostersModel: undefined,
     wxQrCodeUrl: '',
     isLoading: false,

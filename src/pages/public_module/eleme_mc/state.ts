@@ -8,7 +8,15 @@ export interface ElemeMcState extends UserInfoBaseState {
   isLoading: boolean;
 }
 
-export function initState(args: PageArgs | null): ElemeMcState {
+export interface ElemeMcArgs {
+  readonly activityId: string;
+}
+
+export function readArgs(args: PageArgs | null): ElemeMcArgs {
   const read = argsReader<RouteArgs['eleme_mc_page']>(args);
-  return { userInfoModel: undefined, activityId: read.text('activityId', '1585018034441'), isLoading: false };
+  return { activityId: read.text('activityId', '1585018034441') };
+}
+
+export function initState(args: PageArgs | null): ElemeMcState {
+  return { userInfoModel: undefined, ...readArgs(args), isLoading: false };
 }

@@ -6,7 +6,15 @@ export interface GoodsActivityState {
   readonly id: string;
 }
 
-export function initState(args: PageArgs | null): GoodsActivityState {
+export interface GoodsActivityArgs {
+  readonly id: string;
+}
+
+export function readArgs(args: PageArgs | null): GoodsActivityArgs {
   const read = argsReader<RouteArgs['goods_activity_page']>(args);
   return { id: read.text('id', '') };
+}
+
+export function initState(args: PageArgs | null): GoodsActivityState {
+  return readArgs(args);
 }

@@ -10,7 +10,15 @@ export interface HorseRacingState extends UserInfoBaseState {
   refreshing: boolean;
 }
 
-export function initState(args: PageArgs | null): HorseRacingState {
+export interface HorseRacingArgs {
+  readonly id: string;
+}
+
+export function readArgs(args: PageArgs | null): HorseRacingArgs {
   const read = argsReader<RouteArgs['horse_racing_page']>(args);
-  return { userInfoModel: undefined, id: read.text('id', '20'), model: undefined, refreshing: false };
+  return { id: read.text('id', '20') };
+}
+
+export function initState(args: PageArgs | null): HorseRacingState {
+  return { userInfoModel: undefined, ...readArgs(args), model: undefined, refreshing: false };
 }

@@ -15,14 +15,21 @@ export interface HotShareState extends UserInfoBaseState {
   topImage: string;
 }
 
-export function initState(args: PageArgs | null): HotShareState {
+export interface HotShareArgs {
+  readonly type: string;
+  readonly title: string;
+  readonly topImage: string;
+}
+
+export function readArgs(args: PageArgs | null): HotShareArgs {
   const read = argsReader<RouteArgs['hot_share_page']>(args);
   return {
-    userInfoModel: undefined,
-    goods: initialList(),
     type: read.text('type', ''),
-    shareUrl: '',
     title: read.text('title', '岚果优选清单'),
     topImage: read.text('topImage', Settings.hotShareTopImageUrl),
   };
+}
+
+export function initState(args: PageArgs | null): HotShareState {
+  return { userInfoModel: undefined, goods: initialList(), shareUrl: '', ...readArgs(args) };
 }

@@ -10,7 +10,15 @@ export interface LaXinState {
   downTimeMap: CountdownMap;
 }
 
-export function initState(args: PageArgs | null): LaXinState {
+export interface LaXinArgs {
+  readonly id: string;
+}
+
+export function readArgs(args: PageArgs | null): LaXinArgs {
   const read = argsReader<RouteArgs['la_xin_page']>(args);
-  return { id: read.text('id', '9'), laXinModel: undefined, downTimeMap: LOADING_COUNTDOWN };
+  return { id: read.text('id', '9') };
+}
+
+export function initState(args: PageArgs | null): LaXinState {
+  return { ...readArgs(args), laXinModel: undefined, downTimeMap: LOADING_COUNTDOWN };
 }

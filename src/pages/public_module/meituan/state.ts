@@ -10,7 +10,15 @@ export interface MeiTuanState extends UserInfoBaseState {
   qrCode: string;
 }
 
-export function initState(args: PageArgs | null): MeiTuanState {
+export interface MeiTuanArgs {
+  readonly activityId: string;
+}
+
+export function readArgs(args: PageArgs | null): MeiTuanArgs {
   const read = argsReader<RouteArgs['mei_tuan_page']>(args);
-  return { userInfoModel: undefined, activityId: read.text('activityId', ''), isLoading: false, qrCode: '' };
+  return { activityId: read.text('activityId', '') };
+}
+
+export function initState(args: PageArgs | null): MeiTuanState {
+  return { userInfoModel: undefined, ...readArgs(args), isLoading: false, qrCode: '' };
 }

@@ -9,14 +9,17 @@ export interface PlatformCategoryState extends UserInfoBaseState, PlaceholderBas
   selectedIndex: number;
 }
 
-export function initState(args: PageArgs | null): PlatformCategoryState {
+export interface PlatformCategoryArgs {
+  readonly configModel: ActivityConfigModel | undefined;
+}
+
+export function readArgs(args: PageArgs | null): PlatformCategoryArgs {
   const read = argsReader<RouteArgs['platform_category_page']>(args);
-  return {
-    userInfoModel: undefined,
-    pdImagePath: undefined,
-    configModel: read.instance('config_model', ActivityConfigModel),
-    selectedIndex: 0,
-  };
+  return { configModel: read.instance('config_model', ActivityConfigModel) };
+}
+
+export function initState(args: PageArgs | null): PlatformCategoryState {
+  return { userInfoModel: undefined, pdImagePath: undefined, ...readArgs(args), selectedIndex: 0 };
 }
 
 export function classifyOf(state: PlatformCategoryState): ClassifyModel[] {

@@ -21,11 +21,30 @@ export interface PlatformState extends UserInfoBaseState, PlaceholderBaseState {
 /** The goods source of a channel by its `resource`. */
 const SOURCES: Readonly<Record<string, string>> = { '4': 'jd_jtt', '5': 'pdd', '6': 'materiel', '7': 'wph', '8': 'sn' };
 
-export function initState(args: PageArgs | null): PlatformState {
+export interface PlatformArgs {
+  /** The channel's configuration; its own keyword and material stand in for absent ones. */
+  readonly configModel: ActivityConfigModel | undefined;
+  readonly keyword: string;
+  readonly materialId: string;
+  readonly showAppBar: string;
+  readonly catId: string;
+}
+
+export function readArgs(args: PageArgs | null): PlatformArgs {
   const read = argsReader<RouteArgs['platform_page']>(args);
-  const configModel = read.instance('config_model', ActivityConfigModel);
-  let keyword = read.text('keyword', '');
-  let materialId = read.text('materielId', '');
+  return {
+    configModel: read.instance('config_model', ActivityConfigModel),
+    keyword: read.text('keyword', ''),
+    materialId: read.text('materielId', ''),
+    showAppBar: read.text('showAppBar', '1'),
+    catId: read.text('cat_id', ''),
+  };
+}
+
+export function initState(args: PageArgs | null): PlatformState {
+  const parsed = readArgs(args);
+  const { configModel } = parsed;
+  let { keyword, materialId } = parsed;
   let platform = 'self';
   if (configModel !== undefined) {
     if (configModel.resource === '6') materialId = configModel.extends?.materielId ?? '';
@@ -39,7 +58,7 @@ export function initState(args: PageArgs | null): PlatformState {
     platform,
     goods: initialList(),
     params: { keyword, material_id: materialId, page: 1, limit: 20 },
-    showAppBar: read.text('showAppBar', '1'),
-    catId: read.text('cat_id', ''),
+    showAppBar: parsed.showAppBar,
+    catId: parsed.catId,
   };
 }

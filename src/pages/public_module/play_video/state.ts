@@ -10,12 +10,16 @@ export interface PlayVideoState {
   ready: boolean;
 }
 
-export function initState(args: PageArgs | null): PlayVideoState {
+export interface PlayVideoArgs {
+  readonly videoUrl: string;
+  readonly previewImage: string;
+}
+
+export function readArgs(args: PageArgs | null): PlayVideoArgs {
   const read = argsReader<RouteArgs['play_video_page']>(args);
-  return {
-    playing: true,
-    videoUrl: read.text('videoUrl'),
-    previewImage: read.text('previewImage'),
-    ready: false,
-  };
+  return { videoUrl: read.text('videoUrl'), previewImage: read.text('previewImage') };
+}
+
+export function initState(args: PageArgs | null): PlayVideoState {
+  return { playing: true, ...readArgs(args), ready: false };
 }

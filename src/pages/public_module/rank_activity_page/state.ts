@@ -11,7 +11,15 @@ export interface RankActivityState {
   downTimeMap: CountdownMap;
 }
 
-export function initState(args: PageArgs | null): RankActivityState {
+export interface RankActivityArgs {
+  readonly type: string;
+}
+
+export function readArgs(args: PageArgs | null): RankActivityArgs {
   const read = argsReader<RouteArgs['rank_activity_page']>(args);
-  return { type: read.text('type', ''), configModel: undefined, infoModel: undefined, downTimeMap: LOADING_COUNTDOWN };
+  return { type: read.text('type', '') };
+}
+
+export function initState(args: PageArgs | null): RankActivityState {
+  return { ...readArgs(args), configModel: undefined, infoModel: undefined, downTimeMap: LOADING_COUNTDOWN };
 }

@@ -7,7 +7,15 @@ export interface RankActivityRuleState {
   model: RAConfigModel | undefined;
 }
 
-export function initState(args: PageArgs | null): RankActivityRuleState {
+export interface RankActivityRuleArgs {
+  readonly model: RAConfigModel | undefined;
+}
+
+export function readArgs(args: PageArgs | null): RankActivityRuleArgs {
   const read = argsReader<RouteArgs['rank_activity_rule_page']>(args);
   return { model: read.instance('model', RAConfigModel) };
+}
+
+export function initState(args: PageArgs | null): RankActivityRuleState {
+  return readArgs(args);
 }

@@ -10,7 +10,15 @@ export interface CommissionRankingState {
   downTimeMap: CountdownMap;
 }
 
-export function initState(args: PageArgs | null): CommissionRankingState {
+export interface CommissionRankingArgs {
+  readonly id: string;
+}
+
+export function readArgs(args: PageArgs | null): CommissionRankingArgs {
   const read = argsReader<RouteArgs['commission_ranking_page']>(args);
-  return { id: read.text('id', '7'), laXinModel: undefined, downTimeMap: LOADING_COUNTDOWN };
+  return { id: read.text('id', '7') };
+}
+
+export function initState(args: PageArgs | null): CommissionRankingState {
+  return { ...readArgs(args), laXinModel: undefined, downTimeMap: LOADING_COUNTDOWN };
 }

@@ -31,18 +31,31 @@ function typeOf(text: string): number {
   return /^[1-4]$/.test(text) ? Number(text) : 1;
 }
 
-export function initState(args: PageArgs | null): SearchState {
+export interface SearchArgs {
+  readonly q: string;
+  /** The marketplace as it came, which the search sends. */
+  readonly typeText: string;
+  /** The marketplace's tab. */
+  readonly type: number;
+  /** The caller's record. */
+  readonly model: DetailModel | undefined;
+}
+
+export function readArgs(args: PageArgs | null): SearchArgs {
   const read = argsReader<RouteArgs['search_page']>(args);
-  const q = read.text('q', '');
   const typeText = read.text('type', '1');
-  const model = args?.model;
+  return { q: read.text('q', ''), typeText, type: typeOf(typeText), model: read.instance('model', DetailModel) };
+}
+
+export function initState(args: PageArgs | null): SearchState {
+  const { q, typeText, type, model } = readArgs(args);
   return {
     userInfoModel: undefined,
     // The caller's record shows until the first search answers.
-    goods: initialList({ items: model instanceof DetailModel ? [model] : [], loaded: false }),
+    goods: initialList({ items: model === undefined ? [] : [model], loaded: false }),
     params: { limit: 10, type: typeText, q },
     searched: q === '',
-    type: typeOf(typeText),
+    type,
     isShowResult: false,
     text: q,
     isLoading: false,

@@ -23,9 +23,17 @@ export interface Share3State extends UserInfoBaseState {
   fmImages: readonly string[];
 }
 
-export function initState(args: PageArgs | null): Share3State {
+export interface Share3Args {
+  readonly shareModel: ShareModel | undefined;
+}
+
+export function readArgs(args: PageArgs | null): Share3Args {
   const read = argsReader<RouteArgs['share_page']>(args);
-  const shareModel = read.instance('model', ShareModel);
+  return { shareModel: read.instance('model', ShareModel) };
+}
+
+export function initState(args: PageArgs | null): Share3State {
+  const { shareModel } = readArgs(args);
   return {
     userInfoModel: undefined,
     shareModel,

@@ -6,10 +6,16 @@ export interface ShowImageState {
   imageUrl: string;
 }
 
-export function initState(args: PageArgs | null): ShowImageState {
+export interface ShowImageArgs {
+  readonly title: string;
+  readonly imageUrl: string;
+}
+
+export function readArgs(args: PageArgs | null): ShowImageArgs {
   const read = argsReader<RouteArgs['show_image_page']>(args);
-  return {
-    title: read.text('title'),
-    imageUrl: read.text('imageUrl'),
-  };
+  return { title: read.text('title'), imageUrl: read.text('imageUrl') };
+}
+
+export function initState(args: PageArgs | null): ShowImageState {
+  return readArgs(args);
 }

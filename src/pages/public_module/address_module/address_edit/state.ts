@@ -29,10 +29,19 @@ export function regionText(area: AreaInfo): string {
   return `${area.province} ${area.city} ${area.area}`;
 }
 
+export interface AddressEditArgs {
+  /** The address to edit; undefined for a new one. */
+  readonly model: AddressModel | undefined;
+}
+
+export function readArgs(args: PageArgs | null): AddressEditArgs {
+  const read = argsReader<RouteArgs['address_edit_page']>(args);
+  return { model: read.instance('model', AddressModel) };
+}
+
 /** A form for a new address, or one filled from the address to edit. */
 export function initState(args: PageArgs | null): AddressEditState {
-  const read = argsReader<RouteArgs['address_edit_page']>(args);
-  const model = read.instance('model', AddressModel);
+  const { model } = readArgs(args);
   const blank: AddressEditState = {
     labels: ADDRESS_LABELS,
     labelIndex: 0,

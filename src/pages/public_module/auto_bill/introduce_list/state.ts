@@ -7,7 +7,15 @@ export interface IntroduceListState {
   model?: ArticleModel;
 }
 
-export function initState(args: PageArgs | null): IntroduceListState {
+export interface IntroduceListArgs {
+  readonly model: ArticleModel | undefined;
+}
+
+export function readArgs(args: PageArgs | null): IntroduceListArgs {
   const read = argsReader<RouteArgs['introduce_list_page']>(args);
   return { model: read.instance('model', ArticleModel) };
+}
+
+export function initState(args: PageArgs | null): IntroduceListState {
+  return { model: readArgs(args).model };
 }

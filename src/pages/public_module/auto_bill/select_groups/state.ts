@@ -10,7 +10,15 @@ export interface SelectGroupsState {
   groups: ListState<WeChatTeamModel>;
 }
 
-export function initState(args: PageArgs | null): SelectGroupsState {
+export interface SelectGroupsArgs {
+  readonly useWeChatId: string;
+}
+
+export function readArgs(args: PageArgs | null): SelectGroupsArgs {
   const read = argsReader<RouteArgs['select_groups_page']>(args);
-  return { isLoading: false, useWeChatId: read.text('useWeChatId', ''), groups: initialList() };
+  return { useWeChatId: read.text('useWeChatId', '') };
+}
+
+export function initState(args: PageArgs | null): SelectGroupsState {
+  return { isLoading: false, ...readArgs(args), groups: initialList() };
 }

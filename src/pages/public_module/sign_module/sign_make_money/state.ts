@@ -18,8 +18,16 @@ export interface SignMakeMoneyState extends UserInfoBaseState {
   pigSettingModel: PigSettingModel | undefined;
 }
 
-export function initState(args: PageArgs | null): SignMakeMoneyState {
+export interface SignMakeMoneyArgs {
+  readonly gameId: string;
+}
+
+export function readArgs(args: PageArgs | null): SignMakeMoneyArgs {
   const read = argsReader<RouteArgs['sign_make_money_page']>(args);
-  const gameId = read.text('gameId', '1');
+  return { gameId: read.text('gameId', '1') };
+}
+
+export function initState(args: PageArgs | null): SignMakeMoneyState {
+  const { gameId } = readArgs(args);
   return { userInfoModel: undefined, openIndex: 0, getAllMoney: 0, downTime: '', gameId, params: { game_id: gameId }, pigSettingModel: undefined };
 }

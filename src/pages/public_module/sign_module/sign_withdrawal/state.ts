@@ -13,7 +13,15 @@ export interface SignWithdrawalState extends UserInfoBaseState {
   model: GameWithdrawModel | undefined;
 }
 
-export function initState(args: PageArgs | null): SignWithdrawalState {
+export interface SignWithdrawalArgs {
+  readonly model: GameWithdrawModel | undefined;
+}
+
+export function readArgs(args: PageArgs | null): SignWithdrawalArgs {
   const read = argsReader<RouteArgs['sign_withdrawal_page']>(args);
-  return { userInfoModel: undefined, selNumberIndex: 0, selTypeIndex: 0, isLoading: false, model: read.instance('model', GameWithdrawModel) };
+  return { model: read.instance('model', GameWithdrawModel) };
+}
+
+export function initState(args: PageArgs | null): SignWithdrawalState {
+  return { userInfoModel: undefined, selNumberIndex: 0, selTypeIndex: 0, isLoading: false, ...readArgs(args) };
 }

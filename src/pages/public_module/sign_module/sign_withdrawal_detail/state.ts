@@ -9,7 +9,15 @@ export interface SignWithdrawDetailState {
   answered: boolean;
 }
 
-export function initState(args: PageArgs | null): SignWithdrawDetailState {
+export interface SignWithdrawDetailArgs {
+  readonly gameId: string;
+}
+
+export function readArgs(args: PageArgs | null): SignWithdrawDetailArgs {
   const read = argsReader<RouteArgs['sign_withdrawal_detail_page']>(args);
-  return { gameId: read.text('gameId', ''), models: [], answered: false };
+  return { gameId: read.text('gameId', '') };
+}
+
+export function initState(args: PageArgs | null): SignWithdrawDetailState {
+  return { ...readArgs(args), models: [], answered: false };
 }

@@ -11,7 +11,16 @@ export interface SudokuGetAwardState {
   gameId: string;
 }
 
-export function initState(args: PageArgs | null): SudokuGetAwardState {
+export interface SudokuGetAwardArgs {
+  readonly model: LuckyGameConfigModel | undefined;
+  readonly gameId: string;
+}
+
+export function readArgs(args: PageArgs | null): SudokuGetAwardArgs {
   const read = argsReader<RouteArgs['sudoku_get_award_page']>(args);
-  return { addressModel: undefined, model: read.instance('model', LuckyGameConfigModel), gameId: read.text('gameId', '2') };
+  return { model: read.instance('model', LuckyGameConfigModel), gameId: read.text('gameId', '2') };
+}
+
+export function initState(args: PageArgs | null): SudokuGetAwardState {
+  return { addressModel: undefined, ...readArgs(args) };
 }

@@ -13,8 +13,16 @@ export interface SudokuLuckyDrawState {
   rewardLogModels: LuckyRewardLogModel[];
 }
 
-export function initState(args: PageArgs | null): SudokuLuckyDrawState {
+export interface SudokuLuckyDrawArgs {
+  readonly gameId: string;
+}
+
+export function readArgs(args: PageArgs | null): SudokuLuckyDrawArgs {
   const read = argsReader<RouteArgs['sudoku_lucky_draw_page']>(args);
-  const gameId = read.text('gameId', '2');
+  return { gameId: read.text('gameId', '2') };
+}
+
+export function initState(args: PageArgs | null): SudokuLuckyDrawState {
+  const { gameId } = readArgs(args);
   return { gameId, params: { game_id: gameId }, luckyGameModel: undefined, awardModel: undefined, rewardLogModels: [] };
 }

@@ -12,13 +12,17 @@ export interface JingDongListState extends UserInfoBaseState {
   goods: ListState<DetailModel>;
 }
 
-export function initState(args: PageArgs | null): JingDongListState {
+export interface JingDongListArgs {
+  readonly title: string;
+  readonly route: string;
+  readonly eliteId: string;
+}
+
+export function readArgs(args: PageArgs | null): JingDongListArgs {
   const read = argsReader<RouteArgs['jingdong_list_page']>(args);
-  return {
-    userInfoModel: undefined,
-    title: read.text('title', ''),
-    route: read.text('route', 'get_goods_list'),
-    eliteId: read.text('eliteId', 'sift'),
-    goods: initialList(),
-  };
+  return { title: read.text('title', ''), route: read.text('route', 'get_goods_list'), eliteId: read.text('eliteId', 'sift') };
+}
+
+export function initState(args: PageArgs | null): JingDongListState {
+  return { userInfoModel: undefined, ...readArgs(args), goods: initialList() };
 }

@@ -16,7 +16,15 @@ export interface VipState extends UserInfoBaseState {
   rightsTab: number;
 }
 
-export function initState(args: PageArgs | null): VipState {
+export interface VipArgs {
+  readonly showBack: string;
+}
+
+export function readArgs(args: PageArgs | null): VipArgs {
   const read = argsReader<RouteArgs['vip_page']>(args);
-  return { userInfoModel: undefined, scrollOffset: 0, mcInfoModel: undefined, scrOffset1: 0, scrOffset2: 0, showBack: read.text('showBack', '0'), rightsTab: 0 };
+  return { showBack: read.text('showBack', '0') };
+}
+
+export function initState(args: PageArgs | null): VipState {
+  return { userInfoModel: undefined, scrollOffset: 0, mcInfoModel: undefined, scrOffset1: 0, scrOffset2: 0, ...readArgs(args), rightsTab: 0 };
 }
