@@ -29,8 +29,8 @@ function _onTapForwardAction(_action: Action, ctx: Context<SendSmsState>): void 
 }
 
 /** The code page stays above this one; after a binding from the settings both close. */
-async function _openCodePage(ctx: Context<SendSmsState>, args: RouteArgs['verify_sms_page']): Promise<void> {
-  const result = await ctx.navigator.pushNamed('verify_sms_page', args);
+async function _openCodePage(ctx: Context<SendSmsState>, codePageArgs: RouteArgs['verify_sms_page']): Promise<void> {
+  const result = await ctx.navigator.pushNamed('verify_sms_page', codePageArgs);
   if (result === BOUND_FROM_SETTING) ctx.navigator.pop();
 }
 

@@ -15,17 +15,25 @@ export interface SendSmsState extends BaseConfigBaseState {
   loading: boolean;
 }
 
-export function initState(args: PageArgs | null): SendSmsState {
+export interface SendSmsArgs {
+  readonly type: string;
+  readonly weChatInfo: string;
+  readonly fromSetting: string;
+}
+
+export function readArgs(args: PageArgs | null): SendSmsArgs {
   const read = argsReader<RouteArgs['send_sms_page']>(args);
+  return { type: read.text('type', ''), weChatInfo: read.text('weChatInfo', ''), fromSetting: read.text('fromSetting', '0') };
+}
+
+export function initState(args: PageArgs | null): SendSmsState {
   return {
     basicsConfigModel: undefined,
     phone: '',
     isLegalPhoneNumber: false,
     isAgree: false,
     areaCode: '+86',
-    type: read.text('type', ''),
-    weChatInfo: read.text('weChatInfo', ''),
-    fromSetting: read.text('fromSetting', '0'),
+    ...readArgs(args),
     loading: false,
   };
 }

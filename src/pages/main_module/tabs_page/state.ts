@@ -1,4 +1,5 @@
-import type { PageArgs } from '../../../framework';
+import { argsReader, type PageArgs } from '../../../framework';
+import type { RouteArgs } from '../../../route_args';
 import type { DiyExtendInfoModel } from '../../../models/home_module/home_diy_model';
 import type { BaseConfigBaseState } from '../../../store/base_config/state';
 import { HomeDiyStore } from '../../../store/home_diy/store';
@@ -16,11 +17,14 @@ export interface TabsState extends UserInfoBaseState, BaseConfigBaseState {
   barItems: DiyExtendInfoModel[];
 }
 
-/** The tab to start on: the argument "index" as a whole number, else the first tab. */
-export function initialIndex(args: PageArgs | null): number {
-  const raw = args?.index;
-  const text = typeof raw === 'string' ? raw : '0';
-  return /^\d+$/.test(text) ? Number.parseInt(text, 10) : 0;
+export interface TabsArgs {
+  /** The tab to start on: the argument "index" as a whole number, else the first tab. */
+  readonly index: number;
+}
+
+export function readArgs(args: PageArgs | null): TabsArgs {
+  const text = argsReader<RouteArgs['tabs_page']>(args).text('index', '0');
+  return { index: /^\d+$/.test(text) ? Number.parseInt(text, 10) : 0 };
 }
 
 /** The tab-bar items of the layout the app already holds (read at start-up or sent by the server). */
@@ -33,7 +37,7 @@ export function initState(args: PageArgs | null): TabsState {
   return {
     userInfoModel: undefined,
     basicsConfigModel: undefined,
-    selectedIndex: initialIndex(args),
+    selectedIndex: readArgs(args).index,
     showSnackBar: false,
     showNotice: true,
     barItems: knownBarItems(),

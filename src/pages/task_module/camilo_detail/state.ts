@@ -9,7 +9,15 @@ export interface CamiloDetailState {
   isFoldRule: boolean;
 }
 
-export function initState(args: PageArgs | null): CamiloDetailState {
+export interface CamiloDetailArgs {
+  readonly model: ExchangeLogModel | undefined;
+}
+
+export function readArgs(args: PageArgs | null): CamiloDetailArgs {
   const read = argsReader<RouteArgs['camilo_detail_page']>(args);
-  return { model: read.instance('model', ExchangeLogModel), isFoldRule: false };
+  return { model: read.instance('model', ExchangeLogModel) };
+}
+
+export function initState(args: PageArgs | null): CamiloDetailState {
+  return { model: readArgs(args).model, isFoldRule: false };
 }

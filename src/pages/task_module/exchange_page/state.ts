@@ -9,9 +9,17 @@ export interface TaskExchangeState {
   model?: TaskCreditModel;
 }
 
-export function initState(args: PageArgs | null): TaskExchangeState {
+export interface TaskExchangeArgs {
+  readonly model: TaskCreditModel | undefined;
+}
+
+export function readArgs(args: PageArgs | null): TaskExchangeArgs {
   const read = argsReader<RouteArgs['task_exchange_page']>(args);
-  return { addressModel: undefined, model: read.instance('model', TaskCreditModel) };
+  return { model: read.instance('model', TaskCreditModel) };
+}
+
+export function initState(args: PageArgs | null): TaskExchangeState {
+  return { addressModel: undefined, model: readArgs(args).model };
 }
 
 /** A physical gift is posted to an address; any other kind needs none. */

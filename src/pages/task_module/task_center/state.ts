@@ -23,8 +23,16 @@ export interface TaskCenterState extends UserInfoBaseState {
   showBackBtn: string;
 }
 
-export function initState(args: PageArgs | null): TaskCenterState {
+export interface TaskCenterArgs {
+  readonly showBackBtn: string;
+}
+
+export function readArgs(args: PageArgs | null): TaskCenterArgs {
   const read = argsReader<RouteArgs['task_center_page']>(args);
+  return { showBackBtn: read.text('showBackBtn', '0') };
+}
+
+export function initState(args: PageArgs | null): TaskCenterState {
   return {
     userInfoModel: undefined,
     signInfoModel: undefined,
@@ -36,6 +44,6 @@ export function initState(args: PageArgs | null): TaskCenterState {
     gameModels: [],
     goodsType: 1,
     goods: initialList(),
-    showBackBtn: read.text('showBackBtn', '0'),
+    showBackBtn: readArgs(args).showBackBtn,
   };
 }

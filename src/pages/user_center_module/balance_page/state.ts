@@ -18,7 +18,15 @@ export interface BalanceState {
   records: ListState<WithdrawalRecordModel>;
 }
 
-export function initState(args: PageArgs | null): BalanceState {
+export interface BalanceArgs {
+  readonly type: string;
+}
+
+export function readArgs(args: PageArgs | null): BalanceArgs {
   const read = argsReader<RouteArgs['balance_page']>(args);
-  return { monthName: '本月', params: { platform_type: '1', type: read.text('type', '1') }, opened: false, records: initialList() };
+  return { type: read.text('type', '1') };
+}
+
+export function initState(args: PageArgs | null): BalanceState {
+  return { monthName: '本月', params: { platform_type: '1', type: readArgs(args).type }, opened: false, records: initialList() };
 }

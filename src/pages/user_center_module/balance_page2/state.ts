@@ -7,7 +7,15 @@ export interface Balance2State {
   selectedIndex: number;
 }
 
-export function initState(args: PageArgs | null): Balance2State {
+export interface Balance2Args {
+  readonly type: string;
+}
+
+export function readArgs(args: PageArgs | null): Balance2Args {
   const read = argsReader<RouteArgs['balance2_page']>(args);
-  return { type: read.text('type', '1'), selectedIndex: 0 };
+  return { type: read.text('type', '1') };
+}
+
+export function initState(args: PageArgs | null): Balance2State {
+  return { ...readArgs(args), selectedIndex: 0 };
 }

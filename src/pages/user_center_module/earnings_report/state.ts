@@ -14,7 +14,15 @@ export interface EarningsReportState extends UserInfoBaseState {
   withdrawalSettingModel?: WithdrawalSettingModel;
 }
 
-export function initState(args: PageArgs | null): EarningsReportState {
+export interface EarningsReportArgs {
+  readonly type: number;
+}
+
+export function readArgs(args: PageArgs | null): EarningsReportArgs {
   const read = argsReader<RouteArgs['earnings_report_page']>(args);
-  return { userInfoModel: undefined, earningsReportModel: undefined, platformModels: [], type: read.int('type', 0), withdrawalSettingModel: undefined };
+  return { type: read.int('type', 0) };
+}
+
+export function initState(args: PageArgs | null): EarningsReportState {
+  return { userInfoModel: undefined, earningsReportModel: undefined, platformModels: [], type: readArgs(args).type, withdrawalSettingModel: undefined };
 }

@@ -6,7 +6,16 @@ export interface FavoriteState {
   selectedIndex: number;
 }
 
-export function initState(args: PageArgs | null): FavoriteState {
+export interface FavoriteArgs {
+  /** The tab to open on: 0 favourites, 1 footprints (any other number opens favourites). */
+  readonly initialIndex: number;
+}
+
+export function readArgs(args: PageArgs | null): FavoriteArgs {
   const read = argsReader<RouteArgs['favorite_page']>(args);
-  return { selectedIndex: read.int('initialIndex', 0) === 1 ? 1 : 0 };
+  return { initialIndex: read.int('initialIndex', 0) === 1 ? 1 : 0 };
+}
+
+export function initState(args: PageArgs | null): FavoriteState {
+  return { selectedIndex: readArgs(args).initialIndex };
 }

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AlibcBridge, InitModel } from 'alibc_bridge';
 import { KeplerBridge, ResultModel } from 'kepler_bridge';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { rootNavigator } from '../../../../framework';
+import { rootNavigator, type PageArgs } from '../../../../framework';
 import { UserInfoModel } from '../../../../models/user_center/user_info_model';
 import { androidTraits } from '../../../../platform/platform_traits';
 import { installPlatformFakes, type PlatformFakes } from '../../../../platform/testing';
@@ -30,10 +30,11 @@ jest.mock('../../../../routes_map', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   const { Page } = jest.requireActual<typeof import('../../../../framework')>('../../../../framework');
   const { TabsPage } = jest.requireActual<typeof import('../page')>('../page');
+  const readArgs = (args: PageArgs | null): { url: unknown } => ({ url: args?.url });
   const tab = (name: string) =>
     new Page<{ url: unknown }>({
       name,
-      initState: (args) => ({ url: args?.url }),
+      initState: readArgs,
       view: (state) => React.createElement(Text, null, `${name} url=${String(state.url)}`),
     });
   return new Map<string, unknown>([

@@ -21,8 +21,17 @@ export interface FlowListState {
   list: ListState<BalanceModel>;
 }
 
+export interface FlowListArgs {
+  /** The balance page asked for released commission ("5"). */
+  readonly released: boolean;
+}
+
+export function readArgs(args: PageArgs | null): FlowListArgs {
+  return { released: textArg(args, 'type') === '5' };
+}
+
 export function initState(args: PageArgs | null): FlowListState {
-  const released = textArg(args, 'type') === '5';
+  const { released } = readArgs(args);
   return {
     monthName: '本月',
     sortName: released ? '佣金解冻' : '全部',

@@ -16,13 +16,26 @@ export interface EarningsDetailState {
   hasTimeString: boolean;
 }
 
-export function initState(args: PageArgs | null): EarningsDetailState {
+export interface EarningsDetailArgs {
+  /** The period tab to open on; 0 when none is named or it cannot be read. */
+  readonly type: number;
+  /** The period the opener fixed; undefined when it fixed none. */
+  readonly timeString: string | undefined;
+}
+
+export function readArgs(args: PageArgs | null): EarningsDetailArgs {
   const read = argsReader<RouteArgs['earnings_detail_page']>(args);
-  if (args !== null && typeof args.timeString === 'string') {
-    return { platformModels: [], type: 0, isShowStayData: false, timeString: args.timeString, hasTimeString: true };
-  }
   const typeText = read.text('type');
   const parsed = isNotEmptyString(typeText) ? Number.parseInt(typeText, 10) : 0;
-  const type = Number.isFinite(parsed) ? parsed : 0;
+  // Any text fixes the period, an empty one too: the reader's fallback could not tell it from none.
+  const fixed = args?.timeString;
+  return { type: Number.isFinite(parsed) ? parsed : 0, timeString: typeof fixed === 'string' ? fixed : undefined };
+}
+
+export function initState(args: PageArgs | null): EarningsDetailState {
+  const { type, timeString } = readArgs(args);
+  if (timeString !== undefined) {
+    return { platformModels: [], type: 0, isShowStayData: false, timeString, hasTimeString: true };
+  }
   return { platformModels: [], type, isShowStayData: false, timeString: periodText(type), hasTimeString: false };
 }

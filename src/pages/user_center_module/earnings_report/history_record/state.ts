@@ -12,8 +12,16 @@ export interface HistoryRecordState {
   models: DateEarningsModel[];
 }
 
-export function initState(args: PageArgs | null): HistoryRecordState {
+export interface HistoryRecordArgs {
+  readonly type: string;
+}
+
+export function readArgs(args: PageArgs | null): HistoryRecordArgs {
   const read = argsReader<RouteArgs['history_record_page']>(args);
-  const type = read.text('type', '1');
+  return { type: read.text('type', '1') };
+}
+
+export function initState(args: PageArgs | null): HistoryRecordState {
+  const { type } = readArgs(args);
   return { isLoading: false, type, requestParams: { type, is_search: '0' }, models: [] };
 }

@@ -12,7 +12,16 @@ export interface PlatformDetailState {
   platformModels: ListState<EarningsPlatformModel>;
 }
 
-export function initState(args: PageArgs | null): PlatformDetailState {
+export interface PlatformDetailArgs {
+  readonly plaName: string;
+  readonly type: string;
+}
+
+export function readArgs(args: PageArgs | null): PlatformDetailArgs {
   const read = argsReader<RouteArgs['platform_detail_page']>(args);
-  return { plaName: read.text('plaName', '淘宝'), type: read.text('type', 'taobao'), isHideTip: false, platformModels: initialList() };
+  return { plaName: read.text('plaName', '淘宝'), type: read.text('type', 'taobao') };
+}
+
+export function initState(args: PageArgs | null): PlatformDetailState {
+  return { ...readArgs(args), isHideTip: false, platformModels: initialList() };
 }

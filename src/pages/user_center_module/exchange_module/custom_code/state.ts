@@ -10,7 +10,16 @@ export interface CustomCodeState {
   code: string;
 }
 
-export function initState(args: PageArgs | null): CustomCodeState {
+export interface CustomCodeArgs {
+  readonly type: string;
+  readonly length: number;
+}
+
+export function readArgs(args: PageArgs | null): CustomCodeArgs {
   const read = argsReader<RouteArgs['custom_code_page']>(args);
-  return { type: read.text('type', 'null'), length: read.int('length', 3), code: '' };
+  return { type: read.text('type', 'null'), length: read.int('length', 3) };
+}
+
+export function initState(args: PageArgs | null): CustomCodeState {
+  return { ...readArgs(args), code: '' };
 }

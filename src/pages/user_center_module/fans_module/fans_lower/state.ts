@@ -7,7 +7,15 @@ export interface FansLowerState {
   selectedIndex: number;
 }
 
-export function initState(args: PageArgs | null): FansLowerState {
+export interface FansLowerArgs {
+  readonly userId: string;
+}
+
+export function readArgs(args: PageArgs | null): FansLowerArgs {
   const read = argsReader<RouteArgs['fans_lower_page']>(args);
-  return { userId: read.text('userId'), selectedIndex: 0 };
+  return { userId: read.text('userId') };
+}
+
+export function initState(args: PageArgs | null): FansLowerState {
+  return { ...readArgs(args), selectedIndex: 0 };
 }

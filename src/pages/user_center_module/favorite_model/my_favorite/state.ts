@@ -12,7 +12,15 @@ export interface MyFavoriteState {
   type: string;
 }
 
-export function initState(args: PageArgs | null): MyFavoriteState {
+export interface MyFavoriteArgs {
+  readonly type: string;
+}
+
+export function readArgs(args: PageArgs | null): MyFavoriteArgs {
   const read = argsReader<RouteArgs['my_favorite_page']>(args);
-  return { goods: initialList(), isEditor: false, isSelectAll: false, type: read.text('type', '1') };
+  return { type: read.text('type', '1') };
+}
+
+export function initState(args: PageArgs | null): MyFavoriteState {
+  return { goods: initialList(), isEditor: false, isSelectAll: false, ...readArgs(args) };
 }

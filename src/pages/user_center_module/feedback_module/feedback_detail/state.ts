@@ -12,7 +12,15 @@ export interface FeedbackDetailState extends UserInfoBaseState {
   ideaId: string;
 }
 
-export function initState(args: PageArgs | null): FeedbackDetailState {
+export interface FeedbackDetailArgs {
+  readonly ideaId: string;
+}
+
+export function readArgs(args: PageArgs | null): FeedbackDetailArgs {
   const read = argsReader<RouteArgs['feedback_detail_page']>(args);
-  return { userInfoModel: undefined, imagePaths: [], feedbackListModel: undefined, text: '', ideaId: read.text('id', '') };
+  return { ideaId: read.text('id', '') };
+}
+
+export function initState(args: PageArgs | null): FeedbackDetailState {
+  return { userInfoModel: undefined, imagePaths: [], feedbackListModel: undefined, text: '', ...readArgs(args) };
 }

@@ -7,7 +7,15 @@ export interface LifeOrderDetailState {
   readonly model?: OrderModel;
 }
 
-export function initState(args: PageArgs | null): LifeOrderDetailState {
+export interface LifeOrderDetailArgs {
+  readonly model: OrderModel | undefined;
+}
+
+export function readArgs(args: PageArgs | null): LifeOrderDetailArgs {
   const read = argsReader<RouteArgs['life_order_detail_page']>(args);
   return { model: read.instance('model', OrderModel) };
+}
+
+export function initState(args: PageArgs | null): LifeOrderDetailState {
+  return { model: readArgs(args).model };
 }

@@ -19,12 +19,20 @@ export interface VerifyPhoneState extends UserInfoBaseState {
   counting: boolean;
 }
 
-export function initState(args: PageArgs | null): VerifyPhoneState {
+export interface VerifyPhoneArgs {
+  readonly type: string;
+  readonly reason: string;
+}
+
+export function readArgs(args: PageArgs | null): VerifyPhoneArgs {
   const read = argsReader<RouteArgs['verify_phone_page']>(args);
+  return { type: read.text('type', ''), reason: read.text('reason', '') };
+}
+
+export function initState(args: PageArgs | null): VerifyPhoneState {
   return {
     userInfoModel: undefined,
-    type: read.text('type', ''),
-    reason: read.text('reason', ''),
+    ...readArgs(args),
     code: '',
     countdownLength: COUNTDOWN_SECONDS,
     secondsLeft: COUNTDOWN_SECONDS,

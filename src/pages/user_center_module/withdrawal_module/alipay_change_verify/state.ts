@@ -10,7 +10,15 @@ export interface AlipayChangeVerifyState extends UserInfoBaseState, SmsCountdown
   authCode: string;
 }
 
-export function initState(args: PageArgs | null): AlipayChangeVerifyState {
+export interface AlipayChangeVerifyArgs {
+  readonly grant: AlipayGrant | undefined;
+}
+
+export function readArgs(args: PageArgs | null): AlipayChangeVerifyArgs {
   const read = argsReader<RouteArgs['alipay_change_verify_page']>(args);
-  return { userInfoModel: undefined, ...initialCountdown(), code: '', authCode: read.instance('grant', AlipayGrant)?.take() ?? '' };
+  return { grant: read.instance('grant', AlipayGrant) };
+}
+
+export function initState(args: PageArgs | null): AlipayChangeVerifyState {
+  return { userInfoModel: undefined, ...initialCountdown(), code: '', authCode: readArgs(args).grant?.take() ?? '' };
 }

@@ -14,13 +14,21 @@ export interface AlipayState extends UserInfoBaseState {
   way: string;
 }
 
-export function initState(args: PageArgs | null): AlipayState {
+export interface AlipayArgs {
+  readonly settingModel: WithdrawalSettingModel | undefined;
+  readonly way: string;
+}
+
+export function readArgs(args: PageArgs | null): AlipayArgs {
   const read = argsReader<RouteArgs['alipay_page']>(args);
+  return { settingModel: read.instance('settingModel', WithdrawalSettingModel), way: formPot(read.text('way', '')) };
+}
+
+export function initState(args: PageArgs | null): AlipayState {
   return {
     userInfoModel: undefined,
     money: '',
     errorStr: '', errorStanding: '',
-    settingModel: read.instance('settingModel', WithdrawalSettingModel),
-    way: formPot(read.text('way', '')),
+    ...readArgs(args),
   };
 }

@@ -13,8 +13,17 @@ export interface WdNewMainState extends UserInfoBaseState {
   selectedIndex: number;
 }
 
-export function initState(args: PageArgs | null): WdNewMainState {
+export interface WdNewMainArgs {
+  /** The pot tab to open on: 0 or 1 (any other number opens the first). */
+  readonly initialIndex: number;
+}
+
+export function readArgs(args: PageArgs | null): WdNewMainArgs {
   const read = argsReader<RouteArgs['wd_new_main_page']>(args);
-  const initialIndex = read.int('initialIndex', 0) === 1 ? 1 : 0;
+  return { initialIndex: read.int('initialIndex', 0) === 1 ? 1 : 0 };
+}
+
+export function initState(args: PageArgs | null): WdNewMainState {
+  const { initialIndex } = readArgs(args);
   return { userInfoModel: undefined, withdrawalSettingModel: undefined, rulesArrived: false, initialIndex, selectedIndex: initialIndex };
 }

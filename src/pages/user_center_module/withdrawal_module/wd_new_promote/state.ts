@@ -9,12 +9,16 @@ export interface WdNewPromoteState extends UserInfoBaseState {
   channelIndex: number;
 }
 
-export function initState(args: PageArgs | null): WdNewPromoteState {
+export interface WdNewPromoteArgs {
+  readonly settingModel: WithdrawalSettingModel | undefined;
+  readonly way: string;
+}
+
+export function readArgs(args: PageArgs | null): WdNewPromoteArgs {
   const read = argsReader<RouteArgs['wd_new_promote_page']>(args);
-  return {
-    userInfoModel: undefined,
-    settingModel: read.instance('setting_model', WithdrawalSettingModel),
-    way: read.text('way', ''),
-    channelIndex: 0,
-  };
+  return { settingModel: read.instance('setting_model', WithdrawalSettingModel), way: read.text('way', '') };
+}
+
+export function initState(args: PageArgs | null): WdNewPromoteState {
+  return { userInfoModel: undefined, ...readArgs(args), channelIndex: 0 };
 }

@@ -16,14 +16,22 @@ export interface WeChatDrawState extends UserInfoBaseState {
   listensToWeChat: boolean;
 }
 
-export function initState(args: PageArgs | null): WeChatDrawState {
+export interface WeChatDrawArgs {
+  readonly settingModel: WithdrawalSettingModel | undefined;
+  readonly way: string;
+}
+
+export function readArgs(args: PageArgs | null): WeChatDrawArgs {
   const read = argsReader<RouteArgs['wechat_draw_page']>(args);
+  return { settingModel: read.instance('settingModel', WithdrawalSettingModel), way: formPot(read.text('way', '')) };
+}
+
+export function initState(args: PageArgs | null): WeChatDrawState {
   return {
     userInfoModel: undefined,
     money: '',
     errorStr: '', errorStanding: '',
-    settingModel: read.instance('settingModel', WithdrawalSettingModel),
-    way: formPot(read.text('way', '')),
+    ...readArgs(args),
     listensToWeChat: false,
   };
 }

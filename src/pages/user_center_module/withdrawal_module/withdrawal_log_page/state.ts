@@ -12,7 +12,16 @@ export interface WithdrawalLogState extends UserInfoBaseState {
   selectedIndex: number;
 }
 
-export function initState(args: PageArgs | null): WithdrawalLogState {
+export interface WithdrawalLogArgs {
+  readonly model: WithdrawalSettingModel | undefined;
+  readonly way: string;
+}
+
+export function readArgs(args: PageArgs | null): WithdrawalLogArgs {
   const read = argsReader<RouteArgs['withdrawal_log_page']>(args);
-  return { userInfoModel: undefined, model: read.instance('model', WithdrawalSettingModel), way: read.text('way', '1'), selectedIndex: 0 };
+  return { model: read.instance('model', WithdrawalSettingModel), way: read.text('way', '1') };
+}
+
+export function initState(args: PageArgs | null): WithdrawalLogState {
+  return { userInfoModel: undefined, ...readArgs(args), selectedIndex: 0 };
 }

@@ -12,7 +12,15 @@ export interface Withdraw2State extends UserInfoBaseState {
   settingModel: WithdrawalSettingModel | undefined;
 }
 
-export function initState(args: PageArgs | null): Withdraw2State {
+export interface Withdraw2Args {
+  readonly settingModel: WithdrawalSettingModel | undefined;
+}
+
+export function readArgs(args: PageArgs | null): Withdraw2Args {
   const read = argsReader<RouteArgs['withdrawal2_page']>(args);
-  return { userInfoModel: undefined, money: '', isLoading: false, errorStr: '', errorStanding: '', settingModel: read.instance('settingModel', WithdrawalSettingModel) };
+  return { settingModel: read.instance('settingModel', WithdrawalSettingModel) };
+}
+
+export function initState(args: PageArgs | null): Withdraw2State {
+  return { userInfoModel: undefined, money: '', isLoading: false, errorStr: '', errorStanding: '', ...readArgs(args) };
 }

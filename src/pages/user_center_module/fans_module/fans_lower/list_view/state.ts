@@ -10,7 +10,17 @@ export interface FansLowerListState {
   fansEarningsModel?: FansEarningsModel;
 }
 
-export function initState(args: PageArgs | null): FansLowerListState {
+export interface FansLowerListArgs {
+  readonly userId: string;
+  readonly type: string;
+}
+
+export function readArgs(args: PageArgs | null): FansLowerListArgs {
   const read = argsReader<RouteArgs['fans_lower_list_page']>(args);
-  return { models: initialList(), queryParams: { user_id: read.text('userId'), type: read.text('type'), limit: 10 }, fansEarningsModel: undefined };
+  return { userId: read.text('userId'), type: read.text('type') };
+}
+
+export function initState(args: PageArgs | null): FansLowerListState {
+  const { userId, type } = readArgs(args);
+  return { models: initialList(), queryParams: { user_id: userId, type, limit: 10 }, fansEarningsModel: undefined };
 }

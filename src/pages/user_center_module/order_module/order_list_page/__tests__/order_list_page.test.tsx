@@ -99,8 +99,8 @@ describe('order list page', () => {
       expect(screen.getAllByText('取票码')).toHaveLength(1);
       fireEvent.press(screen.getByText('取票码'));
       await eventually(() => screen.getByText(/^route:web_view_page/));
-      const args = JSON.parse(screen.getByText(/^route:web_view_page/).props.children.replace('route:web_view_page ', '')) as { url: string };
-      expect(decodeURIComponent(args.url)).toBe('https://t.example/pick?from=app&token=tk-secret&platformId=3&subPlatformId=31&orderNo=M1');
+      const pushed = JSON.parse(screen.getByText(/^route:web_view_page/).props.children.replace('route:web_view_page ', '')) as { url: string };
+      expect(decodeURIComponent(pushed.url)).toBe('https://t.example/pick?from=app&token=tk-secret&platformId=3&subPlatformId=31&orderNo=M1');
       expect(log.mock.calls.flat().join('\n')).not.toContain('tk-secret');
     } finally {
       log.mockRestore();

@@ -10,13 +10,20 @@ export interface ToolBarListState {
   showBonusBtn: boolean;
 }
 
+export interface ToolBarListArgs {
+  readonly userInfoModel: UserInfoModel | undefined;
+  readonly model: HomeDiyInfoModel | undefined;
+  readonly pdImagePath: string;
+}
 
-export function initState(args: PageArgs | null): ToolBarListState {
+export function readArgs(args: PageArgs | null): ToolBarListArgs {
   return {
     userInfoModel: instanceArg(args, 'userInfoModel', UserInfoModel),
     model: instanceArg(args, 'model', HomeDiyInfoModel),
-    offset: 0,
     pdImagePath: textArg(args, 'pdImagePath', ''),
-    showBonusBtn: false,
   };
+}
+
+export function initState(args: PageArgs | null): ToolBarListState {
+  return { ...readArgs(args), offset: 0, showBonusBtn: false };
 }

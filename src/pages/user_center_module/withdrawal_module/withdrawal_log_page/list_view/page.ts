@@ -1,14 +1,13 @@
-import { argsReader, Page } from '../../../../../framework';
-import type { RouteArgs } from '../../../../../route_args';
+import { Page } from '../../../../../framework';
 import { REBATE_LOG } from '../../log_rows';
 import { effect } from './effect';
 import { reducer } from './reducer';
-import { initState, type WLListViewState } from './state';
+import { initState, readArgs, type WLListViewState } from './state';
 import { buildView } from './view';
 
 /** One paged list of the withdrawal log: the rebate log ("1") or the withdrawal records. */
 export class WLListViewPage extends Page<WLListViewState> {
   constructor() {
-    super({ name: 'WLListViewPage', initState, reducer, effect, view: buildView, ownRouteTitle: (args) => (argsReader<RouteArgs['wl_list_view_page']>(args).text('type', REBATE_LOG) === REBATE_LOG ? '返佣记录' : '提现记录') });
+    super({ name: 'WLListViewPage', initState, reducer, effect, view: buildView, ownRouteTitle: (args) => (readArgs(args).type === REBATE_LOG ? '返佣记录' : '提现记录') });
   }
 }

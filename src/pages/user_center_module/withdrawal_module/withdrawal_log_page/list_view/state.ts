@@ -19,9 +19,17 @@ function requestParamsOf(type: string, way: string): JsonMap {
   return { limit: '20', page: '1', platform_type: '0', type: '2', withdraw_type: isRewardPot(way) ? '1' : '' };
 }
 
-export function initState(args: PageArgs | null): WLListViewState {
+export interface WLListViewArgs {
+  readonly type: string;
+  readonly way: string;
+}
+
+export function readArgs(args: PageArgs | null): WLListViewArgs {
   const read = argsReader<RouteArgs['wl_list_view_page']>(args);
-  const type = read.text('type', REBATE_LOG);
-  const way = read.text('way', '1');
+  return { type: read.text('type', REBATE_LOG), way: read.text('way', '1') };
+}
+
+export function initState(args: PageArgs | null): WLListViewState {
+  const { type, way } = readArgs(args);
   return { requestParams: requestParamsOf(type, way), records: initialList(), way, type };
 }
