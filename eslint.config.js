@@ -290,6 +290,13 @@ module.exports = defineConfig([
     rules: { 'no-restricted-syntax': ['error', ...setByScript, ...keyCalls] },
   },
   {
+    // Browser tests wait for what they expect. The pollers pause between looks and steps; what
+    // the app shows nothing of (its own timer, a scroll's end, a message it ignores) is waited out in one place.
+    files: ['e2e/**/*.ts'],
+    plugins: { local: localRules },
+    rules: { 'local/no-timed-sleep': ['error', { allowIn: ['eventually', 'stepUntil', 'waitOutUnseen'] }] },
+  },
+  {
     files: ['e2e/support/typing.ts'],
     rules: { 'no-restricted-syntax': ['error', ...setByScript] },
   },

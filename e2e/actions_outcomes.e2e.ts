@@ -63,8 +63,8 @@ describe('the sign-in money game', () => {
     await clickWhereDrawn(packet);
     await clickWhereDrawn(packet);
     await eventually(async () => expect((await sent(session, '/api/game/pig/play')).length).toBe(playsBefore + 1));
-    // The held play, and whatever follows it, have had their time: no second play, at most one credit.
-    await session.page.waitForTimeout(3000);
+    // The held play, and whatever follows it, have had their answers: no second play, at most one credit.
+    await session.settled();
     expect((await sent(session, '/api/game/pig/play')).length).toBe(playsBefore + 1);
     expect((await sent(session, '/api/game/pig/reward')).filter((reward) => reward.log_id === '901').length).toBeLessThanOrEqual(1);
   });

@@ -4,6 +4,7 @@ import { eventually } from './support/eventually';
 import { clickWhereDrawn } from './support/tapping';
 import { envelope, stubUrl, type FixtureSpec } from './support/stub_session';
 import { typeInto } from './support/typing';
+import { framesDrawn } from './support/stepping';
 
 /**
  * Walks through the app with the browser's own Back: each step closes exactly the page or the
@@ -96,7 +97,8 @@ describe('a finished sign-in leaves no page of it behind', () => {
 
     // Forward does not bring back a sign-in page either.
     await session.page.goForward();
-    await session.page.waitForTimeout(500);
+    await framesDrawn(session.page);
+    await session.settled();
     expect(address(session)).toBe('/');
     for (const text of ['使用手机号登录', '请输入手机号', '请输入短信验证码', '请填写邀请码']) expect(await isShown(session, text)).toBe(false);
 

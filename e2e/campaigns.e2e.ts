@@ -3,6 +3,7 @@ import { answerDemoSheet } from './support/demo_sdks';
 import { eventually } from './support/eventually';
 import { openThroughSignIn } from './support/sign_in';
 import { envelope, type FixtureSpec } from './support/stub_session';
+import { waitOutUnseen } from './support/unseen_wait';
 
 const app = setUpApps();
 
@@ -40,7 +41,8 @@ describe('the share page', () => {
 
     await session.page.getByTestId('share-tile-1').click();
     await session.page.route('**/pic/goods/**/2.jpg*', (route) => route.fulfill({ status: 404, body: 'gone' }));
-    await session.page.waitForTimeout(2200);
+    // The page captures its poster 2 s after it opens and shows nothing when it has.
+    await waitOutUnseen(session.page, 2200);
     await session.page.getByText('保存图片', { exact: true }).click();
     await session.waitForToast('保存失败');
 

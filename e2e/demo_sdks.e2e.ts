@@ -5,6 +5,7 @@ import { eventually } from './support/eventually';
 import { openThroughSignIn } from './support/sign_in';
 import { clickWhereDrawn } from './support/tapping';
 import { typeInto } from './support/typing';
+import { waitOutUnseen } from './support/unseen_wait';
 
 /**
  * The demo SDKs of the stand-in build in place of the phone SDKs: each road that needs one runs
@@ -84,8 +85,8 @@ test('a goods poster shared to a WeChat friend shows the poster on WeChat\u2019s
   const session = await open(`/goods_detail_page?itemid=${item.id}&type=1`);
   await front(session, '分享').click({ timeout: 30000 });
   await session.waitForText('创建分享', 20000);
-  // The poster is drawn and captured a moment after the page opens.
-  await session.page.waitForTimeout(2500);
+  // The poster is drawn and captured 2 s after the page opens, which shows nothing.
+  await waitOutUnseen(session.page, 2500);
   await session.page.getByRole('button', { name: '微信好友' }).filter({ visible: true }).click();
   const sheet = await demoSheet(session, '微信分享：好友');
   await eventually(async () => expect(await sheet.locator('img').first().getAttribute('src')).toMatch(/^data:image\/jpeg;base64,/));

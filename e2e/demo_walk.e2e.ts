@@ -4,6 +4,7 @@ import { ROUTE_NAMES, type RouteName } from '../src/route_names';
 import { setUpApps, type AppSession } from './support/app';
 import { openThroughSignIn } from './support/sign_in';
 import { stubUrl } from './support/stub_session';
+import { stepUntil } from './support/stepping';
 
 /** Every route of the app opened by its address in the demo world, signed in as the demo user through the pages. */
 const app = setUpApps();
@@ -132,9 +133,8 @@ class RequestWatch {
   }
 
   /** Waits until no request has been open or started for a while; what is still open then has no answer. */
-  async settleDown(session: AppSession, quietMs = 700, limitMs = 20000): Promise<void> {
-    const until = Date.now() + limitMs;
-    while (Date.now() < until && (this.pending.size > 0 || Date.now() - this.lastChange < quietMs)) await session.page.waitForTimeout(100);
+  async settleDown(quietMs = 700, limitMs = 20000): Promise<void> {
+    await stepUntil(async () => undefined, async () => this.pending.size === 0 && Date.now() - this.lastChange >= quietMs, { timeoutMs: limitMs });
     for (const request of this.pending) this.faults.push(`${this.route}: ${request.method()} ${this.shown(request)} unanswered`);
     this.pending = new Set();
   }
@@ -161,7 +161,7 @@ async function walk(addresses: readonly string[]): Promise<string[]> {
   for (const address of addresses) {
     const shown = address.split('?')[0];
     await watch.leaveFor(shown, () => session.goto(address));
-    await watch.settleDown(session);
+    await watch.settleDown();
     faults.push(...session.pageErrors.splice(0).map((error) => `${shown}: ${error.split('\n')[0]}`));
   }
   await session.close();

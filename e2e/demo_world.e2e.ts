@@ -4,9 +4,11 @@ import { makeCatalogue, type CatalogueItem } from '../fixtures/demo/catalogue';
 import { DEMO_SMS_CODE } from '../fixtures/server';
 import { setUpApps, type AppSession } from './support/app';
 import { passOneTapLogin } from './support/demo_sdks';
-import { drawnBox } from './support/drawn_box';
+import { drawnBox, type DrawnBox } from './support/drawn_box';
 import { eventually } from './support/eventually';
 import { typeInto } from './support/typing';
+import { framesDrawn, stepUntil } from './support/stepping';
+import { scrollEnded } from './support/unseen_wait';
 
 /** The demo world as a new user meets it on `npm start`: no fixtures of the test's own. */
 const app = setUpApps();
@@ -61,20 +63,19 @@ test('a new user: consent, then a home page with every module kind, its pictures
   for (const text of texts) {
     const target = page.getByText(text, { exact: true }).first();
     await scrollFeed(session, -100000);
-    for (let step = 0; step < 40 && !((await target.count()) > 0 && (await target.isVisible())); step += 1) {
-      await scrollFeed(session, 300);
-      await page.waitForTimeout(100);
-    }
+    await stepUntil(() => scrollFeed(session, 300), async () => (await target.count()) > 0 && (await target.isVisible()), { maxSteps: 40, pauseMs: 100 });
     await target.waitFor({ state: 'visible', timeout: 2000 });
   }
   await openHome(session);
   await scrollFeed(session, -100000);
-  await page.waitForTimeout(800);
-  const pictures = await page.locator('img').evaluateAll((images) =>
-    images.map((image) => ({ src: (image as HTMLImageElement).currentSrc || (image as HTMLImageElement).src, drawn: (image as HTMLImageElement).naturalWidth > 0 })),
-  );
-  const drawnByStandIn = pictures.filter((picture) => picture.src.includes('/pic/'));
-  expect(drawnByStandIn.length).toBeGreaterThanOrEqual(8);
+  // The modules at the top are drawn again once scrolled back to, their pictures with them.
+  await eventually(async () => {
+    const pictures = await page.locator('img').evaluateAll((images) =>
+      images.map((image) => ({ src: (image as HTMLImageElement).currentSrc || (image as HTMLImageElement).src, drawn: (image as HTMLImageElement).naturalWidth > 0 })),
+    );
+    const drawnByStandIn = pictures.filter((picture) => picture.src.includes('/pic/'));
+    expect(drawnByStandIn.length).toBeGreaterThanOrEqual(8);
+  });
   await eventually(async () => {
     const now = await page.locator('img').evaluateAll((images) => images.filter((image) => (image as HTMLImageElement).complete && (image as HTMLImageElement).naturalWidth === 0).map((image) => (image as HTMLImageElement).src));
     expect(now).toEqual([]);
@@ -91,12 +92,14 @@ test('scrolling the feed shows new goods on every page, in the catalogue order, 
   // Every item has a title of its own, so the titles seen tell the cards apart.
   const expected = feed.map((item) => item.title);
   const seen: string[] = [];
-  const until = Date.now() + 90000;
-  while (Date.now() < until && seen.length < expected.length) {
-    for (const title of await cardTitles(session)) if (!seen.includes(title)) seen.push(title);
-    await scrollFeed(session, 600);
-    await session.page.waitForTimeout(150);
-  }
+  await stepUntil(
+    () => scrollFeed(session, 600),
+    async () => {
+      for (const title of await cardTitles(session)) if (!seen.includes(title)) seen.push(title);
+      return seen.length >= expected.length;
+    },
+    { timeoutMs: 90000, pauseMs: 150 },
+  );
   expect(seen).toEqual(expected);
   // The last page is short, and after it nothing more is asked.
   const lastPage = Math.ceil(feed.length / 20);
@@ -107,7 +110,8 @@ test('scrolling the feed shows new goods on every page, in the catalogue order, 
   }, 10000);
   for (let step = 0; step < 5; step += 1) {
     await scrollFeed(session, 2000);
-    await session.page.waitForTimeout(300);
+    await framesDrawn(session.page);
+    await session.settled();
   }
   const asked = (await session.requests()).filter((request) => request.path === '/api/index/get_goods_list');
   expect(asked).toHaveLength(lastPage);
@@ -122,7 +126,7 @@ test("each card opened shows that card's title, price and coupon on its detail p
   for (let place = 0; place < 4; place += 1) {
     const card = cards.nth(place);
     await card.scrollIntoViewIfNeeded();
-    await session.page.waitForTimeout(600);
+    await scrollEnded(session.page, 600);
     const item: CatalogueItem = feed[place];
     const text = await card.innerText();
     expect(text).toContain(item.title);
@@ -227,14 +231,16 @@ function labelled(session: AppSession, label: string): Locator {
  */
 async function wheelTo(session: AppSession, target: Locator): Promise<void> {
   await session.page.mouse.move(187, 400);
-  for (let step = 0; step < 80; step += 1) {
+  const below = (box: DrawnBox | null) => box !== null && box.y >= 80 && box.y + box.height < 560;
+  const inView = async () => {
     const box = await drawnBox(target);
-    const below = box !== null && box.y >= 80 && box.y + box.height < 560;
-    if (below && box.x >= 0 && box.x + box.width <= 376) return;
-    if (!below) await session.page.mouse.wheel(0, box !== null && box.y < 80 ? -150 : 250);
-    await session.page.waitForTimeout(120);
-  }
-  throw new Error('the entry never came into view');
+    return box !== null && below(box) && box.x >= 0 && box.x + box.width <= 376;
+  };
+  const step = async () => {
+    const box = await drawnBox(target);
+    if (!below(box)) await session.page.mouse.wheel(0, box !== null && box.y < 80 ? -150 : 250);
+  };
+  if (!(await stepUntil(step, inView, { maxSteps: 80, pauseMs: 120 }))) throw new Error('the entry never came into view');
 }
 
 /** The pictures of the search bar and the floating button stay in view; the modules' entries are scrolled to. */

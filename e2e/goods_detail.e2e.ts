@@ -84,7 +84,9 @@ async function openGuessCard(session: AppSession, type: string): Promise<void> {
   await card.scrollIntoViewIfNeeded();
   await card.click();
   await eventually(async () => expect(await session.page.getByText(`平台${type}测试好物`).count()).toBeGreaterThan(0));
-  await session.page.waitForTimeout(500);
+  // The card's own detail page is open once the address names its platform, and filled once its requests are answered.
+  await session.page.waitForURL((address) => address.searchParams.get('type') === type);
+  await session.settled();
 }
 
 async function openType(session: AppSession, type: string): Promise<void> {

@@ -5,6 +5,8 @@ import { eventually } from './support/eventually';
 import { pullDown, visibleLists } from './support/pulling';
 import { openThroughSignIn } from './support/sign_in';
 import { envelope, type FixtureSpec } from './support/stub_session';
+import { stepUntil } from './support/stepping';
+import { scrollEnded } from './support/unseen_wait';
 
 const app = setUpApps();
 
@@ -44,12 +46,10 @@ async function openHome(extra: OpenOptions = {}): Promise<AppSession> {
 /** Scrolls the home feed down, and then up, until the text shows. */
 async function reveal(session: AppSession, text: string): Promise<void> {
   const target = session.page.getByText(text).first();
+  const inView = async () => (await target.count()) > 0 && (await target.isVisible());
   for (const step of [250, -250]) {
-    for (let tries = 0; tries < 60; tries += 1) {
-      if ((await target.count()) > 0 && (await target.isVisible())) return;
-      await session.page.getByTestId('home-feed').first().evaluate((feed, by) => feed.scrollBy(0, by), step);
-      await session.page.waitForTimeout(120);
-    }
+    const scroll = () => session.page.getByTestId('home-feed').first().evaluate((feed, by) => feed.scrollBy(0, by), step);
+    if (await stepUntil(scroll, inView, { maxSteps: 60, pauseMs: 120 })) return;
   }
   await target.waitFor({ state: 'visible', timeout: 1000 });
 }
@@ -132,7 +132,7 @@ test('a feed card opens the goods detail of its item', async () => {
   await card.waitFor({ state: 'visible', timeout: 20000 });
   // The list settles first: a press that starts while it still scrolls is no tap.
   await card.scrollIntoViewIfNeeded();
-  await session.page.waitForTimeout(800);
+  await scrollEnded(session.page);
   await card.click();
   await eventually(async () => {
     const asked = (await session.requests()).filter((request) => request.path === '/hdk/item_detail' || request.path === '/api/taoke/Goods');

@@ -2,6 +2,7 @@ import { setUpApps, type AppSession } from './support/app';
 import { eventually } from './support/eventually';
 import { openThroughSignIn } from './support/sign_in';
 import { envelope, type FixtureSpec } from './support/stub_session';
+import { stepUntil } from './support/stepping';
 
 /** Load-more comes from the user's scroll to the end of a list, never from a short list's end being in view. */
 const app = setUpApps();
@@ -62,12 +63,14 @@ test('a short order list asks no second page by itself, after opening or a tab; 
   await session.settled();
   expect(await pagesAsked(session)).toEqual(['0:1', '1:1', '0:1']);
 
-  const until = Date.now() + 20000;
-  while (Date.now() < until && !(await pagesAsked(session)).includes('0:2')) {
-    await session.page.mouse.move(187, 450);
-    await session.page.mouse.wheel(0, 600);
-    await session.page.waitForTimeout(150);
-  }
+  await stepUntil(
+    async () => {
+      await session.page.mouse.move(187, 450);
+      await session.page.mouse.wheel(0, 600);
+    },
+    async () => (await pagesAsked(session)).includes('0:2'),
+    { timeoutMs: 20000, pauseMs: 150 },
+  );
   await eventually(async () => expect(await pagesAsked(session)).toEqual(['0:1', '1:1', '0:1', '0:2']));
   await session.page.getByText('分页订单21', { exact: true }).first().waitFor({ state: 'attached' });
   expect(session.pageErrors).toEqual([]);

@@ -3,6 +3,7 @@ import { setUpApps, type AppSession, type OpenOptions } from './support/app';
 import { eventually } from './support/eventually';
 import { openThroughSignIn } from './support/sign_in';
 import { envelope } from './support/stub_session';
+import { stepUntil } from './support/stepping';
 
 /** The demo user's levels, welfare brands and brand zones come from the demo world; failures are fixtures of their own. */
 const app = setUpApps();
@@ -127,10 +128,11 @@ test.each([
   await waitForShown(session, '8.5折');
   await session.page.getByTestId('brand-block').filter({ visible: true }).first().waitFor({ timeout: 15000 });
   expect(await session.page.getByTestId('floating-brand-tabs').count()).toBe(0);
-  for (let step = 0; step < 30 && (await session.page.getByTestId('floating-brand-tabs').count()) === 0; step += 1) {
-    await scrollPage(session, list, 400);
-    await session.page.waitForTimeout(100);
-  }
+  await stepUntil(
+    () => scrollPage(session, list, 400),
+    async () => (await session.page.getByTestId('floating-brand-tabs').count()) > 0,
+    { maxSteps: 30, pauseMs: 100 },
+  );
   await session.page.getByTestId('floating-brand-tabs').waitFor();
   await session.page.getByTestId('floating-brand-tabs').getByText('数码', { exact: true }).click();
   await eventually(async () => expect((await session.requests()).filter((request) => request.path === '/hdk/brand').at(-1)?.query).toMatchObject({ brandcat: '11' }));

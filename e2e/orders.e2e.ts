@@ -5,6 +5,8 @@ import { eventually } from './support/eventually';
 import { openThroughSignIn } from './support/sign_in';
 import { envelope } from './support/stub_session';
 import { typeInto } from './support/typing';
+import { stepUntil } from './support/stepping';
+import { scrollEnded } from './support/unseen_wait';
 
 /** The demo user's orders come from the demo world; failures and the guest are fixtures of their own. */
 const app = setUpApps();
@@ -80,12 +82,9 @@ async function scrollList(session: AppSession, by: number): Promise<void> {
 async function cardWith(session: AppSession, text: string) {
   const drawn = session.page.locator('[data-testid="order-card"], [data-testid="order-movie-card"]').filter({ hasText: text });
   await scrollList(session, -100000);
-  for (let step = 0; step < 60 && (await drawn.count()) === 0; step += 1) {
-    await scrollList(session, 300);
-    await session.page.waitForTimeout(100);
-  }
+  await stepUntil(() => scrollList(session, 300), async () => (await drawn.count()) > 0, { maxSteps: 60, pauseMs: 100 });
   await drawn.first().evaluate((element) => element.scrollIntoView({ block: 'center' }));
-  await session.page.waitForTimeout(300);
+  await scrollEnded(session.page, 300);
   const card = cards(session).filter({ hasText: text }).first();
   await card.waitFor({ timeout: 5000 });
   return card;
@@ -97,10 +96,11 @@ test('the list opens with its query, notices and cards, tabs narrow it and it pa
   expect((await listQueries(session))[0]).toEqual({ type: '0', status: '0', source: '0', start: '2020-08-08', end: TODAY, page: '1', limit: '20' });
   await session.page.getByText('订单同步约有10分钟延迟，请耐心等待', { exact: false }).first().waitFor({ state: 'attached' });
 
-  for (let step = 0; step < 40 && !(await listQueries(session)).some((query) => query.page === '2'); step += 1) {
-    await scrollList(session, 1500);
-    await session.page.waitForTimeout(150);
-  }
+  await stepUntil(
+    () => scrollList(session, 1500),
+    async () => (await listQueries(session)).some((query) => query.page === '2'),
+    { maxSteps: 40, pauseMs: 150 },
+  );
   await eventually(async () => expect((await listQueries(session)).at(-1)).toMatchObject({ page: '2', status: '0' }), 10000);
 
   await session.page.getByRole('tab', { name: '已失效' }).click();

@@ -7,6 +7,7 @@ import { eventually } from './support/eventually';
 import { openThroughSignIn } from './support/sign_in';
 import { envelope, type FixtureSpec } from './support/stub_session';
 import { typeInto } from './support/typing';
+import { stepUntil } from './support/stepping';
 
 const app = setUpApps();
 
@@ -70,12 +71,14 @@ test('a search through the history: platform tabs, sort pairs, the coupon filter
   // The coupon switch searched again: its overlay covers the list until the reply is shown.
   await session.page.getByTestId('search-loading').waitFor({ state: 'detached', timeout: 15000 });
   await session.page.getByText('淘宝1-9', { exact: false }).first().waitFor({ state: 'attached' });
-  const scrollUntil = Date.now() + 20000;
-  while (Date.now() < scrollUntil && !(await searches(session)).some((query) => query.page === '2')) {
-    await session.page.mouse.move(187, 500);
-    await session.page.mouse.wheel(0, 600);
-    await session.page.waitForTimeout(150);
-  }
+  await stepUntil(
+    async () => {
+      await session.page.mouse.move(187, 500);
+      await session.page.mouse.wheel(0, 600);
+    },
+    async () => (await searches(session)).some((query) => query.page === '2'),
+    { timeoutMs: 20000, pauseMs: 150 },
+  );
   await eventually(async () => expect((await searches(session)).filter((query) => query.page === '2')).toHaveLength(1));
   await session.page.getByText('淘宝2-9', { exact: false }).first().waitFor({ state: 'attached' });
 

@@ -104,8 +104,10 @@ test('the wheel: a goods win claimed by address, a tap while it turns sends noth
   const session = await app.open({ preferences: { APP_START_USE: true, USER_INFO_MODEL: user, USER_TOKEN: 'e2e-token' }, path: '/lucky_draw_page' });
   await session.waitForText('我的积分:320', 30000);
   await session.page.getByText('3', { exact: true }).waitFor();
+  const disc = session.page.getByTestId('wheel-disc').first();
+  const turnAtRest = await disc.evaluate((node) => getComputedStyle(node).transform);
   await session.page.getByLabel('开始抽奖').click();
-  await session.page.waitForTimeout(800);
+  await eventually(async () => expect(await disc.evaluate((node) => getComputedStyle(node).transform)).not.toBe(turnAtRest));
   await session.page.getByLabel('开始抽奖').click();
   await session.page.getByLabel('领取奖品').waitFor({ timeout: 15000 });
   // The ribbon over the prize and the claim button say what they are.
@@ -149,7 +151,8 @@ test('the nine-grid: marquee, a draw stopping on the won cell, a goods claim, th
   await session.waitForText('幸运大抽奖', 30000);
   await session.page.getByText('恭喜用户138***5678获得保温杯碎片x1', { exact: true }).first().waitFor({ timeout: 15000 });
   await clickWhereDrawn(session.page.getByLabel('开始抽奖'));
-  await session.page.waitForTimeout(500);
+  // The draw is on its way: a second tap belongs to it.
+  await eventually(async () => expect(await queriesOf(session, '/api/game/lucky/play')).toHaveLength(1));
   await clickWhereDrawn(session.page.getByLabel('开始抽奖'));
   const win = session.page.getByTestId('sudoku-win');
   await win.waitFor({ timeout: 15000 });

@@ -4,6 +4,7 @@ import { answerDemoSheet, demoSheet, watchDemoVideo } from './support/demo_sdks'
 import { eventually } from './support/eventually';
 import { openThroughSignIn } from './support/sign_in';
 import { typeInto } from './support/typing';
+import { stepUntil } from './support/stepping';
 
 /**
  * Every tap gets an answer in the browser build, which has none of the phone SDKs: the demo
@@ -38,11 +39,8 @@ const browserFrame = (session: AppSession) => session.page.frameLocator('iframe[
 async function wheelTo(session: AppSession, text: string): Promise<void> {
   const target = session.page.getByText(text, { exact: true }).first();
   await session.page.mouse.move(187, 400);
-  for (let turns = 0; turns < 40; turns += 1) {
-    if ((await target.count()) > 0 && (await target.isVisible())) return;
-    await session.page.mouse.wheel(0, 300);
-    await session.page.waitForTimeout(100);
-  }
+  const inView = async () => (await target.count()) > 0 && (await target.isVisible());
+  if (await stepUntil(() => session.page.mouse.wheel(0, 300), inView, { maxSteps: 40, pauseMs: 100 })) return;
   await target.waitFor({ state: 'visible', timeout: 1000 });
 }
 

@@ -3,6 +3,8 @@ import { setUpApps, type AppSession, type OpenOptions } from './support/app';
 import { eventually } from './support/eventually';
 import { openThroughSignIn } from './support/sign_in';
 import { envelope, stubUrl, type FixtureSpec } from './support/stub_session';
+import { stepUntil } from './support/stepping';
+import { scrollEnded } from './support/unseen_wait';
 
 const app = setUpApps();
 
@@ -83,12 +85,13 @@ async function feedPagesAsked(session: AppSession): Promise<number> {
  */
 async function openCard(session: AppSession, title: string): Promise<number> {
   const card = shown(session, title);
-  for (let tries = 0; tries < 120 && !((await card.count()) > 0 && (await card.isVisible())); tries += 1) {
-    await feed(session).evaluate((list) => list.scrollBy(0, 250));
-    await session.page.waitForTimeout(120);
-  }
+  await stepUntil(
+    () => feed(session).evaluate((list) => list.scrollBy(0, 250)),
+    async () => (await card.count()) > 0 && (await card.isVisible()),
+    { maxSteps: 120, pauseMs: 120 },
+  );
   await card.scrollIntoViewIfNeeded();
-  await session.page.waitForTimeout(800);
+  await scrollEnded(session.page);
   const offset = await feed(session).evaluate((list) => {
     list.scrollBy(0, 40);
     return list.scrollTop;
@@ -196,7 +199,8 @@ describe('addresses', () => {
     const target = `${encodeURIComponent(`${stubUrl()}/web/activity.html?token=`)}{token}`;
     const session = await open({ path: `/web_view_page?url=${target}` });
     await feed(session).waitFor({ state: 'visible' });
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    // A frame that loaded the address would be a request of its own.
+    await session.settled();
     const sources = await session.page.locator('iframe[data-testid="app-web-view"]').evaluateAll((nodes) => nodes.map((node) => (node as HTMLIFrameElement).src));
     expect(sources.filter((source) => source.includes('e2e-token'))).toEqual([]);
     expect(address(session)).toBe('/');

@@ -8,6 +8,7 @@ import { stubUrl } from './support/stub_session';
 import { eventually } from './support/eventually';
 import { openThroughSignIn } from './support/sign_in';
 import { clickWhereDrawn } from './support/tapping';
+import { waitOutUnseen } from './support/unseen_wait';
 
 const app = setUpApps();
 
@@ -130,7 +131,8 @@ describe('web pages driving the app', () => {
     await clickWhereDrawn(browser.getByText('外站复制'), browser.owner());
     await clickWhereDrawn(browser.getByText('外站回首页'), browser.owner());
     await browser.getByText('sent:2').waitFor();
-    await new Promise((resolve) => setTimeout(resolve, 800));
+    // The app shows nothing when it ignores another site's messages.
+    await waitOutUnseen(session.page, 800);
     expect(session.clipboardWrites).toEqual([]);
     expect(await session.toasts()).not.toContain('外站已复制');
     expect(await browserBar(session, '刷新').isVisible()).toBe(true);
@@ -211,7 +213,8 @@ describe('a page of another site in the in-app browser', () => {
     await clickWhereDrawn(probe.locator('#scheme'), frames(session).nth(1).owner());
     await probe.getByText('tapped:scheme').waitFor();
     await probe.evaluate((address) => (window as unknown as { navigateApp(to: string): void }).navigateApp(address), `${stubUrl()}/withdrawal_page`);
-    await new Promise((resolve) => setTimeout(resolve, 800));
+    // A top window refused its navigation shows nothing and asks for nothing.
+    await waitOutUnseen(session.page, 800);
     expect(session.page.url()).toBe(appAddress);
     expect(await browserBar(session, '刷新').isVisible()).toBe(true);
     expect(await probe.locator('#clip').textContent()).toBe('clip:none');

@@ -4,6 +4,7 @@ import { setUpApps, type AppSession } from './support/app';
 import { eventually } from './support/eventually';
 import { openThroughSignIn } from './support/sign_in';
 import { clickWhereDrawn } from './support/tapping';
+import { waitOutUnseen } from './support/unseen_wait';
 
 /** The welfare-card shop of the demo world, its browser on the stand-in's maker pages, and the purchase pages. */
 const app = setUpApps();
@@ -120,7 +121,8 @@ test('a foreign page cannot close the welfare browser, and no address or token i
   await frameOf(session).getByText('外站充值').waitFor({ timeout: 30000 });
   await clickWhereDrawn(frameOf(session).getByText('外站关闭'), frameOf(session).owner());
   await frameOf(session).getByText('sent:1').waitFor();
-  await session.page.waitForTimeout(800);
+  // The app shows nothing when it ignores another site's messages.
+  await waitOutUnseen(session.page, 800);
   expect(await session.page.locator('iframe[data-testid="app-web-view"]').count()).toBe(1);
   await frameOf(session).getByText('外站充值').waitFor();
   expect(logged.filter((line) => line.includes('e2e-welfare-token') || line.includes(foreignOrigin))).toEqual([]);

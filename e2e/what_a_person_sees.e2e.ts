@@ -4,6 +4,7 @@ import { setUpApps, type AppSession } from './support/app';
 import { eventually } from './support/eventually';
 import { pullDown, visibleLists } from './support/pulling';
 import { openThroughSignIn } from './support/sign_in';
+import { standsStill } from './support/drawn_box';
 
 /** What a person sees in the browser: lists at rest, pages laid out at both phone sizes, symbols drawn. */
 const app = setUpApps();
@@ -87,7 +88,7 @@ describe.each(SIZES)('at $width x $height', (size) => {
     await alert.waitFor({ timeout: 30000 });
     const close = session.page.getByLabel('关闭', { exact: true });
     // The alert turns once as it opens; its place is judged once it stands.
-    await session.page.waitForTimeout(700);
+    await standsStill(close);
     const closeBox = await boxOf(close);
     const panel = await boxOf(alert);
     expect(closeBox.y).toBeLessThan(panel.y + panel.height / 3);

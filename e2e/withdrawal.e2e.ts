@@ -90,8 +90,8 @@ describe('binding and withdrawing to Alipay', () => {
     await session.page.clock.pauseAt((await session.page.evaluate(() => Date.now())) + 1000);
     await session.page.getByText('获取验证码', { exact: true }).click();
     await eventually(async () => expect(await posts(session, '/api/users/user/sendSms')).toHaveLength(1));
-    // The reply needs no timer to arrive; a moment of real time lets the page take it.
-    await session.page.waitForTimeout(300);
+    // The reply needs no timer to arrive: once it has come, the page takes it.
+    await session.settled();
     await session.page.clock.runFor(1100);
     await session.waitForText('59s后可以重新获取');
     await session.page.clock.runFor(58000);

@@ -1,4 +1,5 @@
 import type { AppSession } from './app';
+import { framesDrawn } from './stepping';
 
 /**
  * The app goes to the background and comes back, as a phone user switching apps does: the
@@ -11,6 +12,6 @@ export async function leaveAndReturn(session: AppSession): Promise<void> {
       Object.defineProperty(document, 'hidden', { value: visibility === 'hidden', configurable: true });
       document.dispatchEvent(new Event('visibilitychange'));
     }, state);
-    await session.page.waitForTimeout(100);
+    await framesDrawn(session.page);
   }
 }

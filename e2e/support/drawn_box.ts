@@ -1,4 +1,5 @@
 import type { Locator } from 'playwright-core';
+import { eventually } from './eventually';
 
 export interface DrawnBox {
   readonly x: number;
@@ -20,4 +21,15 @@ export async function drawnBox(locator: Locator): Promise<DrawnBox | null> {
     }),
   );
   return boxes[0] ?? null;
+}
+
+/** Waits until the element stands still: drawn at the same place at two looks in a row, as once it has slid or turned into place. */
+export async function standsStill(locator: Locator, timeoutMs = 5000): Promise<void> {
+  let last: DrawnBox | null = null;
+  await eventually(async () => {
+    const box = await drawnBox(locator);
+    const still = box !== null && last !== null && box.x === last.x && box.y === last.y && box.width === last.width && box.height === last.height;
+    last = box;
+    expect(still).toBe(true);
+  }, timeoutMs);
 }
