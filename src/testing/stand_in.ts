@@ -39,16 +39,20 @@ export function startStandIn(): StandIn {
   });
 
   let inFlight = 0;
+  // A request a finished test left open settles into the next test's count no more.
+  let testRun = 0;
   const tracked = <T>(work: Promise<T>): Promise<T> => {
+    const run = testRun;
     inFlight += 1;
     return work.finally(() => {
-      inFlight -= 1;
+      if (run === testRun) inFlight -= 1;
     });
   };
   const restores: (() => void)[] = [];
   beforeEach(async () => {
     server().reset();
     await AsyncStorage.clear();
+    testRun += 1;
     inFlight = 0;
     // An API request from the wrapper's call to its handled reply; a request to an outside
     // service until its body is read.

@@ -94,6 +94,8 @@ describe('task centre page', () => {
     fireEvent.press(screen.getByTestId('sign-button'));
     await eventually(() => screen.getByText(' +10积分'));
     expect(screen.getByText(' 看视频，再领20积分')).toBeTruthy();
+    await eventually(() => expect(server.sent('users/task/appSignList')).toHaveLength(2));
+    await server.settled();
     expect(server.sent('users/task/appSignList')).toHaveLength(2);
     fireEvent.press(screen.getByText('我知道了'));
     await eventually(() => expect(screen.queryByText(' +10积分')).toBeNull());

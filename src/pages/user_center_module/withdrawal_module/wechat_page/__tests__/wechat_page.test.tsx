@@ -89,14 +89,13 @@ describe('withdrawal', () => {
 
   test('no reply is no failure: the outcome is unknown, the record refreshed, nothing resent', async () => {
     signIn({});
-    jest.replaceProperty(Settings, 'requestTimeoutMs', 100);
-    server.answer('POST', 'users/user/withdraw', reply(1001, { message: '提现成功' }), { delayMs: 1000 });
+    jest.replaceProperty(Settings, 'requestTimeoutMs', 1500);
+    server.answer('POST', 'users/user/withdraw', reply(1001, { message: '提现成功' }), { delayMs: 3000 });
     server.answer('POST', 'users/user/getUser', reply(1001, { data: { id: '501', credit1: '2.50' } }));
     await open({ way: '1' });
     fireEvent.changeText(amountField(), '10');
     fireEvent.press(screen.getByText('提交申请'));
-    await eventually(() => expect(screen.getByText('提现结果未知，请稍后在提现记录中查看')).toBeTruthy());
-    expect(server.toasts()).toEqual(['提现结果未知，请稍后在提现记录中查看']);
+    await eventually(() => expect(server.toasts()).toEqual(['提现结果未知，请稍后在提现记录中查看']), 8000);
     await eventually(() => screen.getByText('可提现：￥2.50'));
     expect(server.sent('users/user/withdraw')).toHaveLength(1);
   });

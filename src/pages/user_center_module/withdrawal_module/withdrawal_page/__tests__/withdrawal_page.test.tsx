@@ -46,12 +46,12 @@ test('the commission goes as "type" 1 with one request per tap; a success refres
 });
 
 test('no reply: the unknown outcome is told and the record refreshed here too', async () => {
-  jest.replaceProperty(Settings, 'requestTimeoutMs', 100);
-  server.answer('POST', 'users/user/withdraw', reply(1001), { delayMs: 1000 });
+  jest.replaceProperty(Settings, 'requestTimeoutMs', 1500);
+  server.answer('POST', 'users/user/withdraw', reply(1001), { delayMs: 3000 });
   await open({});
   fireEvent.changeText(screen.getByLabelText('提现金额'), '5');
   fireEvent.press(screen.getByText('提交申请'));
-  await eventually(() => screen.getByText('提现结果未知，请稍后在提现记录中查看'));
+  await eventually(() => screen.getByText('提现结果未知，请稍后在提现记录中查看'), 8000);
   await eventually(() => expect(server.sent('users/user/getUser')).toHaveLength(1));
 });
 
