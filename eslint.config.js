@@ -251,6 +251,13 @@ module.exports = defineConfig([
     rules: { 'local/no-view-navigation': 'error' },
   },
   {
+    // A page reads what it was opened with in its readArgs, where a server-made link's texts are parsed too.
+    files: ['src/pages/**/*.{ts,tsx}'],
+    ignores: ['src/pages/**/__tests__/**'],
+    plugins: { local: localRules },
+    rules: { 'local/args-read-once': 'error' },
+  },
+  {
     // Colours come from the theme, so a role's colour is written once.
     files: ['src/**/*.{ts,tsx}', 'packages/*/src/**/*.{ts,tsx}'],
     ignores: ['src/configs/theme_colors.ts', '**/__tests__/**'],
