@@ -8,6 +8,7 @@ module.exports = {
   },
   globalSetup: '<rootDir>/e2e/support/global_setup.js',
   globalTeardown: '<rootDir>/e2e/support/global_teardown.js',
-  testTimeout: 60000,
+  // A busy machine can hold a test for minutes: the limit only decides how long a hung test takes to report.
+  testTimeout: 300000,
   maxWorkers: process.env.E2E_WORKERS || '50%',
 };

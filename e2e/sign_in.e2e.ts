@@ -31,8 +31,7 @@ test('the first visit of the day: the award after the pause, credited as won; a 
   await session.page.getByLabel('关闭').click();
   await eventually(async () => expect(await queriesOf(session, '/api/game/pig/reward')).toEqual([expect.objectContaining({ reward_remark: '1', money: '0.3', log_id: '1', game_id: '1' })]));
   await session.waitForText('12.9元');
-  await session.waitForText('翻1倍', 10000).catch(() => undefined);
-  await session.page.getByLabel('拆红包').click({ timeout: 8000 });
+  await session.page.getByLabel('拆红包').click();
   await watchDemoVideo(session, { closeEarly: true });
   await session.settled();
   expect(await queriesOf(session, '/api/game/pig/reward')).toHaveLength(1);

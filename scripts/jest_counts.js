@@ -1,6 +1,7 @@
 'use strict';
 
 const fs = require('fs');
+const path = require('path');
 
 /** Passed and failed tests of a Jest --json result file, or null when there is none to read. */
 function readJestCounts(file) {
@@ -25,10 +26,25 @@ function stepTotals(exitCode, counts) {
   return { passed: counts.passed, failed: counts.failed > 0 || exitCode === 0 ? counts.failed : 1 };
 }
 
+/** The slowest test files of a Jest --json result file, slowest first, as "12.3 s path" lines. */
+function slowestFiles(file, root, count = 10) {
+  let result;
+  try {
+    result = JSON.parse(fs.readFileSync(file, 'utf8'));
+  } catch {
+    return [];
+  }
+  return (result.testResults || [])
+    .map((suite) => ({ name: path.relative(root, suite.name), ms: (suite.endTime || 0) - (suite.startTime || 0) }))
+    .sort((a, b) => b.ms - a.ms)
+    .slice(0, count)
+    .map((suite) => `${(suite.ms / 1000).toFixed(1)} s ${suite.name}`);
+}
+
 function summaryLine(steps) {
   const passed = steps.reduce((sum, step) => sum + step.passed, 0);
   const failed = steps.reduce((sum, step) => sum + step.failed, 0);
   return `${passed} passed, ${failed} failed`;
 }
 
-module.exports = { readJestCounts, stepTotals, summaryLine };
+module.exports = { readJestCounts, slowestFiles, stepTotals, summaryLine };

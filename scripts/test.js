@@ -4,7 +4,7 @@
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
-const { readJestCounts, stepTotals, summaryLine } = require('./jest_counts');
+const { readJestCounts, slowestFiles, stepTotals, summaryLine } = require('./jest_counts');
 const { run } = require('./run_command');
 
 const ROOT = path.join(__dirname, '..');
@@ -13,9 +13,12 @@ const RESULTS = path.join(ROOT, '.test-results');
 async function step(title, args, resultFile, env) {
   console.log(`\n[npm test] ${title}: npx ${args.join(' ')}`);
   if (resultFile) fs.rmSync(resultFile, { force: true });
+  const startedAt = Date.now();
   const exitCode = await run('npx', args, { cwd: ROOT, env });
+  const seconds = Math.round((Date.now() - startedAt) / 1000);
   const totals = stepTotals(exitCode, resultFile ? readJestCounts(resultFile) : null);
-  console.log(`[npm test] ${title}: ${exitCode === 0 ? 'ok' : `failed (exit code ${exitCode})`}`);
+  console.log(`[npm test] ${title}: ${exitCode === 0 ? 'ok' : `failed (exit code ${exitCode})`} in ${seconds} s`);
+  if (resultFile) for (const line of slowestFiles(resultFile, ROOT)) console.log(`[npm test]   ${line}`);
   return totals;
 }
 

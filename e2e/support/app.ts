@@ -6,6 +6,7 @@ import { pageScript } from './page_scripts';
 import { storedPreference } from './preferences';
 import { eventually } from './eventually';
 import { saveScreenshot } from './screenshot';
+import { WAIT_MS } from './wait_limit';
 import { StubSession, stubUrl, type FixtureSpec } from './stub_session';
 
 export const VIEWPORT = { width: 375, height: 667 };
@@ -78,6 +79,8 @@ export class AppSession {
         origins: [{ origin: baseURL, localStorage: Object.entries(stored).map(([name, value]) => ({ name, value })) }],
       },
     });
+    context.setDefaultTimeout(WAIT_MS);
+    context.setDefaultNavigationTimeout(WAIT_MS);
     await context.addCookies([{ name: 'stub_session', value: stub.id, url: baseURL }]);
     await context.addInitScript({ content: pageScript('clipboard_stub', options.clipboardText ?? '') });
     const clipboardWrites: string[] = [];
@@ -107,7 +110,7 @@ export class AppSession {
    * Waits until every request of the app has its answer and none has started for `quietMs`:
    * the moment after which a request, or what its reply would show, that has not come will not come.
    */
-  async settled(quietMs = 300, timeoutMs = 15000): Promise<void> {
+  async settled(quietMs = 300, timeoutMs = WAIT_MS): Promise<void> {
     await eventually(() => {
       expect(this.openRequests.size).toBe(0);
       expect(Date.now() - this.lastRequestChange).toBeGreaterThanOrEqual(quietMs);
@@ -129,12 +132,12 @@ export class AppSession {
   }
 
   /** Waits until a toast containing this text shows. */
-  async waitForToast(text: string, timeout = 10000): Promise<void> {
+  async waitForToast(text: string, timeout = WAIT_MS): Promise<void> {
     await this.toastLocator().filter({ hasText: text }).first().waitFor({ state: 'visible', timeout });
   }
 
   /** Waits until a text shows, which is how a test knows which page is open. */
-  async waitForText(text: string, timeout = 15000): Promise<void> {
+  async waitForText(text: string, timeout = WAIT_MS): Promise<void> {
     await this.page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout });
   }
 

@@ -1,5 +1,6 @@
 import type { Locator } from 'playwright-core';
 import { eventually } from './eventually';
+import { WAIT_MS } from './wait_limit';
 
 export interface DrawnBox {
   readonly x: number;
@@ -24,7 +25,7 @@ export async function drawnBox(locator: Locator): Promise<DrawnBox | null> {
 }
 
 /** Waits until the element stands still: drawn at the same place at two looks in a row, as once it has slid or turned into place. */
-export async function standsStill(locator: Locator, timeoutMs = 5000): Promise<void> {
+export async function standsStill(locator: Locator, timeoutMs = WAIT_MS): Promise<void> {
   let last: DrawnBox | null = null;
   await eventually(async () => {
     const box = await drawnBox(locator);

@@ -15,7 +15,7 @@ export const DEMO_PHONE = '13800000000';
  */
 export async function signInThroughPages(session: AppSession, phone = DEMO_PHONE): Promise<void> {
   const { page } = session;
-  await page.getByText('立即登录', { exact: true }).click({ timeout: 30000 });
+  await page.getByText('立即登录', { exact: true }).click();
   await session.waitForText('使用手机号登录');
   await page.getByLabel('同意协议').click();
   await page.getByText('使用手机号登录', { exact: true }).click();
@@ -28,7 +28,7 @@ export async function signInThroughPages(session: AppSession, phone = DEMO_PHONE
   await session.waitForText('请输入短信验证码');
   await typeInto(page.getByLabel('验证码', { exact: true }), DEMO_SMS_CODE);
   await session.waitForToast('登录成功');
-  await eventually(async () => expect(await session.storedPreference('USER_TOKEN')).not.toBeNull(), 15000);
+  await eventually(async () => expect(await session.storedPreference('USER_TOKEN')).not.toBeNull());
 }
 
 /** The apps of a test file, as `setUpApps()` gives them. */

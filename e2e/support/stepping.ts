@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
+import { WAIT_MS } from './wait_limit';
 
 export interface StepLimits {
-  /** Gives up after this long; 20 s when not given. */
+  /** Gives up after this long; the wait limit when not given. */
   readonly timeoutMs?: number;
   /** Gives up after this many steps; no limit when not given. */
   readonly maxSteps?: number;
@@ -17,7 +18,7 @@ export interface StepLimits {
 export async function stepUntil(
   step: () => Promise<unknown>,
   done: () => Promise<boolean>,
-  { timeoutMs = 20000, maxSteps = Number.POSITIVE_INFINITY, pauseMs = 100 }: StepLimits = {},
+  { timeoutMs = WAIT_MS, maxSteps = Number.POSITIVE_INFINITY, pauseMs = 100 }: StepLimits = {},
 ): Promise<boolean> {
   const deadline = Date.now() + timeoutMs;
   for (let steps = 0; ; steps += 1) {

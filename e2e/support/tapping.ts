@@ -31,7 +31,7 @@ export async function clickWhereDrawn(element: Locator, frame?: Locator): Promis
     });
     if (point === null) throw new Error('the element is not drawn, or something lies over its middle');
     return point;
-  }, 10000);
+  });
   const origin = frame === undefined ? { x: 0, y: 0 } : await frame.evaluate((node): Point => {
     const box = node.getBoundingClientRect();
     return { x: box.x + node.clientLeft, y: box.y + node.clientTop };

@@ -2,7 +2,7 @@ import fs from 'fs';
 import os from 'os';
 import path from 'path';
 
-import { readJestCounts, stepTotals, summaryLine } from '../jest_counts';
+import { readJestCounts, slowestFiles, stepTotals, summaryLine } from '../jest_counts';
 
 describe('readJestCounts', () => {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'counts-'));
@@ -24,6 +24,22 @@ describe('readJestCounts', () => {
 
   test('a missing file gives null', () => {
     expect(readJestCounts(path.join(dir, 'none.json'))).toBeNull();
+  });
+});
+
+describe('slowestFiles', () => {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'slowest-'));
+  afterAll(() => fs.rmSync(dir, { recursive: true, force: true }));
+
+  test('lists the files by their time, slowest first, relative to the root, as many as asked', () => {
+    const suite = (name: string, startTime: number, endTime: number) => ({ name: path.join('/repo', name), startTime, endTime });
+    const file = path.join(dir, 'r.json');
+    fs.writeFileSync(file, JSON.stringify({ testResults: [suite('a.test.ts', 0, 1200), suite('src/b.test.ts', 100, 9100), suite('c.test.ts', 0, 300)] }));
+    expect(slowestFiles(file, '/repo', 2)).toEqual(['9.0 s src/b.test.ts', '1.2 s a.test.ts']);
+  });
+
+  test('a file that cannot be read lists nothing', () => {
+    expect(slowestFiles(path.join(dir, 'none.json'), '/repo')).toEqual([]);
   });
 });
 

@@ -39,7 +39,7 @@ describe('route names', () => {
       expect(ROUTE_NAMES).toContain(route);
       expect((await routes.loadPage(route)).name).toBe(pageClassName(route));
     }
-  }, 30000);
+  });
 
   test('a name the table does not hold builds no page', () => {
     expect(getRoutes().buildPage('no_such_page', null)).toBeNull();

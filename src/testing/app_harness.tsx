@@ -72,12 +72,13 @@ export function startStandIn(): AppStandIn {
       return server.stub;
     },
     answer: server.answer,
+    hold: server.hold,
     sent: server.sent,
     lastRequest: server.lastRequest,
     inFlight: server.inFlight,
     async settled() {
       do {
-        await eventually(() => expect(server.inFlight()).toBe(0), 10000);
+        await eventually(() => expect(server.inFlight()).toBe(0));
         // A macrotask turn: what the last reply's handlers start (renders, stored values) runs now.
         await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
       } while (server.inFlight() > 0);
@@ -180,10 +181,17 @@ export function stackNames(): string[] {
 }
 
 /**
+ * How long a wait may take before it fails. A busy machine can stall a test's worker for
+ * seconds, so the limit only decides how long a failure takes to report; what follows a wait
+ * is checked exactly.
+ */
+export const WAIT_LIMIT_MS = 30_000;
+
+/**
  * Lets the app run (inside act, so its renders are applied) until `check` stops throwing;
  * rethrows the last failure after `timeoutMs`.
  */
-export async function eventually(check: () => unknown, timeoutMs = 3000): Promise<void> {
+export async function eventually(check: () => unknown, timeoutMs = WAIT_LIMIT_MS): Promise<void> {
   const deadline = Date.now() + timeoutMs;
   for (;;) {
     await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));

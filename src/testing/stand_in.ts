@@ -1,12 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { startServer, type RecordedRequest, type StubServer } from '../../fixtures/server';
+import { startServer, type FixtureOptions, type RecordedRequest, type StubServer } from '../../fixtures/server';
 import { setApiBaseUrlForTests } from '../repository/request';
 import { HttpUtil } from '../repository/http_util';
 
 export interface StandIn {
   readonly stub: StubServer;
   /** Answers `verb` on an API path (without the leading "api/"); the path may carry "?a=1". */
-  answer(verb: 'GET' | 'POST', path: string, reply: unknown, options?: { status?: number; delayMs?: number }): void;
+  answer(verb: 'GET' | 'POST', path: string, reply: unknown, options?: FixtureOptions): void;
+  /**
+   * Answers like `answer`, but holds each reply back until the returned release is called, so
+   * a test decides what happens while the request is open; a test's holds end with the test.
+   */
+  hold(verb: 'GET' | 'POST', path: string, reply: unknown, options?: Omit<FixtureOptions, 'until' | 'delayMs'>): () => void;
   /** The API requests sent to a path (without "api/"), oldest first. */
   sent(path: string): RecordedRequest[];
   /** The last request the server received. */
@@ -75,12 +80,24 @@ export function startStandIn(): StandIn {
     while (restores.length > 0) restores.pop()?.();
   });
 
+  const holds: (() => void)[] = [];
+  afterEach(() => {
+    while (holds.length > 0) holds.pop()?.();
+  });
+
   return {
     get stub() {
       return server();
     },
     answer(verb, path, reply, options) {
       server().setFixture(verb, `/api/${path}`, reply, options);
+    },
+    hold(verb, path, reply, options) {
+      let release: () => void = () => undefined;
+      const until = new Promise<void>((resolve) => (release = resolve));
+      holds.push(release);
+      server().setFixture(verb, `/api/${path}`, reply, { ...options, until });
+      return release;
     },
     sent(path) {
       return server()

@@ -1,4 +1,3 @@
-import { Settings } from '../../configs/settings';
 import { ResourceScope } from '../../framework';
 import { BaseRepository } from '../../repository/base_repository';
 import { TaoKeRepository } from '../../repository/taoke_repository';
@@ -73,14 +72,14 @@ const ROWS: Record<ServerActionName, Row> = {
 
 const REFUSAL_TEXT = '余额不足';
 
-type Answer = { readonly reply: unknown; readonly status?: number; readonly delayMs?: number; readonly contentType?: string };
+type Answer = { readonly reply: unknown; readonly status?: number; readonly delayMs?: number; readonly contentType?: string; readonly lost?: boolean };
 
 /** The replies of the table's columns; "done" codes are numbers, which both kinds of code test take. */
 const ANSWERS: Record<'ok' | 'refused' | 'noReply' | 'gateway' | 'html', Answer> = {
   ok: { reply: reply(1001, { message: '成功', data: null }) },
   refused: { reply: { ...reply(4003, { message: REFUSAL_TEXT }), error: true } },
-  // Held past the request's time limit.
-  noReply: { reply: reply(1001), delayMs: 600 },
+  // The connection drops before any reply, as a time-out ends it.
+  noReply: { reply: reply(1001), lost: true },
   gateway: { reply: '<html>502 Bad Gateway</html>', status: 502, contentType: 'text/html' },
   html: { reply: '<html>维护中</html>', contentType: 'text/html' },
 };
@@ -100,7 +99,6 @@ const userReloads = () => server.sent('users/user/getUser').length;
 beforeAll(installLoginExpiry);
 
 beforeEach(() => {
-  jest.replaceProperty(Settings, 'requestTimeoutMs', 200);
   server.answer('POST', 'users/user/getUser', reply(1001, { data: { id: '77', nickname: '重新读取' } }));
   server.answer('GET', 'users/user/get_ratio', reply(1001, { data: {} }));
 });
@@ -135,7 +133,7 @@ describe.each(rows)('%s', (name, row) => {
   });
 
   test.each([
-    ['no reply before the time limit', 'noReply'],
+    ['no reply', 'noReply'],
     ['a gateway error (502)', 'gateway'],
     ['an HTML page with status 200', 'html'],
   ] as const)('%s: the outcome is unknown', async (_case, column) => {

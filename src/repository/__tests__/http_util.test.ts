@@ -131,20 +131,6 @@ describe('reply envelope', () => {
     await expect(HttpUtil.get(`http://127.0.0.1:${port}/reply`)).rejects.toThrow(NETWORK_ERROR_TEXT);
   });
 
-  test('a stalled server fails after the time limit', async () => {
-    jest.replaceProperty(Settings, 'requestTimeoutMs', 150);
-    const started = Date.now();
-    await expect(HttpUtil.post(`${base}/hang`, null, { a: 1 })).rejects.toThrow(NETWORK_ERROR_TEXT);
-    expect(Date.now() - started).toBeLessThan(2000);
-  });
-
-  test('a reply that stalls in the middle of its body fails after the time limit', async () => {
-    jest.replaceProperty(Settings, 'requestTimeoutMs', 150);
-    const started = Date.now();
-    await expect(HttpUtil.get(`${base}/half`)).rejects.toThrow(NETWORK_ERROR_TEXT);
-    expect(Date.now() - started).toBeLessThan(2000);
-  });
-
   test('a large reply (2 MB) arrives whole', async () => {
     const list = Array.from({ length: 20000 }, (_, index) => ({ id: index, title: `商品${index}`.padEnd(80, '·') }));
     answer(200, { code: '1001', data: { list } });
@@ -192,12 +178,22 @@ describe('failure kinds', () => {
   }
 
   test.each([
-    ['time-out before the headers', '/hang'],
-    ['body cut off by the time-out', '/half'],
-  ])('%s: no reply, with the network text', async (_name, path) => {
-    jest.replaceProperty(Settings, 'requestTimeoutMs', 150);
-    const result = await failureOf(() => HttpUtil.post(`${base}${path}`, null, { a: 1 }));
-    expect(result).toEqual({ text: NETWORK_ERROR_TEXT, failure: { kind: 'noReply' } });
+    ['a stalled server', '/hang'],
+    ['a reply that stalls in the middle of its body', '/half'],
+  ])('%s fails at the time limit, not before, as no reply with the network text', async (_name, path) => {
+    // The clock is moved by hand (it also runs on by itself), so a busy machine cannot end the wait early or late.
+    jest.useFakeTimers({ advanceTimers: true, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      let ended = false;
+      const failure = failureOf(() => HttpUtil.post(`${base}${path}`, null, { a: 1 })).finally(() => (ended = true));
+      while (!received().some((request) => request.path === path)) await new Promise(setImmediate);
+      await jest.advanceTimersByTimeAsync(Settings.requestTimeoutMs / 2);
+      expect(ended).toBe(false);
+      await jest.advanceTimersByTimeAsync(Settings.requestTimeoutMs / 2);
+      expect(await failure).toEqual({ text: NETWORK_ERROR_TEXT, failure: { kind: 'noReply' } });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('a refused connection: no reply', async () => {

@@ -81,6 +81,7 @@ export function startOutsideStandIn(): OutsideStandIn {
     },
     lastRequest: () => standIn.lastRequest(),
     answer: (verb, path, reply, options) => standIn.answer(verb, path, reply, options),
+    hold: (verb, path, reply, options) => standIn.hold(verb, path, reply, options),
     inFlight: () => standIn.inFlight(),
     sent,
     single() {

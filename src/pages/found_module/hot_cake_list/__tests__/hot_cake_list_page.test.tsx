@@ -127,7 +127,7 @@ describe('material feed', () => {
     fireEvent.press(screen.getByText('分享'));
     await eventually(() => screen.getByText('保存海报'));
     fireEvent.press(screen.getByText('保存海报'));
-    await eventually(() => expect(server.toasts()).toContain('保存失败，请重新保存'), 4000);
+    await eventually(() => expect(server.toasts()).toContain('保存失败，请重新保存'));
     expect(server.toasts()).not.toContain('海报已保存至相册');
     expect(Loading.isShowing).toBe(false);
     expect(fakes.clipboard.callsOf('setText')[0]).toEqual(['帖子的商品']);

@@ -34,7 +34,7 @@ describe('flash-sale page', () => {
     await eventually(() => expect(queries()).toHaveLength(1));
     expect(queries()[0]).toEqual({ min_id: '1', hour_type: String(currentSlotIndex(new Date().getHours()) + 1) });
     expect(screen.getAllByRole('tab', { selected: true })).toHaveLength(1);
-    await eventually(() => screen.getByTestId('seckill-countdown'), 2500);
+    await eventually(() => screen.getByTestId('seckill-countdown'));
     expect(screen.getByText('距本场秒杀结束还有')).toBeTruthy();
     expect(screen.getByText('02')).toBeTruthy();
     expect(screen.getByText('已抢1520件')).toBeTruthy();

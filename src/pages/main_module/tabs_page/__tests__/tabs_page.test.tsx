@@ -55,7 +55,7 @@ const server = startStandIn();
 let fakes: PlatformFakes;
 
 // The start-up's requests come with the code loaded after the first frame; loading it once here keeps the tests' waits short.
-beforeAll(() => loadModule('main'), 30000);
+beforeAll(() => loadModule('main'));
 
 beforeEach(() => {
   fakes = installPlatformFakes();
@@ -201,7 +201,7 @@ describe('tab frame', () => {
     server.answer('GET', 'diy/get_template_info', reply(1001, { data: layoutOf([item('新首页'), item('新我的')]) }));
     await AsyncStorage.setItem('HOME_DIY_MODEL', JSON.stringify(layoutOf(fourTabs)));
     await open();
-    await eventually(() => screen.getByText('HomeMainPage url=https://web.example/首页'), 1000);
+    await eventually(() => screen.getByText('HomeMainPage url=https://web.example/首页'));
     expect(server.sent('diy/get_template_info')).toHaveLength(0);
     await eventually(() => screen.getByText('新我的'));
     expect(screen.queryByText('分类')).toBeNull();

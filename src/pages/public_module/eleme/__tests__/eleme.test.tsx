@@ -61,7 +61,7 @@ describe('the takeout posters', () => {
     const save = jest.spyOn(fakes.gallery, 'saveImageBytes').mockImplementation(() => new Promise<void>((resolve) => (saved = resolve)));
     await open('eleme_page');
     fireEvent.press(screen.getByText('下载邀请海报'));
-    await eventually(() => expect(save).toHaveBeenCalledTimes(1), 2500);
+    await eventually(() => expect(save).toHaveBeenCalledTimes(1));
     await eventually(() => expect(server.toasts()).toEqual(['复制成功']));
     expect(fakes.clipboard.text).toBe('你网购吗❓点外卖吗❓住酒店吗❓\n我发现了一个大宝贝👇🏻\n省赚神器，吃喝玩乐购全覆盖\n😎快快和我一起下载使用吧！');
     screen.getByText('「 邀请码:  AB12 」');
@@ -75,7 +75,7 @@ describe('the takeout posters', () => {
     fakes.gallery.answer('saveImageBytes', new Error('refused'));
     await open('eleme_page');
     fireEvent.press(screen.getByText('下载邀请海报'));
-    await eventually(() => expect(server.toasts()).toContain('海报下载失败，请重试！'), 2500);
+    await eventually(() => expect(server.toasts()).toContain('海报下载失败，请重试！'));
     expect(server.toasts()).not.toContain('海报下载成功!');
   });
 
@@ -83,7 +83,7 @@ describe('the takeout posters', () => {
     server.answer('GET', LINK, reply(1001, { data: { wx_qrcode: 'https://wx.example/code.png' } }));
     await open('eleme_page');
     fireEvent.press(screen.getByText('分享小程序码赚钱'));
-    await eventually(() => expect(fakes.viewCapture.callsOf('captureToPng')).toHaveLength(1), 2500);
+    await eventually(() => expect(fakes.viewCapture.callsOf('captureToPng')).toHaveLength(1));
     expect(linkQueries()[0]).toMatchObject({ is_taokouling: '1', type: '1', arr: '1' });
     await eventually(() => expect(screen.queryByTestId('progress-overlay')).toBeNull());
     expect(server.toasts()).toEqual([]);

@@ -176,7 +176,7 @@ describe('lower blocks', () => {
     answerDefaults(server, ownItem({ type: '1' }));
     server.stub.setFixture('GET', '/hdk/item_detail', { code: 0 });
     await openDetail({ itemid: '1001', type: '1' });
-    await eventually(() => screen.getByText('进入店铺'), 5000);
+    await eventually(() => screen.getByText('进入店铺'));
   });
 
   test.each([
@@ -190,7 +190,7 @@ describe('lower blocks', () => {
       answerDefaults(server, ownItem({ type: '1' }));
       server.stub.setFixture('GET', '/hdk/item_detail', { code: 0 });
       await openDetail({ itemid: '1001', type: '1' });
-      await eventually(() => screen.getByText('进入店铺'), 5000);
+      await eventually(() => screen.getByText('进入店铺'));
       fireEvent.press(screen.getByText('进入店铺'));
       await eventually(() => expect(server.toasts()).toEqual(toasts));
       expect(openShop).toHaveBeenCalledTimes(opened);

@@ -1,5 +1,4 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Settings } from '../../../../configs/settings';
 import { DetailModel } from '../../../../models/public_module/detail_model';
 import { eventually, stackNames, startStandIn } from '../../../../testing/app_harness';
 import { answerDefaults, openDetail, outsideServicesAt, ownItem, reply, signIn } from './detail_harness';
@@ -80,9 +79,8 @@ describe('a failed item request', () => {
     ['an error status', { status: 500 }, '{}', '网络请求错误，请稍后重试！'],
     ['garbage', {}, 'not json at all', '网络请求错误，请稍后重试！'],
     ['a refusal', {}, reply(1004, { message: '商品不存在' }), '商品不存在'],
-    ['no answer before the time-out', { delayMs: 1500 }, '{}', '网络请求错误，请稍后重试！'],
+    ['no answer', { lost: true }, '{}', '网络请求错误，请稍后重试！'],
   ])('%s shows its toast and keeps a way back', async (_name, options, body, text) => {
-    const timeout = jest.replaceProperty(Settings, 'requestTimeoutMs', 300);
     answerDefaults(server, ownItem());
     server.answer('GET', 'taoke/Goods', body, options);
     await openDetail({ itemid: '1001', type: '2' }, null);
@@ -90,7 +88,6 @@ describe('a failed item request', () => {
     expect(screen.getByTestId('detail-skeleton')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('返回'));
     await eventually(() => expect(stackNames()).toEqual(['tabs_page']));
-    timeout.restore();
   });
 
   test('the card the page was opened with stays on screen', async () => {

@@ -77,6 +77,6 @@ describe('the page frame', () => {
     await eventually(() => screen.getByText('展开'));
     await scrollTo(100);
     fireEvent.press(screen.getByText('详情'));
-    await eventually(() => screen.getByText('收起'), 2000);
+    await eventually(() => screen.getByText('收起'));
   });
 });

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { untypedPage, type Page } from '../../../../framework';
 import type { RouteName } from '../../../../route_names';
-import { eventually, push, renderApp, reply, stackNames, startStandIn } from '../../../../testing/app_harness';
+import { eventually, fakeAppTimers, passTime, push, renderApp, reply, stackNames, startStandIn } from '../../../../testing/app_harness';
 import { CommissionRankingPage } from '../../ranking/page';
 import { LaXinPage } from '../page';
 
@@ -37,14 +37,20 @@ async function open(route: RouteName, page: () => Page<unknown>, args: Record<st
 describe('the prize races', () => {
   test('the commission race asks its default campaign; running, it counts commission and offers the way home', async () => {
     server.answer('GET', 'basics/laxin', race({}));
+    fakeAppTimers();
     await open('commission_ranking_page', () => untypedPage(new CommissionRankingPage()));
     await eventually(() => screen.getByText('冲榜赢大奖'));
     expect(server.sent('basics/laxin')[0].query).toMatchObject({ id: '7' });
     screen.getByText('4-10名');
     screen.getByText('20名');
     screen.getByText('规则一');
-    await eventually(() => screen.getByText('佣金总数', { exact: false }), 2500);
-    await eventually(() => screen.getByText('当前排名'), 2500);
+    screen.getByText('只要您的佣金总数达到100元，则有机会参加幸运奖抽取环节');
+    // The countdown's first tick tells the page the race is running.
+    await passTime(1000);
+    screen.getByText('当前排名');
+    // The board's last column and the own standing both count commission.
+    expect(screen.getAllByText('佣金总数')).toHaveLength(2);
+    screen.getByText('12.50');
     fireEvent.press(screen.getByLabelText('去分享赚佣金'));
     await eventually(() => expect(stackNames()).toEqual(['tabs_page']));
   });
@@ -52,7 +58,7 @@ describe('the prize races', () => {
   test('the invitation race switched off: ended sections only, whatever its dates', async () => {
     server.answer('GET', 'basics/laxin', race({ status: 0, summarizing: { rank: 2, number: 4, prize: { title: '扫地机', img: '' } } }));
     await open('la_xin_page', () => untypedPage(new LaXinPage()));
-    await eventually(() => screen.getByText('本期活动已结束'), 2500);
+    await eventually(() => screen.getByText('本期活动已结束'));
     expect(server.sent('basics/laxin')[0].query).toMatchObject({ id: '9' });
     expect(screen.queryByText('4-10名')).toBeNull();
     screen.getByText('恭喜你，获得【扫地机】一个！');

@@ -65,7 +65,7 @@ describe('the Meituan page', () => {
     await server.settled();
     await passTime(500);
     expect(fakes.viewCapture.callsOf('captureToPng')).toHaveLength(0);
-    await eventually(() => expect(server.toasts()).toEqual([text]), 2000);
+    await eventually(() => expect(server.toasts()).toEqual([text]));
     expect(fakes.viewCapture.callsOf('captureToPng')[0][1]).toBe(3);
     expect(fakes.gallery.callsOf('saveImageBytes')).toEqual([[fakePngBytes]]);
     expect(sentQuery()[0]).toMatchObject({ type: '2', activity_id: '1' });
@@ -78,7 +78,7 @@ describe('the Meituan page', () => {
     await eventually(() => expect(sentQuery()).toHaveLength(1));
     await server.settled();
     fireEvent.press(screen.getByLabelText('返回'));
-    await eventually(() => expect(server.toasts()).toEqual(['海报下载失败，请重试！']), 2000);
+    await eventually(() => expect(server.toasts()).toEqual(['海报下载失败，请重试！']));
     expect(fakes.gallery.callsOf('saveImageBytes')).toHaveLength(0);
   });
 

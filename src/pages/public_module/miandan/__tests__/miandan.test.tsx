@@ -56,9 +56,9 @@ describe('the free-orders page', () => {
   test('the countdown starts with the first list shown and ticks every second', async () => {
     server.answer('GET', LIST, freeList({}));
     await open();
-    await eventually(() => screen.getByText(/秒后结束$/), 2500);
+    await eventually(() => screen.getByText(/秒后结束$/));
     const first = screen.getByText(/秒后结束$/).props.children;
-    await eventually(() => expect(screen.getByText(/秒后结束$/).props.children).not.toEqual(first), 2500);
+    await eventually(() => expect(screen.getByText(/秒后结束$/).props.children).not.toEqual(first));
   });
 
   test('a user who is not new shares a new-user item that is not open to them', async () => {

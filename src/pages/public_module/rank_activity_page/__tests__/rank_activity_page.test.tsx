@@ -44,7 +44,7 @@ describe('the rank campaign page', () => {
     await eventually(() => screen.getByText('佣金冲榜'));
     expect(server.sent(CONFIG)[0].query).toMatchObject({ type: '2' });
     screen.getByText('数据正在加载...');
-    await eventually(() => screen.getByText('活动时间06-01至06-30,火热进行中!'), 2500);
+    await eventually(() => screen.getByText('活动时间06-01至06-30,火热进行中!'));
     expect(server.sent(INFO)[0].query).toMatchObject({ activity_id: '21' });
     screen.getByText('￥1234.5');
     screen.getByText('↑ 距上榜差￥12');
@@ -55,11 +55,11 @@ describe('the rank campaign page', () => {
   test('before its start the countdown ticks every second', async () => {
     server.answer('GET', CONFIG, config({ start_time: at(3_605_000), end_time: at(7_200_000) }));
     await open();
-    await eventually(() => screen.getByText(/后开始/), 2500);
+    await eventually(() => screen.getByText(/后开始/));
     const shown = () => ['hours', 'minutes', 'seconds'].map((unit) => screen.getByTestId(`countdown-${unit}`).props.children as number);
     const [hours, minutes, seconds] = shown();
     expect([hours, minutes]).toEqual([1, 0]);
-    await eventually(() => expect(shown()[2]).not.toBe(seconds), 2500);
+    await eventually(() => expect(shown()[2]).not.toBe(seconds));
   });
 
   test.each([
@@ -68,7 +68,7 @@ describe('the rank campaign page', () => {
   ])('switched off, the notice shows %s even while its dates run', async (_name, fields, text) => {
     server.answer('GET', CONFIG, config(fields));
     await open();
-    await eventually(() => screen.getByText(text), 2500);
+    await eventually(() => screen.getByText(text));
   });
 
   test('a red-packet race copies the share code of its master activity', async () => {

@@ -84,13 +84,16 @@ describe('the link converter', () => {
 
   test('a special type converts the text again with it; the reset forgets it', async () => {
     server.answer('GET', PATH, converted({ have_taobao: '1' }));
+    fakeAppTimers();
     await open('原文');
     await eventually(() => screen.getByText('签到红包'));
     fireEvent.press(screen.getByText('签到红包'));
     await eventually(() => expect(sentQueries()).toHaveLength(2));
     expect(sentQueries()[1]).toMatchObject({ str: '我的链接 https://s.example/x', text_type: '2' });
     await server.settled();
-    await eventually(() => expect(screen.queryByText('转链成功!')).toBeNull(), 3000);
+    // The result's note stays a second.
+    await passTime(1000);
+    expect(screen.queryByText('转链成功!')).toBeNull();
     fireEvent.press(screen.getByLabelText('重置'));
     fakes.clipboard.text = '新的';
     fireEvent.press(screen.getByLabelText('粘贴'));
@@ -123,7 +126,7 @@ describe('the link converter', () => {
     expect(screen.getByText('正在转链')).toBeTruthy();
     expect(screen.getByTestId('turn-chain-input').props.value).toBe('新的');
     expect(fakes.clipboard.text).toBe('新的');
-    await eventually(() => expect(screen.getByTestId('turn-chain-input').props.value).toBe('新的结果'), 3000);
+    await eventually(() => expect(screen.getByTestId('turn-chain-input').props.value).toBe('新的结果'));
     expect(fakes.clipboard.text).toBe('新的结果');
   });
 
@@ -131,12 +134,14 @@ describe('the link converter', () => {
     server.answer('GET', PATH, converted({}));
     const other = jest.fn();
     EventBus.getInstance().on('AppLifecycleStateResumedNotification', other);
+    fakeAppTimers();
     await open('');
     fakes.clipboard.text = '回来后复制的';
     act(() => EventBus.getInstance().emit('AppLifecycleStateResumedNotification'));
     await eventually(() => expect(sentQueries()).toEqual([expect.objectContaining({ str: '回来后复制的' })]));
     await server.settled();
-    await eventually(() => expect(screen.queryByText('转链成功!')).toBeNull(), 3000);
+    await passTime(1000);
+    expect(screen.queryByText('转链成功!')).toBeNull();
     fireEvent.press(screen.getByLabelText('关闭'));
     await eventually(() => expect(stackNames()).toEqual(['tabs_page']));
     await eventually(async () => expect(await CacheUtil.getString('TURN_CHAIN')).toBeNull());

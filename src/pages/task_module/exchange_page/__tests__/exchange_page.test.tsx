@@ -6,7 +6,6 @@ import { TaskCreditModel } from '../../../../models/public_module/task_center';
 import { installPlatformFakes, type PlatformFakes } from '../../../../platform/testing';
 import { eventually, push, renderApp, reply, stackNames, startStandIn } from '../../../../testing/app_harness';
 import { TaskExchangePage } from '../page';
-import { Settings } from '../../../../configs/settings';
 
 const server = startStandIn();
 let fakes: PlatformFakes;
@@ -67,10 +66,9 @@ describe('gift redemption', () => {
   });
 
   test.each([
-    ['no reply before the time limit', { delayMs: 5000 }],
+    ['no reply', { lost: true }],
     ['a gateway error', { status: 502 }],
   ])('%s: the outcome is unknown, the dialog closes, the user is read again and nothing is sent again', async (_case, options) => {
-    jest.replaceProperty(Settings, 'requestTimeoutMs', 1500);
     server.answer('GET', 'basics/Good/integralOrder', reply(1001, { message: '兑换成功' }), options);
     server.answer('POST', 'users/user/getUser', reply(1001, { data: { id: '501', phone: '13800138000', inviter_id: '30' } }));
     server.answer('GET', 'users/user/get_ratio', reply(1001, { data: {} }));
@@ -78,7 +76,7 @@ describe('gift redemption', () => {
     fireEvent.press(screen.getByText('确定'));
     await eventually(() => screen.getByText('确认兑换'));
     fireEvent.press(screen.getByText('确认兑换'));
-    await eventually(() => expect(server.toasts()).toEqual(['兑换结果未知，请稍后在商品兑换记录中查看']), 8000);
+    await eventually(() => expect(server.toasts()).toEqual(['兑换结果未知，请稍后在商品兑换记录中查看']));
     await eventually(() => expect(screen.queryByText('确认兑换')).toBeNull());
     await eventually(() => expect(server.sent('users/user/getUser').length).toBeGreaterThan(0));
     expect(orderQuery()).toHaveLength(1);

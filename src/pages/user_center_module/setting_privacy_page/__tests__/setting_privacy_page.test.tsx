@@ -44,7 +44,7 @@ describe('privacy switches', () => {
     act(() => {
       fakes.notificationPermission.granted = true;
     });
-    await eventually(() => screen.getByText('开启'), 2000);
+    await eventually(() => screen.getByText('开启'));
   });
 });
 

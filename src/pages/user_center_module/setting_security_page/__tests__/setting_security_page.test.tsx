@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AlibcBridge, LoginModel, TradeResult, UserModel } from 'alibc_bridge';
-import { Settings } from '../../../../configs/settings';
 import { installPlatformFakes, type PlatformFakes } from '../../../../platform/testing';
 import { GlobalStore } from '../../../../store/user_info/store';
 import { eventually, push, renderApp, reply, stackNames, startStandIn } from '../../../../testing/app_harness';
@@ -9,10 +8,6 @@ import { signInAs } from '../../../../testing/signed_in_user';
 import { OTHER_NUMBER_WIDGET_ID } from '../../../auth_module/one_tap_view';
 import { securityRowPhone } from '../public/phone_masks';
 import { SettingSecurityPage } from '../page';
-
-// On a busy machine this file's worker can stall for seconds while the page draws the reloaded
-// record, long enough for the reload's own requests to run out of time; such a case runs again, at most twice.
-jest.retryTimes(2, { logErrorsBeforeRetry: true });
 
 const server = startStandIn();
 let fakes: PlatformFakes;
@@ -155,26 +150,25 @@ describe('WeChat binding', () => {
     await eventually(() => expect(server.toasts()).toEqual(['正在拉起微信授权，请稍后...', '绑定成功']));
     expect(server.sent('users/user/bind_wechat')).toHaveLength(1);
     expect(server.sent('users/user/bind_wechat')[0].query).toMatchObject({ code: 'own' });
-    await eventually(() => expect(screen.queryAllByText('未绑定')).toHaveLength(1), 10000);
+    await eventually(() => expect(screen.queryAllByText('未绑定')).toHaveLength(1));
   });
 
   test.each([
     ['the phone by its one-tap token', 'users/user/bindPhone', '手机号', (f: PlatformFakes) => f.oneTapLogin.emitLoginResult({ code: '6000', message: 't', operator: '' })],
     ['WeChat', 'users/user/bind_wechat', '微信授权', (f: PlatformFakes) => f.weChat.emitResponse({ type: 'auth', errCode: 0, errStr: '', code: 'own', state: f.weChat.lastAuthState() })],
   ])('binding %s without a reply is unknown: it says so, reads the record again and shows what the server holds', async (_name, path, row, answer) => {
-    jest.replaceProperty(Settings, 'requestTimeoutMs', 4000);
-    server.answer('GET', path, reply(1001, { message: '绑定成功', data: '13812345678' }), { delayMs: 30000 });
+    server.answer('GET', path, reply(1001, { message: '绑定成功', data: '13812345678' }), { lost: true });
     server.answer('POST', 'users/user/getUser', reply(1001, { data: { ...UNBOUND, phone: '13812345678', wx_openid: 'ox1' } }));
     server.answer('GET', 'users/user/get_ratio', reply(1001, { data: {} }));
     await open(UNBOUND);
     fireEvent.press(screen.getByText(row));
     await eventually(() => expect(fakes.oneTapLogin.callsOf('login').length + fakes.weChat.callsOf('sendAuth').length).toBe(1));
     act(() => answer(fakes));
-    await eventually(() => expect(server.toasts()).toContain('绑定结果未知，请稍后在账号与安全中查看'), 10000);
-    await eventually(() => expect(screen.queryAllByText('未绑定')).toHaveLength(0), 10000);
+    await eventually(() => expect(server.toasts()).toContain('绑定结果未知，请稍后在账号与安全中查看'));
+    await eventually(() => expect(screen.queryAllByText('未绑定')).toHaveLength(0));
     expect(server.sent(path)).toHaveLength(1);
     expect(server.toasts()).not.toContain('网络请求错误，请稍后重试！');
-  }, 30000);
+  });
 
   test('WeChat not installed sends nothing', async () => {
     await open(UNBOUND);

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AlibcBridge, LoginModel, TradeResult, UserModel } from 'alibc_bridge';
-import { Settings } from '../../../../configs/settings';
 import { installPlatformFakes, type PlatformFakes } from '../../../../platform/testing';
 import { GlobalStore } from '../../../../store/user_info/store';
 import { eventually, push, renderApp, reply, stackNames, startStandIn } from '../../../../testing/app_harness';
@@ -106,8 +105,7 @@ describe('proof by WeChat', () => {
   });
 
   test('a removal whose reply does not come is unknown: the record is read again, not blanked, and the page stays', async () => {
-    jest.replaceProperty(Settings, 'requestTimeoutMs', 2000);
-    server.answer('GET', 'users/user/change_info_by_type', reply(1001, { message: 'ok' }), { delayMs: 5000 });
+    server.answer('GET', 'users/user/change_info_by_type', reply(1001, { message: 'ok' }), { lost: true });
     server.answer('POST', 'users/user/getUser', reply(1001, { data: BOUND }));
     server.answer('GET', 'users/user/get_ratio', reply(1001, { data: {} }));
     await open('un_bundling_phone_page', BOUND);
@@ -115,7 +113,7 @@ describe('proof by WeChat', () => {
     await confirm('微信验证');
     await eventually(() => expect(fakes.weChat.callsOf('sendAuth')).toHaveLength(1));
     ownWeChatAnswer('own');
-    await eventually(() => expect(server.toasts()).toContain('解绑结果未知，请稍后在账号与安全中查看'), 8000);
+    await eventually(() => expect(server.toasts()).toContain('解绑结果未知，请稍后在账号与安全中查看'));
     await eventually(() => expect(server.sent('users/user/getUser').length).toBeGreaterThan(0));
     expect(server.toasts()).not.toContain('解绑成功');
     expect(GlobalStore.userInfoStore.getState().userInfoModel?.phone).toBe('13812345678');

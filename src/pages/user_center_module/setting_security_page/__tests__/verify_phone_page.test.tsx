@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Settings } from '../../../../configs/settings';
 import { asReducer } from '../../../../framework';
 import type { RouteName } from '../../../../route_names';
 import { GlobalStore } from '../../../../store/user_info/store';
@@ -69,7 +68,7 @@ describe('the code control', () => {
     server.answer('GET', 'users/user/sendSms', reply(1001, { message: '已发送' }));
     await open([], { type: '1' });
     fireEvent.press(screen.getByText('获取验证码'));
-    await eventually(() => screen.getByText('59s'), 2000);
+    await eventually(() => screen.getByText('59s'));
   });
 });
 
@@ -127,7 +126,7 @@ describe('confirming', () => {
     expect(server.sent('users/user/close_account')[0].query).toMatchObject({ type: '1', event: 'unbind', mobile: '13812345678', code: '1234', cause: '不用想了/其他' });
     await eventually(() => expect(GlobalStore.userInfoStore.getState().userInfoModel).toBeUndefined());
     expect(screen.getByText('正在注销...')).toBeTruthy();
-    await eventually(() => expect(stackNames()).toEqual(['tabs_page']), 4000);
+    await eventually(() => expect(stackNames()).toEqual(['tabs_page']));
     expect(server.toasts()).toEqual(['注销成功']);
     expect(await AsyncStorage.multiGet(['USER_TOKEN', 'USER_INFO_MODEL'])).toEqual([
       ['USER_TOKEN', null],
@@ -138,13 +137,12 @@ describe('confirming', () => {
 
 describe('an unknown outcome', () => {
   beforeEach(() => {
-    jest.replaceProperty(Settings, 'requestTimeoutMs', 2000);
     server.answer('POST', 'users/user/getUser', reply(1001, { data: BOUND }));
     server.answer('GET', 'users/user/get_ratio', reply(1001, { data: {} }));
   });
 
   test.each([
-    ['no reply before the time limit', { delayMs: 5000 }],
+    ['no reply', { lost: true }],
     ['a 504', { status: 504 }],
   ])('of closing the account (%s) says so, reads the record again and leaves the user signed in on the page', async (_case, options) => {
     server.answer('GET', 'users/user/close_account', reply(1001, { message: 'ok' }), options);
@@ -152,7 +150,7 @@ describe('an unknown outcome', () => {
     typeCode('1234');
     fireEvent.press(screen.getByTestId('verify-confirm'));
     fireEvent.press(await screen.findByText('确定注销'));
-    await eventually(() => expect(server.toasts()).toEqual(['注销结果未知，请稍后在账号与安全中查看']), 8000);
+    await eventually(() => expect(server.toasts()).toEqual(['注销结果未知，请稍后在账号与安全中查看']));
     await eventually(() => expect(server.sent('users/user/getUser').length).toBeGreaterThan(0));
     expect(server.sent('users/user/close_account')).toHaveLength(1);
     expect(stackNames().at(-1)).toBe('verify_phone_page');
@@ -165,7 +163,7 @@ describe('an unknown outcome', () => {
     await open([], { type: '2' });
     typeCode('1234');
     fireEvent.press(screen.getByTestId('verify-confirm'));
-    await eventually(() => expect(server.toasts()).toEqual(['解绑结果未知，请稍后在账号与安全中查看']), 8000);
+    await eventually(() => expect(server.toasts()).toEqual(['解绑结果未知，请稍后在账号与安全中查看']));
     await eventually(() => expect(server.sent('users/user/getUser').length).toBeGreaterThan(0));
     expect(GlobalStore.userInfoStore.getState().userInfoModel?.wxOpenid).toBe('ox1');
     expect(stackNames().at(-1)).toBe('verify_phone_page');

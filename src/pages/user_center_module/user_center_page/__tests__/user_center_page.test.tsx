@@ -27,15 +27,15 @@ describe('user centre page', () => {
     await renderApp({ user_center_page: new UserCenterPage() }, 'tabs_page');
     await push('user_center_page');
     // The opening load answers in full first: its replies would end the pull's spinner themselves.
-    await eventually(() => expect(server.sent('users/user/getCodeList')).toHaveLength(1), 10000);
+    await eventually(() => expect(server.sent('users/user/getCodeList')).toHaveLength(1));
     await server.settled();
     await act(async () => screen.UNSAFE_getByType(AppRefreshControl).props.onRefresh());
     expect(spinning()).toBe(true);
     await eventually(() => expect(server.sent('users/user/get_income')).toHaveLength(2));
-    await eventually(() => expect(spinning()).toBe(false), 10000);
+    await eventually(() => expect(spinning()).toBe(false));
     // The code list and the member data of both loads answer too.
-    await eventually(() => expect(server.sent('users/user/getCodeList')).toHaveLength(2), 10000);
-    await eventually(() => expect(server.sent('users/task/new')).toHaveLength(2), 10000);
+    await eventually(() => expect(server.sent('users/user/getCodeList')).toHaveLength(2));
+    await eventually(() => expect(server.sent('users/task/new')).toHaveLength(2));
     await server.settled();
   });
 });

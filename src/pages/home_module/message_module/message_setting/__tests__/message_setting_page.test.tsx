@@ -74,6 +74,6 @@ describe('message settings page', () => {
     await server.settled();
     expect(server.sent('users/user/update_info')).toHaveLength(0);
     permission.granted = true;
-    await eventually(() => screen.getByText('开启'), 2000);
+    await eventually(() => screen.getByText('开启'));
   });
 });

@@ -32,7 +32,7 @@ describe('sign-in money page', () => {
   test('the first visit of a day plays, shows the award, doubles it after a finished video and credits it doubled', async () => {
     server.answer('GET', 'game/pig/get_setting', settings({ today_played: 0, today_played_num: 0 }));
     await open();
-    await eventually(() => screen.getByTestId('sign-alert'), 4000);
+    await eventually(() => screen.getByTestId('sign-alert'));
     expect(server.sent('game/pig/play').map((request) => request.query)).toEqual([{ game_id: '1' }]);
     fireEvent.press(screen.getByText('看视频翻倍领取'));
     await eventually(() => screen.getByText(/^0\.6/));
@@ -51,7 +51,7 @@ describe('sign-in money page', () => {
     setRewardVideoForTesting(null);
     server.answer('GET', 'game/pig/get_setting', settings({ today_played: 0 }));
     await open({ gameId: '3' });
-    await eventually(() => screen.getByTestId('sign-alert'), 4000);
+    await eventually(() => screen.getByTestId('sign-alert'));
     fireEvent.press(screen.getByText('看视频翻倍领取'));
     await eventually(() => expect(server.toasts()).toContain('视频暂不可用'));
     fireEvent.press(screen.getByLabelText('关闭'));

@@ -1,5 +1,4 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Settings } from '../../../../../configs/settings';
 import { GameWithdrawModel } from '../../../../../models/public_module/pig_setting';
 import { UserInfoModel } from '../../../../../models/user_center/user_info_model';
 import { UserInfoActionCreator } from '../../../../../store/user_info/action';
@@ -41,20 +40,25 @@ describe('sign-in cash-out page', () => {
   });
 
   test('a cash-out without a reply is unknown: the user and the game balance are read again, and a tap sends again only after that', async () => {
-    jest.replaceProperty(Settings, 'requestTimeoutMs', 500);
-    server.answer('POST', 'game/index/withdraw', reply(1001, { message: '提现申请已提交' }), { delayMs: 5000 });
+    server.answer('POST', 'game/index/withdraw', reply(1001, { message: '提现申请已提交' }), { lost: true });
     server.answer('POST', 'users/user/getUser', reply(1001, { data: { id: '1', alipay_user_id: 'a@b.cn' } }));
     server.answer('GET', 'users/user/get_ratio', reply(1001, { data: {} }));
-    server.answer('GET', 'game/pig/get_setting', reply(1001, { data: { user_game_money: 9, user_withdraw: 5 } }), { delayMs: 350 });
+    const settingRead = server.hold('GET', 'game/pig/get_setting', reply(1001, { data: { user_game_money: 9, user_withdraw: 5 } }));
     await open(new GameWithdrawModel({ gameId: '1', balance: 5, withdrawConfig: [1, 5] }), 'a@b.cn');
     fireEvent.press(screen.getByText('立即提现'));
     await eventually(() => expect(server.toasts()).toContain('提现结果未知，请稍后在提现明细中查看'));
+    await eventually(() => expect(server.sent('game/pig/get_setting')).toHaveLength(1));
     fireEvent.press(screen.getByText('立即提现'));
+    settingRead();
     await eventually(() => expect(screen.getByTestId('sign-balance').props.children).toBe('4'));
     expect(server.sent('game/index/withdraw')).toHaveLength(1);
     expect(server.sent('users/user/getUser').length).toBeGreaterThan(0);
     expect(server.sent('game/pig/get_setting')[0]?.query).toEqual({ game_id: '1' });
     expect(server.toasts()).not.toContain('网络请求错误，请稍后重试！');
+    await server.settled();
+    fireEvent.press(screen.getByText('立即提现'));
+    await eventually(() => expect(server.sent('game/index/withdraw')).toHaveLength(2));
+    await server.settled();
   });
 
   test('a first Alipay account is bound only through the verified binding of the withdrawal pages', async () => {

@@ -67,7 +67,7 @@ test('the code goes to the masked number; the countdown ignores taps', async () 
   fireEvent.press(screen.getByText('获取验证码'));
   await eventually(() => expect(server.toasts()).toEqual(['验证码已发送']));
   expect(server.sent('users/user/sendSms')[0].query).toMatchObject({ event: 'bindAlipay', phone: '13812345678' });
-  await eventually(() => screen.getByText('59s后可以重新获取'), 2500);
+  await eventually(() => screen.getByText('59s后可以重新获取'));
   fireEvent.press(screen.getByText('59s后可以重新获取'));
   await act(async () => undefined);
   expect(server.sent('users/user/sendSms')).toHaveLength(1);

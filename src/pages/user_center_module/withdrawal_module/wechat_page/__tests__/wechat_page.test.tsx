@@ -1,5 +1,4 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Settings } from '../../../../../configs/settings';
 import { UserInfoModel } from '../../../../../models/user_center/user_info_model';
 import { WithdrawalSettingModel } from '../../../../../models/user_center/withdrawal_model';
 import { installPlatformFakes, type PlatformFakes } from '../../../../../platform/testing';
@@ -89,13 +88,12 @@ describe('withdrawal', () => {
 
   test('no reply is no failure: the outcome is unknown, the record refreshed, nothing resent', async () => {
     signIn({});
-    jest.replaceProperty(Settings, 'requestTimeoutMs', 1500);
-    server.answer('POST', 'users/user/withdraw', reply(1001, { message: '提现成功' }), { delayMs: 3000 });
+    server.answer('POST', 'users/user/withdraw', reply(1001, { message: '提现成功' }), { lost: true });
     server.answer('POST', 'users/user/getUser', reply(1001, { data: { id: '501', credit1: '2.50' } }));
     await open({ way: '1' });
     fireEvent.changeText(amountField(), '10');
     fireEvent.press(screen.getByText('提交申请'));
-    await eventually(() => expect(server.toasts()).toEqual(['提现结果未知，请稍后在提现记录中查看']), 8000);
+    await eventually(() => expect(server.toasts()).toEqual(['提现结果未知，请稍后在提现记录中查看']));
     await eventually(() => screen.getByText('可提现：￥2.50'));
     expect(server.sent('users/user/withdraw')).toHaveLength(1);
   });

@@ -1,5 +1,4 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Settings } from '../../../../../configs/settings';
 import { installPlatformFakes, type PlatformFakes } from '../../../../../platform/testing';
 import { eventually, push, renderApp, reply, stackNames, startStandIn } from '../../../../../testing/app_harness';
 import { signInUser, targetPage } from '../../__tests__/signed_in_user';
@@ -46,12 +45,11 @@ test('the commission goes as "type" 1 with one request per tap; a success refres
 });
 
 test('no reply: the unknown outcome is told and the record refreshed here too', async () => {
-  jest.replaceProperty(Settings, 'requestTimeoutMs', 1500);
-  server.answer('POST', 'users/user/withdraw', reply(1001), { delayMs: 3000 });
+  server.answer('POST', 'users/user/withdraw', reply(1001), { lost: true });
   await open({});
   fireEvent.changeText(screen.getByLabelText('提现金额'), '5');
   fireEvent.press(screen.getByText('提交申请'));
-  await eventually(() => screen.getByText('提现结果未知，请稍后在提现记录中查看'), 8000);
+  await eventually(() => expect(server.toasts()).toEqual(['提现结果未知，请稍后在提现记录中查看']));
   await eventually(() => expect(server.sent('users/user/getUser')).toHaveLength(1));
 });
 
@@ -65,9 +63,8 @@ test.each([
   await open({});
   fireEvent.changeText(screen.getByLabelText('提现金额'), '5');
   fireEvent.press(screen.getByText('提交申请'));
-  await eventually(() => screen.getByText('提现结果未知，请稍后在提现记录中查看'));
+  await eventually(() => expect(server.toasts()).toEqual(['提现结果未知，请稍后在提现记录中查看']));
   await eventually(() => expect(server.sent('users/user/getUser').length).toBeGreaterThan(0));
-  expect(server.toasts()).toEqual(['提现结果未知，请稍后在提现记录中查看']);
   expect(server.sent('users/user/withdraw')).toHaveLength(1);
 });
 
