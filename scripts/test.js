@@ -10,12 +10,18 @@ const { run } = require('./run_command');
 const ROOT = path.join(__dirname, '..');
 const RESULTS = path.join(ROOT, '.test-results');
 
-async function step(title, args, resultFile, env) {
-  console.log(`\n[npm test] ${title}: npx ${args.join(' ')}`);
+/**
+ * Runs one step and prints what it printed, its outcome and its time; steps run side by side
+ * (`sideBySide`) print their output whole once they end, so the logs do not interleave.
+ */
+async function step(title, args, { resultFile, env, sideBySide = false } = {}) {
+  console.log(`\n[npm test] ${title}: npx ${args.join(' ')}${sideBySide ? ' (side by side)' : ''}`);
   if (resultFile) fs.rmSync(resultFile, { force: true });
   const startedAt = Date.now();
-  const exitCode = await run('npx', args, { cwd: ROOT, env });
+  let output = '';
+  const exitCode = await run('npx', args, { cwd: ROOT, env, collect: sideBySide ? (text) => (output = text) : undefined });
   const seconds = Math.round((Date.now() - startedAt) / 1000);
+  if (sideBySide) process.stdout.write(`\n[npm test] ${title}:\n${output}`);
   const totals = stepTotals(exitCode, resultFile ? readJestCounts(resultFile) : null);
   console.log(`[npm test] ${title}: ${exitCode === 0 ? 'ok' : `failed (exit code ${exitCode})`} in ${seconds} s`);
   if (resultFile) for (const line of slowestFiles(resultFile, ROOT)) console.log(`[npm test]   ${line}`);
@@ -30,7 +36,7 @@ async function phoneBundles() {
   const outputDir = fs.mkdtempSync(path.join(os.tmpdir(), 'lgj-phone-bundles-'));
   try {
     const args = ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', outputDir];
-    return await step('phone bundles', args, null, { ...process.env, LGJ_STAND_IN_BUILD: '1' });
+    return await step('phone bundles', args, { env: { ...process.env, LGJ_STAND_IN_BUILD: '1' } });
   } finally {
     fs.rmSync(outputDir, { recursive: true, force: true });
   }
@@ -40,14 +46,21 @@ async function main() {
   fs.mkdirSync(RESULTS, { recursive: true });
   const unitResult = path.join(RESULTS, 'jest-unit.json');
   const e2eResult = path.join(RESULTS, 'jest-e2e.json');
+  const startedAt = Date.now();
   const steps = [];
-  steps.push(await step('type check', ['tsc', '--noEmit']));
-  steps.push(await step('lint', ['eslint', '.']));
-  steps.push(await step('unit tests', ['jest', '--json', `--outputFile=${unitResult}`], unitResult));
+  // The type check runs on one core, so the lint's workers take the rest beside it.
+  steps.push(
+    ...(await Promise.all([
+      step('type check', ['tsc', '--noEmit'], { sideBySide: true }),
+      step('lint', ['eslint', '.', '--concurrency', 'auto'], { sideBySide: true }),
+    ])),
+  );
+  steps.push(await step('unit tests', ['jest', '--json', `--outputFile=${unitResult}`], { resultFile: unitResult }));
   steps.push(await phoneBundles());
   steps.push(
-    await step('browser tests', ['jest', '-c', 'e2e/jest.config.js', '--json', `--outputFile=${e2eResult}`], e2eResult),
+    await step('browser tests', ['jest', '-c', 'e2e/jest.config.js', '--json', `--outputFile=${e2eResult}`], { resultFile: e2eResult }),
   );
+  console.log(`\n[npm test] all steps in ${Math.round((Date.now() - startedAt) / 1000)} s`);
   const line = summaryLine(steps);
   console.log('');
   console.log(line);
