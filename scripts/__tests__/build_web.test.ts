@@ -57,11 +57,20 @@ describe('settingsMissingFromBundle', () => {
 });
 
 describe('exportEnv', () => {
+  const release = { EXPO_PUBLIC_API_BASE_URL: 'https://api.maker.example/api/' };
+
   test.each([
-    ['a stand-in build', { LGJ_STAND_IN_BUILD: '1' }, '1'],
-    ['a release build', {}, ''],
-    ['a release build whose environment asks for them', { EXPO_PUBLIC_STAND_IN_BUILD: '1' }, ''],
-  ])('the demo SDKs in %s: %p', (_name, env, flag) => {
-    expect(exportEnv({ EXPO_PUBLIC_API_BASE_URL: 'https://api.maker.example/api/', ...env })).toMatchObject({ CI: '1', EXPO_PUBLIC_STAND_IN_BUILD: flag, EXPO_PUBLIC_API_BASE_URL: 'https://api.maker.example/api/' });
+    ['a stand-in build', { standIn: true }, '1'],
+    ['a release build', { standIn: false }, ''],
+  ])('the demo SDKs in %s: %p', (_name, options, flag) => {
+    expect(exportEnv(release, options)).toMatchObject({ CI: '1', LGJ_STAND_IN_BUILD: flag, EXPO_PUBLIC_STAND_IN_BUILD: flag, ...release });
+  });
+
+  test.each([
+    ['LGJ_STAND_IN_BUILD', { LGJ_STAND_IN_BUILD: '1' }],
+    ['EXPO_PUBLIC_STAND_IN_BUILD', { EXPO_PUBLIC_STAND_IN_BUILD: '1' }],
+    ['LGJ_STAND_IN_BUILD and EXPO_PUBLIC_STAND_IN_BUILD', { LGJ_STAND_IN_BUILD: '1', EXPO_PUBLIC_STAND_IN_BUILD: '1', NODE_ENV: 'production' }],
+  ])('a release given %s by hand is refused, not cleared', (names, flags) => {
+    expect(() => exportEnv({ ...release, ...flags })).toThrow(`${names} ${names.includes(' and ') ? 'are' : 'is'} set, but \`npm run build:web\` makes a release build`);
   });
 });
