@@ -4,7 +4,8 @@ import { makerOriginOf, replaceAll } from '../../common/route_link';
 import { readStoredToken } from '../../storage/stored_user';
 import type { WebViewController } from '../../widget/app_web_view';
 import { loadTokenForLogs } from '../../widget/app_web_view/address_log';
-import { sayWhenWithoutAddress } from '../../widget/app_web_view/missing_address';
+import { REFUSED_ADDRESS_TEXT, sayWhenWithoutAddress } from '../../widget/app_web_view/missing_address';
+import { toast } from '../../widget/toast';
 import { webViewHandle } from '../../widget/app_web_view/web_view_handle';
 import { TabWebActionCreator, TabWebActions } from './action';
 import { readArgs, type TabWebState } from './state';
@@ -33,6 +34,10 @@ async function fillToken(url: string): Promise<string> {
 
 async function _initState(_action: unknown, ctx: Context<TabWebState>): Promise<void> {
   sayWhenWithoutAddress(readArgs(ctx.args).url);
+  if (ctx.state.refused) {
+    toast(REFUSED_ADDRESS_TEXT);
+    return;
+  }
   await loadTokenForLogs();
   const url = await fillToken(await fillPush(ctx.state.url));
   ctx.dispatch(TabWebActionCreator.updateUrlAction(url));
