@@ -149,7 +149,9 @@ describe('web pages driving the app', () => {
     expect(session.clipboardWrites).toEqual([]);
     expect(await session.toasts()).not.toContain('外站已复制');
     expect(await browserBar(session, '刷新').isVisible()).toBe(true);
-    expect((await iframeSources(session))[1]).toBe(`${foreign}/foreign_page.html`);
+    // An address holding the web-page host's text gets the timestamp; it is still the other site's page.
+    const shownPage = new URL((await iframeSources(session))[1]);
+    expect(`${shownPage.origin}${shownPage.pathname}`).toBe(`${foreign}/foreign_page.html`);
     await session.screenshot('web_view_foreign_ignored');
 
     await browserBar(session, '关闭').click();
