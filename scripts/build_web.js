@@ -67,6 +67,11 @@ function bundleFiles(outputDir) {
   return fs.existsSync(dir) ? fs.readdirSync(dir).filter((name) => name.endsWith('.js')).map((name) => path.join(dir, name)) : [];
 }
 
+/** A text as the minifier writes it: a JSON string with every letter outside ASCII escaped ("\\u5c9a"). */
+function asciiJson(value) {
+  return JSON.stringify(value).replace(/[\u007f-\uffff]/g, (letter) => `\\u${letter.charCodeAt(0).toString(16).padStart(4, '0')}`);
+}
+
 /**
  * The settings of `env` that the bundles in `outputDir` do not carry: every EXPO_PUBLIC_*
  * variable that src/configs/settings.ts reads and `env` sets must be inlined as written.
@@ -80,7 +85,8 @@ function settingsMissingFromBundle(outputDir, env, settingsFile) {
   for (const name of [...names].sort()) {
     const value = env[name];
     if (value === undefined || value === '') continue;
-    if (!code.includes(JSON.stringify(value)) && !code.includes(`'${value}'`)) missing.push(name);
+    const forms = [JSON.stringify(value), `'${value}'`, asciiJson(value)];
+    if (!forms.some((form) => code.includes(form))) missing.push(name);
   }
   return missing;
 }

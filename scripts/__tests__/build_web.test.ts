@@ -54,6 +54,15 @@ describe('settingsMissingFromBundle', () => {
     const env = { EXPO_PUBLIC_API_BASE_URL: 'https://api.maker.example/api/', EXPO_PUBLIC_HDK_API_KEY: '', EXPO_PUBLIC_UNREAD: 'y' };
     expect(settingsMissingFromBundle(root, env, path.join(root, 'settings.ts'))).toEqual(missing);
   });
+
+  test.each([
+    ['as the minifier escapes it', 'f("\\u5c9a\\u679c\\u96c6\\u7f51\\u7edc")', []],
+    ['written plainly', 'f("岚果集网络")', []],
+    ['another text', 'f("\\u5c9a\\u679c\\u96c6")', ['EXPO_PUBLIC_API_BASE_URL']],
+  ])('a setting with letters outside ASCII, %s', (_name, code, missing) => {
+    fs.writeFileSync(path.join(root, '_expo', 'static', 'js', 'web', 'index-1.js'), code);
+    expect(settingsMissingFromBundle(root, { EXPO_PUBLIC_API_BASE_URL: '岚果集网络' }, path.join(root, 'settings.ts'))).toEqual(missing);
+  });
 });
 
 describe('exportEnv', () => {

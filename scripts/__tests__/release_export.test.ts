@@ -8,13 +8,16 @@ import { policyOf } from '../content_security_policy';
 
 const ROOT = path.join(__dirname, '..', '..');
 
-/** The environment of a release: this one without any app setting of its own, and every address on the maker's servers. */
+/**
+ * The environment of a release: this one without any app setting of its own, every address on
+ * the maker's servers, and a setting written in Chinese, as a release's company name is.
+ */
 function releaseEnv(): NodeJS.ProcessEnv {
   const env: NodeJS.ProcessEnv = {};
   for (const [name, value] of Object.entries(process.env)) {
     if (!name.startsWith('EXPO_PUBLIC_') && !name.startsWith('LGJ_') && name !== 'NODE_ENV') env[name] = value;
   }
-  return { ...env, ...stubSettings('https://m.maker.example'), EXPO_PUBLIC_MAKER_WEB_HOSTS: 'm.maker.example' };
+  return { ...env, ...stubSettings('https://m.maker.example'), EXPO_PUBLIC_MAKER_WEB_HOSTS: 'm.maker.example', EXPO_PUBLIC_COMPANY_NAME: '岚果集发布测试有限公司' };
 }
 
 function directives(policy: string): Record<string, string[]> {
