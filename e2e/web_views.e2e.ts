@@ -21,9 +21,12 @@ const SIGNED_IN = {
   USER_INFO_MODEL: { id: '501', nickname: '测试', phone: '13800000000', inviter_id: '30' },
 };
 
-// Another site: the same kind of page, served from a host that is not the maker's.
+// Another site: the same kind of page, served from a host that is not the maker's, and from
+// another port of the stand-in's own host.
 let foreignServer: Server;
 let foreignOrigin: string;
+let otherPortServer: Server;
+let otherPortOrigin: string;
 const foreignRequests: string[] = [];
 
 /**
@@ -53,23 +56,29 @@ const PROBE_PAGE = `<!DOCTYPE html>
   </script>
 </body></html>`;
 
-beforeAll(async () => {
+/** Serves the other site's pages on `host`; gives the server and its origin. */
+async function startForeignSite(host: string): Promise<{ server: Server; origin: string }> {
   const page = readFileSync(path.join(FIXTURES, 'web', 'foreign_page.html'));
-  foreignServer = createServer((request, response) => {
+  const server = createServer((request, response) => {
     foreignRequests.push(request.url ?? '');
     response.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
     response.end((request.url ?? '').startsWith('/probe/') ? PROBE_PAGE : page);
   });
-  await new Promise<void>((resolve) => foreignServer.listen(0, '127.0.0.2', resolve));
-  foreignOrigin = `http://127.0.0.2:${(foreignServer.address() as AddressInfo).port}`;
+  await new Promise<void>((resolve) => server.listen(0, host, resolve));
+  return { server, origin: `http://${host}:${(server.address() as AddressInfo).port}` };
+}
+
+beforeAll(async () => {
+  ({ server: foreignServer, origin: foreignOrigin } = await startForeignSite('127.0.0.2'));
+  ({ server: otherPortServer, origin: otherPortOrigin } = await startForeignSite(new URL(stubUrl()).hostname));
 });
 
 afterAll(async () => {
-  await new Promise((resolve) => foreignServer.close(resolve));
+  await Promise.all([foreignServer, otherPortServer].map((server) => new Promise((resolve) => server.close(resolve))));
 });
 
-/** The demo home layout with its second tab given to the channel test page. */
-function layoutWithWebTab(): unknown {
+/** The demo home layout with its second tab given to the channel test page, whose other site is `foreign`. */
+function layoutWithWebTab(foreign: string): unknown {
   const origin = stubUrl();
   const text = readFileSync(path.join(FIXTURES, 'api', 'GET', 'diy', 'get_template_info.json'), 'utf8').split('http://127.0.0.1:8790').join(origin);
   const layout = JSON.parse(text) as { data: { info: { mode_id: number; extend_info: Record<string, unknown>[] }[] } };
@@ -79,13 +88,13 @@ function layoutWithWebTab(): unknown {
     name: '活动',
     page_name: '活动',
     page_type: 'h5',
-    page_activity_url: `${origin}/web/channel_page.html?foreign=${encodeURIComponent(foreignOrigin)}`,
+    page_activity_url: `${origin}/web/channel_page.html?foreign=${encodeURIComponent(foreign)}`,
   };
   return layout;
 }
 
-async function openWebTab({ signIn = 'stored' }: { signIn?: 'stored' | 'pages' } = {}): Promise<AppSession> {
-  const fixtures = [{ method: 'GET', path: '/api/diy/get_template_info', reply: layoutWithWebTab() }];
+async function openWebTab({ signIn = 'stored', foreign = foreignOrigin }: { signIn?: 'stored' | 'pages'; foreign?: string } = {}): Promise<AppSession> {
+  const fixtures = [{ method: 'GET', path: '/api/diy/get_template_info', reply: layoutWithWebTab(foreign) }];
   const session =
     signIn === 'pages'
       ? await openThroughSignIn(app, { preferences: { APP_START_USE: true, AGREE_APP_AGREEMENT: true }, fixtures })
@@ -123,8 +132,12 @@ describe('web pages driving the app', () => {
     expect(session.pageErrors).toEqual([]);
   });
 
-  test('a page of another site in the browser is ignored; the maker\'s page there goes home', async () => {
-    const session = await openWebTab();
+  test.each([
+    ['another host', () => foreignOrigin],
+    ['another port of the stand-in\'s host', () => otherPortOrigin],
+  ])('a page of another site (%s) in the browser is ignored; the maker\'s page there goes home', async (_site, siteOrigin) => {
+    const foreign = siteOrigin();
+    const session = await openWebTab({ foreign });
     await frames(session).nth(0).getByText('打开外站').click();
     await browserBar(session, '刷新').waitFor({ state: 'visible' });
     const browser = frames(session).nth(1);
@@ -136,7 +149,9 @@ describe('web pages driving the app', () => {
     expect(session.clipboardWrites).toEqual([]);
     expect(await session.toasts()).not.toContain('外站已复制');
     expect(await browserBar(session, '刷新').isVisible()).toBe(true);
-    expect((await iframeSources(session))[1]).toBe(`${foreignOrigin}/foreign_page.html`);
+    // An address holding the web-page host's text gets the timestamp; it is still the other site's page.
+    const shownPage = new URL((await iframeSources(session))[1]);
+    expect(`${shownPage.origin}${shownPage.pathname}`).toBe(`${foreign}/foreign_page.html`);
     await session.screenshot('web_view_foreign_ignored');
 
     await browserBar(session, '关闭').click();

@@ -5,6 +5,7 @@ const crypto = require('crypto');
 const fs = require('fs');
 const path = require('path');
 const { stubSettings } = require('../fixtures/stub/services');
+const { checkReleaseSettings } = require('../plugins/build_settings');
 const { run } = require('./run_command');
 const { writePolicy } = require('./content_security_policy');
 const { splitEntryScript } = require('./entry_split');
@@ -66,6 +67,11 @@ function bundleFiles(outputDir) {
   return fs.existsSync(dir) ? fs.readdirSync(dir).filter((name) => name.endsWith('.js')).map((name) => path.join(dir, name)) : [];
 }
 
+/** A text as the minifier writes it: a JSON string with every letter outside ASCII escaped ("\\u5c9a"). */
+function asciiJson(value) {
+  return JSON.stringify(value).replace(/[\u007f-\uffff]/g, (letter) => `\\u${letter.charCodeAt(0).toString(16).padStart(4, '0')}`);
+}
+
 /**
  * The settings of `env` that the bundles in `outputDir` do not carry: every EXPO_PUBLIC_*
  * variable that src/configs/settings.ts reads and `env` sets must be inlined as written.
@@ -79,26 +85,44 @@ function settingsMissingFromBundle(outputDir, env, settingsFile) {
   for (const name of [...names].sort()) {
     const value = env[name];
     if (value === undefined || value === '') continue;
-    if (!code.includes(JSON.stringify(value)) && !code.includes(`'${value}'`)) missing.push(name);
+    const forms = [JSON.stringify(value), `'${value}'`, asciiJson(value)];
+    if (!forms.some((form) => code.includes(form))) missing.push(name);
   }
   return missing;
 }
 
+const STAND_IN_FLAGS = ['LGJ_STAND_IN_BUILD', 'EXPO_PUBLIC_STAND_IN_BUILD'];
+
 /**
  * The environment of an export: `env`, non-interactive, and the demo SDKs (src/module_loader.ts)
- * only in a stand-in build, whatever `env` says of them.
+ * only in a stand-in build. A release given either stand-in flag by hand is refused, not
+ * quietly cleared: whoever set it meant a build the release cannot be.
  */
-function exportEnv(env) {
-  return { ...env, CI: '1', EXPO_PUBLIC_STAND_IN_BUILD: env.LGJ_STAND_IN_BUILD === '1' ? '1' : '' };
+function exportEnv(env, { standIn = false } = {}) {
+  if (!standIn) {
+    const given = STAND_IN_FLAGS.filter((name) => (env[name] ?? '') !== '');
+    if (given.length > 0) {
+      throw new Error(
+        `${given.join(' and ')} ${given.length > 1 ? 'are' : 'is'} set, but \`npm run build:web\` makes a release build, which has no ` +
+          `demo SDKs: unset ${given.length > 1 ? 'them' : 'it'} (\`npm start\` and the browser tests make the stand-in build).`,
+      );
+    }
+  }
+  const flag = standIn ? '1' : '';
+  return { ...env, CI: '1', LGJ_STAND_IN_BUILD: flag, EXPO_PUBLIC_STAND_IN_BUILD: flag };
 }
 
 /**
  * Exports the web build with the settings of `env`, through a Metro cache of its own, and
- * checks that the bundle carries those settings. Resolves when both succeeded; rejects otherwise.
+ * checks that the bundle carries those settings. A release (`standIn` false) must name real
+ * services and no demo (plugins/build_settings.js); a stand-in build has every service on the
+ * stand-in. Resolves when all succeeded; rejects otherwise.
  */
-async function exportWeb({ env, outputDir = 'dist', cwd = ROOT }) {
+async function exportWeb({ env, outputDir = 'dist', cwd = ROOT, standIn = false }) {
   const fullOutput = path.resolve(cwd, outputDir);
-  const buildEnv = exportEnv(env);
+  const buildEnv = exportEnv(env, { standIn });
+  // The same check runs in app.config.js; here it fails before Metro starts.
+  checkReleaseSettings(buildEnv);
   buildEnv.TMPDIR = cacheDirFor(buildEnv, cwd);
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', fullOutput];
   const code = await run('npx', args, { cwd, env: buildEnv });
@@ -114,14 +138,12 @@ async function exportWeb({ env, outputDir = 'dist', cwd = ROOT }) {
 }
 
 /**
- * Exports the web build into `outputDir` with every stand-in address setting pointed at
+ * Exports the stand-in build into `outputDir` with every stand-in address setting pointed at
  * `origin`. Resolves when the export succeeded; rejects otherwise.
  */
 async function buildWeb({ origin, outputDir = 'dist', cwd = ROOT }) {
   const settings = stubSettings(origin, path.join(cwd, 'src', 'configs', 'settings.ts'));
-  // A stand-in build may treat the loopback stand-in as the maker's host (plugins/build_settings.js).
-  const env = { ...process.env, ...settings, LGJ_STAND_IN_BUILD: '1' };
-  const fullOutput = await exportWeb({ env, outputDir, cwd });
+  const fullOutput = await exportWeb({ env: { ...process.env, ...settings }, outputDir, cwd, standIn: true });
   fs.writeFileSync(path.join(fullOutput, BUILD_RECORD), JSON.stringify({ origin, settings }, null, 2));
 }
 

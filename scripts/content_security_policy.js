@@ -4,26 +4,53 @@
 /**
  * The Content-Security-Policy of the web build's document. Scripts come only from the app's
  * own origin (Metro's bundles and the entry's parts; nothing inline, nothing evaluated), and
- * requests go only to the app's origin, HTTPS hosts (the pictures a save downloads come from
- * the marketplaces' hosts) and the plain-HTTP services the build is configured with. Pictures,
- * videos and the pages the in-app browser frames may come from any web host, as the server's
- * replies and the browser's link rules name them; plugins, a foreign base address, forms sent
- * elsewhere and other sites framing the app (the stand-in's header) are refused. Styles may be
- * inline: React Native for Web writes each style into the document as it renders.
+ * requests go only to the app's origin, the origins of the build's address settings (the
+ * maker's servers and the outside services) and the marketplaces' picture hosts, which a
+ * picture save downloads from. Pictures and videos may come from any web host, as the
+ * server's replies name them. The in-app browser frames the web pages its link rules load
+ * (HTTPS; a stand-in build also the plain-HTTP pages on this machine) and lets a framed page
+ * follow a link to the app's own scheme and the apps it hands over to; plugins, a foreign
+ * base address and forms sent elsewhere are refused. Other sites framing the app need
+ * `frame-ancestors`, which only a header carries (the stand-in sends it; README.md says how a
+ * production host does). Styles may be inline: React Native for Web writes each style into the
+ * document as it renders.
  */
 const fs = require('fs');
 const path = require('path');
 const { settingsRows } = require('./settings_table');
 
 const SETTINGS_FILE = path.join(__dirname, '..', 'src', 'configs', 'settings.ts');
-const APP_SCHEME = `${require('../app.json').expo.scheme}:`;
+const APP_SCHEME = require('../app.json').expo.scheme;
+const MARKETPLACE_SCHEMES = require('../src/configs/marketplace_schemes.json');
+const PICTURE_HOSTS = require('../src/configs/marketplace_picture_hosts.json');
+/** Address settings of pages the app opens or recognises but never requests itself. */
+const PAGE_SETTINGS = [
+  'EXPO_PUBLIC_TAOBAO_SHOP_HOST',
+  'EXPO_PUBLIC_ALIPAY_CASHIER_PREFIX',
+  'EXPO_PUBLIC_DIANPING_EVOKE_URL',
+  'EXPO_PUBLIC_PDD_SITE_PREFIX',
+  'EXPO_PUBLIC_JD_ITEM_PREFIX',
+  'EXPO_PUBLIC_JINGXI_ITEM_PREFIX',
+];
+/** The settings that name a picture host of their own (a domain, not an address). */
+const PICTURE_HOST_SETTINGS = ['EXPO_PUBLIC_TAOBAO_IMAGE_HOST', 'EXPO_PUBLIC_ELEME_IMAGE_HOST'];
 const META = /<meta http-equiv="Content-Security-Policy" content="[^"]*" \/>/;
 
-/** The origins of the address settings of a build: each EXPO_PUBLIC_* value, or its default, that is an http(s) address. */
+function settingValues(env, settingsFile) {
+  return settingsRows(fs.readFileSync(settingsFile, 'utf8')).map(({ name, fallback }) => ({
+    name,
+    value: env[name] === undefined || env[name] === '' ? fallback : env[name],
+  }));
+}
+
+/**
+ * The origins the app requests, from the address settings of a build: each EXPO_PUBLIC_* value,
+ * or its default, that is an http(s) address, but for the pages it only opens.
+ */
 function configuredOrigins(env, settingsFile = SETTINGS_FILE) {
   const origins = [];
-  for (const { name, fallback } of settingsRows(fs.readFileSync(settingsFile, 'utf8'))) {
-    const value = env[name] === undefined || env[name] === '' ? fallback : env[name];
+  for (const { name, value } of settingValues(env, settingsFile)) {
+    if (PAGE_SETTINGS.includes(name)) continue;
     let url;
     try {
       url = new URL(value);
@@ -35,9 +62,21 @@ function configuredOrigins(env, settingsFile = SETTINGS_FILE) {
   return [...new Set(origins)];
 }
 
-/** The policy of the document, given the origins of the build's address settings (a meta element cannot carry `frame-ancestors`). */
-function contentSecurityPolicy(origins) {
-  const plainHttp = origins.filter((origin) => origin.startsWith('http:'));
+/** The marketplaces' picture hosts of a build, as sources: any subdomain over HTTPS. */
+function pictureSources(env, settingsFile = SETTINGS_FILE) {
+  const configured = settingValues(env, settingsFile)
+    .filter(({ name }) => PICTURE_HOST_SETTINGS.includes(name))
+    .map(({ value }) => value.trim().toLowerCase());
+  const domains = [...new Set([...configured, ...PICTURE_HOSTS])].filter((domain) => /^[a-z0-9.-]+$/.test(domain));
+  return domains.map((domain) => `https://*.${domain}`);
+}
+
+/**
+ * The policy of the document, given the origins of the build's address settings, the picture
+ * hosts' sources and whether it is a stand-in build (a meta element cannot carry `frame-ancestors`).
+ */
+function contentSecurityPolicy({ origins, pictures, standIn }) {
+  const handOverSchemes = [APP_SCHEME, ...MARKETPLACE_SCHEMES, 'weixin', 'alipay', 'alipays'].map((scheme) => `${scheme}:`);
   const directives = [
     ["default-src 'self'"],
     ["script-src 'self'"],
@@ -45,11 +84,10 @@ function contentSecurityPolicy(origins) {
     ["img-src 'self' data: blob: https: http:"],
     ["media-src 'self' blob: https: http:"],
     ["font-src 'self' data:"],
-    ["connect-src 'self' blob: data: https:", ...plainHttp],
-    // Maker pages link to the app's own scheme; a frame of another origin, whose links the app
-    // cannot see, stays where it is as before instead of showing an error page. Other schemes
-    // (payment apps, telephone numbers) are refused there, as the in-app browser's rules refuse them.
-    [`frame-src 'self' https: http: ${APP_SCHEME}`],
+    ["connect-src 'self' blob: data:", ...origins, ...pictures],
+    // A framed page of another origin, whose links the app cannot see, may follow a link to
+    // these schemes and stay where it is, as on the phone, instead of showing an error page.
+    ["frame-src 'self' https:", ...(standIn ? ['http:'] : []), ...handOverSchemes],
     ["object-src 'none'"],
     ["base-uri 'self'"],
     ["form-action 'self'"],
@@ -59,7 +97,11 @@ function contentSecurityPolicy(origins) {
 
 /** The policy of a build with these settings, for its document's meta element. */
 function policyForBuild(env, settingsFile = SETTINGS_FILE) {
-  return contentSecurityPolicy(configuredOrigins(env, settingsFile));
+  return contentSecurityPolicy({
+    origins: configuredOrigins(env, settingsFile),
+    pictures: pictureSources(env, settingsFile),
+    standIn: env.EXPO_PUBLIC_STAND_IN_BUILD === '1',
+  });
 }
 
 /** The document with its policy element holding `policy`; throws when the document has none. */

@@ -1,17 +1,18 @@
 import { checkReleaseSettings, cleartextHosts } from '../../plugins/build_settings';
+import { stubSettings } from '../../fixtures/stub/services';
 
 const appJson = require('../../app.json') as { expo: { android: Record<string, unknown> } };
 
-const REAL_SERVICES = {
-  EXPO_PUBLIC_API_BASE_URL: 'https://api.maker.example/api/',
-  EXPO_PUBLIC_WEB_BASE_URL: 'https://m.maker.example/web',
-  EXPO_PUBLIC_MAKER_WEB_HOSTS: 'm.maker.example',
-};
+/** A release's settings: every address the stand-in plays set to the maker's servers, and the maker's hosts. */
+const RELEASE: Record<string, string> = { ...stubSettings('https://m.maker.example'), EXPO_PUBLIC_MAKER_WEB_HOSTS: 'm.maker.example' };
+
+/** The settings of a stand-in build at this origin (as scripts/build_web.js gives them). */
+const standIn = (origin: string): Record<string, string> => ({ ...stubSettings(origin), LGJ_STAND_IN_BUILD: '1', EXPO_PUBLIC_STAND_IN_BUILD: '1' });
 
 describe('cleartext traffic', () => {
   test.each([
-    ['only the services configured as plain HTTP', { ...REAL_SERVICES, EXPO_PUBLIC_HDK_BASE_URL: 'http://v2.coupon.example/', EXPO_PUBLIC_JD_BASE_URL: 'https://jd.example/api/', EXPO_PUBLIC_TAOBAO_VIDEO_HOST: 'http://cloud.video.example' }, ['v2.coupon.example', 'cloud.video.example']],
-    ['none when every service is HTTPS', { ...REAL_SERVICES, EXPO_PUBLIC_HDK_BASE_URL: 'https://v2.coupon.example/', EXPO_PUBLIC_JD_BASE_URL: 'https://jd.example/api/', EXPO_PUBLIC_TAOBAO_VIDEO_HOST: 'https://cloud.video.example' }, []],
+    ['only the services configured as plain HTTP', { ...RELEASE, EXPO_PUBLIC_HDK_BASE_URL: 'http://v2.coupon.example/', EXPO_PUBLIC_JD_BASE_URL: 'https://jd.example/api/', EXPO_PUBLIC_TAOBAO_VIDEO_HOST: 'http://cloud.video.example' }, ['v2.coupon.example', 'cloud.video.example']],
+    ['none when every service is HTTPS', RELEASE, []],
     ['the stand-in host once for a build with the defaults', {}, ['127.0.0.1']],
   ])('%s', (_name, env, hosts) => {
     expect(cleartextHosts(env)).toEqual(hosts);
@@ -19,24 +20,39 @@ describe('cleartext traffic', () => {
 });
 
 describe('release builds', () => {
-  test.each([
-    ['a loopback maker host', { ...REAL_SERVICES, EXPO_PUBLIC_MAKER_WEB_HOSTS: 'm.maker.example, 127.0.0.1' }],
-    ['the default maker hosts', { EXPO_PUBLIC_MAKER_WEB_HOSTS: '' }],
-    ['localhost in capitals', { EXPO_PUBLIC_MAKER_WEB_HOSTS: 'LOCALHOST' }],
-  ])('fail with %s', (_name, env) => {
-    expect(() => checkReleaseSettings({ ...env, NODE_ENV: 'production' })).toThrow(/EXPO_PUBLIC_MAKER_WEB_HOSTS holds the loopback host/);
-  });
-
-  test('fail when they would carry the demo SDKs', () => {
-    expect(() => checkReleaseSettings({ ...REAL_SERVICES, NODE_ENV: 'production', EXPO_PUBLIC_STAND_IN_BUILD: '1' })).toThrow(/EXPO_PUBLIC_STAND_IN_BUILD puts the demo SDKs/);
-  });
+  // Whatever NODE_ENV says: a preset one must not skip the checks.
+  const modes = [{ NODE_ENV: 'production' }, { NODE_ENV: 'development' }, {}];
 
   test.each([
-    ['a release with the maker\'s hosts', { ...REAL_SERVICES, NODE_ENV: 'production' }],
-    ['a stand-in build', { NODE_ENV: 'production', LGJ_STAND_IN_BUILD: '1', EXPO_PUBLIC_STAND_IN_BUILD: '1' }],
-    ['a development build', { NODE_ENV: 'development' }],
-  ])('pass for %s', (_name, env) => {
-    expect(() => checkReleaseSettings(env)).not.toThrow();
+    ['the default settings', {}, /EXPO_PUBLIC_API_BASE_URL is http:\/\/127\.0\.0\.1:8790\/api\/.*EXPO_PUBLIC_HDK_BASE_URL is/],
+    ['one service address left at its loopback default', { ...RELEASE, EXPO_PUBLIC_HDK_BASE_URL: '' }, /^A release build reaches only real servers, but EXPO_PUBLIC_HDK_BASE_URL is http:\/\/127\.0\.0\.1:8790\/hdk\/:/],
+    ['a service address set to this device', { ...RELEASE, EXPO_PUBLIC_API_BASE_URL: 'http://localhost:9000/api/' }, /EXPO_PUBLIC_API_BASE_URL is http:\/\/localhost:9000\/api\//],
+    ['a loopback maker host', { ...RELEASE, EXPO_PUBLIC_MAKER_WEB_HOSTS: 'm.maker.example, 127.0.0.1' }, /EXPO_PUBLIC_MAKER_WEB_HOSTS holds the loopback host\(s\) 127\.0\.0\.1/],
+    ['localhost in capitals with a port', { ...RELEASE, EXPO_PUBLIC_MAKER_WEB_HOSTS: 'LOCALHOST:8790' }, /EXPO_PUBLIC_MAKER_WEB_HOSTS holds the loopback host\(s\) localhost/],
+    ['the demo flag', { ...RELEASE, EXPO_PUBLIC_STAND_IN_BUILD: '1' }, /EXPO_PUBLIC_STAND_IN_BUILD puts the demo SDKs/],
+  ])('fail with %s', (_name, env, message) => {
+    for (const mode of modes) expect(() => checkReleaseSettings({ ...env, ...mode })).toThrow(message);
+  });
+
+  test('pass with every address on the real servers', () => {
+    for (const mode of modes) expect(() => checkReleaseSettings({ ...RELEASE, ...mode })).not.toThrow();
+  });
+});
+
+describe('stand-in builds', () => {
+  test.each([
+    ['the defaults', standIn('http://127.0.0.1:8790')],
+    ['the stand-in on another port', standIn('http://127.0.0.1:40123')],
+  ])('pass with %s', (_name, env) => {
+    expect(() => checkReleaseSettings({ ...env, NODE_ENV: 'production' })).not.toThrow();
+  });
+
+  test.each([
+    ['a release\'s settings', { ...RELEASE, LGJ_STAND_IN_BUILD: '1' }, /EXPO_PUBLIC_API_BASE_URL is https:\/\/m\.maker\.example\/api\/.*EXPO_PUBLIC_MAKER_WEB_HOSTS is m\.maker\.example/],
+    ['the maker\'s real API server', { ...standIn('http://127.0.0.1:8790'), EXPO_PUBLIC_API_BASE_URL: 'https://api.maker.example/api/' }, /but EXPO_PUBLIC_API_BASE_URL is https:\/\/api\.maker\.example\/api\/\. A release build leaves LGJ_STAND_IN_BUILD unset/],
+    ['the maker\'s real hosts', { ...standIn('http://127.0.0.1:8790'), EXPO_PUBLIC_MAKER_WEB_HOSTS: '127.0.0.1,m.maker.example' }, /but EXPO_PUBLIC_MAKER_WEB_HOSTS is m\.maker\.example\./],
+  ])('cannot switch %s back to the demo', (_name, env, message) => {
+    expect(() => checkReleaseSettings({ ...env, NODE_ENV: 'production' })).toThrow(message);
   });
 });
 

@@ -54,14 +54,32 @@ describe('settingsMissingFromBundle', () => {
     const env = { EXPO_PUBLIC_API_BASE_URL: 'https://api.maker.example/api/', EXPO_PUBLIC_HDK_API_KEY: '', EXPO_PUBLIC_UNREAD: 'y' };
     expect(settingsMissingFromBundle(root, env, path.join(root, 'settings.ts'))).toEqual(missing);
   });
+
+  test.each([
+    ['as the minifier escapes it', 'f("\\u5c9a\\u679c\\u96c6\\u7f51\\u7edc")', []],
+    ['written plainly', 'f("岚果集网络")', []],
+    ['another text', 'f("\\u5c9a\\u679c\\u96c6")', ['EXPO_PUBLIC_API_BASE_URL']],
+  ])('a setting with letters outside ASCII, %s', (_name, code, missing) => {
+    fs.writeFileSync(path.join(root, '_expo', 'static', 'js', 'web', 'index-1.js'), code);
+    expect(settingsMissingFromBundle(root, { EXPO_PUBLIC_API_BASE_URL: '岚果集网络' }, path.join(root, 'settings.ts'))).toEqual(missing);
+  });
 });
 
 describe('exportEnv', () => {
+  const release = { EXPO_PUBLIC_API_BASE_URL: 'https://api.maker.example/api/' };
+
   test.each([
-    ['a stand-in build', { LGJ_STAND_IN_BUILD: '1' }, '1'],
-    ['a release build', {}, ''],
-    ['a release build whose environment asks for them', { EXPO_PUBLIC_STAND_IN_BUILD: '1' }, ''],
-  ])('the demo SDKs in %s: %p', (_name, env, flag) => {
-    expect(exportEnv({ EXPO_PUBLIC_API_BASE_URL: 'https://api.maker.example/api/', ...env })).toMatchObject({ CI: '1', EXPO_PUBLIC_STAND_IN_BUILD: flag, EXPO_PUBLIC_API_BASE_URL: 'https://api.maker.example/api/' });
+    ['a stand-in build', { standIn: true }, '1'],
+    ['a release build', { standIn: false }, ''],
+  ])('the demo SDKs in %s: %p', (_name, options, flag) => {
+    expect(exportEnv(release, options)).toMatchObject({ CI: '1', LGJ_STAND_IN_BUILD: flag, EXPO_PUBLIC_STAND_IN_BUILD: flag, ...release });
+  });
+
+  test.each([
+    ['LGJ_STAND_IN_BUILD', { LGJ_STAND_IN_BUILD: '1' }],
+    ['EXPO_PUBLIC_STAND_IN_BUILD', { EXPO_PUBLIC_STAND_IN_BUILD: '1' }],
+    ['LGJ_STAND_IN_BUILD and EXPO_PUBLIC_STAND_IN_BUILD', { LGJ_STAND_IN_BUILD: '1', EXPO_PUBLIC_STAND_IN_BUILD: '1', NODE_ENV: 'production' }],
+  ])('a release given %s by hand is refused, not cleared', (names, flags) => {
+    expect(() => exportEnv({ ...release, ...flags })).toThrow(`${names} ${names.includes(' and ') ? 'are' : 'is'} set, but \`npm run build:web\` makes a release build`);
   });
 });

@@ -18,11 +18,10 @@ import {
   ROUTE_SCHEME,
   WEB_VIEW_PREFIX,
   decodeUrlArgument,
-  isMakerWebAddress,
+  makerOriginOf,
   parseRouteLink,
   replaceAll,
   routeLink,
-  webHostOf,
   withQuery,
 } from '../common/route_link';
 import { checkAuthPDD, openUrl } from './shop_hand_over';
@@ -65,16 +64,15 @@ async function fillUserPlaceholders(text: string, { guestId }: { guestId: boolea
 
 /**
  * Fills the login token into the address a browser page will load, but only when that address,
- * judged before and after the filling, is one of the maker's own pages on one host.
+ * judged before and after the filling, is one of the maker's own pages of one origin.
  */
 async function fillToken(text: string, loadedAddressOf: (text: string) => string): Promise<string | null> {
-  const host = webHostOf(loadedAddressOf(text));
-  if (host === null || !isMakerWebAddress(loadedAddressOf(text))) return null;
+  const origin = makerOriginOf(loadedAddressOf(text));
+  if (origin === null) return null;
   const token = await readStoredToken();
   if (token === null) return null;
   const filled = replaceAll(text, '{token}', token);
-  const loaded = loadedAddressOf(filled);
-  return isMakerWebAddress(loaded) && webHostOf(loaded) === host ? filled : null;
+  return makerOriginOf(loadedAddressOf(filled)) === origin ? filled : null;
 }
 
 /** A page the user goes through first: the sign-in, the phone binding or the inviter. */

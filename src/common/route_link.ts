@@ -130,20 +130,62 @@ export function isAddressUnder(address: string, base: string): boolean {
   return parsed.protocol === parsedBase.protocol && parsed.port === parsedBase.port && isPathUnder(parsed.pathname, parsedBase.pathname);
 }
 
+/** A host that names the device itself: only a local stand-in of the maker's server answers there. */
 function isLoopbackHost(host: string): boolean {
-  return host === '127.0.0.1' || host === 'localhost';
+  const bare = host.replace(/^\[|\]$/g, '');
+  return bare === 'localhost' || bare.endsWith('.localhost') || /^127\.\d+\.\d+\.\d+$/.test(bare) || bare === '::1';
 }
 
-/** Whether an address is one of the maker's own web pages (https, or any scheme for a local stand-in host). */
-export function isMakerWebAddress(address: string): boolean {
-  const host = webHostOf(address);
-  if (host === null || !Settings.makerWebHosts.includes(host)) return false;
-  return /^https:/i.test(address) || isLoopbackHost(host);
+function parsedOrNull(address: string): URL | null {
+  try {
+    return new URL(address);
+  } catch {
+    return null;
+  }
 }
 
-/** The origin of a maker page ("https://host:port"), or null for any other address. */
+/**
+ * The origin of one entry of the maker's web hosts ("host" or "host:port"): HTTPS on the port
+ * named, else HTTPS's own. A loopback host is the local stand-in: it counts only with the
+ * scheme and port of the stand-in's web pages (the web base address), and not at all when
+ * those pages lie elsewhere.
+ */
+function makerOriginOfEntry(entry: string, standIn: URL | null): string | null {
+  if (/[/?#@\\\s]/.test(entry)) return null;
+  const url = parsedOrNull(`https://${entry}`);
+  if (url === null || url.hostname.endsWith('.')) return null;
+  if (!isLoopbackHost(url.hostname)) return url.origin;
+  if (standIn === null || (url.port !== '' && url.port !== standIn.port)) return null;
+  return parsedOrNull(`${standIn.protocol}//${url.hostname}${standIn.port === '' ? '' : `:${standIn.port}`}`)?.origin ?? null;
+}
+
+/** The origins of the maker's own pages, from the settings. */
+export function makerOrigins(): readonly string[] {
+  const webBase = parsedOrNull(Settings.webBaseUrl);
+  const standIn = webBase !== null && isLoopbackHost(webBase.hostname) ? webBase : null;
+  const origins: string[] = [];
+  for (const entry of Settings.makerWebHosts) {
+    const origin = makerOriginOfEntry(entry, standIn);
+    if (origin !== null && !origins.includes(origin)) origins.push(origin);
+  }
+  return origins;
+}
+
+/**
+ * The origin of a maker page ("https://host:port"), or null for any other address. The origin is
+ * the engine's (scheme, host and port as the URL parser reads them), compared with the maker's
+ * origins; a host written with a trailing dot is another origin to the engine, so no maker page.
+ */
 export function makerOriginOf(address: string): string | null {
-  return isMakerWebAddress(address) ? new URL(address).origin : null;
+  if (webHostOf(address) === null) return null;
+  const parsed = new URL(address);
+  if (parsed.hostname.endsWith('.')) return null;
+  return makerOrigins().includes(parsed.origin) ? parsed.origin : null;
+}
+
+/** Whether an address is one of the maker's own web pages. */
+export function isMakerWebAddress(address: string): boolean {
+  return makerOriginOf(address) !== null;
 }
 
 /** The browser page's "url" argument as it loads it: decoded once ("+" stays) unless it carries a nested address. */

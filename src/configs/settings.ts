@@ -19,8 +19,10 @@ export const Settings = {
   /** The maker's web pages (agreements, campaign pages), joined with a page name by one "/". */
   webBaseUrl: text(process.env.EXPO_PUBLIC_WEB_BASE_URL, 'http://127.0.0.1:8790/web'),
   /**
-   * The maker's own web hosts, comma-separated: only pages on these hosts get the login
-   * token in their address and drive the app through the JavaScript channel.
+   * The maker's own web hosts, comma-separated, each a host or "host:port" served over HTTPS:
+   * only pages of these origins get the login token in their address and drive the app through
+   * the JavaScript channel. A loopback host counts only at the origin of the web base address
+   * (the local stand-in's).
    */
   makerWebHosts: text(process.env.EXPO_PUBLIC_MAKER_WEB_HOSTS, '127.0.0.1,localhost')
     .split(',')

@@ -30,7 +30,21 @@ export function updateTexts(config: DownloadConfigModel | undefined): UpdateText
   };
 }
 
+/** Whether the download address is one the dialog may open: HTTPS, as the URL parser reads it. */
+function isSecureAddress(address: string): boolean {
+  try {
+    return new URL(address).protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
 async function startUpdate(downloadUrl: string, close: () => void): Promise<void> {
+  // Any other address (plain HTTP, an app or file scheme) opens nothing; the dialog stays up, so "下次再说" stays possible.
+  if (!isSecureAddress(downloadUrl)) {
+    debugLog(`Could not launch ${downloadUrl}`);
+    return;
+  }
   if (getPlatformTraits().releaseChannel === 'ios') {
     // An address that cannot be opened leaves the dialog up, so "下次再说" stays possible.
     if (!(await getLinking().canOpenUrl(downloadUrl))) {

@@ -1,21 +1,25 @@
 import { Settings } from '../../configs/settings';
 import { isAddressUnder, isMakerWebAddress, parseRouteLink, routeLink, webHostOf, withQuery } from '../route_link';
 
-const MAKER_HOSTS = ['m.maker.com', '127.0.0.1'];
+// The maker's hosts as the settings give them: one on HTTPS's own port, one on a port of its
+// own, and the local stand-in, whose pages lie at the web base address (port 8790).
+const MAKER_HOSTS = ['m.maker.com', 'pay.maker.com:8443', '127.0.0.1'];
+const MAKER_ORIGINS = ['https://m.maker.com', 'https://pay.maker.com:8443', 'http://127.0.0.1:8790'];
 
 beforeEach(() => {
   jest.replaceProperty(Settings, 'makerWebHosts', MAKER_HOSTS);
+  jest.replaceProperty(Settings, 'webBaseUrl', 'http://127.0.0.1:8790/web');
 });
 
 afterEach(() => {
   jest.restoreAllMocks();
 });
 
-/** The host the engine loads, as the WHATWG parser reads it; null when it loads no host at all. */
-function engineHost(address: string): string | null {
+/** The origin the engine loads, as the WHATWG parser reads it; null when it loads no host at all. */
+function engineOrigin(address: string): string | null {
   try {
-    const host = new URL(address).hostname.toLowerCase();
-    return host === '' ? null : host.replace(/\.$/, '');
+    const { origin } = new URL(address);
+    return origin === 'null' ? null : origin;
   } catch {
     return null;
   }
@@ -24,45 +28,60 @@ function engineHost(address: string): string | null {
 describe('the maker-page check', () => {
   test.each([
     // A backslash ends the host for the engine: the part after "@" is not what loads.
-    ['https://evil.com\\@m.maker.com/a', 'evil.com', false],
-    ['https://evil.com:443\\@m.maker.com/', 'evil.com', false],
-    ['https://evil.com\\@m.maker.com:443/', 'evil.com', false],
-    [' https://evil.com\\@m.maker.com/', 'evil.com', false],
-    ['https://m.maker.com\\.evil.com/', 'm.maker.com', false],
-    ['https://m.maker.com:443\\@evil.com/', 'm.maker.com', false],
-    ['https://m.ma\tker.com/', 'm.maker.com', false],
-    ['https://m.maker.com%2eevil.com/', 'm.maker.com.evil.com', false],
-    ['https://m.maker.com\u3002evil.com/', 'm.maker.com.evil.com', false],
+    ['https://evil.com\\@m.maker.com/a', 'https://evil.com', false],
+    ['https://evil.com:443\\@m.maker.com/', 'https://evil.com', false],
+    ['https://evil.com\\@m.maker.com:443/', 'https://evil.com', false],
+    [' https://evil.com\\@m.maker.com/', 'https://evil.com', false],
+    ['https://m.maker.com\\.evil.com/', 'https://m.maker.com', false],
+    ['https://m.maker.com:443\\@evil.com/', 'https://m.maker.com', false],
+    ['https://m.ma\tker.com/', 'https://m.maker.com', false],
+    ['https://m.maker.com%2eevil.com/', 'https://m.maker.com.evil.com', false],
+    ['https://m.maker.com\u3002evil.com/', 'https://m.maker.com.evil.com', false],
     // Suffix, prefix and "@" tricks.
-    ['https://m.maker.com.evil.com/', 'm.maker.com.evil.com', false],
-    ['https://evilm.maker.com/', 'evilm.maker.com', false],
-    ['https://m.maker.com@evil.com/', 'evil.com', false],
-    ['https://evil.com@m.maker.com/', 'm.maker.com', false],
-    ['https://user:pw@m.maker.com/', 'm.maker.com', false],
-    ['https://evil.com#@m.maker.com/', 'evil.com', false],
-    ['https://evil.com?@m.maker.com/', 'evil.com', false],
-    ['https://evil.com/?next=https://m.maker.com/', 'evil.com', false],
+    ['https://m.maker.com.evil.com/', 'https://m.maker.com.evil.com', false],
+    ['https://evilm.maker.com/', 'https://evilm.maker.com', false],
+    ['https://m.maker.com@evil.com/', 'https://evil.com', false],
+    ['https://evil.com@m.maker.com/', 'https://m.maker.com', false],
+    ['https://user:pw@m.maker.com/', 'https://m.maker.com', false],
+    ['https://evil.com#@m.maker.com/', 'https://evil.com', false],
+    ['https://evil.com?@m.maker.com/', 'https://evil.com', false],
+    ['https://evil.com/?next=https://m.maker.com/', 'https://evil.com', false],
     // Other schemes.
     ['javascript:alert(1)//https://m.maker.com/', null, false],
     ['data:text/html,https://m.maker.com/', null, false],
-    ['http://m.maker.com/x', 'm.maker.com', false],
-    // The maker's own pages, however the host is spelled.
-    ['https://m.maker.com/task?token=1', 'm.maker.com', true],
-    ['HTTPS://M.MAKER.COM/x', 'm.maker.com', true],
-    ['https://m.maker.com./x', 'm.maker.com', true],
-    ['https://m.maker.com:8443/x', 'm.maker.com', true],
-    ['https://m.maker.com#frag', 'm.maker.com', true],
-    ['https://m.maker.com?q=@evil.com', 'm.maker.com', true],
-    // The local stand-in, in the forms the engine reads as it.
-    ['http://127.0.0.1:8790/web/a', '127.0.0.1', true],
-    ['http://2130706433/', '127.0.0.1', true],
-    ['http://0x7f.0.0.1/', '127.0.0.1', true],
-    ['http://[::1]/', '[::1]', false],
+    ['http://m.maker.com/x', 'http://m.maker.com', false],
+    // Another origin of a maker host: another port, a trailing dot, the port of another host.
+    ['https://m.maker.com:8443/x', 'https://m.maker.com:8443', false],
+    ['https://m.maker.com./x', 'https://m.maker.com.', false],
+    ['https://pay.maker.com/x', 'https://pay.maker.com', false],
+    ['https://pay.maker.com.:8443/x', 'https://pay.maker.com.:8443', false],
+    // The maker's own pages, however the origin is spelled.
+    ['https://m.maker.com/task?token=1', 'https://m.maker.com', true],
+    ['HTTPS://M.MAKER.COM/x', 'https://m.maker.com', true],
+    ['https://m.maker.com:443/x', 'https://m.maker.com', true],
+    ['https://m.maker.com#frag', 'https://m.maker.com', true],
+    ['https://m.maker.com?q=@evil.com', 'https://m.maker.com', true],
+    ['https://pay.maker.com:8443/order', 'https://pay.maker.com:8443', true],
+    // The local stand-in counts on its own port only, in the forms the engine reads as it.
+    ['http://127.0.0.1:8790/web/a', 'http://127.0.0.1:8790', true],
+    ['http://2130706433:8790/', 'http://127.0.0.1:8790', true],
+    ['http://0x7f.0.0.1:8790/', 'http://127.0.0.1:8790', true],
+    ['http://127.0.0.1:8791/web/a', 'http://127.0.0.1:8791', false],
+    ['http://127.0.0.1/web/a', 'http://127.0.0.1', false],
+    ['https://127.0.0.1:8790/web/a', 'https://127.0.0.1:8790', false],
+    ['http://localhost:8790/web/a', 'http://localhost:8790', false],
+    ['http://[::1]:8790/', 'http://[::1]:8790', false],
   ])('%j loads %s; a maker page: %s', (address, loads, maker) => {
-    expect(engineHost(address)).toBe(loads);
+    expect(engineOrigin(address)).toBe(loads);
     expect(isMakerWebAddress(address)).toBe(maker);
-    // Whatever the check lets through is loaded from a maker host.
-    if (isMakerWebAddress(address)) expect(MAKER_HOSTS).toContain(engineHost(address));
+    // Whatever the check lets through is loaded from a maker origin.
+    if (isMakerWebAddress(address)) expect(MAKER_ORIGINS).toContain(engineOrigin(address));
+  });
+
+  test('a loopback host is no maker page when the stand-in does not serve the maker\'s pages', () => {
+    jest.replaceProperty(Settings, 'webBaseUrl', 'https://m.maker.com/web');
+    expect(isMakerWebAddress('http://127.0.0.1:8790/web/a')).toBe(false);
+    expect(isMakerWebAddress('https://m.maker.com/web/a')).toBe(true);
   });
 
   test('letters outside ASCII in the host are refused: Chromium maps full-width letters, the phone\'s parser does not', () => {

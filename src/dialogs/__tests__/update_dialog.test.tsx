@@ -83,4 +83,20 @@ describe('update dialog', () => {
     expect(fakes.linking.callsOf('openUrl')).toEqual(opened);
     expect(stackNames()).toEqual(stack);
   });
+
+  test.each([
+    ['iOS', 'http://apps.example.com/app'],
+    ['iOS', 'itms-services://?action=download-manifest&url=https://apps.example.com/m.plist'],
+    ['Android', 'http://dl.example.com/app.apk'],
+    ['Android', 'file:///sdcard/Download/app.apk'],
+    ['Android', 'content://downloads/app.apk'],
+  ])('on %s an address that is not HTTPS (%s) opens nothing and leaves the dialog up', async (platform, address) => {
+    const ios = platform === 'iOS';
+    await open(ios ? iosTraits : androidTraits, config(ios ? { type3: address } : { type2: address }));
+    fakes.linking.answer('canOpenUrl', true);
+    await settle(() => fireEvent.press(screen.getByText('立即更新')));
+    expect(fakes.linking.callsOf('openUrl')).toEqual([]);
+    expect(fakes.appUpdater.callsOf('startUpdate')).toEqual([]);
+    expect(stackNames()).toEqual(['tabs_page', 'overlay_alert']);
+  });
 });

@@ -1,10 +1,11 @@
 import { Lifecycle, type Action, type Context } from '../../framework';
 import { getNotificationPermission } from '../../platform/notification_permission';
-import { isMakerWebAddress, replaceAll, webHostOf } from '../../common/route_link';
+import { makerOriginOf, replaceAll } from '../../common/route_link';
 import { readStoredToken } from '../../storage/stored_user';
 import type { WebViewController } from '../../widget/app_web_view';
 import { loadTokenForLogs } from '../../widget/app_web_view/address_log';
-import { sayWhenWithoutAddress } from '../../widget/app_web_view/missing_address';
+import { REFUSED_ADDRESS_TEXT, sayWhenWithoutAddress } from '../../widget/app_web_view/missing_address';
+import { toast } from '../../widget/toast';
 import { webViewHandle } from '../../widget/app_web_view/web_view_handle';
 import { TabWebActionCreator, TabWebActions } from './action';
 import { readArgs, type TabWebState } from './state';
@@ -22,16 +23,21 @@ async function fillPush(url: string): Promise<string> {
 
 /** The login token goes only into the maker's own pages; any other address keeps its placeholder and is not opened. */
 async function fillToken(url: string): Promise<string> {
-  if (!url.includes('{token}') || !isMakerWebAddress(url)) return url;
+  const origin = makerOriginOf(url);
+  if (!url.includes('{token}') || origin === null) return url;
   const token = await readStoredToken();
   if (token === null) return url;
   const filled = replaceAll(url, '{token}', token);
-  // The filled address must still be a page of the same maker host.
-  return isMakerWebAddress(filled) && webHostOf(filled) === webHostOf(url) ? filled : url;
+  // The filled address must still be a page of the same maker origin.
+  return makerOriginOf(filled) === origin ? filled : url;
 }
 
 async function _initState(_action: unknown, ctx: Context<TabWebState>): Promise<void> {
   sayWhenWithoutAddress(readArgs(ctx.args).url);
+  if (ctx.state.refused) {
+    toast(REFUSED_ADDRESS_TEXT);
+    return;
+  }
   await loadTokenForLogs();
   const url = await fillToken(await fillPush(ctx.state.url));
   ctx.dispatch(TabWebActionCreator.updateUrlAction(url));

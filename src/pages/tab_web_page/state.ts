@@ -1,12 +1,15 @@
 import { argsReader, type PageArgs } from '../../framework';
 import type { RouteArgs } from '../../route_args';
 import type { UserInfoBaseState } from '../../store/user_info/state';
+import { isWebAddress } from '../../common/route_link';
 
 export interface TabWebState extends UserInfoBaseState {
   /** The tab's address; its placeholders stay until the init effect has filled them. */
   url: string;
   /** The page the tab shows or is about to show: location and app links are judged by it. */
   navigationUrl: string;
+  /** The tab was given an address that is no web page (another scheme): it says so and loads nothing. */
+  refused: boolean;
 }
 
 export interface TabWebArgs {
@@ -21,7 +24,7 @@ export function readArgs(args: PageArgs | null): TabWebArgs {
 
 export function initState(args: PageArgs | null): TabWebState {
   const { url } = readArgs(args);
-  return { url, navigationUrl: url, userInfoModel: undefined };
+  return { url, navigationUrl: url, refused: url !== '' && !isWebAddress(url), userInfoModel: undefined };
 }
 
 /** The address still waits for a value (the notification status or the login token). */

@@ -15,8 +15,8 @@ import { hasPlaceholders, type TabWebState } from './state';
 
 export const buildView: ViewBuilder<TabWebState> = (state, dispatch, viewService) => {
   logAddress('===H5==URL===', state.url);
-  // Without an address there is nothing to load (an empty frame would load the app itself).
-  if (state.url === '') return <View style={styles.page} />;
+  // Without a web address there is nothing to load (an empty frame would load the app itself).
+  if (state.url === '' || state.refused) return <View style={styles.page} />;
   if (hasPlaceholders(state.url)) {
     return (
       <View style={styles.loading}>

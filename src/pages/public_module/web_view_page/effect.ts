@@ -14,7 +14,7 @@ import { NOT_INSTALLED, tellNotInstalled } from '../../../widget/not_installed';
 import { isNotEmptyString } from '../../../common/public_util';
 import { makerOriginOf } from '../../../common/route_link';
 import { loadTokenForLogs, logAddress } from '../../../widget/app_web_view/address_log';
-import { sayWhenWithoutAddress } from '../../../widget/app_web_view/missing_address';
+import { REFUSED_ADDRESS_TEXT, sayWhenWithoutAddress } from '../../../widget/app_web_view/missing_address';
 import { Loading } from '../../../widget/loading_overlay';
 import { toast } from '../../../widget/toast';
 import type { JsonMap } from '../../../ground/json_util';
@@ -57,8 +57,6 @@ async function giveClipboardToPage(ctx: Ctx, pageUrl: string): Promise<void> {
     `if (window.location.origin === ${JSON.stringify(origin)}) window.getClipboardData(${JSON.stringify(text === '' ? null : text)});`,
   );
 }
-
-const REFUSED_ADDRESS_TEXT = '无法打开此链接';
 
 async function _initState(_action: unknown, ctx: Ctx): Promise<void> {
   sayWhenWithoutAddress(readArgs(ctx.args).givenUrl);

@@ -84,6 +84,27 @@ describe('web tab', () => {
     expect(mockWebView.props).toBeUndefined();
   });
 
+  test.each([
+    ['a script address', 'javascript:alert(document.cookie)//{token}'],
+    ['a file', 'file:///data/data/app/shared_prefs/prefs.xml'],
+    ['a content provider', 'content://media/external/file/1'],
+    ['an app link', 'velmor://withdrawal_page'],
+    ['a blob', 'blob:http://127.0.0.1:8790/1'],
+  ])('a first address that is no web page (%s) says so and loads nothing', async (_case, url) => {
+    await CacheUtil.setString('USER_TOKEN', 'tok-secret-3');
+    await open(url);
+    await eventually(() => expect(server.toasts()).toContain('无法打开此链接'));
+    expect(mockWebView.props).toBeUndefined();
+    expect(screen.queryByText(LOADING)).toBeNull();
+    expect(stackNames()).toEqual(['tabs_page', 'tab_web_page']);
+  });
+
+  test('the blank page is a web page: it loads', async () => {
+    await open('about:blank');
+    await eventually(() => screen.getByText('web:about:blank'));
+    expect(server.toasts()).not.toContain('无法打开此链接');
+  });
+
   test('an unreadable permission status keeps the tab loading', async () => {
     fakes.notificationPermission.answer('isGranted', new Error('unavailable'));
     await open(`${MAKER}?p={push}`);
