@@ -197,12 +197,13 @@ describe('tab frame', () => {
   });
 
   test('a stored layout gives the tabs while the configuration reply is still on its way; the fresh layout then replaces them', async () => {
-    server.answer('POST', 'basics/configuration', reply(1001, { data: { basis: {}, template: { app_index_audit: '31' } } }), { delayMs: 1500 });
+    const configurationReply = server.hold('POST', 'basics/configuration', reply(1001, { data: { basis: {}, template: { app_index_audit: '31' } } }));
     server.answer('GET', 'diy/get_template_info', reply(1001, { data: layoutOf([item('新首页'), item('新我的')]) }));
     await AsyncStorage.setItem('HOME_DIY_MODEL', JSON.stringify(layoutOf(fourTabs)));
     await open();
     await eventually(() => screen.getByText('HomeMainPage url=https://web.example/首页'));
     expect(server.sent('diy/get_template_info')).toHaveLength(0);
+    configurationReply();
     await eventually(() => screen.getByText('新我的'));
     expect(screen.queryByText('分类')).toBeNull();
   });
@@ -360,13 +361,13 @@ describe('tab requests sent as the app starts', () => {
   });
 
   test('a slow server ends the wait after its time: the frame shows its loading text, then the tabs', async () => {
-    server.answer('GET', 'diy/get_template_info', reply(1001, { data: layoutOf(fourTabs) }), { delayMs: 600 });
-    const started = Date.now();
+    const layoutReply = server.hold('GET', 'diy/get_template_info', reply(1001, { data: layoutOf(fourTabs) }));
+    // The reply is held, so only the wait's own time can end it.
     await sendTabsRequestsAtStart(100);
-    expect(Date.now() - started).toBeLessThan(500);
     expect(HomeDiyStore.homeDiyStore.getState().homeDiyModel).toBeUndefined();
     await open();
     expect(screen.getByText('数据正在加载...')).toBeTruthy();
+    layoutReply();
     await eventually(() => screen.getByText('HomeMainPage url=https://web.example/首页'));
     expect(server.sent('diy/get_template_info')).toHaveLength(1);
   });

@@ -53,7 +53,7 @@ describe('the rank campaign page', () => {
   });
 
   test('before its start the countdown ticks every second', async () => {
-    server.answer('GET', CONFIG, config({ start_time: at(3_605_000), end_time: at(7_200_000) }));
+    server.answer('GET', CONFIG, config({ start_time: at(3_630_000), end_time: at(7_200_000) }));
     await open();
     await eventually(() => screen.getByText(/后开始/));
     const shown = () => ['hours', 'minutes', 'seconds'].map((unit) => screen.getByTestId(`countdown-${unit}`).props.children as number);

@@ -66,9 +66,13 @@ describe('the code control', () => {
 
   test('the control counts down from the first tick', async () => {
     server.answer('GET', 'users/user/sendSms', reply(1001, { message: '已发送' }));
+    fakeAppTimers();
     await open([], { type: '1' });
     fireEvent.press(screen.getByText('获取验证码'));
-    await eventually(() => screen.getByText('59s'));
+    await passTime(1000);
+    screen.getByText('59s');
+    await passTime(1000);
+    screen.getByText('58s');
   });
 });
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { RouteName } from '../../../../../route_names';
-import { eventually, push, renderApp, reply, stackNames, startStandIn } from '../../../../../testing/app_harness';
+import { eventually, fakeAppTimers, passTime, push, renderApp, reply, stackNames, startStandIn } from '../../../../../testing/app_harness';
 import { signInUser, storedUserBecomes } from '../../__tests__/signed_in_user';
 import { AlipayPhonePage } from '../page';
 
@@ -62,12 +62,13 @@ test('a failed bind keeps the page, its fields and no overlay', async () => {
 
 test('the code goes to the masked number; the countdown ignores taps', async () => {
   server.answer('GET', 'users/user/sendSms', reply(1001, { message: '验证码已发送' }));
+  fakeAppTimers();
   await open();
   expect(screen.getByText('138****5678')).toBeTruthy();
   fireEvent.press(screen.getByText('获取验证码'));
   await eventually(() => expect(server.toasts()).toEqual(['验证码已发送']));
   expect(server.sent('users/user/sendSms')[0].query).toMatchObject({ event: 'bindAlipay', phone: '13812345678' });
-  await eventually(() => screen.getByText('59s后可以重新获取'));
+  await passTime(1000);
   fireEvent.press(screen.getByText('59s后可以重新获取'));
   await act(async () => undefined);
   expect(server.sent('users/user/sendSms')).toHaveLength(1);
