@@ -82,9 +82,12 @@ describe('module kinds', () => {
     expect(decodeURIComponent(webArgs.url)).toBe(`${Settings.webBaseUrl}/${path}`);
   });
 
-  test('a short-video row opens the player at that row with the cursor the service sent for the next page', async () => {
+  test.each([
+    ['the cursor the service sent for the next page', { min_id: 5 }, '5'],
+    ['cursor 1 when the service sent none', {}, '1'],
+  ])('a short-video row opens the player at that row with %s', async (_case, cursor, minId) => {
     const rows = Array.from({ length: 4 }, (_, i) => ({ itemid: `v${i + 1}`, itemtitle: `抖音好物${i + 1}`, dy_video_like_count: '1' }));
-    server.stub.setFixture('GET', `/hdk/get_trill_data/cat_id/0/order/1/apikey/${HDK_KEY}`, JSON.stringify({ code: 1, msg: 'ok', min_id: 5, data: rows }), {
+    server.stub.setFixture('GET', `/hdk/get_trill_data/cat_id/0/order/1/apikey/${HDK_KEY}`, JSON.stringify({ code: 1, msg: 'ok', ...cursor, data: rows }), {
       contentType: 'text/html; charset=UTF-8',
     });
     await openHome(modulesOf(12));
@@ -93,7 +96,7 @@ describe('module kinds', () => {
       fireEvent.press(screen.getByText('抖音好物3'));
     });
     await eventually(() => expect(stackNames()).toEqual(['home_page', 'shake_video_page']));
-    expect(screen.getByText(/route:shake_video_page/).props.children).toMatch(/"index":"2","minId":"5"/);
+    expect(screen.getByText(/route:shake_video_page/).props.children).toMatch(new RegExp(`"index":"2","minId":"${minId}"`));
   });
 
   test('the group-buy chain matches the located province and city and sends the device system', async () => {
