@@ -11,8 +11,11 @@ export const WeChatGroups = defineList<SelectGroupsState, WeChatTeamModel>({
   paging: serverPaging({ opening: 'atTotal', refresh: 'never', next: 'atTotal' }),
   get: (state) => state.groups,
   set: (state, groups) => ({ ...state, groups }),
-  fetch: async (ctx, page) => {
-    const model = await WeChatStewardRepository.getWeChatGroup(ctx, { id: ctx.state.useWeChatId, type: 3, page });
+  fetch: async (ctx, page, first) => {
+    // The load at the start and after a sync asks for the groups without a page; a pull and a load-more name theirs.
+    const pageless = first && !ctx.state.groups.refreshing;
+    const query = pageless ? { id: ctx.state.useWeChatId, type: 3 } : { id: ctx.state.useWeChatId, type: 3, page };
+    const model = await WeChatStewardRepository.getWeChatGroup(ctx, query);
     return serverPage(model?.list, model?.paginate);
   },
   // A load at the start or at the end of a sync says why it failed; a pulled refresh only ends its spinner.
