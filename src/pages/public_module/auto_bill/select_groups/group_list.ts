@@ -1,3 +1,4 @@
+import type { JsonMap } from '../../../../ground/json_util';
 import type { WeChatTeamModel } from '../../../../models/public_module/wechat_steward';
 import { failureText } from '../../../../repository/request_error';
 import { WeChatStewardRepository } from '../../../../repository/wechat_steward';
@@ -13,8 +14,8 @@ export const WeChatGroups = defineList<SelectGroupsState, WeChatTeamModel>({
   set: (state, groups) => ({ ...state, groups }),
   fetch: async (ctx, page, first) => {
     // The load at the start and after a sync asks for the groups without a page; a pull and a load-more name theirs.
-    const pageless = first && !ctx.state.groups.refreshing;
-    const query = pageless ? { id: ctx.state.useWeChatId, type: 3 } : { id: ctx.state.useWeChatId, type: 3, page };
+    const query: JsonMap = { id: ctx.state.useWeChatId, type: 3 };
+    if (!first || ctx.state.groups.refreshing) query.page = page;
     const model = await WeChatStewardRepository.getWeChatGroup(ctx, query);
     return serverPage(model?.list, model?.paginate);
   },
