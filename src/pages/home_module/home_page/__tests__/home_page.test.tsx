@@ -5,6 +5,10 @@ import { HomePage } from '../page';
 import { HDK_KEY, feedPage, homeStandIn, layoutOf, modulesOf, setLayout, signIn } from './home_test_support';
 import { AppRefreshControl } from '../../../../widget/app_refresh_control';
 import { scrollToEnd } from '../../../../testing/list_scroll';
+import { layOutTabLabel, paintedIndicator } from '../../../../testing/tab_indicator_paint';
+import { bubblePath } from '../../../../custom/tab_indicator_geometry';
+import { Colors } from '../../../../configs/theme_colors';
+import { setWidth } from '../../../../ground/screen_util';
 
 const server = startStandIn();
 const { fakes } = homeStandIn(server);
@@ -30,6 +34,20 @@ describe('module kinds', () => {
     answerSignedInServices();
     await openHome(modulesOf(...modeIds));
     for (const text of texts) await eventually(() => expect(screen.getAllByText(text).length).toBeGreaterThan(0));
+  });
+
+  test('the tabbed entrance marks its selected tab with the red bubble behind the name, moved by a tap', async () => {
+    await openHome(modulesOf(6));
+    await eventually(() => screen.getByText('出行'));
+    const frame = { x: 60, y: 3, width: 48, height: 24 };
+    const box = { left: 48, top: 0, width: 48, height: setWidth(30) };
+    const bubble = { kind: 'path', d: bubblePath(box, { left: 48, top: setWidth(30) - 30, width: 48, height: 30 }), fill: Colors.brand, left: 12 };
+    layOutTabLabel('美食', frame);
+    expect(paintedIndicator()).toEqual(bubble);
+    fireEvent.press(screen.getByText('出行'));
+    layOutTabLabel('出行', frame);
+    expect(paintedIndicator()).toEqual(bubble);
+    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('出行');
   });
 
   test.each([
