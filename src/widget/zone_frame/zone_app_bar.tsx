@@ -22,7 +22,7 @@ export interface ZoneAppBarProps {
 }
 
 /** How long the search box takes to move over the logo and change colour, and back. */
-export const SEARCH_BOX_SETTLE_MS = 500;
+const SEARCH_BOX_SETTLE_MS = 500;
 
 /**
  * The search box follows the bar from the light look over the header (0) to the solid one

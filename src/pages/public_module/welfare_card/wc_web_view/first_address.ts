@@ -7,16 +7,16 @@
  */
 export function firstAddress(argument: string | undefined): string {
   if (argument === undefined) return 'about:blank';
-  if (isWebAddress(argument)) return argument;
+  if (startsAsWebAddress(argument)) return argument;
   let decoded = argument;
   try {
     decoded = decodeURIComponent(argument);
   } catch {
     // Loaded as given.
   }
-  return isWebAddress(decoded) || decoded === 'about:blank' ? decoded : 'about:blank';
+  return startsAsWebAddress(decoded) || decoded === 'about:blank' ? decoded : 'about:blank';
 }
 
-function isWebAddress(text: string): boolean {
+function startsAsWebAddress(text: string): boolean {
   return /^https?:\/\//i.test(text);
 }
