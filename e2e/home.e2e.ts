@@ -84,6 +84,22 @@ test('a layout with one module of each kind shows every module with its texts', 
   expect(session.pageErrors).toEqual([]);
 });
 
+test('the selected category and the tabbed entrance’s selected tab carry their marks, and a tap moves them', async () => {
+  const session = await openHome();
+  const mark = (name: string) => session.page.getByRole('tab', { name, exact: true }).getByTestId('tab-decoration');
+  await mark('精选').waitFor();
+  await reveal(session, '美食');
+  await mark('美食').waitFor();
+  await session.page.getByRole('tab', { name: '出行', exact: true }).click();
+  await mark('出行').waitFor();
+  expect(await mark('美食').count()).toBe(0);
+  await session.screenshot('home_tab_marks');
+  await session.page.getByRole('tab', { name: '女装', exact: true }).click();
+  await mark('女装').waitFor();
+  expect(await mark('精选').count()).toBe(0);
+  expect(session.pageErrors).toEqual([]);
+});
+
 test('the feed loads, pages on as it scrolls and starts again on refresh', async () => {
   const session = await openHome();
   await reveal(session, '推荐商品1');

@@ -59,6 +59,7 @@ describe('pages opened by a link without the arguments they need', () => {
     ['wc_web_view_page', '缺少页面地址'],
     ['shake_video_page', '缺少视频信息，请从短视频页进入'],
     ['welfare_category_detail_page', '缺少福利卡信息，请从福利卡页进入'],
+    ['cargo_list_page', '缺少素材信息，请从发现页进入'],
   ])('%s keeps its back button and says what it lacks', async (route, toast) => {
     const session = await openSignedIn(`/${route}`);
     await session.waitForToast(toast, 30000);

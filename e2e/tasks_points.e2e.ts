@@ -100,6 +100,24 @@ test('a balance exchange and its log; invitation-code offers in the server\u2019
   expect(prices.slice(-4)).toEqual(['需800积分', '需1500积分', '需3000积分', '需5000积分']);
 });
 
+test('a balance exchange whose reply is lost says its outcome is unknown and closes the dialog, so a second tap sends nothing', async () => {
+  const session = await app.open({
+    path: '/exchange_money_page',
+    preferences: { APP_START_USE: true, USER_INFO_MODEL: user, USER_TOKEN: 'e2e-demo-token' },
+    fixtures: [{ method: 'POST', path: '/api/users/points/exchange_money', reply: 'not json' }],
+  });
+  await session.waitForText('每月限兑换5次', 30000);
+  await session.page.getByText('兑换', { exact: true }).first().click();
+  await front(session, '是否兑换余额').waitFor();
+  await front(session, '确认兑换').click();
+  await session.waitForToast('网络异常，兑换结果未知，请在"我的兑换记录"中查看');
+  await session.page.getByText('是否兑换余额', { exact: true }).waitFor({ state: 'detached', timeout: 15000 });
+  await session.settled();
+  await session.screenshot('exchange_money_unknown');
+  expect((await session.requests()).filter((request) => request.path === '/api/users/points/exchange_money')).toHaveLength(1);
+  expect((await session.requests()).filter((request) => request.path === '/api/users/user/getUser').length).toBeGreaterThan(0);
+});
+
 test('the member centre: conditions, the upgrade refused, a claim, the tabs, the exclusive service and the points record', async () => {
   const session = await open('/member_center_page');
   await session.waitForText('完成以下任意一种任务即可升级为V2', 30000);

@@ -94,11 +94,12 @@ describe('links of the web tab', () => {
 });
 
 describe('the login token in addresses', () => {
-  test('an address typed or followed into the app gets no login token, even for a maker page', async () => {
+  test('an address typed or followed into the app gets no login token, even for a maker page: it stays on the root and says so', async () => {
     // The placeholder as a link writes it; a browser keeps braces in a query as they are.
     const target = `${encodeURIComponent(`${stubUrl()}/web/channel_page.html?any=path&t=`)}{token}`;
     const session = await app.open({ preferences: SIGNED_IN, path: `/web_view_page?url=${target}` });
     await session.waitForText('首页');
+    await session.waitForToast('无法打开此链接', 30000);
     await session.settled();
     expect((await iframeSources(session)).filter((source) => source.includes('channel_page'))).toEqual([]);
     expect((await session.requests()).filter((request) => JSON.stringify(request).includes(TOKEN) && request.path.startsWith('/web/'))).toEqual([]);

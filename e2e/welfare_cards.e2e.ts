@@ -3,6 +3,7 @@ import type { AddressInfo } from 'net';
 import { setUpApps, type AppSession } from './support/app';
 import { eventually } from './support/eventually';
 import { openThroughSignIn } from './support/sign_in';
+import { envelope, stubUrl } from './support/stub_session';
 import { clickWhereDrawn } from './support/tapping';
 import { waitOutUnseen } from './support/unseen_wait';
 
@@ -90,6 +91,20 @@ test('a product order opens the web checkout; a face value without an account is
   await front(session, '产品名称').waitFor();
   await session.page.getByTestId('welfare-buy').last().click();
   await session.waitForToast('请输入充值账号!');
+});
+
+test('the server’s checkout link loads as it was sent: its encoded return address and its signature keep their escapes', async () => {
+  const checkout = `${stubUrl()}/web/welfare_checkout.html?goods=${encodeURIComponent('岚影视频月卡')}&count=1&price=25.5&official=30&return=${encodeURIComponent(`${stubUrl()}/web/done.html?a=1&count=9`)}&sign=ab%2Bcd%3D`;
+  const session = await app.open({
+    path: '/welfare_card_page',
+    preferences: { APP_START_USE: true, USER_INFO_MODEL: user, USER_TOKEN: 'e2e-welfare-token' },
+    fixtures: [{ method: 'GET', path: '/api/basics/Lifetool/payOrder', reply: envelope(checkout) }],
+  });
+  await front(session, '岚影视频').click({ timeout: 30000 });
+  await front(session, '￥25.5立即购买').waitFor({ timeout: 15000 });
+  await session.page.getByTestId('welfare-buy').last().click();
+  await frameOf(session).getByText('商品订单 岚影视频月卡 x1').waitFor({ timeout: 15000 });
+  expect(await session.page.locator('iframe[data-testid="app-web-view"]').last().getAttribute('src')).toBe(checkout);
 });
 
 test('a result page from a link carries no order: no success, only the way back', async () => {

@@ -74,6 +74,40 @@ describe('entry pages', () => {
   });
 });
 
+describe('one pot, one line', () => {
+  test('a pot page given no pot names, shows and withdraws the reward pot; a lost reply stays said in the line until new typing', async () => {
+    const session = await open('/wd_new_promote_page', [{ method: 'POST', path: '/api/users/user/activity_withdraw', reply: 'not json' }]);
+    await session.waitForText('*活动奖励：平台拉新活动、超红赛马榜、佣金排位赛等活动奖励的收益');
+    await session.waitForText('可提现：￥6.50');
+    await typeInto(amountField(session), '10');
+    await session.page.getByText('提交申请', { exact: true }).last().click();
+    await session.waitForToast('提现结果未知，请稍后在提现记录中查看');
+    const line = session.page.getByTestId('withdrawal-error-line').last();
+    await eventually(async () => expect((await posts(session, '/api/users/user/getUser')).length).toBeGreaterThan(0));
+    await session.settled();
+    expect(await line.innerText()).toBe('提现结果未知，请稍后在提现记录中查看');
+    await session.screenshot('withdrawal_unknown_line_kept');
+    await typeInto(amountField(session), '0');
+    await line.waitFor({ state: 'detached' });
+    expect(await posts(session, '/api/users/user/activity_withdraw')).toHaveLength(1);
+  });
+
+  test('a refusal met without Alipay goes from the line once Alipay is bound', async () => {
+    // The demo world keeps the record, so the binding reaches the reloaded user.
+    const session = await app.open({ path: '/wd_new_promote_page', preferences: { APP_START_USE: true, USER_TOKEN: 'demo-token', USER_INFO_MODEL: demoUser } });
+    await session.waitForText('您还未绑定支付宝');
+    await typeInto(amountField(session), '10');
+    await session.page.getByText('提交申请', { exact: true }).last().click();
+    await session.waitForText('请先绑定支付宝账号');
+    await session.page.getByText('立即授权', { exact: true }).click();
+    await session.page.getByText(' 前往支付宝授权').click();
+    await answerDemoSheet(session, '支付宝授权', '同意');
+    await session.waitForToast('支付宝绑定成功');
+    await session.waitForText('**户');
+    await session.page.getByTestId('withdrawal-error-line').waitFor({ state: 'detached' });
+  });
+});
+
 describe('binding and withdrawing to Alipay', () => {
   test('manual binding with its countdown, then a withdrawal lowers the balance and fills the log', async () => {
     const session = await app.open({ path: null, preferences: { APP_START_USE: true, USER_TOKEN: 'demo-token', USER_INFO_MODEL: demoUser } });

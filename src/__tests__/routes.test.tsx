@@ -2,7 +2,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Lifecycle, Page, createAction, defineActions, payload, setDebugBuild, untypedPage, type Context } from '../framework';
 import { ROUTE_NAMES, pageClassName, stateClassName } from '../route_names';
-import { PageRoutes, _pageAnalyticsMiddleware, getRoutes, wirePage } from '../routes';
+import { PageRoutes, _pageAnalyticsMiddleware, _updateUserInfo, getRoutes, wirePage } from '../routes';
+import { UserInfoModel } from '../models/user_center/user_info_model';
+import { initState as taskCenterState } from '../pages/task_module/task_center/state';
+import { initState as horseRacingState } from '../pages/public_module/horse_racing/state';
 import { loadModule } from '../module_loader';
 import { getRoutesMap } from '../routes_map';
 import { PlaceholderActionCreator } from '../store/placeholder/action';
@@ -68,6 +71,21 @@ describe('page wiring', () => {
     expect(screen.getByText('path:none')).toBeTruthy();
     act(() => PlaceholderStore.placeholderStore.dispatch(PlaceholderActionCreator.updatePlaceholderAction('/docs/placeholder_image.jpg')));
     expect(screen.getByText('path:/docs/placeholder_image.jpg')).toBeTruthy();
+  });
+
+  test.each([
+    ['the task centre', taskCenterState],
+    ['the horse-racing ranking', horseRacingState],
+  ])('a new user record gives %s a copy that differs only in the record; lists, maps and controllers stay the same objects', (_case, initState) => {
+    const before = initState(null);
+    const next = UserInfoModel.fromJson({ id: '77' })!;
+    const after = _updateUserInfo(before, { userInfoModel: next });
+    expect(after).not.toBe(before);
+    expect(before.userInfoModel).toBeUndefined();
+    expect(after.userInfoModel).toBe(next);
+    const others = (state: object) => Object.entries(state).filter(([key]) => key !== 'userInfoModel');
+    expect(others(after)).toEqual(others(before));
+    for (const [key, value] of others(before)) expect((after as unknown as Record<string, unknown>)[key]).toBe(value);
   });
 
   test('a page without markers gets no connection but still the four middleware', () => {

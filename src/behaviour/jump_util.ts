@@ -147,6 +147,9 @@ async function filledRouteLink(link: string): Promise<string | null> {
   return browserLink(address);
 }
 
+/** Said when a link from outside asks for the login token: the app stays where it is. */
+const REFUSED_OUTSIDE_LINK_TEXT = '无法打开此链接';
+
 /**
  * A route link that came from outside the app, wrapped as the maker's own are: no placeholder
  * is filled, as its sender chose the address; one that asks for the login token opens nothing.
@@ -158,7 +161,10 @@ function outsideRouteLink(link: string): string | null {
 
 async function openRouteLink(context: PageContext, link: string, model: unknown, fromOutside: boolean): Promise<void> {
   const target = fromOutside ? outsideRouteLink(link) : await filledRouteLink(link);
-  if (target === null) return;
+  if (target === null) {
+    if (fromOutside) toast(REFUSED_OUTSIDE_LINK_TEXT);
+    return;
+  }
   await openFilledLink(context, target, model, !fromOutside && link.includes('{token}'));
 }
 

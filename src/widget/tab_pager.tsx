@@ -1,14 +1,20 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { Dimensions, Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
+import { Dimensions, Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent, type LayoutRectangle, type TextStyle } from 'react-native';
+import { TabIndicatorLayer, type TabIndicatorDecoration } from '../custom/tab_indicators';
 import { TextStyles } from './theme_text';
 import { setWidth } from '../ground/screen_util';
 import { AppText } from './app_text';
 import { useScrollPhases } from './scroll_phases';
 
-/** A line under the selected label (20 long, round ends) or a capsule behind it. */
+/**
+ * A line under the selected label (20 long, round ends), a capsule behind it, or one of the
+ * tab indicator decorations painted for the selected label's box (`labelInset` widens that
+ * box on either side of the text).
+ */
 export type TabIndicator =
   | { readonly kind: 'line'; readonly color: string; readonly thickness: number; readonly bottomInset: number }
-  | { readonly kind: 'bubble'; readonly color: string };
+  | { readonly kind: 'bubble'; readonly color: string }
+  | { readonly kind: 'decoration'; readonly decoration: TabIndicatorDecoration; readonly labelInset?: number };
 
 export interface TabBarProps {
   readonly labels: readonly string[];
@@ -23,7 +29,7 @@ export interface TabBarProps {
   readonly testID?: string;
 }
 
-/** The app's tab bar, scrollable or of equal widths, with a line or bubble indicator. */
+/** The app's tab bar, scrollable or of equal widths, with a line, a bubble or a decoration marking the selected tab. */
 export function TabBar({
   labels,
   selectedIndex,
@@ -35,33 +41,19 @@ export function TabBar({
   height = setWidth(40),
   testID,
 }: TabBarProps): ReactElement {
-  const tabs = labels.map((label, index) => {
-    const selected = index === selectedIndex;
-    return (
-      <Pressable
-        key={`${index}-${label}`}
-        onPress={() => onSelect(index)}
-        accessibilityRole="tab"
-        accessibilityState={{ selected }}
-        style={[styles.tab, { height }, scrollable ? styles.scrollTab : styles.fixedTab]}
-      >
-        <View style={[styles.labelBox, selected && indicator.kind === 'bubble' ? { backgroundColor: indicator.color } : null, indicator.kind === 'bubble' ? styles.bubble : null]}>
-          <AppText numberOfLines={1} style={[styles.label, labelStyle, selected ? [styles.selected, selectedLabelStyle] : null]}>
-            {label}
-          </AppText>
-        </View>
-        {selected && indicator.kind === 'line' ? (
-          <View
-            testID="tab-indicator"
-            style={[
-              styles.line,
-              { bottom: indicator.bottomInset, height: indicator.thickness, borderRadius: indicator.thickness / 2, backgroundColor: indicator.color },
-            ]}
-          />
-        ) : null}
-      </Pressable>
-    );
-  });
+  const tabs = labels.map((label, index) => (
+    <Tab
+      key={`${index}-${label}`}
+      label={label}
+      selected={index === selectedIndex}
+      onPress={() => onSelect(index)}
+      indicator={indicator}
+      height={height}
+      scrollable={scrollable}
+      labelStyle={labelStyle}
+      selectedLabelStyle={selectedLabelStyle}
+    />
+  ));
   if (scrollable) {
     return (
       // A scroll view grows by default; the bar keeps its height and leaves the rest to the pages.
@@ -73,6 +65,72 @@ export function TabBar({
   return (
     <View style={[styles.row, { height }]} testID={testID}>
       {tabs}
+    </View>
+  );
+}
+
+interface TabProps {
+  readonly label: string;
+  readonly selected: boolean;
+  onPress(): void;
+  readonly indicator: TabIndicator;
+  readonly height: number;
+  readonly scrollable: boolean;
+  readonly labelStyle?: TextStyle;
+  readonly selectedLabelStyle?: TextStyle;
+}
+
+function Tab({ label, selected, onPress, indicator, height, scrollable, labelStyle, selectedLabelStyle }: TabProps): ReactElement {
+  const [labelFrame, setLabelFrame] = useState<LayoutRectangle | null>(null);
+  const decorated = indicator.kind === 'decoration';
+  const onLabelLayout = (event: LayoutChangeEvent): void => {
+    const next = event.nativeEvent.layout;
+    if (labelFrame === null || next.x !== labelFrame.x || next.width !== labelFrame.width) setLabelFrame(next);
+  };
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="tab"
+      accessibilityState={{ selected }}
+      style={[styles.tab, { height }, scrollable ? styles.scrollTab : styles.fixedTab]}
+    >
+      {selected && indicator.kind === 'decoration' && labelFrame !== null ? (
+        <LabelDecoration decoration={indicator.decoration} label={labelFrame} height={height} />
+      ) : null}
+      <View
+        onLayout={decorated ? onLabelLayout : undefined}
+        style={[
+          styles.labelBox,
+          selected && indicator.kind === 'bubble' ? { backgroundColor: indicator.color } : null,
+          indicator.kind === 'bubble' ? styles.bubble : null,
+          indicator.kind === 'decoration' && indicator.labelInset !== undefined ? { paddingHorizontal: indicator.labelInset } : null,
+        ]}
+      >
+        <AppText numberOfLines={1} style={[styles.label, labelStyle, selected ? [styles.selected, selectedLabelStyle] : null]}>
+          {label}
+        </AppText>
+      </View>
+      {selected && indicator.kind === 'line' ? (
+        <View
+          testID="tab-indicator"
+          style={[styles.line, { bottom: indicator.bottomInset, height: indicator.thickness, borderRadius: indicator.thickness / 2, backgroundColor: indicator.color }]}
+        />
+      ) : null}
+    </Pressable>
+  );
+}
+
+/**
+ * The decoration painted for the label's box, the tab's full height, drawn under the label.
+ * The layer reaches one label width to either side, so a line longer than a short label is
+ * not cut, and the box starts at a whole multiple of its width, which the bubble reads as a
+ * selection standing on its tab.
+ */
+function LabelDecoration({ decoration, label, height }: { readonly decoration: TabIndicatorDecoration; readonly label: LayoutRectangle; readonly height: number }): ReactElement {
+  const width = label.width;
+  return (
+    <View pointerEvents="none" style={[styles.decoration, { left: label.x - width, width: width * 3, height }]} testID="tab-decoration">
+      <TabIndicatorLayer decoration={decoration} box={{ left: width, top: 0, width, height }} barWidth={width * 3} barHeight={height} />
     </View>
   );
 }
@@ -154,5 +212,6 @@ const styles = StyleSheet.create({
   label: TextStyles.body,
   selected: { fontWeight: 'bold' },
   line: { position: 'absolute', width: 20, alignSelf: 'center' },
+  decoration: { position: 'absolute', top: 0 },
   pager: { flex: 1 },
 });

@@ -104,6 +104,7 @@ describe('route links', () => {
     await jump(ctx, { uri: 'velmor://web_view_page?url=http://127.0.0.1:8790/web/any/path?t={token}', fromOutside: true });
     await jump(ctx, { uri: 'velmor://goods_detail_page?itemid=1&t={token}', fromOutside: true });
     expect(pushes).toEqual([]);
+    expect(toast.mock.calls).toEqual([['无法打开此链接'], ['无法打开此链接']]);
     await jump(ctx, { uri: 'velmor://web_view_page?url=http://127.0.0.1:8790/web/a?u={uid}&b=1', fromOutside: true });
     await jump(ctx, { uri: 'velmor://goods_detail_page?itemid=1&u={uid}', fromOutside: true });
     expect(pushes).toEqual([

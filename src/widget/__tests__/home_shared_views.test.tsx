@@ -6,6 +6,9 @@ import { Carousel } from '../carousel';
 import { goodsEarnings } from '../goods_earnings';
 import { SCROLL_END_DELAY_MS, useScrollPhases, type ScrollNotification } from '../scroll_phases';
 import { TabBar, TabPager } from '../tab_pager';
+import { QVBubbleTabIndicator, QVTabIndicator } from '../../custom/tab_indicators';
+import { ZERO_INSETS, bubblePath, bubbleSpan, insetsOnly } from '../../custom/tab_indicator_geometry';
+import { layOutTabLabel, paintedIndicator } from '../../testing/tab_indicator_paint';
 
 describe('back-to-top button', () => {
   test.each([
@@ -118,5 +121,27 @@ describe('goods earnings', () => {
     ['a user without a charge record', '0', user({ ratio: '0.5' })],
   ])('%s earns %s', (_name, amount, who) => {
     expect(goodsEarnings(who, { rate: '20', price: '50', type: '1' })).toBe(amount);
+  });
+});
+
+describe('tab indicator decorations', () => {
+  const line = new QVTabIndicator({ color: '#FF3333', width: 2 }, insetsOnly({ bottom: 5 }));
+
+  test('the line is painted once the selected label is laid out: 20 long with its round ends, centred under it, 5 up', () => {
+    render(<TabBar labels={['精选', '女装']} selectedIndex={1} onSelect={() => undefined} scrollable height={40} indicator={{ kind: 'decoration', decoration: line }} />);
+    expect(screen.queryByTestId('tab-indicator-layer')).toBeNull();
+    layOutTabLabel('精选', { x: 10, y: 8, width: 32, height: 24 });
+    expect(screen.queryByTestId('tab-indicator-layer')).toBeNull();
+    layOutTabLabel('女装', { x: 10, y: 8, width: 32, height: 24 });
+    expect(paintedIndicator()).toEqual({ kind: 'line', centre: 26, length: 18, y: 34, thickness: 2, colour: '#FF3333' });
+  });
+
+  test('the bubble spans the label\u2019s box, the tab\u2019s height, as a selection standing on its tab', () => {
+    const bubble = new QVBubbleTabIndicator({ color: '#FF3333', width: 30 }, ZERO_INSETS);
+    render(<TabBar labels={['美食', '出行']} selectedIndex={0} onSelect={() => undefined} scrollable={false} height={30} indicator={{ kind: 'decoration', decoration: bubble, labelInset: 10 }} />);
+    layOutTabLabel('美食', { x: 40, y: 3, width: 48, height: 24 });
+    const box = { left: 48, top: 0, width: 48, height: 30 };
+    expect(paintedIndicator()).toEqual({ kind: 'path', d: bubblePath(box, bubble.indicatorRectFor(box)), fill: '#FF3333', left: -8 });
+    expect(bubbleSpan(box, bubble.indicatorRectFor(box))).toEqual({ x0: 48, width: 48 });
   });
 });

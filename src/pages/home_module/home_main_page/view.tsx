@@ -14,6 +14,8 @@ import { imageUrlOf } from '../../../widget/cached_network_image';
 import { KeepAliveWidget } from '../../../widget/keep_alive_widget';
 import type { ScrollNotificationHandler } from '../../../widget/scroll_phases';
 import { TabBar, TabPager } from '../../../widget/tab_pager';
+import { QVTabIndicator } from '../../../custom/tab_indicators';
+import { insetsOnly } from '../../../custom/tab_indicator_geometry';
 import { HomeMainActionCreator, HomeMainActions } from './action';
 import type { HomeMainState } from './state';
 import { routeLink } from '../../../common/route_link';
@@ -62,6 +64,11 @@ function SearchBar({ state, dispatch }: { state: HomeMainState; dispatch: Dispat
   );
 }
 
+/** The red line under the selected category: thinner and lower on an iPad. */
+function categoryIndicator(isIPad: boolean): QVTabIndicator {
+  return new QVTabIndicator({ color: Colors.brand, width: isIPad ? 1 : 2 }, insetsOnly({ bottom: setWidth(isIPad ? 0 : 5) }));
+}
+
 function CategoryBar({ state, dispatch }: { state: HomeMainState; dispatch: Dispatch }): ReactElement {
   const labels = ['精选', ...state.categoryModels.map((category) => category.name ?? 'null')];
   return (
@@ -73,7 +80,7 @@ function CategoryBar({ state, dispatch }: { state: HomeMainState; dispatch: Disp
           onSelect={(index) => dispatch(HomeMainActionCreator.selectTabAction(index))}
           scrollable
           height={setWidth(40)}
-          indicator={{ kind: 'line', color: Colors.brand, thickness: state.isIPad ? 1 : 2, bottomInset: setWidth(state.isIPad ? 0 : 5) }}
+          indicator={{ kind: 'decoration', decoration: categoryIndicator(state.isIPad) }}
           labelStyle={{ fontSize: setSp(state.isIPad ? 12 : 16) }}
           testID="home-category-tabs"
         />

@@ -40,7 +40,8 @@ export const reducer: ReducerMap<HomeState> = {
     updateShakeModels: (state, action: Action<HDKGoodsListModel>) => ({
       ...state,
       shakeModels: present(action.payload.data),
-      shakeCursor: action.payload.minId ?? 0,
+      // A reply without a cursor goes on from 1, as every cursor list does (0 would end the player's list).
+      shakeCursor: action.payload.minId ?? 1,
     }),
     updateSeckillModels: (state, action: Action<HDKGoodsListModel>) => ({ ...state, seckillModels: present(action.payload.data) }),
     updateDownTime: _updateDownTime,

@@ -1,7 +1,5 @@
 import type { DetailModel } from '../../../models/public_module/detail_model';
-import { failureText } from '../../../repository/request_error';
 import { TaoKeRepository } from '../../../repository/taoke_repository';
-import { toast } from '../../../widget/toast';
 import { atTotalPage, defineList, serverPage, type PageReply } from '../../../widget/list_kit';
 import { HomeSearchResultActionCreator as Creator } from './action';
 import type { HomeSearchResultState } from './state';
@@ -29,9 +27,8 @@ export const SearchResults = defineList<HomeSearchResultState, DetailModel>({
   onArrived: (ctx, _reply, first) => {
     if (first) ctx.dispatch(Creator.changeLoading(false));
   },
-  onFailure: (ctx, error, first) => {
-    if (!first) return;
-    toast(failureText(error) ?? '接口请求失败');
-    ctx.dispatch(Creator.changeLoading(false));
+  // A failed first page leaves the empty view and says nothing, as the sibling lists do.
+  onFailure: (ctx, _error, first) => {
+    if (first) ctx.dispatch(Creator.changeLoading(false));
   },
 });

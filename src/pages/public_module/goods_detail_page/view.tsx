@@ -4,8 +4,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors, Palette } from '../../../configs/theme_colors';
 import type { Dispatch, ViewService } from '../../../framework';
 import { setSp, setWidth } from '../../../ground/screen_util';
-import { AppText } from '../../../widget/app_text';
 import { BackTopButton } from '../../../widget/back_top_button';
+import { TabBar } from '../../../widget/tab_pager';
+import { QVTabIndicator } from '../../../custom/tab_indicators';
+import { insetsOnly } from '../../../custom/tab_indicator_geometry';
 import { GoodsDetailActionCreator } from './action';
 import { BackChevron } from '../../../widget/back_arrow';
 import { DownloadIcon, FootprintIcon, RoundIcon } from './icons';
@@ -15,6 +17,7 @@ import type { GoodsDetailState } from './state';
 
 const FULL_OFFSET = 80;
 const TABS = ['商品', '详情', '推荐'] as const;
+const TAB_INDICATOR = new QVTabIndicator({ color: Colors.brand, width: 3 }, insetsOnly({ bottom: setWidth(5) }));
 const TAGS: Readonly<Record<string, DetailPosition>> = {
   a_banner: DetailPosition.banner,
   f_images: DetailPosition.detailImages,
@@ -63,12 +66,16 @@ function TopBar({ state, dispatch }: { readonly state: GoodsDetailState; readonl
         <BackChevron />
       </Pressable>
       <View style={styles.tabs}>
-        {TABS.map((label, index) => (
-          <Pressable key={label} onPress={() => onTab(index)} style={styles.tab} accessibilityRole="tab">
-            <AppText style={selected === index ? styles.tabSelected : styles.tabText}>{label}</AppText>
-            <View style={[styles.indicator, { opacity: selected === index ? 1 : 0 }]} />
-          </Pressable>
-        ))}
+        <TabBar
+          labels={TABS}
+          selectedIndex={selected}
+          onSelect={onTab}
+          scrollable
+          height={setWidth(44)}
+          indicator={{ kind: 'decoration', decoration: TAB_INDICATOR }}
+          labelStyle={styles.tabText}
+          selectedLabelStyle={styles.tabSelected}
+        />
       </View>
       <Pressable
         style={styles.barButton}
@@ -174,11 +181,9 @@ const styles = StyleSheet.create({
   roundButton: { position: 'absolute', zIndex: 5 },
   topBar: { position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.card, zIndex: 4 },
   barButton: { width: setWidth(44), height: setWidth(44), alignItems: 'center', justifyContent: 'center' },
-  tabs: { flex: 1, flexDirection: 'row', justifyContent: 'center' },
-  tab: { paddingHorizontal: setWidth(12), height: setWidth(44), alignItems: 'center', justifyContent: 'center' },
+  tabs: { flex: 1, alignItems: 'center' },
   tabText: { fontSize: setSp(15), color: Colors.textSecondary },
-  tabSelected: { fontSize: setSp(15), color: Colors.textPrimary, fontWeight: 'bold' },
-  indicator: { width: setWidth(16), height: 2, marginTop: setWidth(4), backgroundColor: Colors.brand },
+  tabSelected: { color: Colors.textPrimary },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 3 },
   footprint: { position: 'absolute', right: setWidth(10), zIndex: 3 },
 });

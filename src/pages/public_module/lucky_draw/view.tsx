@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Colors, Palette } from '../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../framework';
@@ -8,6 +8,7 @@ import { setSp, setWidth } from '../../../ground/screen_util';
 import { AppText } from '../../../widget/app_text';
 import { CachedNetworkImage } from '../../../widget/cached_network_image';
 import { RunNoticeField } from '../../../widget/run_notice';
+import { RunNotice1Field } from '../../../widget/run_notice1';
 import { TitleBar } from '../../../widget/title_bar';
 import { LuckyDrawActionCreator as Creator } from './action';
 import { prizePlacement, winnerPages } from './wheel_angles';
@@ -45,6 +46,16 @@ function WinnerRow({ winner, index }: { winner: LuckyAwardModel; index: number }
         {winner.title ?? ''}
       </AppText>
     </View>
+  );
+}
+
+/** The winners' pages flip every five seconds: an odd count of winners runs the first marquee, an even one the second. */
+function WinnersMarquee({ count, children }: { readonly count: number; readonly children: readonly ReactNode[] }): ReactElement {
+  const Marquee = count % 2 === 0 ? RunNotice1Field : RunNoticeField;
+  return (
+    <Marquee width={setWidth(325)} height={ROW_HEIGHT * 10} scrollDirection="vertical" duration={5000}>
+      {children}
+    </Marquee>
   );
 }
 
@@ -104,7 +115,7 @@ export const buildView: ViewBuilder<LuckyDrawState> = (state, dispatch, viewServ
         {pages.length === 0 ? null : (
           <View style={styles.winners}>
             <AppText style={styles.winnersTitle}>获奖名单</AppText>
-            <RunNoticeField key={pages.length} width={setWidth(325)} height={ROW_HEIGHT * 10} scrollDirection="vertical" duration={5000}>
+            <WinnersMarquee key={pages.length} count={state.prizeModels.length}>
               {pages.map((page, pageIndex) => (
                 <View key={pageIndex}>
                   {page.map((winner, row) => (
@@ -112,7 +123,7 @@ export const buildView: ViewBuilder<LuckyDrawState> = (state, dispatch, viewServ
                   ))}
                 </View>
               ))}
-            </RunNoticeField>
+            </WinnersMarquee>
           </View>
         )}
       </ScrollView>

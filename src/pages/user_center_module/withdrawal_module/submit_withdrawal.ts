@@ -1,10 +1,11 @@
 import type { Context } from '../../../framework';
+import type { UserInfoBaseState } from '../../../store/user_info/state';
 import type { JsonMap } from '../../../ground/json_util';
 import { BaseRepository } from '../../../repository/base_repository';
 import { submitAction } from '../../../behaviour/submit_action';
 import { updateUserInfo } from '../../../behaviour/user_refresh';
 import { toast } from '../../../widget/toast';
-import { isRewardPot } from './withdraw_rules';
+import { NO_ERROR_LINE, errorLineOf, isRewardPot, type ErrorLine, type PayoutChannel } from './withdraw_rules';
 
 export const EMPTY_AMOUNT_TEXT = '请输入提现金额！';
 
@@ -21,7 +22,8 @@ export interface WithdrawalOrder {
 export interface WithdrawalSteps {
   /** Shows or hides the page's own overlay; the forms without one get the app's loading overlay. */
   readonly loading: (visible: boolean) => void;
-  readonly showError: (text: string) => void;
+  /** Shows the line under the amount; each submission first clears it. */
+  readonly showError: (line: ErrorLine) => void;
   /** Whether the record is refreshed after a success. */
   readonly refreshAfterSuccess: boolean;
 }
@@ -30,11 +32,14 @@ export interface WithdrawalSteps {
  * One withdrawal per tap: an empty amount is refused, anything else goes to the server as
  * typed. A refusal and an unknown outcome show in the form's line as well as in the toast.
  */
-export function submitWithdrawal(ctx: Context<unknown>, order: WithdrawalOrder, steps: WithdrawalSteps): Promise<void> {
+export function submitWithdrawal<S extends UserInfoBaseState>(ctx: Context<S>, order: WithdrawalOrder, steps: WithdrawalSteps): Promise<void> {
+  const payout: PayoutChannel = order.channel === '1' ? 'wechat' : 'alipay';
+  const line = (text: string, refused: boolean): ErrorLine => errorLineOf(text, refused, payout, ctx.state.userInfoModel);
   return ctx.once('withdraw', async () => {
+    steps.showError(NO_ERROR_LINE);
     if (order.amount.length === 0) {
       toast(EMPTY_AMOUNT_TEXT);
-      steps.showError(EMPTY_AMOUNT_TEXT);
+      steps.showError(line(EMPTY_AMOUNT_TEXT, false));
       return;
     }
     const form: JsonMap = { credit: order.amount, [order.channelKey]: order.channel };
@@ -43,9 +48,9 @@ export function submitWithdrawal(ctx: Context<unknown>, order: WithdrawalOrder, 
       loading: steps.loading,
       showRefusal: (text) => {
         toast(text);
-        steps.showError(text);
+        steps.showError(line(text, true));
       },
-      showUnknown: steps.showError,
+      showUnknown: (text) => steps.showError(line(text, false)),
     });
     if (outcome.kind === 'done' && steps.refreshAfterSuccess) updateUserInfo();
   });

@@ -72,16 +72,31 @@ export function maskPhone(phone: string | undefined): string {
 }
 
 /**
- * What a withdrawal's answer depends on in the record: the bound accounts and both balances.
- * A failure shown under the amount describes the record as it stood then.
+ * The red line under the amount: what the last submission met (an empty amount, a refusal,
+ * an unknown outcome). It outlives the reloads of the record, so an unknown outcome stays
+ * said, until the next submission or new typing in the field; only a refusal met while the
+ * form's channel had no account goes once the record holds one.
  */
-export function withdrawalStanding(user: UserInfoModel | undefined): string {
-  return JSON.stringify([user?.alipayUserId ?? null, user?.wxOpenid ?? null, user?.credit1 ?? null, user?.activityMoney ?? null]);
+export interface ErrorLine {
+  readonly text: string;
+  /** The channel that had no account when the server refused; null for any other line. */
+  readonly untilBound: PayoutChannel | null;
 }
 
-/** The failure under the amount while the record stands as it did when it came; "" once an account was bound or a balance moved. */
-export function errorLineText(errorStr: string, errorStanding: string, user: UserInfoModel | undefined): string {
-  return errorStanding === withdrawalStanding(user) ? errorStr : '';
+export const NO_ERROR_LINE: ErrorLine = { text: '', untilBound: null };
+
+export function hasAccountBound(channel: PayoutChannel, user: UserInfoModel | undefined): boolean {
+  return channel === 'wechat' ? hasWeChatBound(user) : hasAlipayBound(user);
+}
+
+/** The line a submission through `channel` leaves with `text`; `refused` when the server refused it. */
+export function errorLineOf(text: string, refused: boolean, channel: PayoutChannel, user: UserInfoModel | undefined): ErrorLine {
+  return { text, untilBound: refused && !hasAccountBound(channel, user) ? channel : null };
+}
+
+/** The line as the form shows it for the record it holds now. */
+export function errorLineText(text: string, untilBound: PayoutChannel | null, user: UserInfoModel | undefined): string {
+  return untilBound !== null && hasAccountBound(untilBound, user) ? '' : text;
 }
 
 export function hasWeChatBound(user: UserInfoModel | undefined): boolean {

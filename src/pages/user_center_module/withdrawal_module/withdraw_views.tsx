@@ -109,7 +109,7 @@ export function AmountField({
 export function ErrorLine({ text }: { readonly text: string }): ReactElement | null {
   if (text === '') return null;
   return (
-    <AppText numberOfLines={1} style={styles.error}>
+    <AppText numberOfLines={1} style={styles.error} testID="withdrawal-error-line">
       {text}
     </AppText>
   );

@@ -4,6 +4,9 @@ import { installPlatformFakes, type PlatformFakes } from '../../../../platform/t
 import { GlobalStore } from '../../../../store/user_info/store';
 import { eventually, renderApp, reply, stackNames, startStandIn } from '../../../../testing/app_harness';
 import { layoutOf, setLayout } from '../../home_page/__tests__/home_test_support';
+import { Colors } from '../../../../configs/theme_colors';
+import { setWidth } from '../../../../ground/screen_util';
+import { layOutTabLabel, paintedIndicator } from '../../../../testing/tab_indicator_paint';
 import { sideButtonItems } from '../view';
 
 // The embedded pages stand in as their route name and arguments.
@@ -57,6 +60,18 @@ test('the server categories become tabs after "精选", are cached, and the home
   expect(JSON.parse((await AsyncStorage.getItem('HOME_CATEGORY_MODEL'))!).map((c: { name: string }) => c.name)).toEqual(['女装', '美妆']);
   await act(async () => fireEvent.press(screen.getByText('女装')));
   await eventually(() => expect(screen.getByText('Category2Page:女装')).toBeTruthy());
+});
+
+test('the selected category is underlined by a red line 2 thick, 5 above the bar’s bottom, and the mark follows a tap', async () => {
+  server.answer('GET', 'taoke/Categories/get_cate', reply(1001, { data: categories('女装') }));
+  await openMain();
+  await eventually(() => screen.getByText('女装'));
+  layOutTabLabel('精选', { x: 10, y: 9, width: 32, height: 22 });
+  const underline = { kind: 'line', centre: 26, length: 18, y: setWidth(40) - setWidth(5) - 1, thickness: 2, colour: Colors.brand };
+  expect(paintedIndicator()).toEqual(underline);
+  await act(async () => fireEvent.press(screen.getByText('女装')));
+  layOutTabLabel('女装', { x: 10, y: 9, width: 32, height: 22 });
+  expect(paintedIndicator()).toEqual(underline);
 });
 
 test('offline: the cached categories show, the failure is a toast, and the home page is there either way', async () => {

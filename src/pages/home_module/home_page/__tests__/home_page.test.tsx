@@ -5,6 +5,10 @@ import { HomePage } from '../page';
 import { HDK_KEY, feedPage, homeStandIn, layoutOf, modulesOf, setLayout, signIn } from './home_test_support';
 import { AppRefreshControl } from '../../../../widget/app_refresh_control';
 import { scrollToEnd } from '../../../../testing/list_scroll';
+import { layOutTabLabel, paintedIndicator } from '../../../../testing/tab_indicator_paint';
+import { bubblePath } from '../../../../custom/tab_indicator_geometry';
+import { Colors } from '../../../../configs/theme_colors';
+import { setWidth } from '../../../../ground/screen_util';
 
 const server = startStandIn();
 const { fakes } = homeStandIn(server);
@@ -30,6 +34,20 @@ describe('module kinds', () => {
     answerSignedInServices();
     await openHome(modulesOf(...modeIds));
     for (const text of texts) await eventually(() => expect(screen.getAllByText(text).length).toBeGreaterThan(0));
+  });
+
+  test('the tabbed entrance marks its selected tab with the red bubble behind the name, moved by a tap', async () => {
+    await openHome(modulesOf(6));
+    await eventually(() => screen.getByText('出行'));
+    const frame = { x: 60, y: 3, width: 48, height: 24 };
+    const box = { left: 48, top: 0, width: 48, height: setWidth(30) };
+    const bubble = { kind: 'path', d: bubblePath(box, { left: 48, top: setWidth(30) - 30, width: 48, height: 30 }), fill: Colors.brand, left: 12 };
+    layOutTabLabel('美食', frame);
+    expect(paintedIndicator()).toEqual(bubble);
+    fireEvent.press(screen.getByText('出行'));
+    layOutTabLabel('出行', frame);
+    expect(paintedIndicator()).toEqual(bubble);
+    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('出行');
   });
 
   test.each([
@@ -82,9 +100,12 @@ describe('module kinds', () => {
     expect(decodeURIComponent(webArgs.url)).toBe(`${Settings.webBaseUrl}/${path}`);
   });
 
-  test('a short-video row opens the player at that row with the cursor the service sent for the next page', async () => {
+  test.each([
+    ['the cursor the service sent for the next page', { min_id: 5 }, '5'],
+    ['cursor 1 when the service sent none', {}, '1'],
+  ])('a short-video row opens the player at that row with %s', async (_case, cursor, minId) => {
     const rows = Array.from({ length: 4 }, (_, i) => ({ itemid: `v${i + 1}`, itemtitle: `抖音好物${i + 1}`, dy_video_like_count: '1' }));
-    server.stub.setFixture('GET', `/hdk/get_trill_data/cat_id/0/order/1/apikey/${HDK_KEY}`, JSON.stringify({ code: 1, msg: 'ok', min_id: 5, data: rows }), {
+    server.stub.setFixture('GET', `/hdk/get_trill_data/cat_id/0/order/1/apikey/${HDK_KEY}`, JSON.stringify({ code: 1, msg: 'ok', ...cursor, data: rows }), {
       contentType: 'text/html; charset=UTF-8',
     });
     await openHome(modulesOf(12));
@@ -93,7 +114,7 @@ describe('module kinds', () => {
       fireEvent.press(screen.getByText('抖音好物3'));
     });
     await eventually(() => expect(stackNames()).toEqual(['home_page', 'shake_video_page']));
-    expect(screen.getByText(/route:shake_video_page/).props.children).toMatch(/"index":"2","minId":"5"/);
+    expect(screen.getByText(/route:shake_video_page/).props.children).toMatch(new RegExp(`"index":"2","minId":"${minId}"`));
   });
 
   test('the group-buy chain matches the located province and city and sends the device system', async () => {

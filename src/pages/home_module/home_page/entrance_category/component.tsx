@@ -7,9 +7,14 @@ import { isEmptyText } from '../../../../models/convert';
 import { parseJson } from '../../../../ground/json_util';
 import { setSp, setWidth } from '../../../../ground/screen_util';
 import { TabBar, TabPager } from '../../../../widget/tab_pager';
+import { QVBubbleTabIndicator } from '../../../../custom/tab_indicators';
+import { ZERO_INSETS } from '../../../../custom/tab_indicator_geometry';
 import { TileGrid, tileSizeOf } from '../entrance/tile';
 import { HomeModuleActions } from '../module_actions';
 import { EmptyBox, ModuleFrame, visibleItems } from '../../../../widget/diy_module_frame';
+
+/** The red capsule behind the selected tab's name. */
+const BUBBLE = new QVBubbleTabIndicator({ color: Colors.brand, width: 30 }, ZERO_INSETS);
 
 export interface EntranceCategoryState {
   diyInfoModel: HomeDiyInfoModel | null;
@@ -60,7 +65,7 @@ function EntranceCategoryView({ module, tabs, pdImagePath, dispatch }: { module:
           onSelect={setSelected}
           scrollable={scrolls}
           height={setWidth(30)}
-          indicator={{ kind: 'bubble', color: Colors.brand }}
+          indicator={{ kind: 'decoration', decoration: BUBBLE, labelInset: setWidth(10) }}
           labelStyle={styles.label}
           selectedLabelStyle={styles.selected}
         />

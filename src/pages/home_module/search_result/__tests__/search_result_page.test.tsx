@@ -81,11 +81,17 @@ describe('search result page: opening', () => {
     expect((await currentUser())?.pddAouth).toBe(stored);
   });
 
-  test('a failed first search shows its error and the empty view', async () => {
-    server.answer('GET', SEARCH, reply(1003, { message: '服务繁忙' }));
+  test('a failed first search ends the overlay on the empty view and says nothing', async () => {
+    server.answer('GET', SEARCH, page(['甲'], 1, 1));
     await open({ q: 'x' });
-    await eventually(() => expect(server.toasts()).toEqual(['服务繁忙']));
+    await eventually(() => goodsTitle('甲'));
+    server.answer('GET', SEARCH, reply(1003, { message: '服务繁忙' }));
+    fireEvent.press(screen.getByText('销量'));
+    screen.getByTestId('search-loading');
+    await eventually(() => expect(screen.queryByTestId('search-loading')).toBeNull());
     screen.getByText('这里啥都没有～');
+    expect(queries()).toHaveLength(2);
+    expect(server.toasts()).toEqual([]);
   });
 });
 

@@ -3,6 +3,9 @@ import { FlatList } from 'react-native';
 import { eventually, startStandIn } from '../../../../testing/app_harness';
 import { answerDefaults, openDetail, outsideServicesAt, ownItem, reply, signIn } from './detail_harness';
 import { players } from './video_stand_in';
+import { Colors } from '../../../../configs/theme_colors';
+import { setWidth } from '../../../../ground/screen_util';
+import { layOutTabLabel, paintedIndicator } from '../../../../testing/tab_indicator_paint';
 
 jest.mock('expo-video', () => jest.requireActual('./video_stand_in'));
 
@@ -68,6 +71,19 @@ describe('the page frame', () => {
     expect(player.muted).toBe(false);
     fireEvent.press(screen.getAllByLabelText('返回').at(-1)!);
     await eventually(() => expect(player.playing).toBe(false));
+  });
+
+  test('the top bar underlines its selected tab with a red line 3 thick, 5 above its bottom, moved by a tap', async () => {
+    answerDefaults(server, ownItem());
+    await openDetail({ itemid: '1001', type: '2' });
+    const underline = { kind: 'line', centre: 27, length: 17, y: setWidth(44) - setWidth(5) - 1.5, thickness: 3, colour: Colors.brand };
+    layOutTabLabel('商品', { x: 12, y: 11, width: 30, height: 22 });
+    expect(paintedIndicator()).toEqual(underline);
+    await scrollTo(100);
+    fireEvent.press(screen.getByText('推荐'));
+    layOutTabLabel('推荐', { x: 12, y: 11, width: 30, height: 22 });
+    expect(paintedIndicator()).toEqual(underline);
+    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('推荐');
   });
 
   test('the "详情" tab opens folded detail pictures once its scroll is done', async () => {

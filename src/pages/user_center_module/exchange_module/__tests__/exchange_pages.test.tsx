@@ -44,18 +44,26 @@ describe('points exchanges', () => {
     await eventually(() => expect(screen.getByTestId('exchange-points')).toHaveTextContent('0'));
   });
 
-  test('an exchange without a usable reply says its outcome is unknown and where to look, and refreshes the points', async () => {
+  test.each([
+    ['without a usable reply says its outcome is unknown and where to look, refreshes the points and closes the dialog', 'not json', '网络异常，兑换结果未知，请在"我的兑换记录"中查看', false],
+    ['the server refuses shows its message and leaves the dialog for another try', reply(1004, { message: '本月兑换次数已用完' }), '本月兑换次数已用完', true],
+  ])('an exchange %s', async (_case, answer, message, dialogStays) => {
     await signIn('1000');
-    server.answer('POST', 'users/points/exchange_money', 'not json');
+    server.answer('POST', 'users/points/exchange_money', answer);
+    server.answer('POST', 'users/user/getUser', reply(1001, { data: { id: '501', credit2: '1000' } }));
+    server.answer('GET', 'users/user/get_ratio', reply(1001, { data: {} }));
     await renderApp(pages, 'tabs_page');
     await push('exchange_money_page');
     await eventually(() => screen.getByText('每月限兑换3次'));
     fireEvent.press(screen.getAllByText('兑换')[0]);
     await eventually(() => screen.getByText('确认兑换'));
     fireEvent.press(screen.getByText('确认兑换'));
-    await eventually(() => expect(server.toasts()).toEqual(['网络异常，兑换结果未知，请在"我的兑换记录"中查看']));
+    await eventually(() => expect(server.toasts()).toEqual([message]));
+    await server.settled();
+    await eventually(() => expect(screen.queryByText('是否兑换余额') !== null).toBe(dialogStays));
+    expect(stackNames().filter((name) => name !== 'overlay_alert')).toEqual(['tabs_page', 'exchange_money_page']);
     expect(server.sent('users/points/exchange_money')).toHaveLength(1);
-    await eventually(() => expect(server.sent('users/user/getUser')).toHaveLength(1));
+    expect(server.sent('users/user/getUser')).toHaveLength(dialogStays ? 0 : 1);
   });
 
   test('too few points show the shortage dialog and send nothing', async () => {

@@ -10,19 +10,23 @@ import { updateUserInfo } from '../../../../behaviour/user_refresh';
 import { ExchangeMoneyActions, ExchangeMoneyActionCreator as Creator } from './action';
 import { showExchangeMoneyDialog, showShortageDialog } from './component/money_dialogs';
 import { coversOption, moneyOptions } from './money_rules';
-import type { ExchangeMoneyState } from './state';
+import type { ExchangeMoneyState, ExchangeRequest } from './state';
 
 type Ctx = Context<ExchangeMoneyState>;
 
-/** The server's message either way; only "1001" took the points. */
-async function _exchange(ctx: Ctx, points: string): Promise<void> {
+/**
+ * The server's message either way; only "1001" took the points and closes the dialog. A
+ * refusal leaves it open for another try; an unknown outcome closes it, so nothing is sent
+ * again before the user has seen the log.
+ */
+async function _exchange(ctx: Ctx, { points, closeDialog }: ExchangeRequest): Promise<void> {
   const outcome = await submitAction(ctx, 'usersExchangeMoneyRequest', { send: () => BaseRepository.usersExchangeMoneyRequest({ points }), loading: appOverlay });
+  if (outcome.kind === 'unknown' && !ctx.isDisposed) closeDialog();
   if (outcome.kind !== 'done') return;
   toast(textForm(outcome.result.message ?? null));
   if (textForm(outcome.result.code ?? null) !== '1001') return;
   updateUserInfo();
-  // The confirmation dialog is still the topmost route.
-  ctx.navigator.pop();
+  if (!ctx.isDisposed) closeDialog();
 }
 
 export const effect = ExchangeMoneyActions.effects<ExchangeMoneyState>({
@@ -40,7 +44,7 @@ export const effect = ExchangeMoneyActions.effects<ExchangeMoneyState>({
       void showShortageDialog();
       return;
     }
-    void showExchangeMoneyDialog(option, () => ctx.dispatch(Creator.onSubmitExchange(option.point)));
+    void showExchangeMoneyDialog(option, (closeDialog) => ctx.dispatch(Creator.onSubmitExchange({ points: option.point, closeDialog })));
   },
   onSubmitExchange: (action, ctx) => ctx.once('exchange', () => _exchange(ctx, action.payload)),
   onOpenLog: (_action, ctx) => void jump(ctx, { uri: routeLink('exchange_money_log_page') }),

@@ -3,6 +3,7 @@ import { WithdrawalSettingModel } from '../../../../models/user_center/withdrawa
 import { countdownTick, initialCountdown } from '../sms_countdown';
 import {
   authCodeOf,
+  errorLineOf,
   errorLineText,
   instructionsText,
   maskNickName,
@@ -12,7 +13,6 @@ import {
   potNotice,
   settlementDayOf,
   withdrawalRouteFor,
-  withdrawalStanding,
 } from '../withdraw_rules';
 
 const user = (fields: Record<string, unknown>) => UserInfoModel.fromJson({ credit1: '12.50', activity_money: '3.20', ...fields });
@@ -94,13 +94,14 @@ test('the countdown shows 59 down to 1, then lets the code be asked again', () =
 });
 
 test.each([
-  ['the same record fetched again', {}, true],
-  ['an Alipay account bound', { alipay_user_id: '2088' }, false],
-  ['a WeChat wallet bound', { wx_openid: 'o-1' }, false],
-  ['the commission balance moved', { credit1: '2.50' }, false],
-  ['the reward balance moved', { activity_money: '0.00' }, false],
-  ['only the nick name changed', { nickname: '新名字' }, true],
-])('a failure shown against a record: %s keeps it %p', (_case, change, kept) => {
-  const standing = withdrawalStanding(user({ alipay_user_id: '' }));
-  expect(errorLineText('请先绑定支付宝账号', standing, user({ alipay_user_id: '', ...change }))).toBe(kept ? '请先绑定支付宝账号' : '');
+  ['a refusal met without Alipay, the same record fetched again', 'alipay', true, {}, {}, true],
+  ['a refusal met without Alipay, Alipay bound since', 'alipay', true, {}, { alipay_user_id: '2088' }, false],
+  ['a refusal met without Alipay, only WeChat bound since', 'alipay', true, {}, { wx_openid: 'o-1' }, true],
+  ['a refusal met without WeChat, WeChat bound since', 'wechat', true, {}, { wx_openid: 'o-1' }, false],
+  ['a refusal met with Alipay bound, the balance moved since', 'alipay', true, { alipay_user_id: '2088' }, { alipay_user_id: '2088', credit1: '2.50' }, true],
+  ['an unknown outcome met without Alipay, Alipay bound since', 'alipay', false, {}, { alipay_user_id: '2088' }, true],
+  ['an unknown outcome, the balance moved since', 'wechat', false, { wx_openid: 'o-1' }, { wx_openid: 'o-1', credit1: '0.00' }, true],
+] as const)('the line under the amount: %s keeps it %p', (_case, channel, refused, before, after, kept) => {
+  const line = errorLineOf('请先绑定账号', refused, channel, user({ alipay_user_id: '', wx_openid: '', ...before }));
+  expect(errorLineText(line.text, line.untilBound, user({ alipay_user_id: '', wx_openid: '', ...after }))).toBe(kept ? '请先绑定账号' : '');
 });

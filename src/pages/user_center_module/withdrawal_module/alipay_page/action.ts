@@ -1,8 +1,9 @@
 import { defineActions, noPayload, payload } from '../../../../framework';
+import type { ErrorLine } from '../withdraw_rules';
 
 export const AlipayActions = defineActions('AlipayAction', {
   updateMoney: payload<string>(),
-  updateErrorStr: payload<string>(),
+  updateErrorStr: payload<ErrorLine>(),
   onWithdraw: noPayload,
   onBindAlipay: noPayload,
   onChangeAlipay: noPayload,

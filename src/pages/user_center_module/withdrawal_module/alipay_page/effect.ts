@@ -14,7 +14,7 @@ function _onWithdrawAction(_action: Action, ctx: Ctx): Promise<void> {
     { amount: ctx.state.money, channelKey: 'withdraw_type', channel: '2', way: ctx.state.way },
     {
       loading: (visible) => (visible ? Loading.show() : Loading.dismiss()),
-      showError: (text) => ctx.dispatch(Creator.updateErrorStrAction(text)),
+      showError: (line) => ctx.dispatch(Creator.updateErrorStrAction(line)),
       refreshAfterSuccess: true,
     },
   );

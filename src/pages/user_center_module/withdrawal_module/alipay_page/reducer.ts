@@ -1,8 +1,8 @@
-import { withdrawalStanding } from '../withdraw_rules';
 import { AlipayActions } from './action';
 import type { AlipayState } from './state';
 
 export const reducer = AlipayActions.reducers<AlipayState>({
-  updateMoney: (state, action) => ({ ...state, money: action.payload }),
-  updateErrorStr: (state, action) => ({ ...state, errorStr: action.payload, errorStanding: withdrawalStanding(state.userInfoModel) }),
+  // New typing speaks of a new amount: the line of the last submission goes.
+  updateMoney: (state, action) => (action.payload === state.money ? state : { ...state, money: action.payload, errorStr: '', errorUntilBound: null }),
+  updateErrorStr: (state, action) => ({ ...state, errorStr: action.payload.text, errorUntilBound: action.payload.untilBound }),
 });

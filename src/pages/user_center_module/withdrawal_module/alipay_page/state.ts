@@ -2,14 +2,14 @@ import { argsReader, type PageArgs } from '../../../../framework';
 import type { RouteArgs } from '../../../../route_args';
 import { WithdrawalSettingModel } from '../../../../models/user_center/withdrawal_model';
 import type { UserInfoBaseState } from '../../../../store/user_info/state';
-import { formPot } from '../withdraw_rules';
+import { formPot, type PayoutChannel } from '../withdraw_rules';
 
 export interface AlipayState extends UserInfoBaseState {
   /** The amount field's text. */
   money: string;
   errorStr: string;
-  /** The record's standing when `errorStr` came; the line shows only while the record still stands so. */
-  errorStanding: string;
+  /** A refusal met without an account on the form's channel: the line goes once the record holds one. */
+  errorUntilBound: PayoutChannel | null;
   settingModel: WithdrawalSettingModel | undefined;
   way: string;
 }
@@ -28,7 +28,7 @@ export function initState(args: PageArgs | null): AlipayState {
   return {
     userInfoModel: undefined,
     money: '',
-    errorStr: '', errorStanding: '',
+    errorStr: '', errorUntilBound: null,
     ...readArgs(args),
   };
 }

@@ -14,7 +14,7 @@ export const buildView: ViewBuilder<AlipayState> = (state, dispatch) => (
       way={state.way}
       rules={state.settingModel}
       money={state.money}
-      errorStr={errorLineText(state.errorStr, state.errorStanding, state.userInfoModel)}
+      errorStr={errorLineText(state.errorStr, state.errorUntilBound, state.userInfoModel)}
       onChangeAmount={(text) => dispatch(Creator.updateMoneyAction(text))}
       onSubmit={() => dispatch(Creator.onWithdraw())}
       onLog={() => dispatch(Creator.onOpenLog())}

@@ -2,6 +2,7 @@ import { argsReader, type PageArgs } from '../../../../framework';
 import type { RouteArgs } from '../../../../route_args';
 import { WithdrawalSettingModel } from '../../../../models/user_center/withdrawal_model';
 import type { UserInfoBaseState } from '../../../../store/user_info/state';
+import { formPot } from '../withdraw_rules';
 
 export interface WdNewPromoteState extends UserInfoBaseState {
   settingModel: WithdrawalSettingModel | undefined;
@@ -14,9 +15,10 @@ export interface WdNewPromoteArgs {
   readonly way: string;
 }
 
+/** One screen, one pot: given no pot the strip, like the forms it holds, is the reward pot's. */
 export function readArgs(args: PageArgs | null): WdNewPromoteArgs {
   const read = argsReader<RouteArgs['wd_new_promote_page']>(args);
-  return { settingModel: read.instance('setting_model', WithdrawalSettingModel), way: read.text('way', '') };
+  return { settingModel: read.instance('setting_model', WithdrawalSettingModel), way: formPot(read.text('way', '')) };
 }
 
 export function initState(args: PageArgs | null): WdNewPromoteState {

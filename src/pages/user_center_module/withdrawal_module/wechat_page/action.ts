@@ -1,8 +1,9 @@
 import { defineActions, noPayload, payload } from '../../../../framework';
+import type { ErrorLine } from '../withdraw_rules';
 
 export const WeChatDrawActions = defineActions('WeChatDrawAction', {
   updateMoney: payload<string>(),
-  updateErrorStr: payload<string>(),
+  updateErrorStr: payload<ErrorLine>(),
   updateListening: payload<boolean>(),
   onWithdraw: noPayload,
   onBindWeChat: noPayload,

@@ -20,7 +20,7 @@ function _onWithdraw(_action: Action, ctx: Ctx): Promise<void> {
     { amount: ctx.state.money, channelKey: 'withdraw_type', channel: '1', way: ctx.state.way },
     {
       loading: (visible) => (visible ? Loading.show() : Loading.dismiss()),
-      showError: (text) => ctx.dispatch(Creator.updateErrorStrAction(text)),
+      showError: (line) => ctx.dispatch(Creator.updateErrorStrAction(line)),
       refreshAfterSuccess: true,
     },
   );

@@ -2,14 +2,14 @@ import { argsReader, type PageArgs } from '../../../../framework';
 import type { RouteArgs } from '../../../../route_args';
 import { WithdrawalSettingModel } from '../../../../models/user_center/withdrawal_model';
 import type { UserInfoBaseState } from '../../../../store/user_info/state';
-import { formPot } from '../withdraw_rules';
+import { formPot, type PayoutChannel } from '../withdraw_rules';
 
 export interface WeChatDrawState extends UserInfoBaseState {
   /** The amount field's text. */
   money: string;
   errorStr: string;
-  /** The record's standing when `errorStr` came; the line shows only while the record still stands so. */
-  errorStanding: string;
+  /** A refusal met without an account on the form's channel: the line goes once the record holds one. */
+  errorUntilBound: PayoutChannel | null;
   settingModel: WithdrawalSettingModel | undefined;
   way: string;
   /** The form takes WeChat authorisation answers: it opened without a bound wallet and has not bound one since. */
@@ -30,7 +30,7 @@ export function initState(args: PageArgs | null): WeChatDrawState {
   return {
     userInfoModel: undefined,
     money: '',
-    errorStr: '', errorStanding: '',
+    errorStr: '', errorUntilBound: null,
     ...readArgs(args),
     listensToWeChat: false,
   };

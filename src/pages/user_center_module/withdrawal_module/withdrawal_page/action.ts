@@ -1,10 +1,11 @@
 import { defineActions, noPayload, payload } from '../../../../framework';
+import type { ErrorLine } from '../withdraw_rules';
 import type { WithdrawalSettingModel } from '../../../../models/user_center/withdrawal_model';
 
 export const WithdrawActions = defineActions('WithdrawAction', {
   changeLoading: payload<boolean>(),
   updateMoney: payload<string>(),
-  updateErrorStr: payload<string>(),
+  updateErrorStr: payload<ErrorLine>(),
   updateWithdrawalSettingModel: payload<WithdrawalSettingModel | undefined>(),
   updateListening: payload<boolean>(),
   onWithdraw: noPayload,

@@ -24,7 +24,7 @@ function _onWithdraw(_action: Action, ctx: Ctx): Promise<void> {
     { amount: ctx.state.money, channelKey: 'type', channel: '1', way: COMMISSION_POT },
     {
       loading: (visible) => ctx.dispatch(Creator.changeLoading(visible)),
-      showError: (text) => ctx.dispatch(Creator.updateErrorStrAction(text)),
+      showError: (line) => ctx.dispatch(Creator.updateErrorStrAction(line)),
       refreshAfterSuccess: false,
     },
   );

@@ -1,11 +1,11 @@
-import { withdrawalStanding } from '../withdraw_rules';
 import { WithdrawActions } from './action';
 import type { WithdrawState } from './state';
 
 export const reducer = WithdrawActions.reducers<WithdrawState>({
   changeLoading: (state, action) => ({ ...state, isLoading: action.payload }),
-  updateMoney: (state, action) => ({ ...state, money: action.payload }),
-  updateErrorStr: (state, action) => ({ ...state, errorStr: action.payload, errorStanding: withdrawalStanding(state.userInfoModel) }),
+  // New typing speaks of a new amount: the line of the last submission goes.
+  updateMoney: (state, action) => (action.payload === state.money ? state : { ...state, money: action.payload, errorStr: '', errorUntilBound: null }),
+  updateErrorStr: (state, action) => ({ ...state, errorStr: action.payload.text, errorUntilBound: action.payload.untilBound }),
   updateWithdrawalSettingModel: (state, action) => ({ ...state, withdrawalSettingModel: action.payload }),
   updateListening: (state, action) => ({ ...state, listensToWeChat: action.payload }),
 });

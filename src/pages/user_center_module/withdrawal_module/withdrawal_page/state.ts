@@ -1,18 +1,19 @@
 import type { PageArgs } from '../../../../framework';
 import type { WithdrawalSettingModel } from '../../../../models/user_center/withdrawal_model';
 import type { UserInfoBaseState } from '../../../../store/user_info/state';
+import type { PayoutChannel } from '../withdraw_rules';
 
 export interface WithdrawState extends UserInfoBaseState {
   money: string;
   isLoading: boolean;
   errorStr: string;
-  /** The record's standing when `errorStr` came; the line shows only while the record still stands so. */
-  errorStanding: string;
+  /** A refusal met without an account on the form's channel: the line goes once the record holds one. */
+  errorUntilBound: PayoutChannel | null;
   withdrawalSettingModel: WithdrawalSettingModel | undefined;
   /** The page takes WeChat authorisation answers: it opened without a bound wallet and has not bound one since. */
   listensToWeChat: boolean;
 }
 
 export function initState(_args: PageArgs | null): WithdrawState {
-  return { userInfoModel: undefined, money: '', isLoading: false, errorStr: '', errorStanding: '', withdrawalSettingModel: undefined, listensToWeChat: false };
+  return { userInfoModel: undefined, money: '', isLoading: false, errorStr: '', errorUntilBound: null, withdrawalSettingModel: undefined, listensToWeChat: false };
 }

@@ -40,7 +40,7 @@ export const buildView: ViewBuilder<WithdrawState> = (state, dispatch) => {
               <AppText style={styles.all}> 全部</AppText>
             </Pressable>
           </View>
-          <ErrorLine text={errorLineText(state.errorStr, state.errorStanding, state.userInfoModel)} />
+          <ErrorLine text={errorLineText(state.errorStr, state.errorUntilBound, state.userInfoModel)} />
           <View style={styles.way}>
             <AppText style={styles.wayText}>提现方式</AppText>
             <ChannelIcon channel="wechat" size={24} />

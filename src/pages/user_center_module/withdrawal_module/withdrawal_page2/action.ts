@@ -1,9 +1,10 @@
 import { defineActions, noPayload, payload } from '../../../../framework';
+import type { ErrorLine } from '../withdraw_rules';
 
 export const Withdraw2Actions = defineActions('Withdraw2Action', {
   changeLoading: payload<boolean>(),
   updateMoney: payload<string>(),
-  updateErrorStr: payload<string>(),
+  updateErrorStr: payload<ErrorLine>(),
   onWithdraw: noPayload,
   onBindAlipay: noPayload,
   onChangeAlipay: noPayload,

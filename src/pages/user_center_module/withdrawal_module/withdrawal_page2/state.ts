@@ -2,13 +2,14 @@ import { argsReader, type PageArgs } from '../../../../framework';
 import type { RouteArgs } from '../../../../route_args';
 import { WithdrawalSettingModel } from '../../../../models/user_center/withdrawal_model';
 import type { UserInfoBaseState } from '../../../../store/user_info/state';
+import type { PayoutChannel } from '../withdraw_rules';
 
 export interface Withdraw2State extends UserInfoBaseState {
   money: string;
   isLoading: boolean;
   errorStr: string;
-  /** The record's standing when `errorStr` came; the line shows only while the record still stands so. */
-  errorStanding: string;
+  /** A refusal met without an account on the form's channel: the line goes once the record holds one. */
+  errorUntilBound: PayoutChannel | null;
   settingModel: WithdrawalSettingModel | undefined;
 }
 
@@ -22,5 +23,5 @@ export function readArgs(args: PageArgs | null): Withdraw2Args {
 }
 
 export function initState(args: PageArgs | null): Withdraw2State {
-  return { userInfoModel: undefined, money: '', isLoading: false, errorStr: '', errorStanding: '', ...readArgs(args) };
+  return { userInfoModel: undefined, money: '', isLoading: false, errorStr: '', errorUntilBound: null, ...readArgs(args) };
 }

@@ -15,7 +15,7 @@ export const buildView: ViewBuilder<Withdraw2State> = (state, dispatch) => (
       way={COMMISSION_POT}
       rules={state.settingModel}
       money={state.money}
-      errorStr={errorLineText(state.errorStr, state.errorStanding, state.userInfoModel)}
+      errorStr={errorLineText(state.errorStr, state.errorUntilBound, state.userInfoModel)}
       onChangeAmount={(text) => dispatch(Creator.updateMoneyAction(text))}
       onSubmit={() => dispatch(Creator.onWithdraw())}
       onLog={() => dispatch(Creator.onOpenLog())}

@@ -9,6 +9,16 @@ const server = startStandIn();
 const groups = (marks: (number | undefined)[]) =>
   reply(1001, { data: { list: marks.map((mark, index) => ({ NickName: index === 2 ? '' : `群${index + 1}`, hashId: `h${index + 1}`, is_pyq_shield: mark })), paginate: { page: 1, total_page: 1 } } });
 
+/** The load at the start and after a sync asks for the account's groups without a page. */
+const pageless = { id: '9', type: '3' };
+
+function sentGroupPages(): Record<string, unknown>[] {
+  return server.sent('basics/wxrobot/getUsers').map(({ query }) => {
+    const { id, type, page } = query as Record<string, unknown>;
+    return page === undefined ? { id, type } : { id, type, page };
+  });
+}
+
 async function open(below: 'auto_bill_page' | null = null): Promise<void> {
   server.answer('GET', 'basics/wxrobot/getWeChat', reply(1001, { data: { list: [], msg: '' } }));
   await renderApp({ auto_bill_page: new AutoBillPage(), select_groups_page: new SelectGroupsPage() }, 'tabs_page');
@@ -27,10 +37,21 @@ test('without groups the page asks for a sync, which reloads them after the wait
   await eventually(() => screen.getByText('群1'));
   expect(server.toasts()).toEqual(['请勿重复点击，耐心等待同步完成！']);
   expect(server.sent('basics/wxrobot/tongBuWx')).toHaveLength(1);
-  expect(server.sent('basics/wxrobot/getUsers').map((request) => request.query)).toEqual([
-    expect.objectContaining({ id: '9', type: '3', page: '1' }),
-    expect.objectContaining({ id: '9', type: '3', page: '1' }),
-  ]);
+  expect(sentGroupPages()).toEqual([pageless, pageless]);
+});
+
+test('a sync shows the groups it reloads once, in place of those shown; a pull names page 1', async () => {
+  server.answer('GET', 'basics/wxrobot/getUsers', groups([0, 1]));
+  server.answer('GET', 'basics/wxrobot/tongBuWx', reply(1001, { data: 0 }));
+  await open();
+  await eventually(() => screen.getByText('群2'));
+  fireEvent.press(screen.getByText('同步'));
+  await eventually(() => expect(server.sent('basics/wxrobot/getUsers')).toHaveLength(2));
+  await eventually(() => expect(screen.queryByTestId('progress-overlay')).toBeNull());
+  expect(screen.getAllByText('群2')).toHaveLength(1);
+  await act(async () => screen.UNSAFE_getByType(AppRefreshControl).props.onRefresh());
+  await eventually(() => expect(screen.UNSAFE_getByType(AppRefreshControl).props.refreshing).toBe(false));
+  expect(sentGroupPages()).toEqual([pageless, pageless, { id: '9', type: '3', page: '1' }]);
 });
 
 test('the sync wait stops when the page closes', async () => {

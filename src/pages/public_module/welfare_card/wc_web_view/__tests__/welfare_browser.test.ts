@@ -3,6 +3,7 @@ import { setLinkingForTesting } from '../../../../../platform/linking';
 import { FakeLinking } from '../../../../../platform/testing';
 import { testContext } from '../../../../../testing/test_context';
 import type { WebViewController } from '../../../../../widget/app_web_view';
+import { parseRouteLink, routeLink } from '../../../../../common/route_link';
 import { firstAddress } from '../first_address';
 import { decideWelfareNavigation } from '../navigation_rules';
 import { reducer } from '../reducer';
@@ -91,11 +92,15 @@ describe('welfare browser navigation', () => {
   });
 });
 
+const CHECKOUT = 'https://pay.example/checkout?return=https%3A%2F%2Fshop.example%2Fdone%3Fa%3D1%26b%3D2&sign=ab%2Bc%3D';
+
 describe('first address', () => {
   test.each([
     [undefined, 'about:blank'],
-    ['https://a.example/p?u=%2F', 'https://a.example/p?u=/'],
-    ['https://a.example/%E5%B2%9A?a=1+2', 'https://a.example/岚?a=1+2'],
+    // A web address is already what the server or the route link meant: its escapes stay.
+    [CHECKOUT, CHECKOUT],
+    ['https://a.example/p?u=%2F', 'https://a.example/p?u=%2F'],
+    ['https://a.example/%E5%B2%9A?a=1+2', 'https://a.example/%E5%B2%9A?a=1+2'],
     ['https://a.example/100%', 'https://a.example/100%'],
     ['https://a.example/plain?a=1', 'https://a.example/plain?a=1'],
     ['https%3A%2F%2Fa.example%2Fp%3Fx%3D1', 'https://a.example/p?x=1'],
@@ -106,5 +111,11 @@ describe('first address', () => {
     ['about:blank', 'about:blank'],
   ])('%s opens %s', (argument, address) => {
     expect(firstAddress(argument)).toBe(address);
+  });
+
+  test('a checkout link reaches the page as the server sent it, pushed as it is or carried by a route link', () => {
+    expect(initState({ url: CHECKOUT, title: '确认订单' }).url).toBe(CHECKOUT);
+    const { query } = parseRouteLink(routeLink('wc_web_view_page', { url: CHECKOUT }));
+    expect(initState(query).url).toBe(CHECKOUT);
   });
 });

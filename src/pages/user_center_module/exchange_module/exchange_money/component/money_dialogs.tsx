@@ -8,8 +8,8 @@ import type { MoneyOption } from '../state';
 
 const modal = { barrierDismissible: false, barrierColor: Palette.blackA54 };
 
-/** "是否兑换余额": "确认兑换" sends the exchange and leaves the dialog open until it is done. */
-export function showExchangeMoneyDialog(option: MoneyOption, onConfirm: () => void): Promise<unknown> {
+/** "是否兑换余额": "确认兑换" sends the exchange and leaves the dialog to the exchange's outcome. */
+export function showExchangeMoneyDialog(option: MoneyOption, onConfirm: (close: () => void) => void): Promise<unknown> {
   return showDialog(
     (close) => (
       <View style={styles.card}>
@@ -22,7 +22,7 @@ export function showExchangeMoneyDialog(option: MoneyOption, onConfirm: () => vo
           <Pressable accessibilityRole="button" style={[styles.button, styles.outlined]} onPress={() => close()}>
             <AppText style={styles.red}>取消</AppText>
           </Pressable>
-          <Pressable accessibilityRole="button" style={[styles.button, styles.filled]} onPress={onConfirm}>
+          <Pressable accessibilityRole="button" style={[styles.button, styles.filled]} onPress={() => onConfirm(() => close())}>
             <AppText style={styles.white}>确认兑换</AppText>
           </Pressable>
         </View>

@@ -55,6 +55,21 @@ test.each([
   await eventually(() => expect(stackNames()).toEqual(['tabs_page', 'alipay_page', route]));
 });
 
+test('a refusal stays in the line while the record moves on, and goes with new typing', async () => {
+  await signIn({ alipay_user_id: '2088', alipay_nick_name: '岚' });
+  server.answer('POST', 'users/user/withdraw', { ...reply(7000, { message: '余额不足' }), error: true });
+  await open({ way: '1' });
+  fireEvent.changeText(screen.getByLabelText('提现金额'), '50');
+  fireEvent.press(screen.getByText('提交申请'));
+  const line = () => screen.queryByTestId('withdrawal-error-line');
+  await eventually(() => expect(line()).toHaveTextContent('余额不足'));
+  await signIn({ alipay_user_id: '2088', alipay_nick_name: '岚', credit1: '2.50' });
+  await eventually(() => screen.getByText('可提现：￥2.50'));
+  expect(line()).toHaveTextContent('余额不足');
+  fireEvent.changeText(screen.getByLabelText('提现金额'), '2');
+  expect(line()).toBeNull();
+});
+
 test('"查看明细 >" opens the log of the pot with the rules', async () => {
   await signIn({});
   const rules = WithdrawalSettingModel.fromJson({ collect_day: '20' });

@@ -70,6 +70,24 @@ describe('pot entry', () => {
   });
 });
 
+test.each([
+  ['the reward pot', { way: '2' }, '*活动奖励：平台拉新活动、超红赛马榜、佣金排位赛等活动奖励的收益', '可提现：￥3.20', 'users/user/activity_withdraw'],
+  ['no pot: the reward pot throughout', null, '*活动奖励：平台拉新活动、超红赛马榜、佣金排位赛等活动奖励的收益', '可提现：￥3.20', 'users/user/activity_withdraw'],
+  ['the commission pot', { way: '1' }, '*每月23号将上月确认收货的订单佣金结算余额', '可提现：￥12.50', 'users/user/withdraw'],
+])('one pot opened by a link: %s, named by its strip, shown and withdrawn by its form', async (_case, args, notice, balance, path) => {
+  await signInUser({ is_alipay_open: '1', is_wechat_open: '0', alipay_user_id: '2088' });
+  server.answer('POST', path, reply(1001, { message: '提现成功' }));
+  server.answer('POST', 'users/user/getUser', reply(1001, { data: { id: '501' } }));
+  await open('wd_new_promote_page', args);
+  await eventually(() => screen.getByText(notice));
+  expect(screen.getByText(balance)).toBeTruthy();
+  fireEvent.changeText(screen.getByLabelText('提现金额'), '1');
+  fireEvent.press(screen.getByText('提交申请'));
+  await eventually(() => expect(server.sent('users/user/getUser')).toHaveLength(1));
+  expect(server.sent(path)).toHaveLength(1);
+  await server.settled();
+});
+
 test('"余额提现" offers both channels whatever the flags, for the commission pot', async () => {
   await signInUser({ is_alipay_open: '0', is_wechat_open: '1' });
   server.answer('GET', 'users/user/get_withdraw_rule', reply(1001, { data: { collect_day: '20' } }));

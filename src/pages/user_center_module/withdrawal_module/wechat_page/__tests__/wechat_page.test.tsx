@@ -60,7 +60,7 @@ describe('withdrawal', () => {
     expect(amountField().props.value).toBe(' 10');
   });
 
-  test('a failure shows its text in the line until a later success moves the balance it spoke of', async () => {
+  test('a failure shows its text in the line until the next submission, which succeeds', async () => {
     signIn({});
     server.answer('POST', 'users/user/withdraw', { ...reply(7000, { message: '余额不足' }), error: true });
     await open({ way: '1' });
@@ -86,7 +86,7 @@ describe('withdrawal', () => {
     expect(server.sent('users/user/withdraw')).toHaveLength(1);
   });
 
-  test('no reply is no failure: the outcome is unknown, the record refreshed, nothing resent', async () => {
+  test('no reply is no failure: the outcome is unknown and stays said in the line, the record refreshed, nothing resent', async () => {
     signIn({});
     server.answer('POST', 'users/user/withdraw', reply(1001, { message: '提现成功' }), { lost: true });
     server.answer('POST', 'users/user/getUser', reply(1001, { data: { id: '501', credit1: '2.50' } }));
@@ -95,6 +95,8 @@ describe('withdrawal', () => {
     fireEvent.press(screen.getByText('提交申请'));
     await eventually(() => expect(server.toasts()).toEqual(['提现结果未知，请稍后在提现记录中查看']));
     await eventually(() => screen.getByText('可提现：￥2.50'));
+    // The reload does not take back what the line says.
+    expect(screen.getByTestId('withdrawal-error-line')).toHaveTextContent('提现结果未知，请稍后在提现记录中查看');
     expect(server.sent('users/user/withdraw')).toHaveLength(1);
   });
 });

@@ -44,13 +44,20 @@ test('the commission goes as "type" 1 with one request per tap; a success refres
   expect(server.sent('users/user/getUser')).toHaveLength(0);
 });
 
-test('no reply: the unknown outcome is told and the record refreshed here too', async () => {
+const errorLine = () => screen.queryByTestId('withdrawal-error-line');
+
+test('no reply: the unknown outcome is told and the record refreshed here too; the line keeps saying so until new typing', async () => {
   server.answer('POST', 'users/user/withdraw', reply(1001), { lost: true });
+  server.answer('POST', 'users/user/getUser', reply(1001, { data: { id: '501', credit1: '7.50', wx_openid: 'o-1' } }));
   await open({});
   fireEvent.changeText(screen.getByLabelText('提现金额'), '5');
   fireEvent.press(screen.getByText('提交申请'));
-  await eventually(() => expect(server.toasts()).toEqual(['提现结果未知，请稍后在提现记录中查看']));
-  await eventually(() => expect(server.sent('users/user/getUser')).toHaveLength(1));
+  await eventually(() => expect(errorLine()).toHaveTextContent('提现结果未知，请稍后在提现记录中查看'));
+  await eventually(() => screen.getByText('￥7.50元'));
+  expect(errorLine()).toHaveTextContent('提现结果未知，请稍后在提现记录中查看');
+  expect(server.toasts()).toEqual(['提现结果未知，请稍后在提现记录中查看']);
+  fireEvent.changeText(screen.getByLabelText('提现金额'), '2');
+  expect(errorLine()).toBeNull();
 });
 
 test.each([
@@ -63,8 +70,9 @@ test.each([
   await open({});
   fireEvent.changeText(screen.getByLabelText('提现金额'), '5');
   fireEvent.press(screen.getByText('提交申请'));
-  await eventually(() => expect(server.toasts()).toEqual(['提现结果未知，请稍后在提现记录中查看']));
+  await eventually(() => expect(errorLine()).toHaveTextContent('提现结果未知，请稍后在提现记录中查看'));
   await eventually(() => expect(server.sent('users/user/getUser').length).toBeGreaterThan(0));
+  expect(server.toasts()).toEqual(['提现结果未知，请稍后在提现记录中查看']);
   expect(server.sent('users/user/withdraw')).toHaveLength(1);
 });
 
