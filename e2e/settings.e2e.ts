@@ -60,7 +60,8 @@ describe('the settings page', () => {
 
   test('clearing the cache empties the browser\u2019s cache of the app and shows what is left', async () => {
     const session = await open('/setting_page');
-    await session.waitForText('清除缓存');
+    // The row reads "清除缓存" alone only until the size it measures is drawn beside it.
+    await session.waitForText('清理');
     // A picture the browser keeps for the app: a plain expression, which the test's transpiler leaves as written.
     await session.page.evaluate("caches.open('e2e-pictures').then((cache) => cache.put('/web/img/logo.png', new Response(new Uint8Array(2048))))");
     await session.page.reload();
