@@ -2,6 +2,7 @@ import type { BrowserHistory } from './browser_history_types';
 
 interface EntryState {
   readonly appEntryId?: unknown;
+  readonly below?: unknown;
 }
 
 /** The document's own history. */
@@ -12,8 +13,12 @@ export function windowHistory(window: Window): BrowserHistory {
       const id = (history.state as EntryState | null)?.appEntryId;
       return typeof id === 'string' ? id : null;
     },
-    push: (id, address) => history.pushState({ appEntryId: id }, '', address),
-    replace: (id, address) => history.replaceState({ appEntryId: id }, '', address),
+    currentBelow: () => {
+      const below = (history.state as EntryState | null)?.below;
+      return typeof below === 'number' && Number.isInteger(below) && below >= 0 ? below : null;
+    },
+    push: (id, address, below) => history.pushState({ appEntryId: id, below }, '', address),
+    replace: (id, address, below) => history.replaceState({ appEntryId: id, below }, '', address),
     go: (delta) => history.go(delta),
     listen: (listener) => {
       window.addEventListener('popstate', listener);
