@@ -282,9 +282,9 @@ describe('a reload leaves the history as it was', () => {
     ['the wheel', '/lucky_draw_page', '幸运大转盘'],
   ])('on %s: Back returns to the tab frame, then leaves the app', async (_page, path, title) => {
     const session = await openSignedIn(path);
-    await shown(session, title).waitFor({ timeout: 30000 });
+    await shown(session, title).first().waitFor({ timeout: 30000 });
     await session.page.reload();
-    await shown(session, title).waitFor({ timeout: 30000 });
+    await shown(session, title).first().waitFor({ timeout: 30000 });
     expect(address(session)).toBe(path);
 
     await back(session);
