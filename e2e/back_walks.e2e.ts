@@ -1,5 +1,5 @@
 import { setUpApps, type AppSession, type OpenOptions } from './support/app';
-import { passOneTapLogin } from './support/demo_sdks';
+import { passOneTapLogin, watchDemoVideo } from './support/demo_sdks';
 import { eventually } from './support/eventually';
 import { clickWhereDrawn } from './support/tapping';
 import { envelope, stubUrl, type FixtureSpec } from './support/stub_session';
@@ -238,5 +238,59 @@ describe('Back closes exactly the top overlay or page', () => {
     await back(session);
     await waitForFeed(session);
     expect(address(session)).toBe('/');
+  });
+});
+
+describe('a dialog closed by its own button leaves no entry behind', () => {
+  test.each<[string, (session: AppSession) => Promise<void>]>([
+    ['the result, closed', async (session) => session.page.getByLabel('关闭').last().click()],
+    [
+      'the address form of the result\u2019s goods, closed',
+      async (session) => {
+        await session.page.getByLabel('领取奖品').click();
+        await session.page.getByPlaceholder('收件人').waitFor();
+        await session.page.getByLabel('关闭').last().click();
+      },
+    ],
+    [
+      'the video of the result\u2019s more draws, watched to its end',
+      async (session) => {
+        await shown(session, '观看小视频，获得更多抽奖机会').click();
+        await watchDemoVideo(session);
+      },
+    ],
+  ])('the wheel: %s, then Back leaves the wheel', async (_dialog, closeIt) => {
+    const session = await openSignedIn('/lucky_draw_page');
+    await session.waitForText('幸运大转盘', 30000);
+    await shown(session, '您今天还有3次抽奖机会').waitFor({ timeout: 15000 });
+    await session.page.getByLabel('开始抽奖').click();
+    await session.page.getByLabel('领取奖品').waitFor({ timeout: 15000 });
+    await closeIt(session);
+    await eventually(async () => expect(await session.page.getByLabel('关闭').count()).toBe(0));
+    expect(address(session)).toBe('/lucky_draw_page');
+
+    await back(session);
+    await waitForFeed(session);
+    expect(address(session)).toBe('/');
+    expect(await isShown(session, '幸运大转盘')).toBe(false);
+  });
+});
+
+describe('a reload leaves the history as it was', () => {
+  test.each([
+    ['the robot page', '/auto_bill_page', '云发单'],
+    ['the wheel', '/lucky_draw_page', '幸运大转盘'],
+  ])('on %s: Back returns to the tab frame, then leaves the app', async (_page, path, title) => {
+    const session = await openSignedIn(path);
+    await shown(session, title).first().waitFor({ timeout: 30000 });
+    await session.page.reload();
+    await shown(session, title).first().waitFor({ timeout: 30000 });
+    expect(address(session)).toBe(path);
+
+    await back(session);
+    await waitForFeed(session);
+    expect(address(session)).toBe('/');
+    await back(session);
+    await eventually(() => expect(session.page.url()).toBe('about:blank'));
   });
 });

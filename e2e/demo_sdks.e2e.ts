@@ -61,6 +61,42 @@ test('a welfare top-up paid with WeChat, after a sign-in through the pages: paid
   expect(session.pageErrors).toEqual([]);
 }, 120000);
 
+test('a welfare product bought on its web checkout and paid with WeChat: cancelled, then paid, each to the checkout\u2019s result, and the card among the orders', async () => {
+  const session = await open('/welfare_card_page');
+  await front(session, '岚影视频').click({ timeout: 30000 });
+  await front(session, '￥25.5立即购买').click({ timeout: 15000 });
+  const checkout = session.page.frameLocator('iframe[data-testid="app-web-view"]').last();
+  await checkout.getByText('实付金额').waitFor({ timeout: 15000 });
+  await checkout.getByRole('link', { name: '微信支付' }).click();
+
+  const sheet = await demoSheet(session, '微信支付 ¥25.50');
+  await sheet.getByText('岚影视频月卡', { exact: true }).waitFor();
+  expect(await session.page.getByTestId('demo-sheet').count()).toBe(1);
+  await session.screenshot('demo_wechat_checkout_sheet');
+  await answerDemoSheet(session, '微信支付 ¥25.50', '取消支付');
+  await checkout.getByText('取消支付', { exact: true }).waitFor({ timeout: 15000 });
+  await checkout.getByText('请重新支付哦', { exact: true }).waitFor();
+  expect(await checkout.getByText('支付方式：微信支付').isVisible()).toBe(false);
+
+  await checkout.getByRole('link', { name: '重新支付' }).click();
+  await answerDemoSheet(session, '微信支付 ¥25.50', '支付成功');
+  await checkout.getByText('感谢您的购买', { exact: true }).waitFor({ timeout: 15000 });
+  await checkout.getByText(/^订单编号：LG\d+$/).waitFor();
+  await checkout.getByText(/^下单时间：\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/).waitFor();
+  expect(await checkout.getByRole('link', { name: '重新支付' }).isVisible()).toBe(false);
+  await session.screenshot('demo_wechat_checkout_paid');
+
+  await checkout.getByRole('link', { name: '查看订单' }).click();
+  await front(session, '岚影视频月卡').waitFor({ timeout: 15000 });
+  await session.screenshot('demo_wechat_checkout_order');
+  const results = await sent(session, '/wxpay/result');
+  expect(results.map((result) => result.err_code)).toEqual([-2, 0]);
+  // The checkout paid again is the order that was cancelled.
+  expect(results[0].prepay_id).toBe(results[1].prepay_id);
+  expect(await session.toasts()).not.toContain('未安装微信');
+  expect(session.pageErrors).toEqual([]);
+}, 120000);
+
 test('an Alipay account bound first by its authorisation, from the withdrawal form: refused, then granted', async () => {
   const session = await open('/withdrawal2_page');
   await session.waitForText('您还未绑定支付宝', 30000);

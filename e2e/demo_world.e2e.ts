@@ -1,6 +1,7 @@
 import type { Locator } from 'playwright-core';
 import demoUser from '../fixtures/api/POST/users/user/getUser.json';
 import { makeCatalogue, type CatalogueItem } from '../fixtures/demo/catalogue';
+import { CATEGORIES } from '../fixtures/demo/categories';
 import { DEMO_SMS_CODE } from '../fixtures/server';
 import { setUpApps, type AppSession } from './support/app';
 import { passOneTapLogin } from './support/demo_sdks';
@@ -286,3 +287,59 @@ test('the tabbed entrance\u2019s 出行 tab leads to the fuel page', async () =>
   await eventually(() => expect(new URL(session.page.url()).pathname).toBe('/mass_oil_jump_page'), 15000);
 });
 
+
+test('each special lists goods of its own kind: 数码精选 the 数码 goods, 家居好物 the 家居 goods, 美妆精选 the 美妆 goods, 每日素材 a choice of its own', async () => {
+  const session = await app.open({ preferences: { APP_START_USE: true, USER_INFO_MODEL: demoUser.data, USER_TOKEN: 'demo-token' } });
+  await openHome(session);
+  await scrollFeed(session, -100000);
+  const firstCards: string[][] = [];
+  for (const [label, materialId, category] of [
+    ['数码精选', '1006', '数码'],
+    ['家居好物', '1007', '家居'],
+    ['美妆精选', '1003', '美妆'],
+    ['每日素材', '31', undefined],
+  ] as const) {
+    const target = labelled(session, label);
+    await wheelTo(session, target);
+    await target.click();
+    const cards = session.page.getByTestId(/^materiel-card-\d+$/).filter({ visible: true });
+    await cards.first().waitFor({ timeout: 15000 });
+    await waitForShown(session, label);
+    const asked = (await session.requests()).filter((request) => request.path === '/api/taoke/goods/material');
+    expect([label, asked.at(-1)?.query.material_id]).toEqual([label, materialId]);
+    const texts = (await cards.allInnerTexts()).slice(0, 6);
+    expect(texts.length).toBeGreaterThan(2);
+    const kinds = CATEGORIES.find((entry) => entry.name === category)?.children;
+    if (kinds !== undefined) for (const text of texts) expect([label, kinds.some((kind) => text.includes(kind))]).toEqual([label, true]);
+    firstCards.push(texts.slice(0, 3));
+    await session.page.goBack();
+    await session.page.getByTestId('home-feed').filter({ visible: true }).first().waitFor({ timeout: 15000 });
+  }
+  // Every list starts with goods of its own.
+  expect(new Set(firstCards.flat()).size).toBe(12);
+  expect(await missedRequests(session)).toEqual([]);
+}, 120000);
+
+test('the 分类 tab: the home tab\u2019s categories, with no way back; a sub-category lists its goods, and Back returns to the tab', async () => {
+  const session = await app.open({ preferences: { APP_START_USE: true, USER_INFO_MODEL: demoUser.data, USER_TOKEN: 'demo-token' } });
+  await openHome(session);
+  await session.page.getByRole('tab', { name: '分类' }).click();
+  await waitForShown(session, '商品分类');
+  for (const category of CATEGORIES) await waitForShown(session, category.name);
+  expect(await session.page.getByLabel('返回').filter({ visible: true }).count()).toBe(0);
+  await session.screenshot('demo_category_tab');
+
+  await session.page.getByText('数码', { exact: true }).filter({ visible: true }).click();
+  for (const kind of CATEGORIES.find((entry) => entry.name === '数码')!.children) await waitForShown(session, kind);
+  await session.page.getByText('蓝牙耳机', { exact: true }).filter({ visible: true }).click();
+  const cards = session.page.getByTestId(/^goods-card-\d+$/).filter({ visible: true });
+  await cards.first().waitFor({ timeout: 15000 });
+  for (const text of await cards.allInnerTexts()) expect(text).toContain('蓝牙耳机');
+
+  await session.page.goBack();
+  await waitForShown(session, '蓝牙耳机');
+  expect(new URL(session.page.url()).pathname).toBe('/');
+  await waitForShown(session, '商品分类');
+  expect(await missedRequests(session)).toEqual([]);
+  expect(session.pageErrors).toEqual([]);
+}, 90000);

@@ -64,15 +64,6 @@ test('"购票" of a film opens the ticket service\u2019s film page', async () =>
   await browserFrame(session).locator('.name', { hasText: '星际旅行' }).waitFor();
 }, 60000);
 
-test('"微信支付" on the welfare checkout says WeChat is missing', async () => {
-  const session = await open('/welfare_card_page');
-  await front(session, '岚影视频').click({ timeout: 30000 });
-  await session.page.getByTestId('welfare-buy').filter({ visible: true }).last().click({ timeout: 15000 });
-  await browserFrame(session).getByText('实付金额').waitFor({ timeout: 15000 });
-  await browserFrame(session).getByRole('link', { name: '微信支付' }).click();
-  await session.waitForToast('未安装微信');
-}, 60000);
-
 test.each([
   ['the invite poster', '/invite_page', '分享海报'],
   ['the free-order share bar', '/mian_dan_page', '分享0元好货给好友'],

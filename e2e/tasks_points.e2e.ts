@@ -1,4 +1,5 @@
 import { setUpApps, type AppSession } from './support/app';
+import { watchDemoVideo } from './support/demo_sdks';
 import { eventually } from './support/eventually';
 import { openThroughSignIn } from './support/sign_in';
 
@@ -142,3 +143,30 @@ test('the member centre: conditions, the upgrade refused, a claim, the tabs, the
   await front(session, '+15').waitFor();
   await front(session, '浏览商品').waitFor();
 });
+
+test('the wheel: a points win is one figure on the wheel, the points log and the task centre, also opened afresh; a video watched to its end gives a draw the wheel shows', async () => {
+  const session = await open('/lucky_draw_page');
+  await front(session, '我的积分:320').waitFor({ timeout: 30000 });
+  const drawsLeft = (count: number) => front(session, `您今天还有${count}次抽奖机会`);
+  await drawsLeft(3).waitFor();
+  // The demo's first draw wins goods, the second 10 points.
+  await session.page.getByLabel('开始抽奖').click();
+  await session.page.getByLabel('领取奖品').waitFor({ timeout: 15000 });
+  await session.page.getByLabel('关闭').last().click();
+  await session.page.getByLabel('开始抽奖').click();
+  await front(session, '查看我的积分').waitFor({ timeout: 15000 });
+  await session.page.getByLabel('关闭').last().click();
+  await front(session, '我的积分:330').waitFor();
+  await drawsLeft(1).waitFor();
+
+  await front(session, '获取更多抽奖机会').click();
+  await watchDemoVideo(session);
+  await drawsLeft(2).waitFor({ timeout: 15000 });
+
+  await session.goto('/task_credit_log_page');
+  await front(session, '幸运转盘10积分').waitFor({ timeout: 20000 });
+  await front(session, '+10积分').waitFor();
+  expect(await session.page.getByTestId('ledger-points').last().innerText()).toBe('330');
+  await session.goto('/task_center_page');
+  await eventually(async () => expect(await session.page.getByTestId('task-points').innerText()).toBe('330'), 20000);
+}, 90000);

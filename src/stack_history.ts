@@ -65,10 +65,21 @@ export class StackHistory {
     private readonly addressOf: (routes: readonly StackRoute[]) => string,
   ) {}
 
-  /** Puts the stack as it is now in the current entry and starts following both sides. */
+  /**
+   * Puts the stack as it is now (its first route) in the current entry and starts following
+   * both sides. A reload, or a return to the app's document from another, lands on an entry an
+   * earlier load made, above the entries of the pages that load had open: the stack starts on
+   * the first of them, the entry that load started on, and the page the address opens again
+   * then takes the entry after it, so the history stays as it was.
+   */
   start(): void {
-    this.restartEntries();
+    const below = this.browser.currentId() === null ? 0 : (this.browser.currentBelow() ?? 0);
+    const first = this.stack.routes();
     this.stops = [this.browser.listen(() => this.browserMoved()), this.stack.listen(() => this.queue(() => this.follow()))];
+    this.queue(async () => {
+      if (below > 0) await this.go(-below);
+      this.restartEntries(first);
+    });
   }
 
   stop(): void {
@@ -84,11 +95,11 @@ export class StackHistory {
     return { id: `${this.idPrefix}${this.nextId}`, routes, dropped: false };
   }
 
-  private restartEntries(): void {
-    const entry = this.newEntry(this.stack.routes());
+  private restartEntries(routes: readonly StackRoute[] = this.stack.routes()): void {
+    const entry = this.newEntry(routes);
     this.entries = [entry];
     this.index = 0;
-    this.browser.replace(entry.id, this.addressOf(entry.routes));
+    this.browser.replace(entry.id, this.addressOf(entry.routes), 0);
   }
 
   private browserMoved(): void {
@@ -151,7 +162,7 @@ export class StackHistory {
       const entry = this.entries[target];
       entry.routes = routes.slice(0, depth);
       entry.dropped = false;
-      this.browser.replace(entry.id, this.addressOf(entry.routes));
+      this.browser.replace(entry.id, this.addressOf(entry.routes), target);
     }
     // A new entry ends the browser's list there: the entries after it are gone.
     if (depth < routes.length) this.entries = this.entries.slice(0, this.index + 1);
@@ -159,7 +170,7 @@ export class StackHistory {
       const entry = this.newEntry(routes.slice(0, depth));
       this.entries.push(entry);
       this.index += 1;
-      this.browser.push(entry.id, this.addressOf(entry.routes));
+      this.browser.push(entry.id, this.addressOf(entry.routes), this.index);
     }
   }
 

@@ -190,3 +190,35 @@ describe('the browser history follows the stack', () => {
     expect(browser.backList()).toEqual(['/']);
   });
 });
+
+describe('a reload', () => {
+  const detail = '/goods_detail_page?itemid=3';
+
+  test.each([
+    ['on a page', ['/', detail]],
+    ['on a page opened from another, which does not come back', ['/', '/shop_page', detail]],
+    ['on an overlay over a page', ['/', detail, detail]],
+  ])('%s: the page its address opens again takes the entries back, and Back walks to the first page, then leaves', async (_where, before) => {
+    const browser = await openApp(new FakeBrowserHistory(before, { reloaded: true }));
+    // The address opened again, as the app's start opens it: the page above the first route.
+    await runThenLetHistoryFollow(push('goods_detail_page', { itemid: '3' }));
+    expect(browser.backList()).toEqual([detail, '/']);
+    expect(browser.forwardCount()).toBe(0);
+    await runThenLetHistoryFollow(() => browser.back());
+    await eventually(() => expect(stackNames()).toEqual(['tabs_page']));
+    expect(browser.address()).toBe('/');
+    await runThenLetHistoryFollow(() => browser.back());
+    expect(browser.address()).toBe(OUTSIDE_THE_APP);
+  });
+
+  test('on the tab frame: its entry stays the only one', async () => {
+    const browser = await openApp(new FakeBrowserHistory(['/'], { reloaded: true }));
+    await runThenLetHistoryFollow(() => undefined);
+    expect(browser.backList()).toEqual(['/']);
+    await runThenLetHistoryFollow(push('shop_page'));
+    await runThenLetHistoryFollow(() => browser.back());
+    await eventually(() => expect(stackNames()).toEqual(['tabs_page']));
+    await runThenLetHistoryFollow(() => browser.back());
+    expect(browser.address()).toBe(OUTSIDE_THE_APP);
+  });
+});

@@ -6,7 +6,8 @@ import { TitleBar } from './title_bar';
 
 export interface PageScaffoldProps {
   readonly title: string;
-  readonly onBack: () => void;
+  /** None for a page shown as a tab of the tab frame, which has no way back. */
+  readonly onBack?: () => void;
   /** Drawn at the right end of the title bar. */
   readonly right?: ReactNode;
   /** A request under way: the modal progress overlay covers the page and takes every touch. */

@@ -9,7 +9,8 @@ import { BackArrow, BackChevron } from './back_arrow';
 
 export interface TitleBarProps {
   readonly title: string;
-  readonly onBack: () => void;
+  /** None for a page shown as a tab of the tab frame, which has no way back. */
+  readonly onBack?: () => void;
   readonly right?: ReactNode;
   readonly dark?: boolean;
   /**
@@ -26,9 +27,7 @@ export function TitleBar({ title, onBack, right, dark = false, safeArea = false,
   if (safeArea) return <SafeAreaBar title={title} onBack={onBack} light={light} />;
   return (
     <View style={[styles.bar, dark ? styles.dark : null]}>
-      <View style={styles.side}>
-        <BackArrow color={dark ? Colors.textInverse : Colors.textPrimary} onPress={onBack} />
-      </View>
+      <View style={styles.side}>{onBack === undefined ? null : <BackArrow color={dark ? Colors.textInverse : Colors.textPrimary} onPress={onBack} />}</View>
       <AppText numberOfLines={1} style={[styles.title, dark ? styles.lightText : null]}>
         {title}
       </AppText>
@@ -37,14 +36,18 @@ export function TitleBar({ title, onBack, right, dark = false, safeArea = false,
   );
 }
 
-function SafeAreaBar({ title, onBack, light }: { readonly title: string; readonly onBack: () => void; readonly light: boolean }): ReactElement {
+function SafeAreaBar({ title, onBack, light }: { readonly title: string; readonly onBack: (() => void) | undefined; readonly light: boolean }): ReactElement {
   const insets = useSafeAreaInsets();
   const color = light ? Colors.textInverse : Colors.textPrimary;
   return (
     <View style={[styles.safeBar, { paddingTop: insets.top, backgroundColor: light ? 'transparent' : Colors.card }]}>
-      <Pressable style={styles.safeBack} onPress={onBack} accessibilityRole="button" accessibilityLabel="返回">
-        <BackChevron color={color} />
-      </Pressable>
+      {onBack === undefined ? (
+        <View style={styles.safeBack} />
+      ) : (
+        <Pressable style={styles.safeBack} onPress={onBack} accessibilityRole="button" accessibilityLabel="返回">
+          <BackChevron color={color} />
+        </Pressable>
+      )}
       <AppText style={[styles.safeTitle, { color }]}>{title}</AppText>
       <View style={styles.safeBack} />
     </View>

@@ -6,10 +6,15 @@
 export interface BrowserHistory {
   /** The app's id of the current entry; null for an entry the app did not make. */
   currentId(): string | null;
-  /** Adds an entry after the current one; the entries after it are gone. */
-  push(id: string, address: string): void;
-  /** Gives the current entry this id and address. */
-  replace(id: string, address: string): void;
+  /**
+   * How many entries the app made lie below the current one, as the load of the app that made
+   * it wrote (0 for the entry that load started on); null for an entry the app did not make.
+   */
+  currentBelow(): number | null;
+  /** Adds an entry after the current one, with `below` entries of the app under it; the entries after it are gone. */
+  push(id: string, address: string, below: number): void;
+  /** Gives the current entry this id and address, with `below` entries of the app under it. */
+  replace(id: string, address: string, below: number): void;
   /** Moves `delta` entries back (negative) or forward; the move is reported when it is done. */
   go(delta: number): void;
   /** Hears every move to another entry; gives the removal. */

@@ -2,6 +2,7 @@ import type { BrowserHistory } from './browser_history_types';
 
 interface EntryState {
   readonly appEntryId?: unknown;
+  readonly below?: unknown;
 }
 
 /** What the history uses of the browser's Navigation API: the entries of the document itself. */
@@ -33,8 +34,12 @@ export function windowHistory(window: Window): BrowserHistory {
       const id = (history.state as EntryState | null)?.appEntryId;
       return typeof id === 'string' ? id : null;
     },
-    push: (id, address) => history.pushState({ appEntryId: id }, '', address),
-    replace: (id, address) => history.replaceState({ appEntryId: id }, '', address),
+    currentBelow: () => {
+      const below = (history.state as EntryState | null)?.below;
+      return typeof below === 'number' && Number.isInteger(below) && below >= 0 ? below : null;
+    },
+    push: (id, address, below) => history.pushState({ appEntryId: id, below }, '', address),
+    replace: (id, address, below) => history.replaceState({ appEntryId: id, below }, '', address),
     go: (delta) => {
       const from = documentEntries?.currentEntry?.index;
       const target = documentEntries !== null && from !== undefined ? documentEntries.entries()[from + delta] : undefined;

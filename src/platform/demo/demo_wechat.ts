@@ -14,7 +14,8 @@ const DENIED = -4;
 
 const SCENE_NAMES: Readonly<Record<WeChatScene, string>> = { session: '好友', timeline: '朋友圈' };
 
-type Outcome = { readonly errCode: number; readonly errStr: string };
+/** How WeChat answers a request: its error code and text. */
+export type Outcome = { readonly errCode: number; readonly errStr: string };
 
 const cancelled: Outcome = { errCode: CANCELLED, errStr: '用户取消' };
 
@@ -34,6 +35,32 @@ const shareChoices: readonly DemoChoice<Outcome>[] = [
   { label: '分享成功', answer: { errCode: OK, errStr: '' } },
   { label: '取消', answer: cancelled },
 ];
+
+/**
+ * WeChat Pay's screen for a prepay order, with its amount and what it buys; WeChat tells the
+ * maker's server how the person paid before anyone else hears of it. The SDK's in-app payment
+ * and a web page's payment handed to WeChat both end here.
+ */
+export async function askWeChatPayment(ask: AskPerson, services: StandInServices, prepayId: string): Promise<Outcome> {
+  const order = await services.weChatPaymentOrder(prepayId);
+  const outcome = await ask<Outcome>({
+    title: order === null ? '微信支付' : `微信支付 ¥${order.amount}`,
+    details: order === null ? [] : [order.body],
+    choices: [
+      { label: '支付成功', answer: { errCode: OK, errStr: '' } },
+      { label: '取消支付', answer: cancelled },
+      { label: '支付失败', answer: { errCode: FAILED, errStr: '支付失败' } },
+    ],
+    dismissed: cancelled,
+  });
+  await services.reportWeChatPayment(prepayId, outcome.errCode);
+  return outcome;
+}
+
+/** WeChat opened by itself, with nothing to do but come back. */
+export function askInOpenedWeChat(ask: AskPerson): Promise<void> {
+  return ask({ title: '打开微信', details: [], choices: [{ label: '返回岚果集', answer: undefined }], dismissed: undefined });
+}
 
 /**
  * WeChat as a person answers it on the demo sheet. Every request is taken at once (true), as
@@ -60,19 +87,7 @@ export function createDemoWeChat(ask: AskPerson, services: StandInServices): WeC
   }
 
   async function pay(prepayId: string): Promise<WeChatResponse> {
-    const order = await services.weChatPaymentOrder(prepayId);
-    const outcome = await ask<Outcome>({
-      title: order === null ? '微信支付' : `微信支付 ¥${order.amount}`,
-      details: order === null ? [] : [order.body],
-      choices: [
-        { label: '支付成功', answer: { errCode: OK, errStr: '' } },
-        { label: '取消支付', answer: cancelled },
-        { label: '支付失败', answer: { errCode: FAILED, errStr: '支付失败' } },
-      ],
-      dismissed: cancelled,
-    });
-    // WeChat tells the maker's server before the app hears of it.
-    await services.reportWeChatPayment(prepayId, outcome.errCode);
+    const outcome = await askWeChatPayment(ask, services, prepayId);
     return { type: 'payment', ...outcome, returnKey: '' };
   }
 
@@ -105,7 +120,7 @@ export function createDemoWeChat(ask: AskPerson, services: StandInServices): WeC
     // WeChat takes no request for a mini program without its account id.
     openMiniProgram: ({ username, path }) => (username === '' ? Promise.resolve(false) : accept(() => launchMiniProgram(username, path))),
     openWeChatApp: () => {
-      void ask({ title: '打开微信', details: [], choices: [{ label: '返回岚果集', answer: undefined }], dismissed: undefined });
+      void askInOpenedWeChat(ask);
       return Promise.resolve(true);
     },
     pay: (request) => accept(() => pay(request.prepayId)),

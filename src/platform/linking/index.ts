@@ -8,3 +8,4 @@ const holder = createImplementationHolder<LinkingService>(defaultLinking);
 
 export const getLinking = holder.get;
 export const setLinkingForTesting = holder.setForTesting;
+export const setLinkingStandIn = holder.setStandIn;

@@ -3,6 +3,7 @@ import type { BrowserHistory } from '../browser_history';
 interface FakeEntry {
   id: string | null;
   address: string;
+  below: number | null;
 }
 
 /** The address of the page the browser shows once Back went past the app's first entry. */
@@ -18,12 +19,16 @@ export class FakeBrowserHistory implements BrowserHistory {
   private index: number;
   private readonly listeners = new Set<() => void>();
 
-  /** `earlier`: entries of the app's document before this start (an earlier run, then a reload), with ids of that run. */
-  constructor(earlier: readonly string[] = []) {
+  /**
+   * `earlier`: entries of the app's document made by an earlier load, with ids of that load,
+   * each above the ones before it. This start is on a new entry above them (an address opened
+   * over them), or, `reloaded`, on the last of them (a reload).
+   */
+  constructor(earlier: readonly string[] = [], { reloaded = false }: { reloaded?: boolean } = {}) {
     this.entries = [
-      { id: null, address: OUTSIDE_THE_APP },
-      ...earlier.map((address, index) => ({ id: `earlier-${index}`, address })),
-      { id: null, address: '/' },
+      { id: null, address: OUTSIDE_THE_APP, below: null },
+      ...earlier.map((address, index) => ({ id: `earlier-${index}`, address, below: index })),
+      ...(reloaded ? [] : [{ id: null, address: '/', below: null }]),
     ];
     this.index = this.entries.length - 1;
   }
@@ -32,13 +37,17 @@ export class FakeBrowserHistory implements BrowserHistory {
     return this.entries[this.index].id;
   }
 
-  push(id: string, address: string): void {
-    this.entries = [...this.entries.slice(0, this.index + 1), { id, address }];
+  currentBelow(): number | null {
+    return this.entries[this.index].below;
+  }
+
+  push(id: string, address: string, below: number): void {
+    this.entries = [...this.entries.slice(0, this.index + 1), { id, address, below }];
     this.index += 1;
   }
 
-  replace(id: string, address: string): void {
-    this.entries[this.index] = { id, address };
+  replace(id: string, address: string, below: number): void {
+    this.entries[this.index] = { id, address, below };
   }
 
   go(delta: number): void {

@@ -1,8 +1,9 @@
 import { defineActions, noPayload, payload } from '../../../framework';
-import type { CategoryChildModel } from '../../../models/home_module/category_model';
+import type { CategoryChildModel, CategoryModel } from '../../../models/home_module/category_model';
 
 export const CategorySetActions = defineActions('CategorySetAction', {
   updateCurrentSelectedIndex: payload<number>(),
+  updateCategoryModels: payload<readonly CategoryModel[]>(),
   onOpenChild: payload<CategoryChildModel>(),
   onBack: noPayload,
 });
@@ -12,6 +13,7 @@ export const CategorySetAction = CategorySetActions.type;
 
 export const CategorySetActionCreator = {
   updateCurrentSelectedIndex: CategorySetActions.create.updateCurrentSelectedIndex,
+  updateCategoryModels: CategorySetActions.create.updateCategoryModels,
   onOpenChild: CategorySetActions.create.onOpenChild,
   onBack: CategorySetActions.create.onBack,
 };

@@ -9,11 +9,12 @@ import { PageScaffold } from '../../../widget/page_scaffold';
 import { CategorySetActionCreator as Creator } from './action';
 import type { CategorySetState } from './state';
 
-export const buildView: ViewBuilder<CategorySetState> = (state, dispatch) => {
+export const buildView: ViewBuilder<CategorySetState> = (state, dispatch, viewService) => {
   const selected = state.categoryModels[state.currentSelectedIndex];
   const children = (selected?.children ?? []).filter((child): child is CategoryChildModel => child !== undefined);
   return (
-    <PageScaffold title="商品分类" onBack={() => dispatch(Creator.onBack())}>
+    // As a tab of the tab frame the page has no way back.
+    <PageScaffold title="商品分类" onBack={viewService.context.navigator.isOwnRoute ? () => dispatch(Creator.onBack()) : undefined}>
       <View style={styles.panes}>
         <ScrollView style={styles.left}>
           {state.categoryModels.map((category, index) => (

@@ -4,10 +4,12 @@ import type { AwardResultsModel, LuckyAwardModel } from '../../../models/public_
 import { playRewardVideo } from '../../../platform/reward_video/play_reward_video';
 import { BaseRepository } from '../../../repository/base_repository';
 import { submitAction } from '../../../behaviour/submit_action';
+import { updateUserInfo } from '../../../behaviour/user_refresh';
 import { showAwardIntegralAlert, showAwardNoneAlert, showCountNoneAlert, showLuckyAddressAlert, showLuckyAwardAlert, showReceiveCompleteAlert } from '../../../dialogs/lucky_award_alert';
 import { jump } from '../../../behaviour/jump_util';
 import { debugLog } from '../../../ground/log_mask';
 import { toast } from '../../../widget/toast';
+import { NOT_INSTALLED } from '../../../widget/not_installed';
 import { routeLink } from '../../../common/route_link';
 import { LuckyDrawActionCreator as Creator, LuckyDrawActions } from './action';
 import { showWheelRules } from './wheel_rules';
@@ -18,6 +20,11 @@ import type { LuckyDrawState } from './state';
 type Ctx = Context<LuckyDrawState>;
 
 const SPIN_MS = 5000;
+
+/** A prize's `type`. */
+const NOTHING_WON = 1;
+const GOODS_PRIZE = 2;
+const POINTS_PRIZE = 3;
 
 async function requestData(ctx: Ctx): Promise<void> {
   try {
@@ -68,9 +75,9 @@ function claimByAddress(ctx: Ctx): Promise<void> {
 
 function showOutcome(ctx: Ctx, award: LuckyAwardModel | undefined): void {
   const again = () => ctx.dispatch(Creator.onSubmitLuckyDraw());
-  if (award?.type === 1) showAwardNoneAlert(ctx, again);
-  else if (award?.type === 2) showLuckyAwardAlert(ctx, award, () => void claimByAddress(ctx), () => ctx.dispatch(Creator.onGetMoreLotteryCount()));
-  else if (award?.type === 3) showAwardIntegralAlert(ctx, award, again);
+  if (award?.type === NOTHING_WON) showAwardNoneAlert(ctx, again);
+  else if (award?.type === GOODS_PRIZE) showLuckyAwardAlert(ctx, award, () => void claimByAddress(ctx), () => ctx.dispatch(Creator.onGetMoreLotteryCount()));
+  else if (award?.type === POINTS_PRIZE) showAwardIntegralAlert(ctx, award, again);
   else toast('未知错误');
 }
 
@@ -81,10 +88,20 @@ function _onSubmitLuckyDraw(_action: Action, ctx: Ctx): Promise<void> {
       showCountNoneAlert(ctx, () => ctx.dispatch(Creator.onGetMoreLotteryCount()));
       return;
     }
-    const outcome = await submitAction(ctx, 'getDrawWinningRequest', { send: () => BaseRepository.getDrawWinningRequest(ctx), reloadRecord: () => reload(ctx) });
+    const outcome = await submitAction(ctx, 'getDrawWinningRequest', {
+      send: () => BaseRepository.getDrawWinningRequest(ctx),
+      // A draw that may have gone through may have won points too.
+      reloadRecord: () => {
+        updateUserInfo();
+        return reload(ctx);
+      },
+    });
     if (outcome.kind !== 'done') return;
     const result = outcome.result;
     if (result === undefined) return;
+    // Points won are the user record's points: every page shows them from the record, which the
+    // server has changed with this draw, whether or not the wheel is watched to its stop.
+    if (result.award?.type === POINTS_PRIZE) updateUserInfo();
     ctx.dispatch(Creator.updateAwardResultsModel(result));
     if (!(await spin(ctx, result)) || ctx.isDisposed) return;
     void reload(ctx);
@@ -93,8 +110,13 @@ function _onSubmitLuckyDraw(_action: Action, ctx: Ctx): Promise<void> {
   });
 }
 
-async function _onGetMoreLotteryCount(): Promise<void> {
-  if ((await playRewardVideo('onGetMoreLotteryCountAction')) === 'notInstalled') toast('视频暂不可用');
+/** A video watched to its end earns a draw, which the server counts: the page reads its draws again. */
+function _onGetMoreLotteryCount(_action: Action, ctx: Ctx): Promise<void> {
+  return ctx.once('video', async () => {
+    const outcome = await playRewardVideo('onGetMoreLotteryCountAction');
+    if (outcome === 'notInstalled') toast(NOT_INSTALLED.rewardVideo);
+    if (outcome === 'finished' && !ctx.isDisposed) await requestData(ctx);
+  });
 }
 
 async function _onRefresh(_action: Action, ctx: Ctx): Promise<void> {
