@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, configure, render, waitFor } from '@testing-library/react-native';
 import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { Text } from 'react-native';
 import { OVERLAY_ROUTE, OverlayScreen, closeAllOverlays } from '../widget/overlay/overlay_route';
@@ -36,6 +36,12 @@ import { GlobalStore } from '../store/user_info/store';
 import * as toastModule from '../widget/toast';
 import { LoadingHost } from '../widget/loading_overlay';
 import { startStandIn as startServerStandIn, type StandIn } from './stand_in';
+import { WAIT_LIMIT_MS } from './wait_limit';
+
+export { WAIT_LIMIT_MS } from './wait_limit';
+
+// findBy… and waitFor get the same limit as the harness's own waits.
+configure({ asyncUtilTimeout: WAIT_LIMIT_MS });
 
 export { reply } from './stand_in';
 
@@ -179,13 +185,6 @@ export async function push(name: RouteName, args: PageArgs | null = null): Promi
 export function stackNames(): string[] {
   return (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
 }
-
-/**
- * How long a wait may take before it fails. A busy machine can stall a test's worker for
- * seconds, so the limit only decides how long a failure takes to report; what follows a wait
- * is checked exactly.
- */
-export const WAIT_LIMIT_MS = 30_000;
 
 /**
  * Lets the app run (inside act, so its renders are applied) until `check` stops throwing;

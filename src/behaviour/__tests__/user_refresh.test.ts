@@ -19,6 +19,7 @@ import {
   updateUserInfo,
 } from '../user_refresh';
 import { sendJson, startLocalServer, type LocalServer } from './local_server';
+import { WAIT_LIMIT_MS } from '../../testing/wait_limit';
 
 const RESUMED = 'AppLifecycleStateResumedNotification';
 const context = { pageName: 'TestPage' } as Context<unknown>;
@@ -71,10 +72,13 @@ let inFlight = 0;
  * refreshes are not awaited by their callers).
  */
 async function requestsSettled(count: number): Promise<void> {
-  await waitFor(() => {
-    expect(server.received.length).toBeGreaterThanOrEqual(count);
-    expect(inFlight).toBe(0);
-  });
+  await waitFor(
+    () => {
+      expect(server.received.length).toBeGreaterThanOrEqual(count);
+      expect(inFlight).toBe(0);
+    },
+    { timeout: WAIT_LIMIT_MS },
+  );
   // One more turn for what the last reply's handler starts.
   await new Promise((resolve) => setTimeout(resolve, 0));
 }

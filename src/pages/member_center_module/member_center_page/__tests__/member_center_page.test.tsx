@@ -100,10 +100,12 @@ describe('member centre page', () => {
     ['the member data carries "data": null and the tasks come', NO_DATA, { body: reply(1001, { data: daily }) }],
   ])('a pull ends when %s', async (_case, member, tasks) => {
     await open();
-    server.answer('GET', 'users/task', member.body, { status: member.status, delayMs: 100 });
-    server.answer('GET', 'users/Task/list?type=2', tasks.body, { status: tasks.status, delayMs: 100 });
+    const memberReply = server.hold('GET', 'users/task', member.body, { status: member.status });
+    const tasksReply = server.hold('GET', 'users/Task/list?type=2', tasks.body, { status: tasks.status });
     await act(async () => screen.UNSAFE_getByType(AppRefreshControl).props.onRefresh());
     expect(screen.UNSAFE_getByType(AppRefreshControl).props.refreshing).toBe(true);
+    memberReply();
+    tasksReply();
     await eventually(() => expect(server.sent('users/Task/list')).toHaveLength(2));
     await eventually(() => expect(screen.UNSAFE_getByType(AppRefreshControl).props.refreshing).toBe(false));
     expect(screen.getByText('分享商品  +20')).toBeTruthy();

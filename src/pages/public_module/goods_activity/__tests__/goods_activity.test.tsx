@@ -25,9 +25,11 @@ describe('the goods activity page', () => {
   });
 
   test('it replaces its own route even under a later one', async () => {
-    server.answer('GET', PATH, reply(1001, { data: { show_cate: '0' } }), { delayMs: 300 });
+    const config = server.hold('GET', PATH, reply(1001, { data: { show_cate: '0' } }));
     await open();
     act(() => void rootNavigator.pushNamed('message_page'));
+    await eventually(() => expect(stackNames().at(-1)).toBe('message_page'));
+    config();
     await eventually(() => expect(stackNames()).toEqual(['tabs_page', 'platform_page', 'message_page']));
   });
 
@@ -43,11 +45,12 @@ describe('the goods activity page', () => {
   });
 
   test('a reply after the user left neither toasts nor navigates', async () => {
-    server.answer('GET', PATH, reply(1003, { message: '晚到的' }), { delayMs: 300 });
+    const config = server.hold('GET', PATH, reply(1003, { message: '晚到的' }));
     await open();
     screen.getByText('获取配置中');
     fireEvent.press(screen.getByLabelText('返回'));
     await eventually(() => expect(stackNames()).toEqual(['tabs_page']));
+    config();
     await server.settled();
     expect(server.toasts()).toEqual([]);
     expect(stackNames()).toEqual(['tabs_page']);

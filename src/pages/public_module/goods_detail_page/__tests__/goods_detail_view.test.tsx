@@ -39,9 +39,11 @@ describe('the page frame', () => {
   test('a reply that arrives after the page closed changes nothing and shows nothing', async () => {
     await signIn();
     answerDefaults(server, ownItem());
-    server.answer('GET', 'taoke/Goods', reply(1004, { message: '迟到的失败' }), { delayMs: 400 });
+    const item = server.hold('GET', 'taoke/Goods', reply(1004, { message: '迟到的失败' }));
     await openDetail({ itemid: '1001', type: '2' }, null);
     fireEvent.press(screen.getByLabelText('返回'));
+    await eventually(() => expect(server.sent('taoke/Goods')).toHaveLength(1));
+    item();
     await server.settled();
     await eventually(() => expect(server.sent('taoke/Goods')).toHaveLength(1));
     expect(server.toasts()).toEqual([]);

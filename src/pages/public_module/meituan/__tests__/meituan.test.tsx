@@ -83,10 +83,11 @@ describe('the Meituan page', () => {
   });
 
   test('a link reply after the user left neither toasts nor closes anything', async () => {
-    server.answer('GET', PATH, reply(1003, { message: '晚了' }), { delayMs: 300 });
+    const link = server.hold('GET', PATH, reply(1003, { message: '晚了' }));
     await open();
     fireEvent.press(screen.getByText('复制链接'));
     fireEvent.press(screen.getByLabelText('返回'));
+    link();
     await server.settled();
     expect(server.toasts()).toEqual([]);
     expect(stackNames()).toEqual(['tabs_page']);

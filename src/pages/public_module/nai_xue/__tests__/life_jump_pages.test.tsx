@@ -46,9 +46,10 @@ describe.each(MEMBERS)('%s', (route, page, path, title) => {
 });
 
 test('a jump reply after the user left does nothing', async () => {
-  server.answer('GET', 'basics/Lifetool/kfcH5', reply(1001, { data: 'https://kfc.example' }), { delayMs: 300 });
+  const jumpReply = server.hold('GET', 'basics/Lifetool/kfcH5', reply(1001, { data: 'https://kfc.example' }));
   await open('kfc_jump_page', () => untypedPage(new KfcJumpPage()));
   fireEvent.press(screen.getByLabelText('返回'));
+  jumpReply();
   await server.settled();
   expect(stackNames()).toEqual(['tabs_page']);
   expect(server.toasts()).toEqual([]);

@@ -27,9 +27,10 @@ async function openShop(): Promise<void> {
 describe('welfare-card shop', () => {
   test('shows its stored copy first, then the server\u2019s list, which it stores', async () => {
     await AsyncStorage.setItem('WelfareCardModel', JSON.stringify([{ category: '旧分类', data: [brand(1, '旧品牌', 1)] }]));
-    server.answer('GET', 'basics/Lifetool/brandList', reply(1001, { data: served }), { delayMs: 300 });
+    const brands = server.hold('GET', 'basics/Lifetool/brandList', reply(1001, { data: served }));
     await openShop();
     await eventually(() => screen.getByText('旧品牌'));
+    brands();
     await eventually(() => screen.getByText('影视月卡'));
     expect(screen.queryByText('旧品牌')).toBeNull();
     expect(screen.getAllByTestId('welfare-flame')).toHaveLength(1);

@@ -14,10 +14,11 @@ async function open(): Promise<void> {
 }
 
 test('the losses: the balance, then the estimates once they arrive', async () => {
-  server.answer('GET', 'users/user/get_income', reply(1001, { data: { month: { expect_income: '8.80' }, last_month: { expect_income: '3.30' } } }), { delayMs: 300 });
+  const estimates = server.hold('GET', 'users/user/get_income', reply(1001, { data: { month: { expect_income: '8.80' }, last_month: { expect_income: '3.30' } } }));
   await open();
   expect(screen.getByText('12.50')).toBeTruthy();
   expect(screen.getAllByText('0')).toHaveLength(2);
+  estimates();
   await eventually(() => screen.getByText('8.80'));
   expect(screen.getByText('3.30')).toBeTruthy();
 });

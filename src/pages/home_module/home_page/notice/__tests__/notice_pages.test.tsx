@@ -73,11 +73,12 @@ describe('推荐列表', () => {
     try {
       await openList();
       await eventually(() => expect(screen.getByText(/榜单商品2$/)).toBeTruthy());
-      server.answer('GET', 'taoke/goods/bang_list_new?page=1', listReply(goods(5, 1)), { status, delayMs: 200 });
+      const refreshed = server.hold('GET', 'taoke/goods/bang_list_new?page=1', listReply(goods(5, 1)), { status });
       const refresh = screen.UNSAFE_getByType(AppRefreshControl);
       await act(async () => refresh.props.onRefresh());
       expect(heard).toEqual(['successful']);
       expect(refresh.props.refreshing).toBe(true);
+      refreshed();
       await eventually(() => expect(refresh.props.refreshing).toBe(false));
       expect(server.sent('taoke/goods/bang_list_new').at(-1)!.query.page).toBe('1');
       expect(heard).toEqual(['successful']);

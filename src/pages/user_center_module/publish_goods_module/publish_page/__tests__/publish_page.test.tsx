@@ -47,7 +47,7 @@ const resume = () => act(() => eventBus.emit('AppLifecycleStateResumedNotificati
 async function takeGoods(): Promise<void> {
   fakes.clipboard.text = 'https://item.example/?id=6001';
   resume();
-  fireEvent.press(await screen.findByText('确定', {}, { timeout: 2000 }));
+  fireEvent.press(await screen.findByText('确定'));
   await eventually(() => expect(screen.queryByText('识别到商品，是否发布？')).toBeNull());
 }
 

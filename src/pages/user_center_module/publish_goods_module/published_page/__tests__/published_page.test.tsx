@@ -46,11 +46,12 @@ const listQueries = () => server.sent('taoke/Faddish/goodList').map((request) =>
 
 describe('published goods', () => {
   test('totals read "0" until they come; the first page asks sales descending without a day', async () => {
-    server.answer('GET', 'taoke/Faddish/earnings', reply(1001, { data: { good_count: '12', order_count: '30', price: '99.9', commission: '8.80' } }), { delayMs: 300 });
+    const totals = server.hold('GET', 'taoke/Faddish/earnings', reply(1001, { data: { good_count: '12', order_count: '30', price: '99.9', commission: '8.80' } }));
     server.answer('GET', 'taoke/Faddish/goodList', pageOf(['连衣裙'], 1, 1));
     await open();
     await eventually(() => screen.getByText('连衣裙'));
     expect(screen.getByText('总销售金额￥0')).toBeTruthy();
+    totals();
     await eventually(() => screen.getByText('总预计奖励￥8.80'));
     expect(listQueries()).toHaveLength(1);
     expect(listQueries()[0]).toMatchObject({ sort: 'count', order: 'desc', limit: '10', page: '1' });
