@@ -58,11 +58,12 @@ describe('the sign-in money game', () => {
     const session = await openSignedIn('/sign_make_money_page?gameId=1');
     await gameAfterAward(session);
     const playsBefore = (await sent(session, '/api/game/pig/play')).length;
-    await session.setFixture({ method: 'GET', path: '/api/game/pig/play', reply: envelope({ log_id: 901, money: 0.5 }), delayMs: 1500 });
+    await session.setFixture({ method: 'GET', path: '/api/game/pig/play', reply: envelope({ log_id: 901, money: 0.5 }), hold: 'play' });
     const packet = session.page.getByLabel('拆红包');
     await clickWhereDrawn(packet);
     await clickWhereDrawn(packet);
     await eventually(async () => expect((await sent(session, '/api/game/pig/play')).length).toBe(playsBefore + 1));
+    await session.release('play');
     // The held play, and whatever follows it, have had their answers: no second play, at most one credit.
     await session.settled();
     expect((await sent(session, '/api/game/pig/play')).length).toBe(playsBefore + 1);
@@ -93,13 +94,14 @@ test('a remark saved while a sort reply arrives goes to the fan whose dialog was
   const page = (rows: Record<string, unknown>[]) => envelope({ list: rows, paginate: { page: 1, total_page: 1 } });
   const session = await openSignedIn('/fans_page', [
     { method: 'GET', path: '/api/users/user/fans_list', reply: page([fan('1', '甲'), fan('2', '乙')]) },
-    { method: 'GET', path: '/api/users/user/fans_list?field=1&order_type=1', reply: page([fan('2', '乙'), fan('3', '丙'), fan('1', '甲')]), delayMs: 2000 },
+    { method: 'GET', path: '/api/users/user/fans_list?field=1&order_type=1', reply: page([fan('2', '乙'), fan('3', '丙'), fan('1', '甲')]), hold: 'sorted' },
     { method: 'POST', path: '/api/users/user/set_remark', reply: envelope(null, { message: '修改成功' }) },
   ]);
   await session.waitForText('乙', 30000);
   await session.page.getByText('注册', { exact: true }).click();
   await session.page.getByLabel('修改备注').nth(1).click();
   await typeInto(session.page.getByPlaceholder('请输入备注'), '老同学');
+  await session.release('sorted');
   await session.waitForText('丙');
   await session.page.getByText('保存', { exact: true }).click();
   await session.waitForToast('修改成功');

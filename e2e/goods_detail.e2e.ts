@@ -220,7 +220,7 @@ describe('bad replies on the main road', () => {
   test.each([
     ['an error status', { status: 500, reply: {} }, noCouponData],
     ['garbage', { reply: '<html>oops' }, noCouponData],
-    ['no answer before the time-out', { delayMs: 32000, reply: {} }, noCouponData],
+    ['no answer: the connection drops, as a time-out ends it', { lost: true, reply: {} }, noCouponData],
   ])('%s: the detail page shows its error toast and stays usable', async (_name, answer, couponData) => {
     const session = await app.open({
       preferences: { APP_START_USE: true },
@@ -231,7 +231,7 @@ describe('bad replies on the main road', () => {
       ],
     });
     await openFromFeed(session, '立即购买');
-    await session.waitForToast('网络请求错误，请稍后重试！', 40000);
+    await session.waitForToast('网络请求错误，请稍后重试！');
     await visible(session, '立即购买').click();
     await session.waitForToast('请登录');
     await session.page.getByLabel('返回').last().click();

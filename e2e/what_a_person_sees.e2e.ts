@@ -45,7 +45,7 @@ describe('pull-to-refresh', () => {
     await session.waitForText('热销榜单', 30000);
     expect(await session.page.getByText('↻', { exact: true }).count()).toBe(0);
     expect(await session.page.getByTestId('pull-refresh-indicator').count()).toBe(0);
-    await session.setFixture({ method: 'GET', path: '/api/index/get_goods_list', reply: feedPage(1, 20), delayMs: 1500 });
+    await session.setFixture({ method: 'GET', path: '/api/index/get_goods_list', reply: feedPage(1, 20), hold: 'refresh' });
     const before = (await session.requests()).length;
 
     await pullDown(visibleLists(session.page).first(), { hold: true });
@@ -55,8 +55,9 @@ describe('pull-to-refresh', () => {
     await eventually(async () => expect((await session.requests()).slice(before).some((request) => request.path === '/api/index/get_goods_list')).toBe(true));
     await session.page.getByTestId('pull-refresh-indicator').waitFor();
     await session.screenshot('pull_refreshing');
-    await session.page.getByTestId('pull-refresh-indicator').waitFor({ state: 'detached', timeout: 10000 });
-  }, 60000);
+    await session.release('refresh');
+    await session.page.getByTestId('pull-refresh-indicator').waitFor({ state: 'detached' });
+  });
 
   test('after a sign-in through the pages, a short pull refreshes nothing and leaves nothing drawn', async () => {
     const session = await openThroughSignIn(app, { path: null, preferences: { APP_START_USE: true } });

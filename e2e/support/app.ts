@@ -101,6 +101,11 @@ export class AppSession {
     return this.stub.setFixture(spec);
   }
 
+  /** Lets the replies of the fixtures held under `hold` go. */
+  release(hold: string): Promise<void> {
+    return this.stub.release(hold);
+  }
+
   /** The requests this app sent to the stand-in, oldest first. */
   requests() {
     return this.stub.requests();

@@ -2,12 +2,14 @@ import type { FixtureOptions, RecordedRequest } from '../../fixtures/server';
 
 export { envelope } from '../../fixtures/server';
 
-export interface FixtureSpec extends FixtureOptions {
+export interface FixtureSpec extends Omit<FixtureOptions, 'until'> {
   method: string;
   /** A path on the stand-in, optionally with "?a=1" to answer only requests with those parameters. */
   path: string;
   /** A string is the body text itself; anything else is sent as JSON. */
   reply?: unknown;
+  /** Holds the reply back until the test releases this name (`AppSession.release`). */
+  hold?: string;
 }
 
 /** The stand-in server's address, set by the browser tests' global set-up. */
@@ -33,6 +35,11 @@ export class StubSession {
 
   async setFixture(spec: FixtureSpec): Promise<void> {
     await admin('POST', `${this.id}/fixture`, spec);
+  }
+
+  /** Lets the replies held under `hold` go, those waiting now and any asked later. */
+  async release(hold: string): Promise<void> {
+    await admin('POST', `${this.id}/release`, { hold });
   }
 
   async requests(): Promise<RecordedRequest[]> {
