@@ -8,6 +8,7 @@ import { AppText } from '../../../widget/app_text';
 import { CachedNetworkImage } from '../../../widget/cached_network_image';
 import { PRIVACY_POLICY_PAGE, USER_AGREEMENT_PAGE } from '../../auth_module/web_pages';
 import { StartActionCreator } from './action';
+import { FindGoodsIcon, OrderDoneIcon } from './consent_icons';
 import type { StartState } from './state';
 
 /** The guide pictures of the configuration; none when the text is empty. */
@@ -74,7 +75,9 @@ function Consent({ state, dispatch }: { state: StartState; dispatch: Dispatch })
           ）。请您充分了解在使用本软件过程中我们可能收集、使用或共享您个人信息的情形，希望您着重关注：
         </AppText>
         <View style={[styles.row, styles.gap18]}>
-          <View style={styles.icon} />
+          <View style={styles.icon}>
+            <FindGoodsIcon size={setWidth(38)} />
+          </View>
           <View style={styles.fill}>
             <AppText style={styles.pointTitle}>为您更快找到商品</AppText>
             <AppText style={styles.pointText} numberOfLines={5}>
@@ -83,7 +86,9 @@ function Consent({ state, dispatch }: { state: StartState; dispatch: Dispatch })
           </View>
         </View>
         <View style={[styles.row, styles.gap18]}>
-          <View style={styles.icon} />
+          <View style={styles.icon}>
+            <OrderDoneIcon size={setWidth(38)} />
+          </View>
           <View style={styles.fill}>
             <AppText style={styles.pointTitle}>帮您顺利完成订单</AppText>
             <AppText style={styles.pointText} numberOfLines={5}>
@@ -154,7 +159,7 @@ const styles = StyleSheet.create({
   gap18: { marginTop: setWidth(18) },
   gap45: { marginTop: setWidth(45) },
   gap20: { height: setWidth(20) },
-  icon: { width: setWidth(38), height: setWidth(38), borderRadius: setWidth(19), backgroundColor: Palette.pinkFFE1E1, marginRight: setWidth(10) },
+  icon: { width: setWidth(38), height: setWidth(38), marginRight: setWidth(10) },
   pointTitle: { fontSize: setSp(16), color: Colors.textPrimary },
   pointText: { fontSize: setSp(12), color: Colors.disabled },
   agree: {
