@@ -69,7 +69,7 @@ describe('the link converter', () => {
 
   test.each([
     ['no link converted', converted({ successCount: 0, errorCount: 2 }), []],
-    ['the server refused', reply(1002, { message: '未识别到可转链的商品，请粘贴商品链接', error: true }), ['未识别到可转链的商品，请粘贴商品链接']],
+    ['the server refused', { ...reply(1002, { message: '未识别到可转链的商品，请粘贴商品链接' }), error: true }, ['未识别到可转链的商品，请粘贴商品链接']],
   ])('%s: the page says it failed, keeps the text and shows what the server said', async (_name, answer, toasts) => {
     server.answer('GET', PATH, answer);
     await open('原文');
