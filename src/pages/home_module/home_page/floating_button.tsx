@@ -18,6 +18,30 @@ export function floatingButtonItem(layout: HomeDiyModel | null | undefined, now:
   return null;
 }
 
+/** Where the button stands from the right edge, in design units: in, and out beyond the edge. */
+export const FLOATING_IN = 10;
+export const FLOATING_OUT = -50;
+const FLOATING_BOTTOM = 100;
+const FLOATING_SIZE = 50;
+
+/** What the home list has shown of itself: its height, its offset and the height of the layout's modules (unknown until each has been laid out). */
+export interface FloatingPlace {
+  readonly viewport: number;
+  readonly offset: number;
+  readonly modulesHeight: number | undefined;
+}
+
+/**
+ * Where the floating button rests once the list stands still: in over the goods feed, whose
+ * cards its corner leaves open to a tap, and out while the layout's modules lie under its
+ * place, so that it covers no entrance, channel or banner there.
+ */
+export function floatingButtonRest({ viewport, offset, modulesHeight }: FloatingPlace): number {
+  if (modulesHeight === undefined || viewport <= 0) return FLOATING_OUT;
+  const top = offset + viewport - setWidth(FLOATING_BOTTOM + FLOATING_SIZE);
+  return top >= modulesHeight ? FLOATING_IN : FLOATING_OUT;
+}
+
 /** The layout's floating button; it slides to `right` (design units from the right edge) in 250 ms. */
 export function FloatingButton({ item, right, dispatch }: { item: DiyExtendInfoModel; right: number; dispatch: Dispatch }): ReactElement {
   const [position] = useState(() => new Animated.Value(setWidth(right)));
@@ -27,12 +51,12 @@ export function FloatingButton({ item, right, dispatch }: { item: DiyExtendInfoM
   return (
     <Animated.View style={[styles.box, { right: position }]} testID="home-floating-button">
       <Pressable onPress={() => dispatch(HomeModuleActions.create.onOpenItem({ diyExtendInfoModel: item }))} accessibilityRole="imagebutton" accessibilityLabel="悬浮按钮">
-        <CachedNetworkImage url={item.contentImages} width={setWidth(50)} height={setWidth(50)} fit="cover" />
+        <CachedNetworkImage url={item.contentImages} width={setWidth(FLOATING_SIZE)} height={setWidth(FLOATING_SIZE)} fit="cover" />
       </Pressable>
     </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { position: 'absolute', bottom: setWidth(100), width: setWidth(50), height: setWidth(50) },
+  box: { position: 'absolute', bottom: setWidth(FLOATING_BOTTOM), width: setWidth(FLOATING_SIZE), height: setWidth(FLOATING_SIZE) },
 });
