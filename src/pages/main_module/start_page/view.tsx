@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { useRef, type ReactElement } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { Colors, Palette } from '../../../configs/theme_colors';
 import type { Dispatch, ViewBuilder } from '../../../framework';
@@ -6,6 +6,7 @@ import { isNotEmptyString } from '../../../common/public_util';
 import { setSp, setWidth } from '../../../ground/screen_util';
 import { AppText } from '../../../widget/app_text';
 import { CachedNetworkImage } from '../../../widget/cached_network_image';
+import { useMousePaging } from '../../../widget/mouse_paging';
 import { PRIVACY_POLICY_PAGE, USER_AGREEMENT_PAGE } from '../../auth_module/web_pages';
 import { StartActionCreator } from './action';
 import { FindGoodsIcon, OrderDoneIcon } from './consent_icons';
@@ -21,6 +22,8 @@ function Guide({ state, dispatch }: { state: StartState; dispatch: Dispatch }): 
   const pictures = guidePictures(state);
   const leave = () => dispatch(StartActionCreator.onStartUseAction());
   const { width, height } = Dimensions.get('window');
+  const pager = useRef<ScrollView | null>(null);
+  const mouse = useMousePaging({ page: state.guideIndex, pageCount: pictures.length, turnTo: (page) => pager.current?.scrollTo({ x: page * width, animated: true }) });
   if (pictures.length === 0) {
     return <Pressable testID="start-guide-default" accessibilityLabel="引导页" style={styles.defaultGuide} onPress={leave} />;
   }
@@ -30,15 +33,17 @@ function Guide({ state, dispatch }: { state: StartState; dispatch: Dispatch }): 
       dispatch(StartActionCreator.updateGuideIndexAction(index));
     }
   };
+  const { frame, dragged, ...pointerHandlers } = mouse;
   return (
-    <View style={styles.fill}>
-      <ScrollView horizontal pagingEnabled bounces={false} showsHorizontalScrollIndicator={false} onScroll={onScroll} scrollEventThrottle={16}>
+    <View style={styles.fill} ref={frame} {...pointerHandlers}>
+      <ScrollView ref={pager} horizontal pagingEnabled bounces={false} showsHorizontalScrollIndicator={false} onScroll={onScroll} scrollEventThrottle={16}>
         {pictures.map((url, index) => (
           <Pressable
             key={`${index}-${url}`}
             testID={`start-guide-${index}`}
             style={{ width, height }}
-            onPress={index === pictures.length - 1 ? leave : undefined}
+            // A mouse drag back from the last picture is no tap on it.
+            onPress={index === pictures.length - 1 ? () => (dragged() ? undefined : leave()) : undefined}
           >
             <CachedNetworkImage url={url} width={width} height={height} fit="cover" />
           </Pressable>
