@@ -5,6 +5,7 @@ import type { DiyExtendInfoModel, HomeDiyModel } from '../../../models/home_modu
 import { setWidth } from '../../../ground/screen_util';
 import { CachedNetworkImage } from '../../../widget/cached_network_image';
 import { HomeModuleActions } from './module_actions';
+import { FLOATING_BOTTOM, FLOATING_SIZE } from './floating_place';
 import { isWithinWindow } from './time_window';
 
 /** The floating button's item when the layout shows one now: the first module 18 that has items decides. */
@@ -16,30 +17,6 @@ export function floatingButtonItem(layout: HomeDiyModel | null | undefined, now:
   if (showType === '1') return item;
   if (showType === '2' && isWithinWindow(item.startTime, item.endTime, now)) return item;
   return null;
-}
-
-/** Where the button stands from the right edge, in design units: in, and out beyond the edge. */
-export const FLOATING_IN = 10;
-export const FLOATING_OUT = -50;
-const FLOATING_BOTTOM = 100;
-const FLOATING_SIZE = 50;
-
-/** What the home list has shown of itself: its height, its offset and the height of the layout's modules (unknown until each has been laid out). */
-export interface FloatingPlace {
-  readonly viewport: number;
-  readonly offset: number;
-  readonly modulesHeight: number | undefined;
-}
-
-/**
- * Where the floating button rests once the list stands still: in over the goods feed, whose
- * cards its corner leaves open to a tap, and out while the layout's modules lie under its
- * place, so that it covers no entrance, channel or banner there.
- */
-export function floatingButtonRest({ viewport, offset, modulesHeight }: FloatingPlace): number {
-  if (modulesHeight === undefined || viewport <= 0) return FLOATING_OUT;
-  const top = offset + viewport - setWidth(FLOATING_BOTTOM + FLOATING_SIZE);
-  return top >= modulesHeight ? FLOATING_IN : FLOATING_OUT;
 }
 
 /** The layout's floating button; it slides to `right` (design units from the right edge) in 250 ms. */

@@ -10,7 +10,8 @@ import { useScrollPhases, type ScrollNotification } from '../../../widget/scroll
 import { HomeActionCreator } from './action';
 import { HomeFeed } from './feed_list';
 import { FEED_CARD_RATIO, FEED_CARD_WIDTH, FEED_ROW_GAP, FeedCard } from './feed_card';
-import { FLOATING_OUT, FloatingButton, floatingButtonItem, floatingButtonRest } from './floating_button';
+import { FloatingButton, floatingButtonItem } from './floating_button';
+import { FLOATING_OUT, floatingButtonRest } from './floating_place';
 import type { HomeState } from './state';
 
 type FeedRow = { readonly kind: 'module'; readonly index: number; readonly key: string } | { readonly kind: 'heading'; readonly key: string } | { readonly kind: 'goods'; readonly first: number; readonly key: string };

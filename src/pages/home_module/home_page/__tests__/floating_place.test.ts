@@ -1,5 +1,5 @@
 import { setWidth } from '../../../../ground/screen_util';
-import { FLOATING_IN, FLOATING_OUT, floatingButtonRest } from '../floating_button';
+import { FLOATING_IN, FLOATING_OUT, floatingButtonRest } from '../floating_place';
 
 // The button's place is 100 above the list's bottom edge and 50 high.
 const band = setWidth(150);
