@@ -1,4 +1,4 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { PointerEvent, View } from 'react-native';
 import { stopNativeDrag } from '../platform/native_drag';
 
@@ -15,8 +15,8 @@ export function pageAfterDrag(page: number, pageCount: number, moved: number): n
 }
 
 export interface MousePaging {
-  /** Goes on the view around the pager. */
-  readonly frame: RefObject<View | null>;
+  /** The ref of the view around the pager. */
+  readonly frame: (view: View | null) => void;
   readonly onPointerDown: (event: PointerEvent) => void;
   readonly onPointerMove: (event: PointerEvent) => void;
   readonly onPointerUp: (event: PointerEvent) => void;
@@ -32,11 +32,13 @@ export interface MousePaging {
  * phone's pointers are no mouse, so there this does nothing.
  */
 export function useMousePaging({ page, pageCount, turnTo }: { readonly page: number; readonly pageCount: number; readonly turnTo: (page: number) => void }): MousePaging {
-  const frame = useRef<View | null>(null);
+  const [frame, setFrame] = useState<View | null>(null);
   const press = useRef<{ readonly x: number } | null>(null);
   const lastDragged = useRef(false);
-  // A drag that starts on a picture would otherwise become the browser's drag of it.
-  useEffect(() => stopNativeDrag(frame.current, () => press.current !== null), []);
+  // A drag that starts on a picture would otherwise become the browser's drag of it. The
+  // pager may come later than the view that holds the hook (its pictures come with the
+  // configuration), so the guard follows the view it is given.
+  useEffect(() => stopNativeDrag(frame, () => press.current !== null), [frame]);
   const isMouse = (event: PointerEvent): boolean => event.nativeEvent.pointerType === 'mouse';
   const release = (event: PointerEvent, turn: boolean): void => {
     const start = press.current;
@@ -49,7 +51,7 @@ export function useMousePaging({ page, pageCount, turnTo }: { readonly page: num
     if (next !== page) turnTo(next);
   };
   return {
-    frame,
+    frame: setFrame,
     onPointerDown: (event) => {
       if (!isMouse(event)) return;
       press.current = { x: event.nativeEvent.pageX };
