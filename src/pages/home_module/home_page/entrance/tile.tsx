@@ -64,19 +64,21 @@ export function TileGrid({
   module,
   pdImagePath,
   onPress,
+  testID,
 }: {
   items: readonly DiyExtendInfoModel[];
   columns: number;
   module: HomeDiyInfoModel;
   pdImagePath: string;
   onPress(item: DiyExtendInfoModel): void;
+  testID?: string;
 }): ReactElement {
   const size = tileSizeOf(module);
   const width = columnWidth(module, columns);
   const rows: DiyExtendInfoModel[][] = [];
   for (let i = 0; i < items.length; i += columns) rows.push(items.slice(i, i + columns));
   return (
-    <View>
+    <View testID={testID}>
       {rows.map((row, r) => (
         <View key={r} style={[styles.row, r > 0 ? { marginTop: setWidth(10) } : null]}>
           {row.map((item, c) => (
