@@ -1,9 +1,8 @@
 import { makeCatalogue } from '../fixtures/demo/catalogue';
 import { setUpApps, type AppSession } from './support/app';
-import { drawnBox } from './support/drawn_box';
 import { eventually } from './support/eventually';
 import { openThroughSignIn } from './support/sign_in';
-import { stepUntil } from './support/stepping';
+import { wheelIntoView } from './support/wheeling';
 
 /** 超级转链 on the demo world converts the texts the app itself gives the user to share. */
 const app = setUpApps();
@@ -16,12 +15,7 @@ async function openConverter(session: AppSession): Promise<void> {
   await session.page.getByText('首页', { exact: true }).last().click();
   const entrance = session.page.getByTestId('home-entrance-grid').getByText('超级转链', { exact: true });
   await entrance.waitFor({ timeout: 30000 });
-  await session.page.mouse.move(187, 330);
-  const inView = async () => {
-    const box = await drawnBox(entrance);
-    return box !== null && box.y > 100 && box.y + box.height < 540;
-  };
-  if (!(await stepUntil(() => session.page.mouse.wheel(0, 150), inView, { maxSteps: 40, pauseMs: 100 }))) throw new Error('the entrance never came into view');
+  await wheelIntoView(session, entrance, { top: 100, bottom: 540 }, { step: 150 });
   await entrance.click();
   await session.page.getByTestId('turn-status').waitFor({ timeout: 15000 });
 }

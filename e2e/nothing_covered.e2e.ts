@@ -6,6 +6,7 @@ import { drawnBox, standsStill, type DrawnBox } from './support/drawn_box';
 import { eventually } from './support/eventually';
 import { openThroughSignIn } from './support/sign_in';
 import { stepUntil } from './support/stepping';
+import { wheelIntoView } from './support/wheeling';
 import { clickWhereDrawn } from './support/tapping';
 
 /**
@@ -51,16 +52,10 @@ async function gridEntrances(session: AppSession): Promise<{ name: string; route
   });
 }
 
-/** Turns the mouse wheel over the home list until the target is drawn whole between the bars above and the strips below. */
+/** Wheels the home list until the target is drawn whole between the bars above and the strips below, and stands still. */
 async function wheelTo(session: AppSession, target: Locator, size: Size): Promise<void> {
   const scale = size.width / 375;
-  const below = (box: DrawnBox | null) => box !== null && box.y >= 100 * scale && box.y + box.height <= size.height - 160 * scale;
-  await session.page.mouse.move(size.width / 2, size.height / 2);
-  const step = async () => {
-    const box = await drawnBox(target);
-    if (!below(box)) await session.page.mouse.wheel(0, box !== null && box.y < 100 * scale ? -120 : 200);
-  };
-  if (!(await stepUntil(step, async () => below(await drawnBox(target)), { maxSteps: 120, pauseMs: 100 }))) throw new Error('the entrance never came into view');
+  await wheelIntoView(session, target, { top: 100 * scale, bottom: size.height - 160 * scale });
   await standsStill(target);
 }
 

@@ -3,8 +3,8 @@ import { setUpApps, type AppSession } from './support/app';
 import { drawnBox } from './support/drawn_box';
 import { eventually } from './support/eventually';
 import { openThroughSignIn } from './support/sign_in';
-import { stepUntil } from './support/stepping';
 import { typeInto } from './support/typing';
+import { wheelIntoView } from './support/wheeling';
 
 /** What a careful person spots on the demo world: pages that show what they stand for, keys and drags that work. */
 const app = setUpApps();
@@ -103,12 +103,7 @@ test('the cinema page of the home page’s 购票 loads without an error', async
   const session = await open('/');
   const buy = session.page.getByText('购票', { exact: true }).first();
   await session.page.getByTestId('home-entrance-grid').waitFor({ timeout: 30000 });
-  await session.page.mouse.move(187, 330);
-  const inView = async () => {
-    const box = await drawnBox(buy);
-    return box !== null && box.y > 100 && box.y + box.height < 540;
-  };
-  if (!(await stepUntil(() => session.page.mouse.wheel(0, 300), inView, { maxSteps: 60, pauseMs: 100 }))) throw new Error('the movie module never came into view');
+  await wheelIntoView(session, buy, { top: 100, bottom: 540 }, { step: 300 });
   await buy.click();
   const frame = session.page.frameLocator('iframe[data-testid="app-web-view"]').last();
   await frame.getByText('选座购票（演示页）', { exact: true }).first().waitFor({ timeout: 20000 });
