@@ -244,11 +244,13 @@ async function wheelTo(session: AppSession, target: Locator): Promise<void> {
   if (!(await stepUntil(step, inView, { maxSteps: 80, pauseMs: 120 }))) throw new Error('the entry never came into view');
 }
 
-/** The pictures of the search bar and the floating button stay in view; the modules' entries are scrolled to. */
+/**
+ * The pictures of the search bar stay in view; the modules' entries are scrolled to. (The
+ * floating 签到 comes in over the goods feed: e2e/nothing_covered.e2e.ts.)
+ */
 test.each([
   ['the message icon', false, (session: AppSession) => session.page.locator('img[src*="/pic/icon/message."]').first(), '/message_page'],
   ['the member icon', false, (session: AppSession) => session.page.locator('img[src*="/pic/icon/member."]').first(), '/vip_page'],
-  ['the floating 签到', false, (session: AppSession) => session.page.getByTestId('home-floating-button').locator('img').first(), '/sign_make_money_page'],
   ['the banner 岚果年货节', true, (session: AppSession) => labelled(session, '岚果年货节'), '/activities'],
   ['the puzzle piece 限时秒杀', true, (session: AppSession) => labelled(session, '限时秒杀'), '/sec_kill_page'],
   ['the special 数码精选', true, (session: AppSession) => labelled(session, '数码精选'), '/materiel_list_page'],

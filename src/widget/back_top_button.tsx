@@ -28,7 +28,8 @@ export function BackTopButton({ scrollOffset, onPress, bottom = setWidth(30), ri
   return (
     <View style={[styles.box, { bottom, right, opacity }]} pointerEvents={opacity > 0 ? 'box-none' : 'none'}>
       <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="回到顶部" testID="back-top-button" disabled={opacity === 0}>
-        <Svg width={size} height={size} viewBox="0 0 40 40">
+        {/* The drawing hears no pointer of its own: a browser would give it taps while the button is invisible. */}
+        <Svg width={size} height={size} viewBox="0 0 40 40" pointerEvents="none">
           <Circle cx={20} cy={20} r={19} fill={Colors.textInverse} stroke={Colors.lineSoft} strokeWidth={1} />
           <Path d="M12 22 L20 14 L28 22" stroke={Colors.textRegular} strokeWidth={2.5} fill="none" strokeLinecap="round" />
           <Path d="M12 12 H28" stroke={Colors.textRegular} strokeWidth={2.5} strokeLinecap="round" />

@@ -1,5 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 import { Colors } from '../configs/theme_colors';
 import { setSp, setWidth } from '../ground/screen_util';
 import { AppText } from './app_text';
@@ -39,18 +40,38 @@ export function CampaignCard({ children }: { readonly children: ReactNode }): Re
   return <View style={styles.card}>{children}</View>;
 }
 
-/** A full pill button, or an outlined one with a leading glyph. */
+/** What an outlined button's leading icon shows. */
+export type CampaignIcon = 'download' | 'copy' | 'share';
+
+const ICON_PATHS: Record<CampaignIcon, readonly string[]> = {
+  download: ['M8 2 V10', 'M4.5 6.5 L8 10 L11.5 6.5', 'M2.5 13.5 H13.5'],
+  copy: ['M5.5 5.5 H13 V13.5 H5.5 Z', 'M3 10.5 V2.5 H10.5'],
+  share: ['M9.5 2.5 L13.5 6.5 L9.5 10.5', 'M13.5 6.5 H8 A5 5 0 0 0 3 11.5 V13.5'],
+};
+
+/** A button's icon, drawn so that no button leans on a symbol font the machine may lack. */
+function ButtonIcon({ icon, color }: { readonly icon: CampaignIcon; readonly color: string }): ReactElement {
+  return (
+    <Svg width={setWidth(15)} height={setWidth(15)} viewBox="0 0 16 16" style={styles.icon} testID={`campaign-icon-${icon}`}>
+      {ICON_PATHS[icon].map((path) => (
+        <Path key={path} d={path} stroke={color} strokeWidth={1.6} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+      ))}
+    </Svg>
+  );
+}
+
+/** A full pill button, or an outlined one with a leading icon. */
 export function CampaignButton({
   label,
   onPress,
   outlined = false,
-  glyph,
+  icon,
   color,
 }: {
   readonly label: string;
   readonly onPress: () => void;
   readonly outlined?: boolean;
-  readonly glyph?: string;
+  readonly icon?: CampaignIcon;
   readonly color: string;
 }): ReactElement {
   return (
@@ -59,7 +80,7 @@ export function CampaignButton({
       onPress={onPress}
       style={[styles.button, outlined ? [styles.outlined, { borderColor: color }] : { backgroundColor: color }]}
     >
-      {glyph === undefined ? null : <AppText style={[styles.buttonText, styles.glyph, { color }]}>{glyph}</AppText>}
+      {icon === undefined ? null : <ButtonIcon icon={icon} color={color} />}
       <AppText style={[styles.buttonText, { color: outlined ? color : Colors.textInverse }]}>{label}</AppText>
     </Pressable>
   );
@@ -75,5 +96,5 @@ const styles = StyleSheet.create({
   button: { minWidth: setWidth(140), height: setWidth(40), borderRadius: setWidth(20), paddingHorizontal: setWidth(16), flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   outlined: { borderWidth: 1, backgroundColor: Colors.card },
   buttonText: { fontSize: setSp(14), fontWeight: 'bold' },
-  glyph: { marginRight: setWidth(4) },
+  icon: { marginRight: setWidth(4) },
 });

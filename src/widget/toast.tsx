@@ -20,11 +20,33 @@ interface QueuedToast {
 let queue: readonly QueuedToast[] = [];
 let nextId = 0;
 let timer: ReturnType<typeof setTimeout> | undefined;
+/** Sheets open along the bottom edge, whose buttons a toast there would cover. */
+let bottomSheets = 0;
 const listeners = new Set<() => void>();
 
 function publish(next: readonly QueuedToast[]): void {
   queue = next;
   for (const listener of [...listeners]) listener();
+}
+
+function changed(): void {
+  for (const listener of [...listeners]) listener();
+}
+
+/**
+ * Says that a sheet is open along the bottom edge: while one is, toasts show near the top,
+ * off its buttons. The release says it closed.
+ */
+export function sheetAlongBottom(): () => void {
+  let released = false;
+  bottomSheets += 1;
+  changed();
+  return () => {
+    if (released) return;
+    released = true;
+    bottomSheets -= 1;
+    changed();
+  };
 }
 
 /** Shows the head of the queue for its time, then the next one. */
@@ -59,13 +81,15 @@ function subscribe(listener: () => void): () => void {
 }
 
 const getSnapshot = (): readonly QueuedToast[] => queue;
+const getRaised = (): boolean => bottomSheets > 0;
 
 /** Mounted once at the app's root, above every page. */
 export function ToastHost(): ReactElement | null {
   const current = useSyncExternalStore(subscribe, getSnapshot, getSnapshot)[0];
+  const raised = useSyncExternalStore(subscribe, getRaised, getRaised);
   if (current === undefined) return null;
   return (
-    <View pointerEvents="none" style={styles.layer}>
+    <View pointerEvents="none" style={[styles.layer, raised ? styles.raised : null]}>
       <View style={styles.box}>
         <AppText testID="app-toast" key={current.id} style={styles.text}>
           {current.text}
@@ -82,6 +106,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingBottom: '20%',
   },
+  raised: { justifyContent: 'flex-start', paddingBottom: 0, paddingTop: '20%' },
   box: {
     maxWidth: '80%',
     backgroundColor: Palette.black,

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Palette } from '../../configs/theme_colors';
+import { sheetAlongBottom } from '../toast';
 import { showOverlay, type CloseOverlay } from './overlay_route';
 
 export interface BottomSheetOptions {
@@ -17,6 +18,7 @@ export function showModalBottomSheet<R>(
   builder: (close: CloseOverlay<R>) => ReactElement,
   { barrierDismissible = true, barrierColor = Palette.blackA54 }: BottomSheetOptions = {},
 ): Promise<R | undefined> {
+  const lowered = sheetAlongBottom();
   return showOverlay<R>((close) => (
     <View style={styles.fill}>
       <Pressable
@@ -31,7 +33,7 @@ export function showModalBottomSheet<R>(
         {builder(close)}
       </View>
     </View>
-  ));
+  )).finally(lowered);
 }
 
 const styles = StyleSheet.create({

@@ -5,6 +5,7 @@ import type { DiyExtendInfoModel, HomeDiyModel } from '../../../models/home_modu
 import { setWidth } from '../../../ground/screen_util';
 import { CachedNetworkImage } from '../../../widget/cached_network_image';
 import { HomeModuleActions } from './module_actions';
+import { FLOATING_BOTTOM, FLOATING_SIZE } from './floating_place';
 import { isWithinWindow } from './time_window';
 
 /** The floating button's item when the layout shows one now: the first module 18 that has items decides. */
@@ -27,12 +28,12 @@ export function FloatingButton({ item, right, dispatch }: { item: DiyExtendInfoM
   return (
     <Animated.View style={[styles.box, { right: position }]} testID="home-floating-button">
       <Pressable onPress={() => dispatch(HomeModuleActions.create.onOpenItem({ diyExtendInfoModel: item }))} accessibilityRole="imagebutton" accessibilityLabel="悬浮按钮">
-        <CachedNetworkImage url={item.contentImages} width={setWidth(50)} height={setWidth(50)} fit="cover" />
+        <CachedNetworkImage url={item.contentImages} width={setWidth(FLOATING_SIZE)} height={setWidth(FLOATING_SIZE)} fit="cover" />
       </Pressable>
     </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { position: 'absolute', bottom: setWidth(100), width: setWidth(50), height: setWidth(50) },
+  box: { position: 'absolute', bottom: setWidth(FLOATING_BOTTOM), width: setWidth(FLOATING_SIZE), height: setWidth(FLOATING_SIZE) },
 });

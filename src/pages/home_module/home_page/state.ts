@@ -14,6 +14,7 @@ import type { RouteArgs } from '../../../route_args';
 import type { JsonMap } from '../../../ground/json_util';
 import { initialList, type ListState } from '../../../widget/list_kit';
 import type { ScrollNotificationHandler } from '../../../widget/scroll_phases';
+import { FLOATING_OUT } from './floating_place';
 
 /** A countdown as shown: two-digit "hours", "minutes" and "seconds". */
 export interface DownTime {
@@ -66,7 +67,8 @@ export function initState(args: PageArgs | null): HomeState {
     basicsConfigModel: undefined,
     pdImagePath: '',
     onNotification,
-    floatingButtonX: 10.0,
+    // Out until the list has told where the button rests.
+    floatingButtonX: FLOATING_OUT,
     esOffset: 0.0,
     params: { method: 'hot_goods', limit: 20, page: 1, cid: 0, sale_type: 4, item_type: '1' },
     feed: initialList(),

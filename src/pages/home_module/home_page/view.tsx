@@ -1,5 +1,5 @@
-import { useCallback, useMemo, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Colors } from '../../../configs/theme_colors';
 import type { AdapterView, Dispatch, ViewBuilder } from '../../../framework';
 import { debugLog } from '../../../ground/log_mask';
@@ -11,6 +11,7 @@ import { HomeActionCreator } from './action';
 import { HomeFeed } from './feed_list';
 import { FEED_CARD_RATIO, FEED_CARD_WIDTH, FEED_ROW_GAP, FeedCard } from './feed_card';
 import { FloatingButton, floatingButtonItem } from './floating_button';
+import { FLOATING_OUT, floatingButtonRest } from './floating_place';
 import type { HomeState } from './state';
 
 type FeedRow = { readonly kind: 'module'; readonly index: number; readonly key: string } | { readonly kind: 'heading'; readonly key: string } | { readonly kind: 'goods'; readonly first: number; readonly key: string };
@@ -30,6 +31,60 @@ function Heading(): ReactElement {
   );
 }
 
+/**
+ * What the list has shown of itself, for the floating button's resting place: its height, its
+ * offset and each module row's height; it tells where the button rests whenever that changes
+ * while the list stands still.
+ */
+interface SeenPlace {
+  viewport: number;
+  offset: number;
+  scrolling: boolean;
+  keys: readonly string[];
+  readonly heights: Map<string, number>;
+  /** The resting place told last. */
+  told: number | undefined;
+}
+
+function useFloatingPlace(moduleKeys: readonly string[], rest: (right: number) => void) {
+  const seen = useRef<SeenPlace>({ viewport: 0, offset: 0, scrolling: false, keys: moduleKeys, heights: new Map(), told: undefined });
+  const tell = useCallback(() => {
+    const place = seen.current;
+    if (place.scrolling) return;
+    const heights = place.keys.map((key) => place.heights.get(key));
+    const modulesHeight = heights.every((height) => height !== undefined) ? heights.reduce<number>((sum, height) => sum + (height ?? 0), 0) : undefined;
+    const right = floatingButtonRest({ viewport: place.viewport, offset: place.offset, modulesHeight });
+    if (right === place.told) return;
+    place.told = right;
+    rest(right);
+  }, [rest]);
+  const keyText = moduleKeys.join('|');
+  useEffect(() => {
+    seen.current.keys = keyText === '' ? [] : keyText.split('|');
+    tell();
+  }, [keyText, tell]);
+  return {
+    onModuleLayout: (key: string) => (event: LayoutChangeEvent) => {
+      seen.current.heights.set(key, event.nativeEvent.layout.height);
+      tell();
+    },
+    onListLayout: (event: LayoutChangeEvent) => {
+      seen.current.viewport = event.nativeEvent.layout.height;
+      tell();
+    },
+    scrolling: (offset: number) => {
+      seen.current.scrolling = true;
+      seen.current.offset = offset;
+      seen.current.told = FLOATING_OUT;
+    },
+    stopped: (offset: number) => {
+      seen.current.scrolling = false;
+      seen.current.offset = offset;
+      tell();
+    },
+  };
+}
+
 function FeedList({ state, dispatch, adapter }: { state: HomeState; dispatch: Dispatch; adapter: AdapterView }): ReactElement {
   const goods = state.feed.items;
   const goodsCount = goods.length;
@@ -38,6 +93,11 @@ function FeedList({ state, dispatch, adapter }: { state: HomeState; dispatch: Di
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const rows = useMemo(() => feedRows(adapter, goodsCount), [moduleKeys, goodsCount]);
   const { onNotification } = state;
+  const floating = useFloatingPlace(
+    adapter.keys,
+    useCallback((right: number) => dispatch(HomeActionCreator.updateFloatingButtonXAction(right)), [dispatch]),
+  );
+  const { scrolling, stopped } = floating;
   const onScroll = useScrollPhases(
     'vertical',
     useCallback(
@@ -45,18 +105,19 @@ function FeedList({ state, dispatch, adapter }: { state: HomeState; dispatch: Di
         if (onNotification?.(notification) === true) return true;
         if (notification.phase === 'start') {
           debugLog('滚动开始');
-          dispatch(HomeActionCreator.updateFloatingButtonXAction(-50));
+          scrolling(notification.offset);
+          dispatch(HomeActionCreator.updateFloatingButtonXAction(FLOATING_OUT));
         } else if (notification.phase === 'end') {
-          dispatch(HomeActionCreator.updateFloatingButtonXAction(10));
+          stopped(notification.offset);
           debugLog('停止滚动');
         }
         return false;
       },
-      [dispatch, onNotification],
+      [dispatch, onNotification, scrolling, stopped],
     ),
   );
   const renderRow = ({ item }: { item: FeedRow }): ReactElement | null => {
-    if (item.kind === 'module') return adapter.renderItem(item.index);
+    if (item.kind === 'module') return <View onLayout={floating.onModuleLayout(item.key)}>{adapter.renderItem(item.index)}</View>;
     if (item.kind === 'heading') return <Heading />;
     const second = goods[item.first + 1];
     return (
@@ -82,6 +143,7 @@ function FeedList({ state, dispatch, adapter }: { state: HomeState; dispatch: Di
       maxToRenderPerBatch={6}
       windowSize={7}
       removeClippedSubviews
+      onLayout={floating.onListLayout}
       testID="home-feed"
     />
   );

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { useRef, type ReactElement } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { Colors, Palette } from '../../../configs/theme_colors';
 import type { Dispatch, ViewBuilder } from '../../../framework';
@@ -6,8 +6,10 @@ import { isNotEmptyString } from '../../../common/public_util';
 import { setSp, setWidth } from '../../../ground/screen_util';
 import { AppText } from '../../../widget/app_text';
 import { CachedNetworkImage } from '../../../widget/cached_network_image';
+import { useMousePaging } from '../../../widget/mouse_paging';
 import { PRIVACY_POLICY_PAGE, USER_AGREEMENT_PAGE } from '../../auth_module/web_pages';
 import { StartActionCreator } from './action';
+import { FindGoodsIcon, OrderDoneIcon } from './consent_icons';
 import type { StartState } from './state';
 
 /** The guide pictures of the configuration; none when the text is empty. */
@@ -20,6 +22,8 @@ function Guide({ state, dispatch }: { state: StartState; dispatch: Dispatch }): 
   const pictures = guidePictures(state);
   const leave = () => dispatch(StartActionCreator.onStartUseAction());
   const { width, height } = Dimensions.get('window');
+  const pager = useRef<ScrollView | null>(null);
+  const mouse = useMousePaging({ page: state.guideIndex, pageCount: pictures.length, turnTo: (page) => pager.current?.scrollTo({ x: page * width, animated: true }) });
   if (pictures.length === 0) {
     return <Pressable testID="start-guide-default" accessibilityLabel="引导页" style={styles.defaultGuide} onPress={leave} />;
   }
@@ -29,15 +33,17 @@ function Guide({ state, dispatch }: { state: StartState; dispatch: Dispatch }): 
       dispatch(StartActionCreator.updateGuideIndexAction(index));
     }
   };
+  const { frame, dragged, ...pointerHandlers } = mouse;
   return (
-    <View style={styles.fill}>
-      <ScrollView horizontal pagingEnabled bounces={false} showsHorizontalScrollIndicator={false} onScroll={onScroll} scrollEventThrottle={16}>
+    <View style={styles.fill} ref={frame} {...pointerHandlers}>
+      <ScrollView ref={pager} horizontal pagingEnabled bounces={false} showsHorizontalScrollIndicator={false} onScroll={onScroll} scrollEventThrottle={16}>
         {pictures.map((url, index) => (
           <Pressable
             key={`${index}-${url}`}
             testID={`start-guide-${index}`}
             style={{ width, height }}
-            onPress={index === pictures.length - 1 ? leave : undefined}
+            // A mouse drag back from the last picture is no tap on it.
+            onPress={index === pictures.length - 1 ? () => (dragged() ? undefined : leave()) : undefined}
           >
             <CachedNetworkImage url={url} width={width} height={height} fit="cover" />
           </Pressable>
@@ -74,7 +80,9 @@ function Consent({ state, dispatch }: { state: StartState; dispatch: Dispatch })
           ）。请您充分了解在使用本软件过程中我们可能收集、使用或共享您个人信息的情形，希望您着重关注：
         </AppText>
         <View style={[styles.row, styles.gap18]}>
-          <View style={styles.icon} />
+          <View style={styles.icon}>
+            <FindGoodsIcon size={setWidth(38)} />
+          </View>
           <View style={styles.fill}>
             <AppText style={styles.pointTitle}>为您更快找到商品</AppText>
             <AppText style={styles.pointText} numberOfLines={5}>
@@ -83,7 +91,9 @@ function Consent({ state, dispatch }: { state: StartState; dispatch: Dispatch })
           </View>
         </View>
         <View style={[styles.row, styles.gap18]}>
-          <View style={styles.icon} />
+          <View style={styles.icon}>
+            <OrderDoneIcon size={setWidth(38)} />
+          </View>
           <View style={styles.fill}>
             <AppText style={styles.pointTitle}>帮您顺利完成订单</AppText>
             <AppText style={styles.pointText} numberOfLines={5}>
@@ -154,7 +164,7 @@ const styles = StyleSheet.create({
   gap18: { marginTop: setWidth(18) },
   gap45: { marginTop: setWidth(45) },
   gap20: { height: setWidth(20) },
-  icon: { width: setWidth(38), height: setWidth(38), borderRadius: setWidth(19), backgroundColor: Palette.pinkFFE1E1, marginRight: setWidth(10) },
+  icon: { width: setWidth(38), height: setWidth(38), marginRight: setWidth(10) },
   pointTitle: { fontSize: setSp(16), color: Colors.textPrimary },
   pointText: { fontSize: setSp(12), color: Colors.disabled },
   agree: {

@@ -45,8 +45,8 @@ export const buildView: ViewBuilder<ElemeState> = (state, dispatch, viewService)
             </AppText>
             <CampaignButton label="复制口令赚钱" color={BLUE} onPress={tap(Creator.onTurnLinkAction('1'))} />
             <View style={styles.row}>
-              <CampaignButton label="下载邀请海报" glyph="⤓" outlined color={BLUE} onPress={tap(Creator.onGetInviteAction())} />
-              <CampaignButton label="分享小程序码赚钱" glyph="⤴" outlined color={BLUE} onPress={tap(Creator.onGetMiniCodeAction())} />
+              <CampaignButton label="下载邀请海报" icon="download" outlined color={BLUE} onPress={tap(Creator.onGetInviteAction())} />
+              <CampaignButton label="分享小程序码赚钱" icon="share" outlined color={BLUE} onPress={tap(Creator.onGetMiniCodeAction())} />
             </View>
           </CampaignCard>
           <CampaignRules color={Palette.blue5AA9E6} rules={TAKEOUT_RULES} />

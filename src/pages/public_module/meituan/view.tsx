@@ -30,8 +30,8 @@ export const buildView: ViewBuilder<MeiTuanState> = (state, dispatch, viewServic
             <CampaignPicture caption="领券 → 点餐 → 返利" color={Palette.goldFFE07A} height={60} />
             <CampaignButton label="领券点外卖" color={INK} onPress={tap(Creator.onGetH5UrlAction(1))} />
             <View style={styles.row}>
-              <CampaignButton label="下载推广海报" glyph="⤓" outlined color={INK} onPress={tap(Creator.onGetPostersAction())} />
-              <CampaignButton label="复制链接" glyph="⧉" outlined color={INK} onPress={tap(Creator.onGetH5UrlAction(2))} />
+              <CampaignButton label="下载推广海报" icon="download" outlined color={INK} onPress={tap(Creator.onGetPostersAction())} />
+              <CampaignButton label="复制链接" icon="copy" outlined color={INK} onPress={tap(Creator.onGetH5UrlAction(2))} />
             </View>
           </CampaignCard>
         </CampaignScroll>

@@ -4,7 +4,8 @@ import { Colors } from '../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../framework';
 import type { DetailModel } from '../../../models/public_module/detail_model';
 import { setWidth } from '../../../ground/screen_util';
-import { CachedNetworkImage } from '../../../widget/cached_network_image';
+import { isNotEmptyString } from '../../../common/public_util';
+import { AutoHeightImage } from '../../../widget/auto_height_image';
 import { GoodsGridCard } from '../../../widget/goods_grid_card';
 import { ListShell } from '../../../widget/list_kit';
 import { goodsCardContent } from '../../../widget/goods_content';
@@ -15,10 +16,12 @@ import type { PlatformState } from './state';
 
 const CARD_WIDTH = (375 - 30 - 10) / 2;
 
-function HeadPicture({ url }: { readonly url: string | undefined }): ReactElement {
+/** The channel's head picture in its own proportions; a channel without one starts with its goods. */
+function HeadPicture({ url }: { readonly url: string | undefined }): ReactElement | null {
+  if (!isNotEmptyString(url)) return null;
   return (
     <View style={styles.head}>
-      <CachedNetworkImage url={url} width={setWidth(375)} height={setWidth(150)} fit="contain" />
+      <AutoHeightImage url={url} width={setWidth(375)} hiddenWhenFailed testID="platform-head-picture" />
     </View>
   );
 }

@@ -172,7 +172,8 @@ const styles = StyleSheet.create({
   user: { flexDirection: 'row', justifyContent: 'center' },
   avatar: { width: setWidth(24), height: setWidth(24), borderRadius: setWidth(12), overflow: 'hidden' },
   nickname: { flexShrink: 1, fontSize: setSp(12), color: Colors.textPrimary },
-  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, flexDirection: 'row', justifyContent: 'center', columnGap: setWidth(15), paddingTop: setWidth(8) },
+  // A band of its own under the scrolling column, on the page's colour: nothing scrolls under the buttons.
+  bottom: { flexDirection: 'row', justifyContent: 'center', columnGap: setWidth(15), paddingTop: setWidth(8) },
   bottomButton: { minWidth: setWidth(156), height: setWidth(43), borderRadius: setWidth(22), backgroundColor: Palette.goldFFD23F, alignItems: 'center', justifyContent: 'center' },
   bottomText: { color: Palette.redB3261E, fontWeight: 'bold', fontSize: setSp(15) },
 });

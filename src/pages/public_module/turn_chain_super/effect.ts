@@ -4,6 +4,7 @@ import { Lifecycle, type Context } from '../../../framework';
 import type { TurnChainModel } from '../../../models/public_module/turn_chain_model';
 import { getClipboard } from '../../../platform/clipboard';
 import { TaoKeRepository } from '../../../repository/taoke_repository';
+import { failureText } from '../../../repository/request_error';
 import { CacheUtil } from '../../../storage/cache_util';
 import { goodsDetailLink } from '../../../common/goods_detail_link';
 import { checkAuthPDD, checkAuthTB, jump } from '../../../behaviour/jump_util';
@@ -102,6 +103,9 @@ async function _onTurnChain(_action: unknown, ctx: Ctx): Promise<void> {
     if (!isNewest()) return;
     ctx.dispatch(Creator.updateTurnState(2));
     ctx.dispatch(Creator.updateLoadingType(2));
+    // What the server said it needs, so that the failure is not three bare "转链失败".
+    const reason = failureText(error);
+    if (reason !== null) toast(reason);
   }
   ctx.setTimeout(() => ctx.dispatch(Creator.updateLoadingType(-1)), RESULT_NOTE_MS, RESULT_NOTE);
 }

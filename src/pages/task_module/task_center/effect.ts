@@ -7,6 +7,8 @@ import { routeLink } from '../../../common/route_link';
 import { submitAction } from '../../../behaviour/submit_action';
 import { openTaskPlace } from '../../../behaviour/task_jump';
 import { updateUserInfo } from '../../../behaviour/user_refresh';
+import { parsePrice } from '../../../common/public_util';
+import { refreshUser } from '../../../signed_in_user/refresh_user';
 import { hdkDetailModel, taobaoDetailLink } from '../../../widget/hdk_rows';
 import { toast } from '../../../widget/toast';
 import type { RefreshRequest } from '../../../widget/list_kit';
@@ -15,7 +17,7 @@ import { showAwardSucceedDialog, showSignSucceedDialog } from './component/rewar
 import { FEED_TABS } from './feed_tabs';
 import type { TaskCenterState } from './state';
 import { TaskGoods } from './task_goods';
-import { nextSignReward } from './task_rules';
+import { nextSignReward, pointsGained, userPoints } from './task_rules';
 
 type Ctx = Context<TaskCenterState>;
 
@@ -117,15 +119,19 @@ export const effect: EffectMap<TaskCenterState> = {
       });
       if (outcome.kind === 'done') ctx.dispatch(Creator.updateOpenSignPush(action.payload));
     },
-    // A finished video is credited by the video service; the page then shows the new standing.
+    // A finished video is credited by the video service; the page then shows the new standing
+    // and what the video gave: the points the record gained.
     showRewardVideoAd: (action, ctx) =>
       ctx.once('video', async () => {
+        const before = userPoints(ctx.state.userInfoModel);
         const outcome = await playRewardVideo(action.payload);
         if (outcome === 'notInstalled') toast(NOT_INSTALLED.rewardVideo);
         if (outcome !== 'finished' || ctx.isDisposed) return;
         requestSignInfo(ctx);
         requestDayTasks(ctx);
-        updateUserInfo();
+        const user = await refreshUser();
+        const gained = user === undefined ? 0 : pointsGained(before, userPoints(user));
+        if (gained > 0 && !ctx.isDisposed) void showAwardSucceedDialog(parsePrice(String(gained)));
       }),
     onOpenTaskPlace: (action, ctx) => openTaskPlace(ctx, action.payload, ctx.state.userInfoModel?.oauthUrl),
     onOpenLink: (action, ctx) => void jump(ctx, { uri: action.payload }),

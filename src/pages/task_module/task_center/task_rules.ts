@@ -113,3 +113,13 @@ export function signButton(calendar: SignInfoModel | undefined, todayReward: str
   if (!videoTaken) return { label: `看视频，再领${calendar.integralAdvertising ?? ''}积分`, look: 'gradient', tap: 'video', star: false };
   return { label: '已签到', look: 'grey', tap: 'none', star: false };
 }
+
+/** The user's points as a number; none read as 0. */
+export function userPoints(user: UserInfoModel | undefined): number {
+  return pointsOf(user?.credit2);
+}
+
+/** The points a change of the record brought, to the hundredth; nothing when they did not grow. */
+export function pointsGained(before: number, after: number): number {
+  return Math.max(0, Math.round((after - before) * 100) / 100);
+}

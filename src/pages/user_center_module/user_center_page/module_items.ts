@@ -86,6 +86,22 @@ export function toolbarLines<T>(items: readonly T[], { rows, columns }: ToolbarG
   return lines;
 }
 
+/**
+ * The same icons page by page, each page a screen of columns × rows (with one row, of
+ * columns), its rows filled in order: the pager stops on a page, never between two.
+ */
+export function toolbarPages<T>(items: readonly T[], { rows, columns }: ToolbarGrid): T[][][] {
+  const perRow = columns;
+  const perPage = perRow * Math.max(1, rows);
+  const pages: T[][][] = [];
+  for (let first = 0; first < items.length; first += perPage) {
+    const page: T[][] = [];
+    for (let row = first; row < Math.min(first + perPage, items.length); row += perRow) page.push(items.slice(row, Math.min(row + perRow, first + perPage)));
+    pages.push(page);
+  }
+  return pages;
+}
+
 export function toolbarOverflows(count: number, { rows, columns }: ToolbarGrid): boolean {
   return rows > 1 ? count > columns * rows : count > columns;
 }

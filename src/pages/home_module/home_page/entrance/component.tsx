@@ -27,6 +27,7 @@ export const HomeEntranceComponent = new Component<HomeEntranceState>({
           module={module}
           pdImagePath={state.pdImagePath}
           onPress={(item) => dispatch(HomeModuleActions.create.onOpenItem({ diyExtendInfoModel: item, model: item }))}
+          testID="home-entrance-grid"
         />
       </ModuleFrame>
     );

@@ -31,10 +31,18 @@ export interface EntranceTileProps {
   onPress(item: DiyExtendInfoModel): void;
 }
 
-/** An entrance tile: the icon picture above a one-line name. */
+const LABEL_HEIGHT = 15;
+const LABEL_GAP = 5;
+
+/**
+ * An entrance tile: the icon picture above a one-line name. The picture keeps to the room the
+ * tile leaves above the name (65 of icon do not fit a 68 tile with its name under it), so that
+ * it never lies over the name.
+ */
 export function EntranceTile({ item, width, size, pdImagePath, iconByWidth = false, onPress }: EntranceTileProps): ReactElement {
   const icon = setWidth(size.icon);
-  const iconBox = iconByWidth ? Math.min(Math.max(icon, setWidth(30)), setWidth(45)) : icon;
+  const room = setWidth(size.tile - LABEL_HEIGHT - LABEL_GAP);
+  const iconBox = Math.min(iconByWidth ? Math.min(Math.max(icon, setWidth(30)), setWidth(45)) : icon, room);
   return (
     <Pressable onPress={() => onPress(item)} style={[styles.tile, { width: setWidth(width), height: setWidth(size.tile) }]} accessibilityRole="button">
       <View style={[styles.icon, { height: iconBox }]}>
@@ -56,19 +64,21 @@ export function TileGrid({
   module,
   pdImagePath,
   onPress,
+  testID,
 }: {
   items: readonly DiyExtendInfoModel[];
   columns: number;
   module: HomeDiyInfoModel;
   pdImagePath: string;
   onPress(item: DiyExtendInfoModel): void;
+  testID?: string;
 }): ReactElement {
   const size = tileSizeOf(module);
   const width = columnWidth(module, columns);
   const rows: DiyExtendInfoModel[][] = [];
   for (let i = 0; i < items.length; i += columns) rows.push(items.slice(i, i + columns));
   return (
-    <View>
+    <View testID={testID}>
       {rows.map((row, r) => (
         <View key={r} style={[styles.row, r > 0 ? { marginTop: setWidth(10) } : null]}>
           {row.map((item, c) => (
@@ -82,8 +92,8 @@ export function TileGrid({
 
 const styles = StyleSheet.create({
   tile: { alignItems: 'center', justifyContent: 'center' },
-  icon: { width: setWidth(69), alignItems: 'center', justifyContent: 'center', flexShrink: 1 },
-  label: { height: setWidth(15), marginTop: setWidth(5), justifyContent: 'center', alignSelf: 'stretch' },
+  icon: { width: setWidth(69), alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  label: { height: setWidth(LABEL_HEIGHT), marginTop: setWidth(LABEL_GAP), justifyContent: 'center', alignSelf: 'stretch' },
   name: { fontSize: setSp(12), color: Colors.textPrimary, textAlign: 'center' },
   row: { flexDirection: 'row' },
 });

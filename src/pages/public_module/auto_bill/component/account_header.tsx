@@ -5,6 +5,7 @@ import type { WeChatInfoModel } from '../../../../models/public_module/wechat_st
 import { setSp, setWidth } from '../../../../ground/screen_util';
 import { AppText } from '../../../../widget/app_text';
 import { CachedNetworkImage } from '../../../../widget/cached_network_image';
+import { AvatarPlaceholder } from '../../../../widget/symbol_icons';
 
 export interface AccountHeaderProps {
   readonly account: WeChatInfoModel | undefined;
@@ -29,7 +30,7 @@ export function AccountHeader({ account, onLogin, onLogOut, onWake, onSwitch }: 
   return (
     <View style={styles.band}>
       <Pressable accessibilityLabel="微信头像" style={styles.avatar} onPress={login}>
-        {account === undefined ? <View style={styles.defaultHead} /> : <CachedNetworkImage url={account.wxheadurl} width={setWidth(58)} height={setWidth(58)} />}
+        {account === undefined ? <AvatarPlaceholder size={setWidth(58)} /> : <CachedNetworkImage url={account.wxheadurl} width={setWidth(58)} height={setWidth(58)} />}
       </Pressable>
       <Pressable style={styles.names} onPress={login}>
         <AppText style={styles.name} numberOfLines={1}>
@@ -50,7 +51,6 @@ export function AccountHeader({ account, onLogin, onLogOut, onWake, onSwitch }: 
 const styles = StyleSheet.create({
   band: { width: setWidth(375), height: setWidth(120), backgroundColor: Palette.redFF4D3A, flexDirection: 'row', alignItems: 'center', paddingLeft: setWidth(15) },
   avatar: { width: setWidth(60), height: setWidth(60), borderRadius: setWidth(30), backgroundColor: Colors.card, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  defaultHead: { width: setWidth(58), height: setWidth(58), borderRadius: setWidth(29), backgroundColor: Colors.lineStrong },
   names: { flex: 1, marginLeft: setWidth(10), flexDirection: 'row', alignItems: 'center' },
   name: { maxWidth: setWidth(150), color: Colors.textInverse, fontWeight: 'bold', fontSize: setSp(17) },
   badge: { marginLeft: setWidth(6), paddingHorizontal: setWidth(5), borderRadius: setWidth(8), backgroundColor: Palette.whiteA30, color: Colors.textInverse, fontSize: setSp(10) },

@@ -11,6 +11,7 @@ export const SignMakeMoneyActions = defineActions('SignMakeMoneyAction', {
   updatePigSettingModel: payload<PigSettingModel>(),
   updateGetAllMoney: payload<GameNumber>(),
   updateDownTime: payload<string>(),
+  packetCredited: payload<{ readonly index: number; readonly money: GameNumber }>(),
   onOpenRedPackage: payload<number>(),
   showRewardVideoAd: payload<RewardPlace>(),
   onWithdraw: noPayload,

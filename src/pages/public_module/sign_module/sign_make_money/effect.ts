@@ -45,14 +45,16 @@ async function play(ctx: Ctx): Promise<Play | undefined> {
 
 /**
  * Credits a play: "1" as won, "3" doubled by a video; the amount grows, the coin falls, and
- * the settings are read again, so a credited packet no longer opens.
+ * the settings are read again, so a credited packet no longer opens. `onCredited` runs once
+ * the server took the credit, before the settings move the packets on.
  */
-async function reward(ctx: Ctx, remark: string, money: GameNumber, logId: string): Promise<void> {
+async function reward(ctx: Ctx, remark: string, money: GameNumber, logId: string, onCredited?: () => void): Promise<void> {
   const outcome = await submitAction(ctx, 'getGamePigRewardRequest', {
     send: () => BaseRepository.getGamePigRewardRequest(ctx, { reward_remark: remark, money: textForm(money), log_id: logId, ...ctx.state.params }),
     reloadRecord: () => reloadSettings(ctx),
   });
   if (outcome.kind !== 'done' || ctx.isDisposed) return;
+  onCredited?.();
   ctx.dispatch(Creator.updateGetAllMoney(gameSum(ctx.state.getAllMoney, money)));
   signHandles(ctx).scale.start();
   signHandles(ctx).falling.start();
@@ -94,7 +96,7 @@ async function afterVideo(ctx: Ctx, place: RewardPlace): Promise<void> {
   }
   if (outcome !== 'finished' || ctx.isDisposed) return;
   if (place.kind === 'signAlert') eventBus.emit('SIGN_DOUBLE_AWARD');
-  else await reward(ctx, '1', place.money, place.logId);
+  else await reward(ctx, '1', place.money, place.logId, () => ctx.dispatch(Creator.packetCredited({ index: place.index, money: place.money })));
 }
 
 /** One packet at a time: taps until its play, its video and its credit have ended open nothing. */

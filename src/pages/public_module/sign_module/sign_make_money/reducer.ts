@@ -10,4 +10,5 @@ export const reducer = SignMakeMoneyActions.reducers<SignMakeMoneyState>({
   }),
   updateGetAllMoney: (state, action) => ({ ...state, getAllMoney: action.payload }),
   updateDownTime: (state, action) => ({ ...state, downTime: action.payload }),
+  packetCredited: (state, action) => ({ ...state, packetMoney: { ...state.packetMoney, [action.payload.index]: action.payload.money } }),
 });

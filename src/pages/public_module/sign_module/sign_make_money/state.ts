@@ -16,6 +16,8 @@ export interface SignMakeMoneyState extends UserInfoBaseState {
   /** What every request of the page carries. */
   params: JsonMap;
   pigSettingModel: PigSettingModel | undefined;
+  /** What each packet opened on this visit gave, by its index. */
+  packetMoney: Readonly<Record<number, GameNumber>>;
 }
 
 export interface SignMakeMoneyArgs {
@@ -29,5 +31,5 @@ export function readArgs(args: PageArgs | null): SignMakeMoneyArgs {
 
 export function initState(args: PageArgs | null): SignMakeMoneyState {
   const { gameId } = readArgs(args);
-  return { userInfoModel: undefined, openIndex: 0, getAllMoney: 0, downTime: '', gameId, params: { game_id: gameId }, pigSettingModel: undefined };
+  return { userInfoModel: undefined, openIndex: 0, getAllMoney: 0, downTime: '', gameId, params: { game_id: gameId }, pigSettingModel: undefined, packetMoney: {} };
 }

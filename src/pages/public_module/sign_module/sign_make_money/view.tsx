@@ -7,7 +7,7 @@ import { ShakeAnimationWidget } from '../../../../animation/shake_ani';
 import { Colors, Palette } from '../../../../configs/theme_colors';
 import type { Dispatch, ViewBuilder } from '../../../../framework';
 import { textForm } from '../../../../models/convert';
-import { gameSum, gameValue } from '../../../../models/public_module/game_number';
+import { gameSum, gameValue, type GameNumber } from '../../../../models/public_module/game_number';
 import { parsePrice } from '../../../../common/public_util';
 import { setSp, setWidth } from '../../../../ground/screen_util';
 import { AppText } from '../../../../widget/app_text';
@@ -21,11 +21,23 @@ function Coin({ size = 20 }: { size?: number }): ReactElement {
   return <View style={[styles.coin, { width: setWidth(size), height: setWidth(size), borderRadius: setWidth(size / 2) }]} />;
 }
 
-function Packet({ index, openIndex, dispatch }: { index: number; openIndex: number; dispatch: Dispatch }): ReactElement {
+/** An opened packet: its flap up, with what it gave when this visit opened it, else that it was taken. */
+function OpenedPacket({ money }: { money: GameNumber | undefined }): ReactElement {
+  return (
+    <View style={[styles.packet, styles.packetOpen]}>
+      <View style={styles.flap} />
+      <AppText style={styles.packetMoney} numberOfLines={1}>
+        {money === undefined ? '已领取' : `+${parsePrice(textForm(money))}元`}
+      </AppText>
+    </View>
+  );
+}
+
+function Packet({ index, openIndex, money, dispatch }: { index: number; openIndex: number; money: GameNumber | undefined; dispatch: Dispatch }): ReactElement {
   if (index < openIndex) {
     return (
       <View style={styles.cell} testID={`packet-${index}`}>
-        <View style={[styles.packet, styles.packetOpen]} />
+        <OpenedPacket money={money} />
       </View>
     );
   }
@@ -98,7 +110,7 @@ export const buildView: ViewBuilder<SignMakeMoneyState> = (state, dispatch, view
             </View>
             <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.packets}>
               {packets.map((index) => (
-                <Packet key={index} index={index} openIndex={state.openIndex} dispatch={dispatch} />
+                <Packet key={index} index={index} openIndex={state.openIndex} money={state.packetMoney[index]} dispatch={dispatch} />
               ))}
             </ScrollView>
             <AppText style={styles.tomorrow}>明日签到继续领红包</AppText>
@@ -135,7 +147,9 @@ const styles = StyleSheet.create({
   packets: { paddingVertical: setWidth(14), paddingHorizontal: setWidth(6) },
   cell: { width: setWidth(60), alignItems: 'center', paddingTop: setWidth(10) },
   packet: { width: setWidth(44), height: setWidth(56), borderRadius: setWidth(6), backgroundColor: Palette.redF03A2E },
-  packetOpen: { backgroundColor: Palette.redF7B7A8 },
+  packetOpen: { backgroundColor: Palette.redF7B7A8, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: setWidth(8), overflow: 'hidden' },
+  flap: { position: 'absolute', top: -setWidth(14), width: setWidth(56), height: setWidth(30), borderRadius: setWidth(28), backgroundColor: Palette.redF03A2E },
+  packetMoney: { color: Palette.redE8321F, fontSize: setSp(11), fontWeight: 'bold' },
   bubble: { position: 'absolute', top: 0, right: 0, backgroundColor: Palette.goldFFC53D, borderRadius: setWidth(8), paddingHorizontal: setWidth(4) },
   bubbleText: { color: Palette.red9B2A12, fontSize: setSp(9) },
   tomorrow: { color: Colors.textSecondary, fontSize: setSp(12) },

@@ -68,9 +68,9 @@ describe('the link converter', () => {
   });
 
   test.each([
-    ['no link converted', converted({ successCount: 0, errorCount: 2 })],
-    ['the server refused', reply(1003, { message: '转链服务繁忙' })],
-  ])('%s: the page says it failed, keeps the text and shows no reason', async (_name, answer) => {
+    ['no link converted', converted({ successCount: 0, errorCount: 2 }), []],
+    ['the server refused', { ...reply(1002, { message: '未识别到可转链的商品，请粘贴商品链接' }), error: true }, ['未识别到可转链的商品，请粘贴商品链接']],
+  ])('%s: the page says it failed, keeps the text and shows what the server said', async (_name, answer, toasts) => {
     server.answer('GET', PATH, answer);
     await open('原文');
     await eventually(() => screen.getByText('✕ 转链失败'));
@@ -78,7 +78,7 @@ describe('the link converter', () => {
     expect(screen.getByTestId('turn-chain-input').props.value).toBe('原文');
     fireEvent.press(screen.getByText('一键复制'));
     await server.settled();
-    expect(server.toasts()).toEqual([]);
+    expect(server.toasts()).toEqual(toasts);
     expect(fakes.clipboard.text).toBe('原文');
   });
 

@@ -102,20 +102,32 @@ describe('task centre page', () => {
   });
 
   test.each([
-    ['without a video service says so and reloads nothing', null, ['视频暂不可用'], 2],
-    ['with a video watched to its end reloads the calendar', new FakeRewardVideo(), [], 3],
-  ])('the sign-in video offer in a build %s', async (_name, video, toasts, calendarLoads) => {
+    ['without a video service says so and reloads nothing', null, ['视频暂不可用'], 2, '130.00', undefined],
+    ['with a video watched to its end reloads the calendar and says what it gave', new FakeRewardVideo(), [], 3, '150.00', '20积分'],
+    ['with a video that brought no points (the offer taken already) opens no award', new FakeRewardVideo(), [], 3, '130.00', undefined],
+  ])('the sign-in video offer in a build %s', async (_name, video, toasts, calendarLoads, pointsAfter, award) => {
     setRewardVideoForTesting(video);
     try {
       answerFeed('', 0, []);
       await open();
       server.answer('GET', 'users/Task/getCredit?key=sign', reply(1001, { message: 'ok' }));
+      server.answer('POST', 'users/user/getUser', reply(1001, { data: { id: '501', credit2: '130.00' } }));
       fireEvent.press(screen.getByTestId('sign-button'));
       await eventually(() => screen.getByText(' 看视频，再领20积分'));
+      await server.settled();
+      // The video service credits the offer before the page hears the video ended.
+      server.answer('POST', 'users/user/getUser', reply(1001, { data: { id: '501', credit2: pointsAfter } }));
       fireEvent.press(screen.getByText(' 看视频，再领20积分'));
       await eventually(() => expect(server.sent('users/task/appSignList')).toHaveLength(calendarLoads));
       await eventually(() => expect(server.toasts()).toEqual(toasts));
       expect(video?.callsOf('show')).toEqual(video === null ? undefined : [['onSeeVideoSignAction']]);
+      if (award !== undefined) {
+        await eventually(() => screen.getByText(award));
+        expect(GlobalStore.userInfoStore.getState().userInfoModel?.credit2).toBe(pointsAfter);
+      } else {
+        await server.settled();
+        expect(screen.queryByText('恭喜获得')).toBeNull();
+      }
     } finally {
       setRewardVideoForTesting(null);
     }

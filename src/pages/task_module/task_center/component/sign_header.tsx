@@ -12,6 +12,7 @@ import { BrandButton } from '../../../../widget/brand_button';
 import { TaskCenterActionCreator as Creator } from '../action';
 import type { TaskCenterState } from '../state';
 import { dayCell, signButton } from '../task_rules';
+import { GiftMark } from './gift_mark';
 import { StarMark } from './star_mark';
 
 function DayStrip({ state }: { readonly state: TaskCenterState }): ReactElement {
@@ -25,7 +26,7 @@ function DayStrip({ state }: { readonly state: TaskCenterState }): ReactElement 
           <View key={index} style={[styles.day, tone]} testID={`sign-day-${index}`}>
             <AppText style={[styles.dayLabel, cell.highlighted ? styles.red : styles.grey]}>{cell.label}</AppText>
             {day?.isReward === 1 ? (
-              <View style={styles.gift} testID="sign-day-gift" />
+              <GiftMark size={setWidth(26)} />
             ) : (
               <View style={styles.star}>
                 <AppText style={styles.starText}>{day?.count}</AppText>
@@ -127,7 +128,6 @@ const styles = StyleSheet.create({
   dayLabel: { fontSize: setSp(11) },
   red: { color: Colors.brand },
   grey: { color: Colors.textSecondary, fontSize: setSp(12) },
-  gift: { width: setWidth(26), height: setWidth(24), borderRadius: setWidth(4), backgroundColor: Palette.orangeFF7A45 },
   star: { width: setWidth(26), height: setWidth(26), borderRadius: setWidth(13), backgroundColor: Palette.goldFFB400, alignItems: 'center', justifyContent: 'center' },
   starText: { color: Colors.textInverse, fontSize: setSp(11) },
   signButton: { alignItems: 'center', justifyContent: 'center' },

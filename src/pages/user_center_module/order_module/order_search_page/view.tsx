@@ -57,7 +57,7 @@ export const buildView: ViewBuilder<OrderSearchState> = (state, dispatch, viewSe
         <SearchHead
           text={state.text}
           onChangeText={(text) => dispatch(Creator.updateText(text))}
-          onSubmit={() => undefined}
+          onSubmit={() => dispatch(Creator.onSearch())}
           onSearch={() => dispatch(Creator.onSearch())}
           onBack={() => dispatch(Creator.onBack())}
           onClear={() => dispatch(Creator.onClearText())}

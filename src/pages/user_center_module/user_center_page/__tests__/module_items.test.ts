@@ -11,6 +11,7 @@ import {
   toolbarItems,
   toolbarLines,
   toolbarOverflows,
+  toolbarPages,
   toolbarThumb,
 } from '../module_items';
 
@@ -122,5 +123,16 @@ describe('placing the toolbar icons', () => {
     const thumb = toolbarThumb(6, 4, 187.5, 375);
     expect(thumb.width).toBeCloseTo((65 * 4) / 6);
     expect(thumb.left).toBeCloseTo(thumb.width / 2);
+  });
+
+  test.each([
+    ['two rows of four, 11 items', { rows: 2, columns: 4 }, 11, [[[0, 1, 2, 3], [4, 5, 6, 7]], [[8, 9, 10]]]],
+    ['two rows of four, 13 items: the last page fills its rows in order', { rows: 2, columns: 4 }, 13, [[[0, 1, 2, 3], [4, 5, 6, 7]], [[8, 9, 10, 11], [12]]]],
+    ['one row of four, 6 items', { rows: 1, columns: 4 }, 6, [[[0, 1, 2, 3]], [[4, 5]]]],
+  ])('the pager’s pages: %s', (_case, grid, count, pages) => {
+    expect(toolbarPages(indexes(count), { ...grid, iconWidth: 30 })).toEqual(pages);
+    // Page by page, the rows hold what the lines hold, in the same places.
+    const lines = toolbarLines(indexes(count), { ...grid, iconWidth: 30 });
+    expect(lines.map((_line, row) => toolbarPages(indexes(count), { ...grid, iconWidth: 30 }).flatMap((page) => page[row] ?? []))).toEqual(lines);
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { setRewardVideoForTesting } from '../../../../../platform/reward_video';
 import { FakeRewardVideo } from '../../../../../platform/testing';
 import { eventually, push, renderApp, reply, startStandIn } from '../../../../../testing/app_harness';
@@ -81,6 +81,8 @@ describe('sign-in money page', () => {
     expect(server.sent('game/pig/play')).toHaveLength(1);
     expect(rewards()).toEqual([{ reward_remark: '1', money: '0.3', log_id: '78', game_id: '1' }]);
     expect(screen.getByTestId('sign-amount').props.children).toBe('2.3元');
+    // The packet just opened says what it gave; those opened on an earlier visit that they were taken.
+    expect(['packet-0', 'packet-1', 'packet-2'].map((id) => within(screen.getByTestId(id)).getByText(/元|已领取/).props.children)).toEqual(['已领取', '已领取', '+0.3元']);
     fireEvent.press(screen.getByLabelText('拆红包'));
     await eventually(() => expect(server.sent('game/pig/play')).toHaveLength(2));
   });

@@ -44,6 +44,17 @@ describe('order search page', () => {
     expect((await stored()).map((entry) => entry.keyword)).toEqual(['包', '鞋']);
   });
 
+  test('the keyboard’s search key searches as the button does', async () => {
+    server.answer('GET', 'users/Orders/orderTop', top([]));
+    server.answer('GET', 'users/orders/index', orders(['跑鞋']));
+    await open();
+    fireEvent.changeText(screen.getByPlaceholderText('请输入订单号或标题'), '鞋');
+    fireEvent(screen.getByPlaceholderText('请输入订单号或标题'), 'submitEditing');
+    await eventually(() => screen.getByText('跑鞋'));
+    expect(searches()).toEqual([{ is_invalid: '0', limit: '10', ordernum: '鞋', page: '1' }]);
+    await eventually(async () => expect((await stored()).map((entry) => entry.keyword)).toEqual(['鞋']));
+  });
+
   test('a damaged stored history stays as it is: the page shows none and a search saves nothing', async () => {
     await CacheUtil.setString('OrderSearchModuleRecord', '[{"keyword":"鞋"');
     const damaged = await CacheUtil.getString('OrderSearchModuleRecord');

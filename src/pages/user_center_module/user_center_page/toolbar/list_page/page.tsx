@@ -5,7 +5,7 @@ import { Page, type Dispatch, type ViewBuilder } from '../../../../../framework'
 import { setWidth } from '../../../../../ground/screen_util';
 import { EmptyBox, moduleWidth } from '../../../../../widget/diy_module_frame';
 import { IconCell, ModuleCard, ModuleTitle } from '../../module_card';
-import { toolbarGrid, toolbarItems, toolbarLines, toolbarOverflows, toolbarThumb } from '../../module_items';
+import { toolbarGrid, toolbarItems, toolbarLines, toolbarOverflows, toolbarPages, toolbarThumb } from '../../module_items';
 import { ToolBarListActions, ToolBarListActionCreator } from './action';
 import { effect } from './effect';
 import { initState, type ToolBarListState } from './state';
@@ -38,29 +38,33 @@ function ToolBar({ state, dispatch }: { state: ToolBarListState; dispatch: Dispa
       <ModuleTitle module={module} />
       <ScrollView
         horizontal
+        pagingEnabled
         scrollEnabled={overflows}
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={(event) => dispatch(ToolBarListActionCreator.updateOffset(event.nativeEvent.contentOffset.x))}
         testID="uc-toolbar"
       >
-        <View>
-          {lines.map((line, row) => (
-            <View key={row} style={[styles.line, row > 0 ? styles.rowGap : null]} testID={`uc-toolbar-line-${row}`}>
-              {line.map((item, index) => (
-                <IconCell
-                  key={index}
-                  item={item}
-                  width={width}
-                  iconWidth={grid.iconWidth}
-                  iconHeight={Math.min(Math.max(grid.iconWidth, 30), 45)}
-                  placeholder={state.pdImagePath}
-                  onPress={() => dispatch(ToolBarListActionCreator.onOpenItem(item))}
-                />
-              ))}
-            </View>
-          ))}
-        </View>
+        {toolbarPages(items, grid).map((page, place, pages) => (
+          // The last page is as wide as its icons, so the pager ends where they do.
+          <View key={place} style={{ width: place < pages.length - 1 ? width * grid.columns : width * Math.max(...page.map((line) => line.length)) }} testID={`uc-toolbar-page-${place}`}>
+            {page.map((line, row) => (
+              <View key={row} style={[styles.line, row > 0 ? styles.rowGap : null]}>
+                {line.map((item, index) => (
+                  <IconCell
+                    key={index}
+                    item={item}
+                    width={width}
+                    iconWidth={grid.iconWidth}
+                    iconHeight={Math.min(Math.max(grid.iconWidth, 30), 45)}
+                    placeholder={state.pdImagePath}
+                    onPress={() => dispatch(ToolBarListActionCreator.onOpenItem(item))}
+                  />
+                ))}
+              </View>
+            ))}
+          </View>
+        ))}
       </ScrollView>
       {overflows ? <Indicator firstLine={lines[0].length} columns={grid.columns} offset={state.offset} /> : null}
     </ModuleCard>
