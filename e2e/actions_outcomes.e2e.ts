@@ -23,8 +23,8 @@ async function sent(session: AppSession, path: string): Promise<Record<string, u
 
 /** The sign-in money page with the day's award taken as won, so the packets and the cash-out are free. */
 async function gameAfterAward(session: AppSession): Promise<void> {
-  await session.waitForText('签到赚钱', 30000);
-  await session.page.getByTestId('sign-alert').waitFor({ timeout: 15000 });
+  await session.waitForText('签到赚钱');
+  await session.page.getByTestId('sign-alert').waitFor();
   await session.page.getByLabel('关闭').click();
   await eventually(async () => expect(await sent(session, '/api/game/pig/reward')).toHaveLength(1));
 }
@@ -37,7 +37,7 @@ describe('the sign-in money game', () => {
     await session.waitForText('提现方式');
     await session.page.getByText('去绑定 >', { exact: true }).click();
     await bindAlipayByHand(session, { name: '岚果果', account: 'demo@alipay.cn' });
-    await session.waitForText('账号：demo@alipay.cn', 15000);
+    await session.waitForText('账号：demo@alipay.cn');
     expect(await sent(session, '/api/users/user/getAliPayUser')).toEqual([expect.objectContaining({ type: '3', event: 'bindAlipay', alipay_user_id: 'demo@alipay.cn', alipay_nick_name: '岚果果', code: '1234' })]);
 
     await session.setFixture({ method: 'POST', path: '/api/game/index/withdraw', ...HELD_EMPTY });
@@ -73,7 +73,7 @@ describe('the sign-in money game', () => {
 
 test('closing the account with a held, empty reply: unknown, one request, the record read again, still signed in on the page', async () => {
   const session = await openSignedIn('/verify_phone_page?type=4&reason=%E5%85%B6%E4%BB%96', [{ method: 'GET', path: '/api/users/user/close_account', ...HELD_EMPTY }]);
-  await session.waitForText('手机号验证', 30000);
+  await session.waitForText('手机号验证');
   await typeInto(session.page.getByPlaceholder('短信验证码'), '1234');
   await session.page.getByTestId('verify-confirm').click();
   const usersBefore = (await sent(session, '/api/users/user/getUser')).length;
@@ -97,7 +97,7 @@ test('a remark saved while a sort reply arrives goes to the fan whose dialog was
     { method: 'GET', path: '/api/users/user/fans_list?field=1&order_type=1', reply: page([fan('2', '乙'), fan('3', '丙'), fan('1', '甲')]), hold: 'sorted' },
     { method: 'POST', path: '/api/users/user/set_remark', reply: envelope(null, { message: '修改成功' }) },
   ]);
-  await session.waitForText('乙', 30000);
+  await session.waitForText('乙');
   await session.page.getByText('注册', { exact: true }).click();
   await session.page.getByLabel('修改备注').nth(1).click();
   await typeInto(session.page.getByPlaceholder('请输入备注'), '老同学');
@@ -113,8 +113,8 @@ test('a remark saved while a sort reply arrives goes to the fan whose dialog was
 test('the gear of the user centre opens the settings for a user without a phone or an inviter', async () => {
   const record = { ...USER, phone: 'null', inviter_id: '0' };
   const session = await openSignedIn('/', [{ method: 'POST', path: '/api/users/user/getUser', reply: envelope(record) }], record);
-  await session.page.getByText('我的', { exact: true }).last().click({ timeout: 30000 });
-  await session.page.getByLabel('设置').filter({ visible: true }).first().click({ timeout: 30000 });
+  await session.page.getByText('我的', { exact: true }).last().click();
+  await session.page.getByLabel('设置').filter({ visible: true }).first().click();
   await session.waitForText('退出当前账户');
   expect(new URL(session.page.url()).pathname).toBe('/setting_page');
   await session.screenshot('gear_without_phone');

@@ -39,7 +39,7 @@ async function isShown(session: AppSession, text: string): Promise<boolean> {
 
 /** The home feed of the tab frame, in front. */
 async function waitForFeed(session: AppSession): Promise<void> {
-  await session.page.getByTestId('home-feed').filter({ visible: true }).first().waitFor({ timeout: 30000 });
+  await session.page.getByTestId('home-feed').filter({ visible: true }).first().waitFor();
 }
 
 async function back(session: AppSession): Promise<void> {
@@ -59,7 +59,7 @@ describe('a finished sign-in leaves no page of it behind', () => {
 
   /** From the sign-in gate of a page that needs it, through the SMS road. */
   async function signInBySms(session: AppSession): Promise<void> {
-    await session.waitForText('使用手机号登录', 30000);
+    await session.waitForText('使用手机号登录');
     expect(address(session)).toBe('/wechat_login_page');
     await session.page.getByLabel('同意协议').click();
     await session.page.getByText('使用手机号登录', { exact: true }).click();
@@ -92,7 +92,7 @@ describe('a finished sign-in leaves no page of it behind', () => {
     await signInBySms(session);
     await lastStep(session);
     await waitForFeed(session);
-    await eventually(async () => expect(await isShown(session, '立即登录')).toBe(false), 15000);
+    await eventually(async () => expect(await isShown(session, '立即登录')).toBe(false));
     expect(address(session)).toBe('/');
 
     // Forward does not bring back a sign-in page either.
@@ -116,7 +116,7 @@ describe('a finished sign-in leaves no page of it behind', () => {
 describe('a flow that closes its own pages', () => {
   test('after binding Alipay by hand, Back from the withdrawal page goes to the page that opened it', async () => {
     const session = await openSignedIn('/withdrawal_main_page');
-    await session.waitForText('您还未绑定支付宝', 30000);
+    await session.waitForText('您还未绑定支付宝');
     await shown(session, '立即授权').click();
     await session.waitForText('绑定支付宝账号');
     await shown(session, '手动输入账号').click();
@@ -141,16 +141,16 @@ describe('a flow that closes its own pages', () => {
 describe('Back closes exactly the top overlay or page', () => {
   test('the nine-grid: after a goods prize is claimed from the win dialog, Back leaves the lottery', async () => {
     const session = await openSignedIn('/sudoku_lucky_draw_page?gameId=2');
-    await session.waitForText('幸运大抽奖', 30000);
-    await session.page.getByText('恭喜用户138***5678获得保温杯碎片x1', { exact: true }).first().waitFor({ timeout: 15000 });
+    await session.waitForText('幸运大抽奖');
+    await session.page.getByText('恭喜用户138***5678获得保温杯碎片x1', { exact: true }).first().waitFor();
     await clickWhereDrawn(session.page.getByLabel('开始抽奖'));
     const win = session.page.getByTestId('sudoku-win');
-    await win.waitFor({ timeout: 15000 });
+    await win.waitFor();
     await win.getByText('领取奖品', { exact: true }).click();
     await session.waitForText('收货地址');
     await shown(session, '确定').click();
     await session.waitForToast('领取成功');
-    await win.waitFor({ state: 'detached', timeout: 10000 });
+    await win.waitFor({ state: 'detached' });
     expect(address(session)).toBe('/sudoku_lucky_draw_page?gameId=2');
 
     await back(session);
@@ -161,17 +161,17 @@ describe('Back closes exactly the top overlay or page', () => {
 
   test('the wheel: the claim of a goods prize by address, then each Back closes one thing', async () => {
     const session = await openSignedIn('/lucky_draw_page');
-    await session.waitForText('幸运大转盘', 30000);
+    await session.waitForText('幸运大转盘');
     await session.page.getByText('3', { exact: true }).waitFor();
     await session.page.getByLabel('开始抽奖').click();
-    await session.page.getByLabel('领取奖品').waitFor({ timeout: 15000 });
+    await session.page.getByLabel('领取奖品').waitFor();
     await session.page.getByLabel('领取奖品').click();
     await typeInto(session.page.getByPlaceholder('收件人'), '张三');
     await typeInto(session.page.getByPlaceholder('手机号码'), '13800000000');
     await typeInto(session.page.getByPlaceholder('详细地址', { exact: false }), '杭州市西湖区文三路1号');
     await session.page.getByLabel('确认收货信息').click();
     await shown(session, '确定').click();
-    await session.waitForText('查看我的奖品', 15000);
+    await session.waitForText('查看我的奖品');
 
     await back(session);
     await eventually(async () => expect(await isShown(session, '查看我的奖品')).toBe(false));
@@ -205,7 +205,7 @@ describe('Back closes exactly the top overlay or page', () => {
         { method: 'GET', path: '/api/taoke/goods/guess', reply: envelope({ list: [] }) },
       ],
     });
-    await shown(session, '立即领券').last().waitFor({ timeout: 30000 });
+    await shown(session, '立即领券').last().waitFor();
     await shown(session, '立即领券').last().click();
     await session.waitForText('是否跳转京东');
 
@@ -220,7 +220,7 @@ describe('Back closes exactly the top overlay or page', () => {
 
   test('the order filter and the date sheet over it: a sheet, a panel, then the page', async () => {
     const session = await openSignedIn('/order_list_page');
-    await shown(session, '我的订单').waitFor({ timeout: 30000 });
+    await shown(session, '我的订单').waitFor();
     await session.page.getByLabel('筛选').click();
     const panel = session.page.getByTestId('order-filter-panel');
     await panel.waitFor();
@@ -261,10 +261,10 @@ describe('a dialog closed by its own button leaves no entry behind', () => {
     ],
   ])('the wheel: %s, then Back leaves the wheel', async (_dialog, closeIt) => {
     const session = await openSignedIn('/lucky_draw_page');
-    await session.waitForText('幸运大转盘', 30000);
-    await shown(session, '您今天还有3次抽奖机会').waitFor({ timeout: 15000 });
+    await session.waitForText('幸运大转盘');
+    await shown(session, '您今天还有3次抽奖机会').waitFor();
     await session.page.getByLabel('开始抽奖').click();
-    await session.page.getByLabel('领取奖品').waitFor({ timeout: 15000 });
+    await session.page.getByLabel('领取奖品').waitFor();
     await closeIt(session);
     await eventually(async () => expect(await session.page.getByLabel('关闭').count()).toBe(0));
     expect(address(session)).toBe('/lucky_draw_page');
@@ -282,9 +282,9 @@ describe('a reload leaves the history as it was', () => {
     ['the wheel', '/lucky_draw_page', '幸运大转盘'],
   ])('on %s: Back returns to the tab frame, then leaves the app', async (_page, path, title) => {
     const session = await openSignedIn(path);
-    await shown(session, title).first().waitFor({ timeout: 30000 });
+    await shown(session, title).first().waitFor();
     await session.page.reload();
-    await shown(session, title).first().waitFor({ timeout: 30000 });
+    await shown(session, title).first().waitFor();
     expect(address(session)).toBe(path);
 
     await back(session);

@@ -18,8 +18,8 @@ function signedIn(path: string, fixtures: FixtureSpec[] = [], who: Record<string
 }
 
 /** Waits for a text on the page in front (pages below keep theirs, hidden). */
-async function shown(session: AppSession, text: string | RegExp, timeout = 30000): Promise<void> {
-  await session.page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true }).first().waitFor({ timeout });
+async function shown(session: AppSession, text: string | RegExp): Promise<void> {
+  await session.page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true }).first().waitFor();
 }
 
 describe('the share page', () => {
@@ -27,8 +27,8 @@ describe('the share page', () => {
     // The share copies its text, and the tab frame's clipboard check may read it while it starts:
     // this user's goods recognition opens no dialog, which would cover the share page.
     const session = await signedIn('/hot_share_page', [], { ...user, patternType: '3' });
-    await session.page.getByTestId('hot-share-0').click({ timeout: 30000 });
-    await session.page.getByText(/^(立即)?分享$/).filter({ visible: true }).first().click({ timeout: 30000 });
+    await session.page.getByTestId('hot-share-0').click();
+    await session.page.getByText(/^(立即)?分享$/).filter({ visible: true }).first().click();
     await shown(session, '创建分享');
     await session.page.getByText('微信好友', { exact: true }).click();
     await session.waitForToast('您操作太快了，海报还未成功合成');
@@ -48,7 +48,7 @@ describe('the share page', () => {
 
     await session.page.getByText('分享后不要忘记复制粘贴【评论区文案】!!! ›', { exact: true }).click();
     await shown(session, '分享商品流程');
-  }, 90000);
+  });
 });
 
 describe('the promotion activity page', () => {
@@ -67,7 +67,7 @@ describe('the promotion activity page', () => {
     await session.page.getByLabel('复制口令').click();
     await session.waitForToast('复制成功');
     await eventually(() => expect(session.clipboardWrites.at(-1)).toContain('京东家电节口令'));
-  }, 60000);
+  });
 
   test('a Taobao activity without the user’s authorisation meets the Taobao gate', async () => {
     const unauthorised = { ...user, taobao_auth: '0' };
@@ -79,7 +79,7 @@ describe('the promotion activity page', () => {
     await shown(session, '天猫超级品牌日');
     await session.page.getByLabel('进入会场').click();
     await shown(session, '请完成淘宝授权');
-  }, 60000);
+  });
 });
 
 describe('campaigns with countdowns', () => {
@@ -92,7 +92,7 @@ describe('campaigns with countdowns', () => {
     await shown(session, '1. 活动期间按累计数据排名。');
     await session.goto('/rank_activity_page?type=1');
     await shown(session, '本期拉新排位赛已结束，下期再见');
-  }, 60000);
+  });
 
   test('the commission race runs; the invitation race has ended', async () => {
     const session = await signedIn('/commission_ranking_page');
@@ -101,7 +101,7 @@ describe('campaigns with countdowns', () => {
     await session.goto('/la_xin_page');
     await shown(session, '本期活动已结束');
     await shown(session, '你离大奖就只差一个分享的距离了，继续加油哦！');
-  }, 60000);
+  });
 });
 
 describe('the hot share list', () => {
@@ -116,7 +116,7 @@ describe('the hot share list', () => {
     await session.page.getByText('复制链接', { exact: true }).click();
     await session.waitForToast('复制成功');
     await eventually(() => expect(session.clipboardWrites.at(-1)).toContain('/web/item.html?list=hot'));
-  }, 60000);
+  });
 });
 
 describe('the board and the red-packet race', () => {
@@ -125,7 +125,7 @@ describe('the board and the red-packet race', () => {
     await shown(session, '岚果活动会场');
     await session.page.getByTestId('board-tile-0-0').click();
     await shown(session, '天猫超级品牌日');
-  }, 60000);
+  });
 
   test('the red-packet race: own numbers, podium and table, and its share button', async () => {
     const session = await signedIn('/horse_racing_page');
@@ -134,7 +134,7 @@ describe('the board and the red-packet race', () => {
     await shown(session, '红包达人5');
     await session.page.getByText('立即分享 赢红包', { exact: true }).click();
     await shown(session, '岚果优选清单');
-  }, 60000);
+  });
 });
 
 describe('free orders', () => {
@@ -168,12 +168,12 @@ describe('free orders', () => {
     await answerDemoSheet(session, '前往淘宝', '返回');
     await shown(session, '首页');
     expect(await session.page.getByText('您是否确定0元购买该商品？确定后无法更换！').count()).toBe(0);
-  }, 60000);
+  });
 
   test('the share bar asks for the invitation and offers its WeChat targets', async () => {
     const session = await signedIn('/mian_dan_page');
-    await session.page.getByText('分享0元好货给好友', { exact: true }).click({ timeout: 30000 });
+    await session.page.getByText('分享0元好货给好友', { exact: true }).click();
     await shown(session, '朋友圈');
     expect((await session.requests()).find((request) => request.path === '/api/users/Qrcodes/Invite')).toBeDefined();
-  }, 60000);
+  });
 });

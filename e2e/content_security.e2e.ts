@@ -49,7 +49,7 @@ describe('the web document\'s Content-Security-Policy', () => {
   test('another site cannot show the app in a frame', async () => {
     const session = await app.open({ path: null });
     await session.page.goto(`${framingOrigin}/`, { waitUntil: 'load' });
-    await eventually(() => expect(session.cspViolations.some((line) => line.includes("frame-ancestors 'none'"))).toBe(true), 10000);
+    await eventually(() => expect(session.cspViolations.some((line) => line.includes("frame-ancestors 'none'"))).toBe(true));
     const framed = session.page.frames().find((frame) => frame !== session.page.mainFrame());
     expect(await framed?.locator('#root').count()).toBe(0);
     session.cspViolations.splice(0);

@@ -28,7 +28,7 @@ async function sent(session: AppSession, path: string): Promise<Record<string, u
 
 test('a welfare top-up paid with WeChat, after a sign-in through the pages: paid, cancelled and failed, each to its result page, and the paid one among the orders', async () => {
   const session = await openThroughSignIn(app, { path: '/welfare_card_page', preferences: { APP_START_USE: true } });
-  await front(session, '岚果音乐').click({ timeout: 30000 });
+  await front(session, '岚果音乐').click();
   await typeInto(session.page.getByPlaceholder('请输入充值账号').filter({ visible: true }), '13800000000');
   await front(session, '￥27立即购买').click();
 
@@ -43,14 +43,14 @@ test('a welfare top-up paid with WeChat, after a sign-in through the pages: paid
   await session.page.goBack();
   await front(session, '￥27立即购买').click();
   await answerDemoSheet(session, '微信支付 ¥27.00', '取消支付');
-  await front(session, '请重新支付哦').waitFor({ timeout: 15000 });
+  await front(session, '请重新支付哦').waitFor();
   await front(session, '取消支付').waitFor();
   await front(session, '重新支付').click();
   await answerDemoSheet(session, '微信支付 ¥27.00', '支付失败');
-  await front(session, '支付失败').waitFor({ timeout: 15000 });
+  await front(session, '支付失败').waitFor();
   await session.screenshot('demo_wechat_failed');
   await front(session, '查看订单').click();
-  await front(session, '岚果音乐 30元').waitFor({ timeout: 15000 });
+  await front(session, '岚果音乐 30元').waitFor();
   await session.screenshot('demo_wechat_order');
 
   const results = await sent(session, '/wxpay/result');
@@ -59,14 +59,14 @@ test('a welfare top-up paid with WeChat, after a sign-in through the pages: paid
   expect(results[1].prepay_id).toBe(results[2].prepay_id);
   expect(await sent(session, '/api/wechat/payment/app')).toHaveLength(2);
   expect(session.pageErrors).toEqual([]);
-}, 120000);
+});
 
 test('a welfare product bought on its web checkout and paid with WeChat: cancelled, then paid, each to the checkout\u2019s result, and the card among the orders', async () => {
   const session = await open('/welfare_card_page');
-  await front(session, '岚影视频').click({ timeout: 30000 });
-  await front(session, '￥25.5立即购买').click({ timeout: 15000 });
+  await front(session, '岚影视频').click();
+  await front(session, '￥25.5立即购买').click();
   const checkout = session.page.frameLocator('iframe[data-testid="app-web-view"]').last();
-  await checkout.getByText('实付金额').waitFor({ timeout: 15000 });
+  await checkout.getByText('实付金额').waitFor();
   await checkout.getByRole('link', { name: '微信支付' }).click();
 
   const sheet = await demoSheet(session, '微信支付 ¥25.50');
@@ -74,20 +74,20 @@ test('a welfare product bought on its web checkout and paid with WeChat: cancell
   expect(await session.page.getByTestId('demo-sheet').count()).toBe(1);
   await session.screenshot('demo_wechat_checkout_sheet');
   await answerDemoSheet(session, '微信支付 ¥25.50', '取消支付');
-  await checkout.getByText('取消支付', { exact: true }).waitFor({ timeout: 15000 });
+  await checkout.getByText('取消支付', { exact: true }).waitFor();
   await checkout.getByText('请重新支付哦', { exact: true }).waitFor();
   expect(await checkout.getByText('支付方式：微信支付').isVisible()).toBe(false);
 
   await checkout.getByRole('link', { name: '重新支付' }).click();
   await answerDemoSheet(session, '微信支付 ¥25.50', '支付成功');
-  await checkout.getByText('感谢您的购买', { exact: true }).waitFor({ timeout: 15000 });
+  await checkout.getByText('感谢您的购买', { exact: true }).waitFor();
   await checkout.getByText(/^订单编号：LG\d+$/).waitFor();
   await checkout.getByText(/^下单时间：\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/).waitFor();
   expect(await checkout.getByRole('link', { name: '重新支付' }).isVisible()).toBe(false);
   await session.screenshot('demo_wechat_checkout_paid');
 
   await checkout.getByRole('link', { name: '查看订单' }).click();
-  await front(session, '岚影视频月卡').waitFor({ timeout: 15000 });
+  await front(session, '岚影视频月卡').waitFor();
   await session.screenshot('demo_wechat_checkout_order');
   const results = await sent(session, '/wxpay/result');
   expect(results.map((result) => result.err_code)).toEqual([-2, 0]);
@@ -95,13 +95,13 @@ test('a welfare product bought on its web checkout and paid with WeChat: cancell
   expect(results[0].prepay_id).toBe(results[1].prepay_id);
   expect(await session.toasts()).not.toContain('未安装微信');
   expect(session.pageErrors).toEqual([]);
-}, 120000);
+});
 
 test('an Alipay account bound first by its authorisation, from the withdrawal form: refused, then granted', async () => {
   const session = await open('/withdrawal2_page');
-  await session.waitForText('您还未绑定支付宝', 30000);
+  await session.waitForText('您还未绑定支付宝');
   await front(session, '立即授权').click();
-  await front(session, ' 前往支付宝授权').click({ timeout: 15000 });
+  await front(session, ' 前往支付宝授权').click();
   await answerDemoSheet(session, '支付宝授权', '拒绝');
   await session.settled();
   expect((await sent(session, '/api/users/user/getAliPayUser')).map((form) => form.type)).toEqual(['1']);
@@ -114,13 +114,13 @@ test('an Alipay account bound first by its authorisation, from the withdrawal fo
   expect(forms.map((form) => form.type)).toEqual(['1', '1', '2']);
   expect(forms[2].code).toMatch(/^demo-alipay-auth-\d+$/);
   expect(session.pageErrors).toEqual([]);
-}, 60000);
+});
 
 test('a goods poster shared to a WeChat friend shows the poster on WeChat\u2019s sheet', async () => {
   const item = makeCatalogue().goods.find((goods) => goods.type === '1')!;
   const session = await open(`/goods_detail_page?itemid=${item.id}&type=1`);
-  await front(session, '分享').click({ timeout: 30000 });
-  await session.waitForText('创建分享', 20000);
+  await front(session, '分享').click();
+  await session.waitForText('创建分享');
   // The poster is drawn and captured 2 s after the page opens, which shows nothing.
   await waitOutUnseen(session.page, 2500);
   await session.page.getByRole('button', { name: '微信好友' }).filter({ visible: true }).click();
@@ -131,7 +131,7 @@ test('a goods poster shared to a WeChat friend shows the poster on WeChat\u2019s
   expect(await session.toasts()).toEqual([]);
   await eventually(() => expect(session.clipboardWrites.length).toBeGreaterThan(0));
   expect(session.pageErrors).toEqual([]);
-}, 60000);
+});
 
 test('the nine-grid after the first draw: a video watched to its end draws, one closed early does not, and the day\u2019s draws run out', async () => {
   const session = await open('/sudoku_lucky_draw_page?gameId=2');
@@ -139,11 +139,11 @@ test('the nine-grid after the first draw: a video watched to its end draws, one 
   const win = session.page.getByTestId('sudoku-win');
   const closeWin = async () => {
     await win.getByLabel('关闭').click();
-    await win.waitFor({ state: 'detached', timeout: 10000 });
+    await win.waitFor({ state: 'detached' });
   };
-  await session.waitForText('幸运大抽奖', 30000);
+  await session.waitForText('幸运大抽奖');
   await start();
-  await win.waitFor({ timeout: 15000 });
+  await win.waitFor();
   await closeWin();
 
   await start();
@@ -153,25 +153,25 @@ test('the nine-grid after the first draw: a video watched to its end draws, one 
 
   await start();
   await watchDemoVideo(session);
-  await win.waitFor({ timeout: 15000 });
+  await win.waitFor();
   expect(await sent(session, '/api/game/lucky/play')).toHaveLength(2);
   await session.screenshot('demo_nine_grid_after_video');
   await closeWin();
 
   await start();
   await watchDemoVideo(session);
-  await win.waitFor({ timeout: 15000 });
+  await win.waitFor();
   await closeWin();
   await start();
   await session.waitForToast('今日抽奖次数已用完，请明天再来');
   expect(await sent(session, '/api/game/lucky/play')).toHaveLength(3);
   expect((await sent(session, '/adnet/reward')).map((report) => report.tag)).toEqual(['onSubmitLuckyDrawAction', 'onSubmitLuckyDrawAction']);
   expect(session.pageErrors).toEqual([]);
-}, 90000);
+});
 
 test('a sign-in red packet is credited after its video', async () => {
   const session = await open('/sign_make_money_page?gameId=1');
-  await session.page.getByTestId('sign-alert').waitFor({ timeout: 30000 });
+  await session.page.getByTestId('sign-alert').waitFor();
   await session.page.getByLabel('关闭').click();
   await session.waitForText('12.9元');
   await clickWhereDrawn(session.page.getByLabel('拆红包'));
@@ -183,11 +183,11 @@ test('a sign-in red packet is credited after its video', async () => {
   const rewards = await sent(session, '/api/game/pig/reward');
   expect(rewards.at(-1)).toMatchObject({ reward_remark: '1', money: '0.5', game_id: '1' });
   expect(session.pageErrors).toEqual([]);
-}, 60000);
+});
 
 test('the task centre\u2019s video task: watched to its end, its points are credited', async () => {
   const session = await open('/task_center_page');
-  await session.waitForText('我的积分', 30000);
+  await session.waitForText('我的积分');
   const points = session.page.getByTestId('task-points');
   // The record's points come with the user's refresh at the page's start.
   const before = await eventually(async () => {
@@ -209,12 +209,12 @@ test('the task centre\u2019s video task: watched to its end, its points are cred
   await eventually(async () => expect(Number(await points.innerText())).toBe(before + 30));
   expect((await sent(session, '/adnet/reward')).map((report) => report.tag)).toEqual(['onSeeVideoAction_30']);
   expect(session.pageErrors).toEqual([]);
-}, 60000);
+});
 
 describe('signing in with the demo\u2019s WeChat and one-tap login', () => {
   async function loginPage(): Promise<AppSession> {
     const session = await app.open({ preferences: { APP_START_USE: true } });
-    await front(session, '立即登录').click({ timeout: 30000 });
+    await front(session, '立即登录').click();
     await session.page.getByLabel('同意协议').click();
     return session;
   }
@@ -224,12 +224,12 @@ describe('signing in with the demo\u2019s WeChat and one-tap login', () => {
     await front(session, '微信登录/注册').click();
     await answerDemoSheet(session, '微信授权登录', '同意');
     await answerDemoSheet(session, '一键登录', '本机号码一键绑定');
-    await eventually(async () => expect(await session.storedPreference('USER_TOKEN')).not.toBeNull(), 15000);
+    await eventually(async () => expect(await session.storedPreference('USER_TOKEN')).not.toBeNull());
     const logins = await sent(session, '/api/users/login2');
     expect(logins).toEqual([expect.objectContaining({ type: '4', code: expect.stringMatching(/^demo-wechat-code-/) }), expect.objectContaining({ type: '7', phone_type: '2' })]);
     expect(JSON.parse((await session.storedPreference('USER_INFO_MODEL')) ?? '{}')).toMatchObject({ phone: '13800000000', wx_openid: 'demo-wechat-openid' });
     expect(session.pageErrors).toEqual([]);
-  }, 60000);
+  });
 
   test('the one-tap login signs in with the phone\u2019s own number', async () => {
     const session = await loginPage();
@@ -238,5 +238,5 @@ describe('signing in with the demo\u2019s WeChat and one-tap login', () => {
     await session.waitForToast('登录成功');
     expect((await sent(session, '/api/users/login2')).map((login) => login.type)).toEqual(['5']);
     expect(session.pageErrors).toEqual([]);
-  }, 60000);
+  });
 });

@@ -182,4 +182,4 @@ test('every route opened by its address gets an answer to every request it sends
 test('every page of the maker that the app opens in its browser is there and answers', async () => {
   const origin = stubUrl();
   expect(await walkAll(MAKER_PAGES.map((page) => addressOf('web_view_page', { url: `${origin}/web/${page}` })), 2)).toEqual([]);
-}, 300000);
+});

@@ -29,7 +29,7 @@ async function scrollFeed(session: AppSession, by: number): Promise<void> {
 
 /** Scrolls the home page down past its modules until the feed's first cards are drawn. */
 async function openHome(session: AppSession): Promise<void> {
-  await session.page.getByTestId('home-feed').first().waitFor({ state: 'visible', timeout: 30000 });
+  await session.page.getByTestId('home-feed').first().waitFor({ state: 'visible' });
   const cards = session.page.getByTestId('home-goods-card');
   // The modules above the feed load one after another and push it down while it is scrolled to.
   await eventually(async () => {
@@ -46,7 +46,7 @@ async function cardTitles(session: AppSession): Promise<string[]> {
 
 /** Waits for a text on the page in front: the pages below it stay in the document. */
 async function waitForShown(session: AppSession, text: string, exact = true): Promise<void> {
-  await session.page.getByText(text, { exact }).filter({ visible: true }).first().waitFor({ timeout: 15000 });
+  await session.page.getByText(text, { exact }).filter({ visible: true }).first().waitFor();
 }
 
 async function missedRequests(session: AppSession): Promise<string[]> {
@@ -57,7 +57,7 @@ test('a new user: consent, then a home page with every module kind, its pictures
   const session = await app.open();
   await session.page.getByText('同意并进入', { exact: true }).click();
   await session.page.getByText('跳过', { exact: true }).click();
-  await session.waitForText('搜索商品名或粘贴宝贝标题', 30000);
+  await session.waitForText('搜索商品名或粘贴宝贝标题');
   // Entrances, the notice, channels, the flash sale, the video goods, the coupon cards, the feed.
   const texts = ['热销榜单', '整点秒杀', '搜索好物', '岚果集头条：新人专享福利', '领券中心', '限时秒杀', '抖好货', '果蔬·商超·酒店'];
   const page = session.page;
@@ -85,7 +85,7 @@ test('a new user: consent, then a home page with every module kind, its pictures
   expect(await missedRequests(session)).toEqual([]);
   expect(session.consoleErrors).toEqual([]);
   expect(session.pageErrors).toEqual([]);
-}, 60000);
+});
 
 test('scrolling the feed shows new goods on every page, in the catalogue order, and then the end', async () => {
   const session = await app.open({ preferences: { APP_START_USE: true } });
@@ -108,7 +108,7 @@ test('scrolling the feed shows new goods on every page, in the catalogue order, 
   await eventually(async () => {
     const pages = (await session.requests()).filter((request) => request.path === '/api/index/get_goods_list').map((request) => Number(request.query.page));
     expect(pages).toEqual(Array.from({ length: lastPage }, (_, place) => place + 1));
-  }, 10000);
+  });
   for (let step = 0; step < 5; step += 1) {
     await scrollFeed(session, 2000);
     await framesDrawn(session.page);
@@ -118,7 +118,7 @@ test('scrolling the feed shows new goods on every page, in the catalogue order, 
   expect(asked).toHaveLength(lastPage);
   expect((await cardTitles(session)).at(-1)).toBe(feed.at(-1)?.title);
   expect(await session.page.getByTestId('list-load-indicator').count()).toBe(0);
-}, 120000);
+});
 
 test("each card opened shows that card's title, price and coupon on its detail page", async () => {
   const session = await app.open({ preferences: { APP_START_USE: true } });
@@ -151,7 +151,7 @@ test("each card opened shows that card's title, price and coupon on its detail p
   expect(details.map((request) => request.query.itemid)).toEqual(feed.slice(0, 4).map((item) => item.id));
   expect(await missedRequests(session)).toEqual([]);
   expect(session.pageErrors).toEqual([]);
-}, 90000);
+});
 
 test('a search for a word shows only goods whose titles hold it, in the price order asked', async () => {
   const session = await app.open({ preferences: { APP_START_USE: true } });
@@ -170,7 +170,7 @@ test('a search for a word shows only goods whose titles hold it, in the price or
       expect(cardText).toContain('包');
       expect(cardText).toContain(expected[place].title);
     });
-  }, 15000);
+  });
   const last = (await session.requests()).filter((request) => request.path === '/api/taoke/goods/search').at(-1);
   expect(last?.query).toMatchObject({ q: '包', sort: '4', page: '1' });
   expect(session.pageErrors).toEqual([]);
@@ -209,7 +209,7 @@ test('signing in by SMS with the demo code leads to a signed-in home page whose 
   await eventually(async () => {
     const first = await session.page.getByTestId('home-goods-card').first().innerText();
     expect(first).toContain('预估收益');
-  }, 15000);
+  });
   expect(JSON.parse((await session.storedPreference('USER_INFO_MODEL')) ?? '{}').phone).toBe('13912345678');
   await session.page.getByTestId('home-goods-card').first().scrollIntoViewIfNeeded();
   await session.screenshot('demo_signed_in_home');
@@ -217,7 +217,7 @@ test('signing in by SMS with the demo code leads to a signed-in home page whose 
   // A reset demo user is the fresh record again, which the next start reads.
   await session.stub.resetDemoUser();
   await session.goto('/');
-  await eventually(async () => expect(JSON.parse((await session.storedPreference('USER_INFO_MODEL')) ?? '{}').phone).toBe('13800000000'), 15000);
+  await eventually(async () => expect(JSON.parse((await session.storedPreference('USER_INFO_MODEL')) ?? '{}').phone).toBe('13800000000'));
   expect(session.pageErrors).toEqual([]);
 });
 
@@ -262,7 +262,7 @@ test.each([
   const target = find(session);
   if (inFeed) await wheelTo(session, target);
   await target.click();
-  await eventually(() => expect(new URL(session.page.url()).pathname).toBe(path), 15000);
+  await eventually(() => expect(new URL(session.page.url()).pathname).toBe(path));
   expect(await missedRequests(session)).toEqual([]);
   expect(session.pageErrors).toEqual([]);
 });
@@ -286,7 +286,7 @@ test('the tabbed entrance\u2019s 出行 tab leads to the fuel page', async () =>
     expect(tile).toBeDefined();
   });
   await tile!.click();
-  await eventually(() => expect(new URL(session.page.url()).pathname).toBe('/mass_oil_jump_page'), 15000);
+  await eventually(() => expect(new URL(session.page.url()).pathname).toBe('/mass_oil_jump_page'));
 });
 
 
@@ -305,7 +305,7 @@ test('each special lists goods of its own kind: 数码精选 the 数码 goods, �
     await wheelTo(session, target);
     await target.click();
     const cards = session.page.getByTestId(/^materiel-card-\d+$/).filter({ visible: true });
-    await cards.first().waitFor({ timeout: 15000 });
+    await cards.first().waitFor();
     await waitForShown(session, label);
     const asked = (await session.requests()).filter((request) => request.path === '/api/taoke/goods/material');
     expect([label, asked.at(-1)?.query.material_id]).toEqual([label, materialId]);
@@ -315,12 +315,12 @@ test('each special lists goods of its own kind: 数码精选 the 数码 goods, �
     if (kinds !== undefined) for (const text of texts) expect([label, kinds.some((kind) => text.includes(kind))]).toEqual([label, true]);
     firstCards.push(texts.slice(0, 3));
     await session.page.goBack();
-    await session.page.getByTestId('home-feed').filter({ visible: true }).first().waitFor({ timeout: 15000 });
+    await session.page.getByTestId('home-feed').filter({ visible: true }).first().waitFor();
   }
   // Every list starts with goods of its own.
   expect(new Set(firstCards.flat()).size).toBe(12);
   expect(await missedRequests(session)).toEqual([]);
-}, 120000);
+});
 
 test('the 分类 tab: the home tab\u2019s categories, with no way back; a sub-category lists its goods, and Back returns to the tab', async () => {
   const session = await app.open({ preferences: { APP_START_USE: true, USER_INFO_MODEL: demoUser.data, USER_TOKEN: 'demo-token' } });
@@ -335,7 +335,7 @@ test('the 分类 tab: the home tab\u2019s categories, with no way back; a sub-ca
   for (const kind of CATEGORIES.find((entry) => entry.name === '数码')!.children) await waitForShown(session, kind);
   await session.page.getByText('蓝牙耳机', { exact: true }).filter({ visible: true }).click();
   const cards = session.page.getByTestId(/^goods-card-\d+$/).filter({ visible: true });
-  await cards.first().waitFor({ timeout: 15000 });
+  await cards.first().waitFor();
   for (const text of await cards.allInnerTexts()) expect(text).toContain('蓝牙耳机');
 
   await session.page.goBack();
@@ -344,4 +344,4 @@ test('the 分类 tab: the home tab\u2019s categories, with no way back; a sub-ca
   await waitForShown(session, '商品分类');
   expect(await missedRequests(session)).toEqual([]);
   expect(session.pageErrors).toEqual([]);
-}, 90000);
+});

@@ -38,9 +38,9 @@ async function openFound(options: { fixtures?: FixtureSpec[]; record?: Record<st
       ? await openThroughSignIn(app, { preferences: { APP_START_USE: true }, fixtures, path: options.path })
       : await app.open({ preferences: { APP_START_USE: true, USER_INFO_MODEL: record, USER_TOKEN: 'e2e-secret-token' }, fixtures, path: options.path });
   if (options.path !== undefined) return session;
-  await session.waitForText('发圈', 30000);
+  await session.waitForText('发圈');
   await session.page.getByText('发圈', { exact: true }).last().click();
-  await session.waitForText('每日爆款', 20000);
+  await session.waitForText('每日爆款');
   return session;
 }
 
@@ -61,7 +61,7 @@ test('the found tab: categories, chips with the latest chip winning, post texts 
       { method: 'GET', path: '/api/basics/Fodder/list?cate_id2=113', reply: feed([post('113', { content: '居家的帖子<br>第二行' })]) },
     ],
   });
-  await session.page.getByText('券后仅需', { exact: false }).first().waitFor({ timeout: 20000 });
+  await session.page.getByText('券后仅需', { exact: false }).first().waitFor();
   await session.waitForText('爆款推荐');
   const [first] = await queriesOf(session, '/api/basics/Fodder/list');
   expect(first).toMatchObject({ cate_id1: '11', cate_id2: '111', type: '1' });
@@ -75,10 +75,10 @@ test('the found tab: categories, chips with the latest chip winning, post texts 
   await session.screenshot('found_feed');
 
   await session.page.getByText('好货素材', { exact: true }).click();
-  await session.page.getByText('一键存图', { exact: true }).first().waitFor({ timeout: 15000 });
+  await session.page.getByText('一键存图', { exact: true }).first().waitFor();
   await eventually(async () => expect((await queriesOf(session, '/api/basics/Fodder/list')).at(-1)).toMatchObject({ type: '99' }));
   await session.page.getByText('线报', { exact: true }).click();
-  await session.page.getByText('每日线报', { exact: true }).first().waitFor({ timeout: 15000 });
+  await session.page.getByText('每日线报', { exact: true }).first().waitFor();
   await eventually(async () => expect((await queriesOf(session, '/api/basics/Fodder/list')).at(-1)).toMatchObject({ type: '3', is_xb: '1', cate_id2: '141' }));
   expect(session.pageErrors).toEqual([]);
 });
@@ -123,7 +123,7 @@ test('share sheets by post kind; a multi-picture share ends in the share tip dia
   await sheet.waitFor();
   expect(await sheet.getByRole('button').allInnerTexts()).toEqual(['微信好友', '朋友圈', '保存海报', '取消']);
   await sheet.getByText('保存海报', { exact: true }).click();
-  await session.waitForToast('海报已保存至相册', 15000);
+  await session.waitForToast('海报已保存至相册');
   expect(downloads).toHaveLength(4);
   await eventually(async () => expect((await queriesOf(session, '/api/taoke/Goods/share')).at(-1)).toMatchObject({ itemid: '600032661193', type: '2' }));
   await sheet.getByText('取消', { exact: true }).click();
@@ -135,12 +135,12 @@ test('share sheets by post kind; a multi-picture share ends in the share tip dia
 
 test('a picture opens the goods pop-up, "去看看" the goods detail above it, and back shows the pop-up again', async () => {
   const session = await openFound();
-  await session.page.getByLabel('素材图片').first().waitFor({ timeout: 20000 });
+  await session.page.getByLabel('素材图片').first().waitFor();
   await session.page.getByLabel('素材图片').first().click();
   const popup = session.page.getByTestId('goods-popup');
   await popup.waitFor();
   await popup.getByText('去看看', { exact: true }).first().click();
-  await session.waitForText('立即领券', 20000);
+  await session.waitForText('立即领券');
   await session.page.getByLabel('返回').last().click();
   await popup.getByText('去看看', { exact: true }).first().waitFor();
 });
@@ -151,7 +151,7 @@ test('search with its history, keep a post, and find it among the saved posts', 
   await session.waitForText('历史搜索');
   await typeInto(session.page.getByPlaceholder('搜索你想要的'), '连衣裙');
   await session.page.getByText('搜索', { exact: true }).click();
-  await session.page.getByLabel('未种草').first().waitFor({ timeout: 20000 });
+  await session.page.getByLabel('未种草').first().waitFor();
   await eventually(async () => expect((await queriesOf(session, '/api/basics/Fodder/search'))[0]).toMatchObject({ q: '连衣裙', page: '1' }));
   await session.page.getByLabel('未种草').first().click();
   await session.waitForToast('种草成功');
@@ -165,7 +165,7 @@ test('search with its history, keep a post, and find it among the saved posts', 
   await session.waitForText('连衣裙');
 
   await session.goto('/seeding_list_page');
-  await session.waitForText('我的种草', 20000);
+  await session.waitForText('我的种草');
   await session.page.getByLabel('已种草').first().click();
   await session.waitForToast('取消种草成功');
   await session.waitForText('这里啥都没有～');
@@ -175,7 +175,7 @@ test('tips are copied converted, opened, and posted by the robot', async () => {
   const session = await openFound();
   await session.page.getByText('线报', { exact: true }).click();
   const tips = session.page.getByTestId('tip-groups');
-  await tips.getByText('每日线报', { exact: true }).first().waitFor({ timeout: 20000 });
+  await tips.getByText('每日线报', { exact: true }).first().waitFor();
   await tips.getByText('复制文案', { exact: true }).first().click();
   await session.waitForToast('复制成功');
   expect(session.clipboardWrites.at(-1)).toMatch(/\/web\/item\.html\?id=\d+&u=/);
@@ -192,7 +192,7 @@ test('goods material: "一键存图" saves the pictures and copies the converted
   const session = await openFound();
   await session.page.getByText('好货素材', { exact: true }).click();
   const first = session.page.getByTestId('cargo-post-900001');
-  await first.waitFor({ timeout: 20000 });
+  await first.waitFor();
   const downloads = downloadsOf(session);
   await first.getByText('一键存图', { exact: true }).click();
   await session.waitForToast('一键转链成功，图片已保存至相册');

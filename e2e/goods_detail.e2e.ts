@@ -73,7 +73,7 @@ async function openSignedIn(extra: OpenOptions = {}): Promise<AppSession> {
 /** From the home feed's first card to its detail page (a Taobao item). */
 async function openFromFeed(session: AppSession, shown = '月销1200'): Promise<void> {
   const card = session.page.getByTestId('home-goods-card').first();
-  await card.waitFor({ state: 'visible', timeout: 20000 });
+  await card.waitFor({ state: 'visible' });
   await card.click();
   await session.waitForText(shown);
 }
@@ -238,7 +238,7 @@ describe('bad replies on the main road', () => {
     await session.page.getByTestId('home-goods-card').first().waitFor();
     expect(session.pageErrors).toEqual([]);
     expect(session.consoleErrors.filter((line) => !line.includes('Failed to load resource'))).toEqual([]);
-  }, 58000);
+  });
 });
 
 describe('the main road', () => {

@@ -39,7 +39,7 @@ async function openHome(extra: OpenOptions = {}): Promise<AppSession> {
     preferences: { APP_START_USE: true, USER_INFO_MODEL: user, USER_TOKEN: 'e2e-token', ...extra.preferences },
     fixtures: [...homeFixtures(), ...(extra.fixtures ?? [])],
   });
-  await session.waitForText('搜索商品名或粘贴宝贝标题', 30000);
+  await session.waitForText('搜索商品名或粘贴宝贝标题');
   return session;
 }
 
@@ -143,9 +143,9 @@ test('under a short layout the feed shows pages 1, 2 and 3 in order, each once',
 
 test('a feed card opens the goods detail of its item', async () => {
   const session = await openThroughSignIn(app, { preferences: { APP_START_USE: true }, fixtures: [...homeFixtures(), { method: 'GET', path: '/hdk/item_detail', reply: { code: 0, msg: 'none' } }] });
-  await session.waitForText('搜索商品名或粘贴宝贝标题', 30000);
+  await session.waitForText('搜索商品名或粘贴宝贝标题');
   const card = session.page.getByTestId('home-goods-card').first();
-  await card.waitFor({ state: 'visible', timeout: 20000 });
+  await card.waitFor({ state: 'visible' });
   // The list settles first: a press that starts while it still scrolls is no tap.
   await card.scrollIntoViewIfNeeded();
   await scrollEnded(session.page);
@@ -167,8 +167,8 @@ describe('start-up dialogs', () => {
     const session = await openHome({
       fixtures: [configuration({ pop_up: popUp, download: { is_mandatory: '1', android_app_version: '9.9.9', ios_app_version: '9.9.9', app_version: '9.9.9' } })],
     });
-    await session.page.getByText('立即更新').first().waitFor({ timeout: 20000 });
-    await session.page.getByLabel('首页弹窗').first().waitFor({ state: 'attached', timeout: 20000 });
+    await session.page.getByText('立即更新').first().waitFor();
+    await session.page.getByLabel('首页弹窗').first().waitFor({ state: 'attached' });
     await session.screenshot('home_dialogs');
   });
 

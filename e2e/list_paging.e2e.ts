@@ -48,7 +48,7 @@ async function pagesAsked(session: AppSession): Promise<string[]> {
 
 test('a short order list asks no second page by itself, after opening or a tab; the user scrolling a long one to its end does', async () => {
   const session = await openThroughSignIn(app, { preferences: { APP_START_USE: true }, fixtures: FIXTURES, path: '/order_list_page' });
-  await session.page.getByText('分页订单1', { exact: true }).first().waitFor({ timeout: 30000 });
+  await session.page.getByText('分页订单1', { exact: true }).first().waitFor();
 
   await session.page.getByRole('tab', { name: '即将到账' }).click();
   await session.page.getByText('分页订单2', { exact: true }).filter({ visible: true }).first().waitFor();

@@ -10,8 +10,8 @@ const app = setUpApps();
 
 const user = demoUser.data;
 
-async function waitForShown(session: AppSession, text: string, timeout = 30000): Promise<void> {
-  await session.page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor({ timeout });
+async function waitForShown(session: AppSession, text: string): Promise<void> {
+  await session.page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor();
 }
 
 async function openAt(path: string, options: OpenOptions = {}): Promise<AppSession> {
@@ -76,7 +76,7 @@ test('the privilege page shows welfare discounts, switches brand tabs with their
   await eventually(() => expect(new URL(session.page.url()).pathname).toBe('/welfare_category_detail_page'));
   await session.page.goBack();
 
-  await session.page.getByTestId('brand-block').filter({ visible: true }).first().waitFor({ timeout: 15000 });
+  await session.page.getByTestId('brand-block').filter({ visible: true }).first().waitFor();
   const brandQueries = async () => (await session.requests()).filter((request) => request.path === '/hdk/brand').map((request) => request.query);
   expect((await brandQueries())[0]).toMatchObject({ min_id: '1', back: '20', brandcat: '0' });
   await session.page.getByTestId('brand-tabs').getByText('母婴', { exact: true }).click();
@@ -84,7 +84,7 @@ test('the privilege page shows welfare discounts, switches brand tabs with their
   const shopQueries = (await session.requests()).filter((request) => request.path === '/api/index/get_shop_info').map((request) => request.query.cateid);
   await eventually(async () => expect((await session.requests()).filter((request) => request.path === '/api/index/get_shop_info').map((request) => request.query.cateid)).toContain('1'));
   expect(shopQueries[0]).toBe('0');
-  await session.page.getByTestId('privilege-shops').filter({ visible: true }).first().waitFor({ timeout: 15000 });
+  await session.page.getByTestId('privilege-shops').filter({ visible: true }).first().waitFor();
 
   const block = session.page.getByTestId('brand-block').filter({ visible: true }).first();
   await block.waitFor();
@@ -99,7 +99,7 @@ test('the privilege page shows welfare discounts, switches brand tabs with their
   expect(text).toMatch(/预估收益 ￥\d/);
   expect(text).toMatch(/已售/);
   await card.click();
-  await eventually(() => expect(decodeURIComponent(session.page.url())).toMatch(/goods_detail_page\?itemid=[^&]+&type=1/), 15000);
+  await eventually(() => expect(decodeURIComponent(session.page.url())).toMatch(/goods_detail_page\?itemid=[^&]+&type=1/));
   expect(session.pageErrors).toEqual([]);
 });
 
@@ -126,7 +126,7 @@ test.each([
   const session = await openAt(path);
   await waitForShown(session, '特权');
   await waitForShown(session, '8.5折');
-  await session.page.getByTestId('brand-block').filter({ visible: true }).first().waitFor({ timeout: 15000 });
+  await session.page.getByTestId('brand-block').filter({ visible: true }).first().waitFor();
   expect(await session.page.getByTestId('floating-brand-tabs').count()).toBe(0);
   await stepUntil(
     () => scrollPage(session, list, 400),

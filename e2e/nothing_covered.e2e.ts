@@ -66,7 +66,7 @@ function overlaps(a: DrawnBox, b: DrawnBox): boolean {
 test('after a sign-in through the pages, the home page at rest leaves every entrance name in view open to a tap', async () => {
   const session = await openThroughSignIn(app, { path: null, preferences: { APP_START_USE: true } });
   const grid = session.page.getByTestId('home-entrance-grid');
-  await grid.getByText('热销榜单', { exact: true }).waitFor({ timeout: 30000 });
+  await grid.getByText('热销榜单', { exact: true }).waitFor();
   await standsStill(session.page.getByTestId('home-floating-button'));
   expect(await coveredTexts(grid)).toEqual([]);
 });
@@ -77,7 +77,7 @@ describe.each(SIZES)('at $width x $height', (size) => {
   test('a click on each home entrance’s name opens that entrance, and nothing lies over the names in view', async () => {
     const session = await open('/', size);
     const grid = session.page.getByTestId('home-entrance-grid');
-    await grid.getByText('热销榜单', { exact: true }).waitFor({ timeout: 30000 });
+    await grid.getByText('热销榜单', { exact: true }).waitFor();
     await standsStill(session.page.getByTestId('home-floating-button'));
     expect(await coveredTexts(grid)).toEqual([]);
     await session.screenshot(name('home_entrances'));
@@ -89,9 +89,9 @@ describe.each(SIZES)('at $width x $height', (size) => {
       await wheelTo(session, caption, size);
       expect({ at: entrance.name, covered: await coveredTexts(grid) }).toEqual({ at: entrance.name, covered: [] });
       await clickWhereDrawn(caption);
-      await eventually(() => expect({ at: entrance.name, route: routeOf(session) }).toEqual({ at: entrance.name, route: HANDED_OVER[entrance.route] ?? entrance.route }), 15000);
+      await eventually(() => expect({ at: entrance.name, route: routeOf(session) }).toEqual({ at: entrance.name, route: HANDED_OVER[entrance.route] ?? entrance.route }));
       await session.page.goBack();
-      await eventually(() => expect(routeOf(session)).toBe(''), 15000);
+      await eventually(() => expect(routeOf(session)).toBe(''));
       await caption.waitFor({ state: 'visible' });
     }
     expect(session.pageErrors).toEqual([]);
@@ -100,7 +100,7 @@ describe.each(SIZES)('at $width x $height', (size) => {
   test('the floating button waits beside the screen over the modules and comes in over the goods feed, where a click opens it', async () => {
     const session = await open('/', size);
     const floating = session.page.getByTestId('home-floating-button');
-    await session.page.getByTestId('home-entrance-grid').waitFor({ timeout: 30000 });
+    await session.page.getByTestId('home-entrance-grid').waitFor();
     await standsStill(floating);
     expect((await drawnBox(floating))!.x).toBeGreaterThanOrEqual(size.width);
     const card = session.page.getByTestId('home-goods-card').first();
@@ -113,17 +113,17 @@ describe.each(SIZES)('at $width x $height', (size) => {
     await eventually(async () => {
       const box = await drawnBox(floating);
       expect(box !== null && box.x + box.width <= size.width).toBe(true);
-    }, 10000);
+    });
     await standsStill(floating);
     await session.screenshot(name('home_floating_over_feed'));
     await clickWhereDrawn(floating.locator('img').first());
-    await eventually(() => expect(routeOf(session)).toBe('sign_make_money_page'), 15000);
-  }, 90000);
+    await eventually(() => expect(routeOf(session)).toBe('sign_make_money_page'));
+  });
 
   test('the commission race keeps its buttons in a band of their own: nothing of its column lies under them, at rest or at its end', async () => {
     const session = await open('/rank_activity_page?type=2', size);
     const button = session.page.getByRole('button', { name: '分享商品 赚佣金', exact: true });
-    await button.waitFor({ timeout: 30000 });
+    await button.waitFor();
     await session.page.getByTestId('rank-board').waitFor();
     const page = session.page.locator('#root');
     expect(await coveredTexts(page)).toEqual([]);
@@ -135,27 +135,27 @@ describe.each(SIZES)('at $width x $height', (size) => {
     await eventually(async () => {
       const [boardBox, buttonBox] = [await drawnBox(board), await drawnBox(button)];
       expect(boardBox !== null && buttonBox !== null && boardBox.y + boardBox.height <= buttonBox.y).toBe(true);
-    }, 10000);
+    });
     await standsStill(board);
     expect(await coveredTexts(page)).toEqual([]);
-  }, 60000);
+  });
 
   test('the invite posters are drawn whole, their title inside them', async () => {
     const session = await open('/invite_page', size);
     const poster = session.page.getByTestId('invite-poster').first();
-    await poster.waitFor({ timeout: 30000 });
+    await poster.waitFor();
     const picture = poster.locator('img').first();
     await eventually(async () => {
       const { natural, drawn } = await picture.evaluate((image: HTMLImageElement) => ({ natural: image.naturalWidth / image.naturalHeight, drawn: image.clientWidth / image.clientHeight }));
       expect(Number.isFinite(natural) && natural > 0).toBe(true);
       expect(Math.abs(natural - drawn)).toBeLessThan(0.02);
-    }, 15000);
+    });
     await session.screenshot(name('invite_page'));
-  }, 60000);
+  });
 
   test('the toast of a WeChat binding leaves the demo sheet’s buttons uncovered', async () => {
     const session = await open('/', size);
-    await session.page.getByRole('button', { name: '立即绑定', exact: true }).click({ timeout: 30000 });
+    await session.page.getByRole('button', { name: '立即绑定', exact: true }).click();
     const sheet = await demoSheet(session, '微信授权登录');
     const toast = session.toastLocator().filter({ hasText: '正在拉起微信授权，请稍后...' });
     await toast.waitFor();
@@ -165,5 +165,5 @@ describe.each(SIZES)('at $width x $height', (size) => {
     await session.screenshot(name('wechat_toast_sheet'));
     await sheet.getByRole('button', { name: '同意', exact: true }).click();
     await sheet.waitFor({ state: 'detached' });
-  }, 60000);
+  });
 });

@@ -22,7 +22,7 @@ const EARLIEST = new Date(NOW.getFullYear(), NOW.getMonth() - 3, 1);
 
 /** Waits for a text on the page in front: the pages below it stay in the document. */
 async function waitForShown(session: AppSession, text: string): Promise<void> {
-  await session.page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor({ timeout: 30000 });
+  await session.page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor();
 }
 
 async function openOrders(options: OpenOptions & { readonly signedIn?: Record<string, unknown> } = {}): Promise<AppSession> {
@@ -86,13 +86,13 @@ async function cardWith(session: AppSession, text: string) {
   await drawn.first().evaluate((element) => element.scrollIntoView({ block: 'center' }));
   await scrollEnded(session.page, 300);
   const card = cards(session).filter({ hasText: text }).first();
-  await card.waitFor({ timeout: 5000 });
+  await card.waitFor();
   return card;
 }
 
 test('the list opens with its query, notices and cards, tabs narrow it and it pages by scrolling', async () => {
   const session = await openOrders();
-  await cards(session).first().waitFor({ timeout: 15000 });
+  await cards(session).first().waitFor();
   expect((await listQueries(session))[0]).toEqual({ type: '0', status: '0', source: '0', start: '2020-08-08', end: TODAY, page: '1', limit: '20' });
   await session.page.getByText('订单同步约有10分钟延迟，请耐心等待', { exact: false }).first().waitFor({ state: 'attached' });
 
@@ -101,7 +101,7 @@ test('the list opens with its query, notices and cards, tabs narrow it and it pa
     async () => (await listQueries(session)).some((query) => query.page === '2'),
     { maxSteps: 40, pauseMs: 150 },
   );
-  await eventually(async () => expect((await listQueries(session)).at(-1)).toMatchObject({ page: '2', status: '0' }), 10000);
+  await eventually(async () => expect((await listQueries(session)).at(-1)).toMatchObject({ page: '2', status: '0' }));
 
   await session.page.getByRole('tab', { name: '已失效' }).click();
   await eventually(async () => expect(await listQueries(session)).toContainEqual(expect.objectContaining({ status: '3', page: '1' })));
@@ -115,7 +115,7 @@ test('the list opens with its query, notices and cards, tabs narrow it and it pa
 
 test('the filter narrows by source, earnings source and a picked date; "重置" restores it and the tab goes back to the first', async () => {
   const session = await openOrders();
-  await cards(session).first().waitFor({ timeout: 15000 });
+  await cards(session).first().waitFor();
   await session.page.getByRole('tab', { name: '已到账' }).click();
   await eventually(async () => expect(await listQueries(session)).toContainEqual(expect.objectContaining({ status: '2', page: '1' })));
 
@@ -161,7 +161,7 @@ test('the guest sees no earnings source and still sends the one chosen', async (
 
 test('cards copy their number, open goods, the voucher detail and the movie pick-up page, or say they have no details', async () => {
   const session = await openOrders({ fixtures: [] });
-  await cards(session).first().waitFor({ timeout: 15000 });
+  await cards(session).first().waitFor();
 
   const meituan = await cardWith(session, '美团外卖 · 麻辣香锅');
   await meituan.getByText('复制', { exact: true }).click();
@@ -186,12 +186,12 @@ test('cards copy their number, open goods, the voucher detail and the movie pick
 
   await (await cardWith(session, '星际旅程 2张')).getByText('取票码', { exact: true }).click();
   const frame = session.page.frameLocator('iframe').last();
-  await frame.getByText('LS20261207', { exact: true }).waitFor({ timeout: 15000 });
+  await frame.getByText('LS20261207', { exact: true }).waitFor();
   await session.page.getByLabel('返回').filter({ visible: true }).last().click();
 
   const first = catalogue.goods[0];
   await (await cardWith(session, first.title)).getByText('付款金额').click();
-  await eventually(() => expect(decodeURIComponent(session.page.url())).toContain(`goods_detail_page?itemid=${first.id}&type=${first.type}`), 15000);
+  await eventually(() => expect(decodeURIComponent(session.page.url())).toContain(`goods_detail_page?itemid=${first.id}&type=${first.type}`));
 });
 
 test('no orders show the empty view; a failed first page says why', async () => {

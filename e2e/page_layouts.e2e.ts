@@ -48,30 +48,30 @@ describe('pictures fitted to their width', () => {
     });
     const activity = session.page.getByTestId('zone-activity-picture');
     const venue = session.page.getByTestId('zone-venue-picture');
-    await eventually(async () => expect(await box(activity)).toMatchObject({ width: 345, height: 150 }), 30000);
+    await eventually(async () => expect(await box(activity)).toMatchObject({ width: 345, height: 150 }));
     await eventually(async () => expect(await box(venue)).toMatchObject({ width: 237, height: 100 }));
     await session.screenshot('zone_fitted_pictures');
     expect(session.pageErrors).toEqual([]);
-  }, 90000);
+  });
 
   test('the link converter’s usage guide is as high as its picture, and takes no room when it fails to load', async () => {
     const shown = await signedIn('/turn_chain_page');
     const guide = shown.page.getByTestId('turn-chain-guide');
     // The guide picture of the stand-in is 375 x 667.
-    await eventually(async () => expect(await box(guide)).toMatchObject({ width: 375, height: 667 }), 30000);
+    await eventually(async () => expect(await box(guide)).toMatchObject({ width: 375, height: 667 }));
 
     const failing = await signedIn('/turn_chain_page', [{ method: 'GET', path: '/web/img/turn_chain_guide.png', status: 404, reply: 'no such picture' }]);
-    await failing.waitForText('转换为我的推广链接', 30000);
+    await failing.waitForText('转换为我的推广链接');
     await eventually(async () => expect(await failing.page.locator('img[src*="turn_chain_guide"]').count()).toBe(0));
     await failing.screenshot('turn_chain_guide_failed');
-  }, 90000);
+  });
 });
 
 describe('rows that fit the 375-wide screen', () => {
   test('the older WeChat withdrawal page keeps its amount label on one line and “全部提现” on the screen', async () => {
     const session = await signedIn('/withdrawal_new_page');
     const label = session.page.getByText('输入金额￥', { exact: true });
-    await label.waitFor({ timeout: 30000 });
+    await label.waitFor();
     const all = session.page.getByText('全部提现', { exact: true });
     await eventually(async () => expect((await box(label)).height).toBeLessThan(30));
     const link = await box(all);
@@ -80,16 +80,16 @@ describe('rows that fit the 375-wide screen', () => {
     await all.click();
     await eventually(async () => expect(await session.page.getByLabel('提现金额').inputValue()).toBe('128.88'));
     await session.screenshot('withdrawal_new_amount_row');
-  }, 60000);
+  });
 
   test('the cards of a goods channel have no shop line, so their coupon and earnings row stays inside them', async () => {
     const session = await signedIn('/goods_activity_page?id=31');
     const card = session.page.getByTestId('goods-card-0');
-    await card.waitFor({ timeout: 30000 });
+    await card.waitFor();
     const earnings = card.getByText(/预估收益/);
     await earnings.waitFor();
     const [cardBox, tagBox] = [await box(card), await box(earnings)];
     expect(tagBox.y + tagBox.height).toBeLessThanOrEqual(cardBox.y + cardBox.height);
     await session.screenshot('channel_goods_cards');
-  }, 60000);
+  });
 });

@@ -157,7 +157,7 @@ describe('publishing', () => {
     await session.page.evaluate(() => navigator.clipboard.writeText('文案'));
     await session.page.getByLabel('粘贴文案').click();
     await text(session, '发布').click();
-    await eventually(async () => expect(await session.toasts()).toEqual(['图片上传失败']), 8000);
+    await eventually(async () => expect(await session.toasts()).toEqual(['图片上传失败']));
     expect((await session.requests()).filter((request) => request.path === '/oss').map((request) => request.status)).toEqual([403]);
     expect((await session.requests()).filter((request) => request.path === '/api/taoke/Faddish/addGood')).toEqual([]);
     expect(await session.page.getByTestId('loading-overlay').count()).toBe(0);

@@ -83,11 +83,11 @@ test('a picture above 200 KB is uploaded re-encoded within 200 KB and 1080 on it
     { name: 'large.png', mimeType: 'image/png', buffer: large },
     { name: 'small.png', mimeType: 'image/png', buffer: small },
   ]);
-  await session.page.getByLabel('删除图片2').waitFor({ timeout: 30000 });
+  await session.page.getByLabel('删除图片2').waitFor();
   await session.page.evaluate(() => navigator.clipboard.writeText('今日好物'));
   await session.page.getByLabel('粘贴文案').click();
   await text(session, '发布').click();
-  await session.waitForToast('发布成功，等待审核', 30000);
+  await session.waitForToast('发布成功，等待审核');
 
   const uploads = (await session.requests()).filter((request) => request.path === '/oss' && request.method === 'POST');
   expect(uploads.map((request) => request.status)).toEqual([200, 200]);
@@ -102,4 +102,4 @@ test('a picture above 200 KB is uploaded re-encoded within 200 KB and 1080 on it
   expect(reencoded!.subarray(0, 2).toString('hex')).toBe('ffd8');
   expect(jpegSize(reencoded!)).toEqual({ width: 1080, height: 810 });
   expect(session.pageErrors).toEqual([]);
-}, 120000);
+});

@@ -23,7 +23,7 @@ function backButton(session: AppSession) {
 
 async function leavesByItsBackButton(session: AppSession): Promise<void> {
   await backButton(session).click();
-  await eventually(() => expect(new URL(session.page.url()).pathname).toBe('/'), 15000);
+  await eventually(() => expect(new URL(session.page.url()).pathname).toBe('/'));
 }
 
 describe('pages that are normally embedded, opened by their address', () => {
@@ -37,23 +37,24 @@ describe('pages that are normally embedded, opened by their address', () => {
     ['home_page', null],
     ['home_main_page', null],
     ['category_page', null],
+    // Opened without a list, the category browser shows the home tab's categories.
+    ['category_set_page', null],
     ['hot_list_page', null],
     ['found_page', null],
     ['my_favorite_page', null],
     ['good_cargo_page', null],
   ])('%s draws its app bar, says what it lacks, and its back button closes it', async (route, toast) => {
     const session = await openSignedIn(`/${route}`);
-    if (toast !== null) await session.waitForToast(toast, 30000);
-    await backButton(session).waitFor({ timeout: 30000 });
+    if (toast !== null) await session.waitForToast(toast);
+    await backButton(session).waitFor();
     await session.screenshot(`pushed_${route}`);
     await leavesByItsBackButton(session);
     expect(session.pageErrors).toEqual([]);
-  }, 60000);
+  });
 });
 
 describe('pages opened by a link without the arguments they need', () => {
   test.each([
-    ['category_set_page', '缺少分类信息，请从首页进入'],
     ['share_page', '缺少分享信息，请从商品页进入'],
     ['web_view_page', '缺少页面地址'],
     ['wc_web_view_page', '缺少页面地址'],
@@ -62,37 +63,37 @@ describe('pages opened by a link without the arguments they need', () => {
     ['cargo_list_page', '缺少素材信息，请从发现页进入'],
   ])('%s keeps its back button and says what it lacks', async (route, toast) => {
     const session = await openSignedIn(`/${route}`);
-    await session.waitForToast(toast, 30000);
+    await session.waitForToast(toast);
     await session.screenshot(`without_arguments_${route}`);
     await leavesByItsBackButton(session);
     expect(session.pageErrors).toEqual([]);
-  }, 60000);
+  });
 
   test('wc_single_detail_page of a brand the server refuses says why instead of loading for ever', async () => {
     const session = await openSignedIn('/wc_single_detail_page');
-    await session.waitForToast('品牌不存在', 30000);
+    await session.waitForToast('品牌不存在');
     await session.page.getByText('品牌不存在', { exact: true }).filter({ visible: true }).first().waitFor();
     expect(await session.page.getByText('数据正在加载...').count()).toBe(0);
     await session.screenshot('wc_single_detail_refused');
     await leavesByItsBackButton(session);
-  }, 60000);
+  });
 });
 
 test('signed in through the pages, the found tab opened by its address still has its way back', async () => {
   const session = await openThroughSignIn(app, { preferences: { APP_START_USE: true }, path: '/found_page' });
-  await backButton(session).waitFor({ timeout: 30000 });
+  await backButton(session).waitFor();
   await session.page.getByText('发现', { exact: true }).filter({ visible: true }).first().waitFor();
   await leavesByItsBackButton(session);
-}, 90000);
+});
 
 test('the login page refuses the browser’s Back and keeps its address; its close control leaves it', async () => {
   const session = await app.open({ preferences: { APP_START_USE: true }, path: '/wechat_login_page' });
-  await session.waitForText('使用手机号登录', 30000);
+  await session.waitForText('使用手机号登录');
   await session.page.goBack();
   // The browser went back to the tab frame's entry; the page's refusal brings it forward again.
-  await eventually(() => expect(new URL(session.page.url()).pathname).toBe('/wechat_login_page'), 15000);
+  await eventually(() => expect(new URL(session.page.url()).pathname).toBe('/wechat_login_page'));
   await session.page.getByText('使用手机号登录', { exact: true }).filter({ visible: true }).first().waitFor();
   await session.page.getByLabel('关闭登录').click();
-  await eventually(() => expect(new URL(session.page.url()).pathname).toBe('/'), 15000);
+  await eventually(() => expect(new URL(session.page.url()).pathname).toBe('/'));
   expect(session.pageErrors).toEqual([]);
-}, 60000);
+});

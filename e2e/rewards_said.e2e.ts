@@ -24,7 +24,7 @@ async function earned(session: AppSession): Promise<number> {
 
 test('after a sign-in through the pages, an opened red packet says what it gave, and the total grows by as much', async () => {
   const session = await openThroughSignIn(app, { path: '/sign_make_money_page?gameId=1', preferences: { APP_START_USE: true } });
-  await session.page.getByTestId('sign-alert').waitFor({ timeout: 30000 });
+  await session.page.getByTestId('sign-alert').waitFor();
   await session.page.getByLabel('关闭').click();
   await eventually(async () => expect((await sent(session, '/api/game/pig/reward')).length).toBe(1));
   await session.settled();
@@ -37,16 +37,16 @@ test('after a sign-in through the pages, an opened red packet says what it gave,
   const [credit] = (await sent(session, '/api/game/pig/reward')).slice(-1);
   const won = Number(credit.money);
   expect(won).toBeGreaterThan(0);
-  await packet.getByText(`+${won}元`, { exact: true }).waitFor({ timeout: 15000 });
+  await packet.getByText(`+${won}元`, { exact: true }).waitFor();
   await eventually(async () => expect(await earned(session)).toBeCloseTo(before + won, 2));
   // The next packet is the one that rocks now, and it has not been opened.
   await session.page.getByTestId('packet-1').getByLabel('拆红包').waitFor();
   expect(session.pageErrors).toEqual([]);
-}, 90000);
+});
 
 test('the task centre: today’s gift day draws its gift, and the sign-in video and the video task each say the points they gave', async () => {
   const session = await open('/task_center_page?showBackBtn=1');
-  await session.waitForText('我的积分', 30000);
+  await session.waitForText('我的积分');
   const today = session.page.getByTestId(/^sign-day-/).filter({ hasText: '今天' });
   await today.getByTestId('sign-day-gift').waitFor();
   const points = session.page.getByTestId('task-points');
@@ -60,12 +60,12 @@ test('the task centre: today’s gift day draws its gift, and the sign-in video 
   const signed = Number(/^立即签到\+(\d+)$/.exec(await signButton.innerText())?.[1]);
   expect(signed).toBeGreaterThan(0);
   await signButton.click();
-  await session.page.getByText('签到成功', { exact: true }).waitFor({ timeout: 15000 });
+  await session.page.getByText('签到成功', { exact: true }).waitFor();
   // The dialog's offer, over the sign button that now offers the same.
   await session.page.getByRole('button', { name: '看视频，再领20积分', exact: true }).last().click();
   await watchDemoVideo(session);
   const award = session.page.getByText('恭喜获得', { exact: true });
-  await award.waitFor({ timeout: 15000 });
+  await award.waitFor();
   await session.page.getByText('20积分', { exact: true }).waitFor();
   await session.page.getByRole('button', { name: '收下', exact: true }).click();
   await award.waitFor({ state: 'detached' });
@@ -80,8 +80,8 @@ test('the task centre: today’s gift day draws its gift, and the sign-in video 
   await row.scrollIntoViewIfNeeded();
   await row.getByRole('button', { name: '去完成', exact: true }).click();
   await watchDemoVideo(session);
-  await award.waitFor({ timeout: 15000 });
+  await award.waitFor();
   await session.page.getByText('30积分', { exact: true }).waitFor();
   await eventually(async () => expect(await shownPoints()).toBe(start + signed + 20 + 30));
   expect(session.pageErrors).toEqual([]);
-}, 90000);
+});

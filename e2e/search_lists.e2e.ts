@@ -42,7 +42,7 @@ async function openHome(): Promise<AppSession> {
     preferences: { APP_START_USE: true, USER_INFO_MODEL: user, USER_TOKEN: 'e2e-token' },
     fixtures: fixtures(),
   });
-  await session.waitForText('搜索商品名或粘贴宝贝标题', 30000);
+  await session.waitForText('搜索商品名或粘贴宝贝标题');
   return session;
 }
 
@@ -69,7 +69,7 @@ test('a search through the history: platform tabs, sort pairs, the coupon filter
   await eventually(async () => expect((await searches(session)).at(-1)).toMatchObject({ is_coupon: 'true', isCoupon: '1', sort: '7' }));
 
   // The coupon switch searched again: its overlay covers the list until the reply is shown.
-  await session.page.getByTestId('search-loading').waitFor({ state: 'detached', timeout: 15000 });
+  await session.page.getByTestId('search-loading').waitFor({ state: 'detached' });
   await session.page.getByText('淘宝1-9', { exact: false }).first().waitFor({ state: 'attached' });
   await stepUntil(
     async () => {
@@ -95,7 +95,7 @@ test('a category tab shows its sub-categories over a pinned sort bar', async () 
   const session = await openHome();
   await session.page.getByText('女装', { exact: true }).first().click();
   await session.waitForText('半身裙');
-  await session.page.getByText('分类好物0', { exact: false }).first().waitFor({ state: 'visible', timeout: 15000 });
+  await session.page.getByText('分类好物0', { exact: false }).first().waitFor({ state: 'visible' });
   // The sort bar is the list's sticky row: it stays pinned at the top while the goods scroll under it.
   const pinned = await session.page.getByText('综合', { exact: true }).first().evaluate((label) => {
     for (let node: Element | null = label; node; node = node.parentElement) {
@@ -116,7 +116,7 @@ test('a category tab shows its sub-categories over a pinned sort bar', async () 
 
 test('the message page groups its messages by day', async () => {
   const session = await openThroughSignIn(app, { preferences: { APP_START_USE: true }, fixtures: fixtures() });
-  await session.waitForText('搜索商品名或粘贴宝贝标题', 30000);
+  await session.waitForText('搜索商品名或粘贴宝贝标题');
   await session.page.getByText('消息入口', { exact: true }).click();
   await session.waitForText('系统消息');
   await session.waitForText('系统升级');
@@ -133,7 +133,7 @@ test('the flash-sale page opens on the slot now on sale and counts down to its e
     preferences: { APP_START_USE: true, USER_INFO_MODEL: user, USER_TOKEN: 'e2e-token' },
     fixtures: [...fixtures(), { method: 'GET', path: '/hdk/fastbuy/apikey/standinky', reply: JSON.stringify(flashSale), contentType: 'text/html' }],
   });
-  await session.waitForText('搜索商品名或粘贴宝贝标题', 30000);
+  await session.waitForText('搜索商品名或粘贴宝贝标题');
   const hour = await session.page.evaluate(() => new Date().getHours());
   const slot = ['00:00', '10:00', '12:00', '15:00', '20:00'][[0, 10, 12, 15, 20].filter((start) => hour >= start).length - 1];
   await session.page.getByText('秒杀入口', { exact: true }).click();
@@ -150,5 +150,5 @@ test('the flash-sale page opens on the slot now on sale and counts down to its e
   const countdown = session.page.locator('[data-testid="seckill-countdown"]');
   const first = await countdown.innerText();
   expect(first).toMatch(/^距本场秒杀结束还有\s*02\s*:\s*0[45]\s*:\s*\d\d$/);
-  await eventually(async () => expect(await countdown.innerText()).not.toBe(first), 3000);
+  await eventually(async () => expect(await countdown.innerText()).not.toBe(first));
 });

@@ -54,32 +54,32 @@ test('"进入店铺" of a Taobao item, after a sign-in through the pages, hands 
   await answerDemoSheet(session, '前往淘宝', '返回');
   expect(await session.toasts()).toEqual([]);
   expect(session.pageErrors).toEqual([]);
-}, 60000);
+});
 
 test('"购票" of a film opens the ticket service\u2019s film page', async () => {
   const session = await open('/');
   await wheelTo(session, '购票');
   await session.page.getByText('购票', { exact: true }).first().click();
-  await browserFrame(session).getByText('影片详情').waitFor({ timeout: 15000 });
+  await browserFrame(session).getByText('影片详情').waitFor();
   await browserFrame(session).locator('.name', { hasText: '星际旅行' }).waitFor();
-}, 60000);
+});
 
 test.each([
   ['the invite poster', '/invite_page', '分享海报'],
   ['the free-order share bar', '/mian_dan_page', '分享0元好货给好友'],
 ])('sharing %s to 微信 shows the picture on WeChat\u2019s sheet', async (_name, path, shareButton) => {
   const session = await open(path);
-  await front(session, shareButton).click({ timeout: 30000 });
-  await front(session, '微信').click({ timeout: 15000 });
+  await front(session, shareButton).click();
+  await front(session, '微信').click();
   const sheet = await demoSheet(session, '微信分享：好友');
   await sheet.locator('img').first().waitFor();
   await answerDemoSheet(session, '微信分享：好友', '分享成功');
   expect(await session.toasts()).not.toContain('未安装微信');
-}, 60000);
+});
 
 test('"看视频，再领20积分" plays the video, and its points are credited', async () => {
   const session = await open('/task_center_page');
-  await session.waitForText('立即签到+15', 30000);
+  await session.waitForText('立即签到+15');
   const points = async () => Number(await session.page.getByTestId('task-points').innerText());
   const before = await points();
   await session.page.getByTestId('sign-button').click();
@@ -88,15 +88,15 @@ test('"看视频，再领20积分" plays the video, and its points are credited'
   await watchDemoVideo(session);
   await eventually(async () => expect(await points()).toBe(before + 35));
   await eventually(async () => expect(await session.page.getByTestId('sign-button').innerText()).toContain('已签到'));
-}, 60000);
+});
 
-test('the red line under the amount goes once Alipay is bound', async () => {
+test('the empty-amount line outlives the Alipay binding and goes with new typing', async () => {
   const session = await open('/withdrawal2_page');
   await session.waitForText('您还未绑定支付宝');
   await front(session, '提交申请').click();
   await session.waitForText('请输入提现金额！');
   await front(session, '立即授权').click();
-  await front(session, '手动输入账号').click({ timeout: 15000 });
+  await front(session, '手动输入账号').click();
   await session.waitForText('138****0000');
   await front(session, '获取验证码').click();
   await eventually(async () => expect((await session.requests()).some((request) => request.path === '/api/users/user/sendSms')).toBe(true));
@@ -105,6 +105,9 @@ test('the red line under the amount goes once Alipay is bound', async () => {
   await typeInto(session.page.getByLabel('验证码', { exact: true }), '1234');
   await front(session, '确认绑定').click();
   await session.waitForText('**果');
-  await eventually(async () => expect(await session.page.getByText('请输入提现金额！', { exact: true }).count()).toBe(0));
+  // The line says what the last submission met; that was the empty amount, not the missing account.
+  await session.waitForText('请输入提现金额！');
   await session.screenshot('withdrawal_line_after_binding');
-}, 60000);
+  await typeInto(session.page.getByPlaceholder('最低可提现10元'), '1');
+  await eventually(async () => expect(await session.page.getByText('请输入提现金额！', { exact: true }).count()).toBe(0));
+});

@@ -21,7 +21,7 @@ async function asked(session: AppSession, path: string): Promise<Record<string, 
 
 test('the task centre: days, sign-in with its dialog, the reminder, a claim, the sheet and the feed tabs', async () => {
   const session = await open('/task_center_page');
-  await session.waitForText('立即签到+15', 30000);
+  await session.waitForText('立即签到+15');
   for (const label of ['已签到', '今天', '第4天']) await front(session, label).waitFor();
   await session.page.getByLabel('返回').first().waitFor();
 
@@ -58,7 +58,7 @@ test('the task centre: days, sign-in with its dialog, the reminder, a claim, the
 
 test('a redeem code through the catalogue, the orders log and the code detail; the points log shows it', async () => {
   const session = await open('/task_gift_list_page');
-  await session.waitForText('全部礼品', 30000);
+  await session.waitForText('全部礼品');
   await session.page.getByTestId('gift-card-1').click();
   await front(session, '兑换商品').waitFor();
   await front(session, '积分 -300').waitFor();
@@ -77,14 +77,14 @@ test('a redeem code through the catalogue, the orders log and the code detail; t
   await session.page.getByLabel('展开规则').waitFor();
 
   await session.goto('/task_credit_log_page');
-  await front(session, '-300积分').waitFor({ timeout: 20000 });
+  await front(session, '-300积分').waitFor();
   await front(session, '兑换视频会员月卡').waitFor();
   expect(await session.page.getByTestId('ledger-points').last().innerText()).toBe('20');
 });
 
 test('a balance exchange and its log; invitation-code offers in the server\u2019s order', async () => {
   const session = await openThroughSignIn(app, { preferences: { APP_START_USE: true }, path: '/exchange_money_page' });
-  await session.waitForText('每月限兑换5次', 30000);
+  await session.waitForText('每月限兑换5次');
   await session.page.getByText('兑换', { exact: true }).first().click();
   await front(session, '是否兑换余额').waitFor();
   await front(session, '确认兑换').click();
@@ -95,7 +95,7 @@ test('a balance exchange and its log; invitation-code offers in the server\u2019
   await front(session, '-100积分').waitFor();
 
   await session.goto('/exchange_code_page');
-  await front(session, '当前邀请码').waitFor({ timeout: 20000 });
+  await front(session, '当前邀请码').waitFor();
   await session.page.getByLabel('LG8888').waitFor();
   const prices = await session.page.getByText(/^需\d+积分$/).allInnerTexts();
   expect(prices.slice(-4)).toEqual(['需800积分', '需1500积分', '需3000积分', '需5000积分']);
@@ -107,12 +107,12 @@ test('a balance exchange whose reply is lost says its outcome is unknown and clo
     preferences: { APP_START_USE: true, USER_INFO_MODEL: user, USER_TOKEN: 'e2e-demo-token' },
     fixtures: [{ method: 'POST', path: '/api/users/points/exchange_money', reply: 'not json' }],
   });
-  await session.waitForText('每月限兑换5次', 30000);
+  await session.waitForText('每月限兑换5次');
   await session.page.getByText('兑换', { exact: true }).first().click();
   await front(session, '是否兑换余额').waitFor();
   await front(session, '确认兑换').click();
   await session.waitForToast('网络异常，兑换结果未知，请在"我的兑换记录"中查看');
-  await session.page.getByText('是否兑换余额', { exact: true }).waitFor({ state: 'detached', timeout: 15000 });
+  await session.page.getByText('是否兑换余额', { exact: true }).waitFor({ state: 'detached' });
   await session.settled();
   await session.screenshot('exchange_money_unknown');
   expect((await session.requests()).filter((request) => request.path === '/api/users/points/exchange_money')).toHaveLength(1);
@@ -121,12 +121,12 @@ test('a balance exchange whose reply is lost says its outcome is unknown and clo
 
 test('the member centre: conditions, the upgrade refused, a claim, the tabs, the exclusive service and the points record', async () => {
   const session = await open('/member_center_page');
-  await session.waitForText('完成以下任意一种任务即可升级为V2', 30000);
+  await session.waitForText('完成以下任意一种任务即可升级为V2');
   await front(session, '30天内,自购收货订单30单').waitFor();
   // The user's effective fans meet one condition, as the level page says too.
   await front(session, '立即升级为V2').click();
   await session.waitForToast('升级成功');
-  await session.waitForText('完成以下任意一种任务即可升级为V3', 15000);
+  await session.waitForText('完成以下任意一种任务即可升级为V3');
   await front(session, '立即升级为V3').click();
   await session.waitForToast('未达到升级条件');
   // The last claimable daily task is "浏览商品", worth 15.
@@ -146,27 +146,27 @@ test('the member centre: conditions, the upgrade refused, a claim, the tabs, the
 
 test('the wheel: a points win is one figure on the wheel, the points log and the task centre, also opened afresh; a video watched to its end gives a draw the wheel shows', async () => {
   const session = await open('/lucky_draw_page');
-  await front(session, '我的积分:320').waitFor({ timeout: 30000 });
+  await front(session, '我的积分:320').waitFor();
   const drawsLeft = (count: number) => front(session, `您今天还有${count}次抽奖机会`);
   await drawsLeft(3).waitFor();
   // The demo's first draw wins goods, the second 10 points.
   await session.page.getByLabel('开始抽奖').click();
-  await session.page.getByLabel('领取奖品').waitFor({ timeout: 15000 });
+  await session.page.getByLabel('领取奖品').waitFor();
   await session.page.getByLabel('关闭').last().click();
   await session.page.getByLabel('开始抽奖').click();
-  await front(session, '查看我的积分').waitFor({ timeout: 15000 });
+  await front(session, '查看我的积分').waitFor();
   await session.page.getByLabel('关闭').last().click();
   await front(session, '我的积分:330').waitFor();
   await drawsLeft(1).waitFor();
 
   await front(session, '获取更多抽奖机会').click();
   await watchDemoVideo(session);
-  await drawsLeft(2).waitFor({ timeout: 15000 });
+  await drawsLeft(2).waitFor();
 
   await session.goto('/task_credit_log_page');
-  await front(session, '幸运转盘10积分').waitFor({ timeout: 20000 });
+  await front(session, '幸运转盘10积分').waitFor();
   await front(session, '+10积分').waitFor();
   expect(await session.page.getByTestId('ledger-points').last().innerText()).toBe('330');
   await session.goto('/task_center_page');
-  await eventually(async () => expect(await session.page.getByTestId('task-points').innerText()).toBe('330'), 20000);
-}, 90000);
+  await eventually(async () => expect(await session.page.getByTestId('task-points').innerText()).toBe('330'));
+});

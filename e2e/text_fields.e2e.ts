@@ -131,8 +131,8 @@ const CASES: FieldCase[] = [
     // The page converts what the clipboard holds as it opens, and its field then takes edits.
     clipboardText: '好物 https://item.example/1',
     reach: async (session) => {
-      await session.page.getByLabel('粘贴').waitFor({ state: 'detached', timeout: 15000 });
-      await session.page.getByTestId('turn-overlay').waitFor({ state: 'detached', timeout: 15000 });
+      await session.page.getByLabel('粘贴').waitFor({ state: 'detached' });
+      await session.page.getByTestId('turn-overlay').waitFor({ state: 'detached' });
     },
   },
   {
@@ -142,7 +142,7 @@ const CASES: FieldCase[] = [
     field: placeholder('请输入充值账号'),
     text: 'demo@lanrui.cn',
     reach: async (session) => {
-      await session.page.getByText('岚影视频', { exact: true }).last().click({ timeout: 30000 });
+      await session.page.getByText('岚影视频', { exact: true }).last().click();
       await session.page.getByRole('tab', { name: '岚果音乐' }).click();
       await session.waitForText('产品名称');
     },
@@ -160,7 +160,7 @@ const CASES: FieldCase[] = [
       // A first account is bound through the withdrawal pages' proof; the form is for changing a bound one.
       fixtures: [{ method: 'POST', path: '/api/users/user/getUser', reply: envelope({ ...DEMO_USER, alipay_user_id: 'demo@alipay.cn', alipay_nick_name: '岚果果' }) }],
       reach: async (session) => {
-        await session.page.getByTestId('sign-alert').waitFor({ timeout: 15000 });
+        await session.page.getByTestId('sign-alert').waitFor();
         await session.page.getByLabel('关闭').click();
         await clickWhereDrawn(session.page.getByLabel('去提现'));
         await session.waitForText('提现方式');
@@ -192,7 +192,7 @@ test.each(CASES.map((entry) => [entry.route, entry.name, entry] as const))('%s: 
   const session = await openFor(entry);
   await entry.reach?.(session);
   const field = entry.field(session.page);
-  await field.waitFor({ timeout: 30000 });
+  await field.waitFor();
   await typeInto(field, entry.text, { clear: entry.clear });
   const holds = entry.holds ?? entry.text;
   await eventually(async () => (typeof holds === 'string' ? expect(await field.inputValue()).toBe(holds) : expect(await field.inputValue()).toMatch(holds)));

@@ -111,8 +111,8 @@ describe('the user centre tab', () => {
       ],
     });
     await session.page.getByText('我的', { exact: true }).last().click();
-    await session.page.getByLabel('抽取邀请码').click({ timeout: 15000 });
-    await session.page.getByText('立即使用').click({ timeout: 15000 });
+    await session.page.getByLabel('抽取邀请码').click();
+    await session.page.getByText('立即使用').click();
     await eventually(async () => expect((await pathsOf(session, '/api/users/user/get_income')).length).toBeGreaterThanOrEqual(2));
     expect(await pathsOf(session, '/api/users/user/update_info')).toEqual([expect.objectContaining({ type: '11', data: '654321' })]);
   });

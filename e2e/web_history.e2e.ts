@@ -113,7 +113,7 @@ async function cardsInView(session: AppSession): Promise<number> {
 describe('the browser history', () => {
   test('Back from a goods detail returns to the feed as it was, rows drawn, Forward opens the detail again; the title stays', async () => {
     const session = await open();
-    await feed(session).waitFor({ timeout: 30000 });
+    await feed(session).waitFor();
     const scrolled = await openCard(session, '推荐商品85');
     expect(scrolled).toBeGreaterThan(8000);
     await shown(session, '详情好物985').waitFor();
@@ -138,17 +138,17 @@ describe('the browser history', () => {
 
   test('Back at the first page leaves the app', async () => {
     const session = await open();
-    await feed(session).waitFor({ timeout: 30000 });
+    await feed(session).waitFor();
     await session.page.goBack();
     await eventually(() => expect(session.page.url()).toBe('about:blank'));
   });
 
   test('an overlay closes on Back, and one closed by its button leaves no entry behind', async () => {
     const session = await open();
-    await feed(session).waitFor({ timeout: 30000 });
+    await feed(session).waitFor();
     await session.page.evaluate(() => window.history.pushState(null, '', '/goods_detail_page?itemid=77&type=3'));
     await session.page.reload();
-    await shown(session, '详情好物77').waitFor({ timeout: 20000 });
+    await shown(session, '详情好物77').waitFor();
     const notice = () => session.page.getByText('知道了', { exact: true });
     const openNotice = async () => {
       await session.page.getByText('拼多多下单须知', { exact: true }).first().click();
@@ -172,10 +172,10 @@ describe('the browser history', () => {
 describe('addresses', () => {
   test('a goods detail address, reloaded, opens that item above the tab frame', async () => {
     const session = await openThroughSignIn(app, { preferences: { APP_START_USE: true }, fixtures: fixtures(), path: '/goods_detail_page?itemid=93&type=1' });
-    await shown(session, '详情好物93').waitFor({ timeout: 20000 });
+    await shown(session, '详情好物93').waitFor();
     expect(address(session)).toBe('/goods_detail_page?itemid=93&type=1');
     await session.page.reload();
-    await shown(session, '详情好物93').waitFor({ timeout: 20000 });
+    await shown(session, '详情好物93').waitFor();
     await session.page.getByLabel('返回').last().click();
     await feed(session).waitFor({ state: 'visible' });
     expect(address(session)).toBe('/');

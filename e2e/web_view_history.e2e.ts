@@ -48,7 +48,7 @@ async function frameAt(session: AppSession, url: string): Promise<Frame> {
     const frame = session.page.frames().find((candidate) => candidate.url().startsWith(url));
     if (frame === undefined) throw new Error(`no frame shows ${url}`);
     return frame;
-  }, 15000);
+  });
 }
 
 /** Waits until the hostile page at `url` has filled the history with its own entries. */

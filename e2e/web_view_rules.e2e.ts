@@ -99,7 +99,7 @@ describe('the login token in addresses', () => {
     const target = `${encodeURIComponent(`${stubUrl()}/web/channel_page.html?any=path&t=`)}{token}`;
     const session = await app.open({ preferences: SIGNED_IN, path: `/web_view_page?url=${target}` });
     await session.waitForText('首页');
-    await session.waitForToast('无法打开此链接', 30000);
+    await session.waitForToast('无法打开此链接');
     await session.settled();
     expect((await iframeSources(session)).filter((source) => source.includes('channel_page'))).toEqual([]);
     expect((await session.requests()).filter((request) => JSON.stringify(request).includes(TOKEN) && request.path.startsWith('/web/'))).toEqual([]);

@@ -220,7 +220,7 @@ describe('a page of another site in the in-app browser', () => {
       const frame = session.page.frames().find((candidate) => candidate.url().startsWith(`${foreignOrigin}/probe/`));
       if (frame === undefined) throw new Error('the probe page did not load');
       return frame;
-    }, 15000);
+    });
     await probe.locator('#geo').filter({ hasNotText: 'geo:waiting' }).waitFor();
     expect(await probe.locator('#geo').textContent()).toBe('geo:refused');
 

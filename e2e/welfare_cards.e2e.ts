@@ -57,10 +57,10 @@ const frameOf = (session: AppSession) => session.page.frameLocator('iframe[data-
 test('the shop shows its stored copy, then the server\u2019s brands; a top-up brand opens its page, which closes the browser', async () => {
   const stored = [{ category: '旧的分类', data: [{ brand_id: 1, brand_name: '旧品牌', type: 1 }] }];
   const session = await open('/welfare_card_page', stored);
-  await front(session, '岚影视频').waitFor({ timeout: 30000 });
+  await front(session, '岚影视频').waitFor();
   expect(await session.page.getByText('旧品牌').count()).toBe(0);
   await front(session, '影院直充').click();
-  await frameOf(session).getByText('福利充值 影院直充').waitFor({ timeout: 15000 });
+  await frameOf(session).getByText('福利充值 影院直充').waitFor();
   await eventually(async () => expect(await front(session, '福利充值').count()).toBe(1));
   await frameOf(session).getByText('完成充值').click();
   await eventually(async () => expect(await session.page.locator('iframe[data-testid="app-web-view"]').count()).toBe(0));
@@ -71,19 +71,19 @@ test('the shop shows its stored copy, then the server\u2019s brands; a top-up br
 
 test('the top-up link page leaves with its browser; an app address from the maker page opens the shop', async () => {
   const session = await open('/wc_get_url_page?brandId=202');
-  await frameOf(session).getByText('福利充值 加油卡').waitFor({ timeout: 30000 });
+  await frameOf(session).getByText('福利充值 加油卡').waitFor();
   await frameOf(session).getByText('福利卡首页').click();
-  await front(session, '岚影视频').waitFor({ timeout: 15000 });
+  await front(session, '岚影视频').waitFor();
 });
 
 test('a product order opens the web checkout; a face value without an account is refused', async () => {
   const session = await open('/welfare_card_page');
-  await front(session, '岚影视频').click({ timeout: 30000 });
-  await front(session, '￥25.5立即购买').waitFor({ timeout: 15000 });
+  await front(session, '岚影视频').click();
+  await front(session, '￥25.5立即购买').waitFor();
   await session.page.getByLabel('增加').last().click();
   await front(session, '￥51立即购买').waitFor();
   await session.page.getByTestId('welfare-buy').last().click();
-  await frameOf(session).getByText('商品订单 岚影视频月卡 x2').waitFor({ timeout: 15000 });
+  await frameOf(session).getByText('商品订单 岚影视频月卡 x2').waitFor();
   await frameOf(session).getByText('返回商城').click();
   await front(session, '￥51立即购买').waitFor();
 
@@ -100,16 +100,16 @@ test('the server’s checkout link loads as it was sent: its encoded return addr
     preferences: { APP_START_USE: true, USER_INFO_MODEL: user, USER_TOKEN: 'e2e-welfare-token' },
     fixtures: [{ method: 'GET', path: '/api/basics/Lifetool/payOrder', reply: envelope(checkout) }],
   });
-  await front(session, '岚影视频').click({ timeout: 30000 });
-  await front(session, '￥25.5立即购买').waitFor({ timeout: 15000 });
+  await front(session, '岚影视频').click();
+  await front(session, '￥25.5立即购买').waitFor();
   await session.page.getByTestId('welfare-buy').last().click();
-  await frameOf(session).getByText('商品订单 岚影视频月卡 x1').waitFor({ timeout: 15000 });
+  await frameOf(session).getByText('商品订单 岚影视频月卡 x1').waitFor();
   expect(await session.page.locator('iframe[data-testid="app-web-view"]').last().getAttribute('src')).toBe(checkout);
 });
 
 test('a result page from a link carries no order: no success, only the way back', async () => {
   const session = await open('/welfare_payment_results_page?payResult=0&model=%7B%22price%22%3A%221%22%7D&orderType=2');
-  await front(session, '获取支付信息出错了~').waitFor({ timeout: 30000 });
+  await front(session, '获取支付信息出错了~').waitFor();
   expect(await session.page.getByText('支付成功').count()).toBe(0);
   expect(await session.page.getByText('重新支付').count()).toBe(0);
   await session.page.getByLabel('返回').last().click();
@@ -118,14 +118,14 @@ test('a result page from a link carries no order: no success, only the way back'
 
 test('both posters: the server\u2019s picture and the invitation poster open the share sheet', async () => {
   const session = await openThroughSignIn(app, { preferences: { APP_START_USE: true }, path: '/welfare_share_poster_page' });
-  await session.page.getByTestId('welfare-poster').last().waitFor({ timeout: 30000 });
+  await session.page.getByTestId('welfare-poster').last().waitFor();
   await front(session, '分享海报').click();
   await front(session, '朋友圈').waitFor();
 
   await session.goto('/welfare_share_poster2_page');
-  await front(session, 'LG8888').waitFor({ timeout: 20000 });
+  await front(session, 'LG8888').waitFor();
   await front(session, '分享海报').click();
-  await front(session, '保存图片').waitFor({ timeout: 15000 });
+  await front(session, '保存图片').waitFor();
   expect(session.pageErrors).toEqual([]);
 });
 
@@ -133,7 +133,7 @@ test('a foreign page cannot close the welfare browser, and no address or token i
   const logged: string[] = [];
   const session = await open(`/wc_web_view_page?url=${encodeURIComponent(`${foreignOrigin}/topup?token=e2e-welfare-token`)}&title=外站`);
   session.page.on('console', (message) => logged.push(message.text()));
-  await frameOf(session).getByText('外站充值').waitFor({ timeout: 30000 });
+  await frameOf(session).getByText('外站充值').waitFor();
   await clickWhereDrawn(frameOf(session).getByText('外站关闭'), frameOf(session).owner());
   await frameOf(session).getByText('sent:1').waitFor();
   // The app shows nothing when it ignores another site's messages.

@@ -42,7 +42,7 @@ const inside = (box: Box, size: { width: number; height: number }) => box.x >= 0
 describe('pull-to-refresh', () => {
   test('nothing lies over the first banner at rest; a pull shows the indicator, a release its spinner, then it goes', async () => {
     const session = await open('/');
-    await session.waitForText('热销榜单', 30000);
+    await session.waitForText('热销榜单');
     expect(await session.page.getByText('↻', { exact: true }).count()).toBe(0);
     expect(await session.page.getByTestId('pull-refresh-indicator').count()).toBe(0);
     await session.setFixture({ method: 'GET', path: '/api/index/get_goods_list', reply: feedPage(1, 20), hold: 'refresh' });
@@ -61,13 +61,13 @@ describe('pull-to-refresh', () => {
 
   test('after a sign-in through the pages, a short pull refreshes nothing and leaves nothing drawn', async () => {
     const session = await openThroughSignIn(app, { path: null, preferences: { APP_START_USE: true } });
-    await session.waitForText('热销榜单', 30000);
+    await session.waitForText('热销榜单');
     const before = (await session.requests()).length;
     await pullDown(visibleLists(session.page).first(), { distance: 40 });
     await session.settled();
     expect((await session.requests()).slice(before).filter((request) => request.path === '/api/index/get_goods_list')).toEqual([]);
     expect(await session.page.getByTestId('pull-refresh-indicator').count()).toBe(0);
-  }, 60000);
+  });
 });
 
 describe.each(SIZES)('at $width x $height', (size) => {
@@ -76,17 +76,17 @@ describe.each(SIZES)('at $width x $height', (size) => {
   test('the invite page shows its share buttons and note on the first screen', async () => {
     const session = await open('/invite_page', size);
     const share = session.page.getByText('分享海报', { exact: true });
-    await share.waitFor({ timeout: 30000 });
+    await share.waitFor();
     await session.page.getByTestId('invite-poster').first().waitFor();
     for (const text of ['复制链接', '分享海报', '联系客服']) expect(inside(await boxOf(session.page.getByText(text, { exact: true })), size)).toBe(true);
     expect(inside(await boxOf(session.page.getByText(/^\* 好友下载APP/)), size)).toBe(true);
     await session.screenshot(name('invite_page'));
-  }, 60000);
+  });
 
   test('the sign-in reward alert keeps its close button on its panel, off the red packets', async () => {
     const session = await open('/sign_make_money_page?gameId=1', size);
     const alert = session.page.getByTestId('sign-alert');
-    await alert.waitFor({ timeout: 30000 });
+    await alert.waitFor();
     const close = session.page.getByLabel('关闭', { exact: true });
     // The alert turns once as it opens; its place is judged once it stands.
     await standsStill(close);
@@ -101,14 +101,14 @@ describe.each(SIZES)('at $width x $height', (size) => {
     await session.screenshot(name('sign_alert'));
     await close.click();
     await alert.waitFor({ state: 'detached' });
-  }, 60000);
+  });
 
   test('the welfare checkout is a laid-out page whose pay bar fits the screen', async () => {
     const session = await open('/welfare_card_page', size);
-    await session.page.getByText('岚影视频', { exact: true }).last().click({ timeout: 30000 });
-    await session.page.getByTestId('welfare-buy').filter({ visible: true }).last().click({ timeout: 15000 });
+    await session.page.getByText('岚影视频', { exact: true }).last().click();
+    await session.page.getByTestId('welfare-buy').filter({ visible: true }).last().click();
     const frame = session.page.frameLocator('iframe[data-testid="app-web-view"]').last();
-    await frame.getByText('实付金额').waitFor({ timeout: 15000 });
+    await frame.getByText('实付金额').waitFor();
     const pay = await boxOf(frame.getByRole('link', { name: '微信支付' }));
     const done = await boxOf(frame.getByRole('button', { name: '返回商城' }));
     expect(pay.height).toBeGreaterThanOrEqual(40);
@@ -116,7 +116,7 @@ describe.each(SIZES)('at $width x $height', (size) => {
     expect(inside(pay, size) && inside(done, size)).toBe(true);
     expect(await frame.getByText('￥25.50').count()).toBeGreaterThan(0);
     await session.screenshot(name('welfare_checkout'));
-  }, 60000);
+  });
 });
 
 // Emoji need a font the machine may not have; the pages draw their pictures instead.
@@ -130,7 +130,7 @@ test.each([
   ['the order search', '/order_search_page', '最常出单商品'],
 ])('%s draws its symbols without emoji', async (_name, path, ready) => {
   const session = await open(path);
-  await session.page.getByText(ready, { exact: true }).filter({ visible: true }).first().waitFor({ timeout: 30000 });
+  await session.page.getByText(ready, { exact: true }).filter({ visible: true }).first().waitFor();
   const shown = await session.page.evaluate(() => document.body.innerText);
   expect(shown.match(EMOJI)).toBeNull();
-}, 60000);
+});

@@ -79,11 +79,11 @@ describe('the link converter', () => {
     await eventually(async () => expect((await sent(session, '/api/users/user/getUser')).length).toBeGreaterThan(profiles));
     await eventually(async () => expect((await sent(session, '/api/taoke/Questreel')).length).toBeGreaterThan(recognitions));
     expect(session.pageErrors).toEqual([]);
-  }, 90000);
+  });
 
   test('a paste converts what the clipboard holds; a failed conversion keeps the text and copies nothing', async () => {
     const session = await signedIn([{ method: 'GET', path: '/api/taoke/Questreel/superZhuanLian', reply: envelope(null, { code: 1003, message: '服务繁忙' }) }], '', '/turn_chain_page');
-    await session.waitForText(' 待转链', 30000);
+    await session.waitForText(' 待转链');
     await session.page.evaluate(() => navigator.clipboard.writeText('粘贴的 https://item.example/9'));
     await session.page.getByLabel('粘贴').click();
     await session.waitForText('✕ 转链失败');
@@ -91,13 +91,13 @@ describe('the link converter', () => {
     await session.page.getByText('一键复制', { exact: true }).click();
     await session.settled();
     expect(await session.toasts()).not.toContain('复制成功');
-  }, 60000);
+  });
 });
 
 describe('the marketplace zones', () => {
   test('the JD zone as a visitor: tabs and goods, tiles ask for sign-in, a card opens its item', async () => {
     const session = await app.open({ preferences: { APP_START_USE: true }, path: '/jingdong_special_page' });
-    await session.waitForText('居家日用', 30000);
+    await session.waitForText('居家日用');
     await session.page.getByText('京东女装', { exact: true }).click();
     await session.waitForToast('请登录');
     await session.page.getByText('户外运动', { exact: true }).click();
@@ -105,7 +105,7 @@ describe('the marketplace zones', () => {
     await session.page.getByTestId('zone-goods-0').click();
     await eventually(() => expect(session.page.url()).toContain('goods_detail_page'));
     expect(session.pageErrors).toEqual([]);
-  }, 60000);
+  });
 
   test('the JD zone signed in: a channel tile opens its list, which pages on', async () => {
     const session = await openThroughSignIn(app, {
@@ -113,15 +113,15 @@ describe('the marketplace zones', () => {
       fixtures: [{ method: 'POST', path: '/api/users/user/getUser', reply: envelope(user) }],
       path: '/jingdong_special_page',
     });
-    await session.waitForText('京东女装', 30000);
+    await session.waitForText('京东女装');
     await session.screenshot('jd_zone');
     await session.page.getByText('京东女装', { exact: true }).click();
-    await session.page.getByTestId('jd-goods-0').waitFor({ timeout: 15000 });
+    await session.page.getByTestId('jd-goods-0').waitFor();
     await eventually(async () => expect((await session.requests()).filter((request) => request.path === '/jd/api/get_goods_list').at(-1)?.query).toMatchObject({ eliteId: '1', pageIndex: '1', pageSize: '20' }));
     await session.page.getByTestId('jd-list').evaluate((list) => list.querySelector('div')?.scrollTo?.(0, 100000));
     await session.page.mouse.wheel(0, 20000);
     await eventually(async () => expect((await session.requests()).filter((request) => request.path === '/jd/api/get_goods_list').map((request) => request.query.pageIndex)).toContain('2'));
-  }, 60000);
+  });
 
   test('the Pinduoduo zone: category tabs, and the share tile opens its poster page with the token only inside', async () => {
     const session = await signedIn([], '', '/pinduoduo_special_page');
@@ -130,21 +130,21 @@ describe('the marketplace zones', () => {
     await session.page.getByText('美妆', { exact: true }).filter({ visible: true }).first().click();
     await eventually(async () => expect((await sent(session, '/api/taoke/goods/pddRecommend')).at(-1)).toMatchObject({ is_cate: '0', cat_id: '3', page: '1', number: '10086' }));
     await session.page.getByText('分享海报', { exact: true }).click();
-    await session.page.frameLocator('iframe').getByText('第4个入口 · pdd').waitFor({ timeout: 15000 });
+    await session.page.frameLocator('iframe').getByText('第4个入口 · pdd').waitFor();
     expect(session.page.url()).not.toContain('e2e-token');
     const poster = (await session.requests()).find((request) => request.path.startsWith('/web/h5tml/sharePoster'));
     expect(poster?.query).toMatchObject({ token: 'e2e-token', index: '3', prop: 'pdd' });
-  }, 60000);
+  });
 
   test('the Taobao zone: the service’s categories, a tab’s goods and the venue’s share code', async () => {
     const session = await signedIn([], '', '/taobao_special_page');
-    await session.waitForText('猜你喜欢', 30000);
+    await session.waitForText('猜你喜欢');
     await session.page.getByText('食品', { exact: true }).filter({ visible: true }).first().click();
     await eventually(async () => expect((await session.requests()).filter((request) => request.path.startsWith('/hdk/column/')).at(-1)?.query).toMatchObject({ cid: '4', min_id: '1', sort: '9' }));
     await session.page.getByText('复制口令', { exact: true }).click();
     await session.waitForToast('复制成功');
     await eventually(() => expect(session.clipboardWrites.at(-1)).toContain('天猫超级品牌日口令'));
-  }, 60000);
+  });
 });
 
 describe('campaign and jump pages', () => {
@@ -153,41 +153,41 @@ describe('campaign and jump pages', () => {
     await shown(session, '精选好物');
     await session.setFixture({ method: 'GET', path: '/api/diy/get_goods_active', reply: envelope(null, { code: 1003, message: '频道已下线' }) });
     await session.goto('/goods_activity_page?id=5');
-    await session.waitForToast('频道已下线', 30000);
-  }, 60000);
+    await session.waitForToast('频道已下线');
+  });
 
   test('Ele.me: the share code is copied, and the invitation poster is saved before it says so', async () => {
     const session = await signedIn([], '', '/eleme_set_page');
-    await session.page.getByLabel('饿了么外卖').click({ timeout: 30000 });
+    await session.page.getByLabel('饿了么外卖').click();
     await session.page.getByText('复制口令赚钱', { exact: true }).click();
     await session.waitForToast('复制成功');
     await eventually(() => expect(session.clipboardWrites.at(-1)).toBe('￥饿了么外卖DEMO3668￥'));
-    const download = session.page.waitForEvent('download', { timeout: 15000 });
+    const download = session.page.waitForEvent('download', );
     await session.page.getByText('下载邀请海报', { exact: true }).click();
     await download;
     await session.waitForToast('海报下载成功!');
     await eventually(() => expect(session.clipboardWrites.at(-1)).toContain('我发现了一个大宝贝'));
-  }, 60000);
+  });
 
   test('Meituan: the link is copied and the poster saved; the page stays', async () => {
     const session = await signedIn([], '', '/mei_tuan_page');
-    await session.page.getByText('复制链接', { exact: true }).click({ timeout: 30000 });
+    await session.page.getByText('复制链接', { exact: true }).click();
     await session.waitForToast('复制成功');
     await eventually(() => expect(session.clipboardWrites.at(-1)).toContain('/web/item.html?meituan=10086'));
-    const download = session.page.waitForEvent('download', { timeout: 15000 });
+    const download = session.page.waitForEvent('download', );
     await session.page.getByText('下载推广海报', { exact: true }).click();
     await download;
     await session.waitForToast('海报下载成功!');
     await shown(session, '美团外卖');
-  }, 60000);
+  });
 
   test.each([
     ['/kfc_jump_page', '肯德基', '肯德基 · 特价券'],
     ['/nai_xue_jump_page', '奈雪的茶', '奈雪的茶 · 优惠券'],
   ])('%s opens its coupon page in the browser', async (path, title, text) => {
     const session = await signedIn([], '', path);
-    await session.page.frameLocator('iframe').getByText(text).waitFor({ timeout: 30000 });
+    await session.page.frameLocator('iframe').getByText(text).waitFor();
     // The browser's bar then shows the coupon page's own title.
     expect(new URL(session.page.url()).searchParams.get('title')).toBe(title);
-  }, 60000);
+  });
 });
