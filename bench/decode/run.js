@@ -1,11 +1,17 @@
 'use strict';
+/* global __dirname */
 
 /**
  * Decoding goods against parsing them: one reply of the maker's server with 10,000 goods is
  * parsed with JSON.parse, then its goods are decoded with DetailModel.fromJson ("self"). Both are
  * timed in the same run (warm-up, then rounds; the median counts) and the ratio decode / parse is
- * printed. The target is a ratio of at most 1.0.
+ * printed. The target is a ratio of at most 1.0. Then the account cases, and a coupon-data goods
+ * list decoded by the app as compiled for ios and for web (coupon_goods.js, each platform in a
+ * process of its own, since a process compiles the app one way).
  */
+const { spawnSync } = require('child_process');
+const path = require('path');
+const { machineLoad } = require('../support/machine_load');
 require('../require_ts');
 const { DetailModel } = require('../../src/models/public_module/detail_model');
 
@@ -71,6 +77,7 @@ function time(step) {
 }
 
 function main() {
+  console.log(machineLoad());
   const text = replyText();
   const parseTimes = [];
   const decodeTimes = [];
@@ -103,3 +110,9 @@ main();
 
 // The account models' cases (the user record, an order page) run in the same benchmark.
 require('./run_account');
+
+for (const platform of ['ios', 'web']) {
+  const run = spawnSync(process.execPath, [path.join(__dirname, 'coupon_goods.js'), platform], { stdio: 'inherit' });
+  if (run.status !== 0) process.exitCode = 1;
+}
+console.log(machineLoad());
