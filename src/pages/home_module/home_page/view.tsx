@@ -1,5 +1,5 @@
-import { useCallback, useMemo, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, useCallback, useMemo, useState, type ReactElement, type ReactNode } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Colors } from '../../../configs/theme_colors';
 import type { AdapterView, Dispatch, ViewBuilder } from '../../../framework';
 import { debugLog } from '../../../ground/log_mask';
@@ -10,8 +10,11 @@ import { useScrollPhases, type ScrollNotification } from '../../../widget/scroll
 import { HomeActionCreator } from './action';
 import { HomeFeed } from './feed_list';
 import { FEED_CARD_RATIO, FEED_CARD_WIDTH, FEED_ROW_GAP, FeedCard } from './feed_card';
+import { feedLayout } from './feed_layout';
 import { FloatingButton, floatingButtonItem } from './floating_button';
 import type { HomeState } from './state';
+import type { GoodsModel } from '../../../models/public_module/goods_model';
+import type { UserInfoModel } from '../../../models/user_center/user_info_model';
 
 type FeedRow = { readonly kind: 'module'; readonly index: number; readonly key: string } | { readonly kind: 'heading'; readonly key: string } | { readonly kind: 'goods'; readonly first: number; readonly key: string };
 
@@ -22,6 +25,16 @@ function feedRows(adapter: AdapterView, goodsCount: number): FeedRow[] {
   return rows;
 }
 
+const CARD_HEIGHT = FEED_CARD_WIDTH / FEED_CARD_RATIO;
+const HEADING_TEXT_HEIGHT = setWidth(15);
+const HEADING_MARGIN = setWidth(10);
+const HEADING_HEIGHT = HEADING_TEXT_HEIGHT + 2 * HEADING_MARGIN;
+const GOODS_CARD_HEIGHT = setWidth(CARD_HEIGHT);
+const GOODS_ROW_GAP = setWidth(FEED_ROW_GAP);
+const GOODS_ROW_HEIGHT = GOODS_CARD_HEIGHT + GOODS_ROW_GAP;
+/** What a layout module not drawn yet is taken to be, until it is. */
+const MODULE_ESTIMATE = setWidth(150);
+
 function Heading(): ReactElement {
   return (
     <View style={styles.heading}>
@@ -30,6 +43,45 @@ function Heading(): ReactElement {
   );
 }
 
+/** A layout module's row, which reports its height whenever it changes: the list places the rows after it by that. */
+function MeasuredModule({ moduleKey, onMeasured, children }: { moduleKey: string; onMeasured: (key: string, height: number) => void; children: ReactNode }): ReactElement {
+  return (
+    <View onLayout={(event: LayoutChangeEvent) => onMeasured(moduleKey, event.nativeEvent.layout.height)} testID="home-module-row">
+      {children}
+    </View>
+  );
+}
+
+interface GoodsRowProps {
+  readonly goods: readonly GoodsModel[];
+  readonly first: number;
+  readonly user: UserInfoModel | null | undefined;
+  readonly placeholder: string;
+  readonly dispatch: Dispatch;
+}
+
+/** Two goods cards side by side; drawn again only when one of its goods or what the cards show of the user changes. */
+const GoodsRow = memo(
+  function GoodsRow({ goods, first, user, placeholder, dispatch }: GoodsRowProps): ReactElement {
+    const second = goods[first + 1];
+    return (
+      <View style={styles.goodsRow}>
+        <FeedCard goods={goods[first]!} index={first} user={user} placeholder={placeholder} dispatch={dispatch} />
+        {second ? <FeedCard goods={second} index={first + 1} user={user} placeholder={placeholder} dispatch={dispatch} /> : null}
+      </View>
+    );
+  },
+  (before, after) =>
+    before.first === after.first &&
+    before.goods[before.first] === after.goods[after.first] &&
+    before.goods[before.first + 1] === after.goods[after.first + 1] &&
+    before.user === after.user &&
+    before.placeholder === after.placeholder &&
+    before.dispatch === after.dispatch,
+);
+
+const rowKey = (row: FeedRow): string => row.key;
+
 function FeedList({ state, dispatch, adapter }: { state: HomeState; dispatch: Dispatch; adapter: AdapterView }): ReactElement {
   const goods = state.feed.items;
   const goodsCount = goods.length;
@@ -37,6 +89,20 @@ function FeedList({ state, dispatch, adapter }: { state: HomeState; dispatch: Di
   // The module rows change only with the layout's keys, not with the adapter object.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const rows = useMemo(() => feedRows(adapter, goodsCount), [moduleKeys, goodsCount]);
+  const [moduleHeights, setModuleHeights] = useState<ReadonlyMap<string, number>>(() => new Map());
+  const measured = useCallback(
+    (key: string, height: number) => setModuleHeights((heights) => (heights.get(key) === height ? heights : new Map(heights).set(key, height))),
+    [],
+  );
+  const getItemLayout = useMemo(() => {
+    const layout = feedLayout({
+      moduleHeights: moduleKeys === '' ? [] : moduleKeys.split('|').map((key) => moduleHeights.get(key)),
+      moduleEstimate: MODULE_ESTIMATE,
+      headingHeight: HEADING_HEIGHT,
+      goodsRowHeight: GOODS_ROW_HEIGHT,
+    });
+    return (_rows: ArrayLike<FeedRow> | null | undefined, index: number) => layout(index);
+  }, [moduleKeys, moduleHeights]);
   const { onNotification } = state;
   const onScroll = useScrollPhases(
     'vertical',
@@ -55,16 +121,18 @@ function FeedList({ state, dispatch, adapter }: { state: HomeState; dispatch: Di
       [dispatch, onNotification],
     ),
   );
+  const user = state.userInfoModel;
+  const placeholder = state.pdImagePath ?? '';
   const renderRow = ({ item }: { item: FeedRow }): ReactElement | null => {
-    if (item.kind === 'module') return adapter.renderItem(item.index);
+    if (item.kind === 'module') {
+      return (
+        <MeasuredModule moduleKey={item.key} onMeasured={measured}>
+          {adapter.renderItem(item.index)}
+        </MeasuredModule>
+      );
+    }
     if (item.kind === 'heading') return <Heading />;
-    const second = goods[item.first + 1];
-    return (
-      <View style={styles.goodsRow}>
-        <FeedCard goods={goods[item.first]!} index={item.first} user={state.userInfoModel} placeholder={state.pdImagePath ?? ''} dispatch={dispatch} />
-        {second ? <FeedCard goods={second} index={item.first + 1} user={state.userInfoModel} placeholder={state.pdImagePath ?? ''} dispatch={dispatch} /> : null}
-      </View>
-    );
+    return <GoodsRow goods={goods} first={item.first} user={user} placeholder={placeholder} dispatch={dispatch} />;
   };
   return (
     <ListShell<FeedRow>
@@ -74,8 +142,9 @@ function FeedList({ state, dispatch, adapter }: { state: HomeState; dispatch: Di
       backTop={{ right: setWidth(16) }}
       data={rows}
       extraData={state}
-      keyExtractor={(row) => row.key}
+      keyExtractor={rowKey}
       renderItem={renderRow}
+      getItemLayout={getItemLayout}
       onScroll={onScroll}
       scrollEventThrottle={32}
       initialNumToRender={8}
@@ -99,12 +168,10 @@ export const buildView: ViewBuilder<HomeState> = (state, dispatch, viewService) 
   );
 };
 
-const CARD_HEIGHT = FEED_CARD_WIDTH / FEED_CARD_RATIO;
-
 const styles = StyleSheet.create({
   empty: { width: 0, height: 0 },
   page: { flex: 1, backgroundColor: 'transparent' },
-  heading: { height: setWidth(15), marginVertical: setWidth(10), alignItems: 'center', justifyContent: 'center' },
+  heading: { height: HEADING_TEXT_HEIGHT, marginVertical: HEADING_MARGIN, alignItems: 'center', justifyContent: 'center' },
   headingText: { fontSize: setSp(13), color: Colors.brand, fontWeight: 'bold' },
-  goodsRow: { flexDirection: 'row', justifyContent: 'space-between', height: setWidth(CARD_HEIGHT), marginBottom: setWidth(FEED_ROW_GAP) },
+  goodsRow: { flexDirection: 'row', justifyContent: 'space-between', height: GOODS_CARD_HEIGHT, marginBottom: GOODS_ROW_GAP },
 });
