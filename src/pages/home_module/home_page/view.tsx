@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useState, type ReactElement, type ReactNode } from 'react';
+import { createContext, memo, useCallback, useContext, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Colors } from '../../../configs/theme_colors';
 import type { AdapterView, Dispatch, ViewBuilder } from '../../../framework';
@@ -52,6 +52,23 @@ function MeasuredModule({ moduleKey, onMeasured, children }: { moduleKey: string
   );
 }
 
+const NO_MODULES: AdapterView = { itemCount: 0, keys: [], renderItem: () => null };
+
+/**
+ * The modules as the page state draws them now. Module rows read them from here, so a change of
+ * one module (the flash sale's countdown, every second) draws that module again, not the list.
+ */
+const ModulesContext = createContext<AdapterView>(NO_MODULES);
+
+function ModuleRow({ index, moduleKey, onMeasured }: { index: number; moduleKey: string; onMeasured: (key: string, height: number) => void }): ReactElement {
+  const modules = useContext(ModulesContext);
+  return (
+    <MeasuredModule moduleKey={moduleKey} onMeasured={onMeasured}>
+      {modules.renderItem(index)}
+    </MeasuredModule>
+  );
+}
+
 interface GoodsRowProps {
   readonly goods: readonly GoodsModel[];
   readonly first: number;
@@ -81,6 +98,7 @@ const GoodsRow = memo(
 );
 
 const rowKey = (row: FeedRow): string => row.key;
+const BACK_TOP = { right: setWidth(16) };
 
 function FeedList({ state, dispatch, adapter }: { state: HomeState; dispatch: Dispatch; adapter: AdapterView }): ReactElement {
   const goods = state.feed.items;
@@ -123,36 +141,35 @@ function FeedList({ state, dispatch, adapter }: { state: HomeState; dispatch: Di
   );
   const user = state.userInfoModel;
   const placeholder = state.pdImagePath ?? '';
-  const renderRow = ({ item }: { item: FeedRow }): ReactElement | null => {
-    if (item.kind === 'module') {
-      return (
-        <MeasuredModule moduleKey={item.key} onMeasured={measured}>
-          {adapter.renderItem(item.index)}
-        </MeasuredModule>
-      );
-    }
-    if (item.kind === 'heading') return <Heading />;
-    return <GoodsRow goods={goods} first={item.first} user={user} placeholder={placeholder} dispatch={dispatch} />;
-  };
+  // The list draws its rows again only when what the goods rows show changes; the modules come through their context.
+  const renderRow = useCallback(
+    ({ item }: { item: FeedRow }): ReactElement | null => {
+      if (item.kind === 'module') return <ModuleRow index={item.index} moduleKey={item.key} onMeasured={measured} />;
+      if (item.kind === 'heading') return <Heading />;
+      return <GoodsRow goods={goods} first={item.first} user={user} placeholder={placeholder} dispatch={dispatch} />;
+    },
+    [goods, user, placeholder, dispatch, measured],
+  );
   return (
-    <ListShell<FeedRow>
-      list={state.feed}
-      kit={HomeFeed}
-      dispatch={dispatch}
-      backTop={{ right: setWidth(16) }}
-      data={rows}
-      extraData={state}
-      keyExtractor={rowKey}
-      renderItem={renderRow}
-      getItemLayout={getItemLayout}
-      onScroll={onScroll}
-      scrollEventThrottle={32}
-      initialNumToRender={8}
-      maxToRenderPerBatch={6}
-      windowSize={7}
-      removeClippedSubviews
-      testID="home-feed"
-    />
+    <ModulesContext.Provider value={adapter}>
+      <ListShell<FeedRow>
+        list={state.feed}
+        kit={HomeFeed}
+        dispatch={dispatch}
+        backTop={BACK_TOP}
+        data={rows}
+        keyExtractor={rowKey}
+        renderItem={renderRow}
+        getItemLayout={getItemLayout}
+        onScroll={onScroll}
+        scrollEventThrottle={32}
+        initialNumToRender={8}
+        maxToRenderPerBatch={6}
+        windowSize={7}
+        removeClippedSubviews
+        testID="home-feed"
+      />
+    </ModulesContext.Provider>
   );
 }
 
