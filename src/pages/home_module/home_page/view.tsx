@@ -1,5 +1,5 @@
 import { createContext, memo, useCallback, useContext, useMemo, useState, type ReactElement, type ReactNode } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { PixelRatio, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Colors } from '../../../configs/theme_colors';
 import type { AdapterView, Dispatch, ViewBuilder } from '../../../framework';
 import { debugLog } from '../../../ground/log_mask';
@@ -26,11 +26,14 @@ function feedRows(adapter: AdapterView, goodsCount: number): FeedRow[] {
 }
 
 const CARD_HEIGHT = FEED_CARD_WIDTH / FEED_CARD_RATIO;
-const HEADING_TEXT_HEIGHT = setWidth(15);
-const HEADING_MARGIN = setWidth(10);
+// Whole pixels: the list's spacers stand for rows by these heights, so rows and spacers add up to
+// the same height and the list's content keeps one height as rows come and go.
+const onPixels = (length: number): number => PixelRatio.roundToNearestPixel(length);
+const HEADING_TEXT_HEIGHT = onPixels(setWidth(15));
+const HEADING_MARGIN = onPixels(setWidth(10));
 const HEADING_HEIGHT = HEADING_TEXT_HEIGHT + 2 * HEADING_MARGIN;
-const GOODS_CARD_HEIGHT = setWidth(CARD_HEIGHT);
-const GOODS_ROW_GAP = setWidth(FEED_ROW_GAP);
+const GOODS_CARD_HEIGHT = onPixels(setWidth(CARD_HEIGHT));
+const GOODS_ROW_GAP = onPixels(setWidth(FEED_ROW_GAP));
 const GOODS_ROW_HEIGHT = GOODS_CARD_HEIGHT + GOODS_ROW_GAP;
 /** What a layout module not drawn yet is taken to be, until it is. */
 const MODULE_ESTIMATE = setWidth(150);
@@ -164,7 +167,9 @@ function FeedList({ state, dispatch, adapter }: { state: HomeState; dispatch: Di
         onScroll={onScroll}
         scrollEventThrottle={32}
         initialNumToRender={8}
-        maxToRenderPerBatch={6}
+        // Small batches often: a frame that mounts two rows stays short, one that mounts six does not.
+        maxToRenderPerBatch={2}
+        updateCellsBatchingPeriod={16}
         windowSize={7}
         removeClippedSubviews
         testID="home-feed"
