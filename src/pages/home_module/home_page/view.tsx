@@ -63,14 +63,23 @@ const NO_MODULES: AdapterView = { itemCount: 0, keys: [], renderItem: () => null
  */
 const ModulesContext = createContext<AdapterView>(NO_MODULES);
 
-function ModuleRow({ index, moduleKey, onMeasured }: { index: number; moduleKey: string; onMeasured: (key: string, height: number) => void }): ReactElement {
+/** A layout module's row: drawn again when the modules change, not each time the list draws its rows. */
+const ModuleRow = memo(function ModuleRow({
+  index,
+  moduleKey,
+  onMeasured,
+}: {
+  index: number;
+  moduleKey: string;
+  onMeasured: (key: string, height: number) => void;
+}): ReactElement {
   const modules = useContext(ModulesContext);
   return (
     <MeasuredModule moduleKey={moduleKey} onMeasured={onMeasured}>
       {modules.renderItem(index)}
     </MeasuredModule>
   );
-}
+});
 
 interface GoodsRowProps {
   readonly goods: readonly GoodsModel[];
