@@ -13,6 +13,8 @@ const { compileAppFor } = require('./metro_babel');
 const platform = process.argv[2] ?? 'ios';
 compileAppFor(platform);
 const { DetailModel } = require('../../src/models/public_module/detail_model');
+const { makerGoods } = require('./maker_goods');
+const { median, timed } = require('./timing');
 
 const GOODS = 10000;
 const WARM_UP = 5;
@@ -67,44 +69,11 @@ function serviceItem(index) {
   };
 }
 
-/** The same item as the maker's server lists it: its goods keys, with what it keeps of the service's record. */
+/** The same item as the maker's server lists it: its own goods record, with what it keeps of the service's record. */
 function serverItem(index) {
   const item = serviceItem(index);
   return {
-    id: index + 1,
-    title: item.itemtitle,
-    item_id: item.itemid,
-    shop_type: item.shoptype,
-    volume: Number(item.itemsale),
-    price: item.itemprice,
-    final_price: 59.9,
-    coupon_price: item.couponmoney,
-    commission_rate: item.tkrates,
-    start_time: '2026-12-01 00:00:00',
-    end_time: '2026-12-31 23:59:59',
-    pic_url: item.itempic,
-    type: '1',
-    images: item.taobao_image.split(','),
-    seller_id: item.seller_id,
-    shop_title: index % 7 === 0 ? '' : item.shopname,
-    shop_name: item.sellernick,
-    introduce: item.itemdesc,
-    url: item.couponurl,
-    link: `https://item.example.com/item.htm?id=${item.itemid}`,
-    video: '',
-    commission: item.tkmoney,
-    coupon_url: item.couponurl,
-    cate_name: '男装',
-    status: 1,
-    created_at: '2026-11-30 10:00:00',
-    updated_at: '2026-12-01 10:00:00',
-    count: 0,
-    goods_commission: '0',
-    total_reward: '0',
-    subsidy_amount: null,
-    subsidy_ratio: null,
-    coupon_remain_quantity: Number(item.couponsurplus),
-    upload_images: index % 3 === 0 ? item.itempic_copy : null,
+    ...makerGoods(index),
     itemshorttitle: item.itemshorttitle,
     couponexplain: item.couponexplain,
     couponreceive: item.couponreceive,
@@ -125,17 +94,6 @@ function replyText(form) {
   return JSON.stringify(form.reply(data));
 }
 
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
-function elapsedMs(step) {
-  const started = process.hrtime.bigint();
-  const result = step();
-  return { ms: Number(process.hrtime.bigint() - started) / 1e6, result };
-}
-
 function measure(form) {
   const text = replyText(form);
   const { options } = form;
@@ -143,9 +101,9 @@ function measure(form) {
   const decodeTimes = [];
   let decoded = [];
   for (let round = 0; round < WARM_UP + ROUNDS; round += 1) {
-    const parse = elapsedMs(() => JSON.parse(text));
+    const parse = timed(() => JSON.parse(text));
     const list = form.list(parse.result);
-    const decode = elapsedMs(() => {
+    const decode = timed(() => {
       const models = [];
       for (const element of list) models.push(DetailModel.fromJson(element, options));
       return models;
@@ -158,7 +116,7 @@ function measure(form) {
   }
   // A decoder that skipped its work would look fast: the last item must come out whole.
   const last = decoded[GOODS - 1];
-  if (decoded.length !== GOODS || last?.itemId !== String(600000000000 + GOODS - 1) || last.images?.length !== 3) {
+  if (decoded.length !== GOODS || last?.itemId !== String(600000000000 + GOODS - 1) || !(last.images?.length > 1)) {
     throw new Error('the coupon-data goods did not decode');
   }
   const parseMs = median(parseTimes);

@@ -13,6 +13,8 @@ const { spawnSync } = require('child_process');
 const path = require('path');
 const { machineLoad } = require('../support/machine_load');
 require('../require_ts');
+const { makerGoods } = require('./maker_goods');
+const { median, timed } = require('./timing');
 const { DetailModel } = require('../../src/models/public_module/detail_model');
 
 const GOODS = 10000;
@@ -20,60 +22,11 @@ const WARM_UP = 5;
 const ROUNDS = 15;
 const TARGET = 1.0;
 
-function goods(index) {
-  return {
-    id: index,
-    title: `夏季新款纯棉短袖T恤男士宽松百搭潮流上衣 ${index}`,
-    item_id: String(600000000000 + index),
-    shop_type: index % 2 === 0 ? 'B' : 'C',
-    volume: 1000 + (index % 5000),
-    price: '89.00',
-    final_price: 59.9,
-    coupon_price: '30',
-    commission_rate: '20.5',
-    start_time: '2026-12-01 00:00:00',
-    end_time: '2026-12-31 23:59:59',
-    pic_url: `https://img.example.com/goods/${index}.jpg`,
-    type: '1',
-    images: [`https://img.example.com/goods/${index}_1.jpg`, `https://img.example.com/goods/${index}_2.jpg`],
-    seller_id: String(2200000 + index),
-    shop_title: index % 7 === 0 ? '' : '优选旗舰店',
-    shop_name: '优选店',
-    introduce: '柔软透气，四季可穿',
-    url: `https://uland.example.com/coupon/${index}`,
-    link: `https://item.example.com/${index}`,
-    video: '',
-    commission: '12.28',
-    coupon_url: `https://uland.example.com/coupon/${index}`,
-    cate_name: '男装',
-    status: 1,
-    created_at: '2026-11-30 10:00:00',
-    updated_at: '2026-12-01 10:00:00',
-    count: 0,
-    goods_commission: '0',
-    total_reward: '0',
-    subsidy_amount: null,
-    subsidy_ratio: null,
-    coupon_remain_quantity: 1200,
-    upload_images: index % 3 === 0 ? `https://img.example.com/up/${index}.jpg` : null,
-  };
-}
 
 function replyText() {
   const list = [];
-  for (let index = 0; index < GOODS; index += 1) list.push(goods(index));
+  for (let index = 0; index < GOODS; index += 1) list.push(makerGoods(index));
   return JSON.stringify({ code: 1001, message: 'ok', data: { list, paginate: { total_page: 1000, total: 100000, page: 1 } } });
-}
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
-function time(step) {
-  const started = process.hrtime.bigint();
-  const result = step();
-  return { ms: Number(process.hrtime.bigint() - started) / 1e6, result };
 }
 
 function main() {
@@ -83,9 +36,9 @@ function main() {
   const decodeTimes = [];
   let decoded = 0;
   for (let round = 0; round < WARM_UP + ROUNDS; round += 1) {
-    const parse = time(() => JSON.parse(text));
+    const parse = timed(() => JSON.parse(text));
     const list = parse.result.data.list;
-    const decode = time(() => {
+    const decode = timed(() => {
       const models = [];
       for (const element of list) models.push(DetailModel.fromJson(element));
       return models;

@@ -14,15 +14,13 @@
  *   BENCH_REUSE_BUILD=1 node bench/home_feed/run.js   reuse the last build of this bench
  *   node bench/home_feed/run.js --trace    also print where the main thread's time went
  */
-const fs = require('fs');
 const path = require('path');
 const { chromium } = require('playwright-core');
 const { chromiumPath } = require('../../e2e/support/chromium');
-const { startServer } = require('../../fixtures/server');
 const { makeCatalogue } = require('../../fixtures/demo/catalogue');
 const { homeLayout } = require('../../fixtures/demo/areas/home_layout');
-const { buildWeb, readBuildRecord } = require('../../scripts/build_web');
 const { BROWSER_FLAGS, VIEWPORT, median, percentile, scrollerOf, timedScroll } = require('../support/list_bench');
+const { serveKeptBuild } = require('../support/kept_build');
 const { machineLoad } = require('../support/machine_load');
 const { mainThreadSplit, printSplit } = require('./trace_split');
 
@@ -42,23 +40,6 @@ function demoFeed() {
   const catalogue = makeCatalogue({});
   const entrance = homeLayout(catalogue, '').data.info.find((module) => module.mode_id === 3);
   return { goods: catalogue.find({ type: '1', sort: 2 }), topText: entrance.extend_info[0].name };
-}
-
-/** The stand-in and an export pointed at it: a kept one when asked for and its port is free, else a new build. */
-async function serveApp() {
-  const demo = { pictures: 'raster' };
-  const kept = process.env.BENCH_REUSE_BUILD === '1' ? readBuildRecord(KEPT_BUILD) : null;
-  if (kept) {
-    try {
-      return await startServer({ port: Number(new URL(kept.origin).port), distDir: KEPT_BUILD, demo, log: () => undefined });
-    } catch {
-      console.log('the kept build\u2019s port is busy: building again');
-    }
-  }
-  const server = await startServer({ port: 0, distDir: KEPT_BUILD, demo, log: () => undefined });
-  fs.rmSync(KEPT_BUILD, { recursive: true, force: true });
-  await buildWeb({ origin: server.url, outputDir: KEPT_BUILD, cwd: ROOT });
-  return server;
 }
 
 function feedPagesAsked(server) {
@@ -99,7 +80,7 @@ async function main() {
   const { goods, topText } = demoFeed();
   const lastPage = Math.ceil(goods.length / PAGE_SIZE);
   console.log(machineLoad());
-  const server = await serveApp();
+  const server = await serveKeptBuild({ dir: KEPT_BUILD, demo: { pictures: 'raster' }, root: ROOT });
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: BROWSER_FLAGS });
   let ok = true;
   try {

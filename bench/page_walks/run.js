@@ -17,15 +17,13 @@
  *   JS_FLAGS='--no-opt --no-maglev --no-sparkplug' node bench/page_walks/run.js
  *                                                         the engine's compilers of hot code off
  */
-const fs = require('fs');
 const path = require('path');
 const { chromium } = require('playwright-core');
 const { chromiumPath } = require('../../e2e/support/chromium');
-const { startServer } = require('../../fixtures/server');
 const { makeCatalogue } = require('../../fixtures/demo/catalogue');
 const { homeLayout } = require('../../fixtures/demo/areas/home_layout');
-const { buildWeb, readBuildRecord } = require('../../scripts/build_web');
 const { BROWSER_FLAGS, VIEWPORT } = require('../support/list_bench');
+const { serveKeptBuild } = require('../support/kept_build');
 const { machineLoad } = require('../support/machine_load');
 
 const ROOT = path.join(__dirname, '..', '..');
@@ -40,22 +38,6 @@ const STEP_LIMIT_MS = 30000;
 function entranceNames() {
   const entrance = homeLayout(makeCatalogue({}), '').data.info.find((module) => module.mode_id === 3);
   return entrance.extend_info.slice(0, PAGES).map((item) => item.name);
-}
-
-async function serveApp() {
-  const demo = { pictures: 'raster' };
-  const kept = process.env.BENCH_REUSE_BUILD === '1' ? readBuildRecord(KEPT_BUILD) : null;
-  if (kept) {
-    try {
-      return await startServer({ port: Number(new URL(kept.origin).port), distDir: KEPT_BUILD, demo, log: () => undefined });
-    } catch {
-      console.log('the kept build\u2019s port is busy: building again');
-    }
-  }
-  const server = await startServer({ port: 0, distDir: KEPT_BUILD, demo, log: () => undefined });
-  fs.rmSync(KEPT_BUILD, { recursive: true, force: true });
-  await buildWeb({ origin: server.url, outputDir: KEPT_BUILD, cwd: ROOT });
-  return server;
 }
 
 /**
@@ -116,7 +98,7 @@ function kb(bytes) {
 async function main() {
   const names = entranceNames();
   console.log(machineLoad());
-  const server = await serveApp();
+  const server = await serveKeptBuild({ dir: KEPT_BUILD, demo: { pictures: 'raster' }, root: ROOT });
   const engineFlags = process.env.JS_FLAGS ? [`--js-flags=${process.env.JS_FLAGS}`] : [];
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: [...BROWSER_FLAGS, ...engineFlags] });
   try {
