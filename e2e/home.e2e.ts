@@ -144,12 +144,11 @@ test('under a short layout the feed shows pages 1, 2 and 3 in order, each once',
 test('a feed card opens the goods detail of its item', async () => {
   const session = await openThroughSignIn(app, { preferences: { APP_START_USE: true }, fixtures: [...homeFixtures(), { method: 'GET', path: '/hdk/item_detail', reply: { code: 0, msg: 'none' } }] });
   await session.waitForText('搜索商品名或粘贴宝贝标题');
-  const card = session.page.getByTestId('home-goods-card').first();
-  await card.waitFor({ state: 'visible' });
+  // The feed draws its cards only as they come near the screen: scrolled down to, as a person does.
+  await reveal(session, '推荐商品1');
   // The list settles first: a press that starts while it still scrolls is no tap.
-  await card.scrollIntoViewIfNeeded();
   await scrollEnded(session.page);
-  await card.click();
+  await session.page.getByTestId('home-goods-card').filter({ has: session.page.getByText(/推荐商品1$/) }).click();
   await eventually(async () => {
     const asked = (await session.requests()).filter((request) => request.path === '/hdk/item_detail' || request.path === '/api/taoke/Goods');
     expect(asked.map((request) => request.query.itemid)).toContain('91');

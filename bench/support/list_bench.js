@@ -20,8 +20,11 @@ const BROWSER_FLAGS = [...CHROMIUM_FLAGS, '--disable-frame-rate-limit', '--disab
 const VIEWPORT = { width: 375, height: 667 };
 /** Pixels scrolled per timed frame. */
 const SCROLL_STEP = 400;
-/** Untimed frames the list may take to draw its last (or first) row once the scroll got there. */
-const SETTLE_FRAMES = 120;
+/**
+ * How long (untimed) the list may take to draw its last (or first) row once the scroll got there;
+ * with frames unlimited a count of frames would be a few hundred milliseconds on a busy machine.
+ */
+const SETTLE_MS = 5000;
 
 /** The value below which `fraction` of the values lie. */
 function percentile(values, fraction) {
@@ -73,7 +76,7 @@ function timedScroll(scroller, { step, lastText, firstText }) {
   let last = performance.now();
   const frame = () => new Promise((resolve) => requestAnimationFrame((now) => { frames.push(now - last); last = now; resolve(); }));
   const shows = async (text) => {
-    for (let i = 0; i < ${SETTLE_FRAMES}; i += 1) {
+    for (const until = performance.now() + ${SETTLE_MS}; performance.now() < until; ) {
       if (s.textContent.includes(text)) return true;
       await new Promise((resolve) => requestAnimationFrame(resolve));
     }
@@ -159,4 +162,4 @@ async function runListBench(config) {
   }
 }
 
-module.exports = { runListBench, pageRows, percentile, median, scrollerOf, BROWSER_FLAGS };
+module.exports = { runListBench, pageRows, percentile, median, scrollerOf, timedScroll, BROWSER_FLAGS, VIEWPORT };

@@ -59,14 +59,15 @@ function PullArrow({ color, turn }: { readonly color: ColorValue; readonly turn:
 function PullToRefresh({ refreshing, onRefresh, enabled = true, colors, style, children }: RefreshControlProps): ReactElement {
   const [pulled, setPulled] = useState(0);
   const pull = useRef<{ startY: number; distance: number } | null>(null);
-  const offset = useRef(0);
+  const lastScroll = useRef<NativeScrollEvent | null>(null);
   const frame = useRef<View>(null);
   const color = colors?.[0] ?? ThemeConfig().primaryColor;
   // A mouse pull that starts on a picture would otherwise become the browser's drag of it.
   useEffect(() => stopNativeDrag(frame.current, () => pull.current !== null), []);
 
   const begin = (pageY: number): void => {
-    pull.current = enabled && !refreshing && offset.current <= 0 ? { startY: pageY, distance: 0 } : null;
+    const offset = lastScroll.current?.contentOffset.y ?? 0;
+    pull.current = enabled && !refreshing && offset <= 0 ? { startY: pageY, distance: 0 } : null;
   };
   const move = (pageY: number): void => {
     if (pull.current === null) return;
@@ -83,8 +84,10 @@ function PullToRefresh({ refreshing, onRefresh, enabled = true, colors, style, c
   // Touches are followed by their own events: the browser takes a touch's pointer for scrolling.
   const isMouse = (event: PointerEvent): boolean => event.nativeEvent.pointerType === 'mouse';
   const touchY = (event: GestureResponderEvent): number | undefined => event.nativeEvent.touches[0]?.pageY;
+  // The browser's scroll report reads the list's offset from the page when it is asked for it,
+  // which lays the page out if it changed: the report is kept, and asked only when a pull starts.
   const onScrolled = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    offset.current = event.nativeEvent.contentOffset.y;
+    lastScroll.current = event.nativeEvent;
   };
 
   const shown = refreshing || pulled > 0;

@@ -1,5 +1,5 @@
 import { Image, type ImageContentFit } from 'expo-image';
-import { useState, type ReactElement } from 'react';
+import { memo, useCallback, useMemo, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Settings } from '../configs/settings';
 import { Palette } from '../configs/theme_colors';
@@ -26,28 +26,47 @@ export interface CachedNetworkImageProps {
 
 type LoadStatus = 'loading' | 'loaded' | 'failed';
 
+/**
+ * The picture itself, drawn again only when its address or fit changes: the browser's image
+ * view measures its box each time it is drawn again, which in a scrolling list would lay the
+ * page out once for every picture that finished loading.
+ */
+const Picture = memo(function Picture({
+  source,
+  fit,
+  onOutcome,
+}: {
+  readonly source: string;
+  readonly fit: ImageContentFit;
+  readonly onOutcome: (source: string, status: LoadStatus) => void;
+}): ReactElement {
+  const image = useMemo(() => ({ uri: source }), [source]);
+  return (
+    <Image
+      source={image}
+      style={StyleSheet.absoluteFill}
+      contentFit={fit}
+      cachePolicy="disk"
+      onLoad={() => onOutcome(source, 'loaded')}
+      onError={() => onOutcome(source, 'failed')}
+    />
+  );
+});
+
 /** A network picture kept in the disk cache. */
 export function CachedNetworkImage({ url, width, height, fit = 'cover', placeholder }: CachedNetworkImageProps): ReactElement {
   const source = imageUrlOf(url);
   // The outcome belongs to the address it was reported for; a new address starts loading again.
   const [outcome, setOutcome] = useState<{ source: string; status: LoadStatus } | null>(null);
   const [placeholderFailed, setPlaceholderFailed] = useState(false);
+  const reported = useCallback((from: string, status: LoadStatus) => setOutcome({ source: from, status }), []);
   const status: LoadStatus =
     source === '' ? 'failed' : outcome !== null && outcome.source === source ? outcome.status : 'loading';
 
   const showPlaceholder = status !== 'loaded' && placeholder != null && placeholder !== '' && !placeholderFailed;
   return (
     <View style={{ width, height, overflow: 'hidden' }}>
-      {source !== '' ? (
-        <Image
-          source={{ uri: source }}
-          style={StyleSheet.absoluteFill}
-          contentFit={fit}
-          cachePolicy="disk"
-          onLoad={() => setOutcome({ source, status: 'loaded' })}
-          onError={() => setOutcome({ source, status: 'failed' })}
-        />
-      ) : null}
+      {source !== '' ? <Picture source={source} fit={fit} onOutcome={reported} /> : null}
       {showPlaceholder ? (
         <View style={styles.center} pointerEvents="none">
           <Image

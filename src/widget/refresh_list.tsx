@@ -1,4 +1,4 @@
-import { useRef, type ReactElement } from 'react';
+import { useCallback, useMemo, useRef, type ReactElement } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View, type FlatListProps, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { Colors } from '../configs/theme_colors';
 import { setSp, setWidth } from '../ground/screen_util';
@@ -45,23 +45,35 @@ export function PagedList<T>({
   ...listProps
 }: PagedListProps<T>): ReactElement {
   const lastOffset = useRef(0);
-  const scrolled = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    const previous = lastOffset.current;
-    lastOffset.current = event.nativeEvent.contentOffset.y;
-    const asks = onLoad !== undefined && !empty && load !== 'loading' && load !== 'noMore';
-    if (asks && scrolledToEnd(previous, event.nativeEvent, onEndReachedThreshold ?? 0.5)) onLoad(false);
-    onScroll?.(event);
-  };
-  const footer = (
-    <>
-      {ListFooterComponent ? typeof ListFooterComponent === 'function' ? <ListFooterComponent /> : ListFooterComponent : null}
-      {load === 'loading' ? <ActivityIndicator style={styles.footer} color={Colors.brand} testID="list-load-indicator" /> : null}
-      {load === 'failed' ? (
-        <Pressable onPress={() => onLoad?.(true)} style={styles.footer} accessibilityRole="button" testID="list-load-retry">
-          <AppText style={styles.footerText}>加载失败，点击重试</AppText>
-        </Pressable>
-      ) : null}
-    </>
+  // The list redraws its rows whenever one of its own props changes; these change only with what they show.
+  const asks = onLoad !== undefined && !empty && load !== 'loading' && load !== 'noMore';
+  const threshold = onEndReachedThreshold ?? 0.5;
+  const scrolled = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+      const previous = lastOffset.current;
+      lastOffset.current = event.nativeEvent.contentOffset.y;
+      if (asks && scrolledToEnd(previous, event.nativeEvent, threshold)) onLoad?.(false);
+      onScroll?.(event);
+    },
+    [asks, threshold, onLoad, onScroll],
+  );
+  const footer = useMemo(
+    () => (
+      <>
+        {ListFooterComponent ? typeof ListFooterComponent === 'function' ? <ListFooterComponent /> : ListFooterComponent : null}
+        {load === 'loading' ? <ActivityIndicator style={styles.footer} color={Colors.brand} testID="list-load-indicator" /> : null}
+        {load === 'failed' ? (
+          <Pressable onPress={() => onLoad?.(true)} style={styles.footer} accessibilityRole="button" testID="list-load-retry">
+            <AppText style={styles.footerText}>加载失败，点击重试</AppText>
+          </Pressable>
+        ) : null}
+      </>
+    ),
+    [ListFooterComponent, load, onLoad],
+  );
+  const refreshControl = useMemo(
+    () => (onRefresh ? <AppRefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={REFRESH_COLORS} /> : undefined),
+    [onRefresh, refreshing],
   );
 
   return (
@@ -73,9 +85,7 @@ export function PagedList<T>({
         ListHeaderComponent={empty ? null : ListHeaderComponent}
         ListFooterComponent={empty ? null : footer}
         ListEmptyComponent={empty ? <NoDataWidget type={emptyWidgetType} /> : listProps.ListEmptyComponent}
-        refreshControl={
-          onRefresh ? <AppRefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[Colors.brand]} /> : undefined
-        }
+        refreshControl={refreshControl}
         onScroll={scrolled}
         // The end is found from the scroll reports, so they come every frame.
         scrollEventThrottle={listProps.scrollEventThrottle ?? 16}
@@ -83,6 +93,8 @@ export function PagedList<T>({
     </View>
   );
 }
+
+const REFRESH_COLORS = [Colors.brand];
 
 const styles = StyleSheet.create({
   shell: { flex: 1 },

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { RefreshControl, ScrollView, Text } from 'react-native';
+import type { ReactElement } from 'react';
+import { RefreshControl, ScrollView, Text, type ScrollViewProps } from 'react-native';
 import { androidTraits, setPlatformTraitsForTesting } from '../../platform/platform_traits';
 import { AppRefreshControl, PULL_MAX, PULL_TRIGGER, pullDistance } from '../app_refresh_control';
 
@@ -81,6 +82,36 @@ describe('the browser\u2019s pull', () => {
     fireEvent(frame(), 'touchMove', { nativeEvent: { touches: [{ pageY: 50 + PULL_TRIGGER * 3 }] } });
     expect(indicator()).toBeTruthy();
     fireEvent(frame(), 'touchEnd', { nativeEvent: { touches: [] } });
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+
+  test('asks where the list is only when a pull starts, not on each scroll report', () => {
+    // A scroll view of its own reads each report; only the control's reads are counted here.
+    function Rows(_props: ScrollViewProps): ReactElement {
+      return <Text testID="rows">row 1</Text>;
+    }
+    const onRefresh = jest.fn();
+    render(
+      <AppRefreshControl refreshing={false} onRefresh={onRefresh}>
+        <Rows />
+      </AppRefreshControl>,
+    );
+    let offset = 300;
+    let asked = 0;
+    // The browser's report: each read of the offset reads the page.
+    const contentOffset = {
+      x: 0,
+      get y() {
+        asked += 1;
+        return offset;
+      },
+    };
+    for (let report = 0; report < 5; report += 1) fireEvent.scroll(screen.getByTestId('rows'), { nativeEvent: { contentOffset } });
+    expect(asked).toBe(0);
+    drag(PULL_TRIGGER * 4);
+    expect([asked, onRefresh.mock.calls.length]).toEqual([1, 0]);
+    offset = 0;
+    drag(PULL_TRIGGER * 4);
     expect(onRefresh).toHaveBeenCalledTimes(1);
   });
 

@@ -1,35 +1,20 @@
-import { useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { Colors } from '../../../configs/theme_colors';
 import type { AdapterView, Dispatch, ViewBuilder } from '../../../framework';
 import { debugLog } from '../../../ground/log_mask';
-import { setSp, setWidth } from '../../../ground/screen_util';
-import { AppText } from '../../../widget/app_text';
+import { setWidth } from '../../../ground/screen_util';
 import { ListShell } from '../../../widget/list_kit';
 import { useScrollPhases, type ScrollNotification } from '../../../widget/scroll_phases';
 import { HomeActionCreator } from './action';
 import { HomeFeed } from './feed_list';
-import { FEED_CARD_RATIO, FEED_CARD_WIDTH, FEED_ROW_GAP, FeedCard } from './feed_card';
+import { feedLayout } from './feed_layout';
+import { feedRows, GOODS_ROW_HEIGHT, GoodsRow, Heading, HEADING_HEIGHT, MODULE_ESTIMATE, ModuleRow, ModulesContext, type FeedRow } from './feed_rows';
 import { FloatingButton, floatingButtonItem } from './floating_button';
 import { FLOATING_OUT, floatingButtonRest } from './floating_place';
 import type { HomeState } from './state';
 
-type FeedRow = { readonly kind: 'module'; readonly index: number; readonly key: string } | { readonly kind: 'heading'; readonly key: string } | { readonly kind: 'goods'; readonly first: number; readonly key: string };
-
-function feedRows(adapter: AdapterView, goodsCount: number): FeedRow[] {
-  const rows: FeedRow[] = adapter.keys.map((key, index) => ({ kind: 'module', index, key }));
-  rows.push({ kind: 'heading', key: 'heading' });
-  for (let first = 0; first < goodsCount; first += 2) rows.push({ kind: 'goods', first, key: `goods-${first}` });
-  return rows;
-}
-
-function Heading(): ReactElement {
-  return (
-    <View style={styles.heading}>
-      <AppText style={styles.headingText}>— 为你推荐 —</AppText>
-    </View>
-  );
-}
+const rowKey = (row: FeedRow): string => row.key;
+const BACK_TOP = { right: setWidth(16) };
 
 /**
  * What the list has shown of itself, for the floating button's resting place: its height, its
@@ -64,8 +49,8 @@ function useFloatingPlace(moduleKeys: readonly string[], rest: (right: number) =
     tell();
   }, [keyText, tell]);
   return {
-    onModuleLayout: (key: string) => (event: LayoutChangeEvent) => {
-      seen.current.heights.set(key, event.nativeEvent.layout.height);
+    moduleMeasured: (key: string, height: number) => {
+      seen.current.heights.set(key, height);
       tell();
     },
     onListLayout: (event: LayoutChangeEvent) => {
@@ -92,12 +77,29 @@ function FeedList({ state, dispatch, adapter }: { state: HomeState; dispatch: Di
   // The module rows change only with the layout's keys, not with the adapter object.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const rows = useMemo(() => feedRows(adapter, goodsCount), [moduleKeys, goodsCount]);
-  const { onNotification } = state;
   const floating = useFloatingPlace(
     adapter.keys,
     useCallback((right: number) => dispatch(HomeActionCreator.updateFloatingButtonXAction(right)), [dispatch]),
   );
-  const { scrolling, stopped } = floating;
+  const { scrolling, stopped, moduleMeasured } = floating;
+  const [moduleHeights, setModuleHeights] = useState<ReadonlyMap<string, number>>(() => new Map());
+  const measured = useCallback(
+    (key: string, height: number) => {
+      moduleMeasured(key, height);
+      setModuleHeights((heights) => (heights.get(key) === height ? heights : new Map(heights).set(key, height)));
+    },
+    [moduleMeasured],
+  );
+  const getItemLayout = useMemo(() => {
+    const layout = feedLayout({
+      moduleHeights: moduleKeys === '' ? [] : moduleKeys.split('|').map((key) => moduleHeights.get(key)),
+      moduleEstimate: MODULE_ESTIMATE,
+      headingHeight: HEADING_HEIGHT,
+      goodsRowHeight: GOODS_ROW_HEIGHT,
+    });
+    return (_rows: ArrayLike<FeedRow> | null | undefined, index: number) => layout(index);
+  }, [moduleKeys, moduleHeights]);
+  const { onNotification } = state;
   const onScroll = useScrollPhases(
     'vertical',
     useCallback(
@@ -116,36 +118,40 @@ function FeedList({ state, dispatch, adapter }: { state: HomeState; dispatch: Di
       [dispatch, onNotification, scrolling, stopped],
     ),
   );
-  const renderRow = ({ item }: { item: FeedRow }): ReactElement | null => {
-    if (item.kind === 'module') return <View onLayout={floating.onModuleLayout(item.key)}>{adapter.renderItem(item.index)}</View>;
-    if (item.kind === 'heading') return <Heading />;
-    const second = goods[item.first + 1];
-    return (
-      <View style={styles.goodsRow}>
-        <FeedCard goods={goods[item.first]!} index={item.first} user={state.userInfoModel} placeholder={state.pdImagePath ?? ''} dispatch={dispatch} />
-        {second ? <FeedCard goods={second} index={item.first + 1} user={state.userInfoModel} placeholder={state.pdImagePath ?? ''} dispatch={dispatch} /> : null}
-      </View>
-    );
-  };
+  const user = state.userInfoModel;
+  const placeholder = state.pdImagePath ?? '';
+  // The list draws its rows again only when what the goods rows show changes; the modules come through their context.
+  const renderRow = useCallback(
+    ({ item }: { item: FeedRow }): ReactElement | null => {
+      if (item.kind === 'module') return <ModuleRow index={item.index} moduleKey={item.key} onMeasured={measured} />;
+      if (item.kind === 'heading') return <Heading />;
+      return <GoodsRow goods={goods} first={item.first} user={user} placeholder={placeholder} dispatch={dispatch} />;
+    },
+    [goods, user, placeholder, dispatch, measured],
+  );
   return (
-    <ListShell<FeedRow>
-      list={state.feed}
-      kit={HomeFeed}
-      dispatch={dispatch}
-      backTop={{ right: setWidth(16) }}
-      data={rows}
-      extraData={state}
-      keyExtractor={(row) => row.key}
-      renderItem={renderRow}
-      onScroll={onScroll}
-      scrollEventThrottle={32}
-      initialNumToRender={8}
-      maxToRenderPerBatch={6}
-      windowSize={7}
-      removeClippedSubviews
-      onLayout={floating.onListLayout}
-      testID="home-feed"
-    />
+    <ModulesContext.Provider value={adapter}>
+      <ListShell<FeedRow>
+        list={state.feed}
+        kit={HomeFeed}
+        dispatch={dispatch}
+        backTop={BACK_TOP}
+        data={rows}
+        keyExtractor={rowKey}
+        renderItem={renderRow}
+        getItemLayout={getItemLayout}
+        onScroll={onScroll}
+        scrollEventThrottle={32}
+        initialNumToRender={8}
+        // Small batches often: a frame that mounts two rows stays short, one that mounts six does not.
+        maxToRenderPerBatch={2}
+        updateCellsBatchingPeriod={16}
+        windowSize={7}
+        removeClippedSubviews
+        onLayout={floating.onListLayout}
+        testID="home-feed"
+      />
+    </ModulesContext.Provider>
   );
 }
 
@@ -161,12 +167,7 @@ export const buildView: ViewBuilder<HomeState> = (state, dispatch, viewService) 
   );
 };
 
-const CARD_HEIGHT = FEED_CARD_WIDTH / FEED_CARD_RATIO;
-
 const styles = StyleSheet.create({
   empty: { width: 0, height: 0 },
   page: { flex: 1, backgroundColor: 'transparent' },
-  heading: { height: setWidth(15), marginVertical: setWidth(10), alignItems: 'center', justifyContent: 'center' },
-  headingText: { fontSize: setSp(13), color: Colors.brand, fontWeight: 'bold' },
-  goodsRow: { flexDirection: 'row', justifyContent: 'space-between', height: setWidth(CARD_HEIGHT), marginBottom: setWidth(FEED_ROW_GAP) },
 });

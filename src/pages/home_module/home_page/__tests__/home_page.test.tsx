@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { eventually, renderApp, reply, stackNames, startStandIn } from '../../../../testing/app_harness';
 import { Settings } from '../../../../configs/settings';
 import { HomePage } from '../page';
@@ -237,6 +239,38 @@ describe('goods feed', () => {
     await openHome([]);
     await eventually(() => expect(screen.getByText(/推荐商品1$/)).toBeTruthy());
     await eventually(() => expect(screen.queryAllByText('预估收益').length).toBe(Math.min(cards, screen.getAllByTestId('home-goods-card').length)));
+  });
+
+  test('the list places the goods rows after the modules as they were drawn, each row as high as a goods row is', async () => {
+    await openHome(modulesOf(2, 10));
+    await eventually(() => expect(screen.getByText(/推荐商品1$/)).toBeTruthy());
+    const modules = screen.getAllByTestId('home-module-row');
+    expect(modules).toHaveLength(2);
+    const place = (index: number) => screen.UNSAFE_getByType(FlatList).props.getItemLayout(null, index) as { offset: number; length: number };
+    // The drawn height (with its margins) of the nearest box around an element that has a margin.
+    const drawnHeight = (element: ReactTestInstance): number => {
+      for (let at: ReactTestInstance | null = element.parent; at !== null; at = at.parent) {
+        const style = StyleSheet.flatten(at.props.style) as { height?: unknown; marginVertical?: number; marginBottom?: number } | undefined;
+        const margins = (style?.marginVertical ?? 0) * 2 + (style?.marginBottom ?? 0);
+        if (typeof style?.height === 'number' && margins > 0) return style.height + margins;
+      }
+      throw new Error('no box with a height and a margin');
+    };
+    const headingHeight = drawnHeight(screen.getByText('— 为你推荐 —'));
+    const rowHeight = drawnHeight(screen.getAllByTestId('home-goods-card')[0]!);
+    act(() => {
+      fireEvent(modules[0]!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 180 } } });
+      fireEvent(modules[1]!, 'layout', { nativeEvent: { layout: { x: 0, y: 180, width: 375, height: 45 } } });
+    });
+    // The modules, then the heading, then one goods row after another.
+    expect([place(0), place(1)]).toEqual([expect.objectContaining({ offset: 0, length: 180 }), expect.objectContaining({ offset: 180, length: 45 })]);
+    expect(place(2)).toEqual(expect.objectContaining({ offset: 225, length: headingHeight }));
+    expect(place(3)).toEqual(expect.objectContaining({ offset: 225 + headingHeight, length: rowHeight }));
+    expect(place(5).offset).toBeCloseTo(225 + headingHeight + 2 * rowHeight, 6);
+    act(() => {
+      fireEvent(modules[0]!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 200 } } });
+    });
+    expect(place(3).offset).toBe(245 + headingHeight);
   });
 
   test('no layout yet: an empty page, shown once the layout arrives', async () => {

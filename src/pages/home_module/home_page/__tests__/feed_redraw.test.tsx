@@ -1,0 +1,31 @@
+import { screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+import { eventually, fakeAppTimers, passTime, renderApp, reply, startStandIn } from '../../../../testing/app_harness';
+import { HomePage } from '../page';
+import { homeStandIn, layoutOf, modulesOf, setLayout, signIn } from './home_test_support';
+
+const server = startStandIn();
+homeStandIn(server);
+
+const countdown = () =>
+  screen
+    .getByTestId('seckill-countdown')
+    .findAll((node) => typeof node.props.children === 'string' && /^\d\d$/.test(node.props.children))
+    .map((node) => String(node.props.children))
+    .join(':');
+
+test('the flash sale\u2019s countdown ticks every second without drawing the feed list again', async () => {
+  fakeAppTimers();
+  await signIn();
+  server.answer('POST', 'users/user/getUser', reply(1001, { data: { id: '501', ratio: '0.5', phone: '13800138000' } }));
+  setLayout(layoutOf(modulesOf(13)));
+  await renderApp({ home_page: new HomePage() }, 'home_page');
+  await eventually(() => expect(screen.getByText('秒杀好物1')).toBeTruthy());
+  await eventually(() => expect(screen.getByText(/推荐商品1$/)).toBeTruthy());
+  await passTime(1000);
+  const listDraws = jest.spyOn(FlatList.prototype, 'render');
+  const before = countdown();
+  await passTime(3000);
+  expect(countdown()).not.toBe(before);
+  expect(listDraws).not.toHaveBeenCalled();
+});
