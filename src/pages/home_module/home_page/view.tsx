@@ -48,26 +48,30 @@ function useFloatingPlace(moduleKeys: readonly string[], rest: (right: number) =
     seen.current.keys = keyText === '' ? [] : keyText.split('|');
     tell();
   }, [keyText, tell]);
-  return {
-    moduleMeasured: (key: string, height: number) => {
-      seen.current.heights.set(key, height);
-      tell();
-    },
-    onListLayout: (event: LayoutChangeEvent) => {
-      seen.current.viewport = event.nativeEvent.layout.height;
-      tell();
-    },
-    scrolling: (offset: number) => {
-      seen.current.scrolling = true;
-      seen.current.offset = offset;
-      seen.current.told = FLOATING_OUT;
-    },
-    stopped: (offset: number) => {
-      seen.current.scrolling = false;
-      seen.current.offset = offset;
-      tell();
-    },
-  };
+  // Stable handlers: a new one each draw would make the list draw its rows again.
+  return useMemo(
+    () => ({
+      moduleMeasured: (key: string, height: number) => {
+        seen.current.heights.set(key, height);
+        tell();
+      },
+      onListLayout: (event: LayoutChangeEvent) => {
+        seen.current.viewport = event.nativeEvent.layout.height;
+        tell();
+      },
+      scrolling: (offset: number) => {
+        seen.current.scrolling = true;
+        seen.current.offset = offset;
+        seen.current.told = FLOATING_OUT;
+      },
+      stopped: (offset: number) => {
+        seen.current.scrolling = false;
+        seen.current.offset = offset;
+        tell();
+      },
+    }),
+    [tell],
+  );
 }
 
 function FeedList({ state, dispatch, adapter }: { state: HomeState; dispatch: Dispatch; adapter: AdapterView }): ReactElement {
@@ -81,7 +85,7 @@ function FeedList({ state, dispatch, adapter }: { state: HomeState; dispatch: Di
     adapter.keys,
     useCallback((right: number) => dispatch(HomeActionCreator.updateFloatingButtonXAction(right)), [dispatch]),
   );
-  const { scrolling, stopped, moduleMeasured } = floating;
+  const { scrolling, stopped, moduleMeasured, onListLayout } = floating;
   const [moduleHeights, setModuleHeights] = useState<ReadonlyMap<string, number>>(() => new Map());
   const measured = useCallback(
     (key: string, height: number) => {
@@ -148,7 +152,7 @@ function FeedList({ state, dispatch, adapter }: { state: HomeState; dispatch: Di
         updateCellsBatchingPeriod={16}
         windowSize={7}
         removeClippedSubviews
-        onLayout={floating.onListLayout}
+        onLayout={onListLayout}
         testID="home-feed"
       />
     </ModulesContext.Provider>
