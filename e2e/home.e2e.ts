@@ -144,6 +144,8 @@ test('under a short layout the feed shows pages 1, 2 and 3 in order, each once',
 test('a feed card opens the goods detail of its item', async () => {
   const session = await openThroughSignIn(app, { preferences: { APP_START_USE: true }, fixtures: [...homeFixtures(), { method: 'GET', path: '/hdk/item_detail', reply: { code: 0, msg: 'none' } }] });
   await session.waitForText('搜索商品名或粘贴宝贝标题');
+  // The home page reloads what the signed-in user sees (and starts its feed again) once the sign-in is through.
+  await session.settled();
   // The feed draws its cards only as they come near the screen: scrolled down to, as a person does.
   await reveal(session, '推荐商品1');
   // The list settles first: a press that starts while it still scrolls is no tap.
