@@ -1,5 +1,4 @@
 import { NavigationContainer, DefaultTheme, type Theme } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AlibcBridge } from 'alibc_bridge';
 import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
@@ -17,6 +16,7 @@ import { sendTabsRequestsAtStart } from './start_up/server_tabs';
 import { useAppExited } from './platform/app_exit';
 import { getLinking } from './platform/linking';
 import { RouteScreen } from './route_screen';
+import { createAppStack } from './app_stack';
 import { getRoutes } from './routes';
 import { installLoginExpiry } from './signed_in_user/login_expiry';
 import { installStartUpSteps } from './install_start_up';
@@ -44,7 +44,7 @@ export function configLoading(): void {
   });
 }
 
-const Stack = createNativeStackNavigator();
+const Stack = createAppStack();
 
 function navigationTheme(): Theme {
   const theme = ThemeConfig();
