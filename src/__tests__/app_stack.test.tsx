@@ -12,7 +12,7 @@ const ref = createNavigationContainerRef<ParamListBase>();
 function CountingPage({ route }: AppStackScreenProps): ReactElement {
   const [taps, setTaps] = useState(0);
   return (
-    <Pressable testID={`page-${route.key}`} onPress={() => setTaps((count) => count + 1)}>
+    <Pressable onPress={() => setTaps((count) => count + 1)}>
       <Text>{`${route.name} ${taps}`}</Text>
     </Pressable>
   );
@@ -21,7 +21,7 @@ function CountingPage({ route }: AppStackScreenProps): ReactElement {
 function renderStack(): void {
   render(
     <NavigationContainer ref={ref}>
-      <Stack.Navigator initialRouteName="first" screenOptions={{ headerShown: false, contentStyle: { backgroundColor: '#F6F6F6' } }}>
+      <Stack.Navigator initialRouteName="first" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="first" component={CountingPage} />
         <Stack.Screen name="second" component={CountingPage} />
         <Stack.Screen name="alert" component={CountingPage} options={{ presentation: 'transparentModal' }} />
