@@ -1,13 +1,9 @@
 import { NavigationContainer, DefaultTheme, type Theme } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { AlibcBridge } from 'alibc_bridge';
 import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
-import { KeplerBridge } from 'kepler_bridge';
 import { useEffect, useRef, type ReactElement } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
-import { Settings } from './configs/settings';
 import { Colors, Palette } from './configs/theme_colors';
 import { ThemeConfig } from './configs/theme_config';
 import { OVERLAY_ROUTE, OverlayScreen, overlayScreenOptions } from './widget/overlay/overlay_route';
@@ -17,6 +13,7 @@ import { sendTabsRequestsAtStart } from './start_up/server_tabs';
 import { useAppExited } from './platform/app_exit';
 import { getLinking } from './platform/linking';
 import { RouteScreen } from './route_screen';
+import { createAppStack } from './app_stack';
 import { getRoutes } from './routes';
 import { installLoginExpiry } from './signed_in_user/login_expiry';
 import { installStartUpSteps } from './install_start_up';
@@ -44,7 +41,7 @@ export function configLoading(): void {
   });
 }
 
-const Stack = createNativeStackNavigator();
+const Stack = createAppStack();
 
 function navigationTheme(): Theme {
   const theme = ThemeConfig();
@@ -144,8 +141,6 @@ export function MyApp({ startUse, startLink = null }: MyAppProps): ReactElement 
 export async function main(): Promise<void> {
   installLoginExpiry();
   installStartUpSteps();
-  AlibcBridge.setChannelName(Settings.alibcChannelName);
-  KeplerBridge.setChannelName(Settings.keplerChannelName);
   let startUse = false;
   let tabsStored = false;
   // Read before the root runs: the browser history then puts the stack's own address in its place.

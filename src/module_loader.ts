@@ -80,6 +80,7 @@ const installDemoSdks: (() => Promise<void>) | null =
 
 const sharedCode = new OnceLoad(async () => {
   const code = await import('./chunks/shared_code');
+  code.nameSdkChannels();
   await installDemoSdks?.();
   return code;
 });

@@ -2,10 +2,17 @@
 
 const fs = require('fs');
 const path = require('path');
+const zlib = require('zlib');
+
+/** A file's size as a server that compresses its replies sends it. */
+function gzipBytes(file) {
+  return zlib.gzipSync(fs.readFileSync(file)).length;
+}
 
 /**
  * The sizes of a web export's scripts: the first download is what index.html loads itself
- * (the page and every script it names), the chunks are every script of the export.
+ * (the page and every script it names), raw and each file compressed; the chunks are every
+ * script of the export.
  */
 function exportSizes(distDir) {
   const html = fs.readFileSync(path.join(distDir, 'index.html'), 'utf8');
@@ -16,8 +23,10 @@ function exportSizes(distDir) {
     .filter((name) => name.endsWith('.js'))
     .map((name) => ({ name, bytes: fs.statSync(path.join(scriptsDir, name)).size }))
     .sort((a, b) => b.bytes - a.bytes);
-  const firstDownload = fs.statSync(path.join(distDir, 'index.html')).size + named.reduce((sum, file) => sum + fs.statSync(path.join(distDir, file)).size, 0);
-  return { firstDownload, firstScripts: named.map((file) => path.basename(file)), chunks };
+  const firstFiles = ['index.html', ...named].map((file) => path.join(distDir, file));
+  const firstDownload = firstFiles.reduce((sum, file) => sum + fs.statSync(file).size, 0);
+  const firstDownloadGzip = firstFiles.reduce((sum, file) => sum + gzipBytes(file), 0);
+  return { firstDownload, firstDownloadGzip, firstScripts: named.map((file) => path.basename(file)), chunks };
 }
 
 function kb(bytes) {

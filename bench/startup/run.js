@@ -9,9 +9,10 @@
  *   the layout from the server);
  * - returning: the next start in the same profile (the layout and configuration stored by the
  *   first run), which is how a user who has passed the first-start page opens the app.
- * Targets, as ratios app / floor: at most 1.5 for the returning start, 2.0 for the cold load.
- * It also prints the size of the first download (index.html and the scripts it names) and of
- * the largest chunk.
+ * Targets, as ratios app / floor: at most 1.5 for the returning start, 2.0 for the cold load,
+ * under 2.0 for the first download (index.html and the scripts it names), raw and compressed.
+ * It also prints the largest chunk, and the machine's load beside each timing: a busy machine
+ * stretches the app's longer start more than the floor's, so the ratios read high then.
  * The stand-in serves every file with `Cache-Control: no-store`, so both starts fetch the bundles
  * again; no browser cache is measured.
  */
@@ -30,6 +31,7 @@ const WARM_UP = 2;
 const ROUNDS = 9;
 const TARGET = 1.5;
 const COLD_TARGET = 2.0;
+const DOWNLOAD_TARGET = 2.0;
 
 // Records when the marker first shows, one frame after it is in the document, and reports it on
 // the console. The driver only listens: evaluating anything in the page (a wait for a value) would
@@ -49,6 +51,11 @@ const MARKER_WATCH = `
       .observe(document, { childList: true, subtree: true, attributes: true });
   })();
 `;
+
+/** The load averages over 1, 5 and 15 minutes, against the number of processors. */
+function machineLoad() {
+  return `load ${os.loadavg().map((value) => value.toFixed(1)).join(' ')} on ${os.cpus().length} cores`;
+}
 
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
@@ -99,10 +106,16 @@ async function main() {
     await buildFloor(floorDist);
     const sizes = exportSizes(appDist);
     const floorSizes = exportSizes(floorDist);
+    const rawRatio = sizes.firstDownload / floorSizes.firstDownload;
+    const gzipRatio = sizes.firstDownloadGzip / floorSizes.firstDownloadGzip;
     console.log('sizes');
-    console.log(`  first download:      ${kb(sizes.firstDownload)} (index.html and its ${sizes.firstScripts.length} scripts); empty Expo web app ${kb(floorSizes.firstDownload)}`);
+    console.log(`  first download:      ${kb(sizes.firstDownload)} raw, ${kb(sizes.firstDownloadGzip)} compressed (index.html and its ${sizes.firstScripts.length} scripts)`);
+    console.log(`  empty Expo web app:  ${kb(floorSizes.firstDownload)} raw, ${kb(floorSizes.firstDownloadGzip)} compressed`);
+    console.log(`  ratio app / floor:   ${rawRatio.toFixed(2)} raw, ${gzipRatio.toFixed(2)} compressed (target < ${DOWNLOAD_TARGET.toFixed(1)})`);
     console.log(`  largest chunk:       ${kb(sizes.chunks[0].bytes)} (${sizes.chunks[0].name}) of ${sizes.chunks.length} chunks`);
+    if (rawRatio >= DOWNLOAD_TARGET || gzipRatio >= DOWNLOAD_TARGET) process.exitCode = 1;
     for (const returning of [false, true]) {
+      const loadBefore = machineLoad();
       const appTimes = [];
       const floorTimes = [];
       for (let round = 0; round < WARM_UP + ROUNDS; round += 1) {
@@ -116,7 +129,7 @@ async function main() {
       const appMs = median(appTimes);
       const floorMs = median(floorTimes);
       const ratio = appMs / floorMs;
-      console.log(returning ? 'returning start' : 'cold first load');
+      console.log(`${returning ? 'returning start' : 'cold first load'} (${loadBefore} before, ${machineLoad()} after)`);
       console.log(`  empty Expo web app:  median ${floorMs.toFixed(1)} ms to first paint of ${ROUNDS} rounds`);
       console.log(`  main tab frame:      median ${appMs.toFixed(1)} ms to first paint of ${ROUNDS} rounds`);
       const target = returning ? TARGET : COLD_TARGET;

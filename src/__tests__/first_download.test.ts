@@ -1,8 +1,21 @@
 import { relative } from 'path';
-import { SRC, importedFiles, loadedWith, srcPath } from '../testing/import_graph';
+import { SRC, importedFiles, importedPackages, loadedWith, srcPath } from '../testing/import_graph';
 
 // What index.ts loads with it is the first download; every other page comes with its module's chunk.
-const firstDownload = [...loadedWith(srcPath('..', 'index.ts'))].map((file) => relative(SRC, file));
+// The graph is the browser's: `name.native.tsx` files are the phones' and come in no browser download.
+const firstDownloadFiles = [...loadedWith(srcPath('..', 'index.ts'))];
+const firstDownload = firstDownloadFiles.map((file) => relative(SRC, file));
+
+/** The files of the first download that take `pick` of the package `name` (anything of it without `pick`). */
+function filesLoading(name: string, pick?: readonly string[]): string[] {
+  return firstDownloadFiles
+    .filter((file) =>
+      importedPackages(file).some(
+        (entry) => (entry.name === name || entry.name.startsWith(`${name}/`)) && (pick === undefined || entry.imported.some((taken) => taken === '*' || pick.includes(taken))),
+      ),
+    )
+    .map((file) => relative(SRC, file));
+}
 
 describe('the first download', () => {
   test('holds the tab frame and no module chunk, so a page added to a module does not make it grow', () => {
@@ -13,6 +26,27 @@ describe('the first download', () => {
   test('holds no page but the tab frame', () => {
     const pages = firstDownload.filter((file) => /^pages\/.*\/page\.tsx?$/.test(file));
     expect(pages).toEqual(['pages/main_module/tabs_page/page.ts']);
+  });
+
+  // Each of these costs the first screen tens of kilobytes it does not draw with: vector drawing
+  // (the back arrows are views), the image library (the tab icons are the platform's picture),
+  // the native stack and its header elements (the browser's stack is views), the SDK bridges
+  // (named as the shared code loads).
+  test.each(['react-native-svg', 'expo-image', '@react-navigation/native-stack', '@react-navigation/elements', 'alibc_bridge', 'kepler_bridge'])(
+    'loads nothing of %s',
+    (name) => {
+      expect(filesLoading(name)).toEqual([]);
+    },
+  );
+
+  test('draws nothing with Animated or a scrolling list: the overlay fades and the marquee comes later', () => {
+    expect(filesLoading('react-native', ['Animated', 'FlatList', 'SectionList', 'VirtualizedList', 'ScrollView'])).toEqual([]);
+  });
+
+  test('is read as the bundler reads it: a value import of the native stack would count, a type import does not', () => {
+    expect(importedPackages(srcPath('app_stack.native.tsx'))).toContainEqual({ name: '@react-navigation/native-stack', imported: ['createNativeStackNavigator'] });
+    expect(importedPackages(srcPath('app_stack.tsx')).map((entry) => entry.name)).not.toContain('@react-navigation/native-stack');
+    expect(firstDownload).toContain('app_stack.tsx');
   });
 });
 

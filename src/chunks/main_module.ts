@@ -8,6 +8,7 @@ export { startUpWithServer } from '../start_up/start_up_steps';
 export { taoBaoAuth } from '../behaviour/user_refresh';
 export { checkClipboard } from '../behaviour/clipboard_check';
 export { jump } from '../behaviour/jump_util';
+export { RunNoticeField } from '../widget/run_notice';
 
 export { StartPage } from '../pages/main_module/start_page/page';
 export { TabWebPage } from '../pages/tab_web_page/page';

@@ -28,6 +28,46 @@ export function importedFiles(file: string, { dynamic }: { dynamic: boolean }): 
   return names.map((name) => resolveModule(file, name)).filter((path): path is string => path !== undefined);
 }
 
+/** A package a file loads, with the names it takes from it ('default' and '*' for the whole). */
+export interface PackageImport {
+  readonly name: string;
+  readonly imported: readonly string[];
+}
+
+/** The names an import clause takes: `X`, `* as X`, `{ a, b as c }`, without type-only ones. */
+function clauseNames(clause: string): string[] {
+  const names: string[] = [];
+  const braces = /\{([^}]*)\}/.exec(clause);
+  const outside = clause.replace(/\{[^}]*\}/, '').trim().replace(/,$/, '').trim();
+  if (outside.startsWith('*')) names.push('*');
+  else if (outside !== '') names.push('default');
+  for (const part of braces?.[1].split(',') ?? []) {
+    const spec = part.trim();
+    if (spec === '' || spec.startsWith('type ')) continue;
+    names.push(spec.split(/\s+as\s+/)[0]);
+  }
+  return names;
+}
+
+/**
+ * The packages a file loads (names that are not relative), as the bundler sees it: by import,
+ * export-from or require, with the names taken. An import of types alone loads nothing.
+ */
+export function importedPackages(file: string): PackageImport[] {
+  const text = readFileSync(file, 'utf8');
+  const withClause = [
+    ...text.matchAll(/^\s*import\s+(?!type\s)([^'";]*?)\s+from\s*['"]([^'"]+)['"]/gm),
+    ...text.matchAll(/^\s*export\s+(?!type\s)([^'";]*?)\s+from\s*['"]([^'"]+)['"]/gm),
+  ]
+    .map((match) => ({ name: match[2], imported: clauseNames(match[1]) }))
+    .filter((entry) => entry.imported.length > 0);
+  const whole = [
+    ...[...text.matchAll(/^\s*import\s*['"]([^'"]+)['"]/gm)].map((match) => ({ name: match[1], imported: [] })),
+    ...[...text.matchAll(/\brequire\s*\(\s*['"]([^'"]+)['"]\s*\)/g)].map((match) => ({ name: match[1], imported: ['*'] })),
+  ];
+  return [...withClause, ...whole].filter((entry) => !entry.name.startsWith('.'));
+}
+
 /** Every source file that `entry` loads with it, itself included, following static loads only. */
 export function loadedWith(entry: string): Set<string> {
   const seen = new Set<string>([entry]);

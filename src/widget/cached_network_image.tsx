@@ -1,19 +1,11 @@
 import { Image, type ImageContentFit } from 'expo-image';
 import { memo, useCallback, useMemo, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Settings } from '../configs/settings';
 import { Palette } from '../configs/theme_colors';
 import { setWidth } from '../ground/screen_util';
+import { imageUrlOf } from './image_url';
 
-const SIZED_SUFFIX = '400x400q90.jpg';
-
-/** The address actually fetched: protocol-relative made HTTPS, marketplace pictures at 400 x 400. */
-export function imageUrlOf(url: string | null | undefined): string {
-  let out = url ?? '';
-  if (out.startsWith('//')) out = `https:${out}`;
-  if (out.includes(Settings.taobaoImageHost) && !out.endsWith(SIZED_SUFFIX)) out = `${out}_${SIZED_SUFFIX}`;
-  return out;
-}
+export { imageUrlOf } from './image_url';
 
 export interface CachedNetworkImageProps {
   readonly url: string | null | undefined;

@@ -1,6 +1,7 @@
 import { useEffect, useState, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
-import { ActivityIndicator, Animated, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { Colors, Palette } from '../configs/theme_colors';
+import { runTween } from './frame_tween';
 
 /** The overlay's look, set once at start-up by `configLoading`. */
 export interface LoadingSettings {
@@ -69,12 +70,10 @@ export const Loading = {
 const FADE_MS = 200;
 
 function Spinner({ status }: { status?: string }): ReactElement {
-  const [opacity] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: false }).start();
-  }, [opacity]);
+  const [opacity, setOpacity] = useState(0);
+  useEffect(() => runTween({ from: 0, to: 1, durationMs: FADE_MS, onValue: setOpacity }), []);
   return (
-    <Animated.View
+    <View
       testID="loading-overlay"
       style={[styles.mask, { backgroundColor: settings.maskColor, opacity }]}
       pointerEvents={settings.userInteractions ? 'box-none' : 'auto'}
@@ -87,7 +86,7 @@ function Spinner({ status }: { status?: string }): ReactElement {
           </Text>
         ) : null}
       </View>
-    </Animated.View>
+    </View>
   );
 }
 

@@ -1,8 +1,15 @@
 import { act, render, screen, within } from '@testing-library/react-native';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Loading, LoadingHost } from '../loading_overlay';
 
-afterEach(() => act(() => Loading.dismiss()));
+beforeEach(() => jest.useFakeTimers());
+
+afterEach(() => {
+  act(() => Loading.dismiss());
+  jest.useRealTimers();
+});
+
+const overlayOpacity = () => StyleSheet.flatten(screen.getByTestId('loading-overlay').props.style).opacity;
 
 describe('loading overlay', () => {
   test('draws the spinner with its status only into the host registered last', () => {
@@ -62,5 +69,21 @@ describe('loading overlay', () => {
     const overlay = screen.getByTestId('loading-overlay');
     expect(overlay.props.pointerEvents).toBe('auto');
     expect(Loading.isShowing).toBe(true);
+  });
+
+  test('fades in over 200 ms', () => {
+    render(
+      <LoadingHost>
+        <Text>page</Text>
+      </LoadingHost>,
+    );
+    act(() => Loading.show());
+    expect(overlayOpacity()).toBe(0);
+    act(() => jest.advanceTimersByTime(100));
+    expect(overlayOpacity()).toBeGreaterThan(0.3);
+    expect(overlayOpacity()).toBeLessThan(0.7);
+    act(() => jest.advanceTimersByTime(150));
+    expect(overlayOpacity()).toBe(1);
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

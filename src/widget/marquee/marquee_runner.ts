@@ -1,4 +1,5 @@
-import { Animated, Easing } from 'react-native';
+import { Easing } from 'react-native';
+import { runTween } from '../frame_tween';
 
 /** The next resting offset of a tick: one step on, never past the end. */
 export function nextOffset(current: number, step: number, maxOffset: number): number {
@@ -25,12 +26,9 @@ const FLIP_MS = 1000;
 export class MarqueeRunner {
   private offset = 0;
   private timer: ReturnType<typeof setInterval> | undefined;
-  private animation: Animated.CompositeAnimation | undefined;
-  private readonly value = new Animated.Value(0);
+  private stopFlip: (() => void) | undefined;
 
-  constructor(private readonly options: MarqueeRunnerOptions) {
-    this.value.addListener(({ value }) => this.moveTo(value));
-  }
+  constructor(private readonly options: MarqueeRunnerOptions) {}
 
   get currentOffset(): number {
     return this.offset;
@@ -44,8 +42,8 @@ export class MarqueeRunner {
   stop(): void {
     if (this.timer !== undefined) clearInterval(this.timer);
     this.timer = undefined;
-    this.animation?.stop();
-    this.animation = undefined;
+    this.stopFlip?.();
+    this.stopFlip = undefined;
   }
 
   /** The user dragged the list: the timer carries on from there. */
@@ -63,15 +61,8 @@ export class MarqueeRunner {
       this.moveTo(target);
       return;
     }
-    this.animation?.stop();
-    this.value.setValue(this.offset);
-    this.animation = Animated.timing(this.value, {
-      toValue: target,
-      duration: FLIP_MS,
-      easing: Easing.ease,
-      useNativeDriver: false,
-    });
-    this.animation.start();
+    this.stopFlip?.();
+    this.stopFlip = runTween({ from: this.offset, to: target, durationMs: FLIP_MS, easing: Easing.ease, onValue: (value) => this.moveTo(value) });
   }
 
   private moveTo(offset: number): void {
@@ -83,8 +74,8 @@ export class MarqueeRunner {
   private backToStartAtEnd(): void {
     const max = this.options.maxOffset();
     if (max > 0 && this.offset >= max) {
-      this.animation?.stop();
-      this.animation = undefined;
+      this.stopFlip?.();
+      this.stopFlip = undefined;
       this.offset = 0;
       this.options.scrollTo(0);
     }

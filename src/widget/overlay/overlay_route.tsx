@@ -1,5 +1,5 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationOptions, NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useEffect, useState, type ReactElement } from 'react';
 import { pushStackRoute, routeArgs, setRouteResult, settleRoute, type RouteParams } from '../../framework';
 
@@ -38,7 +38,13 @@ export function closeAllOverlays(): void {
   for (const close of [...openOverlays.values()].reverse()) close();
 }
 
-export function OverlayScreen({ route, navigation }: NativeStackScreenProps<ParamListBase>): ReactElement | null {
+/** What the overlay's screen uses of the stack it is a screen of. */
+export interface OverlayScreenProps {
+  readonly route: RouteProp<ParamListBase>;
+  readonly navigation: { goBack(): void };
+}
+
+export function OverlayScreen({ route, navigation }: OverlayScreenProps): ReactElement | null {
   const params = route.params as RouteParams | undefined;
   const routeId = params?.routeId;
   const [builder] = useState(() => routeArgs(params)?.builder as OverlayBuilder<unknown> | undefined);

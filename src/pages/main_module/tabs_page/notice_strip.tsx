@@ -5,7 +5,7 @@ import type { Dispatch } from '../../../framework';
 import { isNotEmptyString } from '../../../ground/text_checks';
 import { setSp, setWidth } from '../../../ground/screen_util';
 import { AppText } from '../../../widget/app_text';
-import { RunNoticeField } from '../../../widget/run_notice';
+import { useMainCode } from '../../../start_up/main_code';
 import { TabsActionCreator } from './action';
 import type { TabsState } from './state';
 
@@ -14,6 +14,21 @@ export function noticeText(state: TabsState): string | undefined {
   const notice = state.basicsConfigModel?.notice;
   if (state.userInfoModel === undefined || notice === undefined || notice.status !== '1' || !state.showNotice) return undefined;
   return isNotEmptyString(notice.content) ? notice.content : undefined;
+}
+
+/** The notice moving along the strip, whose code comes with the main module's: a ticker line starts from a blank strip anyway. */
+function NoticeMarquee({ content }: { readonly content: string }): ReactElement | null {
+  const code = useMainCode();
+  if (code === undefined) return null;
+  return (
+    <code.RunNoticeField width={setWidth(320)} height={setWidth(30)} scrollDirection="horizontal" duration={50}>
+      {[
+        <AppText key="notice" style={styles.content} numberOfLines={1}>
+          {content}
+        </AppText>,
+      ]}
+    </code.RunNoticeField>
+  );
 }
 
 export function NoticeStrip({ state, dispatch }: { state: TabsState; dispatch: Dispatch }): ReactElement | null {
@@ -30,13 +45,7 @@ export function NoticeStrip({ state, dispatch }: { state: TabsState; dispatch: D
         <AppText style={styles.closeMark}>×</AppText>
       </Pressable>
       <View style={styles.marquee}>
-        <RunNoticeField width={setWidth(320)} height={setWidth(30)} scrollDirection="horizontal" duration={50}>
-          {[
-            <AppText key="notice" style={styles.content} numberOfLines={1}>
-              {content}
-            </AppText>,
-          ]}
-        </RunNoticeField>
+        <NoticeMarquee content={content} />
       </View>
     </View>
   );

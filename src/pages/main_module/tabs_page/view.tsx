@@ -5,8 +5,8 @@ import { routeRegistry, type Dispatch, type ViewBuilder } from '../../../framewo
 import { formatColor } from '../../../ground/text_checks';
 import { setSp, setWidth } from '../../../ground/screen_util';
 import { AppText } from '../../../widget/app_text';
-import { CachedNetworkImage } from '../../../widget/cached_network_image';
 import { KeepAliveWidget } from '../../../widget/keep_alive_widget';
+import { NetworkIcon } from '../../../widget/network_icon';
 import { TabsActionCreator } from './action';
 import { NoticeStrip, noticeText } from './notice_strip';
 import { SnackBar } from './snack_bar';
@@ -29,7 +29,7 @@ function TabBar({ tabs, selectedIndex, dispatch }: { tabs: TabEntry[]; selectedI
             style={styles.tab}
             onPress={() => dispatch(TabsActionCreator.onTapTabAction(index))}
           >
-            <CachedNetworkImage url={isSelected ? tab.item.selImage : tab.item.contentImages} width={setWidth(24)} height={setWidth(24)} fit="contain" />
+            <NetworkIcon url={isSelected ? tab.item.selImage : tab.item.contentImages} size={setWidth(24)} />
             <AppText style={[styles.label, { color: isSelected ? selectedColor : otherColor }]}>{tab.item.name}</AppText>
           </Pressable>
         );

@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { Colors, Palette } from '../../../configs/theme_colors';
 import { setWidth } from '../../../ground/screen_util';
@@ -16,14 +17,13 @@ export function DownloadIcon({ size = setWidth(22), color = Colors.textPrimary }
   );
 }
 
-/** A round dark disc behind a white glyph, for the buttons over the banner. */
+/** A round dark disc behind a white glyph the disc's size, for the buttons over the banner. */
 export function RoundIcon({ children }: { readonly children: ReactElement }): ReactElement {
   const size = setWidth(32);
   return (
-    <Svg width={size} height={size} viewBox="0 0 32 32">
-      <Circle cx={16} cy={16} r={16} fill={Palette.blackA35} />
+    <View style={{ width: size, height: size, borderRadius: size / 2, backgroundColor: Palette.blackA35, alignItems: 'center', justifyContent: 'center' }}>
       {children}
-    </Svg>
+    </View>
   );
 }
 

@@ -45,7 +45,7 @@ function Skeleton({ dispatch }: { readonly dispatch: Dispatch }): ReactElement {
         accessibilityLabel="返回"
       >
         <RoundIcon>
-          <BackChevron size={32} color={Colors.textInverse} />
+          <BackChevron size={setWidth(32)} color={Colors.textInverse} />
         </RoundIcon>
       </Pressable>
     </View>
@@ -133,7 +133,7 @@ function DetailPage({ state, dispatch, viewService }: ViewProps): ReactElement {
             accessibilityLabel="返回"
           >
             <RoundIcon>
-              <BackChevron size={32} color={Colors.textInverse} />
+              <BackChevron size={setWidth(32)} color={Colors.textInverse} />
             </RoundIcon>
           </Pressable>
           <Pressable
@@ -144,7 +144,7 @@ function DetailPage({ state, dispatch, viewService }: ViewProps): ReactElement {
             testID="detail-download-round"
           >
             <RoundIcon>
-              <DownloadIcon size={32} color={Colors.textInverse} />
+              <DownloadIcon size={setWidth(32)} color={Colors.textInverse} />
             </RoundIcon>
           </Pressable>
         </>

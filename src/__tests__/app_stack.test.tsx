@@ -1,0 +1,80 @@
+import { NavigationContainer, StackActions, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState, type ReactElement } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { createAppStack, type AppStackScreenProps } from '../app_stack';
+
+const Stack = createAppStack();
+const ref = createNavigationContainerRef<ParamListBase>();
+
+/** A page that counts its own taps, so a page brought back shows whether it kept its state. */
+function CountingPage({ route }: AppStackScreenProps): ReactElement {
+  const [taps, setTaps] = useState(0);
+  return (
+    <Pressable onPress={() => setTaps((count) => count + 1)}>
+      <Text>{`${route.name} ${taps}`}</Text>
+    </Pressable>
+  );
+}
+
+function renderStack(): void {
+  render(
+    <NavigationContainer ref={ref}>
+      <Stack.Navigator initialRouteName="first" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="first" component={CountingPage} />
+        <Stack.Screen name="second" component={CountingPage} />
+        <Stack.Screen name="alert" component={CountingPage} options={{ presentation: 'transparentModal' }} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+const dispatch = (action: Parameters<typeof ref.dispatch>[0]) => act(() => ref.dispatch(action));
+
+/** The layers the pages of a route name are drawn in (the views of the stack that hold them), lowest first. */
+function layersOf(name: string): ReactTestInstance[] {
+  return screen.getAllByText(new RegExp(`^${name} `), { includeHiddenElements: true }).map((text) => {
+    let node: ReactTestInstance | null = text;
+    while (node !== null && node.props['aria-hidden'] === undefined) node = node.parent;
+    if (node === null) throw new Error(`no layer holds ${name}`);
+    return node;
+  });
+}
+
+const layerOf = (name: string) => layersOf(name)[0];
+const isShown = (layer: ReactTestInstance) => StyleSheet.flatten(layer.props.style).display !== 'none';
+const shown = (name: string) => isShown(layerOf(name));
+const focused = (name: string) => layerOf(name).props['aria-hidden'] === false;
+
+describe('the browser stack', () => {
+  test('keeps a covered page mounted and hidden, and brings it back as it was', () => {
+    renderStack();
+    fireEvent.press(screen.getByText('first 0'));
+    dispatch(StackActions.push('second'));
+    expect([shown('first'), shown('second')]).toEqual([false, true]);
+    expect([focused('first'), focused('second')]).toEqual([false, true]);
+    dispatch(StackActions.pop());
+    expect(screen.queryByText(/^second /, { includeHiddenElements: true })).toBeNull();
+    expect(screen.getByText('first 1')).toBeTruthy();
+    expect(shown('first') && focused('first')).toBe(true);
+  });
+
+  test('shows the pages beneath see-through screens down to the first opaque one, on no background of their own', () => {
+    renderStack();
+    dispatch(StackActions.push('second'));
+    dispatch(StackActions.push('alert'));
+    dispatch(StackActions.push('alert'));
+    const alerts = layersOf('alert');
+    expect(alerts.map(isShown)).toEqual([true, true]);
+    expect(alerts.map((layer) => layer.props['aria-hidden'])).toEqual([true, false]);
+    expect([shown('first'), shown('second')]).toEqual([false, true]);
+    expect(focused('second')).toBe(false);
+    const background = (name: string) => StyleSheet.flatten(layerOf(name).props.style).backgroundColor;
+    expect(background('second')).not.toBe('transparent');
+    expect(background('alert')).toBe('transparent');
+    dispatch(StackActions.popToTop());
+    expect(screen.queryByText(/^alert /, { includeHiddenElements: true })).toBeNull();
+    expect(shown('first') && focused('first')).toBe(true);
+  });
+});
