@@ -33,7 +33,6 @@ import { UserInfoModel } from '../models/user_center/user_info_model';
 import { WithdrawalRecordListModel, WithdrawalSettingModel } from '../models/user_center/withdrawal_model';
 import { textForm } from '../models/convert';
 import type { JsonMap, JsonValue } from '../ground/json_util';
-import { toast } from '../widget/toast';
 import { uploadImageRequest } from './outside/image_upload_request';
 import {
   codeAsNumber,
@@ -109,10 +108,8 @@ export class BaseRepository {
     return modelFromData(UserInfoModel)(reply);
   }
 
-  static async usersLayOutRequest(context: PageContext | null): Promise<JsonMap> {
-    const reply = await passingReply({ verb: 'get', path: 'users/login2/lay_out', changes: 'session', context, test: codeAsText() });
-    toast(textForm(reply.message));
-    return reply;
+  static usersLayOutRequest(context: PageContext | null): Promise<JsonMap> {
+    return request({ verb: 'get', path: 'users/login2/lay_out', changes: 'session', context, test: codeAsText(), result: wholeReply });
   }
 
   static usersSendSmsRequest(data: JsonMap | null): Promise<JsonMap> {
@@ -454,22 +451,20 @@ export class BaseRepository {
     });
   }
 
-  static async usersWithdrawRequest(
+  static usersWithdrawRequest(
     context: PageContext | null,
     data: JsonMap | null,
     { isActivity = false }: { readonly isActivity?: boolean } = {},
   ): Promise<JsonMap> {
-    const reply = await passingReply({
+    return request({
       verb: 'post',
       path: isActivity ? 'users/user/activity_withdraw' : 'users/user/withdraw',
       changes: 'money',
       context,
       data,
       test: codeAsText(),
+      result: wholeReply,
     });
-    // The server has accepted the withdrawal: a message that is no text must not turn it into a failure.
-    toast(textForm(reply.message));
-    return reply;
   }
 
   // ---- points exchange and bonus ----

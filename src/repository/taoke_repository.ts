@@ -19,7 +19,6 @@ import type { TBShopInfoModel } from '../models/public_module/tb_shop_info_model
 import { TurnChainModel } from '../models/public_module/turn_chain_model';
 import { textForm } from '../models/convert';
 import type { JsonMap, JsonValue } from '../ground/json_util';
-import { toast } from '../widget/toast';
 import { jdSpecialListRequest, jingDongListRequest } from './outside/jd_requests';
 import { basicsGetPddUidRequest } from './outside/own_server_goods';
 import { taoKePlatformRequest, type PlatformRequestOptions } from './outside/platform_goods_request';
@@ -302,16 +301,12 @@ export class TaoKeRepository {
     });
   }
 
-  static async basicsAddSeedingRequest(context: PageContext | null, data: JsonMap | null): Promise<JsonMap> {
-    const reply = await passingReply({ verb: 'get', path: 'basics/Fodder/addSeeding', changes: 'content', context, data, test: codeAsText() });
-    toast(textForm(reply.message));
-    return reply;
+  static basicsAddSeedingRequest(context: PageContext | null, data: JsonMap | null): Promise<JsonMap> {
+    return request({ verb: 'get', path: 'basics/Fodder/addSeeding', changes: 'content', context, data, test: codeAsText(), result: wholeReply });
   }
 
-  static async basicsDelSeedingRequest(context: PageContext | null, data: JsonMap | null): Promise<JsonMap> {
-    const reply = await passingReply({ verb: 'get', path: 'basics/Fodder/delSeeding', changes: 'content', context, data, test: codeAsText() });
-    toast(textForm(reply.message));
-    return reply;
+  static basicsDelSeedingRequest(context: PageContext | null, data: JsonMap | null): Promise<JsonMap> {
+    return request({ verb: 'get', path: 'basics/Fodder/delSeeding', changes: 'content', context, data, test: codeAsText(), result: wholeReply });
   }
 
   static basicsFodderAddShareRequest(data: JsonMap | null): Promise<JsonMap> {

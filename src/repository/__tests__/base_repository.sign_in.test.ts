@@ -1,13 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { UserInfoModel } from '../../models/user_center/user_info_model';
 import { CacheUtil } from '../../storage/cache_util';
-import { toast } from '../../widget/toast';
 import { BaseRepository } from '../base_repository';
 import { RequestError } from '../request_error';
 import { describeMethods, whole } from './method_table';
 import { reply, settle, startStandIn } from '../../testing/stand_in';
-
-jest.mock('../../widget/toast', () => ({ ...jest.requireActual('../../widget/toast'), toast: jest.fn() }));
 
 const server = startStandIn();
 
@@ -18,8 +15,6 @@ async function stored(key: string): Promise<unknown> {
   const text = await AsyncStorage.getItem(key);
   return text === null ? null : JSON.parse(text);
 }
-
-beforeEach(() => jest.mocked(toast).mockClear());
 
 describe('requests of the account pages', () => {
   describeMethods(server, [
@@ -126,18 +121,15 @@ describe('requests of the account pages', () => {
     });
   });
 
-  test('signing out shows the message once and removes nothing', async () => {
+  // The settings page shows the message: its test holds that.
+  test('signing out completes with the reply and removes nothing; a refusal fails', async () => {
     await CacheUtil.setString('USER_TOKEN', 'tok-a');
     server.answer('GET', 'users/login2/lay_out', reply(1001, { message: '退出成功' }));
     expect(await BaseRepository.usersLayOutRequest(null)).toEqual(reply(1001, { message: '退出成功' }));
-    expect(toast).toHaveBeenCalledTimes(1);
-    expect(toast).toHaveBeenCalledWith('退出成功');
     expect(await stored('USER_TOKEN')).toBe('tok-a');
 
-    jest.mocked(toast).mockClear();
     server.answer('GET', 'users/login2/lay_out', reply(1003, { message: '稍后再试' }));
     expect((await settle(BaseRepository.usersLayOutRequest(null))).ok).toBe(false);
-    expect(toast).not.toHaveBeenCalled();
   });
 });
 

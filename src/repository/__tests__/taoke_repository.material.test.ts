@@ -6,7 +6,6 @@ import { MovieTicketsModel } from '../../models/home_module/movie_tickets_model'
 import { ActivityDetailModel } from '../../models/public_module/activity_detail_model';
 import { ActivitySetModel } from '../../models/public_module/activity_set_model';
 import { DypCodeModel } from '../../models/user_center/dyp_code_model';
-import { toast } from '../../widget/toast';
 import { BaseRepository } from '../base_repository';
 import { RequestError } from '../request_error';
 import { TaoKeRepository } from '../taoke_repository';
@@ -14,7 +13,6 @@ import { describeMethods, listOf, model, whole } from './method_table';
 import { reply, settle, startStandIn } from '../../testing/stand_in';
 
 jest.mock('../../behaviour/shop_hand_over', () => ({ checkAuthTB: jest.fn() }));
-jest.mock('../../widget/toast', () => ({ ...jest.requireActual('../../widget/toast'), toast: jest.fn() }));
 
 const server = startStandIn();
 
@@ -25,8 +23,6 @@ function failureText(outcome: Awaited<ReturnType<typeof settle>>): string | null
   expect(outcome.error).toBeInstanceOf(RequestError);
   return (outcome.error as RequestError).text;
 }
-
-beforeEach(() => jest.mocked(toast).mockClear());
 
 describe('material', () => {
   describeMethods(server, [
@@ -117,20 +113,6 @@ describe('material', () => {
       expected: whole,
     },
   ]);
-
-  test.each([
-    ['basicsAddSeedingRequest', 'basics/Fodder/addSeeding', TaoKeRepository.basicsAddSeedingRequest],
-    ['basicsDelSeedingRequest', 'basics/Fodder/delSeeding', TaoKeRepository.basicsDelSeedingRequest],
-  ])('%s shows the message as a toast only when it passed', async (_name, path, call) => {
-    server.answer('GET', path, reply('1001', { message: '收藏成功' }));
-    await call(null, { material_id: '1' });
-    expect(toast).toHaveBeenCalledTimes(1);
-    expect(toast).toHaveBeenCalledWith('收藏成功');
-    jest.mocked(toast).mockClear();
-    server.answer('GET', path, reply('1002', { message: '已收藏' }));
-    expect(failureText(await settle(call(null, { material_id: '1' })))).toBe('已收藏');
-    expect(toast).not.toHaveBeenCalled();
-  });
 });
 
 describe('local services and activities', () => {

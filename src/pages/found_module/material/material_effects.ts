@@ -254,6 +254,7 @@ export function materialCardEffects<S extends MaterialState>(family: MaterialFam
           ? submitAction(ctx, 'basicsDelSeedingRequest', { send: () => TaoKeRepository.basicsDelSeedingRequest(ctx, data) })
           : submitAction(ctx, 'basicsAddSeedingRequest', { send: () => TaoKeRepository.basicsAddSeedingRequest(ctx, data) }));
         if (outcome.kind !== 'done') return;
+        toast(textForm(outcome.result.message));
         ctx.dispatch(dropping && family.dropRemovesPost ? create.updateListData(action.payload) : create.updateSeeding(action.payload));
       });
   }

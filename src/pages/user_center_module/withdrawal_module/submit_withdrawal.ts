@@ -4,6 +4,7 @@ import type { JsonMap } from '../../../ground/json_util';
 import { BaseRepository } from '../../../repository/base_repository';
 import { submitAction } from '../../../behaviour/submit_action';
 import { updateUserInfo } from '../../../behaviour/user_refresh';
+import { textForm } from '../../../models/convert';
 import { toast } from '../../../widget/toast';
 import { NO_ERROR_LINE, errorLineOf, isRewardPot, type ErrorLine, type PayoutChannel } from './withdraw_rules';
 
@@ -52,6 +53,9 @@ export function submitWithdrawal<S extends UserInfoBaseState>(ctx: Context<S>, o
       },
       showUnknown: (text) => steps.showError(line(text, false)),
     });
-    if (outcome.kind === 'done' && steps.refreshAfterSuccess) updateUserInfo();
+    if (outcome.kind !== 'done') return;
+    // The server has accepted the withdrawal: a message that is no text must not turn it into a failure.
+    toast(textForm(outcome.result.message));
+    if (steps.refreshAfterSuccess) updateUserInfo();
   });
 }
