@@ -8,6 +8,7 @@ import { WithdrawalRecordListModel, WithdrawalSettingModel } from '../../models/
 import { orderedEntries, type JsonMap } from '../../ground/json_util';
 import { BaseRepository } from '../base_repository';
 import { RequestError } from '../request_error';
+import { sendAction } from '../request';
 import { describeMethods, listOf, model, whole } from './method_table';
 import { reply, settle, startStandIn } from '../../testing/stand_in';
 
@@ -168,7 +169,7 @@ describe('balance and withdrawal', () => {
     },
     {
       name: 'usersWithdrawRequest',
-      call: () => BaseRepository.usersWithdrawRequest(null, { credit: '10.5', withdraw_type: '2' }),
+      call: () => sendAction(BaseRepository.usersWithdrawRequest(null, { credit: '10.5', withdraw_type: '2' })),
       verb: 'POST',
       path: 'users/user/withdraw',
       sent: { credit: '10.5', withdraw_type: '2' },
@@ -177,7 +178,7 @@ describe('balance and withdrawal', () => {
     },
     {
       name: 'usersWithdrawRequest (reward balance)',
-      call: () => BaseRepository.usersWithdrawRequest(null, { credit: '10.5', withdraw_type: '1' }, { isActivity: true }),
+      call: () => sendAction(BaseRepository.usersWithdrawRequest(null, { credit: '10.5', withdraw_type: '1' }, { isActivity: true })),
       verb: 'POST',
       path: 'users/user/activity_withdraw',
       sent: { credit: '10.5', withdraw_type: '1' },
@@ -206,7 +207,7 @@ describe('points exchange and bonus', () => {
     },
     {
       name: 'usersExchangeMoneyRequest',
-      call: () => BaseRepository.usersExchangeMoneyRequest({ points: '100' }),
+      call: () => sendAction(BaseRepository.usersExchangeMoneyRequest({ points: '100' })),
       verb: 'POST',
       path: 'users/points/exchange_money',
       sent: { points: '100' },
@@ -215,7 +216,7 @@ describe('points exchange and bonus', () => {
     },
     {
       name: 'usersExchangeCodeRequest',
-      call: () => BaseRepository.usersExchangeCodeRequest({ type: 'six', code: 'LG6666', step: '0' }),
+      call: () => sendAction(BaseRepository.usersExchangeCodeRequest({ type: 'six', code: 'LG6666', step: '0' })),
       verb: 'POST',
       path: 'users/points/exchange_inviter_code',
       sent: { type: 'six', code: 'LG6666', step: '0' },
@@ -254,7 +255,7 @@ describe('points exchange and bonus', () => {
     },
     {
       name: 'usersReceiveBonusRequest',
-      call: () => BaseRepository.usersReceiveBonusRequest(),
+      call: () => sendAction(BaseRepository.usersReceiveBonusRequest()),
       verb: 'GET',
       path: 'users/user/receive_bonus',
       sent: null,

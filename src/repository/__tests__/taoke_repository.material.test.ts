@@ -9,6 +9,7 @@ import { DypCodeModel } from '../../models/user_center/dyp_code_model';
 import { BaseRepository } from '../base_repository';
 import { RequestError } from '../request_error';
 import { TaoKeRepository } from '../taoke_repository';
+import { sendAction } from '../request';
 import { describeMethods, listOf, model, whole } from './method_table';
 import { reply, settle, startStandIn } from '../../testing/stand_in';
 
@@ -78,7 +79,7 @@ describe('material', () => {
     },
     {
       name: 'basicsAddSeedingRequest',
-      call: () => TaoKeRepository.basicsAddSeedingRequest(null, { material_id: '88' }),
+      call: () => sendAction(TaoKeRepository.basicsAddSeedingRequest(null, { material_id: '88' })),
       verb: 'GET',
       path: 'basics/Fodder/addSeeding',
       sent: { material_id: '88' },
@@ -87,7 +88,7 @@ describe('material', () => {
     },
     {
       name: 'basicsDelSeedingRequest',
-      call: () => TaoKeRepository.basicsDelSeedingRequest(null, { material_id: '88' }),
+      call: () => sendAction(TaoKeRepository.basicsDelSeedingRequest(null, { material_id: '88' })),
       verb: 'GET',
       path: 'basics/Fodder/delSeeding',
       sent: { material_id: '88' },
@@ -96,7 +97,7 @@ describe('material', () => {
     },
     {
       name: 'basicsFodderAddShareRequest',
-      call: () => TaoKeRepository.basicsFodderAddShareRequest({ material_id: '88' }),
+      call: () => sendAction(TaoKeRepository.basicsFodderAddShareRequest({ material_id: '88' })),
       verb: 'GET',
       path: 'basics/Fodder/addShare',
       sent: { material_id: '88' },
@@ -105,7 +106,7 @@ describe('material', () => {
     },
     {
       name: 'basicsSendLineReportRequest',
-      call: () => TaoKeRepository.basicsSendLineReportRequest({ send_type: '2', content: '好物', image: 'a.jpg,b.jpg' }),
+      call: () => sendAction(TaoKeRepository.basicsSendLineReportRequest({ send_type: '2', content: '好物', image: 'a.jpg,b.jpg' })),
       verb: 'GET',
       path: 'basics/wxrobot/sendLineReport',
       sent: { send_type: '2', content: '好物', image: 'a.jpg,b.jpg' },

@@ -44,8 +44,7 @@ export function submitWithdrawal<S extends UserInfoBaseState>(ctx: Context<S>, o
       return;
     }
     const form: JsonMap = { credit: order.amount, [order.channelKey]: order.channel };
-    const outcome = await submitAction(ctx, 'usersWithdrawRequest', {
-      send: () => BaseRepository.usersWithdrawRequest(ctx, form, { isActivity: isRewardPot(order.way) }),
+    const outcome = await submitAction(ctx, BaseRepository.usersWithdrawRequest(ctx, form, { isActivity: isRewardPot(order.way) }), {
       loading: steps.loading,
       showRefusal: (text) => {
         toast(text);
