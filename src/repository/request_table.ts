@@ -57,27 +57,23 @@ export interface EntryOptions {
 
 export const emptyWithoutText: EntryOptions = { emptyWithoutText: true };
 
-/** A GET that changes nothing the user keeps. */
-export function get<A extends unknown[], R>(
-  takes: Takes<A>,
-  path: Path<A>,
-  test: ReplyTest,
-  result: ResultForm<R>,
-  options: EntryOptions = {},
-): QueryEntry<A, R> {
-  return { verb: 'get', takes, path, changes: 'nothing', test, result, ...options };
+function readOf(verb: 'get' | 'post') {
+  return <A extends unknown[], R>(takes: Takes<A>, path: Path<A>, test: ReplyTest, result: ResultForm<R>, options: EntryOptions = {}): QueryEntry<A, R> => ({
+    verb,
+    takes,
+    path,
+    changes: 'nothing',
+    test,
+    result,
+    ...options,
+  });
 }
 
+/** A GET that changes nothing the user keeps: `get(takes.map, 'users/Task/list', codeAsText(), listFromData(MCTaskModel))`. */
+export const get = readOf('get');
+
 /** A POST that changes nothing the user keeps. */
-export function post<A extends unknown[], R>(
-  takes: Takes<A>,
-  path: Path<A>,
-  test: ReplyTest,
-  result: ResultForm<R>,
-  options: EntryOptions = {},
-): QueryEntry<A, R> {
-  return { verb: 'post', takes, path, changes: 'nothing', test, result, ...options };
-}
+export const post = readOf('post');
 
 /** A sign-in, a sign-out or a one-time code: a user may simply ask for it again. */
 export function session<A extends unknown[], R>(entry: QueryEntry<A, R>): QueryEntry<A, R> {

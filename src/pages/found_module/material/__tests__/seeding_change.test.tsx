@@ -23,32 +23,22 @@ function postsWith(seeding: string): unknown {
 
 /** The saved posts drop a post with its icon; the search results keep one with it. */
 const ways = [
-  {
-    name: 'keeping a found post',
-    path: 'basics/Fodder/addSeeding',
-    icon: '未种草',
-    open: async () => {
-      server.answer('GET', 'basics/Fodder/search', postsWith('0'));
-      await renderApp({ found_search_result_page: new FoundSearchResultPage() }, 'tabs_page');
-      await push('found_search_result_page', { text: '好物' });
-    },
-  },
-  {
-    name: 'dropping a saved post',
-    path: 'basics/Fodder/delSeeding',
-    icon: '已种草',
-    open: async () => {
-      server.answer('GET', 'basics/Fodder/seeding', postsWith('1'));
-      await renderApp({ seeding_list_page: new SeedingListPage() }, 'tabs_page');
-      await push('seeding_list_page');
-    },
-  },
+  { name: 'keeping a found post', path: 'basics/Fodder/addSeeding', icon: '未种草', list: 'basics/Fodder/search', route: 'found_search_result_page', args: { text: '好物' }, seeding: '0' },
+  { name: 'dropping a saved post', path: 'basics/Fodder/delSeeding', icon: '已种草', list: 'basics/Fodder/seeding', route: 'seeding_list_page', args: null, seeding: '1' },
 ] as const;
 
-describe.each(ways)('$name', ({ path, icon, open }) => {
+async function open(way: (typeof ways)[number]): Promise<void> {
+  server.answer('GET', way.list, postsWith(way.seeding));
+  await renderApp({ found_search_result_page: new FoundSearchResultPage(), seeding_list_page: new SeedingListPage() }, 'tabs_page');
+  await push(way.route, way.args);
+}
+
+describe.each(ways)('$name', (way) => {
+  const { path, icon } = way;
+
   async function tapIcon(answer: unknown): Promise<void> {
     server.answer('GET', path, answer);
-    await open();
+    await open(way);
     await eventually(() => screen.getByText('帖子8'));
     fireEvent.press(screen.getByLabelText(icon));
     await eventually(() => expect(server.sent(path)).toHaveLength(1));
