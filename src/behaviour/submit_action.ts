@@ -19,7 +19,7 @@ export type ActionOutcome<R> =
   | { readonly kind: 'busy' };
 
 /** What an unknown outcome tells for each kind, naming where the user can see how it went. */
-export const UNKNOWN_TEXTS: Readonly<Record<Exclude<ActionKind, 'content'>, string>> = {
+const UNKNOWN_TEXTS: Readonly<Record<Exclude<ActionKind, 'content'>, string>> = {
   money: '提现结果未知，请稍后在提现记录中查看',
   points: '领取结果未知，请稍后在积分明细中查看',
   account: '操作结果未知，请稍后在账号与安全中查看',
