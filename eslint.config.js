@@ -240,6 +240,15 @@ const keyCalls = [
   { selector: "CallExpression[callee.property.name='type'][arguments.length>0]", message: 'Keys go through typeInto (e2e/support/typing.ts), which clicks the field first.' },
 ];
 
+const platformImport = { name: 'react-native', importNames: ['Platform'], message: 'Ask src/platform (or its platform_traits) instead.' };
+
+// A server action goes out only through submitAction (src/behaviour/submit_action.ts), which keeps one flight and tells its outcome.
+const actionSending = {
+  group: ['**/repository/request'],
+  importNames: ['sendAction'],
+  message: 'Send a server action through submitAction or reportAction (src/behaviour/submit_action.ts).',
+};
+
 module.exports = defineConfig([
   expoConfig,
   { files: ['eslint.config.js'], languageOptions: { globals: { __dirname: 'readonly' } } },
@@ -344,14 +353,13 @@ module.exports = defineConfig([
     rules: { 'no-restricted-syntax': ['error', ...setByScript] },
   },
   {
-    // Platform differences live behind src/platform.
+    // Platform differences live behind src/platform; a server action is sent by submitAction alone.
     files: ['src/**/*.{ts,tsx}', 'packages/*/src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**', '**/__tests__/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { paths: [{ name: 'react-native', importNames: ['Platform'], message: 'Ask src/platform (or its platform_traits) instead.' }] },
-      ],
-    },
+    rules: { 'no-restricted-imports': ['error', { paths: [platformImport], patterns: [actionSending] }] },
+  },
+  {
+    files: ['src/behaviour/submit_action.ts'],
+    rules: { 'no-restricted-imports': ['error', { paths: [platformImport] }] },
   },
 ]);

@@ -4,7 +4,7 @@ import { RequestError, failureText } from '../repository/request_error';
 import { Loading } from '../widget/loading_overlay';
 import { toast } from '../widget/toast';
 import { HttpError, LOGIN_EXPIRED_CODE, NETWORK_ERROR_TEXT } from '../repository/http_util';
-import { unknownTextOf, type ServerActionName } from './server_actions';
+import { sendAction, type ActionKind, type ServerAction } from '../repository/request';
 import { refreshUser } from '../signed_in_user/refresh_user';
 
 /**
@@ -17,6 +17,20 @@ export type ActionOutcome<R> =
   | { readonly kind: 'refused'; readonly text: string | null }
   | { readonly kind: 'unknown' }
   | { readonly kind: 'busy' };
+
+/** What an unknown outcome tells for each kind, naming where the user can see how it went. */
+const UNKNOWN_TEXTS: Readonly<Record<Exclude<ActionKind, 'content'>, string>> = {
+  money: '提现结果未知，请稍后在提现记录中查看',
+  points: '领取结果未知，请稍后在积分明细中查看',
+  account: '操作结果未知，请稍后在账号与安全中查看',
+};
+
+/** What an unknown outcome of the action tells; null for content, which has no unknown text. */
+export function unknownTextOf(action: ServerAction<unknown>): string | null {
+  const kind = action.spec.changes;
+  if (kind === 'content') return null;
+  return action.unknownText ?? UNKNOWN_TEXTS[kind];
+}
 
 /** What a failed request says of the server's outcome. */
 type FailureOutcome = { readonly kind: 'refused'; readonly text: string | null } | { readonly kind: 'unknown' };
@@ -72,9 +86,7 @@ export function appOverlay(visible: boolean): void {
   else Loading.dismiss();
 }
 
-export interface Submission<R> {
-  /** The one request of the action. */
-  readonly send: () => Promise<R>;
+export interface Submission {
   /** The page's overlay while the request is on its way (not during the reloads). */
   readonly loading?: (visible: boolean) => void;
   /** Shows a refusal in the page's own way instead of as a toast (nothing for a refusal without a text). */
@@ -88,20 +100,21 @@ export interface Submission<R> {
 }
 
 /**
- * The one road of every action in the inventory: one request per action at a time (a tap
+ * The one road of every server action (a repository's request that changes money, points,
+ * the account or content, made by calling it): one request per action at a time (a tap
  * while it is on its way sends nothing), then one of three outcomes. A refusal shows the
  * server's own text. An unknown outcome of money, points or the account tells the user so
  * and where to look, reloads the user record and the page's own record, and sends nothing
  * again; the action can be started again only once the reloads have ended. Content shows
  * the failure's own text instead. The caller acts on "done" itself.
  */
-export async function submitAction<R>(owner: ActionOwner, name: ServerActionName, submission: Submission<R>): Promise<ActionOutcome<R>> {
-  const unknownText = unknownTextOf(name);
+export async function submitAction<R>(owner: ActionOwner, action: ServerAction<R>, submission: Submission = {}): Promise<ActionOutcome<R>> {
+  const unknownText = unknownTextOf(action);
   let outcome: ActionOutcome<R> = { kind: 'busy' };
-  await owner.once(submission.flight ?? name, async () => {
+  await owner.once(submission.flight ?? action.name, async () => {
     submission.loading?.(true);
     try {
-      outcome = { kind: 'done', result: await submission.send() };
+      outcome = { kind: 'done', result: await sendAction(action) };
     } catch (error) {
       const failed = outcomeOfFailure(error);
       // Content keeps no record to look in: its failure is told as the failure it is.
@@ -123,6 +136,6 @@ export async function submitAction<R>(owner: ActionOwner, name: ServerActionName
 }
 
 /** A report the app makes by itself (a footprint, a view, a share): nothing is shown whatever comes back. */
-export function reportAction(name: ServerActionName, send: () => Promise<unknown>): void {
-  void submitAction(backgroundOwner(), name, { send, showRefusal: () => undefined });
+export function reportAction(action: ServerAction<unknown>): void {
+  void submitAction(backgroundOwner(), action, { showRefusal: () => undefined });
 }

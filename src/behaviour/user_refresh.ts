@@ -34,8 +34,7 @@ export function updateUserInfo(): void {
 
 /** Stores the Taobao nick and avatar on the server, then refreshes the user store. */
 export function saveTaoBaoInfo(avatar: string, nick: string): void {
-  void submitAction(backgroundOwner(), 'usersUpdateInfoRequest', {
-    send: () => BaseRepository.usersUpdateInfoRequest({ type: '10', data: stringifyJson({ taobao_name: nick, taobao_head: avatar }) }),
+  void submitAction(backgroundOwner(), BaseRepository.usersUpdateInfoRequest({ type: '10', data: stringifyJson({ taobao_name: nick, taobao_head: avatar }) }), {
     showRefusal: (text) => debugLog('==saveTaoBaoInfo===refused==', text),
   }).then((outcome) => (outcome.kind === 'done' ? refreshUser() : undefined));
 }
@@ -162,9 +161,8 @@ export async function reloadUserInfo(): Promise<boolean> {
  * store; false, once the failure or the unknown outcome has been told, when either step failed.
  */
 export async function saveUserInfo(owner: ActionOwner, type: string, data: string): Promise<boolean> {
-  const outcome = await submitAction(owner, 'usersUpdateInfoRequest', {
+  const outcome = await submitAction(owner, BaseRepository.usersUpdateInfoRequest({ type, data }), {
     flight: `usersUpdateInfoRequest ${type}`,
-    send: () => BaseRepository.usersUpdateInfoRequest({ type, data }),
   });
   return outcome.kind === 'done' && reloadUserInfo();
 }

@@ -23,7 +23,7 @@ export function setBindingRefusal(show: ((name: string) => void) | undefined): v
 }
 
 async function _bindWithCode(ctx: Context<unknown>, code: string, hooks: WeChatBindingHooks): Promise<void> {
-  const outcome = await submitAction(ctx, 'usersBindWeChatRequest', { send: () => BaseRepository.usersBindWeChatRequest(ctx, { code }) });
+  const outcome = await submitAction(ctx, BaseRepository.usersBindWeChatRequest(ctx, { code }));
   if (outcome.kind !== 'done' || ctx.isDisposed) return;
   if (textForm(outcome.result.code ?? null) === '5002') {
     if (showRefusal === undefined) debugLog('wechat binding: no refusal alert installed');

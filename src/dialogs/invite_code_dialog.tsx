@@ -43,8 +43,7 @@ const brandRed = Palette.redFF2D2D;
 export function UserCodeDialog({ newCode, close }: { readonly newCode: string; readonly close: () => void }): ReactElement {
   const resources = useViewResources();
   const changeDefaultInviteCode = () =>
-    void submitAction(dialogOwner(resources), 'usersUpdateInfoRequest', {
-      send: () => BaseRepository.usersUpdateInfoRequest({ type: '11', data: newCode }),
+    void submitAction(dialogOwner(resources), BaseRepository.usersUpdateInfoRequest({ type: '11', data: newCode }), {
       loading: appOverlay,
     }).then(
       resources.whileOpen((outcome: ActionOutcome<unknown>) => {

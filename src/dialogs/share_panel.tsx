@@ -145,7 +145,7 @@ export async function onShareTap(variant: Variant, request: ShareRequest, index:
     toast('请选择图片');
     return;
   }
-  reportAction('usersTaskWeChatStartRequest', () => BaseRepository.usersTaskWeChatStartRequest());
+  reportAction(BaseRepository.usersTaskWeChatStartRequest());
   closeSheet();
   if (!variant.inMemory && urls.length === 1) toast(index === 2 ? '正在保存中...' : '正在执行分享操作');
   const copy = getClipboard().setText(text).catch(swallow('share text copy'));

@@ -1,4 +1,3 @@
-import type { BasicsConfigModel } from '../models/basics_config/basics_config_model';
 import { MCInfoModel } from '../models/member_center/mc_info_model';
 import { MCInfoModel2 } from '../models/member_center/mc_info_model2';
 import { MCTaskModel } from '../models/member_center/mc_task_model';
@@ -32,8 +31,7 @@ import { FaddishEarningsModel } from '../models/user_center/release';
 import { UserInfoModel } from '../models/user_center/user_info_model';
 import { WithdrawalRecordListModel, WithdrawalSettingModel } from '../models/user_center/withdrawal_model';
 import { textForm } from '../models/convert';
-import type { JsonMap, JsonValue } from '../ground/json_util';
-import { toast } from '../widget/toast';
+import type { JsonMap } from '../ground/json_util';
 import { uploadImageRequest } from './outside/image_upload_request';
 import {
   codeAsNumber,
@@ -49,7 +47,6 @@ import {
   modelFromDataKey,
   noTest,
   passingReply,
-  request,
   textsFromData,
   textsFromDataKey,
   wholeReply,
@@ -57,16 +54,249 @@ import {
   type DataOption,
   type PageContext,
 } from './request';
+import { action, emptyWithoutText, get, post, requestTable, session, takes } from './request_table';
 import { RequestError } from './request_error';
 import { basicsConfigRequest } from './start_requests';
 import { storeRatioTable, storeSignedInUser, storeUserRecord } from './user_store';
 import { withQuery } from '../common/route_link';
 
-/** User and account, money, fans, orders, messages, tasks, games, campaigns, publishing and configuration. */
-export class BaseRepository {
+const requests = requestTable({
   // ---- sign-in and the user record ----
+  usersLayOutRequest: session(get(takes.context, 'users/login2/lay_out', codeAsText(), wholeReply)),
+  usersSendSmsRequest: session(get(takes.map, 'users/user/sendSms', codeAsText(), wholeReply)),
+  usersBindPhoneRequest: action(
+    'account',
+    get(takes.map, 'users/user/bindPhone', codeAsText('1001', '5002'), wholeReply),
+    '绑定结果未知，请稍后在账号与安全中查看',
+  ),
+  usersBindWeChatRequest: action(
+    'account',
+    get(takes.contextAndMap, 'users/user/bind_wechat', codeAsText('1001', '5002'), wholeReply),
+    '绑定结果未知，请稍后在账号与安全中查看',
+  ),
+  usersUpdateInfoRequest: action('account', post(takes.map, 'users/user/update_info', noTest, wholeReply), '修改结果未知，请稍后在设置中查看'),
+  usersCloseAccountRequest: action(
+    'account',
+    get(takes.contextAndMap, 'users/user/close_account', codeAsText(), wholeReply),
+    '注销结果未知，请稍后在账号与安全中查看',
+  ),
+  usersUnBundlingRequest: action(
+    'account',
+    get(takes.contextAndMap, 'users/user/change_info_by_type', codeAsText(), wholeReply),
+    '解绑结果未知，请稍后在账号与安全中查看',
+  ),
+  /** The same request when it only has the server sign an Alipay authorisation ("type" "1"): it binds nothing. */
+  usersSignAlipayAuthRequest: post(takes.contextAndMap, 'users/user/getAliPayUser', codeAsText(), wholeReply),
+  usersGetAlipayUserRequest: action(
+    'account',
+    post(takes.contextAndMap, 'users/user/getAliPayUser', codeAsText(), wholeReply),
+    '绑定结果未知，请稍后在提现页中查看',
+  ),
+  usersPddOauthRequest: get(takes.context, 'users/user/pdd_oauth', codeAsNumber(1001, 1002), wholeReply),
 
-  static async usersLoginRequest(data: JsonMap | null, { context }: ContextOption = {}): Promise<UserInfoModel | undefined> {
+  // ---- configuration and notices ----
+  getNoticeRequest: post(takes.nothing, 'diy/get_notice', noTest, wholeReply),
+  basicsOrdersNoticeRequest: get(takes.nothing, 'basics/configuration/orderNotice', codeAsText(), listFromData(OrderNoticeModel)),
+
+  // ---- publishing ----
+  getFaddishConfigRequest: get(takes.context, 'taoke/Faddish/index', codeAsText(), modelFromData(PublishedConfigModel), emptyWithoutText),
+  faddishGoodsRequest: action('content', post(takes.map, 'taoke/Faddish/addGood', codeAsText(), wholeReply, emptyWithoutText)),
+  getFaddishGoodsListRequest: get(takes.contextAndMap, 'taoke/Faddish/goodList', codeAsText(), modelFromData(GoodsListModel), emptyWithoutText),
+  getFaddishEarningsRequest: get(takes.context, 'taoke/Faddish/earnings', codeAsText(), modelFromData(FaddishEarningsModel), emptyWithoutText),
+  getHotShareRequest: get(takes.contextAndMap, 'taoke/faddish', codeAsNumber(), modelFromData(PresellListModel), emptyWithoutText),
+  getUserToSave: get(takes.contextAndMap, 'taoke/goods/userToSave', codeAsNumber(), dataAsText, emptyWithoutText),
+
+  // ---- local services ----
+  basicsOrdersDypH5Request: get(takes.named, 'basics/Lifetool/dypH5', codeAsText(), modelFromData(DypCodeModel)),
+
+  // ---- campaigns ----
+  getLaXinRequest: get(takes.named, 'basics/laxin', codeAsNumber(), modelFromData(LaXinModel)),
+  getRankActivityConfigRequest: get(takes.map, 'basics/activity/get_activity_config', codeAsText(), modelFromDataKey('config', RAConfigModel)),
+  getRankActivityInfoRequest: get(takes.map, 'basics/activity/get_activity_info', codeAsText(), modelFromData(RAInfoModel)),
+  getRedPacketRequest: get(takes.contextAndMap, 'basics/activity/redPacket', codeAsNumber(), modelFromData(HorseRacingModel)),
+  getPresellHandselRequest: get(takes.contextAndMap, 'taoke/coupon/couponurl', codeAsText(), modelFromData(CouponLinkModel), emptyWithoutText),
+  getFreeListRequest: get(takes.context, 'taoke/free/tljFreeList', codeAsNumber(), modelFromData(FreeListModel)),
+  getFreeCouponAmoyRequest: action('points', get(takes.contextAndMap, 'taoke/couponAmoy', noTest, wholeReply), '领取结果未知，请稍后在免单页中查看'),
+
+  // ---- orders and earnings ----
+  usersOrdersIndexRequest: get(takes.mapAndNamedContext, 'users/orders/index', codeAsText(), modelFromData(OrderListModel)),
+  usersOrdersTopRequest: get(takes.contextAndMap, 'users/Orders/orderTop', codeAsText(), listFromData(OrderModel)),
+  usersGetIncomeRequest: get(takes.nothing, 'users/user/get_income', codeAsText(), modelFromData(EarningsModel)),
+  usersGetIncomeInfoRequest: get(takes.contextAndMap, 'users/user/get_income_info', codeAsText(), listFromData(EarningsPlatformModel)),
+  usersNewIncomeInfoRequest: get(takes.contextAndMap, 'users/user/new_income_info', codeAsText(), modelFromData(OrderListModel)),
+  usersGetIncomeTypeRequest: get(takes.contextAndMap, 'users/user/get_income_type', codeAsText(), listFromData(EarningsPlatformModel)),
+  usersHistoryReportRequest: get(takes.contextAndMap, 'users/user/history_report', codeAsText(), listFromData(DateEarningsModel)),
+
+  // ---- balance and withdrawal ----
+  usersCreditLogRequest: get(takes.mapAndNamedContext, 'users/user/credit_log', codeAsText(), modelFromData(BalanceListModel)),
+  usersStaticLogRequest: get(takes.mapAndNamedContext, 'users/user/get_static_log', codeAsText(), modelFromData(BalanceListModel)),
+  /** `type` only chooses the log: "1" the commission records, anything else the withdrawal records. */
+  usersRecordRequest: get(
+    (data: JsonMap | null, { context }: ContextOption & { readonly type?: string } = {}) => ({ context, data }),
+    (_data, { type = '1' } = {}) => (type === '1' ? 'users/user/credit_log' : 'users/user/userRecord'),
+    codeAsText(),
+    modelFromData(WithdrawalRecordListModel),
+  ),
+  usersWithdrawRuleRequest: get(takes.nothing, 'users/user/get_withdraw_rule', codeAsText(), modelFromData(WithdrawalSettingModel)),
+  usersWithdrawRequest: action(
+    'money',
+    post(
+      (context: PageContext | null, data: JsonMap | null, _path: { readonly isActivity?: boolean } = {}) => ({ context, data }),
+      (_context, _data, { isActivity = false } = {}) => (isActivity ? 'users/user/activity_withdraw' : 'users/user/withdraw'),
+      codeAsText(),
+      wholeReply,
+    ),
+  ),
+
+  // ---- points exchange and bonus ----
+  /** The points settings; read the price keys of its `invite_code` with `orderedEntries`, which keeps the server's order. */
+  usersCodeSettingRequest: post(takes.nothing, 'users/points/get_system_setting', codeAsText(), dataKeyAsMap('config')),
+  usersExchangeMoneyRequest: action(
+    'money',
+    post(takes.map, 'users/points/exchange_money', noTest, wholeReply),
+    '网络异常，兑换结果未知，请在"我的兑换记录"中查看',
+  ),
+  /** The same request when it only checks a code ("step" "0"): it spends nothing. */
+  usersCheckExchangeCodeRequest: post(takes.map, 'users/points/exchange_inviter_code', noTest, wholeReply),
+  usersExchangeCodeRequest: action(
+    'points',
+    post(takes.map, 'users/points/exchange_inviter_code', noTest, wholeReply),
+    '网络异常，兑换结果未知，请稍后查看当前邀请码',
+  ),
+  usersExchangeLogRequest: get(takes.contextAndMap, 'users/points/exchange_log', codeAsText(), modelFromData(ExchangeMoneyLogListModel), emptyWithoutText),
+  usersCheckBonusOffRequest: get(takes.nothing, 'users/user/check_bonus_off', codeAsText(), wholeReply),
+  usersCheckBonusRequest: get(takes.nothing, 'users/user/check_bonus', codeWithData, modelFromData(UserBonusModel)),
+  usersReceiveBonusRequest: action('points', get(takes.nothing, 'users/user/receive_bonus', codeAsText(), wholeReply), '领取结果未知，请稍后在余额明细中查看'),
+
+  // ---- fans and invitations ----
+  usersFansCountRequest: get(takes.nothing, 'users/user/card_info', codeAsText(), modelFromData(FansCountModel)),
+  usersFansListRequest: get(takes.mapAndNamedContext, 'users/user/fans_list', codeAsText(), modelFromData(FansListModel2)),
+  usersSonFansListRequest: get(takes.mapAndNamedContext, 'users/user/son_fan_list', codeAsText(), modelFromData(FansListModel2)),
+  usersSearchFansRequest: get(takes.contextAndMap, 'users/user/search_fans', codeAsText(), listFromData(UserInfoModel)),
+  usersFansInfoRequest: get(takes.map, 'users/user/son_info', codeAsText(), modelFromData(FansEarningsModel)),
+  usersSetRemarkRequest: action('content', post(takes.map, 'users/user/set_remark', codeAsText(), wholeReply)),
+  usersGetParentRequest: get(takes.nothing, 'users/user/get_parent', codeAsText(), modelFromDataKey('info', FansModel)),
+  usersWinnersListRequest: get(takes.contextAndMap, 'users/user/winnersList', codeAsText(), modelFromData(FansRankingListModel)),
+  usersQrCodeInviteRequest: get(takes.contextAndNamedMap, 'users/Qrcodes/Invite', codeAsText(), modelFromData(InvitePostersModel)),
+  usersCreateCodeRequest: post(takes.nothing, 'users/user/create_code', codeAsText('1001', '1002'), textsFromDataKey('code')),
+  usersGetCodeListRequest: post(takes.nothing, 'users/user/getCodeList', codeWithData, textsFromData),
+  usersBindInviterRequest: action('account', get(takes.map, 'users/user/bindInviter', codeAsText(), wholeReply), '绑定结果未知，请稍后在个人中心中查看'),
+
+  // ---- messages, addresses, feedback and favourites ----
+  usersMessageCateRequest: get(takes.nothing, 'users/message/cate', codeAsText(), listFromData(MessageCategoryModel)),
+  usersMessageListRequest: get(takes.contextAndNamedMap, 'users/message', codeAsText(), modelFromData(MessageListModel)),
+  getAddressListRequest: get(takes.optionalContext, 'basics/Address/list', codeAsText(), listFromData(AddressModel), emptyWithoutText),
+  getAddressAddRequest: action('content', post(takes.map, 'basics/Address/add', codeAsText(), wholeReply, emptyWithoutText)),
+  getAddressEditRequest: action(
+    'content',
+    post(
+      (id: string | number, data: JsonMap | null) => ({ data }),
+      (id) => withQuery('basics/Address/edit', { id: textForm(id) }),
+      codeAsText(),
+      wholeReply,
+      emptyWithoutText,
+    ),
+  ),
+  getAddressDeleteRequest: action('content', post(takes.map, 'basics/Address/del', codeAsText(), wholeReply, emptyWithoutText)),
+  usersCommitIdeasRequest: action('content', post(takes.map, 'users/user_ideas/commit_ideas', codeAsText(), wholeReply, emptyWithoutText)),
+  getUserIdeasRequest: get(takes.contextAndMap, 'users/user_ideas/my_ideas_list', codeAsText(), modelFromData(FeedbackListModel), emptyWithoutText),
+  getUserIdeaInfoRequest: get(takes.map, 'users/user_ideas/get_idea_info', codeAsText(), modelFromData(FeedbackListModel), emptyWithoutText),
+  usersCollectListRequest: get(takes.contextAndMap, 'users/user/collect_list', codeAsText(), modelFromData(FavoriteListModel)),
+  usersAddCollectRequest: action('content', get(takes.contextAndMap, 'users/user/add_collect', noTest, wholeReply)),
+  usersDelCollectRequest: action('content', get(takes.contextAndMap, 'users/user/del_collect', noTest, wholeReply)),
+  usersCheckCollectRequest: get(takes.contextAndMap, 'users/user/check_collect', codeAsText(), dataAsMap),
+
+  // ---- games and lotteries ----
+  getGameListRequest: get(takes.nothing, 'game/index', codeAsText(), listFromDataKey('list', GameModel), emptyWithoutText),
+  gameWithdrawRequest: action(
+    'money',
+    post(takes.contextAndMap, 'game/index/withdraw', codeAsText(), wholeReply, emptyWithoutText),
+    '提现结果未知，请稍后在提现明细中查看',
+  ),
+  getGameWithdrawLogRequest: post(
+    takes.contextAndMap, 'game/index/withdraw_log', codeAsText(), listFromDataKey('list', GameWithdrawLogModel), emptyWithoutText,
+  ),
+  getGamePigSettingRequest: get(takes.contextAndMap, 'game/pig/get_setting', codeAsText(), modelFromData(PigSettingModel), emptyWithoutText),
+  getGamePigPlayRequest: action(
+    'points',
+    get(takes.contextAndMap, 'game/pig/play', codeAsText(), dataAsItCame, emptyWithoutText),
+    '红包结果未知，请稍后在签到赚钱中查看',
+  ),
+  getGamePigRewardRequest: action(
+    'points',
+    get(takes.contextAndMap, 'game/pig/reward', codeAsText(), wholeReply, emptyWithoutText),
+    '红包结果未知，请稍后在签到赚钱中查看',
+  ),
+  getGameLuckySettingRequest: get(takes.contextAndMap, 'game/lucky/get_setting', codeAsText(), modelFromData(LuckyGameModel), emptyWithoutText),
+  getGameLuckyPlayRequest: action(
+    'points',
+    get(takes.contextAndMap, 'game/lucky/play', codeAsText(), modelFromData(LuckyGameConfigModel), emptyWithoutText),
+    '抽奖结果未知，请稍后在中奖记录中查看',
+  ),
+  getGameLuckyRewardRequest: action(
+    'points',
+    get(takes.contextAndMap, 'game/lucky/reward', codeAsText(), wholeReply, emptyWithoutText),
+    '领取结果未知，请稍后在中奖记录中查看',
+  ),
+  getGameLuckyRewardLogRequest: get(takes.contextAndMap, 'game/lucky/reward_log', codeAsText(), modelFromData(LuckyRewardLogListModel), emptyWithoutText),
+  getDrawGoodsRequest: get(takes.context, 'basics/draw', codeAsNumber(), modelFromData(LuckyAwardListModel)),
+  getDrawWinningRequest: action(
+    'points',
+    get(takes.context, 'basics/draw/winning', codeAsNumber(), modelFromData(AwardResultsModel)),
+    '抽奖结果未知，请稍后在我的奖品中查看',
+  ),
+  getDrawOrderListRequest: get(takes.contextAndMap, 'basics/draw/orderList', codeAsNumber(), modelFromData(LuckyWinListModel)),
+  drawCheckOrderRequest: get(takes.contextAndMap, 'basics/draw/checkOrder', codeAsNumber(), modelFromData(LuckyCheckOrderModel)),
+  drawSetAddressRequest: action(
+    'points',
+    get(takes.contextAndMap, 'basics/draw/setAddress', codeAsNumber(), wholeReply),
+    '提交结果未知，请稍后在我的奖品中查看',
+  ),
+
+  // ---- tasks, sign-in and points goods ----
+  usersTaskInfoRequest: get(takes.nothing, 'users/task', codeAsText(), modelFromData(MCInfoModel)),
+  usersTaskNewRequest: get(takes.nothing, 'users/task/new', codeAsText(), modelFromData(MCInfoModel2)),
+  usersTaskUpgradeRequest: action('account', get(takes.nothing, 'users/Task/upgrade', noTest, wholeReply), '升级结果未知，请稍后在会员中心中查看'),
+  usersTaskListRequest: get(takes.map, 'users/Task/list', codeAsText(), listFromData(MCTaskModel)),
+  usersTaskGetCreditRequest: action('points', get(takes.map, 'users/Task/getCredit', codeAsText(), wholeReply)),
+  /** The daily sign-in: the same claim as a task's, keyed "sign". */
+  getTaskAwardRequest: action(
+    'points',
+    get(takes.map, 'users/Task/getCredit', codeAsText(), wholeReply, emptyWithoutText),
+    '签到结果未知，请稍后在积分明细中查看',
+  ),
+  usersTaskWeChatStartRequest: action('content', get(takes.nothing, 'users/Task/wechatShart', codeAsText(), wholeReply)),
+  usersTaskGetWeChatRequest: get(takes.nothing, 'users/task/getWechat', codeAsText(), dataAsItCame),
+  getTaskSignInfoRequest: get(takes.context, 'users/task/appSignList', codeAsText(), modelFromData(SignInfoModel), emptyWithoutText),
+  getTaskSignPushRequest: action(
+    'account',
+    get(takes.map, 'users/task/signPush', codeAsText(), wholeReply, emptyWithoutText),
+    '设置结果未知，请稍后在任务中心中查看',
+  ),
+  getTaskCreditsExchangeRequest: get(takes.named, 'basics/Good/integralGood', codeAsText(), modelFromData(TaskCreditsListModel), emptyWithoutText),
+  submitExchangeGoodsRequest: action(
+    'points',
+    get(takes.map, 'basics/Good/integralOrder', codeAsText(), wholeReply, emptyWithoutText),
+    '兑换结果未知，请稍后在商品兑换记录中查看',
+  ),
+  getCreditsExchangeLogRequest: get(takes.contextAndMap, 'basics/Good/integralOrderList', codeAsText(), modelFromData(ExchangeLogListModel), emptyWithoutText),
+});
+
+/** User and account, money, fans, orders, messages, tasks, games, campaigns, publishing and configuration. */
+export const BaseRepository = {
+  ...requests,
+
+  /** The commission race asks the same as the invitation race. */
+  getRankingRequest: requests.getLaXinRequest,
+
+  basicsConfigRequest,
+
+  /** Uploads a local picture to the object store; completes with its address there. */
+  uploadImageRequest,
+
+  // ---- sign-in and the user record, which these requests store ----
+
+  async usersLoginRequest(data: JsonMap | null, { context }: ContextOption = {}): Promise<UserInfoModel | undefined> {
     const reply = await passingReply({
       verb: 'post',
       path: 'users/login2',
@@ -81,9 +311,9 @@ export class BaseRepository {
     }
     if (code === '1001') await storeSignedInUser(reply);
     return modelFromData(UserInfoModel)(reply);
-  }
+  },
 
-  static async usersGetUserInfoRequest({
+  async usersGetUserInfoRequest({
     context,
     data,
     cacheUserInfo = true,
@@ -95,873 +325,17 @@ export class BaseRepository {
     // A reply without a record leaves the stored one: it tells nothing of the user.
     if (cacheUserInfo && model !== undefined) await storeUserRecord(reply.data ?? null);
     return model;
-  }
+  },
 
-  static async usersGetUserRatio(): Promise<JsonMap> {
+  async usersGetUserRatio(): Promise<JsonMap> {
     const reply = await passingReply({ verb: 'get', path: 'users/user/get_ratio', changes: 'nothing', test: codeWithData });
     await storeRatioTable(reply.data ?? null);
     return reply;
-  }
+  },
 
-  static async usersSetOnlineRequest(context: PageContext | null, data: JsonMap | null): Promise<UserInfoModel | undefined> {
+  async usersSetOnlineRequest(context: PageContext | null, data: JsonMap | null): Promise<UserInfoModel | undefined> {
     const reply = await passingReply({ verb: 'post', path: 'diy/set_online', changes: 'session', context, data, test: codeAsText() });
     await storeSignedInUser(reply);
     return modelFromData(UserInfoModel)(reply);
-  }
-
-  static async usersLayOutRequest(context: PageContext | null): Promise<JsonMap> {
-    const reply = await passingReply({ verb: 'get', path: 'users/login2/lay_out', changes: 'session', context, test: codeAsText() });
-    toast(textForm(reply.message));
-    return reply;
-  }
-
-  static usersSendSmsRequest(data: JsonMap | null): Promise<JsonMap> {
-    return request({ verb: 'get', path: 'users/user/sendSms', changes: 'session', data, test: codeAsText(), result: wholeReply });
-  }
-
-  static usersBindPhoneRequest(data: JsonMap | null): Promise<JsonMap> {
-    return request({ verb: 'get', path: 'users/user/bindPhone', changes: 'account', data, test: codeAsText('1001', '5002'), result: wholeReply });
-  }
-
-  static usersBindWeChatRequest(context: PageContext | null, data: JsonMap | null): Promise<JsonMap> {
-    return request({
-      verb: 'get',
-      path: 'users/user/bind_wechat',
-      changes: 'account',
-      context,
-      data,
-      test: codeAsText('1001', '5002'),
-      result: wholeReply,
-    });
-  }
-
-  static usersUpdateInfoRequest(data: JsonMap | null): Promise<JsonMap> {
-    return request({ verb: 'post', path: 'users/user/update_info', changes: 'account', data, test: noTest, result: wholeReply });
-  }
-
-  static usersCloseAccountRequest(context: PageContext | null, data: JsonMap | null): Promise<JsonMap> {
-    return request({ verb: 'get', path: 'users/user/close_account', changes: 'account', context, data, test: codeAsText(), result: wholeReply });
-  }
-
-  static usersUnBundlingRequest(context: PageContext | null, data: JsonMap | null): Promise<JsonMap> {
-    return request({
-      verb: 'get',
-      path: 'users/user/change_info_by_type',
-      changes: 'account',
-      context,
-      data,
-      test: codeAsText(),
-      result: wholeReply,
-    });
-  }
-
-  /** The same request when it only has the server sign an Alipay authorisation ("type" "1"): it binds nothing. */
-  static usersSignAlipayAuthRequest(context: PageContext | null, data: JsonMap | null): Promise<JsonMap> {
-    return request({ verb: 'post', path: 'users/user/getAliPayUser', changes: 'nothing', context, data, test: codeAsText(), result: wholeReply });
-  }
-
-  static usersGetAlipayUserRequest(context: PageContext | null, data: JsonMap | null): Promise<JsonMap> {
-    return request({ verb: 'post', path: 'users/user/getAliPayUser', changes: 'account', context, data, test: codeAsText(), result: wholeReply });
-  }
-
-  static usersPddOauthRequest(context: PageContext | null): Promise<JsonMap> {
-    return request({ verb: 'get', path: 'users/user/pdd_oauth', changes: 'nothing', context, test: codeAsNumber(1001, 1002), result: wholeReply });
-  }
-
-  /** Uploads a local picture to the object store; completes with its address there. */
-  static uploadImageRequest(path: string): Promise<string> {
-    return uploadImageRequest(path);
-  }
-
-  // ---- configuration and notices ----
-
-  static basicsConfigRequest(): Promise<BasicsConfigModel | undefined> {
-    return basicsConfigRequest();
-  }
-
-  static getNoticeRequest(): Promise<JsonMap> {
-    return request({ verb: 'post', path: 'diy/get_notice', changes: 'nothing', test: noTest, result: wholeReply });
-  }
-
-  static basicsOrdersNoticeRequest(): Promise<(OrderNoticeModel | undefined)[]> {
-    return request({
-      verb: 'get',
-      path: 'basics/configuration/orderNotice',
-      changes: 'nothing',
-      test: codeAsText(),
-      result: listFromData(OrderNoticeModel),
-    });
-  }
-
-  // ---- publishing ----
-
-  static getFaddishConfigRequest(context: PageContext | null): Promise<PublishedConfigModel | undefined> {
-    return request({
-      verb: 'get',
-      path: 'taoke/Faddish/index',
-      changes: 'nothing',
-      context,
-      test: codeAsText(),
-      emptyWithoutText: true,
-      result: modelFromData(PublishedConfigModel),
-    });
-  }
-
-  static faddishGoodsRequest(data: JsonMap | null): Promise<JsonMap> {
-    return request({
-      verb: 'post',
-      path: 'taoke/Faddish/addGood',
-      changes: 'content',
-      data,
-      test: codeAsText(),
-      emptyWithoutText: true,
-      result: wholeReply,
-    });
-  }
-
-  static getFaddishGoodsListRequest(context: PageContext | null, data: JsonMap | null): Promise<GoodsListModel | undefined> {
-    return request({
-      verb: 'get',
-      path: 'taoke/Faddish/goodList',
-      changes: 'nothing',
-      context,
-      data,
-      test: codeAsText(),
-      emptyWithoutText: true,
-      result: modelFromData(GoodsListModel),
-    });
-  }
-
-  static getFaddishEarningsRequest(context: PageContext | null): Promise<FaddishEarningsModel | undefined> {
-    return request({
-      verb: 'get',
-      path: 'taoke/Faddish/earnings',
-      changes: 'nothing',
-      context,
-      test: codeAsText(),
-      emptyWithoutText: true,
-      result: modelFromData(FaddishEarningsModel),
-    });
-  }
-
-  static getHotShareRequest(context: PageContext | null, data: JsonMap | null): Promise<PresellListModel | undefined> {
-    return request({
-      verb: 'get',
-      path: 'taoke/faddish',
-      changes: 'nothing',
-      context,
-      data,
-      test: codeAsNumber(),
-      emptyWithoutText: true,
-      result: modelFromData(PresellListModel),
-    });
-  }
-
-  static getUserToSave(context: PageContext | null, data: JsonMap | null): Promise<string | null> {
-    return request({
-      verb: 'get',
-      path: 'taoke/goods/userToSave',
-      changes: 'nothing',
-      context,
-      data,
-      test: codeAsNumber(),
-      emptyWithoutText: true,
-      result: dataAsText,
-    });
-  }
-
-  // ---- local services ----
-
-  static basicsOrdersDypH5Request({ context }: ContextOption = {}): Promise<DypCodeModel | undefined> {
-    return request({ verb: 'get', path: 'basics/Lifetool/dypH5', changes: 'nothing', context, test: codeAsText(), result: modelFromData(DypCodeModel) });
-  }
-
-  // ---- campaigns ----
-
-  static getLaXinRequest({ data }: DataOption = {}): Promise<LaXinModel | undefined> {
-    return request({ verb: 'get', path: 'basics/laxin', changes: 'nothing', data, test: codeAsNumber(), result: modelFromData(LaXinModel) });
-  }
-
-  /** The commission race asks the same as the invitation race. */
-  static getRankingRequest(options: DataOption = {}): Promise<LaXinModel | undefined> {
-    return BaseRepository.getLaXinRequest(options);
-  }
-
-  static getRankActivityConfigRequest(data: JsonMap | null): Promise<RAConfigModel | undefined> {
-    return request({
-      verb: 'get',
-      path: 'basics/activity/get_activity_config',
-      changes: 'nothing',
-      data,
-      test: codeAsText(),
-      result: modelFromDataKey('config', RAConfigModel),
-    });
-  }
-
-  static getRankActivityInfoRequest(data: JsonMap | null): Promise<RAInfoModel | undefined> {
-    return request({
-      verb: 'get',
-      path: 'basics/activity/get_activity_info',
-      changes: 'nothing',
-      data,
-      test: codeAsText(),
-      result: modelFromData(RAInfoModel),
-    });
-  }
-
-  static getRedPacketRequest(context: PageContext | null, data: JsonMap | null): Promise<HorseRacingModel | undefined> {
-    return request({
-      verb: 'get',
-      path: 'basics/activity/redPacket',
-      changes: 'nothing',
-      context,
-      data,
-      test: codeAsNumber(),
-      result: modelFromData(HorseRacingModel),
-    });
-  }
-
-  static getPresellHandselRequest(context: PageContext | null, data: JsonMap | null): Promise<CouponLinkModel | undefined> {
-    return request({
-      verb: 'get',
-      path: 'taoke/coupon/couponurl',
-      changes: 'nothing',
-      context,
-      data,
-      test: codeAsText(),
-      emptyWithoutText: true,
-      result: modelFromData(CouponLinkModel),
-    });
-  }
-
-  static getFreeListRequest(context: PageContext | null): Promise<FreeListModel | undefined> {
-    return request({ verb: 'get', path: 'taoke/free/tljFreeList', changes: 'nothing', context, test: codeAsNumber(), result: modelFromData(FreeListModel) });
-  }
-
-  static getFreeCouponAmoyRequest(context: PageContext | null, data: JsonMap | null): Promise<JsonMap> {
-    return request({ verb: 'get', path: 'taoke/couponAmoy', changes: 'points', context, data, test: noTest, result: wholeReply });
-  }
-
-  // ---- orders and earnings ----
-
-  static usersOrdersIndexRequest(data: JsonMap | null, { context }: ContextOption = {}): Promise<OrderListModel | undefined> {
-    return request({ verb: 'get', path: 'users/orders/index', changes: 'nothing', context, data, test: codeAsText(), result: modelFromData(OrderListModel) });
-  }
-
-  static usersOrdersTopRequest(context: PageContext | null, data: JsonMap | null): Promise<(OrderModel | undefined)[]> {
-    return request({ verb: 'get', path: 'users/Orders/orderTop', changes: 'nothing', context, data, test: codeAsText(), result: listFromData(OrderModel) });
-  }
-
-  static usersGetIncomeRequest(): Promise<EarningsModel | undefined> {
-    return request({ verb: 'get', path: 'users/user/get_income', changes: 'nothing', test: codeAsText(), result: modelFromData(EarningsModel) });
-  }
-
-  static usersGetIncomeInfoRequest(
-    context: PageContext | null,
-    data: JsonMap | null,
-  ): Promise<(EarningsPlatformModel | undefined)[]> {
-    return request({
-      verb: 'get',
-      path: 'users/user/get_income_info',
-      changes: 'nothing',
-      context,
-      data,
-      test: codeAsText(),
-      result: listFromData(EarningsPlatformModel),
-    });
-  }
-
-  static usersNewIncomeInfoRequest(context: PageContext | null, data: JsonMap | null): Promise<OrderListModel | undefined> {
-    return request({
-      verb: 'get',
-      path: 'users/user/new_income_info',
-      changes: 'nothing',
-      context,
-      data,
-      test: codeAsText(),
-      result: modelFromData(OrderListModel),
-    });
-  }
-
-  static usersGetIncomeTypeRequest(
-    context: PageContext | null,
-    data: JsonMap | null,
-  ): Promise<(EarningsPlatformModel | undefined)[]> {
-    return request({
-      verb: 'get',
-      path: 'users/user/get_income_type',
-      changes: 'nothing',
-      context,
-      data,
-      test: codeAsText(),
-      result: listFromData(EarningsPlatformModel),
-    });
-  }
-
-  static usersHistoryReportRequest(context: PageContext | null, data: JsonMap | null): Promise<(DateEarningsModel | undefined)[]> {
-    return request({
-      verb: 'get',
-      path: 'users/user/history_report',
-      changes: 'nothing',
-      context,
-      data,
-      test: codeAsText(),
-      result: listFromData(DateEarningsModel),
-    });
-  }
-
-  // ---- balance and withdrawal ----
-
-  static usersCreditLogRequest(data: JsonMap | null, { context }: ContextOption = {}): Promise<BalanceListModel | undefined> {
-    return request({ verb: 'get', path: 'users/user/credit_log', changes: 'nothing', context, data, test: codeAsText(), result: modelFromData(BalanceListModel) });
-  }
-
-  static usersStaticLogRequest(data: JsonMap | null, { context }: ContextOption = {}): Promise<BalanceListModel | undefined> {
-    return request({
-      verb: 'get',
-      path: 'users/user/get_static_log',
-      changes: 'nothing',
-      context,
-      data,
-      test: codeAsText(),
-      result: modelFromData(BalanceListModel),
-    });
-  }
-
-  /** `type` only chooses the log: "1" the commission records, anything else the withdrawal records. */
-  static usersRecordRequest(
-    data: JsonMap | null,
-    { context, type = '1' }: ContextOption & { readonly type?: string } = {},
-  ): Promise<WithdrawalRecordListModel | undefined> {
-    return request({
-      verb: 'get',
-      path: type === '1' ? 'users/user/credit_log' : 'users/user/userRecord',
-      changes: 'nothing',
-      context,
-      data,
-      test: codeAsText(),
-      result: modelFromData(WithdrawalRecordListModel),
-    });
-  }
-
-  static usersWithdrawRuleRequest(): Promise<WithdrawalSettingModel | undefined> {
-    return request({
-      verb: 'get',
-      path: 'users/user/get_withdraw_rule',
-      changes: 'nothing',
-      test: codeAsText(),
-      result: modelFromData(WithdrawalSettingModel),
-    });
-  }
-
-  static async usersWithdrawRequest(
-    context: PageContext | null,
-    data: JsonMap | null,
-    { isActivity = false }: { readonly isActivity?: boolean } = {},
-  ): Promise<JsonMap> {
-    const reply = await passingReply({
-      verb: 'post',
-      path: isActivity ? 'users/user/activity_withdraw' : 'users/user/withdraw',
-      changes: 'money',
-      context,
-      data,
-      test: codeAsText(),
-    });
-    // The server has accepted the withdrawal: a message that is no text must not turn it into a failure.
-    toast(textForm(reply.message));
-    return reply;
-  }
-
-  // ---- points exchange and bonus ----
-
-  /** The points settings; read the price keys of its `invite_code` with `orderedEntries`, which keeps the server's order. */
-  static usersCodeSettingRequest(): Promise<JsonMap | undefined> {
-    return request({ verb: 'post', path: 'users/points/get_system_setting', changes: 'nothing', test: codeAsText(), result: dataKeyAsMap('config') });
-  }
-
-  static usersExchangeMoneyRequest(data: JsonMap | null): Promise<JsonMap> {
-    return request({ verb: 'post', path: 'users/points/exchange_money', changes: 'money', data, test: noTest, result: wholeReply });
-  }
-
-  /** The same request when it only checks a code ("step" "0"): it spends nothing. */
-  static usersCheckExchangeCodeRequest(data: JsonMap | null): Promise<JsonMap> {
-    return request({ verb: 'post', path: 'users/points/exchange_inviter_code', changes: 'nothing', data, test: noTest, result: wholeReply });
-  }
-
-  static usersExchangeCodeRequest(data: JsonMap | null): Promise<JsonMap> {
-    return request({ verb: 'post', path: 'users/points/exchange_inviter_code', changes: 'points', data, test: noTest, result: wholeReply });
-  }
-
-  static usersExchangeLogRequest(context: PageContext | null, data: JsonMap | null): Promise<ExchangeMoneyLogListModel | undefined> {
-    return request({
-      verb: 'get',
-      path: 'users/points/exchange_log',
-      changes: 'nothing',
-      context,
-      data,
-      test: codeAsText(),
-      emptyWithoutText: true,
-      result: modelFromData(ExchangeMoneyLogListModel),
-    });
-  }
-
-  static usersCheckBonusOffRequest(): Promise<JsonMap> {
-    return request({ verb: 'get', path: 'users/user/check_bonus_off', changes: 'nothing', test: codeAsText(), result: wholeReply });
-  }
-
-  static usersCheckBonusRequest(): Promise<UserBonusModel | undefined> {
-    return request({ verb: 'get', path: 'users/user/check_bonus', changes: 'nothing', test: codeWithData, result: modelFromData(UserBonusModel) });
-  }
-
-  static usersReceiveBonusRequest(): Promise<JsonMap> {
-    return request({ verb: 'get', path: 'users/user/receive_bonus', changes: 'points', test: codeAsText(), result: wholeReply });
-  }
-
-  // ---- fans and invitations ----
-
-  static usersFansCountRequest(): Promise<FansCountModel | undefined> {
-    return request({ verb: 'get', path: 'users/user/card_info', changes: 'nothing', test: codeAsText(), result: modelFromData(FansCountModel) });
-  }
-
-  static usersFansListRequest(data: JsonMap | null, { context }: ContextOption = {}): Promise<FansListModel2 | undefined> {
-    return request({ verb: 'get', path: 'users/user/fans_list', changes: 'nothing', context, data, test: codeAsText(), result: modelFromData(FansListModel2) });
-  }
-
-  static usersSonFansListRequest(data: JsonMap | null, { context }: ContextOption = {}): Promise<FansListModel2 | undefined> {
-    return request({
-      verb: 'get',
-      path: 'users/user/son_fan_list',
-      changes: 'nothing',
-      context,
-      data,
-      test: codeAsText(),
-      result: modelFromData(FansListModel2),
-    });
-  }
-
-  static usersSearchFansRequest(context: PageContext | null, data: JsonMap | null): Promise<(UserInfoModel | undefined)[]> {
-    return request({ verb: 'get', path: 'users/user/search_fans', changes: 'nothing', context, data, test: codeAsText(), result: listFromData(UserInfoModel) });
-  }
-
-  static usersFansInfoRequest(data: JsonMap | null): Promise<FansEarningsModel | undefined> {
-    return request({ verb: 'get', path: 'users/user/son_info', changes: 'nothing', data, test: codeAsText(), result: modelFromData(FansEarningsModel) });
-  }
-
-  static usersSetRemarkRequest(data: JsonMap | null): Promise<JsonMap> {
-    return request({ verb: 'post', path: 'users/user/set_remark', changes: 'content', data, test: codeAsText(), result: wholeReply });
-  }
-
-  static usersGetParentRequest(): Promise<FansModel | undefined> {
-    return request({ verb: 'get', path: 'users/user/get_parent', changes: 'nothing', test: codeAsText(), result: modelFromDataKey('info', FansModel) });
-  }
-
-  static usersWinnersListRequest(context: PageContext | null, data: JsonMap | null): Promise<FansRankingListModel | undefined> {
-    return request({
-      verb: 'get',
-      path: 'users/user/winnersList',
-      changes: 'nothing',
-      context,
-      data,
-      test: codeAsText(),
-      result: modelFromData(FansRankingListModel),
-    });
-  }
-
-  static usersQrCodeInviteRequest(context: PageContext | null, { data }: DataOption = {}): Promise<InvitePostersModel | undefined> {
-    return request({
-      verb: 'get',
-      path: 'users/Qrcodes/Invite',
-      changes: 'nothing',
-      context,
-      data,
-      test: codeAsText(),
-      result: modelFromData(InvitePostersModel),
-    });
-  }
-
-  static usersCreateCodeRequest(): Promise<string[]> {
-    return request({ verb: 'post', path: 'users/user/create_code', changes: 'nothing', test: codeAsText('1001', '1002'), result: textsFromDataKey('code') });
-  }
-
-  static usersGetCodeListRequest(): Promise<string[]> {
-    return request({ verb: 'post', path: 'users/user/getCodeList', changes: 'nothing', test: codeWithData, result: textsFromData });
-  }
-
-  static usersBindInviterRequest(data: JsonMap | null): Promise<JsonMap> {
-    return request({ verb: 'get', path: 'users/user/bindInviter', changes: 'account', data, test: codeAsText(), result: wholeReply });
-  }
-
-  // ---- messages, addresses, feedback and favourites ----
-
-  static usersMessageCateRequest(): Promise<(MessageCategoryModel | undefined)[]> {
-    return request({ verb: 'get', path: 'users/message/cate', changes: 'nothing', test: codeAsText(), result: listFromData(MessageCategoryModel) });
-  }
-
-  static usersMessageListRequest(context: PageContext | null, { data }: DataOption = {}): Promise<MessageListModel | undefined> {
-    return request({ verb: 'get', path: 'users/message', changes: 'nothing', context, data, test: codeAsText(), result: modelFromData(MessageListModel) });
-  }
-
-  static getAddressListRequest(context: PageContext | null = null): Promise<(AddressModel | undefined)[]> {
-    return request({
-      verb: 'get',
-      path: 'basics/Address/list',
-      changes: 'nothing',
-      context,
-      test: codeAsText(),
-      emptyWithoutText: true,
-      result: listFromData(AddressModel),
-    });
-  }
-
-  static getAddressAddRequest(data: JsonMap | null): Promise<JsonMap> {
-    return request({ verb: 'post', path: 'basics/Address/add', changes: 'content', data, test: codeAsText(), emptyWithoutText: true, result: wholeReply });
-  }
-
-  static getAddressEditRequest(id: string | number, data: JsonMap | null): Promise<JsonMap> {
-    return request({
-      verb: 'post',
-      path: withQuery('basics/Address/edit', { id: textForm(id) }),
-      changes: 'content',
-      data,
-      test: codeAsText(),
-      emptyWithoutText: true,
-      result: wholeReply,
-    });
-  }
-
-  static getAddressDeleteRequest(data: JsonMap | null): Promise<JsonMap> {
-    return request({ verb: 'post', path: 'basics/Address/del', changes: 'content', data, test: codeAsText(), emptyWithoutText: true, result: wholeReply });
-  }
-
-  static usersCommitIdeasRequest(data: JsonMap | null): Promise<JsonMap> {
-    return request({
-      verb: 'post',
-      path: 'users/user_ideas/commit_ideas',
-      changes: 'content',
-      data,
-      test: codeAsText(),
-      emptyWithoutText: true,
-      result: wholeReply,
-    });
-  }
-
-  static getUserIdeasRequest(context: PageContext | null, data: JsonMap | null): Promise<FeedbackListModel | undefined> {
-    return request({
-      verb: 'get',
-      path: 'users/user_ideas/my_ideas_list',
-      changes: 'nothing',
-      context,
-      data,
-      test: codeAsText(),
-      emptyWithoutText: true,
-      result: modelFromData(FeedbackListModel),
-    });
-  }
-
-  static getUserIdeaInfoRequest(data: JsonMap | null): Promise<FeedbackListModel | undefined> {
-    return request({
-      verb: 'get',
-      path: 'users/user_ideas/get_idea_info',
-      changes: 'nothing',
-      data,
-      test: codeAsText(),
-      emptyWithoutText: true,
-      result: modelFromData(FeedbackListModel),
-    });
-  }
-
-  static usersCollectListRequest(context: PageContext | null, data: JsonMap | null): Promise<FavoriteListModel | undefined> {
-    return request({
-      verb: 'get',
-      path: 'users/user/collect_list',
-      changes: 'nothing',
-      context,
-      data,
-      test: codeAsText(),
-      result: modelFromData(FavoriteListModel),
-    });
-  }
-
-  static usersAddCollectRequest(context: PageContext | null, data: JsonMap | null): Promise<JsonMap> {
-    return request({ verb: 'get', path: 'users/user/add_collect', changes: 'content', context, data, test: noTest, result: wholeReply });
-  }
-
-  static usersDelCollectRequest(context: PageContext | null, data: JsonMap | null): Promise<JsonMap> {
-    return request({ verb: 'get', path: 'users/user/del_collect', changes: 'content', context, data, test: noTest, result: wholeReply });
-  }
-
-  static usersCheckCollectRequest(context: PageContext | null, data: JsonMap | null): Promise<JsonMap | undefined> {
-    return request({ verb: 'get', path: 'users/user/check_collect', changes: 'nothing', context, data, test: codeAsText(), result: dataAsMap });
-  }
-
-  // ---- games and lotteries ----
-
-  static getGameListRequest(): Promise<(GameModel | undefined)[]> {
-    return request({
-      verb: 'get',
-      path: 'game/index',
-      changes: 'nothing',
-      test: codeAsText(),
-      emptyWithoutText: true,
-      result: listFromDataKey('list', GameModel),
-    });
-  }
-
-  static gameWithdrawRequest(context: PageContext | null, data: JsonMap | null): Promise<JsonMap> {
-    return request({
-      verb: 'post',
-      path: 'game/index/withdraw',
-      changes: 'money',
-      context,
-      data,
-      test: codeAsText(),
-      emptyWithoutText: true,
-      result: wholeReply,
-    });
-  }
-
-  static getGameWithdrawLogRequest(context: PageContext | null, data: JsonMap | null): Promise<(GameWithdrawLogModel | undefined)[]> {
-    return request({
-      verb: 'post',
-      path: 'game/index/withdraw_log',
-      changes: 'nothing',
-      context,
-      data,
-      test: codeAsText(),
-      emptyWithoutText: true,
-      result: listFromDataKey('list', GameWithdrawLogModel),
-    });
-  }
-
-  static getGamePigSettingRequest(context: PageContext | null, data: JsonMap | null): Promise<PigSettingModel | undefined> {
-    return request({
-      verb: 'get',
-      path: 'game/pig/get_setting',
-      changes: 'nothing',
-      context,
-      data,
-      test: codeAsText(),
-      emptyWithoutText: true,
-      result: modelFromData(PigSettingModel),
-    });
-  }
-
-  static getGamePigPlayRequest(context: PageContext | null, data: JsonMap | null): Promise<JsonValue> {
-    return request({
-      verb: 'get',
-      path: 'game/pig/play',
-      changes: 'points',
-      context,
-      data,
-      test: codeAsText(),
-      emptyWithoutText: true,
-      result: dataAsItCame,
-    });
-  }
-
-  static getGamePigRewardRequest(context: PageContext | null, data: JsonMap | null): Promise<JsonMap> {
-    return request({
-      verb: 'get',
-      path: 'game/pig/reward',
-      changes: 'points',
-      context,
-      data,
-      test: codeAsText(),
-      emptyWithoutText: true,
-      result: wholeReply,
-    });
-  }
-
-  static getGameLuckySettingRequest(context: PageContext | null, data: JsonMap | null): Promise<LuckyGameModel | undefined> {
-    return request({
-      verb: 'get',
-      path: 'game/lucky/get_setting',
-      changes: 'nothing',
-      context,
-      data,
-      test: codeAsText(),
-      emptyWithoutText: true,
-      result: modelFromData(LuckyGameModel),
-    });
-  }
-
-  static getGameLuckyPlayRequest(context: PageContext | null, data: JsonMap | null): Promise<LuckyGameConfigModel | undefined> {
-    return request({
-      verb: 'get',
-      path: 'game/lucky/play',
-      changes: 'points',
-      context,
-      data,
-      test: codeAsText(),
-      emptyWithoutText: true,
-      result: modelFromData(LuckyGameConfigModel),
-    });
-  }
-
-  static getGameLuckyRewardRequest(context: PageContext | null, data: JsonMap | null): Promise<JsonMap> {
-    return request({
-      verb: 'get',
-      path: 'game/lucky/reward',
-      changes: 'points',
-      context,
-      data,
-      test: codeAsText(),
-      emptyWithoutText: true,
-      result: wholeReply,
-    });
-  }
-
-  static getGameLuckyRewardLogRequest(context: PageContext | null, data: JsonMap | null): Promise<LuckyRewardLogListModel | undefined> {
-    return request({
-      verb: 'get',
-      path: 'game/lucky/reward_log',
-      changes: 'nothing',
-      context,
-      data,
-      test: codeAsText(),
-      emptyWithoutText: true,
-      result: modelFromData(LuckyRewardLogListModel),
-    });
-  }
-
-  static getDrawGoodsRequest(context: PageContext | null): Promise<LuckyAwardListModel | undefined> {
-    return request({ verb: 'get', path: 'basics/draw', changes: 'nothing', context, test: codeAsNumber(), result: modelFromData(LuckyAwardListModel) });
-  }
-
-  static getDrawWinningRequest(context: PageContext | null): Promise<AwardResultsModel | undefined> {
-    return request({ verb: 'get', path: 'basics/draw/winning', changes: 'points', context, test: codeAsNumber(), result: modelFromData(AwardResultsModel) });
-  }
-
-  static getDrawOrderListRequest(context: PageContext | null, data: JsonMap | null): Promise<LuckyWinListModel | undefined> {
-    return request({
-      verb: 'get',
-      path: 'basics/draw/orderList',
-      changes: 'nothing',
-      context,
-      data,
-      test: codeAsNumber(),
-      result: modelFromData(LuckyWinListModel),
-    });
-  }
-
-  static drawCheckOrderRequest(context: PageContext | null, data: JsonMap | null): Promise<LuckyCheckOrderModel | undefined> {
-    return request({
-      verb: 'get',
-      path: 'basics/draw/checkOrder',
-      changes: 'nothing',
-      context,
-      data,
-      test: codeAsNumber(),
-      result: modelFromData(LuckyCheckOrderModel),
-    });
-  }
-
-  static drawSetAddressRequest(context: PageContext | null, data: JsonMap | null): Promise<JsonMap> {
-    return request({ verb: 'get', path: 'basics/draw/setAddress', changes: 'points', context, data, test: codeAsNumber(), result: wholeReply });
-  }
-
-  // ---- tasks, sign-in and points goods ----
-
-  static usersTaskInfoRequest(): Promise<MCInfoModel | undefined> {
-    return request({ verb: 'get', path: 'users/task', changes: 'nothing', test: codeAsText(), result: modelFromData(MCInfoModel) });
-  }
-
-  static usersTaskNewRequest(): Promise<MCInfoModel2 | undefined> {
-    return request({ verb: 'get', path: 'users/task/new', changes: 'nothing', test: codeAsText(), result: modelFromData(MCInfoModel2) });
-  }
-
-  static usersTaskUpgradeRequest(): Promise<JsonMap> {
-    return request({ verb: 'get', path: 'users/Task/upgrade', changes: 'account', test: noTest, result: wholeReply });
-  }
-
-  static usersTaskListRequest(data: JsonMap | null): Promise<(MCTaskModel | undefined)[]> {
-    return request({ verb: 'get', path: 'users/Task/list', changes: 'nothing', data, test: codeAsText(), result: listFromData(MCTaskModel) });
-  }
-
-  static usersTaskGetCreditRequest(data: JsonMap | null): Promise<JsonMap> {
-    return request({ verb: 'get', path: 'users/Task/getCredit', changes: 'points', data, test: codeAsText(), result: wholeReply });
-  }
-
-  /** The daily sign-in: the same claim as a task's, keyed "sign". */
-  static getTaskAwardRequest(data: JsonMap | null): Promise<JsonMap> {
-    return request({
-      verb: 'get',
-      path: 'users/Task/getCredit',
-      changes: 'points',
-      data,
-      test: codeAsText(),
-      emptyWithoutText: true,
-      result: wholeReply,
-    });
-  }
-
-  static usersTaskWeChatStartRequest(): Promise<JsonMap> {
-    return request({ verb: 'get', path: 'users/Task/wechatShart', changes: 'content', test: codeAsText(), result: wholeReply });
-  }
-
-  static usersTaskGetWeChatRequest(): Promise<JsonValue> {
-    return request({ verb: 'get', path: 'users/task/getWechat', changes: 'nothing', test: codeAsText(), result: dataAsItCame });
-  }
-
-  static getTaskSignInfoRequest(context: PageContext | null): Promise<SignInfoModel | undefined> {
-    return request({
-      verb: 'get',
-      path: 'users/task/appSignList',
-      changes: 'nothing',
-      context,
-      test: codeAsText(),
-      emptyWithoutText: true,
-      result: modelFromData(SignInfoModel),
-    });
-  }
-
-  static getTaskSignPushRequest(data: JsonMap | null): Promise<JsonMap> {
-    return request({
-      verb: 'get',
-      path: 'users/task/signPush',
-      changes: 'account',
-      data,
-      test: codeAsText(),
-      emptyWithoutText: true,
-      result: wholeReply,
-    });
-  }
-
-  static getTaskCreditsExchangeRequest({ context, data }: ContextOption & DataOption = {}): Promise<TaskCreditsListModel | undefined> {
-    return request({
-      verb: 'get',
-      path: 'basics/Good/integralGood',
-      changes: 'nothing',
-      context,
-      data,
-      test: codeAsText(),
-      emptyWithoutText: true,
-      result: modelFromData(TaskCreditsListModel),
-    });
-  }
-
-  static submitExchangeGoodsRequest(data: JsonMap | null): Promise<JsonMap> {
-    return request({
-      verb: 'get',
-      path: 'basics/Good/integralOrder',
-      changes: 'points',
-      data,
-      test: codeAsText(),
-      emptyWithoutText: true,
-      result: wholeReply,
-    });
-  }
-
-  static getCreditsExchangeLogRequest(context: PageContext | null, data: JsonMap | null): Promise<ExchangeLogListModel | undefined> {
-    return request({
-      verb: 'get',
-      path: 'basics/Good/integralOrderList',
-      changes: 'nothing',
-      context,
-      data,
-      test: codeAsText(),
-      emptyWithoutText: true,
-      result: modelFromData(ExchangeLogListModel),
-    });
-  }
-}
+  },
+};

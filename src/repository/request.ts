@@ -37,20 +37,35 @@ export type ActionKind = 'money' | 'points' | 'account' | 'content';
  * Every request says what it changes on the server: `'nothing'` for one that reads, or that
  * makes what comes out the same when made again (a promotion link, a poster); `'session'`
  * for a sign-in, a sign-out or a one-time code, which a user may simply ask for again; or
- * the kind of what it changes, and then it is a row of the inventory of server actions
- * (src/behaviour/server_actions.ts) and is sent through `submitAction` only.
+ * the kind of what it changes, and then it is a server action, sent through `submitAction` only.
  */
 export type Changes = 'nothing' | 'session' | ActionKind;
 
-export interface RequestSpec {
+/** One request as it goes out; by default one that changes nothing the user keeps. */
+export interface RequestSpec<C extends Changes = 'nothing' | 'session'> {
   readonly verb: 'get' | 'post';
   readonly path: string;
-  readonly changes: Changes;
+  readonly changes: C;
   readonly context?: PageContext | null;
   readonly data?: JsonMap | null;
   readonly test: ReplyTest;
   /** The guard for a missing or empty reply fails without a text instead of with "接口请求失败". */
   readonly emptyWithoutText?: boolean;
+}
+
+/** A request with the form of its result. */
+export type ResultSpec<R, C extends Changes = 'nothing' | 'session'> = RequestSpec<C> & { readonly result: ResultForm<R> };
+
+/**
+ * A request that changes the user's records, made ready with its page and map. Making one
+ * sends nothing: `submitAction` sends it, and only there is it sent.
+ */
+export interface ServerAction<R> {
+  /** Its name in its repository: the single flight's name unless the page gives another. */
+  readonly name: string;
+  readonly spec: ResultSpec<R, ActionKind>;
+  /** What an unknown outcome tells, where the page's own record is another than its kind's. */
+  readonly unknownText?: string;
 }
 
 export const EMPTY_REPLY_TEXT = '接口请求失败';
@@ -92,12 +107,7 @@ export const noTest: ReplyTest = () => true;
 
 // ---- the request ----
 
-/**
- * Sends one request through the HTTP wrapper and applies the guard and the method's
- * test; resolves with the passing reply. Failures of the wrapper pass through unchanged;
- * a failing test rejects with the reply's "message".
- */
-export async function passingReply(spec: RequestSpec): Promise<JsonMap> {
+async function replyTo(spec: RequestSpec<Changes>): Promise<JsonMap> {
   const url = apiUrl(spec.path);
   const context = spec.context ?? null;
   const data = spec.data ?? null;
@@ -110,9 +120,23 @@ export async function passingReply(spec: RequestSpec): Promise<JsonMap> {
   return reply;
 }
 
+/**
+ * Sends one request through the HTTP wrapper and applies the guard and the method's
+ * test; resolves with the passing reply. Failures of the wrapper pass through unchanged;
+ * a failing test rejects with the reply's "message". A server action's spec does not compile here.
+ */
+export function passingReply(spec: RequestSpec): Promise<JsonMap> {
+  return replyTo(spec);
+}
+
 /** The standard request method: one request, one test, one result. */
-export async function request<R>(spec: RequestSpec & { readonly result: ResultForm<R> }): Promise<R> {
-  return spec.result(await passingReply(spec));
+export async function request<R>(spec: ResultSpec<R>): Promise<R> {
+  return spec.result(await replyTo(spec));
+}
+
+/** Sends a server action as the standard request does. The submission road alone calls it (lint keeps it there). */
+export async function sendAction<R>(action: ServerAction<R>): Promise<R> {
+  return action.spec.result(await replyTo(action.spec));
 }
 
 // ---- result forms ----

@@ -1,70 +1,18 @@
 import { WeChatLoginQrCodeModel, WeChatModel, WeChatTeamListModel } from '../models/public_module/wechat_steward';
-import type { JsonMap } from '../ground/json_util';
-import { codeAsNumber, modelFromData, noTest, request, wholeReply, type PageContext } from './request';
+import { codeAsNumber, modelFromData, noTest, wholeReply } from './request';
+import { action, get, post, requestTable, session, takes } from './request_table';
 
 /** The server's robot that posts goods into the user's WeChat groups and Moments. */
-export class WeChatStewardRepository {
-  static getWeChats(context: PageContext | null): Promise<WeChatModel | undefined> {
-    return request({ verb: 'get', path: 'basics/wxrobot/getWeChat', changes: 'nothing', context, test: codeAsNumber(), result: modelFromData(WeChatModel) });
-  }
-
-  static getWeChatLoginQrCode(context: PageContext | null): Promise<WeChatLoginQrCodeModel | undefined> {
-    return request({
-      verb: 'get',
-      path: 'basics/wxrobot/login',
-      changes: 'session',
-      context,
-      test: codeAsNumber(),
-      result: modelFromData(WeChatLoginQrCodeModel),
-    });
-  }
-
-  static getWeChatLoginStatus(context: PageContext | null, data: JsonMap | null): Promise<WeChatModel | undefined> {
-    return request({
-      verb: 'get',
-      path: 'basics/wxrobot/loginStatus',
-      changes: 'nothing',
-      context,
-      data,
-      test: codeAsNumber(),
-      result: modelFromData(WeChatModel),
-    });
-  }
-
+export const WeChatStewardRepository = requestTable({
+  getWeChats: get(takes.context, 'basics/wxrobot/getWeChat', codeAsNumber(), modelFromData(WeChatModel)),
+  getWeChatLoginQrCode: session(get(takes.context, 'basics/wxrobot/login', codeAsNumber(), modelFromData(WeChatLoginQrCodeModel))),
+  getWeChatLoginStatus: get(takes.contextAndMap, 'basics/wxrobot/loginStatus', codeAsNumber(), modelFromData(WeChatModel)),
   /** The page reads the code itself: "1001" a new login started, "4001" a new QR code is needed. */
-  static onWeChatWake(context: PageContext | null, data: JsonMap | null): Promise<JsonMap> {
-    return request({ verb: 'get', path: 'basics/wxrobot/twiceQrCodeLogin', changes: 'session', context, data, test: noTest, result: wholeReply });
-  }
-
-  static onWeChatLogOut(context: PageContext | null, data: JsonMap | null): Promise<JsonMap> {
-    return request({ verb: 'get', path: 'basics/wxrobot/outLogin', changes: 'content', context, data, test: codeAsNumber(), result: wholeReply });
-  }
-
-  static onWeChatDelete(context: PageContext | null, data: JsonMap | null): Promise<JsonMap> {
-    return request({ verb: 'get', path: 'basics/wxrobot/delUser', changes: 'content', context, data, test: codeAsNumber(), result: wholeReply });
-  }
-
-  static weChatSetStatus(context: PageContext | null, data: JsonMap | null): Promise<JsonMap> {
-    return request({ verb: 'get', path: 'basics/wxrobot/setStatus', changes: 'content', context, data, test: codeAsNumber(), result: wholeReply });
-  }
-
-  static getWeChatGroup(context: PageContext | null, data: JsonMap | null): Promise<WeChatTeamListModel | undefined> {
-    return request({
-      verb: 'get',
-      path: 'basics/wxrobot/getUsers',
-      changes: 'nothing',
-      context,
-      data,
-      test: codeAsNumber(),
-      result: modelFromData(WeChatTeamListModel),
-    });
-  }
-
-  static refreshWeChatData(context: PageContext | null, data: JsonMap | null): Promise<JsonMap> {
-    return request({ verb: 'get', path: 'basics/wxrobot/tongBuWx', changes: 'content', context, data, test: codeAsNumber(), result: wholeReply });
-  }
-
-  static setWeChatMingDan(context: PageContext | null, data: JsonMap | null): Promise<JsonMap> {
-    return request({ verb: 'post', path: 'basics/wxrobot/setMingDan', changes: 'content', context, data, test: codeAsNumber(), result: wholeReply });
-  }
-}
+  onWeChatWake: session(get(takes.contextAndMap, 'basics/wxrobot/twiceQrCodeLogin', noTest, wholeReply)),
+  onWeChatLogOut: action('content', get(takes.contextAndMap, 'basics/wxrobot/outLogin', codeAsNumber(), wholeReply)),
+  onWeChatDelete: action('content', get(takes.contextAndMap, 'basics/wxrobot/delUser', codeAsNumber(), wholeReply)),
+  weChatSetStatus: action('content', get(takes.contextAndMap, 'basics/wxrobot/setStatus', codeAsNumber(), wholeReply)),
+  getWeChatGroup: get(takes.contextAndMap, 'basics/wxrobot/getUsers', codeAsNumber(), modelFromData(WeChatTeamListModel)),
+  refreshWeChatData: action('content', get(takes.contextAndMap, 'basics/wxrobot/tongBuWx', codeAsNumber(), wholeReply)),
+  setWeChatMingDan: action('content', post(takes.contextAndMap, 'basics/wxrobot/setMingDan', codeAsNumber(), wholeReply)),
+});

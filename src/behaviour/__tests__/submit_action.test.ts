@@ -9,65 +9,74 @@ import { installLoginExpiry } from '../../signed_in_user';
 import { GlobalStore } from '../../store/user_info/store';
 import { reply, startStandIn } from '../../testing/app_harness';
 import { NETWORK_ERROR_TEXT } from '../../repository/http_util';
-import { SERVER_ACTIONS, unknownTextOf, type ServerActionName } from '../server_actions';
-import { submitAction, type ActionOutcome, type ActionOwner } from '../submit_action';
+import type { ServerAction } from '../../repository/request';
+import type { ActionNamesOf } from '../../repository/request_table';
+import { DiyRepository } from '../../repository/diy_repository';
+import { submitAction, unknownTextOf, type ActionOutcome, type ActionOwner } from '../submit_action';
 
 const server = startStandIn();
+
+const REPOSITORIES = [BaseRepository, TaoKeRepository, WeChatStewardRepository, WelfareCardRepository, DiyRepository] as const;
+
+type ServerActionName = ActionNamesOf<(typeof REPOSITORIES)[number]>;
+
+/** Every server action the repositories declare, by its name. */
+const inventory = REPOSITORIES.flatMap((repository) => Object.entries(repository).filter(([, member]) => 'kind' in member).map(([name]) => name));
 
 interface Row {
   readonly verb: 'GET' | 'POST';
   /** The API path the request goes to (without "api/" and any query). */
   readonly path: string;
-  readonly send: () => Promise<unknown>;
+  readonly action: () => ServerAction<unknown>;
 }
 
 /** One way to send each action of the inventory, with parameters a page sends. */
 const ROWS: Record<ServerActionName, Row> = {
-  usersWithdrawRequest: { verb: 'POST', path: 'users/user/withdraw', send: () => BaseRepository.usersWithdrawRequest(null, { credit: '10', withdraw_type: '2' }) },
-  gameWithdrawRequest: { verb: 'POST', path: 'game/index/withdraw', send: () => BaseRepository.gameWithdrawRequest(null, { type: '1', game_id: '1', money: 1 }) },
-  usersExchangeMoneyRequest: { verb: 'POST', path: 'users/points/exchange_money', send: () => BaseRepository.usersExchangeMoneyRequest({ points: '100' }) },
-  getWeChatPaymentArguments: { verb: 'GET', path: 'wechat/payment/app', send: () => WelfareCardRepository.getWeChatPaymentArguments(null, { good_id: '3', count: '1' }) },
-  getWelfarePayUrl: { verb: 'GET', path: 'basics/Lifetool/payOrder', send: () => WelfareCardRepository.getWelfarePayUrl(null, { goods_no: 'g1', count: '1' }) },
-  usersExchangeCodeRequest: { verb: 'POST', path: 'users/points/exchange_inviter_code', send: () => BaseRepository.usersExchangeCodeRequest({ type: '1', code: '888888', step: '1' }) },
-  submitExchangeGoodsRequest: { verb: 'GET', path: 'basics/Good/integralOrder', send: () => BaseRepository.submitExchangeGoodsRequest({ good_id: 7, type: '2' }) },
-  getGamePigPlayRequest: { verb: 'GET', path: 'game/pig/play', send: () => BaseRepository.getGamePigPlayRequest(null, { game_id: '1' }) },
-  getGamePigRewardRequest: { verb: 'GET', path: 'game/pig/reward', send: () => BaseRepository.getGamePigRewardRequest(null, { reward_remark: '1', money: '0.3', log_id: '5', game_id: '1' }) },
-  getGameLuckyPlayRequest: { verb: 'GET', path: 'game/lucky/play', send: () => BaseRepository.getGameLuckyPlayRequest(null, { game_id: '2' }) },
-  getGameLuckyRewardRequest: { verb: 'GET', path: 'game/lucky/reward', send: () => BaseRepository.getGameLuckyRewardRequest(null, { game_id: '2', reward_type: '杯' }) },
-  getDrawWinningRequest: { verb: 'GET', path: 'basics/draw/winning', send: () => BaseRepository.getDrawWinningRequest(null) },
-  drawSetAddressRequest: { verb: 'GET', path: 'basics/draw/setAddress', send: () => BaseRepository.drawSetAddressRequest(null, { order_id: '9', realname: '张三', phone: '13800000000', address: '杭州' }) },
-  usersTaskGetCreditRequest: { verb: 'GET', path: 'users/Task/getCredit', send: () => BaseRepository.usersTaskGetCreditRequest({ key: 'share' }) },
-  getTaskAwardRequest: { verb: 'GET', path: 'users/Task/getCredit', send: () => BaseRepository.getTaskAwardRequest({ key: 'sign' }) },
-  usersReceiveBonusRequest: { verb: 'GET', path: 'users/user/receive_bonus', send: () => BaseRepository.usersReceiveBonusRequest() },
-  getFreeCouponAmoyRequest: { verb: 'GET', path: 'taoke/couponAmoy', send: () => BaseRepository.getFreeCouponAmoyRequest(null, { free_id: '4' }) },
-  usersBindPhoneRequest: { verb: 'GET', path: 'users/user/bindPhone', send: () => BaseRepository.usersBindPhoneRequest({ areaCode: '86', phone: '13800000000', code: '1234' }) },
-  usersBindWeChatRequest: { verb: 'GET', path: 'users/user/bind_wechat', send: () => BaseRepository.usersBindWeChatRequest(null, { code: 'wx' }) },
-  usersUpdateInfoRequest: { verb: 'POST', path: 'users/user/update_info', send: () => BaseRepository.usersUpdateInfoRequest({ type: '4', data: '岚果' }) },
-  usersCloseAccountRequest: { verb: 'GET', path: 'users/user/close_account', send: () => BaseRepository.usersCloseAccountRequest(null, { type: '1', event: 'unbind', mobile: '13800000000', code: '1234' }) },
-  usersUnBundlingRequest: { verb: 'GET', path: 'users/user/change_info_by_type', send: () => BaseRepository.usersUnBundlingRequest(null, { type: '1', change_type: '2', code: '1234' }) },
-  usersGetAlipayUserRequest: { verb: 'POST', path: 'users/user/getAliPayUser', send: () => BaseRepository.usersGetAlipayUserRequest(null, { type: '2', code: 'auth' }) },
-  usersBindInviterRequest: { verb: 'GET', path: 'users/user/bindInviter', send: () => BaseRepository.usersBindInviterRequest({ code: '8888' }) },
-  usersTaskUpgradeRequest: { verb: 'GET', path: 'users/Task/upgrade', send: () => BaseRepository.usersTaskUpgradeRequest() },
-  getTaskSignPushRequest: { verb: 'GET', path: 'users/task/signPush', send: () => BaseRepository.getTaskSignPushRequest({ type: '1' }) },
-  faddishGoodsRequest: { verb: 'POST', path: 'taoke/Faddish/addGood', send: () => BaseRepository.faddishGoodsRequest({ item_id: '1', content: '好物' }) },
-  usersSetRemarkRequest: { verb: 'POST', path: 'users/user/set_remark', send: () => BaseRepository.usersSetRemarkRequest({ user_id: '31', remark: '老同学' }) },
-  getAddressAddRequest: { verb: 'POST', path: 'basics/Address/add', send: () => BaseRepository.getAddressAddRequest({ realname: '张三', phone: '13800000000' }) },
-  getAddressEditRequest: { verb: 'POST', path: 'basics/Address/edit', send: () => BaseRepository.getAddressEditRequest('5', { realname: '张三' }) },
-  getAddressDeleteRequest: { verb: 'POST', path: 'basics/Address/del', send: () => BaseRepository.getAddressDeleteRequest({ id: '5' }) },
-  usersCommitIdeasRequest: { verb: 'POST', path: 'users/user_ideas/commit_ideas', send: () => BaseRepository.usersCommitIdeasRequest({ content: '建议', images: '[]' }) },
-  usersAddCollectRequest: { verb: 'GET', path: 'users/user/add_collect', send: () => BaseRepository.usersAddCollectRequest(null, { item_id: '1', is_collect: '1' }) },
-  usersDelCollectRequest: { verb: 'GET', path: 'users/user/del_collect', send: () => BaseRepository.usersDelCollectRequest(null, { collect_id: '3', is_collect: '1' }) },
-  basicsAddSeedingRequest: { verb: 'GET', path: 'basics/Fodder/addSeeding', send: () => TaoKeRepository.basicsAddSeedingRequest(null, { material_id: '8' }) },
-  basicsDelSeedingRequest: { verb: 'GET', path: 'basics/Fodder/delSeeding', send: () => TaoKeRepository.basicsDelSeedingRequest(null, { material_id: '8' }) },
-  basicsFodderAddShareRequest: { verb: 'GET', path: 'basics/Fodder/addShare', send: () => TaoKeRepository.basicsFodderAddShareRequest({ material_id: '8' }) },
-  basicsSendLineReportRequest: { verb: 'GET', path: 'basics/wxrobot/sendLineReport', send: () => TaoKeRepository.basicsSendLineReportRequest({ send_type: '2', content: '好物', image: '' }) },
-  usersTaskWeChatStartRequest: { verb: 'GET', path: 'users/Task/wechatShart', send: () => BaseRepository.usersTaskWeChatStartRequest() },
-  taskBrowseRequest: { verb: 'GET', path: 'users/task/browse', send: () => TaoKeRepository.taskBrowseRequest() },
-  onWeChatLogOut: { verb: 'GET', path: 'basics/wxrobot/outLogin', send: () => WeChatStewardRepository.onWeChatLogOut(null, { id: 1 }) },
-  onWeChatDelete: { verb: 'GET', path: 'basics/wxrobot/delUser', send: () => WeChatStewardRepository.onWeChatDelete(null, { id: 1 }) },
-  weChatSetStatus: { verb: 'GET', path: 'basics/wxrobot/setStatus', send: () => WeChatStewardRepository.weChatSetStatus(null, { id: '1', type: '1', status: '1' }) },
-  refreshWeChatData: { verb: 'GET', path: 'basics/wxrobot/tongBuWx', send: () => WeChatStewardRepository.refreshWeChatData(null, { id: '1' }) },
-  setWeChatMingDan: { verb: 'POST', path: 'basics/wxrobot/setMingDan', send: () => WeChatStewardRepository.setWeChatMingDan(null, { id: '1', text: '[]', type: 2 }) },
+  usersWithdrawRequest: { verb: 'POST', path: 'users/user/withdraw', action: () => BaseRepository.usersWithdrawRequest(null, { credit: '10', withdraw_type: '2' }) },
+  gameWithdrawRequest: { verb: 'POST', path: 'game/index/withdraw', action: () => BaseRepository.gameWithdrawRequest(null, { type: '1', game_id: '1', money: 1 }) },
+  usersExchangeMoneyRequest: { verb: 'POST', path: 'users/points/exchange_money', action: () => BaseRepository.usersExchangeMoneyRequest({ points: '100' }) },
+  getWeChatPaymentArguments: { verb: 'GET', path: 'wechat/payment/app', action: () => WelfareCardRepository.getWeChatPaymentArguments(null, { good_id: '3', count: '1' }) },
+  getWelfarePayUrl: { verb: 'GET', path: 'basics/Lifetool/payOrder', action: () => WelfareCardRepository.getWelfarePayUrl(null, { goods_no: 'g1', count: '1' }) },
+  usersExchangeCodeRequest: { verb: 'POST', path: 'users/points/exchange_inviter_code', action: () => BaseRepository.usersExchangeCodeRequest({ type: '1', code: '888888', step: '1' }) },
+  submitExchangeGoodsRequest: { verb: 'GET', path: 'basics/Good/integralOrder', action: () => BaseRepository.submitExchangeGoodsRequest({ good_id: 7, type: '2' }) },
+  getGamePigPlayRequest: { verb: 'GET', path: 'game/pig/play', action: () => BaseRepository.getGamePigPlayRequest(null, { game_id: '1' }) },
+  getGamePigRewardRequest: { verb: 'GET', path: 'game/pig/reward', action: () => BaseRepository.getGamePigRewardRequest(null, { reward_remark: '1', money: '0.3', log_id: '5', game_id: '1' }) },
+  getGameLuckyPlayRequest: { verb: 'GET', path: 'game/lucky/play', action: () => BaseRepository.getGameLuckyPlayRequest(null, { game_id: '2' }) },
+  getGameLuckyRewardRequest: { verb: 'GET', path: 'game/lucky/reward', action: () => BaseRepository.getGameLuckyRewardRequest(null, { game_id: '2', reward_type: '杯' }) },
+  getDrawWinningRequest: { verb: 'GET', path: 'basics/draw/winning', action: () => BaseRepository.getDrawWinningRequest(null) },
+  drawSetAddressRequest: { verb: 'GET', path: 'basics/draw/setAddress', action: () => BaseRepository.drawSetAddressRequest(null, { order_id: '9', realname: '张三', phone: '13800000000', address: '杭州' }) },
+  usersTaskGetCreditRequest: { verb: 'GET', path: 'users/Task/getCredit', action: () => BaseRepository.usersTaskGetCreditRequest({ key: 'share' }) },
+  getTaskAwardRequest: { verb: 'GET', path: 'users/Task/getCredit', action: () => BaseRepository.getTaskAwardRequest({ key: 'sign' }) },
+  usersReceiveBonusRequest: { verb: 'GET', path: 'users/user/receive_bonus', action: () => BaseRepository.usersReceiveBonusRequest() },
+  getFreeCouponAmoyRequest: { verb: 'GET', path: 'taoke/couponAmoy', action: () => BaseRepository.getFreeCouponAmoyRequest(null, { free_id: '4' }) },
+  usersBindPhoneRequest: { verb: 'GET', path: 'users/user/bindPhone', action: () => BaseRepository.usersBindPhoneRequest({ areaCode: '86', phone: '13800000000', code: '1234' }) },
+  usersBindWeChatRequest: { verb: 'GET', path: 'users/user/bind_wechat', action: () => BaseRepository.usersBindWeChatRequest(null, { code: 'wx' }) },
+  usersUpdateInfoRequest: { verb: 'POST', path: 'users/user/update_info', action: () => BaseRepository.usersUpdateInfoRequest({ type: '4', data: '岚果' }) },
+  usersCloseAccountRequest: { verb: 'GET', path: 'users/user/close_account', action: () => BaseRepository.usersCloseAccountRequest(null, { type: '1', event: 'unbind', mobile: '13800000000', code: '1234' }) },
+  usersUnBundlingRequest: { verb: 'GET', path: 'users/user/change_info_by_type', action: () => BaseRepository.usersUnBundlingRequest(null, { type: '1', change_type: '2', code: '1234' }) },
+  usersGetAlipayUserRequest: { verb: 'POST', path: 'users/user/getAliPayUser', action: () => BaseRepository.usersGetAlipayUserRequest(null, { type: '2', code: 'auth' }) },
+  usersBindInviterRequest: { verb: 'GET', path: 'users/user/bindInviter', action: () => BaseRepository.usersBindInviterRequest({ code: '8888' }) },
+  usersTaskUpgradeRequest: { verb: 'GET', path: 'users/Task/upgrade', action: () => BaseRepository.usersTaskUpgradeRequest() },
+  getTaskSignPushRequest: { verb: 'GET', path: 'users/task/signPush', action: () => BaseRepository.getTaskSignPushRequest({ type: '1' }) },
+  faddishGoodsRequest: { verb: 'POST', path: 'taoke/Faddish/addGood', action: () => BaseRepository.faddishGoodsRequest({ item_id: '1', content: '好物' }) },
+  usersSetRemarkRequest: { verb: 'POST', path: 'users/user/set_remark', action: () => BaseRepository.usersSetRemarkRequest({ user_id: '31', remark: '老同学' }) },
+  getAddressAddRequest: { verb: 'POST', path: 'basics/Address/add', action: () => BaseRepository.getAddressAddRequest({ realname: '张三', phone: '13800000000' }) },
+  getAddressEditRequest: { verb: 'POST', path: 'basics/Address/edit', action: () => BaseRepository.getAddressEditRequest('5', { realname: '张三' }) },
+  getAddressDeleteRequest: { verb: 'POST', path: 'basics/Address/del', action: () => BaseRepository.getAddressDeleteRequest({ id: '5' }) },
+  usersCommitIdeasRequest: { verb: 'POST', path: 'users/user_ideas/commit_ideas', action: () => BaseRepository.usersCommitIdeasRequest({ content: '建议', images: '[]' }) },
+  usersAddCollectRequest: { verb: 'GET', path: 'users/user/add_collect', action: () => BaseRepository.usersAddCollectRequest(null, { item_id: '1', is_collect: '1' }) },
+  usersDelCollectRequest: { verb: 'GET', path: 'users/user/del_collect', action: () => BaseRepository.usersDelCollectRequest(null, { collect_id: '3', is_collect: '1' }) },
+  basicsAddSeedingRequest: { verb: 'GET', path: 'basics/Fodder/addSeeding', action: () => TaoKeRepository.basicsAddSeedingRequest(null, { material_id: '8' }) },
+  basicsDelSeedingRequest: { verb: 'GET', path: 'basics/Fodder/delSeeding', action: () => TaoKeRepository.basicsDelSeedingRequest(null, { material_id: '8' }) },
+  basicsFodderAddShareRequest: { verb: 'GET', path: 'basics/Fodder/addShare', action: () => TaoKeRepository.basicsFodderAddShareRequest({ material_id: '8' }) },
+  basicsSendLineReportRequest: { verb: 'GET', path: 'basics/wxrobot/sendLineReport', action: () => TaoKeRepository.basicsSendLineReportRequest({ send_type: '2', content: '好物', image: '' }) },
+  usersTaskWeChatStartRequest: { verb: 'GET', path: 'users/Task/wechatShart', action: () => BaseRepository.usersTaskWeChatStartRequest() },
+  taskBrowseRequest: { verb: 'GET', path: 'users/task/browse', action: () => TaoKeRepository.taskBrowseRequest() },
+  onWeChatLogOut: { verb: 'GET', path: 'basics/wxrobot/outLogin', action: () => WeChatStewardRepository.onWeChatLogOut(null, { id: 1 }) },
+  onWeChatDelete: { verb: 'GET', path: 'basics/wxrobot/delUser', action: () => WeChatStewardRepository.onWeChatDelete(null, { id: 1 }) },
+  weChatSetStatus: { verb: 'GET', path: 'basics/wxrobot/setStatus', action: () => WeChatStewardRepository.weChatSetStatus(null, { id: '1', type: '1', status: '1' }) },
+  refreshWeChatData: { verb: 'GET', path: 'basics/wxrobot/tongBuWx', action: () => WeChatStewardRepository.refreshWeChatData(null, { id: '1' }) },
+  setWeChatMingDan: { verb: 'POST', path: 'basics/wxrobot/setMingDan', action: () => WeChatStewardRepository.setWeChatMingDan(null, { id: '1', text: '[]', type: 2 }) },
 };
 
 const REFUSAL_TEXT = '余额不足';
@@ -103,19 +112,18 @@ beforeEach(() => {
   server.answer('GET', 'users/user/get_ratio', reply(1001, { data: {} }));
 });
 
-const rows = Object.keys(SERVER_ACTIONS).map((name) => [name, ROWS[name as ServerActionName]] as const);
+const rows = Object.entries(ROWS);
 
 test('the table sends every action of the inventory', () => {
-  expect(Object.keys(ROWS).sort()).toEqual(Object.keys(SERVER_ACTIONS).sort());
+  expect(Object.keys(ROWS).sort()).toEqual([...inventory].sort());
 });
 
 describe.each(rows)('%s', (name, row) => {
-  const action = name as ServerActionName;
-  const unknownText = unknownTextOf(action);
+  const unknownText = unknownTextOf(row.action());
 
   async function submitted(reply: Answer): Promise<ActionOutcome<unknown>> {
     answer(row, reply);
-    const outcome = await submitAction(owner(), action, { send: row.send });
+    const outcome = await submitAction(owner(), row.action());
     expect(server.sent(row.path)).toHaveLength(1);
     return outcome;
   }
@@ -154,7 +162,7 @@ describe.each(rows)('%s', (name, row) => {
   test('a second tap while the first is on its way sends nothing', async () => {
     answer(row, { ...ANSWERS.ok, delayMs: 100 });
     const tapping = owner();
-    const outcomes = await Promise.all([submitAction(tapping, action, { send: row.send }), submitAction(tapping, action, { send: row.send })]);
+    const outcomes = await Promise.all([submitAction(tapping, row.action()), submitAction(tapping, row.action())]);
     expect(outcomes.map((outcome) => outcome.kind)).toEqual(['done', 'busy']);
     expect(server.sent(row.path)).toHaveLength(1);
   });
@@ -172,17 +180,17 @@ describe('what the wrapper and the repository know decides the outcome', () => {
     ['an empty 200', { reply: undefined }, { kind: 'unknown' }],
   ] as const)('%s', async (_case, given, expected) => {
     answer(row, given);
-    expect(await submitAction(owner(), 'usersWithdrawRequest', { send: row.send })).toEqual(expected);
+    expect(await submitAction(owner(), row.action())).toEqual(expected);
   });
 
   test('a passing reply whose result cannot be read leaves the outcome unknown: the server did something', async () => {
     server.answer('GET', 'game/lucky/play', reply(1001, { data: [1, 2] }));
-    expect(await submitAction(owner(), 'getGameLuckyPlayRequest', { send: ROWS.getGameLuckyPlayRequest.send })).toEqual({ kind: 'unknown' });
+    expect(await submitAction(owner(), ROWS.getGameLuckyPlayRequest.action())).toEqual({ kind: 'unknown' });
   });
 
   test('the expired login is a refusal: the wrapper has ended the login itself', async () => {
     answer(row, { reply: { code: 2000, msg: '登录已过期' } });
-    expect(await submitAction(owner(), 'usersWithdrawRequest', { send: row.send })).toEqual({ kind: 'refused', text: '登录已过期' });
+    expect(await submitAction(owner(), row.action())).toEqual({ kind: 'refused', text: '登录已过期' });
   });
 });
 
@@ -194,10 +202,10 @@ describe('an unknown outcome', () => {
     const tapping = owner();
     let reloaded: () => void = () => undefined;
     const reloadRecord = jest.fn(() => new Promise<void>((resolve) => (reloaded = resolve)));
-    const first = submitAction(tapping, 'gameWithdrawRequest', { send: row.send, reloadRecord });
+    const first = submitAction(tapping, row.action(), { reloadRecord });
     await server.settled();
     expect(reloadRecord).toHaveBeenCalledTimes(1);
-    expect((await submitAction(tapping, 'gameWithdrawRequest', { send: row.send })).kind).toBe('busy');
+    expect((await submitAction(tapping, row.action())).kind).toBe('busy');
     reloaded();
     expect((await first).kind).toBe('unknown');
     expect(server.sent(row.path)).toHaveLength(1);
@@ -207,7 +215,7 @@ describe('an unknown outcome', () => {
   test('of a page that closed meanwhile tells nothing there, and still reloads the user', async () => {
     answer(row, ANSWERS.gateway);
     const closed = { ...owner(), isDisposed: true };
-    expect((await submitAction(closed, 'gameWithdrawRequest', { send: row.send })).kind).toBe('unknown');
+    expect((await submitAction(closed, row.action())).kind).toBe('unknown');
     expect(server.toasts()).toEqual([]);
     expect(userReloads()).toBe(1);
   });
@@ -216,7 +224,7 @@ describe('an unknown outcome', () => {
     GlobalStore.userInfoStore.dispatch(UserInfoActionCreator.updateUserInfoAction(new UserInfoModel({ id: '12', nickname: '在线' })));
     server.answer('POST', 'users/user/getUser', reply(1001, { data: null }));
     answer(row, ANSWERS.gateway);
-    await submitAction(owner(), 'gameWithdrawRequest', { send: row.send });
+    await submitAction(owner(), row.action());
     expect(GlobalStore.userInfoStore.getState().userInfoModel?.nickname).toBe('在线');
   });
 });

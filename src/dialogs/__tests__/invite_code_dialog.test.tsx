@@ -2,6 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 import { rootNavigator, type Context } from '../../framework';
 import { BaseRepository } from '../../repository/base_repository';
+import * as requestModule from '../../repository/request';
 import { RequestError } from '../../repository/request_error';
 import { eventBus } from '../../ground/event_bus';
 import * as userRefresh from '../../behaviour/user_refresh';
@@ -105,28 +106,29 @@ describe('code dialog', () => {
 
   test('"立即使用" sets the default code, tells the app and closes', async () => {
     let accept: (reply: Record<string, string>) => void = () => undefined;
-    const update = jest.spyOn(BaseRepository, 'usersUpdateInfoRequest').mockImplementation(() => new Promise((resolve) => (accept = resolve)));
+    const update = jest.spyOn(BaseRepository, 'usersUpdateInfoRequest');
+    const sent = jest.spyOn(requestModule, 'sendAction').mockImplementation(() => new Promise((resolve) => (accept = resolve)));
     const emitted = jest.spyOn(eventBus, 'emit');
     await openDialog();
     await settle(() => fireEvent.press(screen.getByText('立即使用')));
     await settle(() => fireEvent.press(screen.getByText('立即使用')));
     await settle(() => accept({ code: '1001' }));
     await settle();
-    expect(update).toHaveBeenCalledTimes(1);
+    expect(sent).toHaveBeenCalledTimes(1);
     expect(update).toHaveBeenCalledWith({ type: '11', data: '654321' });
     expect(emitted).toHaveBeenCalledWith('UPDATE_USER_INFO');
     expect(stackNames()).toEqual(['tabs_page']);
   });
 
   test('a failure toasts and keeps the dialog; "暂不使用" closes without a request', async () => {
-    const update = jest.spyOn(BaseRepository, 'usersUpdateInfoRequest').mockRejectedValue(new RequestError('已被使用'));
+    const sent = jest.spyOn(requestModule, 'sendAction').mockRejectedValue(new RequestError('已被使用'));
     await openDialog();
     await settle(() => fireEvent.press(screen.getByText('立即使用')));
     await settle();
     expect(toast).toHaveBeenCalledWith('已被使用');
     expect(stackNames()).toEqual(['tabs_page', 'overlay_alert']);
     await settle(() => fireEvent.press(screen.getByText('暂不使用')));
-    expect(update).toHaveBeenCalledTimes(1);
+    expect(sent).toHaveBeenCalledTimes(1);
     expect(stackNames()).toEqual(['tabs_page']);
   });
 });

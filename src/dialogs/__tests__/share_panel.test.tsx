@@ -3,6 +3,7 @@ import { rootNavigator, type Context } from '../../framework';
 import { PlatformNotInstalledError } from '../../platform/platform_error';
 import { installPlatformFakes, type PlatformFakes } from '../../platform/testing';
 import { BaseRepository } from '../../repository/base_repository';
+import * as requestModule from '../../repository/request';
 import * as toastModule from '../../widget/toast';
 import { presentShareSheet } from '../share_sheet';
 import { renderNavigator, settle, stackNames } from './overlay_harness';
@@ -18,7 +19,8 @@ let fetchSpy: jest.SpyInstance;
 beforeEach(async () => {
   fakes = installPlatformFakes();
   toast = jest.spyOn(toastModule, 'toast').mockImplementation(() => undefined);
-  task = jest.spyOn(BaseRepository, 'usersTaskWeChatStartRequest').mockResolvedValue({});
+  task = jest.spyOn(BaseRepository, 'usersTaskWeChatStartRequest');
+  jest.spyOn(requestModule, 'sendAction').mockResolvedValue({});
   fetchSpy = jest.spyOn(global, 'fetch').mockImplementation(async (input) => new Response(new Uint8Array([String(input).length])));
   await renderNavigator();
 });

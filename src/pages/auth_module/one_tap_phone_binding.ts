@@ -13,7 +13,7 @@ import { storeBoundPhone } from './sign_in_steps';
  * meanwhile is shown nothing.
  */
 export async function bindPhoneByToken(owner: ActionOwner, loginToken: string): Promise<UserInfoModel | undefined> {
-  const outcome = await submitAction(owner, 'usersBindPhoneRequest', { send: () => BaseRepository.usersBindPhoneRequest({ type: '2', loginToken }) });
+  const outcome = await submitAction(owner, BaseRepository.usersBindPhoneRequest({ type: '2', loginToken }));
   if (outcome.kind !== 'done' || owner.isDisposed) return undefined;
   const reply = outcome.result;
   if (textForm(reply.code ?? null) === '5002') {

@@ -8,6 +8,7 @@ import { PublishedConfigModel } from '../../models/user_center/published_config'
 import { FaddishEarningsModel } from '../../models/user_center/release';
 import { BaseRepository } from '../base_repository';
 import { RequestError } from '../request_error';
+import { sendAction } from '../request';
 import { describeMethods, model, modelAt, whole } from './method_table';
 import { reply, settle, startStandIn } from '../../testing/stand_in';
 
@@ -34,7 +35,7 @@ describe('publishing', () => {
     },
     {
       name: 'faddishGoodsRequest',
-      call: () => BaseRepository.faddishGoodsRequest(post),
+      call: () => sendAction(BaseRepository.faddishGoodsRequest(post)),
       verb: 'POST',
       path: 'taoke/Faddish/addGood',
       sent: post,
@@ -164,7 +165,7 @@ describe('campaigns', () => {
     },
     {
       name: 'getFreeCouponAmoyRequest',
-      call: () => BaseRepository.getFreeCouponAmoyRequest(null, { free_id: 12 }),
+      call: () => sendAction(BaseRepository.getFreeCouponAmoyRequest(null, { free_id: 12 })),
       verb: 'GET',
       path: 'taoke/couponAmoy',
       sent: { free_id: '12' },

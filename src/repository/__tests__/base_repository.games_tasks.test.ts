@@ -13,6 +13,7 @@ import { GameWithdrawLogModel, PigSettingModel } from '../../models/public_modul
 import { GameModel, SignInfoModel, TaskCreditsListModel } from '../../models/public_module/task_center';
 import { BaseRepository } from '../base_repository';
 import { RequestError } from '../request_error';
+import { sendAction } from '../request';
 import { dataItself, describeMethods, listOf, model, whole } from './method_table';
 import { reply, settle, startStandIn } from '../../testing/stand_in';
 
@@ -40,7 +41,7 @@ describe('games and lotteries', () => {
     },
     {
       name: 'gameWithdrawRequest',
-      call: () => BaseRepository.gameWithdrawRequest(null, { type: '1', game_id: '1', money: 0.3 }),
+      call: () => sendAction(BaseRepository.gameWithdrawRequest(null, { type: '1', game_id: '1', money: 0.3 })),
       verb: 'POST',
       path: 'game/index/withdraw',
       sent: { type: '1', game_id: '1', money: 0.3 },
@@ -69,7 +70,7 @@ describe('games and lotteries', () => {
     },
     {
       name: 'getGamePigPlayRequest',
-      call: () => BaseRepository.getGamePigPlayRequest(null, { game_id: '1' }),
+      call: () => sendAction(BaseRepository.getGamePigPlayRequest(null, { game_id: '1' })),
       verb: 'GET',
       path: 'game/pig/play',
       sent: { game_id: '1' },
@@ -79,7 +80,7 @@ describe('games and lotteries', () => {
     },
     {
       name: 'getGamePigRewardRequest',
-      call: () => BaseRepository.getGamePigRewardRequest(null, { reward_remark: '3', money: '0.5', log_id: '88', game_id: '1' }),
+      call: () => sendAction(BaseRepository.getGamePigRewardRequest(null, { reward_remark: '3', money: '0.5', log_id: '88', game_id: '1' })),
       verb: 'GET',
       path: 'game/pig/reward',
       sent: { reward_remark: '3', money: '0.5', log_id: '88', game_id: '1' },
@@ -98,7 +99,7 @@ describe('games and lotteries', () => {
     },
     {
       name: 'getGameLuckyPlayRequest',
-      call: () => BaseRepository.getGameLuckyPlayRequest(null, { game_id: '2' }),
+      call: () => sendAction(BaseRepository.getGameLuckyPlayRequest(null, { game_id: '2' })),
       verb: 'GET',
       path: 'game/lucky/play',
       sent: { game_id: '2' },
@@ -108,7 +109,7 @@ describe('games and lotteries', () => {
     },
     {
       name: 'getGameLuckyRewardRequest',
-      call: () => BaseRepository.getGameLuckyRewardRequest(null, { game_id: '2', reward_type: '手机', address_id: '12' }),
+      call: () => sendAction(BaseRepository.getGameLuckyRewardRequest(null, { game_id: '2', reward_type: '手机', address_id: '12' })),
       verb: 'GET',
       path: 'game/lucky/reward',
       sent: { game_id: '2', reward_type: '手机', address_id: '12' },
@@ -137,7 +138,7 @@ describe('games and lotteries', () => {
     },
     {
       name: 'getDrawWinningRequest',
-      call: () => BaseRepository.getDrawWinningRequest(null),
+      call: () => sendAction(BaseRepository.getDrawWinningRequest(null)),
       verb: 'GET',
       path: 'basics/draw/winning',
       sent: null,
@@ -167,7 +168,7 @@ describe('games and lotteries', () => {
     },
     {
       name: 'drawSetAddressRequest',
-      call: () => BaseRepository.drawSetAddressRequest(null, { order_id: 5, realname: '张三', phone: '1', address: '广州' }),
+      call: () => sendAction(BaseRepository.drawSetAddressRequest(null, { order_id: 5, realname: '张三', phone: '1', address: '广州' })),
       verb: 'GET',
       path: 'basics/draw/setAddress',
       sent: { order_id: '5', realname: '张三', phone: '1', address: '广州' },
@@ -213,7 +214,7 @@ describe('tasks, sign-in and points goods', () => {
     },
     {
       name: 'usersTaskUpgradeRequest',
-      call: () => BaseRepository.usersTaskUpgradeRequest(),
+      call: () => sendAction(BaseRepository.usersTaskUpgradeRequest()),
       verb: 'GET',
       path: 'users/Task/upgrade',
       sent: null,
@@ -232,7 +233,7 @@ describe('tasks, sign-in and points goods', () => {
     },
     {
       name: 'usersTaskGetCreditRequest',
-      call: () => BaseRepository.usersTaskGetCreditRequest({ key: 'share' }),
+      call: () => sendAction(BaseRepository.usersTaskGetCreditRequest({ key: 'share' })),
       verb: 'GET',
       path: 'users/Task/getCredit',
       sent: { key: 'share' },
@@ -241,7 +242,7 @@ describe('tasks, sign-in and points goods', () => {
     },
     {
       name: 'getTaskAwardRequest',
-      call: () => BaseRepository.getTaskAwardRequest({ key: 'sign' }),
+      call: () => sendAction(BaseRepository.getTaskAwardRequest({ key: 'sign' })),
       verb: 'GET',
       path: 'users/Task/getCredit',
       sent: { key: 'sign' },
@@ -250,7 +251,7 @@ describe('tasks, sign-in and points goods', () => {
     },
     {
       name: 'usersTaskWeChatStartRequest',
-      call: () => BaseRepository.usersTaskWeChatStartRequest(),
+      call: () => sendAction(BaseRepository.usersTaskWeChatStartRequest()),
       verb: 'GET',
       path: 'users/Task/wechatShart',
       sent: null,
@@ -279,7 +280,7 @@ describe('tasks, sign-in and points goods', () => {
     },
     {
       name: 'getTaskSignPushRequest',
-      call: () => BaseRepository.getTaskSignPushRequest({ type: '1' }),
+      call: () => sendAction(BaseRepository.getTaskSignPushRequest({ type: '1' })),
       verb: 'GET',
       path: 'users/task/signPush',
       sent: { type: '1' },
@@ -298,7 +299,7 @@ describe('tasks, sign-in and points goods', () => {
     },
     {
       name: 'submitExchangeGoodsRequest',
-      call: () => BaseRepository.submitExchangeGoodsRequest({ good_id: 3, type: '1', address_id: '12' }),
+      call: () => sendAction(BaseRepository.submitExchangeGoodsRequest({ good_id: 3, type: '1', address_id: '12' })),
       verb: 'GET',
       path: 'basics/Good/integralOrder',
       sent: { good_id: '3', type: '1', address_id: '12' },

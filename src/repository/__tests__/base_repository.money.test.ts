@@ -6,13 +6,11 @@ import { ExchangeMoneyLogListModel } from '../../models/user_center/exchange_mon
 import { OrderListModel, OrderModel } from '../../models/user_center/order_model';
 import { WithdrawalRecordListModel, WithdrawalSettingModel } from '../../models/user_center/withdrawal_model';
 import { orderedEntries, type JsonMap } from '../../ground/json_util';
-import { toast } from '../../widget/toast';
 import { BaseRepository } from '../base_repository';
 import { RequestError } from '../request_error';
+import { sendAction } from '../request';
 import { describeMethods, listOf, model, whole } from './method_table';
 import { reply, settle, startStandIn } from '../../testing/stand_in';
-
-jest.mock('../../widget/toast', () => ({ ...jest.requireActual('../../widget/toast'), toast: jest.fn() }));
 
 const server = startStandIn();
 
@@ -24,8 +22,6 @@ function failureText(outcome: Awaited<ReturnType<typeof settle>>): string | null
   expect(outcome.error).toBeInstanceOf(RequestError);
   return (outcome.error as RequestError).text;
 }
-
-beforeEach(() => jest.mocked(toast).mockClear());
 
 describe('orders and earnings', () => {
   const orderMap = { type: '0', status: '0', source: '0', start: '2020-08-08', end: '2026-12-21', page: 1, limit: '20' };
@@ -173,7 +169,7 @@ describe('balance and withdrawal', () => {
     },
     {
       name: 'usersWithdrawRequest',
-      call: () => BaseRepository.usersWithdrawRequest(null, { credit: '10.5', withdraw_type: '2' }),
+      call: () => sendAction(BaseRepository.usersWithdrawRequest(null, { credit: '10.5', withdraw_type: '2' })),
       verb: 'POST',
       path: 'users/user/withdraw',
       sent: { credit: '10.5', withdraw_type: '2' },
@@ -182,7 +178,7 @@ describe('balance and withdrawal', () => {
     },
     {
       name: 'usersWithdrawRequest (reward balance)',
-      call: () => BaseRepository.usersWithdrawRequest(null, { credit: '10.5', withdraw_type: '1' }, { isActivity: true }),
+      call: () => sendAction(BaseRepository.usersWithdrawRequest(null, { credit: '10.5', withdraw_type: '1' }, { isActivity: true })),
       verb: 'POST',
       path: 'users/user/activity_withdraw',
       sent: { credit: '10.5', withdraw_type: '1' },
@@ -190,25 +186,6 @@ describe('balance and withdrawal', () => {
       expected: whole,
     },
   ]);
-
-  test('an accepted withdrawal shows its message once; a refused one shows nothing', async () => {
-    server.answer('POST', 'users/user/withdraw', reply(1001, { message: '提现申请已提交' }));
-    expect(await BaseRepository.usersWithdrawRequest(null, { credit: '10', type: '1' })).toEqual(
-      reply(1001, { message: '提现申请已提交' }),
-    );
-    expect(jest.mocked(toast).mock.calls).toEqual([['提现申请已提交']]);
-
-    jest.mocked(toast).mockClear();
-    server.answer('POST', 'users/user/withdraw', reply('1005', { message: '余额不足' }));
-    expect(failureText(await settle(BaseRepository.usersWithdrawRequest(null, { credit: '10', type: '1' })))).toBe('余额不足');
-    expect(toast).not.toHaveBeenCalled();
-  });
-
-  test('an accepted withdrawal whose message is no text still completes, showing its text form', async () => {
-    server.answer('POST', 'users/user/withdraw', reply(1001, { message: 200 }));
-    expect(await BaseRepository.usersWithdrawRequest(null, { credit: '10', type: '1' })).toEqual(reply(1001, { message: 200 }));
-    expect(toast).toHaveBeenCalledWith('200');
-  });
 
   test('withdrawal rules without data complete with no model', async () => {
     server.answer('GET', 'users/user/get_withdraw_rule', reply(1001));
@@ -230,7 +207,7 @@ describe('points exchange and bonus', () => {
     },
     {
       name: 'usersExchangeMoneyRequest',
-      call: () => BaseRepository.usersExchangeMoneyRequest({ points: '100' }),
+      call: () => sendAction(BaseRepository.usersExchangeMoneyRequest({ points: '100' })),
       verb: 'POST',
       path: 'users/points/exchange_money',
       sent: { points: '100' },
@@ -239,7 +216,7 @@ describe('points exchange and bonus', () => {
     },
     {
       name: 'usersExchangeCodeRequest',
-      call: () => BaseRepository.usersExchangeCodeRequest({ type: 'six', code: 'LG6666', step: '0' }),
+      call: () => sendAction(BaseRepository.usersExchangeCodeRequest({ type: 'six', code: 'LG6666', step: '0' })),
       verb: 'POST',
       path: 'users/points/exchange_inviter_code',
       sent: { type: 'six', code: 'LG6666', step: '0' },
@@ -278,7 +255,7 @@ describe('points exchange and bonus', () => {
     },
     {
       name: 'usersReceiveBonusRequest',
-      call: () => BaseRepository.usersReceiveBonusRequest(),
+      call: () => sendAction(BaseRepository.usersReceiveBonusRequest()),
       verb: 'GET',
       path: 'users/user/receive_bonus',
       sent: null,

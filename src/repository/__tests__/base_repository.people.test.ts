@@ -7,6 +7,7 @@ import { InvitePostersModel } from '../../models/user_center/invite_posters_mode
 import { UserInfoModel } from '../../models/user_center/user_info_model';
 import { BaseRepository } from '../base_repository';
 import { RequestError } from '../request_error';
+import { sendAction } from '../request';
 import { describeMethods, listOf, model, modelAt, texts, whole } from './method_table';
 import { reply, settle, startStandIn } from '../../testing/stand_in';
 
@@ -75,7 +76,7 @@ describe('fans and invitations', () => {
     },
     {
       name: 'usersSetRemarkRequest',
-      call: () => BaseRepository.usersSetRemarkRequest({ user_id: '9', remark: '老同学' }),
+      call: () => sendAction(BaseRepository.usersSetRemarkRequest({ user_id: '9', remark: '老同学' })),
       verb: 'POST',
       path: 'users/user/set_remark',
       sent: { user_id: '9', remark: '老同学' },
@@ -134,7 +135,7 @@ describe('fans and invitations', () => {
     },
     {
       name: 'usersBindInviterRequest',
-      call: () => BaseRepository.usersBindInviterRequest({ code: 'LG8888' }),
+      call: () => sendAction(BaseRepository.usersBindInviterRequest({ code: 'LG8888' })),
       verb: 'GET',
       path: 'users/user/bindInviter',
       sent: { code: 'LG8888' },
@@ -197,7 +198,7 @@ describe('messages, addresses, feedback and favourites', () => {
     },
     {
       name: 'getAddressAddRequest',
-      call: () => BaseRepository.getAddressAddRequest({ ...address }),
+      call: () => sendAction(BaseRepository.getAddressAddRequest({ ...address })),
       verb: 'POST',
       path: 'basics/Address/add',
       sent: address,
@@ -206,7 +207,7 @@ describe('messages, addresses, feedback and favourites', () => {
     },
     {
       name: 'getAddressDeleteRequest',
-      call: () => BaseRepository.getAddressDeleteRequest({ id: '12' }),
+      call: () => sendAction(BaseRepository.getAddressDeleteRequest({ id: '12' })),
       verb: 'POST',
       path: 'basics/Address/del',
       sent: { id: '12' },
@@ -215,7 +216,7 @@ describe('messages, addresses, feedback and favourites', () => {
     },
     {
       name: 'usersCommitIdeasRequest',
-      call: () => BaseRepository.usersCommitIdeasRequest({ content: '建议', images: '[]' }),
+      call: () => sendAction(BaseRepository.usersCommitIdeasRequest({ content: '建议', images: '[]' })),
       verb: 'POST',
       path: 'users/user_ideas/commit_ideas',
       sent: { content: '建议', images: '[]' },
@@ -254,7 +255,7 @@ describe('messages, addresses, feedback and favourites', () => {
     },
     {
       name: 'usersAddCollectRequest',
-      call: () => BaseRepository.usersAddCollectRequest(null, { item_id: '1', title: '卫衣', is_collect: '2' }),
+      call: () => sendAction(BaseRepository.usersAddCollectRequest(null, { item_id: '1', title: '卫衣', is_collect: '2' })),
       verb: 'GET',
       path: 'users/user/add_collect',
       sent: { item_id: '1', title: '卫衣', is_collect: '2' },
@@ -264,7 +265,7 @@ describe('messages, addresses, feedback and favourites', () => {
     },
     {
       name: 'usersDelCollectRequest',
-      call: () => BaseRepository.usersDelCollectRequest(null, { collect_id: '31,32,', is_collect: '1' }),
+      call: () => sendAction(BaseRepository.usersDelCollectRequest(null, { collect_id: '31,32,', is_collect: '1' })),
       verb: 'GET',
       path: 'users/user/del_collect',
       sent: { collect_id: '31,32,', is_collect: '1' },
@@ -285,9 +286,9 @@ describe('messages, addresses, feedback and favourites', () => {
 
   test('an address edit puts the id, percent-encoded, in the query and the fields in the body', async () => {
     server.answer('POST', 'basics/Address/edit', reply(1001));
-    await BaseRepository.getAddressEditRequest(12, { ...address });
+    await sendAction(BaseRepository.getAddressEditRequest(12, { ...address }));
     expect(server.lastRequest()).toMatchObject({ path: '/api/basics/Address/edit', query: { id: '12' }, body: address });
-    await BaseRepository.getAddressEditRequest('1&is_default=0', { ...address });
+    await sendAction(BaseRepository.getAddressEditRequest('1&is_default=0', { ...address }));
     expect(server.lastRequest().query).toEqual({ id: '1&is_default=0' });
   });
 
@@ -300,7 +301,7 @@ describe('messages, addresses, feedback and favourites', () => {
 
   test('removing a favourite completes with code 5001; checking one without data completes with nothing', async () => {
     server.answer('GET', 'users/user/del_collect', reply('5001', { message: '删除失败' }));
-    expect(await BaseRepository.usersDelCollectRequest(null, { collect_id: '1,' })).toEqual(reply('5001', { message: '删除失败' }));
+    expect(await sendAction(BaseRepository.usersDelCollectRequest(null, { collect_id: '1,' }))).toEqual(reply('5001', { message: '删除失败' }));
     server.answer('GET', 'users/user/check_collect', reply('1001'));
     expect(await BaseRepository.usersCheckCollectRequest(null, { itemid: '1' })).toBeUndefined();
     server.answer('GET', 'users/user/check_collect', reply('1001', { data: '0' }));

@@ -1,13 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { UserInfoModel } from '../../models/user_center/user_info_model';
 import { CacheUtil } from '../../storage/cache_util';
-import { toast } from '../../widget/toast';
 import { BaseRepository } from '../base_repository';
 import { RequestError } from '../request_error';
+import { sendAction } from '../request';
 import { describeMethods, whole } from './method_table';
 import { reply, settle, startStandIn } from '../../testing/stand_in';
-
-jest.mock('../../widget/toast', () => ({ ...jest.requireActual('../../widget/toast'), toast: jest.fn() }));
 
 const server = startStandIn();
 
@@ -18,8 +16,6 @@ async function stored(key: string): Promise<unknown> {
   const text = await AsyncStorage.getItem(key);
   return text === null ? null : JSON.parse(text);
 }
-
-beforeEach(() => jest.mocked(toast).mockClear());
 
 describe('requests of the account pages', () => {
   describeMethods(server, [
@@ -34,7 +30,7 @@ describe('requests of the account pages', () => {
     },
     {
       name: 'usersBindPhoneRequest',
-      call: () => BaseRepository.usersBindPhoneRequest({ type: '2', loginToken: 'one-tap' }),
+      call: () => sendAction(BaseRepository.usersBindPhoneRequest({ type: '2', loginToken: 'one-tap' })),
       verb: 'GET',
       path: 'users/user/bindPhone',
       sent: { type: '2', loginToken: 'one-tap' },
@@ -44,7 +40,7 @@ describe('requests of the account pages', () => {
     },
     {
       name: 'usersBindWeChatRequest',
-      call: () => BaseRepository.usersBindWeChatRequest(null, { code: 'wx-code' }),
+      call: () => sendAction(BaseRepository.usersBindWeChatRequest(null, { code: 'wx-code' })),
       verb: 'GET',
       path: 'users/user/bind_wechat',
       sent: { code: 'wx-code' },
@@ -53,7 +49,7 @@ describe('requests of the account pages', () => {
     },
     {
       name: 'usersUpdateInfoRequest',
-      call: () => BaseRepository.usersUpdateInfoRequest({ type: '4', data: '新昵称' }),
+      call: () => sendAction(BaseRepository.usersUpdateInfoRequest({ type: '4', data: '新昵称' })),
       verb: 'POST',
       path: 'users/user/update_info',
       sent: { type: '4', data: '新昵称' },
@@ -62,7 +58,7 @@ describe('requests of the account pages', () => {
     },
     {
       name: 'usersCloseAccountRequest',
-      call: () => BaseRepository.usersCloseAccountRequest(null, { type: '2', code: 'wx', cause: '不用了' }),
+      call: () => sendAction(BaseRepository.usersCloseAccountRequest(null, { type: '2', code: 'wx', cause: '不用了' })),
       verb: 'GET',
       path: 'users/user/close_account',
       sent: { type: '2', code: 'wx', cause: '不用了' },
@@ -71,7 +67,7 @@ describe('requests of the account pages', () => {
     },
     {
       name: 'usersUnBundlingRequest',
-      call: () => BaseRepository.usersUnBundlingRequest(null, { change_type: '3', type: '3' }),
+      call: () => sendAction(BaseRepository.usersUnBundlingRequest(null, { change_type: '3', type: '3' })),
       verb: 'GET',
       path: 'users/user/change_info_by_type',
       sent: { change_type: '3', type: '3' },
@@ -81,7 +77,7 @@ describe('requests of the account pages', () => {
     },
     {
       name: 'usersGetAlipayUserRequest',
-      call: () => BaseRepository.usersGetAlipayUserRequest(null, { type: '1' }),
+      call: () => sendAction(BaseRepository.usersGetAlipayUserRequest(null, { type: '1' })),
       verb: 'POST',
       path: 'users/user/getAliPayUser',
       sent: { type: '1' },
@@ -121,23 +117,20 @@ describe('requests of the account pages', () => {
 
   test('binding a phone that belongs to another account completes with code 5002', async () => {
     server.answer('GET', 'users/user/bindPhone', reply('5002', { data: '另一个账号' }));
-    expect(await BaseRepository.usersBindPhoneRequest({ areaCode: '86', phone: '1', code: '1234' })).toMatchObject({
+    expect(await sendAction(BaseRepository.usersBindPhoneRequest({ areaCode: '86', phone: '1', code: '1234' }))).toMatchObject({
       code: '5002',
     });
   });
 
-  test('signing out shows the message once and removes nothing', async () => {
+  // The settings page shows the message: its test holds that.
+  test('signing out completes with the reply and removes nothing; a refusal fails', async () => {
     await CacheUtil.setString('USER_TOKEN', 'tok-a');
     server.answer('GET', 'users/login2/lay_out', reply(1001, { message: '退出成功' }));
     expect(await BaseRepository.usersLayOutRequest(null)).toEqual(reply(1001, { message: '退出成功' }));
-    expect(toast).toHaveBeenCalledTimes(1);
-    expect(toast).toHaveBeenCalledWith('退出成功');
     expect(await stored('USER_TOKEN')).toBe('tok-a');
 
-    jest.mocked(toast).mockClear();
     server.answer('GET', 'users/login2/lay_out', reply(1003, { message: '稍后再试' }));
     expect((await settle(BaseRepository.usersLayOutRequest(null))).ok).toBe(false);
-    expect(toast).not.toHaveBeenCalled();
   });
 });
 

@@ -10,7 +10,7 @@ import { SpecialCategoryModel } from '../../models/public_module/special_categor
 import { SpecialDiyModel } from '../../models/public_module/special_diy_model';
 import { TurnChainModel } from '../../models/public_module/turn_chain_model';
 import { checkAuthTB } from '../../behaviour/shop_hand_over';
-import type { PageContext } from '../request';
+import { sendAction, type PageContext } from '../request';
 import { RequestError } from '../request_error';
 import { TaoKeRepository } from '../taoke_repository';
 import { dataItself, describeMethods, listOf, model, texts, whole } from './method_table';
@@ -53,7 +53,7 @@ describe('goods detail, links and sharing', () => {
     },
     {
       name: 'taskBrowseRequest',
-      call: () => TaoKeRepository.taskBrowseRequest(),
+      call: () => sendAction(TaoKeRepository.taskBrowseRequest()),
       verb: 'GET',
       path: 'users/task/browse',
       sent: null,

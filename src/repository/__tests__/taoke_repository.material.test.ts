@@ -6,15 +6,14 @@ import { MovieTicketsModel } from '../../models/home_module/movie_tickets_model'
 import { ActivityDetailModel } from '../../models/public_module/activity_detail_model';
 import { ActivitySetModel } from '../../models/public_module/activity_set_model';
 import { DypCodeModel } from '../../models/user_center/dyp_code_model';
-import { toast } from '../../widget/toast';
 import { BaseRepository } from '../base_repository';
 import { RequestError } from '../request_error';
 import { TaoKeRepository } from '../taoke_repository';
+import { sendAction } from '../request';
 import { describeMethods, listOf, model, whole } from './method_table';
 import { reply, settle, startStandIn } from '../../testing/stand_in';
 
 jest.mock('../../behaviour/shop_hand_over', () => ({ checkAuthTB: jest.fn() }));
-jest.mock('../../widget/toast', () => ({ ...jest.requireActual('../../widget/toast'), toast: jest.fn() }));
 
 const server = startStandIn();
 
@@ -25,8 +24,6 @@ function failureText(outcome: Awaited<ReturnType<typeof settle>>): string | null
   expect(outcome.error).toBeInstanceOf(RequestError);
   return (outcome.error as RequestError).text;
 }
-
-beforeEach(() => jest.mocked(toast).mockClear());
 
 describe('material', () => {
   describeMethods(server, [
@@ -82,7 +79,7 @@ describe('material', () => {
     },
     {
       name: 'basicsAddSeedingRequest',
-      call: () => TaoKeRepository.basicsAddSeedingRequest(null, { material_id: '88' }),
+      call: () => sendAction(TaoKeRepository.basicsAddSeedingRequest(null, { material_id: '88' })),
       verb: 'GET',
       path: 'basics/Fodder/addSeeding',
       sent: { material_id: '88' },
@@ -91,7 +88,7 @@ describe('material', () => {
     },
     {
       name: 'basicsDelSeedingRequest',
-      call: () => TaoKeRepository.basicsDelSeedingRequest(null, { material_id: '88' }),
+      call: () => sendAction(TaoKeRepository.basicsDelSeedingRequest(null, { material_id: '88' })),
       verb: 'GET',
       path: 'basics/Fodder/delSeeding',
       sent: { material_id: '88' },
@@ -100,7 +97,7 @@ describe('material', () => {
     },
     {
       name: 'basicsFodderAddShareRequest',
-      call: () => TaoKeRepository.basicsFodderAddShareRequest({ material_id: '88' }),
+      call: () => sendAction(TaoKeRepository.basicsFodderAddShareRequest({ material_id: '88' })),
       verb: 'GET',
       path: 'basics/Fodder/addShare',
       sent: { material_id: '88' },
@@ -109,7 +106,7 @@ describe('material', () => {
     },
     {
       name: 'basicsSendLineReportRequest',
-      call: () => TaoKeRepository.basicsSendLineReportRequest({ send_type: '2', content: '好物', image: 'a.jpg,b.jpg' }),
+      call: () => sendAction(TaoKeRepository.basicsSendLineReportRequest({ send_type: '2', content: '好物', image: 'a.jpg,b.jpg' })),
       verb: 'GET',
       path: 'basics/wxrobot/sendLineReport',
       sent: { send_type: '2', content: '好物', image: 'a.jpg,b.jpg' },
@@ -117,20 +114,6 @@ describe('material', () => {
       expected: whole,
     },
   ]);
-
-  test.each([
-    ['basicsAddSeedingRequest', 'basics/Fodder/addSeeding', TaoKeRepository.basicsAddSeedingRequest],
-    ['basicsDelSeedingRequest', 'basics/Fodder/delSeeding', TaoKeRepository.basicsDelSeedingRequest],
-  ])('%s shows the message as a toast only when it passed', async (_name, path, call) => {
-    server.answer('GET', path, reply('1001', { message: '收藏成功' }));
-    await call(null, { material_id: '1' });
-    expect(toast).toHaveBeenCalledTimes(1);
-    expect(toast).toHaveBeenCalledWith('收藏成功');
-    jest.mocked(toast).mockClear();
-    server.answer('GET', path, reply('1002', { message: '已收藏' }));
-    expect(failureText(await settle(call(null, { material_id: '1' })))).toBe('已收藏');
-    expect(toast).not.toHaveBeenCalled();
-  });
 });
 
 describe('local services and activities', () => {

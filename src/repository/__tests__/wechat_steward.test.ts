@@ -1,5 +1,6 @@
 import { WeChatLoginQrCodeModel, WeChatModel, WeChatTeamListModel } from '../../models/public_module/wechat_steward';
 import { WeChatStewardRepository } from '../wechat_steward';
+import { sendAction } from '../request';
 import { describeMethods, model, whole } from './method_table';
 import { reply, startStandIn } from '../../testing/stand_in';
 
@@ -51,7 +52,7 @@ describe('the WeChat robot', () => {
     },
     {
       name: 'onWeChatLogOut',
-      call: () => WeChatStewardRepository.onWeChatLogOut(null, { id: 5 }),
+      call: () => sendAction(WeChatStewardRepository.onWeChatLogOut(null, { id: 5 })),
       verb: 'GET',
       path: 'basics/wxrobot/outLogin',
       sent: { id: '5' },
@@ -60,7 +61,7 @@ describe('the WeChat robot', () => {
     },
     {
       name: 'onWeChatDelete',
-      call: () => WeChatStewardRepository.onWeChatDelete(null, { id: 5 }),
+      call: () => sendAction(WeChatStewardRepository.onWeChatDelete(null, { id: 5 })),
       verb: 'GET',
       path: 'basics/wxrobot/delUser',
       sent: { id: '5' },
@@ -69,7 +70,7 @@ describe('the WeChat robot', () => {
     },
     {
       name: 'weChatSetStatus',
-      call: () => WeChatStewardRepository.weChatSetStatus(null, { id: -1, type: '2', status: '1' }),
+      call: () => sendAction(WeChatStewardRepository.weChatSetStatus(null, { id: -1, type: '2', status: '1' })),
       verb: 'GET',
       path: 'basics/wxrobot/setStatus',
       sent: { id: '-1', type: '2', status: '1' },
@@ -88,7 +89,7 @@ describe('the WeChat robot', () => {
     },
     {
       name: 'refreshWeChatData',
-      call: () => WeChatStewardRepository.refreshWeChatData(null, { id: '5' }),
+      call: () => sendAction(WeChatStewardRepository.refreshWeChatData(null, { id: '5' })),
       verb: 'GET',
       path: 'basics/wxrobot/tongBuWx',
       sent: { id: '5' },
@@ -98,7 +99,7 @@ describe('the WeChat robot', () => {
     },
     {
       name: 'setWeChatMingDan',
-      call: () => WeChatStewardRepository.setWeChatMingDan(null, { id: 5, text: '["群1","群2"]', type: 2 }),
+      call: () => sendAction(WeChatStewardRepository.setWeChatMingDan(null, { id: 5, text: '["群1","群2"]', type: 2 })),
       verb: 'POST',
       path: 'basics/wxrobot/setMingDan',
       sent: { id: 5, text: '["群1","群2"]', type: 2 },

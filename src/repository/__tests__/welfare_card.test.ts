@@ -4,6 +4,7 @@ import { WelfareCategoryModel } from '../../models/public_module/welfare_categor
 import { WelfareProductModel } from '../../models/public_module/welfare_product_model';
 import { RequestError } from '../request_error';
 import { WelfareCardRepository } from '../welfare_card';
+import { sendAction } from '../request';
 import { describeMethods, listOf, model, whole } from './method_table';
 import { reply, settle, startStandIn } from '../../testing/stand_in';
 
@@ -46,14 +47,14 @@ describe('welfare cards and life-service links', () => {
     {
       name: 'getWeChatPaymentArguments',
       call: () =>
-        WelfareCardRepository.getWeChatPaymentArguments(null, {
+        sendAction(WelfareCardRepository.getWeChatPaymentArguments(null, {
           address_id: '1',
           type: '3',
           count: '2',
           account: '13800000000',
           good,
           good_id: '8',
-        }),
+        })),
       verb: 'GET',
       path: 'wechat/payment/app',
       sent: { address_id: '1', type: '3', count: '2', account: '13800000000', good, good_id: '8' },
@@ -63,7 +64,7 @@ describe('welfare cards and life-service links', () => {
     },
     {
       name: 'getWelfarePayUrl',
-      call: () => WelfareCardRepository.getWelfarePayUrl(null, { goods_no: 'G1', count: '1', price: '9.9' }),
+      call: () => sendAction(WelfareCardRepository.getWelfarePayUrl(null, { goods_no: 'G1', count: '1', price: '9.9' })),
       verb: 'GET',
       path: 'basics/Lifetool/payOrder',
       sent: { goods_no: 'G1', count: '1', price: '9.9' },

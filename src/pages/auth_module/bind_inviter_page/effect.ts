@@ -49,7 +49,7 @@ async function _bindInviter(ctx: Ctx): Promise<void> {
     ctx.dispatch(BindInviterActionCreator.changeLoadingAction(false));
     return;
   }
-  const outcome = await submitAction(ctx, 'usersBindInviterRequest', { send: () => BaseRepository.usersBindInviterRequest({ code }) });
+  const outcome = await submitAction(ctx, BaseRepository.usersBindInviterRequest({ code }));
   if (outcome.kind !== 'done') {
     ctx.dispatch(BindInviterActionCreator.changeLoadingAction(false));
     return;

@@ -144,7 +144,7 @@ async function _signIn(ctx: Ctx, code: string): Promise<void> {
 
 async function _bindPhone(ctx: Ctx, code: string): Promise<void> {
   const { areaCode, phoneNumber, fromSetting } = ctx.state;
-  const outcome = await submitAction(ctx, 'usersBindPhoneRequest', { send: () => BaseRepository.usersBindPhoneRequest({ areaCode, phone: phoneNumber, code }) });
+  const outcome = await submitAction(ctx, BaseRepository.usersBindPhoneRequest({ areaCode, phone: phoneNumber, code }));
   ctx.dispatch(VerifySmsActionCreator.changeLoadingAction(false));
   if (outcome.kind !== 'done' || ctx.isDisposed) return;
   const reply = outcome.result;

@@ -251,9 +251,10 @@ export function materialCardEffects<S extends MaterialState>(family: MaterialFam
       ctx.once(`seeding-${action.payload}`, async () => {
         const data = { material_id: action.payload };
         const outcome = await (dropping
-          ? submitAction(ctx, 'basicsDelSeedingRequest', { send: () => TaoKeRepository.basicsDelSeedingRequest(ctx, data) })
-          : submitAction(ctx, 'basicsAddSeedingRequest', { send: () => TaoKeRepository.basicsAddSeedingRequest(ctx, data) }));
+          ? submitAction(ctx, TaoKeRepository.basicsDelSeedingRequest(ctx, data))
+          : submitAction(ctx, TaoKeRepository.basicsAddSeedingRequest(ctx, data)));
         if (outcome.kind !== 'done') return;
+        toast(textForm(outcome.result.message));
         ctx.dispatch(dropping && family.dropRemovesPost ? create.updateListData(action.payload) : create.updateSeeding(action.payload));
       });
   }

@@ -116,8 +116,7 @@ async function sendReport(ctx: Context<unknown>, { bundle, sendType }: TipSend):
       content = textForm(model.text ?? null);
     }
     Loading.dismiss();
-    const outcome = await submitAction(ctx, 'basicsSendLineReportRequest', {
-      send: () => TaoKeRepository.basicsSendLineReportRequest({ send_type: sendType, content, image }),
+    const outcome = await submitAction(ctx, TaoKeRepository.basicsSendLineReportRequest({ send_type: sendType, content, image }), {
       loading: appOverlay,
     });
     if (outcome.kind === 'done') toast(textForm(outcome.result.message ?? null));

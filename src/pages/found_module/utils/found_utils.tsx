@@ -14,5 +14,5 @@ export function showShareTipDialog(): void {
 
 /** Counts one share of a post on the server; nobody waits for it. */
 export function saveShareNumber(id: string | undefined): void {
-  reportAction('basicsFodderAddShareRequest', () => TaoKeRepository.basicsFodderAddShareRequest({ material_id: id ?? 'null' }));
+  reportAction(TaoKeRepository.basicsFodderAddShareRequest({ material_id: id ?? 'null' }));
 }

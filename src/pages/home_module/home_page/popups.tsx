@@ -66,7 +66,7 @@ function BonusEnvelope({ opened }: { readonly opened: boolean }): React.ReactEle
 }
 
 async function _receiveBonusRequest(ctx: Context<HomeState>, totalMoney: string): Promise<void> {
-  const outcome = await submitAction(ctx, 'usersReceiveBonusRequest', { send: () => BaseRepository.usersReceiveBonusRequest(), loading: appOverlay });
+  const outcome = await submitAction(ctx, BaseRepository.usersReceiveBonusRequest(), { loading: appOverlay });
   if (outcome.kind !== 'done' || ctx.isDisposed) return;
   const open = await showDialog<boolean>(
     (close) => (

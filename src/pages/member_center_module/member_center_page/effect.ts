@@ -46,8 +46,7 @@ function failed(ctx: Ctx, error: unknown): void {
 }
 
 async function _claim(ctx: Ctx, key: string): Promise<void> {
-  const outcome = await submitAction(ctx, 'usersTaskGetCreditRequest', {
-    send: () => BaseRepository.usersTaskGetCreditRequest({ key }),
+  const outcome = await submitAction(ctx, BaseRepository.usersTaskGetCreditRequest({ key }), {
     loading: (visible) => ctx.dispatch(Creator.changeLoading(visible)),
     reloadRecord: () => requestInfo(ctx),
   });
@@ -58,8 +57,7 @@ async function _claim(ctx: Ctx, key: string): Promise<void> {
 }
 
 async function _upgrade(ctx: Ctx): Promise<void> {
-  const outcome = await submitAction(ctx, 'usersTaskUpgradeRequest', {
-    send: () => BaseRepository.usersTaskUpgradeRequest(),
+  const outcome = await submitAction(ctx, BaseRepository.usersTaskUpgradeRequest(), {
     loading: (visible) => ctx.dispatch(Creator.changeLoading(visible)),
     reloadRecord: () => requestInfo(ctx),
   });

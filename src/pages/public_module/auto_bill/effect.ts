@@ -104,16 +104,15 @@ async function wake(ctx: Ctx, id: number): Promise<void> {
 
 async function changeAccount(ctx: Ctx, id: number, type: 0 | 2): Promise<void> {
   const outcome = await (type === 0
-    ? submitAction(ctx, 'onWeChatLogOut', { send: () => WeChatStewardRepository.onWeChatLogOut(ctx, { id }) })
-    : submitAction(ctx, 'onWeChatDelete', { send: () => WeChatStewardRepository.onWeChatDelete(ctx, { id }) }));
+    ? submitAction(ctx, WeChatStewardRepository.onWeChatLogOut(ctx, { id }))
+    : submitAction(ctx, WeChatStewardRepository.onWeChatDelete(ctx, { id })));
   if (outcome.kind !== 'done') return;
   ctx.dispatch(Creator.refreshListView({ id, type }));
 }
 
 async function setSwitch(ctx: Ctx, type: '1' | '2', on: number): Promise<void> {
-  const outcome = await submitAction(ctx, 'weChatSetStatus', {
+  const outcome = await submitAction(ctx, WeChatStewardRepository.weChatSetStatus(ctx, { id: accountId(ctx.state), type, status: String(on) }), {
     flight: `weChatSetStatus ${type}`,
-    send: () => WeChatStewardRepository.weChatSetStatus(ctx, { id: accountId(ctx.state), type, status: String(on) }),
   });
   if (outcome.kind !== 'done') {
     ctx.dispatch(Creator.changeLoading(false));
@@ -131,9 +130,7 @@ async function deleteGroup(ctx: Ctx, index: number): Promise<void> {
   ctx.dispatch(Creator.removeGroup(index));
   ctx.dispatch(Creator.changeLoading(true));
   const groups = (firstAccount(ctx.state)?.teamHxid ?? []).filter((group): group is WeChatTeamModel => group !== undefined);
-  const outcome = await submitAction(ctx, 'setWeChatMingDan', {
-    send: () => WeChatStewardRepository.setWeChatMingDan(ctx, { id: accountId(ctx.state), text: weChatTeamListText(groups), type: 2 }),
-  });
+  const outcome = await submitAction(ctx, WeChatStewardRepository.setWeChatMingDan(ctx, { id: accountId(ctx.state), text: weChatTeamListText(groups), type: 2 }));
   if (outcome.kind !== 'done') {
     ctx.dispatch(Creator.changeLoading(false));
     return;

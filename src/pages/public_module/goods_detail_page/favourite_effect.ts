@@ -25,7 +25,7 @@ function _onFavouriteAction(_action: Action, ctx: Ctx): Promise<void> {
   return ctx.once(FAVOURITE, async () => {
     const model = signedInWithItem(ctx);
     if (model === undefined) return;
-    const outcome = await submitAction(ctx, 'usersAddCollectRequest', { send: () => BaseRepository.usersAddCollectRequest(ctx, collectRecord(model, '1')) });
+    const outcome = await submitAction(ctx, BaseRepository.usersAddCollectRequest(ctx, collectRecord(model, '1')));
     showFavouriteReply(ctx, outcome, (reply) => {
       ctx.dispatch(GoodsDetailActionCreator.isFavouriteAction(true));
       ctx.dispatch(GoodsDetailActionCreator.refreshFavouriteIdAction(textForm(asMap(reply.data)?.id ?? null)));
@@ -36,9 +36,7 @@ function _onFavouriteAction(_action: Action, ctx: Ctx): Promise<void> {
 function _onUnFavouriteAction(_action: Action, ctx: Ctx): Promise<void> {
   return ctx.once(FAVOURITE, async () => {
     if (signedInWithItem(ctx) === undefined) return;
-    const outcome = await submitAction(ctx, 'usersDelCollectRequest', {
-      send: () => BaseRepository.usersDelCollectRequest(ctx, { collect_id: ctx.state.favouriteId, is_collect: '1' }),
-    });
+    const outcome = await submitAction(ctx, BaseRepository.usersDelCollectRequest(ctx, { collect_id: ctx.state.favouriteId, is_collect: '1' }));
     showFavouriteReply(ctx, outcome, () => ctx.dispatch(GoodsDetailActionCreator.isFavouriteAction(false)));
   });
 }

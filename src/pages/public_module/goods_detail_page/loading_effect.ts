@@ -89,7 +89,7 @@ function _similarRequest(ctx: Ctx, sort: string, type: string, cateName: string)
 /** After the item arrived: the footprint and the category's similar and ranking lists. */
 function _otherRequest(ctx: Ctx, model: DetailModel): void {
   if (ctx.state.userInfoModel === undefined) return;
-  reportAction('usersAddCollectRequest', () => BaseRepository.usersAddCollectRequest(ctx, collectRecord(model, '2')));
+  reportAction(BaseRepository.usersAddCollectRequest(ctx, collectRecord(model, '2')));
   const category = model.cateName ?? '';
   if (!isNotEmptyString(category)) return;
   const type = model.type ?? '1';
@@ -108,7 +108,7 @@ type CouponDataOutcome = 'answered' | 'unknown' | 'failed';
 /** The coupon-data service's item. */
 async function loadFromCouponData(ctx: Ctx, itemId: string): Promise<CouponDataOutcome> {
   debugLog('=== getHdkItemDetail ===');
-  if (ctx.state.userInfoModel !== undefined) reportAction('taskBrowseRequest', () => TaoKeRepository.taskBrowseRequest());
+  if (ctx.state.userInfoModel !== undefined) reportAction(TaoKeRepository.taskBrowseRequest());
   let reply: JsonMap;
   try {
     reply = await HdkRepository.getHdkItemDetail({ itemid: itemId });

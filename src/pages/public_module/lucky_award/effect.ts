@@ -18,8 +18,7 @@ function _onReceiveAward(action: Action<LuckyAwardModel>, ctx: Ctx): Promise<voi
   return ctx.once('receive', async () => {
     const details = await showLuckyAddressAlert(ctx);
     if (details === null || ctx.isDisposed) return;
-    const outcome = await submitAction(ctx, 'drawSetAddressRequest', {
-      send: () => BaseRepository.drawSetAddressRequest(ctx, { order_id: action.payload.id ?? null, realname: details.name, phone: details.phone, address: details.address }),
+    const outcome = await submitAction(ctx, BaseRepository.drawSetAddressRequest(ctx, { order_id: action.payload.id ?? null, realname: details.name, phone: details.phone, address: details.address }), {
       reloadRecord: () => AwardOrders.refresh(ctx),
     });
     if (outcome.kind !== 'done') return;

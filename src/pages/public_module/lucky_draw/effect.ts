@@ -65,10 +65,7 @@ function claimByAddress(ctx: Ctx): Promise<void> {
   return ctx.once('address', async () => {
     const details = await showLuckyAddressAlert(ctx);
     if (details === null || ctx.isDisposed) return;
-    const outcome = await submitAction(ctx, 'drawSetAddressRequest', {
-      send: () =>
-        BaseRepository.drawSetAddressRequest(ctx, { order_id: ctx.state.awardResultsModel?.orderId ?? null, realname: details.name, phone: details.phone, address: details.address }),
-    });
+    const outcome = await submitAction(ctx, BaseRepository.drawSetAddressRequest(ctx, { order_id: ctx.state.awardResultsModel?.orderId ?? null, realname: details.name, phone: details.phone, address: details.address }));
     if (outcome.kind === 'done') showReceiveCompleteAlert(ctx, () => void jump(ctx, { uri: routeLink('lucky_award_page') }));
   });
 }
@@ -88,8 +85,7 @@ function _onSubmitLuckyDraw(_action: Action, ctx: Ctx): Promise<void> {
       showCountNoneAlert(ctx, () => ctx.dispatch(Creator.onGetMoreLotteryCount()));
       return;
     }
-    const outcome = await submitAction(ctx, 'getDrawWinningRequest', {
-      send: () => BaseRepository.getDrawWinningRequest(ctx),
+    const outcome = await submitAction(ctx, BaseRepository.getDrawWinningRequest(ctx), {
       // A draw that may have gone through may have won points too.
       reloadRecord: () => {
         updateUserInfo();

@@ -47,8 +47,7 @@ function load(ctx: Ctx): Promise<void> {
 
 /** The free order's gift link; an unknown outcome reloads the free list, which tells what is left. */
 async function _onGetCouponUrl(ctx: Ctx, { freeId, type }: CouponRequest): Promise<void> {
-  const outcome = await submitAction(ctx, 'getFreeCouponAmoyRequest', {
-    send: () => BaseRepository.getFreeCouponAmoyRequest(ctx, { free_id: freeId ?? null }),
+  const outcome = await submitAction(ctx, BaseRepository.getFreeCouponAmoyRequest(ctx, { free_id: freeId ?? null }), {
     reloadRecord: () => load(ctx),
   });
   ctx.dispatch(Creator.changeLoadingAction(false));

@@ -36,7 +36,7 @@ function _onShare(ctx: Ctx, { type, shareText }: ShareRequest): void {
   getClipboard()
     .setText(shareText)
     .catch((error: unknown) => debugWarn('share text copy', error));
-  if (type !== '3') reportAction('usersTaskWeChatStartRequest', () => BaseRepository.usersTaskWeChatStartRequest());
+  if (type !== '3') reportAction(BaseRepository.usersTaskWeChatStartRequest());
   if (posterChosen && pngBytes === undefined) {
     toast('您操作太快了，海报还未成功合成');
     return;

@@ -28,7 +28,7 @@ async function _exchange(ctx: Ctx, closeDialog: () => void): Promise<void> {
   }
   const params = orderParams(gift, ctx.state.addressModel);
   if (params === undefined) return;
-  const outcome = await submitAction(ctx, 'submitExchangeGoodsRequest', { send: () => BaseRepository.submitExchangeGoodsRequest(params) });
+  const outcome = await submitAction(ctx, BaseRepository.submitExchangeGoodsRequest(params));
   if (outcome.kind === 'unknown' && !ctx.isDisposed) closeDialog();
   if (outcome.kind !== 'done') return;
   toast(textForm(outcome.result.message ?? null));

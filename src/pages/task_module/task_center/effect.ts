@@ -96,7 +96,7 @@ export const effect: EffectMap<TaskCenterState> = {
     onSubmitSign: (_action, ctx) =>
       ctx.once('sign', async () => {
         // A refused sign-in shows nothing; only an unknown outcome says so.
-        const outcome = await submitAction(ctx, 'getTaskAwardRequest', { send: () => BaseRepository.getTaskAwardRequest({ key: 'sign' }), showRefusal: () => undefined });
+        const outcome = await submitAction(ctx, BaseRepository.getTaskAwardRequest({ key: 'sign' }), { showRefusal: () => undefined });
         if (outcome.kind !== 'done') return;
         requestSignInfo(ctx);
         updateUserInfo();
@@ -105,7 +105,7 @@ export const effect: EffectMap<TaskCenterState> = {
     onGetRewards: (action, ctx) =>
       ctx.once('claim', async () => {
         const { key, type, value } = action.payload;
-        const outcome = await submitAction(ctx, 'usersTaskGetCreditRequest', { send: () => BaseRepository.usersTaskGetCreditRequest({ key }) });
+        const outcome = await submitAction(ctx, BaseRepository.usersTaskGetCreditRequest({ key }));
         if (outcome.kind !== 'done') return;
         if (type === '1') requestNewTasks(ctx);
         else requestDayTasks(ctx);
@@ -113,8 +113,7 @@ export const effect: EffectMap<TaskCenterState> = {
         if (!ctx.isDisposed) void showAwardSucceedDialog(value);
       }),
     onGetTaskSignPush: async (action, ctx) => {
-      const outcome = await submitAction(ctx, 'getTaskSignPushRequest', {
-        send: () => BaseRepository.getTaskSignPushRequest({ type: action.payload ? '1' : '2' }),
+      const outcome = await submitAction(ctx, BaseRepository.getTaskSignPushRequest({ type: action.payload ? '1' : '2' }), {
         showRefusal: () => undefined,
       });
       if (outcome.kind === 'done') ctx.dispatch(Creator.updateOpenSignPush(action.payload));

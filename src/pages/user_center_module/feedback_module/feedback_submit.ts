@@ -66,7 +66,7 @@ export async function submitIdea(owner: ActionOwner, text: string, paths: readon
   }
   const addresses = await uploadPictures(paths);
   if (addresses === undefined) return false;
-  const outcome = await submitAction(owner, 'usersCommitIdeasRequest', { send: () => BaseRepository.usersCommitIdeasRequest(ideaBody(text, addresses, ideaId)) });
+  const outcome = await submitAction(owner, BaseRepository.usersCommitIdeasRequest(ideaBody(text, addresses, ideaId)));
   return outcome.kind === 'done';
 }
 

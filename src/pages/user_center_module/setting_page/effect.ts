@@ -6,6 +6,7 @@ import { getImageResizer } from '../../../platform/image_resize';
 import { getPlatformTraits } from '../../../platform/platform_traits';
 import type { PlainRouteName } from '../../../route_args';
 import { BaseRepository } from '../../../repository/base_repository';
+import { textForm } from '../../../models/convert';
 import { failureText } from '../../../repository/request_error';
 import { debugLog } from '../../../ground/log_mask';
 import { saveUserInfo } from '../../../behaviour/user_refresh';
@@ -101,7 +102,8 @@ async function uploadAvatar(ctx: Ctx, file: string): Promise<void> {
 
 async function logOut(ctx: Ctx): Promise<void> {
   try {
-    await BaseRepository.usersLayOutRequest(ctx);
+    const reply = await BaseRepository.usersLayOutRequest(ctx);
+    toast(textForm(reply.message));
   } catch (error) {
     toast(failureText(error) ?? '');
     return;

@@ -18,7 +18,7 @@ type Ctx = Context<SettingSecurityState>;
 export async function bindWeChat(ctx: Ctx): Promise<void> {
   const code = await askWeChatCode(ctx, '未安装微信');
   if (code === undefined) return;
-  const outcome = await submitAction(ctx, 'usersBindWeChatRequest', { send: () => BaseRepository.usersBindWeChatRequest(ctx, { code }) });
+  const outcome = await submitAction(ctx, BaseRepository.usersBindWeChatRequest(ctx, { code }));
   if (outcome.kind !== 'done' || ctx.isDisposed) return;
   if (textForm(outcome.result.code ?? null) === '5002') {
     showBindingFailureAlert(textForm(outcome.result.data ?? null), '1');

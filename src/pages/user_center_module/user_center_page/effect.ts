@@ -104,7 +104,7 @@ function _onRefreshAction(_action: Action, ctx: Ctx): void {
 function _onChangeShowInviteAction(action: Action<string>, ctx: Ctx): Promise<void> {
   const code = action.payload;
   return ctx.once('changeCode', async () => {
-    const outcome = await submitAction(ctx, 'usersUpdateInfoRequest', { send: () => BaseRepository.usersUpdateInfoRequest({ type: '11', data: code }) });
+    const outcome = await submitAction(ctx, BaseRepository.usersUpdateInfoRequest({ type: '11', data: code }));
     if (outcome.kind !== 'done' || ctx.isDisposed) return;
     updateUserInfo();
     ctx.dispatch(Creator.updateCodeList(choose(ctx.state.codeList, code)));

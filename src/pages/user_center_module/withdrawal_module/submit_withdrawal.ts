@@ -4,6 +4,7 @@ import type { JsonMap } from '../../../ground/json_util';
 import { BaseRepository } from '../../../repository/base_repository';
 import { submitAction } from '../../../behaviour/submit_action';
 import { updateUserInfo } from '../../../behaviour/user_refresh';
+import { textForm } from '../../../models/convert';
 import { toast } from '../../../widget/toast';
 import { NO_ERROR_LINE, errorLineOf, isRewardPot, type ErrorLine, type PayoutChannel } from './withdraw_rules';
 
@@ -43,8 +44,7 @@ export function submitWithdrawal<S extends UserInfoBaseState>(ctx: Context<S>, o
       return;
     }
     const form: JsonMap = { credit: order.amount, [order.channelKey]: order.channel };
-    const outcome = await submitAction(ctx, 'usersWithdrawRequest', {
-      send: () => BaseRepository.usersWithdrawRequest(ctx, form, { isActivity: isRewardPot(order.way) }),
+    const outcome = await submitAction(ctx, BaseRepository.usersWithdrawRequest(ctx, form, { isActivity: isRewardPot(order.way) }), {
       loading: steps.loading,
       showRefusal: (text) => {
         toast(text);
@@ -52,6 +52,9 @@ export function submitWithdrawal<S extends UserInfoBaseState>(ctx: Context<S>, o
       },
       showUnknown: (text) => steps.showError(line(text, false)),
     });
-    if (outcome.kind === 'done' && steps.refreshAfterSuccess) updateUserInfo();
+    if (outcome.kind !== 'done') return;
+    // The server has accepted the withdrawal: a message that is no text must not turn it into a failure.
+    toast(textForm(outcome.result.message));
+    if (steps.refreshAfterSuccess) updateUserInfo();
   });
 }

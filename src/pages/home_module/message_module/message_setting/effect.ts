@@ -37,9 +37,8 @@ function _onChangeNotification(action: Action<NotificationChange>, ctx: Ctx): Pr
 }
 
 async function changeNotification(ctx: Ctx, change: NotificationChange): Promise<void> {
-  const outcome = await submitAction(ctx, 'usersUpdateInfoRequest', {
+  const outcome = await submitAction(ctx, BaseRepository.usersUpdateInfoRequest({ type: change.type, data: change.data }), {
     flight: `usersUpdateInfoRequest ${change.type}`,
-    send: () => BaseRepository.usersUpdateInfoRequest({ type: change.type, data: change.data }),
   });
   if (outcome.kind !== 'done') return;
   const reply = outcome.result;

@@ -56,8 +56,8 @@ function _onSave(_action: Action, ctx: Ctx): Promise<void> {
     }
     const model = ctx.state.model;
     const outcome = await (model === undefined
-      ? submitAction(ctx, 'getAddressAddRequest', { send: () => BaseRepository.getAddressAddRequest(addressBody(ctx.state)) })
-      : submitAction(ctx, 'getAddressEditRequest', { send: () => BaseRepository.getAddressEditRequest(model.id ?? '', addressBody(ctx.state)) }));
+      ? submitAction(ctx, BaseRepository.getAddressAddRequest(addressBody(ctx.state)))
+      : submitAction(ctx, BaseRepository.getAddressEditRequest(model.id ?? '', addressBody(ctx.state))));
     if (outcome.kind !== 'done' || ctx.isDisposed) return;
     const reply = outcome.result;
     toast(reply.message === undefined ? '' : asTextOfValue(reply.message));

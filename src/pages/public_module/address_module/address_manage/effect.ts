@@ -22,8 +22,7 @@ async function requestAddressList(ctx: Ctx): Promise<void> {
 
 function _onDeleteAddressAction(action: Action<string>, ctx: Ctx): Promise<void> {
   return ctx.once(`delete-${action.payload}`, async () => {
-    const outcome = await submitAction(ctx, 'getAddressDeleteRequest', {
-      send: () => BaseRepository.getAddressDeleteRequest({ id: action.payload }),
+    const outcome = await submitAction(ctx, BaseRepository.getAddressDeleteRequest({ id: action.payload }), {
       showRefusal: (text) => debugLog('address delete failed', text),
     });
     if (outcome.kind !== 'done' || ctx.isDisposed) return;

@@ -22,7 +22,7 @@ async function sync(ctx: Ctx): Promise<void> {
     return;
   }
   ctx.dispatch(Creator.changeLoading(true));
-  const outcome = await submitAction(ctx, 'refreshWeChatData', { send: () => WeChatStewardRepository.refreshWeChatData(ctx, { id: ctx.state.useWeChatId }) });
+  const outcome = await submitAction(ctx, WeChatStewardRepository.refreshWeChatData(ctx, { id: ctx.state.useWeChatId }));
   if (outcome.kind !== 'done') {
     ctx.dispatch(Creator.changeLoading(false));
     return;
@@ -40,9 +40,7 @@ async function sync(ctx: Ctx): Promise<void> {
 
 async function save(ctx: Ctx): Promise<void> {
   const chosen = ctx.state.groups.items.filter((group) => group.isPyqShield === 1);
-  const outcome = await submitAction(ctx, 'setWeChatMingDan', {
-    send: () => WeChatStewardRepository.setWeChatMingDan(ctx, { id: ctx.state.useWeChatId, text: weChatTeamListText(chosen), type: 2 }),
-  });
+  const outcome = await submitAction(ctx, WeChatStewardRepository.setWeChatMingDan(ctx, { id: ctx.state.useWeChatId, text: weChatTeamListText(chosen), type: 2 }));
   if (outcome.kind !== 'done') {
     ctx.dispatch(Creator.changeLoading(false));
     return;

@@ -34,8 +34,7 @@ async function reloadSettings(ctx: Ctx): Promise<void> {
 
 /** One play on the server; undefined when it was refused or its outcome is unknown (each said so). */
 async function play(ctx: Ctx): Promise<Play | undefined> {
-  const outcome = await submitAction(ctx, 'getGamePigPlayRequest', {
-    send: () => BaseRepository.getGamePigPlayRequest(ctx, ctx.state.params),
+  const outcome = await submitAction(ctx, BaseRepository.getGamePigPlayRequest(ctx, ctx.state.params), {
     reloadRecord: () => reloadSettings(ctx),
   });
   if (outcome.kind !== 'done') return undefined;
@@ -49,8 +48,7 @@ async function play(ctx: Ctx): Promise<Play | undefined> {
  * the server took the credit, before the settings move the packets on.
  */
 async function reward(ctx: Ctx, remark: string, money: GameNumber, logId: string, onCredited?: () => void): Promise<void> {
-  const outcome = await submitAction(ctx, 'getGamePigRewardRequest', {
-    send: () => BaseRepository.getGamePigRewardRequest(ctx, { reward_remark: remark, money: textForm(money), log_id: logId, ...ctx.state.params }),
+  const outcome = await submitAction(ctx, BaseRepository.getGamePigRewardRequest(ctx, { reward_remark: remark, money: textForm(money), log_id: logId, ...ctx.state.params }), {
     reloadRecord: () => reloadSettings(ctx),
   });
   if (outcome.kind !== 'done' || ctx.isDisposed) return;

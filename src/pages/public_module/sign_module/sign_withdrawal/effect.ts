@@ -31,8 +31,7 @@ async function withdraw(ctx: Ctx): Promise<void> {
   const amount = chosenAmount(ctx.state);
   if (model === undefined || amount === undefined) return;
   const form = { type: ctx.state.selTypeIndex === 0 ? '1' : '2', game_id: model.gameId ?? 'null', money: amount };
-  const outcome = await submitAction(ctx, 'gameWithdrawRequest', {
-    send: () => BaseRepository.gameWithdrawRequest(ctx, form),
+  const outcome = await submitAction(ctx, BaseRepository.gameWithdrawRequest(ctx, form), {
     loading: (visible) => ctx.dispatch(Creator.changeLoading(visible)),
     reloadRecord: () => reloadBalance(ctx, model),
   });

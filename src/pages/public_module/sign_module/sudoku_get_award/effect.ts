@@ -30,9 +30,7 @@ function _onGetAward(_action: Action, ctx: Ctx): Promise<void> {
   return ctx.once('claim', async () => {
     const prize = ctx.state.model;
     if (prize === undefined) return;
-    const outcome = await submitAction(ctx, 'getGameLuckyRewardRequest', {
-      send: () => BaseRepository.getGameLuckyRewardRequest(ctx, { game_id: ctx.state.gameId, reward_type: prize.name ?? null, address_id: ctx.state.addressModel?.id ?? null }),
-    });
+    const outcome = await submitAction(ctx, BaseRepository.getGameLuckyRewardRequest(ctx, { game_id: ctx.state.gameId, reward_type: prize.name ?? null, address_id: ctx.state.addressModel?.id ?? null }));
     if (outcome.kind !== 'done') return;
     toast(textForm(outcome.result.message ?? null));
     ctx.navigator.pop();

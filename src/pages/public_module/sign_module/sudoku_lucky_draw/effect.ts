@@ -74,8 +74,7 @@ async function draw(ctx: Ctx): Promise<void> {
     // A video watched to its end earns the draw it was shown for, which the server then grants.
     if (outcome !== 'finished' || ctx.isDisposed) return;
   }
-  const outcome = await submitAction(ctx, 'getGameLuckyPlayRequest', {
-    send: () => BaseRepository.getGameLuckyPlayRequest(ctx, ctx.state.params),
+  const outcome = await submitAction(ctx, BaseRepository.getGameLuckyPlayRequest(ctx, ctx.state.params), {
     reloadRecord: () => requestSetting(ctx),
   });
   if (outcome.kind !== 'done') return;
@@ -99,7 +98,7 @@ function _onGetAward(action: Action<LuckyGameConfigModel>, ctx: Ctx): Promise<vo
   return ctx.once('award', async () => {
     const params = { ...ctx.state.params, reward_type: action.payload.name ?? null };
     ctx.dispatch(Creator.updateParams(params));
-    const outcome = await submitAction(ctx, 'getGameLuckyRewardRequest', { send: () => BaseRepository.getGameLuckyRewardRequest(ctx, params) });
+    const outcome = await submitAction(ctx, BaseRepository.getGameLuckyRewardRequest(ctx, params));
     if (outcome.kind === 'done') toast(textForm(outcome.result.message ?? null));
   });
 }

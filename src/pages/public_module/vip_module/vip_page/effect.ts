@@ -47,8 +47,7 @@ function _initState(_action: Action, ctx: Ctx): void {
 function _onUserUpgrade(action: Action<MCLevelModel2>, ctx: Ctx): Promise<void> {
   const level = action.payload;
   return ctx.once('upgrade', async () => {
-    const outcome = await submitAction(ctx, 'usersTaskUpgradeRequest', {
-      send: () => BaseRepository.usersTaskUpgradeRequest(),
+    const outcome = await submitAction(ctx, BaseRepository.usersTaskUpgradeRequest(), {
       loading: appOverlay,
       reloadRecord: async () => ctx.dispatch(Creator.onRequestInfo()),
     });

@@ -54,8 +54,7 @@ async function _weChatPayment(ctx: Ctx, order: WeChatPaymentModel): Promise<void
 async function _orderProduct(ctx: Ctx): Promise<void> {
   const product = ctx.state.welfareProductModel;
   if (product === undefined) return;
-  const outcome = await submitAction(ctx, 'getWelfarePayUrl', {
-    send: () => WelfareCardRepository.getWelfarePayUrl(ctx, productOrderParams(product, ctx.state.buyCount)),
+  const outcome = await submitAction(ctx, WelfareCardRepository.getWelfarePayUrl(ctx, productOrderParams(product, ctx.state.buyCount)), {
     loading: (visible) => ctx.dispatch(Creator.changeLoading(visible)),
   });
   if (outcome.kind !== 'done') return;
@@ -75,8 +74,7 @@ async function _orderFaceValue(ctx: Ctx): Promise<void> {
     toast('请输入充值账号!');
     return;
   }
-  const outcome = await submitAction(ctx, 'getWeChatPaymentArguments', {
-    send: () => WelfareCardRepository.getWeChatPaymentArguments(ctx, faceValueOrderParams(item, ctx.state.buyCount, ctx.state.textFieldText)),
+  const outcome = await submitAction(ctx, WelfareCardRepository.getWeChatPaymentArguments(ctx, faceValueOrderParams(item, ctx.state.buyCount, ctx.state.textFieldText)), {
     loading: (visible) => ctx.dispatch(Creator.changeLoading(visible)),
   });
   if (outcome.kind !== 'done') return;

@@ -42,8 +42,7 @@ async function _checkCode(ctx: Ctx): Promise<void> {
 
 /** Makes the bought code the user's default one; it runs on after the page has closed. */
 async function _changeDefaultInviteCode(code: string): Promise<void> {
-  const outcome = await submitAction(backgroundOwner(), 'usersUpdateInfoRequest', {
-    send: () => BaseRepository.usersUpdateInfoRequest({ type: '11', data: code }),
+  const outcome = await submitAction(backgroundOwner(), BaseRepository.usersUpdateInfoRequest({ type: '11', data: code }), {
     loading: appOverlay,
   });
   if (outcome.kind !== 'done') return;
@@ -53,8 +52,7 @@ async function _changeDefaultInviteCode(code: string): Promise<void> {
 
 /** The server's message either way; only "1001" bought the code. */
 async function _submitCode(ctx: Ctx, { code, close }: CodeSubmission): Promise<void> {
-  const outcome = await submitAction(ctx, 'usersExchangeCodeRequest', {
-    send: () => BaseRepository.usersExchangeCodeRequest({ type: ctx.state.type, code, step: '1' }),
+  const outcome = await submitAction(ctx, BaseRepository.usersExchangeCodeRequest({ type: ctx.state.type, code, step: '1' }), {
     loading: appOverlay,
   });
   if (outcome.kind !== 'done') return;

@@ -20,7 +20,7 @@ type Ctx = Context<ExchangeMoneyState>;
  * again before the user has seen the log.
  */
 async function _exchange(ctx: Ctx, { points, closeDialog }: ExchangeRequest): Promise<void> {
-  const outcome = await submitAction(ctx, 'usersExchangeMoneyRequest', { send: () => BaseRepository.usersExchangeMoneyRequest({ points }), loading: appOverlay });
+  const outcome = await submitAction(ctx, BaseRepository.usersExchangeMoneyRequest({ points }), { loading: appOverlay });
   if (outcome.kind === 'unknown' && !ctx.isDisposed) closeDialog();
   if (outcome.kind !== 'done') return;
   toast(textForm(outcome.result.message ?? null));

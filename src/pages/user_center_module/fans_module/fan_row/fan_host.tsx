@@ -158,7 +158,7 @@ export async function saveFanRemark<S>(ctx: Context<S>, host: FanHost<S>, fanId:
     toast('备注不能为空哦');
     return;
   }
-  const outcome = await submitAction(ctx, 'usersSetRemarkRequest', { send: () => BaseRepository.usersSetRemarkRequest({ user_id: fanId, remark }) });
+  const outcome = await submitAction(ctx, BaseRepository.usersSetRemarkRequest({ user_id: fanId, remark }));
   if (outcome.kind !== 'done') return;
   toast(textForm(outcome.result.message ?? null));
   if (host.remarkSaved) ctx.dispatch(host.remarkSaved({ fanId, remark }));

@@ -24,9 +24,7 @@ export function detailItemId(model: FavoriteModel): string {
 }
 
 async function deleteRows(ctx: Ctx, ids: readonly string[], batch: boolean): Promise<void> {
-  const outcome = await submitAction(ctx, 'usersDelCollectRequest', {
-    send: () => BaseRepository.usersDelCollectRequest(ctx, { collect_id: batch ? collectIds(ids) : ids[0], is_collect: ctx.state.type }),
-  });
+  const outcome = await submitAction(ctx, BaseRepository.usersDelCollectRequest(ctx, { collect_id: batch ? collectIds(ids) : ids[0], is_collect: ctx.state.type }));
   if (outcome.kind !== 'done' || ctx.isDisposed) return;
   const reply = outcome.result;
   toast(reply.message ?? '');

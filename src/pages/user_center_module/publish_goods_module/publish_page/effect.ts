@@ -133,7 +133,7 @@ async function publish(ctx: Ctx): Promise<void> {
     pictures = [...uploaded.addresses, ...imageUrls];
   }
   const commission = sentCommission(rewardEstimate(goods, user, ctx.state.configModel));
-  const outcome = await submitAction(ctx, 'faddishGoodsRequest', { send: () => BaseRepository.faddishGoodsRequest(publishParams(goods, user, text, pictures, commission)) });
+  const outcome = await submitAction(ctx, BaseRepository.faddishGoodsRequest(publishParams(goods, user, text, pictures, commission)));
   if (outcome.kind !== 'done') return;
   toast(textForm(outcome.result.message ?? null));
   ctx.release(CLOSE_QUESTION);

@@ -21,9 +21,8 @@ const UNBINDING = 'unbinding';
 export async function proveByWeChat(ctx: Context<unknown>, changeType: string, clear: () => Promise<void>): Promise<void> {
   const code = await askWeChatCode(ctx, '未安装微信,请使用其他验证方式');
   if (code === undefined) return;
-  const outcome = await submitAction(ctx, 'usersUnBundlingRequest', {
+  const outcome = await submitAction(ctx, BaseRepository.usersUnBundlingRequest(ctx, { type: '2', change_type: changeType, code }), {
     flight: UNBINDING,
-    send: () => BaseRepository.usersUnBundlingRequest(ctx, { type: '2', change_type: changeType, code }),
   });
   if (outcome.kind !== 'done' || ctx.isDisposed) return;
   startClearing(clear);
@@ -48,9 +47,8 @@ export async function proveByTaoBao(ctx: Context<unknown>, proof: TaoBaoProof): 
     toast('未安装淘宝,请使用其他验证方式');
     return;
   }
-  const outcome = await submitAction(ctx, 'usersUnBundlingRequest', {
+  const outcome = await submitAction(ctx, BaseRepository.usersUnBundlingRequest(ctx, { type: '3', change_type: proof.changeType }), {
     flight: UNBINDING,
-    send: () => BaseRepository.usersUnBundlingRequest(ctx, { type: '3', change_type: proof.changeType }),
     loading: proof.setLoading,
   });
   if (outcome.kind !== 'done' || ctx.isDisposed) return;

@@ -74,9 +74,7 @@ async function unbind(ctx: Ctx, type: '1' | '2' | '3'): Promise<void> {
     return;
   }
   const unbinding = UNBINDINGS[type];
-  const outcome = await submitAction(ctx, 'usersUnBundlingRequest', {
-    send: () => BaseRepository.usersUnBundlingRequest(ctx, { type: '1', change_type: unbinding.changeType, event: 'unbind', mobile: phoneOf(ctx), code }),
-  });
+  const outcome = await submitAction(ctx, BaseRepository.usersUnBundlingRequest(ctx, { type: '1', change_type: unbinding.changeType, event: 'unbind', mobile: phoneOf(ctx), code }));
   if (ctx.isDisposed) return;
   if (outcome.kind === 'refused') ctx.dispatch(Creator.resetTimer());
   if (outcome.kind !== 'done') return;
@@ -97,8 +95,7 @@ async function closeAccount(ctx: Ctx): Promise<void> {
   if (!(await confirmClosingAccount()) || ctx.isDisposed) return;
   // An unknown outcome reloads the record: when the server closed the account, that reload
   // meets the expired login and signs the user out.
-  const outcome = await submitAction(ctx, 'usersCloseAccountRequest', {
-    send: () => BaseRepository.usersCloseAccountRequest(ctx, { type: '1', event: 'unbind', mobile, code, cause }),
+  const outcome = await submitAction(ctx, BaseRepository.usersCloseAccountRequest(ctx, { type: '1', event: 'unbind', mobile, code, cause }), {
     loading: (visible) => (visible ? Loading.show('正在注销...') : undefined),
   });
   if (outcome.kind !== 'done') {

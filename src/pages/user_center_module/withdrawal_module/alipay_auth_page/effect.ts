@@ -19,7 +19,7 @@ function _initState(_action: Action, ctx: Ctx): void {
 }
 
 async function _getAlipayUser(ctx: Ctx, code: string): Promise<void> {
-  const outcome = await submitAction(ctx, 'usersGetAlipayUserRequest', { send: () => BaseRepository.usersGetAlipayUserRequest(ctx, { type: '2', code }) });
+  const outcome = await submitAction(ctx, BaseRepository.usersGetAlipayUserRequest(ctx, { type: '2', code }));
   if (outcome.kind !== 'done' || ctx.isDisposed) return;
   toast(textForm(outcome.result.message ?? null));
   updateUserInfo();

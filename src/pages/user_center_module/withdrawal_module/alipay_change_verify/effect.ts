@@ -14,7 +14,7 @@ type Ctx = Context<AlipayChangeVerifyState>;
 
 /** One step of the change; the reply when it passed, after its message was shown. */
 async function _getAlipayUser(ctx: Ctx, form: JsonMap): Promise<JsonMap | undefined> {
-  const outcome = await submitAction(ctx, 'usersGetAlipayUserRequest', { send: () => BaseRepository.usersGetAlipayUserRequest(ctx, form) });
+  const outcome = await submitAction(ctx, BaseRepository.usersGetAlipayUserRequest(ctx, form));
   if (outcome.kind !== 'done' || ctx.isDisposed) return undefined;
   debugLog('=====usersGetAlipayUserRequest======', maskSecrets(outcome.result));
   toast(textForm(outcome.result.message ?? null));

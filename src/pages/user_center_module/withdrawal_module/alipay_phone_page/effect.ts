@@ -31,8 +31,7 @@ function _onVerifyAction(_action: Action, ctx: Ctx): Promise<void> {
       return;
     }
     const { name, account, code } = ctx.state;
-    const outcome = await submitAction(ctx, 'usersGetAlipayUserRequest', {
-      send: () => BaseRepository.usersGetAlipayUserRequest(ctx, { type: '3', event: 'bindAlipay', alipay_nick_name: name, alipay_user_id: account, code }),
+    const outcome = await submitAction(ctx, BaseRepository.usersGetAlipayUserRequest(ctx, { type: '3', event: 'bindAlipay', alipay_nick_name: name, alipay_user_id: account, code }), {
       loading: (visible) => ctx.dispatch(Creator.changeLoadingAction(visible)),
     });
     if (outcome.kind !== 'done' || ctx.isDisposed) return;
