@@ -8,7 +8,7 @@ import type { JsonMap } from '../ground/json_util';
 /** A signed-in user as the app keeps one: token and record stored, record in the user store. */
 export async function signInAs(record: JsonMap, token = 'test-token'): Promise<UserInfoModel> {
   const user = UserInfoModel.fromJson(asMap(record)) ?? new UserInfoModel();
-  await CacheUtil.setString('USER_TOKEN', token);
+  await signInWithToken(token);
   await CacheUtil.setString('USER_INFO_MODEL', user.toJson());
   GlobalStore.userInfoStore.dispatch(UserInfoActionCreator.updateUserInfoAction(user));
   return user;
@@ -17,4 +17,15 @@ export async function signInAs(record: JsonMap, token = 'test-token'): Promise<U
 /** A signed-in user with an id, a phone, an inviter and a ratio, `record` written over them. */
 export function signIn(record: JsonMap = {}, token?: string): Promise<UserInfoModel> {
   return signInAs({ id: '12', phone: '13800000000', inviter_id: '8', ratio: '0.5', ...record }, token);
+}
+
+/** Only a login token stored, as requests read it; the stored record and the user store are left as they are. */
+export async function signInWithToken(token = 'test-token'): Promise<void> {
+  await CacheUtil.setString('USER_TOKEN', token);
+}
+
+/** Nobody signed in: no stored token or record, and no record in the user store. */
+export async function nobodySignedIn(): Promise<void> {
+  await CacheUtil.clearSignedInUser();
+  GlobalStore.userInfoStore.dispatch(UserInfoActionCreator.clearUserInfoAction());
 }
