@@ -5,10 +5,13 @@ import { GlobalStore } from '../store/user_info/store';
 import { CacheUtil } from '../storage/cache_util';
 import type { JsonMap } from '../ground/json_util';
 
-/** A signed-in user as the app keeps one: token and record stored, record in the user store. */
-export async function signInAs(record: JsonMap, token = 'test-token'): Promise<UserInfoModel> {
+/**
+ * A signed-in user as the app keeps one: token and record stored, record in the user store.
+ * With `token` null no token is written, so requests carry exactly the page's own parameters.
+ */
+export async function signInAs(record: JsonMap, token: string | null = 'test-token'): Promise<UserInfoModel> {
   const user = userOf(record);
-  await signInWithToken(token);
+  if (token !== null) await signInWithToken(token);
   await CacheUtil.setString('USER_INFO_MODEL', user.toJson());
   return intoStore(user);
 }
