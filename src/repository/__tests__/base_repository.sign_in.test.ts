@@ -6,6 +6,7 @@ import { BaseRepository } from '../base_repository';
 import { RequestError } from '../request_error';
 import { describeMethods, whole } from './method_table';
 import { reply, settle, startStandIn } from '../../testing/stand_in';
+import { signInWithToken } from '../../testing/signed_in_user';
 
 jest.mock('../../widget/toast', () => ({ ...jest.requireActual('../../widget/toast'), toast: jest.fn() }));
 
@@ -127,7 +128,7 @@ describe('requests of the account pages', () => {
   });
 
   test('signing out shows the message once and removes nothing', async () => {
-    await CacheUtil.setString('USER_TOKEN', 'tok-a');
+    await signInWithToken('tok-a');
     server.answer('GET', 'users/login2/lay_out', reply(1001, { message: '退出成功' }));
     expect(await BaseRepository.usersLayOutRequest(null)).toEqual(reply(1001, { message: '退出成功' }));
     expect(toast).toHaveBeenCalledTimes(1);
@@ -175,7 +176,7 @@ describe('signing in', () => {
   });
 
   test.each(['1003', '1005'])('code %s completes with the record and stores nothing', async (code) => {
-    await CacheUtil.setString('USER_TOKEN', 'tok-old');
+    await signInWithToken('tok-old');
     server.answer('POST', 'users/login2', reply(code, { data: record }));
     expect(await BaseRepository.usersLoginRequest({ type: '4', code: 'wx' })).toEqual(UserInfoModel.fromJson(record));
     expect(await stored('USER_TOKEN')).toBe('tok-old');
