@@ -1,19 +1,10 @@
 /**
  * @jest-environment node
  */
-import path from 'path';
-import { Linter } from 'eslint';
-
-// The project's own lint configuration, as `npx eslint` reads it.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const config = require('../../eslint.config.js') as Linter.Config[];
-const root = path.join(__dirname, '..', '..');
-const linter = new Linter({ configType: 'flat', cwd: root });
+import { lintMessages } from '../../src/testing/lint_messages';
 
 function errorsOf(rule: string, code: string, file: string): number {
-  const messages = linter.verify(code, config, { filename: path.join(root, file) });
-  expect(messages.filter((message) => message.fatal)).toEqual([]);
-  return messages.filter((message) => message.ruleId === rule).length;
+  return lintMessages(rule, code, file).length;
 }
 
 const UNIT_TEST = 'src/pages/home_module/some_page/__tests__/some_page.test.tsx';
