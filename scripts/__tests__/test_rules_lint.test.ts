@@ -39,6 +39,7 @@ describe('tests wait for what they check, not for time to pass', () => {
     ['a turn of the event loop', 'test("x", async () => { await new Promise((resolve) => setTimeout(resolve, 0)); });', UNIT_TEST],
     ['the pause between looks of the poller', 'export async function eventually() { await new Promise((resolve) => setTimeout(resolve, 20)); }', 'src/testing/some_helper.ts'],
     ['the pause between steps of the stepper', 'export async function stepUntil() { await new Promise((resolve) => setTimeout(resolve, 100)); }', 'e2e/support/stepping.ts'],
+    ["the app's own pause outside the tests", 'export async function pause() { await new Promise((resolve) => setTimeout(resolve, 500)); }', 'src/behaviour/some_pause.ts'],
   ])('%s is allowed', (_case, code, file) => {
     expect(errorsOf('local/no-timed-sleep', code, file)).toBe(0);
   });
