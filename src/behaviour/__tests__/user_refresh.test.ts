@@ -4,7 +4,6 @@ import { AlibcBridge, LoginModel, TradeResult, UserModel } from 'alibc_bridge';
 import type { Context } from '../../framework';
 import { iosTraits, setPlatformTraitsForTesting, webTraits } from '../../platform/platform_traits';
 import { setApiBaseUrlForTests } from '../../repository/request';
-import { UserInfoActionCreator } from '../../store/user_info/action';
 import { GlobalStore } from '../../store/user_info/store';
 import * as toastModule from '../../widget/toast';
 import { CacheUtil, initPreferenceMirror } from '../../storage/cache_util';
@@ -19,6 +18,7 @@ import {
   updateUserInfo,
 } from '../user_refresh';
 import { sendJson, startLocalServer, type LocalServer } from './local_server';
+import { nobodySignedIn } from '../../testing/signed_in_user';
 import { WAIT_LIMIT_MS } from '../../testing/wait_limit';
 
 const RESUMED = 'AppLifecycleStateResumedNotification';
@@ -46,7 +46,7 @@ beforeEach(async () => {
   userReply = { code: '1001', data: { id: 5, nickname: '阿岚', token: 'server-token-5' } };
   await AsyncStorage.clear();
   await initPreferenceMirror();
-  GlobalStore.userInfoStore.dispatch(UserInfoActionCreator.clearUserInfoAction());
+  await nobodySignedIn();
   inFlight = 0;
   const send = HttpUtil._request.bind(HttpUtil);
   jest.spyOn(HttpUtil, '_request').mockImplementation((...args: Parameters<typeof HttpUtil._request>) => {
