@@ -1,6 +1,6 @@
 import type { Context } from '../framework';
 import type { BasicsConfigModel } from '../models/basics_config/basics_config_model';
-import type { taoBaoAuth } from '../behaviour/user_refresh';
+import type { taoBaoAuth } from '../behaviour/taobao_auth';
 import type { StartingFrame } from './start_up_steps';
 
 /**

@@ -4,7 +4,7 @@ import { UserInfoModel } from '../../models/user_center/user_info_model';
 import { BaseRepository } from '../../repository/base_repository';
 import { GlobalStore } from '../../store/user_info/store';
 import { UserInfoActionCreator } from '../../store/user_info/action';
-import { showShareModalBottomSheet } from '../../behaviour/user_refresh';
+import { showShareModalBottomSheet } from '../../behaviour/share_bottom_sheet';
 import { showAuthDialogWidget } from '../auth_dialog/auth_dialog_widget';
 import '../install_dialogs';
 import { renderNavigator, settle, stackNames } from './overlay_harness';

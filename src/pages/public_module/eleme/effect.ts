@@ -7,7 +7,7 @@ import { TaoKeRepository } from '../../../repository/taoke_repository';
 import { turnActivityLink } from '../../../behaviour/activity_link';
 import { debugWarn } from '../../../ground/log_mask';
 import { toast } from '../../../widget/toast';
-import { showShareModalBottomSheet } from '../../../behaviour/user_refresh';
+import { showShareModalBottomSheet } from '../../../behaviour/share_bottom_sheet';
 import { capturePoster, downloadPoster, posterRef, waitForPosterPaint } from '../../../widget/poster_capture';
 import { ElemeActionCreator as Creator, ElemeActions } from './action';
 import type { ElemeState } from './state';

@@ -8,7 +8,7 @@ import type { PlainRouteName } from '../../../route_args';
 import { BaseRepository } from '../../../repository/base_repository';
 import { failureText } from '../../../repository/request_error';
 import { debugLog } from '../../../ground/log_mask';
-import { saveUserInfo } from '../../../behaviour/user_refresh';
+import { saveUserInfo } from '../../../behaviour/save_user_info';
 import { toast } from '../../../widget/toast';
 import { SettingActions, SettingActionCreator } from './action';
 import { cacheSizeText } from './cache_size';

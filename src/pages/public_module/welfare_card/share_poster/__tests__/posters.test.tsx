@@ -4,7 +4,7 @@ import { installPlatformFakes, type PlatformFakes } from '../../../../../platfor
 import { UserInfoActionCreator } from '../../../../../store/user_info/action';
 import { GlobalStore } from '../../../../../store/user_info/store';
 import { eventually, push, renderApp, reply, startStandIn } from '../../../../../testing/app_harness';
-import { setShareSheetPresenter, type ShareSheetRequest } from '../../../../../behaviour/user_refresh';
+import { setShareSheetPresenter, type ShareSheetRequest } from '../../../../../behaviour/share_bottom_sheet';
 import { INVITE_POSTER_TEXT, WELFARE_POSTER_TEXT } from '../../share_texts';
 import { WelfareSharePoster2Page } from '../../share_poster2/page';
 import { WelfareSharePosterPage } from '../page';
