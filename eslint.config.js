@@ -205,6 +205,41 @@ const localRules = {
         };
       },
     },
+    // The signed-in user's record changes in one place: signing in, refreshing, saving a field
+    // and signing out go through src/signed_in_user, and pages only read the user store.
+    'user-store-owners': {
+      meta: {
+        type: 'problem',
+        messages: {
+          dispatch: 'Only src/signed_in_user changes the user store: call its showUser, keepUser, refreshUser or signOut.',
+          actions: "The user store's actions are src/signed_in_user's: call its showUser, keepUser, refreshUser or signOut.",
+        },
+        schema: [],
+      },
+      create(context) {
+        const actionsModule = path.join(__dirname, 'src', 'store', 'user_info', 'action');
+        const checkSource = (node) => {
+          const source = node.source && node.source.value;
+          if (typeof source !== 'string' || !source.startsWith('.')) return;
+          const target = path.resolve(path.dirname(context.filename), source).replace(/\.tsx?$/, '');
+          if (target === actionsModule) context.report({ node: node.source, messageId: 'actions' });
+        };
+        const storeName = (node) => {
+          if (node.type === 'Identifier') return node.name;
+          if (node.type === 'MemberExpression' && !node.computed && node.property.type === 'Identifier') return node.property.name;
+          return null;
+        };
+        return {
+          ImportDeclaration: checkSource,
+          ExportNamedDeclaration: checkSource,
+          ExportAllDeclaration: checkSource,
+          ImportExpression: checkSource,
+          "CallExpression > MemberExpression.callee[property.name='dispatch']"(node) {
+            if (storeName(node.object) === 'userInfoStore') context.report({ node, messageId: 'dispatch' });
+          },
+        };
+      },
+    },
     'no-colour-literal': {
       meta: {
         type: 'problem',
@@ -295,6 +330,14 @@ module.exports = defineConfig([
     ignores: ['src/pages/**/__tests__/**'],
     plugins: { local: localRules },
     rules: { 'local/args-read-once': 'error' },
+  },
+  {
+    // The user store is written by the signed-in user's own files (and the store's); the app's
+    // other code reads it.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/signed_in_user/**', 'src/store/**', 'src/**/__tests__/**', 'src/testing/**'],
+    plugins: { local: localRules },
+    rules: { 'local/user-store-owners': 'error' },
   },
   {
     // Colours come from the theme, so a role's colour is written once.

@@ -13,14 +13,14 @@ import { testContext } from '../testing/test_context';
 jest.mock('../widget/toast', () => ({ toast: jest.fn() }));
 installRoutesNamed(['tabs_page', 'goods_detail_page', 'balance2_page', 'web_view_page', 'send_sms_page', 'lucky_draw_page', 'setting_wechat_page', 'withdrawal_page']);
 jest.mock('../behaviour/shop_hand_over', () => ({ openUrl: jest.fn(), checkAuthPDD: jest.fn(), checkAuthTB: jest.fn() }));
-jest.mock('../behaviour/user_refresh', () => ({ showShareModalBottomSheet: jest.fn(() => Promise.resolve()), taoBaoAuth: jest.fn() }));
+jest.mock('../behaviour/share_bottom_sheet', () => ({ showShareModalBottomSheet: jest.fn(() => Promise.resolve()) }));
+jest.mock('../behaviour/taobao_auth', () => ({ taoBaoAuth: jest.fn() }));
 jest.mock('../widget/overlay/bottom_sheet', () => ({ showModalBottomSheet: jest.fn() }));
 
 const { toast } = jest.requireMock<{ toast: jest.Mock }>('../widget/toast');
 const { openUrl } = jest.requireMock<{ openUrl: jest.Mock }>('../behaviour/shop_hand_over');
-const { showShareModalBottomSheet, taoBaoAuth } = jest.requireMock<{ showShareModalBottomSheet: jest.Mock; taoBaoAuth: jest.Mock }>(
-  '../behaviour/user_refresh',
-);
+const { showShareModalBottomSheet } = jest.requireMock<{ showShareModalBottomSheet: jest.Mock }>('../behaviour/share_bottom_sheet');
+const { taoBaoAuth } = jest.requireMock<{ taoBaoAuth: jest.Mock }>('../behaviour/taobao_auth');
 const { showModalBottomSheet } = jest.requireMock<{ showModalBottomSheet: jest.Mock }>('../widget/overlay/bottom_sheet');
 
 const MAKER_PAGE = 'http://127.0.0.1:8790/web/activity.html';

@@ -3,7 +3,7 @@ import { rootNavigator, type Context } from '../../framework';
 import { UserInfoModel } from '../../models/user_center/user_info_model';
 import { BaseRepository } from '../../repository/base_repository';
 import { GlobalStore } from '../../store/user_info/store';
-import { showShareModalBottomSheet } from '../../behaviour/user_refresh';
+import { showShareModalBottomSheet } from '../../behaviour/share_bottom_sheet';
 import { nobodySignedIn } from '../../testing/signed_in_user';
 import { showAuthDialogWidget } from '../auth_dialog/auth_dialog_widget';
 import '../install_dialogs';

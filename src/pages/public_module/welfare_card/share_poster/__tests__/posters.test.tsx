@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { installPlatformFakes, type PlatformFakes } from '../../../../../platform/testing';
 import { eventually, push, renderApp, reply, startStandIn } from '../../../../../testing/app_harness';
 import { userInStore } from '../../../../../testing/signed_in_user';
-import { setShareSheetPresenter, type ShareSheetRequest } from '../../../../../behaviour/user_refresh';
+import { setShareSheetPresenter, type ShareSheetRequest } from '../../../../../behaviour/share_bottom_sheet';
 import { INVITE_POSTER_TEXT, WELFARE_POSTER_TEXT } from '../../share_texts';
 import { WelfareSharePoster2Page } from '../../share_poster2/page';
 import { WelfareSharePosterPage } from '../page';
