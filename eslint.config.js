@@ -26,27 +26,8 @@ function pageFolderOf(file) {
 // or an rgb(a)/hsl(a) call.
 const colourPattern = /(^|[\s,(])#([0-9A-Fa-f]{3,4}|[0-9A-Fa-f]{6}|[0-9A-Fa-f]{8})($|[\s,)])|\b(rgba?|hsla?)\(/;
 
-// The floors of the app, lowest first: a file imports only from its own floor and those below.
-// The README's layout tells what each holds.
-const FLOORS = [
-  { name: 'settings, theme colours and route names', paths: ['./src/configs', './src/route_names.ts'] },
-  { name: 'ground helpers', paths: ['./src/ground'] },
-  { name: 'platform', paths: ['./src/platform'] },
-  { name: 'models', paths: ['./src/models'] },
-  { name: 'route arguments', paths: ['./src/route_args.ts'] },
-  { name: 'framework', paths: ['./src/framework'] },
-  { name: 'storage', paths: ['./src/storage'] },
-  { name: 'common helpers', paths: ['./src/common'] },
-  { name: 'global stores', paths: ['./src/store'] },
-  { name: 'widgets', paths: ['./src/widget'] },
-  { name: 'repositories', paths: ['./src/repository'] },
-  { name: 'signed-in user', paths: ['./src/signed_in_user'] },
-  { name: 'behaviour', paths: ['./src/behaviour'] },
-  { name: 'dialogs', paths: ['./src/dialogs'] },
-  { name: 'start-up', paths: ['./src/start_up'] },
-  { name: 'pages', paths: ['./src/pages'] },
-  { name: 'app', paths: ['./src/chunks', './src/install_start_up.ts', './src/routes.ts', './src/routes_map.ts', './src/route_screen.tsx', './src/main.tsx', './src/testing'] },
-];
+// The floors of the app (scripts/floors.js): a file imports only from its own floor and those below.
+const { FLOORS } = require('./scripts/floors');
 
 const floorZones = FLOORS.slice(0, -1).map((floor, index) => ({
   target: floor.paths,
