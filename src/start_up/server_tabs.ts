@@ -11,7 +11,7 @@ import { CacheUtil } from '../storage/cache_util';
 import { parseJson, type JsonMap } from '../ground/json_util';
 import { debugLog } from '../ground/log_mask';
 import { isGuestNumber } from '../models/user_center/guest_user';
-import { showUser } from '../signed_in_user';
+import { showUser } from '../signed_in_user/user_record';
 
 const AUDIT_TEMPLATE_FALLBACK = '18';
 
