@@ -39,10 +39,18 @@ export function Heading(): ReactElement {
   );
 }
 
-/** A layout module's row, which reports its height whenever it changes: the list places the rows after it by that. */
+/**
+ * A layout module's row, which reports its height whenever it changes: the list places the rows
+ * after it by that. A row measured with no width is not drawn at all (the page is covered by
+ * another and hidden), which says nothing of its height.
+ */
 function MeasuredModule({ moduleKey, onMeasured, children }: { moduleKey: string; onMeasured: (key: string, height: number) => void; children: ReactNode }): ReactElement {
+  const onLayout = (event: LayoutChangeEvent): void => {
+    const { width, height } = event.nativeEvent.layout;
+    if (width > 0) onMeasured(moduleKey, height);
+  };
   return (
-    <View onLayout={(event: LayoutChangeEvent) => onMeasured(moduleKey, event.nativeEvent.layout.height)} testID="home-module-row">
+    <View onLayout={onLayout} testID="home-module-row">
       {children}
     </View>
   );

@@ -272,6 +272,17 @@ describe('goods feed', () => {
       fireEvent(modules[0]!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 200 } } });
     });
     expect(place(3).offset).toBe(245 + headingHeight);
+    // Covered by another page, the list is hidden and its rows are measured with no size at all;
+    // the rows keep their places, and an empty module (drawn, but nothing high) still counts.
+    act(() => {
+      fireEvent(modules[0]!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 0, height: 0 } } });
+      fireEvent(modules[1]!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 0, height: 0 } } });
+    });
+    expect([place(0), place(1), place(3).offset]).toEqual([expect.objectContaining({ offset: 0, length: 200 }), expect.objectContaining({ offset: 200, length: 45 }), 245 + headingHeight]);
+    act(() => {
+      fireEvent(modules[1]!, 'layout', { nativeEvent: { layout: { x: 0, y: 200, width: 375, height: 0 } } });
+    });
+    expect(place(3).offset).toBe(200 + headingHeight);
   });
 
   test('no layout yet: an empty page, shown once the layout arrives', async () => {
