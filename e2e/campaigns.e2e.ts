@@ -3,7 +3,7 @@ import { answerDemoSheet } from './support/demo_sdks';
 import { eventually } from './support/eventually';
 import { openThroughSignIn } from './support/sign_in';
 import { envelope, type FixtureSpec } from './support/stub_session';
-import { waitOutUnseen } from './support/unseen_wait';
+import { tapOncePosterMade } from './support/poster_ready';
 
 const app = setUpApps();
 
@@ -41,10 +41,7 @@ describe('the share page', () => {
 
     await session.page.getByTestId('share-tile-1').click();
     await session.page.route('**/pic/goods/**/2.jpg*', (route) => route.fulfill({ status: 404, body: 'gone' }));
-    // The page captures its poster 2 s after it opens and shows nothing when it has.
-    await waitOutUnseen(session.page, 2200);
-    await session.page.getByText('保存图片', { exact: true }).click();
-    await session.waitForToast('保存失败');
+    await tapOncePosterMade(session, session.page.getByText('保存图片', { exact: true }), session.toastLocator().filter({ hasText: '保存失败' }).first());
 
     await session.page.getByText('分享后不要忘记复制粘贴【评论区文案】!!! ›', { exact: true }).click();
     await shown(session, '分享商品流程');

@@ -5,7 +5,7 @@ import { eventually } from './support/eventually';
 import { openThroughSignIn } from './support/sign_in';
 import { clickWhereDrawn } from './support/tapping';
 import { typeInto } from './support/typing';
-import { waitOutUnseen } from './support/unseen_wait';
+import { tapOncePosterMade } from './support/poster_ready';
 
 /**
  * The demo SDKs of the stand-in build in place of the phone SDKs: each road that needs one runs
@@ -121,9 +121,8 @@ test('a goods poster shared to a WeChat friend shows the poster on WeChat\u2019s
   const session = await open(`/goods_detail_page?itemid=${item.id}&type=1`);
   await front(session, '分享').click();
   await session.waitForText('创建分享');
-  // The poster is drawn and captured 2 s after the page opens, which shows nothing.
-  await waitOutUnseen(session.page, 2500);
-  await session.page.getByRole('button', { name: '微信好友' }).filter({ visible: true }).click();
+  const friend = session.page.getByRole('button', { name: '微信好友' }).filter({ visible: true });
+  await tapOncePosterMade(session, friend, session.page.getByTestId('demo-sheet').getByText('微信分享：好友', { exact: true }));
   const sheet = await demoSheet(session, '微信分享：好友');
   await eventually(async () => expect(await sheet.locator('img').first().getAttribute('src')).toMatch(/^data:image\/jpeg;base64,/));
   await session.screenshot('demo_wechat_poster_share');

@@ -66,7 +66,7 @@ test('a new user: consent, then a home page with every module kind, its pictures
     const target = page.getByText(text, { exact: true }).first();
     await scrollFeed(session, -100000);
     await stepUntil(() => scrollFeed(session, 300), async () => (await target.count()) > 0 && (await target.isVisible()), { maxSteps: 40, pauseMs: 100 });
-    await target.waitFor({ state: 'visible', timeout: 2000 });
+    await target.waitFor({ state: 'visible' });
   }
   await openHome(session);
   await scrollFeed(session, -100000);

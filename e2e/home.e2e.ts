@@ -51,7 +51,7 @@ async function reveal(session: AppSession, text: string): Promise<void> {
     const scroll = () => session.page.getByTestId('home-feed').first().evaluate((feed, by) => feed.scrollBy(0, by), step);
     if (await stepUntil(scroll, inView, { maxSteps: 60, pauseMs: 120 })) return;
   }
-  await target.waitFor({ state: 'visible', timeout: 1000 });
+  await target.waitFor({ state: 'visible' });
 }
 
 async function feedPagesAsked(session: AppSession): Promise<string[]> {

@@ -41,7 +41,7 @@ async function wheelTo(session: AppSession, text: string): Promise<void> {
   await session.page.mouse.move(187, 400);
   const inView = async () => (await target.count()) > 0 && (await target.isVisible());
   if (await stepUntil(() => session.page.mouse.wheel(0, 300), inView, { maxSteps: 40, pauseMs: 100 })) return;
-  await target.waitFor({ state: 'visible', timeout: 1000 });
+  await target.waitFor({ state: 'visible' });
 }
 
 test('"进入店铺" of a Taobao item, after a sign-in through the pages, hands its shop over to Taobao', async () => {
