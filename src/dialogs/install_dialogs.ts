@@ -1,6 +1,7 @@
 import { setQuestReelDialogPresenter } from '../behaviour/clipboard_check';
 import { setAuthorisationDialogs } from '../behaviour/shop_hand_over';
 import { setBindingRefusal } from '../behaviour/wechat_binding';
+import { setPhoneBindingRefusal } from '../behaviour/phone_binding_refusal';
 import { setAuthDialogPresenter } from '../behaviour/taobao_auth';
 import { setShareSheetPresenter } from '../behaviour/share_bottom_sheet';
 import { showAuthDialogWidget } from './auth_dialog/auth_dialog_widget';
@@ -11,7 +12,7 @@ import { presentShareSheet } from './share_sheet';
 
 /**
  * Gives the app core the dialogs it opens without importing them: recognition, share sheet,
- * Taobao notice, the shop hand-over's authorisation notices, a refused WeChat binding.
+ * Taobao notice, the shop hand-over's authorisation notices, a refused WeChat or phone binding.
  */
 export function installDialogs(): void {
   setQuestReelDialogPresenter(presentQuestReelDialog);
@@ -19,6 +20,7 @@ export function installDialogs(): void {
   setAuthDialogPresenter(() => showAuthDialogWidget());
   setAuthorisationDialogs(authorisationDialogs);
   setBindingRefusal((name) => showBindingFailureAlert(name, '1'));
+  setPhoneBindingRefusal((name) => showBindingFailureAlert(name, '2'));
 }
 
 installDialogs();

@@ -25,6 +25,7 @@ import { installLoginExpiry } from '../signed_in_user';
 import { installStartUpSteps } from '../install_start_up';
 import { setAuthorisationDialogs } from '../behaviour/shop_hand_over';
 import { setBindingRefusal } from '../behaviour/wechat_binding';
+import { setPhoneBindingRefusal } from '../behaviour/phone_binding_refusal';
 import { authorisationDialogs } from '../dialogs/auth_dialog/authorisation_dialogs';
 import { showBindingFailureAlert } from '../dialogs/binding_failure_alert';
 import { BaseConfigActionCreator } from '../store/base_config/action';
@@ -139,11 +140,12 @@ export async function renderApp<T extends Partial<Record<RouteName, unknown>>>(
 ): Promise<void> {
   const routes = pages instanceof PageRoutes ? pages : new PageRoutes(pageTable(pages));
   // As the app installs them at start: the sign-out of an expired login, the tab frame's start-up
-  // steps, the notices the shop hand-over and the WeChat binding open.
+  // steps, the notices the shop hand-over and the WeChat and phone bindings open.
   installLoginExpiry();
   installStartUpSteps();
   setAuthorisationDialogs(authorisationDialogs);
   setBindingRefusal((name) => showBindingFailureAlert(name, '1'));
+  setPhoneBindingRefusal((name) => showBindingFailureAlert(name, '2'));
   // Links are checked against the app's whole table, as the app does; the pages not given are stand-ins.
   installRouteRegistry({
     has: (name): name is RouteName => routes.has(name) || getRoutesMap().has(name as RouteName),

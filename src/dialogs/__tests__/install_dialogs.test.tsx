@@ -4,12 +4,16 @@ import { UserInfoModel } from '../../models/user_center/user_info_model';
 import { BaseRepository } from '../../repository/base_repository';
 import { GlobalStore } from '../../store/user_info/store';
 import { showShareModalBottomSheet } from '../../behaviour/share_bottom_sheet';
+import { bindPhoneByToken } from '../../behaviour/one_tap_phone_binding';
+import { backgroundOwner } from '../../behaviour/submit_action';
+import { eventually, reply, startStandIn } from '../../testing/app_harness';
 import { nobodySignedIn } from '../../testing/signed_in_user';
 import { showAuthDialogWidget } from '../auth_dialog/auth_dialog_widget';
 import '../install_dialogs';
 import { renderNavigator, settle, stackNames } from './overlay_harness';
 
 const context = { navigator: rootNavigator } as unknown as Context<unknown>;
+const server = startStandIn();
 
 beforeEach(async () => {
   await nobodySignedIn();
@@ -44,4 +48,11 @@ describe('Taobao authorisation notice', () => {
     expect(stackNames()).toEqual(['tabs_page']);
     expect(GlobalStore.userInfoStore.getState().userInfoModel).toBeUndefined();
   });
+});
+
+test('a one-tap number bound to another account opens the binding-failure alert', async () => {
+  server.answer('GET', 'users/user/bindPhone', reply(5002, { data: '别人的账号' }));
+  await settle(() => void bindPhoneByToken(backgroundOwner(), 'one-tap-token'));
+  await eventually(() => screen.getByText('您要绑定的手机号已经绑定在【别人的账号】账号下，请登录账号解绑后再来绑定'));
+  expect(GlobalStore.userInfoStore.getState().userInfoModel).toBeUndefined();
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors, Palette } from '../../configs/theme_colors';
 import { setSp, setWidth } from '../../ground/screen_util';
 import { AppText } from '../../widget/app_text';
-import { PRIVACY_POLICY_PAGE, USER_AGREEMENT_PAGE } from './web_pages';
+import { PRIVACY_POLICY_PAGE, USER_AGREEMENT_PAGE } from '../../common/web_pages';
 
 /** The app bar of the sign-in pages: a grey back button that pops the page. */
 export function AuthAppBar({ onBack }: { onBack: () => void }): ReactElement {

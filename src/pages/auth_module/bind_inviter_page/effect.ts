@@ -4,7 +4,7 @@ import { submitAction } from '../../../behaviour/submit_action';
 import { failureText } from '../../../repository/request_error';
 import { toast } from '../../../widget/toast';
 import { inviterOfCode, refreshUser } from '../../../signed_in_user';
-import { enterTabs } from '../sign_in_steps';
+import { enterTabs } from '../../../behaviour/sign_in_steps';
 import { BindInviterActions, BindInviterActionCreator } from './action';
 import type { BindInviterState } from './state';
 

@@ -8,7 +8,7 @@ import { CachedNetworkImage } from '../../../widget/cached_network_image';
 import { AuthAppBar } from '../auth_widgets';
 import { ProgressOverlay } from '../../../widget/progress_overlay';
 import { KeyboardDismissArea } from '../../../widget/keyboard_dismiss_area';
-import { appNameOf } from '../sign_in_steps';
+import { appNameOf } from '../../../behaviour/sign_in_steps';
 import { BindInviterActionCreator } from './action';
 import type { BindInviterState } from './state';
 

@@ -5,7 +5,7 @@ import { BaseRepository } from '../../../repository/base_repository';
 import { failureText } from '../../../repository/request_error';
 import { isChinaPhoneLegal } from '../../../common/public_util';
 import { toast } from '../../../widget/toast';
-import { BOUND_FROM_SETTING, openWebPage } from '../sign_in_steps';
+import { BOUND_FROM_SETTING, openWebPage } from '../../../behaviour/sign_in_steps';
 import { SendSmsActions, SendSmsActionCreator } from './action';
 import type { SendSmsState } from './state';
 import type { RouteArgs } from '../../../route_args';

@@ -6,7 +6,7 @@ import { AppText } from '../../../widget/app_text';
 import { AgreementLine, AuthAppBar, ForwardButton } from '../auth_widgets';
 import { ProgressOverlay } from '../../../widget/progress_overlay';
 import { KeyboardDismissArea } from '../../../widget/keyboard_dismiss_area';
-import { appNameOf } from '../sign_in_steps';
+import { appNameOf } from '../../../behaviour/sign_in_steps';
 import { SendSmsActionCreator } from './action';
 import type { SendSmsState } from './state';
 

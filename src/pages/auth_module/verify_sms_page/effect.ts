@@ -12,7 +12,7 @@ import { eventBus } from '../../../ground/event_bus';
 import { submitAction } from '../../../behaviour/submit_action';
 import { toast } from '../../../widget/toast';
 import { showUser } from '../../../signed_in_user';
-import { BOUND_FROM_SETTING, enterTabs, hasAccountChoice, NO_ACCOUNT_PREFIX, storeBoundPhone } from '../sign_in_steps';
+import { BOUND_FROM_SETTING, enterTabs, hasAccountChoice, NO_ACCOUNT_PREFIX, storeBoundPhone } from '../../../behaviour/sign_in_steps';
 import { sendLoginAuthorization } from '../wechat_login_auth';
 import { VerifySmsActions, VerifySmsActionCreator } from './action';
 import type { VerifySmsState } from './state';

@@ -6,7 +6,7 @@ import { failureText } from '../../../repository/request_error';
 import { isNotEmptyString } from '../../../common/public_util';
 import { showUser } from '../../../signed_in_user';
 import { toast } from '../../../widget/toast';
-import { enterTabs, hasAccountChoice } from '../sign_in_steps';
+import { enterTabs, hasAccountChoice } from '../../../behaviour/sign_in_steps';
 import { WeChatLoginActionCreator } from './action';
 import type { WeChatLoginState } from './state';
 

@@ -6,12 +6,12 @@ import { failureText } from '../../../repository/request_error';
 import { isNotEmptyString } from '../../../common/public_util';
 import { showUser } from '../../../signed_in_user';
 import { toast } from '../../../widget/toast';
-import { appNameOf, NO_ACCOUNT_PREFIX } from '../sign_in_steps';
+import { appNameOf, NO_ACCOUNT_PREFIX } from '../../../behaviour/sign_in_steps';
 import { WeChatLoginActionCreator } from './action';
 import { accountChoice, enterTabsFromLogin, stopLoading, type LoginCtx } from './login_steps';
-import { startOneTapAttempt } from '../one_tap_attempt';
-import { bindPhoneByToken } from '../one_tap_phone_binding';
-import type { OneTapPurpose } from '../one_tap_view';
+import { startOneTapAttempt } from '../../../behaviour/one_tap_attempt';
+import { bindPhoneByToken } from '../../../behaviour/one_tap_phone_binding';
+import type { OneTapPurpose } from '../../../behaviour/one_tap_view';
 
 /** Shows the SDK's authorisation page; its result reaches `onResult` once, and "other number" `onOther`. */
 function _startAttempt(

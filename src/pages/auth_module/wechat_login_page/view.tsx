@@ -8,7 +8,7 @@ import { setHeight, setSp, setWidth } from '../../../ground/screen_util';
 import { AppText } from '../../../widget/app_text';
 import { AgreementLine } from '../auth_widgets';
 import { ProgressOverlay } from '../../../widget/progress_overlay';
-import { appNameOf } from '../sign_in_steps';
+import { appNameOf } from '../../../behaviour/sign_in_steps';
 import { WeChatLoginActionCreator } from './action';
 import type { WeChatLoginState } from './state';
 

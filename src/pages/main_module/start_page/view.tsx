@@ -7,7 +7,7 @@ import { setSp, setWidth } from '../../../ground/screen_util';
 import { AppText } from '../../../widget/app_text';
 import { CachedNetworkImage } from '../../../widget/cached_network_image';
 import { useMousePaging } from '../../../widget/mouse_paging';
-import { PRIVACY_POLICY_PAGE, USER_AGREEMENT_PAGE } from '../../auth_module/web_pages';
+import { PRIVACY_POLICY_PAGE, USER_AGREEMENT_PAGE } from '../../../common/web_pages';
 import { StartActionCreator } from './action';
 import { FindGoodsIcon, OrderDoneIcon } from './consent_icons';
 import type { StartState } from './state';

@@ -7,7 +7,7 @@ import { getPlatformTraits } from '../../../platform/platform_traits';
 import { jump } from '../../../behaviour/jump_util';
 import { debugLog } from '../../../ground/log_mask';
 import { routeLink } from '../../../common/route_link';
-import { webPageUrl } from '../../auth_module/web_pages';
+import { webPageUrl } from '../../../common/web_pages';
 import { AboutUsActions, AboutUsActionCreator as Creator } from './action';
 import type { AboutUsState } from './state';
 import { hasUpdate, newestVersion } from './update_check';

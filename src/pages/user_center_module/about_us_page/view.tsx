@@ -9,7 +9,7 @@ import { setSp, setWidth } from '../../../ground/screen_util';
 import { AppText } from '../../../widget/app_text';
 import { CachedNetworkImage } from '../../../widget/cached_network_image';
 import { PageScaffold } from '../../../widget/page_scaffold';
-import { PRIVACY_POLICY_PAGE, USER_AGREEMENT_PAGE } from '../../auth_module/web_pages';
+import { PRIVACY_POLICY_PAGE, USER_AGREEMENT_PAGE } from '../../../common/web_pages';
 import { AboutUsActionCreator as Creator } from './action';
 import type { AboutUsState } from './state';
 import { hasUpdate, newestVersion } from './update_check';

@@ -9,8 +9,8 @@ import { toast } from '../../../widget/toast';
 import { routeLink } from '../../../common/route_link';
 import { EarningsReportActions, EarningsReportActionCreator as Creator } from './action';
 import type { EarningsReportState } from './state';
-import { dayText, localClock, periodText } from './utils/period';
-import { withdrawalRoute } from './utils/withdrawal_route';
+import { dayText, localClock, periodText } from '../shared/earnings_report/period';
+import { withdrawalRoute } from '../shared/earnings_report/withdrawal_route';
 
 type Ctx = Context<EarningsReportState>;
 

@@ -2,7 +2,7 @@ import { Lifecycle, type Action, type Context } from '../../../framework';
 import { getLinking } from '../../../platform/linking';
 import { NO_APP_SETTINGS } from '../../../widget/not_installed';
 import { toast } from '../../../widget/toast';
-import { isNotificationGranted, pollNotificationPermission } from '../../home_module/message_module/permission_poll';
+import { isNotificationGranted, pollNotificationPermission } from '../../../behaviour/notification_permission_poll';
 import { SettingNoticeActions, SettingNoticeActionCreator as Creator } from './action';
 import type { SettingNoticeState } from './state';
 

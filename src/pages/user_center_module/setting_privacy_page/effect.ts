@@ -2,9 +2,9 @@ import { showOpenNotificationDialog } from '../../../dialogs/open_notification_d
 import { Lifecycle, type Action, type Context } from '../../../framework';
 import { saveUserInfo } from '../../../behaviour/save_user_info';
 import { toast } from '../../../widget/toast';
-import { PRIVACY_POLICY_PAGE } from '../../auth_module/web_pages';
-import { openWebPage } from '../../auth_module/sign_in_steps';
-import { isNotificationGranted, pollNotificationPermission } from '../../home_module/message_module/permission_poll';
+import { PRIVACY_POLICY_PAGE } from '../../../common/web_pages';
+import { openWebPage } from '../../../behaviour/sign_in_steps';
+import { isNotificationGranted, pollNotificationPermission } from '../../../behaviour/notification_permission_poll';
 import { SettingPrivacyActions, SettingPrivacyActionCreator as Creator, type PrivacyChange } from './action';
 import type { SettingPrivacyState } from './state';
 

@@ -9,8 +9,8 @@ import { submitAction } from '../../../behaviour/submit_action';
 import { reloadUserInfo, updateUserInfo } from '../../../signed_in_user';
 import { saveTaoBaoInfo } from '../../../behaviour/save_user_info';
 import { toast } from '../../../widget/toast';
-import { openTaoBaoAddress } from './public/taobao_open';
-import { askWeChatCode } from './public/wechat_code';
+import { openTaoBaoAddress } from '../shared/setting_security/taobao_open';
+import { askWeChatCode } from '../shared/setting_security/wechat_code';
 import type { SettingSecurityState } from './state';
 
 type Ctx = Context<SettingSecurityState>;

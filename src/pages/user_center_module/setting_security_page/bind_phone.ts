@@ -1,9 +1,9 @@
 import type { Context } from '../../../framework';
 import { getOneTapLogin } from '../../../platform/one_tap';
 import { toast } from '../../../widget/toast';
-import { startOneTapAttempt } from '../../auth_module/one_tap_attempt';
-import { bindPhoneByToken } from '../../auth_module/one_tap_phone_binding';
-import { appNameOf } from '../../auth_module/sign_in_steps';
+import { startOneTapAttempt } from '../../../behaviour/one_tap_attempt';
+import { bindPhoneByToken } from '../../../behaviour/one_tap_phone_binding';
+import { appNameOf } from '../../../behaviour/sign_in_steps';
 import { SettingSecurityActionCreator as Creator } from './action';
 import type { SettingSecurityState } from './state';
 

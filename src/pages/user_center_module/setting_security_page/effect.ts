@@ -1,6 +1,6 @@
 import { Lifecycle, type Action, type Context } from '../../../framework';
 import { jump } from '../../../behaviour/jump_util';
-import { setup as setUpOneTap } from '../../auth_module/one_tap_setup';
+import { setup as setUpOneTap } from '../../../behaviour/one_tap_setup';
 import { SettingSecurityActions } from './action';
 import { authoriseTaoBao, bindWeChat } from './bind_accounts';
 import { bindPhone } from './bind_phone';

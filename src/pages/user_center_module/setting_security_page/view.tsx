@@ -7,8 +7,8 @@ import { ProgressOverlay } from '../../../widget/progress_overlay';
 import { SettingRow } from '../../../widget/setting_row';
 import { TitleBar } from '../../../widget/title_bar';
 import { SettingSecurityActionCreator as Creator } from './action';
-import { securityRowPhone } from './public/phone_masks';
-import { hasPhone, hasTaoBao, hasWeChat } from './public/security_public';
+import { securityRowPhone } from '../shared/setting_security/phone_masks';
+import { hasPhone, hasTaoBao, hasWeChat } from '../shared/setting_security/security_public';
 import type { SettingSecurityState } from './state';
 import { isGuestNumber } from '../../../models/user_center/guest_user';
 

@@ -1,4 +1,4 @@
-import { authorisationView, OTHER_NUMBER_WIDGET_ID, otherNumberWidget } from '../../../pages/auth_module/one_tap_view';
+import { authorisationView, OTHER_NUMBER_WIDGET_ID, otherNumberWidget } from '../../../behaviour/one_tap_view';
 import type { OneTapLoginEvent } from '../../one_tap';
 import { createDemoOneTap } from '../demo_one_tap';
 import { scriptedPerson, settle } from './demo_answers';

@@ -6,7 +6,7 @@ import { BaseRepository } from '../../../../repository/base_repository';
 import { debugLog } from '../../../../ground/log_mask';
 import { NO_APP_SETTINGS } from '../../../../widget/not_installed';
 import { toast } from '../../../../widget/toast';
-import { isNotificationGranted, pollNotificationPermission } from '../permission_poll';
+import { isNotificationGranted, pollNotificationPermission } from '../../../../behaviour/notification_permission_poll';
 import { MessageActions, MessageActionCreator as Creator } from './action';
 import { Messages } from './message_list';
 import type { MessageState } from './state';

@@ -5,7 +5,7 @@ import { BaseRepository } from '../../../../repository/base_repository';
 import { submitAction } from '../../../../behaviour/submit_action';
 import { toast } from '../../../../widget/toast';
 import { refreshUser } from '../../../../signed_in_user';
-import { isNotificationGranted, pollNotificationPermission } from '../permission_poll';
+import { isNotificationGranted, pollNotificationPermission } from '../../../../behaviour/notification_permission_poll';
 import { MessageSettingActions, MessageSettingActionCreator as Creator, type NotificationChange } from './action';
 import type { MessageSettingState } from './state';
 

@@ -1,6 +1,6 @@
 import { Lifecycle, type EffectMap } from '../../../../framework';
 import { toast } from '../../../../widget/toast';
-import { purchaseEffect } from '../purchase_flow/purchase_effect';
+import { purchaseEffect } from '../../shared/welfare_purchase_flow/purchase_effect';
 import { WelfareCategoryDetailActions } from './action';
 import type { WelfareCategoryDetailState } from './state';
 

@@ -1,5 +1,5 @@
 import type { ReducerMap } from '../../../../framework';
-import { purchaseReducer } from '../purchase_flow/purchase_reducer';
+import { purchaseReducer } from '../../shared/welfare_purchase_flow/purchase_reducer';
 import { WelfareCategoryDetailActions } from './action';
 import type { WelfareCategoryDetailState } from './state';
 

@@ -1,7 +1,7 @@
 import { argsReader, type PageArgs } from '../../../../framework';
 import type { RouteArgs } from '../../../../route_args';
 import { WelfareCategoryModel, type WelfareItemModel } from '../../../../models/public_module/welfare_category_model';
-import { initialPurchase, type PurchaseState } from '../purchase_flow/purchase_state';
+import { initialPurchase, type PurchaseState } from '../../shared/welfare_purchase_flow/purchase_state';
 
 export interface WelfareCategoryDetailState extends PurchaseState {
   /** The category handed over by the shop; a link cannot carry one. */

@@ -1,5 +1,5 @@
 import type { EffectMap } from '../../../../framework';
-import { purchaseEffect } from '../purchase_flow/purchase_effect';
+import { purchaseEffect } from '../../shared/welfare_purchase_flow/purchase_effect';
 import { WcSingleDetailActions } from './action';
 import type { WcSingleDetailState } from './state';
 

@@ -1,6 +1,6 @@
 import type { ReducerMap } from '../../../../framework';
-import { PurchaseActions } from '../purchase_flow/purchase_actions';
-import { heard, purchaseReducer } from '../purchase_flow/purchase_reducer';
+import { PurchaseActions } from '../../shared/welfare_purchase_flow/purchase_actions';
+import { heard, purchaseReducer } from '../../shared/welfare_purchase_flow/purchase_reducer';
 import type { WcSingleDetailState } from './state';
 
 export const reducer: ReducerMap<WcSingleDetailState> = {

@@ -1,6 +1,6 @@
 import { argsReader, type PageArgs } from '../../../../framework';
 import type { RouteArgs } from '../../../../route_args';
-import { initialPurchase, type PurchaseState } from '../purchase_flow/purchase_state';
+import { initialPurchase, type PurchaseState } from '../../shared/welfare_purchase_flow/purchase_state';
 
 export interface WcSingleDetailState extends PurchaseState {
   /** The name of the item the tab view reported last. */

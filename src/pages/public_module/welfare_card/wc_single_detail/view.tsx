@@ -4,10 +4,10 @@ import type { ViewBuilder } from '../../../../framework';
 import { TitleBar } from '../../../../widget/title_bar';
 import { TabBarViewPage } from '../category_detail/tab_bar_view/page';
 import { TabBarView2Page } from '../category_detail/tab_bar_view2/page';
-import { PurchaseActionCreator as Purchase } from '../purchase_flow/purchase_actions';
-import { PurchaseBar } from '../purchase_flow/purchase_bar';
-import { PurchaseEmitter } from '../purchase_flow/purchase_events';
-import { purchaseTotal } from '../purchase_flow/purchase_orders';
+import { PurchaseActionCreator as Purchase } from '../../shared/welfare_purchase_flow/purchase_actions';
+import { PurchaseBar } from '../../shared/welfare_purchase_flow/purchase_bar';
+import { PurchaseEmitter } from '../../shared/welfare_purchase_flow/purchase_events';
+import { purchaseTotal } from '../../shared/welfare_purchase_flow/purchase_orders';
 import { WcSingleDetailActionCreator as Creator } from './action';
 import type { WcSingleDetailState } from './state';
 

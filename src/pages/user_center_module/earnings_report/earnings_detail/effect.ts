@@ -6,7 +6,7 @@ import { debugLog } from '../../../../ground/log_mask';
 import { newestTurn } from '../../../../behaviour/newest_request';
 import { toast } from '../../../../widget/toast';
 import { showDatePickerSheet } from '../../../../widget/wheel_picker/wheel_picker_sheet';
-import { localClock, periodText, pickedDayText } from '../utils/period';
+import { localClock, periodText, pickedDayText } from '../../shared/earnings_report/period';
 import { EarningsDetailActions, EarningsDetailActionCreator as Creator } from './action';
 import type { EarningsDetailState } from './state';
 

@@ -2,7 +2,7 @@ import { argsReader, type PageArgs } from '../../../../framework';
 import type { RouteArgs } from '../../../../route_args';
 import type { EarningsPlatformModel } from '../../../../models/user_center/earnings_platform_model';
 import { isNotEmptyString } from '../../../../common/public_util';
-import { periodText } from '../utils/period';
+import { periodText } from '../../shared/earnings_report/period';
 
 export interface EarningsDetailState {
   platformModels: EarningsPlatformModel[];

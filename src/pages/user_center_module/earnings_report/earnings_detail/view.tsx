@@ -20,7 +20,7 @@ import {
   getTotalStayCommission,
   getTotalStayOrderNumber,
   sumText,
-} from '../utils/earnings_utils';
+} from '../../shared/earnings_report/earnings_utils';
 import { EarningsDetailActionCreator as Creator } from './action';
 import type { EarningsDetailState } from './state';
 

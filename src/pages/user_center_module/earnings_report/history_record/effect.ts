@@ -8,7 +8,7 @@ import { ledgerMonthOptions, pickedMonthText } from '../../../../widget/month_te
 import { toast } from '../../../../widget/toast';
 import { routeLink } from '../../../../common/route_link';
 import { showDatePickerSheet, showMonthPickerSheet } from '../../../../widget/wheel_picker/wheel_picker_sheet';
-import { localClock, pickedDayText } from '../utils/period';
+import { localClock, pickedDayText } from '../../shared/earnings_report/period';
 import { HistoryRecordActions, HistoryRecordActionCreator as Creator } from './action';
 import type { HistoryRecordState } from './state';
 

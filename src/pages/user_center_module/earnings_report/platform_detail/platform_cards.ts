@@ -1,7 +1,7 @@
 import { EarningsPlatformModel } from '../../../../models/user_center/earnings_platform_model';
 import { monthText } from '../../../../widget/month_text';
-import { amountOf, countOf, sumText } from '../utils/earnings_utils';
-import { dayText, localClock, type Clock } from '../utils/period';
+import { amountOf, countOf, sumText } from '../../shared/earnings_report/earnings_utils';
+import { dayText, localClock, type Clock } from '../../shared/earnings_report/period';
 
 /** Newest period first, by the `time` text. */
 export function sortedByTime(rows: readonly EarningsPlatformModel[]): EarningsPlatformModel[] {

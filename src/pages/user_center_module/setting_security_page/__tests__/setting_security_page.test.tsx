@@ -5,8 +5,8 @@ import { installPlatformFakes, type PlatformFakes } from '../../../../platform/t
 import { GlobalStore } from '../../../../store/user_info/store';
 import { eventually, push, renderApp, reply, stackNames, startStandIn } from '../../../../testing/app_harness';
 import { signInAs } from '../../../../testing/signed_in_user';
-import { OTHER_NUMBER_WIDGET_ID } from '../../../auth_module/one_tap_view';
-import { securityRowPhone } from '../public/phone_masks';
+import { OTHER_NUMBER_WIDGET_ID } from '../../../../behaviour/one_tap_view';
+import { securityRowPhone } from '../../shared/setting_security/phone_masks';
 import { SettingSecurityPage } from '../page';
 
 const server = startStandIn();

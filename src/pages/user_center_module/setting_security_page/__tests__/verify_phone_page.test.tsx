@@ -6,7 +6,7 @@ import { GlobalStore } from '../../../../store/user_info/store';
 import { eventually, passTime, push, renderApp, reply, stackNames, startStandIn, fakeAppTimers } from '../../../../testing/app_harness';
 import { signInAs } from '../../../../testing/signed_in_user';
 import { CloseAccountReasonPage } from '../close_account_reason/page';
-import { maskedPhone } from '../public/phone_masks';
+import { maskedPhone } from '../../shared/setting_security/phone_masks';
 import { VerifyPhonePage } from '../verify_phone/page';
 import { reducer } from '../verify_phone/reducer';
 import { VerifyPhoneActionCreator } from '../verify_phone/action';

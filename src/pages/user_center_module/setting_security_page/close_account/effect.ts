@@ -3,7 +3,7 @@ import { BaseRepository } from '../../../../repository/base_repository';
 import { jump } from '../../../../behaviour/jump_util';
 import { refreshUser } from '../../../../signed_in_user';
 import { routeLink } from '../../../../common/route_link';
-import { USER_AGREEMENT_PAGE, webPageUrl } from '../../../auth_module/web_pages';
+import { USER_AGREEMENT_PAGE, webPageUrl } from '../../../../common/web_pages';
 import { CloseAccountActions, CloseAccountActionCreator as Creator } from './action';
 import type { CloseAccountState } from './state';
 

@@ -5,7 +5,7 @@ import type { ViewBuilder } from '../../../../framework';
 import { setSp, setWidth } from '../../../../ground/screen_util';
 import { AppText } from '../../../../widget/app_text';
 import { TitleBar } from '../../../../widget/title_bar';
-import { CheckMark } from '../public/check_mark';
+import { CheckMark } from '../../shared/setting_security/check_mark';
 import { CloseAccountActionCreator as Creator } from './action';
 import type { CloseAccountState } from './state';
 

@@ -2,8 +2,8 @@ import type { Action, Context } from '../../../../framework';
 import { jump } from '../../../../behaviour/jump_util';
 import { routeLink } from '../../../../common/route_link';
 import { toast } from '../../../../widget/toast';
-import { hasPhone } from '../public/security_public';
-import { confirmClosingAccount } from '../public/security_views';
+import { hasPhone } from '../../shared/setting_security/security_public';
+import { confirmClosingAccount } from '../../shared/setting_security/security_views';
 import { CloseAccountReasonActions } from './action';
 import type { CloseAccountReasonState } from './state';
 

@@ -1,8 +1,8 @@
 import type { Action, Context } from '../../../../framework';
-import { showLastBindingDialog } from '../public/last_binding_dialog';
-import { proveByTaoBao, proveByWeChat } from '../public/proofs';
-import { clearUserPhone, hasPhone, hasWeChat } from '../public/security_public';
-import { showVerifySheet } from '../public/verify_options';
+import { showLastBindingDialog } from '../../shared/setting_security/last_binding_dialog';
+import { proveByTaoBao, proveByWeChat } from '../../shared/setting_security/proofs';
+import { clearUserPhone, hasPhone, hasWeChat } from '../../shared/setting_security/security_public';
+import { showVerifySheet } from '../../shared/setting_security/verify_options';
 import { UnBundlingPhoneActions, UnBundlingPhoneActionCreator as Creator } from './action';
 import type { UnBundlingPhoneState } from './state';
 

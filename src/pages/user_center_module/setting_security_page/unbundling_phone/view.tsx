@@ -5,8 +5,8 @@ import { isNotEmptyString } from '../../../../common/public_util';
 import { setSp, setWidth } from '../../../../ground/screen_util';
 import { AppText } from '../../../../widget/app_text';
 import { ProgressOverlay } from '../../../../widget/progress_overlay';
-import { maskedPhone } from '../public/phone_masks';
-import { BoldLine, UnbindingLayout } from '../public/unbinding_layout';
+import { maskedPhone } from '../../shared/setting_security/phone_masks';
+import { BoldLine, UnbindingLayout } from '../../shared/setting_security/unbinding_layout';
 import { UnBundlingPhoneActionCreator as Creator } from './action';
 import type { UnBundlingPhoneState } from './state';
 

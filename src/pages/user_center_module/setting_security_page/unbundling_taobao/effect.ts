@@ -1,7 +1,7 @@
 import type { Action, Context } from '../../../../framework';
-import { proveByWeChat } from '../public/proofs';
-import { clearUserAuth } from '../public/security_public';
-import { showVerifySheet } from '../public/verify_options';
+import { proveByWeChat } from '../../shared/setting_security/proofs';
+import { clearUserAuth } from '../../shared/setting_security/security_public';
+import { showVerifySheet } from '../../shared/setting_security/verify_options';
 import { UnBundlingTaoBaoActions, UnBundlingTaoBaoActionCreator as Creator } from './action';
 import type { UnBundlingTaoBaoState } from './state';
 

@@ -1,7 +1,7 @@
 import type { ViewBuilder } from '../../../../framework';
 import { isNotEmptyString } from '../../../../common/public_util';
-import { WarningLine } from '../public/security_views';
-import { BoldLine, RoundAvatar, UnbindingLayout } from '../public/unbinding_layout';
+import { WarningLine } from '../../shared/setting_security/security_views';
+import { BoldLine, RoundAvatar, UnbindingLayout } from '../../shared/setting_security/unbinding_layout';
 import { UnBundlingTaoBaoActionCreator as Creator } from './action';
 import type { UnBundlingTaoBaoState } from './state';
 

@@ -1,8 +1,8 @@
 import type { Action, Context } from '../../../../framework';
-import { showLastBindingDialog } from '../public/last_binding_dialog';
-import { proveByTaoBao } from '../public/proofs';
-import { hasPhone, hasWeChat } from '../public/security_public';
-import { showVerifySheet } from '../public/verify_options';
+import { showLastBindingDialog } from '../../shared/setting_security/last_binding_dialog';
+import { proveByTaoBao } from '../../shared/setting_security/proofs';
+import { hasPhone, hasWeChat } from '../../shared/setting_security/security_public';
+import { showVerifySheet } from '../../shared/setting_security/verify_options';
 import { UnBundlingWeChatActions, UnBundlingWeChatActionCreator as Creator } from './action';
 import type { UnBundlingWeChatState } from './state';
 

@@ -1,7 +1,7 @@
 import { View, StyleSheet } from 'react-native';
 import type { ViewBuilder } from '../../../../framework';
 import { ProgressOverlay } from '../../../../widget/progress_overlay';
-import { BoldLine, RoundAvatar, UnbindingLayout } from '../public/unbinding_layout';
+import { BoldLine, RoundAvatar, UnbindingLayout } from '../../shared/setting_security/unbinding_layout';
 import { UnBundlingWeChatActionCreator as Creator } from './action';
 import type { UnBundlingWeChatState } from './state';
 

@@ -6,7 +6,7 @@ import { isNotEmptyString } from '../../../../common/public_util';
 import { setSp, setWidth } from '../../../../ground/screen_util';
 import { AppText } from '../../../../widget/app_text';
 import { TitleBar } from '../../../../widget/title_bar';
-import { maskedPhone } from '../public/phone_masks';
+import { maskedPhone } from '../../shared/setting_security/phone_masks';
 import { VerifyPhoneActionCreator as Creator } from './action';
 import type { VerifyPhoneState } from './state';
 

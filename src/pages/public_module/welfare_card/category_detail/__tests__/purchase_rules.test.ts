@@ -1,8 +1,8 @@
 import { OrangeStampsItemModel } from '../../../../../models/public_module/orange_stamps_model';
 import { WelfareItemModel } from '../../../../../models/public_module/welfare_category_model';
 import { WelfareProductModel } from '../../../../../models/public_module/welfare_product_model';
-import { faceValueOrderParams, productOrderParams, purchaseTotal } from '../../purchase_flow/purchase_orders';
-import { paymentRows } from '../../purchase_flow/purchase_totals';
+import { faceValueOrderParams, productOrderParams, purchaseTotal } from '../../../shared/welfare_purchase_flow/purchase_orders';
+import { paymentRows } from '../../../shared/welfare_purchase_flow/purchase_totals';
 import { initialTab } from '../state';
 
 describe('welfare purchase', () => {

@@ -1,6 +1,6 @@
 import { instanceArg, textArg, type PageArgs } from '../../../../../framework';
 import type { WelfareProductModel } from '../../../../../models/public_module/welfare_product_model';
-import { PurchaseEmitter } from '../../purchase_flow/purchase_events';
+import { PurchaseEmitter } from '../../../shared/welfare_purchase_flow/purchase_events';
 
 export interface TabBarViewState {
   brandId: string;

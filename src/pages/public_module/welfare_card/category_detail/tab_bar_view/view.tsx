@@ -3,8 +3,8 @@ import { Colors } from '../../../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../../../framework';
 import { parsePrice } from '../../../../../common/public_util';
 import { setWidth } from '../../../../../ground/screen_util';
-import { paymentRows } from '../../purchase_flow/purchase_totals';
-import { CardChooser, Introduction, Loading, PaymentRows, QuantityRow } from '../../purchase_flow/tab_parts';
+import { paymentRows } from '../../../shared/welfare_purchase_flow/purchase_totals';
+import { CardChooser, Introduction, Loading, PaymentRows, QuantityRow } from '../../../shared/welfare_purchase_flow/tab_parts';
 import { TabBarViewActionCreator as Creator } from './action';
 import { PRODUCT_LIMIT, type TabBarViewState } from './state';
 

@@ -1,6 +1,6 @@
 import { instanceArg, textArg, type PageArgs } from '../../../../../framework';
 import type { OrangeStampsItemModel, OrangeStampsModel } from '../../../../../models/public_module/orange_stamps_model';
-import { PurchaseEmitter } from '../../purchase_flow/purchase_events';
+import { PurchaseEmitter } from '../../../shared/welfare_purchase_flow/purchase_events';
 
 export interface TabBarView2State {
   brandId: string;

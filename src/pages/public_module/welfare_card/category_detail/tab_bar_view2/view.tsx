@@ -5,8 +5,8 @@ import { isNotEmptyString, parsePrice } from '../../../../../common/public_util'
 import { setSp, setWidth } from '../../../../../ground/screen_util';
 import { AppText } from '../../../../../widget/app_text';
 import { KeyboardDismissArea } from '../../../../../widget/keyboard_dismiss_area';
-import { paymentRows, priceNumber } from '../../purchase_flow/purchase_totals';
-import { CardChooser, Introduction, Loading, PaymentRows, QuantityRow } from '../../purchase_flow/tab_parts';
+import { paymentRows, priceNumber } from '../../../shared/welfare_purchase_flow/purchase_totals';
+import { CardChooser, Introduction, Loading, PaymentRows, QuantityRow } from '../../../shared/welfare_purchase_flow/tab_parts';
 import { TabBarView2ActionCreator as Creator } from './action';
 import { faceValueLimit, type TabBarView2State } from './state';
 

@@ -1,4 +1,4 @@
-import { Settings } from '../../configs/settings';
+import { Settings } from '../configs/settings';
 
 export const USER_AGREEMENT_PAGE = 'xieyi.html';
 export const PRIVACY_POLICY_PAGE = 'yinsi.html';

@@ -1,9 +1,9 @@
-import type { Context } from '../../framework';
-import type { BasicsConfigModel } from '../../models/basics_config/basics_config_model';
-import { UserInfoModel } from '../../models/user_center/user_info_model';
-import { isNotEmptyString } from '../../common/public_util';
-import { currentUser, keepUser } from '../../signed_in_user';
-import { webPageUrl } from './web_pages';
+import type { Context } from '../framework';
+import type { BasicsConfigModel } from '../models/basics_config/basics_config_model';
+import { UserInfoModel } from '../models/user_center/user_info_model';
+import { isNotEmptyString } from '../common/public_util';
+import { currentUser, keepUser } from '../signed_in_user';
+import { webPageUrl } from '../common/web_pages';
 
 /** What the code page pops with after a binding from the settings, so the phone page closes too. */
 export const BOUND_FROM_SETTING = 'boundFromSetting';

@@ -1,5 +1,5 @@
-import type { PageResources } from '../../framework';
-import { getOneTapLogin, type OneTapLoginEvent } from '../../platform/one_tap';
+import type { PageResources } from '../framework';
+import { getOneTapLogin, type OneTapLoginEvent } from '../platform/one_tap';
 import { authorisationView, OTHER_NUMBER_WIDGET_ID, otherNumberWidget, type OneTapPurpose } from './one_tap_view';
 
 const SMS_DELAY_MS = 200;

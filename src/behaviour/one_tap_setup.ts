@@ -1,6 +1,6 @@
-import { Settings } from '../../configs/settings';
-import { getOneTapLogin } from '../../platform/one_tap';
-import { debugLog } from '../../ground/log_mask';
+import { Settings } from '../configs/settings';
+import { getOneTapLogin } from '../platform/one_tap';
+import { debugLog } from '../ground/log_mask';
 
 /** Sets the one-tap login SDK up; returns at once and reports no outcome. */
 export function setup(): void {

@@ -1,9 +1,9 @@
-import { showBindingFailureAlert } from '../../dialogs/binding_failure_alert';
-import { textForm } from '../../models/convert';
-import type { UserInfoModel } from '../../models/user_center/user_info_model';
-import { BaseRepository } from '../../repository/base_repository';
-import { submitAction, type ActionOwner } from '../../behaviour/submit_action';
-import { toast } from '../../widget/toast';
+import { refusePhoneBinding } from './phone_binding_refusal';
+import { textForm } from '../models/convert';
+import type { UserInfoModel } from '../models/user_center/user_info_model';
+import { BaseRepository } from '../repository/base_repository';
+import { submitAction, type ActionOwner } from './submit_action';
+import { toast } from '../widget/toast';
 import { storeBoundPhone } from './sign_in_steps';
 
 /**
@@ -17,7 +17,7 @@ export async function bindPhoneByToken(owner: ActionOwner, loginToken: string): 
   if (outcome.kind !== 'done' || owner.isDisposed) return undefined;
   const reply = outcome.result;
   if (textForm(reply.code ?? null) === '5002') {
-    showBindingFailureAlert(textForm(reply.data ?? null), '2');
+    refusePhoneBinding(textForm(reply.data ?? null));
     return undefined;
   }
   const user = await storeBoundPhone(textForm(reply.data ?? null));

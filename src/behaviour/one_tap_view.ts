@@ -1,7 +1,7 @@
 import { Dimensions } from 'react-native';
-import { Colors, Palette } from '../../configs/theme_colors';
-import type { OneTapCustomWidget, OneTapViewConfig } from '../../platform/one_tap';
-import { PRIVACY_POLICY_PAGE, USER_AGREEMENT_PAGE, webPageUrl } from './web_pages';
+import { Colors, Palette } from '../configs/theme_colors';
+import type { OneTapCustomWidget, OneTapViewConfig } from '../platform/one_tap';
+import { PRIVACY_POLICY_PAGE, USER_AGREEMENT_PAGE, webPageUrl } from '../common/web_pages';
 
 export type OneTapPurpose = 'login' | 'bind';
 

@@ -1,5 +1,5 @@
-import type { PageResources } from '../../../framework';
-import { getNotificationPermission } from '../../../platform/notification_permission';
+import type { PageResources } from '../framework';
+import { getNotificationPermission } from '../platform/notification_permission';
 
 const POLL_MS = 500;
 
