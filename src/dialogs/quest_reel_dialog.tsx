@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Settings } from '../configs/settings';
-import { Colors, Palette } from '../configs/theme_colors';
+import { Colors } from '../configs/theme_colors';
 import { TextStyles } from '../widget/theme_text';
 import { routeLink, withQuery } from '../common/route_link';
 import type { Context } from '../framework';
@@ -78,7 +78,7 @@ function convertedLink(record: QuestReelModel | undefined): string {
 function FilledButton({ label, width, height, onPress }: { label: string; width: number; height: number; onPress: () => void }): ReactElement {
   return (
     <Pressable accessibilityRole="button" onPress={onPress}>
-      <LinearGradient colors={[Palette.redFF6A3D, ACCENT]} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={[styles.pill, { width: setWidth(width), height: setWidth(height) }]}>
+      <LinearGradient colors={[Colors.questReelDialog.redGradientStart, ACCENT]} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={[styles.pill, { width: setWidth(width), height: setWidth(height) }]}>
         <AppText style={styles.filledText}>{label}</AppText>
       </LinearGradient>
     </Pressable>
@@ -230,10 +230,10 @@ export function QuestReelDialog({ context, userInfoModel, questReelModel, copied
     );
   } else if (mode === '3' || mode === '4') {
     const others: [string, string, string][] = [
-      ['京东', '2', Palette.redE1251B],
-      ['拼多多', '3', Palette.redE02E24],
-      ['唯品会', '4', Palette.pinkF10180],
-      ['苏宁', '6', Palette.goldFFAA00],
+      ['京东', '2', Colors.questReelDialog.deepRedGradientEnd],
+      ['拼多多', '3', Colors.questReelDialog.lightRedGradientEnd],
+      ['唯品会', '4', Colors.questReelDialog.pinkGradientEnd],
+      ['苏宁', '6', Colors.questReelDialog.goldGradientEnd],
     ];
     body = (
       <View style={styles.centredBody}>
@@ -242,8 +242,8 @@ export function QuestReelDialog({ context, userInfoModel, questReelModel, copied
         </AppText>
         <View style={styles.gap} />
         <Pressable accessibilityRole="button" onPress={() => leave(open(searchLink(copiedText, '1')))}>
-          <LinearGradient colors={[Palette.redFF6A3D, ACCENT]} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={[styles.pill, styles.taobaoButton]}>
-            <View style={[styles.shopIcon, { backgroundColor: Palette.orangeFF5000 }]} />
+          <LinearGradient colors={[Colors.questReelDialog.redGradientStart, ACCENT]} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={[styles.pill, styles.taobaoButton]}>
+            <View style={[styles.shopIcon, { backgroundColor: Colors.questReelDialog.orangeGround }]} />
             <AppText style={styles.filledText}>搜淘宝/天猫</AppText>
           </LinearGradient>
         </Pressable>
@@ -267,7 +267,7 @@ export function QuestReelDialog({ context, userInfoModel, questReelModel, copied
   return (
     <View style={styles.column}>
       <View style={[styles.card, joined ? styles.cardJoined : null]}>
-        <LinearGradient colors={[Palette.creamFFE3D6, Palette.white]} style={styles.top}>
+        <LinearGradient colors={[Colors.questReelDialog.creamAccent, Colors.questReelDialog.whiteGradientEnd]} style={styles.top}>
           {corner}
         </LinearGradient>
         {body}
@@ -306,11 +306,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: setWidth(12.5),
-    backgroundColor: Palette.pinkFFF0EC,
+    backgroundColor: Colors.questReelDialog.shareCodeGround,
   },
   link: { width: setWidth(14), height: setWidth(8), borderRadius: setWidth(4), borderWidth: 1.5, borderColor: ACCENT },
   linkSecond: { marginLeft: -setWidth(4) },
-  otherCard: { width: setWidth(280), height: setWidth(138), backgroundColor: Palette.creamFFE3D6, padding: setWidth(10), borderBottomLeftRadius: setWidth(10), borderBottomRightRadius: setWidth(10) },
+  otherCard: { width: setWidth(280), height: setWidth(138), backgroundColor: Colors.questReelDialog.creamAccent, padding: setWidth(10), borderBottomLeftRadius: setWidth(10), borderBottomRightRadius: setWidth(10) },
   otherBox: { flex: 1, flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.card, borderRadius: setWidth(8), padding: setWidth(10) },
   otherColumn: { flex: 1 },
   conditionRow: { flexDirection: 'row', alignItems: 'center', marginTop: setWidth(5) },

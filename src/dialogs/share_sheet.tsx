@@ -1,13 +1,13 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Colors, Palette } from '../configs/theme_colors';
+import { Colors } from '../configs/theme_colors';
 import type { ShareSheetRequest } from '../behaviour/share_bottom_sheet';
 import { setSp, setWidth } from '../ground/screen_util';
 import { AppText } from '../widget/app_text';
 import { showModalBottomSheet } from '../widget/overlay/bottom_sheet';
 import { ShareUintWidget, ShareWidget } from './share_panel';
 
-const SHEET_COLOUR = Palette.grey222222;
+const SHEET_COLOUR = Colors.shareSheet.accent;
 
 /** The app's share sheet: "分享到" over the share panel of the pictures' kind; resolves when it closes. */
 export function presentShareSheet({ images, text, uintImages }: ShareSheetRequest): Promise<void> {

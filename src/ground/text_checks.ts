@@ -1,4 +1,4 @@
-import { Palette } from '../configs/theme_colors';
+import { Colors } from '../configs/theme_colors';
 
 // Text tests and colour parsing that import nothing but the colour table, for code that must stay light (the first screen).
 
@@ -25,7 +25,7 @@ export function isActivationCode(text: string): boolean {
 }
 
 /** Black at alpha 127, the colour of a text that names none. */
-const FALLBACK_COLOR = Palette.blackAlpha7F;
+const FALLBACK_COLOR = Colors.textChecks.fallback;
 
 function argbToCss(argb: number): string {
   const hex = (value: number) => value.toString(16).toUpperCase().padStart(2, '0');

@@ -181,7 +181,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: setWidth(3),
     borderRadius: setWidth(3),
-    backgroundColor: Palette.redFE2023A9p8Spaced,
+    backgroundColor: Palette.red458A9p8,
   },
   earningsTitle: { color: TITLE_COLOR, fontSize: setSp(10) },
   red: { color: PRICE_RED },

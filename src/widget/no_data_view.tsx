@@ -5,8 +5,8 @@ import { Colors, Palette } from '../configs/theme_colors';
 import { setSp, setWidth } from '../ground/screen_util';
 import { AppText } from './app_text';
 
-const LINE = Palette.greyD9D9D9;
-const FILL = Palette.greyF2F2F2;
+const LINE = Palette.grey133;
+const FILL = Palette.grey045;
 const ACCENT = Colors.brand;
 
 /** An open empty box. */

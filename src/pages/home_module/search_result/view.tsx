@@ -1,6 +1,6 @@
 import { memo, useCallback, type ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, Switch, View, type ListRenderItemInfo } from 'react-native';
-import { Colors, Palette } from '../../../configs/theme_colors';
+import { Colors } from '../../../configs/theme_colors';
 import type { Dispatch, ViewBuilder } from '../../../framework';
 import type { DetailModel } from '../../../models/public_module/detail_model';
 import type { UserInfoModel } from '../../../models/user_center/user_info_model';
@@ -139,7 +139,7 @@ const styles = StyleSheet.create({
   gridRow: { justifyContent: 'space-between', marginBottom: setWidth(CELL_SPACING) },
   overlay: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: Palette.grey808080A30,
+    backgroundColor: Colors.veilGrey,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Colors, Palette } from '../../../configs/theme_colors';
+import { Colors } from '../../../configs/theme_colors';
 import type { CreatedAction, ViewBuilder } from '../../../framework';
 import { setSp, setWidth } from '../../../ground/screen_util';
 import { AppText } from '../../../widget/app_text';
@@ -12,7 +12,7 @@ import { INVITE_POSTER, MINI_CODE_POSTER } from './effect';
 import { InvitePoster, MiniCodePoster } from './posters';
 import type { ElemeState } from './state';
 
-const BLUE = Palette.blue0A8FFF;
+const BLUE = Colors.eleme.brand;
 
 /** What the page's buttons do and its share text promises, as the rules band tells it. */
 const TAKEOUT_RULES = [
@@ -36,7 +36,7 @@ export const buildView: ViewBuilder<ElemeState> = (state, dispatch, viewService)
         <CampaignScroll>
           <CampaignPicture caption="饿了么外卖 · 天天领红包" color={BLUE} height={180} />
           <CampaignCard>
-            <CampaignPicture caption="领券 → 点餐 → 省钱" color={Palette.blue7CC4FF} height={60} />
+            <CampaignPicture caption="领券 → 点餐 → 省钱" color={Colors.eleme.lightBlueText} height={60} />
             <CampaignButton label="领券点外卖" color={BLUE} onPress={tap(Creator.onTurnLinkAction('2'))} />
           </CampaignCard>
           <CampaignCard>
@@ -49,7 +49,7 @@ export const buildView: ViewBuilder<ElemeState> = (state, dispatch, viewService)
               <CampaignButton label="分享小程序码赚钱" icon="share" outlined color={BLUE} onPress={tap(Creator.onGetMiniCodeAction())} />
             </View>
           </CampaignCard>
-          <CampaignRules color={Palette.blue5AA9E6} rules={TAKEOUT_RULES} />
+          <CampaignRules color={Colors.eleme.deepBlueText} rules={TAKEOUT_RULES} />
         </CampaignScroll>
         <ProgressOverlay visible={state.isLoading} />
       </View>

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { useState, type ReactElement } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import { Colors, Palette } from '../../../configs/theme_colors';
+import { Colors } from '../../../configs/theme_colors';
 import type { Dispatch } from '../../../framework';
 import { parsePrice } from '../../../common/public_util';
 import { buildShopName } from '../../../behaviour/widget_util';
@@ -154,20 +154,20 @@ export function DetailOverlay({ state, dispatch }: { readonly state: GoodsDetail
 }
 
 const styles = StyleSheet.create({
-  barrier: { ...StyleSheet.absoluteFill, backgroundColor: Palette.grey808080A30, alignItems: 'center', justifyContent: 'center', zIndex: 20 },
+  barrier: { ...StyleSheet.absoluteFill, backgroundColor: Colors.veilGrey, alignItems: 'center', justifyContent: 'center', zIndex: 20 },
   center: { alignItems: 'center' },
   tipsCard: { width: setWidth(300), padding: setWidth(20), borderRadius: setWidth(12), backgroundColor: Colors.card, justifyContent: 'space-between' },
   tipsTitle: { fontWeight: 'bold', fontSize: setSp(17), color: Colors.textPrimary, textAlign: 'center', marginBottom: setWidth(10) },
   bullet: { flexDirection: 'row', alignItems: 'flex-start', marginTop: setWidth(6) },
   dot: { width: setWidth(5), height: setWidth(5), borderRadius: setWidth(3), backgroundColor: Colors.textSecondary, marginTop: setWidth(6), marginRight: setWidth(6) },
   bulletText: { flex: 1, color: Colors.textSecondary, fontSize: setSp(13) },
-  tipsPill: { marginTop: setWidth(15), paddingVertical: setWidth(6), borderRadius: setWidth(16), backgroundColor: Palette.pinkFFEDED, alignItems: 'center' },
+  tipsPill: { marginTop: setWidth(15), paddingVertical: setWidth(6), borderRadius: setWidth(16), backgroundColor: Colors.alertWashSoft, alignItems: 'center' },
   tipsPillText: { color: Colors.textPrimary, fontSize: setSp(13) },
   redButton: { marginTop: setWidth(15), height: setWidth(40), borderRadius: setWidth(20), backgroundColor: RED, alignItems: 'center', justifyContent: 'center' },
   redButtonText: { color: Colors.textInverse, fontWeight: 'bold', fontSize: setSp(15) },
   closeButton: { marginTop: setWidth(30) },
   confirmCard: { width: setWidth(300), borderRadius: setWidth(12), overflow: 'hidden', backgroundColor: Colors.card },
-  confirmHead: { paddingVertical: setWidth(15), alignItems: 'center', backgroundColor: Palette.creamFFF3E6 },
+  confirmHead: { paddingVertical: setWidth(15), alignItems: 'center', backgroundColor: Colors.goodsDetail.confirmHeadGround },
   headRow: { flexDirection: 'row', alignItems: 'center' },
   arrow: { color: Colors.textSecondary, fontSize: setSp(16) },
   jumpText: { marginTop: setWidth(8), fontWeight: 'bold', fontSize: setSp(15), color: Colors.textPrimary },

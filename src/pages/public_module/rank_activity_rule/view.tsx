@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Palette } from '../../../configs/theme_colors';
+import { Colors } from '../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../framework';
 import { formatColor, isNotEmptyString } from '../../../common/public_util';
 import { unescapeRules } from '../../../ground/rules_html';
@@ -11,7 +11,7 @@ import { TitleBar } from '../../../widget/title_bar';
 import { RankActivityRuleActionCreator as Creator } from './action';
 import type { RankActivityRuleState } from './state';
 
-const HALF_BLACK = Palette.blackA50;
+const HALF_BLACK = Colors.rankActivityRule.veil;
 
 export const buildView: ViewBuilder<RankActivityRuleState> = (state, dispatch) => {
   const back = () => dispatch(Creator.onBack());
@@ -44,6 +44,6 @@ export const buildView: ViewBuilder<RankActivityRuleState> = (state, dispatch) =
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  empty: { marginTop: setWidth(200), textAlign: 'center', color: Palette.black, fontSize: setSp(18) },
+  empty: { marginTop: setWidth(200), textAlign: 'center', color: Colors.rankActivityRule.emptyText, fontSize: setSp(18) },
   text: { paddingHorizontal: setWidth(15), paddingTop: setWidth(20), paddingBottom: setWidth(100) },
 });

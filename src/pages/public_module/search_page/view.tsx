@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
-import { Colors, Palette } from '../../../configs/theme_colors';
+import { Colors } from '../../../configs/theme_colors';
 import type { Dispatch, ViewBuilder } from '../../../framework';
 import type { DetailModel } from '../../../models/public_module/detail_model';
 import { toast } from '../../../widget/toast';
@@ -215,5 +215,5 @@ const styles = StyleSheet.create({
   noResult: { flex: 1, backgroundColor: Colors.card },
   tip: { alignItems: 'center', paddingVertical: setWidth(20) },
   tipText: { color: Colors.textSecondary, fontSize: setSp(13), marginTop: setWidth(6) },
-  overlay: { ...StyleSheet.absoluteFill, backgroundColor: Palette.blackA30, alignItems: 'center', justifyContent: 'center' },
+  overlay: { ...StyleSheet.absoluteFill, backgroundColor: Colors.scrim.light, alignItems: 'center', justifyContent: 'center' },
 });

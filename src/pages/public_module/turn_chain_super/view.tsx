@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Settings } from '../../../configs/settings';
-import { Colors, Palette } from '../../../configs/theme_colors';
+import { Colors } from '../../../configs/theme_colors';
 import { TextStyles } from '../../../widget/theme_text';
 import type { Dispatch, ViewBuilder } from '../../../framework';
 import type { DetailModel } from '../../../models/public_module/detail_model';
@@ -201,7 +201,7 @@ const styles = StyleSheet.create({
   capsuleButton: { width: setWidth(30), alignItems: 'center', justifyContent: 'center' },
   capsuleGlyph: TextStyles.body,
   capsuleLine: { width: 1, height: setWidth(14), backgroundColor: Colors.lineSoft },
-  tip: { backgroundColor: Palette.pinkFFF0F0, color: RED, fontSize: setSp(12), paddingHorizontal: setWidth(15), paddingVertical: setWidth(8) },
+  tip: { backgroundColor: Colors.alertWash, color: RED, fontSize: setSp(12), paddingHorizontal: setWidth(15), paddingVertical: setWidth(8) },
   card: { margin: setWidth(15), padding: setWidth(12), borderRadius: setWidth(8), backgroundColor: Colors.card },
   cardHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   statusRow: { flexDirection: 'row', alignItems: 'center' },
@@ -232,8 +232,8 @@ const styles = StyleSheet.create({
   heading: { textAlign: 'center', color: Colors.textSecondary, fontSize: setSp(13), marginVertical: setWidth(10) },
   rowBox: { paddingHorizontal: setWidth(15), marginBottom: setWidth(10) },
   footer: { height: setWidth(100) },
-  barrier: { ...StyleSheet.absoluteFill, backgroundColor: Palette.grey808080A30, alignItems: 'center', justifyContent: 'center' },
-  noteBox: { width: setWidth(120), paddingVertical: setWidth(18), borderRadius: setWidth(8), backgroundColor: Palette.blackA70, alignItems: 'center' },
+  barrier: { ...StyleSheet.absoluteFill, backgroundColor: Colors.veilGrey, alignItems: 'center', justifyContent: 'center' },
+  noteBox: { width: setWidth(120), paddingVertical: setWidth(18), borderRadius: setWidth(8), backgroundColor: Colors.turnChainSuper.noteBoxGround, alignItems: 'center' },
   noteIcon: { color: Colors.textInverse, fontSize: setSp(28) },
   noteText: { marginTop: setWidth(10), color: Colors.textInverse, fontWeight: 'bold', fontSize: setSp(14) },
 });

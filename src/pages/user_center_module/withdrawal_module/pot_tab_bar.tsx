@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Colors, Palette } from '../../../configs/theme_colors';
+import { Colors } from '../../../configs/theme_colors';
 import { setSp, setWidth } from '../../../ground/screen_util';
 import { BackArrow } from '../../../widget/back_arrow';
 import { TabBar } from '../../../widget/tab_pager';
@@ -43,7 +43,7 @@ export function PillTabAppBar({
 const styles = StyleSheet.create({
   bar: { paddingTop: setWidth(24), height: setWidth(68), flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.card },
   side: { width: setWidth(60), paddingLeft: setWidth(10) },
-  pill: { flex: 1, borderRadius: setWidth(15), backgroundColor: Palette.greyF0F0F0, overflow: 'hidden' },
-  label: { fontSize: setSp(14), color: Palette.grey555555 },
+  pill: { flex: 1, borderRadius: setWidth(15), backgroundColor: Colors.fillLight, overflow: 'hidden' },
+  label: { fontSize: setSp(14), color: Colors.textMedium },
   selected: { color: Colors.textInverse, fontWeight: 'bold' },
 });

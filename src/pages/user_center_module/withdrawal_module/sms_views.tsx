@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
-import { Colors, Palette } from '../../../configs/theme_colors';
+import { Colors } from '../../../configs/theme_colors';
 import { setSp, setWidth } from '../../../ground/screen_util';
 import { AppText } from '../../../widget/app_text';
 import { CODE_MAX_LENGTH } from './sms_countdown';
@@ -50,7 +50,7 @@ export function ClearableField({
 }): ReactElement {
   return (
     <>
-      <TextInput accessibilityLabel={label} style={styles.input} value={value} placeholder={placeholder} placeholderTextColor={Palette.greyBBBBBB} onChangeText={onChangeText} />
+      <TextInput accessibilityLabel={label} style={styles.input} value={value} placeholder={placeholder} placeholderTextColor={Colors.placeholder} onChangeText={onChangeText} />
       {showClear ? (
         <Pressable accessibilityRole="button" accessibilityLabel={`清除${label}`} hitSlop={8} onPress={onClear}>
           <ClearGlyph />
@@ -79,7 +79,7 @@ export function SmsCodeField({
         style={styles.input}
         value={value}
         placeholder="请输入验证码"
-        placeholderTextColor={Palette.greyBBBBBB}
+        placeholderTextColor={Colors.placeholder}
         maxLength={CODE_MAX_LENGTH}
         keyboardType="number-pad"
         onChangeText={onChangeText}

@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import { Colors, Palette } from '../../../configs/theme_colors';
+import { Colors } from '../../../configs/theme_colors';
 import { TextStyles } from '../../../widget/theme_text';
 import { showDialog } from '../../../widget/overlay/show_dialog';
 import { setSp, setWidth } from '../../../ground/screen_util';
@@ -10,13 +10,13 @@ import type { UserInfoModel } from '../../../models/user_center/user_info_model'
 import type { WithdrawalSettingModel } from '../../../models/user_center/withdrawal_model';
 import { hasAlipayBound, hasWeChatBound, instructionsText, maskNickName, minimumOf, potBalance, type PayoutChannel } from './withdraw_rules';
 
-export const BRAND_RED = Palette.redFD2F2E;
+export const BRAND_RED = Colors.withdrawal.accent;
 
 /** The channel's round mark. */
 export function ChannelIcon({ channel, size = 36 }: { readonly channel: PayoutChannel; readonly size?: number }): ReactElement {
   const side = setWidth(size);
   return (
-    <View style={[styles.icon, { width: side, height: side, borderRadius: side / 2, backgroundColor: channel === 'wechat' ? Palette.green07C160 : Palette.blue1677FF }]}>
+    <View style={[styles.icon, { width: side, height: side, borderRadius: side / 2, backgroundColor: channel === 'wechat' ? Colors.withdrawal.greenGround : Colors.withdrawal.blueGround }]}>
       <AppText style={[styles.iconText, { fontSize: setSp(size / 2.2) }]}>{channel === 'wechat' ? '微' : '支'}</AppText>
     </View>
   );
@@ -98,7 +98,7 @@ export function AmountField({
       value={value}
       onChangeText={onChangeText}
       placeholder={placeholder}
-      placeholderTextColor={Palette.greyBBBBBB}
+      placeholderTextColor={Colors.placeholder}
       keyboardType="decimal-pad"
       numberOfLines={1}
     />
@@ -293,18 +293,18 @@ const styles = StyleSheet.create({
     marginTop: setWidth(30),
     height: setWidth(46),
     borderRadius: setWidth(23),
-    backgroundColor: Palette.blue1677FF,
+    backgroundColor: Colors.withdrawal.blueGround,
     alignItems: 'center',
     justifyContent: 'center',
   },
   alipayText: { fontSize: setSp(16), fontWeight: 'bold', color: Colors.textInverse },
   manual: { flexDirection: 'row', alignItems: 'center', paddingVertical: setWidth(10) },
   manualText: { fontSize: setSp(13), color: Colors.textSecondary },
-  notice: { paddingHorizontal: setWidth(12), paddingVertical: setWidth(6), backgroundColor: Palette.pinkFFF0F0 },
+  notice: { paddingHorizontal: setWidth(12), paddingVertical: setWidth(6), backgroundColor: Colors.alertWash },
   noticeText: { fontSize: setSp(12), color: BRAND_RED },
   dialog: { width: setWidth(290), padding: setWidth(20), borderRadius: setWidth(10), backgroundColor: Colors.card, alignItems: 'center' },
   dialogTitle: { fontSize: setSp(17), fontWeight: 'bold', color: Colors.textPrimary },
-  dialogText: { marginTop: setWidth(14), fontSize: setSp(14), lineHeight: setSp(20), color: Palette.grey555555 },
+  dialogText: { marginTop: setWidth(14), fontSize: setSp(14), lineHeight: setSp(20), color: Colors.textMedium },
   dialogButton: { marginTop: setWidth(18), width: setWidth(200), height: setWidth(40), borderRadius: setWidth(20), backgroundColor: BRAND_RED, alignItems: 'center', justifyContent: 'center' },
   dialogButtonText: { fontSize: setSp(15), color: Colors.textInverse },
 });

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet } from 'react-native';
-import { Palette } from '../../../../configs/theme_colors';
+import { Colors } from '../../../../configs/theme_colors';
 import { Component } from '../../../../framework';
 import type { DiyExtendInfoModel, HomeDiyInfoModel } from '../../../../models/home_module/home_diy_model';
 import { formatColor } from '../../../../common/public_util';
@@ -18,7 +18,7 @@ export interface SpecialState {
 }
 
 const COLUMNS: Readonly<Record<number, number>> = { 1: 2, 2: 3, 3: 4, 4: 5 };
-const DEFAULT_BAND = Palette.redFF2526;
+const DEFAULT_BAND = Colors.hotRed;
 
 export function specialColumns(type: number | undefined): number {
   return (type === undefined ? undefined : COLUMNS[type]) ?? 6;

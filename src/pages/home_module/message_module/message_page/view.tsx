@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import type { ReactElement } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
-import { Colors, Palette } from '../../../../configs/theme_colors';
+import { Colors } from '../../../../configs/theme_colors';
 import type { Dispatch, ViewBuilder } from '../../../../framework';
 import type { MessageModel } from '../../../../models/public_module/message_model';
 import { setSp, setWidth } from '../../../../ground/screen_util';
@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
   tip: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: Palette.redFE2023A10,
+    backgroundColor: Colors.brandWash,
     paddingHorizontal: setWidth(12),
     height: setWidth(36),
   },
@@ -127,5 +127,5 @@ const styles = StyleSheet.create({
   categoryTitle: { marginTop: setWidth(4), fontSize: setSp(12) },
   list: { flex: 1 },
   listContent: { paddingBottom: setWidth(30) },
-  overlay: { ...StyleSheet.absoluteFill, backgroundColor: Palette.grey808080A30, alignItems: 'center', justifyContent: 'center' },
+  overlay: { ...StyleSheet.absoluteFill, backgroundColor: Colors.veilGrey, alignItems: 'center', justifyContent: 'center' },
 });

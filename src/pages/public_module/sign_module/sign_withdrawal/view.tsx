@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Colors, Palette } from '../../../../configs/theme_colors';
+import { Colors } from '../../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../../framework';
 import { textForm } from '../../../../models/convert';
 import { setSp, setWidth } from '../../../../ground/screen_util';
@@ -11,7 +11,7 @@ import { SignWithdrawalActionCreator as Creator } from './action';
 import { balanceText, isAlipayBound, isShort } from './cash_out_checks';
 import type { SignWithdrawalState } from './state';
 
-const ACCENT = Palette.redFF4B3A;
+const ACCENT = Colors.sign.accent;
 
 function Tile({ label, selected, onPress, wide }: { label: string; selected: boolean; onPress: () => void; wide?: boolean }): ReactElement {
   return (

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Colors, Palette } from '../../../../configs/theme_colors';
+import { Colors } from '../../../../configs/theme_colors';
 import { Component, type Dispatch } from '../../../../framework';
 import type { DateEarningsModel } from '../../../../models/user_center/earnings_model';
 import { parsePrice } from '../../../../common/public_util';
@@ -17,7 +17,7 @@ import type { UserInfoComponentState } from './state';
 import { isGuestNumber } from '../../../../models/user_center/guest_user';
 
 const RED = Colors.alert;
-const GOLD = Palette.goldEFC664;
+const GOLD = Colors.userCenter.gold;
 
 function openEarnings(dispatch: Dispatch, type: string): void {
   dispatch(Creator.onOpenItem({ uri: routeLink('earnings_report_page', { type }) }));
@@ -147,9 +147,9 @@ export const UserInfoComponent = new Component<UserInfoComponentState>({
 
 const styles = StyleSheet.create({
   userBlock: { height: setWidth(100), marginTop: setWidth(24), flexDirection: 'row', alignItems: 'center', paddingHorizontal: setWidth(15) },
-  avatarRing: { width: setWidth(58), height: setWidth(58), borderRadius: setWidth(29), borderWidth: setWidth(2), borderColor: Palette.white, overflow: 'hidden' },
+  avatarRing: { width: setWidth(58), height: setWidth(58), borderRadius: setWidth(29), borderWidth: setWidth(2), borderColor: Colors.borderInverse, overflow: 'hidden' },
   identity: { flex: 1, marginLeft: setWidth(10) },
-  vipCard: { width: setWidth(345), height: setWidth(85), alignSelf: 'center', borderRadius: setWidth(8), backgroundColor: Palette.grey2B2B35, padding: setWidth(10) },
+  vipCard: { width: setWidth(345), height: setWidth(85), alignSelf: 'center', borderRadius: setWidth(8), backgroundColor: Colors.userCenter.vipCardGround, padding: setWidth(10) },
   vipTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   vipTitle: { color: GOLD, fontSize: setSp(13) },
   vipLink: { flexDirection: 'row', alignItems: 'center' },
@@ -157,9 +157,9 @@ const styles = StyleSheet.create({
   vipBottom: { flexDirection: 'row', alignItems: 'center', marginTop: setWidth(10) },
   levelName: { maxWidth: setWidth(50), color: GOLD, fontSize: setSp(12), fontWeight: 'bold', marginRight: setWidth(6) },
   vipColumn: { flex: 1 },
-  vipHint: { color: Palette.goldD8C9A0, fontSize: setSp(10) },
+  vipHint: { color: Colors.userCenter.vipHintText, fontSize: setSp(10) },
   vipProgressRow: { flexDirection: 'row', alignItems: 'center', marginTop: setWidth(5) },
-  track: { width: setWidth(220), height: setWidth(4), borderRadius: setWidth(2), backgroundColor: Palette.grey55535E, overflow: 'hidden' },
+  track: { width: setWidth(220), height: setWidth(4), borderRadius: setWidth(2), backgroundColor: Colors.userCenter.trackGround, overflow: 'hidden' },
   fill: { height: setWidth(4), backgroundColor: GOLD },
   nextLevel: { flexShrink: 1, color: GOLD, fontSize: setSp(10), marginLeft: setWidth(5) },
   earnings: { marginTop: setWidth(10), marginHorizontal: setWidth(15), borderRadius: setWidth(8), backgroundColor: Colors.card, overflow: 'hidden' },
@@ -168,7 +168,7 @@ const styles = StyleSheet.create({
   totalText: { fontSize: setSp(13), color: Colors.textStrong, marginHorizontal: setWidth(3) },
   help: { width: setWidth(14), height: setWidth(14) },
   halves: { flexDirection: 'row', alignItems: 'center', paddingBottom: setWidth(12) },
-  band: { flexDirection: 'row', alignItems: 'center', paddingVertical: setWidth(10), backgroundColor: Palette.creamFFF4F0 },
+  band: { flexDirection: 'row', alignItems: 'center', paddingVertical: setWidth(10), backgroundColor: Colors.userCenter.bandGround },
   amount: { flex: 1, alignItems: 'center' },
   amountLabel: { fontSize: setSp(12), color: Colors.textRegular, marginVertical: setWidth(3) },
   split: { width: StyleSheet.hairlineWidth, height: setWidth(30), backgroundColor: Colors.lineSoft },

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Colors, Palette } from '../../../../../configs/theme_colors';
+import { Colors } from '../../../../../configs/theme_colors';
 import type { HDKGoodsModel } from '../../../../../models/public_module/hdk_goods_model';
 import type { UserInfoModel } from '../../../../../models/user_center/user_info_model';
 import { parsePrice } from '../../../../../common/public_util';
@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
     width: setWidth(80),
     height: setWidth(80),
     borderRadius: setWidth(40),
-    backgroundColor: Palette.redFE2023A50,
+    backgroundColor: Colors.seckill.circleGround,
     alignItems: 'center',
     justifyContent: 'center',
   },

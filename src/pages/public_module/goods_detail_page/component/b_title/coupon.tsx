@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Colors, Palette } from '../../../../../configs/theme_colors';
+import { Colors } from '../../../../../configs/theme_colors';
 import type { Dispatch } from '../../../../../framework';
 import { parsePrice } from '../../../../../common/public_util';
 import { toast } from '../../../../../widget/toast';
@@ -13,7 +13,7 @@ import { OverlayType } from '../../state';
 import type { BTitleState } from '../states';
 import { couponDate } from './coupon_dates';
 
-const COUPON_RED = Palette.redFF3E3E;
+const COUPON_RED = Colors.goodsDetail.coupon;
 
 function Figure({ amount, caption, color }: { readonly amount: string; readonly caption: string; readonly color: string }): ReactElement {
   return (
@@ -122,7 +122,7 @@ const styles = StyleSheet.create({
     borderRadius: setWidth(8),
     backgroundColor: COUPON_RED,
   },
-  freePanel: { backgroundColor: Palette.pinkFFE3E0 },
+  freePanel: { backgroundColor: Colors.goodsDetail.freePanelGround },
   freeTip: { height: setWidth(4) },
   figure: { alignItems: 'center' },
   bigAmount: { fontSize: setSp(26), fontWeight: 'bold', color: Colors.textInverse },

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Colors, Palette } from '../../../../../configs/theme_colors';
+import { Colors } from '../../../../../configs/theme_colors';
 import { Component, type Dispatch } from '../../../../../framework';
 import { parsePrice } from '../../../../../common/public_util';
 import { toast } from '../../../../../widget/toast';
@@ -15,7 +15,7 @@ import type { HBottomState } from '../states';
 import { bottomAmounts, showsEarningsCard, type BottomAmounts } from './bottom_amounts';
 
 const RED = Colors.brand;
-const GOLD = Palette.goldF8B62D;
+const GOLD = Colors.goodsDetail.gold;
 
 function SinglePill({ label, onPress }: { readonly label: string; readonly onPress: () => void }): ReactElement {
   const insets = useSafeAreaInsets();
@@ -157,7 +157,7 @@ const styles = StyleSheet.create({
     paddingVertical: setWidth(6),
     borderRadius: setWidth(8),
     backgroundColor: Colors.card,
-    shadowColor: Palette.black,
+    shadowColor: Colors.goodsDetail.cardShadow,
     shadowOpacity: 0.12,
     shadowRadius: 6,
     elevation: 3,

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { Colors, Palette } from '../../../../../configs/theme_colors';
+import { Colors } from '../../../../../configs/theme_colors';
 import type { Dispatch } from '../../../../../framework';
 import { setSp, setWidth } from '../../../../../ground/screen_util';
 import { TabBar } from '../../../../../widget/tab_pager';
@@ -7,7 +7,7 @@ import { PrivilegeContentActionCreator as Creator } from '../content_action';
 import type { PrivilegeContentState } from '../content_state';
 import { brandCategories } from '../privilege_rules';
 
-const ORANGE = Palette.orangeFF7B27;
+const ORANGE = Colors.privilege.deepOrangeAccent;
 const INK = Colors.textStrong;
 
 /** The welfare-card categories; a tap is the layout's own (it moves the page to the section). */
