@@ -37,8 +37,6 @@ export function reelsShowingCode(reels: readonly (readonly string[])[], code: st
   return reels.map((digits, i) => [code.charAt(i), ...digits.slice(1)]);
 }
 
-const brandRed = Colors.inviteCodeDialog.brand;
-
 /** Offers the drawn code as the default invitation code. */
 export function UserCodeDialog({ newCode, close }: { readonly newCode: string; readonly close: () => void }): ReactElement {
   const resources = useViewResources();
@@ -62,7 +60,7 @@ export function UserCodeDialog({ newCode, close }: { readonly newCode: string; r
           <AppText style={styles.outlinedText}>暂不使用</AppText>
         </Pressable>
         <Pressable accessibilityRole="button" onPress={changeDefaultInviteCode}>
-          <LinearGradient colors={[Colors.inviteCodeDialog.redGradientStart, brandRed]} style={styles.codeButton}>
+          <LinearGradient colors={[Colors.inviteCodeDialog.redGradientStart, Colors.inviteCodeDialog.brand]} style={styles.codeButton}>
             <AppText style={styles.useText}>立即使用</AppText>
           </LinearGradient>
         </Pressable>
@@ -188,7 +186,7 @@ const styles = StyleSheet.create({
   code: { position: 'absolute', top: setWidth(136), fontWeight: 'bold', fontSize: setWidth(38), color: Colors.inviteCodeDialog.redText },
   codeButtons: { position: 'absolute', bottom: setWidth(30), flexDirection: 'row', columnGap: setWidth(12) },
   codeButton: { width: setWidth(108), height: setWidth(36), borderRadius: setWidth(18), alignItems: 'center', justifyContent: 'center' },
-  outlined: { borderWidth: 1, borderColor: brandRed },
-  outlinedText: { fontSize: setWidth(15), color: brandRed },
+  outlined: { borderWidth: 1, borderColor: Colors.inviteCodeDialog.brand },
+  outlinedText: { fontSize: setWidth(15), color: Colors.inviteCodeDialog.brand },
   useText: { fontSize: setWidth(15), fontWeight: 'bold', color: Colors.textInverse },
 });

@@ -51,8 +51,6 @@ export function showOpenNotificationDialog(): Promise<undefined> {
   return showDialog<never>((close) => <OpenNotificationDialog close={() => close()} />, { barrierDismissible: false }).then(() => undefined);
 }
 
-const rule = Colors.line;
-
 const styles = StyleSheet.create({
   card: {
     width: setWidth(240),
@@ -67,9 +65,9 @@ const styles = StyleSheet.create({
   line: { fontSize: setSp(11), color: Colors.openNotificationDialog.lineText, marginBottom: setWidth(30) },
   gap15: { marginTop: setWidth(15) },
   gap20: { marginTop: setWidth(20) },
-  buttons: { flexDirection: 'row', alignSelf: 'stretch', height: setWidth(50), borderTopWidth: 0.5, borderTopColor: rule },
+  buttons: { flexDirection: 'row', alignSelf: 'stretch', height: setWidth(50), borderTopWidth: 0.5, borderTopColor: Colors.line },
   half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  divider: { width: 0.5, height: setWidth(50), backgroundColor: rule },
+  divider: { width: 0.5, height: setWidth(50), backgroundColor: Colors.line },
   ignore: { fontSize: setSp(14), color: Colors.openNotificationDialog.greyText },
   open: { fontSize: setSp(14), color: Colors.openNotificationDialog.greyText, fontWeight: 'bold' },
 });

@@ -32,8 +32,6 @@ export interface QuestReelDialogProps {
   readonly close: () => void;
 }
 
-const ACCENT = Colors.alert;
-
 /** An empty text counts as the given default ("0" for flags). */
 function flag(text: string | null | undefined): string {
   return isNotEmptyString(text) ? (text ?? '0') : '0';
@@ -78,7 +76,7 @@ function convertedLink(record: QuestReelModel | undefined): string {
 function FilledButton({ label, width, height, onPress }: { label: string; width: number; height: number; onPress: () => void }): ReactElement {
   return (
     <Pressable accessibilityRole="button" onPress={onPress}>
-      <LinearGradient colors={[Colors.questReelDialog.redGradientStart, ACCENT]} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={[styles.pill, { width: setWidth(width), height: setWidth(height) }]}>
+      <LinearGradient colors={[Colors.questReelDialog.redGradientStart, Colors.alert]} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={[styles.pill, { width: setWidth(width), height: setWidth(height) }]}>
         <AppText style={styles.filledText}>{label}</AppText>
       </LinearGradient>
     </Pressable>
@@ -242,7 +240,7 @@ export function QuestReelDialog({ context, userInfoModel, questReelModel, copied
         </AppText>
         <View style={styles.gap} />
         <Pressable accessibilityRole="button" onPress={() => leave(open(searchLink(copiedText, '1')))}>
-          <LinearGradient colors={[Colors.questReelDialog.redGradientStart, ACCENT]} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={[styles.pill, styles.taobaoButton]}>
+          <LinearGradient colors={[Colors.questReelDialog.redGradientStart, Colors.alert]} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={[styles.pill, styles.taobaoButton]}>
             <View style={[styles.shopIcon, { backgroundColor: Colors.questReelDialog.orangeGround }]} />
             <AppText style={styles.filledText}>搜淘宝/天猫</AppText>
           </LinearGradient>
@@ -285,7 +283,7 @@ const styles = StyleSheet.create({
   cardJoined: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
   top: { height: setWidth(50), justifyContent: 'center', paddingHorizontal: setWidth(15) },
   corner: { position: 'absolute', right: setWidth(10), top: setWidth(5), width: setWidth(34), height: setWidth(39) },
-  cornerPicture: { flex: 1, borderRadius: setWidth(6), backgroundColor: ACCENT },
+  cornerPicture: { flex: 1, borderRadius: setWidth(6), backgroundColor: Colors.alert },
   goodsBody: { paddingHorizontal: setWidth(12), paddingTop: setWidth(10), paddingBottom: setWidth(15) },
   goodsBodyJoined: { paddingBottom: setWidth(5) },
   goodsRow: { flexDirection: 'row' },
@@ -294,9 +292,9 @@ const styles = StyleSheet.create({
   tags: { flexDirection: 'row', alignItems: 'center', marginTop: setWidth(5) },
   buttonRow: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: setWidth(15) },
   pill: { borderRadius: setWidth(20), alignItems: 'center', justifyContent: 'center', flexDirection: 'row' },
-  outlined: { borderWidth: 1, borderColor: ACCENT },
+  outlined: { borderWidth: 1, borderColor: Colors.alert },
   filledText: { color: Colors.textInverse, fontSize: setSp(14) },
-  outlinedText: { color: ACCENT, fontSize: setSp(14) },
+  outlinedText: { color: Colors.alert, fontSize: setSp(14) },
   shareCode: {
     alignSelf: 'center',
     width: setWidth(117),
@@ -308,13 +306,13 @@ const styles = StyleSheet.create({
     borderRadius: setWidth(12.5),
     backgroundColor: Colors.questReelDialog.shareCodeGround,
   },
-  link: { width: setWidth(14), height: setWidth(8), borderRadius: setWidth(4), borderWidth: 1.5, borderColor: ACCENT },
+  link: { width: setWidth(14), height: setWidth(8), borderRadius: setWidth(4), borderWidth: 1.5, borderColor: Colors.alert },
   linkSecond: { marginLeft: -setWidth(4) },
   otherCard: { width: setWidth(280), height: setWidth(138), backgroundColor: Colors.questReelDialog.creamAccent, padding: setWidth(10), borderBottomLeftRadius: setWidth(10), borderBottomRightRadius: setWidth(10) },
   otherBox: { flex: 1, flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.card, borderRadius: setWidth(8), padding: setWidth(10) },
   otherColumn: { flex: 1 },
   conditionRow: { flexDirection: 'row', alignItems: 'center', marginTop: setWidth(5) },
-  tipIcon: { width: setWidth(12), height: setWidth(12), borderRadius: setWidth(6), backgroundColor: ACCENT },
+  tipIcon: { width: setWidth(12), height: setWidth(12), borderRadius: setWidth(6), backgroundColor: Colors.alert },
   conditions: { flex: 1, fontSize: setSp(12), color: Colors.textRegular },
   centredBody: { alignItems: 'center', paddingHorizontal: setWidth(15), paddingVertical: setWidth(20) },
   greyText: { fontSize: setSp(16), color: Colors.textSecondary, textAlign: 'center' },

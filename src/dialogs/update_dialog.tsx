@@ -113,8 +113,6 @@ export function showUpdateDialog(downloadConfig: DownloadConfigModel | undefined
   }).then(() => undefined);
 }
 
-const rule = Colors.disabled;
-
 const styles = StyleSheet.create({
   column: { width: setWidth(260) },
   header: {
@@ -135,7 +133,7 @@ const styles = StyleSheet.create({
   version: { position: 'absolute', left: setWidth(15), top: setWidth(67), color: Colors.textInverse, fontWeight: 'bold', fontSize: setSp(20) },
   notesBox: { width: setWidth(260), height: setWidth(120), padding: setWidth(15), backgroundColor: Colors.card },
   notes: { fontSize: setSp(13), color: Colors.textDark },
-  rule: { width: setWidth(260), height: 0.5, backgroundColor: rule },
+  rule: { width: setWidth(260), height: 0.5, backgroundColor: Colors.disabled },
   buttons: {
     width: setWidth(260),
     height: setWidth(47),
@@ -145,7 +143,7 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: setWidth(8),
   },
   half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  divider: { width: 0.5, height: setWidth(47), backgroundColor: rule },
+  divider: { width: 0.5, height: setWidth(47), backgroundColor: Colors.disabled },
   later: { fontSize: setSp(15), color: Colors.disabled },
   update: { fontSize: setSp(15), color: Colors.alert, fontWeight: 'bold' },
 });

@@ -24,7 +24,6 @@ import { VideoProgressBar } from './video_progress_bar';
 import { isGuest } from '../models/user_center/guest_user';
 
 const GRADIENT = [Palette.red452, Palette.red437] as const;
-const SHEET_COLOUR = Palette.grey826;
 
 function numberOf(text: string | null | undefined): number {
   if (!isNotEmptyString(text)) return 0;
@@ -75,7 +74,7 @@ function shareVideo(goods: HDKGoodsModel, scene: WeChatScene): void {
 }
 
 function SheetFrame({ children }: { readonly children: ReactNode }): ReactElement {
-  return <LinearGradient colors={[Palette.grey756, SHEET_COLOUR]} style={styles.sheet}>{children}</LinearGradient>;
+  return <LinearGradient colors={[Palette.grey756, Palette.grey826]} style={styles.sheet}>{children}</LinearGradient>;
 }
 
 /** Shares the video to WeChat or saves it; the sheet stays open after a tap. */

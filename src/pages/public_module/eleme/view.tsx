@@ -12,8 +12,6 @@ import { INVITE_POSTER, MINI_CODE_POSTER } from './effect';
 import { InvitePoster, MiniCodePoster } from './posters';
 import type { ElemeState } from './state';
 
-const BLUE = Colors.eleme.brand;
-
 /** What the page's buttons do and its share text promises, as the rules band tells it. */
 const TAKEOUT_RULES = [
   '点击“领券点外卖”，前往手机淘宝领取饿了么红包后下单；',
@@ -34,19 +32,19 @@ export const buildView: ViewBuilder<ElemeState> = (state, dispatch, viewService)
         <InvitePoster posterRef={posterRef(viewService.context, INVITE_POSTER)} qrCode={state.invitePostersModel?.appQrcode ?? ''} inviteCode={state.userInfoModel?.inviteCode} />
         <MiniCodePoster posterRef={posterRef(viewService.context, MINI_CODE_POSTER)} codeUrl={state.wxQrCodeUrl} />
         <CampaignScroll>
-          <CampaignPicture caption="饿了么外卖 · 天天领红包" color={BLUE} height={180} />
+          <CampaignPicture caption="饿了么外卖 · 天天领红包" color={Colors.eleme.brand} height={180} />
           <CampaignCard>
             <CampaignPicture caption="领券 → 点餐 → 省钱" color={Colors.eleme.lightBlueText} height={60} />
-            <CampaignButton label="领券点外卖" color={BLUE} onPress={tap(Creator.onTurnLinkAction('2'))} />
+            <CampaignButton label="领券点外卖" color={Colors.eleme.brand} onPress={tap(Creator.onTurnLinkAction('2'))} />
           </CampaignCard>
           <CampaignCard>
             <AppText numberOfLines={2} style={styles.text}>
               复制淘口令前往手机淘宝领取，立享【饿了么】隐藏优惠！
             </AppText>
-            <CampaignButton label="复制口令赚钱" color={BLUE} onPress={tap(Creator.onTurnLinkAction('1'))} />
+            <CampaignButton label="复制口令赚钱" color={Colors.eleme.brand} onPress={tap(Creator.onTurnLinkAction('1'))} />
             <View style={styles.row}>
-              <CampaignButton label="下载邀请海报" icon="download" outlined color={BLUE} onPress={tap(Creator.onGetInviteAction())} />
-              <CampaignButton label="分享小程序码赚钱" icon="share" outlined color={BLUE} onPress={tap(Creator.onGetMiniCodeAction())} />
+              <CampaignButton label="下载邀请海报" icon="download" outlined color={Colors.eleme.brand} onPress={tap(Creator.onGetInviteAction())} />
+              <CampaignButton label="分享小程序码赚钱" icon="share" outlined color={Colors.eleme.brand} onPress={tap(Creator.onGetMiniCodeAction())} />
             </View>
           </CampaignCard>
           <CampaignRules color={Colors.eleme.deepBlueText} rules={TAKEOUT_RULES} />

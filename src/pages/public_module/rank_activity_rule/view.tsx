@@ -11,8 +11,6 @@ import { TitleBar } from '../../../widget/title_bar';
 import { RankActivityRuleActionCreator as Creator } from './action';
 import type { RankActivityRuleState } from './state';
 
-const HALF_BLACK = Colors.rankActivityRule.veil;
-
 export const buildView: ViewBuilder<RankActivityRuleState> = (state, dispatch) => {
   const back = () => dispatch(Creator.onBack());
   const model = state.model;
@@ -27,7 +25,7 @@ export const buildView: ViewBuilder<RankActivityRuleState> = (state, dispatch) =
   const picture = model.images?.rule ?? '';
   const colour = model.images?.bjcolor;
   return (
-    <View style={[styles.page, { backgroundColor: isNotEmptyString(colour) ? formatColor(colour) : HALF_BLACK }]}>
+    <View style={[styles.page, { backgroundColor: isNotEmptyString(colour) ? formatColor(colour) : Colors.rankActivityRule.veil }]}>
       <TitleBar title="活动规则" onBack={back} />
       <ScrollView>
         {isNotEmptyString(picture) ? (

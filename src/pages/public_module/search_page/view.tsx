@@ -18,7 +18,6 @@ import { SearchGoodsCard } from './component/search_goods_card';
 import { SearchGoods } from './goods_list';
 import type { SearchState } from './state';
 
-const RED = Colors.brand;
 const TAB_LABELS = ['淘宝', '京东', '拼多多', '唯品会'];
 
 function DeleteIcon(): ReactElement {
@@ -80,9 +79,9 @@ function TopBar({ state, dispatch }: { readonly state: SearchState; readonly dis
         labels={TAB_LABELS}
         selectedIndex={state.type - 1}
         scrollable={false}
-        indicator={{ kind: 'line', color: RED, thickness: 2, bottomInset: setWidth(4) }}
+        indicator={{ kind: 'line', color: Colors.brand, thickness: 2, bottomInset: setWidth(4) }}
         labelStyle={{ color: Colors.textPrimary, fontWeight: 'bold', fontSize: setSp(15) }}
-        selectedLabelStyle={{ color: RED }}
+        selectedLabelStyle={{ color: Colors.brand }}
         onSelect={(index) => {
           dispatch(Creator.changeLoading(true));
           dispatch(Creator.onSelectAction(index + 1));
@@ -172,7 +171,7 @@ export const buildView: ViewBuilder<SearchState> = (state, dispatch) => (
     </KeyboardDismissArea>
     {state.isLoading ? (
       <View style={styles.overlay} testID="search-loading">
-        <ActivityIndicator color={RED} size="large" />
+        <ActivityIndicator color={Colors.brand} size="large" />
       </View>
     ) : null}
   </View>
@@ -195,7 +194,7 @@ const styles = StyleSheet.create({
   clear: { color: Colors.textSecondary, fontSize: setSp(18) },
   searchButton: {
     marginLeft: setWidth(8),
-    backgroundColor: RED,
+    backgroundColor: Colors.brand,
     borderRadius: setWidth(15),
     height: setWidth(30),
     paddingHorizontal: setWidth(14),

@@ -4,7 +4,7 @@ import { Colors } from '../../../configs/theme_colors';
 import { setSp, setWidth } from '../../../ground/screen_util';
 import { BackArrow } from '../../../widget/back_arrow';
 import { TabBar } from '../../../widget/tab_pager';
-import { BRAND_RED } from './withdraw_views';
+import {  } from './withdraw_views';
 
 /** An app bar holding a light-grey pill of tabs, the selected one white on a red capsule. */
 export function PillTabAppBar({
@@ -29,7 +29,7 @@ export function PillTabAppBar({
           selectedIndex={selectedIndex}
           onSelect={onSelect}
           scrollable={false}
-          indicator={{ kind: 'bubble', color: BRAND_RED }}
+          indicator={{ kind: 'bubble', color: Colors.withdrawal.accent }}
           height={setWidth(30)}
           labelStyle={styles.label}
           selectedLabelStyle={styles.selected}

@@ -16,8 +16,6 @@ import { Messages } from './message_list';
 import type { MessageState } from './state';
 import { isGuest } from '../../../../models/user_center/guest_user';
 
-const RED = Colors.alert;
-
 function SettingsIcon(): ReactElement {
   const size = setWidth(20);
   return (
@@ -46,7 +44,7 @@ function CategoryBar({ state, dispatch }: { readonly state: MessageState; readon
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.categories} contentContainerStyle={styles.categoryRow}>
       {state.categoryModels.map((category, index) => {
-        const color = index === state.currentSelIndex ? RED : Colors.textStrong;
+        const color = index === state.currentSelIndex ? Colors.alert : Colors.textStrong;
         return (
           <Pressable
             key={`${index}-${category.id ?? ''}`}

@@ -8,15 +8,12 @@ import { PageScaffold } from '../../../../widget/page_scaffold';
 import { MessageSettingActionCreator as Creator } from './action';
 import type { MessageSettingState } from './state';
 
-const ON = Colors.alert;
-const OFF = Colors.disabled;
-
 function SettingSwitch({ label, value, onChange }: { readonly label: string; readonly value: boolean; readonly onChange: (on: boolean) => void }): ReactElement {
   return (
     <Switch
       value={value}
       onValueChange={onChange}
-      trackColor={{ true: ON, false: OFF }}
+      trackColor={{ true: Colors.alert, false: Colors.disabled }}
       thumbColor={Colors.message.whiteThumb}
       accessibilityLabel={label}
     />

@@ -17,9 +17,6 @@ import { activeTime, MEASURES, SCOPES, valueText } from './ranking_rules';
 import type { FansRankingState } from './state';
 import { FunnelIcon } from '../../../../widget/symbol_icons';
 
-const RED = Colors.brand;
-const FUNNEL_GREY = Colors.disabled;
-
 function OrderArrows({ order }: { readonly order: 0 | 1 | 2 }): ReactElement {
   return (
     <View style={styles.arrows}>
@@ -49,7 +46,7 @@ function FilterBar({ state, dispatch }: { readonly state: FansRankingState; read
       </Pressable>
       <Pressable style={[styles.control, styles.narrow]} onPress={() => dispatch(Creator.changeShowMask3(true))} accessibilityRole="button">
         <AppText style={caption(state.filter === 5)}>{state.btnTitle3}</AppText>
-        <FunnelIcon size={setSp(10)} color={state.filter === 5 ? RED : FUNNEL_GREY} />
+        <FunnelIcon size={setSp(10)} color={state.filter === 5 ? Colors.brand : Colors.disabled} />
       </Pressable>
     </View>
   );
@@ -162,7 +159,7 @@ const styles = StyleSheet.create({
   wide: { flex: 3 },
   narrow: { flex: 2 },
   caption: { fontSize: setSp(13), color: Colors.textDark },
-  captionOn: { color: RED },
+  captionOn: { color: Colors.brand },
   arrows: { alignItems: 'center' },
   arrow: { fontSize: setSp(6), lineHeight: setSp(7), color: Colors.muted },
   arrowOn: { color: Colors.fans.deepRedText },
@@ -189,7 +186,7 @@ const styles = StyleSheet.create({
   level: { backgroundColor: Colors.fans.deepLevelGround, borderRadius: setWidth(8), paddingHorizontal: setWidth(6) },
   levelText: { color: Colors.fans.levelText, fontSize: setSp(10) },
   active: { marginTop: setWidth(6), fontSize: setSp(12), color: Colors.textSecondary },
-  share: { backgroundColor: RED, borderRadius: setWidth(14), paddingHorizontal: setWidth(12), height: setWidth(28), justifyContent: 'center' },
+  share: { backgroundColor: Colors.brand, borderRadius: setWidth(14), paddingHorizontal: setWidth(12), height: setWidth(28), justifyContent: 'center' },
   shareText: { color: Colors.textInverse, fontWeight: 'bold', fontSize: setSp(12) },
   newFans: { alignItems: 'center' },
   small: TextStyles.caption,

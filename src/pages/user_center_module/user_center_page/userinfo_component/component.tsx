@@ -16,9 +16,6 @@ import { bestProgress } from './member_progress';
 import type { UserInfoComponentState } from './state';
 import { isGuestNumber } from '../../../../models/user_center/guest_user';
 
-const RED = Colors.alert;
-const GOLD = Colors.userCenter.gold;
-
 function openEarnings(dispatch: Dispatch, type: string): void {
   dispatch(Creator.onOpenItem({ uri: routeLink('earnings_report_page', { type }) }));
 }
@@ -55,7 +52,7 @@ function UpgradeVip({ state, dispatch }: { state: UserInfoComponentState; dispat
         <AppText style={styles.vipTitle}>等级权益</AppText>
         <Pressable onPress={() => dispatch(Creator.onOpenMemberCenter())} style={styles.vipLink} accessibilityRole="button">
           <AppText style={styles.vipLinkText}>查看权益</AppText>
-          <ChevronIcon size={setWidth(10)} color={GOLD} />
+          <ChevronIcon size={setWidth(10)} color={Colors.userCenter.gold} />
         </Pressable>
       </View>
       <View style={styles.vipBottom}>
@@ -81,7 +78,7 @@ function UpgradeVip({ state, dispatch }: { state: UserInfoComponentState; dispat
 }
 
 function Amount({ label, value, onPress, above }: { label: string; value: string; onPress: () => void; above: boolean }): ReactElement {
-  const amount = <BuildNumber color={RED} fontSize={setSp(above ? 16 : 18)} value={value} />;
+  const amount = <BuildNumber color={Colors.alert} fontSize={setSp(above ? 16 : 18)} value={value} />;
   const text = <AppText style={styles.amountLabel}>{label}</AppText>;
   return (
     <Pressable onPress={onPress} style={styles.amount} accessibilityRole="button" accessibilityLabel={label}>
@@ -116,7 +113,7 @@ function EarningsCard({ state, dispatch }: { state: UserInfoComponentState; disp
           <AppText style={styles.totalText}>累计收益(元)</AppText>
           <ChevronIcon size={setWidth(12)} />
         </View>
-        <BuildNumber color={RED} fontSize={setSp(26)} value={parsePrice(user ? user.commissionTotal : '0.0')} />
+        <BuildNumber color={Colors.alert} fontSize={setSp(26)} value={parsePrice(user ? user.commissionTotal : '0.0')} />
       </Pressable>
       <View style={styles.halves}>
         <Amount label="今日预估(元)" value={expected(earnings?.today)} onPress={() => openEarnings(dispatch, '0')} above={false} />
@@ -151,17 +148,17 @@ const styles = StyleSheet.create({
   identity: { flex: 1, marginLeft: setWidth(10) },
   vipCard: { width: setWidth(345), height: setWidth(85), alignSelf: 'center', borderRadius: setWidth(8), backgroundColor: Colors.userCenter.vipCardGround, padding: setWidth(10) },
   vipTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  vipTitle: { color: GOLD, fontSize: setSp(13) },
+  vipTitle: { color: Colors.userCenter.gold, fontSize: setSp(13) },
   vipLink: { flexDirection: 'row', alignItems: 'center' },
-  vipLinkText: { color: GOLD, fontSize: setSp(12) },
+  vipLinkText: { color: Colors.userCenter.gold, fontSize: setSp(12) },
   vipBottom: { flexDirection: 'row', alignItems: 'center', marginTop: setWidth(10) },
-  levelName: { maxWidth: setWidth(50), color: GOLD, fontSize: setSp(12), fontWeight: 'bold', marginRight: setWidth(6) },
+  levelName: { maxWidth: setWidth(50), color: Colors.userCenter.gold, fontSize: setSp(12), fontWeight: 'bold', marginRight: setWidth(6) },
   vipColumn: { flex: 1 },
   vipHint: { color: Colors.userCenter.vipHintText, fontSize: setSp(10) },
   vipProgressRow: { flexDirection: 'row', alignItems: 'center', marginTop: setWidth(5) },
   track: { width: setWidth(220), height: setWidth(4), borderRadius: setWidth(2), backgroundColor: Colors.userCenter.trackGround, overflow: 'hidden' },
-  fill: { height: setWidth(4), backgroundColor: GOLD },
-  nextLevel: { flexShrink: 1, color: GOLD, fontSize: setSp(10), marginLeft: setWidth(5) },
+  fill: { height: setWidth(4), backgroundColor: Colors.userCenter.gold },
+  nextLevel: { flexShrink: 1, color: Colors.userCenter.gold, fontSize: setSp(10), marginLeft: setWidth(5) },
   earnings: { marginTop: setWidth(10), marginHorizontal: setWidth(15), borderRadius: setWidth(8), backgroundColor: Colors.card, overflow: 'hidden' },
   total: { alignItems: 'center', paddingVertical: setWidth(12) },
   totalTitle: { flexDirection: 'row', alignItems: 'center' },

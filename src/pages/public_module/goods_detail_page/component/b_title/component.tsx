@@ -13,7 +13,6 @@ import { isGuest } from '../../../../../models/user_center/guest_user';
 import type { BTitleState } from '../states';
 import { BuildCoupon } from './coupon';
 
-const RED = Colors.alert;
 const DEFAULT_MAX_RATIO = 93;
 
 function isCampaign(marketType: string): boolean {
@@ -175,13 +174,13 @@ const styles = StyleSheet.create({
   },
   coin: { width: setWidth(14), height: setWidth(14), borderRadius: setWidth(7), backgroundColor: Colors.goodsDetail.coinGround, marginRight: setWidth(5) },
   maxText: { color: Colors.goodsDetail.brownText, fontSize: setSp(12) },
-  maxAmount: { color: RED, fontSize: setSp(13), fontWeight: 'bold' },
+  maxAmount: { color: Colors.alert, fontSize: setSp(13), fontWeight: 'bold' },
   maxLink: { color: Colors.goodsDetail.brownText, fontSize: setSp(12) },
   card: { backgroundColor: Colors.card, padding: setWidth(15) },
   priceLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  priceRed: { color: RED, fontWeight: 'bold', fontSize: setSp(16) },
-  priceBig: { fontSize: setSp(30), fontWeight: 'bold', color: RED },
-  priceLabel: { color: RED, fontWeight: 'bold', fontSize: setSp(12) },
+  priceRed: { color: Colors.alert, fontWeight: 'bold', fontSize: setSp(16) },
+  priceBig: { fontSize: setSp(30), fontWeight: 'bold', color: Colors.alert },
+  priceLabel: { color: Colors.alert, fontWeight: 'bold', fontSize: setSp(12) },
   oldPrice: { color: Colors.textSecondary, fontSize: setSp(11), textDecorationLine: 'line-through' },
   grey: { color: Colors.textSecondary, fontSize: setSp(12) },
   titleLine: { flexDirection: 'row', alignItems: 'center', marginTop: setWidth(10) },
@@ -196,7 +195,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   earningsLabel: { fontSize: setSp(11), color: Colors.textRegular },
-  earningsAmount: { fontSize: setSp(14), color: RED, fontWeight: 'bold' },
+  earningsAmount: { fontSize: setSp(14), color: Colors.alert, fontWeight: 'bold' },
   perks: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -208,9 +207,9 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.alertWash,
   },
   perksText: { color: Colors.textPrimary, fontSize: setSp(13) },
-  perksRemain: { color: RED, fontSize: setSp(12) },
+  perksRemain: { color: Colors.alert, fontSize: setSp(12) },
   reason: { marginTop: setWidth(10), padding: setWidth(10), borderRadius: setWidth(6), backgroundColor: Colors.panel },
-  reasonHead: { alignSelf: 'flex-start', paddingHorizontal: setWidth(8), borderRadius: setWidth(10), backgroundColor: RED, marginBottom: setWidth(5) },
+  reasonHead: { alignSelf: 'flex-start', paddingHorizontal: setWidth(8), borderRadius: setWidth(10), backgroundColor: Colors.alert, marginBottom: setWidth(5) },
   reasonHeadText: { color: Colors.textInverse, fontSize: setSp(12) },
   reasonText: { fontSize: setSp(12), color: Colors.textPrimary, marginTop: setWidth(4) },
 });

@@ -11,8 +11,6 @@ import { CachedNetworkImage } from '../../../../../widget/cached_network_image';
 import { upgradeInfo } from '../upgrade_rules';
 import { PercentBar } from './percent_bar';
 
-const RED = Colors.alert;
-
 function textOr(text: string | undefined, empty: string): string {
   return text === undefined || isEmptyText(text) ? empty : text;
 }
@@ -38,7 +36,7 @@ function UpgradeInfoCard({ model }: { readonly model: MCInfoModel2 | undefined }
       </View>
       <View style={styles.barRow}>
         <View style={styles.dot} />
-        <PercentBar width={setWidth(280)} thickness={setWidth(5)} fraction={info.bar} color={RED} background={Colors.vip.orangeGround} />
+        <PercentBar width={setWidth(280)} thickness={setWidth(5)} fraction={info.bar} color={Colors.alert} background={Colors.vip.orangeGround} />
         <View style={styles.dot} />
       </View>
       {info.top ? (
@@ -87,7 +85,7 @@ const styles = StyleSheet.create({
   user: { alignItems: 'center' },
   avatarRing: { width: setWidth(69), height: setWidth(69), borderRadius: setWidth(35), borderWidth: setWidth(2), borderColor: Colors.borderInverse, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   badge: { marginTop: -setWidth(10), backgroundColor: Colors.vip.creamAccent, borderRadius: setWidth(9), paddingHorizontal: setWidth(8), height: setWidth(18), justifyContent: 'center' },
-  badgeText: { color: RED, fontSize: setSp(12), fontWeight: '600' },
+  badgeText: { color: Colors.alert, fontSize: setSp(12), fontWeight: '600' },
   nickname: { marginTop: setWidth(6), color: Colors.textInverse, fontSize: setSp(14), fontWeight: 'bold' },
   infoCard: { width: setWidth(345), height: setWidth(170), borderRadius: setWidth(8), marginTop: setWidth(10), marginBottom: setWidth(25), paddingHorizontal: setWidth(20), paddingTop: setWidth(14), backgroundColor: Colors.vip.infoCardGround },
   levelImage: { position: 'absolute', top: setWidth(50), right: setWidth(30) },
@@ -97,13 +95,13 @@ const styles = StyleSheet.create({
   percent: { fontSize: setSp(21), color: Colors.vip.brownText, marginBottom: setWidth(6) },
   pill: { alignSelf: 'flex-start', height: setWidth(22), borderRadius: setWidth(11), backgroundColor: Colors.card, paddingHorizontal: setWidth(10), justifyContent: 'center' },
   pillText: { fontSize: setSp(12), color: Colors.vip.brownText },
-  missing: { color: RED },
+  missing: { color: Colors.alert },
   barRow: { flexDirection: 'row', alignItems: 'center', marginTop: setWidth(12) },
-  dot: { width: setWidth(5), height: setWidth(5), borderRadius: setWidth(3), backgroundColor: RED },
+  dot: { width: setWidth(5), height: setWidth(5), borderRadius: setWidth(3), backgroundColor: Colors.alert },
   topGap: { height: setWidth(18) },
   grades: { flexDirection: 'row', justifyContent: 'space-between', marginTop: setWidth(8) },
   grade: { color: Colors.textInverse, fontSize: setSp(14), borderRadius: setWidth(10), paddingHorizontal: setWidth(8), overflow: 'hidden' },
   current: { backgroundColor: Colors.vip.currentGround },
-  next: { backgroundColor: RED },
+  next: { backgroundColor: Colors.alert },
   closing: { alignSelf: 'stretch', height: setWidth(15), backgroundColor: Colors.page, borderTopLeftRadius: setWidth(15), borderTopRightRadius: setWidth(15) },
 });

@@ -23,7 +23,6 @@ interface FilterChoices {
 }
 
 const APP_BAR_HEIGHT = setWidth(68);
-const RED = Colors.brand;
 
 function Grid({ titles, selected, onSelect, name }: { readonly titles: readonly string[]; readonly selected: number; readonly onSelect: (index: number) => void; readonly name: string }): ReactElement {
   return (
@@ -144,14 +143,14 @@ const styles = StyleSheet.create({
   cell: { width: setWidth(105), height: setWidth(30), marginBottom: setWidth(10), borderRadius: setWidth(4), backgroundColor: Colors.page, alignItems: 'center', justifyContent: 'center' },
   cellSelected: { backgroundColor: Colors.alertWashStrong },
   cellText: { fontSize: setSp(13), color: Colors.textPrimary },
-  cellTextSelected: { color: RED },
+  cellTextSelected: { color: Colors.brand },
   dates: { flexDirection: 'row', alignItems: 'center' },
   dateBox: { width: setWidth(130), height: setWidth(30), borderRadius: setWidth(4), backgroundColor: Colors.page, alignItems: 'center', justifyContent: 'center' },
   dateText: { fontSize: setSp(13), color: Colors.textPrimary },
   to: { marginHorizontal: setWidth(10), color: Colors.textRegular },
   buttons: { flexDirection: 'row', marginTop: setWidth(20) },
   button: { flex: 1, height: setWidth(38), alignItems: 'center', justifyContent: 'center', borderRadius: setWidth(19), backgroundColor: Colors.page, marginHorizontal: setWidth(5) },
-  confirmButton: { backgroundColor: RED },
+  confirmButton: { backgroundColor: Colors.brand },
   reset: TextStyles.body,
   confirm: { fontSize: setSp(14), color: Colors.textInverse, fontWeight: 'bold' },
 });
