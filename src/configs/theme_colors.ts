@@ -537,7 +537,7 @@ export const Colors = Object.freeze({
     blueText: Palette.blue411,
     greenText: Palette.green348,
   }),
-  /** The colours of pages. */
+  /** The colours of the exchange pages: pages/task_module/exchange_page and pages/user_center_module/exchange_module. */
   exchange: Object.freeze({
     boxBorder: Palette.pink102,
     boxGround: Palette.pink030,
