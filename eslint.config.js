@@ -221,11 +221,45 @@ const localRules = {
         };
       },
     },
+    'palette-owners': {
+      meta: {
+        type: 'problem',
+        messages: {
+          palette: 'Take the colour by what it colours from Colors; the raw Palette is for the theme and src/widget.',
+        },
+        schema: [],
+      },
+      create(context) {
+        const themeModule = path.join(__dirname, 'src', 'configs', 'theme_colors');
+        const fromTheme = (node) => {
+          const source = node.source && node.source.value;
+          if (typeof source !== 'string' || !source.startsWith('.')) return false;
+          return path.resolve(path.dirname(context.filename), source).replace(/\.tsx?$/, '') === themeModule;
+        };
+        const takesPalette = (specifier) => {
+          if (specifier.type === 'ImportNamespaceSpecifier' || specifier.type === 'ExportNamespaceSpecifier') return true;
+          const name = specifier.type === 'ImportSpecifier' ? specifier.imported : specifier.type === 'ExportSpecifier' ? specifier.local : null;
+          return name !== null && (name.name ?? name.value) === 'Palette';
+        };
+        const checkSpecifiers = (node) => {
+          if (fromTheme(node) && node.specifiers.some(takesPalette)) context.report({ node: node.source, messageId: 'palette' });
+        };
+        const checkWhole = (node) => {
+          if (fromTheme(node)) context.report({ node: node.source, messageId: 'palette' });
+        };
+        return {
+          ImportDeclaration: checkSpecifiers,
+          ExportNamedDeclaration: checkSpecifiers,
+          ExportAllDeclaration: checkWhole,
+          ImportExpression: checkWhole,
+        };
+      },
+    },
     'no-colour-literal': {
       meta: {
         type: 'problem',
         messages: {
-          colour: 'Take the colour from the theme (Colors or Palette in src/configs/theme_colors.ts), not "{{text}}".',
+          colour: 'Take the colour from the theme (src/configs/theme_colors.ts), not "{{text}}".',
         },
         schema: [],
       },
@@ -326,6 +360,13 @@ module.exports = defineConfig([
     ignores: ['src/configs/theme_colors.ts', '**/__tests__/**'],
     plugins: { local: localRules },
     rules: { 'local/no-colour-literal': 'error' },
+  },
+  {
+    // A view takes its colour by role; the raw scale is the theme's and the shared widgets'.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/configs/**', 'src/widget/**', '**/__tests__/**'],
+    plugins: { local: localRules },
+    rules: { 'local/palette-owners': 'error' },
   },
   {
     // No test, test set-up or test runner's configuration runs a failed test again.

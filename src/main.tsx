@@ -4,7 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, type ReactElement } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
-import { Colors, Palette } from './configs/theme_colors';
+import { Colors } from './configs/theme_colors';
 import { ThemeConfig } from './configs/theme_config';
 import { OVERLAY_ROUTE, OverlayScreen, overlayScreenOptions } from './widget/overlay/overlay_route';
 import { navigationRef, reportFailure, ResourceScope, resourceFunctions, rootNavigator, type Context } from './framework';
@@ -33,10 +33,10 @@ const FIRST_RENDER_WAIT_MS = 300;
 export function configLoading(): void {
   Loading.configure({
     boxRadius: 10,
-    boxColor: Palette.blackA70,
+    boxColor: Colors.main.blackBarrier,
     indicatorColor: Colors.textInverse,
     textColor: Colors.textInverse,
-    maskColor: Palette.blackA30,
+    maskColor: Colors.scrim.light,
     userInteractions: false,
   });
 }

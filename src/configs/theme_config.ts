@@ -33,26 +33,23 @@ export interface AppTheme {
   };
 }
 
-const BRAND_RED = Colors.brand;
-const TEXT_DARK = Colors.textDark;
-
 export function lightTheme(): AppTheme {
   return {
     brightness: 'light',
     scaffoldBackgroundColor: Colors.scaffold,
-    primaryColor: BRAND_RED,
-    accentColor: BRAND_RED,
+    primaryColor: Colors.brand,
+    accentColor: Colors.brand,
     appBar: {
       backgroundColor: Colors.card,
       elevation: 0,
       statusBarStyle: 'dark',
-      iconColor: TEXT_DARK,
+      iconColor: Colors.textDark,
       iconSize: 24,
-      textColor: TEXT_DARK,
+      textColor: Colors.textDark,
     },
-    icon: { color: BRAND_RED, size: 24 },
-    primaryIcon: { color: BRAND_RED, size: 24 },
-    button: { color: BRAND_RED, highlightColor: BRAND_RED, splashColor: 'transparent', disabledColor: Colors.disabled },
+    icon: { color: Colors.brand, size: 24 },
+    primaryIcon: { color: Colors.brand, size: 24 },
+    button: { color: Colors.brand, highlightColor: Colors.brand, splashColor: 'transparent', disabledColor: Colors.disabled },
     textField: {
       paddingLeft: 10,
       paddingTop: 15,

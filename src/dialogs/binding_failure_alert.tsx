@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Colors, Palette } from '../configs/theme_colors';
+import { Colors } from '../configs/theme_colors';
 import { setSp, setWidth } from '../ground/screen_util';
 import { AppText } from '../widget/app_text';
 import type { CloseOverlay as CloseDialog } from '../widget/overlay/overlay_route';
@@ -55,14 +55,14 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   head: { alignItems: 'center' },
-  picture: { width: setWidth(56), height: setWidth(56), borderRadius: setWidth(28), backgroundColor: Palette.pinkFFE1E1 },
-  title: { marginTop: setWidth(8), fontSize: setSp(15), fontWeight: 'bold', color: Palette.grey222222 },
-  message: { fontSize: setSp(13), color: Palette.grey222222, textAlign: 'center' },
+  picture: { width: setWidth(56), height: setWidth(56), borderRadius: setWidth(28), backgroundColor: Colors.bindingFailureAlert.pictureGround },
+  title: { marginTop: setWidth(8), fontSize: setSp(15), fontWeight: 'bold', color: Colors.bindingFailureAlert.greyText },
+  message: { fontSize: setSp(13), color: Colors.bindingFailureAlert.greyText, textAlign: 'center' },
   button: {
     width: setWidth(250),
     height: setWidth(37),
     borderRadius: setWidth(4),
-    backgroundColor: Palette.redFF2626,
+    backgroundColor: Colors.bindingFailureAlert.buttonGround,
     alignItems: 'center',
     justifyContent: 'center',
   },

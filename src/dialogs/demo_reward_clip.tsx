@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
-import { Colors, Palette } from '../configs/theme_colors';
+import { Colors } from '../configs/theme_colors';
 import { ThemeConfig } from '../configs/theme_config';
 import { useViewResources } from '../framework';
 import type { DemoClipEnd } from '../platform/demo/demo_question';
@@ -22,17 +22,17 @@ function Scene({ bounce }: { readonly bounce: Animated.Value }): ReactElement {
       <Svg width="100%" height="100%" viewBox="0 0 300 200" preserveAspectRatio="xMidYMid slice">
         <Defs>
           <LinearGradient id="sky" x1="0" y1="0" x2="0" y2="1">
-            <Stop offset="0" stopColor={Palette.purple3A1C71} />
-            <Stop offset="1" stopColor={Palette.orangeFFAF7B} />
+            <Stop offset="0" stopColor={Colors.demoRewardClip.purpleGradient} />
+            <Stop offset="1" stopColor={Colors.demoRewardClip.orangeGradient} />
           </LinearGradient>
         </Defs>
         <Rect x={0} y={0} width={300} height={200} fill="url(#sky)" />
-        <Path d="M0 160 Q80 110 150 150 T300 140 V200 H0 Z" fill={Palette.green2E7D32} />
+        <Path d="M0 160 Q80 110 150 150 T300 140 V200 H0 Z" fill={Colors.demoRewardClip.deepGreenFill} />
       </Svg>
       <Animated.View style={[styles.fruit, { transform: [{ translateY: lift }] }]}>
         <Svg width={setWidth(56)} height={setWidth(56)} viewBox="0 0 56 56">
-          <Circle cx={28} cy={32} r={22} fill={Palette.orangeFF8F00} />
-          <Path d="M28 10 Q34 2 42 6 Q36 12 28 10 Z" fill={Palette.green43A047} />
+          <Circle cx={28} cy={32} r={22} fill={Colors.demoRewardClip.orangeFill} />
+          <Path d="M28 10 Q34 2 42 6 Q36 12 28 10 Z" fill={Colors.demoRewardClip.lightGreenFill} />
         </Svg>
       </Animated.View>
       <AppText style={styles.slogan}>岚果集 · 领券购物 返佣到账</AppText>
@@ -88,12 +88,12 @@ export async function playDemoRewardClip(): Promise<DemoClipEnd> {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Palette.black },
+  screen: { flex: 1, backgroundColor: Colors.demoRewardClip.screenGround },
   top: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: setWidth(15), paddingBottom: setWidth(12) },
   badge: { color: Colors.textInverse, fontSize: setSp(11), paddingHorizontal: setWidth(6), paddingVertical: setWidth(2), borderRadius: setWidth(4), overflow: 'hidden' },
   title: { color: Colors.textInverse, fontSize: setSp(14), marginLeft: setWidth(8), flex: 1 },
   countdown: { color: Colors.textInverse, fontSize: setSp(13), marginRight: setWidth(10) },
-  close: { paddingHorizontal: setWidth(12), paddingVertical: setWidth(5), borderRadius: setWidth(14), borderWidth: 1, borderColor: Palette.white },
+  close: { paddingHorizontal: setWidth(12), paddingVertical: setWidth(5), borderRadius: setWidth(14), borderWidth: 1, borderColor: Colors.borderInverse },
   closeText: { color: Colors.textInverse, fontSize: setSp(13) },
   scene: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   fruit: { position: 'absolute', top: '45%' },

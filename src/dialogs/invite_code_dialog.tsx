@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
-import { Colors, Palette } from '../configs/theme_colors';
+import { Colors } from '../configs/theme_colors';
 import { useViewResources, type Context } from '../framework';
 import { BaseRepository } from '../repository/base_repository';
 import { failureText } from '../repository/request_error';
@@ -37,8 +37,6 @@ export function reelsShowingCode(reels: readonly (readonly string[])[], code: st
   return reels.map((digits, i) => [code.charAt(i), ...digits.slice(1)]);
 }
 
-const brandRed = Palette.redFF2D2D;
-
 /** Offers the drawn code as the default invitation code. */
 export function UserCodeDialog({ newCode, close }: { readonly newCode: string; readonly close: () => void }): ReactElement {
   const resources = useViewResources();
@@ -55,14 +53,14 @@ export function UserCodeDialog({ newCode, close }: { readonly newCode: string; r
     );
   return (
     <View style={styles.codeCard}>
-      <LinearGradient colors={[Palette.creamFFF1DC, Palette.white]} style={StyleSheet.absoluteFill} />
+      <LinearGradient colors={[Colors.inviteCodeDialog.creamGradientStart, Colors.inviteCodeDialog.whiteGradientEnd]} style={StyleSheet.absoluteFill} />
       <AppText style={styles.code}>{newCode}</AppText>
       <View style={styles.codeButtons}>
         <Pressable accessibilityRole="button" style={[styles.codeButton, styles.outlined]} onPress={close}>
           <AppText style={styles.outlinedText}>暂不使用</AppText>
         </Pressable>
         <Pressable accessibilityRole="button" onPress={changeDefaultInviteCode}>
-          <LinearGradient colors={[Palette.redFF6A3D, brandRed]} style={styles.codeButton}>
+          <LinearGradient colors={[Colors.inviteCodeDialog.redGradientStart, Colors.inviteCodeDialog.brand]} style={styles.codeButton}>
             <AppText style={styles.useText}>立即使用</AppText>
           </LinearGradient>
         </Pressable>
@@ -150,7 +148,7 @@ export function CodeAinView({ close }: { readonly close: () => void }): ReactEle
         onPress={draw}
         style={styles.drawButton}
       >
-        <LinearGradient colors={enabled ? [Palette.goldFFD66B, Palette.orangeFF9F1A] : [Palette.greyD9D9D9, Palette.greyB5B5B5]} style={styles.drawPicture} />
+        <LinearGradient colors={enabled ? [Colors.inviteCodeDialog.goldGradientStart, Colors.inviteCodeDialog.orangeGradientEnd] : [Colors.inviteCodeDialog.greyGradientStart, Colors.inviteCodeDialog.greyGradientEnd]} style={styles.drawPicture} />
       </Pressable>
     </View>
   );
@@ -160,7 +158,7 @@ export function CodeAinView({ close }: { readonly close: () => void }): ReactEle
 export function showSetCodeAlert(_context: Context<unknown>): void {
   void showAlert<never>((close) => (
     <>
-      <LinearGradient colors={[Palette.orangeFF8A5B, Palette.redE8112B]} style={styles.alertBox}>
+      <LinearGradient colors={[Colors.inviteCodeDialog.orangeGradientStart, Colors.inviteCodeDialog.redGradientEnd]} style={styles.alertBox}>
         <CodeAinView close={() => close()} />
       </LinearGradient>
       <AlertCloseButton marginTop={20} onPress={() => close()} />
@@ -181,14 +179,14 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.card,
     borderRadius: setWidth(4),
   },
-  digit: { height: setWidth(45), lineHeight: setWidth(45), textAlign: 'center', fontWeight: 'bold', fontSize: setWidth(28), color: Palette.redF44336 },
+  digit: { height: setWidth(45), lineHeight: setWidth(45), textAlign: 'center', fontWeight: 'bold', fontSize: setWidth(28), color: Colors.inviteCodeDialog.redText },
   drawButton: { position: 'absolute', bottom: setWidth(63) },
   drawPicture: { width: setWidth(170), height: setWidth(60), borderRadius: setWidth(30) },
   codeCard: { width: setWidth(280), height: setWidth(338), borderRadius: setWidth(16), overflow: 'hidden', alignItems: 'center' },
-  code: { position: 'absolute', top: setWidth(136), fontWeight: 'bold', fontSize: setWidth(38), color: Palette.redF44336 },
+  code: { position: 'absolute', top: setWidth(136), fontWeight: 'bold', fontSize: setWidth(38), color: Colors.inviteCodeDialog.redText },
   codeButtons: { position: 'absolute', bottom: setWidth(30), flexDirection: 'row', columnGap: setWidth(12) },
   codeButton: { width: setWidth(108), height: setWidth(36), borderRadius: setWidth(18), alignItems: 'center', justifyContent: 'center' },
-  outlined: { borderWidth: 1, borderColor: brandRed },
-  outlinedText: { fontSize: setWidth(15), color: brandRed },
+  outlined: { borderWidth: 1, borderColor: Colors.inviteCodeDialog.brand },
+  outlinedText: { fontSize: setWidth(15), color: Colors.inviteCodeDialog.brand },
   useText: { fontSize: setWidth(15), fontWeight: 'bold', color: Colors.textInverse },
 });

@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import Svg, { Path, Rect, Text as SvgText } from 'react-native-svg';
-import { Colors, Palette } from '../configs/theme_colors';
+import { Colors } from '../configs/theme_colors';
 import { ThemeConfig } from '../configs/theme_config';
 import type { Context } from '../framework';
 import type { LuckyAwardModel, LuckyCheckOrderModel } from '../models/public_module/lucky_draw';
@@ -50,8 +50,8 @@ function Pill({ label, width, height, filled, onPress, textStyle }: { label: str
 function RibbonPicture({ width, height }: { width: number; height: number }): ReactElement {
   return (
     <Svg width={setWidth(width)} height={setWidth(height)} viewBox="0 0 260 70">
-      <Path d="M10 20 L250 20 L235 45 L250 70 L10 70 L25 45 Z" fill={Palette.orangeFFB21E} />
-      <Rect x={40} y={0} width={180} height={60} rx={12} fill={Palette.redFF4A3A} />
+      <Path d="M10 20 L250 20 L235 45 L250 70 L10 70 L25 45 Z" fill={Colors.luckyAwardAlert.orangeAccent} />
+      <Rect x={40} y={0} width={180} height={60} rx={12} fill={Colors.luckyAwardAlert.redFill} />
       <SvgText x={130} y={25} fontSize={20} fontWeight="bold" fill={Colors.textInverse} textAnchor="middle">
         获得奖励
       </SvgText>
@@ -74,7 +74,7 @@ export function showLuckyAwardAlert(_context: Context<unknown>, award: LuckyAwar
         </View>
       </View>
       <Pressable accessibilityRole="button" accessibilityLabel="领取奖品" onPress={thenRun(close, onReceive)}>
-        <LinearGradient colors={[Palette.goldFFE27A, Palette.orangeFFB21E]} style={styles.receive}>
+        <LinearGradient colors={[Colors.luckyAwardAlert.deepGoldGradientStart, Colors.luckyAwardAlert.orangeAccent]} style={styles.receive}>
           <AppText style={styles.receiveText}>立即领取</AppText>
         </LinearGradient>
       </Pressable>
@@ -91,7 +91,7 @@ export function showAwardNoneAlert(_context: Context<unknown>, onDrawAgain: Call
   showLuckyAlert((close) => (
     <>
       <View style={styles.noneBox}>
-        <LinearGradient colors={[Palette.redFF7A59, Palette.redE8112B]} style={styles.nonePicture} />
+        <LinearGradient colors={[Colors.luckyAwardAlert.lightRedGradientStart, Colors.luckyAwardAlert.redAccent]} style={styles.nonePicture} />
         <Pressable accessibilityRole="button" accessibilityLabel="再抽一次" style={styles.noneTap} onPress={thenRun(close, onDrawAgain)} />
       </View>
       <AlertCloseButton marginTop={20} onPress={close} />
@@ -103,7 +103,7 @@ export function showAwardNoneAlert(_context: Context<unknown>, onDrawAgain: Call
 export function showAwardIntegralAlert(context: Context<unknown>, award: LuckyAwardModel, onDrawAgain: Callback): void {
   showLuckyAlert((close) => (
     <>
-      <LinearGradient colors={[Palette.redFF6B4A, Palette.redE8112B]} style={styles.integralCard}>
+      <LinearGradient colors={[Colors.luckyAwardAlert.deepRedGradientStart, Colors.luckyAwardAlert.redAccent]} style={styles.integralCard}>
         <RibbonPicture width={181} height={49} />
         <Image source={{ uri: imageUrlOf(award.image) }} style={styles.integralPicture} contentFit="contain" />
         <AppText numberOfLines={1}>
@@ -112,7 +112,7 @@ export function showAwardIntegralAlert(context: Context<unknown>, award: LuckyAw
           <AppText style={styles.integralWord}>积分</AppText>
         </AppText>
         <Pressable accessibilityRole="button" onPress={thenRun(close, onDrawAgain)}>
-          <LinearGradient colors={[Palette.goldFFF6D8, Palette.goldFFE08A]} style={[styles.pill, styles.againButton]}>
+          <LinearGradient colors={[Colors.luckyAwardAlert.lightGoldGradientStart, Colors.luckyAwardAlert.goldGradientEnd]} style={[styles.pill, styles.againButton]}>
             <AppText style={styles.againText}>再抽一次</AppText>
           </LinearGradient>
         </Pressable>
@@ -303,7 +303,7 @@ const styles = StyleSheet.create({
   awardBox: { width: setWidth(300), height: setWidth(325), alignItems: 'center' },
   giftBox: { position: 'absolute', top: setWidth(30), width: setWidth(293), height: setWidth(293) },
   receive: { width: setWidth(150), height: setWidth(50), borderRadius: setWidth(25), alignItems: 'center', justifyContent: 'center' },
-  receiveText: { color: Palette.brownA23A00, fontSize: setSp(18), fontWeight: 'bold' },
+  receiveText: { color: Colors.luckyAwardAlert.receiveText, fontSize: setSp(18), fontWeight: 'bold' },
   videoLine: { height: setWidth(50), justifyContent: 'center', alignItems: 'center' },
   videoText: { color: Colors.textInverse, fontSize: setSp(14), textDecorationLine: 'underline' },
   noneBox: { width: setWidth(280), height: setWidth(281) },
@@ -312,9 +312,9 @@ const styles = StyleSheet.create({
   integralCard: { width: setWidth(240), height: setWidth(295), borderRadius: setWidth(10), alignItems: 'center', justifyContent: 'space-evenly' },
   integralPicture: { width: setWidth(60), height: setWidth(60) },
   integralWord: { color: Colors.textInverse, fontSize: setSp(16) },
-  integralAmount: { color: Palette.goldFFE45C, fontSize: setSp(30), fontWeight: 'bold' },
+  integralAmount: { color: Colors.luckyAwardAlert.integralAmountText, fontSize: setSp(30), fontWeight: 'bold' },
   againButton: { width: setWidth(160), height: setWidth(42) },
-  againText: { color: Palette.redE8112B, fontSize: setSp(18), fontWeight: 'bold' },
+  againText: { color: Colors.luckyAwardAlert.redAccent, fontSize: setSp(18), fontWeight: 'bold' },
   pointsLink: { width: setWidth(160), height: setWidth(20), alignItems: 'center', justifyContent: 'center' },
   pointsText: { color: Colors.textInverse, fontSize: setSp(10), textDecorationLine: 'underline' },
   messageCard: {
@@ -327,7 +327,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
   },
   messageTitle: { fontSize: setSp(22), fontWeight: 'bold' },
-  message: { fontSize: setSp(16), fontWeight: 'bold', color: Palette.grey555555, textAlign: 'center' },
+  message: { fontSize: setSp(16), fontWeight: 'bold', color: Colors.textMedium, textAlign: 'center' },
   twoButtons: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch' },
   formCard: {
     width: setWidth(300),

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
-import { Colors, Palette } from '../configs/theme_colors';
+import { Colors } from '../configs/theme_colors';
 import { getLinking } from '../platform/linking';
 import { NO_APP_SETTINGS } from '../widget/not_installed';
 import { setSp, setWidth } from '../ground/screen_util';
@@ -13,9 +13,9 @@ function BellPicture(): ReactElement {
   const width = setWidth(49);
   return (
     <Svg width={width} height={width} viewBox="0 0 49 49">
-      <Rect x={4} y={4} width={41} height={41} rx={12} fill={Palette.pinkFFE9E4} />
-      <Path d="M24.5 12 C18.5 12 16 16.5 16 21.5 L16 28 L13 32 L36 32 L33 28 L33 21.5 C33 16.5 30.5 12 24.5 12 Z" fill={Palette.redFF5A3C} />
-      <Path d="M21 34 C21.5 36.5 27.5 36.5 28 34 Z" fill={Palette.redFF5A3C} />
+      <Rect x={4} y={4} width={41} height={41} rx={12} fill={Colors.openNotificationDialog.pinkFill} />
+      <Path d="M24.5 12 C18.5 12 16 16.5 16 21.5 L16 28 L13 32 L36 32 L33 28 L33 21.5 C33 16.5 30.5 12 24.5 12 Z" fill={Colors.openNotificationDialog.redFill} />
+      <Path d="M21 34 C21.5 36.5 27.5 36.5 28 34 Z" fill={Colors.openNotificationDialog.redFill} />
     </Svg>
   );
 }
@@ -51,8 +51,6 @@ export function showOpenNotificationDialog(): Promise<undefined> {
   return showDialog<never>((close) => <OpenNotificationDialog close={() => close()} />, { barrierDismissible: false }).then(() => undefined);
 }
 
-const rule = Colors.line;
-
 const styles = StyleSheet.create({
   card: {
     width: setWidth(240),
@@ -63,13 +61,13 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     overflow: 'hidden',
   },
-  title: { fontSize: setSp(15), color: Palette.grey3E3D48 },
-  line: { fontSize: setSp(11), color: Palette.grey777779, marginBottom: setWidth(30) },
+  title: { fontSize: setSp(15), color: Colors.openNotificationDialog.greyText },
+  line: { fontSize: setSp(11), color: Colors.openNotificationDialog.lineText, marginBottom: setWidth(30) },
   gap15: { marginTop: setWidth(15) },
   gap20: { marginTop: setWidth(20) },
-  buttons: { flexDirection: 'row', alignSelf: 'stretch', height: setWidth(50), borderTopWidth: 0.5, borderTopColor: rule },
+  buttons: { flexDirection: 'row', alignSelf: 'stretch', height: setWidth(50), borderTopWidth: 0.5, borderTopColor: Colors.line },
   half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  divider: { width: 0.5, height: setWidth(50), backgroundColor: rule },
-  ignore: { fontSize: setSp(14), color: Palette.grey3E3D48 },
-  open: { fontSize: setSp(14), color: Palette.grey3E3D48, fontWeight: 'bold' },
+  divider: { width: 0.5, height: setWidth(50), backgroundColor: Colors.line },
+  ignore: { fontSize: setSp(14), color: Colors.openNotificationDialog.greyText },
+  open: { fontSize: setSp(14), color: Colors.openNotificationDialog.greyText, fontWeight: 'bold' },
 });

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Settings } from '../configs/settings';
-import { Colors, Palette } from '../configs/theme_colors';
+import { Colors } from '../configs/theme_colors';
 import { TextStyles } from '../widget/theme_text';
 import { routeLink, withQuery } from '../common/route_link';
 import type { Context } from '../framework';
@@ -31,8 +31,6 @@ export interface QuestReelDialogProps {
   readonly mode: string;
   readonly close: () => void;
 }
-
-const ACCENT = Colors.alert;
 
 /** An empty text counts as the given default ("0" for flags). */
 function flag(text: string | null | undefined): string {
@@ -78,7 +76,7 @@ function convertedLink(record: QuestReelModel | undefined): string {
 function FilledButton({ label, width, height, onPress }: { label: string; width: number; height: number; onPress: () => void }): ReactElement {
   return (
     <Pressable accessibilityRole="button" onPress={onPress}>
-      <LinearGradient colors={[Palette.redFF6A3D, ACCENT]} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={[styles.pill, { width: setWidth(width), height: setWidth(height) }]}>
+      <LinearGradient colors={[Colors.questReelDialog.redGradientStart, Colors.alert]} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={[styles.pill, { width: setWidth(width), height: setWidth(height) }]}>
         <AppText style={styles.filledText}>{label}</AppText>
       </LinearGradient>
     </Pressable>
@@ -230,10 +228,10 @@ export function QuestReelDialog({ context, userInfoModel, questReelModel, copied
     );
   } else if (mode === '3' || mode === '4') {
     const others: [string, string, string][] = [
-      ['京东', '2', Palette.redE1251B],
-      ['拼多多', '3', Palette.redE02E24],
-      ['唯品会', '4', Palette.pinkF10180],
-      ['苏宁', '6', Palette.goldFFAA00],
+      ['京东', '2', Colors.questReelDialog.deepRedGradientEnd],
+      ['拼多多', '3', Colors.questReelDialog.lightRedGradientEnd],
+      ['唯品会', '4', Colors.questReelDialog.pinkGradientEnd],
+      ['苏宁', '6', Colors.questReelDialog.goldGradientEnd],
     ];
     body = (
       <View style={styles.centredBody}>
@@ -242,8 +240,8 @@ export function QuestReelDialog({ context, userInfoModel, questReelModel, copied
         </AppText>
         <View style={styles.gap} />
         <Pressable accessibilityRole="button" onPress={() => leave(open(searchLink(copiedText, '1')))}>
-          <LinearGradient colors={[Palette.redFF6A3D, ACCENT]} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={[styles.pill, styles.taobaoButton]}>
-            <View style={[styles.shopIcon, { backgroundColor: Palette.orangeFF5000 }]} />
+          <LinearGradient colors={[Colors.questReelDialog.redGradientStart, Colors.alert]} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={[styles.pill, styles.taobaoButton]}>
+            <View style={[styles.shopIcon, { backgroundColor: Colors.questReelDialog.orangeGround }]} />
             <AppText style={styles.filledText}>搜淘宝/天猫</AppText>
           </LinearGradient>
         </Pressable>
@@ -267,7 +265,7 @@ export function QuestReelDialog({ context, userInfoModel, questReelModel, copied
   return (
     <View style={styles.column}>
       <View style={[styles.card, joined ? styles.cardJoined : null]}>
-        <LinearGradient colors={[Palette.creamFFE3D6, Palette.white]} style={styles.top}>
+        <LinearGradient colors={[Colors.questReelDialog.creamAccent, Colors.questReelDialog.whiteGradientEnd]} style={styles.top}>
           {corner}
         </LinearGradient>
         {body}
@@ -285,7 +283,7 @@ const styles = StyleSheet.create({
   cardJoined: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
   top: { height: setWidth(50), justifyContent: 'center', paddingHorizontal: setWidth(15) },
   corner: { position: 'absolute', right: setWidth(10), top: setWidth(5), width: setWidth(34), height: setWidth(39) },
-  cornerPicture: { flex: 1, borderRadius: setWidth(6), backgroundColor: ACCENT },
+  cornerPicture: { flex: 1, borderRadius: setWidth(6), backgroundColor: Colors.alert },
   goodsBody: { paddingHorizontal: setWidth(12), paddingTop: setWidth(10), paddingBottom: setWidth(15) },
   goodsBodyJoined: { paddingBottom: setWidth(5) },
   goodsRow: { flexDirection: 'row' },
@@ -294,9 +292,9 @@ const styles = StyleSheet.create({
   tags: { flexDirection: 'row', alignItems: 'center', marginTop: setWidth(5) },
   buttonRow: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: setWidth(15) },
   pill: { borderRadius: setWidth(20), alignItems: 'center', justifyContent: 'center', flexDirection: 'row' },
-  outlined: { borderWidth: 1, borderColor: ACCENT },
+  outlined: { borderWidth: 1, borderColor: Colors.alert },
   filledText: { color: Colors.textInverse, fontSize: setSp(14) },
-  outlinedText: { color: ACCENT, fontSize: setSp(14) },
+  outlinedText: { color: Colors.alert, fontSize: setSp(14) },
   shareCode: {
     alignSelf: 'center',
     width: setWidth(117),
@@ -306,15 +304,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: setWidth(12.5),
-    backgroundColor: Palette.pinkFFF0EC,
+    backgroundColor: Colors.questReelDialog.shareCodeGround,
   },
-  link: { width: setWidth(14), height: setWidth(8), borderRadius: setWidth(4), borderWidth: 1.5, borderColor: ACCENT },
+  link: { width: setWidth(14), height: setWidth(8), borderRadius: setWidth(4), borderWidth: 1.5, borderColor: Colors.alert },
   linkSecond: { marginLeft: -setWidth(4) },
-  otherCard: { width: setWidth(280), height: setWidth(138), backgroundColor: Palette.creamFFE3D6, padding: setWidth(10), borderBottomLeftRadius: setWidth(10), borderBottomRightRadius: setWidth(10) },
+  otherCard: { width: setWidth(280), height: setWidth(138), backgroundColor: Colors.questReelDialog.creamAccent, padding: setWidth(10), borderBottomLeftRadius: setWidth(10), borderBottomRightRadius: setWidth(10) },
   otherBox: { flex: 1, flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.card, borderRadius: setWidth(8), padding: setWidth(10) },
   otherColumn: { flex: 1 },
   conditionRow: { flexDirection: 'row', alignItems: 'center', marginTop: setWidth(5) },
-  tipIcon: { width: setWidth(12), height: setWidth(12), borderRadius: setWidth(6), backgroundColor: ACCENT },
+  tipIcon: { width: setWidth(12), height: setWidth(12), borderRadius: setWidth(6), backgroundColor: Colors.alert },
   conditions: { flex: 1, fontSize: setSp(12), color: Colors.textRegular },
   centredBody: { alignItems: 'center', paddingHorizontal: setWidth(15), paddingVertical: setWidth(20) },
   greyText: { fontSize: setSp(16), color: Colors.textSecondary, textAlign: 'center' },

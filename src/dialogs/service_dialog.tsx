@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Colors, Palette } from '../configs/theme_colors';
+import { Colors } from '../configs/theme_colors';
 import { getClipboard } from '../platform/clipboard';
 import { isNotEmptyString } from '../ground/text_checks';
 import { setSp, setWidth } from '../ground/screen_util';
@@ -66,10 +66,10 @@ const styles = StyleSheet.create({
   banner: { alignSelf: 'stretch', height: setWidth(80), alignItems: 'center', justifyContent: 'center' },
   bannerText: { color: Colors.textInverse, fontSize: setSp(18), fontWeight: 'bold' },
   pill: { marginTop: setWidth(18), width: setWidth(230), height: setWidth(40), borderRadius: setWidth(20), backgroundColor: Colors.page, flexDirection: 'row', alignItems: 'center', paddingHorizontal: setWidth(14) },
-  weChatMark: { width: setWidth(18), height: setWidth(18), borderRadius: setWidth(9), backgroundColor: Palette.green09BB07 },
+  weChatMark: { width: setWidth(18), height: setWidth(18), borderRadius: setWidth(9), backgroundColor: Colors.serviceDialog.weChatMarkGround },
   id: { flex: 1, fontSize: setSp(14), color: Colors.textPrimary },
   copy: { marginTop: setWidth(18), width: setWidth(200), height: setWidth(40), borderRadius: setWidth(20), backgroundColor: Colors.brand, alignItems: 'center', justifyContent: 'center' },
   copyText: { color: Colors.textInverse, fontSize: setSp(15) },
-  close: { marginTop: setWidth(20), width: setWidth(36), height: setWidth(36), borderRadius: setWidth(18), borderWidth: 1.5, borderColor: Palette.white, alignItems: 'center', justifyContent: 'center' },
+  close: { marginTop: setWidth(20), width: setWidth(36), height: setWidth(36), borderRadius: setWidth(18), borderWidth: 1.5, borderColor: Colors.borderInverse, alignItems: 'center', justifyContent: 'center' },
   closeText: { color: Colors.textInverse, fontSize: setSp(20) },
 });

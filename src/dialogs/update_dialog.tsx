@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Colors, Palette } from '../configs/theme_colors';
+import { Colors } from '../configs/theme_colors';
 import type { DownloadConfigModel } from '../models/basics_config/basics_config_model';
 import { getAppExit } from '../platform/app_exit';
 import { getAppUpdater } from '../platform/app_update';
@@ -80,7 +80,7 @@ export function UpdateDialog({ downloadConfig, fromAboutPage, close }: UpdateDia
   };
   return (
     <View style={styles.column}>
-      <LinearGradient colors={[Palette.redFF6B4A, Colors.alert]} style={styles.header}>
+      <LinearGradient colors={[Colors.updateDialog.redGradientStart, Colors.alert]} style={styles.header}>
         <View style={styles.rocket} />
         <AppText style={styles.version}>{version}</AppText>
       </LinearGradient>
@@ -113,8 +113,6 @@ export function showUpdateDialog(downloadConfig: DownloadConfigModel | undefined
   }).then(() => undefined);
 }
 
-const rule = Colors.disabled;
-
 const styles = StyleSheet.create({
   column: { width: setWidth(260) },
   header: {
@@ -130,12 +128,12 @@ const styles = StyleSheet.create({
     width: setWidth(70),
     height: setWidth(70),
     borderRadius: setWidth(35),
-    backgroundColor: Palette.whiteA25,
+    backgroundColor: Colors.updateDialog.rocketGround,
   },
   version: { position: 'absolute', left: setWidth(15), top: setWidth(67), color: Colors.textInverse, fontWeight: 'bold', fontSize: setSp(20) },
   notesBox: { width: setWidth(260), height: setWidth(120), padding: setWidth(15), backgroundColor: Colors.card },
   notes: { fontSize: setSp(13), color: Colors.textDark },
-  rule: { width: setWidth(260), height: 0.5, backgroundColor: rule },
+  rule: { width: setWidth(260), height: 0.5, backgroundColor: Colors.disabled },
   buttons: {
     width: setWidth(260),
     height: setWidth(47),
@@ -145,7 +143,7 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: setWidth(8),
   },
   half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  divider: { width: 0.5, height: setWidth(47), backgroundColor: rule },
+  divider: { width: 0.5, height: setWidth(47), backgroundColor: Colors.disabled },
   later: { fontSize: setSp(15), color: Colors.disabled },
   update: { fontSize: setSp(15), color: Colors.alert, fontWeight: 'bold' },
 });

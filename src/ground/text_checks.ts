@@ -1,4 +1,4 @@
-import { Palette } from '../configs/theme_colors';
+import { Colors } from '../configs/theme_colors';
 
 // Text tests and colour parsing that import nothing but the colour table, for code that must stay light (the first screen).
 
@@ -25,7 +25,6 @@ export function isActivationCode(text: string): boolean {
 }
 
 /** Black at alpha 127, the colour of a text that names none. */
-const FALLBACK_COLOR = Palette.blackAlpha7F;
 
 function argbToCss(argb: number): string {
   const hex = (value: number) => value.toString(16).toUpperCase().padStart(2, '0');
@@ -38,18 +37,18 @@ function argbToCss(argb: number): string {
  * "#RRGGBBAA" text for styles.
  */
 export function formatColor(text: string | null | undefined): string {
-  if (!isNotEmptyString(text) || text == null) return FALLBACK_COLOR;
+  if (!isNotEmptyString(text) || text == null) return Colors.textChecks.fallback;
   if (text.includes('rgba') || text.includes('RGBA')) {
     const parts = text.substring(5, text.length - 1).split(',');
     const [red, green, blue] = parts.slice(0, 3).map((part) => Number.parseInt(part.trim(), 10));
     const alpha = Math.trunc(Number.parseFloat(parts[3] ?? '') * 255);
-    if ([red, green, blue, alpha].some((value) => !Number.isFinite(value))) return FALLBACK_COLOR;
+    if ([red, green, blue, alpha].some((value) => !Number.isFinite(value))) return Colors.textChecks.fallback;
     return argbToCss(((alpha & 0xff) * 0x1000000 + ((red & 0xff) << 16) + ((green & 0xff) << 8) + (blue & 0xff)));
   }
   if (text.startsWith('#')) {
     const digits = `FF${text.substring(1)}`;
-    if (!/^[0-9a-fA-F]+$/.test(digits) || digits.length > 12) return FALLBACK_COLOR;
+    if (!/^[0-9a-fA-F]+$/.test(digits) || digits.length > 12) return Colors.textChecks.fallback;
     return argbToCss(Number.parseInt(digits, 16) % 0x100000000);
   }
-  return FALLBACK_COLOR;
+  return Colors.textChecks.fallback;
 }

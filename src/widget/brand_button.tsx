@@ -8,7 +8,7 @@ import { AppText } from './app_text';
 /** The brand gradient marks something to act on; grey marks something done. */
 export type BrandButtonLook = 'gradient' | 'grey';
 
-export const BRAND_GRADIENT = [Palette.redFD2B22, Palette.redFA3B5A] as const;
+export const BRAND_GRADIENT = [Palette.red452, Palette.red437] as const;
 
 export interface BrandButtonProps {
   readonly label: string;

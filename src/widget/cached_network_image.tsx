@@ -65,7 +65,7 @@ export function CachedNetworkImage({ url, width, height, fit = 'cover', placehol
             source={{ uri: placeholder }}
             style={styles.placeholder}
             contentFit="contain"
-            tintColor={status === 'loading' ? Palette.greyF0F0F0 : null}
+            tintColor={status === 'loading' ? Palette.grey052 : null}
             onError={() => setPlaceholderFailed(true)}
           />
         </View>

@@ -19,6 +19,6 @@ export function CodeBoxes({ code }: { readonly code: string }): ReactElement {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', columnGap: setWidth(8) },
-  box: { width: setWidth(36), height: setWidth(44), borderRadius: setWidth(6), backgroundColor: Colors.card, borderWidth: 1, borderColor: Palette.pinkFFD0C8, alignItems: 'center', justifyContent: 'center' },
+  box: { width: setWidth(36), height: setWidth(44), borderRadius: setWidth(6), backgroundColor: Colors.card, borderWidth: 1, borderColor: Palette.pink127, alignItems: 'center', justifyContent: 'center' },
   character: { fontSize: setSp(22), fontWeight: 'bold', color: Colors.brand },
 });

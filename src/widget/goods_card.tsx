@@ -9,10 +9,6 @@ import { setSp, setWidth } from '../ground/screen_util';
 import { AppText } from './app_text';
 import { shopBadgeOf } from './shop_badge';
 
-const PRICE_RED = Colors.alert;
-const GREY = Colors.textSecondary;
-const TITLE_COLOR = Colors.textStrong;
-
 export interface ShopIconProps {
   readonly type: string;
   readonly shopType?: string;
@@ -67,8 +63,8 @@ function ShopGlyph(): ReactElement {
   const size = setWidth(11);
   return (
     <Svg width={size} height={size} viewBox="0 0 12 12">
-      <Path d="M1 4.5 L2 1.5 H10 L11 4.5 Z" fill={GREY} />
-      <Rect x={2} y={5.5} width={8} height={5.5} rx={0.8} fill={GREY} />
+      <Path d="M1 4.5 L2 1.5 H10 L11 4.5 Z" fill={Colors.textSecondary} />
+      <Rect x={2} y={5.5} width={8} height={5.5} rx={0.8} fill={Colors.textSecondary} />
     </Svg>
   );
 }
@@ -171,23 +167,23 @@ const styles = StyleSheet.create({
   },
   badgeText: { color: Colors.textInverse, fontWeight: 'bold', fontSize: setWidth(10) },
   inlineBadge: { flexDirection: 'row' },
-  title: { color: TITLE_COLOR, fontWeight: 'bold', fontSize: setSp(13) },
+  title: { color: Colors.textStrong, fontWeight: 'bold', fontSize: setSp(13) },
   shopRow: { flexDirection: 'row', alignItems: 'center', height: setWidth(15) },
   volumeRow: { height: setWidth(16), justifyContent: 'center' },
-  greySmall: { color: GREY, fontSize: setSp(11) },
+  greySmall: { color: Colors.textSecondary, fontSize: setSp(11) },
   earnings: {
     alignSelf: 'flex-start',
     height: setWidth(17),
     justifyContent: 'center',
     paddingHorizontal: setWidth(3),
     borderRadius: setWidth(3),
-    backgroundColor: Palette.redFE2023A9p8Spaced,
+    backgroundColor: Palette.red458A9p8,
   },
-  earningsTitle: { color: TITLE_COLOR, fontSize: setSp(10) },
-  red: { color: PRICE_RED },
-  redBold: { color: PRICE_RED, fontWeight: 'bold', fontVariant: ['tabular-nums'] },
+  earningsTitle: { color: Colors.textStrong, fontSize: setSp(10) },
+  red: { color: Colors.alert },
+  redBold: { color: Colors.alert, fontWeight: 'bold', fontVariant: ['tabular-nums'] },
   digits: { fontVariant: ['tabular-nums'] },
-  struck: { color: GREY, fontSize: setSp(12), textDecorationLine: 'line-through' },
+  struck: { color: Colors.textSecondary, fontSize: setSp(12), textDecorationLine: 'line-through' },
   coupon: {
     alignSelf: 'flex-start',
     height: setWidth(17),
@@ -195,7 +191,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: setWidth(3),
     marginRight: setWidth(5),
     borderRadius: setWidth(3),
-    backgroundColor: PRICE_RED,
+    backgroundColor: Colors.alert,
   },
   couponText: { color: Colors.textInverse, fontWeight: 'bold', fontSize: setSp(10), textAlign: 'center' },
 });

@@ -10,7 +10,7 @@ import { BuildCoupon, BuildPrice, BuildTitle } from './goods_card';
 
 export function MedalBadge({ rank }: { readonly rank: number }): ReactElement | null {
   if (rank > 2) return null;
-  const colors = [Palette.orangeF5B335, Palette.blueB7C2CC, Palette.orangeD99A6C];
+  const colors = [Palette.orange228, Palette.blue221, Palette.orange313];
   return (
     <View style={[styles.medal, { backgroundColor: colors[rank] }]}>
       <AppText style={styles.medalText}>{rank + 1}</AppText>

@@ -5,18 +5,14 @@ import { Colors, Palette } from '../configs/theme_colors';
 import { setSp, setWidth } from '../ground/screen_util';
 import { AppText } from './app_text';
 
-const LINE = Palette.greyD9D9D9;
-const FILL = Palette.greyF2F2F2;
-const ACCENT = Colors.brand;
-
 /** An open empty box. */
 function EmptyBoxPicture(): ReactElement {
   return (
     <>
-      <Path d="M80 70 L130 50 L180 70 L130 90 Z" fill={FILL} stroke={LINE} strokeWidth={2} />
-      <Path d="M80 70 V120 L130 140 V90 Z" fill={Colors.textInverse} stroke={LINE} strokeWidth={2} />
-      <Path d="M180 70 V120 L130 140 V90 Z" fill={FILL} stroke={LINE} strokeWidth={2} />
-      <Circle cx={200} cy={40} r={6} fill={ACCENT} opacity={0.3} />
+      <Path d="M80 70 L130 50 L180 70 L130 90 Z" fill={Palette.grey045} stroke={Palette.grey133} strokeWidth={2} />
+      <Path d="M80 70 V120 L130 140 V90 Z" fill={Colors.textInverse} stroke={Palette.grey133} strokeWidth={2} />
+      <Path d="M180 70 V120 L130 140 V90 Z" fill={Palette.grey045} stroke={Palette.grey133} strokeWidth={2} />
+      <Circle cx={200} cy={40} r={6} fill={Colors.brand} opacity={0.3} />
     </>
   );
 }
@@ -25,9 +21,9 @@ function EmptyBoxPicture(): ReactElement {
 function OrderPicture(): ReactElement {
   return (
     <>
-      <Rect x={95} y={25} width={70} height={110} rx={6} fill={Colors.textInverse} stroke={LINE} strokeWidth={2} />
-      <Path d="M108 50 H152 M108 70 H152 M108 90 H138" stroke={LINE} strokeWidth={4} strokeLinecap="round" />
-      <Circle cx={160} cy={120} r={14} fill={ACCENT} opacity={0.3} />
+      <Rect x={95} y={25} width={70} height={110} rx={6} fill={Colors.textInverse} stroke={Palette.grey133} strokeWidth={2} />
+      <Path d="M108 50 H152 M108 70 H152 M108 90 H138" stroke={Palette.grey133} strokeWidth={4} strokeLinecap="round" />
+      <Circle cx={160} cy={120} r={14} fill={Colors.brand} opacity={0.3} />
     </>
   );
 }
@@ -39,12 +35,12 @@ function MessagePicture(): ReactElement {
       <Path
         d="M85 40 H175 A10 10 0 0 1 185 50 V105 A10 10 0 0 1 175 115 H120 L100 135 V115 H85 A10 10 0 0 1 75 105 V50 A10 10 0 0 1 85 40 Z"
         fill={Colors.textInverse}
-        stroke={LINE}
+        stroke={Palette.grey133}
         strokeWidth={2}
       />
-      <Circle cx={110} cy={78} r={5} fill={LINE} />
-      <Circle cx={130} cy={78} r={5} fill={LINE} />
-      <Circle cx={150} cy={78} r={5} fill={LINE} />
+      <Circle cx={110} cy={78} r={5} fill={Palette.grey133} />
+      <Circle cx={130} cy={78} r={5} fill={Palette.grey133} />
+      <Circle cx={150} cy={78} r={5} fill={Palette.grey133} />
     </>
   );
 }
@@ -53,10 +49,10 @@ function MessagePicture(): ReactElement {
 function SignalPicture(): ReactElement {
   return (
     <>
-      <Rect x={95} y={105} width={14} height={25} rx={3} fill={LINE} />
-      <Rect x={118} y={85} width={14} height={45} rx={3} fill={LINE} />
-      <Rect x={141} y={65} width={14} height={65} rx={3} fill={FILL} stroke={LINE} strokeWidth={2} />
-      <Path d="M160 35 L180 55 M180 35 L160 55" stroke={ACCENT} strokeWidth={4} strokeLinecap="round" opacity={0.5} />
+      <Rect x={95} y={105} width={14} height={25} rx={3} fill={Palette.grey133} />
+      <Rect x={118} y={85} width={14} height={45} rx={3} fill={Palette.grey133} />
+      <Rect x={141} y={65} width={14} height={65} rx={3} fill={Palette.grey045} stroke={Palette.grey133} strokeWidth={2} />
+      <Path d="M160 35 L180 55 M180 35 L160 55" stroke={Colors.brand} strokeWidth={4} strokeLinecap="round" opacity={0.5} />
     </>
   );
 }

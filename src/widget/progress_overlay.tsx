@@ -15,7 +15,7 @@ export function ProgressOverlay({ visible }: { visible: boolean }): ReactElement
 const styles = StyleSheet.create({
   overlay: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: Palette.grey808080A30,
+    backgroundColor: Palette.grey464A30,
     alignItems: 'center',
     justifyContent: 'center',
   },

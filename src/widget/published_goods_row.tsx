@@ -18,8 +18,8 @@ export interface PublishStatus {
 /** The review state of a published item: "1" published, "2" refused, anything else under review. */
 export function publishStatus(status: string | undefined): PublishStatus {
   if (status === '2') return { text: '发布失败', color: Colors.textSecondary };
-  if (status === '1') return { text: '发布成功', color: Palette.green20B36B };
-  return { text: '审核中', color: Palette.purple8A4DFF };
+  if (status === '1') return { text: '发布成功', color: Palette.green353 };
+  return { text: '审核中', color: Palette.purple506 };
 }
 
 /** One goods item the user published, with its review state, sales and rewards. */
@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
   redSmall: { fontSize: setSp(11), color: Colors.alert },
   red: { fontSize: setSp(15), fontWeight: 'bold', color: Colors.alert },
   struck: { fontSize: setSp(11), color: Colors.textSecondary, textDecorationLine: 'line-through' },
-  orange: { fontSize: setSp(13), fontWeight: 'bold', color: Palette.orangeFF7A00 },
+  orange: { fontSize: setSp(13), fontWeight: 'bold', color: Palette.orange341 },
   divider: { marginTop: setWidth(10), height: StyleSheet.hairlineWidth, backgroundColor: Colors.line },
   foot: { marginTop: setWidth(8), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
 });

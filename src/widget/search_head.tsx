@@ -6,8 +6,6 @@ import { setSp, setWidth } from '../ground/screen_util';
 import { AppText } from './app_text';
 import { BackArrow } from './back_arrow';
 
-export const SEARCH_RED = Colors.brand;
-
 export function Magnifier({ size = setWidth(14) }: { readonly size?: number }): ReactElement {
   return (
     <Svg width={size} height={size} viewBox="0 0 14 14">

@@ -53,5 +53,5 @@ const styles = StyleSheet.create({
   label: { fontSize: setSp(15), color: Colors.textPrimary },
   end: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginLeft: setWidth(10) },
   value: { fontSize: setSp(14), color: Colors.textSecondary, flexShrink: 1 },
-  arrow: { marginLeft: setWidth(6), fontSize: setSp(20), color: Palette.greyBBBBBB },
+  arrow: { marginLeft: setWidth(6), fontSize: setSp(20), color: Palette.grey241 },
 });

@@ -15,7 +15,7 @@ export function shopPictureUrl(text: string): string {
 export function ShopPlaceholder({ size }: { readonly size: number }): ReactElement {
   return (
     <Svg width={size} height={size} viewBox="0 0 50 50">
-      <Rect x={0} y={0} width={50} height={50} rx={6} fill={Palette.greyF2F2F2} />
+      <Rect x={0} y={0} width={50} height={50} rx={6} fill={Palette.grey045} />
       <Path d="M12 20 L15 12 H35 L38 20 Z M14 22 H36 V38 H14 Z" fill={Colors.muted} />
     </Svg>
   );

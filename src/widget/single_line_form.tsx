@@ -24,7 +24,7 @@ export function SingleLineForm({ value, placeholder, note, button, onChangeText,
           value={value}
           onChangeText={onChangeText}
           placeholder={placeholder}
-          placeholderTextColor={Palette.greyBBBBBB}
+          placeholderTextColor={Palette.grey241}
           allowFontScaling={false}
         />
         <Pressable accessibilityRole="button" accessibilityLabel="清空" style={styles.clear} onPress={() => onChangeText('')}>
@@ -35,7 +35,7 @@ export function SingleLineForm({ value, placeholder, note, button, onChangeText,
       </View>
       <AppText style={styles.note}>{note}</AppText>
       <Pressable accessibilityRole="button" onPress={onSubmit}>
-        <LinearGradient colors={[Palette.redFD2B22, Palette.redFA3B5A]} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.button}>
+        <LinearGradient colors={[Palette.red452, Palette.red437]} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.button}>
           <AppText style={styles.buttonText}>{button}</AppText>
         </LinearGradient>
       </Pressable>

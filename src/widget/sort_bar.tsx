@@ -11,8 +11,8 @@ function SortArrow({ digit }: { readonly digit: number }): ReactElement {
   const size = setWidth(12);
   return (
     <Svg width={size} height={size} viewBox="0 0 12 12" testID={`sort-arrow-${digit}`}>
-      <Path d="M6 1 L9 5 H3 Z" fill={digit === 1 ? Colors.brand : Palette.greyBBBBBB} />
-      <Path d="M6 11 L9 7 H3 Z" fill={digit === 2 ? Colors.brand : Palette.greyBBBBBB} />
+      <Path d="M6 1 L9 5 H3 Z" fill={digit === 1 ? Colors.brand : Palette.grey241} />
+      <Path d="M6 11 L9 7 H3 Z" fill={digit === 2 ? Colors.brand : Palette.grey241} />
     </Svg>
   );
 }

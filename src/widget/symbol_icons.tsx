@@ -11,7 +11,7 @@ interface IconProps {
   readonly color?: string;
 }
 
-const MEDAL_COLORS = [Palette.orangeFFB524, Palette.blueB5C3D6, Palette.orangeE49A63];
+const MEDAL_COLORS = [Palette.orange213, Palette.blue217, Palette.orange302];
 
 /** The places that carry a medal. */
 export const MEDAL_PLACES = MEDAL_COLORS.length;
@@ -72,7 +72,7 @@ export function FunnelIcon({ size = setWidth(10), color = Colors.textPrimary }: 
 export function AvatarPlaceholder({ size = setWidth(56), color = Colors.muted }: IconProps): ReactElement {
   return (
     <Svg width={size} height={size} viewBox="0 0 40 40" testID="avatar-placeholder">
-      <Circle cx={20} cy={20} r={20} fill={Palette.greyF2F2F2} />
+      <Circle cx={20} cy={20} r={20} fill={Palette.grey045} />
       <Circle cx={20} cy={15} r={7} fill={color} />
       <Path d="M7 34 C9 25 31 25 33 34 Z" fill={color} />
     </Svg>

@@ -23,8 +23,7 @@ import { useNetworkVideo } from './network_video';
 import { VideoProgressBar } from './video_progress_bar';
 import { isGuest } from '../models/user_center/guest_user';
 
-const GRADIENT = [Palette.redFD2B22, Palette.redFA3B5A] as const;
-const SHEET_COLOUR = Palette.grey2B2B2B;
+const GRADIENT = [Palette.red452, Palette.red437] as const;
 
 function numberOf(text: string | null | undefined): number {
   if (!isNotEmptyString(text)) return 0;
@@ -75,7 +74,7 @@ function shareVideo(goods: HDKGoodsModel, scene: WeChatScene): void {
 }
 
 function SheetFrame({ children }: { readonly children: ReactNode }): ReactElement {
-  return <LinearGradient colors={[Palette.grey3A3A3A, SHEET_COLOUR]} style={styles.sheet}>{children}</LinearGradient>;
+  return <LinearGradient colors={[Palette.grey756, Palette.grey826]} style={styles.sheet}>{children}</LinearGradient>;
 }
 
 /** Shares the video to WeChat or saves it; the sheet stays open after a tap. */
@@ -92,7 +91,7 @@ export function shareBottomSheet(_context: Context<unknown>, goods: HDKGoodsMode
         <View style={styles.shareRow}>
           {targets.map(([name, action], index) => (
             <Pressable key={name} accessibilityRole="button" style={styles.shareCell} onPress={action}>
-              <View style={[styles.shareIcon, { backgroundColor: index === 2 ? Palette.orangeFFA41B : Palette.green1AAD19 }]} />
+              <View style={[styles.shareIcon, { backgroundColor: index === 2 ? Palette.orange252 : Palette.green382 }]} />
               <AppText style={styles.shareName}>{name}</AppText>
             </Pressable>
           ))}
@@ -293,7 +292,7 @@ const styles = StyleSheet.create({
   actionText: { color: Colors.textInverse, fontWeight: 'bold', fontSize: setSp(12) },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: 15 },
   priceBar: { width: setWidth(200), height: setWidth(35), backgroundColor: Palette.blackA25, flexDirection: 'row', alignItems: 'center', columnGap: 5, paddingHorizontal: 5 },
-  price: { color: Palette.goldFDD629, fontWeight: 'bold', fontSize: setSp(16) },
+  price: { color: Palette.gold134, fontWeight: 'bold', fontSize: setSp(16) },
   chip: { borderRadius: 3, paddingHorizontal: 4, paddingVertical: 1 },
   chipText: { color: Colors.textInverse, fontSize: setSp(12) },
   title: { color: Colors.textInverse, fontSize: setSp(15), marginTop: 8 },

@@ -35,3 +35,36 @@ describe('colours are written only in the theme', () => {
     expect(colourErrors("export const s = { color: '#FFFFFF' };", file)).toEqual([]);
   });
 });
+
+/** The palette-rule messages for `code` written in `file`. */
+function paletteErrors(code: string, file: string): string[] {
+  return lintMessages('local/palette-owners', code, file);
+}
+
+// Files that exist, so the import checks that read the files around them find them.
+const PAGE = 'src/pages/home_module/category_page2/view.tsx';
+const DIALOG = 'src/dialogs/share_sheet.tsx';
+const WIDGET = 'src/widget/no_data_view.tsx';
+
+describe('the raw palette is the theme’s and the shared widgets’', () => {
+  test.each([
+    ['the palette beside the roles', "import { Colors, Palette } from '../../../configs/theme_colors';", PAGE],
+    ['the palette renamed', "import { Palette as Raw } from '../../../configs/theme_colors';", PAGE],
+    ['the whole theme as a namespace', "import * as Theme from '../../../configs/theme_colors';", PAGE],
+    ['the palette passed on', "export { Palette } from '../configs/theme_colors';", DIALOG],
+    ['everything passed on', "export * from '../configs/theme_colors';", DIALOG],
+    ['the theme loaded later', "export const load = () => import('../configs/theme_colors');", DIALOG],
+  ])('%s is refused outside the theme and the widgets', (_case, code, file) => {
+    expect(paletteErrors(code, file)).toHaveLength(1);
+  });
+
+  test.each([
+    ['the roles in a page', "import { Colors } from '../../../configs/theme_colors';", PAGE],
+    ['the palette in a shared widget', "import { Colors, Palette } from '../configs/theme_colors';", WIDGET],
+    ['the palette in the theme', "import { Palette } from './theme_colors';", 'src/configs/theme_config.ts'],
+    ["another module's own Palette", "import { Palette } from './palette';", PAGE],
+    ['the palette in a test', "import { Palette } from '../../../../configs/theme_colors';", 'src/pages/home_module/category_page2/__tests__/view.test.tsx'],
+  ])('%s is allowed', (_case, code, file) => {
+    expect(paletteErrors(code, file)).toEqual([]);
+  });
+});

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Colors, Palette } from '../../configs/theme_colors';
+import { Colors } from '../../configs/theme_colors';
 import { updateUserInfo } from '../../signed_in_user';
 import { setSp, setWidth } from '../../ground/screen_util';
 import { AppText } from '../../widget/app_text';
@@ -38,7 +38,7 @@ const styles = StyleSheet.create({
     height: setWidth(40),
     marginVertical: setWidth(15),
     borderRadius: setWidth(20),
-    backgroundColor: Palette.orangeFF5000,
+    backgroundColor: Colors.authDialogWidget.pictureGround,
     alignItems: 'center',
     justifyContent: 'center',
   },

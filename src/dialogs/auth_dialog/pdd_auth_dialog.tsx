@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Colors, Palette } from '../../configs/theme_colors';
+import { Colors } from '../../configs/theme_colors';
 import { setSp, setWidth } from '../../ground/screen_util';
 import { AppText } from '../../widget/app_text';
 
@@ -23,7 +23,7 @@ export function PddAuthDialog({ callback, close }: { callback: () => void; close
           callback();
         }}
       >
-        <LinearGradient colors={[Palette.orangeFF9A3D, Palette.orangeFF5B1F]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.button}>
+        <LinearGradient colors={[Colors.pddAuthDialog.orangeGradientStart, Colors.pddAuthDialog.orangeGradientEnd]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.button}>
           <View style={styles.buttonIcon} />
           <AppText style={styles.buttonText}>前往拼多多授权</AppText>
         </LinearGradient>
@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
     width: setWidth(48),
     height: setWidth(48),
     borderRadius: setWidth(12),
-    backgroundColor: Palette.redE02E24,
+    backgroundColor: Colors.pddAuthDialog.logoGround,
     alignItems: 'center',
     justifyContent: 'center',
   },

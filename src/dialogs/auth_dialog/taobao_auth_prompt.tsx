@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Colors, Palette } from '../../configs/theme_colors';
+import { Colors } from '../../configs/theme_colors';
 import { setSp, setWidth } from '../../ground/screen_util';
 import { AppText } from '../../widget/app_text';
 
@@ -36,7 +36,7 @@ const styles = StyleSheet.create({
     height: setWidth(40),
     marginVertical: setWidth(20),
     borderRadius: setWidth(20),
-    backgroundColor: Palette.orangeFF5000,
+    backgroundColor: Colors.taobaoAuthPrompt.pictureGround,
     alignItems: 'center',
     justifyContent: 'center',
   },

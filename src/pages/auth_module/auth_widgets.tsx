@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Colors, Palette } from '../../configs/theme_colors';
+import { Colors } from '../../configs/theme_colors';
 import { setSp, setWidth } from '../../ground/screen_util';
 import { AppText } from '../../widget/app_text';
 import { PRIVACY_POLICY_PAGE, USER_AGREEMENT_PAGE } from '../../common/web_pages';
@@ -93,6 +93,6 @@ const styles = StyleSheet.create({
   agreementLink: { color: Colors.alert },
   forward: { width: setWidth(85), height: setWidth(85), borderRadius: setWidth(42.5), alignItems: 'center', justifyContent: 'center' },
   forwardOn: { backgroundColor: Colors.alert },
-  forwardOff: { backgroundColor: Palette.greyF0F0F0 },
+  forwardOff: { backgroundColor: Colors.fillLight },
   arrow: { fontSize: setSp(30) },
 });

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Colors, Palette } from '../../configs/theme_colors';
+import { Colors } from '../../configs/theme_colors';
 import type { FoundCategoryModel } from '../../models/found_module/found_category_model';
 import { setSp, setWidth } from '../../ground/screen_util';
 import { AppText } from '../../widget/app_text';
@@ -86,8 +86,8 @@ const styles = StyleSheet.create({
   chipOn: { backgroundColor: Colors.alert },
   flow: { marginHorizontal: setWidth(15), marginVertical: setWidth(10), flexDirection: 'row', flexWrap: 'wrap', rowGap: setWidth(10), columnGap: setWidth(8) },
   flowChip: { width: setWidth(61), height: setWidth(26), borderRadius: setWidth(13), backgroundColor: Colors.cardGrey, alignItems: 'center', justifyContent: 'center' },
-  flowText: { fontSize: setSp(15), color: Palette.grey777777 },
+  flowText: { fontSize: setSp(15), color: Colors.textMuted },
   chipContent: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: setWidth(4) },
-  chipText: { fontSize: setSp(12), color: Palette.grey777777 },
+  chipText: { fontSize: setSp(12), color: Colors.textMuted },
   chipTextOn: { color: Colors.textInverse },
 });

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Circle, Path } from 'react-native-svg';
-import { Colors, Palette } from '../../configs/theme_colors';
+import { Colors } from '../../configs/theme_colors';
 import { setSp, setWidth } from '../../ground/screen_util';
 import { AppText } from '../../widget/app_text';
 import { BackArrow } from '../../widget/back_arrow';
@@ -11,8 +11,8 @@ function Magnifier(): ReactElement {
   const size = setWidth(16);
   return (
     <Svg width={size} height={size} viewBox="0 0 16 16">
-      <Circle cx={7} cy={7} r={5} stroke={Palette.greyB1B2BA} strokeWidth={1.5} fill="none" />
-      <Path d="M11 11 L14.5 14.5" stroke={Palette.greyB1B2BA} strokeWidth={1.5} strokeLinecap="round" />
+      <Circle cx={7} cy={7} r={5} stroke={Colors.textCool} strokeWidth={1.5} fill="none" />
+      <Path d="M11 11 L14.5 14.5" stroke={Colors.textCool} strokeWidth={1.5} strokeLinecap="round" />
     </Svg>
   );
 }
@@ -40,7 +40,7 @@ export function FoundSearchHead({ text, onChangeText, onSearch, onBack }: FoundS
             value={text}
             onChangeText={onChangeText}
             placeholder="搜索你想要的"
-            placeholderTextColor={Palette.greyB1B2BA}
+            placeholderTextColor={Colors.textCool}
             numberOfLines={1}
             allowFontScaling={false}
           />
@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
     marginRight: setWidth(15),
     height: setWidth(30),
     borderRadius: setWidth(15),
-    backgroundColor: Palette.greyF4F7F9,
+    backgroundColor: Colors.foundSearchHead.boxGround,
     flexDirection: 'row',
     alignItems: 'center',
     paddingLeft: setWidth(10),
@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
   },
   input: { flex: 1, marginLeft: setWidth(10), fontSize: setSp(12), color: Colors.textPrimary, paddingVertical: 0 },
   clear: { width: setWidth(30), height: setWidth(30), alignItems: 'center', justifyContent: 'center' },
-  clearText: { color: Palette.greyB1B2BA, fontSize: setSp(16) },
+  clearText: { color: Colors.textCool, fontSize: setSp(16) },
   searchButton: {
     width: setWidth(60),
     height: setWidth(30),

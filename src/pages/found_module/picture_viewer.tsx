@@ -1,6 +1,6 @@
 import { useState, type ReactElement } from 'react';
 import { Dimensions, FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { Colors, Palette } from '../../configs/theme_colors';
+import { Colors } from '../../configs/theme_colors';
 import { showOverlay } from '../../widget/overlay/overlay_route';
 import { setSp, setWidth } from '../../ground/screen_util';
 import { AppText } from '../../widget/app_text';
@@ -47,7 +47,7 @@ export function showPictureViewer(urls: readonly string[], index: number): void 
 }
 
 const styles = StyleSheet.create({
-  barrier: { flex: 1, backgroundColor: Palette.blackA40 },
+  barrier: { flex: 1, backgroundColor: Colors.overPicture },
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   picture: { borderRadius: setWidth(10), overflow: 'hidden' },
   close: {
@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
     height: setWidth(30),
     borderRadius: setWidth(15),
     borderWidth: 1,
-    borderColor: Palette.white,
+    borderColor: Colors.borderInverse,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -6,8 +6,8 @@ import { setHeight, setSp, setWidth } from '../../ground/screen_util';
 import { AppText } from '../app_text';
 
 const TARGETS: readonly { readonly scene: WeChatScene; readonly name: string; readonly color: string }[] = [
-  { scene: 'session', name: '微信', color: Palette.green1AAD19 },
-  { scene: 'timeline', name: '朋友圈', color: Palette.green3CB034 },
+  { scene: 'session', name: '微信', color: Palette.green382 },
+  { scene: 'timeline', name: '朋友圈', color: Palette.green364 },
 ];
 
 /** The web pages' two-target share sheet: a WeChat chat or Moments. */

@@ -8,8 +8,8 @@ import { setSp, setWidth } from '../../ground/screen_util';
 const CUSTOM_ELEMENTS = { custom_tag: HTMLElementModel.fromCustomModel({ tagName: 'custom_tag', contentModel: HTMLContentModel.block }) };
 
 const NOTE_TAG_STYLES = {
-  p: { fontSize: setSp(16), color: Palette.redD52422, textAlign: 'left' as const },
-  a: { color: Palette.redD52422, textDecorationLine: 'underline' as const },
+  p: { fontSize: setSp(16), color: Palette.red538, textAlign: 'left' as const },
+  a: { color: Palette.red538, textDecorationLine: 'underline' as const },
 };
 
 export interface HtmlTextProps {

@@ -48,9 +48,9 @@ export function ZoneAppBar({ scroll, logo, onBack, onSearch }: ZoneAppBarProps):
   const look = useSearchBoxLook(solid);
   const box = {
     marginLeft: look.interpolate({ inputRange: [0, 1], outputRange: [setWidth(80), 0] }),
-    backgroundColor: look.interpolate({ inputRange: [0, 1], outputRange: [Palette.greyF8F8F8A45, Palette.greyEBEBEB] }),
+    backgroundColor: look.interpolate({ inputRange: [0, 1], outputRange: [Palette.grey024A45, Palette.grey070] }),
   };
-  const hintColor = look.interpolate({ inputRange: [0, 1], outputRange: [Colors.textInverse, Palette.greyB4B4B4] });
+  const hintColor = look.interpolate({ inputRange: [0, 1], outputRange: [Colors.textInverse, Palette.grey267] });
   return (
     <View style={[styles.bar, { paddingTop: insets.top, height: insets.top + setWidth(44), backgroundColor: cardAtOpacity(shown) }]} testID="zone-app-bar">
       <Pressable style={styles.back} onPress={onBack} accessibilityRole="button" accessibilityLabel="返回">

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { Colors, Palette } from '../../../configs/theme_colors';
+import { Colors } from '../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../framework';
 import { setSp, setWidth } from '../../../ground/screen_util';
 import { AppText } from '../../../widget/app_text';
@@ -31,7 +31,7 @@ export const buildView: ViewBuilder<BindInviterState> = (state, dispatch) => {
             onChangeText={(text) => dispatch(BindInviterActionCreator.onChangeInviteCodeAction(text))}
             keyboardType="number-pad"
             placeholder="请输入邀请码"
-            placeholderTextColor={Palette.greyBBBBBB}
+            placeholderTextColor={Colors.placeholder}
             allowFontScaling={false}
           />
         </View>
@@ -50,7 +50,7 @@ export const buildView: ViewBuilder<BindInviterState> = (state, dispatch) => {
         )}
         <Pressable accessibilityRole="button" style={styles.buttonWrap} onPress={onAction}>
           {active ? (
-            <LinearGradient colors={[Palette.redFD2B22, Palette.redFA3B5A]} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.button}>
+            <LinearGradient colors={[Colors.brandGradient.start, Colors.brandGradient.end]} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.button}>
               <AppText style={[styles.buttonText, styles.buttonTextOn]}>{label}</AppText>
             </LinearGradient>
           ) : (

@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import { Colors, Palette } from '../../../configs/theme_colors';
+import { Colors } from '../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../framework';
 import { setSp, setWidth } from '../../../ground/screen_util';
 import { AppText } from '../../../widget/app_text';
@@ -24,7 +24,7 @@ export const buildView: ViewBuilder<SendSmsState> = (state, dispatch) => (
             onChangeText={(text) => dispatch(SendSmsActionCreator.onChangePhoneAction(text))}
             keyboardType="number-pad"
             placeholder="请输入手机号码"
-            placeholderTextColor={Palette.greyBBBBBB}
+            placeholderTextColor={Colors.placeholder}
             allowFontScaling={false}
           />
         </View>

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Colors, Palette } from '../../../configs/theme_colors';
+import { Colors } from '../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../framework';
 import { setHeight, setSp, setWidth } from '../../../ground/screen_util';
 import { AppText } from '../../../widget/app_text';
@@ -12,7 +12,7 @@ import { appNameOf } from '../../../behaviour/sign_in_steps';
 import { WeChatLoginActionCreator } from './action';
 import type { WeChatLoginState } from './state';
 
-const RED: readonly [string, string] = [Palette.redFD2B22, Palette.redFA3B5A];
+const RED: readonly [string, string] = [Colors.brandGradient.start, Colors.brandGradient.end];
 
 function PillButton({ primary, onPress, children }: { primary: boolean; onPress: () => void; children: ReactNode }): ReactElement {
   return (
@@ -75,7 +75,7 @@ export const buildView: ViewBuilder<WeChatLoginState> = (state, dispatch) => {
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Palette.greyFFF5F5, alignItems: 'center' },
+  page: { flex: 1, backgroundColor: Colors.wechatLogin.pageGround, alignItems: 'center' },
   close: {
     position: 'absolute',
     top: setHeight(10),

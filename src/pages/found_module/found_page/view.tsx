@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Colors, Palette } from '../../../configs/theme_colors';
+import { Colors } from '../../../configs/theme_colors';
 import { routeRegistry, type ViewBuilder } from '../../../framework';
 import { setSp, setWidth } from '../../../ground/screen_util';
 import { KeepAliveWidget } from '../../../widget/keep_alive_widget';
@@ -20,7 +20,7 @@ export const buildView: ViewBuilder<FoundState> = (state, dispatch) => {
   return (
     <View style={styles.page} testID="found-page">
       <StatusBar style="dark" />
-      <LinearGradient colors={[Palette.redFD2B22, Palette.redFA3B5A]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }}>
+      <LinearGradient colors={[Colors.brandGradient.start, Colors.brandGradient.end]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }}>
         <SafeAreaView edges={['top']} style={styles.header}>
           <View style={styles.tabs}>
             <TabBar
@@ -58,6 +58,6 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center' },
   tabs: { flex: 1 },
   search: { width: setWidth(40), alignItems: 'center', justifyContent: 'center' },
-  label: { color: Palette.whiteA70, fontSize: setSp(15) },
+  label: { color: Colors.found.labelText, fontSize: setSp(15) },
   selectedLabel: { color: Colors.textInverse, fontSize: setSp(15) },
 });

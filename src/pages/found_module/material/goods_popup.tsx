@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState, type ReactElement } from 'react';
 import { Dimensions, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
-import { Colors, Palette } from '../../../configs/theme_colors';
+import { Colors } from '../../../configs/theme_colors';
 import { showOverlay } from '../../../widget/overlay/overlay_route';
 import type { FoundModel } from '../../../models/found_module/found_model';
 import { isNotEmptyString } from '../../../common/public_util';
@@ -54,7 +54,7 @@ function PopupPage({ url, props, width }: { url: string; props: PopupProps; widt
             <View style={styles.priceRow}>
               <AppText style={styles.price}>{`¥${post.finalPrice ?? ''}`}</AppText>
               <Pressable accessibilityRole="button" onPress={onOpenGoods}>
-                <LinearGradient colors={[Palette.redFD2B22, Palette.redFA3B5A]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.goButton}>
+                <LinearGradient colors={[Colors.brandGradient.start, Colors.brandGradient.end]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.goButton}>
                   <AppText style={styles.goText}>去看看</AppText>
                 </LinearGradient>
               </Pressable>
@@ -92,7 +92,7 @@ export function showGoodsPopup(request: GoodsPopupRequest): void {
 }
 
 const styles = StyleSheet.create({
-  barrier: { flex: 1, backgroundColor: Palette.blackA40 },
+  barrier: { flex: 1, backgroundColor: Colors.overPicture },
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   picture: { borderRadius: setWidth(10), overflow: 'hidden' },
   qrBox: {
@@ -114,7 +114,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
   },
   stripText: { flex: 1, marginLeft: setWidth(10), justifyContent: 'space-between' },
-  title: { color: Palette.black, fontSize: setSp(14) },
+  title: { color: Colors.material.titleText, fontSize: setSp(14) },
   priceRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   price: { color: Colors.alert, fontSize: setSp(16) },
   goButton: { borderRadius: setWidth(20), paddingHorizontal: setWidth(8), paddingVertical: setWidth(2) },

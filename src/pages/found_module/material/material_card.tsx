@@ -1,7 +1,7 @@
 import { memo, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
-import { Colors, Palette } from '../../../configs/theme_colors';
+import { Colors } from '../../../configs/theme_colors';
 import type { Dispatch } from '../../../framework';
 import type { BasicsConfigModel } from '../../../models/basics_config/basics_config_model';
 import type { FoundModel } from '../../../models/found_module/found_model';
@@ -203,12 +203,12 @@ const styles = StyleSheet.create({
   savedIcon: { marginLeft: setWidth(6), fontSize: setSp(14), color: Colors.textSecondary },
   savedOn: { color: Colors.alert },
   time: { marginTop: setWidth(2), fontSize: setSp(11), color: Colors.textSecondary },
-  sharePill: { backgroundColor: Palette.pinkFFEDED, borderRadius: setWidth(12), paddingHorizontal: setWidth(10), paddingVertical: setWidth(4) },
+  sharePill: { backgroundColor: Colors.alertWashSoft, borderRadius: setWidth(12), paddingHorizontal: setWidth(10), paddingVertical: setWidth(4) },
   sharePillCount: { backgroundColor: Colors.alert },
   shareText: { color: Colors.alert, fontSize: setSp(12) },
   shareCountText: { color: Colors.textInverse, fontSize: setSp(12) },
   feedText: { marginTop: setWidth(10), fontSize: setSp(14), color: Colors.textDark, lineHeight: setSp(20) },
-  savedText: { marginTop: setWidth(10), fontSize: setSp(12), color: Palette.grey777777, lineHeight: setSp(18) },
+  savedText: { marginTop: setWidth(10), fontSize: setSp(12), color: Colors.textMuted, lineHeight: setSp(18) },
   seedCount: { alignSelf: 'flex-end', fontSize: setSp(11), color: Colors.textSecondary },
   video: { marginTop: setWidth(10), width: setWidth(250), height: setWidth(140), borderRadius: setWidth(6), overflow: 'hidden' },
   play: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
@@ -235,11 +235,11 @@ const styles = StyleSheet.create({
   savedValue: { fontSize: setSp(12), color: Colors.alert },
   savedLabel: { fontSize: setSp(10), color: Colors.textSecondary },
   comment: { marginTop: setWidth(10), backgroundColor: Colors.cardGrey, borderRadius: setWidth(6), padding: setWidth(8) },
-  commentText: { fontSize: setSp(12), color: Palette.grey555555 },
+  commentText: { fontSize: setSp(12), color: Colors.textMedium },
   copyComment: { alignSelf: 'flex-end', marginTop: setWidth(6), borderWidth: 1, borderColor: Colors.alert, borderRadius: setWidth(10), paddingHorizontal: setWidth(8), paddingVertical: 2 },
   copyCommentText: { fontSize: setSp(11), color: Colors.alert },
   actions: { marginTop: setWidth(10), flexDirection: 'row', alignItems: 'center', height: setWidth(34) },
   slot: { flex: 1, alignItems: 'center', justifyContent: 'center', height: '100%' },
-  slotText: { fontSize: setSp(12), color: Palette.grey555555 },
+  slotText: { fontSize: setSp(12), color: Colors.textMedium },
   divider: { width: 1, height: setWidth(14), backgroundColor: Colors.lineStrong },
 });

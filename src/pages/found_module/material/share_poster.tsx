@@ -1,7 +1,7 @@
 import type { ReactElement, RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
-import { Colors, Palette } from '../../../configs/theme_colors';
+import { Colors } from '../../../configs/theme_colors';
 import type { ShareModel } from '../../../models/public_module/share_model';
 import type { BasicsConfigModel } from '../../../models/basics_config/basics_config_model';
 import type { UserInfoModel } from '../../../models/user_center/user_info_model';
@@ -161,7 +161,7 @@ const styles = StyleSheet.create({
 
 const a = StyleSheet.create({
   canvas: { width: 262.5, height: 466.9, backgroundColor: Colors.card },
-  band: { position: 'absolute', top: 0, left: 0, width: 262.5, height: 318.5, backgroundColor: Palette.redFC572C },
+  band: { position: 'absolute', top: 0, left: 0, width: 262.5, height: 318.5, backgroundColor: Colors.material.bandGround },
   goodsCard: { position: 'absolute', top: 14, left: 14, width: 234.5, height: 276.5, backgroundColor: Colors.card, borderRadius: 8, padding: 7, overflow: 'hidden' },
   title: { marginTop: 8, color: Colors.textDark, fontSize: 14 },
   infoCard: {
@@ -175,17 +175,17 @@ const a = StyleSheet.create({
     paddingHorizontal: 10.5,
     paddingVertical: 7,
     flexDirection: 'row',
-    boxShadow: `0px 2px 0px ${Palette.blackA8}`,
+    boxShadow: `0px 2px 0px ${Colors.material.infoCardShadow}`,
   },
   infoLeft: { flex: 1, justifyContent: 'space-between' },
   userRow: { flexDirection: 'row', alignItems: 'center' },
   nickname: { marginLeft: 7, maxWidth: 70, color: Colors.textDark, fontSize: 13 },
   price: { color: Colors.brand, fontSize: 16, fontWeight: 'bold' },
   priceSign: { fontSize: 11 },
-  couponLabel: { alignSelf: 'flex-start', backgroundColor: Palette.redFE2023A10, borderRadius: 2, paddingHorizontal: 7, paddingVertical: 1.4 },
-  couponText: { color: Palette.redFF2526, fontSize: 13, fontWeight: 'bold' },
+  couponLabel: { alignSelf: 'flex-start', backgroundColor: Colors.brandWash, borderRadius: 2, paddingHorizontal: 7, paddingVertical: 1.4 },
+  couponText: { color: Colors.hotRed, fontSize: 13, fontWeight: 'bold' },
   infoRight: { width: 66.5, alignItems: 'center', justifyContent: 'space-evenly' },
-  pill: { width: 66.5, height: 14, borderRadius: 20, backgroundColor: Palette.redFF2526, alignItems: 'center', justifyContent: 'center' },
+  pill: { width: 66.5, height: 14, borderRadius: 20, backgroundColor: Colors.hotRed, alignItems: 'center', justifyContent: 'center' },
   pillText: { color: Colors.textInverse, fontSize: 8 },
 });
 
@@ -200,8 +200,8 @@ const b = StyleSheet.create({
   block: { marginTop: 10, height: 150, flexDirection: 'row' },
   blockLeft: { flex: 1, justifyContent: 'space-between' },
   finalPrice: { color: Colors.alert, fontSize: 22, fontWeight: 'bold' },
-  price: { color: Palette.greyB1B2BA, fontSize: 18, textDecorationLine: 'line-through' },
-  coupon: { alignSelf: 'center', height: 25, backgroundColor: Palette.redFF2526, paddingHorizontal: 8, justifyContent: 'center' },
+  price: { color: Colors.textCool, fontSize: 18, textDecorationLine: 'line-through' },
+  coupon: { alignSelf: 'center', height: 25, backgroundColor: Colors.hotRed, paddingHorizontal: 8, justifyContent: 'center' },
   couponText: { color: Colors.textInverse, fontSize: 18 },
   blockRight: { width: 128, alignItems: 'center' },
 });

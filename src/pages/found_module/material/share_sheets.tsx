@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Colors, Palette } from '../../../configs/theme_colors';
+import { Colors } from '../../../configs/theme_colors';
 import { showModalBottomSheet } from '../../../widget/overlay/bottom_sheet';
 import type { Dispatch } from '../../../framework';
 import { MethodChannels } from '../../../method_channels';
@@ -55,18 +55,18 @@ export function shareTilesOf(request: ShareSheetRequest, mode: ShareMode, close:
     if (!family.closeSheetFirst) close();
   };
   const tiles: Tile[] = [
-    { label: '微信好友', colour: Palette.green1AAD19, onPress: share('1', '0') },
-    { label: '朋友圈', colour: Palette.green3CB034, onPress: share('2', '1') },
+    { label: '微信好友', colour: Colors.share.wechat, onPress: share('1', '0') },
+    { label: '朋友圈', colour: Colors.share.moments, onPress: share('2', '1') },
   ];
-  if (mode === '1') tiles.push({ label: '保存海报', colour: Palette.orangeF5A623, onPress: () => dispatch(create.onGetShareModel({ type: '2', model: post })) });
+  if (mode === '1') tiles.push({ label: '保存海报', colour: Colors.share.poster, onPress: () => dispatch(create.onGetShareModel({ type: '2', model: post })) });
   if (images.length > 0) {
     tiles.push({
       label: images.length > 1 ? '批量保存图片' : '保存图片',
-      colour: Palette.orangeF5A623,
+      colour: Colors.share.poster,
       onPress: () => dispatch(mode === '1' ? create.onGetShareModel({ type: '3', model: post }) : create.onSaveImage({ type: '1', model: post })),
     });
   }
-  if (post.isMp4 === '1') tiles.push({ label: '保存视频', colour: Palette.blue4A90E2, onPress: () => dispatch(create.onSaveVideo(post)) });
+  if (post.isMp4 === '1') tiles.push({ label: '保存视频', colour: Colors.share.video, onPress: () => dispatch(create.onSaveVideo(post)) });
   if (systemShare) {
     tiles.push({
       label: '更多',
@@ -101,7 +101,7 @@ function OptionSheet({ tiles, close }: { tiles: readonly Tile[]; close: () => vo
 function openOptionSheet(request: ShareSheetRequest, mode: ShareMode): void {
   const systemShare = getPlatformTraits().sharesManyImagesNatively;
   void showModalBottomSheet<never>((close) => <OptionSheet tiles={shareTilesOf(request, mode, () => close(), systemShare)} close={() => close()} />, {
-    barrierColor: Palette.blackA30,
+    barrierColor: Colors.scrim.light,
   });
 }
 
@@ -141,7 +141,7 @@ export function openShareSheets(request: ShareSheetRequest): void {
     return;
   }
   void showModalBottomSheet<ShareMode>((close) => <KindChooser modes={modes} onPick={(mode) => close(mode)} close={() => close()} />, {
-    barrierColor: Palette.blackA30,
+    barrierColor: Colors.scrim.light,
   }).then((mode) => {
     if (mode !== undefined) openOptionSheet(request, mode);
   });
@@ -175,6 +175,6 @@ const styles = StyleSheet.create({
   chooserCard: { width: setWidth(345), backgroundColor: Colors.card, borderRadius: setWidth(10), overflow: 'hidden' },
   chooserRow: { height: setWidth(50), alignItems: 'center', justifyContent: 'center' },
   chooserCancel: { marginTop: setWidth(10) },
-  chooserText: { fontSize: setSp(15), fontWeight: 'bold', color: Palette.blue147AFB },
+  chooserText: { fontSize: setSp(15), fontWeight: 'bold', color: Colors.material.chooserText },
   line: { height: 1, backgroundColor: Colors.line },
 });

@@ -14,7 +14,6 @@ import { Category2Goods } from './goods_list';
 import { goodsRowCardContent } from './goods_rows';
 import { shownChildren, type Category2State } from './state';
 
-const RED = Colors.brand;
 const GRID_WIDTH = (375 - 30 - 10) / 2;
 
 /** The list's rows: the sub-category buttons, the pinned sort bar, then the goods one row (or pair) at a time. */
@@ -89,7 +88,7 @@ export const buildView: ViewBuilder<Category2State> = (state, dispatch) => (
               layoutVertical={state.layoutVertical}
               onSort={(first) => dispatch(Creator.onSort(first))}
               onToggleLayout={() => dispatch(Creator.updateLayoutVertical())}
-              selectedColor={RED}
+              selectedColor={Colors.brand}
             />
           );
         }
@@ -105,7 +104,7 @@ const styles = StyleSheet.create({
   children: { flexDirection: 'row', flexWrap: 'wrap', backgroundColor: Colors.card, paddingVertical: setWidth(8) },
   child: { width: '25%', alignItems: 'center', paddingVertical: setWidth(6) },
   childName: { marginTop: setWidth(4), fontSize: setSp(12), color: Colors.textPrimary },
-  red: { color: RED },
+  red: { color: Colors.brand },
   goodsRow: { marginTop: setWidth(10) },
   pair: { flexDirection: 'row', justifyContent: 'space-between' },
   single: { alignItems: 'center' },

@@ -4,7 +4,7 @@ import { Fragment, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import { Colors, Palette } from '../../../configs/theme_colors';
+import { Colors } from '../../../configs/theme_colors';
 import { routeRegistry, type Dispatch, type ViewBuilder } from '../../../framework';
 import type { DiyExtendInfoModel, HomeDiyModel } from '../../../models/home_module/home_diy_model';
 import { debugLog } from '../../../ground/log_mask';
@@ -141,7 +141,7 @@ const styles = StyleSheet.create({
     height: setWidth(30),
     marginHorizontal: setWidth(10),
     borderRadius: setWidth(15),
-    backgroundColor: Palette.greyF2F2F2,
+    backgroundColor: Colors.fillGrey,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: setWidth(10),

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { Colors, Palette } from '../../../configs/theme_colors';
+import { Colors } from '../../../configs/theme_colors';
 import { setSp, setWidth } from '../../../ground/screen_util';
 import { AppText } from '../../../widget/app_text';
 
@@ -19,7 +19,7 @@ export function MoreLink({ text = '查看更多' }: { text?: string }): ReactEle
   return (
     <View style={styles.more}>
       <AppText style={styles.moreText}>{text}</AppText>
-      <Arrow color={Palette.greyB1B2BA} />
+      <Arrow color={Colors.textCool} />
     </View>
   );
 }
@@ -36,5 +36,5 @@ const styles = StyleSheet.create({
   mark: { justifyContent: 'center' },
   markText: { fontWeight: 'bold', fontStyle: 'italic' },
   more: { flexDirection: 'row', alignItems: 'center' },
-  moreText: { fontSize: setSp(13), color: Palette.greyB1B2BA },
+  moreText: { fontSize: setSp(13), color: Colors.textCool },
 });

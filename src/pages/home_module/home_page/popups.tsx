@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
-import { Colors, Palette } from '../../../configs/theme_colors';
+import { Colors } from '../../../configs/theme_colors';
 import { showDialog } from '../../../widget/overlay/show_dialog';
 import type { Context } from '../../../framework';
 import type { DownloadConfigModel, PopupConfigModel } from '../../../models/basics_config/basics_config_model';
@@ -55,12 +55,12 @@ function BonusEnvelope({ opened }: { readonly opened: boolean }): React.ReactEle
     <Svg width={width} height={height} viewBox="0 0 244 300" preserveAspectRatio="none" style={StyleSheet.absoluteFill}>
       <Defs>
         <LinearGradient id="bonus" x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor={Palette.redFF5A3C} />
-          <Stop offset="1" stopColor={Palette.redE8112B} />
+          <Stop offset="0" stopColor={Colors.home.lightRedGradient} />
+          <Stop offset="1" stopColor={Colors.home.deepRedGradient} />
         </LinearGradient>
       </Defs>
       <Rect x={0} y={0} width={244} height={300} rx={16} fill="url(#bonus)" />
-      <Circle cx={122} cy={opened ? 60 : 150} r={34} fill={Palette.goldFFD36B} />
+      <Circle cx={122} cy={opened ? 60 : 150} r={34} fill={Colors.home.goldFill} />
     </Svg>
   );
 }
@@ -108,9 +108,9 @@ export async function _checkBonusRequest(ctx: Context<HomeState>): Promise<void>
 
 const styles = StyleSheet.create({
   closed: { width: setWidth(244), height: setWidth(300), alignItems: 'center', justifyContent: 'center' },
-  closedText: { color: Palette.goldFFE7A8, fontSize: setSp(24), fontWeight: 'bold', marginTop: setWidth(120) },
+  closedText: { color: Colors.home.closedText, fontSize: setSp(24), fontWeight: 'bold', marginTop: setWidth(120) },
   opened: { width: setWidth(280), height: setWidth(280), justifyContent: 'flex-end' },
   openedBottom: { alignItems: 'center', paddingBottom: setWidth(10) },
-  amount: { color: Colors.brand, fontSize: setSp(30), fontWeight: 'bold', backgroundColor: Palette.goldFFF6E0, paddingHorizontal: setWidth(12), borderRadius: setWidth(6) },
+  amount: { color: Colors.brand, fontSize: setSp(30), fontWeight: 'bold', backgroundColor: Colors.home.amountGround, paddingHorizontal: setWidth(12), borderRadius: setWidth(6) },
   openedTap: { width: setWidth(180), height: setWidth(44), marginTop: setWidth(10) },
 });

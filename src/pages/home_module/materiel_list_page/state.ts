@@ -1,4 +1,4 @@
-import { Colors, Palette } from '../../../configs/theme_colors';
+import { Colors } from '../../../configs/theme_colors';
 import { argsReader, type PageArgs } from '../../../framework';
 import type { RouteArgs } from '../../../route_args';
 import type { DetailModel } from '../../../models/public_module/detail_model';
@@ -19,7 +19,7 @@ export interface MaterielListState extends UserInfoBaseState, PlaceholderBaseSta
 }
 
 function colorOr(text: string | undefined): string {
-  return formatColor(isNotEmptyString(text) ? text : Palette.redFF2526);
+  return formatColor(isNotEmptyString(text) ? text : Colors.hotRed);
 }
 
 /** The module's item when one was passed, else what a link says. */

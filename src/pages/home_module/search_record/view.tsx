@@ -8,7 +8,7 @@ import { setSp, setWidth } from '../../../ground/screen_util';
 import { AppText } from '../../../widget/app_text';
 import { CachedNetworkImage } from '../../../widget/cached_network_image';
 import { PLATFORM_TABS, PlatformTabs } from '../../../widget/platform_tabs';
-import { SEARCH_RED, SearchHead } from '../../../widget/search_head';
+import { SearchHead } from '../../../widget/search_head';
 import { HomeSearchRecordActionCreator } from './action';
 import { WordChips, type WordChip } from '../../../widget/word_chips';
 import type { HomeSearchRecordState } from './state';
@@ -78,7 +78,7 @@ export const buildView: ViewBuilder<HomeSearchRecordState> = (state, dispatch) =
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.card },
-  band: { backgroundColor: SEARCH_RED, paddingTop: setWidth(24) },
+  band: { backgroundColor: Colors.brand, paddingTop: setWidth(24) },
   titleRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -1,6 +1,6 @@
 import { memo, useCallback, type ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, Switch, View, type ListRenderItemInfo } from 'react-native';
-import { Colors, Palette } from '../../../configs/theme_colors';
+import { Colors } from '../../../configs/theme_colors';
 import type { Dispatch, ViewBuilder } from '../../../framework';
 import type { DetailModel } from '../../../models/public_module/detail_model';
 import type { UserInfoModel } from '../../../models/user_center/user_info_model';
@@ -10,7 +10,7 @@ import { ListShell, type ListState } from '../../../widget/list_kit';
 import { HomeSearchResultActionCreator as Creator } from './action';
 import { CELL_SPACING, SearchGoodsCell, rowLength } from './component/goods_cell';
 import { PlatformTabs } from '../../../widget/platform_tabs';
-import { SEARCH_RED, SearchHead } from '../../../widget/search_head';
+import { SearchHead } from '../../../widget/search_head';
 import { SortBar } from '../../../widget/sort_bar';
 import { SearchResults } from './goods_list';
 import type { HomeSearchResultState } from './state';
@@ -91,7 +91,7 @@ export const buildView: ViewBuilder<HomeSearchResultState> = (state, dispatch) =
           <Switch
             value={state.couponOnly}
             onValueChange={(on) => dispatch(Creator.onCouponChange(on))}
-            trackColor={{ true: SEARCH_RED, false: Colors.lineStrong }}
+            trackColor={{ true: Colors.brand, false: Colors.lineStrong }}
             style={styles.switch}
             accessibilityLabel="仅显示有优惠券商品"
           />
@@ -109,7 +109,7 @@ export const buildView: ViewBuilder<HomeSearchResultState> = (state, dispatch) =
     </View>
     {state.isLoading ? (
       <View style={styles.overlay} testID="search-loading">
-        <ActivityIndicator color={SEARCH_RED} size="large" />
+        <ActivityIndicator color={Colors.brand} size="large" />
       </View>
     ) : null}
   </View>
@@ -117,7 +117,7 @@ export const buildView: ViewBuilder<HomeSearchResultState> = (state, dispatch) =
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.page },
-  band: { backgroundColor: SEARCH_RED, paddingTop: setWidth(24) },
+  band: { backgroundColor: Colors.brand, paddingTop: setWidth(24) },
   sortHeader: {
     backgroundColor: Colors.card,
     borderTopLeftRadius: setWidth(10),
@@ -139,7 +139,7 @@ const styles = StyleSheet.create({
   gridRow: { justifyContent: 'space-between', marginBottom: setWidth(CELL_SPACING) },
   overlay: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: Palette.grey808080A30,
+    backgroundColor: Colors.veilGrey,
     alignItems: 'center',
     justifyContent: 'center',
   },

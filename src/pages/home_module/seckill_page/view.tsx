@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Colors, Palette } from '../../../configs/theme_colors';
+import { Colors } from '../../../configs/theme_colors';
 import type { Dispatch, ViewBuilder } from '../../../framework';
 import { setSp, setWidth } from '../../../ground/screen_util';
 import { AppText } from '../../../widget/app_text';
@@ -13,7 +13,7 @@ import { SecKillListPage } from './list_view/page';
 import type { SecKillState } from './state';
 
 const listPage = new SecKillListPage();
-const GRADIENT = [Palette.redFD2B22, Palette.redFA3B5A] as const;
+const GRADIENT = [Colors.brandGradient.start, Colors.brandGradient.end] as const;
 
 /** Keeps the selected tab in view, centred where the row allows (the slot on sale is often the last). */
 function SlotTabs({ state, dispatch }: { readonly state: SecKillState; readonly dispatch: Dispatch }): ReactElement {

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { Colors, Palette } from '../../../configs/theme_colors';
+import { Colors } from '../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../framework';
 import type { HDKGoodsModel } from '../../../models/public_module/hdk_goods_model';
 import { parseNumber } from '../../../common/public_util';
@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'flex-end',
     justifyContent: 'center',
-    backgroundColor: Palette.blackA35,
+    backgroundColor: Colors.overPictureLight,
   },
   likes: { color: Colors.textInverse, fontSize: setSp(12), marginLeft: setWidth(3) },
   column: { flex: 1, marginLeft: setWidth(10) },

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Palette } from '../../../configs/theme_colors';
+import { Colors } from '../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../framework';
 import { BackArrow } from '../../../widget/back_arrow';
 import { ShakeVideoActionCreator as Creator } from './action';
@@ -35,6 +35,6 @@ export const buildView: ViewBuilder<ShakeVideoState> = (state, dispatch, viewSer
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Palette.blue151723 },
+  page: { flex: 1, backgroundColor: Colors.shakeVideo.pageGround },
   back: { paddingTop: 34, paddingLeft: 10 },
 });

@@ -1,6 +1,6 @@
 import { useRef, type ReactElement } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { Colors, Palette } from '../../../configs/theme_colors';
+import { Colors } from '../../../configs/theme_colors';
 import type { Dispatch, ViewBuilder } from '../../../framework';
 import { isNotEmptyString } from '../../../common/public_util';
 import { setSp, setWidth } from '../../../ground/screen_util';
@@ -143,7 +143,7 @@ const styles = StyleSheet.create({
     width: setWidth(30),
     height: setWidth(30),
     borderRadius: setWidth(15),
-    backgroundColor: Palette.blackA54,
+    backgroundColor: Colors.scrim.dialog,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -157,10 +157,10 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center' },
   logoBox: { width: setWidth(45), height: setWidth(45), borderRadius: setWidth(8), overflow: 'hidden', marginRight: setWidth(10) },
-  welcome: { fontSize: setSp(18), color: Palette.grey444444 },
+  welcome: { fontSize: setSp(18), color: Colors.start.welcomeText },
   bold: { fontWeight: 'bold' },
   paragraph: { marginTop: setWidth(18), fontSize: setSp(11), color: Colors.textPrimary },
-  link: { color: Palette.redFF2626 },
+  link: { color: Colors.start.consentStroke },
   gap18: { marginTop: setWidth(18) },
   gap45: { marginTop: setWidth(45) },
   gap20: { height: setWidth(20) },
@@ -171,7 +171,7 @@ const styles = StyleSheet.create({
     width: setWidth(327),
     height: setWidth(45),
     borderRadius: setWidth(22.5),
-    backgroundColor: Palette.redFF2626,
+    backgroundColor: Colors.start.consentStroke,
     alignItems: 'center',
     justifyContent: 'center',
     alignSelf: 'center',

@@ -1,7 +1,7 @@
 import { useRef, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Colors, Palette } from '../../../configs/theme_colors';
+import { Colors } from '../../../configs/theme_colors';
 import type { Dispatch, ViewBuilder } from '../../../framework';
 import { routeLink } from '../../../common/route_link';
 import { setSp, setWidth } from '../../../ground/screen_util';
@@ -41,7 +41,7 @@ function MemberBody({ state, dispatch, showBack }: { readonly state: MemberCente
   return (
     <View style={styles.page}>
       <AppBar dispatch={dispatch} showBack={showBack} />
-      <ScrollView ref={scroll} refreshControl={<AppRefreshControl refreshing={state.refreshing} onRefresh={refresh} colors={[Palette.orangeD9A45B]} />}>
+      <ScrollView ref={scroll} refreshControl={<AppRefreshControl refreshing={state.refreshing} onRefresh={refresh} colors={[Colors.memberCenter.orangeAccent]} />}>
         {info === undefined ? null : <LevelCard info={info} dispatch={dispatch} />}
         {info?.upgrade !== undefined && info.nextLevel !== undefined && !guestNumber ? (
           <UpgradeBlock
@@ -74,16 +74,16 @@ export const buildView: ViewBuilder<MemberCenterState> = (state, dispatch, viewS
 );
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Palette.grey2B2B36 },
+  page: { flex: 1, backgroundColor: Colors.memberCenter.pageGround },
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: setWidth(10) },
   barSide: { width: setWidth(90), height: setWidth(44), justifyContent: 'center' },
   barRight: { alignItems: 'flex-end' },
   barTitle: { flex: 1, textAlign: 'center', color: Colors.textInverse, fontSize: setSp(17) },
-  service: { color: Palette.orangeF6D7A7, fontSize: setSp(13) },
+  service: { color: Colors.memberCenter.accent, fontSize: setSp(13) },
   webTrigger: { position: 'absolute', top: setWidth(50), right: setWidth(4), zIndex: 1, padding: setWidth(4) },
   triggerText: { color: Colors.textSecondary, fontSize: setSp(12) },
-  invitePicture: { marginHorizontal: setWidth(15), height: setWidth(90), borderRadius: setWidth(12), backgroundColor: Palette.orangeF6D7A7 },
-  invite: { margin: setWidth(15), height: setWidth(44), borderRadius: setWidth(22), backgroundColor: Palette.orangeD9A45B, alignItems: 'center', justifyContent: 'center' },
+  invitePicture: { marginHorizontal: setWidth(15), height: setWidth(90), borderRadius: setWidth(12), backgroundColor: Colors.memberCenter.accent },
+  invite: { margin: setWidth(15), height: setWidth(44), borderRadius: setWidth(22), backgroundColor: Colors.memberCenter.orangeAccent, alignItems: 'center', justifyContent: 'center' },
   inviteText: { color: Colors.textInverse, fontSize: setSp(16), fontWeight: 'bold' },
   end: { height: setWidth(40) },
 });

@@ -1,7 +1,7 @@
 import { Image, type ImageLoadEventData } from 'expo-image';
 import { useState, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Colors, Palette } from '../../../configs/theme_colors';
+import { Colors } from '../../../configs/theme_colors';
 import type { CreatedAction, Dispatch, ViewBuilder } from '../../../framework';
 import type { ActivityDetailModel } from '../../../models/public_module/activity_detail_model';
 import { formatColor } from '../../../common/public_util';
@@ -67,7 +67,7 @@ export const buildView: ViewBuilder<ActivityDetailState> = (state, dispatch) => 
       <TitleBar title={activity.title ?? ''} onBack={back} />
       <View style={styles.page}>
         <ScrollView
-          style={{ backgroundColor: activity.color === undefined ? Palette.redFF0000 : formatColor(activity.color) }}
+          style={{ backgroundColor: activity.color === undefined ? Colors.activityDetail.redGround : formatColor(activity.color) }}
           refreshControl={<AppRefreshControl refreshing={state.refreshing} onRefresh={() => dispatch(Creator.onRefreshAction())} />}
           testID="activity-body"
         >

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Colors, Palette } from '../../../configs/theme_colors';
+import { Colors } from '../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../framework';
 import { setSp, setWidth } from '../../../ground/screen_util';
 import { AppText } from '../../../widget/app_text';
@@ -95,11 +95,11 @@ export const buildView: ViewBuilder<AutoBillState> = (state, dispatch) => {
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  remind: { backgroundColor: Palette.goldFFF8E1, paddingHorizontal: setWidth(15), paddingVertical: setWidth(8) },
+  remind: { backgroundColor: Colors.autoBill.remindGround, paddingHorizontal: setWidth(15), paddingVertical: setWidth(8) },
   remindText: { color: Colors.alert, fontSize: setSp(12) },
   row: { marginTop: setWidth(10), backgroundColor: Colors.card, padding: setWidth(15) },
   rowHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   rowTitle: { fontSize: setSp(16), fontWeight: 'bold', color: Colors.textPrimary },
-  note: { marginTop: setWidth(10), padding: setWidth(10), borderRadius: setWidth(6), backgroundColor: Palette.pinkFFF0F0 },
+  note: { marginTop: setWidth(10), padding: setWidth(10), borderRadius: setWidth(6), backgroundColor: Colors.alertWash },
   noteText: { fontSize: setSp(13), color: Colors.alert },
 });

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Colors, Palette } from '../../../configs/theme_colors';
+import { Colors } from '../../../configs/theme_colors';
 import type { CreatedAction, ViewBuilder } from '../../../framework';
 import { setSp, setWidth } from '../../../ground/screen_util';
 import { AppText } from '../../../widget/app_text';
@@ -11,8 +11,6 @@ import { ElemeActionCreator as Creator } from './action';
 import { INVITE_POSTER, MINI_CODE_POSTER } from './effect';
 import { InvitePoster, MiniCodePoster } from './posters';
 import type { ElemeState } from './state';
-
-const BLUE = Palette.blue0A8FFF;
 
 /** What the page's buttons do and its share text promises, as the rules band tells it. */
 const TAKEOUT_RULES = [
@@ -34,22 +32,22 @@ export const buildView: ViewBuilder<ElemeState> = (state, dispatch, viewService)
         <InvitePoster posterRef={posterRef(viewService.context, INVITE_POSTER)} qrCode={state.invitePostersModel?.appQrcode ?? ''} inviteCode={state.userInfoModel?.inviteCode} />
         <MiniCodePoster posterRef={posterRef(viewService.context, MINI_CODE_POSTER)} codeUrl={state.wxQrCodeUrl} />
         <CampaignScroll>
-          <CampaignPicture caption="饿了么外卖 · 天天领红包" color={BLUE} height={180} />
+          <CampaignPicture caption="饿了么外卖 · 天天领红包" color={Colors.eleme.brand} height={180} />
           <CampaignCard>
-            <CampaignPicture caption="领券 → 点餐 → 省钱" color={Palette.blue7CC4FF} height={60} />
-            <CampaignButton label="领券点外卖" color={BLUE} onPress={tap(Creator.onTurnLinkAction('2'))} />
+            <CampaignPicture caption="领券 → 点餐 → 省钱" color={Colors.eleme.lightBlueText} height={60} />
+            <CampaignButton label="领券点外卖" color={Colors.eleme.brand} onPress={tap(Creator.onTurnLinkAction('2'))} />
           </CampaignCard>
           <CampaignCard>
             <AppText numberOfLines={2} style={styles.text}>
               复制淘口令前往手机淘宝领取，立享【饿了么】隐藏优惠！
             </AppText>
-            <CampaignButton label="复制口令赚钱" color={BLUE} onPress={tap(Creator.onTurnLinkAction('1'))} />
+            <CampaignButton label="复制口令赚钱" color={Colors.eleme.brand} onPress={tap(Creator.onTurnLinkAction('1'))} />
             <View style={styles.row}>
-              <CampaignButton label="下载邀请海报" icon="download" outlined color={BLUE} onPress={tap(Creator.onGetInviteAction())} />
-              <CampaignButton label="分享小程序码赚钱" icon="share" outlined color={BLUE} onPress={tap(Creator.onGetMiniCodeAction())} />
+              <CampaignButton label="下载邀请海报" icon="download" outlined color={Colors.eleme.brand} onPress={tap(Creator.onGetInviteAction())} />
+              <CampaignButton label="分享小程序码赚钱" icon="share" outlined color={Colors.eleme.brand} onPress={tap(Creator.onGetMiniCodeAction())} />
             </View>
           </CampaignCard>
-          <CampaignRules color={Palette.blue5AA9E6} rules={TAKEOUT_RULES} />
+          <CampaignRules color={Colors.eleme.deepBlueText} rules={TAKEOUT_RULES} />
         </CampaignScroll>
         <ProgressOverlay visible={state.isLoading} />
       </View>

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Colors, Palette } from '../../../configs/theme_colors';
+import { Colors } from '../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../framework';
 import { setSp } from '../../../ground/screen_util';
 import { AppText } from '../../../widget/app_text';
@@ -8,8 +8,6 @@ import { ProgressOverlay } from '../../../widget/progress_overlay';
 import { TitleBar } from '../../../widget/title_bar';
 import { ElemeMcActionCreator as Creator } from './action';
 import type { ElemeMcState } from './state';
-
-const BLUE = Palette.blue0A8FFF;
 
 /** What the page's buttons do, as the rules band tells it. */
 const GROCERY_RULES = [
@@ -27,19 +25,19 @@ export const buildView: ViewBuilder<ElemeMcState> = (state, dispatch) => {
       <TitleBar title="饿了么" onBack={() => dispatch(Creator.onBackAction())} />
       <View style={styles.body}>
         <CampaignScroll>
-          <CampaignPicture caption="饿了么买菜 · 送菜到家" color={BLUE} height={180} />
+          <CampaignPicture caption="饿了么买菜 · 送菜到家" color={Colors.elemeMc.brand} height={180} />
           <CampaignCard>
-            <CampaignPicture caption="领券 → 下单 → 送到家" color={Palette.blue7CC4FF} height={60} />
-            <CampaignButton label="领券买菜送到家" color={BLUE} onPress={tap('2')} />
+            <CampaignPicture caption="领券 → 下单 → 送到家" color={Colors.elemeMc.lightBlueText} height={60} />
+            <CampaignButton label="领券买菜送到家" color={Colors.elemeMc.brand} onPress={tap('2')} />
           </CampaignCard>
           <CampaignCard>
-            <CampaignPicture caption="分享赚钱" color={Palette.blue7CC4FF} height={40} />
+            <CampaignPicture caption="分享赚钱" color={Colors.elemeMc.lightBlueText} height={40} />
             <AppText numberOfLines={2} style={styles.text}>
               复制淘口令前往手机淘宝领取，立享【饿了么】隐藏优惠！
             </AppText>
-            <CampaignButton label="复制口令赚钱" color={BLUE} onPress={tap('1')} />
+            <CampaignButton label="复制口令赚钱" color={Colors.elemeMc.brand} onPress={tap('1')} />
           </CampaignCard>
-          <CampaignRules color={Palette.blue5AA9E6} rules={GROCERY_RULES} />
+          <CampaignRules color={Colors.elemeMc.deepBlueText} rules={GROCERY_RULES} />
         </CampaignScroll>
         <ProgressOverlay visible={state.isLoading} />
       </View>

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import { Colors, Palette } from '../../../configs/theme_colors';
+import { Colors } from '../../../configs/theme_colors';
 import { setWidth } from '../../../ground/screen_util';
 
 interface IconProps {
@@ -21,7 +21,7 @@ export function DownloadIcon({ size = setWidth(22), color = Colors.textPrimary }
 export function RoundIcon({ children }: { readonly children: ReactElement }): ReactElement {
   const size = setWidth(32);
   return (
-    <View style={{ width: size, height: size, borderRadius: size / 2, backgroundColor: Palette.blackA35, alignItems: 'center', justifyContent: 'center' }}>
+    <View style={{ width: size, height: size, borderRadius: size / 2, backgroundColor: Colors.overPictureLight, alignItems: 'center', justifyContent: 'center' }}>
       {children}
     </View>
   );

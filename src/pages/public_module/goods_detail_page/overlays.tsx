@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { useState, type ReactElement } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import { Colors, Palette } from '../../../configs/theme_colors';
+import { Colors } from '../../../configs/theme_colors';
 import type { Dispatch } from '../../../framework';
 import { parsePrice } from '../../../common/public_util';
 import { buildShopName } from '../../../behaviour/widget_util';
@@ -14,7 +14,6 @@ import { CloseIcon } from './icons';
 import { OverlayType, type GoodsDetailState } from './state';
 import { isGuestNumber } from '../../../models/user_center/guest_user';
 
-const RED = Colors.brand;
 const ICON_TYPES = new Set(['1', '2', '3', '4', '6']);
 
 function close(dispatch: Dispatch): void {
@@ -53,7 +52,7 @@ function FreeOrderTips({ state, dispatch }: { readonly state: GoodsDetailState; 
         <View style={styles.tipsPill}>
           <AppText style={styles.tipsPillText}>
             {`先付款¥${price}，后平台返佣`}
-            <AppText style={{ color: RED }}>{price}</AppText>元
+            <AppText style={{ color: Colors.brand }}>{price}</AppText>元
           </AppText>
         </View>
         <Pressable style={styles.redButton} onPress={() => confirmBuy(dispatch)} accessibilityRole="button">
@@ -154,36 +153,36 @@ export function DetailOverlay({ state, dispatch }: { readonly state: GoodsDetail
 }
 
 const styles = StyleSheet.create({
-  barrier: { ...StyleSheet.absoluteFill, backgroundColor: Palette.grey808080A30, alignItems: 'center', justifyContent: 'center', zIndex: 20 },
+  barrier: { ...StyleSheet.absoluteFill, backgroundColor: Colors.veilGrey, alignItems: 'center', justifyContent: 'center', zIndex: 20 },
   center: { alignItems: 'center' },
   tipsCard: { width: setWidth(300), padding: setWidth(20), borderRadius: setWidth(12), backgroundColor: Colors.card, justifyContent: 'space-between' },
   tipsTitle: { fontWeight: 'bold', fontSize: setSp(17), color: Colors.textPrimary, textAlign: 'center', marginBottom: setWidth(10) },
   bullet: { flexDirection: 'row', alignItems: 'flex-start', marginTop: setWidth(6) },
   dot: { width: setWidth(5), height: setWidth(5), borderRadius: setWidth(3), backgroundColor: Colors.textSecondary, marginTop: setWidth(6), marginRight: setWidth(6) },
   bulletText: { flex: 1, color: Colors.textSecondary, fontSize: setSp(13) },
-  tipsPill: { marginTop: setWidth(15), paddingVertical: setWidth(6), borderRadius: setWidth(16), backgroundColor: Palette.pinkFFEDED, alignItems: 'center' },
+  tipsPill: { marginTop: setWidth(15), paddingVertical: setWidth(6), borderRadius: setWidth(16), backgroundColor: Colors.alertWashSoft, alignItems: 'center' },
   tipsPillText: { color: Colors.textPrimary, fontSize: setSp(13) },
-  redButton: { marginTop: setWidth(15), height: setWidth(40), borderRadius: setWidth(20), backgroundColor: RED, alignItems: 'center', justifyContent: 'center' },
+  redButton: { marginTop: setWidth(15), height: setWidth(40), borderRadius: setWidth(20), backgroundColor: Colors.brand, alignItems: 'center', justifyContent: 'center' },
   redButtonText: { color: Colors.textInverse, fontWeight: 'bold', fontSize: setSp(15) },
   closeButton: { marginTop: setWidth(30) },
   confirmCard: { width: setWidth(300), borderRadius: setWidth(12), overflow: 'hidden', backgroundColor: Colors.card },
-  confirmHead: { paddingVertical: setWidth(15), alignItems: 'center', backgroundColor: Palette.creamFFF3E6 },
+  confirmHead: { paddingVertical: setWidth(15), alignItems: 'center', backgroundColor: Colors.goodsDetail.confirmHeadGround },
   headRow: { flexDirection: 'row', alignItems: 'center' },
   arrow: { color: Colors.textSecondary, fontSize: setSp(16) },
   jumpText: { marginTop: setWidth(8), fontWeight: 'bold', fontSize: setSp(15), color: Colors.textPrimary },
   confirmBody: { paddingHorizontal: setWidth(20), paddingVertical: setWidth(10) },
   amountLine: { flexDirection: 'row', alignItems: 'center', height: setWidth(30) },
-  mark: { width: setWidth(16), height: setWidth(16), borderRadius: setWidth(8), backgroundColor: RED, alignItems: 'center', justifyContent: 'center' },
+  mark: { width: setWidth(16), height: setWidth(16), borderRadius: setWidth(8), backgroundColor: Colors.brand, alignItems: 'center', justifyContent: 'center' },
   markText: { color: Colors.textInverse, fontSize: setSp(9) },
   bold: { fontWeight: 'bold', fontSize: setSp(14), color: Colors.textPrimary },
   dots: { flex: 1, marginHorizontal: setWidth(6), borderBottomWidth: 1, borderStyle: 'dotted', borderBottomColor: Colors.muted },
-  redAmount: { color: RED, fontSize: setSp(14) },
+  redAmount: { color: Colors.brand, fontSize: setSp(14) },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.lineSoft },
   confirmFoot: { padding: setWidth(15), alignItems: 'center' },
-  savings: { color: RED, fontWeight: 'bold', fontSize: setSp(16) },
+  savings: { color: Colors.brand, fontWeight: 'bold', fontSize: setSp(16) },
   note: { marginTop: setWidth(4), color: Colors.textSecondary, fontSize: setSp(11) },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch', marginTop: setWidth(12) },
-  outlined: { width: setWidth(110), height: setWidth(36), borderRadius: setWidth(18), borderWidth: 1, borderColor: RED, alignItems: 'center', justifyContent: 'center' },
-  outlinedText: { color: RED, fontSize: setSp(15) },
-  filled: { width: setWidth(110), height: setWidth(36), borderRadius: setWidth(18), backgroundColor: RED, alignItems: 'center', justifyContent: 'center' },
+  outlined: { width: setWidth(110), height: setWidth(36), borderRadius: setWidth(18), borderWidth: 1, borderColor: Colors.brand, alignItems: 'center', justifyContent: 'center' },
+  outlinedText: { color: Colors.brand, fontSize: setSp(15) },
+  filled: { width: setWidth(110), height: setWidth(36), borderRadius: setWidth(18), backgroundColor: Colors.brand, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Settings } from '../../../configs/settings';
-import { Colors, Palette } from '../../../configs/theme_colors';
+import { Colors } from '../../../configs/theme_colors';
 import { showModalBottomSheet } from '../../../widget/overlay/bottom_sheet';
 import { getClipboard } from '../../../platform/clipboard';
 import { getWeChat, type WeChatScene } from '../../../platform/wechat';
@@ -30,7 +30,7 @@ export function showHotShareSheet(url: string): Promise<void> {
     const entries: readonly { readonly label: string; readonly color: string; onPress(): void }[] = [
       {
         label: '微信',
-        color: Palette.green1AAD19,
+        color: Colors.share.wechat,
         onPress: () => {
           close();
           shareList(url, 'session');
@@ -38,7 +38,7 @@ export function showHotShareSheet(url: string): Promise<void> {
       },
       {
         label: '朋友圈',
-        color: Palette.green3CB034,
+        color: Colors.share.moments,
         onPress: () => {
           close();
           shareList(url, 'timeline');
@@ -46,7 +46,7 @@ export function showHotShareSheet(url: string): Promise<void> {
       },
       {
         label: '复制链接',
-        color: Palette.blue4A90E2,
+        color: Colors.share.video,
         onPress: () => {
           getClipboard()
             .setText(url)

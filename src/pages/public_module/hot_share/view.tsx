@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Colors, Palette } from '../../../configs/theme_colors';
+import { Colors } from '../../../configs/theme_colors';
 import type { Dispatch, ViewBuilder } from '../../../framework';
 import type { PresellModel } from '../../../models/public_module/presell_model';
 import { setSp, setWidth } from '../../../ground/screen_util';
@@ -50,7 +50,7 @@ export const buildView: ViewBuilder<HotShareState> = (state, dispatch) => (
 );
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Palette.creamF6E7E0 },
+  page: { flex: 1, backgroundColor: Colors.hotShare.pageGround },
   end: { height: setWidth(90) },
   shareBar: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center', paddingTop: setWidth(8) },
   shareButton: { width: setWidth(300), height: setWidth(44), borderRadius: setWidth(22), backgroundColor: Colors.brand, alignItems: 'center', justifyContent: 'center' },

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Colors, Palette } from '../../../configs/theme_colors';
+import { Colors } from '../../../configs/theme_colors';
 import { TextStyles } from '../../../widget/theme_text';
 import type { ViewBuilder } from '../../../framework';
 import type { LuckyAwardModel } from '../../../models/public_module/lucky_draw';
@@ -60,6 +60,6 @@ const styles = StyleSheet.create({
   text: { flex: 1, marginHorizontal: setWidth(10) },
   title: TextStyles.body,
   time: { marginTop: setWidth(6), fontSize: setSp(12), color: Colors.textSecondary },
-  button: { paddingHorizontal: setWidth(12), paddingVertical: setWidth(6), borderRadius: setWidth(14), backgroundColor: Palette.redFF5A3C },
+  button: { paddingHorizontal: setWidth(12), paddingVertical: setWidth(6), borderRadius: setWidth(14), backgroundColor: Colors.luckyAward.buttonGround },
   buttonText: { color: Colors.textInverse, fontSize: setSp(12) },
 });

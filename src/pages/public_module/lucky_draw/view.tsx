@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Colors, Palette } from '../../../configs/theme_colors';
+import { Colors } from '../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../framework';
 import type { LuckyAwardModel } from '../../../models/public_module/lucky_draw';
 import { parsePrice } from '../../../common/public_util';
@@ -132,33 +132,33 @@ export const buildView: ViewBuilder<LuckyDrawState> = (state, dispatch, viewServ
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Palette.purple7A1FD1 },
+  page: { flex: 1, backgroundColor: Colors.luckyDraw.purpleAccent },
   body: { paddingBottom: setWidth(40) },
   wheelSection: { minHeight: setWidth(200), alignItems: 'center', paddingBottom: setWidth(10) },
   header: { width: '100%', height: setWidth(80), alignItems: 'center', justifyContent: 'center' },
-  title: { color: Palette.goldFFE28A, fontSize: setSp(30), fontWeight: 'bold' },
-  rulesTab: { position: 'absolute', right: 0, top: setWidth(14), backgroundColor: Palette.whiteA25, borderTopLeftRadius: setWidth(12), borderBottomLeftRadius: setWidth(12), paddingHorizontal: setWidth(10), paddingVertical: setWidth(4) },
+  title: { color: Colors.luckyDraw.lightGoldAccent, fontSize: setSp(30), fontWeight: 'bold' },
+  rulesTab: { position: 'absolute', right: 0, top: setWidth(14), backgroundColor: Colors.luckyDraw.rulesTabGround, borderTopLeftRadius: setWidth(12), borderBottomLeftRadius: setWidth(12), paddingHorizontal: setWidth(10), paddingVertical: setWidth(4) },
   rulesText: { color: Colors.textInverse, fontSize: setSp(12) },
-  rim: { width: setWidth(335), borderRadius: setWidth(20), backgroundColor: Palette.orangeFF8A3D, paddingBottom: setWidth(16), alignItems: 'center' },
+  rim: { width: setWidth(335), borderRadius: setWidth(20), backgroundColor: Colors.luckyDraw.rimGround, paddingBottom: setWidth(16), alignItems: 'center' },
   rimTop: { width: '100%', flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: setWidth(14), paddingVertical: setWidth(8) },
   points: { flex: 1, color: Colors.textInverse, fontSize: setSp(12) },
   mine: { color: Colors.textInverse, fontSize: setSp(12) },
   discBox: { width: DISC, height: DISC, alignItems: 'center', justifyContent: 'center' },
-  disc: { position: 'absolute', width: DISC, height: DISC, borderRadius: DISC / 2, backgroundColor: Palette.creamFFE9C7, borderWidth: setWidth(6), borderColor: Palette.goldFFD14D },
+  disc: { position: 'absolute', width: DISC, height: DISC, borderRadius: DISC / 2, backgroundColor: Colors.luckyDraw.discGround, borderWidth: setWidth(6), borderColor: Colors.luckyDraw.deepGoldAccent },
   prize: { position: 'absolute', width: ITEM_WIDTH, alignItems: 'center' },
-  prizeTitle: { fontSize: setSp(10), color: Palette.redC8361F },
-  start: { width: setWidth(76), height: setWidth(76), borderRadius: setWidth(38), backgroundColor: Palette.redFF3B30, alignItems: 'center', justifyContent: 'center', borderWidth: 3, borderColor: Palette.goldFFE28A },
+  prizeTitle: { fontSize: setSp(10), color: Colors.luckyDraw.redText },
+  start: { width: setWidth(76), height: setWidth(76), borderRadius: setWidth(38), backgroundColor: Colors.luckyDraw.startGround, alignItems: 'center', justifyContent: 'center', borderWidth: 3, borderColor: Colors.luckyDraw.lightGoldAccent },
   startText: { color: Colors.textInverse, fontSize: setSp(18), fontWeight: 'bold' },
   count: { marginTop: setWidth(14), color: Colors.textInverse, fontSize: setSp(14) },
-  countNumber: { color: Palette.goldFFE28A, fontSize: setSp(18), fontWeight: 'bold' },
-  more: { marginTop: setWidth(12), paddingHorizontal: setWidth(30), paddingVertical: setWidth(10), borderRadius: setWidth(22), backgroundColor: Palette.goldFFD14D },
-  moreText: { color: Palette.redC8361F, fontSize: setSp(15), fontWeight: 'bold' },
+  countNumber: { color: Colors.luckyDraw.lightGoldAccent, fontSize: setSp(18), fontWeight: 'bold' },
+  more: { marginTop: setWidth(12), paddingHorizontal: setWidth(30), paddingVertical: setWidth(10), borderRadius: setWidth(22), backgroundColor: Colors.luckyDraw.deepGoldAccent },
+  moreText: { color: Colors.luckyDraw.redText, fontSize: setSp(15), fontWeight: 'bold' },
   winners: { marginTop: setWidth(16), marginHorizontal: setWidth(25), borderRadius: setWidth(12), backgroundColor: Colors.card, paddingVertical: setWidth(10), alignItems: 'center' },
-  winnersTitle: { fontSize: setSp(16), fontWeight: 'bold', color: Palette.purple7A1FD1, marginBottom: setWidth(8) },
+  winnersTitle: { fontSize: setSp(16), fontWeight: 'bold', color: Colors.luckyDraw.purpleAccent, marginBottom: setWidth(8) },
   winner: { width: setWidth(325), height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: setWidth(10) },
-  winnerDark: { backgroundColor: Palette.purpleF3E9FF },
+  winnerDark: { backgroundColor: Colors.luckyDraw.winnerDarkGround },
   winnerLight: { backgroundColor: Colors.card },
   avatar: { width: setWidth(24), height: setWidth(24), borderRadius: setWidth(12), overflow: 'hidden' },
   winnerName: { flex: 1, textAlign: 'center', fontSize: setSp(12), color: Colors.textPrimary },
-  winnerPrize: { flex: 1, textAlign: 'right', fontSize: setSp(12), color: Palette.redC8361F },
+  winnerPrize: { flex: 1, textAlign: 'right', fontSize: setSp(12), color: Colors.luckyDraw.redText },
 });

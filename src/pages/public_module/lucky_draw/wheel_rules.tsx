@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Colors, Palette } from '../../../configs/theme_colors';
+import { Colors } from '../../../configs/theme_colors';
 import { showDialog } from '../../../widget/overlay/show_dialog';
 import { setSp, setWidth } from '../../../ground/screen_util';
 import { AppText } from '../../../widget/app_text';
@@ -25,13 +25,13 @@ function Rules({ close }: { close: () => void }): ReactElement {
 
 /** The wheel's rules; the strip along their foot closes them. */
 export function showWheelRules(): void {
-  void showDialog<never>((close) => <Rules close={() => close()} />, { barrierColor: Palette.blackA30 });
+  void showDialog<never>((close) => <Rules close={() => close()} />, { barrierColor: Colors.scrim.light });
 }
 
 const styles = StyleSheet.create({
-  panel: { width: setWidth(300), borderRadius: setWidth(12), backgroundColor: Palette.creamFFF6E6, padding: setWidth(18) },
-  title: { textAlign: 'center', fontSize: setSp(17), fontWeight: 'bold', color: Palette.redC8361F, marginBottom: setWidth(10) },
-  rule: { fontSize: setSp(13), color: Palette.brown6B3A12, lineHeight: setSp(20) },
-  close: { marginTop: setWidth(14), height: setWidth(40), borderRadius: setWidth(20), backgroundColor: Palette.redFF5A3C, alignItems: 'center', justifyContent: 'center' },
+  panel: { width: setWidth(300), borderRadius: setWidth(12), backgroundColor: Colors.luckyDraw.panelGround, padding: setWidth(18) },
+  title: { textAlign: 'center', fontSize: setSp(17), fontWeight: 'bold', color: Colors.luckyDraw.redText, marginBottom: setWidth(10) },
+  rule: { fontSize: setSp(13), color: Colors.luckyDraw.ruleText, lineHeight: setSp(20) },
+  close: { marginTop: setWidth(14), height: setWidth(40), borderRadius: setWidth(20), backgroundColor: Colors.luckyDraw.closeGround, alignItems: 'center', justifyContent: 'center' },
   closeText: { color: Colors.textInverse, fontSize: setSp(15) },
 });

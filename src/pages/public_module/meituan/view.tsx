@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Colors, Palette } from '../../../configs/theme_colors';
+import { Colors } from '../../../configs/theme_colors';
 import type { CreatedAction, ViewBuilder } from '../../../framework';
 import { setWidth } from '../../../ground/screen_util';
 import { CampaignButton, CampaignCard, CampaignPicture, CampaignScroll } from '../../../widget/campaign_page_parts';
@@ -10,9 +10,6 @@ import { MeiTuanActionCreator as Creator } from './action';
 import { MEITUAN_POSTER } from './effect';
 import { MeiTuanPoster } from './poster';
 import type { MeiTuanState } from './state';
-
-const YELLOW = Palette.goldFFC300;
-const INK = Colors.textPrimary;
 
 export const buildView: ViewBuilder<MeiTuanState> = (state, dispatch, viewService) => {
   const tap = (action: CreatedAction) => () => {
@@ -25,13 +22,13 @@ export const buildView: ViewBuilder<MeiTuanState> = (state, dispatch, viewServic
       <View style={styles.body}>
         <MeiTuanPoster posterRef={posterRef(viewService.context, MEITUAN_POSTER)} qrCode={state.qrCode} />
         <CampaignScroll>
-          <CampaignPicture caption="美团外卖 · 天天神券" color={YELLOW} height={200} />
+          <CampaignPicture caption="美团外卖 · 天天神券" color={Colors.meituan.brand} height={200} />
           <CampaignCard>
-            <CampaignPicture caption="领券 → 点餐 → 返利" color={Palette.goldFFE07A} height={60} />
-            <CampaignButton label="领券点外卖" color={INK} onPress={tap(Creator.onGetH5UrlAction(1))} />
+            <CampaignPicture caption="领券 → 点餐 → 返利" color={Colors.meituan.goldText} height={60} />
+            <CampaignButton label="领券点外卖" color={Colors.textPrimary} onPress={tap(Creator.onGetH5UrlAction(1))} />
             <View style={styles.row}>
-              <CampaignButton label="下载推广海报" icon="download" outlined color={INK} onPress={tap(Creator.onGetPostersAction())} />
-              <CampaignButton label="复制链接" icon="copy" outlined color={INK} onPress={tap(Creator.onGetH5UrlAction(2))} />
+              <CampaignButton label="下载推广海报" icon="download" outlined color={Colors.textPrimary} onPress={tap(Creator.onGetPostersAction())} />
+              <CampaignButton label="复制链接" icon="copy" outlined color={Colors.textPrimary} onPress={tap(Creator.onGetH5UrlAction(2))} />
             </View>
           </CampaignCard>
         </CampaignScroll>

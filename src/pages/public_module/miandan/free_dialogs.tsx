@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Colors, Palette } from '../../../configs/theme_colors';
+import { Colors } from '../../../configs/theme_colors';
 import { showModalBottomSheet } from '../../../widget/overlay/bottom_sheet';
 import { showDialog } from '../../../widget/overlay/show_dialog';
 import { Settings } from '../../../configs/settings';
@@ -61,7 +61,7 @@ export function showInvitationSheet(url: string): Promise<void> {
         <AppText style={styles.label}>{label}</AppText>
       </Pressable>
     );
-    return <View style={styles.sheet}>{[entry('微信', 'session', Palette.green1AAD19), entry('朋友圈', 'timeline', Palette.green3CB034)]}</View>;
+    return <View style={styles.sheet}>{[entry('微信', 'session', Colors.share.wechat), entry('朋友圈', 'timeline', Colors.share.moments)]}</View>;
   }).then(() => undefined);
 }
 

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Colors, Palette } from '../../../configs/theme_colors';
+import { Colors } from '../../../configs/theme_colors';
 import type { Dispatch, ViewBuilder } from '../../../framework';
 import type { FreeListModel, MianDanModel } from '../../../models/public_module/free_list_model';
 import { setSp, setWidth } from '../../../ground/screen_util';
@@ -118,16 +118,16 @@ export const buildView: ViewBuilder<MianDanState> = (state, dispatch) => (
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  body: { flex: 1, backgroundColor: Palette.redE8342E },
+  body: { flex: 1, backgroundColor: Colors.miandan.bodyGround },
   content: { paddingBottom: setWidth(100) },
   flow: { textAlign: 'center', color: Colors.textInverse, fontSize: setSp(13), marginVertical: setWidth(8) },
-  heading: { textAlign: 'center', color: Palette.goldFFE9A8, fontWeight: 'bold', fontSize: setSp(18), marginTop: setWidth(14) },
+  heading: { textAlign: 'center', color: Colors.miandan.headingText, fontWeight: 'bold', fontSize: setSp(18), marginTop: setWidth(14) },
   placeholder: { textAlign: 'center', color: Colors.textInverse, marginVertical: setWidth(20) },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', paddingHorizontal: setWidth(15), rowGap: setWidth(10), marginTop: setWidth(10) },
   more: { alignSelf: 'center', marginTop: setWidth(10) },
   moreText: { color: Colors.textInverse, fontSize: setSp(13) },
   rules: { margin: setWidth(15), color: Colors.textInverse, fontSize: setSp(12) },
   shareBar: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center', paddingTop: setWidth(8) },
-  shareButton: { width: setWidth(300), height: setWidth(44), borderRadius: setWidth(22), backgroundColor: Palette.goldFFD23F, alignItems: 'center', justifyContent: 'center' },
-  shareText: { color: Palette.redB3261E, fontSize: setSp(16), fontWeight: 'bold' },
+  shareButton: { width: setWidth(300), height: setWidth(44), borderRadius: setWidth(22), backgroundColor: Colors.shareBar.ground, alignItems: 'center', justifyContent: 'center' },
+  shareText: { color: Colors.shareBar.text, fontSize: setSp(16), fontWeight: 'bold' },
 });

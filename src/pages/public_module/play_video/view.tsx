@@ -2,7 +2,7 @@ import { VideoView } from 'expo-video';
 import type { ReactElement } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
-import { Colors, Palette } from '../../../configs/theme_colors';
+import { Colors } from '../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../framework';
 import { setWidth } from '../../../ground/screen_util';
 import { CachedNetworkImage } from '../../../widget/cached_network_image';
@@ -15,7 +15,7 @@ function PauseMark(): ReactElement {
   const size = setWidth(50);
   return (
     <Svg width={size} height={size} viewBox="0 0 50 50" testID="video-pause-mark">
-      <Circle cx={25} cy={25} r={24} fill={Palette.blackA40} />
+      <Circle cx={25} cy={25} r={24} fill={Colors.overPicture} />
       <Path d="M20 15 L36 25 L20 35 Z" fill={Colors.textInverse} />
     </Svg>
   );
@@ -26,7 +26,7 @@ function RoundBack({ onPress }: { readonly onPress: () => void }): ReactElement 
   return (
     <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="返回" style={styles.back} hitSlop={8}>
       <Svg width={size} height={size} viewBox="0 0 30 30">
-        <Circle cx={15} cy={15} r={15} fill={Palette.blackA40} />
+        <Circle cx={15} cy={15} r={15} fill={Colors.overPicture} />
         <Path d="M17 9 L11 15 L17 21" stroke={Colors.textInverse} strokeWidth={2} fill="none" strokeLinecap="round" />
       </Svg>
     </Pressable>
@@ -54,7 +54,7 @@ export const buildView: ViewBuilder<PlayVideoState> = (state, dispatch, viewServ
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Palette.black },
+  page: { flex: 1, backgroundColor: Colors.playVideo.pageGround },
   surface: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   video: { ...StyleSheet.absoluteFill },
   preview: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },

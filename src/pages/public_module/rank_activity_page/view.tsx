@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Colors, Palette } from '../../../configs/theme_colors';
+import { Colors } from '../../../configs/theme_colors';
 import type { Dispatch, ViewBuilder } from '../../../framework';
 import type { RAConfigModel, RAInfoModel, RAPaiHangModel } from '../../../models/public_module/rank_activity_model';
 import type { CountdownMap } from '../../../ground/campaign_countdown';
@@ -152,14 +152,14 @@ const styles = StyleSheet.create({
   capsule: { flexDirection: 'row', alignItems: 'center', borderRadius: setWidth(14), height: setWidth(28), backgroundColor: Colors.card },
   capsuleButton: { width: setWidth(30), alignItems: 'center', justifyContent: 'center' },
   capsuleLine: { width: 1, height: setWidth(14), backgroundColor: Colors.lineSoft },
-  ruleTag: { position: 'absolute', top: setWidth(20), right: 0, backgroundColor: Palette.blackA40, borderTopLeftRadius: setWidth(12), borderBottomLeftRadius: setWidth(12), paddingHorizontal: setWidth(10), paddingVertical: setWidth(4) },
+  ruleTag: { position: 'absolute', top: setWidth(20), right: 0, backgroundColor: Colors.overPicture, borderTopLeftRadius: setWidth(12), borderBottomLeftRadius: setWidth(12), paddingHorizontal: setWidth(10), paddingVertical: setWidth(4) },
   ruleText: { color: Colors.textInverse, fontSize: setSp(12) },
   notice: { marginHorizontal: setWidth(15), marginTop: setWidth(10) },
   card: { margin: setWidth(15), marginBottom: 0, padding: setWidth(12), borderRadius: setWidth(10), backgroundColor: Colors.card },
   board: { height: setWidth(405) },
   cardTag: { alignSelf: 'center', fontWeight: 'bold', fontSize: setSp(15), color: Colors.alert, marginBottom: setWidth(8) },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: setWidth(36) },
-  even: { backgroundColor: Palette.pinkFFF6F4 },
+  even: { backgroundColor: Colors.rankActivity.evenGround },
   odd: { backgroundColor: Colors.card },
   headCell: { flex: 1, textAlign: 'center', color: Colors.textSecondary, fontSize: setSp(12) },
   cell: { flex: 1, textAlign: 'center', color: Colors.textPrimary, fontSize: setSp(13) },
@@ -174,6 +174,6 @@ const styles = StyleSheet.create({
   nickname: { flexShrink: 1, fontSize: setSp(12), color: Colors.textPrimary },
   // A band of its own under the scrolling column, on the page's colour: nothing scrolls under the buttons.
   bottom: { flexDirection: 'row', justifyContent: 'center', columnGap: setWidth(15), paddingTop: setWidth(8) },
-  bottomButton: { minWidth: setWidth(156), height: setWidth(43), borderRadius: setWidth(22), backgroundColor: Palette.goldFFD23F, alignItems: 'center', justifyContent: 'center' },
-  bottomText: { color: Palette.redB3261E, fontWeight: 'bold', fontSize: setSp(15) },
+  bottomButton: { minWidth: setWidth(156), height: setWidth(43), borderRadius: setWidth(22), backgroundColor: Colors.shareBar.ground, alignItems: 'center', justifyContent: 'center' },
+  bottomText: { color: Colors.shareBar.text, fontWeight: 'bold', fontSize: setSp(15) },
 });

@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Palette } from '../../../configs/theme_colors';
+import { Colors } from '../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../framework';
 import { formatColor, isNotEmptyString } from '../../../common/public_util';
 import { unescapeRules } from '../../../ground/rules_html';
@@ -10,8 +10,6 @@ import { RulesHtml } from '../../../widget/rules_html';
 import { TitleBar } from '../../../widget/title_bar';
 import { RankActivityRuleActionCreator as Creator } from './action';
 import type { RankActivityRuleState } from './state';
-
-const HALF_BLACK = Palette.blackA50;
 
 export const buildView: ViewBuilder<RankActivityRuleState> = (state, dispatch) => {
   const back = () => dispatch(Creator.onBack());
@@ -27,7 +25,7 @@ export const buildView: ViewBuilder<RankActivityRuleState> = (state, dispatch) =
   const picture = model.images?.rule ?? '';
   const colour = model.images?.bjcolor;
   return (
-    <View style={[styles.page, { backgroundColor: isNotEmptyString(colour) ? formatColor(colour) : HALF_BLACK }]}>
+    <View style={[styles.page, { backgroundColor: isNotEmptyString(colour) ? formatColor(colour) : Colors.rankActivityRule.veil }]}>
       <TitleBar title="活动规则" onBack={back} />
       <ScrollView>
         {isNotEmptyString(picture) ? (
@@ -44,6 +42,6 @@ export const buildView: ViewBuilder<RankActivityRuleState> = (state, dispatch) =
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  empty: { marginTop: setWidth(200), textAlign: 'center', color: Palette.black, fontSize: setSp(18) },
+  empty: { marginTop: setWidth(200), textAlign: 'center', color: Colors.rankActivityRule.emptyText, fontSize: setSp(18) },
   text: { paddingHorizontal: setWidth(15), paddingTop: setWidth(20), paddingBottom: setWidth(100) },
 });

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Colors, Palette } from '../../../configs/theme_colors';
+import { Colors } from '../../../configs/theme_colors';
 import type { Dispatch } from '../../../framework';
 import type { DetailModel } from '../../../models/public_module/detail_model';
 import type { UserInfoModel } from '../../../models/user_center/user_info_model';
@@ -74,7 +74,7 @@ export function buildView(state: RankingState, dispatch: Dispatch): ReactElement
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.page },
-  header: { position: 'absolute', top: 0, left: 0, right: 0, height: setWidth(180), backgroundColor: Palette.redFE4A3B },
+  header: { position: 'absolute', top: 0, left: 0, right: 0, height: setWidth(180), backgroundColor: Colors.bannerRed },
   row: { flexDirection: 'row', marginHorizontal: setWidth(10), marginTop: setWidth(10), padding: setWidth(10), borderRadius: setWidth(8), backgroundColor: Colors.card },
   medal: { position: 'absolute', top: 0, left: 0 },
   column: { flex: 1, marginLeft: setWidth(10), justifyContent: 'space-between' },

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
-import { Colors, Palette } from '../../../configs/theme_colors';
+import { Colors } from '../../../configs/theme_colors';
 import type { Dispatch, ViewBuilder } from '../../../framework';
 import type { DetailModel } from '../../../models/public_module/detail_model';
 import { toast } from '../../../widget/toast';
@@ -18,7 +18,6 @@ import { SearchGoodsCard } from './component/search_goods_card';
 import { SearchGoods } from './goods_list';
 import type { SearchState } from './state';
 
-const RED = Colors.brand;
 const TAB_LABELS = ['淘宝', '京东', '拼多多', '唯品会'];
 
 function DeleteIcon(): ReactElement {
@@ -80,9 +79,9 @@ function TopBar({ state, dispatch }: { readonly state: SearchState; readonly dis
         labels={TAB_LABELS}
         selectedIndex={state.type - 1}
         scrollable={false}
-        indicator={{ kind: 'line', color: RED, thickness: 2, bottomInset: setWidth(4) }}
+        indicator={{ kind: 'line', color: Colors.brand, thickness: 2, bottomInset: setWidth(4) }}
         labelStyle={{ color: Colors.textPrimary, fontWeight: 'bold', fontSize: setSp(15) }}
-        selectedLabelStyle={{ color: RED }}
+        selectedLabelStyle={{ color: Colors.brand }}
         onSelect={(index) => {
           dispatch(Creator.changeLoading(true));
           dispatch(Creator.onSelectAction(index + 1));
@@ -172,7 +171,7 @@ export const buildView: ViewBuilder<SearchState> = (state, dispatch) => (
     </KeyboardDismissArea>
     {state.isLoading ? (
       <View style={styles.overlay} testID="search-loading">
-        <ActivityIndicator color={RED} size="large" />
+        <ActivityIndicator color={Colors.brand} size="large" />
       </View>
     ) : null}
   </View>
@@ -195,7 +194,7 @@ const styles = StyleSheet.create({
   clear: { color: Colors.textSecondary, fontSize: setSp(18) },
   searchButton: {
     marginLeft: setWidth(8),
-    backgroundColor: RED,
+    backgroundColor: Colors.brand,
     borderRadius: setWidth(15),
     height: setWidth(30),
     paddingHorizontal: setWidth(14),
@@ -215,5 +214,5 @@ const styles = StyleSheet.create({
   noResult: { flex: 1, backgroundColor: Colors.card },
   tip: { alignItems: 'center', paddingVertical: setWidth(20) },
   tipText: { color: Colors.textSecondary, fontSize: setSp(13), marginTop: setWidth(6) },
-  overlay: { ...StyleSheet.absoluteFill, backgroundColor: Palette.blackA30, alignItems: 'center', justifyContent: 'center' },
+  overlay: { ...StyleSheet.absoluteFill, backgroundColor: Colors.scrim.light, alignItems: 'center', justifyContent: 'center' },
 });

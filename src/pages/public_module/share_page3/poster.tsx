@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import type { ReactElement, RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
-import { Colors, Palette } from '../../../configs/theme_colors';
+import { Colors } from '../../../configs/theme_colors';
 import type { ShareModel } from '../../../models/public_module/share_model';
 import type { UserInfoModel } from '../../../models/user_center/user_info_model';
 import { setSp } from '../../../ground/screen_util';
@@ -69,7 +69,7 @@ export function OffScreenPoster({ posterRef, ...props }: SharePosterProps & { re
 const styles = StyleSheet.create({
   offScreen: { position: 'absolute', top: -1334, left: 0 },
   poster: { width: 262.5, height: 466.9, backgroundColor: Colors.card, overflow: 'hidden' },
-  band: { position: 'absolute', top: 0, left: 0, width: 262.5, height: 318.5, backgroundColor: Palette.redFC572C },
+  band: { position: 'absolute', top: 0, left: 0, width: 262.5, height: 318.5, backgroundColor: Colors.share.bandGround },
   goodsCard: { position: 'absolute', top: 14, left: 14, width: 234.5, height: 276.5, borderRadius: 8, padding: 7, backgroundColor: Colors.card, alignItems: 'center' },
   mainPicture: { width: 210, height: 210, borderRadius: 8 },
   title: { marginTop: 8, fontSize: setSp(16), color: Colors.textDark },
@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10.5,
     paddingVertical: 7,
     flexDirection: 'row',
-    boxShadow: `0px 2px 0px ${Palette.blackA8}`,
+    boxShadow: `0px 2px 0px ${Colors.share.priceCardShadow}`,
   },
   priceColumn: { flex: 1, justifyContent: 'space-between' },
   userRow: { flexDirection: 'row', alignItems: 'center' },
@@ -92,10 +92,10 @@ const styles = StyleSheet.create({
   nickname: { marginLeft: 7, fontSize: setSp(13), color: Colors.textPrimary, flexShrink: 1 },
   price: { color: Colors.brand, fontWeight: 'bold', fontSize: setSp(16) },
   priceSign: { fontSize: setSp(11) },
-  coupon: { alignSelf: 'flex-start', backgroundColor: Palette.redFE2023A10, borderRadius: 2, paddingHorizontal: 7, paddingVertical: 1.4 },
-  couponText: { color: Palette.redFF2526, fontWeight: 'bold', fontSize: setSp(13) },
+  coupon: { alignSelf: 'flex-start', backgroundColor: Colors.brandWash, borderRadius: 2, paddingHorizontal: 7, paddingVertical: 1.4 },
+  couponText: { color: Colors.hotRed, fontWeight: 'bold', fontSize: setSp(13) },
   qrColumn: { width: 66.5, alignItems: 'center', justifyContent: 'center' },
   qr: { width: 56, height: 56, backgroundColor: Colors.card },
-  pill: { marginTop: 4, width: 66.5, height: 14, borderRadius: 20, backgroundColor: Palette.redFF2526, alignItems: 'center', justifyContent: 'center' },
+  pill: { marginTop: 4, width: 66.5, height: 14, borderRadius: 20, backgroundColor: Colors.hotRed, alignItems: 'center', justifyContent: 'center' },
   pillText: { color: Colors.textInverse, fontSize: setSp(8) },
 });

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Colors, Palette } from '../../../configs/theme_colors';
+import { Colors } from '../../../configs/theme_colors';
 import type { Dispatch, ViewBuilder } from '../../../framework';
 import type { ShareModel } from '../../../models/public_module/share_model';
 import { setSp, setWidth } from '../../../ground/screen_util';
@@ -96,9 +96,9 @@ function TextCard({ state, model, dispatch }: { readonly state: Share3State; rea
 }
 
 const SHARE_BUTTONS: readonly { readonly label: string; readonly type: ShareRequest['type']; readonly color: string }[] = [
-  { label: '微信好友', type: '1', color: Palette.green1AAD19 },
-  { label: '朋友圈', type: '2', color: Palette.green3CB034 },
-  { label: '保存图片', type: '3', color: Palette.orangeFFA41B },
+  { label: '微信好友', type: '1', color: Colors.share.wechat },
+  { label: '朋友圈', type: '2', color: Colors.share.moments },
+  { label: '保存图片', type: '3', color: Colors.share.save },
 ];
 
 function ShareBar({ text, dispatch }: { readonly text: string; readonly dispatch: Dispatch }): ReactElement {
@@ -205,13 +205,13 @@ const styles = StyleSheet.create({
   text: { color: Colors.textRegular, fontSize: setSp(12) },
   copy: { marginTop: setWidth(10), borderRadius: setWidth(15), backgroundColor: Colors.card, paddingHorizontal: setWidth(16), paddingVertical: setWidth(6) },
   copyText: { color: Colors.alert, fontSize: setSp(13) },
-  hint: { backgroundColor: Palette.goldFCF1D3, borderRadius: 6, padding: setWidth(10) },
+  hint: { backgroundColor: Colors.share.hintGround, borderRadius: 6, padding: setWidth(10) },
   hintText: { color: Colors.alert, fontSize: setSp(12) },
   shareBar: { position: 'absolute', left: 0, right: 0, bottom: 0, flexDirection: 'row', justifyContent: 'space-around', backgroundColor: Colors.card, paddingTop: setWidth(10) },
   shareButton: { alignItems: 'center' },
   shareIcon: { width: setWidth(40), height: setWidth(40), borderRadius: setWidth(20) },
   shareLabel: { marginTop: setWidth(6), fontSize: setSp(12), color: Colors.textPrimary },
-  veil: { ...StyleSheet.absoluteFill, backgroundColor: Palette.blackA50, alignItems: 'center', justifyContent: 'center' },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: Colors.overPictureDark, alignItems: 'center', justifyContent: 'center' },
   chooser: { width: setWidth(280), height: setWidth(435), borderRadius: 10, backgroundColor: Colors.card, padding: setWidth(10) },
   chooserHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   chooserClose: { fontSize: setSp(16), color: Colors.textRegular },

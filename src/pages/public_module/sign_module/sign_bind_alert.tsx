@@ -1,6 +1,6 @@
 import { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { Colors, Palette } from '../../../configs/theme_colors';
+import { Colors } from '../../../configs/theme_colors';
 import { AlertCloseButton, showAlert } from '../../../dialogs/overlay_alert';
 import { setSp, setWidth } from '../../../ground/screen_util';
 import { AppText } from '../../../widget/app_text';
@@ -32,7 +32,7 @@ function SignBindContent({ isChange, close }: { isChange: boolean; close: (accou
       <AppText style={styles.title}>{isChange ? '修改支付宝账号' : '绑定支付宝账号'}</AppText>
       <AppText style={styles.label}>支付宝账号</AppText>
       <View style={styles.field}>
-        <TextInput style={styles.input} value={account} onChangeText={setAccount} placeholder="请输入支付宝账号" placeholderTextColor={Palette.greyB1B2BA} allowFontScaling={false} />
+        <TextInput style={styles.input} value={account} onChangeText={setAccount} placeholder="请输入支付宝账号" placeholderTextColor={Colors.textCool} allowFontScaling={false} />
         <Pressable accessibilityRole="button" accessibilityLabel="账号说明" onPress={() => setTipHidden((hidden) => !hidden)} hitSlop={8}>
           <AppText style={styles.help}>?</AppText>
         </Pressable>
@@ -40,7 +40,7 @@ function SignBindContent({ isChange, close }: { isChange: boolean; close: (accou
       {tipHidden ? null : <AppText style={styles.tip}>请填写已实名认证的支付宝手机号或邮箱</AppText>}
       <AppText style={styles.label}>真实姓名</AppText>
       <View style={styles.field}>
-        <TextInput style={styles.input} value={name} onChangeText={setName} placeholder="请输入真实姓名" placeholderTextColor={Palette.greyB1B2BA} allowFontScaling={false} />
+        <TextInput style={styles.input} value={name} onChangeText={setName} placeholder="请输入真实姓名" placeholderTextColor={Colors.textCool} allowFontScaling={false} />
       </View>
       <Pressable accessibilityRole="button" style={styles.confirm} onPress={confirm}>
         <AppText style={styles.confirmText}>立即绑定</AppText>
@@ -64,8 +64,8 @@ const styles = StyleSheet.create({
   field: { marginTop: setWidth(6), height: setWidth(40), borderRadius: setWidth(6), backgroundColor: Colors.page, flexDirection: 'row', alignItems: 'center', paddingHorizontal: setWidth(10) },
   input: { flex: 1, fontSize: setSp(14), color: Colors.textPrimary, paddingVertical: 0 },
   help: { width: setWidth(18), height: setWidth(18), borderRadius: setWidth(9), textAlign: 'center', backgroundColor: Colors.muted, color: Colors.textInverse, fontSize: setSp(12) },
-  tip: { marginTop: setWidth(6), fontSize: setSp(12), color: Palette.orangeFF6A00 },
-  confirm: { marginTop: setWidth(20), height: setWidth(42), borderRadius: setWidth(21), backgroundColor: Palette.redFF4B3A, alignItems: 'center', justifyContent: 'center' },
+  tip: { marginTop: setWidth(6), fontSize: setSp(12), color: Colors.sign.tipText },
+  confirm: { marginTop: setWidth(20), height: setWidth(42), borderRadius: setWidth(21), backgroundColor: Colors.sign.accent, alignItems: 'center', justifyContent: 'center' },
   confirmText: { color: Colors.textInverse, fontSize: setSp(16), fontWeight: 'bold' },
   closeRow: { alignItems: 'center' },
 });

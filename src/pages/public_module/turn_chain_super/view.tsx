@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Settings } from '../../../configs/settings';
-import { Colors, Palette } from '../../../configs/theme_colors';
+import { Colors } from '../../../configs/theme_colors';
 import { TextStyles } from '../../../widget/theme_text';
 import type { Dispatch, ViewBuilder } from '../../../framework';
 import type { DetailModel } from '../../../models/public_module/detail_model';
@@ -15,8 +15,6 @@ import { PageScaffold } from '../../../widget/page_scaffold';
 import { TurnChainSuperActionCreator as Creator } from './action';
 import type { LoadingType, TurnChainSuperState } from './state';
 import { TrashIcon } from '../../../widget/symbol_icons';
-
-const RED = Colors.alert;
 
 const SPECIAL_TYPES: readonly { readonly label: string; readonly value: string }[] = [
   { label: '百亿补贴', value: '1' },
@@ -201,7 +199,7 @@ const styles = StyleSheet.create({
   capsuleButton: { width: setWidth(30), alignItems: 'center', justifyContent: 'center' },
   capsuleGlyph: TextStyles.body,
   capsuleLine: { width: 1, height: setWidth(14), backgroundColor: Colors.lineSoft },
-  tip: { backgroundColor: Palette.pinkFFF0F0, color: RED, fontSize: setSp(12), paddingHorizontal: setWidth(15), paddingVertical: setWidth(8) },
+  tip: { backgroundColor: Colors.alertWash, color: Colors.alert, fontSize: setSp(12), paddingHorizontal: setWidth(15), paddingVertical: setWidth(8) },
   card: { margin: setWidth(15), padding: setWidth(12), borderRadius: setWidth(8), backgroundColor: Colors.card },
   cardHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   statusRow: { flexDirection: 'row', alignItems: 'center' },
@@ -213,27 +211,27 @@ const styles = StyleSheet.create({
   paste: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.cardGrey, borderRadius: setWidth(6) },
   pasteText: { fontSize: setSp(14), color: Colors.textSecondary },
   resultLine: { marginTop: setWidth(8), fontSize: setSp(12), color: Colors.textPrimary },
-  red: { color: RED },
+  red: { color: Colors.alert },
   buttonRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: setWidth(12) },
   button: { width: setWidth(150), height: setWidth(36), borderRadius: setWidth(18), alignItems: 'center', justifyContent: 'center' },
   wide: { width: '100%', marginTop: setWidth(12) },
-  filled: { backgroundColor: RED },
+  filled: { backgroundColor: Colors.alert },
   filledText: { color: Colors.textInverse, fontSize: setSp(14) },
-  outlined: { borderWidth: 1, borderColor: RED },
-  outlinedText: { color: RED, fontSize: setSp(14) },
+  outlined: { borderWidth: 1, borderColor: Colors.alert },
+  outlinedText: { color: Colors.alert, fontSize: setSp(14) },
   greyed: { backgroundColor: Colors.lineStrong },
   greyedText: { color: Colors.textInverse, fontSize: setSp(14) },
   specialHint: { marginTop: setWidth(12), fontSize: setSp(12), color: Colors.textRegular },
   specialRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: setWidth(8) },
   choice: { flexDirection: 'row', alignItems: 'center' },
   check: { width: setWidth(14), height: setWidth(14), borderRadius: setWidth(7), borderWidth: 1, borderColor: Colors.muted, marginRight: setWidth(4) },
-  checked: { backgroundColor: RED, borderColor: RED },
+  checked: { backgroundColor: Colors.alert, borderColor: Colors.alert },
   choiceLabel: { fontSize: setSp(13), color: Colors.textPrimary },
   heading: { textAlign: 'center', color: Colors.textSecondary, fontSize: setSp(13), marginVertical: setWidth(10) },
   rowBox: { paddingHorizontal: setWidth(15), marginBottom: setWidth(10) },
   footer: { height: setWidth(100) },
-  barrier: { ...StyleSheet.absoluteFill, backgroundColor: Palette.grey808080A30, alignItems: 'center', justifyContent: 'center' },
-  noteBox: { width: setWidth(120), paddingVertical: setWidth(18), borderRadius: setWidth(8), backgroundColor: Palette.blackA70, alignItems: 'center' },
+  barrier: { ...StyleSheet.absoluteFill, backgroundColor: Colors.veilGrey, alignItems: 'center', justifyContent: 'center' },
+  noteBox: { width: setWidth(120), paddingVertical: setWidth(18), borderRadius: setWidth(8), backgroundColor: Colors.turnChainSuper.noteBoxGround, alignItems: 'center' },
   noteIcon: { color: Colors.textInverse, fontSize: setSp(28) },
   noteText: { marginTop: setWidth(10), color: Colors.textInverse, fontWeight: 'bold', fontSize: setSp(14) },
 });

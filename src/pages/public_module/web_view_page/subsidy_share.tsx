@@ -3,17 +3,17 @@ import type { ReactElement, RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import { Settings } from '../../../configs/settings';
-import { Colors, Palette } from '../../../configs/theme_colors';
+import { Colors } from '../../../configs/theme_colors';
 import { setSp, setWidth } from '../../../ground/screen_util';
 import { AppText } from '../../../widget/app_text';
 
 export type SubsidyShareTarget = 'session' | 'timeline' | 'poster' | 'copy';
 
 const TARGETS: readonly { readonly target: SubsidyShareTarget; readonly name: string; readonly color: string }[] = [
-  { target: 'session', name: '微信', color: Palette.green1AAD19 },
-  { target: 'timeline', name: '朋友圈', color: Palette.green3CB034 },
-  { target: 'poster', name: '保存图片', color: Palette.orangeF5A623 },
-  { target: 'copy', name: '复制链接', color: Palette.blue4A90E2 },
+  { target: 'session', name: '微信', color: Colors.share.wechat },
+  { target: 'timeline', name: '朋友圈', color: Colors.share.moments },
+  { target: 'poster', name: '保存图片', color: Colors.share.poster },
+  { target: 'copy', name: '复制链接', color: Colors.share.video },
 ];
 
 /** The subsidy share sheet: four targets and "取消". */

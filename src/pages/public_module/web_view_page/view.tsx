@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ReactElement } from 'react';
-import { Colors, Palette } from '../../../configs/theme_colors';
+import { Colors } from '../../../configs/theme_colors';
 import type { Context, Dispatch, ViewBuilder } from '../../../framework';
 import { handleChannelMessage } from '../../../javascript_channels';
 import { Settings } from '../../../configs/settings';
@@ -38,7 +38,7 @@ function SubsidyBar({ dispatch }: { dispatch: Dispatch }): ReactElement {
   return (
     <View style={[styles.subsidyBar, { paddingBottom: insets.bottom + setWidth(8) }]}>
       <Pressable accessibilityRole="button" onPress={() => dispatch(WebViewActionCreator.onGetSubsidyShareUrlAction())}>
-        <LinearGradient colors={[Palette.creamFBE5BE, Palette.orangeFDCF88]} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.subsidyButton}>
+        <LinearGradient colors={[Colors.webView.creamGradientStart, Colors.webView.orangeGradientEnd]} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.subsidyButton}>
           <AppText style={styles.subsidyText}>分享给好友赚补贴 </AppText>
           <AppText style={styles.subsidyText}>›</AppText>
         </LinearGradient>
@@ -95,12 +95,12 @@ const styles = StyleSheet.create({
     width: setWidth(32),
     height: setWidth(32),
     borderRadius: setWidth(16),
-    backgroundColor: Palette.blackA35,
+    backgroundColor: Colors.overPictureLight,
     alignItems: 'center',
     justifyContent: 'center',
   },
   floatingMark: { fontSize: setSp(24), color: Colors.textInverse, lineHeight: setSp(28) },
   subsidyBar: { backgroundColor: Colors.card, paddingTop: setWidth(8), paddingHorizontal: setWidth(15) },
   subsidyButton: { height: setWidth(44), borderRadius: setWidth(22), flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  subsidyText: { fontSize: setSp(16), fontWeight: 'bold', color: Palette.brown8B4A0B },
+  subsidyText: { fontSize: setSp(16), fontWeight: 'bold', color: Colors.webView.subsidyText },
 });

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Colors, Palette } from '../../../configs/theme_colors';
+import { Colors } from '../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../framework';
 import type { BalanceModel } from '../../../models/user_center/balance_model';
 import { isNotEmptyString, parsePrice } from '../../../common/public_util';
@@ -44,7 +44,7 @@ export const buildView: ViewBuilder<TaskCreditLogState> = (state, dispatch) => {
 };
 
 const styles = StyleSheet.create({
-  header: { height: setWidth(118), margin: setWidth(15), marginBottom: setWidth(10), borderRadius: setWidth(10), backgroundColor: Palette.redFE4A3B, justifyContent: 'center', paddingHorizontal: setWidth(20) },
+  header: { height: setWidth(118), margin: setWidth(15), marginBottom: setWidth(10), borderRadius: setWidth(10), backgroundColor: Colors.bannerRed, justifyContent: 'center', paddingHorizontal: setWidth(20) },
   white: { color: Colors.textInverse, fontSize: setSp(14) },
   points: { marginTop: setWidth(6), color: Colors.textInverse, fontSize: setSp(30), fontWeight: 'bold' },
   card: { marginHorizontal: setWidth(15), backgroundColor: Colors.card },

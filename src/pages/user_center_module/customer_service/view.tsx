@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Colors, Palette } from '../../../configs/theme_colors';
+import { Colors } from '../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../framework';
 import { isNotEmptyString } from '../../../common/public_util';
 import { setSp, setWidth } from '../../../ground/screen_util';
@@ -15,7 +15,7 @@ export const buildView: ViewBuilder<CustomerServiceState> = (state, dispatch) =>
     <TitleBar title="专属客服" onBack={() => dispatch(Creator.onBack())} />
     <ScrollView>
       <View style={styles.stack}>
-        <LinearGradient colors={[Palette.creamFFE3D6, Palette.orangeFF7A45]} style={styles.background} />
+        <LinearGradient colors={[Colors.customerService.creamGradientStart, Colors.customerService.orangeGradientEnd]} style={styles.background} />
         <View style={styles.contact}>
           <View style={styles.avatar}>
             <CachedNetworkImage url={state.headAvatar} width={setWidth(70)} height={setWidth(70)} fit="cover" />

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Colors, Palette } from '../../../configs/theme_colors';
+import { Colors } from '../../../configs/theme_colors';
 import { TextStyles } from '../../../widget/theme_text';
 import type { Dispatch } from '../../../framework';
 import type { DateEarningsModel } from '../../../models/user_center/earnings_model';
@@ -83,7 +83,7 @@ export function buildView(state: EarningsReportState, dispatch: Dispatch): React
               <BuildNumber color={Colors.textPrimary} fontSize={setSp(24)} value={parsePrice(state.userInfoModel?.credit1)} fontWeight="bold" />
             </View>
             <Pressable onPress={() => dispatch(Creator.onWithdraw())} accessibilityRole="button">
-              <LinearGradient colors={[Palette.redFF6F4B, Colors.brand]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.withdraw}>
+              <LinearGradient colors={[Colors.earningsReport.redGradientStart, Colors.brand]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.withdraw}>
                 <AppText style={styles.withdrawText}>提现</AppText>
               </LinearGradient>
             </Pressable>
@@ -119,7 +119,7 @@ const styles = StyleSheet.create({
   itemLabel: { fontSize: setSp(12), color: Colors.textSecondary, marginBottom: setWidth(4) },
   itemYuan: { fontSize: setSp(12), color: Colors.textPrimary },
   split: { width: StyleSheet.hairlineWidth, height: setWidth(30), backgroundColor: Colors.lineStrong },
-  strip: { marginTop: setWidth(14), backgroundColor: Palette.pinkFFF0F0, borderRadius: setWidth(4), padding: setWidth(8) },
+  strip: { marginTop: setWidth(14), backgroundColor: Colors.alertWash, borderRadius: setWidth(4), padding: setWidth(8) },
   stripText: { color: Colors.alert, fontSize: setSp(12) },
   cardHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: setWidth(10) },
   heading: { fontSize: setSp(15), fontWeight: 'bold', color: Colors.textPrimary },

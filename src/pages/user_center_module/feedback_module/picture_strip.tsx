@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Colors, Palette } from '../../../configs/theme_colors';
+import { Colors } from '../../../configs/theme_colors';
 import { setSp, setWidth } from '../../../ground/screen_util';
 import { AppText } from '../../../widget/app_text';
 import { MAX_PICTURES } from './feedback_submit';
@@ -23,7 +23,7 @@ export function PictureTiles({ paths, size, onDelete }: { readonly paths: readon
 }
 
 const styles = StyleSheet.create({
-  tile: { marginRight: setWidth(10), borderRadius: setWidth(4), overflow: 'hidden', backgroundColor: Palette.greyF2F2F2 },
+  tile: { marginRight: setWidth(10), borderRadius: setWidth(4), overflow: 'hidden', backgroundColor: Colors.fillGrey },
   delete: {
     position: 'absolute',
     top: 0,
@@ -31,7 +31,7 @@ const styles = StyleSheet.create({
     width: setWidth(18),
     height: setWidth(18),
     borderBottomLeftRadius: setWidth(6),
-    backgroundColor: Palette.blackA50,
+    backgroundColor: Colors.overPictureDark,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { createRef, useMemo, type ReactElement, type RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Colors, Palette } from '../../../configs/theme_colors';
+import { Colors } from '../../../configs/theme_colors';
 import type { Dispatch, ViewBuilder } from '../../../framework';
 import type { InvitePostersModel } from '../../../models/user_center/invite_posters_model';
 import { setSp, setWidth } from '../../../ground/screen_util';
@@ -101,7 +101,7 @@ export const buildView: ViewBuilder<InviteState> = (state, dispatch) => {
     );
   }
   return (
-    <LinearGradient colors={[Palette.orangeFF7A45, Colors.brand]} style={styles.page}>
+    <LinearGradient colors={[Colors.invite.orangeGradientStart, Colors.brand]} style={styles.page}>
       <View style={styles.bar}>
         <BackArrow onPress={() => dispatch(Creator.onBack())} />
       </View>
@@ -133,7 +133,7 @@ const styles = StyleSheet.create({
     width: setWidth(345),
     height: setWidth(35),
     borderRadius: setWidth(17.5),
-    backgroundColor: Palette.whiteA40,
+    backgroundColor: Colors.invite.serviceGround,
     paddingHorizontal: setWidth(10),
     flexDirection: 'row',
     alignItems: 'center',
@@ -144,8 +144,8 @@ const styles = StyleSheet.create({
   card: { marginTop: setWidth(10), width: setWidth(345), minHeight: setWidth(94), padding: setWidth(10), borderRadius: setWidth(10), backgroundColor: Colors.card, justifyContent: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly' },
   button: { width: setWidth(138), height: setWidth(30), borderRadius: setWidth(15), alignItems: 'center', justifyContent: 'center' },
-  copy: { backgroundColor: Palette.orangeFFB41F },
-  share: { backgroundColor: Palette.orangeFF6B1A },
+  copy: { backgroundColor: Colors.invite.copyGround },
+  share: { backgroundColor: Colors.invite.shareGround },
   buttonText: { color: Colors.textInverse, fontSize: setSp(13) },
   note: { marginTop: setWidth(10), color: Colors.textSecondary, fontSize: setSp(10), lineHeight: setSp(15) },
 });

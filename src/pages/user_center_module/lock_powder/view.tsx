@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useRef, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Colors, Palette } from '../../../configs/theme_colors';
+import { Colors } from '../../../configs/theme_colors';
 import type { Dispatch, ViewBuilder } from '../../../framework';
 import { setSp, setWidth } from '../../../ground/screen_util';
 import { AppText } from '../../../widget/app_text';
@@ -12,10 +12,10 @@ import { LockPowderActionCreator as Creator, type PosterRef } from './action';
 import type { LockPowderState } from './state';
 
 const BUTTONS = [
-  { caption: '打开小程序', color: Palette.blue2F7BF6 },
-  { caption: '微信', color: Palette.green1AAD19 },
-  { caption: '朋友圈', color: Palette.green1AAD19 },
-  { caption: '保存', color: Palette.orangeFFA41B },
+  { caption: '打开小程序', color: Colors.lockPowder.blueText },
+  { caption: '微信', color: Colors.share.wechat },
+  { caption: '朋友圈', color: Colors.share.wechat },
+  { caption: '保存', color: Colors.share.save },
 ] as const;
 
 function SharePanel({ dispatch, poster }: { readonly dispatch: Dispatch; readonly poster: PosterRef }): ReactElement {
@@ -47,7 +47,7 @@ function Body({ state, dispatch }: { readonly state: LockPowderState; readonly d
     <>
       <ScrollView contentContainerStyle={styles.content}>
         <View ref={poster} collapsable={false} style={styles.poster} testID="mini-poster">
-          <LinearGradient colors={[Palette.creamFFE9D6, Palette.orangeFF7A45]} style={StyleSheet.absoluteFill} />
+          <LinearGradient colors={[Colors.lockPowder.creamGradientStart, Colors.lockPowder.orangeGradientEnd]} style={StyleSheet.absoluteFill} />
           <View style={styles.codeBox}>
             <CachedNetworkImage url={state.miniCode} width={setWidth(69.3)} height={setWidth(69.3)} fit="contain" />
           </View>

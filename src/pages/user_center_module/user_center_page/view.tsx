@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Colors, Palette } from '../../../configs/theme_colors';
+import { Colors } from '../../../configs/theme_colors';
 import type { AdapterView, Dispatch, ViewBuilder } from '../../../framework';
 import { setWidth } from '../../../ground/screen_util';
 import { BackArrow } from '../../../widget/back_arrow';
@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: Colors.scaffold,
   },
-  avatar: { borderWidth: setWidth(2), borderColor: Palette.white, overflow: 'hidden' },
+  avatar: { borderWidth: setWidth(2), borderColor: Colors.borderInverse, overflow: 'hidden' },
   column: { flex: 1, marginLeft: setWidth(10), justifyContent: 'center' },
   settings: { justifyContent: 'center' },
 });

@@ -6,7 +6,7 @@ import type { WithdrawalSettingModel } from '../../../models/user_center/withdra
 import { setSp } from '../../../ground/screen_util';
 import { NoDataWidget } from '../../../widget/no_data_view';
 import { TabBar, TabPager } from '../../../widget/tab_pager';
-import { BRAND_RED, NoticeStrip } from './withdraw_views';
+import { NoticeStrip } from './withdraw_views';
 import { potNotice, type PayoutChannel } from './withdraw_rules';
 
 const LABELS: Readonly<Record<PayoutChannel, string>> = { alipay: '支付宝提现', wechat: '微信提现' };
@@ -47,7 +47,7 @@ export function ChannelTabs({ channels, selectedIndex, onSelect, way, rules }: C
           selectedIndex={shown}
           onSelect={onSelect}
           scrollable={false}
-          indicator={{ kind: 'line', color: BRAND_RED, thickness: 2, bottomInset: 0 }}
+          indicator={{ kind: 'line', color: Colors.withdrawal.accent, thickness: 2, bottomInset: 0 }}
           labelStyle={styles.label}
           selectedLabelStyle={styles.selected}
         />
@@ -67,5 +67,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   bar: { backgroundColor: Colors.card },
   label: { fontSize: setSp(15), color: Colors.textPrimary },
-  selected: { color: BRAND_RED, fontWeight: 'bold' },
+  selected: { color: Colors.withdrawal.accent, fontWeight: 'bold' },
 });

@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Colors, Palette } from '../../../configs/theme_colors';
+import { Colors } from '../../../configs/theme_colors';
 import { setSp, setWidth } from '../../../ground/screen_util';
 import { BackArrow } from '../../../widget/back_arrow';
 import { TabBar } from '../../../widget/tab_pager';
-import { BRAND_RED } from './withdraw_views';
+import {  } from './withdraw_views';
 
 /** An app bar holding a light-grey pill of tabs, the selected one white on a red capsule. */
 export function PillTabAppBar({
@@ -29,7 +29,7 @@ export function PillTabAppBar({
           selectedIndex={selectedIndex}
           onSelect={onSelect}
           scrollable={false}
-          indicator={{ kind: 'bubble', color: BRAND_RED }}
+          indicator={{ kind: 'bubble', color: Colors.withdrawal.accent }}
           height={setWidth(30)}
           labelStyle={styles.label}
           selectedLabelStyle={styles.selected}
@@ -43,7 +43,7 @@ export function PillTabAppBar({
 const styles = StyleSheet.create({
   bar: { paddingTop: setWidth(24), height: setWidth(68), flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.card },
   side: { width: setWidth(60), paddingLeft: setWidth(10) },
-  pill: { flex: 1, borderRadius: setWidth(15), backgroundColor: Palette.greyF0F0F0, overflow: 'hidden' },
-  label: { fontSize: setSp(14), color: Palette.grey555555 },
+  pill: { flex: 1, borderRadius: setWidth(15), backgroundColor: Colors.fillLight, overflow: 'hidden' },
+  label: { fontSize: setSp(14), color: Colors.textMedium },
   selected: { color: Colors.textInverse, fontWeight: 'bold' },
 });

@@ -1,11 +1,11 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
-import { Colors, Palette } from '../../../configs/theme_colors';
+import { Colors } from '../../../configs/theme_colors';
 import { setSp, setWidth } from '../../../ground/screen_util';
 import { AppText } from '../../../widget/app_text';
 import { CODE_MAX_LENGTH } from './sms_countdown';
-import { BRAND_RED } from './withdraw_views';
+import {  } from './withdraw_views';
 
 /** A white card of rows with thin grey lines between them. */
 export function RowCard({ children }: { readonly children: ReactNode }): ReactElement {
@@ -50,7 +50,7 @@ export function ClearableField({
 }): ReactElement {
   return (
     <>
-      <TextInput accessibilityLabel={label} style={styles.input} value={value} placeholder={placeholder} placeholderTextColor={Palette.greyBBBBBB} onChangeText={onChangeText} />
+      <TextInput accessibilityLabel={label} style={styles.input} value={value} placeholder={placeholder} placeholderTextColor={Colors.placeholder} onChangeText={onChangeText} />
       {showClear ? (
         <Pressable accessibilityRole="button" accessibilityLabel={`清除${label}`} hitSlop={8} onPress={onClear}>
           <ClearGlyph />
@@ -79,7 +79,7 @@ export function SmsCodeField({
         style={styles.input}
         value={value}
         placeholder="请输入验证码"
-        placeholderTextColor={Palette.greyBBBBBB}
+        placeholderTextColor={Colors.placeholder}
         maxLength={CODE_MAX_LENGTH}
         keyboardType="number-pad"
         onChangeText={onChangeText}
@@ -133,7 +133,7 @@ const styles = StyleSheet.create({
   label: { width: setWidth(80), flexShrink: 0, fontSize: setSp(15), color: Colors.textPrimary },
   input: { flex: 1, fontSize: setSp(15), color: Colors.textPrimary, paddingVertical: 0 },
   phone: { flex: 1, fontSize: setSp(15), color: Colors.textPrimary },
-  codeButton: { fontSize: setSp(14), color: BRAND_RED },
-  capsule: { marginHorizontal: setWidth(20), marginTop: setWidth(30), height: setWidth(44), borderRadius: setWidth(22), backgroundColor: BRAND_RED, alignItems: 'center', justifyContent: 'center' },
+  codeButton: { fontSize: setSp(14), color: Colors.withdrawal.accent },
+  capsule: { marginHorizontal: setWidth(20), marginTop: setWidth(30), height: setWidth(44), borderRadius: setWidth(22), backgroundColor: Colors.withdrawal.accent, alignItems: 'center', justifyContent: 'center' },
   capsuleText: { fontSize: setSp(16), color: Colors.textInverse },
 });

@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import { Colors, Palette } from '../../../configs/theme_colors';
+import { Colors } from '../../../configs/theme_colors';
 import { TextStyles } from '../../../widget/theme_text';
 import { showDialog } from '../../../widget/overlay/show_dialog';
 import { setSp, setWidth } from '../../../ground/screen_util';
@@ -10,13 +10,11 @@ import type { UserInfoModel } from '../../../models/user_center/user_info_model'
 import type { WithdrawalSettingModel } from '../../../models/user_center/withdrawal_model';
 import { hasAlipayBound, hasWeChatBound, instructionsText, maskNickName, minimumOf, potBalance, type PayoutChannel } from './withdraw_rules';
 
-export const BRAND_RED = Palette.redFD2F2E;
-
 /** The channel's round mark. */
 export function ChannelIcon({ channel, size = 36 }: { readonly channel: PayoutChannel; readonly size?: number }): ReactElement {
   const side = setWidth(size);
   return (
-    <View style={[styles.icon, { width: side, height: side, borderRadius: side / 2, backgroundColor: channel === 'wechat' ? Palette.green07C160 : Palette.blue1677FF }]}>
+    <View style={[styles.icon, { width: side, height: side, borderRadius: side / 2, backgroundColor: channel === 'wechat' ? Colors.withdrawal.greenGround : Colors.withdrawal.blueGround }]}>
       <AppText style={[styles.iconText, { fontSize: setSp(size / 2.2) }]}>{channel === 'wechat' ? '微' : '支'}</AppText>
     </View>
   );
@@ -98,7 +96,7 @@ export function AmountField({
       value={value}
       onChangeText={onChangeText}
       placeholder={placeholder}
-      placeholderTextColor={Palette.greyBBBBBB}
+      placeholderTextColor={Colors.placeholder}
       keyboardType="decimal-pad"
       numberOfLines={1}
     />
@@ -209,7 +207,7 @@ export function ChannelForm({ channel, user, way, rules, money, errorStr, onChan
   );
 }
 
-export function WideButton({ label, onPress, color = BRAND_RED }: { readonly label: string; readonly onPress: () => void; readonly color?: string }): ReactElement {
+export function WideButton({ label, onPress, color = Colors.withdrawal.accent }: { readonly label: string; readonly onPress: () => void; readonly color?: string }): ReactElement {
   return (
     <Pressable accessibilityRole="button" style={[styles.wideButton, { backgroundColor: color }]} onPress={onPress}>
       <AppText style={styles.wideText}>{label}</AppText>
@@ -268,19 +266,19 @@ const styles = StyleSheet.create({
   unbound: { flex: 1, marginLeft: setWidth(10) },
   unboundTitle: { fontSize: setSp(15), color: Colors.textPrimary },
   unboundNote: { marginTop: setWidth(4), fontSize: setSp(12), color: Colors.textSecondary },
-  bindButton: { paddingHorizontal: setWidth(12), height: setWidth(28), borderRadius: setWidth(14), backgroundColor: BRAND_RED, justifyContent: 'center' },
+  bindButton: { paddingHorizontal: setWidth(12), height: setWidth(28), borderRadius: setWidth(14), backgroundColor: Colors.withdrawal.accent, justifyContent: 'center' },
   bindText: { fontSize: setSp(13), color: Colors.textInverse },
   amountCard: { marginHorizontal: setWidth(12), marginTop: setWidth(12), padding: setWidth(15), borderRadius: setWidth(8), backgroundColor: Colors.card },
   balanceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   balanceText: TextStyles.body,
-  allButton: { paddingHorizontal: setWidth(10), height: setWidth(26), borderRadius: setWidth(13), borderWidth: 1, borderColor: BRAND_RED, justifyContent: 'center' },
-  allText: { fontSize: setSp(12), color: BRAND_RED },
+  allButton: { paddingHorizontal: setWidth(10), height: setWidth(26), borderRadius: setWidth(13), borderWidth: 1, borderColor: Colors.withdrawal.accent, justifyContent: 'center' },
+  allText: { fontSize: setSp(12), color: Colors.withdrawal.accent },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.line, marginVertical: setWidth(12) },
   amountTitle: { fontSize: setSp(15), fontWeight: 'bold', color: Colors.textPrimary },
   amountRow: { flexDirection: 'row', alignItems: 'center', marginTop: setWidth(10) },
   yuan: { fontSize: setSp(28), fontWeight: 'bold', color: Colors.textPrimary },
   amountInput: { flex: 1, marginLeft: setWidth(8), fontSize: setSp(22), color: Colors.textPrimary, paddingVertical: setWidth(6) },
-  error: { marginTop: setWidth(6), textAlign: 'right', fontSize: setSp(12), color: BRAND_RED },
+  error: { marginTop: setWidth(6), textAlign: 'right', fontSize: setSp(12), color: Colors.withdrawal.accent },
   footer: { alignItems: 'center', marginTop: setWidth(16) },
   help: { fontSize: setSp(13), color: Colors.textRegular },
   wideButton: { alignSelf: 'stretch', marginHorizontal: setWidth(20), marginTop: setWidth(20), height: setWidth(44), borderRadius: setWidth(22), alignItems: 'center', justifyContent: 'center' },
@@ -293,18 +291,18 @@ const styles = StyleSheet.create({
     marginTop: setWidth(30),
     height: setWidth(46),
     borderRadius: setWidth(23),
-    backgroundColor: Palette.blue1677FF,
+    backgroundColor: Colors.withdrawal.blueGround,
     alignItems: 'center',
     justifyContent: 'center',
   },
   alipayText: { fontSize: setSp(16), fontWeight: 'bold', color: Colors.textInverse },
   manual: { flexDirection: 'row', alignItems: 'center', paddingVertical: setWidth(10) },
   manualText: { fontSize: setSp(13), color: Colors.textSecondary },
-  notice: { paddingHorizontal: setWidth(12), paddingVertical: setWidth(6), backgroundColor: Palette.pinkFFF0F0 },
-  noticeText: { fontSize: setSp(12), color: BRAND_RED },
+  notice: { paddingHorizontal: setWidth(12), paddingVertical: setWidth(6), backgroundColor: Colors.alertWash },
+  noticeText: { fontSize: setSp(12), color: Colors.withdrawal.accent },
   dialog: { width: setWidth(290), padding: setWidth(20), borderRadius: setWidth(10), backgroundColor: Colors.card, alignItems: 'center' },
   dialogTitle: { fontSize: setSp(17), fontWeight: 'bold', color: Colors.textPrimary },
-  dialogText: { marginTop: setWidth(14), fontSize: setSp(14), lineHeight: setSp(20), color: Palette.grey555555 },
-  dialogButton: { marginTop: setWidth(18), width: setWidth(200), height: setWidth(40), borderRadius: setWidth(20), backgroundColor: BRAND_RED, alignItems: 'center', justifyContent: 'center' },
+  dialogText: { marginTop: setWidth(14), fontSize: setSp(14), lineHeight: setSp(20), color: Colors.textMedium },
+  dialogButton: { marginTop: setWidth(18), width: setWidth(200), height: setWidth(40), borderRadius: setWidth(20), backgroundColor: Colors.withdrawal.accent, alignItems: 'center', justifyContent: 'center' },
   dialogButtonText: { fontSize: setSp(15), color: Colors.textInverse },
 });

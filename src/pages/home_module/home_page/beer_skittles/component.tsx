@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Colors, Palette } from '../../../../configs/theme_colors';
+import { Colors } from '../../../../configs/theme_colors';
 import { TextStyles } from '../../../../widget/theme_text';
 import { Component, type Context } from '../../../../framework';
 import type { BeerSkittlesModel } from '../../../../models/home_module/beer_skittles_model';
@@ -99,11 +99,11 @@ const styles = StyleSheet.create({
   all: TextStyles.caption,
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: setWidth(10), paddingTop: setWidth(10) },
   deal: { height: setWidth(205) },
-  shop: { position: 'absolute', left: 0, bottom: 0, color: Colors.textInverse, fontSize: setSp(11), backgroundColor: Palette.blackA35 },
+  shop: { position: 'absolute', left: 0, bottom: 0, color: Colors.textInverse, fontSize: setSp(11), backgroundColor: Colors.overPictureLight },
   dealTitle: { marginTop: setWidth(6), fontSize: setSp(13), color: Colors.textPrimary, fontWeight: 'bold' },
   market: { marginTop: setWidth(4), fontSize: setSp(11), color: Colors.textSecondary, textDecorationLine: 'line-through' },
   priceRow: { flexDirection: 'row', alignItems: 'center', marginTop: setWidth(4) },
   final: { fontSize: setSp(12), color: Colors.brand, fontWeight: 'bold' },
-  rebate: { marginLeft: setWidth(4), paddingHorizontal: setWidth(4), borderRadius: setWidth(3), backgroundColor: Palette.pinkFFE9E9 },
+  rebate: { marginLeft: setWidth(4), paddingHorizontal: setWidth(4), borderRadius: setWidth(3), backgroundColor: Colors.home.pinkGround },
   rebateText: { fontSize: setSp(10), color: Colors.brand },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { Colors, Palette } from '../../../../configs/theme_colors';
+import { Colors } from '../../../../configs/theme_colors';
 import { Component, type Dispatch } from '../../../../framework';
 import type { DiyExtendInfoModel, HomeDiyInfoModel } from '../../../../models/home_module/home_diy_model';
 import type { DetailModel } from '../../../../models/public_module/detail_model';
@@ -86,7 +86,7 @@ export const NoticeComponent = new Component<NoticeState>({
     const height = setWidth(own ? 35 : 26);
     return (
       <ModuleFrame module={module}>
-        <View style={[styles.card, { height, backgroundColor: dataType === '1' ? Colors.card : Palette.greyF7F7F7 }]}>
+        <View style={[styles.card, { height, backgroundColor: dataType === '1' ? Colors.card : Colors.panel }]}>
           <TitleMark text="头条" height={16} />
           <View style={styles.separator} />
           <View style={styles.marquee}>

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Colors, Palette } from '../../../../configs/theme_colors';
+import { Colors } from '../../../../configs/theme_colors';
 import { Component } from '../../../../framework';
 import type { HomeDiyInfoModel } from '../../../../models/home_module/home_diy_model';
 import type { HDKGoodsModel } from '../../../../models/public_module/hdk_goods_model';
@@ -60,6 +60,6 @@ export const ShakeGoodsComponent = new Component<HomeShakeGoodsState>({
 });
 
 const styles = StyleSheet.create({
-  likes: { position: 'absolute', left: 0, right: 0, bottom: 0, height: setWidth(27), alignItems: 'center', justifyContent: 'flex-end', paddingBottom: setWidth(5), backgroundColor: Palette.blackA35 },
+  likes: { position: 'absolute', left: 0, right: 0, bottom: 0, height: setWidth(27), alignItems: 'center', justifyContent: 'flex-end', paddingBottom: setWidth(5), backgroundColor: Colors.overPictureLight },
   likeText: { color: Colors.textInverse, fontSize: setSp(12) },
 });

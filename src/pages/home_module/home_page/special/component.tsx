@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet } from 'react-native';
-import { Palette } from '../../../../configs/theme_colors';
+import { Colors } from '../../../../configs/theme_colors';
 import { Component } from '../../../../framework';
 import type { DiyExtendInfoModel, HomeDiyInfoModel } from '../../../../models/home_module/home_diy_model';
 import { formatColor } from '../../../../common/public_util';
@@ -18,7 +18,6 @@ export interface SpecialState {
 }
 
 const COLUMNS: Readonly<Record<number, number>> = { 1: 2, 2: 3, 3: 4, 4: 5 };
-const DEFAULT_BAND = Palette.redFF2526;
 
 export function specialColumns(type: number | undefined): number {
   return (type === undefined ? undefined : COLUMNS[type]) ?? 6;
@@ -32,7 +31,7 @@ export function specialTileWidth(module: HomeDiyInfoModel): number {
 
 export function bandColors(module: HomeDiyInfoModel, slides: readonly DiyExtendInfoModel[]): [string, string] {
   const slide = slides[module.index ?? 0];
-  if (!slide) return [formatColor(DEFAULT_BAND), formatColor(DEFAULT_BAND)];
+  if (!slide) return [formatColor(Colors.hotRed), formatColor(Colors.hotRed)];
   return [formatColor(slide.color1), formatColor(slide.color2)];
 }
 

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Colors, Palette } from '../../../../configs/theme_colors';
+import { Colors } from '../../../../configs/theme_colors';
 import { Component, type Context } from '../../../../framework';
 import type { UserInfoModel } from '../../../../models/user_center/user_info_model';
 import { setSp, setWidth } from '../../../../ground/screen_util';
@@ -20,14 +20,14 @@ export function remainingCount(random: () => number = Math.random): number {
 }
 
 const BANNERS = [
-  { title: '饿了么天天抢红包', amount: '66', path: 'h5tml/elme?id=1', colors: [Palette.blue1E8BFF, Palette.blue5BB4FF] as const },
-  { title: '美团外卖红包', amount: '48', path: 'h5tml/meituanwaimai', colors: [Palette.goldFFB800, Palette.goldFFD24D] as const },
+  { title: '饿了么天天抢红包', amount: '66', path: 'h5tml/elme?id=1', colors: [Colors.home.blueAccent, Colors.home.blueGradientEnd] as const },
+  { title: '美团外卖红包', amount: '48', path: 'h5tml/meituanwaimai', colors: [Colors.home.goldAccent, Colors.home.goldGradientEnd] as const },
 ];
 
 const TILES = [
-  { label: '饿了么', path: 'h5tml/elme?id=1', color: Palette.blue1E8BFF },
-  { label: '饿了么果蔬商超', path: 'h5tml/elme?id=2', color: Palette.green2FB36B },
-  { label: '美团', path: 'h5tml/meituanwaimai', color: Palette.goldFFB800 },
+  { label: '饿了么', path: 'h5tml/elme?id=1', color: Colors.home.blueAccent },
+  { label: '饿了么果蔬商超', path: 'h5tml/elme?id=2', color: Colors.home.greenText },
+  { label: '美团', path: 'h5tml/meituanwaimai', color: Colors.home.goldAccent },
 ];
 
 function RedPacketBanners({ ctx }: { ctx: Context<unknown> }): ReactElement {
@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
   amountRow: { flexDirection: 'row', alignItems: 'center', marginTop: setWidth(4) },
   amount: { color: Colors.textInverse, fontSize: setSp(24), fontWeight: 'bold' },
   unit: { fontSize: setSp(12) },
-  remain: { marginLeft: setWidth(8), paddingHorizontal: setWidth(6), borderRadius: setWidth(8), backgroundColor: Palette.whiteA30 },
+  remain: { marginLeft: setWidth(8), paddingHorizontal: setWidth(6), borderRadius: setWidth(8), backgroundColor: Colors.home.remainGround },
   remainText: { color: Colors.textInverse, fontSize: setSp(10) },
   claim: { paddingHorizontal: setWidth(12), height: setWidth(28), borderRadius: setWidth(14), backgroundColor: Colors.brand, justifyContent: 'center' },
   claimText: { color: Colors.textInverse, fontSize: setSp(12), fontWeight: 'bold' },

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import type { ReactElement } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
-import { Colors, Palette } from '../../../../configs/theme_colors';
+import { Colors } from '../../../../configs/theme_colors';
 import type { Dispatch, ViewBuilder } from '../../../../framework';
 import type { MessageModel } from '../../../../models/public_module/message_model';
 import { setSp, setWidth } from '../../../../ground/screen_util';
@@ -15,8 +15,6 @@ import { MessageRow, messageDay } from './component/message_row';
 import { Messages } from './message_list';
 import type { MessageState } from './state';
 import { isGuest } from '../../../../models/user_center/guest_user';
-
-const RED = Colors.alert;
 
 function SettingsIcon(): ReactElement {
   const size = setWidth(20);
@@ -46,7 +44,7 @@ function CategoryBar({ state, dispatch }: { readonly state: MessageState; readon
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.categories} contentContainerStyle={styles.categoryRow}>
       {state.categoryModels.map((category, index) => {
-        const color = index === state.currentSelIndex ? RED : Colors.textStrong;
+        const color = index === state.currentSelIndex ? Colors.alert : Colors.textStrong;
         return (
           <Pressable
             key={`${index}-${category.id ?? ''}`}
@@ -112,7 +110,7 @@ const styles = StyleSheet.create({
   tip: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: Palette.redFE2023A10,
+    backgroundColor: Colors.brandWash,
     paddingHorizontal: setWidth(12),
     height: setWidth(36),
   },
@@ -127,5 +125,5 @@ const styles = StyleSheet.create({
   categoryTitle: { marginTop: setWidth(4), fontSize: setSp(12) },
   list: { flex: 1 },
   listContent: { paddingBottom: setWidth(30) },
-  overlay: { ...StyleSheet.absoluteFill, backgroundColor: Palette.grey808080A30, alignItems: 'center', justifyContent: 'center' },
+  overlay: { ...StyleSheet.absoluteFill, backgroundColor: Colors.veilGrey, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
-import { Colors, Palette } from '../../../../configs/theme_colors';
+import { Colors } from '../../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../../framework';
 import { setSp, setWidth } from '../../../../ground/screen_util';
 import { AppText } from '../../../../widget/app_text';
@@ -8,16 +8,13 @@ import { PageScaffold } from '../../../../widget/page_scaffold';
 import { MessageSettingActionCreator as Creator } from './action';
 import type { MessageSettingState } from './state';
 
-const ON = Colors.alert;
-const OFF = Colors.disabled;
-
 function SettingSwitch({ label, value, onChange }: { readonly label: string; readonly value: boolean; readonly onChange: (on: boolean) => void }): ReactElement {
   return (
     <Switch
       value={value}
       onValueChange={onChange}
-      trackColor={{ true: ON, false: OFF }}
-      thumbColor={Palette.white}
+      trackColor={{ true: Colors.alert, false: Colors.disabled }}
+      thumbColor={Colors.message.whiteThumb}
       accessibilityLabel={label}
     />
   );
@@ -64,7 +61,7 @@ export const buildView: ViewBuilder<MessageSettingState> = (state, dispatch) => 
 );
 
 const styles = StyleSheet.create({
-  hint: { backgroundColor: Palette.redFE2023A10, paddingHorizontal: setWidth(15), paddingVertical: setWidth(10) },
+  hint: { backgroundColor: Colors.brandWash, paddingHorizontal: setWidth(15), paddingVertical: setWidth(10) },
   hintText: { color: Colors.alert, fontSize: setSp(13) },
   row: {
     height: setWidth(52),

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Colors, Palette } from '../../../../configs/theme_colors';
+import { Colors } from '../../../../configs/theme_colors';
 import type { Dispatch } from '../../../../framework';
 import type { MCInfoModel } from '../../../../models/member_center/mc_info_model';
 import { parsePrice } from '../../../../common/public_util';
@@ -44,19 +44,19 @@ export function LevelCard({ info, dispatch }: { readonly info: MCInfoModel; read
 }
 
 const styles = StyleSheet.create({
-  card: { margin: setWidth(15), padding: setWidth(15), borderRadius: setWidth(12), backgroundColor: Palette.grey3A3A48 },
+  card: { margin: setWidth(15), padding: setWidth(15), borderRadius: setWidth(12), backgroundColor: Colors.memberCenter.greyGround },
   top: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: setWidth(50), height: setWidth(50), borderRadius: setWidth(25), overflow: 'hidden' },
   names: { flex: 1, marginLeft: setWidth(10) },
   nameLine: { flexDirection: 'row', alignItems: 'center' },
   name: { flexShrink: 1, color: Colors.textInverse, fontSize: setSp(16), fontWeight: 'bold' },
-  level: { marginLeft: setWidth(4), color: Palette.orangeF6D7A7, fontSize: setSp(12) },
-  points: { marginTop: setWidth(6), color: Palette.orangeF6D7A7, fontSize: setSp(13) },
-  ledger: { borderWidth: 1, borderColor: Palette.orangeF6D7A7, borderRadius: setWidth(12), paddingHorizontal: setWidth(8), paddingVertical: setWidth(3) },
-  ledgerText: { color: Palette.orangeF6D7A7, fontSize: setSp(12) },
-  bottom: { marginTop: setWidth(16), textAlign: 'center', color: Palette.orangeF6D7A7, fontSize: setSp(13) },
+  level: { marginLeft: setWidth(4), color: Colors.memberCenter.accent, fontSize: setSp(12) },
+  points: { marginTop: setWidth(6), color: Colors.memberCenter.accent, fontSize: setSp(13) },
+  ledger: { borderWidth: 1, borderColor: Colors.memberCenter.accent, borderRadius: setWidth(12), paddingHorizontal: setWidth(8), paddingVertical: setWidth(3) },
+  ledgerText: { color: Colors.memberCenter.accent, fontSize: setSp(12) },
+  bottom: { marginTop: setWidth(16), textAlign: 'center', color: Colors.memberCenter.accent, fontSize: setSp(13) },
   bottomRow: { marginTop: setWidth(16), flexDirection: 'row', alignItems: 'center' },
-  half: { flex: 1, color: Palette.orangeF6D7A7, fontSize: setSp(13) },
+  half: { flex: 1, color: Colors.memberCenter.accent, fontSize: setSp(13) },
   right: { textAlign: 'right' },
-  mid: { marginHorizontal: setWidth(10), color: Palette.orangeF6D7A7 },
+  mid: { marginHorizontal: setWidth(10), color: Colors.memberCenter.accent },
 });

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Colors, Palette } from '../../../../configs/theme_colors';
+import { Colors } from '../../../../configs/theme_colors';
 import type { MCLevelModel, MCUpgradeModel } from '../../../../models/member_center/mc_info_model';
 import { setSp, setWidth } from '../../../../ground/screen_util';
 import { AppText } from '../../../../widget/app_text';
@@ -65,7 +65,7 @@ export function UpgradeBlock({ upgrade, nextLevel, onUpgrade, onCondition, onFan
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: setWidth(15), marginBottom: setWidth(15), padding: setWidth(15), borderRadius: setWidth(12), backgroundColor: Colors.card },
-  title: { textAlign: 'center', fontSize: setSp(17), fontWeight: 'bold', color: Palette.brown8B5A2B },
+  title: { textAlign: 'center', fontSize: setSp(17), fontWeight: 'bold', color: Colors.memberCenter.brownText },
   requirement: { marginVertical: setWidth(10), textAlign: 'center', fontSize: setSp(13), color: Colors.textRegular },
   or: { textAlign: 'center', color: Colors.textSecondary, fontSize: setSp(12) },
   item: { flexDirection: 'row', alignItems: 'center', paddingVertical: setWidth(8) },
@@ -74,11 +74,11 @@ const styles = StyleSheet.create({
   text: { flexShrink: 1, fontSize: setSp(14), color: Colors.textPrimary },
   hint: { marginLeft: setWidth(4), width: setWidth(14), height: setWidth(14), borderRadius: setWidth(7), backgroundColor: Colors.muted, alignItems: 'center', justifyContent: 'center' },
   hintText: { color: Colors.textInverse, fontSize: setSp(10) },
-  bar: { marginTop: setWidth(6), height: setWidth(5), borderRadius: setWidth(3), backgroundColor: Palette.creamF2E6D8, overflow: 'hidden' },
-  fill: { height: '100%', backgroundColor: Palette.orangeD9A45B },
+  bar: { marginTop: setWidth(6), height: setWidth(5), borderRadius: setWidth(3), backgroundColor: Colors.memberCenter.barGround, overflow: 'hidden' },
+  fill: { height: '100%', backgroundColor: Colors.memberCenter.orangeAccent },
   figures: { marginTop: setWidth(4), fontSize: setSp(11), color: Colors.textSecondary },
-  button: { paddingHorizontal: setWidth(12), paddingVertical: setWidth(6), borderRadius: setWidth(14), backgroundColor: Palette.orangeD9A45B },
+  button: { paddingHorizontal: setWidth(12), paddingVertical: setWidth(6), borderRadius: setWidth(14), backgroundColor: Colors.memberCenter.orangeAccent },
   buttonText: { color: Colors.textInverse, fontSize: setSp(12) },
-  upgrade: { marginTop: setWidth(12), height: setWidth(42), borderRadius: setWidth(21), backgroundColor: Palette.grey3A3A48, alignItems: 'center', justifyContent: 'center' },
-  upgradeText: { color: Palette.orangeF6D7A7, fontSize: setSp(15), fontWeight: 'bold' },
+  upgrade: { marginTop: setWidth(12), height: setWidth(42), borderRadius: setWidth(21), backgroundColor: Colors.memberCenter.greyGround, alignItems: 'center', justifyContent: 'center' },
+  upgradeText: { color: Colors.memberCenter.accent, fontSize: setSp(15), fontWeight: 'bold' },
 });

@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, TextInput, View } from 'react-native';
-import { Colors, Palette } from '../../../../configs/theme_colors';
+import { Colors } from '../../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../../framework';
 import { setSp, setWidth } from '../../../../ground/screen_util';
 import { AppText } from '../../../../widget/app_text';
@@ -62,7 +62,7 @@ export const buildView: ViewBuilder<AddressEditState> = (state, dispatch) => (
           </View>
         </Line>
         <Line label="设置为默认地址">
-          <Switch value={state.isDefault} onValueChange={(value) => dispatch(Creator.updateIsDefault(value))} trackColor={{ true: Palette.redFF2526, false: Colors.lineStrong }} accessibilityLabel="设置为默认地址" />
+          <Switch value={state.isDefault} onValueChange={(value) => dispatch(Creator.updateIsDefault(value))} trackColor={{ true: Colors.hotRed, false: Colors.lineStrong }} accessibilityLabel="设置为默认地址" />
         </Line>
       </View>
       <Pressable onPress={() => dispatch(Creator.onSave())} style={styles.save} accessibilityRole="button">
@@ -82,9 +82,9 @@ const styles = StyleSheet.create({
   hint: { color: Colors.textFaint },
   multiline: { minHeight: setWidth(70), textAlignVertical: 'top' },
   chips: { flexDirection: 'row', columnGap: setWidth(10) },
-  chip: { paddingHorizontal: setWidth(12), height: setWidth(26), borderRadius: setWidth(13), borderWidth: 1, borderColor: Palette.greyA3A3A3, justifyContent: 'center' },
-  chipOn: { backgroundColor: Palette.redFF2526, borderColor: Palette.redFF2526 },
-  chipText: { fontSize: setSp(13), color: Palette.greyA3A3A3 },
+  chip: { paddingHorizontal: setWidth(12), height: setWidth(26), borderRadius: setWidth(13), borderWidth: 1, borderColor: Colors.address.greyAccent, justifyContent: 'center' },
+  chipOn: { backgroundColor: Colors.hotRed, borderColor: Colors.hotRed },
+  chipText: { fontSize: setSp(13), color: Colors.address.greyAccent },
   chipTextOn: { color: Colors.textInverse },
   save: { margin: setWidth(15), marginTop: setWidth(30), height: setWidth(44), borderRadius: setWidth(22), backgroundColor: Colors.brand, alignItems: 'center', justifyContent: 'center' },
   saveText: { color: Colors.textInverse, fontSize: setSp(16) },

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { Colors, Palette } from '../../../../configs/theme_colors';
+import { Colors } from '../../../../configs/theme_colors';
 import { setSp, setWidth } from '../../../../ground/screen_util';
 import { AppText } from '../../../../widget/app_text';
 
@@ -54,20 +54,18 @@ export function QrCodePanel({ base64Img, expired, refreshing, onCancel, onRefres
   );
 }
 
-const RED = Colors.alert;
-
 const styles = StyleSheet.create({
-  veil: { ...StyleSheet.absoluteFill, backgroundColor: Palette.blackA30, alignItems: 'center', justifyContent: 'center' },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: Colors.scrim.light, alignItems: 'center', justifyContent: 'center' },
   card: { width: setWidth(320), height: setWidth(480), borderRadius: setWidth(10), backgroundColor: Colors.card, alignItems: 'center', justifyContent: 'space-between', paddingBottom: setWidth(30), overflow: 'hidden' },
-  head: { alignSelf: 'stretch', height: setWidth(64), backgroundColor: RED, alignItems: 'center', justifyContent: 'center' },
+  head: { alignSelf: 'stretch', height: setWidth(64), backgroundColor: Colors.alert, alignItems: 'center', justifyContent: 'center' },
   title: { color: Colors.textInverse, fontSize: setSp(20), fontWeight: 'bold' },
-  expired: { ...StyleSheet.absoluteFill, backgroundColor: Palette.blackA80, alignItems: 'center', justifyContent: 'center' },
+  expired: { ...StyleSheet.absoluteFill, backgroundColor: Colors.autoBill.expiredGround, alignItems: 'center', justifyContent: 'center' },
   expiredText: { color: Colors.textInverse, fontSize: setSp(17), textAlign: 'center' },
-  hint: { marginHorizontal: setWidth(25), textAlign: 'center', fontSize: setSp(14), color: RED },
+  hint: { marginHorizontal: setWidth(25), textAlign: 'center', fontSize: setSp(14), color: Colors.alert },
   buttons: { flexDirection: 'row', alignSelf: 'stretch', justifyContent: 'space-evenly' },
   button: { width: setWidth(120), height: setWidth(40), borderRadius: setWidth(3), borderWidth: StyleSheet.hairlineWidth, alignItems: 'center', justifyContent: 'center' },
   cancel: { borderColor: Colors.textSecondary },
-  refresh: { borderColor: RED, backgroundColor: Palette.pinkFFECEC },
+  refresh: { borderColor: Colors.alert, backgroundColor: Colors.alertWashStrong },
   cancelText: { fontSize: setSp(15), fontWeight: 'bold', color: Colors.textSecondary },
-  refreshText: { fontSize: setSp(15), fontWeight: 'bold', color: RED },
+  refreshText: { fontSize: setSp(15), fontWeight: 'bold', color: Colors.alert },
 });

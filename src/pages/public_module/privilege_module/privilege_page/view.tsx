@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type ViewProps } from 'react-native';
-import { Colors, Palette } from '../../../../configs/theme_colors';
+import { Colors } from '../../../../configs/theme_colors';
 import type { Dispatch, ViewBuilder } from '../../../../framework';
 import { setWidth } from '../../../../ground/screen_util';
 import { TitleBar } from '../../../../widget/title_bar';
@@ -136,9 +136,9 @@ export const buildView: ViewBuilder<PrivilegeState> = (state, dispatch, viewServ
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Palette.creamF7E8D3 },
+  page: { flex: 1, backgroundColor: Colors.privilege.creamAccent },
   body: { flex: 1 },
-  cardTop: { paddingTop: setWidth(30), backgroundColor: Palette.orangeEECB94 },
+  cardTop: { paddingTop: setWidth(30), backgroundColor: Colors.privilege.lightOrangeAccent },
   band: { height: setWidth(76), justifyContent: 'center', alignItems: 'center' },
   tabBox: { width: setWidth(345), height: setWidth(40), borderRadius: setWidth(20), backgroundColor: Colors.card, overflow: 'hidden' },
   brandHead: { marginTop: setWidth(10), backgroundColor: Colors.card, borderTopLeftRadius: setWidth(12), borderTopRightRadius: setWidth(12) },

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Colors, Palette } from '../../../../configs/theme_colors';
+import { Colors } from '../../../../configs/theme_colors';
 import type { Dispatch, ViewBuilder } from '../../../../framework';
 import { setWidth } from '../../../../ground/screen_util';
 import { heldScrollController } from '../../../../widget/held_scroll';
@@ -70,7 +70,7 @@ export const buildView: ViewBuilder<Privilege2State> = (state, dispatch, viewSer
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Palette.creamF7E8D3 },
+  page: { flex: 1, backgroundColor: Colors.privilege.creamAccent },
   body: { flex: 1 },
   floating: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: Colors.card },
 });

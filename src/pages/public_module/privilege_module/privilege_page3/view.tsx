@@ -1,5 +1,5 @@
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { Colors, Palette } from '../../../../configs/theme_colors';
+import { Colors } from '../../../../configs/theme_colors';
 import type { Context, Dispatch, ViewBuilder } from '../../../../framework';
 import { setWidth } from '../../../../ground/screen_util';
 import { BackArrow } from '../../../../widget/back_arrow';
@@ -82,7 +82,7 @@ export const buildView: ViewBuilder<Privilege3State> = (state, dispatch, viewSer
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Palette.creamFDF3E3 },
+  page: { flex: 1, backgroundColor: Colors.privilege.pageGround },
   backRow: { height: setWidth(68), paddingTop: setWidth(24), justifyContent: 'center' },
   floating: { position: 'absolute', top: 0, left: 0, right: 0, paddingTop: setWidth(24), height: FLOATING_BAR_HEIGHT, justifyContent: 'center', backgroundColor: Colors.card },
 });

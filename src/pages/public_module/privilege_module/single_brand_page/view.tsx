@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Colors, Palette } from '../../../../configs/theme_colors';
+import { Colors } from '../../../../configs/theme_colors';
 import type { Dispatch, ViewBuilder } from '../../../../framework';
 import { isEmptyText } from '../../../../models/convert';
 import type { HDKBrandInfoModel } from '../../../../models/public_module/hdk_brand_model';
@@ -17,7 +17,7 @@ import type { SingleBrandState } from './state';
 function Header({ brand }: { readonly brand: HDKBrandInfoModel | undefined }): ReactElement {
   const name = brand?.fqBrandName;
   return (
-    <LinearGradient colors={[Palette.orangeFEDEAF, Palette.creamFFE8C9]} style={styles.header} testID="brand-header">
+    <LinearGradient colors={[Colors.privilege.orangeGradientStart, Colors.privilege.creamGradient]} style={styles.header} testID="brand-header">
       {brand !== undefined ? (
         <>
           <View style={styles.brandRow}>
@@ -40,7 +40,7 @@ function Header({ brand }: { readonly brand: HDKBrandInfoModel | undefined }): R
 function GoodsRow({ goods, first, state, dispatch }: { readonly goods: HDKGoodsModel; readonly first: boolean; readonly state: SingleBrandState; readonly dispatch: Dispatch }): ReactElement {
   const card = <BrandGoodsCard goods={goods} user={state.userInfoModel} onPress={() => dispatch(Creator.onOpenGoods(goods))} />;
   // The first card stands on a band that carries the header's colour on into the page.
-  return first ? <LinearGradient colors={[Palette.creamFFE8C9, Colors.scaffold]}>{card}</LinearGradient> : card;
+  return first ? <LinearGradient colors={[Colors.privilege.creamGradient, Colors.scaffold]}>{card}</LinearGradient> : card;
 }
 
 export const buildView: ViewBuilder<SingleBrandState> = (state, dispatch) => {
@@ -67,6 +67,6 @@ const styles = StyleSheet.create({
   brandRow: { flexDirection: 'row', alignItems: 'center' },
   logo: { width: setWidth(60), height: setWidth(30), borderRadius: setWidth(4), overflow: 'hidden', backgroundColor: Colors.card },
   name: { flex: 1, marginLeft: setWidth(10), fontSize: setSp(16), fontWeight: 'bold', color: Colors.textPrimary },
-  introduce: { marginTop: setWidth(10), fontSize: setSp(12), lineHeight: setSp(12) * 1.8, color: Palette.brown6B4A2B },
+  introduce: { marginTop: setWidth(10), fontSize: setSp(12), lineHeight: setSp(12) * 1.8, color: Colors.privilege.introduceText },
   footer: { height: setWidth(80) },
 });

@@ -4,7 +4,7 @@ import { FallingAnimationWidget } from '../../../../animation/falling_ani';
 import { FlipAnimationType, FlipAnimationWidget } from '../../../../animation/flip_ani';
 import { ScaleAnimationWidget } from '../../../../animation/scale_ani';
 import { ShakeAnimationWidget } from '../../../../animation/shake_ani';
-import { Colors, Palette } from '../../../../configs/theme_colors';
+import { Colors } from '../../../../configs/theme_colors';
 import type { Dispatch, ViewBuilder } from '../../../../framework';
 import { textForm } from '../../../../models/convert';
 import { gameSum, gameValue, type GameNumber } from '../../../../models/public_module/game_number';
@@ -122,35 +122,35 @@ export const buildView: ViewBuilder<SignMakeMoneyState> = (state, dispatch, view
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Palette.redFF5A3C },
+  page: { flex: 1, backgroundColor: Colors.sign.deepPageGround },
   body: { paddingBottom: setWidth(30) },
   header: { height: setWidth(110), alignItems: 'center', justifyContent: 'center' },
-  headerText: { color: Palette.goldFFF3C4, fontSize: setSp(30), fontWeight: 'bold' },
-  rulesTab: { position: 'absolute', right: 0, top: setWidth(20), backgroundColor: Palette.whiteA30, borderTopLeftRadius: setWidth(12), borderBottomLeftRadius: setWidth(12), paddingHorizontal: setWidth(10), paddingVertical: setWidth(4) },
+  headerText: { color: Colors.sign.goldText, fontSize: setSp(30), fontWeight: 'bold' },
+  rulesTab: { position: 'absolute', right: 0, top: setWidth(20), backgroundColor: Colors.sign.whiteGround, borderTopLeftRadius: setWidth(12), borderBottomLeftRadius: setWidth(12), paddingHorizontal: setWidth(10), paddingVertical: setWidth(4) },
   rulesText: { color: Colors.textInverse, fontSize: setSp(13) },
-  moneyPanel: { marginHorizontal: setWidth(15), borderRadius: setWidth(16), backgroundColor: Palette.creamFFF6E6, alignItems: 'center', paddingVertical: setWidth(16) },
-  amountBlock: { width: setWidth(200), paddingVertical: setWidth(12), borderRadius: setWidth(12), backgroundColor: Palette.orangeFFE3B0, alignItems: 'center' },
-  gotLabel: { color: Palette.brown9B4A12, fontSize: setSp(13) },
-  amount: { marginTop: setWidth(4), color: Palette.redE8321F, fontSize: setSp(28), fontWeight: 'bold' },
+  moneyPanel: { marginHorizontal: setWidth(15), borderRadius: setWidth(16), backgroundColor: Colors.sign.lightCreamGround, alignItems: 'center', paddingVertical: setWidth(16) },
+  amountBlock: { width: setWidth(200), paddingVertical: setWidth(12), borderRadius: setWidth(12), backgroundColor: Colors.sign.amountBlockGround, alignItems: 'center' },
+  gotLabel: { color: Colors.sign.brownText, fontSize: setSp(13) },
+  amount: { marginTop: setWidth(4), color: Colors.sign.lightRedText, fontSize: setSp(28), fontWeight: 'bold' },
   fallingCoin: { position: 'absolute', top: setWidth(30), right: setWidth(70) },
-  coin: { backgroundColor: Palette.goldFFC53D, borderWidth: 2, borderColor: Palette.orangeF29A00 },
+  coin: { backgroundColor: Colors.sign.deepGoldGround, borderWidth: 2, borderColor: Colors.sign.coinBorder },
   progressRow: { marginTop: setWidth(16), flexDirection: 'row', alignItems: 'center' },
-  progress: { width: setWidth(200), height: setWidth(12), borderRadius: setWidth(6), backgroundColor: Palette.orangeF3D3B4, overflow: 'hidden' },
-  progressFill: { height: '100%', backgroundColor: Palette.redFF4B3A },
-  cashOut: { marginLeft: setWidth(12), width: setWidth(60), height: setWidth(60), borderRadius: setWidth(30), backgroundColor: Palette.redFF4B3A, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: setWidth(8) },
+  progress: { width: setWidth(200), height: setWidth(12), borderRadius: setWidth(6), backgroundColor: Colors.sign.orangeGround, overflow: 'hidden' },
+  progressFill: { height: '100%', backgroundColor: Colors.sign.accent },
+  cashOut: { marginLeft: setWidth(12), width: setWidth(60), height: setWidth(60), borderRadius: setWidth(30), backgroundColor: Colors.sign.accent, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: setWidth(8) },
   cashOutText: { color: Colors.textInverse, fontSize: setSp(11), fontWeight: 'bold' },
   card: { marginTop: setWidth(28), width: setWidth(325), borderRadius: setWidth(12), backgroundColor: Colors.card, paddingTop: setWidth(26), paddingBottom: setWidth(14), alignItems: 'center' },
-  banner: { position: 'absolute', top: -setWidth(16), alignSelf: 'center', paddingHorizontal: setWidth(20), height: setWidth(32), borderRadius: setWidth(16), backgroundColor: Palette.redFF4B3A, justifyContent: 'center' },
-  bannerText: { color: Palette.goldFFF3C4, fontSize: setSp(14), fontWeight: 'bold' },
+  banner: { position: 'absolute', top: -setWidth(16), alignSelf: 'center', paddingHorizontal: setWidth(20), height: setWidth(32), borderRadius: setWidth(16), backgroundColor: Colors.sign.accent, justifyContent: 'center' },
+  bannerText: { color: Colors.sign.goldText, fontSize: setSp(14), fontWeight: 'bold' },
   line: { flexDirection: 'row', alignItems: 'center' },
-  lineText: { color: Palette.grey555555, fontSize: setSp(13) },
+  lineText: { color: Colors.textMedium, fontSize: setSp(13) },
   packets: { paddingVertical: setWidth(14), paddingHorizontal: setWidth(6) },
   cell: { width: setWidth(60), alignItems: 'center', paddingTop: setWidth(10) },
-  packet: { width: setWidth(44), height: setWidth(56), borderRadius: setWidth(6), backgroundColor: Palette.redF03A2E },
-  packetOpen: { backgroundColor: Palette.redF7B7A8, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: setWidth(8), overflow: 'hidden' },
-  flap: { position: 'absolute', top: -setWidth(14), width: setWidth(56), height: setWidth(30), borderRadius: setWidth(28), backgroundColor: Palette.redF03A2E },
-  packetMoney: { color: Palette.redE8321F, fontSize: setSp(11), fontWeight: 'bold' },
-  bubble: { position: 'absolute', top: 0, right: 0, backgroundColor: Palette.goldFFC53D, borderRadius: setWidth(8), paddingHorizontal: setWidth(4) },
-  bubbleText: { color: Palette.red9B2A12, fontSize: setSp(9) },
+  packet: { width: setWidth(44), height: setWidth(56), borderRadius: setWidth(6), backgroundColor: Colors.sign.redGround },
+  packetOpen: { backgroundColor: Colors.sign.packetOpenGround, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: setWidth(8), overflow: 'hidden' },
+  flap: { position: 'absolute', top: -setWidth(14), width: setWidth(56), height: setWidth(30), borderRadius: setWidth(28), backgroundColor: Colors.sign.redGround },
+  packetMoney: { color: Colors.sign.lightRedText, fontSize: setSp(11), fontWeight: 'bold' },
+  bubble: { position: 'absolute', top: 0, right: 0, backgroundColor: Colors.sign.deepGoldGround, borderRadius: setWidth(8), paddingHorizontal: setWidth(4) },
+  bubbleText: { color: Colors.sign.bubbleText, fontSize: setSp(9) },
   tomorrow: { color: Colors.textSecondary, fontSize: setSp(12) },
 });

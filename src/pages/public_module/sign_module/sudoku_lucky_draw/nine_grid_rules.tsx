@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Colors, Palette } from '../../../../configs/theme_colors';
+import { Colors } from '../../../../configs/theme_colors';
 import { showDialog } from '../../../../widget/overlay/show_dialog';
 import { setSp, setWidth } from '../../../../ground/screen_util';
 import { AppText } from '../../../../widget/app_text';
@@ -28,11 +28,11 @@ export function showNineGridRules(rule: string | undefined): void {
 }
 
 const styles = StyleSheet.create({
-  panel: { width: setWidth(300), maxHeight: setWidth(420), borderRadius: setWidth(14), backgroundColor: Palette.creamFFF3E0, padding: setWidth(16) },
+  panel: { width: setWidth(300), maxHeight: setWidth(420), borderRadius: setWidth(14), backgroundColor: Colors.sign.deepCreamGround, padding: setWidth(16) },
   head: { alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: setSp(17), fontWeight: 'bold', color: Palette.redE8321F },
+  title: { fontSize: setSp(17), fontWeight: 'bold', color: Colors.sign.lightRedText },
   close: { position: 'absolute', right: 0 },
   closeText: { fontSize: setSp(22), color: Colors.textSecondary },
   body: { marginTop: setWidth(10) },
-  text: { fontSize: setSp(13), color: Palette.brown6B3A12, lineHeight: setSp(20) },
+  text: { fontSize: setSp(13), color: Colors.sign.text, lineHeight: setSp(20) },
 });

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ScaleAnimationWidget } from '../../../../animation/scale_ani';
 import { SudokuAnimationWidget } from '../../../../animation/sudoku_ani';
-import { Colors, Palette } from '../../../../configs/theme_colors';
+import { Colors } from '../../../../configs/theme_colors';
 import type { Dispatch, ViewBuilder } from '../../../../framework';
 import type { LuckyGameConfigModel } from '../../../../models/public_module/lucky_setting';
 import { setSp, setWidth } from '../../../../ground/screen_util';
@@ -135,33 +135,33 @@ export const buildView: ViewBuilder<SudokuLuckyDrawState> = (state, dispatch, vi
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Palette.redFF6A3D },
+  page: { flex: 1, backgroundColor: Colors.sign.lightPageGround },
   body: { paddingBottom: setWidth(60) },
   header: { height: setWidth(90), alignItems: 'center', justifyContent: 'center' },
-  title: { color: Palette.goldFFF3C4, fontSize: setSp(30), fontWeight: 'bold' },
-  rulesTab: { position: 'absolute', right: 0, top: setWidth(10), backgroundColor: Palette.whiteA30, borderTopLeftRadius: setWidth(12), borderBottomLeftRadius: setWidth(12), paddingHorizontal: setWidth(10), paddingVertical: setWidth(3) },
-  recordsButton: { position: 'absolute', right: 0, top: setWidth(44), backgroundColor: Palette.whiteA30, borderTopLeftRadius: setWidth(12), borderBottomLeftRadius: setWidth(12), paddingHorizontal: setWidth(10), paddingVertical: setWidth(3) },
+  title: { color: Colors.sign.goldText, fontSize: setSp(30), fontWeight: 'bold' },
+  rulesTab: { position: 'absolute', right: 0, top: setWidth(10), backgroundColor: Colors.sign.whiteGround, borderTopLeftRadius: setWidth(12), borderBottomLeftRadius: setWidth(12), paddingHorizontal: setWidth(10), paddingVertical: setWidth(3) },
+  recordsButton: { position: 'absolute', right: 0, top: setWidth(44), backgroundColor: Colors.sign.whiteGround, borderTopLeftRadius: setWidth(12), borderBottomLeftRadius: setWidth(12), paddingHorizontal: setWidth(10), paddingVertical: setWidth(3) },
   rulesText: { color: Colors.textInverse, fontSize: setSp(12) },
-  panel: { marginHorizontal: setWidth(15), borderRadius: setWidth(16), backgroundColor: Palette.orangeFFB36B, alignItems: 'center', paddingVertical: setWidth(12) },
+  panel: { marginHorizontal: setWidth(15), borderRadius: setWidth(16), backgroundColor: Colors.sign.panelGround, alignItems: 'center', paddingVertical: setWidth(12) },
   marquee: { flexDirection: 'row', alignItems: 'center', marginBottom: setWidth(10) },
   horn: { marginRight: setWidth(6) },
   marqueeText: { color: Colors.textInverse, fontSize: setSp(12), lineHeight: setWidth(22) },
   cell: { width: CELL, height: CELL, alignItems: 'center', justifyContent: 'center' },
-  cellName: { marginTop: setWidth(4), fontSize: setSp(11), color: Palette.brown9B4A12 },
-  cellBackground: { ...StyleSheet.absoluteFill, borderRadius: setWidth(10), backgroundColor: Palette.creamFFF6E6 },
-  highlight: { ...StyleSheet.absoluteFill, borderRadius: setWidth(10), borderWidth: 3, borderColor: Palette.redFF3B30, backgroundColor: Palette.redFF3B30A15 },
-  start: { width: CELL, height: CELL, borderRadius: setWidth(10), backgroundColor: Palette.redFF3B30, alignItems: 'center', justifyContent: 'center' },
+  cellName: { marginTop: setWidth(4), fontSize: setSp(11), color: Colors.sign.brownText },
+  cellBackground: { ...StyleSheet.absoluteFill, borderRadius: setWidth(10), backgroundColor: Colors.sign.lightCreamGround },
+  highlight: { ...StyleSheet.absoluteFill, borderRadius: setWidth(10), borderWidth: 3, borderColor: Colors.sign.redAccent, backgroundColor: Colors.sign.highlightGround },
+  start: { width: CELL, height: CELL, borderRadius: setWidth(10), backgroundColor: Colors.sign.redAccent, alignItems: 'center', justifyContent: 'center' },
   startText: { color: Colors.textInverse, fontSize: setSp(14), fontWeight: 'bold' },
-  heading: { marginTop: setWidth(18), textAlign: 'center', color: Palette.goldFFF3C4, fontSize: setSp(18), fontWeight: 'bold' },
+  heading: { marginTop: setWidth(18), textAlign: 'center', color: Colors.sign.goldText, fontSize: setSp(18), fontWeight: 'bold' },
   cards: { marginTop: setWidth(10), flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', paddingHorizontal: setWidth(15) },
   card: { width: setWidth(168), height: setWidth(84), borderRadius: setWidth(10), backgroundColor: Colors.card, padding: setWidth(8), marginBottom: setWidth(10), justifyContent: 'space-between' },
   cardTop: { flexDirection: 'row', alignItems: 'center' },
   cardText: { flex: 1, marginLeft: setWidth(6) },
   cardName: { fontSize: setSp(13), color: Colors.textPrimary },
   cardValue: { fontSize: setSp(11), color: Colors.textSecondary },
-  progressLabel: { fontSize: setSp(10), color: Palette.brown9B4A12, marginBottom: 2 },
+  progressLabel: { fontSize: setSp(10), color: Colors.sign.brownText, marginBottom: 2 },
   done: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  doneText: { fontSize: setSp(12), color: Palette.redE8321F },
-  claim: { paddingHorizontal: setWidth(8), paddingVertical: setWidth(3), borderRadius: setWidth(10), backgroundColor: Palette.redFF4B3A },
+  doneText: { fontSize: setSp(12), color: Colors.sign.lightRedText },
+  claim: { paddingHorizontal: setWidth(8), paddingVertical: setWidth(3), borderRadius: setWidth(10), backgroundColor: Colors.sign.accent },
   claimText: { color: Colors.textInverse, fontSize: setSp(11) },
 });

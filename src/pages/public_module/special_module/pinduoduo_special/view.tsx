@@ -1,4 +1,4 @@
-import { Palette } from '../../../../configs/theme_colors';
+import { Colors } from '../../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../../framework';
 import type { DetailModel } from '../../../../models/public_module/detail_model';
 import { isNotEmptyString } from '../../../../common/public_util';
@@ -11,7 +11,7 @@ import type { PinDuoDuoSpecialState } from './state';
 
 export const buildView: ViewBuilder<PinDuoDuoSpecialState> = (state, dispatch) => (
   <ZoneFrame<DetailModel>
-    logo={{ text: '拼多多专区', color: Palette.redE02E24 }}
+    logo={{ text: '拼多多专区', color: Colors.special.logoText }}
     header={{
       layout: state.diyModel,
       copyLabel: '复制链接',

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { Colors, Palette } from '../../../../configs/theme_colors';
+import { Colors } from '../../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../../framework';
 import { setSp, setWidth } from '../../../../ground/screen_util';
 import { AppText } from '../../../../widget/app_text';
@@ -49,7 +49,7 @@ export const buildView: ViewBuilder<VipState> = (state, dispatch, viewService) =
         </View>
       ) : null}
       {next !== undefined ? (
-        <LinearGradient colors={[Palette.whiteA0, Palette.white]} style={styles.upgradeBar} pointerEvents="box-none">
+        <LinearGradient colors={[Colors.vip.whiteGradientStart, Colors.vip.whiteGradientEnd]} style={styles.upgradeBar} pointerEvents="box-none">
           <Pressable style={styles.upgrade} onPress={() => dispatch(Creator.onUpgradeTap())} accessibilityRole="button">
             <AppText style={styles.upgradeText}>我要升级</AppText>
           </Pressable>

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Colors, Palette } from '../../../../configs/theme_colors';
+import { Colors } from '../../../../configs/theme_colors';
 import type { Dispatch, ViewBuilder } from '../../../../framework';
 import type { WelfareItemModel } from '../../../../models/public_module/welfare_category_model';
 import { setSp, setWidth } from '../../../../ground/screen_util';
@@ -47,7 +47,7 @@ export const buildView: ViewBuilder<WelfareCategoryDetailState> = (state, dispat
             selectedIndex={state.tabIndex}
             onSelect={(index) => dispatch(Creator.selectTab(index))}
             scrollable
-            indicator={{ kind: 'bubble', color: Palette.redD52422 }}
+            indicator={{ kind: 'bubble', color: Colors.welfareCard.accent }}
             labelStyle={styles.tabLabel}
             selectedLabelStyle={styles.tabSelected}
             height={setWidth(50)}

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Colors, Palette } from '../../../../configs/theme_colors';
+import { Colors } from '../../../../configs/theme_colors';
 import type { Dispatch, ViewBuilder } from '../../../../framework';
 import type { WeChatPaymentModel } from '../../../../models/public_module/wechat_payment_model';
 import { parsePrice } from '../../../../common/public_util';
@@ -93,8 +93,8 @@ const styles = StyleSheet.create({
   barSide: { width: setWidth(30) },
   band: { height: setWidth(120), flexDirection: 'row', alignItems: 'center', justifyContent: 'center', columnGap: setWidth(12), paddingBottom: setWidth(30) },
   icon: { width: setWidth(44), height: setWidth(44), borderRadius: setWidth(22), alignItems: 'center', justifyContent: 'center' },
-  paidIcon: { backgroundColor: Palette.green4CD964 },
-  failedIcon: { backgroundColor: Palette.goldFFB400 },
+  paidIcon: { backgroundColor: Colors.welfareCard.paidIconGround },
+  failedIcon: { backgroundColor: Colors.gold },
   iconMark: { color: Colors.textInverse, fontSize: setSp(24), fontWeight: 'bold' },
   bandText: { color: Colors.textInverse, fontSize: setSp(15) },
   card: { marginTop: -setWidth(30), marginHorizontal: setWidth(15), padding: setWidth(20), borderRadius: setWidth(12), backgroundColor: Colors.card, alignItems: 'center' },

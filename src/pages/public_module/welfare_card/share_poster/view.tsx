@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
-import { Colors, Palette } from '../../../../configs/theme_colors';
+import { Colors } from '../../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../../framework';
 import { TitleBar } from '../../../../widget/title_bar';
 import { PosterShareBar } from '../poster_share_bar';
@@ -13,7 +13,7 @@ export const buildView: ViewBuilder<WelfareSharePosterState> = (state, dispatch)
     <View style={styles.poster}>
       {state.posterUrl === '' ? null : <Image source={{ uri: state.posterUrl }} style={styles.picture} contentFit="contain" testID="welfare-poster" />}
     </View>
-    <PosterShareBar active={state.posterUrl !== ''} color={Palette.redFC3532} onShare={() => dispatch(Creator.onShare())} />
+    <PosterShareBar active={state.posterUrl !== ''} color={Colors.welfareCard.redText} onShare={() => dispatch(Creator.onShare())} />
   </View>
 );
 

@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Colors, Palette } from '../../../../configs/theme_colors';
+import { Colors } from '../../../../configs/theme_colors';
 import type { Context, ViewBuilder } from '../../../../framework';
 import { setSp, setWidth } from '../../../../ground/screen_util';
 import { AppText } from '../../../../widget/app_text';
@@ -38,8 +38,8 @@ export const buildView: ViewBuilder<WelfareSharePoster2State> = (state, dispatch
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.card },
   poster: { width: setWidth(375), height: setWidth(667), alignItems: 'center' },
-  background: { ...StyleSheet.absoluteFill, backgroundColor: Palette.redFF6A3D },
+  background: { ...StyleSheet.absoluteFill, backgroundColor: Colors.welfareCard.background },
   qrBox: { position: 'absolute', top: setWidth(392), width: setWidth(148), height: setWidth(148), padding: setWidth(10), backgroundColor: Colors.card, borderRadius: setWidth(8) },
-  codeBox: { position: 'absolute', top: setWidth(574), width: setWidth(148), height: setWidth(26), paddingHorizontal: setWidth(10), justifyContent: 'center', backgroundColor: Palette.creamFFF1D6, borderRadius: setWidth(13) },
+  codeBox: { position: 'absolute', top: setWidth(574), width: setWidth(148), height: setWidth(26), paddingHorizontal: setWidth(10), justifyContent: 'center', backgroundColor: Colors.welfareCard.codeBoxGround, borderRadius: setWidth(13) },
   code: { textAlign: 'center', fontSize: setSp(15), color: Colors.textStrong },
 });

@@ -1,13 +1,13 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Colors, Palette } from '../../../../configs/theme_colors';
+import { Colors } from '../../../../configs/theme_colors';
 import { showDialog } from '../../../../widget/overlay/show_dialog';
 import { setSp, setWidth } from '../../../../ground/screen_util';
 import { AppText } from '../../../../widget/app_text';
 import { BrandButton } from '../../../../widget/brand_button';
 import { StarMark } from './star_mark';
 
-const modal = { barrierDismissible: false, barrierColor: Palette.blackA54 };
+const modal = { barrierDismissible: false, barrierColor: Colors.scrim.dialog };
 
 function RewardCard({ title, height, children }: { readonly title: string; readonly height: number; readonly children: ReactNode }): ReactElement {
   return (
@@ -74,13 +74,13 @@ export function showAwardSucceedDialog(value: string): Promise<unknown> {
 }
 
 const styles = StyleSheet.create({
-  card: { width: setWidth(260), borderRadius: setWidth(14), backgroundColor: Palette.creamFFF6F0, overflow: 'hidden' },
+  card: { width: setWidth(260), borderRadius: setWidth(14), backgroundColor: Colors.taskCenter.cardGround, overflow: 'hidden' },
   ribbon: { height: setWidth(110), backgroundColor: Colors.brand, alignItems: 'center', justifyContent: 'center' },
   ribbonText: { color: Colors.textInverse, fontSize: setSp(24), fontWeight: 'bold' },
   bottom: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: setWidth(20), rowGap: setWidth(14) },
   pointsRow: { flexDirection: 'row', alignItems: 'center' },
   points: { color: Colors.brand, fontSize: setSp(22), fontWeight: 'bold' },
-  play: { width: 0, height: 0, borderTopWidth: setWidth(6), borderBottomWidth: setWidth(6), borderLeftWidth: setWidth(10), borderTopColor: 'transparent', borderBottomColor: 'transparent', borderLeftColor: Palette.white },
+  play: { width: 0, height: 0, borderTopWidth: setWidth(6), borderBottomWidth: setWidth(6), borderLeftWidth: setWidth(10), borderTopColor: 'transparent', borderBottomColor: 'transparent', borderLeftColor: Colors.borderInverse },
   dismiss: { paddingVertical: setWidth(4) },
   dismissText: { color: Colors.textSecondary, fontSize: setSp(14), fontWeight: 'bold' },
   tapArea: { width: setWidth(212), height: setWidth(41), marginBottom: setWidth(10), alignItems: 'center', justifyContent: 'center' },

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Colors, Palette } from '../../../../configs/theme_colors';
+import { Colors } from '../../../../configs/theme_colors';
 import type { Dispatch } from '../../../../framework';
 import { parsePrice } from '../../../../common/public_util';
 import { routeLink } from '../../../../common/route_link';
@@ -107,14 +107,14 @@ export function SignHeader({ state, dispatch, showBack }: { readonly state: Task
 }
 
 const styles = StyleSheet.create({
-  head: { backgroundColor: Palette.redFE4A3B, paddingBottom: setWidth(6) },
+  head: { backgroundColor: Colors.bannerRed, paddingBottom: setWidth(6) },
   bar: { height: setWidth(44), flexDirection: 'row', alignItems: 'center', paddingHorizontal: setWidth(10) },
   barTitle: { flex: 1, textAlign: 'center', color: Colors.textInverse, fontSize: setSp(17) },
   barSide: { width: setWidth(30) },
   white: { color: Colors.textInverse, fontSize: setSp(13), marginLeft: setWidth(20) },
   pointsRow: { flexDirection: 'row', alignItems: 'center', marginLeft: setWidth(20), marginTop: setWidth(4) },
   points: { color: Colors.textInverse, fontSize: setSp(30), fontWeight: 'bold' },
-  ledger: { marginLeft: setWidth(10), borderWidth: 1, borderColor: Palette.white, borderRadius: setWidth(12), paddingHorizontal: setWidth(8), paddingVertical: setWidth(2) },
+  ledger: { marginLeft: setWidth(10), borderWidth: 1, borderColor: Colors.borderInverse, borderRadius: setWidth(12), paddingHorizontal: setWidth(8), paddingVertical: setWidth(2) },
   ledgerText: { color: Colors.textInverse, fontSize: setSp(12) },
   card: { margin: setWidth(15), marginBottom: 0, padding: setWidth(12), borderRadius: setWidth(10), backgroundColor: Colors.card },
   cardHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
@@ -123,12 +123,12 @@ const styles = StyleSheet.create({
   hint: { marginTop: setWidth(4), fontSize: setSp(12), color: Colors.textSecondary },
   days: { columnGap: setWidth(6), paddingVertical: setWidth(10) },
   day: { width: setWidth(42), height: setWidth(62), borderRadius: setWidth(6), alignItems: 'center', justifyContent: 'space-around' },
-  lit: { backgroundColor: Palette.redFE2023A10 },
+  lit: { backgroundColor: Colors.brandWash },
   plain: { backgroundColor: Colors.page },
   dayLabel: { fontSize: setSp(11) },
   red: { color: Colors.brand },
   grey: { color: Colors.textSecondary, fontSize: setSp(12) },
-  star: { width: setWidth(26), height: setWidth(26), borderRadius: setWidth(13), backgroundColor: Palette.goldFFB400, alignItems: 'center', justifyContent: 'center' },
+  star: { width: setWidth(26), height: setWidth(26), borderRadius: setWidth(13), backgroundColor: Colors.gold, alignItems: 'center', justifyContent: 'center' },
   starText: { color: Colors.textInverse, fontSize: setSp(11) },
   signButton: { alignItems: 'center', justifyContent: 'center' },
   buttonStar: { position: 'absolute', right: setWidth(60) },

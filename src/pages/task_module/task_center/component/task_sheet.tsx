@@ -1,6 +1,6 @@
 import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Colors, Palette } from '../../../../configs/theme_colors';
+import { Colors } from '../../../../configs/theme_colors';
 import { showModalBottomSheet } from '../../../../widget/overlay/bottom_sheet';
 import type { Dispatch } from '../../../../framework';
 import { setSp, setWidth } from '../../../../ground/screen_util';
@@ -39,7 +39,7 @@ const styles = StyleSheet.create({
   headTexts: { flex: 1 },
   title: { color: Colors.textInverse, fontSize: setSp(20), fontWeight: 'bold' },
   summary: { marginTop: setWidth(6), color: Colors.textInverse, fontSize: setSp(12) },
-  gift: { width: setWidth(60), height: setWidth(50), borderRadius: setWidth(8), backgroundColor: Palette.orangeFFD27A },
+  gift: { width: setWidth(60), height: setWidth(50), borderRadius: setWidth(8), backgroundColor: Colors.taskCenter.giftGround },
   close: { position: 'absolute', top: setWidth(8), right: setWidth(10), padding: setWidth(4) },
   closeText: { color: Colors.textInverse, fontSize: setSp(22) },
   body: { flex: 1 },

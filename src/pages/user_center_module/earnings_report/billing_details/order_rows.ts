@@ -1,4 +1,4 @@
-import { Colors, Palette } from '../../../../configs/theme_colors';
+import { Colors } from '../../../../configs/theme_colors';
 import type { OrderModel } from '../../../../models/user_center/order_model';
 import { isNotEmptyString } from '../../../../common/public_util';
 
@@ -8,16 +8,16 @@ export interface Badge {
 }
 
 const STATUS_BADGES: Readonly<Record<string, Badge>> = {
-  '1': { text: '已付款', color: Palette.orangeFF6600 },
-  '2': { text: '已收货', color: Palette.green60D800 },
+  '1': { text: '已付款', color: Colors.orderStatus.paid },
+  '2': { text: '已收货', color: Colors.orderStatus.received },
   '3': { text: '已失效', color: Colors.muted },
-  '4': { text: '已到账', color: Palette.blue0091FF },
+  '4': { text: '已到账', color: Colors.orderStatus.settled },
 };
 
 const KIND_BADGES: Readonly<Record<string, Badge>> = {
-  '1': { text: '比价订单', color: Palette.goldF7B500 },
-  '2': { text: '维权订单', color: Palette.redDB1E1E },
-  '3': { text: '违规订单', color: Palette.redDB1E1E },
+  '1': { text: '比价订单', color: Colors.orderStatus.compared },
+  '2': { text: '维权订单', color: Colors.orderStatus.faulty },
+  '3': { text: '违规订单', color: Colors.orderStatus.faulty },
 };
 
 /** The settlement status badge; an unknown status reads as paid. */

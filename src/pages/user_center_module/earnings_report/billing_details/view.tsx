@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Colors, Palette } from '../../../../configs/theme_colors';
+import { Colors } from '../../../../configs/theme_colors';
 import { TextStyles } from '../../../../widget/theme_text';
 import type { Dispatch } from '../../../../framework';
 import type { OrderModel } from '../../../../models/user_center/order_model';
@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
   tabSelected: { color: Colors.textPrimary, fontWeight: 'bold' },
   statusRow: { flexDirection: 'row', backgroundColor: Colors.card, padding: setWidth(10), columnGap: setWidth(10) },
   status: { flex: 1, height: setWidth(30), borderRadius: setWidth(15), backgroundColor: Colors.page, alignItems: 'center', justifyContent: 'center' },
-  statusOn: { backgroundColor: Palette.pinkFFECEC },
+  statusOn: { backgroundColor: Colors.alertWashStrong },
   statusText: { color: Colors.textSecondary, fontSize: setSp(13) },
   statusTextOn: { color: Colors.alert },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: setWidth(12), height: setWidth(40) },

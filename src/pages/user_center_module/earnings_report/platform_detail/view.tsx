@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Colors, Palette } from '../../../../configs/theme_colors';
+import { Colors } from '../../../../configs/theme_colors';
 import type { Dispatch } from '../../../../framework';
 import type { EarningsPlatformModel } from '../../../../models/user_center/earnings_platform_model';
 import { setSp, setWidth } from '../../../../ground/screen_util';
@@ -66,7 +66,7 @@ export function buildView(state: PlatformDetailState, dispatch: Dispatch): React
 }
 
 const styles = StyleSheet.create({
-  tip: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: Palette.pinkFFF0F0, paddingHorizontal: setWidth(12), height: setWidth(32) },
+  tip: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: Colors.alertWash, paddingHorizontal: setWidth(12), height: setWidth(32) },
   tipText: { color: Colors.alert, fontSize: setSp(12) },
   card: { backgroundColor: Colors.card, borderRadius: setWidth(8), marginHorizontal: setWidth(12), marginTop: setWidth(12), padding: setWidth(12) },
   head: { flexDirection: 'row', alignItems: 'center', columnGap: setWidth(6) },

@@ -1,5 +1,5 @@
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import { Colors, Palette } from '../../../../configs/theme_colors';
+import { Colors } from '../../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../../framework';
 import { setSp, setWidth } from '../../../../ground/screen_util';
 import { AppText } from '../../../../widget/app_text';
@@ -20,7 +20,7 @@ export const buildView: ViewBuilder<CustomCodeState> = (state, dispatch) => (
             inputMode="numeric"
             maxLength={state.length}
             placeholder={`请输入${state.length}位纯数字邀请码`}
-            placeholderTextColor={Palette.greyBBBBBB}
+            placeholderTextColor={Colors.placeholder}
             allowFontScaling={false}
           />
           <AppText style={styles.counter}>{`${[...state.code].length}/${state.length}`}</AppText>

@@ -1,7 +1,7 @@
 import { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
-import { Colors, Palette } from '../../../../configs/theme_colors';
+import { Colors } from '../../../../configs/theme_colors';
 import type { FansEarningsModel } from '../../../../models/user_center/fans_model';
 import { setSp, setWidth } from '../../../../ground/screen_util';
 import { AppText } from '../../../../widget/app_text';
@@ -119,7 +119,7 @@ export function RemarkDialog({ initial, onChange, onCancel, onSave }: RemarkDial
         style={styles.remarkInput}
         value={text}
         placeholder="请输入备注"
-        placeholderTextColor={Palette.greyBBBBBB}
+        placeholderTextColor={Colors.placeholder}
         textAlign="center"
         onChangeText={(next) => {
           setText(next);
@@ -141,16 +141,16 @@ export function RemarkDialog({ initial, onChange, onCancel, onSave }: RemarkDial
 const styles = StyleSheet.create({
   layer: { alignItems: 'center' },
   card: { backgroundColor: Colors.card, borderRadius: setWidth(10), alignItems: 'center', overflow: 'visible' },
-  avatarRing: { marginTop: -setWidth(31), width: setWidth(62), height: setWidth(62), borderRadius: setWidth(31), borderWidth: 1, borderColor: Palette.white, overflow: 'hidden', backgroundColor: Colors.card, zIndex: 1 },
-  level: { marginTop: -setWidth(8), backgroundColor: Palette.brown8B5A2B, borderRadius: setWidth(8), paddingHorizontal: setWidth(6), zIndex: 2 },
+  avatarRing: { marginTop: -setWidth(31), width: setWidth(62), height: setWidth(62), borderRadius: setWidth(31), borderWidth: 1, borderColor: Colors.borderInverse, overflow: 'hidden', backgroundColor: Colors.card, zIndex: 1 },
+  level: { marginTop: -setWidth(8), backgroundColor: Colors.fans.lightLevelGround, borderRadius: setWidth(8), paddingHorizontal: setWidth(6), zIndex: 2 },
   levelText: { color: Colors.textInverse, fontSize: setSp(10) },
   head: { alignSelf: 'stretch', backgroundColor: Colors.alert, marginTop: setWidth(8), paddingHorizontal: setWidth(14), paddingVertical: setWidth(10), rowGap: setWidth(6) },
   nickname: { color: Colors.textInverse, fontWeight: 'bold', fontSize: setSp(15) },
   headLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', columnGap: setWidth(6) },
   headText: { color: Colors.textInverse, fontSize: setSp(13), flexShrink: 1 },
-  smallButton: { borderWidth: StyleSheet.hairlineWidth, borderColor: Palette.white, borderRadius: setWidth(9), paddingHorizontal: setWidth(8), height: setWidth(18), justifyContent: 'center' },
+  smallButton: { borderWidth: StyleSheet.hairlineWidth, borderColor: Colors.borderInverse, borderRadius: setWidth(9), paddingHorizontal: setWidth(8), height: setWidth(18), justifyContent: 'center' },
   smallButtonText: { color: Colors.textInverse, fontSize: setSp(11) },
-  amounts: { flexDirection: 'row', alignSelf: 'stretch', margin: setWidth(12), backgroundColor: Palette.greyF7F7F7, borderRadius: setWidth(6), paddingVertical: setWidth(10) },
+  amounts: { flexDirection: 'row', alignSelf: 'stretch', margin: setWidth(12), backgroundColor: Colors.panel, borderRadius: setWidth(6), paddingVertical: setWidth(10) },
   amount: { flex: 1, alignItems: 'center' },
   amountValue: { fontSize: setSp(16), fontWeight: 'bold', color: Colors.textPrimary },
   amountLabel: { fontSize: setSp(11), color: Colors.textSecondary, marginTop: setWidth(2) },

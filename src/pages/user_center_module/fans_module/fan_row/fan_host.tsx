@@ -1,4 +1,4 @@
-import { Palette } from '../../../../configs/theme_colors';
+import { Colors } from '../../../../configs/theme_colors';
 import type { CreatedAction, Context, PageResource } from '../../../../framework';
 import { FansEarningsModel } from '../../../../models/user_center/fans_model';
 import { UserInfoModel } from '../../../../models/user_center/user_info_model';
@@ -143,7 +143,7 @@ export function openFanDetail<S>(ctx: Context<S>, host: FanHost<S>, index: numbe
           />
         );
       },
-      { barrierDismissible: false, barrierColor: Palette.blackA38 },
+      { barrierDismissible: false, barrierColor: Colors.fans.blackBarrier },
     ).then(() => {
       layer.close = undefined;
       ctx.dispatch(host.closed());

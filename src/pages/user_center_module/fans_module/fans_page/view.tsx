@@ -1,6 +1,6 @@
 import { useRef, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Colors, Palette } from '../../../../configs/theme_colors';
+import { Colors } from '../../../../configs/theme_colors';
 import { TextStyles } from '../../../../widget/theme_text';
 import type { Dispatch } from '../../../../framework';
 import type { UserInfoModel } from '../../../../models/user_center/user_info_model';
@@ -145,23 +145,23 @@ export function buildView(state: FansState, dispatch: Dispatch): ReactElement {
 const styles = StyleSheet.create({
   body: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  strip: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: Palette.pinkFFF0F0, paddingHorizontal: setWidth(12), height: setWidth(36) },
+  strip: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: Colors.alertWash, paddingHorizontal: setWidth(12), height: setWidth(36) },
   stripText: { color: Colors.alert, fontSize: setSp(12) },
   stripButton: { borderWidth: 1, borderColor: Colors.alert, borderRadius: setWidth(11), paddingHorizontal: setWidth(8), height: setWidth(22), justifyContent: 'center' },
   stripButtonText: { color: Colors.alert, fontSize: setSp(12) },
-  card: { margin: setWidth(10), borderRadius: setWidth(10), backgroundColor: Palette.redFE4A3B, padding: setWidth(14) },
+  card: { margin: setWidth(10), borderRadius: setWidth(10), backgroundColor: Colors.bannerRed, padding: setWidth(14) },
   cardTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   cardLabel: { color: Colors.textInverse, fontSize: setSp(13) },
   invite: { backgroundColor: Colors.card, borderRadius: setWidth(9), paddingHorizontal: setWidth(8), height: setWidth(18), justifyContent: 'center' },
-  inviteText: { color: Palette.redFE4A3B, fontSize: setSp(11) },
+  inviteText: { color: Colors.fans.inviteText, fontSize: setSp(11) },
   cardLink: { color: Colors.textInverse, fontSize: setSp(12) },
   totalRow: { alignItems: 'baseline', marginTop: setWidth(8) },
   total: { color: Colors.textInverse, fontSize: setSp(30), fontWeight: 'bold' },
   person: { color: Colors.textInverse, fontSize: setSp(12), marginLeft: setWidth(2) },
-  cardLine: { height: StyleSheet.hairlineWidth, backgroundColor: Palette.whiteA50, marginVertical: setWidth(10) },
+  cardLine: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.fans.whiteGround, marginVertical: setWidth(10) },
   halves: { flexDirection: 'row', alignItems: 'center' },
   half: { flex: 1, alignItems: 'center' },
-  halfDivider: { width: StyleSheet.hairlineWidth, height: setWidth(28), backgroundColor: Palette.whiteA50 },
+  halfDivider: { width: StyleSheet.hairlineWidth, height: setWidth(28), backgroundColor: Colors.fans.whiteGround },
   halfValue: { color: Colors.textInverse, fontSize: setSp(16), fontWeight: 'bold' },
   halfLabel: { color: Colors.textInverse, fontSize: setSp(11), marginTop: setWidth(2) },
   sortBar: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.card, height: setWidth(40) },

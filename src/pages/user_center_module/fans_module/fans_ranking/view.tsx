@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Colors, Palette } from '../../../../configs/theme_colors';
+import { Colors } from '../../../../configs/theme_colors';
 import { TextStyles } from '../../../../widget/theme_text';
 import type { Dispatch } from '../../../../framework';
 import type { FansRankingModel } from '../../../../models/user_center/fans_model';
@@ -16,9 +16,6 @@ import { RankingRows } from './ranking_list';
 import { activeTime, MEASURES, SCOPES, valueText } from './ranking_rules';
 import type { FansRankingState } from './state';
 import { FunnelIcon } from '../../../../widget/symbol_icons';
-
-const RED = Colors.brand;
-const FUNNEL_GREY = Colors.disabled;
 
 function OrderArrows({ order }: { readonly order: 0 | 1 | 2 }): ReactElement {
   return (
@@ -37,7 +34,7 @@ function FilterBar({ state, dispatch }: { readonly state: FansRankingState; read
     <View style={styles.bar}>
       <Pressable style={[styles.control, styles.wide]} onPress={() => dispatch(Creator.changeShowMask0(true))} accessibilityRole="button">
         <AppText style={caption(state.filter === 0)}>{state.btnTitle0}</AppText>
-        <DropArrow color={state.filter === 0 ? Palette.redFD2B22 : Colors.disabled} />
+        <DropArrow color={state.filter === 0 ? Colors.fans.deepRedText : Colors.disabled} />
       </Pressable>
       <Pressable style={[styles.control, styles.wide]} onPress={() => dispatch(Creator.onToggleActive())} accessibilityRole="button">
         <AppText style={caption(activeOrder !== 0)}>活跃</AppText>
@@ -49,7 +46,7 @@ function FilterBar({ state, dispatch }: { readonly state: FansRankingState; read
       </Pressable>
       <Pressable style={[styles.control, styles.narrow]} onPress={() => dispatch(Creator.changeShowMask3(true))} accessibilityRole="button">
         <AppText style={caption(state.filter === 5)}>{state.btnTitle3}</AppText>
-        <FunnelIcon size={setSp(10)} color={state.filter === 5 ? RED : FUNNEL_GREY} />
+        <FunnelIcon size={setSp(10)} color={state.filter === 5 ? Colors.brand : Colors.disabled} />
       </Pressable>
     </View>
   );
@@ -162,11 +159,11 @@ const styles = StyleSheet.create({
   wide: { flex: 3 },
   narrow: { flex: 2 },
   caption: { fontSize: setSp(13), color: Colors.textDark },
-  captionOn: { color: RED },
+  captionOn: { color: Colors.brand },
   arrows: { alignItems: 'center' },
   arrow: { fontSize: setSp(6), lineHeight: setSp(7), color: Colors.muted },
-  arrowOn: { color: Palette.redFD2B22 },
-  veil: { ...StyleSheet.absoluteFill, backgroundColor: Palette.blackA40 },
+  arrowOn: { color: Colors.fans.deepRedText },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: Colors.overPicture },
   menu: { position: 'absolute', top: setWidth(50), width: setWidth(150), backgroundColor: Colors.card, borderRadius: setWidth(6) },
   menuLeft: { left: setWidth(10) },
   menuRight: { right: setWidth(10) },
@@ -180,22 +177,22 @@ const styles = StyleSheet.create({
   avatarColumn: { alignItems: 'center' },
   avatar: { width: setWidth(44), height: setWidth(44), borderRadius: setWidth(22), overflow: 'hidden' },
   lay: { marginTop: -setWidth(6), borderRadius: setWidth(6), paddingHorizontal: setWidth(4) },
-  direct: { backgroundColor: Palette.orangeFF6A00 },
-  indirect: { backgroundColor: Palette.blue4A90E2 },
+  direct: { backgroundColor: Colors.fans.directGround },
+  indirect: { backgroundColor: Colors.fans.indirectGround },
   layText: { color: Colors.textInverse, fontSize: setSp(9) },
   who: { flex: 1, marginLeft: setWidth(10) },
   nameLine: { flexDirection: 'row', alignItems: 'center', columnGap: setWidth(6) },
   name: { flexShrink: 1, fontSize: setSp(14), fontWeight: 'bold', color: Colors.textDark },
-  level: { backgroundColor: Palette.brown3A2F2A, borderRadius: setWidth(8), paddingHorizontal: setWidth(6) },
-  levelText: { color: Palette.orangeF5D7A1, fontSize: setSp(10) },
+  level: { backgroundColor: Colors.fans.deepLevelGround, borderRadius: setWidth(8), paddingHorizontal: setWidth(6) },
+  levelText: { color: Colors.fans.levelText, fontSize: setSp(10) },
   active: { marginTop: setWidth(6), fontSize: setSp(12), color: Colors.textSecondary },
-  share: { backgroundColor: RED, borderRadius: setWidth(14), paddingHorizontal: setWidth(12), height: setWidth(28), justifyContent: 'center' },
+  share: { backgroundColor: Colors.brand, borderRadius: setWidth(14), paddingHorizontal: setWidth(12), height: setWidth(28), justifyContent: 'center' },
   shareText: { color: Colors.textInverse, fontWeight: 'bold', fontSize: setSp(12) },
   newFans: { alignItems: 'center' },
   small: TextStyles.caption,
   redBold: { fontSize: setSp(15), fontWeight: 'bold', color: Colors.alert },
   bold: { fontSize: setSp(15), fontWeight: 'bold', color: Colors.textDark },
-  box: { flexDirection: 'row', marginTop: setWidth(10), backgroundColor: Palette.greyFAFAFA, borderRadius: setWidth(6), padding: setWidth(10) },
+  box: { flexDirection: 'row', marginTop: setWidth(10), backgroundColor: Colors.fans.lightGreyGround, borderRadius: setWidth(6), padding: setWidth(10) },
   boxColumn: { flex: 1, rowGap: setWidth(2) },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.underline },
 });

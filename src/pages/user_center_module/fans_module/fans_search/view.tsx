@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../../configs/theme_colors';
 import type { Dispatch } from '../../../../framework';
 import { setWidth } from '../../../../ground/screen_util';
-import { SEARCH_RED, SearchHead } from '../../../../widget/search_head';
+import { SearchHead } from '../../../../widget/search_head';
 import { FanRow } from '../fan_row/fan_row';
 import { FansSearchActionCreator as Creator } from './action';
 import type { FansSearchState } from './state';
@@ -42,5 +42,5 @@ export function buildView(state: FansSearchState, dispatch: Dispatch): ReactElem
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.page },
-  head: { backgroundColor: SEARCH_RED, paddingTop: setWidth(28), paddingBottom: setWidth(8) },
+  head: { backgroundColor: Colors.brand, paddingTop: setWidth(28), paddingBottom: setWidth(8) },
 });

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Colors, Palette } from '../../../../configs/theme_colors';
+import { Colors } from '../../../../configs/theme_colors';
 import { showDialog } from '../../../../widget/overlay/show_dialog';
 import type { FeedbackModel } from '../../../../models/user_center/feedback_model';
 import type { UserInfoModel } from '../../../../models/user_center/user_info_model';
@@ -45,7 +45,7 @@ function Preview({ pictures, start, close }: { readonly pictures: readonly strin
 }
 
 function showPreview(pictures: readonly string[], start: number): void {
-  void showDialog<never>((close) => <Preview pictures={pictures} start={start} close={() => close()} />, { barrierColor: Palette.blackA40 });
+  void showDialog<never>((close) => <Preview pictures={pictures} start={start} close={() => close()} />, { barrierColor: Colors.scrim.medium });
 }
 
 /** One message of the thread: the user's own (admin_id "0") or a staff reply. */
@@ -88,6 +88,6 @@ const styles = StyleSheet.create({
   content: { fontSize: setSp(13), color: Colors.textStrong },
   pictures: { flexDirection: 'row', columnGap: setWidth(10), marginTop: setWidth(8), overflow: 'hidden' },
   previewPage: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  close: { marginTop: setWidth(20), width: setWidth(30), height: setWidth(30), borderRadius: setWidth(15), borderWidth: 1, borderColor: Palette.white, alignItems: 'center', justifyContent: 'center' },
+  close: { marginTop: setWidth(20), width: setWidth(30), height: setWidth(30), borderRadius: setWidth(15), borderWidth: 1, borderColor: Colors.borderInverse, alignItems: 'center', justifyContent: 'center' },
   closeText: { color: Colors.textInverse, fontSize: setSp(18) },
 });

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Colors, Palette } from '../../../../configs/theme_colors';
+import { Colors } from '../../../../configs/theme_colors';
 import { TextStyles } from '../../../../widget/theme_text';
 import type { FeedbackModel } from '../../../../models/user_center/feedback_model';
 import { setSp, setWidth } from '../../../../ground/screen_util';
@@ -55,7 +55,7 @@ export function IdeaRow({ idea, onPress }: { readonly idea: FeedbackModel; onPre
 const styles = StyleSheet.create({
   row: { height: setWidth(90), marginHorizontal: setWidth(15), marginTop: setWidth(10), padding: setWidth(10), flexDirection: 'row', borderRadius: setWidth(8), backgroundColor: Colors.card },
   thumb: { borderRadius: setWidth(6) },
-  placeholder: { backgroundColor: Palette.greyF2F2F2, alignItems: 'center', justifyContent: 'center' },
+  placeholder: { backgroundColor: Colors.fillGrey, alignItems: 'center', justifyContent: 'center' },
   placeholderText: { fontSize: setSp(10), color: Colors.textFaint },
   texts: { flex: 1, marginLeft: setWidth(10), justifyContent: 'space-between' },
   content: { fontSize: setSp(14), fontWeight: 'bold', color: Colors.textStrong },

@@ -1,5 +1,5 @@
 import { Settings } from '../../../../configs/settings';
-import { Colors, Palette } from '../../../../configs/theme_colors';
+import { Colors } from '../../../../configs/theme_colors';
 import { isEmptyText } from '../../../../models/convert';
 import { DetailModel } from '../../../../models/public_module/detail_model';
 import type { OrderModel } from '../../../../models/user_center/order_model';
@@ -12,8 +12,8 @@ export interface CardTag {
   readonly color: string;
 }
 
-const PAID: CardTag = { text: '已付款', color: Palette.orangeFF6600 };
-const RECEIVED: CardTag = { text: '已收货', color: Palette.green60D800 };
+const PAID: CardTag = { text: '已付款', color: Colors.orderStatus.paid };
+const RECEIVED: CardTag = { text: '已收货', color: Colors.orderStatus.received };
 const INVALID: CardTag = { text: '已失效', color: Colors.muted };
 
 /** The settlement tag of an order; the movie card calls a credited order "已返佣" and so defaults to it. */
@@ -26,9 +26,9 @@ export function statusTag(status: string | undefined, movie: boolean): CardTag {
     case '3':
       return INVALID;
     case '4':
-      return { text: movie ? '已返佣' : '已到账', color: Palette.blue0091FF };
+      return { text: movie ? '已返佣' : '已到账', color: Colors.orderStatus.settled };
     default:
-      return movie ? { text: '已返佣', color: Palette.blue0091FF } : PAID;
+      return movie ? { text: '已返佣', color: Colors.orderStatus.settled } : PAID;
   }
 }
 
@@ -43,11 +43,11 @@ export interface SpecialTag extends CardTag {
 export function specialTag(order: OrderModel): SpecialTag | null {
   switch (order.orderStatus) {
     case '1':
-      return order.type === '3' ? { text: '比价订单', color: Palette.goldF7B500, tip: 'pddbj' } : null;
+      return order.type === '3' ? { text: '比价订单', color: Colors.orderStatus.compared, tip: 'pddbj' } : null;
     case '2':
-      return { text: '异常订单', color: Palette.redDB1E1E, tip: 'yc' };
+      return { text: '异常订单', color: Colors.orderStatus.faulty, tip: 'yc' };
     case '3':
-      return { text: '违规订单', color: Palette.redDB1E1E, tip: 'wg' };
+      return { text: '违规订单', color: Colors.orderStatus.faulty, tip: 'wg' };
     default:
       return null;
   }

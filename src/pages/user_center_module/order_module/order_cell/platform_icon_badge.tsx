@@ -1,22 +1,22 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Colors, Palette } from '../../../../configs/theme_colors';
+import { Colors } from '../../../../configs/theme_colors';
 import { setSp, setWidth } from '../../../../ground/screen_util';
 import { AppText } from '../../../../widget/app_text';
 import type { PlatformIcon } from './order_card_rules';
 
 const BADGES: Readonly<Record<PlatformIcon, { readonly label: string; readonly color: string }>> = {
-  eleme: { label: '饿了么', color: Palette.blue0097FF },
-  tm: { label: '天猫', color: Palette.redFF0027 },
-  tb: { label: '淘宝', color: Palette.orangeFF510C },
-  jd: { label: '京东', color: Palette.redFD2D00 },
-  pdd: { label: '拼多多', color: Palette.redDE3027 },
-  wph: { label: '唯品会', color: Palette.pinkF73D6E },
-  mt: { label: '美团', color: Palette.goldFFC400 },
-  sn: { label: '苏宁', color: Palette.orangeFFA000 },
-  kfc: { label: '肯德基', color: Palette.redD81E06 },
-  nx: { label: '奈雪', color: Palette.green99D800 },
-  dy: { label: '电影', color: Palette.redFF4A4A },
+  eleme: { label: '饿了么', color: Colors.platform.eleme },
+  tm: { label: '天猫', color: Colors.platform.tmall },
+  tb: { label: '淘宝', color: Colors.platform.taobao },
+  jd: { label: '京东', color: Colors.platform.jd },
+  pdd: { label: '拼多多', color: Colors.platform.pinduoduo },
+  wph: { label: '唯品会', color: Colors.platform.vipshop },
+  mt: { label: '美团', color: Colors.platform.meituan },
+  sn: { label: '苏宁', color: Colors.platform.suning },
+  kfc: { label: '肯德基', color: Colors.platform.kfc },
+  nx: { label: '奈雪', color: Colors.platform.naixue },
+  dy: { label: '电影', color: Colors.platform.movie },
 };
 
 /** The platform mark in front of a card's shop name, 15 high. */

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Colors, Palette } from '../../../../configs/theme_colors';
+import { Colors } from '../../../../configs/theme_colors';
 import type { Dispatch, ViewBuilder } from '../../../../framework';
 import type { OrderModel } from '../../../../models/user_center/order_model';
 import { setSp, setWidth } from '../../../../ground/screen_util';
@@ -24,9 +24,6 @@ import {
 import { GOODS_CARD_HEIGHT, MOVIE_CARD_HEIGHT } from './order_row_layout';
 import { PlatformIconBadge } from './platform_icon_badge';
 import type { OrderCellState } from './state';
-
-const RED = Colors.alert;
-const GREY = Colors.textFaint;
 
 function Tag({ tag }: { readonly tag: CardTag }): ReactElement {
   return (
@@ -60,7 +57,7 @@ function TopBadge({ order, subsidy }: { readonly order: OrderModel; readonly sub
   }
   if (subsidy === '') return null;
   return (
-    <LinearGradient colors={[Palette.redFF5B3F, Colors.brand]} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.subsidyBadge}>
+    <LinearGradient colors={[Colors.order.lightRedGradientStart, Colors.brand]} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.subsidyBadge}>
       <AppText style={styles.subsidyBadgeText}>{order.type === '3' ? '千万补贴' : '额外补贴'}</AppText>
     </LinearGradient>
   );
@@ -116,7 +113,7 @@ function GoodsCard({ state, dispatch }: { readonly state: OrderCellState; readon
               订单来源：{buyerOf(order)}
             </AppText>
             {subsidy !== '' ? (
-              <View style={[styles.pill, { borderColor: invalid ? GREY : RED }]} testID="order-subsidy-pill">
+              <View style={[styles.pill, { borderColor: invalid ? Colors.textFaint : Colors.alert }]} testID="order-subsidy-pill">
                 <AppText style={[styles.pillText, invalid ? styles.struck : null]}>额外补贴{subsidy}元</AppText>
               </View>
             ) : null}
@@ -134,7 +131,7 @@ function GoodsCard({ state, dispatch }: { readonly state: OrderCellState; readon
           ) : null}
         </View>
         <AppText style={styles.grey}>预估收入</AppText>
-        <AppText style={[styles.amount, { color: invalid ? GREY : RED }]} testID="order-commission">
+        <AppText style={[styles.amount, { color: invalid ? Colors.textFaint : Colors.alert }]} testID="order-commission">
           ￥{amountText(order.commission)}
         </AppText>
         {commissionNumber(order) <= 0 && !invalid ? (
@@ -191,7 +188,7 @@ function MovieCard({ state, dispatch }: { readonly state: OrderCellState; readon
           {arrival !== '' ? <AppText style={styles.grey}>预计到账：{arrival}</AppText> : null}
         </View>
         <AppText style={styles.grey}>预估收入</AppText>
-        <AppText style={[styles.amount, { color: RED }]}>￥{amountText(order.commission)}</AppText>
+        <AppText style={[styles.amount, { color: Colors.alert }]}>￥{amountText(order.commission)}</AppText>
       </View>
     </View>
   );
@@ -224,14 +221,14 @@ const styles = StyleSheet.create({
   copy: { marginLeft: setWidth(6), paddingHorizontal: setWidth(5), borderRadius: setWidth(3), backgroundColor: Colors.underline },
   copyText: { fontSize: setSp(10), color: Colors.textRegular },
   pill: { borderWidth: StyleSheet.hairlineWidth, borderRadius: setWidth(8), paddingHorizontal: setWidth(5) },
-  pillText: { fontSize: setSp(10), color: RED },
-  struck: { color: GREY, textDecorationLine: 'line-through' },
+  pillText: { fontSize: setSp(10), color: Colors.alert },
+  struck: { color: Colors.textFaint, textDecorationLine: 'line-through' },
   divider: { height: 1, backgroundColor: Colors.line, marginVertical: setWidth(7) },
-  freeBadge: { borderWidth: 1, borderColor: RED, borderRadius: setWidth(3), paddingHorizontal: setWidth(4) },
-  freeBadgeText: { fontSize: setSp(10), color: RED },
+  freeBadge: { borderWidth: 1, borderColor: Colors.alert, borderRadius: setWidth(3), paddingHorizontal: setWidth(4) },
+  freeBadgeText: { fontSize: setSp(10), color: Colors.alert },
   subsidyBadge: { borderRadius: setWidth(3), paddingHorizontal: setWidth(4) },
   subsidyBadgeText: { fontSize: setSp(10), color: Colors.textInverse },
-  exclamation: { width: setWidth(14), height: setWidth(14), borderRadius: setWidth(7), backgroundColor: Palette.goldFFB800, color: Colors.textInverse, fontSize: setSp(10), textAlign: 'center', lineHeight: setWidth(14), marginLeft: setWidth(4) },
-  ticketCode: { borderWidth: 1, borderColor: RED, borderRadius: setWidth(10), paddingHorizontal: setWidth(8) },
-  ticketCodeText: { fontSize: setSp(11), color: RED },
+  exclamation: { width: setWidth(14), height: setWidth(14), borderRadius: setWidth(7), backgroundColor: Colors.order.exclamationGround, color: Colors.textInverse, fontSize: setSp(10), textAlign: 'center', lineHeight: setWidth(14), marginLeft: setWidth(4) },
+  ticketCode: { borderWidth: 1, borderColor: Colors.alert, borderRadius: setWidth(10), paddingHorizontal: setWidth(8) },
+  ticketCodeText: { fontSize: setSp(11), color: Colors.alert },
 });

@@ -16,7 +16,6 @@ import { Orders } from './order_list';
 import type { OrderListState } from './state';
 
 const TABS = ['所有订单', '即将到账', '已到账', '已失效'];
-const RED = Colors.brand;
 
 function FilterIcon(): ReactElement {
   const size = setWidth(22);
@@ -64,7 +63,7 @@ export const buildView: ViewBuilder<OrderListState> = (state, dispatch, viewServ
           selectedIndex={state.tabIndex}
           onSelect={(index) => dispatch(Creator.onSelectTab(index))}
           scrollable={false}
-          indicator={{ kind: 'line', color: RED, thickness: setWidth(2), bottomInset: setWidth(5) }}
+          indicator={{ kind: 'line', color: Colors.brand, thickness: setWidth(2), bottomInset: setWidth(5) }}
           labelStyle={styles.tabLabel}
           selectedLabelStyle={styles.tabSelected}
           height={setWidth(50)}
@@ -102,7 +101,7 @@ const styles = StyleSheet.create({
   search: { marginLeft: setWidth(12) },
   header: { backgroundColor: Colors.cardGrey, justifyContent: 'flex-end' },
   tabLabel: { fontSize: setSp(13), color: Colors.textRegular },
-  tabSelected: { color: RED },
+  tabSelected: { color: Colors.brand },
   list: { flex: 1 },
   listContent: { paddingBottom: setWidth(30) },
   row: { paddingTop: CARD_GAP },

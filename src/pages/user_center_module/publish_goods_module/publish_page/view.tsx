@@ -1,5 +1,5 @@
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import { Colors, Palette } from '../../../../configs/theme_colors';
+import { Colors } from '../../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../../framework';
 import { parseNumber } from '../../../../common/public_util';
 import { setSp, setWidth } from '../../../../ground/screen_util';
@@ -42,7 +42,7 @@ export const buildView: ViewBuilder<PublishState> = (state, dispatch) => {
               multiline
               numberOfLines={10}
               placeholder="请输入商品文案..."
-              placeholderTextColor={Palette.greyBBBBBB}
+              placeholderTextColor={Colors.placeholder}
               autoFocus={state.isHidePasteBtn}
               editable={state.isHidePasteBtn}
               onChangeText={(text) => dispatch(Creator.updateText(text))}
@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
   shopLine: { flexDirection: 'row', justifyContent: 'space-between' },
   grey: { fontSize: setSp(11), color: Colors.textSecondary, flexShrink: 1 },
   panel: { backgroundColor: Colors.card, borderRadius: setWidth(8), padding: setWidth(10) },
-  textBox: { height: setWidth(180), borderRadius: setWidth(6), backgroundColor: Palette.greyF7F7F7 },
+  textBox: { height: setWidth(180), borderRadius: setWidth(6), backgroundColor: Colors.panel },
   input: { flex: 1, padding: setWidth(10), fontSize: setSp(14), color: Colors.textPrimary, textAlignVertical: 'top' },
   clear: { position: 'absolute', top: setWidth(6), right: setWidth(6), width: setWidth(20), height: setWidth(20), borderRadius: setWidth(10), backgroundColor: Colors.muted, alignItems: 'center', justifyContent: 'center' },
   clearText: { color: Colors.textInverse, fontSize: setSp(13) },

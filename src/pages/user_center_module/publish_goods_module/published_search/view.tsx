@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { Colors, Palette } from '../../../../configs/theme_colors';
+import { Colors } from '../../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../../framework';
 import type { DetailModel } from '../../../../models/public_module/detail_model';
 import { setSp, setWidth } from '../../../../ground/screen_util';
@@ -20,7 +20,7 @@ export const buildView: ViewBuilder<PublishedSearchState> = (state, dispatch) =>
           style={styles.input}
           value={state.text}
           placeholder="输入发布商品名称"
-          placeholderTextColor={Palette.greyBBBBBB}
+          placeholderTextColor={Colors.placeholder}
           onChangeText={(text) => dispatch(Creator.changeText(text))}
           allowFontScaling={false}
         />
@@ -45,7 +45,7 @@ export const buildView: ViewBuilder<PublishedSearchState> = (state, dispatch) =>
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.page },
   bar: { paddingTop: setWidth(24), height: setWidth(68), flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.card, paddingRight: setWidth(10) },
-  field: { flex: 1, height: setWidth(32), borderRadius: setWidth(16), backgroundColor: Palette.greyF0F0F0, justifyContent: 'center', paddingHorizontal: setWidth(12) },
+  field: { flex: 1, height: setWidth(32), borderRadius: setWidth(16), backgroundColor: Colors.fillLight, justifyContent: 'center', paddingHorizontal: setWidth(12) },
   input: { fontSize: setSp(13), color: Colors.textPrimary, height: setWidth(32) },
   searchButton: { marginLeft: setWidth(10), paddingHorizontal: setWidth(4) },
   searchText: { fontSize: setSp(14), color: Colors.alert },

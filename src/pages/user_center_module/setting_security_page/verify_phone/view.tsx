@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { Colors, Palette } from '../../../../configs/theme_colors';
+import { Colors } from '../../../../configs/theme_colors';
 import type { CreatedAction, ViewBuilder } from '../../../../framework';
 import { isNotEmptyString } from '../../../../common/public_util';
 import { setSp, setWidth } from '../../../../ground/screen_util';
@@ -41,7 +41,7 @@ export const buildView: ViewBuilder<VerifyPhoneState> = (state, dispatch) => {
           value={state.code}
           maxLength={4}
           placeholder="短信验证码"
-          placeholderTextColor={Palette.greyBBBBBB}
+          placeholderTextColor={Colors.placeholder}
           onChangeText={(text) => dispatch(Creator.changeCode(text))}
           allowFontScaling={false}
         />

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Colors, Palette } from '../../../../configs/theme_colors';
+import { Colors } from '../../../../configs/theme_colors';
 import { showModalBottomSheet } from '../../../../widget/overlay/bottom_sheet';
 import { showDialog } from '../../../../widget/overlay/show_dialog';
 import { setSp, setWidth } from '../../../../ground/screen_util';
@@ -62,7 +62,7 @@ export function showTaoBaoAuthDialog(onGo: () => void): void {
       <View style={styles.pictures}>
         <RoundPicture text="岚" color={Colors.alert} />
         <AppText style={styles.arrow}>⇄</AppText>
-        <RoundPicture text="淘" color={Palette.orangeFF6A00} />
+        <RoundPicture text="淘" color={Colors.settingSecurity.orangeAccent} />
       </View>
       <AppText style={styles.dialogTitle}>淘宝账号授权验证</AppText>
       <AppText style={styles.message}>若本次授权的淘宝账号与已绑定的淘宝账号相同，您可换绑新手机</AppText>
@@ -132,8 +132,6 @@ export function WarningLine({ text }: { readonly text: string }): ReactElement {
   );
 }
 
-const RED = Colors.alert;
-
 const styles = StyleSheet.create({
   sheet: {
     backgroundColor: Colors.cardGrey,
@@ -163,15 +161,15 @@ const styles = StyleSheet.create({
   message: { marginTop: setWidth(12), fontSize: setSp(14), color: Colors.textRegular, lineHeight: setSp(20) },
   boldMessage: { fontSize: setSp(15), fontWeight: 'bold', color: Colors.textPrimary, textAlign: 'center', lineHeight: setSp(22) },
   warningHead: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center' },
-  mark: { width: setWidth(16), height: setWidth(16), borderRadius: setWidth(8), backgroundColor: RED, alignItems: 'center', justifyContent: 'center' },
+  mark: { width: setWidth(16), height: setWidth(16), borderRadius: setWidth(8), backgroundColor: Colors.alert, alignItems: 'center', justifyContent: 'center' },
   markText: { color: Colors.textInverse, fontSize: setSp(11), fontWeight: 'bold' },
-  warningTitle: { color: RED, fontSize: setSp(16), fontWeight: 'bold' },
-  warningLine: { color: RED, fontSize: setSp(12) },
+  warningTitle: { color: Colors.alert, fontSize: setSp(16), fontWeight: 'bold' },
+  warningLine: { color: Colors.alert, fontSize: setSp(12) },
   buttons: { marginTop: setWidth(20), flexDirection: 'row', alignSelf: 'stretch', justifyContent: 'space-between' },
   half: { width: setWidth(120), height: setWidth(40), borderRadius: setWidth(20), alignItems: 'center', justifyContent: 'center' },
   wide: { marginTop: setWidth(20), alignSelf: 'stretch', height: setWidth(40), borderRadius: setWidth(20), alignItems: 'center', justifyContent: 'center' },
-  outlined: { borderWidth: 1, borderColor: RED },
-  outlinedText: { color: RED, fontSize: setSp(15) },
-  filled: { backgroundColor: RED },
+  outlined: { borderWidth: 1, borderColor: Colors.alert },
+  outlinedText: { color: Colors.alert, fontSize: setSp(15) },
+  filled: { backgroundColor: Colors.alert },
   filledText: { color: Colors.textInverse, fontSize: setSp(15) },
 });

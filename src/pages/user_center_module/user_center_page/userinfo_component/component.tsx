@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Colors, Palette } from '../../../../configs/theme_colors';
+import { Colors } from '../../../../configs/theme_colors';
 import { Component, type Dispatch } from '../../../../framework';
 import type { DateEarningsModel } from '../../../../models/user_center/earnings_model';
 import { parsePrice } from '../../../../common/public_util';
@@ -15,9 +15,6 @@ import { IdentityColumn } from './identity';
 import { bestProgress } from './member_progress';
 import type { UserInfoComponentState } from './state';
 import { isGuestNumber } from '../../../../models/user_center/guest_user';
-
-const RED = Colors.alert;
-const GOLD = Palette.goldEFC664;
 
 function openEarnings(dispatch: Dispatch, type: string): void {
   dispatch(Creator.onOpenItem({ uri: routeLink('earnings_report_page', { type }) }));
@@ -55,7 +52,7 @@ function UpgradeVip({ state, dispatch }: { state: UserInfoComponentState; dispat
         <AppText style={styles.vipTitle}>等级权益</AppText>
         <Pressable onPress={() => dispatch(Creator.onOpenMemberCenter())} style={styles.vipLink} accessibilityRole="button">
           <AppText style={styles.vipLinkText}>查看权益</AppText>
-          <ChevronIcon size={setWidth(10)} color={GOLD} />
+          <ChevronIcon size={setWidth(10)} color={Colors.userCenter.gold} />
         </Pressable>
       </View>
       <View style={styles.vipBottom}>
@@ -81,7 +78,7 @@ function UpgradeVip({ state, dispatch }: { state: UserInfoComponentState; dispat
 }
 
 function Amount({ label, value, onPress, above }: { label: string; value: string; onPress: () => void; above: boolean }): ReactElement {
-  const amount = <BuildNumber color={RED} fontSize={setSp(above ? 16 : 18)} value={value} />;
+  const amount = <BuildNumber color={Colors.alert} fontSize={setSp(above ? 16 : 18)} value={value} />;
   const text = <AppText style={styles.amountLabel}>{label}</AppText>;
   return (
     <Pressable onPress={onPress} style={styles.amount} accessibilityRole="button" accessibilityLabel={label}>
@@ -116,7 +113,7 @@ function EarningsCard({ state, dispatch }: { state: UserInfoComponentState; disp
           <AppText style={styles.totalText}>累计收益(元)</AppText>
           <ChevronIcon size={setWidth(12)} />
         </View>
-        <BuildNumber color={RED} fontSize={setSp(26)} value={parsePrice(user ? user.commissionTotal : '0.0')} />
+        <BuildNumber color={Colors.alert} fontSize={setSp(26)} value={parsePrice(user ? user.commissionTotal : '0.0')} />
       </Pressable>
       <View style={styles.halves}>
         <Amount label="今日预估(元)" value={expected(earnings?.today)} onPress={() => openEarnings(dispatch, '0')} above={false} />
@@ -147,28 +144,28 @@ export const UserInfoComponent = new Component<UserInfoComponentState>({
 
 const styles = StyleSheet.create({
   userBlock: { height: setWidth(100), marginTop: setWidth(24), flexDirection: 'row', alignItems: 'center', paddingHorizontal: setWidth(15) },
-  avatarRing: { width: setWidth(58), height: setWidth(58), borderRadius: setWidth(29), borderWidth: setWidth(2), borderColor: Palette.white, overflow: 'hidden' },
+  avatarRing: { width: setWidth(58), height: setWidth(58), borderRadius: setWidth(29), borderWidth: setWidth(2), borderColor: Colors.borderInverse, overflow: 'hidden' },
   identity: { flex: 1, marginLeft: setWidth(10) },
-  vipCard: { width: setWidth(345), height: setWidth(85), alignSelf: 'center', borderRadius: setWidth(8), backgroundColor: Palette.grey2B2B35, padding: setWidth(10) },
+  vipCard: { width: setWidth(345), height: setWidth(85), alignSelf: 'center', borderRadius: setWidth(8), backgroundColor: Colors.userCenter.vipCardGround, padding: setWidth(10) },
   vipTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  vipTitle: { color: GOLD, fontSize: setSp(13) },
+  vipTitle: { color: Colors.userCenter.gold, fontSize: setSp(13) },
   vipLink: { flexDirection: 'row', alignItems: 'center' },
-  vipLinkText: { color: GOLD, fontSize: setSp(12) },
+  vipLinkText: { color: Colors.userCenter.gold, fontSize: setSp(12) },
   vipBottom: { flexDirection: 'row', alignItems: 'center', marginTop: setWidth(10) },
-  levelName: { maxWidth: setWidth(50), color: GOLD, fontSize: setSp(12), fontWeight: 'bold', marginRight: setWidth(6) },
+  levelName: { maxWidth: setWidth(50), color: Colors.userCenter.gold, fontSize: setSp(12), fontWeight: 'bold', marginRight: setWidth(6) },
   vipColumn: { flex: 1 },
-  vipHint: { color: Palette.goldD8C9A0, fontSize: setSp(10) },
+  vipHint: { color: Colors.userCenter.vipHintText, fontSize: setSp(10) },
   vipProgressRow: { flexDirection: 'row', alignItems: 'center', marginTop: setWidth(5) },
-  track: { width: setWidth(220), height: setWidth(4), borderRadius: setWidth(2), backgroundColor: Palette.grey55535E, overflow: 'hidden' },
-  fill: { height: setWidth(4), backgroundColor: GOLD },
-  nextLevel: { flexShrink: 1, color: GOLD, fontSize: setSp(10), marginLeft: setWidth(5) },
+  track: { width: setWidth(220), height: setWidth(4), borderRadius: setWidth(2), backgroundColor: Colors.userCenter.trackGround, overflow: 'hidden' },
+  fill: { height: setWidth(4), backgroundColor: Colors.userCenter.gold },
+  nextLevel: { flexShrink: 1, color: Colors.userCenter.gold, fontSize: setSp(10), marginLeft: setWidth(5) },
   earnings: { marginTop: setWidth(10), marginHorizontal: setWidth(15), borderRadius: setWidth(8), backgroundColor: Colors.card, overflow: 'hidden' },
   total: { alignItems: 'center', paddingVertical: setWidth(12) },
   totalTitle: { flexDirection: 'row', alignItems: 'center' },
   totalText: { fontSize: setSp(13), color: Colors.textStrong, marginHorizontal: setWidth(3) },
   help: { width: setWidth(14), height: setWidth(14) },
   halves: { flexDirection: 'row', alignItems: 'center', paddingBottom: setWidth(12) },
-  band: { flexDirection: 'row', alignItems: 'center', paddingVertical: setWidth(10), backgroundColor: Palette.creamFFF4F0 },
+  band: { flexDirection: 'row', alignItems: 'center', paddingVertical: setWidth(10), backgroundColor: Colors.userCenter.bandGround },
   amount: { flex: 1, alignItems: 'center' },
   amountLabel: { fontSize: setSp(12), color: Colors.textRegular, marginVertical: setWidth(3) },
   split: { width: StyleSheet.hairlineWidth, height: setWidth(30), backgroundColor: Colors.lineSoft },

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Colors, Palette } from '../../../../configs/theme_colors';
+import { Colors } from '../../../../configs/theme_colors';
 import { showDialog } from '../../../../widget/overlay/show_dialog';
 import { setSp, setWidth } from '../../../../ground/screen_util';
 import { AppText } from '../../../../widget/app_text';
-import { BRAND_RED } from '../withdraw_views';
+import {  } from '../withdraw_views';
 
 /** "余额说明": how the locked part of the balance is unlocked, by the server's rule. */
 export function showBalanceExplanation(): void {
@@ -26,8 +26,8 @@ export function showBalanceExplanation(): void {
 const styles = StyleSheet.create({
   dialog: { width: setWidth(300), padding: setWidth(20), borderRadius: setWidth(10), backgroundColor: Colors.card },
   title: { textAlign: 'center', fontSize: setSp(17), fontWeight: 'bold', color: Colors.textPrimary },
-  text: { marginTop: setWidth(12), fontSize: setSp(14), lineHeight: setSp(21), color: Palette.grey555555 },
+  text: { marginTop: setWidth(12), fontSize: setSp(14), lineHeight: setSp(21), color: Colors.textMedium },
   strong: { fontSize: setSp(15), fontWeight: 'bold', color: Colors.textPrimary },
-  button: { marginTop: setWidth(18), alignSelf: 'center', width: setWidth(200), height: setWidth(40), borderRadius: setWidth(20), backgroundColor: BRAND_RED, alignItems: 'center', justifyContent: 'center' },
+  button: { marginTop: setWidth(18), alignSelf: 'center', width: setWidth(200), height: setWidth(40), borderRadius: setWidth(20), backgroundColor: Colors.withdrawal.accent, alignItems: 'center', justifyContent: 'center' },
   buttonText: { fontSize: setSp(15), color: Colors.textInverse },
 });

@@ -4,7 +4,7 @@ import type { ViewBuilder } from '../../../../framework';
 import { setSp, setWidth } from '../../../../ground/screen_util';
 import { AppText } from '../../../../widget/app_text';
 import { TitleBar } from '../../../../widget/title_bar';
-import { BRAND_RED, WideButton } from '../withdraw_views';
+import { WideButton } from '../withdraw_views';
 import { WithdrawalBaseActionCreator as Creator } from './action';
 import { showBalanceExplanation } from './balance_dialog';
 import { balanceFigures, type WithdrawalBaseState } from './state';
@@ -42,7 +42,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.card },
   body: { padding: setWidth(20) },
   label: { fontSize: setSp(15), fontWeight: 'bold', color: Colors.textPrimary },
-  current: { marginTop: setWidth(8), fontSize: setSp(34), fontWeight: 'bold', color: BRAND_RED },
+  current: { marginTop: setWidth(8), fontSize: setSp(34), fontWeight: 'bold', color: Colors.withdrawal.accent },
   halves: { flexDirection: 'row', marginTop: setWidth(24) },
   half: { flex: 1 },
   small: { fontSize: setSp(13), color: Colors.textSecondary },

@@ -2,13 +2,13 @@ import { StatusBar } from 'expo-status-bar';
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
-import { Colors, Palette } from '../../../../configs/theme_colors';
+import { Colors } from '../../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../../framework';
 import { setSp, setWidth } from '../../../../ground/screen_util';
 import { AppText } from '../../../../widget/app_text';
 import { BackArrow } from '../../../../widget/back_arrow';
 import { ProgressOverlay } from '../../../../widget/progress_overlay';
-import { AmountField, BRAND_RED, ChannelIcon, FormScroll, WideButton } from '../withdraw_views';
+import { AmountField, ChannelIcon, FormScroll, WideButton } from '../withdraw_views';
 import { COMMISSION_POT, instructionsText, potBalance, settlementDayOf } from '../withdraw_rules';
 import { WithdrawNewActionCreator as Creator } from './action';
 import type { WithdrawNewState } from './state';
@@ -68,10 +68,10 @@ export const buildView: ViewBuilder<WithdrawNewState> = (state, dispatch) => {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.card },
-  bar: { paddingTop: setWidth(24), height: setWidth(68), flexDirection: 'row', alignItems: 'center', backgroundColor: BRAND_RED },
+  bar: { paddingTop: setWidth(24), height: setWidth(68), flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.withdrawal.accent },
   barTitle: { flex: 1, textAlign: 'center', fontSize: setSp(17), color: Colors.textInverse },
   barSide: { width: setWidth(44), alignItems: 'center' },
-  head: { margin: setWidth(12), height: setWidth(110), borderRadius: setWidth(10), backgroundColor: Palette.redFF5A4E, alignItems: 'center', justifyContent: 'center' },
+  head: { margin: setWidth(12), height: setWidth(110), borderRadius: setWidth(10), backgroundColor: Colors.withdrawal.headGround, alignItems: 'center', justifyContent: 'center' },
   headBalance: { fontSize: setSp(34), fontWeight: 'bold', color: Colors.textInverse },
   logo: { alignItems: 'center' },
   amountArea: { padding: setWidth(15) },
@@ -80,8 +80,8 @@ const styles = StyleSheet.create({
   inputLabel: { flexShrink: 0, fontSize: setSp(14), color: Colors.textSecondary },
   centred: { flex: 1, minWidth: 0, textAlign: 'center', fontSize: setSp(24) },
   allButton: { flexShrink: 0, marginLeft: setWidth(8) },
-  all: { fontSize: setSp(14), color: BRAND_RED },
-  redLine: { height: 1, backgroundColor: Palette.redFD2F2EA50 },
+  all: { fontSize: setSp(14), color: Colors.withdrawal.accent },
+  redLine: { height: 1, backgroundColor: Colors.withdrawal.redLineGround },
   settle: { marginTop: setWidth(10), fontSize: setSp(12), color: Colors.textSecondary },
   band: { height: setWidth(10), backgroundColor: Colors.page },
   rules: { padding: setWidth(15) },

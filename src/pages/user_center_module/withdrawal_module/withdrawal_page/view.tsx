@@ -6,7 +6,7 @@ import type { ViewBuilder } from '../../../../framework';
 import { setSp, setWidth } from '../../../../ground/screen_util';
 import { AppText } from '../../../../widget/app_text';
 import { PageScaffold } from '../../../../widget/page_scaffold';
-import { AccountCard, AmountField, BRAND_RED, ChannelIcon, ErrorLine, FormFooter, FormScroll, NoticeStrip } from '../withdraw_views';
+import { AccountCard, AmountField, ChannelIcon, ErrorLine, FormFooter, FormScroll, NoticeStrip } from '../withdraw_views';
 import { COMMISSION_POT, errorLineText, hasWeChatBound, instructionsText, minimumOf, potBalance, potNotice } from '../withdraw_rules';
 import { WithdrawActionCreator as Creator } from './action';
 import type { WithdrawState } from './state';
@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
   title: { marginTop: setWidth(16), fontSize: setSp(15), color: Colors.textPrimary },
   amountRow: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.lineSoft },
   yuan: { fontSize: setSp(24), color: Colors.textPrimary },
-  all: { fontSize: setSp(14), color: BRAND_RED },
+  all: { fontSize: setSp(14), color: Colors.withdrawal.accent },
   way: { marginTop: setWidth(14), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   wayText: TextStyles.body,
 });

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Colors, Palette } from '../../../../../configs/theme_colors';
+import { Colors } from '../../../../../configs/theme_colors';
 import type { Dispatch, ViewBuilder } from '../../../../../framework';
 import type { DetailModel } from '../../../../../models/public_module/detail_model';
 import { parsePrice } from '../../../../../common/public_util';
@@ -16,12 +16,12 @@ import type { GoodsNoticeListState } from './state';
 import { routeLink } from '../../../../../common/route_link';
 import { FlameIcon } from '../../../../../widget/flame_icon';
 
-const RANK_COLORS = [Palette.goldF5B92E, Palette.blueB7C2CC, Palette.orangeD99A6C];
+const RANK_COLORS = [Colors.home.rankColorsStart, Colors.home.rankColorsMiddle, Colors.home.rankColorsEnd];
 const ROW_HEIGHT = setWidth(150);
 
 function RankMark({ position }: { position: number }) {
   return (
-    <View style={[styles.rank, { backgroundColor: RANK_COLORS[position] ?? Palette.greyBBBBBB }]} testID={position < 3 ? `rank-picture-${position + 1}` : 'rank-badge'}>
+    <View style={[styles.rank, { backgroundColor: RANK_COLORS[position] ?? Colors.home.greyGround }]} testID={position < 3 ? `rank-picture-${position + 1}` : 'rank-badge'}>
       <AppText style={styles.rankText}>{position + 1}</AppText>
     </View>
   );
@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
     flex: 4,
     height: setWidth(24),
     borderRadius: setWidth(12),
-    backgroundColor: Palette.pinkFFE9E9,
+    backgroundColor: Colors.home.pinkGround,
     flexDirection: 'row',
     alignItems: 'center',
     columnGap: setWidth(3),

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
-import { Colors, Palette } from '../../../../../configs/theme_colors';
+import { Colors } from '../../../../../configs/theme_colors';
 import type { MessageModel } from '../../../../../models/public_module/message_model';
 import { isNotEmptyString } from '../../../../../common/public_util';
 import { setSp, setWidth } from '../../../../../ground/screen_util';
@@ -107,7 +107,7 @@ const styles = StyleSheet.create({
   text: { color: Colors.textSecondary, fontSize: setSp(13), lineHeight: setSp(13) * 1.5 },
   orderLine: { flexDirection: 'row', alignItems: 'center', height: setWidth(22) },
   lineText: { flexShrink: 1, color: Colors.textSecondary, fontSize: setSp(13) },
-  redLine: { color: Palette.redFF2526 },
+  redLine: { color: Colors.hotRed },
   copy: { marginLeft: setWidth(8), borderWidth: 1, borderColor: Colors.muted, borderRadius: setWidth(9), paddingHorizontal: setWidth(8), height: setWidth(18), justifyContent: 'center' },
   copyText: { color: Colors.textRegular, fontSize: setSp(11) },
 });

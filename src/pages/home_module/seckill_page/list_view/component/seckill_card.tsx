@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Colors, Palette } from '../../../../../configs/theme_colors';
+import { Colors } from '../../../../../configs/theme_colors';
 import type { HDKGoodsModel } from '../../../../../models/public_module/hdk_goods_model';
 import type { UserInfoModel } from '../../../../../models/user_center/user_info_model';
 import { parsePrice } from '../../../../../common/public_util';
@@ -9,8 +9,6 @@ import { AppText } from '../../../../../widget/app_text';
 import { CachedNetworkImage } from '../../../../../widget/cached_network_image';
 import { BuildCoupon, BuildEarnings, BuildPrice } from '../../../../../widget/goods_card';
 import { goodsEarnings } from '../../../../../widget/goods_earnings';
-
-const RED = Colors.alert;
 
 function Overlay({ grabType }: { readonly grabType: string | undefined }): ReactElement | null {
   if (grabType !== '1' && grabType !== '2') return null;
@@ -37,9 +35,9 @@ function SoldBar({ row }: { readonly row: HDKGoodsModel }): ReactElement {
 }
 
 const BUTTONS: Readonly<Record<string, { text: string; box: object; label: object }>> = {
-  '1': { text: '即将开始', box: { borderColor: RED, backgroundColor: Colors.card }, label: { color: RED } },
+  '1': { text: '即将开始', box: { borderColor: Colors.alert, backgroundColor: Colors.card }, label: { color: Colors.alert } },
   '2': { text: '已抢完', box: { borderColor: Colors.disabled, backgroundColor: Colors.card }, label: { color: Colors.disabled } },
-  '3': { text: '立即抢购', box: { borderColor: RED, backgroundColor: RED }, label: { color: Colors.textInverse } },
+  '3': { text: '立即抢购', box: { borderColor: Colors.alert, backgroundColor: Colors.alert }, label: { color: Colors.textInverse } },
 };
 
 export interface SecKillCardProps {
@@ -99,7 +97,7 @@ const styles = StyleSheet.create({
     width: setWidth(80),
     height: setWidth(80),
     borderRadius: setWidth(40),
-    backgroundColor: Palette.redFE2023A50,
+    backgroundColor: Colors.seckill.circleGround,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -111,8 +109,8 @@ const styles = StyleSheet.create({
   soldBar: { width: setWidth(120), height: setWidth(15), backgroundColor: Colors.scaffold, borderRadius: setWidth(8), flexDirection: 'row', overflow: 'hidden' },
   soldLabel: { fontSize: setSp(10), lineHeight: setWidth(15), paddingHorizontal: setWidth(6), borderRadius: setWidth(8) },
   soldComing: { flex: 1, color: Colors.textDark },
-  soldFull: { flex: 1, color: Colors.textInverse, backgroundColor: RED },
-  soldFill: { color: Colors.textInverse, backgroundColor: RED },
+  soldFull: { flex: 1, color: Colors.textInverse, backgroundColor: Colors.alert },
+  soldFill: { color: Colors.textInverse, backgroundColor: Colors.alert },
   priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   price: { flex: 1 },
   button: { width: setWidth(60), height: setWidth(25), borderRadius: setWidth(13), borderWidth: 1, alignItems: 'center', justifyContent: 'center' },

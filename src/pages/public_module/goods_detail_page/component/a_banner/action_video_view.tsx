@@ -3,7 +3,7 @@ import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
 import { useEffect, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { Colors, Palette } from '../../../../../configs/theme_colors';
+import { Colors } from '../../../../../configs/theme_colors';
 import { setWidth } from '../../../../../ground/screen_util';
 import { CachedNetworkImage } from '../../../../../widget/cached_network_image';
 import { debugLog } from '../../../../../ground/log_mask';
@@ -12,7 +12,7 @@ function PlayIcon(): ReactElement {
   const size = setWidth(50);
   return (
     <Svg width={size} height={size} viewBox="0 0 50 50">
-      <Path d="M25 2 A23 23 0 1 0 25 48 A23 23 0 1 0 25 2 Z" fill={Palette.blackA40} />
+      <Path d="M25 2 A23 23 0 1 0 25 48 A23 23 0 1 0 25 2 Z" fill={Colors.overPicture} />
       <Path d="M20 15 L36 25 L20 35 Z" fill={Colors.textInverse} />
     </Svg>
   );
@@ -101,6 +101,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: setWidth(8),
     paddingVertical: setWidth(4),
     borderRadius: setWidth(12),
-    backgroundColor: Palette.blackA40,
+    backgroundColor: Colors.overPicture,
   },
 });

@@ -1,6 +1,6 @@
 import { lazy, Suspense, useState, type ReactElement } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { Colors, Palette } from '../../../../../configs/theme_colors';
+import { Colors } from '../../../../../configs/theme_colors';
 import { showDialog } from '../../../../../widget/overlay/show_dialog';
 import { Component } from '../../../../../framework';
 import { setSp, setWidth } from '../../../../../ground/screen_util';
@@ -111,7 +111,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: setWidth(8),
     paddingVertical: setWidth(2),
     borderRadius: setWidth(10),
-    backgroundColor: Palette.blackA40,
+    backgroundColor: Colors.overPicture,
   },
   counterText: { color: Colors.textInverse, fontSize: setSp(12) },
   pddStrip: {
@@ -122,11 +122,11 @@ const styles = StyleSheet.create({
     height: setWidth(55),
     marginTop: setWidth(10),
     borderRadius: setWidth(8),
-    backgroundColor: Palette.creamFFF1E8,
+    backgroundColor: Colors.goodsDetail.pddStripGround,
     justifyContent: 'center',
     paddingHorizontal: setWidth(15),
   },
-  pddStripText: { color: Palette.redE02E24, fontSize: setSp(14), fontWeight: 'bold' },
+  pddStripText: { color: Colors.goodsDetail.pddStripText, fontSize: setSp(14), fontWeight: 'bold' },
   noticeCard: { width: setWidth(283), padding: setWidth(20), borderRadius: setWidth(10), backgroundColor: Colors.card, alignItems: 'center' },
   noticeTitle: { fontSize: setSp(16), fontWeight: 'bold', color: Colors.textPrimary },
   noticeClose: { marginTop: setWidth(20), height: setWidth(40), width: '100%', alignItems: 'center', justifyContent: 'center' },

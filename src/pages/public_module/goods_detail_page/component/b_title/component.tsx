@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Colors, Palette } from '../../../../../configs/theme_colors';
+import { Colors } from '../../../../../configs/theme_colors';
 import { Component, type Dispatch } from '../../../../../framework';
 import type { DetailModel } from '../../../../../models/public_module/detail_model';
 import { getCommissionPrice, isNotEmptyString, parseNumber, parsePrice } from '../../../../../common/public_util';
@@ -13,7 +13,6 @@ import { isGuest } from '../../../../../models/user_center/guest_user';
 import type { BTitleState } from '../states';
 import { BuildCoupon } from './coupon';
 
-const RED = Colors.alert;
 const DEFAULT_MAX_RATIO = 93;
 
 function isCampaign(marketType: string): boolean {
@@ -171,17 +170,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     height: setWidth(36),
     paddingHorizontal: setWidth(15),
-    backgroundColor: Palette.creamFDF1DC,
+    backgroundColor: Colors.goodsDetail.maxBarGround,
   },
-  coin: { width: setWidth(14), height: setWidth(14), borderRadius: setWidth(7), backgroundColor: Palette.orangeF5B041, marginRight: setWidth(5) },
-  maxText: { color: Palette.brown8B5A2B, fontSize: setSp(12) },
-  maxAmount: { color: RED, fontSize: setSp(13), fontWeight: 'bold' },
-  maxLink: { color: Palette.brown8B5A2B, fontSize: setSp(12) },
+  coin: { width: setWidth(14), height: setWidth(14), borderRadius: setWidth(7), backgroundColor: Colors.goodsDetail.coinGround, marginRight: setWidth(5) },
+  maxText: { color: Colors.goodsDetail.brownText, fontSize: setSp(12) },
+  maxAmount: { color: Colors.alert, fontSize: setSp(13), fontWeight: 'bold' },
+  maxLink: { color: Colors.goodsDetail.brownText, fontSize: setSp(12) },
   card: { backgroundColor: Colors.card, padding: setWidth(15) },
   priceLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  priceRed: { color: RED, fontWeight: 'bold', fontSize: setSp(16) },
-  priceBig: { fontSize: setSp(30), fontWeight: 'bold', color: RED },
-  priceLabel: { color: RED, fontWeight: 'bold', fontSize: setSp(12) },
+  priceRed: { color: Colors.alert, fontWeight: 'bold', fontSize: setSp(16) },
+  priceBig: { fontSize: setSp(30), fontWeight: 'bold', color: Colors.alert },
+  priceLabel: { color: Colors.alert, fontWeight: 'bold', fontSize: setSp(12) },
   oldPrice: { color: Colors.textSecondary, fontSize: setSp(11), textDecorationLine: 'line-through' },
   grey: { color: Colors.textSecondary, fontSize: setSp(12) },
   titleLine: { flexDirection: 'row', alignItems: 'center', marginTop: setWidth(10) },
@@ -192,11 +191,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: setWidth(8),
     paddingVertical: setWidth(4),
     borderRadius: setWidth(6),
-    backgroundColor: Palette.pinkFFEDED,
+    backgroundColor: Colors.alertWashSoft,
     alignItems: 'center',
   },
   earningsLabel: { fontSize: setSp(11), color: Colors.textRegular },
-  earningsAmount: { fontSize: setSp(14), color: RED, fontWeight: 'bold' },
+  earningsAmount: { fontSize: setSp(14), color: Colors.alert, fontWeight: 'bold' },
   perks: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -205,12 +204,12 @@ const styles = StyleSheet.create({
     height: setWidth(32),
     paddingHorizontal: setWidth(10),
     borderRadius: setWidth(6),
-    backgroundColor: Palette.pinkFFF0F0,
+    backgroundColor: Colors.alertWash,
   },
   perksText: { color: Colors.textPrimary, fontSize: setSp(13) },
-  perksRemain: { color: RED, fontSize: setSp(12) },
-  reason: { marginTop: setWidth(10), padding: setWidth(10), borderRadius: setWidth(6), backgroundColor: Palette.greyF7F7F7 },
-  reasonHead: { alignSelf: 'flex-start', paddingHorizontal: setWidth(8), borderRadius: setWidth(10), backgroundColor: RED, marginBottom: setWidth(5) },
+  perksRemain: { color: Colors.alert, fontSize: setSp(12) },
+  reason: { marginTop: setWidth(10), padding: setWidth(10), borderRadius: setWidth(6), backgroundColor: Colors.panel },
+  reasonHead: { alignSelf: 'flex-start', paddingHorizontal: setWidth(8), borderRadius: setWidth(10), backgroundColor: Colors.alert, marginBottom: setWidth(5) },
   reasonHeadText: { color: Colors.textInverse, fontSize: setSp(12) },
   reasonText: { fontSize: setSp(12), color: Colors.textPrimary, marginTop: setWidth(4) },
 });

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Colors, Palette } from '../../../../../configs/theme_colors';
+import { Colors } from '../../../../../configs/theme_colors';
 import type { Dispatch } from '../../../../../framework';
 import { parsePrice } from '../../../../../common/public_util';
 import { toast } from '../../../../../widget/toast';
@@ -12,8 +12,6 @@ import { isGuest } from '../../../../../models/user_center/guest_user';
 import { OverlayType } from '../../state';
 import type { BTitleState } from '../states';
 import { couponDate } from './coupon_dates';
-
-const COUPON_RED = Palette.redFF3E3E;
 
 function Figure({ amount, caption, color }: { readonly amount: string; readonly caption: string; readonly color: string }): ReactElement {
   return (
@@ -42,11 +40,11 @@ function FreeOrderCoupon({ state, dispatch }: { readonly state: BTitleState; rea
         </View>
         <View style={{ flex: 3 }} />
         <View style={{ flex: 5 }}>
-          <Figure amount={finalPrice} caption="先付款" color={COUPON_RED} />
+          <Figure amount={finalPrice} caption="先付款" color={Colors.goodsDetail.coupon} />
         </View>
         <View style={{ flex: 2 }} />
         <View style={{ flex: 5 }}>
-          <Figure amount={finalPrice} caption="后返佣" color={COUPON_RED} />
+          <Figure amount={finalPrice} caption="后返佣" color={Colors.goodsDetail.coupon} />
         </View>
       </Pressable>
       <View style={styles.freeTip} pointerEvents="none" />
@@ -120,9 +118,9 @@ const styles = StyleSheet.create({
     height: setWidth(70),
     paddingHorizontal: setWidth(15),
     borderRadius: setWidth(8),
-    backgroundColor: COUPON_RED,
+    backgroundColor: Colors.goodsDetail.coupon,
   },
-  freePanel: { backgroundColor: Palette.pinkFFE3E0 },
+  freePanel: { backgroundColor: Colors.goodsDetail.freePanelGround },
   freeTip: { height: setWidth(4) },
   figure: { alignItems: 'center' },
   bigAmount: { fontSize: setSp(26), fontWeight: 'bold', color: Colors.textInverse },
@@ -130,8 +128,8 @@ const styles = StyleSheet.create({
   white: { color: Colors.textInverse },
   row: { flexDirection: 'row', alignItems: 'center' },
   datePill: { marginLeft: setWidth(5), paddingHorizontal: setWidth(5), borderRadius: setWidth(8), backgroundColor: Colors.card },
-  datePillText: { color: COUPON_RED, fontSize: setSp(10) },
+  datePillText: { color: Colors.goodsDetail.coupon, fontSize: setSp(10) },
   plusBox: { alignItems: 'center' },
   plus: { width: setWidth(16), height: setWidth(16), borderRadius: setWidth(8), backgroundColor: Colors.card, alignItems: 'center', justifyContent: 'center' },
-  plusText: { color: COUPON_RED, fontSize: setSp(12), fontWeight: 'bold' },
+  plusText: { color: Colors.goodsDetail.coupon, fontSize: setSp(12), fontWeight: 'bold' },
 });

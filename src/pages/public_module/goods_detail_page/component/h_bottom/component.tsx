@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Colors, Palette } from '../../../../../configs/theme_colors';
+import { Colors } from '../../../../../configs/theme_colors';
 import { Component, type Dispatch } from '../../../../../framework';
 import { parsePrice } from '../../../../../common/public_util';
 import { toast } from '../../../../../widget/toast';
@@ -13,9 +13,6 @@ import { CopyIcon, StarIcon } from '../../icons';
 import { OverlayType } from '../../state';
 import type { HBottomState } from '../states';
 import { bottomAmounts, showsEarningsCard, type BottomAmounts } from './bottom_amounts';
-
-const RED = Colors.brand;
-const GOLD = Palette.goldF8B62D;
 
 function SinglePill({ label, onPress }: { readonly label: string; readonly onPress: () => void }): ReactElement {
   const insets = useSafeAreaInsets();
@@ -148,7 +145,7 @@ export const HBottomComponent = new Component<HBottomState>({
 
 const styles = StyleSheet.create({
   strip: { backgroundColor: Colors.card, alignItems: 'center', paddingTop: setWidth(5) },
-  singlePill: { width: setWidth(345), height: setWidth(40), borderRadius: setWidth(20), backgroundColor: RED, alignItems: 'center', justifyContent: 'center' },
+  singlePill: { width: setWidth(345), height: setWidth(40), borderRadius: setWidth(20), backgroundColor: Colors.brand, alignItems: 'center', justifyContent: 'center' },
   pillText: { color: Colors.textInverse, fontSize: setSp(15), fontWeight: 'bold' },
   cardBox: { alignItems: 'flex-end', paddingRight: setWidth(10) },
   card: {
@@ -157,7 +154,7 @@ const styles = StyleSheet.create({
     paddingVertical: setWidth(6),
     borderRadius: setWidth(8),
     backgroundColor: Colors.card,
-    shadowColor: Palette.black,
+    shadowColor: Colors.goodsDetail.cardShadow,
     shadowOpacity: 0.12,
     shadowRadius: 6,
     elevation: 3,
@@ -171,14 +168,14 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.card,
   },
   bold: { fontWeight: 'bold', fontSize: setSp(12), color: Colors.textPrimary },
-  red: { color: RED, fontSize: setSp(12) },
+  red: { color: Colors.brand, fontSize: setSp(12) },
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around', backgroundColor: Colors.card },
   iconButton: { alignItems: 'center', justifyContent: 'center', minWidth: setWidth(44) },
   iconLabel: { fontSize: setSp(10), color: Colors.textPrimary, marginTop: setWidth(2) },
   pill: { flexDirection: 'row', height: setWidth(40), borderRadius: setWidth(20), overflow: 'hidden', columnGap: 1 },
   half: { width: setWidth(375 * 0.33), alignItems: 'center', justifyContent: 'center' },
-  shareHalf: { backgroundColor: GOLD },
-  buyHalf: { backgroundColor: RED },
+  shareHalf: { backgroundColor: Colors.goodsDetail.gold },
+  buyHalf: { backgroundColor: Colors.brand },
   halfText: { color: Colors.textInverse, fontSize: setSp(14), fontWeight: 'bold' },
   halfSmall: { color: Colors.textInverse, fontSize: setSp(10) },
 });

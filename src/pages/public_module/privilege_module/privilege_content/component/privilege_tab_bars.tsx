@@ -1,14 +1,11 @@
 import type { ReactElement } from 'react';
-import { Colors, Palette } from '../../../../../configs/theme_colors';
+import { Colors } from '../../../../../configs/theme_colors';
 import type { Dispatch } from '../../../../../framework';
 import { setSp, setWidth } from '../../../../../ground/screen_util';
 import { TabBar } from '../../../../../widget/tab_pager';
 import { PrivilegeContentActionCreator as Creator } from '../content_action';
 import type { PrivilegeContentState } from '../content_state';
 import { brandCategories } from '../privilege_rules';
-
-const ORANGE = Palette.orangeFF7B27;
-const INK = Colors.textStrong;
 
 /** The welfare-card categories; a tap is the layout's own (it moves the page to the section). */
 export function WelfareTabBar({ state, onSelect, testID }: { readonly state: PrivilegeContentState; readonly onSelect: (index: number) => void; readonly testID?: string }): ReactElement | null {
@@ -19,8 +16,8 @@ export function WelfareTabBar({ state, onSelect, testID }: { readonly state: Pri
       selectedIndex={state.wcTab}
       onSelect={onSelect}
       scrollable
-      indicator={{ kind: 'line', color: ORANGE, thickness: setWidth(3), bottomInset: setWidth(4) }}
-      labelStyle={{ fontSize: setSp(16), color: ORANGE }}
+      indicator={{ kind: 'line', color: Colors.privilege.deepOrangeAccent, thickness: setWidth(3), bottomInset: setWidth(4) }}
+      labelStyle={{ fontSize: setSp(16), color: Colors.privilege.deepOrangeAccent }}
       height={setWidth(40)}
       testID={testID}
     />
@@ -38,8 +35,8 @@ export function BrandTabBar({ state, dispatch, onSelected, testID }: { readonly 
         onSelected?.();
       }}
       scrollable
-      indicator={{ kind: 'line', color: INK, thickness: setWidth(3), bottomInset: setWidth(4) }}
-      labelStyle={{ fontSize: setSp(14), color: INK }}
+      indicator={{ kind: 'line', color: Colors.textStrong, thickness: setWidth(3), bottomInset: setWidth(4) }}
+      labelStyle={{ fontSize: setSp(14), color: Colors.textStrong }}
       height={setWidth(40)}
       testID={testID}
     />

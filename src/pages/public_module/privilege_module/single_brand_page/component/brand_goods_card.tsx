@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Colors, Palette } from '../../../../../configs/theme_colors';
+import { Colors } from '../../../../../configs/theme_colors';
 import { TextStyles } from '../../../../../widget/theme_text';
 import type { HDKGoodsModel } from '../../../../../models/public_module/hdk_goods_model';
 import type { UserInfoModel } from '../../../../../models/user_center/user_info_model';
@@ -54,8 +54,8 @@ const styles = StyleSheet.create({
   badges: { flexDirection: 'row', alignItems: 'center' },
   coupon: { borderRadius: setWidth(3), backgroundColor: Colors.brand, paddingHorizontal: setWidth(5), marginRight: setWidth(6) },
   couponText: { fontSize: setSp(11), color: Colors.textInverse },
-  earnings: { flexShrink: 1, borderRadius: setWidth(3), backgroundColor: Palette.creamFFF1DC, paddingHorizontal: setWidth(5) },
-  earningsText: { fontSize: setSp(11), color: Palette.orangeB5722E },
+  earnings: { flexShrink: 1, borderRadius: setWidth(3), backgroundColor: Colors.privilege.earningsGround, paddingHorizontal: setWidth(5) },
+  earningsText: { fontSize: setSp(11), color: Colors.privilege.earningsText },
   priceRow: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
   price: { fontSize: setSp(19), fontWeight: 'bold', color: Colors.brand },
   yuan: { fontSize: setSp(12), fontWeight: 'bold' },

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Colors, Palette } from '../../../../../configs/theme_colors';
+import { Colors } from '../../../../../configs/theme_colors';
 import type { MCInfoModel2 } from '../../../../../models/member_center/mc_info_model2';
 import { isEmptyText } from '../../../../../models/convert';
 import { setSp, setWidth } from '../../../../../ground/screen_util';
@@ -11,8 +11,6 @@ import { CachedNetworkImage } from '../../../../../widget/cached_network_image';
 import { upgradeInfo } from '../upgrade_rules';
 import { PercentBar } from './percent_bar';
 
-const RED = Colors.alert;
-
 function textOr(text: string | undefined, empty: string): string {
   return text === undefined || isEmptyText(text) ? empty : text;
 }
@@ -21,7 +19,7 @@ function UpgradeInfoCard({ model }: { readonly model: MCInfoModel2 | undefined }
   if (model === undefined) return <View style={styles.infoCard} testID="vip-empty-card" />;
   const info = upgradeInfo(model);
   return (
-    <LinearGradient colors={[Palette.creamFFF1DC, Palette.orangeF8D9A8]} style={styles.infoCard} testID="vip-upgrade-info">
+    <LinearGradient colors={[Colors.vip.creamAccent, Colors.vip.orangeAccent]} style={styles.infoCard} testID="vip-upgrade-info">
       <View style={styles.levelImage}>
         <CachedNetworkImage url={model.level?.image} width={setWidth(69)} height={setWidth(59)} fit="contain" />
       </View>
@@ -38,7 +36,7 @@ function UpgradeInfoCard({ model }: { readonly model: MCInfoModel2 | undefined }
       </View>
       <View style={styles.barRow}>
         <View style={styles.dot} />
-        <PercentBar width={setWidth(280)} thickness={setWidth(5)} fraction={info.bar} color={RED} background={Palette.orangeF3C98B} />
+        <PercentBar width={setWidth(280)} thickness={setWidth(5)} fraction={info.bar} color={Colors.alert} background={Colors.vip.orangeGround} />
         <View style={styles.dot} />
       </View>
       {info.top ? (
@@ -80,30 +78,30 @@ export function LevelCard({ model, showBack, onBack }: { readonly model: MCInfoM
 }
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: Palette.grey2B2A33, alignItems: 'center' },
+  band: { backgroundColor: Colors.vip.bandGround, alignItems: 'center' },
   appBar: { alignSelf: 'stretch', height: setWidth(68), paddingTop: setWidth(24), flexDirection: 'row', alignItems: 'center' },
   side: { width: setWidth(60) },
   title: { flex: 1, textAlign: 'center', color: Colors.textInverse, fontSize: setSp(17), fontWeight: 'bold' },
   user: { alignItems: 'center' },
-  avatarRing: { width: setWidth(69), height: setWidth(69), borderRadius: setWidth(35), borderWidth: setWidth(2), borderColor: Palette.white, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
-  badge: { marginTop: -setWidth(10), backgroundColor: Palette.creamFFF1DC, borderRadius: setWidth(9), paddingHorizontal: setWidth(8), height: setWidth(18), justifyContent: 'center' },
-  badgeText: { color: RED, fontSize: setSp(12), fontWeight: '600' },
+  avatarRing: { width: setWidth(69), height: setWidth(69), borderRadius: setWidth(35), borderWidth: setWidth(2), borderColor: Colors.borderInverse, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  badge: { marginTop: -setWidth(10), backgroundColor: Colors.vip.creamAccent, borderRadius: setWidth(9), paddingHorizontal: setWidth(8), height: setWidth(18), justifyContent: 'center' },
+  badgeText: { color: Colors.alert, fontSize: setSp(12), fontWeight: '600' },
   nickname: { marginTop: setWidth(6), color: Colors.textInverse, fontSize: setSp(14), fontWeight: 'bold' },
-  infoCard: { width: setWidth(345), height: setWidth(170), borderRadius: setWidth(8), marginTop: setWidth(10), marginBottom: setWidth(25), paddingHorizontal: setWidth(20), paddingTop: setWidth(14), backgroundColor: Palette.grey3A3944 },
+  infoCard: { width: setWidth(345), height: setWidth(170), borderRadius: setWidth(8), marginTop: setWidth(10), marginBottom: setWidth(25), paddingHorizontal: setWidth(20), paddingTop: setWidth(14), backgroundColor: Colors.vip.infoCardGround },
   levelImage: { position: 'absolute', top: setWidth(50), right: setWidth(30) },
-  heading: { fontSize: setSp(15), color: Palette.brown6B3D12 },
+  heading: { fontSize: setSp(15), color: Colors.vip.brownText },
   figureRow: { flexDirection: 'row', alignItems: 'flex-end' },
-  figure: { fontSize: setSp(39), fontWeight: 'bold', color: Palette.brown6B3D12 },
-  percent: { fontSize: setSp(21), color: Palette.brown6B3D12, marginBottom: setWidth(6) },
+  figure: { fontSize: setSp(39), fontWeight: 'bold', color: Colors.vip.brownText },
+  percent: { fontSize: setSp(21), color: Colors.vip.brownText, marginBottom: setWidth(6) },
   pill: { alignSelf: 'flex-start', height: setWidth(22), borderRadius: setWidth(11), backgroundColor: Colors.card, paddingHorizontal: setWidth(10), justifyContent: 'center' },
-  pillText: { fontSize: setSp(12), color: Palette.brown6B3D12 },
-  missing: { color: RED },
+  pillText: { fontSize: setSp(12), color: Colors.vip.brownText },
+  missing: { color: Colors.alert },
   barRow: { flexDirection: 'row', alignItems: 'center', marginTop: setWidth(12) },
-  dot: { width: setWidth(5), height: setWidth(5), borderRadius: setWidth(3), backgroundColor: RED },
+  dot: { width: setWidth(5), height: setWidth(5), borderRadius: setWidth(3), backgroundColor: Colors.alert },
   topGap: { height: setWidth(18) },
   grades: { flexDirection: 'row', justifyContent: 'space-between', marginTop: setWidth(8) },
   grade: { color: Colors.textInverse, fontSize: setSp(14), borderRadius: setWidth(10), paddingHorizontal: setWidth(8), overflow: 'hidden' },
-  current: { backgroundColor: Palette.orangeC58B4A },
-  next: { backgroundColor: RED },
+  current: { backgroundColor: Colors.vip.currentGround },
+  next: { backgroundColor: Colors.alert },
   closing: { alignSelf: 'stretch', height: setWidth(15), backgroundColor: Colors.page, borderTopLeftRadius: setWidth(15), borderTopRightRadius: setWidth(15) },
 });

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { Colors, Palette } from '../../../../../configs/theme_colors';
+import { Colors } from '../../../../../configs/theme_colors';
 import type { Dispatch } from '../../../../../framework';
 import type { MCInfoModel2 } from '../../../../../models/member_center/mc_info_model2';
 import { setSp, setWidth } from '../../../../../ground/screen_util';
@@ -77,9 +77,9 @@ export function RightsModule({ state, dispatch }: { readonly state: VipState; re
 
 const styles = StyleSheet.create({
   module: { alignItems: 'center', marginTop: setWidth(10) },
-  title: { fontSize: setSp(18), fontWeight: 'bold', color: Palette.brown6B3D12, marginBottom: setWidth(15) },
-  card: { width: setWidth(345), height: setWidth(210), borderRadius: setWidth(8), backgroundColor: Palette.orangeF8D9A8, alignItems: 'center' },
-  tabLabel: { fontSize: setSp(16), color: Palette.grey1A1A1A },
+  title: { fontSize: setSp(18), fontWeight: 'bold', color: Colors.vip.brownText, marginBottom: setWidth(15) },
+  card: { width: setWidth(345), height: setWidth(210), borderRadius: setWidth(8), backgroundColor: Colors.vip.orangeAccent, alignItems: 'center' },
+  tabLabel: { fontSize: setSp(16), color: Colors.vip.tabLabelText },
   tabSelected: { fontWeight: 'bold' },
   box: { width: setWidth(335), height: setWidth(142), backgroundColor: Colors.card, borderRadius: setWidth(8) },
   page: { width: setWidth(315), height: setWidth(142), alignSelf: 'center', paddingTop: setWidth(10) },

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Colors, Palette } from '../../../../../configs/theme_colors';
+import { Colors } from '../../../../../configs/theme_colors';
 import { TextStyles } from '../../../../../widget/theme_text';
 import type { Dispatch } from '../../../../../framework';
 import type { MCInfoModel2 } from '../../../../../models/member_center/mc_info_model2';
@@ -11,15 +11,13 @@ import { VipActionCreator as Creator } from '../action';
 import { CONDITION_BUTTONS, pathwaysOf, shownCount, type Condition, type Pathway } from '../upgrade_rules';
 import { PercentBar } from './percent_bar';
 
-const RED = Colors.alert;
-
 function ConditionRow({ condition, dispatch }: { readonly condition: Condition; readonly dispatch: Dispatch }): ReactElement {
   const { value, target } = shownCount(condition.claim);
   const remark = condition.claim.remark;
   return (
     <View style={styles.condition} testID="vip-condition">
       <View style={styles.conditionLeft}>
-        <PercentBar width={setWidth(230)} thickness={setWidth(4)} fraction={condition.progress} color={RED} background={Palette.greyF2F2F2} />
+        <PercentBar width={setWidth(230)} thickness={setWidth(4)} fraction={condition.progress} color={Colors.alert} background={Colors.fillGrey} />
         <View style={styles.conditionText}>
           <AppText style={styles.remark} numberOfLines={2}>
             {remark === undefined || isEmptyText(remark) ? '' : remark}
@@ -86,17 +84,17 @@ const styles = StyleSheet.create({
   hint: TextStyles.caption,
   question: { width: setWidth(22), height: setWidth(22), alignItems: 'center', justifyContent: 'center' },
   questionText: { width: setWidth(12), height: setWidth(12), borderRadius: setWidth(6), backgroundColor: Colors.muted, color: Colors.textInverse, fontSize: setSp(9), textAlign: 'center', lineHeight: setWidth(12) },
-  guide: { width: setWidth(98), height: setWidth(42), borderRadius: setWidth(21), backgroundColor: Palette.creamFFF1DC, alignItems: 'center', justifyContent: 'center' },
-  guideText: { fontSize: setSp(13), color: Palette.brown6B3D12, fontWeight: 'bold' },
+  guide: { width: setWidth(98), height: setWidth(42), borderRadius: setWidth(21), backgroundColor: Colors.vip.creamAccent, alignItems: 'center', justifyContent: 'center' },
+  guideText: { fontSize: setSp(13), color: Colors.vip.brownText, fontWeight: 'bold' },
   pathway: { backgroundColor: Colors.card, borderRadius: setWidth(5), paddingHorizontal: setWidth(12), paddingTop: setWidth(24), paddingBottom: setWidth(8), marginBottom: setWidth(20) },
-  tag: { position: 'absolute', top: -setWidth(10), left: setWidth(15), height: setWidth(20), borderRadius: setWidth(10), paddingHorizontal: setWidth(10), backgroundColor: RED, justifyContent: 'center' },
+  tag: { position: 'absolute', top: -setWidth(10), left: setWidth(15), height: setWidth(20), borderRadius: setWidth(10), paddingHorizontal: setWidth(10), backgroundColor: Colors.alert, justifyContent: 'center' },
   tagText: { fontSize: setSp(12), fontWeight: 'bold', color: Colors.textInverse },
   condition: { flexDirection: 'row', alignItems: 'center', paddingVertical: setWidth(8) },
   conditionLeft: { width: setWidth(230) },
   conditionText: { flexDirection: 'row', marginTop: setWidth(6) },
   remark: { flex: 1, fontSize: setSp(12), color: Colors.textRegular },
   count: { fontSize: setSp(12), color: Colors.textPrimary, marginLeft: setWidth(6) },
-  conditionButton: { marginLeft: 'auto', height: setWidth(28), borderRadius: setWidth(14), paddingHorizontal: setWidth(12), backgroundColor: RED, justifyContent: 'center' },
+  conditionButton: { marginLeft: 'auto', height: setWidth(28), borderRadius: setWidth(14), paddingHorizontal: setWidth(12), backgroundColor: Colors.alert, justifyContent: 'center' },
   conditionButtonText: { fontSize: setSp(12), color: Colors.textInverse },
   note: { fontSize: setSp(13), color: Colors.textSecondary, marginBottom: setWidth(6) },
 });

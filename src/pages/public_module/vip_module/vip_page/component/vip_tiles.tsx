@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Colors, Palette } from '../../../../../configs/theme_colors';
+import { Colors } from '../../../../../configs/theme_colors';
 import type { Dispatch } from '../../../../../framework';
 import { setSp, setWidth } from '../../../../../ground/screen_util';
 import { AppText } from '../../../../../widget/app_text';
@@ -12,18 +12,18 @@ const BLOCKS: readonly { readonly title: string; readonly height: number; readon
     title: ' 新人福利 ',
     height: 196,
     tiles: [
-      ['freeOrder', '新人免单', Palette.orangeFF7A45],
-      ['beginners', '新手必看', Palette.orangeFFA940],
-      ['freeGoods', '免费领取', Palette.pinkF759AB],
-      ['service', '专属导师', Palette.blue597EF7],
+      ['freeOrder', '新人免单', Colors.vip.deepOrangeGradientEnd],
+      ['beginners', '新手必看', Colors.vip.lightOrangeGradientEnd],
+      ['freeGoods', '免费领取', Colors.vip.pinkGradientEnd],
+      ['service', '专属导师', Colors.vip.blueGradientEnd],
     ],
   },
   {
     title: ' 新人进阶 ',
     height: 120,
     tiles: [
-      ['shop', '我的小铺', Palette.cyan36CFC9],
-      ['miniProgram', '官方小程序', Palette.green73D13D],
+      ['shop', '我的小铺', Colors.vip.cyanGradientEnd],
+      ['miniProgram', '官方小程序', Colors.vip.greenGradientEnd],
     ],
   },
 ];
@@ -42,7 +42,7 @@ export function VipTiles({ dispatch }: { readonly dispatch: Dispatch }): ReactEl
           <View style={styles.grid}>
             {block.tiles.map(([tile, label, color]) => (
               <Pressable key={tile} onPress={() => dispatch(Creator.onTile(tile))} accessibilityRole="button" accessibilityLabel={label}>
-                <LinearGradient colors={[color, Palette.white]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.tile}>
+                <LinearGradient colors={[color, Colors.vip.whiteGradientEnd]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.tile}>
                   <AppText style={styles.tileText}>{label}</AppText>
                 </LinearGradient>
               </Pressable>

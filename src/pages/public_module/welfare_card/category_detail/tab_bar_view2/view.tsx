@@ -1,5 +1,5 @@
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import { Colors, Palette } from '../../../../../configs/theme_colors';
+import { Colors } from '../../../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../../../framework';
 import { isNotEmptyString, parsePrice } from '../../../../../common/public_util';
 import { setSp, setWidth } from '../../../../../ground/screen_util';
@@ -30,7 +30,7 @@ export const buildView: ViewBuilder<TabBarView2State> = (state, dispatch) => {
             onChangeText={(text) => dispatch(Creator.onEditAccount(text))}
             inputMode="email"
             placeholder="请输入充值账号"
-            placeholderTextColor={Palette.greyBBBBBB}
+            placeholderTextColor={Colors.placeholder}
             selectionColor={Colors.brand}
             allowFontScaling={false}
           />
@@ -55,12 +55,12 @@ export const buildView: ViewBuilder<TabBarView2State> = (state, dispatch) => {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.card },
-  line: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: setWidth(15), minHeight: setWidth(48), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Palette.greyF7F7F7 },
+  line: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: setWidth(15), minHeight: setWidth(48), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.welfareCard.lineBorder },
   label: { width: setWidth(80), fontSize: setSp(14), color: Colors.textPrimary },
   value: { flex: 1, fontSize: setSp(14), color: Colors.textPrimary },
   input: { flex: 1, height: setWidth(44), fontSize: setSp(14), color: Colors.textPrimary, backgroundColor: Colors.card },
   clear: { padding: setWidth(6) },
-  clearMark: { color: Palette.greyBBBBBB, fontSize: setSp(13) },
+  clearMark: { color: Colors.welfareCard.clearMarkText, fontSize: setSp(13) },
   spacer: { height: setWidth(10), backgroundColor: Colors.page },
   end: { height: setWidth(50) },
 });

@@ -1,6 +1,6 @@
 import { memo, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Colors, Palette } from '../../../../../configs/theme_colors';
+import { Colors } from '../../../../../configs/theme_colors';
 import type { Dispatch } from '../../../../../framework';
 import type { OrderModel } from '../../../../../models/user_center/order_model';
 import { parsePrice } from '../../../../../common/public_util';
@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
   numberLine: { flexDirection: 'row', alignItems: 'center' },
   grey: { fontSize: setSp(11), color: Colors.textSecondary },
   number: { maxWidth: setWidth(120), fontSize: setSp(11), color: Colors.textPrimary },
-  copy: { marginLeft: setWidth(6), backgroundColor: Palette.pinkFFECEC, borderRadius: setWidth(3), paddingHorizontal: setWidth(6), paddingVertical: setWidth(1) },
+  copy: { marginLeft: setWidth(6), backgroundColor: Colors.alertWashStrong, borderRadius: setWidth(3), paddingHorizontal: setWidth(6), paddingVertical: setWidth(1) },
   copyText: { color: Colors.alert, fontSize: setSp(11) },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.line, marginVertical: setWidth(10) },
   bottom: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },

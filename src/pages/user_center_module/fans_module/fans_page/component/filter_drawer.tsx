@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Colors, Palette } from '../../../../../configs/theme_colors';
+import { Colors } from '../../../../../configs/theme_colors';
 import type { Context } from '../../../../../framework';
 import { showDialog } from '../../../../../widget/overlay/show_dialog';
 import { setSp, setWidth } from '../../../../../ground/screen_util';
@@ -91,7 +91,7 @@ export async function showFilterDrawer(ctx: Context<FansState>): Promise<void> {
         onClose={() => close()}
       />
     ),
-    { barrierColor: Palette.blackA40 },
+    { barrierColor: Colors.scrim.medium },
   );
 }
 
@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
   groupTitle: { fontSize: setSp(14), fontWeight: 'bold', color: Colors.textPrimary, marginBottom: setWidth(10) },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: setWidth(8) },
   option: { width: setWidth(84), height: setWidth(28), borderRadius: setWidth(4), backgroundColor: Colors.page, borderWidth: 1, borderColor: Colors.page, alignItems: 'center', justifyContent: 'center' },
-  optionOn: { backgroundColor: Palette.pinkFFF0F0, borderColor: Colors.alert },
+  optionOn: { backgroundColor: Colors.alertWash, borderColor: Colors.alert },
   optionText: { fontSize: setSp(12), color: Colors.textPrimary },
   optionTextOn: { color: Colors.alert },
   buttons: { flexDirection: 'row', padding: setWidth(14), columnGap: setWidth(10) },

@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { Animated, Dimensions, Easing, Pressable, StyleSheet, View } from 'react-native';
-import { Colors, Palette } from '../../../../../configs/theme_colors';
+import { Colors } from '../../../../../configs/theme_colors';
 import { TextStyles } from '../../../../../widget/theme_text';
 import type { Dispatch } from '../../../../../framework';
 import { showDialog } from '../../../../../widget/overlay/show_dialog';
@@ -23,7 +23,6 @@ interface FilterChoices {
 }
 
 const APP_BAR_HEIGHT = setWidth(68);
-const RED = Colors.brand;
 
 function Grid({ titles, selected, onSelect, name }: { readonly titles: readonly string[]; readonly selected: number; readonly onSelect: (index: number) => void; readonly name: string }): ReactElement {
   return (
@@ -137,21 +136,21 @@ export function showOrderFilterPanel(state: OrderListState, dispatch: Dispatch):
 }
 
 const styles = StyleSheet.create({
-  panel: { position: 'absolute', left: 0, right: 0, height: Dimensions.get('window').height, backgroundColor: Palette.blackA12 },
+  panel: { position: 'absolute', left: 0, right: 0, height: Dimensions.get('window').height, backgroundColor: Colors.order.panelGround },
   box: { backgroundColor: Colors.card, borderBottomLeftRadius: setWidth(10), borderBottomRightRadius: setWidth(10), paddingHorizontal: setWidth(15), paddingBottom: setWidth(15) },
   heading: { marginTop: setWidth(15), marginBottom: setWidth(10), fontSize: setSp(14), fontWeight: 'bold', color: Colors.textPrimary },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   cell: { width: setWidth(105), height: setWidth(30), marginBottom: setWidth(10), borderRadius: setWidth(4), backgroundColor: Colors.page, alignItems: 'center', justifyContent: 'center' },
-  cellSelected: { backgroundColor: Palette.pinkFFECEC },
+  cellSelected: { backgroundColor: Colors.alertWashStrong },
   cellText: { fontSize: setSp(13), color: Colors.textPrimary },
-  cellTextSelected: { color: RED },
+  cellTextSelected: { color: Colors.brand },
   dates: { flexDirection: 'row', alignItems: 'center' },
   dateBox: { width: setWidth(130), height: setWidth(30), borderRadius: setWidth(4), backgroundColor: Colors.page, alignItems: 'center', justifyContent: 'center' },
   dateText: { fontSize: setSp(13), color: Colors.textPrimary },
   to: { marginHorizontal: setWidth(10), color: Colors.textRegular },
   buttons: { flexDirection: 'row', marginTop: setWidth(20) },
   button: { flex: 1, height: setWidth(38), alignItems: 'center', justifyContent: 'center', borderRadius: setWidth(19), backgroundColor: Colors.page, marginHorizontal: setWidth(5) },
-  confirmButton: { backgroundColor: RED },
+  confirmButton: { backgroundColor: Colors.brand },
   reset: TextStyles.body,
   confirm: { fontSize: setSp(14), color: Colors.textInverse, fontWeight: 'bold' },
 });

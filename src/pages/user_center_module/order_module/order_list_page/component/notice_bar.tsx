@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Colors, Palette } from '../../../../../configs/theme_colors';
+import { Colors } from '../../../../../configs/theme_colors';
 import type { Dispatch } from '../../../../../framework';
 import type { OrderNoticeModel } from '../../../../../models/user_center/order_notice_model';
 import { setSp, setWidth } from '../../../../../ground/screen_util';
@@ -33,7 +33,7 @@ const styles = StyleSheet.create({
     borderRadius: setWidth(15),
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: Colors.brand,
-    backgroundColor: Palette.pinkFFF3F3,
+    backgroundColor: Colors.order.boxGround,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactElement } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { Colors, Palette } from '../../../../../configs/theme_colors';
+import { Colors } from '../../../../../configs/theme_colors';
 import { TextStyles } from '../../../../../widget/theme_text';
 import type { Dispatch } from '../../../../../framework';
 import type { OrderModel } from '../../../../../models/user_center/order_model';
@@ -15,9 +15,9 @@ import { FlameIcon } from '../../../../../widget/flame_icon';
 
 const PERIODS = ['今天', '昨天', '本月'];
 const RANK_GRADIENTS: readonly (readonly [string, string])[] = [
-  [Palette.redFF3E0F, Palette.redFE2400],
-  [Palette.orangeFF7F0F, Palette.orangeFF500F],
-  [Palette.goldFFAA00, Palette.orangeFF8900],
+  [Colors.order.deepRedGradientStart, Colors.order.redGradientEnd],
+  [Colors.order.orangeGradientStart, Colors.order.deepOrangeGradientEnd],
+  [Colors.order.goldGradientStart, Colors.order.lightOrangeGradientEnd],
 ];
 
 function Rank({ rank }: { readonly rank: number }): ReactElement {
@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
   rank: { width: setWidth(30), alignItems: 'center' },
   rankBadge: { width: setWidth(20), height: setWidth(20), borderRadius: setWidth(10), alignItems: 'center', justifyContent: 'center' },
   rankText: { fontSize: setSp(12), color: Colors.textInverse, fontWeight: 'bold' },
-  plainRank: { color: Palette.redFF9FB6 },
+  plainRank: { color: Colors.order.plainRankText },
   picture: { width: setWidth(80), height: setWidth(80), borderRadius: setWidth(4), overflow: 'hidden', marginHorizontal: setWidth(8) },
   rowText: { flex: 1, height: setWidth(80), justifyContent: 'space-between' },
   title: { fontSize: setSp(13), color: Colors.textPrimary },

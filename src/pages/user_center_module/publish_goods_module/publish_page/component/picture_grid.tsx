@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { Colors, Palette } from '../../../../../configs/theme_colors';
+import { Colors } from '../../../../../configs/theme_colors';
 import { setSp, setWidth } from '../../../../../ground/screen_util';
 import { AppText } from '../../../../../widget/app_text';
 import { CachedNetworkImage } from '../../../../../widget/cached_network_image';
@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP, marginTop: setWidth(10) },
   tile: { width: TILE, height: TILE, borderRadius: setWidth(6), overflow: 'hidden' },
   local: { width: TILE, height: TILE },
-  delete: { position: 'absolute', top: 0, right: 0, width: setWidth(22), height: setWidth(22), backgroundColor: Palette.blackA50, alignItems: 'center', justifyContent: 'center' },
+  delete: { position: 'absolute', top: 0, right: 0, width: setWidth(22), height: setWidth(22), backgroundColor: Colors.overPictureDark, alignItems: 'center', justifyContent: 'center' },
   deleteText: { color: Colors.textInverse, fontSize: setSp(14) },
   action: { backgroundColor: Colors.page, alignItems: 'center', justifyContent: 'center' },
   actionText: { textAlign: 'center', fontSize: setSp(12), color: Colors.textSecondary },

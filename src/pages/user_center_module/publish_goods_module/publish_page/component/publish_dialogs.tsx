@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Colors, Palette } from '../../../../../configs/theme_colors';
+import { Colors } from '../../../../../configs/theme_colors';
 import { showDialog } from '../../../../../widget/overlay/show_dialog';
 import type { DetailModel } from '../../../../../models/public_module/detail_model';
 import { setSp, setWidth } from '../../../../../ground/screen_util';
@@ -25,7 +25,7 @@ export function showGoodsDialog(goods: DetailModel, reward: string): Promise<boo
         </View>
       </View>
     ),
-    { barrierDismissible: false, barrierColor: Palette.blackA60 },
+    { barrierDismissible: false, barrierColor: Colors.publishGoods.blackBarrier },
   ).then((answer) => answer === true);
 }
 
@@ -67,5 +67,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', height: setWidth(46) },
   half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   split: { width: StyleSheet.hairlineWidth, backgroundColor: Colors.lineStrong },
-  blueText: { fontSize: setSp(15), color: Palette.blue3C7BFF },
+  blueText: { fontSize: setSp(15), color: Colors.publishGoods.blueText },
 });
