@@ -18,7 +18,8 @@ function lifecycleOf(status: AppStateStatus): AppLifecycleState {
 }
 
 function wrapView(store: PageStore<unknown>, view: ViewBuilder<unknown>, ownerName: string): ViewBuilder<unknown> {
-  return store.page.middleware.view.reduce((built, middleware) => middleware(built, ownerName), view);
+  const { args, navigator } = store.context;
+  return store.page.middleware.view.reduce((built, middleware) => middleware(built, ownerName, { args, navigator }), view);
 }
 
 function makeViewService(store: PageStore<unknown>): ViewService {
@@ -49,6 +50,10 @@ function makeViewService(store: PageStore<unknown>): ViewService {
       return dependent ? <SlotView key={slot} store={store} dependent={dependent} /> : null;
     },
     buildAdapter: () => adapterBuild(store.getState(), service),
+    isOwnRoute: store.context.navigator.isOwnRoute,
+    get handles() {
+      return store.handles;
+    },
     context: store.context,
   };
   return service;
