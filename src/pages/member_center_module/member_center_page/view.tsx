@@ -70,7 +70,7 @@ function MemberBody({ state, dispatch, showBack }: { readonly state: MemberCente
 
 export const buildView: ViewBuilder<MemberCenterState> = (state, dispatch, viewService) => (
   // As a tab the page has no way back; pushed as a route of its own it has one.
-  <MemberBody state={state} dispatch={dispatch} showBack={viewService.context.navigator.isOwnRoute} />
+  <MemberBody state={state} dispatch={dispatch} showBack={viewService.isOwnRoute} />
 );
 
 const styles = StyleSheet.create({
