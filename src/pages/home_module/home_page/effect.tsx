@@ -108,7 +108,11 @@ function _popupAndBonus(ctx: HomeContext): void {
   if (!user || isGuestNumber(user)) return;
   const popUp = ctx.state.basicsConfigModel?.popUp;
   if (popUp && isPopupDue(popUp, user)) void showHomeDialog(ctx, popUp);
-  void _checkBonusRequest(ctx);
+  void _offerBonus(ctx);
+}
+
+async function _offerBonus(ctx: HomeContext): Promise<void> {
+  if (await _checkBonusRequest(ctx)) await jump(ctx, { uri: routeLink('balance2_page') });
 }
 
 async function _initState(_action: Action, ctx: HomeContext): Promise<void> {
