@@ -54,7 +54,6 @@ function makeViewService(store: PageStore<unknown>): ViewService {
     get handles() {
       return store.handles;
     },
-    context: store.context,
   };
   return service;
 }
@@ -123,7 +122,7 @@ function SlotView({ store, dependent }: { store: PageStore<unknown>; dependent: 
     };
   }, [component, ctx]);
 
-  return view(slice, ctx.dispatch, { ...viewService, context: ctx });
+  return view(slice, ctx.dispatch, viewService);
 }
 
 interface ItemViewProps {

@@ -1,6 +1,5 @@
 import type { ReactElement } from 'react';
 import type { Dispatch } from './action';
-import type { Context } from './context';
 
 /** An adapter's list as a view sees it: its items and a builder for each row. */
 export interface AdapterView {
@@ -21,7 +20,6 @@ export interface ViewService<H = unknown> {
   readonly isOwnRoute: boolean;
   /** What the page's `handles` give its view to draw with: a wheel's angle, a poster's view, a list's scroll. */
   readonly handles: H;
-  readonly context: Context<unknown>;
 }
 
 export type ViewBuilder<S, H = unknown> = {
