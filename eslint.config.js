@@ -26,27 +26,8 @@ function pageFolderOf(file) {
 // or an rgb(a)/hsl(a) call.
 const colourPattern = /(^|[\s,(])#([0-9A-Fa-f]{3,4}|[0-9A-Fa-f]{6}|[0-9A-Fa-f]{8})($|[\s,)])|\b(rgba?|hsla?)\(/;
 
-// The floors of the app, lowest first: a file imports only from its own floor and those below.
-// The README's layout tells what each holds.
-const FLOORS = [
-  { name: 'settings, theme colours and route names', paths: ['./src/configs', './src/route_names.ts'] },
-  { name: 'ground helpers', paths: ['./src/ground'] },
-  { name: 'platform', paths: ['./src/platform'] },
-  { name: 'models', paths: ['./src/models'] },
-  { name: 'route arguments', paths: ['./src/route_args.ts'] },
-  { name: 'framework', paths: ['./src/framework'] },
-  { name: 'storage', paths: ['./src/storage'] },
-  { name: 'common helpers', paths: ['./src/common'] },
-  { name: 'global stores', paths: ['./src/store'] },
-  { name: 'widgets', paths: ['./src/widget'] },
-  { name: 'repositories', paths: ['./src/repository'] },
-  { name: 'signed-in user', paths: ['./src/signed_in_user'] },
-  { name: 'behaviour', paths: ['./src/behaviour'] },
-  { name: 'dialogs', paths: ['./src/dialogs'] },
-  { name: 'start-up', paths: ['./src/start_up'] },
-  { name: 'pages', paths: ['./src/pages'] },
-  { name: 'app', paths: ['./src/chunks', './src/install_start_up.ts', './src/routes.ts', './src/routes_map.ts', './src/route_screen.tsx', './src/main.tsx', './src/testing'] },
-];
+// The floors of the app (scripts/floors.js): a file imports only from its own floor and those below.
+const { FLOORS } = require('./scripts/floors');
 
 const floorZones = FLOORS.slice(0, -1).map((floor, index) => ({
   target: floor.paths,
@@ -205,6 +186,41 @@ const localRules = {
         };
       },
     },
+    // The signed-in user's record changes in one place: signing in, refreshing, saving a field
+    // and signing out go through src/signed_in_user, and pages only read the user store.
+    'user-store-owners': {
+      meta: {
+        type: 'problem',
+        messages: {
+          dispatch: 'Only src/signed_in_user changes the user store: call its showUser, keepUser, refreshUser or signOut.',
+          actions: "The user store's actions are src/signed_in_user's: call its showUser, keepUser, refreshUser or signOut.",
+        },
+        schema: [],
+      },
+      create(context) {
+        const actionsModule = path.join(__dirname, 'src', 'store', 'user_info', 'action');
+        const checkSource = (node) => {
+          const source = node.source && node.source.value;
+          if (typeof source !== 'string' || !source.startsWith('.')) return;
+          const target = path.resolve(path.dirname(context.filename), source).replace(/\.tsx?$/, '');
+          if (target === actionsModule) context.report({ node: node.source, messageId: 'actions' });
+        };
+        const storeName = (node) => {
+          if (node.type === 'Identifier') return node.name;
+          if (node.type === 'MemberExpression' && !node.computed && node.property.type === 'Identifier') return node.property.name;
+          return null;
+        };
+        return {
+          ImportDeclaration: checkSource,
+          ExportNamedDeclaration: checkSource,
+          ExportAllDeclaration: checkSource,
+          ImportExpression: checkSource,
+          "CallExpression > MemberExpression.callee[property.name='dispatch']"(node) {
+            if (storeName(node.object) === 'userInfoStore') context.report({ node, messageId: 'dispatch' });
+          },
+        };
+      },
+    },
     'no-colour-literal': {
       meta: {
         type: 'problem',
@@ -289,6 +305,14 @@ module.exports = defineConfig([
     ignores: ['src/pages/**/__tests__/**'],
     plugins: { local: localRules },
     rules: { 'local/args-read-once': 'error' },
+  },
+  {
+    // The user store is written by the signed-in user's own files (and the store's); the app's
+    // other code reads it.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/signed_in_user/**', 'src/store/**', 'src/**/__tests__/**', 'src/testing/**'],
+    plugins: { local: localRules },
+    rules: { 'local/user-store-owners': 'error' },
   },
   {
     // Colours come from the theme, so a role's colour is written once.

@@ -3,7 +3,7 @@
 // (their names and defaults are read from that file).
 const fs = require('fs');
 const path = require('path');
-const { settingsRows } = require('../scripts/settings_table');
+const { settingsRows } = require('./settings_rows');
 
 const SETTINGS_FILE = path.join(__dirname, '..', 'src', 'configs', 'settings.ts');
 const MAKER_WEB_HOSTS = 'EXPO_PUBLIC_MAKER_WEB_HOSTS';

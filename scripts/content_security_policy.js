@@ -17,7 +17,7 @@
  */
 const fs = require('fs');
 const path = require('path');
-const { settingsRows } = require('./settings_table');
+const { settingsRows } = require('../plugins/settings_rows');
 
 const SETTINGS_FILE = path.join(__dirname, '..', 'src', 'configs', 'settings.ts');
 const APP_SCHEME = require('../app.json').expo.scheme;

@@ -7,7 +7,7 @@ import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-nati
 import { Colors, Palette } from './configs/theme_colors';
 import { ThemeConfig } from './configs/theme_config';
 import { OVERLAY_ROUTE, OverlayScreen, overlayScreenOptions } from './widget/overlay/overlay_route';
-import { navigationRef, ResourceScope, resourceFunctions, rootNavigator, type Context } from './framework';
+import { navigationRef, reportFailure, ResourceScope, resourceFunctions, rootNavigator, type Context } from './framework';
 import { loadStoredStartValues } from './start_up/start_up';
 import { sendTabsRequestsAtStart } from './start_up/server_tabs';
 import { useAppExited } from './platform/app_exit';
@@ -17,12 +17,12 @@ import { createAppStack } from './app_stack';
 import { getRoutes } from './routes';
 import { installLoginExpiry } from './signed_in_user/login_expiry';
 import { installStartUpSteps } from './install_start_up';
+import { installFailureReports } from './start_up/failure_reports';
 import { loadModule } from './module_loader';
 import { addressRouteLink, startBrowserHistory } from './linking';
 import { CacheUtil, initPreferenceMirror } from './storage/cache_util';
 import { Loading } from './widget/loading_overlay';
 import { ToastHost } from './widget/toast';
-import { debugWarn } from './ground/log_mask';
 
 const APP_TITLE = '岚果集';
 
@@ -139,6 +139,7 @@ export function MyApp({ startUse, startLink = null }: MyAppProps): ReactElement 
  * configuration and layout, and runs the root.
  */
 export async function main(): Promise<void> {
+  installFailureReports();
   installLoginExpiry();
   installStartUpSteps();
   let startUse = false;
@@ -150,7 +151,7 @@ export async function main(): Promise<void> {
     configLoading();
     startUse = (await CacheUtil.getBool('APP_START_USE')) ?? false;
   } catch (error) {
-    debugWarn('start-up could not read the preferences', error);
+    reportFailure('start-up', 'reading the preferences', error);
   }
   const startLink = startAddress === null ? null : addressRouteLink(startAddress);
   // Without stored tabs the frame would show its loading text and send these requests only after

@@ -1,5 +1,5 @@
 import type { BrowserHistory } from './platform/browser_history';
-import { debugWarn } from './ground/log_mask';
+import { reportFailure } from './framework';
 
 /** A route of the root stack as the history keeps it. */
 export interface StackRoute {
@@ -87,7 +87,7 @@ export class StackHistory {
   }
 
   private queue(step: () => void | Promise<void>): void {
-    this.work = this.work.then(step).catch((error: unknown) => debugWarn('the browser history could not follow the stack', error));
+    this.work = this.work.then(step).catch((error: unknown) => reportFailure('StackHistory', 'following the stack', error));
   }
 
   private newEntry(routes: readonly StackRoute[]): Entry {

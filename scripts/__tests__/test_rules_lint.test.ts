@@ -1,19 +1,10 @@
 /**
  * @jest-environment node
  */
-import path from 'path';
-import { Linter } from 'eslint';
-
-// The project's own lint configuration, as `npx eslint` reads it.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const config = require('../../eslint.config.js') as Linter.Config[];
-const root = path.join(__dirname, '..', '..');
-const linter = new Linter({ configType: 'flat', cwd: root });
+import { lintMessages } from '../../src/testing/lint_messages';
 
 function errorsOf(rule: string, code: string, file: string): number {
-  const messages = linter.verify(code, config, { filename: path.join(root, file) });
-  expect(messages.filter((message) => message.fatal)).toEqual([]);
-  return messages.filter((message) => message.ruleId === rule).length;
+  return lintMessages(rule, code, file).length;
 }
 
 const UNIT_TEST = 'src/pages/home_module/some_page/__tests__/some_page.test.tsx';
@@ -48,6 +39,7 @@ describe('tests wait for what they check, not for time to pass', () => {
     ['a turn of the event loop', 'test("x", async () => { await new Promise((resolve) => setTimeout(resolve, 0)); });', UNIT_TEST],
     ['the pause between looks of the poller', 'export async function eventually() { await new Promise((resolve) => setTimeout(resolve, 20)); }', 'src/testing/some_helper.ts'],
     ['the pause between steps of the stepper', 'export async function stepUntil() { await new Promise((resolve) => setTimeout(resolve, 100)); }', 'e2e/support/stepping.ts'],
+    ["the app's own pause outside the tests", 'export async function pause() { await new Promise((resolve) => setTimeout(resolve, 500)); }', 'src/behaviour/some_pause.ts'],
   ])('%s is allowed', (_case, code, file) => {
     expect(errorsOf('local/no-timed-sleep', code, file)).toBe(0);
   });

@@ -39,6 +39,11 @@ describe('the first download', () => {
     },
   );
 
+  test('asks nothing of the request tables at start but what the tab frame sends, so their models and signing come later', () => {
+    expect(firstDownload.filter((file) => /^repository\/(base|taoke|hdk)_repository\.ts$/.test(file))).toEqual([]);
+    expect(filesLoading('@noble/hashes')).toEqual([]);
+  });
+
   test('draws nothing with Animated or a scrolling list: the overlay fades and the marquee comes later', () => {
     expect(filesLoading('react-native', ['Animated', 'FlatList', 'SectionList', 'VirtualizedList', 'ScrollView'])).toEqual([]);
   });

@@ -5,22 +5,22 @@ import { handleChannelMessage, javascriptChannels } from '../javascript_channels
 import { UserInfoModel } from '../models/user_center/user_info_model';
 import { PlatformNotInstalledError, PlatformNotSupportedError } from '../platform/platform_error';
 import { installPlatformFakes, type PlatformFakes } from '../platform/testing';
-import { CacheUtil } from '../storage/cache_util';
 import { installRoutesNamed } from '../testing/route_registry_fake';
+import { signInAs } from '../testing/signed_in_user';
 import type { WebViewController } from '../widget/app_web_view';
 import { testContext } from '../testing/test_context';
 
 jest.mock('../widget/toast', () => ({ toast: jest.fn() }));
 installRoutesNamed(['tabs_page', 'goods_detail_page', 'balance2_page', 'web_view_page', 'send_sms_page', 'lucky_draw_page', 'setting_wechat_page', 'withdrawal_page']);
 jest.mock('../behaviour/shop_hand_over', () => ({ openUrl: jest.fn(), checkAuthPDD: jest.fn(), checkAuthTB: jest.fn() }));
-jest.mock('../behaviour/user_refresh', () => ({ showShareModalBottomSheet: jest.fn(() => Promise.resolve()), taoBaoAuth: jest.fn() }));
+jest.mock('../behaviour/share_bottom_sheet', () => ({ showShareModalBottomSheet: jest.fn(() => Promise.resolve()) }));
+jest.mock('../behaviour/taobao_auth', () => ({ taoBaoAuth: jest.fn() }));
 jest.mock('../widget/overlay/bottom_sheet', () => ({ showModalBottomSheet: jest.fn() }));
 
 const { toast } = jest.requireMock<{ toast: jest.Mock }>('../widget/toast');
 const { openUrl } = jest.requireMock<{ openUrl: jest.Mock }>('../behaviour/shop_hand_over');
-const { showShareModalBottomSheet, taoBaoAuth } = jest.requireMock<{ showShareModalBottomSheet: jest.Mock; taoBaoAuth: jest.Mock }>(
-  '../behaviour/user_refresh',
-);
+const { showShareModalBottomSheet } = jest.requireMock<{ showShareModalBottomSheet: jest.Mock }>('../behaviour/share_bottom_sheet');
+const { taoBaoAuth } = jest.requireMock<{ taoBaoAuth: jest.Mock }>('../behaviour/taobao_auth');
 const { showModalBottomSheet } = jest.requireMock<{ showModalBottomSheet: jest.Mock }>('../widget/overlay/bottom_sheet');
 
 const MAKER_PAGE = 'http://127.0.0.1:8790/web/activity.html';
@@ -63,10 +63,7 @@ function send(message: unknown, senderUrl = MAKER_PAGE, user?: UserInfoModel): P
   return handleChannelMessage(fakeContext(), user, controller, { message: text, senderUrl });
 }
 
-async function signIn(): Promise<void> {
-  await CacheUtil.setString('USER_TOKEN', 'tok-1');
-  await CacheUtil.setString('USER_INFO_MODEL', { id: '1', phone: '13800000000', inviter_id: '9' });
-}
+const member = { id: '1', phone: '13800000000', inviter_id: '9' };
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -117,7 +114,7 @@ describe('channel commands: (name, info) -> what the app does', () => {
     ['a text that is not JSON', 'not json', [], []],
     ['a JSON array', [1, 2], [], []],
   ])('%s', async (_case, message, navigation, toasts) => {
-    await signIn();
+    await signInAs(member, 'tok-1');
     await send(message);
     expect(nav).toEqual(navigation);
     expect(toast.mock.calls.map((call) => call[0])).toEqual(toasts);
@@ -129,8 +126,7 @@ describe('channel commands: (name, info) -> what the app does', () => {
     ['the user has no inviter', { id: '1', phone: '13800000000', inviter_id: '0' }, 'push bind_inviter_page'],
   ])('routerLink to a gated route when %s opens that step instead, and calls window.init() once it closes', async (_case, record, step) => {
     if (record !== null) {
-      await CacheUtil.setString('USER_TOKEN', 'tok-1');
-      await CacheUtil.setString('USER_INFO_MODEL', record);
+      await signInAs(record, 'tok-1');
     }
     let closed: (value: unknown) => void = () => undefined;
     pushAnswer = () => new Promise((resolve) => (closed = resolve));
@@ -144,7 +140,7 @@ describe('channel commands: (name, info) -> what the app does', () => {
   });
 
   test('routerLink pushes the route with its query and calls window.init() only once it is popped', async () => {
-    await signIn();
+    await signInAs(member, 'tok-1');
     let popped: (value: unknown) => void = () => undefined;
     pushAnswer = () => new Promise((resolve) => (popped = resolve));
     const handled = send({ name: 'routerLink', info: { url: 'velmor://goods_detail_page?itemid=1&type=2' } });
@@ -324,7 +320,7 @@ describe('who may drive the app', () => {
     ['an iframe origin of another host', 'http://127.0.0.2:8790'],
     ['no address', ''],
   ])('a message from %s is dropped', async (_case, senderUrl) => {
-    await signIn();
+    await signInAs(member, 'tok-1');
     await send({ name: 'goHomePage' }, senderUrl);
     await send({ name: 'h5Copy', info: { txt: 'x', msg: 'm' } }, senderUrl);
     expect(nav).toEqual([]);

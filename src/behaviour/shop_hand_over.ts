@@ -9,15 +9,12 @@ import { getPlatformTraits } from '../platform/platform_traits';
 import { getWeChat } from '../platform/wechat';
 import { BaseRepository } from '../repository/base_repository';
 import { failureText } from '../repository/request_error';
-import { UserInfoActionCreator } from '../store/user_info/action';
-import { GlobalStore } from '../store/user_info/store';
 import { Loading } from '../widget/loading_overlay';
-import { CacheUtil } from '../storage/cache_util';
 import { toast } from '../widget/toast';
 import { debugLog } from '../ground/log_mask';
 import { NOT_INSTALLED, tellNotInstalled } from '../widget/not_installed';
-import { currentUser } from '../signed_in_user';
-import { taoBaoAuth } from './user_refresh';
+import { currentUser, keepUser } from '../signed_in_user';
+import { taoBaoAuth } from './taobao_auth';
 
 type PageContext = Context<unknown>;
 
@@ -170,8 +167,7 @@ export async function pddAuthorisation(ctx: PageContext): Promise<string | null>
     if (user) {
       user.pddAouth = '1';
       // Stored too, so the next gate passes without asking the server again.
-      await CacheUtil.setString('USER_INFO_MODEL', user.toJson());
-      GlobalStore.userInfoStore.dispatch(UserInfoActionCreator.updateUserInfoAction(user));
+      await keepUser(user);
     }
   } else {
     toast(textForm(reply.message ?? null));

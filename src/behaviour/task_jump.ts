@@ -3,7 +3,7 @@ import type { MCTaskModel } from '../models/member_center/mc_task_model';
 import { jump } from './jump_util';
 import { routeLink } from '../common/route_link';
 import { isNotEmptyString } from '../ground/text_checks';
-import { taoBaoAuth } from './user_refresh';
+import { taoBaoAuth } from './taobao_auth';
 
 /** Where a task without a link of its own is done, by its key. */
 const TASK_PLACES: Readonly<Record<string, string>> = {

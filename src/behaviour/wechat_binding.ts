@@ -6,7 +6,7 @@ import { BaseRepository } from '../repository/base_repository';
 import { debugLog } from '../ground/log_mask';
 import { toast } from '../widget/toast';
 import { submitAction } from './submit_action';
-import { reloadUserInfo } from './user_refresh';
+import { reloadUserInfo } from '../signed_in_user';
 
 export interface WeChatBindingHooks {
   /** Whether the page takes its authorisation's answer now (every answer when not given). */

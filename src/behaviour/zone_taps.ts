@@ -5,12 +5,12 @@ import { DiyExtendInfoModel } from '../models/home_module/home_diy_model';
 import type { SpecialItemModel } from '../models/public_module/special_diy_model';
 import type { UserInfoModel } from '../models/user_center/user_info_model';
 import { getClipboard } from '../platform/clipboard';
+import { reportUnlessRequestFailed } from '../repository/failure_report';
 import { failureText } from '../repository/request_error';
 import { TaoKeRepository } from '../repository/taoke_repository';
 import { Loading } from '../widget/loading_overlay';
 import { toast } from '../widget/toast';
 import { jump, openUrl } from './jump_util';
-import { debugWarn } from '../ground/log_mask';
 import { WEB_VIEW_PREFIX, withQuery } from '../common/route_link';
 import { GUEST_USER_ID } from '../models/user_center/guest_user';
 import type { FastEntrance } from '../widget/zone_frame/zone_actions';
@@ -124,7 +124,7 @@ export async function turnActivityRecordLink(ctx: PageContext, id: string, actio
     }
     await openUrl(reply.data, activityPlatform(activityId), { ctx });
   } catch (error) {
-    debugWarn('activity link failed', error);
+    reportUnlessRequestFailed(ctx.pageName, 'opening the activity link', error);
     toast(failureText(error) ?? '接口请求失败');
     Loading.dismiss();
   }

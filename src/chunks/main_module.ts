@@ -5,7 +5,7 @@ import '../dialogs/install_dialogs';
 
 export { _onBindWeChatAction } from '../pages/main_module/tabs_page/bind_wechat';
 export { startUpWithServer } from '../start_up/start_up_steps';
-export { taoBaoAuth } from '../behaviour/user_refresh';
+export { taoBaoAuth } from '../behaviour/taobao_auth';
 export { checkClipboard } from '../behaviour/clipboard_check';
 export { jump } from '../behaviour/jump_util';
 export { RunNoticeField } from '../widget/run_notice';

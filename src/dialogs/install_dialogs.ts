@@ -1,7 +1,8 @@
 import { setQuestReelDialogPresenter } from '../behaviour/clipboard_check';
 import { setAuthorisationDialogs } from '../behaviour/shop_hand_over';
 import { setBindingRefusal } from '../behaviour/wechat_binding';
-import { setAuthDialogPresenter, setShareSheetPresenter } from '../behaviour/user_refresh';
+import { setAuthDialogPresenter } from '../behaviour/taobao_auth';
+import { setShareSheetPresenter } from '../behaviour/share_bottom_sheet';
 import { showAuthDialogWidget } from './auth_dialog/auth_dialog_widget';
 import { authorisationDialogs } from './auth_dialog/authorisation_dialogs';
 import { showBindingFailureAlert } from './binding_failure_alert';

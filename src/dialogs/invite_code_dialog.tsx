@@ -8,7 +8,7 @@ import { failureText } from '../repository/request_error';
 import { eventBus } from '../ground/event_bus';
 import { setWidth } from '../ground/screen_util';
 import { appOverlay, dialogOwner, submitAction, type ActionOutcome } from '../behaviour/submit_action';
-import { updateUserInfo } from '../behaviour/user_refresh';
+import { updateUserInfo } from '../signed_in_user';
 import { AppText } from '../widget/app_text';
 import { toast } from '../widget/toast';
 import { AlertCloseButton, showAlert } from './overlay_alert';

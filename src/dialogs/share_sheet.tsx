@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Colors, Palette } from '../configs/theme_colors';
-import type { ShareSheetRequest } from '../behaviour/user_refresh';
+import type { ShareSheetRequest } from '../behaviour/share_bottom_sheet';
 import { setSp, setWidth } from '../ground/screen_util';
 import { AppText } from '../widget/app_text';
 import { showModalBottomSheet } from '../widget/overlay/bottom_sheet';

@@ -18,6 +18,7 @@ export * from './middleware';
 export * from './page';
 export * from './page_model';
 export * from './safety';
+export { reportFailure } from './failure_report';
 export * from './view';
 export * from './route_registry';
 export { CloseGuard, type CloseQuestion, type RouteRemoval } from './close_guard';

@@ -1,5 +1,7 @@
 export { GUEST_USER_ID, isGuest, isGuestNumber } from '../models/user_center/guest_user';
 export { currentUser } from './current_user';
-export { refreshUser } from './refresh_user';
+export { inviterOfCode } from './inviter';
+export { refreshUser, reloadUserInfo, updateUserInfo, USER_REFRESH_FAILED, type RefreshOptions, type UserRefresh } from './refresh_user';
+export { keepUser, showUser } from './user_record';
 export { signOut } from './sign_out';
 export { installLoginExpiry } from './login_expiry';

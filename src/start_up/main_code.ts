@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { Context } from '../framework';
 import type { BasicsConfigModel } from '../models/basics_config/basics_config_model';
-import type { taoBaoAuth } from '../behaviour/user_refresh';
+import type { taoBaoAuth } from '../behaviour/taobao_auth';
 import type { RunNoticeField } from '../widget/run_notice';
 import type { StartingFrame } from './start_up_steps';
 

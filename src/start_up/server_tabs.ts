@@ -7,12 +7,11 @@ import { BaseConfigActionCreator } from '../store/base_config/action';
 import { BaseConfigStore } from '../store/base_config/store';
 import { HomeDiyActionCreator } from '../store/home_diy/action';
 import { HomeDiyStore } from '../store/home_diy/store';
-import { UserInfoActionCreator } from '../store/user_info/action';
-import { GlobalStore } from '../store/user_info/store';
 import { CacheUtil } from '../storage/cache_util';
 import { parseJson, type JsonMap } from '../ground/json_util';
 import { debugLog } from '../ground/log_mask';
 import { isGuestNumber } from '../models/user_center/guest_user';
+import { showUser } from '../signed_in_user/user_record';
 
 const AUDIT_TEMPLATE_FALLBACK = '18';
 
@@ -69,7 +68,7 @@ function requestServerTabs(): ServerTabs {
     const user = await currentUser();
     if (Object.keys(user).length > 0) {
       const stored = UserInfoModel.fromJson(user);
-      if (stored !== undefined) GlobalStore.userInfoStore.dispatch(UserInfoActionCreator.updateUserInfoAction(stored));
+      if (stored !== undefined) showUser(stored);
     }
     return requestLayout(templateIdFor(user, model));
   });

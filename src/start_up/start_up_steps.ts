@@ -9,14 +9,13 @@ import { getPlatformTraits } from '../platform/platform_traits';
 import { getPush, type PushPayload } from '../platform/push';
 import { getWeChat } from '../platform/wechat';
 import { checkClipboard } from '../behaviour/clipboard_check';
-import { UserInfoActionCreator } from '../store/user_info/action';
-import { GlobalStore } from '../store/user_info/store';
 import { CacheUtil } from '../storage/cache_util';
 import { parseJson } from '../ground/json_util';
 import { jump } from '../behaviour/jump_util';
 import { debugLog } from '../ground/log_mask';
 import { isNotEmptyString } from '../common/public_util';
-import { downloadPlaceholder, updateUserInfo } from '../behaviour/user_refresh';
+import { downloadPlaceholder } from '../behaviour/placeholder_download';
+import { showUser, updateUserInfo } from '../signed_in_user';
 import { toast, ToastLength } from '../widget/toast';
 import { publishPlaceholderPath } from './placeholder_path';
 import { currentUser } from './server_tabs';
@@ -126,7 +125,7 @@ function _userForPush({ userRead }: StartingFrame): void {
       if (user !== undefined) {
         push.setAlias(user.id ?? 'null').catch(ignore);
         push.addTags([user.inviteCode ?? 'null']).catch(ignore);
-        GlobalStore.userInfoStore.dispatch(UserInfoActionCreator.updateUserInfoAction(user));
+        showUser(user);
       } else {
         push.cleanTags().catch(ignore);
         push.deleteAlias().catch(ignore);

@@ -1,9 +1,8 @@
 import { createRef, type RefObject } from 'react';
 import type { View } from 'react-native';
-import type { PageResource, PageResources } from '../framework';
+import { reportFailure, type PageResource, type PageResources } from '../framework';
 import { getGallery } from '../platform/gallery';
 import { getViewCapture } from '../platform/view_capture';
-import { debugWarn } from '../ground/log_mask';
 import { toast } from './toast';
 
 const POSTER_PIXEL_RATIO = 3;
@@ -64,7 +63,7 @@ export async function downloadPoster(ref: RefObject<View | null>): Promise<boole
   try {
     bytes = await capturePoster(ref);
   } catch (error) {
-    debugWarn('poster capture failed', error);
+    reportFailure('poster', 'capturing the poster', error);
     toast('海报下载失败，请重试！');
     return false;
   }

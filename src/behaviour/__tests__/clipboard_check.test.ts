@@ -10,6 +10,7 @@ import { Settings } from '../../configs/settings';
 import type { Context } from '../../framework';
 import { setApiBaseUrlForTests } from '../../repository/request';
 import { CacheUtil, initPreferenceMirror } from '../../storage/cache_util';
+import { signInAs } from '../../testing/signed_in_user';
 import { sendJson, startLocalServer, type LocalServer } from './local_server';
 import * as jumpUtil from '../jump_util';
 import * as toastModule from '../../widget/toast';
@@ -44,8 +45,7 @@ beforeEach(async () => {
   dialogs = [];
   await AsyncStorage.clear();
   await initPreferenceMirror();
-  await CacheUtil.setString('USER_TOKEN', 'tk&1');
-  await CacheUtil.setString('USER_INFO_MODEL', user);
+  await signInAs(user, 'tk&1');
   handOver.jump.mockReset().mockResolvedValue(undefined);
   handOver.checkAuthTB.mockReset().mockResolvedValue(true);
   handOver.checkAuthPDD.mockReset().mockResolvedValue(true);
@@ -96,7 +96,7 @@ test.each([
   [{ ...user, inviter_id: 0 }, '未绑定邀请人!'],
 ])('an incomplete account sees a toast and nothing is sent', async (record, text) => {
   const toast = jest.spyOn(toastModule, 'toast').mockImplementation(() => undefined);
-  await CacheUtil.setString('USER_INFO_MODEL', record);
+  await signInAs(record, 'tk&1');
   await runWith('某个商品标题');
   expect(toast).toHaveBeenCalledWith(text);
   expect(server.received).toEqual([]);
@@ -123,7 +123,7 @@ test.each([
 });
 
 test('with the pop-up switch on every return sends again and no dialog is closed', async () => {
-  await CacheUtil.setString('USER_INFO_MODEL', { ...user, is_hide_popwin: 1 });
+  await signInAs({ ...user, is_hide_popwin: 1 }, 'tk&1');
   await runWith('某个商品标题');
   await runWith('某个商品标题');
   await runWith('另一个标题');
@@ -143,7 +143,7 @@ test('a new text closes the recognition dialog of the old one, unless a route li
 
 test('a new text after a run that showed no dialog leaves the page the user is on', async () => {
   // The run for the first text ends without a dialog (dialog mode 3), so the top route is the user's own page.
-  await CacheUtil.setString('USER_INFO_MODEL', { ...user, patternType: 3 });
+  await signInAs({ ...user, patternType: 3 }, 'tk&1');
   const pop = jest.fn();
   const withNavigator = { ...context, navigator: { canPop: () => true, pop } } as unknown as Context<unknown>;
   clipboard.mockResolvedValue('第一个标题');
@@ -154,12 +154,12 @@ test('a new text after a run that showed no dialog leaves the page the user is o
   expect(pop).not.toHaveBeenCalled();
 });
 
-test.each<[unknown, string | null]>([
+test.each<[number | null, string | null]>([
   [1, '1'],
   [3, null],
   [null, '1'],
 ])('patternType %p gives dialog mode %p', async (patternType, mode) => {
-  await CacheUtil.setString('USER_INFO_MODEL', { ...user, patternType });
+  await signInAs({ ...user, patternType }, 'tk&1');
   await runWith('某个商品标题');
   expect(dialogs.map((dialog) => dialog.request.mode)).toEqual(mode === null ? [] : [mode]);
 });
@@ -168,7 +168,7 @@ test.each([
   ['5001', '4'],
   ['5002', '3'],
 ])('code %p opens the dialog with the copied text in mode %p, also for pattern type 3', async (code, mode) => {
-  await CacheUtil.setString('USER_INFO_MODEL', { ...user, patternType: 3 });
+  await signInAs({ ...user, patternType: 3 }, 'tk&1');
   questReply = { code, message: '未识别' };
   await runWith('随便一段话');
   expect(dialogs.map((dialog) => [dialog.request.mode, dialog.request.text])).toEqual([[mode, '随便一段话']]);

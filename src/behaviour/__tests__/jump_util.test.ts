@@ -4,6 +4,7 @@ import { DiyExtendInfoModel, DiyPageUrl } from '../../models/home_module/home_di
 import { setDebugBuild } from '../../ground/build_mode';
 import { CacheUtil } from '../../storage/cache_util';
 import { checkAuth, jump } from '../jump_util';
+import { signInAs } from '../../testing/signed_in_user';
 import { testContext } from '../../testing/test_context';
 import { installRoutesNamed } from '../../testing/route_registry_fake';
 
@@ -33,11 +34,6 @@ function fakeContext(): { ctx: Context<unknown>; pushes: Push[]; addressed: bool
 
 const fullUser = { id: '42', app_id: '7', phone: '13800000000', inviter_id: '9', taobao: '123', pid: 'p1' };
 
-async function signIn(user: Record<string, unknown> | null, token = 'tok-abc'): Promise<void> {
-  await CacheUtil.setString('USER_TOKEN', token);
-  if (user) await CacheUtil.setString('USER_INFO_MODEL', user);
-}
-
 beforeEach(async () => {
   await AsyncStorage.clear();
   toast.mockClear();
@@ -57,7 +53,7 @@ describe('route links', () => {
     ['no phone', { ...fullUser, phone: null }, 'tok', 'send_sms_page', { type: '1' }],
     ['no inviter', { ...fullUser, inviter_id: '0' }, 'tok', 'bind_inviter_page', undefined],
   ])('the gate sends a user with %s to the missing step', async (_name, user, token, route, args) => {
-    if (token) await signIn(user, token);
+    if (user !== null && token !== null) await signInAs(user, token);
     const { ctx, pushes } = fakeContext();
     await jump(ctx, { uri: 'velmor://withdrawal_page' });
     expect(pushes).toEqual([{ name: route, args }]);
@@ -69,7 +65,7 @@ describe('route links', () => {
     ['a route the table lacks', 'velmor://no_such_page?a=1', '请更新最新版本使用该功能！'],
     ['"open" without an address', 'velmor://open?x=1', '未配置跳转地址'],
   ])('%s is refused with its message', async (_name, uri, message) => {
-    await signIn(fullUser);
+    await signInAs(fullUser);
     const { ctx, pushes } = fakeContext();
     await jump(ctx, { uri });
     expect(pushes).toEqual([]);
@@ -78,7 +74,7 @@ describe('route links', () => {
 
   test('a browser link keeps the whole address, its own query included', async () => {
     const { ctx, pushes } = fakeContext();
-    await signIn(fullUser);
+    await signInAs(fullUser);
     const address = 'https://m.example.com/page?a=1&b=2';
     await jump(ctx, { uri: `velmor://web_view_page?url=${address}` });
     expect(pushes).toEqual([{ name: 'web_view_page', args: { model: null, url: address, userAgent: 'userAgent' } }]);
@@ -88,7 +84,7 @@ describe('route links', () => {
   });
 
   test('the login token goes only into the maker\'s own pages', async () => {
-    await signIn(fullUser, 'secret-token');
+    await signInAs(fullUser, 'secret-token');
     const { ctx, pushes } = fakeContext();
     await jump(ctx, { uri: 'velmor://web_view_page?url=http://127.0.0.1:8790/web/task?token={token}' });
     expect(pushes[0].args?.url).toBe('http://127.0.0.1:8790/web/task?token=secret-token');
@@ -99,7 +95,7 @@ describe('route links', () => {
   });
 
   test('a link from outside the app (a typed or followed address) gets no token and no user values, even for a maker page', async () => {
-    await signIn(fullUser, 'secret-token');
+    await signInAs(fullUser, 'secret-token');
     const { ctx, pushes } = fakeContext();
     await jump(ctx, { uri: 'velmor://web_view_page?url=http://127.0.0.1:8790/web/any/path?t={token}', fromOutside: true });
     await jump(ctx, { uri: 'velmor://goods_detail_page?itemid=1&t={token}', fromOutside: true });
@@ -119,7 +115,7 @@ describe('route links', () => {
     ['a port and a backslash', 'http://127.0.0.1:8790\\@evil.example.com/x?t={token}'],
     ['a leading space', ' http://evil.example.com\\@127.0.0.1/x?t={token}'],
   ])('a browser link with the token and %s opens nothing', async (_name, address) => {
-    await signIn(fullUser, 'secret-token');
+    await signInAs(fullUser, 'secret-token');
     const { ctx, pushes } = fakeContext();
     await jump(ctx, { uri: `velmor://web_view_page?url=${address}` });
     expect(pushes).toEqual([]);
@@ -133,7 +129,7 @@ describe('route links', () => {
   });
 
   test('the logged link masks the stored token however deep it is encoded, and release builds log nothing', async () => {
-    await signIn(fullUser, 'tok/with+odd=chars');
+    await signInAs(fullUser, 'tok/with+odd=chars');
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const inner = `http://127.0.0.1:8790/web/h5tml/chaojizhuanlian?token=${encodeURIComponent('tok/with+odd=chars')}`;
     const { ctx, pushes } = fakeContext();
@@ -156,7 +152,7 @@ describe('route links', () => {
   });
 
   test('a page opened with the login token in its texts keeps them out of its address; other pages show theirs', async () => {
-    await signIn(fullUser, 'secret-token');
+    await signInAs(fullUser, 'secret-token');
     const { ctx, pushes, addressed } = fakeContext();
     await jump(ctx, { uri: 'velmor://web_view_page?url=http://127.0.0.1:8790/web/task?token={token}' });
     await jump(ctx, { diyExtendInfoModel: new DiyExtendInfoModel({ pageType: 'h5', pageActivityUrl: 'http://127.0.0.1:8790/web/task?token={token}' }) });
@@ -166,7 +162,7 @@ describe('route links', () => {
   });
 
   test('a page whose caller put the login token into its link keeps its texts out of its address too', async () => {
-    await signIn(fullUser, 'secret/token');
+    await signInAs(fullUser, 'secret/token');
     const { ctx, pushes, addressed } = fakeContext();
     const address = `http://127.0.0.1:8790/web/h5tml/detail?token=${encodeURIComponent('secret/token')}&shopIds=5`;
     await jump(ctx, { uri: `velmor://web_view_page?url=${encodeURIComponent(address)}` });
@@ -204,7 +200,7 @@ describe('layout items', () => {
   });
 
   test('a system item opens its route link; an activity set item opens "activities" with its id', async () => {
-    await signIn(fullUser);
+    await signInAs(fullUser);
     const { ctx, pushes } = fakeContext();
     await jump(ctx, { diyExtendInfoModel: new DiyExtendInfoModel({ pageType: 'stystem', pageUrl: new DiyPageUrl({ pageApp: 'goods_detail_page?id=8' }) }) });
     await jump(ctx, { diyExtendInfoModel: new DiyExtendInfoModel({ pageType: 'stystem_activitygather', pageId: '31' }) });
@@ -215,7 +211,7 @@ describe('layout items', () => {
   });
 
   test('an h5 item fills the platform and opens the browser with the encoded address and the app\'s user agent', async () => {
-    await signIn(fullUser);
+    await signInAs(fullUser);
     const { ctx, pushes } = fakeContext();
     await jump(ctx, { diyExtendInfoModel: new DiyExtendInfoModel({ pageType: 'h5', pageActivityUrl: 'https://m.example.com/a?uid={uid}&pf={platform}' }) });
     expect(pushes).toEqual([
@@ -228,7 +224,7 @@ describe('layout items', () => {
     ['a backslash host', 'http://evil.example.com\\@127.0.0.1/task?t={token}', null],
     ['a host after user-info', 'http://127.0.0.1:8790@evil.example.com/task?t={token}', null],
   ])('an h5 item with the token for %s', async (_name, pageActivityUrl, opened) => {
-    await signIn(fullUser, 'secret-token');
+    await signInAs(fullUser, 'secret-token');
     const { ctx, pushes } = fakeContext();
     await jump(ctx, { diyExtendInfoModel: new DiyExtendInfoModel({ pageType: 'h5', pageActivityUrl }) });
     expect(pushes.map((push) => decodeURIComponent(String(push.args?.url)))).toEqual(opened === null ? [] : [opened]);
@@ -237,7 +233,7 @@ describe('layout items', () => {
 
 describe('checkAuth', () => {
   test('passes a signed-in user with a phone and an inviter, asking no server', async () => {
-    await signIn(fullUser);
+    await signInAs(fullUser);
     const { ctx, pushes } = fakeContext();
     await expect(checkAuth(ctx)).resolves.toBe(true);
     expect(pushes).toEqual([]);

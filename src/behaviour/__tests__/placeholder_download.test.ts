@@ -1,7 +1,7 @@
 import { publishPlaceholderPath } from '../../start_up/placeholder_path';
 import { installPlatformFakes, type PlatformFakes } from '../../platform/testing/install_fakes';
 import { PlaceholderStore } from '../../store/placeholder/store';
-import { downloadPlaceholder } from '../user_refresh';
+import { downloadPlaceholder } from '../placeholder_download';
 
 const mockDownloads: { url: string; file: string }[] = [];
 

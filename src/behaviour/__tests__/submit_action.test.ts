@@ -3,11 +3,10 @@ import { BaseRepository } from '../../repository/base_repository';
 import { TaoKeRepository } from '../../repository/taoke_repository';
 import { WeChatStewardRepository } from '../../repository/wechat_steward';
 import { WelfareCardRepository } from '../../repository/welfare_card';
-import { UserInfoModel } from '../../models/user_center/user_info_model';
-import { UserInfoActionCreator } from '../../store/user_info/action';
 import { installLoginExpiry } from '../../signed_in_user';
 import { GlobalStore } from '../../store/user_info/store';
 import { reply, startStandIn } from '../../testing/app_harness';
+import { userInStore } from '../../testing/signed_in_user';
 import { NETWORK_ERROR_TEXT } from '../../repository/http_util';
 import type { ServerAction } from '../../repository/request';
 import type { ActionNamesOf } from '../../repository/request_table';
@@ -221,7 +220,7 @@ describe('an unknown outcome', () => {
   });
 
   test('with a user reload that brings no record keeps the signed-in user', async () => {
-    GlobalStore.userInfoStore.dispatch(UserInfoActionCreator.updateUserInfoAction(new UserInfoModel({ id: '12', nickname: '在线' })));
+    userInStore({ id: '12', nickname: '在线' });
     server.answer('POST', 'users/user/getUser', reply(1001, { data: null }));
     answer(row, ANSWERS.gateway);
     await submitAction(owner(), row.action());

@@ -1,20 +1,11 @@
 /**
  * @jest-environment node
  */
-import path from 'path';
-import { Linter } from 'eslint';
+import { lintMessages } from '../../testing/lint_messages';
 
-// The project's own lint configuration, as `npx eslint` reads it.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const config = require('../../../eslint.config.js') as Linter.Config[];
-const root = path.join(__dirname, '..', '..', '..');
-const linter = new Linter({ configType: 'flat', cwd: root });
-
-/** The colour-rule messages for `code` written in `file`; the code must parse, or nothing would be checked. */
+/** The colour-rule messages for `code` written in `file`. */
 function colourErrors(code: string, file: string): string[] {
-  const messages = linter.verify(code, config, { filename: path.join(root, file) });
-  expect(messages.filter((message) => message.fatal)).toEqual([]);
-  return messages.filter((message) => message.ruleId === 'local/no-colour-literal').map((message) => message.message);
+  return lintMessages('local/no-colour-literal', code, file);
 }
 
 describe('colours are written only in the theme', () => {

@@ -3,8 +3,8 @@ import { rootNavigator, type Context } from '../../framework';
 import { UserInfoModel } from '../../models/user_center/user_info_model';
 import { BaseRepository } from '../../repository/base_repository';
 import { GlobalStore } from '../../store/user_info/store';
-import { UserInfoActionCreator } from '../../store/user_info/action';
-import { showShareModalBottomSheet } from '../../behaviour/user_refresh';
+import { showShareModalBottomSheet } from '../../behaviour/share_bottom_sheet';
+import { nobodySignedIn } from '../../testing/signed_in_user';
 import { showAuthDialogWidget } from '../auth_dialog/auth_dialog_widget';
 import '../install_dialogs';
 import { renderNavigator, settle, stackNames } from './overlay_harness';
@@ -12,7 +12,7 @@ import { renderNavigator, settle, stackNames } from './overlay_harness';
 const context = { navigator: rootNavigator } as unknown as Context<unknown>;
 
 beforeEach(async () => {
-  GlobalStore.userInfoStore.dispatch(UserInfoActionCreator.clearUserInfoAction());
+  await nobodySignedIn();
   await renderNavigator();
 });
 

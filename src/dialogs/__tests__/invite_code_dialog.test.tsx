@@ -5,7 +5,7 @@ import { BaseRepository } from '../../repository/base_repository';
 import * as requestModule from '../../repository/request';
 import { RequestError } from '../../repository/request_error';
 import { eventBus } from '../../ground/event_bus';
-import * as userRefresh from '../../behaviour/user_refresh';
+import * as userRefresh from '../../signed_in_user/refresh_user';
 import * as toastModule from '../../widget/toast';
 import { INITIAL_REELS, reelsShowingCode, showSetCodeAlert } from '../invite_code_dialog';
 import { passTime, fakeAppTimers } from '../../testing/app_harness';

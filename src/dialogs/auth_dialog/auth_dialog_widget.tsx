@@ -1,10 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors, Palette } from '../../configs/theme_colors';
-import { BaseRepository } from '../../repository/base_repository';
-import { UserInfoActionCreator } from '../../store/user_info/action';
-import { GlobalStore } from '../../store/user_info/store';
-import { debugLog } from '../../ground/log_mask';
+import { updateUserInfo } from '../../signed_in_user';
 import { setSp, setWidth } from '../../ground/screen_util';
 import { AppText } from '../../widget/app_text';
 import { showDialog } from '../../widget/overlay/show_dialog';
@@ -12,11 +9,7 @@ import { showDialog } from '../../widget/overlay/show_dialog';
 /** Stands while the Taobao login runs; "确定" closes it and refreshes the user record behind it. */
 export function AuthDialogWidget({ close }: { readonly close: () => void }): ReactElement {
   const confirm = () => {
-    BaseRepository.usersGetUserInfoRequest()
-      .then((record) => {
-        if (record !== undefined) GlobalStore.userInfoStore.dispatch(UserInfoActionCreator.updateUserInfoAction(record));
-      })
-      .catch((error: unknown) => debugLog('taobao auth user refresh', String(error)));
+    updateUserInfo();
     close();
   };
   return (

@@ -1,20 +1,12 @@
 /**
  * @jest-environment node
  */
-import path from 'path';
-import { Linter } from 'eslint';
+import { lintMessages } from '../../testing/lint_messages';
 
-// The project's own lint configuration, as `npx eslint` reads it.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const config = require('../../../eslint.config.js') as Linter.Config[];
-const root = path.join(__dirname, '..', '..', '..');
-const linter = new Linter({ configType: 'flat', cwd: root });
 const PAGE_STATE = 'src/pages/home_module/some_page/state.ts';
 
 function argsErrors(code: string, file = PAGE_STATE): number {
-  const messages = linter.verify(code, config, { filename: path.join(root, file) });
-  expect(messages.filter((message) => message.fatal)).toEqual([]);
-  return messages.filter((message) => message.ruleId === 'local/args-read-once').length;
+  return lintMessages('local/args-read-once', code, file).length;
 }
 
 describe('a page reads its arguments in its readArgs', () => {

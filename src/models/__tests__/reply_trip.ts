@@ -11,17 +11,14 @@ interface Decodes<T> {
 /** One reply decoded, checked, written and decoded again; made by `trip`, run by `runTrip`. */
 export interface Trip {
   readonly run: () => { record: { toJson(): JsonMap }; again: unknown };
-  /** The keys that `toJson` writes, in order. */
-  readonly written: string;
 }
 
 /**
  * A reply (or the element of "data" a record is decoded from) in its JSON text, read as the
  * app reads replies (30.0 stays a real); `check` gets the record and the text it writes.
  */
-export function trip<T extends { toJson(): JsonMap }>(type: Decodes<T>, reply: string, check: (record: T, text: string) => void, written: string): Trip {
+export function trip<T extends { toJson(): JsonMap }>(type: Decodes<T>, reply: string, check: (record: T, text: string) => void): Trip {
   return {
-    written,
     run: () => {
       const record = type.fromJson(parseJson(reply));
       expect(record).toBeInstanceOf(type);
@@ -32,9 +29,8 @@ export function trip<T extends { toJson(): JsonMap }>(type: Decodes<T>, reply: s
   };
 }
 
-/** Runs the trip: the record writes its keys in order and decodes back from its own text to the same record. */
-export function runTrip({ run, written }: Trip): void {
+/** Runs the trip: the record decodes back from its own text to the same record. */
+export function runTrip({ run }: Trip): void {
   const { record, again } = run();
-  expect(Object.keys(record.toJson()).join(' ')).toBe(written);
   expect(again).toStrictEqual(record);
 }

@@ -1,11 +1,8 @@
 import type { Context } from '../../framework';
 import type { BasicsConfigModel } from '../../models/basics_config/basics_config_model';
 import { UserInfoModel } from '../../models/user_center/user_info_model';
-import { UserInfoActionCreator } from '../../store/user_info/action';
-import { GlobalStore } from '../../store/user_info/store';
-import { CacheUtil } from '../../storage/cache_util';
 import { isNotEmptyString } from '../../common/public_util';
-import { currentUser } from '../../signed_in_user';
+import { currentUser, keepUser } from '../../signed_in_user';
 import { webPageUrl } from './web_pages';
 
 /** What the code page pops with after a binding from the settings, so the phone page closes too. */
@@ -42,7 +39,6 @@ export const NO_ACCOUNT_PREFIX = '1002phone=';
 export async function storeBoundPhone(phone: string): Promise<UserInfoModel> {
   const user = (await currentUser()) ?? new UserInfoModel();
   user.phone = phone;
-  await CacheUtil.setString('USER_INFO_MODEL', user.toJson());
-  GlobalStore.userInfoStore.dispatch(UserInfoActionCreator.updateUserInfoAction(user));
+  await keepUser(user);
   return user;
 }

@@ -20,5 +20,6 @@ export * from './fake_push';
 export * from './fake_reward_video';
 export * from './fake_recorder';
 export * from './fake_view_capture';
+export * from './fake_uncaught_failures';
 export * from './fake_wechat';
 export * from './install_fakes';

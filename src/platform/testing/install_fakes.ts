@@ -16,6 +16,7 @@ import { setOneTapLoginForTesting } from '../one_tap';
 import { type PlatformTraits, setPlatformTraitsForTesting, webTraits } from '../platform_traits';
 import { setPushForTesting } from '../push';
 import { setRewardVideoForTesting } from '../reward_video';
+import { setUncaughtFailuresForTesting } from '../uncaught_failures';
 import { setViewCaptureForTesting } from '../view_capture';
 import { setWeChatForTesting } from '../wechat';
 import { FakeAlipay } from './fake_alipay';
@@ -35,6 +36,7 @@ import { FakeNotificationPermission } from './fake_notification_permission';
 import { FakeOneTapLogin } from './fake_one_tap';
 import { FakePush } from './fake_push';
 import { FakeRewardVideo } from './fake_reward_video';
+import { FakeUncaughtFailures } from './fake_uncaught_failures';
 import { FakeViewCapture } from './fake_view_capture';
 import { FakeWeChat } from './fake_wechat';
 
@@ -58,6 +60,7 @@ export interface PlatformFakes {
   readonly cacheFiles: FakeCacheFiles;
   readonly rewardVideo: FakeRewardVideo;
   readonly errorReporter: FakeErrorReporter;
+  readonly uncaughtFailures: FakeUncaughtFailures;
   /** Puts the default implementations back. */
   restore(): void;
 }
@@ -87,6 +90,7 @@ export function installPlatformFakes(traits: PlatformTraits = webTraits): Platfo
     cacheFiles: new FakeCacheFiles(),
     rewardVideo: new FakeRewardVideo(),
     errorReporter: new FakeErrorReporter(),
+    uncaughtFailures: new FakeUncaughtFailures(),
   };
   const install = (installing: boolean) => {
     setWeChatForTesting(installing ? fakes.weChat : null);
@@ -108,6 +112,7 @@ export function installPlatformFakes(traits: PlatformTraits = webTraits): Platfo
     setCacheFilesForTesting(installing ? fakes.cacheFiles : null);
     setRewardVideoForTesting(installing ? fakes.rewardVideo : null);
     setErrorReporterForTesting(installing ? fakes.errorReporter : null);
+    setUncaughtFailuresForTesting(installing ? fakes.uncaughtFailures : null);
     setPlatformTraitsForTesting(installing ? traits : null);
   };
   install(true);

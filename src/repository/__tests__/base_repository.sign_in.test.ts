@@ -6,6 +6,7 @@ import { RequestError } from '../request_error';
 import { sendAction } from '../request';
 import { describeMethods, whole } from './method_table';
 import { reply, settle, startStandIn } from '../../testing/stand_in';
+import { signInWithToken } from '../../testing/signed_in_user';
 
 const server = startStandIn();
 
@@ -124,7 +125,7 @@ describe('requests of the account pages', () => {
 
   // The settings page shows the message: its test holds that.
   test('signing out completes with the reply and removes nothing; a refusal fails', async () => {
-    await CacheUtil.setString('USER_TOKEN', 'tok-a');
+    await signInWithToken('tok-a');
     server.answer('GET', 'users/login2/lay_out', reply(1001, { message: '退出成功' }));
     expect(await BaseRepository.usersLayOutRequest(null)).toEqual(reply(1001, { message: '退出成功' }));
     expect(await stored('USER_TOKEN')).toBe('tok-a');
@@ -168,7 +169,7 @@ describe('signing in', () => {
   });
 
   test.each(['1003', '1005'])('code %s completes with the record and stores nothing', async (code) => {
-    await CacheUtil.setString('USER_TOKEN', 'tok-old');
+    await signInWithToken('tok-old');
     server.answer('POST', 'users/login2', reply(code, { data: record }));
     expect(await BaseRepository.usersLoginRequest({ type: '4', code: 'wx' })).toEqual(UserInfoModel.fromJson(record));
     expect(await stored('USER_TOKEN')).toBe('tok-old');

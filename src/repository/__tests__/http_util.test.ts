@@ -7,13 +7,12 @@ import type { AddressInfo } from 'net';
 import { Settings } from '../../configs/settings';
 import { rootNavigator, type AppNavigator, type Context } from '../../framework';
 import { setDebugBuild } from '../../ground/build_mode';
-import { UserInfoModel } from '../../models/user_center/user_info_model';
-import { UserInfoActionCreator } from '../../store/user_info/action';
 import { installLoginExpiry } from '../../signed_in_user';
 import { GlobalStore } from '../../store/user_info/store';
 import * as toastModule from '../../widget/toast';
 import { CacheUtil, initPreferenceMirror } from '../../storage/cache_util';
 import { HttpError, HttpUtil, NETWORK_ERROR_TEXT, STATUS_ERROR_TEXT, type HttpFailure, type RequestParams } from '../http_util';
+import { signInAs, signInWithToken } from '../../testing/signed_in_user';
 import { testContext } from '../../testing/test_context';
 import { sendJson, startLocalServer, type LocalServer, type Received } from '../../behaviour/__tests__/local_server';
 
@@ -237,7 +236,7 @@ describe('login token', () => {
   });
 
   test('signed in and no map: exactly one parameter, "token"', async () => {
-    await CacheUtil.setString('USER_TOKEN', 'tk 1/2');
+    await signInWithToken('tk 1/2');
     await HttpUtil.get(`${base}/reply`);
     await HttpUtil.post(`${base}/reply`);
     expect(received()[0].url).toBe('/reply?token=tk%201%2F2');
@@ -246,7 +245,7 @@ describe('login token', () => {
   });
 
   test("signed in with a map: the caller's own map gains the token; GET sends it as query", async () => {
-    await CacheUtil.setString('USER_TOKEN', 'tk');
+    await signInWithToken('tk');
     const params: RequestParams = { page: 2, ids: ['a', 'b'], keyword: '手机 壳' };
     await HttpUtil.get(`${base}/reply?id=9`, null, { data: params });
     expect(params.token).toBe('tk');
@@ -267,7 +266,7 @@ describe('login token', () => {
 
   test('no log line holds the token, a password or an SMS code', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    await CacheUtil.setString('USER_TOKEN', 'secret-token-77');
+    await signInWithToken('secret-token-77');
     answer(200, { code: '1001', data: { token: 'secret-token-77', user: { password: 'pw-99' } } });
     await HttpUtil.post(`${base}/reply?token=secret-token-77`, null, { phone: '13800000000', code: '864209', password: 'pw-99' });
     const lines = log.mock.calls.map((call) => call.join(' ')).join('\n');
@@ -281,7 +280,7 @@ describe('login token', () => {
     ['a token with characters that encoding changes', 'tok/by value+01='],
   ])('%s inside other values, as it is or encoded once or twice, reaches no log line', async (_case, token) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    await CacheUtil.setString('USER_TOKEN', token);
+    await signInWithToken(token);
     const once = encodeURIComponent(token);
     const twice = encodeURIComponent(once);
     answer(200, { code: '1001', data: { share: `https://m.example/s?u=${token}`, link: `https://m.example/r?url=${encodeURIComponent(`https://m.example/t?t=${once}`)}`, note: twice } });
@@ -316,10 +315,8 @@ describe('login expiry', () => {
   ])('%s; keys removed, user cleared, toast and failure carry "msg"', async (_name, withContext) => {
     const rootBack = jest.spyOn(rootNavigator, 'pushNamedAndRemoveUntil');
     const toast = jest.spyOn(toastModule, 'toast').mockImplementation(() => undefined);
-    await CacheUtil.setString('USER_TOKEN', 'tk');
-    await CacheUtil.setString('USER_INFO_MODEL', { id: 1 });
+    await signInAs({ id: 1 }, 'tk');
     await CacheUtil.setObject('RATIO_CACHE', { taobao: 0.8 });
-    GlobalStore.userInfoStore.dispatch(UserInfoActionCreator.updateUserInfoAction(UserInfoModel.fromJson({ id: 1 })));
     answer(200, { code: '2000', error: false, message: 'not this', msg: '登录已过期，请重新登录' });
 
     const { context, backToTabs } = pageContext();

@@ -1,4 +1,3 @@
-import { CacheUtil } from '../../storage/cache_util';
 import { HttpError, HttpUtil } from '../http_util';
 import type { JsonMap } from '../../ground/json_util';
 import {
@@ -23,6 +22,7 @@ import {
 } from '../request';
 import { RequestError, failureText } from '../request_error';
 import { reply, settle, startStandIn } from '../../testing/stand_in';
+import { signInWithToken } from '../../testing/signed_in_user';
 
 const server = startStandIn();
 
@@ -136,7 +136,7 @@ describe('the road through the HTTP wrapper', () => {
   });
 
   test("the caller's own map goes out, with the stored token written into it", async () => {
-    await CacheUtil.setString('USER_TOKEN', 'tok-test');
+    await signInWithToken('tok-test');
     const data: JsonMap = { page: 2 };
     server.answer('POST', 'contract/probe', reply(1001));
     await request({ verb: 'post', path: 'contract/probe', changes: 'nothing', data, test: noTest, result: wholeReply });

@@ -1,10 +1,8 @@
 import { screen } from '@testing-library/react-native';
-import { UserInfoModel } from '../../models/user_center/user_info_model';
 import { TaskCreditLogPage } from '../../pages/task_module/credit_log/page';
 import { IntegralRecordPage } from '../../pages/member_center_module/integral_record/page';
-import { UserInfoActionCreator } from '../../store/user_info/action';
-import { GlobalStore } from '../../store/user_info/store';
 import { eventually, push, renderApp, reply, startStandIn } from '../../testing/app_harness';
+import { userInStore } from '../../testing/signed_in_user';
 import { creditText, pointsLedgerPaging } from '../points_ledger';
 import type { PageKind } from '../list_kit';
 import { AppRefreshControl } from '../app_refresh_control';
@@ -35,7 +33,7 @@ describe('points ledger', () => {
   });
 
   test('the task centre ledger shows the points, the entries and a failed opening page as a toast', async () => {
-    GlobalStore.userInfoStore.dispatch(UserInfoActionCreator.updateUserInfoAction(new UserInfoModel({ credit2: '88.50' })));
+    userInStore({ credit2: '88.50' });
     server.answer('GET', 'users/user/credit_log', reply(1001, { data: { list: [{ credit: '-5.00', remark: '兑换礼品', created_at: '2026-12-01 10:00:00' }, { credit: '10.00', remark: '签到' }], paginate: { page: 1, total_page: 1 } } }));
     await renderApp({ task_credit_log_page: new TaskCreditLogPage() }, 'tabs_page');
     await push('task_credit_log_page');

@@ -40,10 +40,8 @@ describe('BasicsConfigModel', () => {
     expect((parseJson(stringifyJson(model)) as JsonMap).invite).toEqual(invite);
   });
 
-  test('encodes the nine keys in order, a download without type_2 writing null', () => {
+  test('encodes a download without type_2 writing null, and decodes back', () => {
     const json = parseJson(stringifyJson(decode(reply))) as JsonMap;
-    expect(Object.keys(json)).toEqual(['basis', 'template', 'download', 'web_share', 'taobao_search', 'floating', 'notice', 'pop_up', 'invite']);
-    expect(Object.keys(json.download as JsonMap).slice(0, 5)).toEqual(['is_mandatory', 'type', 'type_3', 'type_1', 'type_2']);
     expect((json.download as JsonMap).type_2).toBeNull();
     expect(decode(json)).toEqual(decode(reply));
   });

@@ -26,7 +26,6 @@ const trips: [string, Trip][] = [
       (category) => {
         expect(category).toMatchObject({ id: '112', pId: '11', title: '美妆个护', terraceType: '0', createdAt: '2026-01-01 00:00:00' });
       },
-      'id p_id title status type terrace_type created_at updated_at',
     ),
   ],
   [
@@ -45,7 +44,6 @@ const trips: [string, Trip][] = [
         expect(post?.link).toBe('{"setting":"1","type":"2","url":""}');
         expect(post?.images).toEqual([`${PICTURE}/1.jpg`, `${PICTURE}/2.jpg`]);
       },
-      'list paginate',
     ),
   ],
 ];

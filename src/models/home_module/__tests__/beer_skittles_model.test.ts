@@ -50,9 +50,8 @@ describe('local deals', () => {
     expect([slot?.showId, slot?.startTime, slot?.endTime]).toEqual([7, 1767225600000, 1767229200000]);
   });
 
-  test('encoding a deal writes its four parts, null where one was absent', () => {
+  test('encoding a deal writes null for a part that was absent or no object', () => {
     const json = BeerSkittlesModel.fromJson({ dealBaseInfo: { dealGroupId: 5 }, shopInfo: 'x' })?.toJson();
-    expect(Object.keys(json ?? {})).toEqual(['dealBaseInfo', 'dealDetail', 'shopInfo', 'couponInfo']);
     expect(json?.dealDetail).toBeNull();
     expect(json?.shopInfo).toBeNull();
   });

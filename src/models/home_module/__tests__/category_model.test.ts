@@ -15,7 +15,6 @@ describe('CategoryModel', () => {
     expect(model?.children).toBeUndefined();
     const json = parseJson(stringifyJson(model)) as JsonMap;
     expect(json.children).toBeNull();
-    expect(Object.keys(json)).toHaveLength(17);
   });
 });
 

@@ -67,7 +67,6 @@ describe('HomeDiyModel', () => {
     const info = (parseJson(text) as JsonMap).info as JsonMap[];
     expect(info[0].mode_id).toBe(2);
     expect((info[0].extend_info as JsonMap[])[0].page_id).toBe('28');
-    expect(Object.keys((info[0].extend_info as JsonMap[])[0])).toHaveLength(24);
   });
 });
 

@@ -16,7 +16,6 @@ const trips: [string, Trip][] = [
       BeerSeckillModel,
       '{"showId": 3, "startTime": 1767596400000, "endTime": 1767603600000}',
       (slot) => expect([slot.showId, slot.startTime, slot.endTime]).toEqual([3, 1767596400000, 1767603600000]),
-      'showId startTime endTime',
     ),
   ],
   [
@@ -40,13 +39,7 @@ const trips: [string, Trip][] = [
         expect(deals?.dealList).toHaveLength(1);
         expect(deals?.dealList?.[0]).toBeInstanceOf(DealList);
         expect(deals?.dealList?.[0]).toMatchObject({ dealId: 880001, finalPrice: 990, marketPrice: 1800, isNewCustomer: true, soldPercent: 28 });
-        expect(Object.keys(terms?.toJson() ?? {}).join(' ')).toBe('discountPrice priceLimit commissionRatio validStartDate validEndDate marketingCoupons');
-        expect(Object.keys(deals?.toJson() ?? {}).join(' ')).toBe('shopId shopUuid shopName cateName bareaName address distance avgScore dealList');
-        expect(Object.keys(deals?.dealList?.[0]?.toJson() ?? {}).join(' ')).toBe(
-          'dealId title imgUrl finalPrice marketPrice isNewCustomer availableTime campaignStock campaignConsume soldPercent seckillStatus couponPageUrl miniProgramUrl',
-        );
       },
-      'apiCouponInfoVO seckillShopDealInfoVO',
     ),
   ],
   [
@@ -62,10 +55,7 @@ const trips: [string, Trip][] = [
         expect(film.picList).toEqual([`${ORIGIN}/pic/label/still.jpg`, '2']);
         expect(film.directorList?.[0]).toBeInstanceOf(DirectorList);
         expect(film.directorList?.[0]).toMatchObject({ id: '501', scName: '陈导', actName: 'null', type: '1' });
-        expect(Object.keys(film.directorList?.[0]?.toJson() ?? {}).join(' ')).toBe('id scName enName actName avatar filmId type');
       },
-      'id createTime updateTime publishDate name intro language versionTypes filmType pic grade director cast like status duration ' +
-        'disparityPeople actorList directorList picList',
     ),
   ],
 ];

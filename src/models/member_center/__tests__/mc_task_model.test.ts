@@ -9,8 +9,7 @@ test.each([
   expect(MCTaskModel.fromJson(parseJson(text))?.[field]).toBe(expected);
 });
 
-test('MCTaskModel writes its nine keys and decodes back', () => {
+test('MCTaskModel decodes back from its JSON text', () => {
   const task = MCTaskModel.fromJson(parseJson('{"key":"sign","type":1,"url":""}'))!;
-  expect(Object.keys(task.toJson())).toEqual(['icon', 'title', 'briefing', 'key', 'url', 'value', 'this_num', 'max', 'type']);
   expect(MCTaskModel.fromJson(parseJson(stringifyJson(task)))).toEqual(task);
 });

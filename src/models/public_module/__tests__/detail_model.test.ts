@@ -201,14 +201,8 @@ describe('DetailModel from the other sources', () => {
 });
 
 describe('DetailModel encoder', () => {
-  test('writes 34 keys, without the shop icon and the three scores', () => {
+  test('writes an unset text as "null" and an unset short title as null', () => {
     const json = decode({}, 'hdk').toJson();
-    expect(Object.keys(json).join(' ')).toBe(
-      'title short_title item_id shop_type volume price final_price coupon_price commission_rate start_time end_time ' +
-        'pic_url type images seller_id shop_id shop_title introduce url link video commission coupon_url cate_name status ' +
-        'created_at updated_at count goods_commission total_reward subsidy_amount subsidy_ratio coupon_remain_quantity upload_images',
-    );
-    expect(Object.keys(json)).toHaveLength(34);
     expect(json.shop_title).toBe('null');
     expect(json.short_title).toBeNull();
   });

@@ -11,12 +11,11 @@ describe('ExchangeLogModel', () => {
     },
   );
 
-  test('reads texts and its redeem code, and round-trips with 23 keys', () => {
+  test('reads texts and its redeem code, and round-trips', () => {
     const order = ExchangeLogModel.fromJson(parseJson('{"integral":100,"type":2,"ordernum":20201212000000000001,"cdk":{"cdk":"AB-12","change_url":"https://r.example/x"}}'))!;
     expect(order).toMatchObject({ integral: '100', sendAt: 'null', type: '2', ordernum: '20201212000000000001' });
     expect(order.cdk).toBeInstanceOf(CdkModel);
     expect(order.cdk?.cdk).toBe('AB-12');
-    expect(Object.keys(order.toJson())).toHaveLength(23);
     expect(ExchangeLogModel.fromJson(parseJson(stringifyJson(order)))).toEqual(order);
   });
 

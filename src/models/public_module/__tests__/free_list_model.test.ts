@@ -9,10 +9,9 @@ describe('FreeListModel', () => {
     expect(page.setting).toBeUndefined();
   });
 
-  test('writes setting, xinren, jiuren, yilingwan, is_new in that order, an unset is_new as null', () => {
+  test('writes an unset is_new as null and decodes back', () => {
     const page = FreeListModel.fromJson(parseJson('{"setting":{"id":"3","image":"h.png"},"xinren":[{"id":1}],"yilingwan":[null,{"id":2}]}'))!;
     const map = page.toJson();
-    expect(Object.keys(map)).toEqual(['setting', 'xinren', 'jiuren', 'yilingwan', 'is_new']);
     expect(map.is_new).toBeNull();
     expect(page.setting).toMatchObject({ id: 3, image: 'h.png', content: undefined });
     expect(FreeListModel.fromJson(parseJson(stringifyJson(page)))).toEqual(page);

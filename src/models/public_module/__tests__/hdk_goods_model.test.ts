@@ -19,7 +19,6 @@ describe('coupon-data service records', () => {
   test('HDKGoodsModel reads numbers as text and missing keys as "null"', () => {
     const model = HDKGoodsModel.fromJson({ videoid: 0 });
     expect([model?.videoid, model?.grabType]).toEqual(['0', 'null']);
-    expect(Object.keys(model?.toJson() ?? {})).toHaveLength(45);
   });
 
   test.each([

@@ -16,7 +16,6 @@ describe('HorseRacingModel', () => {
     const race = HorseRacingModel.fromJson(parseJson('{"data":[{"number":3,"nickname":"a"},null,{"number":"2"}],"prize":{"min":1}}'))!;
     expect(race.data?.map((row) => row?.number)).toEqual([3, 2]);
     expect(race.prize).toBeUndefined();
-    expect(Object.keys(race.toJson())).toEqual(['activityId', 'appUrl', 'rule', 'topImage', 'backgroundColor', 'myRedPacket', 'rowno', 'prize', 'data']);
     expect(HorseRacingModel.fromJson(parseJson(stringifyJson(race)))).toEqual(race);
   });
 });

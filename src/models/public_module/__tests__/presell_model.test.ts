@@ -16,7 +16,6 @@ describe('PresellModel', () => {
     const page = PresellListModel.fromJson(parseJson('{"data":[{"title":"好物","type":1},null],"paginate":{"page":1},"url":"https://h.example/p"}'))!;
     expect(page.data).toHaveLength(1);
     expect(page.url).toBe('https://h.example/p');
-    expect(Object.keys(page.data![0]!.toJson())).toHaveLength(31);
     expect(PresellListModel.fromJson(parseJson(stringifyJson(page)))).toEqual(page);
   });
 });

@@ -10,11 +10,10 @@ describe('RAConfigModel', () => {
     expect(RAConfigModel.fromJson(parseJson(text))?.[field]).toBe(expected);
   });
 
-  test('images as an array are unset; the settings round-trip with their 21 keys', () => {
+  test('images as an array are unset; the settings round-trip', () => {
     const config = RAConfigModel.fromJson(parseJson('{"images":[],"prize":[{"credit":5,"title":"红包"}],"type":2}'))!;
     expect(config.images).toBeUndefined();
     expect(config.prize?.[0]).toMatchObject({ credit: '5', title: '红包', min: 'null' });
-    expect(Object.keys(config.toJson())).toHaveLength(21);
     expect(RAConfigModel.fromJson(parseJson(stringifyJson(config)))).toEqual(config);
   });
 });

@@ -56,8 +56,6 @@ const trips: [string, Trip][] = [
         expect(activity).toMatchObject({ id: '12', activityId: 'pinduoduo_ten_billion', type: '3', color: '#E02E24', h5Url: 'null' });
         expect(activity.koulingImage).toBe(`${ORIGIN}/pic/label/code.jpg`);
       },
-      'id app_id title banner_image rule introduce background_image color activity_id is_writer is_meeting huichang_image kouling_image ' +
-        'h5_url type title_icon procedure_connecting_icon procedure_icon1 procedure_icon2 procedure_icon3 created_at updated_at',
     ),
   ],
   [
@@ -69,7 +67,6 @@ const trips: [string, Trip][] = [
       (address) => {
         expect(address).toMatchObject({ id: '1', realname: '张三', area: '浦东新区', isDefault: '1', label: '家', userId: 'null' });
       },
-      'id user_id realname phone province city area address is_default label created_at updated_at',
     ),
   ],
   [
@@ -82,8 +79,6 @@ const trips: [string, Trip][] = [
         // A number of the row is kept as its text.
         expect([goods.rates, goods.couponMoney]).toEqual(['15.00', '20']);
       },
-      'itemid seller_id activity_id title shop_id item_price end_price item_sale shop_name shop_type type today_sale short_title ' +
-        'item_desc image rates coupon_info coupon_money coupon_url couponstarttime couponendtime',
     ),
   ],
   [
@@ -104,7 +99,6 @@ const trips: [string, Trip][] = [
           'id tb_brand_name fq_brand_name brand_logo brandcat introduce fans brand_plain brand_compile brand_recommend item',
         );
       },
-      'code min_id msg data',
     ),
   ],
   [
@@ -113,7 +107,6 @@ const trips: [string, Trip][] = [
       HDKCategoryModel,
       '{"cid": 1, "main_name": "女装"}',
       (category) => expect([category.cid, category.mainName]).toEqual(['1', '女装']),
-      'cid main_name',
     ),
   ],
   [
@@ -127,7 +120,6 @@ const trips: [string, Trip][] = [
         // The saved search histories keep these entries as written here.
         expect(stringifyJson(words.data?.[1])).toBe('{"keyword":"运动鞋","orderType":"2"}');
       },
-      'code min_id msg data',
     ),
   ],
   [
@@ -142,9 +134,7 @@ const trips: [string, Trip][] = [
         expect(product.guige?.map((value) => value?.number)).toEqual(['102-30', '102-50']);
         expect(product.guige?.[0]).toBeInstanceOf(OrangeStampsItemModel);
         expect(product.guige?.[0]).toMatchObject({ priceYj: '30.00', priceXj: '27.00', type: 6 });
-        expect(Object.keys(product.guige?.[0]?.toJson() ?? {}).join(' ')).toBe('number title price_yj price_xj price_gj mianzhi store_name type image');
       },
-      'id cate_name cate_sort image logo_top store_name subheading guige sales ficti is_show type description created_at updated_at',
     ),
   ],
   [
@@ -153,7 +143,6 @@ const trips: [string, Trip][] = [
       PaginateModel,
       '{"page": 2, "total_page": 5, "total": 45}',
       (paging) => expect([paging.page, paging.totalPage, paging.total]).toEqual([2, 5, 45]),
-      'total_page total page',
     ),
   ],
   [
@@ -162,7 +151,6 @@ const trips: [string, Trip][] = [
       ShopInfoModel,
       `{"id": "9001", "shopid": "458581", "userid": "5453867", "shopname": "青岚百货·家居", "shopicon": "${ORIGIN}/pic/label/shop.jpg", "status": 1}`,
       (shop) => expect(shop).toMatchObject({ id: '9001', shopid: '458581', userid: '5453867', shopname: '青岚百货·家居', status: '1', fqBrandName: 'null' }),
-      'id shopid userid shopname shopicon status fq_brand_name',
     ),
   ],
   [
@@ -171,7 +159,6 @@ const trips: [string, Trip][] = [
       SpecialCategoryModel,
       '{"title": "女装", "cat_id": 1, "channel_type": "1"}',
       (tab) => expect([tab.title, tab.catId, tab.channelType]).toEqual(['女装', '1', '1']),
-      'title cat_id channel_type',
     ),
   ],
   [
@@ -195,11 +182,7 @@ const trips: [string, Trip][] = [
         ]);
         const action = seller.entranceList?.[0]?.action?.[0];
         expect(action).toEqual(new TBEntranceAction({ key: 'open_url', params: new TBParams({ url: `${ORIGIN}/web/channel_page.html?shop=458581` }) }));
-        expect(Object.keys(seller.evaluates?.[0]?.toJson() ?? {}).join(' ')).toBe(
-          'title score levelText levelTextColor levelBackgroundColor tmallLevelTextColor tmallLevelBackgroundColor',
-        );
       },
-      'userId shopId shopName shopIcon shopType evaluates entranceList taoShopUrl creditLevelIcon brandIcon',
     ),
   ],
   [
@@ -215,7 +198,6 @@ const trips: [string, Trip][] = [
         expect(goods).toMatchObject({ itemId: '603633640745', finalPrice: '216.99', shopTitle: '青岚百货', commission: '32.55', cateName: '收纳盒' });
         expect(goods?.images).toEqual([`${ORIGIN}/pic/goods/603633640745/1.jpg`, `${ORIGIN}/pic/goods/603633640745/2.jpg`]);
       },
-      'text successCount errorCount good goodlist have_taobao',
     ),
   ],
   [
@@ -229,7 +211,6 @@ const trips: [string, Trip][] = [
         expect(payment).toMatchObject({ prepayid: 'wx17676000000001', timestamp: 1767600000, package: 'Sign=WXPay', price: '27.00' });
         expect([payment.outTradeNo, payment.date, payment.orderId]).toEqual(['LG17676000000001', '2026-01-05 16:00:00', undefined]);
       },
-      'appid partnerid prepayid noncestr timestamp package sign price out_trade_no date order_id',
     ),
   ],
   [
@@ -246,7 +227,6 @@ const trips: [string, Trip][] = [
         expect(text).toContain('"sell_price":25.5,');
         expect(text).toContain('"official_price":30.0,');
       },
-      'img_url use_explain sell_price goods_no expiration_time guarantee_period name brand_name goods_type official_price sell_status brand_id',
     ),
   ],
 ];

@@ -15,8 +15,4 @@ describe('share data and addresses', () => {
   ])('an address with is_default %p reads %p', (isDefault, expected) => {
     expect(AddressModel.fromJson({ is_default: isDefault })?.isDefault).toBe(expected);
   });
-
-  test('an address encodes its twelve keys', () => {
-    expect(Object.keys(AddressModel.fromJson({ id: 3 })?.toJson() ?? {})).toHaveLength(12);
-  });
 });

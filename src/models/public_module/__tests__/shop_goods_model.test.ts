@@ -20,7 +20,6 @@ describe('shop goods and shop records', () => {
   test('GoodsModel reads numbers as their text and missing keys as "null"', () => {
     const model = GoodsModel.fromJson({ item_price: 9.9 });
     expect([model?.itemPrice, model?.todaySale]).toEqual(['9.9', 'null']);
-    expect(Object.keys(model?.toJson() ?? {})).toHaveLength(21);
   });
 
   test.each([

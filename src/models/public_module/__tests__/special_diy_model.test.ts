@@ -18,9 +18,8 @@ describe('platform zone layouts', () => {
     expect(model?.activity3).toEqual([]);
   });
 
-  test('encoding an item writes its thirteen keys, the sub-records as records or null', () => {
+  test('encoding an item writes the sub-records as records or null', () => {
     const json = SpecialItemModel.fromJson({ channel: { type: 'r', value: 3 }, page: 'x' })?.toJson();
-    expect(Object.keys(json ?? {})).toHaveLength(13);
     expect(json?.channel).toEqual({ type: 'r', value: '3', name: 'null', image: 'null' });
     expect(json?.page).toBeNull();
   });

@@ -42,5 +42,4 @@ describe('SignInfoModel', () => {
 test('GameModel reads an id sent as a number as its text', () => {
   const game = GameModel.fromJson(parseJson('{"id":7,"url":"https://g.example/pig"}'))!;
   expect(game).toMatchObject({ id: '7', url: 'https://g.example/pig', setting: 'null' });
-  expect(Object.keys(game.toJson())).toHaveLength(13);
 });

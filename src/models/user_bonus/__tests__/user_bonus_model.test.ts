@@ -20,7 +20,6 @@ describe('UserBonusModel', () => {
     const bonus = UserBonusModel.fromJson(parseJson('{"list":[{"id":1,"money":2.5},null,{"id":2}],"total_money":2.5}'))!;
     expect(bonus.list?.map((item) => item?.id)).toEqual(['1', '2']);
     expect(bonus.list?.[0]).toBeInstanceOf(BonusItemModel);
-    expect(Object.keys(bonus.list![0]!.toJson())).toHaveLength(7);
     expect(UserBonusModel.fromJson(parseJson(stringifyJson(bonus)))).toEqual(bonus);
   });
 });

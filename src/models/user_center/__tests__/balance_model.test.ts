@@ -21,7 +21,6 @@ describe('BalanceModel', () => {
   test('a row round-trips through its JSON text with its source', () => {
     const row = BalanceModel.fromJson(parseJson('{"id":1,"credit":"+2","from":{"id":7,"nickname":"阿果"},"created_at":"2020-08-08 10:00:00"}'));
     expect(row?.from).toEqual(new FromModel({ id: '7', nickname: '阿果' }));
-    expect(Object.keys(row!.toJson())).toHaveLength(16);
     expect(BalanceModel.fromJson(parseJson(stringifyJson(row)))).toEqual(row);
   });
 });

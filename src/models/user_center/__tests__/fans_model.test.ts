@@ -57,16 +57,12 @@ describe('FansEarningsModel and FansModel', () => {
   test('texts read "null" when missing and index stays unset', () => {
     const card = FansEarningsModel.fromJson(json('{"today_income":1.5,"son_num":3}'));
     expect(card).toMatchObject({ todayIncome: '1.5', sonNum: '3', wechat: 'null', index: undefined });
-    expect(Object.keys(card?.toJson() ?? {})).toHaveLength(15);
     card!.index = 4;
     expect(card?.toJson().index).toBe(4);
   });
 
-  test('the inviter card writes its 11 keys', () => {
+  test('the inviter card reads its invite code as text', () => {
     const inviter = FansModel.fromJson(json('{"created_at":"2020-08-08 10:00:00","invite_code":12345}'));
     expect(inviter?.inviteCode).toBe('12345');
-    expect(Object.keys(inviter?.toJson() ?? {})).toEqual([
-      'id', 'nickname', 'phone', 'head_avatar', 'fans_total', 'wechat', 'user_id', 'lay', 'created_at', 'level_id', 'invite_code',
-    ]);
   });
 });

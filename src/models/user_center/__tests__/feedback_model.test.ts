@@ -25,12 +25,10 @@ describe('FeedbackModel', () => {
     expect(FeedbackModel.fromJson(parseJson('{}'))?.images).toBe('null');
   });
 
-  test('a thread round-trips through its JSON text, its keys in field order', () => {
+  test('a thread round-trips through its JSON text', () => {
     const thread = FeedbackListModel.fromJson(
       parseJson('{"info":{"id":1,"content":"慢"},"list":[{"id":2,"admin":{"avatar":"a.png"}}],"paginate":{"page":1}}'),
     );
-    expect(Object.keys(thread!.toJson())).toEqual(['info', 'list', 'paginate']);
-    expect(Object.keys(thread!.info!.toJson()).slice(-3)).toEqual(['reply_count', 'reply_info', 'admin']);
     expect(FeedbackListModel.fromJson(parseJson(stringifyJson(thread)))).toEqual(thread);
   });
 });

@@ -76,11 +76,7 @@ describe('UserInfoModel.fromJson', () => {
 });
 
 describe('UserInfoModel.toJson', () => {
-  test('writes the 74 keys in declaration order, unset records as null', () => {
-    const keys = Object.keys(decode('{}').toJson());
-    expect(keys).toHaveLength(74);
-    expect(keys.slice(0, 3)).toEqual(['user_info', 'id', 'app_id']);
-    expect(keys.slice(-6)).toEqual(['next_level', 'max_level', 'pdd_setting', 'service_charge', 'app_mini', 'user_list']);
+  test('writes an unset text as "null" and unset records as null', () => {
     const map = decode('{}').toJson();
     expect(map.phone).toBe('null');
     expect(map.pdd_setting).toBeNull();

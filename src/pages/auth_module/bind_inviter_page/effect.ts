@@ -2,9 +2,8 @@ import type { Action, Context } from '../../../framework';
 import { BaseRepository } from '../../../repository/base_repository';
 import { submitAction } from '../../../behaviour/submit_action';
 import { failureText } from '../../../repository/request_error';
-import { UserInfoActionCreator } from '../../../store/user_info/action';
-import { GlobalStore } from '../../../store/user_info/store';
 import { toast } from '../../../widget/toast';
+import { inviterOfCode, refreshUser } from '../../../signed_in_user';
 import { enterTabs } from '../sign_in_steps';
 import { BindInviterActions, BindInviterActionCreator } from './action';
 import type { BindInviterState } from './state';
@@ -29,7 +28,7 @@ async function _getUserInviter(ctx: Ctx): Promise<void> {
   }
   ctx.dispatch(BindInviterActionCreator.changeLoadingAction(true));
   try {
-    const inviter = await BaseRepository.usersGetUserInfoRequest({ context: ctx, data: { code }, cacheUserInfo: false });
+    const inviter = await inviterOfCode(ctx, code);
     // An answer for a text the user has since changed is not the inviter of the text shown.
     if (inviter !== undefined && ctx.state.inviteCode === code) {
       ctx.dispatch(BindInviterActionCreator.updateUserInviterModelAction(inviter));
@@ -56,14 +55,8 @@ async function _bindInviter(ctx: Ctx): Promise<void> {
   }
   if (ctx.isDisposed) return;
   toast('绑定成功!');
-  try {
-    const user = await BaseRepository.usersGetUserInfoRequest();
-    ctx.dispatch(BindInviterActionCreator.changeLoadingAction(false));
-    if (user !== undefined) GlobalStore.userInfoStore.dispatch(UserInfoActionCreator.updateUserInfoAction(user));
-  } catch {
-    toast('更新用户信息失败，请前往个人中心手动刷新!');
-    ctx.dispatch(BindInviterActionCreator.changeLoadingAction(false));
-  }
+  await refreshUser({ tell: 'whenFailed' });
+  ctx.dispatch(BindInviterActionCreator.changeLoadingAction(false));
   enterTabs(ctx);
 }
 

@@ -8,11 +8,10 @@ import { UserInfoModel } from '../../../models/user_center/user_info_model';
 import { getWeChat } from '../../../platform/wechat';
 import { BaseRepository } from '../../../repository/base_repository';
 import { failureText } from '../../../repository/request_error';
-import { UserInfoActionCreator } from '../../../store/user_info/action';
-import { GlobalStore } from '../../../store/user_info/store';
 import { eventBus } from '../../../ground/event_bus';
 import { submitAction } from '../../../behaviour/submit_action';
 import { toast } from '../../../widget/toast';
+import { showUser } from '../../../signed_in_user';
 import { BOUND_FROM_SETTING, enterTabs, hasAccountChoice, NO_ACCOUNT_PREFIX, storeBoundPhone } from '../sign_in_steps';
 import { sendLoginAuthorization } from '../wechat_login_auth';
 import { VerifySmsActions, VerifySmsActionCreator } from './action';
@@ -72,7 +71,7 @@ async function _getCode(ctx: Ctx): Promise<void> {
 
 /** Where a signed-in record goes next: the inviter page without an inviter, else the tab frame. */
 function _enterWith(ctx: Ctx, user: UserInfoModel, { welcome }: { welcome: boolean }): void {
-  GlobalStore.userInfoStore.dispatch(UserInfoActionCreator.updateUserInfoAction(user));
+  showUser(user);
   if (user.inviterId === '0') {
     void ctx.navigator.pushNamed('bind_inviter_page');
     return;

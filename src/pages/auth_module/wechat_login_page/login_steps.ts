@@ -3,9 +3,8 @@ import type { Context } from '../../../framework';
 import type { UserInfoModel } from '../../../models/user_center/user_info_model';
 import { BaseRepository } from '../../../repository/base_repository';
 import { failureText } from '../../../repository/request_error';
-import { UserInfoActionCreator } from '../../../store/user_info/action';
-import { GlobalStore } from '../../../store/user_info/store';
 import { isNotEmptyString } from '../../../common/public_util';
+import { showUser } from '../../../signed_in_user';
 import { toast } from '../../../widget/toast';
 import { enterTabs, hasAccountChoice } from '../sign_in_steps';
 import { WeChatLoginActionCreator } from './action';
@@ -38,10 +37,6 @@ export function stopLoading(ctx: LoginCtx): void {
   ctx.dispatch(WeChatLoginActionCreator.changeLoadingAction(false));
 }
 
-export function updateUser(user: UserInfoModel): void {
-  GlobalStore.userInfoStore.dispatch(UserInfoActionCreator.updateUserInfoAction(user));
-}
-
 /** Signed in with an inviter: the tab frame; without one: the inviter page (the store is not told yet). */
 export function enterOrBindInviter(ctx: LoginCtx, user: UserInfoModel): void {
   stopLoading(ctx);
@@ -50,7 +45,7 @@ export function enterOrBindInviter(ctx: LoginCtx, user: UserInfoModel): void {
     return;
   }
   toast('登录成功');
-  updateUser(user);
+  showUser(user);
   enterTabsFromLogin(ctx);
 }
 

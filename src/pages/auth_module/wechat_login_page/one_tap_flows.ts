@@ -4,10 +4,11 @@ import { getOneTapLogin, type OneTapLoginEvent } from '../../../platform/one_tap
 import { BaseRepository } from '../../../repository/base_repository';
 import { failureText } from '../../../repository/request_error';
 import { isNotEmptyString } from '../../../common/public_util';
+import { showUser } from '../../../signed_in_user';
 import { toast } from '../../../widget/toast';
 import { appNameOf, NO_ACCOUNT_PREFIX } from '../sign_in_steps';
 import { WeChatLoginActionCreator } from './action';
-import { accountChoice, enterTabsFromLogin, stopLoading, updateUser, type LoginCtx } from './login_steps';
+import { accountChoice, enterTabsFromLogin, stopLoading, type LoginCtx } from './login_steps';
 import { startOneTapAttempt } from '../one_tap_attempt';
 import { bindPhoneByToken } from '../one_tap_phone_binding';
 import type { OneTapPurpose } from '../one_tap_view';
@@ -63,7 +64,7 @@ export async function _loginAuth(ctx: LoginCtx): Promise<void> {
 async function _afterOneTapReply(ctx: LoginCtx, user: UserInfoModel, { welcome }: { welcome: boolean }): Promise<void> {
   if (await accountChoice(ctx, user)) return;
   stopLoading(ctx);
-  updateUser(user);
+  showUser(user);
   if (user.inviterId === '0') {
     void ctx.navigator.pushNamed('bind_inviter_page');
     return;

@@ -5,7 +5,7 @@ import { CacheUtil } from '../../../storage/cache_util';
 import { jump } from '../../../behaviour/jump_util';
 import { debugLog } from '../../../ground/log_mask';
 import { routeLink } from '../../../common/route_link';
-import { updateUserInfo } from '../../../behaviour/user_refresh';
+import { updateUserInfo } from '../../../signed_in_user';
 import { FoundActionCreator, FoundActions } from './action';
 import type { FoundState } from './state';
 

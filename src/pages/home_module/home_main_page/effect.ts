@@ -4,11 +4,9 @@ import type { CategoryModel } from '../../../models/home_module/category_model';
 import { getDeviceInfo } from '../../../platform/device_info';
 import { failureText } from '../../../repository/request_error';
 import { TaoKeRepository } from '../../../repository/taoke_repository';
-import { UserInfoActionCreator } from '../../../store/user_info/action';
-import { GlobalStore } from '../../../store/user_info/store';
 import { jump, jumpMemberCenter } from '../../../behaviour/jump_util';
 import { toast } from '../../../widget/toast';
-import { currentUser } from '../../../signed_in_user';
+import { currentUser, showUser } from '../../../signed_in_user';
 import { HomeMainActionCreator, HomeMainActions } from './action';
 import type { HomeMainState } from './state';
 
@@ -27,7 +25,7 @@ function showCategories(ctx: HomeMainContext, categories: CategoryModel[]): void
 async function _initState(_action: Action, ctx: HomeMainContext): Promise<void> {
   if (await getDeviceInfo().isIPad().catch(() => false)) ctx.dispatch(HomeMainActionCreator.updateIsIPadAction());
   void currentUser().then((user) => {
-    if (user && !ctx.isDisposed) GlobalStore.userInfoStore.dispatch(UserInfoActionCreator.updateUserInfoAction(user));
+    if (user && !ctx.isDisposed) showUser(user);
   });
   void readCategoryCache().then(
     (cached) => {

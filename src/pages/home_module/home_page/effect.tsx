@@ -10,8 +10,6 @@ import { EMPTY_REPLY_TEXT } from '../../../repository/request';
 import { failureText } from '../../../repository/request_error';
 import { HdkRepository } from '../../../repository/hdk_repository';
 import { TaoKeRepository } from '../../../repository/taoke_repository';
-import { UserInfoActionCreator } from '../../../store/user_info/action';
-import { GlobalStore } from '../../../store/user_info/store';
 import { jump } from '../../../behaviour/jump_util';
 import { debugLog } from '../../../ground/log_mask';
 import type { LoadMoreRequest, RefreshRequest } from '../../../widget/list_kit';
@@ -25,6 +23,7 @@ import { _checkBonusRequest, isPopupDue, isUpdateDue } from './popups';
 import type { HomeState } from './state';
 import { routeLink, withQuery } from '../../../common/route_link';
 import { isGuestNumber } from '../../../models/user_center/guest_user';
+import { refreshUser } from '../../../signed_in_user';
 
 type HomeContext = Context<HomeState>;
 
@@ -55,8 +54,7 @@ function onLocationFix(ctx: HomeContext, fix: LocationFix): void {
 
 async function _getUserInfo(ctx: HomeContext): Promise<void> {
   if (!(await isSignedIn())) return;
-  const user = await BaseRepository.usersGetUserInfoRequest({ context: ctx }).catch(() => undefined);
-  if (user && !ctx.isDisposed) GlobalStore.userInfoStore.dispatch(UserInfoActionCreator.updateUserInfoAction(user));
+  await refreshUser({ context: ctx });
 }
 
 async function _freeChargeRequest(ctx: HomeContext): Promise<void> {

@@ -5,7 +5,7 @@ import { checkAuthPDD, jump } from '../../../behaviour/jump_util';
 import { isIPad } from '../../../common/public_util';
 import { toast } from '../../../widget/toast';
 import { pddAuthorisation } from '../../../behaviour/shop_hand_over';
-import { updateUserInfo } from '../../../behaviour/user_refresh';
+import { updateUserInfo } from '../../../signed_in_user';
 import { HomeSearchResultActions, HomeSearchResultActionCreator as Creator } from './action';
 import { PLATFORM_TABS } from '../../../widget/platform_tabs';
 import { nextSort } from '../../../widget/sort_rule';

@@ -7,7 +7,7 @@ import { BaseConfigStore } from '../../../store/base_config/store';
 import { HomeDiyActionCreator } from '../../../store/home_diy/action';
 import { HomeDiyStore } from '../../../store/home_diy/store';
 import { CacheUtil } from '../../../storage/cache_util';
-import { downloadPlaceholder } from '../../../behaviour/user_refresh';
+import { downloadPlaceholder } from '../../../behaviour/placeholder_download';
 import { webPageUrl } from '../../auth_module/web_pages';
 import { publishPlaceholderPath } from '../../../start_up/placeholder_path';
 import { StartActions, StartActionCreator } from './action';

@@ -1,13 +1,12 @@
-import type { Context, PageResources } from '../../../framework';
+import { reportFailure, type Context, type PageResources } from '../../../framework';
 import { asMap, textForm } from '../../../models/convert';
 import { getClipboard } from '../../../platform/clipboard';
 import { BaseRepository } from '../../../repository/base_repository';
 import { failureText } from '../../../repository/request_error';
 import { TaoKeRepository } from '../../../repository/taoke_repository';
 import { turnActivityLink } from '../../../behaviour/activity_link';
-import { debugWarn } from '../../../ground/log_mask';
 import { toast } from '../../../widget/toast';
-import { showShareModalBottomSheet } from '../../../behaviour/user_refresh';
+import { showShareModalBottomSheet } from '../../../behaviour/share_bottom_sheet';
 import { capturePoster, downloadPoster, posterRef, waitForPosterPaint, type PosterRef } from '../../../widget/poster_capture';
 import { ElemeActionCreator as Creator, ElemeActions } from './action';
 import type { ElemeState } from './state';
@@ -51,7 +50,7 @@ async function _onGetInvite(ctx: Ctx): Promise<void> {
   getClipboard()
     .setText(INVITATION_TEXT)
     .then(() => toast('复制成功'))
-    .catch((error: unknown) => debugWarn('invitation text copy failed', error));
+    .catch((error: unknown) => reportFailure(ctx.pageName, 'copying the invitation text', error));
   loaded(ctx);
 }
 
@@ -79,7 +78,7 @@ async function _onGetMiniCode(ctx: Ctx): Promise<void> {
     loaded(ctx);
     await showShareModalBottomSheet(ctx, [], TAKEOUT_SHARE_TEXT, { uintImages: [bytes] });
   } catch (error) {
-    debugWarn('mini-program poster capture failed', error);
+    reportFailure(ctx.pageName, 'sharing the mini-program poster', error);
     loaded(ctx);
   }
 }

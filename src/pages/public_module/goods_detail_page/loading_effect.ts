@@ -9,7 +9,7 @@ import { TaoKeRepository } from '../../../repository/taoke_repository';
 import type { JsonMap } from '../../../ground/json_util';
 import { isNotEmptyString } from '../../../common/public_util';
 import { toast } from '../../../widget/toast';
-import { updateUserInfo } from '../../../behaviour/user_refresh';
+import { updateUserInfo } from '../../../signed_in_user';
 import { GoodsDetailActionCreator } from './action';
 import { collectRecord } from './goods_request_params';
 import { detailScroll } from './scroll_controller';

@@ -5,7 +5,7 @@ import { Colors, Palette } from '../../../configs/theme_colors';
 import { showModalBottomSheet } from '../../../widget/overlay/bottom_sheet';
 import { getClipboard } from '../../../platform/clipboard';
 import { getWeChat, type WeChatScene } from '../../../platform/wechat';
-import { debugWarn } from '../../../ground/log_mask';
+import { reportFailure } from '../../../framework';
 import { NOT_INSTALLED, tellNotInstalled } from '../../../widget/not_installed';
 import { setSp, setWidth } from '../../../ground/screen_util';
 import { AppText } from '../../../widget/app_text';
@@ -51,7 +51,7 @@ export function showHotShareSheet(url: string): Promise<void> {
           getClipboard()
             .setText(url)
             .then(() => toast('复制成功'))
-            .catch((error: unknown) => debugWarn('hot share copy', error));
+            .catch((error: unknown) => reportFailure('HotShareSheet', 'copying the link', error));
           close();
         },
       },

@@ -4,7 +4,7 @@ import type { AwardResultsModel, LuckyAwardModel } from '../../../models/public_
 import { playRewardVideo } from '../../../platform/reward_video/play_reward_video';
 import { BaseRepository } from '../../../repository/base_repository';
 import { submitAction } from '../../../behaviour/submit_action';
-import { updateUserInfo } from '../../../behaviour/user_refresh';
+import { updateUserInfo } from '../../../signed_in_user';
 import { showAwardIntegralAlert, showAwardNoneAlert, showCountNoneAlert, showLuckyAddressAlert, showLuckyAwardAlert, showReceiveCompleteAlert } from '../../../dialogs/lucky_award_alert';
 import { jump } from '../../../behaviour/jump_util';
 import { debugLog } from '../../../ground/log_mask';

@@ -1,10 +1,9 @@
-import { Lifecycle, type Context, type PageResources } from '../../../framework';
+import { Lifecycle, reportFailure, type Context, type PageResources } from '../../../framework';
 import { getClipboard } from '../../../platform/clipboard';
 import { BaseRepository } from '../../../repository/base_repository';
 import { reportAction } from '../../../behaviour/submit_action';
 import { jump } from '../../../behaviour/jump_util';
 import { backClosesOverlay } from '../../../behaviour/overlay_back';
-import { debugWarn } from '../../../ground/log_mask';
 import { toast } from '../../../widget/toast';
 import { routeLink } from '../../../common/route_link';
 import { capturePoster, posterRef, type PosterRef } from '../../../widget/poster_capture';
@@ -26,7 +25,7 @@ async function capture(ctx: Ctx): Promise<void> {
   try {
     ctx.dispatch(Creator.updatePngBytes(await capturePoster(sharePoster(ctx))));
   } catch (error) {
-    debugWarn('---catch--- ', error);
+    reportFailure(ctx.pageName, 'capturing the poster', error);
   }
 }
 
@@ -40,7 +39,7 @@ function _onShare(ctx: Ctx, { type, shareText }: ShareRequest): void {
   const posterChosen = selectedIndex.includes(POSTER_TILE);
   getClipboard()
     .setText(shareText)
-    .catch((error: unknown) => debugWarn('share text copy', error));
+    .catch((error: unknown) => reportFailure(ctx.pageName, 'copying the share text', error));
   if (type !== '3') reportAction(BaseRepository.usersTaskWeChatStartRequest());
   if (posterChosen && pngBytes === undefined) {
     toast('您操作太快了，海报还未成功合成');
@@ -75,12 +74,12 @@ export const effect = Share3Actions.effects<Share3State>({
       ctx.dispatch(Creator.updateChangeSelIndex(POSTER_TILE));
     }),
   onShare: (action, ctx) => _onShare(ctx, action.payload),
-  onCopyText: async (action) => {
+  onCopyText: async (action, ctx) => {
     try {
       await getClipboard().setText(action.payload);
       toast('复制成功');
     } catch (error) {
-      debugWarn('share text copy', error);
+      reportFailure(ctx.pageName, 'copying the share text', error);
     }
   },
   onOpenHelp: (_action, ctx) => jump(ctx, { uri: routeLink('share_flow_page') }),

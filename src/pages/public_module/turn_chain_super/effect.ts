@@ -1,14 +1,14 @@
 import { Keyboard } from 'react-native';
 import { Settings } from '../../../configs/settings';
-import { Lifecycle, type Context } from '../../../framework';
+import { Lifecycle, reportFailure, type Context } from '../../../framework';
 import type { TurnChainModel } from '../../../models/public_module/turn_chain_model';
 import { getClipboard } from '../../../platform/clipboard';
 import { TaoKeRepository } from '../../../repository/taoke_repository';
+import { reportUnlessRequestFailed } from '../../../repository/failure_report';
 import { failureText } from '../../../repository/request_error';
 import { CacheUtil } from '../../../storage/cache_util';
 import { goodsDetailLink } from '../../../common/goods_detail_link';
 import { checkAuthPDD, checkAuthTB, jump } from '../../../behaviour/jump_util';
-import { debugWarn } from '../../../ground/log_mask';
 import { newestTurn } from '../../../behaviour/newest_request';
 import { isNotEmptyString } from '../../../common/public_util';
 import { toast } from '../../../widget/toast';
@@ -99,7 +99,7 @@ async function _onTurnChain(_action: unknown, ctx: Ctx): Promise<void> {
     }
     showResult(ctx, result);
   } catch (error) {
-    debugWarn('turn chain failed', error);
+    reportUnlessRequestFailed(ctx.pageName, 'turning the links', error);
     if (!isNewest()) return;
     ctx.dispatch(Creator.updateTurnState(2));
     ctx.dispatch(Creator.updateLoadingType(2));
@@ -127,7 +127,7 @@ async function _onCopy(_action: unknown, ctx: Ctx): Promise<void> {
     await getClipboard().setText(ctx.state.text);
     toast('复制成功');
   } catch (error) {
-    debugWarn('copy failed', error);
+    reportFailure(ctx.pageName, 'copying the text', error);
   }
 }
 

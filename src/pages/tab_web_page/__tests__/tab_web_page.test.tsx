@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import { installPlatformFakes, type PlatformFakes } from '../../../platform/testing';
-import { CacheUtil } from '../../../storage/cache_util';
 import type { AppWebViewProps } from '../../../widget/app_web_view';
 import { eventually, push, renderApp, stackNames, startStandIn } from '../../../testing/app_harness';
+import { signInWithToken } from '../../../testing/signed_in_user';
 import { TabWebPage } from '../page';
 
 jest.mock('../../../widget/app_web_view', () => {
@@ -59,7 +59,7 @@ describe('web tab', () => {
     ['denied', false, '0'],
   ])('with the notification permission %s, every "{push}" is filled, then every "{token}"', async (_case, granted, flag) => {
     fakes.notificationPermission.answer('isGranted', granted);
-    await CacheUtil.setString('USER_TOKEN', 'tok-secret-1');
+    await signInWithToken('tok-secret-1');
     await open(`${MAKER}?p={push}&t={token}&q={push}&token={token}`);
     await eventually(() => screen.getByText(`web:${MAKER}?p=${flag}&t=tok-secret-1&q=${flag}&token=tok-secret-1`));
     expect(loggedText()).toContain('===H5==URL===');
@@ -77,7 +77,7 @@ describe('web tab', () => {
     ['another site', 'https://evil.example/tab?t={token}'],
     ['another site before a backslash and "@"', 'http://evil.example\\@127.0.0.1:8790/web/tab.html?t={token}'],
   ])('the token is never put into the address of %s: the tab keeps loading', async (_case, url) => {
-    await CacheUtil.setString('USER_TOKEN', 'tok-secret-2');
+    await signInWithToken('tok-secret-2');
     await open(url);
     await server.settled();
     expect(screen.getByText(LOADING)).toBeTruthy();
@@ -91,7 +91,7 @@ describe('web tab', () => {
     ['an app link', 'velmor://withdrawal_page'],
     ['a blob', 'blob:http://127.0.0.1:8790/1'],
   ])('a first address that is no web page (%s) says so and loads nothing', async (_case, url) => {
-    await CacheUtil.setString('USER_TOKEN', 'tok-secret-3');
+    await signInWithToken('tok-secret-3');
     await open(url);
     await eventually(() => expect(server.toasts()).toContain('无法打开此链接'));
     expect(mockWebView.props).toBeUndefined();

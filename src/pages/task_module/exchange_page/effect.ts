@@ -6,7 +6,7 @@ import { showServiceDialog } from '../../../dialogs/service_dialog';
 import { jump } from '../../../behaviour/jump_util';
 import { routeLink } from '../../../common/route_link';
 import { submitAction } from '../../../behaviour/submit_action';
-import { updateUserInfo } from '../../../behaviour/user_refresh';
+import { updateUserInfo } from '../../../signed_in_user';
 import { toast } from '../../../widget/toast';
 import { TaskExchangeActions, TaskExchangeActionCreator as Creator } from './action';
 import { showExchangeDialog } from './component/exchange_dialog';

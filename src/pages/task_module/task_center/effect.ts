@@ -6,7 +6,7 @@ import { NOT_INSTALLED } from '../../../widget/not_installed';
 import { routeLink } from '../../../common/route_link';
 import { submitAction } from '../../../behaviour/submit_action';
 import { openTaskPlace } from '../../../behaviour/task_jump';
-import { updateUserInfo } from '../../../behaviour/user_refresh';
+import { updateUserInfo } from '../../../signed_in_user';
 import { parsePrice } from '../../../common/public_util';
 import { refreshUser } from '../../../signed_in_user/refresh_user';
 import { hdkDetailModel, taobaoDetailLink } from '../../../widget/hdk_rows';
@@ -128,8 +128,8 @@ export const effect: EffectMap<TaskCenterState> = {
         if (outcome !== 'finished' || ctx.isDisposed) return;
         requestSignInfo(ctx);
         requestDayTasks(ctx);
-        const user = await refreshUser();
-        const gained = user === undefined ? 0 : pointsGained(before, userPoints(user));
+        const refresh = await refreshUser();
+        const gained = refresh.kind === 'refreshed' ? pointsGained(before, userPoints(refresh.user)) : 0;
         if (gained > 0 && !ctx.isDisposed) void showAwardSucceedDialog(parsePrice(String(gained)));
       }),
     onOpenTaskPlace: (action, ctx) => openTaskPlace(ctx, action.payload, ctx.state.userInfoModel?.oauthUrl),

@@ -9,7 +9,7 @@ import { jump } from '../../../behaviour/jump_util';
 import { debugLog } from '../../../ground/log_mask';
 import { toast } from '../../../widget/toast';
 import { routeLink } from '../../../common/route_link';
-import { showShareModalBottomSheet } from '../../../behaviour/user_refresh';
+import { showShareModalBottomSheet } from '../../../behaviour/share_bottom_sheet';
 import { InviteActions, InviteActionCreator as Creator } from './action';
 import type { InviteState } from './state';
 

@@ -9,7 +9,7 @@ import { BaseRepository } from '../../../repository/base_repository';
 import { textForm } from '../../../models/convert';
 import { failureText } from '../../../repository/request_error';
 import { debugLog } from '../../../ground/log_mask';
-import { saveUserInfo } from '../../../behaviour/user_refresh';
+import { saveUserInfo } from '../../../behaviour/save_user_info';
 import { toast } from '../../../widget/toast';
 import { SettingActions, SettingActionCreator } from './action';
 import { cacheSizeText } from './cache_size';

@@ -1,6 +1,6 @@
 import { showOpenNotificationDialog } from '../../../dialogs/open_notification_dialog';
 import { Lifecycle, type Action, type Context } from '../../../framework';
-import { saveUserInfo } from '../../../behaviour/user_refresh';
+import { saveUserInfo } from '../../../behaviour/save_user_info';
 import { toast } from '../../../widget/toast';
 import { PRIVACY_POLICY_PAGE } from '../../auth_module/web_pages';
 import { openWebPage } from '../../auth_module/sign_in_steps';

@@ -1,6 +1,6 @@
 import { Lifecycle, type Action, type Context } from '../../../framework';
 import { isNotEmptyString } from '../../../common/public_util';
-import { saveUserInfo } from '../../../behaviour/user_refresh';
+import { saveUserInfo } from '../../../behaviour/save_user_info';
 import { toast } from '../../../widget/toast';
 import { SettingWeChatActions, SettingWeChatActionCreator } from './action';
 import type { SettingWeChatState } from './state';

@@ -6,14 +6,12 @@ import { BaseRepository } from '../../../repository/base_repository';
 import { submitAction } from '../../../behaviour/submit_action';
 import { DiyRepository } from '../../../repository/diy_repository';
 import { showSetCodeAlert } from '../../../dialogs/invite_code_dialog';
-import { UserInfoActionCreator } from '../../../store/user_info/action';
-import { GlobalStore } from '../../../store/user_info/store';
 import { jump, jumpMemberCenter } from '../../../behaviour/jump_util';
 import { debugLog } from '../../../ground/log_mask';
 import { newestTurn } from '../../../behaviour/newest_request';
 import { isNotEmptyString } from '../../../common/public_util';
 import { toast } from '../../../widget/toast';
-import { updateUserInfo } from '../../../behaviour/user_refresh';
+import { refreshUser, updateUserInfo } from '../../../signed_in_user';
 import { UserCenterActions, UserCenterActionCreator as Creator } from './action';
 import { choose, markCodes } from './code_list';
 import type { UserCenterState } from './state';
@@ -61,14 +59,10 @@ function requestData(ctx: Ctx): void {
       ctx.dispatch(Creator.updateDiyModel(model));
     })
     .catch((error: unknown) => debugLog('user centre layout failed', error));
-  const user = BaseRepository.usersGetUserInfoRequest({ context: ctx }).then(
-    (user) => {
-      if (user === undefined || ctx.isDisposed) return;
-      GlobalStore.userInfoStore.dispatch(UserInfoActionCreator.updateUserInfoAction(user));
-      void requestCodeList(ctx, user);
-    },
-    () => ctx.dispatch(Creator.endRefresh()),
-  );
+  const user = refreshUser({ context: ctx }).then((refresh) => {
+    if (refresh.kind === 'refreshed') void requestCodeList(ctx, refresh.user);
+    else if (refresh.kind === 'failed') ctx.dispatch(Creator.endRefresh());
+  });
   const earnings = BaseRepository.usersGetIncomeRequest().then(
     (model) => {
       if (model !== undefined) ctx.dispatch(Creator.updateEarningModel(model));

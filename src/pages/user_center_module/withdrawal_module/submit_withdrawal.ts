@@ -3,7 +3,7 @@ import type { UserInfoBaseState } from '../../../store/user_info/state';
 import type { JsonMap } from '../../../ground/json_util';
 import { BaseRepository } from '../../../repository/base_repository';
 import { submitAction } from '../../../behaviour/submit_action';
-import { updateUserInfo } from '../../../behaviour/user_refresh';
+import { updateUserInfo } from '../../../signed_in_user';
 import { textForm } from '../../../models/convert';
 import { toast } from '../../../widget/toast';
 import { NO_ERROR_LINE, errorLineOf, isRewardPot, type ErrorLine, type PayoutChannel } from './withdraw_rules';

@@ -1,12 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 import QRCode from 'react-native-qrcode-svg';
 import { FoundCategoryModel } from '../../../../models/found_module/found_category_model';
-import { UserInfoModel } from '../../../../models/user_center/user_info_model';
 import { installPlatformFakes, type PlatformFakes } from '../../../../platform/testing';
-import { UserInfoActionCreator } from '../../../../store/user_info/action';
-import { GlobalStore } from '../../../../store/user_info/store';
 import { eventually, push, renderApp, reply, startStandIn } from '../../../../testing/app_harness';
+import { signInAs, signInWithToken } from '../../../../testing/signed_in_user';
 import { Loading } from '../../../../widget/loading_overlay';
 import { HotCakeListPage } from '../page';
 
@@ -19,8 +16,7 @@ let fetchSpy: jest.SpyInstance;
 
 beforeEach(async () => {
   fakes = installPlatformFakes();
-  await AsyncStorage.setItem('USER_INFO_MODEL', JSON.stringify(user));
-  GlobalStore.userInfoStore.dispatch(UserInfoActionCreator.updateUserInfoAction(UserInfoModel.fromJson(user)));
+  await signInAs(user, null);
   server.answer('GET', 'users/Qrcodes/Invite', reply(1001, { data: { appQrcode: 'https://cdn.example.com/qr.png' } }));
 });
 
@@ -108,7 +104,7 @@ describe('material feed', () => {
   });
 
   test('the QR box of a post link carries the user but never the login token', async () => {
-    await AsyncStorage.setItem('USER_TOKEN', JSON.stringify('secret-token'));
+    await signInWithToken('secret-token');
     const link = JSON.stringify({ setting: '1', type: '1', url: 'https://s.example.com/?t={token}&u={uid}&a={aid}' });
     server.answer('GET', LIST, page([post('1', { images: ['https://img.example.com/a.png'], link })]));
     await open();

@@ -1,9 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { CategoryModel } from '../../../../models/home_module/category_model';
-import { UserInfoModel } from '../../../../models/user_center/user_info_model';
-import { UserInfoActionCreator } from '../../../../store/user_info/action';
-import { GlobalStore } from '../../../../store/user_info/store';
 import { eventually, push, renderApp, reply, startStandIn } from '../../../../testing/app_harness';
+import { userInStore } from '../../../../testing/signed_in_user';
 import { Category2Page } from '../page';
 import { scrollToEnd } from '../../../../testing/list_scroll';
 
@@ -94,7 +92,7 @@ describe('category page', () => {
     ['a member', '12', true],
     ['the guest number', '7096', false],
   ])('earnings for %s', async (_name, id, shown) => {
-    GlobalStore.userInfoStore.dispatch(UserInfoActionCreator.updateUserInfoAction(UserInfoModel.fromJson({ id, ratio: '0.5', service_charge: { taobao: '1' } })!));
+    userInStore({ id, ratio: '0.5', service_charge: { taobao: '1' } });
     server.answer('GET', LIST, goods(1));
     await open();
     await eventually(() => screen.getByTestId('goods-card-0'));

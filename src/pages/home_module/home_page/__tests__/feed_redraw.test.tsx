@@ -2,7 +2,8 @@ import { screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { eventually, fakeAppTimers, passTime, renderApp, reply, startStandIn } from '../../../../testing/app_harness';
 import { HomePage } from '../page';
-import { homeStandIn, layoutOf, modulesOf, setLayout, signIn } from './home_test_support';
+import { signInAs } from '../../../../testing/signed_in_user';
+import { HOME_USER, homeStandIn, layoutOf, modulesOf, setLayout } from './home_test_support';
 
 const server = startStandIn();
 homeStandIn(server);
@@ -16,7 +17,7 @@ const countdown = () =>
 
 test('the flash sale\u2019s countdown ticks every second without drawing the feed list again', async () => {
   fakeAppTimers();
-  await signIn();
+  await signInAs(HOME_USER);
   server.answer('POST', 'users/user/getUser', reply(1001, { data: { id: '501', ratio: '0.5', phone: '13800138000' } }));
   setLayout(layoutOf(modulesOf(13)));
   await renderApp({ home_page: new HomePage() }, 'home_page');

@@ -4,7 +4,8 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { eventually, renderApp, reply, stackNames, startStandIn } from '../../../../testing/app_harness';
 import { Settings } from '../../../../configs/settings';
 import { HomePage } from '../page';
-import { HDK_KEY, feedPage, homeStandIn, layoutOf, modulesOf, setLayout, signIn } from './home_test_support';
+import { HDK_KEY, HOME_USER, feedPage, homeStandIn, layoutOf, modulesOf, setLayout } from './home_test_support';
+import { signInAs } from '../../../../testing/signed_in_user';
 import { AppRefreshControl } from '../../../../widget/app_refresh_control';
 import { scrollToEnd } from '../../../../testing/list_scroll';
 import { layOutTabLabel, paintedIndicator } from '../../../../testing/tab_indicator_paint';
@@ -32,7 +33,7 @@ describe('module kinds', () => {
     ['material, take-out and movie tickets', [15, 47, 48, 49], [/素材好物$/, '饿了么天天抢红包', '美团外卖红包', '热映电影', '全部2部 >', '果蔬·商超·酒店']],
     ['local deals and local flash sale', [50, 51], ['吃喝玩乐', '双人火锅套餐', '秒杀奶茶']],
   ])('%s show their texts', async (_name, modeIds, texts) => {
-    await signIn();
+    await signInAs(HOME_USER);
     answerSignedInServices();
     await openHome(modulesOf(...modeIds));
     for (const text of texts) await eventually(() => expect(screen.getAllByText(text).length).toBeGreaterThan(0));
@@ -57,7 +58,7 @@ describe('module kinds', () => {
     ['the short-video goods\u2019 "查看更多"', [12], '抖音好物1', 0, ['home_page', 'shake_goods_page']],
     ['a flash-sale goods row', [13], '秒杀好物1', null, ['home_page', 'goods_detail_page']],
   ])('%s opens its page', async (_name, modeIds, shown, more, stack) => {
-    await signIn();
+    await signInAs(HOME_USER);
     answerSignedInServices();
     await openHome(modulesOf(...modeIds));
     await eventually(() => screen.getByText(shown));
@@ -72,7 +73,7 @@ describe('module kinds', () => {
     ['says so when the reply names no film page', reply(1001, { data: { urlData: { index: 'https://t.example/all', cardDetail: '' } } }), ['接口请求失败'], false],
     ['says why when the request failed', reply(1004, { message: '影院服务维护中' }), ['影院服务维护中'], false],
   ])('a film\u2019s "购票" %s', async (_name, ticketReply, toasts, opened) => {
-    await signIn();
+    await signInAs(HOME_USER);
     answerSignedInServices();
     server.answer('GET', 'basics/Lifetool/dypH5', ticketReply);
     await openHome(modulesOf(48));
@@ -89,7 +90,7 @@ describe('module kinds', () => {
     ['the grocery Ele.me tile', '饿了么果蔬商超', 'h5tml/elme?id=2&token=test-token'],
     ['the Meituan banner', '美团外卖红包', 'h5tml/meituanwaimai?token=test-token'],
   ])('%s of the take-out module opens its page with the token once', async (_name, label, path) => {
-    await signIn();
+    await signInAs(HOME_USER);
     answerSignedInServices();
     await openHome(modulesOf(47, 49));
     await eventually(() => screen.getByText(label));
@@ -120,7 +121,7 @@ describe('module kinds', () => {
   });
 
   test('the group-buy chain matches the located province and city and sends the device system', async () => {
-    await signIn();
+    await signInAs(HOME_USER);
     answerSignedInServices();
     await openHome(modulesOf(50, 51));
     // The start-up run knows no city; the run of the location fix matches Shanghai.
@@ -234,7 +235,7 @@ describe('goods feed', () => {
     ['501', 20],
   ])('user %s sees earnings on %i cards', async (id, cards) => {
     const user = { id, ratio: '0.5', service_charge: { taobao: '1' } };
-    await signIn(user);
+    await signInAs(user);
     server.answer('POST', 'users/user/getUser', reply(1001, { data: user }));
     await openHome([]);
     await eventually(() => expect(screen.getByText(/推荐商品1$/)).toBeTruthy());

@@ -1,5 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Settings } from '../../../../configs/settings';
+import type { JsonMap } from '../../../../ground/json_util';
 import { HomeDiyModel } from '../../../../models/home_module/home_diy_model';
 import { installPlatformFakes, type PlatformFakes } from '../../../../platform/testing';
 import { HomeDiyActionCreator } from '../../../../store/home_diy/action';
@@ -54,7 +54,5 @@ export function homeStandIn(server: StandIn): { fakes: () => PlatformFakes } {
   return { fakes: () => fakes! };
 }
 
-export async function signIn(user: Record<string, unknown> = { id: '501', ratio: '0.5', phone: '13800138000' }): Promise<void> {
-  await AsyncStorage.setItem('USER_TOKEN', JSON.stringify('test-token'));
-  await AsyncStorage.setItem('USER_INFO_MODEL', JSON.stringify(user));
-}
+/** The signed-in user of the home tests. */
+export const HOME_USER: JsonMap = { id: '501', ratio: '0.5', phone: '13800138000' };

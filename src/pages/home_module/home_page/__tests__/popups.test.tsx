@@ -4,20 +4,20 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { View } from 'react-native';
 import { OVERLAY_ROUTE, OverlayScreen } from '../../../../widget/overlay/overlay_route';
 import { navigationRef, untypedPage } from '../../../../framework';
+import type { JsonMap } from '../../../../ground/json_util';
 import { BasicsConfigModel, DownloadConfigModel, PopupConfigModel } from '../../../../models/basics_config/basics_config_model';
 import { MovieTicketsModel } from '../../../../models/home_module/movie_tickets_model';
 import { UserInfoModel } from '../../../../models/user_center/user_info_model';
 import { PageRoutes } from '../../../../routes';
 import { BaseConfigActionCreator } from '../../../../store/base_config/action';
 import { BaseConfigStore } from '../../../../store/base_config/store';
-import { UserInfoActionCreator } from '../../../../store/user_info/action';
-import { GlobalStore } from '../../../../store/user_info/store';
 import { eventually, reply, startStandIn } from '../../../../testing/app_harness';
+import { signInAs } from '../../../../testing/signed_in_user';
 import { movieAddress } from '../effect';
 import { HomePage } from '../page';
 import { bonusAmount, isPopupDue, isUpdateDue } from '../popups';
 import { isWithinWindow } from '../time_window';
-import { homeStandIn, layoutOf, setLayout, signIn } from './home_test_support';
+import { homeStandIn, layoutOf, setLayout } from './home_test_support';
 
 const Stack = createNativeStackNavigator();
 const now = new Date(2026, 11, 21, 12, 0, 0);
@@ -86,12 +86,10 @@ describe('start-up dialogs', () => {
   const server = startStandIn();
   homeStandIn(server);
 
-  /** The home tab frame puts the cached user into the store before the home page starts. */
-  async function openWithDialogs(user: Record<string, unknown>): Promise<void> {
-    await signIn(user);
+  /** Opens the home page as the tab frame starts it, the signed-in user already in the store. */
+  async function openWithDialogs(user: JsonMap): Promise<void> {
+    await signInAs(user);
     server.answer('POST', 'users/user/getUser', reply(1001, { data: user }));
-    // The home tab frame puts the cached user into the store before the home page starts.
-    GlobalStore.userInfoStore.dispatch(UserInfoActionCreator.updateUserInfoAction(UserInfoModel.fromJson(user)));
     const routes = new PageRoutes(new Map([['home_page', untypedPage(new HomePage())]]));
     const Frame = () => <View style={{ flex: 1 }}>{routes.buildPage('home_page', null)}</View>;
     setLayout(layoutOf([]));

@@ -1,9 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { UserInfoModel } from '../../../../models/user_center/user_info_model';
-import { UserInfoActionCreator } from '../../../../store/user_info/action';
-import { GlobalStore } from '../../../../store/user_info/store';
 import { eventBus } from '../../../../ground/event_bus';
 import { eventually, push, renderApp, reply, startStandIn } from '../../../../testing/app_harness';
+import { userInStore } from '../../../../testing/signed_in_user';
 import { HDK_KEY, pointHdkAtStandIn } from '../../search_record/__tests__/search_test_support';
 import { HotListPage } from '../page';
 import { scrollToEnd } from '../../../../testing/list_scroll';
@@ -20,7 +18,7 @@ function answerSales(minId: number, count: number, query = ''): void {
 const salesQueries = () => server.stub.requests().filter((request) => request.path.startsWith(SALES)).map((request) => request.query as Record<string, string>);
 
 async function open(user?: Record<string, string>): Promise<void> {
-  if (user) GlobalStore.userInfoStore.dispatch(UserInfoActionCreator.updateUserInfoAction(UserInfoModel.fromJson(user)!));
+  if (user) userInStore(user);
   server.answer('GET', 'taoke/goods/userToSave', { code: 1001, message: 'ok', data: '12.5' });
   await renderApp({ hot_list_page: new HotListPage() }, 'tabs_page');
   await push('hot_list_page', { isShowAppBar: '1' });

@@ -3,9 +3,8 @@ import { Lifecycle, type Action, type Context } from '../../../../framework';
 import { textForm } from '../../../../models/convert';
 import { BaseRepository } from '../../../../repository/base_repository';
 import { submitAction } from '../../../../behaviour/submit_action';
-import { UserInfoActionCreator } from '../../../../store/user_info/action';
-import { GlobalStore } from '../../../../store/user_info/store';
 import { toast } from '../../../../widget/toast';
+import { refreshUser } from '../../../../signed_in_user';
 import { isNotificationGranted, pollNotificationPermission } from '../permission_poll';
 import { MessageSettingActions, MessageSettingActionCreator as Creator, type NotificationChange } from './action';
 import type { MessageSettingState } from './state';
@@ -17,18 +16,6 @@ async function _initState(_action: Action, ctx: Ctx): Promise<void> {
   else if (!ctx.isDisposed) void showOpenNotificationDialog();
   if (ctx.isDisposed) return;
   pollNotificationPermission(ctx, () => ctx.dispatch(Creator.updateIsGrantedNotification()));
-}
-
-/** Refreshes the user record after a change, accepted or not, so the switches show what the server holds. */
-async function refreshUser(): Promise<boolean> {
-  try {
-    const user = await BaseRepository.usersGetUserInfoRequest();
-    if (user !== undefined) GlobalStore.userInfoStore.dispatch(UserInfoActionCreator.updateUserInfoAction(user));
-    return true;
-  } catch {
-    toast('更新用户信息失败，请前往个人中心手动刷新!');
-    return false;
-  }
 }
 
 /** A switch whose change is on its way ignores a second move until the first is answered. */
@@ -44,7 +31,8 @@ async function changeNotification(ctx: Ctx, change: NotificationChange): Promise
   const reply = outcome.result;
   const accepted = textForm(reply.code ?? null) === '1001';
   if (!accepted) toast(textForm(reply.message ?? null));
-  const refreshed = await refreshUser();
+  // Refreshed after a change, accepted or not, so the switches show what the server holds.
+  const refreshed = (await refreshUser({ tell: 'whenFailed' })).kind !== 'failed';
   if (accepted && refreshed) toast('修改成功');
 }
 

@@ -1,11 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { UserInfoModel } from '../../../../models/user_center/user_info_model';
-import { UserInfoActionCreator } from '../../../../store/user_info/action';
-import { GlobalStore } from '../../../../store/user_info/store';
-import { CacheUtil } from '../../../../storage/cache_util';
 import { eventBus } from '../../../../ground/event_bus';
 import { currentUser } from '../../../../signed_in_user';
 import { eventually, push, renderApp, reply, startStandIn } from '../../../../testing/app_harness';
+import { signInAs } from '../../../../testing/signed_in_user';
 import { goodsCardContent } from '../../../../widget/goods_content';
 import { HomeSearchResultPage } from '../page';
 import { scrollToEnd } from '../../../../testing/list_scroll';
@@ -70,8 +67,7 @@ describe('search result page: opening', () => {
     ['1001 asks for the authorisation and leaves the list', 1001, 0, '0'],
   ])('opening on Pinduoduo without authorisation: %s', async (_name, code, searches, stored) => {
     const record = { id: '12', pdd_aouth: '0' };
-    await CacheUtil.setString('USER_INFO_MODEL', record);
-    GlobalStore.userInfoStore.dispatch(UserInfoActionCreator.updateUserInfoAction(UserInfoModel.fromJson(record)!));
+    await signInAs(record);
     server.answer('GET', 'users/user/pdd_oauth', reply(code, { data: { we_app_info: { user_name: 'gh_1', page_path: 'p' } } }));
     server.answer('GET', SEARCH, page(['拼'], 1, 1));
     await open({ q: 'x', type: '3' });
@@ -242,7 +238,7 @@ describe('search result page: rendering', () => {
     await eventually(() => goodsTitle('乙'));
     contentCalls.mockClear();
     await act(async () => {
-      GlobalStore.userInfoStore.dispatch(UserInfoActionCreator.updateUserInfoAction(UserInfoModel.fromJson({ id: '12', ratio: '0.5' })!));
+      await signInAs({ id: '12', ratio: '0.5' });
     });
     await eventually(() => expect(contentCalls.mock.calls.map(([record, user]) => [record.title, user?.id])).toEqual([['甲', '12'], ['乙', '12']]));
   });

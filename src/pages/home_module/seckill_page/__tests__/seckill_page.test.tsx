@@ -1,9 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { UserInfoModel } from '../../../../models/user_center/user_info_model';
-import { UserInfoActionCreator } from '../../../../store/user_info/action';
-import { GlobalStore } from '../../../../store/user_info/store';
 import { eventually, passTime, push, renderApp, startStandIn, fakeAppTimers } from '../../../../testing/app_harness';
+import { userInStore } from '../../../../testing/signed_in_user';
 import { HDK_KEY, pointHdkAtStandIn } from '../../search_record/__tests__/search_test_support';
 import { currentSlotIndex } from '../slots';
 import { SecKillPage } from '../page';
@@ -69,7 +67,7 @@ describe('flash-sale page', () => {
   });
 
   test('the guest number sees no earnings; a member does', async () => {
-    GlobalStore.userInfoStore.dispatch(UserInfoActionCreator.updateUserInfoAction(UserInfoModel.fromJson({ id: '7096', ratio: '1' })!));
+    userInStore({ id: '7096', ratio: '1' });
     answer(0, [row('1')]);
     await open();
     await eventually(() => screen.getByText('秒1'));

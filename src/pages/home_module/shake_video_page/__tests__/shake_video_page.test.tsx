@@ -1,12 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, FlatList } from 'react-native';
 import { HDKGoodsModel } from '../../../../models/public_module/hdk_goods_model';
-import { UserInfoModel } from '../../../../models/user_center/user_info_model';
 import { installPlatformFakes, type PlatformFakes } from '../../../../platform/testing';
-import { UserInfoActionCreator } from '../../../../store/user_info/action';
-import { GlobalStore } from '../../../../store/user_info/store';
 import { eventBus } from '../../../../ground/event_bus';
 import { eventually, passTime, push, renderApp, stackNames, startStandIn, fakeAppTimers } from '../../../../testing/app_harness';
+import { userInStore } from '../../../../testing/signed_in_user';
 import { HDK_KEY, pointHdkAtStandIn } from '../../search_record/__tests__/search_test_support';
 import { START_DELAY_MS } from '../effect';
 import { ShakeVideoPage } from '../page';
@@ -213,7 +211,7 @@ describe('sheets', () => {
 
   beforeEach(async () => {
     fakes = installPlatformFakes();
-    GlobalStore.userInfoStore.dispatch(UserInfoActionCreator.updateUserInfoAction(new UserInfoModel({ id: '8', ratio: '1' })));
+    userInStore({ id: '8', ratio: '1' });
     await open({ model: [row('a'), row('b')], index: '1', minId: '0' });
   });
   afterEach(() => fakes.restore());

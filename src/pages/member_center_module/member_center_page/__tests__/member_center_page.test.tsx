@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { UserInfoModel } from '../../../../models/user_center/user_info_model';
-import { UserInfoActionCreator } from '../../../../store/user_info/action';
-import { GlobalStore } from '../../../../store/user_info/store';
+import type { JsonMap } from '../../../../ground/json_util';
 import { eventually, push, renderApp, reply, startStandIn } from '../../../../testing/app_harness';
+import { userInStore } from '../../../../testing/signed_in_user';
 import { AppRefreshControl } from '../../../../widget/app_refresh_control';
 import { MemberCenterPage } from '../page';
 
@@ -20,8 +19,8 @@ const daily = [
   { key: 'draw', title: '看视频', type: '1', value: '30' },
 ];
 
-async function open(user = new UserInfoModel({ id: '501' })): Promise<void> {
-  GlobalStore.userInfoStore.dispatch(UserInfoActionCreator.updateUserInfoAction(user));
+async function open(user: JsonMap = { id: '501' }): Promise<void> {
+  userInStore(user);
   server.answer('GET', 'users/task', reply(1001, { data: info }));
   server.answer('GET', 'users/Task/list?type=2', reply(1001, { data: daily }));
   server.answer('GET', 'users/Task/list?type=1', reply(1001, { data: [{ key: 'phone', title: '绑定手机', type: '1', value: '5', url: '' }] }), { delayMs: 200 });
@@ -83,7 +82,7 @@ describe('member centre page', () => {
 
   test('the exclusive service shows "无" without an id; the guest sees no upgrade and no rights', async () => {
     server.answer('GET', 'users/task/getWechat', reply(1001, { data: {} }));
-    await open(new UserInfoModel({ id: '7096' }));
+    await open({ id: '7096' });
     expect(screen.queryByText('立即升级为运营商')).toBeNull();
     expect(screen.queryByText('当前权益')).toBeNull();
     fireEvent.press(screen.getByText('联系专属客服'));

@@ -1,10 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Settings } from '../../../../configs/settings';
 import { screen } from '@testing-library/react-native';
 import type { Page, PageArgs } from '../../../../framework';
-import { UserInfoModel } from '../../../../models/user_center/user_info_model';
-import { UserInfoActionCreator } from '../../../../store/user_info/action';
-import { GlobalStore } from '../../../../store/user_info/store';
+import type { JsonMap } from '../../../../ground/json_util';
 import { eventually, push, renderApp, reply } from '../../../../testing/app_harness';
 import type { StandIn } from '../../../../testing/stand_in';
 import { GoodsDetailPage } from '../page';
@@ -36,9 +33,9 @@ export function ownItem(fields: Record<string, unknown> = {}): Record<string, un
   };
 }
 
-/** A signed-in user: ratio 0.5 and a service charge of 1 on every platform unless told otherwise. */
-export async function signIn(fields: Record<string, unknown> = {}): Promise<UserInfoModel> {
-  const record = {
+/** The record of a signed-in user: ratio 0.5 and a service charge of 1 on every platform unless told otherwise. */
+export function detailUser(fields: JsonMap = {}): JsonMap {
+  return {
     id: '42',
     nickname: '小岚',
     ratio: '0.5',
@@ -48,12 +45,6 @@ export async function signIn(fields: Record<string, unknown> = {}): Promise<User
     service_charge: { taobao: '1', jingdong: '1', pinduoduo: '1', vip: '1', mt: '1', suning: '1' },
     ...fields,
   };
-  const user = UserInfoModel.fromJson(record);
-  if (user === undefined) throw new Error('the test user did not decode');
-  await AsyncStorage.setItem('USER_INFO_MODEL', JSON.stringify(record));
-  await AsyncStorage.setItem('USER_TOKEN', JSON.stringify('test-token'));
-  GlobalStore.userInfoStore.dispatch(UserInfoActionCreator.updateUserInfoAction(user));
-  return user;
 }
 
 /** Answers the item's own requests so that only what a test sets matters. */

@@ -5,7 +5,8 @@ import { Settings } from '../../../../configs/settings';
 import { androidTraits } from '../../../../platform/platform_traits';
 import { installPlatformFakes, type PlatformFakes } from '../../../../platform/testing';
 import { eventually, startStandIn } from '../../../../testing/app_harness';
-import { answerDefaults, openDetail, outsideServicesAt, ownItem, reply, signIn } from './detail_harness';
+import { answerDefaults, detailUser, openDetail, outsideServicesAt, ownItem, reply } from './detail_harness';
+import { signInAs } from '../../../../testing/signed_in_user';
 
 const server = startStandIn();
 outsideServicesAt(server);
@@ -46,7 +47,7 @@ describe('buying', () => {
     ['VIP in the in-app browser without the VIP app', '4', () => screen.getByText(`route:web_view_page {"url":"${links.shortUrl}"}`)],
   ])('the link of %s', async (_name, type, check) => {
     const keys = [jest.replaceProperty(Settings, 'keplerAppKey', 'key'), jest.replaceProperty(Settings, 'keplerAppSecret', 'secret')];
-    await signIn();
+    await signInAs(detailUser());
     answerDefaults(server, ownItem({ type }));
     server.answer('GET', 'taoke/Goods/copyTkl', reply(1001, { data: links }));
     server.stub.setFixture('GET', '/hdk/item_detail', { code: 0 });
@@ -58,7 +59,7 @@ describe('buying', () => {
   });
 
   test('a Suning item asks with its seller; a reply without a link opens nothing and says so', async () => {
-    await signIn();
+    await signInAs(detailUser());
     answerDefaults(server, ownItem({ type: '6', item_id: '77', seller_id: '88' }));
     server.answer('GET', 'taoke/Goods/copyTkl', reply(1001, { data: { kouling: 'x' } }));
     await openDetail({ itemid: '77-88', type: '6' });
@@ -69,7 +70,7 @@ describe('buying', () => {
   });
 
   test('a failed link request shows the server text', async () => {
-    await signIn();
+    await signInAs(detailUser());
     answerDefaults(server, ownItem());
     server.answer('GET', 'taoke/Goods/copyTkl', reply(1004, { message: '商品已下架' }));
     await openDetail({ itemid: '1001', type: '2' });
@@ -84,7 +85,7 @@ describe('copying the share code', () => {
     ['Taobao keeps the code as sent', '1', '复制口令', links.kouling],
     ['other platforms drop the order-link label', '2', '复制链接', '好物 https://link.example/item'],
   ])('%s', async (_name, type, label, copied) => {
-    await signIn();
+    await signInAs(detailUser());
     answerDefaults(server, ownItem({ type }));
     server.stub.setFixture('GET', '/hdk/item_detail', { code: 0 });
     server.answer('GET', 'taoke/Goods/copyTkl', reply(1001, { data: links }));
@@ -96,7 +97,7 @@ describe('copying the share code', () => {
   });
 
   test('a reply without data leaves the clipboard alone and clears the spinner', async () => {
-    await signIn();
+    await signInAs(detailUser());
     answerDefaults(server, ownItem());
     server.answer('GET', 'taoke/Goods/copyTkl', reply(1001, { data: null }));
     await openDetail({ itemid: '1001', type: '2' });
@@ -107,7 +108,7 @@ describe('copying the share code', () => {
   });
 
   test('a failed clipboard write is no success', async () => {
-    await signIn();
+    await signInAs(detailUser());
     answerDefaults(server, ownItem());
     server.answer('GET', 'taoke/Goods/copyTkl', reply(1001, { data: links }));
     fakes.clipboard.answer('setText', new Error('denied'));
@@ -120,7 +121,7 @@ describe('copying the share code', () => {
 
 describe('favourites', () => {
   test('add then remove: the flag follows each reply and the removal sends the id the add returned', async () => {
-    await signIn();
+    await signInAs(detailUser());
     answerDefaults(server, ownItem());
     server.answer('GET', 'users/user/add_collect?is_collect=1', reply(1001, { message: '收藏成功', data: { id: 31 } }));
     server.answer('GET', 'users/user/del_collect', reply(1001, { message: '取消成功' }));
@@ -134,7 +135,7 @@ describe('favourites', () => {
   });
 
   test('taps while the request is open send one request', async () => {
-    await signIn();
+    await signInAs(detailUser());
     answerDefaults(server, ownItem());
     server.answer('GET', 'users/user/add_collect?is_collect=1', reply(1001, { message: '收藏成功', data: { id: 5 } }), { delayMs: 300 });
     await openDetail({ itemid: '1001', type: '2' });
@@ -146,7 +147,7 @@ describe('favourites', () => {
   });
 
   test('a refused add shows its message and keeps the flag off', async () => {
-    await signIn();
+    await signInAs(detailUser());
     answerDefaults(server, ownItem());
     server.answer('GET', 'users/user/add_collect?is_collect=1', reply(1005, { message: '收藏已达上限' }));
     await openDetail({ itemid: '1001', type: '2' });
@@ -156,7 +157,7 @@ describe('favourites', () => {
   });
 
   test('an item found among the favourites shows "已收藏" once the lookup answered', async () => {
-    await signIn();
+    await signInAs(detailUser());
     answerDefaults(server, ownItem());
     server.answer('GET', 'users/user/check_collect', reply(1001, { data: { is_collect: '12' } }));
     await openDetail({ itemid: '1001', type: '2' });
@@ -166,7 +167,7 @@ describe('favourites', () => {
 
 describe('sharing and saving', () => {
   test('the share package opens the share page; a failure clears the spinner with its text', async () => {
-    await signIn();
+    await signInAs(detailUser());
     answerDefaults(server, ownItem());
     server.answer('GET', 'taoke/Goods/share', reply(1004, { message: '分享失败' }));
     await openDetail({ itemid: '1001', type: '2' });

@@ -3,7 +3,8 @@ import { AlibcBridge } from 'alibc_bridge';
 import { rootNavigator } from '../../../../framework';
 import { CacheUtil, initPreferenceMirror } from '../../../../storage/cache_util';
 import { eventually, stackNames, startStandIn } from '../../../../testing/app_harness';
-import { answerDefaults, openDetail, outsideServicesAt, ownItem, reply, signIn } from './detail_harness';
+import { answerDefaults, detailUser, openDetail, outsideServicesAt, ownItem, reply } from './detail_harness';
+import { signInAs } from '../../../../testing/signed_in_user';
 
 const server = startStandIn();
 outsideServicesAt(server);
@@ -22,7 +23,7 @@ describe('price, coupon and earnings by platform', () => {
     ['VIP', '4', '折扣价', '¥9.9', '收益9.90元', '省39.90元'],
     ['Suning', '6', '券后价', '¥9.9', '收益9.90元', '省39.90元'],
   ])('%s', async (_name, type, label, earnings, share, saving) => {
-    await signIn();
+    await signInAs(detailUser());
     answerDefaults(server, ownItem({ type }));
     server.stub.setFixture('GET', '/hdk/item_detail', { code: 0 });
     await openDetail({ itemid: '1001', type }, label);
@@ -41,7 +42,7 @@ describe('price, coupon and earnings by platform', () => {
     ['Suning', '6', 'suning', '¥15.84'],
   ])('with the stored ratio table, %s earns by its entry and a factor of 1', async (_name, type, key, earnings) => {
     await CacheUtil.setObject('RATIO_CACHE', { [key]: 0.8 });
-    await signIn({ service_charge: { taobao: '0.5', jingdong: '0.5', suning: '0.5' } });
+    await signInAs(detailUser({ service_charge: { taobao: '0.5', jingdong: '0.5', suning: '0.5' } }));
     answerDefaults(server, ownItem({ type }));
     server.stub.setFixture('GET', '/hdk/item_detail', { code: 0 });
     await openDetail({ itemid: '1001', type });
@@ -60,7 +61,7 @@ describe('price, coupon and earnings by platform', () => {
   });
 
   test('the guest number sees earnings of 0 but confirms a purchase with the coupon line only', async () => {
-    await signIn({ id: '7096' });
+    await signInAs(detailUser({ id: '7096' }));
     answerDefaults(server, ownItem());
     await openDetail({ itemid: '1001', type: '2' });
     expect(screen.queryByText('预估收益')).toBeNull();
@@ -72,7 +73,7 @@ describe('price, coupon and earnings by platform', () => {
   });
 
   test('the purchase confirmation adds up the savings; "取消" leaves the spinner as the next overlay', async () => {
-    await signIn();
+    await signInAs(detailUser());
     answerDefaults(server, ownItem());
     await openDetail({ itemid: '1001', type: '2' });
     fireEvent.press(screen.getByText('立即领券'));
@@ -86,7 +87,7 @@ describe('price, coupon and earnings by platform', () => {
     ['the purchase confirmation', {}, '立即领券', '是否跳转京东'],
     ['the free-order tips', { marketType: '1' }, '0元领券购买', '免单小贴士'],
   ])('a back over %s closes it alone, the next one the page', async (_overlay, args, button, shown) => {
-    await signIn();
+    await signInAs(detailUser());
     answerDefaults(server, ownItem());
     await openDetail({ itemid: '1001', type: '2', ...args }, button);
     fireEvent.press(screen.getByText(button));
@@ -100,7 +101,7 @@ describe('price, coupon and earnings by platform', () => {
   });
 
   test('the highest-level bar uses 93 % without a level ratio', async () => {
-    await signIn();
+    await signInAs(detailUser());
     answerDefaults(server, ownItem());
     await openDetail({ itemid: '1001', type: '2' });
     // 99 × 20 % × 93 % = 18.414, floored to hundredths.
@@ -110,7 +111,7 @@ describe('price, coupon and earnings by platform', () => {
 
 describe('campaign forms', () => {
   test('a free-order item: price 0, its coupon panel, the single button and the tips that lead to buying', async () => {
-    await signIn();
+    await signInAs(detailUser());
     answerDefaults(server, ownItem({ final_price: '19.9', coupon_price: '5', introduce: '好' }));
     server.answer('GET', 'taoke/Goods/copyTkl', reply(1001, { data: { shortUrl: 'https://link.example/x' } }));
     await openDetail({ itemid: '1001', type: '2', marketType: '1' }, '新人福利价');
@@ -123,7 +124,7 @@ describe('campaign forms', () => {
   });
 
   test('a subsidy-price item: the price less the face value, and its button fetches the cash gift', async () => {
-    await signIn();
+    await signInAs(detailUser());
     answerDefaults(server, ownItem({ final_price: '19.9', coupon_price: '5.9' }));
     server.answer('GET', 'taoke/goods/create_tlj_url', reply(1001, { data: { send_url: null } }));
     await openDetail({ itemid: '1001', type: '2', marketType: '2', perFace: '5' }, '补贴价');
@@ -155,7 +156,7 @@ describe('lower blocks', () => {
   });
 
   test('the similar and ranking card for a signed-in user opens the full lists', async () => {
-    await signIn();
+    await signInAs(detailUser());
     answerDefaults(server, ownItem({ cate_name: '女 装' }));
     server.answer('GET', 'taoke/goods/search', reply(1001, { data: { list: [ownItem({ item_id: 's1' })] } }));
     await openDetail({ itemid: '1001', type: '2' });
@@ -165,14 +166,14 @@ describe('lower blocks', () => {
   });
 
   test('the commission rules row only for a signed-in user', async () => {
-    await signIn();
+    await signInAs(detailUser());
     answerDefaults(server, ownItem());
     await openDetail({ itemid: '1001', type: '2' });
     expect(screen.getByText('返佣')).toBeTruthy();
   });
 
   test('a Taobao shop from the marketplace shows its ratings and opens in the Taobao app', async () => {
-    await signIn();
+    await signInAs(detailUser());
     answerDefaults(server, ownItem({ type: '1' }));
     server.stub.setFixture('GET', '/hdk/item_detail', { code: 0 });
     await openDetail({ itemid: '1001', type: '1' });
@@ -186,7 +187,7 @@ describe('lower blocks', () => {
     jest.spyOn(AlibcBridge, 'isInstalled').mockReturnValue(installed);
     const openShop = jest.spyOn(AlibcBridge, 'openShop').mockResolvedValue(undefined);
     try {
-      await signIn();
+      await signInAs(detailUser());
       answerDefaults(server, ownItem({ type: '1' }));
       server.stub.setFixture('GET', '/hdk/item_detail', { code: 0 });
       await openDetail({ itemid: '1001', type: '1' });

@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { DetailModel } from '../../../../models/public_module/detail_model';
 import { eventually, stackNames, startStandIn } from '../../../../testing/app_harness';
-import { answerDefaults, openDetail, outsideServicesAt, ownItem, reply, signIn } from './detail_harness';
+import { answerDefaults, detailUser, openDetail, outsideServicesAt, ownItem, reply } from './detail_harness';
+import { signInAs } from '../../../../testing/signed_in_user';
 
 const server = startStandIn();
 outsideServicesAt(server);
@@ -10,7 +11,7 @@ const hdkItem = { itemid: '600', itemtitle: '券商品', itemprice: '59', itemen
 
 describe('loading the item', () => {
   test('a Taobao item the coupon-data service knows is not asked of the maker\'s server; the footprint follows it', async () => {
-    await signIn();
+    await signInAs(detailUser());
     answerDefaults(server, ownItem());
     server.stub.setFixture('GET', '/hdk/item_detail', { code: 1, data: hdkItem });
     await openDetail({ itemid: '600', type: '1' }, '月销321');
@@ -56,7 +57,7 @@ describe('loading the item', () => {
   });
 
   test('a Suning item is looked up among the favourites by its own id, and asked with the whole one', async () => {
-    await signIn();
+    await signInAs(detailUser());
     answerDefaults(server, ownItem({ type: '6', cate_name: '家电' }));
     await openDetail({ itemid: '77-88', type: '6' });
     expect(server.sent('users/user/check_collect')[0].query).toMatchObject({ itemid: '77', type: '6' });
@@ -66,7 +67,7 @@ describe('loading the item', () => {
   });
 
   test('an item without a category records the footprint and searches nothing', async () => {
-    await signIn();
+    await signInAs(detailUser());
     answerDefaults(server, ownItem({ cate_name: 'null' }));
     await openDetail({ itemid: '1001', type: '2' });
     await eventually(() => expect(server.sent('users/user/add_collect')).toHaveLength(1));

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { eventually, startStandIn } from '../../../../testing/app_harness';
-import { answerDefaults, openDetail, outsideServicesAt, ownItem, reply, signIn } from './detail_harness';
+import { answerDefaults, detailUser, openDetail, outsideServicesAt, ownItem, reply } from './detail_harness';
+import { signInAs } from '../../../../testing/signed_in_user';
 import { players } from './video_stand_in';
 import { Colors } from '../../../../configs/theme_colors';
 import { setWidth } from '../../../../ground/screen_util';
@@ -37,7 +38,7 @@ describe('the page frame', () => {
   });
 
   test('a reply that arrives after the page closed changes nothing and shows nothing', async () => {
-    await signIn();
+    await signInAs(detailUser());
     answerDefaults(server, ownItem());
     const item = server.hold('GET', 'taoke/Goods', reply(1004, { message: '迟到的失败' }));
     await openDetail({ itemid: '1001', type: '2' }, null);
@@ -50,7 +51,7 @@ describe('the page frame', () => {
   });
 
   test('the free-order tips close with the close picture', async () => {
-    await signIn();
+    await signInAs(detailUser());
     answerDefaults(server, ownItem());
     await openDetail({ itemid: '1001', type: '2', marketType: '1' }, '新人福利价');
     fireEvent.press(screen.getByText('0元领券购买'));

@@ -1,10 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { UserInfoModel } from '../../../../models/user_center/user_info_model';
 import { setRewardVideoForTesting } from '../../../../platform/reward_video';
 import { FakeRewardVideo } from '../../../../platform/testing';
-import { UserInfoActionCreator } from '../../../../store/user_info/action';
 import { GlobalStore } from '../../../../store/user_info/store';
 import { eventually, fakeAppTimers, passTime, push, renderApp, reply, startStandIn } from '../../../../testing/app_harness';
+import { userInStore } from '../../../../testing/signed_in_user';
 import { LuckyDrawPage } from '../page';
 
 const server = startStandIn();
@@ -24,7 +23,7 @@ let video: FakeRewardVideo;
 beforeEach(() => {
   video = new FakeRewardVideo();
   setRewardVideoForTesting(video);
-  GlobalStore.userInfoStore.dispatch(UserInfoActionCreator.updateUserInfoAction(UserInfoModel.fromJson({ id: '10086', credit2: '355' })!));
+  userInStore({ id: '10086', credit2: '355' });
   answerBoard(2, '355');
   server.answer('GET', 'basics/draw/orderList', reply(1001, { data: { list: [] } }));
   server.answer('POST', 'users/user/getUser', reply(1001, { data: { id: '10086', credit2: '365' } }));

@@ -1,10 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { ActivityConfigModel } from '../../../../models/public_module/activity_config_model';
-import { UserInfoModel } from '../../../../models/user_center/user_info_model';
-import { UserInfoActionCreator } from '../../../../store/user_info/action';
-import { GlobalStore } from '../../../../store/user_info/store';
-import { CacheUtil } from '../../../../storage/cache_util';
 import { eventually, push, renderApp, reply, startStandIn } from '../../../../testing/app_harness';
+import { signInAs } from '../../../../testing/signed_in_user';
 import { PlatformPage } from '../page';
 import { scrollToEnd } from '../../../../testing/list_scroll';
 
@@ -68,8 +65,7 @@ describe('platform page', () => {
     ['1002 marks the user authorised and loads', 1002, 1],
   ])('a Pinduoduo channel for an unauthorised user: %s', async (_name, code, loads) => {
     const record = { id: '12', pdd_aouth: '0' };
-    await CacheUtil.setString('USER_INFO_MODEL', record);
-    GlobalStore.userInfoStore.dispatch(UserInfoActionCreator.updateUserInfoAction(UserInfoModel.fromJson(record)!));
+    await signInAs(record);
     server.answer('GET', 'users/user/pdd_oauth', reply(code, { data: { we_app_info: { user_name: 'gh', page_path: 'p' } } }));
     server.answer('GET', 'basics/Configuration/get_pdd_uid', reply(1001, { data: '0' }));
     await open({ config_model: config({ resource: '5' }) });

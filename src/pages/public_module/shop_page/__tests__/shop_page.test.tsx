@@ -3,7 +3,8 @@ import type { PageArgs } from '../../../../framework';
 import { ShopGoodsModel } from '../../../../models/public_module/shop_goods_model';
 import { TBEvaluates, TBShopInfoModel } from '../../../../models/public_module/tb_shop_info_model';
 import { eventually, push, renderApp, reply, startStandIn } from '../../../../testing/app_harness';
-import { signIn } from '../../goods_detail_page/__tests__/detail_harness';
+import { detailUser } from '../../goods_detail_page/__tests__/detail_harness';
+import { signInAs } from '../../../../testing/signed_in_user';
 import { ratingColors } from '../../../../widget/shop_ratings';
 import { shopPictureUrl } from '../../../../widget/shop_logo';
 import { ShopPagePage } from '../page';
@@ -75,7 +76,7 @@ describe('shop page', () => {
     ['an ordinary user sees the earnings', '42', true],
     ['the guest number sees none', '7096', false],
   ])('%s', async (_name, id, shown) => {
-    await signIn({ id });
+    await signInAs(detailUser({ id }));
     server.answer('GET', 'taoke/shopGoods', reply(1001, { data: { data: [row({})] } }));
     await open({ model: shop });
     await eventually(() => screen.getByText(/短标题/));

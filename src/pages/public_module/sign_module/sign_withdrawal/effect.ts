@@ -7,7 +7,7 @@ import { jump } from '../../../../behaviour/jump_util';
 import { toast } from '../../../../widget/toast';
 import { routeLink } from '../../../../common/route_link';
 import { submitAction } from '../../../../behaviour/submit_action';
-import { updateUserInfo } from '../../../../behaviour/user_refresh';
+import { updateUserInfo } from '../../../../signed_in_user';
 import { showSignBindAlert } from '../sign_bind_alert';
 import { SignWithdrawalActionCreator as Creator, SignWithdrawalActions } from './action';
 import { cashOutProblem, chosenAmount, isAlipayBound } from './cash_out_checks';

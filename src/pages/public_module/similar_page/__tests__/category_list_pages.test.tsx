@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { RouteName } from '../../../../route_names';
 import { eventually, push, renderApp, reply, startStandIn } from '../../../../testing/app_harness';
-import { ownItem, signIn } from '../../goods_detail_page/__tests__/detail_harness';
+import { detailUser, ownItem } from '../../goods_detail_page/__tests__/detail_harness';
+import { signInAs } from '../../../../testing/signed_in_user';
 import { GoodsDetailPage } from '../../goods_detail_page/page';
 import { RankingPage } from '../../ranking_page/page';
 import { SimilarPage } from '../page';
@@ -77,7 +78,7 @@ describe.each([
   });
 
   test('a signed-in user sees the earnings tag', async () => {
-    await signIn();
+    await signInAs(detailUser());
     server.answer('GET', 'taoke/goods/search', page(goods(1, 1)));
     await open(route, title);
     await eventually(() => screen.getByText('预估收益'));
@@ -85,7 +86,7 @@ describe.each([
 });
 
 test('the ranking carries medals on its first three rows and opens a row without its record', async () => {
-  await signIn({ id: '7096' });
+  await signInAs(detailUser({ id: '7096' }));
   server.answer('GET', 'taoke/goods/search', page(goods(1, 4)));
   server.answer('GET', 'taoke/Goods', reply(1001, { data: ownItem({ item_id: 'i4', volume: '4444' }) }));
   await open('ranking_page', '排行榜');

@@ -1,6 +1,6 @@
 import type { HDKGoodsModel } from '../../../../models/public_module/hdk_goods_model';
 import { HdkRepository } from '../../../../repository/hdk_repository';
-import { debugWarn } from '../../../../ground/log_mask';
+import { reportUnlessRequestFailed } from '../../../../repository/failure_report';
 import { hdkRows } from '../../../../widget/hdk_rows';
 import { defineList } from '../../../../widget/list_kit';
 import { minIdOf, nextCursor } from './goods_cursor';
@@ -17,5 +17,5 @@ export const TaoBaoGoods = defineList<TaoBaoSpecialState, HDKGoodsModel>({
     return { items: hdkRows(model), cursor: nextCursor(model, first) };
   },
   keyOf: (goods) => goods.itemid,
-  onFailure: (_ctx, error) => debugWarn('=====error====', error),
+  onFailure: (ctx, error) => reportUnlessRequestFailed(ctx.pageName, 'loading the goods', error),
 });

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { asReducer, type Action, type AppNavigator, type Context } from '../../../../framework';
 import { androidTraits, iosTraits, setPlatformTraitsForTesting } from '../../../../platform/platform_traits';
 import { BaseRepository } from '../../../../repository/base_repository';
-import { CacheUtil } from '../../../../storage/cache_util';
+import { signInAs } from '../../../../testing/signed_in_user';
 import { setLinkingForTesting } from '../../../../platform/linking';
 import { FakeLinking } from '../../../../platform/testing';
 import type { NavigationRequest, WebViewController } from '../../../../widget/app_web_view';
@@ -184,8 +184,7 @@ describe('hand-overs to the marketplaces, through the real shop hand-over', () =
   beforeEach(async () => {
     openUrl.mockImplementation(actual.openUrl);
     await AsyncStorage.clear();
-    await CacheUtil.setString('USER_TOKEN', 'tk');
-    await CacheUtil.setString('USER_INFO_MODEL', { id: '1', phone: '13800000000', pdd_aouth: '0', taobao_auth: '0' });
+    await signInAs({ id: '1', phone: '13800000000', pdd_aouth: '0', taobao_auth: '0' }, 'tk');
   });
 
   afterEach(() => setPlatformTraitsForTesting(androidTraits));

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { rootNavigator } from '../../../../framework';
 import { eventually, push, renderApp, reply, stackNames, startStandIn } from '../../../../testing/app_harness';
+import { signInAs } from '../../../../testing/signed_in_user';
 import { WelfareCardPage } from '../page';
 import { WcGetUrlPage } from '../wc_get_url/page';
 
@@ -13,13 +14,8 @@ const served = [
   { category: '美食', data: 'bad' },
 ];
 
-async function signIn(): Promise<void> {
-  await AsyncStorage.setItem('USER_TOKEN', JSON.stringify('test-token'));
-  await AsyncStorage.setItem('USER_INFO_MODEL', JSON.stringify({ id: '501', phone: '13800138000', inviter_id: '30' }));
-}
-
 async function openShop(): Promise<void> {
-  await signIn();
+  await signInAs({ id: '501', phone: '13800138000', inviter_id: '30' });
   await renderApp({ welfare_card_page: new WelfareCardPage(), wc_get_url_page: new WcGetUrlPage() }, 'tabs_page');
   await push('welfare_card_page');
 }

@@ -2,7 +2,7 @@ import { Lifecycle } from '../../../../framework';
 import { textForm } from '../../../../models/convert';
 import { failureText } from '../../../../repository/request_error';
 import { WelfareCardRepository } from '../../../../repository/welfare_card';
-import { showShareModalBottomSheet } from '../../../../behaviour/user_refresh';
+import { showShareModalBottomSheet } from '../../../../behaviour/share_bottom_sheet';
 import { toast } from '../../../../widget/toast';
 import { WELFARE_POSTER_TEXT } from '../share_texts';
 import { WelfareSharePosterActions, WelfareSharePosterActionCreator as Creator } from './action';

@@ -3,7 +3,7 @@ import { getViewCapture } from '../../../../platform/view_capture';
 import { BaseRepository } from '../../../../repository/base_repository';
 import { failureText } from '../../../../repository/request_error';
 import { debugLog } from '../../../../ground/log_mask';
-import { showShareModalBottomSheet } from '../../../../behaviour/user_refresh';
+import { showShareModalBottomSheet } from '../../../../behaviour/share_bottom_sheet';
 import { INVITE_POSTER_TEXT } from '../share_texts';
 import { WelfareSharePoster2Actions, WelfareSharePoster2ActionCreator as Creator } from './action';
 import { posterHandle } from './poster_handle';

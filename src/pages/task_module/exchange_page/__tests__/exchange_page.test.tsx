@@ -1,10 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { rootNavigator } from '../../../../framework';
 import { AddressModel } from '../../../../models/public_module/address_model';
 import { TaskCreditModel } from '../../../../models/public_module/task_center';
 import { installPlatformFakes, type PlatformFakes } from '../../../../platform/testing';
 import { eventually, push, renderApp, reply, stackNames, startStandIn } from '../../../../testing/app_harness';
+import { signInAs } from '../../../../testing/signed_in_user';
 import { TaskExchangePage } from '../page';
 
 const server = startStandIn();
@@ -23,8 +23,7 @@ const addresses = [
 ];
 
 async function open(gift: TaskCreditModel | null): Promise<void> {
-  await AsyncStorage.setItem('USER_TOKEN', JSON.stringify('test-token'));
-  await AsyncStorage.setItem('USER_INFO_MODEL', JSON.stringify({ id: '501', phone: '13800138000', inviter_id: '30' }));
+  await signInAs({ id: '501', phone: '13800138000', inviter_id: '30' });
   server.answer('GET', 'basics/Address/list', reply(1001, { data: addresses }));
   await renderApp({ task_exchange_page: new TaskExchangePage() }, 'tabs_page');
   await push('task_exchange_page', gift === null ? null : { model: gift });

@@ -1,12 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { UserInfoModel } from '../../../../models/user_center/user_info_model';
 import { setRewardVideoForTesting } from '../../../../platform/reward_video';
 import { FakeRewardVideo } from '../../../../platform/testing/fake_reward_video';
-import { UserInfoActionCreator } from '../../../../store/user_info/action';
 import { GlobalStore } from '../../../../store/user_info/store';
 import { eventBus } from '../../../../ground/event_bus';
 import { eventually, push, renderApp, reply, stackNames, startStandIn } from '../../../../testing/app_harness';
+import { signInAs } from '../../../../testing/signed_in_user';
 import { HDK_KEY, pointHdkAtStandIn } from '../../../home_module/search_record/__tests__/search_test_support';
 import { TaskCenterPage } from '../page';
 
@@ -34,9 +32,7 @@ const calendar = {
 };
 
 async function open(args: Record<string, string> | null = null): Promise<void> {
-  await AsyncStorage.setItem('USER_TOKEN', JSON.stringify('test-token'));
-  await AsyncStorage.setItem('USER_INFO_MODEL', JSON.stringify({ id: '501', phone: '13800138000', inviter_id: '30' }));
-  GlobalStore.userInfoStore.dispatch(UserInfoActionCreator.updateUserInfoAction(new UserInfoModel({ id: '501', credit2: '120.00', isPushSign: '1' })));
+  await signInAs({ id: '501', phone: '13800138000', inviter_id: '30', credit2: '120.00', is_push_sign: '1' });
   server.answer('GET', 'users/task/appSignList', reply(1001, { data: calendar }));
   server.answer('GET', 'users/Task/list?type=1', reply(1001, { data: [{ key: 'phone', title: '绑定手机', type: '2', value: '5' }] }));
   server.answer('GET', 'users/Task/list?type=2', reply(1001, { data: [{ key: 'order', title: '购物下单', type: '0', value: '30', url: '' }, { key: 'sign', title: '每日签到', type: '1', value: '10' }] }));

@@ -1,9 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { UserInfoModel } from '../../../../models/user_center/user_info_model';
-import { UserInfoActionCreator } from '../../../../store/user_info/action';
-import { GlobalStore } from '../../../../store/user_info/store';
 import { eventually, push, renderApp, reply, stackNames, startStandIn } from '../../../../testing/app_harness';
+import { signInAs } from '../../../../testing/signed_in_user';
 import { CustomCodePage } from '../custom_code/page';
 import { ExchangeCodePage } from '../exchange_code/page';
 import { ExchangeMoneyPage } from '../exchange_money/page';
@@ -17,9 +14,7 @@ const pages = {
 };
 
 async function signIn(points: string): Promise<void> {
-  await AsyncStorage.setItem('USER_TOKEN', JSON.stringify('test-token'));
-  await AsyncStorage.setItem('USER_INFO_MODEL', JSON.stringify({ id: '501', phone: '13800138000', inviter_id: '30' }));
-  GlobalStore.userInfoStore.dispatch(UserInfoActionCreator.updateUserInfoAction(new UserInfoModel({ id: '501', credit2: points, inviteCode: 'ab12' })));
+  await signInAs({ id: '501', phone: '13800138000', inviter_id: '30', credit2: points, invite_code: 'ab12' });
   server.answer('POST', 'users/points/get_system_setting', '{"code":1001,"message":"ok","data":{"config":{"money":[{"cash":"10.00","point":"1000","num":3},{"cash":"50","point":"5000","num":1}],"invite_code":{"6":3000,"3":5000}}}}');
 }
 

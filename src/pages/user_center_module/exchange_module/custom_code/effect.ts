@@ -3,7 +3,7 @@ import { textForm } from '../../../../models/convert';
 import { BaseRepository } from '../../../../repository/base_repository';
 import { failureText } from '../../../../repository/request_error';
 import { eventBus } from '../../../../ground/event_bus';
-import { updateUserInfo } from '../../../../behaviour/user_refresh';
+import { updateUserInfo } from '../../../../signed_in_user';
 import { Loading } from '../../../../widget/loading_overlay';
 import { toast } from '../../../../widget/toast';
 import { backgroundOwner, appOverlay, submitAction } from '../../../../behaviour/submit_action';

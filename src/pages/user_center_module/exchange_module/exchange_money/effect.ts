@@ -6,7 +6,7 @@ import { routeLink } from '../../../../common/route_link';
 import { toast } from '../../../../widget/toast';
 import { textForm } from '../../../../models/convert';
 import { appOverlay, submitAction } from '../../../../behaviour/submit_action';
-import { updateUserInfo } from '../../../../behaviour/user_refresh';
+import { updateUserInfo } from '../../../../signed_in_user';
 import { ExchangeMoneyActions, ExchangeMoneyActionCreator as Creator } from './action';
 import { showExchangeMoneyDialog, showShortageDialog } from './component/money_dialogs';
 import { coversOption, moneyOptions } from './money_rules';

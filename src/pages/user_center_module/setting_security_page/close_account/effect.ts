@@ -1,8 +1,7 @@
 import { Lifecycle, type Action, type Context } from '../../../../framework';
 import { BaseRepository } from '../../../../repository/base_repository';
-import { UserInfoActionCreator } from '../../../../store/user_info/action';
-import { GlobalStore } from '../../../../store/user_info/store';
 import { jump } from '../../../../behaviour/jump_util';
+import { refreshUser } from '../../../../signed_in_user';
 import { routeLink } from '../../../../common/route_link';
 import { USER_AGREEMENT_PAGE, webPageUrl } from '../../../auth_module/web_pages';
 import { CloseAccountActions, CloseAccountActionCreator as Creator } from './action';
@@ -19,13 +18,9 @@ async function _initState(_action: Action, ctx: Ctx): Promise<void> {
   }
 }
 
+/** A failed refresh leaves the balance shown as it was. */
 async function _onRefresh(): Promise<void> {
-  try {
-    const user = await BaseRepository.usersGetUserInfoRequest();
-    if (user !== undefined) GlobalStore.userInfoStore.dispatch(UserInfoActionCreator.updateUserInfoAction(user));
-  } catch {
-    // The balance shown stays as it was.
-  }
+  await refreshUser();
 }
 
 async function _onWithdraw(_action: Action, ctx: Ctx): Promise<void> {

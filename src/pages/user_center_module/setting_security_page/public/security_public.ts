@@ -1,11 +1,7 @@
 import type { Context } from '../../../../framework';
 import type { UserInfoModel } from '../../../../models/user_center/user_info_model';
-import { UserInfoActionCreator } from '../../../../store/user_info/action';
-import { GlobalStore } from '../../../../store/user_info/store';
-import { CacheUtil } from '../../../../storage/cache_util';
 import { isNotEmptyString } from '../../../../common/public_util';
-import { currentUser } from '../../../../signed_in_user';
-import { refreshUser } from '../../../../signed_in_user/refresh_user';
+import { currentUser, keepUser, refreshUser } from '../../../../signed_in_user';
 import { toast } from '../../../../widget/toast';
 import { isGuestNumber } from '../../../../models/user_center/guest_user';
 
@@ -22,8 +18,7 @@ async function clearCached(blank: (user: UserInfoModel) => void): Promise<void> 
   const user = await currentUser();
   if (user === undefined) throw new Error('no cached user record');
   blank(user);
-  await CacheUtil.setString('USER_INFO_MODEL', user.toJson());
-  GlobalStore.userInfoStore.dispatch(UserInfoActionCreator.updateUserInfoAction(user));
+  await keepUser(user);
 }
 
 export function clearUserPhone(): Promise<void> {
@@ -57,13 +52,13 @@ export function startClearing(routine: () => Promise<void>): void {
  */
 export async function finishTaoBaoProof(ctx: Context<unknown>, stillBound: (user: UserInfoModel | undefined) => boolean): Promise<void> {
   // A reply without a record tells nothing: the user stays signed in and nothing is judged.
-  const user = await refreshUser();
-  if (user === undefined) {
+  const refresh = await refreshUser();
+  if (refresh.kind !== 'refreshed') {
     if (!ctx.isDisposed) toast('刷新用户信息失败');
     return;
   }
   if (ctx.isDisposed) return;
-  if (stillBound(user)) {
+  if (stillBound(refresh.user)) {
     toast('解绑失败');
     return;
   }

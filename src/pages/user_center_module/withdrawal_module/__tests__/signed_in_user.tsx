@@ -1,17 +1,11 @@
 import { Text } from 'react-native';
 import { Page } from '../../../../framework';
-import { UserInfoModel } from '../../../../models/user_center/user_info_model';
-import { UserInfoActionCreator } from '../../../../store/user_info/action';
 import { GlobalStore } from '../../../../store/user_info/store';
-import { CacheUtil } from '../../../../storage/cache_util';
 import type { JsonMap } from '../../../../ground/json_util';
 
-/** A signed-in user past the link gate (token, phone, inviter), with the record's fields given. */
-export async function signInUser(fields: JsonMap): Promise<void> {
-  const json: JsonMap = { id: '501', nickname: '小岚', phone: '13800138000', inviter_id: '9', credit1: '12.50', activity_money: '3.20', ...fields };
-  await CacheUtil.setString('USER_TOKEN', 'test-token');
-  await CacheUtil.setString('USER_INFO_MODEL', json);
-  GlobalStore.userInfoStore.dispatch(UserInfoActionCreator.updateUserInfoAction(UserInfoModel.fromJson(json)!));
+/** The record of a user past the link gate (phone, inviter) with both pots filled, the fields given written over it. */
+export function withdrawalUser(fields: JsonMap = {}): JsonMap {
+  return { id: '501', nickname: '小岚', phone: '13800138000', inviter_id: '9', credit1: '12.50', activity_money: '3.20', ...fields };
 }
 
 /** A page that only names its route and arguments: the target of a link under test. */

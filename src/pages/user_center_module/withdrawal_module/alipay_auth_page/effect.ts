@@ -4,7 +4,7 @@ import { BaseRepository } from '../../../../repository/base_repository';
 import { jump } from '../../../../behaviour/jump_util';
 import { routeLink } from '../../../../common/route_link';
 import { submitAction } from '../../../../behaviour/submit_action';
-import { updateUserInfo } from '../../../../behaviour/user_refresh';
+import { updateUserInfo } from '../../../../signed_in_user';
 import { toast } from '../../../../widget/toast';
 import { authoriseAlipay } from '../alipay_authorisation';
 import { hasAlipayBound } from '../withdraw_rules';

@@ -4,7 +4,7 @@ import { BaseRepository } from '../../../../repository/base_repository';
 import type { JsonMap } from '../../../../ground/json_util';
 import { debugLog, maskSecrets } from '../../../../ground/log_mask';
 import { submitAction } from '../../../../behaviour/submit_action';
-import { updateUserInfo } from '../../../../behaviour/user_refresh';
+import { updateUserInfo } from '../../../../signed_in_user';
 import { toast } from '../../../../widget/toast';
 import { afterCountdownTick, requestSmsCode } from '../sms_countdown';
 import { AlipayChangeVerifyActionCreator as Creator, AlipayChangeVerifyActions } from './action';

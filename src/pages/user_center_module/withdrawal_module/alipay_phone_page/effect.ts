@@ -3,7 +3,7 @@ import { textForm } from '../../../../models/convert';
 import { BaseRepository } from '../../../../repository/base_repository';
 import { debugLog, maskSecrets } from '../../../../ground/log_mask';
 import { submitAction } from '../../../../behaviour/submit_action';
-import { updateUserInfo } from '../../../../behaviour/user_refresh';
+import { updateUserInfo } from '../../../../signed_in_user';
 import { toast } from '../../../../widget/toast';
 import { afterCountdownTick, requestSmsCode } from '../sms_countdown';
 import { AlipayPhoneActionCreator as Creator, AlipayPhoneActions } from './action';

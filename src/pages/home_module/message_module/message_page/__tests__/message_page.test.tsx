@@ -1,11 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { UserInfoModel } from '../../../../../models/user_center/user_info_model';
 import { setClipboardForTesting } from '../../../../../platform/clipboard';
 import { setNotificationPermissionForTesting } from '../../../../../platform/notification_permission';
 import { FakeClipboard, FakeNotificationPermission } from '../../../../../platform/testing';
-import { UserInfoActionCreator } from '../../../../../store/user_info/action';
-import { GlobalStore } from '../../../../../store/user_info/store';
 import { eventually, passTime, push, renderApp, reply, startStandIn, fakeAppTimers } from '../../../../../testing/app_harness';
+import { userInStore } from '../../../../../testing/signed_in_user';
 import { MessagePage } from '../page';
 import { scrollToEnd } from '../../../../../testing/list_scroll';
 
@@ -30,7 +28,7 @@ function messages(list: Record<string, unknown>[], page = 1, totalPage = 1): Rec
 }
 
 async function open(id = '12'): Promise<void> {
-  GlobalStore.userInfoStore.dispatch(UserInfoActionCreator.updateUserInfoAction(UserInfoModel.fromJson({ id })!));
+  userInStore({ id });
   await renderApp({ message_page: new MessagePage() }, 'tabs_page');
   await push('message_page');
   await eventually(() => screen.getByText('消息'));

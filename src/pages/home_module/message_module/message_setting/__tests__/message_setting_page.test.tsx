@@ -1,10 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { UserInfoModel } from '../../../../../models/user_center/user_info_model';
 import { setNotificationPermissionForTesting } from '../../../../../platform/notification_permission';
 import { FakeNotificationPermission } from '../../../../../platform/testing';
-import { UserInfoActionCreator } from '../../../../../store/user_info/action';
-import { GlobalStore } from '../../../../../store/user_info/store';
 import { eventually, push, renderApp, reply, startStandIn } from '../../../../../testing/app_harness';
+import { userInStore } from '../../../../../testing/signed_in_user';
 import { MessageSettingPage } from '../page';
 
 // The test navigator has no overlay route; the dialog's own tests cover its look.
@@ -23,7 +21,7 @@ beforeEach(() => {
 afterEach(() => setNotificationPermissionForTesting(null));
 
 async function open(record: Record<string, string> = { id: '12', is_push_earnings: '1' }): Promise<void> {
-  GlobalStore.userInfoStore.dispatch(UserInfoActionCreator.updateUserInfoAction(UserInfoModel.fromJson(record)!));
+  userInStore(record);
   await renderApp({ message_setting_page: new MessageSettingPage() }, 'tabs_page');
   await push('message_setting_page');
   await eventually(() => screen.getByText('消息设置'));

@@ -1,7 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Settings } from '../../../../../configs/settings';
 import { eventually, push, renderApp, reply, startStandIn } from '../../../../../testing/app_harness';
+import { signInAs } from '../../../../../testing/signed_in_user';
 import { Privilege3Page } from '../page';
 
 const server = startStandIn();
@@ -65,8 +65,7 @@ describe('privilege page, third layout', () => {
   });
 
   test('"更多" opens the brand page with the record', async () => {
-    await AsyncStorage.setItem('USER_TOKEN', JSON.stringify('test-token'));
-    await AsyncStorage.setItem('USER_INFO_MODEL', JSON.stringify({ id: '501', phone: '13800138000', inviter_id: '9' }));
+    await signInAs({ id: '501', phone: '13800138000', inviter_id: '9' });
     server.stub.setFixture('GET', '/hdk/brand', brands(['甲品牌'], 0));
     await open();
     await eventually(() => screen.getByText('甲品牌'));

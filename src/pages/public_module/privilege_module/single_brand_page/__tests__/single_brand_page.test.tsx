@@ -3,9 +3,8 @@ import { Settings } from '../../../../../configs/settings';
 import { HDKBrandInfoModel } from '../../../../../models/public_module/hdk_brand_model';
 import { HDKGoodsModel } from '../../../../../models/public_module/hdk_goods_model';
 import { UserInfoModel } from '../../../../../models/user_center/user_info_model';
-import { UserInfoActionCreator } from '../../../../../store/user_info/action';
-import { GlobalStore } from '../../../../../store/user_info/store';
 import { eventually, push, renderApp, stackNames, startStandIn } from '../../../../../testing/app_harness';
+import { userInStore } from '../../../../../testing/signed_in_user';
 import { CacheUtil, initPreferenceMirror } from '../../../../../storage/cache_util';
 import { hdkDetailModel, hdkEarnings } from '../../../../../widget/hdk_rows';
 import { SingleBrandPage } from '../page';
@@ -61,7 +60,7 @@ describe('brand goods', () => {
 
 describe('single brand page', () => {
   test('shows the brand it was opened with, keeps it when the refresh brings no goods, and opens a goods', async () => {
-    GlobalStore.userInfoStore.dispatch(UserInfoActionCreator.updateUserInfoAction(UserInfoModel.fromJson({ id: 1, ratio: '0.5', service_charge: { taobao: '1' } })!));
+    userInStore({ id: 1, ratio: '0.5', service_charge: { taobao: '1' } });
     server.stub.setFixture('GET', '/hdk/singlebrand', { code: 1, msg: 'ok', data: { id: '101', fq_brand_name: '新', item: [] } });
     await open({ model: brand([goods]) });
     await eventually(() => screen.getByText('连衣裙'));

@@ -1,15 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { GameWithdrawModel } from '../../../../../models/public_module/pig_setting';
-import { UserInfoModel } from '../../../../../models/user_center/user_info_model';
-import { UserInfoActionCreator } from '../../../../../store/user_info/action';
-import { GlobalStore } from '../../../../../store/user_info/store';
 import { eventually, push, renderApp, reply, stackNames, startStandIn } from '../../../../../testing/app_harness';
+import { userInStore } from '../../../../../testing/signed_in_user';
 import { SignWithdrawalPage } from '../page';
 
 const server = startStandIn();
 
 async function open(model: GameWithdrawModel, alipayUserId: string): Promise<void> {
-  GlobalStore.userInfoStore.dispatch(UserInfoActionCreator.updateUserInfoAction(new UserInfoModel({ id: '1', alipayUserId })));
+  userInStore({ id: '1', alipay_user_id: alipayUserId });
   await renderApp({ sign_withdrawal_page: new SignWithdrawalPage() }, 'tabs_page');
   await push('sign_withdrawal_page', { model });
 }

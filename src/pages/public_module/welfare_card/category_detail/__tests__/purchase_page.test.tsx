@@ -1,8 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { WelfareCategoryModel } from '../../../../../models/public_module/welfare_category_model';
 import { installPlatformFakes, type PlatformFakes } from '../../../../../platform/testing';
 import { eventually, push, renderApp, reply, stackNames, startStandIn } from '../../../../../testing/app_harness';
+import { signInAs } from '../../../../../testing/signed_in_user';
 import { WelfarePaymentResultsPage } from '../../payment_results/page';
 import { WelfareCategoryDetailPage } from '../page';
 
@@ -26,8 +26,7 @@ const faceValues = { store_name: '话费', description: '', guige: [{ number: 'N
 const payment = { appid: 'wx1', partnerid: 'p1', prepayid: 'pp1', noncestr: 'n', timestamp: 1700000000, package: 'Sign=WXPay', sign: 's', price: '98.50', out_trade_no: 'LG1' };
 
 async function open(selBrandId: string): Promise<void> {
-  await AsyncStorage.setItem('USER_TOKEN', JSON.stringify('test-token'));
-  await AsyncStorage.setItem('USER_INFO_MODEL', JSON.stringify({ id: '501', phone: '13800138000', inviter_id: '30' }));
+  await signInAs({ id: '501', phone: '13800138000', inviter_id: '30' });
   server.answer('GET', 'basics/Lifetool/productList', reply(1001, { data: products }));
   server.answer('GET', 'basics/Lifetool/getCjGood', reply(1001, { data: faceValues }));
   await renderApp(

@@ -1,10 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { UserInfoModel } from '../../../../../models/user_center/user_info_model';
 import { installPlatformFakes, type PlatformFakes } from '../../../../../platform/testing';
-import { UserInfoActionCreator } from '../../../../../store/user_info/action';
-import { GlobalStore } from '../../../../../store/user_info/store';
 import { eventually, push, renderApp, reply, startStandIn } from '../../../../../testing/app_harness';
-import { setShareSheetPresenter, type ShareSheetRequest } from '../../../../../behaviour/user_refresh';
+import { userInStore } from '../../../../../testing/signed_in_user';
+import { setShareSheetPresenter, type ShareSheetRequest } from '../../../../../behaviour/share_bottom_sheet';
 import { INVITE_POSTER_TEXT, WELFARE_POSTER_TEXT } from '../../share_texts';
 import { WelfareSharePoster2Page } from '../../share_poster2/page';
 import { WelfareSharePosterPage } from '../page';
@@ -45,7 +43,7 @@ describe('welfare posters', () => {
   });
 
   test('the invitation poster is captured at ratio 3 and shared as bytes with the user\u2019s code on it', async () => {
-    GlobalStore.userInfoStore.dispatch(UserInfoActionCreator.updateUserInfoAction(new UserInfoModel({ inviteCode: 'LG8888' })));
+    userInStore({ invite_code: 'LG8888' });
     server.answer('GET', 'users/Qrcodes/Invite', reply(1001, { data: { app_qrcode: 'https://img.example/qr.png' } }));
     await renderApp(pages, 'tabs_page');
     await push('welfare_share_poster2_page');

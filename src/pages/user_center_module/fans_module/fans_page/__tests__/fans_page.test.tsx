@@ -1,10 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { UserInfoModel } from '../../../../../models/user_center/user_info_model';
+import type { JsonMap } from '../../../../../ground/json_util';
 import { setClipboardForTesting } from '../../../../../platform/clipboard';
 import { FakeClipboard } from '../../../../../platform/testing';
-import { UserInfoActionCreator } from '../../../../../store/user_info/action';
-import { GlobalStore } from '../../../../../store/user_info/store';
 import { eventually, push, renderApp, reply, startStandIn } from '../../../../../testing/app_harness';
+import { userInStore } from '../../../../../testing/signed_in_user';
 import { AppRefreshControl } from '../../../../../widget/app_refresh_control';
 import { FansPage } from '../page';
 
@@ -20,8 +19,8 @@ const fan = (id: string, nickname: string, extra: Record<string, unknown> = {}) 
 const fansPage = (rows: Record<string, unknown>[]) => reply(1001, { data: { list: rows, paginate: { page: 1, total_page: 1 } } });
 const listQueries = () => server.sent('users/user/fans_list').map((request) => request.query as Record<string, string>);
 
-async function open(user: Record<string, unknown> = { id: '12', fans_total: '12', wechat: 'wx' }): Promise<void> {
-  GlobalStore.userInfoStore.dispatch(UserInfoActionCreator.updateUserInfoAction(UserInfoModel.fromJson(user)!));
+async function open(user: JsonMap = { id: '12', fans_total: '12', wechat: 'wx' }): Promise<void> {
+  userInStore(user);
   server.answer('GET', 'users/user/card_info', reply(1001, { data: { son: 5 } }));
   await renderApp({ fans_page: new FansPage() }, 'tabs_page');
   await push('fans_page');

@@ -1,10 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { UserInfoModel } from '../../../../../models/user_center/user_info_model';
 import { setClipboardForTesting } from '../../../../../platform/clipboard';
 import { FakeClipboard } from '../../../../../platform/testing';
-import { UserInfoActionCreator } from '../../../../../store/user_info/action';
-import { GlobalStore } from '../../../../../store/user_info/store';
 import { eventually, push, renderApp, reply, startStandIn } from '../../../../../testing/app_harness';
+import { userInStore } from '../../../../../testing/signed_in_user';
 import { AppRefreshControl } from '../../../../../widget/app_refresh_control';
 import { todayText } from '../../order_dates';
 import { OrderListPage } from '../page';
@@ -23,7 +21,7 @@ const shoe = { type: 2, ordernum: 'S1', title: '跑鞋', status: 2, commission: 
 const movie = { type: 10, ordernum: 'M1', title: '星际旅程', count: 2, status: 4, commission: '3.90', final_price: '78.00', user_id: 12, created_at: '2026-12-21 10:00:00' };
 
 async function open(id = '12'): Promise<void> {
-  GlobalStore.userInfoStore.dispatch(UserInfoActionCreator.updateUserInfoAction(UserInfoModel.fromJson({ id, ratio: '0.5' })!));
+  userInStore({ id, ratio: '0.5' });
   await renderApp({ order_list_page: new OrderListPage() }, 'tabs_page');
   await push('order_list_page');
   await eventually(() => screen.getByText('我的订单'));

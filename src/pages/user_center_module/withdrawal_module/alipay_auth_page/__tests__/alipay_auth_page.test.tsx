@@ -2,7 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { PlatformNotInstalledError } from '../../../../../platform/platform_error';
 import { installPlatformFakes, type PlatformFakes } from '../../../../../platform/testing';
 import { eventually, push, renderApp, reply, stackNames, startStandIn } from '../../../../../testing/app_harness';
-import { signInUser, storedUserBecomes, targetPage } from '../../__tests__/signed_in_user';
+import { signInAs } from '../../../../../testing/signed_in_user';
+import { withdrawalUser, storedUserBecomes, targetPage } from '../../__tests__/signed_in_user';
 import { AlipayAuthPage } from '../page';
 
 const server = startStandIn();
@@ -14,7 +15,7 @@ beforeEach(() => {
 afterEach(() => fakes.restore());
 
 async function open(fields: Record<string, string> = {}): Promise<void> {
-  await signInUser({ alipay_user_id: '', ...fields });
+  await signInAs(withdrawalUser({ alipay_user_id: '', ...fields }));
   await renderApp({ alipay_auth_page: new AlipayAuthPage(), alipay_change_page: targetPage('alipay_change_page') }, 'tabs_page');
   await push('alipay_page');
   await push('alipay_auth_page');

@@ -2,7 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef, type RouteParams } from '../../../../../framework';
 import { installPlatformFakes, type PlatformFakes } from '../../../../../platform/testing';
 import { eventually, push, renderApp, reply, stackNames, startStandIn } from '../../../../../testing/app_harness';
-import { signInUser, storedUserBecomes } from '../../__tests__/signed_in_user';
+import { signInAs } from '../../../../../testing/signed_in_user';
+import { withdrawalUser, storedUserBecomes } from '../../__tests__/signed_in_user';
 import { AlipayChangeVerifyPage } from '../../alipay_change_verify/page';
 import { AlipayChangePage } from '../page';
 
@@ -14,7 +15,7 @@ beforeEach(() => {
 afterEach(() => fakes.restore());
 
 async function open(route: 'alipay_change_page' | 'alipay_change_verify_page', args: Record<string, string> | null = null): Promise<void> {
-  await signInUser({ phone: '13812345678', alipay_user_id: '2088', alipay_nick_name: '岚果果' });
+  await signInAs(withdrawalUser({ phone: '13812345678', alipay_user_id: '2088', alipay_nick_name: '岚果果' }));
   await renderApp(
     { alipay_change_page: new AlipayChangePage(), alipay_change_verify_page: new AlipayChangeVerifyPage() },
     'tabs_page',

@@ -2,12 +2,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { JsonMap } from '../../../../../ground/json_util';
 import { WithdrawalSettingModel } from '../../../../../models/user_center/withdrawal_model';
 import { eventually, push, renderApp, reply, stackNames, startStandIn } from '../../../../../testing/app_harness';
-import { signInUser, targetPage } from '../../__tests__/signed_in_user';
+import { signInAs } from '../../../../../testing/signed_in_user';
+import { withdrawalUser, targetPage } from '../../__tests__/signed_in_user';
 import { AlipayPage } from '../page';
 
 const server = startStandIn();
 
-const signIn = (fields: JsonMap) => signInUser({ alipay_user_id: '', ...fields });
+const signIn = (fields: JsonMap) => signInAs(withdrawalUser({ alipay_user_id: '', ...fields }));
 
 async function open(args: Record<string, unknown>): Promise<void> {
   await renderApp(

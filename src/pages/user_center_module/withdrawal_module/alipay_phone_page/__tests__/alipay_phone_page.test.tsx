@@ -1,13 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { RouteName } from '../../../../../route_names';
 import { eventually, fakeAppTimers, passTime, push, renderApp, reply, stackNames, startStandIn } from '../../../../../testing/app_harness';
-import { signInUser, storedUserBecomes } from '../../__tests__/signed_in_user';
+import { signInAs } from '../../../../../testing/signed_in_user';
+import { withdrawalUser, storedUserBecomes } from '../../__tests__/signed_in_user';
 import { AlipayPhonePage } from '../page';
 
 const server = startStandIn();
 
 async function open(below: RouteName[] = ['alipay_page', 'alipay_auth_page']): Promise<void> {
-  await signInUser({ phone: '13812345678' });
+  await signInAs(withdrawalUser({ phone: '13812345678' }));
   await renderApp({ alipay_phone_page: new AlipayPhonePage() }, 'tabs_page');
   for (const name of below) await push(name);
   await push('alipay_phone_page');

@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { RouteName } from '../../../../../route_names';
 import { eventually, push, renderApp, reply, stackNames, startStandIn } from '../../../../../testing/app_harness';
-import { signInUser } from '../../__tests__/signed_in_user';
+import { signInAs } from '../../../../../testing/signed_in_user';
+import { withdrawalUser } from '../../__tests__/signed_in_user';
 import { AlipayPage } from '../../alipay_page/page';
 import { WdNewPromotePage } from '../../wd_new_promote/page';
 import { WeChatDrawPage } from '../../wechat_page/page';
@@ -30,7 +31,7 @@ const selectedTab = (label: string) => screen.getByRole('tab', { name: label }).
 
 describe('pot entry', () => {
   test('opens on the reward pot when asked; both channels give two tabs, only the shown form is built', async () => {
-    await signInUser({ is_alipay_open: '1', is_wechat_open: '1', alipay_user_id: '' });
+    await signInAs(withdrawalUser({ is_alipay_open: '1', is_wechat_open: '1', alipay_user_id: '' }));
     server.answer('GET', 'users/user/get_withdraw_rule', reply(1001, { data: { withdraw_min: '5', collect_day: '20' } }));
     await open('wd_new_main_page', { initialIndex: '1' });
     await eventually(() => screen.getByText('*活动奖励：平台拉新活动、超红赛马榜、佣金排位赛等活动奖励的收益'));
@@ -49,7 +50,7 @@ describe('pot entry', () => {
     ['one channel: its form under the notice, no channel tabs', { is_alipay_open: '1', is_wechat_open: '0' }, '您还未绑定支付宝'],
     ['no channel: the notice to ask the service', { is_alipay_open: '0', is_wechat_open: '' }, '未配置提现方式，请联系客服！'],
   ])('%s', async (_case, flags, shown) => {
-    await signInUser({ ...flags, alipay_user_id: '' });
+    await signInAs(withdrawalUser({ ...flags, alipay_user_id: '' }));
     server.answer('GET', 'users/user/get_withdraw_rule', reply(1001, { data: { collect_day: '20' } }));
     await open('wd_new_main_page');
     await eventually(() => screen.getByText(shown));
@@ -58,7 +59,7 @@ describe('pot entry', () => {
   });
 
   test('a passing rules reply without rules shows the pots with the defaults; a failed one shows nothing', async () => {
-    await signInUser({ is_alipay_open: '1', is_wechat_open: '0' });
+    await signInAs(withdrawalUser({ is_alipay_open: '1', is_wechat_open: '0' }));
     server.answer('GET', 'users/user/get_withdraw_rule', reply(1001));
     await open('wd_new_main_page');
     await eventually(() => screen.getByText('*每月23号将上月确认收货的订单佣金结算余额'));
@@ -75,7 +76,7 @@ test.each([
   ['no pot: the reward pot throughout', null, '*活动奖励：平台拉新活动、超红赛马榜、佣金排位赛等活动奖励的收益', '可提现：￥3.20', 'users/user/activity_withdraw'],
   ['the commission pot', { way: '1' }, '*每月23号将上月确认收货的订单佣金结算余额', '可提现：￥12.50', 'users/user/withdraw'],
 ])('one pot opened by a link: %s, named by its strip, shown and withdrawn by its form', async (_case, args, notice, balance, path) => {
-  await signInUser({ is_alipay_open: '1', is_wechat_open: '0', alipay_user_id: '2088' });
+  await signInAs(withdrawalUser({ is_alipay_open: '1', is_wechat_open: '0', alipay_user_id: '2088' }));
   server.answer('POST', path, reply(1001, { message: '提现成功' }));
   server.answer('POST', 'users/user/getUser', reply(1001, { data: { id: '501' } }));
   await open('wd_new_promote_page', args);
@@ -89,7 +90,7 @@ test.each([
 });
 
 test('"余额提现" offers both channels whatever the flags, for the commission pot', async () => {
-  await signInUser({ is_alipay_open: '0', is_wechat_open: '1' });
+  await signInAs(withdrawalUser({ is_alipay_open: '0', is_wechat_open: '1' }));
   server.answer('GET', 'users/user/get_withdraw_rule', reply(1001, { data: { collect_day: '20' } }));
   await open('withdrawal_main_page');
   await eventually(() => screen.getByText('*每月20号将上月确认收货的订单佣金结算余额'));
@@ -104,7 +105,7 @@ test.each([
   ['wd_new_promote_page', '余额提现'],
   ['wl_list_view_page', '返佣记录'],
 ] as const)('%s opened by a link as a page of its own has a way back', async (route, title) => {
-  await signInUser({ is_alipay_open: '1', is_wechat_open: '0' });
+  await signInAs(withdrawalUser({ is_alipay_open: '1', is_wechat_open: '0' }));
   await open(route, { way: '1' });
   await eventually(() => screen.getByText(title));
   fireEvent.press(screen.getByLabelText('返回'));
@@ -112,7 +113,7 @@ test.each([
 });
 
 test('embedded in the entry, the forms draw no bar of their own', async () => {
-  await signInUser({ is_alipay_open: '1', is_wechat_open: '0' });
+  await signInAs(withdrawalUser({ is_alipay_open: '1', is_wechat_open: '0' }));
   server.answer('GET', 'users/user/get_withdraw_rule', reply(1001));
   await open('wd_new_main_page');
   await eventually(() => screen.getByText('您还未绑定支付宝'));

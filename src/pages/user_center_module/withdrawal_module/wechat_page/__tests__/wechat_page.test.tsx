@@ -1,11 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { UserInfoModel } from '../../../../../models/user_center/user_info_model';
 import { WithdrawalSettingModel } from '../../../../../models/user_center/withdrawal_model';
 import { installPlatformFakes, type PlatformFakes } from '../../../../../platform/testing';
-import { UserInfoActionCreator } from '../../../../../store/user_info/action';
-import { GlobalStore } from '../../../../../store/user_info/store';
 import { eventually, push, renderApp, reply, startStandIn } from '../../../../../testing/app_harness';
-import { storedUserBecomes } from '../../__tests__/signed_in_user';
+import { signInAs } from '../../../../../testing/signed_in_user';
+import { storedUserBecomes, withdrawalUser } from '../../__tests__/signed_in_user';
 import { WeChatDrawPage } from '../page';
 
 const server = startStandIn();
@@ -14,11 +12,6 @@ beforeEach(() => {
   fakes = installPlatformFakes();
 });
 afterEach(() => fakes.restore());
-
-function signIn(fields: Record<string, unknown>): void {
-  const user = UserInfoModel.fromJson({ id: '501', nickname: '小岚', credit1: '12.50', activity_money: '3.20', wx_openid: '', ...fields });
-  GlobalStore.userInfoStore.dispatch(UserInfoActionCreator.updateUserInfoAction(user!));
-}
 
 async function open(args: Record<string, unknown>): Promise<void> {
   await renderApp({ wechat_draw_page: new WeChatDrawPage() }, 'tabs_page');
@@ -30,7 +23,7 @@ const amountField = () => screen.getByLabelText('提现金额');
 
 describe('withdrawal', () => {
   test('an empty amount is refused on the device; rules absent show the defaults', async () => {
-    signIn({});
+    await signInAs(withdrawalUser({ wx_openid: '' }));
     await open({ way: '1' });
     expect(screen.getByPlaceholderText('最低可提现10元')).toBeTruthy();
     fireEvent.press(screen.getByText('提交申请'));
@@ -45,7 +38,7 @@ describe('withdrawal', () => {
     // Without a pot the form is the reward pot's, as it shows it: the money withdrawn is the balance shown.
     [undefined, 'users/user/activity_withdraw', '￥3.20', '可提现：￥1.20', { activity_money: '1.20' }],
   ])('pot %s posts to %s as typed and shows the refreshed balance', async (way, path, before, after, refreshed) => {
-    signIn({});
+    await signInAs(withdrawalUser({ wx_openid: '' }));
     server.answer('POST', path, reply(1001, { message: '提现成功' }));
     server.answer('POST', 'users/user/getUser', reply(1001, { data: { id: '501', credit1: '12.50', activity_money: '3.20', ...refreshed } }));
     await open({ ...(way === undefined ? {} : { way }), settingModel: WithdrawalSettingModel.fromJson({ withdraw_min: '5', collect_day: '20' }) });
@@ -61,7 +54,7 @@ describe('withdrawal', () => {
   });
 
   test('a failure shows its text in the line until the next submission, which succeeds', async () => {
-    signIn({});
+    await signInAs(withdrawalUser({ wx_openid: '' }));
     server.answer('POST', 'users/user/withdraw', { ...reply(7000, { message: '余额不足' }), error: true });
     await open({ way: '1' });
     fireEvent.changeText(amountField(), '500');
@@ -75,7 +68,7 @@ describe('withdrawal', () => {
   });
 
   test('taps while the request is open send one withdrawal', async () => {
-    signIn({});
+    await signInAs(withdrawalUser({ wx_openid: '' }));
     server.answer('POST', 'users/user/withdraw', reply(1001, { message: '提现成功' }), { delayMs: 300 });
     server.answer('POST', 'users/user/getUser', reply(1001, { data: { id: '501', credit1: '2.50' } }));
     await open({ way: '1' });
@@ -87,7 +80,7 @@ describe('withdrawal', () => {
   });
 
   test('no reply is no failure: the outcome is unknown and stays said in the line, the record refreshed, nothing resent', async () => {
-    signIn({});
+    await signInAs(withdrawalUser({ wx_openid: '' }));
     server.answer('POST', 'users/user/withdraw', reply(1001, { message: '提现成功' }), { lost: true });
     server.answer('POST', 'users/user/getUser', reply(1001, { data: { id: '501', credit1: '2.50' } }));
     await open({ way: '1' });
@@ -109,7 +102,7 @@ describe('WeChat binding', () => {
   }
 
   test("only the answer to the form's own request binds, once; the record then shows the bound row", async () => {
-    signIn({});
+    await signInAs(withdrawalUser({ wx_openid: '' }));
     server.answer('GET', 'users/user/bind_wechat', reply(1001, { message: '绑定成功' }));
     server.answer('POST', 'users/user/getUser', reply(1001, { data: { id: '501', nickname: '小岚', wx_openid: 'o-1' } }));
     await open({ way: '1' });
@@ -123,7 +116,7 @@ describe('WeChat binding', () => {
   });
 
   test('a refused authorisation says so and a second attempt still binds', async () => {
-    signIn({});
+    await signInAs(withdrawalUser({ wx_openid: '' }));
     server.answer('GET', 'users/user/bind_wechat', reply(1001, { message: '绑定成功' }));
     server.answer('POST', 'users/user/getUser', reply(1001, { data: { id: '502', wx_openid: 'o-2' } }));
     await open({ way: '1' });
@@ -137,10 +130,10 @@ describe('WeChat binding', () => {
   });
 
   test('a form opened with a bound wallet takes no answer, and WeChat missing is told', async () => {
-    signIn({ wx_openid: 'o-1' });
+    await signInAs(withdrawalUser({ wx_openid: 'o-1' }));
     await open({ way: '1' });
     expect(screen.queryByText('立即绑定')).toBeNull();
-    signIn({ wx_openid: '' });
+    await signInAs(withdrawalUser({ wx_openid: '' }));
     await eventually(() => screen.getByText('立即绑定'));
     fakes.weChat.emitResponse({ type: 'auth', errStr: '', errCode: 0, code: 'c', state: await startBinding() });
     await eventually(() => expect(server.toasts()).toContain('正在拉起微信授权，请稍后...'));

@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { UserInfoModel } from '../../../../../models/user_center/user_info_model';
 import { eventually, push, renderApp, stackNames, startStandIn } from '../../../../../testing/app_harness';
-import { signInUser, targetPage } from '../../__tests__/signed_in_user';
+import { signInAs } from '../../../../../testing/signed_in_user';
+import { withdrawalUser, targetPage } from '../../__tests__/signed_in_user';
 import { WithdrawalBasePage } from '../page';
 import { balanceFigures } from '../state';
 
@@ -18,7 +19,7 @@ test.each([
 
 describe('"提现"', () => {
   async function open(fields: Record<string, string>): Promise<void> {
-    await signInUser(fields);
+    await signInAs(withdrawalUser(fields));
     await renderApp(
       {
         withdrawal_base_page: new WithdrawalBasePage(),

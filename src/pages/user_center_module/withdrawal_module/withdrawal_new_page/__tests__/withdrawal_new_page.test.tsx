@@ -1,12 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { eventually, push, renderApp, reply, startStandIn } from '../../../../../testing/app_harness';
-import { signInUser } from '../../__tests__/signed_in_user';
+import { signInAs } from '../../../../../testing/signed_in_user';
+import { withdrawalUser } from '../../__tests__/signed_in_user';
 import { WithdrawNewPage } from '../page';
 
 const server = startStandIn();
 
 async function open(): Promise<void> {
-  await signInUser({});
+  await signInAs(withdrawalUser());
   await renderApp({ withdrawal_new_page: new WithdrawNewPage() }, 'tabs_page');
   await push('withdrawal_new_page');
   await eventually(() => screen.getByText('确认提现'));

@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { installPlatformFakes, type PlatformFakes } from '../../../../../platform/testing';
 import { eventually, push, renderApp, reply, stackNames, startStandIn } from '../../../../../testing/app_harness';
-import { signInUser, targetPage } from '../../__tests__/signed_in_user';
+import { signInAs } from '../../../../../testing/signed_in_user';
+import { withdrawalUser, targetPage } from '../../__tests__/signed_in_user';
 import { WithdrawPage } from '../page';
 
 const server = startStandIn();
@@ -12,7 +13,7 @@ beforeEach(() => {
 afterEach(() => fakes.restore());
 
 async function open(rules: Record<string, string> | null, fields: Record<string, string> = {}): Promise<void> {
-  await signInUser({ wx_openid: '', ...fields });
+  await signInAs(withdrawalUser({ wx_openid: '', ...fields }));
   server.answer('GET', 'users/user/get_withdraw_rule', rules === null ? { ...reply(7000), error: true } : reply(1001, { data: rules }));
   await renderApp({ withdrawal_page: new WithdrawPage(), withdrawal_log_page: targetPage('withdrawal_log_page') }, 'tabs_page');
   await push('withdrawal_page');

@@ -1,12 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { eventually, push, renderApp, reply, startStandIn } from '../../../../../testing/app_harness';
-import { signInUser } from '../../__tests__/signed_in_user';
+import { signInAs } from '../../../../../testing/signed_in_user';
+import { withdrawalUser } from '../../__tests__/signed_in_user';
 import { Withdraw2Page } from '../page';
 
 const server = startStandIn();
 
 async function open(fields: Record<string, string>): Promise<void> {
-  await signInUser(fields);
+  await signInAs(withdrawalUser(fields));
   await renderApp({ withdrawal2_page: new Withdraw2Page() }, 'tabs_page');
   await push('withdrawal2_page');
   await eventually(() => screen.getByText('提交申请'));
@@ -41,9 +42,9 @@ test('the failure line goes once the record binds an account; a refresh that bin
   fireEvent.changeText(screen.getByLabelText('提现金额'), '20');
   fireEvent.press(screen.getByText('提交申请'));
   await eventually(() => screen.getByText('请先绑定支付宝账号'));
-  await signInUser({ alipay_user_id: '' });
+  await signInAs(withdrawalUser({ alipay_user_id: '' }));
   expect(screen.getByText('请先绑定支付宝账号')).toBeTruthy();
-  await signInUser({ alipay_user_id: '2088', alipay_nick_name: '岚果' });
+  await signInAs(withdrawalUser({ alipay_user_id: '2088', alipay_nick_name: '岚果' }));
   await eventually(() => screen.getByText('**果'));
   expect(screen.queryByText('请先绑定支付宝账号')).toBeNull();
 });

@@ -4,21 +4,16 @@ import { AlibcBridge, LoginModel, TradeResult, UserModel } from 'alibc_bridge';
 import type { Context } from '../../framework';
 import { iosTraits, setPlatformTraitsForTesting, webTraits } from '../../platform/platform_traits';
 import { setApiBaseUrlForTests } from '../../repository/request';
-import { UserInfoActionCreator } from '../../store/user_info/action';
 import { GlobalStore } from '../../store/user_info/store';
 import * as toastModule from '../../widget/toast';
 import { CacheUtil, initPreferenceMirror } from '../../storage/cache_util';
 import { HttpUtil } from '../../repository/http_util';
 import { eventBus } from '../../ground/event_bus';
-import {
-  saveTaoBaoInfo,
-  setAuthDialogPresenter,
-  showShareModalBottomSheet,
-  setShareSheetPresenter,
-  taoBaoAuth,
-  updateUserInfo,
-} from '../user_refresh';
+import { saveTaoBaoInfo } from '../save_user_info';
+import { setAuthDialogPresenter, taoBaoAuth } from '../taobao_auth';
+import { updateUserInfo } from '../../signed_in_user';
 import { sendJson, startLocalServer, type LocalServer } from './local_server';
+import { nobodySignedIn } from '../../testing/signed_in_user';
 import { WAIT_LIMIT_MS } from '../../testing/wait_limit';
 
 const RESUMED = 'AppLifecycleStateResumedNotification';
@@ -46,7 +41,7 @@ beforeEach(async () => {
   userReply = { code: '1001', data: { id: 5, nickname: '阿岚', token: 'server-token-5' } };
   await AsyncStorage.clear();
   await initPreferenceMirror();
-  GlobalStore.userInfoStore.dispatch(UserInfoActionCreator.clearUserInfoAction());
+  await nobodySignedIn();
   inFlight = 0;
   const send = HttpUtil._request.bind(HttpUtil);
   jest.spyOn(HttpUtil, '_request').mockImplementation((...args: Parameters<typeof HttpUtil._request>) => {
@@ -213,13 +208,4 @@ describe('taoBaoAuth', () => {
     expect(updates).toHaveLength(2);
     expect(JSON.parse((JSON.parse(updates[0].body) as { data: string }).data)).toEqual({ taobao_name: '淘气', taobao_head: '' });
   });
-});
-
-test('the share sheet goes to the installed presenter with the in-memory pictures', async () => {
-  const presenter = jest.fn(() => Promise.resolve());
-  setShareSheetPresenter(presenter);
-  const pictures = [new Uint8Array([1, 2])];
-  await showShareModalBottomSheet(context, [], '分享文案', { uintImages: pictures });
-  expect(presenter).toHaveBeenCalledWith({ context, images: [], text: '分享文案', uintImages: pictures });
-  setShareSheetPresenter(undefined);
 });
