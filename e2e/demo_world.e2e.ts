@@ -5,11 +5,12 @@ import { CATEGORIES } from '../fixtures/demo/categories';
 import { DEMO_SMS_CODE } from '../fixtures/server';
 import { setUpApps, type AppSession } from './support/app';
 import { passOneTapLogin } from './support/demo_sdks';
-import { drawnBox, type DrawnBox } from './support/drawn_box';
+import { drawnBox } from './support/drawn_box';
 import { eventually } from './support/eventually';
 import { typeInto } from './support/typing';
 import { framesDrawn, stepUntil } from './support/stepping';
 import { scrollEnded } from './support/unseen_wait';
+import { wheelIntoView } from './support/wheeling';
 
 /** The demo world as a new user meets it on `npm start`: no fixtures of the test's own. */
 const app = setUpApps();
@@ -231,17 +232,11 @@ function labelled(session: AppSession, label: string): Locator {
  * search and category bars (80 high); a carousel's slide is waited for until it has turned in.
  */
 async function wheelTo(session: AppSession, target: Locator): Promise<void> {
-  await session.page.mouse.move(187, 400);
-  const below = (box: DrawnBox | null) => box !== null && box.y >= 80 && box.y + box.height < 560;
-  const inView = async () => {
+  await wheelIntoView(session, target, { top: 80, bottom: 560 }, { step: 250 });
+  await eventually(async () => {
     const box = await drawnBox(target);
-    return box !== null && below(box) && box.x >= 0 && box.x + box.width <= 376;
-  };
-  const step = async () => {
-    const box = await drawnBox(target);
-    if (!below(box)) await session.page.mouse.wheel(0, box !== null && box.y < 80 ? -150 : 250);
-  };
-  if (!(await stepUntil(step, inView, { maxSteps: 80, pauseMs: 120 }))) throw new Error('the entry never came into view');
+    expect(box !== null && box.x >= 0 && box.x + box.width <= 376).toBe(true);
+  });
 }
 
 /**
