@@ -1,8 +1,7 @@
 import type { Action, Context } from '../../../framework';
 import type { DetailModel } from '../../../models/public_module/detail_model';
-import { jump, jumpMemberCenter } from '../../../behaviour/jump_util';
+import { jump, jumpMemberCenter, openPage } from '../../../behaviour/jump_util';
 import { toast } from '../../../widget/toast';
-import { routeLink } from '../../../common/route_link';
 import { openGoods } from '../../../behaviour/open_goods';
 import { commissionRulesLink, rankingLink } from './detail_links';
 import type { GoodsDetailState } from './state';
@@ -18,7 +17,7 @@ function _onOpenFootprints(_action: Action, ctx: Ctx): void {
     toast('请登录');
     return;
   }
-  void jump(ctx, { uri: routeLink('favorite_page', { initialIndex: 1 }) });
+  void openPage(ctx, 'favorite_page', { initialIndex: '1' });
 }
 
 function _onOpenGoods(action: Action<DetailModel>, ctx: Ctx): void {

@@ -2,10 +2,9 @@ import { Lifecycle, reportFailure, type Context, type PageResources } from '../.
 import { getClipboard } from '../../../platform/clipboard';
 import { BaseRepository } from '../../../repository/base_repository';
 import { reportAction } from '../../../behaviour/submit_action';
-import { jump } from '../../../behaviour/jump_util';
+import { openPage } from '../../../behaviour/jump_util';
 import { backClosesOverlay } from '../../../behaviour/overlay_back';
 import { toast } from '../../../widget/toast';
-import { routeLink } from '../../../common/route_link';
 import { capturePoster, posterRef, type PosterRef } from '../../../widget/poster_capture';
 import { Share3ActionCreator as Creator, Share3Actions, type ShareRequest } from './action';
 import { saveImages, sharePicture, suffixOf } from './share_saves';
@@ -82,6 +81,6 @@ export const effect = Share3Actions.effects<Share3State>({
       reportFailure(ctx.pageName, 'copying the share text', error);
     }
   },
-  onOpenHelp: (_action, ctx) => jump(ctx, { uri: routeLink('share_flow_page') }),
+  onOpenHelp: (_action, ctx) => openPage(ctx, 'share_flow_page'),
   onBack: (_action, ctx) => ctx.navigator.pop(),
 });

@@ -1,9 +1,9 @@
 import { Settings } from '../../../configs/settings';
 import type { Context } from '../../../framework';
 import { getLinking } from '../../../platform/linking';
-import { jump, openUrl } from '../../../behaviour/jump_util';
+import { jump, openUrl, openPage } from '../../../behaviour/jump_util';
 import { debugLog } from '../../../ground/log_mask';
-import { replaceAll, routeLink } from '../../../common/route_link';
+import { replaceAll } from '../../../common/route_link';
 import { addressForLog, logAddress } from '../../../widget/app_web_view/address_log';
 import type { NavigationRequest } from '../../../widget/app_web_view';
 import { openOutside, stepBack } from '../../../widget/app_web_view/hand_over';
@@ -42,7 +42,7 @@ function carryOut(ctx: BrowserContext, step: BrowserStep): void {
       openOutside(step.url, step.missingApp);
       return;
     case 'goods':
-      void jump(ctx, { uri: routeLink('goods_detail_page', { type: step.type, itemid: step.itemId }) });
+      void openPage(ctx, 'goods_detail_page', { type: step.type, itemid: step.itemId });
       return;
     case 'taobao':
       void openUrl(step.url, '1');

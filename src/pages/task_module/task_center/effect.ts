@@ -1,9 +1,8 @@
 import { Lifecycle, type Action, type Context, type EffectMap } from '../../../framework';
 import { BaseRepository } from '../../../repository/base_repository';
 import { playRewardVideo } from '../../../platform/reward_video/play_reward_video';
-import { jump } from '../../../behaviour/jump_util';
+import { jump, openPage } from '../../../behaviour/jump_util';
 import { NOT_INSTALLED } from '../../../widget/not_installed';
-import { routeLink } from '../../../common/route_link';
 import { submitAction } from '../../../behaviour/submit_action';
 import { openTaskPlace } from '../../../behaviour/task_jump';
 import { updateUserInfo } from '../../../signed_in_user';
@@ -134,7 +133,7 @@ export const effect: EffectMap<TaskCenterState> = {
       }),
     onOpenTaskPlace: (action, ctx) => openTaskPlace(ctx, action.payload, ctx.state.userInfoModel?.oauthUrl),
     onOpenLink: (action, ctx) => void jump(ctx, { uri: action.payload }),
-    onOpenGift: (action, ctx) => void jump(ctx, { uri: routeLink('task_exchange_page'), model: action.payload }),
+    onOpenGift: (action, ctx) => void openPage(ctx, 'task_exchange_page', { model: action.payload }),
     onOpenGoods: (action, ctx) => {
       const row = ctx.state.goods.items[action.payload];
       if (row !== undefined) void jump(ctx, { uri: taobaoDetailLink(row.itemid), model: hdkDetailModel(row) });

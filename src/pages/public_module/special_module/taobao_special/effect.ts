@@ -2,8 +2,7 @@ import { Lifecycle, type Context, type EffectMap } from '../../../../framework';
 import type { HDKCategoryModel } from '../../../../models/public_module/hdk_category_model';
 import { HdkRepository } from '../../../../repository/hdk_repository';
 import { TaoKeRepository } from '../../../../repository/taoke_repository';
-import { jump } from '../../../../behaviour/jump_util';
-import { routeLink } from '../../../../common/route_link';
+import { jump, openPage } from '../../../../behaviour/jump_util';
 import { fastEntrance, openActivityItem, openBannerItem, openItemWebAddress, requireUser, zoneNumber } from '../../../../behaviour/zone_taps';
 import { hdkDetailModel, taobaoDetailLink } from '../../../../widget/hdk_rows';
 import { TaoBaoSpecialActionCreator as Creator, TaoBaoSpecialActions } from './action';
@@ -50,7 +49,7 @@ export const effect: EffectMap<TaoBaoSpecialState> = {
       const row = ctx.state.goods.items[action.payload];
       if (row !== undefined) void jump(ctx, { uri: taobaoDetailLink(row.itemid), model: hdkDetailModel(row) });
     },
-    onSearch: (_action, ctx) => void jump(ctx, { uri: routeLink('home_search_result_page', { type: '1' }) }),
+    onSearch: (_action, ctx) => void openPage(ctx, 'home_search_result_page', { type: '1' }),
     onBack: (_action, ctx) => ctx.navigator.pop(),
   }),
 };

@@ -13,8 +13,8 @@ import { reducer } from '../reducer';
 import { initState, type WebViewState } from '../state';
 import { testContext } from '../../../../testing/test_context';
 
-jest.mock('../../../../behaviour/jump_util', () => ({ jump: jest.fn(), openUrl: jest.fn(() => Promise.resolve()) }));
-const { jump, openUrl } = jest.requireMock<{ jump: jest.Mock; openUrl: jest.Mock }>('../../../../behaviour/jump_util');
+jest.mock('../../../../behaviour/jump_util', () => ({ jump: jest.fn(), openPage: jest.fn(), openUrl: jest.fn(() => Promise.resolve()) }));
+const { jump, openPage, openUrl } = jest.requireMock<{ jump: jest.Mock; openPage: jest.Mock; openUrl: jest.Mock }>('../../../../behaviour/jump_util');
 
 const MAKER_PAGE = 'http://127.0.0.1:8790/web/activity.html';
 const JD = 'https://item.m.jd.com';
@@ -51,7 +51,20 @@ function navigate(ctx: Context<WebViewState>, request: NavigationRequest): boole
 }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-const linksOpened = () => jump.mock.calls.map((call) => (call[1] as { uri: string }).uri);
+/** A page the code opened, written as the link that opens it. */
+function pageLink(name: string, args: Record<string, string> = {}): string {
+  const query = Object.entries(args).map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`);
+  return query.length === 0 ? `velmor://${name}` : `velmor://${name}?${query.join('&')}`;
+}
+
+/** The links followed and the pages opened, in the order they were. */
+const linksOpened = () =>
+  [
+    ...jump.mock.calls.map((call, i) => ({ order: jump.mock.invocationCallOrder[i], link: (call[1] as { uri: string }).uri })),
+    ...openPage.mock.calls.map((call, i) => ({ order: openPage.mock.invocationCallOrder[i], link: pageLink(call[1] as string, call[2] as Record<string, string>) })),
+  ]
+    .sort((a, b) => a.order - b.order)
+    .map(({ link }) => link);
 
 beforeEach(() => {
   jest.clearAllMocks();
