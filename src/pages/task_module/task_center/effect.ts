@@ -8,7 +8,7 @@ import { openTaskPlace } from '../../../behaviour/task_jump';
 import { updateUserInfo } from '../../../signed_in_user';
 import { parsePrice } from '../../../common/public_util';
 import { refreshUser } from '../../../signed_in_user/refresh_user';
-import { hdkDetailModel, taobaoDetailLink } from '../../../widget/hdk_rows';
+import { hdkDetailModel, taobaoDetailArgs } from '../../../widget/hdk_rows';
 import { toast } from '../../../widget/toast';
 import type { RefreshRequest } from '../../../widget/list_kit';
 import { TaskCenterActions, TaskCenterActionCreator as Creator } from './action';
@@ -136,7 +136,7 @@ export const effect: EffectMap<TaskCenterState> = {
     onOpenGift: (action, ctx) => void openPage(ctx, 'task_exchange_page', { model: action.payload }),
     onOpenGoods: (action, ctx) => {
       const row = ctx.state.goods.items[action.payload];
-      if (row !== undefined) void jump(ctx, { uri: taobaoDetailLink(row.itemid), model: hdkDetailModel(row) });
+      if (row !== undefined) void openPage(ctx, 'goods_detail_page', { model: hdkDetailModel(row), ...taobaoDetailArgs(row.itemid) });
     },
     onBack: (_action, ctx) => ctx.navigator.pop(),
   }),

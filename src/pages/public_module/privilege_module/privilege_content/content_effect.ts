@@ -13,7 +13,7 @@ import { WelfareCardRepository } from '../../../../repository/welfare_card';
 import { jump, openPage } from '../../../../behaviour/jump_util';
 import { debugLog } from '../../../../ground/log_mask';
 import { alibcReady } from '../../../../widget/not_installed';
-import { hdkDetailModel, taobaoDetailLink } from '../../../../widget/hdk_rows';
+import { hdkDetailModel, taobaoDetailArgs } from '../../../../widget/hdk_rows';
 import { Loading } from '../../../../widget/loading_overlay';
 import { toast } from '../../../../widget/toast';
 import { Brands } from './brand_list';
@@ -143,7 +143,7 @@ async function _onOpenBrand(action: Action<HDKBrandInfoModel>, ctx: Ctx): Promis
 }
 
 async function _onOpenGoods(action: Action<HDKGoodsModel>, ctx: Ctx): Promise<void> {
-  await jump(ctx, { uri: taobaoDetailLink(action.payload.itemid), model: hdkDetailModel(action.payload) });
+  await openPage(ctx, 'goods_detail_page', { model: hdkDetailModel(action.payload), ...taobaoDetailArgs(action.payload.itemid) });
 }
 
 function _onScrolled(action: Action<number>, ctx: Ctx): void {

@@ -1,8 +1,8 @@
 import { Lifecycle, type Context, type EffectMap } from '../../../../framework';
 import type { SpecialItemModel } from '../../../../models/public_module/special_diy_model';
 import { TaoKeRepository } from '../../../../repository/taoke_repository';
-import { goodsDetailLink } from '../../../../common/goods_detail_link';
-import { jump, openPage } from '../../../../behaviour/jump_util';
+import { goodsDetailArgs } from '../../../../common/goods_detail_link';
+import { openPage } from '../../../../behaviour/jump_util';
 import { toast } from '../../../../widget/toast';
 import { fastEntrance, openActivityItem, openBannerItem, openItemWebAddress, requireUser, zoneNumber } from '../../../../behaviour/zone_taps';
 import { JingDongSpecialActionCreator as Creator, JingDongSpecialActions } from './action';
@@ -56,7 +56,7 @@ export const effect: EffectMap<JingDongSpecialState> = {
     onFastEntrance: (action, ctx) => fastEntrance(ctx, ctx.state.userInfoModel, action.payload),
     onOpenGoods: (action, ctx) => {
       const goods = ctx.state.goods.items[action.payload];
-      if (goods !== undefined) void jump(ctx, { uri: goodsDetailLink(goods.itemId, goods.type), model: goods });
+      if (goods !== undefined) void openPage(ctx, 'goods_detail_page', { model: goods, ...goodsDetailArgs(goods.itemId, goods.type) });
     },
     onSearch: (_action, ctx) => void openPage(ctx, 'home_search_result_page', { type: '2' }),
     onBack: (_action, ctx) => ctx.navigator.pop(),
