@@ -133,6 +133,8 @@ export const effect: EffectMap<TaskCenterState> = {
       }),
     onOpenTaskPlace: (action, ctx) => openTaskPlace(ctx, action.payload, ctx.state.userInfoModel?.oauthUrl),
     onOpenLink: (action, ctx) => void jump(ctx, { uri: action.payload }),
+    onOpenCreditLog: (_action, ctx) => void openPage(ctx, 'task_credit_log_page'),
+    onOpenGiftList: (_action, ctx) => void openPage(ctx, 'task_gift_list_page'),
     onOpenGift: (action, ctx) => void openPage(ctx, 'task_exchange_page', { model: action.payload }),
     onOpenGoods: (action, ctx) => {
       const row = ctx.state.goods.items[action.payload];
