@@ -4,7 +4,6 @@ import { Colors, Palette } from '../../../../configs/theme_colors';
 import { Component, type Dispatch } from '../../../../framework';
 import type { DateEarningsModel } from '../../../../models/user_center/earnings_model';
 import { parsePrice } from '../../../../common/public_util';
-import { routeLink } from '../../../../common/route_link';
 import { setSp, setWidth } from '../../../../ground/screen_util';
 import { AppText } from '../../../../widget/app_text';
 import { CachedNetworkImage } from '../../../../widget/cached_network_image';
@@ -20,7 +19,7 @@ const RED = Colors.alert;
 const GOLD = Palette.goldEFC664;
 
 function openEarnings(dispatch: Dispatch, type: string): void {
-  dispatch(Creator.onOpenItem({ uri: routeLink('earnings_report_page', { type }) }));
+  dispatch(Creator.onOpenEarnings(type));
 }
 
 function expected(period: DateEarningsModel | undefined): string {
@@ -100,7 +99,7 @@ function EarningsCard({ state, dispatch }: { state: UserInfoComponentState; disp
     <View style={styles.help} />
   ) : (
     <Pressable
-      onPress={() => dispatch(Creator.onOpenItem({ uri: routeLink('show_image_page', { title: '收益说明', imageUrl: 'assets/images/user_center/user_earning_tip.png' }) }))}
+      onPress={() => dispatch(Creator.onOpenEarningsTip())}
       style={styles.help}
       accessibilityRole="button"
       accessibilityLabel="收益说明"
