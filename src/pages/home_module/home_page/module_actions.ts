@@ -1,5 +1,5 @@
 import { defineActions, noPayload, payload, type EffectMap } from '../../../framework';
-import { jump, type JumpTarget } from '../../../behaviour/jump_util';
+import { jump, openPage, type JumpTarget } from '../../../behaviour/jump_util';
 import type { LinkQuery } from '../../../common/route_link';
 import { openMakerPage } from './web_pages';
 
@@ -20,6 +20,7 @@ export const HomeModuleActions = defineActions('HomeModuleAction', {
   /** An item of the layout (a banner, a tile, a notice) or a link with the record it opens. */
   onOpenItem: payload<JumpTarget>(),
   onOpenList: payload<ModuleListRoute>(),
+  onOpenMessages: noPayload,
   /** A maker's page the module links to, opened in the in-app browser for the signed-in user. */
   onOpenMakerPage: payload<MakerPage>(),
   /** The back of a module's list page ("头条", "推荐列表"). */
@@ -31,6 +32,7 @@ export function homeModuleEffects<S>(): EffectMap<S> {
   return HomeModuleActions.effects<S>({
     onOpenItem: (action, ctx) => jump(ctx, action.payload),
     onOpenList: (action, ctx) => void ctx.navigator.pushNamed(action.payload),
+    onOpenMessages: (_action, ctx) => openPage(ctx, 'message_page'),
     onOpenMakerPage: (action, ctx) => openMakerPage(ctx, action.payload.path, action.payload.query),
     onBack: (_action, ctx) => ctx.navigator.pop(),
   });
