@@ -329,13 +329,7 @@ module.exports = defineConfig([
   {
     // Page views and their parts; effects, and the effect helpers that draw a dialog, navigate.
     files: ['src/pages/**/*.tsx'],
-    ignores: [
-      'src/pages/**/__tests__/**',
-      'src/pages/**/effect.tsx',
-      'src/pages/**/*_effect.tsx',
-      'src/pages/home_module/home_page/popups.tsx',
-      'src/pages/user_center_module/fans_module/fan_row/fan_host.tsx',
-    ],
+    ignores: ['src/pages/**/__tests__/**', 'src/pages/**/effect.tsx', 'src/pages/**/*_effect.tsx'],
     plugins: { local: localRules },
     rules: { 'local/no-view-navigation': 'error' },
   },

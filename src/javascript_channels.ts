@@ -14,7 +14,7 @@ import { Base64Util } from './ground/base64_util';
 import { CacheUtil } from './storage/cache_util';
 import { parseJson, type JsonMap, type JsonValue } from './ground/json_util';
 import { saveFailureText } from './ground/picture_size';
-import { jump, noCheckAuthRoutes, openUrl, pushSignInStep, signInStep } from './behaviour/jump_util';
+import { jump, noCheckAuthRoutes, openPage, openUrl, pushSignInStep, signInStep } from './behaviour/jump_util';
 import { debugLog } from './ground/log_mask';
 import { NO_APP_SETTINGS, NOT_INSTALLED, tellNotInstalled } from './widget/not_installed';
 import { isNotEmptyString } from './common/public_util';
@@ -155,7 +155,7 @@ async function routerLink(
   }
   const key = textValue(info, 'key');
   if (key === 'phone') {
-    await jump(context, { uri: routeLink('send_sms_page', { type: '1' }) });
+    await openPage(context, 'send_sms_page', { type: '1' });
   } else if (key === 'taobao') {
     taoBaoAuth(context, userInfoModel?.oauthUrl, { wbController: controller });
   } else if (key !== undefined && Object.prototype.hasOwnProperty.call(KEY_ROUTES, key)) {

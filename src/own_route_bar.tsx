@@ -9,11 +9,10 @@ import { TitleBar } from './widget/title_bar';
  * is drawn as it is.
  */
 export function ownRouteBar(pageName: string, title: NonNullable<PageConfig<unknown>['ownRouteTitle']>): ViewMiddleware {
-  return (view, ownerName) => {
+  return (view, ownerName, { navigator, args }) => {
     if (ownerName !== pageName) return view;
     const withBar: ViewBuilder<unknown> = (state, dispatch, viewService) => {
       const body = view(state, dispatch, viewService);
-      const { navigator, args } = viewService.context;
       if (!navigator.isOwnRoute) return body;
       return (
         <View style={styles.page}>

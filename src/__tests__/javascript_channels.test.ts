@@ -104,7 +104,7 @@ describe('channel commands: (name, info) -> what the app does', () => {
     ['routerLink key "draw"', { name: 'routerLink', info: { key: 'draw', url: '' } }, ['push lucky_draw_page {}'], []],
     ['routerLink key "wechat"', { name: 'routerLink', info: { key: 'wechat' } }, ['push setting_wechat_page {}'], []],
     ['routerLink key "invite" to a route this build lacks', { name: 'routerLink', info: { key: 'invite' } }, [], ['请更新最新版本使用该功能！']],
-    ['routerLink key "phone"', { name: 'routerLink', info: { key: 'phone' } }, ['push send_sms_page {"model":null,"type":"1"}'], []],
+    ['routerLink key "phone"', { name: 'routerLink', info: { key: 'phone' } }, ['push send_sms_page {"type":"1"}'], []],
     ['routerLink with a key outside the table', { name: 'routerLink', info: { key: 'elsewhere' } }, [], []],
     ['takeOutAction without info', { name: 'takeOutAction' }, [], ['Url为空!']],
     ['toActivityUrl with type "7": the in-app browser', { name: 'toActivityUrl', info: { url: 'https://a.example/x', type: '7' } }, ['push web_view_page {"url":"https://a.example/x","checkId":"0"}'], []],

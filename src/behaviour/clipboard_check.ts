@@ -1,12 +1,12 @@
 import { Settings } from '../configs/settings';
-import { routeLink, withQuery } from '../common/route_link';
+import { withQuery } from '../common/route_link';
 import type { Context } from '../framework';
 import { asMap, textForm } from '../models/convert';
 import { QuestReelModel } from '../models/public_module/quest_reel_model';
 import type { UserInfoModel } from '../models/user_center/user_info_model';
 import { TaoKeRepository } from '../repository/taoke_repository';
 import { CacheUtil } from '../storage/cache_util';
-import { checkAuthPDD, checkAuthTB, jump } from './jump_util';
+import { checkAuthPDD, checkAuthTB, openBrowserPage, openPage } from './jump_util';
 import { debugLog } from '../ground/log_mask';
 import { readStoredToken } from '../storage/stored_user';
 import { currentUser } from '../signed_in_user';
@@ -68,9 +68,9 @@ function isNumberLike(text: string): boolean {
   return isNumeric(text) || isNumeric(text.replaceAll('_', '')) || isNumeric(text.replaceAll('-', ''));
 }
 
-async function linkConversionLink(): Promise<string> {
+async function linkConversionAddress(): Promise<string> {
   const token = (await readStoredToken()) ?? '';
-  return routeLink('web_view_page', { url: withQuery(`${Settings.webBaseUrl}/h5tml/chaojizhuanlian`, { token }) });
+  return withQuery(`${Settings.webBaseUrl}/h5tml/chaojizhuanlian`, { token });
 }
 
 async function runCheck(context: Context<unknown>): Promise<void> {
@@ -117,7 +117,8 @@ async function runCheck(context: Context<unknown>): Promise<void> {
     if (record === undefined) return;
     if (isNotEmptyString(record.isJump)) {
       const mode = isNotEmptyString(record.useH5) ? (record.useH5 ?? '0') : '0';
-      await jump(context, { uri: mode === '1' ? await linkConversionLink() : routeLink('turn_chain_page') });
+      if (mode === '1') await openBrowserPage(context, await linkConversionAddress());
+      else await openPage(context, 'turn_chain_page');
       return;
     }
     const dialogMode = isNotEmptyString(user.patternType) ? (user.patternType ?? '1') : '1';

@@ -1,5 +1,6 @@
-import { isLinkedRoute, type AppNavigator, type Context } from '../framework';
+import { isLinkedRoute, type AppNavigator, type Context, type PushRest } from '../framework';
 import type { RouteArgs } from '../route_args';
+import type { RouteName } from '../route_names';
 import { isDebugBuild } from '../ground/build_mode';
 import { asMap, isEmptyText, textForm } from '../models/convert';
 import type { DiyExtendInfoModel } from '../models/home_module/home_diy_model';
@@ -102,13 +103,20 @@ export async function checkAuth(context: PageContext): Promise<boolean> {
   return false;
 }
 
-/** The browser link with its "url" argument (which the page decodes once more unless it holds a nested address). */
-function browserLink(url: string): string {
-  return routeLink('web_view_page', {
+/**
+ * The browser page's arguments for a "url" argument (which the page decodes once more unless it
+ * holds a nested address): what a route link to the browser page opens it with.
+ */
+export function browserArgs(url: string): RouteArgs['web_view_page'] {
+  return {
     url,
     ...(url.includes('pdd_qianwan') ? { isSubsidy: '1' } : {}),
     userAgent: 'userAgent',
-  });
+  };
+}
+
+function browserLink(url: string): string {
+  return routeLink('web_view_page', browserArgs(url));
 }
 
 async function h5Link(context: PageContext, item: DiyExtendInfoModel): Promise<string | null> {
@@ -193,14 +201,45 @@ async function openFilledLink(context: PageContext, target: string, model: unkno
     toast('请更新最新版本使用该功能！');
     return;
   }
-  if (!noCheckAuthRoutes.includes(routeName) && !(await checkAuth(context))) return;
+  if (!(await passesGate(context, routeName))) return;
   const args: Record<string, unknown> = { model, ...query };
   if (routeName === 'open') {
     await openPromotion(context, query);
     return;
   }
-  await CacheUtil.setString('CLIPBOARD_KEY', 'NotDialog');
+  await forgetClipboardText();
   void context.navigator.pushNamed(routeName, args, { addressed: !tokenFilled && !carriesToken(Object.values(query), token) });
+}
+
+/** Whether a route opens now: a browsing route always, any other once the user has passed the sign-in gate. */
+async function passesGate(context: PageContext, routeName: string): Promise<boolean> {
+  return noCheckAuthRoutes.includes(routeName) || (await checkAuth(context));
+}
+
+/** An opened page makes the clipboard check take the clipboard's text as new when the user comes back. */
+async function forgetClipboardText(): Promise<void> {
+  await CacheUtil.setString('CLIPBOARD_KEY', 'NotDialog');
+}
+
+/**
+ * Opens one of the app's own pages with its typed arguments as a link to it opens it: a route
+ * outside the browsing ones waits for the sign-in gate, and the clipboard's text counts as new
+ * again. Resolves once the page is pushed, not when it closes.
+ */
+export async function openPage<N extends RouteName>(context: PageContext, name: N, ...rest: PushRest<N>): Promise<void> {
+  if (!(await passesGate(context, name))) return;
+  await forgetClipboardText();
+  void context.navigator.pushNamed(name, ...rest);
+}
+
+/**
+ * Opens an address in the in-app browser page as a route link to it opens it; an address that
+ * carries the login token stays out of the page's own address.
+ */
+export async function openBrowserPage(context: PageContext, address: string): Promise<void> {
+  const args = browserArgs(encodeURIComponent(address));
+  const token = await readStoredToken();
+  await openPage(context, 'web_view_page', args, { addressed: !carriesToken(Object.values(args), token) });
 }
 
 /** The pseudo-route "open": a Taobao promotion address, or an activity id the server turns into one. */

@@ -9,7 +9,7 @@ import type { Context } from '../framework';
 import type { LuckyAwardModel, LuckyCheckOrderModel } from '../models/public_module/lucky_draw';
 import { textForm } from '../models/convert';
 import { getClipboard } from '../platform/clipboard';
-import { jump } from '../behaviour/jump_util';
+import { openPage } from '../behaviour/jump_util';
 import { debugLog } from '../ground/log_mask';
 import { isChinaPhoneLegal, parsePrice } from '../common/public_util';
 import { setSp, setWidth } from '../ground/screen_util';
@@ -18,7 +18,6 @@ import { imageUrlOf } from '../widget/cached_network_image';
 import { toast } from '../widget/toast';
 import { GiftContentView } from './gift_content_view';
 import { AlertCloseButton, showAlert } from './overlay_alert';
-import { routeLink } from '../common/route_link';
 
 export { hideAlert } from './overlay_alert';
 
@@ -120,7 +119,7 @@ export function showAwardIntegralAlert(context: Context<unknown>, award: LuckyAw
           accessibilityRole="link"
           style={styles.pointsLink}
           onPress={() => {
-            jump(context, { uri: routeLink('integral_record_page') }).catch((error: unknown) => debugLog('points link', String(error)));
+            openPage(context, 'integral_record_page').catch((error: unknown) => debugLog('points link', String(error)));
           }}
         >
           <AppText style={styles.pointsText}>查看我的积分</AppText>

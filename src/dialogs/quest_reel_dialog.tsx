@@ -11,7 +11,7 @@ import type { QuestReelModel } from '../models/public_module/quest_reel_model';
 import type { UserInfoModel } from '../models/user_center/user_info_model';
 import { getClipboard } from '../platform/clipboard';
 import { CacheUtil } from '../storage/cache_util';
-import { jump } from '../behaviour/jump_util';
+import { jump, openBrowserPage, openPage } from '../behaviour/jump_util';
 import { debugLog } from '../ground/log_mask';
 import { isNotEmptyString, parsePrice } from '../common/public_util';
 import { setSp, setWidth } from '../ground/screen_util';
@@ -129,11 +129,11 @@ export function QuestReelDialog({ context, userInfoModel, questReelModel, copied
         void readStoredToken()
           .then((token) => {
             const address = withQuery(`${Settings.webBaseUrl}/h5tml/chaojizhuanlian`, { token: token ?? '' });
-            return jump(context, { uri: routeLink('web_view_page', { url: address }) });
+            return openBrowserPage(context, address);
           })
           .catch((error: unknown) => debugLog('recognition conversion', String(error)));
       } else {
-        void jump(context, { uri: routeLink('turn_chain_page') });
+        void openPage(context, 'turn_chain_page');
       }
     };
     if (!subsidised) {

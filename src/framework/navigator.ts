@@ -35,15 +35,18 @@ export type LinkedRouteName = RouteName & { readonly [linked]: true };
 
 type IsUnion<T, U = T> = T extends unknown ? ([U] extends [T] ? false : true) : never;
 
+/** Whether every route of a name (one route or a union) may be pushed without arguments. */
+type AllArgsOptional<N extends RouteName> = false extends (N extends RouteName ? ArgsOptional<N> : never) ? false : true;
+
 /**
  * A push's arguments and options: the arguments may be left out (or null) where the route
- * needs none. A name not known as one route when this compiles (a union) takes arguments only
- * when none of its routes takes any: else it is a `LinkedRouteName`, or each route is pushed
- * on its own.
+ * needs none. A name not known as one route when this compiles (a union) is pushed without
+ * arguments, and only when none of its routes needs any: else it is a `LinkedRouteName`, or
+ * each route is pushed on its own.
  */
 export type PushRest<N extends RouteName> =
   true extends IsUnion<N>
-    ? RouteArgs[N] extends undefined
+    ? AllArgsOptional<N> extends true
       ? [args?: null, options?: PushOptions]
       : [args: never, options?: PushOptions]
     : ArgsOptional<N> extends true

@@ -5,6 +5,7 @@ import type { StoreMarker } from './marker';
 import type { ActionMiddleware, AdapterMiddleware, ViewMiddleware } from './middleware';
 import type { PageArgs } from './page_args';
 import type { ReducerMap } from './reducer';
+import type { PageResources } from './resources';
 import type { Store } from './store';
 import type { ViewBuilder } from './view';
 
@@ -20,13 +21,19 @@ export interface PagePlacement {
   readonly ownRoute: boolean;
 }
 
-export interface PageConfig<S> {
+export interface PageConfig<S, H = unknown> {
   /** The page's class name (logs tag their lines with it). */
   readonly name: string;
   initState(args: PageArgs | null, placement: PagePlacement): S;
   readonly reducer?: ReducerMap<S>;
   readonly effect?: EffectMap<S>;
-  readonly view: ViewBuilder<S>;
+  readonly view: ViewBuilder<S, H>;
+  /**
+   * What the view draws with that is no state (`viewService.handles`): the page's own resources
+   * its view and effects share (a wheel's angle, a poster's view, a list's scroll), made from
+   * the page's resources, as the effects reach them.
+   */
+  readonly handles?: (resources: PageResources) => H;
   readonly dependencies?: PageDependencies<S>;
   /** The global-store markers the state implements; the route table connects each one. */
   readonly stores?: readonly StoreMarker<S>[];

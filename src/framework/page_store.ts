@@ -36,6 +36,7 @@ export class PageStore<S> {
   private readonly resources: PageResources = resourceFunctions(this.resourceScope);
   private disposed = false;
   private mounted = false;
+  private madeHandles: { readonly handles: unknown } | undefined;
   readonly context: Context<S>;
   /** The page's question before its route goes; every context of the page sets the same one. */
   readonly closeGuard = new CloseGuard();
@@ -87,6 +88,12 @@ export class PageStore<S> {
 
   get isDisposed(): boolean {
     return this.disposed;
+  }
+
+  /** What the page's views draw with (its `handles`), made once from the page's resources. */
+  get handles(): unknown {
+    this.madeHandles ??= { handles: this.page.config.handles?.(this.resources) };
+    return this.madeHandles.handles;
   }
 
   private beforeClose(question: CloseQuestion): Release {

@@ -18,7 +18,8 @@ function lifecycleOf(status: AppStateStatus): AppLifecycleState {
 }
 
 function wrapView(store: PageStore<unknown>, view: ViewBuilder<unknown>, ownerName: string): ViewBuilder<unknown> {
-  return store.page.middleware.view.reduce((built, middleware) => middleware(built, ownerName), view);
+  const { args, navigator } = store.context;
+  return store.page.middleware.view.reduce((built, middleware) => middleware(built, ownerName, { args, navigator }), view);
 }
 
 function makeViewService(store: PageStore<unknown>): ViewService {
@@ -49,7 +50,10 @@ function makeViewService(store: PageStore<unknown>): ViewService {
       return dependent ? <SlotView key={slot} store={store} dependent={dependent} /> : null;
     },
     buildAdapter: () => adapterBuild(store.getState(), service),
-    context: store.context,
+    isOwnRoute: store.context.navigator.isOwnRoute,
+    get handles() {
+      return store.handles;
+    },
   };
   return service;
 }
@@ -118,7 +122,7 @@ function SlotView({ store, dependent }: { store: PageStore<unknown>; dependent: 
     };
   }, [component, ctx]);
 
-  return view(slice, ctx.dispatch, { ...viewService, context: ctx });
+  return view(slice, ctx.dispatch, viewService);
 }
 
 interface ItemViewProps {

@@ -5,7 +5,6 @@ import { parseNumber, parsePrice } from '../common/public_util';
 import { goodsEarnings } from './goods_earnings';
 import type { GoodsCardContent } from './goods_grid_card';
 import type { PageReply } from './list_kit';
-import { routeLink } from '../common/route_link';
 
 /** The rows of a coupon-data page that decoded. */
 export function hdkRows(model: HDKGoodsListModel): HDKGoodsModel[] {
@@ -31,9 +30,9 @@ export function hdkDetailModel(row: HDKGoodsModel, images: string[] = row.itempi
   });
 }
 
-/** The goods detail's route link of a Taobao row. */
-export function taobaoDetailLink(itemId: string | undefined): string {
-  return routeLink('goods_detail_page', { itemid: itemId ?? '', type: '1' });
+/** The texts the goods detail of a Taobao row opens with. */
+export function taobaoDetailArgs(itemId: string | undefined): { readonly itemid: string; readonly type: string } {
+  return { itemid: itemId ?? '', type: '1' };
 }
 
 /** The user's estimated earnings of a coupon-data row, as a price text. */

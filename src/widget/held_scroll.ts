@@ -14,3 +14,10 @@ class HeldScroll {
 export function heldScrollController(ctx: Pick<PageResources, 'resource'>, key: object): ScrollController {
   return ctx.resource(key, () => new HeldScroll()).controller;
 }
+
+const PAGE_SCROLL = {};
+
+/** The controller of the one scrolled view of a page that has one (its `handles`). */
+export function pageScrollController(resources: Pick<PageResources, 'resource'>): ScrollController {
+  return heldScrollController(resources, PAGE_SCROLL);
+}

@@ -28,8 +28,11 @@ class PosterRefs implements PageResource {
   }
 }
 
+/** A poster view laid out off screen, as its page's view draws it and its effects capture it. */
+export type PosterRef = RefObject<View | null>;
+
 /** The ref of the page's poster called `name`, shared by its view and its effects. */
-export function posterRef(owner: PageResources, name: string): RefObject<View | null> {
+export function posterRef(owner: PageResources, name: string): PosterRef {
   return owner.resource(PosterRefs, () => new PosterRefs()).of(name);
 }
 

@@ -6,7 +6,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { Colors, Palette } from '../configs/theme_colors';
 import { showModalBottomSheet } from './overlay/bottom_sheet';
-import type { Context } from '../framework';
 import type { HDKGoodsModel } from '../models/public_module/hdk_goods_model';
 import type { UserInfoModel } from '../models/user_center/user_info_model';
 import { getClipboard } from '../platform/clipboard';
@@ -78,7 +77,7 @@ function SheetFrame({ children }: { readonly children: ReactNode }): ReactElemen
 }
 
 /** Shares the video to WeChat or saves it; the sheet stays open after a tap. */
-export function shareBottomSheet(_context: Context<unknown>, goods: HDKGoodsModel): Promise<undefined> {
+export function shareBottomSheet(goods: HDKGoodsModel): Promise<undefined> {
   const targets: [string, () => void][] = [
     ['微信', () => shareVideo(goods, 'session')],
     ['朋友圈', () => shareVideo(goods, 'timeline')],
@@ -102,7 +101,7 @@ export function shareBottomSheet(_context: Context<unknown>, goods: HDKGoodsMode
 }
 
 /** The goods' copywriting, with "复制". */
-export function copyWriterBottomSheet(_context: Context<unknown>, goods: HDKGoodsModel): Promise<undefined> {
+export function copyWriterBottomSheet(goods: HDKGoodsModel): Promise<undefined> {
   const text = goods.itemdesc ?? 'null';
   return showModalBottomSheet<never>((close) => (
     <SheetFrame>
@@ -139,7 +138,6 @@ export function copyWriterBottomSheet(_context: Context<unknown>, goods: HDKGood
 }
 
 export interface VideoPlayProps {
-  readonly context: Context<unknown>;
   readonly goods: HDKGoodsModel;
   readonly videoUrl: string;
   readonly previewUrl: string;
@@ -170,7 +168,7 @@ function BackIcon(): ReactElement {
 }
 
 /** One screen of the short-video pager: the goods' video with its price, texts and actions. */
-export function VideoPlay({ context, goods, videoUrl, previewUrl, index, userInfoModel, onOpenDetail, onBack }: VideoPlayProps): ReactElement {
+export function VideoPlay({ goods, videoUrl, previewUrl, index, userInfoModel, onOpenDetail, onBack }: VideoPlayProps): ReactElement {
   const video = useNetworkVideo(videoUrl);
   const [playing, setPlaying] = useState(true);
   const [started, setStarted] = useState(false);
@@ -235,11 +233,11 @@ export function VideoPlay({ context, goods, videoUrl, previewUrl, index, userInf
             </Svg>
             <AppText style={styles.actionText}>{parseNumber(goods.dyVideoLikeCount)}</AppText>
           </View>
-          <Pressable accessibilityRole="button" style={styles.action} onPress={() => void copyWriterBottomSheet(context, goods)}>
+          <Pressable accessibilityRole="button" style={styles.action} onPress={() => void copyWriterBottomSheet(goods)}>
             <View style={styles.actionIcon} />
             <AppText style={styles.actionText}>文案</AppText>
           </Pressable>
-          <Pressable accessibilityRole="button" style={styles.action} onPress={() => void shareBottomSheet(context, goods)}>
+          <Pressable accessibilityRole="button" style={styles.action} onPress={() => void shareBottomSheet(goods)}>
             <View style={[styles.actionIcon, styles.shareActionIcon]} />
             <AppText style={styles.actionText}>分享</AppText>
           </Pressable>

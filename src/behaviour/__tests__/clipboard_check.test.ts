@@ -17,7 +17,7 @@ import * as toastModule from '../../widget/toast';
 
 jest.mock('expo-clipboard', () => ({ getStringAsync: jest.fn() }));
 // The shop hand-over answers its authorisation gates and opens route links; here it records them.
-jest.mock('../jump_util', () => ({ jump: jest.fn(), checkAuthTB: jest.fn(), checkAuthPDD: jest.fn() }));
+jest.mock('../jump_util', () => ({ openPage: jest.fn(), openBrowserPage: jest.fn(), checkAuthTB: jest.fn(), checkAuthPDD: jest.fn() }));
 
 const context = { pageName: 'TabsPage' } as Context<unknown>;
 const clipboard = Clipboard.getStringAsync as jest.Mock;
@@ -25,7 +25,7 @@ const clipboard = Clipboard.getStringAsync as jest.Mock;
 let server: LocalServer;
 let questReply: unknown = { code: '1001', data: { is_jump: '', title: '好物' } };
 let dialogs: { request: QuestReelDialogRequest; close: jest.Mock }[] = [];
-const handOver = jumpUtil as unknown as { jump: jest.Mock; checkAuthTB: jest.Mock; checkAuthPDD: jest.Mock };
+const handOver = jumpUtil as unknown as { openPage: jest.Mock; openBrowserPage: jest.Mock; checkAuthTB: jest.Mock; checkAuthPDD: jest.Mock };
 
 beforeAll(async () => {
   server = await startLocalServer((_request, response) => sendJson(response, 200, questReply));
@@ -46,7 +46,8 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   await initPreferenceMirror();
   await signInAs(user, 'tk&1');
-  handOver.jump.mockReset().mockResolvedValue(undefined);
+  handOver.openPage.mockReset().mockResolvedValue(undefined);
+  handOver.openBrowserPage.mockReset().mockResolvedValue(undefined);
   handOver.checkAuthTB.mockReset().mockResolvedValue(true);
   handOver.checkAuthPDD.mockReset().mockResolvedValue(true);
   setQuestReelDialogPresenter((request) => {
@@ -180,20 +181,19 @@ test('other codes and failed requests end silently', async () => {
   questReply = { code: '7000', error: false };
   await runWith('另一个标题');
   expect(dialogs).toEqual([]);
-  expect(handOver.jump).not.toHaveBeenCalled();
+  expect(handOver.openPage).not.toHaveBeenCalled();
+  expect(handOver.openBrowserPage).not.toHaveBeenCalled();
 });
 
 test.each([
-  ['1', () => {
-    const address = `${Settings.webBaseUrl}/h5tml/chaojizhuanlian?token=${encodeURIComponent('tk&1')}`;
-    return `velmor://web_view_page?url=${encodeURIComponent(address)}`;
-  }],
-  ['0', () => 'velmor://turn_chain_page'],
-  ['null', () => 'velmor://turn_chain_page'],
-])('a link to convert (use_h5 %p) goes to link conversion', async (useH5, link) => {
+  ['1', () => ['openBrowserPage', `${Settings.webBaseUrl}/h5tml/chaojizhuanlian?token=${encodeURIComponent('tk&1')}`]],
+  ['0', () => ['openPage', 'turn_chain_page']],
+  ['null', () => ['openPage', 'turn_chain_page']],
+])('a link to convert (use_h5 %p) goes to link conversion', async (useH5, opened) => {
   questReply = { code: '1001', data: { is_jump: '1', use_h5: useH5 } };
   await runWith('https://item.example/abc');
-  expect(handOver.jump).toHaveBeenCalledWith(context, { uri: link() });
+  const [open, target] = opened();
+  expect(open === 'openPage' ? handOver.openPage : handOver.openBrowserPage).toHaveBeenCalledWith(context, target);
   expect(dialogs).toEqual([]);
 });
 

@@ -3,7 +3,8 @@ import type { AppNavigator, Context, PushOptions } from '../../framework';
 import { DiyExtendInfoModel, DiyPageUrl } from '../../models/home_module/home_diy_model';
 import { setDebugBuild } from '../../ground/build_mode';
 import { CacheUtil } from '../../storage/cache_util';
-import { checkAuth, jump } from '../jump_util';
+import { checkAuth, jump, openBrowserPage, openPage } from '../jump_util';
+import { routeLink } from '../../common/route_link';
 import { signInAs } from '../../testing/signed_in_user';
 import { testContext } from '../../testing/test_context';
 import { installRoutesNamed } from '../../testing/route_registry_fake';
@@ -175,6 +176,42 @@ describe('route links', () => {
     const { ctx, pushes } = fakeContext();
     await jump(ctx, { uri: 'velmor://goods_detail_page?uid={uid}&aid={aid}&p={pt_id}' });
     expect(pushes[0].args).toMatchObject({ uid: 'null', aid: 'null', p: '0' });
+  });
+});
+
+describe('pages the code opens', () => {
+  /** What an open pushed, the link's empty record left aside, whether it went into the address, and the clipboard mark. */
+  async function opened(open: (ctx: Context<unknown>) => Promise<void>): Promise<unknown> {
+    await CacheUtil.remove('CLIPBOARD_KEY');
+    const { ctx, pushes, addressed } = fakeContext();
+    await open(ctx);
+    const texts = pushes.map(({ name, args }) => {
+      const entries = Object.entries(args ?? {}).filter(([key]) => key !== 'model');
+      return { name, args: entries.length === 0 ? undefined : Object.fromEntries(entries) };
+    });
+    return { texts, addressed, clipboard: await CacheUtil.getText('CLIPBOARD_KEY') };
+  }
+
+  test.each([
+    ['a browsing route for a guest', null, (ctx: Context<unknown>) => openPage(ctx, 'goods_detail_page', { itemid: '5', type: '1' }), routeLink('goods_detail_page', { itemid: '5', type: '1' })],
+    ['a gated route for a guest', null, (ctx: Context<unknown>) => openPage(ctx, 'withdrawal_page'), routeLink('withdrawal_page')],
+    ['a gated route for a user without an inviter', { ...fullUser, inviter_id: '0' }, (ctx: Context<unknown>) => openPage(ctx, 'withdrawal_page'), routeLink('withdrawal_page')],
+    ['a gated route for a full user', fullUser, (ctx: Context<unknown>) => openPage(ctx, 'withdrawal_page'), routeLink('withdrawal_page')],
+    ['a plain address', fullUser, (ctx: Context<unknown>) => openBrowserPage(ctx, 'https://m.example.com/a?b=1&c=%20'), routeLink('web_view_page', { url: 'https://m.example.com/a?b=1&c=%20' })],
+    ['a subsidy address', fullUser, (ctx: Context<unknown>) => openBrowserPage(ctx, 'https://m.example.com/pdd_qianwan?x=1'), routeLink('web_view_page', { url: 'https://m.example.com/pdd_qianwan?x=1' })],
+    ['an address with the token', fullUser, (ctx: Context<unknown>) => openBrowserPage(ctx, 'http://127.0.0.1:8790/web/task?token=secret-token'), routeLink('web_view_page', { url: 'http://127.0.0.1:8790/web/task?token=secret-token' })],
+  ])('%s opens as a link to it opens', async (_name, user, open, link) => {
+    if (user !== null) await signInAs(user, 'secret-token');
+    const byLink = await opened((ctx) => jump(ctx, { uri: link }));
+    expect(await opened(open)).toEqual(byLink);
+  });
+
+  test('a record goes to the page as it is, beside the texts', async () => {
+    await signInAs(fullUser);
+    const { ctx, pushes } = fakeContext();
+    const model = new DiyExtendInfoModel();
+    await openPage(ctx, 'materiel_list_page', { title: 'x', model });
+    expect(pushes).toEqual([{ name: 'materiel_list_page', args: { title: 'x', model } }]);
   });
 });
 

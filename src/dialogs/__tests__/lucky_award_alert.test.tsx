@@ -18,9 +18,9 @@ import { renderNavigator, settle, stackNames } from './overlay_harness';
 
 jest.mock('../../behaviour/jump_util', () => {
   const { rootNavigator: navigator } = jest.requireActual<typeof import('../../framework')>('../../framework');
-  return { jump: jest.fn(() => navigator.pushNamed('integral_record_page')) };
+  return { openPage: jest.fn(() => navigator.pushNamed('integral_record_page')) };
 });
-const { jump } = jest.requireMock<{ jump: jest.Mock }>('../../behaviour/jump_util');
+const { openPage } = jest.requireMock<{ openPage: jest.Mock }>('../../behaviour/jump_util');
 
 const context = { navigator: rootNavigator } as unknown as Context<unknown>;
 const award = new LuckyAwardModel({ title: '电饭煲', image: 'https://img.example.com/gift.png', credit: '50.00' });
@@ -30,7 +30,7 @@ let toast: jest.SpyInstance;
 
 beforeEach(async () => {
   fakes = installPlatformFakes();
-  jump.mockClear();
+  openPage.mockClear();
   toast = jest.spyOn(toastModule, 'toast').mockImplementation(() => undefined);
   await renderNavigator();
 });
@@ -84,7 +84,7 @@ describe('draw results', () => {
     await settle(() => showAwardIntegralAlert(context, award, callback));
     expect(screen.getByText('50')).toBeTruthy();
     await press('查看我的积分');
-    expect(jump).toHaveBeenCalledWith(context, { uri: 'velmor://integral_record_page' });
+    expect(openPage).toHaveBeenCalledWith(context, 'integral_record_page');
     expect(stackNames()).toEqual(['tabs_page', 'overlay_alert', 'integral_record_page']);
     await settle(() => rootNavigator.pop());
     await press('再抽一次');

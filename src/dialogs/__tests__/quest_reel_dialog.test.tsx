@@ -10,8 +10,8 @@ import { presentQuestReelDialog } from '../quest_reel_presenter';
 import { questReelEarnings } from '../quest_reel_earnings';
 import { renderNavigator, settle, stackNames } from './overlay_harness';
 
-jest.mock('../../behaviour/jump_util', () => ({ jump: jest.fn(() => Promise.resolve()) }));
-const { jump } = jest.requireMock<{ jump: jest.Mock }>('../../behaviour/jump_util');
+jest.mock('../../behaviour/jump_util', () => ({ jump: jest.fn(() => Promise.resolve()), openPage: jest.fn(() => Promise.resolve()) }));
+const { jump, openPage } = jest.requireMock<{ jump: jest.Mock; openPage: jest.Mock }>('../../behaviour/jump_util');
 
 const context = { navigator: rootNavigator } as unknown as Context<unknown>;
 const user = new UserInfoModel({ id: '55', ratio: '0.5', thisSubsidy: '0', serviceCharge: new ServiceChargeModel({ taobao: '', pinduoduo: '0.8' }) });
@@ -51,6 +51,7 @@ beforeEach(async () => {
   await CacheUtil.setString('CLIPBOARD_KEY', '旧文本');
   fakes = installPlatformFakes();
   jump.mockClear();
+  openPage.mockClear();
   toast = jest.spyOn(toastModule, 'toast').mockImplementation(() => undefined);
   await renderNavigator();
 });
@@ -117,7 +118,7 @@ describe('goods card', () => {
     await tap('超级转链');
     expect(clipboardWrites()).toEqual([]);
     expect(await CacheUtil.getString('CLIPBOARD_KEY')).not.toBeNull();
-    expect(jump).toHaveBeenCalledWith(context, { uri: 'velmor://turn_chain_page' });
+    expect(openPage).toHaveBeenCalledWith(context, 'turn_chain_page');
   });
 
   test('the alternative card shows only for have_other "1", with its defaults', async () => {

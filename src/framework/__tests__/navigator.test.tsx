@@ -2,10 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 import { eventually, linkedRoute, push, renderApp, stackNames, startStandIn } from '../../testing/app_harness';
 import { Page, untypedPage } from '../page';
+import { defineActions, noPayload } from '../typed_actions';
 import { routeRegistry } from '../route_registry';
 import { navigationRef, rootNavigator, routeArgs, type RouteParams } from '../navigator';
 
 startStandIn();
+
+const ProbeActions = defineActions('Probe', { onRemove: noPayload });
 
 /** Shows whether it is a route of its own and removes its own route on a tap. */
 function probePage(): Page<unknown> {
@@ -13,9 +16,12 @@ function probePage(): Page<unknown> {
     new Page<{ label: string }>({
     name: 'ProbePage',
     initState: (args) => ({ label: String(args?.label ?? 'probe') }),
-    view: (state, _dispatch, { context }) => (
-      <Pressable testID={`remove-${state.label}`} onPress={() => context.navigator.removeOwnRoute(`closed ${state.label}`)}>
-        <Text>{`${state.label}:${context.navigator.isOwnRoute ? 'own route' : 'embedded'}`}</Text>
+    effect: ProbeActions.effects<{ label: string }>({
+      onRemove: (_action, ctx) => ctx.navigator.removeOwnRoute(`closed ${ctx.state.label}`),
+    }),
+    view: (state, dispatch, { isOwnRoute }) => (
+      <Pressable testID={`remove-${state.label}`} onPress={() => dispatch(ProbeActions.create.onRemove())}>
+        <Text>{`${state.label}:${isOwnRoute ? 'own route' : 'embedded'}`}</Text>
       </Pressable>
     ),
   }),

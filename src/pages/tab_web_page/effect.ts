@@ -1,4 +1,5 @@
 import { Lifecycle, type Action, type Context } from '../../framework';
+import { handleChannelMessage } from '../../javascript_channels';
 import { getNotificationPermission } from '../../platform/notification_permission';
 import { makerOriginOf, replaceAll } from '../../common/route_link';
 import { readStoredToken } from '../../storage/stored_user';
@@ -8,6 +9,7 @@ import { REFUSED_ADDRESS_TEXT, sayWhenWithoutAddress } from '../../widget/app_we
 import { toast } from '../../widget/toast';
 import { webViewHandle } from '../../widget/app_web_view/web_view_handle';
 import { TabWebActionCreator, TabWebActions } from './action';
+import { followTabNavigation } from './navigation_steps';
 import { readArgs, type TabWebState } from './state';
 
 async function fillPush(url: string): Promise<string> {
@@ -50,4 +52,7 @@ function _updateController(action: Action<WebViewController>, ctx: Context<TabWe
 export const effect = TabWebActions.effects<TabWebState>({
   [Lifecycle.initState]: _initState,
   updateController: _updateController,
+  navigationRequested: (action, ctx) => followTabNavigation(ctx, action.payload),
+  // The controller is read when a message comes: the web view reports it after the first drawing.
+  channelMessage: (action, ctx) => handleChannelMessage(ctx, ctx.state.userInfoModel, webViewHandle(ctx).controller, action.payload),
 });

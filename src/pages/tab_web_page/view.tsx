@@ -1,19 +1,17 @@
 import { StyleSheet, View } from 'react-native';
 import { Colors } from '../../configs/theme_colors';
-import type { Context, ViewBuilder } from '../../framework';
+import type { ViewBuilder } from '../../framework';
 import { Settings } from '../../configs/settings';
-import { handleChannelMessage } from '../../javascript_channels';
 import { setSp } from '../../ground/screen_util';
 import { AppText } from '../../widget/app_text';
 import { AppWebView } from '../../widget/app_web_view';
 import { logAddress } from '../../widget/app_web_view/address_log';
-import { webViewHandle } from '../../widget/app_web_view/web_view_handle';
 import { isMakerWebAddress } from '../../common/route_link';
 import { TabWebActionCreator } from './action';
 import { decideTabNavigation } from './navigation_rules';
 import { hasPlaceholders, type TabWebState } from './state';
 
-export const buildView: ViewBuilder<TabWebState> = (state, dispatch, viewService) => {
+export const buildView: ViewBuilder<TabWebState> = (state, dispatch) => {
   logAddress('===H5==URL===', state.url);
   // Without a web address there is nothing to load (an empty frame would load the app itself).
   if (state.url === '' || state.refused) return <View style={styles.page} />;
@@ -24,16 +22,19 @@ export const buildView: ViewBuilder<TabWebState> = (state, dispatch, viewService
       </View>
     );
   }
-  const ctx = viewService.context as Context<TabWebState>;
-  const handle = webViewHandle(ctx);
   return (
     <View style={styles.page}>
       <AppWebView
         initialUrl={state.url}
         channelName={Settings.javascriptChannelName}
-        // The controller is read when a message comes: the web view reports it after the first drawing.
-        onChannelMessage={(message) => void handleChannelMessage(ctx, state.userInfoModel, handle.controller, message)}
-        onNavigationRequest={(request) => decideTabNavigation(ctx, request)}
+        onChannelMessage={(message) => dispatch(TabWebActionCreator.channelMessageAction(message))}
+        onNavigationRequest={(request) => {
+          // The web view needs its answer at once, so the view decides it; what the tab does
+          // besides is the effect's, decided again there from the page as it is by then.
+          const { load } = decideTabNavigation(state, request);
+          dispatch(TabWebActionCreator.navigationRequestedAction(request));
+          return load;
+        }}
         onCreated={(controller) => dispatch(TabWebActionCreator.updateControllerAction(controller))}
         onLoadStart={(url) => dispatch(TabWebActionCreator.navigationStartedAction(url))}
         geolocationEnabled={isMakerWebAddress(state.navigationUrl)}

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { renderNavigator, settle, stackNames } from '../../dialogs/__tests__/overlay_harness';
-import type { Context } from '../../framework';
 import { HDKGoodsModel } from '../../models/public_module/hdk_goods_model';
 import { ServiceChargeModel, UserInfoModel } from '../../models/user_center/user_info_model';
 import { installPlatformFakes, type PlatformFakes } from '../../platform/testing';
@@ -46,7 +45,6 @@ const goods = new HDKGoodsModel({
   dynamicImage: 'https://img.example.com/cover.jpg',
 });
 const user = new UserInfoModel({ id: '8', ratio: '0.5', thisSubsidy: 'null', serviceCharge: new ServiceChargeModel({ taobao: '' }) });
-const context = {} as Context<unknown>;
 const onOpenDetail = jest.fn();
 const onBack = jest.fn();
 
@@ -71,7 +69,7 @@ afterEach(() => {
 const metrics = { frame: { x: 0, y: 0, width: 375, height: 667 }, insets: { top: 20, left: 0, right: 0, bottom: 0 } };
 const page = (userInfoModel: UserInfoModel | undefined, index = 2) => (
   <SafeAreaProvider initialMetrics={metrics}>
-    <VideoPlay context={context} goods={goods} videoUrl="https://v.example.com/cup.mp4" previewUrl="https://img.example.com/first.jpg" index={index} userInfoModel={userInfoModel} onOpenDetail={onOpenDetail} onBack={onBack} />
+    <VideoPlay goods={goods} videoUrl="https://v.example.com/cup.mp4" previewUrl="https://img.example.com/first.jpg" index={index} userInfoModel={userInfoModel} onOpenDetail={onOpenDetail} onBack={onBack} />
   </SafeAreaProvider>
 );
 
@@ -107,7 +105,7 @@ describe('page', () => {
   ])('the goods picture %p is asked for at %p', (itempic, uri) => {
     render(
       <SafeAreaProvider initialMetrics={metrics}>
-        <VideoPlay context={context} goods={new HDKGoodsModel({ ...goods, itempic })} videoUrl="" previewUrl="" index={0} userInfoModel={user} onOpenDetail={onOpenDetail} onBack={onBack} />
+        <VideoPlay goods={new HDKGoodsModel({ ...goods, itempic })} videoUrl="" previewUrl="" index={0} userInfoModel={user} onOpenDetail={onOpenDetail} onBack={onBack} />
       </SafeAreaProvider>,
     );
     const picture = screen.queryByTestId('video-goods-picture');
@@ -166,7 +164,7 @@ describe('sheets', () => {
     ['微信', 'session'],
     ['朋友圈', 'timeline'],
   ])('"%s" copies the description and shares the video; the sheet stays', async (target, scene) => {
-    await settle(() => void shareBottomSheet(context, goods));
+    await settle(() => void shareBottomSheet(goods));
     await settle(() => fireEvent.press(screen.getByText(target)));
     expect(fakes.clipboard.callsOf('setText')).toEqual([['好杯子，真保温']]);
     expect(fakes.weChat.callsOf('shareVideo')).toEqual([
@@ -190,7 +188,7 @@ describe('sheets', () => {
     [new Error('no space'), '保存失败，请重新保存'],
   ])('"保存视频" (%p) says how it went', async (failure, text) => {
     if (failure) fakes.gallery.answer('saveNetworkVideo', failure);
-    await settle(() => void shareBottomSheet(context, goods));
+    await settle(() => void shareBottomSheet(goods));
     await settle(() => fireEvent.press(screen.getByText('保存视频')));
     await settle();
     expect(fakes.gallery.callsOf('saveNetworkVideo')).toEqual([['https://v.example.com/cup.mp4']]);
@@ -199,7 +197,7 @@ describe('sheets', () => {
   });
 
   test('"复制" closes the copywriting sheet, copies and confirms', async () => {
-    await settle(() => void copyWriterBottomSheet(context, goods));
+    await settle(() => void copyWriterBottomSheet(goods));
     expect(screen.getByText('商品文案')).toBeTruthy();
     await settle(() => fireEvent.press(screen.getByText('复制')));
     await settle();

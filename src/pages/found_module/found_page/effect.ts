@@ -2,9 +2,8 @@ import { Lifecycle, type Action, type Context } from '../../../framework';
 import type { FoundCategoryModel } from '../../../models/found_module/found_category_model';
 import { TaoKeRepository } from '../../../repository/taoke_repository';
 import { CacheUtil } from '../../../storage/cache_util';
-import { jump } from '../../../behaviour/jump_util';
+import { openPage } from '../../../behaviour/jump_util';
 import { debugLog } from '../../../ground/log_mask';
-import { routeLink } from '../../../common/route_link';
 import { updateUserInfo } from '../../../signed_in_user';
 import { FoundActionCreator, FoundActions } from './action';
 import type { FoundState } from './state';
@@ -30,5 +29,5 @@ function _initState(_action: Action, ctx: Ctx): void {
 
 export const effect = FoundActions.effects<FoundState>({
   [Lifecycle.initState]: _initState,
-  onOpenSearch: (_action, ctx) => jump(ctx, { uri: routeLink('found_search_record_page') }),
+  onOpenSearch: (_action, ctx) => openPage(ctx, 'found_search_record_page'),
 });

@@ -6,10 +6,11 @@ import { effect } from './effect';
 import { reducer } from './reducer';
 import { initState, type HotCakeListState } from './state';
 import { buildView } from './view';
+import { materialHandles, type MaterialHandles } from '../material/material_handles';
 
 /** The material feed of a found category: sub-category chips over the paged posts. */
-export class HotCakeListPage extends Page<HotCakeListState> {
+export class HotCakeListPage extends Page<HotCakeListState, MaterialHandles> {
   constructor() {
-    super({ name: 'HotCakeListPage', initState, reducer, effect, view: buildView, ownRouteTitle: '发现', stores: [UserInfoBaseState, BaseConfigBaseState, PlaceholderBaseState] });
+    super({ name: 'HotCakeListPage', initState, reducer, effect, view: buildView, handles: materialHandles, ownRouteTitle: '发现', stores: [UserInfoBaseState, BaseConfigBaseState, PlaceholderBaseState] });
   }
 }

@@ -7,16 +7,16 @@ import { ListShell } from '../../../widget/list_kit';
 import { ChipPanel } from '../chip_panel';
 import { MaterialCard } from '../material/material_card';
 import { FEED_FAMILY } from '../material/material_family';
-import { materialHandles } from '../material/material_handles';
+import type { MaterialHandles } from '../material/material_handles';
 import { postLinkOf } from '../material/post_link';
 import { QrPoster, SharePoster } from '../material/share_poster';
 import { HotCakeListActionCreator } from './action';
 import { FeedPosts } from './post_list';
 import type { HotCakeListState } from './state';
 
-export const buildView: ViewBuilder<HotCakeListState> = (state, dispatch, viewService) => {
+export const buildView: ViewBuilder<HotCakeListState, MaterialHandles> = (state, dispatch, viewService) => {
   if (state.categoryModels.length === 0) return <View style={styles.page} />;
-  const handles = materialHandles(viewService.context);
+  const handles = viewService.handles;
   const sources = { user: state.userInfoModel, invitePosters: state.invitePostersModel };
   return (
     <View style={styles.page}>

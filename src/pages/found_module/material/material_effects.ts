@@ -8,13 +8,12 @@ import { getWeChat, type WeChatImage, type WeChatScene } from '../../../platform
 import { failureText } from '../../../repository/request_error';
 import { TaoKeRepository } from '../../../repository/taoke_repository';
 import { submitAction } from '../../../behaviour/submit_action';
-import { goodsDetailLink } from '../../../common/goods_detail_link';
-import { checkAuthPDD, checkAuthTB, jump } from '../../../behaviour/jump_util';
+import { goodsDetailArgs } from '../../../common/goods_detail_link';
+import { checkAuthPDD, checkAuthTB, openPage } from '../../../behaviour/jump_util';
 import { debugLog } from '../../../ground/log_mask';
 import { NOT_INSTALLED, tellNotInstalled } from '../../../widget/not_installed';
 import { isNotEmptyString } from '../../../common/public_util';
 import { toast } from '../../../widget/toast';
-import { routeLink } from '../../../common/route_link';
 import { Loading } from '../../../widget/loading_overlay';
 import { saveShareNumber, showShareTipDialog } from '../utils/found_utils';
 import { showGoodsPopup } from './goods_popup';
@@ -273,11 +272,11 @@ export function materialCardEffects<S extends MaterialState>(family: MaterialFam
 
   function onOpenVideo(action: Action<FoundModel>, ctx: Ctx): void {
     const post = action.payload;
-    void jump(ctx, { uri: routeLink('play_video_page', { videoUrl: textForm(post.mp4 ?? null), previewImage: textForm(post.image ?? null) }) });
+    void openPage(ctx, 'play_video_page', { videoUrl: textForm(post.mp4 ?? null), previewImage: textForm(post.image ?? null) });
   }
 
   function onOpenGoods(action: Action<FoundModel>, ctx: Ctx): void {
-    void jump(ctx, { uri: goodsDetailLink(action.payload.goodItemid, action.payload.type) });
+    void openPage(ctx, 'goods_detail_page', goodsDetailArgs(action.payload.goodItemid, action.payload.type));
   }
 
   function onOpenPictures(action: Action<PictureTap>, ctx: Ctx): void {
@@ -288,7 +287,7 @@ export function materialCardEffects<S extends MaterialState>(family: MaterialFam
       link: postLinkFor(ctx.state, post),
       placeholder: ctx.state.pdImagePath,
       blankOnFailedPicture: family.blankOnFailedPicture,
-      onOpenGoods: () => void jump(ctx, { uri: goodsDetailLink(post.goodItemid, post.type) }),
+      onOpenGoods: () => void openPage(ctx, 'goods_detail_page', goodsDetailArgs(post.goodItemid, post.type)),
     });
   }
 

@@ -1,9 +1,8 @@
 import { Keyboard } from 'react-native';
 import { Lifecycle, type Action, type Context } from '../../../framework';
 import { clearSearchHistory, readSearchHistory } from '../../../storage/search_history';
-import { jump } from '../../../behaviour/jump_util';
+import { openPage } from '../../../behaviour/jump_util';
 import { toast } from '../../../widget/toast';
-import { routeLink } from '../../../common/route_link';
 import { saveSearchWordInTurn } from '../../../behaviour/search_history_saves';
 import { FoundSearchRecordActionCreator, FoundSearchRecordActions } from './action';
 import type { FoundSearchRecordState } from './state';
@@ -31,7 +30,7 @@ async function _onClearRecordList(_action: Action, ctx: Ctx): Promise<void> {
 
 function searchFor(ctx: Ctx, word: string): void {
   ctx.dispatch(FoundSearchRecordActionCreator.onSaveRecordList(word));
-  void jump(ctx, { uri: routeLink('found_search_result_page', { text: word }) });
+  void openPage(ctx, 'found_search_result_page', { text: word });
 }
 
 function _onSearch(_action: Action, ctx: Ctx): void {

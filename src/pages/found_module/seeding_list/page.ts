@@ -6,10 +6,11 @@ import { effect } from './effect';
 import { reducer } from './reducer';
 import { initState, type SeedingListState } from './state';
 import { buildView } from './view';
+import { materialHandles, type MaterialHandles } from '../material/material_handles';
 
 /** "我的种草": the posts the user keeps, each dropped with its saved icon. */
-export class SeedingListPage extends Page<SeedingListState> {
+export class SeedingListPage extends Page<SeedingListState, MaterialHandles> {
   constructor() {
-    super({ name: 'SeedingListPage', initState, reducer, effect, view: buildView, stores: [UserInfoBaseState, BaseConfigBaseState, PlaceholderBaseState] });
+    super({ name: 'SeedingListPage', initState, reducer, effect, view: buildView, handles: materialHandles, stores: [UserInfoBaseState, BaseConfigBaseState, PlaceholderBaseState] });
   }
 }

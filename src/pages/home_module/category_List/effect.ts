@@ -1,6 +1,6 @@
 import { Lifecycle, type Action, type Context, type EffectMap } from '../../../framework';
-import { jump } from '../../../behaviour/jump_util';
-import { hdkDetailModel, taobaoDetailLink } from '../../../widget/hdk_rows';
+import { openPage } from '../../../behaviour/jump_util';
+import { hdkDetailModel, taobaoDetailArgs } from '../../../widget/hdk_rows';
 import { nextFilterType } from '../../../widget/sort_rule';
 import { CategoryListActions, CategoryListActionCreator as Creator } from './action';
 import { CategoryGoods } from './goods_list';
@@ -19,7 +19,7 @@ function _onSort(action: Action<number>, ctx: Ctx): Promise<boolean> {
 
 function _onOpenGoods(action: Action<number>, ctx: Ctx): void {
   const row = ctx.state.goods.items[action.payload];
-  if (row !== undefined) void jump(ctx, { uri: taobaoDetailLink(row.itemid), model: hdkDetailModel(row) });
+  if (row !== undefined) void openPage(ctx, 'goods_detail_page', { model: hdkDetailModel(row), ...taobaoDetailArgs(row.itemid) });
 }
 
 function _onBack(_action: Action, ctx: Ctx): void {

@@ -1,6 +1,6 @@
 import { Lifecycle, type Action, type Context, type EffectMap } from '../../../framework';
-import { jump } from '../../../behaviour/jump_util';
-import { taobaoDetailLink } from '../../../widget/hdk_rows';
+import { openPage } from '../../../behaviour/jump_util';
+import { taobaoDetailArgs } from '../../../widget/hdk_rows';
 import { nextFilterType } from '../../../widget/sort_rule';
 import { Category2Actions, Category2ActionCreator as Creator } from './action';
 import { Category2Goods } from './goods_list';
@@ -23,7 +23,7 @@ async function _onSort(action: Action<number>, ctx: Ctx): Promise<void> {
 
 function _onOpenGoods(action: Action<number>, ctx: Ctx): void {
   const row = ctx.state.goods.items[action.payload];
-  if (row !== undefined) void jump(ctx, { uri: taobaoDetailLink(row.itemid), model: goodsRowDetailModel(row) });
+  if (row !== undefined) void openPage(ctx, 'goods_detail_page', { model: goodsRowDetailModel(row), ...taobaoDetailArgs(row.itemid) });
 }
 
 export const effect: EffectMap<Category2State> = {

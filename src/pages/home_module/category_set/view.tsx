@@ -14,7 +14,7 @@ export const buildView: ViewBuilder<CategorySetState> = (state, dispatch, viewSe
   const children = (selected?.children ?? []).filter((child): child is CategoryChildModel => child !== undefined);
   return (
     // As a tab of the tab frame the page has no way back.
-    <PageScaffold title="商品分类" onBack={viewService.context.navigator.isOwnRoute ? () => dispatch(Creator.onBack()) : undefined}>
+    <PageScaffold title="商品分类" onBack={viewService.isOwnRoute ? () => dispatch(Creator.onBack()) : undefined}>
       <View style={styles.panes}>
         <ScrollView style={styles.left}>
           {state.categoryModels.map((category, index) => (

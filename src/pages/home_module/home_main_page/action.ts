@@ -8,8 +8,9 @@ export const HomeMainActions = defineActions('HomeMainAction', {
   updateCategoryModels: payload<CategoryModel[]>(),
   initTabController: payload<TabController>(),
   selectTab: payload<number>(),
-  /** A side button's item, or the search box's link. */
+  /** A side button's item. */
   onOpenItem: payload<JumpTarget>(),
+  onOpenSearch: noPayload,
   /** The left button of the audit layout (18). */
   onOpenMemberCenter: noPayload,
   onOpenCategorySet: payload<CategoryModel[]>(),

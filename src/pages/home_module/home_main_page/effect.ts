@@ -4,7 +4,7 @@ import type { CategoryModel } from '../../../models/home_module/category_model';
 import { getDeviceInfo } from '../../../platform/device_info';
 import { failureText } from '../../../repository/request_error';
 import { TaoKeRepository } from '../../../repository/taoke_repository';
-import { jump, jumpMemberCenter } from '../../../behaviour/jump_util';
+import { jump, jumpMemberCenter, openPage } from '../../../behaviour/jump_util';
 import { toast } from '../../../widget/toast';
 import { currentUser, showUser } from '../../../signed_in_user';
 import { HomeMainActionCreator, HomeMainActions } from './action';
@@ -45,6 +45,7 @@ async function _initState(_action: Action, ctx: HomeMainContext): Promise<void> 
 export const effect = HomeMainActions.effects<HomeMainState>({
   [Lifecycle.initState]: _initState,
   onOpenItem: (action, ctx) => jump(ctx, action.payload),
+  onOpenSearch: (_action, ctx) => openPage(ctx, 'home_search_record_page'),
   onOpenMemberCenter: (_action, ctx) => jumpMemberCenter(ctx, { isAudit: true }),
   onOpenCategorySet: (action, ctx) => void ctx.navigator.pushNamed('category_set_page', { model: action.payload }),
 });

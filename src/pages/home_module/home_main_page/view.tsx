@@ -18,7 +18,6 @@ import { QVTabIndicator } from '../../../custom/tab_indicators';
 import { insetsOnly } from '../../../custom/tab_indicator_geometry';
 import { HomeMainActionCreator, HomeMainActions } from './action';
 import type { HomeMainState } from './state';
-import { routeLink } from '../../../common/route_link';
 
 /** The side buttons' items: those of the first module 1, each shown unless its "show" is "0". */
 export function sideButtonItems(layout: HomeDiyModel | null | undefined): { left: DiyExtendInfoModel | null; right: DiyExtendInfoModel | null } {
@@ -52,7 +51,7 @@ function SearchBar({ state, dispatch }: { state: HomeMainState; dispatch: Dispat
           else if (left) dispatch(HomeMainActions.create.onOpenItem({ diyExtendInfoModel: left }));
         }}
       />
-      <Pressable style={styles.searchBox} onPress={() => dispatch(HomeMainActions.create.onOpenItem({ uri: routeLink('home_search_record_page') }))} accessibilityRole="search">
+      <Pressable style={styles.searchBox} onPress={() => dispatch(HomeMainActions.create.onOpenSearch())} accessibilityRole="search">
         <Svg width={setWidth(16)} height={setWidth(16)} viewBox="0 0 16 16">
           <Circle cx={7} cy={7} r={5} stroke={Colors.textSecondary} strokeWidth={1.6} fill="none" />
           <Path d="M11 11 L14.5 14.5" stroke={Colors.textSecondary} strokeWidth={1.6} />

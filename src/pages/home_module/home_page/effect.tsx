@@ -10,7 +10,7 @@ import { EMPTY_REPLY_TEXT } from '../../../repository/request';
 import { failureText } from '../../../repository/request_error';
 import { HdkRepository } from '../../../repository/hdk_repository';
 import { TaoKeRepository } from '../../../repository/taoke_repository';
-import { jump } from '../../../behaviour/jump_util';
+import { openBrowserPage, openPage } from '../../../behaviour/jump_util';
 import { debugLog } from '../../../ground/log_mask';
 import type { LoadMoreRequest, RefreshRequest } from '../../../widget/list_kit';
 import { Loading } from '../../../widget/loading_overlay';
@@ -21,7 +21,7 @@ import { homeModuleEffects } from './module_actions';
 import { _beerSkittlesRequest, _movieTicketsRequest, isSignedIn } from './local_services';
 import { _checkBonusRequest, isPopupDue, isUpdateDue } from './popups';
 import type { HomeState } from './state';
-import { routeLink, withQuery } from '../../../common/route_link';
+import { withQuery } from '../../../common/route_link';
 import { isGuestNumber } from '../../../models/user_center/guest_user';
 import { refreshUser } from '../../../signed_in_user';
 
@@ -106,7 +106,11 @@ function _popupAndBonus(ctx: HomeContext): void {
   if (!user || isGuestNumber(user)) return;
   const popUp = ctx.state.basicsConfigModel?.popUp;
   if (popUp && isPopupDue(popUp, user)) void showHomeDialog(ctx, popUp);
-  void _checkBonusRequest(ctx);
+  void _offerBonus(ctx);
+}
+
+async function _offerBonus(ctx: HomeContext): Promise<void> {
+  if (await _checkBonusRequest(ctx)) await openPage(ctx, 'balance2_page');
 }
 
 async function _initState(_action: Action, ctx: HomeContext): Promise<void> {
@@ -171,7 +175,7 @@ async function _onGetMtDetailUrlAction(action: Action<MtDetailRequest>, ctx: Hom
     return;
   }
   // The address carries the ticket service's access token: it is never logged.
-  await jump(ctx, { uri: routeLink('web_view_page', { url: address }) });
+  await openBrowserPage(ctx, address);
 }
 
 export const effect: EffectMap<HomeState> = {

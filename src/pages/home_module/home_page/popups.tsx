@@ -7,10 +7,8 @@ import type { DownloadConfigModel, PopupConfigModel } from '../../../models/basi
 import type { UserInfoModel } from '../../../models/user_center/user_info_model';
 import { BaseRepository } from '../../../repository/base_repository';
 import { appOverlay, submitAction } from '../../../behaviour/submit_action';
-import { jump } from '../../../behaviour/jump_util';
 import { compareVersion, isNotEmptyString } from '../../../common/public_util';
 import { setSp, setWidth } from '../../../ground/screen_util';
-import { routeLink } from '../../../common/route_link';
 import { AppText } from '../../../widget/app_text';
 import type { HomeState } from './state';
 import { isWithinWindow } from './time_window';
@@ -65,9 +63,10 @@ function BonusEnvelope({ opened }: { readonly opened: boolean }): React.ReactEle
   );
 }
 
-async function _receiveBonusRequest(ctx: Context<HomeState>, totalMoney: string): Promise<void> {
+/** Claims the bonus and shows what it gave; resolves true when the user then asks for the balance. */
+async function _receiveBonusRequest(ctx: Context<HomeState>, totalMoney: string): Promise<boolean> {
   const outcome = await submitAction(ctx, BaseRepository.usersReceiveBonusRequest(), { loading: appOverlay });
-  if (outcome.kind !== 'done' || ctx.isDisposed) return;
+  if (outcome.kind !== 'done' || ctx.isDisposed) return false;
   const open = await showDialog<boolean>(
     (close) => (
       <View style={styles.opened} testID="bonus-opened">
@@ -82,18 +81,21 @@ async function _receiveBonusRequest(ctx: Context<HomeState>, totalMoney: string)
     ),
     { barrierDismissible: true },
   );
-  if (open === true) await jump(ctx, { uri: routeLink('balance2_page') });
+  return open === true;
 }
 
-/** Shows the new-user bonus envelope when a bonus waits; a tap on it claims the bonus. */
-export async function _checkBonusRequest(ctx: Context<HomeState>): Promise<void> {
+/**
+ * Shows the new-user bonus envelope when a bonus waits; a tap on it claims the bonus. Resolves
+ * true when the user, shown what the bonus gave, asks for the balance.
+ */
+export async function _checkBonusRequest(ctx: Context<HomeState>): Promise<boolean> {
   let totalMoney: string | undefined;
   try {
     totalMoney = (await BaseRepository.usersCheckBonusRequest())?.totalMoney;
   } catch {
-    return;
+    return false;
   }
-  if (bonusAmount(totalMoney) <= 0 || ctx.isDisposed) return;
+  if (bonusAmount(totalMoney) <= 0 || ctx.isDisposed) return false;
   const claim = await showDialog<boolean>(
     (close) => (
       <Pressable style={styles.closed} onPress={() => close(true)} accessibilityRole="button" accessibilityLabel="领取新人红包" testID="bonus-closed">
@@ -103,7 +105,7 @@ export async function _checkBonusRequest(ctx: Context<HomeState>): Promise<void>
     ),
     { barrierDismissible: false },
   );
-  if (claim === true) await _receiveBonusRequest(ctx, String(totalMoney));
+  return claim === true && (await _receiveBonusRequest(ctx, String(totalMoney)));
 }
 
 const styles = StyleSheet.create({

@@ -1,8 +1,8 @@
 import type { Context } from '../../../framework';
 import { Settings } from '../../../configs/settings';
-import { jump } from '../../../behaviour/jump_util';
+import { openBrowserPage } from '../../../behaviour/jump_util';
 import { readStoredToken } from '../../../storage/stored_user';
-import { routeLink, withQuery, type LinkQuery } from '../../../common/route_link';
+import { withQuery, type LinkQuery } from '../../../common/route_link';
 
 /** The maker's web-page address of a path under the web-page base address. */
 export function makerPageAddress(path: string): string {
@@ -18,5 +18,5 @@ export async function openMakerPage(ctx: Context<unknown>, path: string, query: 
   const token = await readStoredToken();
   if (token === null || token === '' || ctx.isDisposed) return;
   const address = withQuery(makerPageAddress(path), { token, ...query });
-  await jump(ctx, { uri: routeLink('web_view_page', { url: address }) });
+  await openBrowserPage(ctx, address);
 }

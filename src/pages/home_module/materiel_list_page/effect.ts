@@ -1,17 +1,16 @@
 import { Lifecycle, type Action, type Context, type EffectMap } from '../../../framework';
-import { jump } from '../../../behaviour/jump_util';
+import { openPage } from '../../../behaviour/jump_util';
 import { MaterielListActions } from './action';
 import { MaterielGoods } from './goods_list';
 import type { MaterielListState } from './state';
-import { goodsDetailLink } from '../../../common/goods_detail_link';
+import { goodsDetailArgs } from '../../../common/goods_detail_link';
 
 type Ctx = Context<MaterielListState>;
 
 function _onOpenGoods(action: Action<number>, ctx: Ctx): void {
   const row = ctx.state.goods.items[action.payload];
   if (row === undefined) return;
-  const uri = goodsDetailLink(row.itemId, row.type);
-  void jump(ctx, { uri, model: row });
+  void openPage(ctx, 'goods_detail_page', { model: row, ...goodsDetailArgs(row.itemId, row.type) });
 }
 
 function _onBack(_action: Action, ctx: Ctx): void {

@@ -1,16 +1,14 @@
 import { Lifecycle, type Action, type Context, type EffectMap } from '../../../framework';
-import { jump } from '../../../behaviour/jump_util';
+import { openPage } from '../../../behaviour/jump_util';
 import { ShakeGoodsActions } from './action';
 import { ShakeGoods } from './goods_list';
 import type { ShakeGoodsState } from './state';
-import { routeLink } from '../../../common/route_link';
 
 type Ctx = Context<ShakeGoodsState>;
 
 /** Opens the player at the row with a copy of the rows and the cursor of the next page. */
 function _onOpenVideo(action: Action<number>, ctx: Ctx): void {
-  const uri = routeLink('shake_video_page', { index: action.payload, minId: ctx.state.goods.next, oauth: 1 });
-  void jump(ctx, { uri, model: [...ctx.state.goods.items] });
+  void openPage(ctx, 'shake_video_page', { model: [...ctx.state.goods.items], index: String(action.payload), minId: String(ctx.state.goods.next), oauth: '1' });
 }
 
 function _onBack(_action: Action, ctx: Ctx): void {

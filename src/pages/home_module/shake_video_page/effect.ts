@@ -1,5 +1,4 @@
-import { jump } from '../../../behaviour/jump_util';
-import { routeLink } from '../../../common/route_link';
+import { openPage } from '../../../behaviour/jump_util';
 import { Lifecycle, type Action, type Context, type EffectMap } from '../../../framework';
 import type { HDKGoodsModel } from '../../../models/public_module/hdk_goods_model';
 import { eventBus } from '../../../ground/event_bus';
@@ -59,7 +58,7 @@ function _onBack(_action: Action, ctx: Ctx): void {
 }
 
 function _onOpenDetail(action: Action<HDKGoodsModel>, ctx: Ctx): Promise<void> {
-  return jump(ctx, { uri: routeLink('goods_detail_page', { itemid: action.payload.itemid ?? 'null', type: '1' }) });
+  return openPage(ctx, 'goods_detail_page', { itemid: action.payload.itemid ?? 'null', type: '1' });
 }
 
 export const effect: EffectMap<ShakeVideoState> = {

@@ -7,7 +7,7 @@ import { VideoPager } from './component/video_pager';
 import type { ShakeVideoState } from './state';
 import { ShakeVideos } from './video_list';
 
-export const buildView: ViewBuilder<ShakeVideoState> = (state, dispatch, viewService) => {
+export const buildView: ViewBuilder<ShakeVideoState> = (state, dispatch) => {
   if (state.withoutRows) {
     return (
       <View style={styles.page}>
@@ -23,7 +23,6 @@ export const buildView: ViewBuilder<ShakeVideoState> = (state, dispatch, viewSer
         rows={state.videos.items}
         index={state.index}
         userInfoModel={state.userInfoModel}
-        context={viewService.context}
         refreshing={state.videos.refreshing}
         onRefresh={() => dispatch(ShakeVideos.actions.create.onRefresh({ pulled: true }))}
         onSettled={(index) => dispatch(Creator.onPageSettledAction(index))}

@@ -22,6 +22,8 @@ export const MemberCenterActions = defineActions('MemberCenterAction', {
   onSeeVideo: payload<MCTaskModel>(),
   onOpenTaskPlace: payload<MCTaskModel>(),
   onOpenLink: payload<string>(),
+  onOpenInvite: noPayload,
+  onOpenPointsLog: noPayload,
   onBack: noPayload,
 });
 

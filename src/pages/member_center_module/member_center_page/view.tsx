@@ -3,7 +3,6 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors } from '../../../configs/theme_colors';
 import type { Dispatch, ViewBuilder } from '../../../framework';
-import { routeLink } from '../../../common/route_link';
 import { setSp, setWidth } from '../../../ground/screen_util';
 import { AppText } from '../../../widget/app_text';
 import { BackArrow } from '../../../widget/back_arrow';
@@ -58,7 +57,7 @@ function MemberBody({ state, dispatch, showBack }: { readonly state: MemberCente
         {info !== undefined && !guestNumber ? <RightsBlock info={info} /> : null}
         <TaskBlock state={state} dispatch={dispatch} guest={state.userInfoModel === undefined || guestNumber} />
         <View style={styles.invitePicture} />
-        <Pressable accessibilityRole="button" style={styles.invite} onPress={() => dispatch(Creator.onOpenLink(routeLink('invite_page')))}>
+        <Pressable accessibilityRole="button" style={styles.invite} onPress={() => dispatch(Creator.onOpenInvite())}>
           <AppText style={styles.inviteText}>邀请好友</AppText>
         </Pressable>
         <View style={styles.end} />
@@ -70,7 +69,7 @@ function MemberBody({ state, dispatch, showBack }: { readonly state: MemberCente
 
 export const buildView: ViewBuilder<MemberCenterState> = (state, dispatch, viewService) => (
   // As a tab the page has no way back; pushed as a route of its own it has one.
-  <MemberBody state={state} dispatch={dispatch} showBack={viewService.context.navigator.isOwnRoute} />
+  <MemberBody state={state} dispatch={dispatch} showBack={viewService.isOwnRoute} />
 );
 
 const styles = StyleSheet.create({

@@ -3,10 +3,9 @@ import { textForm } from '../../../models/convert';
 import { weChatTeamListText, type WeChatTeamModel } from '../../../models/public_module/wechat_steward';
 import { failureText } from '../../../repository/request_error';
 import { WeChatStewardRepository } from '../../../repository/wechat_steward';
-import { jump } from '../../../behaviour/jump_util';
+import { openPage } from '../../../behaviour/jump_util';
 import { debugLog } from '../../../ground/log_mask';
 import { backClosesOverlay } from '../../../behaviour/overlay_back';
-import { routeLink } from '../../../common/route_link';
 import { submitAction } from '../../../behaviour/submit_action';
 import { toast, ToastLength } from '../../../widget/toast';
 import { AutoBillActions, AutoBillActionCreator as Creator } from './action';
@@ -163,6 +162,6 @@ export const effect = AutoBillActions.effects<AutoBillState>({
     ctx.dispatch(Creator.changeQrCodeIsFailure(true));
     ctx.dispatch(Creator.onGetLoginQrCode(1));
   },
-  onPickGroups: (_action: Action, ctx: Ctx) => jump(ctx, { uri: routeLink('select_groups_page', { useWeChatId: String(accountId(ctx.state)) }) }),
+  onPickGroups: (_action: Action, ctx: Ctx) => openPage(ctx, 'select_groups_page', { useWeChatId: String(accountId(ctx.state)) }),
   onBack: (_action: Action, ctx: Ctx) => ctx.navigator.pop(),
 });

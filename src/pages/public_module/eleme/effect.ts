@@ -1,4 +1,4 @@
-import { reportFailure, type Context } from '../../../framework';
+import { reportFailure, type Context, type PageResources } from '../../../framework';
 import { asMap, textForm } from '../../../models/convert';
 import { getClipboard } from '../../../platform/clipboard';
 import { BaseRepository } from '../../../repository/base_repository';
@@ -7,14 +7,21 @@ import { TaoKeRepository } from '../../../repository/taoke_repository';
 import { turnActivityLink } from '../../../behaviour/activity_link';
 import { toast } from '../../../widget/toast';
 import { showShareModalBottomSheet } from '../../../behaviour/share_bottom_sheet';
-import { capturePoster, downloadPoster, posterRef, waitForPosterPaint } from '../../../widget/poster_capture';
+import { capturePoster, downloadPoster, posterRef, waitForPosterPaint, type PosterRef } from '../../../widget/poster_capture';
 import { ElemeActionCreator as Creator, ElemeActions } from './action';
 import type { ElemeState } from './state';
 
 type Ctx = Context<ElemeState>;
 
-export const INVITE_POSTER = 'invite';
-export const MINI_CODE_POSTER = 'miniCode';
+/** The two posters the view lays out off screen: the invitation and the mini-program code. */
+export interface ElemePosters {
+  readonly invite: PosterRef;
+  readonly miniCode: PosterRef;
+}
+
+export function elemePosters(resources: PageResources): ElemePosters {
+  return { invite: posterRef(resources, 'invite'), miniCode: posterRef(resources, 'miniCode') };
+}
 
 const INVITATION_TEXT = ['你网购吗❓点外卖吗❓住酒店吗❓', '我发现了一个大宝贝👇🏻', '省赚神器，吃喝玩乐购全覆盖', '😎快快和我一起下载使用吧！'].join('\n');
 const TAKEOUT_SHARE_TEXT = ['饿了么🍔福利红包来咯', '最高可领36🧧省钱看得见', '每天都可以领取🧧不领白不领哦'].join('\n');
@@ -25,7 +32,7 @@ function loaded(ctx: Ctx): void {
 
 /** The invitation poster: saved to the gallery (said only once saved), its text copied beside it. */
 async function _onGetInvite(ctx: Ctx): Promise<void> {
-  const poster = posterRef(ctx, INVITE_POSTER);
+  const poster = elemePosters(ctx).invite;
   let model;
   try {
     model = await BaseRepository.usersQrCodeInviteRequest(ctx);
@@ -49,7 +56,7 @@ async function _onGetInvite(ctx: Ctx): Promise<void> {
 
 /** The mini-program-code poster, offered to the share sheet. */
 async function _onGetMiniCode(ctx: Ctx): Promise<void> {
-  const poster = posterRef(ctx, MINI_CODE_POSTER);
+  const poster = elemePosters(ctx).miniCode;
   try {
     const reply = await TaoKeRepository.taoKeActivityLinkRequest(ctx, { id: ctx.state.activityId, is_taokouling: '1', type: '1', arr: '1' });
     if (ctx.isDisposed) return;

@@ -4,11 +4,10 @@ import type { CreatedAction, ViewBuilder } from '../../../framework';
 import { setSp, setWidth } from '../../../ground/screen_util';
 import { AppText } from '../../../widget/app_text';
 import { CampaignButton, CampaignCard, CampaignPicture, CampaignRules, CampaignScroll } from '../../../widget/campaign_page_parts';
-import { posterRef } from '../../../widget/poster_capture';
 import { ProgressOverlay } from '../../../widget/progress_overlay';
 import { TitleBar } from '../../../widget/title_bar';
 import { ElemeActionCreator as Creator } from './action';
-import { INVITE_POSTER, MINI_CODE_POSTER } from './effect';
+import type { ElemePosters } from './effect';
 import { InvitePoster, MiniCodePoster } from './posters';
 import type { ElemeState } from './state';
 
@@ -20,7 +19,7 @@ const TAKEOUT_RULES = [
   '下载邀请海报或分享小程序码，邀请好友一起领红包。',
 ];
 
-export const buildView: ViewBuilder<ElemeState> = (state, dispatch, viewService) => {
+export const buildView: ViewBuilder<ElemeState, ElemePosters> = (state, dispatch, viewService) => {
   const tap = (action: CreatedAction) => () => {
     dispatch(Creator.changeLoadingAction(true));
     dispatch(action);
@@ -29,8 +28,8 @@ export const buildView: ViewBuilder<ElemeState> = (state, dispatch, viewService)
     <View style={styles.page}>
       <TitleBar title="饿了么" onBack={() => dispatch(Creator.onBackAction())} />
       <View style={styles.body}>
-        <InvitePoster posterRef={posterRef(viewService.context, INVITE_POSTER)} qrCode={state.invitePostersModel?.appQrcode ?? ''} inviteCode={state.userInfoModel?.inviteCode} />
-        <MiniCodePoster posterRef={posterRef(viewService.context, MINI_CODE_POSTER)} codeUrl={state.wxQrCodeUrl} />
+        <InvitePoster posterRef={viewService.handles.invite} qrCode={state.invitePostersModel?.appQrcode ?? ''} inviteCode={state.userInfoModel?.inviteCode} />
+        <MiniCodePoster posterRef={viewService.handles.miniCode} codeUrl={state.wxQrCodeUrl} />
         <CampaignScroll>
           <CampaignPicture caption="饿了么外卖 · 天天领红包" color={Colors.eleme.brand} height={180} />
           <CampaignCard>

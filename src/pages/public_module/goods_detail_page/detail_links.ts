@@ -1,10 +1,10 @@
 import { Settings } from '../../../configs/settings';
-import { routeLink } from '../../../common/route_link';
+import type { RouteArgs } from '../../../route_args';
 
-export function rankingLink(type: string | undefined, cateName: string | undefined): string {
-  return routeLink('ranking_page', { goodsType: type ?? '', cateName: cateName ?? '', sort: 2 });
+export function rankingArgs(type: string | undefined, cateName: string | undefined): RouteArgs['ranking_page'] {
+  return { goodsType: type ?? '', cateName: cateName ?? '', sort: '2' };
 }
 
-export function commissionRulesLink(): string {
-  return routeLink('show_image_page', { title: '返佣规则', imageUrl: Settings.commissionRulesImageUrl });
+export function commissionRulesArgs(): RouteArgs['show_image_page'] {
+  return { title: '返佣规则', imageUrl: Settings.commissionRulesImageUrl };
 }

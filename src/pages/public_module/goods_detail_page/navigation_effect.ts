@@ -1,10 +1,9 @@
 import type { Action, Context } from '../../../framework';
 import type { DetailModel } from '../../../models/public_module/detail_model';
-import { jump, jumpMemberCenter } from '../../../behaviour/jump_util';
+import { jumpMemberCenter, openPage } from '../../../behaviour/jump_util';
 import { toast } from '../../../widget/toast';
-import { routeLink } from '../../../common/route_link';
 import { openGoods } from '../../../behaviour/open_goods';
-import { commissionRulesLink, rankingLink } from './detail_links';
+import { commissionRulesArgs, rankingArgs } from './detail_links';
 import type { GoodsDetailState } from './state';
 
 type Ctx = Context<GoodsDetailState>;
@@ -18,7 +17,7 @@ function _onOpenFootprints(_action: Action, ctx: Ctx): void {
     toast('请登录');
     return;
   }
-  void jump(ctx, { uri: routeLink('favorite_page', { initialIndex: 1 }) });
+  void openPage(ctx, 'favorite_page', { initialIndex: '1' });
 }
 
 function _onOpenGoods(action: Action<DetailModel>, ctx: Ctx): void {
@@ -33,7 +32,7 @@ function _onOpenSimilar(_action: Action, ctx: Ctx): void {
 
 function _onOpenRanking(_action: Action, ctx: Ctx): void {
   const model = ctx.state.model;
-  if (model !== undefined) void jump(ctx, { uri: rankingLink(model.type, model.cateName) });
+  if (model !== undefined) void openPage(ctx, 'ranking_page', rankingArgs(model.type, model.cateName));
 }
 
 /** The page's links: back, footprints, the member centre, the rules, and other goods. */
@@ -41,7 +40,7 @@ export const navigationEffect = {
   _onBack,
   _onOpenFootprints,
   _onOpenMemberCenter: (_action: Action, ctx: Ctx) => void jumpMemberCenter(ctx),
-  _onOpenCommissionRules: (_action: Action, ctx: Ctx) => void jump(ctx, { uri: commissionRulesLink() }),
+  _onOpenCommissionRules: (_action: Action, ctx: Ctx) => void openPage(ctx, 'show_image_page', commissionRulesArgs()),
   _onOpenGoods,
   _onOpenSimilar,
   _onOpenRanking,

@@ -9,9 +9,10 @@ import { effect } from './effect';
 import { reducer } from './reducer';
 import { initState, type GoodsDetailState } from './state';
 import { buildView } from './view';
+import { detailScroll, type DetailScrollController } from './scroll_controller';
 
 /** One item of any platform: pictures, price, coupon, earnings, shop, details, and buying. */
-export class GoodsDetailPage extends Page<GoodsDetailState> {
+export class GoodsDetailPage extends Page<GoodsDetailState, DetailScrollController> {
   constructor() {
     super({
       name: 'GoodsDetailPage',
@@ -19,6 +20,7 @@ export class GoodsDetailPage extends Page<GoodsDetailState> {
       reducer,
       effect,
       view: buildView,
+      handles: detailScroll,
       dependencies: {
         adapter: GoodsDetailAdapter,
         slots: { h_bottom: HBottomComponent.asDependent(new HBottomConnector()) },

@@ -2,7 +2,7 @@ import type { Action, Context } from '../../../framework';
 import { getGallery, saveNetworkImage } from '../../../platform/gallery';
 import { failureText } from '../../../repository/request_error';
 import { TaoKeRepository } from '../../../repository/taoke_repository';
-import { jump } from '../../../behaviour/jump_util';
+import { openPage } from '../../../behaviour/jump_util';
 import { saveFailureText } from '../../../ground/picture_size';
 import { isNotEmptyString } from '../../../common/public_util';
 import { toast } from '../../../widget/toast';
@@ -11,7 +11,6 @@ import { GoodsDetailActionCreator } from './action';
 import { passesAuthorisation } from './gate';
 import { itemParams } from './goods_request_params';
 import type { GoodsDetailState } from './state';
-import { routeLink } from '../../../common/route_link';
 
 type Ctx = Context<GoodsDetailState>;
 
@@ -38,7 +37,7 @@ async function share(ctx: Ctx): Promise<void> {
   }
   ctx.dispatch(GoodsDetailActionCreator.changeLoadingAction(false));
   if (ctx.isDisposed) return;
-  await jump(ctx, { uri: routeLink('share_page'), model: shareModel });
+  await openPage(ctx, 'share_page', { model: shareModel });
 }
 
 function _onShareAction(_action: Action, ctx: Ctx): Promise<void> {

@@ -12,7 +12,7 @@ import { GoodsDetailActionCreator } from './action';
 import { BackChevron } from '../../../widget/back_arrow';
 import { DownloadIcon, FootprintIcon, RoundIcon } from './icons';
 import { DetailOverlay } from './overlays';
-import { DetailPosition, detailScroll } from './scroll_controller';
+import { DetailPosition, type DetailScrollController } from './scroll_controller';
 import type { GoodsDetailState } from './state';
 
 const FULL_OFFSET = 80;
@@ -27,7 +27,7 @@ const TAGS: Readonly<Record<string, DetailPosition>> = {
 interface ViewProps {
   readonly state: GoodsDetailState;
   readonly dispatch: Dispatch;
-  readonly viewService: ViewService;
+  readonly viewService: ViewService<DetailScrollController>;
 }
 
 /** Before the item is there: the loading picture, and a way back. */
@@ -89,9 +89,9 @@ function TopBar({ state, dispatch }: { readonly state: GoodsDetailState; readonl
   );
 }
 
-function DetailList({ viewService }: { readonly viewService: ViewService }): ReactElement {
+function DetailList({ viewService }: { readonly viewService: ViewService<DetailScrollController> }): ReactElement {
   const adapter = viewService.buildAdapter();
-  const controller = detailScroll(viewService.context);
+  const controller = viewService.handles;
   const indexes = Array.from({ length: adapter.itemCount }, (_, index) => index);
   const onRowLayout = (key: string) => (event: LayoutChangeEvent) => {
     const tag = TAGS[key];
@@ -118,7 +118,6 @@ function DetailList({ viewService }: { readonly viewService: ViewService }): Rea
 
 function DetailPage({ state, dispatch, viewService }: ViewProps): ReactElement {
   const insets = useSafeAreaInsets();
-  const context = viewService.context;
   const roundsShown = state.scrollOffset <= 0;
   return (
     <View style={styles.page}>
@@ -152,7 +151,7 @@ function DetailPage({ state, dispatch, viewService }: ViewProps): ReactElement {
       <View style={styles.bottom}>{viewService.buildComponent('h_bottom')}</View>
       <BackTopButton
         scrollOffset={state.scrollOffset}
-        onPress={() => detailScroll(context).animateTo(0)}
+        onPress={() => viewService.handles.animateTo(0)}
         bottom={setWidth(170) + insets.bottom}
         right={setWidth(10)}
       />
@@ -169,7 +168,7 @@ function GoodsDetailView({ state, dispatch, viewService }: ViewProps): ReactElem
   return <DetailPage state={state} dispatch={dispatch} viewService={viewService} />;
 }
 
-export function buildView(state: GoodsDetailState, dispatch: Dispatch, viewService: ViewService): ReactElement {
+export function buildView(state: GoodsDetailState, dispatch: Dispatch, viewService: ViewService<DetailScrollController>): ReactElement {
   return <GoodsDetailView state={state} dispatch={dispatch} viewService={viewService} />;
 }
 

@@ -1,8 +1,8 @@
 import { Lifecycle, type EffectMap } from '../../../framework';
 import { BaseRepository } from '../../../repository/base_repository';
 import { failureText } from '../../../repository/request_error';
-import { goodsDetailLink } from '../../../common/goods_detail_link';
-import { jump, openUrl } from '../../../behaviour/jump_util';
+import { goodsDetailArgs } from '../../../common/goods_detail_link';
+import { openPage, openUrl } from '../../../behaviour/jump_util';
 import { toast } from '../../../widget/toast';
 import { HotShareActions } from './action';
 import { HotShareGoods } from './goods_list';
@@ -17,7 +17,7 @@ export const effect: EffectMap<HotShareState> = {
     onOpenItem: async (action, ctx) => {
       const item = action.payload;
       if (!isPresale(item)) {
-        void jump(ctx, { uri: goodsDetailLink(String(item.itemId ?? ''), String(item.type ?? '')) });
+        void openPage(ctx, 'goods_detail_page', goodsDetailArgs(String(item.itemId ?? ''), String(item.type ?? '')));
         return;
       }
       try {

@@ -1,6 +1,5 @@
 import { Lifecycle } from '../../../framework';
-import { jump } from '../../../behaviour/jump_util';
-import { routeLink } from '../../../common/route_link';
+import { openPage } from '../../../behaviour/jump_util';
 import { loadPrizeRace } from '../../../behaviour/prize_race';
 import { LaXinActionCreator as Creator, LaXinActions } from './action';
 import type { LaXinState } from './state';
@@ -11,6 +10,6 @@ export const effect = LaXinActions.effects<LaXinState>({
       loaded: (model) => ctx.dispatch(Creator.didRefreshAction(model)),
       ticked: (map) => ctx.dispatch(Creator.updateDownTimeAction(map)),
     }),
-  onBottomButton: (_action, ctx) => jump(ctx, { uri: routeLink('invite_page') }),
+  onBottomButton: (_action, ctx) => openPage(ctx, 'invite_page'),
   onBack: (_action, ctx) => ctx.navigator.pop(),
 });

@@ -4,9 +4,8 @@ import type { LuckyAwardModel } from '../../../models/public_module/lucky_draw';
 import { showLuckyAddressAlert, showLuckyLogisticsAlert } from '../../../dialogs/lucky_award_alert';
 import { BaseRepository } from '../../../repository/base_repository';
 import { failureText } from '../../../repository/request_error';
-import { jump } from '../../../behaviour/jump_util';
+import { openPage } from '../../../behaviour/jump_util';
 import { toast } from '../../../widget/toast';
-import { routeLink } from '../../../common/route_link';
 import { submitAction } from '../../../behaviour/submit_action';
 import { LuckyAwardActions } from './action';
 import { AwardOrders } from './award_list';
@@ -42,7 +41,7 @@ export const effect: EffectMap<LuckyAwardState> = {
     [Lifecycle.initState]: (_action, ctx) => AwardOrders.refresh(ctx),
     onReceiveAward: _onReceiveAward,
     onCheckLogistics: _onCheckLogistics,
-    onCheckPoints: (_action, ctx) => jump(ctx, { uri: routeLink('task_credit_log_page') }),
+    onCheckPoints: (_action, ctx) => openPage(ctx, 'task_credit_log_page'),
     onBack: (_action, ctx) => ctx.navigator.pop(),
   }),
 };

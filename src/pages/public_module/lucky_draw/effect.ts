@@ -6,11 +6,10 @@ import { BaseRepository } from '../../../repository/base_repository';
 import { submitAction } from '../../../behaviour/submit_action';
 import { updateUserInfo } from '../../../signed_in_user';
 import { showAwardIntegralAlert, showAwardNoneAlert, showCountNoneAlert, showLuckyAddressAlert, showLuckyAwardAlert, showReceiveCompleteAlert } from '../../../dialogs/lucky_award_alert';
-import { jump } from '../../../behaviour/jump_util';
+import { openPage } from '../../../behaviour/jump_util';
 import { debugLog } from '../../../ground/log_mask';
 import { toast } from '../../../widget/toast';
 import { NOT_INSTALLED } from '../../../widget/not_installed';
-import { routeLink } from '../../../common/route_link';
 import { LuckyDrawActionCreator as Creator, LuckyDrawActions } from './action';
 import { showWheelRules } from './wheel_rules';
 import { wheelEndAngle, wheelSlot } from './wheel_angles';
@@ -66,7 +65,7 @@ function claimByAddress(ctx: Ctx): Promise<void> {
     const details = await showLuckyAddressAlert(ctx);
     if (details === null || ctx.isDisposed) return;
     const outcome = await submitAction(ctx, BaseRepository.drawSetAddressRequest(ctx, { order_id: ctx.state.awardResultsModel?.orderId ?? null, realname: details.name, phone: details.phone, address: details.address }));
-    if (outcome.kind === 'done') showReceiveCompleteAlert(ctx, () => void jump(ctx, { uri: routeLink('lucky_award_page') }));
+    if (outcome.kind === 'done') showReceiveCompleteAlert(ctx, () => void openPage(ctx, 'lucky_award_page'));
   });
 }
 
@@ -127,6 +126,6 @@ export const effect = LuckyDrawActions.effects<LuckyDrawState>({
   onGetMoreLotteryCount: _onGetMoreLotteryCount,
   onRefresh: _onRefresh,
   onShowRules: () => showWheelRules(),
-  onOpenAwards: (_action, ctx) => jump(ctx, { uri: routeLink('lucky_award_page') }),
+  onOpenAwards: (_action, ctx) => openPage(ctx, 'lucky_award_page'),
   onBack: (_action, ctx) => ctx.navigator.pop(),
 });

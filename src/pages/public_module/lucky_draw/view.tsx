@@ -12,7 +12,7 @@ import { RunNotice1Field } from '../../../widget/run_notice1';
 import { TitleBar } from '../../../widget/title_bar';
 import { LuckyDrawActionCreator as Creator } from './action';
 import { prizePlacement, winnerPages } from './wheel_angles';
-import { wheelHandles } from './wheel_handles';
+import type { WheelHandles } from './wheel_handles';
 import type { LuckyDrawState } from './state';
 import { AppRefreshControl } from '../../../widget/app_refresh_control';
 
@@ -59,10 +59,10 @@ function WinnersMarquee({ count, children }: { readonly count: number; readonly 
   );
 }
 
-export const buildView: ViewBuilder<LuckyDrawState> = (state, dispatch, viewService) => {
+export const buildView: ViewBuilder<LuckyDrawState, WheelHandles> = (state, dispatch, viewService) => {
   const board = state.luckyAwardListModel;
   const prizes = (board?.data ?? []).filter((prize): prize is LuckyAwardModel => prize !== undefined);
-  const angle = wheelHandles(viewService.context).angle;
+  const angle = viewService.handles.angle;
   const turn = angle.interpolate({ inputRange: [0, 1], outputRange: ['0rad', '1rad'], extrapolate: 'extend' });
   const pages = winnerPages(state.prizeModels);
   return (

@@ -1,5 +1,5 @@
 import { Settings } from '../../../configs/settings';
-import type { Context } from '../../../framework';
+import type { Context, PageResources } from '../../../framework';
 import { asMap, textForm } from '../../../models/convert';
 import { getClipboard } from '../../../platform/clipboard';
 import { getWeChat } from '../../../platform/wechat';
@@ -7,13 +7,18 @@ import { failureText } from '../../../repository/request_error';
 import { TaoKeRepository } from '../../../repository/taoke_repository';
 import { NOT_INSTALLED, tellNotInstalled } from '../../../widget/not_installed';
 import { toast } from '../../../widget/toast';
-import { downloadPoster, posterRef } from '../../../widget/poster_capture';
+import { downloadPoster, posterRef, type PosterRef } from '../../../widget/poster_capture';
 import { MeiTuanActionCreator as Creator, MeiTuanActions } from './action';
 import type { MeiTuanState } from './state';
 
 type Ctx = Context<MeiTuanState>;
 
-export const MEITUAN_POSTER = 'meituan';
+const MEITUAN_POSTER = 'meituan';
+
+/** The poster the view lays out off screen and the page saves. */
+export function meiTuanPoster(resources: PageResources): PosterRef {
+  return posterRef(resources, MEITUAN_POSTER);
+}
 
 /** Every request names the one takeout activity the server knows. */
 const ACTIVITY_ID = '1';
@@ -58,7 +63,7 @@ async function _onGetH5UrlAction(ctx: Ctx, kind: 1 | 2): Promise<void> {
 
 /** The promotion poster, saved to the gallery; the page stays open whatever happens. */
 async function _onGetPostersAction(ctx: Ctx): Promise<void> {
-  const poster = posterRef(ctx, MEITUAN_POSTER);
+  const poster = meiTuanPoster(ctx);
   try {
     const reply = await TaoKeRepository.taoKeMeiTuanLinkRequest({ type: '2', activity_id: ACTIVITY_ID });
     if (ctx.isDisposed) return;

@@ -3,15 +3,14 @@ import { Colors } from '../../../configs/theme_colors';
 import type { CreatedAction, ViewBuilder } from '../../../framework';
 import { setWidth } from '../../../ground/screen_util';
 import { CampaignButton, CampaignCard, CampaignPicture, CampaignScroll } from '../../../widget/campaign_page_parts';
-import { posterRef } from '../../../widget/poster_capture';
+import type { PosterRef } from '../../../widget/poster_capture';
 import { ProgressOverlay } from '../../../widget/progress_overlay';
 import { TitleBar } from '../../../widget/title_bar';
 import { MeiTuanActionCreator as Creator } from './action';
-import { MEITUAN_POSTER } from './effect';
 import { MeiTuanPoster } from './poster';
 import type { MeiTuanState } from './state';
 
-export const buildView: ViewBuilder<MeiTuanState> = (state, dispatch, viewService) => {
+export const buildView: ViewBuilder<MeiTuanState, PosterRef> = (state, dispatch, viewService) => {
   const tap = (action: CreatedAction) => () => {
     dispatch(Creator.changeLoadingAction(true));
     dispatch(action);
@@ -20,7 +19,7 @@ export const buildView: ViewBuilder<MeiTuanState> = (state, dispatch, viewServic
     <View style={styles.page}>
       <TitleBar title="美团外卖" onBack={() => dispatch(Creator.onBackAction())} />
       <View style={styles.body}>
-        <MeiTuanPoster posterRef={posterRef(viewService.context, MEITUAN_POSTER)} qrCode={state.qrCode} />
+        <MeiTuanPoster posterRef={viewService.handles} qrCode={state.qrCode} />
         <CampaignScroll>
           <CampaignPicture caption="美团外卖 · 天天神券" color={Colors.meituan.brand} height={200} />
           <CampaignCard>

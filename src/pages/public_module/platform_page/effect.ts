@@ -1,10 +1,10 @@
 import { Lifecycle, type Action, type Context, type EffectMap } from '../../../framework';
-import { jump } from '../../../behaviour/jump_util';
+import { openPage } from '../../../behaviour/jump_util';
 import { pddAuthorisation } from '../../../behaviour/shop_hand_over';
 import { PlatformActions } from './action';
 import { PlatformGoods } from './goods_list';
 import type { PlatformState } from './state';
-import { goodsDetailLink } from '../../../common/goods_detail_link';
+import { goodsDetailArgs } from '../../../common/goods_detail_link';
 
 type Ctx = Context<PlatformState>;
 
@@ -21,10 +21,7 @@ function _onOpenGoods(action: Action<number>, ctx: Ctx): void {
   if (row === undefined) return;
   const type = row.type ?? '';
   const itemId = type === '6' ? `${row.itemId ?? ''}-${row.sellerId ?? ''}` : (row.itemId ?? '');
-  void jump(ctx, {
-    uri: goodsDetailLink(itemId, type),
-    model: row,
-  });
+  void openPage(ctx, 'goods_detail_page', { model: row, ...goodsDetailArgs(itemId, type) });
 }
 
 function _onBack(_action: Action, ctx: Ctx): void {

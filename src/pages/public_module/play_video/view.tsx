@@ -8,7 +8,7 @@ import { setWidth } from '../../../ground/screen_util';
 import { CachedNetworkImage } from '../../../widget/cached_network_image';
 import { PlayVideoActionCreator as Creator } from './action';
 import type { PlayVideoState } from './state';
-import { pagePlayer } from './video_holder';
+import type { VideoHolder } from './video_holder';
 import { VideoProgress } from './video_progress';
 
 function PauseMark(): ReactElement {
@@ -33,8 +33,8 @@ function RoundBack({ onPress }: { readonly onPress: () => void }): ReactElement 
   );
 }
 
-export const buildView: ViewBuilder<PlayVideoState> = (state, dispatch, viewService) => {
-  const player = pagePlayer(viewService.context).player;
+export const buildView: ViewBuilder<PlayVideoState, VideoHolder> = (state, dispatch, viewService) => {
+  const player = viewService.handles.player;
   const screen = Dimensions.get('window');
   return (
     <View style={styles.page}>

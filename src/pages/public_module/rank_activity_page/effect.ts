@@ -2,9 +2,8 @@ import { Lifecycle, type Context } from '../../../framework';
 import { BaseRepository } from '../../../repository/base_repository';
 import { failureText } from '../../../repository/request_error';
 import { startCampaignTimer } from '../../../behaviour/campaign_timer';
-import { jump } from '../../../behaviour/jump_util';
+import { openPage } from '../../../behaviour/jump_util';
 import { toast } from '../../../widget/toast';
-import { routeLink } from '../../../common/route_link';
 import { turnActivityRecordLink } from '../../../behaviour/zone_taps';
 import { RankActivityActionCreator as Creator, RankActivityActions } from './action';
 import type { RankActivityState } from './state';
@@ -38,8 +37,8 @@ export const effect = RankActivityActions.effects<RankActivityState>({
   [Lifecycle.initState]: (_action, ctx) => _requestConfig(ctx),
   onRefresh: (_action, ctx) => _requestConfig(ctx),
   onTurnLink: (action, ctx) => ctx.once('turnLink', () => turnActivityRecordLink(ctx, ctx.state.configModel?.masterId ?? 'null', action.payload)),
-  onOpenRules: (_action, ctx) => jump(ctx, { uri: routeLink('rank_activity_rule_page'), model: ctx.state.configModel }),
-  onInvite: (_action, ctx) => jump(ctx, { uri: routeLink('invite_page') }),
+  onOpenRules: (_action, ctx) => openPage(ctx, 'rank_activity_rule_page', { model: ctx.state.configModel }),
+  onInvite: (_action, ctx) => openPage(ctx, 'invite_page'),
   onHome: (_action, ctx) => void ctx.navigator.pushNamedAndRemoveUntil('tabs_page', null, null),
   onBack: (_action, ctx) => ctx.navigator.pop(),
 });

@@ -1,24 +1,28 @@
-import { Lifecycle, reportFailure, type Context } from '../../../framework';
+import { Lifecycle, reportFailure, type Context, type PageResources } from '../../../framework';
 import { getClipboard } from '../../../platform/clipboard';
 import { BaseRepository } from '../../../repository/base_repository';
 import { reportAction } from '../../../behaviour/submit_action';
-import { jump } from '../../../behaviour/jump_util';
+import { openPage } from '../../../behaviour/jump_util';
 import { backClosesOverlay } from '../../../behaviour/overlay_back';
 import { toast } from '../../../widget/toast';
-import { routeLink } from '../../../common/route_link';
-import { capturePoster, posterRef } from '../../../widget/poster_capture';
+import { capturePoster, posterRef, type PosterRef } from '../../../widget/poster_capture';
 import { Share3ActionCreator as Creator, Share3Actions, type ShareRequest } from './action';
 import { saveImages, sharePicture, suffixOf } from './share_saves';
 import { POSTER_TILE, type Share3State } from './state';
 
 type Ctx = Context<Share3State>;
 
-export const SHARE_POSTER = 'share';
+const SHARE_POSTER = 'share';
 const FIRST_CAPTURE_MS = 2000;
+
+/** The poster the view lays out off screen and the page captures. */
+export function sharePoster(resources: PageResources): PosterRef {
+  return posterRef(resources, SHARE_POSTER);
+}
 
 async function capture(ctx: Ctx): Promise<void> {
   try {
-    ctx.dispatch(Creator.updatePngBytes(await capturePoster(posterRef(ctx, SHARE_POSTER))));
+    ctx.dispatch(Creator.updatePngBytes(await capturePoster(sharePoster(ctx))));
   } catch (error) {
     reportFailure(ctx.pageName, 'capturing the poster', error);
   }
@@ -77,6 +81,6 @@ export const effect = Share3Actions.effects<Share3State>({
       reportFailure(ctx.pageName, 'copying the share text', error);
     }
   },
-  onOpenHelp: (_action, ctx) => jump(ctx, { uri: routeLink('share_flow_page') }),
+  onOpenHelp: (_action, ctx) => openPage(ctx, 'share_flow_page'),
   onBack: (_action, ctx) => ctx.navigator.pop(),
 });

@@ -7,10 +7,9 @@ import type { ShareModel } from '../../../models/public_module/share_model';
 import { setSp, setWidth } from '../../../ground/screen_util';
 import { AppText } from '../../../widget/app_text';
 import { CachedNetworkImage } from '../../../widget/cached_network_image';
-import { posterRef } from '../../../widget/poster_capture';
+import type { PosterRef } from '../../../widget/poster_capture';
 import { TitleBar } from '../../../widget/title_bar';
 import { Share3ActionCreator as Creator, type ShareRequest } from './action';
-import { SHARE_POSTER } from './effect';
 import { OffScreenPoster, SharePoster } from './poster';
 import { POSTER_TILE, shareText, type Share3State } from './state';
 
@@ -160,13 +159,13 @@ function Chooser({ state, model, dispatch }: { readonly state: Share3State; read
   );
 }
 
-export const buildView: ViewBuilder<Share3State> = (state, dispatch, viewService) => {
+export const buildView: ViewBuilder<Share3State, PosterRef> = (state, dispatch, viewService) => {
   const model = state.shareModel;
   const back = () => dispatch(Creator.onBack());
   if (model === undefined) return <TitleBar title="创建分享" onBack={back} />;
   return (
     <View style={styles.page}>
-      <OffScreenPoster posterRef={posterRef(viewService.context, SHARE_POSTER)} model={model} user={state.userInfoModel} mainIndex={state.changeSelIndex} />
+      <OffScreenPoster posterRef={viewService.handles} model={model} user={state.userInfoModel} mainIndex={state.changeSelIndex} />
       <TitleBar title="创建分享" onBack={back} />
       <ScrollView contentContainerStyle={styles.content}>
         <PictureCard state={state} dispatch={dispatch} />

@@ -1,6 +1,6 @@
 import { Lifecycle, type EffectMap } from '../../../framework';
-import { goodsDetailLink } from '../../../common/goods_detail_link';
-import { jump } from '../../../behaviour/jump_util';
+import { goodsDetailArgs } from '../../../common/goods_detail_link';
+import { openPage } from '../../../behaviour/jump_util';
 import { debugLog } from '../../../ground/log_mask';
 import { ShopPageActions } from './action';
 import { ShopGoods } from './goods_list';
@@ -11,7 +11,7 @@ export const effect: EffectMap<ShopPageState> = {
   ...ShopGoods.effect,
   ...ShopPageActions.effects<ShopPageState>({
     [Lifecycle.initState]: (_action, ctx) => ShopGoods.refresh(ctx),
-    onOpenGoods: (action, ctx) => void jump(ctx, { uri: goodsDetailLink(action.payload.itemid, action.payload.type) }),
+    onOpenGoods: (action, ctx) => void openPage(ctx, 'goods_detail_page', goodsDetailArgs(action.payload.itemid, action.payload.type)),
     onOpenShop: (action, ctx) => {
       const shop = action.payload;
       debugLog('=======进店逛逛======');

@@ -7,8 +7,8 @@ import { TaoKeRepository } from '../../../repository/taoke_repository';
 import { reportUnlessRequestFailed } from '../../../repository/failure_report';
 import { failureText } from '../../../repository/request_error';
 import { CacheUtil } from '../../../storage/cache_util';
-import { goodsDetailLink } from '../../../common/goods_detail_link';
-import { checkAuthPDD, checkAuthTB, jump } from '../../../behaviour/jump_util';
+import { goodsDetailArgs } from '../../../common/goods_detail_link';
+import { checkAuthPDD, checkAuthTB, openPage } from '../../../behaviour/jump_util';
 import { newestTurn } from '../../../behaviour/newest_request';
 import { isNotEmptyString } from '../../../common/public_util';
 import { toast } from '../../../widget/toast';
@@ -148,7 +148,7 @@ export const effect = TurnChainSuperActions.effects<TurnChainSuperState>({
   onOpenGoods: (action, ctx) => {
     const goods = ctx.state.goodList[action.payload];
     if (goods === undefined) return;
-    void jump(ctx, { uri: goodsDetailLink(goods.itemId, goods.type), model: goods });
+    void openPage(ctx, 'goods_detail_page', { model: goods, ...goodsDetailArgs(goods.itemId, goods.type) });
   },
   onClose: (_action, ctx) => ctx.navigator.pop(),
 });

@@ -1,5 +1,5 @@
 import { defineActions, noPayload, payload } from '../../../framework';
-import type { WebViewController } from '../../../widget/app_web_view';
+import type { ChannelMessage, NavigationRequest, WebViewController } from '../../../widget/app_web_view';
 
 export const WebViewActions = defineActions('WebViewAction', {
   setTitle: payload<string | null>(),
@@ -8,6 +8,8 @@ export const WebViewActions = defineActions('WebViewAction', {
   onGetSubsidyShareUrl: noPayload,
   onPageFinished: payload<string>(),
   navigationStarted: payload<string>(),
+  navigationRequested: payload<NavigationRequest>(),
+  channelMessage: payload<ChannelMessage>(),
   onBack: noPayload,
   onRefresh: noPayload,
   onClose: noPayload,
@@ -25,6 +27,10 @@ export const WebViewActionCreator = {
   onPageFinishedAction: WebViewActions.create.onPageFinished,
   /** A top-frame navigation to this address was approved or has started. */
   navigationStartedAction: WebViewActions.create.navigationStarted,
+  /** The web view asked whether to load an address (and was given its answer). */
+  navigationRequestedAction: WebViewActions.create.navigationRequested,
+  /** A page script posted a message on the app's channel. */
+  channelMessageAction: WebViewActions.create.channelMessage,
   onBackAction: WebViewActions.create.onBack,
   onRefreshAction: WebViewActions.create.onRefresh,
   onCloseAction: WebViewActions.create.onClose,

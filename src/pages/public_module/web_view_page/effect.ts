@@ -3,6 +3,7 @@ import { initialWindowMetrics } from 'react-native-safe-area-context';
 import { Settings } from '../../../configs/settings';
 import { showModalBottomSheet } from '../../../widget/overlay/bottom_sheet';
 import { Lifecycle, type Context } from '../../../framework';
+import { handleChannelMessage } from '../../../javascript_channels';
 import { asMap, realTextForm, textForm } from '../../../models/convert';
 import { getClipboard } from '../../../platform/clipboard';
 import { getGallery } from '../../../platform/gallery';
@@ -22,6 +23,7 @@ import type { WebViewController } from '../../../widget/app_web_view';
 import { WebViewActions, WebViewActionCreator } from './action';
 import { isLinkConversionPage } from './address';
 import { browserHandles } from './browser_handles';
+import { followNavigation } from './navigation_steps';
 import { SubsidyShareSheet, type SubsidyShareTarget } from './subsidy_share';
 import { readArgs, type WebViewState } from './state';
 
@@ -209,4 +211,7 @@ export const effect = WebViewActions.effects<WebViewState>({
   onRefresh: _onRefresh,
   onClose: _onClose,
   onGetSubsidyShareUrl: _onGetSubsidyShareUrlAction,
+  navigationRequested: (action, ctx) => followNavigation(ctx, action.payload),
+  // The controller is read when a message comes: the web view reports it after the first drawing.
+  channelMessage: (action, ctx) => handleChannelMessage(ctx, ctx.state.userInfoModel, browserHandles(ctx).controller, action.payload),
 });

@@ -1,47 +1,32 @@
 import { Settings } from '../../../configs/settings';
-import type { Context } from '../../../framework';
-import { getLinking } from '../../../platform/linking';
-import { jump, openUrl } from '../../../behaviour/jump_util';
-import { debugLog, maskParams } from '../../../ground/log_mask';
+import { isAddressUnder, isPathUnder, replaceAll, webHostOf } from '../../../common/route_link';
 import { NOT_INSTALLED } from '../../../widget/not_installed';
-import { isAddressUnder, isPathUnder, replaceAll, routeLink, webHostOf } from '../../../common/route_link';
-import { addressForLog, logAddress } from '../../../widget/app_web_view/address_log';
 import type { NavigationRequest } from '../../../widget/app_web_view';
-import { isAppHandOverAddress, makerRouteLink, openOutside, stepBack as stepBackIn } from '../../../widget/app_web_view/hand_over';
-import { WebViewActionCreator } from './action';
+import { isAppHandOverAddress, makerRouteLink } from '../../../widget/app_web_view/hand_over';
 import { queryOf } from './address';
-import { browserHandles } from './browser_handles';
 import type { WebViewState } from './state';
 
-const CLOSE_DELAY_MS = 100;
-const PDD_PROBE = 'pinduoduo://';
+/** One thing the browser page does about a navigation besides loading it or not; its effect carries it out. */
+export type BrowserStep =
+  | { readonly kind: 'stepBack' }
+  | { readonly kind: 'started'; readonly url: string }
+  | { readonly kind: 'outside'; readonly url: string; readonly missingApp?: string }
+  | { readonly kind: 'goods'; readonly type: string; readonly itemId: string }
+  | { readonly kind: 'taobao'; readonly url: string }
+  | { readonly kind: 'routeLink'; readonly link: string }
+  | { readonly kind: 'pinduoduo'; readonly url: string }
+  | { readonly kind: 'refused'; readonly url: string };
 
-type BrowserContext = Context<WebViewState>;
-
-function stepBack(ctx: BrowserContext): void {
-  stepBackIn(browserHandles(ctx).controller);
+export interface NavigationDecision {
+  /** True loads the address, false keeps the page where it is: the web view's answer. */
+  readonly load: boolean;
+  /** What the page does besides, in this order. */
+  readonly steps: readonly BrowserStep[];
 }
 
-function openRouteLink(ctx: BrowserContext, link: string): void {
-  void jump(ctx, { uri: link });
-}
-
-function goodsDetail(ctx: BrowserContext, type: string, itemId: string): void {
-  openRouteLink(ctx, routeLink('goods_detail_page', { type, itemid: itemId }));
-}
-
-/**
- * When the Pinduoduo app is there, the page goes to it instead (and, if asked, the browser
- * closes). The hand-over gets no page: a page the user already browses needs no
- * authorisation step, and a closing browser must not end on a prompt with nothing opened.
- */
-async function pinduoduoProbe(ctx: BrowserContext, url: string): Promise<void> {
-  if (!(await getLinking().canOpenUrl(PDD_PROBE).catch(() => false))) return;
-  const appLink = replaceAll(url, Settings.pddSitePrefix, Settings.pddAppPrefix);
-  stepBack(ctx);
-  await openUrl(url, '3', { schemaUrl: appLink });
-  if (ctx.state.closePage === '1') ctx.setTimeout(() => ctx.navigator.pop(), CLOSE_DELAY_MS);
-}
+const loads = (...steps: BrowserStep[]): NavigationDecision => ({ load: true, steps });
+const stays = (...steps: BrowserStep[]): NavigationDecision => ({ load: false, steps });
+const STEP_BACK: BrowserStep = { kind: 'stepBack' };
 
 /** The item id of a JD product page: its address after "/product/", without ".html" and what follows it. */
 function jdProductId(url: string): string {
@@ -61,65 +46,33 @@ function isGiftMoneyAddress(url: string): boolean {
 }
 
 /**
- * Decides a navigation of the browser page: true loads it, false keeps the page where it
- * is (and may open the target elsewhere: outside the app, a route link, a marketplace).
+ * Decides a navigation of the browser page from the page it is on: whether it loads, and what
+ * the page does besides (open the target outside the app, a route link, a goods detail, a
+ * marketplace). Whether it loads does not hang on the page it is on: only a route link's
+ * opening does.
  */
-export function decideNavigation(ctx: BrowserContext, { url, isTopFrame }: NavigationRequest): boolean {
-  if (!isTopFrame) return false;
-  debugLog('==========request.url=========', addressForLog(url));
-  if (isAppHandOverAddress(url)) {
-    stepBack(ctx);
-    openOutside(url);
-    return false;
-  }
+export function decideNavigation(state: Pick<WebViewState, 'navigationUrl'>, { url, isTopFrame }: NavigationRequest): NavigationDecision {
+  if (!isTopFrame) return stays();
+  if (isAppHandOverAddress(url)) return stays(STEP_BACK, { kind: 'outside', url });
   if (url.startsWith('weixin://')) {
-    if (url.includes('weixin://dl/business/')) stepBack(ctx);
-    debugLog('微信支付');
-    openOutside(url, NOT_INSTALLED.weChat);
-    return false;
+    const outside: BrowserStep = { kind: 'outside', url, missingApp: NOT_INSTALLED.weChat };
+    return url.includes('weixin://dl/business/') ? stays(STEP_BACK, outside) : stays(outside);
   }
-  if (isAddressUnder(url, `${Settings.webBaseUrl}/h5tml/elme`)) {
-    ctx.dispatch(WebViewActionCreator.navigationStartedAction(url));
-    return true;
-  }
+  if (isAddressUnder(url, `${Settings.webBaseUrl}/h5tml/elme`)) return loads({ kind: 'started', url });
   const query = queryOf(url);
-  debugLog('query', maskParams(query));
-  if (query.item_id !== undefined) {
-    stepBack(ctx);
-    goodsDetail(ctx, '1', query.item_id);
-    return false;
-  }
-  if (isGiftMoneyAddress(url)) {
-    stepBack(ctx);
-    // Without a page: the hand-over's browser fallback would load the same address, and meet this rule again.
-    void openUrl(url, '1');
-    return false;
-  }
+  if (query.item_id !== undefined) return stays(STEP_BACK, { kind: 'goods', type: '1', itemId: query.item_id });
+  // Without a page: the hand-over's browser fallback would load the same address, and meet this rule again.
+  if (isGiftMoneyAddress(url)) return stays(STEP_BACK, { kind: 'taobao', url });
   // Only the maker's own pages may open app pages by link; elsewhere such a link is refused below.
-  const link = url.startsWith('velmor') ? makerRouteLink(url, ctx.state.navigationUrl) : null;
-  if (link !== null) {
-    stepBack(ctx);
-    openRouteLink(ctx, link);
-    return false;
-  }
-  if (isAddressUnder(url, Settings.pddSitePrefix)) void pinduoduoProbe(ctx, url);
+  const link = url.startsWith('velmor') ? makerRouteLink(url, state.navigationUrl) : null;
+  if (link !== null) return stays(STEP_BACK, { kind: 'routeLink', link });
+  const probe: BrowserStep[] = isAddressUnder(url, Settings.pddSitePrefix) ? [{ kind: 'pinduoduo', url }] : [];
   const jdItem = isAddressUnder(url, Settings.jdItemPrefix);
-  if (jdItem && isAddressUnder(url, `${Settings.jdItemPrefix}/product/`)) {
-    goodsDetail(ctx, '2', jdProductId(url));
-    return false;
-  }
+  if (jdItem && isAddressUnder(url, `${Settings.jdItemPrefix}/product/`)) return stays(...probe, { kind: 'goods', type: '2', itemId: jdProductId(url) });
   if (jdItem && isAddressUnder(url, `${Settings.jdItemPrefix}/ware/`) && query.wareId !== undefined) {
-    goodsDetail(ctx, '2', query.wareId);
-    return false;
+    return stays(...probe, { kind: 'goods', type: '2', itemId: query.wareId });
   }
-  if (!jdItem && isAddressUnder(url, Settings.jingxiItemPrefix)) {
-    goodsDetail(ctx, '2', query.sku ?? 'null');
-    return false;
-  }
-  if (/^https?:/i.test(url)) {
-    ctx.dispatch(WebViewActionCreator.navigationStartedAction(url));
-    return true;
-  }
-  logAddress('refused', url);
-  return false;
+  if (!jdItem && isAddressUnder(url, Settings.jingxiItemPrefix)) return stays(...probe, { kind: 'goods', type: '2', itemId: query.sku ?? 'null' });
+  if (/^https?:/i.test(url)) return loads(...probe, { kind: 'started', url });
+  return stays(...probe, { kind: 'refused', url });
 }

@@ -3,15 +3,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ReactElement } from 'react';
 import { Colors } from '../../../configs/theme_colors';
-import type { Context, Dispatch, ViewBuilder } from '../../../framework';
-import { handleChannelMessage } from '../../../javascript_channels';
+import type { Dispatch, ViewBuilder } from '../../../framework';
 import { Settings } from '../../../configs/settings';
 import { setSp, setWidth } from '../../../ground/screen_util';
 import { AppText } from '../../../widget/app_text';
 import { AppWebView } from '../../../widget/app_web_view';
 import { BrowserBar } from '../../../widget/app_web_view/browser_bar';
 import { WebViewActionCreator } from './action';
-import { browserHandles } from './browser_handles';
+import type { BrowserHandles } from './browser_handles';
 import { decideNavigation } from './navigation_rules';
 import { SubsidyPoster } from './subsidy_share';
 import type { WebViewState } from './state';
@@ -47,9 +46,8 @@ function SubsidyBar({ dispatch }: { dispatch: Dispatch }): ReactElement {
   );
 }
 
-export const buildView: ViewBuilder<WebViewState> = (state, dispatch, viewService) => {
-  const ctx = viewService.context as Context<WebViewState>;
-  const browser = browserHandles(ctx);
+export const buildView: ViewBuilder<WebViewState, BrowserHandles> = (state, dispatch, viewService) => {
+  const browser = viewService.handles;
   return (
     <View style={styles.page}>
       {state.isSubsidy === '0' ? null : <SubsidyPoster posterRef={browser.poster} isSubsidy={state.isSubsidy} subsidyUrl={state.subsidyUrl} />}
@@ -66,9 +64,14 @@ export const buildView: ViewBuilder<WebViewState> = (state, dispatch, viewServic
           <AppWebView
             initialUrl={state.loadUrl}
             channelName={Settings.javascriptChannelName}
-            // The controller is read when a message comes: the web view reports it after the first drawing.
-            onChannelMessage={(message) => void handleChannelMessage(ctx, state.userInfoModel, browser.controller, message)}
-            onNavigationRequest={(request) => decideNavigation(ctx, request)}
+            onChannelMessage={(message) => dispatch(WebViewActionCreator.channelMessageAction(message))}
+            onNavigationRequest={(request) => {
+              // The web view needs its answer at once, so the view decides it; what the page does
+              // besides is the effect's, decided again there from the page as it is by then.
+              const { load } = decideNavigation(state, request);
+              dispatch(WebViewActionCreator.navigationRequestedAction(request));
+              return load;
+            }}
             onCreated={(controller) => dispatch(WebViewActionCreator.didInitControllerAction(controller))}
             onLoadStart={(url) => {
               logAddress('Page started loading: ', url);

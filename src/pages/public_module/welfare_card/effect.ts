@@ -5,9 +5,8 @@ import type { WelfareCategoryModel, WelfareItemModel } from '../../../models/pub
 import { readWelfareCategoryCache, writeWelfareCategoryCache } from '../../../storage/welfare_category_cache';
 import { failureText } from '../../../repository/request_error';
 import { WelfareCardRepository } from '../../../repository/welfare_card';
-import { jump } from '../../../behaviour/jump_util';
+import { openPage } from '../../../behaviour/jump_util';
 import { debugLog } from '../../../ground/log_mask';
-import { routeLink } from '../../../common/route_link';
 import { toast } from '../../../widget/toast';
 import { WelfareCardActions, WelfareCardActionCreator as Creator } from './action';
 import { shownCategory, type WelfareCardState } from './state';
@@ -67,10 +66,10 @@ export const effect = WelfareCardActions.effects<WelfareCardState>({
   onTapBrand: (action, ctx) => {
     const brand = action.payload;
     if (brand.type === 2) return ctx.once('topUp', () => openTopUp(ctx, brand));
-    void jump(ctx, { uri: routeLink('welfare_category_detail_page', { selBrandId: textForm(brand.brandId ?? null) }), model: shownCategory(ctx.state) });
+    void openPage(ctx, 'welfare_category_detail_page', { selBrandId: textForm(brand.brandId ?? null), model: shownCategory(ctx.state) });
     return undefined;
   },
-  onOpenGuide: (_action, ctx) => void jump(ctx, { uri: routeLink('show_image_page', { title: '玩转福利卡', imageUrl: Settings.welfareCardGuideImageUrl }) }),
-  onOpenPoster: (_action, ctx) => void jump(ctx, { uri: routeLink('welfare_share_poster2_page') }),
+  onOpenGuide: (_action, ctx) => void openPage(ctx, 'show_image_page', { title: '玩转福利卡', imageUrl: Settings.welfareCardGuideImageUrl }),
+  onOpenPoster: (_action, ctx) => void openPage(ctx, 'welfare_share_poster2_page'),
   onBack: (_action, ctx) => ctx.navigator.pop(),
 });

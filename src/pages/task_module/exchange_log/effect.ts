@@ -1,6 +1,5 @@
 import { Lifecycle, type EffectMap } from '../../../framework';
-import { jump } from '../../../behaviour/jump_util';
-import { routeLink } from '../../../common/route_link';
+import { openPage } from '../../../behaviour/jump_util';
 import { TaskExchangeLogActions } from './action';
 import { OrderPages } from './order_pages';
 import type { TaskExchangeLogState } from './state';
@@ -11,7 +10,7 @@ export const effect: EffectMap<TaskExchangeLogState> = {
     [Lifecycle.initState]: (_action, ctx) => OrderPages.refresh(ctx),
     // Only a redeem-code order has a detail of its own.
     onOpenOrder: (action, ctx) => {
-      if (action.payload.type === '2') void jump(ctx, { uri: routeLink('camilo_detail_page'), model: action.payload });
+      if (action.payload.type === '2') void openPage(ctx, 'camilo_detail_page', { model: action.payload });
     },
     onBack: (_action, ctx) => ctx.navigator.pop(),
   }),

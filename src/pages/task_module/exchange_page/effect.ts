@@ -3,8 +3,7 @@ import { AddressModel } from '../../../models/public_module/address_model';
 import { textForm } from '../../../models/convert';
 import { BaseRepository } from '../../../repository/base_repository';
 import { showServiceDialog } from '../../../dialogs/service_dialog';
-import { jump } from '../../../behaviour/jump_util';
-import { routeLink } from '../../../common/route_link';
+import { openPage } from '../../../behaviour/jump_util';
 import { submitAction } from '../../../behaviour/submit_action';
 import { updateUserInfo } from '../../../signed_in_user';
 import { toast } from '../../../widget/toast';
@@ -35,7 +34,7 @@ async function _exchange(ctx: Ctx, closeDialog: () => void): Promise<void> {
   updateUserInfo();
   if (ctx.isDisposed) return;
   closeDialog();
-  void jump(ctx, { uri: routeLink('task_exchange__log_page') });
+  void openPage(ctx, 'task_exchange__log_page');
 }
 
 export const effect = TaskExchangeActions.effects<TaskExchangeState>({
@@ -52,7 +51,7 @@ export const effect = TaskExchangeActions.effects<TaskExchangeState>({
     const picked = await ctx.navigator.pushNamed('address_manage_page');
     if (picked instanceof AddressModel) ctx.dispatch(Creator.updateAddressModel(picked));
   },
-  onOpenAddressBook: (_action, ctx) => void jump(ctx, { uri: routeLink('address_manage_page') }),
+  onOpenAddressBook: (_action, ctx) => void openPage(ctx, 'address_manage_page'),
   onConfirm: (_action, ctx) => {
     const gift = ctx.state.model;
     if (gift !== undefined) void showExchangeDialog(gift, (close) => ctx.dispatch(Creator.onExchangeGoods(close)));

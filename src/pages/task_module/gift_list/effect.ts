@@ -1,6 +1,5 @@
 import { Lifecycle, type EffectMap } from '../../../framework';
-import { jump } from '../../../behaviour/jump_util';
-import { routeLink } from '../../../common/route_link';
+import { openPage } from '../../../behaviour/jump_util';
 import { TaskGiftListActions } from './action';
 import { GiftPages } from './gift_pages';
 import type { TaskGiftListState } from './state';
@@ -9,8 +8,8 @@ export const effect: EffectMap<TaskGiftListState> = {
   ...GiftPages.effect,
   ...TaskGiftListActions.effects<TaskGiftListState>({
     [Lifecycle.initState]: (_action, ctx) => GiftPages.refresh(ctx),
-    onOpenGift: (action, ctx) => void jump(ctx, { uri: routeLink('task_exchange_page'), model: action.payload }),
-    onOpenOrders: (_action, ctx) => void jump(ctx, { uri: routeLink('task_exchange__log_page') }),
+    onOpenGift: (action, ctx) => void openPage(ctx, 'task_exchange_page', { model: action.payload }),
+    onOpenOrders: (_action, ctx) => void openPage(ctx, 'task_exchange__log_page'),
     onBack: (_action, ctx) => ctx.navigator.pop(),
   }),
 };

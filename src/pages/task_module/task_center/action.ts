@@ -24,6 +24,8 @@ export const TaskCenterActions = defineActions('TaskCenterAction', {
   onGetTaskSignPush: payload<boolean>(),
   onOpenTaskPlace: payload<MCTaskModel>(),
   onOpenLink: payload<string>(),
+  onOpenCreditLog: noPayload,
+  onOpenGiftList: noPayload,
   onOpenGift: payload<TaskCreditModel>(),
   onOpenGoods: payload<number>(),
   /** A rewarded video of a sign-in or a task, with the place that asks for it. */

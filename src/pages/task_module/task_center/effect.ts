@@ -1,15 +1,14 @@
 import { Lifecycle, type Action, type Context, type EffectMap } from '../../../framework';
 import { BaseRepository } from '../../../repository/base_repository';
 import { playRewardVideo } from '../../../platform/reward_video/play_reward_video';
-import { jump } from '../../../behaviour/jump_util';
+import { jump, openPage } from '../../../behaviour/jump_util';
 import { NOT_INSTALLED } from '../../../widget/not_installed';
-import { routeLink } from '../../../common/route_link';
 import { submitAction } from '../../../behaviour/submit_action';
 import { openTaskPlace } from '../../../behaviour/task_jump';
 import { updateUserInfo } from '../../../signed_in_user';
 import { parsePrice } from '../../../common/public_util';
 import { refreshUser } from '../../../signed_in_user/refresh_user';
-import { hdkDetailModel, taobaoDetailLink } from '../../../widget/hdk_rows';
+import { hdkDetailModel, taobaoDetailArgs } from '../../../widget/hdk_rows';
 import { toast } from '../../../widget/toast';
 import type { RefreshRequest } from '../../../widget/list_kit';
 import { TaskCenterActions, TaskCenterActionCreator as Creator } from './action';
@@ -134,10 +133,12 @@ export const effect: EffectMap<TaskCenterState> = {
       }),
     onOpenTaskPlace: (action, ctx) => openTaskPlace(ctx, action.payload, ctx.state.userInfoModel?.oauthUrl),
     onOpenLink: (action, ctx) => void jump(ctx, { uri: action.payload }),
-    onOpenGift: (action, ctx) => void jump(ctx, { uri: routeLink('task_exchange_page'), model: action.payload }),
+    onOpenCreditLog: (_action, ctx) => void openPage(ctx, 'task_credit_log_page'),
+    onOpenGiftList: (_action, ctx) => void openPage(ctx, 'task_gift_list_page'),
+    onOpenGift: (action, ctx) => void openPage(ctx, 'task_exchange_page', { model: action.payload }),
     onOpenGoods: (action, ctx) => {
       const row = ctx.state.goods.items[action.payload];
-      if (row !== undefined) void jump(ctx, { uri: taobaoDetailLink(row.itemid), model: hdkDetailModel(row) });
+      if (row !== undefined) void openPage(ctx, 'goods_detail_page', { model: hdkDetailModel(row), ...taobaoDetailArgs(row.itemid) });
     },
     onBack: (_action, ctx) => ctx.navigator.pop(),
   }),

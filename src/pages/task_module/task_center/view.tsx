@@ -51,7 +51,7 @@ function Blocks({ state, dispatch, showBack }: { readonly state: TaskCenterState
 
 export const buildView: ViewBuilder<TaskCenterState> = (state, dispatch, viewService) => {
   // Pushed as a route of its own the page always has a way back; as a tab its argument decides.
-  const showBack = viewService.context.navigator.isOwnRoute || state.showBackBtn !== '0';
+  const showBack = viewService.isOwnRoute || state.showBackBtn !== '0';
   return (
     <View style={styles.page}>
       <ListShell<HDKGoodsModel>

@@ -4,9 +4,8 @@ import { showUpdateDialog } from '../../../dialogs/update_dialog';
 import { readBasicsConfigCache } from '../../../storage/basics_config_cache';
 import { getAppInfo } from '../../../platform/app_info';
 import { getPlatformTraits } from '../../../platform/platform_traits';
-import { jump } from '../../../behaviour/jump_util';
+import { openPage } from '../../../behaviour/jump_util';
 import { debugLog } from '../../../ground/log_mask';
-import { routeLink } from '../../../common/route_link';
 import { webPageUrl } from '../../../common/web_pages';
 import { AboutUsActions, AboutUsActionCreator as Creator } from './action';
 import type { AboutUsState } from './state';
@@ -39,7 +38,7 @@ export const effect = AboutUsActions.effects<AboutUsState>({
   [Lifecycle.initState]: _initState,
   onUpdate: _onUpdate,
   onOpenWebPage: (action, ctx) => void ctx.navigator.pushNamed('web_view_page', { url: webPageUrl(action.payload) }),
-  onOpenRules: (_action, ctx) => jump(ctx, { uri: routeLink('show_image_page', { title: '推广规范', imageUrl: Settings.promotionRulesImageUrl }) }),
+  onOpenRules: (_action, ctx) => openPage(ctx, 'show_image_page', { title: '推广规范', imageUrl: Settings.promotionRulesImageUrl }),
   onOpenFeedback: (_action, ctx) => void ctx.navigator.pushNamed('feedback_page'),
   onBack: (_action, ctx) => ctx.navigator.pop(),
 });

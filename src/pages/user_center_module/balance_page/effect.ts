@@ -1,6 +1,5 @@
 import { Lifecycle, type EffectMap } from '../../../framework';
-import { jump } from '../../../behaviour/jump_util';
-import { routeLink } from '../../../common/route_link';
+import { openPage } from '../../../behaviour/jump_util';
 import { pickLedgerMonth } from '../../../widget/month_selector';
 import { BalanceActions, BalanceActionCreator as Creator } from './action';
 import { BalanceRecords } from './balance_list';
@@ -17,7 +16,7 @@ export const effect: EffectMap<BalanceState> = {
       ctx.dispatch(Creator.updateMonthName(month.label));
       await BalanceRecords.refresh(ctx);
     },
-    onOpenBilling: (_action, ctx) => void jump(ctx, { uri: routeLink('billing_detail_page') }),
+    onOpenBilling: (_action, ctx) => void openPage(ctx, 'billing_detail_page'),
     onBack: (_action, ctx) => ctx.navigator.pop(),
   }),
 };

@@ -2,11 +2,10 @@ import { Lifecycle, type Context, type EffectMap } from '../../../framework';
 import type { EarningsPlatformModel } from '../../../models/user_center/earnings_platform_model';
 import { BaseRepository } from '../../../repository/base_repository';
 import { failureText } from '../../../repository/request_error';
-import { jump } from '../../../behaviour/jump_util';
+import { openPage } from '../../../behaviour/jump_util';
 import { debugLog } from '../../../ground/log_mask';
 import { monthText } from '../../../widget/month_text';
 import { toast } from '../../../widget/toast';
-import { routeLink } from '../../../common/route_link';
 import { EarningsReportActions, EarningsReportActionCreator as Creator } from './action';
 import type { EarningsReportState } from './state';
 import { dayText, localClock, periodText } from '../shared/earnings_report/period';
@@ -49,19 +48,19 @@ function _onWithdraw(_action: unknown, ctx: Ctx): void {
     toast('未配置提现方式');
     return;
   }
-  void jump(ctx, { uri: routeLink(route) });
+  void openPage(ctx, route);
 }
 
 export const effect: EffectMap<EarningsReportState> = EarningsReportActions.effects<EarningsReportState>({
   [Lifecycle.initState]: _initState,
   onWithdraw: _onWithdraw,
   onOpenTip: (_action, ctx) =>
-    void jump(ctx, { uri: routeLink('show_image_page', { title: '收益说明', imageUrl: 'assets/images/user_center/user_earning_tip.png' }) }),
-  onOpenHistory: (action, ctx) => void jump(ctx, { uri: routeLink('history_record_page', { type: action.payload === 'today' ? '1' : '2' }) }),
+    void openPage(ctx, 'show_image_page', { title: '收益说明', imageUrl: 'assets/images/user_center/user_earning_tip.png' }),
+  onOpenHistory: (action, ctx) => void openPage(ctx, 'history_record_page', { type: action.payload === 'today' ? '1' : '2' }),
   onOpenDetail: (action, ctx) => {
     const now = localClock();
     const timeString = action.payload === 'today' ? dayText(now) : monthText(now);
-    void jump(ctx, { uri: routeLink('earnings_detail_page', { timeString }) });
+    void openPage(ctx, 'earnings_detail_page', { timeString });
   },
   onBack: (_action, ctx) => ctx.navigator.pop(),
 });

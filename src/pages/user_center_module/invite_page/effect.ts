@@ -5,10 +5,9 @@ import { getClipboard } from '../../../platform/clipboard';
 import { getViewCapture } from '../../../platform/view_capture';
 import { BaseRepository } from '../../../repository/base_repository';
 import { failureText } from '../../../repository/request_error';
-import { jump } from '../../../behaviour/jump_util';
+import { openPage } from '../../../behaviour/jump_util';
 import { debugLog } from '../../../ground/log_mask';
 import { toast } from '../../../widget/toast';
-import { routeLink } from '../../../common/route_link';
 import { showShareModalBottomSheet } from '../../../behaviour/share_bottom_sheet';
 import { InviteActions, InviteActionCreator as Creator } from './action';
 import type { InviteState } from './state';
@@ -67,6 +66,6 @@ export const effect = InviteActions.effects<InviteState>({
   [Lifecycle.initState]: _initState,
   onCopyLink: _onCopyLink,
   onSharePoster: _onSharePoster,
-  onContactService: (_action, ctx) => jump(ctx, { uri: routeLink('customer_service_page') }),
+  onContactService: (_action, ctx) => openPage(ctx, 'customer_service_page'),
   onBack: (_action, ctx) => ctx.navigator.pop(),
 });

@@ -11,8 +11,11 @@ export const UserCenterActions = defineActions('UserCenterAction', {
   onChangeShowInvite: payload<string>(),
   onCopyInviteCode: noPayload,
   onOpenSettings: noPayload,
-  /** A tap on an item of the layout (a banner, an entrance, a members' tile) or on a link of the earnings card. */
+  /** A tap on an item of the layout (a banner, an entrance, a members' tile). */
   onOpenItem: payload<JumpTarget>(),
+  /** The earnings report, opened from the earnings card with the type of its figures. */
+  onOpenEarnings: payload<string>(),
+  onOpenEarningsTip: noPayload,
   onOpenMemberCenter: noPayload,
   onBack: noPayload,
   /** The layout kept from an earlier visit. */

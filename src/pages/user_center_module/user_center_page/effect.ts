@@ -6,7 +6,7 @@ import { BaseRepository } from '../../../repository/base_repository';
 import { submitAction } from '../../../behaviour/submit_action';
 import { DiyRepository } from '../../../repository/diy_repository';
 import { showSetCodeAlert } from '../../../dialogs/invite_code_dialog';
-import { jump, jumpMemberCenter } from '../../../behaviour/jump_util';
+import { jump, jumpMemberCenter, openPage } from '../../../behaviour/jump_util';
 import { debugLog } from '../../../ground/log_mask';
 import { newestTurn } from '../../../behaviour/newest_request';
 import { isNotEmptyString } from '../../../common/public_util';
@@ -122,6 +122,9 @@ export const effect = UserCenterActions.effects<UserCenterState>({
   // A plain push: the sign-in gate of a link would keep a user without a phone or an inviter from the settings.
   onOpenSettings: (_action, ctx) => void ctx.navigator.pushNamed('setting_page'),
   onOpenItem: (action, ctx) => jump(ctx, action.payload),
+  onOpenEarnings: (action, ctx) => openPage(ctx, 'earnings_report_page', { type: action.payload }),
+  onOpenEarningsTip: (_action, ctx) =>
+    openPage(ctx, 'show_image_page', { title: '收益说明', imageUrl: 'assets/images/user_center/user_earning_tip.png' }),
   onOpenMemberCenter: (_action, ctx) => jumpMemberCenter(ctx),
   onBack: (_action, ctx) => ctx.navigator.pop(),
 });

@@ -61,7 +61,7 @@ function ModuleList({ state, dispatch, adapter, header }: { state: UserCenterSta
 }
 
 export const buildView: ViewBuilder<UserCenterState> = (state, dispatch, viewService) => {
-  const pushed = viewService.context.navigator.isOwnRoute;
+  const pushed = viewService.isOwnRoute;
   return (
     <View style={styles.page}>
       {pushed ? (

@@ -1,6 +1,5 @@
 import type { UserInfoModel } from '../../../models/user_center/user_info_model';
 import type { WithdrawalSettingModel } from '../../../models/user_center/withdrawal_model';
-import type { RouteName } from '../../../route_names';
 import { isNotEmptyString } from '../../../common/public_util';
 import { isGuestNumber } from '../../../models/user_center/guest_user';
 
@@ -116,7 +115,7 @@ export function openChannels(user: UserInfoModel | undefined): PayoutChannel[] {
 }
 
 /** The withdrawal page that fits the record's channels; null when none is open. */
-export function withdrawalRouteFor(user: UserInfoModel | undefined): RouteName | null {
+export function withdrawalRouteFor(user: UserInfoModel | undefined): 'withdrawal_page' | 'withdrawal_main_page' | 'withdrawal2_page' | null {
   if (isGuestNumber(user)) return 'withdrawal_page';
   const channels = openChannels(user);
   if (channels.length === 2) return 'withdrawal_main_page';

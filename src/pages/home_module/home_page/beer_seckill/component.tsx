@@ -1,6 +1,6 @@
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../../configs/theme_colors';
-import { Component, type Context } from '../../../../framework';
+import { Component } from '../../../../framework';
 import type { BeerKillInfoModel } from '../../../../models/home_module/beer_seckill_model';
 import type { HomeDiyInfoModel } from '../../../../models/home_module/home_diy_model';
 import { setSp, setWidth } from '../../../../ground/screen_util';
@@ -10,7 +10,7 @@ import { yuanText } from '../beer_skittles/component';
 import { MoreLink, TitleMark } from '../home_icons';
 import { EmptyBox, ModuleFrame } from '../../../../widget/diy_module_frame';
 import type { DownTime } from '../state';
-import { openMakerPage } from '../web_pages';
+import { HomeModuleActions } from '../module_actions';
 
 export interface BeerSecKillState {
   diyInfoModel: HomeDiyInfoModel | null;
@@ -22,13 +22,12 @@ const SECKILL_PATH = 'h5tml/beerskittles/seckill';
 
 export const BeerSecKillComponent = new Component<BeerSecKillState>({
   name: 'BeerSecKillComponent',
-  view: (state, _dispatch, viewService) => {
+  view: (state, dispatch) => {
     const module = state.diyInfoModel;
     // A shop without a deal has nothing to show on its card.
     const shops = state.bkiModels.filter((shop) => shop.seckillShopDealInfoVO?.dealList?.[0] !== undefined);
     if (!module || shops.length === 0) return <EmptyBox />;
-    const ctx: Context<unknown> = viewService.context;
-    const open = (): void => void openMakerPage(ctx, SECKILL_PATH);
+    const open = (): void => dispatch(HomeModuleActions.create.onOpenMakerPage({ path: SECKILL_PATH }));
     const box = (text: string) => (
       <View style={styles.box}>
         <AppText style={styles.boxText}>{text}</AppText>

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../../configs/theme_colors';
 import { TextStyles } from '../../../../widget/theme_text';
-import { Component, type Context } from '../../../../framework';
+import { Component } from '../../../../framework';
 import type { BeerSkittlesModel } from '../../../../models/home_module/beer_skittles_model';
 import type { HomeDiyInfoModel } from '../../../../models/home_module/home_diy_model';
 import type { UserInfoModel } from '../../../../models/user_center/user_info_model';
@@ -11,7 +11,7 @@ import { AppText } from '../../../../widget/app_text';
 import { CachedNetworkImage } from '../../../../widget/cached_network_image';
 import { DEAL_CATEGORY } from '../local_services';
 import { EmptyBox, ModuleFrame } from '../../../../widget/diy_module_frame';
-import { openMakerPage } from '../web_pages';
+import { HomeModuleActions } from '../module_actions';
 
 export interface BeerSkittlesState {
   userInfoModel?: UserInfoModel;
@@ -41,10 +41,9 @@ export function dealGridHeight(count: number): number {
 
 export const BeerSkittlesComponent = new Component<BeerSkittlesState>({
   name: 'BeerSkittlesComponent',
-  view: (state, _dispatch, viewService) => {
+  view: (state, dispatch) => {
     const module = state.diyInfoModel;
     if (!module || state.bsModels.length === 0) return <EmptyBox />;
-    const ctx: Context<unknown> = viewService.context;
     const deals = state.bsModels.slice(0, 4);
     const width = (module.marginAuto === '1' ? 345 : 375) / 2 - 10;
     return (
@@ -52,7 +51,7 @@ export const BeerSkittlesComponent = new Component<BeerSkittlesState>({
         <View style={styles.card}>
           <View style={styles.header}>
             <AppText style={styles.title}>吃喝玩乐</AppText>
-            <Pressable onPress={() => void openMakerPage(ctx, 'beerskittles/index')} accessibilityRole="button">
+            <Pressable onPress={() => dispatch(HomeModuleActions.create.onOpenMakerPage({ path: 'beerskittles/index' }))} accessibilityRole="button">
               <AppText style={styles.all}>查看全部 &gt;</AppText>
             </Pressable>
           </View>
@@ -65,7 +64,12 @@ export const BeerSkittlesComponent = new Component<BeerSkittlesState>({
                   style={[styles.deal, { width: setWidth(width) }]}
                   accessibilityRole="button"
                   onPress={() =>
-                    void openMakerPage(ctx, 'h5tml/beerskittles/detail', { shopIds: String(deal.shopInfo?.shopId ?? null), cat0Id: DEAL_CATEGORY })
+                    dispatch(
+                      HomeModuleActions.create.onOpenMakerPage({
+                        path: 'h5tml/beerskittles/detail',
+                        query: { shopIds: String(deal.shopInfo?.shopId ?? null), cat0Id: DEAL_CATEGORY },
+                      }),
+                    )
                   }
                 >
                   <View>

@@ -65,7 +65,7 @@ function openList(state: NoticeState, module: HomeDiyInfoModel, dispatch: Dispat
       void pushPage(goodsNoticeListPage, { userInfoModel: state.userInfoModel, pdImagePath: state.pdImagePath });
       return;
     case '2':
-      dispatch(HomeModuleActions.create.onOpenItem({ uri: routeLink('message_page') }));
+      dispatch(HomeModuleActions.create.onOpenMessages());
       return;
     default:
       diyNoticePage ??= new DiyNoticePage();

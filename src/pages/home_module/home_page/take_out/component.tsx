@@ -2,12 +2,12 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../../configs/theme_colors';
-import { Component, type Context } from '../../../../framework';
+import { Component, type Dispatch } from '../../../../framework';
 import type { UserInfoModel } from '../../../../models/user_center/user_info_model';
 import { setSp, setWidth } from '../../../../ground/screen_util';
 import { AppText } from '../../../../widget/app_text';
 import { EmptyBox } from '../../../../widget/diy_module_frame';
-import { openMakerPage } from '../web_pages';
+import { HomeModuleActions } from '../module_actions';
 
 export interface TakeOutState {
   userInfoModel?: UserInfoModel;
@@ -30,13 +30,13 @@ const TILES = [
   { label: '美团', path: 'h5tml/meituanwaimai', color: Colors.home.goldAccent },
 ];
 
-function RedPacketBanners({ ctx }: { ctx: Context<unknown> }): ReactElement {
+function RedPacketBanners({ dispatch }: { dispatch: Dispatch }): ReactElement {
   // Drawn once for the module's life, not on every rebuild of the home list.
   const [counts] = useState(() => BANNERS.map(() => remainingCount()));
   return (
     <View>
       {BANNERS.map((banner, i) => (
-        <Pressable key={banner.path} onPress={() => void openMakerPage(ctx, banner.path)} accessibilityRole="button" style={i > 0 ? styles.gap : null}>
+        <Pressable key={banner.path} onPress={() => dispatch(HomeModuleActions.create.onOpenMakerPage({ path: banner.path }))} accessibilityRole="button" style={i > 0 ? styles.gap : null}>
           <LinearGradient colors={[...banner.colors]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.banner}>
             <View>
               <AppText style={styles.bannerTitle}>{banner.title}</AppText>
@@ -60,13 +60,13 @@ function RedPacketBanners({ ctx }: { ctx: Context<unknown> }): ReactElement {
   );
 }
 
-function GroceryTiles({ ctx }: { ctx: Context<unknown> }): ReactElement {
+function GroceryTiles({ dispatch }: { dispatch: Dispatch }): ReactElement {
   return (
     <View style={styles.groceries}>
       <AppText style={styles.groceryTitle}>果蔬·商超·酒店</AppText>
       <View style={styles.tiles}>
         {TILES.map((tile) => (
-          <Pressable key={tile.path} onPress={() => void openMakerPage(ctx, tile.path)} style={styles.tile} accessibilityRole="button">
+          <Pressable key={tile.path} onPress={() => dispatch(HomeModuleActions.create.onOpenMakerPage({ path: tile.path }))} style={styles.tile} accessibilityRole="button">
             <View style={[styles.tilePicture, { backgroundColor: tile.color }]}>
               <AppText style={styles.tileLabel}>{tile.label}</AppText>
             </View>
@@ -82,11 +82,11 @@ function GroceryTiles({ ctx }: { ctx: Context<unknown> }): ReactElement {
 
 export const TakeOutComponent = new Component<TakeOutState>({
   name: 'TakeOutComponent',
-  view: (state, _dispatch, viewService) => {
+  view: (state, dispatch) => {
     if (state.takeOutType !== '1' && state.takeOutType !== '2') return <EmptyBox />;
     return (
       <View style={styles.frame}>
-        {state.takeOutType === '1' ? <RedPacketBanners ctx={viewService.context} /> : <GroceryTiles ctx={viewService.context} />}
+        {state.takeOutType === '1' ? <RedPacketBanners dispatch={dispatch} /> : <GroceryTiles dispatch={dispatch} />}
       </View>
     );
   },

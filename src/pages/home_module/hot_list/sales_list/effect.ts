@@ -1,7 +1,7 @@
 import { Lifecycle, type Action, type Context, type EffectMap } from '../../../../framework';
 import { eventBus } from '../../../../ground/event_bus';
-import { jump } from '../../../../behaviour/jump_util';
-import { hdkDetailModel, taobaoDetailLink } from '../../../../widget/hdk_rows';
+import { openPage } from '../../../../behaviour/jump_util';
+import { hdkDetailModel, taobaoDetailArgs } from '../../../../widget/hdk_rows';
 import type { RefreshRequest } from '../../../../widget/list_kit';
 import { HotSalesListActions } from './action';
 import { HotSalesGoods } from './goods_list';
@@ -17,7 +17,7 @@ function _onRefresh(action: Action<RefreshRequest>, ctx: Ctx): Promise<boolean> 
 
 function _onOpenGoods(action: Action<number>, ctx: Ctx): void {
   const row = ctx.state.goods.items[action.payload];
-  if (row !== undefined) void jump(ctx, { uri: taobaoDetailLink(row.itemid), model: hdkDetailModel(row) });
+  if (row !== undefined) void openPage(ctx, 'goods_detail_page', { model: hdkDetailModel(row), ...taobaoDetailArgs(row.itemid) });
 }
 
 export const effect: EffectMap<HotSalesListState> = {

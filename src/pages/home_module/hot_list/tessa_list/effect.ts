@@ -1,8 +1,8 @@
 import { Lifecycle, type Action, type Context, type EffectMap } from '../../../../framework';
 import { eventBus } from '../../../../ground/event_bus';
-import { jump } from '../../../../behaviour/jump_util';
+import { openPage } from '../../../../behaviour/jump_util';
 import type { RefreshRequest } from '../../../../widget/list_kit';
-import { goodsDetailLink } from '../../../../common/goods_detail_link';
+import { goodsDetailArgs } from '../../../../common/goods_detail_link';
 import { TessaListActions } from './action';
 import { TessaGoods } from './goods_list';
 import type { TessaListState } from './state';
@@ -18,8 +18,7 @@ function _onRefreshAction(action: Action<RefreshRequest>, ctx: Ctx): Promise<boo
 function _onOpenGoods(action: Action<number>, ctx: Ctx): void {
   const row = ctx.state.goods.items[action.payload];
   if (row === undefined) return;
-  const link = goodsDetailLink(row.itemId, row.type);
-  void jump(ctx, { uri: link, model: row });
+  void openPage(ctx, 'goods_detail_page', { model: row, ...goodsDetailArgs(row.itemId, row.type) });
 }
 
 export const effect: EffectMap<TessaListState> = {

@@ -1,6 +1,6 @@
 import { Lifecycle, type Action, type Context, type EffectMap } from '../../../../framework';
-import { jump } from '../../../../behaviour/jump_util';
-import { hdkDetailModel, taobaoDetailLink } from '../../../../widget/hdk_rows';
+import { openPage } from '../../../../behaviour/jump_util';
+import { hdkDetailModel, taobaoDetailArgs } from '../../../../widget/hdk_rows';
 import { SecKillListActions } from './action';
 import { SecKillGoods } from './goods_list';
 import type { SecKillListState } from './state';
@@ -9,7 +9,7 @@ type Ctx = Context<SecKillListState>;
 
 function _onOpenGoods(action: Action<number>, ctx: Ctx): void {
   const row = ctx.state.goods.items[action.payload];
-  if (row !== undefined) void jump(ctx, { uri: taobaoDetailLink(row.itemid), model: hdkDetailModel(row) });
+  if (row !== undefined) void openPage(ctx, 'goods_detail_page', { model: hdkDetailModel(row), ...taobaoDetailArgs(row.itemid) });
 }
 
 export const effect: EffectMap<SecKillListState> = {

@@ -1,7 +1,6 @@
 import { useCallback, useRef, useState, type ReactElement } from 'react';
 import { Dimensions, FlatList, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { Colors } from '../../../../configs/theme_colors';
-import type { Context } from '../../../../framework';
 import type { HDKGoodsModel } from '../../../../models/public_module/hdk_goods_model';
 import type { UserInfoModel } from '../../../../models/user_center/user_info_model';
 import { debugLog } from '../../../../ground/log_mask';
@@ -13,7 +12,6 @@ export interface VideoPagerProps {
   /** The screen shown first. */
   readonly index: number;
   readonly userInfoModel: UserInfoModel | undefined;
-  readonly context: Context<unknown>;
   readonly refreshing: boolean;
   readonly onRefresh: () => void;
   /** The pager came to rest on a screen after it moved. */
@@ -33,7 +31,7 @@ export function restingScreen(offset: number, screenHeight: number): number | nu
 }
 
 /** A vertical pager of goods videos, one screen each, built as they come into view. */
-export function VideoPager({ rows, index, userInfoModel, context, refreshing, onRefresh, onSettled, onOpenDetail, onBack }: VideoPagerProps): ReactElement {
+export function VideoPager({ rows, index, userInfoModel, refreshing, onRefresh, onSettled, onOpenDetail, onBack }: VideoPagerProps): ReactElement {
   const [height, setHeight] = useState(() => Dimensions.get('window').height);
   const list = useRef<FlatList<HDKGoodsModel>>(null);
   const rest = useRef({ screen: index, moved: false });
@@ -84,7 +82,6 @@ export function VideoPager({ rows, index, userInfoModel, context, refreshing, on
           return (
             <View style={{ height }} testID={`video-screen-${at}`}>
               <VideoPlay
-                context={context}
                 goods={item}
                 videoUrl={item.dyVideoUrl ?? ''}
                 previewUrl={item.firstFrame ?? ''}

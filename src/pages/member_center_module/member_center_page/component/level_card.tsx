@@ -4,7 +4,6 @@ import { Colors } from '../../../../configs/theme_colors';
 import type { Dispatch } from '../../../../framework';
 import type { MCInfoModel } from '../../../../models/member_center/mc_info_model';
 import { parsePrice } from '../../../../common/public_util';
-import { routeLink } from '../../../../common/route_link';
 import { setSp, setWidth } from '../../../../ground/screen_util';
 import { AppText } from '../../../../widget/app_text';
 import { CachedNetworkImage } from '../../../../widget/cached_network_image';
@@ -26,7 +25,7 @@ export function LevelCard({ info, dispatch }: { readonly info: MCInfoModel; read
           </View>
           <AppText style={styles.points}>{`积分 ${parsePrice(info.credit2)}`}</AppText>
         </View>
-        <Pressable accessibilityRole="button" style={styles.ledger} onPress={() => dispatch(Creator.onOpenLink(routeLink('integral_record_page')))}>
+        <Pressable accessibilityRole="button" style={styles.ledger} onPress={() => dispatch(Creator.onOpenPointsLog())}>
           <AppText style={styles.ledgerText}>积分明细 &gt;</AppText>
         </Pressable>
       </View>

@@ -14,7 +14,7 @@ describe('the Ele.me topic page', () => {
     await renderApp({ eleme_set_page: new ElemeSetPage() }, 'tabs_page');
     await push('eleme_set_page');
     fireEvent.press(screen.getByLabelText(tile));
-    await eventually(() => screen.getByText(`route:${route} {"model":null}`));
+    await eventually(() => screen.getByText(`route:${route} {}`));
   });
 
   test('a visitor is sent to sign in first', async () => {

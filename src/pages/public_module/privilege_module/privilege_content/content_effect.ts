@@ -10,11 +10,10 @@ import { HdkRepository } from '../../../../repository/hdk_repository';
 import { failureText } from '../../../../repository/request_error';
 import { TaoKeRepository } from '../../../../repository/taoke_repository';
 import { WelfareCardRepository } from '../../../../repository/welfare_card';
-import { jump } from '../../../../behaviour/jump_util';
+import { jump, openPage } from '../../../../behaviour/jump_util';
 import { debugLog } from '../../../../ground/log_mask';
 import { alibcReady } from '../../../../widget/not_installed';
-import { routeLink } from '../../../../common/route_link';
-import { hdkDetailModel, taobaoDetailLink } from '../../../../widget/hdk_rows';
+import { hdkDetailModel, taobaoDetailArgs } from '../../../../widget/hdk_rows';
 import { Loading } from '../../../../widget/loading_overlay';
 import { toast } from '../../../../widget/toast';
 import { Brands } from './brand_list';
@@ -140,11 +139,11 @@ async function _onOpenShop(action: Action<ShopInfoModel>): Promise<void> {
 }
 
 async function _onOpenBrand(action: Action<HDKBrandInfoModel>, ctx: Ctx): Promise<void> {
-  await jump(ctx, { uri: routeLink('single_brand_page'), model: action.payload });
+  await openPage(ctx, 'single_brand_page', { model: action.payload });
 }
 
 async function _onOpenGoods(action: Action<HDKGoodsModel>, ctx: Ctx): Promise<void> {
-  await jump(ctx, { uri: taobaoDetailLink(action.payload.itemid), model: hdkDetailModel(action.payload) });
+  await openPage(ctx, 'goods_detail_page', { model: hdkDetailModel(action.payload), ...taobaoDetailArgs(action.payload.itemid) });
 }
 
 function _onScrolled(action: Action<number>, ctx: Ctx): void {

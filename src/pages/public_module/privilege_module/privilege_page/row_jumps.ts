@@ -7,6 +7,8 @@ class RowJumps {
   readonly rows = new Map<number, RowBox>();
   list: FlatList<number> | null = null;
 
+  constructor(private readonly resources: Pick<PageResources, 'setTimeout'>) {}
+
   readonly attach = (list: FlatList<number> | null): void => {
     this.list = list;
   };
@@ -16,6 +18,12 @@ class RowJumps {
     this.list?.scrollToIndex({ index, viewPosition, animated: false });
   }
 
+  /** A row not yet laid out: the list goes near it by the average row length, then tries the row again. */
+  readonly retryFailedJump = ({ index, averageItemLength }: { index: number; averageItemLength: number }): void => {
+    this.list?.scrollToOffset({ offset: index * averageItemLength, animated: false });
+    this.resources.setTimeout(() => this.list?.scrollToIndex({ index, animated: false }), 50, 'scroll-retry');
+  };
+
   release(): void {
     this.rows.clear();
     this.list = null;
@@ -24,8 +32,8 @@ class RowJumps {
 
 const ROW_JUMPS = {};
 
-export function rowJumpsOf(ctx: Pick<PageResources, 'resource'>): RowJumps {
-  return ctx.resource(ROW_JUMPS, () => new RowJumps());
+export function rowJumpsOf(resources: Pick<PageResources, 'resource' | 'setTimeout'>): RowJumps {
+  return resources.resource(ROW_JUMPS, () => new RowJumps(resources));
 }
 
 export type { RowJumps };

@@ -11,7 +11,7 @@ import { BrandTabBar, WelfareTabBar } from '../privilege_content/component/privi
 import { ShopRow } from '../privilege_content/component/shop_row';
 import { WelfareSection } from '../privilege_content/component/welfare_section';
 import { topmostRow } from '../privilege_content/scroll_rules';
-import { rowJumpsOf, type RowJumps } from './row_jumps';
+import type { RowJumps } from './row_jumps';
 import type { PrivilegeState } from './state';
 
 /** Row 0 the header, then one row per welfare section, the brand section head, and one per brand. */
@@ -87,11 +87,10 @@ function cellFor(jumps: RowJumps): (props: CellProps) => ReactElement {
   return cell;
 }
 
-export const buildView: ViewBuilder<PrivilegeState> = (state, dispatch, viewService) => {
-  const ctx = viewService.context;
-  const jumps = rowJumpsOf(ctx);
+export const buildView: ViewBuilder<PrivilegeState, RowJumps> = (state, dispatch, viewService) => {
+  const jumps = viewService.handles;
   // Pushed as a route of its own the page always has its bar with back; as a tab its argument decides.
-  const showAppBar = ctx.navigator.isOwnRoute || state.showAppBar === '1';
+  const showAppBar = viewService.isOwnRoute || state.showAppBar === '1';
   const rows = Array.from({ length: rowCount(state) }, (_, index) => index);
   const n = state.categoryModels.length;
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -112,10 +111,7 @@ export const buildView: ViewBuilder<PrivilegeState> = (state, dispatch, viewServ
           CellRendererComponent={cellFor(jumps)}
           onScroll={onScroll}
           scrollEventThrottle={16}
-          onScrollToIndexFailed={({ index, averageItemLength }) => {
-            jumps.list?.scrollToOffset({ offset: index * averageItemLength, animated: false });
-            ctx.setTimeout(() => jumps.list?.scrollToIndex({ index, animated: false }), 50, 'scroll-retry');
-          }}
+          onScrollToIndexFailed={jumps.retryFailedJump}
           ListFooterComponent={<View style={styles.footer} />}
           windowSize={7}
           testID="privilege-rows"

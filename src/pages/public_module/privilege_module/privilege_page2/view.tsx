@@ -2,7 +2,6 @@ import { StyleSheet, View } from 'react-native';
 import { Colors } from '../../../../configs/theme_colors';
 import type { Dispatch, ViewBuilder } from '../../../../framework';
 import { setWidth } from '../../../../ground/screen_util';
-import { heldScrollController } from '../../../../widget/held_scroll';
 import type { ScrollController } from '../../../../widget/scroll_phases';
 import { TitleBar } from '../../../../widget/title_bar';
 import { PrivilegeContentActionCreator as Creator } from '../privilege_content/content_action';
@@ -10,8 +9,6 @@ import { BrandZoneList } from '../privilege_content/component/brand_zone_list';
 import { PrivilegeHeader } from '../privilege_content/component/privilege_header';
 import { BrandTabBar, WelfareTabBar } from '../privilege_content/component/privilege_tab_bars';
 import type { Privilege2State } from './state';
-
-const PAGE_SCROLL = {};
 
 /** A welfare tab jumps to its computed section, under the status bar and 50. */
 function selectWelfareTab(state: Privilege2State, dispatch: Dispatch, controller: ScrollController, index: number): void {
@@ -27,11 +24,10 @@ function afterBrandTab(state: Privilege2State, controller: ScrollController): vo
   if (reported - statusBarHeight - 60 > brandSectionOffset) controller.jumpTo(brandSectionOffset + statusBarHeight - 20);
 }
 
-export const buildView: ViewBuilder<Privilege2State> = (state, dispatch, viewService) => {
-  const ctx = viewService.context;
-  const controller = heldScrollController(ctx, PAGE_SCROLL);
+export const buildView: ViewBuilder<Privilege2State, ScrollController> = (state, dispatch, viewService) => {
+  const controller = viewService.handles;
   // Pushed as a route of its own the page always has its bar with back; as a tab its argument decides.
-  const showAppBar = ctx.navigator.isOwnRoute || state.showAppBar === '1';
+  const showAppBar = viewService.isOwnRoute || state.showAppBar === '1';
   const cardTop = state.statusBarHeight + 30;
   return (
     <View style={styles.page}>

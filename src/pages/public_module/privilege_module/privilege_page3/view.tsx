@@ -1,19 +1,18 @@
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Colors } from '../../../../configs/theme_colors';
-import type { Context, Dispatch, ViewBuilder } from '../../../../framework';
+import type { Dispatch, ViewBuilder } from '../../../../framework';
 import { setWidth } from '../../../../ground/screen_util';
 import { BackArrow } from '../../../../widget/back_arrow';
 import { BackTopButton } from '../../../../widget/back_top_button';
-import { heldScrollController } from '../../../../widget/held_scroll';
 import type { ScrollController } from '../../../../widget/scroll_phases';
 import { PrivilegeContentActionCreator as Creator } from '../privilege_content/content_action';
 import { BrandZoneList } from '../privilege_content/component/brand_zone_list';
 import { PrivilegeHeader } from '../privilege_content/component/privilege_header';
 import { BrandTabBar, WelfareTabBar } from '../privilege_content/component/privilege_tab_bars';
-import { recordSectionTop } from '../privilege_content/section_layouts';
+import type { SectionLayouts } from '../privilege_content/section_layouts';
+import type { Privilege3Handles } from './page_handles';
 import type { Privilege3State } from './state';
 
-const PAGE_SCROLL = {};
 /** The floating bars' height: a section reached by its tab comes to rest just under them. */
 const FLOATING_BAR_HEIGHT = setWidth(24 + 50);
 
@@ -21,13 +20,13 @@ interface Parts {
   readonly state: Privilege3State;
   readonly dispatch: Dispatch;
   readonly controller: ScrollController;
-  readonly ctx: Context<unknown>;
+  readonly sections: SectionLayouts;
 }
 
 /** Keeps where the sections lie until all of them and the shop row have been laid out, once. */
-function measured({ state, dispatch, ctx }: Parts, key: string, event: LayoutChangeEvent): void {
+function measured({ state, dispatch, sections }: Parts, key: string, event: LayoutChangeEvent): void {
   if (state.offsetList.length > 0) return;
-  const offsets = recordSectionTop(ctx, key, event.nativeEvent.layout.y, state.categoryModels.length, FLOATING_BAR_HEIGHT);
+  const offsets = sections.record(key, event.nativeEvent.layout.y, state.categoryModels.length, FLOATING_BAR_HEIGHT);
   if (offsets !== undefined) dispatch(Creator.updateOffsetList(offsets));
 }
 
@@ -42,12 +41,11 @@ function jumpToShops(state: Privilege3State, controller: ScrollController): void
   if (last !== undefined) controller.jumpTo(last);
 }
 
-export const buildView: ViewBuilder<Privilege3State> = (state, dispatch, viewService) => {
-  const ctx = viewService.context;
-  const controller = heldScrollController(ctx, PAGE_SCROLL);
-  const parts: Parts = { state, dispatch, controller, ctx };
+export const buildView: ViewBuilder<Privilege3State, Privilege3Handles> = (state, dispatch, viewService) => {
+  const { scroll: controller, sections } = viewService.handles;
+  const parts: Parts = { state, dispatch, controller, sections };
   // Pushed as a route of its own the page always has a way back; as a tab its argument decides.
-  const showBack = ctx.navigator.isOwnRoute || state.showBack === '1';
+  const showBack = viewService.isOwnRoute || state.showBack === '1';
   return (
     <View style={styles.page}>
       <BrandZoneList

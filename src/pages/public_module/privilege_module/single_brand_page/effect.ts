@@ -1,9 +1,9 @@
 import { Lifecycle, type Action, type Context } from '../../../../framework';
 import type { HDKGoodsModel } from '../../../../models/public_module/hdk_goods_model';
 import { HdkRepository } from '../../../../repository/hdk_repository';
-import { jump } from '../../../../behaviour/jump_util';
+import { openPage } from '../../../../behaviour/jump_util';
 import { debugLog } from '../../../../ground/log_mask';
-import { hdkDetailModel, taobaoDetailLink } from '../../../../widget/hdk_rows';
+import { hdkDetailModel, taobaoDetailArgs } from '../../../../widget/hdk_rows';
 import { SingleBrandActions, SingleBrandActionCreator as Creator } from './action';
 import type { SingleBrandState } from './state';
 
@@ -22,7 +22,7 @@ async function _initState(_action: Action, ctx: Ctx): Promise<void> {
 }
 
 async function _onOpenGoods(action: Action<HDKGoodsModel>, ctx: Ctx): Promise<void> {
-  await jump(ctx, { uri: taobaoDetailLink(action.payload.itemid), model: hdkDetailModel(action.payload) });
+  await openPage(ctx, 'goods_detail_page', { model: hdkDetailModel(action.payload), ...taobaoDetailArgs(action.payload.itemid) });
 }
 
 function _onBack(_action: Action, ctx: Ctx): void {

@@ -5,9 +5,8 @@ import { getWeChat, hasPendingPayment, isPaymentPending, offerPayAgain, startPen
 import { PlatformRequestAbortedError } from '../../../../platform/platform_error';
 import { failureText } from '../../../../repository/request_error';
 import { WelfareCardRepository } from '../../../../repository/welfare_card';
-import { jump } from '../../../../behaviour/jump_util';
+import { openPage } from '../../../../behaviour/jump_util';
 import { debugLog } from '../../../../ground/log_mask';
-import { routeLink } from '../../../../common/route_link';
 import { submitAction } from '../../../../behaviour/submit_action';
 import { toast } from '../../../../widget/toast';
 import { PurchaseActions, PurchaseActionCreator as Creator } from './purchase_actions';
@@ -48,7 +47,7 @@ async function _weChatPayment(ctx: Ctx, order: WeChatPaymentModel): Promise<void
   const code = response.errCode;
   debugLog('微信支付回调', `errCode = ${code}`);
   if (code !== 0 && code !== -1 && code !== -2) toast(`支付失败，errCode = ${code}; errStr = ${response.errStr}`);
-  void jump(ctx, { uri: routeLink('welfare_payment_results_page', { payResult: String(code), orderType: '2' }), model: order });
+  void openPage(ctx, 'welfare_payment_results_page', { payResult: String(code), orderType: '2', model: order });
 }
 
 async function _orderProduct(ctx: Ctx): Promise<void> {
@@ -95,6 +94,6 @@ export function purchaseEffect<S extends PurchaseState>(): EffectMap<S> {
   onBuy: (_action, ctx) =>
     ctx.once('order', () => (ctx.state.welfareProductModel !== undefined ? _orderProduct(ctx) : _orderFaceValue(ctx))),
   onPayAgain: (action, ctx) => _weChatPayment(ctx, action.payload),
-  onOpenOrders: (_action, ctx) => void jump(ctx, { uri: routeLink('order_list_page') }),
+  onOpenOrders: (_action, ctx) => void openPage(ctx, 'order_list_page'),
   });
 }

@@ -14,7 +14,7 @@ import { AppText } from '../../../../widget/app_text';
 import { TitleBar } from '../../../../widget/title_bar';
 import { SignMakeMoneyActionCreator as Creator } from './action';
 import { packetBanner, packetBubble } from './countdown';
-import { signHandles } from './sign_handles';
+import type { SignHandles } from './sign_handles';
 import type { SignMakeMoneyState } from './state';
 
 function Coin({ size = 20 }: { size?: number }): ReactElement {
@@ -58,11 +58,11 @@ function Packet({ index, openIndex, money, dispatch }: { index: number; openInde
   );
 }
 
-export const buildView: ViewBuilder<SignMakeMoneyState> = (state, dispatch, viewService) => {
+export const buildView: ViewBuilder<SignMakeMoneyState, SignHandles> = (state, dispatch, viewService) => {
   const setting = state.pigSettingModel;
   const bar = <TitleBar title="签到赚钱" onBack={() => dispatch(Creator.onBack())} />;
   if (setting === undefined) return <View style={styles.page}>{bar}</View>;
-  const handles = signHandles(viewService.context);
+  const handles = viewService.handles;
   const total = gameValue(setting.totalGameMoney);
   const ratio = total > 0 ? Math.min(1, Math.max(0, gameValue(gameSum(setting.userGameMoney ?? 0, setting.userWithdraw ?? 0, -1)) / total)) : 0;
   const packets = Array.from({ length: setting.everyDayNum ?? 5 }, (_, index) => index);

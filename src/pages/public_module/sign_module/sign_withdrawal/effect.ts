@@ -3,7 +3,7 @@ import { textForm } from '../../../../models/convert';
 import { gameSum } from '../../../../models/public_module/game_number';
 import { GameWithdrawModel } from '../../../../models/public_module/pig_setting';
 import { BaseRepository } from '../../../../repository/base_repository';
-import { jump } from '../../../../behaviour/jump_util';
+import { jump, openPage } from '../../../../behaviour/jump_util';
 import { toast } from '../../../../widget/toast';
 import { routeLink } from '../../../../common/route_link';
 import { submitAction } from '../../../../behaviour/submit_action';
@@ -79,6 +79,6 @@ export const effect = SignWithdrawalActions.effects<SignWithdrawalState>({
   [Lifecycle.initState]: _initState,
   onWithdraw: _onWithdraw,
   onBind: _onBind,
-  onOpenLog: (_action, ctx) => jump(ctx, { uri: routeLink('sign_withdrawal_detail_page', { gameId: ctx.state.model?.gameId ?? '' }) }),
+  onOpenLog: (_action, ctx) => openPage(ctx, 'sign_withdrawal_detail_page', { gameId: ctx.state.model?.gameId ?? '' }),
   onBack: (_action, ctx) => ctx.navigator.pop(),
 });

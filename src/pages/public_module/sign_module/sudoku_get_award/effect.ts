@@ -2,10 +2,9 @@ import { Lifecycle, routeRegistry, type Action, type Context } from '../../../..
 import { textForm } from '../../../../models/convert';
 import { AddressModel } from '../../../../models/public_module/address_model';
 import { BaseRepository } from '../../../../repository/base_repository';
-import { jump } from '../../../../behaviour/jump_util';
+import { openPage } from '../../../../behaviour/jump_util';
 import { debugLog } from '../../../../ground/log_mask';
 import { toast } from '../../../../widget/toast';
-import { routeLink } from '../../../../common/route_link';
 import { submitAction } from '../../../../behaviour/submit_action';
 import { SudokuGetAwardActionCreator as Creator, SudokuGetAwardActions } from './action';
 import type { SudokuGetAwardState } from './state';
@@ -39,7 +38,7 @@ function _onGetAward(_action: Action, ctx: Ctx): Promise<void> {
 
 async function _onPickAddress(_action: Action, ctx: Ctx): Promise<void> {
   if (!routeRegistry().has('address_manage_page')) {
-    await jump(ctx, { uri: routeLink('address_manage_page') });
+    await openPage(ctx, 'address_manage_page');
     return;
   }
   const picked = await ctx.navigator.pushNamed('address_manage_page', { isSelect: '1' });
@@ -50,6 +49,6 @@ export const effect = SudokuGetAwardActions.effects<SudokuGetAwardState>({
   [Lifecycle.initState]: _initState,
   onGetAward: _onGetAward,
   onPickAddress: _onPickAddress,
-  onOpenAddressBook: (_action, ctx) => jump(ctx, { uri: routeLink('address_manage_page') }),
+  onOpenAddressBook: (_action, ctx) => openPage(ctx, 'address_manage_page'),
   onBack: (_action, ctx) => ctx.navigator.pop(),
 });

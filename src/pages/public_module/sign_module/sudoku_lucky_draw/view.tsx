@@ -11,7 +11,7 @@ import { CachedNetworkImage } from '../../../../widget/cached_network_image';
 import { RunNoticeField } from '../../../../widget/run_notice';
 import { TitleBar } from '../../../../widget/title_bar';
 import { SudokuLuckyDrawActionCreator as Creator } from './action';
-import { boardHandles } from './board_handles';
+import type { BoardHandles } from './board_handles';
 import { cardPrizes, dailyLimit, fragments, playedToday, prizesOf, winnerLine } from './nine_grid';
 import type { SudokuLuckyDrawState } from './state';
 import { FragmentBar } from './win_dialog';
@@ -70,11 +70,11 @@ function PrizeCard({ prize, dispatch }: { prize: LuckyGameConfigModel; dispatch:
   );
 }
 
-export const buildView: ViewBuilder<SudokuLuckyDrawState> = (state, dispatch, viewService) => {
+export const buildView: ViewBuilder<SudokuLuckyDrawState, BoardHandles> = (state, dispatch, viewService) => {
   const game = state.luckyGameModel;
   const bar = <TitleBar title="幸运大抽奖" onBack={() => dispatch(Creator.onBack())} />;
   if (game === undefined || state.rewardLogModels.length === 0) return <View style={styles.page}>{bar}</View>;
-  const handles = boardHandles(viewService.context);
+  const handles = viewService.handles;
   const prizes = prizesOf(game);
   const eight = Array.from({ length: 8 }, (_, index) => <Cell key={index} prize={prizes[index]} />);
   const start = (

@@ -1,6 +1,6 @@
 import { Lifecycle, type EffectMap } from '../../../../framework';
-import { goodsDetailLink } from '../../../../common/goods_detail_link';
-import { jump } from '../../../../behaviour/jump_util';
+import { goodsDetailArgs } from '../../../../common/goods_detail_link';
+import { openPage } from '../../../../behaviour/jump_util';
 import { JingDongListActions } from './action';
 import { JingDongChannelGoods } from './goods_list';
 import type { JingDongListState } from './state';
@@ -11,7 +11,7 @@ export const effect: EffectMap<JingDongListState> = {
     [Lifecycle.initState]: (_action, ctx) => JingDongChannelGoods.refresh(ctx),
     onOpenGoods: (action, ctx) => {
       const goods = ctx.state.goods.items[action.payload];
-      if (goods !== undefined) void jump(ctx, { uri: goodsDetailLink(goods.itemId, goods.type), model: goods });
+      if (goods !== undefined) void openPage(ctx, 'goods_detail_page', { model: goods, ...goodsDetailArgs(goods.itemId, goods.type) });
     },
     onBack: (_action, ctx) => ctx.navigator.pop(),
   }),

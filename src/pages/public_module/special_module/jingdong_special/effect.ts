@@ -1,10 +1,9 @@
 import { Lifecycle, type Context, type EffectMap } from '../../../../framework';
 import type { SpecialItemModel } from '../../../../models/public_module/special_diy_model';
 import { TaoKeRepository } from '../../../../repository/taoke_repository';
-import { goodsDetailLink } from '../../../../common/goods_detail_link';
-import { jump } from '../../../../behaviour/jump_util';
+import { goodsDetailArgs } from '../../../../common/goods_detail_link';
+import { openPage } from '../../../../behaviour/jump_util';
 import { toast } from '../../../../widget/toast';
-import { routeLink } from '../../../../common/route_link';
 import { fastEntrance, openActivityItem, openBannerItem, openItemWebAddress, requireUser, zoneNumber } from '../../../../behaviour/zone_taps';
 import { JingDongSpecialActionCreator as Creator, JingDongSpecialActions } from './action';
 import { JingDongGoods } from './goods_list';
@@ -26,7 +25,7 @@ function openNavTile(ctx: Ctx, item: SpecialItemModel): void {
   const type = item.pageType ?? '';
   if (type === 'jdChannel') {
     const channel = item.channel;
-    void jump(ctx, { uri: routeLink('jingdong_list_page', { title: channel?.name ?? '', route: channel?.type ?? '', eliteId: channel?.value ?? '' }) });
+    void openPage(ctx, 'jingdong_list_page', { title: channel?.name ?? '', route: channel?.type ?? '', eliteId: channel?.value ?? '' });
   } else if (type === 'diy_url') {
     openItemWebAddress(ctx, item);
   } else {
@@ -57,9 +56,9 @@ export const effect: EffectMap<JingDongSpecialState> = {
     onFastEntrance: (action, ctx) => fastEntrance(ctx, ctx.state.userInfoModel, action.payload),
     onOpenGoods: (action, ctx) => {
       const goods = ctx.state.goods.items[action.payload];
-      if (goods !== undefined) void jump(ctx, { uri: goodsDetailLink(goods.itemId, goods.type), model: goods });
+      if (goods !== undefined) void openPage(ctx, 'goods_detail_page', { model: goods, ...goodsDetailArgs(goods.itemId, goods.type) });
     },
-    onSearch: (_action, ctx) => void jump(ctx, { uri: routeLink('home_search_result_page', { type: '2' }) }),
+    onSearch: (_action, ctx) => void openPage(ctx, 'home_search_result_page', { type: '2' }),
     onBack: (_action, ctx) => ctx.navigator.pop(),
   }),
 };

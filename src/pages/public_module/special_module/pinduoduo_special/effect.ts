@@ -1,9 +1,8 @@
 import { Lifecycle, type Context, type EffectMap } from '../../../../framework';
 import type { SpecialCategoryModel } from '../../../../models/public_module/special_category_model';
 import { TaoKeRepository } from '../../../../repository/taoke_repository';
-import { goodsDetailLink } from '../../../../common/goods_detail_link';
-import { jump } from '../../../../behaviour/jump_util';
-import { routeLink } from '../../../../common/route_link';
+import { goodsDetailArgs } from '../../../../common/goods_detail_link';
+import { jump, openPage } from '../../../../behaviour/jump_util';
 import { fastEntrance, openActivityItem, openBannerItem, openPageRecordItem, requireUser, sharePosterLink, zoneNumber } from '../../../../behaviour/zone_taps';
 import type { NavTap } from '../../../../widget/zone_frame/zone_actions';
 import { PinDuoDuoSpecialActionCreator as Creator, PinDuoDuoSpecialActions } from './action';
@@ -58,9 +57,9 @@ export const effect: EffectMap<PinDuoDuoSpecialState> = {
     onFastEntrance: (action, ctx) => fastEntrance(ctx, ctx.state.userInfoModel, action.payload),
     onOpenGoods: (action, ctx) => {
       const goods = ctx.state.goods.items[action.payload];
-      if (goods !== undefined) void jump(ctx, { uri: goodsDetailLink(goods.itemId, goods.type), model: goods });
+      if (goods !== undefined) void openPage(ctx, 'goods_detail_page', { model: goods, ...goodsDetailArgs(goods.itemId, goods.type) });
     },
-    onSearch: (_action, ctx) => void jump(ctx, { uri: routeLink('home_search_result_page', { type: '3' }) }),
+    onSearch: (_action, ctx) => void openPage(ctx, 'home_search_result_page', { type: '3' }),
     onBack: (_action, ctx) => ctx.navigator.pop(),
   }),
 };

@@ -2,10 +2,9 @@ import { Lifecycle, type Context, type EffectMap } from '../../../../framework';
 import type { HDKCategoryModel } from '../../../../models/public_module/hdk_category_model';
 import { HdkRepository } from '../../../../repository/hdk_repository';
 import { TaoKeRepository } from '../../../../repository/taoke_repository';
-import { jump } from '../../../../behaviour/jump_util';
-import { routeLink } from '../../../../common/route_link';
+import { jump, openPage } from '../../../../behaviour/jump_util';
 import { fastEntrance, openActivityItem, openBannerItem, openItemWebAddress, requireUser, zoneNumber } from '../../../../behaviour/zone_taps';
-import { hdkDetailModel, taobaoDetailLink } from '../../../../widget/hdk_rows';
+import { hdkDetailModel, taobaoDetailArgs } from '../../../../widget/hdk_rows';
 import { TaoBaoSpecialActionCreator as Creator, TaoBaoSpecialActions } from './action';
 import { TaoBaoGoods } from './goods_list';
 import type { TaoBaoSpecialState } from './state';
@@ -48,9 +47,9 @@ export const effect: EffectMap<TaoBaoSpecialState> = {
     onFastEntrance: (action, ctx) => fastEntrance(ctx, ctx.state.userInfoModel, action.payload),
     onOpenGoods: (action, ctx) => {
       const row = ctx.state.goods.items[action.payload];
-      if (row !== undefined) void jump(ctx, { uri: taobaoDetailLink(row.itemid), model: hdkDetailModel(row) });
+      if (row !== undefined) void openPage(ctx, 'goods_detail_page', { model: hdkDetailModel(row), ...taobaoDetailArgs(row.itemid) });
     },
-    onSearch: (_action, ctx) => void jump(ctx, { uri: routeLink('home_search_result_page', { type: '1' }) }),
+    onSearch: (_action, ctx) => void openPage(ctx, 'home_search_result_page', { type: '1' }),
     onBack: (_action, ctx) => ctx.navigator.pop(),
   }),
 };

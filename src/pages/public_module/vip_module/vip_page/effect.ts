@@ -5,10 +5,10 @@ import type { MCLevelModel2 } from '../../../../models/member_center/mc_info_mod
 import { getWeChat } from '../../../../platform/wechat';
 import { BaseRepository } from '../../../../repository/base_repository';
 import { appOverlay, submitAction } from '../../../../behaviour/submit_action';
-import { jump } from '../../../../behaviour/jump_util';
+import { jump, openPage } from '../../../../behaviour/jump_util';
 import { debugLog } from '../../../../ground/log_mask';
 import { NOT_INSTALLED, tellNotInstalled } from '../../../../widget/not_installed';
-import { WEB_VIEW_PREFIX, routeLink } from '../../../../common/route_link';
+import { WEB_VIEW_PREFIX } from '../../../../common/route_link';
 import { toast } from '../../../../widget/toast';
 import { VipActions, VipActionCreator as Creator, type VipTile } from './action';
 import { showActionDialog, showProblemDialog, showUpgradeSuccessDialog } from './component/vip_dialogs';
@@ -68,17 +68,17 @@ async function _onUpgradeTap(_action: Action, ctx: Ctx): Promise<void> {
     ctx.dispatch(Creator.onUserUpgrade(next));
     return;
   }
-  if (await showActionDialog('3')) await jump(ctx, { uri: routeLink('invite_page') });
+  if (await showActionDialog('3')) await openPage(ctx, 'invite_page');
 }
 
 async function _onCondition(action: Action<ConditionType>, ctx: Ctx): Promise<void> {
   const type = action.payload;
   if (type === '3') {
-    await jump(ctx, { uri: routeLink('invite_page') });
+    await openPage(ctx, 'invite_page');
     return;
   }
   if (!(await showActionDialog(type))) return;
-  if (type === '1') await jump(ctx, { uri: routeLink('task_center_page', { showBackBtn: '1' }) });
+  if (type === '1') await openPage(ctx, 'task_center_page', { showBackBtn: '1' });
   else void ctx.navigator.pushNamedAndRemoveUntil('tabs_page', null, null);
 }
 
@@ -94,7 +94,7 @@ async function _onTile(action: Action<VipTile>, ctx: Ctx): Promise<void> {
       void ctx.navigator.pushNamedAndRemoveUntil('tabs_page', null, null);
       return;
     case 'service':
-      await jump(ctx, { uri: routeLink('customer_service_page') });
+      await openPage(ctx, 'customer_service_page');
       return;
     case 'shop':
       await jump(ctx, { uri: makerPageLink('/xiaopurukou/?token={token}') });

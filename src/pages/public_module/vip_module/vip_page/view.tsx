@@ -5,7 +5,7 @@ import type { ViewBuilder } from '../../../../framework';
 import { setSp, setWidth } from '../../../../ground/screen_util';
 import { AppText } from '../../../../widget/app_text';
 import { BackTopButton } from '../../../../widget/back_top_button';
-import { heldScrollController } from '../../../../widget/held_scroll';
+import type { ScrollController } from '../../../../widget/scroll_phases';
 import { TitleBar } from '../../../../widget/title_bar';
 import { VipActionCreator as Creator } from './action';
 import { LevelCard } from './component/level_card';
@@ -14,13 +14,10 @@ import { UpgradeModule } from './component/upgrade_module';
 import { VipTiles } from './component/vip_tiles';
 import type { VipState } from './state';
 
-const PAGE_SCROLL = {};
-
-export const buildView: ViewBuilder<VipState> = (state, dispatch, viewService) => {
-  const ctx = viewService.context;
-  const controller = heldScrollController(ctx, PAGE_SCROLL);
+export const buildView: ViewBuilder<VipState, ScrollController> = (state, dispatch, viewService) => {
+  const controller = viewService.handles;
   // A page pushed as its own route always has a way back; as a tab its argument decides.
-  const showBack = ctx.navigator.isOwnRoute || state.showBack !== '0';
+  const showBack = viewService.isOwnRoute || state.showBack !== '0';
   const onBack = () => dispatch(Creator.onBack());
   const scrolled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.y;

@@ -5,15 +5,16 @@ import { BaseRepository } from '../../../../repository/base_repository';
 import { signInAs } from '../../../../testing/signed_in_user';
 import { setLinkingForTesting } from '../../../../platform/linking';
 import { FakeLinking } from '../../../../platform/testing';
-import type { WebViewController } from '../../../../widget/app_web_view';
+import type { NavigationRequest, WebViewController } from '../../../../widget/app_web_view';
 import { browserHandles } from '../browser_handles';
 import { decideNavigation } from '../navigation_rules';
+import { followNavigation } from '../navigation_steps';
 import { reducer } from '../reducer';
 import { initState, type WebViewState } from '../state';
 import { testContext } from '../../../../testing/test_context';
 
-jest.mock('../../../../behaviour/jump_util', () => ({ jump: jest.fn(), openUrl: jest.fn(() => Promise.resolve()) }));
-const { jump, openUrl } = jest.requireMock<{ jump: jest.Mock; openUrl: jest.Mock }>('../../../../behaviour/jump_util');
+jest.mock('../../../../behaviour/jump_util', () => ({ jump: jest.fn(), openPage: jest.fn(), openUrl: jest.fn(() => Promise.resolve()) }));
+const { jump, openPage, openUrl } = jest.requireMock<{ jump: jest.Mock; openPage: jest.Mock; openUrl: jest.Mock }>('../../../../behaviour/jump_util');
 
 const MAKER_PAGE = 'http://127.0.0.1:8790/web/activity.html';
 const JD = 'https://item.m.jd.com';
@@ -42,8 +43,28 @@ function browser(pageUrl: string, args: Record<string, string> = {}): Context<We
   return Object.defineProperty(context, 'state', { get: () => state });
 }
 
+/** A navigation as the page takes it: the view's answer to the web view, then what its effect does. */
+function navigate(ctx: Context<WebViewState>, request: NavigationRequest): boolean {
+  const { load } = decideNavigation(ctx.state, request);
+  followNavigation(ctx, request);
+  return load;
+}
+
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-const linksOpened = () => jump.mock.calls.map((call) => (call[1] as { uri: string }).uri);
+/** A page the code opened, written as the link that opens it. */
+function pageLink(name: string, args: Record<string, string> = {}): string {
+  const query = Object.entries(args).map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`);
+  return query.length === 0 ? `velmor://${name}` : `velmor://${name}?${query.join('&')}`;
+}
+
+/** The links followed and the pages opened, in the order they were. */
+const linksOpened = () =>
+  [
+    ...jump.mock.calls.map((call, i) => ({ order: jump.mock.invocationCallOrder[i], link: (call[1] as { uri: string }).uri })),
+    ...openPage.mock.calls.map((call, i) => ({ order: openPage.mock.invocationCallOrder[i], link: pageLink(call[1] as string, call[2] as Record<string, string>) })),
+  ]
+    .sort((a, b) => a.order - b.order)
+    .map(({ link }) => link);
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -68,7 +89,7 @@ describe('navigation decisions', () => {
     ['a Jingxi item page', 'https://m.jingxi.com/item/view?sku=888', false, ['velmor://goods_detail_page?type=2&itemid=888'], [], []],
     ['another app scheme is refused', 'tel:10086', false, [], [], []],
   ])('%s', async (_case, url, loads, links, outside, back) => {
-    expect(decideNavigation(browser(MAKER_PAGE), { url, isTopFrame: true })).toBe(loads);
+    expect(navigate(browser(MAKER_PAGE), { url, isTopFrame: true })).toBe(loads);
     await flush();
     expect(linksOpened()).toEqual(links);
     expect(linking.callsOf('openUrl')).toEqual(outside.map((address) => [address]));
@@ -84,7 +105,7 @@ describe('navigation decisions', () => {
     ['a Jingxi item host inside another host', 'https://m.jingxi.com.evil.example/item/view?sku=888'],
     ['the Dianping hand-over page followed by more', 'https://m.dianping.com/cube/evoke/youxuan.htmlx'],
   ])('%s is only a web page', async (_case, url) => {
-    expect(decideNavigation(browser(MAKER_PAGE), { url, isTopFrame: true })).toBe(true);
+    expect(navigate(browser(MAKER_PAGE), { url, isTopFrame: true })).toBe(true);
     await flush();
     expect(linksOpened()).toEqual([]);
     expect(openUrl).not.toHaveBeenCalled();
@@ -94,7 +115,7 @@ describe('navigation decisions', () => {
 
   test('a gift-money page on a Taobao subdomain goes to the Taobao hand-over', () => {
     const url = 'https://uland.taobao.com/taolijin/edetail?e=1';
-    expect(decideNavigation(browser(MAKER_PAGE), { url, isTopFrame: true })).toBe(false);
+    expect(navigate(browser(MAKER_PAGE), { url, isTopFrame: true })).toBe(false);
     expect(openUrl).toHaveBeenCalledWith(url, '1');
   });
 
@@ -103,7 +124,7 @@ describe('navigation decisions', () => {
     try {
       linking.openableSchemes.add('pinduoduo');
       const url = 'https://mobile.yangkeduo.com.evil.example/goods.html?id=1';
-      expect(decideNavigation(browser(MAKER_PAGE, { closePage: '1' }), { url, isTopFrame: true })).toBe(true);
+      expect(navigate(browser(MAKER_PAGE, { closePage: '1' }), { url, isTopFrame: true })).toBe(true);
       await jest.advanceTimersByTimeAsync(100);
       expect(openUrl).not.toHaveBeenCalled();
       expect(steps).toEqual([]);
@@ -113,40 +134,40 @@ describe('navigation decisions', () => {
   });
 
   test('a sub-frame navigation is always refused', () => {
-    expect(decideNavigation(browser(MAKER_PAGE), { url: 'https://a.example/p', isTopFrame: false })).toBe(false);
+    expect(navigate(browser(MAKER_PAGE), { url: 'https://a.example/p', isTopFrame: false })).toBe(false);
   });
 
   test.each([
     ['velmor//goods_detail_page?itemid=1', 'velmor://goods_detail_page?itemid=1'],
     ['velmor://web_view_page?url=https://127.0.0.1/x', 'velmor://web_view_page?url=127.0.0.1/x'],
   ])('on a maker page the route link %s opens as %s', async (url, link) => {
-    expect(decideNavigation(browser(MAKER_PAGE), { url, isTopFrame: true })).toBe(false);
+    expect(navigate(browser(MAKER_PAGE), { url, isTopFrame: true })).toBe(false);
     await flush();
     expect(linksOpened()).toEqual([link]);
     expect(steps).toEqual(['back']);
   });
 
   test('on another site a route link is refused and opens nothing', async () => {
-    expect(decideNavigation(browser('https://evil.example/x'), { url: 'velmor://withdrawal_page', isTopFrame: true })).toBe(false);
+    expect(navigate(browser('https://evil.example/x'), { url: 'velmor://withdrawal_page', isTopFrame: true })).toBe(false);
     await flush();
     expect(jump).not.toHaveBeenCalled();
   });
 
   test('a page of another site reached from a maker page cannot open app pages while it is still loading', async () => {
     const ctx = browser(MAKER_PAGE);
-    expect(decideNavigation(ctx, { url: 'https://evil.example/x', isTopFrame: true })).toBe(true);
-    expect(decideNavigation(ctx, { url: 'velmor://withdrawal_page', isTopFrame: true })).toBe(false);
+    expect(navigate(ctx, { url: 'https://evil.example/x', isTopFrame: true })).toBe(true);
+    expect(navigate(ctx, { url: 'velmor://withdrawal_page', isTopFrame: true })).toBe(false);
     await flush();
     expect(jump).not.toHaveBeenCalled();
-    expect(decideNavigation(ctx, { url: `${MAKER_PAGE}?next=1`, isTopFrame: true })).toBe(true);
-    expect(decideNavigation(ctx, { url: 'velmor://withdrawal_page', isTopFrame: true })).toBe(false);
+    expect(navigate(ctx, { url: `${MAKER_PAGE}?next=1`, isTopFrame: true })).toBe(true);
+    expect(navigate(ctx, { url: 'velmor://withdrawal_page', isTopFrame: true })).toBe(false);
     await flush();
     expect(linksOpened()).toEqual(['velmor://withdrawal_page']);
   });
 
   test('a gift-money page goes to the Taobao hand-over', async () => {
     const url = 'https://m.taobao.com/taolijin/x?a=1';
-    expect(decideNavigation(browser(MAKER_PAGE), { url, isTopFrame: true })).toBe(false);
+    expect(navigate(browser(MAKER_PAGE), { url, isTopFrame: true })).toBe(false);
     expect(openUrl).toHaveBeenCalledWith(url, '1');
   });
 
@@ -158,7 +179,7 @@ describe('navigation decisions', () => {
     try {
       if (installed) linking.openableSchemes.add('pinduoduo');
       const url = 'https://mobile.yangkeduo.com/goods.html?id=1';
-      expect(decideNavigation(browser(MAKER_PAGE, { closePage: '1' }), { url, isTopFrame: true })).toBe(true);
+      expect(navigate(browser(MAKER_PAGE, { closePage: '1' }), { url, isTopFrame: true })).toBe(true);
       await jest.advanceTimersByTimeAsync(100);
       expect(steps).toEqual(expectedSteps);
       expect(openUrl.mock.calls).toEqual(
@@ -187,7 +208,7 @@ describe('hand-overs to the marketplaces, through the real shop hand-over', () =
     try {
       linking.openableSchemes.add('pinduoduo');
       const url = 'https://mobile.yangkeduo.com/goods.html?id=1';
-      expect(decideNavigation(browser(MAKER_PAGE, { closePage: '1' }), { url, isTopFrame: true })).toBe(true);
+      expect(navigate(browser(MAKER_PAGE, { closePage: '1' }), { url, isTopFrame: true })).toBe(true);
       await jest.advanceTimersByTimeAsync(100);
       expect(linking.callsOf('openUrl')).toEqual([['pinduoduo://com.xunmeng.pinduoduo/goods.html?id=1']]);
       expect(authorisation).not.toHaveBeenCalled();
@@ -203,7 +224,7 @@ describe('hand-overs to the marketplaces, through the real shop hand-over', () =
     const ctx = browser(MAKER_PAGE);
     const pushed = jest.fn(() => Promise.resolve(undefined));
     Object.assign(ctx.navigator, { pushNamed: pushed, pushReplacementNamed: pushed });
-    expect(decideNavigation(ctx, { url: 'https://m.taobao.com/taolijin/x?a=1', isTopFrame: true })).toBe(false);
+    expect(navigate(ctx, { url: 'https://m.taobao.com/taolijin/x?a=1', isTopFrame: true })).toBe(false);
     await flush();
     expect(pushed).not.toHaveBeenCalled();
     expect(steps).toEqual(['back']);

@@ -1,6 +1,5 @@
 import { payAgainFor } from '../../../../platform/wechat';
-import { jump } from '../../../../behaviour/jump_util';
-import { routeLink } from '../../../../common/route_link';
+import { openPage } from '../../../../behaviour/jump_util';
 import { toast } from '../../../../widget/toast';
 import { WelfarePaymentResultsActions } from './action';
 import type { WelfarePaymentResultsState } from './state';
@@ -14,6 +13,6 @@ export const effect = WelfarePaymentResultsActions.effects<WelfarePaymentResults
     if (payAgain === undefined) toast('订单页面已关闭，请重新下单');
     else payAgain();
   },
-  onOpenOrders: (_action, ctx) => void jump(ctx, { uri: routeLink('order_list_page') }),
+  onOpenOrders: (_action, ctx) => void openPage(ctx, 'order_list_page'),
   onBack: (_action, ctx) => ctx.navigator.pop(),
 });

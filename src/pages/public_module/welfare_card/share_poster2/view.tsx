@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../../configs/theme_colors';
-import type { Context, ViewBuilder } from '../../../../framework';
+import type { ViewBuilder } from '../../../../framework';
 import { setSp, setWidth } from '../../../../ground/screen_util';
 import { AppText } from '../../../../widget/app_text';
 import { CachedNetworkImage } from '../../../../widget/cached_network_image';
@@ -8,11 +8,11 @@ import { ProgressOverlay } from '../../../../widget/progress_overlay';
 import { TitleBar } from '../../../../widget/title_bar';
 import { PosterShareBar } from '../poster_share_bar';
 import { WelfareSharePoster2ActionCreator as Creator } from './action';
-import { posterHandle } from './poster_handle';
+import type { PosterHandle } from './poster_handle';
 import type { WelfareSharePoster2State } from './state';
 
-export const buildView: ViewBuilder<WelfareSharePoster2State> = (state, dispatch, viewService) => {
-  const handle = posterHandle(viewService.context as Context<WelfareSharePoster2State>);
+export const buildView: ViewBuilder<WelfareSharePoster2State, PosterHandle> = (state, dispatch, viewService) => {
+  const handle = viewService.handles;
   return (
     <View style={styles.page}>
       <TitleBar title="福利卡" onBack={() => dispatch(Creator.onBackAction())} />

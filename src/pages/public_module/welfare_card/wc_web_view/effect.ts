@@ -1,8 +1,10 @@
 import { Lifecycle } from '../../../../framework';
+import { handleChannelMessage } from '../../../../javascript_channels';
 import { sayWhenWithoutAddress } from '../../../../widget/app_web_view/missing_address';
 import { WCWebViewActions, WCWebViewActionCreator } from './action';
 import { readArgs, type WCWebViewState } from './state';
 import { welfareBrowser } from './welfare_browser';
+import { followWelfareNavigation } from './navigation_steps';
 
 export const effect = WCWebViewActions.effects<WCWebViewState>({
   [Lifecycle.initState]: (_action, ctx) => sayWhenWithoutAddress(readArgs(ctx.args).givenUrl),
@@ -29,4 +31,7 @@ export const effect = WCWebViewActions.effects<WCWebViewState>({
     controller?.reload();
   },
   onClose: (_action, ctx) => ctx.navigator.pop(),
+  navigationRequested: (action, ctx) => followWelfareNavigation(ctx, action.payload),
+  // The controller is read when a message comes: the web view reports it after the first drawing.
+  channelMessage: (action, ctx) => handleChannelMessage(ctx, ctx.state.userInfoModel, welfareBrowser(ctx).controller, action.payload),
 });

@@ -1,18 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 import { Settings } from '../../../../configs/settings';
 import { Colors } from '../../../../configs/theme_colors';
-import type { Context, ViewBuilder } from '../../../../framework';
-import { handleChannelMessage } from '../../../../javascript_channels';
+import type { ViewBuilder } from '../../../../framework';
 import { AppWebView } from '../../../../widget/app_web_view';
 import { BrowserBar } from '../../../../widget/app_web_view/browser_bar';
 import { WCWebViewActionCreator as Creator } from './action';
 import { decideWelfareNavigation } from './navigation_rules';
 import type { WCWebViewState } from './state';
-import { welfareBrowser } from './welfare_browser';
 
-export const buildView: ViewBuilder<WCWebViewState> = (state, dispatch, viewService) => {
-  const ctx = viewService.context as Context<WCWebViewState>;
-  const browser = welfareBrowser(ctx);
+export const buildView: ViewBuilder<WCWebViewState> = (state, dispatch) => {
   return (
     <View style={styles.page}>
       <BrowserBar title={state.title} onBack={() => dispatch(Creator.onBack())} onRefresh={() => dispatch(Creator.onRefresh())} onClose={() => dispatch(Creator.onClose())} />
@@ -20,8 +16,14 @@ export const buildView: ViewBuilder<WCWebViewState> = (state, dispatch, viewServ
         <AppWebView
           initialUrl={state.url}
           channelName={Settings.javascriptChannelName}
-          onChannelMessage={(message) => void handleChannelMessage(ctx, state.userInfoModel, browser.controller, message)}
-          onNavigationRequest={(request) => decideWelfareNavigation(ctx, request)}
+          onChannelMessage={(message) => dispatch(Creator.channelMessage(message))}
+          onNavigationRequest={(request) => {
+            // The web view needs its answer at once, so the view decides it; what the page does
+            // besides is the effect's, decided again there from the page as it is by then.
+            const { load } = decideWelfareNavigation(state, request);
+            dispatch(Creator.navigationRequested(request));
+            return load;
+          }}
           onCreated={(controller) => dispatch(Creator.didInitController(controller))}
           onLoadStart={(url) => dispatch(Creator.navigationStarted(url))}
           onLoadEnd={() => dispatch(Creator.onPageFinished())}

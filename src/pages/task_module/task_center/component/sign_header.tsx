@@ -4,7 +4,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors } from '../../../../configs/theme_colors';
 import type { Dispatch } from '../../../../framework';
 import { parsePrice } from '../../../../common/public_util';
-import { routeLink } from '../../../../common/route_link';
 import { setSp, setWidth } from '../../../../ground/screen_util';
 import { AppText } from '../../../../widget/app_text';
 import { BackArrow } from '../../../../widget/back_arrow';
@@ -97,7 +96,7 @@ export function SignHeader({ state, dispatch, showBack }: { readonly state: Task
         <AppText style={styles.points} testID="task-points">
           {parsePrice(state.userInfoModel?.credit2)}
         </AppText>
-        <Pressable accessibilityRole="button" onPress={() => dispatch(Creator.onOpenLink(routeLink('task_credit_log_page')))} style={styles.ledger}>
+        <Pressable accessibilityRole="button" onPress={() => dispatch(Creator.onOpenCreditLog())} style={styles.ledger}>
           <AppText style={styles.ledgerText}>积分明细 &gt;</AppText>
         </Pressable>
       </View>

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../../configs/theme_colors';
 import type { Dispatch } from '../../../../framework';
 import { parsePrice } from '../../../../common/public_util';
-import { routeLink, withQuery } from '../../../../common/route_link';
+import { withQuery } from '../../../../common/route_link';
 import { setSp, setWidth } from '../../../../ground/screen_util';
 import { AppText } from '../../../../widget/app_text';
 import { CachedNetworkImage } from '../../../../widget/cached_network_image';
@@ -44,7 +44,7 @@ export function GiftStrip({ state, dispatch }: { readonly state: TaskCenterState
     <View style={styles.card}>
       <View style={styles.headRow}>
         <AppText style={styles.title}>积分兑好礼</AppText>
-        <Pressable accessibilityRole="button" onPress={() => dispatch(Creator.onOpenLink(routeLink('task_gift_list_page')))}>
+        <Pressable accessibilityRole="button" onPress={() => dispatch(Creator.onOpenGiftList())}>
           <AppText style={styles.small}>更多 &gt;</AppText>
         </Pressable>
       </View>

@@ -1,7 +1,7 @@
 import { Lifecycle, type Context, type EffectMap } from '../../../../framework';
 import { getClipboard } from '../../../../platform/clipboard';
-import { goodsDetailLink } from '../../../../common/goods_detail_link';
-import { jump } from '../../../../behaviour/jump_util';
+import { goodsDetailArgs } from '../../../../common/goods_detail_link';
+import { openPage } from '../../../../behaviour/jump_util';
 import { debugLog } from '../../../../ground/log_mask';
 import { toast } from '../../../../widget/toast';
 import { pickLedgerMonth } from '../../../../widget/month_selector';
@@ -46,7 +46,7 @@ export const effect: EffectMap<BillingDetailsState> = {
         debugLog('order number copy failed', error);
       }
     },
-    onOpenGoods: (action, ctx) => void jump(ctx, { uri: goodsDetailLink(action.payload.itemid, action.payload.type) }),
+    onOpenGoods: (action, ctx) => void openPage(ctx, 'goods_detail_page', goodsDetailArgs(action.payload.itemid, action.payload.type)),
     onShowGlossary: () => void showGlossaryDialog(),
     onShowStatusTip: () => void showStatusTipDialog(),
     onBack: (_action, ctx) => ctx.navigator.pop(),

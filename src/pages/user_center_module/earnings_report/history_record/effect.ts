@@ -2,11 +2,10 @@ import { Lifecycle, type Context, type EffectMap } from '../../../../framework';
 import type { DateEarningsModel } from '../../../../models/user_center/earnings_model';
 import { BaseRepository } from '../../../../repository/base_repository';
 import { failureText } from '../../../../repository/request_error';
-import { jump } from '../../../../behaviour/jump_util';
+import { openPage } from '../../../../behaviour/jump_util';
 import { debugLog } from '../../../../ground/log_mask';
 import { ledgerMonthOptions, pickedMonthText } from '../../../../widget/month_text';
 import { toast } from '../../../../widget/toast';
-import { routeLink } from '../../../../common/route_link';
 import { showDatePickerSheet, showMonthPickerSheet } from '../../../../widget/wheel_picker/wheel_picker_sheet';
 import { localClock, pickedDayText } from '../../shared/earnings_report/period';
 import { HistoryRecordActions, HistoryRecordActionCreator as Creator } from './action';
@@ -58,6 +57,6 @@ async function _onOpenCalendar(_action: unknown, ctx: Ctx): Promise<void> {
 export const effect: EffectMap<HistoryRecordState> = HistoryRecordActions.effects<HistoryRecordState>({
   [Lifecycle.initState]: _initState,
   onOpenCalendar: (action, ctx) => ctx.once('search', () => _onOpenCalendar(action, ctx)),
-  onOpenDetail: (action, ctx) => void jump(ctx, { uri: routeLink('earnings_detail_page', { timeString: action.payload }) }),
+  onOpenDetail: (action, ctx) => void openPage(ctx, 'earnings_detail_page', { timeString: action.payload }),
   onBack: (_action, ctx) => ctx.navigator.pop(),
 });

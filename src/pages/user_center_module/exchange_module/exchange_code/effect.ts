@@ -1,8 +1,7 @@
 import { Lifecycle } from '../../../../framework';
 import { BaseRepository } from '../../../../repository/base_repository';
 import { failureText } from '../../../../repository/request_error';
-import { jump } from '../../../../behaviour/jump_util';
-import { routeLink } from '../../../../common/route_link';
+import { openPage } from '../../../../behaviour/jump_util';
 import { toast } from '../../../../widget/toast';
 import { ExchangeCodeActions, ExchangeCodeActionCreator } from './action';
 import { codeOffers, offerDigits, offerProgress } from './offer_rules';
@@ -20,7 +19,7 @@ export const effect = ExchangeCodeActions.effects<ExchangeCodeState>({
   onSetCode: (action, ctx) => {
     const offer = ctx.state.configData[action.payload];
     if (offer === undefined || offerProgress(offer.value, ctx.state.userInfoModel?.credit2) < 1) return;
-    void jump(ctx, { uri: routeLink('custom_code_page', { type: offer.key, length: offerDigits(action.payload) }) });
+    void openPage(ctx, 'custom_code_page', { type: offer.key, length: String(offerDigits(action.payload)) });
   },
   onBack: (_action, ctx) => ctx.navigator.pop(),
 });

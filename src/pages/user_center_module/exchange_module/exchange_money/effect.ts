@@ -1,8 +1,7 @@
 import { Lifecycle, type Context } from '../../../../framework';
 import { BaseRepository } from '../../../../repository/base_repository';
 import { failureText } from '../../../../repository/request_error';
-import { jump } from '../../../../behaviour/jump_util';
-import { routeLink } from '../../../../common/route_link';
+import { openPage } from '../../../../behaviour/jump_util';
 import { toast } from '../../../../widget/toast';
 import { textForm } from '../../../../models/convert';
 import { appOverlay, submitAction } from '../../../../behaviour/submit_action';
@@ -47,6 +46,6 @@ export const effect = ExchangeMoneyActions.effects<ExchangeMoneyState>({
     void showExchangeMoneyDialog(option, (closeDialog) => ctx.dispatch(Creator.onSubmitExchange({ points: option.point, closeDialog })));
   },
   onSubmitExchange: (action, ctx) => ctx.once('exchange', () => _exchange(ctx, action.payload)),
-  onOpenLog: (_action, ctx) => void jump(ctx, { uri: routeLink('exchange_money_log_page') }),
+  onOpenLog: (_action, ctx) => void openPage(ctx, 'exchange_money_log_page'),
   onBack: (_action, ctx) => ctx.navigator.pop(),
 });

@@ -7,14 +7,13 @@ import { BaseRepository } from '../../../../repository/base_repository';
 import { failureText } from '../../../../repository/request_error';
 import { showDialog } from '../../../../widget/overlay/show_dialog';
 import type { CloseOverlay } from '../../../../widget/overlay/overlay_route';
-import { jump } from '../../../../behaviour/jump_util';
 import { submitAction } from '../../../../behaviour/submit_action';
 import { debugLog } from '../../../../ground/log_mask';
 import { toast } from '../../../../widget/toast';
 import { textForm } from '../../../../models/convert';
 import { LiveValue } from '../../../../widget/live_value';
 import { FanDetailCard, RemarkDialog, type FanCardKind } from './fan_detail';
-import { fanIdOf, fansLowerLink } from './fan_texts';
+import { fanIdOf } from './fan_texts';
 
 /** A saved remark and the fan it belongs to, by the fan's id. */
 export interface SavedRemark {
@@ -163,9 +162,4 @@ export async function saveFanRemark<S>(ctx: Context<S>, host: FanHost<S>, fanId:
   toast(textForm(outcome.result.message ?? null));
   if (host.remarkSaved) ctx.dispatch(host.remarkSaved({ fanId, remark }));
   layerOf(ctx).live.set(host.detail(ctx.state));
-}
-
-/** The "邀请明细" button: the fan's own invitees. */
-export function openFansLower<S>(ctx: Context<S>, fan: UserInfoModel): void {
-  void jump(ctx, { uri: fansLowerLink(fan) });
 }

@@ -1,10 +1,10 @@
 import { Lifecycle, type Context, type EffectMap } from '../../../../framework';
 import { BaseRepository } from '../../../../repository/base_repository';
-import { jump } from '../../../../behaviour/jump_util';
+import { openPage } from '../../../../behaviour/jump_util';
 import { debugLog } from '../../../../ground/log_mask';
-import { routeLink } from '../../../../common/route_link';
 import { showPopupMenu } from '../../../../widget/popup_menu';
-import { openFanDetail, openFansLower, saveFanRemark, showRemarkDialog, type FanHost } from '../fan_row/fan_host';
+import { openFanDetail, saveFanRemark, showRemarkDialog, type FanHost } from '../fan_row/fan_host';
+import { openFansLower } from '../fan_row/fans_lower';
 import { FansActions, FansActionCreator as Creator } from './action';
 import { showFilterDrawer } from './component/filter_drawer';
 import { FansRows } from './fans_list';
@@ -74,9 +74,9 @@ export const effect: EffectMap<FansState> = {
     onSetRemark: (action, ctx) => saveFanRemark(ctx, host, action.payload),
     onOpenLower: (action, ctx) => openFansLower(ctx, action.payload),
     onOpenSearch: (_action, ctx) => void ctx.navigator.pushNamed('fans_search_page'),
-    onOpenInvite: (_action, ctx) => void jump(ctx, { uri: routeLink('invite_page') }),
-    onOpenInviter: (_action, ctx) => void jump(ctx, { uri: routeLink('fans_inviter_page') }),
-    onSetWeChat: (_action, ctx) => void jump(ctx, { uri: routeLink('setting_wechat_page') }),
+    onOpenInvite: (_action, ctx) => void openPage(ctx, 'invite_page'),
+    onOpenInviter: (_action, ctx) => void openPage(ctx, 'fans_inviter_page'),
+    onSetWeChat: (_action, ctx) => void openPage(ctx, 'setting_wechat_page'),
     onBack: (_action, ctx) => ctx.navigator.pop(),
   }),
 };

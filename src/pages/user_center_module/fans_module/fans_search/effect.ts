@@ -4,7 +4,8 @@ import { BaseRepository } from '../../../../repository/base_repository';
 import { failureText } from '../../../../repository/request_error';
 import { newestTurn } from '../../../../behaviour/newest_request';
 import { toast } from '../../../../widget/toast';
-import { openFanDetail, openFansLower, saveFanRemark, showRemarkDialog, type FanHost } from '../fan_row/fan_host';
+import { openFanDetail, saveFanRemark, showRemarkDialog, type FanHost } from '../fan_row/fan_host';
+import { openFansLower } from '../fan_row/fans_lower';
 import { FansSearchActions, FansSearchActionCreator as Creator } from './action';
 import type { FansSearchState } from './state';
 

@@ -3,8 +3,8 @@ import { asTextOfValue } from '../../../../models/convert';
 import type { FavoriteModel } from '../../../../models/user_center/favorite_model';
 import { BaseRepository } from '../../../../repository/base_repository';
 import { submitAction } from '../../../../behaviour/submit_action';
-import { goodsDetailLink } from '../../../../common/goods_detail_link';
-import { jump } from '../../../../behaviour/jump_util';
+import { goodsDetailArgs } from '../../../../common/goods_detail_link';
+import { openPage } from '../../../../behaviour/jump_util';
 import { debugLog } from '../../../../ground/log_mask';
 import { toast } from '../../../../widget/toast';
 import { MyFavoriteActions, MyFavoriteActionCreator as Creator } from './action';
@@ -53,6 +53,6 @@ export const effect: EffectMap<MyFavoriteState> = {
     [Lifecycle.initState]: (_action, ctx) => Favorites.refresh(ctx),
     onDelFavorite: _onDelFavoriteAction,
     onBatchDelFavorite: _onBatchDelFavoriteAction,
-    onOpenGoods: (action, ctx) => jump(ctx, { uri: goodsDetailLink(detailItemId(action.payload), action.payload.type) }),
+    onOpenGoods: (action, ctx) => openPage(ctx, 'goods_detail_page', goodsDetailArgs(detailItemId(action.payload), action.payload.type)),
   }),
 };

@@ -1,8 +1,7 @@
 import type { Action, Context } from '../../../../framework';
 import { getClipboard } from '../../../../platform/clipboard';
-import { jump } from '../../../../behaviour/jump_util';
+import { jump, openPage } from '../../../../behaviour/jump_util';
 import { debugLog } from '../../../../ground/log_mask';
-import { routeLink } from '../../../../common/route_link';
 import { toast } from '../../../../widget/toast';
 import { OrderCellActions } from './action';
 import { cardTap, type SpecialTip } from './order_card_rules';
@@ -19,7 +18,7 @@ async function _onOpen(_action: Action, ctx: Ctx): Promise<void> {
     return;
   }
   if (tap.kind === 'lifeDetail') {
-    await jump(ctx, { uri: routeLink('life_order_detail_page'), model: order });
+    await openPage(ctx, 'life_order_detail_page', { model: order });
     return;
   }
   await jump(ctx, { uri: tap.link, model: tap.model });

@@ -2,9 +2,8 @@ import { Lifecycle, type Action, type Context, type EffectMap } from '../../../.
 import type { OrderNoticeModel } from '../../../../models/user_center/order_notice_model';
 import { BaseRepository } from '../../../../repository/base_repository';
 import { failureText } from '../../../../repository/request_error';
-import { jump } from '../../../../behaviour/jump_util';
+import { jump, openPage } from '../../../../behaviour/jump_util';
 import { debugLog } from '../../../../ground/log_mask';
-import { routeLink } from '../../../../common/route_link';
 import { toast } from '../../../../widget/toast';
 import { earningsSource, orderSource } from '../filter_data_source';
 import { OrderCellActions } from '../order_cell/action';
@@ -64,7 +63,7 @@ function _onOpenFilter(_action: Action, ctx: Ctx): void {
 }
 
 async function _onOpenSearch(_action: Action, ctx: Ctx): Promise<void> {
-  await jump(ctx, { uri: routeLink('order_search_page') });
+  await openPage(ctx, 'order_search_page');
 }
 
 async function _onOpenNotice(action: Action<string>, ctx: Ctx): Promise<void> {

@@ -11,7 +11,7 @@ import { TitleBar } from '../../../../widget/title_bar';
 import { CARD_GAP, orderRowLayout } from '../order_cell/order_row_layout';
 import { OrderListActionCreator as Creator } from './action';
 import { NoticeBar } from './component/notice_bar';
-import { listScrollOf } from './list_scroll';
+import type { ScrollController } from '../../../../widget/scroll_phases';
 import { Orders } from './order_list';
 import type { OrderListState } from './state';
 
@@ -36,7 +36,7 @@ function SearchIcon(): ReactElement {
   );
 }
 
-export const buildView: ViewBuilder<OrderListState> = (state, dispatch, viewService) => {
+export const buildView: ViewBuilder<OrderListState, ScrollController> = (state, dispatch, viewService) => {
   const adapter = viewService.buildAdapter();
   const rows = Array.from({ length: adapter.itemCount }, (_, index) => index);
   const hasNotices = state.noticeModels.length > 0;
@@ -75,7 +75,7 @@ export const buildView: ViewBuilder<OrderListState> = (state, dispatch, viewServ
           list={state.orders}
           kit={Orders}
           dispatch={dispatch}
-          controller={listScrollOf(viewService.context)}
+          controller={viewService.handles}
           data={rows}
           extraData={adapter.keys}
           keyExtractor={(index) => adapter.keys[index] ?? String(index)}

@@ -1,6 +1,5 @@
 import { Lifecycle, type Action, type Context, type EffectMap } from '../../../../framework';
-import { jump } from '../../../../behaviour/jump_util';
-import { routeLink } from '../../../../common/route_link';
+import { openPage } from '../../../../behaviour/jump_util';
 import { showPopupMenu, type MenuAnchor } from '../../../../widget/popup_menu';
 import { showDatePickerSheet } from '../../../../widget/wheel_picker/wheel_picker_sheet';
 import { BaseRepository } from '../../../../repository/base_repository';
@@ -78,7 +77,7 @@ export const effect: EffectMap<PublishedState> = {
     onSort: _onSort,
     onDayMenu: _onDayMenu,
     onPublish: _onPublish,
-    onSearch: (_action: Action, ctx: Ctx) => jump(ctx, { uri: routeLink('published_search_page') }),
+    onSearch: (_action: Action, ctx: Ctx) => openPage(ctx, 'published_search_page'),
     onBack: (_action: Action, ctx: Ctx) => ctx.navigator.pop(),
   }),
 };

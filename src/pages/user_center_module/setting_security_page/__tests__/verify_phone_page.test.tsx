@@ -185,5 +185,5 @@ test('the reason page hands the chosen reason to the verification page', async (
   fireEvent.press(screen.getByText('不用想了/其他'));
   fireEvent.press(screen.getByText('下一步'));
   fireEvent.press(await screen.findByText('确定注销'));
-  await eventually(() => screen.getByText('route:verify_phone_page {"model":null,"type":"4","reason":"不用想了/其他"}'));
+  await eventually(() => screen.getByText('route:verify_phone_page {"type":"4","reason":"不用想了/其他"}'));
 });

@@ -1,8 +1,7 @@
 import { Lifecycle, type Action, type Context } from '../../../../framework';
 import { BaseRepository } from '../../../../repository/base_repository';
-import { jump } from '../../../../behaviour/jump_util';
+import { openBrowserPage, openPage } from '../../../../behaviour/jump_util';
 import { refreshUser } from '../../../../signed_in_user';
-import { routeLink } from '../../../../common/route_link';
 import { USER_AGREEMENT_PAGE, webPageUrl } from '../../../../common/web_pages';
 import { CloseAccountActions, CloseAccountActionCreator as Creator } from './action';
 import type { CloseAccountState } from './state';
@@ -32,9 +31,9 @@ export const effect = CloseAccountActions.effects<CloseAccountState>({
   [Lifecycle.initState]: _initState,
   onRefresh: _onRefresh,
   onWithdraw: _onWithdraw,
-  onOpenNotice: (_action: Action, ctx: Ctx) => jump(ctx, { uri: routeLink('web_view_page', { url: webPageUrl(USER_AGREEMENT_PAGE) }) }),
+  onOpenNotice: (_action: Action, ctx: Ctx) => openBrowserPage(ctx, webPageUrl(USER_AGREEMENT_PAGE)),
   onNext: (_action: Action, ctx: Ctx) => {
-    if (ctx.state.isCheckAgreement) void jump(ctx, { uri: routeLink('close_account_reason_page') });
+    if (ctx.state.isCheckAgreement) void openPage(ctx, 'close_account_reason_page');
   },
   onBack: (_action: Action, ctx: Ctx) => ctx.navigator.pop(),
 });

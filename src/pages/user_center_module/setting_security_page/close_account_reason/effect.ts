@@ -1,6 +1,5 @@
 import type { Action, Context } from '../../../../framework';
-import { jump } from '../../../../behaviour/jump_util';
-import { routeLink } from '../../../../common/route_link';
+import { openPage } from '../../../../behaviour/jump_util';
 import { toast } from '../../../../widget/toast';
 import { hasPhone } from '../../shared/setting_security/security_public';
 import { confirmClosingAccount } from '../../shared/setting_security/security_views';
@@ -20,7 +19,7 @@ async function _onNext(_action: Action, ctx: Ctx): Promise<void> {
     toast('手机号为空');
     return;
   }
-  await jump(ctx, { uri: routeLink('verify_phone_page', { type: '4', reason }) });
+  await openPage(ctx, 'verify_phone_page', { type: '4', reason });
 }
 
 export const effect = CloseAccountReasonActions.effects<CloseAccountReasonState>({

@@ -4,7 +4,6 @@ import { Colors } from '../../../../configs/theme_colors';
 import { Component, type Dispatch } from '../../../../framework';
 import type { DateEarningsModel } from '../../../../models/user_center/earnings_model';
 import { parsePrice } from '../../../../common/public_util';
-import { routeLink } from '../../../../common/route_link';
 import { setSp, setWidth } from '../../../../ground/screen_util';
 import { AppText } from '../../../../widget/app_text';
 import { CachedNetworkImage } from '../../../../widget/cached_network_image';
@@ -17,7 +16,7 @@ import type { UserInfoComponentState } from './state';
 import { isGuestNumber } from '../../../../models/user_center/guest_user';
 
 function openEarnings(dispatch: Dispatch, type: string): void {
-  dispatch(Creator.onOpenItem({ uri: routeLink('earnings_report_page', { type }) }));
+  dispatch(Creator.onOpenEarnings(type));
 }
 
 function expected(period: DateEarningsModel | undefined): string {
@@ -97,7 +96,7 @@ function EarningsCard({ state, dispatch }: { state: UserInfoComponentState; disp
     <View style={styles.help} />
   ) : (
     <Pressable
-      onPress={() => dispatch(Creator.onOpenItem({ uri: routeLink('show_image_page', { title: '收益说明', imageUrl: 'assets/images/user_center/user_earning_tip.png' }) }))}
+      onPress={() => dispatch(Creator.onOpenEarningsTip())}
       style={styles.help}
       accessibilityRole="button"
       accessibilityLabel="收益说明"

@@ -1,8 +1,7 @@
 import { Lifecycle, type Action, type Context } from '../../../../framework';
 import { textForm } from '../../../../models/convert';
 import { BaseRepository } from '../../../../repository/base_repository';
-import { jump } from '../../../../behaviour/jump_util';
-import { routeLink } from '../../../../common/route_link';
+import { openPage } from '../../../../behaviour/jump_util';
 import { submitAction } from '../../../../behaviour/submit_action';
 import { updateUserInfo } from '../../../../signed_in_user';
 import { toast } from '../../../../widget/toast';
@@ -37,6 +36,6 @@ function _onAuthAlipayAction(_action: Action, ctx: Ctx): Promise<void> {
 export const effect = AlipayAuthActions.effects<AlipayAuthState>({
   [Lifecycle.initState]: _initState,
   onAuthAlipay: _onAuthAlipayAction,
-  onManualEntry: (_action, ctx) => jump(ctx, { uri: routeLink('alipay_phone_page') }),
+  onManualEntry: (_action, ctx) => openPage(ctx, 'alipay_phone_page'),
   onBack: (_action, ctx) => ctx.navigator.pop(),
 });

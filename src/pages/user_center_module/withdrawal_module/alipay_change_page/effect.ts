@@ -1,6 +1,5 @@
 import type { Action, Context } from '../../../../framework';
-import { jump } from '../../../../behaviour/jump_util';
-import { routeLink } from '../../../../common/route_link';
+import { openPage } from '../../../../behaviour/jump_util';
 import { AlipayGrant, authoriseAlipay } from '../alipay_authorisation';
 import { AlipayChangeActions } from './action';
 import type { AlipayChangeState } from './state';
@@ -21,6 +20,6 @@ function _onAuthAlipayAction(_action: Action, ctx: Ctx): Promise<void> {
 
 export const effect = AlipayChangeActions.effects<AlipayChangeState>({
   onAuthAlipay: _onAuthAlipayAction,
-  onManualEntry: (_action, ctx) => jump(ctx, { uri: routeLink('alipay_phone_page') }),
+  onManualEntry: (_action, ctx) => openPage(ctx, 'alipay_phone_page'),
   onBack: (_action, ctx) => ctx.navigator.pop(),
 });

@@ -1,6 +1,5 @@
 import type { Action, Context } from '../../../../framework';
-import { jump } from '../../../../behaviour/jump_util';
-import { routeLink } from '../../../../common/route_link';
+import { openPage } from '../../../../behaviour/jump_util';
 import { Loading } from '../../../../widget/loading_overlay';
 import { submitWithdrawal } from '../submit_withdrawal';
 import { AlipayActionCreator as Creator, AlipayActions } from './action';
@@ -22,7 +21,7 @@ function _onWithdrawAction(_action: Action, ctx: Ctx): Promise<void> {
 
 export const effect = AlipayActions.effects<AlipayState>({
   onWithdraw: _onWithdrawAction,
-  onBindAlipay: (_action, ctx) => jump(ctx, { uri: routeLink('alipay_auth_page') }),
-  onChangeAlipay: (_action, ctx) => jump(ctx, { uri: routeLink('alipay_change_page') }),
-  onOpenLog: (_action, ctx) => jump(ctx, { uri: routeLink('withdrawal_log_page', { way: ctx.state.way }), model: ctx.state.settingModel }),
+  onBindAlipay: (_action, ctx) => openPage(ctx, 'alipay_auth_page'),
+  onChangeAlipay: (_action, ctx) => openPage(ctx, 'alipay_change_page'),
+  onOpenLog: (_action, ctx) => openPage(ctx, 'withdrawal_log_page', { way: ctx.state.way, model: ctx.state.settingModel }),
 });

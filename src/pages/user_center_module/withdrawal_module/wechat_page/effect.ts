@@ -1,6 +1,5 @@
 import { Lifecycle, type Action, type Context } from '../../../../framework';
-import { jump } from '../../../../behaviour/jump_util';
-import { routeLink } from '../../../../common/route_link';
+import { openPage } from '../../../../behaviour/jump_util';
 import { bindWeChatWallet } from '../../../../behaviour/wechat_binding';
 import { Loading } from '../../../../widget/loading_overlay';
 import { submitWithdrawal } from '../submit_withdrawal';
@@ -37,6 +36,6 @@ export const effect = WeChatDrawActions.effects<WeChatDrawState>({
   [Lifecycle.initState]: _initState,
   onWithdraw: _onWithdraw,
   onBindWeChat: _onBindWeChatAction,
-  onChangeWeChat: (_action, ctx) => jump(ctx, { uri: routeLink('un_bundling_wechat_page') }),
-  onOpenLog: (_action, ctx) => jump(ctx, { uri: routeLink('withdrawal_log_page', { way: ctx.state.way }), model: ctx.state.settingModel }),
+  onChangeWeChat: (_action, ctx) => openPage(ctx, 'un_bundling_wechat_page'),
+  onOpenLog: (_action, ctx) => openPage(ctx, 'withdrawal_log_page', { way: ctx.state.way, model: ctx.state.settingModel }),
 });

@@ -1,6 +1,5 @@
 import type { Action, Context } from '../../../../framework';
-import { jump } from '../../../../behaviour/jump_util';
-import { routeLink } from '../../../../common/route_link';
+import { openPage } from '../../../../behaviour/jump_util';
 import { toast } from '../../../../widget/toast';
 import { withdrawalRouteFor } from '../withdraw_rules';
 import { WithdrawalBaseActions } from './action';
@@ -12,7 +11,7 @@ function _onWithdraw(_action: Action, ctx: Context<WithdrawalBaseState>): Promis
     toast('未配置提现方式');
     return;
   }
-  return jump(ctx, { uri: routeLink(route) });
+  return openPage(ctx, route);
 }
 
 export const effect = WithdrawalBaseActions.effects<WithdrawalBaseState>({

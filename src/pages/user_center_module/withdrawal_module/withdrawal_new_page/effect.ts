@@ -1,6 +1,5 @@
 import { Lifecycle, type Action, type Context } from '../../../../framework';
-import { jump } from '../../../../behaviour/jump_util';
-import { routeLink } from '../../../../common/route_link';
+import { openPage } from '../../../../behaviour/jump_util';
 import { loadWithdrawalRules } from '../rules_loading';
 import { submitWithdrawal } from '../submit_withdrawal';
 import { COMMISSION_POT } from '../withdraw_rules';
@@ -27,6 +26,6 @@ export const effect = WithdrawNewActions.effects<WithdrawNewState>({
       if (rules !== undefined) ctx.dispatch(Creator.updateWithdrawalSettingModelAction(rules));
     }),
   onWithdraw: _onWithdraw,
-  onOpenLog: (_action, ctx) => jump(ctx, { uri: routeLink('withdrawal_log_page'), model: ctx.state.withdrawalSettingModel }),
+  onOpenLog: (_action, ctx) => openPage(ctx, 'withdrawal_log_page', { model: ctx.state.withdrawalSettingModel }),
   onBack: (_action, ctx) => ctx.navigator.pop(),
 });

@@ -1,6 +1,5 @@
 import { Lifecycle, type Action, type Context } from '../../../../framework';
-import { jump } from '../../../../behaviour/jump_util';
-import { routeLink } from '../../../../common/route_link';
+import { openPage } from '../../../../behaviour/jump_util';
 import { bindWeChatWallet } from '../../../../behaviour/wechat_binding';
 import { loadWithdrawalRules } from '../rules_loading';
 import { submitWithdrawal } from '../submit_withdrawal';
@@ -38,7 +37,7 @@ export const effect = WithdrawActions.effects<WithdrawState>({
       listening: () => ctx.state.listensToWeChat,
       stopListening: () => ctx.dispatch(Creator.updateListeningAction(false)),
     }),
-  onChangeWeChat: (_action, ctx) => jump(ctx, { uri: routeLink('un_bundling_wechat_page') }),
-  onOpenLog: (_action, ctx) => jump(ctx, { uri: routeLink('withdrawal_log_page'), model: ctx.state.withdrawalSettingModel }),
+  onChangeWeChat: (_action, ctx) => openPage(ctx, 'un_bundling_wechat_page'),
+  onOpenLog: (_action, ctx) => openPage(ctx, 'withdrawal_log_page', { model: ctx.state.withdrawalSettingModel }),
   onBack: (_action, ctx) => ctx.navigator.pop(),
 });

@@ -1,6 +1,5 @@
 import type { Action, Context } from '../../../../framework';
-import { jump } from '../../../../behaviour/jump_util';
-import { routeLink } from '../../../../common/route_link';
+import { openPage } from '../../../../behaviour/jump_util';
 import { submitWithdrawal } from '../submit_withdrawal';
 import { COMMISSION_POT } from '../withdraw_rules';
 import { Withdraw2ActionCreator as Creator, Withdraw2Actions } from './action';
@@ -22,8 +21,8 @@ function _onWithdrawAction(_action: Action, ctx: Ctx): Promise<void> {
 
 export const effect = Withdraw2Actions.effects<Withdraw2State>({
   onWithdraw: _onWithdrawAction,
-  onBindAlipay: (_action, ctx) => jump(ctx, { uri: routeLink('alipay_auth_page') }),
-  onChangeAlipay: (_action, ctx) => jump(ctx, { uri: routeLink('alipay_change_page') }),
-  onOpenLog: (_action, ctx) => jump(ctx, { uri: routeLink('withdrawal_log_page'), model: ctx.state.settingModel }),
+  onBindAlipay: (_action, ctx) => openPage(ctx, 'alipay_auth_page'),
+  onChangeAlipay: (_action, ctx) => openPage(ctx, 'alipay_change_page'),
+  onOpenLog: (_action, ctx) => openPage(ctx, 'withdrawal_log_page', { model: ctx.state.settingModel }),
   onBack: (_action, ctx) => ctx.navigator.pop(),
 });

@@ -2,8 +2,7 @@ import { Lifecycle } from '../../../../../framework';
 import type { WelfareProductModel } from '../../../../../models/public_module/welfare_product_model';
 import { failureText } from '../../../../../repository/request_error';
 import { WelfareCardRepository } from '../../../../../repository/welfare_card';
-import { jump } from '../../../../../behaviour/jump_util';
-import { routeLink } from '../../../../../common/route_link';
+import { openBrowserPage } from '../../../../../behaviour/jump_util';
 import { toast } from '../../../../../widget/toast';
 import { TabBarViewActions, TabBarViewActionCreator as Creator } from './action';
 import { PRODUCT_LIMIT, type TabBarViewState } from './state';
@@ -38,5 +37,5 @@ export const effect = TabBarViewActions.effects<TabBarViewState>({
     ctx.dispatch(Creator.changeBuyCount(ctx.state.buyCount - 1));
     ctx.state.emitter?.buyCount(ctx.state.buyCount);
   },
-  onOpenLink: (action, ctx) => void jump(ctx, { uri: routeLink('web_view_page', { url: action.payload }) }),
+  onOpenLink: (action, ctx) => void openBrowserPage(ctx, action.payload),
 });

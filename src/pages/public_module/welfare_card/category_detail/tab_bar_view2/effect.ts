@@ -1,8 +1,7 @@
 import { Lifecycle } from '../../../../../framework';
 import { failureText } from '../../../../../repository/request_error';
 import { WelfareCardRepository } from '../../../../../repository/welfare_card';
-import { jump } from '../../../../../behaviour/jump_util';
-import { routeLink } from '../../../../../common/route_link';
+import { openBrowserPage } from '../../../../../behaviour/jump_util';
 import { toast } from '../../../../../widget/toast';
 import { TabBarView2Actions, TabBarView2ActionCreator as Creator } from './action';
 import { faceValueLimit, type TabBarView2State } from './state';
@@ -47,5 +46,5 @@ export const effect = TabBarView2Actions.effects<TabBarView2State>({
     ctx.dispatch(Creator.changeAccount(action.payload));
     ctx.state.emitter?.account(action.payload);
   },
-  onOpenLink: (action, ctx) => void jump(ctx, { uri: routeLink('web_view_page', { url: action.payload }) }),
+  onOpenLink: (action, ctx) => void openBrowserPage(ctx, action.payload),
 });

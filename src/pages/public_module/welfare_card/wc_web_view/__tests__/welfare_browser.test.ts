@@ -2,10 +2,11 @@ import { asReducer, type Action, type AppNavigator, type Context } from '../../.
 import { setLinkingForTesting } from '../../../../../platform/linking';
 import { FakeLinking } from '../../../../../platform/testing';
 import { testContext } from '../../../../../testing/test_context';
-import type { WebViewController } from '../../../../../widget/app_web_view';
+import type { NavigationRequest, WebViewController } from '../../../../../widget/app_web_view';
 import { parseRouteLink, routeLink } from '../../../../../common/route_link';
 import { firstAddress } from '../first_address';
 import { decideWelfareNavigation } from '../navigation_rules';
+import { followWelfareNavigation } from '../navigation_steps';
 import { reducer } from '../reducer';
 import { initState, type WCWebViewState } from '../state';
 import { welfareBrowser } from '../welfare_browser';
@@ -41,6 +42,13 @@ function browser(pageUrl: string): Context<WCWebViewState> {
   return Object.defineProperty(context, 'state', { get: () => state });
 }
 
+/** A navigation as the page takes it: the view's answer to the web view, then what its effect does. */
+function navigate(ctx: Context<WCWebViewState>, request: NavigationRequest): boolean {
+  const { load } = decideWelfareNavigation(ctx.state, request);
+  followWelfareNavigation(ctx, request);
+  return load;
+}
+
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const linksOpened = () => jump.mock.calls.map((call) => (call[1] as { uri: string }).uri);
 
@@ -66,7 +74,7 @@ describe('welfare browser navigation', () => {
     ['another scheme is refused', FOREIGN_PAGE, 'tel:10086', false, [], [], []],
   ])('%s', async (_case, page, url, loads, links, outside, back) => {
     const ctx = browser(page);
-    expect(decideWelfareNavigation(ctx, { url, isTopFrame: true })).toBe(loads);
+    expect(navigate(ctx, { url, isTopFrame: true })).toBe(loads);
     await flush();
     expect(linksOpened()).toEqual(links);
     expect(linking.callsOf('openUrl').map((call) => call[0])).toEqual(outside);
@@ -78,16 +86,16 @@ describe('welfare browser navigation', () => {
     ['no app takes it (the web build)', new Set(['https']), ['未安装微信']],
   ])('"微信支付" where %s', async (_case, schemes, toasts) => {
     setLinkingForTesting(new FakeLinking(schemes));
-    expect(decideWelfareNavigation(browser(FOREIGN_PAGE), { url: 'weixin://wap/pay?prepay=1', isTopFrame: true })).toBe(false);
+    expect(navigate(browser(FOREIGN_PAGE), { url: 'weixin://wap/pay?prepay=1', isTopFrame: true })).toBe(false);
     await flush();
     expect(toast.mock.calls.map((call) => call[0])).toEqual(toasts);
   });
 
   test('a frame of the page never navigates, and a loaded page becomes the one judged', () => {
     const ctx = browser(MAKER_PAGE);
-    expect(decideWelfareNavigation(ctx, { url: 'velmor://order_list_page', isTopFrame: false })).toBe(false);
-    expect(decideWelfareNavigation(ctx, { url: FOREIGN_PAGE, isTopFrame: true })).toBe(true);
-    expect(decideWelfareNavigation(ctx, { url: 'velmor://order_list_page', isTopFrame: true })).toBe(false);
+    expect(navigate(ctx, { url: 'velmor://order_list_page', isTopFrame: false })).toBe(false);
+    expect(navigate(ctx, { url: FOREIGN_PAGE, isTopFrame: true })).toBe(true);
+    expect(navigate(ctx, { url: 'velmor://order_list_page', isTopFrame: true })).toBe(false);
     expect(linksOpened()).toEqual([]);
   });
 });

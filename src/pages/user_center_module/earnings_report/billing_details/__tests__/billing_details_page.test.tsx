@@ -83,7 +83,7 @@ describe('billing details page', () => {
     await eventually(() => expect(server.toasts()).toEqual(['订单号已复制']));
     expect(clipboard.text).toBe('2024031200001');
     fireEvent.press(screen.getByText('有提示'));
-    await eventually(() => screen.getByText('route:goods_detail_page {"model":null,"itemid":"77","type":"1"}'));
+    await eventually(() => screen.getByText('route:goods_detail_page {"itemid":"77","type":"1"}'));
   });
 
   test('a "1001" reply without rows counts as an empty page', async () => {
