@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ColorValue } from 'react-native';
 import { Colors } from '../configs/theme_colors';
 import { ProgressOverlay } from './progress_overlay';
 import { TitleBar } from './title_bar';
@@ -12,13 +12,15 @@ export interface PageScaffoldProps {
   readonly right?: ReactNode;
   /** A request under way: the modal progress overlay covers the page and takes every touch. */
   readonly busy?: boolean;
+  /** The colour under the body: the grey page ground unless the page says otherwise. */
+  readonly ground?: ColorValue;
   readonly children?: ReactNode;
 }
 
 /** A pushed page's frame: the grey page ground, the title bar with its back arrow, the body, and the progress overlay. */
-export function PageScaffold({ title, onBack, right, busy = false, children }: PageScaffoldProps): ReactElement {
+export function PageScaffold({ title, onBack, right, busy = false, ground = Colors.page, children }: PageScaffoldProps): ReactElement {
   return (
-    <View style={styles.page}>
+    <View style={[styles.page, { backgroundColor: ground }]}>
       <TitleBar title={title} onBack={onBack} right={right} />
       {children}
       <ProgressOverlay visible={busy} />
@@ -27,5 +29,5 @@ export function PageScaffold({ title, onBack, right, busy = false, children }: P
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.page },
+  page: { flex: 1 },
 });

@@ -6,7 +6,7 @@ import { AppText } from '../../../widget/app_text';
 import { CampaignButton, CampaignCard, CampaignPicture, CampaignRules, CampaignScroll } from '../../../widget/campaign_page_parts';
 import { posterRef } from '../../../widget/poster_capture';
 import { ProgressOverlay } from '../../../widget/progress_overlay';
-import { TitleBar } from '../../../widget/title_bar';
+import { PageScaffold } from '../../../widget/page_scaffold';
 import { ElemeActionCreator as Creator } from './action';
 import { INVITE_POSTER, MINI_CODE_POSTER } from './effect';
 import { InvitePoster, MiniCodePoster } from './posters';
@@ -28,8 +28,7 @@ export const buildView: ViewBuilder<ElemeState> = (state, dispatch, viewService)
     dispatch(action);
   };
   return (
-    <View style={styles.page}>
-      <TitleBar title="饿了么" onBack={() => dispatch(Creator.onBackAction())} />
+    <PageScaffold title="饿了么" onBack={() => dispatch(Creator.onBackAction())} ground="transparent">
       <View style={styles.body}>
         <InvitePoster posterRef={posterRef(viewService.context, INVITE_POSTER)} qrCode={state.invitePostersModel?.appQrcode ?? ''} inviteCode={state.userInfoModel?.inviteCode} />
         <MiniCodePoster posterRef={posterRef(viewService.context, MINI_CODE_POSTER)} codeUrl={state.wxQrCodeUrl} />
@@ -53,12 +52,11 @@ export const buildView: ViewBuilder<ElemeState> = (state, dispatch, viewService)
         </CampaignScroll>
         <ProgressOverlay visible={state.isLoading} />
       </View>
-    </View>
+    </PageScaffold>
   );
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   body: { flex: 1 },
   text: { textAlign: 'center', fontSize: setSp(13), color: Colors.textPrimary },
   row: { flexDirection: 'row', columnGap: setWidth(10) },

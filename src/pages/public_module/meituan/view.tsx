@@ -5,7 +5,7 @@ import { setWidth } from '../../../ground/screen_util';
 import { CampaignButton, CampaignCard, CampaignPicture, CampaignScroll } from '../../../widget/campaign_page_parts';
 import { posterRef } from '../../../widget/poster_capture';
 import { ProgressOverlay } from '../../../widget/progress_overlay';
-import { TitleBar } from '../../../widget/title_bar';
+import { PageScaffold } from '../../../widget/page_scaffold';
 import { MeiTuanActionCreator as Creator } from './action';
 import { MEITUAN_POSTER } from './effect';
 import { MeiTuanPoster } from './poster';
@@ -20,8 +20,7 @@ export const buildView: ViewBuilder<MeiTuanState> = (state, dispatch, viewServic
     dispatch(action);
   };
   return (
-    <View style={styles.page}>
-      <TitleBar title="美团外卖" onBack={() => dispatch(Creator.onBackAction())} />
+    <PageScaffold title="美团外卖" onBack={() => dispatch(Creator.onBackAction())} ground="transparent">
       <View style={styles.body}>
         <MeiTuanPoster posterRef={posterRef(viewService.context, MEITUAN_POSTER)} qrCode={state.qrCode} />
         <CampaignScroll>
@@ -37,12 +36,11 @@ export const buildView: ViewBuilder<MeiTuanState> = (state, dispatch, viewServic
         </CampaignScroll>
         <ProgressOverlay visible={state.isLoading} />
       </View>
-    </View>
+    </PageScaffold>
   );
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   body: { flex: 1 },
   row: { flexDirection: 'row', columnGap: setWidth(10) },
 });

@@ -8,7 +8,7 @@ import { setSp, setWidth } from '../../../ground/screen_util';
 import { AppText } from '../../../widget/app_text';
 import { CachedNetworkImage } from '../../../widget/cached_network_image';
 import { posterRef } from '../../../widget/poster_capture';
-import { TitleBar } from '../../../widget/title_bar';
+import { PageScaffold } from '../../../widget/page_scaffold';
 import { Share3ActionCreator as Creator, type ShareRequest } from './action';
 import { SHARE_POSTER } from './effect';
 import { OffScreenPoster, SharePoster } from './poster';
@@ -163,11 +163,10 @@ function Chooser({ state, model, dispatch }: { readonly state: Share3State; read
 export const buildView: ViewBuilder<Share3State> = (state, dispatch, viewService) => {
   const model = state.shareModel;
   const back = () => dispatch(Creator.onBack());
-  if (model === undefined) return <TitleBar title="创建分享" onBack={back} />;
+  if (model === undefined) return <PageScaffold title="创建分享" onBack={back} ground="transparent" />;
   return (
-    <View style={styles.page}>
+    <PageScaffold title="创建分享" onBack={back} ground={Colors.cardGrey}>
       <OffScreenPoster posterRef={posterRef(viewService.context, SHARE_POSTER)} model={model} user={state.userInfoModel} mainIndex={state.changeSelIndex} />
-      <TitleBar title="创建分享" onBack={back} />
       <ScrollView contentContainerStyle={styles.content}>
         <PictureCard state={state} dispatch={dispatch} />
         <TextCard state={state} model={model} dispatch={dispatch} />
@@ -177,12 +176,11 @@ export const buildView: ViewBuilder<Share3State> = (state, dispatch, viewService
       </ScrollView>
       <ShareBar text={shareText(state)} dispatch={dispatch} />
       {state.showChangePoster ? <Chooser state={state} model={model} dispatch={dispatch} /> : null}
-    </View>
+    </PageScaffold>
   );
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.cardGrey },
   content: { padding: setWidth(12), rowGap: setWidth(12), paddingBottom: setWidth(100) },
   card: { borderRadius: 8, backgroundColor: Colors.card, padding: setWidth(12), rowGap: setWidth(10) },
   cardHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
