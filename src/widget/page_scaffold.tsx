@@ -8,6 +8,8 @@ export interface PageScaffoldProps {
   readonly title: string;
   /** None for a page shown as a tab of the tab frame, which has no way back. */
   readonly onBack?: () => void;
+  /** False for a page shown as a tab of the tab frame that draws no title bar there. */
+  readonly bar?: boolean;
   /** Drawn at the right end of the title bar. */
   readonly right?: ReactNode;
   /** A request under way: the modal progress overlay covers the page and takes every touch. */
@@ -18,10 +20,10 @@ export interface PageScaffoldProps {
 }
 
 /** A pushed page's frame: the grey page ground, the title bar with its back arrow, the body, and the progress overlay. */
-export function PageScaffold({ title, onBack, right, busy = false, ground = Colors.page, children }: PageScaffoldProps): ReactElement {
+export function PageScaffold({ title, onBack, bar = true, right, busy = false, ground = Colors.page, children }: PageScaffoldProps): ReactElement {
   return (
     <View style={[styles.page, { backgroundColor: ground }]}>
-      <TitleBar title={title} onBack={onBack} right={right} />
+      {bar ? <TitleBar title={title} onBack={onBack} right={right} /> : null}
       {children}
       <ProgressOverlay visible={busy} />
     </View>
