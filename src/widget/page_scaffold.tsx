@@ -1,6 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { StyleSheet, View, type ColorValue } from 'react-native';
-import { Colors } from '../configs/theme_colors';
+import { PageGround, type PageGroundProps } from './page_ground';
 import { ProgressOverlay } from './progress_overlay';
 import { TitleBar } from './title_bar';
 
@@ -14,22 +13,18 @@ export interface PageScaffoldProps {
   readonly right?: ReactNode;
   /** A request under way: the modal progress overlay covers the page and takes every touch. */
   readonly busy?: boolean;
-  /** The colour under the body: the grey page ground unless the page says otherwise. */
-  readonly ground?: ColorValue;
+  /** The page's ground colour, as PageGround takes it. */
+  readonly ground?: PageGroundProps['ground'];
   readonly children?: ReactNode;
 }
 
-/** A pushed page's frame: the grey page ground, the title bar with its back arrow, the body, and the progress overlay. */
-export function PageScaffold({ title, onBack, bar = true, right, busy = false, ground = Colors.page, children }: PageScaffoldProps): ReactElement {
+/** A pushed page's frame: the page ground (grey unless the page says otherwise), the title bar with its back arrow, the body, and the progress overlay. */
+export function PageScaffold({ title, onBack, bar = true, right, busy = false, ground, children }: PageScaffoldProps): ReactElement {
   return (
-    <View style={[styles.page, { backgroundColor: ground }]}>
+    <PageGround ground={ground}>
       {bar ? <TitleBar title={title} onBack={onBack} right={right} /> : null}
       {children}
       <ProgressOverlay visible={busy} />
-    </View>
+    </PageGround>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-});

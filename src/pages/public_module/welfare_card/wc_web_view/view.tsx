@@ -5,6 +5,7 @@ import type { Context, ViewBuilder } from '../../../../framework';
 import { handleChannelMessage } from '../../../../javascript_channels';
 import { AppWebView } from '../../../../widget/app_web_view';
 import { BrowserBar } from '../../../../widget/app_web_view/browser_bar';
+import { PageGround } from '../../../../widget/page_ground';
 import { WCWebViewActionCreator as Creator } from './action';
 import { decideWelfareNavigation } from './navigation_rules';
 import type { WCWebViewState } from './state';
@@ -14,7 +15,7 @@ export const buildView: ViewBuilder<WCWebViewState> = (state, dispatch, viewServ
   const ctx = viewService.context as Context<WCWebViewState>;
   const browser = welfareBrowser(ctx);
   return (
-    <View style={styles.page}>
+    <PageGround ground={Colors.card}>
       <BrowserBar title={state.title} onBack={() => dispatch(Creator.onBack())} onRefresh={() => dispatch(Creator.onRefresh())} onClose={() => dispatch(Creator.onClose())} />
       <View style={styles.content}>
         <AppWebView
@@ -27,11 +28,10 @@ export const buildView: ViewBuilder<WCWebViewState> = (state, dispatch, viewServ
           onLoadEnd={() => dispatch(Creator.onPageFinished())}
         />
       </View>
-    </View>
+    </PageGround>
   );
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.card },
   content: { flex: 1 },
 });
