@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEv
 import { Colors, Palette } from '../../../../configs/theme_colors';
 import type { Dispatch, ViewBuilder } from '../../../../framework';
 import { setWidth } from '../../../../ground/screen_util';
-import { TitleBar } from '../../../../widget/title_bar';
+import { PageScaffold } from '../../../../widget/page_scaffold';
 import { PrivilegeContentActionCreator as Creator } from '../privilege_content/content_action';
 import { BrandBlock } from '../privilege_content/component/brand_block';
 import { PrivilegeCard } from '../privilege_content/component/privilege_card';
@@ -100,8 +100,7 @@ export const buildView: ViewBuilder<PrivilegeState> = (state, dispatch, viewServ
   };
   const k = state.topRow;
   return (
-    <View style={styles.page}>
-      {showAppBar ? <TitleBar title="特权" onBack={() => dispatch(Creator.onBack())} /> : null}
+    <PageScaffold title="特权" onBack={() => dispatch(Creator.onBack())} bar={showAppBar} ground={Palette.creamF7E8D3}>
       <View style={styles.body}>
         <FlatList
           ref={jumps.attach}
@@ -131,12 +130,11 @@ export const buildView: ViewBuilder<PrivilegeState> = (state, dispatch, viewServ
           </View>
         ) : null}
       </View>
-    </View>
+    </PageScaffold>
   );
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Palette.creamF7E8D3 },
   body: { flex: 1 },
   cardTop: { paddingTop: setWidth(30), backgroundColor: Palette.orangeEECB94 },
   band: { height: setWidth(76), justifyContent: 'center', alignItems: 'center' },
