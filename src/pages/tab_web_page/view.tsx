@@ -6,6 +6,7 @@ import { setSp } from '../../ground/screen_util';
 import { AppText } from '../../widget/app_text';
 import { AppWebView } from '../../widget/app_web_view';
 import { logAddress } from '../../widget/app_web_view/address_log';
+import { PageGround } from '../../widget/page_ground';
 import { isMakerWebAddress } from '../../common/route_link';
 import { TabWebActionCreator } from './action';
 import { decideTabNavigation } from './navigation_rules';
@@ -14,7 +15,7 @@ import { hasPlaceholders, type TabWebState } from './state';
 export const buildView: ViewBuilder<TabWebState> = (state, dispatch) => {
   logAddress('===H5==URL===', state.url);
   // Without a web address there is nothing to load (an empty frame would load the app itself).
-  if (state.url === '' || state.refused) return <View style={styles.page} />;
+  if (state.url === '' || state.refused) return <PageGround ground={Colors.card} />;
   if (hasPlaceholders(state.url)) {
     return (
       <View style={styles.loading}>
@@ -23,7 +24,7 @@ export const buildView: ViewBuilder<TabWebState> = (state, dispatch) => {
     );
   }
   return (
-    <View style={styles.page}>
+    <PageGround ground={Colors.card}>
       <AppWebView
         initialUrl={state.url}
         channelName={Settings.javascriptChannelName}
@@ -39,12 +40,11 @@ export const buildView: ViewBuilder<TabWebState> = (state, dispatch) => {
         onLoadStart={(url) => dispatch(TabWebActionCreator.navigationStartedAction(url))}
         geolocationEnabled={isMakerWebAddress(state.navigationUrl)}
       />
-    </View>
+    </PageGround>
   );
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.card },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.card },
   loadingText: { fontSize: setSp(15), color: Colors.textDark },
 });

@@ -17,6 +17,17 @@ describe('the page scaffold', () => {
     expect(onBack).toHaveBeenCalledTimes(1);
   });
 
+  test('a tab without a bar draws the body alone', () => {
+    render(
+      <PageScaffold title="热销榜" onBack={() => undefined} bar={false}>
+        <Text>正文</Text>
+      </PageScaffold>,
+    );
+    expect(screen.getByText('正文')).toBeTruthy();
+    expect(screen.queryByText('热销榜')).toBeNull();
+    expect(screen.queryByLabelText('返回')).toBeNull();
+  });
+
   test.each([
     ['a request under way covers the page', true, 1],
     ['no request leaves the page uncovered', false, 0],

@@ -1,10 +1,10 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Colors } from '../../configs/theme_colors';
 import type { Dispatch } from '../../framework';
 import { setWidth } from '../../ground/screen_util';
 import { GoodsGridCard, type GoodsCardContent } from '../goods_grid_card';
 import { ListShell, type ListKit, type ListState } from '../list_kit';
+import { PageGround } from '../page_ground';
 import { ScrollController } from '../scroll_phases';
 import { ZoneAppBar, type ZoneLogo } from './zone_app_bar';
 import { ZoneHeader, type ZoneHeaderProps } from './zone_header';
@@ -31,7 +31,7 @@ export function ZoneFrame<Row>({ logo, header, list, kit, dispatch, placeholder,
   const [scroll] = useState(() => new ScrollController());
   useEffect(() => () => scroll.dispose(), [scroll]);
   return (
-    <View style={styles.page}>
+    <PageGround>
       <ListShell<Row>
         list={list}
         kit={kit}
@@ -60,12 +60,11 @@ export function ZoneFrame<Row>({ logo, header, list, kit, dispatch, placeholder,
         testID="zone-feed"
       />
       <ZoneAppBar scroll={scroll} logo={logo} onBack={onBack} onSearch={onSearch} />
-    </View>
+    </PageGround>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.page },
   header: { marginBottom: setWidth(10) },
   row: { justifyContent: 'space-between', marginBottom: setWidth(10) },
 });

@@ -8,6 +8,7 @@ import { CachedNetworkImage } from '../../../widget/cached_network_image';
 import { AuthAppBar } from '../auth_widgets';
 import { ProgressOverlay } from '../../../widget/progress_overlay';
 import { KeyboardDismissArea } from '../../../widget/keyboard_dismiss_area';
+import { PageGround } from '../../../widget/page_ground';
 import { appNameOf } from '../../../behaviour/sign_in_steps';
 import { BindInviterActionCreator } from './action';
 import type { BindInviterState } from './state';
@@ -19,7 +20,7 @@ export const buildView: ViewBuilder<BindInviterState> = (state, dispatch) => {
     dispatch(inviter === undefined ? BindInviterActionCreator.onGetUserInviterAction() : BindInviterActionCreator.onBindInviterAction());
   const label = inviter === undefined ? '查询' : '确认加入';
   return (
-    <View style={styles.page}>
+    <PageGround ground={Colors.card}>
       <AuthAppBar onBack={() => dispatch(BindInviterActionCreator.onBackAction())} />
       <KeyboardDismissArea style={styles.content}>
         <AppText style={styles.title}>请填写邀请码</AppText>
@@ -61,12 +62,11 @@ export const buildView: ViewBuilder<BindInviterState> = (state, dispatch) => {
         </Pressable>
       </KeyboardDismissArea>
       <ProgressOverlay visible={state.loading} />
-    </View>
+    </PageGround>
   );
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.card },
   content: { flex: 1, paddingHorizontal: setWidth(30), paddingTop: setWidth(20) },
   title: { fontSize: setSp(30), color: Colors.textPrimary },
   codeRow: {

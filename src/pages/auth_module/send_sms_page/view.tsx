@@ -6,12 +6,13 @@ import { AppText } from '../../../widget/app_text';
 import { AgreementLine, AuthAppBar, ForwardButton } from '../auth_widgets';
 import { ProgressOverlay } from '../../../widget/progress_overlay';
 import { KeyboardDismissArea } from '../../../widget/keyboard_dismiss_area';
+import { PageGround } from '../../../widget/page_ground';
 import { appNameOf } from '../../../behaviour/sign_in_steps';
 import { SendSmsActionCreator } from './action';
 import type { SendSmsState } from './state';
 
 export const buildView: ViewBuilder<SendSmsState> = (state, dispatch) => (
-  <View style={styles.page}>
+  <PageGround ground={Colors.card}>
     <AuthAppBar onBack={() => dispatch(SendSmsActionCreator.onBackAction())} />
     <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
       <KeyboardDismissArea>
@@ -46,11 +47,10 @@ export const buildView: ViewBuilder<SendSmsState> = (state, dispatch) => (
       </KeyboardDismissArea>
     </ScrollView>
     <ProgressOverlay visible={state.loading} />
-  </View>
+  </PageGround>
 );
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.card },
   content: { paddingHorizontal: setWidth(30), paddingTop: setWidth(20) },
   title: { fontSize: setSp(30), color: Colors.textPrimary },
   phoneRow: {

@@ -7,6 +7,7 @@ import { AppText } from '../../../widget/app_text';
 import { AuthAppBar, ForwardButton } from '../auth_widgets';
 import { ProgressOverlay } from '../../../widget/progress_overlay';
 import { KeyboardDismissArea } from '../../../widget/keyboard_dismiss_area';
+import { PageGround } from '../../../widget/page_ground';
 import { VerifySmsActionCreator } from './action';
 import type { VerifySmsState } from './state';
 
@@ -18,7 +19,7 @@ export function groupedPhoneNumber(phone: string): string {
 }
 
 export const buildView: ViewBuilder<VerifySmsState> = (state, dispatch) => (
-  <View style={styles.page}>
+  <PageGround ground={Colors.card}>
     <AuthAppBar onBack={() => dispatch(VerifySmsActionCreator.onBackAction())} />
     <KeyboardDismissArea style={styles.content}>
       <AppText style={styles.title}>请输入短信验证码</AppText>
@@ -57,11 +58,10 @@ export const buildView: ViewBuilder<VerifySmsState> = (state, dispatch) => (
       </View>
     </KeyboardDismissArea>
     <ProgressOverlay visible={state.loading} />
-  </View>
+  </PageGround>
 );
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.card },
   content: { flex: 1, paddingHorizontal: setWidth(30), paddingTop: setWidth(20) },
   title: { fontSize: setSp(30), color: Colors.textPrimary },
   sentTo: { marginTop: setWidth(12), fontSize: setSp(14), color: Colors.textSecondary },

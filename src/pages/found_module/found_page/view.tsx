@@ -9,16 +9,17 @@ import { setSp, setWidth } from '../../../ground/screen_util';
 import { KeepAliveWidget } from '../../../widget/keep_alive_widget';
 import { ProgressOverlay } from '../../../widget/progress_overlay';
 import { TabBar, TabPager } from '../../../widget/tab_pager';
+import { PageGround } from '../../../widget/page_ground';
 import { FoundActionCreator } from './action';
 import type { FoundState } from './state';
 
 export const buildView: ViewBuilder<FoundState> = (state, dispatch) => {
   const categories = state.categoryModels;
-  if (categories.length === 0) return <View style={styles.page} testID="found-page" />;
+  if (categories.length === 0) return <PageGround testID="found-page" />;
   const routes = routeRegistry();
   const select = (index: number) => dispatch(FoundActionCreator.selectTab(index));
   return (
-    <View style={styles.page} testID="found-page">
+    <PageGround testID="found-page">
       <StatusBar style="dark" />
       <LinearGradient colors={[Colors.brandGradient.start, Colors.brandGradient.end]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }}>
         <SafeAreaView edges={['top']} style={styles.header}>
@@ -49,12 +50,11 @@ export const buildView: ViewBuilder<FoundState> = (state, dispatch) => {
         renderPage={(index) => <KeepAliveWidget>{routes.buildPage('hot_cake_page', { cate_id: categories[index]?.id ?? '' })}</KeepAliveWidget>}
       />
       <ProgressOverlay visible={state.isLoading} />
-    </View>
+    </PageGround>
   );
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.page },
   header: { flexDirection: 'row', alignItems: 'center' },
   tabs: { flex: 1 },
   search: { width: setWidth(40), alignItems: 'center', justifyContent: 'center' },

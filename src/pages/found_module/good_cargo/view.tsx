@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { Colors } from '../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../framework';
 import type { FoundModel } from '../../../models/found_module/found_model';
 import { setWidth } from '../../../ground/screen_util';
 import { ListShell } from '../../../widget/list_kit';
+import { PageGround } from '../../../widget/page_ground';
 import { CargoCard } from './cargo_card';
 import { CargoPosts } from './post_list';
 import type { GoodCargoState } from './state';
@@ -13,7 +13,7 @@ function Gap() {
 }
 
 export const buildView: ViewBuilder<GoodCargoState> = (state, dispatch) => (
-  <View style={styles.page}>
+  <PageGround>
     <ListShell<FoundModel>
       list={state.posts}
       kit={CargoPosts}
@@ -27,11 +27,10 @@ export const buildView: ViewBuilder<GoodCargoState> = (state, dispatch) => (
       renderItem={({ item }) => <CargoCard post={item} saved={state.saveMarks.includes(item.id ?? '')} config={state.basicsConfigModel} placeholder={state.pdImagePath} dispatch={dispatch} />}
       testID="good-cargo"
     />
-  </View>
+  </PageGround>
 );
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.page },
   gap: { height: setWidth(10) },
   content: { paddingTop: setWidth(15), paddingBottom: setWidth(50) },
 });

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { Colors } from '../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../framework';
 import type { FoundModel } from '../../../models/found_module/found_model';
 import { setWidth } from '../../../ground/screen_util';
 import { ListShell } from '../../../widget/list_kit';
+import { PageGround } from '../../../widget/page_ground';
 import { ChipPanel } from '../chip_panel';
 import { MaterialCard } from '../material/material_card';
 import { FEED_FAMILY } from '../material/material_family';
@@ -15,11 +15,11 @@ import { FeedPosts } from './post_list';
 import type { HotCakeListState } from './state';
 
 export const buildView: ViewBuilder<HotCakeListState, MaterialHandles> = (state, dispatch, viewService) => {
-  if (state.categoryModels.length === 0) return <View style={styles.page} />;
+  if (state.categoryModels.length === 0) return <PageGround />;
   const handles = viewService.handles;
   const sources = { user: state.userInfoModel, invitePosters: state.invitePostersModel };
   return (
-    <View style={styles.page}>
+    <PageGround>
       <SharePoster posterRef={handles.poster} layout="A" share={state.shareModel} user={state.userInfoModel} config={state.basicsConfigModel} blankOnFailedPicture={false} />
       <QrPoster posterRef={handles.qrPoster} data={state.posterData} />
       <ChipPanel categories={state.categoryModels} selected={state.selTipIndex} onSelect={(index) => dispatch(HotCakeListActionCreator.onSelectChip(index))} />
@@ -48,7 +48,7 @@ export const buildView: ViewBuilder<HotCakeListState, MaterialHandles> = (state,
           testID="found-feed"
         />
       </View>
-    </View>
+    </PageGround>
   );
 };
 
@@ -57,7 +57,6 @@ function Gap() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.page },
   list: { flex: 1 },
   gap: { height: setWidth(10) },
 });

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { Colors } from '../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../framework';
 import type { FoundModel } from '../../../models/found_module/found_model';
 import { setWidth } from '../../../ground/screen_util';
 import { ListShell } from '../../../widget/list_kit';
+import { PageGround } from '../../../widget/page_ground';
 import { ChipPanel } from '../chip_panel';
 import { TipCard } from '../tips/tip_card';
 import { FoundTipList2ActionCreator as Creator } from './action';
@@ -15,9 +15,9 @@ function Gap() {
 }
 
 export const buildView: ViewBuilder<FoundTipList2State> = (state, dispatch) => {
-  if (state.categoryModels.length === 0) return <View style={styles.page} />;
+  if (state.categoryModels.length === 0) return <PageGround />;
   return (
-    <View style={styles.page}>
+    <PageGround>
       <ChipPanel categories={state.categoryModels} selected={state.selTipIndex} onSelect={(index) => dispatch(Creator.onSelectChip(index))} />
       <View style={styles.list}>
         <ListShell<FoundModel[]>
@@ -34,12 +34,11 @@ export const buildView: ViewBuilder<FoundTipList2State> = (state, dispatch) => {
           testID="tip-groups"
         />
       </View>
-    </View>
+    </PageGround>
   );
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.page },
   list: { flex: 1 },
   gap: { height: setWidth(10) },
   content: { paddingTop: setWidth(10), paddingBottom: setWidth(50) },

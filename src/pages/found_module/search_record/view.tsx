@@ -6,6 +6,7 @@ import type { ViewBuilder } from '../../../framework';
 import { setSp, setWidth } from '../../../ground/screen_util';
 import { AppText } from '../../../widget/app_text';
 import { WordChips } from '../../../widget/word_chips';
+import { PageGround } from '../../../widget/page_ground';
 import { FoundSearchHead } from '../found_search_head';
 import { FoundSearchRecordActionCreator as Creator } from './action';
 import type { FoundSearchRecordState } from './state';
@@ -21,7 +22,7 @@ function DeleteIcon(): ReactElement {
 }
 
 export const buildView: ViewBuilder<FoundSearchRecordState> = (state, dispatch) => (
-  <View style={styles.page}>
+  <PageGround ground={Colors.card}>
     <FoundSearchHead
       text={state.text}
       onChangeText={(text) => dispatch(Creator.updateText(text))}
@@ -37,11 +38,10 @@ export const buildView: ViewBuilder<FoundSearchRecordState> = (state, dispatch) 
       </View>
       <WordChips words={[...state.recordList].reverse().map((word) => ({ keyword: word.keyword ?? '' }))} onTap={(word) => dispatch(Creator.onTapWord(word))} />
     </ScrollView>
-  </View>
+  </PageGround>
 );
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.card },
   body: { paddingTop: setWidth(20) },
   titleRow: { height: setWidth(40), flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: setWidth(15) },
   title: { fontSize: setSp(18), fontWeight: 'bold', color: Colors.textDark },

@@ -1,5 +1,4 @@
 import { StyleSheet, View } from 'react-native';
-import { Colors } from '../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../framework';
 import { FoundSearchHead } from '../found_search_head';
 import { SEARCH_FAMILY } from '../material/material_family';
@@ -9,9 +8,10 @@ import { SharePoster } from '../material/share_poster';
 import { FoundSearchResultActionCreator as Creator } from './action';
 import { SearchPosts } from './post_list';
 import type { FoundSearchResultState } from './state';
+import { PageGround } from '../../../widget/page_ground';
 
 export const buildView: ViewBuilder<FoundSearchResultState, MaterialHandles> = (state, dispatch, viewService) => (
-  <View style={styles.page}>
+  <PageGround>
     <FoundSearchHead
       text={state.text}
       onChangeText={(text) => dispatch(Creator.updateText(text))}
@@ -22,10 +22,9 @@ export const buildView: ViewBuilder<FoundSearchResultState, MaterialHandles> = (
       <SharePoster posterRef={viewService.handles.poster} layout="B" share={state.shareModel} user={state.userInfoModel} config={state.basicsConfigModel} blankOnFailedPicture />
       <MaterialList state={state} kit={SearchPosts} family={SEARCH_FAMILY} create={Creator} dispatch={dispatch} testID="found-search-result" />
     </View>
-  </View>
+  </PageGround>
 );
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.page },
   body: { flex: 1 },
 });

@@ -9,6 +9,7 @@ import { CachedNetworkImage } from '../../../widget/cached_network_image';
 import { GoodsGridCard, GoodsListRow } from '../../../widget/goods_grid_card';
 import { ListShell } from '../../../widget/list_kit';
 import { SortBar } from '../../../widget/sort_bar';
+import { PageGround } from '../../../widget/page_ground';
 import { Category2ActionCreator as Creator } from './action';
 import { Category2Goods } from './goods_list';
 import { goodsRowCardContent } from './goods_rows';
@@ -71,7 +72,7 @@ function GoodsRow({ row, state, dispatch }: { readonly row: Extract<Row, { kind:
 }
 
 export const buildView: ViewBuilder<Category2State> = (state, dispatch) => (
-  <View style={styles.page}>
+  <PageGround>
     <ListShell<Row>
       list={state.goods}
       kit={Category2Goods}
@@ -96,11 +97,10 @@ export const buildView: ViewBuilder<Category2State> = (state, dispatch) => (
       }}
       testID="category-goods"
     />
-  </View>
+  </PageGround>
 );
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.page },
   children: { flexDirection: 'row', flexWrap: 'wrap', backgroundColor: Colors.card, paddingVertical: setWidth(8) },
   child: { width: '25%', alignItems: 'center', paddingVertical: setWidth(6) },
   childName: { marginTop: setWidth(4), fontSize: setSp(12), color: Colors.textPrimary },

@@ -14,6 +14,7 @@ import { imageUrlOf } from '../../../widget/cached_network_image';
 import { KeepAliveWidget } from '../../../widget/keep_alive_widget';
 import type { ScrollNotificationHandler } from '../../../widget/scroll_phases';
 import { TabBar, TabPager } from '../../../widget/tab_pager';
+import { PageGround } from '../../../widget/page_ground';
 import { QVTabIndicator } from '../../../custom/tab_indicators';
 import { insetsOnly } from '../../../custom/tab_indicator_geometry';
 import { HomeMainActionCreator, HomeMainActions } from './action';
@@ -105,7 +106,7 @@ export const buildView: ViewBuilder<HomeMainState> = (state, dispatch) => {
   const routes = routeRegistry();
   debugLog('===添加优选====');
   return (
-    <View style={styles.page}>
+    <PageGround>
       <StatusBar style="dark" />
       <SafeAreaView edges={['top']} style={styles.top}>
         <SearchBar state={state} dispatch={dispatch} />
@@ -126,12 +127,11 @@ export const buildView: ViewBuilder<HomeMainState> = (state, dispatch) => {
           )
         }
       />
-    </View>
+    </PageGround>
   );
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.page },
   top: { backgroundColor: Colors.card },
   searchBar: { height: setWidth(40), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: setWidth(15) },
   side: { alignItems: 'center', justifyContent: 'center' },

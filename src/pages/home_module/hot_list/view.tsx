@@ -7,7 +7,7 @@ import { setSp, setWidth } from '../../../ground/screen_util';
 import { AppText } from '../../../widget/app_text';
 import { KeepAliveWidget } from '../../../widget/keep_alive_widget';
 import { TabBar, TabPager } from '../../../widget/tab_pager';
-import { TitleBar } from '../../../widget/title_bar';
+import { PageScaffold } from '../../../widget/page_scaffold';
 import { HotListActionCreator as Creator } from './action';
 import { HotSalesListPage } from './sales_list/page';
 import { HEAD_HEIGHT, type HotListState } from './state';
@@ -77,8 +77,7 @@ function Tabs({ state, dispatch }: { readonly state: HotListState; readonly disp
 }
 
 export const buildView: ViewBuilder<HotListState> = (state, dispatch) => (
-  <View style={styles.page}>
-    {state.isShowAppBar === '1' ? <TitleBar title="热销榜" onBack={() => dispatch(Creator.onBackAction())} /> : null}
+  <PageScaffold title="热销榜" onBack={() => dispatch(Creator.onBackAction())} bar={state.isShowAppBar === '1'} ground={Colors.card}>
     <View style={styles.body}>
       <Sliding top={state.headTop}>
         <Head state={state} />
@@ -87,11 +86,10 @@ export const buildView: ViewBuilder<HotListState> = (state, dispatch) => (
         <Tabs state={state} dispatch={dispatch} />
       </Sliding>
     </View>
-  </View>
+  </PageScaffold>
 );
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.card },
   body: { flex: 1, overflow: 'hidden' },
   sliding: { position: 'absolute', left: 0, right: 0 },
   bottom: { bottom: 0 },

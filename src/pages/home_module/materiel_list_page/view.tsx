@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Colors } from '../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../framework';
 import type { DetailModel } from '../../../models/public_module/detail_model';
@@ -8,15 +8,14 @@ import { setWidth } from '../../../ground/screen_util';
 import { CachedNetworkImage } from '../../../widget/cached_network_image';
 import { NoDataWidget } from '../../../widget/no_data_view';
 import { ListShell } from '../../../widget/list_kit';
-import { TitleBar } from '../../../widget/title_bar';
+import { PageScaffold } from '../../../widget/page_scaffold';
 import { MaterielListActionCreator as Creator } from './action';
 import { MaterielCard } from './component/materiel_card';
 import { MaterielGoods } from './goods_list';
 import type { MaterielListState } from './state';
 
 export const buildView: ViewBuilder<MaterielListState> = (state, dispatch) => (
-  <View style={styles.page}>
-    <TitleBar title={state.title} onBack={() => dispatch(Creator.onBack())} />
+  <PageScaffold title={state.title} onBack={() => dispatch(Creator.onBack())} ground={Colors.card}>
     {state.goods.items.length === 0 ? (
       state.goods.settled ? <NoDataWidget type={1} /> : null
     ) : (
@@ -38,10 +37,9 @@ export const buildView: ViewBuilder<MaterielListState> = (state, dispatch) => (
         />
       </LinearGradient>
     )}
-  </View>
+  </PageScaffold>
 );
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.card },
   body: { flex: 1 },
 });

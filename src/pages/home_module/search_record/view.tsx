@@ -11,6 +11,7 @@ import { PLATFORM_TABS, PlatformTabs } from '../../../widget/platform_tabs';
 import { SearchHead } from '../../../widget/search_head';
 import { HomeSearchRecordActionCreator } from './action';
 import { WordChips, type WordChip } from '../../../widget/word_chips';
+import { PageGround } from '../../../widget/page_ground';
 import type { HomeSearchRecordState } from './state';
 import { SUBSIDY_KEYWORD } from './subsidy_item';
 
@@ -36,7 +37,7 @@ export const buildView: ViewBuilder<HomeSearchRecordState> = (state, dispatch) =
   ];
   const onTap = (keyword: string) => dispatch(HomeSearchRecordActionCreator.onTapWord(keyword));
   return (
-    <View style={styles.page}>
+    <PageGround ground={Colors.card}>
       <View style={styles.band}>
         <SearchHead
           text={state.text}
@@ -72,12 +73,11 @@ export const buildView: ViewBuilder<HomeSearchRecordState> = (state, dispatch) =
         </View>
         <WordChips words={hot} onTap={onTap} />
       </ScrollView>
-    </View>
+    </PageGround>
   );
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.card },
   band: { backgroundColor: Colors.brand, paddingTop: setWidth(24) },
   titleRow: {
     flexDirection: 'row',

@@ -12,6 +12,7 @@ import { CELL_SPACING, SearchGoodsCell, rowLength } from './component/goods_cell
 import { PlatformTabs } from '../../../widget/platform_tabs';
 import { SearchHead } from '../../../widget/search_head';
 import { SortBar } from '../../../widget/sort_bar';
+import { PageGround } from '../../../widget/page_ground';
 import { SearchResults } from './goods_list';
 import type { HomeSearchResultState } from './state';
 
@@ -67,7 +68,7 @@ const GoodsList = memo(function GoodsList({ goods, vertical, user, placeholder, 
 });
 
 export const buildView: ViewBuilder<HomeSearchResultState> = (state, dispatch) => (
-  <View style={styles.page}>
+  <PageGround>
     <View style={styles.band}>
       <SearchHead
         text={state.searchText}
@@ -112,11 +113,10 @@ export const buildView: ViewBuilder<HomeSearchResultState> = (state, dispatch) =
         <ActivityIndicator color={Colors.brand} size="large" />
       </View>
     ) : null}
-  </View>
+  </PageGround>
 );
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.page },
   band: { backgroundColor: Colors.brand, paddingTop: setWidth(24) },
   sortHeader: {
     backgroundColor: Colors.card,

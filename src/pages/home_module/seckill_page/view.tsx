@@ -8,6 +8,7 @@ import { AppText } from '../../../widget/app_text';
 import { KeepAliveWidget } from '../../../widget/keep_alive_widget';
 import { TabPager } from '../../../widget/tab_pager';
 import { BackArrow } from '../../../widget/back_arrow';
+import { PageGround } from '../../../widget/page_ground';
 import { SecKillActionCreator as Creator } from './action';
 import { SecKillListPage } from './list_view/page';
 import type { SecKillState } from './state';
@@ -52,7 +53,7 @@ function SlotTabs({ state, dispatch }: { readonly state: SecKillState; readonly 
 }
 
 export const buildView: ViewBuilder<SecKillState> = (state, dispatch) => (
-  <View style={styles.page}>
+  <PageGround ground={Colors.underline}>
     <LinearGradient colors={GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.head}>
       <View style={styles.bar}>
         <BackArrow onPress={() => dispatch(Creator.onBackAction())} />
@@ -72,11 +73,10 @@ export const buildView: ViewBuilder<SecKillState> = (state, dispatch) => (
       )}
       testID="seckill-pager"
     />
-  </View>
+  </PageGround>
 );
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.underline },
   head: { paddingTop: setWidth(24), height: setWidth(134) },
   bar: { height: setWidth(44), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: setWidth(5) },
   heading: { color: Colors.textInverse, fontSize: setSp(20), fontWeight: 'bold', fontStyle: 'italic' },

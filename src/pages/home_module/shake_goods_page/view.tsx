@@ -11,7 +11,7 @@ import { CachedNetworkImage } from '../../../widget/cached_network_image';
 import { BuildCoupon, BuildEarnings, BuildPrice, BuildVolume, ShopIcon } from '../../../widget/goods_card';
 import { hdkCardContent } from '../../../widget/hdk_rows';
 import { ListShell } from '../../../widget/list_kit';
-import { TitleBar } from '../../../widget/title_bar';
+import { PageScaffold } from '../../../widget/page_scaffold';
 import { ShakeGoodsActionCreator as Creator } from './action';
 import { ShakeGoods } from './goods_list';
 import type { ShakeGoodsState } from './state';
@@ -57,8 +57,7 @@ function Row({ row, state, onPress, index }: { readonly row: HDKGoodsModel; read
 }
 
 export const buildView: ViewBuilder<ShakeGoodsState> = (state, dispatch) => (
-  <View style={styles.page}>
-    <TitleBar title="抖音好货" onBack={() => dispatch(Creator.onBackAction())} />
+  <PageScaffold title="抖音好货" onBack={() => dispatch(Creator.onBackAction())} ground={Colors.card}>
     <View style={styles.body}>
       <ListShell<HDKGoodsModel>
         list={state.goods}
@@ -72,11 +71,10 @@ export const buildView: ViewBuilder<ShakeGoodsState> = (state, dispatch) => (
         testID="shake-goods-list"
       />
     </View>
-  </View>
+  </PageScaffold>
 );
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.card },
   body: { flex: 1, paddingHorizontal: setWidth(15) },
   row: { height: setWidth(130), paddingTop: setWidth(12), flexDirection: 'row' },
   picture: { width: setWidth(118), height: setWidth(118), borderRadius: setWidth(5), overflow: 'hidden' },

@@ -1,10 +1,9 @@
-import { StyleSheet, View } from 'react-native';
 import { Colors } from '../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../framework';
 import type { BalanceModel } from '../../../models/user_center/balance_model';
 import { ListShell } from '../../../widget/list_kit';
 import { LedgerRow } from '../../../widget/points_ledger';
-import { TitleBar } from '../../../widget/title_bar';
+import { PageScaffold } from '../../../widget/page_scaffold';
 import { IntegralRecordActionCreator as Creator } from './action';
 import { RecordPages } from './record_pages';
 import type { IntegralRecordState } from './state';
@@ -12,8 +11,7 @@ import type { IntegralRecordState } from './state';
 export const buildView: ViewBuilder<IntegralRecordState> = (state, dispatch) => {
   const empty = state.entries.items.length === 0;
   return (
-    <View style={styles.page}>
-      <TitleBar title="积分明细" onBack={() => dispatch(Creator.onBack())} />
+    <PageScaffold title="积分明细" onBack={() => dispatch(Creator.onBack())} ground={Colors.card}>
       <ListShell<BalanceModel>
         list={state.entries}
         kit={RecordPages}
@@ -25,10 +23,6 @@ export const buildView: ViewBuilder<IntegralRecordState> = (state, dispatch) => 
         keyExtractor={(entry, index) => `${entry.id ?? ''}-${index}`}
         renderItem={({ item }) => <LedgerRow entry={item} greyDebits height={64} />}
       />
-    </View>
+    </PageScaffold>
   );
 };
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.card },
-});

@@ -9,7 +9,7 @@ import { setSp, setWidth } from '../../../ground/screen_util';
 import { AppText } from '../../../widget/app_text';
 import { CachedNetworkImage } from '../../../widget/cached_network_image';
 import { ProgressOverlay } from '../../../widget/progress_overlay';
-import { TitleBar } from '../../../widget/title_bar';
+import { PageScaffold } from '../../../widget/page_scaffold';
 import { ActivityDetailActionCreator as Creator } from './action';
 import type { ActivityDetailState } from './state';
 import { AppRefreshControl } from '../../../widget/app_refresh_control';
@@ -61,11 +61,10 @@ function Body({ activity, dispatch }: { readonly activity: ActivityDetailModel; 
 export const buildView: ViewBuilder<ActivityDetailState> = (state, dispatch) => {
   const activity = state.activityDetailModel;
   const back = () => dispatch(Creator.onBackAction());
-  if (activity === undefined) return <TitleBar title="" onBack={back} />;
+  if (activity === undefined) return <PageScaffold title="" onBack={back} ground="transparent" />;
   return (
-    <View style={styles.page}>
-      <TitleBar title={activity.title ?? ''} onBack={back} />
-      <View style={styles.page}>
+    <PageScaffold title={activity.title ?? ''} onBack={back} ground="transparent">
+      <View style={styles.body}>
         <ScrollView
           style={{ backgroundColor: activity.color === undefined ? Colors.activityDetail.redGround : formatColor(activity.color) }}
           refreshControl={<AppRefreshControl refreshing={state.refreshing} onRefresh={() => dispatch(Creator.onRefreshAction())} />}
@@ -75,12 +74,12 @@ export const buildView: ViewBuilder<ActivityDetailState> = (state, dispatch) => 
         </ScrollView>
         <ProgressOverlay visible={state.isLoading} />
       </View>
-    </View>
+    </PageScaffold>
   );
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
+  body: { flex: 1 },
   venue: { marginTop: setWidth(20), alignItems: 'center' },
   card: { marginTop: setWidth(20), marginHorizontal: setWidth(15), padding: setWidth(15), borderRadius: setWidth(8), backgroundColor: Colors.card, alignItems: 'center' },
   rule: { fontWeight: 'bold', textAlign: 'center', fontSize: setSp(14), color: Colors.textPrimary },

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ViewBuilder } from '../../../framework';
 import type { ActivityModel } from '../../../models/public_module/activity_set_model';
 import { setWidth } from '../../../ground/screen_util';
-import { TitleBar } from '../../../widget/title_bar';
+import { PageScaffold } from '../../../widget/page_scaffold';
 import { ActivitySetActionCreator as Creator } from './action';
 import { BoardRow } from './board_row';
 import type { ActivitySetState } from './state';
@@ -11,11 +11,10 @@ import type { ActivitySetState } from './state';
 export const buildView: ViewBuilder<ActivitySetState> = (state, dispatch) => {
   const board = state.activitySetModel;
   const back = () => dispatch(Creator.onBackAction());
-  if (board === undefined) return <TitleBar title="" onBack={back} />;
+  if (board === undefined) return <PageScaffold title="" onBack={back} ground="transparent" />;
   const rows = (board.content ?? []).filter((row): row is ActivityModel => row !== undefined);
   return (
-    <View style={styles.page}>
-      <TitleBar title={board.title ?? ''} onBack={back} />
+    <PageScaffold title={board.title ?? ''} onBack={back} ground="transparent">
       <View style={styles.body}>
         <Image source={{ uri: board.backgroundImage ?? '' }} style={StyleSheet.absoluteFill} contentFit="fill" />
         <ScrollView alwaysBounceVertical contentContainerStyle={styles.content}>
@@ -24,12 +23,11 @@ export const buildView: ViewBuilder<ActivitySetState> = (state, dispatch) => {
           ))}
         </ScrollView>
       </View>
-    </View>
+    </PageScaffold>
   );
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   body: { flex: 1 },
   content: { paddingBottom: setWidth(50) },
 });

@@ -5,7 +5,7 @@ import { setSp, setWidth } from '../../../ground/screen_util';
 import { AppText } from '../../../widget/app_text';
 import { CampaignButton, CampaignCard, CampaignPicture, CampaignRules, CampaignScroll } from '../../../widget/campaign_page_parts';
 import { ProgressOverlay } from '../../../widget/progress_overlay';
-import { TitleBar } from '../../../widget/title_bar';
+import { PageScaffold } from '../../../widget/page_scaffold';
 import { ElemeActionCreator as Creator } from './action';
 import type { ElemePosters } from './effect';
 import { InvitePoster, MiniCodePoster } from './posters';
@@ -25,8 +25,7 @@ export const buildView: ViewBuilder<ElemeState, ElemePosters> = (state, dispatch
     dispatch(action);
   };
   return (
-    <View style={styles.page}>
-      <TitleBar title="饿了么" onBack={() => dispatch(Creator.onBackAction())} />
+    <PageScaffold title="饿了么" onBack={() => dispatch(Creator.onBackAction())} ground="transparent">
       <View style={styles.body}>
         <InvitePoster posterRef={viewService.handles.invite} qrCode={state.invitePostersModel?.appQrcode ?? ''} inviteCode={state.userInfoModel?.inviteCode} />
         <MiniCodePoster posterRef={viewService.handles.miniCode} codeUrl={state.wxQrCodeUrl} />
@@ -50,12 +49,11 @@ export const buildView: ViewBuilder<ElemeState, ElemePosters> = (state, dispatch
         </CampaignScroll>
         <ProgressOverlay visible={state.isLoading} />
       </View>
-    </View>
+    </PageScaffold>
   );
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   body: { flex: 1 },
   text: { textAlign: 'center', fontSize: setSp(13), color: Colors.textPrimary },
   row: { flexDirection: 'row', columnGap: setWidth(10) },

@@ -5,7 +5,7 @@ import { setSp } from '../../../ground/screen_util';
 import { AppText } from '../../../widget/app_text';
 import { CampaignButton, CampaignCard, CampaignPicture, CampaignRules, CampaignScroll } from '../../../widget/campaign_page_parts';
 import { ProgressOverlay } from '../../../widget/progress_overlay';
-import { TitleBar } from '../../../widget/title_bar';
+import { PageScaffold } from '../../../widget/page_scaffold';
 import { ElemeMcActionCreator as Creator } from './action';
 import type { ElemeMcState } from './state';
 
@@ -21,8 +21,7 @@ export const buildView: ViewBuilder<ElemeMcState> = (state, dispatch) => {
     dispatch(Creator.onTurnLinkAction(payload));
   };
   return (
-    <View style={styles.page}>
-      <TitleBar title="饿了么" onBack={() => dispatch(Creator.onBackAction())} />
+    <PageScaffold title="饿了么" onBack={() => dispatch(Creator.onBackAction())} ground="transparent">
       <View style={styles.body}>
         <CampaignScroll>
           <CampaignPicture caption="饿了么买菜 · 送菜到家" color={Colors.elemeMc.brand} height={180} />
@@ -41,12 +40,11 @@ export const buildView: ViewBuilder<ElemeMcState> = (state, dispatch) => {
         </CampaignScroll>
         <ProgressOverlay visible={state.isLoading} />
       </View>
-    </View>
+    </PageScaffold>
   );
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   body: { flex: 1 },
   text: { textAlign: 'center', fontSize: setSp(13), color: Colors.textPrimary },
 });

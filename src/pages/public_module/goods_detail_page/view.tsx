@@ -10,6 +10,7 @@ import { QVTabIndicator } from '../../../custom/tab_indicators';
 import { insetsOnly } from '../../../custom/tab_indicator_geometry';
 import { GoodsDetailActionCreator } from './action';
 import { BackChevron } from '../../../widget/back_arrow';
+import { PageGround } from '../../../widget/page_ground';
 import { DownloadIcon, FootprintIcon, RoundIcon } from './icons';
 import { DetailOverlay } from './overlays';
 import { DetailPosition, type DetailScrollController } from './scroll_controller';
@@ -34,7 +35,7 @@ interface ViewProps {
 function Skeleton({ dispatch }: { readonly dispatch: Dispatch }): ReactElement {
   const insets = useSafeAreaInsets();
   return (
-    <View style={styles.page} testID="detail-skeleton">
+    <PageGround testID="detail-skeleton">
       <View style={styles.skeletonPicture} />
       <View style={styles.skeletonLine} />
       <View style={[styles.skeletonLine, { width: setWidth(200) }]} />
@@ -48,7 +49,7 @@ function Skeleton({ dispatch }: { readonly dispatch: Dispatch }): ReactElement {
           <BackChevron size={setWidth(32)} color={Colors.textInverse} />
         </RoundIcon>
       </Pressable>
-    </View>
+    </PageGround>
   );
 }
 
@@ -120,7 +121,7 @@ function DetailPage({ state, dispatch, viewService }: ViewProps): ReactElement {
   const insets = useSafeAreaInsets();
   const roundsShown = state.scrollOffset <= 0;
   return (
-    <View style={styles.page}>
+    <PageGround>
       <DetailList viewService={viewService} />
       <TopBar state={state} dispatch={dispatch} />
       {roundsShown ? (
@@ -159,7 +160,7 @@ function DetailPage({ state, dispatch, viewService }: ViewProps): ReactElement {
         <FootprintIcon />
       </Pressable>
       <DetailOverlay state={state} dispatch={dispatch} />
-    </View>
+    </PageGround>
   );
 }
 
@@ -173,7 +174,6 @@ export function buildView(state: GoodsDetailState, dispatch: Dispatch, viewServi
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.page },
   list: { flex: 1 },
   skeletonPicture: { width: setWidth(375), height: setWidth(375), backgroundColor: Colors.goodsDetail.greyGround },
   skeletonLine: { width: setWidth(300), height: setWidth(16), marginTop: setWidth(15), marginLeft: setWidth(15), borderRadius: setWidth(4), backgroundColor: Colors.goodsDetail.greyGround },

@@ -8,7 +8,7 @@ import { formatColor, isNotEmptyString } from '../../../common/public_util';
 import { setSp, setWidth } from '../../../ground/screen_util';
 import { AppText } from '../../../widget/app_text';
 import { CachedNetworkImage } from '../../../widget/cached_network_image';
-import { TitleBar } from '../../../widget/title_bar';
+import { PageScaffold } from '../../../widget/page_scaffold';
 import { HorseRacingActionCreator as Creator } from './action';
 import { podiumOrder } from './podium';
 import type { HorseRacingState } from './state';
@@ -136,10 +136,9 @@ function Body({ model, refreshing, dispatch }: { readonly model: HorseRacingMode
 }
 
 export const buildView: ViewBuilder<HorseRacingState> = (state, dispatch) => (
-  <View style={styles.page}>
-    <TitleBar title="超红赛马榜" onBack={() => dispatch(Creator.onBackAction())} />
+  <PageScaffold title="超红赛马榜" onBack={() => dispatch(Creator.onBackAction())} ground="transparent">
     {state.model === undefined ? null : <Body model={state.model} refreshing={state.refreshing} dispatch={dispatch} />}
-  </View>
+  </PageScaffold>
 );
 
 const styles = StyleSheet.create({

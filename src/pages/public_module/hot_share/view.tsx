@@ -7,7 +7,7 @@ import { setSp, setWidth } from '../../../ground/screen_util';
 import { AppText } from '../../../widget/app_text';
 import { CachedNetworkImage } from '../../../widget/cached_network_image';
 import { ListShell } from '../../../widget/list_kit';
-import { TitleBar } from '../../../widget/title_bar';
+import { PageScaffold } from '../../../widget/page_scaffold';
 import { HotShareActionCreator as Creator } from './action';
 import { HotShareGoods } from './goods_list';
 import { HotShareCard } from './hot_share_card';
@@ -25,10 +25,9 @@ function ShareBar({ dispatch }: { readonly dispatch: Dispatch }) {
 }
 
 export const buildView: ViewBuilder<HotShareState> = (state, dispatch) => (
-  <View style={styles.page}>
-    <TitleBar title={state.title} onBack={() => dispatch(Creator.onBack())} />
+  <PageScaffold title={state.title} onBack={() => dispatch(Creator.onBack())} ground={Colors.hotShare.pageGround}>
     {state.goods.items.length === 0 ? null : (
-      <View style={styles.page}>
+      <View style={styles.body}>
         <ListShell<PresellModel>
           list={state.goods}
           kit={HotShareGoods}
@@ -46,11 +45,11 @@ export const buildView: ViewBuilder<HotShareState> = (state, dispatch) => (
         <ShareBar dispatch={dispatch} />
       </View>
     )}
-  </View>
+  </PageScaffold>
 );
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.hotShare.pageGround },
+  body: { flex: 1 },
   end: { height: setWidth(90) },
   shareBar: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center', paddingTop: setWidth(8) },
   shareButton: { width: setWidth(300), height: setWidth(44), borderRadius: setWidth(22), backgroundColor: Colors.brand, alignItems: 'center', justifyContent: 'center' },

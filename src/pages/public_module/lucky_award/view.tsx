@@ -7,7 +7,7 @@ import { setSp, setWidth } from '../../../ground/screen_util';
 import { AppText } from '../../../widget/app_text';
 import { CachedNetworkImage } from '../../../widget/cached_network_image';
 import { ListShell } from '../../../widget/list_kit';
-import { TitleBar } from '../../../widget/title_bar';
+import { PageScaffold } from '../../../widget/page_scaffold';
 import { LuckyAwardActionCreator as Creator } from './action';
 import { AwardOrders, awardDate, awardStep } from './award_list';
 import type { LuckyAwardState } from './state';
@@ -19,8 +19,7 @@ function Line() {
 }
 
 export const buildView: ViewBuilder<LuckyAwardState> = (state, dispatch) => (
-  <View style={styles.page}>
-    <TitleBar title="我的奖品" onBack={() => dispatch(Creator.onBack())} />
+  <PageScaffold title="我的奖品" onBack={() => dispatch(Creator.onBack())} ground={Colors.card}>
     <ListShell<LuckyAwardModel>
       list={state.awards}
       kit={AwardOrders}
@@ -50,11 +49,10 @@ export const buildView: ViewBuilder<LuckyAwardState> = (state, dispatch) => (
       }}
       testID="lucky-awards"
     />
-  </View>
+  </PageScaffold>
 );
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.card },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.lineSoft, marginHorizontal: setWidth(15) },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: setWidth(15), paddingVertical: setWidth(12) },
   text: { flex: 1, marginHorizontal: setWidth(10) },

@@ -9,7 +9,7 @@ import { AppText } from '../../../widget/app_text';
 import { CachedNetworkImage } from '../../../widget/cached_network_image';
 import { RunNoticeField } from '../../../widget/run_notice';
 import { RunNotice1Field } from '../../../widget/run_notice1';
-import { TitleBar } from '../../../widget/title_bar';
+import { PageScaffold } from '../../../widget/page_scaffold';
 import { LuckyDrawActionCreator as Creator } from './action';
 import { prizePlacement, winnerPages } from './wheel_angles';
 import type { WheelHandles } from './wheel_handles';
@@ -66,8 +66,7 @@ export const buildView: ViewBuilder<LuckyDrawState, WheelHandles> = (state, disp
   const turn = angle.interpolate({ inputRange: [0, 1], outputRange: ['0rad', '1rad'], extrapolate: 'extend' });
   const pages = winnerPages(state.prizeModels);
   return (
-    <View style={styles.page}>
-      <TitleBar title="幸运大转盘" onBack={() => dispatch(Creator.onBack())} />
+    <PageScaffold title="幸运大转盘" onBack={() => dispatch(Creator.onBack())} ground={Colors.luckyDraw.purpleAccent}>
       <ScrollView refreshControl={<AppRefreshControl refreshing={state.refreshing} onRefresh={() => dispatch(Creator.onRefresh())} />} contentContainerStyle={styles.body}>
         <View style={styles.wheelSection}>
           {board === undefined ? null : (
@@ -127,12 +126,11 @@ export const buildView: ViewBuilder<LuckyDrawState, WheelHandles> = (state, disp
           </View>
         )}
       </ScrollView>
-    </View>
+    </PageScaffold>
   );
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.luckyDraw.purpleAccent },
   body: { paddingBottom: setWidth(40) },
   wheelSection: { minHeight: setWidth(200), alignItems: 'center', paddingBottom: setWidth(10) },
   header: { width: '100%', height: setWidth(80), alignItems: 'center', justifyContent: 'center' },

@@ -5,7 +5,7 @@ import { setWidth } from '../../../ground/screen_util';
 import { CampaignButton, CampaignCard, CampaignPicture, CampaignScroll } from '../../../widget/campaign_page_parts';
 import type { PosterRef } from '../../../widget/poster_capture';
 import { ProgressOverlay } from '../../../widget/progress_overlay';
-import { TitleBar } from '../../../widget/title_bar';
+import { PageScaffold } from '../../../widget/page_scaffold';
 import { MeiTuanActionCreator as Creator } from './action';
 import { MeiTuanPoster } from './poster';
 import type { MeiTuanState } from './state';
@@ -16,8 +16,7 @@ export const buildView: ViewBuilder<MeiTuanState, PosterRef> = (state, dispatch,
     dispatch(action);
   };
   return (
-    <View style={styles.page}>
-      <TitleBar title="美团外卖" onBack={() => dispatch(Creator.onBackAction())} />
+    <PageScaffold title="美团外卖" onBack={() => dispatch(Creator.onBackAction())} ground="transparent">
       <View style={styles.body}>
         <MeiTuanPoster posterRef={viewService.handles} qrCode={state.qrCode} />
         <CampaignScroll>
@@ -33,12 +32,11 @@ export const buildView: ViewBuilder<MeiTuanState, PosterRef> = (state, dispatch,
         </CampaignScroll>
         <ProgressOverlay visible={state.isLoading} />
       </View>
-    </View>
+    </PageScaffold>
   );
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   body: { flex: 1 },
   row: { flexDirection: 'row', columnGap: setWidth(10) },
 });

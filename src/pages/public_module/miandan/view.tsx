@@ -8,7 +8,7 @@ import { setSp, setWidth } from '../../../ground/screen_util';
 import { AppText } from '../../../widget/app_text';
 import { CachedNetworkImage } from '../../../widget/cached_network_image';
 import { ProgressOverlay } from '../../../widget/progress_overlay';
-import { TitleBar } from '../../../widget/title_bar';
+import { PageScaffold } from '../../../widget/page_scaffold';
 import { MianDanActionCreator as Creator } from './action';
 import { NewUserCard, WelfareCard } from './free_cards';
 import type { MianDanState } from './state';
@@ -99,8 +99,7 @@ function ShareBar({ dispatch }: { readonly dispatch: Dispatch }): ReactElement {
 }
 
 export const buildView: ViewBuilder<MianDanState> = (state, dispatch) => (
-  <View style={styles.page}>
-    <TitleBar title="新人免单" onBack={() => dispatch(Creator.onBackAction())} />
+  <PageScaffold title="新人免单" onBack={() => dispatch(Creator.onBackAction())} ground="transparent">
     <View style={styles.body}>
       <ScrollView
         alwaysBounceVertical
@@ -113,11 +112,10 @@ export const buildView: ViewBuilder<MianDanState> = (state, dispatch) => (
       <ShareBar dispatch={dispatch} />
       <ProgressOverlay visible={state.isLoading} />
     </View>
-  </View>
+  </PageScaffold>
 );
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   body: { flex: 1, backgroundColor: Colors.miandan.bodyGround },
   content: { paddingBottom: setWidth(100) },
   flow: { textAlign: 'center', color: Colors.textInverse, fontSize: setSp(13), marginVertical: setWidth(8) },

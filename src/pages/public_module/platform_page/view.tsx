@@ -1,6 +1,5 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Colors } from '../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../framework';
 import type { DetailModel } from '../../../models/public_module/detail_model';
 import { setWidth } from '../../../ground/screen_util';
@@ -9,7 +8,7 @@ import { AutoHeightImage } from '../../../widget/auto_height_image';
 import { GoodsGridCard } from '../../../widget/goods_grid_card';
 import { ListShell } from '../../../widget/list_kit';
 import { goodsCardContent } from '../../../widget/goods_content';
-import { TitleBar } from '../../../widget/title_bar';
+import { PageScaffold } from '../../../widget/page_scaffold';
 import { PlatformActionCreator as Creator } from './action';
 import { PlatformGoods } from './goods_list';
 import type { PlatformState } from './state';
@@ -29,8 +28,7 @@ function HeadPicture({ url }: { readonly url: string | undefined }): ReactElemen
 export const buildView: ViewBuilder<PlatformState> = (state, dispatch) => {
   const withBar = state.showAppBar === '1';
   return (
-    <View style={styles.page}>
-      {withBar ? <TitleBar title={state.configModel?.activeName ?? ''} onBack={() => dispatch(Creator.onBackAction())} /> : null}
+    <PageScaffold title={state.configModel?.activeName ?? ''} onBack={() => dispatch(Creator.onBackAction())} bar={withBar}>
       {state.goods.items.length > 0 || state.goods.settled ? (
         <ListShell<DetailModel>
           list={state.goods}
@@ -56,12 +54,11 @@ export const buildView: ViewBuilder<PlatformState> = (state, dispatch) => {
           testID="platform-list"
         />
       ) : null}
-    </View>
+    </PageScaffold>
   );
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.page },
   head: { marginBottom: setWidth(10) },
   row: { justifyContent: 'space-between', marginBottom: setWidth(10) },
 });

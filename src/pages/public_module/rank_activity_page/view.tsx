@@ -10,7 +10,7 @@ import { setSp, setWidth } from '../../../ground/screen_util';
 import { AppText } from '../../../widget/app_text';
 import { CachedNetworkImage } from '../../../widget/cached_network_image';
 import { CountdownNotice } from '../../../widget/countdown_notice';
-import { TitleBar } from '../../../widget/title_bar';
+import { PageScaffold } from '../../../widget/page_scaffold';
 import { RankActivityActionCreator as Creator } from './action';
 import { boardTitle, gapText, noticeText, quantityHeader, rowQuantity } from './rank_texts';
 import type { RankActivityState } from './state';
@@ -126,10 +126,9 @@ function BottomButtons({ type, dispatch }: { readonly type: string | undefined; 
 
 export const buildView: ViewBuilder<RankActivityState> = (state, dispatch) => {
   const config = state.configModel;
-  if (config === undefined) return <TitleBar title="" onBack={() => dispatch(Creator.onBack())} />;
+  if (config === undefined) return <PageScaffold title="" onBack={() => dispatch(Creator.onBack())} ground="transparent" />;
   return (
-    <View style={[styles.page, { backgroundColor: formatColor(config.images?.bjcolor) }]}>
-      <TitleBar title={config.title ?? ''} onBack={() => dispatch(Creator.onBack())} right={<BarButtons dispatch={dispatch} />} />
+    <PageScaffold title={config.title ?? ''} onBack={() => dispatch(Creator.onBack())} right={<BarButtons dispatch={dispatch} />} ground={formatColor(config.images?.bjcolor)}>
       <ScrollView contentContainerStyle={styles.content}>
         <View>
           <CachedNetworkImage url={config.images?.topimg} width={setWidth(375)} height={setWidth(300)} fit="cover" />
@@ -142,12 +141,11 @@ export const buildView: ViewBuilder<RankActivityState> = (state, dispatch) => {
         <Board config={config} info={state.infoModel} />
       </ScrollView>
       <BottomButtons type={config.type} dispatch={dispatch} />
-    </View>
+    </PageScaffold>
   );
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   content: { paddingBottom: 100 },
   capsule: { flexDirection: 'row', alignItems: 'center', borderRadius: setWidth(14), height: setWidth(28), backgroundColor: Colors.card },
   capsuleButton: { width: setWidth(30), alignItems: 'center', justifyContent: 'center' },

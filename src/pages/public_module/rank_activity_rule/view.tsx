@@ -7,7 +7,7 @@ import { setSp, setWidth } from '../../../ground/screen_util';
 import { AppText } from '../../../widget/app_text';
 import { CachedNetworkImage } from '../../../widget/cached_network_image';
 import { RulesHtml } from '../../../widget/rules_html';
-import { TitleBar } from '../../../widget/title_bar';
+import { PageScaffold } from '../../../widget/page_scaffold';
 import { RankActivityRuleActionCreator as Creator } from './action';
 import type { RankActivityRuleState } from './state';
 
@@ -16,17 +16,15 @@ export const buildView: ViewBuilder<RankActivityRuleState> = (state, dispatch) =
   const model = state.model;
   if (model === undefined) {
     return (
-      <View style={styles.page}>
-        <TitleBar title="" onBack={back} />
+      <PageScaffold title="" onBack={back} ground="transparent">
         <AppText style={styles.empty}>空空如也</AppText>
-      </View>
+      </PageScaffold>
     );
   }
   const picture = model.images?.rule ?? '';
   const colour = model.images?.bjcolor;
   return (
-    <View style={[styles.page, { backgroundColor: isNotEmptyString(colour) ? formatColor(colour) : Colors.rankActivityRule.veil }]}>
-      <TitleBar title="活动规则" onBack={back} />
+    <PageScaffold title="活动规则" onBack={back} ground={isNotEmptyString(colour) ? formatColor(colour) : Colors.rankActivityRule.veil}>
       <ScrollView>
         {isNotEmptyString(picture) ? (
           <CachedNetworkImage url={picture} width={setWidth(375)} height={setWidth(667)} fit="contain" />
@@ -36,12 +34,11 @@ export const buildView: ViewBuilder<RankActivityRuleState> = (state, dispatch) =
           </View>
         )}
       </ScrollView>
-    </View>
+    </PageScaffold>
   );
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   empty: { marginTop: setWidth(200), textAlign: 'center', color: Colors.rankActivityRule.emptyText, fontSize: setSp(18) },
   text: { paddingHorizontal: setWidth(15), paddingTop: setWidth(20), paddingBottom: setWidth(100) },
 });

@@ -14,6 +14,7 @@ import { ListShell } from '../../../widget/list_kit';
 import { goodsEarnings } from '../../../widget/goods_earnings';
 import { HotSales, MedalBadge } from '../../../widget/goods_tiles';
 import { TitleBar } from '../../../widget/title_bar';
+import { PageGround } from '../../../widget/page_ground';
 import { RankingActionCreator as Creator } from './action';
 import type { RankingState } from './state';
 
@@ -56,7 +57,7 @@ function RankingRow({
 
 export function buildView(state: RankingState, dispatch: Dispatch): ReactElement {
   return (
-    <View style={styles.page}>
+    <PageGround>
       <View style={styles.header} />
       <TitleBar title="排行榜" safeArea light onBack={() => dispatch(Creator.onBack())} />
       <ListShell<DetailModel>
@@ -68,12 +69,11 @@ export function buildView(state: RankingState, dispatch: Dispatch): ReactElement
         keyExtractor={(goods, index) => `${goods.itemId ?? ''}-${index}`}
         renderItem={({ item, index }) => <RankingRow goods={item} rank={index} user={state.userInfoModel} onPress={() => dispatch(Creator.onOpenGoods(item))} />}
       />
-    </View>
+    </PageGround>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.page },
   header: { position: 'absolute', top: 0, left: 0, right: 0, height: setWidth(180), backgroundColor: Colors.bannerRed },
   row: { flexDirection: 'row', marginHorizontal: setWidth(10), marginTop: setWidth(10), padding: setWidth(10), borderRadius: setWidth(8), backgroundColor: Colors.card },
   medal: { position: 'absolute', top: 0, left: 0 },

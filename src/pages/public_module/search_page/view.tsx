@@ -13,6 +13,7 @@ import { TabBar } from '../../../widget/tab_pager';
 import { BackArrow } from '../../../widget/back_arrow';
 import { WordChips } from '../../../widget/word_chips';
 import { KeyboardDismissArea } from '../../../widget/keyboard_dismiss_area';
+import { PageGround } from '../../../widget/page_ground';
 import { SearchActionCreator as Creator } from './action';
 import { SearchGoodsCard } from './component/search_goods_card';
 import { SearchGoods } from './goods_list';
@@ -164,7 +165,7 @@ function Body({ state, dispatch }: { readonly state: SearchState; readonly dispa
 }
 
 export const buildView: ViewBuilder<SearchState> = (state, dispatch) => (
-  <View style={styles.page}>
+  <PageGround>
     <TopBar state={state} dispatch={dispatch} />
     <KeyboardDismissArea style={styles.body}>
       <Body state={state} dispatch={dispatch} />
@@ -174,11 +175,10 @@ export const buildView: ViewBuilder<SearchState> = (state, dispatch) => (
         <ActivityIndicator color={Colors.brand} size="large" />
       </View>
     ) : null}
-  </View>
+  </PageGround>
 );
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.page },
   bar: { backgroundColor: Colors.card, paddingTop: setWidth(24) },
   row: { height: setWidth(44), flexDirection: 'row', alignItems: 'center', paddingHorizontal: setWidth(5) },
   box: {

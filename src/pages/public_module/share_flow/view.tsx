@@ -6,6 +6,7 @@ import type { Dispatch, ViewBuilder } from '../../../framework';
 import { setSp, setWidth } from '../../../ground/screen_util';
 import { AppText } from '../../../widget/app_text';
 import { BackChevron } from '../../../widget/back_arrow';
+import { PageGround } from '../../../widget/page_ground';
 import { ShareFlowActionCreator as Creator } from './action';
 import type { ShareFlowState } from './state';
 
@@ -28,7 +29,7 @@ function Header({ dispatch }: { readonly dispatch: Dispatch }) {
 }
 
 export const buildView: ViewBuilder<ShareFlowState> = (_state, dispatch) => (
-  <View style={styles.page}>
+  <PageGround ground={Colors.card}>
     <Header dispatch={dispatch} />
     <ScrollView>
       <View style={styles.picture} testID="share-flow-picture">
@@ -39,11 +40,10 @@ export const buildView: ViewBuilder<ShareFlowState> = (_state, dispatch) => (
         ))}
       </View>
     </ScrollView>
-  </View>
+  </PageGround>
 );
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.card },
   bar: { height: setWidth(44), flexDirection: 'row', alignItems: 'center' },
   back: { width: setWidth(44), height: setWidth(44), alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, textAlign: 'center', color: Colors.textInverse, fontWeight: 'bold', fontSize: setSp(17) },

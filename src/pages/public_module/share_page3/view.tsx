@@ -8,7 +8,7 @@ import { setSp, setWidth } from '../../../ground/screen_util';
 import { AppText } from '../../../widget/app_text';
 import { CachedNetworkImage } from '../../../widget/cached_network_image';
 import type { PosterRef } from '../../../widget/poster_capture';
-import { TitleBar } from '../../../widget/title_bar';
+import { PageScaffold } from '../../../widget/page_scaffold';
 import { Share3ActionCreator as Creator, type ShareRequest } from './action';
 import { OffScreenPoster, SharePoster } from './poster';
 import { POSTER_TILE, shareText, type Share3State } from './state';
@@ -162,11 +162,10 @@ function Chooser({ state, model, dispatch }: { readonly state: Share3State; read
 export const buildView: ViewBuilder<Share3State, PosterRef> = (state, dispatch, viewService) => {
   const model = state.shareModel;
   const back = () => dispatch(Creator.onBack());
-  if (model === undefined) return <TitleBar title="创建分享" onBack={back} />;
+  if (model === undefined) return <PageScaffold title="创建分享" onBack={back} ground="transparent" />;
   return (
-    <View style={styles.page}>
+    <PageScaffold title="创建分享" onBack={back} ground={Colors.cardGrey}>
       <OffScreenPoster posterRef={viewService.handles} model={model} user={state.userInfoModel} mainIndex={state.changeSelIndex} />
-      <TitleBar title="创建分享" onBack={back} />
       <ScrollView contentContainerStyle={styles.content}>
         <PictureCard state={state} dispatch={dispatch} />
         <TextCard state={state} model={model} dispatch={dispatch} />
@@ -176,12 +175,11 @@ export const buildView: ViewBuilder<Share3State, PosterRef> = (state, dispatch, 
       </ScrollView>
       <ShareBar text={shareText(state)} dispatch={dispatch} />
       {state.showChangePoster ? <Chooser state={state} model={model} dispatch={dispatch} /> : null}
-    </View>
+    </PageScaffold>
   );
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.cardGrey },
   content: { padding: setWidth(12), rowGap: setWidth(12), paddingBottom: setWidth(100) },
   card: { borderRadius: 8, backgroundColor: Colors.card, padding: setWidth(12), rowGap: setWidth(10) },
   cardHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

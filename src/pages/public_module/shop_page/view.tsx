@@ -16,6 +16,7 @@ import { goodsEarnings } from '../../../widget/goods_earnings';
 import { RatingsRow } from '../../../widget/shop_ratings';
 import { ShopLogo, ShopPlaceholder, shopPictureUrl } from '../../../widget/shop_logo';
 import { TitleBar } from '../../../widget/title_bar';
+import { PageGround } from '../../../widget/page_ground';
 import { ShopGoods } from './goods_list';
 import { ShopPageActionCreator as Creator } from './action';
 import { brandIconUrl } from './shop_links';
@@ -86,7 +87,7 @@ function NoGoods(): ReactElement {
 export function buildView(state: ShopPageState, dispatch: Dispatch): ReactElement {
   const goods = state.goods.items.length > 0 ? state.goods.items : state.lists2;
   return (
-    <View style={styles.page}>
+    <PageGround>
       <TitleBar title="商家店铺" safeArea onBack={() => dispatch(Creator.onBack())} />
       <ListShell<ShopGoodsModel>
         list={state.goods}
@@ -101,12 +102,11 @@ export function buildView(state: ShopPageState, dispatch: Dispatch): ReactElemen
         keyExtractor={(entry, index) => `${entry.itemid ?? ''}-${index}`}
         renderItem={({ item }) => <ShopGoodsCell goods={item} user={state.userInfoModel} onPress={() => dispatch(Creator.onOpenGoods(item))} />}
       />
-    </View>
+    </PageGround>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.page },
   header: { margin: setWidth(15), padding: setWidth(15), borderRadius: setWidth(10), backgroundColor: Colors.card },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   identity: { flexDirection: 'row', alignItems: 'center', flex: 1 },

@@ -1,10 +1,10 @@
 import { Image } from 'expo-image';
 import { useState, type ReactElement } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView } from 'react-native';
 import { Colors } from '../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../framework';
 import { setWidth } from '../../../ground/screen_util';
-import { TitleBar } from '../../../widget/title_bar';
+import { PageScaffold } from '../../../widget/page_scaffold';
 import { ShowImageActionCreator as Creator } from './action';
 import { knownPictureUrl } from './known_pictures';
 import type { ShowImageState } from './state';
@@ -32,13 +32,8 @@ function FullWidthPicture({ url }: { readonly url: string }): ReactElement | nul
 export const buildView: ViewBuilder<ShowImageState> = (state, dispatch) => {
   const url = knownPictureUrl(state.imageUrl);
   return (
-    <View style={styles.page}>
-      <TitleBar title={state.title} onBack={() => dispatch(Creator.onBack())} />
+    <PageScaffold title={state.title} onBack={() => dispatch(Creator.onBack())} ground={Colors.card}>
       <ScrollView>{url === null ? null : <FullWidthPicture url={url} />}</ScrollView>
-    </View>
+    </PageScaffold>
   );
 };
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.card },
-});

@@ -13,6 +13,7 @@ import { CategoryGoodsSearch } from '../../../behaviour/category_goods_list';
 import { ListShell } from '../../../widget/list_kit';
 import { goodsEarnings } from '../../../widget/goods_earnings';
 import { TitleBar } from '../../../widget/title_bar';
+import { PageGround } from '../../../widget/page_ground';
 import { SimilarActionCreator as Creator } from './action';
 import type { SimilarState } from './state';
 
@@ -42,7 +43,7 @@ function SimilarCell({ goods, user, onPress }: { readonly goods: DetailModel; re
 
 export function buildView(state: SimilarState, dispatch: Dispatch): ReactElement {
   return (
-    <View style={styles.page}>
+    <PageGround>
       <TitleBar title="相似推荐" safeArea onBack={() => dispatch(Creator.onBack())} />
       <ListShell<DetailModel>
         list={state.goods}
@@ -55,12 +56,11 @@ export function buildView(state: SimilarState, dispatch: Dispatch): ReactElement
         keyExtractor={(goods, index) => `${goods.itemId ?? ''}-${index}`}
         renderItem={({ item }) => <SimilarCell goods={item} user={state.userInfoModel} onPress={() => dispatch(Creator.onOpenGoods(item))} />}
       />
-    </View>
+    </PageGround>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.page },
   columns: { justifyContent: 'space-between', paddingHorizontal: setWidth(15), marginTop: setWidth(10) },
   cell: { width: CELL_WIDTH, borderRadius: setWidth(8), overflow: 'hidden', backgroundColor: Colors.card },
   text: { padding: setWidth(6) },

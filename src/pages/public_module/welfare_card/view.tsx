@@ -9,7 +9,7 @@ import { AppText } from '../../../widget/app_text';
 import { CachedNetworkImage } from '../../../widget/cached_network_image';
 import { FlameIcon } from '../../../widget/flame_icon';
 import { ProgressOverlay } from '../../../widget/progress_overlay';
-import { TitleBar } from '../../../widget/title_bar';
+import { PageScaffold } from '../../../widget/page_scaffold';
 import { WelfareCardActionCreator as Creator } from './action';
 import { brandsOf, shownCategory, type WelfareCardState } from './state';
 
@@ -59,13 +59,12 @@ function BottomBar({ dispatch }: { readonly dispatch: Dispatch }): ReactElement 
 }
 
 export const buildView: ViewBuilder<WelfareCardState> = (state, dispatch) => {
-  const bar = <TitleBar title="福利卡" onBack={() => dispatch(Creator.onBack())} />;
-  if (state.welfareModels.length === 0) return <View style={styles.page}>{bar}</View>;
+  const back = () => dispatch(Creator.onBack());
+  if (state.welfareModels.length === 0) return <PageScaffold title="福利卡" onBack={back} ground={Colors.card} />;
   const category = shownCategory(state);
   const selectedIndex = category === undefined ? 0 : state.welfareModels.indexOf(category);
   return (
-    <View style={styles.page}>
-      {bar}
+    <PageScaffold title="福利卡" onBack={back} ground={Colors.card}>
       <View style={styles.body}>
         <View style={styles.panes}>
           <FlatList
@@ -89,12 +88,11 @@ export const buildView: ViewBuilder<WelfareCardState> = (state, dispatch) => {
         <BottomBar dispatch={dispatch} />
         <ProgressOverlay visible={state.isLoading} />
       </View>
-    </View>
+    </PageScaffold>
   );
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.card },
   body: { flex: 1 },
   panes: { flex: 1, flexDirection: 'row' },
   left: { width: setWidth(100), flexGrow: 0, backgroundColor: Colors.scaffold },

@@ -8,6 +8,7 @@ import { GoodsListRow } from '../../../widget/goods_grid_card';
 import { hdkCardContent } from '../../../widget/hdk_rows';
 import { ListShell } from '../../../widget/list_kit';
 import { TabBar } from '../../../widget/tab_pager';
+import { PageGround } from '../../../widget/page_ground';
 import { TaskCenterActionCreator as Creator } from './action';
 import { SignHeader } from './component/sign_header';
 import { GamesStrip, GiftStrip } from './component/strips';
@@ -53,7 +54,7 @@ export const buildView: ViewBuilder<TaskCenterState> = (state, dispatch, viewSer
   // Pushed as a route of its own the page always has a way back; as a tab its argument decides.
   const showBack = viewService.isOwnRoute || state.showBackBtn !== '0';
   return (
-    <View style={styles.page}>
+    <PageGround>
       <ListShell<HDKGoodsModel>
         list={state.goods}
         kit={TaskGoods}
@@ -73,12 +74,11 @@ export const buildView: ViewBuilder<TaskCenterState> = (state, dispatch, viewSer
           </View>
         )}
       />
-    </View>
+    </PageGround>
   );
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.page },
   tabs: { marginHorizontal: setWidth(15), marginTop: setWidth(10), borderTopLeftRadius: setWidth(10), borderTopRightRadius: setWidth(10), backgroundColor: Colors.card },
   tabLabel: { color: Colors.textSecondary },
   tabSelected: { color: Colors.textPrimary, fontWeight: 'bold' },

@@ -9,7 +9,7 @@ import { AppText } from '../../../widget/app_text';
 import { LedgerIcon } from '../../../widget/ledger_icons';
 import { ListShell } from '../../../widget/list_kit';
 import { MonthSelector } from '../../../widget/month_selector';
-import { TitleBar } from '../../../widget/title_bar';
+import { PageScaffold } from '../../../widget/page_scaffold';
 import { BalanceActionCreator as Creator } from './action';
 import { BalanceRecords } from './balance_list';
 import { recordAmount } from './balance_rows';
@@ -50,8 +50,7 @@ export function buildView(state: BalanceState, dispatch: Dispatch): ReactElement
     </Pressable>
   );
   return (
-    <View style={styles.page}>
-      <TitleBar title="余额明细" onBack={() => dispatch(Creator.onBack())} right={billing} />
+    <PageScaffold title="余额明细" onBack={() => dispatch(Creator.onBack())} right={billing} ground={Colors.card}>
       <View style={styles.band}>
         <MonthSelector label={state.monthName} onPress={() => dispatch(Creator.onPickMonth())} />
       </View>
@@ -65,12 +64,11 @@ export function buildView(state: BalanceState, dispatch: Dispatch): ReactElement
         renderItem={({ item }) => <RecordRow record={item} />}
         ItemSeparatorComponent={Separator}
       />
-    </View>
+    </PageScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.card },
   band: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.page, paddingHorizontal: setWidth(12) },
   row: { paddingHorizontal: setWidth(20), paddingVertical: setWidth(12), rowGap: setWidth(6) },
   line: { flexDirection: 'row', justifyContent: 'space-between', columnGap: setWidth(10) },

@@ -5,7 +5,7 @@ import type { Dispatch } from '../../../framework';
 import { setSp, setWidth } from '../../../ground/screen_util';
 import { LedgerIcon } from '../../../widget/ledger_icons';
 import { TabBar, TabPager } from '../../../widget/tab_pager';
-import { TitleBar } from '../../../widget/title_bar';
+import { PageScaffold } from '../../../widget/page_scaffold';
 import { Balance2ActionCreator as Creator } from './action';
 import { balanceLists } from './nested_lists';
 import type { Balance2State } from './state';
@@ -20,8 +20,7 @@ export function buildView(state: Balance2State, dispatch: Dispatch): ReactElemen
   );
   const select = (index: number) => dispatch(Creator.selectTab(index));
   return (
-    <View style={styles.page}>
-      <TitleBar title="余额明细" onBack={() => dispatch(Creator.onBack())} right={billing} />
+    <PageScaffold title="余额明细" onBack={() => dispatch(Creator.onBack())} right={billing} ground={Colors.card}>
       <View style={styles.tabs}>
         <TabBar
           labels={TABS}
@@ -44,12 +43,11 @@ export function buildView(state: Balance2State, dispatch: Dispatch): ReactElemen
           return index === 0 ? lists.flow.buildPage({ type: state.type }) : lists.freeze.buildPage(null);
         }}
       />
-    </View>
+    </PageScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.card },
   tabs: { backgroundColor: Colors.card, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.line },
   label: { color: Colors.textSecondary, fontSize: setSp(14), fontWeight: 'normal' },
   selected: { color: Colors.textPrimary, fontWeight: 'normal' },

@@ -6,13 +6,12 @@ import { isNotEmptyString } from '../../../common/public_util';
 import { setSp, setWidth } from '../../../ground/screen_util';
 import { AppText } from '../../../widget/app_text';
 import { CachedNetworkImage } from '../../../widget/cached_network_image';
-import { TitleBar } from '../../../widget/title_bar';
+import { PageScaffold } from '../../../widget/page_scaffold';
 import { CustomerServiceActionCreator as Creator } from './action';
 import type { CustomerServiceState } from './state';
 
 export const buildView: ViewBuilder<CustomerServiceState> = (state, dispatch) => (
-  <View style={styles.page}>
-    <TitleBar title="专属客服" onBack={() => dispatch(Creator.onBack())} />
+  <PageScaffold title="专属客服" onBack={() => dispatch(Creator.onBack())} ground={Colors.card}>
     <ScrollView>
       <View style={styles.stack}>
         <LinearGradient colors={[Colors.customerService.creamGradientStart, Colors.customerService.orangeGradientEnd]} style={styles.background} />
@@ -32,11 +31,10 @@ export const buildView: ViewBuilder<CustomerServiceState> = (state, dispatch) =>
         </Pressable>
       </View>
     </ScrollView>
-  </View>
+  </PageScaffold>
 );
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.card },
   stack: { width: setWidth(375), height: setWidth(740), alignItems: 'center' },
   background: { position: 'absolute', top: 0, left: 0, width: setWidth(375), height: setWidth(740) },
   contact: {

@@ -12,7 +12,7 @@ import { CachedNetworkImage } from '../../../widget/cached_network_image';
 import { Carousel } from '../../../widget/carousel';
 import { ProgressOverlay } from '../../../widget/progress_overlay';
 import { ServiceIcon } from '../../../widget/symbol_icons';
-import { TitleBar } from '../../../widget/title_bar';
+import { PageScaffold } from '../../../widget/page_scaffold';
 import { InviteActionCreator as Creator } from './action';
 import { posterSize, type PosterSize } from './poster_size';
 import type { InviteState } from './state';
@@ -95,9 +95,7 @@ export const buildView: ViewBuilder<InviteState> = (state, dispatch) => {
   const model = state.postersModel;
   if (model === undefined) {
     return (
-      <View style={styles.plain}>
-        <TitleBar title="邀请好友" onBack={() => dispatch(Creator.onBack())} />
-      </View>
+      <PageScaffold title="邀请好友" onBack={() => dispatch(Creator.onBack())} />
     );
   }
   return (
@@ -120,7 +118,6 @@ const BAR_HEIGHT = setWidth(68);
 const PANEL_HEIGHT = setWidth(30 + 35 + 10 + 94 + 12);
 
 const styles = StyleSheet.create({
-  plain: { flex: 1, backgroundColor: Colors.page },
   page: { flex: 1 },
   bar: { paddingTop: setWidth(24), height: BAR_HEIGHT, justifyContent: 'center' },
   content: { paddingBottom: setWidth(50) },

@@ -7,21 +7,20 @@ import { setSp, setWidth } from '../../../ground/screen_util';
 import { AppText } from '../../../widget/app_text';
 import { CachedNetworkImage } from '../../../widget/cached_network_image';
 import { SettingRow } from '../../../widget/setting_row';
-import { TitleBar } from '../../../widget/title_bar';
+import { PageScaffold } from '../../../widget/page_scaffold';
 import { SettingActionCreator as Creator } from './action';
 import type { SettingState } from './state';
 import { isGuestNumber } from '../../../models/user_center/guest_user';
 
 export const buildView: ViewBuilder<SettingState> = (state, dispatch) => {
   const user = state.userInfoModel;
-  const bar = <TitleBar title="设置" onBack={() => dispatch(Creator.onBackAction())} />;
-  if (user === undefined) return <View style={styles.page}>{bar}</View>;
+  const back = () => dispatch(Creator.onBackAction());
+  if (user === undefined) return <PageScaffold title="设置" onBack={back} ground={Colors.cardGrey} />;
   const guest = isGuestNumber(user);
   const accountRows = !guest || getPlatformTraits().showsAccountSettingsRows;
   const avatarSize = setWidth(60);
   return (
-    <View style={styles.page}>
-      {bar}
+    <PageScaffold title="设置" onBack={back} ground={Colors.cardGrey}>
       <ScrollView>
         <SettingRow
           label="头像"
@@ -69,12 +68,11 @@ export const buildView: ViewBuilder<SettingState> = (state, dispatch) => {
           <AppText style={styles.logOutText}>退出当前账户</AppText>
         </Pressable>
       </ScrollView>
-    </View>
+    </PageScaffold>
   );
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.cardGrey },
   avatar: { overflow: 'hidden' },
   label: { fontSize: setSp(15), color: Colors.textPrimary },
   grey: { fontSize: setSp(13), color: Colors.textSecondary },

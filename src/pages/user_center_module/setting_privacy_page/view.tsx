@@ -6,7 +6,7 @@ import type { UserInfoModel } from '../../../models/user_center/user_info_model'
 import { setSp, setWidth } from '../../../ground/screen_util';
 import { AppText } from '../../../widget/app_text';
 import { SettingRow, SettingSwitch } from '../../../widget/setting_row';
-import { TitleBar } from '../../../widget/title_bar';
+import { PageScaffold } from '../../../widget/page_scaffold';
 import { SettingPrivacyActionCreator as Creator } from './action';
 import type { SettingPrivacyState } from './state';
 
@@ -29,8 +29,7 @@ function Label({ label, hint }: { readonly label: string; readonly hint: string 
 export const buildView: ViewBuilder<SettingPrivacyState> = (state, dispatch) => {
   const user = state.userInfoModel;
   return (
-    <View style={styles.page}>
-      <TitleBar title="隐私设置" onBack={() => dispatch(Creator.onBackAction())} />
+    <PageScaffold title="隐私设置" onBack={() => dispatch(Creator.onBackAction())} ground={Colors.cardGrey}>
       {user === undefined ? null : (
         <View>
           {SWITCHES.map((item) => (
@@ -62,12 +61,11 @@ export const buildView: ViewBuilder<SettingPrivacyState> = (state, dispatch) => 
           <SettingRow gap label="隐私协议" arrow onPress={() => dispatch(Creator.onOpenPolicyAction())} />
         </View>
       )}
-    </View>
+    </PageScaffold>
   );
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.cardGrey },
   labels: { flexShrink: 1 },
   label: { fontSize: setSp(15), color: Colors.textPrimary },
   hint: { marginTop: setWidth(3), fontSize: setSp(12), color: Colors.textSecondary },

@@ -1,11 +1,9 @@
-import { StyleSheet, View } from 'react-native';
 import { Colors } from '../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../framework';
 import { isNotEmptyString } from '../../../common/public_util';
 import { routeLink } from '../../../common/route_link';
-import { ProgressOverlay } from '../../../widget/progress_overlay';
 import { SettingRow } from '../../../widget/setting_row';
-import { TitleBar } from '../../../widget/title_bar';
+import { PageScaffold } from '../../../widget/page_scaffold';
 import { SettingSecurityActionCreator as Creator } from './action';
 import { securityRowPhone } from '../shared/setting_security/phone_masks';
 import { hasPhone, hasTaoBao, hasWeChat } from '../shared/setting_security/security_public';
@@ -19,8 +17,7 @@ export const buildView: ViewBuilder<SettingSecurityState> = (state, dispatch) =>
   const weChat = hasWeChat(user);
   const taoBao = hasTaoBao(user);
   return (
-    <View style={styles.page}>
-      <TitleBar title="账户与安全" onBack={() => dispatch(Creator.onBackAction())} />
+    <PageScaffold title="账户与安全" onBack={() => dispatch(Creator.onBackAction())} ground={Colors.cardGrey} busy={state.loading}>
       <SettingRow
         label="手机号"
         value={phone ? securityRowPhone(user?.phone ?? '') : '未绑定'}
@@ -45,11 +42,6 @@ export const buildView: ViewBuilder<SettingSecurityState> = (state, dispatch) =>
         />
       )}
       <SettingRow label="账户注销" arrow onPress={open(routeLink('close_account_page'))} />
-      <ProgressOverlay visible={state.loading} />
-    </View>
+    </PageScaffold>
   );
 };
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.cardGrey },
-});

@@ -1,14 +1,12 @@
-import { StyleSheet, View } from 'react-native';
 import { Colors } from '../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../framework';
 import { SingleLineForm } from '../../../widget/single_line_form';
-import { TitleBar } from '../../../widget/title_bar';
+import { PageScaffold } from '../../../widget/page_scaffold';
 import { SettingWeChatActionCreator as Creator } from './action';
 import type { SettingWeChatState } from './state';
 
 export const buildView: ViewBuilder<SettingWeChatState> = (state, dispatch) => (
-  <View style={styles.page}>
-    <TitleBar title="设置微信号" onBack={() => dispatch(Creator.onBackAction())} />
+  <PageScaffold title="设置微信号" onBack={() => dispatch(Creator.onBackAction())} ground={Colors.card}>
     <SingleLineForm
       value={state.text}
       placeholder="请输入微信号"
@@ -17,9 +15,5 @@ export const buildView: ViewBuilder<SettingWeChatState> = (state, dispatch) => (
       onChangeText={(text) => dispatch(Creator.changeTextAction(text))}
       onSubmit={() => dispatch(Creator.onSaveWeChatAction())}
     />
-  </View>
+  </PageScaffold>
 );
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.card },
-});

@@ -6,6 +6,7 @@ import { setWidth } from '../../../ground/screen_util';
 import { BackArrow } from '../../../widget/back_arrow';
 import { CachedNetworkImage } from '../../../widget/cached_network_image';
 import { PagedList } from '../../../widget/refresh_list';
+import { PageGround } from '../../../widget/page_ground';
 import { UserCenterActionCreator as Creator } from './action';
 import { GearIcon } from './icons';
 import type { UserCenterState } from './state';
@@ -63,7 +64,7 @@ function ModuleList({ state, dispatch, adapter, header }: { state: UserCenterSta
 export const buildView: ViewBuilder<UserCenterState> = (state, dispatch, viewService) => {
   const pushed = viewService.isOwnRoute;
   return (
-    <View style={styles.page}>
+    <PageGround ground={Colors.scaffold}>
       {pushed ? (
         <View style={styles.backBar}>
           <BackArrow color={Colors.textPrimary} onPress={() => dispatch(Creator.onBack())} />
@@ -73,12 +74,11 @@ export const buildView: ViewBuilder<UserCenterState> = (state, dispatch, viewSer
         <ModuleList state={state} dispatch={dispatch} adapter={viewService.buildAdapter()} header={viewService.buildComponent('user_info')} />
         <TopBar state={state} dispatch={dispatch} />
       </View>
-    </View>
+    </PageGround>
   );
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.scaffold },
   backBar: { height: setWidth(44), justifyContent: 'center', backgroundColor: Colors.scaffold },
   body: { flex: 1 },
   footer: { height: 50 },

@@ -1,8 +1,7 @@
-import { StyleSheet, View } from 'react-native';
-import { Colors } from '../../../../configs/theme_colors';
 import { showOverlay } from '../../../../widget/overlay/overlay_route';
 import { routeRegistry, type Page, type PageArgs } from '../../../../framework';
 import { LoadingHost } from '../../../../widget/loading_overlay';
+import { PageGround } from '../../../../widget/page_ground';
 
 const wired = new WeakSet<object>();
 
@@ -13,12 +12,8 @@ export function pushPage<S>(page: Page<S>, args: PageArgs): Promise<unknown> {
     wired.add(page);
   }
   return showOverlay(() => (
-    <View style={styles.page}>
+    <PageGround>
       <LoadingHost>{page.buildPage(args)}</LoadingHost>
-    </View>
+    </PageGround>
   ));
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.page },
-});

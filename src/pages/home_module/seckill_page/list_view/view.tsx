@@ -6,6 +6,7 @@ import type { HDKGoodsModel } from '../../../../models/public_module/hdk_goods_m
 import { setSp, setWidth } from '../../../../ground/screen_util';
 import { AppText } from '../../../../widget/app_text';
 import { ListShell } from '../../../../widget/list_kit';
+import { PageGround } from '../../../../widget/page_ground';
 import { SecKillListActionCreator as Creator } from './action';
 import { SecKillCard } from './component/seckill_card';
 import { isZero, type Countdown } from '../../../../ground/countdown';
@@ -33,7 +34,7 @@ function CountdownBar({ countdown }: { readonly countdown: Countdown }): ReactEl
 }
 
 export const buildView: ViewBuilder<SecKillListState> = (state, dispatch) => (
-  <View style={styles.page}>
+  <PageGround ground={Colors.underline}>
     <CountdownBar countdown={state.countdown} />
     <ListShell<HDKGoodsModel>
       list={state.goods}
@@ -52,11 +53,10 @@ export const buildView: ViewBuilder<SecKillListState> = (state, dispatch) => (
       )}
       testID="seckill-list"
     />
-  </View>
+  </PageGround>
 );
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.underline },
   countdown: { height: setWidth(40), backgroundColor: Colors.card, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   countdownText: { fontSize: setSp(13), color: Colors.textPrimary, marginRight: setWidth(6) },
   digit: { minWidth: setWidth(20), height: setWidth(20), borderRadius: setWidth(3), backgroundColor: Colors.alert, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEv
 import { Colors } from '../../../../configs/theme_colors';
 import type { Dispatch, ViewBuilder } from '../../../../framework';
 import { setWidth } from '../../../../ground/screen_util';
-import { TitleBar } from '../../../../widget/title_bar';
+import { PageScaffold } from '../../../../widget/page_scaffold';
 import { PrivilegeContentActionCreator as Creator } from '../privilege_content/content_action';
 import { BrandBlock } from '../privilege_content/component/brand_block';
 import { PrivilegeCard } from '../privilege_content/component/privilege_card';
@@ -99,8 +99,7 @@ export const buildView: ViewBuilder<PrivilegeState, RowJumps> = (state, dispatch
   };
   const k = state.topRow;
   return (
-    <View style={styles.page}>
-      {showAppBar ? <TitleBar title="特权" onBack={() => dispatch(Creator.onBack())} /> : null}
+    <PageScaffold title="特权" onBack={() => dispatch(Creator.onBack())} bar={showAppBar} ground={Colors.privilege.creamAccent}>
       <View style={styles.body}>
         <FlatList
           ref={jumps.attach}
@@ -127,12 +126,11 @@ export const buildView: ViewBuilder<PrivilegeState, RowJumps> = (state, dispatch
           </View>
         ) : null}
       </View>
-    </View>
+    </PageScaffold>
   );
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.privilege.creamAccent },
   body: { flex: 1 },
   cardTop: { paddingTop: setWidth(30), backgroundColor: Colors.privilege.lightOrangeAccent },
   band: { height: setWidth(76), justifyContent: 'center', alignItems: 'center' },

@@ -3,7 +3,7 @@ import { Colors } from '../../../../configs/theme_colors';
 import type { Dispatch, ViewBuilder } from '../../../../framework';
 import { setWidth } from '../../../../ground/screen_util';
 import type { ScrollController } from '../../../../widget/scroll_phases';
-import { TitleBar } from '../../../../widget/title_bar';
+import { PageScaffold } from '../../../../widget/page_scaffold';
 import { PrivilegeContentActionCreator as Creator } from '../privilege_content/content_action';
 import { BrandZoneList } from '../privilege_content/component/brand_zone_list';
 import { PrivilegeHeader } from '../privilege_content/component/privilege_header';
@@ -30,8 +30,7 @@ export const buildView: ViewBuilder<Privilege2State, ScrollController> = (state,
   const showAppBar = viewService.isOwnRoute || state.showAppBar === '1';
   const cardTop = state.statusBarHeight + 30;
   return (
-    <View style={styles.page}>
-      {showAppBar ? <TitleBar title="特权" onBack={() => dispatch(Creator.onBack())} /> : null}
+    <PageScaffold title="特权" onBack={() => dispatch(Creator.onBack())} bar={showAppBar} ground={Colors.privilege.creamAccent}>
       <View style={styles.body}>
         <BrandZoneList
           state={state}
@@ -61,12 +60,11 @@ export const buildView: ViewBuilder<Privilege2State, ScrollController> = (state,
           </View>
         )}
       </View>
-    </View>
+    </PageScaffold>
   );
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.privilege.creamAccent },
   body: { flex: 1 },
   floating: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: Colors.card },
 });

@@ -9,7 +9,7 @@ import type { HDKGoodsModel } from '../../../../models/public_module/hdk_goods_m
 import { setSp, setWidth } from '../../../../ground/screen_util';
 import { AppText } from '../../../../widget/app_text';
 import { CachedNetworkImage } from '../../../../widget/cached_network_image';
-import { TitleBar } from '../../../../widget/title_bar';
+import { PageScaffold } from '../../../../widget/page_scaffold';
 import { SingleBrandActionCreator as Creator } from './action';
 import { BrandGoodsCard } from './component/brand_goods_card';
 import type { SingleBrandState } from './state';
@@ -46,8 +46,7 @@ function GoodsRow({ goods, first, state, dispatch }: { readonly goods: HDKGoodsM
 export const buildView: ViewBuilder<SingleBrandState> = (state, dispatch) => {
   const goods = (state.model?.item ?? []).filter((row): row is HDKGoodsModel => row !== undefined);
   return (
-    <View style={styles.page}>
-      <TitleBar title="品牌专区" onBack={() => dispatch(Creator.onBack())} />
+    <PageScaffold title="品牌专区" onBack={() => dispatch(Creator.onBack())} ground={Colors.scaffold}>
       <FlatList
         data={goods}
         keyExtractor={(row, index) => `${index}-${row.itemid ?? ''}`}
@@ -57,12 +56,11 @@ export const buildView: ViewBuilder<SingleBrandState> = (state, dispatch) => {
         alwaysBounceVertical
         testID="brand-goods-list"
       />
-    </View>
+    </PageScaffold>
   );
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.scaffold },
   header: { height: setWidth(140), paddingHorizontal: setWidth(15), paddingTop: setWidth(15) },
   brandRow: { flexDirection: 'row', alignItems: 'center' },
   logo: { width: setWidth(60), height: setWidth(30), borderRadius: setWidth(4), overflow: 'hidden', backgroundColor: Colors.card },

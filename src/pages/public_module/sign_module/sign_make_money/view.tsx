@@ -11,7 +11,7 @@ import { gameSum, gameValue, type GameNumber } from '../../../../models/public_m
 import { parsePrice } from '../../../../common/public_util';
 import { setSp, setWidth } from '../../../../ground/screen_util';
 import { AppText } from '../../../../widget/app_text';
-import { TitleBar } from '../../../../widget/title_bar';
+import { PageScaffold } from '../../../../widget/page_scaffold';
 import { SignMakeMoneyActionCreator as Creator } from './action';
 import { packetBanner, packetBubble } from './countdown';
 import type { SignHandles } from './sign_handles';
@@ -60,15 +60,14 @@ function Packet({ index, openIndex, money, dispatch }: { index: number; openInde
 
 export const buildView: ViewBuilder<SignMakeMoneyState, SignHandles> = (state, dispatch, viewService) => {
   const setting = state.pigSettingModel;
-  const bar = <TitleBar title="签到赚钱" onBack={() => dispatch(Creator.onBack())} />;
-  if (setting === undefined) return <View style={styles.page}>{bar}</View>;
+  const back = () => dispatch(Creator.onBack());
+  if (setting === undefined) return <PageScaffold title="签到赚钱" onBack={back} ground={Colors.sign.deepPageGround} />;
   const handles = viewService.handles;
   const total = gameValue(setting.totalGameMoney);
   const ratio = total > 0 ? Math.min(1, Math.max(0, gameValue(gameSum(setting.userGameMoney ?? 0, setting.userWithdraw ?? 0, -1)) / total)) : 0;
   const packets = Array.from({ length: setting.everyDayNum ?? 5 }, (_, index) => index);
   return (
-    <View style={styles.page}>
-      {bar}
+    <PageScaffold title="签到赚钱" onBack={back} ground={Colors.sign.deepPageGround}>
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.header}>
           <AppText style={styles.headerText}>签到领现金</AppText>
@@ -117,12 +116,11 @@ export const buildView: ViewBuilder<SignMakeMoneyState, SignHandles> = (state, d
           </View>
         </View>
       </ScrollView>
-    </View>
+    </PageScaffold>
   );
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.sign.deepPageGround },
   body: { paddingBottom: setWidth(30) },
   header: { height: setWidth(110), alignItems: 'center', justifyContent: 'center' },
   headerText: { color: Colors.sign.goldText, fontSize: setSp(30), fontWeight: 'bold' },

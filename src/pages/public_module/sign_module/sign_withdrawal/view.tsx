@@ -5,8 +5,7 @@ import type { ViewBuilder } from '../../../../framework';
 import { textForm } from '../../../../models/convert';
 import { setSp, setWidth } from '../../../../ground/screen_util';
 import { AppText } from '../../../../widget/app_text';
-import { ProgressOverlay } from '../../../../widget/progress_overlay';
-import { TitleBar } from '../../../../widget/title_bar';
+import { PageScaffold } from '../../../../widget/page_scaffold';
 import { SignWithdrawalActionCreator as Creator } from './action';
 import { balanceText, isAlipayBound, isShort } from './cash_out_checks';
 import type { SignWithdrawalState } from './state';
@@ -29,25 +28,17 @@ const NOTES = [
 
 export const buildView: ViewBuilder<SignWithdrawalState> = (state, dispatch) => {
   const model = state.model;
-  const bar = (
-    <TitleBar
-      title="提现"
-      onBack={() => dispatch(Creator.onBack())}
-      right={
-        model === undefined ? undefined : (
-          <Pressable accessibilityRole="button" onPress={() => dispatch(Creator.onOpenLog())} hitSlop={8}>
-            <AppText style={styles.detail}>明细</AppText>
-          </Pressable>
-        )
-      }
-    />
+  const back = () => dispatch(Creator.onBack());
+  if (model === undefined) return <PageScaffold title="提现" onBack={back} ground={Colors.card} />;
+  const log = (
+    <Pressable accessibilityRole="button" onPress={() => dispatch(Creator.onOpenLog())} hitSlop={8}>
+      <AppText style={styles.detail}>明细</AppText>
+    </Pressable>
   );
-  if (model === undefined) return <View style={styles.page}>{bar}</View>;
   const bound = isAlipayBound(state);
   const short = isShort(state);
   return (
-    <View style={styles.page}>
-      {bar}
+    <PageScaffold title="提现" onBack={back} right={log} busy={state.isLoading} ground={Colors.card}>
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.balance}>
           <AppText style={styles.balanceLabel}>余额(元)</AppText>
@@ -83,13 +74,11 @@ export const buildView: ViewBuilder<SignWithdrawalState> = (state, dispatch) => 
           </AppText>
         ))}
       </ScrollView>
-      <ProgressOverlay visible={state.isLoading} />
-    </View>
+    </PageScaffold>
   );
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.card },
   body: { padding: setWidth(15), paddingBottom: setWidth(40) },
   detail: { color: Colors.textPrimary, fontSize: setSp(14) },
   balance: { alignItems: 'center', paddingVertical: setWidth(20) },

@@ -5,7 +5,7 @@ import type { ViewBuilder } from '../../../../framework';
 import { setSp, setWidth } from '../../../../ground/screen_util';
 import { AppText } from '../../../../widget/app_text';
 import { NoDataWidget } from '../../../../widget/no_data_view';
-import { TitleBar } from '../../../../widget/title_bar';
+import { PageScaffold } from '../../../../widget/page_scaffold';
 import { SignWithdrawDetailActionCreator as Creator } from './action';
 import type { SignWithdrawDetailState } from './state';
 
@@ -14,8 +14,7 @@ function Line() {
 }
 
 export const buildView: ViewBuilder<SignWithdrawDetailState> = (state, dispatch) => (
-  <View style={styles.page}>
-    <TitleBar title="提现明细" onBack={() => dispatch(Creator.onBack())} />
+  <PageScaffold title="提现明细" onBack={() => dispatch(Creator.onBack())} ground={Colors.card}>
     <FlatList
       data={state.models}
       keyExtractor={(_row, index) => String(index)}
@@ -35,11 +34,10 @@ export const buildView: ViewBuilder<SignWithdrawDetailState> = (state, dispatch)
       )}
       testID="sign-withdraw-log"
     />
-  </View>
+  </PageScaffold>
 );
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.card },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.lineSoft, marginHorizontal: setWidth(15) },
   row: { paddingHorizontal: setWidth(15), paddingVertical: setWidth(12) },
   side: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: setWidth(2) },

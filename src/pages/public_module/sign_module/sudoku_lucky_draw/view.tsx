@@ -9,7 +9,7 @@ import { setSp, setWidth } from '../../../../ground/screen_util';
 import { AppText } from '../../../../widget/app_text';
 import { CachedNetworkImage } from '../../../../widget/cached_network_image';
 import { RunNoticeField } from '../../../../widget/run_notice';
-import { TitleBar } from '../../../../widget/title_bar';
+import { PageScaffold } from '../../../../widget/page_scaffold';
 import { SudokuLuckyDrawActionCreator as Creator } from './action';
 import type { BoardHandles } from './board_handles';
 import { cardPrizes, dailyLimit, fragments, playedToday, prizesOf, winnerLine } from './nine_grid';
@@ -72,8 +72,8 @@ function PrizeCard({ prize, dispatch }: { prize: LuckyGameConfigModel; dispatch:
 
 export const buildView: ViewBuilder<SudokuLuckyDrawState, BoardHandles> = (state, dispatch, viewService) => {
   const game = state.luckyGameModel;
-  const bar = <TitleBar title="幸运大抽奖" onBack={() => dispatch(Creator.onBack())} />;
-  if (game === undefined || state.rewardLogModels.length === 0) return <View style={styles.page}>{bar}</View>;
+  const back = () => dispatch(Creator.onBack());
+  if (game === undefined || state.rewardLogModels.length === 0) return <PageScaffold title="幸运大抽奖" onBack={back} ground={Colors.sign.lightPageGround} />;
   const handles = viewService.handles;
   const prizes = prizesOf(game);
   const eight = Array.from({ length: 8 }, (_, index) => <Cell key={index} prize={prizes[index]} />);
@@ -85,8 +85,7 @@ export const buildView: ViewBuilder<SudokuLuckyDrawState, BoardHandles> = (state
     </ScaleAnimationWidget>
   );
   return (
-    <View style={styles.page}>
-      {bar}
+    <PageScaffold title="幸运大抽奖" onBack={back} ground={Colors.sign.lightPageGround}>
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.header}>
           <AppText style={styles.title}>幸运大抽奖</AppText>
@@ -130,12 +129,11 @@ export const buildView: ViewBuilder<SudokuLuckyDrawState, BoardHandles> = (state
           ))}
         </View>
       </ScrollView>
-    </View>
+    </PageScaffold>
   );
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.sign.lightPageGround },
   body: { paddingBottom: setWidth(60) },
   header: { height: setWidth(90), alignItems: 'center', justifyContent: 'center' },
   title: { color: Colors.sign.goldText, fontSize: setSp(30), fontWeight: 'bold' },

@@ -7,6 +7,7 @@ import { AppText } from '../../../../widget/app_text';
 import { BackTopButton } from '../../../../widget/back_top_button';
 import type { ScrollController } from '../../../../widget/scroll_phases';
 import { TitleBar } from '../../../../widget/title_bar';
+import { PageGround } from '../../../../widget/page_ground';
 import { VipActionCreator as Creator } from './action';
 import { LevelCard } from './component/level_card';
 import { RightsModule } from './component/rights_module';
@@ -26,7 +27,7 @@ export const buildView: ViewBuilder<VipState, ScrollController> = (state, dispat
   };
   const next = state.mcInfoModel?.nextLevel;
   return (
-    <View style={styles.page}>
+    <PageGround>
       <ScrollView ref={controller.attach} onScroll={scrolled} scrollEventThrottle={16} testID="vip-scroll">
         <LevelCard model={state.mcInfoModel} showBack={showBack} onBack={onBack} />
         <UpgradeModule model={state.mcInfoModel} dispatch={dispatch} />
@@ -53,12 +54,11 @@ export const buildView: ViewBuilder<VipState, ScrollController> = (state, dispat
         </LinearGradient>
       ) : null}
       <BackTopButton scrollOffset={state.scrollOffset} onPress={() => controller.animateTo(0, 'vertical', { durationMs: 500 })} bottom={setWidth(100)} />
-    </View>
+    </PageGround>
   );
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.page },
   bottomGap: { height: setWidth(80) },
   floatingBar: { position: 'absolute', top: 0, left: 0, right: 0 },
   plainBar: { height: setWidth(68), paddingTop: setWidth(24), backgroundColor: Colors.card, alignItems: 'center', justifyContent: 'center' },

@@ -6,7 +6,7 @@ import type { WelfareItemModel } from '../../../../models/public_module/welfare_
 import { setSp, setWidth } from '../../../../ground/screen_util';
 import { ProgressOverlay } from '../../../../widget/progress_overlay';
 import { TabBar, TabPager } from '../../../../widget/tab_pager';
-import { TitleBar } from '../../../../widget/title_bar';
+import { PageScaffold } from '../../../../widget/page_scaffold';
 import { PurchaseBar } from '../../shared/welfare_purchase_flow/purchase_bar';
 import { PurchaseEmitter } from '../../shared/welfare_purchase_flow/purchase_events';
 import { purchaseTotal } from '../../shared/welfare_purchase_flow/purchase_orders';
@@ -29,17 +29,12 @@ export const buildView: ViewBuilder<WelfareCategoryDetailState> = (state, dispat
   const onBack = () => dispatch(Creator.onBack());
   const category = state.welfareCategoryModel;
   if (category === undefined) {
-    return (
-      <View style={styles.page}>
-        <TitleBar title="数据正在加载" onBack={onBack} />
-      </View>
-    );
+    return <PageScaffold title="数据正在加载" onBack={onBack} ground={Colors.card} />;
   }
   const brands = tabBrands(category);
   const chosen = state.welfareProductModel !== undefined || state.orangeStampsItemModel !== undefined;
   return (
-    <View style={styles.page}>
-      <TitleBar title={category.category ?? ''} onBack={onBack} />
+    <PageScaffold title={category.category ?? ''} onBack={onBack} ground={Colors.card}>
       <View style={styles.body}>
         <View style={styles.tabs}>
           <TabBar
@@ -65,12 +60,11 @@ export const buildView: ViewBuilder<WelfareCategoryDetailState> = (state, dispat
         <PurchaseBar total={purchaseTotal(state)} chosen={chosen} onOrders={() => dispatch(Purchase.onOpenOrders())} onBuy={() => dispatch(Purchase.onBuy())} />
         <ProgressOverlay visible={state.loading} />
       </View>
-    </View>
+    </PageScaffold>
   );
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.card },
   body: { flex: 1 },
   tabs: { borderBottomWidth: 1, borderBottomColor: Colors.underline },
   tabLabel: { fontSize: setSp(16), fontWeight: 'bold', color: Colors.disabled },

@@ -10,6 +10,7 @@ import { setSp, setWidth } from '../../../../ground/screen_util';
 import { AppText } from '../../../../widget/app_text';
 import { BackArrow } from '../../../../widget/back_arrow';
 import { BRAND_GRADIENT } from '../../../../widget/brand_button';
+import { PageGround } from '../../../../widget/page_ground';
 import { WelfarePaymentResultsActionCreator as Creator } from './action';
 import { resultHead, type WelfarePaymentResultsState } from './state';
 
@@ -72,22 +73,21 @@ export const buildView: ViewBuilder<WelfarePaymentResultsState> = (state, dispat
   const model = state.model;
   if (model === undefined) {
     return (
-      <View style={styles.page}>
+      <PageGround>
         <Head dispatch={dispatch} paid={false} lines={['获取支付信息出错了~']} />
-      </View>
+      </PageGround>
     );
   }
   const head = resultHead(state.payResult);
   return (
-    <View style={styles.page}>
+    <PageGround>
       <Head dispatch={dispatch} paid={head.paid} lines={[head.title, head.subtitle]} />
       <OrderCard state={state} model={model} dispatch={dispatch} />
-    </View>
+    </PageGround>
   );
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.page },
   bar: { height: setWidth(44), flexDirection: 'row', alignItems: 'center', paddingHorizontal: setWidth(10) },
   barTitle: { flex: 1, textAlign: 'center', color: Colors.textInverse, fontSize: setSp(17) },
   barSide: { width: setWidth(30) },

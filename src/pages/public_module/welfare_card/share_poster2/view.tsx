@@ -4,8 +4,7 @@ import type { ViewBuilder } from '../../../../framework';
 import { setSp, setWidth } from '../../../../ground/screen_util';
 import { AppText } from '../../../../widget/app_text';
 import { CachedNetworkImage } from '../../../../widget/cached_network_image';
-import { ProgressOverlay } from '../../../../widget/progress_overlay';
-import { TitleBar } from '../../../../widget/title_bar';
+import { PageScaffold } from '../../../../widget/page_scaffold';
 import { PosterShareBar } from '../poster_share_bar';
 import { WelfareSharePoster2ActionCreator as Creator } from './action';
 import type { PosterHandle } from './poster_handle';
@@ -14,8 +13,7 @@ import type { WelfareSharePoster2State } from './state';
 export const buildView: ViewBuilder<WelfareSharePoster2State, PosterHandle> = (state, dispatch, viewService) => {
   const handle = viewService.handles;
   return (
-    <View style={styles.page}>
-      <TitleBar title="福利卡" onBack={() => dispatch(Creator.onBackAction())} />
+    <PageScaffold title="福利卡" onBack={() => dispatch(Creator.onBackAction())} ground={Colors.card} busy={state.isLoading}>
       <ScrollView>
         <View ref={handle.poster} collapsable={false} style={styles.poster} testID="invite-poster">
           <View style={styles.background} />
@@ -30,13 +28,11 @@ export const buildView: ViewBuilder<WelfareSharePoster2State, PosterHandle> = (s
         </View>
       </ScrollView>
       <PosterShareBar active color={Colors.alert} onShare={() => dispatch(Creator.onSharePosterAction())} />
-      <ProgressOverlay visible={state.isLoading} />
-    </View>
+    </PageScaffold>
   );
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.card },
   poster: { width: setWidth(375), height: setWidth(667), alignItems: 'center' },
   background: { ...StyleSheet.absoluteFill, backgroundColor: Colors.welfareCard.background },
   qrBox: { position: 'absolute', top: setWidth(392), width: setWidth(148), height: setWidth(148), padding: setWidth(10), backgroundColor: Colors.card, borderRadius: setWidth(8) },

@@ -2,20 +2,18 @@ import { StyleSheet, View } from 'react-native';
 import { Colors } from '../../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../../framework';
 import { ProgressOverlay } from '../../../../widget/progress_overlay';
-import { TitleBar } from '../../../../widget/title_bar';
+import { PageScaffold } from '../../../../widget/page_scaffold';
 import { WcGetUrlActionCreator as Creator } from './action';
 import type { WcGetUrlState } from './state';
 
 export const buildView: ViewBuilder<WcGetUrlState> = (_state, dispatch) => (
-  <View style={styles.page}>
-    <TitleBar title="正在跳转" onBack={() => dispatch(Creator.onBack())} />
+  <PageScaffold title="正在跳转" onBack={() => dispatch(Creator.onBack())} ground={Colors.card}>
     <View style={styles.body}>
       <ProgressOverlay visible />
     </View>
-  </View>
+  </PageScaffold>
 );
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.card },
   body: { flex: 1 },
 });

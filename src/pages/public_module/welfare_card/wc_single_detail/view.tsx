@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Colors } from '../../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../../framework';
-import { TitleBar } from '../../../../widget/title_bar';
+import { PageScaffold } from '../../../../widget/page_scaffold';
 import { TabBarViewPage } from '../category_detail/tab_bar_view/page';
 import { TabBarView2Page } from '../category_detail/tab_bar_view2/page';
 import { PurchaseActionCreator as Purchase } from '../../shared/welfare_purchase_flow/purchase_actions';
@@ -18,15 +18,13 @@ export const buildView: ViewBuilder<WcSingleDetailState> = (state, dispatch) => 
   const tabArgs = { brandId: state.brandId, emitter: new PurchaseEmitter((event) => dispatch(Purchase.onTabReport({ tab: 0, event }))) };
   const chosen = state.welfareProductModel !== undefined || state.orangeStampsItemModel !== undefined;
   return (
-    <View style={styles.page}>
-      <TitleBar title={state.title} onBack={() => dispatch(Creator.onBack())} />
+    <PageScaffold title={state.title} onBack={() => dispatch(Creator.onBack())} ground={Colors.card}>
       <View style={styles.body}>{state.type === '1' ? productTab.buildPage(tabArgs) : rechargeTab.buildPage(tabArgs)}</View>
       <PurchaseBar total={purchaseTotal(state)} chosen={chosen} onOrders={() => dispatch(Purchase.onOpenOrders())} onBuy={() => dispatch(Purchase.onBuy())} />
-    </View>
+    </PageScaffold>
   );
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.card },
   body: { flex: 1 },
 });

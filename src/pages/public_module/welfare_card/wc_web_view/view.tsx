@@ -4,13 +4,14 @@ import { Colors } from '../../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../../framework';
 import { AppWebView } from '../../../../widget/app_web_view';
 import { BrowserBar } from '../../../../widget/app_web_view/browser_bar';
+import { PageGround } from '../../../../widget/page_ground';
 import { WCWebViewActionCreator as Creator } from './action';
 import { decideWelfareNavigation } from './navigation_rules';
 import type { WCWebViewState } from './state';
 
 export const buildView: ViewBuilder<WCWebViewState> = (state, dispatch) => {
   return (
-    <View style={styles.page}>
+    <PageGround ground={Colors.card}>
       <BrowserBar title={state.title} onBack={() => dispatch(Creator.onBack())} onRefresh={() => dispatch(Creator.onRefresh())} onClose={() => dispatch(Creator.onClose())} />
       <View style={styles.content}>
         <AppWebView
@@ -29,11 +30,10 @@ export const buildView: ViewBuilder<WCWebViewState> = (state, dispatch) => {
           onLoadEnd={() => dispatch(Creator.onPageFinished())}
         />
       </View>
-    </View>
+    </PageGround>
   );
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.card },
   content: { flex: 1 },
 });

@@ -10,6 +10,7 @@ import { AppText } from '../../../../widget/app_text';
 import { DropArrow } from '../../../../widget/ledger_icons';
 import { ListShell } from '../../../../widget/list_kit';
 import { MonthSelector } from '../../../../widget/month_selector';
+import { PageGround } from '../../../../widget/page_ground';
 import { FlowListActionCreator as Creator } from './action';
 import { FlowRows } from './flow_list';
 import { flowAmount, flowSource, flowTime } from './flow_rows';
@@ -51,7 +52,7 @@ function KindSelector({ label, dispatch }: { readonly label: string; readonly di
 
 export function buildView(state: FlowListState, dispatch: Dispatch): ReactElement {
   return (
-    <View style={styles.page}>
+    <PageGround ground={Colors.card}>
       <View style={styles.band}>
         <MonthSelector label={state.monthName} onPress={() => dispatch(Creator.onPickMonth())} />
         <KindSelector label={state.sortName} dispatch={dispatch} />
@@ -66,7 +67,7 @@ export function buildView(state: FlowListState, dispatch: Dispatch): ReactElemen
         renderItem={({ item }) => <FlowRow row={item} />}
         ItemSeparatorComponent={Separator}
       />
-    </View>
+    </PageGround>
   );
 }
 
@@ -75,7 +76,6 @@ function Separator(): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.card },
   band: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', backgroundColor: Colors.page, paddingHorizontal: setWidth(12) },
   kind: { flexDirection: 'row', alignItems: 'center', height: setWidth(40) },
   kindText: TextStyles.body,

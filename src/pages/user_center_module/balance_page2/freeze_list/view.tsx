@@ -8,6 +8,7 @@ import { setSp, setWidth } from '../../../../ground/screen_util';
 import { AppText } from '../../../../widget/app_text';
 import { ListShell } from '../../../../widget/list_kit';
 import { MonthSelector } from '../../../../widget/month_selector';
+import { PageGround } from '../../../../widget/page_ground';
 import { FreezeListActionCreator as Creator } from './action';
 import { FreezeRows } from './freeze_list';
 import { FREEZE_TITLE, freezeDate, freezeSource } from './freeze_rows';
@@ -35,7 +36,7 @@ function Separator(): ReactElement {
 
 export function buildView(state: FreezeListState, dispatch: Dispatch): ReactElement {
   return (
-    <View style={styles.page}>
+    <PageGround ground={Colors.card}>
       <View style={styles.band}>
         <MonthSelector label={state.monthName} onPress={() => dispatch(Creator.onPickMonth())} />
       </View>
@@ -49,12 +50,11 @@ export function buildView(state: FreezeListState, dispatch: Dispatch): ReactElem
         renderItem={({ item }) => <FreezeRow row={item} />}
         ItemSeparatorComponent={Separator}
       />
-    </View>
+    </PageGround>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.card },
   band: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.page, paddingHorizontal: setWidth(12) },
   row: { backgroundColor: Colors.card, paddingHorizontal: setWidth(12), paddingVertical: setWidth(10), rowGap: setWidth(4) },
   line: { flexDirection: 'row', justifyContent: 'space-between', columnGap: setWidth(10) },

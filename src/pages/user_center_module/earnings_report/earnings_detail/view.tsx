@@ -9,7 +9,7 @@ import { setSp, setWidth } from '../../../../ground/screen_util';
 import { AppText } from '../../../../widget/app_text';
 import { BuildNumber } from '../../../../widget/goods_card';
 import { TabBar } from '../../../../widget/tab_pager';
-import { TitleBar } from '../../../../widget/title_bar';
+import { PageScaffold } from '../../../../widget/page_scaffold';
 import {
   getMyCommission,
   getMyStayCommission,
@@ -119,8 +119,7 @@ function Module({
 export function buildView(state: EarningsDetailState, dispatch: Dispatch): ReactElement {
   const figures = figuresOf(state);
   return (
-    <View style={styles.page}>
-      <TitleBar title="收益详情" onBack={() => dispatch(Creator.onBack())} />
+    <PageScaffold title="收益详情" onBack={() => dispatch(Creator.onBack())} ground={Colors.card}>
       {state.hasTimeString ? null : (
         <View style={styles.tabs}>
           <TabBar
@@ -157,12 +156,11 @@ export function buildView(state: EarningsDetailState, dispatch: Dispatch): React
         <Module heading="团队" figures={figures} amount={figures.team} rows={state.platformModels} read={figures.teamRow} plainAmount />
         <AppText style={styles.footnote}>{'本数据仅供参考，系统于次日生成报表快照\n后续产生的售后扣除不更新报表快照，最终收益以实际结算为准'}</AppText>
       </ScrollView>
-    </View>
+    </PageScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.card },
   tabs: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.line },
   body: { padding: setWidth(12) },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: setWidth(10) },

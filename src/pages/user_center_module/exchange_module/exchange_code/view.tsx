@@ -6,7 +6,7 @@ import { parsePrice } from '../../../../common/public_util';
 import { setSp, setWidth } from '../../../../ground/screen_util';
 import { AppText } from '../../../../widget/app_text';
 import { CodeBoxes } from '../../../../widget/code_boxes';
-import { TitleBar } from '../../../../widget/title_bar';
+import { PageScaffold } from '../../../../widget/page_scaffold';
 import { ExchangeCodeActionCreator as Creator } from './action';
 import { offerDigits, offerProgress } from './offer_rules';
 import type { CodeOffer, ExchangeCodeState } from './state';
@@ -51,8 +51,7 @@ function OfferRow({ offer, index, credit2, dispatch }: { readonly offer: CodeOff
 }
 
 export const buildView: ViewBuilder<ExchangeCodeState> = (state, dispatch) => (
-  <View style={styles.page}>
-    <TitleBar title="积分兑换邀请码" onBack={() => dispatch(Creator.onBackAction())} />
+  <PageScaffold title="积分兑换邀请码" onBack={() => dispatch(Creator.onBackAction())} ground={Colors.card}>
     <ScrollView contentContainerStyle={styles.content}>
       <View style={styles.banner} />
       <View style={styles.card}>
@@ -76,11 +75,10 @@ export const buildView: ViewBuilder<ExchangeCodeState> = (state, dispatch) => (
         <AppText style={[styles.rule, styles.red]}>由于邀请码具有唯一性，如有心仪邀请码数字，请尽快兑换后进行设置，避免重复。</AppText>
       </View>
     </ScrollView>
-  </View>
+  </PageScaffold>
 );
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.card },
   content: { paddingBottom: setWidth(30) },
   banner: { height: setWidth(150), backgroundColor: Colors.bannerRed },
   card: { marginTop: -setWidth(70), marginHorizontal: setWidth(15), padding: setWidth(15), borderRadius: setWidth(12), backgroundColor: Colors.exchange.cardGround, rowGap: setWidth(10) },

@@ -10,6 +10,7 @@ import { setSp, setWidth } from '../../../../ground/screen_util';
 import { AppText } from '../../../../widget/app_text';
 import { BackArrow } from '../../../../widget/back_arrow';
 import { BRAND_GRADIENT } from '../../../../widget/brand_button';
+import { PageGround } from '../../../../widget/page_ground';
 import { ExchangeMoneyActionCreator as Creator } from './action';
 import type { ExchangeMoneyState, MoneyOption } from './state';
 
@@ -46,7 +47,7 @@ function OptionRow({ option, dispatch }: { readonly option: MoneyOption; readonl
 }
 
 export const buildView: ViewBuilder<ExchangeMoneyState> = (state, dispatch) => (
-  <View style={styles.page}>
+  <PageGround>
     <Band dispatch={dispatch} />
     <ScrollView>
       <LinearGradient colors={BRAND_GRADIENT} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.header}>
@@ -66,11 +67,10 @@ export const buildView: ViewBuilder<ExchangeMoneyState> = (state, dispatch) => (
         ))}
       </View>
     </ScrollView>
-  </View>
+  </PageGround>
 );
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.page },
   bar: { height: setWidth(44), flexDirection: 'row', alignItems: 'center', paddingHorizontal: setWidth(10) },
   barTitle: { flex: 1, textAlign: 'center', color: Colors.textInverse, fontSize: setSp(17) },
   barSide: { width: setWidth(30) },

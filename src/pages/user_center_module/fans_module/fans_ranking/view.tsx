@@ -10,7 +10,7 @@ import { CachedNetworkImage } from '../../../../widget/cached_network_image';
 import { DropArrow } from '../../../../widget/ledger_icons';
 import { ListShell } from '../../../../widget/list_kit';
 import { ProgressOverlay } from '../../../../widget/progress_overlay';
-import { TitleBar } from '../../../../widget/title_bar';
+import { PageScaffold } from '../../../../widget/page_scaffold';
 import { FansRankingActionCreator as Creator } from './action';
 import { RankingRows } from './ranking_list';
 import { activeTime, MEASURES, SCOPES, valueText } from './ranking_rules';
@@ -125,8 +125,7 @@ function Separator(): ReactElement {
 
 export function buildView(state: FansRankingState, dispatch: Dispatch): ReactElement {
   return (
-    <View style={styles.page}>
-      <TitleBar title="粉丝龙虎榜" onBack={() => dispatch(Creator.onBack())} />
+    <PageScaffold title="粉丝龙虎榜" onBack={() => dispatch(Creator.onBack())} ground={Colors.card}>
       <View style={styles.body}>
         <FilterBar state={state} dispatch={dispatch} />
         <ListShell<FansRankingModel>
@@ -147,12 +146,11 @@ export function buildView(state: FansRankingState, dispatch: Dispatch): ReactEle
         ) : null}
         <ProgressOverlay visible={state.isLoading} />
       </View>
-    </View>
+    </PageScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.card },
   body: { flex: 1 },
   bar: { flexDirection: 'row', height: setWidth(44), backgroundColor: Colors.card, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.underline },
   control: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', columnGap: setWidth(3) },

@@ -4,13 +4,14 @@ import { Colors } from '../../../../configs/theme_colors';
 import type { Dispatch } from '../../../../framework';
 import { setWidth } from '../../../../ground/screen_util';
 import { SearchHead } from '../../../../widget/search_head';
+import { PageGround } from '../../../../widget/page_ground';
 import { FanRow } from '../fan_row/fan_row';
 import { FansSearchActionCreator as Creator } from './action';
 import type { FansSearchState } from './state';
 
 export function buildView(state: FansSearchState, dispatch: Dispatch): ReactElement {
   return (
-    <View style={styles.page}>
+    <PageGround>
       <View style={styles.head}>
         <SearchHead
           text={state.searchText}
@@ -36,11 +37,10 @@ export function buildView(state: FansSearchState, dispatch: Dispatch): ReactElem
           />
         )}
       />
-    </View>
+    </PageGround>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.page },
   head: { backgroundColor: Colors.brand, paddingTop: setWidth(28), paddingBottom: setWidth(8) },
 });

@@ -11,7 +11,7 @@ import { setSp, setWidth } from '../../../../ground/screen_util';
 import { AppText } from '../../../../widget/app_text';
 import { CachedNetworkImage } from '../../../../widget/cached_network_image';
 import { NoDataWidget } from '../../../../widget/no_data_view';
-import { TitleBar } from '../../../../widget/title_bar';
+import { PageScaffold } from '../../../../widget/page_scaffold';
 import { LifeOrderDetailActionCreator as Creator } from './action';
 import type { LifeOrderDetailState } from './state';
 import { voucherKind } from './voucher_kind';
@@ -109,14 +109,12 @@ function Detail({ order, dispatch }: { readonly order: OrderModel; readonly disp
 }
 
 export const buildView: ViewBuilder<LifeOrderDetailState> = (state, dispatch) => (
-  <View style={styles.page}>
-    <TitleBar title="详情" onBack={() => dispatch(Creator.onBack())} />
+  <PageScaffold title="详情" onBack={() => dispatch(Creator.onBack())} ground={Colors.cardGrey}>
     {state.model === undefined ? <Missing /> : <Detail order={state.model} dispatch={dispatch} />}
-  </View>
+  </PageScaffold>
 );
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.cardGrey },
   missing: { paddingTop: setWidth(100) },
   content: { padding: setWidth(10), paddingBottom: setWidth(100) },
   account: { fontSize: setSp(14), color: Colors.textPrimary, marginBottom: setWidth(10) },

@@ -5,9 +5,8 @@ import { Colors } from '../../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../../framework';
 import { setSp, setWidth } from '../../../../ground/screen_util';
 import { ListShell } from '../../../../widget/list_kit';
-import { ProgressOverlay } from '../../../../widget/progress_overlay';
 import { TabBar } from '../../../../widget/tab_pager';
-import { TitleBar } from '../../../../widget/title_bar';
+import { PageScaffold } from '../../../../widget/page_scaffold';
 import { CARD_GAP, orderRowLayout } from '../order_cell/order_row_layout';
 import { OrderListActionCreator as Creator } from './action';
 import { NoticeBar } from './component/notice_bar';
@@ -41,21 +40,22 @@ export const buildView: ViewBuilder<OrderListState, ScrollController> = (state, 
   const rows = Array.from({ length: adapter.itemCount }, (_, index) => index);
   const hasNotices = state.noticeModels.length > 0;
   return (
-    <View style={styles.page}>
-      <TitleBar
-        title="我的订单"
-        onBack={() => dispatch(Creator.onBack())}
-        right={
-          <View style={styles.actions}>
-            <Pressable onPress={() => dispatch(Creator.onOpenFilter())} accessibilityRole="button" accessibilityLabel="筛选" hitSlop={6}>
-              <FilterIcon />
-            </Pressable>
-            <Pressable onPress={() => dispatch(Creator.onOpenSearch())} accessibilityRole="button" accessibilityLabel="搜索订单" hitSlop={6} style={styles.search}>
-              <SearchIcon />
-            </Pressable>
-          </View>
-        }
-      />
+    <PageScaffold
+      title="我的订单"
+      onBack={() => dispatch(Creator.onBack())}
+      right={
+        <View style={styles.actions}>
+          <Pressable onPress={() => dispatch(Creator.onOpenFilter())} accessibilityRole="button" accessibilityLabel="筛选" hitSlop={6}>
+            <FilterIcon />
+          </Pressable>
+          <Pressable onPress={() => dispatch(Creator.onOpenSearch())} accessibilityRole="button" accessibilityLabel="搜索订单" hitSlop={6} style={styles.search}>
+            <SearchIcon />
+          </Pressable>
+        </View>
+      }
+      busy={state.isLoading}
+      ground={Colors.cardGrey}
+    >
       <View style={[styles.header, { height: setWidth(hasNotices ? 80 : 50) }]}>
         {hasNotices ? <NoticeBar notices={state.noticeModels} dispatch={dispatch} /> : null}
         <TabBar
@@ -90,13 +90,11 @@ export const buildView: ViewBuilder<OrderListState, ScrollController> = (state, 
           testID="order-list"
         />
       </View>
-      <ProgressOverlay visible={state.isLoading} />
-    </View>
+    </PageScaffold>
   );
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.cardGrey },
   actions: { flexDirection: 'row', alignItems: 'center' },
   search: { marginLeft: setWidth(12) },
   header: { backgroundColor: Colors.cardGrey, justifyContent: 'flex-end' },

@@ -14,6 +14,7 @@ import { OftenOrderBlock } from './component/often_order_block';
 import { SearchOrders } from './search_list';
 import type { OrderSearchState } from './state';
 import { TrashIcon } from '../../../../widget/symbol_icons';
+import { PageGround } from '../../../../widget/page_ground';
 
 function RecordBlock({ state, dispatch }: { readonly state: OrderSearchState; readonly dispatch: Dispatch }): ReactElement {
   return (
@@ -52,7 +53,7 @@ export const buildView: ViewBuilder<OrderSearchState> = (state, dispatch, viewSe
   const adapter = viewService.buildAdapter();
   const rows = Array.from({ length: adapter.itemCount }, (_, index) => index);
   return (
-    <View style={styles.page}>
+    <PageGround ground={Colors.card}>
       <View style={styles.head}>
         <SearchHead
           text={state.text}
@@ -90,12 +91,11 @@ export const buildView: ViewBuilder<OrderSearchState> = (state, dispatch, viewSe
         </View>
       )}
       <ProgressOverlay visible={state.isLoading} />
-    </View>
+    </PageGround>
   );
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.card },
   head: { paddingTop: setWidth(24) },
   fill: { flex: 1 },
   recordHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: setWidth(12), height: setWidth(40) },

@@ -7,12 +7,13 @@ import { AppText } from '../../../../widget/app_text';
 import { BackArrow } from '../../../../widget/back_arrow';
 import { ListShell } from '../../../../widget/list_kit';
 import { PublishedGoodsRow } from '../../../../widget/published_goods_row';
+import { PageGround } from '../../../../widget/page_ground';
 import { PublishedSearchActionCreator as Creator } from './action';
 import { FoundGoods } from './search_list';
 import type { PublishedSearchState } from './state';
 
 export const buildView: ViewBuilder<PublishedSearchState> = (state, dispatch) => (
-  <View style={styles.page}>
+  <PageGround>
     <View style={styles.bar}>
       <BackArrow color={Colors.textPrimary} onPress={() => dispatch(Creator.onBack())} />
       <View style={styles.field}>
@@ -39,11 +40,10 @@ export const buildView: ViewBuilder<PublishedSearchState> = (state, dispatch) =>
       renderItem={({ item }) => <PublishedGoodsRow goods={item} user={state.userInfoModel} />}
       testID="published-search-list"
     />
-  </View>
+  </PageGround>
 );
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.page },
   bar: { paddingTop: setWidth(24), height: setWidth(68), flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.card, paddingRight: setWidth(10) },
   field: { flex: 1, height: setWidth(32), borderRadius: setWidth(16), backgroundColor: Colors.fillLight, justifyContent: 'center', paddingHorizontal: setWidth(12) },
   input: { fontSize: setSp(13), color: Colors.textPrimary, height: setWidth(32) },

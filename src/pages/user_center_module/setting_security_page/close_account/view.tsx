@@ -4,7 +4,7 @@ import { Colors } from '../../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../../framework';
 import { setSp, setWidth } from '../../../../ground/screen_util';
 import { AppText } from '../../../../widget/app_text';
-import { TitleBar } from '../../../../widget/title_bar';
+import { PageScaffold } from '../../../../widget/page_scaffold';
 import { CheckMark } from '../../shared/setting_security/check_mark';
 import { CloseAccountActionCreator as Creator } from './action';
 import type { CloseAccountState } from './state';
@@ -21,8 +21,7 @@ function Amount({ label, amount }: { readonly label: string; readonly amount: st
 }
 
 export const buildView: ViewBuilder<CloseAccountState> = (state, dispatch) => (
-  <View style={styles.page}>
-    <TitleBar title="账户注销" onBack={() => dispatch(Creator.onBackAction())} />
+  <PageScaffold title="账户注销" onBack={() => dispatch(Creator.onBackAction())} ground={Colors.cardGrey}>
     <ScrollView contentContainerStyle={styles.content}>
       <View style={styles.picture}>
         <AppText style={styles.pictureText}>!</AppText>
@@ -63,11 +62,10 @@ export const buildView: ViewBuilder<CloseAccountState> = (state, dispatch) => (
         <AppText style={styles.buttonText}>同意须知，下一步</AppText>
       </Pressable>
     </ScrollView>
-  </View>
+  </PageScaffold>
 );
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.cardGrey },
   content: { padding: setWidth(15), paddingBottom: setWidth(40) },
   picture: { alignSelf: 'center', width: setWidth(50), height: setWidth(50), borderRadius: setWidth(25), backgroundColor: Colors.alert, alignItems: 'center', justifyContent: 'center' },
   pictureText: { color: Colors.textInverse, fontSize: setSp(26), fontWeight: 'bold' },

@@ -3,14 +3,13 @@ import { Colors } from '../../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../../framework';
 import { setSp, setWidth } from '../../../../ground/screen_util';
 import { AppText } from '../../../../widget/app_text';
-import { TitleBar } from '../../../../widget/title_bar';
+import { PageScaffold } from '../../../../widget/page_scaffold';
 import { CheckMark } from '../../shared/setting_security/check_mark';
 import { CloseAccountReasonActionCreator as Creator } from './action';
 import type { CloseAccountReasonState } from './state';
 
 export const buildView: ViewBuilder<CloseAccountReasonState> = (state, dispatch) => (
-  <View style={styles.page}>
-    <TitleBar title="账户注销原因" onBack={() => dispatch(Creator.onBackAction())} />
+  <PageScaffold title="账户注销原因" onBack={() => dispatch(Creator.onBackAction())} ground={Colors.cardGrey}>
     <ScrollView contentContainerStyle={styles.content}>
       <AppText style={styles.heading}>选择注销原因：</AppText>
       <View style={styles.box}>
@@ -36,11 +35,10 @@ export const buildView: ViewBuilder<CloseAccountReasonState> = (state, dispatch)
         <AppText style={styles.buttonText}>下一步</AppText>
       </Pressable>
     </ScrollView>
-  </View>
+  </PageScaffold>
 );
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.cardGrey },
   content: { padding: setWidth(15) },
   heading: { color: Colors.alert, fontSize: setSp(16), fontWeight: 'bold' },
   box: { marginTop: setWidth(10), backgroundColor: Colors.card, borderRadius: setWidth(8), paddingHorizontal: setWidth(12) },

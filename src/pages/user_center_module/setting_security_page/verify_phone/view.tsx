@@ -5,7 +5,7 @@ import type { CreatedAction, ViewBuilder } from '../../../../framework';
 import { isNotEmptyString } from '../../../../common/public_util';
 import { setSp, setWidth } from '../../../../ground/screen_util';
 import { AppText } from '../../../../widget/app_text';
-import { TitleBar } from '../../../../widget/title_bar';
+import { PageScaffold } from '../../../../widget/page_scaffold';
 import { maskedPhone } from '../../shared/setting_security/phone_masks';
 import { VerifyPhoneActionCreator as Creator } from './action';
 import type { VerifyPhoneState } from './state';
@@ -30,8 +30,7 @@ export const buildView: ViewBuilder<VerifyPhoneState> = (state, dispatch) => {
   const phone = state.userInfoModel?.phone;
   const confirm = Object.hasOwn(CONFIRMS, state.type) ? CONFIRMS[state.type] : undefined;
   return (
-    <View style={styles.page}>
-      <TitleBar title="手机号验证" onBack={() => dispatch(Creator.onBack())} />
+    <PageScaffold title="手机号验证" onBack={() => dispatch(Creator.onBack())} ground={Colors.card}>
       <Field label="手机号">
         <TextInput style={styles.input} editable={false} focusable={false} value={isNotEmptyString(phone) && phone !== undefined ? maskedPhone(phone) : ''} />
       </Field>
@@ -64,12 +63,11 @@ export const buildView: ViewBuilder<VerifyPhoneState> = (state, dispatch) => {
       >
         <AppText style={styles.confirmText}>{confirm?.text ?? ''}</AppText>
       </Pressable>
-    </View>
+    </PageScaffold>
   );
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.card },
   field: {
     marginHorizontal: setWidth(15),
     height: setWidth(55),

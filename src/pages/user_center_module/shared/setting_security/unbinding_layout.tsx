@@ -4,7 +4,7 @@ import { Colors } from '../../../../configs/theme_colors';
 import { setSp, setWidth } from '../../../../ground/screen_util';
 import { AppText } from '../../../../widget/app_text';
 import { CachedNetworkImage } from '../../../../widget/cached_network_image';
-import { TitleBar } from '../../../../widget/title_bar';
+import { PageScaffold } from '../../../../widget/page_scaffold';
 
 export interface UnbindingLayoutProps {
   readonly title: string;
@@ -19,8 +19,7 @@ export interface UnbindingLayoutProps {
 /** What is bound, centred under the app bar, and the red confirm button. */
 export function UnbindingLayout({ title, onBack, picture, line, button, onConfirm, footer }: UnbindingLayoutProps): ReactElement {
   return (
-    <View style={styles.page}>
-      <TitleBar title={title} onBack={onBack} />
+    <PageScaffold title={title} onBack={onBack} ground={Colors.card}>
       <View style={styles.body}>
         {picture}
         <View style={styles.line}>{line}</View>
@@ -29,7 +28,7 @@ export function UnbindingLayout({ title, onBack, picture, line, button, onConfir
         </Pressable>
         {footer}
       </View>
-    </View>
+    </PageScaffold>
   );
 }
 
@@ -52,7 +51,6 @@ export function BoldLine({ children }: { readonly children: ReactNode }): ReactE
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.card },
   body: { alignItems: 'center', paddingTop: setWidth(50), paddingHorizontal: setWidth(15) },
   line: { marginTop: setWidth(20), flexDirection: 'row', alignItems: 'center' },
   button: { marginTop: setWidth(40), width: setWidth(300), height: setWidth(45), borderRadius: setWidth(23), backgroundColor: Colors.alert, alignItems: 'center', justifyContent: 'center' },

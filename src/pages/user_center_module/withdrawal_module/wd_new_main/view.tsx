@@ -1,8 +1,7 @@
-import { StyleSheet, View } from 'react-native';
-import { Colors } from '../../../../configs/theme_colors';
 import { routeRegistry, type ViewBuilder } from '../../../../framework';
 import { KeepAliveWidget } from '../../../../widget/keep_alive_widget';
 import { TabPager } from '../../../../widget/tab_pager';
+import { PageGround } from '../../../../widget/page_ground';
 import { PillTabAppBar } from '../pot_tab_bar';
 import { COMMISSION_POT, REWARD_POT } from '../withdraw_rules';
 import { WdNewMainActionCreator as Creator } from './action';
@@ -11,7 +10,7 @@ import { POT_TABS, type WdNewMainState } from './state';
 const POTS = [COMMISSION_POT, REWARD_POT];
 
 export const buildView: ViewBuilder<WdNewMainState> = (state, dispatch) => (
-  <View style={styles.page}>
+  <PageGround>
     <PillTabAppBar
       labels={POT_TABS}
       selectedIndex={state.selectedIndex}
@@ -28,9 +27,5 @@ export const buildView: ViewBuilder<WdNewMainState> = (state, dispatch) => (
         )}
       />
     ) : null}
-  </View>
+  </PageGround>
 );
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.page },
-});

@@ -1,13 +1,12 @@
-import { StyleSheet, View } from 'react-native';
-import { Colors } from '../../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../../framework';
 import { ChannelTabs } from '../channel_tabs';
 import { openChannels } from '../withdraw_rules';
 import { WdNewPromoteActionCreator as Creator } from './action';
 import type { WdNewPromoteState } from './state';
+import { PageGround } from '../../../../widget/page_ground';
 
 export const buildView: ViewBuilder<WdNewPromoteState> = (state, dispatch) => (
-  <View style={styles.page}>
+  <PageGround>
     <ChannelTabs
       channels={openChannels(state.userInfoModel)}
       selectedIndex={state.channelIndex}
@@ -15,9 +14,5 @@ export const buildView: ViewBuilder<WdNewPromoteState> = (state, dispatch) => (
       way={state.way}
       rules={state.settingModel}
     />
-  </View>
+  </PageGround>
 );
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.page },
-});

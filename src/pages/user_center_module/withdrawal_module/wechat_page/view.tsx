@@ -1,13 +1,12 @@
-import { StyleSheet, View } from 'react-native';
-import { Colors } from '../../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../../framework';
 import { ChannelForm } from '../withdraw_views';
 import { errorLineText } from '../withdraw_rules';
 import { WeChatDrawActionCreator as Creator } from './action';
 import type { WeChatDrawState } from './state';
+import { PageGround } from '../../../../widget/page_ground';
 
 export const buildView: ViewBuilder<WeChatDrawState> = (state, dispatch) => (
-  <View style={styles.page}>
+  <PageGround>
     <ChannelForm
       channel="wechat"
       user={state.userInfoModel}
@@ -21,9 +20,5 @@ export const buildView: ViewBuilder<WeChatDrawState> = (state, dispatch) => (
       onChange={() => dispatch(Creator.onChangeWeChat())}
       onBind={() => dispatch(Creator.onBindWeChat())}
     />
-  </View>
+  </PageGround>
 );
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.page },
-});

@@ -3,7 +3,7 @@ import { Colors } from '../../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../../framework';
 import { setSp, setWidth } from '../../../../ground/screen_util';
 import { AppText } from '../../../../widget/app_text';
-import { TitleBar } from '../../../../widget/title_bar';
+import { PageScaffold } from '../../../../widget/page_scaffold';
 import { WideButton } from '../withdraw_views';
 import { WithdrawalBaseActionCreator as Creator } from './action';
 import { showBalanceExplanation } from './balance_dialog';
@@ -12,8 +12,7 @@ import { balanceFigures, type WithdrawalBaseState } from './state';
 export const buildView: ViewBuilder<WithdrawalBaseState> = (state, dispatch) => {
   const figures = balanceFigures(state.userInfoModel);
   return (
-    <View style={styles.page}>
-      <TitleBar title="基本账户" onBack={() => dispatch(Creator.onBack())} />
+    <PageScaffold title="基本账户" onBack={() => dispatch(Creator.onBack())} ground={Colors.card}>
       <View style={styles.body}>
         <AppText style={styles.label}>当前余额</AppText>
         <AppText numberOfLines={1} style={styles.current}>{`￥${figures.current}`}</AppText>
@@ -34,12 +33,11 @@ export const buildView: ViewBuilder<WithdrawalBaseState> = (state, dispatch) => 
         </View>
         <WideButton label="提现" onPress={() => dispatch(Creator.onWithdraw())} />
       </View>
-    </View>
+    </PageScaffold>
   );
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.card },
   body: { padding: setWidth(20) },
   label: { fontSize: setSp(15), fontWeight: 'bold', color: Colors.textPrimary },
   current: { marginTop: setWidth(8), fontSize: setSp(34), fontWeight: 'bold', color: Colors.withdrawal.accent },

@@ -1,8 +1,8 @@
-import { StyleSheet, View } from 'react-native';
 import { Colors } from '../../../../configs/theme_colors';
 import { routeRegistry, type ViewBuilder } from '../../../../framework';
 import { KeepAliveWidget } from '../../../../widget/keep_alive_widget';
 import { TabPager } from '../../../../widget/tab_pager';
+import { PageGround } from '../../../../widget/page_ground';
 import { PillTabAppBar } from '../pot_tab_bar';
 import { WithdrawalLogActionCreator as Creator } from './action';
 import { LOG_TABS, type WithdrawalLogState } from './state';
@@ -10,7 +10,7 @@ import { LOG_TABS, type WithdrawalLogState } from './state';
 const LIST_TYPES = ['1', '2'];
 
 export const buildView: ViewBuilder<WithdrawalLogState> = (state, dispatch) => (
-  <View style={styles.page}>
+  <PageGround ground={Colors.card}>
     <PillTabAppBar
       labels={LOG_TABS}
       selectedIndex={state.selectedIndex}
@@ -23,9 +23,5 @@ export const buildView: ViewBuilder<WithdrawalLogState> = (state, dispatch) => (
       onIndexChange={(index) => dispatch(Creator.updateSelectedIndexAction(index))}
       renderPage={(index) => <KeepAliveWidget>{routeRegistry().buildPage('wl_list_view_page', { type: LIST_TYPES[index], way: state.way })}</KeepAliveWidget>}
     />
-  </View>
+  </PageGround>
 );
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.card },
-});

@@ -8,6 +8,7 @@ import { setSp, setWidth } from '../../../../ground/screen_util';
 import { AppText } from '../../../../widget/app_text';
 import { BackArrow } from '../../../../widget/back_arrow';
 import { ProgressOverlay } from '../../../../widget/progress_overlay';
+import { PageGround } from '../../../../widget/page_ground';
 import { AmountField, ChannelIcon, FormScroll, WideButton } from '../withdraw_views';
 import { COMMISSION_POT, instructionsText, potBalance, settlementDayOf } from '../withdraw_rules';
 import { WithdrawNewActionCreator as Creator } from './action';
@@ -27,7 +28,7 @@ export const buildView: ViewBuilder<WithdrawNewState> = (state, dispatch) => {
   const rules = state.withdrawalSettingModel;
   const balance = potBalance(state.userInfoModel, COMMISSION_POT);
   return (
-    <View style={styles.page}>
+    <PageGround ground={Colors.card}>
       <StatusBar style="light" />
       <View style={styles.bar}>
         <BackArrow onPress={() => dispatch(Creator.onBack())} />
@@ -62,12 +63,11 @@ export const buildView: ViewBuilder<WithdrawNewState> = (state, dispatch) => {
         </View>
       </FormScroll>
       <ProgressOverlay visible={state.isLoading} />
-    </View>
+    </PageGround>
   );
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.card },
   bar: { paddingTop: setWidth(24), height: setWidth(68), flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.withdrawal.accent },
   barTitle: { flex: 1, textAlign: 'center', fontSize: setSp(17), color: Colors.textInverse },
   barSide: { width: setWidth(44), alignItems: 'center' },

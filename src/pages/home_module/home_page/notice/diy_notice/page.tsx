@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { Colors } from '../../../../../configs/theme_colors';
 import { TextStyles } from '../../../../../widget/theme_text';
 import { instanceArg, Page, type PageArgs, type ViewBuilder } from '../../../../../framework';
@@ -6,6 +6,7 @@ import { HomeDiyInfoModel, type DiyExtendInfoModel } from '../../../../../models
 import { setWidth } from '../../../../../ground/screen_util';
 import { AppText } from '../../../../../widget/app_text';
 import { visibleItems } from '../../../../../widget/diy_module_frame';
+import { PageGround } from '../../../../../widget/page_ground';
 import { HomeModuleActions, homeModuleEffects } from '../../module_actions';
 import { NoticeAppBar } from '../notice_app_bar';
 
@@ -28,7 +29,7 @@ export function initState(args: PageArgs | null): DiyNoticeState {
 const buildView: ViewBuilder<DiyNoticeState> = (state, dispatch) => {
   const items: DiyExtendInfoModel[] = visibleItems(state.diyInfoModel?.extendInfo);
   return (
-    <View style={styles.page}>
+    <PageGround>
       <NoticeAppBar title="头条" onBack={() => dispatch(HomeModuleActions.create.onBack())} />
       {items.length > 0 ? (
         <ScrollView style={styles.list}>
@@ -41,7 +42,7 @@ const buildView: ViewBuilder<DiyNoticeState> = (state, dispatch) => {
           ))}
         </ScrollView>
       ) : null}
-    </View>
+    </PageGround>
   );
 };
 
@@ -53,7 +54,6 @@ export class DiyNoticePage extends Page<DiyNoticeState> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.page },
   list: { backgroundColor: Colors.card },
   row: { paddingHorizontal: setWidth(15), paddingVertical: setWidth(14) },
   line: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.lineSoft },

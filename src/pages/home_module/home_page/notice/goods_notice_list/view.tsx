@@ -15,6 +15,7 @@ import { NoticeGoods } from './goods_list';
 import type { GoodsNoticeListState } from './state';
 import { routeLink } from '../../../../../common/route_link';
 import { FlameIcon } from '../../../../../widget/flame_icon';
+import { PageGround } from '../../../../../widget/page_ground';
 
 const RANK_COLORS = [Colors.home.rankColorsStart, Colors.home.rankColorsMiddle, Colors.home.rankColorsEnd];
 const ROW_HEIGHT = setWidth(150);
@@ -68,7 +69,7 @@ function GoodsRow({ goods, position, state, dispatch }: { goods: DetailModel; po
 
 export const buildView: ViewBuilder<GoodsNoticeListState> = (state, dispatch) => {
   return (
-    <View style={styles.page}>
+    <PageGround>
       <NoticeAppBar title="推荐列表" onBack={() => dispatch(HomeModuleActions.create.onBack())} />
       <ListShell<DetailModel>
         list={state.goods}
@@ -81,12 +82,11 @@ export const buildView: ViewBuilder<GoodsNoticeListState> = (state, dispatch) =>
         getItemLayout={(_data, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
         renderItem={({ item, index }) => <GoodsRow goods={item} position={index} state={state} dispatch={dispatch} />}
       />
-    </View>
+    </PageGround>
   );
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.page },
   row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.card, paddingHorizontal: setWidth(10), marginBottom: StyleSheet.hairlineWidth },
   rankBox: { position: 'absolute', left: setWidth(5), top: setWidth(5) },
   rank: { width: setWidth(30), height: setWidth(30), borderRadius: setWidth(15), alignItems: 'center', justifyContent: 'center' },
