@@ -7,6 +7,9 @@ module.exports = {
   // A busy machine can stall a worker for many seconds: the limit only decides how long a hung
   // test takes to report, never whether a slow one passes.
   testTimeout: 120000,
+  // A worker that has grown past this after a file is replaced, so a long run on a machine short
+  // of memory does not end with a worker killed for it.
+  workerIdleMemoryLimit: '1GB',
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@noble/.*|react-native-.*)',
   ],
