@@ -205,6 +205,8 @@ test('signing in by SMS with the demo code leads to a signed-in home page whose 
   await session.waitForText('请输入短信验证码');
   await typeInto(session.page.getByLabel('验证码', { exact: true }), DEMO_SMS_CODE);
   await session.waitForToast('登录成功');
+  // The new tab frame loads its layout and goods again for the signed-in user.
+  await session.settled();
   await openHome(session);
   expect(await session.page.getByText('登录后可查看全部内容哦！', { exact: true }).count()).toBe(0);
   await eventually(async () => {
@@ -212,7 +214,7 @@ test('signing in by SMS with the demo code leads to a signed-in home page whose 
     expect(first).toContain('预估收益');
   });
   expect(JSON.parse((await session.storedPreference('USER_INFO_MODEL')) ?? '{}').phone).toBe('13912345678');
-  await session.page.getByTestId('home-goods-card').first().scrollIntoViewIfNeeded();
+  await openHome(session);
   await session.screenshot('demo_signed_in_home');
   expect(await missedRequests(session)).toEqual([]);
   // A reset demo user is the fresh record again, which the next start reads.
