@@ -55,7 +55,9 @@ async function main() {
       step('lint', ['eslint', '.', '--concurrency', 'auto'], { sideBySide: true }),
     ])),
   );
-  steps.push(await step('unit tests', ['jest', '--json', `--outputFile=${unitResult}`], { resultFile: unitResult }));
+  // Half the cores: each worker holds the app's modules (near 1 GB), and a machine that runs other
+  // work beside the tests runs out of memory before it runs out of cores.
+  steps.push(await step('unit tests', ['jest', '--maxWorkers=50%', '--json', `--outputFile=${unitResult}`], { resultFile: unitResult }));
   steps.push(await phoneBundles());
   steps.push(
     await step('browser tests', ['jest', '-c', 'e2e/jest.config.js', '--json', `--outputFile=${e2eResult}`], { resultFile: e2eResult }),
