@@ -48,10 +48,12 @@ async function main() {
   const e2eResult = path.join(RESULTS, 'jest-e2e.json');
   const startedAt = Date.now();
   const steps = [];
-  // The type check runs on one core, so the lint's workers take the rest beside it.
+  // Each type check runs on one core, so the lint's workers take the rest beside them. The
+  // phones' check resolves `name.native.ts` before `name.ts`, as Metro does for Android and iOS.
   steps.push(
     ...(await Promise.all([
       step('type check', ['tsc', '--noEmit'], { sideBySide: true }),
+      step('type check (phones)', ['tsc', '--noEmit', '-p', 'tsconfig.native.json'], { sideBySide: true }),
       step('lint', ['eslint', '.', '--concurrency', 'auto'], { sideBySide: true }),
     ])),
   );

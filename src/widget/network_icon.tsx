@@ -1,11 +1,7 @@
 import type { ReactElement } from 'react';
 import { Image, View } from 'react-native';
 import { imageUrlOf } from './image_url';
-
-export interface NetworkIconProps {
-  readonly url: string | null | undefined;
-  readonly size: number;
-}
+import type { NetworkIconProps } from './network_icon_props';
 
 /**
  * A small square network picture, whole inside its box (the tab bar's icons). In the browser it
