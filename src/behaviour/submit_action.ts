@@ -89,7 +89,7 @@ export function appOverlay(visible: boolean): void {
 }
 
 export interface Submission {
-  /** The page's overlay while the request is on its way (not during the reloads). */
+  /** The page's overlay while the request is on its way (not during the reloads); not hidden once the page has closed, as it went with it. */
   readonly loading?: (visible: boolean) => void;
   /** Shows a refusal in the page's own way instead of as a toast (nothing for a refusal without a text). */
   readonly showRefusal?: (text: string) => void;
