@@ -176,6 +176,32 @@ describe('one withdrawal per tap', () => {
     expect(await posts(session, '/api/users/user/withdraw')).toHaveLength(1);
   });
 
+  test('submitted, then left by Back and opened again by Forward while the reply is held: the page returned to answers taps, the reopened form sends nothing, and the unknown outcome is told', async () => {
+    const session = await open('/withdrawal_main_page', [{ method: 'POST', path: '/api/users/user/withdraw', reply: '', hold: 'withdraw' }], boundUser);
+    await session.waitForText('**果');
+    await typeInto(amountField(session), '10');
+    await session.page.getByText('提交申请', { exact: true }).first().click();
+    await eventually(async () => expect(await posts(session, '/api/users/user/withdraw')).toHaveLength(1));
+
+    await session.page.goBack();
+    await session.page.getByText('余额提现', { exact: true }).waitFor({ state: 'detached' });
+    expect(await session.page.getByTestId('loading-overlay').count()).toBe(0);
+    await session.page.getByText('我的', { exact: true }).last().click();
+    await session.waitForText('本月预估');
+    await session.page.getByText('首页', { exact: true }).last().click();
+
+    await session.page.goForward();
+    await session.waitForText('**果');
+    await typeInto(amountField(session), '10');
+    await session.page.getByText('提交申请', { exact: true }).first().click();
+    await session.release('withdraw');
+    await session.waitForToast('提现结果未知，请稍后在提现记录中查看');
+    await session.settled();
+    expect(await posts(session, '/api/users/user/withdraw')).toHaveLength(1);
+    expect(await session.page.getByTestId('loading-overlay').count()).toBe(0);
+    await session.screenshot('withdrawal_unknown_after_back_and_forward');
+  });
+
   test('a cut connection tells the outcome is unknown and refreshes the record', async () => {
     const session = await open('/withdrawal_page');
     await session.waitForText('*每月23号将上月确认收货的订单佣金结算余额');

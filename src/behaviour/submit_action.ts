@@ -59,6 +59,8 @@ function outcomeOfFailure(error: unknown): FailureOutcome {
 export interface ActionOwner {
   once(name: string, run: () => unknown): Promise<void>;
   readonly isDisposed: boolean;
+  /** An owner of actions the app sends by itself: no tap repeats them, so they share no flight with any other. */
+  readonly inBackground?: boolean;
 }
 
 /**
@@ -67,7 +69,7 @@ export interface ActionOwner {
  */
 export function backgroundOwner(): ActionOwner {
   const scope = new ResourceScope();
-  return { once: (name, run) => scope.once(name, run), isDisposed: false };
+  return { once: (name, run) => scope.once(name, run), isDisposed: false, inBackground: true };
 }
 
 /** A dialog's own resources as the owner of its actions. */
@@ -87,7 +89,7 @@ export function appOverlay(visible: boolean): void {
 }
 
 export interface Submission {
-  /** The page's overlay while the request is on its way (not during the reloads). */
+  /** The page's overlay while the request is on its way (not during the reloads); not hidden once the page has closed, as it went with it. */
   readonly loading?: (visible: boolean) => void;
   /** Shows a refusal in the page's own way instead of as a toast (nothing for a refusal without a text). */
   readonly showRefusal?: (text: string) => void;
@@ -100,18 +102,34 @@ export interface Submission {
 }
 
 /**
+ * The flights of money, points and account actions, held for the whole app: an action on its
+ * way outlives the page that started it, so the same page opened again (browser Back, then
+ * Forward) or another page meets it and sends nothing until it has settled.
+ */
+const appFlights = new ResourceScope();
+
+/** Runs the owner's action in its flight: content in its page's, the others in the app's; nothing once the owner has closed. */
+function inFlight(owner: ActionOwner, unknownText: string | null, name: string, run: () => Promise<void>): Promise<void> {
+  if (unknownText === null || owner.inBackground === true) return owner.once(name, run);
+  return owner.isDisposed ? Promise.resolve() : appFlights.once(name, run);
+}
+
+/**
  * The one road of every server action (a repository's request that changes money, points,
  * the account or content, made by calling it): one request per action at a time (a tap
- * while it is on its way sends nothing), then one of three outcomes. A refusal shows the
- * server's own text. An unknown outcome of money, points or the account tells the user so
- * and where to look, reloads the user record and the page's own record, and sends nothing
- * again; the action can be started again only once the reloads have ended. Content shows
- * the failure's own text instead. The caller acts on "done" itself.
+ * while it is on its way sends nothing, also from another page or the same page opened
+ * again), then one of three outcomes. A refusal shows the server's own text. An unknown
+ * outcome of money, points or the account tells the user so and where to look, also when
+ * its page has closed meanwhile, reloads the user record and the page's own record, and
+ * sends nothing again; the action can be started again only once the reloads have ended.
+ * Content shows the failure's own text instead and keeps its flight on its page. The page's
+ * overlay goes with its page: once the page has closed, the action leaves the overlay alone.
+ * The caller acts on "done" itself.
  */
 export async function submitAction<R>(owner: ActionOwner, action: ServerAction<R>, submission: Submission = {}): Promise<ActionOutcome<R>> {
   const unknownText = unknownTextOf(action);
   let outcome: ActionOutcome<R> = { kind: 'busy' };
-  await owner.once(submission.flight ?? action.name, async () => {
+  await inFlight(owner, unknownText, submission.flight ?? action.name, async () => {
     submission.loading?.(true);
     try {
       outcome = { kind: 'done', result: await sendAction(action) };
@@ -120,16 +138,14 @@ export async function submitAction<R>(owner: ActionOwner, action: ServerAction<R
       // Content keeps no record to look in: its failure is told as the failure it is.
       outcome = failed.kind === 'unknown' && unknownText === null ? { kind: 'refused', text: failureText(error) ?? NETWORK_ERROR_TEXT } : failed;
     } finally {
-      submission.loading?.(false);
+      if (!owner.isDisposed) submission.loading?.(false);
     }
     if (outcome.kind === 'refused') {
       if (!owner.isDisposed && outcome.text !== null && outcome.text !== '') (submission.showRefusal ?? toast)(outcome.text);
     } else if (outcome.kind === 'unknown' && unknownText !== null) {
-      if (!owner.isDisposed) {
-        toast(unknownText);
-        submission.showUnknown?.(unknownText);
-      }
-      await Promise.all([refreshUser(), submission.reloadRecord?.().catch(() => undefined)]);
+      toast(unknownText);
+      if (!owner.isDisposed) submission.showUnknown?.(unknownText);
+      await Promise.all([refreshUser(), owner.isDisposed ? undefined : submission.reloadRecord?.().catch(() => undefined)]);
     }
   });
   return outcome;

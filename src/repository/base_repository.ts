@@ -74,7 +74,7 @@ const requests = requestTable({
     get(takes.contextAndMap, 'users/user/bind_wechat', codeAsText('1001', '5002'), wholeReply),
     '绑定结果未知，请稍后在账号与安全中查看',
   ),
-  usersUpdateInfoRequest: action('account', post(takes.map, 'users/user/update_info', noTest, wholeReply), '修改结果未知，请稍后在设置中查看'),
+  usersUpdateInfoRequest: action('account', post(takes.map, 'users/user/update_info', codeAsText(), wholeReply), '修改结果未知，请稍后在设置中查看'),
   usersCloseAccountRequest: action(
     'account',
     get(takes.contextAndMap, 'users/user/close_account', codeAsText(), wholeReply),

@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useState, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { Colors, Palette } from '../configs/theme_colors';
 import { runTween } from './frame_tween';
@@ -30,11 +30,12 @@ const defaults: LoadingSettings = {
 interface LoadingSnapshot {
   readonly visible: boolean;
   readonly status?: string;
-  readonly topHost: number;
+  /** The host of the page that showed it; null until a host is there to take it. */
+  readonly host: number | null;
 }
 
 let settings: LoadingSettings = { ...defaults };
-let snapshot: LoadingSnapshot = { visible: false, topHost: 0 };
+let snapshot: LoadingSnapshot = { visible: false, host: null };
 const hosts: number[] = [];
 let nextHost = 0;
 const listeners = new Set<() => void>();
@@ -51,13 +52,17 @@ function subscribe(listener: () => void): () => void {
   };
 }
 
-/** The app-wide loading overlay: a spinner drawn into the newest page's host. */
+/**
+ * The app-wide loading overlay: a spinner drawn into the host of the page on top when it is
+ * shown. It belongs to that page: it goes when the page closes, and a page opened or
+ * returned to meanwhile is never covered by it.
+ */
 export const Loading = {
   configure(next: Partial<LoadingSettings>): void {
     settings = { ...settings, ...next };
   },
   show(status?: string): void {
-    publish({ visible: true, status });
+    publish({ visible: true, status, host: hosts[hosts.length - 1] ?? null });
   },
   dismiss(): void {
     publish({ visible: false, status: undefined });
@@ -90,25 +95,26 @@ function Spinner({ status }: { status?: string }): ReactElement {
   );
 }
 
-/** Wraps one pushed page; the overlay shows only in the host registered last. */
+/** Wraps one pushed page; the overlay shows only in the host of the page that showed it. */
 export function LoadingHost({ children }: { children: ReactNode }): ReactElement {
   const [id] = useState(() => {
     nextHost += 1;
     return nextHost;
   });
-  useEffect(() => {
+  // Before the page's own effects run, so that a page showing the overlay as it starts is already its host.
+  useLayoutEffect(() => {
     hosts.push(id);
-    publish({ topHost: id });
+    if (snapshot.visible && snapshot.host === null) publish({ host: id });
     return () => {
       hosts.splice(hosts.indexOf(id), 1);
-      publish({ topHost: hosts[hosts.length - 1] ?? 0 });
+      if (snapshot.host === id) publish({ visible: false, status: undefined, host: null });
     };
   }, [id]);
   const current = useSyncExternalStore(subscribe, () => snapshot);
   return (
     <View style={styles.host}>
       {children}
-      {current.visible && current.topHost === id ? <Spinner status={current.status} /> : null}
+      {current.visible && current.host === id ? <Spinner status={current.status} /> : null}
     </View>
   );
 }

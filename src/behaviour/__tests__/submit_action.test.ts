@@ -5,13 +5,13 @@ import { WeChatStewardRepository } from '../../repository/wechat_steward';
 import { WelfareCardRepository } from '../../repository/welfare_card';
 import { installLoginExpiry } from '../../signed_in_user';
 import { GlobalStore } from '../../store/user_info/store';
-import { reply, startStandIn } from '../../testing/app_harness';
+import { eventually, reply, startStandIn } from '../../testing/app_harness';
 import { userInStore } from '../../testing/signed_in_user';
 import { NETWORK_ERROR_TEXT } from '../../repository/http_util';
 import type { ServerAction } from '../../repository/request';
 import type { ActionNamesOf } from '../../repository/request_table';
 import { DiyRepository } from '../../repository/diy_repository';
-import { submitAction, unknownTextOf, type ActionOutcome, type ActionOwner } from '../submit_action';
+import { backgroundOwner, submitAction, unknownTextOf, type ActionOutcome, type ActionOwner } from '../submit_action';
 
 const server = startStandIn();
 
@@ -165,6 +165,20 @@ describe.each(rows)('%s', (name, row) => {
     expect(outcomes.map((outcome) => outcome.kind)).toEqual(['done', 'busy']);
     expect(server.sent(row.path)).toHaveLength(1);
   });
+
+  test(
+    unknownText === null ? "another page's tap while it is on its way sends its own: content's flight is its page's" : 'another page, or its page opened again, sends nothing while it is on its way',
+    async () => {
+      const release = server.hold(row.verb, row.path, ANSWERS.ok.reply);
+      const first = submitAction(owner(), row.action());
+      await eventually(() => expect(server.sent(row.path)).toHaveLength(1));
+      const second = submitAction(owner(), row.action());
+      release();
+      const outcomes = await Promise.all([first, second]);
+      expect(outcomes.map((outcome) => outcome.kind)).toEqual(unknownText === null ? ['done', 'done'] : ['done', 'busy']);
+      expect(server.sent(row.path)).toHaveLength(unknownText === null ? 2 : 1);
+    },
+  );
 });
 
 describe('what the wrapper and the repository know decides the outcome', () => {
@@ -211,12 +225,34 @@ describe('an unknown outcome', () => {
     expect(userReloads()).toBe(1);
   });
 
-  test('of a page that closed meanwhile tells nothing there, and still reloads the user', async () => {
-    answer(row, ANSWERS.gateway);
-    const closed = { ...owner(), isDisposed: true };
-    expect((await submitAction(closed, row.action())).kind).toBe('unknown');
-    expect(server.toasts()).toEqual([]);
+  test("of a page closed while it was on its way is still told, reloads the user but not the page's record, and leaves the overlay to the page's close", async () => {
+    const release = server.hold(row.verb, row.path, ANSWERS.gateway.reply, { status: 502, contentType: 'text/html' });
+    const scope = new ResourceScope();
+    const closing: ActionOwner = {
+      once: (name, run) => scope.once(name, run),
+      get isDisposed() {
+        return scope.isReleased;
+      },
+    };
+    const loading = jest.fn();
+    const showUnknown = jest.fn();
+    const reloadRecord = jest.fn(() => Promise.resolve());
+    const first = submitAction(closing, row.action(), { loading, showUnknown, reloadRecord });
+    await eventually(() => expect(server.sent(row.path)).toHaveLength(1));
+    scope.releaseAll();
+    const reopened = owner();
+    expect((await submitAction(reopened, row.action())).kind).toBe('busy');
+    release();
+    expect((await first).kind).toBe('unknown');
+    expect(server.toasts()).toEqual([unknownTextOf(row.action())]);
+    expect(showUnknown).not.toHaveBeenCalled();
+    expect(reloadRecord).not.toHaveBeenCalled();
+    expect(loading.mock.calls).toEqual([[true]]);
     expect(userReloads()).toBe(1);
+    // Settled, the action is free again.
+    answer(row, ANSWERS.ok);
+    expect((await submitAction(reopened, row.action())).kind).toBe('done');
+    expect(server.sent(row.path)).toHaveLength(2);
   });
 
   test('with a user reload that brings no record keeps the signed-in user', async () => {
@@ -226,4 +262,13 @@ describe('an unknown outcome', () => {
     await submitAction(owner(), row.action());
     expect(GlobalStore.userInfoStore.getState().userInfoModel?.nickname).toBe('在线');
   });
+});
+
+test('an account action the app sends by itself shares no flight: each is sent', async () => {
+  const row = ROWS.usersUpdateInfoRequest;
+  const release = server.hold(row.verb, row.path, ANSWERS.ok.reply);
+  const sends = [submitAction(backgroundOwner(), row.action()), submitAction(backgroundOwner(), row.action())];
+  await eventually(() => expect(server.sent(row.path)).toHaveLength(2));
+  release();
+  expect((await Promise.all(sends)).map((outcome) => outcome.kind)).toEqual(['done', 'done']);
 });

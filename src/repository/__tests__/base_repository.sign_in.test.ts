@@ -54,7 +54,7 @@ describe('requests of the account pages', () => {
       verb: 'POST',
       path: 'users/user/update_info',
       sent: { type: '4', data: '新昵称' },
-      test: 'none',
+      test: 'text',
       expected: whole,
     },
     {

@@ -1,4 +1,5 @@
 import { act, render, screen, within } from '@testing-library/react-native';
+import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Loading, LoadingHost } from '../loading_overlay';
 
@@ -10,6 +11,24 @@ afterEach(() => {
 });
 
 const overlayOpacity = () => StyleSheet.flatten(screen.getByTestId('loading-overlay').props.style).opacity;
+
+/** A page with, when `withTop`, a page pushed over it. */
+function Hosts({ withTop, topContent = <Text>top</Text> }: { withTop: boolean; topContent?: ReactNode }) {
+  return (
+    <View>
+      <View testID="base">
+        <LoadingHost>
+          <Text>base</Text>
+        </LoadingHost>
+      </View>
+      {withTop ? (
+        <View testID="top">
+          <LoadingHost>{topContent}</LoadingHost>
+        </View>
+      ) : null}
+    </View>
+  );
+}
 
 describe('loading overlay', () => {
   test('draws the spinner with its status only into the host registered last', () => {
@@ -36,25 +55,43 @@ describe('loading overlay', () => {
   });
 
   test('falls back to the host beneath when the top one goes away', () => {
-    function Hosts({ withTop }: { withTop: boolean }) {
-      return (
-        <View>
-          <View testID="base">
-            <LoadingHost>
-              <Text>base</Text>
-            </LoadingHost>
-          </View>
-          {withTop ? (
-            <LoadingHost>
-              <Text>top</Text>
-            </LoadingHost>
-          ) : null}
-        </View>
-      );
-    }
     render(<Hosts withTop />);
     screen.rerender(<Hosts withTop={false} />);
     act(() => Loading.show());
+    expect(within(screen.getByTestId('base')).getByTestId('loading-overlay')).toBeTruthy();
+  });
+
+  test('belongs to the page that showed it: it goes with that page, and the page returned to is not covered', () => {
+    render(<Hosts withTop />);
+    act(() => Loading.show());
+    expect(within(screen.getByTestId('top')).getByTestId('loading-overlay')).toBeTruthy();
+    screen.rerender(<Hosts withTop={false} />);
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(Loading.isShowing).toBe(false);
+  });
+
+  test('a page opened while it shows is not covered; the page that showed it keeps it', () => {
+    render(<Hosts withTop={false} />);
+    act(() => Loading.show());
+    screen.rerender(<Hosts withTop />);
+    expect(within(screen.getByTestId('top')).queryByTestId('loading-overlay')).toBeNull();
+    expect(within(screen.getByTestId('base')).getByTestId('loading-overlay')).toBeTruthy();
+  });
+
+  test('a page that shows it as it starts has it in its own host', () => {
+    function ShowsAtStart() {
+      useEffect(() => Loading.show('加载中'), []);
+      return <Text>starting</Text>;
+    }
+    render(<Hosts withTop={false} />);
+    screen.rerender(<Hosts withTop topContent={<ShowsAtStart />} />);
+    expect(within(screen.getByTestId('top')).getByText('加载中')).toBeTruthy();
+    expect(within(screen.getByTestId('base')).queryByTestId('loading-overlay')).toBeNull();
+  });
+
+  test('shown before any page is there, it goes to the first one that comes', () => {
+    act(() => Loading.show());
+    render(<Hosts withTop={false} />);
     expect(within(screen.getByTestId('base')).getByTestId('loading-overlay')).toBeTruthy();
   });
 

@@ -84,13 +84,8 @@ function _onSubmitLuckyDraw(_action: Action, ctx: Ctx): Promise<void> {
       showCountNoneAlert(ctx, () => ctx.dispatch(Creator.onGetMoreLotteryCount()));
       return;
     }
-    const outcome = await submitAction(ctx, BaseRepository.getDrawWinningRequest(ctx), {
-      // A draw that may have gone through may have won points too.
-      reloadRecord: () => {
-        updateUserInfo();
-        return reload(ctx);
-      },
-    });
+    // A draw that may have gone through may have won points: the submission reads the user record again, the page its board.
+    const outcome = await submitAction(ctx, BaseRepository.getDrawWinningRequest(ctx), { reloadRecord: () => reload(ctx) });
     if (outcome.kind !== 'done') return;
     const result = outcome.result;
     if (result === undefined) return;

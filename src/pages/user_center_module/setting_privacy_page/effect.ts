@@ -17,7 +17,7 @@ async function _initState(_action: Action, ctx: Ctx): Promise<void> {
   pollNotificationPermission(ctx, () => ctx.dispatch(Creator.updateIsGrantedNotificationAction()));
 }
 
-/** Any reply the server gave counts: the refreshed record shows what it holds. */
+/** Only a change the server took says so; a refusal shows the server's own text. */
 async function changePrivacy(ctx: Ctx, change: PrivacyChange): Promise<void> {
   if (await saveUserInfo(ctx, change.type, change.data)) toast('修改成功');
 }

@@ -1,6 +1,5 @@
 import { showOpenNotificationDialog } from '../../../../dialogs/open_notification_dialog';
 import { Lifecycle, type Action, type Context } from '../../../../framework';
-import { textForm } from '../../../../models/convert';
 import { BaseRepository } from '../../../../repository/base_repository';
 import { submitAction } from '../../../../behaviour/submit_action';
 import { toast } from '../../../../widget/toast';
@@ -27,13 +26,11 @@ async function changeNotification(ctx: Ctx, change: NotificationChange): Promise
   const outcome = await submitAction(ctx, BaseRepository.usersUpdateInfoRequest({ type: change.type, data: change.data }), {
     flight: `usersUpdateInfoRequest ${change.type}`,
   });
-  if (outcome.kind !== 'done') return;
-  const reply = outcome.result;
-  const accepted = textForm(reply.code ?? null) === '1001';
-  if (!accepted) toast(textForm(reply.message ?? null));
-  // Refreshed after a change, accepted or not, so the switches show what the server holds.
+  // An unknown outcome has had the record reloaded already.
+  if (outcome.kind === 'busy' || outcome.kind === 'unknown') return;
+  // Refreshed after a change, taken or refused, so the switches show what the server holds.
   const refreshed = (await refreshUser({ tell: 'whenFailed' })).kind !== 'failed';
-  if (accepted && refreshed) toast('修改成功');
+  if (outcome.kind === 'done' && refreshed) toast('修改成功');
 }
 
 function _onAskNotification(): void {

@@ -58,6 +58,20 @@ describe('the wheel and the user record', () => {
     await server.settled();
     expect(server.sent('users/user/getUser')).toHaveLength(records.length);
   });
+
+  test('a draw whose outcome is unknown says so and reads the user record once and the board again', async () => {
+    server.answer('GET', 'basics/draw/winning', 'not json');
+    await openWheel();
+    await server.settled();
+    const boards = server.sent('basics/draw').length;
+    fireEvent.press(screen.getByLabelText('开始抽奖'));
+    await eventually(() => expect(server.toasts()).toEqual(['抽奖结果未知，请稍后在我的奖品中查看']));
+    await server.settled();
+    expect(server.sent('basics/draw/winning')).toHaveLength(1);
+    expect(server.sent('users/user/getUser')).toHaveLength(1);
+    expect(server.sent('basics/draw')).toHaveLength(boards + 1);
+    expect(GlobalStore.userInfoStore.getState().userInfoModel?.credit2).toBe('365');
+  });
 });
 
 describe('a reward video for more draws', () => {

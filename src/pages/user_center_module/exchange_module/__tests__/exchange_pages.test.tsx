@@ -61,6 +61,32 @@ describe('points exchanges', () => {
     expect(server.sent('users/user/getUser')).toHaveLength(dialogStays ? 0 : 1);
   });
 
+  test.each([
+    ['without a usable reply says its outcome is unknown, refreshes the record and closes the dialog', 'not json', '网络异常，兑换结果未知，请稍后查看当前邀请码', false],
+    ['the server refuses shows its message and leaves the dialog for another try', reply(1004, { message: '积分不足' }), '积分不足', true],
+  ])('a custom code whose purchase %s', async (_case, answer, message, dialogStays) => {
+    await signIn('4000');
+    server.answer('POST', 'users/points/exchange_inviter_code?step=0', reply(1001, { message: '可用' }));
+    server.answer('POST', 'users/points/exchange_inviter_code?step=1', answer);
+    server.answer('POST', 'users/user/getUser', reply(1001, { data: { id: '501', credit2: '4000' } }));
+    server.answer('GET', 'users/user/get_ratio', reply(1001, { data: {} }));
+    await renderApp(pages, 'tabs_page');
+    await push('custom_code_page', { type: '6', length: '3' });
+    fireEvent.changeText(await screen.findByPlaceholderText('请输入3位纯数字邀请码'), '520');
+    fireEvent.press(screen.getByText('确认提交'));
+    await eventually(() => screen.getByText('确认设置'));
+    fireEvent.press(screen.getByText('确认设置'));
+    await eventually(() => expect(server.toasts()).toEqual([message]));
+    await server.settled();
+    await eventually(() => expect(screen.queryByText('确认设置') !== null).toBe(dialogStays));
+    expect(stackNames().filter((name) => name !== 'overlay_alert')).toEqual(['tabs_page', 'custom_code_page']);
+    expect(server.sent('users/points/exchange_inviter_code').map((request) => request.body)).toEqual([
+      expect.objectContaining({ step: '0' }),
+      expect.objectContaining({ step: '1' }),
+    ]);
+    expect(server.sent('users/user/update_info')).toHaveLength(0);
+  });
+
   test('too few points show the shortage dialog and send nothing', async () => {
     await signIn('1000');
     await renderApp(pages, 'tabs_page');

@@ -50,11 +50,16 @@ async function _changeDefaultInviteCode(code: string): Promise<void> {
   eventBus.emit('UPDATE_USER_INFO');
 }
 
-/** The server's message either way; only "1001" bought the code. */
+/**
+ * The server's message either way; only "1001" bought the code. A refusal leaves the dialog
+ * open for another try; an unknown outcome closes it, so nothing is bought again before the
+ * user has seen the record.
+ */
 async function _submitCode(ctx: Ctx, { code, close }: CodeSubmission): Promise<void> {
   const outcome = await submitAction(ctx, BaseRepository.usersExchangeCodeRequest({ type: ctx.state.type, code, step: '1' }), {
     loading: appOverlay,
   });
+  if (outcome.kind === 'unknown' && !ctx.isDisposed) close();
   if (outcome.kind !== 'done') return;
   toast(textForm(outcome.result.message ?? null));
   if (textForm(outcome.result.code ?? null) !== '1001') return;

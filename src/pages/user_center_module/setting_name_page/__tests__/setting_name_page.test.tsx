@@ -51,6 +51,23 @@ describe('saving', () => {
     expect(GlobalStore.userInfoStore.getState().userInfoModel?.nickname).toBe(' 新名字 ');
   });
 
+  test.each([
+    ['a passing code other than "1001"', reply(1002, { message: '昵称含有敏感词，修改失败' }), '昵称含有敏感词，修改失败'],
+    ['"error" false with another code', { ...reply(0, { message: '修改失败' }), error: false }, '修改失败'],
+  ])("a refusal sent as %s shows the server's text and leaves the page open with the text", async (_form, answer, text) => {
+    server.answer('POST', 'users/user/update_info', answer);
+    server.answer('POST', 'users/user/getUser', reply(1001, { data: { id: '501', nickname: '旧名字' } }));
+    await open('setting_name_page', { nickname: '旧名字' });
+    fireEvent.changeText(screen.getByPlaceholderText('请输入昵称'), '坏名字');
+    fireEvent.press(screen.getByText('保存'));
+    await eventually(() => expect(server.toasts()).toEqual([text]));
+    await server.settled();
+    expect(server.toasts()).toEqual([text]);
+    expect(stackNames()).toEqual(['tabs_page', 'setting_page', 'setting_name_page']);
+    expect(screen.getByPlaceholderText('请输入昵称').props.value).toBe('坏名字');
+    expect(GlobalStore.userInfoStore.getState().userInfoModel?.nickname).toBe('旧名字');
+  });
+
   test('a reload that fails leaves the page open with the text', async () => {
     server.answer('POST', 'users/user/update_info', reply(1001, { message: 'ok' }));
     server.answer('POST', 'users/user/getUser', reply(1004, { message: 'no' }));

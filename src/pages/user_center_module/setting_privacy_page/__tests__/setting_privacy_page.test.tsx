@@ -21,8 +21,8 @@ async function open(route: 'setting_privacy_page' | 'setting_notice_page'): Prom
 }
 
 describe('privacy switches', () => {
-  test('only "1" is on; turning one sends its type, refreshes and says "修改成功" whatever the reply code', async () => {
-    server.answer('POST', 'users/user/update_info', reply(1004, { message: '未修改' }));
+  test('only "1" is on; turning one sends its type once, refreshes and says "修改成功"', async () => {
+    server.answer('POST', 'users/user/update_info', reply(1001, { message: 'ok' }));
     server.answer('POST', 'users/user/getUser', reply(1001, { data: { ...USER, is_hide_popwin: '1' } }));
     server.answer('GET', 'users/user/get_ratio', reply(1001, { data: {} }));
     await open('setting_privacy_page');
@@ -34,6 +34,18 @@ describe('privacy switches', () => {
     expect(server.sent('users/user/update_info')).toHaveLength(1);
     expect(server.sent('users/user/update_info')[0].body).toMatchObject({ type: '10', data: '1' });
     await eventually(() => expect(screen.getByLabelText('查券弹框').props.value).toBe(true));
+  });
+
+  test("a change the server refuses with a passing code shows the server's text; the switch stays as the record holds it", async () => {
+    server.answer('POST', 'users/user/update_info', reply(1004, { message: '未修改' }));
+    server.answer('GET', 'users/user/get_ratio', reply(1001, { data: {} }));
+    await open('setting_privacy_page');
+    await eventually(() => screen.getByLabelText('隐藏手机号'));
+    fireEvent(screen.getByLabelText('隐藏手机号'), 'valueChange', true);
+    await eventually(() => expect(server.toasts()).toEqual(['未修改']));
+    await server.settled();
+    expect(server.toasts()).toEqual(['未修改']);
+    expect(screen.getByLabelText('隐藏手机号').props.value).toBe(false);
   });
 
   test('without the permission the dialog shows, and the row turns to "开启" once granted', async () => {
