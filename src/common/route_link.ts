@@ -204,6 +204,28 @@ export function browserAddressOf(link: string): string | null {
   return routeName === 'web_view_page' && query.url !== undefined ? decodeUrlArgument(query.url) : null;
 }
 
+/** The mark in an address of the maker's that the login token replaces. */
+export const TOKEN_MARK = '{token}';
+
+/** Percent-escapes of ASCII characters decoded once; other escapes stay, as the mark has no other character. */
+function decodeAsciiEscapes(text: string): string {
+  return text.replace(/%([0-7][0-9a-f])/gi, (_escape, hex: string) => String.fromCharCode(Number.parseInt(hex, 16)));
+}
+
+/**
+ * Whether a text holds the token mark as it is or percent-encoded any number of times (an
+ * address inside an argument inside a link): what it comes to once each reader has decoded it.
+ */
+export function holdsTokenMark(text: string): boolean {
+  let current = text;
+  for (;;) {
+    if (current.includes(TOKEN_MARK)) return true;
+    const decoded = decodeAsciiEscapes(current);
+    if (decoded === current) return false;
+    current = decoded;
+  }
+}
+
 export function replaceAll(text: string, placeholder: string, value: string): string {
   return text.split(placeholder).join(value);
 }
