@@ -109,7 +109,7 @@ describe('the login token in addresses', () => {
   test.each([
     ['the web tab, the mark encoded', (page: string) => `/tab_web_page?url=${encodeURIComponent(`${page}{token}`)}`],
     ['the web tab, the mark in lower-case hex', (page: string) => `/tab_web_page?url=${encodeURIComponent(page)}%7btoken%7d`],
-    ['the in-app browser, the mark encoded twice', (page: string) => `/web_view_page?url=${encodeURIComponent(encodeURIComponent(`${page}{token}`))}`],
+    ['the in-app browser, the mark encoded twice', (page: string) => `/web_view_page?url=${encodeURIComponent(`${page}%7Btoken%7D`)}`],
   ])('an address whose token mark is percent-encoded (%s) opens nothing either: it stays on the root and says so', async (_name, addressOf) => {
     const session = await app.open({ preferences: SIGNED_IN, path: addressOf(`${stubUrl()}/web/channel_page.html?t=`) });
     await session.waitForText('首页');
