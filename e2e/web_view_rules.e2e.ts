@@ -106,6 +106,20 @@ describe('the login token in addresses', () => {
     expect(session.page.url()).not.toContain(TOKEN);
   });
 
+  test.each([
+    ['the web tab, the mark encoded', (page: string) => `/tab_web_page?url=${encodeURIComponent(`${page}{token}`)}`],
+    ['the web tab, the mark in lower-case hex', (page: string) => `/tab_web_page?url=${encodeURIComponent(page)}%7btoken%7d`],
+    ['the in-app browser, the mark encoded twice', (page: string) => `/web_view_page?url=${encodeURIComponent(`${page}%7Btoken%7D`)}`],
+  ])('an address whose token mark is percent-encoded (%s) opens nothing either: it stays on the root and says so', async (_name, addressOf) => {
+    const session = await app.open({ preferences: SIGNED_IN, path: addressOf(`${stubUrl()}/web/channel_page.html?t=`) });
+    await session.waitForText('首页');
+    await session.waitForToast('无法打开此链接');
+    await session.settled();
+    expect(await iframeSources(session)).toEqual([]);
+    expect((await session.requests()).filter((request) => request.path.startsWith('/web/channel_page'))).toEqual([]);
+    expect(session.page.url()).not.toContain(TOKEN);
+  });
+
   test('a maker page\'s own link gets the token, which stays out of the app\'s address', async () => {
     const session = await openWebTab(`${stubUrl()}/web/tab_links.html`);
     const tab = session.page.frameLocator('iframe[data-testid="app-web-view"]').first();

@@ -8,6 +8,9 @@ const { settingsRows } = require('./settings_rows');
 const SETTINGS_FILE = path.join(__dirname, '..', 'src', 'configs', 'settings.ts');
 const MAKER_WEB_HOSTS = 'EXPO_PUBLIC_MAKER_WEB_HOSTS';
 const DEMO_FLAG = 'EXPO_PUBLIC_STAND_IN_BUILD';
+const WEB_BASE = 'EXPO_PUBLIC_WEB_BASE_URL';
+/** The maker's bases whose requests and pages carry the login token. */
+const TOKEN_BASES = ['EXPO_PUBLIC_API_BASE_URL', WEB_BASE];
 /** Services the native builds reach by address; only those configured as plain HTTP get a cleartext exception. */
 const CLEARTEXT_CANDIDATES = [
   'EXPO_PUBLIC_API_BASE_URL',
@@ -41,18 +44,51 @@ function webUrl(address) {
   return url !== null && (url.protocol === 'http:' || url.protocol === 'https:') ? url : null;
 }
 
-function isLoopbackHost(host) {
-  const bare = host.replace(/^\[|\]$/g, '');
-  return bare === 'localhost' || bare.endsWith('.localhost') || /^127\.\d+\.\d+\.\d+$/.test(bare) || bare === '::1' || bare === '0.0.0.0';
+/**
+ * Whether a host, as the URL parser gives it (lower case, an IPv4 address in dotted decimal, an
+ * IPv6 address compressed in brackets, an IPv4 one mapped into IPv6 in hex), names this device.
+ * A trailing dot names the same host.
+ */
+function isLoopbackHost(parsedHost) {
+  const host = parsedHost.endsWith('.') ? parsedHost.slice(0, -1) : parsedHost;
+  if (host === 'localhost' || host.endsWith('.localhost') || host === '[::1]' || host === '[::]') return true;
+  const mapped = /^\[::ffff:([0-9a-f]{1,4}):([0-9a-f]{1,4})\]$/.exec(host);
+  const ipv4 = mapped === null ? host : [mapped[1], mapped[2]].map((group) => `${parseInt(group, 16) >> 8}.${parseInt(group, 16) & 0xff}`).join('.');
+  return /^127\.\d+\.\d+\.\d+$/.test(ipv4) || ipv4 === '0.0.0.0';
 }
 
-/** The host names among the maker's web hosts ("host" or "host:port"), lower case. */
-function makerHostNames(env, defaults) {
+/** The maker's web hosts ("host" or "host:port"), lower case. */
+function makerHostEntries(env, defaults) {
   return setting(env, MAKER_WEB_HOSTS, defaults)
     .split(',')
     .map((entry) => entry.trim().toLowerCase())
-    .filter((entry) => entry !== '')
-    .map((entry) => parsed(`https://${entry}`)?.hostname ?? entry);
+    .filter((entry) => entry !== '');
+}
+
+/** The host names among the maker's web hosts, as the URL parser reads them. */
+function makerHostNames(env, defaults) {
+  return makerHostEntries(env, defaults).map((entry) => parsed(`https://${entry}`)?.hostname ?? entry);
+}
+
+/** The origins the app takes for the maker's own pages (src/common/route_link.ts): HTTPS on each entry's port. */
+function makerOrigins(env, defaults) {
+  return makerHostEntries(env, defaults)
+    .filter((entry) => !/[/?#@\\\s]/.test(entry))
+    .map((entry) => parsed(`https://${entry}`))
+    .filter((url) => url !== null && !url.hostname.endsWith('.'))
+    .map((url) => url.origin);
+}
+
+// What the app refuses in an address's authority, as parsers read it differently.
+const REFUSED_IN_AUTHORITY = /[\\@%\s\u0000-\u001f\u007f-\uffff]/;
+
+/** The origin of an address as the app judges a maker page by it, or null where it would judge none. */
+function pageOrigin(address) {
+  const authority = /^https?:\/\/([^/?#]*)/i.exec(address)?.[1];
+  const url = webUrl(address);
+  if (authority === undefined || REFUSED_IN_AUTHORITY.test(authority) || address !== address.trim()) return null;
+  if (url === null || url.hostname.endsWith('.')) return null;
+  return url.origin;
 }
 
 /** The hosts of the service bases configured with "http:" (the only ones allowed cleartext traffic). */
@@ -99,13 +135,7 @@ function standInFault(env, defaults) {
   );
 }
 
-function releaseFault(env, defaults) {
-  if ((env[DEMO_FLAG] ?? '') !== '') {
-    return (
-      `${DEMO_FLAG} puts the demo SDKs, which answer in place of WeChat, Alipay and the others, into the build: only a ` +
-      'stand-in build has them (`npm start`, the browser tests). Leave it unset.'
-    );
-  }
+function loopbackFault(env, defaults) {
   const faults = loopbackAddresses(env, defaults).map(({ name, value }) => `${name} is ${value}`);
   const loopbackHosts = makerHostNames(env, defaults).filter(isLoopbackHost);
   if (loopbackHosts.length > 0) {
@@ -117,6 +147,38 @@ function releaseFault(env, defaults) {
     'own addresses. Set each of them to the real service (build against the stand-in server with `npm start` or the ' +
     'browser tests instead).'
   );
+}
+
+/** The maker's API and web pages get the login token: a release reaches both over HTTPS, the pages at a maker origin. */
+function makerServerFault(env, defaults) {
+  const faults = [];
+  for (const name of TOKEN_BASES) {
+    const value = setting(env, name, defaults);
+    if (webUrl(value)?.protocol !== 'https:') faults.push(`${name} is ${value}, not an HTTPS address`);
+  }
+  const webBase = setting(env, WEB_BASE, defaults);
+  if (webUrl(webBase)?.protocol === 'https:') {
+    const origin = pageOrigin(webBase);
+    if (origin === null || !makerOrigins(env, defaults).includes(origin)) {
+      faults.push(`${WEB_BASE} is ${webBase}, whose origin is none of ${MAKER_WEB_HOSTS} (${setting(env, MAKER_WEB_HOSTS, defaults)})`);
+    }
+  }
+  if (faults.length === 0) return null;
+  return (
+    `A release build sends the login token to the maker's API server and web pages, but ${faults.join('; ')}. Serve both ` +
+    `over HTTPS, and list the web pages' host (with its port, if not 443) in ${MAKER_WEB_HOSTS}.`
+  );
+}
+
+function releaseFault(env, defaults) {
+  if ((env[DEMO_FLAG] ?? '') !== '') {
+    return (
+      `${DEMO_FLAG} puts the demo SDKs, which answer in place of WeChat, Alipay and the others, into the build: only a ` +
+      'stand-in build has them (`npm start`, the browser tests). Leave it unset.'
+    );
+  }
+  const faults = [loopbackFault(env, defaults), makerServerFault(env, defaults)].filter((fault) => fault !== null);
+  return faults.length === 0 ? null : faults.join(' ');
 }
 
 /**

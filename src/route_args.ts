@@ -27,8 +27,8 @@ import type { ScrollNotificationHandler } from './ground/scroll_notification';
 /**
  * What each route is opened with; `undefined` for a route that takes nothing. A text field
  * (`string`) is one a link can carry too ("velmor://name?key=value"), so the address of a
- * pushed page holds it; any other field is a record or callback only a push from code can
- * pass, and a page opened by a link goes without it. A server-made link may bring any text
+ * pushed page holds it; any other field is a record, flag or callback only a push from code
+ * can pass, and a page opened by a link goes without it. A server-made link may bring any text
  * or none: each page's `readArgs` reads what came, with its own fallbacks.
  */
 export interface RouteArgs {
@@ -118,7 +118,14 @@ export interface RouteArgs {
   about_us_page: undefined;
   favorite_page: { readonly initialIndex?: string };
   my_favorite_page: { readonly type?: string };
-  tab_web_page: { readonly url: string };
+  tab_web_page: {
+    readonly url: string;
+    /**
+     * The address is the app's own (the tab frame's layout item, a link the maker's server or
+     * pages gave): only then does the tab fill "{token}" in. A flag, so no address can carry it.
+     */
+    readonly fromApp?: boolean;
+  };
   lock_powder_page: undefined;
   good_cargo_page: undefined;
   cargo_list_page: { readonly model?: FoundModel };

@@ -30,6 +30,12 @@ describe('release builds', () => {
     ['a loopback maker host', { ...RELEASE, EXPO_PUBLIC_MAKER_WEB_HOSTS: 'm.maker.example, 127.0.0.1' }, /EXPO_PUBLIC_MAKER_WEB_HOSTS holds the loopback host\(s\) 127\.0\.0\.1/],
     ['localhost in capitals with a port', { ...RELEASE, EXPO_PUBLIC_MAKER_WEB_HOSTS: 'LOCALHOST:8790' }, /EXPO_PUBLIC_MAKER_WEB_HOSTS holds the loopback host\(s\) localhost/],
     ['the demo flag', { ...RELEASE, EXPO_PUBLIC_STAND_IN_BUILD: '1' }, /EXPO_PUBLIC_STAND_IN_BUILD puts the demo SDKs/],
+    ['the maker\'s API over plain HTTP', { ...RELEASE, EXPO_PUBLIC_API_BASE_URL: 'http://m.maker.example/api/' }, /^A release build sends the login token to the maker's API server and web pages, but EXPO_PUBLIC_API_BASE_URL is http:\/\/m\.maker\.example\/api\/, not an HTTPS address\./],
+    ['the maker\'s web pages over plain HTTP', { ...RELEASE, EXPO_PUBLIC_WEB_BASE_URL: 'http://m.maker.example/web' }, /but EXPO_PUBLIC_WEB_BASE_URL is http:\/\/m\.maker\.example\/web, not an HTTPS address\./],
+    ['web pages on a host the maker\'s hosts lack', { ...RELEASE, EXPO_PUBLIC_WEB_BASE_URL: 'https://web.other.example/web' }, /EXPO_PUBLIC_WEB_BASE_URL is https:\/\/web\.other\.example\/web, whose origin is none of EXPO_PUBLIC_MAKER_WEB_HOSTS \(m\.maker\.example\)/],
+    ['web pages on another port of the maker\'s host', { ...RELEASE, EXPO_PUBLIC_WEB_BASE_URL: 'https://m.maker.example:8443/web' }, /EXPO_PUBLIC_WEB_BASE_URL is https:\/\/m\.maker\.example:8443\/web, whose origin is none of/],
+    ['web pages on the maker\'s host with a trailing dot', { ...RELEASE, EXPO_PUBLIC_WEB_BASE_URL: 'https://m.maker.example./web' }, /EXPO_PUBLIC_WEB_BASE_URL is https:\/\/m\.maker\.example\.\/web, whose origin is none of/],
+    ['web pages behind a backslash', { ...RELEASE, EXPO_PUBLIC_WEB_BASE_URL: 'https://m.maker.example\\@web.other.example/web' }, /whose origin is none of/],
   ])('fail with %s', (_name, env, message) => {
     for (const mode of modes) expect(() => checkReleaseSettings({ ...env, ...mode })).toThrow(message);
   });
@@ -37,6 +43,44 @@ describe('release builds', () => {
   test('pass with every address on the real servers', () => {
     for (const mode of modes) expect(() => checkReleaseSettings({ ...RELEASE, ...mode })).not.toThrow();
   });
+
+  test('pass with the web pages on a maker host of a port of its own', () => {
+    const env = { ...RELEASE, EXPO_PUBLIC_WEB_BASE_URL: 'https://WEB.maker.example:8443/web', EXPO_PUBLIC_MAKER_WEB_HOSTS: 'm.maker.example,web.maker.example:8443' };
+    expect(() => checkReleaseSettings(env)).not.toThrow();
+  });
+
+  // However this device is spelled, as the URL parser reads it.
+  test.each([
+    'http://localhost.:8790/api/',
+    'https://localhost.:8790/api/',
+    'https://LocalHost/api/',
+    'https://app.localhost/api/',
+    'https://127.1.2.3/api/',
+    'https://2130706433/api/',
+    'https://[::1]/api/',
+    'https://[0:0:0:0:0:0:0:1]/api/',
+    'https://[::ffff:127.0.0.1]/api/',
+    'https://[::ffff:7f00:1]/api/',
+    'https://0.0.0.0/api/',
+    'https://[::]/api/',
+  ])('fail with the API server at %s, this device', (address) => {
+    expect(() => checkReleaseSettings({ ...RELEASE, EXPO_PUBLIC_API_BASE_URL: address })).toThrow(
+      /^A release build reaches only real servers, but EXPO_PUBLIC_API_BASE_URL is /,
+    );
+  });
+
+  test.each(['localhost.', '[::ffff:127.0.0.1]', '[::ffff:7f00:1]', '[::1]:8443'])('fail with the maker host %s, this device', (host) => {
+    expect(() => checkReleaseSettings({ ...RELEASE, EXPO_PUBLIC_MAKER_WEB_HOSTS: `m.maker.example,${host}` })).toThrow(
+      /EXPO_PUBLIC_MAKER_WEB_HOSTS holds the loopback host\(s\)/,
+    );
+  });
+
+  test.each(['https://localhost.maker.example/api/', 'https://128.0.0.1/api/', 'https://[::ffff:8.8.8.8]/api/', 'https://[::2]/api/'])(
+    'pass with the API server at %s, which is not this device',
+    (address) => {
+      expect(() => checkReleaseSettings({ ...RELEASE, EXPO_PUBLIC_API_BASE_URL: address })).not.toThrow();
+    },
+  );
 });
 
 describe('stand-in builds', () => {

@@ -1,5 +1,5 @@
 import { Settings } from '../configs/settings';
-import { withQuery } from '../common/route_link';
+import { linkConversionAddress } from '../common/web_pages';
 import type { Context } from '../framework';
 import { asMap, textForm } from '../models/convert';
 import { QuestReelModel } from '../models/public_module/quest_reel_model';
@@ -68,11 +68,6 @@ function isNumberLike(text: string): boolean {
   return isNumeric(text) || isNumeric(text.replaceAll('_', '')) || isNumeric(text.replaceAll('-', ''));
 }
 
-async function linkConversionAddress(): Promise<string> {
-  const token = (await readStoredToken()) ?? '';
-  return withQuery(`${Settings.webBaseUrl}/h5tml/chaojizhuanlian`, { token });
-}
-
 async function runCheck(context: Context<unknown>): Promise<void> {
   if ((await CacheUtil.getString('USER_TOKEN')) === null) return;
   if ((await CacheUtil.getString('TURN_CHAIN')) !== null) return;
@@ -117,8 +112,12 @@ async function runCheck(context: Context<unknown>): Promise<void> {
     if (record === undefined) return;
     if (isNotEmptyString(record.isJump)) {
       const mode = isNotEmptyString(record.useH5) ? (record.useH5 ?? '0') : '0';
-      if (mode === '1') await openBrowserPage(context, await linkConversionAddress());
-      else await openPage(context, 'turn_chain_page');
+      if (mode === '1') {
+        const address = linkConversionAddress((await readStoredToken()) ?? '');
+        if (address !== null) await openBrowserPage(context, address);
+      } else {
+        await openPage(context, 'turn_chain_page');
+      }
       return;
     }
     const dialogMode = isNotEmptyString(user.patternType) ? (user.patternType ?? '1') : '1';

@@ -17,8 +17,10 @@ import { NOT_INSTALLED, tellNotInstalled } from '../widget/not_installed';
 import { debugLog, encodedForms, maskUrl } from '../ground/log_mask';
 import {
   ROUTE_SCHEME,
+  TOKEN_MARK,
   WEB_VIEW_PREFIX,
   decodeUrlArgument,
+  holdsTokenMark,
   makerOriginOf,
   parseRouteLink,
   replaceAll,
@@ -72,7 +74,7 @@ async function fillToken(text: string, loadedAddressOf: (text: string) => string
   if (origin === null) return null;
   const token = await readStoredToken();
   if (token === null) return null;
-  const filled = replaceAll(text, '{token}', token);
+  const filled = replaceAll(text, TOKEN_MARK, token);
   return makerOriginOf(loadedAddressOf(filled)) === origin ? filled : null;
 }
 
@@ -127,7 +129,7 @@ async function h5Link(context: PageContext, item: DiyExtendInfoModel): Promise<s
       .catch(() => false);
     address = replaceAll(address, '{push}', granted ? '1' : '0');
   }
-  const needsToken = address.includes('{token}');
+  const needsToken = address.includes(TOKEN_MARK);
   if (needsToken && !(await checkAuth(context))) return null;
   address = replaceAll(address, '{platform}', '2');
   if (hasUserPlaceholder(address)) address = await fillUserPlaceholders(address, { guestId: true });
@@ -144,10 +146,10 @@ async function h5Link(context: PageContext, item: DiyExtendInfoModel): Promise<s
 async function filledRouteLink(link: string): Promise<string | null> {
   let target = link;
   if (hasUserPlaceholder(target)) target = await fillUserPlaceholders(target, { guestId: false });
-  if (!target.startsWith(WEB_VIEW_PREFIX)) return target.includes('{token}') ? null : target;
+  if (!target.startsWith(WEB_VIEW_PREFIX)) return target.includes(TOKEN_MARK) ? null : target;
   // Everything after the prefix is the address, whatever "&" or "?" it holds.
   let address = target.slice(WEB_VIEW_PREFIX.length);
-  if (address.includes('{token}')) {
+  if (address.includes(TOKEN_MARK)) {
     const filled = await fillToken(address, decodeUrlArgument);
     if (filled === null) return null;
     address = filled;
@@ -160,10 +162,11 @@ const REFUSED_OUTSIDE_LINK_TEXT = '无法打开此链接';
 
 /**
  * A route link that came from outside the app, wrapped as the maker's own are: no placeholder
- * is filled, as its sender chose the address; one that asks for the login token opens nothing.
+ * is filled, as its sender chose the address; one that asks for the login token, however it
+ * is encoded, opens nothing.
  */
 function outsideRouteLink(link: string): string | null {
-  if (link.includes('{token}')) return null;
+  if (holdsTokenMark(link)) return null;
   return link.startsWith(WEB_VIEW_PREFIX) ? browserLink(link.slice(WEB_VIEW_PREFIX.length)) : link;
 }
 
@@ -173,7 +176,7 @@ async function openRouteLink(context: PageContext, link: string, model: unknown,
     if (fromOutside) toast(REFUSED_OUTSIDE_LINK_TEXT);
     return;
   }
-  await openFilledLink(context, target, model, !fromOutside && link.includes('{token}'));
+  await openFilledLink(context, target, model, { tokenFilled: !fromOutside && link.includes(TOKEN_MARK), fromApp: !fromOutside });
 }
 
 /** Whether any of the texts carries the login token, as it is or percent-encoded (an address inside an address). */
@@ -183,11 +186,18 @@ function carriesToken(texts: readonly string[], token: string | null): boolean {
   return texts.some((text) => forms.some((form) => text.includes(form)));
 }
 
+interface LinkSource {
+  /** The interpreter filled the login token into the link's texts. */
+  readonly tokenFilled: boolean;
+  /** The link is the app's own (its layout, the maker's replies and pages), not one from outside. */
+  readonly fromApp: boolean;
+}
+
 /**
- * Opens a filled route link; `tokenFilled` says the interpreter filled the login token into its
- * texts. A link that carries the token, filled here or by its caller, stays out of the page's address.
+ * Opens a filled route link. A link that carries the token, filled here or by its caller, stays
+ * out of the page's address.
  */
-async function openFilledLink(context: PageContext, target: string, model: unknown, tokenFilled: boolean): Promise<void> {
+async function openFilledLink(context: PageContext, target: string, model: unknown, { tokenFilled, fromApp }: LinkSource): Promise<void> {
   const token = await readStoredToken();
   if (isDebugBuild()) debugLog(`jump_uri = ${maskUrl(target, token === null ? [] : [token])}`);
   if (!target.startsWith(ROUTE_SCHEME)) {
@@ -202,7 +212,8 @@ async function openFilledLink(context: PageContext, target: string, model: unkno
     return;
   }
   if (!(await passesGate(context, routeName))) return;
-  const args: Record<string, unknown> = { model, ...query };
+  // The web tab fills in the login token itself, and only in an address the app gave it.
+  const args: Record<string, unknown> = { model, ...query, ...(fromApp && routeName === 'tab_web_page' ? { fromApp } : {}) };
   if (routeName === 'open') {
     await openPromotion(context, query);
     return;
@@ -320,7 +331,7 @@ export async function jump(context: PageContext, { uri, diyExtendInfoModel, mode
       return;
     case 'h5': {
       const link = await h5Link(context, item);
-      if (link !== null) await openFilledLink(context, link, model ?? null, (item.pageActivityUrl ?? '').includes('{token}'));
+      if (link !== null) await openFilledLink(context, link, model ?? null, { tokenFilled: (item.pageActivityUrl ?? '').includes(TOKEN_MARK), fromApp: true });
       return;
     }
     case 'mini_program': {

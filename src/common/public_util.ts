@@ -12,8 +12,6 @@ import { getPlatformTraits } from '../platform/platform_traits';
 
 export { setHeight, setSp, setWidth } from '../ground/screen_util';
 export { formatColor, isActivationCode, isChinaPhoneLegal, isNotEmptyString, isNumeric } from '../ground/text_checks';
-// updateUserInfo, saveTaoBaoInfo, taoBaoAuth, showShareModalBottomSheet and downloadPlaceholder
-// live in user_refresh.ts: they call the repositories, and the repositories import this file.
 
 /** The text with a zero-width space after every character, so it can wrap anywhere. */
 export function breakWord(text: string | null | undefined): string | null | undefined {

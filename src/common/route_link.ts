@@ -130,10 +130,18 @@ export function isAddressUnder(address: string, base: string): boolean {
   return parsed.protocol === parsedBase.protocol && parsed.port === parsedBase.port && isPathUnder(parsed.pathname, parsedBase.pathname);
 }
 
-/** A host that names the device itself: only a local stand-in of the maker's server answers there. */
-function isLoopbackHost(host: string): boolean {
-  const bare = host.replace(/^\[|\]$/g, '');
-  return bare === 'localhost' || bare.endsWith('.localhost') || /^127\.\d+\.\d+\.\d+$/.test(bare) || bare === '::1';
+/**
+ * Whether a host, as the URL parser gives it (lower case, an IPv4 address in dotted decimal, an
+ * IPv6 address compressed in brackets, an IPv4 one mapped into IPv6 in hex), names the device
+ * itself: only a local stand-in of the maker's server answers there. A trailing dot names the
+ * same host.
+ */
+export function isLoopbackHost(parsedHost: string): boolean {
+  const host = parsedHost.endsWith('.') ? parsedHost.slice(0, -1) : parsedHost;
+  if (host === 'localhost' || host.endsWith('.localhost') || host === '[::1]' || /^127\.\d+\.\d+\.\d+$/.test(host)) return true;
+  // [::ffff:7f00:1] is 127.0.0.1: the high byte of the first group is the first byte of the address.
+  const mapped = /^\[::ffff:([0-9a-f]{1,4}):[0-9a-f]{1,4}\]$/.exec(host);
+  return mapped !== null && Number.parseInt(mapped[1], 16) >> 8 === 127;
 }
 
 function parsedOrNull(address: string): URL | null {
@@ -202,6 +210,28 @@ export function decodeUrlArgument(raw: string): string {
 export function browserAddressOf(link: string): string | null {
   const { routeName, query } = parseRouteLink(link);
   return routeName === 'web_view_page' && query.url !== undefined ? decodeUrlArgument(query.url) : null;
+}
+
+/** The mark in an address of the maker's that the login token replaces. */
+export const TOKEN_MARK = '{token}';
+
+/** Percent-escapes of ASCII characters decoded once; other escapes stay, as the mark has no other character. */
+function decodeAsciiEscapes(text: string): string {
+  return text.replace(/%([0-7][0-9a-f])/gi, (_escape, hex: string) => String.fromCharCode(Number.parseInt(hex, 16)));
+}
+
+/**
+ * Whether a text holds the token mark as it is or percent-encoded any number of times (an
+ * address inside an argument inside a link): what it comes to once each reader has decoded it.
+ */
+export function holdsTokenMark(text: string): boolean {
+  let current = text;
+  for (;;) {
+    if (current.includes(TOKEN_MARK)) return true;
+    const decoded = decodeAsciiEscapes(current);
+    if (decoded === current) return false;
+    current = decoded;
+  }
 }
 
 export function replaceAll(text: string, placeholder: string, value: string): string {

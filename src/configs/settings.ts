@@ -14,9 +14,12 @@ function number(value: string | undefined, fallback: number): number {
 }
 
 export const Settings = {
-  /** The maker's API server; an address ending in "/api/". */
+  /** The maker's API server; an address ending in "/api/", HTTPS in a release. */
   apiBaseUrl: text(process.env.EXPO_PUBLIC_API_BASE_URL, 'http://127.0.0.1:8790/api/'),
-  /** The maker's web pages (agreements, campaign pages), joined with a page name by one "/". */
+  /**
+   * The maker's web pages (agreements, campaign pages), joined with a page name by one "/"; in a
+   * release an HTTPS address at one of the maker's web hosts.
+   */
   webBaseUrl: text(process.env.EXPO_PUBLIC_WEB_BASE_URL, 'http://127.0.0.1:8790/web'),
   /**
    * The maker's own web hosts, comma-separated, each a host or "host:port" served over HTTPS:

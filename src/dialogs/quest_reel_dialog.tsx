@@ -1,10 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Settings } from '../configs/settings';
 import { Colors } from '../configs/theme_colors';
 import { TextStyles } from '../widget/theme_text';
-import { routeLink, withQuery } from '../common/route_link';
+import { routeLink } from '../common/route_link';
+import { linkConversionAddress } from '../common/web_pages';
 import type { Context } from '../framework';
 import { DetailModel } from '../models/public_module/detail_model';
 import type { QuestReelModel } from '../models/public_module/quest_reel_model';
@@ -128,8 +128,8 @@ export function QuestReelDialog({ context, userInfoModel, questReelModel, copied
       if (flag(record.useH5) === '1') {
         void readStoredToken()
           .then((token) => {
-            const address = withQuery(`${Settings.webBaseUrl}/h5tml/chaojizhuanlian`, { token: token ?? '' });
-            return openBrowserPage(context, address);
+            const address = linkConversionAddress(token ?? '');
+            return address === null ? undefined : openBrowserPage(context, address);
           })
           .catch((error: unknown) => debugLog('recognition conversion', String(error)));
       } else {

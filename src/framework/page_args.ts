@@ -31,8 +31,11 @@ function callbackArg<T>(args: PageArgs | null, key: string): T | undefined {
 /** The keys of an arguments type that hold texts. */
 type TextKey<A> = { [K in keyof A]-?: NonNullable<A[K]> extends string ? K : never }[keyof A] & string;
 
+/** The keys of an arguments type that hold flags. */
+type FlagKey<A> = { [K in keyof A]-?: NonNullable<A[K]> extends boolean ? K : never }[keyof A] & string;
+
 /** The keys of an arguments type that hold records or callbacks. */
-type RecordKey<A> = Exclude<keyof A, TextKey<A>> & string;
+type RecordKey<A> = Exclude<keyof A, TextKey<A> | FlagKey<A>> & string;
 
 /** The keys of an arguments type that hold lists of records. */
 type ListKey<A> = { [K in keyof A]-?: NonNullable<A[K]> extends readonly unknown[] ? K : never }[keyof A] & string;
@@ -51,6 +54,8 @@ type CallbackKey<A> = { [K in keyof A]-?: NonNullable<A[K]> extends (...params: 
 export interface ArgsReader<A> {
   text(key: TextKey<A>, fallback?: string): string;
   int(key: TextKey<A>, fallback: number): number;
+  /** A flag only code sets: true for the value true alone, as a link's texts ("true", "1") are no flag. */
+  flag(key: FlagKey<A>): boolean;
   instance<K extends RecordKey<A>>(key: K, type: abstract new (...params: never[]) => NonNullable<A[K]>): NonNullable<A[K]> | undefined;
   /** The records of a list passed by the opener that are of the class; undefined when no list came. */
   list<K extends ListKey<A>>(key: K, type: abstract new (...params: never[]) => ListItem<A, K>): readonly ListItem<A, K>[] | undefined;
@@ -62,6 +67,7 @@ export function argsReader<A>(args: PageArgs | null): ArgsReader<NonNullable<A>>
   return {
     text: (key, fallback) => textArg(args, key, fallback),
     int: (key, fallback) => intArg(args, key, fallback),
+    flag: (key) => args?.[key] === true,
     instance: (key, type) => instanceArg(args, key, type),
     list: (key, type) => {
       const value = args?.[key];

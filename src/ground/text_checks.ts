@@ -24,8 +24,6 @@ export function isActivationCode(text: string): boolean {
   return /^[0-9A-Z]{8}$/.test(text);
 }
 
-/** Black at alpha 127, the colour of a text that names none. */
-
 function argbToCss(argb: number): string {
   const hex = (value: number) => value.toString(16).toUpperCase().padStart(2, '0');
   const alpha = Math.floor(argb / 0x1000000) & 0xff;

@@ -286,9 +286,6 @@ const requests = requestTable({
 export const BaseRepository = {
   ...requests,
 
-  /** The commission race asks the same as the invitation race. */
-  getRankingRequest: requests.getLaXinRequest,
-
   basicsConfigRequest,
 
   /** Uploads a local picture to the object store; completes with its address there. */

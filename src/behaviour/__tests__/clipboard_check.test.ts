@@ -197,6 +197,18 @@ test.each([
   expect(dialogs).toEqual([]);
 });
 
+test.each([
+  ['another origin', 'https://web.other.example/web'],
+  ['the maker\'s host over plain HTTP', 'http://m.maker.example/web'],
+  ['the maker\'s host with a trailing dot', 'https://m.maker.example./web'],
+])('a web base on %s gets no token: the web version of link conversion opens nothing', async (_case, webBase) => {
+  jest.replaceProperty(Settings, 'webBaseUrl', webBase);
+  jest.replaceProperty(Settings, 'makerWebHosts', ['m.maker.example']);
+  questReply = { code: '1001', data: { is_jump: '1', use_h5: '1' } };
+  await runWith('https://item.example/abc');
+  expect(handOver.openBrowserPage).not.toHaveBeenCalled();
+});
+
 test('a Pinduoduo link passes its gate first; with a JD domain too it is sent as JD', async () => {
   const text = `https://${Settings.pddPatterns[0]}/goods?id=1 https://item.${Settings.jdPatterns[1]}/2.html`;
   await runWith(text);

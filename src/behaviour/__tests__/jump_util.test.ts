@@ -12,7 +12,7 @@ import { installRoutesNamed } from '../../testing/route_registry_fake';
 jest.mock('../../widget/toast', () => ({ toast: jest.fn() }));
 const { toast } = jest.requireMock<{ toast: jest.Mock }>('../../widget/toast');
 
-installRoutesNamed(['goods_detail_page', 'withdrawal_page', 'web_view_page', 'activities']);
+installRoutesNamed(['goods_detail_page', 'withdrawal_page', 'web_view_page', 'activities', 'tab_web_page']);
 
 interface Push {
   name: string;
@@ -107,6 +107,35 @@ describe('route links', () => {
     expect(pushes).toEqual([
       { name: 'web_view_page', args: { model: null, url: 'http://127.0.0.1:8790/web/a?u={uid}&b=1', userAgent: 'userAgent' } },
       { name: 'goods_detail_page', args: { model: null, itemid: '1', u: '{uid}' } },
+    ]);
+  });
+
+  const tokenPage = 'http://127.0.0.1:8790/web/channel_page.html?t=';
+
+  test.each([
+    ['the web tab, the mark encoded once', `velmor://tab_web_page?url=${encodeURIComponent(`${tokenPage}{token}`)}`],
+    ['the mark in lower-case hex', `velmor://tab_web_page?url=${encodeURIComponent(tokenPage)}%7btoken%7d`],
+    ['the browser page, the mark encoded twice', `velmor://web_view_page?url=${encodeURIComponent(encodeURIComponent(`${tokenPage}{token}`))}`],
+    ['the mark in an address nested in the address', `velmor://web_view_page?url=${encodeURIComponent(`https://go.example/?url=${encodeURIComponent(`${tokenPage}{token}`)}`)}`],
+    ['every letter of the mark encoded', 'velmor://goods_detail_page?itemid=1&t=%7B%74%6F%6b%65%6E%7D'],
+    ['a route\'s own argument, encoded three times', 'velmor://goods_detail_page?itemid=1&t=%25257Btoken%25257d'],
+  ])('a link from outside that asks for the token however it is spelled (%s) opens nothing and says so', async (_name, uri) => {
+    await signInAs(fullUser, 'secret-token');
+    const { ctx, pushes } = fakeContext();
+    await jump(ctx, { uri, fromOutside: true });
+    expect(pushes).toEqual([]);
+    expect(toast.mock.calls).toEqual([['无法打开此链接']]);
+  });
+
+  test('only the app\'s own link lets the web tab fill in the token, by a flag no link from outside can write', async () => {
+    await signInAs(fullUser, 'secret-token');
+    const { ctx, pushes } = fakeContext();
+    const url = `${tokenPage}{token}`;
+    await jump(ctx, { uri: `velmor://tab_web_page?url=${encodeURIComponent(url)}` });
+    await jump(ctx, { uri: `velmor://tab_web_page?url=${encodeURIComponent(tokenPage)}&fromApp=true`, fromOutside: true });
+    expect(pushes).toEqual([
+      { name: 'tab_web_page', args: { model: null, url, fromApp: true } },
+      { name: 'tab_web_page', args: { model: null, url: tokenPage, fromApp: 'true' } },
     ]);
   });
 

@@ -4,14 +4,20 @@ import { rootNavigator, type Context } from '../../framework';
 import { QuestReelModel } from '../../models/public_module/quest_reel_model';
 import { ServiceChargeModel, UserInfoModel } from '../../models/user_center/user_info_model';
 import { installPlatformFakes, type PlatformFakes } from '../../platform/testing';
+import { Settings } from '../../configs/settings';
 import { CacheUtil } from '../../storage/cache_util';
+import { signInWithToken } from '../../testing/signed_in_user';
 import * as toastModule from '../../widget/toast';
 import { presentQuestReelDialog } from '../quest_reel_presenter';
 import { questReelEarnings } from '../quest_reel_earnings';
 import { renderNavigator, settle, stackNames } from './overlay_harness';
 
-jest.mock('../../behaviour/jump_util', () => ({ jump: jest.fn(() => Promise.resolve()), openPage: jest.fn(() => Promise.resolve()) }));
-const { jump, openPage } = jest.requireMock<{ jump: jest.Mock; openPage: jest.Mock }>('../../behaviour/jump_util');
+jest.mock('../../behaviour/jump_util', () => ({
+  jump: jest.fn(() => Promise.resolve()),
+  openPage: jest.fn(() => Promise.resolve()),
+  openBrowserPage: jest.fn(() => Promise.resolve()),
+}));
+const { jump, openPage, openBrowserPage } = jest.requireMock<{ jump: jest.Mock; openPage: jest.Mock; openBrowserPage: jest.Mock }>('../../behaviour/jump_util');
 
 const context = { navigator: rootNavigator } as unknown as Context<unknown>;
 const user = new UserInfoModel({ id: '55', ratio: '0.5', thisSubsidy: '0', serviceCharge: new ServiceChargeModel({ taobao: '', pinduoduo: '0.8' }) });
@@ -52,13 +58,14 @@ beforeEach(async () => {
   fakes = installPlatformFakes();
   jump.mockClear();
   openPage.mockClear();
+  openBrowserPage.mockClear();
   toast = jest.spyOn(toastModule, 'toast').mockImplementation(() => undefined);
   await renderNavigator();
 });
 
 afterEach(() => {
   fakes.restore();
-  toast.mockRestore();
+  jest.restoreAllMocks();
 });
 
 const clipboardWrites = () => fakes.clipboard.callsOf('setText').map(([text]) => text);
@@ -119,6 +126,20 @@ describe('goods card', () => {
     expect(clipboardWrites()).toEqual([]);
     expect(await CacheUtil.getString('CLIPBOARD_KEY')).not.toBeNull();
     expect(openPage).toHaveBeenCalledWith(context, 'turn_chain_page');
+  });
+
+  test.each([
+    ['a maker page gets the token', 'https://m.maker.example/web', ['https://m.maker.example/web/h5tml/chaojizhuanlian?token=tk%261']],
+    ['a web base on another origin gets nothing', 'https://web.other.example/web', []],
+    ['a web base on the maker\'s host over plain HTTP gets nothing', 'http://m.maker.example/web', []],
+  ])('the corner control with the web version of link conversion: %s', async (_case, webBase, opened) => {
+    jest.replaceProperty(Settings, 'webBaseUrl', webBase);
+    jest.replaceProperty(Settings, 'makerWebHosts', ['m.maker.example']);
+    await signInWithToken('tk&1');
+    await open('1', { use_h5: '1' });
+    await tap('超级转链');
+    expect(openBrowserPage.mock.calls.map(([, address]: unknown[]) => address)).toEqual(opened);
+    expect(openPage).not.toHaveBeenCalled();
   });
 
   test('the alternative card shows only for have_other "1", with its defaults', async () => {

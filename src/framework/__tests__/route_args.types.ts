@@ -72,6 +72,9 @@ read.text('model');
 read.instance('itemid', DetailModel);
 // @ts-expect-error a record read as a class the route does not give
 argsReader<RouteArgs['life_order_detail_page']>(null).instance('model', Date);
+export const fromApp: boolean = argsReader<RouteArgs['tab_web_page']>(null).flag('fromApp');
+// @ts-expect-error a text read as a flag
+argsReader<RouteArgs['tab_web_page']>(null).flag('url');
 
 const readShop = argsReader<RouteArgs['shop_page']>(null);
 export const shopGoods: readonly ShopGoodsModel[] | undefined = readShop.list('lists2', ShopGoodsModel);

@@ -1,7 +1,7 @@
 import { Lifecycle, type Action, type Context } from '../../framework';
 import { handleChannelMessage } from '../../javascript_channels';
 import { getNotificationPermission } from '../../platform/notification_permission';
-import { makerOriginOf, replaceAll } from '../../common/route_link';
+import { TOKEN_MARK, makerOriginOf, replaceAll } from '../../common/route_link';
 import { readStoredToken } from '../../storage/stored_user';
 import type { WebViewController } from '../../widget/app_web_view';
 import { loadTokenForLogs } from '../../widget/app_web_view/address_log';
@@ -23,13 +23,16 @@ async function fillPush(url: string): Promise<string> {
   return replaceAll(url, '{push}', granted ? '1' : '0');
 }
 
-/** The login token goes only into the maker's own pages; any other address keeps its placeholder and is not opened. */
+/**
+ * The login token goes only into the maker's own pages, in an address the app gave the tab (the
+ * state refuses any other); any other address keeps its placeholder and is not opened.
+ */
 async function fillToken(url: string): Promise<string> {
   const origin = makerOriginOf(url);
-  if (!url.includes('{token}') || origin === null) return url;
+  if (!url.includes(TOKEN_MARK) || origin === null) return url;
   const token = await readStoredToken();
   if (token === null) return url;
-  const filled = replaceAll(url, '{token}', token);
+  const filled = replaceAll(url, TOKEN_MARK, token);
   // The filled address must still be a page of the same maker origin.
   return makerOriginOf(filled) === origin ? filled : url;
 }

@@ -104,16 +104,6 @@ describe('campaigns', () => {
       expected: model(LaXinModel),
     },
     {
-      name: 'getRankingRequest',
-      call: () => BaseRepository.getRankingRequest({ data: { id: '7' } }),
-      verb: 'GET',
-      path: 'basics/laxin',
-      sent: { id: '7' },
-      test: 'number',
-      data: { title: '佣金榜' },
-      expected: model(LaXinModel),
-    },
-    {
       name: 'getRankActivityConfigRequest',
       call: () => BaseRepository.getRankActivityConfigRequest({ type: '' }),
       verb: 'GET',

@@ -2,7 +2,8 @@ import type { Context } from '../../../framework';
 import { Settings } from '../../../configs/settings';
 import { openBrowserPage } from '../../../behaviour/jump_util';
 import { readStoredToken } from '../../../storage/stored_user';
-import { withQuery, type LinkQuery } from '../../../common/route_link';
+import type { LinkQuery } from '../../../common/route_link';
+import { withLoginToken } from '../../../common/web_pages';
 
 /** The maker's web-page address of a path under the web-page base address. */
 export function makerPageAddress(path: string): string {
@@ -11,12 +12,12 @@ export function makerPageAddress(path: string): string {
 
 /**
  * Opens one of the maker's pages with the login token added to its query (after any query the
- * path holds, before `query`), in the in-app browser; with nobody signed in nothing opens. The
- * address is never logged.
+ * path holds, before `query`), in the in-app browser; with nobody signed in, or a web base
+ * address of no maker origin, nothing opens. The address is never logged.
  */
 export async function openMakerPage(ctx: Context<unknown>, path: string, query: LinkQuery = {}): Promise<void> {
   const token = await readStoredToken();
   if (token === null || token === '' || ctx.isDisposed) return;
-  const address = withQuery(makerPageAddress(path), { token, ...query });
-  await openBrowserPage(ctx, address);
+  const address = withLoginToken(makerPageAddress(path), token, query);
+  if (address !== null) await openBrowserPage(ctx, address);
 }

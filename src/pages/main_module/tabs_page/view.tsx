@@ -65,7 +65,9 @@ export const buildView: ViewBuilder<TabsState> = (state, dispatch) => {
           return (
             <View key={`${tab.position}-${route}`} style={index === shownIndex ? styles.fill : styles.hidden}>
               <TabBody shown={index === shownIndex}>
-                {() => <KeepAliveWidget>{routes.has(route) ? routes.buildPage(route, { url: tab.item.pageActivityUrl }) : null}</KeepAliveWidget>}
+                {() => (
+                  <KeepAliveWidget>{routes.has(route) ? routes.buildPage(route, { url: tab.item.pageActivityUrl, fromApp: true }) : null}</KeepAliveWidget>
+                )}
               </TabBody>
             </View>
           );

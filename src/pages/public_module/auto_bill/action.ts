@@ -15,7 +15,6 @@ export const AutoBillActions = defineActions('AutoBillAction', {
   updateWeChatLoginQrCodeModel: payload<WeChatLoginQrCodeModel>(),
   changeQrCodeRefreshing: payload<boolean>(),
   changeQrCodeIsFailure: payload<boolean>(),
-  stopTimer: noPayload,
   refreshListView: payload<ListChange>(),
   updateAutoCircleValue: noPayload,
   updateAutoGroupValue: noPayload,

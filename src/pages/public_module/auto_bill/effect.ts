@@ -142,7 +142,6 @@ export const effect = AutoBillActions.effects<AutoBillState>({
     ctx.listen('RefreshAutoBillPageUI', () => void loadStatus(ctx));
     return loadStatus(ctx);
   },
-  stopTimer: (_action: Action, ctx: Ctx) => ctx.release(POLL),
   onGetLoginQrCode: _onGetLoginQrCode,
   onWakeWeChat: (action: Action<number>, ctx: Ctx) => ctx.once(ACCOUNT_REQUEST, () => wake(ctx, action.payload)),
   onLogOutWeChat: (action: Action<number>, ctx: Ctx) => ctx.once(ACCOUNT_REQUEST, () => changeAccount(ctx, action.payload, 0)),

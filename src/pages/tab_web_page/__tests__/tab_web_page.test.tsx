@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import type { PageArgs } from '../../../framework';
 import { installPlatformFakes, type PlatformFakes } from '../../../platform/testing';
 import type { AppWebViewProps } from '../../../widget/app_web_view';
 import { eventually, push, renderApp, stackNames, startStandIn } from '../../../testing/app_harness';
@@ -23,9 +24,10 @@ let logs: jest.SpyInstance;
 const LOADING = '加载中,请稍后...';
 const MAKER = 'http://127.0.0.1:8790/web/tab.html';
 
-async function open(url: string | null): Promise<void> {
+/** Opens the tab with an address the app gave it (as the tab frame does), or with other arguments as they came. */
+async function open(url: string | null, args: PageArgs = { url, fromApp: true }): Promise<void> {
   await renderApp({ tab_web_page: new TabWebPage() }, 'tabs_page');
-  await push('tab_web_page', url === null ? null : { url });
+  await push('tab_web_page', url === null ? null : args);
   await server.settled();
 }
 
@@ -82,6 +84,19 @@ describe('web tab', () => {
     await server.settled();
     expect(screen.getByText(LOADING)).toBeTruthy();
     expect(mockWebView.props).toBeUndefined();
+  });
+
+  test.each([
+    ['no mark at all', (url: string) => ({ url })],
+    ['the mark as a text, as a link writes it', (url: string) => ({ url, fromApp: 'true' })],
+  ])('an address that asks for the token but is not the app\'s own (%s) says so and loads nothing', async (_case, argsOf) => {
+    await signInWithToken('tok-secret-4');
+    const url = `${MAKER}?t={token}`;
+    await open(url, argsOf(url));
+    await eventually(() => expect(server.toasts()).toContain('无法打开此链接'));
+    expect(mockWebView.props).toBeUndefined();
+    expect(screen.queryByText(LOADING)).toBeNull();
+    expect(screen.queryByText(/tok-secret-4/)).toBeNull();
   });
 
   test.each([

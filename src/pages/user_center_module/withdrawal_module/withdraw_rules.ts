@@ -19,9 +19,9 @@ export function isRewardPot(way: string): boolean {
 }
 
 /**
- * The pot of a WeChat or Alipay form: the commission pot only when it is named; any other
- * value, none included, is the reward pot, whose balance and instructions the form then
- * shows, so the withdrawal goes to that pot too.
+ * The pot of a WeChat or Alipay form, or of a withdrawal log's list: the commission pot only
+ * when it is named; any other value, none included, is the reward pot, whose balance and
+ * instructions the form then shows, so the withdrawal goes to that pot too.
  */
 export function formPot(way: string): string {
   return way === COMMISSION_POT ? COMMISSION_POT : REWARD_POT;

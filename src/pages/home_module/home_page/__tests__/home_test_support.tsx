@@ -37,7 +37,9 @@ export function homeStandIn(server: StandIn): { fakes: () => PlatformFakes } {
     fakes = installPlatformFakes();
     restores.push(jest.replaceProperty(Settings, 'hdkBaseUrl', `${server.stub.url}/hdk/`).restore);
     restores.push(jest.replaceProperty(Settings, 'hdkApiKey', HDK_KEY).restore);
-    restores.push(jest.replaceProperty(Settings, 'webBaseUrl', 'http://pages.example/web').restore);
+    // The maker's web pages on a host of their own: only such pages get the login token.
+    restores.push(jest.replaceProperty(Settings, 'webBaseUrl', 'https://pages.example/web').restore);
+    restores.push(jest.replaceProperty(Settings, 'makerWebHosts', ['pages.example']).restore);
     const hdk = (path: string, body: unknown) =>
       server.stub.setFixture('GET', `/hdk/${path}apikey/${HDK_KEY}`, JSON.stringify(body), { contentType: 'text/html; charset=UTF-8' });
     hdk('fastbuy/', seckillReply);

@@ -17,6 +17,7 @@ import { snackBarRow } from '../snack_bar';
 import { sendTabsRequestsAtStart } from '../../../../start_up/server_tabs';
 import { loadStoredStartValues } from '../../../../start_up/start_up';
 import { initState } from '../state';
+import { signInAs } from '../../../../testing/signed_in_user';
 
 jest.mock('../../../../behaviour/clipboard_check', () => ({
   ...jest.requireActual<object>('../../../../behaviour/clipboard_check'),
@@ -30,12 +31,18 @@ jest.mock('../../../../routes_map', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   const { Page } = jest.requireActual<typeof import('../../../../framework')>('../../../../framework');
   const { TabsPage } = jest.requireActual<typeof import('../page')>('../page');
-  const readArgs = (args: PageArgs | null): { url: unknown } => ({ url: args?.url });
+  const readArgs = (args: PageArgs | null): { url: unknown; fromApp: unknown } => ({ url: args?.url, fromApp: args?.fromApp });
   const tab = (name: string) =>
-    new Page<{ url: unknown }>({
+    new Page<{ url: unknown; fromApp: unknown }>({
       name,
       initState: readArgs,
-      view: (state) => React.createElement(Text, null, `${name} url=${String(state.url)}`),
+      view: (state) =>
+        React.createElement(
+          React.Fragment,
+          null,
+          React.createElement(Text, null, `${name} url=${String(state.url)}`),
+          state.fromApp === true ? React.createElement(Text, null, `${name}: the app's own address`) : null,
+        ),
     });
   return new Map<string, unknown>([
     ['tabs_page', new TabsPage()],
@@ -166,6 +173,17 @@ describe('tab frame', () => {
     expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('分类');
     fireEvent.press(screen.getByText('我的'));
     await eventually(() => expect(stackNames()).toEqual(['tabs_page', 'wechat_login_page']));
+  });
+
+  test('a signed-in user\'s web tab gets the layout\'s address as the app\'s own, so it may fill in the token', async () => {
+    await signInAs({ id: '501', phone: '13800138000', inviter_id: '9' });
+    server.answer('GET', 'diy/get_template_info', reply(1001, { data: layoutOf(fourTabs) }));
+    await open();
+    await eventually(() => screen.getByText('活动'));
+    fireEvent.press(screen.getByText('活动'));
+    await eventually(() => screen.getByText('TabWebPage url=https://web.example/a?token={token}'));
+    expect(screen.getByText('TabWebPage: the app\'s own address')).toBeTruthy();
+    expect(stackNames()).toEqual(['tabs_page']);
   });
 
   test("a tab's page is built when its tab is first shown, then kept while another is shown", async () => {

@@ -1,6 +1,5 @@
 import type { UserInfoModel } from '../../../../models/user_center/user_info_model';
 import { isNotEmptyString, parseDate } from '../../../../common/public_util';
-import { routeLink } from '../../../../common/route_link';
 
 /** Seven-day (1) or thirty-day (2) earnings in a row's first cell. */
 export type IncomePeriod = 1 | 2;
@@ -50,11 +49,6 @@ export function lowerLastLogin(fan: UserInfoModel): string {
   return text.length > 10 ? text.slice(0, 10).split('-').join('.') : text;
 }
 
-/** The link to a fan's own invitees. */
-export function fansLowerLink(fan: UserInfoModel): string {
-  return routeLink('fans_lower_page', { userId: fan.id ?? 'null' });
-}
-
 /** A text of the detail card that reads "无" when empty. */
 export function orNone(text: string | undefined): string {
   return isNotEmptyString(text) && text !== undefined ? text : '无';
@@ -65,7 +59,7 @@ export function weChatText(wechat: string | undefined): string {
   return wechat === '' ? '无' : wechat ?? 'null';
 }
 
-/** The id a fan's remark is saved under, as the server takes it. */
+/** The id a fan's remark is saved under and their invitees are listed by, as the server takes it. */
 export function fanIdOf(fan: { readonly id?: string }): string {
   return fan.id ?? 'null';
 }

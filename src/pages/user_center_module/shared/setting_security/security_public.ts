@@ -65,7 +65,3 @@ export async function finishTaoBaoProof(ctx: Context<unknown>, stillBound: (user
   toast('解绑成功');
   ctx.navigator.pop();
 }
-
-export function clearUserWeChatAfterTaoBaoVerify(ctx: Context<unknown>): Promise<void> {
-  return finishTaoBaoProof(ctx, hasWeChat);
-}

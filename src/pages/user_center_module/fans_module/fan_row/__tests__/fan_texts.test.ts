@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { UserInfoModel } from '../../../../../models/user_center/user_info_model';
-import { badgesOf, displayName, earningsCell, fansLowerLink, joinDate, lastLogin, lowerLastLogin, orNone, weChatText } from '../fan_texts';
+import { badgesOf, displayName, earningsCell, joinDate, lastLogin, lowerLastLogin, orNone, weChatText } from '../fan_texts';
 
 const fan = (json: Record<string, unknown>) => UserInfoModel.fromJson(json)!;
 const earlier = dayjs().subtract(3, 'day').format('YYYY-MM-DD HH:mm:ss');
@@ -53,10 +53,6 @@ describe('fan row texts', () => {
     [{ last_time: earlier }, earlier.slice(0, 10).split('-').join('.')],
   ])('invitee last login of %j', (json, text) => {
     expect(lowerLastLogin(fan(json))).toBe(text);
-  });
-
-  test('the invitees link percent-encodes the fan id', () => {
-    expect(fansLowerLink(fan({ id: 'a&b=1' }))).toBe('velmor://fans_lower_page?userId=a%26b%3D1');
   });
 
   test.each([

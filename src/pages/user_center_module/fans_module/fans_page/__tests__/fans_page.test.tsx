@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { JsonMap } from '../../../../../ground/json_util';
 import { setClipboardForTesting } from '../../../../../platform/clipboard';
 import { FakeClipboard } from '../../../../../platform/testing';
-import { eventually, push, renderApp, reply, startStandIn } from '../../../../../testing/app_harness';
-import { userInStore } from '../../../../../testing/signed_in_user';
+import { eventually, push, renderApp, reply, stackNames, startStandIn } from '../../../../../testing/app_harness';
+import { signIn, userInStore } from '../../../../../testing/signed_in_user';
 import { AppRefreshControl } from '../../../../../widget/app_refresh_control';
 import { FansPage } from '../page';
 
@@ -98,6 +98,16 @@ describe('fans page', () => {
     expect(server.sent('users/user/set_remark').map((request) => request.body)).toEqual([expect.objectContaining({ user_id: '2', remark: '老同学' })]);
     expect(screen.getByTestId('fan-row-2')).toHaveTextContent(/老同学/);
     expect(screen.getByTestId('fan-row-3')).toHaveTextContent(/丙/);
+  });
+
+  test('"邀请明细" opens the invitees of that fan, with the fan\'s id as the page\'s one argument', async () => {
+    await signIn({ id: '12', fans_total: '12', wechat: 'wx' });
+    server.answer('GET', 'users/user/fans_list', fansPage([fan('1', '甲'), fan('2', '乙')]));
+    await open();
+    await eventually(() => screen.getByText('乙'));
+    fireEvent.press(screen.getAllByText('邀请明细')[1]);
+    await eventually(() => expect(stackNames()).toEqual(['tabs_page', 'fans_page', 'fans_lower_page']));
+    expect(screen.getByText(/route:fans_lower_page/)).toHaveTextContent('route:fans_lower_page {"userId":"2"}');
   });
 
   test('the guest sees no counts card; an empty team shows the empty view', async () => {

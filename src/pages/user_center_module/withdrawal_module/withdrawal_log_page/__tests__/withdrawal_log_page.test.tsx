@@ -21,6 +21,9 @@ const query = (path: string, index: number) => {
 test.each([
   [null, { limit: '20', page: '1', type: '1' }, { limit: '20', page: '1', platform_type: '0', type: '2', withdraw_type: '' }, '余额提现'],
   [{ way: '2' }, { limit: '20', page: '1', type: '8' }, { limit: '20', page: '1', platform_type: '0', type: '2', withdraw_type: '1' }, '奖励提现'],
+  // Only "1" names the commission pot.
+  [{ way: '3' }, { limit: '20', page: '1', type: '8' }, { limit: '20', page: '1', platform_type: '0', type: '2', withdraw_type: '1' }, '奖励提现'],
+  [{ way: '' }, { limit: '20', page: '1', type: '8' }, { limit: '20', page: '1', platform_type: '0', type: '2', withdraw_type: '1' }, '奖励提现'],
 ])('log of %p: the rebate log at once, the withdrawal records when their tab shows', async (args, rebate, records, title) => {
   server.answer('GET', 'users/user/credit_log', reply(1001, { data: { list: rows(2, 1), paginate: { page: 1, total_page: 1 } } }));
   server.answer('GET', 'users/user/userRecord', reply(1001, { data: { list: [{ id: '9', money: '8.00', status: '2', created_at: '2026-12-02' }], paginate: { page: 1, total_page: 1 } } }));

@@ -4,7 +4,7 @@ import type { WithdrawalRecordModel } from '../../../../../models/user_center/wi
 import type { JsonMap } from '../../../../../ground/json_util';
 import { initialList, type ListState } from '../../../../../widget/list_kit';
 import { REBATE_LOG } from '../../log_rows';
-import { isRewardPot } from '../../withdraw_rules';
+import { COMMISSION_POT, formPot, isRewardPot } from '../../withdraw_rules';
 
 export interface WLListViewState {
   /** The filters of every request of the list; only the page number changes. */
@@ -26,7 +26,7 @@ export interface WLListViewArgs {
 
 export function readArgs(args: PageArgs | null): WLListViewArgs {
   const read = argsReader<RouteArgs['wl_list_view_page']>(args);
-  return { type: read.text('type', REBATE_LOG), way: read.text('way', '1') };
+  return { type: read.text('type', REBATE_LOG), way: formPot(read.text('way', COMMISSION_POT)) };
 }
 
 export function initState(args: PageArgs | null): WLListViewState {
