@@ -673,7 +673,6 @@ export const Colors = Object.freeze({
   }),
   /** The colours of pages/user_center_module/lock_powder/view.tsx. */
   lockPowder: Object.freeze({
-    blueText: Palette.blue466,
     creamGradientStart: Palette.cream064,
     orangeGradientEnd: Palette.orange338,
   }),
