@@ -61,8 +61,8 @@ const MARKS: Readonly<Record<Exclude<ShareChannel, 'wechat' | 'moments'>, ReactE
   video: <Path d="M11 14 H29 V26 H11 Z M18 17 L23.5 20 L18 23 Z" {...LINE} />,
   // Two links of a chain.
   link: <Path d="M18.5 21.5 L21.5 18.5 M17 18 L14.5 20.5 A3.5 3.5 0 0 0 19.5 25.5 L22 23 M23 22 L25.5 19.5 A3.5 3.5 0 0 0 20.5 14.5 L18 17" {...LINE} />,
-  // Two loops joined by a stroke, as the mini programs' mark.
-  miniProgram: <Path d="M20 17.5 V22.5 A4 4 0 1 1 16 18.5 M20 22.5 V17.5 A4 4 0 1 1 24 21.5" {...LINE} />,
+  // Two loops joined by an upright stroke, as the mini programs' mark.
+  miniProgram: <Path d="M16 18.5 A4.5 4.5 0 1 0 20.5 23 V17 A4.5 4.5 0 1 1 25 21.5" {...LINE} strokeWidth={2.6} />,
   more: (
     <>
       <Circle cx={13} cy={20} r={2} fill={MARK} />
