@@ -126,6 +126,16 @@ test('search, the inviter, and the guest’s view', async () => {
   expect(await guest.page.getByText('立即设置').count()).toBe(0);
 });
 
+test('the fans search takes the keyboard\u2019s Enter as its 搜索, and an empty field says so', async () => {
+  const session = await open('/fans_search_page');
+  const field = session.page.getByPlaceholder('请输入粉丝昵称/邀请码/备注');
+  await typeInto(field, '\n');
+  await session.waitForToast('搜索内容不能为空');
+  await typeInto(field, '木子\n');
+  await session.page.getByTestId('fan-row-20004').last().waitFor();
+  expect(await queries(session, 'search_fans')).toEqual([expect.objectContaining({ words: '木子' })]);
+});
+
 test('the ranking: menus, toggles, the three row layouts and the share page', async () => {
   const session = await open('/fans_ranking_page');
   await session.waitForText('累计自购佣金:');

@@ -44,13 +44,15 @@ test('after a sign-in through the pages, a post’s text copied in the found fee
   expect(session.pageErrors).toEqual([]);
 });
 
-test('a copied text that names no item (the user’s invite code) is refused with what the converter needs', async () => {
+test('a copied text that names no item (the user’s invite code) is refused, and the page keeps what the converter needs', async () => {
   const session = await app.open({ path: '/', preferences: { APP_START_USE: true, USER_TOKEN: 'demo-token', USER_INFO_MODEL: demoUser } });
   await session.page.getByText('我的', { exact: true }).last().click();
   await session.page.getByRole('button', { name: '复制', exact: true }).first().click();
   await eventually(() => expect(session.clipboardWrites.at(-1)).toBe('LG8888'));
   await openConverter(session);
-  await session.waitForToast('未识别到可转链的商品，请粘贴商品链接、淘口令或完整的商品标题');
   await session.page.getByTestId('turn-status').filter({ hasText: '转链失败' }).waitFor();
+  await session.page.getByTestId('turn-overlay').waitFor({ state: 'detached' });
+  await session.page.getByTestId('turn-failure-reason').filter({ hasText: '未识别到可转链的商品，请粘贴商品链接、淘口令或完整的商品标题' }).waitFor();
   expect(await session.page.getByTestId('turn-chain-input').inputValue()).toBe('LG8888');
+  await session.screenshot('link_converter_refused');
 });

@@ -138,3 +138,21 @@ test.each([
   await eventually(async () => expect((await session.requests()).filter((request) => request.path === '/hdk/brand').at(-1)?.query).toMatchObject({ brandcat: '11' }));
   expect(session.pageErrors).toEqual([]);
 });
+
+test('after 我要升级 on the member level page, Back to the user centre shows the new level in its header and its 等级权益 card', async () => {
+  const session = await openAt('/');
+  await shown(session, '我的').last().click();
+  const card = session.page.getByTestId('member-level-bar').filter({ visible: true });
+  const badge = session.page.getByTestId('user-level-badge').filter({ visible: true }).first();
+  await card.getByText('V2', { exact: true }).waitFor();
+  await card.getByText('V1', { exact: true }).waitFor();
+  await card.getByText('查看权益', { exact: true }).click();
+  await shown(session, '我要升级').click();
+  await shown(session, '我知道了').click();
+  await waitForShown(session, 'V3升级途径');
+  await session.page.goBack();
+  await badge.getByText(' V2', { exact: true }).waitFor();
+  await card.getByText('V3', { exact: true }).waitFor();
+  expect(await card.getByText('V1', { exact: true }).count()).toBe(0);
+  await session.screenshot('user_centre_after_upgrade');
+});

@@ -82,6 +82,20 @@ test('a redeem code through the catalogue, the orders log and the code detail; t
   expect(await session.page.getByTestId('ledger-points').last().innerText()).toBe('20');
 });
 
+test('after a gift exchange, Back from the orders log goes to the gift catalogue, not to the finished form', async () => {
+  const session = await open('/task_gift_list_page');
+  await session.waitForText('全部礼品');
+  await session.page.getByTestId('gift-card-1').click();
+  await front(session, '确定').click();
+  await front(session, '确认兑换').click();
+  await session.waitForToast('兑换成功');
+  await front(session, '商品兑换记录').waitFor();
+  await session.page.goBack();
+  await eventually(() => expect(new URL(session.page.url()).pathname).toBe('/task_gift_list_page'));
+  await session.page.getByTestId('gift-card-1').waitFor();
+  for (const text of ['兑换商品', '商品兑换记录']) expect(await session.page.getByText(text, { exact: true }).filter({ visible: true }).count()).toBe(0);
+});
+
 test('a balance exchange and its log; invitation-code offers in the server\u2019s order', async () => {
   const session = await openThroughSignIn(app, { preferences: { APP_START_USE: true }, path: '/exchange_money_page' });
   await session.waitForText('每月限兑换5次');

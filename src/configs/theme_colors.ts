@@ -448,10 +448,11 @@ export const Colors = Object.freeze({
     light: Palette.blackA30,
     medium: Palette.blackA40,
   }),
-  /** The share targets: WeChat friends, moments, saving a picture, a poster or a video. */
+  /** The share targets: WeChat friends, moments, saving a picture, a poster or a video, a mini program. */
   share: Object.freeze({
     bandGround: Palette.red404,
     hintGround: Palette.gold047,
+    miniProgram: Palette.blue466,
     moments: Palette.green364,
     poster: Palette.orange259,
     priceCardShadow: Palette.blackA8,
@@ -672,7 +673,6 @@ export const Colors = Object.freeze({
   }),
   /** The colours of pages/user_center_module/lock_powder/view.tsx. */
   lockPowder: Object.freeze({
-    blueText: Palette.blue466,
     creamGradientStart: Palette.cream064,
     orangeGradientEnd: Palette.orange338,
   }),

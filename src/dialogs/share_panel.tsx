@@ -15,16 +15,17 @@ import { setSp, setWidth } from '../ground/screen_util';
 import { AppText } from '../widget/app_text';
 import { toast } from '../widget/toast';
 import { showDialog } from '../widget/overlay/show_dialog';
+import { ShareChannelMark, type ShareChannel } from '../widget/share_channel_mark';
 
 export interface ShareTarget {
-  readonly asset: string;
+  readonly channel: ShareChannel;
   readonly name: string;
 }
 
 export const SHARE_TARGETS: readonly ShareTarget[] = [
-  { name: '微信', asset: 'assets/images/public_module/public_share_wx1.png' },
-  { name: '朋友圈', asset: 'assets/images/public_module/public_share_wx2.png' },
-  { name: '保存图片', asset: 'assets/images/public_module/public_share_save.png' },
+  { name: '微信', channel: 'wechat' },
+  { name: '朋友圈', channel: 'moments' },
+  { name: '保存图片', channel: 'save' },
 ];
 
 interface Variant {
@@ -179,26 +180,13 @@ function SharePanel({ variant, uintImages, ...props }: SharePanelProps & { varia
     <View style={[styles.panel, { backgroundColor: props.backgroundColor, paddingBottom: insets.bottom + 5 }]}>
       <View style={styles.row}>
         {SHARE_TARGETS.map((target, index) => (
-          <Pressable key={target.asset} accessibilityRole="button" style={styles.cell} onPress={() => void onShareTap(variant, request, index)}>
-            <TargetIcon index={index} />
+          <Pressable key={target.channel} accessibilityRole="button" style={styles.cell} onPress={() => void onShareTap(variant, request, index)}>
+            <ShareChannelMark channel={target.channel} />
             <AppText style={styles.cellName}>{target.name}</AppText>
           </Pressable>
         ))}
       </View>
     </View>
-  );
-}
-
-function TargetIcon({ index }: { readonly index: number }): ReactElement {
-  const size = setWidth(40);
-  const fill = index === 2 ? Colors.share.save : Colors.share.wechat;
-  return (
-    <Svg width={size} height={size} viewBox="0 0 40 40">
-      <Circle cx={20} cy={20} r={20} fill={fill} />
-      {index === 0 ? <Path d="M11 18 C11 13 16 10 20 10 C25 10 29 13 29 18 C29 23 25 26 20 26 L15 29 L16 25 C13 24 11 21 11 18 Z" fill={Colors.textInverse} /> : null}
-      {index === 1 ? <Circle cx={20} cy={20} r={8} stroke={Colors.textInverse} strokeWidth={3} fill="none" /> : null}
-      {index === 2 ? <Path d="M20 11 L20 24 M14 19 L20 25 L26 19 M12 29 L28 29" stroke={Colors.textInverse} strokeWidth={2.5} fill="none" /> : null}
-    </Svg>
   );
 }
 

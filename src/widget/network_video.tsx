@@ -15,8 +15,8 @@ export interface NetworkVideo {
   pause(): void;
   seekTo(seconds: number): void;
   readonly isPlaying: boolean;
-  /** The length is known: the picture can be laid out. */
-  readonly ready: boolean;
+  /** The video could not be loaded or played. */
+  readonly failed: boolean;
   readonly progress: VideoProgress;
   /** The picture, contained in the given box. */
   render(style: StyleProp<ViewStyle>): ReactElement;
@@ -24,25 +24,33 @@ export interface NetworkVideo {
 
 const NO_PROGRESS: VideoProgress = { position: 0, buffered: 0, duration: 0 };
 
-/** A looping network video that waits to be told to play; released with the view that owns it. */
-export function useNetworkVideo(url: string): NetworkVideo {
+/**
+ * A looping network video that waits to be told to play; released with the view that owns it.
+ * A browser loads the video only while its picture is drawn, so the picture is drawn from the
+ * start; it stays empty until the first frame is there.
+ */
+export function useNetworkVideo(url: string | null): NetworkVideo {
   const player = useVideoPlayer(url, (created) => {
     created.loop = true;
     created.timeUpdateEventInterval = 0.25;
   });
   const [progress, setProgress] = useState<VideoProgress>(NO_PROGRESS);
   const [isPlaying, setPlaying] = useState(false);
+  const [failed, setFailed] = useState(false);
   useEventListener(player, 'timeUpdate', ({ currentTime, bufferedPosition }) =>
     setProgress({ position: currentTime, buffered: bufferedPosition, duration: player.duration }),
   );
   useEventListener(player, 'playingChange', ({ isPlaying: playing }) => setPlaying(playing));
-  useEventListener(player, 'statusChange', () => setProgress((current) => ({ ...current, duration: player.duration })));
+  useEventListener(player, 'statusChange', ({ status }) => {
+    setFailed(status === 'error');
+    setProgress((current) => ({ ...current, duration: player.duration }));
+  });
   return {
     play: () => player.play(),
     pause: () => player.pause(),
     seekTo: (seconds) => player.seekBy(seconds - player.currentTime),
     isPlaying,
-    ready: progress.duration > 0,
+    failed,
     progress,
     render: (style) => <VideoView player={player} style={style} contentFit="contain" nativeControls={false} />,
   };

@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 import { Colors, Palette } from '../configs/theme_colors';
 import { showModalBottomSheet } from './overlay/bottom_sheet';
 import type { HDKGoodsModel } from '../models/public_module/hdk_goods_model';
@@ -15,11 +15,14 @@ import { eventBus } from '../ground/event_bus';
 import { debugLog } from '../ground/log_mask';
 import { NOT_INSTALLED, tellNotInstalled } from './not_installed';
 import { getCommissionPrice, getServiceChargeRate, isNotEmptyString, parseNumber, parsePrice } from '../common/public_util';
+import { isWebAddress } from '../common/route_link';
 import { setSp, setWidth } from '../ground/screen_util';
 import { AppText } from './app_text';
 import { toast } from './toast';
 import { useNetworkVideo } from './network_video';
 import { VideoProgressBar } from './video_progress_bar';
+import { BackIcon, CopyWriterIcon, LikeIcon, MissingVideoIcon, PauseIcon } from './video_play_icons';
+import { ShareChannelMark, type ShareChannel } from './share_channel_mark';
 import { isGuest } from '../models/user_center/guest_user';
 
 const GRADIENT = [Palette.red452, Palette.red437] as const;
@@ -45,14 +48,26 @@ function swallow(label: string): (error: unknown) => void {
   return (error) => debugLog(label, String(error));
 }
 
-/** Saves the video to the gallery and says how it went. */
-export async function saveVideo(url: string): Promise<void> {
+const SAVE_FAILED = '保存失败，请重新保存';
+
+/** The goods' video address, or null when it names none that can be loaded. */
+function videoAddressOf(url: string | null | undefined): string | null {
+  return url != null && isWebAddress(url) ? url : null;
+}
+
+/** Saves the video to the gallery and says how it went; without an address there is nothing to save. */
+export async function saveVideo(url: string | null | undefined): Promise<void> {
+  const address = videoAddressOf(url);
+  if (address === null) {
+    toast(SAVE_FAILED);
+    return;
+  }
   try {
-    await getGallery().saveNetworkVideo(url);
+    await getGallery().saveNetworkVideo(address);
     toast('保存成功');
   } catch (error) {
     debugLog('video save failed', String(error));
-    toast('保存失败，请重新保存');
+    toast(SAVE_FAILED);
   }
 }
 
@@ -78,19 +93,19 @@ function SheetFrame({ children }: { readonly children: ReactNode }): ReactElemen
 
 /** Shares the video to WeChat or saves it; the sheet stays open after a tap. */
 export function shareBottomSheet(goods: HDKGoodsModel): Promise<undefined> {
-  const targets: [string, () => void][] = [
-    ['微信', () => shareVideo(goods, 'session')],
-    ['朋友圈', () => shareVideo(goods, 'timeline')],
-    ['保存视频', () => void saveVideo(goods.dyVideoUrl ?? 'null')],
+  const targets: [string, ShareChannel, () => void][] = [
+    ['微信', 'wechat', () => shareVideo(goods, 'session')],
+    ['朋友圈', 'moments', () => shareVideo(goods, 'timeline')],
+    ['保存视频', 'save', () => void saveVideo(goods.dyVideoUrl)],
   ];
   return showModalBottomSheet<never>(() => (
     <SheetFrame>
       <View style={styles.shareSheet}>
         <AppText style={styles.sheetTitle}>分享</AppText>
         <View style={styles.shareRow}>
-          {targets.map(([name, action], index) => (
+          {targets.map(([name, channel, action]) => (
             <Pressable key={name} accessibilityRole="button" style={styles.shareCell} onPress={action}>
-              <View style={[styles.shareIcon, { backgroundColor: index === 2 ? Palette.orange252 : Palette.green382 }]} />
+              <ShareChannelMark channel={channel} size={40} />
               <AppText style={styles.shareName}>{name}</AppText>
             </Pressable>
           ))}
@@ -149,27 +164,11 @@ export interface VideoPlayProps {
   readonly onBack: () => void;
 }
 
-function PauseIcon(): ReactElement {
-  return (
-    <Svg width={50} height={50} viewBox="0 0 50 50" testID="video-paused">
-      <Circle cx={25} cy={25} r={24} fill={Palette.blackA40} />
-      <Path d="M20 15 L36 25 L20 35 Z" fill={Colors.textInverse} />
-    </Svg>
-  );
-}
-
-function BackIcon(): ReactElement {
-  return (
-    <Svg width={30} height={30} viewBox="0 0 30 30">
-      <Circle cx={15} cy={15} r={15} fill={Palette.blackA35} />
-      <Path d="M17.5 9 L11.5 15 L17.5 21" stroke={Colors.textInverse} strokeWidth={2} fill="none" />
-    </Svg>
-  );
-}
-
 /** One screen of the short-video pager: the goods' video with its price, texts and actions. */
 export function VideoPlay({ goods, videoUrl, previewUrl, index, userInfoModel, onOpenDetail, onBack }: VideoPlayProps): ReactElement {
-  const video = useNetworkVideo(videoUrl);
+  const address = videoAddressOf(videoUrl);
+  const video = useNetworkVideo(address);
+  const missing = address === null ? '该商品暂无视频' : video.failed ? '视频加载失败' : null;
   const [playing, setPlaying] = useState(true);
   const [started, setStarted] = useState(false);
   const insets = useSafeAreaInsets();
@@ -193,6 +192,7 @@ export function VideoPlay({ goods, videoUrl, previewUrl, index, userInfoModel, o
   }, [index]);
 
   const togglePlay = () => {
+    if (missing !== null) return;
     if (video.isPlaying) {
       video.pause();
       setPlaying(false);
@@ -211,15 +211,21 @@ export function VideoPlay({ goods, videoUrl, previewUrl, index, userInfoModel, o
   return (
     <View style={styles.screen}>
       <Pressable testID="video-area" style={StyleSheet.absoluteFill} onPress={togglePlay}>
-        {video.ready ? video.render(StyleSheet.absoluteFill) : null}
+        {address === null ? null : video.render(styles.video)}
         <LinearGradient colors={[Palette.blackA0, Palette.blackA55]} locations={[0.55, 1]} style={StyleSheet.absoluteFill} pointerEvents="none" />
-        {playing ? null : (
+        {playing || missing !== null ? null : (
           <View style={styles.centre} pointerEvents="none">
             <PauseIcon />
           </View>
         )}
       </Pressable>
       {started ? null : <Image testID="video-preview" source={{ uri: previewUrl }} style={StyleSheet.absoluteFill} contentFit="contain" pointerEvents="none" />}
+      {missing === null ? null : (
+        <View style={styles.centre} pointerEvents="none" testID="video-missing">
+          <MissingVideoIcon />
+          <AppText style={styles.missingText}>{missing}</AppText>
+        </View>
+      )}
       {guest ? null : (
         <View style={styles.right} testID="video-actions">
           {isNotEmptyString(goods.itempic) ? (
@@ -228,17 +234,15 @@ export function VideoPlay({ goods, videoUrl, previewUrl, index, userInfoModel, o
             <View style={styles.goodsPicture} />
           )}
           <View style={styles.action}>
-            <Svg width={40} height={37} viewBox="0 0 40 37">
-              <Path d="M20 34 C8 25 3 19 3 12 C3 6 8 3 12 3 C16 3 18 5 20 8 C22 5 24 3 28 3 C32 3 37 6 37 12 C37 19 32 25 20 34 Z" fill={Colors.textInverse} />
-            </Svg>
+            <LikeIcon />
             <AppText style={styles.actionText}>{parseNumber(goods.dyVideoLikeCount)}</AppText>
           </View>
           <Pressable accessibilityRole="button" style={styles.action} onPress={() => void copyWriterBottomSheet(goods)}>
-            <View style={styles.actionIcon} />
+            <CopyWriterIcon />
             <AppText style={styles.actionText}>文案</AppText>
           </Pressable>
           <Pressable accessibilityRole="button" style={styles.action} onPress={() => void shareBottomSheet(goods)}>
-            <View style={[styles.actionIcon, styles.shareActionIcon]} />
+            <LikeIcon height={31} testID="video-share-icon" />
             <AppText style={styles.actionText}>分享</AppText>
           </Pressable>
         </View>
@@ -281,12 +285,13 @@ export function VideoPlay({ goods, videoUrl, previewUrl, index, userInfoModel, o
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.black },
+  // A browser's video element keeps its own size unless given one.
+  video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  missingText: { color: Colors.textInverse, fontSize: setSp(15), marginTop: 12 },
   right: { position: 'absolute', right: 15, bottom: 160, alignItems: 'center', rowGap: 25 },
   goodsPicture: { width: 50, height: 50, borderRadius: 25, borderWidth: 1, borderColor: Palette.white },
   action: { alignItems: 'center' },
-  actionIcon: { width: 40, height: 37, borderRadius: 10, backgroundColor: Palette.whiteA85 },
-  shareActionIcon: { height: 31 },
   actionText: { color: Colors.textInverse, fontWeight: 'bold', fontSize: setSp(12) },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: 15 },
   priceBar: { width: setWidth(200), height: setWidth(35), backgroundColor: Palette.blackA25, flexDirection: 'row', alignItems: 'center', columnGap: 5, paddingHorizontal: 5 },
@@ -303,7 +308,6 @@ const styles = StyleSheet.create({
   sheetTitle: { color: Colors.textInverse, fontWeight: 'bold', fontSize: setSp(15), textAlign: 'center' },
   shareRow: { flexDirection: 'row', marginTop: 20 },
   shareCell: { flex: 1, alignItems: 'center' },
-  shareIcon: { width: 40, height: 40, borderRadius: 20 },
   shareName: { color: Colors.textInverse, fontSize: setSp(13), marginTop: 8 },
   copySheet: { padding: 15 },
   copyHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

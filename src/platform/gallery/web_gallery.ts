@@ -18,6 +18,16 @@ function downloadBlob(blob: Blob, fileName: string): void {
   setTimeout(() => URL.revokeObjectURL(url), 0);
 }
 
+/** Only a web address is fetched: a relative one, or none, would fetch the app's own page. */
+function isWebAddress(url: string): boolean {
+  try {
+    const { protocol } = new URL(url);
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
 function hasDocument(): boolean {
   return typeof document !== 'undefined' && typeof URL.createObjectURL === 'function';
 }
@@ -36,9 +46,17 @@ export const webGallery: GallerySaver = {
     if (!hasDocument()) {
       return rejectNotSupported('Gallery', 'saveNetworkVideo');
     }
+    if (!isWebAddress(url)) {
+      throw new Error('no video address to download');
+    }
     const response = await fetch(url);
     if (!response.ok) {
       throw new Error(`video download failed with status ${response.status}`);
+    }
+    // A server that answers an unknown file with a page (as a web app's host does) sent no video.
+    const type = response.headers.get('content-type') ?? '';
+    if (type.startsWith('text/')) {
+      throw new Error(`the video address answered ${type}`);
     }
     downloadBlob(await response.blob(), uniqueFileName('video', videoSuffix(url)));
   },

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { renderNavigator, settle, stackNames } from '../../dialogs/__tests__/overlay_harness';
 import { HDKGoodsModel } from '../../models/public_module/hdk_goods_model';
@@ -11,6 +11,8 @@ import { playedFraction, seekTarget } from '../video_progress_bar';
 
 const mockVideo = {
   playing: false,
+  failed: false,
+  url: undefined as string | null | undefined,
   play: jest.fn(() => {
     mockVideo.playing = true;
   }),
@@ -20,15 +22,18 @@ const mockVideo = {
   seekTo: jest.fn(),
 };
 jest.mock('../network_video', () => ({
-  useNetworkVideo: () => ({
-    play: mockVideo.play,
-    pause: mockVideo.pause,
-    seekTo: mockVideo.seekTo,
-    isPlaying: mockVideo.playing,
-    ready: true,
-    progress: { position: 5, buffered: 6, duration: 10 },
-    render: () => null,
-  }),
+  useNetworkVideo: (url: string | null) => {
+    mockVideo.url = url;
+    return {
+      play: mockVideo.play,
+      pause: mockVideo.pause,
+      seekTo: mockVideo.seekTo,
+      isPlaying: mockVideo.playing,
+      failed: mockVideo.failed,
+      progress: { position: 5, buffered: 6, duration: 10 },
+      render: () => null,
+    };
+  },
 }));
 
 const goods = new HDKGoodsModel({
@@ -55,6 +60,8 @@ beforeEach(() => {
   fakes = installPlatformFakes();
   toast = jest.spyOn(toastModule, 'toast').mockImplementation(() => undefined);
   mockVideo.playing = false;
+  mockVideo.failed = false;
+  mockVideo.url = undefined;
   mockVideo.play.mockClear();
   mockVideo.pause.mockClear();
   onOpenDetail.mockClear();
@@ -87,6 +94,28 @@ describe('page', () => {
   test('shows the price, coupon, earnings, texts and the actions of a signed-in user', () => {
     render(page(user));
     for (const text of ['￥39.9', '10元券', '预估收益 ¥3.99', '保温杯', '好杯子，真保温', '查看详情 >', '文案', '分享']) expect(screen.getByText(text)).toBeTruthy();
+    expect(within(screen.getByRole('button', { name: '文案' })).getByTestId('video-copywriting-icon')).toBeTruthy();
+    expect(within(screen.getByRole('button', { name: '分享' })).getByTestId('video-share-icon')).toBeTruthy();
+    expect(mockVideo.url).toBe('https://v.example.com/cup.mp4');
+    expect(screen.queryByTestId('video-missing')).toBeNull();
+  });
+
+  test.each([
+    ['no address', '', false, '该商品暂无视频'],
+    ['the text "null"', 'null', false, '该商品暂无视频'],
+    ['an address whose video does not load', 'https://v.example.com/gone.mp4', true, '视频加载失败'],
+  ])('%s: the screen says the video is missing, and a tap plays nothing', (_case, videoUrl, failed, text) => {
+    mockVideo.failed = failed;
+    render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <VideoPlay goods={goods} videoUrl={videoUrl} previewUrl="" index={0} userInfoModel={user} onOpenDetail={onOpenDetail} onBack={onBack} />
+      </SafeAreaProvider>,
+    );
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(mockVideo.url).toBe(failed ? videoUrl : null);
+    fireEvent.press(screen.getByTestId('video-area'));
+    expect(mockVideo.play).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('video-paused')).toBeNull();
   });
 
   test.each([
@@ -184,16 +213,25 @@ describe('sheets', () => {
   });
 
   test.each([
-    [undefined, '保存成功'],
-    [new Error('no space'), '保存失败，请重新保存'],
-  ])('"保存视频" (%p) says how it went', async (failure, text) => {
+    ['a saved video', goods, undefined, '保存成功', [['https://v.example.com/cup.mp4']]],
+    ['a failed save', goods, new Error('no space'), '保存失败，请重新保存', [['https://v.example.com/cup.mp4']]],
+    ['a goods without a video', new HDKGoodsModel({ ...goods, dyVideoUrl: '' }), undefined, '保存失败，请重新保存', []],
+  ])('"保存视频" of %s says how it went', async (_case, shown, failure, text, saves) => {
     if (failure) fakes.gallery.answer('saveNetworkVideo', failure);
-    await settle(() => void shareBottomSheet(goods));
+    await settle(() => void shareBottomSheet(shown));
     await settle(() => fireEvent.press(screen.getByText('保存视频')));
     await settle();
-    expect(fakes.gallery.callsOf('saveNetworkVideo')).toEqual([['https://v.example.com/cup.mp4']]);
+    expect(fakes.gallery.callsOf('saveNetworkVideo')).toEqual(saves);
     expect(toast).toHaveBeenCalledWith(text);
+    expect(toast).toHaveBeenCalledTimes(1);
     expect(stackNames()).toEqual(['tabs_page', 'overlay_alert']);
+  });
+
+  test('each share target shows its channel\u2019s mark', async () => {
+    await settle(() => void shareBottomSheet(goods));
+    for (const [name, channel] of [['微信', 'wechat'], ['朋友圈', 'moments'], ['保存视频', 'save']]) {
+      expect(within(screen.getByRole('button', { name })).getByTestId(`share-mark-${channel}`)).toBeTruthy();
+    }
   });
 
   test('"复制" closes the copywriting sheet, copies and confirms', async () => {

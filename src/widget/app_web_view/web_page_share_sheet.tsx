@@ -4,10 +4,11 @@ import { Colors, Palette } from '../../configs/theme_colors';
 import type { WeChatScene } from '../../platform/wechat';
 import { setHeight, setSp, setWidth } from '../../ground/screen_util';
 import { AppText } from '../app_text';
+import { ShareChannelMark, type ShareChannel } from '../share_channel_mark';
 
-const TARGETS: readonly { readonly scene: WeChatScene; readonly name: string; readonly color: string }[] = [
-  { scene: 'session', name: '微信', color: Palette.green382 },
-  { scene: 'timeline', name: '朋友圈', color: Palette.green364 },
+const TARGETS: readonly { readonly scene: WeChatScene; readonly name: string; readonly channel: ShareChannel }[] = [
+  { scene: 'session', name: '微信', channel: 'wechat' },
+  { scene: 'timeline', name: '朋友圈', channel: 'moments' },
 ];
 
 /** The web pages' two-target share sheet: a WeChat chat or Moments. */
@@ -16,7 +17,7 @@ export function WebPageShareSheet({ onPick }: { onPick: (scene: WeChatScene) => 
     <View style={styles.sheet}>
       {TARGETS.map((target) => (
         <Pressable key={target.scene} accessibilityRole="button" style={styles.item} onPress={() => onPick(target.scene)}>
-          <View style={[styles.icon, { backgroundColor: target.color }]} />
+          <ShareChannelMark channel={target.channel} size={setWidth(45)} />
           <AppText style={styles.label}>{target.name}</AppText>
         </Pressable>
       ))}
@@ -35,6 +36,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-around',
   },
   item: { alignItems: 'center' },
-  icon: { width: setWidth(45), height: setWidth(45), borderRadius: setWidth(23) },
   label: { marginTop: setWidth(8), fontSize: setSp(13), color: Colors.textInverse },
 });

@@ -12,6 +12,7 @@ import { debugLog } from '../../../ground/log_mask';
 import { setSp, setWidth } from '../../../ground/screen_util';
 import { AppText } from '../../../widget/app_text';
 import { toast } from '../../../widget/toast';
+import { ShareChannelMark, type ShareChannel } from '../../../widget/share_channel_mark';
 import { shareKindsOf } from './card_values';
 import type { MaterialCreators } from './material_actions';
 import type { MaterialFamily } from './material_family';
@@ -28,7 +29,7 @@ export interface ShareSheetRequest {
 
 interface Tile {
   readonly label: string;
-  readonly colour: string;
+  readonly channel: ShareChannel;
   readonly onPress: () => void;
 }
 
@@ -55,22 +56,22 @@ export function shareTilesOf(request: ShareSheetRequest, mode: ShareMode, close:
     if (!family.closeSheetFirst) close();
   };
   const tiles: Tile[] = [
-    { label: '微信好友', colour: Colors.share.wechat, onPress: share('1', '0') },
-    { label: '朋友圈', colour: Colors.share.moments, onPress: share('2', '1') },
+    { label: '微信好友', channel: 'wechat', onPress: share('1', '0') },
+    { label: '朋友圈', channel: 'moments', onPress: share('2', '1') },
   ];
-  if (mode === '1') tiles.push({ label: '保存海报', colour: Colors.share.poster, onPress: () => dispatch(create.onGetShareModel({ type: '2', model: post })) });
+  if (mode === '1') tiles.push({ label: '保存海报', channel: 'poster', onPress: () => dispatch(create.onGetShareModel({ type: '2', model: post })) });
   if (images.length > 0) {
     tiles.push({
       label: images.length > 1 ? '批量保存图片' : '保存图片',
-      colour: Colors.share.poster,
+      channel: 'save',
       onPress: () => dispatch(mode === '1' ? create.onGetShareModel({ type: '3', model: post }) : create.onSaveImage({ type: '1', model: post })),
     });
   }
-  if (post.isMp4 === '1') tiles.push({ label: '保存视频', colour: Colors.share.video, onPress: () => dispatch(create.onSaveVideo(post)) });
+  if (post.isMp4 === '1') tiles.push({ label: '保存视频', channel: 'video', onPress: () => dispatch(create.onSaveVideo(post)) });
   if (systemShare) {
     tiles.push({
       label: '更多',
-      colour: Colors.textSecondary,
+      channel: 'more',
       onPress: () => {
         getClipboard().setText(textForm(post.content ?? null)).catch((error: unknown) => debugLog('copy content', String(error)));
         new MethodChannels().openMethodChannel({ images }).then(close, (error: unknown) => debugLog('system share failed', String(error)));
@@ -86,7 +87,7 @@ function OptionSheet({ tiles, close }: { tiles: readonly Tile[]; close: () => vo
       <ScrollView horizontal style={styles.tileRow} contentContainerStyle={styles.tileRowContent}>
         {tiles.map((tile) => (
           <Pressable key={tile.label} accessibilityRole="button" style={styles.tile} onPress={tile.onPress}>
-            <View style={[styles.tileIcon, { backgroundColor: tile.colour }]} />
+            <ShareChannelMark channel={tile.channel} size={setWidth(57) * 0.8} />
             <AppText style={styles.tileLabel}>{tile.label}</AppText>
           </Pressable>
         ))}
@@ -159,7 +160,6 @@ const styles = StyleSheet.create({
   tileRow: { width: setWidth(345), maxHeight: setWidth(80), flexGrow: 0 },
   tileRowContent: { alignItems: 'center' },
   tile: { width: setWidth(70), alignItems: 'center' },
-  tileIcon: { width: setWidth(57) * 0.8, height: setWidth(57) * 0.8, borderRadius: setWidth(23) },
   tileLabel: { marginTop: setWidth(6), fontSize: setSp(11), color: Colors.textDark },
   optionCancel: {
     marginTop: setWidth(10),

@@ -10,6 +10,7 @@ import { NOT_INSTALLED, tellNotInstalled } from '../../../widget/not_installed';
 import { setSp, setWidth } from '../../../ground/screen_util';
 import { AppText } from '../../../widget/app_text';
 import { toast } from '../../../widget/toast';
+import { ShareChannelMark, type ShareChannel } from '../../../widget/share_channel_mark';
 
 function shareList(url: string, scene: WeChatScene): void {
   getWeChat()
@@ -27,10 +28,10 @@ function shareList(url: string, scene: WeChatScene): void {
 /** The list's share sheet: a WeChat chat, Moments, or the address copied; it keeps the address it opened with. */
 export function showHotShareSheet(url: string): Promise<void> {
   return showModalBottomSheet<never>((close): ReactElement => {
-    const entries: readonly { readonly label: string; readonly color: string; onPress(): void }[] = [
+    const entries: readonly { readonly label: string; readonly channel: ShareChannel; onPress(): void }[] = [
       {
         label: '微信',
-        color: Colors.share.wechat,
+        channel: 'wechat',
         onPress: () => {
           close();
           shareList(url, 'session');
@@ -38,7 +39,7 @@ export function showHotShareSheet(url: string): Promise<void> {
       },
       {
         label: '朋友圈',
-        color: Colors.share.moments,
+        channel: 'moments',
         onPress: () => {
           close();
           shareList(url, 'timeline');
@@ -46,7 +47,7 @@ export function showHotShareSheet(url: string): Promise<void> {
       },
       {
         label: '复制链接',
-        color: Colors.share.video,
+        channel: 'link',
         onPress: () => {
           getClipboard()
             .setText(url)
@@ -60,7 +61,7 @@ export function showHotShareSheet(url: string): Promise<void> {
       <View style={styles.sheet}>
         {entries.map((entry) => (
           <Pressable key={entry.label} accessibilityRole="button" style={styles.entry} onPress={entry.onPress}>
-            <View style={[styles.icon, { backgroundColor: entry.color }]} />
+            <ShareChannelMark channel={entry.channel} size={setWidth(45)} />
             <AppText style={styles.label}>{entry.label}</AppText>
           </Pressable>
         ))}
@@ -72,6 +73,5 @@ export function showHotShareSheet(url: string): Promise<void> {
 const styles = StyleSheet.create({
   sheet: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: setWidth(25), backgroundColor: Colors.card, borderTopLeftRadius: 10, borderTopRightRadius: 10 },
   entry: { alignItems: 'center' },
-  icon: { width: setWidth(45), height: setWidth(45), borderRadius: setWidth(23) },
   label: { marginTop: setWidth(8), fontSize: setSp(12), color: Colors.textPrimary },
 });

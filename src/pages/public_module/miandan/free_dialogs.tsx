@@ -8,6 +8,7 @@ import { getWeChat, type WeChatScene } from '../../../platform/wechat';
 import { NOT_INSTALLED, tellNotInstalled } from '../../../widget/not_installed';
 import { setSp, setWidth } from '../../../ground/screen_util';
 import { AppText } from '../../../widget/app_text';
+import { ShareChannelMark, type ShareChannel } from '../../../widget/share_channel_mark';
 
 /** Asks a new user to confirm a free order; resolves true on "确定". */
 export async function confirmFreeOrder(): Promise<boolean> {
@@ -47,7 +48,7 @@ function shareInvitation(url: string, scene: WeChatScene): void {
 /** The invitation's share sheet: a WeChat chat or Moments. */
 export function showInvitationSheet(url: string): Promise<void> {
   return showModalBottomSheet<never>((close): ReactElement => {
-    const entry = (label: string, scene: WeChatScene, color: string) => (
+    const entry = (label: string, scene: WeChatScene, channel: ShareChannel) => (
       <Pressable
         key={label}
         accessibilityRole="button"
@@ -57,11 +58,11 @@ export function showInvitationSheet(url: string): Promise<void> {
           shareInvitation(url, scene);
         }}
       >
-        <View style={[styles.icon, { backgroundColor: color }]} />
+        <ShareChannelMark channel={channel} size={setWidth(45)} />
         <AppText style={styles.label}>{label}</AppText>
       </Pressable>
     );
-    return <View style={styles.sheet}>{[entry('微信', 'session', Colors.share.wechat), entry('朋友圈', 'timeline', Colors.share.moments)]}</View>;
+    return <View style={styles.sheet}>{[entry('微信', 'session', 'wechat'), entry('朋友圈', 'timeline', 'moments')]}</View>;
   }).then(() => undefined);
 }
 
@@ -77,6 +78,5 @@ const styles = StyleSheet.create({
   confirmText: { color: Colors.brand, fontSize: setSp(14) },
   sheet: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: setWidth(25), backgroundColor: Colors.card, borderTopLeftRadius: 10, borderTopRightRadius: 10 },
   entry: { alignItems: 'center' },
-  icon: { width: setWidth(45), height: setWidth(45), borderRadius: setWidth(23) },
   label: { marginTop: setWidth(8), fontSize: setSp(12), color: Colors.textPrimary },
 });

@@ -9,6 +9,7 @@ import { AppText } from '../../../widget/app_text';
 import { CachedNetworkImage } from '../../../widget/cached_network_image';
 import type { PosterRef } from '../../../widget/poster_capture';
 import { PageScaffold } from '../../../widget/page_scaffold';
+import { ShareChannelMark, type ShareChannel } from '../../../widget/share_channel_mark';
 import { Share3ActionCreator as Creator, type ShareRequest } from './action';
 import { OffScreenPoster, SharePoster } from './poster';
 import { POSTER_TILE, shareText, type Share3State } from './state';
@@ -94,11 +95,12 @@ function TextCard({ state, model, dispatch }: { readonly state: Share3State; rea
   );
 }
 
-const SHARE_BUTTONS: readonly { readonly label: string; readonly type: ShareRequest['type']; readonly color: string }[] = [
-  { label: '微信好友', type: '1', color: Colors.share.wechat },
-  { label: '朋友圈', type: '2', color: Colors.share.moments },
-  { label: '保存图片', type: '3', color: Colors.share.save },
+const SHARE_BUTTONS: readonly { readonly label: string; readonly type: ShareRequest['type']; readonly channel: ShareChannel }[] = [
+  { label: '微信好友', type: '1', channel: 'wechat' },
+  { label: '朋友圈', type: '2', channel: 'moments' },
+  { label: '保存图片', type: '3', channel: 'save' },
 ];
+const SHARE_MARK = setWidth(40);
 
 function ShareBar({ text, dispatch }: { readonly text: string; readonly dispatch: Dispatch }): ReactElement {
   const insets = useSafeAreaInsets();
@@ -106,7 +108,7 @@ function ShareBar({ text, dispatch }: { readonly text: string; readonly dispatch
     <View style={[styles.shareBar, { paddingBottom: insets.bottom + setWidth(8) }]}>
       {SHARE_BUTTONS.map((button) => (
         <Pressable key={button.type} accessibilityRole="button" style={styles.shareButton} onPress={() => dispatch(Creator.onShare({ type: button.type, shareText: text }))}>
-          <View style={[styles.shareIcon, { backgroundColor: button.color }]} />
+          <ShareChannelMark channel={button.channel} size={SHARE_MARK} />
           <AppText style={styles.shareLabel}>{button.label}</AppText>
         </Pressable>
       ))}
@@ -206,7 +208,6 @@ const styles = StyleSheet.create({
   hintText: { color: Colors.alert, fontSize: setSp(12) },
   shareBar: { position: 'absolute', left: 0, right: 0, bottom: 0, flexDirection: 'row', justifyContent: 'space-around', backgroundColor: Colors.card, paddingTop: setWidth(10) },
   shareButton: { alignItems: 'center' },
-  shareIcon: { width: setWidth(40), height: setWidth(40), borderRadius: setWidth(20) },
   shareLabel: { marginTop: setWidth(6), fontSize: setSp(12), color: Colors.textPrimary },
   veil: { ...StyleSheet.absoluteFill, backgroundColor: Colors.overPictureDark, alignItems: 'center', justifyContent: 'center' },
   chooser: { width: setWidth(280), height: setWidth(435), borderRadius: 10, backgroundColor: Colors.card, padding: setWidth(10) },

@@ -20,6 +20,8 @@ export const TurnChainSuperActions = defineActions('TurnChainSuperAction', {
   updateTextType: payload<string>(),
   updateHaveTaoBao: payload<string>(),
   updateLoadingType: payload<LoadingType>(),
+  /** What the server said when it refused the last conversion; empty when it said nothing. */
+  updateFailureReason: payload<string>(),
   onTurnChain: noPayload,
   onPaste: noPayload,
   onCopy: noPayload,

@@ -86,6 +86,7 @@ async function _onTurnChain(_action: unknown, ctx: Ctx): Promise<void> {
   // and the clipboard nor ends the overlay of the one now running.
   const isNewest = newestTurn(ctx, CONVERSIONS);
   ctx.release(RESULT_NOTE);
+  ctx.dispatch(Creator.updateFailureReason(''));
   ctx.dispatch(Creator.updateLoadingType(0));
   const query: Record<string, string> = { str: text };
   if (ctx.state.textType !== '0') query.text_type = ctx.state.textType;
@@ -103,9 +104,8 @@ async function _onTurnChain(_action: unknown, ctx: Ctx): Promise<void> {
     if (!isNewest()) return;
     ctx.dispatch(Creator.updateTurnState(2));
     ctx.dispatch(Creator.updateLoadingType(2));
-    // What the server said it needs, so that the failure is not three bare "转链失败".
-    const reason = failureText(error);
-    if (reason !== null) toast(reason);
+    // What the server said it needs stays under the result, so that the failure is not a bare "转链失败".
+    ctx.dispatch(Creator.updateFailureReason(failureText(error) ?? ''));
   }
   ctx.setTimeout(() => ctx.dispatch(Creator.updateLoadingType(-1)), RESULT_NOTE_MS, RESULT_NOTE);
 }

@@ -13,6 +13,7 @@ function _clearTextAction(state: TurnChainSuperState): TurnChainSuperState {
     textType: '0',
     haveTaobao: '0',
     goodList: [],
+    failureReason: '',
   };
 }
 
@@ -27,4 +28,5 @@ export const reducer = TurnChainSuperActions.reducers<TurnChainSuperState>({
   updateTextType: (state, { payload }) => ({ ...state, textType: payload }),
   updateHaveTaoBao: (state, { payload }) => ({ ...state, haveTaobao: payload }),
   updateLoadingType: (state, { payload }) => ({ ...state, loadingType: payload }),
+  updateFailureReason: (state, { payload }) => ({ ...state, failureReason: payload }),
 });

@@ -21,6 +21,8 @@ export interface TurnChainSuperState extends UserInfoBaseState {
   textType: string;
   haveTaobao: string;
   loadingType: LoadingType;
+  /** The server's reason for refusing the last conversion, shown under its result; empty without one. */
+  failureReason: string;
 }
 
 export function initState(_args: PageArgs | null): TurnChainSuperState {
@@ -35,5 +37,6 @@ export function initState(_args: PageArgs | null): TurnChainSuperState {
     textType: '0',
     haveTaobao: '0',
     loadingType: -1,
+    failureReason: '',
   };
 }

@@ -45,9 +45,16 @@ function ResultLine({ state }: { readonly state: TurnChainSuperState }): ReactEl
   if (state.turnState === 0) return null;
   if (state.turnState === 2) {
     return (
-      <AppText style={[styles.resultLine, styles.red]} testID="turn-result">
-        ✕ 转链失败
-      </AppText>
+      <>
+        <AppText style={[styles.resultLine, styles.red]} testID="turn-result">
+          ✕ 转链失败
+        </AppText>
+        {state.failureReason === '' ? null : (
+          <AppText style={styles.reason} testID="turn-failure-reason">
+            {state.failureReason}
+          </AppText>
+        )}
+      </>
     );
   }
   return (
@@ -212,6 +219,7 @@ const styles = StyleSheet.create({
   pasteText: { fontSize: setSp(14), color: Colors.textSecondary },
   resultLine: { marginTop: setWidth(8), fontSize: setSp(12), color: Colors.textPrimary },
   red: { color: Colors.alert },
+  reason: { marginTop: setWidth(4), fontSize: setSp(12), lineHeight: setSp(17), color: Colors.textRegular },
   buttonRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: setWidth(12) },
   button: { width: setWidth(150), height: setWidth(36), borderRadius: setWidth(18), alignItems: 'center', justifyContent: 'center' },
   wide: { width: '100%', marginTop: setWidth(12) },

@@ -6,14 +6,15 @@ import { Settings } from '../../../configs/settings';
 import { Colors } from '../../../configs/theme_colors';
 import { setSp, setWidth } from '../../../ground/screen_util';
 import { AppText } from '../../../widget/app_text';
+import { ShareChannelMark, type ShareChannel } from '../../../widget/share_channel_mark';
 
 export type SubsidyShareTarget = 'session' | 'timeline' | 'poster' | 'copy';
 
-const TARGETS: readonly { readonly target: SubsidyShareTarget; readonly name: string; readonly color: string }[] = [
-  { target: 'session', name: '微信', color: Colors.share.wechat },
-  { target: 'timeline', name: '朋友圈', color: Colors.share.moments },
-  { target: 'poster', name: '保存图片', color: Colors.share.poster },
-  { target: 'copy', name: '复制链接', color: Colors.share.video },
+const TARGETS: readonly { readonly target: SubsidyShareTarget; readonly name: string; readonly channel: ShareChannel }[] = [
+  { target: 'session', name: '微信', channel: 'wechat' },
+  { target: 'timeline', name: '朋友圈', channel: 'moments' },
+  { target: 'poster', name: '保存图片', channel: 'poster' },
+  { target: 'copy', name: '复制链接', channel: 'link' },
 ];
 
 /** The subsidy share sheet: four targets and "取消". */
@@ -24,7 +25,7 @@ export function SubsidyShareSheet({ onPick, onCancel }: { onPick: (target: Subsi
       <View style={styles.row}>
         {TARGETS.map((item) => (
           <Pressable key={item.target} accessibilityRole="button" style={styles.item} onPress={() => onPick(item.target)}>
-            <View style={[styles.icon, { backgroundColor: item.color }]} />
+            <ShareChannelMark channel={item.channel} size={setWidth(45)} />
             <AppText style={styles.label}>{item.name}</AppText>
           </Pressable>
         ))}
@@ -56,7 +57,6 @@ const styles = StyleSheet.create({
   heading: { textAlign: 'center', fontSize: setSp(15), color: Colors.textPrimary, marginVertical: setWidth(15) },
   row: { flexDirection: 'row', justifyContent: 'space-around' },
   item: { alignItems: 'center' },
-  icon: { width: setWidth(45), height: setWidth(45), borderRadius: setWidth(23) },
   label: { marginTop: setWidth(8), fontSize: setSp(12), color: Colors.textPrimary },
   cancel: {
     marginTop: setWidth(20),

@@ -34,7 +34,8 @@ async function _exchange(ctx: Ctx, closeDialog: () => void): Promise<void> {
   updateUserInfo();
   if (ctx.isDisposed) return;
   closeDialog();
-  void openPage(ctx, 'task_exchange__log_page');
+  // The finished form gives its place to the log, so Back from the log goes to the page the gift was chosen on.
+  void ctx.navigator.pushReplacementNamed('task_exchange__log_page');
 }
 
 export const effect = TaskExchangeActions.effects<TaskExchangeState>({

@@ -8,15 +8,16 @@ import { setSp, setWidth } from '../../../ground/screen_util';
 import { AppText } from '../../../widget/app_text';
 import { CachedNetworkImage } from '../../../widget/cached_network_image';
 import { PageScaffold } from '../../../widget/page_scaffold';
+import { ShareChannelMark, type ShareChannel } from '../../../widget/share_channel_mark';
 import { LockPowderActionCreator as Creator, type PosterRef } from './action';
 import type { LockPowderState } from './state';
 
-const BUTTONS = [
-  { caption: '打开小程序', color: Colors.lockPowder.blueText },
-  { caption: '微信', color: Colors.share.wechat },
-  { caption: '朋友圈', color: Colors.share.wechat },
-  { caption: '保存', color: Colors.share.save },
-] as const;
+const BUTTONS: readonly { readonly caption: string; readonly channel: ShareChannel }[] = [
+  { caption: '打开小程序', channel: 'miniProgram' },
+  { caption: '微信', channel: 'wechat' },
+  { caption: '朋友圈', channel: 'moments' },
+  { caption: '保存', channel: 'save' },
+];
 
 function SharePanel({ dispatch, poster }: { readonly dispatch: Dispatch; readonly poster: PosterRef }): ReactElement {
   const insets = useSafeAreaInsets();
@@ -32,7 +33,7 @@ function SharePanel({ dispatch, poster }: { readonly dispatch: Dispatch; readonl
       <View style={styles.buttons}>
         {BUTTONS.map((button, index) => (
           <Pressable key={button.caption} onPress={press[index]} style={styles.button} accessibilityRole="button" accessibilityLabel={button.caption}>
-            <View style={[styles.icon, { backgroundColor: button.color }]} />
+            <ShareChannelMark channel={button.channel} size={setWidth(57)} />
             <AppText style={styles.caption}>{button.caption}</AppText>
           </Pressable>
         ))}
@@ -78,6 +79,5 @@ const styles = StyleSheet.create({
   heading: { textAlign: 'center', fontSize: setSp(15), fontWeight: 'bold', color: Colors.textStrong },
   buttons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: setWidth(15) },
   button: { alignItems: 'center' },
-  icon: { width: setWidth(57), height: setWidth(57), borderRadius: setWidth(28.5) },
   caption: { marginTop: setWidth(6), fontSize: setSp(12), color: Colors.textRegular },
 });

@@ -11,7 +11,7 @@ import { debugLog } from '../../../ground/log_mask';
 import { newestTurn } from '../../../behaviour/newest_request';
 import { isNotEmptyString } from '../../../common/public_util';
 import { toast } from '../../../widget/toast';
-import { refreshUser, updateUserInfo } from '../../../signed_in_user';
+import { refreshUser, updateUserInfo, watchUser } from '../../../signed_in_user';
 import { UserCenterActions, UserCenterActionCreator as Creator } from './action';
 import { choose, markCodes } from './code_list';
 import type { UserCenterState } from './state';
@@ -21,6 +21,7 @@ type Ctx = Context<UserCenterState>;
 
 const LAYOUT_KEY = 'USER_CENTER_DIY_MODEL';
 const LOADS = {};
+const LEVEL_LOADS = {};
 
 /** The guest number and a state without a signed-in id see the audit layout. */
 export function templateIdOf(state: Pick<UserCenterState, 'userInfoModel' | 'basicsConfigModel'>): string {
@@ -43,6 +44,38 @@ async function requestCodeList(ctx: Ctx, user: UserInfoModel): Promise<void> {
   ctx.dispatch(Creator.updateCodeList(codeList));
   debugLog(`digitalCodeNumber === ${digitalCodeNumber}`);
   if (digitalCodeNumber === 0) showSetCodeAlert(ctx);
+}
+
+/** The member-level card's data; a reply older than the newest request is dropped. */
+function requestMemberLevel(ctx: Ctx): void {
+  const newest = newestTurn(ctx, LEVEL_LOADS);
+  BaseRepository.usersTaskNewRequest().then(
+    (model) => {
+      if (model !== undefined && newest()) ctx.dispatch(Creator.updateMcInfoModel2(model));
+    },
+    (error: unknown) => debugLog('member level failed', error),
+  );
+}
+
+/** The level a record names, none without a record. */
+function levelOf(user: UserInfoModel | undefined): string | null {
+  return user === undefined ? null : `${user.levelId ?? ''}|${user.levelName ?? ''}`;
+}
+
+/**
+ * The card follows the user record: a record of another level than the one before it (an
+ * upgrade made elsewhere) loads the card again. A first record is the page's own load's.
+ */
+function followLevel(ctx: Ctx): void {
+  let level = levelOf(ctx.state.userInfoModel);
+  ctx.hold(
+    watchUser((user) => {
+      const now = levelOf(user);
+      const changed = level !== null && now !== null && now !== level;
+      level = now;
+      if (changed) requestMemberLevel(ctx);
+    }),
+  );
 }
 
 /**
@@ -72,16 +105,12 @@ function requestData(ctx: Ctx): void {
   void Promise.allSettled([layout, user, earnings]).then(() => {
     if (newest() && !ctx.isDisposed) ctx.dispatch(Creator.endRefresh());
   });
-  BaseRepository.usersTaskNewRequest().then(
-    (model) => {
-      if (model !== undefined) ctx.dispatch(Creator.updateMcInfoModel2(model));
-    },
-    (error: unknown) => debugLog('member level failed', error),
-  );
+  requestMemberLevel(ctx);
 }
 
 function _initState(_action: Action, ctx: Ctx): void {
   ctx.listen('UPDATE_USER_INFO', () => requestData(ctx));
+  followLevel(ctx);
   readHomeDiyCache(LAYOUT_KEY)
     .then((model) => {
       if (model !== undefined) ctx.dispatch(Creator.restoreDiyModel(model));

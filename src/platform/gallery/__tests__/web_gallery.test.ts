@@ -39,5 +39,27 @@ describe('the web gallery', () => {
       await expect(webGallery.saveNetworkVideo('https://v.example/a.mp4')).rejects.toThrow('404');
       expect(link.click).not.toHaveBeenCalled();
     });
+
+    test.each(['', 'null', '/web/video/a.webm', 'javascript:alert(1)'])('%p is no video address: nothing is fetched or offered', async (address) => {
+      const fetched = jest.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('<html></html>', { headers: { 'Content-Type': 'text/html' } }));
+
+      await expect(webGallery.saveNetworkVideo(address)).rejects.toThrow('no video address');
+      expect(fetched).not.toHaveBeenCalled();
+      expect(link.click).not.toHaveBeenCalled();
+    });
+
+    test.each([
+      ['a page', 'text/html; charset=utf-8', false],
+      ['a WebM video', 'video/webm', true],
+      ['a file of no stated kind', 'application/octet-stream', true],
+    ])('an address that answers %s (%s) is offered: %p', async (_case, type, offered) => {
+      jest.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('body', { headers: { 'Content-Type': type } }));
+
+      const saved = webGallery.saveNetworkVideo('https://v.example/a.webm');
+      if (offered) await expect(saved).resolves.toBeUndefined();
+      else await expect(saved).rejects.toThrow('text/html');
+      expect(link.click).toHaveBeenCalledTimes(offered ? 1 : 0);
+      if (offered) expect(link.download).toMatch(/^video_.*\.webm$/);
+    });
   });
 });

@@ -1,9 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { asReducer, rootNavigator } from '../../../../framework';
 import { WeChatInfoModel, WeChatModel } from '../../../../models/public_module/wechat_steward';
 import { EventBus } from '../../../../ground/event_bus';
 import { eventually, push, renderApp, reply, stackNames, startStandIn } from '../../../../testing/app_harness';
 import { AutoBillActionCreator } from '../action';
+import { AccountHeader } from '../component/account_header';
 import { qrImageAddress } from '../component/qr_code_panel';
 import { AutoBillPage } from '../page';
 import { reducer } from '../reducer';
@@ -43,6 +44,16 @@ test.each([
   ['', undefined],
 ])('the QR text %s reads as %s', (text, address) => {
   expect(qrImageAddress(text)).toBe(address);
+});
+
+test.each<[string, WeChatInfoModel | undefined, boolean]>([
+  ['no account', undefined, true],
+  ['an account without a picture', new WeChatInfoModel({ wxname: '小岚', status: 1, wxheadurl: '' }), true],
+  ['an account whose picture is "null"', new WeChatInfoModel({ wxname: '小岚', status: 1, wxheadurl: 'null' }), true],
+  ['an account with a picture', new WeChatInfoModel({ wxname: '小岚', status: 1, wxheadurl: 'https://img.example.com/head.png' }), false],
+])('%s: the avatar is the default head unless the account has a picture', (_case, account, head) => {
+  render(<AccountHeader account={account} onLogin={jest.fn()} onLogOut={jest.fn()} onWake={jest.fn()} onSwitch={jest.fn()} />);
+  expect(within(screen.getByLabelText('微信头像')).queryByTestId('avatar-placeholder') !== null).toBe(head);
 });
 
 const ONLINE = { id: 9, wxname: '小岚', status: 1, pyq_auto: 0, team_auto: 1, team: 5, team_hxid_count: 2, team_hxid: [{ NickName: '一群', hashId: 'a', is_pyq_shield: 1 }, { NickName: '二群', hashId: 'b', is_pyq_shield: 1 }] };

@@ -6,6 +6,7 @@ import { setSp, setWidth } from '../../../../ground/screen_util';
 import { AppText } from '../../../../widget/app_text';
 import { CachedNetworkImage } from '../../../../widget/cached_network_image';
 import { AvatarPlaceholder } from '../../../../widget/symbol_icons';
+import { isNotEmptyString } from '../../../../common/public_util';
 
 export interface AccountHeaderProps {
   readonly account: WeChatInfoModel | undefined;
@@ -30,7 +31,11 @@ export function AccountHeader({ account, onLogin, onLogOut, onWake, onSwitch }: 
   return (
     <View style={styles.band}>
       <Pressable accessibilityLabel="微信头像" style={styles.avatar} onPress={login}>
-        {account === undefined ? <AvatarPlaceholder size={setWidth(58)} /> : <CachedNetworkImage url={account.wxheadurl} width={setWidth(58)} height={setWidth(58)} />}
+        {isNotEmptyString(account?.wxheadurl) ? (
+          <CachedNetworkImage url={account?.wxheadurl} width={setWidth(58)} height={setWidth(58)} />
+        ) : (
+          <AvatarPlaceholder size={setWidth(58)} />
+        )}
       </Pressable>
       <Pressable style={styles.names} onPress={login}>
         <AppText style={styles.name} numberOfLines={1}>

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { rootNavigator } from '../../../../framework';
 import { installPlatformFakes, type PlatformFakes } from '../../../../platform/testing';
 import { eventually, push, renderApp, reply, startStandIn } from '../../../../testing/app_harness';
@@ -68,12 +68,15 @@ describe('the hot share list', () => {
     await eventually(() => screen.getByText(/route:goods_detail_page .*"itemid":"7","type":"1"/));
   });
 
-  test('"复制链接" copies the address the list gave and says so', async () => {
+  test('the list\u2019s share sheet shows each channel\u2019s mark, and "复制链接" copies the address the list gave and says so', async () => {
     server.answer('GET', PATH, listPage(['一'], { page: 1, total_page: 1 }));
     await open();
     await eventually(() => screen.getByText('一'));
     fireEvent.press(screen.getByText('分享清单给好友'));
     await eventually(() => screen.getByText('复制链接'));
+    for (const [name, channel] of [['微信', 'wechat'], ['朋友圈', 'moments'], ['复制链接', 'link']]) {
+      expect(within(screen.getByRole('button', { name })).getByTestId(`share-mark-${channel}`)).toBeTruthy();
+    }
     fireEvent.press(screen.getByText('复制链接'));
     await eventually(() => expect(server.toasts()).toEqual(['复制成功']));
     expect(fakes.clipboard.text).toBe('https://share.example/list?s=1');

@@ -68,18 +68,29 @@ describe('the link converter', () => {
   });
 
   test.each([
-    ['no link converted', converted({ successCount: 0, errorCount: 2 }), []],
-    ['the server refused', { ...reply(1002, { message: '未识别到可转链的商品，请粘贴商品链接' }), error: true }, ['未识别到可转链的商品，请粘贴商品链接']],
-  ])('%s: the page says it failed, keeps the text and shows what the server said', async (_name, answer, toasts) => {
+    ['no link converted', converted({ successCount: 0, errorCount: 2 }), null],
+    ['the server refused', { ...reply(1002, { message: '未识别到可转链的商品，请粘贴商品链接' }), error: true }, '未识别到可转链的商品，请粘贴商品链接'],
+  ])('%s: the page says it failed, keeps the text and what the server said', async (_name, answer, reason) => {
     server.answer('GET', PATH, answer);
     await open('原文');
     await eventually(() => screen.getByText('✕ 转链失败'));
     expect(screen.getByTestId('turn-status').props.children).toBe(' 转链失败');
+    expect(screen.queryByTestId('turn-failure-reason')?.props.children ?? null).toBe(reason);
     expect(screen.getByTestId('turn-chain-input').props.value).toBe('原文');
     fireEvent.press(screen.getByText('一键复制'));
     await server.settled();
-    expect(server.toasts()).toEqual(toasts);
+    expect(server.toasts()).toEqual([]);
     expect(fakes.clipboard.text).toBe('原文');
+  });
+
+  test('the reason of a refusal goes when the text is converted again', async () => {
+    server.answer('GET', PATH, { ...reply(1002, { message: '未识别到可转链的商品' }), error: true });
+    await open('原文');
+    await eventually(() => screen.getByText('未识别到可转链的商品'));
+    server.answer('GET', PATH, converted({}));
+    fireEvent.press(screen.getByText('重新转换链接'));
+    await eventually(() => screen.getByText(/转链成功1条,失败0条/));
+    expect(screen.queryByTestId('turn-failure-reason')).toBeNull();
   });
 
   test('a special type converts the text again with it; the reset forgets it', async () => {

@@ -10,6 +10,7 @@ import { debugLog } from '../../../../ground/log_mask';
 import { NOT_INSTALLED, tellNotInstalled } from '../../../../widget/not_installed';
 import { WEB_VIEW_PREFIX } from '../../../../common/route_link';
 import { toast } from '../../../../widget/toast';
+import { updateUserInfo } from '../../../../signed_in_user';
 import { VipActions, VipActionCreator as Creator, type VipTile } from './action';
 import { showActionDialog, showProblemDialog, showUpgradeSuccessDialog } from './component/vip_dialogs';
 import { upgradeInfo, type ConditionType } from './upgrade_rules';
@@ -54,6 +55,8 @@ function _onUserUpgrade(action: Action<MCLevelModel2>, ctx: Ctx): Promise<void> 
     if (outcome.kind !== 'done' || ctx.isDisposed) return;
     if (textForm(outcome.result.code) === '1001') {
       ctx.dispatch(Creator.onRequestInfo());
+      // The record names the level too: every page that shows it shows the new one.
+      updateUserInfo();
       await showUpgradeSuccessDialog(level);
     } else {
       toast(textForm(outcome.result.message));

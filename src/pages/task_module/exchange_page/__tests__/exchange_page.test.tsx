@@ -35,7 +35,7 @@ const orderQuery = () => server.sent('basics/Good/integralOrder').map((request) 
 });
 
 describe('gift redemption', () => {
-  test('a posted gift takes the first default address and orders to it once, then opens the orders log', async () => {
+  test('a posted gift takes the first default address and orders to it once, then the orders log takes the form\u2019s place', async () => {
     server.answer('GET', 'basics/Good/integralOrder', reply(1001, { message: '兑换成功' }), { delayMs: 150 });
     await open(posted);
     await eventually(() => screen.getByText(/^乙 13800138000/));
@@ -46,7 +46,7 @@ describe('gift redemption', () => {
     await eventually(() => screen.getByText('需要消耗500积分'));
     fireEvent.press(screen.getByText('确认兑换'));
     fireEvent.press(screen.getByText('确认兑换'));
-    await eventually(() => expect(stackNames()).toEqual(['tabs_page', 'task_exchange_page', 'task_exchange__log_page']));
+    await eventually(() => expect(stackNames()).toEqual(['tabs_page', 'task_exchange__log_page']));
     expect(orderQuery()).toEqual([{ good_id: '7', type: '1', address_id: 'a2' }]);
     expect(server.toasts()).toEqual(['兑换成功']);
   });

@@ -17,8 +17,7 @@ export function buildView(state: FansSearchState, dispatch: Dispatch): ReactElem
           text={state.searchText}
           placeholder="请输入粉丝昵称/邀请码/备注"
           onChangeText={(text) => dispatch(Creator.updateSearchText(text))}
-          // Only "搜索" searches; the keyboard's key does not.
-          onSubmit={() => undefined}
+          onSubmit={() => dispatch(Creator.onSearch())}
           onSearch={() => dispatch(Creator.onSearch())}
           onBack={() => dispatch(Creator.onBack())}
         />

@@ -1,6 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import { eventually, push, renderApp, reply, startStandIn } from '../../../../testing/app_harness';
 import { AppRefreshControl } from '../../../../widget/app_refresh_control';
+import { UserInfoModel } from '../../../../models/user_center/user_info_model';
+import { showUser } from '../../../../signed_in_user';
 import { UserCenterPage } from '../page';
 
 const server = startStandIn();
@@ -37,5 +39,23 @@ describe('user centre page', () => {
     await eventually(() => expect(server.sent('users/user/getCodeList')).toHaveLength(2));
     await eventually(() => expect(server.sent('users/task/new')).toHaveLength(2));
     await server.settled();
+  });
+
+  test('the 等级权益 card loads again for a user record of another level, and not for one of the same level', async () => {
+    const levels = (level: string, next: string) => reply(1001, { data: { level: { level_id: 1, name: level }, next_level: { level_id: 2, name: next }, upgrade: [] } });
+    server.answer('POST', 'users/user/getUser', reply(1001, { data: { id: '12', nickname: '小岚', level_id: '1', level_name: 'V1' } }));
+    server.answer('GET', 'users/task/new', levels('V1', 'V2'));
+    await renderApp({ user_center_page: new UserCenterPage() }, 'tabs_page');
+    await push('user_center_page');
+    await eventually(() => screen.getByText('V2'));
+    await server.settled();
+    act(() => showUser(new UserInfoModel({ id: '12', nickname: '小岚', levelId: '1', levelName: 'V1' })));
+    await server.settled();
+    expect(server.sent('users/task/new')).toHaveLength(1);
+
+    server.answer('GET', 'users/task/new', levels('V2', 'V3'));
+    act(() => showUser(new UserInfoModel({ id: '12', nickname: '小岚', levelId: '2', levelName: 'V2' })));
+    await eventually(() => screen.getByText('V3'));
+    expect(server.sent('users/task/new')).toHaveLength(2);
   });
 });

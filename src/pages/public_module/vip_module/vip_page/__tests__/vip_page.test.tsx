@@ -20,7 +20,7 @@ async function open(args: Record<string, string> = {}): Promise<void> {
 }
 
 describe('member level page', () => {
-  test('a met pathway upgrades once however often it is tapped, shows the success dialog and reloads', async () => {
+  test('a met pathway upgrades once however often it is tapped, shows the success dialog and reloads the levels and the user record', async () => {
     server.answer('GET', 'users/task/new', met);
     server.answer('GET', 'users/Task/upgrade', reply(1001, { message: '升级成功' }), { delayMs: 200 });
     await open();
@@ -30,6 +30,7 @@ describe('member level page', () => {
     await eventually(() => screen.getByText('运营商超级会员'));
     expect(server.sent('users/Task/upgrade')).toHaveLength(1);
     await eventually(() => expect(server.sent('users/task/new')).toHaveLength(2));
+    await eventually(() => expect(server.sent('users/user/getUser')).toHaveLength(1));
   });
 
   test.each([
@@ -43,6 +44,7 @@ describe('member level page', () => {
     fireEvent.press(screen.getByText('我要升级'));
     await eventually(() => expect(server.toasts()).toEqual([text]));
     expect(server.sent('users/task/new')).toHaveLength(1);
+    expect(server.sent('users/user/getUser')).toHaveLength(0);
   });
 
   test('an unmet pathway asks to invite friends instead of upgrading', async () => {
