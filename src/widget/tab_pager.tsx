@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { Dimensions, Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent, type LayoutRectangle, type TextStyle } from 'react-native';
+import { Dimensions, Pressable, ScrollView, StyleSheet, View, type LayoutRectangle, type TextStyle } from 'react-native';
 import { TabIndicatorLayer, type TabIndicatorDecoration } from '../custom/tab_indicators';
 import { TextStyles } from './theme_text';
 import { setWidth } from '../ground/screen_util';
 import { AppText } from './app_text';
 import { useScrollPhases } from './scroll_phases';
+import { onShownLayout } from './shown_layout';
 
 /**
  * A line under the selected label (20 long, round ends), a capsule behind it, or one of the
@@ -83,10 +84,9 @@ interface TabProps {
 function Tab({ label, selected, onPress, indicator, height, scrollable, labelStyle, selectedLabelStyle }: TabProps): ReactElement {
   const [labelFrame, setLabelFrame] = useState<LayoutRectangle | null>(null);
   const decorated = indicator.kind === 'decoration';
-  const onLabelLayout = (event: LayoutChangeEvent): void => {
-    const next = event.nativeEvent.layout;
+  const onLabelLayout = onShownLayout((next) => {
     if (labelFrame === null || next.x !== labelFrame.x || next.width !== labelFrame.width) setLabelFrame(next);
-  };
+  });
   return (
     <Pressable
       onPress={onPress}
@@ -174,11 +174,10 @@ export function TabPager({ pageCount, selectedIndex, onIndexChange, renderPage, 
     return true;
   });
 
-  const onLayout = (event: LayoutChangeEvent): void => {
-    const next = event.nativeEvent.layout;
-    if (next.width > 0 && next.width !== width) setPagerWidth(next.width);
+  const onLayout = onShownLayout((next) => {
+    if (next.width !== width) setPagerWidth(next.width);
     if (next.height > 0 && next.height !== height) setPagerHeight(next.height);
-  };
+  });
 
   return (
     <View style={styles.pager} onLayout={onLayout} testID={testID}>
