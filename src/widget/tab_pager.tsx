@@ -4,6 +4,7 @@ import { TabIndicatorLayer, type TabIndicatorDecoration } from '../custom/tab_in
 import { TextStyles } from './theme_text';
 import { setWidth } from '../ground/screen_util';
 import { AppText } from './app_text';
+import { useMousePaging } from './mouse_paging';
 import { useScrollPhases } from './scroll_phases';
 import { onShownLayout } from './shown_layout';
 
@@ -144,8 +145,8 @@ export interface TabPagerProps {
 }
 
 /**
- * Swipeable pages, one per tab. A page is built the first time it is shown and then
- * stays mounted, so it keeps its state while another page is shown.
+ * Swipeable pages, one per tab (with the mouse too). A page is built the first time it is shown
+ * and then stays mounted, so it keeps its state while another page is shown.
  */
 export function TabPager({ pageCount, selectedIndex, onIndexChange, renderPage, testID }: TabPagerProps): ReactElement {
   const [width, setPagerWidth] = useState(() => Dimensions.get('window').width);
@@ -178,9 +179,11 @@ export function TabPager({ pageCount, selectedIndex, onIndexChange, renderPage, 
     if (next.width !== width) setPagerWidth(next.width);
     if (next.height > 0 && next.height !== height) setPagerHeight(next.height);
   });
+  // A turn by the mouse scrolls as a swipe does; the scroll's end selects the page.
+  const { frame, handlers } = useMousePaging({ page: selectedIndex, pageCount, turnTo: (page) => scroll.current?.scrollTo({ x: page * width, animated: true }) });
 
   return (
-    <View style={styles.pager} onLayout={onLayout} testID={testID}>
+    <View style={styles.pager} onLayout={onLayout} testID={testID} ref={frame} {...handlers}>
       <ScrollView
         ref={scroll}
         horizontal
