@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
-import { Animated, Easing, type LayoutChangeEvent } from 'react-native';
+import { Animated, Easing } from 'react-native';
+import { onShownLayout } from '../widget/shown_layout';
 import { AnimationListenerHolder } from './animation_listener';
 
 const FALL_MS = 300;
@@ -61,7 +62,7 @@ export function FallingAnimationWidget({ children, fallingAnimationController, b
   return (
     <Animated.View
       testID="falling-child"
-      onLayout={(event: LayoutChangeEvent) => setSize({ width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height })}
+      onLayout={onShownLayout(({ width, height }) => setSize({ width, height }))}
       style={{ opacity: visible ? 1 : 0, transform: [{ translateX }, { translateY }] }}
     >
       {children}

@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { Animated, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { Colors, Palette } from '../configs/theme_colors';
 import { setSp, setWidth } from '../ground/screen_util';
 import { AppText } from './app_text';
+import { useMousePaging } from './mouse_paging';
 
 export type CarouselIndicator = 'counter' | 'dots' | 'none';
 
@@ -37,8 +38,9 @@ export function sideScaleRange(index: number, pageWidth: number, scale: number):
 }
 
 /**
- * A paged horizontal list that turns by itself and can be swiped; the page index
- * shows as a counter or as dots. Its scrolling stays inside it.
+ * A paged horizontal list that turns by itself and can be swiped (with the mouse too); the page
+ * index shows as a counter or as dots. Its scrolling stays inside it. Side-scaled, a tap on a page
+ * beside the middle one brings that page to the middle.
  */
 export function Carousel({
   itemCount,
@@ -92,10 +94,12 @@ export function Carousel({
   };
 
   const current = Math.min(index, Math.max(itemCount - 1, 0));
+  const turnTo = (page: number): void => scroll.current?.scrollTo({ x: page * pageWidth, animated: true });
+  const { frame, handlers } = useMousePaging({ page: current, pageCount: itemCount, turnTo });
   if (sideScaled) {
     const inset = (width - pageWidth) / 2;
     return (
-      <View style={{ width, height }} testID={testID}>
+      <View style={{ width, height }} testID={testID} ref={frame} {...handlers}>
         <Animated.ScrollView
           ref={scroll}
           horizontal
@@ -124,6 +128,7 @@ export function Carousel({
               testID={`carousel-page-${i}`}
             >
               {renderItem(i)}
+              {i === current ? null : <Pressable style={StyleSheet.absoluteFill} onPress={() => turnTo(i)} testID={`carousel-side-${i}`} />}
             </Animated.View>
           ))}
         </Animated.ScrollView>
@@ -131,7 +136,7 @@ export function Carousel({
     );
   }
   return (
-    <View style={{ width, height }} testID={testID}>
+    <View style={{ width, height }} testID={testID} ref={frame} {...handlers}>
       <ScrollView
         ref={scroll}
         horizontal

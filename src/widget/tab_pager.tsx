@@ -1,10 +1,12 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { Dimensions, Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent, type LayoutRectangle, type TextStyle } from 'react-native';
+import { Dimensions, Pressable, ScrollView, StyleSheet, View, type LayoutRectangle, type TextStyle } from 'react-native';
 import { TabIndicatorLayer, type TabIndicatorDecoration } from '../custom/tab_indicators';
 import { TextStyles } from './theme_text';
 import { setWidth } from '../ground/screen_util';
 import { AppText } from './app_text';
+import { useMousePaging } from './mouse_paging';
 import { useScrollPhases } from './scroll_phases';
+import { onShownLayout } from './shown_layout';
 
 /**
  * A line under the selected label (20 long, round ends), a capsule behind it, or one of the
@@ -83,10 +85,9 @@ interface TabProps {
 function Tab({ label, selected, onPress, indicator, height, scrollable, labelStyle, selectedLabelStyle }: TabProps): ReactElement {
   const [labelFrame, setLabelFrame] = useState<LayoutRectangle | null>(null);
   const decorated = indicator.kind === 'decoration';
-  const onLabelLayout = (event: LayoutChangeEvent): void => {
-    const next = event.nativeEvent.layout;
+  const onLabelLayout = onShownLayout((next) => {
     if (labelFrame === null || next.x !== labelFrame.x || next.width !== labelFrame.width) setLabelFrame(next);
-  };
+  });
   return (
     <Pressable
       onPress={onPress}
@@ -144,8 +145,8 @@ export interface TabPagerProps {
 }
 
 /**
- * Swipeable pages, one per tab. A page is built the first time it is shown and then
- * stays mounted, so it keeps its state while another page is shown.
+ * Swipeable pages, one per tab (with the mouse too). A page is built the first time it is shown
+ * and then stays mounted, so it keeps its state while another page is shown.
  */
 export function TabPager({ pageCount, selectedIndex, onIndexChange, renderPage, testID }: TabPagerProps): ReactElement {
   const [width, setPagerWidth] = useState(() => Dimensions.get('window').width);
@@ -174,14 +175,15 @@ export function TabPager({ pageCount, selectedIndex, onIndexChange, renderPage, 
     return true;
   });
 
-  const onLayout = (event: LayoutChangeEvent): void => {
-    const next = event.nativeEvent.layout;
-    if (next.width > 0 && next.width !== width) setPagerWidth(next.width);
+  const onLayout = onShownLayout((next) => {
+    if (next.width !== width) setPagerWidth(next.width);
     if (next.height > 0 && next.height !== height) setPagerHeight(next.height);
-  };
+  });
+  // A turn by the mouse scrolls as a swipe does; the scroll's end selects the page.
+  const { frame, handlers } = useMousePaging({ page: selectedIndex, pageCount, turnTo: (page) => scroll.current?.scrollTo({ x: page * width, animated: true }) });
 
   return (
-    <View style={styles.pager} onLayout={onLayout} testID={testID}>
+    <View style={styles.pager} onLayout={onLayout} testID={testID} ref={frame} {...handlers}>
       <ScrollView
         ref={scroll}
         horizontal

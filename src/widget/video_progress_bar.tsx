@@ -1,7 +1,8 @@
 import { useState, type ReactElement } from 'react';
-import { StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { Palette } from '../configs/theme_colors';
 import type { VideoProgress } from './network_video';
+import { onShownLayout } from './shown_layout';
 
 /** The played share of the video, 0 to 1; 0 while the length is unknown. */
 export function playedFraction({ position, duration }: VideoProgress): number {
@@ -31,7 +32,7 @@ export function VideoProgressBar({ progress, onSeek, height = 7, playedColor = P
       testID="video-progress"
       accessibilityRole="adjustable"
       style={[styles.bar, { height }]}
-      onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
+      onLayout={onShownLayout((layout) => setWidth(layout.width))}
       onStartShouldSetResponder={() => true}
       onMoveShouldSetResponder={() => true}
       onResponderGrant={seek}

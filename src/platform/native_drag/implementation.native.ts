@@ -2,3 +2,8 @@
 export function stopNativeDrag(_element: unknown, _when: () => boolean): () => void {
   return () => undefined;
 }
+
+/** Nor a click where a drag ends. */
+export function stopClickAfterDrag(_element: unknown, _when: () => boolean): () => void {
+  return () => undefined;
+}

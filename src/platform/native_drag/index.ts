@@ -1,1 +1,1 @@
-export { stopNativeDrag } from './implementation';
+export { stopClickAfterDrag, stopNativeDrag } from './implementation';

@@ -1,11 +1,12 @@
 import { createContext, memo, useContext, type ReactElement, type ReactNode } from 'react';
-import { PixelRatio, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { PixelRatio, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../configs/theme_colors';
 import type { AdapterView, Dispatch } from '../../../framework';
 import { setSp, setWidth } from '../../../ground/screen_util';
 import type { GoodsModel } from '../../../models/public_module/goods_model';
 import type { UserInfoModel } from '../../../models/user_center/user_info_model';
 import { AppText } from '../../../widget/app_text';
+import { onShownLayout } from '../../../widget/shown_layout';
 import { FEED_CARD_RATIO, FEED_CARD_WIDTH, FEED_ROW_GAP, FeedCard } from './feed_card';
 
 /** The rows of the home feed: the layout modules, the heading, then the goods two by two. */
@@ -40,17 +41,12 @@ export function Heading(): ReactElement {
 }
 
 /**
- * A layout module's row, which reports its height whenever it changes: the list places the rows
- * after it by that. A row measured with no width is not drawn at all (the page is covered by
- * another and hidden), which says nothing of its height.
+ * A layout module's row, which reports its height whenever it changes as drawn (not while its
+ * page is covered and hidden): the list places the rows after it by that.
  */
 function MeasuredModule({ moduleKey, onMeasured, children }: { moduleKey: string; onMeasured: (key: string, height: number) => void; children: ReactNode }): ReactElement {
-  const onLayout = (event: LayoutChangeEvent): void => {
-    const { width, height } = event.nativeEvent.layout;
-    if (width > 0) onMeasured(moduleKey, height);
-  };
   return (
-    <View onLayout={onLayout} testID="home-module-row">
+    <View onLayout={onShownLayout(({ height }) => onMeasured(moduleKey, height))} testID="home-module-row">
       {children}
     </View>
   );

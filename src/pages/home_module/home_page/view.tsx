@@ -5,6 +5,7 @@ import { debugLog } from '../../../ground/log_mask';
 import { setWidth } from '../../../ground/screen_util';
 import { ListShell } from '../../../widget/list_kit';
 import { useScrollPhases, type ScrollNotification } from '../../../widget/scroll_phases';
+import { shownLayout } from '../../../widget/shown_layout';
 import { HomeActionCreator } from './action';
 import { HomeFeed } from './feed_list';
 import { feedLayout } from './feed_layout';
@@ -56,7 +57,9 @@ function useFloatingPlace(moduleKeys: readonly string[], rest: (right: number) =
         tell();
       },
       onListLayout: (event: LayoutChangeEvent) => {
-        seen.current.viewport = event.nativeEvent.layout.height;
+        const drawn = shownLayout(event);
+        if (drawn === null) return;
+        seen.current.viewport = drawn.height;
         tell();
       },
       scrolling: (offset: number) => {

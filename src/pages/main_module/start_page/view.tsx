@@ -23,7 +23,7 @@ function Guide({ state, dispatch }: { state: StartState; dispatch: Dispatch }): 
   const leave = () => dispatch(StartActionCreator.onStartUseAction());
   const { width, height } = Dimensions.get('window');
   const pager = useRef<ScrollView | null>(null);
-  const mouse = useMousePaging({ page: state.guideIndex, pageCount: pictures.length, turnTo: (page) => pager.current?.scrollTo({ x: page * width, animated: true }) });
+  const { frame, handlers } = useMousePaging({ page: state.guideIndex, pageCount: pictures.length, turnTo: (page) => pager.current?.scrollTo({ x: page * width, animated: true }) });
   if (pictures.length === 0) {
     return <Pressable testID="start-guide-default" accessibilityLabel="引导页" style={styles.defaultGuide} onPress={leave} />;
   }
@@ -33,17 +33,15 @@ function Guide({ state, dispatch }: { state: StartState; dispatch: Dispatch }): 
       dispatch(StartActionCreator.updateGuideIndexAction(index));
     }
   };
-  const { frame, dragged, ...pointerHandlers } = mouse;
   return (
-    <View style={styles.fill} ref={frame} {...pointerHandlers}>
+    <View style={styles.fill} ref={frame} {...handlers}>
       <ScrollView ref={pager} horizontal pagingEnabled bounces={false} showsHorizontalScrollIndicator={false} onScroll={onScroll} scrollEventThrottle={16}>
         {pictures.map((url, index) => (
           <Pressable
             key={`${index}-${url}`}
             testID={`start-guide-${index}`}
             style={{ width, height }}
-            // A mouse drag back from the last picture is no tap on it.
-            onPress={index === pictures.length - 1 ? () => (dragged() ? undefined : leave()) : undefined}
+            onPress={index === pictures.length - 1 ? leave : undefined}
           >
             <CachedNetworkImage url={url} width={width} height={height} fit="cover" />
           </Pressable>

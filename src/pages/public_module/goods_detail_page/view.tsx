@@ -1,5 +1,5 @@
 import { useState, type ReactElement } from 'react';
-import { FlatList, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors } from '../../../configs/theme_colors';
 import type { Dispatch, ViewService } from '../../../framework';
@@ -11,6 +11,7 @@ import { insetsOnly } from '../../../custom/tab_indicator_geometry';
 import { GoodsDetailActionCreator } from './action';
 import { BackChevron } from '../../../widget/back_arrow';
 import { PageGround } from '../../../widget/page_ground';
+import { onShownLayout } from '../../../widget/shown_layout';
 import { DownloadIcon, FootprintIcon, RoundIcon } from './icons';
 import { DetailOverlay } from './overlays';
 import { DetailPosition, type DetailScrollController } from './scroll_controller';
@@ -94,10 +95,11 @@ function DetailList({ viewService }: { readonly viewService: ViewService<DetailS
   const adapter = viewService.buildAdapter();
   const controller = viewService.handles;
   const indexes = Array.from({ length: adapter.itemCount }, (_, index) => index);
-  const onRowLayout = (key: string) => (event: LayoutChangeEvent) => {
-    const tag = TAGS[key];
-    if (tag !== undefined) controller.setTagOffset(tag, event.nativeEvent.layout.y);
-  };
+  const onRowLayout = (key: string) =>
+    onShownLayout((layout) => {
+      const tag = TAGS[key];
+      if (tag !== undefined) controller.setTagOffset(tag, layout.y);
+    });
   return (
     <FlatList
       ref={(list) => controller.attach(list)}

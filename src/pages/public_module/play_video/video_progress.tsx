@@ -3,6 +3,7 @@ import type { VideoPlayer } from 'expo-video';
 import { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../configs/theme_colors';
+import { onShownLayout } from '../../../widget/shown_layout';
 
 /** A thin progress line at the bottom: white for the played part; a tap seeks there. */
 export function VideoProgress({ player, onSeek }: { readonly player: VideoPlayer; readonly onSeek: (seconds: number) => void }): ReactElement {
@@ -13,7 +14,7 @@ export function VideoProgress({ player, onSeek }: { readonly player: VideoPlayer
   return (
     <Pressable
       style={styles.bar}
-      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+      onLayout={onShownLayout((layout) => setWidth(layout.width))}
       onPress={(event) => {
         if (width > 0 && duration > 0) onSeek((event.nativeEvent.locationX / width) * duration);
       }}

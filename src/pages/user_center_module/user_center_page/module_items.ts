@@ -102,6 +102,16 @@ export function toolbarPages<T>(items: readonly T[], { rows, columns }: ToolbarG
   return pages;
 }
 
+/**
+ * The page the pager shows at a scroll offset. Pages start a page width apart, but the last one
+ * is only as wide as its icons, so the scroll ends short of its start: a page shows from the
+ * offset past the one before it (a pixel's rounding aside) until its own start.
+ */
+export function toolbarPageAt(offset: number, pageWidth: number, pageCount: number): number {
+  if (pageWidth <= 0) return 0;
+  return Math.min(pageCount - 1, Math.max(0, Math.ceil((offset - 1) / pageWidth)));
+}
+
 export function toolbarOverflows(count: number, { rows, columns }: ToolbarGrid): boolean {
   return rows > 1 ? count > columns * rows : count > columns;
 }

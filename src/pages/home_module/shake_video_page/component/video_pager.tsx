@@ -6,6 +6,7 @@ import type { UserInfoModel } from '../../../../models/user_center/user_info_mod
 import { debugLog } from '../../../../ground/log_mask';
 import { VideoPlay } from '../../../../widget/video_play';
 import { AppRefreshControl } from '../../../../widget/app_refresh_control';
+import { shownLayout } from '../../../../widget/shown_layout';
 
 export interface VideoPagerProps {
   readonly rows: readonly HDKGoodsModel[];
@@ -37,7 +38,7 @@ export function VideoPager({ rows, index, userInfoModel, refreshing, onRefresh, 
   const rest = useRef({ screen: index, moved: false });
 
   const onLayout = (event: LayoutChangeEvent) => {
-    const measured = event.nativeEvent.layout.height;
+    const measured = shownLayout(event)?.height ?? 0;
     if (measured <= 0 || Math.abs(measured - height) < REST_TOLERANCE) return;
     setHeight(measured);
     // Screens change size: keep the one shown in place.

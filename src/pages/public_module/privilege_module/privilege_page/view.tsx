@@ -4,6 +4,7 @@ import { Colors } from '../../../../configs/theme_colors';
 import type { Dispatch, ViewBuilder } from '../../../../framework';
 import { setWidth } from '../../../../ground/screen_util';
 import { PageScaffold } from '../../../../widget/page_scaffold';
+import { shownLayout } from '../../../../widget/shown_layout';
 import { PrivilegeContentActionCreator as Creator } from '../privilege_content/content_action';
 import { BrandBlock } from '../privilege_content/component/brand_block';
 import { PrivilegeCard } from '../privilege_content/component/privilege_card';
@@ -77,7 +78,8 @@ function cellFor(jumps: RowJumps): (props: CellProps) => ReactElement {
           {...rest}
           onLayout={(event: LayoutChangeEvent) => {
             onLayout?.(event);
-            jumps.rows.set(index, { top: event.nativeEvent.layout.y, height: event.nativeEvent.layout.height });
+            const drawn = shownLayout(event);
+            if (drawn !== null) jumps.rows.set(index, { top: drawn.y, height: drawn.height });
           }}
         />
       );

@@ -1,4 +1,4 @@
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutRectangle } from 'react-native';
 import { Colors } from '../../../../configs/theme_colors';
 import type { Dispatch, ViewBuilder } from '../../../../framework';
 import { setWidth } from '../../../../ground/screen_util';
@@ -23,10 +23,10 @@ interface Parts {
   readonly sections: SectionLayouts;
 }
 
-/** Keeps where the sections lie until all of them and the shop row have been laid out, once. */
-function measured({ state, dispatch, sections }: Parts, key: string, event: LayoutChangeEvent): void {
+/** Keeps where the sections lie until all of them and the shop row have been drawn, once. */
+function measured({ state, dispatch, sections }: Parts, key: string, layout: LayoutRectangle): void {
   if (state.offsetList.length > 0) return;
-  const offsets = sections.record(key, event.nativeEvent.layout.y, state.categoryModels.length, FLOATING_BAR_HEIGHT);
+  const offsets = sections.record(key, layout.y, state.categoryModels.length, FLOATING_BAR_HEIGHT);
   if (offsets !== undefined) dispatch(Creator.updateOffsetList(offsets));
 }
 
@@ -59,7 +59,7 @@ export const buildView: ViewBuilder<Privilege3State, Privilege3Handles> = (state
             top={<View style={styles.backRow}>{showBack ? <BackArrow onPress={() => dispatch(Creator.onBack())} /> : null}</View>}
             onSelectWelfareTab={(index) => selectWelfareTab(parts, index)}
             onBrandSelected={() => jumpToShops(state, controller)}
-            onSectionLayout={(key, event) => measured(parts, key, event)}
+            onSectionLayout={(key, layout) => measured(parts, key, layout)}
           />
         }
         onScrollOffset={(offset) => dispatch(Creator.onScrolled(offset))}

@@ -11,6 +11,7 @@ import {
   toolbarItems,
   toolbarLines,
   toolbarOverflows,
+  toolbarPageAt,
   toolbarPages,
   toolbarThumb,
 } from '../module_items';
@@ -134,5 +135,15 @@ describe('placing the toolbar icons', () => {
     // Page by page, the rows hold what the lines hold, in the same places.
     const lines = toolbarLines(indexes(count), { ...grid, iconWidth: 30 });
     expect(lines.map((_line, row) => toolbarPages(indexes(count), { ...grid, iconWidth: 30 }).flatMap((page) => page[row] ?? []))).toEqual(lines);
+  });
+
+  test.each([
+    ['at the start', 0, 0],
+    ['on the second page', 345, 1],
+    ['a pixel short of the second page, as the browser rounds', 344.4, 1],
+    ['at the end, short of the narrow last page’s start', 345 + 86, 2],
+    ['past the pages there are', 2000, 2],
+  ])('three pages 345 wide, the last one a column, %s: offset %d shows page %d', (_case, offset, page) => {
+    expect(toolbarPageAt(offset, 345, 3)).toBe(page);
   });
 });

@@ -1,10 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactElement, ReactNode } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutRectangle } from 'react-native';
 import { Colors } from '../../../../../configs/theme_colors';
 import type { Dispatch } from '../../../../../framework';
 import { setSp, setWidth } from '../../../../../ground/screen_util';
 import { AppText } from '../../../../../widget/app_text';
+import { onShownLayout } from '../../../../../widget/shown_layout';
 import type { PrivilegeContentState } from '../content_state';
 import { PrivilegeCard } from './privilege_card';
 import { BrandTabBar, WelfareTabBar } from './privilege_tab_bars';
@@ -18,13 +19,13 @@ export interface PrivilegeHeaderProps {
   readonly top: ReactNode;
   readonly onSelectWelfareTab: (index: number) => void;
   readonly onBrandSelected: () => void;
-  /** Hears where each welfare section ("0", "1" ...) and the shop row ("shop") are laid out. */
-  readonly onSectionLayout?: (key: string, event: LayoutChangeEvent) => void;
+  /** Hears where each welfare section ("0", "1" ...) and the shop row ("shop") are drawn. */
+  readonly onSectionLayout?: (key: string, layout: LayoutRectangle) => void;
 }
 
 /** Everything above the brand blocks: the card, the welfare sections, the brand tabs and the shops. */
 export function PrivilegeHeader({ state, dispatch, top, onSelectWelfareTab, onBrandSelected, onSectionLayout }: PrivilegeHeaderProps): ReactElement {
-  const layoutOf = (key: string) => (onSectionLayout === undefined ? undefined : (event: LayoutChangeEvent) => onSectionLayout(key, event));
+  const layoutOf = (key: string) => (onSectionLayout === undefined ? undefined : onShownLayout((layout) => onSectionLayout(key, layout)));
   return (
     <View>
       <LinearGradient colors={[Colors.privilege.lightOrangeAccent, Colors.privilege.creamAccent]}>
@@ -37,7 +38,7 @@ export function PrivilegeHeader({ state, dispatch, top, onSelectWelfareTab, onBr
         </View>
       </LinearGradient>
       {state.categoryModels.map((category, index) => (
-        <View key={`${index}-${category.category ?? ''}`} onLayout={layoutOf(String(index))}>
+        <View key={`${index}-${category.category ?? ''}`} onLayout={layoutOf(String(index))} testID={`welfare-section-${index}`}>
           <WelfareSection category={category} dispatch={dispatch} />
         </View>
       ))}

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../../../configs/theme_colors';
 import type { Dispatch } from '../../../../../framework';
 import type { ShopInfoModel } from '../../../../../models/public_module/shop_info_model';
@@ -9,10 +9,10 @@ import { CachedNetworkImage } from '../../../../../widget/cached_network_image';
 import { PrivilegeContentActionCreator as Creator } from '../content_action';
 
 /** The recommended Taobao shops; none drawn when there are none. */
-export function ShopRow({ shops, dispatch, onLayout }: { readonly shops: readonly ShopInfoModel[]; readonly dispatch: Dispatch; readonly onLayout?: (event: LayoutChangeEvent) => void }): ReactElement | null {
+export function ShopRow({ shops, dispatch }: { readonly shops: readonly ShopInfoModel[]; readonly dispatch: Dispatch }): ReactElement | null {
   if (shops.length === 0) return null;
   return (
-    <View style={styles.row} onLayout={onLayout} testID="privilege-shops">
+    <View style={styles.row} testID="privilege-shops">
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.content}>
         {shops.map((shop, index) => (
           <Pressable key={`${index}-${shop.shopid ?? ''}`} style={styles.shop} onPress={() => dispatch(Creator.onOpenShop(shop))} accessibilityRole="button">

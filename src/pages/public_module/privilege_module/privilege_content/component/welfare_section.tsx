@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../../../configs/theme_colors';
 import type { Dispatch } from '../../../../../framework';
 import type { WelfareCategoryModel, WelfareItemModel } from '../../../../../models/public_module/welfare_category_model';
@@ -24,11 +24,11 @@ function BrandCell({ item, category, dispatch }: { readonly item: WelfareItemMod
 }
 
 /** One welfare-card category: its framed title and its brands four to a row. */
-export function WelfareSection({ category, dispatch, onTitleLayout }: { readonly category: WelfareCategoryModel; readonly dispatch: Dispatch; readonly onTitleLayout?: (event: LayoutChangeEvent) => void }): ReactElement {
+export function WelfareSection({ category, dispatch }: { readonly category: WelfareCategoryModel; readonly dispatch: Dispatch }): ReactElement {
   const items = (category.data ?? []).filter((item): item is WelfareItemModel => item !== undefined);
   return (
     <View>
-      <View style={styles.title} onLayout={onTitleLayout}>
+      <View style={styles.title}>
         <AppText style={styles.ornament}>VIP</AppText>
         <AppText style={styles.category}>{category.category ?? 'null'}</AppText>
         <AppText style={styles.ornament}>GES</AppText>

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Settings } from '../../../../../configs/settings';
 import { eventually, push, renderApp, reply, startStandIn } from '../../../../../testing/app_harness';
 import { signInAs } from '../../../../../testing/signed_in_user';
@@ -25,9 +25,9 @@ function brands(names: string[], minId: number): Record<string, unknown> {
 
 const brandQueries = () => server.stub.requests().filter((request) => request.path === '/hdk/brand').map((request) => request.query as Record<string, unknown>);
 
-async function open(): Promise<void> {
+async function open(shops: Record<string, unknown>[] = []): Promise<void> {
   server.answer('GET', 'basics/Lifetool/brandList', categories);
-  server.answer('GET', 'index/get_shop_info', reply(1001, { data: [] }));
+  server.answer('GET', 'index/get_shop_info', reply(1001, { data: { list: shops } }));
   await renderApp({ privilege3_page: new Privilege3Page() }, 'tabs_page');
   await push('privilege3_page');
   await eventually(() => screen.getByText('岚影视频'));
@@ -71,6 +71,26 @@ describe('privilege page, third layout', () => {
     await eventually(() => screen.getByText('甲品牌'));
     fireEvent.press(screen.getByText('更多 ›'));
     await eventually(() => screen.getByText(/^route:single_brand_page/));
+  });
+
+  test('the floating tab bars follow the sections where they are drawn, not where they were measured while the page was covered', async () => {
+    await open([{ shopid: 's1', shopname: '岚果旗舰店' }]);
+    await eventually(() => screen.getByTestId('privilege-shops'));
+    const sections = ['welfare-section-0', 'welfare-section-1', 'privilege-shops'].map((testId) => screen.getByTestId(testId));
+    const laidOut = (y: number[], width: number) =>
+      act(() => sections.forEach((section, index) => fireEvent(section, 'layout', { nativeEvent: { layout: { x: 0, y: y[index], width, height: y[index] === 0 ? 0 : 300 } } })));
+    // Covered by another page, every section is measured with no size; then shown again.
+    laidOut([0, 0, 0], 0);
+    laidOut([1000, 2000, 3000], 375);
+    const scrolledTo = (y: number) =>
+      fireEvent.scroll(screen.getByTestId('privilege-list'), { nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 375, height: 5000 }, layoutMeasurement: { width: 375, height: 600 } } });
+    const floating = () => ['floating-welfare-tabs', 'floating-brand-tabs'].filter((testId) => screen.queryByTestId(testId) !== null);
+    scrolledTo(100);
+    await eventually(() => expect(floating()).toEqual([]));
+    scrolledTo(2000);
+    await eventually(() => expect(floating()).toEqual(['floating-welfare-tabs']));
+    scrolledTo(3000);
+    await eventually(() => expect(floating()).toEqual(['floating-welfare-tabs', 'floating-brand-tabs']));
   });
 
   test('without the service key the brand area stays empty and the welfare brands still show', async () => {

@@ -1,11 +1,12 @@
-import type { ReactElement } from 'react';
+import { useRef, type ReactElement, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Colors } from '../../../../../configs/theme_colors';
 import { Page, type Dispatch, type ViewBuilder } from '../../../../../framework';
 import { setWidth } from '../../../../../ground/screen_util';
 import { EmptyBox, moduleWidth } from '../../../../../widget/diy_module_frame';
+import { useMousePaging } from '../../../../../widget/mouse_paging';
 import { IconCell, ModuleCard, ModuleTitle } from '../../module_card';
-import { toolbarGrid, toolbarItems, toolbarLines, toolbarOverflows, toolbarPages, toolbarThumb } from '../../module_items';
+import { toolbarGrid, toolbarItems, toolbarLines, toolbarOverflows, toolbarPageAt, toolbarPages, toolbarThumb } from '../../module_items';
 import { ToolBarListActions, ToolBarListActionCreator } from './action';
 import { effect } from './effect';
 import { initState, type ToolBarListState } from './state';
@@ -25,6 +26,41 @@ function Indicator({ firstLine, columns, offset }: { firstLine: number; columns:
   );
 }
 
+interface ToolPagesProps {
+  readonly pageCount: number;
+  readonly pageWidth: number;
+  readonly scrollable: boolean;
+  readonly offset: number;
+  readonly onScrolled: (offset: number) => void;
+  readonly children: ReactNode;
+}
+
+/** The icon pages side by side, scrolled a page at a time by a swipe or the mouse. */
+function ToolPages({ pageCount, pageWidth, scrollable, offset, onScrolled, children }: ToolPagesProps): ReactElement {
+  const scroll = useRef<ScrollView | null>(null);
+  const { frame, handlers } = useMousePaging({
+    page: toolbarPageAt(offset, pageWidth, pageCount),
+    pageCount: scrollable ? pageCount : 1,
+    turnTo: (page) => scroll.current?.scrollTo({ x: page * pageWidth, animated: true }),
+  });
+  return (
+    <View ref={frame} {...handlers}>
+      <ScrollView
+        ref={scroll}
+        horizontal
+        pagingEnabled
+        scrollEnabled={scrollable}
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={(event) => onScrolled(event.nativeEvent.contentOffset.x)}
+        testID="uc-toolbar"
+      >
+        {children}
+      </ScrollView>
+    </View>
+  );
+}
+
 function ToolBar({ state, dispatch }: { state: ToolBarListState; dispatch: Dispatch }): ReactElement {
   const module = state.model;
   const items = module ? toolbarItems(module, state.userInfoModel, state.showBonusBtn) : undefined;
@@ -33,19 +69,18 @@ function ToolBar({ state, dispatch }: { state: ToolBarListState; dispatch: Dispa
   const lines = toolbarLines(items, grid);
   const overflows = toolbarOverflows(items.length, grid);
   const width = setWidth(moduleWidth(module) / grid.columns);
+  const pages = toolbarPages(items, grid);
   return (
     <ModuleCard module={module}>
       <ModuleTitle module={module} />
-      <ScrollView
-        horizontal
-        pagingEnabled
-        scrollEnabled={overflows}
-        showsHorizontalScrollIndicator={false}
-        scrollEventThrottle={16}
-        onScroll={(event) => dispatch(ToolBarListActionCreator.updateOffset(event.nativeEvent.contentOffset.x))}
-        testID="uc-toolbar"
+      <ToolPages
+        pageCount={pages.length}
+        pageWidth={width * grid.columns}
+        scrollable={overflows}
+        offset={state.offset}
+        onScrolled={(offset) => dispatch(ToolBarListActionCreator.updateOffset(offset))}
       >
-        {toolbarPages(items, grid).map((page, place, pages) => (
+        {pages.map((page, place) => (
           // The last page is as wide as its icons, so the pager ends where they do.
           <View key={place} style={{ width: place < pages.length - 1 ? width * grid.columns : width * Math.max(...page.map((line) => line.length)) }} testID={`uc-toolbar-page-${place}`}>
             {page.map((line, row) => (
@@ -65,7 +100,7 @@ function ToolBar({ state, dispatch }: { state: ToolBarListState; dispatch: Dispa
             ))}
           </View>
         ))}
-      </ScrollView>
+      </ToolPages>
       {overflows ? <Indicator firstLine={lines[0].length} columns={grid.columns} offset={state.offset} /> : null}
     </ModuleCard>
   );

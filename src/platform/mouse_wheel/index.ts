@@ -1,0 +1,2 @@
+export { listenToWheel } from './implementation';
+export type { WheelTurn } from './wheel_turn';
