@@ -69,10 +69,15 @@ async function _initState(_action: Action, ctx: Ctx): Promise<void> {
   }
 }
 
+/**
+ * The first tap on the copy-text box: the overlay goes and the field takes the focus at once,
+ * in the tap itself, so keys typed while the clipboard is read land in the field; the pasted
+ * text goes in front of them.
+ */
 async function _onPaste(_action: Action, ctx: Ctx): Promise<void> {
-  const text = await getClipboard().getText();
-  ctx.dispatch(Creator.updateText(text));
   ctx.dispatch(Creator.updateIsHidePasteBtn());
+  const pasted = await getClipboard().getText();
+  ctx.dispatch(Creator.updateText(pasted + ctx.state.text));
   await emptyClipboard();
 }
 
