@@ -1,5 +1,5 @@
 import { setUpApps, type AppSession } from './support/app';
-import { leaveAndReturn } from './support/app_lifecycle';
+import { leaveAndReturn, visitAnotherTab } from './support/app_lifecycle';
 import { eventually } from './support/eventually';
 import { openThroughSignIn } from './support/sign_in';
 import { stubUrl } from './support/stub_session';
@@ -120,6 +120,33 @@ describe('publishing', () => {
     const post = (await session.requests()).find((request) => request.path === '/api/taoke/Faddish/addGood');
     expect(post?.body).toMatchObject({ content: '今日好物，快来抢', item_id: title.item_id });
     expect(session.pageErrors).toEqual([]);
+  });
+
+  test.each([
+    ['with a text on the clipboard, after it', '今日好物，', '今日好物，快来抢'],
+    ['with nothing on the clipboard, alone', '', '快来抢'],
+  ])('a click on the empty copy-text box and then keys: the keys land in the field, %s', async (_case, copied, written) => {
+    const session = await app.open({ preferences: SIGNED_IN, path: '/publish_page', clipboardText: copied });
+    await session.waitForText('复制链接自动识别商品信息');
+    // A person clicks the box where it is drawn; until the first paste that is its paste overlay.
+    await typeInto(session.page.getByLabel('粘贴文案'), '快来抢');
+    const field = session.page.getByPlaceholder('请输入商品文案...');
+    await eventually(async () => expect(await field.inputValue()).toBe(written));
+    await typeInto(field, '！');
+    await eventually(async () => expect(await field.inputValue()).toBe(`${written}！`));
+    expect(session.clipboardWrites).toContain('');
+  });
+
+  test('a link copied while another tab was in front: on coming back to the page’s tab, the goods it names are offered', async () => {
+    const session = await app.open({ preferences: SIGNED_IN, path: '/publish_page' });
+    await session.waitForText('复制链接自动识别商品信息');
+    await eventually(async () => expect(await session.storedPreference('TURN_CHAIN')).toBe('"TURN_CHAIN"'));
+    await visitAnotherTab(session, () => session.page.evaluate(() => navigator.clipboard.writeText('升级款牛肉干 精选好物')));
+    await session.waitForText('识别到商品，是否发布？');
+    await text(session, '确定').click();
+    await session.page.getByText(/^月销/).last().waitFor();
+    expect((await session.requests()).filter((request) => request.path === '/api/taoke/Questreel').map((request) => request.body)).toEqual([expect.objectContaining({ str: '升级款牛肉干 精选好物' })]);
+    await session.screenshot('publish_goods_after_another_tab');
   });
 
   test('back asks first, by the app bar and by the browser\'s Back', async () => {

@@ -47,3 +47,36 @@ export async function wheelIntoView(session: AppSession, target: Locator, band: 
   };
   if (!(await stepUntil(turn, async () => within(await drawnBox(target)), { pauseMs: 50 }))) throw new Error('the target never came into view');
 }
+
+/** Waits until a scrolling element's offset stays the same at two looks a few frames apart; gives that offset. */
+async function offsetLanded(session: AppSession, scroller: Locator): Promise<number> {
+  let last = await scroller.evaluate((node) => node.scrollTop);
+  return eventually(async () => {
+    await framesDrawn(session.page, 3);
+    const now = await scroller.evaluate((node) => node.scrollTop);
+    const still = now === last;
+    last = now;
+    expect(still).toBe(true);
+    return now;
+  });
+}
+
+/**
+ * Turns the mouse wheel over a scrolling element (a list) until it stands at `offset`, or as
+ * near as its end lets it, as a person scrolls a page to a place; gives the offset it landed at.
+ */
+export async function wheelToOffset(session: AppSession, scroller: Locator, offset: number): Promise<number> {
+  const box = await drawnBox(scroller);
+  if (box === null) throw new Error('the list is not drawn');
+  await session.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  let now = await offsetLanded(session, scroller);
+  let stuck = false;
+  const turn = async () => {
+    const before = now;
+    await session.page.mouse.wheel(0, offset - now);
+    now = await offsetLanded(session, scroller);
+    stuck = now === before;
+  };
+  if (!(await stepUntil(turn, async () => Math.abs(now - offset) <= 1 || stuck, { pauseMs: 0 }))) throw new Error(`the list never came to ${offset}`);
+  return now;
+}

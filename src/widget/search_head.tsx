@@ -26,14 +26,25 @@ export interface SearchHeadProps {
   readonly placeholder?: string;
   /** The clear button; without it the button only empties the box. */
   readonly onClear?: () => void;
+  /**
+   * What the head stands on: the brand red (white arrow and "搜索" beside the box), or a light
+   * ground (a dark arrow, a grey box that holds "搜索" at its right end).
+   */
+  readonly ground?: 'brand' | 'light';
 }
 
 /** The back arrow, the search box with its clear button, and the "搜索" button of the search pages. */
-export function SearchHead({ text, onChangeText, onSubmit, onSearch, onBack, placeholder = '搜索商品名或粘贴宝贝标题', onClear }: SearchHeadProps): ReactElement {
+export function SearchHead({ text, onChangeText, onSubmit, onSearch, onBack, placeholder = '搜索商品名或粘贴宝贝标题', onClear, ground = 'brand' }: SearchHeadProps): ReactElement {
+  const light = ground === 'light';
+  const search = (
+    <Pressable onPress={onSearch} accessibilityRole="button" style={light ? styles.boxSearch : styles.searchButton}>
+      <AppText style={light ? styles.boxSearchText : styles.searchText}>搜索</AppText>
+    </Pressable>
+  );
   return (
     <View style={styles.row}>
-      <BackArrow onPress={onBack} />
-      <View style={styles.box}>
+      <BackArrow onPress={onBack} color={light ? Colors.textPrimary : Colors.textInverse} />
+      <View style={[styles.box, light ? styles.lightBox : styles.brandBox]}>
         <Magnifier />
         <TextInput
           style={styles.input}
@@ -51,10 +62,9 @@ export function SearchHead({ text, onChangeText, onSubmit, onSearch, onBack, pla
             <AppText style={styles.clearText}>×</AppText>
           </View>
         </Pressable>
+        {light ? search : null}
       </View>
-      <Pressable onPress={onSearch} accessibilityRole="button" style={styles.searchButton}>
-        <AppText style={styles.searchText}>搜索</AppText>
-      </Pressable>
+      {light ? null : search}
     </View>
   );
 }
@@ -62,7 +72,6 @@ export function SearchHead({ text, onChangeText, onSubmit, onSearch, onBack, pla
 const styles = StyleSheet.create({
   row: { height: setWidth(35), flexDirection: 'row', alignItems: 'center', paddingHorizontal: setWidth(5) },
   box: {
-    flex: 1,
     height: setWidth(32),
     borderRadius: setWidth(16),
     backgroundColor: Colors.card,
@@ -82,4 +91,16 @@ const styles = StyleSheet.create({
   clearText: { color: Colors.textInverse, fontSize: setSp(12), lineHeight: setSp(14) },
   searchButton: { paddingHorizontal: setWidth(10), height: setWidth(35), justifyContent: 'center' },
   searchText: { color: Colors.textInverse, fontSize: setSp(15) },
+  brandBox: { flex: 1 },
+  lightBox: { width: setWidth(308), height: setWidth(33), marginLeft: setWidth(5), paddingRight: 0, backgroundColor: Colors.fillGrey },
+  boxSearch: {
+    width: setWidth(60),
+    height: setWidth(33),
+    marginLeft: setWidth(8),
+    borderRadius: setWidth(16.5),
+    backgroundColor: Colors.brand,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  boxSearchText: { color: Colors.textInverse, fontSize: setSp(14) },
 });

@@ -6,6 +6,15 @@ export const FLOATING_OUT = -50;
 export const FLOATING_BOTTOM = 100;
 export const FLOATING_SIZE = 50;
 
+/** A control at the list's lower right, in design units: its bottom edge above the list's bottom edge, and its height. */
+export interface CornerPlace {
+  readonly bottom: number;
+  readonly size: number;
+}
+
+export const FLOATING_CORNER: CornerPlace = { bottom: FLOATING_BOTTOM, size: FLOATING_SIZE };
+export const BACK_TOP_CORNER: CornerPlace = { bottom: 30, size: 40 };
+
 /** What the home list has shown of itself: its height, its offset and the height of the layout's modules (unknown until each has been laid out). */
 export interface FloatingPlace {
   readonly viewport: number;
@@ -14,12 +23,19 @@ export interface FloatingPlace {
 }
 
 /**
- * Where the floating button rests once the list stands still: in over the goods feed, whose
- * cards its corner leaves open to a tap, and out while the layout's modules lie under its
- * place, so that it covers no entrance, channel or banner there.
+ * Whether the goods feed lies under a corner control's place: the cards take a tap beside
+ * the control's corner, while the layout's modules have captions and buttons it would cover.
  */
-export function floatingButtonRest({ viewport, offset, modulesHeight }: FloatingPlace): number {
-  if (modulesHeight === undefined || viewport <= 0) return FLOATING_OUT;
-  const top = offset + viewport - setWidth(FLOATING_BOTTOM + FLOATING_SIZE);
-  return top >= modulesHeight ? FLOATING_IN : FLOATING_OUT;
+export function feedUnder({ viewport, offset, modulesHeight }: FloatingPlace, corner: CornerPlace): boolean {
+  if (modulesHeight === undefined || viewport <= 0) return false;
+  return offset + viewport - setWidth(corner.bottom + corner.size) >= modulesHeight;
+}
+
+/**
+ * Where the floating button rests once the list stands still: in over the goods feed, and
+ * out while the layout's modules lie under its place, so that it covers no entrance,
+ * channel or banner there.
+ */
+export function floatingButtonRest(place: FloatingPlace): number {
+  return feedUnder(place, FLOATING_CORNER) ? FLOATING_IN : FLOATING_OUT;
 }

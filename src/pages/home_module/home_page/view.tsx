@@ -11,16 +11,17 @@ import { HomeFeed } from './feed_list';
 import { feedLayout } from './feed_layout';
 import { feedRows, GOODS_ROW_HEIGHT, GoodsRow, Heading, HEADING_HEIGHT, MODULE_ESTIMATE, ModuleRow, ModulesContext, type FeedRow } from './feed_rows';
 import { FloatingButton, floatingButtonItem } from './floating_button';
-import { FLOATING_OUT, floatingButtonRest } from './floating_place';
+import { BACK_TOP_CORNER, FLOATING_OUT, feedUnder, floatingButtonRest, type FloatingPlace } from './floating_place';
 import type { HomeState } from './state';
 
 const rowKey = (row: FeedRow): string => row.key;
-const BACK_TOP = { right: setWidth(16) };
+const BACK_TOP = { right: setWidth(16), bottom: setWidth(BACK_TOP_CORNER.bottom) };
 
 /**
- * What the list has shown of itself, for the floating button's resting place: its height, its
- * offset and each module row's height; it tells where the button rests whenever that changes
- * while the list stands still.
+ * What the list has shown of itself, for the places of the two corner controls: its height,
+ * its offset and each module row's height. The floating button is told where it rests
+ * whenever that changes while the list stands still; the back-to-top button whether the
+ * feed lies under it, at every offset.
  */
 interface SeenPlace {
   viewport: number;
@@ -30,20 +31,38 @@ interface SeenPlace {
   readonly heights: Map<string, number>;
   /** The resting place told last. */
   told: number | undefined;
+  /** Whether the back-to-top button was told to show. */
+  backTopTold: boolean;
 }
 
-function useFloatingPlace(moduleKeys: readonly string[], rest: (right: number) => void) {
-  const seen = useRef<SeenPlace>({ viewport: 0, offset: 0, scrolling: false, keys: moduleKeys, heights: new Map(), told: undefined });
-  const tell = useCallback(() => {
+interface CornerListeners {
+  readonly rest: (right: number) => void;
+  readonly backTop: (shown: boolean) => void;
+}
+
+function useFloatingPlace(moduleKeys: readonly string[], { rest, backTop }: CornerListeners) {
+  const seen = useRef<SeenPlace>({ viewport: 0, offset: 0, scrolling: false, keys: moduleKeys, heights: new Map(), told: undefined, backTopTold: false });
+  const placeNow = useCallback((): FloatingPlace => {
     const place = seen.current;
-    if (place.scrolling) return;
     const heights = place.keys.map((key) => place.heights.get(key));
     const modulesHeight = heights.every((height) => height !== undefined) ? heights.reduce<number>((sum, height) => sum + (height ?? 0), 0) : undefined;
-    const right = floatingButtonRest({ viewport: place.viewport, offset: place.offset, modulesHeight });
+    return { viewport: place.viewport, offset: place.offset, modulesHeight };
+  }, []);
+  const tellBackTop = useCallback(() => {
+    const shown = feedUnder(placeNow(), BACK_TOP_CORNER);
+    if (shown === seen.current.backTopTold) return;
+    seen.current.backTopTold = shown;
+    backTop(shown);
+  }, [backTop, placeNow]);
+  const tell = useCallback(() => {
+    tellBackTop();
+    const place = seen.current;
+    if (place.scrolling) return;
+    const right = floatingButtonRest(placeNow());
     if (right === place.told) return;
     place.told = right;
     rest(right);
-  }, [rest]);
+  }, [rest, placeNow, tellBackTop]);
   const keyText = moduleKeys.join('|');
   useEffect(() => {
     seen.current.keys = keyText === '' ? [] : keyText.split('|');
@@ -66,6 +85,11 @@ function useFloatingPlace(moduleKeys: readonly string[], rest: (right: number) =
         seen.current.scrolling = true;
         seen.current.offset = offset;
         seen.current.told = FLOATING_OUT;
+        tellBackTop();
+      },
+      moved: (offset: number) => {
+        seen.current.offset = offset;
+        tellBackTop();
       },
       stopped: (offset: number) => {
         seen.current.scrolling = false;
@@ -73,7 +97,7 @@ function useFloatingPlace(moduleKeys: readonly string[], rest: (right: number) =
         tell();
       },
     }),
-    [tell],
+    [tell, tellBackTop],
   );
 }
 
@@ -84,11 +108,11 @@ function FeedList({ state, dispatch, adapter }: { state: HomeState; dispatch: Di
   // The module rows change only with the layout's keys, not with the adapter object.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const rows = useMemo(() => feedRows(adapter, goodsCount), [moduleKeys, goodsCount]);
-  const floating = useFloatingPlace(
-    adapter.keys,
-    useCallback((right: number) => dispatch(HomeActionCreator.updateFloatingButtonXAction(right)), [dispatch]),
-  );
-  const { scrolling, stopped, moduleMeasured, onListLayout } = floating;
+  // The back-to-top button shows only over the feed, like the floating button.
+  const [backTopShown, setBackTopShown] = useState(false);
+  const rest = useCallback((right: number) => dispatch(HomeActionCreator.updateFloatingButtonXAction(right)), [dispatch]);
+  const floating = useFloatingPlace(adapter.keys, useMemo(() => ({ rest, backTop: setBackTopShown }), [rest]));
+  const { scrolling, moved, stopped, moduleMeasured, onListLayout } = floating;
   const [moduleHeights, setModuleHeights] = useState<ReadonlyMap<string, number>>(() => new Map());
   const measured = useCallback(
     (key: string, height: number) => {
@@ -116,13 +140,15 @@ function FeedList({ state, dispatch, adapter }: { state: HomeState; dispatch: Di
           debugLog('滚动开始');
           scrolling(notification.offset);
           dispatch(HomeActionCreator.updateFloatingButtonXAction(FLOATING_OUT));
-        } else if (notification.phase === 'end') {
+        } else if (notification.phase === 'update') {
+          moved(notification.offset);
+        } else {
           stopped(notification.offset);
           debugLog('停止滚动');
         }
         return false;
       },
-      [dispatch, onNotification, scrolling, stopped],
+      [dispatch, onNotification, scrolling, moved, stopped],
     ),
   );
   const user = state.userInfoModel;
@@ -142,7 +168,7 @@ function FeedList({ state, dispatch, adapter }: { state: HomeState; dispatch: Di
         list={state.feed}
         kit={HomeFeed}
         dispatch={dispatch}
-        backTop={BACK_TOP}
+        backTop={backTopShown ? BACK_TOP : false}
         data={rows}
         keyExtractor={rowKey}
         renderItem={renderRow}

@@ -1,10 +1,11 @@
 import { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Colors } from '../../../configs/theme_colors';
-import { AlertCloseButton, showAlert } from '../../../dialogs/overlay_alert';
+import { showAlert } from '../../../dialogs/overlay_alert';
 import { setSp, setWidth } from '../../../ground/screen_util';
 import { AppText } from '../../../widget/app_text';
 import { toast } from '../../../widget/toast';
+import { SignCloseButton } from './sign_close_button';
 
 export interface AlipayAccount {
   readonly account: string;
@@ -45,9 +46,7 @@ function SignBindContent({ isChange, close }: { isChange: boolean; close: (accou
       <Pressable accessibilityRole="button" style={styles.confirm} onPress={confirm}>
         <AppText style={styles.confirmText}>立即绑定</AppText>
       </Pressable>
-      <View style={styles.closeRow}>
-        <AlertCloseButton onPress={() => close()} marginTop={10} />
-      </View>
+      <SignCloseButton onPress={() => close()} />
     </View>
   );
 }
@@ -67,5 +66,4 @@ const styles = StyleSheet.create({
   tip: { marginTop: setWidth(6), fontSize: setSp(12), color: Colors.sign.tipText },
   confirm: { marginTop: setWidth(20), height: setWidth(42), borderRadius: setWidth(21), backgroundColor: Colors.sign.accent, alignItems: 'center', justifyContent: 'center' },
   confirmText: { color: Colors.textInverse, fontSize: setSp(16), fontWeight: 'bold' },
-  closeRow: { alignItems: 'center' },
 });

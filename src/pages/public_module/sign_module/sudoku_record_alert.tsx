@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../configs/theme_colors';
-import { AlertCloseButton, showAlert } from '../../../dialogs/overlay_alert';
+import { showAlert } from '../../../dialogs/overlay_alert';
 import { useViewResources } from '../../../framework';
 import type { LuckyRewardLogModel } from '../../../models/public_module/lucky_setting';
 import { BaseRepository } from '../../../repository/base_repository';
@@ -12,6 +12,7 @@ import { AppText } from '../../../widget/app_text';
 import { CachedNetworkImage } from '../../../widget/cached_network_image';
 import { serverPage } from '../../../widget/list_kit';
 import { PagedList } from '../../../widget/refresh_list';
+import { SignCloseButton } from './sign_close_button';
 
 interface RecordPages {
   readonly rows: readonly LuckyRewardLogModel[];
@@ -89,7 +90,7 @@ function RecordContent({ gameId, onDraw, close }: { gameId: string; onDraw?: () 
           )}
         />
       )}
-      <AlertCloseButton marginTop={10} onPress={close} />
+      <SignCloseButton onPress={close} />
     </View>
   );
 }

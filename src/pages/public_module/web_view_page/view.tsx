@@ -8,6 +8,7 @@ import { Settings } from '../../../configs/settings';
 import { setSp, setWidth } from '../../../ground/screen_util';
 import { AppText } from '../../../widget/app_text';
 import { AppWebView } from '../../../widget/app_web_view';
+import { BackArrow } from '../../../widget/back_arrow';
 import { BrowserBar } from '../../../widget/app_web_view/browser_bar';
 import { WebViewActionCreator } from './action';
 import type { BrowserHandles } from './browser_handles';
@@ -17,18 +18,16 @@ import type { WebViewState } from './state';
 import { logAddress } from '../../../widget/app_web_view/address_log';
 import { isMakerWebAddress } from '../../../common/route_link';
 
-/** Without the bar the page still has a way back: a small round button over the page's corner. */
-function FloatingBack({ dispatch }: { dispatch: Dispatch }): ReactElement {
+/**
+ * Without the bar the page still has a way back: a strip of its own above the page, so that
+ * the back button lies over none of the page's own heading.
+ */
+function BackStrip({ dispatch }: { dispatch: Dispatch }): ReactElement {
   const insets = useSafeAreaInsets();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="返回"
-      style={[styles.floatingBack, { top: insets.top + setWidth(6) }]}
-      onPress={() => dispatch(WebViewActionCreator.onBackAction())}
-    >
-      <AppText style={styles.floatingMark}>‹</AppText>
-    </Pressable>
+    <View style={[styles.backStrip, { paddingTop: insets.top, height: insets.top + setWidth(44) }]}>
+      <BackArrow color={Colors.textPrimary} onPress={() => dispatch(WebViewActionCreator.onBackAction())} />
+    </View>
   );
 }
 
@@ -51,7 +50,9 @@ export const buildView: ViewBuilder<WebViewState, BrowserHandles> = (state, disp
   return (
     <View style={styles.page}>
       {state.isSubsidy === '0' ? null : <SubsidyPoster posterRef={browser.poster} isSubsidy={state.isSubsidy} subsidyUrl={state.subsidyUrl} />}
-      {state.hideBar ? null : (
+      {state.hideBar ? (
+        <BackStrip dispatch={dispatch} />
+      ) : (
         <BrowserBar
           title={state.title}
           onBack={() => dispatch(WebViewActionCreator.onBackAction())}
@@ -82,7 +83,6 @@ export const buildView: ViewBuilder<WebViewState, BrowserHandles> = (state, disp
             geolocationEnabled={!state.loadUrl.includes('.html') && isMakerWebAddress(state.navigationUrl)}
           />
         )}
-        {state.hideBar ? <FloatingBack dispatch={dispatch} /> : null}
       </View>
       {state.isSubsidy === '0' ? null : <SubsidyBar dispatch={dispatch} />}
     </View>
@@ -92,17 +92,7 @@ export const buildView: ViewBuilder<WebViewState, BrowserHandles> = (state, disp
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.card, overflow: 'hidden' },
   content: { flex: 1 },
-  floatingBack: {
-    position: 'absolute',
-    left: setWidth(10),
-    width: setWidth(32),
-    height: setWidth(32),
-    borderRadius: setWidth(16),
-    backgroundColor: Colors.overPictureLight,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  floatingMark: { fontSize: setSp(24), color: Colors.textInverse, lineHeight: setSp(28) },
+  backStrip: { flexDirection: 'row', alignItems: 'center', paddingLeft: setWidth(5), backgroundColor: Colors.card },
   subsidyBar: { backgroundColor: Colors.card, paddingTop: setWidth(8), paddingHorizontal: setWidth(15) },
   subsidyButton: { height: setWidth(44), borderRadius: setWidth(22), flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   subsidyText: { fontSize: setSp(16), fontWeight: 'bold', color: Colors.webView.subsidyText },

@@ -26,6 +26,10 @@ function Row({ label, right, arrow, onPress, line }: { label: string; right?: st
   );
 }
 
+/**
+ * The company line at the foot of the screen; when the rows need more than the screen, it
+ * follows them, so that it never lies over the last row.
+ */
 function Company(): ReactElement {
   const insets = useSafeAreaInsets();
   return <AppText style={[styles.company, { marginBottom: insets.bottom + setWidth(10) }]}>{Settings.companyName}</AppText>;
@@ -41,7 +45,7 @@ export const buildView: ViewBuilder<AboutUsState> = (state, dispatch) => {
   const update = hasUpdate(newest, state.appVersion);
   return (
     <PageScaffold title="关于我们" onBack={onBack}>
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={styles.content} testID="about-us-list">
         <View style={styles.logo}>
           <CachedNetworkImage url={basis?.appLogo} width={setWidth(60)} height={setWidth(60)} fit="contain" />
           <AppText style={styles.slogan}>{`—— ${basis?.appDescribe ?? 'null'} ——`}</AppText>
@@ -59,14 +63,16 @@ export const buildView: ViewBuilder<AboutUsState> = (state, dispatch) => {
         <Row label="平台规则" arrow onPress={() => dispatch(Creator.onOpenRules())} line={false} />
         <View style={styles.gap} />
         <Row label="意见反馈" arrow onPress={() => dispatch(Creator.onOpenFeedback())} line={false} />
+        <View style={styles.listEnd} />
+        <Company />
       </ScrollView>
-      <Company />
     </PageScaffold>
   );
 };
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: setWidth(50) },
+  content: { flexGrow: 1 },
+  listEnd: { height: setWidth(50) },
   logo: { height: setWidth(230), marginVertical: setWidth(10), backgroundColor: Colors.card, alignItems: 'center', paddingTop: setWidth(20) },
   slogan: { marginTop: setWidth(5), fontSize: setSp(13), color: Colors.textStrong },
   about: { flex: 1, alignSelf: 'stretch', marginTop: setWidth(10) },
@@ -79,5 +85,5 @@ const styles = StyleSheet.create({
   value: { fontSize: setSp(14), color: Colors.textFaint },
   arrow: { marginLeft: setWidth(4), fontSize: setSp(16), color: Colors.textFaint },
   gap: { height: setWidth(30) },
-  company: { textAlign: 'center', fontSize: setSp(15), color: Colors.textFaint },
+  company: { marginTop: 'auto', textAlign: 'center', fontSize: setSp(15), color: Colors.textFaint },
 });

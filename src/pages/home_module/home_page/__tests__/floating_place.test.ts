@@ -1,7 +1,7 @@
 import { setWidth } from '../../../../ground/screen_util';
-import { FLOATING_IN, FLOATING_OUT, floatingButtonRest } from '../floating_place';
+import { BACK_TOP_CORNER, FLOATING_IN, FLOATING_OUT, feedUnder, floatingButtonRest } from '../floating_place';
 
-// The button's place is 100 above the list's bottom edge and 50 high.
+// The floating button's place is 100 above the list's bottom edge and 50 high.
 const band = setWidth(150);
 
 describe('where the floating button rests', () => {
@@ -15,5 +15,18 @@ describe('where the floating button rests', () => {
     ['over a layout without modules', { viewport: 600, offset: 0, modulesHeight: 0 }, FLOATING_IN],
   ])('%s', (_case, place, expected) => {
     expect(floatingButtonRest(place)).toBe(expected);
+  });
+});
+
+describe('whether the feed lies under the back-to-top button', () => {
+  // Its place is 30 above the list's bottom edge and 40 high: lower than the floating button's.
+  const backTopBand = setWidth(70);
+  test.each([
+    ['a little below the top, over the modules', { viewport: 600, offset: 150, modulesHeight: 900 }, false],
+    ['while the last module still reaches into its place', { viewport: 600, offset: 900 - 600 + backTopBand - 1, modulesHeight: 900 }, false],
+    ['once the feed begins at its place, while the floating button still waits', { viewport: 600, offset: 900 - 600 + backTopBand, modulesHeight: 900 }, true],
+    ['before every module was laid out', { viewport: 600, offset: 5000, modulesHeight: undefined }, false],
+  ])('%s', (_case, place, expected) => {
+    expect(feedUnder(place, BACK_TOP_CORNER)).toBe(expected);
   });
 });

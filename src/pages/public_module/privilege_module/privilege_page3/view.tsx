@@ -56,7 +56,7 @@ export const buildView: ViewBuilder<Privilege3State, Privilege3Handles> = (state
           <PrivilegeHeader
             state={state}
             dispatch={dispatch}
-            top={<View style={styles.backRow}>{showBack ? <BackArrow onPress={() => dispatch(Creator.onBack())} /> : null}</View>}
+            top={<View style={styles.backRow}>{showBack ? <BackArrow color={Colors.textPrimary} onPress={() => dispatch(Creator.onBack())} /> : null}</View>}
             onSelectWelfareTab={(index) => selectWelfareTab(parts, index)}
             onBrandSelected={() => jumpToShops(state, controller)}
             onSectionLayout={(key, layout) => measured(parts, key, layout)}

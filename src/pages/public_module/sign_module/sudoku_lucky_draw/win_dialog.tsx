@@ -1,11 +1,12 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../../configs/theme_colors';
-import { AlertCloseButton, showAlert } from '../../../../dialogs/overlay_alert';
+import { showAlert } from '../../../../dialogs/overlay_alert';
 import type { LuckyGameConfigModel } from '../../../../models/public_module/lucky_setting';
 import { setSp, setWidth } from '../../../../ground/screen_util';
 import { AppText } from '../../../../widget/app_text';
 import { CachedNetworkImage } from '../../../../widget/cached_network_image';
+import { SignCloseButton } from '../sign_close_button';
 import { fragments } from './nine_grid';
 
 export function FragmentBar({ prize, width }: { prize: LuckyGameConfigModel; width: number }): ReactElement {
@@ -48,7 +49,7 @@ export function showWinDialog(prize: LuckyGameConfigModel, { onDrawAgain, onClai
             <AppText style={styles.claim}>领取奖品</AppText>
           </Pressable>
         ) : null}
-        <AlertCloseButton marginTop={12} onPress={() => close()} />
+        <SignCloseButton onPress={() => close()} />
       </View>
     ),
     { maskOpacity: 0.5 },

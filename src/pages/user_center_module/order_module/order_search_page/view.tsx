@@ -63,6 +63,7 @@ export const buildView: ViewBuilder<OrderSearchState> = (state, dispatch, viewSe
           onBack={() => dispatch(Creator.onBack())}
           onClear={() => dispatch(Creator.onClearText())}
           placeholder="请输入订单号或标题"
+          ground="light"
         />
       </View>
       {state.showSearchResults ? (

@@ -3,6 +3,7 @@ import { judgeItemType } from '../../../../item_type';
 import { getClipboard } from '../../../../platform/clipboard';
 import { getImagePicker } from '../../../../platform/image_picker';
 import { getImageResizer } from '../../../../platform/image_resize';
+import { getPageReturns } from '../../../../platform/page_returns';
 import { BaseRepository } from '../../../../repository/base_repository';
 import { submitAction } from '../../../../behaviour/submit_action';
 import { failureText } from '../../../../repository/request_error';
@@ -58,9 +59,13 @@ async function _initState(_action: Action, ctx: Ctx): Promise<void> {
   }
   ctx.hold(ctx.beforeClose(showCancelPublishDialog), CLOSE_QUESTION);
   ctx.hold(() => void CacheUtil.remove('TURN_CHAIN'));
-  ctx.listen('AppLifecycleStateResumedNotification', () => {
+  const comeBack = () => {
     if (ctx.state.infoModel === undefined) ctx.setTimeout(() => void recognise(ctx), RESUME_DELAY_MS, 'resumeCheck');
-  });
+  };
+  ctx.listen('AppLifecycleStateResumedNotification', comeBack);
+  // A browser tab seldom tells of a return as the app's resume: a person who copied a link in
+  // another tab or window comes back with the page shown or focused again. One check for them all.
+  ctx.hold(getPageReturns().listen(comeBack));
   try {
     const config = await BaseRepository.getFaddishConfigRequest(ctx);
     if (config !== undefined) ctx.dispatch(Creator.updateConfigModel(config));
@@ -69,10 +74,15 @@ async function _initState(_action: Action, ctx: Ctx): Promise<void> {
   }
 }
 
+/**
+ * The first tap on the copy-text box: the overlay goes and the field takes the focus at once,
+ * in the tap itself, so keys typed while the clipboard is read land in the field; the pasted
+ * text goes in front of them.
+ */
 async function _onPaste(_action: Action, ctx: Ctx): Promise<void> {
-  const text = await getClipboard().getText();
-  ctx.dispatch(Creator.updateText(text));
   ctx.dispatch(Creator.updateIsHidePasteBtn());
+  const pasted = await getClipboard().getText();
+  ctx.dispatch(Creator.updateText(pasted + ctx.state.text));
   await emptyClipboard();
 }
 

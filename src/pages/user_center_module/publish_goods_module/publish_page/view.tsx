@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../../framework';
 import { parseNumber } from '../../../../common/public_util';
@@ -6,6 +6,7 @@ import { setSp, setWidth } from '../../../../ground/screen_util';
 import { AppText } from '../../../../widget/app_text';
 import { PageScaffold } from '../../../../widget/page_scaffold';
 import { PublishActionCreator as Creator } from './action';
+import { CopyTextBox } from './component/copy_text_box';
 import { GoodsSummary } from './component/goods_summary';
 import { PictureGrid } from './component/picture_grid';
 import { rewardEstimate, shownReward } from './publish_reward';
@@ -35,28 +36,13 @@ export const buildView: ViewBuilder<PublishState> = (state, dispatch) => {
         )}
         <AppText style={styles.heading}>商品文案</AppText>
         <View style={styles.panel}>
-          <View style={styles.textBox}>
-            <TextInput
-              style={styles.input}
-              value={state.text}
-              multiline
-              numberOfLines={10}
-              placeholder="请输入商品文案..."
-              placeholderTextColor={Colors.placeholder}
-              autoFocus={state.isHidePasteBtn}
-              editable={state.isHidePasteBtn}
-              onChangeText={(text) => dispatch(Creator.updateText(text))}
-              allowFontScaling={false}
-            />
-            {state.isHidePasteBtn ? null : (
-              <Pressable accessibilityRole="button" accessibilityLabel="粘贴文案" style={StyleSheet.absoluteFill} onPress={() => dispatch(Creator.onPaste())} />
-            )}
-            {state.text === '' ? null : (
-              <Pressable accessibilityRole="button" accessibilityLabel="清空文案" style={styles.clear} onPress={() => dispatch(Creator.clearText())}>
-                <AppText style={styles.clearText}>×</AppText>
-              </Pressable>
-            )}
-          </View>
+          <CopyTextBox
+            text={state.text}
+            pasted={state.isHidePasteBtn}
+            onChangeText={(text) => dispatch(Creator.updateText(text))}
+            onPaste={() => dispatch(Creator.onPaste())}
+            onClear={() => dispatch(Creator.clearText())}
+          />
           <PictureGrid
             pictures={pictures}
             canFetch={goods !== undefined && state.imageUrls.length < (goods.images ?? []).length}
@@ -86,10 +72,6 @@ const styles = StyleSheet.create({
   shopLine: { flexDirection: 'row', justifyContent: 'space-between' },
   grey: { fontSize: setSp(11), color: Colors.textSecondary, flexShrink: 1 },
   panel: { backgroundColor: Colors.card, borderRadius: setWidth(8), padding: setWidth(10) },
-  textBox: { height: setWidth(180), borderRadius: setWidth(6), backgroundColor: Colors.panel },
-  input: { flex: 1, padding: setWidth(10), fontSize: setSp(14), color: Colors.textPrimary, textAlignVertical: 'top' },
-  clear: { position: 'absolute', top: setWidth(6), right: setWidth(6), width: setWidth(20), height: setWidth(20), borderRadius: setWidth(10), backgroundColor: Colors.muted, alignItems: 'center', justifyContent: 'center' },
-  clearText: { color: Colors.textInverse, fontSize: setSp(13) },
   button: { marginTop: setWidth(10), height: setWidth(44), borderRadius: setWidth(22), alignItems: 'center', justifyContent: 'center' },
   ready: { marginTop: setWidth(30), backgroundColor: Colors.alert },
   notReady: { marginTop: setWidth(30), backgroundColor: Colors.lineStrong },
