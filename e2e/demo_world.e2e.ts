@@ -342,3 +342,25 @@ test('the 分类 tab: the home tab\u2019s categories, with no way back; a sub-ca
   expect(await missedRequests(session)).toEqual([]);
   expect(session.pageErrors).toEqual([]);
 });
+
+test('a sub-category\u2019s goods come in the order its sort bar asks: 价格 up, 价格 again down, 销量 best sellers first', async () => {
+  const session = await app.open({ preferences: { APP_START_USE: true, USER_INFO_MODEL: demoUser.data, USER_TOKEN: 'demo-token' } });
+  await openHome(session);
+  await session.page.getByRole('tab', { name: '分类' }).click();
+  await waitForShown(session, '商品分类');
+  await session.page.getByText('美妆', { exact: true }).filter({ visible: true }).click();
+  await session.page.getByText('口红', { exact: true }).filter({ visible: true }).click();
+  const cards = session.page.getByTestId(/^goods-card-\d+$/).filter({ visible: true });
+  await cards.first().waitFor();
+  const titles = catalogue.find({ type: '1', keyword: '口红' }).map((item) => item.title);
+  const titlesShown = async () => (await cards.allInnerTexts()).map((text) => titles.find((title) => text.includes(title)));
+  const inOrder = (sort: number) => catalogue.find({ type: '1', keyword: '口红', sort }).map((item) => item.title).slice(0, 4);
+  for (const [entry, sort] of [['价格', 4], ['价格', 5], ['销量', 2]] as const) {
+    await session.page.getByText(entry, { exact: true }).filter({ visible: true }).click();
+    await eventually(async () => expect((await titlesShown()).slice(0, 4)).toEqual(inOrder(sort)));
+  }
+  expect(inOrder(4)).not.toEqual(inOrder(2));
+  await session.screenshot('demo_category_sorted_by_sales');
+  expect(await missedRequests(session)).toEqual([]);
+  expect(session.pageErrors).toEqual([]);
+});
