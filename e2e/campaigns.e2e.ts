@@ -84,11 +84,13 @@ describe('campaigns with countdowns', () => {
     const session = await signedIn('/rank_activity_page?type=2');
     await shown(session, /火热进行中!$/);
     await shown(session, '岚果达人1');
-    await shown(session, '↑ 距上榜差￥65.5');
+    // The commission race counts money, the invitation race whole people.
+    await shown(session, /^↑ 距上榜差￥\d+(\.\d{1,2})?$/);
     await session.page.getByText('活动规则', { exact: true }).click();
     await shown(session, '1. 活动期间按累计数据排名。');
     await session.goto('/rank_activity_page?type=1');
     await shown(session, '本期拉新排位赛已结束，下期再见');
+    await shown(session, /^↑ 距上榜差\d+人$/);
   });
 
   test('the commission race runs; the invitation race has ended', async () => {

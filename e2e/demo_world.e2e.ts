@@ -342,3 +342,83 @@ test('the 分类 tab: the home tab\u2019s categories, with no way back; a sub-ca
   expect(await missedRequests(session)).toEqual([]);
   expect(session.pageErrors).toEqual([]);
 });
+
+test('a sub-category\u2019s goods come in the order its sort bar asks: 价格 up, 价格 again down, 销量 best sellers first', async () => {
+  const session = await app.open({ preferences: { APP_START_USE: true, USER_INFO_MODEL: demoUser.data, USER_TOKEN: 'demo-token' } });
+  await openHome(session);
+  await session.page.getByRole('tab', { name: '分类' }).click();
+  await waitForShown(session, '商品分类');
+  await session.page.getByText('美妆', { exact: true }).filter({ visible: true }).click();
+  await session.page.getByText('口红', { exact: true }).filter({ visible: true }).click();
+  const cards = session.page.getByTestId(/^goods-card-\d+$/).filter({ visible: true });
+  await cards.first().waitFor();
+  const titles = catalogue.find({ type: '1', keyword: '口红' }).map((item) => item.title);
+  const titlesShown = async () => (await cards.allInnerTexts()).map((text) => titles.find((title) => text.includes(title)));
+  const inOrder = (sort: number) => catalogue.find({ type: '1', keyword: '口红', sort }).map((item) => item.title).slice(0, 4);
+  for (const [entry, sort] of [['价格', 4], ['价格', 5], ['销量', 2]] as const) {
+    await session.page.getByText(entry, { exact: true }).filter({ visible: true }).click();
+    await eventually(async () => expect((await titlesShown()).slice(0, 4)).toEqual(inOrder(sort)));
+  }
+  expect(inOrder(4)).not.toEqual(inOrder(2));
+  await session.screenshot('demo_category_sorted_by_sales');
+  expect(await missedRequests(session)).toEqual([]);
+  expect(session.pageErrors).toEqual([]);
+});
+
+/** The in-app browser's page in front. */
+const browserPage = (session: AppSession) => session.page.frameLocator('iframe[data-testid="app-web-view"]').last();
+
+test.each([
+  ['饿了么天天抢红包', '饿了么 · 天天抢红包', '今日红包共66元'],
+  ['美团外卖红包', '美团外卖红包', '今日外卖红包共48元'],
+])('the banner %s opens its red packets, %s, worth what the banner says, each to take', async (banner, title, worth) => {
+  const session = await app.open({ preferences: { APP_START_USE: true, USER_INFO_MODEL: demoUser.data, USER_TOKEN: 'demo-token' } });
+  await openHome(session);
+  await scrollFeed(session, -100000);
+  const target = session.page.getByText(banner, { exact: true }).first();
+  await wheelTo(session, target);
+  const amount = /共(\d+)元/.exec(worth)![1];
+  expect(await target.locator('xpath=..').innerText()).toContain(amount);
+  await target.click();
+  const page = browserPage(session);
+  await page.getByText(title, { exact: true }).waitFor();
+  await page.getByText(new RegExp(worth)).waitFor();
+  await page.getByText('领取', { exact: true }).first().click();
+  await page.getByText('已领取', { exact: true }).waitFor();
+  expect(await missedRequests(session)).toEqual([]);
+});
+
+test('吃喝玩乐: 查看全部 lists the deals the module shows, a deal opens its shop with that deal at its price, and 秒杀奶茶 opens the flash sale', async () => {
+  const session = await app.open({ preferences: { APP_START_USE: true, USER_INFO_MODEL: demoUser.data, USER_TOKEN: 'demo-token' } });
+  await openHome(session);
+  await scrollFeed(session, -100000);
+  const all = session.page.getByText('查看全部 >', { exact: true }).first();
+  await wheelTo(session, all);
+  const deals = ['双人火锅套餐', '招牌烤肉拼盘', '下午茶两人套餐', '工作日单人午餐'];
+  for (const deal of deals) await waitForShown(session, deal);
+  await all.click();
+  const page = browserPage(session);
+  await page.getByText('吃喝玩乐 · 附近优惠', { exact: true }).first().waitFor();
+  for (const deal of deals) await page.getByText(deal, { exact: true }).waitFor();
+  await session.page.goBack();
+
+  const hotPot = session.page.getByText('双人火锅套餐', { exact: true }).filter({ visible: true }).first();
+  await wheelTo(session, hotPot);
+  await hotPot.click();
+  await page.getByText('老街火锅', { exact: true }).first().waitFor();
+  const offer = page.locator('.offer').filter({ hasText: '双人火锅套餐' });
+  await expect(offer.innerText()).resolves.toContain('￥128');
+  await offer.getByText('抢购', { exact: true }).click();
+  await offer.getByText('已抢购，到店出示券码', { exact: true }).waitFor();
+  await session.page.goBack();
+
+  const tea = session.page.getByText('秒杀奶茶', { exact: true }).filter({ visible: true }).first();
+  await wheelTo(session, tea);
+  await tea.click();
+  const sale = page.locator('.offer').filter({ hasText: '秒杀奶茶' });
+  await expect(sale.innerText()).resolves.toContain('￥9.9');
+  await page.getByText(/本场距结束 \d\d:\d\d:\d\d/).waitFor();
+  await session.screenshot('demo_flash_sale_page');
+  expect(await missedRequests(session)).toEqual([]);
+  expect(session.pageErrors).toEqual([]);
+});

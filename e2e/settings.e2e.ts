@@ -27,6 +27,12 @@ async function open(pagePath: string, { record, fixtures = [] }: { record?: Reco
 
 const text = (session: AppSession, value: string) => session.page.getByText(value, { exact: true });
 
+/** The demo user's record as the stand-in keeps it for the session (its registration is dated from the session's day). */
+async function demoRecord(session: AppSession): Promise<Record<string, unknown>> {
+  const response = await fetch(`${stubUrl()}/api/users/user/getUser`, { method: 'POST', headers: { Cookie: `stub_session=${session.stub.id}` } });
+  return ((await response.json()) as { data: Record<string, unknown> }).data;
+}
+
 async function bodyOf(session: AppSession, pathName: string): Promise<Record<string, unknown>[]> {
   return (await session.requests()).filter((request) => request.path === pathName).map((request) => ({ ...request.query, ...(request.body as object) }));
 }
@@ -35,7 +41,8 @@ describe('the settings page', () => {
   test('shows the demo user\'s record and leads to the nickname form, whose save shows at once', async () => {
     const session = await open('/setting_page');
     await session.waitForText('演示用户');
-    for (const value of ['LG8888', '2020-08-08', '岚果演示', '微信、手机号', '隐私设置', '推送', '退出当前账户']) await session.waitForText(value);
+    const registered = String((await demoRecord(session)).created_at).slice(0, 10);
+    for (const value of ['LG8888', registered, '岚果演示', '微信、手机号', '隐私设置', '推送', '退出当前账户']) await session.waitForText(value);
     await text(session, '昵称').click();
     await session.waitForText('设置昵称');
     await typeInto(session.page.getByPlaceholder('请输入昵称'), '岚', { clear: true });
