@@ -1,7 +1,8 @@
 import { useEventListener } from 'expo';
-import { useVideoPlayer, VideoView } from 'expo-video';
-import { useState, type ReactElement } from 'react';
+import { createVideoPlayer, useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
+import { useCallback, useState, useSyncExternalStore, type ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { isWebAddress } from '../common/route_link';
 
 export interface VideoProgress {
   /** Seconds played, buffered, and in all; 0 while unknown. */
@@ -24,27 +25,54 @@ export interface NetworkVideo {
 
 const NO_PROGRESS: VideoProgress = { position: 0, buffered: 0, duration: 0 };
 
+/** The video's address, or null when the text names none that can be loaded. */
+export function videoAddressOf(url: string | null | undefined): string | null {
+  return url != null && isWebAddress(url) ? url : null;
+}
+
+function setUpPlayer(player: VideoPlayer): void {
+  player.loop = true;
+  player.timeUpdateEventInterval = 0.25;
+}
+
 /**
- * A looping network video that waits to be told to play; released with the view that owns it.
- * A browser loads the video only while its picture is drawn, so the picture is drawn from the
- * start; it stays empty until the first frame is there.
+ * A looping player for a page that drives it from its effects rather than from a view; the
+ * page releases it when it closes. Its views draw it through `useNetworkVideoOf`.
  */
+export function createNetworkVideoPlayer(url: string | null): VideoPlayer {
+  const player = createVideoPlayer(url);
+  setUpPlayer(player);
+  return player;
+}
+
+/** A looping network video that waits to be told to play; released with the view that owns it. */
 export function useNetworkVideo(url: string | null): NetworkVideo {
-  const player = useVideoPlayer(url, (created) => {
-    created.loop = true;
-    created.timeUpdateEventInterval = 0.25;
-  });
+  return useNetworkVideoOf(useVideoPlayer(url, setUpPlayer));
+}
+
+/**
+ * What a view draws and reads of a player. A browser loads the video only while its picture
+ * is drawn, so the picture is drawn from the start; it stays empty until the first frame is there.
+ */
+export function useNetworkVideoOf(player: VideoPlayer): NetworkVideo {
   const [progress, setProgress] = useState<VideoProgress>(NO_PROGRESS);
-  const [isPlaying, setPlaying] = useState(false);
-  const [failed, setFailed] = useState(false);
+  const [isPlaying, setPlaying] = useState(player.playing);
   useEventListener(player, 'timeUpdate', ({ currentTime, bufferedPosition }) =>
     setProgress({ position: currentTime, buffered: bufferedPosition, duration: player.duration }),
   );
   useEventListener(player, 'playingChange', ({ isPlaying: playing }) => setPlaying(playing));
-  useEventListener(player, 'statusChange', ({ status }) => {
-    setFailed(status === 'error');
-    setProgress((current) => ({ ...current, duration: player.duration }));
-  });
+  useEventListener(player, 'statusChange', () => setProgress((current) => ({ ...current, duration: player.duration })));
+  // Read as a store: a player its page made may have failed before this view listens.
+  const failed = useSyncExternalStore(
+    useCallback(
+      (onChange: () => void) => {
+        const subscription = player.addListener('statusChange', onChange);
+        return () => subscription.remove();
+      },
+      [player],
+    ),
+    () => player.status === 'error',
+  );
   return {
     play: () => player.play(),
     pause: () => player.pause(),

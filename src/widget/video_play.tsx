@@ -15,11 +15,10 @@ import { eventBus } from '../ground/event_bus';
 import { debugLog } from '../ground/log_mask';
 import { NOT_INSTALLED, tellNotInstalled } from './not_installed';
 import { getCommissionPrice, getServiceChargeRate, isNotEmptyString, parseNumber, parsePrice } from '../common/public_util';
-import { isWebAddress } from '../common/route_link';
 import { setSp, setWidth } from '../ground/screen_util';
 import { AppText } from './app_text';
 import { toast } from './toast';
-import { useNetworkVideo } from './network_video';
+import { useNetworkVideo, videoAddressOf } from './network_video';
 import { VideoProgressBar } from './video_progress_bar';
 import { BackIcon, CopyWriterIcon, LikeIcon, MissingVideoIcon, PauseIcon } from './video_play_icons';
 import { ShareChannelMark, type ShareChannel } from './share_channel_mark';
@@ -49,11 +48,6 @@ function swallow(label: string): (error: unknown) => void {
 }
 
 const SAVE_FAILED = '保存失败，请重新保存';
-
-/** The goods' video address, or null when it names none that can be loaded. */
-function videoAddressOf(url: string | null | undefined): string | null {
-  return url != null && isWebAddress(url) ? url : null;
-}
 
 /** Saves the video to the gallery and says how it went; without an address there is nothing to save. */
 export async function saveVideo(url: string | null | undefined): Promise<void> {

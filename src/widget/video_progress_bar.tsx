@@ -20,18 +20,20 @@ export interface VideoProgressBarProps {
   readonly progress: VideoProgress;
   readonly onSeek: (seconds: number) => void;
   readonly height?: number;
+  /** The top of the bar that stays blank: it still takes the touch, the played part lies below it. */
+  readonly blankAbove?: number;
   readonly playedColor?: string;
 }
 
 /** A thin bar of the played part; a tap or a drag along it seeks. */
-export function VideoProgressBar({ progress, onSeek, height = 7, playedColor = Palette.white }: VideoProgressBarProps): ReactElement {
+export function VideoProgressBar({ progress, onSeek, height = 7, blankAbove = 0, playedColor = Palette.white }: VideoProgressBarProps): ReactElement {
   const [width, setWidth] = useState(0);
   const seek = (event: GestureResponderEvent) => onSeek(seekTarget(event.nativeEvent.locationX, width, progress.duration));
   return (
     <View
       testID="video-progress"
       accessibilityRole="adjustable"
-      style={[styles.bar, { height }]}
+      style={[styles.bar, { height, paddingTop: blankAbove }]}
       onLayout={onShownLayout((layout) => setWidth(layout.width))}
       onStartShouldSetResponder={() => true}
       onMoveShouldSetResponder={() => true}
@@ -45,5 +47,5 @@ export function VideoProgressBar({ progress, onSeek, height = 7, playedColor = P
 
 const styles = StyleSheet.create({
   bar: { alignSelf: 'stretch', backgroundColor: 'transparent' },
-  played: { height: '100%' },
+  played: { flexGrow: 1 },
 });

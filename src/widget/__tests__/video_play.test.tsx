@@ -22,6 +22,7 @@ const mockVideo = {
   seekTo: jest.fn(),
 };
 jest.mock('../network_video', () => ({
+  ...jest.requireActual('../network_video'),
   useNetworkVideo: (url: string | null) => {
     mockVideo.url = url;
     return {

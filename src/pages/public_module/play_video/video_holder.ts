@@ -1,5 +1,6 @@
-import { createVideoPlayer, type VideoPlayer } from 'expo-video';
+import type { VideoPlayer } from 'expo-video';
 import type { PageResource, PageResources } from '../../../framework';
+import { createNetworkVideoPlayer, videoAddressOf } from '../../../widget/network_video';
 
 /** The page's one player, held among the page's resources and released when the page closes. */
 export class VideoHolder implements PageResource {
@@ -8,13 +9,12 @@ export class VideoHolder implements PageResource {
 
   /** Creates the player; `onReady` runs once, when the video can first be played. */
   open(url: string, onReady: () => void): void {
-    const player = createVideoPlayer(url);
+    const player = createNetworkVideoPlayer(videoAddressOf(url));
     this.player = player;
     let ready = false;
     const subscription = player.addListener('statusChange', ({ status }) => {
       if (status !== 'readyToPlay' || ready) return;
       ready = true;
-      player.loop = true;
       player.play();
       onReady();
     });

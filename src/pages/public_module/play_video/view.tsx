@@ -1,15 +1,18 @@
-import { VideoView } from 'expo-video';
+import type { VideoPlayer } from 'expo-video';
 import type { ReactElement } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { Colors } from '../../../configs/theme_colors';
-import type { ViewBuilder } from '../../../framework';
-import { setWidth } from '../../../ground/screen_util';
+import type { Dispatch, ViewBuilder } from '../../../framework';
+import { setSp, setWidth } from '../../../ground/screen_util';
+import { AppText } from '../../../widget/app_text';
 import { CachedNetworkImage } from '../../../widget/cached_network_image';
+import { useNetworkVideoOf, videoAddressOf, type NetworkVideo } from '../../../widget/network_video';
+import { MissingVideoIcon } from '../../../widget/video_play_icons';
+import { VideoProgressBar } from '../../../widget/video_progress_bar';
 import { PlayVideoActionCreator as Creator } from './action';
 import type { PlayVideoState } from './state';
 import type { VideoHolder } from './video_holder';
-import { VideoProgress } from './video_progress';
 
 function PauseMark(): ReactElement {
   const size = setWidth(50);
@@ -33,21 +36,61 @@ function RoundBack({ onPress }: { readonly onPress: () => void }): ReactElement 
   );
 }
 
-export const buildView: ViewBuilder<PlayVideoState, VideoHolder> = (state, dispatch, viewService) => {
-  const player = viewService.handles.player;
+/** What the screen says instead of a video it cannot play; null while there is one to play. */
+function missingText(state: PlayVideoState, video: NetworkVideo | null): string | null {
+  if (videoAddressOf(state.videoUrl) === null) return '暂无视频';
+  return video?.failed === true ? '视频加载失败' : null;
+}
+
+interface ScreenProps {
+  readonly state: PlayVideoState;
+  readonly dispatch: Dispatch;
+}
+
+/** The surface with the video (once the page has its player), the marks, the preview and the progress. */
+function Screen({ state, dispatch, video }: ScreenProps & { readonly video: NetworkVideo | null }): ReactElement {
   const screen = Dimensions.get('window');
+  const missing = missingText(state, video);
   return (
-    <View style={styles.page}>
+    <>
       <Pressable style={styles.surface} onPress={() => dispatch(Creator.onTogglePlaying())} accessibilityLabel="播放或暂停">
-        {player !== null && state.ready ? <VideoView player={player} style={styles.video} contentFit="contain" nativeControls={false} /> : null}
-        {state.playing ? null : <PauseMark />}
+        {video?.render(styles.video)}
+        {state.playing || missing !== null ? null : (
+          // Placed as the video is, so that it is drawn over it.
+          <View style={styles.cover}>
+            <PauseMark />
+          </View>
+        )}
         {state.ready ? null : (
-          <View style={styles.preview} pointerEvents="none">
+          <View style={styles.cover} pointerEvents="none">
             <CachedNetworkImage url={state.previewImage} width={screen.width} height={screen.height} fit="contain" />
           </View>
         )}
+        {missing === null ? null : (
+          <View style={styles.cover} pointerEvents="none" testID="video-missing">
+            <MissingVideoIcon />
+            <AppText style={styles.missingText}>{missing}</AppText>
+          </View>
+        )}
       </Pressable>
-      {player !== null ? <VideoProgress player={player} onSeek={(seconds) => dispatch(Creator.onSeek(seconds))} /> : null}
+      {video === null ? null : (
+        <View style={styles.progress}>
+          <VideoProgressBar progress={video.progress} onSeek={(seconds) => dispatch(Creator.onSeek(seconds))} blankAbove={5} />
+        </View>
+      )}
+    </>
+  );
+}
+
+function PlayerScreen({ player, ...props }: ScreenProps & { readonly player: VideoPlayer }): ReactElement {
+  return <Screen {...props} video={useNetworkVideoOf(player)} />;
+}
+
+export const buildView: ViewBuilder<PlayVideoState, VideoHolder> = (state, dispatch, viewService) => {
+  const player = viewService.handles.player;
+  return (
+    <View style={styles.page}>
+      {player === null ? <Screen state={state} dispatch={dispatch} video={null} /> : <PlayerScreen player={player} state={state} dispatch={dispatch} />}
       <RoundBack onPress={() => dispatch(Creator.onBack())} />
     </View>
   );
@@ -56,7 +99,10 @@ export const buildView: ViewBuilder<PlayVideoState, VideoHolder> = (state, dispa
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.playVideo.pageGround },
   surface: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  video: { ...StyleSheet.absoluteFill },
-  preview: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  // A browser's video element keeps its own size unless given one.
+  video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  cover: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  missingText: { color: Colors.textInverse, fontSize: setSp(15), marginTop: 12 },
+  progress: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   back: { position: 'absolute', left: setWidth(15), top: setWidth(24) + 10 },
 });
