@@ -4,6 +4,7 @@ import type { AdapterView, Dispatch, ViewBuilder } from '../../../framework';
 import { debugLog } from '../../../ground/log_mask';
 import { setWidth } from '../../../ground/screen_util';
 import { ListShell } from '../../../widget/list_kit';
+import { RestScope, useChildRestSignal } from '../../../widget/rest_signal';
 import { useScrollPhases, type ScrollNotification } from '../../../widget/scroll_phases';
 import { HomeActionCreator } from './action';
 import { HomeFeed } from './feed_list';
@@ -11,6 +12,7 @@ import { feedLayout } from './feed_layout';
 import { feedRows, GOODS_ROW_HEIGHT, GoodsRow, Heading, HEADING_HEIGHT, MODULE_ESTIMATE, ModuleRow, ModulesContext, type FeedRow } from './feed_rows';
 import { FloatingButton, floatingButtonItem } from './floating_button';
 import { FLOATING_OUT, floatingButtonRest } from './floating_place';
+import type { HomeHandles } from './home_handles';
 import type { HomeState } from './state';
 
 const rowKey = (row: FeedRow): string => row.key;
@@ -74,7 +76,10 @@ function useFloatingPlace(moduleKeys: readonly string[], rest: (right: number) =
   );
 }
 
-function FeedList({ state, dispatch, adapter }: { state: HomeState; dispatch: Dispatch; adapter: AdapterView }): ReactElement {
+function FeedList({ state, dispatch, adapter, handles }: { state: HomeState; dispatch: Dispatch; adapter: AdapterView; handles: HomeHandles }): ReactElement {
+  // The feed's tickers, carousels and countdown rest while it scrolls.
+  const rest = useChildRestSignal();
+  useEffect(() => handles.follow(rest), [handles, rest]);
   const goods = state.feed.items;
   const goodsCount = goods.length;
   const moduleKeys = adapter.keys.join('|');
@@ -111,15 +116,17 @@ function FeedList({ state, dispatch, adapter }: { state: HomeState; dispatch: Di
         if (onNotification?.(notification) === true) return true;
         if (notification.phase === 'start') {
           debugLog('滚动开始');
+          rest.hold(true);
           scrolling(notification.offset);
           dispatch(HomeActionCreator.updateFloatingButtonXAction(FLOATING_OUT));
         } else if (notification.phase === 'end') {
+          rest.hold(false);
           stopped(notification.offset);
           debugLog('停止滚动');
         }
         return false;
       },
-      [dispatch, onNotification, scrolling, stopped],
+      [dispatch, onNotification, rest, scrolling, stopped],
     ),
   );
   const user = state.userInfoModel;
@@ -134,38 +141,40 @@ function FeedList({ state, dispatch, adapter }: { state: HomeState; dispatch: Di
     [goods, user, placeholder, dispatch, measured],
   );
   return (
-    <ModulesContext.Provider value={adapter}>
-      <ListShell<FeedRow>
-        list={state.feed}
-        kit={HomeFeed}
-        dispatch={dispatch}
-        backTop={BACK_TOP}
-        data={rows}
-        keyExtractor={rowKey}
-        renderItem={renderRow}
-        getItemLayout={getItemLayout}
-        onScroll={onScroll}
-        scrollEventThrottle={32}
-        initialNumToRender={8}
-        // One row a batch: a frame that mounts one row of two cards stays within its time, one that mounts two does not.
-        maxToRenderPerBatch={1}
-        updateCellsBatchingPeriod={16}
-        windowSize={7}
-        removeClippedSubviews
-        onLayout={onListLayout}
-        testID="home-feed"
-      />
-    </ModulesContext.Provider>
+    <RestScope signal={rest}>
+      <ModulesContext.Provider value={adapter}>
+        <ListShell<FeedRow>
+          list={state.feed}
+          kit={HomeFeed}
+          dispatch={dispatch}
+          backTop={BACK_TOP}
+          data={rows}
+          keyExtractor={rowKey}
+          renderItem={renderRow}
+          getItemLayout={getItemLayout}
+          onScroll={onScroll}
+          scrollEventThrottle={32}
+          initialNumToRender={8}
+          // One row a batch: a frame that mounts one row of two cards stays within its time, one that mounts two does not.
+          maxToRenderPerBatch={1}
+          updateCellsBatchingPeriod={16}
+          windowSize={7}
+          removeClippedSubviews
+          onLayout={onListLayout}
+          testID="home-feed"
+        />
+      </ModulesContext.Provider>
+    </RestScope>
   );
 }
 
-export const buildView: ViewBuilder<HomeState> = (state, dispatch, viewService) => {
+export const buildView: ViewBuilder<HomeState, HomeHandles> = (state, dispatch, viewService) => {
   if (!state.homeDiyModel) return <View style={styles.empty} />;
   debugLog('====buildview====');
   const floating = floatingButtonItem(state.homeDiyModel);
   return (
     <View style={styles.page}>
-      <FeedList state={state} dispatch={dispatch} adapter={viewService.buildAdapter()} />
+      <FeedList state={state} dispatch={dispatch} adapter={viewService.buildAdapter()} handles={viewService.handles} />
       {floating ? <FloatingButton item={floating} right={state.floatingButtonX} dispatch={dispatch} /> : null}
     </View>
   );
