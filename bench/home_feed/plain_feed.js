@@ -29,8 +29,12 @@ function card(goods, origin) {
   );
 }
 
-/** The page's HTML: `goods` (catalogue records) below a block `topHeight` high, in a scroller with the test id `testId`. */
-function plainFeedPage({ goods, origin, topHeight, testId }) {
+/**
+ * The page's HTML: `goods` (catalogue records) below a block that makes the whole as high as
+ * `scrollHeight` (the app's feed), in a scroller with the test id `testId`.
+ */
+function plainFeedPage({ goods, origin, scrollHeight, testId }) {
+  const topHeight = Math.max(0, scrollHeight - Math.ceil(goods.length / 2) * (CARD_HEIGHT + ROW_GAP));
   const rows = [];
   for (let first = 0; first < goods.length; first += 2) rows.push(`<div class="row">${goods.slice(first, first + 2).map((item) => card(item, origin)).join('')}</div>`);
   return `<!DOCTYPE html><html lang="zh-CN"><head><meta charset="utf-8"><style>

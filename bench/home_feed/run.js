@@ -117,8 +117,7 @@ async function feedWheelRoad(browser, server, { goods, topText, lastPage }) {
 async function floorWheelRoad(browser, server, { goods, scrollHeight }) {
   const context = await browser.newContext({ viewport: VIEWPORT, locale: 'zh-CN' });
   const page = await context.newPage();
-  const rowsHeight = Math.ceil(goods.length / 2) * 289;
-  await page.setContent(plainFeedPage({ goods, origin: server.url, topHeight: Math.max(0, scrollHeight - rowsHeight), testId: 'plain-feed' }), { waitUntil: 'load' });
+  await page.setContent(plainFeedPage({ goods, origin: server.url, scrollHeight, testId: 'plain-feed' }), { waitUntil: 'load' });
   const scroller = scrollerOf('[data-testid="plain-feed"]');
   const road = await wheelRoad(page, await context.newCDPSession(page), {
     ...WHEEL_AT,

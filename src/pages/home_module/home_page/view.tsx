@@ -155,8 +155,8 @@ function FeedList({ state, dispatch, adapter, handles }: { state: HomeState; dis
           onScroll={onScroll}
           scrollEventThrottle={32}
           initialNumToRender={8}
-          // One row a batch: a frame that mounts one row of two cards stays within its time, one that mounts two does not.
-          maxToRenderPerBatch={1}
+          // Small batches often: a frame that mounts two rows stays short, one that mounts six does not.
+          maxToRenderPerBatch={2}
           updateCellsBatchingPeriod={16}
           windowSize={7}
           removeClippedSubviews
