@@ -1,11 +1,25 @@
 // Expo's Metro defaults, with requires inlined: a module runs when it is first used, not
 // when the module that imports it loads, so start-up evaluates only what the first page needs.
+// The model records are the exception: they decode replies by the thousand, and an inlined require
+// is a look-up in the module table at every use (thirty a goods record), while the helpers they
+// import are needed by the first decoding anyway.
 const crypto = require('crypto');
+const fs = require('fs');
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+function sourceFiles(dir) {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory()) return entry.name === '__tests__' ? [] : sourceFiles(file);
+    return /\.tsx?$/.test(entry.name) ? [file] : [];
+  });
+}
+
 const config = getDefaultConfig(__dirname);
+const modelFiles = Object.fromEntries(sourceFiles(path.join(__dirname, 'src', 'models')).map((file) => [file, true]));
 config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: false, inlineRequires: true },
+  transform: { experimentalImportSupport: false, inlineRequires: { blockList: modelFiles } },
 });
 
 // Metro keys its transform cache by a file's content, not by the EXPO_PUBLIC_* values it inlines

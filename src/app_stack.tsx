@@ -16,6 +16,7 @@ import {
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { RestWhile } from './widget/rest_signal';
 
 /** What the app sets of a screen: every header is hidden, the pages draw their own bars. */
 export type AppStackOptions = Pick<NativeStackNavigationOptions, 'headerShown' | 'presentation' | 'contentStyle' | 'animation' | 'animationDuration'>;
@@ -36,8 +37,9 @@ function seeThrough(options: AppStackOptions): boolean {
 
 /**
  * The root stack in the browser: the stack router of the phones' native stack, each route a
- * full-window layer. Covered pages stay mounted, hidden, and keep their state; the top page and
- * the pages seen through a see-through screen above them are shown. No header and no animation
+ * full-window layer. Covered pages stay mounted, hidden, and keep their state (their timers rest,
+ * src/widget/rest_signal.tsx); the top page and the pages seen through a see-through screen above
+ * them are shown. No header and no animation
  * (the native stack has neither in a browser), so the first screen builds no header views and
  * measures no frame.
  */
@@ -61,7 +63,9 @@ function AppStackNavigator(props: AppStackNavigatorProps): ReactElement {
               aria-hidden={index !== state.index}
               style={[StyleSheet.absoluteFill, { backgroundColor: seeThrough(options) ? 'transparent' : colors.background }, shown ? null : styles.hidden]}
             >
-              <View style={[styles.stack, options.contentStyle]}>{render()}</View>
+              <View style={[styles.stack, options.contentStyle]}>
+                <RestWhile resting={!shown}>{render()}</RestWhile>
+              </View>
             </View>
           );
         })}

@@ -5,9 +5,10 @@
  * Decoding goods against parsing them: one reply of the maker's server with 10,000 goods is
  * parsed with JSON.parse, then its goods are decoded with DetailModel.fromJson ("self"). Both are
  * timed in the same run (warm-up, then rounds; the median counts) and the ratio decode / parse is
- * printed. The target is a ratio of at most 1.0. Then the account cases, and a coupon-data goods
+ * printed. The target is a ratio of at most 1.0. Then the account cases, a coupon-data goods
  * list decoded by the app as compiled for ios and for web (coupon_goods.js, each platform in a
- * process of its own, since a process compiles the app one way).
+ * process of its own, since a process compiles the app one way), and the same reply and the demo
+ * feed's pages decoded by the web export in Chromium (in_browser.js).
  */
 const { spawnSync } = require('child_process');
 const path = require('path');
@@ -64,8 +65,8 @@ main();
 // The account models' cases (the user record, an order page) run in the same benchmark.
 require('./run_account');
 
-for (const platform of ['ios', 'web']) {
-  const run = spawnSync(process.execPath, [path.join(__dirname, 'coupon_goods.js'), platform], { stdio: 'inherit' });
+for (const [script, ...args] of [['coupon_goods.js', 'ios'], ['coupon_goods.js', 'web'], ['in_browser.js']]) {
+  const run = spawnSync(process.execPath, [path.join(__dirname, script), ...args], { stdio: 'inherit' });
   if (run.status !== 0) process.exitCode = 1;
 }
 console.log(machineLoad());

@@ -4,13 +4,17 @@ import { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { createAppStack, type AppStackScreenProps } from '../app_stack';
+import { useRestSignal, type RestSignal } from '../widget/rest_signal';
 
 const Stack = createAppStack();
+/** The rest signal each page of a route name was drawn with, last drawn last. */
+const restOf = new Map<string, RestSignal>();
 const ref = createNavigationContainerRef<ParamListBase>();
 
 /** A page that counts its own taps, so a page brought back shows whether it kept its state. */
 function CountingPage({ route }: AppStackScreenProps): ReactElement {
   const [taps, setTaps] = useState(0);
+  restOf.set(route.name, useRestSignal());
   return (
     <Pressable onPress={() => setTaps((count) => count + 1)}>
       <Text>{`${route.name} ${taps}`}</Text>
@@ -58,6 +62,18 @@ describe('the browser stack', () => {
     expect(screen.queryByText(/^second /, { includeHiddenElements: true })).toBeNull();
     expect(screen.getByText('first 1')).toBeTruthy();
     expect(shown('first') && focused('first')).toBe(true);
+  });
+
+  test('lets the timers of a covered page rest, and of a page seen through a see-through screen run', () => {
+    renderStack();
+    const rests = (name: string) => restOf.get(name)?.resting;
+    expect(rests('first')).toBe(false);
+    dispatch(StackActions.push('second'));
+    expect([rests('first'), rests('second')]).toEqual([true, false]);
+    dispatch(StackActions.push('alert'));
+    expect([rests('first'), rests('second'), rests('alert')]).toEqual([true, false, false]);
+    dispatch(StackActions.pop(2));
+    expect(rests('first')).toBe(false);
   });
 
   test('shows the pages beneath see-through screens down to the first opaque one, on no background of their own', () => {

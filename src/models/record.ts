@@ -111,11 +111,17 @@ export const ownList: Field<unknown[] | undefined> = { read: OWN_CLASS, write: (
 export const textList: Field<string[] | undefined> = valuesOf(asTextOfValue);
 
 /**
- * A record made of a fresh object literal of its fields, which becomes the record itself instead
- * of being copied: for hand-written decoders that run by the thousand (goods lists).
+ * What a class gives `super` when its own constructor sets every field of its table by name, in
+ * table order (for records decoded by the thousand): the table's constructor then sets none.
  */
-export function adopt<T extends object, V extends object>(type: { prototype: T; new (fields?: V): T }, values: V): T {
-  return Object.setPrototypeOf(values, type.prototype);
+export const NAMED_FIELDS: Readonly<Record<string, never>> = Object.freeze({});
+
+/** What a decoder gives the constructor: the JSON object and each field's read of its value. */
+class Decoding {
+  constructor(
+    readonly json: JsonMap,
+    readonly reads: readonly ((value: unknown) => unknown)[],
+  ) {}
 }
 
 interface Compiled {
@@ -138,16 +144,10 @@ function compiledOf(type: object): Compiled {
 
 /** The decoder of a record class (or of a class extending one), typed as giving that class. */
 export function decoderOf<T extends object>(type: { prototype: T }): (json: unknown) => T | undefined {
-  const { names, keys } = compiledOf(type);
-  const prototype = type.prototype;
-  const count = names.length;
+  // Every record class is made by `record`, whose constructor takes a `Decoding`.
+  const make = type as unknown as new (from: Decoding) => T;
   const reads = compiledOf(type).reads.map((read) => (read === OWN_CLASS ? (value: unknown) => decodeList(value, decode) : read));
-  const decode = (json: unknown): T | undefined => {
-    if (!isJsonMap(json)) return undefined;
-    const made: Record<string, unknown> = Object.create(prototype);
-    for (let i = 0; i < count; i++) made[names[i]] = reads[i](json[keys[i]]);
-    return made as T;
-  };
+  const decode = (json: unknown): T | undefined => (isJsonMap(json) ? new make(new Decoding(json, reads)) : undefined);
   return decode;
 }
 
@@ -164,10 +164,17 @@ export function record<const S extends Table>(table: S): RecordClass<S> {
   const { keys, writes } = compiled;
   const count = names.length;
 
+  // The constructor sets every field, in table order, so all records of a class have one shape.
   class Base {
-    constructor(values?: Readonly<Record<string, unknown>>) {
+    constructor(values?: Readonly<Record<string, unknown>> | Decoding) {
+      if (values === NAMED_FIELDS) return;
       const self = this as Record<string, unknown>;
-      for (let i = 0; i < count; i++) self[names[i]] = values === undefined ? undefined : values[names[i]];
+      if (values instanceof Decoding) {
+        const { json, reads } = values;
+        for (let i = 0; i < count; i++) self[names[i]] = reads[i](json[keys[i]]);
+      } else {
+        for (let i = 0; i < count; i++) self[names[i]] = values === undefined ? undefined : values[names[i]];
+      }
     }
 
     // Each class gets its own decoder on first use, bound to it so that it may be passed around.

@@ -30,7 +30,7 @@ const Picture = memo(function Picture({
 }: {
   readonly source: string;
   readonly fit: ImageContentFit;
-  readonly onOutcome: (source: string, status: LoadStatus) => void;
+  readonly onOutcome: ((source: string, status: LoadStatus) => void) | null;
 }): ReactElement {
   const image = useMemo(() => ({ uri: source }), [source]);
   return (
@@ -39,8 +39,8 @@ const Picture = memo(function Picture({
       style={StyleSheet.absoluteFill}
       contentFit={fit}
       cachePolicy="disk"
-      onLoad={() => onOutcome(source, 'loaded')}
-      onError={() => onOutcome(source, 'failed')}
+      onLoad={onOutcome ? () => onOutcome(source, 'loaded') : undefined}
+      onError={onOutcome ? () => onOutcome(source, 'failed') : undefined}
     />
   );
 });
@@ -55,10 +55,12 @@ export function CachedNetworkImage({ url, width, height, fit = 'cover', placehol
   const status: LoadStatus =
     source === '' ? 'failed' : outcome !== null && outcome.source === source ? outcome.status : 'loading';
 
-  const showPlaceholder = status !== 'loaded' && placeholder != null && placeholder !== '' && !placeholderFailed;
+  const hasPlaceholder = placeholder != null && placeholder !== '' && !placeholderFailed;
+  const showPlaceholder = status !== 'loaded' && hasPlaceholder;
   return (
     <View style={{ width, height, overflow: 'hidden' }}>
-      {source !== '' ? <Picture source={source} fit={fit} onOutcome={reported} /> : null}
+      {/* Only a placeholder waits for the outcome: without one, a loaded picture changes nothing to draw. */}
+      {source !== '' ? <Picture source={source} fit={fit} onOutcome={hasPlaceholder ? reported : null} /> : null}
       {showPlaceholder ? (
         <View style={styles.center} pointerEvents="none">
           <Image

@@ -4,6 +4,7 @@ import { Colors, Palette } from '../configs/theme_colors';
 import { setSp, setWidth } from '../ground/screen_util';
 import { AppText } from './app_text';
 import { useMousePaging } from './mouse_paging';
+import { useRestSignal } from './rest_signal';
 
 export type CarouselIndicator = 'counter' | 'dots' | 'none';
 
@@ -65,6 +66,7 @@ export function Carousel({
   const indexRef = useRef(initialIndex);
   const touching = useRef(false);
   const changed = useRef(onIndexChange);
+  const rest = useRestSignal();
   useEffect(() => {
     changed.current = onIndexChange;
   }, [onIndexChange]);
@@ -79,13 +81,14 @@ export function Carousel({
   useEffect(() => {
     if (!autoplay || itemCount < 2) return undefined;
     const timer = setInterval(() => {
-      if (touching.current) return;
+      // Nobody sees it turn under another page, in a hidden tab or in a list that scrolls.
+      if (touching.current || rest.resting) return;
       const next = (indexRef.current + 1) % itemCount;
       scroll.current?.scrollTo({ x: next * pageWidth, animated: true });
       show(next);
     }, intervalMs);
     return () => clearInterval(timer);
-  }, [autoplay, itemCount, intervalMs, pageWidth]);
+  }, [autoplay, itemCount, intervalMs, pageWidth, rest]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     if (pageWidth <= 0) return;

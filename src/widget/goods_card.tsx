@@ -1,6 +1,5 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
-import Svg, { Path, Rect } from 'react-native-svg';
 import { Colors, Palette } from '../configs/theme_colors';
 import { textForm } from '../models/convert';
 import type { JsonValue } from '../ground/json_util';
@@ -18,18 +17,18 @@ export interface ShopIconProps {
 }
 
 /** The platform badge in front of a goods title. */
-export function ShopIcon({ type, shopType = '1', size, hPadding = 3, circular = 3 }: ShopIconProps): ReactElement {
+const DEFAULT_BADGE = { hPadding: 3, circular: 3 };
+
+export function ShopIcon({ type, shopType = '1', size, hPadding = DEFAULT_BADGE.hPadding, circular = DEFAULT_BADGE.circular }: ShopIconProps): ReactElement {
   const badge = shopBadgeOf(type, shopType);
+  // The badge of a goods card takes the sizes of its stylesheet; only others are worked out each time.
+  const ownSizes = size !== undefined || hPadding !== DEFAULT_BADGE.hPadding || circular !== DEFAULT_BADGE.circular;
   return (
     <View
       style={[
         styles.badge,
-        {
-          height: size ?? setWidth(15),
-          paddingHorizontal: setWidth(hPadding),
-          borderRadius: setWidth(circular),
-          backgroundColor: badge.color,
-        },
+        ownSizes ? { height: size ?? setWidth(15), paddingHorizontal: setWidth(hPadding), borderRadius: setWidth(circular) } : styles.badgeSizes,
+        { backgroundColor: badge.color },
       ]}
     >
       <AppText style={styles.badgeText}>{badge.label}</AppText>
@@ -48,7 +47,7 @@ export interface BuildTitleProps {
 /** The goods title, the platform badge inline in front of its first line. */
 export function BuildTitle({ title, type, shopType = '1', maxLines = 2, height }: BuildTitleProps): ReactElement {
   return (
-    <View style={{ height: height ?? setWidth(35) }}>
+    <View style={height === undefined ? styles.titleBox : { height }}>
       <AppText numberOfLines={maxLines} ellipsizeMode="tail" style={styles.title}>
         <View style={styles.inlineBadge}>
           <ShopIcon type={type} shopType={shopType} />
@@ -59,13 +58,13 @@ export function BuildTitle({ title, type, shopType = '1', maxLines = 2, height }
   );
 }
 
+/** A small shop: an awning over its front, drawn with two boxes. */
 function ShopGlyph(): ReactElement {
-  const size = setWidth(11);
   return (
-    <Svg width={size} height={size} viewBox="0 0 12 12">
-      <Path d="M1 4.5 L2 1.5 H10 L11 4.5 Z" fill={Colors.textSecondary} />
-      <Rect x={2} y={5.5} width={8} height={5.5} rx={0.8} fill={Colors.textSecondary} />
-    </Svg>
+    <View style={styles.glyph}>
+      <View style={styles.glyphAwning} />
+      <View style={styles.glyphFront} />
+    </View>
   );
 }
 
@@ -75,7 +74,7 @@ export function BuildShopName({ name }: { readonly name: string | null | undefin
   return (
     <View style={styles.shopRow}>
       <ShopGlyph />
-      <AppText numberOfLines={1} style={[styles.greySmall, { marginLeft: setWidth(5), flexShrink: 1 }]}>
+      <AppText numberOfLines={1} style={[styles.greySmall, styles.shopName]}>
         {name}
       </AppText>
     </View>
@@ -102,9 +101,9 @@ export function BuildEarnings({ amount, title = '预估收益' }: { readonly amo
     <View style={styles.earnings}>
       <AppText numberOfLines={1}>
         <AppText style={styles.earningsTitle}>{title}</AppText>
-        <AppText style={{ fontSize: setSp(12) }}> </AppText>
-        <AppText style={[styles.red, { fontSize: setSp(12) }]}>￥</AppText>
-        <AppText style={[styles.red, styles.digits, { fontSize: setSp(16) }]}>{amount}</AppText>
+        <AppText style={styles.size12}> </AppText>
+        <AppText style={[styles.red, styles.size12]}>￥</AppText>
+        <AppText style={[styles.red, styles.digits, styles.size16]}>{amount}</AppText>
       </AppText>
     </View>
   );
@@ -120,12 +119,13 @@ export interface BuildPriceProps {
 /** The price line: the coupon price in red, then the former price struck through. */
 export function BuildPrice({ finalPrice, price, height, margin }: BuildPriceProps): ReactElement {
   const hasFinal = isNotEmptyString(finalPrice);
+  const box = height === undefined && margin === undefined ? styles.priceBox : height === undefined && margin === 0 ? styles.priceBoxFlush : { height: height ?? setWidth(20), marginTop: margin ?? setWidth(5), justifyContent: 'center' as const };
   return (
-    <View style={{ height: height ?? setWidth(20), marginTop: margin ?? setWidth(5), justifyContent: 'center' }}>
+    <View style={box}>
       <AppText numberOfLines={1}>
-        {hasFinal ? <AppText style={[styles.redBold, { fontSize: setSp(12) }]}>￥</AppText> : null}
-        {hasFinal ? <AppText style={[styles.redBold, { fontSize: setSp(20) }]}>{finalPrice}</AppText> : null}
-        <AppText style={{ fontSize: setSp(12) }}>{'  '}</AppText>
+        {hasFinal ? <AppText style={[styles.redBold, styles.size12]}>￥</AppText> : null}
+        {hasFinal ? <AppText style={[styles.redBold, styles.size20]}>{finalPrice}</AppText> : null}
+        <AppText style={styles.size12}>{'  '}</AppText>
         {isNotEmptyString(price) ? <AppText style={styles.struck}>￥{price}</AppText> : null}
       </AppText>
     </View>
@@ -165,7 +165,18 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  badgeSizes: { height: setWidth(15), paddingHorizontal: setWidth(DEFAULT_BADGE.hPadding), borderRadius: setWidth(DEFAULT_BADGE.circular) },
   badgeText: { color: Colors.textInverse, fontWeight: 'bold', fontSize: setWidth(10) },
+  titleBox: { height: setWidth(35) },
+  glyph: { width: setWidth(11), height: setWidth(11), alignItems: 'center', justifyContent: 'center' },
+  glyphAwning: { width: setWidth(10), height: setWidth(3), borderTopLeftRadius: setWidth(1), borderTopRightRadius: setWidth(1), backgroundColor: Colors.textSecondary },
+  glyphFront: { width: setWidth(8), height: setWidth(5.5), marginTop: setWidth(1), borderRadius: setWidth(0.8), backgroundColor: Colors.textSecondary },
+  shopName: { marginLeft: setWidth(5), flexShrink: 1 },
+  priceBox: { height: setWidth(20), marginTop: setWidth(5), justifyContent: 'center' },
+  priceBoxFlush: { height: setWidth(20), justifyContent: 'center' },
+  size12: { fontSize: setSp(12) },
+  size16: { fontSize: setSp(16) },
+  size20: { fontSize: setSp(20) },
   inlineBadge: { flexDirection: 'row' },
   title: { color: Colors.textStrong, fontWeight: 'bold', fontSize: setSp(13) },
   shopRow: { flexDirection: 'row', alignItems: 'center', height: setWidth(15) },

@@ -64,9 +64,8 @@ export const GoodsGridCard = memo(function GoodsGridCard({
   onPress,
   testID,
 }: GoodsCardProps): ReactElement {
-  const side = index % 2 === 0 ? { marginLeft: setWidth(15) } : { marginRight: setWidth(15) };
   return (
-    <Pressable onPress={onPress} style={[styles.card, side, { width, height: width / aspectRatio }]} testID={testID} accessibilityRole="button">
+    <Pressable onPress={onPress} style={[styles.card, index % 2 === 0 ? styles.left : styles.right, { width, height: width / aspectRatio }]} testID={testID} accessibilityRole="button">
       <CachedNetworkImage url={content.picUrl} width={width} height={setWidth(PICTURE_HEIGHT)} fit="cover" placeholder={placeholder} />
       <CardText content={content} showShop={showShop} style={styles.cardText} />
     </Pressable>
@@ -87,6 +86,8 @@ export const GoodsListRow = memo(function GoodsListRow({ content, width, aspectR
 
 const styles = StyleSheet.create({
   card: { backgroundColor: Colors.card, borderRadius: setWidth(8), overflow: 'hidden' },
+  left: { marginLeft: setWidth(15) },
+  right: { marginRight: setWidth(15) },
   cardText: { flex: 1, paddingHorizontal: setWidth(8), justifyContent: 'space-between' },
   rowText: { flex: 1, alignSelf: 'stretch', paddingHorizontal: setWidth(8), justifyContent: 'space-evenly' },
   tags: { flexDirection: 'row', alignItems: 'center', height: setWidth(25) },

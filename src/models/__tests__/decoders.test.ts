@@ -64,6 +64,7 @@ import { TurnChainModel } from '../public_module/turn_chain_model';
 import { WelfareCategoryModel, WelfareItemModel } from '../public_module/welfare_category_model';
 import { WelfareProductModel } from '../public_module/welfare_product_model';
 import { WeChatPaymentModel } from '../public_module/wechat_payment_model';
+import { UserInfoModel } from '../user_center/user_info_model';
 import { isJsonMap } from '../convert';
 import { RandomJson } from './random_json';
 
@@ -272,5 +273,21 @@ describe.each(ENCODING.filter((type) => !NOT_ROUND_TRIP.has(type)))('%p through 
 
   test('writes every key of an empty record as null', () => {
     expect(Object.values(new type().toJson()).filter((value) => value !== null)).toEqual([]);
+  });
+});
+
+/** A record's own fields in the order it holds them: records of one shape list the same. */
+const fieldOrder = (record: object | undefined): string[] => Object.keys(record ?? {});
+
+describe('records keep one shape', () => {
+  test.each([DetailModel, GoodsModel, UserInfoModel])('%p sets every field of its table by name, in table order', (type) => {
+    const table: object = Reflect.construct(Object.getPrototypeOf(type), []);
+    expect(fieldOrder(new type())).toEqual(fieldOrder(table));
+    expect(fieldOrder(type.fromJson({}))).toEqual(fieldOrder(table));
+  });
+
+  test.each(['self', 'materiel', 'hdk', 'jd_jtt', 'pdd', 'wph', 'sn', 'other'])('goods of the source "%s" have the fields of every other goods record', (platform) => {
+    const json = { storeInfo: {}, commodityInfo: {}, couponInfo: {}, min_group_price: 100, coupon_discount: 10, promotion_rate: 50 };
+    expect(fieldOrder(DetailModel.fromJson(json, { platform }))).toEqual(fieldOrder(new DetailModel()));
   });
 });

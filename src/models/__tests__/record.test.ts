@@ -72,6 +72,13 @@ describe('a record from its field table', () => {
     expect(stringifyJson(decoded)).toBe(text);
   });
 
+  test('decodes every record with all its fields in table order, as its constructor makes it', () => {
+    const order = Object.keys(new Sample());
+    expect(order).toEqual(['title', 'label', 'count', 'rate', 'on', 'extra', 'prize', 'prizes', 'ids', 'words', 'hidden']);
+    expect(Object.keys(Sample.fromJson({ hidden: 'x', title: 't' }) ?? {})).toEqual(order);
+    expect(Object.keys(new Sample({ words: [] }))).toEqual(order);
+  });
+
   test('its decoder works unbound and makes the class that asks for it', () => {
     const decode = Prize.fromJson;
     expect(decode({ amount: 1 })).toBeInstanceOf(Prize);

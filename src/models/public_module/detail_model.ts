@@ -10,7 +10,8 @@ import {
   realTextForm,
   tryCatch,
 } from '../convert';
-import { adopt, field, readOnly, record, textList } from '../record';
+import type { ModelFields } from '../model_fields';
+import { field, NAMED_FIELDS, readOnly, record, textList } from '../record';
 
 export interface DetailModelOptions {
   /** The source tag: "self" (the default), "materiel", "hdk", "jd_jtt", "pdd", "wph" or "sn"; any other gives a record without texts. */
@@ -136,6 +137,49 @@ export class DetailModel extends record({
   couponRemainQuantity: field('coupon_remain_quantity', asTextOfValue),
   uploadImages: field('upload_images', textList),
 }) {
+  // Goods lists decode thousands at once: each field is set by name, so every goods record has one shape.
+  constructor(fields: ModelFields<DetailModel> = {}) {
+    super(NAMED_FIELDS);
+    this.title = fields.title;
+    this.shortTitle = fields.shortTitle;
+    this.itemId = fields.itemId;
+    this.shopType = fields.shopType;
+    this.volume = fields.volume;
+    this.price = fields.price;
+    this.finalPrice = fields.finalPrice;
+    this.couponPrice = fields.couponPrice;
+    this.commissionRate = fields.commissionRate;
+    this.startTime = fields.startTime;
+    this.endTime = fields.endTime;
+    this.picUrl = fields.picUrl;
+    this.type = fields.type;
+    this.images = fields.images;
+    this.sellerId = fields.sellerId;
+    this.shopId = fields.shopId;
+    this.shopIcon = fields.shopIcon;
+    this.shopTitle = fields.shopTitle;
+    this.descScore = fields.descScore;
+    this.postScore = fields.postScore;
+    this.servScore = fields.servScore;
+    this.introduce = fields.introduce;
+    this.url = fields.url;
+    this.link = fields.link;
+    this.video = fields.video;
+    this.commission = fields.commission;
+    this.couponUrl = fields.couponUrl;
+    this.cateName = fields.cateName;
+    this.status = fields.status;
+    this.createdAt = fields.createdAt;
+    this.updatedAt = fields.updatedAt;
+    this.count = fields.count;
+    this.goodsCommission = fields.goodsCommission;
+    this.totalReward = fields.totalReward;
+    this.subsidyAmount = fields.subsidyAmount;
+    this.subsidyRatio = fields.subsidyRatio;
+    this.couponRemainQuantity = fields.couponRemainQuantity;
+    this.uploadImages = fields.uploadImages;
+  }
+
   // Each source maps its own keys into these fields, so decoding is written out per source below.
   static override fromJson(json: unknown, options?: DetailModelOptions): DetailModel | undefined {
     if (!isJsonMap(json)) return undefined;
@@ -155,14 +199,14 @@ export class DetailModel extends record({
       case 'sn':
         return fromSuning(json);
       default:
-        return adopt(DetailModel, { images: [], uploadImages: [] });
+        return new DetailModel({ images: [], uploadImages: [] });
     }
   }
 }
 
 /** The maker's own goods ("self"), or its material goods, which lack the published-post keys. */
 function fromOwnServer(json: JsonMap, own: boolean): DetailModel {
-  return adopt(DetailModel, {
+  return new DetailModel({
     title: asTextOfValue(json.title),
     itemId: asTextOfValue(json.item_id),
     shopType: asTextOfValue(json.shop_type),
@@ -205,7 +249,7 @@ function fromCouponData(json: JsonMap): DetailModel {
   if (isJsonMap(shopScore)) scores = shopScore;
   else if (shopScore !== undefined && shopScore !== null) throw new TypeError('"shop_score" is not an object');
   const images = asTextOfValue(json.taobao_image).split(',');
-  return adopt(DetailModel, {
+  return new DetailModel({
     title: asTextOfValue(json.itemtitle),
     itemId: asTextOfValue(json.itemid),
     shopType: asTextOfValue(json.shoptype) === 'B' ? '2' : '1',
@@ -238,7 +282,7 @@ function fromCouponData(json: JsonMap): DetailModel {
 
 /** The JD promotion-data service's goods ("jd_jtt"). */
 function fromJdPromotion(json: JsonMap): DetailModel {
-  return adopt(DetailModel, {
+  return new DetailModel({
     title: asTextOfValue(json.goods_name),
     shortTitle: asTextOfValue(json.short_name),
     itemId: asTextOfValue(json.goods_id),
@@ -270,7 +314,7 @@ function fromPinduoduo(json: JsonMap): DetailModel {
   const price = requiredWhole(json, 'min_group_price') / 100;
   const coupon = requiredWhole(json, 'coupon_discount') / 100;
   const rate = requiredWhole(json, 'promotion_rate') / 100;
-  return adopt(DetailModel, {
+  return new DetailModel({
     title: asTextOfValue(json.goods_name),
     itemId: asTextOfValue(json.goods_sign),
     shopType: '',
@@ -298,7 +342,7 @@ function fromVip(json: JsonMap): DetailModel {
   const vipPrice = asTextOfValue(json.vipPrice);
   const market = isEmptyText(marketPrice) ? 0 : requiredDecimal(marketPrice, 'marketPrice');
   const vip = isEmptyText(vipPrice) ? 0 : requiredDecimal(vipPrice, 'vipPrice');
-  return adopt(DetailModel, {
+  return new DetailModel({
     title: asTextOfValue(json.goodsName),
     itemId: asTextOfValue(json.goodsId),
     shopType: '',
@@ -351,7 +395,7 @@ function fromSuning(json: JsonMap): DetailModel {
       finalPrice = '0';
     }
   }
-  return adopt(DetailModel, {
+  return new DetailModel({
     title: asTextOfValue(commodity.commodityName),
     itemId: asTextOfValue(commodity.commodityCode),
     volume: asTextOfValue(commodity.monthSales),

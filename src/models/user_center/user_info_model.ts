@@ -2,7 +2,7 @@ import { asMap, asTextOfValue, decodeList, decodeRecord, orNull, type JsonMap } 
 import type { ModelFields } from '../model_fields';
 import { stringifyJson } from '../../ground/json_util';
 import { maskSecrets } from '../../ground/log_mask';
-import { adopt, field, ownList, record, recordOf } from '../record';
+import { field, NAMED_FIELDS, ownList, record, recordOf } from '../record';
 
 /** A member level: its name and its commission ratio as a percentage text. */
 export class NextLevelModel extends record({
@@ -114,11 +114,90 @@ export class UserInfoModel extends record({
   appMini: field('app_mini', recordOf(MiniInfoModel)),
   userList: field('user_list', ownList),
 }) {
+  // Fan lists decode thousands at once: each field is set by name, so every user record has one shape.
+  constructor(fields: ModelFields<UserInfoModel> = {}) {
+    super(NAMED_FIELDS);
+    this.userInfo = fields.userInfo;
+    this.id = fields.id;
+    this.appId = fields.appId;
+    this.oaId = fields.oaId;
+    this.inviter = fields.inviter;
+    this.inviterId = fields.inviterId;
+    this.operatorId = fields.operatorId;
+    this.wxUnionid = fields.wxUnionid;
+    this.wxOpenid = fields.wxOpenid;
+    this.nickname = fields.nickname;
+    this.phone = fields.phone;
+    this.headAvatar = fields.headAvatar;
+    this.isDefault = fields.isDefault;
+    this.activityMoney = fields.activityMoney;
+    this.credit1 = fields.credit1;
+    this.credit2 = fields.credit2;
+    this.levelId = fields.levelId;
+    this.ratio = fields.ratio;
+    this.maxRatio = fields.maxRatio;
+    this.isCounsellor = fields.isCounsellor;
+    this.status = fields.status;
+    this.inviteCode = fields.inviteCode;
+    this.commissionTotal = fields.commissionTotal;
+    this.fansTotal = fields.fansTotal;
+    this.isHideOrder = fields.isHideOrder;
+    this.isHidePhone = fields.isHidePhone;
+    this.isHideWechat = fields.isHideWechat;
+    this.isHidePopwin = fields.isHidePopwin;
+    this.isPushEarnings = fields.isPushEarnings;
+    this.isPushFans = fields.isPushFans;
+    this.isPushSign = fields.isPushSign;
+    this.wechat = fields.wechat;
+    this.shopName = fields.shopName;
+    this.isPayShj = fields.isPayShj;
+    this.shjExpireTime = fields.shjExpireTime;
+    this.wxrobotExpireTime = fields.wxrobotExpireTime;
+    this.createdAt = fields.createdAt;
+    this.updatedAt = fields.updatedAt;
+    this.token = fields.token;
+    this.thisSubsidy = fields.thisSubsidy;
+    this.isTaobao = fields.isTaobao;
+    this.oauthUrl = fields.oauthUrl;
+    this.patternType = fields.patternType;
+    this.taobaoAuth = fields.taobaoAuth;
+    this.hasOrder = fields.hasOrder;
+    this.parentRemark = fields.parentRemark;
+    this.incomeToday = fields.incomeToday;
+    this.income6 = fields.income6;
+    this.income29 = fields.income29;
+    this.lastTime = fields.lastTime;
+    this.dayFans = fields.dayFans;
+    this.monthFans = fields.monthFans;
+    this.taobaoName = fields.taobaoName;
+    this.taobaoHead = fields.taobaoHead;
+    this.levelName = fields.levelName;
+    this.taobao = fields.taobao;
+    this.pid = fields.pid;
+    this.pinduoduo = fields.pinduoduo;
+    this.isNew = fields.isNew;
+    this.pddAouth = fields.pddAouth;
+    this.isStatic = fields.isStatic;
+    this.staticMoney = fields.staticMoney;
+    this.isLeader = fields.isLeader;
+    this.alipayUserId = fields.alipayUserId;
+    this.alipayAvatar = fields.alipayAvatar;
+    this.alipayNickName = fields.alipayNickName;
+    this.isWechatOpen = fields.isWechatOpen;
+    this.isAlipayOpen = fields.isAlipayOpen;
+    this.nextLevel = fields.nextLevel;
+    this.maxLevel = fields.maxLevel;
+    this.pddSetting = fields.pddSetting;
+    this.serviceCharge = fields.serviceCharge;
+    this.appMini = fields.appMini;
+    this.userList = fields.userList;
+  }
+
   // Written out rather than read from the table: fan lists decode thousands of these at once.
   static override fromJson(json: unknown): UserInfoModel | undefined {
     const map = asMap(json);
     if (map === undefined) return undefined;
-    return adopt(UserInfoModel, {
+    return new UserInfoModel({
       userInfo: asTextOfValue(map.user_info),
       id: asTextOfValue(map.id),
       appId: asTextOfValue(map.app_id),

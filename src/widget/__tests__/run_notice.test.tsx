@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { ScrollView, Text } from 'react-native';
 import { RunNoticeController, RunNoticeField } from '../run_notice';
 import { RunNotice1Controller, RunNotice1Field } from '../run_notice1';
+import { RestScope, RestSignal, RestWhile } from '../rest_signal';
 
 const rows = (...texts: string[]) => texts.map((text) => <Text key={text}>{text}</Text>);
 
@@ -65,4 +66,37 @@ test('a removed strip stops its timer', () => {
   const { unmount } = render(<RunNoticeField width={300} height={20} scrollDirection="horizontal" duration={50}>{rows('公告')}</RunNoticeField>);
   unmount();
   expect(jest.getTimerCount()).toBe(0);
+});
+
+test('a strip nobody can watch does not move, and moves on once it shows again', () => {
+  const strip = (resting: boolean) => (
+    <RestWhile resting={resting}>
+      <RunNoticeField width={300} height={20} scrollDirection="vertical" duration={3000}>
+        {rows('一', '二', '三')}
+      </RunNoticeField>
+    </RestWhile>
+  );
+  const { rerender } = render(strip(true));
+  act(() => jest.advanceTimersByTime(3000 * 3));
+  expect(scrollTo).not.toHaveBeenCalled();
+  rerender(strip(false));
+  act(() => jest.advanceTimersByTime(3000 + 1100));
+  expect(yOffsets().at(-1)).toBe(20);
+});
+
+test('a ticker in a list stops while the list scrolls', () => {
+  const list = new RestSignal();
+  render(
+    <RestScope signal={list}>
+      <RunNoticeField width={300} height={20} scrollDirection="vertical" duration={3000}>
+        {rows('一', '二', '三')}
+      </RunNoticeField>
+    </RestScope>,
+  );
+  act(() => list.hold(true));
+  act(() => jest.advanceTimersByTime(3000 * 2));
+  expect(scrollTo).not.toHaveBeenCalled();
+  act(() => list.hold(false));
+  act(() => jest.advanceTimersByTime(3000 + 1100));
+  expect(yOffsets().at(-1)).toBe(20);
 });

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { setWidth } from '../../ground/screen_util';
+import { useRestSignal } from '../rest_signal';
 import { MarqueeRunner } from './marquee_runner';
 import { timeBasedKey, type RunNoticeController } from './run_notice_controller';
 
@@ -42,6 +43,7 @@ export function MarqueeView({ width, height, axis, items, periodMs, itemInset, c
   const horizontal = axis === 'horizontal';
   const itemCount = useRef(items.length);
   const runnerRef = useRef<MarqueeRunner | null>(null);
+  const rest = useRestSignal();
   useEffect(() => {
     itemCount.current = children.length;
   }, [children.length]);
@@ -60,12 +62,21 @@ export function MarqueeView({ width, height, axis, items, periodMs, itemInset, c
     });
     runnerRef.current = runner;
     if (controller) controller.addListener(timeBasedKey(), (next) => setChildren(next));
-    runner.start();
+    // The strip moves only while someone can watch it: not under another page, in a hidden tab or in a scrolling list.
+    let resting = rest.resting;
+    if (!resting) runner.start();
+    const stopListening = rest.subscribe(() => {
+      if (rest.resting === resting) return;
+      resting = rest.resting;
+      if (resting) runner.stop();
+      else runner.start();
+    });
     return () => {
+      stopListening();
       runner.stop();
       runnerRef.current = null;
     };
-  }, [controller, horizontal, height, width, periodMs]);
+  }, [controller, horizontal, height, width, periodMs, rest]);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { x, y } = event.nativeEvent.contentOffset;
     runnerRef.current?.scrolledTo(horizontal ? x : y);

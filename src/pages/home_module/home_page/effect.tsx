@@ -17,6 +17,7 @@ import { Loading } from '../../../widget/loading_overlay';
 import { toast } from '../../../widget/toast';
 import { HomeActions, HomeActionCreator, type MtDetailRequest } from './action';
 import { HomeFeed } from './feed_list';
+import { homeHandles } from './home_handles';
 import { homeModuleEffects } from './module_actions';
 import { _beerSkittlesRequest, _movieTicketsRequest, isSignedIn } from './local_services';
 import { _checkBonusRequest, isPopupDue, isUpdateDue } from './popups';
@@ -68,8 +69,15 @@ async function _shakeGoodsRequest(ctx: HomeContext): Promise<void> {
   if (model) ctx.dispatch(HomeActionCreator.updateShakeModelsAction(model));
 }
 
+// The countdown rests while nobody sees the feed (covered, in a hidden tab, scrolling) and is put
+// right as soon as it shows again.
 function _startTheTimer(ctx: HomeContext): void {
-  ctx.setInterval(() => ctx.dispatch(HomeActionCreator.updateDownTimeAction()), 1000, 'downTime');
+  const handles = homeHandles(ctx);
+  const tick = (): void => {
+    if (!handles.resting) ctx.dispatch(HomeActionCreator.updateDownTimeAction());
+  };
+  ctx.setInterval(tick, 1000, 'downTime');
+  ctx.hold(handles.onWake(tick), 'downTimeWake');
 }
 
 async function _seckillRequest(ctx: HomeContext): Promise<void> {

@@ -4,6 +4,7 @@ import type { AdapterView, Dispatch, ViewBuilder } from '../../../framework';
 import { debugLog } from '../../../ground/log_mask';
 import { setWidth } from '../../../ground/screen_util';
 import { ListShell } from '../../../widget/list_kit';
+import { RestScope, useChildRestSignal } from '../../../widget/rest_signal';
 import { useScrollPhases, type ScrollNotification } from '../../../widget/scroll_phases';
 import { shownLayout } from '../../../widget/shown_layout';
 import { HomeActionCreator } from './action';
@@ -12,6 +13,7 @@ import { feedLayout } from './feed_layout';
 import { feedRows, GOODS_ROW_HEIGHT, GoodsRow, Heading, HEADING_HEIGHT, MODULE_ESTIMATE, ModuleRow, ModulesContext, type FeedRow } from './feed_rows';
 import { FloatingButton, floatingButtonItem } from './floating_button';
 import { BACK_TOP_CORNER, FLOATING_OUT, feedUnder, floatingButtonRest, type FloatingPlace } from './floating_place';
+import type { HomeHandles } from './home_handles';
 import type { HomeState } from './state';
 
 const rowKey = (row: FeedRow): string => row.key;
@@ -101,7 +103,10 @@ function useFloatingPlace(moduleKeys: readonly string[], { rest, backTop }: Corn
   );
 }
 
-function FeedList({ state, dispatch, adapter }: { state: HomeState; dispatch: Dispatch; adapter: AdapterView }): ReactElement {
+function FeedList({ state, dispatch, adapter, handles }: { state: HomeState; dispatch: Dispatch; adapter: AdapterView; handles: HomeHandles }): ReactElement {
+  // The feed's tickers, carousels and countdown rest while it scrolls.
+  const rest = useChildRestSignal();
+  useEffect(() => handles.follow(rest), [handles, rest]);
   const goods = state.feed.items;
   const goodsCount = goods.length;
   const moduleKeys = adapter.keys.join('|');
@@ -110,8 +115,8 @@ function FeedList({ state, dispatch, adapter }: { state: HomeState; dispatch: Di
   const rows = useMemo(() => feedRows(adapter, goodsCount), [moduleKeys, goodsCount]);
   // The back-to-top button shows only over the feed, like the floating button.
   const [backTopShown, setBackTopShown] = useState(false);
-  const rest = useCallback((right: number) => dispatch(HomeActionCreator.updateFloatingButtonXAction(right)), [dispatch]);
-  const floating = useFloatingPlace(adapter.keys, useMemo(() => ({ rest, backTop: setBackTopShown }), [rest]));
+  const floatingRest = useCallback((right: number) => dispatch(HomeActionCreator.updateFloatingButtonXAction(right)), [dispatch]);
+  const floating = useFloatingPlace(adapter.keys, useMemo(() => ({ rest: floatingRest, backTop: setBackTopShown }), [floatingRest]));
   const { scrolling, moved, stopped, moduleMeasured, onListLayout } = floating;
   const [moduleHeights, setModuleHeights] = useState<ReadonlyMap<string, number>>(() => new Map());
   const measured = useCallback(
@@ -138,17 +143,19 @@ function FeedList({ state, dispatch, adapter }: { state: HomeState; dispatch: Di
         if (onNotification?.(notification) === true) return true;
         if (notification.phase === 'start') {
           debugLog('滚动开始');
+          rest.hold(true);
           scrolling(notification.offset);
           dispatch(HomeActionCreator.updateFloatingButtonXAction(FLOATING_OUT));
         } else if (notification.phase === 'update') {
           moved(notification.offset);
         } else {
+          rest.hold(false);
           stopped(notification.offset);
           debugLog('停止滚动');
         }
         return false;
       },
-      [dispatch, onNotification, scrolling, moved, stopped],
+      [dispatch, onNotification, rest, scrolling, moved, stopped],
     ),
   );
   const user = state.userInfoModel;
@@ -163,38 +170,40 @@ function FeedList({ state, dispatch, adapter }: { state: HomeState; dispatch: Di
     [goods, user, placeholder, dispatch, measured],
   );
   return (
-    <ModulesContext.Provider value={adapter}>
-      <ListShell<FeedRow>
-        list={state.feed}
-        kit={HomeFeed}
-        dispatch={dispatch}
-        backTop={backTopShown ? BACK_TOP : false}
-        data={rows}
-        keyExtractor={rowKey}
-        renderItem={renderRow}
-        getItemLayout={getItemLayout}
-        onScroll={onScroll}
-        scrollEventThrottle={32}
-        initialNumToRender={8}
-        // Small batches often: a frame that mounts two rows stays short, one that mounts six does not.
-        maxToRenderPerBatch={2}
-        updateCellsBatchingPeriod={16}
-        windowSize={7}
-        removeClippedSubviews
-        onLayout={onListLayout}
-        testID="home-feed"
-      />
-    </ModulesContext.Provider>
+    <RestScope signal={rest}>
+      <ModulesContext.Provider value={adapter}>
+        <ListShell<FeedRow>
+          list={state.feed}
+          kit={HomeFeed}
+          dispatch={dispatch}
+          backTop={backTopShown ? BACK_TOP : false}
+          data={rows}
+          keyExtractor={rowKey}
+          renderItem={renderRow}
+          getItemLayout={getItemLayout}
+          onScroll={onScroll}
+          scrollEventThrottle={32}
+          initialNumToRender={8}
+          // Small batches often: a frame that mounts two rows stays short, one that mounts six does not.
+          maxToRenderPerBatch={2}
+          updateCellsBatchingPeriod={16}
+          windowSize={7}
+          removeClippedSubviews
+          onLayout={onListLayout}
+          testID="home-feed"
+        />
+      </ModulesContext.Provider>
+    </RestScope>
   );
 }
 
-export const buildView: ViewBuilder<HomeState> = (state, dispatch, viewService) => {
+export const buildView: ViewBuilder<HomeState, HomeHandles> = (state, dispatch, viewService) => {
   if (!state.homeDiyModel) return <View style={styles.empty} />;
   debugLog('====buildview====');
   const floating = floatingButtonItem(state.homeDiyModel);
   return (
     <View style={styles.page}>
-      <FeedList state={state} dispatch={dispatch} adapter={viewService.buildAdapter()} />
+      <FeedList state={state} dispatch={dispatch} adapter={viewService.buildAdapter()} handles={viewService.handles} />
       {floating ? <FloatingButton item={floating} right={state.floatingButtonX} dispatch={dispatch} /> : null}
     </View>
   );

@@ -7,6 +7,7 @@ import { setSp, setWidth } from '../../../ground/screen_util';
 import { AppText } from '../../../widget/app_text';
 import { KeepAliveWidget } from '../../../widget/keep_alive_widget';
 import { NetworkIcon } from '../../../widget/network_icon';
+import { RestWhile } from '../../../widget/rest_signal';
 import { TabsActionCreator } from './action';
 import { NoticeStrip, noticeText } from './notice_strip';
 import { SnackBar } from './snack_bar';
@@ -64,11 +65,11 @@ export const buildView: ViewBuilder<TabsState> = (state, dispatch) => {
           const route = tab.route ?? '';
           return (
             <View key={`${tab.position}-${route}`} style={index === shownIndex ? styles.fill : styles.hidden}>
-              <TabBody shown={index === shownIndex}>
-                {() => (
-                  <KeepAliveWidget>{routes.has(route) ? routes.buildPage(route, { url: tab.item.pageActivityUrl, fromApp: true }) : null}</KeepAliveWidget>
-                )}
-              </TabBody>
+              <RestWhile resting={index !== shownIndex}>
+                <TabBody shown={index === shownIndex}>
+                  {() => <KeepAliveWidget>{routes.has(route) ? routes.buildPage(route, { url: tab.item.pageActivityUrl, fromApp: true }) : null}</KeepAliveWidget>}
+                </TabBody>
+              </RestWhile>
             </View>
           );
         })}
