@@ -1,10 +1,15 @@
+import type { Locator } from 'playwright-core';
+import { feedPage, layoutWith } from '../fixtures/home/home_fixtures';
 import { setUpApps, type AppSession, type OpenOptions } from './support/app';
 import { passOneTapLogin, watchDemoVideo } from './support/demo_sdks';
+import { drawnBox, standsStill, type DrawnBox } from './support/drawn_box';
 import { eventually } from './support/eventually';
 import { clickWhereDrawn } from './support/tapping';
 import { envelope, stubUrl, type FixtureSpec } from './support/stub_session';
 import { typeInto } from './support/typing';
-import { framesDrawn } from './support/stepping';
+import { framesDrawn, stepUntil } from './support/stepping';
+import { scrollEnded } from './support/unseen_wait';
+import { wheelIntoView, wheelToOffset } from './support/wheeling';
 
 /**
  * Walks through the app with the browser's own Back: each step closes exactly the page or the
@@ -292,5 +297,98 @@ describe('a reload leaves the history as it was', () => {
     expect(address(session)).toBe('/');
     await back(session);
     await eventually(() => expect(session.page.url()).toBe('about:blank'));
+  });
+});
+
+describe('Back returns to a list at the place it was left, also when what lies above changed meanwhile', () => {
+  /** A goods card drawn whole inside the list, nearest its middle: its text, to find the same card again. */
+  function cardInView(list: Locator, cards: string): Promise<string | null> {
+    return list.evaluate((node, selector) => {
+      const box = node.getBoundingClientRect();
+      const middle = box.top + box.height / 2;
+      const whole = Array.from(node.querySelectorAll(selector))
+        .map((card) => ({ card, rect: card.getBoundingClientRect() }))
+        .filter(({ rect }) => rect.height > 0 && rect.top >= box.top && rect.bottom <= box.bottom)
+        .sort((a, b) => Math.abs(a.rect.top + a.rect.height / 2 - middle) - Math.abs(b.rect.top + b.rect.height / 2 - middle));
+      return whole[0]?.card.textContent ?? null;
+    }, cards);
+  }
+
+  /** Wheels the list down to about `offset`, then on a little until a goods card lies whole in it; gives that card. */
+  async function wheelToCard(session: AppSession, list: Locator, cards: string, offset: number): Promise<Locator> {
+    let reached = await wheelToOffset(session, list, offset);
+    expect(reached).toBeGreaterThan(offset / 2);
+    const whole = await stepUntil(
+      async () => (reached = await wheelToOffset(session, list, reached + 60)),
+      async () => (await cardInView(list, cards)) !== null,
+      { maxSteps: 10, pauseMs: 0 },
+    );
+    expect(whole).toBe(true);
+    await scrollEnded(session.page);
+    const text = await cardInView(list, cards);
+    return list.locator(cards).filter({ hasText: text ?? '' }).first();
+  }
+
+  /** Back from the page the card opened; the card is drawn again, standing still: where is it? */
+  async function backToCard(session: AppSession, card: Locator): Promise<DrawnBox | null> {
+    await back(session);
+    await card.waitFor();
+    await standsStill(card);
+    return drawnBox(card);
+  }
+
+  /** The home's layout: the channel tabs above the feed, the tab bar, the entrances and the films, the last module above the goods. */
+  const layout = layoutWith((modeId) => [1, 5, 3, 48].includes(modeId));
+  const PICTURE = `${stubUrl()}/web/img/goods1.png`;
+
+  test('the home feed, wheeled down past a module still loading: the module comes while a goods detail is read, Back shows the card where it was', async () => {
+    const session = await openSignedIn('/', {
+      fixtures: [
+        { method: 'GET', path: '/api/diy/get_template_info', reply: layout },
+        ...[1, 2, 3].map((page) => ({ method: 'GET' as const, path: `/api/index/get_goods_list?page=${page}`, reply: feedPage(page * 20 - 19, 20) })),
+        { method: 'POST', path: '/api/basics/Lifetool/dypList', reply: envelope([{ id: 'm1', name: '星际旅行', pic: PICTURE }, { id: 'm2', name: '山海', pic: PICTURE }]), hold: 'films' },
+        { method: 'GET', path: '/api/taoke/Goods', reply: envelope({ title: '推荐好物详情', item_id: '97', type: '1', shop_type: 'B', volume: '1200', price: '99.00', final_price: '79.00', coupon_price: '20', pic_url: PICTURE, images: [PICTURE] }) },
+      ],
+    });
+    const feed = session.page.getByTestId('home-feed').filter({ visible: true }).first();
+    await feed.getByTestId('home-goods-card').first().waitFor();
+    const card = await wheelToCard(session, feed, '[data-testid="home-goods-card"]', 1200);
+    const before = await drawnBox(card);
+    await session.screenshot('back_walks_home_before');
+    await card.click();
+    await eventually(() => expect(address(session)).toMatch(/^\/goods_detail_page\?/));
+    // The detail's title, after its platform mark.
+    await session.page.getByText(/推荐好物详情$/).filter({ visible: true }).first().waitFor();
+    // The films come while the detail is read: the home, covered, draws its film module above the card.
+    await session.release('films');
+    await session.page.getByText('热映电影', { exact: true }).waitFor({ state: 'attached' });
+
+    expect(await backToCard(session, card)).toEqual(before);
+    await session.screenshot('back_walks_home_after');
+    expect(address(session)).toBe('/');
+  });
+
+  test('a goods detail, wheeled down to its guesses: its pictures come while a guess is read, Back shows the guess where it was', async () => {
+    // Four pictures, each of its own address, so the last one's pictures count the pages that drew them.
+    const pictures = Array.from({ length: 4 }, (_, i) => `${stubUrl()}/web/img/detail${(i % 2) + 1}.png?n=${i}`);
+    const session = await openSignedIn('/goods_detail_page?itemid=600003875779&type=1', {
+      fixtures: [{ method: 'GET', path: '/api/taoke/goods/getTbImage', reply: envelope(pictures), hold: 'pictures' }],
+    });
+    const guesses = session.page.getByTestId('guess-like').first();
+    await guesses.getByRole('button').first().waitFor({ state: 'attached' });
+    const guess = guesses.getByRole('button').nth(2);
+    await wheelIntoView(session, guess, { top: 100, bottom: 600 });
+    await scrollEnded(session.page);
+    const before = await drawnBox(guess);
+    await session.screenshot('back_walks_detail_before');
+    await guess.click();
+    await eventually(() => expect(address(session)).not.toContain('itemid=600003875779'));
+    // The first detail's pictures come while the guess is read: covered, it draws them above its guesses.
+    await session.release('pictures');
+    await eventually(async () => expect(await session.page.locator(`img[src="${pictures[3]}"]`).count()).toBe(2));
+
+    expect(await backToCard(session, guess)).toEqual(before);
+    await session.screenshot('back_walks_detail_after');
+    expect(address(session)).toBe('/goods_detail_page?itemid=600003875779&type=1');
   });
 });

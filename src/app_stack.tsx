@@ -14,8 +14,8 @@ import {
   type TypedNavigator,
 } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import type { CSSProperties, ReactElement } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { RestWhile } from './widget/rest_signal';
 
 /** What the app sets of a screen: every header is hidden, the pages draw their own bars. */
@@ -61,7 +61,7 @@ function AppStackNavigator(props: AppStackNavigatorProps): ReactElement {
             <View
               key={route.key}
               aria-hidden={index !== state.index}
-              style={[StyleSheet.absoluteFill, { backgroundColor: seeThrough(options) ? 'transparent' : colors.background }, shown ? null : styles.hidden]}
+              style={[StyleSheet.absoluteFill, { backgroundColor: seeThrough(options) ? 'transparent' : colors.background }, shown ? null : covered]}
             >
               <View style={[styles.stack, options.contentStyle]}>
                 <RestWhile resting={!shown}>{render()}</RestWhile>
@@ -87,7 +87,15 @@ export function createAppStack(): TypedNavigator<{
   return createNavigatorFactory(AppStackNavigator)();
 }
 
+/**
+ * How a covered page is hidden: its layout is kept, so its lists keep their offsets and the
+ * browser keeps each one's place when something above it changes meanwhile, and no view on it is
+ * measured at no size. `content-visibility` spares the browser its style, layout and paint until
+ * it shows again; `visibility` keeps it from being painted, focused, found or hit in a browser
+ * without that. (react-native-web writes style keys it does not know as they are.)
+ */
+const covered: ViewStyle & Pick<CSSProperties, 'contentVisibility' | 'visibility'> = { contentVisibility: 'hidden', visibility: 'hidden', pointerEvents: 'none' };
+
 const styles = StyleSheet.create({
   stack: { flex: 1 },
-  hidden: { display: 'none' },
 });

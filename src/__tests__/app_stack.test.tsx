@@ -47,7 +47,19 @@ function layersOf(name: string): ReactTestInstance[] {
 }
 
 const layerOf = (name: string) => layersOf(name)[0];
-const isShown = (layer: ReactTestInstance) => StyleSheet.flatten(layer.props.style).display !== 'none';
+
+/**
+ * Whether a layer is shown. A covered one keeps its layout (never `display: none`, which loses
+ * its lists' offsets) and is neither laid out again, painted nor hit; a shown one has none of that.
+ */
+function isShown(layer: ReactTestInstance): boolean {
+  const style: Readonly<Record<string, unknown>> = { ...StyleSheet.flatten(layer.props.style) };
+  expect(style.display).not.toBe('none');
+  const hidden = style.contentVisibility === 'hidden' && style.visibility === 'hidden' && style.pointerEvents === 'none';
+  const shown = style.contentVisibility === undefined && style.visibility === undefined && style.pointerEvents === undefined;
+  expect(hidden || shown).toBe(true);
+  return shown;
+}
 const shown = (name: string) => isShown(layerOf(name));
 const focused = (name: string) => layerOf(name).props['aria-hidden'] === false;
 

@@ -6,10 +6,11 @@ export interface MeasuredEvent {
 }
 
 /**
- * The layout a view was measured at, or null when it was measured while hidden. The browser's
- * stack hides a covered page, and every view on it is then measured with no size at all, which
- * says nothing of where and how large it is drawn once the page shows again. A view is taken to
- * be hidden when it has no width: a view that is drawn but empty still has its width.
+ * The layout a view was measured at, or null when it was measured while hidden. The tab frame
+ * hides the tabs not shown (`display: none`), and every view on one is then measured with no size
+ * at all, which says nothing of where and how large it is drawn once the tab shows again (the
+ * browser's stack keeps a covered page's layout). A view is taken to be hidden when it has no
+ * width: a view that is drawn but empty still has its width.
  */
 export function shownLayout(event: MeasuredEvent): LayoutRectangle | null {
   const { layout } = event.nativeEvent;

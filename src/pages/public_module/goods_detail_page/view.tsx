@@ -1,5 +1,5 @@
-import { useState, type ReactElement } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { createContext, useContext, useMemo, useState, type ReactElement } from 'react';
+import { FlatList, Pressable, StyleSheet, View, type CellRendererProps, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors } from '../../../configs/theme_colors';
 import type { Dispatch, ViewService } from '../../../framework';
@@ -11,7 +11,7 @@ import { insetsOnly } from '../../../custom/tab_indicator_geometry';
 import { GoodsDetailActionCreator } from './action';
 import { BackChevron } from '../../../widget/back_arrow';
 import { PageGround } from '../../../widget/page_ground';
-import { onShownLayout } from '../../../widget/shown_layout';
+import { shownLayout } from '../../../widget/shown_layout';
 import { DownloadIcon, FootprintIcon, RoundIcon } from './icons';
 import { DetailOverlay } from './overlays';
 import { DetailPosition, type DetailScrollController } from './scroll_controller';
@@ -91,31 +91,56 @@ function TopBar({ state, dispatch }: { readonly state: GoodsDetailState; readonl
   );
 }
 
+/** What the list's cells need to tell where the tagged blocks lie: the rows' keys and the page's controller. */
+interface RowTags {
+  readonly keys: readonly string[];
+  readonly controller: DetailScrollController;
+}
+
+const RowTagsContext = createContext<RowTags | null>(null);
+
+/**
+ * A cell of the page's list, which tells the controller where a tagged block lies as drawn. One
+ * component for every draw of the list: a new one each draw (each scroll under the top bar, each
+ * reply) built every row again, with its pictures, its banner and the place the browser holds.
+ */
+function DetailCell({ index, onLayout, ...rest }: CellRendererProps<number>): ReactElement {
+  const tags = useContext(RowTagsContext);
+  const tag = TAGS[tags?.keys[index] ?? ''];
+  return (
+    <View
+      {...rest}
+      onLayout={(event: LayoutChangeEvent) => {
+        onLayout?.(event);
+        const drawn = shownLayout(event);
+        if (tags !== null && tag !== undefined && drawn !== null) tags.controller.setTagOffset(tag, drawn.y);
+      }}
+    />
+  );
+}
+
 function DetailList({ viewService }: { readonly viewService: ViewService<DetailScrollController> }): ReactElement {
   const adapter = viewService.buildAdapter();
   const controller = viewService.handles;
   const indexes = Array.from({ length: adapter.itemCount }, (_, index) => index);
-  const onRowLayout = (key: string) =>
-    onShownLayout((layout) => {
-      const tag = TAGS[key];
-      if (tag !== undefined) controller.setTagOffset(tag, layout.y);
-    });
+  const keyText = adapter.keys.join('|');
+  // The keys change only when a block comes or goes, not with the adapter object.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const tags = useMemo<RowTags>(() => ({ keys: adapter.keys, controller }), [keyText, controller]);
   return (
-    <FlatList
-      ref={(list) => controller.attach(list)}
-      data={indexes}
-      keyExtractor={(index) => adapter.keys[index] ?? String(index)}
-      renderItem={({ item: index }) => <View>{adapter.renderItem(index)}</View>}
-      CellRendererComponent={({ children, index, style, ...rest }) => (
-        <View {...rest} style={style} onLayout={onRowLayout(adapter.keys[index] ?? '')}>
-          {children}
-        </View>
-      )}
-      onScroll={(event) => controller.notifyScroll(event.nativeEvent.contentOffset.y)}
-      scrollEventThrottle={16}
-      ListFooterComponent={<View style={{ height: 50 + setWidth(60) }} />}
-      style={styles.list}
-    />
+    <RowTagsContext.Provider value={tags}>
+      <FlatList
+        ref={(list) => controller.attach(list)}
+        data={indexes}
+        keyExtractor={(index) => adapter.keys[index] ?? String(index)}
+        renderItem={({ item: index }) => <View>{adapter.renderItem(index)}</View>}
+        CellRendererComponent={DetailCell}
+        onScroll={(event) => controller.notifyScroll(event.nativeEvent.contentOffset.y)}
+        scrollEventThrottle={16}
+        ListFooterComponent={<View style={{ height: 50 + setWidth(60) }} />}
+        style={styles.list}
+      />
+    </RowTagsContext.Provider>
   );
 }
 

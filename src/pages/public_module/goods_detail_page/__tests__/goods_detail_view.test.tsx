@@ -76,6 +76,20 @@ describe('the page frame', () => {
     await eventually(() => expect(player.playing).toBe(false));
   });
 
+  test('the list keeps its blocks as drawn while it scrolls under the top bar: the banner video plays on, no new player', async () => {
+    answerDefaults(server, ownItem({ images: ['https://img.example/a.png'], video: 'https://v.example/a.mp4' }));
+    await openDetail({ itemid: '1001', type: '2' });
+    await eventually(() => expect(players.length).toBeGreaterThan(0));
+    const made = players.length;
+    const player = players[made - 1];
+    await act(async () => player.emit('statusChange', { status: 'readyToPlay' }));
+    expect(player.playing).toBe(true);
+    for (const offset of [20, 40, 60]) await scrollTo(offset);
+    await eventually(() => expect(screen.queryByTestId('detail-download-round')).toBeNull());
+    expect(players.length).toBe(made);
+    expect(player.playing).toBe(true);
+  });
+
   test('the top bar underlines its selected tab with a red line 3 thick, 5 above its bottom, moved by a tap', async () => {
     answerDefaults(server, ownItem());
     await openDetail({ itemid: '1001', type: '2' });
