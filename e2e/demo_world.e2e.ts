@@ -422,3 +422,22 @@ test('吃喝玩乐: 查看全部 lists the deals the module shows, a deal opens 
   expect(await missedRequests(session)).toEqual([]);
   expect(session.pageErrors).toEqual([]);
 });
+
+/** The new user's free goods, which the home's free-order module and the free-order page offer. */
+const freeGoods = feed.slice(0, 4).map((item) => item.title);
+
+test.each([
+  ['新手必看', '/vip_page', ['新手必看'], ['每月23号，将上月确认收货的订单佣金结算到余额，订单变为「已到账」。', '余额满10元即可提现，无需手续费。', '好友注册时填写你的邀请码 LG8888，就是你的粉丝，粉丝下单你也有收益。']],
+  ['我的小铺', '/vip_page', ['我的小铺'], ['演示用户的小铺', '小铺商品（0）', '热卖推荐', feed[0].title]],
+  ['新人免单', '/vip_page', ['新人免单'], ['选一件，0元带回家', ...freeGoods, '确认收货后，实付金额于次月23号返还到余额，可以提现。']],
+  // The ranking by activity has the share button on its rows.
+  ['分享0元商品', '/fans_ranking_page', ['活跃', '分享0元商品'], ['今日0元商品', ...freeGoods, '好友怎么0元购']],
+])('%s on %s opens a page that shows what it names, from the demo user’s own figures', async (_name, path, taps, texts) => {
+  const session = await app.open({ path, preferences: { APP_START_USE: true, USER_INFO_MODEL: demoUser.data, USER_TOKEN: 'demo-token' } });
+  for (const name of taps) await session.page.getByText(name, { exact: true }).filter({ visible: true }).last().click();
+  const page = browserPage(session);
+  for (const text of texts) await page.getByText(text, { exact: true }).first().waitFor();
+  await session.screenshot(`demo_page_${taps.at(-1)}`);
+  expect(await missedRequests(session)).toEqual([]);
+  expect(session.pageErrors).toEqual([]);
+});

@@ -1,4 +1,5 @@
 import { setUpApps, type AppSession, type OpenOptions } from './support/app';
+import { demoRecord } from './support/demo_record';
 import { eventually } from './support/eventually';
 import { openThroughSignIn } from './support/sign_in';
 import { envelope, type FixtureSpec } from './support/stub_session';
@@ -28,7 +29,8 @@ const tap = (session: AppSession, text: string) => session.page.getByText(text, 
 test('the report shows the demo figures, and its cards open the detail and the history', async () => {
   const session = await open('/earnings_report_page?type=0');
   await session.waitForText('可提现 ￥');
-  await session.waitForText('128.88');
+  // The balance is what the session's wallet holds, shown without trailing zeros.
+  await session.waitForText(String(Number((await demoRecord(session)).credit1)));
   await session.waitForText('每月23号将上月确认收货的订单佣金结算到余额');
   const [overview] = (await session.requests()).filter((request) => request.path === '/api/users/user/get_income');
   expect(overview).toBeDefined();

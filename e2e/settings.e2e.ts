@@ -1,6 +1,7 @@
 import { readFileSync } from 'fs';
 import path from 'path';
 import { setUpApps, type AppSession } from './support/app';
+import { demoRecord } from './support/demo_record';
 import { passOneTapLogin } from './support/demo_sdks';
 import { eventually } from './support/eventually';
 import { openThroughSignIn } from './support/sign_in';
@@ -26,12 +27,6 @@ async function open(pagePath: string, { record, fixtures = [] }: { record?: Reco
 }
 
 const text = (session: AppSession, value: string) => session.page.getByText(value, { exact: true });
-
-/** The demo user's record as the stand-in keeps it for the session (its registration is dated from the session's day). */
-async function demoRecord(session: AppSession): Promise<Record<string, unknown>> {
-  const response = await fetch(`${stubUrl()}/api/users/user/getUser`, { method: 'POST', headers: { Cookie: `stub_session=${session.stub.id}` } });
-  return ((await response.json()) as { data: Record<string, unknown> }).data;
-}
 
 async function bodyOf(session: AppSession, pathName: string): Promise<Record<string, unknown>[]> {
   return (await session.requests()).filter((request) => request.path === pathName).map((request) => ({ ...request.query, ...(request.body as object) }));

@@ -1,5 +1,6 @@
 import configuration from '../fixtures/api/POST/basics/configuration.json';
 import { setUpApps, type AppSession, type OpenOptions } from './support/app';
+import { demoRecord } from './support/demo_record';
 import { eventually } from './support/eventually';
 import { openThroughSignIn } from './support/sign_in';
 import { envelope, type FixtureSpec } from './support/stub_session';
@@ -39,7 +40,9 @@ describe('the user centre tab', () => {
     await session.page.getByText('我的', { exact: true }).last().click();
     await visible(session, '累计收益(元)').waitFor();
     await visible(session, '常用工具').waitFor();
-    for (const text of ['演示用户', '邀请ID: LG8888', '560.2', '我的订单', '会员专区', 'VIP特权', '升级享更多权益，收益最高可提升近200%']) await visible(session, text).waitFor();
+    // 累计收益 is what the session's received orders earned, shown without trailing zeros.
+    const accumulated = String(Number((await demoRecord(session)).commission_total));
+    for (const text of ['演示用户', '邀请ID: LG8888', accumulated, '我的订单', '会员专区', 'VIP特权', '升级享更多权益，收益最高可提升近200%']) await visible(session, text).waitFor();
     for (const hidden of ['旧版入口', '下线工具', '团队权益', '团队管理', '分红']) expect(await session.page.getByText(hidden, { exact: true }).count()).toBe(0);
     const templates = await pathsOf(session, '/api/diy/get_template_info');
     expect(templates.map((query) => query.template_id)).toContain('20');

@@ -1,4 +1,5 @@
 import { setUpApps, type AppSession } from './support/app';
+import { demoRecord } from './support/demo_record';
 import { answerDemoSheet } from './support/demo_sdks';
 import { eventually } from './support/eventually';
 import { openThroughSignIn } from './support/sign_in';
@@ -138,10 +139,11 @@ describe('binding and withdrawing to Alipay', () => {
     await typeInto(session.page.getByLabel('验证码', { exact: true }), '1234');
     await session.page.getByText('确认绑定', { exact: true }).click();
     await session.waitForText('**果');
+    const balance = Number((await demoRecord(session)).credit1);
     await typeInto(amountField(session), '28.88');
     await session.page.getByText('提交申请', { exact: true }).first().click();
     await session.waitForToast('提现申请已提交，请耐心等待审核');
-    await session.waitForText('可提现：￥100.00');
+    await session.waitForText(`可提现：￥${(balance - 28.88).toFixed(2)}`);
     await session.page.getByText('查看明细 >', { exact: true }).first().click();
     await session.waitForText('返佣记录');
     await session.page.getByText('提现记录', { exact: true }).click();
