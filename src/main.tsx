@@ -1,4 +1,3 @@
-import { NavigationContainer, DefaultTheme, type Theme } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, type ReactElement } from 'react';
@@ -14,6 +13,7 @@ import { useAppExited } from './platform/app_exit';
 import { getLinking } from './platform/linking';
 import { RouteScreen } from './route_screen';
 import { createAppStack } from './app_stack';
+import { AppNavigationContainer } from './navigation_container';
 import { getRoutes } from './routes';
 import { installLoginExpiry } from './signed_in_user/login_expiry';
 import { installStartUpSteps } from './install_start_up';
@@ -42,20 +42,6 @@ export function configLoading(): void {
 }
 
 const Stack = createAppStack();
-
-function navigationTheme(): Theme {
-  const theme = ThemeConfig();
-  return {
-    ...DefaultTheme,
-    colors: {
-      ...DefaultTheme.colors,
-      primary: theme.primaryColor,
-      background: theme.scaffoldBackgroundColor,
-      card: theme.appBar.backgroundColor,
-      text: theme.appBar.textColor,
-    },
-  };
-}
 
 /**
  * Where the platform does not report the window's metrics before the first render (web), the
@@ -105,10 +91,9 @@ export function MyApp({ startUse, startLink = null }: MyAppProps): ReactElement 
   return (
     <SafeAreaProvider initialMetrics={startMetrics()}>
       <StatusBar style="dark" />
-      <NavigationContainer
+      <AppNavigationContainer
         ref={navigationRef}
-        theme={navigationTheme()}
-        documentTitle={{ formatter: () => APP_TITLE }}
+        title={APP_TITLE}
         onReady={() => {
           stopHistory.current();
           stopHistory.current = startBrowserHistory(initialRoute);
@@ -128,7 +113,7 @@ export function MyApp({ startUse, startLink = null }: MyAppProps): ReactElement 
         ) : (
           <View style={styles.empty} />
         )}
-      </NavigationContainer>
+      </AppNavigationContainer>
       <ToastHost />
     </SafeAreaProvider>
   );

@@ -31,8 +31,9 @@ describe('the first download', () => {
   // Each of these costs the first screen tens of kilobytes it does not draw with: vector drawing
   // (the back arrows are views), the image library (the tab icons are the platform's picture),
   // the native stack and its header elements (the browser's stack is views), the SDK bridges
-  // (named as the shared code loads).
-  test.each(['react-native-svg', 'expo-image', '@react-navigation/native-stack', '@react-navigation/elements', 'alibc_bridge', 'kepler_bridge'])(
+  // (named as the shared code loads), React Navigation's container with its URL linking (the
+  // browser's history is the app's own).
+  test.each(['react-native-svg', 'expo-image', '@react-navigation/native', '@react-navigation/native-stack', '@react-navigation/elements', 'alibc_bridge', 'kepler_bridge'])(
     'loads nothing of %s',
     (name) => {
       expect(filesLoading(name)).toEqual([]);
