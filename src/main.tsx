@@ -144,11 +144,13 @@ export async function main(): Promise<void> {
   if (startUse && !tabsStored) await sendTabsRequestsAtStart(FIRST_RENDER_WAIT_MS);
   registerRootComponent(() => <MyApp startUse={startUse} startLink={startLink} />);
   // The main module's code (with the code every module shares) comes meanwhile for the first-start
-  // page and for a frame that paints stored tabs. A frame without them waits for the layout from
-  // the server and asks for this code itself once it came: evaluated earlier, it holds up the replies.
+  // page and for a frame that paints stored tabs, and for that frame the code of its first tab, the
+  // home page, side by side with it. A frame without them waits for the layout from the server and
+  // asks for this code itself once it came: evaluated earlier, it holds up the replies.
   // Not earlier: the chunk loader exists once expo has loaded. Not later either: asked for once the
   // first render has begun, it makes the first frame come later.
   if (!startUse || tabsStored) loadModule('main').catch(() => undefined);
+  if (startUse && tabsStored) getRoutes().loadPage('home_main_page').catch(() => undefined);
 }
 
 const styles = StyleSheet.create({
