@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { Colors } from '../../../configs/theme_colors';
+import { PlayVideoColors } from '../../../configs/area_colors/play_video';
 import type { ViewBuilder } from '../../../framework';
 import { setWidth } from '../../../ground/screen_util';
 import { CachedNetworkImage } from '../../../widget/cached_network_image';
@@ -54,7 +55,7 @@ export const buildView: ViewBuilder<PlayVideoState, VideoHolder> = (state, dispa
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.playVideo.pageGround },
+  page: { flex: 1, backgroundColor: PlayVideoColors.pageGround },
   surface: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   video: { ...StyleSheet.absoluteFill },
   preview: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },

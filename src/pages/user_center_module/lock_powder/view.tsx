@@ -3,6 +3,7 @@ import { useRef, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors } from '../../../configs/theme_colors';
+import { LockPowderColors } from '../../../configs/area_colors/lock_powder';
 import type { Dispatch, ViewBuilder } from '../../../framework';
 import { setSp, setWidth } from '../../../ground/screen_util';
 import { AppText } from '../../../widget/app_text';
@@ -12,7 +13,7 @@ import { LockPowderActionCreator as Creator, type PosterRef } from './action';
 import type { LockPowderState } from './state';
 
 const BUTTONS = [
-  { caption: '打开小程序', color: Colors.lockPowder.blueText },
+  { caption: '打开小程序', color: LockPowderColors.blueText },
   { caption: '微信', color: Colors.share.wechat },
   { caption: '朋友圈', color: Colors.share.wechat },
   { caption: '保存', color: Colors.share.save },
@@ -47,7 +48,7 @@ function Body({ state, dispatch }: { readonly state: LockPowderState; readonly d
     <>
       <ScrollView contentContainerStyle={styles.content}>
         <View ref={poster} collapsable={false} style={styles.poster} testID="mini-poster">
-          <LinearGradient colors={[Colors.lockPowder.creamGradientStart, Colors.lockPowder.orangeGradientEnd]} style={StyleSheet.absoluteFill} />
+          <LinearGradient colors={[LockPowderColors.creamGradientStart, LockPowderColors.orangeGradientEnd]} style={StyleSheet.absoluteFill} />
           <View style={styles.codeBox}>
             <CachedNetworkImage url={state.miniCode} width={setWidth(69.3)} height={setWidth(69.3)} fit="contain" />
           </View>
