@@ -121,7 +121,7 @@ export function MyApp({ startUse, startLink = null }: MyAppProps): ReactElement 
 
 /**
  * Opens the preferences, configures the overlay, reads the first-start flag and the stored
- * configuration and layout, and runs the root.
+ * layout (and for the first-start page the stored configuration), and runs the root.
  */
 export async function main(): Promise<void> {
   installFailureReports();
@@ -132,9 +132,10 @@ export async function main(): Promise<void> {
   // Read before the root runs: the browser history then puts the stack's own address in its place.
   const startAddress = getLinking().startAddress();
   try {
-    [, tabsStored] = await Promise.all([initPreferenceMirror(), loadStoredStartValues()]);
+    const [, used] = await Promise.all([initPreferenceMirror(), CacheUtil.getBool('APP_START_USE')]);
+    startUse = used ?? false;
+    tabsStored = await loadStoredStartValues(!startUse);
     configLoading();
-    startUse = (await CacheUtil.getBool('APP_START_USE')) ?? false;
   } catch (error) {
     reportFailure('start-up', 'reading the preferences', error);
   }
