@@ -45,8 +45,8 @@ describe('the first download', () => {
     expect(filesLoading('@noble/hashes')).toEqual([]);
   });
 
-  test('draws nothing with Animated or a scrolling list: the overlay fades and the marquee comes later', () => {
-    expect(filesLoading('react-native', ['Animated', 'FlatList', 'SectionList', 'VirtualizedList', 'ScrollView'])).toEqual([]);
+  test('draws nothing with Animated, a scrolling list or the picture component: the overlay fades, the marquee comes later, the tab icons are the document\'s pictures', () => {
+    expect(filesLoading('react-native', ['Animated', 'FlatList', 'SectionList', 'VirtualizedList', 'ScrollView', 'Image'])).toEqual([]);
   });
 
   test('is read as the bundler reads it: a value import of the native stack would count, a type import does not', () => {
