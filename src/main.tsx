@@ -1,6 +1,6 @@
 import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useRef, type ReactElement } from 'react';
+import { useEffect, useLayoutEffect, useRef, type ReactElement } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 import { Colors } from './configs/theme_colors';
@@ -18,7 +18,7 @@ import { getRoutes } from './routes';
 import { installLoginExpiry } from './signed_in_user/login_expiry';
 import { installStartUpSteps } from './install_start_up';
 import { installFailureReports } from './start_up/failure_reports';
-import { loadModule } from './module_loader';
+import { holdLoadsUntil, loadModule } from './module_loader';
 import { addressRouteLink, startBrowserHistory } from './linking';
 import { CacheUtil, initPreferenceMirror } from './storage/cache_util';
 import { Loading } from './widget/loading_overlay';
@@ -76,10 +76,16 @@ interface MyAppProps {
   readonly startUse: boolean;
   /** The route link of the address the app was opened at (a reload, a shared address); opened after a first start only. */
   readonly startLink?: string | null;
+  /** Called once the root's first frame has been painted. */
+  readonly onFirstFrame?: () => void;
 }
 
 /** The root: every route, the initial one included, comes from the route table. */
-export function MyApp({ startUse, startLink = null }: MyAppProps): ReactElement {
+export function MyApp({ startUse, startLink = null, onFirstFrame }: MyAppProps): ReactElement {
+  // The frame is drawn at the next animation frame; a task queued from there runs after it is painted.
+  useLayoutEffect(() => {
+    if (onFirstFrame !== undefined) requestAnimationFrame(() => setTimeout(onFirstFrame, 0));
+  }, [onFirstFrame]);
   const exited = useAppExited();
   const initialRoute = startUse ? 'tabs_page' : 'start_page';
   const stopHistory = useRef<() => void>(() => undefined);
@@ -143,13 +149,15 @@ export async function main(): Promise<void> {
   // Without stored tabs the frame would show its loading text and send these requests only after
   // the root's first render; sent now, a quick server gives the tabs to that first render.
   if (startUse && !tabsStored) await sendTabsRequestsAtStart(FIRST_RENDER_WAIT_MS);
-  registerRootComponent(() => <MyApp startUse={startUse} startLink={startLink} />);
-  // The main module's code (with the code every module shares) comes meanwhile for the first-start
+  // No module's code is fetched before the root's first frame is on the screen: code that came
+  // sooner (and the home page it brings) would run before that frame is painted.
+  let firstFrameShown: () => void = () => undefined;
+  holdLoadsUntil(new Promise<void>((resolve) => (firstFrameShown = resolve)));
+  registerRootComponent(() => <MyApp startUse={startUse} startLink={startLink} onFirstFrame={firstFrameShown} />);
+  // The main module's code (with the code every module shares) comes then for the first-start
   // page and for a frame that paints stored tabs, and for that frame the code of its first tab, the
   // home page, side by side with it. A frame without them waits for the layout from the server and
   // asks for this code itself once it came: evaluated earlier, it holds up the replies.
-  // Not earlier: the chunk loader exists once expo has loaded. Not later either: asked for once the
-  // first render has begun, it makes the first frame come later.
   if (!startUse || tabsStored) loadModule('main').catch(() => undefined);
   if (startUse && tabsStored) getRoutes().loadPage('home_main_page').catch(() => undefined);
 }

@@ -80,7 +80,19 @@ class OnceLoad<T> {
 const demoSdks: (() => Promise<typeof import('./chunks/demo_sdks')>) | null =
   process.env.EXPO_PUBLIC_STAND_IN_BUILD === '1' ? () => import('./chunks/demo_sdks') : null;
 
+let firstFrameShown: Promise<unknown> = Promise.resolve();
+
+/**
+ * Holds every load of module code until `shown` settles: the start asks for code that its first
+ * frame does not draw with, and a chunk that came sooner would run (with the page it brings)
+ * before that frame is painted.
+ */
+export function holdLoadsUntil(shown: Promise<unknown>): void {
+  firstFrameShown = shown;
+}
+
 const sharedCode = new OnceLoad(async () => {
+  await firstFrameShown;
   const [code, demo] = await Promise.all([import('./chunks/shared_code'), demoSdks?.()]);
   code.nameSdkChannels();
   demo?.installDemoSdks();
@@ -90,7 +102,7 @@ const sharedCode = new OnceLoad(async () => {
 /** A module's code once its chunk and the shared code are both here; `install` runs first, once. */
 function afterSharedCode<M extends ModuleName>(name: M, install?: (code: ModuleCode[M]) => void): OnceLoad<ModuleCode[M]> {
   return new OnceLoad(async () => {
-    const [, code] = await Promise.all([sharedCode.get(), moduleImports[name]()]);
+    const [, code] = await Promise.all([sharedCode.get(), firstFrameShown.then(() => moduleImports[name]())]);
     install?.(code);
     return code;
   });
