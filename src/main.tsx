@@ -19,7 +19,6 @@ import { installLoginExpiry } from './signed_in_user/login_expiry';
 import { installStartUpSteps } from './install_start_up';
 import { installFailureReports } from './start_up/failure_reports';
 import { holdLoadsUntil, loadModule } from './module_loader';
-import { addressRouteLink, startBrowserHistory } from './linking';
 import { CacheUtil, initPreferenceMirror } from './storage/cache_util';
 import { Loading } from './widget/loading_overlay';
 import { ToastHost } from './widget/toast';
@@ -65,23 +64,39 @@ const appContext: Context<unknown> = {
   ...resourceFunctions(new ResourceScope()),
 };
 
-/** Opens the route link of the address the app was opened at, as a tap on it would (without filling in the user's values), once the root stack is there. */
-function openRouteLink(link: string): void {
+/**
+ * Once the main module's code is here (the root stack is there by then): the browser history
+ * follows the root stack, and the address the app was opened at, if any, opens as a route link,
+ * as a tap on it would (without filling in the user's values). Until then the stack holds its
+ * first route alone, as no other page's code has come. Gives the stop, which also cancels a
+ * start still waiting for the code.
+ */
+function startWithMainCode(firstRoute: string, openedAt: string | null): () => void {
+  let stopHistory: (() => void) | undefined;
+  let stopped = false;
   loadModule('main')
-    .then((code) => code.jump(appContext, { uri: link, fromOutside: true }))
+    .then((code) => {
+      if (stopped) return undefined;
+      stopHistory = code.startBrowserHistory(firstRoute);
+      return openedAt === null ? undefined : code.jump(appContext, { uri: code.addressRouteLink(openedAt), fromOutside: true });
+    })
     .catch(() => undefined);
+  return () => {
+    stopped = true;
+    stopHistory?.();
+  };
 }
 
 interface MyAppProps {
   readonly startUse: boolean;
-  /** The route link of the address the app was opened at (a reload, a shared address); opened after a first start only. */
-  readonly startLink?: string | null;
+  /** The address the app was opened at (a reload, a shared address); opened as a route link after a first start only. */
+  readonly startAddress?: string | null;
   /** Called once the root's first frame has been painted. */
   readonly onFirstFrame?: () => void;
 }
 
 /** The root: every route, the initial one included, comes from the route table. */
-export function MyApp({ startUse, startLink = null, onFirstFrame }: MyAppProps): ReactElement {
+export function MyApp({ startUse, startAddress = null, onFirstFrame }: MyAppProps): ReactElement {
   // The frame is drawn at the next animation frame; a task queued from there runs after it is painted.
   useLayoutEffect(() => {
     if (onFirstFrame !== undefined) requestAnimationFrame(() => setTimeout(onFirstFrame, 0));
@@ -102,8 +117,7 @@ export function MyApp({ startUse, startLink = null, onFirstFrame }: MyAppProps):
         title={APP_TITLE}
         onReady={() => {
           stopHistory.current();
-          stopHistory.current = startBrowserHistory(initialRoute);
-          if (startUse && startLink !== null) openRouteLink(startLink);
+          stopHistory.current = startWithMainCode(initialRoute, startUse ? startAddress : null);
         }}
       >
         {routes.has(initialRoute) ? (
@@ -145,7 +159,6 @@ export async function main(): Promise<void> {
   } catch (error) {
     reportFailure('start-up', 'reading the preferences', error);
   }
-  const startLink = startAddress === null ? null : addressRouteLink(startAddress);
   // Without stored tabs the frame would show its loading text and send these requests only after
   // the root's first render; sent now, a quick server gives the tabs to that first render.
   if (startUse && !tabsStored) await sendTabsRequestsAtStart(FIRST_RENDER_WAIT_MS);
@@ -153,7 +166,7 @@ export async function main(): Promise<void> {
   // sooner (and the home page it brings) would run before that frame is painted.
   let firstFrameShown: () => void = () => undefined;
   holdLoadsUntil(new Promise<void>((resolve) => (firstFrameShown = resolve)));
-  registerRootComponent(() => <MyApp startUse={startUse} startLink={startLink} onFirstFrame={firstFrameShown} />);
+  registerRootComponent(() => <MyApp startUse={startUse} startAddress={startAddress} onFirstFrame={firstFrameShown} />);
   // The main module's code (with the code every module shares) comes then for the first-start
   // page and for a frame that paints stored tabs, and for that frame the code of its first tab, the
   // home page, side by side with it. A frame without them waits for the layout from the server and

@@ -23,6 +23,10 @@ describe('the first download', () => {
     expect(firstDownload.filter((file) => file.startsWith('chunks/'))).toEqual([]);
   });
 
+  test('holds no browser history or link parsing: the history starts with the main module\'s code, before any page can open', () => {
+    expect(firstDownload.filter((file) => ['linking.ts', 'stack_history.ts', 'common/route_link.ts'].includes(file) || file.startsWith('platform/browser_history/'))).toEqual([]);
+  });
+
   test('holds no page but the tab frame', () => {
     const pages = firstDownload.filter((file) => /^pages\/.*\/page\.tsx?$/.test(file));
     expect(pages).toEqual(['pages/main_module/tabs_page/page.ts']);
