@@ -16,5 +16,6 @@ export interface NetworkIconProps {
 export function NetworkIcon({ url, size }: NetworkIconProps): ReactElement {
   const source = imageUrlOf(url);
   if (source === '') return <View style={{ width: size, height: size }} />;
-  return <img src={source} alt="" draggable={false} style={{ display: 'block', width: size, height: size, objectFit: 'contain' }} />;
+  // Fetched once laid out, not while the frame is built: a fetch costs the page's thread about a millisecond.
+  return <img src={source} alt="" loading="lazy" draggable={false} style={{ display: 'block', width: size, height: size, objectFit: 'contain' }} />;
 }
