@@ -18,6 +18,7 @@ import { getRoutes } from './routes';
 import { installLoginExpiry } from './signed_in_user/login_expiry';
 import { installStartUpSteps } from './install_start_up';
 import { installFailureReports } from './start_up/failure_reports';
+import { afterNextPaint } from './ground/next_paint';
 import { holdLoadsUntil, loadModule } from './module_loader';
 import { CacheUtil, initPreferenceMirror } from './storage/cache_util';
 import { Loading } from './widget/loading_overlay';
@@ -97,10 +98,8 @@ interface MyAppProps {
 
 /** The root: every route, the initial one included, comes from the route table. */
 export function MyApp({ startUse, startAddress = null, onFirstFrame }: MyAppProps): ReactElement {
-  // The frame is drawn at the next animation frame; a task queued from there runs after it is painted.
-  useLayoutEffect(() => {
-    if (onFirstFrame !== undefined) requestAnimationFrame(() => setTimeout(onFirstFrame, 0));
-  }, [onFirstFrame]);
+  // Laid out now, the root's first frame is drawn at the next animation frame.
+  useLayoutEffect(() => (onFirstFrame === undefined ? undefined : afterNextPaint(onFirstFrame)), [onFirstFrame]);
   const exited = useAppExited();
   const initialRoute = startUse ? 'tabs_page' : 'start_page';
   const stopHistory = useRef<() => void>(() => undefined);
