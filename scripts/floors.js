@@ -34,6 +34,8 @@ const FLOORS = [
       './src/routes_map.ts',
       './src/app_stack.tsx',
       './src/app_stack.native.tsx',
+      './src/navigation_container.tsx',
+      './src/navigation_container.native.tsx',
       './src/route_screen.tsx',
       './src/stack_history.ts',
       './src/linking.ts',

@@ -12,7 +12,7 @@ import {
   type StackNavigationState,
   type StackRouterOptions,
   type TypedNavigator,
-} from '@react-navigation/native';
+} from '@react-navigation/core';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { CSSProperties, ReactElement } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';

@@ -1,4 +1,4 @@
-import { CommonActions, StackActions, type NavigationState, type PartialState } from '@react-navigation/native';
+import { CommonActions, StackActions, type NavigationState, type PartialState } from '@react-navigation/core';
 import { OVERLAY_ROUTE } from './widget/overlay/overlay_route';
 import { navigationRef, type RouteParams } from './framework';
 import { getBrowserHistory } from './platform/browser_history';

@@ -1,7 +1,6 @@
-import { NavigationContainer, DefaultTheme, type Theme } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useRef, type ReactElement } from 'react';
+import { useEffect, useLayoutEffect, useRef, type ReactElement } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 import { Colors } from './configs/theme_colors';
@@ -14,12 +13,13 @@ import { useAppExited } from './platform/app_exit';
 import { getLinking } from './platform/linking';
 import { RouteScreen } from './route_screen';
 import { createAppStack } from './app_stack';
+import { AppNavigationContainer } from './navigation_container';
 import { getRoutes } from './routes';
 import { installLoginExpiry } from './signed_in_user/login_expiry';
 import { installStartUpSteps } from './install_start_up';
 import { installFailureReports } from './start_up/failure_reports';
-import { loadModule } from './module_loader';
-import { addressRouteLink, startBrowserHistory } from './linking';
+import { afterNextPaint } from './ground/next_paint';
+import { holdLoadsUntil, loadModule } from './module_loader';
 import { CacheUtil, initPreferenceMirror } from './storage/cache_util';
 import { Loading } from './widget/loading_overlay';
 import { ToastHost } from './widget/toast';
@@ -43,20 +43,6 @@ export function configLoading(): void {
 
 const Stack = createAppStack();
 
-function navigationTheme(): Theme {
-  const theme = ThemeConfig();
-  return {
-    ...DefaultTheme,
-    colors: {
-      ...DefaultTheme.colors,
-      primary: theme.primaryColor,
-      background: theme.scaffoldBackgroundColor,
-      card: theme.appBar.backgroundColor,
-      text: theme.appBar.textColor,
-    },
-  };
-}
-
 /**
  * Where the platform does not report the window's metrics before the first render (web), the
  * provider would render nothing until it measured them; with these it renders the app at once
@@ -79,21 +65,41 @@ const appContext: Context<unknown> = {
   ...resourceFunctions(new ResourceScope()),
 };
 
-/** Opens the route link of the address the app was opened at, as a tap on it would (without filling in the user's values), once the root stack is there. */
-function openRouteLink(link: string): void {
+/**
+ * Once the main module's code is here (the root stack is there by then): the browser history
+ * follows the root stack, and the address the app was opened at, if any, opens as a route link,
+ * as a tap on it would (without filling in the user's values). Until then the stack holds its
+ * first route alone, as no other page's code has come. Gives the stop, which also cancels a
+ * start still waiting for the code.
+ */
+function startWithMainCode(firstRoute: string, openedAt: string | null): () => void {
+  let stopHistory: (() => void) | undefined;
+  let stopped = false;
   loadModule('main')
-    .then((code) => code.jump(appContext, { uri: link, fromOutside: true }))
+    .then((code) => {
+      if (stopped) return undefined;
+      stopHistory = code.startBrowserHistory(firstRoute);
+      return openedAt === null ? undefined : code.jump(appContext, { uri: code.addressRouteLink(openedAt), fromOutside: true });
+    })
     .catch(() => undefined);
+  return () => {
+    stopped = true;
+    stopHistory?.();
+  };
 }
 
 interface MyAppProps {
   readonly startUse: boolean;
-  /** The route link of the address the app was opened at (a reload, a shared address); opened after a first start only. */
-  readonly startLink?: string | null;
+  /** The address the app was opened at (a reload, a shared address); opened as a route link after a first start only. */
+  readonly startAddress?: string | null;
+  /** Called once the root's first frame has been painted. */
+  readonly onFirstFrame?: () => void;
 }
 
 /** The root: every route, the initial one included, comes from the route table. */
-export function MyApp({ startUse, startLink = null }: MyAppProps): ReactElement {
+export function MyApp({ startUse, startAddress = null, onFirstFrame }: MyAppProps): ReactElement {
+  // Laid out now, the root's first frame is drawn at the next animation frame.
+  useLayoutEffect(() => (onFirstFrame === undefined ? undefined : afterNextPaint(onFirstFrame)), [onFirstFrame]);
   const exited = useAppExited();
   const initialRoute = startUse ? 'tabs_page' : 'start_page';
   const stopHistory = useRef<() => void>(() => undefined);
@@ -105,14 +111,12 @@ export function MyApp({ startUse, startLink = null }: MyAppProps): ReactElement 
   return (
     <SafeAreaProvider initialMetrics={startMetrics()}>
       <StatusBar style="dark" />
-      <NavigationContainer
+      <AppNavigationContainer
         ref={navigationRef}
-        theme={navigationTheme()}
-        documentTitle={{ formatter: () => APP_TITLE }}
+        title={APP_TITLE}
         onReady={() => {
           stopHistory.current();
-          stopHistory.current = startBrowserHistory(initialRoute);
-          if (startUse && startLink !== null) openRouteLink(startLink);
+          stopHistory.current = startWithMainCode(initialRoute, startUse ? startAddress : null);
         }}
       >
         {routes.has(initialRoute) ? (
@@ -128,7 +132,7 @@ export function MyApp({ startUse, startLink = null }: MyAppProps): ReactElement 
         ) : (
           <View style={styles.empty} />
         )}
-      </NavigationContainer>
+      </AppNavigationContainer>
       <ToastHost />
     </SafeAreaProvider>
   );
@@ -136,7 +140,7 @@ export function MyApp({ startUse, startLink = null }: MyAppProps): ReactElement 
 
 /**
  * Opens the preferences, configures the overlay, reads the first-start flag and the stored
- * configuration and layout, and runs the root.
+ * layout (and for the first-start page the stored configuration), and runs the root.
  */
 export async function main(): Promise<void> {
   installFailureReports();
@@ -147,23 +151,27 @@ export async function main(): Promise<void> {
   // Read before the root runs: the browser history then puts the stack's own address in its place.
   const startAddress = getLinking().startAddress();
   try {
-    [, tabsStored] = await Promise.all([initPreferenceMirror(), loadStoredStartValues()]);
+    const [, used] = await Promise.all([initPreferenceMirror(), CacheUtil.getBool('APP_START_USE')]);
+    startUse = used ?? false;
+    tabsStored = await loadStoredStartValues(!startUse);
     configLoading();
-    startUse = (await CacheUtil.getBool('APP_START_USE')) ?? false;
   } catch (error) {
     reportFailure('start-up', 'reading the preferences', error);
   }
-  const startLink = startAddress === null ? null : addressRouteLink(startAddress);
   // Without stored tabs the frame would show its loading text and send these requests only after
   // the root's first render; sent now, a quick server gives the tabs to that first render.
   if (startUse && !tabsStored) await sendTabsRequestsAtStart(FIRST_RENDER_WAIT_MS);
-  registerRootComponent(() => <MyApp startUse={startUse} startLink={startLink} />);
-  // The main module's code (with the code every module shares) comes meanwhile for the first-start
-  // page and for a frame that paints stored tabs. A frame without them waits for the layout from
-  // the server and asks for this code itself once it came: evaluated earlier, it holds up the replies.
-  // Not earlier: the chunk loader exists once expo has loaded. Not later either: asked for once the
-  // first render has begun, it makes the first frame come later.
+  // No module's code is fetched before the root's first frame is on the screen: code that came
+  // sooner (and the home page it brings) would run before that frame is painted.
+  let firstFrameShown: () => void = () => undefined;
+  holdLoadsUntil(new Promise<void>((resolve) => (firstFrameShown = resolve)));
+  registerRootComponent(() => <MyApp startUse={startUse} startAddress={startAddress} onFirstFrame={firstFrameShown} />);
+  // The main module's code (with the code every module shares) comes then for the first-start
+  // page and for a frame that paints stored tabs, and for that frame the code of its first tab, the
+  // home page, side by side with it. A frame without them waits for the layout from the server and
+  // asks for this code itself once it came: evaluated earlier, it holds up the replies.
   if (!startUse || tabsStored) loadModule('main').catch(() => undefined);
+  if (startUse && tabsStored) getRoutes().loadPage('home_main_page').catch(() => undefined);
 }
 
 const styles = StyleSheet.create({

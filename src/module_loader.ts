@@ -1,7 +1,9 @@
 /**
  * The code of each module's pages, loaded on first use: one chunk per module (a folder of
- * src/pages), after the chunk of the code the modules share. Only the tab frame is part of
- * the first download.
+ * src/pages), fetched side by side with the chunk of the code the modules share. Only the tab
+ * frame is part of the first download. A module's chunk runs as it arrives, maybe before the
+ * shared code: its code only names its pages (src/chunks/*_module.ts re-export, nothing more),
+ * and a page's code runs once both are here.
  */
 export interface ModuleCode {
   readonly main: typeof import('./chunks/main_module');
@@ -75,22 +77,39 @@ class OnceLoad<T> {
  * setting is read here rather than through Settings so that the export writes its value into
  * this very condition: any other build drops the import with its branch and holds no demo code.
  */
-const installDemoSdks: (() => Promise<void>) | null =
-  process.env.EXPO_PUBLIC_STAND_IN_BUILD === '1' ? () => import('./chunks/demo_sdks').then((code) => code.installDemoSdks()) : null;
+const demoSdks: (() => Promise<typeof import('./chunks/demo_sdks')>) | null =
+  process.env.EXPO_PUBLIC_STAND_IN_BUILD === '1' ? () => import('./chunks/demo_sdks') : null;
+
+let firstFrameShown: Promise<unknown> = Promise.resolve();
+
+/**
+ * Holds every load of module code until `shown` settles: the start asks for code that its first
+ * frame does not draw with, and a chunk that came sooner would run (with the page it brings)
+ * before that frame is painted.
+ */
+export function holdLoadsUntil(shown: Promise<unknown>): void {
+  firstFrameShown = shown;
+}
 
 const sharedCode = new OnceLoad(async () => {
-  const code = await import('./chunks/shared_code');
+  await firstFrameShown;
+  const [code, demo] = await Promise.all([import('./chunks/shared_code'), demoSdks?.()]);
   code.nameSdkChannels();
-  await installDemoSdks?.();
+  demo?.installDemoSdks();
   return code;
 });
 
-function afterSharedCode<M extends ModuleName>(name: M): OnceLoad<ModuleCode[M]> {
-  return new OnceLoad(() => sharedCode.get().then(() => moduleImports[name]()));
+/** A module's code once its chunk and the shared code are both here; `install` runs first, once. */
+function afterSharedCode<M extends ModuleName>(name: M, install?: (code: ModuleCode[M]) => void): OnceLoad<ModuleCode[M]> {
+  return new OnceLoad(async () => {
+    const [, code] = await Promise.all([sharedCode.get(), firstFrameShown.then(() => moduleImports[name]())]);
+    install?.(code);
+    return code;
+  });
 }
 
 const loads: { readonly [M in ModuleName]: OnceLoad<ModuleCode[M]> } = {
-  main: afterSharedCode('main'),
+  main: afterSharedCode('main', (code) => code.installDialogs()),
   auth: afterSharedCode('auth'),
   home: afterSharedCode('home'),
   public: afterSharedCode('public'),

@@ -4,7 +4,9 @@
 /**
  * Start-up time: from navigation to the first paint of the main tab frame, against the floor of
  * an empty Expo web app built the same way (floor_app/) and served the same way. Each round opens
- * a fresh browser context; app and floor rounds alternate; the medians count.
+ * a fresh browser context; app and floor rounds alternate; the medians count. Beside the frame's
+ * mark it prints when the home feed's first row and its first picture were painted, against the
+ * same floor (no target).
  * - cold: the very first load (no stored layout: the frame waits for the configuration and then
  *   the layout from the server);
  * - returning: the next start in the same profile (the layout and configuration stored by the
@@ -33,22 +35,41 @@ const TARGET = 1.5;
 const COLD_TARGET = 2.0;
 const DOWNLOAD_TARGET = 2.0;
 
-// Records when the marker first shows, one frame after it is in the document, and reports it on
-// the console. The driver only listens: evaluating anything in the page (a wait for a value) would
-// put its own script on the main thread of a page that is still starting.
-const PAINT_MESSAGE = 'startup-first-paint ';
+const APP_MARKS = {
+  paint: '[data-testid="tabs-frame"]',
+  row: '[data-testid="home-goods-card"]',
+};
+const FLOOR_MARKS = { paint: '[data-testid="first-screen"]' };
+/** The home feed's first picture: the first picture inside one of its cards that has loaded. */
+const PICTURE_IN = APP_MARKS.row;
+
+// Records when each marker first shows, one frame after it is in the document (for the picture:
+// one frame after it loaded), and reports it on the console. The driver only listens: evaluating
+// anything in the page (a wait for a value) would put its own script on the main thread of a page
+// that is still starting.
+const MARK_MESSAGE = 'startup-mark ';
 const MARKER_WATCH = `
   (() => {
-    const selector = window.__startupMarker;
-    let painted = false;
-    const seen = () => {
-      if (painted || !document.querySelector(selector)) return false;
-      painted = true;
-      requestAnimationFrame(() => console.log(${JSON.stringify(PAINT_MESSAGE)} + performance.now()));
-      return true;
+    const report = (name) => requestAnimationFrame(() => console.log(${JSON.stringify(MARK_MESSAGE)} + name + ' ' + performance.now()));
+    for (const [name, selector] of Object.entries(window.__startupMarks)) {
+      let seen = false;
+      const look = () => {
+        if (seen || !document.querySelector(selector)) return false;
+        seen = true;
+        report(name);
+        return true;
+      };
+      new MutationObserver((_, observer) => { if (look()) observer.disconnect(); })
+        .observe(document, { childList: true, subtree: true, attributes: true });
+    }
+    const pictureIn = window.__startupPictureIn;
+    if (!pictureIn) return;
+    const loaded = (event) => {
+      if (!(event.target instanceof HTMLImageElement) || !event.target.closest(pictureIn)) return;
+      document.removeEventListener('load', loaded, true);
+      report('picture');
     };
-    new MutationObserver((_, observer) => { if (seen()) observer.disconnect(); })
-      .observe(document, { childList: true, subtree: true, attributes: true });
+    document.addEventListener('load', loaded, true);
   })();
 `;
 
@@ -70,28 +91,32 @@ async function buildFloor(outputDir) {
   if (code !== 0) throw new Error(`floor export failed with exit code ${code}`);
 }
 
-async function timeFirstPaint(browser, url, marker, storage, returning) {
+/** The milliseconds from navigation to each mark (`marks`, and 'picture' with `pictureIn`) of one start. */
+async function timeStart(browser, url, { marks, pictureIn = null }, storage, returning) {
   const context = await browser.newContext({ viewport: { width: 375, height: 667 }, locale: 'zh-CN' });
   await context.addInitScript({
-    content: `window.__startupMarker = ${JSON.stringify(marker)};
+    content: `window.__startupMarks = ${JSON.stringify(marks)}; window.__startupPictureIn = ${JSON.stringify(pictureIn)};
       for (const [k, v] of Object.entries(${JSON.stringify(storage)})) localStorage.setItem(k, v);
       ${MARKER_WATCH}`,
   });
   const page = await context.newPage();
-  const firstPaint = () => page
-    .waitForEvent('console', { predicate: (message) => message.text().startsWith(PAINT_MESSAGE), timeout: 30000 })
-    .then((message) => Number(message.text().slice(PAINT_MESSAGE.length)));
-  let painted = firstPaint();
+  const names = [...Object.keys(marks), ...(pictureIn === null ? [] : ['picture'])];
+  const allMarks = () => Promise.all(
+    names.map((name) => page
+      .waitForEvent('console', { predicate: (message) => message.text().startsWith(`${MARK_MESSAGE}${name} `), timeout: 30000 })
+      .then((message) => [name, Number(message.text().split(' ').pop())])),
+  ).then(Object.fromEntries);
+  let marked = allMarks();
   await page.goto(url);
-  let ms = await painted;
+  let times = await marked;
   if (returning) {
     await page.waitForLoadState('networkidle');
-    painted = firstPaint();
+    marked = allMarks();
     await page.reload();
-    ms = await painted;
+    times = await marked;
   }
   await context.close();
-  return ms;
+  return times;
 }
 
 async function main() {
@@ -119,21 +144,22 @@ async function main() {
       const appTimes = [];
       const floorTimes = [];
       for (let round = 0; round < WARM_UP + ROUNDS; round += 1) {
-        const app = await timeFirstPaint(browser, `${appServer.url}/`, '[data-testid="tabs-frame"]', { APP_START_USE: 'true' }, returning);
-        const floor = await timeFirstPaint(browser, `${floorServer.url}/`, '[data-testid="first-screen"]', {}, returning);
+        const app = await timeStart(browser, `${appServer.url}/`, { marks: APP_MARKS, pictureIn: PICTURE_IN }, { APP_START_USE: 'true' }, returning);
+        const floor = await timeStart(browser, `${floorServer.url}/`, { marks: FLOOR_MARKS }, {}, returning);
         if (round >= WARM_UP) {
           appTimes.push(app);
-          floorTimes.push(floor);
+          floorTimes.push(floor.paint);
         }
       }
-      const appMs = median(appTimes);
+      const appMs = (name) => median(appTimes.map((times) => times[name]));
       const floorMs = median(floorTimes);
-      const ratio = appMs / floorMs;
+      const ratio = appMs('paint') / floorMs;
       console.log(`${returning ? 'returning start' : 'cold first load'} (${loadBefore} before, ${machineLoad()} after)`);
       console.log(`  empty Expo web app:  median ${floorMs.toFixed(1)} ms to first paint of ${ROUNDS} rounds`);
-      console.log(`  main tab frame:      median ${appMs.toFixed(1)} ms to first paint of ${ROUNDS} rounds`);
+      console.log(`  main tab frame:      median ${appMs('paint').toFixed(1)} ms to first paint of ${ROUNDS} rounds`);
       const target = returning ? TARGET : COLD_TARGET;
       console.log(`  ratio app / floor:   ${ratio.toFixed(2)} (target <= ${target.toFixed(1)})`);
+      console.log(`  home feed:           first row ${appMs('row').toFixed(1)} ms (${(appMs('row') / floorMs).toFixed(2)} x the floor's first paint), first picture ${appMs('picture').toFixed(1)} ms (${(appMs('picture') / floorMs).toFixed(2)} x)`);
       if (ratio > target) process.exitCode = 1;
     }
   } finally {

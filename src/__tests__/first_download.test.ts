@@ -23,6 +23,10 @@ describe('the first download', () => {
     expect(firstDownload.filter((file) => file.startsWith('chunks/'))).toEqual([]);
   });
 
+  test('holds no browser history or link parsing: the history starts with the main module\'s code, before any page can open', () => {
+    expect(firstDownload.filter((file) => ['linking.ts', 'stack_history.ts', 'common/route_link.ts'].includes(file) || file.startsWith('platform/browser_history/'))).toEqual([]);
+  });
+
   test('holds no page but the tab frame', () => {
     const pages = firstDownload.filter((file) => /^pages\/.*\/page\.tsx?$/.test(file));
     expect(pages).toEqual(['pages/main_module/tabs_page/page.ts']);
@@ -31,8 +35,9 @@ describe('the first download', () => {
   // Each of these costs the first screen tens of kilobytes it does not draw with: vector drawing
   // (the back arrows are views), the image library (the tab icons are the platform's picture),
   // the native stack and its header elements (the browser's stack is views), the SDK bridges
-  // (named as the shared code loads).
-  test.each(['react-native-svg', 'expo-image', '@react-navigation/native-stack', '@react-navigation/elements', 'alibc_bridge', 'kepler_bridge'])(
+  // (named as the shared code loads), React Navigation's container with its URL linking (the
+  // browser's history is the app's own).
+  test.each(['react-native-svg', 'expo-image', '@react-navigation/native', '@react-navigation/native-stack', '@react-navigation/elements', 'alibc_bridge', 'kepler_bridge'])(
     'loads nothing of %s',
     (name) => {
       expect(filesLoading(name)).toEqual([]);
@@ -44,8 +49,8 @@ describe('the first download', () => {
     expect(filesLoading('@noble/hashes')).toEqual([]);
   });
 
-  test('draws nothing with Animated or a scrolling list: the overlay fades and the marquee comes later', () => {
-    expect(filesLoading('react-native', ['Animated', 'FlatList', 'SectionList', 'VirtualizedList', 'ScrollView'])).toEqual([]);
+  test('draws nothing with Animated, a scrolling list or the picture component: the overlay fades, the marquee comes later, the tab icons are the document\'s pictures', () => {
+    expect(filesLoading('react-native', ['Animated', 'FlatList', 'SectionList', 'VirtualizedList', 'ScrollView', 'Image'])).toEqual([]);
   });
 
   test('is read as the bundler reads it: a value import of the native stack would count, a type import does not', () => {

@@ -1,5 +1,6 @@
 import { Dimensions } from 'react-native';
 import { Colors } from '../configs/theme_colors';
+import { OneTapColors } from '../configs/area_colors/one_tap';
 import type { OneTapCustomWidget, OneTapViewConfig } from '../platform/one_tap';
 import { PRIVACY_POLICY_PAGE, USER_AGREEMENT_PAGE, webPageUrl } from '../common/web_pages';
 
@@ -28,7 +29,7 @@ export function authorisationView(purpose: OneTapPurpose, appName: string): OneT
       color: Colors.textDark,
       position: { android: { x: Math.trunc(width / 2 - 100), y: 160 }, ios: { x: 0, belowPrevious: 20 } },
     },
-    slogan: { hidden: false, textSize: 14, color: Colors.oneTap.sloganText, position: { android: { y: 220 }, ios: { belowPrevious: 20 } } },
+    slogan: { hidden: false, textSize: 14, color: OneTapColors.sloganText, position: { android: { y: 220 }, ios: { belowPrevious: 20 } } },
     loginButton: {
       width: 295,
       height: 45,

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '../configs/theme_colors';
+import { BindingFailureAlertColors } from '../configs/area_colors/binding_failure_alert';
 import { setSp, setWidth } from '../ground/screen_util';
 import { AppText } from '../widget/app_text';
 import type { CloseOverlay as CloseDialog } from '../widget/overlay/overlay_route';
@@ -55,14 +56,14 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   head: { alignItems: 'center' },
-  picture: { width: setWidth(56), height: setWidth(56), borderRadius: setWidth(28), backgroundColor: Colors.bindingFailureAlert.pictureGround },
-  title: { marginTop: setWidth(8), fontSize: setSp(15), fontWeight: 'bold', color: Colors.bindingFailureAlert.greyText },
-  message: { fontSize: setSp(13), color: Colors.bindingFailureAlert.greyText, textAlign: 'center' },
+  picture: { width: setWidth(56), height: setWidth(56), borderRadius: setWidth(28), backgroundColor: BindingFailureAlertColors.pictureGround },
+  title: { marginTop: setWidth(8), fontSize: setSp(15), fontWeight: 'bold', color: BindingFailureAlertColors.greyText },
+  message: { fontSize: setSp(13), color: BindingFailureAlertColors.greyText, textAlign: 'center' },
   button: {
     width: setWidth(250),
     height: setWidth(37),
     borderRadius: setWidth(4),
-    backgroundColor: Colors.bindingFailureAlert.buttonGround,
+    backgroundColor: BindingFailureAlertColors.buttonGround,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -3,6 +3,7 @@ import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 import { Colors } from '../configs/theme_colors';
+import { DemoRewardClipColors } from '../configs/area_colors/demo_reward_clip';
 import { ThemeConfig } from '../configs/theme_config';
 import { useViewResources } from '../framework';
 import type { DemoClipEnd } from '../platform/demo/demo_question';
@@ -22,17 +23,17 @@ function Scene({ bounce }: { readonly bounce: Animated.Value }): ReactElement {
       <Svg width="100%" height="100%" viewBox="0 0 300 200" preserveAspectRatio="xMidYMid slice">
         <Defs>
           <LinearGradient id="sky" x1="0" y1="0" x2="0" y2="1">
-            <Stop offset="0" stopColor={Colors.demoRewardClip.purpleGradient} />
-            <Stop offset="1" stopColor={Colors.demoRewardClip.orangeGradient} />
+            <Stop offset="0" stopColor={DemoRewardClipColors.purpleGradient} />
+            <Stop offset="1" stopColor={DemoRewardClipColors.orangeGradient} />
           </LinearGradient>
         </Defs>
         <Rect x={0} y={0} width={300} height={200} fill="url(#sky)" />
-        <Path d="M0 160 Q80 110 150 150 T300 140 V200 H0 Z" fill={Colors.demoRewardClip.deepGreenFill} />
+        <Path d="M0 160 Q80 110 150 150 T300 140 V200 H0 Z" fill={DemoRewardClipColors.deepGreenFill} />
       </Svg>
       <Animated.View style={[styles.fruit, { transform: [{ translateY: lift }] }]}>
         <Svg width={setWidth(56)} height={setWidth(56)} viewBox="0 0 56 56">
-          <Circle cx={28} cy={32} r={22} fill={Colors.demoRewardClip.orangeFill} />
-          <Path d="M28 10 Q34 2 42 6 Q36 12 28 10 Z" fill={Colors.demoRewardClip.lightGreenFill} />
+          <Circle cx={28} cy={32} r={22} fill={DemoRewardClipColors.orangeFill} />
+          <Path d="M28 10 Q34 2 42 6 Q36 12 28 10 Z" fill={DemoRewardClipColors.lightGreenFill} />
         </Svg>
       </Animated.View>
       <AppText style={styles.slogan}>岚果集 · 领券购物 返佣到账</AppText>
@@ -88,7 +89,7 @@ export async function playDemoRewardClip(): Promise<DemoClipEnd> {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.demoRewardClip.screenGround },
+  screen: { flex: 1, backgroundColor: DemoRewardClipColors.screenGround },
   top: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: setWidth(15), paddingBottom: setWidth(12) },
   badge: { color: Colors.textInverse, fontSize: setSp(11), paddingHorizontal: setWidth(6), paddingVertical: setWidth(2), borderRadius: setWidth(4), overflow: 'hidden' },
   title: { color: Colors.textInverse, fontSize: setSp(14), marginLeft: setWidth(8), flex: 1 },

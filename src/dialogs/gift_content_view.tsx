@@ -3,6 +3,7 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { Colors } from '../configs/theme_colors';
+import { GiftContentViewColors } from '../configs/area_colors/gift_content_view';
 import { setSp, setWidth } from '../ground/screen_util';
 import { AppText } from '../widget/app_text';
 import { imageUrlOf } from '../widget/cached_network_image';
@@ -20,9 +21,9 @@ function Glow(): ReactElement {
   });
   return (
     <Svg width="100%" height="100%" viewBox="0 0 100 100">
-      <Circle cx={50} cy={50} r={50} fill={Colors.giftContentView.deepGoldFill} />
+      <Circle cx={50} cy={50} r={50} fill={GiftContentViewColors.deepGoldFill} />
       {rays.map((d) => (
-        <Path key={d} d={d} fill={Colors.giftContentView.lightGoldFill} />
+        <Path key={d} d={d} fill={GiftContentViewColors.lightGoldFill} />
       ))}
     </Svg>
   );

@@ -13,6 +13,7 @@ import { presentShareSheet } from './share_sheet';
 /**
  * Gives the app core the dialogs it opens without importing them: recognition, share sheet,
  * Taobao notice, the shop hand-over's authorisation notices, a refused WeChat or phone binding.
+ * The module loader calls it as the main module's code comes.
  */
 export function installDialogs(): void {
   setQuestReelDialogPresenter(presentQuestReelDialog);
@@ -22,5 +23,3 @@ export function installDialogs(): void {
   setBindingRefusal((name) => showBindingFailureAlert(name, '1'));
   setPhoneBindingRefusal((name) => showBindingFailureAlert(name, '2'));
 }
-
-installDialogs();

@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '../configs/theme_colors';
+import { InviteCodeDialogColors } from '../configs/area_colors/invite_code_dialog';
 import { useViewResources, type Context } from '../framework';
 import { BaseRepository } from '../repository/base_repository';
 import { failureText } from '../repository/request_error';
@@ -53,14 +54,14 @@ export function UserCodeDialog({ newCode, close }: { readonly newCode: string; r
     );
   return (
     <View style={styles.codeCard}>
-      <LinearGradient colors={[Colors.inviteCodeDialog.creamGradientStart, Colors.inviteCodeDialog.whiteGradientEnd]} style={StyleSheet.absoluteFill} />
+      <LinearGradient colors={[InviteCodeDialogColors.creamGradientStart, InviteCodeDialogColors.whiteGradientEnd]} style={StyleSheet.absoluteFill} />
       <AppText style={styles.code}>{newCode}</AppText>
       <View style={styles.codeButtons}>
         <Pressable accessibilityRole="button" style={[styles.codeButton, styles.outlined]} onPress={close}>
           <AppText style={styles.outlinedText}>暂不使用</AppText>
         </Pressable>
         <Pressable accessibilityRole="button" onPress={changeDefaultInviteCode}>
-          <LinearGradient colors={[Colors.inviteCodeDialog.redGradientStart, Colors.inviteCodeDialog.brand]} style={styles.codeButton}>
+          <LinearGradient colors={[InviteCodeDialogColors.redGradientStart, InviteCodeDialogColors.brand]} style={styles.codeButton}>
             <AppText style={styles.useText}>立即使用</AppText>
           </LinearGradient>
         </Pressable>
@@ -148,7 +149,7 @@ export function CodeAinView({ close }: { readonly close: () => void }): ReactEle
         onPress={draw}
         style={styles.drawButton}
       >
-        <LinearGradient colors={enabled ? [Colors.inviteCodeDialog.goldGradientStart, Colors.inviteCodeDialog.orangeGradientEnd] : [Colors.inviteCodeDialog.greyGradientStart, Colors.inviteCodeDialog.greyGradientEnd]} style={styles.drawPicture} />
+        <LinearGradient colors={enabled ? [InviteCodeDialogColors.goldGradientStart, InviteCodeDialogColors.orangeGradientEnd] : [InviteCodeDialogColors.greyGradientStart, InviteCodeDialogColors.greyGradientEnd]} style={styles.drawPicture} />
       </Pressable>
     </View>
   );
@@ -158,7 +159,7 @@ export function CodeAinView({ close }: { readonly close: () => void }): ReactEle
 export function showSetCodeAlert(_context: Context<unknown>): void {
   void showAlert<never>((close) => (
     <>
-      <LinearGradient colors={[Colors.inviteCodeDialog.orangeGradientStart, Colors.inviteCodeDialog.redGradientEnd]} style={styles.alertBox}>
+      <LinearGradient colors={[InviteCodeDialogColors.orangeGradientStart, InviteCodeDialogColors.redGradientEnd]} style={styles.alertBox}>
         <CodeAinView close={() => close()} />
       </LinearGradient>
       <AlertCloseButton marginTop={20} onPress={() => close()} />
@@ -179,14 +180,14 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.card,
     borderRadius: setWidth(4),
   },
-  digit: { height: setWidth(45), lineHeight: setWidth(45), textAlign: 'center', fontWeight: 'bold', fontSize: setWidth(28), color: Colors.inviteCodeDialog.redText },
+  digit: { height: setWidth(45), lineHeight: setWidth(45), textAlign: 'center', fontWeight: 'bold', fontSize: setWidth(28), color: InviteCodeDialogColors.redText },
   drawButton: { position: 'absolute', bottom: setWidth(63) },
   drawPicture: { width: setWidth(170), height: setWidth(60), borderRadius: setWidth(30) },
   codeCard: { width: setWidth(280), height: setWidth(338), borderRadius: setWidth(16), overflow: 'hidden', alignItems: 'center' },
-  code: { position: 'absolute', top: setWidth(136), fontWeight: 'bold', fontSize: setWidth(38), color: Colors.inviteCodeDialog.redText },
+  code: { position: 'absolute', top: setWidth(136), fontWeight: 'bold', fontSize: setWidth(38), color: InviteCodeDialogColors.redText },
   codeButtons: { position: 'absolute', bottom: setWidth(30), flexDirection: 'row', columnGap: setWidth(12) },
   codeButton: { width: setWidth(108), height: setWidth(36), borderRadius: setWidth(18), alignItems: 'center', justifyContent: 'center' },
-  outlined: { borderWidth: 1, borderColor: Colors.inviteCodeDialog.brand },
-  outlinedText: { fontSize: setWidth(15), color: Colors.inviteCodeDialog.brand },
+  outlined: { borderWidth: 1, borderColor: InviteCodeDialogColors.brand },
+  outlinedText: { fontSize: setWidth(15), color: InviteCodeDialogColors.brand },
   useText: { fontSize: setWidth(15), fontWeight: 'bold', color: Colors.textInverse },
 });

@@ -4,6 +4,7 @@ import { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import Svg, { Path, Rect, Text as SvgText } from 'react-native-svg';
 import { Colors } from '../configs/theme_colors';
+import { LuckyAwardAlertColors } from '../configs/area_colors/lucky_award_alert';
 import { ThemeConfig } from '../configs/theme_config';
 import type { Context } from '../framework';
 import type { LuckyAwardModel, LuckyCheckOrderModel } from '../models/public_module/lucky_draw';
@@ -49,8 +50,8 @@ function Pill({ label, width, height, filled, onPress, textStyle }: { label: str
 function RibbonPicture({ width, height }: { width: number; height: number }): ReactElement {
   return (
     <Svg width={setWidth(width)} height={setWidth(height)} viewBox="0 0 260 70">
-      <Path d="M10 20 L250 20 L235 45 L250 70 L10 70 L25 45 Z" fill={Colors.luckyAwardAlert.orangeAccent} />
-      <Rect x={40} y={0} width={180} height={60} rx={12} fill={Colors.luckyAwardAlert.redFill} />
+      <Path d="M10 20 L250 20 L235 45 L250 70 L10 70 L25 45 Z" fill={LuckyAwardAlertColors.orangeAccent} />
+      <Rect x={40} y={0} width={180} height={60} rx={12} fill={LuckyAwardAlertColors.redFill} />
       <SvgText x={130} y={25} fontSize={20} fontWeight="bold" fill={Colors.textInverse} textAnchor="middle">
         获得奖励
       </SvgText>
@@ -73,7 +74,7 @@ export function showLuckyAwardAlert(_context: Context<unknown>, award: LuckyAwar
         </View>
       </View>
       <Pressable accessibilityRole="button" accessibilityLabel="领取奖品" onPress={thenRun(close, onReceive)}>
-        <LinearGradient colors={[Colors.luckyAwardAlert.deepGoldGradientStart, Colors.luckyAwardAlert.orangeAccent]} style={styles.receive}>
+        <LinearGradient colors={[LuckyAwardAlertColors.deepGoldGradientStart, LuckyAwardAlertColors.orangeAccent]} style={styles.receive}>
           <AppText style={styles.receiveText}>立即领取</AppText>
         </LinearGradient>
       </Pressable>
@@ -90,7 +91,7 @@ export function showAwardNoneAlert(_context: Context<unknown>, onDrawAgain: Call
   showLuckyAlert((close) => (
     <>
       <View style={styles.noneBox}>
-        <LinearGradient colors={[Colors.luckyAwardAlert.lightRedGradientStart, Colors.luckyAwardAlert.redAccent]} style={styles.nonePicture} />
+        <LinearGradient colors={[LuckyAwardAlertColors.lightRedGradientStart, LuckyAwardAlertColors.redAccent]} style={styles.nonePicture} />
         <Pressable accessibilityRole="button" accessibilityLabel="再抽一次" style={styles.noneTap} onPress={thenRun(close, onDrawAgain)} />
       </View>
       <AlertCloseButton marginTop={20} onPress={close} />
@@ -102,7 +103,7 @@ export function showAwardNoneAlert(_context: Context<unknown>, onDrawAgain: Call
 export function showAwardIntegralAlert(context: Context<unknown>, award: LuckyAwardModel, onDrawAgain: Callback): void {
   showLuckyAlert((close) => (
     <>
-      <LinearGradient colors={[Colors.luckyAwardAlert.deepRedGradientStart, Colors.luckyAwardAlert.redAccent]} style={styles.integralCard}>
+      <LinearGradient colors={[LuckyAwardAlertColors.deepRedGradientStart, LuckyAwardAlertColors.redAccent]} style={styles.integralCard}>
         <RibbonPicture width={181} height={49} />
         <Image source={{ uri: imageUrlOf(award.image) }} style={styles.integralPicture} contentFit="contain" />
         <AppText numberOfLines={1}>
@@ -111,7 +112,7 @@ export function showAwardIntegralAlert(context: Context<unknown>, award: LuckyAw
           <AppText style={styles.integralWord}>积分</AppText>
         </AppText>
         <Pressable accessibilityRole="button" onPress={thenRun(close, onDrawAgain)}>
-          <LinearGradient colors={[Colors.luckyAwardAlert.lightGoldGradientStart, Colors.luckyAwardAlert.goldGradientEnd]} style={[styles.pill, styles.againButton]}>
+          <LinearGradient colors={[LuckyAwardAlertColors.lightGoldGradientStart, LuckyAwardAlertColors.goldGradientEnd]} style={[styles.pill, styles.againButton]}>
             <AppText style={styles.againText}>再抽一次</AppText>
           </LinearGradient>
         </Pressable>
@@ -302,7 +303,7 @@ const styles = StyleSheet.create({
   awardBox: { width: setWidth(300), height: setWidth(325), alignItems: 'center' },
   giftBox: { position: 'absolute', top: setWidth(30), width: setWidth(293), height: setWidth(293) },
   receive: { width: setWidth(150), height: setWidth(50), borderRadius: setWidth(25), alignItems: 'center', justifyContent: 'center' },
-  receiveText: { color: Colors.luckyAwardAlert.receiveText, fontSize: setSp(18), fontWeight: 'bold' },
+  receiveText: { color: LuckyAwardAlertColors.receiveText, fontSize: setSp(18), fontWeight: 'bold' },
   videoLine: { height: setWidth(50), justifyContent: 'center', alignItems: 'center' },
   videoText: { color: Colors.textInverse, fontSize: setSp(14), textDecorationLine: 'underline' },
   noneBox: { width: setWidth(280), height: setWidth(281) },
@@ -311,9 +312,9 @@ const styles = StyleSheet.create({
   integralCard: { width: setWidth(240), height: setWidth(295), borderRadius: setWidth(10), alignItems: 'center', justifyContent: 'space-evenly' },
   integralPicture: { width: setWidth(60), height: setWidth(60) },
   integralWord: { color: Colors.textInverse, fontSize: setSp(16) },
-  integralAmount: { color: Colors.luckyAwardAlert.integralAmountText, fontSize: setSp(30), fontWeight: 'bold' },
+  integralAmount: { color: LuckyAwardAlertColors.integralAmountText, fontSize: setSp(30), fontWeight: 'bold' },
   againButton: { width: setWidth(160), height: setWidth(42) },
-  againText: { color: Colors.luckyAwardAlert.redAccent, fontSize: setSp(18), fontWeight: 'bold' },
+  againText: { color: LuckyAwardAlertColors.redAccent, fontSize: setSp(18), fontWeight: 'bold' },
   pointsLink: { width: setWidth(160), height: setWidth(20), alignItems: 'center', justifyContent: 'center' },
   pointsText: { color: Colors.textInverse, fontSize: setSp(10), textDecorationLine: 'underline' },
   messageCard: {

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 import { Colors } from '../configs/theme_colors';
+import { OpenNotificationDialogColors } from '../configs/area_colors/open_notification_dialog';
 import { getLinking } from '../platform/linking';
 import { NO_APP_SETTINGS } from '../widget/not_installed';
 import { setSp, setWidth } from '../ground/screen_util';
@@ -13,9 +14,9 @@ function BellPicture(): ReactElement {
   const width = setWidth(49);
   return (
     <Svg width={width} height={width} viewBox="0 0 49 49">
-      <Rect x={4} y={4} width={41} height={41} rx={12} fill={Colors.openNotificationDialog.pinkFill} />
-      <Path d="M24.5 12 C18.5 12 16 16.5 16 21.5 L16 28 L13 32 L36 32 L33 28 L33 21.5 C33 16.5 30.5 12 24.5 12 Z" fill={Colors.openNotificationDialog.redFill} />
-      <Path d="M21 34 C21.5 36.5 27.5 36.5 28 34 Z" fill={Colors.openNotificationDialog.redFill} />
+      <Rect x={4} y={4} width={41} height={41} rx={12} fill={OpenNotificationDialogColors.pinkFill} />
+      <Path d="M24.5 12 C18.5 12 16 16.5 16 21.5 L16 28 L13 32 L36 32 L33 28 L33 21.5 C33 16.5 30.5 12 24.5 12 Z" fill={OpenNotificationDialogColors.redFill} />
+      <Path d="M21 34 C21.5 36.5 27.5 36.5 28 34 Z" fill={OpenNotificationDialogColors.redFill} />
     </Svg>
   );
 }
@@ -61,13 +62,13 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     overflow: 'hidden',
   },
-  title: { fontSize: setSp(15), color: Colors.openNotificationDialog.greyText },
-  line: { fontSize: setSp(11), color: Colors.openNotificationDialog.lineText, marginBottom: setWidth(30) },
+  title: { fontSize: setSp(15), color: OpenNotificationDialogColors.greyText },
+  line: { fontSize: setSp(11), color: OpenNotificationDialogColors.lineText, marginBottom: setWidth(30) },
   gap15: { marginTop: setWidth(15) },
   gap20: { marginTop: setWidth(20) },
   buttons: { flexDirection: 'row', alignSelf: 'stretch', height: setWidth(50), borderTopWidth: 0.5, borderTopColor: Colors.line },
   half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   divider: { width: 0.5, height: setWidth(50), backgroundColor: Colors.line },
-  ignore: { fontSize: setSp(14), color: Colors.openNotificationDialog.greyText },
-  open: { fontSize: setSp(14), color: Colors.openNotificationDialog.greyText, fontWeight: 'bold' },
+  ignore: { fontSize: setSp(14), color: OpenNotificationDialogColors.greyText },
+  open: { fontSize: setSp(14), color: OpenNotificationDialogColors.greyText, fontWeight: 'bold' },
 });

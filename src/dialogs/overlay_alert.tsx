@@ -2,6 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { Colors } from '../configs/theme_colors';
+import { OverlayAlertColors } from '../configs/area_colors/overlay_alert';
 import { rootNavigator } from '../framework';
 import { setWidth } from '../ground/screen_util';
 import { showOverlay, type CloseOverlay } from '../widget/overlay/overlay_route';
@@ -57,7 +58,7 @@ export function AlertCloseButton({ onPress, marginTop }: { readonly onPress: () 
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  mask: { backgroundColor: Colors.overlayAlert.maskGround },
+  mask: { backgroundColor: OverlayAlertColors.maskGround },
   surface: { backgroundColor: 'transparent', alignItems: 'center', justifyContent: 'center' },
   column: { alignItems: 'center', justifyContent: 'center' },
 });

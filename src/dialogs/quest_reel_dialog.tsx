@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '../configs/theme_colors';
+import { QuestReelDialogColors } from '../configs/area_colors/quest_reel_dialog';
 import { TextStyles } from '../widget/theme_text';
 import { routeLink } from '../common/route_link';
 import { linkConversionAddress } from '../common/web_pages';
@@ -76,7 +77,7 @@ function convertedLink(record: QuestReelModel | undefined): string {
 function FilledButton({ label, width, height, onPress }: { label: string; width: number; height: number; onPress: () => void }): ReactElement {
   return (
     <Pressable accessibilityRole="button" onPress={onPress}>
-      <LinearGradient colors={[Colors.questReelDialog.redGradientStart, Colors.alert]} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={[styles.pill, { width: setWidth(width), height: setWidth(height) }]}>
+      <LinearGradient colors={[QuestReelDialogColors.redGradientStart, Colors.alert]} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={[styles.pill, { width: setWidth(width), height: setWidth(height) }]}>
         <AppText style={styles.filledText}>{label}</AppText>
       </LinearGradient>
     </Pressable>
@@ -228,10 +229,10 @@ export function QuestReelDialog({ context, userInfoModel, questReelModel, copied
     );
   } else if (mode === '3' || mode === '4') {
     const others: [string, string, string][] = [
-      ['京东', '2', Colors.questReelDialog.deepRedGradientEnd],
-      ['拼多多', '3', Colors.questReelDialog.lightRedGradientEnd],
-      ['唯品会', '4', Colors.questReelDialog.pinkGradientEnd],
-      ['苏宁', '6', Colors.questReelDialog.goldGradientEnd],
+      ['京东', '2', QuestReelDialogColors.deepRedGradientEnd],
+      ['拼多多', '3', QuestReelDialogColors.lightRedGradientEnd],
+      ['唯品会', '4', QuestReelDialogColors.pinkGradientEnd],
+      ['苏宁', '6', QuestReelDialogColors.goldGradientEnd],
     ];
     body = (
       <View style={styles.centredBody}>
@@ -240,8 +241,8 @@ export function QuestReelDialog({ context, userInfoModel, questReelModel, copied
         </AppText>
         <View style={styles.gap} />
         <Pressable accessibilityRole="button" onPress={() => leave(open(searchLink(copiedText, '1')))}>
-          <LinearGradient colors={[Colors.questReelDialog.redGradientStart, Colors.alert]} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={[styles.pill, styles.taobaoButton]}>
-            <View style={[styles.shopIcon, { backgroundColor: Colors.questReelDialog.orangeGround }]} />
+          <LinearGradient colors={[QuestReelDialogColors.redGradientStart, Colors.alert]} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={[styles.pill, styles.taobaoButton]}>
+            <View style={[styles.shopIcon, { backgroundColor: QuestReelDialogColors.orangeGround }]} />
             <AppText style={styles.filledText}>搜淘宝/天猫</AppText>
           </LinearGradient>
         </Pressable>
@@ -265,7 +266,7 @@ export function QuestReelDialog({ context, userInfoModel, questReelModel, copied
   return (
     <View style={styles.column}>
       <View style={[styles.card, joined ? styles.cardJoined : null]}>
-        <LinearGradient colors={[Colors.questReelDialog.creamAccent, Colors.questReelDialog.whiteGradientEnd]} style={styles.top}>
+        <LinearGradient colors={[QuestReelDialogColors.creamAccent, QuestReelDialogColors.whiteGradientEnd]} style={styles.top}>
           {corner}
         </LinearGradient>
         {body}
@@ -304,11 +305,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: setWidth(12.5),
-    backgroundColor: Colors.questReelDialog.shareCodeGround,
+    backgroundColor: QuestReelDialogColors.shareCodeGround,
   },
   link: { width: setWidth(14), height: setWidth(8), borderRadius: setWidth(4), borderWidth: 1.5, borderColor: Colors.alert },
   linkSecond: { marginLeft: -setWidth(4) },
-  otherCard: { width: setWidth(280), height: setWidth(138), backgroundColor: Colors.questReelDialog.creamAccent, padding: setWidth(10), borderBottomLeftRadius: setWidth(10), borderBottomRightRadius: setWidth(10) },
+  otherCard: { width: setWidth(280), height: setWidth(138), backgroundColor: QuestReelDialogColors.creamAccent, padding: setWidth(10), borderBottomLeftRadius: setWidth(10), borderBottomRightRadius: setWidth(10) },
   otherBox: { flex: 1, flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.card, borderRadius: setWidth(8), padding: setWidth(10) },
   otherColumn: { flex: 1 },
   conditionRow: { flexDirection: 'row', alignItems: 'center', marginTop: setWidth(5) },

@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '../configs/theme_colors';
+import { RegisterHintDialogColors } from '../configs/area_colors/register_hint_dialog';
 import { setSp, setWidth } from '../ground/screen_util';
 import { toast } from '../widget/toast';
 import { AppText } from '../widget/app_text';
@@ -29,7 +30,7 @@ export function RegisterHintDialog({ onRegister, onClose, close }: RegisterHintD
             style={styles.registerWrap}
             onPress={() => (onRegister ? onRegister() : toast('未知响应事件'))}
           >
-            <LinearGradient colors={[Colors.registerHintDialog.goldGradientStart, Colors.registerHintDialog.orangeGradientEnd]} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.register}>
+            <LinearGradient colors={[RegisterHintDialogColors.goldGradientStart, RegisterHintDialogColors.orangeGradientEnd]} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.register}>
               <AppText style={styles.registerText}> 使用微信号注册</AppText>
             </LinearGradient>
           </Pressable>
@@ -55,7 +56,7 @@ export function showRegisterHintDialog(callbacks: (close: CloseDialog<never>) =>
 const styles = StyleSheet.create({
   column: { width: setWidth(270), height: setWidth(310), justifyContent: 'space-between', alignItems: 'center' },
   card: { width: setWidth(270), height: setWidth(254), backgroundColor: Colors.card, borderRadius: setWidth(8), overflow: 'hidden' },
-  top: { width: setWidth(270), height: setWidth(94), backgroundColor: Colors.registerHintDialog.topGround },
+  top: { width: setWidth(270), height: setWidth(94), backgroundColor: RegisterHintDialogColors.topGround },
   body: { width: setWidth(270), height: setWidth(160), justifyContent: 'flex-end', alignItems: 'center', paddingBottom: setWidth(20) },
   text: { fontSize: setSp(14), fontWeight: 'bold', textAlign: 'center', paddingHorizontal: setWidth(15) },
   registerWrap: { marginTop: setWidth(30) },

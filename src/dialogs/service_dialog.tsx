@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '../configs/theme_colors';
+import { ServiceDialogColors } from '../configs/area_colors/service_dialog';
 import { getClipboard } from '../platform/clipboard';
 import { isNotEmptyString } from '../ground/text_checks';
 import { setSp, setWidth } from '../ground/screen_util';
@@ -66,7 +67,7 @@ const styles = StyleSheet.create({
   banner: { alignSelf: 'stretch', height: setWidth(80), alignItems: 'center', justifyContent: 'center' },
   bannerText: { color: Colors.textInverse, fontSize: setSp(18), fontWeight: 'bold' },
   pill: { marginTop: setWidth(18), width: setWidth(230), height: setWidth(40), borderRadius: setWidth(20), backgroundColor: Colors.page, flexDirection: 'row', alignItems: 'center', paddingHorizontal: setWidth(14) },
-  weChatMark: { width: setWidth(18), height: setWidth(18), borderRadius: setWidth(9), backgroundColor: Colors.serviceDialog.weChatMarkGround },
+  weChatMark: { width: setWidth(18), height: setWidth(18), borderRadius: setWidth(9), backgroundColor: ServiceDialogColors.weChatMarkGround },
   id: { flex: 1, fontSize: setSp(14), color: Colors.textPrimary },
   copy: { marginTop: setWidth(18), width: setWidth(200), height: setWidth(40), borderRadius: setWidth(20), backgroundColor: Colors.brand, alignItems: 'center', justifyContent: 'center' },
   copyText: { color: Colors.textInverse, fontSize: setSp(15) },

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { Colors } from '../configs/theme_colors';
+import { SharePanelColors } from '../configs/area_colors/share_panel';
 import { getClipboard } from '../platform/clipboard';
 import { getGallery, saveNetworkImage } from '../platform/gallery';
 import { getWeChat, type WeChatImage, type WeChatScene } from '../platform/wechat';
@@ -35,7 +36,7 @@ interface Variant {
 }
 
 const NETWORK: Variant = { inMemory: false, accent: Colors.brand };
-const IN_MEMORY: Variant = { inMemory: true, accent: Colors.sharePanel.inMemoryAccent };
+const IN_MEMORY: Variant = { inMemory: true, accent: SharePanelColors.inMemoryAccent };
 
 function swallow(label: string): (error: unknown) => void {
   return (error) => debugLog(label, String(error));
@@ -206,14 +207,14 @@ const styles = StyleSheet.create({
   cell: { flex: 1, alignItems: 'center' },
   cellName: { marginTop: setWidth(10), color: Colors.textInverse, fontSize: setSp(12) },
   hint: { width: setWidth(280), borderRadius: 10, backgroundColor: Colors.card, padding: setWidth(20), alignItems: 'center' },
-  hintTitle: { fontSize: setSp(18), fontWeight: '500', color: Colors.sharePanel.hintTitleText, marginBottom: setWidth(15) },
+  hintTitle: { fontSize: setSp(18), fontWeight: '500', color: SharePanelColors.hintTitleText, marginBottom: setWidth(15) },
   hintLine: { flexDirection: 'row', alignItems: 'center', columnGap: setWidth(5) },
   gap10: { marginTop: setWidth(10) },
   hintText: { fontSize: setSp(13), color: Colors.textDark },
   hintNote: { marginVertical: setWidth(15), fontSize: setSp(10), color: Colors.disabled, textAlign: 'center' },
   hintButtons: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch' },
   hintButton: { width: setWidth(100), height: 30, borderRadius: 15, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
-  cancel: { borderColor: Colors.sharePanel.cancelBorder },
+  cancel: { borderColor: SharePanelColors.cancelBorder },
   cancelText: { fontSize: setSp(13), color: Colors.disabled },
   openText: { fontSize: setSp(14) },
 });

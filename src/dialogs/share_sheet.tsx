@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Colors } from '../configs/theme_colors';
+import { ShareSheetColors } from '../configs/area_colors/share_sheet';
 import type { ShareSheetRequest } from '../behaviour/share_bottom_sheet';
 import { setSp, setWidth } from '../ground/screen_util';
 import { AppText } from '../widget/app_text';
@@ -10,7 +11,7 @@ import { ShareUintWidget, ShareWidget } from './share_panel';
 /** The app's share sheet: "分享到" over the share panel of the pictures' kind; resolves when it closes. */
 export function presentShareSheet({ images, text, uintImages }: ShareSheetRequest): Promise<void> {
   return showModalBottomSheet<never>((close): ReactElement => {
-    const props = { backgroundColor: Colors.shareSheet.accent, images, text, close: () => close() };
+    const props = { backgroundColor: ShareSheetColors.accent, images, text, close: () => close() };
     return (
       <View style={styles.sheet}>
         <AppText style={styles.title}>分享到</AppText>
@@ -21,6 +22,6 @@ export function presentShareSheet({ images, text, uintImages }: ShareSheetReques
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: Colors.shareSheet.accent, borderTopLeftRadius: 10, borderTopRightRadius: 10 },
+  sheet: { backgroundColor: ShareSheetColors.accent, borderTopLeftRadius: 10, borderTopRightRadius: 10 },
   title: { color: Colors.textInverse, fontSize: setSp(15), textAlign: 'center', paddingTop: setWidth(15) },
 });

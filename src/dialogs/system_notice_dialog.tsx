@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Colors } from '../configs/theme_colors';
+import { SystemNoticeDialogColors } from '../configs/area_colors/system_notice_dialog';
 import { rootNavigator } from '../framework';
 import { textForm } from '../models/convert';
 import { getAppExit } from '../platform/app_exit';
@@ -48,7 +49,7 @@ export function SystemNoticeDialog({ reply, close }: SystemNoticeDialogProps): R
       </ScrollView>
       {code === '6002' ? null : (
         <Pressable accessibilityRole="button" onPress={onConfirm} style={styles.buttonWrap}>
-          <LinearGradient colors={[Colors.systemNoticeDialog.goldGradientStart, Colors.systemNoticeDialog.orangeGradientEnd]} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.button}>
+          <LinearGradient colors={[SystemNoticeDialogColors.goldGradientStart, SystemNoticeDialogColors.orangeGradientEnd]} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.button}>
             <AppText style={styles.buttonText}>确认</AppText>
           </LinearGradient>
         </Pressable>
@@ -75,7 +76,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     alignItems: 'center',
   },
-  top: { width: setWidth(270), height: setWidth(94), backgroundColor: Colors.systemNoticeDialog.topGround },
+  top: { width: setWidth(270), height: setWidth(94), backgroundColor: SystemNoticeDialogColors.topGround },
   messageBox: { marginTop: setWidth(10), minHeight: setWidth(50), maxHeight: setWidth(200), alignSelf: 'stretch' },
   messageContent: { paddingHorizontal: setWidth(10) },
   message: { fontWeight: 'bold', fontSize: setSp(14), color: Colors.textStrong, textAlign: 'center' },

@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Colors } from '../configs/theme_colors';
+import { UpdateDialogColors } from '../configs/area_colors/update_dialog';
 import type { DownloadConfigModel } from '../models/basics_config/basics_config_model';
 import { getAppExit } from '../platform/app_exit';
 import { getAppUpdater } from '../platform/app_update';
@@ -80,7 +81,7 @@ export function UpdateDialog({ downloadConfig, fromAboutPage, close }: UpdateDia
   };
   return (
     <View style={styles.column}>
-      <LinearGradient colors={[Colors.updateDialog.redGradientStart, Colors.alert]} style={styles.header}>
+      <LinearGradient colors={[UpdateDialogColors.redGradientStart, Colors.alert]} style={styles.header}>
         <View style={styles.rocket} />
         <AppText style={styles.version}>{version}</AppText>
       </LinearGradient>
@@ -128,7 +129,7 @@ const styles = StyleSheet.create({
     width: setWidth(70),
     height: setWidth(70),
     borderRadius: setWidth(35),
-    backgroundColor: Colors.updateDialog.rocketGround,
+    backgroundColor: UpdateDialogColors.rocketGround,
   },
   version: { position: 'absolute', left: setWidth(15), top: setWidth(67), color: Colors.textInverse, fontWeight: 'bold', fontSize: setSp(20) },
   notesBox: { width: setWidth(260), height: setWidth(120), padding: setWidth(15), backgroundColor: Colors.card },

@@ -4,7 +4,7 @@ import {
   createNavigationContainerRef,
   type NavigationState,
   type PartialState,
-} from '@react-navigation/native';
+} from '@react-navigation/core';
 import { createContext } from 'react';
 import type { ArgsOptional, RouteArgs } from '../route_args';
 import type { RouteName } from '../route_names';

@@ -35,8 +35,19 @@ const NEEDS_EXACT_READING = /\.\d*0(?!\d)|\.\d{7}|\d{9}\.|\d[eE][+-]?\d|\d{16}/;
 // An object key that is a canonical array index: engines list such keys first, in numeric order.
 const INDEX_LIKE_KEY = /"(?:0|[1-9]\d{0,9})"\s*:/;
 
+// A JSON string, escapes and all.
+const STRING = /"[^"\\]*(?:\\.[^"\\]*)*"/g;
+
+/**
+ * Whether a number of the text (not a digit inside one of its strings: replies are full of
+ * addresses and prices written as text) could be one that JSON.parse gets wrong.
+ */
+function hasNumberToReadExactly(text: string): boolean {
+  return NEEDS_EXACT_READING.test(text) && NEEDS_EXACT_READING.test(text.replace(STRING, '""'));
+}
+
 export function parseJson(text: string): JsonValue {
-  if (!NEEDS_EXACT_READING.test(text) && !INDEX_LIKE_KEY.test(text)) return JSON.parse(text) as JsonValue;
+  if (!hasNumberToReadExactly(text) && !INDEX_LIKE_KEY.test(text)) return JSON.parse(text) as JsonValue;
   return new ExactReader(text).readDocument();
 }
 

@@ -17,12 +17,14 @@ export function cachedLayout(): Promise<HomeDiyModel | undefined> {
 }
 
 /**
- * Puts the stored configuration and layout into the global stores before the first render, so
- * the first tab frame paints its tabs at once. Resolves with whether a layout was stored; never
- * fails: what cannot be read stays unset.
+ * Puts the stored layout into the global store before the first render, so the first tab frame
+ * paints its tabs at once, and with `withConfiguration` the stored configuration too (the
+ * first-start page shows its guide at once). A tab frame shows nothing of the configuration in
+ * its first frame and reads it itself as it starts. Resolves with whether a layout was stored;
+ * never fails: what cannot be read stays unset.
  */
-export async function loadStoredStartValues(): Promise<boolean> {
-  const [config, layout] = await Promise.all([cachedConfig(), cachedLayout()]);
+export async function loadStoredStartValues(withConfiguration: boolean): Promise<boolean> {
+  const [config, layout] = await Promise.all([withConfiguration ? cachedConfig() : undefined, cachedLayout()]);
   if (config !== undefined) BaseConfigStore.baseConfigStore.dispatch(BaseConfigActionCreator.updateBaseConfigAction(config));
   if (layout !== undefined) HomeDiyStore.homeDiyStore.dispatch(HomeDiyActionCreator.updateHomeDiyAction(layout));
   return layout !== undefined;

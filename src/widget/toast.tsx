@@ -1,9 +1,6 @@
 import { useSyncExternalStore, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Colors, Palette } from '../configs/theme_colors';
 import { isEmptyText } from '../models/convert';
-import { setSp, setWidth } from '../ground/screen_util';
-import { AppText } from './app_text';
+import { ToastBox } from './toast_box';
 
 /** How long a toast stays, in milliseconds. */
 export enum ToastLength {
@@ -83,40 +80,10 @@ function subscribe(listener: () => void): () => void {
 const getSnapshot = (): readonly QueuedToast[] => queue;
 const getRaised = (): boolean => bottomSheets > 0;
 
-/** Mounted once at the app's root, above every page. */
+/** Mounted once at the app's root, above every page; the box's code comes with the first toast. */
 export function ToastHost(): ReactElement | null {
   const current = useSyncExternalStore(subscribe, getSnapshot, getSnapshot)[0];
   const raised = useSyncExternalStore(subscribe, getRaised, getRaised);
   if (current === undefined) return null;
-  return (
-    <View pointerEvents="none" style={[styles.layer, raised ? styles.raised : null]}>
-      <View style={styles.box}>
-        <AppText testID="app-toast" key={current.id} style={styles.text}>
-          {current.text}
-        </AppText>
-      </View>
-    </View>
-  );
+  return <ToastBox key={current.id} text={current.text} raised={raised} />;
 }
-
-const styles = StyleSheet.create({
-  layer: {
-    position: 'absolute', top: 0, right: 0, bottom: 0, left: 0,
-    justifyContent: 'flex-end',
-    alignItems: 'center',
-    paddingBottom: '20%',
-  },
-  raised: { justifyContent: 'flex-start', paddingBottom: 0, paddingTop: '20%' },
-  box: {
-    maxWidth: '80%',
-    backgroundColor: Palette.black,
-    borderRadius: setWidth(5),
-    paddingHorizontal: setWidth(14),
-    paddingVertical: setWidth(8),
-  },
-  text: {
-    color: Colors.textInverse,
-    fontSize: setSp(14),
-    textAlign: 'center',
-  },
-});

@@ -9,11 +9,13 @@ import { backgroundOwner } from '../../behaviour/submit_action';
 import { eventually, reply, startStandIn } from '../../testing/app_harness';
 import { nobodySignedIn } from '../../testing/signed_in_user';
 import { showAuthDialogWidget } from '../auth_dialog/auth_dialog_widget';
-import '../install_dialogs';
+import { installDialogs } from '../install_dialogs';
 import { renderNavigator, settle, stackNames } from './overlay_harness';
 
 const context = { navigator: rootNavigator } as unknown as Context<unknown>;
 const server = startStandIn();
+
+beforeAll(installDialogs);
 
 beforeEach(async () => {
   await nobodySignedIn();

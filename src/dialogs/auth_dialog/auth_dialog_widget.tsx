@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '../../configs/theme_colors';
+import { AuthDialogWidgetColors } from '../../configs/area_colors/auth_dialog_widget';
 import { updateUserInfo } from '../../signed_in_user';
 import { setSp, setWidth } from '../../ground/screen_util';
 import { AppText } from '../../widget/app_text';
@@ -38,7 +39,7 @@ const styles = StyleSheet.create({
     height: setWidth(40),
     marginVertical: setWidth(15),
     borderRadius: setWidth(20),
-    backgroundColor: Colors.authDialogWidget.pictureGround,
+    backgroundColor: AuthDialogWidgetColors.pictureGround,
     alignItems: 'center',
     justifyContent: 'center',
   },

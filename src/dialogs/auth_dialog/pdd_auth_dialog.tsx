@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '../../configs/theme_colors';
+import { PddAuthDialogColors } from '../../configs/area_colors/pdd_auth_dialog';
 import { setSp, setWidth } from '../../ground/screen_util';
 import { AppText } from '../../widget/app_text';
 
@@ -23,7 +24,7 @@ export function PddAuthDialog({ callback, close }: { callback: () => void; close
           callback();
         }}
       >
-        <LinearGradient colors={[Colors.pddAuthDialog.orangeGradientStart, Colors.pddAuthDialog.orangeGradientEnd]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.button}>
+        <LinearGradient colors={[PddAuthDialogColors.orangeGradientStart, PddAuthDialogColors.orangeGradientEnd]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.button}>
           <View style={styles.buttonIcon} />
           <AppText style={styles.buttonText}>前往拼多多授权</AppText>
         </LinearGradient>
@@ -46,7 +47,7 @@ const styles = StyleSheet.create({
     width: setWidth(48),
     height: setWidth(48),
     borderRadius: setWidth(12),
-    backgroundColor: Colors.pddAuthDialog.logoGround,
+    backgroundColor: PddAuthDialogColors.logoGround,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '../../configs/theme_colors';
+import { TaobaoAuthPromptColors } from '../../configs/area_colors/taobao_auth_prompt';
 import { setSp, setWidth } from '../../ground/screen_util';
 import { AppText } from '../../widget/app_text';
 
@@ -36,7 +37,7 @@ const styles = StyleSheet.create({
     height: setWidth(40),
     marginVertical: setWidth(20),
     borderRadius: setWidth(20),
-    backgroundColor: Colors.taobaoAuthPrompt.pictureGround,
+    backgroundColor: TaobaoAuthPromptColors.pictureGround,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -25,6 +25,20 @@ describe('parseJson', () => {
     expect(value).toEqual({ a: [1, new JsonReal(2), { b: BigInt('1234567890123456789') }], c: 'x.0', d: 0.5 });
   });
 
+  test.each([
+    ['numbers and index-like texts inside strings', '{"url":"http://127.0.0.1:8/v1.0/","price":"129.00","id":"12345678901234567","k":"3:"}', {
+      url: 'http://127.0.0.1:8/v1.0/',
+      price: '129.00',
+      id: '12345678901234567',
+      k: '3:',
+    }],
+    ['a real and a string of the same literal side by side', '["7.0", 7.0, "1e3", 1e3]', ['7.0', new JsonReal(7), '1e3', new JsonReal(1000)]],
+    ['escapes around a real', '{"a\\"":"\\\\", "b":2.0, "c":"\\"1.0\\""}', { 'a"': '\\', b: new JsonReal(2), c: '"1.0"' }],
+    ['a real inside an object with index-like keys', '{"2":{"10":1.0,"x":[3.0]},"1":5}', { 1: 5, 2: { 10: new JsonReal(1), x: [new JsonReal(3)] } }],
+  ])('reads the numbers outside strings exactly and leaves the strings as they are: %s', (_name, text, expected) => {
+    expect(parseJson(text)).toEqual(expected);
+  });
+
   test('gives what JSON.parse gives for texts without such numbers', () => {
     const text = '{"title":"商品","price":"19.9","list":[1,2,{"x":null}],"ok":false,"rate":0.25}';
     expect(parseJson(text)).toEqual(JSON.parse(text));
@@ -36,7 +50,7 @@ describe('parseJson', () => {
     expect(Object.getPrototypeOf(value)).toBe(Object.prototype);
   });
 
-  test.each(['', '{', '[1,]', '{"a":1,}', '01.0', '1.e5', '1.0 2', '"a', 'nul', '-', '{"a" 1.0}', '"\u0001"'])(
+  test.each(['', '{', '[1,]', '{"a":1,}', '01.0', '1.e5', '1.0 2', '"a', 'nul', '-', '{"a" 1.0}', '"\u0001"', '["a 1.0]'])(
     'rejects the malformed text %j like JSON.parse',
     (text) => {
       expect(() => parseJson(text)).toThrow(SyntaxError);

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { Colors } from '../../configs/theme_colors';
+import { FoundSearchHeadColors } from '../../configs/area_colors/found_search_head';
 import { setSp, setWidth } from '../../ground/screen_util';
 import { AppText } from '../../widget/app_text';
 import { BackArrow } from '../../widget/back_arrow';
@@ -65,7 +66,7 @@ const styles = StyleSheet.create({
     marginRight: setWidth(15),
     height: setWidth(30),
     borderRadius: setWidth(15),
-    backgroundColor: Colors.foundSearchHead.boxGround,
+    backgroundColor: FoundSearchHeadColors.boxGround,
     flexDirection: 'row',
     alignItems: 'center',
     paddingLeft: setWidth(10),

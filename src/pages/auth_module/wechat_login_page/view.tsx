@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../configs/theme_colors';
+import { WechatLoginColors } from '../../../configs/area_colors/wechat_login';
 import type { ViewBuilder } from '../../../framework';
 import { setHeight, setSp, setWidth } from '../../../ground/screen_util';
 import { AppText } from '../../../widget/app_text';
@@ -75,7 +76,7 @@ export const buildView: ViewBuilder<WeChatLoginState> = (state, dispatch) => {
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.wechatLogin.pageGround, alignItems: 'center' },
+  page: { flex: 1, backgroundColor: WechatLoginColors.pageGround, alignItems: 'center' },
   close: {
     position: 'absolute',
     top: setHeight(10),

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Colors } from '../../../configs/theme_colors';
+import { FoundColors } from '../../../configs/area_colors/found';
 import { routeRegistry, type ViewBuilder } from '../../../framework';
 import { setSp, setWidth } from '../../../ground/screen_util';
 import { KeepAliveWidget } from '../../../widget/keep_alive_widget';
@@ -58,6 +59,6 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center' },
   tabs: { flex: 1 },
   search: { width: setWidth(40), alignItems: 'center', justifyContent: 'center' },
-  label: { color: Colors.found.labelText, fontSize: setSp(15) },
+  label: { color: FoundColors.labelText, fontSize: setSp(15) },
   selectedLabel: { color: Colors.textInverse, fontSize: setSp(15) },
 });

@@ -1,6 +1,7 @@
 import { memo, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../configs/theme_colors';
+import { GoodCargoColors } from '../../../configs/area_colors/good_cargo';
 import type { Dispatch } from '../../../framework';
 import type { BasicsConfigModel } from '../../../models/basics_config/basics_config_model';
 import type { FoundModel } from '../../../models/found_module/found_model';
@@ -83,19 +84,19 @@ const styles = StyleSheet.create({
   logo: { width: setWidth(40), height: setWidth(40), borderRadius: setWidth(5), overflow: 'hidden' },
   whoText: { marginLeft: setWidth(10), flex: 1 },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
-  name: { fontWeight: 'bold', fontSize: setSp(15), color: Colors.goodCargo.greyText },
+  name: { fontWeight: 'bold', fontSize: setSp(15), color: GoodCargoColors.greyText },
   tag: { marginLeft: setWidth(5), height: setWidth(16), borderWidth: 0.5, borderColor: Colors.brand, borderRadius: 2, paddingHorizontal: 3, justifyContent: 'center' },
   tagText: { color: Colors.alert, fontSize: setSp(10) },
   mark: { marginLeft: setWidth(5), fontSize: setSp(10), color: Colors.textSecondary },
   markOn: { color: Colors.alert },
   time: { marginTop: setWidth(5), color: Colors.textSecondary, fontSize: setSp(12) },
-  save: { backgroundColor: Colors.goodCargo.saveGround, borderRadius: setWidth(20), paddingHorizontal: setWidth(10), paddingVertical: setWidth(5) },
+  save: { backgroundColor: GoodCargoColors.saveGround, borderRadius: setWidth(20), paddingHorizontal: setWidth(10), paddingVertical: setWidth(5) },
   saveText: { color: Colors.alert, fontSize: setSp(12) },
-  text: { marginTop: setWidth(10), color: Colors.goodCargo.greyText, fontSize: setSp(15) },
+  text: { marginTop: setWidth(10), color: GoodCargoColors.greyText, fontSize: setSp(15) },
   gap: { height: setWidth(15) },
   comment: { backgroundColor: Colors.scaffold, borderRadius: setWidth(10), padding: setWidth(10), marginBottom: setWidth(10) },
   commentRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  commentLabel: { color: Colors.goodCargo.commentLabelText, fontSize: setSp(12) },
+  commentLabel: { color: GoodCargoColors.commentLabelText, fontSize: setSp(12) },
   copy: { backgroundColor: Colors.brand, borderRadius: setWidth(20), paddingHorizontal: setWidth(10), paddingVertical: setWidth(3) },
   copyText: { color: Colors.textInverse, fontSize: setSp(12) },
   commentText: { marginTop: setWidth(6), color: Colors.textPrimary, fontSize: setSp(13) },

@@ -3,6 +3,7 @@ import { useState, type ReactElement } from 'react';
 import { Dimensions, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import { Colors } from '../../../configs/theme_colors';
+import { MaterialColors } from '../../../configs/area_colors/material';
 import { showOverlay } from '../../../widget/overlay/overlay_route';
 import type { FoundModel } from '../../../models/found_module/found_model';
 import { isNotEmptyString } from '../../../common/public_util';
@@ -114,7 +115,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
   },
   stripText: { flex: 1, marginLeft: setWidth(10), justifyContent: 'space-between' },
-  title: { color: Colors.material.titleText, fontSize: setSp(14) },
+  title: { color: MaterialColors.titleText, fontSize: setSp(14) },
   priceRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   price: { color: Colors.alert, fontSize: setSp(16) },
   goButton: { borderRadius: setWidth(20), paddingHorizontal: setWidth(8), paddingVertical: setWidth(2) },

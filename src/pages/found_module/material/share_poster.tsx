@@ -2,6 +2,7 @@ import type { ReactElement, RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import { Colors } from '../../../configs/theme_colors';
+import { MaterialColors } from '../../../configs/area_colors/material';
 import type { ShareModel } from '../../../models/public_module/share_model';
 import type { BasicsConfigModel } from '../../../models/basics_config/basics_config_model';
 import type { UserInfoModel } from '../../../models/user_center/user_info_model';
@@ -161,7 +162,7 @@ const styles = StyleSheet.create({
 
 const a = StyleSheet.create({
   canvas: { width: 262.5, height: 466.9, backgroundColor: Colors.card },
-  band: { position: 'absolute', top: 0, left: 0, width: 262.5, height: 318.5, backgroundColor: Colors.material.bandGround },
+  band: { position: 'absolute', top: 0, left: 0, width: 262.5, height: 318.5, backgroundColor: MaterialColors.bandGround },
   goodsCard: { position: 'absolute', top: 14, left: 14, width: 234.5, height: 276.5, backgroundColor: Colors.card, borderRadius: 8, padding: 7, overflow: 'hidden' },
   title: { marginTop: 8, color: Colors.textDark, fontSize: 14 },
   infoCard: {
@@ -175,7 +176,7 @@ const a = StyleSheet.create({
     paddingHorizontal: 10.5,
     paddingVertical: 7,
     flexDirection: 'row',
-    boxShadow: `0px 2px 0px ${Colors.material.infoCardShadow}`,
+    boxShadow: `0px 2px 0px ${MaterialColors.infoCardShadow}`,
   },
   infoLeft: { flex: 1, justifyContent: 'space-between' },
   userRow: { flexDirection: 'row', alignItems: 'center' },

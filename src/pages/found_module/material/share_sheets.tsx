@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../configs/theme_colors';
+import { MaterialColors } from '../../../configs/area_colors/material';
 import { showModalBottomSheet } from '../../../widget/overlay/bottom_sheet';
 import type { Dispatch } from '../../../framework';
 import { MethodChannels } from '../../../method_channels';
@@ -175,6 +176,6 @@ const styles = StyleSheet.create({
   chooserCard: { width: setWidth(345), backgroundColor: Colors.card, borderRadius: setWidth(10), overflow: 'hidden' },
   chooserRow: { height: setWidth(50), alignItems: 'center', justifyContent: 'center' },
   chooserCancel: { marginTop: setWidth(10) },
-  chooserText: { fontSize: setSp(15), fontWeight: 'bold', color: Colors.material.chooserText },
+  chooserText: { fontSize: setSp(15), fontWeight: 'bold', color: MaterialColors.chooserText },
   line: { height: 1, backgroundColor: Colors.line },
 });

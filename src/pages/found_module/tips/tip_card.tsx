@@ -1,6 +1,7 @@
 import { memo, useRef, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../configs/theme_colors';
+import { TipsColors } from '../../../configs/area_colors/tips';
 import type { CreatedAction, Dispatch } from '../../../framework';
 import type { FoundModel } from '../../../models/found_module/found_model';
 import { setSp, setWidth } from '../../../ground/screen_util';
@@ -124,18 +125,18 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   card: { marginHorizontal: setWidth(15), backgroundColor: Colors.card, borderRadius: 8, padding: setWidth(10) },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: setWidth(10) },
-  title: { fontSize: setSp(16), fontWeight: 'bold', color: Colors.tips.greyText },
+  title: { fontSize: setSp(16), fontWeight: 'bold', color: TipsColors.greyText },
   time: { flex: 1, marginLeft: setWidth(10), fontSize: setSp(11), color: Colors.textMuted },
-  step: { fontSize: setSp(15), fontWeight: 'bold', color: Colors.tips.greyText, marginBottom: setWidth(5) },
-  content: { backgroundColor: Colors.tips.contentGround, borderRadius: 8, padding: setWidth(10), marginRight: setWidth(10) },
-  plain: { fontSize: setSp(13), color: Colors.tips.plainText },
-  link: { fontSize: setSp(14), color: Colors.tips.linkText },
+  step: { fontSize: setSp(15), fontWeight: 'bold', color: TipsColors.greyText, marginBottom: setWidth(5) },
+  content: { backgroundColor: TipsColors.contentGround, borderRadius: 8, padding: setWidth(10), marginRight: setWidth(10) },
+  plain: { fontSize: setSp(13), color: TipsColors.plainText },
+  link: { fontSize: setSp(14), color: TipsColors.linkText },
   single: { flexDirection: 'row', alignItems: 'flex-start' },
   rounded: { borderRadius: 6, overflow: 'hidden', marginBottom: setWidth(5) },
   grid: { marginTop: setWidth(10), flexDirection: 'row', flexWrap: 'wrap' },
   buttons: { flexDirection: 'row', alignItems: 'center', height: setWidth(30) },
   buttonsGap: { marginTop: setWidth(10) },
   button: { flex: 1, height: setWidth(30), alignItems: 'center', justifyContent: 'center' },
-  buttonText: { fontSize: setSp(12), color: Colors.tips.greyText },
-  line: { width: 0.5, height: 12, backgroundColor: Colors.tips.lineGround },
+  buttonText: { fontSize: setSp(12), color: TipsColors.greyText },
+  line: { width: 0.5, height: 12, backgroundColor: TipsColors.lineGround },
 });

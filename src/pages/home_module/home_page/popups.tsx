@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { Colors } from '../../../configs/theme_colors';
+import { HomeColors } from '../../../configs/area_colors/home';
 import { showDialog } from '../../../widget/overlay/show_dialog';
 import type { Context } from '../../../framework';
 import type { DownloadConfigModel, PopupConfigModel } from '../../../models/basics_config/basics_config_model';
@@ -53,12 +54,12 @@ function BonusEnvelope({ opened }: { readonly opened: boolean }): React.ReactEle
     <Svg width={width} height={height} viewBox="0 0 244 300" preserveAspectRatio="none" style={StyleSheet.absoluteFill}>
       <Defs>
         <LinearGradient id="bonus" x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor={Colors.home.lightRedGradient} />
-          <Stop offset="1" stopColor={Colors.home.deepRedGradient} />
+          <Stop offset="0" stopColor={HomeColors.lightRedGradient} />
+          <Stop offset="1" stopColor={HomeColors.deepRedGradient} />
         </LinearGradient>
       </Defs>
       <Rect x={0} y={0} width={244} height={300} rx={16} fill="url(#bonus)" />
-      <Circle cx={122} cy={opened ? 60 : 150} r={34} fill={Colors.home.goldFill} />
+      <Circle cx={122} cy={opened ? 60 : 150} r={34} fill={HomeColors.goldFill} />
     </Svg>
   );
 }
@@ -110,9 +111,9 @@ export async function _checkBonusRequest(ctx: Context<HomeState>): Promise<boole
 
 const styles = StyleSheet.create({
   closed: { width: setWidth(244), height: setWidth(300), alignItems: 'center', justifyContent: 'center' },
-  closedText: { color: Colors.home.closedText, fontSize: setSp(24), fontWeight: 'bold', marginTop: setWidth(120) },
+  closedText: { color: HomeColors.closedText, fontSize: setSp(24), fontWeight: 'bold', marginTop: setWidth(120) },
   opened: { width: setWidth(280), height: setWidth(280), justifyContent: 'flex-end' },
   openedBottom: { alignItems: 'center', paddingBottom: setWidth(10) },
-  amount: { color: Colors.brand, fontSize: setSp(30), fontWeight: 'bold', backgroundColor: Colors.home.amountGround, paddingHorizontal: setWidth(12), borderRadius: setWidth(6) },
+  amount: { color: Colors.brand, fontSize: setSp(30), fontWeight: 'bold', backgroundColor: HomeColors.amountGround, paddingHorizontal: setWidth(12), borderRadius: setWidth(6) },
   openedTap: { width: setWidth(180), height: setWidth(44), marginTop: setWidth(10) },
 });

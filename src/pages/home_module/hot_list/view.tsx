@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../configs/theme_colors';
+import { HotListColors } from '../../../configs/area_colors/hot_list';
 import type { Dispatch, ViewBuilder } from '../../../framework';
 import { setSp, setWidth } from '../../../ground/screen_util';
 import { AppText } from '../../../widget/app_text';
@@ -29,9 +30,9 @@ function Sliding({ top, children, style }: { readonly top: number; readonly chil
 function Head({ state }: { readonly state: HotListState }): ReactElement {
   return (
     <View style={styles.head}>
-      <LinearGradient colors={[Colors.hotList.lightRedGradientStart, Colors.brand]} style={StyleSheet.absoluteFill} />
+      <LinearGradient colors={[HotListColors.lightRedGradientStart, Colors.brand]} style={StyleSheet.absoluteFill} />
       <AppText style={styles.headTitle}>热销榜</AppText>
-      <LinearGradient colors={[Colors.hotList.deepRedGradientStart, Colors.hotList.redGradientEnd]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.saved}>
+      <LinearGradient colors={[HotListColors.deepRedGradientStart, HotListColors.redGradientEnd]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.saved}>
         <AppText style={styles.savedText} testID="hot-list-saved">
           {`${state.basicsConfigModel?.basis?.appName ?? ''}已为用户节省`}
           <AppText style={styles.savedAmount}>{state.totalSave}</AppText>
@@ -55,8 +56,8 @@ function Tabs({ state, dispatch }: { readonly state: HotListState; readonly disp
         selectedIndex={selected}
         onSelect={(index) => dispatch(Creator.updateSelectedIndexAction(index))}
         scrollable
-        indicator={{ kind: 'line', color: Colors.hotList.indicatorText, thickness: 3, bottomInset: setWidth(5) }}
-        labelStyle={{ color: Colors.hotList.labelStyleText, fontSize: setSp(16) }}
+        indicator={{ kind: 'line', color: HotListColors.indicatorText, thickness: 3, bottomInset: setWidth(5) }}
+        labelStyle={{ color: HotListColors.labelStyleText, fontSize: setSp(16) }}
         selectedLabelStyle={{ color: Colors.textDark, fontWeight: 'bold' }}
         height={setWidth(50)}
         testID="hot-list-tabs"

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Colors } from '../../../configs/theme_colors';
+import { ShakeVideoColors } from '../../../configs/area_colors/shake_video';
 import type { ViewBuilder } from '../../../framework';
 import { BackArrow } from '../../../widget/back_arrow';
 import { ShakeVideoActionCreator as Creator } from './action';
@@ -34,6 +34,6 @@ export const buildView: ViewBuilder<ShakeVideoState> = (state, dispatch) => {
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.shakeVideo.pageGround },
+  page: { flex: 1, backgroundColor: ShakeVideoColors.pageGround },
   back: { paddingTop: 34, paddingLeft: 10 },
 });

@@ -1,6 +1,7 @@
 import { useRef, type ReactElement } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { Colors } from '../../../configs/theme_colors';
+import { StartColors } from '../../../configs/area_colors/start';
 import type { Dispatch, ViewBuilder } from '../../../framework';
 import { isNotEmptyString } from '../../../common/public_util';
 import { setSp, setWidth } from '../../../ground/screen_util';
@@ -155,10 +156,10 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center' },
   logoBox: { width: setWidth(45), height: setWidth(45), borderRadius: setWidth(8), overflow: 'hidden', marginRight: setWidth(10) },
-  welcome: { fontSize: setSp(18), color: Colors.start.welcomeText },
+  welcome: { fontSize: setSp(18), color: StartColors.welcomeText },
   bold: { fontWeight: 'bold' },
   paragraph: { marginTop: setWidth(18), fontSize: setSp(11), color: Colors.textPrimary },
-  link: { color: Colors.start.consentStroke },
+  link: { color: StartColors.consentStroke },
   gap18: { marginTop: setWidth(18) },
   gap45: { marginTop: setWidth(45) },
   gap20: { height: setWidth(20) },
@@ -169,7 +170,7 @@ const styles = StyleSheet.create({
     width: setWidth(327),
     height: setWidth(45),
     borderRadius: setWidth(22.5),
-    backgroundColor: Colors.start.consentStroke,
+    backgroundColor: StartColors.consentStroke,
     alignItems: 'center',
     justifyContent: 'center',
     alignSelf: 'center',

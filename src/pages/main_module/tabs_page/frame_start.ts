@@ -1,6 +1,7 @@
 import type { Context } from '../../../framework';
 import { CacheUtil } from '../../../storage/cache_util';
 import { debugLog } from '../../../ground/log_mask';
+import { afterNextPaint } from '../../../ground/next_paint';
 import { BaseConfigActionCreator } from '../../../store/base_config/action';
 import { BaseConfigStore } from '../../../store/base_config/store';
 import { HomeDiyActionCreator } from '../../../store/home_diy/action';
@@ -12,14 +13,21 @@ import { loadMainCode } from '../../../start_up/main_code';
 import { TabsActionCreator } from './action';
 import type { TabsState } from './state';
 
-/** Reads from the preferences what the frame did not start with. */
+/**
+ * Reads from the preferences what the frame did not start with; the configuration once the
+ * frame's first frame is painted, as it shows nothing of it there.
+ */
 function _readCachedValues(ctx: Context<TabsState>): void {
   if (ctx.state.basicsConfigModel === undefined) {
-    void cachedConfig().then((model) => {
-      if (model === undefined) return;
-      ctx.dispatch(TabsActionCreator.updateBasicsConfigModelAction(model));
-      BaseConfigStore.baseConfigStore.dispatch(BaseConfigActionCreator.updateBaseConfigAction(model));
-    });
+    ctx.hold(
+      afterNextPaint(() => {
+        void cachedConfig().then((model) => {
+          if (model === undefined || ctx.isDisposed || ctx.state.basicsConfigModel !== undefined) return;
+          ctx.dispatch(TabsActionCreator.updateBasicsConfigModelAction(model));
+          BaseConfigStore.baseConfigStore.dispatch(BaseConfigActionCreator.updateBaseConfigAction(model));
+        });
+      }),
+    );
   }
   if (ctx.state.barItems.length === 0) {
     void cachedLayout().then((layout) => {

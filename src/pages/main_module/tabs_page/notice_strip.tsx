@@ -2,19 +2,10 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../configs/theme_colors';
 import type { Dispatch } from '../../../framework';
-import { isNotEmptyString } from '../../../ground/text_checks';
 import { setSp, setWidth } from '../../../ground/screen_util';
 import { AppText } from '../../../widget/app_text';
 import { useMainCode } from '../../../start_up/main_code';
 import { TabsActionCreator } from './action';
-import type { TabsState } from './state';
-
-/** The configuration's notice text, for a signed-in user, until its close mark is tapped. */
-export function noticeText(state: TabsState): string | undefined {
-  const notice = state.basicsConfigModel?.notice;
-  if (state.userInfoModel === undefined || notice === undefined || notice.status !== '1' || !state.showNotice) return undefined;
-  return isNotEmptyString(notice.content) ? notice.content : undefined;
-}
 
 /** The notice moving along the strip, whose code comes with the main module's: a ticker line starts from a blank strip anyway. */
 function NoticeMarquee({ content }: { readonly content: string }): ReactElement | null {
@@ -31,9 +22,8 @@ function NoticeMarquee({ content }: { readonly content: string }): ReactElement 
   );
 }
 
-export function NoticeStrip({ state, dispatch }: { state: TabsState; dispatch: Dispatch }): ReactElement | null {
-  const content = noticeText(state);
-  if (content === undefined) return null;
+/** The strip with the notice's text moving along it (`noticeText`); its close mark hides it. */
+export function NoticeStrip({ content, dispatch }: { readonly content: string; readonly dispatch: Dispatch }): ReactElement {
   return (
     <View style={styles.strip}>
       <Pressable

@@ -2,32 +2,13 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../configs/theme_colors';
 import type { Dispatch } from '../../../framework';
-import { isNotEmptyString } from '../../../ground/text_checks';
 import { setSp, setWidth } from '../../../ground/screen_util';
 import { AppText } from '../../../widget/app_text';
-import { TabsActionCreator, type SnackBarStep } from './action';
-import type { TabsState } from './state';
+import { TabsActionCreator } from './action';
+import type { SnackBarRow } from './strip_rules';
 
-export interface SnackBarRow {
-  readonly text: string;
-  readonly button: string;
-  readonly step: SnackBarStep;
-}
-
-/** The first missing step of the user's account, or none when every step is done. */
-export function snackBarRow(state: TabsState): SnackBarRow | undefined {
-  const user = state.userInfoModel;
-  if (user === undefined) return { text: '登录后可查看全部内容哦！', button: '立即登录', step: 'login' };
-  if (!isNotEmptyString(user.wxOpenid)) return { text: '您还没有绑定微信！', button: '立即绑定', step: 'wechat' };
-  if (!isNotEmptyString(user.phone)) return { text: '您还没有绑定手机号！', button: '立即绑定', step: 'phone' };
-  if (user.inviterId === '0') return { text: '您还没有绑定邀请人！', button: '立即绑定', step: 'inviter' };
-  if (user.taobaoAuth !== '1') return { text: '授权后全面开启省钱之旅！', button: '立即授权', step: 'taobao' };
-  return undefined;
-}
-
-export function SnackBar({ state, dispatch }: { state: TabsState; dispatch: Dispatch }): ReactElement | null {
-  const row = state.showSnackBar ? snackBarRow(state) : undefined;
-  if (row === undefined) return null;
+/** The bar naming the account's next missing step (`snackBarRow`), with its button. */
+export function SnackBar({ row, dispatch }: { readonly row: SnackBarRow; readonly dispatch: Dispatch }): ReactElement {
   return (
     <View style={styles.bar}>
       <AppText style={styles.text}>{row.text}</AppText>

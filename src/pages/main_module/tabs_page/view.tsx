@@ -9,9 +9,10 @@ import { KeepAliveWidget } from '../../../widget/keep_alive_widget';
 import { NetworkIcon } from '../../../widget/network_icon';
 import { RestWhile } from '../../../widget/rest_signal';
 import { TabsActionCreator } from './action';
-import { NoticeStrip, noticeText } from './notice_strip';
+import { NoticeStrip } from './notice_strip';
 import { SnackBar } from './snack_bar';
 import type { TabsState } from './state';
+import { noticeText, snackBarRow } from './strip_rules';
 import { visibleTabs, type TabEntry } from './tab_items';
 
 function TabBar({ tabs, selectedIndex, dispatch }: { tabs: TabEntry[]; selectedIndex: number; dispatch: Dispatch }): ReactElement {
@@ -58,6 +59,9 @@ export const buildView: ViewBuilder<TabsState> = (state, dispatch) => {
   const tabs = visibleTabs(state.barItems);
   // An index past the tabs shown (a link naming a tab this layout lacks) shows the first tab.
   const shownIndex = state.selectedIndex < tabs.length ? state.selectedIndex : 0;
+  // The strips' views (and their code) come only once they show: neither does in the first frame.
+  const notice = noticeText(state);
+  const row = state.showSnackBar ? snackBarRow(state) : undefined;
   return (
     <View style={styles.fill} testID="tabs-frame">
       <View style={styles.fill}>
@@ -75,10 +79,8 @@ export const buildView: ViewBuilder<TabsState> = (state, dispatch) => {
         })}
       </View>
       <View style={styles.strips}>
-        <NoticeStrip state={state} dispatch={dispatch} />
-        <View style={noticeText(state) === undefined ? undefined : styles.snackBarLayer}>
-          <SnackBar state={state} dispatch={dispatch} />
-        </View>
+        {notice === undefined ? null : <NoticeStrip content={notice} dispatch={dispatch} />}
+        <View style={notice === undefined ? undefined : styles.snackBarLayer}>{row === undefined ? null : <SnackBar row={row} dispatch={dispatch} />}</View>
       </View>
       <TabBar tabs={tabs} selectedIndex={shownIndex} dispatch={dispatch} />
     </View>

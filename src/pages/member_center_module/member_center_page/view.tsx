@@ -2,6 +2,7 @@ import { useRef, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors } from '../../../configs/theme_colors';
+import { MemberCenterColors } from '../../../configs/area_colors/member_center';
 import type { Dispatch, ViewBuilder } from '../../../framework';
 import { setSp, setWidth } from '../../../ground/screen_util';
 import { AppText } from '../../../widget/app_text';
@@ -40,7 +41,7 @@ function MemberBody({ state, dispatch, showBack }: { readonly state: MemberCente
   return (
     <View style={styles.page}>
       <AppBar dispatch={dispatch} showBack={showBack} />
-      <ScrollView ref={scroll} refreshControl={<AppRefreshControl refreshing={state.refreshing} onRefresh={refresh} colors={[Colors.memberCenter.orangeAccent]} />}>
+      <ScrollView ref={scroll} refreshControl={<AppRefreshControl refreshing={state.refreshing} onRefresh={refresh} colors={[MemberCenterColors.orangeAccent]} />}>
         {info === undefined ? null : <LevelCard info={info} dispatch={dispatch} />}
         {info?.upgrade !== undefined && info.nextLevel !== undefined && !guestNumber ? (
           <UpgradeBlock
@@ -73,16 +74,16 @@ export const buildView: ViewBuilder<MemberCenterState> = (state, dispatch, viewS
 );
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.memberCenter.pageGround },
+  page: { flex: 1, backgroundColor: MemberCenterColors.pageGround },
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: setWidth(10) },
   barSide: { width: setWidth(90), height: setWidth(44), justifyContent: 'center' },
   barRight: { alignItems: 'flex-end' },
   barTitle: { flex: 1, textAlign: 'center', color: Colors.textInverse, fontSize: setSp(17) },
-  service: { color: Colors.memberCenter.accent, fontSize: setSp(13) },
+  service: { color: MemberCenterColors.accent, fontSize: setSp(13) },
   webTrigger: { position: 'absolute', top: setWidth(50), right: setWidth(4), zIndex: 1, padding: setWidth(4) },
   triggerText: { color: Colors.textSecondary, fontSize: setSp(12) },
-  invitePicture: { marginHorizontal: setWidth(15), height: setWidth(90), borderRadius: setWidth(12), backgroundColor: Colors.memberCenter.accent },
-  invite: { margin: setWidth(15), height: setWidth(44), borderRadius: setWidth(22), backgroundColor: Colors.memberCenter.orangeAccent, alignItems: 'center', justifyContent: 'center' },
+  invitePicture: { marginHorizontal: setWidth(15), height: setWidth(90), borderRadius: setWidth(12), backgroundColor: MemberCenterColors.accent },
+  invite: { margin: setWidth(15), height: setWidth(44), borderRadius: setWidth(22), backgroundColor: MemberCenterColors.orangeAccent, alignItems: 'center', justifyContent: 'center' },
   inviteText: { color: Colors.textInverse, fontSize: setSp(16), fontWeight: 'bold' },
   end: { height: setWidth(40) },
 });

@@ -2,6 +2,7 @@ import { Image, type ImageLoadEventData } from 'expo-image';
 import { useState, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../configs/theme_colors';
+import { ActivityDetailColors } from '../../../configs/area_colors/activity_detail';
 import type { CreatedAction, Dispatch, ViewBuilder } from '../../../framework';
 import type { ActivityDetailModel } from '../../../models/public_module/activity_detail_model';
 import { formatColor } from '../../../common/public_util';
@@ -66,7 +67,7 @@ export const buildView: ViewBuilder<ActivityDetailState> = (state, dispatch) => 
     <PageScaffold title={activity.title ?? ''} onBack={back} ground="transparent">
       <View style={styles.body}>
         <ScrollView
-          style={{ backgroundColor: activity.color === undefined ? Colors.activityDetail.redGround : formatColor(activity.color) }}
+          style={{ backgroundColor: activity.color === undefined ? ActivityDetailColors.redGround : formatColor(activity.color) }}
           refreshControl={<AppRefreshControl refreshing={state.refreshing} onRefresh={() => dispatch(Creator.onRefreshAction())} />}
           testID="activity-body"
         >

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../configs/theme_colors';
+import { AutoBillColors } from '../../../configs/area_colors/auto_bill';
 import type { ViewBuilder } from '../../../framework';
 import { setSp, setWidth } from '../../../ground/screen_util';
 import { AppText } from '../../../widget/app_text';
@@ -95,7 +96,7 @@ export const buildView: ViewBuilder<AutoBillState> = (state, dispatch) => {
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  remind: { backgroundColor: Colors.autoBill.remindGround, paddingHorizontal: setWidth(15), paddingVertical: setWidth(8) },
+  remind: { backgroundColor: AutoBillColors.remindGround, paddingHorizontal: setWidth(15), paddingVertical: setWidth(8) },
   remindText: { color: Colors.alert, fontSize: setSp(12) },
   row: { marginTop: setWidth(10), backgroundColor: Colors.card, padding: setWidth(15) },
   rowHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

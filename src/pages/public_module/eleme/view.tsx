@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Colors } from '../../../configs/theme_colors';
+import { ElemeColors } from '../../../configs/area_colors/eleme';
 import type { CreatedAction, ViewBuilder } from '../../../framework';
 import { setSp, setWidth } from '../../../ground/screen_util';
 import { AppText } from '../../../widget/app_text';
@@ -30,22 +31,22 @@ export const buildView: ViewBuilder<ElemeState, ElemePosters> = (state, dispatch
         <InvitePoster posterRef={viewService.handles.invite} qrCode={state.invitePostersModel?.appQrcode ?? ''} inviteCode={state.userInfoModel?.inviteCode} />
         <MiniCodePoster posterRef={viewService.handles.miniCode} codeUrl={state.wxQrCodeUrl} />
         <CampaignScroll>
-          <CampaignPicture caption="饿了么外卖 · 天天领红包" color={Colors.eleme.brand} height={180} />
+          <CampaignPicture caption="饿了么外卖 · 天天领红包" color={ElemeColors.brand} height={180} />
           <CampaignCard>
-            <CampaignPicture caption="领券 → 点餐 → 省钱" color={Colors.eleme.lightBlueText} height={60} />
-            <CampaignButton label="领券点外卖" color={Colors.eleme.brand} onPress={tap(Creator.onTurnLinkAction('2'))} />
+            <CampaignPicture caption="领券 → 点餐 → 省钱" color={ElemeColors.lightBlueText} height={60} />
+            <CampaignButton label="领券点外卖" color={ElemeColors.brand} onPress={tap(Creator.onTurnLinkAction('2'))} />
           </CampaignCard>
           <CampaignCard>
             <AppText numberOfLines={2} style={styles.text}>
               复制淘口令前往手机淘宝领取，立享【饿了么】隐藏优惠！
             </AppText>
-            <CampaignButton label="复制口令赚钱" color={Colors.eleme.brand} onPress={tap(Creator.onTurnLinkAction('1'))} />
+            <CampaignButton label="复制口令赚钱" color={ElemeColors.brand} onPress={tap(Creator.onTurnLinkAction('1'))} />
             <View style={styles.row}>
-              <CampaignButton label="下载邀请海报" icon="download" outlined color={Colors.eleme.brand} onPress={tap(Creator.onGetInviteAction())} />
-              <CampaignButton label="分享小程序码赚钱" icon="share" outlined color={Colors.eleme.brand} onPress={tap(Creator.onGetMiniCodeAction())} />
+              <CampaignButton label="下载邀请海报" icon="download" outlined color={ElemeColors.brand} onPress={tap(Creator.onGetInviteAction())} />
+              <CampaignButton label="分享小程序码赚钱" icon="share" outlined color={ElemeColors.brand} onPress={tap(Creator.onGetMiniCodeAction())} />
             </View>
           </CampaignCard>
-          <CampaignRules color={Colors.eleme.deepBlueText} rules={TAKEOUT_RULES} />
+          <CampaignRules color={ElemeColors.deepBlueText} rules={TAKEOUT_RULES} />
         </CampaignScroll>
         <ProgressOverlay visible={state.isLoading} />
       </View>

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Colors } from '../../../configs/theme_colors';
+import { ElemeMcColors } from '../../../configs/area_colors/eleme_mc';
 import type { ViewBuilder } from '../../../framework';
 import { setSp } from '../../../ground/screen_util';
 import { AppText } from '../../../widget/app_text';
@@ -24,19 +25,19 @@ export const buildView: ViewBuilder<ElemeMcState> = (state, dispatch) => {
     <PageScaffold title="饿了么" onBack={() => dispatch(Creator.onBackAction())} ground="transparent">
       <View style={styles.body}>
         <CampaignScroll>
-          <CampaignPicture caption="饿了么买菜 · 送菜到家" color={Colors.elemeMc.brand} height={180} />
+          <CampaignPicture caption="饿了么买菜 · 送菜到家" color={ElemeMcColors.brand} height={180} />
           <CampaignCard>
-            <CampaignPicture caption="领券 → 下单 → 送到家" color={Colors.elemeMc.lightBlueText} height={60} />
-            <CampaignButton label="领券买菜送到家" color={Colors.elemeMc.brand} onPress={tap('2')} />
+            <CampaignPicture caption="领券 → 下单 → 送到家" color={ElemeMcColors.lightBlueText} height={60} />
+            <CampaignButton label="领券买菜送到家" color={ElemeMcColors.brand} onPress={tap('2')} />
           </CampaignCard>
           <CampaignCard>
-            <CampaignPicture caption="分享赚钱" color={Colors.elemeMc.lightBlueText} height={40} />
+            <CampaignPicture caption="分享赚钱" color={ElemeMcColors.lightBlueText} height={40} />
             <AppText numberOfLines={2} style={styles.text}>
               复制淘口令前往手机淘宝领取，立享【饿了么】隐藏优惠！
             </AppText>
-            <CampaignButton label="复制口令赚钱" color={Colors.elemeMc.brand} onPress={tap('1')} />
+            <CampaignButton label="复制口令赚钱" color={ElemeMcColors.brand} onPress={tap('1')} />
           </CampaignCard>
-          <CampaignRules color={Colors.elemeMc.deepBlueText} rules={GROCERY_RULES} />
+          <CampaignRules color={ElemeMcColors.deepBlueText} rules={GROCERY_RULES} />
         </CampaignScroll>
         <ProgressOverlay visible={state.isLoading} />
       </View>

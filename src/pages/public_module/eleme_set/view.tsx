@@ -1,5 +1,5 @@
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
-import { Colors } from '../../../configs/theme_colors';
+import { ElemeSetColors } from '../../../configs/area_colors/eleme_set';
 import type { ViewBuilder } from '../../../framework';
 import { setWidth } from '../../../ground/screen_util';
 import { CampaignPicture } from '../../../widget/campaign_page_parts';
@@ -11,10 +11,10 @@ export const buildView: ViewBuilder<ElemeSetState> = (_state, dispatch) => (
   <PageScaffold title="饿了么专题" onBack={() => dispatch(Creator.onBack())}>
     <ScrollView>
       <Pressable accessibilityRole="button" accessibilityLabel="饿了么外卖" style={styles.tile} onPress={() => dispatch(Creator.onTakeout())}>
-        <CampaignPicture caption="饿了么外卖" color={Colors.elemeSet.blueText} height={195} />
+        <CampaignPicture caption="饿了么外卖" color={ElemeSetColors.blueText} height={195} />
       </Pressable>
       <Pressable accessibilityRole="button" accessibilityLabel="饿了么买菜" style={styles.tile} onPress={() => dispatch(Creator.onGrocery())}>
-        <CampaignPicture caption="饿了么买菜" color={Colors.elemeSet.greenText} height={195} />
+        <CampaignPicture caption="饿了么买菜" color={ElemeSetColors.greenText} height={195} />
       </Pressable>
     </ScrollView>
   </PageScaffold>

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { useState, type ReactElement } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../configs/theme_colors';
+import { GoodsDetailColors } from '../../../configs/area_colors/goods_detail';
 import type { Dispatch } from '../../../framework';
 import { parsePrice } from '../../../common/public_util';
 import { buildShopName } from '../../../behaviour/widget_util';
@@ -166,7 +167,7 @@ const styles = StyleSheet.create({
   redButtonText: { color: Colors.textInverse, fontWeight: 'bold', fontSize: setSp(15) },
   closeButton: { marginTop: setWidth(30) },
   confirmCard: { width: setWidth(300), borderRadius: setWidth(12), overflow: 'hidden', backgroundColor: Colors.card },
-  confirmHead: { paddingVertical: setWidth(15), alignItems: 'center', backgroundColor: Colors.goodsDetail.confirmHeadGround },
+  confirmHead: { paddingVertical: setWidth(15), alignItems: 'center', backgroundColor: GoodsDetailColors.confirmHeadGround },
   headRow: { flexDirection: 'row', alignItems: 'center' },
   arrow: { color: Colors.textSecondary, fontSize: setSp(16) },
   jumpText: { marginTop: setWidth(8), fontWeight: 'bold', fontSize: setSp(15), color: Colors.textPrimary },

@@ -2,6 +2,7 @@ import { createContext, useContext, useMemo, useState, type ReactElement } from 
 import { FlatList, Pressable, StyleSheet, View, type CellRendererProps, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors } from '../../../configs/theme_colors';
+import { GoodsDetailColors } from '../../../configs/area_colors/goods_detail';
 import type { Dispatch, ViewService } from '../../../framework';
 import { setSp, setWidth } from '../../../ground/screen_util';
 import { BackTopButton } from '../../../widget/back_top_button';
@@ -202,8 +203,8 @@ export function buildView(state: GoodsDetailState, dispatch: Dispatch, viewServi
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  skeletonPicture: { width: setWidth(375), height: setWidth(375), backgroundColor: Colors.goodsDetail.greyGround },
-  skeletonLine: { width: setWidth(300), height: setWidth(16), marginTop: setWidth(15), marginLeft: setWidth(15), borderRadius: setWidth(4), backgroundColor: Colors.goodsDetail.greyGround },
+  skeletonPicture: { width: setWidth(375), height: setWidth(375), backgroundColor: GoodsDetailColors.greyGround },
+  skeletonLine: { width: setWidth(300), height: setWidth(16), marginTop: setWidth(15), marginLeft: setWidth(15), borderRadius: setWidth(4), backgroundColor: GoodsDetailColors.greyGround },
   roundButton: { position: 'absolute', zIndex: 5 },
   topBar: { position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.card, zIndex: 4 },
   barButton: { width: setWidth(44), height: setWidth(44), alignItems: 'center', justifyContent: 'center' },

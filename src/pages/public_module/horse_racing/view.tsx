@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors } from '../../../configs/theme_colors';
+import { HorseRacingColors } from '../../../configs/area_colors/horse_racing';
 import type { Dispatch, ViewBuilder } from '../../../framework';
 import type { HorsePrizeModel, HorseRacingModel, HorseUserModel } from '../../../models/public_module/horse_racing_model';
 import { formatColor, isNotEmptyString } from '../../../common/public_util';
@@ -15,7 +16,7 @@ import type { HorseRacingState } from './state';
 import { AppRefreshControl } from '../../../widget/app_refresh_control';
 import { AvatarPlaceholder, MEDAL_PLACES, MedalIcon } from '../../../widget/symbol_icons';
 
-const RINGS = { 1: Colors.horseRacing.lightRings, 2: Colors.horseRacing.rings, 3: Colors.horseRacing.deepRings };
+const RINGS = { 1: HorseRacingColors.lightRings, 2: HorseRacingColors.rings, 3: HorseRacingColors.deepRings };
 
 function present<T>(list: readonly (T | undefined)[] | undefined): T[] {
   return (list ?? []).filter((entry): entry is T => entry !== undefined);
@@ -144,11 +145,11 @@ export const buildView: ViewBuilder<HorseRacingState> = (state, dispatch) => (
 const styles = StyleSheet.create({
   page: { flex: 1 },
   card: { marginHorizontal: setWidth(15), marginTop: setWidth(12), padding: setWidth(12), borderRadius: setWidth(10), backgroundColor: Colors.card, rowGap: setWidth(8) },
-  cardTitle: { alignSelf: 'center', fontWeight: 'bold', fontSize: setSp(16), color: Colors.horseRacing.redText },
+  cardTitle: { alignSelf: 'center', fontWeight: 'bold', fontSize: setSp(16), color: HorseRacingColors.redText },
   numbers: { flexDirection: 'row', alignItems: 'center' },
   half: { flex: 1, alignItems: 'center' },
   divider: { width: StyleSheet.hairlineWidth, height: setWidth(40), backgroundColor: Colors.lineStrong },
-  big: { fontSize: setSp(22), fontWeight: 'bold', color: Colors.horseRacing.redText },
+  big: { fontSize: setSp(22), fontWeight: 'bold', color: HorseRacingColors.redText },
   grey: { fontSize: setSp(11), color: Colors.textSecondary },
   prizeRow: { flexDirection: 'row', alignItems: 'center', borderRadius: setWidth(8), padding: setWidth(8) },
   prizeMark: { width: setWidth(56), alignItems: 'center' },
@@ -156,14 +157,14 @@ const styles = StyleSheet.create({
   prizeText: { flex: 1, marginLeft: setWidth(10) },
   white: { color: Colors.textInverse, fontSize: setSp(13) },
   bold: { fontWeight: 'bold' },
-  podium: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'flex-end', marginTop: setWidth(12), marginHorizontal: setWidth(15), paddingVertical: setWidth(16), borderRadius: setWidth(10), backgroundColor: Colors.horseRacing.podiumGround },
+  podium: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'flex-end', marginTop: setWidth(12), marginHorizontal: setWidth(15), paddingVertical: setWidth(16), borderRadius: setWidth(10), backgroundColor: HorseRacingColors.podiumGround },
   podiumPlace: { alignItems: 'center', width: setWidth(100) },
   podiumAvatar: { borderWidth: 3, overflow: 'hidden', alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.card },
   podiumMedal: { position: 'absolute', top: -setWidth(6), left: setWidth(12) },
   podiumName: { marginTop: setWidth(6), fontSize: setSp(13), color: Colors.textPrimary },
-  podiumCount: { fontSize: setSp(16), fontWeight: 'bold', color: Colors.horseRacing.redText },
+  podiumCount: { fontSize: setSp(16), fontWeight: 'bold', color: HorseRacingColors.redText },
   tableRow: { flexDirection: 'row', alignItems: 'center', minHeight: setWidth(44) },
-  tableHead: { backgroundColor: Colors.horseRacing.tableHeadGround, borderRadius: setWidth(6) },
+  tableHead: { backgroundColor: HorseRacingColors.tableHeadGround, borderRadius: setWidth(6) },
   rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.line },
   headCell: { fontWeight: 'bold', fontSize: setSp(13), color: Colors.textPrimary },
   cell: { fontSize: setSp(13), color: Colors.textPrimary, flexShrink: 1 },

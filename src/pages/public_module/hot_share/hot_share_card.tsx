@@ -1,6 +1,7 @@
 import { memo, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../configs/theme_colors';
+import { HotShareColors } from '../../../configs/area_colors/hot_share';
 import type { PresellModel } from '../../../models/public_module/presell_model';
 import type { UserInfoModel } from '../../../models/user_center/user_info_model';
 import { parsePrice } from '../../../common/public_util';
@@ -116,7 +117,7 @@ const styles = StyleSheet.create({
   card: { marginHorizontal: setWidth(12), marginTop: setWidth(12), borderRadius: setWidth(8), backgroundColor: Colors.card, overflow: 'hidden' },
   top: { flexDirection: 'row', padding: setWidth(10) },
   picture: { borderRadius: setWidth(6), overflow: 'hidden' },
-  presaleBadge: { position: 'absolute', top: 0, left: 0, backgroundColor: Colors.hotShare.presaleBadgeGround, paddingHorizontal: setWidth(4) },
+  presaleBadge: { position: 'absolute', top: 0, left: 0, backgroundColor: HotShareColors.presaleBadgeGround, paddingHorizontal: setWidth(4) },
   badgeText: { color: Colors.textInverse, fontSize: setSp(10), fontWeight: 'bold' },
   text: { flex: 1, marginLeft: setWidth(10), rowGap: setWidth(4) },
   platform: { alignSelf: 'flex-start', backgroundColor: Colors.alert, borderRadius: setWidth(3), paddingHorizontal: setWidth(4) },

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors } from '../../../configs/theme_colors';
+import { HotShareColors } from '../../../configs/area_colors/hot_share';
 import type { Dispatch, ViewBuilder } from '../../../framework';
 import type { PresellModel } from '../../../models/public_module/presell_model';
 import { setSp, setWidth } from '../../../ground/screen_util';
@@ -25,7 +26,7 @@ function ShareBar({ dispatch }: { readonly dispatch: Dispatch }) {
 }
 
 export const buildView: ViewBuilder<HotShareState> = (state, dispatch) => (
-  <PageScaffold title={state.title} onBack={() => dispatch(Creator.onBack())} ground={Colors.hotShare.pageGround}>
+  <PageScaffold title={state.title} onBack={() => dispatch(Creator.onBack())} ground={HotShareColors.pageGround}>
     {state.goods.items.length === 0 ? null : (
       <View style={styles.body}>
         <ListShell<PresellModel>

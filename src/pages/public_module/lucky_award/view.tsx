@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../configs/theme_colors';
+import { LuckyAwardColors } from '../../../configs/area_colors/lucky_award';
 import { TextStyles } from '../../../widget/theme_text';
 import type { ViewBuilder } from '../../../framework';
 import type { LuckyAwardModel } from '../../../models/public_module/lucky_draw';
@@ -58,6 +59,6 @@ const styles = StyleSheet.create({
   text: { flex: 1, marginHorizontal: setWidth(10) },
   title: TextStyles.body,
   time: { marginTop: setWidth(6), fontSize: setSp(12), color: Colors.textSecondary },
-  button: { paddingHorizontal: setWidth(12), paddingVertical: setWidth(6), borderRadius: setWidth(14), backgroundColor: Colors.luckyAward.buttonGround },
+  button: { paddingHorizontal: setWidth(12), paddingVertical: setWidth(6), borderRadius: setWidth(14), backgroundColor: LuckyAwardColors.buttonGround },
   buttonText: { color: Colors.textInverse, fontSize: setSp(12) },
 });

@@ -1,6 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../configs/theme_colors';
+import { LuckyDrawColors } from '../../../configs/area_colors/lucky_draw';
 import type { ViewBuilder } from '../../../framework';
 import type { LuckyAwardModel } from '../../../models/public_module/lucky_draw';
 import { parsePrice } from '../../../common/public_util';
@@ -66,7 +67,7 @@ export const buildView: ViewBuilder<LuckyDrawState, WheelHandles> = (state, disp
   const turn = angle.interpolate({ inputRange: [0, 1], outputRange: ['0rad', '1rad'], extrapolate: 'extend' });
   const pages = winnerPages(state.prizeModels);
   return (
-    <PageScaffold title="幸运大转盘" onBack={() => dispatch(Creator.onBack())} ground={Colors.luckyDraw.purpleAccent}>
+    <PageScaffold title="幸运大转盘" onBack={() => dispatch(Creator.onBack())} ground={LuckyDrawColors.purpleAccent}>
       <ScrollView refreshControl={<AppRefreshControl refreshing={state.refreshing} onRefresh={() => dispatch(Creator.onRefresh())} />} contentContainerStyle={styles.body}>
         <View style={styles.wheelSection}>
           {board === undefined ? null : (
@@ -134,29 +135,29 @@ const styles = StyleSheet.create({
   body: { paddingBottom: setWidth(40) },
   wheelSection: { minHeight: setWidth(200), alignItems: 'center', paddingBottom: setWidth(10) },
   header: { width: '100%', height: setWidth(80), alignItems: 'center', justifyContent: 'center' },
-  title: { color: Colors.luckyDraw.lightGoldAccent, fontSize: setSp(30), fontWeight: 'bold' },
-  rulesTab: { position: 'absolute', right: 0, top: setWidth(14), backgroundColor: Colors.luckyDraw.rulesTabGround, borderTopLeftRadius: setWidth(12), borderBottomLeftRadius: setWidth(12), paddingHorizontal: setWidth(10), paddingVertical: setWidth(4) },
+  title: { color: LuckyDrawColors.lightGoldAccent, fontSize: setSp(30), fontWeight: 'bold' },
+  rulesTab: { position: 'absolute', right: 0, top: setWidth(14), backgroundColor: LuckyDrawColors.rulesTabGround, borderTopLeftRadius: setWidth(12), borderBottomLeftRadius: setWidth(12), paddingHorizontal: setWidth(10), paddingVertical: setWidth(4) },
   rulesText: { color: Colors.textInverse, fontSize: setSp(12) },
-  rim: { width: setWidth(335), borderRadius: setWidth(20), backgroundColor: Colors.luckyDraw.rimGround, paddingBottom: setWidth(16), alignItems: 'center' },
+  rim: { width: setWidth(335), borderRadius: setWidth(20), backgroundColor: LuckyDrawColors.rimGround, paddingBottom: setWidth(16), alignItems: 'center' },
   rimTop: { width: '100%', flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: setWidth(14), paddingVertical: setWidth(8) },
   points: { flex: 1, color: Colors.textInverse, fontSize: setSp(12) },
   mine: { color: Colors.textInverse, fontSize: setSp(12) },
   discBox: { width: DISC, height: DISC, alignItems: 'center', justifyContent: 'center' },
-  disc: { position: 'absolute', width: DISC, height: DISC, borderRadius: DISC / 2, backgroundColor: Colors.luckyDraw.discGround, borderWidth: setWidth(6), borderColor: Colors.luckyDraw.deepGoldAccent },
+  disc: { position: 'absolute', width: DISC, height: DISC, borderRadius: DISC / 2, backgroundColor: LuckyDrawColors.discGround, borderWidth: setWidth(6), borderColor: LuckyDrawColors.deepGoldAccent },
   prize: { position: 'absolute', width: ITEM_WIDTH, alignItems: 'center' },
-  prizeTitle: { fontSize: setSp(10), color: Colors.luckyDraw.redText },
-  start: { width: setWidth(76), height: setWidth(76), borderRadius: setWidth(38), backgroundColor: Colors.luckyDraw.startGround, alignItems: 'center', justifyContent: 'center', borderWidth: 3, borderColor: Colors.luckyDraw.lightGoldAccent },
+  prizeTitle: { fontSize: setSp(10), color: LuckyDrawColors.redText },
+  start: { width: setWidth(76), height: setWidth(76), borderRadius: setWidth(38), backgroundColor: LuckyDrawColors.startGround, alignItems: 'center', justifyContent: 'center', borderWidth: 3, borderColor: LuckyDrawColors.lightGoldAccent },
   startText: { color: Colors.textInverse, fontSize: setSp(18), fontWeight: 'bold' },
   count: { marginTop: setWidth(14), color: Colors.textInverse, fontSize: setSp(14) },
-  countNumber: { color: Colors.luckyDraw.lightGoldAccent, fontSize: setSp(18), fontWeight: 'bold' },
-  more: { marginTop: setWidth(12), paddingHorizontal: setWidth(30), paddingVertical: setWidth(10), borderRadius: setWidth(22), backgroundColor: Colors.luckyDraw.deepGoldAccent },
-  moreText: { color: Colors.luckyDraw.redText, fontSize: setSp(15), fontWeight: 'bold' },
+  countNumber: { color: LuckyDrawColors.lightGoldAccent, fontSize: setSp(18), fontWeight: 'bold' },
+  more: { marginTop: setWidth(12), paddingHorizontal: setWidth(30), paddingVertical: setWidth(10), borderRadius: setWidth(22), backgroundColor: LuckyDrawColors.deepGoldAccent },
+  moreText: { color: LuckyDrawColors.redText, fontSize: setSp(15), fontWeight: 'bold' },
   winners: { marginTop: setWidth(16), marginHorizontal: setWidth(25), borderRadius: setWidth(12), backgroundColor: Colors.card, paddingVertical: setWidth(10), alignItems: 'center' },
-  winnersTitle: { fontSize: setSp(16), fontWeight: 'bold', color: Colors.luckyDraw.purpleAccent, marginBottom: setWidth(8) },
+  winnersTitle: { fontSize: setSp(16), fontWeight: 'bold', color: LuckyDrawColors.purpleAccent, marginBottom: setWidth(8) },
   winner: { width: setWidth(325), height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: setWidth(10) },
-  winnerDark: { backgroundColor: Colors.luckyDraw.winnerDarkGround },
+  winnerDark: { backgroundColor: LuckyDrawColors.winnerDarkGround },
   winnerLight: { backgroundColor: Colors.card },
   avatar: { width: setWidth(24), height: setWidth(24), borderRadius: setWidth(12), overflow: 'hidden' },
   winnerName: { flex: 1, textAlign: 'center', fontSize: setSp(12), color: Colors.textPrimary },
-  winnerPrize: { flex: 1, textAlign: 'right', fontSize: setSp(12), color: Colors.luckyDraw.redText },
+  winnerPrize: { flex: 1, textAlign: 'right', fontSize: setSp(12), color: LuckyDrawColors.redText },
 });

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../configs/theme_colors';
+import { LuckyDrawColors } from '../../../configs/area_colors/lucky_draw';
 import { showDialog } from '../../../widget/overlay/show_dialog';
 import { setSp, setWidth } from '../../../ground/screen_util';
 import { AppText } from '../../../widget/app_text';
@@ -29,9 +30,9 @@ export function showWheelRules(): void {
 }
 
 const styles = StyleSheet.create({
-  panel: { width: setWidth(300), borderRadius: setWidth(12), backgroundColor: Colors.luckyDraw.panelGround, padding: setWidth(18) },
-  title: { textAlign: 'center', fontSize: setSp(17), fontWeight: 'bold', color: Colors.luckyDraw.redText, marginBottom: setWidth(10) },
-  rule: { fontSize: setSp(13), color: Colors.luckyDraw.ruleText, lineHeight: setSp(20) },
-  close: { marginTop: setWidth(14), height: setWidth(40), borderRadius: setWidth(20), backgroundColor: Colors.luckyDraw.closeGround, alignItems: 'center', justifyContent: 'center' },
+  panel: { width: setWidth(300), borderRadius: setWidth(12), backgroundColor: LuckyDrawColors.panelGround, padding: setWidth(18) },
+  title: { textAlign: 'center', fontSize: setSp(17), fontWeight: 'bold', color: LuckyDrawColors.redText, marginBottom: setWidth(10) },
+  rule: { fontSize: setSp(13), color: LuckyDrawColors.ruleText, lineHeight: setSp(20) },
+  close: { marginTop: setWidth(14), height: setWidth(40), borderRadius: setWidth(20), backgroundColor: LuckyDrawColors.closeGround, alignItems: 'center', justifyContent: 'center' },
   closeText: { color: Colors.textInverse, fontSize: setSp(15) },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Colors } from '../../../configs/theme_colors';
+import { MeituanColors } from '../../../configs/area_colors/meituan';
 import type { CreatedAction, ViewBuilder } from '../../../framework';
 import { setWidth } from '../../../ground/screen_util';
 import { CampaignButton, CampaignCard, CampaignPicture, CampaignScroll } from '../../../widget/campaign_page_parts';
@@ -20,9 +21,9 @@ export const buildView: ViewBuilder<MeiTuanState, PosterRef> = (state, dispatch,
       <View style={styles.body}>
         <MeiTuanPoster posterRef={viewService.handles} qrCode={state.qrCode} />
         <CampaignScroll>
-          <CampaignPicture caption="美团外卖 · 天天神券" color={Colors.meituan.brand} height={200} />
+          <CampaignPicture caption="美团外卖 · 天天神券" color={MeituanColors.brand} height={200} />
           <CampaignCard>
-            <CampaignPicture caption="领券 → 点餐 → 返利" color={Colors.meituan.goldText} height={60} />
+            <CampaignPicture caption="领券 → 点餐 → 返利" color={MeituanColors.goldText} height={60} />
             <CampaignButton label="领券点外卖" color={Colors.textPrimary} onPress={tap(Creator.onGetH5UrlAction(1))} />
             <View style={styles.row}>
               <CampaignButton label="下载推广海报" icon="download" outlined color={Colors.textPrimary} onPress={tap(Creator.onGetPostersAction())} />

@@ -1,6 +1,7 @@
 import { memo, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../configs/theme_colors';
+import { MiandanColors } from '../../../configs/area_colors/miandan';
 import type { MianDanModel } from '../../../models/public_module/free_list_model';
 import { parsePrice } from '../../../common/public_util';
 import { setSp, setWidth } from '../../../ground/screen_util';
@@ -104,13 +105,13 @@ const styles = StyleSheet.create({
   struck: { color: Colors.textSecondary, fontSize: setSp(11), textDecorationLine: 'line-through' },
   stock: { color: Colors.textSecondary, fontSize: setSp(11) },
   action: { color: Colors.textInverse, backgroundColor: Colors.brand, borderRadius: setWidth(12), paddingHorizontal: setWidth(10), paddingVertical: setWidth(3), fontSize: setSp(12), overflow: 'hidden' },
-  grey: { backgroundColor: Colors.miandan.greyGround },
+  grey: { backgroundColor: MiandanColors.greyGround },
   welfareCard: { flexDirection: 'row', marginHorizontal: setWidth(12), marginTop: setWidth(10), padding: setWidth(8), borderRadius: setWidth(8), backgroundColor: Colors.card },
   welfareText: { flex: 1, marginLeft: setWidth(8), justifyContent: 'space-evenly' },
   title: { fontSize: setSp(14), fontWeight: 'bold', color: Colors.textPrimary },
   stockRow: { flexDirection: 'row', alignItems: 'center', columnGap: setWidth(6) },
   iconLine: { flexDirection: 'row', alignItems: 'center', columnGap: setWidth(3) },
-  bar: { flex: 1, height: setWidth(6), borderRadius: setWidth(3), backgroundColor: Colors.miandan.barGround, overflow: 'hidden' },
+  bar: { flex: 1, height: setWidth(6), borderRadius: setWidth(3), backgroundColor: MiandanColors.barGround, overflow: 'hidden' },
   fill: { height: '100%', backgroundColor: Colors.brand },
   countdown: { color: Colors.brand, fontSize: setSp(11) },
 });

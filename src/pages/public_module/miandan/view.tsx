@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors } from '../../../configs/theme_colors';
+import { MiandanColors } from '../../../configs/area_colors/miandan';
 import type { Dispatch, ViewBuilder } from '../../../framework';
 import type { FreeListModel, MianDanModel } from '../../../models/public_module/free_list_model';
 import { setSp, setWidth } from '../../../ground/screen_util';
@@ -116,10 +117,10 @@ export const buildView: ViewBuilder<MianDanState> = (state, dispatch) => (
 );
 
 const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: Colors.miandan.bodyGround },
+  body: { flex: 1, backgroundColor: MiandanColors.bodyGround },
   content: { paddingBottom: setWidth(100) },
   flow: { textAlign: 'center', color: Colors.textInverse, fontSize: setSp(13), marginVertical: setWidth(8) },
-  heading: { textAlign: 'center', color: Colors.miandan.headingText, fontWeight: 'bold', fontSize: setSp(18), marginTop: setWidth(14) },
+  heading: { textAlign: 'center', color: MiandanColors.headingText, fontWeight: 'bold', fontSize: setSp(18), marginTop: setWidth(14) },
   placeholder: { textAlign: 'center', color: Colors.textInverse, marginVertical: setWidth(20) },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', paddingHorizontal: setWidth(15), rowGap: setWidth(10), marginTop: setWidth(10) },
   more: { alignSelf: 'center', marginTop: setWidth(10) },

@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { Colors } from '../../../configs/theme_colors';
+import { PlayVideoColors } from '../../../configs/area_colors/play_video';
 import type { Dispatch, ViewBuilder } from '../../../framework';
 import { setSp, setWidth } from '../../../ground/screen_util';
 import { AppText } from '../../../widget/app_text';
@@ -97,7 +98,7 @@ export const buildView: ViewBuilder<PlayVideoState, VideoHolder> = (state, dispa
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.playVideo.pageGround },
+  page: { flex: 1, backgroundColor: PlayVideoColors.pageGround },
   surface: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   // A browser's video element keeps its own size unless given one.
   video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },

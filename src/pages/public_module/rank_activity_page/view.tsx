@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors } from '../../../configs/theme_colors';
+import { RankActivityColors } from '../../../configs/area_colors/rank_activity';
 import type { Dispatch, ViewBuilder } from '../../../framework';
 import type { RAConfigModel, RAInfoModel, RAPaiHangModel } from '../../../models/public_module/rank_activity_model';
 import type { CountdownMap } from '../../../ground/campaign_countdown';
@@ -157,7 +158,7 @@ const styles = StyleSheet.create({
   board: { height: setWidth(405) },
   cardTag: { alignSelf: 'center', fontWeight: 'bold', fontSize: setSp(15), color: Colors.alert, marginBottom: setWidth(8) },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: setWidth(36) },
-  even: { backgroundColor: Colors.rankActivity.evenGround },
+  even: { backgroundColor: RankActivityColors.evenGround },
   odd: { backgroundColor: Colors.card },
   headCell: { flex: 1, textAlign: 'center', color: Colors.textSecondary, fontSize: setSp(12) },
   cell: { flex: 1, textAlign: 'center', color: Colors.textPrimary, fontSize: setSp(13) },

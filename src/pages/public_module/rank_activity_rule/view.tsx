@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Colors } from '../../../configs/theme_colors';
+import { RankActivityRuleColors } from '../../../configs/area_colors/rank_activity_rule';
 import type { ViewBuilder } from '../../../framework';
 import { formatColor, isNotEmptyString } from '../../../common/public_util';
 import { unescapeRules } from '../../../ground/rules_html';
@@ -24,7 +24,7 @@ export const buildView: ViewBuilder<RankActivityRuleState> = (state, dispatch) =
   const picture = model.images?.rule ?? '';
   const colour = model.images?.bjcolor;
   return (
-    <PageScaffold title="活动规则" onBack={back} ground={isNotEmptyString(colour) ? formatColor(colour) : Colors.rankActivityRule.veil}>
+    <PageScaffold title="活动规则" onBack={back} ground={isNotEmptyString(colour) ? formatColor(colour) : RankActivityRuleColors.veil}>
       <ScrollView>
         {isNotEmptyString(picture) ? (
           <CachedNetworkImage url={picture} width={setWidth(375)} height={setWidth(667)} fit="contain" />
@@ -39,6 +39,6 @@ export const buildView: ViewBuilder<RankActivityRuleState> = (state, dispatch) =
 };
 
 const styles = StyleSheet.create({
-  empty: { marginTop: setWidth(200), textAlign: 'center', color: Colors.rankActivityRule.emptyText, fontSize: setSp(18) },
+  empty: { marginTop: setWidth(200), textAlign: 'center', color: RankActivityRuleColors.emptyText, fontSize: setSp(18) },
   text: { paddingHorizontal: setWidth(15), paddingTop: setWidth(20), paddingBottom: setWidth(100) },
 });

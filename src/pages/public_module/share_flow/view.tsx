@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors } from '../../../configs/theme_colors';
+import { ShareFlowColors } from '../../../configs/area_colors/share_flow';
 import type { Dispatch, ViewBuilder } from '../../../framework';
 import { setSp, setWidth } from '../../../ground/screen_util';
 import { AppText } from '../../../widget/app_text';
@@ -16,7 +17,7 @@ const STEPS: readonly string[] = ['① 在商品详情点击“分享”', '② 
 function Header({ dispatch }: { readonly dispatch: Dispatch }) {
   const insets = useSafeAreaInsets();
   return (
-    <LinearGradient colors={[Colors.shareFlow.redGradientStart, Colors.hotRed]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={{ paddingTop: insets.top }}>
+    <LinearGradient colors={[ShareFlowColors.redGradientStart, Colors.hotRed]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={{ paddingTop: insets.top }}>
       <View style={styles.bar}>
         <Pressable style={styles.back} onPress={() => dispatch(Creator.onBack())} accessibilityRole="button" accessibilityLabel="返回">
           <BackChevron color={Colors.textInverse} />
@@ -47,7 +48,7 @@ const styles = StyleSheet.create({
   bar: { height: setWidth(44), flexDirection: 'row', alignItems: 'center' },
   back: { width: setWidth(44), height: setWidth(44), alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, textAlign: 'center', color: Colors.textInverse, fontWeight: 'bold', fontSize: setSp(17) },
-  picture: { width: setWidth(375), padding: setWidth(20), rowGap: setWidth(16), backgroundColor: Colors.shareFlow.pictureGround },
+  picture: { width: setWidth(375), padding: setWidth(20), rowGap: setWidth(16), backgroundColor: ShareFlowColors.pictureGround },
   step: { padding: setWidth(16), borderRadius: setWidth(10), backgroundColor: Colors.card },
   stepText: { fontSize: setSp(15), color: Colors.textPrimary },
 });

@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { Colors } from '../../../configs/theme_colors';
+import { SignColors } from '../../../configs/area_colors/sign';
 import { showAlert } from '../../../dialogs/overlay_alert';
 import { FlipAnimationType, FlipAnimationWidget } from '../../../animation/flip_ani';
 import { ScaleAnimationWidget } from '../../../animation/scale_ani';
@@ -33,7 +34,7 @@ function SignAlertContent({ money, onDouble, close }: { money: GameNumber; onDou
         <View style={styles.panel}>
           <Pressable accessibilityRole="button" accessibilityLabel="关闭" style={styles.close} onPress={finish} hitSlop={8}>
             <Svg width={setWidth(24)} height={setWidth(24)} viewBox="0 0 24 24">
-              <Circle cx={12} cy={12} r={11} fill={Colors.sign.whiteFill} />
+              <Circle cx={12} cy={12} r={11} fill={SignColors.whiteFill} />
               <Path d="M8 8 L16 16 M16 8 L8 16" stroke={Colors.textInverse} strokeWidth={1.8} strokeLinecap="round" />
             </Svg>
           </Pressable>
@@ -70,7 +71,7 @@ const styles = StyleSheet.create({
     paddingTop: HEADER_HEIGHT / 2 + setWidth(20),
     paddingBottom: setWidth(28),
     borderRadius: setWidth(16),
-    backgroundColor: Colors.sign.accent,
+    backgroundColor: SignColors.accent,
     alignItems: 'center',
   },
   close: { position: 'absolute', top: setWidth(10), right: setWidth(10) },
@@ -80,12 +81,12 @@ const styles = StyleSheet.create({
     height: HEADER_HEIGHT,
     paddingHorizontal: setWidth(24),
     borderRadius: HEADER_HEIGHT / 2,
-    backgroundColor: Colors.sign.lightGoldGround,
+    backgroundColor: SignColors.lightGoldGround,
     justifyContent: 'center',
   },
-  heading: { color: Colors.sign.deepRedText, fontSize: setSp(17), fontWeight: 'bold' },
+  heading: { color: SignColors.deepRedText, fontSize: setSp(17), fontWeight: 'bold' },
   amount: { marginBottom: setWidth(24), color: Colors.textInverse, fontSize: setSp(44), fontWeight: 'bold' },
   unit: { fontSize: setSp(18) },
-  main: { paddingHorizontal: setWidth(30), paddingVertical: setWidth(12), borderRadius: setWidth(24), backgroundColor: Colors.sign.lightGoldGround },
-  mainText: { color: Colors.sign.deepRedText, fontSize: setSp(16), fontWeight: 'bold' },
+  main: { paddingHorizontal: setWidth(30), paddingVertical: setWidth(12), borderRadius: setWidth(24), backgroundColor: SignColors.lightGoldGround },
+  mainText: { color: SignColors.deepRedText, fontSize: setSp(16), fontWeight: 'bold' },
 });

@@ -1,6 +1,7 @@
 import { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Colors } from '../../../configs/theme_colors';
+import { SignColors } from '../../../configs/area_colors/sign';
 import { showAlert } from '../../../dialogs/overlay_alert';
 import { setSp, setWidth } from '../../../ground/screen_util';
 import { AppText } from '../../../widget/app_text';
@@ -63,7 +64,7 @@ const styles = StyleSheet.create({
   field: { marginTop: setWidth(6), height: setWidth(40), borderRadius: setWidth(6), backgroundColor: Colors.page, flexDirection: 'row', alignItems: 'center', paddingHorizontal: setWidth(10) },
   input: { flex: 1, fontSize: setSp(14), color: Colors.textPrimary, paddingVertical: 0 },
   help: { width: setWidth(18), height: setWidth(18), borderRadius: setWidth(9), textAlign: 'center', backgroundColor: Colors.muted, color: Colors.textInverse, fontSize: setSp(12) },
-  tip: { marginTop: setWidth(6), fontSize: setSp(12), color: Colors.sign.tipText },
-  confirm: { marginTop: setWidth(20), height: setWidth(42), borderRadius: setWidth(21), backgroundColor: Colors.sign.accent, alignItems: 'center', justifyContent: 'center' },
+  tip: { marginTop: setWidth(6), fontSize: setSp(12), color: SignColors.tipText },
+  confirm: { marginTop: setWidth(20), height: setWidth(42), borderRadius: setWidth(21), backgroundColor: SignColors.accent, alignItems: 'center', justifyContent: 'center' },
   confirmText: { color: Colors.textInverse, fontSize: setSp(16), fontWeight: 'bold' },
 });

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
-import { Colors } from '../../../configs/theme_colors';
+import { SignColors } from '../../../configs/area_colors/sign';
 import { setWidth } from '../../../ground/screen_util';
 
 /** The close mark at the upper right of the sign-in games' cards, drawn dark so that it shows on their cream and white grounds. */
@@ -10,8 +10,8 @@ export function SignCloseButton({ onPress }: { readonly onPress: () => void }): 
   return (
     <Pressable accessibilityRole="button" accessibilityLabel="关闭" style={styles.corner} onPress={onPress} hitSlop={10}>
       <Svg width={size} height={size} viewBox="0 0 24 24" pointerEvents="none">
-        <Circle cx={12} cy={12} r={11} stroke={Colors.sign.brownText} strokeWidth={1.5} fill="none" />
-        <Path d="M8 8 L16 16 M16 8 L8 16" stroke={Colors.sign.brownText} strokeWidth={1.8} strokeLinecap="round" />
+        <Circle cx={12} cy={12} r={11} stroke={SignColors.brownText} strokeWidth={1.5} fill="none" />
+        <Path d="M8 8 L16 16 M16 8 L8 16" stroke={SignColors.brownText} strokeWidth={1.8} strokeLinecap="round" />
       </Svg>
     </Pressable>
   );

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../configs/theme_colors';
+import { SignColors } from '../../../configs/area_colors/sign';
 import { showAlert } from '../../../dialogs/overlay_alert';
 import { useViewResources } from '../../../framework';
 import type { LuckyRewardLogModel } from '../../../models/public_module/lucky_setting';
@@ -101,15 +102,15 @@ export function showSudokuRecordAlert(onDraw: (() => void) | undefined, gameId: 
 }
 
 const styles = StyleSheet.create({
-  body: { width: setWidth(310), height: setWidth(420), borderRadius: setWidth(16), backgroundColor: Colors.sign.deepCreamGround, padding: setWidth(14), alignItems: 'center' },
-  title: { fontSize: setSp(18), fontWeight: 'bold', color: Colors.sign.lightRedText, marginBottom: setWidth(10) },
+  body: { width: setWidth(310), height: setWidth(420), borderRadius: setWidth(16), backgroundColor: SignColors.deepCreamGround, padding: setWidth(14), alignItems: 'center' },
+  title: { fontSize: setSp(18), fontWeight: 'bold', color: SignColors.lightRedText, marginBottom: setWidth(10) },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { color: Colors.sign.brownText, fontSize: setSp(14) },
-  draw: { marginTop: setWidth(14), paddingHorizontal: setWidth(36), paddingVertical: setWidth(10), borderRadius: setWidth(22), backgroundColor: Colors.sign.accent },
+  emptyText: { color: SignColors.brownText, fontSize: setSp(14) },
+  draw: { marginTop: setWidth(14), paddingHorizontal: setWidth(36), paddingVertical: setWidth(10), borderRadius: setWidth(22), backgroundColor: SignColors.accent },
   drawText: { color: Colors.textInverse, fontSize: setSp(15) },
   row: { width: setWidth(280), flexDirection: 'row', alignItems: 'center', marginBottom: setWidth(8) },
   rowText: { flex: 1, marginLeft: setWidth(8), justifyContent: 'flex-end' },
   rowName: { fontSize: setSp(13), color: Colors.textPrimary },
   rowDate: { fontSize: setSp(11), color: Colors.textSecondary },
-  rowCount: { fontSize: setSp(14), color: Colors.sign.lightRedText },
+  rowCount: { fontSize: setSp(14), color: SignColors.lightRedText },
 });

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Settings } from '../../../configs/settings';
 import { Colors } from '../../../configs/theme_colors';
+import { TurnChainSuperColors } from '../../../configs/area_colors/turn_chain_super';
 import { TextStyles } from '../../../widget/theme_text';
 import type { Dispatch, ViewBuilder } from '../../../framework';
 import type { DetailModel } from '../../../models/public_module/detail_model';
@@ -239,7 +240,7 @@ const styles = StyleSheet.create({
   rowBox: { paddingHorizontal: setWidth(15), marginBottom: setWidth(10) },
   footer: { height: setWidth(100) },
   barrier: { ...StyleSheet.absoluteFill, backgroundColor: Colors.veilGrey, alignItems: 'center', justifyContent: 'center' },
-  noteBox: { width: setWidth(120), paddingVertical: setWidth(18), borderRadius: setWidth(8), backgroundColor: Colors.turnChainSuper.noteBoxGround, alignItems: 'center' },
+  noteBox: { width: setWidth(120), paddingVertical: setWidth(18), borderRadius: setWidth(8), backgroundColor: TurnChainSuperColors.noteBoxGround, alignItems: 'center' },
   noteIcon: { color: Colors.textInverse, fontSize: setSp(28) },
   noteText: { marginTop: setWidth(10), color: Colors.textInverse, fontWeight: 'bold', fontSize: setSp(14) },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ReactElement } from 'react';
 import { Colors } from '../../../configs/theme_colors';
+import { WebViewColors } from '../../../configs/area_colors/web_view';
 import type { Dispatch, ViewBuilder } from '../../../framework';
 import { Settings } from '../../../configs/settings';
 import { setSp, setWidth } from '../../../ground/screen_util';
@@ -36,7 +37,7 @@ function SubsidyBar({ dispatch }: { dispatch: Dispatch }): ReactElement {
   return (
     <View style={[styles.subsidyBar, { paddingBottom: insets.bottom + setWidth(8) }]}>
       <Pressable accessibilityRole="button" onPress={() => dispatch(WebViewActionCreator.onGetSubsidyShareUrlAction())}>
-        <LinearGradient colors={[Colors.webView.creamGradientStart, Colors.webView.orangeGradientEnd]} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.subsidyButton}>
+        <LinearGradient colors={[WebViewColors.creamGradientStart, WebViewColors.orangeGradientEnd]} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.subsidyButton}>
           <AppText style={styles.subsidyText}>分享给好友赚补贴 </AppText>
           <AppText style={styles.subsidyText}>›</AppText>
         </LinearGradient>
@@ -95,5 +96,5 @@ const styles = StyleSheet.create({
   backStrip: { flexDirection: 'row', alignItems: 'center', paddingLeft: setWidth(5), backgroundColor: Colors.card },
   subsidyBar: { backgroundColor: Colors.card, paddingTop: setWidth(8), paddingHorizontal: setWidth(15) },
   subsidyButton: { height: setWidth(44), borderRadius: setWidth(22), flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  subsidyText: { fontSize: setSp(16), fontWeight: 'bold', color: Colors.webView.subsidyText },
+  subsidyText: { fontSize: setSp(16), fontWeight: 'bold', color: WebViewColors.subsidyText },
 });

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors } from '../../../configs/theme_colors';
+import { WelfareCardColors } from '../../../configs/area_colors/welfare_card';
 import type { Dispatch, ViewBuilder } from '../../../framework';
 import type { WelfareCategoryModel, WelfareItemModel } from '../../../models/public_module/welfare_category_model';
 import { setSp, setWidth } from '../../../ground/screen_util';
@@ -105,8 +106,8 @@ const styles = StyleSheet.create({
   plainText: { color: Colors.textDark, fontWeight: '300' },
   space: { width: setWidth(12) },
   right: { flex: 1, paddingHorizontal: setWidth(15) },
-  banner: { marginTop: setWidth(10), height: setWidth(92), borderRadius: setWidth(8), marginBottom: setWidth(30), backgroundColor: Colors.welfareCard.bannerGround, alignItems: 'center', justifyContent: 'center' },
-  bannerText: { fontSize: setSp(18), fontWeight: 'bold', color: Colors.welfareCard.bannerText },
+  banner: { marginTop: setWidth(10), height: setWidth(92), borderRadius: setWidth(8), marginBottom: setWidth(30), backgroundColor: WelfareCardColors.bannerGround, alignItems: 'center', justifyContent: 'center' },
+  bannerText: { fontSize: setSp(18), fontWeight: 'bold', color: WelfareCardColors.bannerText },
   grid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: setWidth(10) },
   brand: { width: '33.33%', alignItems: 'center' },
   logo: { margin: setWidth(5), width: setWidth(45), height: setWidth(45), borderRadius: setWidth(22.5), overflow: 'hidden' },
@@ -114,7 +115,7 @@ const styles = StyleSheet.create({
   recommendText: { color: Colors.textInverse, fontSize: setSp(8) },
   brandName: { marginTop: setWidth(5), fontSize: setSp(12), color: Colors.textDark },
   end: { height: setWidth(50) },
-  bottomBar: { backgroundColor: Colors.card, alignItems: 'center', paddingTop: setWidth(5), shadowColor: Colors.welfareCard.blackShadow, shadowOpacity: 0.06, shadowRadius: 4, shadowOffset: { width: 0, height: -2 } },
-  share: { width: setWidth(345), height: setWidth(40), borderRadius: setWidth(20), backgroundColor: Colors.welfareCard.shareGround, alignItems: 'center', justifyContent: 'center' },
+  bottomBar: { backgroundColor: Colors.card, alignItems: 'center', paddingTop: setWidth(5), shadowColor: WelfareCardColors.blackShadow, shadowOpacity: 0.06, shadowRadius: 4, shadowOffset: { width: 0, height: -2 } },
+  share: { width: setWidth(345), height: setWidth(40), borderRadius: setWidth(20), backgroundColor: WelfareCardColors.shareGround, alignItems: 'center', justifyContent: 'center' },
   shareText: { color: Colors.textInverse, fontSize: setSp(14) },
 });

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../configs/theme_colors';
+import { CamiloDetailColors } from '../../../configs/area_colors/camilo_detail';
 import { TextStyles } from '../../../widget/theme_text';
 import type { Dispatch, ViewBuilder } from '../../../framework';
 import { isNotEmptyString } from '../../../ground/text_checks';
@@ -70,7 +71,7 @@ export const buildView: ViewBuilder<CamiloDetailState> = (state, dispatch) => (
 );
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.camiloDetail.blueAccent },
+  page: { flex: 1, backgroundColor: CamiloDetailColors.blueAccent },
   content: { padding: setWidth(15), paddingBottom: setWidth(60) },
   card: { backgroundColor: Colors.card, padding: setWidth(15) },
   topCard: { borderTopLeftRadius: setWidth(12), borderTopRightRadius: setWidth(12), alignItems: 'center' },
@@ -81,7 +82,7 @@ const styles = StyleSheet.create({
   codeLine: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', marginTop: setWidth(10), columnGap: setWidth(6) },
   label: TextStyles.body,
   code: { flex: 1, fontSize: setSp(14), color: Colors.textPrimary },
-  small: { paddingHorizontal: setWidth(10), paddingVertical: setWidth(4), borderRadius: setWidth(12), backgroundColor: Colors.camiloDetail.blueAccent },
+  small: { paddingHorizontal: setWidth(10), paddingVertical: setWidth(4), borderRadius: setWidth(12), backgroundColor: CamiloDetailColors.blueAccent },
   smallText: { color: Colors.textInverse, fontSize: setSp(12) },
   separator: { height: setWidth(12), backgroundColor: Colors.card, borderTopWidth: 1, borderStyle: 'dashed', borderColor: Colors.lineStrong },
   rulesHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
@@ -89,5 +90,5 @@ const styles = StyleSheet.create({
   arrow: { fontSize: setSp(16), color: Colors.textSecondary, paddingHorizontal: setWidth(6) },
   rules: { marginTop: setWidth(8), fontSize: setSp(12), color: Colors.textSecondary },
   service: { marginTop: setWidth(40), alignSelf: 'center', paddingHorizontal: setWidth(30), paddingVertical: setWidth(10), borderRadius: setWidth(20), backgroundColor: Colors.card },
-  serviceText: { color: Colors.camiloDetail.blueAccent, fontSize: setSp(15) },
+  serviceText: { color: CamiloDetailColors.blueAccent, fontSize: setSp(15) },
 });

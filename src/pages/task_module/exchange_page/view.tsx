@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors } from '../../../configs/theme_colors';
+import { ExchangeColors } from '../../../configs/area_colors/exchange';
 import { TextStyles } from '../../../widget/theme_text';
 import type { Dispatch, ViewBuilder } from '../../../framework';
 import type { AddressModel } from '../../../models/public_module/address_model';
@@ -112,7 +113,7 @@ const styles = StyleSheet.create({
   tags: { flexDirection: 'row', columnGap: setWidth(6) },
   tag: { color: Colors.textInverse, fontSize: setSp(11), paddingHorizontal: setWidth(5), borderRadius: setWidth(3), overflow: 'hidden' },
   redTag: { backgroundColor: Colors.brand },
-  orangeTag: { backgroundColor: Colors.exchange.orangeTagGround },
+  orangeTag: { backgroundColor: ExchangeColors.orangeTagGround },
   panel: { flex: 1, marginTop: setWidth(10), backgroundColor: Colors.card, paddingHorizontal: setWidth(15) },
   heading: { paddingVertical: setWidth(12), fontSize: setSp(15), color: Colors.textPrimary },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.line },
@@ -126,6 +127,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   confirm: { height: setWidth(46), borderRadius: setWidth(23), backgroundColor: Colors.brand, alignItems: 'center', justifyContent: 'center', marginTop: setWidth(10) },
   confirmText: { color: Colors.textInverse, fontSize: setSp(16) },
-  service: { position: 'absolute', right: setWidth(15), bottom: setWidth(100), width: setWidth(50), height: setWidth(50), borderRadius: setWidth(25), backgroundColor: Colors.exchange.serviceGround, alignItems: 'center', justifyContent: 'center' },
+  service: { position: 'absolute', right: setWidth(15), bottom: setWidth(100), width: setWidth(50), height: setWidth(50), borderRadius: setWidth(25), backgroundColor: ExchangeColors.serviceGround, alignItems: 'center', justifyContent: 'center' },
   serviceText: { color: Colors.textInverse, fontSize: setSp(13) },
 });

@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../configs/theme_colors';
+import { CustomerServiceColors } from '../../../configs/area_colors/customer_service';
 import type { ViewBuilder } from '../../../framework';
 import { isNotEmptyString } from '../../../common/public_util';
 import { setSp, setWidth } from '../../../ground/screen_util';
@@ -14,7 +15,7 @@ export const buildView: ViewBuilder<CustomerServiceState> = (state, dispatch) =>
   <PageScaffold title="专属客服" onBack={() => dispatch(Creator.onBack())} ground={Colors.card}>
     <ScrollView>
       <View style={styles.stack}>
-        <LinearGradient colors={[Colors.customerService.creamGradientStart, Colors.customerService.orangeGradientEnd]} style={styles.background} />
+        <LinearGradient colors={[CustomerServiceColors.creamGradientStart, CustomerServiceColors.orangeGradientEnd]} style={styles.background} />
         <View style={styles.contact}>
           <View style={styles.avatar}>
             <CachedNetworkImage url={state.headAvatar} width={setWidth(70)} height={setWidth(70)} fit="cover" />

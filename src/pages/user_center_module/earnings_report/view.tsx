@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Colors } from '../../../configs/theme_colors';
+import { EarningsReportColors } from '../../../configs/area_colors/earnings_report';
 import { TextStyles } from '../../../widget/theme_text';
 import type { Dispatch } from '../../../framework';
 import type { DateEarningsModel } from '../../../models/user_center/earnings_model';
@@ -83,7 +84,7 @@ export function buildView(state: EarningsReportState, dispatch: Dispatch): React
               <BuildNumber color={Colors.textPrimary} fontSize={setSp(24)} value={parsePrice(state.userInfoModel?.credit1)} fontWeight="bold" />
             </View>
             <Pressable onPress={() => dispatch(Creator.onWithdraw())} accessibilityRole="button">
-              <LinearGradient colors={[Colors.earningsReport.redGradientStart, Colors.brand]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.withdraw}>
+              <LinearGradient colors={[EarningsReportColors.redGradientStart, Colors.brand]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.withdraw}>
                 <AppText style={styles.withdrawText}>提现</AppText>
               </LinearGradient>
             </Pressable>

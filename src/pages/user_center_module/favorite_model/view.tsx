@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Colors } from '../../../configs/theme_colors';
+import { FavoriteModelColors } from '../../../configs/area_colors/favorite_model';
 import { routeRegistry, type ViewBuilder } from '../../../framework';
 import { setSp, setWidth } from '../../../ground/screen_util';
 import { BackArrow } from '../../../widget/back_arrow';
@@ -48,7 +49,7 @@ export const buildView: ViewBuilder<FavoriteState> = (state, dispatch) => (
 );
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.favoriteModel.pageGround },
+  page: { flex: 1, backgroundColor: FavoriteModelColors.pageGround },
   bar: { paddingTop: setWidth(24), height: setWidth(68), flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.card },
   side: { width: setWidth(60) },
   pill: { flex: 1, alignItems: 'center' },

@@ -3,6 +3,7 @@ import { createRef, useMemo, type ReactElement, type RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors } from '../../../configs/theme_colors';
+import { InviteColors } from '../../../configs/area_colors/invite';
 import type { Dispatch, ViewBuilder } from '../../../framework';
 import type { InvitePostersModel } from '../../../models/user_center/invite_posters_model';
 import { setSp, setWidth } from '../../../ground/screen_util';
@@ -99,7 +100,7 @@ export const buildView: ViewBuilder<InviteState> = (state, dispatch) => {
     );
   }
   return (
-    <LinearGradient colors={[Colors.invite.orangeGradientStart, Colors.brand]} style={styles.page}>
+    <LinearGradient colors={[InviteColors.orangeGradientStart, Colors.brand]} style={styles.page}>
       <View style={styles.bar}>
         <BackArrow onPress={() => dispatch(Creator.onBack())} />
       </View>
@@ -130,7 +131,7 @@ const styles = StyleSheet.create({
     width: setWidth(345),
     height: setWidth(35),
     borderRadius: setWidth(17.5),
-    backgroundColor: Colors.invite.serviceGround,
+    backgroundColor: InviteColors.serviceGround,
     paddingHorizontal: setWidth(10),
     flexDirection: 'row',
     alignItems: 'center',
@@ -141,8 +142,8 @@ const styles = StyleSheet.create({
   card: { marginTop: setWidth(10), width: setWidth(345), minHeight: setWidth(94), padding: setWidth(10), borderRadius: setWidth(10), backgroundColor: Colors.card, justifyContent: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly' },
   button: { width: setWidth(138), height: setWidth(30), borderRadius: setWidth(15), alignItems: 'center', justifyContent: 'center' },
-  copy: { backgroundColor: Colors.invite.copyGround },
-  share: { backgroundColor: Colors.invite.shareGround },
+  copy: { backgroundColor: InviteColors.copyGround },
+  share: { backgroundColor: InviteColors.shareGround },
   buttonText: { color: Colors.textInverse, fontSize: setSp(13) },
   note: { marginTop: setWidth(10), color: Colors.textSecondary, fontSize: setSp(10), lineHeight: setSp(15) },
 });

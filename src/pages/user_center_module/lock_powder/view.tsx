@@ -3,6 +3,7 @@ import { useRef, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors } from '../../../configs/theme_colors';
+import { LockPowderColors } from '../../../configs/area_colors/lock_powder';
 import type { Dispatch, ViewBuilder } from '../../../framework';
 import { setSp, setWidth } from '../../../ground/screen_util';
 import { AppText } from '../../../widget/app_text';
@@ -48,7 +49,7 @@ function Body({ state, dispatch }: { readonly state: LockPowderState; readonly d
     <>
       <ScrollView contentContainerStyle={styles.content}>
         <View ref={poster} collapsable={false} style={styles.poster} testID="mini-poster">
-          <LinearGradient colors={[Colors.lockPowder.creamGradientStart, Colors.lockPowder.orangeGradientEnd]} style={StyleSheet.absoluteFill} />
+          <LinearGradient colors={[LockPowderColors.creamGradientStart, LockPowderColors.orangeGradientEnd]} style={StyleSheet.absoluteFill} />
           <View style={styles.codeBox}>
             <CachedNetworkImage url={state.miniCode} width={setWidth(69.3)} height={setWidth(69.3)} fit="contain" />
           </View>

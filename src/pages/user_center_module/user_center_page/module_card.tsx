@@ -1,6 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../configs/theme_colors';
+import { UserCenterColors } from '../../../configs/area_colors/user_center';
 import type { DiyExtendInfoModel, HomeDiyInfoModel } from '../../../models/home_module/home_diy_model';
 import { setSp, setWidth } from '../../../ground/screen_util';
 import { AppText } from '../../../widget/app_text';
@@ -70,7 +71,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingLeft: setWidth(12),
     borderBottomWidth: setWidth(0.5),
-    borderBottomColor: Colors.userCenter.greyBorder,
+    borderBottomColor: UserCenterColors.greyBorder,
   },
   titleText: { fontSize: setSp(13), fontWeight: 'bold', color: Colors.textStrong },
   gap: { height: setWidth(10) },

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Colors } from '../../../configs/theme_colors';
+import { WithdrawalColors } from '../../../configs/area_colors/withdrawal';
 import { routeRegistry } from '../../../framework';
 import type { WithdrawalSettingModel } from '../../../models/user_center/withdrawal_model';
 import { setSp } from '../../../ground/screen_util';
@@ -47,7 +48,7 @@ export function ChannelTabs({ channels, selectedIndex, onSelect, way, rules }: C
           selectedIndex={shown}
           onSelect={onSelect}
           scrollable={false}
-          indicator={{ kind: 'line', color: Colors.withdrawal.accent, thickness: 2, bottomInset: 0 }}
+          indicator={{ kind: 'line', color: WithdrawalColors.accent, thickness: 2, bottomInset: 0 }}
           labelStyle={styles.label}
           selectedLabelStyle={styles.selected}
         />
@@ -67,5 +68,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   bar: { backgroundColor: Colors.card },
   label: { fontSize: setSp(15), color: Colors.textPrimary },
-  selected: { color: Colors.withdrawal.accent, fontWeight: 'bold' },
+  selected: { color: WithdrawalColors.accent, fontWeight: 'bold' },
 });

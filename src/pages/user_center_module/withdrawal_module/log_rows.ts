@@ -1,4 +1,5 @@
 import { Colors } from '../../../configs/theme_colors';
+import { WithdrawalColors } from '../../../configs/area_colors/withdrawal';
 import type { WithdrawalRecordModel } from '../../../models/user_center/withdrawal_model';
 import { parsePrice } from '../../../common/public_util';
 import { isRewardPot } from './withdraw_rules';
@@ -14,7 +15,7 @@ export interface LogRow {
 }
 
 const WITHDRAWAL_STATUS: Readonly<Record<string, { readonly text: string; readonly color: string }>> = {
-  '1': { text: '审核中', color: Colors.withdrawal.blueText },
+  '1': { text: '审核中', color: WithdrawalColors.blueText },
   '2': { text: '已到账', color: Colors.textDark },
   '3': { text: '提现失败', color: Colors.disabled },
 };
@@ -29,7 +30,7 @@ function signed(value: string | undefined, sign: '+' | '-'): string {
 export function logRowOf(record: WithdrawalRecordModel, type: string, way: string): LogRow {
   const time = record.createdAt ?? '';
   if (type === REBATE_LOG) {
-    return { title: record.remark ?? '', time, amount: signed(record.credit, '+'), color: Colors.withdrawal.accent, status: '余额增加' };
+    return { title: record.remark ?? '', time, amount: signed(record.credit, '+'), color: WithdrawalColors.accent, status: '余额增加' };
   }
   const status = WITHDRAWAL_STATUS[record.status ?? ''];
   return {

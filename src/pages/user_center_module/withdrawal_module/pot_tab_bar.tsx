@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Colors } from '../../../configs/theme_colors';
+import { WithdrawalColors } from '../../../configs/area_colors/withdrawal';
 import { setSp, setWidth } from '../../../ground/screen_util';
 import { BackArrow } from '../../../widget/back_arrow';
 import { TabBar } from '../../../widget/tab_pager';
@@ -29,7 +30,7 @@ export function PillTabAppBar({
           selectedIndex={selectedIndex}
           onSelect={onSelect}
           scrollable={false}
-          indicator={{ kind: 'bubble', color: Colors.withdrawal.accent }}
+          indicator={{ kind: 'bubble', color: WithdrawalColors.accent }}
           height={setWidth(30)}
           labelStyle={styles.label}
           selectedLabelStyle={styles.selected}

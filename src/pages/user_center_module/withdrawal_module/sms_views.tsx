@@ -2,6 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { Colors } from '../../../configs/theme_colors';
+import { WithdrawalColors } from '../../../configs/area_colors/withdrawal';
 import { setSp, setWidth } from '../../../ground/screen_util';
 import { AppText } from '../../../widget/app_text';
 import { CODE_MAX_LENGTH } from './sms_countdown';
@@ -133,7 +134,7 @@ const styles = StyleSheet.create({
   label: { width: setWidth(80), flexShrink: 0, fontSize: setSp(15), color: Colors.textPrimary },
   input: { flex: 1, fontSize: setSp(15), color: Colors.textPrimary, paddingVertical: 0 },
   phone: { flex: 1, fontSize: setSp(15), color: Colors.textPrimary },
-  codeButton: { fontSize: setSp(14), color: Colors.withdrawal.accent },
-  capsule: { marginHorizontal: setWidth(20), marginTop: setWidth(30), height: setWidth(44), borderRadius: setWidth(22), backgroundColor: Colors.withdrawal.accent, alignItems: 'center', justifyContent: 'center' },
+  codeButton: { fontSize: setSp(14), color: WithdrawalColors.accent },
+  capsule: { marginHorizontal: setWidth(20), marginTop: setWidth(30), height: setWidth(44), borderRadius: setWidth(22), backgroundColor: WithdrawalColors.accent, alignItems: 'center', justifyContent: 'center' },
   capsuleText: { fontSize: setSp(16), color: Colors.textInverse },
 });

@@ -1,6 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { Colors } from '../../../configs/theme_colors';
+import { WithdrawalColors } from '../../../configs/area_colors/withdrawal';
 import { TextStyles } from '../../../widget/theme_text';
 import { showDialog } from '../../../widget/overlay/show_dialog';
 import { setSp, setWidth } from '../../../ground/screen_util';
@@ -14,7 +15,7 @@ import { hasAlipayBound, hasWeChatBound, instructionsText, maskNickName, minimum
 export function ChannelIcon({ channel, size = 36 }: { readonly channel: PayoutChannel; readonly size?: number }): ReactElement {
   const side = setWidth(size);
   return (
-    <View style={[styles.icon, { width: side, height: side, borderRadius: side / 2, backgroundColor: channel === 'wechat' ? Colors.withdrawal.greenGround : Colors.withdrawal.blueGround }]}>
+    <View style={[styles.icon, { width: side, height: side, borderRadius: side / 2, backgroundColor: channel === 'wechat' ? WithdrawalColors.greenGround : WithdrawalColors.blueGround }]}>
       <AppText style={[styles.iconText, { fontSize: setSp(size / 2.2) }]}>{channel === 'wechat' ? '微' : '支'}</AppText>
     </View>
   );
@@ -207,7 +208,7 @@ export function ChannelForm({ channel, user, way, rules, money, errorStr, onChan
   );
 }
 
-export function WideButton({ label, onPress, color = Colors.withdrawal.accent }: { readonly label: string; readonly onPress: () => void; readonly color?: string }): ReactElement {
+export function WideButton({ label, onPress, color = WithdrawalColors.accent }: { readonly label: string; readonly onPress: () => void; readonly color?: string }): ReactElement {
   return (
     <Pressable accessibilityRole="button" style={[styles.wideButton, { backgroundColor: color }]} onPress={onPress}>
       <AppText style={styles.wideText}>{label}</AppText>
@@ -266,19 +267,19 @@ const styles = StyleSheet.create({
   unbound: { flex: 1, marginLeft: setWidth(10) },
   unboundTitle: { fontSize: setSp(15), color: Colors.textPrimary },
   unboundNote: { marginTop: setWidth(4), fontSize: setSp(12), color: Colors.textSecondary },
-  bindButton: { paddingHorizontal: setWidth(12), height: setWidth(28), borderRadius: setWidth(14), backgroundColor: Colors.withdrawal.accent, justifyContent: 'center' },
+  bindButton: { paddingHorizontal: setWidth(12), height: setWidth(28), borderRadius: setWidth(14), backgroundColor: WithdrawalColors.accent, justifyContent: 'center' },
   bindText: { fontSize: setSp(13), color: Colors.textInverse },
   amountCard: { marginHorizontal: setWidth(12), marginTop: setWidth(12), padding: setWidth(15), borderRadius: setWidth(8), backgroundColor: Colors.card },
   balanceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   balanceText: TextStyles.body,
-  allButton: { paddingHorizontal: setWidth(10), height: setWidth(26), borderRadius: setWidth(13), borderWidth: 1, borderColor: Colors.withdrawal.accent, justifyContent: 'center' },
-  allText: { fontSize: setSp(12), color: Colors.withdrawal.accent },
+  allButton: { paddingHorizontal: setWidth(10), height: setWidth(26), borderRadius: setWidth(13), borderWidth: 1, borderColor: WithdrawalColors.accent, justifyContent: 'center' },
+  allText: { fontSize: setSp(12), color: WithdrawalColors.accent },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.line, marginVertical: setWidth(12) },
   amountTitle: { fontSize: setSp(15), fontWeight: 'bold', color: Colors.textPrimary },
   amountRow: { flexDirection: 'row', alignItems: 'center', marginTop: setWidth(10) },
   yuan: { fontSize: setSp(28), fontWeight: 'bold', color: Colors.textPrimary },
   amountInput: { flex: 1, marginLeft: setWidth(8), fontSize: setSp(22), color: Colors.textPrimary, paddingVertical: setWidth(6) },
-  error: { marginTop: setWidth(6), textAlign: 'right', fontSize: setSp(12), color: Colors.withdrawal.accent },
+  error: { marginTop: setWidth(6), textAlign: 'right', fontSize: setSp(12), color: WithdrawalColors.accent },
   footer: { alignItems: 'center', marginTop: setWidth(16) },
   help: { fontSize: setSp(13), color: Colors.textRegular },
   wideButton: { alignSelf: 'stretch', marginHorizontal: setWidth(20), marginTop: setWidth(20), height: setWidth(44), borderRadius: setWidth(22), alignItems: 'center', justifyContent: 'center' },
@@ -291,7 +292,7 @@ const styles = StyleSheet.create({
     marginTop: setWidth(30),
     height: setWidth(46),
     borderRadius: setWidth(23),
-    backgroundColor: Colors.withdrawal.blueGround,
+    backgroundColor: WithdrawalColors.blueGround,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -299,10 +300,10 @@ const styles = StyleSheet.create({
   manual: { flexDirection: 'row', alignItems: 'center', paddingVertical: setWidth(10) },
   manualText: { fontSize: setSp(13), color: Colors.textSecondary },
   notice: { paddingHorizontal: setWidth(12), paddingVertical: setWidth(6), backgroundColor: Colors.alertWash },
-  noticeText: { fontSize: setSp(12), color: Colors.withdrawal.accent },
+  noticeText: { fontSize: setSp(12), color: WithdrawalColors.accent },
   dialog: { width: setWidth(290), padding: setWidth(20), borderRadius: setWidth(10), backgroundColor: Colors.card, alignItems: 'center' },
   dialogTitle: { fontSize: setSp(17), fontWeight: 'bold', color: Colors.textPrimary },
   dialogText: { marginTop: setWidth(14), fontSize: setSp(14), lineHeight: setSp(20), color: Colors.textMedium },
-  dialogButton: { marginTop: setWidth(18), width: setWidth(200), height: setWidth(40), borderRadius: setWidth(20), backgroundColor: Colors.withdrawal.accent, alignItems: 'center', justifyContent: 'center' },
+  dialogButton: { marginTop: setWidth(18), width: setWidth(200), height: setWidth(40), borderRadius: setWidth(20), backgroundColor: WithdrawalColors.accent, alignItems: 'center', justifyContent: 'center' },
   dialogButtonText: { fontSize: setSp(15), color: Colors.textInverse },
 });

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../../configs/theme_colors';
+import { HomeColors } from '../../../../configs/area_colors/home';
 import { TextStyles } from '../../../../widget/theme_text';
 import { Component } from '../../../../framework';
 import type { BeerSkittlesModel } from '../../../../models/home_module/beer_skittles_model';
@@ -108,6 +109,6 @@ const styles = StyleSheet.create({
   market: { marginTop: setWidth(4), fontSize: setSp(11), color: Colors.textSecondary, textDecorationLine: 'line-through' },
   priceRow: { flexDirection: 'row', alignItems: 'center', marginTop: setWidth(4) },
   final: { fontSize: setSp(12), color: Colors.brand, fontWeight: 'bold' },
-  rebate: { marginLeft: setWidth(4), paddingHorizontal: setWidth(4), borderRadius: setWidth(3), backgroundColor: Colors.home.pinkGround },
+  rebate: { marginLeft: setWidth(4), paddingHorizontal: setWidth(4), borderRadius: setWidth(3), backgroundColor: HomeColors.pinkGround },
   rebateText: { fontSize: setSp(10), color: Colors.brand },
 });

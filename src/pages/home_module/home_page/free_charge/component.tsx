@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Colors } from '../../../../configs/theme_colors';
+import { HomeColors } from '../../../../configs/area_colors/home';
 import { Component } from '../../../../framework';
 import type { FreeChargeModel } from '../../../../models/home_module/free_charge_model';
 import type { HomeDiyInfoModel } from '../../../../models/home_module/home_diy_model';
@@ -29,7 +30,7 @@ export const FreeChargeComponent = new Component<FreeChargeState>({
     return (
       <ModuleFrame module={module}>
         <Pressable onPress={() => dispatch(HomeModuleActions.create.onOpenItem({ diyExtendInfoModel: target, model: target }))} accessibilityRole="button" accessibilityLabel="新人免单">
-          <LinearGradient colors={[Colors.home.creamGradientStart, Colors.home.redGradientEnd]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.box}>
+          <LinearGradient colors={[HomeColors.creamGradientStart, HomeColors.redGradientEnd]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.box}>
             <View style={styles.goods}>
               {present(state.freeChargeModel.list).map((goods, i) => (
                 <View key={i} style={styles.cell}>

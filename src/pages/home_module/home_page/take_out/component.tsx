@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../../configs/theme_colors';
+import { HomeColors } from '../../../../configs/area_colors/home';
 import { Component, type Dispatch } from '../../../../framework';
 import type { UserInfoModel } from '../../../../models/user_center/user_info_model';
 import { setSp, setWidth } from '../../../../ground/screen_util';
@@ -20,14 +21,14 @@ export function remainingCount(random: () => number = Math.random): number {
 }
 
 const BANNERS = [
-  { title: '饿了么天天抢红包', amount: '66', path: 'h5tml/elme?id=1', colors: [Colors.home.blueAccent, Colors.home.blueGradientEnd] as const },
-  { title: '美团外卖红包', amount: '48', path: 'h5tml/meituanwaimai', colors: [Colors.home.goldAccent, Colors.home.goldGradientEnd] as const },
+  { title: '饿了么天天抢红包', amount: '66', path: 'h5tml/elme?id=1', colors: [HomeColors.blueAccent, HomeColors.blueGradientEnd] as const },
+  { title: '美团外卖红包', amount: '48', path: 'h5tml/meituanwaimai', colors: [HomeColors.goldAccent, HomeColors.goldGradientEnd] as const },
 ];
 
 const TILES = [
-  { label: '饿了么', path: 'h5tml/elme?id=1', color: Colors.home.blueAccent },
-  { label: '饿了么果蔬商超', path: 'h5tml/elme?id=2', color: Colors.home.greenText },
-  { label: '美团', path: 'h5tml/meituanwaimai', color: Colors.home.goldAccent },
+  { label: '饿了么', path: 'h5tml/elme?id=1', color: HomeColors.blueAccent },
+  { label: '饿了么果蔬商超', path: 'h5tml/elme?id=2', color: HomeColors.greenText },
+  { label: '美团', path: 'h5tml/meituanwaimai', color: HomeColors.goldAccent },
 ];
 
 function RedPacketBanners({ dispatch }: { dispatch: Dispatch }): ReactElement {
@@ -100,7 +101,7 @@ const styles = StyleSheet.create({
   amountRow: { flexDirection: 'row', alignItems: 'center', marginTop: setWidth(4) },
   amount: { color: Colors.textInverse, fontSize: setSp(24), fontWeight: 'bold' },
   unit: { fontSize: setSp(12) },
-  remain: { marginLeft: setWidth(8), paddingHorizontal: setWidth(6), borderRadius: setWidth(8), backgroundColor: Colors.home.remainGround },
+  remain: { marginLeft: setWidth(8), paddingHorizontal: setWidth(6), borderRadius: setWidth(8), backgroundColor: HomeColors.remainGround },
   remainText: { color: Colors.textInverse, fontSize: setSp(10) },
   claim: { paddingHorizontal: setWidth(12), height: setWidth(28), borderRadius: setWidth(14), backgroundColor: Colors.brand, justifyContent: 'center' },
   claimText: { color: Colors.textInverse, fontSize: setSp(12), fontWeight: 'bold' },

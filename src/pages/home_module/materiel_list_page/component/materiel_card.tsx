@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../../configs/theme_colors';
+import { MaterielListColors } from '../../../../configs/area_colors/materiel_list';
 import type { DetailModel } from '../../../../models/public_module/detail_model';
 import type { UserInfoModel } from '../../../../models/user_center/user_info_model';
 import { parsePrice } from '../../../../common/public_util';
@@ -11,7 +12,7 @@ import { BuildCoupon, BuildEarnings, BuildPrice, ShopIcon } from '../../../../wi
 import { goodsEarnings } from '../../../../widget/goods_earnings';
 import { FlameIcon } from '../../../../widget/flame_icon';
 
-const MEDALS = [Colors.materielList.medalsStart, Colors.materielList.medalsMiddle, Colors.materielList.medalsEnd];
+const MEDALS = [MaterielListColors.medalsStart, MaterielListColors.medalsMiddle, MaterielListColors.medalsEnd];
 
 /** Medals for the first three, numbers up to 20, nothing after. */
 function RankBadge({ index }: { readonly index: number }): ReactElement | null {
@@ -72,7 +73,7 @@ const styles = StyleSheet.create({
   badgeText: { color: Colors.textInverse, fontWeight: 'bold', fontSize: setSp(12) },
   column: { flex: 1, marginLeft: setWidth(10), justifyContent: 'space-between' },
   title: { fontSize: setSp(14), color: Colors.textStrong, fontWeight: 'bold' },
-  prices: { backgroundColor: Colors.materielList.pricesGround, borderRadius: setWidth(4), paddingHorizontal: setWidth(4) },
+  prices: { backgroundColor: MaterielListColors.pricesGround, borderRadius: setWidth(4), paddingHorizontal: setWidth(4) },
   listPrice: { fontSize: setSp(11), color: Colors.textSecondary, textDecorationLine: 'line-through' },
   hotRow: { flexDirection: 'row', alignItems: 'center', columnGap: setWidth(2) },
   hot: { fontSize: setSp(11), color: Colors.brand },

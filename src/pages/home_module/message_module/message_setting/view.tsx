@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 import { Colors } from '../../../../configs/theme_colors';
+import { MessageColors } from '../../../../configs/area_colors/message';
 import type { ViewBuilder } from '../../../../framework';
 import { setSp, setWidth } from '../../../../ground/screen_util';
 import { AppText } from '../../../../widget/app_text';
@@ -14,7 +15,7 @@ function SettingSwitch({ label, value, onChange }: { readonly label: string; rea
       value={value}
       onValueChange={onChange}
       trackColor={{ true: Colors.alert, false: Colors.disabled }}
-      thumbColor={Colors.message.whiteThumb}
+      thumbColor={MessageColors.whiteThumb}
       accessibilityLabel={label}
     />
   );

@@ -13,7 +13,7 @@ import { HomeDiyStore } from '../../../../store/home_diy/store';
 import { GlobalStore } from '../../../../store/user_info/store';
 import { eventBus } from '../../../../ground/event_bus';
 import { eventually, passTime, push, renderApp, reply, stackNames, startStandIn, fakeAppTimers } from '../../../../testing/app_harness';
-import { snackBarRow } from '../snack_bar';
+import { snackBarRow } from '../strip_rules';
 import { sendTabsRequestsAtStart } from '../../../../start_up/server_tabs';
 import { loadStoredStartValues } from '../../../../start_up/start_up';
 import { initState } from '../state';
@@ -226,12 +226,20 @@ describe('tab frame', () => {
     expect(screen.queryByText('分类')).toBeNull();
   });
 
-  test('after the start-up read, a new frame starts with the stored tabs and configuration', async () => {
+  test('after the start-up read, a new frame starts with the stored tabs and reads the stored configuration as it starts', async () => {
     await AsyncStorage.setItem('HOME_DIY_MODEL', JSON.stringify(layoutOf(fourTabs)));
     await AsyncStorage.setItem('APP_CONFIG_MODEL', JSON.stringify({ basis: { app_name: '存储的名字' }, template: {} }));
     expect(initState(null).barItems).toEqual([]);
-    await expect(loadStoredStartValues()).resolves.toBe(true);
+    await expect(loadStoredStartValues(false)).resolves.toBe(true);
     expect(initState(null).barItems.map((entry) => entry.name)).toEqual(['首页', '分类', '发现', '活动', '我的']);
+    expect(BaseConfigStore.baseConfigStore.getState().basicsConfigModel).toBeUndefined();
+    await open();
+    await eventually(() => expect(BaseConfigStore.baseConfigStore.getState().basicsConfigModel?.basis?.appName).toBe('存储的名字'));
+  });
+
+  test('for the first-start page the start-up read also gives the stored configuration', async () => {
+    await AsyncStorage.setItem('APP_CONFIG_MODEL', JSON.stringify({ basis: { app_name: '存储的名字' }, template: {} }));
+    await expect(loadStoredStartValues(true)).resolves.toBe(false);
     expect(BaseConfigStore.baseConfigStore.getState().basicsConfigModel?.basis?.appName).toBe('存储的名字');
   });
 
@@ -244,7 +252,7 @@ describe('tab frame', () => {
       if (text === null) await AsyncStorage.removeItem(key);
       else await AsyncStorage.setItem(key, text);
     }
-    await expect(loadStoredStartValues()).resolves.toBe(false);
+    await expect(loadStoredStartValues(true)).resolves.toBe(false);
     expect(HomeDiyStore.homeDiyStore.getState().homeDiyModel).toBeUndefined();
     expect(BaseConfigStore.baseConfigStore.getState().basicsConfigModel).toBeUndefined();
   });

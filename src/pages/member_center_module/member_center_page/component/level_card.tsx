@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../../configs/theme_colors';
+import { MemberCenterColors } from '../../../../configs/area_colors/member_center';
 import type { Dispatch } from '../../../../framework';
 import type { MCInfoModel } from '../../../../models/member_center/mc_info_model';
 import { parsePrice } from '../../../../common/public_util';
@@ -43,19 +44,19 @@ export function LevelCard({ info, dispatch }: { readonly info: MCInfoModel; read
 }
 
 const styles = StyleSheet.create({
-  card: { margin: setWidth(15), padding: setWidth(15), borderRadius: setWidth(12), backgroundColor: Colors.memberCenter.greyGround },
+  card: { margin: setWidth(15), padding: setWidth(15), borderRadius: setWidth(12), backgroundColor: MemberCenterColors.greyGround },
   top: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: setWidth(50), height: setWidth(50), borderRadius: setWidth(25), overflow: 'hidden' },
   names: { flex: 1, marginLeft: setWidth(10) },
   nameLine: { flexDirection: 'row', alignItems: 'center' },
   name: { flexShrink: 1, color: Colors.textInverse, fontSize: setSp(16), fontWeight: 'bold' },
-  level: { marginLeft: setWidth(4), color: Colors.memberCenter.accent, fontSize: setSp(12) },
-  points: { marginTop: setWidth(6), color: Colors.memberCenter.accent, fontSize: setSp(13) },
-  ledger: { borderWidth: 1, borderColor: Colors.memberCenter.accent, borderRadius: setWidth(12), paddingHorizontal: setWidth(8), paddingVertical: setWidth(3) },
-  ledgerText: { color: Colors.memberCenter.accent, fontSize: setSp(12) },
-  bottom: { marginTop: setWidth(16), textAlign: 'center', color: Colors.memberCenter.accent, fontSize: setSp(13) },
+  level: { marginLeft: setWidth(4), color: MemberCenterColors.accent, fontSize: setSp(12) },
+  points: { marginTop: setWidth(6), color: MemberCenterColors.accent, fontSize: setSp(13) },
+  ledger: { borderWidth: 1, borderColor: MemberCenterColors.accent, borderRadius: setWidth(12), paddingHorizontal: setWidth(8), paddingVertical: setWidth(3) },
+  ledgerText: { color: MemberCenterColors.accent, fontSize: setSp(12) },
+  bottom: { marginTop: setWidth(16), textAlign: 'center', color: MemberCenterColors.accent, fontSize: setSp(13) },
   bottomRow: { marginTop: setWidth(16), flexDirection: 'row', alignItems: 'center' },
-  half: { flex: 1, color: Colors.memberCenter.accent, fontSize: setSp(13) },
+  half: { flex: 1, color: MemberCenterColors.accent, fontSize: setSp(13) },
   right: { textAlign: 'right' },
-  mid: { marginHorizontal: setWidth(10), color: Colors.memberCenter.accent },
+  mid: { marginHorizontal: setWidth(10), color: MemberCenterColors.accent },
 });

@@ -1,6 +1,6 @@
 import { useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Colors } from '../../../../configs/theme_colors';
+import { MemberCenterColors } from '../../../../configs/area_colors/member_center';
 import type { MCInfoModel } from '../../../../models/member_center/mc_info_model';
 import { setWidth } from '../../../../ground/screen_util';
 import { CachedNetworkImage } from '../../../../widget/cached_network_image';
@@ -24,7 +24,7 @@ export function RightsBlock({ info }: { readonly info: MCInfoModel }): ReactElem
         onSelect={setSelected}
         scrollable={false}
         // One tab needs no marker.
-        indicator={{ kind: 'line', color: tabs.length > 1 ? Colors.memberCenter.orangeAccent : 'transparent', thickness: 2, bottomInset: 4 }}
+        indicator={{ kind: 'line', color: tabs.length > 1 ? MemberCenterColors.orangeAccent : 'transparent', thickness: 2, bottomInset: 4 }}
         testID="rights-tabs"
       />
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
@@ -41,7 +41,7 @@ export function RightsBlock({ info }: { readonly info: MCInfoModel }): ReactElem
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: setWidth(15), marginBottom: setWidth(15), padding: setWidth(10), borderRadius: setWidth(12), backgroundColor: Colors.memberCenter.lightCardGround },
+  card: { marginHorizontal: setWidth(15), marginBottom: setWidth(15), padding: setWidth(10), borderRadius: setWidth(12), backgroundColor: MemberCenterColors.lightCardGround },
   grid: { flexDirection: 'column', flexWrap: 'wrap', rowGap: setWidth(10), columnGap: setWidth(10), marginTop: setWidth(10) },
   cell: { borderRadius: setWidth(6), overflow: 'hidden' },
 });

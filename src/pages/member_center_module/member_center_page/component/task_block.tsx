@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../../configs/theme_colors';
+import { MemberCenterColors } from '../../../../configs/area_colors/member_center';
 import { TextStyles } from '../../../../widget/theme_text';
 import type { Dispatch } from '../../../../framework';
 import type { MCTaskModel } from '../../../../models/member_center/mc_task_model';
@@ -76,20 +77,20 @@ export function TaskBlock({ state, dispatch, guest }: { readonly state: MemberCe
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: setWidth(15), marginBottom: setWidth(15), padding: setWidth(10), borderRadius: setWidth(12), backgroundColor: Colors.memberCenter.deepCardGround },
-  heading: { textAlign: 'center', marginBottom: setWidth(8), fontSize: setSp(17), fontWeight: 'bold', color: Colors.memberCenter.brownText },
+  card: { marginHorizontal: setWidth(15), marginBottom: setWidth(15), padding: setWidth(10), borderRadius: setWidth(12), backgroundColor: MemberCenterColors.deepCardGround },
+  heading: { textAlign: 'center', marginBottom: setWidth(8), fontSize: setSp(17), fontWeight: 'bold', color: MemberCenterColors.brownText },
   panel: { borderRadius: setWidth(8), backgroundColor: Colors.card, paddingHorizontal: setWidth(10) },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: setWidth(12), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.line },
   left: { flex: 1, marginRight: setWidth(10) },
   title: TextStyles.body,
-  bar: { marginTop: setWidth(6), height: setWidth(5), borderRadius: setWidth(3), backgroundColor: Colors.memberCenter.barGround, overflow: 'hidden' },
-  fill: { height: '100%', backgroundColor: Colors.memberCenter.orangeAccent },
+  bar: { marginTop: setWidth(6), height: setWidth(5), borderRadius: setWidth(3), backgroundColor: MemberCenterColors.barGround, overflow: 'hidden' },
+  fill: { height: '100%', backgroundColor: MemberCenterColors.orangeAccent },
   briefLine: { marginTop: setWidth(4), flexDirection: 'row', justifyContent: 'space-between', columnGap: setWidth(6) },
   brief: { flexShrink: 1, fontSize: setSp(11), color: Colors.textSecondary },
   button: { minWidth: setWidth(70), paddingHorizontal: setWidth(8), paddingVertical: setWidth(6), borderRadius: setWidth(14), alignItems: 'center' },
-  highlighted: { backgroundColor: Colors.memberCenter.orangeAccent },
-  outlined: { borderWidth: 1, borderColor: Colors.memberCenter.orangeAccent },
+  highlighted: { backgroundColor: MemberCenterColors.orangeAccent },
+  outlined: { borderWidth: 1, borderColor: MemberCenterColors.orangeAccent },
   plain: { backgroundColor: Colors.page },
   white: { color: Colors.textInverse, fontSize: setSp(12) },
-  accent: { color: Colors.memberCenter.brownText, fontSize: setSp(12) },
+  accent: { color: MemberCenterColors.brownText, fontSize: setSp(12) },
 });

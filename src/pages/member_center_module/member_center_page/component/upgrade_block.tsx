@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../../configs/theme_colors';
+import { MemberCenterColors } from '../../../../configs/area_colors/member_center';
 import type { MCLevelModel, MCUpgradeModel } from '../../../../models/member_center/mc_info_model';
 import { setSp, setWidth } from '../../../../ground/screen_util';
 import { AppText } from '../../../../widget/app_text';
@@ -65,7 +66,7 @@ export function UpgradeBlock({ upgrade, nextLevel, onUpgrade, onCondition, onFan
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: setWidth(15), marginBottom: setWidth(15), padding: setWidth(15), borderRadius: setWidth(12), backgroundColor: Colors.card },
-  title: { textAlign: 'center', fontSize: setSp(17), fontWeight: 'bold', color: Colors.memberCenter.brownText },
+  title: { textAlign: 'center', fontSize: setSp(17), fontWeight: 'bold', color: MemberCenterColors.brownText },
   requirement: { marginVertical: setWidth(10), textAlign: 'center', fontSize: setSp(13), color: Colors.textRegular },
   or: { textAlign: 'center', color: Colors.textSecondary, fontSize: setSp(12) },
   item: { flexDirection: 'row', alignItems: 'center', paddingVertical: setWidth(8) },
@@ -74,11 +75,11 @@ const styles = StyleSheet.create({
   text: { flexShrink: 1, fontSize: setSp(14), color: Colors.textPrimary },
   hint: { marginLeft: setWidth(4), width: setWidth(14), height: setWidth(14), borderRadius: setWidth(7), backgroundColor: Colors.muted, alignItems: 'center', justifyContent: 'center' },
   hintText: { color: Colors.textInverse, fontSize: setSp(10) },
-  bar: { marginTop: setWidth(6), height: setWidth(5), borderRadius: setWidth(3), backgroundColor: Colors.memberCenter.barGround, overflow: 'hidden' },
-  fill: { height: '100%', backgroundColor: Colors.memberCenter.orangeAccent },
+  bar: { marginTop: setWidth(6), height: setWidth(5), borderRadius: setWidth(3), backgroundColor: MemberCenterColors.barGround, overflow: 'hidden' },
+  fill: { height: '100%', backgroundColor: MemberCenterColors.orangeAccent },
   figures: { marginTop: setWidth(4), fontSize: setSp(11), color: Colors.textSecondary },
-  button: { paddingHorizontal: setWidth(12), paddingVertical: setWidth(6), borderRadius: setWidth(14), backgroundColor: Colors.memberCenter.orangeAccent },
+  button: { paddingHorizontal: setWidth(12), paddingVertical: setWidth(6), borderRadius: setWidth(14), backgroundColor: MemberCenterColors.orangeAccent },
   buttonText: { color: Colors.textInverse, fontSize: setSp(12) },
-  upgrade: { marginTop: setWidth(12), height: setWidth(42), borderRadius: setWidth(21), backgroundColor: Colors.memberCenter.greyGround, alignItems: 'center', justifyContent: 'center' },
-  upgradeText: { color: Colors.memberCenter.accent, fontSize: setSp(15), fontWeight: 'bold' },
+  upgrade: { marginTop: setWidth(12), height: setWidth(42), borderRadius: setWidth(21), backgroundColor: MemberCenterColors.greyGround, alignItems: 'center', justifyContent: 'center' },
+  upgradeText: { color: MemberCenterColors.accent, fontSize: setSp(15), fontWeight: 'bold' },
 });

@@ -1,6 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, TextInput, View } from 'react-native';
 import { Colors } from '../../../../configs/theme_colors';
+import { AddressColors } from '../../../../configs/area_colors/address';
 import type { ViewBuilder } from '../../../../framework';
 import { setSp, setWidth } from '../../../../ground/screen_util';
 import { AppText } from '../../../../widget/app_text';
@@ -82,9 +83,9 @@ const styles = StyleSheet.create({
   hint: { color: Colors.textFaint },
   multiline: { minHeight: setWidth(70), textAlignVertical: 'top' },
   chips: { flexDirection: 'row', columnGap: setWidth(10) },
-  chip: { paddingHorizontal: setWidth(12), height: setWidth(26), borderRadius: setWidth(13), borderWidth: 1, borderColor: Colors.address.greyAccent, justifyContent: 'center' },
+  chip: { paddingHorizontal: setWidth(12), height: setWidth(26), borderRadius: setWidth(13), borderWidth: 1, borderColor: AddressColors.greyAccent, justifyContent: 'center' },
   chipOn: { backgroundColor: Colors.hotRed, borderColor: Colors.hotRed },
-  chipText: { fontSize: setSp(13), color: Colors.address.greyAccent },
+  chipText: { fontSize: setSp(13), color: AddressColors.greyAccent },
   chipTextOn: { color: Colors.textInverse },
   save: { margin: setWidth(15), marginTop: setWidth(30), height: setWidth(44), borderRadius: setWidth(22), backgroundColor: Colors.brand, alignItems: 'center', justifyContent: 'center' },
   saveText: { color: Colors.textInverse, fontSize: setSp(16) },

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../../configs/theme_colors';
+import { AddressColors } from '../../../../configs/area_colors/address';
 import { TextStyles } from '../../../../widget/theme_text';
 import type { Dispatch, ViewBuilder } from '../../../../framework';
 import type { AddressModel } from '../../../../models/public_module/address_model';
@@ -85,7 +86,7 @@ const styles = StyleSheet.create({
   chips: { flexDirection: 'row' },
   chip: { fontSize: setSp(10), color: Colors.textInverse, paddingHorizontal: setWidth(5), marginRight: setWidth(5), borderRadius: setWidth(3), overflow: 'hidden' },
   default: { backgroundColor: Colors.brand },
-  label: { backgroundColor: Colors.address.labelGround },
+  label: { backgroundColor: AddressColors.labelGround },
   name: { marginTop: setWidth(6), fontSize: setSp(15), color: Colors.textStrong },
   phone: TextStyles.caption,
   address: { marginTop: setWidth(6), fontSize: setSp(12), color: Colors.textRegular },

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../../configs/theme_colors';
+import { AutoBillColors } from '../../../../configs/area_colors/auto_bill';
 import type { WeChatInfoModel } from '../../../../models/public_module/wechat_steward';
 import { setSp, setWidth } from '../../../../ground/screen_util';
 import { AppText } from '../../../../widget/app_text';
@@ -44,21 +45,21 @@ export function AccountHeader({ account, onLogin, onLogOut, onWake, onSwitch }: 
         {account === undefined ? null : <AppText style={styles.badge}>{online ? '已登录' : '离线中'}</AppText>}
       </Pressable>
       <View style={styles.tabs}>
-        {account === undefined ? <Tab label="微信登录" color={Colors.autoBill.greenText} onPress={onLogin} /> : null}
-        {account !== undefined && online ? <Tab label="退出登录" color={Colors.autoBill.greenText} onPress={onLogOut} /> : null}
-        {account !== undefined && !online ? <Tab label="重新登录" color={Colors.autoBill.greenText} onPress={onWake} /> : null}
-        {account !== undefined && !online ? <Tab label="切换账号" color={Colors.autoBill.orangeText} onPress={onSwitch} /> : null}
+        {account === undefined ? <Tab label="微信登录" color={AutoBillColors.greenText} onPress={onLogin} /> : null}
+        {account !== undefined && online ? <Tab label="退出登录" color={AutoBillColors.greenText} onPress={onLogOut} /> : null}
+        {account !== undefined && !online ? <Tab label="重新登录" color={AutoBillColors.greenText} onPress={onWake} /> : null}
+        {account !== undefined && !online ? <Tab label="切换账号" color={AutoBillColors.orangeText} onPress={onSwitch} /> : null}
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  band: { width: setWidth(375), height: setWidth(120), backgroundColor: Colors.autoBill.bandGround, flexDirection: 'row', alignItems: 'center', paddingLeft: setWidth(15) },
+  band: { width: setWidth(375), height: setWidth(120), backgroundColor: AutoBillColors.bandGround, flexDirection: 'row', alignItems: 'center', paddingLeft: setWidth(15) },
   avatar: { width: setWidth(60), height: setWidth(60), borderRadius: setWidth(30), backgroundColor: Colors.card, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   names: { flex: 1, marginLeft: setWidth(10), flexDirection: 'row', alignItems: 'center' },
   name: { maxWidth: setWidth(150), color: Colors.textInverse, fontWeight: 'bold', fontSize: setSp(17) },
-  badge: { marginLeft: setWidth(6), paddingHorizontal: setWidth(5), borderRadius: setWidth(8), backgroundColor: Colors.autoBill.badgeGround, color: Colors.textInverse, fontSize: setSp(10) },
+  badge: { marginLeft: setWidth(6), paddingHorizontal: setWidth(5), borderRadius: setWidth(8), backgroundColor: AutoBillColors.badgeGround, color: Colors.textInverse, fontSize: setSp(10) },
   tabs: { justifyContent: 'center' },
   tab: { width: setWidth(85), height: setWidth(30), marginVertical: setWidth(4), borderTopLeftRadius: setWidth(25), borderBottomLeftRadius: setWidth(25), backgroundColor: Colors.card, alignItems: 'center', justifyContent: 'center' },
   tabText: { fontSize: setSp(11) },

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../../configs/theme_colors';
+import { AutoBillColors } from '../../../../configs/area_colors/auto_bill';
 import type { WeChatInfoModel } from '../../../../models/public_module/wechat_steward';
 import { setSp, setWidth } from '../../../../ground/screen_util';
 import { AppText } from '../../../../widget/app_text';
@@ -47,7 +48,7 @@ const styles = StyleSheet.create({
   grid: { marginTop: setWidth(10), flexDirection: 'row', flexWrap: 'wrap', gap: setWidth(10) },
   tile: { width: TILE_WIDTH, height: TILE_HEIGHT, alignItems: 'center' },
   add: { justifyContent: 'center', backgroundColor: Colors.card, borderWidth: StyleSheet.hairlineWidth, borderColor: Colors.lineStrong, borderRadius: setWidth(6) },
-  plus: { fontSize: setSp(26), color: Colors.autoBill.plusText },
+  plus: { fontSize: setSp(26), color: AutoBillColors.plusText },
   frame: { padding: setWidth(4), borderRadius: setWidth(6), backgroundColor: Colors.fillGrey, overflow: 'hidden' },
   label: { marginTop: setWidth(6), fontSize: setSp(12), color: Colors.textSecondary },
   clear: { position: 'absolute', top: -setWidth(6), right: -setWidth(6), width: setWidth(20), height: setWidth(20), borderRadius: setWidth(10), backgroundColor: Colors.alert, alignItems: 'center', justifyContent: 'center' },

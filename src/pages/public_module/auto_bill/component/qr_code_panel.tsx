@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../../configs/theme_colors';
+import { AutoBillColors } from '../../../../configs/area_colors/auto_bill';
 import { setSp, setWidth } from '../../../../ground/screen_util';
 import { AppText } from '../../../../widget/app_text';
 
@@ -59,7 +60,7 @@ const styles = StyleSheet.create({
   card: { width: setWidth(320), height: setWidth(480), borderRadius: setWidth(10), backgroundColor: Colors.card, alignItems: 'center', justifyContent: 'space-between', paddingBottom: setWidth(30), overflow: 'hidden' },
   head: { alignSelf: 'stretch', height: setWidth(64), backgroundColor: Colors.alert, alignItems: 'center', justifyContent: 'center' },
   title: { color: Colors.textInverse, fontSize: setSp(20), fontWeight: 'bold' },
-  expired: { ...StyleSheet.absoluteFill, backgroundColor: Colors.autoBill.expiredGround, alignItems: 'center', justifyContent: 'center' },
+  expired: { ...StyleSheet.absoluteFill, backgroundColor: AutoBillColors.expiredGround, alignItems: 'center', justifyContent: 'center' },
   expiredText: { color: Colors.textInverse, fontSize: setSp(17), textAlign: 'center' },
   hint: { marginHorizontal: setWidth(25), textAlign: 'center', fontSize: setSp(14), color: Colors.alert },
   buttons: { flexDirection: 'row', alignSelf: 'stretch', justifyContent: 'space-evenly' },

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type ViewProps } from 'react-native';
 import { Colors } from '../../../../configs/theme_colors';
+import { PrivilegeColors } from '../../../../configs/area_colors/privilege';
 import type { Dispatch, ViewBuilder } from '../../../../framework';
 import { setWidth } from '../../../../ground/screen_util';
 import { PageScaffold } from '../../../../widget/page_scaffold';
@@ -101,7 +102,7 @@ export const buildView: ViewBuilder<PrivilegeState, RowJumps> = (state, dispatch
   };
   const k = state.topRow;
   return (
-    <PageScaffold title="特权" onBack={() => dispatch(Creator.onBack())} bar={showAppBar} ground={Colors.privilege.creamAccent}>
+    <PageScaffold title="特权" onBack={() => dispatch(Creator.onBack())} bar={showAppBar} ground={PrivilegeColors.creamAccent}>
       <View style={styles.body}>
         <FlatList
           ref={jumps.attach}
@@ -134,7 +135,7 @@ export const buildView: ViewBuilder<PrivilegeState, RowJumps> = (state, dispatch
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  cardTop: { paddingTop: setWidth(30), backgroundColor: Colors.privilege.lightOrangeAccent },
+  cardTop: { paddingTop: setWidth(30), backgroundColor: PrivilegeColors.lightOrangeAccent },
   band: { height: setWidth(76), justifyContent: 'center', alignItems: 'center' },
   tabBox: { width: setWidth(345), height: setWidth(40), borderRadius: setWidth(20), backgroundColor: Colors.card, overflow: 'hidden' },
   brandHead: { marginTop: setWidth(10), backgroundColor: Colors.card, borderTopLeftRadius: setWidth(12), borderTopRightRadius: setWidth(12) },

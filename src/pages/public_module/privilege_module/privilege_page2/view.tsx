@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Colors } from '../../../../configs/theme_colors';
+import { PrivilegeColors } from '../../../../configs/area_colors/privilege';
 import type { Dispatch, ViewBuilder } from '../../../../framework';
 import { setWidth } from '../../../../ground/screen_util';
 import type { ScrollController } from '../../../../widget/scroll_phases';
@@ -30,7 +31,7 @@ export const buildView: ViewBuilder<Privilege2State, ScrollController> = (state,
   const showAppBar = viewService.isOwnRoute || state.showAppBar === '1';
   const cardTop = state.statusBarHeight + 30;
   return (
-    <PageScaffold title="特权" onBack={() => dispatch(Creator.onBack())} bar={showAppBar} ground={Colors.privilege.creamAccent}>
+    <PageScaffold title="特权" onBack={() => dispatch(Creator.onBack())} bar={showAppBar} ground={PrivilegeColors.creamAccent}>
       <View style={styles.body}>
         <BrandZoneList
           state={state}

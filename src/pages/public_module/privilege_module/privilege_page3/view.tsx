@@ -1,5 +1,6 @@
 import { StyleSheet, View, type LayoutRectangle } from 'react-native';
 import { Colors } from '../../../../configs/theme_colors';
+import { PrivilegeColors } from '../../../../configs/area_colors/privilege';
 import type { Dispatch, ViewBuilder } from '../../../../framework';
 import { setWidth } from '../../../../ground/screen_util';
 import { BackArrow } from '../../../../widget/back_arrow';
@@ -80,7 +81,7 @@ export const buildView: ViewBuilder<Privilege3State, Privilege3Handles> = (state
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.privilege.pageGround },
+  page: { flex: 1, backgroundColor: PrivilegeColors.pageGround },
   backRow: { height: setWidth(68), paddingTop: setWidth(24), justifyContent: 'center' },
   floating: { position: 'absolute', top: 0, left: 0, right: 0, paddingTop: setWidth(24), height: FLOATING_BAR_HEIGHT, justifyContent: 'center', backgroundColor: Colors.card },
 });

@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../../configs/theme_colors';
+import { PrivilegeColors } from '../../../../configs/area_colors/privilege';
 import type { Dispatch, ViewBuilder } from '../../../../framework';
 import { isEmptyText } from '../../../../models/convert';
 import type { HDKBrandInfoModel } from '../../../../models/public_module/hdk_brand_model';
@@ -17,7 +18,7 @@ import type { SingleBrandState } from './state';
 function Header({ brand }: { readonly brand: HDKBrandInfoModel | undefined }): ReactElement {
   const name = brand?.fqBrandName;
   return (
-    <LinearGradient colors={[Colors.privilege.orangeGradientStart, Colors.privilege.creamGradient]} style={styles.header} testID="brand-header">
+    <LinearGradient colors={[PrivilegeColors.orangeGradientStart, PrivilegeColors.creamGradient]} style={styles.header} testID="brand-header">
       {brand !== undefined ? (
         <>
           <View style={styles.brandRow}>
@@ -40,7 +41,7 @@ function Header({ brand }: { readonly brand: HDKBrandInfoModel | undefined }): R
 function GoodsRow({ goods, first, state, dispatch }: { readonly goods: HDKGoodsModel; readonly first: boolean; readonly state: SingleBrandState; readonly dispatch: Dispatch }): ReactElement {
   const card = <BrandGoodsCard goods={goods} user={state.userInfoModel} onPress={() => dispatch(Creator.onOpenGoods(goods))} />;
   // The first card stands on a band that carries the header's colour on into the page.
-  return first ? <LinearGradient colors={[Colors.privilege.creamGradient, Colors.scaffold]}>{card}</LinearGradient> : card;
+  return first ? <LinearGradient colors={[PrivilegeColors.creamGradient, Colors.scaffold]}>{card}</LinearGradient> : card;
 }
 
 export const buildView: ViewBuilder<SingleBrandState> = (state, dispatch) => {
@@ -65,6 +66,6 @@ const styles = StyleSheet.create({
   brandRow: { flexDirection: 'row', alignItems: 'center' },
   logo: { width: setWidth(60), height: setWidth(30), borderRadius: setWidth(4), overflow: 'hidden', backgroundColor: Colors.card },
   name: { flex: 1, marginLeft: setWidth(10), fontSize: setSp(16), fontWeight: 'bold', color: Colors.textPrimary },
-  introduce: { marginTop: setWidth(10), fontSize: setSp(12), lineHeight: setSp(12) * 1.8, color: Colors.privilege.introduceText },
+  introduce: { marginTop: setWidth(10), fontSize: setSp(12), lineHeight: setSp(12) * 1.8, color: PrivilegeColors.introduceText },
   footer: { height: setWidth(80) },
 });

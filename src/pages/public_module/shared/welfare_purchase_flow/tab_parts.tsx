@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../../configs/theme_colors';
+import { WelfareCardColors } from '../../../../configs/area_colors/welfare_card';
 import { TextStyles } from '../../../../widget/theme_text';
 import { setSp, setWidth } from '../../../../ground/screen_util';
 import { AppText } from '../../../../widget/app_text';
@@ -103,29 +104,29 @@ export function Loading({ failure }: { readonly failure: string | null }): React
 const styles = StyleSheet.create({
   cards: { padding: setWidth(15), columnGap: setWidth(10) },
   card: { width: setWidth(145), borderRadius: setWidth(8), backgroundColor: Colors.card, paddingBottom: setWidth(8), overflow: 'hidden' },
-  chosen: { borderWidth: 1.5, borderColor: Colors.welfareCard.accent, shadowColor: Colors.welfareCard.accent, shadowOpacity: 0.2, shadowRadius: 4 },
+  chosen: { borderWidth: 1.5, borderColor: WelfareCardColors.accent, shadowColor: WelfareCardColors.accent, shadowOpacity: 0.2, shadowRadius: 4 },
   plain: { borderWidth: 1, borderColor: Colors.disabled },
   picture: { borderTopLeftRadius: setWidth(8), borderTopRightRadius: setWidth(8), overflow: 'hidden' },
   name: { marginTop: setWidth(6), marginHorizontal: setWidth(8), fontSize: setSp(13), color: Colors.textPrimary },
-  vip: { marginHorizontal: setWidth(8), fontSize: setSp(11), color: Colors.welfareCard.accent },
+  vip: { marginHorizontal: setWidth(8), fontSize: setSp(11), color: WelfareCardColors.accent },
   vipPrice: { fontSize: setSp(18), fontWeight: 'bold' },
   official: { marginHorizontal: setWidth(8), fontSize: setSp(11), color: Colors.textSecondary, textDecorationLine: 'line-through' },
-  badge: { position: 'absolute', right: 0, bottom: 0, width: setWidth(20), height: setWidth(20), borderTopLeftRadius: setWidth(10), backgroundColor: Colors.welfareCard.accent },
-  quantity: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: setWidth(15), backgroundColor: Colors.welfareCard.quantityGround },
-  quantityLabel: { fontSize: setSp(14), color: Colors.welfareCard.accent },
+  badge: { position: 'absolute', right: 0, bottom: 0, width: setWidth(20), height: setWidth(20), borderTopLeftRadius: setWidth(10), backgroundColor: WelfareCardColors.accent },
+  quantity: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: setWidth(15), backgroundColor: WelfareCardColors.quantityGround },
+  quantityLabel: { fontSize: setSp(14), color: WelfareCardColors.accent },
   hint: { fontSize: setSp(11), color: Colors.textSecondary },
   stepper: { flexDirection: 'row', alignItems: 'center', columnGap: setWidth(12) },
   step: { width: setWidth(24), height: setWidth(24), borderRadius: setWidth(12), alignItems: 'center', justifyContent: 'center' },
-  stepOn: { backgroundColor: Colors.welfareCard.stepOnGround },
-  stepOff: { backgroundColor: Colors.welfareCard.stepOffGround },
+  stepOn: { backgroundColor: WelfareCardColors.stepOnGround },
+  stepOff: { backgroundColor: WelfareCardColors.stepOffGround },
   stepMark: { color: Colors.textInverse, fontSize: setSp(16), lineHeight: setSp(18) },
   count: { minWidth: setWidth(20), textAlign: 'center', fontSize: setSp(15), color: Colors.textPrimary },
   rows: { marginTop: setWidth(10), borderTopWidth: setWidth(10), borderTopColor: Colors.page },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: setWidth(15), paddingVertical: setWidth(12), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.line },
   rowLabel: TextStyles.body,
   rowValue: TextStyles.body,
-  orange: { color: Colors.welfareCard.orangeText, fontWeight: 'bold' },
-  pay: { color: Colors.welfareCard.accent, fontWeight: 'bold', fontSize: setSp(16) },
+  orange: { color: WelfareCardColors.orangeText, fontWeight: 'bold' },
+  pay: { color: WelfareCardColors.accent, fontWeight: 'bold', fontSize: setSp(16) },
   introduction: { borderTopWidth: setWidth(10), borderTopColor: Colors.page, padding: setWidth(15) },
   introTitle: { fontSize: setSp(15), fontWeight: 'bold', color: Colors.textPrimary },
   introLabel: { marginTop: setWidth(10), fontSize: setSp(14), fontWeight: 'bold', color: Colors.textPrimary },

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../../configs/theme_colors';
+import { SignColors } from '../../../../configs/area_colors/sign';
 import { showDialog } from '../../../../widget/overlay/show_dialog';
 import { setSp, setWidth } from '../../../../ground/screen_util';
 import { AppText } from '../../../../widget/app_text';
@@ -46,12 +47,12 @@ export function showSignRules(): void {
 const styles = StyleSheet.create({
   panel: { width: setWidth(300), maxHeight: setWidth(400), borderRadius: setWidth(12), backgroundColor: Colors.card, padding: setWidth(15) },
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  title: { fontSize: setSp(17), fontWeight: 'bold', color: Colors.sign.deepRedText },
+  title: { fontSize: setSp(17), fontWeight: 'bold', color: SignColors.deepRedText },
   close: { fontSize: setSp(22), color: Colors.textSecondary },
   list: { marginTop: setWidth(10) },
   row: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: setWidth(8) },
   marker: { width: setWidth(18), height: setWidth(18), borderRadius: setWidth(9), alignItems: 'center', justifyContent: 'center', marginRight: setWidth(6) },
-  markerOn: { backgroundColor: Colors.sign.accent },
+  markerOn: { backgroundColor: SignColors.accent },
   markerText: { color: Colors.textInverse, fontSize: setSp(11) },
   heading: { flex: 1, fontSize: setSp(15), fontWeight: 'bold', color: Colors.textPrimary },
   text: { flex: 1, fontSize: setSp(13), color: Colors.textMedium },

@@ -5,6 +5,7 @@ import { FlipAnimationType, FlipAnimationWidget } from '../../../../animation/fl
 import { ScaleAnimationWidget } from '../../../../animation/scale_ani';
 import { ShakeAnimationWidget } from '../../../../animation/shake_ani';
 import { Colors } from '../../../../configs/theme_colors';
+import { SignColors } from '../../../../configs/area_colors/sign';
 import type { Dispatch, ViewBuilder } from '../../../../framework';
 import { textForm } from '../../../../models/convert';
 import { gameSum, gameValue, type GameNumber } from '../../../../models/public_module/game_number';
@@ -61,13 +62,13 @@ function Packet({ index, openIndex, money, dispatch }: { index: number; openInde
 export const buildView: ViewBuilder<SignMakeMoneyState, SignHandles> = (state, dispatch, viewService) => {
   const setting = state.pigSettingModel;
   const back = () => dispatch(Creator.onBack());
-  if (setting === undefined) return <PageScaffold title="签到赚钱" onBack={back} ground={Colors.sign.deepPageGround} />;
+  if (setting === undefined) return <PageScaffold title="签到赚钱" onBack={back} ground={SignColors.deepPageGround} />;
   const handles = viewService.handles;
   const total = gameValue(setting.totalGameMoney);
   const ratio = total > 0 ? Math.min(1, Math.max(0, gameValue(gameSum(setting.userGameMoney ?? 0, setting.userWithdraw ?? 0, -1)) / total)) : 0;
   const packets = Array.from({ length: setting.everyDayNum ?? 5 }, (_, index) => index);
   return (
-    <PageScaffold title="签到赚钱" onBack={back} ground={Colors.sign.deepPageGround}>
+    <PageScaffold title="签到赚钱" onBack={back} ground={SignColors.deepPageGround}>
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.header}>
           <AppText style={styles.headerText}>签到领现金</AppText>
@@ -123,32 +124,32 @@ export const buildView: ViewBuilder<SignMakeMoneyState, SignHandles> = (state, d
 const styles = StyleSheet.create({
   body: { paddingBottom: setWidth(30) },
   header: { height: setWidth(110), alignItems: 'center', justifyContent: 'center' },
-  headerText: { color: Colors.sign.goldText, fontSize: setSp(30), fontWeight: 'bold' },
-  rulesTab: { position: 'absolute', right: 0, top: setWidth(20), backgroundColor: Colors.sign.whiteGround, borderTopLeftRadius: setWidth(12), borderBottomLeftRadius: setWidth(12), paddingHorizontal: setWidth(10), paddingVertical: setWidth(4) },
+  headerText: { color: SignColors.goldText, fontSize: setSp(30), fontWeight: 'bold' },
+  rulesTab: { position: 'absolute', right: 0, top: setWidth(20), backgroundColor: SignColors.whiteGround, borderTopLeftRadius: setWidth(12), borderBottomLeftRadius: setWidth(12), paddingHorizontal: setWidth(10), paddingVertical: setWidth(4) },
   rulesText: { color: Colors.textInverse, fontSize: setSp(13) },
-  moneyPanel: { marginHorizontal: setWidth(15), borderRadius: setWidth(16), backgroundColor: Colors.sign.lightCreamGround, alignItems: 'center', paddingVertical: setWidth(16) },
-  amountBlock: { width: setWidth(200), paddingVertical: setWidth(12), borderRadius: setWidth(12), backgroundColor: Colors.sign.amountBlockGround, alignItems: 'center' },
-  gotLabel: { color: Colors.sign.brownText, fontSize: setSp(13) },
-  amount: { marginTop: setWidth(4), color: Colors.sign.lightRedText, fontSize: setSp(28), fontWeight: 'bold' },
+  moneyPanel: { marginHorizontal: setWidth(15), borderRadius: setWidth(16), backgroundColor: SignColors.lightCreamGround, alignItems: 'center', paddingVertical: setWidth(16) },
+  amountBlock: { width: setWidth(200), paddingVertical: setWidth(12), borderRadius: setWidth(12), backgroundColor: SignColors.amountBlockGround, alignItems: 'center' },
+  gotLabel: { color: SignColors.brownText, fontSize: setSp(13) },
+  amount: { marginTop: setWidth(4), color: SignColors.lightRedText, fontSize: setSp(28), fontWeight: 'bold' },
   fallingCoin: { position: 'absolute', top: setWidth(30), right: setWidth(70) },
-  coin: { backgroundColor: Colors.sign.deepGoldGround, borderWidth: 2, borderColor: Colors.sign.coinBorder },
+  coin: { backgroundColor: SignColors.deepGoldGround, borderWidth: 2, borderColor: SignColors.coinBorder },
   progressRow: { marginTop: setWidth(16), flexDirection: 'row', alignItems: 'center' },
-  progress: { width: setWidth(200), height: setWidth(12), borderRadius: setWidth(6), backgroundColor: Colors.sign.orangeGround, overflow: 'hidden' },
-  progressFill: { height: '100%', backgroundColor: Colors.sign.accent },
-  cashOut: { marginLeft: setWidth(12), width: setWidth(60), height: setWidth(60), borderRadius: setWidth(30), backgroundColor: Colors.sign.accent, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: setWidth(8) },
+  progress: { width: setWidth(200), height: setWidth(12), borderRadius: setWidth(6), backgroundColor: SignColors.orangeGround, overflow: 'hidden' },
+  progressFill: { height: '100%', backgroundColor: SignColors.accent },
+  cashOut: { marginLeft: setWidth(12), width: setWidth(60), height: setWidth(60), borderRadius: setWidth(30), backgroundColor: SignColors.accent, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: setWidth(8) },
   cashOutText: { color: Colors.textInverse, fontSize: setSp(11), fontWeight: 'bold' },
   card: { marginTop: setWidth(28), width: setWidth(325), borderRadius: setWidth(12), backgroundColor: Colors.card, paddingTop: setWidth(26), paddingBottom: setWidth(14), alignItems: 'center' },
-  banner: { position: 'absolute', top: -setWidth(16), alignSelf: 'center', paddingHorizontal: setWidth(20), height: setWidth(32), borderRadius: setWidth(16), backgroundColor: Colors.sign.accent, justifyContent: 'center' },
-  bannerText: { color: Colors.sign.goldText, fontSize: setSp(14), fontWeight: 'bold' },
+  banner: { position: 'absolute', top: -setWidth(16), alignSelf: 'center', paddingHorizontal: setWidth(20), height: setWidth(32), borderRadius: setWidth(16), backgroundColor: SignColors.accent, justifyContent: 'center' },
+  bannerText: { color: SignColors.goldText, fontSize: setSp(14), fontWeight: 'bold' },
   line: { flexDirection: 'row', alignItems: 'center' },
   lineText: { color: Colors.textMedium, fontSize: setSp(13) },
   packets: { paddingVertical: setWidth(14), paddingHorizontal: setWidth(6) },
   cell: { width: setWidth(60), alignItems: 'center', paddingTop: setWidth(10) },
-  packet: { width: setWidth(44), height: setWidth(56), borderRadius: setWidth(6), backgroundColor: Colors.sign.redGround },
-  packetOpen: { backgroundColor: Colors.sign.packetOpenGround, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: setWidth(8), overflow: 'hidden' },
-  flap: { position: 'absolute', top: -setWidth(14), width: setWidth(56), height: setWidth(30), borderRadius: setWidth(28), backgroundColor: Colors.sign.redGround },
-  packetMoney: { color: Colors.sign.lightRedText, fontSize: setSp(11), fontWeight: 'bold' },
-  bubble: { position: 'absolute', top: 0, right: 0, backgroundColor: Colors.sign.deepGoldGround, borderRadius: setWidth(8), paddingHorizontal: setWidth(4) },
-  bubbleText: { color: Colors.sign.bubbleText, fontSize: setSp(9) },
+  packet: { width: setWidth(44), height: setWidth(56), borderRadius: setWidth(6), backgroundColor: SignColors.redGround },
+  packetOpen: { backgroundColor: SignColors.packetOpenGround, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: setWidth(8), overflow: 'hidden' },
+  flap: { position: 'absolute', top: -setWidth(14), width: setWidth(56), height: setWidth(30), borderRadius: setWidth(28), backgroundColor: SignColors.redGround },
+  packetMoney: { color: SignColors.lightRedText, fontSize: setSp(11), fontWeight: 'bold' },
+  bubble: { position: 'absolute', top: 0, right: 0, backgroundColor: SignColors.deepGoldGround, borderRadius: setWidth(8), paddingHorizontal: setWidth(4) },
+  bubbleText: { color: SignColors.bubbleText, fontSize: setSp(9) },
   tomorrow: { color: Colors.textSecondary, fontSize: setSp(12) },
 });

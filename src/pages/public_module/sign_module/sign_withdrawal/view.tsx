@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../../configs/theme_colors';
+import { SignColors } from '../../../../configs/area_colors/sign';
 import type { ViewBuilder } from '../../../../framework';
 import { textForm } from '../../../../models/convert';
 import { setSp, setWidth } from '../../../../ground/screen_util';
@@ -89,15 +90,15 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   tile: { width: setWidth(165), height: setWidth(50), borderRadius: setWidth(6), borderWidth: 1, borderColor: Colors.lineSoft, alignItems: 'center', justifyContent: 'center', marginBottom: setWidth(10) },
   wideTile: { width: setWidth(165) },
-  tileOn: { borderColor: Colors.sign.accent },
-  check: { position: 'absolute', top: 2, left: 4, color: Colors.sign.accent, fontSize: setSp(12) },
+  tileOn: { borderColor: SignColors.accent },
+  check: { position: 'absolute', top: 2, left: 4, color: SignColors.accent, fontSize: setSp(12) },
   tileText: { color: Colors.textPrimary, fontSize: setSp(15) },
   account: { marginTop: setWidth(6), flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   accountText: { color: Colors.textRegular, fontSize: setSp(13) },
-  bind: { color: Colors.sign.accent, fontSize: setSp(13) },
+  bind: { color: SignColors.accent, fontSize: setSp(13) },
   amounts: { maxHeight: setWidth(120) },
   amountGrid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
-  button: { marginTop: setWidth(20), height: setWidth(46), borderRadius: setWidth(23), backgroundColor: Colors.sign.accent, alignItems: 'center', justifyContent: 'center' },
+  button: { marginTop: setWidth(20), height: setWidth(46), borderRadius: setWidth(23), backgroundColor: SignColors.accent, alignItems: 'center', justifyContent: 'center' },
   buttonOff: { backgroundColor: Colors.muted },
   buttonText: { color: Colors.textInverse, fontSize: setSp(16), fontWeight: 'bold' },
   note: { color: Colors.textSecondary, fontSize: setSp(12), lineHeight: setSp(20) },

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Colors } from '../../../../configs/theme_colors';
+import { SignColors } from '../../../../configs/area_colors/sign';
 import { TextStyles } from '../../../../widget/theme_text';
 import type { ViewBuilder } from '../../../../framework';
 import { setSp, setWidth } from '../../../../ground/screen_util';
@@ -72,7 +73,7 @@ const styles = StyleSheet.create({
   name: { fontSize: setSp(15), color: Colors.textPrimary },
   arrow: { fontSize: setSp(20), color: Colors.textSecondary },
   badges: { flexDirection: 'row', marginTop: setWidth(6) },
-  badge: { marginRight: setWidth(6), paddingHorizontal: setWidth(6), borderRadius: 3, backgroundColor: Colors.alertWashSoft, color: Colors.sign.accent, fontSize: setSp(11) },
+  badge: { marginRight: setWidth(6), paddingHorizontal: setWidth(6), borderRadius: 3, backgroundColor: Colors.alertWashSoft, color: SignColors.accent, fontSize: setSp(11) },
   address: { marginTop: setWidth(6), fontSize: setSp(13), color: Colors.textRegular },
   panel: { flex: 1, marginTop: setWidth(10), backgroundColor: Colors.card, padding: setWidth(15) },
   heading: { fontSize: setSp(15), fontWeight: 'bold', color: Colors.textPrimary },
@@ -84,6 +85,6 @@ const styles = StyleSheet.create({
   delivery: { marginTop: setWidth(16), flexDirection: 'row', justifyContent: 'space-between' },
   deliveryText: TextStyles.body,
   fill: { flex: 1 },
-  confirm: { height: setWidth(46), borderRadius: setWidth(23), backgroundColor: Colors.sign.accent, alignItems: 'center', justifyContent: 'center' },
+  confirm: { height: setWidth(46), borderRadius: setWidth(23), backgroundColor: SignColors.accent, alignItems: 'center', justifyContent: 'center' },
   confirmText: { color: Colors.textInverse, fontSize: setSp(16), fontWeight: 'bold' },
 });

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../../configs/theme_colors';
+import { SignColors } from '../../../../configs/area_colors/sign';
 import { showDialog } from '../../../../widget/overlay/show_dialog';
 import { setSp, setWidth } from '../../../../ground/screen_util';
 import { AppText } from '../../../../widget/app_text';
@@ -28,11 +29,11 @@ export function showNineGridRules(rule: string | undefined): void {
 }
 
 const styles = StyleSheet.create({
-  panel: { width: setWidth(300), maxHeight: setWidth(420), borderRadius: setWidth(14), backgroundColor: Colors.sign.deepCreamGround, padding: setWidth(16) },
+  panel: { width: setWidth(300), maxHeight: setWidth(420), borderRadius: setWidth(14), backgroundColor: SignColors.deepCreamGround, padding: setWidth(16) },
   head: { alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: setSp(17), fontWeight: 'bold', color: Colors.sign.lightRedText },
+  title: { fontSize: setSp(17), fontWeight: 'bold', color: SignColors.lightRedText },
   close: { position: 'absolute', right: 0 },
   closeText: { fontSize: setSp(22), color: Colors.textSecondary },
   body: { marginTop: setWidth(10) },
-  text: { fontSize: setSp(13), color: Colors.sign.text, lineHeight: setSp(20) },
+  text: { fontSize: setSp(13), color: SignColors.text, lineHeight: setSp(20) },
 });

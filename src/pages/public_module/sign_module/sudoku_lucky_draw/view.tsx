@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ScaleAnimationWidget } from '../../../../animation/scale_ani';
 import { SudokuAnimationWidget } from '../../../../animation/sudoku_ani';
 import { Colors } from '../../../../configs/theme_colors';
+import { SignColors } from '../../../../configs/area_colors/sign';
 import type { Dispatch, ViewBuilder } from '../../../../framework';
 import type { LuckyGameConfigModel } from '../../../../models/public_module/lucky_setting';
 import { setSp, setWidth } from '../../../../ground/screen_util';
@@ -73,7 +74,7 @@ function PrizeCard({ prize, dispatch }: { prize: LuckyGameConfigModel; dispatch:
 export const buildView: ViewBuilder<SudokuLuckyDrawState, BoardHandles> = (state, dispatch, viewService) => {
   const game = state.luckyGameModel;
   const back = () => dispatch(Creator.onBack());
-  if (game === undefined || state.rewardLogModels.length === 0) return <PageScaffold title="幸运大抽奖" onBack={back} ground={Colors.sign.lightPageGround} />;
+  if (game === undefined || state.rewardLogModels.length === 0) return <PageScaffold title="幸运大抽奖" onBack={back} ground={SignColors.lightPageGround} />;
   const handles = viewService.handles;
   const prizes = prizesOf(game);
   const eight = Array.from({ length: 8 }, (_, index) => <Cell key={index} prize={prizes[index]} />);
@@ -85,7 +86,7 @@ export const buildView: ViewBuilder<SudokuLuckyDrawState, BoardHandles> = (state
     </ScaleAnimationWidget>
   );
   return (
-    <PageScaffold title="幸运大抽奖" onBack={back} ground={Colors.sign.lightPageGround}>
+    <PageScaffold title="幸运大抽奖" onBack={back} ground={SignColors.lightPageGround}>
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.header}>
           <AppText style={styles.title}>幸运大抽奖</AppText>
@@ -136,30 +137,30 @@ export const buildView: ViewBuilder<SudokuLuckyDrawState, BoardHandles> = (state
 const styles = StyleSheet.create({
   body: { paddingBottom: setWidth(60) },
   header: { height: setWidth(90), alignItems: 'center', justifyContent: 'center' },
-  title: { color: Colors.sign.goldText, fontSize: setSp(30), fontWeight: 'bold' },
-  rulesTab: { position: 'absolute', right: 0, top: setWidth(10), backgroundColor: Colors.sign.whiteGround, borderTopLeftRadius: setWidth(12), borderBottomLeftRadius: setWidth(12), paddingHorizontal: setWidth(10), paddingVertical: setWidth(3) },
-  recordsButton: { position: 'absolute', right: 0, top: setWidth(44), backgroundColor: Colors.sign.whiteGround, borderTopLeftRadius: setWidth(12), borderBottomLeftRadius: setWidth(12), paddingHorizontal: setWidth(10), paddingVertical: setWidth(3) },
+  title: { color: SignColors.goldText, fontSize: setSp(30), fontWeight: 'bold' },
+  rulesTab: { position: 'absolute', right: 0, top: setWidth(10), backgroundColor: SignColors.whiteGround, borderTopLeftRadius: setWidth(12), borderBottomLeftRadius: setWidth(12), paddingHorizontal: setWidth(10), paddingVertical: setWidth(3) },
+  recordsButton: { position: 'absolute', right: 0, top: setWidth(44), backgroundColor: SignColors.whiteGround, borderTopLeftRadius: setWidth(12), borderBottomLeftRadius: setWidth(12), paddingHorizontal: setWidth(10), paddingVertical: setWidth(3) },
   rulesText: { color: Colors.textInverse, fontSize: setSp(12) },
-  panel: { marginHorizontal: setWidth(15), borderRadius: setWidth(16), backgroundColor: Colors.sign.panelGround, alignItems: 'center', paddingVertical: setWidth(12) },
+  panel: { marginHorizontal: setWidth(15), borderRadius: setWidth(16), backgroundColor: SignColors.panelGround, alignItems: 'center', paddingVertical: setWidth(12) },
   marquee: { flexDirection: 'row', alignItems: 'center', marginBottom: setWidth(10) },
   horn: { marginRight: setWidth(6) },
   marqueeText: { color: Colors.textInverse, fontSize: setSp(12), lineHeight: setWidth(22) },
   cell: { width: CELL, height: CELL, alignItems: 'center', justifyContent: 'center' },
-  cellName: { marginTop: setWidth(4), fontSize: setSp(11), color: Colors.sign.brownText },
-  cellBackground: { ...StyleSheet.absoluteFill, borderRadius: setWidth(10), backgroundColor: Colors.sign.lightCreamGround },
-  highlight: { ...StyleSheet.absoluteFill, borderRadius: setWidth(10), borderWidth: 3, borderColor: Colors.sign.redAccent, backgroundColor: Colors.sign.highlightGround },
-  start: { width: CELL, height: CELL, borderRadius: setWidth(10), backgroundColor: Colors.sign.redAccent, alignItems: 'center', justifyContent: 'center' },
+  cellName: { marginTop: setWidth(4), fontSize: setSp(11), color: SignColors.brownText },
+  cellBackground: { ...StyleSheet.absoluteFill, borderRadius: setWidth(10), backgroundColor: SignColors.lightCreamGround },
+  highlight: { ...StyleSheet.absoluteFill, borderRadius: setWidth(10), borderWidth: 3, borderColor: SignColors.redAccent, backgroundColor: SignColors.highlightGround },
+  start: { width: CELL, height: CELL, borderRadius: setWidth(10), backgroundColor: SignColors.redAccent, alignItems: 'center', justifyContent: 'center' },
   startText: { color: Colors.textInverse, fontSize: setSp(14), fontWeight: 'bold' },
-  heading: { marginTop: setWidth(18), textAlign: 'center', color: Colors.sign.goldText, fontSize: setSp(18), fontWeight: 'bold' },
+  heading: { marginTop: setWidth(18), textAlign: 'center', color: SignColors.goldText, fontSize: setSp(18), fontWeight: 'bold' },
   cards: { marginTop: setWidth(10), flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', paddingHorizontal: setWidth(15) },
   card: { width: setWidth(168), height: setWidth(84), borderRadius: setWidth(10), backgroundColor: Colors.card, padding: setWidth(8), marginBottom: setWidth(10), justifyContent: 'space-between' },
   cardTop: { flexDirection: 'row', alignItems: 'center' },
   cardText: { flex: 1, marginLeft: setWidth(6) },
   cardName: { fontSize: setSp(13), color: Colors.textPrimary },
   cardValue: { fontSize: setSp(11), color: Colors.textSecondary },
-  progressLabel: { fontSize: setSp(10), color: Colors.sign.brownText, marginBottom: 2 },
+  progressLabel: { fontSize: setSp(10), color: SignColors.brownText, marginBottom: 2 },
   done: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  doneText: { fontSize: setSp(12), color: Colors.sign.lightRedText },
-  claim: { paddingHorizontal: setWidth(8), paddingVertical: setWidth(3), borderRadius: setWidth(10), backgroundColor: Colors.sign.accent },
+  doneText: { fontSize: setSp(12), color: SignColors.lightRedText },
+  claim: { paddingHorizontal: setWidth(8), paddingVertical: setWidth(3), borderRadius: setWidth(10), backgroundColor: SignColors.accent },
   claimText: { color: Colors.textInverse, fontSize: setSp(11) },
 });

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../../configs/theme_colors';
+import { SignColors } from '../../../../configs/area_colors/sign';
 import { showAlert } from '../../../../dialogs/overlay_alert';
 import type { LuckyGameConfigModel } from '../../../../models/public_module/lucky_setting';
 import { setSp, setWidth } from '../../../../ground/screen_util';
@@ -57,16 +58,16 @@ export function showWinDialog(prize: LuckyGameConfigModel, { onDrawAgain, onClai
 }
 
 const styles = StyleSheet.create({
-  dialog: { width: setWidth(300), borderRadius: setWidth(16), backgroundColor: Colors.sign.deepCreamGround, alignItems: 'center', padding: setWidth(18) },
-  title: { fontSize: setSp(20), fontWeight: 'bold', color: Colors.sign.lightRedText },
+  dialog: { width: setWidth(300), borderRadius: setWidth(16), backgroundColor: SignColors.deepCreamGround, alignItems: 'center', padding: setWidth(18) },
+  title: { fontSize: setSp(20), fontWeight: 'bold', color: SignColors.lightRedText },
   prize: { marginTop: setWidth(12), borderRadius: setWidth(10), overflow: 'hidden' },
-  badge: { position: 'absolute', right: 0, bottom: 0, backgroundColor: Colors.sign.accent, color: Colors.textInverse, fontSize: setSp(12), paddingHorizontal: 4 },
+  badge: { position: 'absolute', right: 0, bottom: 0, backgroundColor: SignColors.accent, color: Colors.textInverse, fontSize: setSp(12), paddingHorizontal: 4 },
   name: { marginVertical: setWidth(8), fontSize: setSp(15), color: Colors.textPrimary },
-  bar: { height: setWidth(16), borderRadius: setWidth(8), backgroundColor: Colors.sign.orangeGround, overflow: 'hidden', justifyContent: 'center' },
-  barFill: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: Colors.sign.accent },
+  bar: { height: setWidth(16), borderRadius: setWidth(8), backgroundColor: SignColors.orangeGround, overflow: 'hidden', justifyContent: 'center' },
+  barFill: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: SignColors.accent },
   barText: { textAlign: 'center', color: Colors.textInverse, fontSize: setSp(11) },
-  hint: { marginTop: setWidth(8), fontSize: setSp(12), color: Colors.sign.brownText },
-  again: { marginTop: setWidth(12), paddingHorizontal: setWidth(40), paddingVertical: setWidth(10), borderRadius: setWidth(22), backgroundColor: Colors.sign.accent },
+  hint: { marginTop: setWidth(8), fontSize: setSp(12), color: SignColors.brownText },
+  again: { marginTop: setWidth(12), paddingHorizontal: setWidth(40), paddingVertical: setWidth(10), borderRadius: setWidth(22), backgroundColor: SignColors.accent },
   againText: { color: Colors.textInverse, fontSize: setSp(15), fontWeight: 'bold' },
-  claim: { marginTop: setWidth(10), color: Colors.sign.lightRedText, fontSize: setSp(14), textDecorationLine: 'underline' },
+  claim: { marginTop: setWidth(10), color: SignColors.lightRedText, fontSize: setSp(14), textDecorationLine: 'underline' },
 });

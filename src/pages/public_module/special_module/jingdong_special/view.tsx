@@ -1,4 +1,4 @@
-import { Colors } from '../../../../configs/theme_colors';
+import { SpecialColors } from '../../../../configs/area_colors/special';
 import type { ViewBuilder } from '../../../../framework';
 import type { DetailModel } from '../../../../models/public_module/detail_model';
 import { goodsCardContent, withNumericAmounts } from '../../../../widget/goods_content';
@@ -12,7 +12,7 @@ const TAB_TITLES = JD_GOODS_TABS.map((tab) => tab.title);
 
 export const buildView: ViewBuilder<JingDongSpecialState> = (state, dispatch) => (
   <ZoneFrame<DetailModel>
-    logo={{ text: '京东专区', color: Colors.special.deepLogoText }}
+    logo={{ text: '京东专区', color: SpecialColors.deepLogoText }}
     header={{
       layout: state.diyModel,
       copyLabel: '复制链接',

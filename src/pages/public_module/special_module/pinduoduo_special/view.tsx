@@ -1,4 +1,4 @@
-import { Colors } from '../../../../configs/theme_colors';
+import { SpecialColors } from '../../../../configs/area_colors/special';
 import type { ViewBuilder } from '../../../../framework';
 import type { DetailModel } from '../../../../models/public_module/detail_model';
 import { isNotEmptyString } from '../../../../common/public_util';
@@ -11,7 +11,7 @@ import type { PinDuoDuoSpecialState } from './state';
 
 export const buildView: ViewBuilder<PinDuoDuoSpecialState> = (state, dispatch) => (
   <ZoneFrame<DetailModel>
-    logo={{ text: '拼多多专区', color: Colors.special.logoText }}
+    logo={{ text: '拼多多专区', color: SpecialColors.logoText }}
     header={{
       layout: state.diyModel,
       copyLabel: '复制链接',

@@ -1,4 +1,4 @@
-import { Colors } from '../../../../configs/theme_colors';
+import { SpecialColors } from '../../../../configs/area_colors/special';
 import type { ViewBuilder } from '../../../../framework';
 import type { HDKGoodsModel } from '../../../../models/public_module/hdk_goods_model';
 import { withNumericAmounts } from '../../../../widget/goods_content';
@@ -11,7 +11,7 @@ import { tabTitles, type TaoBaoSpecialState } from './state';
 
 export const buildView: ViewBuilder<TaoBaoSpecialState> = (state, dispatch) => (
   <ZoneFrame<HDKGoodsModel>
-    logo={{ text: '淘宝专区', color: Colors.special.lightLogoText }}
+    logo={{ text: '淘宝专区', color: SpecialColors.lightLogoText }}
     header={{
       layout: state.diyModel,
       copyLabel: '复制口令',

@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { Colors } from '../../../../configs/theme_colors';
+import { VipColors } from '../../../../configs/area_colors/vip';
 import type { ViewBuilder } from '../../../../framework';
 import { setSp, setWidth } from '../../../../ground/screen_util';
 import { AppText } from '../../../../widget/app_text';
@@ -47,7 +48,7 @@ export const buildView: ViewBuilder<VipState, ScrollController> = (state, dispat
         </View>
       ) : null}
       {next !== undefined ? (
-        <LinearGradient colors={[Colors.vip.whiteGradientStart, Colors.vip.whiteGradientEnd]} style={styles.upgradeBar} pointerEvents="box-none">
+        <LinearGradient colors={[VipColors.whiteGradientStart, VipColors.whiteGradientEnd]} style={styles.upgradeBar} pointerEvents="box-none">
           <Pressable style={styles.upgrade} onPress={() => dispatch(Creator.onUpgradeTap())} accessibilityRole="button">
             <AppText style={styles.upgradeText}>我要升级</AppText>
           </Pressable>

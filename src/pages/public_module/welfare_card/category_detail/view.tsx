@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Colors } from '../../../../configs/theme_colors';
+import { WelfareCardColors } from '../../../../configs/area_colors/welfare_card';
 import type { Dispatch, ViewBuilder } from '../../../../framework';
 import type { WelfareItemModel } from '../../../../models/public_module/welfare_category_model';
 import { setSp, setWidth } from '../../../../ground/screen_util';
@@ -42,7 +43,7 @@ export const buildView: ViewBuilder<WelfareCategoryDetailState> = (state, dispat
             selectedIndex={state.tabIndex}
             onSelect={(index) => dispatch(Creator.selectTab(index))}
             scrollable
-            indicator={{ kind: 'bubble', color: Colors.welfareCard.accent }}
+            indicator={{ kind: 'bubble', color: WelfareCardColors.accent }}
             labelStyle={styles.tabLabel}
             selectedLabelStyle={styles.tabSelected}
             height={setWidth(50)}

@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors } from '../../../../configs/theme_colors';
+import { WelfareCardColors } from '../../../../configs/area_colors/welfare_card';
 import type { Dispatch, ViewBuilder } from '../../../../framework';
 import type { WeChatPaymentModel } from '../../../../models/public_module/wechat_payment_model';
 import { parsePrice } from '../../../../common/public_util';
@@ -93,7 +94,7 @@ const styles = StyleSheet.create({
   barSide: { width: setWidth(30) },
   band: { height: setWidth(120), flexDirection: 'row', alignItems: 'center', justifyContent: 'center', columnGap: setWidth(12), paddingBottom: setWidth(30) },
   icon: { width: setWidth(44), height: setWidth(44), borderRadius: setWidth(22), alignItems: 'center', justifyContent: 'center' },
-  paidIcon: { backgroundColor: Colors.welfareCard.paidIconGround },
+  paidIcon: { backgroundColor: WelfareCardColors.paidIconGround },
   failedIcon: { backgroundColor: Colors.gold },
   iconMark: { color: Colors.textInverse, fontSize: setSp(24), fontWeight: 'bold' },
   bandText: { color: Colors.textInverse, fontSize: setSp(15) },

@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 import { Colors } from '../../../../configs/theme_colors';
+import { WelfareCardColors } from '../../../../configs/area_colors/welfare_card';
 import type { ViewBuilder } from '../../../../framework';
 import { PageScaffold } from '../../../../widget/page_scaffold';
 import { PosterShareBar } from '../poster_share_bar';
@@ -12,7 +13,7 @@ export const buildView: ViewBuilder<WelfareSharePosterState> = (state, dispatch)
     <View style={styles.poster}>
       {state.posterUrl === '' ? null : <Image source={{ uri: state.posterUrl }} style={styles.picture} contentFit="contain" testID="welfare-poster" />}
     </View>
-    <PosterShareBar active={state.posterUrl !== ''} color={Colors.welfareCard.redText} onShare={() => dispatch(Creator.onShare())} />
+    <PosterShareBar active={state.posterUrl !== ''} color={WelfareCardColors.redText} onShare={() => dispatch(Creator.onShare())} />
   </PageScaffold>
 );
 

@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../../configs/theme_colors';
+import { WelfareCardColors } from '../../../../configs/area_colors/welfare_card';
 import type { ViewBuilder } from '../../../../framework';
 import { setSp, setWidth } from '../../../../ground/screen_util';
 import { AppText } from '../../../../widget/app_text';
@@ -34,8 +35,8 @@ export const buildView: ViewBuilder<WelfareSharePoster2State, PosterHandle> = (s
 
 const styles = StyleSheet.create({
   poster: { width: setWidth(375), height: setWidth(667), alignItems: 'center' },
-  background: { ...StyleSheet.absoluteFill, backgroundColor: Colors.welfareCard.background },
+  background: { ...StyleSheet.absoluteFill, backgroundColor: WelfareCardColors.background },
   qrBox: { position: 'absolute', top: setWidth(392), width: setWidth(148), height: setWidth(148), padding: setWidth(10), backgroundColor: Colors.card, borderRadius: setWidth(8) },
-  codeBox: { position: 'absolute', top: setWidth(574), width: setWidth(148), height: setWidth(26), paddingHorizontal: setWidth(10), justifyContent: 'center', backgroundColor: Colors.welfareCard.codeBoxGround, borderRadius: setWidth(13) },
+  codeBox: { position: 'absolute', top: setWidth(574), width: setWidth(148), height: setWidth(26), paddingHorizontal: setWidth(10), justifyContent: 'center', backgroundColor: WelfareCardColors.codeBoxGround, borderRadius: setWidth(13) },
   code: { textAlign: 'center', fontSize: setSp(15), color: Colors.textStrong },
 });

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../../configs/theme_colors';
+import { ExchangeColors } from '../../../../configs/area_colors/exchange';
 import { showDialog } from '../../../../widget/overlay/show_dialog';
 import type { TaskCreditModel } from '../../../../models/public_module/task_center';
 import { parsePrice } from '../../../../common/public_util';
@@ -35,8 +36,8 @@ export function showExchangeDialog(gift: TaskCreditModel, onConfirm: (close: () 
 const styles = StyleSheet.create({
   card: { width: setWidth(300), padding: setWidth(20), borderRadius: setWidth(12), backgroundColor: Colors.card, alignItems: 'center' },
   title: { fontSize: setSp(17), fontWeight: 'bold', color: Colors.textPrimary },
-  box: { marginTop: setWidth(16), alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', padding: setWidth(10), borderWidth: 1, borderColor: Colors.exchange.boxBorder, borderRadius: setWidth(8) },
-  rule: { height: setWidth(40), marginHorizontal: setWidth(10), borderLeftWidth: 1, borderStyle: 'dashed', borderColor: Colors.exchange.pinkAccent },
+  box: { marginTop: setWidth(16), alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', padding: setWidth(10), borderWidth: 1, borderColor: ExchangeColors.boxBorder, borderRadius: setWidth(8) },
+  rule: { height: setWidth(40), marginHorizontal: setWidth(10), borderLeftWidth: 1, borderStyle: 'dashed', borderColor: ExchangeColors.pinkAccent },
   cost: { flex: 1, textAlign: 'center', fontSize: setSp(14), color: Colors.textPrimary },
   buttons: { marginTop: setWidth(20), flexDirection: 'row', columnGap: setWidth(12) },
   button: { width: setWidth(120), height: setWidth(38), borderRadius: setWidth(19), alignItems: 'center', justifyContent: 'center' },

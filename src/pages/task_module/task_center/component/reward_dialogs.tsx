@@ -1,6 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../../configs/theme_colors';
+import { TaskCenterColors } from '../../../../configs/area_colors/task_center';
 import { showDialog } from '../../../../widget/overlay/show_dialog';
 import { setSp, setWidth } from '../../../../ground/screen_util';
 import { AppText } from '../../../../widget/app_text';
@@ -74,7 +75,7 @@ export function showAwardSucceedDialog(value: string): Promise<unknown> {
 }
 
 const styles = StyleSheet.create({
-  card: { width: setWidth(260), borderRadius: setWidth(14), backgroundColor: Colors.taskCenter.cardGround, overflow: 'hidden' },
+  card: { width: setWidth(260), borderRadius: setWidth(14), backgroundColor: TaskCenterColors.cardGround, overflow: 'hidden' },
   ribbon: { height: setWidth(110), backgroundColor: Colors.brand, alignItems: 'center', justifyContent: 'center' },
   ribbonText: { color: Colors.textInverse, fontSize: setSp(24), fontWeight: 'bold' },
   bottom: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: setWidth(20), rowGap: setWidth(14) },

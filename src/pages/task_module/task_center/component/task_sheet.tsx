@@ -1,6 +1,7 @@
 import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Colors } from '../../../../configs/theme_colors';
+import { TaskCenterColors } from '../../../../configs/area_colors/task_center';
 import { showModalBottomSheet } from '../../../../widget/overlay/bottom_sheet';
 import type { Dispatch } from '../../../../framework';
 import { setSp, setWidth } from '../../../../ground/screen_util';
@@ -39,7 +40,7 @@ const styles = StyleSheet.create({
   headTexts: { flex: 1 },
   title: { color: Colors.textInverse, fontSize: setSp(20), fontWeight: 'bold' },
   summary: { marginTop: setWidth(6), color: Colors.textInverse, fontSize: setSp(12) },
-  gift: { width: setWidth(60), height: setWidth(50), borderRadius: setWidth(8), backgroundColor: Colors.taskCenter.giftGround },
+  gift: { width: setWidth(60), height: setWidth(50), borderRadius: setWidth(8), backgroundColor: TaskCenterColors.giftGround },
   close: { position: 'absolute', top: setWidth(8), right: setWidth(10), padding: setWidth(4) },
   closeText: { color: Colors.textInverse, fontSize: setSp(22) },
   body: { flex: 1 },

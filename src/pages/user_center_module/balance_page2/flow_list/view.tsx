@@ -1,6 +1,7 @@
 import { useRef, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../../configs/theme_colors';
+import { BalanceColors } from '../../../../configs/area_colors/balance';
 import { TextStyles } from '../../../../widget/theme_text';
 import type { Dispatch } from '../../../../framework';
 import type { BalanceModel } from '../../../../models/user_center/balance_model';
@@ -84,7 +85,7 @@ const styles = StyleSheet.create({
   remark: { flex: 1, fontSize: setSp(14), color: Colors.textPrimary },
   amount: { fontSize: setSp(15), fontWeight: 'bold', color: Colors.textPrimary, textAlign: 'right' },
   red: { color: Colors.alert },
-  source: { fontSize: setSp(12), color: Colors.balance.sourceText },
+  source: { fontSize: setSp(12), color: BalanceColors.sourceText },
   grey: TextStyles.caption,
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.line },
 });

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Colors } from '../../../../configs/theme_colors';
+import { BalanceColors } from '../../../../configs/area_colors/balance';
 import { TextStyles } from '../../../../widget/theme_text';
 import type { Dispatch } from '../../../../framework';
 import type { BalanceModel } from '../../../../models/user_center/balance_model';
@@ -60,7 +61,7 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', justifyContent: 'space-between', columnGap: setWidth(10) },
   title: { flex: 1, fontSize: setSp(14), color: Colors.textPrimary },
   amount: { flexShrink: 1, fontSize: setSp(15), fontWeight: 'bold', color: Colors.alert, textAlign: 'right' },
-  source: { fontSize: setSp(12), color: Colors.balance.sourceText },
+  source: { fontSize: setSp(12), color: BalanceColors.sourceText },
   own: { color: Colors.orderStatus.settled },
   grey: TextStyles.caption,
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.line },

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../../configs/theme_colors';
+import { EarningsReportColors } from '../../../../configs/area_colors/earnings_report';
 import { TextStyles } from '../../../../widget/theme_text';
 import type { Dispatch } from '../../../../framework';
 import type { EarningsPlatformModel } from '../../../../models/user_center/earnings_platform_model';
@@ -166,7 +167,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: setWidth(10) },
   period: TextStyles.body,
   switchText: { fontSize: setSp(13), color: Colors.alert },
-  totalCard: { flexDirection: 'row', justifyContent: 'space-between', backgroundColor: Colors.earningsReport.totalCardGround, borderRadius: setWidth(8), padding: setWidth(14) },
+  totalCard: { flexDirection: 'row', justifyContent: 'space-between', backgroundColor: EarningsReportColors.totalCardGround, borderRadius: setWidth(8), padding: setWidth(14) },
   caption: { fontSize: setSp(12), color: Colors.textSecondary, marginBottom: setWidth(4) },
   amountRow: { flexDirection: 'row', alignItems: 'baseline' },
   redYuan: { fontSize: setSp(13), color: Colors.alert },

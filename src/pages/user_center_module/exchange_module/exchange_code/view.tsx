@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../../configs/theme_colors';
+import { ExchangeColors } from '../../../../configs/area_colors/exchange';
 import type { Dispatch, ViewBuilder } from '../../../../framework';
 import { parsePrice } from '../../../../common/public_util';
 import { setSp, setWidth } from '../../../../ground/screen_util';
@@ -81,7 +82,7 @@ export const buildView: ViewBuilder<ExchangeCodeState> = (state, dispatch) => (
 const styles = StyleSheet.create({
   content: { paddingBottom: setWidth(30) },
   banner: { height: setWidth(150), backgroundColor: Colors.bannerRed },
-  card: { marginTop: -setWidth(70), marginHorizontal: setWidth(15), padding: setWidth(15), borderRadius: setWidth(12), backgroundColor: Colors.exchange.cardGround, rowGap: setWidth(10) },
+  card: { marginTop: -setWidth(70), marginHorizontal: setWidth(15), padding: setWidth(15), borderRadius: setWidth(12), backgroundColor: ExchangeColors.cardGround, rowGap: setWidth(10) },
   caption: { fontSize: setSp(14), color: Colors.textPrimary, textAlign: 'center' },
   tipRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', columnGap: setWidth(4) },
   tipMark: { width: setWidth(12), height: setWidth(12), borderRadius: setWidth(6), backgroundColor: Colors.gold },
@@ -92,11 +93,11 @@ const styles = StyleSheet.create({
   dashed: { height: setWidth(40), borderLeftWidth: 1, borderStyle: 'dashed', borderColor: Colors.lineStrong, marginHorizontal: setWidth(8) },
   middle: { flex: 1, rowGap: setWidth(4) },
   need: { fontSize: setSp(13), color: Colors.textPrimary },
-  bar: { height: setWidth(6), borderRadius: setWidth(3), backgroundColor: Colors.exchange.pinkGround, overflow: 'hidden' },
+  bar: { height: setWidth(6), borderRadius: setWidth(3), backgroundColor: ExchangeColors.pinkGround, overflow: 'hidden' },
   fill: { height: '100%', backgroundColor: Colors.brand },
   set: { paddingHorizontal: setWidth(10), paddingVertical: setWidth(6), borderRadius: setWidth(14) },
   setOn: { backgroundColor: Colors.brand },
-  setOff: { backgroundColor: Colors.exchange.pinkAccent },
+  setOff: { backgroundColor: ExchangeColors.pinkAccent },
   setText: { color: Colors.textInverse, fontSize: setSp(12) },
   rules: { margin: setWidth(15) },
   rulesTitle: { fontSize: setSp(14), fontWeight: 'bold', color: Colors.textPrimary },

@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors } from '../../../../configs/theme_colors';
+import { ExchangeColors } from '../../../../configs/area_colors/exchange';
 import { TextStyles } from '../../../../widget/theme_text';
 import type { Dispatch, ViewBuilder } from '../../../../framework';
 import { parsePrice } from '../../../../common/public_util';
@@ -77,7 +78,7 @@ const styles = StyleSheet.create({
   header: { height: setWidth(150), flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: setWidth(20), paddingTop: setWidth(20) },
   white: { color: Colors.textInverse, fontSize: setSp(14) },
   balance: { marginTop: setWidth(6), color: Colors.textInverse, fontSize: setSp(32), fontWeight: 'bold' },
-  logButton: { alignSelf: 'flex-start', marginTop: setWidth(10), paddingHorizontal: setWidth(10), paddingVertical: setWidth(4), borderRadius: setWidth(14), backgroundColor: Colors.exchange.logButtonGround },
+  logButton: { alignSelf: 'flex-start', marginTop: setWidth(10), paddingHorizontal: setWidth(10), paddingVertical: setWidth(4), borderRadius: setWidth(14), backgroundColor: ExchangeColors.logButtonGround },
   logText: { color: Colors.textInverse, fontSize: setSp(12) },
   card: { marginTop: -setWidth(50), marginHorizontal: setWidth(15), borderRadius: setWidth(12), backgroundColor: Colors.card, paddingHorizontal: setWidth(12) },
   option: { flexDirection: 'row', alignItems: 'center', paddingVertical: setWidth(16), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.line },

@@ -2,6 +2,7 @@ import { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { Colors } from '../../../../configs/theme_colors';
+import { FansColors } from '../../../../configs/area_colors/fans';
 import type { FansEarningsModel } from '../../../../models/user_center/fans_model';
 import { setSp, setWidth } from '../../../../ground/screen_util';
 import { AppText } from '../../../../widget/app_text';
@@ -142,7 +143,7 @@ const styles = StyleSheet.create({
   layer: { alignItems: 'center' },
   card: { backgroundColor: Colors.card, borderRadius: setWidth(10), alignItems: 'center', overflow: 'visible' },
   avatarRing: { marginTop: -setWidth(31), width: setWidth(62), height: setWidth(62), borderRadius: setWidth(31), borderWidth: 1, borderColor: Colors.borderInverse, overflow: 'hidden', backgroundColor: Colors.card, zIndex: 1 },
-  level: { marginTop: -setWidth(8), backgroundColor: Colors.fans.lightLevelGround, borderRadius: setWidth(8), paddingHorizontal: setWidth(6), zIndex: 2 },
+  level: { marginTop: -setWidth(8), backgroundColor: FansColors.lightLevelGround, borderRadius: setWidth(8), paddingHorizontal: setWidth(6), zIndex: 2 },
   levelText: { color: Colors.textInverse, fontSize: setSp(10) },
   head: { alignSelf: 'stretch', backgroundColor: Colors.alert, marginTop: setWidth(8), paddingHorizontal: setWidth(14), paddingVertical: setWidth(10), rowGap: setWidth(6) },
   nickname: { color: Colors.textInverse, fontWeight: 'bold', fontSize: setSp(15) },

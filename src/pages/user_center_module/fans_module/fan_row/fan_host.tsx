@@ -1,4 +1,4 @@
-import { Colors } from '../../../../configs/theme_colors';
+import { FansColors } from '../../../../configs/area_colors/fans';
 import type { CreatedAction, Context, PageResource } from '../../../../framework';
 import { FansEarningsModel } from '../../../../models/user_center/fans_model';
 import { UserInfoModel } from '../../../../models/user_center/user_info_model';
@@ -142,7 +142,7 @@ export function openFanDetail<S>(ctx: Context<S>, host: FanHost<S>, index: numbe
           />
         );
       },
-      { barrierDismissible: false, barrierColor: Colors.fans.blackBarrier },
+      { barrierDismissible: false, barrierColor: FansColors.blackBarrier },
     ).then(() => {
       layer.close = undefined;
       ctx.dispatch(host.closed());

@@ -1,6 +1,7 @@
 import { memo, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../../configs/theme_colors';
+import { FansColors } from '../../../../configs/area_colors/fans';
 import type { UserInfoModel } from '../../../../models/user_center/user_info_model';
 import { setSp, setWidth } from '../../../../ground/screen_util';
 import { AppText } from '../../../../widget/app_text';
@@ -22,7 +23,7 @@ export interface FanRowProps {
 
 function Badge({ text, on, color }: { readonly text: string; readonly on: boolean; readonly color: string }): ReactElement {
   return (
-    <View style={[styles.badge, { backgroundColor: on ? color : Colors.fans.deepGreyGround }]}>
+    <View style={[styles.badge, { backgroundColor: on ? color : FansColors.deepGreyGround }]}>
       <AppText style={[styles.badgeText, { color: on ? Colors.textInverse : Colors.textSecondary }]}>{text}</AppText>
     </View>
   );
@@ -61,8 +62,8 @@ export const FanRow = memo(function FanRow({ fan, index, period, onOpen, onEditR
         </View>
         <View style={styles.info}>
           <View style={styles.nameLine}>
-            <Badge text="授权" on={badges.authorised} color={Colors.fans.lightRedText} />
-            <Badge text="首" on={badges.firstOrder} color={Colors.fans.greenText} />
+            <Badge text="授权" on={badges.authorised} color={FansColors.lightRedText} />
+            <Badge text="首" on={badges.firstOrder} color={FansColors.greenText} />
             <AppText style={[styles.name, team ? styles.teamName : styles.lowerName]} numberOfLines={1}>
               {team ? displayName(fan) : fan.nickname ?? 'null'}
             </AppText>
@@ -105,7 +106,7 @@ const styles = StyleSheet.create({
   lower: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center', borderWidth: StyleSheet.hairlineWidth, borderColor: Colors.alert, borderRadius: setWidth(10), paddingHorizontal: setWidth(6), height: setWidth(20) },
   lowerText: { fontSize: setSp(11), color: Colors.alert },
   date: { marginTop: setWidth(6), fontSize: setSp(12), color: Colors.textSecondary },
-  cells: { flexDirection: 'row', marginTop: setWidth(12), backgroundColor: Colors.fans.lightGreyGround, borderRadius: setWidth(6), paddingVertical: setWidth(8) },
+  cells: { flexDirection: 'row', marginTop: setWidth(12), backgroundColor: FansColors.lightGreyGround, borderRadius: setWidth(6), paddingVertical: setWidth(8) },
   cell: { flex: 1, alignItems: 'center' },
   parted: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: Colors.lineSoft },
   cellValue: { fontSize: setSp(13), fontWeight: 'bold', color: Colors.textPrimary },

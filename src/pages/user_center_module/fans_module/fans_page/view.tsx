@@ -1,6 +1,7 @@
 import { useRef, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../../configs/theme_colors';
+import { FansColors } from '../../../../configs/area_colors/fans';
 import { TextStyles } from '../../../../widget/theme_text';
 import type { Dispatch } from '../../../../framework';
 import type { UserInfoModel } from '../../../../models/user_center/user_info_model';
@@ -153,15 +154,15 @@ const styles = StyleSheet.create({
   cardTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   cardLabel: { color: Colors.textInverse, fontSize: setSp(13) },
   invite: { backgroundColor: Colors.card, borderRadius: setWidth(9), paddingHorizontal: setWidth(8), height: setWidth(18), justifyContent: 'center' },
-  inviteText: { color: Colors.fans.inviteText, fontSize: setSp(11) },
+  inviteText: { color: FansColors.inviteText, fontSize: setSp(11) },
   cardLink: { color: Colors.textInverse, fontSize: setSp(12) },
   totalRow: { alignItems: 'baseline', marginTop: setWidth(8) },
   total: { color: Colors.textInverse, fontSize: setSp(30), fontWeight: 'bold' },
   person: { color: Colors.textInverse, fontSize: setSp(12), marginLeft: setWidth(2) },
-  cardLine: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.fans.whiteGround, marginVertical: setWidth(10) },
+  cardLine: { height: StyleSheet.hairlineWidth, backgroundColor: FansColors.whiteGround, marginVertical: setWidth(10) },
   halves: { flexDirection: 'row', alignItems: 'center' },
   half: { flex: 1, alignItems: 'center' },
-  halfDivider: { width: StyleSheet.hairlineWidth, height: setWidth(28), backgroundColor: Colors.fans.whiteGround },
+  halfDivider: { width: StyleSheet.hairlineWidth, height: setWidth(28), backgroundColor: FansColors.whiteGround },
   halfValue: { color: Colors.textInverse, fontSize: setSp(16), fontWeight: 'bold' },
   halfLabel: { color: Colors.textInverse, fontSize: setSp(11), marginTop: setWidth(2) },
   sortBar: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.card, height: setWidth(40) },

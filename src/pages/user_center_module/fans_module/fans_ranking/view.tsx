@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../../configs/theme_colors';
+import { FansColors } from '../../../../configs/area_colors/fans';
 import { TextStyles } from '../../../../widget/theme_text';
 import type { Dispatch } from '../../../../framework';
 import type { FansRankingModel } from '../../../../models/user_center/fans_model';
@@ -34,7 +35,7 @@ function FilterBar({ state, dispatch }: { readonly state: FansRankingState; read
     <View style={styles.bar}>
       <Pressable style={[styles.control, styles.wide]} onPress={() => dispatch(Creator.changeShowMask0(true))} accessibilityRole="button">
         <AppText style={caption(state.filter === 0)}>{state.btnTitle0}</AppText>
-        <DropArrow color={state.filter === 0 ? Colors.fans.deepRedText : Colors.disabled} />
+        <DropArrow color={state.filter === 0 ? FansColors.deepRedText : Colors.disabled} />
       </Pressable>
       <Pressable style={[styles.control, styles.wide]} onPress={() => dispatch(Creator.onToggleActive())} accessibilityRole="button">
         <AppText style={caption(activeOrder !== 0)}>活跃</AppText>
@@ -160,7 +161,7 @@ const styles = StyleSheet.create({
   captionOn: { color: Colors.brand },
   arrows: { alignItems: 'center' },
   arrow: { fontSize: setSp(6), lineHeight: setSp(7), color: Colors.muted },
-  arrowOn: { color: Colors.fans.deepRedText },
+  arrowOn: { color: FansColors.deepRedText },
   veil: { ...StyleSheet.absoluteFill, backgroundColor: Colors.overPicture },
   menu: { position: 'absolute', top: setWidth(50), width: setWidth(150), backgroundColor: Colors.card, borderRadius: setWidth(6) },
   menuLeft: { left: setWidth(10) },
@@ -175,14 +176,14 @@ const styles = StyleSheet.create({
   avatarColumn: { alignItems: 'center' },
   avatar: { width: setWidth(44), height: setWidth(44), borderRadius: setWidth(22), overflow: 'hidden' },
   lay: { marginTop: -setWidth(6), borderRadius: setWidth(6), paddingHorizontal: setWidth(4) },
-  direct: { backgroundColor: Colors.fans.directGround },
-  indirect: { backgroundColor: Colors.fans.indirectGround },
+  direct: { backgroundColor: FansColors.directGround },
+  indirect: { backgroundColor: FansColors.indirectGround },
   layText: { color: Colors.textInverse, fontSize: setSp(9) },
   who: { flex: 1, marginLeft: setWidth(10) },
   nameLine: { flexDirection: 'row', alignItems: 'center', columnGap: setWidth(6) },
   name: { flexShrink: 1, fontSize: setSp(14), fontWeight: 'bold', color: Colors.textDark },
-  level: { backgroundColor: Colors.fans.deepLevelGround, borderRadius: setWidth(8), paddingHorizontal: setWidth(6) },
-  levelText: { color: Colors.fans.levelText, fontSize: setSp(10) },
+  level: { backgroundColor: FansColors.deepLevelGround, borderRadius: setWidth(8), paddingHorizontal: setWidth(6) },
+  levelText: { color: FansColors.levelText, fontSize: setSp(10) },
   active: { marginTop: setWidth(6), fontSize: setSp(12), color: Colors.textSecondary },
   share: { backgroundColor: Colors.brand, borderRadius: setWidth(14), paddingHorizontal: setWidth(12), height: setWidth(28), justifyContent: 'center' },
   shareText: { color: Colors.textInverse, fontWeight: 'bold', fontSize: setSp(12) },
@@ -190,7 +191,7 @@ const styles = StyleSheet.create({
   small: TextStyles.caption,
   redBold: { fontSize: setSp(15), fontWeight: 'bold', color: Colors.alert },
   bold: { fontSize: setSp(15), fontWeight: 'bold', color: Colors.textDark },
-  box: { flexDirection: 'row', marginTop: setWidth(10), backgroundColor: Colors.fans.lightGreyGround, borderRadius: setWidth(6), padding: setWidth(10) },
+  box: { flexDirection: 'row', marginTop: setWidth(10), backgroundColor: FansColors.lightGreyGround, borderRadius: setWidth(6), padding: setWidth(10) },
   boxColumn: { flex: 1, rowGap: setWidth(2) },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.underline },
 });

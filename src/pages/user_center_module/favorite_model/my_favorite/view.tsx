@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors } from '../../../../configs/theme_colors';
+import { FavoriteModelColors } from '../../../../configs/area_colors/favorite_model';
 import type { Dispatch, ViewBuilder } from '../../../../framework';
 import type { FavoriteModel } from '../../../../models/user_center/favorite_model';
 import { setSp, setWidth } from '../../../../ground/screen_util';
@@ -64,7 +65,7 @@ export const buildView: ViewBuilder<MyFavoriteState> = (state, dispatch) => {
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.favoriteModel.pageGround },
+  page: { flex: 1, backgroundColor: FavoriteModelColors.pageGround },
   strip: { height: setWidth(40), paddingHorizontal: setWidth(15), alignItems: 'flex-end', justifyContent: 'center', backgroundColor: Colors.card, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.line },
   stripText: { color: Colors.textStrong, fontSize: setSp(15) },
   editBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: setWidth(15), paddingTop: setWidth(8), minHeight: setWidth(56), backgroundColor: Colors.card },

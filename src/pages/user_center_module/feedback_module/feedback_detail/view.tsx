@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors } from '../../../../configs/theme_colors';
+import { FeedbackColors } from '../../../../configs/area_colors/feedback';
 import { TextStyles } from '../../../../widget/theme_text';
 import type { Dispatch, ViewBuilder } from '../../../../framework';
 import type { FeedbackListModel, FeedbackModel } from '../../../../models/user_center/feedback_model';
@@ -99,7 +100,7 @@ const styles = StyleSheet.create({
   idea: { width: setWidth(345), height: setWidth(110), padding: setWidth(12), paddingBottom: setWidth(25), borderRadius: setWidth(8), backgroundColor: Colors.brand },
   ideaText: { flex: 1 },
   ideaContent: { fontSize: setSp(14), fontWeight: 'bold', color: Colors.textInverse },
-  asked: { fontSize: setSp(11), color: Colors.feedback.askedText },
+  asked: { fontSize: setSp(11), color: FeedbackColors.askedText },
   box: { marginTop: -setWidth(15), borderRadius: setWidth(8), backgroundColor: Colors.card, padding: setWidth(10) },
   waiting: { alignItems: 'center', paddingVertical: setWidth(30) },
   waitingText: { fontSize: setSp(13), color: Colors.textSecondary },

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors } from '../../../../configs/theme_colors';
+import { FeedbackColors } from '../../../../configs/area_colors/feedback';
 import type { Dispatch, ViewBuilder } from '../../../../framework';
 import { setSp, setWidth } from '../../../../ground/screen_util';
 import { AppText } from '../../../../widget/app_text';
@@ -90,7 +91,7 @@ const styles = StyleSheet.create({
   submit: { marginTop: setWidth(30), height: setWidth(44), borderRadius: setWidth(22), backgroundColor: Colors.brand, alignItems: 'center', justifyContent: 'center' },
   submitText: { color: Colors.textInverse, fontSize: setSp(16) },
   done: { alignItems: 'center', paddingTop: setWidth(60) },
-  check: { width: setWidth(60), height: setWidth(60), borderRadius: setWidth(30), backgroundColor: Colors.feedback.checkGround, alignItems: 'center', justifyContent: 'center' },
+  check: { width: setWidth(60), height: setWidth(60), borderRadius: setWidth(30), backgroundColor: FeedbackColors.checkGround, alignItems: 'center', justifyContent: 'center' },
   checkText: { color: Colors.textInverse, fontSize: setSp(30) },
   doneTitle: { marginTop: setWidth(15), fontSize: setSp(18), fontWeight: 'bold', color: Colors.textStrong },
   doneText: { marginTop: setWidth(8), fontSize: setSp(13), color: Colors.textSecondary },

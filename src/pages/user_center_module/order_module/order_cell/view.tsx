@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../../configs/theme_colors';
+import { OrderColors } from '../../../../configs/area_colors/order';
 import type { Dispatch, ViewBuilder } from '../../../../framework';
 import type { OrderModel } from '../../../../models/user_center/order_model';
 import { setSp, setWidth } from '../../../../ground/screen_util';
@@ -57,7 +58,7 @@ function TopBadge({ order, subsidy }: { readonly order: OrderModel; readonly sub
   }
   if (subsidy === '') return null;
   return (
-    <LinearGradient colors={[Colors.order.lightRedGradientStart, Colors.brand]} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.subsidyBadge}>
+    <LinearGradient colors={[OrderColors.lightRedGradientStart, Colors.brand]} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.subsidyBadge}>
       <AppText style={styles.subsidyBadgeText}>{order.type === '3' ? '千万补贴' : '额外补贴'}</AppText>
     </LinearGradient>
   );
@@ -228,7 +229,7 @@ const styles = StyleSheet.create({
   freeBadgeText: { fontSize: setSp(10), color: Colors.alert },
   subsidyBadge: { borderRadius: setWidth(3), paddingHorizontal: setWidth(4) },
   subsidyBadgeText: { fontSize: setSp(10), color: Colors.textInverse },
-  exclamation: { width: setWidth(14), height: setWidth(14), borderRadius: setWidth(7), backgroundColor: Colors.order.exclamationGround, color: Colors.textInverse, fontSize: setSp(10), textAlign: 'center', lineHeight: setWidth(14), marginLeft: setWidth(4) },
+  exclamation: { width: setWidth(14), height: setWidth(14), borderRadius: setWidth(7), backgroundColor: OrderColors.exclamationGround, color: Colors.textInverse, fontSize: setSp(10), textAlign: 'center', lineHeight: setWidth(14), marginLeft: setWidth(4) },
   ticketCode: { borderWidth: 1, borderColor: Colors.alert, borderRadius: setWidth(10), paddingHorizontal: setWidth(8) },
   ticketCodeText: { fontSize: setSp(11), color: Colors.alert },
 });

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../../configs/theme_colors';
+import { SettingSecurityColors } from '../../../../configs/area_colors/setting_security';
 import type { ViewBuilder } from '../../../../framework';
 import { setSp, setWidth } from '../../../../ground/screen_util';
 import { AppText } from '../../../../widget/app_text';
@@ -56,7 +57,7 @@ export const buildView: ViewBuilder<CloseAccountState> = (state, dispatch) => (
       </View>
       <Pressable
         accessibilityRole="button"
-        style={[styles.button, { backgroundColor: state.isCheckAgreement ? Colors.alert : Colors.settingSecurity.greyGround }]}
+        style={[styles.button, { backgroundColor: state.isCheckAgreement ? Colors.alert : SettingSecurityColors.greyGround }]}
         onPress={() => dispatch(Creator.onNextAction())}
       >
         <AppText style={styles.buttonText}>同意须知，下一步</AppText>

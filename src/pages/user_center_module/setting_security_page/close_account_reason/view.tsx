@@ -1,5 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../../configs/theme_colors';
+import { SettingSecurityColors } from '../../../../configs/area_colors/setting_security';
 import type { ViewBuilder } from '../../../../framework';
 import { setSp, setWidth } from '../../../../ground/screen_util';
 import { AppText } from '../../../../widget/app_text';
@@ -29,7 +30,7 @@ export const buildView: ViewBuilder<CloseAccountReasonState> = (state, dispatch)
       <AppText style={styles.note}>账户注销成功后系统将会清除该账号所有信息，您的收益粉丝同样会被清除</AppText>
       <Pressable
         accessibilityRole="button"
-        style={[styles.button, { backgroundColor: state.selIndex < 0 ? Colors.settingSecurity.greyGround : Colors.alert }]}
+        style={[styles.button, { backgroundColor: state.selIndex < 0 ? SettingSecurityColors.greyGround : Colors.alert }]}
         onPress={() => dispatch(Creator.onNextAction())}
       >
         <AppText style={styles.buttonText}>下一步</AppText>

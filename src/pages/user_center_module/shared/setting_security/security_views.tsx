@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../../configs/theme_colors';
+import { SettingSecurityColors } from '../../../../configs/area_colors/setting_security';
 import { showModalBottomSheet } from '../../../../widget/overlay/bottom_sheet';
 import { showDialog } from '../../../../widget/overlay/show_dialog';
 import { setSp, setWidth } from '../../../../ground/screen_util';
@@ -62,7 +63,7 @@ export function showTaoBaoAuthDialog(onGo: () => void): void {
       <View style={styles.pictures}>
         <RoundPicture text="岚" color={Colors.alert} />
         <AppText style={styles.arrow}>⇄</AppText>
-        <RoundPicture text="淘" color={Colors.settingSecurity.orangeAccent} />
+        <RoundPicture text="淘" color={SettingSecurityColors.orangeAccent} />
       </View>
       <AppText style={styles.dialogTitle}>淘宝账号授权验证</AppText>
       <AppText style={styles.message}>若本次授权的淘宝账号与已绑定的淘宝账号相同，您可换绑新手机</AppText>

@@ -1,6 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../../configs/theme_colors';
+import { SettingSecurityColors } from '../../../../configs/area_colors/setting_security';
 import { setSp, setWidth } from '../../../../ground/screen_util';
 import { AppText } from '../../../../widget/app_text';
 import { CachedNetworkImage } from '../../../../widget/cached_network_image';
@@ -55,7 +56,7 @@ const styles = StyleSheet.create({
   line: { marginTop: setWidth(20), flexDirection: 'row', alignItems: 'center' },
   button: { marginTop: setWidth(40), width: setWidth(300), height: setWidth(45), borderRadius: setWidth(23), backgroundColor: Colors.alert, alignItems: 'center', justifyContent: 'center' },
   buttonText: { fontSize: setSp(15), color: Colors.textInverse },
-  avatar: { overflow: 'hidden', backgroundColor: Colors.settingSecurity.orangeAccent, alignItems: 'center', justifyContent: 'center' },
+  avatar: { overflow: 'hidden', backgroundColor: SettingSecurityColors.orangeAccent, alignItems: 'center', justifyContent: 'center' },
   fallback: { color: Colors.textInverse, fontSize: setSp(24), fontWeight: 'bold' },
   bold: { fontSize: setSp(16), fontWeight: 'bold', color: Colors.textPrimary },
 });

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../../configs/theme_colors';
+import { UserCenterColors } from '../../../../configs/area_colors/user_center';
 import { Component } from '../../../../framework';
 import type { HomeDiyInfoModel } from '../../../../models/home_module/home_diy_model';
 import { setSp, setWidth } from '../../../../ground/screen_util';
@@ -52,7 +53,7 @@ export const MembersAreaComponent = new Component<MembersAreaState>({
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { height: setWidth(80), alignItems: 'center', justifyContent: 'center' },
-  hairline: { borderRightWidth: setWidth(0.5), borderRightColor: Colors.userCenter.greyBorder },
+  hairline: { borderRightWidth: setWidth(0.5), borderRightColor: UserCenterColors.greyBorder },
   rowGap: { marginTop: setWidth(10) },
   name: { marginTop: setWidth(5), minHeight: setWidth(20), fontSize: setSp(13), fontWeight: 'bold', color: Colors.textPrimary, textAlign: 'center' },
   subName: { minHeight: setWidth(17), fontSize: setSp(11), color: Colors.textSecondary, textAlign: 'center' },

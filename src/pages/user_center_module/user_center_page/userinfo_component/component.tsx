@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../../configs/theme_colors';
+import { UserCenterColors } from '../../../../configs/area_colors/user_center';
 import { Component, type Dispatch } from '../../../../framework';
 import type { DateEarningsModel } from '../../../../models/user_center/earnings_model';
 import { parsePrice } from '../../../../common/public_util';
@@ -51,7 +52,7 @@ function UpgradeVip({ state, dispatch }: { state: UserInfoComponentState; dispat
         <AppText style={styles.vipTitle}>等级权益</AppText>
         <Pressable onPress={() => dispatch(Creator.onOpenMemberCenter())} style={styles.vipLink} accessibilityRole="button">
           <AppText style={styles.vipLinkText}>查看权益</AppText>
-          <ChevronIcon size={setWidth(10)} color={Colors.userCenter.gold} />
+          <ChevronIcon size={setWidth(10)} color={UserCenterColors.gold} />
         </Pressable>
       </View>
       <View style={styles.vipBottom}>
@@ -145,26 +146,26 @@ const styles = StyleSheet.create({
   userBlock: { height: setWidth(100), marginTop: setWidth(24), flexDirection: 'row', alignItems: 'center', paddingHorizontal: setWidth(15) },
   avatarRing: { width: setWidth(58), height: setWidth(58), borderRadius: setWidth(29), borderWidth: setWidth(2), borderColor: Colors.borderInverse, overflow: 'hidden' },
   identity: { flex: 1, marginLeft: setWidth(10) },
-  vipCard: { width: setWidth(345), height: setWidth(85), alignSelf: 'center', borderRadius: setWidth(8), backgroundColor: Colors.userCenter.vipCardGround, padding: setWidth(10) },
+  vipCard: { width: setWidth(345), height: setWidth(85), alignSelf: 'center', borderRadius: setWidth(8), backgroundColor: UserCenterColors.vipCardGround, padding: setWidth(10) },
   vipTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  vipTitle: { color: Colors.userCenter.gold, fontSize: setSp(13) },
+  vipTitle: { color: UserCenterColors.gold, fontSize: setSp(13) },
   vipLink: { flexDirection: 'row', alignItems: 'center' },
-  vipLinkText: { color: Colors.userCenter.gold, fontSize: setSp(12) },
+  vipLinkText: { color: UserCenterColors.gold, fontSize: setSp(12) },
   vipBottom: { flexDirection: 'row', alignItems: 'center', marginTop: setWidth(10) },
-  levelName: { maxWidth: setWidth(50), color: Colors.userCenter.gold, fontSize: setSp(12), fontWeight: 'bold', marginRight: setWidth(6) },
+  levelName: { maxWidth: setWidth(50), color: UserCenterColors.gold, fontSize: setSp(12), fontWeight: 'bold', marginRight: setWidth(6) },
   vipColumn: { flex: 1 },
-  vipHint: { color: Colors.userCenter.vipHintText, fontSize: setSp(10) },
+  vipHint: { color: UserCenterColors.vipHintText, fontSize: setSp(10) },
   vipProgressRow: { flexDirection: 'row', alignItems: 'center', marginTop: setWidth(5) },
-  track: { width: setWidth(220), height: setWidth(4), borderRadius: setWidth(2), backgroundColor: Colors.userCenter.trackGround, overflow: 'hidden' },
-  fill: { height: setWidth(4), backgroundColor: Colors.userCenter.gold },
-  nextLevel: { flexShrink: 1, color: Colors.userCenter.gold, fontSize: setSp(10), marginLeft: setWidth(5) },
+  track: { width: setWidth(220), height: setWidth(4), borderRadius: setWidth(2), backgroundColor: UserCenterColors.trackGround, overflow: 'hidden' },
+  fill: { height: setWidth(4), backgroundColor: UserCenterColors.gold },
+  nextLevel: { flexShrink: 1, color: UserCenterColors.gold, fontSize: setSp(10), marginLeft: setWidth(5) },
   earnings: { marginTop: setWidth(10), marginHorizontal: setWidth(15), borderRadius: setWidth(8), backgroundColor: Colors.card, overflow: 'hidden' },
   total: { alignItems: 'center', paddingVertical: setWidth(12) },
   totalTitle: { flexDirection: 'row', alignItems: 'center' },
   totalText: { fontSize: setSp(13), color: Colors.textStrong, marginHorizontal: setWidth(3) },
   help: { width: setWidth(14), height: setWidth(14) },
   halves: { flexDirection: 'row', alignItems: 'center', paddingBottom: setWidth(12) },
-  band: { flexDirection: 'row', alignItems: 'center', paddingVertical: setWidth(10), backgroundColor: Colors.userCenter.bandGround },
+  band: { flexDirection: 'row', alignItems: 'center', paddingVertical: setWidth(10), backgroundColor: UserCenterColors.bandGround },
   amount: { flex: 1, alignItems: 'center' },
   amountLabel: { fontSize: setSp(12), color: Colors.textRegular, marginVertical: setWidth(3) },
   split: { width: StyleSheet.hairlineWidth, height: setWidth(30), backgroundColor: Colors.lineSoft },

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../../configs/theme_colors';
+import { WithdrawalColors } from '../../../../configs/area_colors/withdrawal';
 import { showDialog } from '../../../../widget/overlay/show_dialog';
 import { setSp, setWidth } from '../../../../ground/screen_util';
 import { AppText } from '../../../../widget/app_text';
@@ -28,6 +29,6 @@ const styles = StyleSheet.create({
   title: { textAlign: 'center', fontSize: setSp(17), fontWeight: 'bold', color: Colors.textPrimary },
   text: { marginTop: setWidth(12), fontSize: setSp(14), lineHeight: setSp(21), color: Colors.textMedium },
   strong: { fontSize: setSp(15), fontWeight: 'bold', color: Colors.textPrimary },
-  button: { marginTop: setWidth(18), alignSelf: 'center', width: setWidth(200), height: setWidth(40), borderRadius: setWidth(20), backgroundColor: Colors.withdrawal.accent, alignItems: 'center', justifyContent: 'center' },
+  button: { marginTop: setWidth(18), alignSelf: 'center', width: setWidth(200), height: setWidth(40), borderRadius: setWidth(20), backgroundColor: WithdrawalColors.accent, alignItems: 'center', justifyContent: 'center' },
   buttonText: { fontSize: setSp(15), color: Colors.textInverse },
 });

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../../configs/theme_colors';
+import { WithdrawalColors } from '../../../../configs/area_colors/withdrawal';
 import type { ViewBuilder } from '../../../../framework';
 import { setSp, setWidth } from '../../../../ground/screen_util';
 import { AppText } from '../../../../widget/app_text';
@@ -40,7 +41,7 @@ export const buildView: ViewBuilder<WithdrawalBaseState> = (state, dispatch) => 
 const styles = StyleSheet.create({
   body: { padding: setWidth(20) },
   label: { fontSize: setSp(15), fontWeight: 'bold', color: Colors.textPrimary },
-  current: { marginTop: setWidth(8), fontSize: setSp(34), fontWeight: 'bold', color: Colors.withdrawal.accent },
+  current: { marginTop: setWidth(8), fontSize: setSp(34), fontWeight: 'bold', color: WithdrawalColors.accent },
   halves: { flexDirection: 'row', marginTop: setWidth(24) },
   half: { flex: 1 },
   small: { fontSize: setSp(13), color: Colors.textSecondary },

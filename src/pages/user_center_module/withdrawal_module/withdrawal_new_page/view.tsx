@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 import { Colors } from '../../../../configs/theme_colors';
+import { WithdrawalColors } from '../../../../configs/area_colors/withdrawal';
 import type { ViewBuilder } from '../../../../framework';
 import { setSp, setWidth } from '../../../../ground/screen_util';
 import { AppText } from '../../../../widget/app_text';
@@ -68,10 +69,10 @@ export const buildView: ViewBuilder<WithdrawNewState> = (state, dispatch) => {
 };
 
 const styles = StyleSheet.create({
-  bar: { paddingTop: setWidth(24), height: setWidth(68), flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.withdrawal.accent },
+  bar: { paddingTop: setWidth(24), height: setWidth(68), flexDirection: 'row', alignItems: 'center', backgroundColor: WithdrawalColors.accent },
   barTitle: { flex: 1, textAlign: 'center', fontSize: setSp(17), color: Colors.textInverse },
   barSide: { width: setWidth(44), alignItems: 'center' },
-  head: { margin: setWidth(12), height: setWidth(110), borderRadius: setWidth(10), backgroundColor: Colors.withdrawal.headGround, alignItems: 'center', justifyContent: 'center' },
+  head: { margin: setWidth(12), height: setWidth(110), borderRadius: setWidth(10), backgroundColor: WithdrawalColors.headGround, alignItems: 'center', justifyContent: 'center' },
   headBalance: { fontSize: setSp(34), fontWeight: 'bold', color: Colors.textInverse },
   logo: { alignItems: 'center' },
   amountArea: { padding: setWidth(15) },
@@ -80,8 +81,8 @@ const styles = StyleSheet.create({
   inputLabel: { flexShrink: 0, fontSize: setSp(14), color: Colors.textSecondary },
   centred: { flex: 1, minWidth: 0, textAlign: 'center', fontSize: setSp(24) },
   allButton: { flexShrink: 0, marginLeft: setWidth(8) },
-  all: { fontSize: setSp(14), color: Colors.withdrawal.accent },
-  redLine: { height: 1, backgroundColor: Colors.withdrawal.redLineGround },
+  all: { fontSize: setSp(14), color: WithdrawalColors.accent },
+  redLine: { height: 1, backgroundColor: WithdrawalColors.redLineGround },
   settle: { marginTop: setWidth(10), fontSize: setSp(12), color: Colors.textSecondary },
   band: { height: setWidth(10), backgroundColor: Colors.page },
   rules: { padding: setWidth(15) },

@@ -1,6 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../../configs/theme_colors';
+import { WithdrawalColors } from '../../../../configs/area_colors/withdrawal';
 import { TextStyles } from '../../../../widget/theme_text';
 import type { ViewBuilder } from '../../../../framework';
 import { setSp, setWidth } from '../../../../ground/screen_util';
@@ -63,7 +64,7 @@ const styles = StyleSheet.create({
   title: { marginTop: setWidth(16), fontSize: setSp(15), color: Colors.textPrimary },
   amountRow: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.lineSoft },
   yuan: { fontSize: setSp(24), color: Colors.textPrimary },
-  all: { fontSize: setSp(14), color: Colors.withdrawal.accent },
+  all: { fontSize: setSp(14), color: WithdrawalColors.accent },
   way: { marginTop: setWidth(14), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   wayText: TextStyles.body,
 });

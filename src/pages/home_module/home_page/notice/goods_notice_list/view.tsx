@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../../../configs/theme_colors';
+import { HomeColors } from '../../../../../configs/area_colors/home';
 import type { Dispatch, ViewBuilder } from '../../../../../framework';
 import type { DetailModel } from '../../../../../models/public_module/detail_model';
 import { parsePrice } from '../../../../../common/public_util';
@@ -17,12 +18,12 @@ import { routeLink } from '../../../../../common/route_link';
 import { FlameIcon } from '../../../../../widget/flame_icon';
 import { PageGround } from '../../../../../widget/page_ground';
 
-const RANK_COLORS = [Colors.home.rankColorsStart, Colors.home.rankColorsMiddle, Colors.home.rankColorsEnd];
+const RANK_COLORS = [HomeColors.rankColorsStart, HomeColors.rankColorsMiddle, HomeColors.rankColorsEnd];
 const ROW_HEIGHT = setWidth(150);
 
 function RankMark({ position }: { position: number }) {
   return (
-    <View style={[styles.rank, { backgroundColor: RANK_COLORS[position] ?? Colors.home.greyGround }]} testID={position < 3 ? `rank-picture-${position + 1}` : 'rank-badge'}>
+    <View style={[styles.rank, { backgroundColor: RANK_COLORS[position] ?? HomeColors.greyGround }]} testID={position < 3 ? `rank-picture-${position + 1}` : 'rank-badge'}>
       <AppText style={styles.rankText}>{position + 1}</AppText>
     </View>
   );
@@ -98,7 +99,7 @@ const styles = StyleSheet.create({
     flex: 4,
     height: setWidth(24),
     borderRadius: setWidth(12),
-    backgroundColor: Colors.home.pinkGround,
+    backgroundColor: HomeColors.pinkGround,
     flexDirection: 'row',
     alignItems: 'center',
     columnGap: setWidth(3),

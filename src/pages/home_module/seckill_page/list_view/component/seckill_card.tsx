@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../../../configs/theme_colors';
+import { SeckillColors } from '../../../../../configs/area_colors/seckill';
 import type { HDKGoodsModel } from '../../../../../models/public_module/hdk_goods_model';
 import type { UserInfoModel } from '../../../../../models/user_center/user_info_model';
 import { parsePrice } from '../../../../../common/public_util';
@@ -97,7 +98,7 @@ const styles = StyleSheet.create({
     width: setWidth(80),
     height: setWidth(80),
     borderRadius: setWidth(40),
-    backgroundColor: Colors.seckill.circleGround,
+    backgroundColor: SeckillColors.circleGround,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,6 +1,7 @@
 import { lazy, Suspense, useState, type ReactElement } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { Colors } from '../../../../../configs/theme_colors';
+import { GoodsDetailColors } from '../../../../../configs/area_colors/goods_detail';
 import { showDialog } from '../../../../../widget/overlay/show_dialog';
 import { Component } from '../../../../../framework';
 import { setSp, setWidth } from '../../../../../ground/screen_util';
@@ -122,11 +123,11 @@ const styles = StyleSheet.create({
     height: setWidth(55),
     marginTop: setWidth(10),
     borderRadius: setWidth(8),
-    backgroundColor: Colors.goodsDetail.pddStripGround,
+    backgroundColor: GoodsDetailColors.pddStripGround,
     justifyContent: 'center',
     paddingHorizontal: setWidth(15),
   },
-  pddStripText: { color: Colors.goodsDetail.pddStripText, fontSize: setSp(14), fontWeight: 'bold' },
+  pddStripText: { color: GoodsDetailColors.pddStripText, fontSize: setSp(14), fontWeight: 'bold' },
   noticeCard: { width: setWidth(283), padding: setWidth(20), borderRadius: setWidth(10), backgroundColor: Colors.card, alignItems: 'center' },
   noticeTitle: { fontSize: setSp(16), fontWeight: 'bold', color: Colors.textPrimary },
   noticeClose: { marginTop: setWidth(20), height: setWidth(40), width: '100%', alignItems: 'center', justifyContent: 'center' },

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../../../configs/theme_colors';
+import { GoodsDetailColors } from '../../../../../configs/area_colors/goods_detail';
 import { Component, type Dispatch } from '../../../../../framework';
 import type { DetailModel } from '../../../../../models/public_module/detail_model';
 import { getCommissionPrice, isNotEmptyString, parseNumber, parsePrice } from '../../../../../common/public_util';
@@ -170,12 +171,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     height: setWidth(36),
     paddingHorizontal: setWidth(15),
-    backgroundColor: Colors.goodsDetail.maxBarGround,
+    backgroundColor: GoodsDetailColors.maxBarGround,
   },
-  coin: { width: setWidth(14), height: setWidth(14), borderRadius: setWidth(7), backgroundColor: Colors.goodsDetail.coinGround, marginRight: setWidth(5) },
-  maxText: { color: Colors.goodsDetail.brownText, fontSize: setSp(12) },
+  coin: { width: setWidth(14), height: setWidth(14), borderRadius: setWidth(7), backgroundColor: GoodsDetailColors.coinGround, marginRight: setWidth(5) },
+  maxText: { color: GoodsDetailColors.brownText, fontSize: setSp(12) },
   maxAmount: { color: Colors.alert, fontSize: setSp(13), fontWeight: 'bold' },
-  maxLink: { color: Colors.goodsDetail.brownText, fontSize: setSp(12) },
+  maxLink: { color: GoodsDetailColors.brownText, fontSize: setSp(12) },
   card: { backgroundColor: Colors.card, padding: setWidth(15) },
   priceLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   priceRed: { color: Colors.alert, fontWeight: 'bold', fontSize: setSp(16) },

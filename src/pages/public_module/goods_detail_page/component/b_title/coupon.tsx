@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../../../configs/theme_colors';
+import { GoodsDetailColors } from '../../../../../configs/area_colors/goods_detail';
 import type { Dispatch } from '../../../../../framework';
 import { parsePrice } from '../../../../../common/public_util';
 import { toast } from '../../../../../widget/toast';
@@ -40,11 +41,11 @@ function FreeOrderCoupon({ state, dispatch }: { readonly state: BTitleState; rea
         </View>
         <View style={{ flex: 3 }} />
         <View style={{ flex: 5 }}>
-          <Figure amount={finalPrice} caption="先付款" color={Colors.goodsDetail.coupon} />
+          <Figure amount={finalPrice} caption="先付款" color={GoodsDetailColors.coupon} />
         </View>
         <View style={{ flex: 2 }} />
         <View style={{ flex: 5 }}>
-          <Figure amount={finalPrice} caption="后返佣" color={Colors.goodsDetail.coupon} />
+          <Figure amount={finalPrice} caption="后返佣" color={GoodsDetailColors.coupon} />
         </View>
       </Pressable>
       <View style={styles.freeTip} pointerEvents="none" />
@@ -118,9 +119,9 @@ const styles = StyleSheet.create({
     height: setWidth(70),
     paddingHorizontal: setWidth(15),
     borderRadius: setWidth(8),
-    backgroundColor: Colors.goodsDetail.coupon,
+    backgroundColor: GoodsDetailColors.coupon,
   },
-  freePanel: { backgroundColor: Colors.goodsDetail.freePanelGround },
+  freePanel: { backgroundColor: GoodsDetailColors.freePanelGround },
   freeTip: { height: setWidth(4) },
   figure: { alignItems: 'center' },
   bigAmount: { fontSize: setSp(26), fontWeight: 'bold', color: Colors.textInverse },
@@ -128,8 +129,8 @@ const styles = StyleSheet.create({
   white: { color: Colors.textInverse },
   row: { flexDirection: 'row', alignItems: 'center' },
   datePill: { marginLeft: setWidth(5), paddingHorizontal: setWidth(5), borderRadius: setWidth(8), backgroundColor: Colors.card },
-  datePillText: { color: Colors.goodsDetail.coupon, fontSize: setSp(10) },
+  datePillText: { color: GoodsDetailColors.coupon, fontSize: setSp(10) },
   plusBox: { alignItems: 'center' },
   plus: { width: setWidth(16), height: setWidth(16), borderRadius: setWidth(8), backgroundColor: Colors.card, alignItems: 'center', justifyContent: 'center' },
-  plusText: { color: Colors.goodsDetail.coupon, fontSize: setSp(12), fontWeight: 'bold' },
+  plusText: { color: GoodsDetailColors.coupon, fontSize: setSp(12), fontWeight: 'bold' },
 });

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors } from '../../../../../configs/theme_colors';
+import { GoodsDetailColors } from '../../../../../configs/area_colors/goods_detail';
 import { Component, type Dispatch } from '../../../../../framework';
 import { parsePrice } from '../../../../../common/public_util';
 import { toast } from '../../../../../widget/toast';
@@ -154,7 +155,7 @@ const styles = StyleSheet.create({
     paddingVertical: setWidth(6),
     borderRadius: setWidth(8),
     backgroundColor: Colors.card,
-    shadowColor: Colors.goodsDetail.cardShadow,
+    shadowColor: GoodsDetailColors.cardShadow,
     shadowOpacity: 0.12,
     shadowRadius: 6,
     elevation: 3,
@@ -174,7 +175,7 @@ const styles = StyleSheet.create({
   iconLabel: { fontSize: setSp(10), color: Colors.textPrimary, marginTop: setWidth(2) },
   pill: { flexDirection: 'row', height: setWidth(40), borderRadius: setWidth(20), overflow: 'hidden', columnGap: 1 },
   half: { width: setWidth(375 * 0.33), alignItems: 'center', justifyContent: 'center' },
-  shareHalf: { backgroundColor: Colors.goodsDetail.gold },
+  shareHalf: { backgroundColor: GoodsDetailColors.gold },
   buyHalf: { backgroundColor: Colors.brand },
   halfText: { color: Colors.textInverse, fontSize: setSp(14), fontWeight: 'bold' },
   halfSmall: { color: Colors.textInverse, fontSize: setSp(10) },

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../../../configs/theme_colors';
+import { PrivilegeColors } from '../../../../../configs/area_colors/privilege';
 import type { Dispatch } from '../../../../../framework';
 import type { HDKBrandInfoModel } from '../../../../../models/public_module/hdk_brand_model';
 import type { HDKGoodsModel } from '../../../../../models/public_module/hdk_goods_model';
@@ -61,14 +62,14 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center' },
   names: { flex: 1, marginLeft: setWidth(8) },
   title: { fontSize: setSp(16), fontWeight: 'bold', color: Colors.textPrimary },
-  subtitle: { fontSize: setSp(11), color: Colors.privilege.subtitleText },
+  subtitle: { fontSize: setSp(11), color: PrivilegeColors.subtitleText },
   more: { height: setWidth(24), borderRadius: setWidth(12), backgroundColor: Colors.textPrimary, paddingHorizontal: setWidth(10), justifyContent: 'center' },
   moreText: { fontSize: setSp(12), color: Colors.textInverse },
   goods: { height: setWidth(160), flexDirection: 'row', marginTop: setWidth(10), columnGap: setWidth(6) },
   tile: { width: setWidth(104) },
   picture: { width: setWidth(104), height: setWidth(104), borderRadius: setWidth(6), overflow: 'hidden', backgroundColor: Colors.page },
-  earnings: { marginTop: setWidth(4), maxWidth: setWidth(104), borderRadius: setWidth(3), backgroundColor: Colors.privilege.earningsGround, paddingHorizontal: setWidth(4), alignSelf: 'flex-start' },
-  earningsText: { fontSize: setSp(10), color: Colors.privilege.earningsText, maxWidth: setWidth(96) },
+  earnings: { marginTop: setWidth(4), maxWidth: setWidth(104), borderRadius: setWidth(3), backgroundColor: PrivilegeColors.earningsGround, paddingHorizontal: setWidth(4), alignSelf: 'flex-start' },
+  earningsText: { fontSize: setSp(10), color: PrivilegeColors.earningsText, maxWidth: setWidth(96) },
   price: { fontSize: setSp(19), fontWeight: 'bold', color: Colors.brand },
   yuan: { fontSize: setSp(12) },
 });

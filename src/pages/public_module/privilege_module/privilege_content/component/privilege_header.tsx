@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View, type LayoutRectangle } from 'react-native';
 import { Colors } from '../../../../../configs/theme_colors';
+import { PrivilegeColors } from '../../../../../configs/area_colors/privilege';
 import type { Dispatch } from '../../../../../framework';
 import { setSp, setWidth } from '../../../../../ground/screen_util';
 import { AppText } from '../../../../../widget/app_text';
@@ -28,7 +29,7 @@ export function PrivilegeHeader({ state, dispatch, top, onSelectWelfareTab, onBr
   const layoutOf = (key: string) => (onSectionLayout === undefined ? undefined : onShownLayout((layout) => onSectionLayout(key, layout)));
   return (
     <View>
-      <LinearGradient colors={[Colors.privilege.lightOrangeAccent, Colors.privilege.creamAccent]}>
+      <LinearGradient colors={[PrivilegeColors.lightOrangeAccent, PrivilegeColors.creamAccent]}>
         {top}
         <PrivilegeCard user={state.userInfoModel} />
         <View style={styles.band}>

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { Colors } from '../../../../../configs/theme_colors';
+import { PrivilegeColors } from '../../../../../configs/area_colors/privilege';
 import type { Dispatch } from '../../../../../framework';
 import { setSp, setWidth } from '../../../../../ground/screen_util';
 import { TabBar } from '../../../../../widget/tab_pager';
@@ -16,8 +17,8 @@ export function WelfareTabBar({ state, onSelect, testID }: { readonly state: Pri
       selectedIndex={state.wcTab}
       onSelect={onSelect}
       scrollable
-      indicator={{ kind: 'line', color: Colors.privilege.deepOrangeAccent, thickness: setWidth(3), bottomInset: setWidth(4) }}
-      labelStyle={{ fontSize: setSp(16), color: Colors.privilege.deepOrangeAccent }}
+      indicator={{ kind: 'line', color: PrivilegeColors.deepOrangeAccent, thickness: setWidth(3), bottomInset: setWidth(4) }}
+      labelStyle={{ fontSize: setSp(16), color: PrivilegeColors.deepOrangeAccent }}
       height={setWidth(40)}
       testID={testID}
     />

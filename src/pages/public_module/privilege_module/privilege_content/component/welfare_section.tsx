@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../../../configs/theme_colors';
+import { PrivilegeColors } from '../../../../../configs/area_colors/privilege';
 import type { Dispatch } from '../../../../../framework';
 import type { WelfareCategoryModel, WelfareItemModel } from '../../../../../models/public_module/welfare_category_model';
 import { setSp, setWidth } from '../../../../../ground/screen_util';
@@ -44,11 +45,11 @@ export function WelfareSection({ category, dispatch }: { readonly category: Welf
 
 const styles = StyleSheet.create({
   title: { height: setWidth(50), flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  ornament: { fontSize: setSp(18), fontWeight: 'bold', color: Colors.privilege.ornamentText, marginHorizontal: setWidth(6) },
-  category: { fontSize: setSp(16), fontWeight: 'bold', color: Colors.privilege.deepOrangeAccent },
+  ornament: { fontSize: setSp(18), fontWeight: 'bold', color: PrivilegeColors.ornamentText, marginHorizontal: setWidth(6) },
+  category: { fontSize: setSp(16), fontWeight: 'bold', color: PrivilegeColors.deepOrangeAccent },
   panel: { width: setWidth(345), alignSelf: 'center', backgroundColor: Colors.card, borderRadius: setWidth(8), flexDirection: 'row', flexWrap: 'wrap', paddingVertical: setWidth(12), columnGap: setWidth(10), rowGap: setWidth(10), paddingHorizontal: (setWidth(345) - 4 * setWidth(78.75) - 3 * setWidth(10)) / 2 },
   cell: { width: setWidth(78.75), height: setWidth(80), alignItems: 'center' },
   logo: { width: setWidth(44), height: setWidth(44), borderRadius: setWidth(22), overflow: 'hidden', backgroundColor: Colors.page },
   name: { marginTop: setWidth(4), fontSize: setSp(13), color: Colors.textPrimary },
-  discount: { fontSize: setSp(11), color: Colors.privilege.deepOrangeAccent },
+  discount: { fontSize: setSp(11), color: PrivilegeColors.deepOrangeAccent },
 });

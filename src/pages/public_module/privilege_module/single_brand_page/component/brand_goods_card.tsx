@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../../../configs/theme_colors';
+import { PrivilegeColors } from '../../../../../configs/area_colors/privilege';
 import { TextStyles } from '../../../../../widget/theme_text';
 import type { HDKGoodsModel } from '../../../../../models/public_module/hdk_goods_model';
 import type { UserInfoModel } from '../../../../../models/user_center/user_info_model';
@@ -54,8 +55,8 @@ const styles = StyleSheet.create({
   badges: { flexDirection: 'row', alignItems: 'center' },
   coupon: { borderRadius: setWidth(3), backgroundColor: Colors.brand, paddingHorizontal: setWidth(5), marginRight: setWidth(6) },
   couponText: { fontSize: setSp(11), color: Colors.textInverse },
-  earnings: { flexShrink: 1, borderRadius: setWidth(3), backgroundColor: Colors.privilege.earningsGround, paddingHorizontal: setWidth(5) },
-  earningsText: { fontSize: setSp(11), color: Colors.privilege.earningsText },
+  earnings: { flexShrink: 1, borderRadius: setWidth(3), backgroundColor: PrivilegeColors.earningsGround, paddingHorizontal: setWidth(5) },
+  earningsText: { fontSize: setSp(11), color: PrivilegeColors.earningsText },
   priceRow: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
   price: { fontSize: setSp(19), fontWeight: 'bold', color: Colors.brand },
   yuan: { fontSize: setSp(12), fontWeight: 'bold' },

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { Colors } from '../../../../../configs/theme_colors';
+import { VipColors } from '../../../../../configs/area_colors/vip';
 import type { Dispatch } from '../../../../../framework';
 import type { MCInfoModel2 } from '../../../../../models/member_center/mc_info_model2';
 import { setSp, setWidth } from '../../../../../ground/screen_util';
@@ -77,9 +78,9 @@ export function RightsModule({ state, dispatch }: { readonly state: VipState; re
 
 const styles = StyleSheet.create({
   module: { alignItems: 'center', marginTop: setWidth(10) },
-  title: { fontSize: setSp(18), fontWeight: 'bold', color: Colors.vip.brownText, marginBottom: setWidth(15) },
-  card: { width: setWidth(345), height: setWidth(210), borderRadius: setWidth(8), backgroundColor: Colors.vip.orangeAccent, alignItems: 'center' },
-  tabLabel: { fontSize: setSp(16), color: Colors.vip.tabLabelText },
+  title: { fontSize: setSp(18), fontWeight: 'bold', color: VipColors.brownText, marginBottom: setWidth(15) },
+  card: { width: setWidth(345), height: setWidth(210), borderRadius: setWidth(8), backgroundColor: VipColors.orangeAccent, alignItems: 'center' },
+  tabLabel: { fontSize: setSp(16), color: VipColors.tabLabelText },
   tabSelected: { fontWeight: 'bold' },
   box: { width: setWidth(335), height: setWidth(142), backgroundColor: Colors.card, borderRadius: setWidth(8) },
   page: { width: setWidth(315), height: setWidth(142), alignSelf: 'center', paddingTop: setWidth(10) },

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../../../configs/theme_colors';
+import { VipColors } from '../../../../../configs/area_colors/vip';
 import { TextStyles } from '../../../../../widget/theme_text';
 import type { Dispatch } from '../../../../../framework';
 import type { MCInfoModel2 } from '../../../../../models/member_center/mc_info_model2';
@@ -84,8 +85,8 @@ const styles = StyleSheet.create({
   hint: TextStyles.caption,
   question: { width: setWidth(22), height: setWidth(22), alignItems: 'center', justifyContent: 'center' },
   questionText: { width: setWidth(12), height: setWidth(12), borderRadius: setWidth(6), backgroundColor: Colors.muted, color: Colors.textInverse, fontSize: setSp(9), textAlign: 'center', lineHeight: setWidth(12) },
-  guide: { width: setWidth(98), height: setWidth(42), borderRadius: setWidth(21), backgroundColor: Colors.vip.creamAccent, alignItems: 'center', justifyContent: 'center' },
-  guideText: { fontSize: setSp(13), color: Colors.vip.brownText, fontWeight: 'bold' },
+  guide: { width: setWidth(98), height: setWidth(42), borderRadius: setWidth(21), backgroundColor: VipColors.creamAccent, alignItems: 'center', justifyContent: 'center' },
+  guideText: { fontSize: setSp(13), color: VipColors.brownText, fontWeight: 'bold' },
   pathway: { backgroundColor: Colors.card, borderRadius: setWidth(5), paddingHorizontal: setWidth(12), paddingTop: setWidth(24), paddingBottom: setWidth(8), marginBottom: setWidth(20) },
   tag: { position: 'absolute', top: -setWidth(10), left: setWidth(15), height: setWidth(20), borderRadius: setWidth(10), paddingHorizontal: setWidth(10), backgroundColor: Colors.alert, justifyContent: 'center' },
   tagText: { fontSize: setSp(12), fontWeight: 'bold', color: Colors.textInverse },

@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../../../configs/theme_colors';
+import { VipColors } from '../../../../../configs/area_colors/vip';
 import type { Dispatch } from '../../../../../framework';
 import { setSp, setWidth } from '../../../../../ground/screen_util';
 import { AppText } from '../../../../../widget/app_text';
@@ -12,18 +13,18 @@ const BLOCKS: readonly { readonly title: string; readonly height: number; readon
     title: ' 新人福利 ',
     height: 196,
     tiles: [
-      ['freeOrder', '新人免单', Colors.vip.deepOrangeGradientEnd],
-      ['beginners', '新手必看', Colors.vip.lightOrangeGradientEnd],
-      ['freeGoods', '免费领取', Colors.vip.pinkGradientEnd],
-      ['service', '专属导师', Colors.vip.blueGradientEnd],
+      ['freeOrder', '新人免单', VipColors.deepOrangeGradientEnd],
+      ['beginners', '新手必看', VipColors.lightOrangeGradientEnd],
+      ['freeGoods', '免费领取', VipColors.pinkGradientEnd],
+      ['service', '专属导师', VipColors.blueGradientEnd],
     ],
   },
   {
     title: ' 新人进阶 ',
     height: 120,
     tiles: [
-      ['shop', '我的小铺', Colors.vip.cyanGradientEnd],
-      ['miniProgram', '官方小程序', Colors.vip.greenGradientEnd],
+      ['shop', '我的小铺', VipColors.cyanGradientEnd],
+      ['miniProgram', '官方小程序', VipColors.greenGradientEnd],
     ],
   },
 ];
@@ -42,7 +43,7 @@ export function VipTiles({ dispatch }: { readonly dispatch: Dispatch }): ReactEl
           <View style={styles.grid}>
             {block.tiles.map(([tile, label, color]) => (
               <Pressable key={tile} onPress={() => dispatch(Creator.onTile(tile))} accessibilityRole="button" accessibilityLabel={label}>
-                <LinearGradient colors={[color, Colors.vip.whiteGradientEnd]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.tile}>
+                <LinearGradient colors={[color, VipColors.whiteGradientEnd]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.tile}>
                   <AppText style={styles.tileText}>{label}</AppText>
                 </LinearGradient>
               </Pressable>

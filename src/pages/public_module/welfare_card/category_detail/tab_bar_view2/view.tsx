@@ -1,5 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { Colors } from '../../../../../configs/theme_colors';
+import { WelfareCardColors } from '../../../../../configs/area_colors/welfare_card';
 import type { ViewBuilder } from '../../../../../framework';
 import { isNotEmptyString, parsePrice } from '../../../../../common/public_util';
 import { setSp, setWidth } from '../../../../../ground/screen_util';
@@ -55,12 +56,12 @@ export const buildView: ViewBuilder<TabBarView2State> = (state, dispatch) => {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.card },
-  line: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: setWidth(15), minHeight: setWidth(48), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.welfareCard.lineBorder },
+  line: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: setWidth(15), minHeight: setWidth(48), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: WelfareCardColors.lineBorder },
   label: { width: setWidth(80), fontSize: setSp(14), color: Colors.textPrimary },
   value: { flex: 1, fontSize: setSp(14), color: Colors.textPrimary },
   input: { flex: 1, height: setWidth(44), fontSize: setSp(14), color: Colors.textPrimary, backgroundColor: Colors.card },
   clear: { padding: setWidth(6) },
-  clearMark: { color: Colors.welfareCard.clearMarkText, fontSize: setSp(13) },
+  clearMark: { color: WelfareCardColors.clearMarkText, fontSize: setSp(13) },
   spacer: { height: setWidth(10), backgroundColor: Colors.page },
   end: { height: setWidth(50) },
 });

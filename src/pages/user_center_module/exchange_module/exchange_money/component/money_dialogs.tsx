@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../../../configs/theme_colors';
+import { ExchangeColors } from '../../../../../configs/area_colors/exchange';
 import { showDialog } from '../../../../../widget/overlay/show_dialog';
 import { parsePrice } from '../../../../../common/public_util';
 import { setSp, setWidth } from '../../../../../ground/screen_util';
@@ -52,10 +53,10 @@ export function showShortageDialog(): Promise<unknown> {
 const styles = StyleSheet.create({
   card: { width: setWidth(290), padding: setWidth(20), borderRadius: setWidth(12), backgroundColor: Colors.card, alignItems: 'center', rowGap: setWidth(10) },
   title: { fontSize: setSp(17), fontWeight: 'bold', color: Colors.textPrimary },
-  box: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: setWidth(12), borderRadius: setWidth(8), backgroundColor: Colors.exchange.boxGround, rowGap: setWidth(4) },
+  box: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: setWidth(12), borderRadius: setWidth(8), backgroundColor: ExchangeColors.boxGround, rowGap: setWidth(4) },
   cash: { fontSize: setSp(22), fontWeight: 'bold', color: Colors.brand },
   grey: { fontSize: setSp(13), color: Colors.textSecondary },
-  picture: { width: setWidth(120), height: setWidth(90), borderRadius: setWidth(8), backgroundColor: Colors.exchange.pinkGround },
+  picture: { width: setWidth(120), height: setWidth(90), borderRadius: setWidth(8), backgroundColor: ExchangeColors.pinkGround },
   buttons: { flexDirection: 'row', columnGap: setWidth(12) },
   button: { width: setWidth(115), height: setWidth(38), borderRadius: setWidth(19), alignItems: 'center', justifyContent: 'center' },
   outlined: { borderWidth: 1, borderColor: Colors.brand },

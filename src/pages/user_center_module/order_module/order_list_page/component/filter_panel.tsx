@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { Animated, Dimensions, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../../../configs/theme_colors';
+import { OrderColors } from '../../../../../configs/area_colors/order';
 import { TextStyles } from '../../../../../widget/theme_text';
 import type { Dispatch } from '../../../../../framework';
 import { showDialog } from '../../../../../widget/overlay/show_dialog';
@@ -136,7 +137,7 @@ export function showOrderFilterPanel(state: OrderListState, dispatch: Dispatch):
 }
 
 const styles = StyleSheet.create({
-  panel: { position: 'absolute', left: 0, right: 0, height: Dimensions.get('window').height, backgroundColor: Colors.order.panelGround },
+  panel: { position: 'absolute', left: 0, right: 0, height: Dimensions.get('window').height, backgroundColor: OrderColors.panelGround },
   box: { backgroundColor: Colors.card, borderBottomLeftRadius: setWidth(10), borderBottomRightRadius: setWidth(10), paddingHorizontal: setWidth(15), paddingBottom: setWidth(15) },
   heading: { marginTop: setWidth(15), marginBottom: setWidth(10), fontSize: setSp(14), fontWeight: 'bold', color: Colors.textPrimary },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../../../configs/theme_colors';
+import { OrderColors } from '../../../../../configs/area_colors/order';
 import type { Dispatch } from '../../../../../framework';
 import type { OrderNoticeModel } from '../../../../../models/user_center/order_notice_model';
 import { setSp, setWidth } from '../../../../../ground/screen_util';
@@ -33,7 +34,7 @@ const styles = StyleSheet.create({
     borderRadius: setWidth(15),
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: Colors.brand,
-    backgroundColor: Colors.order.boxGround,
+    backgroundColor: OrderColors.boxGround,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',

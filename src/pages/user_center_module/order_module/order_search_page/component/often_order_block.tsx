@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactElement } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../../../configs/theme_colors';
+import { OrderColors } from '../../../../../configs/area_colors/order';
 import { TextStyles } from '../../../../../widget/theme_text';
 import type { Dispatch } from '../../../../../framework';
 import type { OrderModel } from '../../../../../models/user_center/order_model';
@@ -15,9 +16,9 @@ import { FlameIcon } from '../../../../../widget/flame_icon';
 
 const PERIODS = ['今天', '昨天', '本月'];
 const RANK_GRADIENTS: readonly (readonly [string, string])[] = [
-  [Colors.order.deepRedGradientStart, Colors.order.redGradientEnd],
-  [Colors.order.orangeGradientStart, Colors.order.deepOrangeGradientEnd],
-  [Colors.order.goldGradientStart, Colors.order.lightOrangeGradientEnd],
+  [OrderColors.deepRedGradientStart, OrderColors.redGradientEnd],
+  [OrderColors.orangeGradientStart, OrderColors.deepOrangeGradientEnd],
+  [OrderColors.goldGradientStart, OrderColors.lightOrangeGradientEnd],
 ];
 
 function Rank({ rank }: { readonly rank: number }): ReactElement {
@@ -91,7 +92,7 @@ const styles = StyleSheet.create({
   rank: { width: setWidth(30), alignItems: 'center' },
   rankBadge: { width: setWidth(20), height: setWidth(20), borderRadius: setWidth(10), alignItems: 'center', justifyContent: 'center' },
   rankText: { fontSize: setSp(12), color: Colors.textInverse, fontWeight: 'bold' },
-  plainRank: { color: Colors.order.plainRankText },
+  plainRank: { color: OrderColors.plainRankText },
   picture: { width: setWidth(80), height: setWidth(80), borderRadius: setWidth(4), overflow: 'hidden', marginHorizontal: setWidth(8) },
   rowText: { flex: 1, height: setWidth(80), justifyContent: 'space-between' },
   title: { fontSize: setSp(13), color: Colors.textPrimary },

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../../../configs/theme_colors';
+import { PublishGoodsColors } from '../../../../../configs/area_colors/publish_goods';
 import { showDialog } from '../../../../../widget/overlay/show_dialog';
 import type { DetailModel } from '../../../../../models/public_module/detail_model';
 import { setSp, setWidth } from '../../../../../ground/screen_util';
@@ -25,7 +26,7 @@ export function showGoodsDialog(goods: DetailModel, reward: string): Promise<boo
         </View>
       </View>
     ),
-    { barrierDismissible: false, barrierColor: Colors.publishGoods.blackBarrier },
+    { barrierDismissible: false, barrierColor: PublishGoodsColors.blackBarrier },
   ).then((answer) => answer === true);
 }
 
@@ -67,5 +68,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', height: setWidth(46) },
   half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   split: { width: StyleSheet.hairlineWidth, backgroundColor: Colors.lineStrong },
-  blueText: { fontSize: setSp(15), color: Colors.publishGoods.blueText },
+  blueText: { fontSize: setSp(15), color: PublishGoodsColors.blueText },
 });

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Colors } from '../../../../../configs/theme_colors';
+import { PublishGoodsColors } from '../../../../../configs/area_colors/publish_goods';
 import type { FaddishEarningsModel } from '../../../../../models/user_center/release';
 import { setSp, setWidth } from '../../../../../ground/screen_util';
 import { AppText } from '../../../../../widget/app_text';
@@ -33,11 +34,11 @@ export function TotalsCard({ earnings }: { readonly earnings: FaddishEarningsMod
 }
 
 const styles = StyleSheet.create({
-  card: { margin: setWidth(10), borderRadius: setWidth(10), backgroundColor: Colors.publishGoods.cardGround, paddingVertical: setWidth(12) },
+  card: { margin: setWidth(10), borderRadius: setWidth(10), backgroundColor: PublishGoodsColors.cardGround, paddingVertical: setWidth(12) },
   upper: { flexDirection: 'row', alignItems: 'center' },
   figure: { flex: 1, alignItems: 'center' },
   value: { fontSize: setSp(22), fontWeight: 'bold', color: Colors.textInverse },
-  label: { marginTop: setWidth(4), fontSize: setSp(12), color: Colors.publishGoods.labelText },
+  label: { marginTop: setWidth(4), fontSize: setSp(12), color: PublishGoodsColors.labelText },
   vertical: { width: StyleSheet.hairlineWidth, height: setWidth(36), backgroundColor: Colors.card },
   horizontal: { marginVertical: setWidth(10), marginHorizontal: setWidth(15), height: StyleSheet.hairlineWidth, backgroundColor: Colors.card },
   lower: { flexDirection: 'row', justifyContent: 'space-around' },

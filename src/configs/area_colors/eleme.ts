@@ -1,0 +1,8 @@
+import { Palette } from '../theme_colors';
+
+/** The colours of pages/public_module/eleme/view.tsx. */
+export const ElemeColors = Object.freeze({
+  brand: Palette.blue411,
+  deepBlueText: Palette.blue333,
+  lightBlueText: Palette.blue233,
+});
