@@ -119,6 +119,9 @@ test('an Alipay account bound first by its authorisation, from the withdrawal fo
 test('a goods poster shared to a WeChat friend shows the poster on WeChat\u2019s sheet', async () => {
   const item = makeCatalogue().goods.find((goods) => goods.type === '1')!;
   const session = await open(`/goods_detail_page?itemid=${item.id}&type=1`);
+  // The tab frame under the page checks the clipboard once it has started; a share copied
+  // before that check would be read by it and offered for recognition over the share sheet.
+  await eventually(() => expect(session.clipboardReads.length).toBeGreaterThan(0));
   await front(session, '分享').click();
   await session.waitForText('创建分享');
   const friend = session.page.getByRole('button', { name: '微信好友' }).filter({ visible: true });

@@ -9,7 +9,6 @@ import { drawnBox } from './support/drawn_box';
 import { eventually } from './support/eventually';
 import { typeInto } from './support/typing';
 import { framesDrawn, stepUntil } from './support/stepping';
-import { scrollEnded } from './support/unseen_wait';
 import { wheelIntoView } from './support/wheeling';
 
 /** The demo world as a new user meets it on `npm start`: no fixtures of the test's own. */
@@ -126,10 +125,11 @@ test("each card opened shows that card's title, price and coupon on its detail p
   await openHome(session);
   const cards = session.page.getByTestId('home-goods-card');
   for (let place = 0; place < 4; place += 1) {
-    const card = cards.nth(place);
-    await card.scrollIntoViewIfNeeded();
-    await scrollEnded(session.page, 600);
     const item: CatalogueItem = feed[place];
+    // Found by its title: the modules above the feed may still be loading and push the cards
+    // down, out of the list's drawn window, so a card's node does not outlive the scroll.
+    const card = cards.filter({ hasText: item.title }).first();
+    await wheelIntoView(session, card, { top: 80, bottom: 560 }, { step: 250 });
     const text = await card.innerText();
     expect(text).toContain(item.title);
     expect(text).toContain(`￥${shown(item.finalPrice)}`);

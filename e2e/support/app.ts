@@ -42,6 +42,8 @@ export class AppSession {
     readonly stub: StubSession,
     /** Every text the app wrote to the clipboard, oldest first. */
     readonly clipboardWrites: string[],
+    /** What the clipboard held each time the app read it, oldest first. */
+    readonly clipboardReads: string[],
   ) {
     page.on('console', (message) => {
       if (message.text().includes('Content Security Policy')) this.cspViolations.push(message.text());
@@ -87,7 +89,11 @@ export class AppSession {
     await context.exposeFunction('__e2eRecordClipboard', (text: string) => {
       clipboardWrites.push(text);
     });
-    const app = new AppSession(context, await context.newPage(), stub, clipboardWrites);
+    const clipboardReads: string[] = [];
+    await context.exposeFunction('__e2eRecordClipboardRead', (text: string) => {
+      clipboardReads.push(text);
+    });
+    const app = new AppSession(context, await context.newPage(), stub, clipboardWrites, clipboardReads);
     for (const fixture of options.fixtures ?? []) await stub.setFixture(fixture);
     if (options.path !== null) await app.goto(options.path ?? '/');
     return app;
