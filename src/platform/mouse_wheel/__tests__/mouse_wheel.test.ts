@@ -10,6 +10,11 @@ function turn(element: Element, init: WheelEventInit): boolean {
   return event.defaultPrevented;
 }
 
+/** The pointer comes over the elements, outermost first, as a browser tells it. */
+function pointTo(...elements: Element[]): void {
+  for (const element of elements) element.dispatchEvent(new Event('pointerenter'));
+}
+
 describe('the wheel over an element', () => {
   test('hears each turn in pixels; a turn it takes scrolls nothing, and once it stops listening it hears none', () => {
     const pager = document.createElement('div');
@@ -19,6 +24,7 @@ describe('the wheel over an element', () => {
       heard.push(wheel);
       return wheel.x !== 0;
     });
+    pointTo(pager);
     expect(turn(pager, { deltaX: 120 })).toBe(true);
     expect(turn(pager, { deltaY: 3, deltaMode: WheelEvent.DOM_DELTA_LINE })).toBe(false);
     expect(heard.map(({ x, y }) => ({ x, y }))).toEqual([
@@ -41,10 +47,27 @@ describe('the wheel over an element', () => {
       heardOutside.push(wheel);
       return true;
     });
+    pointTo(outer, inner);
     expect(turn(inner, { deltaX: 100 })).toBe(true);
     expect(heardOutside).toEqual([]);
     turn(inner, { deltaX: -100 });
     expect(heardOutside.map(({ x }) => x)).toEqual([-100]);
+  });
+
+  test('it listens only while the pointer is over the element, and elsewhere the page’s wheel goes unheld', () => {
+    const pager = document.createElement('div');
+    document.body.append(pager);
+    const heard: number[] = [];
+    listenToWheel(pager, (wheel) => {
+      heard.push(wheel.x);
+      return true;
+    });
+    expect(turn(pager, { deltaX: 10 })).toBe(false);
+    pointTo(pager);
+    expect(turn(pager, { deltaX: 20 })).toBe(true);
+    pager.dispatchEvent(new Event('pointerleave'));
+    expect(turn(pager, { deltaX: 30 })).toBe(false);
+    expect(heard).toEqual([20]);
   });
 
   test('a view that is no browser element (a phone’s or a test renderer’s) is left alone', () => {
