@@ -184,8 +184,8 @@ function FeedList({ state, dispatch, adapter, handles }: { state: HomeState; dis
           onScroll={onScroll}
           scrollEventThrottle={32}
           initialNumToRender={8}
-          // Small batches often: a frame that mounts two rows stays short, one that mounts six does not.
-          maxToRenderPerBatch={2}
+          // One row a batch: the frame that mounts it stays short, one that mounts several does not.
+          maxToRenderPerBatch={1}
           updateCellsBatchingPeriod={16}
           windowSize={7}
           removeClippedSubviews
