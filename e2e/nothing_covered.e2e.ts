@@ -1,5 +1,6 @@
 import type { Locator } from 'playwright-core';
 import { setUpApps, type AppSession } from './support/app';
+import { openSignedInAt, PHONE_SIZES, type PhoneSize } from './support/phone_sizes';
 import { coveredTexts } from './support/covered';
 import { demoSheet } from './support/demo_sdks';
 import { drawnBox, standsStill, type DrawnBox } from './support/drawn_box';
@@ -16,14 +17,6 @@ import { clickWhereDrawn } from './support/tapping';
  */
 const app = setUpApps();
 
-const demoUser = { id: 10086, nickname: '演示用户', phone: '13800000000', inviter_id: 10001, wx_openid: '', token: 'demo-token' };
-
-const SIZES = [
-  { width: 375, height: 667 },
-  { width: 414, height: 896 },
-] as const;
-
-type Size = (typeof SIZES)[number];
 
 /** The pages that an entrance's page hands over to as it opens (a life service's jump page to its web page). */
 const HANDED_OVER: Readonly<Record<string, string>> = {
@@ -33,12 +26,7 @@ const HANDED_OVER: Readonly<Record<string, string>> = {
   goods_activity_page: 'platform_page',
 };
 
-async function open(path: string, size: Size): Promise<AppSession> {
-  const session = await app.open({ path: null, preferences: { APP_START_USE: true, USER_TOKEN: 'demo-token', USER_INFO_MODEL: demoUser } });
-  await session.page.setViewportSize(size);
-  await session.goto(path);
-  return session;
-}
+const open = (path: string, size: PhoneSize): Promise<AppSession> => openSignedInAt(app, path, size);
 
 const routeOf = (session: AppSession) => new URL(session.page.url()).pathname.slice(1);
 
@@ -53,7 +41,7 @@ async function gridEntrances(session: AppSession): Promise<{ name: string; route
 }
 
 /** Wheels the home list until the target is drawn whole between the bars above and the strips below, and stands still. */
-async function wheelTo(session: AppSession, target: Locator, size: Size): Promise<void> {
+async function wheelTo(session: AppSession, target: Locator, size: PhoneSize): Promise<void> {
   const scale = size.width / 375;
   await wheelIntoView(session, target, { top: 100 * scale, bottom: size.height - 160 * scale });
   await standsStill(target);
@@ -71,7 +59,7 @@ test('after a sign-in through the pages, the home page at rest leaves every entr
   expect(await coveredTexts(grid)).toEqual([]);
 });
 
-describe.each(SIZES)('at $width x $height', (size) => {
+describe.each(PHONE_SIZES)('at $width x $height', (size) => {
   const name = (what: string) => `${what}_${size.width}x${size.height}`;
 
   test('a click on each home entrance’s name opens that entrance, and nothing lies over the names in view', async () => {

@@ -1,5 +1,6 @@
 import type { Locator } from 'playwright-core';
 import { setUpApps, type AppSession } from './support/app';
+import { openSignedInAt, PHONE_SIZES, type PhoneSize } from './support/phone_sizes';
 import { coveredButtons, coveredTexts } from './support/covered';
 import { drawnBox, standsStill, type DrawnBox } from './support/drawn_box';
 import { eventually } from './support/eventually';
@@ -14,21 +15,8 @@ import { wheelToOffset } from './support/wheeling';
  */
 const app = setUpApps();
 
-const demoUser = { id: 10086, nickname: '演示用户', phone: '13800000000', inviter_id: 10001, wx_openid: '', token: 'demo-token' };
 
-const SIZES = [
-  { width: 375, height: 667 },
-  { width: 414, height: 896 },
-] as const;
-
-type Size = (typeof SIZES)[number];
-
-async function open(path: string, size: Size): Promise<AppSession> {
-  const session = await app.open({ path: null, preferences: { APP_START_USE: true, USER_TOKEN: 'demo-token', USER_INFO_MODEL: demoUser } });
-  await session.page.setViewportSize(size);
-  await session.goto(path);
-  return session;
-}
+const open = (path: string, size: PhoneSize): Promise<AppSession> => openSignedInAt(app, path, size);
 
 const routeOf = (session: AppSession) => new URL(session.page.url()).pathname.slice(1);
 
@@ -75,7 +63,7 @@ const HANDED_OVER: Readonly<Record<string, string>> = {
 /** The goods cards, which a corner button may lie on: each card is one tap target, open beside the button. */
 const GOODS_CARDS = '[data-testid="home-goods-card"]';
 
-describe.each(SIZES)('at $width x $height', (size) => {
+describe.each(PHONE_SIZES)('at $width x $height', (size) => {
   const name = (what: string) => `${what}_${size.width}x${size.height}`;
   const scale = size.width / 375;
 

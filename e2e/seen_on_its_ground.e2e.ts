@@ -1,4 +1,5 @@
 import { setUpApps, type AppSession } from './support/app';
+import { SIGNED_IN } from './support/phone_sizes';
 import { inkContrast } from './support/drawn_ink';
 import { eventually } from './support/eventually';
 import { clickWhereDrawn } from './support/tapping';
@@ -11,12 +12,10 @@ import { clickWhereDrawn } from './support/tapping';
  */
 const app = setUpApps();
 
-const demoUser = { id: 10086, nickname: '演示用户', phone: '13800000000', inviter_id: 10001, wx_openid: '', token: 'demo-token' };
-
 const SEEN = 3;
 
 async function open(path: string): Promise<AppSession> {
-  return app.open({ path, preferences: { APP_START_USE: true, USER_TOKEN: 'demo-token', USER_INFO_MODEL: demoUser } });
+  return app.open({ path, preferences: SIGNED_IN });
 }
 
 const routeOf = (session: AppSession) => new URL(session.page.url()).pathname.slice(1);

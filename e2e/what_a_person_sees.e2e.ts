@@ -3,6 +3,7 @@ import { feedPage } from '../fixtures/home/home_fixtures';
 import { setUpApps, type AppSession } from './support/app';
 import { eventually } from './support/eventually';
 import { pullDown, visibleLists } from './support/pulling';
+import { PHONE_SIZES, type PhoneSize } from './support/phone_sizes';
 import { openThroughSignIn } from './support/sign_in';
 import { standsStill } from './support/drawn_box';
 
@@ -11,12 +12,7 @@ const app = setUpApps();
 
 const user = { id: 10086, nickname: '演示用户', phone: '13800000000', inviter_id: 10001, invite_code: 'lg8888', credit2: '320' };
 
-const SIZES = [
-  { width: 375, height: 667 },
-  { width: 414, height: 896 },
-] as const;
-
-async function open(path: string, size: { width: number; height: number } = SIZES[0], fixtures = [] as Parameters<AppSession['setFixture']>[0][]): Promise<AppSession> {
+async function open(path: string, size: PhoneSize = PHONE_SIZES[0], fixtures = [] as Parameters<AppSession['setFixture']>[0][]): Promise<AppSession> {
   const session = await app.open({ path: null, preferences: { APP_START_USE: true, USER_TOKEN: 'e2e-looks-token', USER_INFO_MODEL: user }, fixtures });
   await session.page.setViewportSize(size);
   await session.goto(path);
@@ -70,7 +66,7 @@ describe('pull-to-refresh', () => {
   });
 });
 
-describe.each(SIZES)('at $width x $height', (size) => {
+describe.each(PHONE_SIZES)('at $width x $height', (size) => {
   const name = (page: string) => `${page}_${size.width}x${size.height}`;
 
   test('the invite page shows its share buttons and note on the first screen', async () => {
