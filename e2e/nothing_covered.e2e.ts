@@ -1,11 +1,11 @@
 import type { Locator } from 'playwright-core';
 import { setUpApps, type AppSession } from './support/app';
-import { openSignedInAt, PHONE_SIZES, type PhoneSize } from './support/phone_sizes';
+import { PHONE_SIZES, type PhoneSize } from './support/phone_sizes';
 import { coveredTexts } from './support/covered';
 import { demoSheet } from './support/demo_sdks';
 import { drawnBox, standsStill, type DrawnBox } from './support/drawn_box';
 import { eventually } from './support/eventually';
-import { openThroughSignIn } from './support/sign_in';
+import { openSignedInAt, openThroughSignIn } from './support/sign_in';
 import { stepUntil } from './support/stepping';
 import { wheelIntoView } from './support/wheeling';
 import { clickWhereDrawn } from './support/tapping';

@@ -1,6 +1,7 @@
 import type { Locator } from 'playwright-core';
 import { setUpApps, type AppSession } from './support/app';
-import { openSignedInAt, PHONE_SIZES, type PhoneSize } from './support/phone_sizes';
+import { PHONE_SIZES, type PhoneSize } from './support/phone_sizes';
+import { openSignedInAt } from './support/sign_in';
 import { coveredButtons, coveredTexts } from './support/covered';
 import { drawnBox, standsStill, type DrawnBox } from './support/drawn_box';
 import { eventually } from './support/eventually';

@@ -1,5 +1,5 @@
 import { setUpApps, type AppSession } from './support/app';
-import { SIGNED_IN } from './support/phone_sizes';
+import { SIGNED_IN } from './support/sign_in';
 import { inkContrast } from './support/drawn_ink';
 import { eventually } from './support/eventually';
 import { clickWhereDrawn } from './support/tapping';

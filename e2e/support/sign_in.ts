@@ -1,6 +1,7 @@
 import { DEMO_SMS_CODE } from '../../fixtures/server';
 import type { AppSession, OpenOptions } from './app';
 import { passOneTapLogin } from './demo_sdks';
+import type { PhoneSize } from './phone_sizes';
 import { eventually } from './eventually';
 import { typeInto } from './typing';
 
@@ -46,5 +47,20 @@ export async function openThroughSignIn(apps: Apps, { path = '/', ...options }: 
   const session = await apps.open({ ...options, path: '/' });
   await signInThroughPages(session, phone);
   if (path !== null) await session.goto(path);
+  return session;
+}
+
+/** The demo user's stored sign-in: a phone and an inviter, no WeChat bound. */
+export const SIGNED_IN = {
+  APP_START_USE: true,
+  USER_TOKEN: 'demo-token',
+  USER_INFO_MODEL: { id: 10086, nickname: '演示用户', phone: DEMO_PHONE, inviter_id: 10001, wx_openid: '', token: 'demo-token' },
+} as const;
+
+/** Opens `path` with the demo user's stored sign-in, on a screen of `size`. */
+export async function openSignedInAt(apps: Apps, path: string, size: PhoneSize): Promise<AppSession> {
+  const session = await apps.open({ path: null, preferences: SIGNED_IN });
+  await session.page.setViewportSize(size);
+  await session.goto(path);
   return session;
 }
