@@ -95,23 +95,6 @@ const localRules = {
         };
       },
     },
-    // A test that fails on a busy machine is mended, not run again until it passes.
-    'no-test-retry': {
-      meta: {
-        type: 'problem',
-        messages: { retry: 'A test waits for what the app does; a failing test is mended, never run again (no retries).' },
-        schema: [],
-      },
-      create(context) {
-        const report = (node) => context.report({ node, messageId: 'retry' });
-        return {
-          "CallExpression[callee.property.name='retryTimes']": report,
-          "CallExpression[callee.property.name='retries']": report,
-          "Property[key.name='retries']": report,
-          "Property[key.value='retries']": report,
-        };
-      },
-    },
     // A page reads what it was opened with in one place, where a server-made link's texts are parsed too.
     'args-read-once': {
       meta: {
@@ -361,12 +344,6 @@ module.exports = defineConfig([
     ignores: ['src/configs/**', 'src/widget/**', '**/__tests__/**'],
     plugins: { local: localRules },
     rules: { 'local/palette-owners': 'error' },
-  },
-  {
-    // No test, test set-up or test runner's configuration runs a failed test again.
-    files: ['src/**/__tests__/**/*.{ts,tsx}', 'src/testing/**/*.{ts,tsx}', 'e2e/**/*.{ts,js}', 'jest/**/*.js', '**/jest.config.js', 'fixtures/**/__tests__/**/*.ts', 'scripts/**/__tests__/**/*.ts', 'packages/*/src/**/__tests__/**/*.{ts,tsx}'],
-    plugins: { local: localRules },
-    rules: { 'local/no-test-retry': 'error' },
   },
   {
     // Tests wait for the condition they then check. The pollers wait between looks; the

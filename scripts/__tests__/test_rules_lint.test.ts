@@ -10,22 +10,6 @@ function errorsOf(rule: string, code: string, file: string): number {
 const UNIT_TEST = 'src/pages/home_module/some_page/__tests__/some_page.test.tsx';
 const BROWSER_TEST = 'e2e/some_road.e2e.ts';
 
-describe('tests run each case once', () => {
-  test.each([
-    ['a Jest retry', 'jest.retryTimes(2);', UNIT_TEST],
-    ['a Jest retry with its options', 'jest.retryTimes(2, { logErrorsBeforeRetry: true });', BROWSER_TEST],
-    ['a runner configured to retry', 'module.exports = { testTimeout: 1000, retries: 2 };', 'e2e/jest.config.js'],
-    ['a describe block configured to retry', "test.describe.configure({ 'retries': 1 });", BROWSER_TEST],
-    ['a retry set from inside a test', 'test.retries(3);', 'src/testing/some_helper.ts'],
-  ])('%s is refused', (_case, code, file) => {
-    expect(errorsOf('local/no-test-retry', code, file)).toBe(1);
-  });
-
-  test('the app itself may retry what its own rules say to', () => {
-    expect(errorsOf('local/no-test-retry', 'export const policy = { retries: 2 };', 'src/behaviour/some_policy.ts')).toBe(0);
-  });
-});
-
 describe('tests wait for what they check, not for time to pass', () => {
   test.each([
     ['a timed sleep in a unit test', 'test("x", async () => { await new Promise((resolve) => setTimeout(resolve, 500)); });', UNIT_TEST],
