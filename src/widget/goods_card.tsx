@@ -16,9 +16,9 @@ export interface ShopIconProps {
   readonly circular?: number;
 }
 
-/** The platform badge in front of a goods title. */
 const DEFAULT_BADGE = { hPadding: 3, circular: 3 };
 
+/** The platform badge in front of a goods title. */
 export function ShopIcon({ type, shopType = '1', size, hPadding = DEFAULT_BADGE.hPadding, circular = DEFAULT_BADGE.circular }: ShopIconProps): ReactElement {
   const badge = shopBadgeOf(type, shopType);
   // The badge of a goods card takes the sizes of its stylesheet; only others are worked out each time.

@@ -52,7 +52,9 @@ function MomentsMark(): ReactElement {
   );
 }
 
-const MARKS: Readonly<Record<Exclude<ShareChannel, 'wechat' | 'moments'>, ReactElement>> = {
+const MARKS: Readonly<Record<ShareChannel, ReactElement>> = {
+  wechat: <WeChatMark ground={GROUNDS.wechat} />,
+  moments: <MomentsMark />,
   // An arrow down into a tray.
   save: <Path d="M20 11 V24 M14.5 19 L20 24.5 L25.5 19 M12 29 H28" {...LINE} />,
   // A picture: a frame with a hill and the sun.
@@ -74,15 +76,10 @@ const MARKS: Readonly<Record<Exclude<ShareChannel, 'wechat' | 'moments'>, ReactE
 
 /** The round mark of a share channel: its colour with the channel's sign drawn in white. */
 export function ShareChannelMark({ channel, size = setWidth(40) }: { readonly channel: ShareChannel; readonly size?: number }): ReactElement {
-  const ground = GROUNDS[channel];
-  let mark: ReactElement;
-  if (channel === 'wechat') mark = <WeChatMark ground={ground} />;
-  else if (channel === 'moments') mark = <MomentsMark />;
-  else mark = MARKS[channel];
   return (
     <Svg width={size} height={size} viewBox="0 0 40 40" testID={`share-mark-${channel}`}>
-      <Circle cx={20} cy={20} r={20} fill={ground} />
-      {mark}
+      <Circle cx={20} cy={20} r={20} fill={GROUNDS[channel]} />
+      {MARKS[channel]}
     </Svg>
   );
 }
