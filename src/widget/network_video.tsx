@@ -1,7 +1,7 @@
 import { useEventListener } from 'expo';
 import { createVideoPlayer, useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
 import { useCallback, useState, useSyncExternalStore, type ReactElement } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { isWebAddress } from '../common/route_link';
 
 export interface VideoProgress {
@@ -19,9 +19,12 @@ export interface NetworkVideo {
   /** The video could not be loaded or played. */
   readonly failed: boolean;
   readonly progress: VideoProgress;
-  /** The picture, contained in the given box. */
-  render(style: StyleProp<ViewStyle>): ReactElement;
+  /** The picture, filling the box around it and contained in it. */
+  render(): ReactElement;
 }
+
+// A browser's video element keeps its own size unless given one.
+export const VIDEO_FILL = StyleSheet.create({ fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' } }).fill;
 
 const NO_PROGRESS: VideoProgress = { position: 0, buffered: 0, duration: 0 };
 
@@ -80,6 +83,6 @@ export function useNetworkVideoOf(player: VideoPlayer): NetworkVideo {
     isPlaying,
     failed,
     progress,
-    render: (style) => <VideoView player={player} style={style} contentFit="contain" nativeControls={false} />,
+    render: () => <VideoView player={player} style={VIDEO_FILL} contentFit="contain" nativeControls={false} />,
   };
 }

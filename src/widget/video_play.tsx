@@ -205,7 +205,7 @@ export function VideoPlay({ goods, videoUrl, previewUrl, index, userInfoModel, o
   return (
     <View style={styles.screen}>
       <Pressable testID="video-area" style={StyleSheet.absoluteFill} onPress={togglePlay}>
-        {address === null ? null : video.render(styles.video)}
+        {address === null ? null : video.render()}
         <LinearGradient colors={[Palette.blackA0, Palette.blackA55]} locations={[0.55, 1]} style={StyleSheet.absoluteFill} pointerEvents="none" />
         {playing || missing !== null ? null : (
           <View style={styles.centre} pointerEvents="none">
@@ -279,8 +279,6 @@ export function VideoPlay({ goods, videoUrl, previewUrl, index, userInfoModel, o
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.black },
-  // A browser's video element keeps its own size unless given one.
-  video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   missingText: { color: Colors.textInverse, fontSize: setSp(15), marginTop: 12 },
   right: { position: 'absolute', right: 15, bottom: 160, alignItems: 'center', rowGap: 25 },

@@ -55,7 +55,7 @@ function Screen({ state, dispatch, video }: ScreenProps & { readonly video: Netw
   return (
     <>
       <Pressable style={styles.surface} onPress={() => dispatch(Creator.onTogglePlaying())} accessibilityLabel="播放或暂停">
-        {video?.render(styles.video)}
+        {video?.render()}
         {state.playing || missing !== null ? null : (
           // Placed as the video is, so that it is drawn over it.
           <View style={styles.cover}>
@@ -100,8 +100,6 @@ export const buildView: ViewBuilder<PlayVideoState, VideoHolder> = (state, dispa
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PlayVideoColors.pageGround },
   surface: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  // A browser's video element keeps its own size unless given one.
-  video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   cover: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   missingText: { color: Colors.textInverse, fontSize: setSp(15), marginTop: 12 },
   progress: { position: 'absolute', left: 0, right: 0, bottom: 0 },

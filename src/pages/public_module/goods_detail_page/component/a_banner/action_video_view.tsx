@@ -6,6 +6,7 @@ import Svg, { Path } from 'react-native-svg';
 import { Colors } from '../../../../../configs/theme_colors';
 import { setWidth } from '../../../../../ground/screen_util';
 import { CachedNetworkImage } from '../../../../../widget/cached_network_image';
+import { VIDEO_FILL } from '../../../../../widget/network_video';
 import { debugLog } from '../../../../../ground/log_mask';
 
 function PlayIcon(): ReactElement {
@@ -72,7 +73,7 @@ export function ActionVideoView({ url, cover }: { readonly url: string; readonly
   return (
     <View style={styles.fill}>
       <Pressable style={styles.fill} onPress={togglePlay} accessibilityLabel="播放或暂停">
-        <VideoView player={player} style={styles.video} nativeControls={false} contentFit="contain" />
+        <VideoView player={player} style={VIDEO_FILL} nativeControls={false} contentFit="contain" />
         {!started ? (
           <View style={StyleSheet.absoluteFill}>
             <CachedNetworkImage url={cover} width={setWidth(375)} height={setWidth(375)} fit="contain" />
@@ -93,8 +94,6 @@ export function ActionVideoView({ url, cover }: { readonly url: string; readonly
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  // A browser's video element keeps its own size unless given one.
-  video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   center: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   mute: {
     position: 'absolute',
