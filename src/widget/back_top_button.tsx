@@ -21,10 +21,14 @@ export interface BackTopButtonProps {
   readonly right?: number;
 }
 
+/** Where the button stands by default and how big it is, in design units. */
+export const BACK_TOP_BOTTOM = 30;
+export const BACK_TOP_SIZE = 40;
+
 /** The back-to-top button: fades in over the first 80 of scrolling; while invisible it takes no taps. */
-export function BackTopButton({ scrollOffset, onPress, bottom = setWidth(30), right = setWidth(10) }: BackTopButtonProps): ReactElement {
+export function BackTopButton({ scrollOffset, onPress, bottom = setWidth(BACK_TOP_BOTTOM), right = setWidth(10) }: BackTopButtonProps): ReactElement {
   const opacity = clampScrollOffset(scrollOffset) / BACK_TOP_FULL_OFFSET;
-  const size = setWidth(40);
+  const size = setWidth(BACK_TOP_SIZE);
   return (
     <View style={[styles.box, { bottom, right, opacity }]} pointerEvents={opacity > 0 ? 'box-none' : 'none'}>
       <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="回到顶部" testID="back-top-button" disabled={opacity === 0}>

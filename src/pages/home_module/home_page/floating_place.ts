@@ -1,4 +1,5 @@
 import { setWidth } from '../../../ground/screen_util';
+import { BACK_TOP_BOTTOM, BACK_TOP_SIZE } from '../../../widget/back_top_button';
 
 /** Where the button stands from the right edge, in design units: in, and out beyond the edge. */
 export const FLOATING_IN = 10;
@@ -13,7 +14,7 @@ export interface CornerPlace {
 }
 
 export const FLOATING_CORNER: CornerPlace = { bottom: FLOATING_BOTTOM, size: FLOATING_SIZE };
-export const BACK_TOP_CORNER: CornerPlace = { bottom: 30, size: 40 };
+export const BACK_TOP_CORNER: CornerPlace = { bottom: BACK_TOP_BOTTOM, size: BACK_TOP_SIZE };
 
 /** What the home list has shown of itself: its height, its offset and the height of the layout's modules (unknown until each has been laid out). */
 export interface FloatingPlace {

@@ -1,14 +1,8 @@
 import type { Context } from '../../../framework';
-import { Settings } from '../../../configs/settings';
 import { openBrowserPage } from '../../../behaviour/jump_util';
 import { readStoredToken } from '../../../storage/stored_user';
 import type { LinkQuery } from '../../../common/route_link';
-import { withLoginToken } from '../../../common/web_pages';
-
-/** The maker's web-page address of a path under the web-page base address. */
-export function makerPageAddress(path: string): string {
-  return `${Settings.webBaseUrl.replace(/\/+$/, '')}/${path}`;
-}
+import { webPageUrl, withLoginToken } from '../../../common/web_pages';
 
 /**
  * Opens one of the maker's pages with the login token added to its query (after any query the
@@ -18,6 +12,6 @@ export function makerPageAddress(path: string): string {
 export async function openMakerPage(ctx: Context<unknown>, path: string, query: LinkQuery = {}): Promise<void> {
   const token = await readStoredToken();
   if (token === null || token === '' || ctx.isDisposed) return;
-  const address = withLoginToken(makerPageAddress(path), token, query);
+  const address = withLoginToken(webPageUrl(path), token, query);
   if (address !== null) await openBrowserPage(ctx, address);
 }
