@@ -15,6 +15,7 @@ import { NOT_INSTALLED, tellNotInstalled } from '../../../widget/not_installed';
 import { isNotEmptyString } from '../../../common/public_util';
 import { toast } from '../../../widget/toast';
 import { Loading } from '../../../widget/loading_overlay';
+import { NO_SHARE_CODE_TEXT } from '../../../widget/missing_link';
 import { saveShareNumber, showShareTipDialog } from '../utils/found_utils';
 import { showGoodsPopup } from './goods_popup';
 import type { MaterialCreators, PictureTap, SaveRequest, ShareDataRequest, ShareRequest } from './material_actions';
@@ -78,7 +79,7 @@ export function materialCardEffects<S extends MaterialState>(family: MaterialFam
     const data = await TaoKeRepository.taoKeCopyTklRequest(ctx, { itemid: itemIdOf(post), type });
     const kouling = isJsonMap(data) && isNotEmptyString(data.kouling) ? textForm(data.kouling) : '';
     if (kouling === '') {
-      toast('口令为空哦');
+      toast(NO_SHARE_CODE_TEXT);
       return;
     }
     await getClipboard().setText(type === '1' ? kouling : kouling.split('下单链接：').join(''));
