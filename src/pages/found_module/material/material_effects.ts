@@ -23,7 +23,7 @@ import type { MaterialFamily } from './material_family';
 import { materialHandles } from './material_handles';
 import type { MaterialState } from './material_state';
 import { pageDelay } from '../../../behaviour/page_delay';
-import { SAVE_FAILED_TEXT, savePictures } from './picture_saves';
+import { NO_PICTURES_TEXT, SAVE_FAILED_TEXT, savePictures } from './picture_saves';
 import { NO_POST_LINK, postLinkOf, type PostLink } from './post_link';
 import { openShareSheets } from './share_sheets';
 
@@ -160,7 +160,7 @@ export function materialCardEffects<S extends MaterialState>(family: MaterialFam
     Loading.dismiss();
     const images = post.images ?? [];
     if (images.length === 0) {
-      toast('没发现图片');
+      toast(NO_PICTURES_TEXT);
       return;
     }
     const link = postLinkFor(ctx.state, post);
@@ -213,6 +213,11 @@ export function materialCardEffects<S extends MaterialState>(family: MaterialFam
     const { type, model } = action.payload;
     getClipboard().setText(textForm(model.content ?? null)).catch(logFailure('copy content'));
     const images = model.images ?? [];
+    // A save of the post's pictures without any asks for nothing, as their share does.
+    if (type === '1' && images.length === 0) {
+      toast(NO_PICTURES_TEXT);
+      return;
+    }
     const posters: Promise<Uint8Array>[] = [];
     const link = postLinkFor(ctx.state, model);
     if (link.text !== '') {
