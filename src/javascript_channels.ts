@@ -14,7 +14,7 @@ import { Base64Util } from './ground/base64_util';
 import { CacheUtil } from './storage/cache_util';
 import { parseJson, type JsonMap, type JsonValue } from './ground/json_util';
 import { saveFailureText } from './ground/picture_size';
-import { jump, noCheckAuthRoutes, openPage, openUrl, pushSignInStep, signInStep } from './behaviour/jump_util';
+import { jump, noCheckAuthRoutes, openPage, openUrl, pushSignInStep, signInGate } from './behaviour/jump_util';
 import { debugLog } from './ground/log_mask';
 import { NO_APP_SETTINGS, NOT_INSTALLED, tellNotInstalled } from './widget/not_installed';
 import { isNotEmptyString } from './common/public_util';
@@ -128,9 +128,10 @@ async function pushCheckedRoute(context: PageContext, link: string): Promise<boo
     toast('请更新最新版本使用该功能！');
     return false;
   }
-  const step = noCheckAuthRoutes.includes(routeName) ? null : await signInStep();
-  if (step !== null) {
-    await pushSignInStep(context.navigator, step);
+  const gate = noCheckAuthRoutes.includes(routeName) ? 'pass' : await signInGate();
+  if (gate === 'closed') return false;
+  if (gate !== 'pass') {
+    await pushSignInStep(context.navigator, gate);
     return true;
   }
   await CacheUtil.setString('CLIPBOARD_KEY', 'NotDialog');

@@ -6,7 +6,7 @@ import { UserInfoModel } from '../models/user_center/user_info_model';
 import { PlatformNotInstalledError, PlatformNotSupportedError } from '../platform/platform_error';
 import { installPlatformFakes, type PlatformFakes } from '../platform/testing';
 import { installRoutesNamed } from '../testing/route_registry_fake';
-import { signInAs } from '../testing/signed_in_user';
+import { signInAs, signInWithToken } from '../testing/signed_in_user';
 import type { WebViewController } from '../widget/app_web_view';
 import { testContext } from '../testing/test_context';
 
@@ -137,6 +137,14 @@ describe('channel commands: (name, info) -> what the app does', () => {
     closed(undefined);
     await handled;
     expect(scripts).toEqual(['window.init();']);
+  });
+
+  test('routerLink to a gated route with a token but no readable user record opens nothing and calls no window.init()', async () => {
+    await signInWithToken('tok-1');
+    await send({ name: 'routerLink', info: { url: 'velmor://withdrawal_page?a=1' } });
+    expect(nav).toEqual([]);
+    expect(scripts).toEqual([]);
+    expect(toast).not.toHaveBeenCalled();
   });
 
   test('routerLink pushes the route with its query and calls window.init() only once it is popped', async () => {

@@ -88,20 +88,27 @@ export function pushSignInStep(navigator: AppNavigator, step: SignInStep): Promi
   return step.name === 'send_sms_page' ? navigator.pushNamed(step.name, step.args) : navigator.pushNamed(step.name);
 }
 
-/** The step a user still needs before a gated route opens; null for a signed-in user with a phone and an inviter. */
-export async function signInStep(): Promise<SignInStep | null> {
+/**
+ * What the sign-in gate says of a gated route: it opens ("pass", a signed-in user with a phone
+ * and an inviter), a step must come first, or nothing opens at all ("closed": a token whose user
+ * record cannot be read, which no step would mend).
+ */
+export type SignInGate = 'pass' | 'closed' | SignInStep;
+
+export async function signInGate(): Promise<SignInGate> {
   if ((await readStoredToken()) === null) return { name: 'wechat_login_page' };
   const user = await currentUser();
-  if ((user?.phone ?? 'null') === 'null') return { name: 'send_sms_page', args: { type: '1' } };
-  if (user?.inviterId === '0') return { name: 'bind_inviter_page' };
-  return null;
+  if (user === undefined) return 'closed';
+  if ((user.phone ?? 'null') === 'null') return { name: 'send_sms_page', args: { type: '1' } };
+  if (user.inviterId === '0') return { name: 'bind_inviter_page' };
+  return 'pass';
 }
 
-/** The sign-in gate: signed in, with a phone and an inviter; otherwise opens the missing step and answers false. */
+/** The sign-in gate: signed in, with a phone and an inviter; otherwise opens the missing step, if any, and answers false. */
 export async function checkAuth(context: PageContext): Promise<boolean> {
-  const step = await signInStep();
-  if (step === null) return true;
-  void pushSignInStep(context.navigator, step);
+  const gate = await signInGate();
+  if (gate === 'pass') return true;
+  if (gate !== 'closed') void pushSignInStep(context.navigator, gate);
   return false;
 }
 

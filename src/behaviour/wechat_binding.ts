@@ -8,13 +8,6 @@ import { toast } from '../widget/toast';
 import { submitAction } from './submit_action';
 import { reloadUserInfo } from '../signed_in_user';
 
-export interface WeChatBindingHooks {
-  /** Whether the page takes its authorisation's answer now (every answer when not given). */
-  readonly listening?: () => boolean;
-  /** Called after a binding succeeded. */
-  readonly stopListening?: () => void;
-}
-
 let showRefusal: ((name: string) => void) | undefined;
 
 /** The alert for a WeChat account bound to another user (its name given); src/dialogs installs it. */
@@ -22,7 +15,7 @@ export function setBindingRefusal(show: ((name: string) => void) | undefined): v
   showRefusal = show;
 }
 
-async function _bindWithCode(ctx: Context<unknown>, code: string, hooks: WeChatBindingHooks): Promise<void> {
+async function _bindWithCode(ctx: Context<unknown>, code: string): Promise<void> {
   const outcome = await submitAction(ctx, BaseRepository.usersBindWeChatRequest(ctx, { code }));
   if (outcome.kind !== 'done' || ctx.isDisposed) return;
   if (textForm(outcome.result.code ?? null) === '5002') {
@@ -31,15 +24,16 @@ async function _bindWithCode(ctx: Context<unknown>, code: string, hooks: WeChatB
     return;
   }
   toast('绑定成功');
-  hooks.stopListening?.();
   await reloadUserInfo();
 }
 
 /**
  * Binds a WeChat wallet to the signed-in user: one authorisation request with its own
- * state; only its own answer binds, once. A second tap replaces an authorisation still waiting.
+ * state; only its own answer binds, once, whatever the record held when the page opened (a
+ * wallet unbound since then is bound like any other). A second tap replaces an authorisation
+ * still waiting.
  */
-export async function bindWeChatWallet(ctx: Context<unknown>, hooks: WeChatBindingHooks = {}): Promise<void> {
+export async function bindWeChatWallet(ctx: Context<unknown>): Promise<void> {
   const binding = new AbortController();
   ctx.hold(() => binding.abort(), 'wechatBinding');
   const sdk = getWeChat();
@@ -54,10 +48,10 @@ export async function bindWeChatWallet(ctx: Context<unknown>, hooks: WeChatBindi
   } catch {
     return;
   }
-  if (ctx.isDisposed || hooks.listening?.() === false) return;
+  if (ctx.isDisposed) return;
   if (response.errCode !== 0) {
     toast('微信授权失败');
     return;
   }
-  await ctx.once('bindWeChat', () => _bindWithCode(ctx, response.code, hooks));
+  await ctx.once('bindWeChat', () => _bindWithCode(ctx, response.code));
 }

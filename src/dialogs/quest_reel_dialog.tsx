@@ -6,7 +6,8 @@ import { QuestReelDialogColors } from '../configs/area_colors/quest_reel_dialog'
 import { TextStyles } from '../widget/theme_text';
 import { routeLink } from '../common/route_link';
 import { linkConversionAddress } from '../common/web_pages';
-import type { Context } from '../framework';
+import { useViewResources, type Context } from '../framework';
+import { isEmptyText } from '../models/convert';
 import { DetailModel } from '../models/public_module/detail_model';
 import type { QuestReelModel } from '../models/public_module/quest_reel_model';
 import type { UserInfoModel } from '../models/user_center/user_info_model';
@@ -20,6 +21,7 @@ import { readStoredToken } from '../storage/stored_user';
 import { AppText } from '../widget/app_text';
 import { CachedNetworkImage } from '../widget/cached_network_image';
 import { BuildCoupon, BuildEarnings, BuildPrice, BuildTitle } from '../widget/goods_card';
+import { NO_LINK_TEXT, NO_SHARE_CODE_TEXT } from '../widget/missing_link';
 import { toast } from '../widget/toast';
 import { DialogCloseButton } from './dialog_close_button';
 import { couponAmount, questReelEarnings } from './quest_reel_earnings';
@@ -68,10 +70,14 @@ function detailOf(record: QuestReelModel): DetailModel {
   });
 }
 
-/** The converted link of an offer: the share code for Taobao, else its short link ("null" without one). */
-function convertedLink(record: QuestReelModel | undefined): string {
-  if (record?.type === '1') return record.kouling ?? 'null';
-  return record?.couponUrl?.shortUrl ?? 'null';
+/** A text of the record that is there: none for a missing or empty one ("", "null"). */
+function present(text: string | null | undefined): string | undefined {
+  return isEmptyText(text) ? undefined : (text ?? undefined);
+}
+
+/** The converted link of an offer: the share code for Taobao, else its short link; none without one. */
+function convertedLink(record: QuestReelModel | undefined): string | undefined {
+  return present(record?.type === '1' ? record.kouling : record?.couponUrl?.shortUrl);
 }
 
 function FilledButton({ label, width, height, onPress }: { label: string; width: number; height: number; onPress: () => void }): ReactElement {
@@ -94,18 +100,26 @@ function OutlinedButton({ label, width, height, onPress }: { label: string; widt
 
 /** The recognition dialog: the goods card, a title search, or the marketplace chooser, by mode. */
 export function QuestReelDialog({ context, userInfoModel, questReelModel, copiedText = '', mode, close }: QuestReelDialogProps): ReactElement {
-  /** The leaving sequence: clear, then close and act; a failed step stops the rest. */
-  const leave = (action?: () => unknown) => {
-    clearHandledText()
-      .then(() => {
-        close();
-        return action?.();
-      })
-      .catch((error: unknown) => debugLog('recognition dialog', String(error)));
+  const resources = useViewResources();
+  /** One control acts, once: a second tap while the first one's sequence runs does nothing. */
+  const once = (run: () => Promise<unknown>) => {
+    resources.once('leave', run).catch((error: unknown) => debugLog('recognition dialog', String(error)));
   };
+  /** The leaving sequence: clear, then close and act; a failed step stops the rest. */
+  const leave = (action?: () => unknown) =>
+    once(async () => {
+      await clearHandledText();
+      close();
+      await action?.();
+    });
   const open = (uri: string, model?: unknown) => () => jump(context, { uri, model });
-  const copy = (text: string, message: string) => {
+  /** Copies the text and says so; without a text it copies nothing and says there is none. */
+  const copy = (text: string | undefined, message: string, missing: string) => {
     leave(() => {
+      if (text === undefined) {
+        toast(missing);
+        return;
+      }
       // The toast waits for the write; the dialog does not.
       getClipboard()
         .setText(text)
@@ -124,19 +138,16 @@ export function QuestReelDialog({ context, userInfoModel, questReelModel, copied
     const subsidised = flag(record.isSubsidy) !== '0';
     const other = record.other;
     joined = record.haveOther === '1';
-    const directConversion = () => {
-      close();
-      if (flag(record.useH5) === '1') {
-        void readStoredToken()
-          .then((token) => {
-            const address = linkConversionAddress(token ?? '');
-            return address === null ? undefined : openBrowserPage(context, address);
-          })
-          .catch((error: unknown) => debugLog('recognition conversion', String(error)));
-      } else {
-        void openPage(context, 'turn_chain_page');
-      }
-    };
+    const directConversion = () =>
+      once(async () => {
+        close();
+        if (flag(record.useH5) !== '1') {
+          await openPage(context, 'turn_chain_page');
+          return;
+        }
+        const address = linkConversionAddress((await readStoredToken()) ?? '');
+        if (address !== null) await openBrowserPage(context, address);
+      });
     if (!subsidised) {
       corner = (
         <Pressable accessibilityRole="button" accessibilityLabel="超级转链" onPress={directConversion} style={styles.corner}>
@@ -180,13 +191,13 @@ export function QuestReelDialog({ context, userInfoModel, questReelModel, copied
           <>
             <View style={styles.buttonRow}>
               <OutlinedButton label="查看商品" width={120} height={35} onPress={() => leave(open(routeLink('goods_detail_page', { itemid: itemId, type })))} />
-              <FilledButton label="一键转链" width={120} height={35} onPress={() => copy(convertedLink(record), '一键转链成功,已为您复制到粘贴板!')} />
+              <FilledButton label="一键转链" width={120} height={35} onPress={() => copy(convertedLink(record), '一键转链成功,已为您复制到粘贴板!', NO_LINK_TEXT)} />
             </View>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="复制口令"
               style={styles.shareCode}
-              onPress={() => copy(record.originalKouling ?? 'null', '转链成功,已为您复制到粘贴板!')}
+              onPress={() => copy(present(record.originalKouling), '转链成功,已为您复制到粘贴板!', NO_SHARE_CODE_TEXT)}
             >
               <View style={styles.link} />
               <View style={[styles.link, styles.linkSecond]} />
@@ -212,7 +223,7 @@ export function QuestReelDialog({ context, userInfoModel, questReelModel, copied
               </View>
               <BuildPrice finalPrice={parsePrice(other?.finalPrice ?? '0')} price={parsePrice(other?.price ?? '0')} />
             </View>
-            <OutlinedButton label="一键转链" width={72} height={29} onPress={() => copy(convertedLink(other), '一键转链成功,已为您复制到粘贴板!')} />
+            <OutlinedButton label="一键转链" width={72} height={29} onPress={() => copy(convertedLink(other), '一键转链成功,已为您复制到粘贴板!', NO_LINK_TEXT)} />
           </View>
         </View>
       );

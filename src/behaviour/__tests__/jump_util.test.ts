@@ -5,7 +5,7 @@ import { setDebugBuild } from '../../ground/build_mode';
 import { CacheUtil } from '../../storage/cache_util';
 import { checkAuth, jump, openBrowserPage, openPage } from '../jump_util';
 import { routeLink } from '../../common/route_link';
-import { signInAs } from '../../testing/signed_in_user';
+import { signInAs, signInWithToken } from '../../testing/signed_in_user';
 import { testContext } from '../../testing/test_context';
 import { installRoutesNamed } from '../../testing/route_registry_fake';
 
@@ -58,6 +58,20 @@ describe('route links', () => {
     const { ctx, pushes } = fakeContext();
     await jump(ctx, { uri: 'velmor://withdrawal_page' });
     expect(pushes).toEqual([{ name: route, args }]);
+  });
+
+  test.each([
+    ['no stored record', null],
+    ['a stored record that is no JSON', '{"id":'],
+    ['a stored record that is no object', '[]'],
+  ])('a token with %s: the gate opens nothing, says nothing and keeps the route closed', async (_name, record) => {
+    await signInWithToken('tok');
+    if (record !== null) await CacheUtil.setString('USER_INFO_MODEL', record);
+    const { ctx, pushes } = fakeContext();
+    await jump(ctx, { uri: 'velmor://withdrawal_page' });
+    expect(await checkAuth(ctx)).toBe(false);
+    expect(pushes).toEqual([]);
+    expect(toast).not.toHaveBeenCalled();
   });
 
   test.each([

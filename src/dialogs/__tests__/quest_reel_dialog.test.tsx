@@ -104,7 +104,6 @@ describe('goods card', () => {
   test.each([
     ['1', {}, '￥TB口令￥'],
     ['2', { coupon_url: { short_url: 'https://u.jd.com/x' } }, 'https://u.jd.com/x'],
-    ['3', {}, 'null'],
   ])('"一键转链" of type %s copies the converted link', async (type, fields, copied) => {
     await open('1', { type, ...fields });
     await tap('一键转链');
@@ -113,11 +112,41 @@ describe('goods card', () => {
     expect(toast).toHaveBeenCalledWith('一键转链成功,已为您复制到粘贴板!');
   });
 
+  test.each([
+    ['"一键转链" of Pinduoduo without a converted link', '一键转链', { type: '3' }, '链接获取失败，请稍后重试'],
+    ['"一键转链" of JD whose short link is "null"', '一键转链', { type: '2', coupon_url: { short_url: 'null' } }, '链接获取失败，请稍后重试'],
+    ['"一键转链" of Taobao with an empty share code', '一键转链', { kouling: '' }, '链接获取失败，请稍后重试'],
+    ['the share-code control without a share code', '复制口令', { original_kouling: null }, '口令为空哦'],
+  ])('%s copies nothing and says there is none', async (_case, control, fields, said) => {
+    await open('1', fields);
+    await tap(control);
+    expect(clipboardWrites()).toEqual(['']);
+    expect(stackNames()).toEqual(['tabs_page']);
+    expect(toast.mock.calls).toEqual([[said]]);
+  });
+
   test('the share-code control copies the original share code', async () => {
     await open('1');
     await tap('复制口令');
     expect(clipboardWrites()).toEqual(['', '原口令']);
     expect(toast).toHaveBeenCalledWith('转链成功,已为您复制到粘贴板!');
+  });
+
+  test.each([
+    ['"查看商品" twice', ['查看商品', '查看商品'], 1],
+    ['"查看商品", then "一键转链"', ['查看商品', '一键转链'], 1],
+    ['the corner control twice', ['超级转链', '超级转链'], 0],
+  ])('%s in one frame: only the first tap acts', async (_case, controls, jumps) => {
+    await open('1');
+    await settle(() => {
+      for (const control of controls) fireEvent.press(screen.queryByText(control) ?? screen.getByLabelText(control));
+    });
+    await settle();
+    expect(jump).toHaveBeenCalledTimes(jumps);
+    expect(openPage).toHaveBeenCalledTimes(1 - jumps);
+    expect(clipboardWrites()).toEqual(jumps === 1 ? [''] : []);
+    expect(toast).not.toHaveBeenCalled();
+    expect(stackNames()).toEqual(['tabs_page']);
   });
 
   test('the corner control leaves the clipboard and the handled text alone', async () => {

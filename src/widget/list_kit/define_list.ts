@@ -38,8 +38,9 @@ export interface ListConfig<S, T, R extends PageReply<T>> {
   /**
    * Sends one request for page or cursor `next`; the filters (tab, sort, keyword) come from `ctx.state`.
    * Null is a reply that holds no page (a gateway's error answer): the rows and paging stay as they are.
+   * `opening` is the list's first request of the page's life, as `onFailure`'s.
    */
-  readonly fetch: (ctx: Context<S>, next: number, first: boolean) => Promise<R | null>;
+  readonly fetch: (ctx: Context<S>, next: number, first: boolean, opening: boolean) => Promise<R | null>;
   /** Rows with a key already shown are not appended again. */
   readonly keyOf?: RowKey<T>;
   /** A refresh leaves the rows shown and their cursor; only a reply that ends the list changes them. */
@@ -139,12 +140,13 @@ export function defineList<S, T, R extends PageReply<T> = PageReply<T>>(config: 
   };
 
   async function send(ctx: Context<S>, runs: ListRuns, asked: number, sent: number, first: boolean): Promise<boolean> {
+    const opening = first && runs.isOpening(asked);
     let reply: R | null;
     try {
-      reply = await config.fetch(ctx, sent, first);
+      reply = await config.fetch(ctx, sent, first, opening);
     } catch (error) {
       if (!runs.end(asked, first)) return false;
-      config.onFailure?.(ctx, error, first, first && runs.isOpening(asked));
+      config.onFailure?.(ctx, error, first, opening);
       ctx.dispatch(create.failed(first));
       config.onSettled?.(ctx, first);
       return false;

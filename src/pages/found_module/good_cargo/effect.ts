@@ -11,7 +11,7 @@ import { checkAuthPDD, checkAuthTB } from '../../../behaviour/jump_util';
 import { debugLog } from '../../../ground/log_mask';
 import { toast, ToastLength } from '../../../widget/toast';
 import { Loading } from '../../../widget/loading_overlay';
-import { savePictures } from '../material/picture_saves';
+import { NO_PICTURES_TEXT, savePictures } from '../material/picture_saves';
 import { showPictureViewer } from '../picture_viewer';
 import { GoodCargoActionCreator, GoodCargoActions, type PictureOpen } from './action';
 import { cargoText, withSaveMark, type CargoComment } from './cargo_text';
@@ -60,11 +60,19 @@ async function convertedText(ctx: Ctx, text: string): Promise<{ copy: string; sa
   }
 }
 
-/** "一键存图": the pictures saved and the text copied, converted; one message once both are done. */
+/**
+ * "一键存图": the pictures saved and the text copied, converted; one message once both are done.
+ * A post without pictures saves and copies nothing and asks for no permission.
+ */
 async function _onSelect(action: Action<FoundModel>, ctx: Ctx): Promise<void> {
   const post = action.payload;
+  const images = post.images ?? [];
+  if (images.length === 0) {
+    toast(NO_PICTURES_TEXT);
+    return;
+  }
   void markSaved(ctx, textForm(post.id ?? null));
-  const [failure, converted] = await Promise.all([savePictures(post.images ?? []), convertedText(ctx, cargoText(post))]);
+  const [failure, converted] = await Promise.all([savePictures(images), convertedText(ctx, cargoText(post))]);
   if (converted === null) toast(GONE_TEXT);
   else await getClipboard().setText(converted.copy);
   if (failure !== null) toast(failure);

@@ -15,6 +15,7 @@ import { NOT_INSTALLED, tellNotInstalled } from '../../../widget/not_installed';
 import { isNotEmptyString } from '../../../common/public_util';
 import { toast } from '../../../widget/toast';
 import { Loading } from '../../../widget/loading_overlay';
+import { NO_SHARE_CODE_TEXT } from '../../../widget/missing_link';
 import { saveShareNumber, showShareTipDialog } from '../utils/found_utils';
 import { showGoodsPopup } from './goods_popup';
 import type { MaterialCreators, PictureTap, SaveRequest, ShareDataRequest, ShareRequest } from './material_actions';
@@ -22,7 +23,7 @@ import type { MaterialFamily } from './material_family';
 import { materialHandles } from './material_handles';
 import type { MaterialState } from './material_state';
 import { pageDelay } from '../../../behaviour/page_delay';
-import { SAVE_FAILED_TEXT, savePictures } from './picture_saves';
+import { NO_PICTURES_TEXT, SAVE_FAILED_TEXT, savePictures } from './picture_saves';
 import { NO_POST_LINK, postLinkOf, type PostLink } from './post_link';
 import { openShareSheets } from './share_sheets';
 
@@ -78,7 +79,7 @@ export function materialCardEffects<S extends MaterialState>(family: MaterialFam
     const data = await TaoKeRepository.taoKeCopyTklRequest(ctx, { itemid: itemIdOf(post), type });
     const kouling = isJsonMap(data) && isNotEmptyString(data.kouling) ? textForm(data.kouling) : '';
     if (kouling === '') {
-      toast('口令为空哦');
+      toast(NO_SHARE_CODE_TEXT);
       return;
     }
     await getClipboard().setText(type === '1' ? kouling : kouling.split('下单链接：').join(''));
@@ -159,7 +160,7 @@ export function materialCardEffects<S extends MaterialState>(family: MaterialFam
     Loading.dismiss();
     const images = post.images ?? [];
     if (images.length === 0) {
-      toast('没发现图片');
+      toast(NO_PICTURES_TEXT);
       return;
     }
     const link = postLinkFor(ctx.state, post);
@@ -212,6 +213,11 @@ export function materialCardEffects<S extends MaterialState>(family: MaterialFam
     const { type, model } = action.payload;
     getClipboard().setText(textForm(model.content ?? null)).catch(logFailure('copy content'));
     const images = model.images ?? [];
+    // A save of the post's pictures without any asks for nothing, as their share does.
+    if (type === '1' && images.length === 0) {
+      toast(NO_PICTURES_TEXT);
+      return;
+    }
     const posters: Promise<Uint8Array>[] = [];
     const link = postLinkFor(ctx.state, model);
     if (link.text !== '') {

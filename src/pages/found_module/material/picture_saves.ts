@@ -4,6 +4,9 @@ import { saveFailureText } from '../../../ground/picture_size';
 
 export const SAVE_FAILED_TEXT = '保存失败，请重新保存';
 
+/** What a share or save of a post's pictures says when the post has none. */
+export const NO_PICTURES_TEXT = '没发现图片';
+
 /**
  * Saves the pictures at the addresses (the last one first) and the captured posters, all at
  * once after the permission; null only when every one of them is in the gallery, else the

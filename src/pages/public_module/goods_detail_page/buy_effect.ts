@@ -7,6 +7,7 @@ import type { JsonMap, JsonValue } from '../../../ground/json_util';
 import { openUrl } from '../../../behaviour/jump_util';
 import { toast } from '../../../widget/toast';
 import { Loading } from '../../../widget/loading_overlay';
+import { NO_LINK_TEXT, NO_SHARE_CODE_TEXT } from '../../../widget/missing_link';
 import { GoodsDetailActionCreator } from './action';
 import { passesAuthorisation, signedInWithItem } from './gate';
 import { itemParams } from './goods_request_params';
@@ -14,7 +15,6 @@ import type { GoodsDetailState } from './state';
 
 type Ctx = Context<GoodsDetailState>;
 
-export const NO_LINK_TEXT = '链接获取失败，请稍后重试';
 const TAOBAO = '1';
 const ORDER_LINK_LABEL = '下单链接：';
 
@@ -93,7 +93,7 @@ async function copyCode(ctx: Ctx): Promise<void> {
   if (ctx.isDisposed) return;
   const kouling = linkOf(reply, 'kouling');
   if (kouling === undefined) {
-    toast('口令为空哦');
+    toast(NO_SHARE_CODE_TEXT);
     return;
   }
   try {

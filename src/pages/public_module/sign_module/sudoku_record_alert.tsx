@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../configs/theme_colors';
 import { SignColors } from '../../../configs/area_colors/sign';
 import { showAlert } from '../../../dialogs/overlay_alert';
-import { useViewResources } from '../../../framework';
+import { useViewResources, type Context } from '../../../framework';
 import type { LuckyRewardLogModel } from '../../../models/public_module/lucky_setting';
 import { BaseRepository } from '../../../repository/base_repository';
 import { debugLog } from '../../../ground/log_mask';
@@ -28,12 +28,20 @@ export function recordDate(playTime: string | undefined): string {
   return isNotEmptyString(text) && text.length >= 10 ? text.slice(0, 10) : text;
 }
 
-function RecordContent({ gameId, onDraw, close }: { gameId: string; onDraw?: () => void; close: () => void }): ReactElement {
+interface RecordContentProps {
+  /** The lottery page's: an expired login met here goes back to the tab frame as one met there does. */
+  readonly opener: Context<unknown>;
+  readonly gameId: string;
+  readonly onDraw?: () => void;
+  readonly close: () => void;
+}
+
+function RecordContent({ opener, gameId, onDraw, close }: RecordContentProps): ReactElement {
   const [records, setRecords] = useState<RecordPages>({ rows: [], page: 1, ended: false });
   const [refreshing, setRefreshing] = useState(false);
   const resources = useViewResources();
   const load = (page: number) =>
-    BaseRepository.getGameLuckyRewardLogRequest(null, { game_id: gameId, type: '1', page, limit: 10 }).then(
+    BaseRepository.getGameLuckyRewardLogRequest(opener, { game_id: gameId, type: '1', page, limit: 10 }).then(
       resources.whileOpen((reply) => {
         // Without a paging block a reply counts as page 1 of 1: a further page is appended and ends the list.
         const { items, page: shown = 1, totalPage = 1, restarts } = serverPage(reply?.list, reply?.paginate);
@@ -97,8 +105,8 @@ function RecordContent({ gameId, onDraw, close }: { gameId: string; onDraw?: () 
 }
 
 /** The game's reward records; "去抽奖" asks the opener to draw and closes. */
-export function showSudokuRecordAlert(onDraw: (() => void) | undefined, gameId: string): Promise<unknown> {
-  return showAlert<never>((close) => <RecordContent gameId={gameId} onDraw={onDraw} close={() => close()} />, { maskOpacity: 0.5 });
+export function showSudokuRecordAlert(onDraw: (() => void) | undefined, opener: Context<unknown>, gameId: string): Promise<unknown> {
+  return showAlert<never>((close) => <RecordContent opener={opener} gameId={gameId} onDraw={onDraw} close={() => close()} />, { maskOpacity: 0.5 });
 }
 
 const styles = StyleSheet.create({

@@ -23,8 +23,8 @@ type Ctx = Context<TaskCenterState>;
 // The calendar, the lists, the gifts and the games show what they hold when a request fails.
 const quietly = (): undefined => undefined;
 
-function requestSignInfo(ctx: Ctx): void {
-  BaseRepository.getTaskSignInfoRequest(ctx)
+function requestSignInfo(ctx: Ctx): Promise<void> {
+  return BaseRepository.getTaskSignInfoRequest(ctx)
     .then((calendar) => {
       ctx.dispatch(Creator.updateSignInfoModel(calendar));
       const reward = nextSignReward(calendar);
@@ -33,22 +33,28 @@ function requestSignInfo(ctx: Ctx): void {
     .catch(quietly);
 }
 
-function requestNewTasks(ctx: Ctx): void {
-  BaseRepository.usersTaskListRequest({ type: '1' })
+function requestNewTasks(ctx: Ctx): Promise<void> {
+  return BaseRepository.usersTaskListRequest({ type: '1' })
     .then((tasks) => ctx.dispatch(Creator.updateNewTasks(tasks)))
     .catch(quietly);
 }
 
-function requestDayTasks(ctx: Ctx): void {
-  BaseRepository.usersTaskListRequest({ type: '2' })
+function requestDayTasks(ctx: Ctx): Promise<void> {
+  return BaseRepository.usersTaskListRequest({ type: '2' })
     .then((tasks) => ctx.dispatch(Creator.updateDayTasks(tasks)))
     .catch(quietly);
 }
 
+/**
+ * What a sign-in or a claim of unknown outcome may have changed: the calendar and the task
+ * lists, read again so that a sign-in or claim the server took no longer offers itself.
+ */
+function reloadTaskRecord(ctx: Ctx): Promise<unknown> {
+  return Promise.all([requestSignInfo(ctx), requestNewTasks(ctx), requestDayTasks(ctx)]);
+}
+
 function requestBlocks(ctx: Ctx): void {
-  requestSignInfo(ctx);
-  requestNewTasks(ctx);
-  requestDayTasks(ctx);
+  void reloadTaskRecord(ctx);
   BaseRepository.getTaskCreditsExchangeRequest()
     .then((gifts) => ctx.dispatch(Creator.updateCreditModels(gifts?.list ?? [])))
     .catch(quietly);
@@ -76,7 +82,7 @@ function openSignDialog(ctx: Ctx): void {
 function _initState(_action: Action, ctx: Ctx): void {
   requestBlocks(ctx);
   void TaskGoods.refresh(ctx);
-  ctx.listen('requestSignInfo', () => requestSignInfo(ctx));
+  ctx.listen('requestSignInfo', () => void requestSignInfo(ctx));
   ctx.listen('showSignSucceedDialog', () => openSignDialog(ctx));
   if (ctx.state.userInfoModel?.isPushSign === '1') ctx.dispatch(Creator.updateOpenSignPush(true));
 }
@@ -95,19 +101,22 @@ export const effect: EffectMap<TaskCenterState> = {
     onSubmitSign: (_action, ctx) =>
       ctx.once('sign', async () => {
         // A refused sign-in shows nothing; only an unknown outcome says so.
-        const outcome = await submitAction(ctx, BaseRepository.getTaskAwardRequest({ key: 'sign' }), { showRefusal: () => undefined });
+        const outcome = await submitAction(ctx, BaseRepository.getTaskAwardRequest({ key: 'sign' }), {
+          showRefusal: () => undefined,
+          reloadRecord: () => reloadTaskRecord(ctx),
+        });
         if (outcome.kind !== 'done') return;
-        requestSignInfo(ctx);
+        void requestSignInfo(ctx);
         updateUserInfo();
         if (!ctx.isDisposed) openSignDialog(ctx);
       }),
     onGetRewards: (action, ctx) =>
       ctx.once('claim', async () => {
         const { key, type, value } = action.payload;
-        const outcome = await submitAction(ctx, BaseRepository.usersTaskGetCreditRequest({ key }));
+        const outcome = await submitAction(ctx, BaseRepository.usersTaskGetCreditRequest({ key }), { reloadRecord: () => reloadTaskRecord(ctx) });
         if (outcome.kind !== 'done') return;
-        if (type === '1') requestNewTasks(ctx);
-        else requestDayTasks(ctx);
+        if (type === '1') void requestNewTasks(ctx);
+        else void requestDayTasks(ctx);
         updateUserInfo();
         if (!ctx.isDisposed) void showAwardSucceedDialog(value);
       }),
@@ -125,8 +134,8 @@ export const effect: EffectMap<TaskCenterState> = {
         const outcome = await playRewardVideo(action.payload);
         if (outcome === 'notInstalled') toast(NOT_INSTALLED.rewardVideo);
         if (outcome !== 'finished' || ctx.isDisposed) return;
-        requestSignInfo(ctx);
-        requestDayTasks(ctx);
+        void requestSignInfo(ctx);
+        void requestDayTasks(ctx);
         const refresh = await refreshUser();
         const gained = refresh.kind === 'refreshed' ? pointsGained(before, userPoints(refresh.user)) : 0;
         if (gained > 0 && !ctx.isDisposed) void showAwardSucceedDialog(parsePrice(String(gained)));

@@ -12,7 +12,7 @@ export function orderPage(model: OrderListModel | undefined): PageReply<OrderMod
 /** A first page always offers more; a further page ends the list once it reaches the page count. */
 export const orderListPaging: PageNumberPaging<OrderModel> = serverPaging({ opening: 'never', refresh: 'never', next: 'atTotal' });
 
-/** One page of the user's orders for a query (its page number included). */
-export async function fetchOrderPage(query: JsonMap, context: PageContext): Promise<PageReply<OrderModel>> {
+/** One page of the user's orders for a query (its page number included); with the page's context an expired login closes the page. */
+export async function fetchOrderPage(query: JsonMap, context: PageContext | null): Promise<PageReply<OrderModel>> {
   return orderPage(await BaseRepository.usersOrdersIndexRequest(query, { context }));
 }

@@ -10,10 +10,10 @@ beforeEach(() => {
 });
 afterEach(() => fakes.restore());
 
-const post = { id: '7', type: '1', content: { content: '好物 http://item.example/1 券后9.9元' }, images: [], comment: [{ content: '领券 http://item.example/2', has_url: 1 }] };
+const post = (images: string[]) => ({ id: '7', type: '1', content: { content: '好物 http://item.example/1 券后9.9元' }, images, comment: [{ content: '领券 http://item.example/2', has_url: 1 }] });
 
-async function open(): Promise<void> {
-  server.answer('GET', 'basics/Fodder/list', reply(1001, { data: { list: [post], paginate: { page: 1, total_page: 1, total: 1 } } }));
+async function open(images = [`${server.stub.url}/web/img/goods1.png`]): Promise<void> {
+  server.answer('GET', 'basics/Fodder/list', reply(1001, { data: { list: [post(images)], paginate: { page: 1, total_page: 1, total: 1 } } }));
   server.answer('GET', 'taoke/Questreel/superZhuanLian', reply(1001, { data: null }));
   await renderApp({ good_cargo_page: new GoodCargoPage() }, 'tabs_page');
   await push('good_cargo_page');
@@ -26,6 +26,18 @@ describe('goods material whose links convert to nothing', () => {
     fakes.clipboard.text = '之前的';
     fireEvent.press(screen.getByText('一键存图'));
     await eventually(() => expect(server.toasts()).toEqual(['一键转链失败，商品已下架']));
+    expect(fakes.clipboard.text).toBe('之前的');
+    expect(fakes.gallery.callsOf('saveImageBytes')).toHaveLength(1);
+  });
+
+  test('“一键存图” of a post without pictures says so and asks for nothing', async () => {
+    await open([]);
+    fakes.clipboard.text = '之前的';
+    fireEvent.press(screen.getByText('一键存图'));
+    await eventually(() => expect(server.toasts()).toEqual(['没发现图片']));
+    await server.settled();
+    expect(fakes.gallery.callsOf('ensurePermission')).toEqual([]);
+    expect(server.sent('taoke/Questreel/superZhuanLian')).toEqual([]);
     expect(fakes.clipboard.text).toBe('之前的');
   });
 

@@ -103,6 +103,22 @@ describe('material feed', () => {
     expect(fakes.gallery.callsOf('saveImageBytes')).toHaveLength(1);
   });
 
+  test.each([
+    ['no post link', {}],
+    ['a post link, whose QR poster would have no picture', { link: JSON.stringify({ setting: '1', type: '1', url: 'https://s.example.com/?u={uid}' }) }],
+  ])('a post without pictures and with %s: saving its pictures says so and asks for nothing', async (_case, fields) => {
+    server.answer('GET', LIST, page([post('1', fields)]));
+    await open();
+    await eventually(() => screen.getByText('保存素材'));
+    fireEvent.press(screen.getByText('保存素材'));
+    await eventually(() => expect(server.toasts()).toEqual(['没发现图片']));
+    await server.settled();
+    expect(server.toasts()).toEqual(['没发现图片']);
+    expect(fakes.gallery.callsOf('ensurePermission')).toEqual([]);
+    expect(fakes.viewCapture.callsOf('captureToPng')).toEqual([]);
+    expect(Loading.isShowing).toBe(false);
+  });
+
   test('the QR box of a post link carries the user but never the login token', async () => {
     await signInWithToken('secret-token');
     const link = JSON.stringify({ setting: '1', type: '1', url: 'https://s.example.com/?t={token}&u={uid}&a={aid}' });

@@ -25,14 +25,18 @@ async function _initState(_action: Action, ctx: Ctx): Promise<void> {
   }
 }
 
+/**
+ * A claim the server took closes the page; so does one of unknown outcome, so that "确定" is not
+ * there to claim the prize again before the user has seen how it went. A refusal leaves it open.
+ */
 function _onGetAward(_action: Action, ctx: Ctx): Promise<void> {
   return ctx.once('claim', async () => {
     const prize = ctx.state.model;
     if (prize === undefined) return;
     const outcome = await submitAction(ctx, BaseRepository.getGameLuckyRewardRequest(ctx, { game_id: ctx.state.gameId, reward_type: prize.name ?? null, address_id: ctx.state.addressModel?.id ?? null }));
-    if (outcome.kind !== 'done') return;
-    toast(textForm(outcome.result.message ?? null));
-    ctx.navigator.pop();
+    if (outcome.kind === 'done') toast(textForm(outcome.result.message ?? null));
+    // Its own route: the address book may have been opened above it meanwhile.
+    if (outcome.kind === 'done' || outcome.kind === 'unknown') ctx.navigator.removeOwnRoute();
   });
 }
 

@@ -110,7 +110,7 @@ export const effect = SudokuLuckyDrawActions.effects<SudokuLuckyDrawState>({
   onGetAward: _onGetAward,
   onClaimPrize: (action, ctx) => claimButton(ctx, action.payload, () => ctx.dispatch(Creator.onRefresh())),
   onRefresh: (_action, ctx) => requestSetting(ctx),
-  onShowRecords: (_action, ctx) => void showSudokuRecordAlert(() => ctx.dispatch(Creator.onSubmitLuckyDraw()), ctx.state.gameId),
+  onShowRecords: (_action, ctx) => void showSudokuRecordAlert(() => ctx.dispatch(Creator.onSubmitLuckyDraw()), ctx, ctx.state.gameId),
   onShowRules: (_action, ctx) => showNineGridRules(ctx.state.luckyGameModel?.gameRule),
   onBack: (_action, ctx) => ctx.navigator.pop(),
 });

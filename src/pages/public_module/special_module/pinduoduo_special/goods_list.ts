@@ -10,9 +10,10 @@ export const PinDuoDuoGoods = defineList<PinDuoDuoSpecialState, DetailModel>({
   paging: serverPaging({ opening: 'never', refresh: 'never', next: 'atTotal' }),
   get: (state) => state.goods,
   set: (state, goods) => ({ ...state, goods }),
-  fetch: async (ctx, page) => {
+  // The first goods go without the page: an expired login met there leaves the zone open.
+  fetch: async (ctx, page, _first, opening) => {
     const query = { is_cate: '0', page, limit: 10, number: zoneNumber(ctx.state.userInfoModel), ...ctx.state.tabKeys };
-    const model = await TaoKeRepository.pddSpecialListRequest(query, { context: ctx });
+    const model = await TaoKeRepository.pddSpecialListRequest(query, { context: opening ? null : ctx });
     return model === undefined ? null : serverPage(model.list, model.paginate);
   },
   keyOf: (goods) => goods.itemId,

@@ -83,6 +83,28 @@ describe('task centre page', () => {
     expect(screen.queryByText('30积分')).toBeNull();
   });
 
+  test.each([
+    ['a sign-in', 'users/Task/getCredit?key=sign', () => screen.getByTestId('sign-button'), '签到结果未知，请稍后在积分明细中查看', '已签到'],
+    ['a claim', 'users/Task/getCredit?key=order', () => screen.getByText('领取奖励'), '领取结果未知，请稍后在积分明细中查看', '已领取'],
+  ])('%s without a reply says so and reads the calendar and the tasks again, so the server\u2019s answer is what is offered', async (_case, path, button, unknown, afterwards) => {
+    answerFeed('', 0, []);
+    await open();
+    server.answer('GET', path, reply(1001, { message: 'ok' }), { lost: true });
+    // What the server holds once it carried the action out.
+    server.answer('GET', 'users/task/appSignList', reply(1001, { data: { ...calendar, to_day: 1, data: [{ ...calendar.data[0] }, { ...calendar.data[1], status: 1 }, calendar.data[2]] } }));
+    server.answer('GET', 'users/Task/list?type=2', reply(1001, { data: [{ key: 'order', title: '购物下单', type: '2', value: '30', url: '' }, { key: 'sign', title: '每日签到', type: '2', value: '10' }] }));
+    fireEvent.press(button());
+    await eventually(() => expect(server.toasts()).toEqual([unknown]));
+    await eventually(() => expect(screen.queryByText('立即签到+10')).toBeNull());
+    await eventually(() => expect(screen.queryByText('领取奖励')).toBeNull());
+    expect(screen.getAllByText(afterwards).length).toBeGreaterThan(0);
+    expect(server.sent('users/task/appSignList')).toHaveLength(2);
+    expect(server.sent('users/Task/list').map((request) => (request.query as Record<string, string>).type)).toEqual(['1', '2', '1', '2']);
+    await server.settled();
+    expect(server.sent('users/Task/getCredit')).toHaveLength(1);
+    expect(screen.queryByText('30积分')).toBeNull();
+  });
+
   test('signing in shows the reward taken and the video offer, then reloads the calendar', async () => {
     answerFeed('', 0, []);
     await open();

@@ -12,7 +12,8 @@ export const Orders = defineList<OrderListState, OrderModel>({
   paging: orderListPaging,
   get: (state) => state.orders,
   set: (state, orders) => ({ ...state, orders }),
-  fetch: (ctx, page) => fetchOrderPage({ ...ctx.state.params, page }, ctx),
+  // The opening request goes without the page: an expired login met there leaves the page open.
+  fetch: (ctx, page, _first, opening) => fetchOrderPage({ ...ctx.state.params, page }, opening ? null : ctx),
   onArrived: (ctx, _reply, first) => {
     if (first) ctx.dispatch(Creator.changeLoading(false));
   },

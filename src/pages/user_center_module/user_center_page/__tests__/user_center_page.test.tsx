@@ -41,6 +41,32 @@ describe('user centre page', () => {
     await server.settled();
   });
 
+  test('the toolbar follows the layout of every load: a tool the server hid on a pull goes, and one it shows again comes', async () => {
+    const toolbar = (shown: string) => ({
+      id: 31,
+      mode_id: 16,
+      mode_extend: { native_menu_row: '1', native_menu_col: '4' },
+      extend_info: [
+        { name: '我的收藏', page_id: '1', page_type: 'stystem', show: '1' },
+        { name: '新手教程', page_id: '2', page_type: 'stystem', show: shown },
+      ],
+    });
+    server.answer('GET', 'diy/get_template_info', reply(1001, { data: { info: [toolbar('1')] } }));
+    server.answer('POST', 'users/user/getUser', reply(1001, { data: { id: '12', nickname: '小岚' } }));
+    await renderApp({ user_center_page: new UserCenterPage() }, 'tabs_page');
+    await push('user_center_page');
+    await eventually(() => screen.getByText('新手教程'));
+    await server.settled();
+    for (const [shown, expected] of [['0', null], ['1', '新手教程']] as const) {
+      server.answer('GET', 'diy/get_template_info', reply(1001, { data: { info: [toolbar(shown)] } }));
+      await act(async () => screen.UNSAFE_getByType(AppRefreshControl).props.onRefresh());
+      await eventually(() => expect(screen.queryByText('新手教程')?.props.children ?? null).toBe(expected));
+      expect(screen.getByText('我的收藏')).toBeTruthy();
+      await server.settled();
+    }
+    expect(server.sent('diy/get_template_info')).toHaveLength(3);
+  });
+
   test('the 等级权益 card loads again for a user record of another level, and not for one of the same level', async () => {
     const levels = (level: string, next: string) => reply(1001, { data: { level: { level_id: 1, name: level }, next_level: { level_id: 2, name: next }, upgrade: [] } });
     server.answer('POST', 'users/user/getUser', reply(1001, { data: { id: '12', nickname: '小岚', level_id: '1', level_name: 'V1' } }));

@@ -1,4 +1,5 @@
 import { Component, routeRegistry } from '../../../../framework';
+import { stringifyJson } from '../../../../ground/json_util';
 import type { HomeDiyInfoModel } from '../../../../models/home_module/home_diy_model';
 import type { UserInfoModel } from '../../../../models/user_center/user_info_model';
 import { EmptyBox } from '../../../../widget/diy_module_frame';
@@ -25,8 +26,9 @@ export const ToolBarComponent = new Component<ToolBarState>({
   name: 'ToolBarComponent',
   view: (state) => {
     if (!state.model) return <EmptyBox />;
-    // A leader's entries differ from anyone else's: a change of role builds the strip anew.
-    const keepAliveId = `toolbar-${state.model.id ?? ''}-${state.userInfoModel?.id ?? ''}-${state.userInfoModel?.isLeader === '1' ? 'leader' : 'member'}`;
+    // The strip is kept by its content: a module the server changed (a tool hidden, another
+    // grid) is drawn anew, and so is a change of role, since a leader's entries differ.
+    const keepAliveId = `toolbar-${stringifyJson(state.model.toJson())}-${state.userInfoModel?.id ?? ''}-${state.userInfoModel?.isLeader === '1' ? 'leader' : 'member'}`;
     return (
       <KeepAliveWidget key={keepAliveId} keepAliveId={keepAliveId}>
         {toolBarListPage().buildPage({ model: state.model, userInfoModel: state.userInfoModel, pdImagePath: state.pdImagePath })}

@@ -4,7 +4,6 @@ import type { ErrorLine } from '../withdraw_rules';
 export const WeChatDrawActions = defineActions('WeChatDrawAction', {
   updateMoney: payload<string>(),
   updateErrorStr: payload<ErrorLine>(),
-  updateListening: payload<boolean>(),
   onWithdraw: noPayload,
   onBindWeChat: noPayload,
   onChangeWeChat: noPayload,
@@ -16,7 +15,6 @@ export const WeChatDrawAction = WeChatDrawActions.type;
 export const WeChatDrawActionCreator = {
   updateMoneyAction: WeChatDrawActions.create.updateMoney,
   updateErrorStrAction: WeChatDrawActions.create.updateErrorStr,
-  updateListeningAction: WeChatDrawActions.create.updateListening,
   onWithdraw: WeChatDrawActions.create.onWithdraw,
   onBindWeChat: WeChatDrawActions.create.onBindWeChat,
   onChangeWeChat: WeChatDrawActions.create.onChangeWeChat,

@@ -1,17 +1,12 @@
-import { Lifecycle, type Action, type Context } from '../../../../framework';
+import type { Action, Context } from '../../../../framework';
 import { openPage } from '../../../../behaviour/jump_util';
 import { bindWeChatWallet } from '../../../../behaviour/wechat_binding';
 import { Loading } from '../../../../widget/loading_overlay';
 import { submitWithdrawal } from '../submit_withdrawal';
-import { hasWeChatBound } from '../withdraw_rules';
 import { WeChatDrawActionCreator as Creator, WeChatDrawActions } from './action';
 import type { WeChatDrawState } from './state';
 
 type Ctx = Context<WeChatDrawState>;
-
-function _initState(_action: Action, ctx: Ctx): void {
-  if (!hasWeChatBound(ctx.state.userInfoModel)) ctx.dispatch(Creator.updateListeningAction(true));
-}
 
 function _onWithdraw(_action: Action, ctx: Ctx): Promise<void> {
   return submitWithdrawal(
@@ -26,14 +21,10 @@ function _onWithdraw(_action: Action, ctx: Ctx): Promise<void> {
 }
 
 function _onBindWeChatAction(_action: Action, ctx: Ctx): Promise<void> {
-  return bindWeChatWallet(ctx, {
-    listening: () => ctx.state.listensToWeChat,
-    stopListening: () => ctx.dispatch(Creator.updateListeningAction(false)),
-  });
+  return bindWeChatWallet(ctx);
 }
 
 export const effect = WeChatDrawActions.effects<WeChatDrawState>({
-  [Lifecycle.initState]: _initState,
   onWithdraw: _onWithdraw,
   onBindWeChat: _onBindWeChatAction,
   onChangeWeChat: (_action, ctx) => openPage(ctx, 'un_bundling_wechat_page'),

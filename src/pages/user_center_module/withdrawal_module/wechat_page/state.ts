@@ -12,8 +12,6 @@ export interface WeChatDrawState extends UserInfoBaseState {
   errorUntilBound: PayoutChannel | null;
   settingModel: WithdrawalSettingModel | undefined;
   way: string;
-  /** The form takes WeChat authorisation answers: it opened without a bound wallet and has not bound one since. */
-  listensToWeChat: boolean;
 }
 
 export interface WeChatDrawArgs {
@@ -32,6 +30,5 @@ export function initState(args: PageArgs | null): WeChatDrawState {
     money: '',
     errorStr: '', errorUntilBound: null,
     ...readArgs(args),
-    listensToWeChat: false,
   };
 }

@@ -3,14 +3,13 @@ import { openPage } from '../../../../behaviour/jump_util';
 import { bindWeChatWallet } from '../../../../behaviour/wechat_binding';
 import { loadWithdrawalRules } from '../rules_loading';
 import { submitWithdrawal } from '../submit_withdrawal';
-import { COMMISSION_POT, hasWeChatBound } from '../withdraw_rules';
+import { COMMISSION_POT } from '../withdraw_rules';
 import { WithdrawActionCreator as Creator, WithdrawActions } from './action';
 import type { WithdrawState } from './state';
 
 type Ctx = Context<WithdrawState>;
 
 function _initState(_action: Action, ctx: Ctx): Promise<void> {
-  if (!hasWeChatBound(ctx.state.userInfoModel)) ctx.dispatch(Creator.updateListeningAction(true));
   return loadWithdrawalRules(ctx, (rules) => {
     if (rules !== undefined) ctx.dispatch(Creator.updateWithdrawalSettingModelAction(rules));
   });
@@ -32,11 +31,7 @@ function _onWithdraw(_action: Action, ctx: Ctx): Promise<void> {
 export const effect = WithdrawActions.effects<WithdrawState>({
   [Lifecycle.initState]: _initState,
   onWithdraw: _onWithdraw,
-  onBindWeChat: (_action, ctx) =>
-    bindWeChatWallet(ctx, {
-      listening: () => ctx.state.listensToWeChat,
-      stopListening: () => ctx.dispatch(Creator.updateListeningAction(false)),
-    }),
+  onBindWeChat: (_action, ctx) => bindWeChatWallet(ctx),
   onChangeWeChat: (_action, ctx) => openPage(ctx, 'un_bundling_wechat_page'),
   onOpenLog: (_action, ctx) => openPage(ctx, 'withdrawal_log_page', { model: ctx.state.withdrawalSettingModel }),
   onBack: (_action, ctx) => ctx.navigator.pop(),

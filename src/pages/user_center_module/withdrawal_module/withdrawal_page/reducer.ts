@@ -7,5 +7,4 @@ export const reducer = WithdrawActions.reducers<WithdrawState>({
   updateMoney: (state, action) => (action.payload === state.money ? state : { ...state, money: action.payload, errorStr: '', errorUntilBound: null }),
   updateErrorStr: (state, action) => ({ ...state, errorStr: action.payload.text, errorUntilBound: action.payload.untilBound }),
   updateWithdrawalSettingModel: (state, action) => ({ ...state, withdrawalSettingModel: action.payload }),
-  updateListening: (state, action) => ({ ...state, listensToWeChat: action.payload }),
 });

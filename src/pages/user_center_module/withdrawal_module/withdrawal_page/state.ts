@@ -10,10 +10,8 @@ export interface WithdrawState extends UserInfoBaseState {
   /** A refusal met without an account on the form's channel: the line goes once the record holds one. */
   errorUntilBound: PayoutChannel | null;
   withdrawalSettingModel: WithdrawalSettingModel | undefined;
-  /** The page takes WeChat authorisation answers: it opened without a bound wallet and has not bound one since. */
-  listensToWeChat: boolean;
 }
 
 export function initState(_args: PageArgs | null): WithdrawState {
-  return { userInfoModel: undefined, money: '', isLoading: false, errorStr: '', errorUntilBound: null, withdrawalSettingModel: undefined, listensToWeChat: false };
+  return { userInfoModel: undefined, money: '', isLoading: false, errorStr: '', errorUntilBound: null, withdrawalSettingModel: undefined };
 }

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Settings } from '../../../../../configs/settings';
-import { eventually, push, renderApp, reply, startStandIn } from '../../../../../testing/app_harness';
+import { eventually, push, renderApp, reply, stackNames, startStandIn } from '../../../../../testing/app_harness';
 import { signIn } from '../../../../../testing/signed_in_user';
 import { PinDuoDuoSpecialPage } from '../page';
 import { AppRefreshControl } from '../../../../../widget/app_refresh_control';
@@ -52,6 +52,26 @@ describe('the Pinduoduo zone', () => {
     fireEvent(screen.UNSAFE_getByType(AppRefreshControl), 'refresh');
     await eventually(() => screen.getByText(/随便$/));
     expect(goodsQueries()[0].cat_id).toBeUndefined();
+  });
+
+  test.each([
+    ['the first goods, which signs the user out and leaves the zone open', false, ['tabs_page', 'pinduoduo_special_page']],
+    ['a tab tap, which signs the user out and goes back to a new tab frame', true, ['tabs_page']],
+  ])('an expired login met by %s', async (_case, tapped, stack) => {
+    const expired = { code: '2000', error: false, msg: '登录已过期，请重新登录' };
+    server.answer('GET', `${PATH}?is_cate=1`, tabs);
+    server.answer('GET', `${PATH}?is_cate=0`, tapped ? goods(['纸巾']) : expired);
+    server.answer('GET', `${PATH}?is_cate=0&cat_id=22`, expired);
+    await open();
+    if (tapped) {
+      await eventually(() => screen.getByText(/纸巾$/));
+      fireEvent.press(screen.getByText('美食'));
+    }
+    await eventually(() => expect(server.toasts()).toContain('登录已过期，请重新登录'));
+    await eventually(() => expect(stackNames()).toEqual(stack));
+    await server.settled();
+    expect(stackNames()).toEqual(stack);
+    expect(goodsQueries()).toHaveLength(tapped ? 2 : 1);
   });
 
   describe('the share tile', () => {

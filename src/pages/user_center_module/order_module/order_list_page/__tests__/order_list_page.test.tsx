@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setClipboardForTesting } from '../../../../../platform/clipboard';
 import { FakeClipboard } from '../../../../../platform/testing';
-import { eventually, push, renderApp, reply, startStandIn } from '../../../../../testing/app_harness';
+import { eventually, push, renderApp, reply, stackNames, startStandIn } from '../../../../../testing/app_harness';
 import { userInStore } from '../../../../../testing/signed_in_user';
 import { AppRefreshControl } from '../../../../../widget/app_refresh_control';
 import { todayText } from '../../order_dates';
@@ -80,6 +80,26 @@ describe('order list page', () => {
     await server.settled();
     expect(server.toasts()).toEqual(['订单服务维护中']);
     expect(screen.UNSAFE_getByType(AppRefreshControl).props.refreshing).toBe(false);
+  });
+
+  test.each([
+    ['the opening request signs the user out and leaves the page open', false, ['tabs_page', 'order_list_page']],
+    ['a pull signs the user out and goes back to a new tab frame', true, ['tabs_page']],
+  ])('an expired login met by %s', async (_case, pulled, stack) => {
+    const expired = { code: '2000', error: false, msg: '登录已过期，请重新登录' };
+    server.answer('GET', 'basics/configuration/orderNotice', reply(1001, { data: [] }));
+    server.answer('GET', 'users/orders/index', pulled ? orders([shoe]) : expired);
+    await open();
+    if (pulled) {
+      await eventually(() => screen.getByText('跑鞋'));
+      server.answer('GET', 'users/orders/index', expired);
+      await act(async () => screen.UNSAFE_getByType(AppRefreshControl).props.onRefresh());
+    }
+    await eventually(() => expect(server.toasts()).toContain('登录已过期，请重新登录'));
+    await eventually(() => expect(stackNames()).toEqual(stack));
+    await server.settled();
+    expect(stackNames()).toEqual(stack);
+    expect(listQueries()).toHaveLength(pulled ? 2 : 1);
   });
 
   test('"取票码" opens the pick-up page with the joined address and logs no ticket token', async () => {

@@ -129,15 +129,21 @@ describe('WeChat binding', () => {
     await storedUserBecomes('502', eventually);
   });
 
-  test('a form opened with a bound wallet takes no answer, and WeChat missing is told', async () => {
+  test('a form opened with a bound wallet binds the next one once that wallet is unbound, and WeChat missing is told', async () => {
     await signInAs(withdrawalUser({ wx_openid: 'o-1' }));
     await open({ way: '1' });
     expect(screen.queryByText('立即绑定')).toBeNull();
+    // "换绑" unbinds the wallet; the record comes back without it.
     await signInAs(withdrawalUser({ wx_openid: '' }));
     await eventually(() => screen.getByText('立即绑定'));
+    server.answer('GET', 'users/user/bind_wechat', reply(1001, { message: '绑定成功' }));
+    server.answer('POST', 'users/user/getUser', reply(1001, { data: { id: '501', nickname: '小岚', wx_openid: 'o-2' } }));
     fakes.weChat.emitResponse({ type: 'auth', errStr: '', errCode: 0, code: 'c', state: await startBinding() });
-    await eventually(() => expect(server.toasts()).toContain('正在拉起微信授权，请稍后...'));
-    expect(server.sent('users/user/bind_wechat')).toHaveLength(0);
+    await eventually(() => expect(screen.getByText('换绑')).toBeTruthy());
+    expect(server.sent('users/user/bind_wechat').map((r) => r.query.code)).toEqual(['c']);
+    expect(server.toasts()).toEqual(['正在拉起微信授权，请稍后...', '绑定成功']);
+    await signInAs(withdrawalUser({ wx_openid: '' }));
+    await eventually(() => screen.getByText('立即绑定'));
     fakes.weChat.answer('isInstalled', false);
     fireEvent.press(screen.getByText('立即绑定'));
     await eventually(() => expect(server.toasts()).toContain('未安装微信'));

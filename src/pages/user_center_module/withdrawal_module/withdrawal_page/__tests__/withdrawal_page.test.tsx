@@ -77,6 +77,21 @@ test.each([
   expect(server.sent('users/user/withdraw')).toHaveLength(1);
 });
 
+test('a page opened with a bound wallet binds the next one once that wallet is unbound', async () => {
+  await open({}, { wx_openid: 'o-1', nickname: '小岚' });
+  await eventually(() => screen.getByText('换绑'));
+  await signInAs(withdrawalUser({ wx_openid: '' }));
+  await eventually(() => screen.getByText('立即绑定'));
+  server.answer('GET', 'users/user/bind_wechat', reply(1001, { message: '绑定成功' }));
+  server.answer('POST', 'users/user/getUser', reply(1001, { data: { id: '501', nickname: '小岚', wx_openid: 'o-2' } }));
+  fireEvent.press(screen.getByText('立即绑定'));
+  await eventually(() => expect(fakes.weChat.callsOf('sendAuth')).toHaveLength(1));
+  fakes.weChat.emitResponse({ type: 'auth', errStr: '', errCode: 0, code: 'new-wallet', state: fakes.weChat.lastAuthState() });
+  await eventually(() => screen.getByText('换绑'));
+  expect(server.sent('users/user/bind_wechat').map((request) => request.query.code)).toEqual(['new-wallet']);
+  expect(server.toasts()).toEqual(['正在拉起微信授权，请稍后...', '绑定成功']);
+});
+
 test('"查看明细 >" opens the commission log with the rules', async () => {
   await open({ collect_day: '20' });
   await eventually(() => screen.getByText('*每月20号将上月确认收货的订单佣金结算余额'));
