@@ -85,7 +85,11 @@ describe.each(PHONE_SIZES)('at $width x $height', (size) => {
     expect(session.pageErrors).toEqual([]);
   }, 400000);
 
-  test('the floating button waits beside the screen over the modules and comes in over the goods feed, where a click opens it', async () => {
+  // A fling passes module rows the list never draws; the button still knows where the feed lies.
+  test.each([
+    ['turned down step by step', 400],
+    ['flung down past modules the list never drew', 8000],
+  ])('the floating button waits beside the screen over the modules and comes in over the goods feed, where a click opens it: %s', async (_way, wheelStep) => {
     const session = await open('/', size);
     const floating = session.page.getByTestId('home-floating-button');
     await session.page.getByTestId('home-entrance-grid').waitFor();
@@ -97,13 +101,13 @@ describe.each(PHONE_SIZES)('at $width x $height', (size) => {
       const box = await drawnBox(card);
       return box !== null && box.y + box.height < size.height / 2;
     };
-    if (!(await stepUntil(() => session.page.mouse.wheel(0, 400), inFeed, { maxSteps: 80, pauseMs: 100 }))) throw new Error('the feed never came into view');
+    if (!(await stepUntil(() => session.page.mouse.wheel(0, wheelStep), inFeed, { maxSteps: 80, pauseMs: 100 }))) throw new Error('the feed never came into view');
     await eventually(async () => {
       const box = await drawnBox(floating);
       expect(box !== null && box.x + box.width <= size.width).toBe(true);
     });
     await standsStill(floating);
-    await session.screenshot(name('home_floating_over_feed'));
+    await session.screenshot(name(`home_floating_over_feed_${wheelStep}`));
     await clickWhereDrawn(floating.locator('img').first());
     await eventually(() => expect(routeOf(session)).toBe('sign_make_money_page'));
   });

@@ -46,6 +46,23 @@ configure({ asyncUtilTimeout: WAIT_LIMIT_MS });
 
 export { reply } from './stand_in';
 
+// Taken before any test fakes the timers: the waits below keep real time, whatever the clock does.
+const realSetTimeout = globalThis.setTimeout;
+const realNow = Date.now.bind(Date);
+const POLL_MS = 20;
+
+/**
+ * Lets `ms` of real time pass (inside act), in which replies come in, and moves a faked clock
+ * on by the same, so the app's own delays go on as they would.
+ */
+export async function letTimePass(ms: number): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => realSetTimeout(resolve, ms));
+    // Jest's modern fake timers hang their clock on the faked setTimeout.
+    if ('clock' in globalThis.setTimeout) await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
 export interface AppStandIn extends StandIn {
   /** Every toast shown since the test began, oldest first. */
   toasts(): string[];
@@ -87,7 +104,7 @@ export function startStandIn(): AppStandIn {
       do {
         await eventually(() => expect(server.inFlight()).toBe(0));
         // A macrotask turn: what the last reply's handlers start (renders, stored values) runs now.
-        await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+        await letTimePass(0);
       } while (server.inFlight() > 0);
     },
     toasts() {
@@ -190,27 +207,29 @@ export function stackNames(): string[] {
 
 /**
  * Lets the app run (inside act, so its renders are applied) until `check` stops throwing;
- * rethrows the last failure after `timeoutMs`.
+ * rethrows the last failure after `timeoutMs` of real time.
  */
 export async function eventually(check: () => unknown, timeoutMs = WAIT_LIMIT_MS): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
+  const deadline = realNow() + timeoutMs;
   for (;;) {
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    await letTimePass(POLL_MS);
     try {
       await check();
       return;
     } catch (error) {
-      if (Date.now() > deadline) throw error;
+      if (realNow() > deadline) throw error;
     }
   }
 }
 
 /**
- * Fake timers that still run with the clock (the stand-in's replies and `eventually` need it),
- * so a test can move past the app's own delays at once with `passTime`. Undone after each test.
+ * Fake timers for a test that moves past the app's own delays at once with `passTime`. The fake
+ * clock moves only when the test moves it: by `passTime`, or by the waits of this harness, each
+ * of which moves it as far as the real time it waited. However slow the machine, nothing fires
+ * between two steps of a test. Undone after each test.
  */
 export function fakeAppTimers(): void {
-  jest.useFakeTimers({ advanceTimers: true, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 }
 
 /** Moves the fake clock of `fakeAppTimers` on by `ms`, firing the app's timers due by then. */

@@ -8,6 +8,7 @@ import type { RouteName } from '../../route_names';
 import { wirePage } from '../../routes';
 import { ToastHost } from '../../widget/toast';
 import { OVERLAY_ROUTE, OverlayScreen } from '../../widget/overlay/overlay_route';
+import { letTimePass } from '../../testing/app_harness';
 
 const Stack = createNativeStackNavigator();
 
@@ -48,6 +49,6 @@ export function stackNames(): string[] {
 export async function settle(start?: () => unknown): Promise<void> {
   await act(async () => {
     start?.();
-    await new Promise((resolve) => setTimeout(resolve, 0));
   });
+  await letTimePass(0);
 }

@@ -180,8 +180,8 @@ describe('failure kinds', () => {
     ['a stalled server', '/hang'],
     ['a reply that stalls in the middle of its body', '/half'],
   ])('%s fails at the time limit, not before, as no reply with the network text', async (_name, path) => {
-    // The clock is moved by hand (it also runs on by itself), so a busy machine cannot end the wait early or late.
-    jest.useFakeTimers({ advanceTimers: true, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    // The clock moves only by hand, so a busy machine cannot end the wait early or late.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
       let ended = false;
       const failure = failureOf(() => HttpUtil.post(`${base}${path}`, null, { a: 1 })).finally(() => (ended = true));

@@ -14,6 +14,11 @@ export interface FeedLayoutSizes {
   readonly goodsRowHeight: number;
 }
 
+/** Where the layout modules end along the list, as the list lays them out: each as high as it was drawn, one not drawn yet as the estimate. */
+export function modulesEnd(moduleHeights: readonly (number | undefined)[], moduleEstimate: number): number {
+  return moduleHeights.reduce<number>((end, height) => end + (height ?? moduleEstimate), 0);
+}
+
 /**
  * The layout of the feed's rows: the layout modules first (each as high as it was drawn), then
  * the heading, then the goods rows, every one as high as the others. Only the modules need
@@ -21,16 +26,16 @@ export interface FeedLayoutSizes {
  */
 export function feedLayout({ moduleHeights, moduleEstimate, headingHeight, goodsRowHeight }: FeedLayoutSizes): (index: number) => FeedRowLayout {
   const moduleOffsets: number[] = [];
-  let modulesEnd = 0;
+  let headingOffset = 0;
   for (const height of moduleHeights) {
-    moduleOffsets.push(modulesEnd);
-    modulesEnd += height ?? moduleEstimate;
+    moduleOffsets.push(headingOffset);
+    headingOffset += height ?? moduleEstimate;
   }
   const modules = moduleHeights.length;
-  const goodsStart = modulesEnd + headingHeight;
+  const goodsStart = headingOffset + headingHeight;
   return (index) => {
     if (index < modules) return { length: moduleHeights[index] ?? moduleEstimate, offset: moduleOffsets[index]!, index };
-    if (index === modules) return { length: headingHeight, offset: modulesEnd, index };
+    if (index === modules) return { length: headingHeight, offset: headingOffset, index };
     return { length: goodsRowHeight, offset: goodsStart + (index - modules - 1) * goodsRowHeight, index };
   };
 }

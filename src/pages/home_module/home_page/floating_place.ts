@@ -16,11 +16,11 @@ export interface CornerPlace {
 export const FLOATING_CORNER: CornerPlace = { bottom: FLOATING_BOTTOM, size: FLOATING_SIZE };
 export const BACK_TOP_CORNER: CornerPlace = { bottom: BACK_TOP_BOTTOM, size: BACK_TOP_SIZE };
 
-/** What the home list has shown of itself: its height, its offset and the height of the layout's modules (unknown until each has been laid out). */
+/** What the home list has shown of itself: its height, its offset and the height of the layout's modules as it lays them out. */
 export interface FloatingPlace {
   readonly viewport: number;
   readonly offset: number;
-  readonly modulesHeight: number | undefined;
+  readonly modulesHeight: number;
 }
 
 /**
@@ -28,7 +28,7 @@ export interface FloatingPlace {
  * the control's corner, while the layout's modules have captions and buttons it would cover.
  */
 export function feedUnder({ viewport, offset, modulesHeight }: FloatingPlace, corner: CornerPlace): boolean {
-  if (modulesHeight === undefined || viewport <= 0) return false;
+  if (viewport <= 0) return false;
   return offset + viewport - setWidth(corner.bottom + corner.size) >= modulesHeight;
 }
 

@@ -9,7 +9,7 @@ import { useScrollPhases, type ScrollNotification } from '../../../widget/scroll
 import { shownLayout } from '../../../widget/shown_layout';
 import { HomeActionCreator } from './action';
 import { HomeFeed } from './feed_list';
-import { feedLayout } from './feed_layout';
+import { feedLayout, modulesEnd } from './feed_layout';
 import { feedRows, GOODS_ROW_HEIGHT, GoodsRow, Heading, HEADING_HEIGHT, MODULE_ESTIMATE, ModuleRow, ModulesContext, type FeedRow } from './feed_rows';
 import { FloatingButton, floatingButtonItem } from './floating_button';
 import { BACK_TOP_CORNER, FLOATING_OUT, feedUnder, floatingButtonRest, type FloatingPlace } from './floating_place';
@@ -46,8 +46,8 @@ function useFloatingPlace(moduleKeys: readonly string[], { rest, backTop }: Corn
   const seen = useRef<SeenPlace>({ viewport: 0, offset: 0, scrolling: false, keys: moduleKeys, heights: new Map(), told: undefined, backTopTold: false });
   const placeNow = useCallback((): FloatingPlace => {
     const place = seen.current;
-    const heights = place.keys.map((key) => place.heights.get(key));
-    const modulesHeight = heights.every((height) => height !== undefined) ? heights.reduce<number>((sum, height) => sum + (height ?? 0), 0) : undefined;
+    // A module the list has not drawn yet (a fling can pass it) lies where the list lays it out.
+    const modulesHeight = modulesEnd(place.keys.map((key) => place.heights.get(key)), MODULE_ESTIMATE);
     return { viewport: place.viewport, offset: place.offset, modulesHeight };
   }, []);
   const tellBackTop = useCallback(() => {

@@ -1,4 +1,4 @@
-import { feedLayout } from '../feed_layout';
+import { feedLayout, modulesEnd } from '../feed_layout';
 
 describe('the home feed\u2019s row layout', () => {
   const sizes = { moduleEstimate: 100, headingHeight: 35, goodsRowHeight: 290 };
@@ -23,4 +23,11 @@ describe('the home feed\u2019s row layout', () => {
       expect(layout(index).offset).toBeCloseTo(before.offset + before.length, 6);
     }
   });
+});
+
+test('the modules end where the list lays out its heading, a module not drawn yet at the estimate', () => {
+  const moduleHeights = [150, undefined, 40];
+  const layout = feedLayout({ moduleEstimate: 100, headingHeight: 35, goodsRowHeight: 290, moduleHeights });
+  expect(modulesEnd(moduleHeights, 100)).toBe(290);
+  expect(modulesEnd(moduleHeights, 100)).toBe(layout(moduleHeights.length).offset);
 });

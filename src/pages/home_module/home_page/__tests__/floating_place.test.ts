@@ -10,7 +10,6 @@ describe('where the floating button rests', () => {
     ['when the modules end just below its place', { viewport: 600, offset: 900 - 600 + band - 1, modulesHeight: 900 }, FLOATING_OUT],
     ['once the feed begins at its place', { viewport: 600, offset: 900 - 600 + band, modulesHeight: 900 }, FLOATING_IN],
     ['deep in the feed', { viewport: 600, offset: 5000, modulesHeight: 900 }, FLOATING_IN],
-    ['before every module was laid out', { viewport: 600, offset: 5000, modulesHeight: undefined }, FLOATING_OUT],
     ['before the list was laid out', { viewport: 0, offset: 0, modulesHeight: 0 }, FLOATING_OUT],
     ['over a layout without modules', { viewport: 600, offset: 0, modulesHeight: 0 }, FLOATING_IN],
   ])('%s', (_case, place, expected) => {
@@ -25,7 +24,6 @@ describe('whether the feed lies under the back-to-top button', () => {
     ['a little below the top, over the modules', { viewport: 600, offset: 150, modulesHeight: 900 }, false],
     ['while the last module still reaches into its place', { viewport: 600, offset: 900 - 600 + backTopBand - 1, modulesHeight: 900 }, false],
     ['once the feed begins at its place, while the floating button still waits', { viewport: 600, offset: 900 - 600 + backTopBand, modulesHeight: 900 }, true],
-    ['before every module was laid out', { viewport: 600, offset: 5000, modulesHeight: undefined }, false],
   ])('%s', (_case, place, expected) => {
     expect(feedUnder(place, BACK_TOP_CORNER)).toBe(expected);
   });
