@@ -21,12 +21,12 @@ import {
   WEB_VIEW_PREFIX,
   decodeUrlArgument,
   holdsTokenMark,
-  makerOriginOf,
   parseRouteLink,
   replaceAll,
   routeLink,
   withQuery,
 } from '../common/route_link';
+import { withTokenMarkFilled } from '../common/web_pages';
 import { checkAuthPDD, openUrl } from './shop_hand_over';
 import { readStoredToken } from '../storage/stored_user';
 import { currentUser } from '../signed_in_user';
@@ -65,17 +65,10 @@ async function fillUserPlaceholders(text: string, { guestId }: { guestId: boolea
   return replaceAll(out, '{port}', '0');
 }
 
-/**
- * Fills the login token into the address a browser page will load, but only when that address,
- * judged before and after the filling, is one of the maker's own pages of one origin.
- */
+/** The login token filled into the address a browser page will load, when that address is a maker page. */
 async function fillToken(text: string, loadedAddressOf: (text: string) => string): Promise<string | null> {
-  const origin = makerOriginOf(loadedAddressOf(text));
-  if (origin === null) return null;
   const token = await readStoredToken();
-  if (token === null) return null;
-  const filled = replaceAll(text, TOKEN_MARK, token);
-  return makerOriginOf(loadedAddressOf(filled)) === origin ? filled : null;
+  return token === null ? null : withTokenMarkFilled(text, token, loadedAddressOf);
 }
 
 /** A page the user goes through first: the sign-in, the phone binding or the inviter. */
