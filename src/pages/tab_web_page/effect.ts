@@ -54,5 +54,5 @@ export const effect = TabWebActions.effects<TabWebState>({
   updateController: _updateController,
   navigationRequested: (action, ctx) => followTabNavigation(ctx, action.payload),
   // The controller is read when a message comes: the web view reports it after the first drawing.
-  channelMessage: (action, ctx) => handleChannelMessage(ctx, ctx.state.userInfoModel, webViewHandle(ctx).controller, action.payload),
+  channelMessage: (action, ctx) => handleChannelMessage(ctx, ctx.state.userInfoModel, webViewHandle(ctx).controller, action.payload, { fromOutside: !ctx.state.fromApp }),
 });
