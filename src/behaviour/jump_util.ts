@@ -14,7 +14,8 @@ import { toast } from '../widget/toast';
 import { CacheUtil } from '../storage/cache_util';
 import { readHomeDiyCache } from '../storage/home_diy_cache';
 import { NOT_INSTALLED, tellNotInstalled } from '../widget/not_installed';
-import { debugLog, encodedForms, maskUrl } from '../ground/log_mask';
+import { debugLog, maskUrl } from '../ground/log_mask';
+import { encodedForms } from '../ground/masked_values';
 import {
   ROUTE_SCHEME,
   TOKEN_MARK,
