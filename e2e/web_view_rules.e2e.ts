@@ -120,6 +120,17 @@ describe('the login token in addresses', () => {
     expect(session.page.url()).not.toContain(TOKEN);
   });
 
+  test('a maker page that an address from outside opened asks in vain for a link with the token: it stays shown and says so', async () => {
+    const session = await app.open({ preferences: SIGNED_IN, path: `/web_view_page?url=${encodeURIComponent(`${stubUrl()}/web/channel_page.html`)}` });
+    const page = session.page.frameLocator('iframe[data-testid="app-web-view"]').first();
+    await page.getByText('令牌本站').click();
+    await session.waitForToast('无法打开此链接');
+    await session.settled();
+    expect(await iframeSources(session)).toHaveLength(1);
+    expect((await session.requests()).filter((request) => JSON.stringify(request).includes(TOKEN) && request.path.startsWith('/web/'))).toEqual([]);
+    await session.screenshot('outside_page_token_link');
+  });
+
   test('a maker page\'s own link gets the token, which stays out of the app\'s address', async () => {
     const session = await openWebTab(`${stubUrl()}/web/tab_links.html`);
     const tab = session.page.frameLocator('iframe[data-testid="app-web-view"]').first();

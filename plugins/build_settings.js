@@ -4,6 +4,7 @@
 const fs = require('fs');
 const path = require('path');
 const { settingsRows } = require('./settings_rows');
+const { isLoopbackHost } = require('../src/ground/loopback_host');
 
 const SETTINGS_FILE = path.join(__dirname, '..', 'src', 'configs', 'settings.ts');
 const MAKER_WEB_HOSTS = 'EXPO_PUBLIC_MAKER_WEB_HOSTS';
@@ -42,19 +43,6 @@ function parsed(address) {
 function webUrl(address) {
   const url = parsed(address);
   return url !== null && (url.protocol === 'http:' || url.protocol === 'https:') ? url : null;
-}
-
-/**
- * Whether a host, as the URL parser gives it (lower case, an IPv4 address in dotted decimal, an
- * IPv6 address compressed in brackets, an IPv4 one mapped into IPv6 in hex), names this device.
- * A trailing dot names the same host.
- */
-function isLoopbackHost(parsedHost) {
-  const host = parsedHost.endsWith('.') ? parsedHost.slice(0, -1) : parsedHost;
-  if (host === 'localhost' || host.endsWith('.localhost') || host === '[::1]' || host === '[::]') return true;
-  const mapped = /^\[::ffff:([0-9a-f]{1,4}):([0-9a-f]{1,4})\]$/.exec(host);
-  const ipv4 = mapped === null ? host : [mapped[1], mapped[2]].map((group) => `${parseInt(group, 16) >> 8}.${parseInt(group, 16) & 0xff}`).join('.');
-  return /^127\.\d+\.\d+\.\d+$/.test(ipv4) || ipv4 === '0.0.0.0';
 }
 
 /** The maker's web hosts ("host" or "host:port"), lower case. */

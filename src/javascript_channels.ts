@@ -14,11 +14,11 @@ import { Base64Util } from './ground/base64_util';
 import { CacheUtil } from './storage/cache_util';
 import { parseJson, type JsonMap, type JsonValue } from './ground/json_util';
 import { saveFailureText } from './ground/picture_size';
-import { jump, noCheckAuthRoutes, openPage, openUrl, pushSignInStep, signInGate } from './behaviour/jump_util';
+import { REFUSED_OUTSIDE_LINK_TEXT, jump, noCheckAuthRoutes, openPage, openUrl, pushSignInStep, signInGate } from './behaviour/jump_util';
 import { debugLog } from './ground/log_mask';
 import { NO_APP_SETTINGS, NOT_INSTALLED, tellNotInstalled } from './widget/not_installed';
 import { isNotEmptyString } from './common/public_util';
-import { ROUTE_SCHEME, isMakerWebAddress, parseRouteLink, routeLink } from './common/route_link';
+import { ROUTE_SCHEME, holdsTokenMark, isMakerWebAddress, parseRouteLink, routeLink } from './common/route_link';
 import { showShareModalBottomSheet } from './behaviour/share_bottom_sheet';
 import { taoBaoAuth } from './behaviour/taobao_auth';
 import type { ChannelMessage, WebViewController } from './widget/app_web_view';
@@ -26,6 +26,19 @@ import { WebPageShareSheet } from './widget/app_web_view/web_page_share_sheet';
 import { toast } from './widget/toast';
 
 type PageContext = Context<unknown>;
+
+/**
+ * The page whose script posts: a browser page that an address from outside the app opened (or a
+ * page so opened asked for) stays from outside, and so is every link it asks for.
+ */
+export interface ChannelPage {
+  readonly fromOutside: boolean;
+}
+
+/** The route arguments that keep a page opened for an outside page from outside too. */
+function outsideMark({ fromOutside }: ChannelPage): { readonly fromOutside?: true } {
+  return fromOutside ? { fromOutside } : {};
+}
 
 /** A channel a web view offers its pages: the script object's name and what a post does. */
 export interface JavascriptChannel {
@@ -121,7 +134,11 @@ async function savePicture(imgUrl: string): Promise<void> {
  * gate. Resolves once the page it opened closes (the route's, or the sign-in step the gate
  * opened instead); false when nothing opened.
  */
-async function pushCheckedRoute(context: PageContext, link: string): Promise<boolean> {
+async function pushCheckedRoute(context: PageContext, link: string, page: ChannelPage): Promise<boolean> {
+  if (page.fromOutside && holdsTokenMark(link)) {
+    toast(REFUSED_OUTSIDE_LINK_TEXT);
+    return false;
+  }
   const scheme = /^[A-Za-z][A-Za-z0-9+.-]*:\/\//.exec(link);
   const { routeName, query } = parseRouteLink(ROUTE_SCHEME + link.slice(scheme ? scheme[0].length : 0));
   if (!isLinkedRoute(routeName)) {
@@ -135,7 +152,7 @@ async function pushCheckedRoute(context: PageContext, link: string): Promise<boo
     return true;
   }
   await CacheUtil.setString('CLIPBOARD_KEY', 'NotDialog');
-  await context.navigator.pushNamed(routeName, query);
+  await context.navigator.pushNamed(routeName, { ...query, ...outsideMark(page) });
   return true;
 }
 
@@ -144,6 +161,7 @@ async function routerLink(
   userInfoModel: UserInfoModel | null | undefined,
   controller: WebViewController | null | undefined,
   info: JsonMap,
+  page: ChannelPage,
 ): Promise<void> {
   const url = textValue(info, 'url') ?? '';
   if (url.includes(`${ROUTE_SCHEME}tabs_page`)) {
@@ -151,7 +169,7 @@ async function routerLink(
     return;
   }
   if (url !== '') {
-    if (await pushCheckedRoute(context, url)) initPage(controller);
+    if (await pushCheckedRoute(context, url, page)) initPage(controller);
     return;
   }
   const key = textValue(info, 'key');
@@ -160,7 +178,7 @@ async function routerLink(
   } else if (key === 'taobao') {
     taoBaoAuth(context, userInfoModel?.oauthUrl, { wbController: controller });
   } else if (key !== undefined && Object.prototype.hasOwnProperty.call(KEY_ROUTES, key)) {
-    if (await pushCheckedRoute(context, `${ROUTE_SCHEME}${KEY_ROUTES[key]}`)) initPage(controller);
+    if (await pushCheckedRoute(context, `${ROUTE_SCHEME}${KEY_ROUTES[key]}`, page)) initPage(controller);
   }
 }
 
@@ -170,7 +188,9 @@ async function runCommand(
   controller: WebViewController | null | undefined,
   name: string,
   info: JsonMap | undefined,
+  page: ChannelPage,
 ): Promise<void> {
+  const { fromOutside } = page;
   switch (name) {
     case 'goHomePage':
       mainTabFrame(context);
@@ -228,13 +248,13 @@ async function runCommand(
     }
     case 'routerLink':
       if (info === undefined) toast('route is empty !');
-      else await routerLink(context, userInfoModel, controller, info);
+      else await routerLink(context, userInfoModel, controller, info, page);
       return;
     case 'toPage': {
       if (info === undefined) return;
       const url = readText(info, 'url');
       if (url === 'tabs_page') mainTabFrame(context);
-      else await jump(context, { uri: url.startsWith(ROUTE_SCHEME) ? url : `${ROUTE_SCHEME}${url}` });
+      else await jump(context, { uri: url.startsWith(ROUTE_SCHEME) ? url : `${ROUTE_SCHEME}${url}`, fromOutside });
       return;
     }
     case 'toPushSetting':
@@ -251,7 +271,7 @@ async function runCommand(
         marketType: orZero(readText(info, 'market_type')),
         perFace: orZero(readText(info, 'per_face')),
       });
-      await jump(context, { uri: link });
+      await jump(context, { uri: link, fromOutside });
       return;
     }
     case 'toAliPay': {
@@ -274,7 +294,7 @@ async function runCommand(
     case 'toDiyUrl': {
       const data = info?.data;
       const model = isJsonMap(data) ? DiyExtendInfoModel.fromJson(data) : undefined;
-      if (model !== undefined) await jump(context, { diyExtendInfoModel: model });
+      if (model !== undefined) await jump(context, { diyExtendInfoModel: model, fromOutside });
       return;
     }
     case 'toActivityUrl': {
@@ -283,7 +303,7 @@ async function runCommand(
       const type = info?.type === undefined ? '1' : textValue(info, 'type');
       if (type === undefined) return;
       if (SHOP_HAND_OVER_TYPES.includes(type)) await openUrl(url, type, { ctx: context });
-      else void context.navigator.pushNamed('web_view_page', { url, checkId: '0' });
+      else void context.navigator.pushNamed('web_view_page', { url, checkId: '0', ...outsideMark(page) });
       return;
     }
     case 'closeWebView':
@@ -313,6 +333,7 @@ export async function handleChannelMessage(
   userInfoModel: UserInfoModel | null | undefined,
   controller: WebViewController | null | undefined,
   { message, senderUrl }: ChannelMessage,
+  page: ChannelPage,
 ): Promise<void> {
   if (!isMakerWebAddress(senderUrl)) {
     debugLog('JavaScript channel: dropped a message from another site, command', commandNameForLog(message));
@@ -328,21 +349,22 @@ export async function handleChannelMessage(
   const info = isJsonMap(decoded.info) ? decoded.info : undefined;
   debugLog('JavaScript channel command', decoded.name);
   try {
-    await runCommand(context, userInfoModel, controller, decoded.name, info);
+    await runCommand(context, userInfoModel, controller, decoded.name, info, page);
   } catch (error) {
     debugLog('JavaScript channel command failed', decoded.name, String(error));
   }
 }
 
-/** Builds the app's one channel for a web view, holding the page's context, user and controller. */
+/** Builds the app's one channel for a web view, holding the page's context, user, controller and where it came from. */
 export function dealWithChannel(
   context: PageContext,
   userInfoModel: UserInfoModel | null | undefined,
   controller: WebViewController | null | undefined,
+  page: ChannelPage,
 ): JavascriptChannel {
   return {
     name: Settings.javascriptChannelName,
-    onMessageReceived: (message) => handleChannelMessage(context, userInfoModel, controller, message),
+    onMessageReceived: (message) => handleChannelMessage(context, userInfoModel, controller, message, page),
   };
 }
 
@@ -351,6 +373,7 @@ export function javascriptChannels(
   context: PageContext,
   userInfoModel: UserInfoModel | null | undefined,
   controller: WebViewController | null | undefined,
+  page: ChannelPage,
 ): JavascriptChannel[] {
-  return [dealWithChannel(context, userInfoModel, controller)];
+  return [dealWithChannel(context, userInfoModel, controller, page)];
 }

@@ -24,6 +24,16 @@ import type { AlipayGrant } from './platform/alipay/alipay_grant';
 import type { RouteName } from './route_names';
 import type { ScrollNotificationHandler } from './ground/scroll_notification';
 
+/** The mark of a browser page that an address from outside the app opened. */
+type OutsideMark = {
+  /**
+   * An address typed, followed or reloaded into the app opened the page, or a page so opened
+   * asked for it: every link its pages ask the app for is an outside link (no "{token}" is
+   * filled). A flag, so no address can carry it.
+   */
+  readonly fromOutside?: boolean;
+};
+
 /**
  * What each route is opened with; `undefined` for a route that takes nothing. A text field
  * (`string`) is one a link can carry too ("velmor://name?key=value"), so the address of a
@@ -149,7 +159,7 @@ export interface RouteArgs {
   platform_category_page: { readonly config_model?: ActivityConfigModel };
   activities: { readonly id: string };
   activity: { readonly id: string };
-  web_view_page: {
+  web_view_page: OutsideMark & {
     readonly url: string;
     readonly title?: string;
     readonly hide?: string;
@@ -173,7 +183,7 @@ export interface RouteArgs {
   welfare_category_detail_page: { readonly selBrandId?: string; readonly model?: WelfareCategoryModel };
   welfare_share_poster_page: undefined;
   welfare_share_poster2_page: undefined;
-  wc_web_view_page: { readonly url: string; readonly title?: string; readonly hide?: string };
+  wc_web_view_page: OutsideMark & { readonly url: string; readonly title?: string; readonly hide?: string };
   wc_get_url_page: { readonly brandId?: string };
   wc_single_detail_page: { readonly brandId?: string; readonly type?: string };
   welfare_payment_results_page: { readonly payResult: string; readonly orderType?: string; readonly model?: WeChatPaymentModel };

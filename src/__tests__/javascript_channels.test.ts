@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Settings } from '../configs/settings';
 import type { AppNavigator, Context } from '../framework';
-import { handleChannelMessage, javascriptChannels } from '../javascript_channels';
+import { handleChannelMessage, javascriptChannels, type ChannelPage } from '../javascript_channels';
 import { UserInfoModel } from '../models/user_center/user_info_model';
 import { PlatformNotInstalledError, PlatformNotSupportedError } from '../platform/platform_error';
 import { installPlatformFakes, type PlatformFakes } from '../platform/testing';
@@ -58,9 +58,9 @@ const controller: WebViewController = {
   injectJavaScript: (script) => scripts.push(script),
 };
 
-function send(message: unknown, senderUrl = MAKER_PAGE, user?: UserInfoModel): Promise<void> {
+function send(message: unknown, senderUrl = MAKER_PAGE, user?: UserInfoModel, page: ChannelPage = { fromOutside: false }): Promise<void> {
   const text = typeof message === 'string' ? message : JSON.stringify(message);
-  return handleChannelMessage(fakeContext(), user, controller, { message: text, senderUrl });
+  return handleChannelMessage(fakeContext(), user, controller, { message: text, senderUrl }, page);
 }
 
 const member = { id: '1', phone: '13800000000', inviter_id: '9' };
@@ -188,6 +188,41 @@ describe('channel commands: (name, info) -> what the app does', () => {
     canPop = false;
     await send({ name: 'closeWebView' });
     expect(nav).toEqual([]);
+  });
+});
+
+describe('a page that an address from outside opened', () => {
+  const OUTSIDE: ChannelPage = { fromOutside: true };
+  const tokenPage = `${MAKER_PAGE}?t=`;
+
+  test.each<[string, unknown]>([
+    ['toPage', { name: 'toPage', info: { url: `velmor://web_view_page?url=${tokenPage}{token}` } }],
+    ['toPage, the mark encoded', { name: 'toPage', info: { url: `velmor://web_view_page?url=${encodeURIComponent(`${tokenPage}{token}`)}` } }],
+    ['toDiyUrl, a web page', { name: 'toDiyUrl', info: { data: { page_type: 'h5', page_activity_url: `${tokenPage}{token}` } } }],
+    ['toDiyUrl, a route link', { name: 'toDiyUrl', info: { data: { page_type: 'stystem_activity', page_activity_url: `velmor://web_view_page?url=${tokenPage}{token}` } } }],
+    ['routerLink', { name: 'routerLink', info: { url: `velmor://web_view_page?url=${tokenPage}%7Btoken%7D` } }],
+  ])('asks in vain for a link with the login token (%s): nothing opens and it is told so', async (_case, message) => {
+    await signInAs(member, 'tok-1');
+    await send(message, MAKER_PAGE, undefined, OUTSIDE);
+    expect(nav).toEqual([]);
+    expect(toast.mock.calls.map((call) => call[0])).toEqual(['无法打开此链接']);
+    expect(scripts).toEqual([]);
+  });
+
+  test('the same link asked for by a page the app opened gets the token', async () => {
+    await signInAs(member, 'tok-1');
+    await send({ name: 'toPage', info: { url: `velmor://web_view_page?url=${tokenPage}{token}` } });
+    expect(nav).toEqual([`push web_view_page ${JSON.stringify({ model: null, url: `${tokenPage}tok-1`, userAgent: 'userAgent' })}`]);
+  });
+
+  test.each<[string, unknown, string]>([
+    ['toPage', { name: 'toPage', info: { url: `velmor://web_view_page?url=${MAKER_PAGE}` } }, `push web_view_page ${JSON.stringify({ model: null, url: MAKER_PAGE, userAgent: 'userAgent', fromOutside: true })}`],
+    ['toActivityUrl', { name: 'toActivityUrl', info: { url: MAKER_PAGE, type: '7' } }, `push web_view_page ${JSON.stringify({ url: MAKER_PAGE, checkId: '0', fromOutside: true })}`],
+    ['routerLink', { name: 'routerLink', info: { url: `velmor://web_view_page?url=${MAKER_PAGE}` } }, `push web_view_page ${JSON.stringify({ url: MAKER_PAGE, fromOutside: true })}`],
+  ])('opens the pages it asks for (%s) as from outside too', async (_case, message, pushed) => {
+    await signInAs(member, 'tok-1');
+    await send(message, MAKER_PAGE, undefined, OUTSIDE);
+    expect(nav).toEqual([pushed]);
   });
 });
 
@@ -337,7 +372,7 @@ describe('who may drive the app', () => {
   });
 
   test('the channel carries the setting\'s name and hands messages to the handler', async () => {
-    const [channel] = javascriptChannels(fakeContext(), undefined, controller);
+    const [channel] = javascriptChannels(fakeContext(), undefined, controller, { fromOutside: false });
     expect(channel.name).toBe('VelmorApp');
     await channel.onMessageReceived({ message: JSON.stringify({ name: 'goHomePage' }), senderUrl: MAKER_PAGE });
     expect(nav).toEqual(['root tabs_page']);

@@ -14,19 +14,20 @@ import { toast } from '../widget/toast';
 import { CacheUtil } from '../storage/cache_util';
 import { readHomeDiyCache } from '../storage/home_diy_cache';
 import { NOT_INSTALLED, tellNotInstalled } from '../widget/not_installed';
-import { debugLog, encodedForms, maskUrl } from '../ground/log_mask';
+import { debugLog, maskUrl } from '../ground/log_mask';
+import { encodedForms } from '../ground/masked_values';
 import {
   ROUTE_SCHEME,
   TOKEN_MARK,
   WEB_VIEW_PREFIX,
   decodeUrlArgument,
   holdsTokenMark,
-  makerOriginOf,
   parseRouteLink,
   replaceAll,
   routeLink,
   withQuery,
 } from '../common/route_link';
+import { withTokenMarkFilled } from '../common/web_pages';
 import { checkAuthPDD, openUrl } from './shop_hand_over';
 import { readStoredToken } from '../storage/stored_user';
 import { currentUser } from '../signed_in_user';
@@ -65,17 +66,10 @@ async function fillUserPlaceholders(text: string, { guestId }: { guestId: boolea
   return replaceAll(out, '{port}', '0');
 }
 
-/**
- * Fills the login token into the address a browser page will load, but only when that address,
- * judged before and after the filling, is one of the maker's own pages of one origin.
- */
+/** The login token filled into the address a browser page will load, when that address is a maker page. */
 async function fillToken(text: string, loadedAddressOf: (text: string) => string): Promise<string | null> {
-  const origin = makerOriginOf(loadedAddressOf(text));
-  if (origin === null) return null;
   const token = await readStoredToken();
-  if (token === null) return null;
-  const filled = replaceAll(text, TOKEN_MARK, token);
-  return makerOriginOf(loadedAddressOf(filled)) === origin ? filled : null;
+  return token === null ? null : withTokenMarkFilled(text, token, loadedAddressOf);
 }
 
 /** A page the user goes through first: the sign-in, the phone binding or the inviter. */
@@ -116,7 +110,7 @@ export async function checkAuth(context: PageContext): Promise<boolean> {
  * The browser page's arguments for a "url" argument (which the page decodes once more unless it
  * holds a nested address): what a route link to the browser page opens it with.
  */
-export function browserArgs(url: string): RouteArgs['web_view_page'] {
+export function browserArgs(url: string): Omit<RouteArgs['web_view_page'], 'fromOutside'> {
   return {
     url,
     ...(url.includes('pdd_qianwan') ? { isSubsidy: '1' } : {}),
@@ -165,7 +159,7 @@ async function filledRouteLink(link: string): Promise<string | null> {
 }
 
 /** Said when a link from outside asks for the login token: the app stays where it is. */
-const REFUSED_OUTSIDE_LINK_TEXT = '无法打开此链接';
+export const REFUSED_OUTSIDE_LINK_TEXT = '无法打开此链接';
 
 /**
  * A route link that came from outside the app, wrapped as the maker's own are: no placeholder
@@ -219,8 +213,10 @@ async function openFilledLink(context: PageContext, target: string, model: unkno
     return;
   }
   if (!(await passesGate(context, routeName))) return;
-  // The web tab fills in the login token itself, and only in an address the app gave it.
-  const args: Record<string, unknown> = { model, ...query, ...(fromApp && routeName === 'tab_web_page' ? { fromApp } : {}) };
+  // The web tab fills in the login token itself, and only in an address the app gave it; a
+  // browser page opened from outside keeps what its pages ask for outside links.
+  const mark = fromApp ? (routeName === 'tab_web_page' ? { fromApp } : {}) : { fromOutside: true };
+  const args: Record<string, unknown> = { model, ...query, ...mark };
   if (routeName === 'open') {
     await openPromotion(context, query);
     return;
@@ -293,8 +289,9 @@ export interface JumpTarget {
   readonly diyExtendInfoModel?: DiyExtendInfoModel | null;
   readonly model?: unknown;
   /**
-   * The route link came from outside the app (an address typed or followed in the web build's
-   * browser), not from the maker's layout, replies or pages: none of its placeholders is filled.
+   * The target came from outside the app (an address typed or followed in the web build's
+   * browser, or a page such an address opened), not from the maker's layout, replies or pages:
+   * one that asks for the login token opens nothing, and no placeholder of a route link is filled.
    */
   readonly fromOutside?: boolean;
 }
@@ -324,21 +321,25 @@ export async function jump(context: PageContext, { uri, diyExtendInfoModel, mode
         toast('URI ERROR');
         return;
       }
-      await openRouteLink(context, `${ROUTE_SCHEME}${pageApp}`, model ?? null, false);
+      await openRouteLink(context, `${ROUTE_SCHEME}${pageApp}`, model ?? null, fromOutside);
       return;
     }
     case 'goods_active':
       await goodsActiveRequest(context, item.pageId ?? 'null');
       return;
     case 'stystem_activity':
-      await openRouteLink(context, item.pageActivityUrl ?? 'null', model ?? null, false);
+      await openRouteLink(context, item.pageActivityUrl ?? 'null', model ?? null, fromOutside);
       return;
     case 'stystem_activitygather':
-      await openRouteLink(context, routeLink('activities', { id: item.pageId ?? 'null' }), model ?? null, false);
+      await openRouteLink(context, routeLink('activities', { id: item.pageId ?? 'null' }), model ?? null, fromOutside);
       return;
     case 'h5': {
+      if (fromOutside && holdsTokenMark(item.pageActivityUrl ?? '')) {
+        toast(REFUSED_OUTSIDE_LINK_TEXT);
+        return;
+      }
       const link = await h5Link(context, item);
-      if (link !== null) await openFilledLink(context, link, model ?? null, { tokenFilled: (item.pageActivityUrl ?? '').includes(TOKEN_MARK), fromApp: true });
+      if (link !== null) await openFilledLink(context, link, model ?? null, { tokenFilled: (item.pageActivityUrl ?? '').includes(TOKEN_MARK), fromApp: !fromOutside });
       return;
     }
     case 'mini_program': {

@@ -1,4 +1,5 @@
 import { Settings } from '../configs/settings';
+import { isLoopbackHost } from '../ground/loopback_host';
 import type { LinkQueryArgs } from '../route_args';
 import type { RouteName } from '../route_names';
 
@@ -128,20 +129,6 @@ export function isAddressUnder(address: string, base: string): boolean {
   const parsed = new URL(address);
   const parsedBase = new URL(base);
   return parsed.protocol === parsedBase.protocol && parsed.port === parsedBase.port && isPathUnder(parsed.pathname, parsedBase.pathname);
-}
-
-/**
- * Whether a host, as the URL parser gives it (lower case, an IPv4 address in dotted decimal, an
- * IPv6 address compressed in brackets, an IPv4 one mapped into IPv6 in hex), names the device
- * itself: only a local stand-in of the maker's server answers there. A trailing dot names the
- * same host.
- */
-export function isLoopbackHost(parsedHost: string): boolean {
-  const host = parsedHost.endsWith('.') ? parsedHost.slice(0, -1) : parsedHost;
-  if (host === 'localhost' || host.endsWith('.localhost') || host === '[::1]' || /^127\.\d+\.\d+\.\d+$/.test(host)) return true;
-  // [::ffff:7f00:1] is 127.0.0.1: the high byte of the first group is the first byte of the address.
-  const mapped = /^\[::ffff:([0-9a-f]{1,4}):[0-9a-f]{1,4}\]$/.exec(host);
-  return mapped !== null && Number.parseInt(mapped[1], 16) >> 8 === 127;
 }
 
 function parsedOrNull(address: string): URL | null {

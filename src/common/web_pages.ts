@@ -1,5 +1,5 @@
 import { Settings } from '../configs/settings';
-import { makerOriginOf, withQuery, type LinkQuery } from './route_link';
+import { TOKEN_MARK, makerOriginOf, replaceAll, withQuery, type LinkQuery } from './route_link';
 
 export const USER_AGREEMENT_PAGE = 'xieyi.html';
 export const PRIVACY_POLICY_PAGE = 'yinsi.html';
@@ -10,14 +10,30 @@ export function webPageUrl(pageName: string, baseUrl: string = Settings.webBaseU
 }
 
 /**
+ * The address with the login token put in by `fill`, or null: only a maker page gets it, and the
+ * page the engine loads (`loadedAddressOf`: the address itself, unless a reader decodes it first)
+ * must be of one maker origin before and after the filling.
+ */
+function tokenAtMakerOrigin(address: string, fill: (address: string) => string, loadedAddressOf: (address: string) => string): string | null {
+  const origin = makerOriginOf(loadedAddressOf(address));
+  if (origin === null) return null;
+  const filled = fill(address);
+  return makerOriginOf(loadedAddressOf(filled)) === origin ? filled : null;
+}
+
+const asLoaded = (address: string): string => address;
+
+/**
  * A maker page's address with the login token added to its query (before `query`); null for an
  * address of no maker origin, before or after the adding, as only the maker's own pages get it.
  */
 export function withLoginToken(address: string, token: string, query: LinkQuery = {}): string | null {
-  const origin = makerOriginOf(address);
-  if (origin === null) return null;
-  const filled = withQuery(address, { token, ...query });
-  return makerOriginOf(filled) === origin ? filled : null;
+  return tokenAtMakerOrigin(address, (page) => withQuery(page, { token, ...query }), asLoaded);
+}
+
+/** A maker page's address with every "{token}" mark replaced by the login token; null as for `withLoginToken`. */
+export function withTokenMarkFilled(address: string, token: string, loadedAddressOf: (address: string) => string = asLoaded): string | null {
+  return tokenAtMakerOrigin(address, (page) => replaceAll(page, TOKEN_MARK, token), loadedAddressOf);
 }
 
 /** The web version of link conversion for the signed-in user; null when the web base is no maker page. */

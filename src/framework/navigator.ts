@@ -122,12 +122,14 @@ function register(args: PageArgs | null | undefined, options?: PushOptions): { p
 }
 
 /**
- * The arguments a route was pushed with; a route rebuilt from its address (the browser's
- * Forward) gets its address texts; null for the initial route or a push without arguments.
+ * The arguments a route was pushed with; null for the initial route or a push without arguments.
+ * A route rebuilt from its address (the browser's Forward) gets its address texts and is marked
+ * `fromOutside`, as an address from outside would open it: its address is all it has left.
  */
 export function routeArgs(params: RouteParams | undefined): PageArgs | null {
   if (params === undefined) return null;
-  return pendingRoutes.get(params.routeId)?.args ?? params.query ?? null;
+  const pending = pendingRoutes.get(params.routeId);
+  return pending === undefined ? { ...params.query, fromOutside: true } : pending.args;
 }
 
 /** Records what a route closes with; its push resolves with it once the route's screen goes away. */

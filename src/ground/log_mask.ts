@@ -1,23 +1,18 @@
 import { isDebugBuild } from './build_mode';
+import { MASK, encodedForms, maskInLogs, maskPersonalInLogs, withoutSecrets } from './masked_values';
 
-const MASK = '******';
+/** A key as compared here: lower case, without underscores ("access_token" is "accessToken"). */
+const keyName = (key: string): string => key.toLowerCase().replace(/_/g, '');
 
 /** Keys whose values never reach a log line, in requests and replies alike. */
-const SECRET_KEYS = new Set([
-  'token',
-  'logintoken',
-  'password',
-  'pwd',
-  'client_secret',
-  'access_token',
-  'accesstoken',
-  'card_password',
-  'apikey',
-  'appsecret',
-  'app_secret',
-  'sdk_token',
-  'sms_code',
-]);
+const SECRET_KEYS = new Set(['token', 'logintoken', 'password', 'pwd', 'clientsecret', 'accesstoken', 'cardpassword', 'apikey', 'appsecret', 'sdktoken', 'smscode']);
+
+/**
+ * Keys whose texts name a person: the phone, the real name (of an Alipay account too), the Alipay
+ * account, the delivery address and the account a top-up goes to. Only their texts and numbers
+ * are masked: a record under such a key is read on.
+ */
+const PERSONAL_KEYS = new Set(['phone', 'mobile', 'tel', 'realname', 'alipayuserid', 'alipaynickname', 'alipayaccount', 'address', 'account']);
 
 /**
  * In a request the "code" is the SMS or WeChat proof; in a reply it is the
@@ -26,8 +21,15 @@ const SECRET_KEYS = new Set([
 const REQUEST_ONLY_KEYS = new Set(['code']);
 
 function isSecretKey(key: string, requestKeys: boolean): boolean {
-  const lower = key.toLowerCase();
-  return SECRET_KEYS.has(lower) || (requestKeys && REQUEST_ONLY_KEYS.has(lower));
+  const name = keyName(key);
+  return SECRET_KEYS.has(name) || (requestKeys && REQUEST_ONLY_KEYS.has(name));
+}
+
+const isScalar = (value: unknown): value is string | number => typeof value === 'string' || typeof value === 'number';
+
+/** Whether the value under this key is masked: any value of a secret key, a text or number of a personal one. */
+function isMaskedEntry(key: string, value: unknown, requestKeys: boolean): boolean {
+  return isSecretKey(key, requestKeys) || (PERSONAL_KEYS.has(keyName(key)) && isScalar(value));
 }
 
 // A login token that a reply brings is masked by value too, wherever else the reply holds it;
@@ -46,60 +48,59 @@ function maskValue(value: unknown, requestKeys: boolean, seen: WeakSet<object>):
   const out: Record<string, unknown> = {};
   for (const [key, inner] of Object.entries(value)) {
     if (key.toLowerCase() === TOKEN_KEY && typeof inner === 'string' && inner.length >= SHORTEST_TOKEN) maskInLogs(inner);
-    out[key] = isSecretKey(key, requestKeys) ? MASK : maskValue(inner, requestKeys, seen);
+    out[key] = isMaskedEntry(key, inner, requestKeys) ? MASK : maskValue(inner, requestKeys, seen);
   }
   return out;
 }
 
-/** Every encoded form of each login token seen in this run, longest first. */
-let tokenForms: readonly string[] = [];
-const tokensSeen = new Set<string>();
-
-/** Remembers the login token's value: from now on no log line prints it, as it is or encoded. */
-export function maskInLogs(token: string | null): void {
-  if (token === null || token === '' || tokensSeen.has(token)) return;
-  tokensSeen.add(token);
-  tokenForms = [...new Set([...tokenForms, ...encodedForms(token)])].sort((a, b) => b.length - a.length);
+/**
+ * Remembers the personal values that a request's parameters (its SMS or WeChat "code" too) or the
+ * signed-in user's record hold: from now on no log line or error report prints them, in any build.
+ */
+export function maskPersonalValuesOf(map: Readonly<Record<string, unknown>> | null, { request }: { readonly request: boolean }): void {
+  if (map === null) return;
+  for (const [key, value] of Object.entries(map)) {
+    if (isScalar(value) && (PERSONAL_KEYS.has(keyName(key)) || (request && REQUEST_ONLY_KEYS.has(keyName(key))))) maskPersonalInLogs(String(value));
+  }
 }
 
-/** The text with every form of a remembered login token masked. */
-export function withoutTokens(text: string): string {
-  let out = text;
-  for (const form of tokenForms) if (out.includes(form)) out = out.split(form).join(MASK);
-  return out;
-}
-
-/** Whether any text inside a value (its keys included) holds a form of a login token. */
-function holdsToken(value: unknown, seen: WeakSet<object>): boolean {
-  if (typeof value === 'string') return withoutTokens(value) !== value;
+/** Whether a value, or any text inside it (its keys included), holds a secret, or any key of it holds a personal text. */
+function holdsSecret(value: unknown, seen: WeakSet<object>): boolean {
+  if (typeof value === 'string') return withoutSecrets(value) !== value;
+  if (typeof value === 'number') return holdsSecret(String(value), seen);
   if (value === null || typeof value !== 'object') return false;
   if (seen.has(value)) return false;
   seen.add(value);
-  if (value instanceof Error) return holdsToken(String(value.stack ?? value.message), seen);
-  return Object.entries(value).some(([key, inner]) => holdsToken(key, seen) || holdsToken(inner, seen));
+  if (value instanceof Error && holdsSecret(String(value.stack ?? value.message), seen)) return true;
+  return Object.entries(value).some(([key, inner]) => isMaskedEntry(key, inner, false) || holdsSecret(key, seen) || holdsSecret(inner, seen));
 }
 
-/** The text a part of a log line prints as: itself, unless a login token is in it. */
-function printablePart(part: unknown): unknown {
-  if (tokenForms.length === 0) return part;
-  if (typeof part === 'string') return withoutTokens(part);
-  if (!holdsToken(part, new WeakSet())) return part;
-  if (part instanceof Error) return withoutTokens(String(part.stack ?? part.message));
-  let text: string;
+/** JSON text with the values of secret and personal keys masked, whatever kind of object holds them. */
+function maskedJson(value: object): string {
   try {
-    text = JSON.stringify(part) ?? String(part);
+    return JSON.stringify(value, (key, inner: unknown) => (key !== '' && isMaskedEntry(key, inner, false) ? MASK : inner)) ?? String(value);
   } catch {
-    text = String(part);
+    return String(value);
   }
-  return withoutTokens(text);
 }
 
-/** A copy of a reply (or any record) with every secret value masked, at any depth. */
+/** The text a part of a log line prints as: itself, unless a secret or a personal value is in it. */
+function printablePart(part: unknown): unknown {
+  if (typeof part === 'string') return withoutSecrets(part);
+  if (part === null || (typeof part !== 'object' && typeof part !== 'number')) return part;
+  if (!holdsSecret(part, new WeakSet())) return part;
+  if (typeof part === 'number') return withoutSecrets(String(part));
+  // An error prints as its stack: its own fields (a failed request's reply) stay out of the log.
+  if (part instanceof Error) return withoutSecrets(String(part.stack ?? part.message));
+  return withoutSecrets(maskedJson(part));
+}
+
+/** A copy of a reply (or any record) with every secret and personal value masked, at any depth. */
 export function maskSecrets<T>(value: T): T {
   return maskValue(value, false, new WeakSet()) as T;
 }
 
-/** A copy of a request's parameters with every secret masked, the SMS or WeChat "code" included. */
+/** A copy of a request's parameters with every secret and personal value masked, the SMS or WeChat "code" included. */
 export function maskParams<T>(params: T): T {
   return maskValue(params, true, new WeakSet()) as T;
 }
@@ -116,7 +117,7 @@ export function maskUrl(url: string, secretValues: readonly string[] = []): stri
     } catch {
       // An undecodable key is compared as written.
     }
-    return isSecretKey(key, true) ? `${sep}${rawKey}=${MASK}` : whole;
+    return isSecretKey(key, true) || PERSONAL_KEYS.has(keyName(key)) ? `${sep}${rawKey}=${MASK}` : whole;
   });
   for (const secret of secretValues) {
     if (secret === '') continue;
@@ -125,25 +126,7 @@ export function maskUrl(url: string, secretValues: readonly string[] = []): stri
   return out;
 }
 
-// A link may carry an address inside an address inside an address.
-const NESTING_DEPTH = 4;
-
-/**
- * A value as written and percent-encoded once, twice and more (as it sits in nested addresses),
- * each time with a space as "%20" or, as forms write it, "+".
- */
-export function encodedForms(secret: string): string[] {
-  const forms = new Set([secret]);
-  let level = [secret];
-  for (let depth = 1; depth < NESTING_DEPTH; depth += 1) {
-    level = [...new Set(level.flatMap((form) => [encodeURIComponent(form), encodeURIComponent(form).replace(/%20/g, '+')]))];
-    for (const form of level) forms.add(form);
-  }
-  // Longest first, so no shorter form leaves the rest of a longer one behind.
-  return [...forms].sort((a, b) => b.length - a.length);
-}
-
-/** Console output for debug builds only; release builds print nothing through it. No login token is printed. */
+/** Console output for debug builds only; release builds print nothing through it. No login token or personal value is printed. */
 export function debugLog(...parts: unknown[]): void {
   if (isDebugBuild()) console.log(...parts.map(printablePart));
 }
@@ -170,5 +153,5 @@ export function debugLogBuilt(build: () => string): void {
   } catch {
     text = '(too large to print)';
   }
-  console.log(withoutTokens(text));
+  console.log(withoutSecrets(text));
 }

@@ -3,7 +3,7 @@ import type { Context } from '../framework';
 import { textForm } from '../models/convert';
 import { CacheUtil } from '../storage/cache_util';
 import { JsonReal, parseJson, stringifyJson, type JsonMap, type JsonValue } from '../ground/json_util';
-import { debugLog, debugLogBuilt, maskParams, maskSecrets, maskUrl } from '../ground/log_mask';
+import { debugLog, debugLogBuilt, maskParams, maskPersonalValuesOf, maskSecrets, maskUrl } from '../ground/log_mask';
 
 /** A request's parameters; the wrapper writes "token" into the caller's own map. */
 export type RequestParams = Record<string, unknown>;
@@ -174,6 +174,8 @@ export class HttpUtil {
       // A map kept by a page from before a sign-out must not resend the old token.
       delete params.token;
     }
+    // In every build: a release build's error reports leave them out too.
+    maskPersonalValuesOf(params, { request: true });
     debugLog('参数：********* 开始 ********');
     debugLog(maskUrl(url));
     debugLogBuilt(() => stringifyJson(maskParams(withoutToken(params))));

@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { JsonReal, parseJson, stringifyJson, type JsonMap, type JsonValue } from '../ground/json_util';
 import { isAppExited } from '../platform/app_exit';
 import { getSecureStore } from '../platform/secure_store';
-import { debugLog, maskInLogs } from '../ground/log_mask';
+import { debugLog, maskPersonalValuesOf } from '../ground/log_mask';
+import { maskInLogs } from '../ground/masked_values';
 
 /** Every key the app keeps a preference under; a key outside this list does not compile. */
 export type PreferenceKey =
@@ -110,6 +111,20 @@ function maskStoredToken(key: PreferenceKey, text: string | null): void {
   }
 }
 
+let maskedRecordText: string | null = null;
+
+/** So are the stored user record's phone, Alipay account and name, in every log line and error report. */
+function maskStoredRecord(key: PreferenceKey, text: string | null): void {
+  if (key !== USER_KEY || text === null || text === maskedRecordText) return;
+  maskedRecordText = text;
+  try {
+    const record = parseJson(text);
+    if (isJsonMap(record)) maskPersonalValuesOf(record, { request: false });
+  } catch {
+    // A record that cannot be read holds nothing to print either.
+  }
+}
+
 async function readItem(key: PreferenceKey): Promise<string | null> {
   const secure = key === TOKEN_KEY ? getSecureStore() : null;
   let text: string | null;
@@ -120,11 +135,13 @@ async function readItem(key: PreferenceKey): Promise<string | null> {
     text = await secure.getItem(key);
   }
   maskStoredToken(key, text);
+  maskStoredRecord(key, text);
   return text;
 }
 
 async function writeItem(key: PreferenceKey, text: string): Promise<void> {
   maskStoredToken(key, text);
+  maskStoredRecord(key, text);
   const secure = key === TOKEN_KEY ? getSecureStore() : null;
   if (secure === null) await AsyncStorage.setItem(key, text);
   else await secure.setItem(key, text);

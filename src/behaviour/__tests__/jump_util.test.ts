@@ -109,7 +109,7 @@ describe('route links', () => {
     expect(pushes).toEqual([]);
   });
 
-  test('a link from outside the app (a typed or followed address) gets no token and no user values, even for a maker page', async () => {
+  test('a link from outside the app (a typed or followed address) gets no token and no user values, even for a maker page, and opens its page marked as from outside', async () => {
     await signInAs(fullUser, 'secret-token');
     const { ctx, pushes } = fakeContext();
     await jump(ctx, { uri: 'velmor://web_view_page?url=http://127.0.0.1:8790/web/any/path?t={token}', fromOutside: true });
@@ -119,8 +119,8 @@ describe('route links', () => {
     await jump(ctx, { uri: 'velmor://web_view_page?url=http://127.0.0.1:8790/web/a?u={uid}&b=1', fromOutside: true });
     await jump(ctx, { uri: 'velmor://goods_detail_page?itemid=1&u={uid}', fromOutside: true });
     expect(pushes).toEqual([
-      { name: 'web_view_page', args: { model: null, url: 'http://127.0.0.1:8790/web/a?u={uid}&b=1', userAgent: 'userAgent' } },
-      { name: 'goods_detail_page', args: { model: null, itemid: '1', u: '{uid}' } },
+      { name: 'web_view_page', args: { model: null, url: 'http://127.0.0.1:8790/web/a?u={uid}&b=1', userAgent: 'userAgent', fromOutside: true } },
+      { name: 'goods_detail_page', args: { model: null, itemid: '1', u: '{uid}', fromOutside: true } },
     ]);
   });
 
@@ -149,7 +149,7 @@ describe('route links', () => {
     await jump(ctx, { uri: `velmor://tab_web_page?url=${encodeURIComponent(tokenPage)}&fromApp=true`, fromOutside: true });
     expect(pushes).toEqual([
       { name: 'tab_web_page', args: { model: null, url, fromApp: true } },
-      { name: 'tab_web_page', args: { model: null, url: tokenPage, fromApp: 'true' } },
+      { name: 'tab_web_page', args: { model: null, url: tokenPage, fromApp: 'true', fromOutside: true } },
     ]);
   });
 

@@ -1,5 +1,5 @@
 import { Settings } from '../../configs/settings';
-import { isAddressUnder, isLoopbackHost, isMakerWebAddress, parseRouteLink, routeLink, webHostOf, withQuery } from '../route_link';
+import { isAddressUnder, isMakerWebAddress, parseRouteLink, routeLink, webHostOf, withQuery } from '../route_link';
 
 // The maker's hosts as the settings give them: one on HTTPS's own port, one on a port of its
 // own, and the local stand-in, whose pages lie at the web base address (port 8790).
@@ -84,7 +84,7 @@ describe('the maker-page check', () => {
     expect(isMakerWebAddress('https://m.maker.com/web/a')).toBe(true);
   });
 
-  test.each(['[::ffff:127.0.0.1]', '[::ffff:7f00:1]', '[::1]', '127.0.0.1', 'localhost'])(
+  test.each(['[::ffff:127.0.0.1]', '[::ffff:7f00:1]', '[::1]', '127.0.0.1', 'localhost', '0.0.0.0', '[::]', '[::ffff:0.0.0.0]'])(
     'the loopback host %s is no maker page when the stand-in does not serve the maker\'s pages',
     (host) => {
       jest.replaceProperty(Settings, 'webBaseUrl', 'https://m.maker.com/web');
@@ -110,30 +110,6 @@ describe('the maker-page check', () => {
     expect(webHostOf('https://WWW.Example.COM.:8080/a')).toBe('www.example.com');
     expect(webHostOf('ftp://example.com/')).toBeNull();
     expect(webHostOf('https://a\\@b.com/')).toBeNull();
-  });
-});
-
-describe('the device\'s own hosts', () => {
-  test.each([
-    ['localhost', true],
-    ['LOCALHOST', true],
-    ['localhost.', true],
-    ['app.localhost', true],
-    ['127.0.0.1', true],
-    ['127.8.9.10', true],
-    ['2130706433', true],
-    ['[::1]', true],
-    ['[0:0:0:0:0:0:0:1]', true],
-    ['[::ffff:127.0.0.1]', true],
-    ['[::ffff:7f00:1]', true],
-    ['[::ffff:7f01:203]', true],
-    ['localhost.maker.com', false],
-    ['128.0.0.1', false],
-    ['[::2]', false],
-    ['[::ffff:8.8.8.8]', false],
-    ['m.maker.com', false],
-  ])('%s, as the URL parser reads it, is this device: %s', (spelling, loopback) => {
-    expect(isLoopbackHost(new URL(`http://${spelling}:8790/api/`).hostname)).toBe(loopback);
   });
 });
 

@@ -2,7 +2,8 @@ import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Page, defineActions, noPayload, safetyView, setDebugBuild, type Action, type CreatedAction, type Dispatch } from '..';
 import { installPlatformFakes, type PlatformFakes } from '../../platform/testing';
-import { maskInLogs } from '../../ground/log_mask';
+import { maskPersonalValuesOf } from '../../ground/log_mask';
+import { maskInLogs } from '../../ground/masked_values';
 
 const ReportingActions = defineActions('Reporting', { go: noPayload });
 
@@ -65,6 +66,16 @@ describe('a release build sends what fails out of sight to the error reporter', 
     expect(fakes.errorReporter.reports).toEqual([]);
     expect(warn).toHaveBeenCalledWith('[ReportingPage] effect of Reporting.go failed', expect.any(Error));
     warn.mockRestore();
+  });
+
+  test('a phone number, and what a request sent that names the user, are masked in the message and the stack', async () => {
+    maskPersonalValuesOf({ realname: '林晓岚', alipay_user_id: 'lin.xl@example.com', address: '文三路 90 号', account: '824613579', code: '864209' }, { request: true });
+    const dispatch = pageWith(() => Promise.reject(new Error('bad reply {"phone":"13912345678","realname":"林晓岚","alipay":"lin.xl@example.com","address":"文三路 90 号","account":"824613579","code":"864209"}')));
+    await dispatch(ReportingActions.create.go());
+    await act(async () => undefined);
+    const [report] = fakes.errorReporter.reports;
+    expect(report?.message).toContain('Error: bad reply {"phone":"******"');
+    for (const value of ['13912345678', '林晓岚', 'lin.xl@example.com', '文三路 90 号', '824613579', '864209']) expect(`${report?.message} ${report?.stack}`).not.toContain(value);
   });
 
   test('a login token inside the failure is masked in the message and the stack', async () => {

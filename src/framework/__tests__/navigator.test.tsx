@@ -82,7 +82,7 @@ describe('a page and its own route', () => {
 describe('route params', () => {
   const topParams = () => navigationRef.getCurrentRoute()?.params as RouteParams | undefined;
 
-  test('carry the argument texts and no record or callback; a route closed and rebuilt gets its texts', async () => {
+  test('carry the argument texts and no record or callback; a route closed and rebuilt gets its texts, as from outside', async () => {
     await renderApp({ tabs_page: hostPage() }, 'tabs_page');
     const model = { itemid: '91' };
     await push('goods_detail_page', { itemid: '91', type: '1', model, onBack: () => undefined });
@@ -90,7 +90,7 @@ describe('route params', () => {
     expect(params.query).toEqual({ itemid: '91', type: '1' });
     expect(routeArgs(params)).toMatchObject({ model });
     await act(async () => rootNavigator.pop());
-    expect(routeArgs(params)).toEqual({ itemid: '91', type: '1' });
+    expect(routeArgs(params)).toEqual({ itemid: '91', type: '1', fromOutside: true });
   });
 
   test('carry no texts for a push kept out of the address', async () => {

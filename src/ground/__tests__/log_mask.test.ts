@@ -1,6 +1,7 @@
 import { setDebugBuild } from '../build_mode';
 import { JsonReal } from '../json_util';
-import { debugLog, debugLogBuilt, debugWarn, encodedForms, maskInLogs, maskParams, maskSecrets, maskUrl } from '../log_mask';
+import { debugLog, debugLogBuilt, debugTrace, debugWarn, maskParams, maskPersonalValuesOf, maskSecrets, maskUrl } from '../log_mask';
+import { encodedForms, maskInLogs } from '../masked_values';
 
 test('secrets are masked at any depth; other values and exact numbers stay', () => {
   const price = new JsonReal(7);
@@ -22,9 +23,9 @@ test('secrets are masked at any depth; other values and exact numbers stay', () 
   });
 });
 
-test('request parameters also mask the SMS or WeChat code and passwords', () => {
+test('request parameters also mask the SMS or WeChat code, passwords and the phone', () => {
   expect(maskParams({ phone: '138', code: '4321', password: 'pw', loginToken: 'sdk' })).toEqual({
-    phone: '138',
+    phone: '******',
     code: '******',
     password: '******',
     loginToken: '******',
@@ -83,3 +84,69 @@ test('a remembered token is masked in every kind of log line and part, encoded o
   }
 });
 
+
+describe('what names the user reaches no log line', () => {
+  // One of each kind, as the app sends them: the prize's delivery (basics/draw/setAddress), the
+  // Alipay binding, a top-up's account and the SMS code of a sign-in.
+  const SENT = {
+    phone: '13912345678',
+    realname: '林晓岚',
+    address: '杭州市西湖区文三路 90 号 3 幢',
+    alipay_nick_name: '林 晓岚',
+    alipay_user_id: 'lin.xl+pay@example.com',
+    account: '824613579',
+    code: '864209',
+  };
+
+  function printedBy(run: () => void): string {
+    const spies = (['log', 'warn', 'debug'] as const).map((kind) => jest.spyOn(console, kind).mockImplementation(() => undefined));
+    try {
+      run();
+      return spies.flatMap((spy) => spy.mock.calls).map((call) => call.map((part) => (typeof part === 'string' ? part : JSON.stringify(part))).join(' ')).join('\n');
+    } finally {
+      for (const spy of spies) spy.mockRestore();
+    }
+  }
+
+  test.each(Object.entries(SENT))('a request\'s %s, as it is or encoded, in a text, a record or an error, by every log road', (_key, value) => {
+    maskPersonalValuesOf(SENT, { request: true });
+    const printed = printedBy(() => {
+      debugLog(`sent ${value}.`, { note: `for ${value}`, list: [value] }, new Error(`refused: ${value}`));
+      debugWarn(`https://m.example/p?q=${encodeURIComponent(value)}&r=${encodeURIComponent(encodeURIComponent(value))}`);
+      debugTrace(new TypeError(`Unexpected token in JSON: {"x":"${value}"}`));
+      debugLogBuilt(() => `built ${value.replace(/ /g, '+')}`);
+    });
+    expect(printed).toContain('sent ******.');
+    for (const form of [value, encodeURIComponent(value), encodeURIComponent(encodeURIComponent(value))]) expect(printed).not.toContain(form);
+  });
+
+  test('a record names its own: each kind is masked by its key, before any request sent it, in replies and records alike', () => {
+    const fan = { realname: '周一凡', phone: '13511112222', mobile: '13511113333', tel: '0571-88886666', alipay_account: 'zhou@example.com', alipay_user_id: '2088000011112222', alipay_nick_name: '周一凡', address: '宁波市海曙区', account: 'QQ 77001234', nickname: '一凡' };
+    expect(maskSecrets({ data: { list: [fan] } })).toEqual({
+      data: { list: [{ ...Object.fromEntries(Object.keys(fan).map((key) => [key, '******'])), nickname: '一凡' }] },
+    });
+    expect(maskUrl('https://h/basics/draw/setAddress?realname=%E5%91%A8&phone=135&address=x&page=2')).toBe('https://h/basics/draw/setAddress?realname=******&phone=******&address=******&page=2');
+    const printed = printedBy(() => debugLog('record', { user: { alipayUserId: 'zhou@example.com', realname: '周一凡' } }));
+    expect(printed).not.toMatch(/zhou@example\.com|周一凡/);
+  });
+
+  test('a key of that name holding a record is read on: only texts and numbers are masked', () => {
+    expect(maskSecrets({ account: { nickname: '群助手', phone: '13600001111' } })).toEqual({ account: { nickname: '群助手', phone: '******' } });
+  });
+
+  test.each([
+    ['a phone number the app never sent', 'call 13800138000 now', 'call ****** now'],
+    ['phone numbers side by side', '13800138000,15900001111', '******,******'],
+    ['an order number is no phone number', 'order 2026122913800138000', 'order 2026122913800138000'],
+    ['a code inside a longer number stays', 'item 18642090 sold', 'item 18642090 sold'],
+    ['a millisecond time stays', 'at 1767000000000', 'at 1767000000000'],
+  ])('%s', (_case, text, printed) => {
+    maskPersonalValuesOf({ code: '864209' }, { request: true });
+    expect(printedBy(() => debugLog(text))).toBe(printed);
+  });
+
+  test('a reply\'s "code" is its status, which stays', () => {
+    maskPersonalValuesOf({ code: '1001', data: 'x' }, { request: false });
+    expect(printedBy(() => debugLog('code 1001'))).toBe('code 1001');
+  });
+});

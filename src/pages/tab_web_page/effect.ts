@@ -1,7 +1,8 @@
 import { Lifecycle, type Action, type Context } from '../../framework';
 import { handleChannelMessage } from '../../javascript_channels';
 import { getNotificationPermission } from '../../platform/notification_permission';
-import { TOKEN_MARK, makerOriginOf, replaceAll } from '../../common/route_link';
+import { TOKEN_MARK, replaceAll } from '../../common/route_link';
+import { withTokenMarkFilled } from '../../common/web_pages';
 import { readStoredToken } from '../../storage/stored_user';
 import type { WebViewController } from '../../widget/app_web_view';
 import { loadTokenForLogs } from '../../widget/app_web_view/address_log';
@@ -28,13 +29,9 @@ async function fillPush(url: string): Promise<string> {
  * state refuses any other); any other address keeps its placeholder and is not opened.
  */
 async function fillToken(url: string): Promise<string> {
-  const origin = makerOriginOf(url);
-  if (!url.includes(TOKEN_MARK) || origin === null) return url;
+  if (!url.includes(TOKEN_MARK)) return url;
   const token = await readStoredToken();
-  if (token === null) return url;
-  const filled = replaceAll(url, TOKEN_MARK, token);
-  // The filled address must still be a page of the same maker origin.
-  return makerOriginOf(filled) === origin ? filled : url;
+  return (token === null ? null : withTokenMarkFilled(url, token)) ?? url;
 }
 
 async function _initState(_action: unknown, ctx: Context<TabWebState>): Promise<void> {
@@ -57,5 +54,5 @@ export const effect = TabWebActions.effects<TabWebState>({
   updateController: _updateController,
   navigationRequested: (action, ctx) => followTabNavigation(ctx, action.payload),
   // The controller is read when a message comes: the web view reports it after the first drawing.
-  channelMessage: (action, ctx) => handleChannelMessage(ctx, ctx.state.userInfoModel, webViewHandle(ctx).controller, action.payload),
+  channelMessage: (action, ctx) => handleChannelMessage(ctx, ctx.state.userInfoModel, webViewHandle(ctx).controller, action.payload, { fromOutside: !ctx.state.fromApp }),
 });

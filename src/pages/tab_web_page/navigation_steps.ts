@@ -15,11 +15,11 @@ function carryOut(ctx: Context<TabWebState>, step: TabBrowserStep): void {
       openOutside(step.url);
       return;
     case 'routeLink':
-      void jump(ctx, { uri: step.link });
+      void jump(ctx, { uri: step.link, fromOutside: !ctx.state.fromApp });
       return;
     case 'browser':
       // Decoded once by the browser page.
-      void ctx.navigator.pushNamed('web_view_page', { url: encodeURIComponent(step.url) });
+      void ctx.navigator.pushNamed('web_view_page', { url: encodeURIComponent(step.url), ...(ctx.state.fromApp ? {} : { fromOutside: true }) });
   }
 }
 

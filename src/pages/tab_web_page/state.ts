@@ -13,6 +13,8 @@ export interface TabWebState extends UserInfoBaseState {
    * login token without being the app's own: it says so and loads nothing.
    */
   refused: boolean;
+  /** The app itself put the address there; otherwise every link the tab's pages ask for is an outside link. */
+  fromApp: boolean;
 }
 
 export interface TabWebArgs {
@@ -30,7 +32,7 @@ export function readArgs(args: PageArgs | null): TabWebArgs {
 export function initState(args: PageArgs | null): TabWebState {
   const { url, fromApp } = readArgs(args);
   const refused = url !== '' && (!isWebAddress(url) || (url.includes(TOKEN_MARK) && !fromApp));
-  return { url, navigationUrl: url, refused, userInfoModel: undefined };
+  return { url, navigationUrl: url, refused, fromApp, userInfoModel: undefined };
 }
 
 /** The address still waits for a value (the notification status or the login token). */

@@ -11,6 +11,7 @@ import { installLoginExpiry } from '../../signed_in_user';
 import { GlobalStore } from '../../store/user_info/store';
 import * as toastModule from '../../widget/toast';
 import { CacheUtil, initPreferenceMirror } from '../../storage/cache_util';
+import { failureOf } from '../../platform/error_report';
 import { HttpError, HttpUtil, NETWORK_ERROR_TEXT, STATUS_ERROR_TEXT, type HttpFailure, type RequestParams } from '../http_util';
 import { signInAs, signInWithToken } from '../../testing/signed_in_user';
 import { testContext } from '../../testing/test_context';
@@ -264,15 +265,14 @@ describe('login token', () => {
     expect(JSON.parse(received()[0].body)).toEqual({ page: 1 });
   });
 
-  test('no log line holds the token, a password or an SMS code', async () => {
+  test('no log line holds the token, a password, an SMS code or the phone', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await signInWithToken('secret-token-77');
     answer(200, { code: '1001', data: { token: 'secret-token-77', user: { password: 'pw-99' } } });
     await HttpUtil.post(`${base}/reply?token=secret-token-77`, null, { phone: '13800000000', code: '864209', password: 'pw-99' });
     const lines = log.mock.calls.map((call) => call.join(' ')).join('\n');
     expect(lines).toContain('参数：********* 开始 ********');
-    expect(lines).toContain('13800000000');
-    for (const secret of ['secret-token-77', 'pw-99', '864209']) expect(lines).not.toContain(secret);
+    for (const secret of ['secret-token-77', 'pw-99', '864209', '13800000000']) expect(lines).not.toContain(secret);
   });
 
   test.each([
@@ -297,6 +297,48 @@ describe('login token', () => {
     const lines = log.mock.calls.map((call) => call.map(String).join(' ')).join('\n');
     expect(lines).toContain('https://m.example/i?t=');
     expect(lines).not.toContain('fresh-token-4242');
+  });
+});
+
+describe('what names the user', () => {
+  // The prize's delivery (basics/draw/setAddress), the Alipay binding, a top-up and an SMS sign-in.
+  const requestsOf = (person: { name: string; phone: string; address: string; alipay: string; account: string; code: string }): readonly [string, RequestParams][] => [
+    ['basics/draw/setAddress', { order_id: '31', realname: person.name, phone: person.phone, address: person.address }],
+    ['users/user/getAliPayUser', { type: '3', alipay_nick_name: person.name, alipay_user_id: person.alipay, code: person.code }],
+    ['order/wechat_pay', { type: '3', account: person.account, count: '1' }],
+    ['users/login2', { type: '2', areaCode: '86', phone: person.phone, code: person.code }],
+  ];
+  const LIN = { name: '林晓岚', phone: '13912345678', address: '杭州市西湖区文三路 90 号', alipay: 'lin.xl@example.com', account: '824613579', code: '864209' };
+  const CHENG = { name: '程远', phone: '15811112222', address: '宁波市海曙区中山西路 8 号', alipay: 'cheng.y@example.com', account: '771203456', code: '274519' };
+
+  test('reaches no log line of a request or of its reply', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await signInWithToken('tok-person-1');
+    // The record a reply brings names the user too.
+    answer(200, { code: '1001', data: { phone: '13700002222', alipay_user_id: 'lin.pay@example.com', realname: '林小满', note: `收货人 ${LIN.name} ${LIN.phone}` } });
+    for (const [path, params] of requestsOf(LIN)) {
+      await HttpUtil.get(`${base}/${path}`, null, { data: { ...params } });
+      await HttpUtil.post(`${base}/${path}`, null, { ...params });
+    }
+    const lines = log.mock.calls.map((call) => call.map(String).join(' ')).join('\n');
+    expect(lines).toContain('参数：********* 开始 ********');
+    for (const value of [...Object.values(LIN), '13700002222', 'lin.pay@example.com', '林小满']) expect(lines).not.toContain(value);
+  });
+
+  test('reaches no error report of a release build after a request sent it', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    setDebugBuild(false);
+    try {
+      for (const [path, params] of requestsOf(CHENG)) await HttpUtil.get(`${base}/${path}`, null, { data: { ...params } });
+    } finally {
+      setDebugBuild(true);
+    }
+    expect(log).not.toHaveBeenCalled();
+    // A reply that does not parse names what it held: the engine quotes it in the message.
+    const thrown = new SyntaxError(`Unexpected token in JSON at "${requestsOf(CHENG).map(([, params]) => JSON.stringify(params)).join()}"`);
+    const report = failureOf('VerifySmsPage', 'effect of VerifySms.onSubmit', thrown);
+    expect(report.message).toContain('SyntaxError: Unexpected token in JSON');
+    for (const value of Object.values(CHENG)) expect(`${report.message} ${report.stack}`).not.toContain(value);
   });
 });
 

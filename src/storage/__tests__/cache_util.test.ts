@@ -4,6 +4,7 @@ import { setSecureStoreForTesting } from '../../platform/secure_store';
 import { FakeSecureStore } from '../../platform/testing';
 import { CacheUtil, initPreferenceMirror, resetTokenMoveForTesting } from '../cache_util';
 import { JsonReal, parseJson } from '../../ground/json_util';
+import { withoutSecrets } from '../../ground/masked_values';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -164,4 +165,21 @@ test('the web build, without a secure store, keeps the token and the record in t
     ['USER_TOKEN', '"tok-1"'],
     ['USER_INFO_MODEL', '{"id":"42","token":"tok-1"}'],
   ]);
+});
+
+test.each([
+  ['stored by a sign-in', { alipay_user_id: 'kai@example.com', alipay_nick_name: '韩凯' }, (text: string) => CacheUtil.setString('USER_INFO_MODEL', parseJson(text))],
+  [
+    'read as a start finds it',
+    { alipay_user_id: 'yu@example.com', alipay_nick_name: '苏雨' },
+    async (text: string) => {
+      await AsyncStorage.setItem('USER_INFO_MODEL', text);
+      await CacheUtil.getString('USER_INFO_MODEL');
+    },
+  ],
+])('the user record\'s Alipay account and name reach no log line or error report once it is %s', async (_case, alipay, meet) => {
+  const text = `refused ${alipay.alipay_user_id}, ${alipay.alipay_nick_name}, user 7`;
+  expect(withoutSecrets(text)).toBe(text);
+  await meet(JSON.stringify({ id: '7', phone: '16600001111', ...alipay }));
+  expect(withoutSecrets(text)).toBe('refused ******, ******, user 7');
 });

@@ -213,5 +213,5 @@ export const effect = WebViewActions.effects<WebViewState>({
   onGetSubsidyShareUrl: _onGetSubsidyShareUrlAction,
   navigationRequested: (action, ctx) => followNavigation(ctx, action.payload),
   // The controller is read when a message comes: the web view reports it after the first drawing.
-  channelMessage: (action, ctx) => handleChannelMessage(ctx, ctx.state.userInfoModel, browserHandles(ctx).controller, action.payload),
+  channelMessage: (action, ctx) => handleChannelMessage(ctx, ctx.state.userInfoModel, browserHandles(ctx).controller, action.payload, ctx.state),
 });

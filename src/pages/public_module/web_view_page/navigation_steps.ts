@@ -48,7 +48,7 @@ function carryOut(ctx: BrowserContext, step: BrowserStep): void {
       void openUrl(step.url, '1');
       return;
     case 'routeLink':
-      void jump(ctx, { uri: step.link });
+      void jump(ctx, { uri: step.link, fromOutside: ctx.state.fromOutside });
       return;
     case 'pinduoduo':
       void pinduoduoProbe(ctx, step.url);

@@ -28,6 +28,8 @@ export interface WebViewState extends UserInfoBaseState {
    * so a page that is still loading cannot act as the page before it.
    */
   navigationUrl: string;
+  /** An address from outside the app opened the page: every link its pages ask for is an outside link. */
+  fromOutside: boolean;
 }
 
 export interface WebViewArgs {
@@ -41,6 +43,7 @@ export interface WebViewArgs {
   readonly closePage: string;
   readonly userAgent: string;
   readonly isSubsidy: string;
+  readonly fromOutside: boolean;
 }
 
 export function readArgs(args: PageArgs | null): WebViewArgs {
@@ -54,11 +57,12 @@ export function readArgs(args: PageArgs | null): WebViewArgs {
     closePage: read.text('closePage', '0'),
     userAgent: read.text('userAgent', ''),
     isSubsidy: read.text('isSubsidy', '0'),
+    fromOutside: read.flag('fromOutside'),
   };
 }
 
 export function initState(args: PageArgs | null): WebViewState {
-  const { url, title, hide, checkId, closePage, userAgent, isSubsidy } = readArgs(args);
+  const { url, title, hide, checkId, closePage, userAgent, isSubsidy, fromOutside } = readArgs(args);
   const refused = !isWebAddress(url);
   const loadUrl = refused ? 'about:blank' : loadedAddress(url, Date.now());
   return {
@@ -76,5 +80,6 @@ export function initState(args: PageArgs | null): WebViewState {
     subsidyUrl: '',
     currentUrl: '',
     navigationUrl: loadUrl,
+    fromOutside,
   };
 }

@@ -5,6 +5,7 @@ import { CacheUtil } from '../../../../storage/cache_util';
 import { eventBus } from '../../../../ground/event_bus';
 import type { AppWebViewProps, WebViewController } from '../../../../widget/app_web_view';
 import { eventually, passTime, push, renderApp, reply, stackNames, startStandIn, fakeAppTimers } from '../../../../testing/app_harness';
+import { signInAs } from '../../../../testing/signed_in_user';
 import { WebViewPage } from '../page';
 import { initState } from '../state';
 
@@ -192,6 +193,29 @@ describe('finished loads', () => {
 });
 
 describe('the JavaScript channel', () => {
+  const CHANNEL_PAGE = `${MAKER_ORIGIN}/web/channel_page.html`;
+  const TOKEN_LINK = `velmor://web_view_page?url=${encodeURIComponent(`${CHANNEL_PAGE}?t=`)}{token}`;
+  const askThroughChannel = () => webView().onChannelMessage?.({ message: JSON.stringify({ name: 'toPage', info: { url: TOKEN_LINK } }), senderUrl: CHANNEL_PAGE });
+  const goToLink = () => void webView().onNavigationRequest?.({ url: TOKEN_LINK, isTopFrame: true });
+  const OPENED = { stack: ['tabs_page', 'web_view_page', 'web_view_page'], shown: /channel_page\.html\?t=tok-channel-1&tsy_timestamp=/, toasts: [] };
+  const REFUSED = { stack: ['tabs_page', 'web_view_page'], shown: /channel_page\.html\?tsy_timestamp=/, toasts: ['无法打开此链接'] };
+
+  test.each([
+    ['the app opened', 'asks through the channel for', {}, askThroughChannel, OPENED],
+    ['the app opened', 'goes to', {}, goToLink, OPENED],
+    ['an address from outside opened', 'asks through the channel for', { fromOutside: true }, askThroughChannel, REFUSED],
+    ['an address from outside opened', 'goes to', { fromOutside: true }, goToLink, REFUSED],
+  ])('a maker page that %s %s an app link with the login token: it opens only for a page the app opened', async (_opened, _road, mark, ask, { stack, shown, toasts }) => {
+    await signInAs({ id: '1', phone: '13800000000', inviter_id: '9' }, 'tok-channel-1');
+    await renderApp({ web_view_page: new WebViewPage() }, 'tabs_page');
+    await push('web_view_page', { url: CHANNEL_PAGE, ...mark });
+    await act(async () => webView().onCreated?.(controller));
+    await act(async () => ask());
+    await eventually(() => expect(stackNames()).toEqual(stack));
+    expect(server.toasts()).toEqual(toasts);
+    expect(webView().initialUrl).toMatch(shown);
+  });
+
   test('a command of the maker\'s page acts on the web view created after the first drawing', async () => {
     await open();
     const message = JSON.stringify({ name: 'toAliPay', info: { data: 'order=1' } });

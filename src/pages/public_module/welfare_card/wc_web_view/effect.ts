@@ -33,5 +33,5 @@ export const effect = WCWebViewActions.effects<WCWebViewState>({
   onClose: (_action, ctx) => ctx.navigator.pop(),
   navigationRequested: (action, ctx) => followWelfareNavigation(ctx, action.payload),
   // The controller is read when a message comes: the web view reports it after the first drawing.
-  channelMessage: (action, ctx) => handleChannelMessage(ctx, ctx.state.userInfoModel, welfareBrowser(ctx).controller, action.payload),
+  channelMessage: (action, ctx) => handleChannelMessage(ctx, ctx.state.userInfoModel, welfareBrowser(ctx).controller, action.payload, ctx.state),
 });

@@ -21,7 +21,7 @@ function carryOut(ctx: Context<WCWebViewState>, step: WelfareBrowserStep): void 
       openOutside(step.url, step.missingApp);
       return;
     case 'routeLink':
-      void jump(ctx, { uri: step.link });
+      void jump(ctx, { uri: step.link, fromOutside: ctx.state.fromOutside });
   }
 }
 

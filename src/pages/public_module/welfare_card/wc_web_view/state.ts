@@ -11,6 +11,8 @@ export interface WCWebViewState extends UserInfoBaseState {
   hide: boolean;
   /** The page shown or about to be: app addresses are judged by it. */
   navigationUrl: string;
+  /** An address from outside the app opened the page: every link its pages ask for is an outside link. */
+  fromOutside: boolean;
 }
 
 export interface WCWebViewArgs {
@@ -20,15 +22,16 @@ export interface WCWebViewArgs {
   readonly url: string;
   readonly title: string;
   readonly hide: boolean;
+  readonly fromOutside: boolean;
 }
 
 export function readArgs(args: PageArgs | null): WCWebViewArgs {
   const read = argsReader<RouteArgs['wc_web_view_page']>(args);
   const givenUrl = read.text('url');
-  return { givenUrl, url: firstAddress(givenUrl), title: read.text('title', ''), hide: read.text('hide') === '1' };
+  return { givenUrl, url: firstAddress(givenUrl), title: read.text('title', ''), hide: read.text('hide') === '1', fromOutside: read.flag('fromOutside') };
 }
 
 export function initState(args: PageArgs | null): WCWebViewState {
-  const { url, title, hide } = readArgs(args);
-  return { userInfoModel: undefined, url, title, hide, navigationUrl: url };
+  const { url, title, hide, fromOutside } = readArgs(args);
+  return { userInfoModel: undefined, url, title, hide, navigationUrl: url, fromOutside };
 }
