@@ -1,0 +1,79 @@
+import type { Locator } from 'playwright-core';
+import { setUpApps, type AppSession } from './support/app';
+import { drawnBox, type DrawnBox } from './support/drawn_box';
+import { eventually } from './support/eventually';
+import { envelope, type FixtureSpec } from './support/stub_session';
+
+/** Rules posters, head pictures and a post's one picture, drawn in their own proportions at 375 x 667. */
+const app = setUpApps();
+
+const user = { id: '10086', nickname: '演示用户', phone: '13800000000', inviter_id: '10001', ratio: '0.5', taobao_auth: '1', pdd_aouth: '1', service_charge: { taobao: '1' } };
+
+function signedIn(path: string, fixtures: FixtureSpec[]): Promise<AppSession> {
+  return app.open({
+    preferences: { APP_START_USE: true, USER_INFO_MODEL: user, USER_TOKEN: 'e2e-token' },
+    fixtures: [{ method: 'POST', path: '/api/users/user/getUser', reply: envelope(user) }, ...fixtures],
+    clipboardText: '',
+    path,
+  });
+}
+
+/** A picture the stand-in draws at the given size, named by its label. */
+const picture = (label: string, width: number, height: number) => `/pic/label/${label}.jpg?w=${width}&h=${height}`;
+
+/** The drawn picture of that label on the page in front. */
+const drawnPicture = (session: AppSession, label: string): Locator => session.page.locator(`img[src*="/pic/label/${label}.jpg"]`).filter({ visible: true }).first();
+
+async function boxOf(locator: Locator): Promise<DrawnBox> {
+  const box = await drawnBox(locator);
+  if (box === null) throw new Error('the picture is not drawn');
+  return box;
+}
+
+/** Waits until the picture is drawn at that size (within half a point: the browser lays out in fractions of its own). */
+async function drawnAt(session: AppSession, label: string, size: { width: number; height: number }): Promise<DrawnBox> {
+  return eventually(async () => {
+    const box = await boxOf(drawnPicture(session, label));
+    expect(box.width).toBeCloseTo(size.width, 0);
+    expect(box.height).toBeCloseTo(size.height, 0);
+    return box;
+  });
+}
+
+/** A date-time text of the maker's form, `days` from now. */
+function dateTimeIn(days: number): string {
+  const at = new Date(Date.now() + days * 86_400_000);
+  const two = (value: number) => String(value).padStart(2, '0');
+  return `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())} ${two(at.getHours())}:${two(at.getMinutes())}:${two(at.getSeconds())}`;
+}
+
+const rankConfig = (images: Record<string, string>) =>
+  envelope({
+    config: { id: '22', master_id: '13', title: '佣金排位赛', type: '2', status: '1', start_time: dateTimeIn(-1), end_time: dateTimeIn(6), content: '&lt;p&gt;规则&lt;/p&gt;', images: { bjcolor: '#B3261E', end_msg: '', ...images } },
+  });
+
+describe('rules pictures across the width, in a body that scrolls', () => {
+  test('the rank campaign’s rules poster is 375 wide and as long as its proportions make it', async () => {
+    const session = await signedIn('/rank_activity_page?type=2', [{ method: 'GET', path: '/api/basics/activity/get_activity_config', reply: rankConfig({ topimg: picture('rank-head', 750, 300), rule: picture('rank-rules', 600, 2000) }) }]);
+    await session.page.getByText('活动规则', { exact: true }).filter({ visible: true }).click();
+    const poster = await drawnAt(session, 'rank-rules', { width: 375, height: 1250 });
+    expect(poster.x).toBe(0);
+    await session.page.mouse.move(187, 400);
+    await session.page.mouse.wheel(0, 800);
+    await eventually(async () => expect((await boxOf(drawnPicture(session, 'rank-rules'))).y).toBeLessThan(poster.y - 400));
+    await session.screenshot('rank_rules_poster');
+  });
+
+  test('the red-packet race’s rules picture fills its card’s width in its own proportions', async () => {
+    const session = await signedIn('/horse_racing_page', [
+      {
+        method: 'GET',
+        path: '/api/basics/activity/redPacket',
+        reply: envelope({ topImage: picture('horse-head', 750, 520), backgroundColor: '#C62828', rowno: '8', myRedPacket: 36, appUrl: '', rule: picture('horse-rules', 642, 1500), prize: [], data: [] }),
+      },
+    ]);
+    // The card stands 15 from either edge with 12 inside.
+    const rules = await drawnAt(session, 'horse-rules', { width: 321, height: 750 });
+    expect(rules.x).toBe(27);
+  });
+});
