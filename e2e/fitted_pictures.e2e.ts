@@ -52,6 +52,14 @@ const rankConfig = (images: Record<string, string>) =>
     config: { id: '22', master_id: '13', title: '佣金排位赛', type: '2', status: '1', start_time: dateTimeIn(-1), end_time: dateTimeIn(6), content: '&lt;p&gt;规则&lt;/p&gt;', images: { bjcolor: '#B3261E', end_msg: '', ...images } },
   });
 
+const prizeRace = (images: Record<string, string>) =>
+  envelope({
+    status: 1,
+    activity: { title: '大奖赛', content: '', start_time: dateTimeIn(-1), end_time: dateTimeIn(5), prize: [], lucky: [], images: { bjcolor: '#B3261E', bjcolor2: '#E85A4F', ...images } },
+    paihang: [],
+    summarizing: { rank: 15, commission: '35.60', number: 3, numbers: 8 },
+  });
+
 describe('rules pictures across the width, in a body that scrolls', () => {
   test('the rank campaign’s rules poster is 375 wide and as long as its proportions make it', async () => {
     const session = await signedIn('/rank_activity_page?type=2', [{ method: 'GET', path: '/api/basics/activity/get_activity_config', reply: rankConfig({ topimg: picture('rank-head', 750, 300), rule: picture('rank-rules', 600, 2000) }) }]);
@@ -75,5 +83,45 @@ describe('rules pictures across the width, in a body that scrolls', () => {
     // The card stands 15 from either edge with 12 inside.
     const rules = await drawnAt(session, 'horse-rules', { width: 321, height: 750 });
     expect(rules.x).toBe(27);
+  });
+});
+
+describe('head pictures across the width, as high as their proportions', () => {
+  test.each<[string, string, FixtureSpec[], string, { width: number; height: number }]>([
+    ['the rank campaign', '/rank_activity_page?type=2', [{ method: 'GET', path: '/api/basics/activity/get_activity_config', reply: rankConfig({ topimg: picture('rank-head', 750, 360), rule: '' }) }], 'rank-head', { width: 375, height: 180 }],
+    ['the commission race', '/commission_ranking_page', [{ method: 'GET', path: '/api/basics/laxin', reply: prizeRace({ topimg: picture('race-head', 750, 400), icon6: '' }) }], 'race-head', { width: 375, height: 200 }],
+    [
+      'a material list',
+      `/materiel_list_page?materialId=1006&title=${encodeURIComponent('数码精选')}&topImage=${encodeURIComponent(picture('materiel-head', 750, 500))}`,
+      [],
+      'materiel-head',
+      { width: 375, height: 250 },
+    ],
+    [
+      'a goods channel with categories',
+      '/goods_activity_page?id=32',
+      [
+        {
+          method: 'GET',
+          path: '/api/diy/get_goods_active',
+          reply: envelope({ id: '32', active_name: '分类好物', active_image: picture('channel-head', 750, 240), show_cate: '1', resource: '1', extends: { materiel_id: '31', classify: [{ value: '1', label: '女装' }, { value: '2', label: '数码' }] } }),
+        },
+      ],
+      'channel-head',
+      { width: 375, height: 120 },
+    ],
+  ])('%s', async (_page, path, fixtures, label, size) => {
+    const session = await signedIn(path, fixtures);
+    const head = await drawnAt(session, label, size);
+    expect(head.x).toBe(0);
+  });
+
+  test.each<[string, string, string, { width: number; height: number }]>([
+    ['the commission race’s, at its own width', '/commission_ranking_page', picture('race-button', 200, 50), { width: 200, height: 50 }],
+    ['the commission race’s, no wider than the screen', '/commission_ranking_page', picture('race-button', 900, 150), { width: 375, height: 62.5 }],
+    ['the invitation race’s, 365 wide', '/la_xin_page', picture('race-button', 730, 240), { width: 365, height: 120 }],
+  ])('the bottom button picture: %s', async (_which, path, icon6, size) => {
+    const session = await signedIn(path, [{ method: 'GET', path: '/api/basics/laxin', reply: prizeRace({ topimg: picture('race-head', 750, 400), icon6 }) }]);
+    await drawnAt(session, 'race-button', size);
   });
 });
