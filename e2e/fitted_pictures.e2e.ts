@@ -125,3 +125,41 @@ describe('head pictures across the width, as high as their proportions', () => {
     await drawnAt(session, 'race-button', size);
   });
 });
+
+describe('a found post with one picture', () => {
+  const post = (image: string) => ({ id: '1', type: '2', material_type: '2', good_itemid: '', content: '一张图', images: [image], is_mp4: '0', send_at: '', created_at: '2026-01-02 10:00:00', seeding: '0', seeding_num: 3, share_num: 5 });
+
+  async function openFeed(image: string): Promise<AppSession> {
+    const session = await signedIn('/', [{ method: 'GET', path: '/api/basics/Fodder/list', reply: envelope({ list: [post(image)], paginate: { page: 1, total_page: 1, total: 1 } }) }]);
+    await session.waitForText('发圈');
+    await session.page.getByText('发圈', { exact: true }).last().click();
+    await session.waitForText('一张图');
+    return session;
+  }
+
+  // The feed card's pictures are 325 wide; the one picture's tile is 1.5 times as wide as high.
+  const tileHeight = 325 / 1.5;
+
+  test('a wide picture takes the tile’s height from its left edge, and scrolls sideways', async () => {
+    const session = await openFeed(picture('wide-post', 600, 200));
+    const tile = await boxOf(session.page.getByLabel('素材图片').filter({ visible: true }).first());
+    const shown = await drawnAt(session, 'wide-post', { width: tileHeight * 3, height: tileHeight });
+    expect(shown.x).toBeCloseTo(tile.x, 0);
+    // The strip it lies in is the tile's width and scrolls sideways over the whole picture.
+    const strip = await drawnPicture(session, 'wide-post').evaluate((image) => {
+      let node = image.parentElement;
+      while (node !== null && !['auto', 'scroll'].includes(getComputedStyle(node).overflowX)) node = node.parentElement;
+      return node === null ? null : { width: node.clientWidth, scrolled: node.scrollWidth };
+    });
+    expect(strip?.width).toBeCloseTo(tile.width, 0);
+    expect(strip?.scrolled).toBeCloseTo(tileHeight * 3, 0);
+    await session.screenshot('found_wide_single_picture');
+  });
+
+  test('a narrow picture is as high as the tile and stands at its left', async () => {
+    const session = await openFeed(picture('narrow-post', 300, 600));
+    const tile = await boxOf(session.page.getByLabel('素材图片').filter({ visible: true }).first());
+    const shown = await drawnAt(session, 'narrow-post', { width: tileHeight / 2, height: tileHeight });
+    expect(shown.x).toBeCloseTo(tile.x, 0);
+  });
+});
