@@ -166,6 +166,7 @@ export const Palette = Object.freeze({
   grey304: '#AAAAAA',
   grey330: '#A3A3A3',
   grey368: '#999999',
+  grey387: '#949494',
   grey433: '#888888',
   grey464A30: 'rgba(128,128,128,0.3)',
   grey499: '#777779',

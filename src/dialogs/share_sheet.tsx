@@ -1,6 +1,5 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Colors } from '../configs/theme_colors';
 import { ShareSheetColors } from '../configs/area_colors/share_sheet';
 import type { ShareSheetRequest } from '../behaviour/share_bottom_sheet';
 import { setSp, setWidth } from '../ground/screen_util';
@@ -23,5 +22,5 @@ export function presentShareSheet({ images, text, uintImages }: ShareSheetReques
 
 const styles = StyleSheet.create({
   sheet: { backgroundColor: ShareSheetColors.accent, borderTopLeftRadius: 10, borderTopRightRadius: 10 },
-  title: { color: Colors.textInverse, fontSize: setSp(15), textAlign: 'center', paddingTop: setWidth(15) },
+  title: { color: ShareSheetColors.title, fontSize: setSp(15), textAlign: 'center', paddingTop: setWidth(15) },
 });

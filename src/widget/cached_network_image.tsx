@@ -50,28 +50,33 @@ export function CachedNetworkImage({ url, width, height, fit = 'cover', placehol
   const source = imageUrlOf(url);
   // The outcome belongs to the address it was reported for; a new address starts loading again.
   const [outcome, setOutcome] = useState<{ source: string; status: LoadStatus } | null>(null);
-  const [placeholderFailed, setPlaceholderFailed] = useState(false);
   const reported = useCallback((from: string, status: LoadStatus) => setOutcome({ source: from, status }), []);
   const status: LoadStatus =
     source === '' ? 'failed' : outcome !== null && outcome.source === source ? outcome.status : 'loading';
 
-  const hasPlaceholder = placeholder != null && placeholder !== '' && !placeholderFailed;
-  const showPlaceholder = status !== 'loaded' && hasPlaceholder;
+  const hasPlaceholder = placeholder != null && placeholder !== '';
   return (
     <View style={{ width, height, overflow: 'hidden' }}>
       {/* Only a placeholder waits for the outcome: without one, a loaded picture changes nothing to draw. */}
       {source !== '' ? <Picture source={source} fit={fit} onOutcome={hasPlaceholder ? reported : null} /> : null}
-      {showPlaceholder ? (
-        <View style={styles.center} pointerEvents="none">
-          <Image
-            source={{ uri: placeholder }}
-            style={styles.placeholder}
-            contentFit="contain"
-            tintColor={status === 'loading' ? Palette.grey052 : null}
-            onError={() => setPlaceholderFailed(true)}
-          />
-        </View>
-      ) : null}
+      {status !== 'loaded' && hasPlaceholder ? <PicturePlaceholder placeholder={placeholder} loading={status === 'loading'} /> : null}
+    </View>
+  );
+}
+
+/** The downloaded placeholder in the middle of a picture's box: tinted while the picture loads, plain after it failed. */
+export function PicturePlaceholder({ placeholder, loading }: { readonly placeholder: string; readonly loading: boolean }): ReactElement | null {
+  const [failed, setFailed] = useState(false);
+  if (failed) return null;
+  return (
+    <View style={styles.center} pointerEvents="none">
+      <Image
+        source={{ uri: placeholder }}
+        style={styles.placeholder}
+        contentFit="contain"
+        tintColor={loading ? Palette.grey052 : null}
+        onError={() => setFailed(true)}
+      />
     </View>
   );
 }

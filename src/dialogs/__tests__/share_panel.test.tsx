@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { rootNavigator, type Context } from '../../framework';
 import { PlatformNotInstalledError } from '../../platform/platform_error';
 import { installPlatformFakes, type PlatformFakes } from '../../platform/testing';
@@ -41,6 +42,11 @@ async function share(images: string[], target: string, uintImages?: Uint8Array[]
 const toasts = () => toast.mock.calls.map(([text]) => text as string);
 const imageShares = () => fakes.weChat.callsOf('shareImage').map(([request]) => request);
 const fetched = () => fetchSpy.mock.calls.map(([url]) => String(url));
+
+test('the sheet reads "分享到" in grey over its dark ground', async () => {
+  await settle(() => void presentShareSheet({ context, images: [], text: '' }));
+  expect(StyleSheet.flatten(screen.getByText('分享到').props.style)).toMatchObject({ color: '#949494' });
+});
 
 describe('network pictures', () => {
   test.each(['微信', '朋友圈', '保存图片'])('without pictures "%s" only asks for pictures', async (target) => {

@@ -1,6 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { setWidth } from '../../ground/screen_util';
+import { AutoHeightImage } from '../../widget/auto_height_image';
 import { CachedNetworkImage } from '../../widget/cached_network_image';
 
 export interface PostPicturesProps {
@@ -17,14 +18,15 @@ export interface PostPicturesProps {
 
 const GAP = setWidth(5);
 
-/** A post's pictures: one wide tile that scrolls sideways, two or three square columns. */
+/** A post's pictures: one wide tile whose picture scrolls sideways, two or three square columns. */
 export function PostPictures({ images, width, topGap, placeholder, onOpen, overSingle }: PostPicturesProps): ReactElement | null {
   if (images.length === 0) return null;
   if (images.length === 1) {
     return (
       <Pressable style={{ marginTop: topGap }} onPress={() => onOpen(0)} accessibilityLabel="素材图片">
-        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-          <CachedNetworkImage url={images[0]} width={width} height={width / 1.5} fit="contain" placeholder={placeholder} />
+        {/* The tile is 1.5 times as wide as high; the picture keeps its own proportions at that height, from the left. */}
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ width, height: width / 1.5 }}>
+          <AutoHeightImage url={images[0]} height={width / 1.5} placeholder={placeholder} />
         </ScrollView>
         {overSingle}
       </Pressable>

@@ -7,6 +7,7 @@ import { formatColor } from '../../common/public_util';
 import { unescapeRules } from '../../ground/rules_html';
 import { setSp, setWidth } from '../../ground/screen_util';
 import { AppText } from '../app_text';
+import { AutoHeightImage, type PictureSide } from '../auto_height_image';
 import { CachedNetworkImage } from '../cached_network_image';
 import { CountdownNotice } from '../countdown_notice';
 import { RulesHtml } from '../rules_html';
@@ -78,6 +79,9 @@ function BoardRow({ row, index, running }: { readonly row: LaXinPaiHangModel; re
   );
 }
 
+/** The bottom button's picture: the commission race's at its own width (no wider than the screen), the invitation race's 365 wide. */
+const BOTTOM_PICTURE: Readonly<Record<PrizeRaceKind, PictureSide>> = { commission: { maxWidth: setWidth(375) }, invitation: { width: setWidth(365) } };
+
 /** A prize race: its head and countdown, prize tiers, lucky prizes, the user's standing, the leaderboard and the rules. */
 export function PrizeRaceView({ kind, model, downTimeMap, onBack, onBottomButton }: PrizeRaceProps): ReactElement {
   if (model === undefined) return <TitleBar title="" onBack={onBack} />;
@@ -93,7 +97,7 @@ export function PrizeRaceView({ kind, model, downTimeMap, onBack, onBottomButton
       <TitleBar title={model.activity?.title ?? ''} onBack={onBack} />
       <ScrollView alwaysBounceVertical>
         <View>
-          <CachedNetworkImage url={images?.topimg} width={setWidth(375)} height={setWidth(300)} fit="cover" />
+          <AutoHeightImage url={images?.topimg} width={setWidth(375)} />
           <Notice map={downTimeMap} model={model} />
         </View>
         {status === 2 ? null : (
@@ -168,7 +172,7 @@ export function PrizeRaceView({ kind, model, downTimeMap, onBack, onBottomButton
         </Section>
         {bottomShown(kind, status) ? (
           <Pressable accessibilityRole="button" accessibilityLabel={kind === 'commission' ? '去分享赚佣金' : '去邀请好友'} style={styles.bottom} onPress={onBottomButton}>
-            <CachedNetworkImage url={images?.icon6} width={setWidth(kind === 'commission' ? 345 : 365)} height={setWidth(60)} fit="contain" />
+            <AutoHeightImage url={images?.icon6} {...BOTTOM_PICTURE[kind]} hiddenWhenFailed />
           </Pressable>
         ) : (
           <View style={styles.end} />

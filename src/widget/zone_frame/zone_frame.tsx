@@ -53,6 +53,7 @@ export function ZoneFrame<Row>({ logo, header, list, kit, dispatch, placeholder,
             width={setWidth(CARD_WIDTH)}
             aspectRatio={0.59}
             placeholder={placeholder}
+            showShop={false}
             onPress={() => onOpenGoods(index)}
             testID={`zone-goods-${index}`}
           />

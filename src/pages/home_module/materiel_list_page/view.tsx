@@ -5,7 +5,7 @@ import type { ViewBuilder } from '../../../framework';
 import type { DetailModel } from '../../../models/public_module/detail_model';
 import { isNotEmptyString } from '../../../common/public_util';
 import { setWidth } from '../../../ground/screen_util';
-import { CachedNetworkImage } from '../../../widget/cached_network_image';
+import { AutoHeightImage } from '../../../widget/auto_height_image';
 import { NoDataWidget } from '../../../widget/no_data_view';
 import { ListShell } from '../../../widget/list_kit';
 import { PageScaffold } from '../../../widget/page_scaffold';
@@ -27,7 +27,7 @@ export const buildView: ViewBuilder<MaterielListState> = (state, dispatch) => (
           backTop={false}
           data={state.goods.items}
           ListHeaderComponent={
-            isNotEmptyString(state.topImage) ? <CachedNetworkImage url={state.topImage} width={setWidth(375)} height={setWidth(150)} fit="cover" /> : null
+            isNotEmptyString(state.topImage) ? <AutoHeightImage url={state.topImage} width={setWidth(375)} hiddenWhenFailed /> : null
           }
           keyExtractor={(row, index) => `${index}-${row.itemId ?? ''}`}
           renderItem={({ item, index }) => (

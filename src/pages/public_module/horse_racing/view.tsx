@@ -8,6 +8,7 @@ import type { HorsePrizeModel, HorseRacingModel, HorseUserModel } from '../../..
 import { formatColor, isNotEmptyString } from '../../../common/public_util';
 import { setSp, setWidth } from '../../../ground/screen_util';
 import { AppText } from '../../../widget/app_text';
+import { AutoHeightImage } from '../../../widget/auto_height_image';
 import { CachedNetworkImage } from '../../../widget/cached_network_image';
 import { PageScaffold } from '../../../widget/page_scaffold';
 import { HorseRacingActionCreator as Creator } from './action';
@@ -15,6 +16,11 @@ import { podiumOrder } from './podium';
 import type { HorseRacingState } from './state';
 import { AppRefreshControl } from '../../../widget/app_refresh_control';
 import { AvatarPlaceholder, MEDAL_PLACES, MedalIcon } from '../../../widget/symbol_icons';
+
+const CARD_MARGIN = 15;
+const CARD_PADDING = 12;
+/** The width inside a card: the screen less the card's margins and padding. */
+const CARD_CONTENT_WIDTH = 375 - 2 * CARD_MARGIN - 2 * CARD_PADDING;
 
 const RINGS = { 1: HorseRacingColors.lightRings, 2: HorseRacingColors.rings, 3: HorseRacingColors.deepRings };
 
@@ -123,7 +129,7 @@ function Body({ model, refreshing, dispatch }: { readonly model: HorseRacingMode
         <Podium ranking={model.data ?? []} />
         <OtherRanking ranking={present(model.data)} />
         <View style={styles.card}>
-          <CachedNetworkImage url={model.rule} width={setWidth(325)} height={setWidth(400)} fit="contain" />
+          <AutoHeightImage url={model.rule} width={setWidth(CARD_CONTENT_WIDTH)} />
         </View>
         <View style={styles.end} />
       </ScrollView>
@@ -144,7 +150,7 @@ export const buildView: ViewBuilder<HorseRacingState> = (state, dispatch) => (
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  card: { marginHorizontal: setWidth(15), marginTop: setWidth(12), padding: setWidth(12), borderRadius: setWidth(10), backgroundColor: Colors.card, rowGap: setWidth(8) },
+  card: { marginHorizontal: setWidth(CARD_MARGIN), marginTop: setWidth(12), padding: setWidth(CARD_PADDING), borderRadius: setWidth(10), backgroundColor: Colors.card, rowGap: setWidth(8) },
   cardTitle: { alignSelf: 'center', fontWeight: 'bold', fontSize: setSp(16), color: HorseRacingColors.redText },
   numbers: { flexDirection: 'row', alignItems: 'center' },
   half: { flex: 1, alignItems: 'center' },

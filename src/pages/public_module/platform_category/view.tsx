@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Colors } from '../../../configs/theme_colors';
 import { routeRegistry, type ViewBuilder } from '../../../framework';
 import { setSp, setWidth } from '../../../ground/screen_util';
-import { CachedNetworkImage } from '../../../widget/cached_network_image';
+import { AutoHeightImage } from '../../../widget/auto_height_image';
 import { KeepAliveWidget } from '../../../widget/keep_alive_widget';
 import { NoDataWidget } from '../../../widget/no_data_view';
 import { PageScaffold } from '../../../widget/page_scaffold';
@@ -18,7 +18,7 @@ export const buildView: ViewBuilder<PlatformCategoryState> = (state, dispatch) =
         <NoDataWidget type={1} />
       ) : (
         <View style={styles.body}>
-          <CachedNetworkImage url={state.configModel?.activeImage} width={setWidth(375)} height={setWidth(150)} fit="contain" />
+          <AutoHeightImage url={state.configModel?.activeImage} width={setWidth(375)} hiddenWhenFailed />
           <View style={styles.band}>
             <TabBar
               labels={tabs.map((tab) => tab.label ?? '')}

@@ -9,6 +9,7 @@ import type { CountdownMap } from '../../../ground/campaign_countdown';
 import { formatColor, isNotEmptyString, parsePrice } from '../../../common/public_util';
 import { setSp, setWidth } from '../../../ground/screen_util';
 import { AppText } from '../../../widget/app_text';
+import { AutoHeightImage } from '../../../widget/auto_height_image';
 import { CachedNetworkImage } from '../../../widget/cached_network_image';
 import { CountdownNotice } from '../../../widget/countdown_notice';
 import { PageScaffold } from '../../../widget/page_scaffold';
@@ -132,7 +133,7 @@ export const buildView: ViewBuilder<RankActivityState> = (state, dispatch) => {
     <PageScaffold title={config.title ?? ''} onBack={() => dispatch(Creator.onBack())} right={<BarButtons dispatch={dispatch} />} ground={formatColor(config.images?.bjcolor)}>
       <ScrollView contentContainerStyle={styles.content}>
         <View>
-          <CachedNetworkImage url={config.images?.topimg} width={setWidth(375)} height={setWidth(300)} fit="cover" />
+          <AutoHeightImage url={config.images?.topimg} width={setWidth(375)} hiddenWhenFailed />
           <Pressable accessibilityRole="button" style={styles.ruleTag} onPress={() => dispatch(Creator.onOpenRules())}>
             <AppText style={styles.ruleText}>活动规则</AppText>
           </Pressable>

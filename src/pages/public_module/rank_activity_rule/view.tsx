@@ -5,7 +5,7 @@ import { formatColor, isNotEmptyString } from '../../../common/public_util';
 import { unescapeRules } from '../../../ground/rules_html';
 import { setSp, setWidth } from '../../../ground/screen_util';
 import { AppText } from '../../../widget/app_text';
-import { CachedNetworkImage } from '../../../widget/cached_network_image';
+import { AutoHeightImage } from '../../../widget/auto_height_image';
 import { RulesHtml } from '../../../widget/rules_html';
 import { PageScaffold } from '../../../widget/page_scaffold';
 import { RankActivityRuleActionCreator as Creator } from './action';
@@ -27,7 +27,7 @@ export const buildView: ViewBuilder<RankActivityRuleState> = (state, dispatch) =
     <PageScaffold title="活动规则" onBack={back} ground={isNotEmptyString(colour) ? formatColor(colour) : RankActivityRuleColors.veil}>
       <ScrollView>
         {isNotEmptyString(picture) ? (
-          <CachedNetworkImage url={picture} width={setWidth(375)} height={setWidth(667)} fit="contain" />
+          <AutoHeightImage url={picture} width={setWidth(375)} hiddenWhenFailed />
         ) : (
           <View style={styles.text}>
             <RulesHtml html={unescapeRules(model.content ?? '')} />

@@ -3,10 +3,20 @@ import { Colors } from '../../../../../configs/theme_colors';
 import { PrivilegeColors } from '../../../../../configs/area_colors/privilege';
 import type { Dispatch } from '../../../../../framework';
 import { setSp, setWidth } from '../../../../../ground/screen_util';
-import { TabBar } from '../../../../../widget/tab_pager';
+import { TabBar, type TabIndicator } from '../../../../../widget/tab_pager';
+import { QVPointTabIndicator } from '../../../../../custom/tab_indicators';
+import { insetsOnly } from '../../../../../custom/tab_indicator_geometry';
 import { PrivilegeContentActionCreator as Creator } from '../content_action';
 import type { PrivilegeContentState } from '../content_state';
 import { brandCategories } from '../privilege_rules';
+
+/** A dot of 3 in the labels' colour, resting 5 above the tab's bottom. */
+function dotIndicator(color: string): TabIndicator {
+  return { kind: 'decoration', decoration: new QVPointTabIndicator({ color, width: 3 }, insetsOnly({ bottom: setWidth(5) })) };
+}
+
+const WELFARE_INDICATOR = dotIndicator(PrivilegeColors.deepOrangeAccent);
+const BRAND_INDICATOR = dotIndicator(Colors.textStrong);
 
 /** The welfare-card categories; a tap is the layout's own (it moves the page to the section). */
 export function WelfareTabBar({ state, onSelect, testID }: { readonly state: PrivilegeContentState; readonly onSelect: (index: number) => void; readonly testID?: string }): ReactElement | null {
@@ -17,7 +27,7 @@ export function WelfareTabBar({ state, onSelect, testID }: { readonly state: Pri
       selectedIndex={state.wcTab}
       onSelect={onSelect}
       scrollable
-      indicator={{ kind: 'line', color: PrivilegeColors.deepOrangeAccent, thickness: setWidth(3), bottomInset: setWidth(4) }}
+      indicator={WELFARE_INDICATOR}
       labelStyle={{ fontSize: setSp(16), color: PrivilegeColors.deepOrangeAccent }}
       height={setWidth(40)}
       testID={testID}
@@ -36,7 +46,7 @@ export function BrandTabBar({ state, dispatch, onSelected, testID }: { readonly 
         onSelected?.();
       }}
       scrollable
-      indicator={{ kind: 'line', color: Colors.textStrong, thickness: setWidth(3), bottomInset: setWidth(4) }}
+      indicator={BRAND_INDICATOR}
       labelStyle={{ fontSize: setSp(14), color: Colors.textStrong }}
       height={setWidth(40)}
       testID={testID}

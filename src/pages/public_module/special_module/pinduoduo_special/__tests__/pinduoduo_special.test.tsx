@@ -42,6 +42,14 @@ describe('the Pinduoduo zone', () => {
     ]);
   });
 
+  test('a goods card has no shop line', async () => {
+    server.answer('GET', `${PATH}?is_cate=1`, tabs);
+    server.answer('GET', `${PATH}?is_cate=0`, reply(1001, { data: { list: [{ item_id: 'p-纸巾', title: '纸巾', type: '3', shop_name: '岚果百货旗舰店' }], paginate: { page: 1, total_page: 1 } } }));
+    await open();
+    await eventually(() => screen.getByText(/纸巾$/));
+    expect(screen.queryByText('岚果百货旗舰店')).toBeNull();
+  });
+
   test('without tabs no tab bar and no goods at start; a refresh asks without tab keys', async () => {
     server.answer('GET', `${PATH}?is_cate=1`, reply(1001, { data: [] }));
     server.answer('GET', `${PATH}?is_cate=0`, goods(['随便']));
