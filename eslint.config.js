@@ -301,6 +301,8 @@ module.exports = defineConfig([
       'import/default': 'off',
       'import/no-named-as-default': 'off',
       'import/no-named-as-default-member': 'off',
+      // An import of no names is left over from a name moved elsewhere, and still loads its module.
+      'import/no-empty-named-blocks': 'error',
     },
   },
   {

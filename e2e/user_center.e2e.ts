@@ -229,10 +229,15 @@ describe('favourites and footprints', () => {
 });
 
 describe('feedback', () => {
-  async function pickPictures(session: AppSession, count: number): Promise<void> {
-    const chooser = session.page.waitForEvent('filechooser');
+  /** The add tile, then the sheet's camera ("拍照": the browser's file input that takes a photo) or gallery. */
+  async function pickPictures(session: AppSession, count: number, source: '拍照' | '从手机中选取' = '从手机中选取'): Promise<void> {
     await session.page.getByLabel('添加图片').click();
-    await (await chooser).setFiles(Array.from({ length: count }, (_, index) => ({ name: `p${index}.png`, mimeType: 'image/png', buffer: PNG })));
+    const chooser = session.page.waitForEvent('filechooser');
+    await visible(session, source).click();
+    const picker = await chooser;
+    expect(await picker.element().getAttribute('capture')).toBe(source === '拍照' ? 'camera' : null);
+    expect(picker.isMultiple()).toBe(source !== '拍照');
+    await picker.setFiles(Array.from({ length: count }, (_, index) => ({ name: `p${index}.png`, mimeType: 'image/png', buffer: PNG })));
   }
 
   test('a submission with a picture gives way to 提交成功!, and the thread takes a reply', async () => {
@@ -241,7 +246,7 @@ describe('feedback', () => {
     await session.waitForToast('请输入留言内容');
     await typeInto(session.page.getByLabel('反馈内容'), '页面加载慢');
     await visible(session, '您还能输入295个字').waitFor();
-    await pickPictures(session, 1);
+    await pickPictures(session, 1, '拍照');
     await visible(session, '您还能添加3张图片').waitFor();
     await session.page.getByText('提交', { exact: true }).click();
     await visible(session, '提交成功!').waitFor();

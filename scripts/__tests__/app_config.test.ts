@@ -1,7 +1,8 @@
+import { AndroidConfig } from 'expo/config-plugins';
 import { checkReleaseSettings, cleartextHosts } from '../../plugins/build_settings';
 import { stubSettings } from '../../fixtures/stub/services';
 
-const appJson = require('../../app.json') as { expo: { android: Record<string, unknown> } };
+const appJson = require('../../app.json') as { expo: { android: Record<string, string | boolean> } };
 
 /** A release's settings: every address the stand-in plays set to the maker's servers, and the maker's hosts. */
 const RELEASE: Record<string, string> = { ...stubSettings('https://m.maker.example'), EXPO_PUBLIC_MAKER_WEB_HOSTS: 'm.maker.example' };
@@ -102,4 +103,8 @@ describe('stand-in builds', () => {
 
 test('Android backs up none of the app\'s data', () => {
   expect(appJson.expo.android.allowBackup).toBe(false);
+});
+
+test('the keyboard opening on Android moves the window up, resizing no page under it (the feedback form)', () => {
+  expect(AndroidConfig.WindowSoftInputMode.getWindowSoftInputModeMode(appJson.expo)).toBe('adjustPan');
 });

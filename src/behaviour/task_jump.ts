@@ -1,16 +1,15 @@
 import type { Context } from '../framework';
 import type { MCTaskModel } from '../models/member_center/mc_task_model';
-import { jump } from './jump_util';
-import { routeLink } from '../common/route_link';
+import { jump, openPage } from './jump_util';
 import { isNotEmptyString } from '../ground/text_checks';
 import { taoBaoAuth } from './taobao_auth';
 
 /** Where a task without a link of its own is done, by its key. */
-const TASK_PLACES: Readonly<Record<string, string>> = {
-  phone: routeLink('send_sms_page', { type: '1' }),
-  wechat: routeLink('setting_wechat_page'),
-  invite: routeLink('bind_inviter_page'),
-  order: routeLink('hot_list_page'),
+const TASK_PLACES: Readonly<Record<string, (ctx: Context<unknown>) => Promise<void>>> = {
+  phone: (ctx) => openPage(ctx, 'send_sms_page', { type: '1' }),
+  wechat: (ctx) => openPage(ctx, 'setting_wechat_page'),
+  invite: (ctx) => openPage(ctx, 'bind_inviter_page'),
+  order: (ctx) => openPage(ctx, 'hot_list_page'),
 };
 
 /**
@@ -33,5 +32,5 @@ export function openTaskPlace(ctx: Context<unknown>, task: MCTaskModel, oauthUrl
     return;
   }
   const place = TASK_PLACES[key];
-  if (place !== undefined) void jump(ctx, { uri: place });
+  if (place !== undefined) void place(ctx);
 }

@@ -141,6 +141,8 @@ export interface TabPagerProps {
   readonly selectedIndex: number;
   onIndexChange(index: number): void;
   renderPage(index: number): ReactElement | null;
+  /** A swipe, a mouse drag or a sideways wheel turns the pages (the default); without it only the tabs do. */
+  readonly swipeable?: boolean;
   readonly testID?: string;
 }
 
@@ -148,7 +150,7 @@ export interface TabPagerProps {
  * Swipeable pages, one per tab (with the mouse too). A page is built the first time it is shown
  * and then stays mounted, so it keeps its state while another page is shown.
  */
-export function TabPager({ pageCount, selectedIndex, onIndexChange, renderPage, testID }: TabPagerProps): ReactElement {
+export function TabPager({ pageCount, selectedIndex, onIndexChange, renderPage, swipeable = true, testID }: TabPagerProps): ReactElement {
   const [width, setPagerWidth] = useState(() => Dimensions.get('window').width);
   // Each page is as tall as the pager, so a list inside scrolls within it (and stays virtualised).
   const [height, setPagerHeight] = useState<number | undefined>(undefined);
@@ -183,11 +185,12 @@ export function TabPager({ pageCount, selectedIndex, onIndexChange, renderPage, 
   const { frame, handlers } = useMousePaging({ page: selectedIndex, pageCount, turnTo: (page) => scroll.current?.scrollTo({ x: page * width, animated: true }) });
 
   return (
-    <View style={styles.pager} onLayout={onLayout} testID={testID} ref={frame} {...handlers}>
+    <View style={styles.pager} onLayout={onLayout} testID={testID} ref={swipeable ? frame : undefined} {...(swipeable ? handlers : null)}>
       <ScrollView
         ref={scroll}
         horizontal
         pagingEnabled
+        scrollEnabled={swipeable}
         scrollEventThrottle={32}
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}

@@ -1,4 +1,4 @@
-import { asText, asTextOfValue, asMap, decodeList, decodeRecord, orNull, recordJson, recordListJson, textForm, type JsonMap } from '../convert';
+import { asTextOfValue, asMap, decodeList, decodeRecord, orNull, recordJson, recordListJson, textForm, type JsonMap } from '../convert';
 import type { ModelFields } from '../model_fields';
 import { field, record } from '../record';
 
@@ -27,16 +27,13 @@ export class MCInfoModel2 {
   static fromJson(json: unknown): MCInfoModel2 | undefined {
     const map = asMap(json);
     if (map === undefined) return undefined;
-    // PHP writes an empty level map as []; a level list of the wrong kind leaves the names empty
-    // instead of dropping every pathway.
-    const levelList = asMap(map.level_list);
     return new MCInfoModel2({
       nickname: asTextOfValue(map.nickname),
       headAvatar: asTextOfValue(map.head_avatar),
       credit2: asTextOfValue(map.credit2),
       level: decodeRecord(map.level, MCLevelModel2.fromJson),
       nextLevel: decodeRecord(map.next_level, MCLevelModel2.fromJson),
-      upgrade: decodeList(map.upgrade, (element) => MCUpgradeModel2.fromJson(element, levelList)),
+      upgrade: decodeList(map.upgrade, (element) => MCUpgradeModel2.fromJson(element, levelMapOf(map.level_list))),
       video: decodeRecord(map.video, MCVideoModel2.fromJson),
       revenueRanking: decodeList(map.revenueRanking, RevenueRankingModel2.fromJson),
     });
@@ -54,6 +51,29 @@ export class MCInfoModel2 {
       revenueRanking: recordListJson(this.revenueRanking),
     };
   }
+}
+
+/**
+ * The reply's map from level number to level name: none when it is missing or null. A map of
+ * another kind (an empty array, a text) fails the pathway that reads it, which its list leaves out.
+ */
+function levelMapOf(value: unknown): JsonMap | undefined {
+  if (value === null || value === undefined) return undefined;
+  const levels = asMap(value);
+  if (levels === undefined) throw new TypeError(`level_list is no map: ${textForm(value)}`);
+  return levels;
+}
+
+/**
+ * The name of the condition's level in the map, by the text of its raw `level_id`: the empty text
+ * without a map, unset when the map lacks it. A name that is no text fails the condition.
+ */
+function levelNameOf(levels: JsonMap | undefined, levelId: unknown): string | undefined {
+  if (levels === undefined) return '';
+  const name = levels[textForm(levelId)];
+  if (name === null || name === undefined) return undefined;
+  if (typeof name !== 'string') throw new TypeError(`level name is no text: ${textForm(name)}`);
+  return name;
 }
 
 /** A member level; `images` is the picture of the upgrade-success dialog. */
@@ -148,7 +168,7 @@ export class MCUpgradeClaimModel2 {
       valid: asTextOfValue(map.valid),
       level: asTextOfValue(map.level),
       levelId: asTextOfValue(map.level_id),
-      levelName: levelList === undefined ? '' : asText(levelList[textForm(map.level_id)]),
+      levelName: levelNameOf(levelList, map.level_id),
       remark: asTextOfValue(map.remark),
     });
   }

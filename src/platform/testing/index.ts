@@ -18,6 +18,7 @@ export * from './fake_notification_permission';
 export * from './fake_one_tap';
 export * from './fake_push';
 export * from './fake_reward_video';
+export * from './fake_system_toast';
 export * from './fake_recorder';
 export * from './fake_view_capture';
 export * from './fake_uncaught_failures';

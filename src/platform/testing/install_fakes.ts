@@ -16,6 +16,7 @@ import { setOneTapLoginForTesting } from '../one_tap';
 import { type PlatformTraits, setPlatformTraitsForTesting, webTraits } from '../platform_traits';
 import { setPushForTesting } from '../push';
 import { setRewardVideoForTesting } from '../reward_video';
+import { setSystemToastForTesting } from '../system_toast';
 import { setUncaughtFailuresForTesting } from '../uncaught_failures';
 import { setViewCaptureForTesting } from '../view_capture';
 import { setWeChatForTesting } from '../wechat';
@@ -36,6 +37,7 @@ import { FakeNotificationPermission } from './fake_notification_permission';
 import { FakeOneTapLogin } from './fake_one_tap';
 import { FakePush } from './fake_push';
 import { FakeRewardVideo } from './fake_reward_video';
+import { FakeSystemToast } from './fake_system_toast';
 import { FakeUncaughtFailures } from './fake_uncaught_failures';
 import { FakeViewCapture } from './fake_view_capture';
 import { FakeWeChat } from './fake_wechat';
@@ -59,6 +61,8 @@ export interface PlatformFakes {
   readonly imageResizer: FakeImageResizer;
   readonly cacheFiles: FakeCacheFiles;
   readonly rewardVideo: FakeRewardVideo;
+  /** The web's: no system toast, so the app's toast shows. */
+  readonly systemToast: FakeSystemToast;
   readonly errorReporter: FakeErrorReporter;
   readonly uncaughtFailures: FakeUncaughtFailures;
   /** Puts the default implementations back. */
@@ -89,6 +93,7 @@ export function installPlatformFakes(traits: PlatformTraits = webTraits): Platfo
     imageResizer: new FakeImageResizer(),
     cacheFiles: new FakeCacheFiles(),
     rewardVideo: new FakeRewardVideo(),
+    systemToast: new FakeSystemToast(),
     errorReporter: new FakeErrorReporter(),
     uncaughtFailures: new FakeUncaughtFailures(),
   };
@@ -111,6 +116,7 @@ export function installPlatformFakes(traits: PlatformTraits = webTraits): Platfo
     setImageResizerForTesting(installing ? fakes.imageResizer : null);
     setCacheFilesForTesting(installing ? fakes.cacheFiles : null);
     setRewardVideoForTesting(installing ? fakes.rewardVideo : null);
+    setSystemToastForTesting(installing ? fakes.systemToast : null);
     setErrorReporterForTesting(installing ? fakes.errorReporter : null);
     setUncaughtFailuresForTesting(installing ? fakes.uncaughtFailures : null);
     setPlatformTraitsForTesting(installing ? traits : null);

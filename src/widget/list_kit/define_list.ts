@@ -16,6 +16,11 @@ import type { ListPaging, ListState, PageReply } from './list_state';
 export interface RefreshRequest {
   /** The user pulled the list: the refresh indicator shows until the reply. */
   readonly pulled?: boolean;
+  /**
+   * The list is read anew, as when the page opened (after the page changed what it lists, as a
+   * sync does): its reply ends the list by the opening page's rule, not by a refresh's.
+   */
+  readonly anew?: boolean;
 }
 
 export interface LoadMoreRequest {
@@ -27,6 +32,7 @@ interface Arrival<R> {
   readonly first: boolean;
   readonly reply: R | null;
   readonly sent: number;
+  readonly anew: boolean;
 }
 
 export interface ListConfig<S, T, R extends PageReply<T>> {
@@ -105,7 +111,7 @@ export function defineList<S, T, R extends PageReply<T> = PageReply<T>>(config: 
         if (reply === null) return update(state, (list) => pageless(list, payload.first));
         return update(state, (list) =>
           payload.first
-            ? firstPageArrived(list, paging, reply, config.keepRowsOnRefresh)
+            ? firstPageArrived(list, paging, reply, { keepRows: config.keepRowsOnRefresh, anew: payload.anew })
             : nextPageArrived(list, paging, reply, payload.sent, config.keyOf),
         );
       },
@@ -122,7 +128,7 @@ export function defineList<S, T, R extends PageReply<T> = PageReply<T>>(config: 
       const runs = ctx.resource(kit, () => new ListRuns());
       const asked = runs.beginFirst();
       ctx.dispatch(create.refreshStarted(request.pulled === true));
-      return send(ctx, runs, asked, firstRequest(paging), true);
+      return send(ctx, runs, asked, firstRequest(paging), true, request.anew === true);
     },
     loadMore: async (ctx, request = {}) => {
       const runs = ctx.resource(kit, () => new ListRuns());
@@ -135,11 +141,11 @@ export function defineList<S, T, R extends PageReply<T> = PageReply<T>>(config: 
       if (!list.loaded || list.load === 'noMore') return;
       const asked = runs.beginLoad();
       ctx.dispatch(create.loadStarted());
-      await send(ctx, runs, asked, list.next, false);
+      await send(ctx, runs, asked, list.next, false, false);
     },
   };
 
-  async function send(ctx: Context<S>, runs: ListRuns, asked: number, sent: number, first: boolean): Promise<boolean> {
+  async function send(ctx: Context<S>, runs: ListRuns, asked: number, sent: number, first: boolean, anew: boolean): Promise<boolean> {
     const opening = first && runs.isOpening(asked);
     let reply: R | null;
     try {
@@ -152,7 +158,7 @@ export function defineList<S, T, R extends PageReply<T> = PageReply<T>>(config: 
       return false;
     }
     if (!runs.end(asked, first)) return false;
-    ctx.dispatch(create.arrived({ first, reply, sent }));
+    ctx.dispatch(create.arrived({ first, reply, sent, anew }));
     if (reply !== null) config.onArrived?.(ctx, reply, first);
     config.onSettled?.(ctx, first);
     return true;

@@ -1,4 +1,4 @@
-import type { ListPaging, ListState, PageReply } from './list_state';
+import type { ListPaging, ListState, PageKind, PageReply } from './list_state';
 
 /** The first value a refresh sends: page `firstPage`, or cursor 1. */
 export function firstRequest<T>(paging: ListPaging<T>): number {
@@ -14,24 +14,29 @@ export function loadStarted<T>(list: ListState<T>): ListState<T> {
   return { ...list, load: 'loading' };
 }
 
-/**
- * The first page arrived: it replaces the rows and decides whether load-more is offered.
- * With `keepRows` a refresh leaves the rows and the cursor as they are and only its end counts.
- */
-export function firstPageArrived<T>(list: ListState<T>, paging: ListPaging<T>, reply: PageReply<T>, keepRows = false): ListState<T> {
-  if (keepRows && list.loaded) {
+export interface FirstPageRules {
+  /** A refresh leaves the rows and the cursor as they are and only its end counts. */
+  readonly keepRows?: boolean;
+  /** The list was read anew: its end counts as the opening page's. */
+  readonly anew?: boolean;
+}
+
+/** The first page arrived: it replaces the rows and decides whether load-more is offered. */
+export function firstPageArrived<T>(list: ListState<T>, paging: ListPaging<T>, reply: PageReply<T>, rules: FirstPageRules = {}): ListState<T> {
+  if (rules.keepRows === true && list.loaded) {
     const ended = paging.mode === 'cursor' ? reply.cursor === 0 : paging.isLast(reply, firstRequest(paging), 'refresh');
     return ended ? { ...list, refreshing: false, next: 0, load: 'noMore' } : { ...list, refreshing: false };
   }
+  const kind: PageKind = list.loaded && rules.anew !== true ? 'refresh' : 'first';
   const base = { ...list, items: reply.items, refreshing: false, loaded: true, settled: true };
   if (paging.mode === 'page') {
     const page = reply.page ?? firstRequest(paging);
-    return { ...base, next: page + 1, load: paging.isLast(reply, page, list.loaded ? 'refresh' : 'first') ? 'noMore' : 'idle' };
+    return { ...base, next: page + 1, load: paging.isLast(reply, page, kind) ? 'noMore' : 'idle' };
   }
   const cursor = reply.cursor ?? MISSING_CURSOR;
   if (cursor !== 0) return { ...base, next: cursor, load: 'idle' };
   // The first page shown ends at cursor 0 like any load-more; a refresh's first page by the list's rule.
-  const ends = !list.loaded || paging.zeroAfterRefresh === 'ends';
+  const ends = kind === 'first' || paging.zeroAfterRefresh === 'ends';
   return ends ? { ...base, next: 0, load: 'noMore' } : { ...base, next: 1, load: 'idle' };
 }
 

@@ -14,17 +14,39 @@ describe('MCInfoModel2', () => {
 
   test.each([
     ['no level map gives the empty name', undefined, ''],
+    ['a null level map gives the empty name', 'null', ''],
     ['a map lacking the level leaves the name unset', '{"4":"金"}', undefined],
-    ['a number entry reads its text', '{"3":3}', '3'],
-    // PHP writes an empty map as []: the pathways stay, with empty names.
-    ['an empty array counts as no map', '[]', ''],
-    ['a text counts as no map', '"x"', ''],
+    ['a null entry leaves the name unset', '{"3":null}', undefined],
   ])('%s', (_name, levelList, levelName) => {
     const model = reply(levelList);
     expect(model.upgrade).toHaveLength(2);
     expect(model.upgrade?.[0]?.order?.[0]?.levelName).toBe(levelName);
     expect(model.upgrade?.[1]?.laxin).toEqual([]);
     expect(model.upgrade?.[1]?.integral).toBeUndefined();
+  });
+
+  test.each([
+    ['an empty array', '[]'],
+    ['a text', '"x"'],
+    ['a number', '3'],
+  ])('a level map that is %s leaves every pathway out, logging each', (_name, levelList) => {
+    const log = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    expect(reply(levelList).upgrade).toEqual([]);
+    // Two lines for each of the two pathways.
+    expect(log).toHaveBeenCalledTimes(4);
+    log.mockRestore();
+  });
+
+  test.each([
+    ['a number', '{"3":3}'],
+    ['an object', '{"3":{"name":"钻石"}}'],
+  ])('a level name that is %s leaves its condition out of its list, the pathway stays', (_name, levelList) => {
+    const log = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const model = reply(levelList);
+    expect(model.upgrade).toHaveLength(2);
+    expect(model.upgrade?.[0]?.order).toEqual([]);
+    expect(log).toHaveBeenCalledTimes(2);
+    log.mockRestore();
   });
 
   test('a missing level_id looks up the key "null"', () => {

@@ -101,7 +101,8 @@ function OptionSheet({ tiles, close }: { tiles: readonly Tile[]; close: () => vo
 }
 
 function openOptionSheet(request: ShareSheetRequest, mode: ShareMode): void {
-  const systemShare = getPlatformTraits().sharesManyImagesNatively;
+  // "更多" is answered by the app's own native side alone, which a build may not hold.
+  const systemShare = getPlatformTraits().sharesManyImagesNatively && MethodChannels.isInstalled();
   void showModalBottomSheet<never>((close) => <OptionSheet tiles={shareTilesOf(request, mode, () => close(), systemShare)} close={() => close()} />, {
     barrierColor: Colors.scrim.light,
   });

@@ -5,10 +5,10 @@ import { hdkReply } from '../../../widget/hdk_rows';
 import { defineList } from '../../../widget/list_kit';
 import type { CategoryListState } from './state';
 
-/** The sub-category's goods, paged by the coupon-data cursor; a refresh's cursor 0 counts as 1. */
+/** The sub-category's goods, paged by the coupon-data cursor; a cursor 0 ends it, a refresh's too. */
 export const CategoryGoods = defineList<CategoryListState, HDKGoodsModel>({
   name: 'CategoryGoods',
-  paging: { mode: 'cursor', zeroAfterRefresh: 'countsAsOne' },
+  paging: { mode: 'cursor', zeroAfterRefresh: 'ends' },
   get: (state) => state.goods,
   set: (state, goods) => ({ ...state, goods }),
   fetch: async (ctx, cursor) => {

@@ -67,6 +67,8 @@ function Tabs({ state, dispatch }: { readonly state: HotListState; readonly disp
         pageCount={labels.length}
         selectedIndex={selected}
         onIndexChange={(index) => dispatch(Creator.updateSelectedIndexAction(index))}
+        swipeable={state.isShowAppBar === '1'}
+        testID="hot-list-pager"
         renderPage={(index) => {
           const shared = { onNotification, userInfoModel: state.userInfoModel, isShowAppBar: state.isShowAppBar, pdImagePath: state.pdImagePath ?? '' };
           const data = salesTabData(labels[index], cats[index]);

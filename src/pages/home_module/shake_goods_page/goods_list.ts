@@ -6,10 +6,10 @@ import { hdkReply } from '../../../widget/hdk_rows';
 import { defineList } from '../../../widget/list_kit';
 import type { ShakeGoodsState } from './state';
 
-/** The short-video goods, paged by the coupon-data cursor; a refresh's cursor 0 counts as 1. */
+/** The short-video goods, paged by the coupon-data cursor; a cursor 0 ends it, a refresh's too. */
 export const ShakeGoods = defineList<ShakeGoodsState, HDKGoodsModel>({
   name: 'ShakeGoods',
-  paging: { mode: 'cursor', zeroAfterRefresh: 'countsAsOne' },
+  paging: { mode: 'cursor', zeroAfterRefresh: 'ends' },
   get: (state) => state.goods,
   set: (state, goods) => ({ ...state, goods }),
   fetch: async (_ctx, cursor) => hdkReply(await HdkRepository.shakeGoodsRequest({ data: { min_id: cursor } })),

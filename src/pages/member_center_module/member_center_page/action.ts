@@ -21,7 +21,6 @@ export const MemberCenterActions = defineActions('MemberCenterAction', {
   onRefresh: noPayload,
   onSeeVideo: payload<MCTaskModel>(),
   onOpenTaskPlace: payload<MCTaskModel>(),
-  onOpenLink: payload<string>(),
   onOpenInvite: noPayload,
   onOpenPointsLog: noPayload,
   onBack: noPayload,

@@ -6,7 +6,7 @@ import { getRewardVideo } from '../../../platform/reward_video';
 import { BaseRepository } from '../../../repository/base_repository';
 import { submitAction } from '../../../behaviour/submit_action';
 import { failureText } from '../../../repository/request_error';
-import { jump, openPage } from '../../../behaviour/jump_util';
+import { openPage } from '../../../behaviour/jump_util';
 import { debugLog } from '../../../ground/log_mask';
 import { newestTurn } from '../../../behaviour/newest_request';
 import { openTaskPlace } from '../../../behaviour/task_jump';
@@ -115,7 +115,6 @@ export const effect = MemberCenterActions.effects<MemberCenterState>({
   onGetWeChat: (_action, ctx) => ctx.once('request', () => _weChat(ctx)),
   onSeeVideo: (action, ctx) => ctx.once('request', () => _video(ctx, action.payload.key ?? 'null', action.payload.value ?? 'null')),
   onOpenTaskPlace: (action, ctx) => openTaskPlace(ctx, action.payload, ctx.state.userInfoModel?.oauthUrl),
-  onOpenLink: (action, ctx) => void jump(ctx, { uri: action.payload }),
   onOpenInvite: (_action, ctx) => void openPage(ctx, 'invite_page'),
   onOpenPointsLog: (_action, ctx) => void openPage(ctx, 'integral_record_page'),
   onTapUpgrade: (_action, ctx) => {

@@ -50,7 +50,11 @@ function WinnerRow({ winner, index }: { winner: LuckyAwardModel; index: number }
   );
 }
 
-/** The winners' pages flip every five seconds: an odd count of winners runs the first marquee, an even one the second. */
+/**
+ * The winners' pages flip every five seconds: an odd count of winners runs the first marquee, an
+ * even one the second. A marquee keeps the rows it was made with; new rows show after a reload only
+ * when the count's parity swaps the marquee.
+ */
 function WinnersMarquee({ count, children }: { readonly count: number; readonly children: readonly ReactNode[] }): ReactElement {
   const Marquee = count % 2 === 0 ? RunNotice1Field : RunNoticeField;
   return (
@@ -115,7 +119,7 @@ export const buildView: ViewBuilder<LuckyDrawState, WheelHandles> = (state, disp
         {pages.length === 0 ? null : (
           <View style={styles.winners}>
             <AppText style={styles.winnersTitle}>获奖名单</AppText>
-            <WinnersMarquee key={pages.length} count={state.prizeModels.length}>
+            <WinnersMarquee count={state.prizeModels.length}>
               {pages.map((page, pageIndex) => (
                 <View key={pageIndex}>
                   {page.map((winner, row) => (

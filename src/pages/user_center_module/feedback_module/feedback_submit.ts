@@ -1,4 +1,5 @@
-import { getImagePicker } from '../../../platform/image_picker';
+import type { Context } from '../../../framework';
+import { getImagePicker, type PickedImage } from '../../../platform/image_picker';
 import { BaseRepository } from '../../../repository/base_repository';
 import { submitAction, type ActionOwner } from '../../../behaviour/submit_action';
 import { failureText } from '../../../repository/request_error';
@@ -7,21 +8,32 @@ import { debugLog } from '../../../ground/log_mask';
 import { isNotEmptyString } from '../../../common/public_util';
 import { toast } from '../../../widget/toast';
 import { Loading } from '../../../widget/loading_overlay';
+import { showPictureSourceSheet, type PictureSource } from '../../../widget/picture_source_sheet';
 
 export const MAX_PICTURES = 4;
+const QUALITY = 0.8;
+const SOURCE_SHEET = 'pictureSource';
+
+async function picturesFrom(source: PictureSource, room: number): Promise<readonly PickedImage[]> {
+  const picker = getImagePicker();
+  if (source === 'gallery') return picker.pickFromGallery({ maxCount: room, quality: QUALITY });
+  const photo = await picker.takePhoto(QUALITY);
+  return photo === null ? [] : [photo];
+}
 
 /**
- * Lets the user add pictures to those held: the picker is not opened with four held, and
- * never gives more than the room left. Undefined when nothing was added.
+ * Lets the user add pictures to those held, a photo from the camera or pictures from the
+ * gallery: the picker is not opened with four held, and never gives more than the room left.
+ * Undefined when nothing was added.
  */
-export async function pickPictures(held: readonly string[]): Promise<string[] | undefined> {
+export async function pickPictures(held: readonly string[], source: PictureSource): Promise<string[] | undefined> {
   const room = MAX_PICTURES - held.length;
   if (room <= 0) return undefined;
   let picked;
   try {
-    picked = await getImagePicker().pickFromGallery({ maxCount: room, quality: 0.8 });
+    picked = await picturesFrom(source, room);
   } catch (error) {
-    debugLog('从手机中选取', error);
+    debugLog(source === 'camera' ? '拍照' : '从手机中选取', error);
     return undefined;
   }
   if (picked.length === 0) {
@@ -29,6 +41,22 @@ export async function pickPictures(held: readonly string[]): Promise<string[] | 
     return undefined;
   }
   return [...held, ...picked.slice(0, room).map((image) => image.uri)];
+}
+
+/**
+ * The add tile: a sheet offers the camera beside the gallery and closes on the choice, and the
+ * pictures picked from it go to `added`. Nothing opens with four held; the sheet goes with the page.
+ */
+export function askForPictures(ctx: Context<unknown>, held: () => readonly string[], added: (paths: string[]) => void): void {
+  if (held().length >= MAX_PICTURES) return;
+  const sheet = showPictureSourceSheet((source) => {
+    ctx.release(SOURCE_SHEET);
+    void ctx.once('pick', async () => {
+      const paths = await pickPictures(held(), source);
+      if (paths !== undefined && !ctx.isDisposed) added(paths);
+    });
+  });
+  ctx.hold({ remove: () => sheet.close() }, SOURCE_SHEET);
 }
 
 /**

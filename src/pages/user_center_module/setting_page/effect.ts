@@ -13,7 +13,7 @@ import { saveUserInfo } from '../../../behaviour/save_user_info';
 import { toast } from '../../../widget/toast';
 import { SettingActions, SettingActionCreator } from './action';
 import { cacheSizeText } from './cache_size';
-import { showAvatarSourceSheet, type AvatarSource } from './component/avatar_source_sheet';
+import { showPictureSourceSheet, type PictureSource } from '../../../widget/picture_source_sheet';
 import type { SettingState } from './state';
 import { isGuestNumber, signOut } from '../../../signed_in_user';
 
@@ -63,7 +63,7 @@ async function clearCache(ctx: Ctx): Promise<void> {
  * The picked picture goes to the upload. Nothing picked: the iOS picker says nothing; elsewhere
  * the page asks for another photo or picture, except after a failing gallery, which says nothing.
  */
-async function pickPicture(ctx: Ctx, source: AvatarSource): Promise<void> {
+async function pickPicture(ctx: Ctx, source: PictureSource): Promise<void> {
   const picker = getImagePicker();
   const silent = getPlatformTraits().emptyPickIsSilent;
   let uri: string | undefined;
@@ -82,7 +82,8 @@ async function pickPicture(ctx: Ctx, source: AvatarSource): Promise<void> {
 
 function _onChangeAvatar(_action: Action, ctx: Ctx): void {
   if (isGuestNumber(ctx.state.userInfoModel)) return;
-  const sheet = showAvatarSourceSheet((source) => void pickPicture(ctx, source));
+  // It stays open while the picture is picked and uploaded.
+  const sheet = showPictureSourceSheet((source) => void pickPicture(ctx, source), '请选择头像来源');
   ctx.hold({ remove: () => sheet.close() }, AVATAR_SHEET);
 }
 

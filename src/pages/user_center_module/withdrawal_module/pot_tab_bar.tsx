@@ -5,7 +5,6 @@ import { WithdrawalColors } from '../../../configs/area_colors/withdrawal';
 import { setSp, setWidth } from '../../../ground/screen_util';
 import { BackArrow } from '../../../widget/back_arrow';
 import { TabBar } from '../../../widget/tab_pager';
-import {  } from './withdraw_views';
 
 /** An app bar holding a light-grey pill of tabs, the selected one white on a red capsule. */
 export function PillTabAppBar({

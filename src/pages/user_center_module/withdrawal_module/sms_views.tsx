@@ -6,7 +6,6 @@ import { WithdrawalColors } from '../../../configs/area_colors/withdrawal';
 import { setSp, setWidth } from '../../../ground/screen_util';
 import { AppText } from '../../../widget/app_text';
 import { CODE_MAX_LENGTH } from './sms_countdown';
-import {  } from './withdraw_views';
 
 /** A white card of rows with thin grey lines between them. */
 export function RowCard({ children }: { readonly children: ReactNode }): ReactElement {

@@ -61,3 +61,8 @@ describe.each<[string, ListPaging<never>, LoadState, LoadState]>([
     expect(nextPageArrived(opened, paging, serverPage<never>([], undefined), 2).load).toBe('noMore');
   });
 });
+
+test('a list read anew ends by its opening rule, not by a refresh\'s', () => {
+  expect(firstPageArrived(opened, WeChatGroups.config.paging, onePage, { anew: true }).load).toBe('noMore');
+  expect(firstPageArrived(opened, { mode: 'cursor', zeroAfterRefresh: 'countsAsOne' }, { items: [], cursor: 0 }, { anew: true }).load).toBe('noMore');
+});

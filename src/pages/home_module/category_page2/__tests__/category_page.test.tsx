@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CategoryModel } from '../../../../models/home_module/category_model';
 import { eventually, push, renderApp, reply, startStandIn } from '../../../../testing/app_harness';
 import { userInStore } from '../../../../testing/signed_in_user';
@@ -64,6 +64,30 @@ describe('category page', () => {
     endOfList();
     await server.settled();
     expect(queries().map((query) => query.page)).toEqual(['1', '2']);
+  });
+
+  test.each([
+    ['a short first page', false],
+    ['a short refreshed page', true],
+  ])('%s leaves load-more open; a short load-more ends it', async (_name, pulled) => {
+    // A pulled refresh follows a full first page, so only its own reply can end the list.
+    server.answer('GET', LIST, goods(pulled ? 10 : 3));
+    server.answer('GET', `${LIST}?page=2`, goods(4));
+    await open();
+    await eventually(() => screen.getByTestId('goods-card-2'));
+    if (pulled) {
+      server.answer('GET', LIST, goods(3));
+      await act(async () => screen.getByTestId('category-goods').props.refreshControl.props.onRefresh());
+    }
+    const opening = pulled ? ['1', '1'] : ['1'];
+    await eventually(() => expect(queries().map((query) => query.page)).toEqual(opening));
+    await server.settled();
+    endOfList();
+    await eventually(() => expect(queries().map((query) => query.page)).toEqual([...opening, '2']));
+    await server.settled();
+    endOfList();
+    await server.settled();
+    expect(queries()).toHaveLength(opening.length + 1);
   });
 
   test('the layout switch redraws without a request', async () => {

@@ -1,5 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 import { eventBus } from '../../../../ground/event_bus';
+import { Page, routeRegistry } from '../../../../framework';
 import { eventually, push, renderApp, reply, startStandIn } from '../../../../testing/app_harness';
 import { userInStore } from '../../../../testing/signed_in_user';
 import { HDK_KEY, pointHdkAtStandIn } from '../../search_record/__tests__/search_test_support';
@@ -65,6 +67,25 @@ describe('hot list page', () => {
     expect(salesQueries().map((query) => query.min_id)).toEqual(['1', '5']);
     await act(async () => list().props.refreshControl.props.onRefresh());
     await eventually(() => expect(server.sent('taoke/goods/userToSave')).toHaveLength(2));
+  });
+
+  test.each([
+    ['pushed, with its app bar, the rankings turn by a swipe, a mouse drag or a sideways wheel', true],
+    ['a main tab, without it, they turn only by their tabs', false],
+  ])('%s', async (_name, pushed) => {
+    answerSales(0, 1);
+    server.answer('GET', 'taoke/goods/userToSave', { code: 1001, message: 'ok', data: '12.5' });
+    // The tab frame builds the page with the tab's address alone.
+    const frame = new Page<object>({ name: 'TabFrame', initState: () => ({}), view: () => routeRegistry().buildPage('hot_list_page', { url: 'velmor://hot_list_page' }) });
+    await renderApp({ hot_list_page: new HotListPage(), tabs_page: frame }, 'tabs_page');
+    if (pushed) await push('hot_list_page', { isShowAppBar: '1' });
+    // The frame's own hot list stays under a pushed one, out of sight.
+    await eventually(() => expect(screen.queryAllByLabelText('返回')).toHaveLength(pushed ? 1 : 0));
+    const pager = await screen.findByTestId('hot-list-pager');
+    const pages = within(pager).UNSAFE_getAllByType(ScrollView).find((view) => view.props.horizontal === true);
+    expect(pages?.props.scrollEnabled).toBe(pushed);
+    // The mouse turns a pager through its frame's pointer handlers.
+    expect(typeof pager.props.onPointerDown).toBe(pushed ? 'function' : 'undefined');
   });
 
   test('closing the page leaves other listeners of the saved-amount event', async () => {

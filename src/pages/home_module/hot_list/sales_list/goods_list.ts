@@ -5,10 +5,10 @@ import { hdkReply } from '../../../../widget/hdk_rows';
 import { defineList } from '../../../../widget/list_kit';
 import type { HotSalesListState } from './state';
 
-/** One sales ranking, paged by the coupon-data cursor; a refresh's cursor 0 counts as 1. */
+/** One sales ranking, paged by the coupon-data cursor; a cursor 0 ends it, a refresh's too. */
 export const HotSalesGoods = defineList<HotSalesListState, HDKGoodsModel>({
   name: 'HotSalesGoods',
-  paging: { mode: 'cursor', zeroAfterRefresh: 'countsAsOne' },
+  paging: { mode: 'cursor', zeroAfterRefresh: 'ends' },
   get: (state) => state.goods,
   set: (state, goods) => ({ ...state, goods }),
   fetch: async (ctx, cursor) => {

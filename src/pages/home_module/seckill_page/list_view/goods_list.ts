@@ -23,10 +23,10 @@ function startTheTimer(ctx: Context<SecKillListState>, reply: PageReply<HDKGoods
   );
 }
 
-/** The slot's goods, paged by the coupon-data cursor; a refresh's cursor 0 counts as 1. */
+/** The slot's goods, paged by the coupon-data cursor; a cursor 0 ends it, a refresh's too. */
 export const SecKillGoods = defineList<SecKillListState, HDKGoodsModel>({
   name: 'SecKillGoods',
-  paging: { mode: 'cursor', zeroAfterRefresh: 'countsAsOne' },
+  paging: { mode: 'cursor', zeroAfterRefresh: 'ends' },
   get: (state) => state.goods,
   set: (state, goods) => ({ ...state, goods }),
   fetch: async (ctx, cursor, first) => {

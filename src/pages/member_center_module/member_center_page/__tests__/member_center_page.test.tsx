@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { JsonMap } from '../../../../ground/json_util';
 import { eventually, push, renderApp, reply, startStandIn } from '../../../../testing/app_harness';
-import { userInStore } from '../../../../testing/signed_in_user';
+import { signInAs, userInStore } from '../../../../testing/signed_in_user';
 import { AppRefreshControl } from '../../../../widget/app_refresh_control';
 import { MemberCenterPage } from '../page';
 
@@ -69,6 +69,22 @@ describe('member centre page', () => {
     await eventually(() => expect(server.toasts()).toEqual(['视频暂不可用']));
     expect(screen.queryByTestId('progress-overlay')).toBeNull();
     expect(server.sent('users/Task/getCredit')).toHaveLength(0);
+  });
+
+  test.each([
+    ['phone', /route:send_sms_page .*"type":"1"/],
+    ['wechat', /route:setting_wechat_page/],
+    ['invite', /route:bind_inviter_page/],
+    ['order', /route:hot_list_page/],
+  ])('a new-user task "%s" without a link of its own opens the page where it is done', async (key, route) => {
+    await signInAs({ id: '501', phone: '13800000000', inviter_id: '9' });
+    await open();
+    server.answer('GET', 'users/Task/list?type=1', reply(1001, { data: [{ key, title: '新手一步', type: '1', value: '5', url: '' }] }));
+    fireEvent.press(screen.getByText('新手任务'));
+    await eventually(() => screen.getByText('新手一步  +5'));
+    // A task without a link reads "未完成" and still opens its place.
+    fireEvent.press(screen.getByText('未完成'));
+    await eventually(() => screen.getByText(route));
   });
 
   test('a tab left before its list came shows the list of the tab now chosen', async () => {

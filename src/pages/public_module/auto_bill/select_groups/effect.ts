@@ -10,8 +10,9 @@ import type { SelectGroupsState } from './state';
 
 type Ctx = Context<SelectGroupsState>;
 
+/** The load at the start and after a sync: its page count ends the list as the opening page's does, unlike a pull's. */
 async function loadGroups(ctx: Ctx): Promise<void> {
-  await WeChatGroups.refresh(ctx);
+  await WeChatGroups.refresh(ctx, { anew: true });
   ctx.dispatch(Creator.changeLoading(false));
 }
 

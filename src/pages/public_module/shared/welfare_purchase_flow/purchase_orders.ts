@@ -1,4 +1,4 @@
-import { textForm } from '../../../../models/convert';
+import { realTextForm, textForm } from '../../../../models/convert';
 import type { OrangeStampsItemModel } from '../../../../models/public_module/orange_stamps_model';
 import type { WeChatPaymentModel } from '../../../../models/public_module/wechat_payment_model';
 import type { WelfareProductModel } from '../../../../models/public_module/welfare_product_model';
@@ -21,6 +21,8 @@ export function purchaseTotal({ welfareProductModel, orangeStampsItemModel, buyC
 }
 
 const text = (value: string | number | undefined): string => (value === undefined ? 'null' : textForm(value));
+/** A price the product record holds as a real number: always with a decimal ("95.0"). */
+const realText = (value: number | undefined): string => (value === undefined ? 'null' : realTextForm(value));
 
 /** The web-checkout order of a product. */
 export function productOrderParams(product: WelfareProductModel, count: number): JsonMap {
@@ -30,8 +32,8 @@ export function productOrderParams(product: WelfareProductModel, count: number):
     commodity_name: text(product.name),
     pic_url: text(product.imgUrl),
     count: String(count),
-    official_price: text(product.officialPrice),
-    price: text(product.sellPrice),
+    official_price: realText(product.officialPrice),
+    price: realText(product.sellPrice),
   };
 }
 

@@ -7,6 +7,7 @@ import { BaseRepository } from '../../../../repository/base_repository';
 import { failureText } from '../../../../repository/request_error';
 import { eventBus } from '../../../../ground/event_bus';
 import { debugLog } from '../../../../ground/log_mask';
+import { systemToast } from '../../../../widget/system_toast';
 import { toast } from '../../../../widget/toast';
 import { pageDelay } from '../../../../behaviour/page_delay';
 import { submitAction } from '../../../../behaviour/submit_action';
@@ -101,7 +102,8 @@ async function afterVideo(ctx: Ctx, place: RewardPlace): Promise<void> {
 function _onOpenRedPackage(action: Action<number>, ctx: Ctx): Promise<void> {
   return ctx.once('packet', async () => {
     if (action.payload !== ctx.state.openIndex) return;
-    toast('看视频拆红包，得丰厚奖励...');
+    // In the system's look where the platform has its own toast, not the app's.
+    systemToast('看视频拆红包，得丰厚奖励...');
     const played = await play(ctx);
     if (played === undefined || ctx.isDisposed) return;
     await afterVideo(ctx, { kind: 'packet', index: action.payload, ...played });

@@ -8,6 +8,7 @@ import { setSp, setWidth } from '../../../../ground/screen_util';
 import { AppText } from '../../../../widget/app_text';
 import { CodeBoxes } from '../../../../widget/code_boxes';
 import { PageScaffold } from '../../../../widget/page_scaffold';
+import { ProgressBar } from '../../../../widget/progress_bar';
 import { ExchangeCodeActionCreator as Creator } from './action';
 import { offerDigits, offerProgress } from './offer_rules';
 import type { CodeOffer, ExchangeCodeState } from './state';
@@ -34,9 +35,7 @@ function OfferRow({ offer, index, credit2, dispatch }: { readonly offer: CodeOff
       <View style={styles.dashed} />
       <View style={styles.middle}>
         <AppText style={styles.need}>{`需${parsePrice(offer.value)}积分`}</AppText>
-        <View style={styles.bar}>
-          <View style={[styles.fill, { width: `${progress * 100}%` }]} testID={`code-progress-${index}`} />
-        </View>
+        <ProgressBar progress={progress} style={styles.bar} fillColor={Colors.brand} testID={`code-progress-${index}`} />
         <AppText style={styles.small}>{`我的积分：${parsePrice(credit2)}`}</AppText>
       </View>
       <Pressable
@@ -93,8 +92,7 @@ const styles = StyleSheet.create({
   dashed: { height: setWidth(40), borderLeftWidth: 1, borderStyle: 'dashed', borderColor: Colors.lineStrong, marginHorizontal: setWidth(8) },
   middle: { flex: 1, rowGap: setWidth(4) },
   need: { fontSize: setSp(13), color: Colors.textPrimary },
-  bar: { height: setWidth(6), borderRadius: setWidth(3), backgroundColor: ExchangeColors.pinkGround, overflow: 'hidden' },
-  fill: { height: '100%', backgroundColor: Colors.brand },
+  bar: { height: setWidth(6), borderRadius: setWidth(3), backgroundColor: ExchangeColors.pinkGround },
   set: { paddingHorizontal: setWidth(10), paddingVertical: setWidth(6), borderRadius: setWidth(14) },
   setOn: { backgroundColor: Colors.brand },
   setOff: { backgroundColor: ExchangeColors.pinkAccent },

@@ -20,23 +20,32 @@ describe('picking pictures', () => {
   });
   afterEach(() => setImagePickerForTesting(null));
 
-  test('asks for the room left and cuts what comes back to it', async () => {
+  test('asks the gallery for the room left and cuts what comes back to it', async () => {
     picker.answer('pickFromGallery', picked(3));
-    expect(await pickPictures(['a', 'b'])).toEqual(['a', 'b', 'file:///p0.jpg', 'file:///p1.jpg']);
+    expect(await pickPictures(['a', 'b'], 'gallery')).toEqual(['a', 'b', 'file:///p0.jpg', 'file:///p1.jpg']);
     expect(picker.callsOf('pickFromGallery')).toEqual([[expect.objectContaining({ maxCount: 2 })]]);
   });
 
-  test('with four pictures held the picker does not open', async () => {
-    expect(await pickPictures(['a', 'b', 'c', 'd'])).toBeUndefined();
+  test('adds the photo the camera takes', async () => {
+    picker.answer('takePhoto', { ...fakePickedImage, uri: 'file:///photo.jpg' });
+    expect(await pickPictures(['a'], 'camera')).toEqual(['a', 'file:///photo.jpg']);
     expect(picker.callsOf('pickFromGallery')).toEqual([]);
   });
 
-  test('nothing picked says so and keeps the pictures held; a failing picker says nothing', async () => {
-    picker.answer('pickFromGallery', [], new Error('denied'));
-    expect(await pickPictures(['a'])).toBeUndefined();
+  test.each(['gallery', 'camera'] as const)('with four pictures held the %s does not open', async (source) => {
+    expect(await pickPictures(['a', 'b', 'c', 'd'], source)).toBeUndefined();
+    expect(picker.calls).toEqual([]);
+  });
+
+  test.each<['gallery' | 'camera', (picker: FakeImagePicker) => void]>([
+    ['gallery', (fake) => fake.answer('pickFromGallery', [], new Error('denied'))],
+    ['camera', (fake) => fake.answer('takePhoto', null, new Error('denied'))],
+  ])('nothing from the %s says so and keeps the pictures held; a failing one says nothing', async (source, script) => {
+    script(picker);
+    expect(await pickPictures(['a'], source)).toBeUndefined();
     expect(toast).toHaveBeenCalledWith('发生了未知错误,请重新选择!');
     jest.mocked(toast).mockClear();
-    expect(await pickPictures(['a'])).toBeUndefined();
+    expect(await pickPictures(['a'], source)).toBeUndefined();
     expect(toast).not.toHaveBeenCalled();
   });
 });

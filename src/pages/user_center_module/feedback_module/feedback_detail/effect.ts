@@ -3,7 +3,7 @@ import { Lifecycle, type Action, type Context, type PageResource } from '../../.
 import { BaseRepository } from '../../../../repository/base_repository';
 import { failureText } from '../../../../repository/request_error';
 import { toast } from '../../../../widget/toast';
-import { pickPictures, submitIdea } from '../feedback_submit';
+import { askForPictures, submitIdea } from '../feedback_submit';
 import { FeedbackDetailActions, FeedbackDetailActionCreator as Creator } from './action';
 import type { FeedbackDetailState } from './state';
 
@@ -43,12 +43,9 @@ function _onSubmitFeedbackAction(_action: Action, ctx: Ctx): Promise<void> {
   });
 }
 
-function _onPickImages(_action: Action, ctx: Ctx): Promise<void> {
+function _onPickImages(_action: Action, ctx: Ctx): void {
   Keyboard.dismiss();
-  return ctx.once('pick', async () => {
-    const paths = await pickPictures(ctx.state.imagePaths);
-    if (paths !== undefined) ctx.dispatch(Creator.updateImagePaths(paths));
-  });
+  askForPictures(ctx, () => ctx.state.imagePaths, (paths) => ctx.dispatch(Creator.updateImagePaths(paths)));
 }
 
 export const effect = FeedbackDetailActions.effects<FeedbackDetailState>({

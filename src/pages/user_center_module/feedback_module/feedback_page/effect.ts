@@ -1,6 +1,6 @@
 import { Keyboard } from 'react-native';
 import type { Action, Context } from '../../../../framework';
-import { pickPictures, submitIdea } from '../feedback_submit';
+import { askForPictures, submitIdea } from '../feedback_submit';
 import { FeedbackActions, FeedbackActionCreator as Creator } from './action';
 import type { FeedbackState } from './state';
 
@@ -12,12 +12,9 @@ function _onSubmitFeedbackAction(_action: Action, ctx: Ctx): Promise<void> {
   });
 }
 
-function _onPickImages(_action: Action, ctx: Ctx): Promise<void> {
+function _onPickImages(_action: Action, ctx: Ctx): void {
   Keyboard.dismiss();
-  return ctx.once('pick', async () => {
-    const paths = await pickPictures(ctx.state.imagePaths);
-    if (paths !== undefined) ctx.dispatch(Creator.updateImagePaths(paths));
-  });
+  askForPictures(ctx, () => ctx.state.imagePaths, (paths) => ctx.dispatch(Creator.updateImagePaths(paths)));
 }
 
 export const effect = FeedbackActions.effects<FeedbackState>({

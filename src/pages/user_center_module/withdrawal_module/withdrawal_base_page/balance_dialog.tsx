@@ -4,7 +4,6 @@ import { WithdrawalColors } from '../../../../configs/area_colors/withdrawal';
 import { showDialog } from '../../../../widget/overlay/show_dialog';
 import { setSp, setWidth } from '../../../../ground/screen_util';
 import { AppText } from '../../../../widget/app_text';
-import {  } from '../withdraw_views';
 
 /** "余额说明": how the locked part of the balance is unlocked, by the server's rule. */
 export function showBalanceExplanation(): void {

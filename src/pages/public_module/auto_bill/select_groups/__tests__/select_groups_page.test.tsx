@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { eventually, passTime, push, renderApp, reply, stackNames, startStandIn, fakeAppTimers } from '../../../../../testing/app_harness';
 import { AppRefreshControl } from '../../../../../widget/app_refresh_control';
+import { scrollToEnd } from '../../../../../testing/list_scroll';
 import { AutoBillPage } from '../../page';
 import { SelectGroupsPage } from '../page';
 
@@ -52,6 +53,23 @@ test('a sync shows the groups it reloads once, in place of those shown; a pull n
   await act(async () => screen.UNSAFE_getByType(AppRefreshControl).props.onRefresh());
   await eventually(() => expect(screen.UNSAFE_getByType(AppRefreshControl).props.refreshing).toBe(false));
   expect(sentGroupPages()).toEqual([pageless, pageless, { id: '9', type: '3', page: '1' }]);
+});
+
+test('after a sync a one-page list offers no load-more; after a pull it does', async () => {
+  server.answer('GET', 'basics/wxrobot/getUsers', groups([0]));
+  server.answer('GET', 'basics/wxrobot/tongBuWx', reply(1001, { data: 0 }));
+  await open();
+  await eventually(() => screen.getByText('群1'));
+  fireEvent.press(screen.getByText('同步'));
+  await eventually(() => expect(server.sent('basics/wxrobot/getUsers')).toHaveLength(2));
+  await eventually(() => expect(screen.queryByTestId('progress-overlay')).toBeNull());
+  scrollToEnd(screen.getByTestId('wechat-groups'));
+  await server.settled();
+  expect(sentGroupPages()).toEqual([pageless, pageless]);
+  await act(async () => screen.UNSAFE_getByType(AppRefreshControl).props.onRefresh());
+  await eventually(() => expect(screen.UNSAFE_getByType(AppRefreshControl).props.refreshing).toBe(false));
+  scrollToEnd(screen.getByTestId('wechat-groups'));
+  await eventually(() => expect(sentGroupPages()).toEqual([pageless, pageless, { ...pageless, page: '1' }, { ...pageless, page: '2' }]));
 });
 
 test('the sync wait stops when the page closes', async () => {

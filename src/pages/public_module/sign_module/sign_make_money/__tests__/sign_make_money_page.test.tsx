@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { setRewardVideoForTesting } from '../../../../../platform/reward_video';
-import { FakeRewardVideo } from '../../../../../platform/testing';
+import { setSystemToastForTesting } from '../../../../../platform/system_toast';
+import { FakeRewardVideo, FakeSystemToast } from '../../../../../platform/testing';
 import { eventually, push, renderApp, reply, startStandIn } from '../../../../../testing/app_harness';
 import { SignMakeMoneyPage } from '../page';
 
@@ -19,7 +20,10 @@ beforeEach(() => {
   server.answer('GET', 'game/pig/reward', reply(1001, { message: 'ok' }));
 });
 
-afterEach(() => setRewardVideoForTesting(null));
+afterEach(() => {
+  setRewardVideoForTesting(null);
+  setSystemToastForTesting(null);
+});
 
 async function open(args: Record<string, unknown> = {}): Promise<void> {
   await renderApp({ sign_make_money_page: new SignMakeMoneyPage() }, 'tabs_page');
@@ -67,6 +71,22 @@ describe('sign-in money page', () => {
     fireEvent.press(screen.getByLabelText('拆红包'));
     await eventually(() => expect(rewards()).toEqual([{ reward_remark: '1', money: '0.3', log_id: '77', game_id: '1' }]));
     expect(video.callsOf('show')).toEqual([['onOpenRedPackageAction_2-77-0.3']]);
+  });
+
+  test.each([
+    ['a platform with a system toast (Android) shows it there, not in the app\'s toast', true],
+    ['one without (the web, iOS) shows the app\'s toast', false],
+  ])('opening a packet: %s', async (_name, hasSystemToast) => {
+    const systemToast = new FakeSystemToast(hasSystemToast);
+    setSystemToastForTesting(systemToast);
+    server.answer('GET', 'game/pig/get_setting', settings({}));
+    await open();
+    await eventually(() => expect(screen.getAllByText('翻3倍')).toHaveLength(3));
+    fireEvent.press(screen.getByLabelText('拆红包'));
+    await eventually(() => expect(server.sent('game/pig/play')).toHaveLength(1));
+    const text = '看视频拆红包，得丰厚奖励...';
+    expect(systemToast.shown).toEqual(hasSystemToast ? [text] : []);
+    expect(server.toasts()).toEqual(hasSystemToast ? [] : [text]);
   });
 
   test('the rocking packet tapped twice is played and credited once, and the settings read after the credit move it on', async () => {

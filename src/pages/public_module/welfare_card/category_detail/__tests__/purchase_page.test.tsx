@@ -46,7 +46,7 @@ describe('welfare category purchase', () => {
     await eventually(() => screen.getByText('￥57.6立即购买'));
     fireEvent.press(screen.getByTestId('welfare-buy'));
     await eventually(() => screen.getByText(/route:wc_web_view_page .*"title":"确认订单"/));
-    expect(server.sent('basics/Lifetool/payOrder')[0].query).toMatchObject({ goods_no: 'G1', count: '2', price: '28.8', official_price: '30' });
+    expect(server.sent('basics/Lifetool/payOrder')[0].query).toMatchObject({ goods_no: 'G1', count: '2', price: '28.8', official_price: '30.0' });
   });
 
   test('a face value asks for the account, pays with WeChat, and its answer opens one result page', async () => {

@@ -25,7 +25,15 @@ describe('welfare purchase', () => {
 
   test('a product order names the product and its prices as texts', () => {
     const product = new WelfareProductModel({ goodsNo: 'G1', brandName: '影视', name: '月卡', imgUrl: 'https://img/1.png', officialPrice: 30, sellPrice: 28.8 });
-    expect(productOrderParams(product, 2)).toEqual({ goods_no: 'G1', brand_name: '影视', commodity_name: '月卡', pic_url: 'https://img/1.png', count: '2', official_price: '30', price: '28.8' });
+    expect(productOrderParams(product, 2)).toEqual({ goods_no: 'G1', brand_name: '影视', commodity_name: '月卡', pic_url: 'https://img/1.png', count: '2', official_price: '30.0', price: '28.8' });
+  });
+
+  test.each<[number | undefined, number | undefined, string, string]>([
+    [100, 95, '100.0', '95.0'],
+    [49.9, 45.5, '49.9', '45.5'],
+    [undefined, undefined, 'null', 'null'],
+  ])('prices %p / %p are written as real numbers: %s / %s', (officialPrice, sellPrice, official, price) => {
+    expect(productOrderParams(new WelfareProductModel({ officialPrice, sellPrice }), 1)).toMatchObject({ official_price: official, price });
   });
 
   test('a face-value order carries its goods as JSON text in a fixed key order', () => {

@@ -1,26 +1,29 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Colors } from '../../../../configs/theme_colors';
-import { showModalBottomSheet } from '../../../../widget/overlay/bottom_sheet';
-import { setSp, setWidth } from '../../../../ground/screen_util';
-import { AppText } from '../../../../widget/app_text';
+import { Colors } from '../configs/theme_colors';
+import { showModalBottomSheet } from './overlay/bottom_sheet';
+import { setSp, setWidth } from '../ground/screen_util';
+import { AppText } from './app_text';
 
-export type AvatarSource = 'camera' | 'gallery';
+export type PictureSource = 'camera' | 'gallery';
 
 /** The open sheet: `close` closes it only while it is still open. */
-export interface AvatarSheet {
+export interface PictureSourceSheet {
   close(): void;
 }
 
-/** "请选择头像来源": the sheet stays open while a picture is picked and uploaded. */
-export function showAvatarSourceSheet(onSource: (source: AvatarSource) => void): AvatarSheet {
+/**
+ * Where a picture comes from: "拍照" or "从手机中选取", under the title when there is one. The
+ * sheet stays open after a choice until its opener closes it.
+ */
+export function showPictureSourceSheet(onSource: (source: PictureSource) => void, title?: string): PictureSourceSheet {
   let open = true;
   let closeSheet: (() => void) | undefined;
   void showModalBottomSheet<never>((close) => {
     closeSheet = () => close();
     return (
       <View style={styles.panel}>
-        <AppText style={styles.title}>请选择头像来源</AppText>
+        {title === undefined ? null : <AppText style={styles.title}>{title}</AppText>}
         <SheetButton label="拍照" onPress={() => onSource('camera')} />
         <SheetButton label="从手机中选取" onPress={() => onSource('gallery')} />
         <SheetButton label="取消" onPress={() => close()} />
