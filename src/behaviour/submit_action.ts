@@ -55,6 +55,9 @@ function outcomeOfFailure(error: unknown): FailureOutcome {
   return { kind: 'unknown' };
 }
 
+/** What a tap is told when it meets the same money, points or account action still on its way from elsewhere. */
+export const BUSY_TEXT = '上一笔操作仍在处理中，请稍候';
+
 /** What an action needs of its owner: a page's context, or a dialog's resources through `dialogOwner`. */
 export interface ActionOwner {
   once(name: string, run: () => unknown): Promise<void>;
@@ -108,17 +111,40 @@ export interface Submission {
  */
 const appFlights = new ResourceScope();
 
-/** Runs the owner's action in its flight: content in its page's, the others in the app's; nothing once the owner has closed. */
-function inFlight(owner: ActionOwner, unknownText: string | null, name: string, run: () => Promise<void>): Promise<void> {
-  if (unknownText === null || owner.inBackground === true) return owner.once(name, run);
-  return owner.isDisposed ? Promise.resolve() : appFlights.once(name, run);
+/** How a submission got past the flights: sent, or busy with its owner's own tap or with another's. */
+type Passage = 'sent' | 'ownTap' | 'elsewhere';
+
+/**
+ * Runs the owner's send in its flight: content in its page's, the others in the owner's and the
+ * app's; nothing once the owner has closed. The owner's own mark comes first, so its repeated
+ * tap, which its overlay covers, is told from a tap elsewhere.
+ */
+async function inFlight(owner: ActionOwner, unknownText: string | null, name: string, send: () => Promise<void>): Promise<Passage> {
+  let passage: Passage = 'ownTap';
+  if (unknownText === null || owner.inBackground === true) {
+    await owner.once(name, async () => {
+      passage = 'sent';
+      await send();
+    });
+    return passage;
+  }
+  await owner.once(name, async () => {
+    passage = 'elsewhere';
+    await appFlights.once(name, async () => {
+      passage = 'sent';
+      await send();
+    });
+  });
+  return passage;
 }
 
 /**
  * The one road of every server action (a repository's request that changes money, points,
  * the account or content, made by calling it): one request per action at a time (a tap
  * while it is on its way sends nothing, also from another page or the same page opened
- * again), then one of three outcomes. A refusal shows the server's own text. An unknown
+ * again), then one of three outcomes. A tap that meets a money, points or account action on
+ * its way from elsewhere is told so; the owner's own repeated tap is not, as its overlay
+ * covers it. A refusal shows the server's own text. An unknown
  * outcome of money, points or the account tells the user so and where to look, also when
  * its page has closed meanwhile, reloads the user record and the page's own record, and
  * sends nothing again; the action can be started again only once the reloads have ended.
@@ -129,7 +155,7 @@ function inFlight(owner: ActionOwner, unknownText: string | null, name: string, 
 export async function submitAction<R>(owner: ActionOwner, action: ServerAction<R>, submission: Submission = {}): Promise<ActionOutcome<R>> {
   const unknownText = unknownTextOf(action);
   let outcome: ActionOutcome<R> = { kind: 'busy' };
-  await inFlight(owner, unknownText, submission.flight ?? action.name, async () => {
+  const passage = await inFlight(owner, unknownText, submission.flight ?? action.name, async () => {
     submission.loading?.(true);
     try {
       outcome = { kind: 'done', result: await sendAction(action) };
@@ -148,6 +174,7 @@ export async function submitAction<R>(owner: ActionOwner, action: ServerAction<R
       await Promise.all([refreshUser(), owner.isDisposed ? undefined : submission.reloadRecord?.().catch(() => undefined)]);
     }
   });
+  if (passage === 'elsewhere' && !owner.isDisposed) toast(BUSY_TEXT);
   return outcome;
 }
 
