@@ -3,6 +3,7 @@ import { reportFailure } from '../framework';
 import { parseJson } from '../ground/json_util';
 import { decodeList, recordListJson } from '../models/convert';
 import { ActionOnItsWay } from '../models/action_on_its_way';
+import { getPageUnload } from '../platform/page_unload';
 import { CacheUtil, type PreferenceKey } from '../storage/cache_util';
 import { refreshUser } from '../signed_in_user/refresh_user';
 import { toast } from '../widget/toast';
@@ -17,6 +18,8 @@ import { toast } from '../widget/toast';
  *   the user;
  * - while such a record is younger than the request time limit its request may still reach the
  *   server, so the same action meets "busy"; an older one is dropped.
+ * A browser page being unloaded (a reload) cuts its requests off, and they fail as if the
+ * connection were lost: their records stay, for the next start to tell.
  * Within one run the app's single flight keeps an action from being sent twice; these records
  * only speak of earlier runs.
  */
@@ -74,6 +77,8 @@ const NOTHING_RECORDED: SendRecord = { settled: () => Promise.resolve() };
  * action back.
  */
 export async function recordSending(name: string, page: string, unknownText: string): Promise<SendRecord | null> {
+  // Asked before the request goes: the page's unload is heard only from when it is first asked for.
+  const pageUnload = getPageUnload();
   const sent = new ActionOnItsWay({ name, page, sentAt: Date.now(), run: THIS_RUN, unknownText, told: false });
   try {
     const recorded = await changeRecords((records, now) => {
@@ -86,10 +91,11 @@ export async function recordSending(name: string, page: string, unknownText: str
     reportFailure('actions on their way', 'recording a send', error);
     return NOTHING_RECORDED;
   }
+  const isThisSend = (action: ActionOnItsWay) => action.name === name && action.run === THIS_RUN && action.sentAt === sent.sentAt;
   return {
     settled: () =>
-      changeRecords((records) => ({ records: records.filter((action) => action.name !== name || action.run !== THIS_RUN || action.sentAt !== sent.sentAt), result: undefined })).catch(
-        (error: unknown) => reportFailure('actions on their way', 'clearing a send', error),
+      changeRecords((records) => ({ records: pageUnload.isUnloading() ? records : records.filter((action) => !isThisSend(action)), result: undefined })).catch((error: unknown) =>
+        reportFailure('actions on their way', 'clearing a send', error),
       ),
   };
 }

@@ -3,6 +3,7 @@ import { Settings } from '../../configs/settings';
 import { ResourceScope } from '../../framework';
 import { parseJson } from '../../ground/json_util';
 import { BaseRepository } from '../../repository/base_repository';
+import { setPageUnloadForTesting } from '../../platform/page_unload';
 import { CacheUtil } from '../../storage/cache_util';
 import { eventually, reply, startStandIn } from '../../testing/app_harness';
 import { tellActionsOfEarlierRuns } from '../actions_on_their_way';
@@ -54,6 +55,17 @@ describe('a money action on its way is kept in the preferences', () => {
     release();
     expect((await sending).kind).toBe(kind);
     expect(await stored()).toEqual([]);
+  });
+
+  test('cut off as the page is unloaded (a reload), it stays recorded for the next start', async () => {
+    server.answer('POST', WITHDRAW_PATH, reply(1001), { lost: true });
+    setPageUnloadForTesting({ isUnloading: () => true });
+    try {
+      expect((await submitAction(page(), withdrawal())).kind).toBe('unknown');
+    } finally {
+      setPageUnloadForTesting(null);
+    }
+    expect(await stored()).toEqual([expect.objectContaining({ name: 'usersWithdrawRequest', told: false })]);
   });
 
   test('content is not recorded', async () => {
