@@ -133,6 +133,29 @@ test('a balance exchange whose reply is lost says its outcome is unknown and clo
   expect((await session.requests()).filter((request) => request.path === '/api/users/user/getUser').length).toBeGreaterThan(0);
 });
 
+test('a balance exchange left on its way by a reload is told unknown at the start, and the same exchange asked again sends nothing and says the first is on its way', async () => {
+  const session = await app.open({
+    path: '/exchange_money_page',
+    preferences: { APP_START_USE: true, USER_INFO_MODEL: user, USER_TOKEN: 'e2e-demo-token' },
+    fixtures: [{ method: 'POST', path: '/api/users/points/exchange_money', reply: 'not json', hold: 'exchange' }],
+  });
+  const exchanges = async () => (await session.requests()).filter((request) => request.path === '/api/users/points/exchange_money');
+  await session.waitForText('每月限兑换5次');
+  await session.page.getByText('兑换', { exact: true }).first().click();
+  await front(session, '确认兑换').click();
+  await eventually(async () => expect(await exchanges()).toHaveLength(1));
+
+  await session.page.reload();
+  await session.waitForToast('网络异常，兑换结果未知，请在"我的兑换记录"中查看');
+  await session.waitForText('每月限兑换5次');
+  await session.page.getByText('兑换', { exact: true }).first().click();
+  await front(session, '确认兑换').click();
+  await session.waitForToast('上一笔操作仍在处理中，请稍候');
+  await session.release('exchange');
+  await session.settled();
+  expect(await exchanges()).toHaveLength(1);
+});
+
 test('the member centre: conditions, the upgrade refused, a claim, the tabs, the exclusive service and the points record', async () => {
   const session = await open('/member_center_page');
   await session.waitForText('完成以下任意一种任务即可升级为V2');

@@ -120,6 +120,33 @@ describe('the user centre tab', () => {
     expect(await pathsOf(session, '/api/users/user/update_info')).toEqual([expect.objectContaining({ type: '11', data: '654321' })]);
   });
 
+  test.each([
+    ['"暂不使用"', (session: AppSession) => session.page.getByText('暂不使用', { exact: true }).click()],
+    ['Back', (session: AppSession) => session.page.goBack()],
+  ])('the code dialog closed by %s while "立即使用" is on its way leaves no mask: the tab frame takes the next tap', async (_case, closeDialog) => {
+    const session = await open({
+      fixtures: [
+        { method: 'POST', path: '/api/users/user/getCodeList', reply: envelope(['LG8888']) },
+        { method: 'POST', path: '/api/users/user/create_code', reply: envelope({ code: ['654321'] }) },
+        { method: 'POST', path: '/api/users/user/update_info', reply: envelope(null, { message: '修改成功' }), hold: 'use' },
+      ],
+    });
+    await session.page.getByText('我的', { exact: true }).last().click();
+    await session.page.getByLabel('抽取邀请码').click();
+    await session.page.getByText('立即使用').click();
+    await eventually(async () => expect(await pathsOf(session, '/api/users/user/update_info')).toHaveLength(1));
+    await closeDialog(session);
+    await session.page.getByText('立即使用').waitFor({ state: 'detached' });
+    expect(await session.page.getByTestId('loading-overlay').count()).toBe(0);
+    await session.page.getByText('首页', { exact: true }).last().click();
+    await visible(session, '热销榜单').waitFor();
+    await session.screenshot('code_dialog_closed_while_on_its_way');
+    await session.release('use');
+    await session.settled();
+    expect(await pathsOf(session, '/api/users/user/update_info')).toHaveLength(1);
+    expect(await session.page.getByTestId('loading-overlay').count()).toBe(0);
+  });
+
   test('the top bar turns opaque once the list moves and takes no taps before', async () => {
     const session = await open({ path: '/user_center_page' });
     await visible(session, '常用工具').waitFor();

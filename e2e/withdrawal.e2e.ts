@@ -196,12 +196,42 @@ describe('one withdrawal per tap', () => {
     await session.waitForText('**果');
     await typeInto(amountField(session), '10');
     await session.page.getByText('提交申请', { exact: true }).first().click();
+    await session.waitForToast('上一笔操作仍在处理中，请稍候');
     await session.release('withdraw');
     await session.waitForToast('提现结果未知，请稍后在提现记录中查看');
     await session.settled();
     expect(await posts(session, '/api/users/user/withdraw')).toHaveLength(1);
     expect(await session.page.getByTestId('loading-overlay').count()).toBe(0);
     await session.screenshot('withdrawal_unknown_after_back_and_forward');
+  });
+
+  test('submitted, then the page reloaded while the reply is held: the start tells the outcome is unknown once, and a second submission sends nothing and says the first is on its way', async () => {
+    const session = await open('/withdrawal_main_page', [{ method: 'POST', path: '/api/users/user/withdraw', reply: '', hold: 'withdraw' }], boundUser);
+    await session.waitForText('**果');
+    await typeInto(amountField(session), '10');
+    await session.page.getByText('提交申请', { exact: true }).first().click();
+    await eventually(async () => expect(await posts(session, '/api/users/user/withdraw')).toHaveLength(1));
+    const userReads = (await posts(session, '/api/users/user/getUser')).length;
+
+    await session.page.reload();
+    await session.waitForToast('提现结果未知，请稍后在提现记录中查看');
+    await eventually(async () => expect((await posts(session, '/api/users/user/getUser')).length).toBeGreaterThan(userReads));
+    await session.waitForText('**果');
+    await typeInto(amountField(session), '10');
+    await session.page.getByText('提交申请', { exact: true }).first().click();
+    await session.waitForToast('上一笔操作仍在处理中，请稍候');
+    await session.screenshot('withdrawal_busy_after_reload');
+    await session.release('withdraw');
+    await session.settled();
+    expect(await posts(session, '/api/users/user/withdraw')).toHaveLength(1);
+
+    // Told once: the next start, its notice asked, tells nothing more.
+    const notices = (await posts(session, '/api/diy/get_notice')).length;
+    await session.page.reload();
+    await eventually(async () => expect((await posts(session, '/api/diy/get_notice')).length).toBeGreaterThan(notices));
+    await session.settled();
+    expect(await session.toasts()).not.toContain('提现结果未知，请稍后在提现记录中查看');
+    expect(await posts(session, '/api/users/user/withdraw')).toHaveLength(1);
   });
 
   test('a cut connection tells the outcome is unknown and refreshes the record', async () => {

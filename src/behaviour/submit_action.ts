@@ -6,6 +6,7 @@ import { toast } from '../widget/toast';
 import { HttpError, LOGIN_EXPIRED_CODE, NETWORK_ERROR_TEXT } from '../repository/http_util';
 import { sendAction, type ActionKind, type ServerAction } from '../repository/request';
 import { refreshUser } from '../signed_in_user/refresh_user';
+import { recordSending } from './actions_on_their_way';
 
 /**
  * How an action went: the server took it (with the method's result), refused it (with its
@@ -55,10 +56,15 @@ function outcomeOfFailure(error: unknown): FailureOutcome {
   return { kind: 'unknown' };
 }
 
+/** What a tap is told when it meets the same money, points or account action still on its way from elsewhere. */
+export const BUSY_TEXT = '上一笔操作仍在处理中，请稍候';
+
 /** What an action needs of its owner: a page's context, or a dialog's resources through `dialogOwner`. */
 export interface ActionOwner {
   once(name: string, run: () => unknown): Promise<void>;
   readonly isDisposed: boolean;
+  /** The page (or dialog) that sends it, kept with a money, points or account action on its way. */
+  readonly pageName?: string;
   /** An owner of actions the app sends by itself: no tap repeats them, so they share no flight with any other. */
   readonly inBackground?: boolean;
 }
@@ -73,12 +79,13 @@ export function backgroundOwner(): ActionOwner {
 }
 
 /** A dialog's own resources as the owner of its actions. */
-export function dialogOwner(resources: { once(name: string, run: () => unknown): Promise<void>; readonly isReleased: boolean }): ActionOwner {
+export function dialogOwner(resources: { once(name: string, run: () => unknown): Promise<void>; readonly isReleased: boolean }, dialogName: string): ActionOwner {
   return {
     once: (name, run) => resources.once(name, run),
     get isDisposed() {
       return resources.isReleased;
     },
+    pageName: dialogName,
   };
 }
 
@@ -108,17 +115,44 @@ export interface Submission {
  */
 const appFlights = new ResourceScope();
 
-/** Runs the owner's action in its flight: content in its page's, the others in the app's; nothing once the owner has closed. */
-function inFlight(owner: ActionOwner, unknownText: string | null, name: string, run: () => Promise<void>): Promise<void> {
-  if (unknownText === null || owner.inBackground === true) return owner.once(name, run);
-  return owner.isDisposed ? Promise.resolve() : appFlights.once(name, run);
+/** How a submission got past the flights: sent, or busy with its owner's own tap or with another's. */
+type Passage = 'sent' | 'ownTap' | 'elsewhere';
+
+/**
+ * Runs the owner's send in its flight: content in its page's, the others in the owner's and the
+ * app's, recorded as on its way for the runs after this one (actions_on_their_way.ts); nothing
+ * once the owner has closed. The owner's own mark comes first, so its repeated tap, which its
+ * overlay covers, is told from a tap elsewhere.
+ */
+async function inFlight(owner: ActionOwner, unknownText: string | null, name: string, send: (settled: () => Promise<void>) => Promise<void>): Promise<Passage> {
+  let passage: Passage = 'ownTap';
+  const unrecorded = () => Promise.resolve();
+  if (unknownText === null || owner.inBackground === true) {
+    await owner.once(name, async () => {
+      passage = 'sent';
+      await send(unrecorded);
+    });
+    return passage;
+  }
+  await owner.once(name, async () => {
+    passage = 'elsewhere';
+    await appFlights.once(name, async () => {
+      const record = await recordSending(name, owner.pageName ?? '', unknownText);
+      if (record === null) return;
+      passage = 'sent';
+      await send(() => record.settled());
+    });
+  });
+  return passage;
 }
 
 /**
  * The one road of every server action (a repository's request that changes money, points,
  * the account or content, made by calling it): one request per action at a time (a tap
- * while it is on its way sends nothing, also from another page or the same page opened
- * again), then one of three outcomes. A refusal shows the server's own text. An unknown
+ * while it is on its way sends nothing, also from another page, the same page opened again
+ * or after a reload or a restart of the app), then one of three outcomes. A tap that meets a
+ * money, points or account action on its way from elsewhere is told so; the owner's own
+ * repeated tap is not, as its overlay covers it. A refusal shows the server's own text. An unknown
  * outcome of money, points or the account tells the user so and where to look, also when
  * its page has closed meanwhile, reloads the user record and the page's own record, and
  * sends nothing again; the action can be started again only once the reloads have ended.
@@ -129,7 +163,7 @@ function inFlight(owner: ActionOwner, unknownText: string | null, name: string, 
 export async function submitAction<R>(owner: ActionOwner, action: ServerAction<R>, submission: Submission = {}): Promise<ActionOutcome<R>> {
   const unknownText = unknownTextOf(action);
   let outcome: ActionOutcome<R> = { kind: 'busy' };
-  await inFlight(owner, unknownText, submission.flight ?? action.name, async () => {
+  const passage = await inFlight(owner, unknownText, submission.flight ?? action.name, async (settled) => {
     submission.loading?.(true);
     try {
       outcome = { kind: 'done', result: await sendAction(action) };
@@ -140,6 +174,7 @@ export async function submitAction<R>(owner: ActionOwner, action: ServerAction<R
     } finally {
       if (!owner.isDisposed) submission.loading?.(false);
     }
+    await settled();
     if (outcome.kind === 'refused') {
       if (!owner.isDisposed && outcome.text !== null && outcome.text !== '') (submission.showRefusal ?? toast)(outcome.text);
     } else if (outcome.kind === 'unknown' && unknownText !== null) {
@@ -148,6 +183,7 @@ export async function submitAction<R>(owner: ActionOwner, action: ServerAction<R
       await Promise.all([refreshUser(), owner.isDisposed ? undefined : submission.reloadRecord?.().catch(() => undefined)]);
     }
   });
+  if (passage === 'elsewhere' && !owner.isDisposed) toast(BUSY_TEXT);
   return outcome;
 }
 

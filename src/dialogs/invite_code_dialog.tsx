@@ -42,7 +42,7 @@ export function reelsShowingCode(reels: readonly (readonly string[])[], code: st
 export function UserCodeDialog({ newCode, close }: { readonly newCode: string; readonly close: () => void }): ReactElement {
   const resources = useViewResources();
   const changeDefaultInviteCode = () =>
-    void submitAction(dialogOwner(resources), BaseRepository.usersUpdateInfoRequest({ type: '11', data: newCode }), {
+    void submitAction(dialogOwner(resources, 'UserCodeDialog'), BaseRepository.usersUpdateInfoRequest({ type: '11', data: newCode }), {
       loading: appOverlay,
     }).then(
       resources.whileOpen((outcome: ActionOutcome<unknown>) => {

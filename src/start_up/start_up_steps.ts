@@ -8,6 +8,7 @@ import { getClipboard } from '../platform/clipboard';
 import { getPlatformTraits } from '../platform/platform_traits';
 import { getPush, type PushPayload } from '../platform/push';
 import { getWeChat } from '../platform/wechat';
+import { tellActionsOfEarlierRuns } from '../behaviour/actions_on_their_way';
 import { checkClipboard } from '../behaviour/clipboard_check';
 import { CacheUtil } from '../storage/cache_util';
 import { parseJson } from '../ground/json_util';
@@ -135,15 +136,21 @@ function _userForPush({ userRead }: StartingFrame): void {
     .finally(userRead);
 }
 
+/** The actions an earlier run left on their way: their unknown outcome is told, once. */
+function _tellActionsOfEarlierRuns(): void {
+  tellActionsOfEarlierRuns().catch((error: unknown) => debugLog('tabs: actions of earlier runs', String(error)));
+}
+
 /**
  * The start-up work that does not feed the first frame, in its order: resume listener,
- * clipboard, markers, then (once the frame's configuration request has settled) the
- * placeholder picture, SDKs, push and the server notice.
+ * clipboard, the actions an earlier run left on their way, markers, then (once the frame's
+ * configuration request has settled) the placeholder picture, SDKs, push and the server notice.
  */
 export async function startUpWithServer(frame: StartingFrame, configuration: Promise<BasicsConfigModel | undefined>): Promise<void> {
   const { ctx } = frame;
   _listenForResume(frame);
   _checkClipboardAtStart(ctx);
+  _tellActionsOfEarlierRuns();
   await CacheUtil.remove('TURN_CHAIN');
   await publishPlaceholderPath();
   const config = await configuration;

@@ -24,7 +24,8 @@ export type PreferenceKey =
   | 'HOME_SEARCH_RECORD'
   | 'FOUND_SEARCH_RECORD'
   | 'aabbcc'
-  | 'OrderSearchModuleRecord';
+  | 'OrderSearchModuleRecord'
+  | 'ACTIONS_ON_THEIR_WAY';
 
 const TOKEN_KEY: PreferenceKey = 'USER_TOKEN';
 const USER_KEY: PreferenceKey = 'USER_INFO_MODEL';

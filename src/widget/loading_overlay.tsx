@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { Colors, Palette } from '../configs/theme_colors';
 import { runTween } from './frame_tween';
@@ -30,14 +30,21 @@ const defaults: LoadingSettings = {
 interface LoadingSnapshot {
   readonly visible: boolean;
   readonly status?: string;
-  /** The host of the page that showed it; null until a host is there to take it. */
+  /** The host of the page on top when it was shown, where it is drawn; null until a host is there to take it. */
   readonly host: number | null;
+  /** The page or dialog on top when it was shown, with which it goes. */
+  readonly owner: number | null;
 }
 
+const HIDDEN: LoadingSnapshot = { visible: false, host: null, owner: null };
+
 let settings: LoadingSettings = { ...defaults };
-let snapshot: LoadingSnapshot = { visible: false, host: null };
+let snapshot: LoadingSnapshot = HIDDEN;
+/** The pages' hosts on screen, the top one last. */
 const hosts: number[] = [];
-let nextHost = 0;
+/** The pages and dialogs on screen, the top one last. */
+const owners: number[] = [];
+let nextId = 0;
 const listeners = new Set<() => void>();
 
 function publish(next: Partial<LoadingSnapshot>): void {
@@ -52,17 +59,31 @@ function subscribe(listener: () => void): () => void {
   };
 }
 
+function takeId(): number {
+  nextId += 1;
+  return nextId;
+}
+
+/** Takes `id` off the screen: it takes no overlay from now on, and the overlay it owns or draws goes. */
+function leave(id: number): void {
+  for (const stack of [hosts, owners]) {
+    const index = stack.indexOf(id);
+    if (index >= 0) stack.splice(index, 1);
+  }
+  if (snapshot.host === id || snapshot.owner === id) publish(HIDDEN);
+}
+
 /**
  * The app-wide loading overlay: a spinner drawn into the host of the page on top when it is
- * shown. It belongs to that page: it goes when the page closes, and a page opened or
- * returned to meanwhile is never covered by it.
+ * shown. It belongs to that page, or to the dialog above it then: it goes when that page or
+ * dialog closes, and a page opened or returned to meanwhile is never covered by it.
  */
 export const Loading = {
   configure(next: Partial<LoadingSettings>): void {
     settings = { ...settings, ...next };
   },
   show(status?: string): void {
-    publish({ visible: true, status, host: hosts[hosts.length - 1] ?? null });
+    publish({ visible: true, status, host: hosts[hosts.length - 1] ?? null, owner: owners[owners.length - 1] ?? null });
   },
   dismiss(): void {
     publish({ visible: false, status: undefined });
@@ -97,18 +118,13 @@ function Spinner({ status }: { status?: string }): ReactElement {
 
 /** Wraps one pushed page; the overlay shows only in the host of the page that showed it. */
 export function LoadingHost({ children }: { children: ReactNode }): ReactElement {
-  const [id] = useState(() => {
-    nextHost += 1;
-    return nextHost;
-  });
+  const [id] = useState(takeId);
   // Before the page's own effects run, so that a page showing the overlay as it starts is already its host.
   useLayoutEffect(() => {
     hosts.push(id);
-    if (snapshot.visible && snapshot.host === null) publish({ host: id });
-    return () => {
-      hosts.splice(hosts.indexOf(id), 1);
-      if (snapshot.host === id) publish({ visible: false, status: undefined, host: null });
-    };
+    owners.push(id);
+    if (snapshot.visible && snapshot.host === null) publish({ host: id, owner: snapshot.owner ?? id });
+    return () => leave(id);
   }, [id]);
   const current = useSyncExternalStore(subscribe, () => snapshot);
   return (
@@ -117,6 +133,21 @@ export function LoadingHost({ children }: { children: ReactNode }): ReactElement
       {current.visible && current.host === id ? <Spinner status={current.status} /> : null}
     </View>
   );
+}
+
+/**
+ * Makes a dialog (a route drawn over a page) the owner of the overlay shown while it is on top.
+ * The spinner is drawn in the page beneath, whose touches it takes, so the dialog can still be
+ * closed; it goes when the dialog goes. The function returned says the dialog is closing: an
+ * overlay shown from then on (by what the dialog's choice starts) is the page's.
+ */
+export function useDialogLoadingOwner(): () => void {
+  const [id] = useState(takeId);
+  useLayoutEffect(() => {
+    owners.push(id);
+    return () => leave(id);
+  }, [id]);
+  return useCallback(() => leave(id), [id]);
 }
 
 const styles = StyleSheet.create({

@@ -11,7 +11,7 @@ import { NETWORK_ERROR_TEXT } from '../../repository/http_util';
 import type { ServerAction } from '../../repository/request';
 import type { ActionNamesOf } from '../../repository/request_table';
 import { DiyRepository } from '../../repository/diy_repository';
-import { backgroundOwner, submitAction, unknownTextOf, type ActionOutcome, type ActionOwner } from '../submit_action';
+import { BUSY_TEXT, backgroundOwner, submitAction, unknownTextOf, type ActionOutcome, type ActionOwner } from '../submit_action';
 
 const server = startStandIn();
 
@@ -158,16 +158,19 @@ describe.each(rows)('%s', (name, row) => {
     expect(GlobalStore.userInfoStore.getState().userInfoModel?.nickname).toBe('重新读取');
   });
 
-  test('a second tap while the first is on its way sends nothing', async () => {
+  test('a second tap while the first is on its way sends nothing and, under its overlay, says nothing', async () => {
     answer(row, { ...ANSWERS.ok, delayMs: 100 });
     const tapping = owner();
     const outcomes = await Promise.all([submitAction(tapping, row.action()), submitAction(tapping, row.action())]);
     expect(outcomes.map((outcome) => outcome.kind)).toEqual(['done', 'busy']);
     expect(server.sent(row.path)).toHaveLength(1);
+    expect(server.toasts()).not.toContain(BUSY_TEXT);
   });
 
   test(
-    unknownText === null ? "another page's tap while it is on its way sends its own: content's flight is its page's" : 'another page, or its page opened again, sends nothing while it is on its way',
+    unknownText === null
+      ? "another page's tap while it is on its way sends its own: content's flight is its page's"
+      : 'another page, or its page opened again, sends nothing while it is on its way and is told the earlier one is',
     async () => {
       const release = server.hold(row.verb, row.path, ANSWERS.ok.reply);
       const first = submitAction(owner(), row.action());
@@ -177,6 +180,7 @@ describe.each(rows)('%s', (name, row) => {
       const outcomes = await Promise.all([first, second]);
       expect(outcomes.map((outcome) => outcome.kind)).toEqual(unknownText === null ? ['done', 'done'] : ['done', 'busy']);
       expect(server.sent(row.path)).toHaveLength(unknownText === null ? 2 : 1);
+      expect(server.toasts().filter((text) => text === BUSY_TEXT)).toHaveLength(unknownText === null ? 0 : 1);
     },
   );
 });
@@ -244,7 +248,7 @@ describe('an unknown outcome', () => {
     expect((await submitAction(reopened, row.action())).kind).toBe('busy');
     release();
     expect((await first).kind).toBe('unknown');
-    expect(server.toasts()).toEqual([unknownTextOf(row.action())]);
+    expect(server.toasts()).toEqual([BUSY_TEXT, unknownTextOf(row.action())]);
     expect(showUnknown).not.toHaveBeenCalled();
     expect(reloadRecord).not.toHaveBeenCalled();
     expect(loading.mock.calls).toEqual([[true]]);

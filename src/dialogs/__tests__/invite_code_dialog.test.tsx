@@ -1,12 +1,13 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Animated } from 'react-native';
-import { rootNavigator, type Context } from '../../framework';
+import { navigationRef, rootNavigator, type Context } from '../../framework';
 import { BaseRepository } from '../../repository/base_repository';
 import * as requestModule from '../../repository/request';
 import { RequestError } from '../../repository/request_error';
 import { eventBus } from '../../ground/event_bus';
 import * as userRefresh from '../../signed_in_user/refresh_user';
 import * as toastModule from '../../widget/toast';
+import { Loading } from '../../widget/loading_overlay';
 import { INITIAL_REELS, reelsShowingCode, showSetCodeAlert } from '../invite_code_dialog';
 import { passTime, fakeAppTimers } from '../../testing/app_harness';
 import { renderNavigator, settle, stackNames } from './overlay_harness';
@@ -118,6 +119,23 @@ describe('code dialog', () => {
     expect(update).toHaveBeenCalledWith({ type: '11', data: '654321' });
     expect(emitted).toHaveBeenCalledWith('UPDATE_USER_INFO');
     expect(stackNames()).toEqual(['tabs_page']);
+  });
+
+  test.each([
+    ['"暂不使用"', () => fireEvent.press(screen.getByText('暂不使用'))],
+    ['Back', () => navigationRef.goBack()],
+  ])('closed by %s while "立即使用" is on its way, it takes its loading overlay with it', async (_case, closeDialog) => {
+    let accept: (reply: Record<string, string>) => void = () => undefined;
+    const sent = jest.spyOn(requestModule, 'sendAction').mockImplementation(() => new Promise((resolve) => (accept = resolve)));
+    await openDialog();
+    await settle(() => fireEvent.press(screen.getByText('立即使用')));
+    expect(Loading.isShowing).toBe(true);
+    await settle(closeDialog);
+    expect(stackNames()).toEqual(['tabs_page']);
+    expect(Loading.isShowing).toBe(false);
+    await settle(() => accept({ code: '1001' }));
+    expect(Loading.isShowing).toBe(false);
+    expect(sent).toHaveBeenCalledTimes(1);
   });
 
   test('a failure toasts and keeps the dialog; "暂不使用" closes without a request', async () => {

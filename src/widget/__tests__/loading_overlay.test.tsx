@@ -1,7 +1,7 @@
-import { act, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { Loading, LoadingHost } from '../loading_overlay';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Loading, LoadingHost, useDialogLoadingOwner } from '../loading_overlay';
 
 beforeEach(() => jest.useFakeTimers());
 
@@ -87,6 +87,56 @@ describe('loading overlay', () => {
     screen.rerender(<Hosts withTop topContent={<ShowsAtStart />} />);
     expect(within(screen.getByTestId('top')).getByText('加载中')).toBeTruthy();
     expect(within(screen.getByTestId('base')).queryByTestId('loading-overlay')).toBeNull();
+  });
+
+  describe('shown while a dialog is on top', () => {
+    function Dialog() {
+      const leave = useDialogLoadingOwner();
+      return (
+        <Pressable accessibilityRole="button" onPress={leave}>
+          <Text>关闭</Text>
+        </Pressable>
+      );
+    }
+    function PageWithDialog({ dialog }: { dialog: boolean }) {
+      return (
+        <View>
+          <View testID="page">
+            <LoadingHost>
+              <Text>page</Text>
+            </LoadingHost>
+          </View>
+          {dialog ? <Dialog /> : null}
+        </View>
+      );
+    }
+
+    test('is drawn in the page beneath and goes with the dialog, by its close or by Back', () => {
+      render(<PageWithDialog dialog />);
+      act(() => Loading.show());
+      expect(within(screen.getByTestId('page')).getByTestId('loading-overlay')).toBeTruthy();
+      screen.rerender(<PageWithDialog dialog={false} />);
+      expect(screen.queryByTestId('loading-overlay')).toBeNull();
+      expect(Loading.isShowing).toBe(false);
+    });
+
+    test("once the dialog is closing, what its choice starts is the page's and stays when the dialog goes", () => {
+      render(<PageWithDialog dialog />);
+      act(() => Loading.show());
+      fireEvent.press(screen.getByText('关闭'));
+      expect(screen.queryByTestId('loading-overlay')).toBeNull();
+      act(() => Loading.show());
+      screen.rerender(<PageWithDialog dialog={false} />);
+      expect(within(screen.getByTestId('page')).getByTestId('loading-overlay')).toBeTruthy();
+    });
+
+    test('the page shown before the dialog came keeps its overlay when the dialog goes', () => {
+      render(<PageWithDialog dialog={false} />);
+      act(() => Loading.show());
+      screen.rerender(<PageWithDialog dialog />);
+      screen.rerender(<PageWithDialog dialog={false} />);
+      expect(within(screen.getByTestId('page')).getByTestId('loading-overlay')).toBeTruthy();
+    });
   });
 
   test('shown before any page is there, it goes to the first one that comes', () => {

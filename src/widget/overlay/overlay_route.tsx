@@ -2,6 +2,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useEffect, useState, type ReactElement } from 'react';
 import { pushStackRoute, routeArgs, setRouteResult, settleRoute, type RouteParams } from '../../framework';
+import { useDialogLoadingOwner } from '../loading_overlay';
 
 /** The one route name every overlay alert is pushed under. */
 export const OVERLAY_ROUTE = 'overlay_alert';
@@ -48,9 +49,11 @@ export function OverlayScreen({ route, navigation }: OverlayScreenProps): ReactE
   const params = route.params as RouteParams | undefined;
   const routeId = params?.routeId;
   const [builder] = useState(() => routeArgs(params)?.builder as OverlayBuilder<unknown> | undefined);
+  const leaveLoading = useDialogLoadingOwner();
   const close: CloseOverlay<unknown> = (result) => {
     if (routeId === undefined || closingRoutes.has(routeId)) return;
     closingRoutes.add(routeId);
+    leaveLoading();
     setRouteResult(routeId, result);
     navigation.goBack();
   };

@@ -120,3 +120,52 @@ test('embedded in the entry, the forms draw no bar of their own', async () => {
   expect(screen.getAllByLabelText('返回')).toHaveLength(1);
   expect(screen.queryByText('支付宝提现')).toBeNull();
 });
+
+describe('a withdrawal tapped while an earlier one is on its way', () => {
+  const BUSY = '上一笔操作仍在处理中，请稍候';
+  const bound = { is_alipay_open: '1', is_wechat_open: '0', alipay_user_id: '2088', alipay_nick_name: '岚果' };
+
+  async function submitIn(amount: string): Promise<void> {
+    const fields = screen.getAllByLabelText('提现金额');
+    fireEvent.changeText(fields[fields.length - 1], amount);
+    const buttons = screen.getAllByText('提交申请');
+    fireEvent.press(buttons[buttons.length - 1]);
+  }
+
+  test("from the other pot's form: nothing is sent and the user is told the earlier one is on its way", async () => {
+    await signInAs(withdrawalUser(bound));
+    server.answer('GET', 'users/user/get_withdraw_rule', reply(1001));
+    const release = server.hold('POST', 'users/user/withdraw', reply(1001, { message: '提现成功' }));
+    await open('wd_new_main_page');
+    await eventually(() => screen.getByText('*每月23号将上月确认收货的订单佣金结算余额'));
+    await submitIn('10');
+    await eventually(() => expect(server.sent('users/user/withdraw')).toHaveLength(1));
+    fireEvent.press(screen.getByRole('tab', { name: '活动奖励' }));
+    await eventually(() => screen.getByText('可提现：￥3.20'));
+    await submitIn('1');
+    await eventually(() => expect(server.toasts()).toEqual([BUSY]));
+    release();
+    await eventually(() => expect(server.toasts()).toEqual([BUSY, '提现成功']));
+    expect(server.sent('users/user/activity_withdraw')).toEqual([]);
+  });
+
+  test('from the page opened again: nothing is sent and the user is told; the page that sent it is told nothing on a second tap', async () => {
+    await signInAs(withdrawalUser(bound));
+    const release = server.hold('POST', 'users/user/withdraw', reply(1001, { message: '提现成功' }));
+    await open('alipay_page', { way: '1' });
+    await eventually(() => screen.getByText('可提现：￥12.50'));
+    await submitIn('10');
+    await eventually(() => expect(server.sent('users/user/withdraw')).toHaveLength(1));
+    await submitIn('10');
+    fireEvent.press(screen.getByLabelText('返回'));
+    await eventually(() => expect(stackNames()).toEqual(['tabs_page']));
+    expect(server.toasts()).toEqual([]);
+    await push('alipay_page', { way: '1' });
+    await eventually(() => screen.getByText('可提现：￥12.50'));
+    await submitIn('10');
+    await eventually(() => expect(server.toasts()).toEqual([BUSY]));
+    release();
+    await eventually(() => expect(server.toasts()).toEqual([BUSY, '提现成功']));
+    expect(server.sent('users/user/withdraw')).toHaveLength(1);
+  });
+});
