@@ -97,6 +97,39 @@ test('a welfare product bought on its web checkout and paid with WeChat: cancell
   expect(session.pageErrors).toEqual([]);
 });
 
+test('a paid checkout brought back by Back and Forward shows it paid and offers no second payment, which WeChat Pay would refuse', async () => {
+  const session = await open('/welfare_card_page');
+  const address = () => new URL(session.page.url()).pathname;
+  await front(session, '岚影视频').click();
+  await front(session, '￥25.5立即购买').click();
+  const checkout = session.page.frameLocator('iframe[data-testid="app-web-view"]').last();
+  await checkout.getByRole('link', { name: '微信支付' }).click();
+  await answerDemoSheet(session, '微信支付 ¥25.50', '支付成功');
+  await checkout.getByText('感谢您的购买', { exact: true }).waitFor();
+  const orderNumber = await checkout.getByText(/^订单编号：LG\d+$/).innerText();
+
+  for (const page of ['/welfare_category_detail_page', '/welfare_card_page', '/']) {
+    await session.page.goBack();
+    await eventually(() => expect(address()).toBe(page));
+  }
+  for (const page of ['/welfare_card_page', '/welfare_category_detail_page', '/wc_web_view_page']) {
+    await session.page.goForward();
+    await eventually(() => expect(address()).toBe(page));
+  }
+  const again = session.page.frameLocator('iframe[data-testid="app-web-view"]').last();
+  await again.getByText('感谢您的购买', { exact: true }).waitFor();
+  await again.getByText(orderNumber, { exact: true }).waitFor();
+  expect(await again.getByText('订单确认', { exact: true }).isVisible()).toBe(false);
+  expect(await again.getByRole('link', { name: /支付/ }).filter({ visible: true }).count()).toBe(0);
+  await session.screenshot('demo_wechat_checkout_paid_again');
+
+  const checkoutAddress = new URL((await session.page.locator('iframe[data-testid="app-web-view"]').last().getAttribute('src')) ?? '');
+  const prepay = await session.context.request.get(`${checkoutAddress.origin}/wxpay/order?prepay_id=${checkoutAddress.searchParams.get('prepay_id')}`);
+  expect(await prepay.json()).toMatchObject({ result_code: 'FAIL', err_code: 'ORDERPAID' });
+  expect((await sent(session, '/wxpay/result')).map((result) => result.err_code)).toEqual([0]);
+  expect(session.pageErrors).toEqual([]);
+});
+
 test('an Alipay account bound first by its authorisation, from the withdrawal form: refused, then granted', async () => {
   const session = await open('/withdrawal2_page');
   await session.waitForText('您还未绑定支付宝');
