@@ -1,4 +1,5 @@
 import { makeCatalogue } from '../fixtures/demo/catalogue';
+import services from '../fixtures/services.json';
 import { setUpApps, type AppSession } from './support/app';
 import { answerDemoSheet, demoSheet, watchDemoVideo } from './support/demo_sdks';
 import { eventually } from './support/eventually';
@@ -127,6 +128,24 @@ test('a paid checkout brought back by Back and Forward shows it paid and offers 
   const prepay = await session.context.request.get(`${checkoutAddress.origin}/wxpay/order?prepay_id=${checkoutAddress.searchParams.get('prepay_id')}`);
   expect(await prepay.json()).toMatchObject({ result_code: 'FAIL', err_code: 'ORDERPAID' });
   expect((await sent(session, '/wxpay/result')).map((result) => result.err_code)).toEqual([0]);
+  expect(session.pageErrors).toEqual([]);
+});
+
+test('the maker\u2019s mini program opens on the demo WeChat from the member centre\u2019s tile and from the mini-program poster, after a sign-in through the pages', async () => {
+  const session = await openThroughSignIn(app, { path: '/vip_page?showBack=1', preferences: { APP_START_USE: true } });
+  await session.page.getByLabel('官方小程序').click();
+  const miniProgram = services.keys.EXPO_PUBLIC_MINI_PROGRAM_ID;
+  await (await demoSheet(session, '微信小程序')).getByText(miniProgram, { exact: true }).waitFor();
+  await answerDemoSheet(session, '微信小程序', '返回岚果集');
+
+  await session.goto('/lock_powder_page');
+  await front(session, '分享图文至').waitFor();
+  await session.page.getByLabel('打开小程序').click();
+  const sheet = await demoSheet(session, '微信小程序');
+  await sheet.getByText(miniProgram, { exact: true }).waitFor();
+  await sheet.getByText('pages/index/index', { exact: true }).waitFor();
+  await answerDemoSheet(session, '微信小程序', '返回岚果集');
+  expect(await session.toasts()).not.toContain('小程序ID为空');
   expect(session.pageErrors).toEqual([]);
 });
 

@@ -1,3 +1,5 @@
+import fs from 'fs';
+import path from 'path';
 import { settingsRows, settingsTable } from '../settings_table';
 
 const SOURCE = `
@@ -41,4 +43,11 @@ test('writes a Markdown table, secrets and empty defaults as (none), pipes escap
   expect(lines).toHaveLength(9);
   expect(lines[4]).toBe('| `EXPO_PUBLIC_KEY` | The account key (secret). | (none) |');
   expect(lines[5]).toBe('| `EXPO_PUBLIC_PHONES` | Review phones \\| comma-separated. | (none) |');
+});
+
+test('the README lists every setting of the app as its table, none left out', () => {
+  const root = path.join(__dirname, '..', '..');
+  const readme = fs.readFileSync(path.join(root, 'README.md'), 'utf8');
+  const table = settingsTable(fs.readFileSync(path.join(root, 'src', 'configs', 'settings.ts'), 'utf8'));
+  expect(readme).toContain(`\n${table}\n`);
 });
