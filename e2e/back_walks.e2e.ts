@@ -300,6 +300,30 @@ describe('a reload leaves the history as it was', () => {
   });
 });
 
+describe('a reload on a page opened from a tab', () => {
+  test.each([
+    ['the robot page', '自动发圈', '/auto_bill_page', '云发单'],
+    ['the order list', '我的订单', '/order_list_page', '我的订单'],
+  ])('%s opened from 我的: Back finds the tab frame on 我的, as it was before the reload', async (_page, entrance, path, title) => {
+    const session = await openSignedIn('/');
+    await waitForFeed(session);
+    await session.page.getByText('我的', { exact: true }).last().click();
+    await shown(session, '查看权益').waitFor();
+    await shown(session, entrance).first().click();
+    await eventually(() => expect(address(session)).toBe(path));
+    await shown(session, title).first().waitFor();
+    await session.page.reload();
+    await shown(session, title).first().waitFor();
+
+    await back(session);
+    await shown(session, '查看权益').waitFor();
+    expect(address(session)).toBe('/');
+    expect(await session.page.getByTestId('home-feed').filter({ visible: true }).count()).toBe(0);
+    await back(session);
+    await eventually(() => expect(session.page.url()).toBe('about:blank'));
+  });
+});
+
 describe('Back returns to a list at the place it was left, also when what lies above changed meanwhile', () => {
   /** A goods card drawn whole inside the list, nearest its middle: its text, to find the same card again. */
   function cardInView(list: Locator, cards: string): Promise<string | null> {

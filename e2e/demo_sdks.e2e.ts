@@ -1,4 +1,5 @@
 import { makeCatalogue } from '../fixtures/demo/catalogue';
+import services from '../fixtures/services.json';
 import { setUpApps, type AppSession } from './support/app';
 import { answerDemoSheet, demoSheet, watchDemoVideo } from './support/demo_sdks';
 import { eventually } from './support/eventually';
@@ -94,6 +95,57 @@ test('a welfare product bought on its web checkout and paid with WeChat: cancell
   // The checkout paid again is the order that was cancelled.
   expect(results[0].prepay_id).toBe(results[1].prepay_id);
   expect(await session.toasts()).not.toContain('未安装微信');
+  expect(session.pageErrors).toEqual([]);
+});
+
+test('a paid checkout brought back by Back and Forward shows it paid and offers no second payment, which WeChat Pay would refuse', async () => {
+  const session = await open('/welfare_card_page');
+  const address = () => new URL(session.page.url()).pathname;
+  await front(session, '岚影视频').click();
+  await front(session, '￥25.5立即购买').click();
+  const checkout = session.page.frameLocator('iframe[data-testid="app-web-view"]').last();
+  await checkout.getByRole('link', { name: '微信支付' }).click();
+  await answerDemoSheet(session, '微信支付 ¥25.50', '支付成功');
+  await checkout.getByText('感谢您的购买', { exact: true }).waitFor();
+  const orderNumber = await checkout.getByText(/^订单编号：LG\d+$/).innerText();
+
+  for (const page of ['/welfare_category_detail_page', '/welfare_card_page', '/']) {
+    await session.page.goBack();
+    await eventually(() => expect(address()).toBe(page));
+  }
+  for (const page of ['/welfare_card_page', '/welfare_category_detail_page', '/wc_web_view_page']) {
+    await session.page.goForward();
+    await eventually(() => expect(address()).toBe(page));
+  }
+  const again = session.page.frameLocator('iframe[data-testid="app-web-view"]').last();
+  await again.getByText('感谢您的购买', { exact: true }).waitFor();
+  await again.getByText(orderNumber, { exact: true }).waitFor();
+  expect(await again.getByText('订单确认', { exact: true }).isVisible()).toBe(false);
+  expect(await again.getByRole('link', { name: /支付/ }).filter({ visible: true }).count()).toBe(0);
+  await session.screenshot('demo_wechat_checkout_paid_again');
+
+  const checkoutAddress = new URL((await session.page.locator('iframe[data-testid="app-web-view"]').last().getAttribute('src')) ?? '');
+  const prepay = await session.context.request.get(`${checkoutAddress.origin}/wxpay/order?prepay_id=${checkoutAddress.searchParams.get('prepay_id')}`);
+  expect(await prepay.json()).toMatchObject({ result_code: 'FAIL', err_code: 'ORDERPAID' });
+  expect((await sent(session, '/wxpay/result')).map((result) => result.err_code)).toEqual([0]);
+  expect(session.pageErrors).toEqual([]);
+});
+
+test('the maker\u2019s mini program opens on the demo WeChat from the member centre\u2019s tile and from the mini-program poster, after a sign-in through the pages', async () => {
+  const session = await openThroughSignIn(app, { path: '/vip_page?showBack=1', preferences: { APP_START_USE: true } });
+  await session.page.getByLabel('官方小程序').click();
+  const miniProgram = services.keys.EXPO_PUBLIC_MINI_PROGRAM_ID;
+  await (await demoSheet(session, '微信小程序')).getByText(miniProgram, { exact: true }).waitFor();
+  await answerDemoSheet(session, '微信小程序', '返回岚果集');
+
+  await session.goto('/lock_powder_page');
+  await front(session, '分享图文至').waitFor();
+  await session.page.getByLabel('打开小程序').click();
+  const sheet = await demoSheet(session, '微信小程序');
+  await sheet.getByText(miniProgram, { exact: true }).waitFor();
+  await sheet.getByText('pages/index/index', { exact: true }).waitFor();
+  await answerDemoSheet(session, '微信小程序', '返回岚果集');
+  expect(await session.toasts()).not.toContain('小程序ID为空');
   expect(session.pageErrors).toEqual([]);
 });
 

@@ -43,6 +43,19 @@ test('the first visit of the day: the award after the pause, credited as won; a 
   expect(session.pageErrors).toEqual([]);
 });
 
+test('the bubble "快点我" is part of the rocking packet: a tap on it opens the packet', async () => {
+  const session = await openGame();
+  await session.page.getByTestId('sign-alert').waitFor();
+  await session.page.getByLabel('关闭').click();
+  await session.waitForText('12.9元');
+  const plays = (await queriesOf(session, '/api/game/pig/play')).length;
+  await session.page.getByTestId('packet-0').getByText('快点我', { exact: true }).click();
+  await session.waitForToast('看视频拆红包，得丰厚奖励...');
+  await watchDemoVideo(session, { closeEarly: true });
+  expect(await queriesOf(session, '/api/game/pig/play')).toHaveLength(plays + 1);
+  expect(session.pageErrors).toEqual([]);
+});
+
 test('cash-out: the checks, the first Alipay binding through the verified binding, a WeChat cash-out in the log, and a change that goes to the verified re-binding', async () => {
   const session = await openGame();
   await session.page.getByTestId('sign-alert').waitFor();

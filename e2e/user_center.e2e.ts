@@ -1,6 +1,7 @@
 import configuration from '../fixtures/api/POST/basics/configuration.json';
 import { setUpApps, type AppSession, type OpenOptions } from './support/app';
 import { demoRecord } from './support/demo_record';
+import { answerDemoSheet, demoSheet } from './support/demo_sdks';
 import { eventually } from './support/eventually';
 import { openThroughSignIn } from './support/sign_in';
 import { envelope, type FixtureSpec } from './support/stub_session';
@@ -423,12 +424,17 @@ describe('the mini-program poster', () => {
     expect(await session.toasts()).not.toContain(expect.stringContaining('您未登录过'));
   });
 
-  test('a code address that is no picture asks the user to sign in to the mini program first', async () => {
+  test('a code address that is no picture opens the mini program for the user to sign in to first; a record without its id says so', async () => {
     const session = await open({
       path: '/lock_powder_page',
-      fixtures: [{ method: 'GET', path: '/api/users/Qrcodes/Invite', reply: envelope({ miniQrcode: 'http://127.0.0.1/code.jpeg' }) }],
+      fixtures: [
+        { method: 'GET', path: '/api/users/Qrcodes/Invite', reply: envelope({ miniQrcode: 'http://127.0.0.1/code.jpeg' }) },
+        { method: 'POST', path: '/api/users/user/getUser', reply: envelope(RECORD) },
+      ],
     });
     await session.waitForToast('您未登录过岚果集小程序，无法获取小程序码，请前往微信登录岚果集小程序');
+    await (await demoSheet(session, '微信小程序')).getByText('/pages/index/index', { exact: true }).waitFor();
+    await answerDemoSheet(session, '微信小程序', '返回岚果集');
     await session.page.getByLabel('打开小程序').click();
     await session.waitForToast('小程序ID为空');
   });

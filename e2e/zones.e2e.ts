@@ -1,8 +1,9 @@
 import { setUpApps, type AppSession } from './support/app';
 import { leaveAndReturn } from './support/app_lifecycle';
+import { answerDemoSheet, demoSheet } from './support/demo_sdks';
 import { eventually } from './support/eventually';
 import { openThroughSignIn } from './support/sign_in';
-import { envelope, type FixtureSpec } from './support/stub_session';
+import { envelope, stubUrl, type FixtureSpec } from './support/stub_session';
 
 const app = setUpApps();
 
@@ -167,6 +168,28 @@ describe('campaign and jump pages', () => {
     await download;
     await session.waitForToast('海报下载成功!');
     await eventually(() => expect(session.clipboardWrites.at(-1)).toContain('我发现了一个大宝贝'));
+  });
+
+  test('Ele.me: each coupon button hands its campaign\u2019s link to Taobao, the takeout one the red packets of the home\u2019s banner', async () => {
+    const session = await signedIn([], '', '/eleme_set_page');
+    await session.page.getByLabel('饿了么外卖').click();
+    await session.page.getByText('领券点外卖', { exact: true }).click();
+    const takeout = `${stubUrl()}/web/h5tml/elme?id=1`;
+    await (await demoSheet(session, '前往淘宝')).getByText(takeout, { exact: true }).waitFor();
+    const tab = session.context.waitForEvent('page');
+    await answerDemoSheet(session, '前往淘宝', '打开');
+    const packets = await tab;
+    await packets.getByText('今日红包共66元，下单自动抵扣', { exact: true }).waitFor();
+    await packets.close();
+    // The page promises what the home's banner and the packets' page say.
+    await shown(session, '3、红包每天都可以领取，最高可领66元；');
+
+    await session.page.goBack();
+    await session.page.getByLabel('饿了么买菜').click();
+    await session.page.getByText('领券买菜送到家', { exact: true }).click();
+    await (await demoSheet(session, '前往淘宝')).getByText(`${stubUrl()}/web/h5tml/elme?id=2`, { exact: true }).waitFor();
+    await answerDemoSheet(session, '前往淘宝', '返回');
+    expect(await session.toasts()).toEqual([]);
   });
 
   test('Meituan: the link is copied and the poster saved; the page stays', async () => {

@@ -57,7 +57,12 @@ function rootStack(firstRoute: string): StackDriver {
 export function startBrowserHistory(firstRoute: string): () => void {
   const browser = getBrowserHistory();
   if (browser === null) return () => undefined;
-  const history = new StackHistory(browser, rootStack(firstRoute), (routes) => stackAddress({ routes: [...routes] }));
+  const history = new StackHistory(
+    browser,
+    rootStack(firstRoute),
+    (routes) => stackAddress({ routes: [...routes] }),
+    (route) => (route.params as RouteParams | undefined)?.query ?? {},
+  );
   history.start();
   return () => history.stop();
 }

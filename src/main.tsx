@@ -10,7 +10,7 @@ import { navigationRef, reportFailure, ResourceScope, resourceFunctions, rootNav
 import { loadStoredStartValues } from './start_up/start_up';
 import { sendTabsRequestsAtStart } from './start_up/server_tabs';
 import { useAppExited } from './platform/app_exit';
-import { getLinking } from './platform/linking';
+import { getLinking, type FirstRoute } from './platform/linking';
 import { RouteScreen } from './route_screen';
 import { createAppStack } from './app_stack';
 import { AppNavigationContainer } from './navigation_container';
@@ -92,16 +92,20 @@ interface MyAppProps {
   readonly startUse: boolean;
   /** The address the app was opened at (a reload, a shared address); opened as a route link after a first start only. */
   readonly startAddress?: string | null;
+  /** The first route as the browser's entry the app was opened on keeps it (a reload): built so again when it is the initial route. */
+  readonly startFirstRoute?: FirstRoute | null;
   /** Called once the root's first frame has been painted. */
   readonly onFirstFrame?: () => void;
 }
 
 /** The root: every route, the initial one included, comes from the route table. */
-export function MyApp({ startUse, startAddress = null, onFirstFrame }: MyAppProps): ReactElement {
+export function MyApp({ startUse, startAddress = null, startFirstRoute = null, onFirstFrame }: MyAppProps): ReactElement {
   // Laid out now, the root's first frame is drawn at the next animation frame.
   useLayoutEffect(() => (onFirstFrame === undefined ? undefined : afterNextPaint(onFirstFrame)), [onFirstFrame]);
   const exited = useAppExited();
   const initialRoute = startUse ? 'tabs_page' : 'start_page';
+  // Only the first route takes what the entry kept; a later push of the same route starts afresh.
+  const initialState = startFirstRoute?.name === initialRoute ? { routes: [{ name: initialRoute, params: { query: startFirstRoute.query } }] } : undefined;
   const stopHistory = useRef<() => void>(() => undefined);
   // The browser's history follows the stack for as long as the stack is there.
   useEffect(() => () => stopHistory.current(), [exited]);
@@ -114,6 +118,7 @@ export function MyApp({ startUse, startAddress = null, onFirstFrame }: MyAppProp
       <AppNavigationContainer
         ref={navigationRef}
         title={APP_TITLE}
+        initialState={initialState}
         onReady={() => {
           stopHistory.current();
           stopHistory.current = startWithMainCode(initialRoute, startUse ? startAddress : null);
@@ -150,6 +155,7 @@ export async function main(): Promise<void> {
   let tabsStored = false;
   // Read before the root runs: the browser history then puts the stack's own address in its place.
   const startAddress = getLinking().startAddress();
+  const startFirstRoute = getLinking().startFirstRoute();
   try {
     const [, used] = await Promise.all([initPreferenceMirror(), CacheUtil.getBool('APP_START_USE')]);
     startUse = used ?? false;
@@ -165,7 +171,7 @@ export async function main(): Promise<void> {
   // sooner (and the home page it brings) would run before that frame is painted.
   let firstFrameShown: () => void = () => undefined;
   holdLoadsUntil(new Promise<void>((resolve) => (firstFrameShown = resolve)));
-  registerRootComponent(() => <MyApp startUse={startUse} startAddress={startAddress} onFirstFrame={firstFrameShown} />);
+  registerRootComponent(() => <MyApp startUse={startUse} startAddress={startAddress} startFirstRoute={startFirstRoute} onFirstFrame={firstFrameShown} />);
   // The main module's code (with the code every module shares) comes then for the first-start
   // page and for a frame that paints stored tabs, and for that frame the code of its first tab, the
   // home page, side by side with it. A frame without them waits for the layout from the server and

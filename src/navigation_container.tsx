@@ -1,4 +1,4 @@
-import { BaseNavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/core';
+import { BaseNavigationContainer, type InitialState, type NavigationContainerRef, type ParamListBase } from '@react-navigation/core';
 import { forwardRef, useEffect, type ReactNode } from 'react';
 import { ThemeConfig } from './configs/theme_config';
 
@@ -6,6 +6,8 @@ export interface AppNavigationContainerProps {
   /** The document's title, whatever page is shown. */
   readonly title: string;
   readonly onReady: () => void;
+  /** The stack to start with instead of the first route alone. */
+  readonly initialState?: InitialState;
   readonly children: ReactNode;
 }
 
@@ -18,7 +20,7 @@ const systemFont = (fontWeight: '400' | '500' | '600' | '700') => ({ fontFamily:
  * container's URL linking (with its path parsing) stays out of the first download.
  */
 export const AppNavigationContainer = forwardRef<NavigationContainerRef<ParamListBase>, AppNavigationContainerProps>(function AppNavigationContainer(
-  { title, onReady, children },
+  { title, onReady, initialState, children },
   ref,
 ) {
   useEffect(() => {
@@ -29,6 +31,7 @@ export const AppNavigationContainer = forwardRef<NavigationContainerRef<ParamLis
     <BaseNavigationContainer
       ref={ref}
       onReady={onReady}
+      initialState={initialState}
       theme={{
         dark: false,
         colors: {

@@ -1,4 +1,4 @@
-import type { BrowserHistory } from './platform/browser_history';
+import type { BrowserHistory, FirstRoute } from './platform/browser_history';
 import { reportFailure } from './framework';
 
 /** A route of the root stack as the history keeps it. */
@@ -48,7 +48,9 @@ function startsWith(routes: readonly StackRoute[], prefix: readonly StackRoute[]
  * history as if the closed pages had never been opened. When the browser moves (Back, Forward,
  * a jump through its list), the stack follows the entry it moved to: Back closes the routes
  * above that entry's stack, through the close question of each page, and a page that stays
- * takes the browser back to its own entry; Forward brings back what Back closed.
+ * takes the browser back to its own entry; Forward brings back what Back closed. Each entry
+ * also keeps the arguments of its stack's first route, which the app's start reads (a reload
+ * builds the tab frame on the tab it showed under the page reloaded).
  */
 export class StackHistory {
   private entries: Entry[] = [];
@@ -59,10 +61,16 @@ export class StackHistory {
   private readonly idPrefix = `s${Date.now().toString(36)}-`;
   private stops: (() => void)[] = [];
 
+  /**
+   * `addressOf` gives the address of a stack (its top page's); `argsOf` the texts a route is
+   * built again with, which each entry keeps of its stack's first route, so that a load starting
+   * on the entry builds that route as it was (the tab frame on its tab).
+   */
   constructor(
     private readonly browser: BrowserHistory,
     private readonly stack: StackDriver,
     private readonly addressOf: (routes: readonly StackRoute[]) => string,
+    private readonly argsOf: (route: StackRoute) => Readonly<Record<string, string>>,
   ) {}
 
   /**
@@ -99,7 +107,12 @@ export class StackHistory {
     const entry = this.newEntry(routes);
     this.entries = [entry];
     this.index = 0;
-    this.browser.replace(entry.id, this.addressOf(entry.routes), 0);
+    this.browser.replace(entry.id, this.addressOf(entry.routes), 0, this.firstRouteOf(entry.routes));
+  }
+
+  private firstRouteOf(routes: readonly StackRoute[]): FirstRoute {
+    const first = routes[0];
+    return first === undefined ? { name: '', query: {} } : { name: first.name, query: this.argsOf(first) };
   }
 
   private browserMoved(): void {
@@ -162,7 +175,7 @@ export class StackHistory {
       const entry = this.entries[target];
       entry.routes = routes.slice(0, depth);
       entry.dropped = false;
-      this.browser.replace(entry.id, this.addressOf(entry.routes), target);
+      this.browser.replace(entry.id, this.addressOf(entry.routes), target, this.firstRouteOf(entry.routes));
     }
     // A new entry ends the browser's list there: the entries after it are gone.
     if (depth < routes.length) this.entries = this.entries.slice(0, this.index + 1);
@@ -170,7 +183,7 @@ export class StackHistory {
       const entry = this.newEntry(routes.slice(0, depth));
       this.entries.push(entry);
       this.index += 1;
-      this.browser.push(entry.id, this.addressOf(entry.routes), this.index);
+      this.browser.push(entry.id, this.addressOf(entry.routes), this.index, this.firstRouteOf(entry.routes));
     }
   }
 
@@ -193,7 +206,8 @@ export class StackHistory {
     this.index = to;
     const routes = this.stack.routes();
     if (to > from || !startsWith(routes, entry.routes)) {
-      this.stack.reset(entry.routes);
+      // A route still open comes back as it is now (the tab frame on the tab it shows), not as the entry last saw it.
+      this.stack.reset(entry.routes.map((route) => routes.find((open) => open.key === route.key) ?? route));
       return;
     }
     const closing = routes.length - entry.routes.length;

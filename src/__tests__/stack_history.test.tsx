@@ -191,6 +191,34 @@ describe('the browser history follows the stack', () => {
   });
 });
 
+describe('the first route\u2019s arguments', () => {
+  const firstRoute = () => navigationRef.getRootState()?.routes[0];
+  const onTab = (index: string) => ({ name: 'tabs_page', query: { index } });
+
+  test('every entry keeps what the tab frame last wrote of its route, for a load that starts on it', async () => {
+    const browser = await openApp();
+    expect(browser.firstRoute()).toEqual({ name: 'tabs_page', query: {} });
+    await runThenLetHistoryFollow(() => navigatorOf('tabs_page').setOwnArgs({ index: '3' }));
+    expect(browser.firstRoute()).toEqual(onTab('3'));
+    expect(browser.backList()).toEqual(['/']);
+    await runThenLetHistoryFollow(push('auto_bill_page'));
+    expect(browser.address()).toBe('/auto_bill_page');
+    expect(browser.firstRoute()).toEqual(onTab('3'));
+  });
+
+  test('Forward brings a page back over the tab frame as the frame is now, not as the entry last saw it', async () => {
+    const browser = await openApp();
+    await runThenLetHistoryFollow(push('auto_bill_page'));
+    await runThenLetHistoryFollow(() => browser.back());
+    await eventually(() => expect(stackNames()).toEqual(['tabs_page']));
+    await runThenLetHistoryFollow(() => navigatorOf('tabs_page').setOwnArgs({ index: '3' }));
+    await runThenLetHistoryFollow(() => browser.forward());
+    await eventually(() => expect(stackNames()).toEqual(['tabs_page', 'auto_bill_page']));
+    expect(firstRoute()?.params).toMatchObject({ query: { index: '3' } });
+    expect(browser.firstRoute()).toEqual(onTab('3'));
+  });
+});
+
 describe('a reload', () => {
   const detail = '/goods_detail_page?itemid=3';
 

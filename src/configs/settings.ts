@@ -146,7 +146,8 @@ export const Settings = {
   elemeImageHost: text(process.env.EXPO_PUBLIC_ELEME_IMAGE_HOST, 'elemecdn.com'),
   /**
    * The original id of the maker's WeChat mini program, opened from the member level page and
-   * for a user who has no mini-program code yet.
+   * for a user who has no mini-program code yet; without one the member level page's tile says
+   * "小程序ID为空" and opens nothing. The stand-in build is given the demo's id.
    */
   miniProgramId: text(process.env.EXPO_PUBLIC_MINI_PROGRAM_ID, ''),
   /** The link converter's usage guide, shown while it lists no goods. */

@@ -81,6 +81,13 @@ export interface AppNavigator {
    * stay); nothing for an embedded page or the first route.
    */
   removeOwnRoute(result?: unknown): void;
+  /**
+   * Puts these texts among the arguments of the page's own route, as its address and the
+   * browser's history keep them, so that a reload or the history builds the page as it is now
+   * (the tab frame on the tab it shows); the page itself is not built again. Nothing for an
+   * embedded page.
+   */
+  setOwnArgs(texts: Readonly<Record<string, string>>): void;
   /** True for a page pushed as a route of its own, false for one embedded in another page (a tab, a pager page). */
   readonly isOwnRoute: boolean;
 }
@@ -186,6 +193,14 @@ function removeRoute(key: string | null, result: unknown): void {
   navigationRef.dispatch({ ...StackActions.pop(), source: routes[index].key, target: stackKey });
 }
 
+function setRouteArgs(key: string | null, texts: Readonly<Record<string, string>>): void {
+  const route = key === null ? undefined : currentRoutes().find((candidate) => candidate.key === key);
+  if (route === undefined) return;
+  const query = (route.params as RouteParams | undefined)?.query;
+  const stackKey = navigationRef.getRootState()?.key;
+  navigationRef.dispatch({ ...CommonActions.setParams({ query: { ...query, ...texts } }), source: route.key, target: stackKey });
+}
+
 /** Replaces the route of `ownKey` when it is on the stack (a page replacing itself under a later route), else the top one. */
 function pushReplacementNamed(name: RouteName, args?: PageArgs | null, ownKey: string | null = null): Promise<unknown> {
   if (!navigationRef.isReady()) return Promise.resolve(undefined);
@@ -256,6 +271,7 @@ export const rootNavigator: AppNavigator = {
   popTimes,
   canPop,
   removeOwnRoute: () => undefined,
+  setOwnArgs: () => undefined,
   isOwnRoute: false,
 };
 
@@ -282,6 +298,9 @@ export function guardedNavigator(isDisposed: () => boolean, ownRouteKey: string 
     canPop,
     removeOwnRoute: (result) => {
       if (!isDisposed()) removeRoute(ownRouteKey, result);
+    },
+    setOwnArgs: (texts) => {
+      if (!isDisposed()) setRouteArgs(ownRouteKey, texts);
     },
     isOwnRoute: ownRouteKey !== null,
   };

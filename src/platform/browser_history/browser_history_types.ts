@@ -1,7 +1,11 @@
+import type { FirstRoute } from '../history_entry';
+
+export type { FirstRoute } from '../history_entry';
+
 /**
  * The browser's session history, as the app's stack keeps it: each entry the app makes
- * carries an id of the app's, and every move between entries, the app's own included, is
- * reported to the listeners.
+ * carries an id of the app's and the first route of its stack, and every move between
+ * entries, the app's own included, is reported to the listeners.
  */
 export interface BrowserHistory {
   /** The app's id of the current entry; null for an entry the app did not make. */
@@ -11,10 +15,14 @@ export interface BrowserHistory {
    * it wrote (0 for the entry that load started on); null for an entry the app did not make.
    */
   currentBelow(): number | null;
-  /** Adds an entry after the current one, with `below` entries of the app under it; the entries after it are gone. */
-  push(id: string, address: string, below: number): void;
-  /** Gives the current entry this id and address, with `below` entries of the app under it. */
-  replace(id: string, address: string, below: number): void;
+  /**
+   * Adds an entry after the current one, with `below` entries of the app under it and `first`,
+   * the first route of its stack (which a load starting on the entry builds again); the entries
+   * after it are gone.
+   */
+  push(id: string, address: string, below: number, first: FirstRoute): void;
+  /** Gives the current entry this id, address and first route, with `below` entries of the app under it. */
+  replace(id: string, address: string, below: number, first: FirstRoute): void;
   /** Moves `delta` entries back (negative) or forward; the move is reported when it is done. */
   go(delta: number): void;
   /** Hears every move to another entry; gives the removal. */

@@ -33,5 +33,6 @@ export function createDemoLinking(system: LinkingService, ask: AskPerson, servic
     },
     openAppSettings: () => system.openAppSettings(),
     startAddress: () => system.startAddress(),
+    startFirstRoute: () => system.startFirstRoute(),
   };
 }

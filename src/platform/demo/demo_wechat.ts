@@ -36,6 +36,12 @@ const shareChoices: readonly DemoChoice<Outcome>[] = [
   { label: '取消', answer: cancelled },
 ];
 
+/** WeChat Pay refusing an order (one paid already): its reason, and only the way back; nothing is paid or told. */
+function askRefusedPayment(ask: AskPerson, reason: string): Promise<Outcome> {
+  const refused: Outcome = { errCode: FAILED, errStr: reason };
+  return ask<Outcome>({ title: '微信支付', details: [reason], choices: [{ label: '返回', answer: refused }], dismissed: refused });
+}
+
 /**
  * WeChat Pay's screen for a prepay order, with its amount and what it buys; WeChat tells the
  * maker's server how the person paid before anyone else hears of it. The SDK's in-app payment
@@ -43,6 +49,7 @@ const shareChoices: readonly DemoChoice<Outcome>[] = [
  */
 export async function askWeChatPayment(ask: AskPerson, services: StandInServices, prepayId: string): Promise<Outcome> {
   const order = await services.weChatPaymentOrder(prepayId);
+  if (order?.kind === 'refused') return askRefusedPayment(ask, order.reason);
   const outcome = await ask<Outcome>({
     title: order === null ? '微信支付' : `微信支付 ¥${order.amount}`,
     details: order === null ? [] : [order.body],

@@ -1,10 +1,12 @@
 import { asNativeMap, readText } from '../native_payload';
 
-/** What the stand-in's WeChat Pay holds for a prepay order: the amount to pay and what it buys. */
-export interface WeChatPaymentOrder {
-  readonly amount: string;
-  readonly body: string;
-}
+/**
+ * What the stand-in's WeChat Pay answers for a prepay order: the amount to pay and what it buys,
+ * or why it takes no payment for it (an order paid already).
+ */
+export type WeChatPaymentOrder =
+  | { readonly kind: 'payable'; readonly amount: string; readonly body: string }
+  | { readonly kind: 'refused'; readonly reason: string };
 
 /**
  * The servers behind the phone SDKs as the stand-in plays them: WeChat Pay, which shows the
@@ -49,7 +51,8 @@ export function standInServices(origin: string): StandInServices {
         const reply = await send(`${origin}/wxpay/order?${new URLSearchParams({ prepay_id: prepayId })}`);
         if (!reply.ok) return null;
         const order = asNativeMap(await reply.json());
-        return { amount: readText(order, 'amount'), body: readText(order, 'body') };
+        if (readText(order, 'result_code') === 'FAIL') return { kind: 'refused', reason: readText(order, 'err_code_des') };
+        return { kind: 'payable', amount: readText(order, 'amount'), body: readText(order, 'body') };
       } catch {
         return null;
       }

@@ -1,3 +1,7 @@
+import type { FirstRoute } from '../history_entry';
+
+export type { FirstRoute } from '../history_entry';
+
 export interface LinkingService {
   /** Whether an address or app link (such as "taobao://") can be opened here. */
   canOpenUrl(url: string): Promise<boolean>;
@@ -10,4 +14,10 @@ export interface LinkingService {
    * a browser's address bar on web; null for the bare root and where there is none (phones).
    */
   startAddress(): string | null;
+  /**
+   * The first route of the app's stack as the browser's entry the app was opened on keeps it
+   * (an earlier load of the app wrote it there: the tab frame on the tab it showed); null for an
+   * entry the app did not make and where there is none (phones).
+   */
+  startFirstRoute(): FirstRoute | null;
 }

@@ -9,4 +9,5 @@ export const nativeLinking: LinkingService = {
   },
   openAppSettings: () => Linking.openSettings(),
   startAddress: () => null,
+  startFirstRoute: () => null,
 };

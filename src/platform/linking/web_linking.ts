@@ -1,3 +1,4 @@
+import { firstRouteOf } from '../history_entry';
 import { rejectNotSupported } from '../platform_error';
 import type { LinkingService } from './linking_types';
 
@@ -19,4 +20,5 @@ export const webLinking: LinkingService = {
     const { pathname, search } = window.location;
     return pathname === '/' || pathname === '' ? null : pathname + search;
   },
+  startFirstRoute: () => (typeof window === 'undefined' ? null : firstRouteOf(window.history?.state)),
 };

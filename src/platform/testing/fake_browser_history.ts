@@ -1,9 +1,10 @@
-import type { BrowserHistory } from '../browser_history';
+import type { BrowserHistory, FirstRoute } from '../browser_history';
 
 interface FakeEntry {
   id: string | null;
   address: string;
   below: number | null;
+  first: FirstRoute | null;
 }
 
 /** The address of the page the browser shows once Back went past the app's first entry. */
@@ -26,9 +27,9 @@ export class FakeBrowserHistory implements BrowserHistory {
    */
   constructor(earlier: readonly string[] = [], { reloaded = false }: { reloaded?: boolean } = {}) {
     this.entries = [
-      { id: null, address: OUTSIDE_THE_APP, below: null },
-      ...earlier.map((address, index) => ({ id: `earlier-${index}`, address, below: index })),
-      ...(reloaded ? [] : [{ id: null, address: '/', below: null }]),
+      { id: null, address: OUTSIDE_THE_APP, below: null, first: null },
+      ...earlier.map((address, index) => ({ id: `earlier-${index}`, address, below: index, first: null })),
+      ...(reloaded ? [] : [{ id: null, address: '/', below: null, first: null }]),
     ];
     this.index = this.entries.length - 1;
   }
@@ -41,13 +42,13 @@ export class FakeBrowserHistory implements BrowserHistory {
     return this.entries[this.index].below;
   }
 
-  push(id: string, address: string, below: number): void {
-    this.entries = [...this.entries.slice(0, this.index + 1), { id, address, below }];
+  push(id: string, address: string, below: number, first: FirstRoute): void {
+    this.entries = [...this.entries.slice(0, this.index + 1), { id, address, below, first }];
     this.index += 1;
   }
 
-  replace(id: string, address: string, below: number): void {
-    this.entries[this.index] = { id, address, below };
+  replace(id: string, address: string, below: number, first: FirstRoute): void {
+    this.entries[this.index] = { id, address, below, first };
   }
 
   go(delta: number): void {
@@ -77,6 +78,11 @@ export class FakeBrowserHistory implements BrowserHistory {
   /** The address in the browser's bar. */
   address(): string {
     return this.entries[this.index].address;
+  }
+
+  /** The first route the current entry keeps, as a load starting on it would build it. */
+  firstRoute(): FirstRoute | null {
+    return this.entries[this.index].first;
   }
 
   /** The addresses Back walks through from here, the current one first, down to the first entry of the app's document. */

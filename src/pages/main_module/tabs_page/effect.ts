@@ -27,6 +27,8 @@ function _onTapTabAction(action: Action<number>, ctx: Context<TabsState>): void 
     return;
   }
   ctx.dispatch(TabsActionCreator.updateSelectedIndexAction(position));
+  // The frame's route names its tab, so a reload (of a page above it too) finds the frame on it again.
+  ctx.navigator.setOwnArgs({ index: String(position) });
 }
 
 function _onSnackBarButtonAction(action: Action<SnackBarStep>, ctx: Context<TabsState>): void {

@@ -48,9 +48,12 @@ async function _initState(_action: Action, ctx: Ctx): Promise<void> {
     ctx.dispatch(Creator.updateMiniCode(model.miniQrcode));
     return;
   }
-  getWeChat()
-    .openMiniProgram({ username: Settings.miniProgramId, path: '/pages/index/index' })
-    .catch((error: unknown) => debugLog('mini program did not open', error));
+  // The toast below tells the way in; a build without the maker's mini program opens none.
+  if (Settings.miniProgramId !== '') {
+    getWeChat()
+      .openMiniProgram({ username: Settings.miniProgramId, path: '/pages/index/index' })
+      .catch((error: unknown) => debugLog('mini program did not open', error));
+  }
   const appName = ctx.state.basicsConfigModel?.basis?.appName ?? 'null';
   toast(`您未登录过${appName}小程序，无法获取小程序码，请前往微信登录${appName}小程序`, { toastLength: ToastLength.long });
 }

@@ -1,5 +1,5 @@
 import type { AskPerson, DemoQuestion } from '../demo_question';
-import type { StandInServices } from '../stand_in_services';
+import type { StandInServices, WeChatPaymentOrder } from '../stand_in_services';
 
 /**
  * A person for the demo SDKs' tests: answers each question with the choice of the given label
@@ -20,7 +20,7 @@ export function scriptedPerson(...labels: string[]): { ask: AskPerson; asked: De
 }
 
 /** The stand-in's servers, recording what they were told in order. */
-export function recordingServices(order: { amount: string; body: string } | null = null): StandInServices & { told: string[] } {
+export function recordingServices(order: WeChatPaymentOrder | null = null): StandInServices & { told: string[] } {
   const told: string[] = [];
   return {
     told,

@@ -2,7 +2,7 @@ import { FakeLinking } from '../../testing';
 import { createDemoLinking } from '../demo_linking';
 import { recordingServices, scriptedPerson, settle } from './demo_answers';
 
-const order = { amount: '25.50', body: '岚影视频月卡' };
+const order = { kind: 'payable', amount: '25.50', body: '岚影视频月卡' } as const;
 
 describe('a web page\u2019s WeChat payment handed to the system', () => {
   test.each([
@@ -21,6 +21,16 @@ describe('a web page\u2019s WeChat payment handed to the system', () => {
     expect(person.asked).toEqual([expect.objectContaining({ title: '微信支付 ¥25.50', details: ['岚影视频月卡'] })]);
     expect(services.told).toEqual(['order wx42', `paid wx42 ${errCode}`]);
     expect(system.calls).toEqual([]);
+  });
+
+  test('an order paid already is refused on WeChat Pay\u2019s sheet: no payment is offered, and the server is told nothing', async () => {
+    const person = scriptedPerson('返回');
+    const services = recordingServices({ kind: 'refused', reason: '该订单已支付' });
+    await createDemoLinking(new FakeLinking(), person.ask, services).openUrl('weixin://wap/pay?prepay_id=wx42');
+    await settle();
+    expect(person.asked).toEqual([expect.objectContaining({ title: '微信支付', details: ['该订单已支付'] })]);
+    expect(person.asked[0].choices.map((choice) => choice.label)).toEqual(['返回']);
+    expect(services.told).toEqual(['order wx42']);
   });
 
   test('the answer waits for the person: the system has long taken the address', async () => {

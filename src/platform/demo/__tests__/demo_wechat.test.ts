@@ -13,7 +13,7 @@ describe('a payment', () => {
     ['', -2, '用户取消'],
   ])('"%s" answers the error code %p, after WeChat Pay was told', async (label, errCode, errStr) => {
     const person = scriptedPerson(label);
-    const services = recordingServices({ amount: '9.90', body: '岚果音乐 30元' });
+    const services = recordingServices({ kind: 'payable', amount: '9.90', body: '岚果音乐 30元' });
     const weChat = createDemoWeChat(person.ask, services);
     const heard: string[] = [];
     weChat.addResponseListener(() => heard.push(`app heard after ${services.told.join(', ')}`));

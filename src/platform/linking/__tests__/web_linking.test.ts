@@ -1,3 +1,4 @@
+import { windowHistory } from '../../browser_history/window_history';
 import { PlatformNotSupportedError } from '../../platform_error';
 import { webLinking } from '../web_linking';
 
@@ -30,5 +31,39 @@ describe('links on the web build', () => {
   ])('%s is refused as not supported', async (_case, call) => {
     await expect(call()).rejects.toBeInstanceOf(PlatformNotSupportedError);
     expect(open).not.toHaveBeenCalled();
+  });
+});
+
+describe('the first route the entry the app opens on keeps', () => {
+  /** The browser's session history as far as these read it: the current entry's state. */
+  class SessionHistory {
+    state: unknown = null;
+    pushState(state: unknown): void {
+      this.state = state;
+    }
+    replaceState(state: unknown): void {
+      this.state = state;
+    }
+  }
+
+  const before = Object.getOwnPropertyDescriptor(window, 'history');
+  beforeEach(() => Object.defineProperty(window, 'history', { value: new SessionHistory(), configurable: true }));
+  afterEach(() => {
+    Reflect.deleteProperty(window, 'history');
+    if (before !== undefined) Object.defineProperty(window, 'history', before);
+  });
+
+  test('is the one the app\u2019s history wrote there', () => {
+    windowHistory(window).push('s1', '/auto_bill_page', 1, { name: 'tabs_page', query: { index: '3' } });
+    expect(webLinking.startFirstRoute()).toEqual({ name: 'tabs_page', query: { index: '3' } });
+  });
+
+  test.each([
+    ['an entry of another page', { page: 2 }],
+    ['an entry without its state', null],
+    ['arguments that are no texts', { appEntryId: 's2', below: 0, first: { name: 'tabs_page', query: { index: 3 } } }],
+  ])('is none for %s', (_entry, state) => {
+    window.history.pushState(state, '', '/');
+    expect(webLinking.startFirstRoute()).toBeNull();
   });
 });

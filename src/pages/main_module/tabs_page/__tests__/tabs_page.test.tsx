@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AlibcBridge, InitModel } from 'alibc_bridge';
 import { KeplerBridge, ResultModel } from 'kepler_bridge';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { rootNavigator, type PageArgs } from '../../../../framework';
+import { navigationRef, rootNavigator, routeArgs, type PageArgs, type RouteParams } from '../../../../framework';
 import { UserInfoModel } from '../../../../models/user_center/user_info_model';
 import { androidTraits } from '../../../../platform/platform_traits';
 import { installPlatformFakes, type PlatformFakes } from '../../../../platform/testing';
@@ -206,6 +206,17 @@ describe('tab frame', () => {
     await open({ index: '2' });
     await eventually(() => expect(screen.getAllByRole('tab', { selected: true }).pop()).toHaveTextContent('发现'));
     expect(initState({ index: 'x' }).selectedIndex).toBe(0);
+  });
+
+  test('the tab tapped is named in the frame\u2019s route, so the frame built again from it opens there', async () => {
+    server.answer('GET', 'diy/get_template_info', reply(1001, { data: layoutOf(fourTabs) }));
+    await open();
+    await eventually(() => screen.getByText('分类'));
+    fireEvent.press(screen.getByText('分类'));
+    await eventually(() => expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('分类'));
+    const frame = navigationRef.getRootState()?.routes[0];
+    expect(frame?.params).toEqual({ query: { index: '1' } });
+    expect(initState(routeArgs(frame?.params as RouteParams | undefined)).selectedIndex).toBe(1);
   });
 
   test('an index past the tabs shown shows the first tab', async () => {

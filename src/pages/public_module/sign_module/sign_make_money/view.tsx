@@ -43,18 +43,26 @@ function Packet({ index, openIndex, money, dispatch }: { index: number; openInde
     );
   }
   const closed = <View style={styles.packet} />;
-  return (
-    <View style={styles.cell} testID={`packet-${index}`}>
-      {index === openIndex ? (
-        <Pressable accessibilityRole="button" accessibilityLabel="拆红包" onPress={() => dispatch(Creator.onOpenRedPackage(index))}>
-          <ShakeAnimationWidget shakeRange={0.3}>{closed}</ShakeAnimationWidget>
-        </Pressable>
-      ) : (
-        closed
-      )}
-      <View style={styles.bubble}>
-        <AppText style={styles.bubbleText}>{packetBubble(openIndex)}</AppText>
+  const bubble = (
+    <View style={styles.bubble}>
+      <AppText style={styles.bubbleText}>{packetBubble(openIndex)}</AppText>
+    </View>
+  );
+  if (index > openIndex) {
+    return (
+      <View style={styles.cell} testID={`packet-${index}`}>
+        {closed}
+        {bubble}
       </View>
+    );
+  }
+  // The bubble is part of the packet it sits on: a tap on it opens the packet too.
+  return (
+    <View testID={`packet-${index}`}>
+      <Pressable style={styles.cell} accessibilityRole="button" accessibilityLabel="拆红包" onPress={() => dispatch(Creator.onOpenRedPackage(index))}>
+        <ShakeAnimationWidget shakeRange={0.3}>{closed}</ShakeAnimationWidget>
+        {bubble}
+      </Pressable>
     </View>
   );
 }

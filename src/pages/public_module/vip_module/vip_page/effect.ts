@@ -103,6 +103,11 @@ async function _onTile(action: Action<VipTile>, ctx: Ctx): Promise<void> {
       await jump(ctx, { uri: makerPageLink('/xiaopurukou/?token={token}') });
       return;
     case 'miniProgram':
+      // A build without the maker's mini program says so: WeChat would take the request and open nothing.
+      if (Settings.miniProgramId === '') {
+        toast('小程序ID为空');
+        return;
+      }
       await getWeChat()
         .openMiniProgram({ username: Settings.miniProgramId, path: '' })
         .catch(tellNotInstalled(NOT_INSTALLED.weChat, 'mini program not opened'));

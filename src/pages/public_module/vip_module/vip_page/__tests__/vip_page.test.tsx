@@ -1,8 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Settings } from '../../../../../configs/settings';
+import { installPlatformFakes, type PlatformFakes } from '../../../../../platform/testing';
 import { eventually, push, renderApp, reply, stackNames, startStandIn } from '../../../../../testing/app_harness';
 import { VipPage } from '../page';
 
 const server = startStandIn();
+let fakes: PlatformFakes;
+beforeEach(() => {
+  fakes = installPlatformFakes();
+});
+afterEach(() => fakes.restore());
 
 const level = { level_id: 1, name: '会员', identity: 1, privilege_image: '' };
 const next = { level_id: 2, name: '超级会员', identity: 2, images: '', privilege_image: '' };
@@ -65,6 +72,20 @@ describe('member level page', () => {
     await eventually(() => screen.getByText('即将离开会员中心前往首页找品推广!'));
     fireEvent.press(screen.getAllByText('去推广').at(-1)!);
     await eventually(() => expect(stackNames()).toEqual(['tabs_page']));
+  });
+
+  test.each([
+    ['opens the maker\u2019s mini program', 'gh_maker_mini', [[{ username: 'gh_maker_mini', path: '' }]], []],
+    ['says a build without one has no id instead of opening nothing', '', [], ['小程序ID为空']],
+  ])('the tile "官方小程序" %s', async (_what, id, opened, toasts) => {
+    const setting = jest.replaceProperty(Settings, 'miniProgramId', id);
+    server.answer('GET', 'users/task/new', met);
+    await open();
+    fireEvent.press(screen.getByLabelText('官方小程序'));
+    await server.settled();
+    expect(fakes.weChat.callsOf('openMiniProgram')).toEqual(opened);
+    expect(server.toasts()).toEqual(toasts);
+    setting.restore();
   });
 
   test('the top level shows no upgrade button, and a pushed page keeps its back button whatever showBack says', async () => {
