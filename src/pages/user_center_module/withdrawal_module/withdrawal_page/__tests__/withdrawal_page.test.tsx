@@ -36,7 +36,7 @@ test('the commission goes as "type" 1 with one request per tap; a success refres
   expect(screen.getByLabelText('提现金额').props.value).toBe('12.50');
   fireEvent.press(screen.getByText('提交申请'));
   fireEvent.press(screen.getByText('提交申请'));
-  expect(screen.getByTestId('progress-overlay')).toBeTruthy();
+  await eventually(() => expect(screen.getByTestId('progress-overlay')).toBeTruthy());
   await eventually(() => expect(server.toasts()).toEqual(['提现成功']));
   expect(server.sent('users/user/withdraw')).toHaveLength(1);
   expect(server.sent('users/user/withdraw')[0].body).toMatchObject({ credit: '12.50', type: '1' });
