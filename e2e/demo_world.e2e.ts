@@ -4,7 +4,7 @@ import { makeCatalogue, type CatalogueItem } from '../fixtures/demo/catalogue';
 import { CATEGORIES } from '../fixtures/demo/categories';
 import { DEMO_SMS_CODE } from '../fixtures/server';
 import { setUpApps, type AppSession } from './support/app';
-import { passOneTapLogin } from './support/demo_sdks';
+import { answerDemoSheet, passOneTapLogin } from './support/demo_sdks';
 import { drawnBox } from './support/drawn_box';
 import { eventually } from './support/eventually';
 import { typeInto } from './support/typing';
@@ -421,6 +421,36 @@ test('吃喝玩乐: 查看全部 lists the deals the module shows, a deal opens 
   await session.screenshot('demo_flash_sale_page');
   expect(await missedRequests(session)).toEqual([]);
   expect(session.pageErrors).toEqual([]);
+});
+
+test('热映电影: 购票 opens the film, a show and three tickets are chosen, paid with WeChat on the checkout, and the tickets are among the orders', async () => {
+  const session = await app.open({ preferences: { APP_START_USE: true, USER_INFO_MODEL: demoUser.data, USER_TOKEN: 'demo-token' } });
+  await openHome(session);
+  await scrollFeed(session, -100000);
+  const buy = session.page.getByText('购票', { exact: true }).first();
+  await wheelTo(session, buy);
+  await buy.click();
+  const page = browserPage(session);
+  const confirm = page.getByRole('button', { name: '请选择场次' });
+  await confirm.waitFor();
+  expect(await confirm.isDisabled()).toBe(true);
+  await page.getByRole('button', { name: /1号厅/ }).click();
+  await page.getByRole('button', { name: '增加一张' }).click();
+  await page.getByRole('button', { name: '增加一张' }).click();
+  await page.getByText('￥117', { exact: true }).waitFor();
+  await session.screenshot('demo_film_page');
+  await page.getByRole('button', { name: '确认购票' }).click();
+  await page.getByText('实付金额').waitFor();
+  await page.getByRole('link', { name: '微信支付' }).click();
+  await answerDemoSheet(session, '微信支付 ¥117.00', '支付成功');
+  await page.getByText('感谢您的购买', { exact: true }).waitFor();
+  await page.getByRole('link', { name: '查看订单' }).click();
+  await session.page.getByText('星际旅行 3张', { exact: true }).filter({ visible: true }).first().waitFor();
+  await session.screenshot('demo_film_order');
+  expect(await missedRequests(session)).toEqual([]);
+  expect(session.pageErrors).toEqual([]);
+  // The app calls the page's window.init after each load, as on the maker's pages.
+  expect(session.consoleErrors.filter((error) => error.includes('init'))).toEqual([]);
 });
 
 /** The new user's free goods, which the home's free-order module and the free-order page offer. */
