@@ -388,7 +388,7 @@ test.each([
   expect(await missedRequests(session)).toEqual([]);
 });
 
-test('吃喝玩乐: 查看全部 lists the deals the module shows, a deal opens its shop with that deal at its price, and 秒杀奶茶 opens the flash sale', async () => {
+test('吃喝玩乐: 查看全部 lists the deals the module shows, 秒杀奶茶 opens the flash sale, and a deal opens its shop, where 抢购 is paid with WeChat and the deal is among the orders', async () => {
   const session = await app.open({ preferences: { APP_START_USE: true, USER_INFO_MODEL: demoUser.data, USER_TOKEN: 'demo-token' } });
   await openHome(session);
   await scrollFeed(session, -100000);
@@ -402,16 +402,6 @@ test('吃喝玩乐: 查看全部 lists the deals the module shows, a deal opens 
   for (const deal of deals) await page.getByText(deal, { exact: true }).waitFor();
   await session.page.goBack();
 
-  const hotPot = session.page.getByText('双人火锅套餐', { exact: true }).filter({ visible: true }).first();
-  await wheelTo(session, hotPot);
-  await hotPot.click();
-  await page.getByText('老街火锅', { exact: true }).first().waitFor();
-  const offer = page.locator('.offer').filter({ hasText: '双人火锅套餐' });
-  await expect(offer.innerText()).resolves.toContain('￥128');
-  await offer.getByText('抢购', { exact: true }).click();
-  await offer.getByText('已抢购，到店出示券码', { exact: true }).waitFor();
-  await session.page.goBack();
-
   const tea = session.page.getByText('秒杀奶茶', { exact: true }).filter({ visible: true }).first();
   await wheelTo(session, tea);
   await tea.click();
@@ -419,6 +409,23 @@ test('吃喝玩乐: 查看全部 lists the deals the module shows, a deal opens 
   await expect(sale.innerText()).resolves.toContain('￥9.9');
   await page.getByText(/本场距结束 \d\d:\d\d:\d\d/).waitFor();
   await session.screenshot('demo_flash_sale_page');
+  await session.page.goBack();
+
+  const hotPot = session.page.getByText('双人火锅套餐', { exact: true }).filter({ visible: true }).first();
+  await wheelTo(session, hotPot);
+  await hotPot.click();
+  await page.getByText('老街火锅', { exact: true }).first().waitFor();
+  const offer = page.locator('.offer').filter({ hasText: '双人火锅套餐' });
+  await expect(offer.innerText()).resolves.toContain('￥128');
+  await offer.getByText('抢购', { exact: true }).click();
+  await page.getByText('老街火锅 · 双人火锅套餐', { exact: true }).waitFor();
+  await page.getByText('实付金额').waitFor();
+  await page.getByRole('link', { name: '微信支付' }).click();
+  await answerDemoSheet(session, '微信支付 ¥128.00', '支付成功');
+  await page.getByText('感谢您的购买', { exact: true }).waitFor();
+  await page.getByRole('link', { name: '查看订单' }).click();
+  await session.page.getByText('双人火锅套餐', { exact: true }).filter({ visible: true }).first().waitFor();
+  await session.screenshot('demo_deal_order');
   expect(await missedRequests(session)).toEqual([]);
   expect(session.pageErrors).toEqual([]);
 });
