@@ -3,7 +3,7 @@ import { makeCatalogue } from '../fixtures/demo/catalogue';
 import { setUpApps, type AppSession, type OpenOptions } from './support/app';
 import { eventually } from './support/eventually';
 import { openThroughSignIn } from './support/sign_in';
-import { envelope } from './support/stub_session';
+import { envelope, stubUrl } from './support/stub_session';
 import { typeInto } from './support/typing';
 import { stepUntil } from './support/stepping';
 import { scrollEnded } from './support/unseen_wait';
@@ -201,15 +201,30 @@ test('no orders show the empty view; a failed first page says why', async () => 
   await failed.waitForToast('订单维护中');
 });
 
+/**
+ * Waits until the search shows the goods ordered most in a period ("type") by the user or its team
+ * ("status") as the stand-in counts them from the session's orders: the first of them with its count.
+ */
+async function waitForMostOrdered(session: AppSession, type: string, status: string): Promise<void> {
+  const response = await fetch(`${stubUrl()}/api/users/Orders/orderTop?type=${type}&status=${status}`, { headers: { Cookie: `stub_session=${session.stub.id}` } });
+  const [first] = ((await response.json()) as { data: { title: string; count: number }[] }).data;
+  const rows = session.page.getByTestId('often-order-row').filter({ visible: true });
+  if (first === undefined) {
+    await eventually(async () => expect(await rows.count()).toBe(0));
+    return;
+  }
+  await rows.filter({ hasText: first.title }).first().getByText(`出单 ${first.count} 次`, { exact: true }).waitFor();
+}
+
 test('the search keeps its history, shows the most-ordered goods by period and side, and hides invalid orders on demand', async () => {
   const session = await openOrders();
   await session.page.getByLabel('搜索订单').click();
   await waitForShown(session, '最常出单商品');
-  await session.page.getByText('出单 20 次', { exact: true }).first().waitFor();
+  await waitForMostOrdered(session, '1', '1');
   await session.page.getByText('本月', { exact: true }).click();
-  await session.page.getByText('出单 60 次', { exact: true }).first().waitFor();
+  await waitForMostOrdered(session, '3', '1');
   await session.page.getByText('查看团队数据', { exact: true }).click();
-  await session.page.getByText('出单 180 次', { exact: true }).first().waitFor();
+  await waitForMostOrdered(session, '3', '2');
   const tops = await queriesOf(session, '/api/users/Orders/orderTop');
   expect(tops).toEqual([{ type: '1', status: '1' }, { type: '3', status: '1' }, { type: '3', status: '2' }]);
 
