@@ -371,7 +371,7 @@ const browserPage = (session: AppSession) => session.page.frameLocator('iframe[d
 test.each([
   ['饿了么天天抢红包', '饿了么 · 天天抢红包', '今日红包共66元'],
   ['美团外卖红包', '美团外卖红包', '今日外卖红包共48元'],
-])('the banner %s opens its red packets, %s, worth what the banner says, each to take', async (banner, title, worth) => {
+])('the banner %s opens its red packets, %s, worth what the banner says, each to take; back on the home page the banners say as many are left as before', async (banner, title, worth) => {
   const session = await app.open({ preferences: { APP_START_USE: true, USER_INFO_MODEL: demoUser.data, USER_TOKEN: 'demo-token' } });
   await openHome(session);
   await scrollFeed(session, -100000);
@@ -379,12 +379,24 @@ test.each([
   await wheelTo(session, target);
   const amount = /共(\d+)元/.exec(worth)![1];
   expect(await target.locator('xpath=..').innerText()).toContain(amount);
+  const left = () => session.page.getByText(/^今日仅剩\d+个$/).filter({ visible: true }).allInnerTexts();
+  const shownBefore = await left();
+  expect(shownBefore).toHaveLength(2);
   await target.click();
   const page = browserPage(session);
   await page.getByText(title, { exact: true }).waitFor();
   await page.getByText(new RegExp(worth)).waitFor();
   await page.getByText('领取', { exact: true }).first().click();
   await page.getByText('已领取', { exact: true }).waitFor();
+  await session.page.goBack();
+  await wheelTo(session, target);
+  expect(await left()).toEqual(shownBefore);
+  // Scrolled away into the feed and back, the module is drawn again.
+  await openHome(session);
+  await scrollFeed(session, 24000);
+  await scrollFeed(session, -100000);
+  await wheelTo(session, target);
+  expect(await left()).toEqual(shownBefore);
   expect(await missedRequests(session)).toEqual([]);
 });
 
