@@ -1,5 +1,5 @@
 import { setUpApps, type AppSession } from './support/app';
-import { bindAlipayByHand } from './support/alipay_binding';
+import { bindAlipayByHand, NO_ALIPAY } from './support/alipay_binding';
 import { eventually } from './support/eventually';
 import { openThroughSignIn } from './support/sign_in';
 import { envelope, type FixtureSpec } from './support/stub_session';
@@ -31,7 +31,7 @@ async function gameAfterAward(session: AppSession): Promise<void> {
 
 describe('the sign-in money game', () => {
   test('a first Alipay account through the verified binding, then a cash-out whose reply is held and empty: unknown, one request, the record and the balance read again', async () => {
-    const session = await openThroughSignIn(app, { preferences: { APP_START_USE: true }, path: '/sign_make_money_page?gameId=1' });
+    const session = await openThroughSignIn(app, { preferences: { APP_START_USE: true }, path: '/sign_make_money_page?gameId=1', demoUser: NO_ALIPAY });
     await gameAfterAward(session);
     await clickWhereDrawn(session.page.getByLabel('去提现'));
     await session.waitForText('提现方式');

@@ -1,5 +1,6 @@
 import type { Locator } from 'playwright-core';
 import { feedPage, layoutWith } from '../fixtures/home/home_fixtures';
+import { NO_ALIPAY } from './support/alipay_binding';
 import { setUpApps, type AppSession, type OpenOptions } from './support/app';
 import { passOneTapLogin, watchDemoVideo } from './support/demo_sdks';
 import { drawnBox, standsStill, type DrawnBox } from './support/drawn_box';
@@ -120,7 +121,7 @@ describe('a finished sign-in leaves no page of it behind', () => {
 
 describe('a flow that closes its own pages', () => {
   test('after binding Alipay by hand, Back from the withdrawal page goes to the page that opened it', async () => {
-    const session = await openSignedIn('/withdrawal_main_page');
+    const session = await openSignedIn('/withdrawal_main_page', { demoUser: NO_ALIPAY });
     await session.waitForText('您还未绑定支付宝');
     await shown(session, '立即授权').click();
     await session.waitForText('绑定支付宝账号');

@@ -1,6 +1,7 @@
 import { makeCatalogue } from '../fixtures/demo/catalogue';
 import services from '../fixtures/services.json';
-import { setUpApps, type AppSession } from './support/app';
+import { NO_ALIPAY } from './support/alipay_binding';
+import { setUpApps, type AppSession, type OpenOptions } from './support/app';
 import { answerDemoSheet, demoSheet, watchDemoVideo } from './support/demo_sdks';
 import { eventually } from './support/eventually';
 import { openThroughSignIn } from './support/sign_in';
@@ -17,8 +18,8 @@ const app = setUpApps();
 
 const demoUser = { id: 10086, nickname: '演示用户', phone: '13800000000', inviter_id: 10001, credit1: '128.88', alipay_user_id: '', is_alipay_open: '1', token: 'demo-token' };
 
-function open(path: string): Promise<AppSession> {
-  return app.open({ path, preferences: { APP_START_USE: true, USER_TOKEN: 'demo-token', USER_INFO_MODEL: demoUser } });
+function open(path: string, options: OpenOptions = {}): Promise<AppSession> {
+  return app.open({ path, preferences: { APP_START_USE: true, USER_TOKEN: 'demo-token', USER_INFO_MODEL: demoUser }, ...options });
 }
 
 const front = (session: AppSession, text: string) => session.page.getByText(text, { exact: true }).filter({ visible: true }).last();
@@ -150,7 +151,7 @@ test('the maker\u2019s mini program opens on the demo WeChat from the member cen
 });
 
 test('an Alipay account bound first by its authorisation, from the withdrawal form: refused, then granted', async () => {
-  const session = await open('/withdrawal2_page');
+  const session = await open('/withdrawal2_page', { demoUser: NO_ALIPAY });
   await session.waitForText('您还未绑定支付宝');
   await front(session, '立即授权').click();
   await front(session, ' 前往支付宝授权').click();

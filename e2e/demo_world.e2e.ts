@@ -4,7 +4,7 @@ import { makeCatalogue, type CatalogueItem } from '../fixtures/demo/catalogue';
 import { CATEGORIES } from '../fixtures/demo/categories';
 import { DEMO_SMS_CODE } from '../fixtures/server';
 import { setUpApps, type AppSession } from './support/app';
-import { passOneTapLogin } from './support/demo_sdks';
+import { answerDemoSheet, passOneTapLogin } from './support/demo_sdks';
 import { drawnBox } from './support/drawn_box';
 import { eventually } from './support/eventually';
 import { typeInto } from './support/typing';
@@ -371,7 +371,7 @@ const browserPage = (session: AppSession) => session.page.frameLocator('iframe[d
 test.each([
   ['饿了么天天抢红包', '饿了么 · 天天抢红包', '今日红包共66元'],
   ['美团外卖红包', '美团外卖红包', '今日外卖红包共48元'],
-])('the banner %s opens its red packets, %s, worth what the banner says, each to take', async (banner, title, worth) => {
+])('the banner %s opens its red packets, %s, worth what the banner says, each to take; back on the home page the banners say as many are left as before', async (banner, title, worth) => {
   const session = await app.open({ preferences: { APP_START_USE: true, USER_INFO_MODEL: demoUser.data, USER_TOKEN: 'demo-token' } });
   await openHome(session);
   await scrollFeed(session, -100000);
@@ -379,16 +379,28 @@ test.each([
   await wheelTo(session, target);
   const amount = /共(\d+)元/.exec(worth)![1];
   expect(await target.locator('xpath=..').innerText()).toContain(amount);
+  const left = () => session.page.getByText(/^今日仅剩\d+个$/).filter({ visible: true }).allInnerTexts();
+  const shownBefore = await left();
+  expect(shownBefore).toHaveLength(2);
   await target.click();
   const page = browserPage(session);
   await page.getByText(title, { exact: true }).waitFor();
   await page.getByText(new RegExp(worth)).waitFor();
   await page.getByText('领取', { exact: true }).first().click();
   await page.getByText('已领取', { exact: true }).waitFor();
+  await session.page.goBack();
+  await wheelTo(session, target);
+  expect(await left()).toEqual(shownBefore);
+  // Scrolled away into the feed and back, the module is drawn again.
+  await openHome(session);
+  await scrollFeed(session, 24000);
+  await scrollFeed(session, -100000);
+  await wheelTo(session, target);
+  expect(await left()).toEqual(shownBefore);
   expect(await missedRequests(session)).toEqual([]);
 });
 
-test('吃喝玩乐: 查看全部 lists the deals the module shows, a deal opens its shop with that deal at its price, and 秒杀奶茶 opens the flash sale', async () => {
+test('吃喝玩乐: 查看全部 lists the deals the module shows, 秒杀奶茶 opens the flash sale, and a deal opens its shop, where 抢购 is paid with WeChat and the deal is among the orders', async () => {
   const session = await app.open({ preferences: { APP_START_USE: true, USER_INFO_MODEL: demoUser.data, USER_TOKEN: 'demo-token' } });
   await openHome(session);
   await scrollFeed(session, -100000);
@@ -402,16 +414,6 @@ test('吃喝玩乐: 查看全部 lists the deals the module shows, a deal opens 
   for (const deal of deals) await page.getByText(deal, { exact: true }).waitFor();
   await session.page.goBack();
 
-  const hotPot = session.page.getByText('双人火锅套餐', { exact: true }).filter({ visible: true }).first();
-  await wheelTo(session, hotPot);
-  await hotPot.click();
-  await page.getByText('老街火锅', { exact: true }).first().waitFor();
-  const offer = page.locator('.offer').filter({ hasText: '双人火锅套餐' });
-  await expect(offer.innerText()).resolves.toContain('￥128');
-  await offer.getByText('抢购', { exact: true }).click();
-  await offer.getByText('已抢购，到店出示券码', { exact: true }).waitFor();
-  await session.page.goBack();
-
   const tea = session.page.getByText('秒杀奶茶', { exact: true }).filter({ visible: true }).first();
   await wheelTo(session, tea);
   await tea.click();
@@ -419,8 +421,55 @@ test('吃喝玩乐: 查看全部 lists the deals the module shows, a deal opens 
   await expect(sale.innerText()).resolves.toContain('￥9.9');
   await page.getByText(/本场距结束 \d\d:\d\d:\d\d/).waitFor();
   await session.screenshot('demo_flash_sale_page');
+  await session.page.goBack();
+
+  const hotPot = session.page.getByText('双人火锅套餐', { exact: true }).filter({ visible: true }).first();
+  await wheelTo(session, hotPot);
+  await hotPot.click();
+  await page.getByText('老街火锅', { exact: true }).first().waitFor();
+  const offer = page.locator('.offer').filter({ hasText: '双人火锅套餐' });
+  await expect(offer.innerText()).resolves.toContain('￥128');
+  await offer.getByText('抢购', { exact: true }).click();
+  await page.getByText('老街火锅 · 双人火锅套餐', { exact: true }).waitFor();
+  await page.getByText('实付金额').waitFor();
+  await page.getByRole('link', { name: '微信支付' }).click();
+  await answerDemoSheet(session, '微信支付 ¥128.00', '支付成功');
+  await page.getByText('感谢您的购买', { exact: true }).waitFor();
+  await page.getByRole('link', { name: '查看订单' }).click();
+  await session.page.getByText('双人火锅套餐', { exact: true }).filter({ visible: true }).first().waitFor();
+  await session.screenshot('demo_deal_order');
   expect(await missedRequests(session)).toEqual([]);
   expect(session.pageErrors).toEqual([]);
+});
+
+test('热映电影: 购票 opens the film, a show and three tickets are chosen, paid with WeChat on the checkout, and the tickets are among the orders', async () => {
+  const session = await app.open({ preferences: { APP_START_USE: true, USER_INFO_MODEL: demoUser.data, USER_TOKEN: 'demo-token' } });
+  await openHome(session);
+  await scrollFeed(session, -100000);
+  const buy = session.page.getByText('购票', { exact: true }).first();
+  await wheelTo(session, buy);
+  await buy.click();
+  const page = browserPage(session);
+  const confirm = page.getByRole('button', { name: '请选择场次' });
+  await confirm.waitFor();
+  expect(await confirm.isDisabled()).toBe(true);
+  await page.getByRole('button', { name: /1号厅/ }).click();
+  await page.getByRole('button', { name: '增加一张' }).click();
+  await page.getByRole('button', { name: '增加一张' }).click();
+  await page.getByText('￥117', { exact: true }).waitFor();
+  await session.screenshot('demo_film_page');
+  await page.getByRole('button', { name: '确认购票' }).click();
+  await page.getByText('实付金额').waitFor();
+  await page.getByRole('link', { name: '微信支付' }).click();
+  await answerDemoSheet(session, '微信支付 ¥117.00', '支付成功');
+  await page.getByText('感谢您的购买', { exact: true }).waitFor();
+  await page.getByRole('link', { name: '查看订单' }).click();
+  await session.page.getByText('星际旅行 3张', { exact: true }).filter({ visible: true }).first().waitFor();
+  await session.screenshot('demo_film_order');
+  expect(await missedRequests(session)).toEqual([]);
+  expect(session.pageErrors).toEqual([]);
+  // The app calls the page's window.init after each load, as on the maker's pages.
+  expect(session.consoleErrors.filter((error) => error.includes('init'))).toEqual([]);
 });
 
 /** The new user's free goods, which the home's free-order module and the free-order page offer. */

@@ -142,7 +142,7 @@ test('balance details: the flow list with its kind and month, the locked tab, an
 
   await session.page.getByRole('tab', { name: '不可提现明细' }).click();
   await session.waitForText('岚果集福利奖');
-  await session.waitForText('来源：岚果演示');
+  await session.waitForText('来源：小岚');
   await session.page.getByRole('tab', { name: '可提现明细', exact: true }).click();
   // The list starts again from its opening kind.
   await eventually(async () => expect((await queries(session, 'credit_log')).at(-1)).toMatchObject({ type: '5', page: '1' }));

@@ -139,7 +139,7 @@ test('the filter narrows by source, earnings source and a picked date; "重置" 
   await eventually(async () => expect(await listQueries(session)).toContainEqual({ type: '12', status: '0', source: '2', start, end: TODAY, page: '1', limit: '20' }));
   await session.page.getByRole('tab', { name: '所有订单' }).getByTestId('tab-indicator').waitFor();
   await session.page.getByText('海底奇遇 1张', { exact: true }).waitFor();
-  expect(await session.page.getByText('星际旅程 2张', { exact: true }).count()).toBe(0);
+  expect(await session.page.getByText('星际旅行 2张', { exact: true }).count()).toBe(0);
 
   await openFilter(session);
   await session.waitForText(start);
@@ -184,7 +184,7 @@ test('cards copy their number, open goods, the voucher detail and the movie pick
   await session.page.getByTestId('voucher-qr').filter({ visible: true }).waitFor();
   await session.page.getByLabel('返回').filter({ visible: true }).last().click();
 
-  await (await cardWith(session, '星际旅程 2张')).getByText('取票码', { exact: true }).click();
+  await (await cardWith(session, '星际旅行 2张')).getByText('取票码', { exact: true }).click();
   const frame = session.page.frameLocator('iframe').last();
   await frame.getByText('LS20261207', { exact: true }).waitFor();
   await session.page.getByLabel('返回').filter({ visible: true }).last().click();
@@ -201,15 +201,28 @@ test('no orders show the empty view; a failed first page says why', async () => 
   await failed.waitForToast('订单维护中');
 });
 
+/**
+ * Does `act` and waits until the search shows the goods ordered most that the stand-in counted
+ * from the session's orders for the request it made: the first of them with its count.
+ */
+async function showsMostOrdered(session: AppSession, act: () => Promise<void>): Promise<void> {
+  const answered = session.page.waitForResponse((response) => new URL(response.url()).pathname === '/api/users/Orders/orderTop');
+  await act();
+  const [first] = ((await (await answered).json()) as { data: { title: string; count: number }[] }).data;
+  const rows = session.page.getByTestId('often-order-row').filter({ visible: true });
+  if (first === undefined) {
+    await eventually(async () => expect(await rows.count()).toBe(0));
+    return;
+  }
+  await rows.filter({ hasText: first.title }).first().getByText(`出单 ${first.count} 次`, { exact: true }).waitFor();
+}
+
 test('the search keeps its history, shows the most-ordered goods by period and side, and hides invalid orders on demand', async () => {
   const session = await openOrders();
-  await session.page.getByLabel('搜索订单').click();
+  await showsMostOrdered(session, () => session.page.getByLabel('搜索订单').click());
   await waitForShown(session, '最常出单商品');
-  await session.page.getByText('出单 20 次', { exact: true }).first().waitFor();
-  await session.page.getByText('本月', { exact: true }).click();
-  await session.page.getByText('出单 60 次', { exact: true }).first().waitFor();
-  await session.page.getByText('查看团队数据', { exact: true }).click();
-  await session.page.getByText('出单 180 次', { exact: true }).first().waitFor();
+  await showsMostOrdered(session, () => session.page.getByText('本月', { exact: true }).click());
+  await showsMostOrdered(session, () => session.page.getByText('查看团队数据', { exact: true }).click());
   const tops = await queriesOf(session, '/api/users/Orders/orderTop');
   expect(tops).toEqual([{ type: '1', status: '1' }, { type: '3', status: '1' }, { type: '3', status: '2' }]);
 

@@ -115,6 +115,9 @@ describe('publishing', () => {
     await text(session, '发布').click();
     await session.waitForToast('发布成功，等待审核');
     await session.waitForText('发布商品数');
+    // The new post has sold nothing yet: with the fewest sales first it heads the list, under review.
+    await session.page.getByLabel('销量排序').click();
+    await eventually(async () => expect((await listQueries(session)).at(-1)).toMatchObject({ sort: 'count', order: 'asc', page: '1' }));
     await session.waitForText('审核中');
     expect(await session.storedPreference('TURN_CHAIN')).toBeNull();
     const post = (await session.requests()).find((request) => request.path === '/api/taoke/Faddish/addGood');

@@ -49,6 +49,10 @@ describe('the posting robot', () => {
     const session = await openRobot();
     await text(session, '微信登录').click();
     await session.waitForText('请用微信扫描二维码');
+    // No phone scans the demo's code: the panel is marked and says the robot logs in by itself.
+    await text(session, '演示').waitFor();
+    await session.waitForText('演示中无需扫码：二维码显示后稍候，发单微信会自动登录');
+    await session.screenshot('robot_demo_qr_panel');
     await session.page.clock.runFor(15000);
     await session.waitForText('岚果小助手');
     await eventually(async () => expect(await text(session, '请用微信扫描二维码').count()).toBe(0));

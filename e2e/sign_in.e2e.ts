@@ -1,5 +1,5 @@
 import { setUpApps, type AppSession } from './support/app';
-import { bindAlipayByHand } from './support/alipay_binding';
+import { bindAlipayByHand, NO_ALIPAY } from './support/alipay_binding';
 import { watchDemoVideo } from './support/demo_sdks';
 import { eventually } from './support/eventually';
 import { openThroughSignIn } from './support/sign_in';
@@ -14,6 +14,7 @@ const user = { id: '20001', nickname: '岚果买家', phone: '13800000000', invi
 async function openGame(record: Record<string, unknown> = user): Promise<AppSession> {
   const session = await app.open({
     preferences: { APP_START_USE: true, USER_INFO_MODEL: record, USER_TOKEN: 'e2e-token' },
+    demoUser: NO_ALIPAY,
     path: '/sign_make_money_page?gameId=1',
   });
   await session.waitForText('签到赚钱');

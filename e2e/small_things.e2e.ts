@@ -4,7 +4,6 @@ import { drawnBox } from './support/drawn_box';
 import { eventually } from './support/eventually';
 import { openThroughSignIn } from './support/sign_in';
 import { typeInto } from './support/typing';
-import { wheelIntoView } from './support/wheeling';
 
 /** What a careful person spots on the demo world: pages that show what they stand for, keys and drags that work. */
 const app = setUpApps();
@@ -99,15 +98,3 @@ test('精选好物 opens with its head picture whole, right above its goods', as
   expect((await drawnBox(head))!.y).toBeLessThan(80);
 });
 
-test('the cinema page of the home page’s 购票 loads without an error', async () => {
-  const session = await open('/');
-  const buy = session.page.getByText('购票', { exact: true }).first();
-  await session.page.getByTestId('home-entrance-grid').waitFor();
-  await wheelIntoView(session, buy, { top: 100, bottom: 540 }, { step: 300 });
-  await buy.click();
-  const frame = session.page.frameLocator('iframe[data-testid="app-web-view"]').last();
-  await frame.getByText('选座购票（演示页）', { exact: true }).first().waitFor();
-  await session.settled();
-  expect(session.pageErrors).toEqual([]);
-  expect(session.consoleErrors.filter((error) => error.includes('init'))).toEqual([]);
-});

@@ -1,5 +1,6 @@
 import { makeCatalogue } from '../fixtures/demo/catalogue';
-import { setUpApps, type AppSession } from './support/app';
+import { NO_ALIPAY } from './support/alipay_binding';
+import { setUpApps, type AppSession, type OpenOptions } from './support/app';
 import { answerDemoSheet, demoSheet, watchDemoVideo } from './support/demo_sdks';
 import { eventually } from './support/eventually';
 import { openThroughSignIn } from './support/sign_in';
@@ -27,8 +28,8 @@ const user = {
   taobao_auth: '1',
 };
 
-async function open(path: string, who: Record<string, unknown> = user): Promise<AppSession> {
-  return app.open({ path, preferences: { APP_START_USE: true, USER_TOKEN: 'e2e-taps-token', USER_INFO_MODEL: who } });
+async function open(path: string, who: Record<string, unknown> = user, options: OpenOptions = {}): Promise<AppSession> {
+  return app.open({ path, preferences: { APP_START_USE: true, USER_TOKEN: 'e2e-taps-token', USER_INFO_MODEL: who }, ...options });
 }
 
 /** The text on the page in front: the pages below keep theirs in the document. */
@@ -91,7 +92,7 @@ test('"看视频，再领20积分" plays the video, and its points are credited'
 });
 
 test('the empty-amount line outlives the Alipay binding and goes with new typing', async () => {
-  const session = await open('/withdrawal2_page');
+  const session = await open('/withdrawal2_page', user, { demoUser: NO_ALIPAY });
   await session.waitForText('您还未绑定支付宝');
   await front(session, '提交申请').click();
   await session.waitForText('请输入提现金额！');

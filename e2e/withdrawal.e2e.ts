@@ -1,3 +1,4 @@
+import { NO_ALIPAY } from './support/alipay_binding';
 import { setUpApps, type AppSession } from './support/app';
 import { demoRecord } from './support/demo_record';
 import { answerDemoSheet } from './support/demo_sdks';
@@ -28,6 +29,8 @@ async function open(path: string | null, fixtures: FixtureSpec[] = [], user: Rec
   return app.open({
     path,
     preferences: { APP_START_USE: true, USER_TOKEN: 'demo-token', USER_INFO_MODEL: user },
+    // The demo world's withdrawals go to the Alipay account of the user the fixture answers with.
+    demoUser: { alipay_user_id: user.alipay_user_id ?? '', alipay_nick_name: user.alipay_nick_name ?? '' },
     fixtures: [...fixtures, { method: 'POST', path: '/api/users/user/getUser', reply: envelope(user) }].filter(
       (fixture, index, all) => all.findIndex((other) => other.path === fixture.path) === index,
     ),
@@ -95,7 +98,7 @@ describe('one pot, one line', () => {
 
   test('a refusal met without Alipay goes from the line once Alipay is bound', async () => {
     // The demo world keeps the record, so the binding reaches the reloaded user.
-    const session = await app.open({ path: '/wd_new_promote_page', preferences: { APP_START_USE: true, USER_TOKEN: 'demo-token', USER_INFO_MODEL: demoUser } });
+    const session = await app.open({ path: '/wd_new_promote_page', preferences: { APP_START_USE: true, USER_TOKEN: 'demo-token', USER_INFO_MODEL: demoUser }, demoUser: NO_ALIPAY });
     await session.waitForText('您还未绑定支付宝');
     await typeInto(amountField(session), '10');
     await session.page.getByText('提交申请', { exact: true }).last().click();
@@ -111,7 +114,7 @@ describe('one pot, one line', () => {
 
 describe('binding and withdrawing to Alipay', () => {
   test('manual binding with its countdown, then a withdrawal lowers the balance and fills the log', async () => {
-    const session = await app.open({ path: null, preferences: { APP_START_USE: true, USER_TOKEN: 'demo-token', USER_INFO_MODEL: demoUser } });
+    const session = await app.open({ path: null, preferences: { APP_START_USE: true, USER_TOKEN: 'demo-token', USER_INFO_MODEL: demoUser }, demoUser: NO_ALIPAY });
     await session.page.clock.install();
     await session.goto('/withdrawal_main_page');
     await session.waitForText('您还未绑定支付宝');

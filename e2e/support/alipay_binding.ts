@@ -3,6 +3,9 @@ import type { AppSession } from './app';
 import { eventually } from './eventually';
 import { typeInto } from './typing';
 
+/** The fields of a demo user who has bound no Alipay account yet (the demo user has the one its payouts went to), for `open`'s `demoUser`. */
+export const NO_ALIPAY = { alipay_user_id: '', alipay_nick_name: '' };
+
 /**
  * Binds an Alipay account by hand through the withdrawal pages' verified binding, from its
  * first page (open on top): "手动输入账号", the SMS code asked and typed, then "确认绑定".

@@ -19,6 +19,8 @@ export interface OpenOptions {
   rawPreferences?: Record<string, string>;
   /** Replies for this session, set before the app loads. */
   fixtures?: FixtureSpec[];
+  /** Fields of the session's demo user record changed before the app loads (`StubSession.changeDemoUser`). */
+  demoUser?: Record<string, unknown>;
   /** What the clipboard holds when the app starts. */
   clipboardText?: string;
   /** The path to open; "/" when not given. Pass null to open nothing yet. */
@@ -95,6 +97,7 @@ export class AppSession {
     });
     const app = new AppSession(context, await context.newPage(), stub, clipboardWrites, clipboardReads);
     for (const fixture of options.fixtures ?? []) await stub.setFixture(fixture);
+    if (options.demoUser !== undefined) await stub.changeDemoUser(options.demoUser);
     if (options.path !== null) await app.goto(options.path ?? '/');
     return app;
   }

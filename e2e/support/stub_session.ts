@@ -51,6 +51,11 @@ export class StubSession {
     await admin('DELETE', `${this.id}/demo`);
   }
 
+  /** Changes fields of the session's demo user record, as a test sets the user up: `{ alipay_user_id: '' }` for one who bound no Alipay account. */
+  async changeDemoUser(record: Record<string, unknown>): Promise<void> {
+    await admin('POST', `${this.id}/demo`, { record });
+  }
+
   async forget(): Promise<void> {
     await admin('DELETE', this.id);
   }

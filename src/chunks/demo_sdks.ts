@@ -1,6 +1,7 @@
 import { AlibcBridge } from 'alibc_bridge';
 import { KeplerBridge } from 'kepler_bridge';
 import { Settings } from '../configs/settings';
+import { installStandInNotes } from '../ground/stand_in_notes';
 import { playDemoRewardClip } from '../dialogs/demo_reward_clip';
 import { askOnDemoSheet } from '../dialogs/demo_sheet';
 import { setAlipayStandIn } from '../platform/alipay';
@@ -20,9 +21,11 @@ import { setWeChatStandIn } from '../platform/wechat';
  * The demo SDKs of a stand-in build, each answering on a sheet a person chooses on, put in
  * place of the phone SDKs the browser lacks: WeChat (also where the system hands it a
  * "weixin://" address), Alipay, the reward video, the one-tap login and the Alibaba and JD
- * e-commerce SDKs. Their servers are the stand-in's.
+ * e-commerce SDKs. Their servers are the stand-in's, and the pages where the stand-in plays
+ * what no phone does say so.
  */
 export function installDemoSdks(): void {
+  installStandInNotes({ robotLogin: { mark: '演示', line: '演示中无需扫码：二维码显示后稍候，发单微信会自动登录' } });
   const services = standInServices(new URL(Settings.apiBaseUrl).origin);
   const openInBrowser = (url: string) => getLinking().openUrl(url);
   // The build's own linking, kept: the demo's system hands it every address but WeChat's.

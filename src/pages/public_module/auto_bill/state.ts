@@ -1,4 +1,5 @@
 import type { PageArgs } from '../../../framework';
+import { standInNotes, type StandInNote } from '../../../ground/stand_in_notes';
 import type { WeChatInfoModel, WeChatLoginQrCodeModel, WeChatModel } from '../../../models/public_module/wechat_steward';
 
 /** What a QR login does when its poll ends: 0 first login, 1 a refreshed code or an accepted re-login, 2 a re-login by a new code. */
@@ -13,10 +14,22 @@ export interface AutoBillState {
   qrCodeIsFailure: boolean;
   autoCircleValue: boolean;
   autoGroupValue: boolean;
+  /** What a stand-in build says on the QR login, which its robot does by itself; null in any other build. */
+  qrLoginNote: StandInNote | null;
 }
 
 export function initState(_args: PageArgs | null): AutoBillState {
-  return { loading: false, weChatModel: undefined, isShowLoginQrCode: false, weChatLoginQrCodeModel: undefined, qrCodeRefreshing: false, qrCodeIsFailure: false, autoCircleValue: false, autoGroupValue: false };
+  return {
+    loading: false,
+    weChatModel: undefined,
+    isShowLoginQrCode: false,
+    weChatLoginQrCodeModel: undefined,
+    qrCodeRefreshing: false,
+    qrCodeIsFailure: false,
+    autoCircleValue: false,
+    autoGroupValue: false,
+    qrLoginNote: standInNotes()?.robotLogin ?? null,
+  };
 }
 
 /** The account the robot runs: the first of the list, the only one the page shows. */

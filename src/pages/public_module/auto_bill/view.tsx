@@ -84,6 +84,7 @@ export const buildView: ViewBuilder<AutoBillState> = (state, dispatch) => {
             base64Img={state.weChatLoginQrCodeModel?.base64Img}
             expired={state.qrCodeIsFailure}
             refreshing={state.qrCodeRefreshing}
+            note={state.qrLoginNote}
             onCancel={() => dispatch(Creator.onCloseQrCode())}
             onRefresh={() => dispatch(Creator.onRefreshQrCode())}
           />

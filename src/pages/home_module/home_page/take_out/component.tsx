@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../../configs/theme_colors';
 import { HomeColors } from '../../../../configs/area_colors/home';
@@ -9,15 +9,11 @@ import { setSp, setWidth } from '../../../../ground/screen_util';
 import { AppText } from '../../../../widget/app_text';
 import { EmptyBox } from '../../../../widget/diy_module_frame';
 import { HomeModuleActions } from '../module_actions';
+import { remainingToday } from './remaining_count';
 
 export interface TakeOutState {
   userInfoModel?: UserInfoModel;
   takeOutType: string;
-}
-
-/** A whole number from 100 to 500. */
-export function remainingCount(random: () => number = Math.random): number {
-  return 100 + Math.floor(random() * 401);
 }
 
 const BANNERS = [
@@ -32,8 +28,6 @@ const TILES = [
 ];
 
 function RedPacketBanners({ dispatch }: { dispatch: Dispatch }): ReactElement {
-  // Drawn once for the module's life, not on every rebuild of the home list.
-  const [counts] = useState(() => BANNERS.map(() => remainingCount()));
   return (
     <View>
       {BANNERS.map((banner, i) => (
@@ -47,7 +41,7 @@ function RedPacketBanners({ dispatch }: { dispatch: Dispatch }): ReactElement {
                   <AppText style={styles.unit}>元</AppText>
                 </AppText>
                 <View style={styles.remain}>
-                  <AppText style={styles.remainText}>今日仅剩{counts[i]}个</AppText>
+                  <AppText style={styles.remainText}>今日仅剩{remainingToday(i)}个</AppText>
                 </View>
               </View>
             </View>

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { asReducer, rootNavigator } from '../../../../framework';
 import { WeChatInfoModel, WeChatModel } from '../../../../models/public_module/wechat_steward';
 import { EventBus } from '../../../../ground/event_bus';
+import { installStandInNotes } from '../../../../ground/stand_in_notes';
 import { eventually, push, renderApp, reply, stackNames, startStandIn } from '../../../../testing/app_harness';
 import { AutoBillActionCreator } from '../action';
 import { AccountHeader } from '../component/account_header';
@@ -127,6 +128,23 @@ describe('the robot page', () => {
     if (panel) await eventually(() => screen.getByText('请用微信扫描二维码'));
     else await eventually(() => expect(server.toasts()).toEqual(['请在手机上确认']));
     expect(screen.queryByText('请用微信扫描二维码') !== null).toBe(panel);
+  });
+
+  test.each([
+    ['a stand-in build marks it and says the demo logs in by itself', { robotLogin: { mark: '演示', line: '演示中无需扫码，稍候自动登录' } }, ['演示', '演示中无需扫码，稍候自动登录']],
+    ['any other build says nothing of a demo', null, []],
+  ])('the QR login: %s', async (_name, notes, said) => {
+    installStandInNotes(notes);
+    server.answer('GET', 'basics/wxrobot/login', reply(1001, { data: { base64Img: 'iVBORw0KGgo=', Uuid: 'u-1' } }));
+    server.answer('GET', 'basics/wxrobot/loginStatus', reply(1002, { message: '等待扫码' }));
+    try {
+      await open([]);
+      fireEvent.press(screen.getByText('微信登录'));
+      await eventually(() => screen.getByText('请用微信扫描二维码'));
+      expect(screen.queryAllByText(/演示/).map((text) => text.props.children)).toEqual(said);
+    } finally {
+      installStandInNotes(null);
+    }
   });
 
   test('a back over the QR code closes it as "取消" does and keeps the page', async () => {
