@@ -7,6 +7,5 @@ export const nativeLinking: LinkingService = {
   openUrl: async (url) => {
     await Linking.openURL(url);
   },
-  openAppSettings: () => Linking.openSettings(),
   startAddress: () => null,
 };
