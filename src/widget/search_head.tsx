@@ -1,9 +1,10 @@
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { Colors } from '../configs/theme_colors';
 import { setSp, setWidth } from '../ground/screen_util';
 import { AppText } from './app_text';
+import { AppTextInput } from './app_text_input';
 import { BackArrow } from './back_arrow';
 
 export function Magnifier({ size = setWidth(14) }: { readonly size?: number }): ReactElement {
@@ -46,7 +47,7 @@ export function SearchHead({ text, onChangeText, onSubmit, onSearch, onBack, pla
       <BackArrow onPress={onBack} color={light ? Colors.textPrimary : Colors.textInverse} />
       <View style={[styles.box, light ? styles.lightBox : styles.brandBox]}>
         <Magnifier />
-        <TextInput
+        <AppTextInput
           style={styles.input}
           value={text}
           onChangeText={onChangeText}
@@ -55,7 +56,6 @@ export function SearchHead({ text, onChangeText, onSubmit, onSearch, onBack, pla
           placeholder={placeholder}
           placeholderTextColor={Colors.textSecondary}
           numberOfLines={1}
-          allowFontScaling={false}
         />
         <Pressable onPress={onClear ?? (() => onChangeText(''))} accessibilityRole="button" accessibilityLabel="清除" hitSlop={8}>
           <View style={styles.clear}>

@@ -1,11 +1,12 @@
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { Colors } from '../../configs/theme_colors';
 import { FoundSearchHeadColors } from '../../configs/area_colors/found_search_head';
 import { setSp, setWidth } from '../../ground/screen_util';
 import { AppText } from '../../widget/app_text';
+import { AppTextInput } from '../../widget/app_text_input';
 import { BackArrow } from '../../widget/back_arrow';
 
 function Magnifier(): ReactElement {
@@ -36,14 +37,13 @@ export function FoundSearchHead({ text, onChangeText, onSearch, onBack }: FoundS
         </View>
         <View style={styles.box}>
           <Magnifier />
-          <TextInput
+          <AppTextInput
             style={styles.input}
             value={text}
             onChangeText={onChangeText}
             placeholder="搜索你想要的"
             placeholderTextColor={Colors.textCool}
             numberOfLines={1}
-            allowFontScaling={false}
           />
           <Pressable style={styles.clear} onPress={() => onChangeText('')} accessibilityRole="button" accessibilityLabel="清除">
             <AppText style={styles.clearText}>×</AppText>
