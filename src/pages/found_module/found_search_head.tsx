@@ -25,10 +25,12 @@ export interface FoundSearchHeadProps {
   /** Only the "搜索" button searches; the keyboard's submit key does not. */
   readonly onSearch: () => void;
   readonly onBack: () => void;
+  /** The box takes the focus as the page opens (a page that is there to type a search). */
+  readonly autoFocus?: boolean;
 }
 
 /** The found search pages' app bar: the back arrow and the grey search box with its red "搜索". */
-export function FoundSearchHead({ text, onChangeText, onSearch, onBack }: FoundSearchHeadProps): ReactElement {
+export function FoundSearchHead({ text, onChangeText, onSearch, onBack, autoFocus = false }: FoundSearchHeadProps): ReactElement {
   return (
     <SafeAreaView edges={['top']} style={styles.bar}>
       <View style={styles.row}>
@@ -43,6 +45,7 @@ export function FoundSearchHead({ text, onChangeText, onSearch, onBack }: FoundS
             onChangeText={onChangeText}
             placeholder="搜索你想要的"
             placeholderTextColor={Colors.textCool}
+            autoFocus={autoFocus}
             numberOfLines={1}
           />
           <Pressable style={styles.clear} onPress={() => onChangeText('')} accessibilityRole="button" accessibilityLabel="清除">
