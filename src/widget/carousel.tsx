@@ -166,7 +166,7 @@ export function Carousel({
         ))}
       </ScrollView>
       {indicator === 'counter' ? (
-        <View style={[styles.counter, counterPlace]} pointerEvents="none" testID="carousel-counter">
+        <View style={[styles.counter, counterPlace]} pointerEvents="none">
           <AppText style={styles.counterText}>
             <AppText style={styles.counterCurrent}>{current + 1}</AppText>/{itemCount}
           </AppText>
