@@ -118,7 +118,7 @@ test('search, the inviter, and the guest’s view', async () => {
   await session.waitForText('岚果演示');
   await session.waitForText('2020.06.18');
   await tap(session, '复制');
-  await eventually(() => expect(session.clipboardWrites).toEqual(['lanaguo_demo']));
+  await eventually(() => expect(session.clipboardWrites).toEqual(['langguo_demo']));
 
   const guest = await open('/fans_page', { user: { ...demoUser, id: '7096', wechat: 'NULL' }, fixtures: [{ method: 'POST', path: '/api/users/user/getUser', reply: envelope({ ...demoUser, id: '7096', wechat: 'NULL' }) }] });
   await guest.page.getByTestId('fan-row-20001').waitFor();

@@ -1,5 +1,6 @@
 import { setUpApps, type AppSession } from './support/app';
 import { passOneTapLogin } from './support/demo_sdks';
+import { inkContrast } from './support/drawn_ink';
 import { eventually } from './support/eventually';
 import { envelope } from './support/stub_session';
 import { typeInto } from './support/typing';
@@ -37,6 +38,15 @@ describe('first start', () => {
     await eventually(async () => expect(JSON.parse((await stored(session, 'HOME_DIY_MODEL')) ?? '{}').info).toBeDefined());
     await session.screenshot('first_start_tabs');
     expect(session.pageErrors).toEqual([]);
+  });
+
+  test('the guide’s current-page bar is drawn to be seen on the demo’s red first picture', async () => {
+    const session = await app.open({ preferences: { AGREE_APP_AGREEMENT: true } });
+    const picture = session.page.getByTestId('start-guide-0').locator('img').first();
+    await eventually(async () => expect(await picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0)).toBe(true));
+    // 3 is the least that reads as a mark on its ground (a mark in the ground's colour scores about 1).
+    expect(await inkContrast(session.page.getByTestId('start-guide-dots'))).toBeGreaterThanOrEqual(3);
+    await session.screenshot('first_start_guide');
   });
 
   test('without guide pictures the button reads "进入"', async () => {

@@ -86,3 +86,17 @@ test('the home tab’s categories turn with a sideways wheel and a mouse drag, a
   await session.page.mouse.wheel(-100, 0);
   await selected('女装').waitFor();
 });
+
+test('the short videos turn with a mouse drag up and down, as with the wheel', async () => {
+  const session = await open('/shake_goods_page');
+  await session.page.getByTestId('shake-row-0').click();
+  const screen = (index: number) => session.page.getByTestId(`video-screen-${index}`);
+  const atTop = async (index: number) => eventually(async () => expect(Math.abs((await drawnBox(screen(index)))!.y)).toBeLessThan(1));
+  await atTop(0);
+  const x = VIEWPORT.width / 2;
+  await dragWithMouse(session.page, { x, y: 500 }, { x, y: 200 });
+  await atTop(1);
+  await dragWithMouse(session.page, { x, y: 200 }, { x, y: 500 });
+  await atTop(0);
+  expect(shownPath(session)).toBe('/shake_video_page');
+});

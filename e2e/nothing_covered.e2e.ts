@@ -158,4 +158,20 @@ describe.each(PHONE_SIZES)('at $width x $height', (size) => {
     await sheet.getByRole('button', { name: '同意', exact: true }).click();
     await sheet.waitFor({ state: 'detached' });
   });
+
+  test('小程序分享’s toast leaves the buttons of its share panel uncovered', async () => {
+    const session = await open('/lock_powder_page', size);
+    const save = session.page.getByRole('button', { name: '保存', exact: true });
+    await session.page.getByTestId('mini-poster').waitFor();
+    await save.click();
+    const toast = session.toastLocator().filter({ hasText: '保存成功' });
+    await toast.waitFor();
+    await standsStill(toast);
+    const toastBox = (await drawnBox(toast))!;
+    for (const caption of ['打开小程序', '微信', '朋友圈', '保存']) {
+      const button = session.page.getByRole('button', { name: caption, exact: true });
+      expect({ caption, covered: overlaps(toastBox, (await drawnBox(button))!) }).toEqual({ caption, covered: false });
+    }
+    await session.screenshot(name('mini_share_toast'));
+  });
 });

@@ -119,7 +119,7 @@ describe.each(PHONE_SIZES)('at $width x $height', (size) => {
     expect(session.pageErrors).toEqual([]);
   }, 400000);
 
-  test('the member page, scrolled a little at a time, leaves its captions and buttons open between its head and its upgrade button; the upgrade guide’s heading lies clear of its back button', async () => {
+  test('the member page, scrolled a little at a time, leaves its captions and buttons open below its head, the upgrade button covering none; the upgrade guide’s heading lies clear of its back button', async () => {
     const session = await open('/vip_page', size);
     const scroll = session.page.getByTestId('vip-scroll');
     const upgrade = session.page.getByRole('button', { name: '我要升级', exact: true });
@@ -135,13 +135,15 @@ describe.each(PHONE_SIZES)('at $width x $height', (size) => {
     for (const place of [0, 100, 250, 400, 600, 800, 1000, 1400]) {
       const offset = await wheelToOffset(session, scroll, place * scale);
       const head = await drawnBox(session.page.getByTestId('vip-floating-bar'));
-      const band = { top: head === null ? 0 : head.y + head.height, bottom: (await drawnBox(upgrade))!.y };
+      // Down to the window's foot: nothing of the page scrolls under the upgrade button.
+      const band = { top: head === null ? 0 : head.y + head.height, bottom: size.height };
       expect({ offset, covered: await coveredTexts(scroll, { band }) }).toEqual({ offset, covered: [] });
       expect({ offset, covered: await coveredButtons(scroll, { band }) }).toEqual({ offset, covered: [] });
+      const shown = (await drawnBox(scroll))!;
       for (const [text, route] of captions) {
         const caption = scroll.getByText(text, { exact: true });
         const box = await drawnBox(caption);
-        if (box === null || !inside(box, band)) continue;
+        if (box === null || !inside(box, { top: band.top, bottom: shown.y + shown.height })) continue;
         await opensAndComesBack(session, caption, route, 'vip_page');
         clicked.add(text);
         await wheelToOffset(session, scroll, offset);
@@ -164,6 +166,80 @@ describe.each(PHONE_SIZES)('at $width x $height', (size) => {
     await clickWhereDrawn(session.page.getByRole('button', { name: '返回', exact: true }).last());
     await eventually(() => expect(routeOf(session)).toBe('vip_page'));
   }, 300000);
+
+  test('the hot list at rest leaves its cards open where the back-to-top button goes; scrolled, the button comes and takes the list back to its top', async () => {
+    const session = await open('/hot_list_page', size);
+    const list = session.page.getByTestId('tessa-list');
+    await list.getByText('马上抢', { exact: true }).first().waitFor();
+    // The list's own button: the nearest box around the list that holds one.
+    const backTop = list.locator('xpath=ancestor::div[.//*[@data-testid="back-top-button"]][1]').getByTestId('back-top-button');
+    const corner = (await drawnBox(backTop))!;
+    // A tap where the button goes reaches the list beneath it, not the button.
+    const reached = await backTop.evaluate(
+      (button, { x, y }) => {
+        const hit = document.elementFromPoint(x, y);
+        return { button: hit !== null && button.contains(hit), list: hit?.closest('[data-testid="tessa-list"]') != null };
+      },
+      { x: corner.x + corner.width / 2, y: corner.y + corner.height / 2 },
+    );
+    expect(reached).toEqual({ button: false, list: true });
+    await session.screenshot(name('hot_list_at_rest'));
+    await wheelToOffset(session, list, 600 * scale);
+    await backTop.click();
+    await eventually(async () => expect(await list.evaluate((node) => node.scrollTop)).toBe(0));
+  });
+
+  test('云发单’s login pill is drawn whole inside the window, clear of its right edge, and a click on it shows the login QR code', async () => {
+    const session = await open('/auto_bill_page', size);
+    const login = session.page.getByRole('button', { name: '微信登录', exact: true });
+    await login.waitFor();
+    const box = (await drawnBox(login))!;
+    expect(size.width - (box.x + box.width)).toBeGreaterThanOrEqual(10 * scale);
+    await session.screenshot(name('auto_bill_login'));
+    await login.click();
+    await session.waitForText('取消返回');
+  });
+
+  test('专属客服 shows its contact and its only button on the first screen, and a click there copies the WeChat id', async () => {
+    const session = await open('/customer_service_page', size);
+    const copy = session.page.getByRole('button', { name: '复制微信号', exact: true });
+    await session.waitForText('langguo_kefu01');
+    const box = (await drawnBox(copy))!;
+    expect(box.y + box.height).toBeLessThanOrEqual(size.height);
+    await session.screenshot(name('customer_service'));
+    await clickWhereDrawn(copy);
+    await session.waitForToast('复制成功');
+    expect(session.clipboardWrites).toEqual(['langguo_kefu01']);
+  });
+
+  test('the JD zone’s banner counter shows above the navigation card that lies over the banner’s foot', async () => {
+    const session = await open('/jingdong_special_page', size);
+    const nav = session.page.getByTestId('zone-nav');
+    await nav.getByText('京东女装', { exact: true }).waitFor();
+    const counter = session.page.getByTestId('zone-banner').getByText(/^\d+\/\d+$/);
+    await counter.waitFor();
+    const [counterBox, navBox] = [(await drawnBox(counter))!, (await drawnBox(nav))!];
+    expect(counterBox.y + counterBox.height).toBeLessThanOrEqual(navBox.y);
+    await session.screenshot(name('jingdong_zone'));
+  });
+
+  test('the red-packet race leaves its prize rows and ranking open to a tap, at rest and at its end, and its share button takes a click', async () => {
+    const session = await open('/horse_racing_page', size);
+    const share = session.page.getByRole('button', { name: '立即分享 赢红包', exact: true });
+    await share.waitFor();
+    await session.page.getByText('奖励礼品', { exact: true }).waitFor();
+    const page = session.page.locator('#root');
+    const list = session.page.getByTestId('horse-list');
+    // The list ends above the button: no prize row scrolls under it.
+    expect((await drawnBox(list))!.y + (await drawnBox(list))!.height).toBeLessThanOrEqual((await drawnBox(share))!.y);
+    expect(await coveredTexts(page)).toEqual([]);
+    await session.screenshot(name('horse_racing'));
+    await wheelToOffset(session, list, 5000);
+    expect(await coveredTexts(page)).toEqual([]);
+    expect(await coveredButtons(page)).toEqual([]);
+    await share.click();
+    await eventually(() => expect(routeOf(session)).not.toBe('horse_racing_page'));
+  });
 
   test('about us: at the top, a little down and at the end, every row in the window is drawn where a click reaches it and opens what it names', async () => {
     const session = await open('/about_us_page', size);

@@ -70,7 +70,7 @@ describe('the settings page', () => {
     await session.waitForText('2.00K');
     await text(session, '清理').click();
     await session.waitForToast('清除缓存成功');
-    await session.waitForText('0.00B');
+    await session.waitForText('0B');
     expect(await session.page.evaluate(() => caches.keys())).toEqual([]);
   });
 
@@ -235,5 +235,22 @@ describe('closing the account', () => {
       expect.objectContaining({ type: '1', event: 'unbind', mobile: '13800000000', code: '1234', cause: '这是多余的账号' }),
     ]);
     expect(session.pageErrors).toEqual([]);
+  });
+});
+
+describe('notification prompts in the browser', () => {
+  const permission = (session: AppSession) => session.page.evaluate(() => Notification.permission);
+
+  test.each([
+    ['the message page’s tip', '/message_page', (session: AppSession) => text(session, '立即开启').click()],
+    ['the message settings’ prompt', '/message_setting_page', (session: AppSession) => text(session, '去开启').click()],
+    ['the push settings’ switch', '/setting_notice_page', (session: AppSession) => session.page.getByLabel('新消息通知', { exact: true }).click()],
+  ])('%s asks the browser’s own notification question, not a settings page it cannot open', async (_prompt, pagePath, answer) => {
+    const session = await open(pagePath);
+    await eventually(async () => expect(await permission(session)).toBe('default'));
+    await answer(session);
+    // The test's browser answers its question at once, with a refusal.
+    await eventually(async () => expect(await permission(session)).toBe('denied'));
+    expect(await session.toasts()).not.toContain('无法打开系统设置，请手动开启通知权限');
   });
 });

@@ -7,9 +7,13 @@ import { eventually } from './support/eventually';
 import { openThroughSignIn } from './support/sign_in';
 import { envelope, type FixtureSpec } from './support/stub_session';
 import { clickWhereDrawn } from './support/tapping';
-import { typeInto } from './support/typing';
+import { typeInto, typeKeys } from './support/typing';
 
-/** Every page with a text field: a click on the field where it is drawn, keys, and the text arrives. */
+/**
+ * Every page with a text field: a click on the field where it is drawn, keys, and the text
+ * arrives. An empty field draws its hint apart from a typed text, and a focused one shows no ring
+ * of the browser's own: the fields have one look.
+ */
 const app = setUpApps();
 
 /** The demo user's record, as the stand-in's demo world keeps it for a new session. */
@@ -193,7 +197,16 @@ test.each(CASES.map((entry) => [entry.route, entry.name, entry] as const))('%s: 
   await entry.reach?.(session);
   const field = entry.field(session.page);
   await field.waitFor();
+  const empty = await field.evaluate((node: HTMLInputElement) => ({
+    hinted: node.placeholder !== '' && node.value === '',
+    hint: getComputedStyle(node, '::placeholder').color,
+    text: getComputedStyle(node).color,
+  }));
+  if (empty.hinted) expect(empty.hint).not.toBe(empty.text);
   await typeInto(field, entry.text, { clear: entry.clear });
+  const ring = await field.evaluate((node) => ({ focused: node === document.activeElement, style: getComputedStyle(node).outlineStyle, width: getComputedStyle(node).outlineWidth }));
+  // The browser draws its ring for an outline of style "auto" whatever its width (a page that sends a code on its last key may have taken the focus already).
+  if (ring.focused) expect({ style: ring.style, drawn: ring.style === 'auto' || (ring.style !== 'none' && ring.width !== '0px') }).toEqual({ style: ring.style, drawn: false });
   const holds = entry.holds ?? entry.text;
   await eventually(async () => (typeof holds === 'string' ? expect(await field.inputValue()).toBe(holds) : expect(await field.inputValue()).toMatch(holds)));
   expect(session.pageErrors).toEqual([]);
@@ -204,4 +217,16 @@ test('signed in through the pages, the nickname form takes what is typed', async
   const field = placeholder('请输入昵称')(session.page);
   await typeInto(field, '岚果新人', { clear: true });
   await eventually(async () => expect(await field.inputValue()).toBe('岚果新人'));
+});
+
+test.each([
+  ['/home_search_record_page', '搜索商品名或粘贴宝贝标题'],
+  ['/found_search_record_page', '搜索你想要的'],
+])('%s opens with its search box focused: keys typed at once land in it', async (route, hint) => {
+  const session = await openFor({ route, name: '搜索框', field: placeholder(hint), text: '' });
+  const field = placeholder(hint)(session.page);
+  await field.waitFor();
+  await eventually(async () => expect(await field.evaluate((node) => node === document.activeElement)).toBe(true));
+  await typeKeys(session.page, '连衣裙');
+  await eventually(async () => expect(await field.inputValue()).toBe('连衣裙'));
 });

@@ -115,6 +115,25 @@ describe.each(PHONE_SIZES)('at $width x $height', (size) => {
   });
 });
 
+test('我的’s 等级权益 card follows a resize of the window, as the earnings card under it does, its fill a share of its track', async () => {
+  const session = await open('/user_center_page');
+  const card = session.page.getByTestId('member-level-bar');
+  await card.waitFor();
+  const earnings = session.page.getByRole('button', { name: '累计收益', exact: true }).locator('xpath=..');
+  const widths = async () => {
+    const fill = (await boxOf(session.page.getByTestId('member-level-progress'))).width;
+    const track = (await boxOf(session.page.getByTestId('member-level-progress').locator('xpath=..'))).width;
+    return { card: (await boxOf(card)).width, earnings: (await boxOf(earnings)).width, filled: Math.round((fill / track) * 100) };
+  };
+  const before = await widths();
+  expect(before.card).toBe(before.earnings);
+  await session.page.setViewportSize(PHONE_SIZES[1]);
+  await eventually(async () => expect((await widths()).earnings).toBeGreaterThan(before.earnings));
+  const after = await widths();
+  expect(after).toEqual({ card: after.earnings, earnings: after.earnings, filled: before.filled });
+  await session.screenshot('user_center_resized');
+});
+
 // Emoji need a font the machine may not have; the pages draw their pictures instead.
 const EMOJI = /[\u{1F300}-\u{1FAFF}\u{2600}-\u{26FF}\u{2753}\u{2757}\u{23F0}]/u;
 

@@ -8,7 +8,7 @@ import type { UserInfoModel } from './models/user_center/user_info_model';
 import { getAlipay } from './platform/alipay';
 import { getClipboard } from './platform/clipboard';
 import { getGallery, saveNetworkImage } from './platform/gallery';
-import { getLinking } from './platform/linking';
+import { getNotificationPermission } from './platform/notification_permission';
 import { getWeChat, type WeChatImage, type WeChatScene } from './platform/wechat';
 import { Base64Util } from './ground/base64_util';
 import { CacheUtil } from './storage/cache_util';
@@ -258,8 +258,8 @@ async function runCommand(
       return;
     }
     case 'toPushSetting':
-      await getLinking()
-        .openAppSettings()
+      await getNotificationPermission()
+        .offerToAllow()
         .catch(() => toast(NO_APP_SETTINGS));
       return;
     case 'toGoodsDetail': {

@@ -1,4 +1,4 @@
-import type { Locator } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 export interface TypeOptions {
   /** Select what the field holds and delete it first, as a person does before typing anew. */
@@ -18,4 +18,9 @@ export async function typeInto(field: Locator, text: string, options: TypeOption
     await keyboard.press('Backspace');
   }
   await keyboard.type(text);
+}
+
+/** Keys on the keyboard into whatever has the focus, as a person types into a field that a page opened focused. */
+export async function typeKeys(page: Page, text: string): Promise<void> {
+  await page.keyboard.type(text);
 }

@@ -320,10 +320,10 @@ describe('copying, sharing, saving and paying', () => {
 
   test.each([
     ['openWeChat', 'openWeChatApp'],
-    ['toPushSetting', 'openAppSettings'],
+    ['toPushSetting', 'offerToAllow'],
   ])('%s', async (name, method) => {
     await send({ name });
-    const recorder = method === 'openWeChatApp' ? fakes.weChat : fakes.linking;
+    const recorder = method === 'openWeChatApp' ? fakes.weChat : fakes.notificationPermission;
     expect(recorder.calls.map((call) => call.method)).toContain(method);
   });
 
@@ -337,8 +337,8 @@ describe('copying, sharing, saving and paying', () => {
     expect(toast.mock.calls.map((call) => call[0])).toEqual([text]);
   });
 
-  test('toPushSetting where there are no app settings says so', async () => {
-    fakes.linking.answer('openAppSettings', new PlatformNotSupportedError('Linking', 'openAppSettings'));
+  test('toPushSetting where notifications cannot be allowed says so', async () => {
+    fakes.notificationPermission.answer('offerToAllow', new PlatformNotSupportedError('NotificationPermission', 'offerToAllow'));
     await send({ name: 'toPushSetting' });
     expect(toast.mock.calls.map((call) => call[0])).toEqual(['无法打开系统设置，请手动开启通知权限']);
   });

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState, type ReactElement } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path, Rect, Text as SvgText } from 'react-native-svg';
 import { Colors } from '../configs/theme_colors';
 import { LuckyAwardAlertColors } from '../configs/area_colors/lucky_award_alert';
@@ -15,6 +15,7 @@ import { debugLog } from '../ground/log_mask';
 import { isChinaPhoneLegal, parsePrice } from '../common/public_util';
 import { setSp, setWidth } from '../ground/screen_util';
 import { AppText } from '../widget/app_text';
+import { AppTextInput } from '../widget/app_text_input';
 import { imageUrlOf } from '../widget/cached_network_image';
 import { toast } from '../widget/toast';
 import { GiftContentView } from './gift_content_view';
@@ -208,15 +209,15 @@ function AddressContentView({ onConfirm }: { onConfirm: (address: LuckyAddress) 
       <AppText style={styles.formTitle}>填写收货信息</AppText>
       <View style={styles.formRow}>
         <AppText style={styles.formLabel}>收件人</AppText>
-        <TextInput style={styles.field} placeholder="收件人" value={name} onChangeText={setName} />
+        <AppTextInput style={styles.field} placeholder="收件人" value={name} onChangeText={setName} />
       </View>
       <View style={styles.formRow}>
         <AppText style={styles.formLabel}>手机号码</AppText>
-        <TextInput style={styles.field} placeholder="手机号码" value={phone} onChangeText={setPhone} />
+        <AppTextInput style={styles.field} placeholder="手机号码" value={phone} onChangeText={setPhone} />
       </View>
       <View style={[styles.formRow, styles.formRowTop]}>
         <AppText style={styles.formLabel}>收货地址</AppText>
-        <TextInput
+        <AppTextInput
           style={[styles.field, styles.addressField]}
           placeholder="详细地址：如省、市、地区、道路、小区、门牌号、楼栋号、单元室等"
           value={address}

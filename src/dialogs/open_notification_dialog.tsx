@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 import { Colors } from '../configs/theme_colors';
 import { OpenNotificationDialogColors } from '../configs/area_colors/open_notification_dialog';
-import { getLinking } from '../platform/linking';
+import { getNotificationPermission } from '../platform/notification_permission';
 import { NO_APP_SETTINGS } from '../widget/not_installed';
 import { setSp, setWidth } from '../ground/screen_util';
 import { AppText } from '../widget/app_text';
@@ -21,12 +21,12 @@ function BellPicture(): ReactElement {
   );
 }
 
-/** Asks for notifications; "去开启" leads to the app's page in the system settings. */
+/** Asks for notifications; "去开启" offers the place to allow them (the system settings, the browser's question). */
 export function OpenNotificationDialog({ close }: { readonly close: () => void }): ReactElement {
   const openSettings = () => {
     close();
-    getLinking()
-      .openAppSettings()
+    getNotificationPermission()
+      .offerToAllow()
       .catch(() => toast(NO_APP_SETTINGS));
   };
   return (

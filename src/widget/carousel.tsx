@@ -31,6 +31,8 @@ export interface CarouselProps {
   readonly sideScaled?: { readonly fraction: number; readonly scale: number };
   /** The page shown first. */
   readonly initialIndex?: number;
+  /** Where the counter stands from the bottom right corner, when something lies over the carousel's foot. */
+  readonly counterPlace?: { readonly right: number; readonly bottom: number };
 }
 
 /** The scale of page `index` at a scroll offset: 1 when centred, `scale` one page away or more. */
@@ -58,6 +60,7 @@ export function Carousel({
   testID,
   sideScaled,
   initialIndex = 0,
+  counterPlace,
 }: CarouselProps): ReactElement {
   const [index, setIndex] = useState(initialIndex);
   const scroll = useRef<ScrollView | null>(null);
@@ -163,7 +166,7 @@ export function Carousel({
         ))}
       </ScrollView>
       {indicator === 'counter' ? (
-        <View style={styles.counter} pointerEvents="none">
+        <View style={[styles.counter, counterPlace]} pointerEvents="none">
           <AppText style={styles.counterText}>
             <AppText style={styles.counterCurrent}>{current + 1}</AppText>/{itemCount}
           </AppText>

@@ -12,11 +12,18 @@ export const WHEEL_TURN_DISTANCE = 20;
 /** A wheel that rests this long has ended its turn: the next one turns another page. */
 export const WHEEL_REST_MS = 200;
 
-/** The page a mouse drag of `moved` pixels (x negative: to the left) turns to from `page`. */
-export function pageAfterDrag(page: number, pageCount: number, moved: { readonly x: number; readonly y: number }): number {
-  // A drag more up or down than sideways is no turn (the lists inside a pager scroll that way).
-  if (Math.abs(moved.x) < TURN_DISTANCE || Math.abs(moved.y) > Math.abs(moved.x)) return page;
-  const next = moved.x < 0 ? page + 1 : page - 1;
+/** Which way a pager's pages lie: side by side, or one under the other (a full-screen video feed). */
+export type PagingAxis = 'sideways' | 'upright';
+
+/**
+ * The page a mouse drag of `moved` pixels (x negative: to the left, y negative: up) turns to from
+ * `page`: a drag to the left turns a sideways pager on, a drag up an upright one.
+ */
+export function pageAfterDrag(page: number, pageCount: number, moved: { readonly x: number; readonly y: number }, axis: PagingAxis = 'sideways'): number {
+  const [along, across] = axis === 'sideways' ? [moved.x, moved.y] : [moved.y, moved.x];
+  // A drag more across the pager than along it is no turn (the lists inside a sideways pager scroll that way).
+  if (Math.abs(along) < TURN_DISTANCE || Math.abs(across) > Math.abs(along)) return page;
+  const next = along < 0 ? page + 1 : page - 1;
   return Math.max(0, Math.min(pageCount - 1, next));
 }
 
@@ -71,13 +78,24 @@ export interface MousePaging {
 const takenPresses = new WeakSet<object>();
 
 /**
- * Pages a sideways pager with the mouse, as a finger's swipe does: a drag of the mouse turns to
- * the next page or the one before when released, and so does a sideways turn of the wheel (a
- * touchpad's swipe). The release of a drag is no tap on what lies under it. A pager inside another
- * takes the mouse first. Touches are the pager's own; a phone's pointers are no mouse, and it
- * has no wheel, so there this does nothing.
+ * Pages a pager with the mouse, as a finger's swipe does: a drag of the mouse turns to the next
+ * page or the one before when released, and for a sideways pager so does a sideways turn of the
+ * wheel (a touchpad's swipe); an upright pager is a scroll view that the wheel turns by itself.
+ * The release of a drag is no tap on what lies under it. A pager inside another takes the mouse
+ * first. Touches are the pager's own; a phone's pointers are no mouse, and it has no wheel, so
+ * there this does nothing.
  */
-export function useMousePaging({ page, pageCount, turnTo }: { readonly page: number; readonly pageCount: number; readonly turnTo: (page: number) => void }): MousePaging {
+export function useMousePaging({
+  page,
+  pageCount,
+  turnTo,
+  axis = 'sideways',
+}: {
+  readonly page: number;
+  readonly pageCount: number;
+  readonly turnTo: (page: number) => void;
+  readonly axis?: PagingAxis;
+}): MousePaging {
   const [frame, setFrame] = useState<View | null>(null);
   const press = useRef<{ readonly x: number; readonly y: number } | null>(null);
   const dragged = useRef(false);
@@ -96,18 +114,21 @@ export function useMousePaging({ page, pageCount, turnTo }: { readonly page: num
       dragged.current = false;
       return wasDrag;
     });
-    const wheels = listenToWheel(frame, (turn) => {
-      const step = wheelStep(wheel.current, turn, latest.current.page, latest.current.pageCount);
-      wheel.current = step.move;
-      if (step.turnTo !== null) latest.current.turnTo(step.turnTo);
-      return step.taken;
-    });
+    const wheels =
+      axis === 'sideways'
+        ? listenToWheel(frame, (turn) => {
+            const step = wheelStep(wheel.current, turn, latest.current.page, latest.current.pageCount);
+            wheel.current = step.move;
+            if (step.turnTo !== null) latest.current.turnTo(step.turnTo);
+            return step.taken;
+          })
+        : () => undefined;
     return () => {
       drags();
       clicks();
       wheels();
     };
-  }, [frame]);
+  }, [frame, axis]);
   const isMouse = (event: PointerEvent): boolean => event.nativeEvent.pointerType === 'mouse';
   const movedFrom = (start: { readonly x: number; readonly y: number }, event: PointerEvent) => ({ x: event.nativeEvent.pageX - start.x, y: event.nativeEvent.pageY - start.y });
   const release = (event: PointerEvent, turn: boolean): void => {
@@ -117,7 +138,7 @@ export function useMousePaging({ page, pageCount, turnTo }: { readonly page: num
     const moved = movedFrom(start, event);
     if (Math.max(Math.abs(moved.x), Math.abs(moved.y)) >= TAP_SLOP) dragged.current = true;
     if (!turn) return;
-    const next = pageAfterDrag(page, pageCount, moved);
+    const next = pageAfterDrag(page, pageCount, moved, axis);
     if (next !== page) turnTo(next);
   };
   return {

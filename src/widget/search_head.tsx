@@ -1,9 +1,10 @@
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { Colors } from '../configs/theme_colors';
 import { setSp, setWidth } from '../ground/screen_util';
 import { AppText } from './app_text';
+import { AppTextInput } from './app_text_input';
 import { BackArrow } from './back_arrow';
 
 export function Magnifier({ size = setWidth(14) }: { readonly size?: number }): ReactElement {
@@ -31,10 +32,12 @@ export interface SearchHeadProps {
    * ground (a dark arrow, a grey box that holds "搜索" at its right end).
    */
   readonly ground?: 'brand' | 'light';
+  /** The box takes the focus as the page opens (a page that is there to type a search). */
+  readonly autoFocus?: boolean;
 }
 
 /** The back arrow, the search box with its clear button, and the "搜索" button of the search pages. */
-export function SearchHead({ text, onChangeText, onSubmit, onSearch, onBack, placeholder = '搜索商品名或粘贴宝贝标题', onClear, ground = 'brand' }: SearchHeadProps): ReactElement {
+export function SearchHead({ text, onChangeText, onSubmit, onSearch, onBack, placeholder = '搜索商品名或粘贴宝贝标题', onClear, ground = 'brand', autoFocus = false }: SearchHeadProps): ReactElement {
   const light = ground === 'light';
   const search = (
     <Pressable onPress={onSearch} accessibilityRole="button" style={light ? styles.boxSearch : styles.searchButton}>
@@ -46,7 +49,7 @@ export function SearchHead({ text, onChangeText, onSubmit, onSearch, onBack, pla
       <BackArrow onPress={onBack} color={light ? Colors.textPrimary : Colors.textInverse} />
       <View style={[styles.box, light ? styles.lightBox : styles.brandBox]}>
         <Magnifier />
-        <TextInput
+        <AppTextInput
           style={styles.input}
           value={text}
           onChangeText={onChangeText}
@@ -55,7 +58,7 @@ export function SearchHead({ text, onChangeText, onSubmit, onSearch, onBack, pla
           placeholder={placeholder}
           placeholderTextColor={Colors.textSecondary}
           numberOfLines={1}
-          allowFontScaling={false}
+          autoFocus={autoFocus}
         />
         <Pressable onPress={onClear ?? (() => onChangeText(''))} accessibilityRole="button" accessibilityLabel="清除" hitSlop={8}>
           <View style={styles.clear}>

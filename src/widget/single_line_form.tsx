@@ -1,9 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors, Palette } from '../configs/theme_colors';
 import { setSp, setWidth } from '../ground/screen_util';
 import { AppText } from './app_text';
+import { AppTextInput } from './app_text_input';
 
 export interface SingleLineFormProps {
   readonly value: string;
@@ -19,13 +20,12 @@ export function SingleLineForm({ value, placeholder, note, button, onChangeText,
   return (
     <View style={styles.body}>
       <View style={styles.field}>
-        <TextInput
+        <AppTextInput
           style={styles.input}
           value={value}
           onChangeText={onChangeText}
           placeholder={placeholder}
           placeholderTextColor={Palette.grey241}
-          allowFontScaling={false}
         />
         <Pressable accessibilityRole="button" accessibilityLabel="清空" style={styles.clear} onPress={() => onChangeText('')}>
           <View style={styles.clearDot}>

@@ -1,5 +1,6 @@
-import { useSyncExternalStore, type ReactElement } from 'react';
+import { useEffect, useSyncExternalStore, type ReactElement } from 'react';
 import { isEmptyText } from '../models/convert';
+import { useRestSignal } from './rest_signal';
 import { ToastBox } from './toast_box';
 
 /** How long a toast stays, in milliseconds. */
@@ -44,6 +45,30 @@ export function sheetAlongBottom(): () => void {
     bottomSheets -= 1;
     changed();
   };
+}
+
+/**
+ * For a panel a page holds along the bottom edge (its share buttons): while the page is shown,
+ * toasts show near the top, off the panel's buttons, as over a sheet.
+ */
+export function useToastsAbovePanel(): void {
+  const rest = useRestSignal();
+  useEffect(() => {
+    let release: (() => void) | null = null;
+    const follow = (): void => {
+      if (!rest.resting && release === null) release = sheetAlongBottom();
+      else if (rest.resting && release !== null) {
+        release();
+        release = null;
+      }
+    };
+    follow();
+    const unsubscribe = rest.subscribe(follow);
+    return () => {
+      unsubscribe();
+      release?.();
+    };
+  }, [rest]);
 }
 
 /** Shows the head of the queue for its time, then the next one. */

@@ -20,7 +20,7 @@ import { AppText } from './app_text';
 import { toast } from './toast';
 import { useNetworkVideo, videoAddressOf } from './network_video';
 import { VideoProgressBar } from './video_progress_bar';
-import { BackIcon, CopyWriterIcon, LikeIcon, MissingVideoIcon, PauseIcon } from './video_play_icons';
+import { BackIcon, CopyWriterIcon, LikeIcon, MissingVideoIcon, PauseIcon, ShareIcon } from './video_play_icons';
 import { ShareChannelMark, type ShareChannel } from './share_channel_mark';
 import { isGuest } from '../models/user_center/guest_user';
 
@@ -236,7 +236,7 @@ export function VideoPlay({ goods, videoUrl, previewUrl, index, userInfoModel, o
             <AppText style={styles.actionText}>文案</AppText>
           </Pressable>
           <Pressable accessibilityRole="button" style={styles.action} onPress={() => void shareBottomSheet(goods)}>
-            <LikeIcon height={31} testID="video-share-icon" />
+            <ShareIcon />
             <AppText style={styles.actionText}>分享</AppText>
           </Pressable>
         </View>

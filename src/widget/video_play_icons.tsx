@@ -23,11 +23,21 @@ export function BackIcon(): ReactElement {
   );
 }
 
-/** The like heart; the share control draws it too, lower. */
-export function LikeIcon({ height = 37, testID }: { readonly height?: number; readonly testID?: string }): ReactElement {
+/** The like heart. */
+export function LikeIcon(): ReactElement {
   return (
-    <Svg width={40} height={height} viewBox="0 0 40 37" preserveAspectRatio="xMidYMid meet" testID={testID}>
+    <Svg width={40} height={37} viewBox="0 0 40 37">
       <Path d="M20 34 C8 25 3 19 3 12 C3 6 8 3 12 3 C16 3 18 5 20 8 C22 5 24 3 28 3 C32 3 37 6 37 12 C37 19 32 25 20 34 Z" fill={Colors.textInverse} />
+    </Svg>
+  );
+}
+
+/** An arrow leaving an open box: share. */
+export function ShareIcon(): ReactElement {
+  return (
+    <Svg width={40} height={31} viewBox="0 0 40 31" testID="video-share-icon">
+      <Path d="M13 12 H9 V28 H31 V12 H27" stroke={Colors.textInverse} strokeWidth={2.5} strokeLinejoin="round" fill="none" />
+      <Path d="M20 20 V3 M14 8.5 L20 2.5 L26 8.5" stroke={Colors.textInverse} strokeWidth={2.5} strokeLinecap="round" strokeLinejoin="round" fill="none" />
     </Svg>
   );
 }

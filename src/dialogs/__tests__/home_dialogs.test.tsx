@@ -63,6 +63,6 @@ describe('notification prompt', () => {
     expect(stackNames()).toEqual(['tabs_page', 'overlay_alert']);
     await settle(() => fireEvent.press(screen.getByText(label)));
     expect(stackNames()).toEqual(['tabs_page']);
-    expect(fakes.linking.callsOf('openAppSettings')).toEqual(settingsCalls);
+    expect(fakes.notificationPermission.callsOf('offerToAllow')).toEqual(settingsCalls);
   });
 });

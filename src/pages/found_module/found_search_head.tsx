@@ -1,11 +1,12 @@
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { Colors } from '../../configs/theme_colors';
 import { FoundSearchHeadColors } from '../../configs/area_colors/found_search_head';
 import { setSp, setWidth } from '../../ground/screen_util';
 import { AppText } from '../../widget/app_text';
+import { AppTextInput } from '../../widget/app_text_input';
 import { BackArrow } from '../../widget/back_arrow';
 
 function Magnifier(): ReactElement {
@@ -24,10 +25,12 @@ export interface FoundSearchHeadProps {
   /** Only the "搜索" button searches; the keyboard's submit key does not. */
   readonly onSearch: () => void;
   readonly onBack: () => void;
+  /** The box takes the focus as the page opens (a page that is there to type a search). */
+  readonly autoFocus?: boolean;
 }
 
 /** The found search pages' app bar: the back arrow and the grey search box with its red "搜索". */
-export function FoundSearchHead({ text, onChangeText, onSearch, onBack }: FoundSearchHeadProps): ReactElement {
+export function FoundSearchHead({ text, onChangeText, onSearch, onBack, autoFocus = false }: FoundSearchHeadProps): ReactElement {
   return (
     <SafeAreaView edges={['top']} style={styles.bar}>
       <View style={styles.row}>
@@ -36,14 +39,14 @@ export function FoundSearchHead({ text, onChangeText, onSearch, onBack }: FoundS
         </View>
         <View style={styles.box}>
           <Magnifier />
-          <TextInput
+          <AppTextInput
             style={styles.input}
             value={text}
             onChangeText={onChangeText}
             placeholder="搜索你想要的"
             placeholderTextColor={Colors.textCool}
+            autoFocus={autoFocus}
             numberOfLines={1}
-            allowFontScaling={false}
           />
           <Pressable style={styles.clear} onPress={() => onChangeText('')} accessibilityRole="button" accessibilityLabel="清除">
             <AppText style={styles.clearText}>×</AppText>

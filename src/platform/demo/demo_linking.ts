@@ -31,7 +31,6 @@ export function createDemoLinking(system: LinkingService, ask: AskPerson, servic
       shown.catch(() => undefined);
       return Promise.resolve();
     },
-    openAppSettings: () => system.openAppSettings(),
     startAddress: () => system.startAddress(),
     startFirstRoute: () => system.startFirstRoute(),
   };

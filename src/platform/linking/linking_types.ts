@@ -7,8 +7,6 @@ export interface LinkingService {
   canOpenUrl(url: string): Promise<boolean>;
   /** Opens the address outside the app; rejects when it cannot. */
   openUrl(url: string): Promise<void>;
-  /** Opens this app's page in the system settings (to allow notifications, for example). */
-  openAppSettings(): Promise<void>;
   /**
    * The app's own address the app was opened at, as path and query ("/goods_detail_page?itemid=1"):
    * a browser's address bar on web; null for the bare root and where there is none (phones).

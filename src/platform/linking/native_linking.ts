@@ -7,7 +7,6 @@ export const nativeLinking: LinkingService = {
   openUrl: async (url) => {
     await Linking.openURL(url);
   },
-  openAppSettings: () => Linking.openSettings(),
   startAddress: () => null,
   startFirstRoute: () => null,
 };

@@ -14,7 +14,6 @@ export const webLinking: LinkingService = {
     window.open(url, '_blank', 'noopener,noreferrer');
     return Promise.resolve();
   },
-  openAppSettings: () => rejectNotSupported('Linking', 'openAppSettings'),
   startAddress: () => {
     if (typeof window === 'undefined') return null;
     const { pathname, search } = window.location;

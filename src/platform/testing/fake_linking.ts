@@ -27,9 +27,6 @@ export class FakeLinking extends FakeRecorder<LinkingService> implements Linking
       throw new Error(`cannot open ${url}`);
     }
   }
-  openAppSettings(): Promise<void> {
-    return this.reply('openAppSettings', [], undefined);
-  }
   startAddress(): string | null {
     return this.openedAt;
   }

@@ -12,4 +12,8 @@ export class FakeNotificationPermission
   isGranted(): Promise<boolean> {
     return this.reply('isGranted', [], this.granted);
   }
+
+  offerToAllow(): Promise<void> {
+    return this.reply('offerToAllow', [], undefined);
+  }
 }

@@ -14,6 +14,19 @@ describe('a mouse drag of a pager', () => {
   });
 });
 
+describe('a mouse drag of an upright pager (the short videos)', () => {
+  test.each([
+    ['a drag up turns to the next page', 0, 3, { x: 0, y: -TURN_DISTANCE }, 1],
+    ['a drag down turns back', 2, 3, { x: 10, y: 120 }, 1],
+    ['a short drag stays', 1, 3, { x: 0, y: -(TURN_DISTANCE - 1) }, 1],
+    ['a drag more sideways than up stays', 1, 3, { x: -80, y: -60 }, 1],
+    ['no page after the last', 2, 3, { x: 0, y: -200 }, 2],
+    ['a long drag turns one page only', 0, 5, { x: 0, y: -1000 }, 1],
+  ])('%s', (_case, page, count, moved, expected) => {
+    expect(pageAfterDrag(page, count, moved, 'upright')).toBe(expected);
+  });
+});
+
 describe('a sideways wheel over a pager', () => {
   /** The pages turned to, and which turns the pager took, by a run of wheel turns from `page`. */
   function run(turns: readonly (readonly [x: number, y: number, at: number])[], page: number, pageCount = 3): { turnedTo: number[]; taken: boolean[] } {

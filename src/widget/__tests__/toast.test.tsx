@@ -1,5 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { toast, ToastHost, ToastLength } from '../toast';
+import { StyleSheet } from 'react-native';
+import { RestWhile } from '../rest_signal';
+import { toast, ToastHost, ToastLength, useToastsAbovePanel } from '../toast';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -60,4 +62,39 @@ test.each([[''], ['   '], ['null'], ['NULL'], [undefined], [null]])('a toast wit
     toast('下一条');
   });
   expect(screen.getByTestId('app-toast')).toHaveTextContent('下一条');
+});
+
+describe('a panel a page holds along the bottom edge', () => {
+  function Panel(): null {
+    useToastsAbovePanel();
+    return null;
+  }
+  /** Whether the toast shows near the top of the window rather than low on it. */
+  const raised = (): boolean => {
+    for (let node = screen.getByTestId('app-toast').parent; node !== null; node = node.parent) {
+      const { justifyContent } = StyleSheet.flatten(node.props.style) ?? {};
+      if (justifyContent !== undefined) return justifyContent === 'flex-start';
+    }
+    return false;
+  };
+
+  test('raises the toasts while its page is shown, lowers them while the page is covered and once the panel is gone', () => {
+    const page = (covered: boolean, panel = true) => (
+      <>
+        <RestWhile resting={covered}>{panel ? <Panel /> : null}</RestWhile>
+        <ToastHost />
+      </>
+    );
+    const { rerender } = render(page(false));
+    act(() => {
+      toast('保存成功', { toastLength: ToastLength.long });
+    });
+    expect(raised()).toBe(true);
+    rerender(page(true));
+    expect(raised()).toBe(false);
+    rerender(page(false));
+    expect(raised()).toBe(true);
+    rerender(page(false, false));
+    expect(raised()).toBe(false);
+  });
 });

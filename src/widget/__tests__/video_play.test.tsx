@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Path } from 'react-native-svg';
 import { renderNavigator, settle, stackNames } from '../../dialogs/__tests__/overlay_harness';
 import { HDKGoodsModel } from '../../models/public_module/hdk_goods_model';
 import { ServiceChargeModel, UserInfoModel } from '../../models/user_center/user_info_model';
@@ -99,6 +100,13 @@ describe('page', () => {
     expect(within(screen.getByRole('button', { name: '分享' })).getByTestId('video-share-icon')).toBeTruthy();
     expect(mockVideo.url).toBe('https://v.example.com/cup.mp4');
     expect(screen.queryByTestId('video-missing')).toBeNull();
+  });
+
+  test('the share control draws a mark of its own, which no other control of the column draws', () => {
+    render(page(user));
+    const strokes = (testID: string) => within(screen.getByTestId(testID)).UNSAFE_getAllByType(Path).map((path) => String(path.props.d));
+    const column = strokes('video-actions');
+    for (const stroke of strokes('video-share-icon')) expect(column.filter((drawn) => drawn === stroke)).toHaveLength(1);
   });
 
   test.each([

@@ -37,6 +37,8 @@ function items(list: readonly (SpecialItemModel | undefined)[] | undefined): Spe
   return (list ?? []).filter((item): item is SpecialItemModel => item !== undefined);
 }
 
+const COUNTER_PLACE = { right: setWidth(15), bottom: setWidth(40) };
+
 function Banner({ list, onTap }: { readonly list: readonly SpecialItemModel[]; readonly onTap: (item: SpecialItemModel) => void }): ReactElement {
   if (list.length === 0) return <View style={styles.banner} />;
   return (
@@ -45,6 +47,8 @@ function Banner({ list, onTap }: { readonly list: readonly SpecialItemModel[]; r
       width={setWidth(375)}
       height={setWidth(250)}
       indicator="counter"
+      // Clear of the navigation card, which lies over the banner's last 25.
+      counterPlace={COUNTER_PLACE}
       testID="zone-banner"
       renderItem={(index) => (
         <Pressable accessibilityRole="button" onPress={() => onTap(list[index])} testID={`zone-banner-${index}`}>

@@ -1,9 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../framework';
 import { setSp, setWidth } from '../../../ground/screen_util';
 import { AppText } from '../../../widget/app_text';
+import { AppTextInput } from '../../../widget/app_text_input';
 import { CachedNetworkImage } from '../../../widget/cached_network_image';
 import { AuthAppBar } from '../auth_widgets';
 import { ProgressOverlay } from '../../../widget/progress_overlay';
@@ -26,14 +27,13 @@ export const buildView: ViewBuilder<BindInviterState> = (state, dispatch) => {
         <AppText style={styles.title}>请填写邀请码</AppText>
         <View style={styles.codeRow}>
           <View style={[styles.icon, { backgroundColor: state.hasInput ? Colors.alert : Colors.muted }]} />
-          <TextInput
+          <AppTextInput
             style={styles.input}
             value={state.inviteCode}
             onChangeText={(text) => dispatch(BindInviterActionCreator.onChangeInviteCodeAction(text))}
             keyboardType="number-pad"
             placeholder="请输入邀请码"
             placeholderTextColor={Colors.placeholder}
-            allowFontScaling={false}
           />
         </View>
         {inviter === undefined ? null : (

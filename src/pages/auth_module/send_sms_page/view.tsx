@@ -1,8 +1,9 @@
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../framework';
 import { setSp, setWidth } from '../../../ground/screen_util';
 import { AppText } from '../../../widget/app_text';
+import { AppTextInput } from '../../../widget/app_text_input';
 import { AgreementLine, AuthAppBar, ForwardButton } from '../auth_widgets';
 import { ProgressOverlay } from '../../../widget/progress_overlay';
 import { KeyboardDismissArea } from '../../../widget/keyboard_dismiss_area';
@@ -19,14 +20,13 @@ export const buildView: ViewBuilder<SendSmsState> = (state, dispatch) => (
         <AppText style={styles.title}>请输入手机号</AppText>
         <View style={styles.phoneRow}>
           <AppText style={styles.areaCode}>{state.areaCode}</AppText>
-          <TextInput
+          <AppTextInput
             style={styles.input}
             value={state.phone}
             onChangeText={(text) => dispatch(SendSmsActionCreator.onChangePhoneAction(text))}
             keyboardType="number-pad"
             placeholder="请输入手机号码"
             placeholderTextColor={Colors.placeholder}
-            allowFontScaling={false}
           />
         </View>
         <View style={styles.agreement}>

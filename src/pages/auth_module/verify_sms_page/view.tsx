@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../configs/theme_colors';
 import { TextStyles } from '../../../widget/theme_text';
 import type { ViewBuilder } from '../../../framework';
 import { setSp, setWidth } from '../../../ground/screen_util';
 import { AppText } from '../../../widget/app_text';
+import { AppTextInput } from '../../../widget/app_text_input';
 import { AuthAppBar, ForwardButton } from '../auth_widgets';
 import { ProgressOverlay } from '../../../widget/progress_overlay';
 import { KeyboardDismissArea } from '../../../widget/keyboard_dismiss_area';
@@ -33,7 +34,7 @@ export const buildView: ViewBuilder<VerifySmsState> = (state, dispatch) => (
             <AppText style={styles.digit}>{state.code.charAt(index)}</AppText>
           </View>
         ))}
-        <TextInput
+        <AppTextInput
           accessibilityLabel="验证码"
           style={styles.codeInput}
           value={state.code}

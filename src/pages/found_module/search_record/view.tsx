@@ -28,6 +28,7 @@ export const buildView: ViewBuilder<FoundSearchRecordState> = (state, dispatch) 
       onChangeText={(text) => dispatch(Creator.updateText(text))}
       onSearch={() => dispatch(Creator.onSearch())}
       onBack={() => dispatch(Creator.onBack())}
+      autoFocus
     />
     <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
       <View style={styles.titleRow}>

@@ -45,6 +45,7 @@ export const buildView: ViewBuilder<HomeSearchRecordState> = (state, dispatch) =
           onSubmit={() => dispatch(HomeSearchRecordActionCreator.onSubmit())}
           onSearch={() => dispatch(HomeSearchRecordActionCreator.onSearch())}
           onBack={() => dispatch(HomeSearchRecordActionCreator.onBack())}
+          autoFocus
         />
         <PlatformTabs
           selected={selectedTab(state.type)}

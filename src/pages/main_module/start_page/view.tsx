@@ -48,7 +48,7 @@ function Guide({ state, dispatch }: { state: StartState; dispatch: Dispatch }): 
           </Pressable>
         ))}
       </ScrollView>
-      <View style={styles.dots} pointerEvents="none">
+      <View style={styles.dots} pointerEvents="none" testID="start-guide-dots">
         {pictures.map((url, index) => (
           <View key={`${index}-${url}`} style={index === state.guideIndex ? styles.dotOn : styles.dot} />
         ))}
@@ -134,7 +134,8 @@ const styles = StyleSheet.create({
   defaultGuide: { flex: 1, backgroundColor: Colors.brand },
   dots: { position: 'absolute', bottom: setWidth(30), left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
   dot: { width: setWidth(5), height: setWidth(5), borderRadius: setWidth(2.5), backgroundColor: Colors.disabled, marginHorizontal: setWidth(3) },
-  dotOn: { width: setWidth(15), height: setWidth(5), borderRadius: setWidth(5), backgroundColor: Colors.alert, marginHorizontal: setWidth(3) },
+  // A white edge round the red bar: the guide pictures may be red themselves.
+  dotOn: { width: setWidth(15), height: setWidth(5), borderRadius: setWidth(5), borderWidth: 1, borderColor: Colors.borderInverse, backgroundColor: Colors.alert, marginHorizontal: setWidth(3) },
   skip: {
     position: 'absolute',
     top: setWidth(50),

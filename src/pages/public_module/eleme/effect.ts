@@ -30,7 +30,11 @@ function loaded(ctx: Ctx): void {
   ctx.dispatch(Creator.changeLoadingAction(false));
 }
 
-/** The invitation poster: saved to the gallery (said only once saved), its text copied beside it. */
+/**
+ * The invitation poster: its text copied at once, the poster saved to the gallery (said only once
+ * saved). Copied after the poster's second to paint and its capture, the text's "复制成功" came
+ * behind the poster's toast, when the user had gone on to the next button and its sheet.
+ */
 async function _onGetInvite(ctx: Ctx): Promise<void> {
   const poster = elemePosters(ctx).invite;
   let model;
@@ -43,14 +47,11 @@ async function _onGetInvite(ctx: Ctx): Promise<void> {
   }
   if (ctx.isDisposed) return;
   if (model !== undefined) ctx.dispatch(Creator.updateInviteModelAction(model));
-  if (!(await downloadPoster(poster))) {
-    loaded(ctx);
-    return;
-  }
   getClipboard()
     .setText(INVITATION_TEXT)
     .then(() => toast('复制成功'))
     .catch((error: unknown) => reportFailure(ctx.pageName, 'copying the invitation text', error));
+  await downloadPoster(poster);
   loaded(ctx);
 }
 

@@ -134,9 +134,11 @@ function Body({ model, refreshing, dispatch }: { readonly model: HorseRacingMode
         <View style={styles.end} />
       </ScrollView>
       {isNotEmptyString(model.appUrl) ? (
-        <Pressable accessibilityRole="button" style={[styles.share, { bottom: insets.bottom + setWidth(12) }]} onPress={() => dispatch(Creator.onShareAction())}>
-          <AppText style={styles.shareText}>立即分享 赢红包</AppText>
-        </Pressable>
+        <View style={[styles.shareBand, { paddingBottom: insets.bottom + setWidth(12) }]}>
+          <Pressable accessibilityRole="button" style={styles.share} onPress={() => dispatch(Creator.onShareAction())}>
+            <AppText style={styles.shareText}>立即分享 赢红包</AppText>
+          </Pressable>
+        </View>
       ) : null}
     </View>
   );
@@ -176,7 +178,9 @@ const styles = StyleSheet.create({
   cell: { fontSize: setSp(13), color: Colors.textPrimary, flexShrink: 1 },
   user: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: setWidth(24), height: setWidth(24), borderRadius: setWidth(12), overflow: 'hidden', marginRight: setWidth(6) },
-  end: { height: setWidth(90) },
-  share: { position: 'absolute', alignSelf: 'center', paddingHorizontal: setWidth(30), height: setWidth(46), borderRadius: setWidth(23), backgroundColor: Colors.shareBar.ground, justifyContent: 'center' },
+  end: { height: setWidth(12) },
+  // A band of its own under the list, on the campaign's colour: no prize row scrolls under the button.
+  shareBand: { alignItems: 'center', paddingTop: setWidth(12) },
+  share: { paddingHorizontal: setWidth(30), height: setWidth(46), borderRadius: setWidth(23), backgroundColor: Colors.shareBar.ground, justifyContent: 'center' },
   shareText: { color: Colors.shareBar.text, fontWeight: 'bold', fontSize: setSp(16) },
 });

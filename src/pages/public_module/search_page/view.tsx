@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 import { Colors } from '../../../configs/theme_colors';
 import type { Dispatch, ViewBuilder } from '../../../framework';
@@ -7,6 +7,7 @@ import type { DetailModel } from '../../../models/public_module/detail_model';
 import { toast } from '../../../widget/toast';
 import { setSp, setWidth } from '../../../ground/screen_util';
 import { AppText } from '../../../widget/app_text';
+import { AppTextInput } from '../../../widget/app_text_input';
 import { ListShell } from '../../../widget/list_kit';
 import { PagedList } from '../../../widget/refresh_list';
 import { TabBar } from '../../../widget/tab_pager';
@@ -51,7 +52,7 @@ function TopBar({ state, dispatch }: { readonly state: SearchState; readonly dis
       <View style={styles.row}>
         <BackArrow color={Colors.textPrimary} onPress={() => dispatch(Creator.onBackAction())} />
         <View style={styles.box}>
-          <TextInput
+          <AppTextInput
             style={styles.input}
             value={state.text}
             onChangeText={(text) => {

@@ -1,10 +1,11 @@
 import { useState, type ReactElement } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../configs/theme_colors';
 import { SignColors } from '../../../configs/area_colors/sign';
 import { showAlert } from '../../../dialogs/overlay_alert';
 import { setSp, setWidth } from '../../../ground/screen_util';
 import { AppText } from '../../../widget/app_text';
+import { AppTextInput } from '../../../widget/app_text_input';
 import { toast } from '../../../widget/toast';
 import { SignCloseButton } from './sign_close_button';
 
@@ -34,7 +35,7 @@ function SignBindContent({ isChange, close }: { isChange: boolean; close: (accou
       <AppText style={styles.title}>{isChange ? '修改支付宝账号' : '绑定支付宝账号'}</AppText>
       <AppText style={styles.label}>支付宝账号</AppText>
       <View style={styles.field}>
-        <TextInput style={styles.input} value={account} onChangeText={setAccount} placeholder="请输入支付宝账号" placeholderTextColor={Colors.textCool} allowFontScaling={false} />
+        <AppTextInput style={styles.input} value={account} onChangeText={setAccount} placeholder="请输入支付宝账号" placeholderTextColor={Colors.textCool} />
         <Pressable accessibilityRole="button" accessibilityLabel="账号说明" onPress={() => setTipHidden((hidden) => !hidden)} hitSlop={8}>
           <AppText style={styles.help}>?</AppText>
         </Pressable>
@@ -42,7 +43,7 @@ function SignBindContent({ isChange, close }: { isChange: boolean; close: (accou
       {tipHidden ? null : <AppText style={styles.tip}>请填写已实名认证的支付宝手机号或邮箱</AppText>}
       <AppText style={styles.label}>真实姓名</AppText>
       <View style={styles.field}>
-        <TextInput style={styles.input} value={name} onChangeText={setName} placeholder="请输入真实姓名" placeholderTextColor={Colors.textCool} allowFontScaling={false} />
+        <AppTextInput style={styles.input} value={name} onChangeText={setName} placeholder="请输入真实姓名" placeholderTextColor={Colors.textCool} />
       </View>
       <Pressable accessibilityRole="button" style={styles.confirm} onPress={confirm}>
         <AppText style={styles.confirmText}>立即绑定</AppText>

@@ -4,7 +4,7 @@ import { Colors } from '../../../configs/theme_colors';
 import type { Dispatch } from '../../../framework';
 import type { DetailModel } from '../../../models/public_module/detail_model';
 import type { UserInfoModel } from '../../../models/user_center/user_info_model';
-import { isNotEmptyString, parseNumber, parsePrice } from '../../../common/public_util';
+import { isNotEmptyString, parseNumber, parsePrice, struckPrice } from '../../../common/public_util';
 import { setSp, setWidth } from '../../../ground/screen_util';
 import { AppText } from '../../../widget/app_text';
 import { CachedNetworkImage } from '../../../widget/cached_network_image';
@@ -20,6 +20,7 @@ import type { SimilarState } from './state';
 const CELL_WIDTH = setWidth((375 - 30 - 10) / 2);
 
 function SimilarCell({ goods, user, onPress }: { readonly goods: DetailModel; readonly user?: UserInfoModel; readonly onPress: () => void }): ReactElement {
+  const struck = struckPrice(parsePrice(goods.price), parsePrice(goods.finalPrice));
   return (
     <Pressable style={styles.cell} onPress={onPress} accessibilityRole="button">
       <CachedNetworkImage url={goods.picUrl} width={CELL_WIDTH} height={CELL_WIDTH} />
@@ -34,7 +35,7 @@ function SimilarCell({ goods, user, onPress }: { readonly goods: DetailModel; re
         <AppText numberOfLines={1}>
           <AppText style={styles.red}>券后</AppText>
           <AppText style={styles.redBold}>{`￥${parsePrice(goods.finalPrice)}`}</AppText>
-          <AppText style={styles.struck}>{` ￥${parsePrice(goods.price)}`}</AppText>
+          {struck === '' ? null : <AppText style={styles.struck}>{` ￥${struck}`}</AppText>}
         </AppText>
       </View>
     </Pressable>

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Settings } from '../../../configs/settings';
 import { Colors } from '../../../configs/theme_colors';
 import { TurnChainSuperColors } from '../../../configs/area_colors/turn_chain_super';
@@ -8,6 +8,7 @@ import type { Dispatch, ViewBuilder } from '../../../framework';
 import type { DetailModel } from '../../../models/public_module/detail_model';
 import { setSp, setWidth } from '../../../ground/screen_util';
 import { AppText } from '../../../widget/app_text';
+import { AppTextInput } from '../../../widget/app_text_input';
 import { AutoHeightImage } from '../../../widget/auto_height_image';
 import { goodsCardContent, withNumericAmounts } from '../../../widget/goods_content';
 import { GoodsListRow } from '../../../widget/goods_grid_card';
@@ -128,7 +129,7 @@ function ConversionCard({ state, dispatch }: { readonly state: TurnChainSuperSta
         </Pressable>
       </View>
       <View style={styles.inputBox}>
-        <TextInput
+        <AppTextInput
           multiline
           numberOfLines={100}
           value={state.text}

@@ -13,9 +13,9 @@ import type { CustomerServiceState } from './state';
 
 export const buildView: ViewBuilder<CustomerServiceState> = (state, dispatch) => (
   <PageScaffold title="专属客服" onBack={() => dispatch(Creator.onBack())} ground={Colors.card}>
-    <ScrollView>
+    <ScrollView contentContainerStyle={styles.content}>
       <View style={styles.stack}>
-        <LinearGradient colors={[CustomerServiceColors.creamGradientStart, CustomerServiceColors.orangeGradientEnd]} style={styles.background} />
+        <LinearGradient colors={[CustomerServiceColors.creamGradientStart, CustomerServiceColors.orangeGradientEnd]} style={StyleSheet.absoluteFill} />
         <View style={styles.contact}>
           <View style={styles.avatar}>
             <CachedNetworkImage url={state.headAvatar} width={setWidth(70)} height={setWidth(70)} fit="cover" />
@@ -35,14 +35,22 @@ export const buildView: ViewBuilder<CustomerServiceState> = (state, dispatch) =>
   </PageScaffold>
 );
 
+const STACK_HEIGHT = 740;
+const CONTACT_TOP = 510;
+const CONTACT_HEIGHT = 90;
+const COPY_TOP = 620;
+const COPY_HEIGHT = 41;
+
 const styles = StyleSheet.create({
-  stack: { width: setWidth(375), height: setWidth(740), alignItems: 'center' },
-  background: { position: 'absolute', top: 0, left: 0, width: setWidth(375), height: setWidth(740) },
+  content: { flexGrow: 1 },
+  // The ground is 740 high, and shorter in a window that is: the contact and its button keep their
+  // places above its foot, so they show on the first screen and not below an empty ground.
+  stack: { flexGrow: 1, width: setWidth(375), maxHeight: setWidth(STACK_HEIGHT), minHeight: setWidth(STACK_HEIGHT - CONTACT_TOP), alignItems: 'center' },
   contact: {
     position: 'absolute',
-    top: setWidth(510),
+    bottom: setWidth(STACK_HEIGHT - CONTACT_TOP - CONTACT_HEIGHT),
     width: setWidth(345),
-    height: setWidth(90),
+    height: setWidth(CONTACT_HEIGHT),
     padding: 10,
     flexDirection: 'row',
     alignItems: 'center',
@@ -55,9 +63,9 @@ const styles = StyleSheet.create({
   wechat: { marginTop: setWidth(5), fontSize: setSp(14), color: Colors.textStrong },
   copy: {
     position: 'absolute',
-    top: setWidth(620),
+    bottom: setWidth(STACK_HEIGHT - COPY_TOP - COPY_HEIGHT),
     width: setWidth(301),
-    height: setWidth(41),
+    height: setWidth(COPY_HEIGHT),
     borderRadius: setWidth(20.5),
     backgroundColor: Colors.brand,
     alignItems: 'center',

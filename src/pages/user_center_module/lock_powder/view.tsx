@@ -10,6 +10,7 @@ import { AppText } from '../../../widget/app_text';
 import { CachedNetworkImage } from '../../../widget/cached_network_image';
 import { PageScaffold } from '../../../widget/page_scaffold';
 import { ShareChannelMark, type ShareChannel } from '../../../widget/share_channel_mark';
+import { useToastsAbovePanel } from '../../../widget/toast';
 import { LockPowderActionCreator as Creator, type PosterRef } from './action';
 import type { LockPowderState } from './state';
 
@@ -22,6 +23,7 @@ const BUTTONS: readonly { readonly caption: string; readonly channel: ShareChann
 
 function SharePanel({ dispatch, poster }: { readonly dispatch: Dispatch; readonly poster: PosterRef }): ReactElement {
   const insets = useSafeAreaInsets();
+  useToastsAbovePanel();
   const press = [
     () => dispatch(Creator.onOpenSmallProgram()),
     () => dispatch(Creator.onShare({ target: '1', poster })),

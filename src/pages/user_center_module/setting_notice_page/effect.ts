@@ -1,5 +1,5 @@
 import { Lifecycle, type Action, type Context } from '../../../framework';
-import { getLinking } from '../../../platform/linking';
+import { getNotificationPermission } from '../../../platform/notification_permission';
 import { NO_APP_SETTINGS } from '../../../widget/not_installed';
 import { toast } from '../../../widget/toast';
 import { isNotificationGranted, pollNotificationPermission } from '../../../behaviour/notification_permission_poll';
@@ -19,8 +19,8 @@ function _onSwitch(_action: Action, ctx: Ctx): void {
     toast('请前往系统设置关闭通知权限');
     return;
   }
-  getLinking()
-    .openAppSettings()
+  getNotificationPermission()
+    .offerToAllow()
     .catch(() => toast(NO_APP_SETTINGS));
 }
 

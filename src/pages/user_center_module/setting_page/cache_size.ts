@@ -1,6 +1,9 @@
 const UNITS = ['B', 'K', 'M', 'G'];
 
-/** A byte total as the cache row shows it: two decimals and a unit letter, 1024 still in the smaller unit. */
+/**
+ * A byte total as the cache row shows it: whole bytes up to 1024, then two decimals of the
+ * larger unit, with its letter ("0B", "1024B", "1.50K"); a byte is never split.
+ */
 export function cacheSizeText(bytes: number): string {
   let value = bytes;
   let unit = 0;
@@ -8,5 +11,5 @@ export function cacheSizeText(bytes: number): string {
     value /= 1024;
     unit += 1;
   }
-  return `${value.toFixed(2)}${UNITS[unit]}`;
+  return `${unit === 0 ? Math.round(value) : value.toFixed(2)}${UNITS[unit]}`;
 }

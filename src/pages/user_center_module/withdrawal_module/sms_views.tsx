@@ -1,10 +1,11 @@
 import type { ReactElement, ReactNode } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { Colors } from '../../../configs/theme_colors';
 import { WithdrawalColors } from '../../../configs/area_colors/withdrawal';
 import { setSp, setWidth } from '../../../ground/screen_util';
 import { AppText } from '../../../widget/app_text';
+import { AppTextInput } from '../../../widget/app_text_input';
 import { CODE_MAX_LENGTH } from './sms_countdown';
 
 /** A white card of rows with thin grey lines between them. */
@@ -50,7 +51,7 @@ export function ClearableField({
 }): ReactElement {
   return (
     <>
-      <TextInput accessibilityLabel={label} style={styles.input} value={value} placeholder={placeholder} placeholderTextColor={Colors.placeholder} onChangeText={onChangeText} />
+      <AppTextInput accessibilityLabel={label} style={styles.input} value={value} placeholder={placeholder} placeholderTextColor={Colors.placeholder} onChangeText={onChangeText} />
       {showClear ? (
         <Pressable accessibilityRole="button" accessibilityLabel={`清除${label}`} hitSlop={8} onPress={onClear}>
           <ClearGlyph />
@@ -74,7 +75,7 @@ export function SmsCodeField({
 }): ReactElement {
   return (
     <>
-      <TextInput
+      <AppTextInput
         accessibilityLabel="验证码"
         style={styles.input}
         value={value}

@@ -1,11 +1,12 @@
 import type { ReactElement, ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../configs/theme_colors';
 import { WithdrawalColors } from '../../../configs/area_colors/withdrawal';
 import { TextStyles } from '../../../widget/theme_text';
 import { showDialog } from '../../../widget/overlay/show_dialog';
 import { setSp, setWidth } from '../../../ground/screen_util';
 import { AppText } from '../../../widget/app_text';
+import { AppTextInput } from '../../../widget/app_text_input';
 import { KeyboardDismissArea } from '../../../widget/keyboard_dismiss_area';
 import type { UserInfoModel } from '../../../models/user_center/user_info_model';
 import type { WithdrawalSettingModel } from '../../../models/user_center/withdrawal_model';
@@ -91,7 +92,7 @@ export function AmountField({
   readonly style?: object;
 }): ReactElement {
   return (
-    <TextInput
+    <AppTextInput
       accessibilityLabel="提现金额"
       style={[styles.amountInput, style]}
       value={value}

@@ -25,11 +25,8 @@ describe('links on the web build', () => {
     expect(open).toHaveBeenCalledWith('https://m.example.com/a', '_blank', 'noopener,noreferrer');
   });
 
-  test.each([
-    ['an app link', () => webLinking.openUrl('taobao://item')],
-    ['the system settings', () => webLinking.openAppSettings()],
-  ])('%s is refused as not supported', async (_case, call) => {
-    await expect(call()).rejects.toBeInstanceOf(PlatformNotSupportedError);
+  test('an app link is refused as not supported', async () => {
+    await expect(webLinking.openUrl('taobao://item')).rejects.toBeInstanceOf(PlatformNotSupportedError);
     expect(open).not.toHaveBeenCalled();
   });
 });

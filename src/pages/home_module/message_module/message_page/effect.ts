@@ -1,7 +1,7 @@
 import { Lifecycle, type Action, type Context, type EffectMap } from '../../../../framework';
 import type { MessageCategoryModel } from '../../../../models/public_module/message_model';
 import { getClipboard } from '../../../../platform/clipboard';
-import { getLinking } from '../../../../platform/linking';
+import { getNotificationPermission } from '../../../../platform/notification_permission';
 import { BaseRepository } from '../../../../repository/base_repository';
 import { debugLog } from '../../../../ground/log_mask';
 import { NO_APP_SETTINGS } from '../../../../widget/not_installed';
@@ -45,8 +45,8 @@ function _onOpenSettings(_action: Action, ctx: Ctx): void {
 }
 
 function _onOpenSystemSettings(): void {
-  getLinking()
-    .openAppSettings()
+  getNotificationPermission()
+    .offerToAllow()
     .catch(() => toast(NO_APP_SETTINGS));
 }
 

@@ -6,6 +6,7 @@ import type { UserInfoModel } from '../../../../models/user_center/user_info_mod
 import { debugLog } from '../../../../ground/log_mask';
 import { VideoPlay } from '../../../../widget/video_play';
 import { AppRefreshControl } from '../../../../widget/app_refresh_control';
+import { useMousePaging } from '../../../../widget/mouse_paging';
 import { shownLayout } from '../../../../widget/shown_layout';
 
 export interface VideoPagerProps {
@@ -36,6 +37,14 @@ export function VideoPager({ rows, index, userInfoModel, refreshing, onRefresh, 
   const [height, setHeight] = useState(() => Dimensions.get('window').height);
   const list = useRef<FlatList<HDKGoodsModel>>(null);
   const rest = useRef({ screen: index, moved: false });
+  const [shown, setShown] = useState(index);
+  // A drag of the mouse up or down turns the screen, as the wheel and a finger's swipe do.
+  const { frame, handlers } = useMousePaging({
+    page: shown,
+    pageCount: rows.length,
+    turnTo: (screen) => list.current?.scrollToOffset({ offset: screen * height, animated: true }),
+    axis: 'upright',
+  });
 
   const onLayout = (event: LayoutChangeEvent) => {
     const measured = shownLayout(event)?.height ?? 0;
@@ -56,13 +65,14 @@ export function VideoPager({ rows, index, userInfoModel, refreshing, onRefresh, 
       if (!state.moved && screen === state.screen) return;
       state.screen = screen;
       state.moved = false;
+      setShown(screen);
       onSettled(screen);
     },
     [height, onSettled],
   );
 
   return (
-    <View style={styles.fill} onLayout={onLayout}>
+    <View style={styles.fill} onLayout={onLayout} ref={frame} {...handlers}>
       <FlatList<HDKGoodsModel>
         ref={list}
         testID="shake-video-pager"

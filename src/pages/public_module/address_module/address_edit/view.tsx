@@ -1,10 +1,11 @@
 import type { ReactElement, ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Switch, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 import { Colors } from '../../../../configs/theme_colors';
 import { AddressColors } from '../../../../configs/area_colors/address';
 import type { ViewBuilder } from '../../../../framework';
 import { setSp, setWidth } from '../../../../ground/screen_util';
 import { AppText } from '../../../../widget/app_text';
+import { AppTextInput } from '../../../../widget/app_text_input';
 import { PageScaffold } from '../../../../widget/page_scaffold';
 import { AddressEditActionCreator as Creator } from './action';
 import type { AddressEditState } from './state';
@@ -29,16 +30,16 @@ export const buildView: ViewBuilder<AddressEditState> = (state, dispatch) => (
     <ScrollView keyboardShouldPersistTaps="handled">
       <View style={styles.card}>
         <Line label="收货人">
-          <TextInput value={state.realname} onChangeText={(text) => dispatch(Creator.updateField({ field: 'realname', text }))} placeholder="请输入收货人姓名" style={styles.input} accessibilityLabel="收货人" />
+          <AppTextInput value={state.realname} onChangeText={(text) => dispatch(Creator.updateField({ field: 'realname', text }))} placeholder="请输入收货人姓名" style={styles.input} accessibilityLabel="收货人" />
         </Line>
         <Line label="手机号码">
-          <TextInput value={state.phone} onChangeText={(text) => dispatch(Creator.updateField({ field: 'phone', text }))} placeholder="请输入手机号码" style={styles.input} accessibilityLabel="手机号码" />
+          <AppTextInput value={state.phone} onChangeText={(text) => dispatch(Creator.updateField({ field: 'phone', text }))} placeholder="请输入手机号码" style={styles.input} accessibilityLabel="手机号码" />
         </Line>
         <Line label="所在地区" onPress={() => dispatch(Creator.onPickRegion())}>
           <AppText style={[styles.input, styles.region, state.region === '' ? styles.hint : null]}>{state.region === '' ? '请选择地区' : state.region}</AppText>
         </Line>
         <Line label="详细地址：">
-          <TextInput
+          <AppTextInput
             value={state.address}
             onChangeText={(text) => dispatch(Creator.updateField({ field: 'address', text }))}
             multiline

@@ -60,7 +60,8 @@ const styles = StyleSheet.create({
   names: { flex: 1, marginLeft: setWidth(10), flexDirection: 'row', alignItems: 'center' },
   name: { maxWidth: setWidth(150), color: Colors.textInverse, fontWeight: 'bold', fontSize: setSp(17) },
   badge: { marginLeft: setWidth(6), paddingHorizontal: setWidth(5), borderRadius: setWidth(8), backgroundColor: AutoBillColors.badgeGround, color: Colors.textInverse, fontSize: setSp(10) },
-  tabs: { justifyContent: 'center' },
-  tab: { width: setWidth(85), height: setWidth(30), marginVertical: setWidth(4), borderTopLeftRadius: setWidth(25), borderBottomLeftRadius: setWidth(25), backgroundColor: Colors.card, alignItems: 'center', justifyContent: 'center' },
+  // Whole pills inside the band's right edge, as far in as the picture is at the left: a tab flush with the screen's edge read as cut off.
+  tabs: { justifyContent: 'center', marginRight: setWidth(15) },
+  tab: { width: setWidth(85), height: setWidth(30), marginVertical: setWidth(4), borderRadius: setWidth(15), backgroundColor: Colors.card, alignItems: 'center', justifyContent: 'center' },
   tabText: { fontSize: setSp(11) },
 });

@@ -70,6 +70,19 @@ describe('the takeout posters', () => {
     expect(server.sent('users/Qrcodes/Invite')[0].query).toEqual({ token: 'test-token' });
   });
 
+  test('the invitation text is copied and said at the tap, before the poster is captured, so its toast never trails into the next button', async () => {
+    server.answer('GET', 'users/Qrcodes/Invite', reply(1001, { data: { appQrcode: 'x' } }));
+    let captured: (bytes: Uint8Array) => void = () => undefined;
+    const capture = jest.spyOn(fakes.viewCapture, 'captureToPng').mockImplementation(() => new Promise<Uint8Array>((resolve) => (captured = resolve)));
+    await open('eleme_page');
+    fireEvent.press(screen.getByText('下载邀请海报'));
+    await eventually(() => expect(server.toasts()).toEqual(['复制成功']));
+    expect(fakes.clipboard.text).toMatch(/^你网购吗/);
+    await eventually(() => expect(capture).toHaveBeenCalledTimes(1));
+    act(() => captured(new Uint8Array([1])));
+    await eventually(() => expect(server.toasts()).toEqual(['复制成功', '海报下载成功!']));
+  });
+
   test('a gallery that refuses says the poster failed', async () => {
     server.answer('GET', 'users/Qrcodes/Invite', reply(1001, { data: { appQrcode: 'x' } }));
     fakes.gallery.answer('saveImageBytes', new Error('refused'));

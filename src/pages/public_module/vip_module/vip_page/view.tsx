@@ -48,7 +48,7 @@ export const buildView: ViewBuilder<VipState, ScrollController> = (state, dispat
         </View>
       ) : null}
       {next !== undefined ? (
-        <LinearGradient colors={[VipColors.whiteGradientStart, VipColors.whiteGradientEnd]} style={styles.upgradeBar} pointerEvents="box-none">
+        <LinearGradient colors={[VipColors.whiteGradientStart, VipColors.whiteGradientEnd]} style={styles.upgradeBar}>
           <Pressable style={styles.upgrade} onPress={() => dispatch(Creator.onUpgradeTap())} accessibilityRole="button">
             <AppText style={styles.upgradeText}>我要升级</AppText>
           </Pressable>
@@ -60,11 +60,12 @@ export const buildView: ViewBuilder<VipState, ScrollController> = (state, dispat
 };
 
 const styles = StyleSheet.create({
-  bottomGap: { height: setWidth(80) },
+  bottomGap: { height: setWidth(15) },
   floatingBar: { position: 'absolute', top: 0, left: 0, right: 0 },
   plainBar: { height: setWidth(68), paddingTop: setWidth(24), backgroundColor: Colors.card, alignItems: 'center', justifyContent: 'center' },
   plainTitle: { fontSize: setSp(17), fontWeight: 'bold', color: Colors.textPrimary },
-  upgradeBar: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingTop: setWidth(20), paddingBottom: setWidth(20), alignItems: 'center' },
+  // A band of its own under the scroll view: no condition's button scrolls under the upgrade button.
+  upgradeBar: { paddingTop: setWidth(20), paddingBottom: setWidth(20), alignItems: 'center' },
   upgrade: { width: setWidth(335), height: setWidth(48), borderRadius: setWidth(24), backgroundColor: Colors.alert, alignItems: 'center', justifyContent: 'center' },
   upgradeText: { fontSize: setSp(17), fontWeight: 'bold', color: Colors.textInverse },
 });

@@ -1,8 +1,9 @@
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../../framework';
 import { setSp, setWidth } from '../../../../ground/screen_util';
 import { AppText } from '../../../../widget/app_text';
+import { AppTextInput } from '../../../../widget/app_text_input';
 import { KeyboardDismissArea } from '../../../../widget/keyboard_dismiss_area';
 import { PageScaffold } from '../../../../widget/page_scaffold';
 import { CustomCodeActionCreator as Creator } from './action';
@@ -13,7 +14,7 @@ export const buildView: ViewBuilder<CustomCodeState> = (state, dispatch) => (
     <ScrollView keyboardShouldPersistTaps="handled">
       <KeyboardDismissArea>
         <View style={styles.field}>
-          <TextInput
+          <AppTextInput
             style={styles.input}
             value={state.code}
             onChangeText={(text) => dispatch(Creator.updateCodeAction(text))}
@@ -21,7 +22,6 @@ export const buildView: ViewBuilder<CustomCodeState> = (state, dispatch) => (
             maxLength={state.length}
             placeholder={`请输入${state.length}位纯数字邀请码`}
             placeholderTextColor={Colors.placeholder}
-            allowFontScaling={false}
           />
           <AppText style={styles.counter}>{`${[...state.code].length}/${state.length}`}</AppText>
         </View>

@@ -1,11 +1,12 @@
 import { useState, type ReactElement } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { Colors } from '../../../../configs/theme_colors';
 import { FansColors } from '../../../../configs/area_colors/fans';
 import type { FansEarningsModel } from '../../../../models/user_center/fans_model';
 import { setSp, setWidth } from '../../../../ground/screen_util';
 import { AppText } from '../../../../widget/app_text';
+import { AppTextInput } from '../../../../widget/app_text_input';
 import { CachedNetworkImage } from '../../../../widget/cached_network_image';
 import { useLiveValue, type LiveValue } from '../../../../widget/live_value';
 import { fanIdOf, orNone, weChatText } from './fan_texts';
@@ -116,7 +117,7 @@ export function RemarkDialog({ initial, onChange, onCancel, onSave }: RemarkDial
   return (
     <View style={styles.remark}>
       <AppText style={styles.remarkTitle}>修改粉丝备注</AppText>
-      <TextInput
+      <AppTextInput
         style={styles.remarkInput}
         value={text}
         placeholder="请输入备注"

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors } from '../../../../configs/theme_colors';
 import { FeedbackColors } from '../../../../configs/area_colors/feedback';
@@ -8,6 +8,7 @@ import type { Dispatch, ViewBuilder } from '../../../../framework';
 import type { FeedbackListModel, FeedbackModel } from '../../../../models/user_center/feedback_model';
 import { setSp, setWidth } from '../../../../ground/screen_util';
 import { AppText } from '../../../../widget/app_text';
+import { AppTextInput } from '../../../../widget/app_text_input';
 import { PageScaffold } from '../../../../widget/page_scaffold';
 import { MAX_PICTURES } from '../feedback_submit';
 import { PictureTiles } from '../picture_strip';
@@ -56,7 +57,7 @@ function ReplyBar({ state, dispatch }: { readonly state: FeedbackDetailState; re
         <Pressable onPress={() => dispatch(Creator.onPickImages())} style={styles.add} accessibilityRole="button" accessibilityLabel="添加图片">
           <AppText style={styles.addText}>+</AppText>
         </Pressable>
-        <TextInput
+        <AppTextInput
           value={state.text}
           onChangeText={(text) => dispatch(Creator.updateText(text))}
           placeholder="请输入您的回答"

@@ -1,11 +1,12 @@
 import type { ReactElement } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors } from '../../../../configs/theme_colors';
 import { FeedbackColors } from '../../../../configs/area_colors/feedback';
 import type { Dispatch, ViewBuilder } from '../../../../framework';
 import { setSp, setWidth } from '../../../../ground/screen_util';
 import { AppText } from '../../../../widget/app_text';
+import { AppTextInput } from '../../../../widget/app_text_input';
 import { PageScaffold } from '../../../../widget/page_scaffold';
 import { MAX_PICTURES } from '../feedback_submit';
 import { PictureTiles } from '../picture_strip';
@@ -19,7 +20,7 @@ function Form({ state, dispatch }: { readonly state: FeedbackState; readonly dis
   return (
     <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
       <View style={styles.field}>
-        <TextInput
+        <AppTextInput
           value={state.text}
           onChangeText={(text) => dispatch(Creator.updateText(text))}
           placeholder="请在此输入您的宝贵意见，APP使用体验，优化建议都可以告诉我"

@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../../framework';
 import type { DetailModel } from '../../../../models/public_module/detail_model';
 import { setSp, setWidth } from '../../../../ground/screen_util';
 import { AppText } from '../../../../widget/app_text';
+import { AppTextInput } from '../../../../widget/app_text_input';
 import { BackArrow } from '../../../../widget/back_arrow';
 import { ListShell } from '../../../../widget/list_kit';
 import { PublishedGoodsRow } from '../../../../widget/published_goods_row';
@@ -17,13 +18,12 @@ export const buildView: ViewBuilder<PublishedSearchState> = (state, dispatch) =>
     <View style={styles.bar}>
       <BackArrow color={Colors.textPrimary} onPress={() => dispatch(Creator.onBack())} />
       <View style={styles.field}>
-        <TextInput
+        <AppTextInput
           style={styles.input}
           value={state.text}
           placeholder="输入发布商品名称"
           placeholderTextColor={Colors.placeholder}
           onChangeText={(text) => dispatch(Creator.changeText(text))}
-          allowFontScaling={false}
         />
       </View>
       <Pressable accessibilityRole="button" style={styles.searchButton} onPress={() => dispatch(Creator.onSearch())}>

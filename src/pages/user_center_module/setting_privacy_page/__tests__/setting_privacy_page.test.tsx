@@ -63,19 +63,19 @@ describe('privacy switches', () => {
 describe('push page', () => {
   test.each<[string, boolean, string[], number]>([
     ['granted: turning it off is left to the system settings', true, ['请前往系统设置关闭通知权限'], 0],
-    ['refused: opens the app\'s system settings', false, [], 1],
+    ['refused: offers the place to allow them', false, [], 1],
   ])('%s', async (_name, granted, toasts, opened) => {
     fakes.notificationPermission.granted = granted;
     await open('setting_notice_page');
     await eventually(() => expect(screen.getByLabelText('新消息通知').props.value).toBe(granted));
     fireEvent(screen.getByLabelText('新消息通知'), 'valueChange', !granted);
-    await eventually(() => expect(fakes.linking.callsOf('openAppSettings')).toHaveLength(opened));
+    await eventually(() => expect(fakes.notificationPermission.callsOf('offerToAllow')).toHaveLength(opened));
     expect(server.toasts()).toEqual(toasts);
   });
 
-  test('a platform without app settings says so', async () => {
+  test('a platform that cannot offer the permission says so', async () => {
     fakes.notificationPermission.granted = false;
-    fakes.linking.answer('openAppSettings', new Error('not supported'));
+    fakes.notificationPermission.answer('offerToAllow', new Error('not supported'));
     await open('setting_notice_page');
     fireEvent(await screen.findByLabelText('新消息通知'), 'valueChange', true);
     await eventually(() => expect(server.toasts()).toEqual(['无法打开系统设置，请手动开启通知权限']));

@@ -1,10 +1,11 @@
 import type { ReactElement, ReactNode } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../../configs/theme_colors';
 import type { CreatedAction, ViewBuilder } from '../../../../framework';
 import { isNotEmptyString } from '../../../../common/public_util';
 import { setSp, setWidth } from '../../../../ground/screen_util';
 import { AppText } from '../../../../widget/app_text';
+import { AppTextInput } from '../../../../widget/app_text_input';
 import { PageScaffold } from '../../../../widget/page_scaffold';
 import { maskedPhone } from '../../shared/setting_security/phone_masks';
 import { VerifyPhoneActionCreator as Creator } from './action';
@@ -32,17 +33,16 @@ export const buildView: ViewBuilder<VerifyPhoneState> = (state, dispatch) => {
   return (
     <PageScaffold title="手机号验证" onBack={() => dispatch(Creator.onBack())} ground={Colors.card}>
       <Field label="手机号">
-        <TextInput style={styles.input} editable={false} focusable={false} value={isNotEmptyString(phone) && phone !== undefined ? maskedPhone(phone) : ''} />
+        <AppTextInput style={styles.input} editable={false} focusable={false} value={isNotEmptyString(phone) && phone !== undefined ? maskedPhone(phone) : ''} />
       </Field>
       <Field label="验证码">
-        <TextInput
+        <AppTextInput
           style={styles.input}
           value={state.code}
           maxLength={4}
           placeholder="短信验证码"
           placeholderTextColor={Colors.placeholder}
           onChangeText={(text) => dispatch(Creator.changeCode(text))}
-          allowFontScaling={false}
         />
         <Pressable
           accessibilityRole="button"

@@ -63,7 +63,7 @@ function UpgradeVip({ state, dispatch }: { state: UserInfoComponentState; dispat
           <AppText style={styles.vipHint}>{top ? '您当前为最高等级' : '升级享更多权益，收益最高可提升近200%'}</AppText>
           <View style={styles.vipProgressRow}>
             <View style={styles.track}>
-              <View style={[styles.fill, { width: setWidth(220) * progress }]} testID="member-level-progress" />
+              <View style={[styles.fill, { width: `${progress * 100}%` }]} testID="member-level-progress" />
             </View>
             {top ? null : (
               <AppText numberOfLines={1} style={styles.nextLevel}>
@@ -146,7 +146,8 @@ const styles = StyleSheet.create({
   userBlock: { height: setWidth(100), marginTop: setWidth(24), flexDirection: 'row', alignItems: 'center', paddingHorizontal: setWidth(15) },
   avatarRing: { width: setWidth(58), height: setWidth(58), borderRadius: setWidth(29), borderWidth: setWidth(2), borderColor: Colors.borderInverse, overflow: 'hidden' },
   identity: { flex: 1, marginLeft: setWidth(10) },
-  vipCard: { width: setWidth(345), height: setWidth(85), alignSelf: 'center', borderRadius: setWidth(8), backgroundColor: UserCenterColors.vipCardGround, padding: setWidth(10) },
+  // Inset like the earnings card under it, not a width of its own, so the two keep one width as the window changes.
+  vipCard: { marginHorizontal: setWidth(15), height: setWidth(85), borderRadius: setWidth(8), backgroundColor: UserCenterColors.vipCardGround, padding: setWidth(10) },
   vipTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   vipTitle: { color: UserCenterColors.gold, fontSize: setSp(13) },
   vipLink: { flexDirection: 'row', alignItems: 'center' },

@@ -63,6 +63,16 @@ describe('message page', () => {
     expect(clipboard.text).toBe('123456');
   });
 
+  test('a message with a picture shows its text under the picture', async () => {
+    server.answer('GET', 'users/message/cate', categories);
+    server.answer('GET', 'users/message', messages([
+      { id: 1, cate_id: 3, title: '岚果年货节', message: '主会场开启，领券立减', image: 'https://img.example/fair.png', send_time: '2026-12-20 09:00:00' },
+    ]));
+    await open();
+    await eventually(() => screen.getByText('岚果年货节'));
+    expect(screen.getByText('主会场开启，领券立减')).toBeTruthy();
+  });
+
   test('an empty category reply asks for no messages and shows the empty view', async () => {
     server.answer('GET', 'users/message/cate', reply(1001, { data: [] }));
     await open();

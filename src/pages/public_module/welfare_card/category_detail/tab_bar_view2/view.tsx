@@ -1,10 +1,11 @@
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../../../configs/theme_colors';
 import { WelfareCardColors } from '../../../../../configs/area_colors/welfare_card';
 import type { ViewBuilder } from '../../../../../framework';
 import { isNotEmptyString, parsePrice } from '../../../../../common/public_util';
 import { setSp, setWidth } from '../../../../../ground/screen_util';
 import { AppText } from '../../../../../widget/app_text';
+import { AppTextInput } from '../../../../../widget/app_text_input';
 import { KeyboardDismissArea } from '../../../../../widget/keyboard_dismiss_area';
 import { paymentRows, priceNumber } from '../../../shared/welfare_purchase_flow/purchase_totals';
 import { CardChooser, Introduction, Loading, PaymentRows, QuantityRow } from '../../../shared/welfare_purchase_flow/tab_parts';
@@ -25,7 +26,7 @@ export const buildView: ViewBuilder<TabBarView2State> = (state, dispatch) => {
         </View>
         <View style={styles.line}>
           <AppText style={styles.label}>充值账号</AppText>
-          <TextInput
+          <AppTextInput
             style={styles.input}
             value={state.account}
             onChangeText={(text) => dispatch(Creator.onEditAccount(text))}
@@ -33,7 +34,6 @@ export const buildView: ViewBuilder<TabBarView2State> = (state, dispatch) => {
             placeholder="请输入充值账号"
             placeholderTextColor={Colors.placeholder}
             selectionColor={Colors.brand}
-            allowFontScaling={false}
           />
           <Pressable accessibilityRole="button" accessibilityLabel="清除" onPress={() => dispatch(Creator.onEditAccount(''))} style={styles.clear}>
             <AppText style={styles.clearMark}>✕</AppText>

@@ -1,8 +1,9 @@
 import { useEffect, useRef, type ReactElement } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 import { Colors } from '../../../../../configs/theme_colors';
 import { setSp, setWidth } from '../../../../../ground/screen_util';
 import { AppText } from '../../../../../widget/app_text';
+import { AppTextInput } from '../../../../../widget/app_text_input';
 
 export interface CopyTextBoxProps {
   readonly text: string;
@@ -29,7 +30,7 @@ export function CopyTextBox({ text, pasted, onChangeText, onPaste, onClear }: Co
   }, [pasted]);
   return (
     <View style={styles.textBox}>
-      <TextInput
+      <AppTextInput
         ref={field}
         style={styles.input}
         value={text}
@@ -39,7 +40,6 @@ export function CopyTextBox({ text, pasted, onChangeText, onPaste, onClear }: Co
         placeholderTextColor={Colors.placeholder}
         editable={pasted}
         onChangeText={onChangeText}
-        allowFontScaling={false}
       />
       {pasted ? null : <Pressable accessibilityRole="button" accessibilityLabel="粘贴文案" style={StyleSheet.absoluteFill} onPress={onPaste} />}
       {text === '' ? null : (
