@@ -400,4 +400,15 @@ module.exports = defineConfig([
     files: ['src/behaviour/submit_action.ts'],
     rules: { 'no-restricted-imports': ['error', { paths: [platformImport] }] },
   },
+  {
+    // Every text field has the app's one look (the hint's grey, no browser focus ring).
+    files: ['src/**/*.tsx'],
+    ignores: ['src/widget/app_text_input.tsx', '**/__tests__/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: "JSXOpeningElement[name.name='TextInput']", message: 'Draw a text field with AppTextInput (src/widget/app_text_input.tsx).' },
+      ],
+    },
+  },
 ]);
