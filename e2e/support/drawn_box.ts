@@ -12,11 +12,13 @@ export interface DrawnBox {
 /**
  * Where the first element the locator finds is drawn right now, or null when none is.
  * Unlike `boundingBox`, it never waits for an element that a list or a carousel has just
- * taken off the page while scrolling.
+ * taken off the page while scrolling. An element found and then taken off before it was
+ * measured is not drawn: its box would read 0 x 0 at the page's top left corner.
  */
 export async function drawnBox(locator: Locator): Promise<DrawnBox | null> {
   const boxes = await locator.evaluateAll((nodes) =>
     nodes.slice(0, 1).map((node) => {
+      if (!node.isConnected) return null;
       const rect = node.getBoundingClientRect();
       return { x: rect.x, y: rect.y, width: rect.width, height: rect.height };
     }),
