@@ -34,7 +34,12 @@ test('after a sign-in through the pages, an opened red packet says what it gave,
 
   await clickWhereDrawn(session.page.getByLabel('拆红包'));
   await watchDemoVideo(session);
-  const [credit] = (await sent(session, '/api/game/pig/reward')).slice(-1);
+  // The packet's credit goes out once the video has closed: the sign-in's own credit went first.
+  const credit = await eventually(async () => {
+    const credits = await sent(session, '/api/game/pig/reward');
+    expect(credits).toHaveLength(2);
+    return credits[1]!;
+  });
   const won = Number(credit.money);
   expect(won).toBeGreaterThan(0);
   await packet.getByText(`+${won}元`, { exact: true }).waitFor();
