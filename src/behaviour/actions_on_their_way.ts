@@ -24,8 +24,8 @@ import { toast } from '../widget/toast';
  * Within one run the app's single flight keeps an action from being sent twice; these records
  * only speak of earlier runs.
  * A record is its sender's: another user signed in meanwhile is neither told of it nor held back
- * by it (a sign-out removes them all). A record kept before records named their user is read as
- * the signed-in user's, as it was then.
+ * by it (a sign-out removes them all). A record that names no user (kept before records named
+ * their user) is read as the signed-in user's, as it was then.
  */
 
 const KEY: PreferenceKey = 'ACTIONS_ON_THEIR_WAY';
@@ -40,8 +40,14 @@ export async function sendingUser(): Promise<string> {
   return (await currentUser())?.id ?? '';
 }
 
+/** Whether the record is `user`'s; one that names nobody (kept before records named their user) is anybody's. */
 function isUsers(action: ActionOnItsWay, user: string): boolean {
-  return action.user === undefined || action.user === user;
+  return action.user === undefined || action.user === '' || action.user === user;
+}
+
+/** Whether `sender` is still the one signed in; an action sent while no stored record named its user is taken as still theirs. */
+export async function isStillSignedIn(sender: string): Promise<boolean> {
+  return sender === '' || (await sendingUser()) === sender;
 }
 
 function mayStillArrive(action: ActionOnItsWay, now: number): boolean {

@@ -6,7 +6,7 @@ import { toast } from '../widget/toast';
 import { HttpError, LOGIN_EXPIRED_CODE, NETWORK_ERROR_TEXT } from '../repository/http_util';
 import { sendAction, type ActionKind, type ServerAction } from '../repository/request';
 import { refreshUser } from '../signed_in_user/refresh_user';
-import { recordSending, sendingUser } from './actions_on_their_way';
+import { isStillSignedIn, recordSending, sendingUser } from './actions_on_their_way';
 
 /**
  * How an action went: the server took it (with the method's result), refused it (with its
@@ -148,7 +148,7 @@ async function inFlight(owner: ActionOwner, unknownText: string | null, name: st
       const record = await recordSending(name, owner.pageName ?? '', unknownText, user);
       if (record === null) return;
       passage = 'sent';
-      await send({ settled: () => record.settled(), senderStillSignedIn: async () => (await sendingUser()) === user });
+      await send({ settled: () => record.settled(), senderStillSignedIn: () => isStillSignedIn(user) });
     });
   });
   return passage;
