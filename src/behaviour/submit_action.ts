@@ -6,7 +6,7 @@ import { toast } from '../widget/toast';
 import { HttpError, LOGIN_EXPIRED_CODE, NETWORK_ERROR_TEXT } from '../repository/http_util';
 import { sendAction, type ActionKind, type ServerAction } from '../repository/request';
 import { refreshUser } from '../signed_in_user/refresh_user';
-import { recordSending } from './actions_on_their_way';
+import { isStillSignedIn, recordSending, sendingUser } from './actions_on_their_way';
 
 /**
  * How an action went: the server took it (with the method's result), refused it (with its
@@ -111,9 +111,16 @@ export interface Submission {
 /**
  * The flights of money, points and account actions, held for the whole app: an action on its
  * way outlives the page that started it, so the same page opened again (browser Back, then
- * Forward) or another page meets it and sends nothing until it has settled.
+ * Forward) or another page meets it and sends nothing until it has settled. Each is its sender's:
+ * a user signed in after a sign-out does not meet the one before's.
  */
 const appFlights = new ResourceScope();
+
+/** What a money, points or account action's send is told: that it has settled, and whether its sender is still the one signed in. */
+interface Sent {
+  settled(): Promise<void>;
+  senderStillSignedIn(): Promise<boolean>;
+}
 
 /** How a submission got past the flights: sent, or busy with its owner's own tap or with another's. */
 type Passage = 'sent' | 'ownTap' | 'elsewhere';
@@ -124,9 +131,9 @@ type Passage = 'sent' | 'ownTap' | 'elsewhere';
  * once the owner has closed. The owner's own mark comes first, so its repeated tap, which its
  * overlay covers, is told from a tap elsewhere.
  */
-async function inFlight(owner: ActionOwner, unknownText: string | null, name: string, send: (settled: () => Promise<void>) => Promise<void>): Promise<Passage> {
+async function inFlight(owner: ActionOwner, unknownText: string | null, name: string, send: (sent: Sent) => Promise<void>): Promise<Passage> {
   let passage: Passage = 'ownTap';
-  const unrecorded = () => Promise.resolve();
+  const unrecorded: Sent = { settled: () => Promise.resolve(), senderStillSignedIn: () => Promise.resolve(true) };
   if (unknownText === null || owner.inBackground === true) {
     await owner.once(name, async () => {
       passage = 'sent';
@@ -136,11 +143,12 @@ async function inFlight(owner: ActionOwner, unknownText: string | null, name: st
   }
   await owner.once(name, async () => {
     passage = 'elsewhere';
-    await appFlights.once(name, async () => {
-      const record = await recordSending(name, owner.pageName ?? '', unknownText);
+    const user = await sendingUser();
+    await appFlights.once(`${name}@${user}`, async () => {
+      const record = await recordSending(name, owner.pageName ?? '', unknownText, user);
       if (record === null) return;
       passage = 'sent';
-      await send(() => record.settled());
+      await send({ settled: () => record.settled(), senderStillSignedIn: () => isStillSignedIn(user) });
     });
   });
   return passage;
@@ -163,7 +171,7 @@ async function inFlight(owner: ActionOwner, unknownText: string | null, name: st
 export async function submitAction<R>(owner: ActionOwner, action: ServerAction<R>, submission: Submission = {}): Promise<ActionOutcome<R>> {
   const unknownText = unknownTextOf(action);
   let outcome: ActionOutcome<R> = { kind: 'busy' };
-  const passage = await inFlight(owner, unknownText, submission.flight ?? action.name, async (settled) => {
+  const passage = await inFlight(owner, unknownText, submission.flight ?? action.name, async (sent) => {
     submission.loading?.(true);
     try {
       outcome = { kind: 'done', result: await sendAction(action) };
@@ -174,10 +182,10 @@ export async function submitAction<R>(owner: ActionOwner, action: ServerAction<R
     } finally {
       if (!owner.isDisposed) submission.loading?.(false);
     }
-    await settled();
+    await sent.settled();
     if (outcome.kind === 'refused') {
       if (!owner.isDisposed && outcome.text !== null && outcome.text !== '') (submission.showRefusal ?? toast)(outcome.text);
-    } else if (outcome.kind === 'unknown' && unknownText !== null) {
+    } else if (outcome.kind === 'unknown' && unknownText !== null && (await sent.senderStillSignedIn())) {
       toast(unknownText);
       if (!owner.isDisposed) submission.showUnknown?.(unknownText);
       await Promise.all([refreshUser(), owner.isDisposed ? undefined : submission.reloadRecord?.().catch(() => undefined)]);

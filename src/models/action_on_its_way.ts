@@ -11,6 +11,8 @@ export class ActionOnItsWay extends record({
   sentAt: field('sent_at', asInt),
   /** The run of the app that sent it. */
   run: asText,
+  /** The id of the user who sent it ("" for nobody signed in); absent in records kept before users were. */
+  user: asText,
   /** What its unknown outcome tells. */
   unknownText: field('unknown_text', asText),
   /** Whether a later run has told its unknown outcome. */

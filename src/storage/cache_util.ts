@@ -29,6 +29,7 @@ export type PreferenceKey =
 
 const TOKEN_KEY: PreferenceKey = 'USER_TOKEN';
 const USER_KEY: PreferenceKey = 'USER_INFO_MODEL';
+const ACTIONS_KEY: PreferenceKey = 'ACTIONS_ON_THEIR_WAY';
 
 /** Keys read synchronously while views are built; start-up copies them into memory. */
 const MIRRORED_KEYS = ['RATIO_CACHE'] as const satisfies readonly PreferenceKey[];
@@ -225,10 +226,12 @@ export class CacheUtil {
 
   /**
    * Forgets the signed-in user: the record, then the token (sign-out, login expiry, closing
-   * the account). The ratio table stays: the next user refresh replaces it.
+   * the account), then the user's actions on their way, which no next user is told of or held
+   * back by. The ratio table stays: the next user refresh replaces it.
    */
   static async clearSignedInUser(): Promise<void> {
     await CacheUtil.remove(USER_KEY);
     await CacheUtil.remove(TOKEN_KEY);
+    await CacheUtil.remove(ACTIONS_KEY);
   }
 }

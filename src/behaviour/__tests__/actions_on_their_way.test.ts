@@ -6,6 +6,8 @@ import { BaseRepository } from '../../repository/base_repository';
 import { setPageUnloadForTesting } from '../../platform/page_unload';
 import { CacheUtil } from '../../storage/cache_util';
 import { eventually, reply, startStandIn } from '../../testing/app_harness';
+import { signOut } from '../../signed_in_user';
+import { signIn } from '../../testing/signed_in_user';
 import { tellActionsOfEarlierRuns } from '../actions_on_their_way';
 import { BUSY_TEXT, submitAction, type ActionOwner } from '../submit_action';
 
@@ -26,10 +28,10 @@ async function stored(): Promise<unknown> {
   return text === null ? null : parseJson(text);
 }
 
-/** A withdrawal sent by a run before this one (a reload, a restart), `ageMs` ago. */
-function leftByEarlierRun(ageMs: number, told = false): Promise<void> {
+/** A withdrawal sent by a run before this one (a reload, a restart), `ageMs` ago, for `user` (none: a record kept before records named their user). */
+function leftByEarlierRun(ageMs: number, told = false, user?: string): Promise<void> {
   return CacheUtil.setString('ACTIONS_ON_THEIR_WAY', [
-    { name: 'usersWithdrawRequest', page: 'AlipayPage', sent_at: Date.now() - ageMs, run: 'earlier', unknown_text: UNKNOWN_TEXT, told },
+    { name: 'usersWithdrawRequest', page: 'AlipayPage', sent_at: Date.now() - ageMs, run: 'earlier', ...(user === undefined ? {} : { user }), unknown_text: UNKNOWN_TEXT, told },
   ]);
 }
 
@@ -50,7 +52,7 @@ describe('a money action on its way is kept in the preferences', () => {
     const sending = submitAction(page(), withdrawal());
     await eventually(() => expect(server.sent(WITHDRAW_PATH)).toHaveLength(1));
     expect(await stored()).toEqual([
-      { name: 'usersWithdrawRequest', page: 'AlipayPage', sent_at: expect.any(Number), run: expect.any(String), unknown_text: UNKNOWN_TEXT, told: false },
+      { name: 'usersWithdrawRequest', page: 'AlipayPage', sent_at: expect.any(Number), run: expect.any(String), user: '', unknown_text: UNKNOWN_TEXT, told: false },
     ]);
     release();
     expect((await sending).kind).toBe(kind);
@@ -133,5 +135,51 @@ describe('the start-up', () => {
     server.answer('POST', WITHDRAW_PATH, reply(1001, { message: '提现申请已提交' }));
     expect((await submitAction(page(), withdrawal())).kind).toBe('done');
     expect(server.toasts()).toEqual([]);
+  });
+});
+
+describe('an action on its way is the user’s who sent it', () => {
+  const A = { id: '12' };
+  const B = { id: '34' };
+
+  test.each([
+    ['signs out, and another signs in', true],
+    ['is replaced by another signing in', false],
+  ])('cut off by a reload, it is neither told to nor holds back the user signed in after its sender %s', async (_case, signedOut) => {
+    await signIn(A);
+    await leftByEarlierRun(1000, false, A.id);
+    if (signedOut) await signOut({ context: null });
+    await signIn(B);
+    await tellActionsOfEarlierRuns();
+    server.answer('POST', WITHDRAW_PATH, reply(1001, { message: '提现申请已提交' }));
+    expect((await submitAction(page(), withdrawal())).kind).toBe('done');
+    expect(server.toasts()).toEqual([]);
+    expect(userReloads()).toBe(0);
+    expect(server.sent(WITHDRAW_PATH)).toHaveLength(1);
+  });
+
+  test('a record kept before records named their user is the signed-in user’s: told once, and it holds the action back', async () => {
+    await signIn(B);
+    await leftByEarlierRun(1000);
+    await tellActionsOfEarlierRuns();
+    expect(await submitAction(page(), withdrawal())).toEqual({ kind: 'busy' });
+    expect(server.toasts()).toEqual([UNKNOWN_TEXT, BUSY_TEXT]);
+    expect(server.sent(WITHDRAW_PATH)).toEqual([]);
+  });
+
+  test('still on its way in this run when its sender signs out: the next user sends the same action, and is not told how the first went', async () => {
+    await signIn(A);
+    const release = server.hold('POST', WITHDRAW_PATH, '<html>502</html>', { status: 502, contentType: 'text/html' });
+    const first = submitAction(page(), withdrawal());
+    await eventually(() => expect(server.sent(WITHDRAW_PATH)).toHaveLength(1));
+    await signOut({ context: null });
+    await signIn(B);
+    server.answer('POST', WITHDRAW_PATH, reply(1001, { message: '提现申请已提交' }));
+    expect((await submitAction(page('WithdrawalPage'), withdrawal())).kind).toBe('done');
+    release();
+    expect((await first).kind).toBe('unknown');
+    expect(server.sent(WITHDRAW_PATH)).toHaveLength(2);
+    expect(server.toasts()).toEqual([]);
+    expect(userReloads()).toBe(0);
   });
 });

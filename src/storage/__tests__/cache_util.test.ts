@@ -84,9 +84,10 @@ describe('synchronous mirror', () => {
     expect(CacheUtil.getObjectSync('RATIO_CACHE')).toBeUndefined();
   });
 
-  test('forgetting the signed-in user removes the record and the token; the ratio table stays until new ratios arrive', async () => {
+  test('forgetting the signed-in user removes the record, the token and the actions on their way; the ratio table stays until new ratios arrive', async () => {
     await CacheUtil.setString('USER_INFO_MODEL', { id: 1 });
     await CacheUtil.setString('USER_TOKEN', 'tk');
+    await CacheUtil.setString('ACTIONS_ON_THEIR_WAY', [{ name: 'usersWithdrawRequest', user: '1' }]);
     await CacheUtil.setObject('RATIO_CACHE', { taobao: 1 });
     await CacheUtil.setBool('APP_START_USE');
     await CacheUtil.clearSignedInUser();

@@ -44,7 +44,7 @@ export interface ListConfig<S, T, R extends PageReply<T>> {
   /**
    * Sends one request for page or cursor `next`; the filters (tab, sort, keyword) come from `ctx.state`.
    * Null is a reply that holds no page (a gateway's error answer): the rows and paging stay as they are.
-   * `opening` is the list's first request of the page's life, as `onFailure`'s.
+   * `opening` is the list's opening request, as `onFailure`'s.
    */
   readonly fetch: (ctx: Context<S>, next: number, first: boolean, opening: boolean) => Promise<R | null>;
   /** Rows with a key already shown are not appended again. */
@@ -57,7 +57,8 @@ export interface ListConfig<S, T, R extends PageReply<T>> {
   readonly onArrived?: (ctx: Context<S>, reply: R, first: boolean) => void;
   /**
    * Hears a failed request (a log line, a toast); its reply is never shown. `opening` is the
-   * list's first request of the page's life, before any pull, tab or retry.
+   * list's opening request: the first one the page asks itself, not a pull or the retry footer
+   * (which may come before it, while the page waits for its tabs).
    */
   readonly onFailure?: (ctx: Context<S>, error: unknown, first: boolean, opening: boolean) => void;
   /** Hears the end of every current request, whatever it brought (a page, no page, a failure): ending a loading overlay. */
@@ -124,18 +125,13 @@ export function defineList<S, T, R extends PageReply<T> = PageReply<T>>(config: 
       },
       onLoadMore: (action, ctx) => kit.loadMore(ctx, action.payload),
     }),
-    refresh: (ctx, request = {}) => {
-      const runs = ctx.resource(kit, () => new ListRuns());
-      const asked = runs.beginFirst();
-      ctx.dispatch(create.refreshStarted(request.pulled === true));
-      return send(ctx, runs, asked, firstRequest(paging), true, request.anew === true);
-    },
+    refresh: (ctx, request = {}) => askFirst(ctx, request, request.pulled === true),
     loadMore: async (ctx, request = {}) => {
       const runs = ctx.resource(kit, () => new ListRuns());
       const list = get(ctx.state);
       if (runs.firstOnItsWay || runs.loadOnItsWay) return;
       if (!list.loaded && list.load === 'failed' && request.retry === true) {
-        await kit.refresh(ctx);
+        await askFirst(ctx, {}, true);
         return;
       }
       if (!list.loaded || list.load === 'noMore') return;
@@ -144,6 +140,13 @@ export function defineList<S, T, R extends PageReply<T> = PageReply<T>>(config: 
       await send(ctx, runs, asked, list.next, false, false);
     },
   };
+
+  function askFirst(ctx: Context<S>, request: RefreshRequest, askedByUser: boolean): Promise<boolean> {
+    const runs = ctx.resource(kit, () => new ListRuns());
+    const asked = runs.beginFirst(askedByUser);
+    ctx.dispatch(create.refreshStarted(request.pulled === true));
+    return send(ctx, runs, asked, firstRequest(paging), true, request.anew === true);
+  }
 
   async function send(ctx: Context<S>, runs: ListRuns, asked: number, sent: number, first: boolean, anew: boolean): Promise<boolean> {
     const opening = first && runs.isOpening(asked);

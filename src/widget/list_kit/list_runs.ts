@@ -6,16 +6,22 @@ import type { PageResource } from '../../framework';
  */
 export class ListRuns implements PageResource {
   private generation = 0;
+  private opening: number | null = null;
   private released = false;
   /** A first page (the initial one, a refresh, a new tab, sort or keyword) is on its way. */
   firstOnItsWay = false;
   loadOnItsWay = false;
 
-  /** Starts a first page: every request asked before it is stale from now on. */
-  beginFirst(): number {
+  /**
+   * Starts a first page: every request asked before it is stale from now on. The first one the
+   * page asks by itself is the list's opening; one the user asked (a pull, the retry footer)
+   * never is, even when it comes first (a pull while the page still waits for its tabs).
+   */
+  beginFirst(askedByUser: boolean): number {
     this.generation += 1;
     this.firstOnItsWay = true;
     this.loadOnItsWay = false;
+    if (this.opening === null && !askedByUser) this.opening = this.generation;
     return this.generation;
   }
 
@@ -24,9 +30,9 @@ export class ListRuns implements PageResource {
     return this.generation;
   }
 
-  /** The first page `asked` is the list's opening request, the first one of the page's life. */
+  /** The first page `asked` is the list's opening request. */
   isOpening(asked: number): boolean {
-    return asked === 1;
+    return asked === this.opening;
   }
 
   /** Ends the request of `asked`; true when its reply is still the one to show. */

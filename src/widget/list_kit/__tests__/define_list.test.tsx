@@ -19,6 +19,7 @@ interface DemoState extends Filters {
 interface Asked {
   readonly next: number;
   readonly first: boolean;
+  readonly opening: boolean;
   readonly filters: Filters;
   resolve(reply: PageReply<string> | null): void;
   reject(error: Error): void;
@@ -27,7 +28,7 @@ interface Asked {
 const PAGE_SIZE = 2;
 const CHANGES: Record<string, Partial<Filters>> = { tab: { tab: 'shoes' }, sort: { sort: 2 }, keyword: { keyword: '袜子' } };
 
-function makeListPage(paging: ListPaging<string>, retryFailedFirstPage = false) {
+function makeListPage(paging: ListPaging<string>, retryFailedFirstPage = false, opensAtStart = true) {
   const asked: Asked[] = [];
   const drawn: string[] = [];
   const kit = defineList<DemoState, string>({
@@ -35,10 +36,10 @@ function makeListPage(paging: ListPaging<string>, retryFailedFirstPage = false) 
     paging,
     get: (state) => state.list,
     set: (state, list) => ({ ...state, list }),
-    fetch: (ctx, next, first) =>
+    fetch: (ctx, next, first, opening) =>
       new Promise((resolve, reject) => {
         const { tab, sort, keyword } = ctx.state;
-        asked.push({ next, first, filters: { tab, sort, keyword }, resolve, reject });
+        asked.push({ next, first, opening, filters: { tab, sort, keyword }, resolve, reject });
       }),
     keyOf: (row) => row,
     retryFailedFirstPage,
@@ -52,7 +53,7 @@ function makeListPage(paging: ListPaging<string>, retryFailedFirstPage = false) 
     },
     effect: {
       ...kit.effect,
-      [Lifecycle.initState]: (_action: Action, ctx: Context<DemoState>) => kit.refresh(ctx),
+      [Lifecycle.initState]: (_action: Action, ctx: Context<DemoState>) => (opensAtStart ? kit.refresh(ctx) : undefined),
       'Demo.onFilters': (action: Action<Partial<Filters>>, ctx: Context<DemoState>) => {
         ctx.dispatch(DemoActions.create.setFilters(action.payload));
         return kit.refresh(ctx);
@@ -131,8 +132,8 @@ function change(kind: string): void {
   else fireEvent.press(screen.getByText(`change ${kind}`));
 }
 
-function open(paging: ListPaging<string> = byPage, retryFailedFirstPage = false) {
-  const made = makeListPage(paging, retryFailedFirstPage);
+function open(paging: ListPaging<string> = byPage, retryFailedFirstPage = false, opensAtStart = true) {
+  const made = makeListPage(paging, retryFailedFirstPage, opensAtStart);
   const view = render(made.page.buildPage(null));
   return { ...made, view };
 }
@@ -299,6 +300,38 @@ describe('the last page', () => {
     await answer(asked, 1);
     reachEnd();
     expect(asked.map((a) => a.next)).toEqual([1, 1, 2]);
+  });
+});
+
+describe('the opening request', () => {
+  test('is the first one the page asks itself, after any pull or retry the user asked before it', async () => {
+    // A page whose list opens later (once its tabs came): the user pulls first, the pull fails, its retry too.
+    const { asked } = open(byPage, true, false);
+    pull();
+    await fail(asked, 0);
+    fireEvent.press(screen.getByText('加载失败，点击重试'));
+    await fail(asked, 1);
+    change('tab');
+    await answer(asked, 2);
+    pull();
+    await answer(asked, 3);
+    reachEnd();
+    expect(asked.map(({ first, opening }) => ({ first, opening }))).toEqual([
+      { first: true, opening: false },
+      { first: true, opening: false },
+      { first: true, opening: true },
+      { first: true, opening: false },
+      { first: false, opening: false },
+    ]);
+  });
+
+  test('is the page’s first request when it opens at once; nothing after it is', async () => {
+    const { asked } = open();
+    await answer(asked, 0);
+    change('tab');
+    await answer(asked, 1);
+    reachEnd();
+    expect(asked.map((a) => a.opening)).toEqual([true, false, false]);
   });
 });
 

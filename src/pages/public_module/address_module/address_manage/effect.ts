@@ -11,9 +11,10 @@ import type { AddressManageState } from './state';
 
 type Ctx = Context<AddressManageState>;
 
+// Asked without the page: an expired login met here leaves the pages open.
 async function requestAddressList(ctx: Ctx): Promise<void> {
   try {
-    const models = await BaseRepository.getAddressListRequest(ctx);
+    const models = await BaseRepository.getAddressListRequest();
     ctx.dispatch(Creator.updateModels(models.filter((model): model is AddressModel => model !== undefined)));
   } catch (error) {
     debugLog('address list failed', error);

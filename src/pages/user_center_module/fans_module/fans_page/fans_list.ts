@@ -12,8 +12,9 @@ export const FansRows = defineList<FansState, UserInfoModel>({
   paging: serverPaging({ opening: 'atTotal', refresh: 'never', next: 'atTotal' }),
   get: (state) => state.fans,
   set: (state, fans) => ({ ...state, fans }),
-  fetch: async (ctx, page) => {
-    const model = await BaseRepository.usersFansListRequest({ ...ctx.state.queryParams, page }, { context: ctx });
+  // The opening page goes without the page: an expired login met there leaves the page open.
+  fetch: async (ctx, page, _first, opening) => {
+    const model = await BaseRepository.usersFansListRequest({ ...ctx.state.queryParams, page }, { context: opening ? null : ctx });
     return serverPage(model?.list, model?.paginate);
   },
   // Only the opening page says why it failed; a failed pull or load just ends its spinner.

@@ -82,6 +82,29 @@ describe('the Pinduoduo zone', () => {
     expect(goodsQueries()).toHaveLength(tapped ? 2 : 1);
   });
 
+  test.each([
+    ['the pull, which goes with the page: back to a new tab frame', true, ['tabs_page']],
+    ['the first tab’s goods after the tabs, still the zone’s opening: the zone stays open', false, ['tabs_page', 'pinduoduo_special_page']],
+  ])('pulled before the tabs came, an expired login met by %s', async (_case, atPull, stack) => {
+    const expired = { code: '2000', error: false, msg: '登录已过期，请重新登录' };
+    const tabsCome = server.hold('GET', `${PATH}?is_cate=1`, tabs);
+    server.answer('GET', `${PATH}?is_cate=0`, atPull ? expired : goods(['随便']));
+    server.answer('GET', `${PATH}?is_cate=0&cat_id=11`, expired);
+    await open();
+    fireEvent(screen.UNSAFE_getByType(AppRefreshControl), 'refresh');
+    await eventually(() => expect(goodsQueries()).toHaveLength(1));
+    if (!atPull) {
+      await eventually(() => screen.getByText(/随便$/));
+      tabsCome();
+      await eventually(() => expect(goodsQueries()).toHaveLength(2));
+    }
+    await eventually(() => expect(server.toasts()).toContain('登录已过期，请重新登录'));
+    await eventually(() => expect(stackNames()).toEqual(stack));
+    tabsCome();
+    await server.settled();
+    expect(stackNames()).toEqual(stack);
+  });
+
   describe('the share tile', () => {
     const nav = [{ name: '甲' }, { name: '乙' }, { name: '海报', share: '1' }];
     beforeEach(() => {

@@ -11,8 +11,9 @@ export const LowerRows = defineList<FansLowerListState, UserInfoModel>({
   paging: serverPaging({ opening: 'onTotal', refresh: 'atTotal', next: 'onTotal' }),
   get: (state) => state.models,
   set: (state, models) => ({ ...state, models }),
-  fetch: async (ctx, page) => {
-    const model = await BaseRepository.usersSonFansListRequest({ ...ctx.state.queryParams, page }, { context: ctx });
+  // The opening page goes without the page: an expired login met there leaves the page open.
+  fetch: async (ctx, page, _first, opening) => {
+    const model = await BaseRepository.usersSonFansListRequest({ ...ctx.state.queryParams, page }, { context: opening ? null : ctx });
     return serverPage(model?.list, model?.paginate);
   },
   onFailure: (ctx, error, _first, opening) => {
