@@ -70,7 +70,10 @@ export const buildView: ViewBuilder<TaskCenterState> = (state, dispatch, viewSer
               index={index}
               width={ROW_WIDTH}
               aspectRatio={345 / 110}
+              showShop={false}
+              salesFirst
               onPress={() => dispatch(Creator.onOpenGoods(index))}
+              testID={`feed-goods-${index}`}
             />
           </View>
         )}
