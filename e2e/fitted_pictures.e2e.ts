@@ -110,6 +110,27 @@ describe('head pictures across the width, as high as their proportions', () => {
       'channel-head',
       { width: 375, height: 120 },
     ],
+    [
+      'the free orders',
+      '/mian_dan_page',
+      [{ method: 'GET', path: '/api/taoke/free/tljFreeList', reply: envelope({ is_new: 0, setting: { image: picture('miandan-head', 750, 500) }, xinren: [], jiuren: [], yilingwan: [] }) }],
+      'miandan-head',
+      { width: 375, height: 250 },
+    ],
+    ['the hot sharing list', `/hot_share_page?topImage=${encodeURIComponent(picture('hot-share-head', 750, 420))}`, [], 'hot-share-head', { width: 375, height: 210 }],
+    [
+      'the red-packet race',
+      '/horse_racing_page',
+      [
+        {
+          method: 'GET',
+          path: '/api/basics/activity/redPacket',
+          reply: envelope({ topImage: picture('horse-head', 750, 300), backgroundColor: '#C62828', rowno: '8', myRedPacket: 36, appUrl: '', rule: '', prize: [], data: [] }),
+        },
+      ],
+      'horse-head',
+      { width: 375, height: 150 },
+    ],
   ])('%s', async (_page, path, fixtures, label, size) => {
     const session = await signedIn(path, fixtures);
     const head = await drawnAt(session, label, size);

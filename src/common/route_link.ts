@@ -193,12 +193,6 @@ export function decodeUrlArgument(raw: string): string {
   }
 }
 
-/** The address the browser page loads for a route link, or null when the link opens no browser page. */
-export function browserAddressOf(link: string): string | null {
-  const { routeName, query } = parseRouteLink(link);
-  return routeName === 'web_view_page' && query.url !== undefined ? decodeUrlArgument(query.url) : null;
-}
-
 /** The mark in an address of the maker's that the login token replaces. */
 export const TOKEN_MARK = '{token}';
 

@@ -12,7 +12,7 @@ export function presentShareSheet({ images, text, uintImages }: ShareSheetReques
   return showModalBottomSheet<never>((close): ReactElement => {
     const props = { backgroundColor: ShareSheetColors.accent, images, text, close: () => close() };
     return (
-      <View style={styles.sheet}>
+      <View style={styles.sheet} testID="share-sheet">
         <AppText style={styles.title}>分享到</AppText>
         {uintImages == null ? <ShareWidget {...props} /> : <ShareUintWidget {...props} uintImages={uintImages} />}
       </View>
@@ -21,6 +21,6 @@ export function presentShareSheet({ images, text, uintImages }: ShareSheetReques
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: ShareSheetColors.accent, borderTopLeftRadius: 10, borderTopRightRadius: 10 },
+  sheet: { height: setWidth(180), backgroundColor: ShareSheetColors.accent, borderRadius: 10, overflow: 'hidden' },
   title: { color: ShareSheetColors.title, fontSize: setSp(15), textAlign: 'center', paddingTop: setWidth(15) },
 });

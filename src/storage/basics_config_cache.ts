@@ -12,7 +12,3 @@ export function basicsConfigFromCacheText(text: string | null | undefined): Basi
 export async function readBasicsConfigCache(): Promise<BasicsConfigModel | undefined> {
   return basicsConfigFromCacheText(await CacheUtil.getString(APP_CONFIG_MODEL));
 }
-
-export function writeBasicsConfigCache(model: BasicsConfigModel): Promise<void> {
-  return CacheUtil.setString(APP_CONFIG_MODEL, model.toJson());
-}

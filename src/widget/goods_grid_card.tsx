@@ -35,14 +35,32 @@ export interface GoodsCardProps {
   readonly testID?: string;
 }
 
+export interface GoodsRowProps extends GoodsCardProps {
+  /** The thin light frame of the search result's rows; a category's rows go without it. */
+  readonly framed?: boolean;
+  /** The side of the square picture. */
+  readonly pictureSize?: number;
+  /** The sales line above the price line (the task centre's feed), instead of under it. */
+  readonly salesFirst?: boolean;
+}
+
+interface CardTextProps {
+  readonly content: GoodsCardContent;
+  readonly showShop: boolean;
+  readonly salesFirst?: boolean;
+  readonly style: StyleProp<ViewStyle>;
+}
+
 /** The card's lines, spread over the height the picture leaves. */
-function CardText({ content, showShop, style }: { readonly content: GoodsCardContent; readonly showShop: boolean; readonly style: StyleProp<ViewStyle> }): ReactElement {
+function CardText({ content, showShop, salesFirst = false, style }: CardTextProps): ReactElement {
+  const sales = <BuildVolume count={content.volume} />;
   return (
     <View style={style}>
       <BuildTitle title={content.title} type={content.type} shopType={content.badgeShopType} />
       {showShop ? <BuildShopName name={content.shopName} /> : null}
+      {salesFirst ? sales : null}
       <BuildPrice finalPrice={content.finalPrice} price={content.price} margin={0} />
-      <BuildVolume count={content.volume} />
+      {salesFirst ? null : sales}
       <View style={styles.tags}>
         <BuildCoupon amount={content.coupon} />
         <BuildEarnings amount={content.earnings} />
@@ -72,14 +90,27 @@ export const GoodsGridCard = memo(function GoodsGridCard({
   );
 });
 
-/** The one-column goods row: the picture on the left, the same lines on the right. */
-export const GoodsListRow = memo(function GoodsListRow({ content, width, aspectRatio, showShop = true, onPress, testID }: GoodsCardProps): ReactElement {
+const ROW_PICTURE_SIZE = 110;
+
+/** The one-column goods row: the square picture on the left, the same lines on the right. */
+export const GoodsListRow = memo(function GoodsListRow({
+  content,
+  width,
+  aspectRatio,
+  placeholder,
+  showShop = true,
+  framed = true,
+  pictureSize = ROW_PICTURE_SIZE,
+  salesFirst = false,
+  onPress,
+  testID,
+}: GoodsRowProps): ReactElement {
   return (
-    <Pressable onPress={onPress} style={[styles.row, { width, height: width / aspectRatio }]} testID={testID} accessibilityRole="button">
+    <Pressable onPress={onPress} style={[styles.row, framed ? styles.frame : null, { width, height: width / aspectRatio }]} testID={testID} accessibilityRole="button">
       <View style={styles.rowPicture}>
-        <CachedNetworkImage url={content.picUrl} width={setWidth(110)} height={setWidth(110)} fit="cover" />
+        <CachedNetworkImage url={content.picUrl} width={setWidth(pictureSize)} height={setWidth(pictureSize)} fit="cover" placeholder={placeholder} />
       </View>
-      <CardText content={content} showShop={showShop} style={styles.rowText} />
+      <CardText content={content} showShop={showShop} salesFirst={salesFirst} style={styles.rowText} />
     </Pressable>
   );
 });
@@ -91,14 +122,7 @@ const styles = StyleSheet.create({
   cardText: { flex: 1, paddingHorizontal: setWidth(8), justifyContent: 'space-between' },
   rowText: { flex: 1, alignSelf: 'stretch', paddingHorizontal: setWidth(8), justifyContent: 'space-evenly' },
   tags: { flexDirection: 'row', alignItems: 'center', height: setWidth(25) },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Colors.card,
-    borderRadius: setWidth(8),
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: Colors.line,
-    padding: setWidth(8),
-  },
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.card, borderRadius: setWidth(8), padding: setWidth(8) },
+  frame: { borderWidth: StyleSheet.hairlineWidth, borderColor: Colors.line },
   rowPicture: { borderRadius: setWidth(5), overflow: 'hidden' },
 });

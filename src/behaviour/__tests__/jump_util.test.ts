@@ -1,9 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { AlibcBridge } from 'alibc_bridge';
 import type { AppNavigator, Context, PushOptions } from '../../framework';
 import { DiyExtendInfoModel, DiyPageUrl } from '../../models/home_module/home_diy_model';
 import { setDebugBuild } from '../../ground/build_mode';
 import { CacheUtil } from '../../storage/cache_util';
-import { checkAuth, jump, openBrowserPage, openPage } from '../jump_util';
+import { androidTraits, setPlatformTraitsForTesting } from '../../platform/platform_traits';
+import { startStandIn } from '../../testing/stand_in';
+import { checkAuth, jump, jumpMemberCenter, openBrowserPage, openPage } from '../jump_util';
 import { routeLink } from '../../common/route_link';
 import { signInAs, signInWithToken } from '../../testing/signed_in_user';
 import { testContext } from '../../testing/test_context';
@@ -19,18 +22,28 @@ interface Push {
   args: Record<string, unknown> | null | undefined;
 }
 
-function fakeContext(): { ctx: Context<unknown>; pushes: Push[]; addressed: boolean[] } {
+interface Reset extends Push {
+  /** The route kept under it: null for none, the tab frame replacing the whole stack. */
+  until: unknown;
+}
+
+function fakeContext(): { ctx: Context<unknown>; pushes: Push[]; addressed: boolean[]; resets: Reset[] } {
   const pushes: Push[] = [];
   const addressed: boolean[] = [];
+  const resets: Reset[] = [];
   const navigator = {
     pushNamed: (name: string, args?: Record<string, unknown> | null, options?: PushOptions) => {
       pushes.push({ name, args });
       addressed.push(options?.addressed !== false);
       return Promise.resolve(undefined);
     },
+    pushNamedAndRemoveUntil: (name: string, args: Record<string, unknown> | null | undefined, until: unknown) => {
+      resets.push({ name, args, until });
+      return Promise.resolve(undefined);
+    },
   } as unknown as AppNavigator;
   const ctx = testContext({ state: null, dispatch: () => undefined, args: null, navigator, isDisposed: false, pageName: 'TestPage' });
-  return { ctx, pushes, addressed };
+  return { ctx, pushes, addressed, resets };
 }
 
 const fullUser = { id: '42', app_id: '7', phone: '13800000000', inviter_id: '9', taobao: '123', pid: 'p1' };
@@ -308,6 +321,89 @@ describe('layout items', () => {
     const { ctx, pushes } = fakeContext();
     await jump(ctx, { diyExtendInfoModel: new DiyExtendInfoModel({ pageType: 'h5', pageActivityUrl }) });
     expect(pushes.map((push) => decodeURIComponent(String(push.args?.url)))).toEqual(opened === null ? [] : [opened]);
+  });
+});
+
+describe('the pseudo-route "open"', () => {
+  const server = startStandIn();
+  const handedToTaobao = jest.spyOn(AlibcBridge, 'openByUrl');
+  beforeEach(() => {
+    handedToTaobao.mockReset().mockResolvedValue(undefined);
+    jest.spyOn(AlibcBridge, 'isInstalled').mockReturnValue(true);
+    setPlatformTraitsForTesting(androidTraits);
+  });
+  afterEach(() => setPlatformTraitsForTesting(null));
+
+  const openLink = (url: string) => `velmor://open?url=${encodeURIComponent(url)}`;
+  const taobaoAddresses = () => handedToTaobao.mock.calls.map(([address]) => address);
+
+  test.each([
+    ['an address without a query', 'https://s.click.taobao.com/t1', 'https://s.click.taobao.com/t1?relationId=123&pid=p1'],
+    ['an address with its own query', 'https://s.click.taobao.com/t1?e=9', 'https://s.click.taobao.com/t1?e=9&relationId=123&pid=p1'],
+  ])('%s goes to the Taobao hand-over with the user\'s relation and promotion ids; no page opens', async (_name, address, handed) => {
+    await signInAs(fullUser);
+    const { ctx, pushes } = fakeContext();
+    await jump(ctx, { uri: openLink(address) });
+    expect(taobaoAddresses()).toEqual([handed]);
+    expect(pushes).toEqual([]);
+  });
+
+  test('an activity id is turned into its promotion address by the server, which goes to the Taobao hand-over', async () => {
+    await signInAs(fullUser);
+    server.answer('GET', 'basics/Activity/getLink', { code: 1001, message: 'ok', data: 'https://s.click.taobao.com/act7' });
+    const { ctx } = fakeContext();
+    await jump(ctx, { uri: openLink('A7') });
+    expect(server.sent('basics/Activity/getLink').map((request) => request.query)).toEqual([expect.objectContaining({ id: 'A7', is_taokouling: '2', type: '1' })]);
+    expect(taobaoAddresses()).toEqual(['https://s.click.taobao.com/act7']);
+  });
+
+  test.each([
+    ['another code', { code: 1002, message: '活动已结束', data: 'https://s.click.taobao.com/act7' }],
+    ['no address in the reply', { code: 1001, message: '活动链接为空', data: '' }],
+  ])('an activity id answered with %s shows the reply\'s message and hands nothing over', async (_name, reply) => {
+    await signInAs(fullUser);
+    server.answer('GET', 'basics/Activity/getLink', reply);
+    const { ctx } = fakeContext();
+    await jump(ctx, { uri: openLink('A7') });
+    expect(toast.mock.calls).toEqual([[reply.message]]);
+    expect(taobaoAddresses()).toEqual([]);
+  });
+
+  test('it passes the sign-in gate like any route: a guest is sent to sign in and nothing is handed over', async () => {
+    const { ctx, pushes } = fakeContext();
+    await jump(ctx, { uri: openLink('https://s.click.taobao.com/t1') });
+    expect(pushes).toEqual([{ name: 'wechat_login_page', args: undefined }]);
+    expect(taobaoAddresses()).toEqual([]);
+    expect(server.sent('basics/Activity/getLink')).toEqual([]);
+  });
+});
+
+describe('jumpMemberCenter', () => {
+  /** A stored home layout whose tab bar module lists these routes. */
+  const layoutWithTabs = (routes: string[]) =>
+    JSON.stringify({ id: 1, info: [{ mode_id: 3, extend_info: [] }, { mode_id: 5, extend_info: routes.map((route) => ({ page_url: { page_app: route } })) }] });
+
+  test.each<[string, boolean, string | null, Push[], Omit<Reset, 'until'>[]]>([
+    ['the member centre as the layout\'s third tab: the tab frame alone, on that tab', false, layoutWithTabs(['home_page', 'found_page', 'vip_page']), [], [{ name: 'tabs_page', args: { index: '2' } }]],
+    ['the audit centre as a tab', true, layoutWithTabs(['member_center_page', 'vip_page']), [], [{ name: 'tabs_page', args: { index: '0' } }]],
+    ['a layout whose tabs lack it: the page pushed with its back button', true, layoutWithTabs(['vip_page']), [{ name: 'member_center_page', args: { showBack: '1' } }], []],
+    ['no stored layout', false, null, [{ name: 'vip_page', args: { showBack: '1' } }], []],
+    ['an unreadable layout', false, '{"info":', [{ name: 'vip_page', args: { showBack: '1' } }], []],
+  ])('%s', async (_name, isAudit, layout, pushed, reset) => {
+    await signInAs(fullUser);
+    if (layout !== null) await AsyncStorage.setItem('HOME_DIY_MODEL', layout);
+    const { ctx, pushes, resets } = fakeContext();
+    await jumpMemberCenter(ctx, { isAudit });
+    expect(pushes).toEqual(pushed);
+    expect(resets).toEqual(reset.map((entry) => ({ ...entry, until: null })));
+  });
+
+  test('without a stored token it opens the sign-in page, whatever the layout', async () => {
+    await AsyncStorage.setItem('HOME_DIY_MODEL', layoutWithTabs(['vip_page']));
+    const { ctx, pushes, resets } = fakeContext();
+    await jumpMemberCenter(ctx);
+    expect(pushes).toEqual([{ name: 'wechat_login_page', args: undefined }]);
+    expect(resets).toEqual([]);
   });
 });
 

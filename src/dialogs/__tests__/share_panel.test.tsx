@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { rootNavigator, type Context } from '../../framework';
+import { setWidth } from '../../ground/screen_util';
 import { PlatformNotInstalledError } from '../../platform/platform_error';
 import { installPlatformFakes, type PlatformFakes } from '../../platform/testing';
 import { BaseRepository } from '../../repository/base_repository';
@@ -43,9 +44,13 @@ const toasts = () => toast.mock.calls.map(([text]) => text as string);
 const imageShares = () => fakes.weChat.callsOf('shareImage').map(([request]) => request);
 const fetched = () => fetchSpy.mock.calls.map(([url]) => String(url));
 
-test('the sheet reads "分享到" in grey over its dark ground', async () => {
+test('the sheet reads "分享到" in grey on a dark panel 180 high, rounded at all four corners', async () => {
   await settle(() => void presentShareSheet({ context, images: [], text: '' }));
   expect(StyleSheet.flatten(screen.getByText('分享到').props.style)).toMatchObject({ color: '#949494' });
+  const sheet = StyleSheet.flatten(screen.getByTestId('share-sheet').props.style);
+  expect(sheet).toMatchObject({ height: setWidth(180), backgroundColor: '#222222' });
+  const corners = ['borderTopLeftRadius', 'borderTopRightRadius', 'borderBottomLeftRadius', 'borderBottomRightRadius'] as const;
+  expect(corners.map((corner) => sheet[corner] ?? sheet.borderRadius)).toEqual([10, 10, 10, 10]);
 });
 
 describe('network pictures', () => {

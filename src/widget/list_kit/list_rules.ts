@@ -64,11 +64,15 @@ export function nextPageArrived<T>(
   keyOf?: RowKey<T>,
 ): ListState<T> {
   if (paging.mode === 'page') {
-    const page = reply.page ?? sent;
-    // A server that answers a load-more with its first page has started the list again.
-    const restarted = reply.restarts === true;
-    const fresh = restarted ? reply.items : freshRows(list.items, reply.items, keyOf);
-    const items = restarted ? fresh : fresh.length === 0 ? list.items : [...list.items, ...fresh];
+    if (reply.restarts === true && paging.pageOneOnLoad !== 'appends') {
+      // A server that answers a load-more with its first page has started the list again.
+      const page = reply.page ?? sent;
+      return { ...list, items: reply.items, next: page + 1, load: paging.isLast(reply, page, 'next') ? 'noMore' : 'idle' };
+    }
+    const fresh = freshRows(list.items, reply.items, keyOf);
+    const items = fresh.length === 0 ? list.items : [...list.items, ...fresh];
+    // An appended page moves the list on past the page asked, whatever earlier page the reply names.
+    const page = Math.max(reply.page ?? sent, sent);
     return { ...list, items, next: page + 1, load: paging.isLast(reply, page, 'next') ? 'noMore' : 'idle' };
   }
   const fresh = freshRows(list.items, reply.items, keyOf);

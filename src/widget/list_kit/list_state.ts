@@ -38,7 +38,7 @@ export interface PageReply<T> {
   /** The page number the reply says it holds, where the server reports it; the next load-more asks the one after. */
   readonly page?: number;
   readonly totalPage?: number;
-  /** The reply's paging block names page 1: a load-more answered with it starts the list again. */
+  /** The reply's paging block names page 1: a load-more answered with it starts the list again, unless the list appends such a page. */
   readonly restarts?: boolean;
 }
 
@@ -59,7 +59,11 @@ export interface PageNumberPaging<T> {
   readonly mode: 'page';
   readonly firstPage?: number;
   readonly isLast: (reply: PageReply<T>, page: number, kind: PageKind) => boolean;
+  /** What a load-more answered with a page that names page 1 does: start the list again (the default) or append it as any further page. */
+  readonly pageOneOnLoad?: PageOneOnLoad;
 }
+
+export type PageOneOnLoad = 'restarts' | 'appends';
 
 /** The end rule of most lists: a page shorter than `size` is the last one. */
 export function shorterThan<T>(size: number): (reply: PageReply<T>) => boolean {
@@ -108,7 +112,7 @@ function endsAt<T>(end: PageEnd, reply: PageReply<T>): boolean {
 }
 
 /** The paging of a list of the maker's server, by the page and page count of its replies' paging blocks. */
-export function serverPaging<T>(ends: ServerEnds): PageNumberPaging<T> {
+export function serverPaging<T>(ends: ServerEnds, pageOneOnLoad: PageOneOnLoad = 'restarts'): PageNumberPaging<T> {
   const byKind: Readonly<Record<PageKind, PageEnd>> = { first: ends.opening, refresh: ends.refresh, next: ends.next };
-  return { mode: 'page', isLast: (reply, _page, kind) => endsAt(byKind[kind], reply) };
+  return { mode: 'page', isLast: (reply, _page, kind) => endsAt(byKind[kind], reply), pageOneOnLoad };
 }

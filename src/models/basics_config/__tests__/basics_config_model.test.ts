@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { parseJson, stringifyJson, type JsonMap } from '../../../ground/json_util';
-import { basicsConfigFromCacheText, readBasicsConfigCache, writeBasicsConfigCache } from '../../../storage/basics_config_cache';
+import { basicsConfigFromCacheText, readBasicsConfigCache } from '../../../storage/basics_config_cache';
+import { CacheUtil } from '../../../storage/cache_util';
 import { BasicsConfigModel } from '../basics_config_model';
 
 function decode(json: object): BasicsConfigModel {
@@ -52,9 +53,9 @@ describe('the APP_CONFIG_MODEL cache', () => {
     expect(basicsConfigFromCacheText(text)).toBeUndefined();
   });
 
-  test('a stored configuration reads back with the same fields', async () => {
+  test('a configuration stored as the start stores it reads back with the same fields', async () => {
     await AsyncStorage.clear();
-    await writeBasicsConfigCache(decode(reply));
+    await CacheUtil.setString('APP_CONFIG_MODEL', decode(reply).toJson());
     expect(await readBasicsConfigCache()).toEqual(decode(reply));
   });
 });

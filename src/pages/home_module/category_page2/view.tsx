@@ -64,7 +64,7 @@ function GoodsRow({ row, state, dispatch }: { readonly row: Extract<Row, { kind:
         return state.layoutVertical ? (
           <GoodsGridCard key={index} {...props} width={setWidth(GRID_WIDTH)} aspectRatio={0.6} placeholder={state.pdImagePath} />
         ) : (
-          <GoodsListRow key={index} {...props} width={setWidth(355)} aspectRatio={2.87} placeholder={state.pdImagePath} />
+          <GoodsListRow key={index} {...props} width={setWidth(355)} aspectRatio={2.87} framed={false} pictureSize={100} placeholder={state.pdImagePath} />
         );
       })}
     </View>

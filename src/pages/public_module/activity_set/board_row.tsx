@@ -3,6 +3,7 @@ import { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { ActivityModel, ActivitySonModel } from '../../../models/public_module/activity_set_model';
 import { setWidth } from '../../../ground/screen_util';
+import { imageUrlOf } from '../../../widget/cached_network_image';
 import { columnCount, masonryColumns } from './masonry';
 
 const GAP = 10;
@@ -42,7 +43,7 @@ export function BoardRow({ row, onOpen, rowIndex }: { readonly row: ActivityMode
 function Tile({ tile, width, height, onLoad, onOpen, testID }: { tile: ActivitySonModel; width: number; height: number; onLoad: (event: ImageLoadEventData) => void; onOpen: (url: string) => void; testID: string }): ReactElement {
   return (
     <Pressable accessibilityRole="button" onPress={() => onOpen(tile.url ?? 'null')} testID={testID}>
-      <Image source={{ uri: tile.image ?? '' }} style={{ width, height }} contentFit="fill" onLoad={onLoad} />
+      <Image source={{ uri: imageUrlOf(tile.image) }} style={{ width, height }} contentFit="fill" cachePolicy="disk" onLoad={onLoad} />
     </Pressable>
   );
 }

@@ -113,7 +113,7 @@ function Body({ model, refreshing, dispatch }: { readonly model: HorseRacingMode
   return (
     <View style={[styles.page, { backgroundColor: colour }]}>
       <ScrollView refreshControl={<AppRefreshControl refreshing={refreshing} onRefresh={() => dispatch(Creator.onRefreshAction())} />} testID="horse-list">
-        <CachedNetworkImage url={model.topImage} width={setWidth(375)} height={setWidth(260)} fit="cover" />
+        <AutoHeightImage url={model.topImage} width={setWidth(375)} hiddenWhenFailed testID="horse-head" />
         <View style={[styles.card, styles.numbers]}>
           <View style={styles.half}>
             <AppText style={styles.big}>{model.rowno ?? ''}</AppText>

@@ -6,7 +6,7 @@ import type { Dispatch, ViewBuilder } from '../../../framework';
 import type { PresellModel } from '../../../models/public_module/presell_model';
 import { setSp, setWidth } from '../../../ground/screen_util';
 import { AppText } from '../../../widget/app_text';
-import { CachedNetworkImage } from '../../../widget/cached_network_image';
+import { AutoHeightImage } from '../../../widget/auto_height_image';
 import { ListShell } from '../../../widget/list_kit';
 import { PageScaffold } from '../../../widget/page_scaffold';
 import { HotShareActionCreator as Creator } from './action';
@@ -34,7 +34,7 @@ export const buildView: ViewBuilder<HotShareState> = (state, dispatch) => (
           kit={HotShareGoods}
           dispatch={dispatch}
           data={state.goods.items}
-          ListHeaderComponent={<CachedNetworkImage url={state.topImage} width={setWidth(375)} height={setWidth(160)} fit="cover" />}
+          ListHeaderComponent={<AutoHeightImage url={state.topImage} width={setWidth(375)} hiddenWhenFailed testID="hot-share-head" />}
           ListFooterComponent={<View style={styles.end} />}
           keyExtractor={(item, index) => `${index}-${item.itemId ?? ''}`}
           renderItem={({ item, index }) => (

@@ -7,7 +7,7 @@ import type { Dispatch, ViewBuilder } from '../../../framework';
 import type { FreeListModel, MianDanModel } from '../../../models/public_module/free_list_model';
 import { setSp, setWidth } from '../../../ground/screen_util';
 import { AppText } from '../../../widget/app_text';
-import { CachedNetworkImage } from '../../../widget/cached_network_image';
+import { AutoHeightImage } from '../../../widget/auto_height_image';
 import { ProgressOverlay } from '../../../widget/progress_overlay';
 import { PageScaffold } from '../../../widget/page_scaffold';
 import { MianDanActionCreator as Creator } from './action';
@@ -56,7 +56,7 @@ function Sections({ state, dispatch }: { readonly state: MianDanState; readonly 
   const texts = state.downTimeList.length >= welfare.length ? state.downTimeList : [];
   return (
     <>
-      <CachedNetworkImage url={model.setting?.image} width={setWidth(375)} height={setWidth(180)} fit="cover" />
+      <AutoHeightImage url={model.setting?.image} width={setWidth(375)} hiddenWhenFailed testID="miandan-head" />
       <AppText style={styles.flow}>领红包 → 下单 → 0元到手</AppText>
       <NewUserSection model={model} showAll={state.showAllFree} dispatch={dispatch} />
       <AppText style={styles.heading}>全民福利</AppText>

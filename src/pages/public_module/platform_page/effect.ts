@@ -2,7 +2,7 @@ import { Lifecycle, type Action, type Context, type EffectMap } from '../../../f
 import { openPage } from '../../../behaviour/jump_util';
 import { pddAuthorisation } from '../../../behaviour/shop_hand_over';
 import { PlatformActions } from './action';
-import { PlatformGoods } from './goods_list';
+import { PlatformGoods, platformItemId } from './goods_list';
 import type { PlatformState } from './state';
 import { goodsDetailArgs } from '../../../common/goods_detail_link';
 
@@ -19,9 +19,7 @@ async function _initState(_action: Action, ctx: Ctx): Promise<void> {
 function _onOpenGoods(action: Action<number>, ctx: Ctx): void {
   const row = ctx.state.goods.items[action.payload];
   if (row === undefined) return;
-  const type = row.type ?? '';
-  const itemId = type === '6' ? `${row.itemId ?? ''}-${row.sellerId ?? ''}` : (row.itemId ?? '');
-  void openPage(ctx, 'goods_detail_page', { model: row, ...goodsDetailArgs(itemId, type) });
+  void openPage(ctx, 'goods_detail_page', { model: row, ...goodsDetailArgs(platformItemId(row), row.type ?? '') });
 }
 
 function _onBack(_action: Action, ctx: Ctx): void {

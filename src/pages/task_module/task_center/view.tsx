@@ -62,6 +62,7 @@ export const buildView: ViewBuilder<TaskCenterState> = (state, dispatch, viewSer
         data={state.goods.items}
         ListHeaderComponent={<Blocks state={state} dispatch={dispatch} showBack={showBack} />}
         keyExtractor={(row, index) => `${row.itemid ?? ''}-${index}`}
+        testID="task-feed"
         renderItem={({ item, index }) => (
           <View style={styles.feedRow}>
             <GoodsListRow
@@ -69,7 +70,10 @@ export const buildView: ViewBuilder<TaskCenterState> = (state, dispatch, viewSer
               index={index}
               width={ROW_WIDTH}
               aspectRatio={345 / 110}
+              showShop={false}
+              salesFirst
               onPress={() => dispatch(Creator.onOpenGoods(index))}
+              testID={`feed-goods-${index}`}
             />
           </View>
         )}

@@ -390,6 +390,29 @@ describe('replies of the maker’s server, with their paging block', () => {
     expect(asked[2].next).toBe(2);
   });
 
+  test.each<[string, 'restarts' | 'appends']>([
+    ['a list that starts again on page 1', 'restarts'],
+    ['a list that appends page 1', 'appends'],
+  ])('%s: a load-more answered with an earlier page than asked is appended, and the next load asks the page after the one asked', async (_name, pageOneOnLoad) => {
+    const { asked } = open(serverPaging<string>({ opening: 'never', refresh: 'never', next: 'atTotal' }, pageOneOnLoad));
+    await answer(asked, 0, serverPage(['a #0 n1-0'], { page: 4, totalPage: 9 }));
+    reachEnd();
+    await answer(asked, 1, serverPage(['a #0 n1-0', 'a #1 n5-0'], { page: 2, totalPage: 9 }));
+    expect(shownRows()).toEqual(['a #0 n1-0', 'a #1 n5-0']);
+    reachEnd();
+    expect(asked[2].next).toBe(6);
+  });
+
+  test('a list that appends page 1 takes a load-more answered with it as the page asked', async () => {
+    const { asked } = open(serverPaging<string>({ opening: 'never', refresh: 'never', next: 'atTotal' }, 'appends'));
+    await answer(asked, 0, serverPage(['a #0 n1-0'], { page: 1, totalPage: 9 }));
+    reachEnd();
+    await answer(asked, 1, serverPage(['a #0 n1-0', 'a #1 n2-0'], { page: 1, totalPage: 9 }));
+    expect(shownRows()).toEqual(['a #0 n1-0', 'a #1 n2-0']);
+    reachEnd();
+    expect(asked[2].next).toBe(3);
+  });
+
   test('a load-more reply without a paging block is appended as page 1 of 1, and the list ends', async () => {
     const { asked } = open(byServerPage);
     await answer(asked, 0, serverPage(['a #0 n1-0'], { page: 1, totalPage: 3 }));

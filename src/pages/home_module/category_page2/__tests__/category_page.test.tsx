@@ -1,7 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Image } from 'expo-image';
+import { StyleSheet } from 'react-native';
 import { CategoryModel } from '../../../../models/home_module/category_model';
 import { eventually, push, renderApp, reply, startStandIn } from '../../../../testing/app_harness';
 import { userInStore } from '../../../../testing/signed_in_user';
+import { setWidth } from '../../../../ground/screen_util';
+import { PlaceholderActionCreator } from '../../../../store/placeholder/action';
+import { PlaceholderStore } from '../../../../store/placeholder/store';
+import { CachedNetworkImage } from '../../../../widget/cached_network_image';
 import { Category2Page } from '../page';
 import { scrollToEnd } from '../../../../testing/list_scroll';
 
@@ -121,5 +127,25 @@ describe('category page', () => {
     await open();
     await eventually(() => screen.getByTestId('goods-card-0'));
     expect(screen.queryAllByText('预估收益')).toHaveLength(shown ? 1 : 0);
+  });
+
+  describe('with the placeholder picture downloaded', () => {
+    const PLACEHOLDER = 'file:///docs/placeholder_image.jpg';
+    const setPlaceholder = (path: string | undefined) => act(() => PlaceholderStore.placeholderStore.dispatch(PlaceholderActionCreator.updatePlaceholderAction(path)));
+    beforeEach(() => setPlaceholder(PLACEHOLDER));
+    afterEach(() => setPlaceholder(undefined));
+
+    test('the list layout draws rows without a frame, a 100 x 100 picture and the placeholder while it loads', async () => {
+      server.answer('GET', LIST, goods(1, { image: 'https://example.com/g0.jpg' }));
+      await open();
+      await eventually(() => screen.getByTestId('goods-card-0'));
+      fireEvent.press(screen.getByLabelText('列表显示'));
+      await eventually(() => screen.getByLabelText('网格显示'));
+      const row = screen.getByTestId('goods-card-0');
+      expect(StyleSheet.flatten(row.props.style).borderWidth ?? 0).toBe(0);
+      expect(within(row).UNSAFE_getByType(CachedNetworkImage).props).toMatchObject({ width: setWidth(100), height: setWidth(100) });
+      const sources = within(row).UNSAFE_getAllByType(Image).map((picture) => picture.props.source as { uri: string });
+      expect(sources).toEqual([{ uri: 'https://example.com/g0.jpg' }, { uri: PLACEHOLDER }]);
+    });
   });
 });

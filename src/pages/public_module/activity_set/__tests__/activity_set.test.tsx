@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import { eventually, push, renderApp, reply, startStandIn } from '../../../../testing/app_harness';
 import { ActivitySetPage } from '../page';
 import { columnCount, masonryColumns } from '../masonry';
@@ -33,6 +34,18 @@ describe('the activity board', () => {
     fireEvent.press(screen.getByTestId('board-tile-0-1'));
     fireEvent.press(screen.getByTestId('board-tile-0-0'));
     await eventually(() => screen.getByText(/route:activity .*"id":"11"/));
+  });
+
+  test('tile pictures are fetched by the cached pictures’ address rules', async () => {
+    server.answer(
+      'GET',
+      PATH,
+      reply(1001, { data: { title: '会场', content: [{ count: '2', son: [{ image: '//img.example.com/a.png', url: '' }, { image: 'https://img.alicdn.com/bao/b.jpg', url: '' }] }] } }),
+    );
+    await open();
+    await eventually(() => screen.getByTestId('board-tile-0-1'));
+    const fetched = ['board-tile-0-0', 'board-tile-0-1'].map((tile) => within(screen.getByTestId(tile)).UNSAFE_getByType(Image).props.source);
+    expect(fetched).toEqual([{ uri: 'https://img.example.com/a.png' }, { uri: 'https://img.alicdn.com/bao/b.jpg_400x400q90.jpg' }]);
   });
 
   test('a failed board says why and leaves the bar alone', async () => {

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { setRewardVideoForTesting } from '../../../../platform/reward_video';
 import { FakeRewardVideo } from '../../../../platform/testing/fake_reward_video';
 import { GlobalStore } from '../../../../store/user_info/store';
@@ -16,6 +17,8 @@ function answerFeed(query: string, minId: number, titles: string[], delayMs = 0)
   const data = titles.map((title, index) => ({ itemid: `${title}-${index}`, itemtitle: title, itemendprice: '9.9', itemprice: '19.9', shoptype: 'C' }));
   server.stub.setFixture('GET', `${FEED}${query}`, JSON.stringify({ code: 1, msg: 'ok', min_id: minId, data }), { contentType: 'text/html', delayMs });
 }
+
+const textOf = (node: ReactTestInstance): string => node.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
 
 const feedQueries = () => server.stub.requests().filter((request) => request.path.startsWith(FEED)).map((request) => request.query);
 
@@ -58,6 +61,22 @@ describe('task centre page', () => {
     fireEvent.press(screen.getByText('签到赚钱'));
     await eventually(() => screen.getByText(/route:hot_list_page .*"from":"task","gameId":"3"/));
     expect(feedQueries()[0]).toMatchObject({ min_id: '1', type: '1' });
+  });
+
+  test('a feed card shows its title, then its sales, its prices and its tags, without the shop', async () => {
+    server.stub.setFixture(
+      'GET',
+      FEED,
+      JSON.stringify({ code: 1, msg: 'ok', min_id: 0, data: [{ itemid: 'a1', itemtitle: '真丝连衣裙', itemsale: '1200', itemendprice: '89', itemprice: '129', couponmoney: '40', shoptype: 'C', shopname: '岚果旗舰店' }] }),
+      { contentType: 'text/html' },
+    );
+    await open();
+    await eventually(() => screen.getByTestId('feed-goods-0'));
+    // The card's texts as they read from top to bottom.
+    const read = textOf(screen.getByTestId('feed-goods-0'));
+    const places = ['真丝连衣裙', '已售1200', '￥89', '40元券'].map((part) => read.indexOf(part));
+    expect(places.every((place, index) => place >= 0 && (index === 0 || place > places[index - 1]))).toBe(true);
+    expect(read).not.toContain('岚果旗舰店');
   });
 
   test('a claim is sent once per tap burst, reloads its own list and shows its points', async () => {

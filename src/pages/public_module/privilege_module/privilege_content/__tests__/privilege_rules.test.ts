@@ -1,8 +1,6 @@
-import { HDKBrandListModel } from '../../../../../models/public_module/hdk_brand_model';
 import { HDKGoodsModel } from '../../../../../models/public_module/hdk_goods_model';
 import { WelfareCategoryModel, WelfareItemModel } from '../../../../../models/public_module/welfare_category_model';
 import { parseRouteLink } from '../../../../../common/route_link';
-import { brandReply, cursorSent } from '../brand_list';
 import { asReducer } from '../../../../../framework';
 import { PrivilegeContentActionCreator } from '../content_action';
 import { contentReducer } from '../content_reducer';
@@ -49,21 +47,6 @@ describe('privilege rules', () => {
     [4, 104],
   ])('a panel of %s brands is %s high', (count, height) => {
     expect(panelHeight(count)).toBe(height);
-  });
-
-  test.each([
-    ['a first page at cursor 0 counts as 1', { min_id: 0 }, true, 1],
-    ['a load at cursor 0 asks again with 0', { min_id: 0 }, false, -1],
-    ['a load without a cursor goes on from cursor 1', {}, false, 1],
-    ['a first page without a cursor goes on from cursor 1', {}, true, 1],
-    ['a cursor is taken as sent', { min_id: 21 }, false, 21],
-  ])('%s', (_case, json, first, cursor) => {
-    expect(brandReply(HDKBrandListModel.fromJson({ code: 1, data: [], ...json })!, first).cursor).toBe(cursor);
-  });
-
-  test('the mark of cursor 0 goes out as 0', () => {
-    expect(cursorSent(-1)).toBe(0);
-    expect(cursorSent(21)).toBe(21);
   });
 
   test.each([

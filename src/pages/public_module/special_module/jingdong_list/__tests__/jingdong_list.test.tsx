@@ -32,7 +32,7 @@ describe('the JD channel list', () => {
     expect(jdRequests().map((request) => request.query.pageIndex)).toEqual(['1', '2']);
   });
 
-  test('a reply without its page number asks page 2 again', async () => {
+  test('replies without their page number go on to the page after the one asked, their rows shown once', async () => {
     server.stub.setFixture('POST', '/jd/api/get_goods_list', jdPage(['一'], undefined, 3));
     await open({ title: '秒杀' });
     await eventually(() => screen.getByText(/一$/));
@@ -41,7 +41,8 @@ describe('the JD channel list', () => {
     await server.settled();
     scrollToEnd(screen.getByTestId('jd-list'));
     await eventually(() => expect(jdRequests()).toHaveLength(3));
-    expect(jdRequests().map((request) => request.query.pageIndex)).toEqual(['1', '2', '2']);
+    expect(jdRequests().map((request) => request.query.pageIndex)).toEqual(['1', '2', '3']);
+    expect(screen.getAllByText(/一$/)).toHaveLength(1);
   });
 
   test.each([
