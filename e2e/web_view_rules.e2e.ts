@@ -131,6 +131,22 @@ describe('the login token in addresses', () => {
     await session.screenshot('outside_page_token_link');
   });
 
+  test.each([
+    ['a VIP link (takeOutAction)', '唯品会链接', 'vip'],
+    ['a Suning campaign (toActivityUrl)', '苏宁活动', 'suning'],
+  ])('a page that a maker page opened from outside hands %s to is from outside too: its link with the token opens nothing', async (_case, button, opened) => {
+    const session = await app.open({ preferences: SIGNED_IN, path: `/web_view_page?url=${encodeURIComponent(`${stubUrl()}/web/channel_page.html`)}` });
+    await session.page.frameLocator('iframe[data-testid="app-web-view"]').first().getByText(button).click();
+    const handedTo = session.page.frameLocator(`iframe[data-testid="app-web-view"][src*="opened=${opened}"]`);
+    await handedTo.getByText('令牌本站').click();
+    await session.waitForToast('无法打开此链接');
+    await session.settled();
+    const pages = (await session.requests()).filter((request) => request.path.startsWith('/web/channel_page'));
+    expect(pages.filter((request) => JSON.stringify(request).includes(TOKEN))).toEqual([]);
+    expect(pages.filter((request) => request.query.opened === opened)).toHaveLength(1);
+    expect(session.page.url()).not.toContain(TOKEN);
+  });
+
   test('a maker page\'s own link gets the token, which stays out of the app\'s address', async () => {
     const session = await openWebTab(`${stubUrl()}/web/tab_links.html`);
     const tab = session.page.frameLocator('iframe[data-testid="app-web-view"]').first();

@@ -5,7 +5,7 @@ import { answerDemoSheet } from './support/demo_sdks';
 import { eventually } from './support/eventually';
 import { openThroughSignIn } from './support/sign_in';
 import { envelope, type FixtureSpec } from './support/stub_session';
-import { typeInto } from './support/typing';
+import { pressKeys, typeInto, typeKeys } from './support/typing';
 
 const app = setUpApps();
 
@@ -179,6 +179,28 @@ describe('one withdrawal per tap', () => {
     await session.page.getByText('提交申请', { exact: true }).dblclick();
     await session.waitForToast('提现申请已提交');
     expect(await posts(session, '/api/users/user/withdraw')).toHaveLength(1);
+  });
+
+  // A person on the keyboard: Tab to "提交申请", Enter, then Shift+Tab back to the amount and a key more.
+  test.each([
+    ['the app\'s loading overlay', '/alipay_page', 'loading-overlay'],
+    ['the page\'s own progress overlay', '/withdrawal2_page', 'progress-overlay'],
+  ])('keys typed while %s shows reach no field: the amount sent and shown is the one typed before', async (_case, path, overlay) => {
+    const refused = { ...envelope(null, { code: 1002, message: '余额不足' }), error: true };
+    const withdrawals = ['/api/users/user/withdraw', '/api/users/user/activity_withdraw'].map((withdrawal) => ({ method: 'POST', path: withdrawal, reply: refused, hold: 'withdraw' }));
+    const session = await open(path, withdrawals, boundUser);
+    await session.waitForText('**果');
+    await typeInto(amountField(session), '5');
+    await pressKeys(session.page, 'Tab', 'Tab', 'Enter');
+    await session.page.getByTestId(overlay).waitFor();
+    await pressKeys(session.page, 'Shift+Tab', 'Shift+Tab');
+    await typeKeys(session.page, '1');
+    await session.release('withdraw');
+    await session.waitForToast('余额不足');
+    await session.page.getByTestId(overlay).waitFor({ state: 'detached' });
+    expect(await amountField(session).inputValue()).toBe('5');
+    const sent = [...(await posts(session, '/api/users/user/withdraw')), ...(await posts(session, '/api/users/user/activity_withdraw'))];
+    expect(sent.map((request) => request.body)).toEqual([expect.objectContaining({ credit: '5' })]);
   });
 
   test('submitted, then left by Back and opened again by Forward while the reply is held: the page returned to answers taps, the reopened form sends nothing, and the unknown outcome is told', async () => {

@@ -12,6 +12,8 @@ const DEMO_FLAG = 'EXPO_PUBLIC_STAND_IN_BUILD';
 const WEB_BASE = 'EXPO_PUBLIC_WEB_BASE_URL';
 /** The maker's bases whose requests and pages carry the login token. */
 const TOKEN_BASES = ['EXPO_PUBLIC_API_BASE_URL', WEB_BASE];
+/** The object store the user's pictures go to, each with an upload policy signed by the app's key. */
+const UPLOAD_BASE = 'EXPO_PUBLIC_OSS_ENDPOINT';
 /** Services the native builds reach by address; only those configured as plain HTTP get a cleartext exception. */
 const CLEARTEXT_CANDIDATES = [
   'EXPO_PUBLIC_API_BASE_URL',
@@ -158,6 +160,15 @@ function makerServerFault(env, defaults) {
   );
 }
 
+function uploadFault(env, defaults) {
+  const value = setting(env, UPLOAD_BASE, defaults);
+  if (webUrl(value)?.protocol === 'https:') return null;
+  return (
+    `A release build uploads the user's pictures with a signed upload policy, but ${UPLOAD_BASE} is ${value}, not an ` +
+    'HTTPS address: anyone on the way could read the pictures and reuse the policy. Set it to the bucket\'s HTTPS endpoint.'
+  );
+}
+
 function releaseFault(env, defaults) {
   if ((env[DEMO_FLAG] ?? '') !== '') {
     return (
@@ -165,7 +176,7 @@ function releaseFault(env, defaults) {
       'stand-in build has them (`npm start`, the browser tests). Leave it unset.'
     );
   }
-  const faults = [loopbackFault(env, defaults), makerServerFault(env, defaults)].filter((fault) => fault !== null);
+  const faults = [loopbackFault(env, defaults), makerServerFault(env, defaults), uploadFault(env, defaults)].filter((fault) => fault !== null);
   return faults.length === 0 ? null : faults.join(' ');
 }
 

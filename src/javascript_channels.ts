@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { Settings } from './configs/settings';
 import { showModalBottomSheet } from './widget/overlay/bottom_sheet';
-import { isLinkedRoute, type Context } from './framework';
+import { isLinkedRoute, outsideNavigator, withNavigator, type Context } from './framework';
 import { isJsonMap, textForm } from './models/convert';
 import { DiyExtendInfoModel } from './models/home_module/home_diy_model';
 import type { UserInfoModel } from './models/user_center/user_info_model';
@@ -33,11 +33,6 @@ type PageContext = Context<unknown>;
  */
 export interface ChannelPage {
   readonly fromOutside: boolean;
-}
-
-/** The route arguments that keep a page opened for an outside page from outside too. */
-function outsideMark({ fromOutside }: ChannelPage): { readonly fromOutside?: true } {
-  return fromOutside ? { fromOutside } : {};
 }
 
 /** A channel a web view offers its pages: the script object's name and what a post does. */
@@ -152,7 +147,7 @@ async function pushCheckedRoute(context: PageContext, link: string, page: Channe
     return true;
   }
   await CacheUtil.setString('CLIPBOARD_KEY', 'NotDialog');
-  await context.navigator.pushNamed(routeName, { ...query, ...outsideMark(page) });
+  await context.navigator.pushNamed(routeName, query);
   return true;
 }
 
@@ -303,7 +298,7 @@ async function runCommand(
       const type = info?.type === undefined ? '1' : textValue(info, 'type');
       if (type === undefined) return;
       if (SHOP_HAND_OVER_TYPES.includes(type)) await openUrl(url, type, { ctx: context });
-      else void context.navigator.pushNamed('web_view_page', { url, checkId: '0', ...outsideMark(page) });
+      else void context.navigator.pushNamed('web_view_page', { url, checkId: '0' });
       return;
     }
     case 'closeWebView':
@@ -348,8 +343,10 @@ export async function handleChannelMessage(
   if (!isJsonMap(decoded) || typeof decoded.name !== 'string') return;
   const info = isJsonMap(decoded.info) ? decoded.info : undefined;
   debugLog('JavaScript channel command', decoded.name);
+  // Every page a command opens for a page from outside is from outside too, whichever road opens it.
+  const commandContext = page.fromOutside ? withNavigator(context, outsideNavigator(context.navigator)) : context;
   try {
-    await runCommand(context, userInfoModel, controller, decoded.name, info, page);
+    await runCommand(commandContext, userInfoModel, controller, decoded.name, info, page);
   } catch (error) {
     debugLog('JavaScript channel command failed', decoded.name, String(error));
   }

@@ -18,6 +18,8 @@ import { getRoutes } from './routes';
 import { installLoginExpiry } from './signed_in_user/login_expiry';
 import { installStartUpSteps } from './install_start_up';
 import { installFailureReports } from './start_up/failure_reports';
+import { MakerOriginPage } from './start_up/maker_origin_page';
+import { servedAtMakerOrigin } from './start_up/own_origin';
 import { afterNextPaint } from './ground/next_paint';
 import { holdLoadsUntil, loadModule } from './module_loader';
 import { CacheUtil, initPreferenceMirror } from './storage/cache_util';
@@ -145,9 +147,15 @@ export function MyApp({ startUse, startAddress = null, startFirstRoute = null, o
 
 /**
  * Opens the preferences, configures the overlay, reads the first-start flag and the stored
- * layout (and for the first-start page the stored configuration), and runs the root.
+ * layout (and for the first-start page the stored configuration), and runs the root. A release
+ * served at one of the maker's web origins shows why it cannot run there, and runs nothing.
  */
 export async function main(): Promise<void> {
+  // Before anything reads the preferences: at a maker origin the maker's pages would share them.
+  if (servedAtMakerOrigin()) {
+    registerRootComponent(MakerOriginPage);
+    return;
+  }
   installFailureReports();
   installLoginExpiry();
   installStartUpSteps();

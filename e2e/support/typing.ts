@@ -24,3 +24,8 @@ export async function typeInto(field: Locator, text: string, options: TypeOption
 export async function typeKeys(page: Page, text: string): Promise<void> {
   await page.keyboard.type(text);
 }
+
+/** Keys pressed one after another, as a person moves with the keyboard ("Tab", "Shift+Tab", "Enter"). */
+export async function pressKeys(page: Page, ...keys: string[]): Promise<void> {
+  for (const key of keys) await page.keyboard.press(key);
+}

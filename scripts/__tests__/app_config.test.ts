@@ -36,6 +36,8 @@ describe('release builds', () => {
     ['web pages on a host the maker\'s hosts lack', { ...RELEASE, EXPO_PUBLIC_WEB_BASE_URL: 'https://web.other.example/web' }, /EXPO_PUBLIC_WEB_BASE_URL is https:\/\/web\.other\.example\/web, whose origin is none of EXPO_PUBLIC_MAKER_WEB_HOSTS \(m\.maker\.example\)/],
     ['web pages on another port of the maker\'s host', { ...RELEASE, EXPO_PUBLIC_WEB_BASE_URL: 'https://m.maker.example:8443/web' }, /EXPO_PUBLIC_WEB_BASE_URL is https:\/\/m\.maker\.example:8443\/web, whose origin is none of/],
     ['web pages on the maker\'s host with a trailing dot', { ...RELEASE, EXPO_PUBLIC_WEB_BASE_URL: 'https://m.maker.example./web' }, /EXPO_PUBLIC_WEB_BASE_URL is https:\/\/m\.maker\.example\.\/web, whose origin is none of/],
+    ['the object store over plain HTTP', { ...RELEASE, EXPO_PUBLIC_OSS_ENDPOINT: 'http://bucket.oss.example' }, /^A release build uploads the user's pictures with a signed upload policy, but EXPO_PUBLIC_OSS_ENDPOINT is http:\/\/bucket\.oss\.example, not an HTTPS address/],
+    ['the object store at no web address', { ...RELEASE, EXPO_PUBLIC_OSS_ENDPOINT: 'bucket.oss.example' }, /EXPO_PUBLIC_OSS_ENDPOINT is bucket\.oss\.example, not an HTTPS address/],
     ['web pages behind a backslash', { ...RELEASE, EXPO_PUBLIC_WEB_BASE_URL: 'https://m.maker.example\\@web.other.example/web' }, /whose origin is none of/],
   ])('fail with %s', (_name, env, message) => {
     for (const mode of modes) expect(() => checkReleaseSettings({ ...env, ...mode })).toThrow(message);

@@ -66,7 +66,7 @@ export const Settings = {
   taobaoH5ApiUrl: text(process.env.EXPO_PUBLIC_TAOBAO_H5_API_URL, 'http://127.0.0.1:8790/taobao/'),
   /** The marketplace's picture CDN host; its pictures are fetched at 400 x 400. */
   taobaoImageHost: text(process.env.EXPO_PUBLIC_TAOBAO_IMAGE_HOST, 'alicdn.com'),
-  /** The object store's bucket endpoint for picture uploads (HTTPS). */
+  /** The object store's bucket endpoint for picture uploads, HTTPS in a release. */
   ossEndpoint: text(process.env.EXPO_PUBLIC_OSS_ENDPOINT, 'http://127.0.0.1:8790/oss'),
   /** The object store's access key id. */
   ossAccessKeyId: text(process.env.EXPO_PUBLIC_OSS_ACCESS_KEY_ID, ''),

@@ -4,6 +4,7 @@ export * from './context';
 export * from './effect';
 export * from './marker';
 export * from './navigator';
+export * from './outside_navigator';
 export * from './page_args';
 export * from './reducer';
 export * from './resources';

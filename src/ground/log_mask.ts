@@ -9,10 +9,10 @@ const SECRET_KEYS = new Set(['token', 'logintoken', 'password', 'pwd', 'clientse
 
 /**
  * Keys whose texts name a person: the phone, the real name (of an Alipay account too), the Alipay
- * account, the delivery address and the account a top-up goes to. Only their texts and numbers
- * are masked: a record under such a key is read on.
+ * account, the delivery address with its province, city and district, and the account a top-up
+ * goes to. Only their texts and numbers are masked: a record under such a key is read on.
  */
-const PERSONAL_KEYS = new Set(['phone', 'mobile', 'tel', 'realname', 'alipayuserid', 'alipaynickname', 'alipayaccount', 'address', 'account']);
+const PERSONAL_KEYS = new Set(['phone', 'mobile', 'tel', 'realname', 'alipayuserid', 'alipaynickname', 'alipayaccount', 'address', 'province', 'city', 'area', 'account']);
 
 /**
  * In a request the "code" is the SMS or WeChat proof; in a reply it is the

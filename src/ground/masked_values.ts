@@ -70,13 +70,20 @@ function maskForm(text: string, form: string): string {
   return from === 0 ? text : out + text.slice(from);
 }
 
-// A mainland mobile number, not part of a longer run of digits.
-const PHONE_NUMBER = /(^|\D)1[3-9]\d{9}(?!\d)/g;
+// Between the groups of a number as people write it, also as an address encodes a space.
+const GAP = String.raw`(?:[ +-]|%20)?`;
+// "+86", "0086" or "86", with or without a plus as an address encodes it, in brackets or not.
+const COUNTRY_CODE = String.raw`(?:\(?(?:\+|%2B|00)?86\)?${GAP})?`;
+/**
+ * A mainland mobile number, not part of a longer run of digits: written whole, in its groups of
+ * 3, 4 and 4 digits with spaces or dashes between them, or behind the country code.
+ */
+const PHONE_NUMBER = new RegExp(String.raw`(?<!\d)${COUNTRY_CODE}1[3-9]\d${GAP}\d{4}${GAP}\d{4}(?!\d)`, 'gi');
 
 /** The text with every remembered login token and personal value masked, and every phone number. */
 export function withoutSecrets(text: string): string {
   let out = text;
   for (const form of tokenForms) if (out.includes(form)) out = out.split(form).join(MASK);
   for (const form of personalForms) if (out.includes(form)) out = maskForm(out, form);
-  return out.replace(PHONE_NUMBER, `$1${MASK}`);
+  return out.replace(PHONE_NUMBER, MASK);
 }

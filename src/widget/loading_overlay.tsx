@@ -2,6 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useState, useSyncExternalStore
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { Colors, Palette } from '../configs/theme_colors';
 import { runTween } from './frame_tween';
+import { useHeldKeys } from './held_keys';
 
 /** The overlay's look, set once at start-up by `configLoading`. */
 export interface LoadingSettings {
@@ -98,6 +99,7 @@ const FADE_MS = 200;
 function Spinner({ status }: { status?: string }): ReactElement {
   const [opacity, setOpacity] = useState(0);
   useEffect(() => runTween({ from: 0, to: 1, durationMs: FADE_MS, onValue: setOpacity }), []);
+  useHeldKeys(!settings.userInteractions);
   return (
     <View
       testID="loading-overlay"

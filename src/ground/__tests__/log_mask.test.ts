@@ -86,12 +86,16 @@ test('a remembered token is masked in every kind of log line and part, encoded o
 
 
 describe('what names the user reaches no log line', () => {
-  // One of each kind, as the app sends them: the prize's delivery (basics/draw/setAddress), the
-  // Alipay binding, a top-up's account and the SMS code of a sign-in.
+  // One of each kind, as the app sends them: the prize's delivery (basics/draw/setAddress), a
+  // delivery address (basics/Address/add), the Alipay binding, a top-up's account and the SMS code
+  // of a sign-in.
   const SENT = {
     phone: '13912345678',
     realname: '林晓岚',
-    address: '杭州市西湖区文三路 90 号 3 幢',
+    address: '文三路 90 号 3 幢',
+    province: '浙江省',
+    city: '杭州市',
+    area: '西湖区',
     alipay_nick_name: '林 晓岚',
     alipay_user_id: 'lin.xl+pay@example.com',
     account: '824613579',
@@ -121,7 +125,7 @@ describe('what names the user reaches no log line', () => {
   });
 
   test('a record names its own: each kind is masked by its key, before any request sent it, in replies and records alike', () => {
-    const fan = { realname: '周一凡', phone: '13511112222', mobile: '13511113333', tel: '0571-88886666', alipay_account: 'zhou@example.com', alipay_user_id: '2088000011112222', alipay_nick_name: '周一凡', address: '宁波市海曙区', account: 'QQ 77001234', nickname: '一凡' };
+    const fan = { realname: '周一凡', phone: '13511112222', mobile: '13511113333', tel: '0571-88886666', alipay_account: 'zhou@example.com', alipay_user_id: '2088000011112222', alipay_nick_name: '周一凡', address: '中山西路 8 号', province: '浙江省', city: '宁波市', area: '海曙区', account: 'QQ 77001234', nickname: '一凡' };
     expect(maskSecrets({ data: { list: [fan] } })).toEqual({
       data: { list: [{ ...Object.fromEntries(Object.keys(fan).map((key) => [key, '******'])), nickname: '一凡' }] },
     });
@@ -137,9 +141,23 @@ describe('what names the user reaches no log line', () => {
   test.each([
     ['a phone number the app never sent', 'call 13800138000 now', 'call ****** now'],
     ['phone numbers side by side', '13800138000,15900001111', '******,******'],
+    ['a phone number in its groups, with spaces', 'call 138 0013 8000 now', 'call ****** now'],
+    ['a phone number in its groups, with dashes', 'call 138-0013-8000 now', 'call ****** now'],
+    ['a phone number behind "+86"', 'call +8613800138000 now', 'call ****** now'],
+    ['a phone number behind "86"', 'call 8613800138000 now', 'call ****** now'],
+    ['a phone number behind "0086"', 'call 008613800138000 now', 'call ****** now'],
+    ['a phone number behind "+86 " in its groups', 'call +86 138 0013 8000 now', 'call ****** now'],
+    ['a phone number behind "(+86)"', 'call (+86)138-0013-8000 now', 'call ****** now'],
+    ['a phone number in an address, its spaces encoded', 'https://m.example/p?q=138%200013%208000&r=%2B86+138+0013+8000', 'https://m.example/p?q=******&r=******'],
+    ['a phone number in a record\'s text', '{"note":"收货 +86-159-0000-1111"}', '{"note":"收货 ******"}'],
     ['an order number is no phone number', 'order 2026122913800138000', 'order 2026122913800138000'],
+    ['an order number with "86" in it is no phone number', 'order 20268613800138000', 'order 20268613800138000'],
+    ['a goods id of 12 digits stays', '"itemid":"600000000001"', '"itemid":"600000000001"'],
+    ['a goods barcode of 13 digits stays', '"goodsId":"6918000000001"', '"goodsId":"6918000000001"'],
+    ['a longer number in groups stays', 'card 6222 1380 0138 0000', 'card 6222 1380 0138 0000'],
     ['a code inside a longer number stays', 'item 18642090 sold', 'item 18642090 sold'],
     ['a millisecond time stays', 'at 1767000000000', 'at 1767000000000'],
+    ['a date and time stay', 'at 2026-01-13 18:00:00', 'at 2026-01-13 18:00:00'],
   ])('%s', (_case, text, printed) => {
     maskPersonalValuesOf({ code: '864209' }, { request: true });
     expect(printedBy(() => debugLog(text))).toBe(printed);

@@ -301,28 +301,31 @@ describe('login token', () => {
 });
 
 describe('what names the user', () => {
-  // The prize's delivery (basics/draw/setAddress), the Alipay binding, a top-up and an SMS sign-in.
-  const requestsOf = (person: { name: string; phone: string; address: string; alipay: string; account: string; code: string }): readonly [string, RequestParams][] => [
+  // The prize's delivery (basics/draw/setAddress), a delivery address, the Alipay binding, a top-up
+  // and an SMS sign-in.
+  type Person = { name: string; phone: string; spacedPhone: string; address: string; province: string; city: string; area: string; alipay: string; account: string; code: string };
+  const requestsOf = (person: Person): readonly [string, RequestParams][] => [
     ['basics/draw/setAddress', { order_id: '31', realname: person.name, phone: person.phone, address: person.address }],
+    ['basics/Address/add', { realname: person.name, phone: person.spacedPhone, province: person.province, city: person.city, area: person.area, address: person.address, is_default: '0', label: '家' }],
     ['users/user/getAliPayUser', { type: '3', alipay_nick_name: person.name, alipay_user_id: person.alipay, code: person.code }],
     ['order/wechat_pay', { type: '3', account: person.account, count: '1' }],
     ['users/login2', { type: '2', areaCode: '86', phone: person.phone, code: person.code }],
   ];
-  const LIN = { name: '林晓岚', phone: '13912345678', address: '杭州市西湖区文三路 90 号', alipay: 'lin.xl@example.com', account: '824613579', code: '864209' };
-  const CHENG = { name: '程远', phone: '15811112222', address: '宁波市海曙区中山西路 8 号', alipay: 'cheng.y@example.com', account: '771203456', code: '274519' };
+  const LIN: Person = { name: '林晓岚', phone: '13912345678', spacedPhone: '139 1234 5678', address: '文三路 90 号', province: '浙江省', city: '杭州市', area: '西湖区', alipay: 'lin.xl@example.com', account: '824613579', code: '864209' };
+  const CHENG: Person = { name: '程远', phone: '15811112222', spacedPhone: '158-1111-2222', address: '中山西路 8 号', province: '江苏省', city: '南京市', area: '鼓楼区', alipay: 'cheng.y@example.com', account: '771203456', code: '274519' };
 
   test('reaches no log line of a request or of its reply', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await signInWithToken('tok-person-1');
     // The record a reply brings names the user too.
-    answer(200, { code: '1001', data: { phone: '13700002222', alipay_user_id: 'lin.pay@example.com', realname: '林小满', note: `收货人 ${LIN.name} ${LIN.phone}` } });
+    answer(200, { code: '1001', data: { phone: '13700002222', alipay_user_id: 'lin.pay@example.com', realname: '林小满', note: `收货人 ${LIN.name} ${LIN.phone}，又记 +86 137 0000 3333 或 8613700004444` } });
     for (const [path, params] of requestsOf(LIN)) {
       await HttpUtil.get(`${base}/${path}`, null, { data: { ...params } });
       await HttpUtil.post(`${base}/${path}`, null, { ...params });
     }
     const lines = log.mock.calls.map((call) => call.map(String).join(' ')).join('\n');
     expect(lines).toContain('参数：********* 开始 ********');
-    for (const value of [...Object.values(LIN), '13700002222', 'lin.pay@example.com', '林小满']) expect(lines).not.toContain(value);
+    for (const value of [...Object.values(LIN), '13700002222', '137 0000 3333', '13700004444', 'lin.pay@example.com', '林小满']) expect(lines).not.toContain(value);
   });
 
   test('reaches no error report of a release build after a request sent it', async () => {

@@ -1,0 +1,1 @@
+export { appOrigin } from './implementation';
