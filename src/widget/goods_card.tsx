@@ -58,10 +58,10 @@ export function BuildTitle({ title, type, shopType = '1', maxLines = 2, height }
   );
 }
 
-/** A small shop: an awning over its front, drawn with two boxes. */
-function ShopGlyph(): ReactElement {
+/** The shop lines' shop icon, a small shop: an awning over its front, drawn with two boxes. */
+export function ShopGlyph(): ReactElement {
   return (
-    <View style={styles.glyph}>
+    <View style={styles.glyph} testID="shop-icon">
       <View style={styles.glyphAwning} />
       <View style={styles.glyphFront} />
     </View>
