@@ -167,22 +167,18 @@ describe.each(PHONE_SIZES)('at $width x $height', (size) => {
     await eventually(() => expect(routeOf(session)).toBe('vip_page'));
   }, 300000);
 
-  test('the hot list at rest leaves its cards open where the back-to-top button goes; scrolled, the button comes and takes the list back to its top', async () => {
+  test('the hot list draws its back-to-top button from the start, where a click reaches it; scrolled, the button takes the list back to its top', async () => {
     const session = await open('/hot_list_page', size);
     const list = session.page.getByTestId('tessa-list');
     await list.getByText('马上抢', { exact: true }).first().waitFor();
     // The list's own button: the nearest box around the list that holds one.
     const backTop = list.locator('xpath=ancestor::div[.//*[@data-testid="back-top-button"]][1]').getByTestId('back-top-button');
     const corner = (await drawnBox(backTop))!;
-    // A tap where the button goes reaches the list beneath it, not the button.
-    const reached = await backTop.evaluate(
-      (button, { x, y }) => {
-        const hit = document.elementFromPoint(x, y);
-        return { button: hit !== null && button.contains(hit), list: hit?.closest('[data-testid="tessa-list"]') != null };
-      },
-      { x: corner.x + corner.width / 2, y: corner.y + corner.height / 2 },
-    );
-    expect(reached).toEqual({ button: false, list: true });
+    const reached = await backTop.evaluate((button, { x, y }) => {
+      const hit = document.elementFromPoint(x, y);
+      return { button: hit !== null && button.contains(hit), opacity: getComputedStyle(button.parentElement!).opacity };
+    }, { x: corner.x + corner.width / 2, y: corner.y + corner.height / 2 });
+    expect(reached).toEqual({ button: true, opacity: '1' });
     await session.screenshot(name('hot_list_at_rest'));
     await wheelToOffset(session, list, 600 * scale);
     await backTop.click();

@@ -70,7 +70,7 @@ describe('the settings page', () => {
     await session.waitForText('2.00K');
     await text(session, '清理').click();
     await session.waitForToast('清除缓存成功');
-    await session.waitForText('0B');
+    await session.waitForText('0.00B');
     expect(await session.page.evaluate(() => caches.keys())).toEqual([]);
   });
 

@@ -169,7 +169,7 @@ test('the member centre: conditions, the upgrade refused, a claim, the tabs, the
   // The last claimable daily task is "浏览商品", worth 15.
   await front(session, '领取奖励').click();
   await session.waitForToast('领取成功，获得15积分');
-  await front(session, '✓已领取').waitFor();
+  await front(session, '已领取').waitFor();
   await session.page.getByRole('tab', { name: '新手任务' }).click();
   await front(session, /^设置微信号/).waitFor();
   await front(session, '联系专属客服').click();

@@ -282,7 +282,10 @@ describe('older pages and logs', () => {
     await session.waitForText('每月23日可提现上月收货的订单佣金');
     await session.waitForText('￥128.88');
     await session.goto('/withdrawal_log_page?way=2');
-    await session.waitForText('+5.00');
+    // The reward pot's credits in the log's one price form.
+    await session.waitForText('+5');
+    await session.waitForText('+1.5');
+    await session.waitForText('+3');
     await session.page.getByText('提现记录', { exact: true }).click();
     await session.waitForText('-3.00');
     await session.waitForText('已到账');

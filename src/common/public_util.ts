@@ -21,16 +21,6 @@ export function breakWord(text: string | null | undefined): string | null | unde
   return out;
 }
 
-/**
- * The former price as it is struck through beside the price paid: the empty text when both are
- * one amount ("9.9" and "9.90"), where a struck figure would show a saving that is none.
- */
-export function struckPrice(price: string | null | undefined, paid: string | null | undefined): string {
-  if (price == null || !isNotEmptyString(price)) return '';
-  const [former, now] = [Number(price), Number(paid)];
-  return isNotEmptyString(paid) && Number.isFinite(former) && former === now ? '' : price;
-}
-
 /** The price text of a server value: texts with two decimals, trailing zeros dropped unless `isFloat`. */
 export function parsePrice(value: unknown, { isFloat = false }: { isFloat?: boolean } = {}): string {
   if (value === null || value === undefined || value === '' || value === 'null') return '';

@@ -18,6 +18,7 @@ import { AppText } from '../widget/app_text';
 import { AppTextInput } from '../widget/app_text_input';
 import { imageUrlOf } from '../widget/cached_network_image';
 import { toast } from '../widget/toast';
+import { AwardNonePicture } from './award_none_picture';
 import { GiftContentView } from './gift_content_view';
 import { AlertCloseButton, showAlert } from './overlay_alert';
 
@@ -92,7 +93,7 @@ export function showAwardNoneAlert(_context: Context<unknown>, onDrawAgain: Call
   showLuckyAlert((close) => (
     <>
       <View style={styles.noneBox}>
-        <LinearGradient colors={[LuckyAwardAlertColors.lightRedGradientStart, LuckyAwardAlertColors.redAccent]} style={styles.nonePicture} />
+        <AwardNonePicture />
         <Pressable accessibilityRole="button" accessibilityLabel="再抽一次" style={styles.noneTap} onPress={thenRun(close, onDrawAgain)} />
       </View>
       <AlertCloseButton marginTop={20} onPress={close} />
@@ -308,7 +309,6 @@ const styles = StyleSheet.create({
   videoLine: { height: setWidth(50), justifyContent: 'center', alignItems: 'center' },
   videoText: { color: Colors.textInverse, fontSize: setSp(14), textDecorationLine: 'underline' },
   noneBox: { width: setWidth(280), height: setWidth(281) },
-  nonePicture: { width: setWidth(280), height: setWidth(281), borderRadius: setWidth(16) },
   noneTap: { position: 'absolute', left: 0, bottom: 0, width: setWidth(280), height: setWidth(80) },
   integralCard: { width: setWidth(240), height: setWidth(295), borderRadius: setWidth(10), alignItems: 'center', justifyContent: 'space-evenly' },
   integralPicture: { width: setWidth(60), height: setWidth(60) },

@@ -3,7 +3,7 @@ import { StyleSheet, View, type TextStyle } from 'react-native';
 import { Colors, Palette } from '../configs/theme_colors';
 import { textForm } from '../models/convert';
 import type { JsonValue } from '../ground/json_util';
-import { isNotEmptyString, struckPrice } from '../common/public_util';
+import { isNotEmptyString } from '../common/public_util';
 import { setSp, setWidth } from '../ground/screen_util';
 import { AppText } from './app_text';
 import { shopBadgeOf } from './shop_badge';
@@ -58,10 +58,10 @@ export function BuildTitle({ title, type, shopType = '1', maxLines = 2, height }
   );
 }
 
-/** A small shop: an awning over its front, drawn with two boxes. */
-function ShopGlyph(): ReactElement {
+/** The shop lines' shop icon, a small shop: an awning over its front, drawn with two boxes. */
+export function ShopGlyph(): ReactElement {
   return (
-    <View style={styles.glyph}>
+    <View style={styles.glyph} testID="shop-icon">
       <View style={styles.glyphAwning} />
       <View style={styles.glyphFront} />
     </View>
@@ -116,10 +116,9 @@ export interface BuildPriceProps {
   readonly margin?: number;
 }
 
-/** The price line: the coupon price in red, then the former price struck through unless it is the same. */
+/** The price line: the coupon price in red, then the former price struck through. */
 export function BuildPrice({ finalPrice, price, height, margin }: BuildPriceProps): ReactElement {
   const hasFinal = isNotEmptyString(finalPrice);
-  const struck = struckPrice(price, finalPrice);
   const box = height === undefined && margin === undefined ? styles.priceBox : height === undefined && margin === 0 ? styles.priceBoxFlush : { height: height ?? setWidth(20), marginTop: margin ?? setWidth(5), justifyContent: 'center' as const };
   return (
     <View style={box}>
@@ -127,7 +126,7 @@ export function BuildPrice({ finalPrice, price, height, margin }: BuildPriceProp
         {hasFinal ? <AppText style={[styles.redBold, styles.size12]}>￥</AppText> : null}
         {hasFinal ? <AppText style={[styles.redBold, styles.size20]}>{finalPrice}</AppText> : null}
         <AppText style={styles.size12}>{'  '}</AppText>
-        {struck === '' ? null : <AppText style={styles.struck}>￥{struck}</AppText>}
+        {isNotEmptyString(price) ? <AppText style={styles.struck}>￥{price}</AppText> : null}
       </AppText>
     </View>
   );

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Colors, Palette } from '../configs/theme_colors';
 import type { DetailModel } from '../models/public_module/detail_model';
 import type { UserInfoModel } from '../models/user_center/user_info_model';
-import { parseNumber, parsePrice, struckPrice } from '../common/public_util';
+import { parseNumber, parsePrice } from '../common/public_util';
 import { setSp, setWidth } from '../ground/screen_util';
 import { AppText } from './app_text';
 import { CachedNetworkImage } from './cached_network_image';
@@ -28,7 +28,6 @@ export const PublishedGoodsRow = memo(function PublishedGoodsRow({ goods, user }
   const type = goods.type ?? '1';
   const earnings = goodsEarnings(user, { rate: goods.commissionRate, price: goods.finalPrice, type });
   const picture = setWidth(100);
-  const struck = struckPrice(parsePrice(goods.price), parsePrice(goods.finalPrice));
   return (
     <View style={styles.card}>
       <View style={styles.head}>
@@ -61,7 +60,7 @@ export const PublishedGoodsRow = memo(function PublishedGoodsRow({ goods, user }
             <AppText numberOfLines={1}>
               <AppText style={styles.redSmall}>券后</AppText>
               <AppText style={styles.red}>{`￥${parsePrice(goods.finalPrice)}`}</AppText>
-              {struck === '' ? null : <AppText style={styles.struck}>{` ￥${struck}`}</AppText>}
+              <AppText style={styles.struck}>{` ￥${parsePrice(goods.price)}`}</AppText>
             </AppText>
             <AppText numberOfLines={1}>
               <AppText style={styles.grey}>预计奖励</AppText>

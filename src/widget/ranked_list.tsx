@@ -17,10 +17,7 @@ export interface RankedListProps<T> {
 
 const ROW_HEIGHT = setWidth(150);
 
-/**
- * The hot lists' shell: fixed-height ranked rows, scroll reports to the host page and the
- * back-to-top button, which fades in as the list leaves its top: at rest it would lie on a card.
- */
+/** The hot lists' shell: fixed-height ranked rows, scroll reports to the host page and a back-to-top button shown at every offset. */
 export function RankedList<T>({ list, kit, dispatch, keyOf, renderRow, onNotification, isShowAppBar, testID }: RankedListProps<T>): ReactElement {
   return (
     <ListShell<T>
@@ -32,7 +29,7 @@ export function RankedList<T>({ list, kit, dispatch, keyOf, renderRow, onNotific
       renderItem={({ item, index }) => <View style={styles.row}>{renderRow(item, index)}</View>}
       getItemLayout={(_data, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
       onScrollOffset={onNotification}
-      backTop={{ bottom: setWidth(isShowAppBar === '1' ? 70 : 30) + setWidth(50) }}
+      backTop={{ always: true, bottom: setWidth(isShowAppBar === '1' ? 70 : 30) + setWidth(50) }}
       testID={testID}
     />
   );

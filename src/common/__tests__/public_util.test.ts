@@ -17,7 +17,6 @@ import {
   parseDate,
   parseNumber,
   parsePrice,
-  struckPrice,
   toChinesNum,
 } from '../public_util';
 
@@ -91,18 +90,6 @@ test.each<[unknown, boolean, string]>([
   [new JsonReal(12), true, '12.00'],
 ])('parsePrice(%p, isFloat %p) is %p', (value, isFloat, expected) => {
   expect(parsePrice(value, { isFloat })).toBe(expected);
-});
-
-test.each([
-  ['29.9', '19.9', '29.9'],
-  ['19.9', '19.9', ''],
-  ['19.90', '19.9', ''],
-  ['19.9', '', '19.9'],
-  ['', '19.9', ''],
-  [null, '19.9', ''],
-  ['面议', '面议', '面议'],
-])('the former price %p beside the price paid %p is struck as %p', (price, paid, struck) => {
-  expect(struckPrice(price, paid)).toBe(struck);
 });
 
 test.each<[unknown, string]>([

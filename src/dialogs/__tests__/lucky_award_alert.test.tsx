@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Text as SvgText } from 'react-native-svg';
 import { rootNavigator, type Context } from '../../framework';
 import { LuckyAwardModel, LuckyCheckOrderModel, LuckyOrderInfoModel } from '../../models/public_module/lucky_draw';
 import { installPlatformFakes, type PlatformFakes } from '../../platform/testing';
@@ -89,6 +90,16 @@ describe('draw results', () => {
     await settle(() => rootNavigator.pop());
     await press('再抽一次');
     expect(callback).toHaveBeenCalledTimes(1);
+  });
+
+  test('the nothing-won picture says nothing was won, and its lower part, where the tap area lies, to draw again', async () => {
+    await settle(() => showAwardNoneAlert(context, callback));
+    const words = within(screen.getByTestId('award-none-picture'))
+      .UNSAFE_getAllByType(SvgText)
+      .map((word) => ({ text: String(word.props.children), y: Number(word.props.y) }));
+    expect(words.map((word) => word.text)).toEqual(['很遗憾', '本次没有抽中奖品', '再抽一次']);
+    // The tap area is the picture's bottom 80 of its 281.
+    expect(words.filter((word) => word.y > 281 - 80).map((word) => word.text)).toEqual(['再抽一次']);
   });
 
   test('the no-draws alert texts', async () => {

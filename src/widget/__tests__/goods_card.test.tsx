@@ -87,15 +87,6 @@ test('price line: final price and struck-through price; an empty final price lea
   expect(screen.getByText('￥29.9')).toBeTruthy();
 });
 
-test.each([
-  ['the same text', '21.9', '21.9'],
-  ['the same amount written longer', '21.9', '21.90'],
-])('price line: a former price that is the price paid, %s, is not struck beside it', (_case, finalPrice, price) => {
-  render(<BuildPrice finalPrice={finalPrice} price={price} />);
-  expect(screen.getByText('21.9')).toBeTruthy();
-  expect(JSON.stringify(screen.toJSON())).not.toContain('line-through');
-});
-
 test('shop name and sales lines', () => {
   render(
     <>

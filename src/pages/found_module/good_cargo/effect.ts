@@ -46,37 +46,35 @@ async function markSaved(ctx: Ctx, id: string): Promise<void> {
 }
 
 /**
- * The text to copy and what to say once it is copied; null when the conversion gave nothing
- * back (a reply without data, or the Taobao authorisation asked for instead).
+ * The text to copy and what to say of it once it is copied; null when the conversion gave
+ * nothing back (a reply without data, or the Taobao authorisation asked for instead).
  */
 async function convertedText(ctx: Ctx, text: string): Promise<{ copy: string; said: string } | null> {
-  if (!text.includes('http')) return { copy: text, said: '文案复制成功，图片已保存至相册' };
+  if (!text.includes('http')) return { copy: text, said: '文案复制成功' };
   try {
     const model = await TaoKeRepository.taoKeTurnChainRequest(ctx, { str: text }, checkAuthTB);
-    return model === undefined ? null : { copy: textForm(model.text ?? null), said: '一键转链成功，图片已保存至相册' };
+    return model === undefined ? null : { copy: textForm(model.text ?? null), said: '一键转链成功' };
   } catch (error) {
     debugLog('conversion failed', String(error));
-    return { copy: text, said: '文案复制成功，图片已保存至相册' };
+    return { copy: text, said: '文案复制成功' };
   }
 }
 
 /**
  * "一键存图": the pictures saved and the text copied, converted; one message once both are done.
- * A post without pictures saves and copies nothing and asks for no permission.
+ * A post without pictures asks for no gallery: its text is copied all the same, and the message
+ * says that no picture was found.
  */
 async function _onSelect(action: Action<FoundModel>, ctx: Ctx): Promise<void> {
   const post = action.payload;
   const images = post.images ?? [];
-  if (images.length === 0) {
-    toast(NO_PICTURES_TEXT);
-    return;
-  }
   void markSaved(ctx, textForm(post.id ?? null));
-  const [failure, converted] = await Promise.all([savePictures(images), convertedText(ctx, cargoText(post))]);
+  const saved = images.length === 0 ? Promise.resolve(null) : savePictures(images);
+  const [failure, converted] = await Promise.all([saved, convertedText(ctx, cargoText(post))]);
   if (converted === null) toast(GONE_TEXT);
   else await getClipboard().setText(converted.copy);
   if (failure !== null) toast(failure);
-  else if (converted !== null) toast(converted.said);
+  else if (converted !== null) toast(`${converted.said}，${images.length === 0 ? NO_PICTURES_TEXT : '图片已保存至相册'}`);
 }
 
 async function recognise(ctx: Ctx, text: string): Promise<void> {

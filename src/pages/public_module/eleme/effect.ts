@@ -31,9 +31,8 @@ function loaded(ctx: Ctx): void {
 }
 
 /**
- * The invitation poster: its text copied at once, the poster saved to the gallery (said only once
- * saved). Copied after the poster's second to paint and its capture, the text's "复制成功" came
- * behind the poster's toast, when the user had gone on to the next button and its sheet.
+ * The invitation poster saved to the gallery (said only once saved) and, once it is captured, its
+ * text copied beside it; a poster that cannot be captured, as on a page left meanwhile, copies nothing.
  */
 async function _onGetInvite(ctx: Ctx): Promise<void> {
   const poster = elemePosters(ctx).invite;
@@ -47,11 +46,14 @@ async function _onGetInvite(ctx: Ctx): Promise<void> {
   }
   if (ctx.isDisposed) return;
   if (model !== undefined) ctx.dispatch(Creator.updateInviteModelAction(model));
+  if (!(await downloadPoster(poster))) {
+    loaded(ctx);
+    return;
+  }
   getClipboard()
     .setText(INVITATION_TEXT)
     .then(() => toast('复制成功'))
     .catch((error: unknown) => reportFailure(ctx.pageName, 'copying the invitation text', error));
-  await downloadPoster(poster);
   loaded(ctx);
 }
 

@@ -4,7 +4,7 @@ import { Colors } from '../../../configs/theme_colors';
 import { HotShareColors } from '../../../configs/area_colors/hot_share';
 import type { PresellModel } from '../../../models/public_module/presell_model';
 import type { UserInfoModel } from '../../../models/user_center/user_info_model';
-import { parsePrice, struckPrice } from '../../../common/public_util';
+import { parsePrice } from '../../../common/public_util';
 import { setSp, setWidth } from '../../../ground/screen_util';
 import { AppText } from '../../../widget/app_text';
 import { CachedNetworkImage } from '../../../widget/cached_network_image';
@@ -61,7 +61,6 @@ export const HotShareCard = memo(function HotShareCard({ item, user, onPress, te
   const badge = platformBadge(item.type, item.shopType);
   const coupon = couponAmount(item.couponPrice);
   const earnings = goodsEarnings(user, { rate: item.commissionRate, price: item.finalPrice, type: String(item.type ?? '') });
-  const struck = struckPrice(parsePrice(item.price), parsePrice(item.finalPrice));
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.card} testID={testID}>
       <View style={styles.top}>
@@ -93,7 +92,7 @@ export const HotShareCard = memo(function HotShareCard({ item, user, onPress, te
               {earnings === '0' ? null : <AppText style={styles.red}>预估收益 ¥{earnings}</AppText>}
               <AppText>
                 <AppText style={styles.red}>¥{parsePrice(item.finalPrice)}</AppText>
-                {struck === '' ? null : <AppText style={styles.struck}> ￥{struck}</AppText>}
+                <AppText style={styles.struck}> ￥{parsePrice(item.price)}</AppText>
               </AppText>
               <SalesLine text={`热卖${item.volume ?? 0}件`} />
             </>

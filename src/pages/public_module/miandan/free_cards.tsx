@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../configs/theme_colors';
 import { MiandanColors } from '../../../configs/area_colors/miandan';
 import type { MianDanModel } from '../../../models/public_module/free_list_model';
-import { parsePrice, struckPrice } from '../../../common/public_util';
+import { parsePrice } from '../../../common/public_util';
 import { setSp, setWidth } from '../../../ground/screen_util';
 import { AppText } from '../../../widget/app_text';
 import { CachedNetworkImage } from '../../../widget/cached_network_image';
@@ -43,7 +43,7 @@ export const NewUserCard = memo(function NewUserCard({ item, canBuy, onPress, te
         <View>
           <AppText>
             <AppText style={styles.price}>¥{priceAfterPacket(item)}</AppText>
-            {struckPrice(parsePrice(item.price), priceAfterPacket(item)) === '' ? null : <AppText style={styles.struck}> ¥{parsePrice(item.price)}</AppText>}
+            <AppText style={styles.struck}> ¥{parsePrice(item.price)}</AppText>
           </AppText>
           <View style={styles.iconLine}>
             <FlameIcon size={setSp(11)} color={Colors.brand} />
@@ -85,7 +85,7 @@ export const WelfareCard = memo(function WelfareCard({ item, countdown, onPress,
         <View style={styles.bottom}>
           <View>
             <AppText style={styles.price}>¥{priceAfterPacket(item)}</AppText>
-            {struckPrice(parsePrice(item.price), priceAfterPacket(item)) === '' ? null : <AppText style={styles.struck}>原价¥{parsePrice(item.price)}</AppText>}
+            <AppText style={styles.struck}>原价¥{parsePrice(item.price)}</AppText>
           </View>
           <AppText style={[styles.action, soldOut ? styles.grey : null]}>{soldOut ? '已抢完' : '领红包抢购'}</AppText>
         </View>

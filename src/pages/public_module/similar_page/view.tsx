@@ -4,7 +4,7 @@ import { Colors } from '../../../configs/theme_colors';
 import type { Dispatch } from '../../../framework';
 import type { DetailModel } from '../../../models/public_module/detail_model';
 import type { UserInfoModel } from '../../../models/user_center/user_info_model';
-import { isNotEmptyString, parseNumber, parsePrice, struckPrice } from '../../../common/public_util';
+import { isNotEmptyString, parseNumber, parsePrice } from '../../../common/public_util';
 import { setSp, setWidth } from '../../../ground/screen_util';
 import { AppText } from '../../../widget/app_text';
 import { CachedNetworkImage } from '../../../widget/cached_network_image';
@@ -19,8 +19,8 @@ import type { SimilarState } from './state';
 
 const CELL_WIDTH = setWidth((375 - 30 - 10) / 2);
 
-function SimilarCell({ goods, user, onPress }: { readonly goods: DetailModel; readonly user?: UserInfoModel; readonly onPress: () => void }): ReactElement {
-  const struck = struckPrice(parsePrice(goods.price), parsePrice(goods.finalPrice));
+/** One similar goods: picture, title, shop, tags, sales and the price line. */
+export function SimilarCell({ goods, user, onPress }: { readonly goods: DetailModel; readonly user?: UserInfoModel; readonly onPress: () => void }): ReactElement {
   return (
     <Pressable style={styles.cell} onPress={onPress} accessibilityRole="button">
       <CachedNetworkImage url={goods.picUrl} width={CELL_WIDTH} height={CELL_WIDTH} />
@@ -35,7 +35,7 @@ function SimilarCell({ goods, user, onPress }: { readonly goods: DetailModel; re
         <AppText numberOfLines={1}>
           <AppText style={styles.red}>券后</AppText>
           <AppText style={styles.redBold}>{`￥${parsePrice(goods.finalPrice)}`}</AppText>
-          {struck === '' ? null : <AppText style={styles.struck}>{` ￥${struck}`}</AppText>}
+          <AppText style={styles.struck}>{` ￥${parsePrice(goods.price)}`}</AppText>
         </AppText>
       </View>
     </Pressable>

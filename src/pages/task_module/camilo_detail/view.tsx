@@ -11,6 +11,7 @@ import { CachedNetworkImage } from '../../../widget/cached_network_image';
 import { NoDataWidget } from '../../../widget/no_data_view';
 import { TitleBar } from '../../../widget/title_bar';
 import { CamiloDetailActionCreator as Creator } from './action';
+import { RedeemStepsPicture } from './redeem_steps';
 import type { CamiloDetailState } from './state';
 
 function CodeLine({ label, value, button, onPress }: { readonly label: string; readonly value: string; readonly button: string; readonly onPress: () => void }): ReactElement {
@@ -43,6 +44,7 @@ function Body({ state, dispatch }: { readonly state: CamiloDetailState; readonly
         <AppText numberOfLines={1} style={styles.dashes}>
           - - - - - - - - - - - - - - - - - - - - - - - - - - - - - -
         </AppText>
+        <RedeemStepsPicture />
         <CodeLine label="兑换码：" value={cdk?.cdk ?? 'null'} button="复制" onPress={() => dispatch(Creator.onCopyCode())} />
         <CodeLine label="兑换地址：" value={cdk?.changeUrl ?? 'null'} button="进入" onPress={() => dispatch(Creator.onOpenRedeemPage())} />
       </View>

@@ -1,9 +1,6 @@
 const UNITS = ['B', 'K', 'M', 'G'];
 
-/**
- * A byte total as the cache row shows it: whole bytes up to 1024, then two decimals of the
- * larger unit, with its letter ("0B", "1024B", "1.50K"); a byte is never split.
- */
+/** A byte total as the cache row shows it: two decimals of its unit and the unit's letter ("0.00B", "1024.00B", "1.50K"). */
 export function cacheSizeText(bytes: number): string {
   let value = bytes;
   let unit = 0;
@@ -11,5 +8,5 @@ export function cacheSizeText(bytes: number): string {
     value /= 1024;
     unit += 1;
   }
-  return `${unit === 0 ? Math.round(value) : value.toFixed(2)}${UNITS[unit]}`;
+  return `${value.toFixed(2)}${UNITS[unit]}`;
 }

@@ -20,13 +20,10 @@ const WITHDRAWAL_STATUS: Readonly<Record<string, { readonly text: string; readon
   '3': { text: '提现失败', color: Colors.disabled },
 };
 
-/**
- * An amount in the one form of the log, two decimals behind its sign: the sign it was sent with,
- * else `sign` (so "+5.00", "1.5" and "3" read "+5.00", "+1.50" and "+3.00").
- */
+/** An amount sent with its sign is shown as sent; any other is the formatted amount behind `sign` ("-5", never "+-5"). */
 function signed(value: string | undefined, sign: '+' | '-'): string {
-  if (value !== undefined && /^[+-]/.test(value)) return `${value[0]}${parsePrice(value.slice(1), { isFloat: true })}`;
-  return `${sign}${parsePrice(value, { isFloat: true })}`;
+  if (value !== undefined && /^[+-]/.test(value)) return value;
+  return `${sign}${parsePrice(value)}`;
 }
 
 /** How a record reads in the rebate log ("1") or in the withdrawal records (any other list). */

@@ -10,11 +10,18 @@ beforeEach(() => {
 });
 afterEach(() => fakes.restore());
 
-const post = (images: string[]) => ({ id: '7', type: '1', content: { content: '好物 http://item.example/1 券后9.9元' }, images, comment: [{ content: '领券 http://item.example/2', has_url: 1 }] });
+const LINKED = '好物 http://item.example/1 券后9.9元';
+const post = (images: string[], text: string) => ({ id: '7', type: '1', content: { content: text }, images, comment: [{ content: '领券 http://item.example/2', has_url: 1 }] });
 
-async function open(images = [`${server.stub.url}/web/img/goods1.png`]): Promise<void> {
-  server.answer('GET', 'basics/Fodder/list', reply(1001, { data: { list: [post(images)], paginate: { page: 1, total_page: 1, total: 1 } } }));
-  server.answer('GET', 'taoke/Questreel/superZhuanLian', reply(1001, { data: null }));
+/** How the link conversion answers: its reply, with an HTTP status other than 200 when given. */
+interface Conversion {
+  readonly reply: unknown;
+  readonly status?: number;
+}
+
+async function open(images = [`${server.stub.url}/web/img/goods1.png`], { text = LINKED, conversion = { reply: reply(1001, { data: null }) } as Conversion } = {}): Promise<void> {
+  server.answer('GET', 'basics/Fodder/list', reply(1001, { data: { list: [post(images, text)], paginate: { page: 1, total_page: 1, total: 1 } } }));
+  server.answer('GET', 'taoke/Questreel/superZhuanLian', conversion.reply, conversion.status === undefined ? undefined : { status: conversion.status });
   await renderApp({ good_cargo_page: new GoodCargoPage() }, 'tabs_page');
   await push('good_cargo_page');
   await eventually(() => screen.getByText('一键存图'));
@@ -30,22 +37,30 @@ describe('goods material whose links convert to nothing', () => {
     expect(fakes.gallery.callsOf('saveImageBytes')).toHaveLength(1);
   });
 
-  test('“一键存图” of a post without pictures says so and asks for nothing', async () => {
-    await open([]);
-    fakes.clipboard.text = '之前的';
-    fireEvent.press(screen.getByText('一键存图'));
-    await eventually(() => expect(server.toasts()).toEqual(['没发现图片']));
-    await server.settled();
-    expect(fakes.gallery.callsOf('ensurePermission')).toEqual([]);
-    expect(server.sent('taoke/Questreel/superZhuanLian')).toEqual([]);
-    expect(fakes.clipboard.text).toBe('之前的');
-  });
-
   test('“复制评论” says the goods is gone and copies nothing', async () => {
     await open();
     fakes.clipboard.text = '之前的';
     fireEvent.press(screen.getByText('复制评论'));
     await eventually(() => expect(server.toasts()).toEqual(['一键转链失败，商品已下架']));
     expect(fakes.clipboard.text).toBe('之前的');
+  });
+});
+
+describe('“一键存图” of a post without pictures', () => {
+  test.each([
+    ['a text without a link is copied as it is and said with 没发现图片', '好物 券后9.9元', undefined, '好物 券后9.9元', '文案复制成功，没发现图片'],
+    ['a converted text is copied and said with 没发现图片', LINKED, { reply: reply(1001, { data: { text: '好物 https://s.example/mine' } }) }, '好物 https://s.example/mine', '一键转链成功，没发现图片'],
+    ['a failed conversion copies the text as it is and says 没发现图片', LINKED, { reply: reply(1001, {}), status: 500 }, LINKED, '文案复制成功，没发现图片'],
+    ['a conversion that gives nothing copies nothing and says the goods is gone', LINKED, undefined, '之前的', '一键转链失败，商品已下架'],
+  ])('%s; no gallery is asked', async (_case, text, conversion: Conversion | undefined, copied, said) => {
+    await open([], { text, ...(conversion === undefined ? {} : { conversion }) });
+    fakes.clipboard.text = '之前的';
+    fireEvent.press(screen.getByText('一键存图'));
+    await eventually(() => expect(server.toasts()).toEqual([said]));
+    await server.settled();
+    expect(server.toasts()).toEqual([said]);
+    expect(fakes.clipboard.text).toBe(copied);
+    expect(fakes.gallery.callsOf('ensurePermission')).toEqual([]);
+    expect(fakes.gallery.callsOf('saveImageBytes')).toEqual([]);
   });
 });

@@ -6,7 +6,7 @@ import { Component } from '../../../../framework';
 import type { BeerSkittlesModel } from '../../../../models/home_module/beer_skittles_model';
 import type { HomeDiyInfoModel } from '../../../../models/home_module/home_diy_model';
 import type { UserInfoModel } from '../../../../models/user_center/user_info_model';
-import { parsePrice, struckPrice } from '../../../../common/public_util';
+import { parsePrice } from '../../../../common/public_util';
 import { setSp, setWidth } from '../../../../ground/screen_util';
 import { AppText } from '../../../../widget/app_text';
 import { CachedNetworkImage } from '../../../../widget/cached_network_image';
@@ -80,7 +80,7 @@ export const BeerSkittlesComponent = new Component<BeerSkittlesState>({
                   <AppText numberOfLines={1} ellipsizeMode="tail" style={styles.dealTitle}>
                     {deal.dealBaseInfo?.dealTitle ?? ''}
                   </AppText>
-                  {struckPrice(prices.market, prices.final) === '' ? null : <AppText style={styles.market}>市场价{prices.market}</AppText>}
+                  <AppText style={styles.market}>市场价{prices.market}</AppText>
                   <View style={styles.priceRow}>
                     <AppText style={styles.final}>券后价￥{prices.final}</AppText>
                     <View style={styles.rebate}>

@@ -88,6 +88,21 @@ describe('hot list page', () => {
     expect(typeof pager.props.onPointerDown).toBe(pushed ? 'function' : 'undefined');
   });
 
+  test.each([
+    ['a guest\'s "今日爆单"', undefined, 'hot-sales-list'],
+    ['a member\'s "岚果榜"', { id: '12' }, 'tessa-list'],
+  ])('%s shows its back-to-top button before any scroll, and it takes taps', async (_name, user, listId) => {
+    answerSales(0, 4);
+    server.answer('GET', 'taoke/goods/bang_list_new', reply(1001, { data: { list: [{ title: '自营', item_id: 'b1', type: '6' }], paginate: { page: 1, total_page: 1 } } }));
+    await open(user);
+    await screen.findByTestId(listId);
+    await eventually(() => screen.getByTestId('ranked-card-0'));
+    const buttons = screen.getAllByLabelText('回到顶部');
+    expect(buttons).toHaveLength(1);
+    expect(buttons[0]).toBeVisible();
+    expect(buttons[0]).toBeEnabled();
+  });
+
   test('closing the page leaves other listeners of the saved-amount event', async () => {
     answerSales(0, 0);
     const other = jest.fn();

@@ -4,7 +4,7 @@ import { Colors } from '../../../../configs/theme_colors';
 import { MaterielListColors } from '../../../../configs/area_colors/materiel_list';
 import type { DetailModel } from '../../../../models/public_module/detail_model';
 import type { UserInfoModel } from '../../../../models/user_center/user_info_model';
-import { parsePrice, struckPrice } from '../../../../common/public_util';
+import { parsePrice } from '../../../../common/public_util';
 import { setSp, setWidth } from '../../../../ground/screen_util';
 import { AppText } from '../../../../widget/app_text';
 import { CachedNetworkImage } from '../../../../widget/cached_network_image';
@@ -32,7 +32,6 @@ export function MaterielCard({ row, index, user, placeholder, onPress }: {
   readonly onPress: () => void;
 }): ReactElement {
   const type = row.type ?? '';
-  const struck = struckPrice(parsePrice(row.price), parsePrice(row.finalPrice));
   return (
     <Pressable onPress={onPress} style={styles.card} accessibilityRole="button" testID={`materiel-card-${index}`}>
       <View style={styles.top}>
@@ -49,7 +48,7 @@ export function MaterielCard({ row, index, user, placeholder, onPress }: {
           </AppText>
           <View style={styles.prices}>
             <BuildPrice finalPrice={parsePrice(row.finalPrice)} price="" margin={0} />
-            {struck === '' ? null : <AppText style={styles.listPrice}>{`￥${struck}`}</AppText>}
+            <AppText style={styles.listPrice}>{`￥${parsePrice(row.price)}`}</AppText>
           </View>
           <View style={styles.hotRow}>
             <FlameIcon size={setSp(11)} color={Colors.brand} />

@@ -7,22 +7,22 @@ import { MemberCenterPage } from '../page';
 
 const server = startStandIn();
 
-const info = {
+const info: JsonMap = {
   nickname: '小岚',
   credit2: '1200.00',
   level: { name: '超级会员', privilege_image: '[{"imgurl":"https://img.example/r1.png"}]' },
   next_level: { name: '运营商', auto: '0' },
   upgrade: { condition: '2', integral: [{ day: '-1', count: '1000', user_count: '1200' }], order: [{ day: '7', count: '3', user_count: '1', is_shouhuo: '1' }] },
 };
-const daily = [
+const daily: JsonMap[] = [
   { key: 'share', title: '分享商品', type: '0', value: '20', this_num: '1', max: '1' },
   { key: 'draw', title: '看视频', type: '1', value: '30' },
 ];
 
-async function open(user: JsonMap = { id: '501' }): Promise<void> {
+async function open(user: JsonMap = { id: '501' }, { level = info, tasks = daily }: { level?: JsonMap; tasks?: JsonMap[] } = {}): Promise<void> {
   userInStore(user);
-  server.answer('GET', 'users/task', reply(1001, { data: info }));
-  server.answer('GET', 'users/Task/list?type=2', reply(1001, { data: daily }));
+  server.answer('GET', 'users/task', reply(1001, { data: level }));
+  server.answer('GET', 'users/Task/list?type=2', reply(1001, { data: tasks }));
   server.answer('GET', 'users/Task/list?type=1', reply(1001, { data: [{ key: 'phone', title: '绑定手机', type: '1', value: '5', url: '' }] }), { delayMs: 200 });
   await renderApp({ member_center_page: new MemberCenterPage() }, 'tabs_page');
   await push('member_center_page', { showBack: '1' });
@@ -46,12 +46,34 @@ describe('member centre page', () => {
     await open();
     fireEvent.press(screen.getByText('领取奖励'));
     fireEvent.press(screen.getByText('领取奖励'));
-    await eventually(() => screen.getByText('✓已领取'));
+    await eventually(() => screen.getByText('已领取'));
     await server.settled();
     expect(server.sent('users/Task/getCredit')).toHaveLength(1);
     expect(server.sent('users/task')).toHaveLength(2);
     expect(server.sent('users/Task/list')).toHaveLength(1);
     expect(server.toasts()).toEqual(['领取成功']);
+  });
+
+  test('the labels read as written, each with its mark drawn beside it: "已签到", "已领取", "您当前已升至最高等级"', async () => {
+    const { next_level: _next, ...top } = info;
+    await open({ id: '501' }, {
+      level: top,
+      tasks: [
+        { key: 'share', title: '分享商品', type: '2', value: '20', this_num: '1', max: '1' },
+        { key: 'sign', title: '每日签到', type: '2', value: '10' },
+      ],
+    });
+    expect(screen.getByText('已领取')).toBeTruthy();
+    expect(screen.getByText('已签到')).toBeTruthy();
+    expect(screen.getByText('您当前已升至最高等级')).toBeTruthy();
+    expect(screen.getAllByTestId('done-mark')).toHaveLength(2);
+    expect(screen.getAllByTestId('level-up-mark')).toHaveLength(1);
+  });
+
+  test('the next level reads "晋升" and its name beside the level-up mark', async () => {
+    await open();
+    expect(screen.getByText('晋升运营商')).toBeTruthy();
+    expect(screen.getAllByTestId('level-up-mark')).toHaveLength(1);
   });
 
   test('an upgrade answered 1002 shows its message and reloads nothing', async () => {

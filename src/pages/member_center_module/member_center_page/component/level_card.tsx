@@ -9,6 +9,7 @@ import { setSp, setWidth } from '../../../../ground/screen_util';
 import { AppText } from '../../../../widget/app_text';
 import { CachedNetworkImage } from '../../../../widget/cached_network_image';
 import { MemberCenterActionCreator as Creator } from '../action';
+import { LevelUpMark } from './marks';
 
 /** The user's level, points and the next level's promise. */
 export function LevelCard({ info, dispatch }: { readonly info: MCInfoModel; readonly dispatch: Dispatch }): ReactElement {
@@ -31,12 +32,20 @@ export function LevelCard({ info, dispatch }: { readonly info: MCInfoModel; read
         </Pressable>
       </View>
       {info.nextLevel === undefined ? (
-        <AppText style={styles.bottom}>⬆ 您当前已升至最高等级</AppText>
+        <View style={styles.bottomRow}>
+          <View style={[styles.marked, styles.centred]}>
+            <LevelUpMark color={MemberCenterColors.accent} />
+            <AppText style={styles.bottomText}>您当前已升至最高等级</AppText>
+          </View>
+        </View>
       ) : (
         <View style={styles.bottomRow}>
-          <AppText style={[styles.half, styles.right]}>{`⬆ 晋升${info.nextLevel.name ?? ''}`}</AppText>
+          <View style={[styles.half, styles.marked, styles.right]}>
+            <LevelUpMark color={MemberCenterColors.accent} />
+            <AppText style={styles.bottomText}>{`晋升${info.nextLevel.name ?? ''}`}</AppText>
+          </View>
           <AppText style={styles.mid}>·</AppText>
-          <AppText style={styles.half}>尊享专属权益</AppText>
+          <AppText style={[styles.half, styles.bottomText]}>尊享专属权益</AppText>
         </View>
       )}
     </View>
@@ -54,9 +63,11 @@ const styles = StyleSheet.create({
   points: { marginTop: setWidth(6), color: MemberCenterColors.accent, fontSize: setSp(13) },
   ledger: { borderWidth: 1, borderColor: MemberCenterColors.accent, borderRadius: setWidth(12), paddingHorizontal: setWidth(8), paddingVertical: setWidth(3) },
   ledgerText: { color: MemberCenterColors.accent, fontSize: setSp(12) },
-  bottom: { marginTop: setWidth(16), textAlign: 'center', color: MemberCenterColors.accent, fontSize: setSp(13) },
   bottomRow: { marginTop: setWidth(16), flexDirection: 'row', alignItems: 'center' },
-  half: { flex: 1, color: MemberCenterColors.accent, fontSize: setSp(13) },
-  right: { textAlign: 'right' },
+  bottomText: { color: MemberCenterColors.accent, fontSize: setSp(13) },
+  marked: { flexDirection: 'row', alignItems: 'center', columnGap: setWidth(4) },
+  centred: { flex: 1, justifyContent: 'center' },
+  half: { flex: 1 },
+  right: { justifyContent: 'flex-end' },
   mid: { marginHorizontal: setWidth(10), color: MemberCenterColors.accent },
 });

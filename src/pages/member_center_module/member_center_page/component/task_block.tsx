@@ -10,6 +10,7 @@ import { AppText } from '../../../../widget/app_text';
 import { TabBar } from '../../../../widget/tab_pager';
 import { MemberCenterActionCreator as Creator } from '../action';
 import { memberTaskButton, taskFigures } from '../member_rules';
+import { DoneMark } from './marks';
 import type { MemberCenterState, TaskTabType } from '../state';
 
 const TABS: readonly { readonly label: string; readonly type: TaskTabType }[] = [
@@ -46,7 +47,10 @@ function TaskRow({ task, dispatch }: { readonly task: MCTaskModel; readonly disp
         onPress={onPress}
         style={[styles.button, button.look === 'highlighted' ? styles.highlighted : button.look === 'outlined' ? styles.outlined : styles.plain]}
       >
-        <AppText style={button.look === 'highlighted' ? styles.white : styles.accent}>{`${button.mark ? '✓' : ''}${button.label}`}</AppText>
+        <View style={styles.label}>
+          {button.mark ? <DoneMark color={button.look === 'highlighted' ? Colors.textInverse : MemberCenterColors.brownText} /> : null}
+          <AppText style={button.look === 'highlighted' ? styles.white : styles.accent}>{button.label}</AppText>
+        </View>
       </Pressable>
     </View>
   );
@@ -88,6 +92,7 @@ const styles = StyleSheet.create({
   briefLine: { marginTop: setWidth(4), flexDirection: 'row', justifyContent: 'space-between', columnGap: setWidth(6) },
   brief: { flexShrink: 1, fontSize: setSp(11), color: Colors.textSecondary },
   button: { minWidth: setWidth(70), paddingHorizontal: setWidth(8), paddingVertical: setWidth(6), borderRadius: setWidth(14), alignItems: 'center' },
+  label: { flexDirection: 'row', alignItems: 'center', columnGap: setWidth(3) },
   highlighted: { backgroundColor: MemberCenterColors.orangeAccent },
   outlined: { borderWidth: 1, borderColor: MemberCenterColors.orangeAccent },
   plain: { backgroundColor: Colors.page },

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { asReducer, rootNavigator } from '../../../../framework';
 import { WeChatInfoModel, WeChatModel } from '../../../../models/public_module/wechat_steward';
 import { EventBus } from '../../../../ground/event_bus';
+import { setWidth } from '../../../../ground/screen_util';
 import { installStandInNotes } from '../../../../ground/stand_in_notes';
 import { eventually, push, renderApp, reply, stackNames, startStandIn } from '../../../../testing/app_harness';
 import { AutoBillActionCreator } from '../action';
@@ -55,6 +56,18 @@ test.each<[string, WeChatInfoModel | undefined, boolean]>([
 ])('%s: the avatar is the default head unless the account has a picture', (_case, account, head) => {
   render(<AccountHeader account={account} onLogin={jest.fn()} onLogOut={jest.fn()} onWake={jest.fn()} onSwitch={jest.fn()} />);
   expect(within(screen.getByLabelText('微信头像')).queryByTestId('avatar-placeholder') !== null).toBe(head);
+});
+
+test.each<[string, WeChatInfoModel | undefined, [string, string][]]>([
+  ['no account', undefined, [['微信登录', 'wechat-tab-icon']]],
+  ['an online account', new WeChatInfoModel({ wxname: '小岚', status: 1 }), [['退出登录', 'wechat-tab-icon']]],
+  ['an offline account', new WeChatInfoModel({ wxname: '小岚', status: 2 }), [['重新登录', 'wechat-tab-icon'], ['切换账号', 'switch-tab-icon']]],
+])('%s: each tab of the header draws its 15 x 15 icon before its text', (_case, account, tabs) => {
+  render(<AccountHeader account={account} onLogin={jest.fn()} onLogOut={jest.fn()} onWake={jest.fn()} onSwitch={jest.fn()} />);
+  for (const [label, icon] of tabs) {
+    const tab = screen.getByRole('button', { name: label });
+    expect(within(tab).getByTestId(icon).props).toMatchObject({ width: setWidth(15), height: setWidth(15) });
+  }
 });
 
 const ONLINE = { id: 9, wxname: '小岚', status: 1, pyq_auto: 0, team_auto: 1, team: 5, team_hxid_count: 2, team_hxid: [{ NickName: '一群', hashId: 'a', is_pyq_shield: 1 }, { NickName: '二群', hashId: 'b', is_pyq_shield: 1 }] };

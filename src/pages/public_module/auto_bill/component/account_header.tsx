@@ -8,6 +8,7 @@ import { AppText } from '../../../../widget/app_text';
 import { CachedNetworkImage } from '../../../../widget/cached_network_image';
 import { AvatarPlaceholder } from '../../../../widget/symbol_icons';
 import { isNotEmptyString } from '../../../../common/public_util';
+import { SwitchTabIcon, WeChatTabIcon } from './steward_icons';
 
 export interface AccountHeaderProps {
   readonly account: WeChatInfoModel | undefined;
@@ -17,9 +18,10 @@ export interface AccountHeaderProps {
   readonly onSwitch: () => void;
 }
 
-function Tab({ label, color, onPress }: { readonly label: string; readonly color: string; readonly onPress: () => void }): ReactElement {
+function Tab({ label, color, icon: Icon, onPress }: { readonly label: string; readonly color: string; readonly icon: typeof WeChatTabIcon; readonly onPress: () => void }): ReactElement {
   return (
     <Pressable accessibilityRole="button" style={styles.tab} onPress={onPress}>
+      <Icon color={color} />
       <AppText style={[styles.tabText, { color }]}>{label}</AppText>
     </Pressable>
   );
@@ -45,10 +47,10 @@ export function AccountHeader({ account, onLogin, onLogOut, onWake, onSwitch }: 
         {account === undefined ? null : <AppText style={styles.badge}>{online ? '已登录' : '离线中'}</AppText>}
       </Pressable>
       <View style={styles.tabs}>
-        {account === undefined ? <Tab label="微信登录" color={AutoBillColors.greenText} onPress={onLogin} /> : null}
-        {account !== undefined && online ? <Tab label="退出登录" color={AutoBillColors.greenText} onPress={onLogOut} /> : null}
-        {account !== undefined && !online ? <Tab label="重新登录" color={AutoBillColors.greenText} onPress={onWake} /> : null}
-        {account !== undefined && !online ? <Tab label="切换账号" color={AutoBillColors.orangeText} onPress={onSwitch} /> : null}
+        {account === undefined ? <Tab label="微信登录" color={AutoBillColors.greenText} icon={WeChatTabIcon} onPress={onLogin} /> : null}
+        {account !== undefined && online ? <Tab label="退出登录" color={AutoBillColors.greenText} icon={WeChatTabIcon} onPress={onLogOut} /> : null}
+        {account !== undefined && !online ? <Tab label="重新登录" color={AutoBillColors.greenText} icon={WeChatTabIcon} onPress={onWake} /> : null}
+        {account !== undefined && !online ? <Tab label="切换账号" color={AutoBillColors.orangeText} icon={SwitchTabIcon} onPress={onSwitch} /> : null}
       </View>
     </View>
   );
@@ -62,6 +64,6 @@ const styles = StyleSheet.create({
   badge: { marginLeft: setWidth(6), paddingHorizontal: setWidth(5), borderRadius: setWidth(8), backgroundColor: AutoBillColors.badgeGround, color: Colors.textInverse, fontSize: setSp(10) },
   // Whole pills inside the band's right edge, as far in as the picture is at the left: a tab flush with the screen's edge read as cut off.
   tabs: { justifyContent: 'center', marginRight: setWidth(15) },
-  tab: { width: setWidth(85), height: setWidth(30), marginVertical: setWidth(4), borderRadius: setWidth(15), backgroundColor: Colors.card, alignItems: 'center', justifyContent: 'center' },
+  tab: { width: setWidth(85), height: setWidth(30), marginVertical: setWidth(4), borderRadius: setWidth(15), backgroundColor: Colors.card, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', columnGap: setWidth(4) },
   tabText: { fontSize: setSp(11) },
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { installPlatformFakes, type PlatformFakes } from '../../../../platform/testing';
-import { eventually, push, renderApp, reply, startStandIn } from '../../../../testing/app_harness';
+import { eventually, fakeAppTimers, passTime, push, renderApp, reply, startStandIn } from '../../../../testing/app_harness';
+import { POSTER_PAINT_WAIT_MS } from '../../../../widget/poster_capture';
 import { signIn } from '../../../../testing/signed_in_user';
 import { ElemeMcPage } from '../../eleme_mc/page';
 import { ElemePage } from '../page';
@@ -70,17 +71,37 @@ describe('the takeout posters', () => {
     expect(server.sent('users/Qrcodes/Invite')[0].query).toEqual({ token: 'test-token' });
   });
 
-  test('the invitation text is copied and said at the tap, before the poster is captured, so its toast never trails into the next button', async () => {
+  test('the invitation text is copied and "复制成功" said only once the poster is captured', async () => {
     server.answer('GET', 'users/Qrcodes/Invite', reply(1001, { data: { appQrcode: 'x' } }));
     let captured: (bytes: Uint8Array) => void = () => undefined;
     const capture = jest.spyOn(fakes.viewCapture, 'captureToPng').mockImplementation(() => new Promise<Uint8Array>((resolve) => (captured = resolve)));
     await open('eleme_page');
     fireEvent.press(screen.getByText('下载邀请海报'));
-    await eventually(() => expect(server.toasts()).toEqual(['复制成功']));
-    expect(fakes.clipboard.text).toMatch(/^你网购吗/);
     await eventually(() => expect(capture).toHaveBeenCalledTimes(1));
+    expect(server.toasts()).toEqual([]);
+    expect(fakes.clipboard.text).toBe('');
     act(() => captured(new Uint8Array([1])));
-    await eventually(() => expect(server.toasts()).toEqual(['复制成功', '海报下载成功!']));
+    // The copy and the save run side by side: their toasts come in either order.
+    await eventually(() => expect([...server.toasts()].sort()).toEqual(['复制成功', '海报下载成功!'].sort()));
+    expect(fakes.clipboard.text).toMatch(/^你网购吗/);
+  });
+
+  test.each([
+    ['a capture that fails', () => fakes.viewCapture.answer('captureToPng', new Error('not drawn'))],
+    ['the page left during the wait', () => fireEvent.press(screen.getByLabelText('返回'))],
+  ])('%s says the poster failed, alone, and copies nothing', async (_case, meanwhile) => {
+    fakeAppTimers();
+    server.answer('GET', 'users/Qrcodes/Invite', reply(1001, { data: { appQrcode: 'x' } }));
+    await open('eleme_page');
+    fireEvent.press(screen.getByText('下载邀请海报'));
+    await server.settled();
+    meanwhile();
+    await passTime(POSTER_PAINT_WAIT_MS);
+    await eventually(() => expect(server.toasts()).toEqual(['海报下载失败，请重试！']));
+    await server.settled();
+    expect(server.toasts()).toEqual(['海报下载失败，请重试！']);
+    expect(fakes.clipboard.text).toBe('');
+    expect(fakes.gallery.callsOf('saveImageBytes')).toEqual([]);
   });
 
   test('a gallery that refuses says the poster failed', async () => {

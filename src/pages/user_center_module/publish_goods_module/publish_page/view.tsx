@@ -4,6 +4,7 @@ import type { ViewBuilder } from '../../../../framework';
 import { parseNumber } from '../../../../common/public_util';
 import { setSp, setWidth } from '../../../../ground/screen_util';
 import { AppText } from '../../../../widget/app_text';
+import { ShopGlyph } from '../../../../widget/goods_card';
 import { PageScaffold } from '../../../../widget/page_scaffold';
 import { PublishActionCreator as Creator } from './action';
 import { CopyTextBox } from './component/copy_text_box';
@@ -27,9 +28,12 @@ export const buildView: ViewBuilder<PublishState> = (state, dispatch) => {
         ) : (
           <GoodsSummary goods={goods} reward={shownReward(rewardEstimate(goods, state.userInfoModel, state.configModel), state.userInfoModel)}>
             <View style={styles.shopLine}>
-              <AppText style={styles.grey} numberOfLines={2}>
-                {goods.shopTitle ?? ''}
-              </AppText>
+              <View style={styles.shop} testID="goods-shop">
+                <ShopGlyph />
+                <AppText style={styles.grey} numberOfLines={2}>
+                  {goods.shopTitle ?? ''}
+                </AppText>
+              </View>
               <AppText style={styles.grey}>{`月销${parseNumber(goods.volume)}`}</AppText>
             </View>
           </GoodsSummary>
@@ -69,7 +73,8 @@ const styles = StyleSheet.create({
   heading: { marginVertical: setWidth(10), fontSize: setSp(15), fontWeight: 'bold', color: Colors.textPrimary },
   placeholder: { height: setWidth(100), borderRadius: setWidth(8), borderWidth: 1, borderStyle: 'dashed', borderColor: Colors.muted, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.card },
   placeholderText: { fontSize: setSp(13), color: Colors.textSecondary },
-  shopLine: { flexDirection: 'row', justifyContent: 'space-between' },
+  shopLine: { flexDirection: 'row', justifyContent: 'space-between', columnGap: setWidth(8) },
+  shop: { flexDirection: 'row', alignItems: 'center', columnGap: setWidth(4), flexShrink: 1 },
   grey: { fontSize: setSp(11), color: Colors.textSecondary, flexShrink: 1 },
   panel: { backgroundColor: Colors.card, borderRadius: setWidth(8), padding: setWidth(10) },
   button: { marginTop: setWidth(10), height: setWidth(44), borderRadius: setWidth(22), alignItems: 'center', justifyContent: 'center' },

@@ -67,7 +67,7 @@ describe('settings rows', () => {
     await eventually(() => screen.getByText('5.00M'));
     fireEvent.press(screen.getByText('清理'));
     await eventually(() => expect(server.toasts()).toEqual(['清除缓存成功']));
-    expect(screen.getByText('0B')).toBeTruthy();
+    expect(screen.getByText('0.00B')).toBeTruthy();
   });
 });
 

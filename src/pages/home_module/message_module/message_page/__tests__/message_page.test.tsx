@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import { setClipboardForTesting } from '../../../../../platform/clipboard';
 import { setNotificationPermissionForTesting } from '../../../../../platform/notification_permission';
 import { FakeClipboard, FakeNotificationPermission } from '../../../../../platform/testing';
@@ -63,14 +64,17 @@ describe('message page', () => {
     expect(clipboard.text).toBe('123456');
   });
 
-  test('a message with a picture shows its text under the picture', async () => {
+  test('a message with a picture shows the picture alone; one without shows its text', async () => {
     server.answer('GET', 'users/message/cate', categories);
     server.answer('GET', 'users/message', messages([
       { id: 1, cate_id: 3, title: '岚果年货节', message: '主会场开启，领券立减', image: 'https://img.example/fair.png', send_time: '2026-12-20 09:00:00' },
+      { id: 2, cate_id: 3, title: '新人免单', message: '新人专享 0 元购', image: '', send_time: '2026-12-20 08:00:00' },
     ]));
     await open();
-    await eventually(() => screen.getByText('岚果年货节'));
-    expect(screen.getByText('主会场开启，领券立减')).toBeTruthy();
+    await eventually(() => screen.getByText('新人专享 0 元购'));
+    const pictures = screen.UNSAFE_getAllByType(Image).map((picture) => (picture.props as { source: unknown }).source);
+    expect(pictures).toContainEqual({ uri: 'https://img.example/fair.png' });
+    expect(screen.queryByText('主会场开启，领券立减')).toBeNull();
   });
 
   test('an empty category reply asks for no messages and shows the empty view', async () => {

@@ -79,14 +79,10 @@ export function MessageRow({ message, showDay, onCopy }: MessageRowProps): React
         <View style={styles.body}>
           {message.cateId === 2 ? (
             <OrderLines text={message.message ?? ''} onCopy={onCopy} />
+          ) : isNotEmptyString(message.image) ? (
+            <CachedNetworkImage url={message.image} width={setWidth(325)} height={setWidth(140)} fit="fill" />
           ) : (
-            <>
-              {isNotEmptyString(message.image) ? <CachedNetworkImage url={message.image} width={setWidth(325)} height={setWidth(140)} fit="fill" /> : null}
-              {/* A picture's message says what it shows under it; only a message without text is a picture alone. */}
-              {isNotEmptyString(message.message) || !isNotEmptyString(message.image) ? (
-                <AppText style={[styles.text, isNotEmptyString(message.image) ? styles.underPicture : null]}>{message.message ?? ''}</AppText>
-              ) : null}
-            </>
+            <AppText style={styles.text}>{message.message ?? ''}</AppText>
           )}
         </View>
       </View>
@@ -109,7 +105,6 @@ const styles = StyleSheet.create({
   time: { marginLeft: 'auto', fontSize: setSp(12), color: Colors.textSecondary },
   body: { marginTop: setWidth(8) },
   text: { color: Colors.textSecondary, fontSize: setSp(13), lineHeight: setSp(13) * 1.5 },
-  underPicture: { marginTop: setWidth(8) },
   orderLine: { flexDirection: 'row', alignItems: 'center', height: setWidth(22) },
   lineText: { flexShrink: 1, color: Colors.textSecondary, fontSize: setSp(13) },
   redLine: { color: Colors.hotRed },

@@ -4,7 +4,7 @@ import { Colors } from '../../../../../configs/theme_colors';
 import { GoodsDetailColors } from '../../../../../configs/area_colors/goods_detail';
 import { Component, type Dispatch } from '../../../../../framework';
 import type { DetailModel } from '../../../../../models/public_module/detail_model';
-import { getCommissionPrice, isNotEmptyString, parseNumber, parsePrice, struckPrice } from '../../../../../common/public_util';
+import { getCommissionPrice, isNotEmptyString, parseNumber, parsePrice } from '../../../../../common/public_util';
 import { setSp, setWidth } from '../../../../../ground/screen_util';
 import { AppText } from '../../../../../widget/app_text';
 import { ShopIcon } from '../../../../../widget/goods_card';
@@ -68,7 +68,7 @@ function _buildPriceWidget(state: BTitleState): ReactElement {
         </AppText>
         <View style={{ marginLeft: setWidth(5) }}>
           <AppText style={styles.priceLabel}>{label}</AppText>
-          {struckPrice(parsePrice(model.price), shown) === '' ? null : <AppText style={styles.oldPrice}>{`原价${parsePrice(model.price)}`}</AppText>}
+          <AppText style={styles.oldPrice}>{`原价${parsePrice(model.price)}`}</AppText>
         </View>
       </View>
       <AppText style={styles.grey}>{`月销${parseNumber(model.volume)}`}</AppText>

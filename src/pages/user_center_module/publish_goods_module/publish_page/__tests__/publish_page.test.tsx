@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { installPlatformFakes, type PlatformFakes } from '../../../../../platform/testing';
 import { BaseRepository } from '../../../../../repository/base_repository';
 import { eventually, passTime, push, renderApp, reply, stackNames, startStandIn, fakeAppTimers } from '../../../../../testing/app_harness';
@@ -70,6 +70,15 @@ describe('recognising the goods', () => {
     await passTime(200);
     await server.settled();
     expect(server.sent('taoke/Questreel')).toHaveLength(1);
+  });
+
+  test('the goods card\u2019s shop line draws the shop icon before the shop title', async () => {
+    await open();
+    expect(screen.queryByTestId('shop-icon')).toBeNull();
+    await takeGoods();
+    const shop = screen.getByTestId('goods-shop');
+    expect(within(shop).getByTestId('shop-icon')).toBeTruthy();
+    expect(within(shop).getByText('岚果小店')).toBeTruthy();
   });
 
   test('"取消" empties the clipboard and takes nothing', async () => {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Colors } from '../../../../../configs/theme_colors';
 import { TextStyles } from '../../../../../widget/theme_text';
 import type { DetailModel } from '../../../../../models/public_module/detail_model';
-import { parsePrice, struckPrice } from '../../../../../common/public_util';
+import { parsePrice } from '../../../../../common/public_util';
 import { setSp, setWidth } from '../../../../../ground/screen_util';
 import { AppText } from '../../../../../widget/app_text';
 import { CachedNetworkImage } from '../../../../../widget/cached_network_image';
@@ -12,7 +12,6 @@ import { BuildCoupon, BuildEarnings, ShopIcon } from '../../../../../widget/good
 /** The goods' picture, title, coupon, estimated reward and prices: the dialog's card and the page's. */
 export function GoodsSummary({ goods, reward, children }: { readonly goods: DetailModel; readonly reward: string; readonly children?: ReactElement }): ReactElement {
   const size = setWidth(100);
-  const struck = struckPrice(parsePrice(goods.price), parsePrice(goods.finalPrice));
   return (
     <View style={styles.card}>
       <View style={styles.picture}>
@@ -29,7 +28,7 @@ export function GoodsSummary({ goods, reward, children }: { readonly goods: Deta
         <AppText numberOfLines={1}>
           <AppText style={styles.small}>券后</AppText>
           <AppText style={styles.price}>{`￥${parsePrice(goods.finalPrice)}`}</AppText>
-          {struck === '' ? null : <AppText style={styles.struck}>{` ￥${struck}`}</AppText>}
+          <AppText style={styles.struck}>{` ￥${parsePrice(goods.price)}`}</AppText>
         </AppText>
         {children}
       </View>

@@ -28,13 +28,13 @@ test.each([
   server.answer('GET', 'users/user/credit_log', reply(1001, { data: { list: rows(2, 1), paginate: { page: 1, total_page: 1 } } }));
   server.answer('GET', 'users/user/userRecord', reply(1001, { data: { list: [{ id: '9', money: '8.00', status: '2', created_at: '2026-12-02' }], paginate: { page: 1, total_page: 1 } } }));
   await open(args);
-  await eventually(() => expect(screen.getAllByText('+1.00')).toHaveLength(2));
+  await eventually(() => expect(screen.getAllByText('+1')).toHaveLength(2));
   expect(query('users/user/credit_log', 0)).toEqual(rebate);
   expect(server.sent('users/user/userRecord')).toHaveLength(0);
   fireEvent.press(screen.getByRole('tab', { name: '提现记录' }));
   await eventually(() => screen.getByText('已到账'));
   expect(query('users/user/userRecord', 0)).toEqual(records);
-  expect(screen.getByText('-8.00')).toBeTruthy();
+  expect(screen.getByText('-8')).toBeTruthy();
   expect(screen.getByText(new RegExp(title.split('').join('\u200B')))).toBeTruthy();
 });
 
