@@ -1,11 +1,12 @@
 import type { Locator } from 'playwright-core';
+import demoUser from '../fixtures/api/POST/users/user/getUser.json';
 import { makeCatalogue } from '../fixtures/demo/catalogue';
 import { setUpApps } from './support/app';
 import { leaveAndReturn } from './support/app_lifecycle';
 import { drawnBox } from './support/drawn_box';
 import { eventually } from './support/eventually';
 import { PHONE_SIZES } from './support/phone_sizes';
-import { openThroughSignIn, SIGNED_IN } from './support/sign_in';
+import { openThroughSignIn } from './support/sign_in';
 import { envelope } from './support/stub_session';
 
 const app = setUpApps();
@@ -49,7 +50,8 @@ describe('the goods-recognition dialog', () => {
 
   test.each(PHONE_SIZES)('a goods link copied before the app opens: the card\u2019s corner control and its share-code control carry their words, at $width x $height', async (size) => {
     const [goods] = makeCatalogue().find({ type: '1' });
-    const session = await app.open({ path: null, preferences: SIGNED_IN, clipboardText: `【淘宝】${goods.title} https://item.taobao.com/item.htm?id=${goods.id}` });
+    // The demo user has authorised Taobao, so the check goes on to the recognition of a Taobao link.
+    const session = await app.open({ path: null, preferences: { APP_START_USE: true, USER_INFO_MODEL: demoUser.data, USER_TOKEN: 'demo-token' }, clipboardText: `【淘宝】${goods.title} https://item.taobao.com/item.htm?id=${goods.id}` });
     await session.page.setViewportSize(size);
     await session.goto('/');
     const corner = session.page.getByRole('button', { name: '超级转链', exact: true });
