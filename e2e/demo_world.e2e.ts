@@ -251,7 +251,7 @@ test.each([
   ['the banner 岚果年货节', true, (session: AppSession) => labelled(session, '岚果年货节'), '/activities'],
   ['the puzzle piece 限时秒杀', true, (session: AppSession) => labelled(session, '限时秒杀'), '/sec_kill_page'],
   ['the special 数码精选', true, (session: AppSession) => labelled(session, '数码精选'), '/materiel_list_page'],
-  ['the channel 领券中心', true, (session: AppSession) => session.page.getByText('领券中心', { exact: true }).filter({ visible: true }).first(), '/hot_list_page'],
+  ['the channel 领券中心', true, (session: AppSession) => session.page.getByText('领券中心', { exact: true }).filter({ visible: true }).first(), '/platform_page'],
 ])('%s opens the page its label names', async (_name, inFeed, find, path) => {
   const session = await app.open({ preferences: { APP_START_USE: true, USER_INFO_MODEL: demoUser.data, USER_TOKEN: 'demo-token' } });
   await openHome(session);
@@ -262,6 +262,21 @@ test.each([
   await eventually(() => expect(new URL(session.page.url()).pathname).toBe(path));
   expect(await missedRequests(session)).toEqual([]);
   expect(session.pageErrors).toEqual([]);
+});
+
+test('the channel 领券中心 opens the coupon centre: titled so, the goods with the largest coupon first', async () => {
+  const largest = Math.max(...catalogue.find({ type: '1', couponOnly: true }).map((item) => Number(item.coupon)));
+  const session = await app.open({ preferences: { APP_START_USE: true, USER_INFO_MODEL: demoUser.data, USER_TOKEN: 'demo-token' } });
+  await openHome(session);
+  await scrollFeed(session, -100000);
+  const channel = session.page.getByText('领券中心', { exact: true }).filter({ visible: true }).first();
+  await wheelTo(session, channel);
+  await channel.click();
+  await eventually(() => expect(new URL(session.page.url()).pathname).toBe('/platform_page'));
+  await waitForShown(session, '领券中心');
+  await waitForShown(session, `${largest}元券`);
+  await session.screenshot('demo_coupon_centre');
+  expect(await missedRequests(session)).toEqual([]);
 });
 
 test('the tabbed entrance\u2019s 出行 tab leads to the fuel page', async () => {
@@ -466,6 +481,11 @@ test('热映电影: 购票 opens the film, a show and three tickets are chosen, 
   await page.getByRole('link', { name: '查看订单' }).click();
   await session.page.getByText('星际旅行 3张', { exact: true }).filter({ visible: true }).first().waitFor();
   await session.screenshot('demo_film_order');
+  // One order of three tickets: today's 最常出单商品 counts it once.
+  await session.goto('/order_search_page');
+  const film = session.page.getByTestId('often-order-row').filter({ hasText: '星际旅行' });
+  await film.first().waitFor();
+  expect(await film.allInnerTexts()).toEqual([expect.stringContaining('出单 1 次')]);
   expect(await missedRequests(session)).toEqual([]);
   expect(session.pageErrors).toEqual([]);
   // The app calls the page's window.init after each load, as on the maker's pages.

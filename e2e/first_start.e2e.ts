@@ -1,11 +1,17 @@
+import { readFileSync } from 'fs';
+import path from 'path';
 import { setUpApps, type AppSession } from './support/app';
 import { passOneTapLogin } from './support/demo_sdks';
 import { inkContrast } from './support/drawn_ink';
 import { eventually } from './support/eventually';
+import { openThroughSignIn } from './support/sign_in';
 import { envelope } from './support/stub_session';
 import { typeInto } from './support/typing';
 
 const app = setUpApps();
+
+/** The stand-in's configuration reply, given again where a test holds it back. */
+const STORED_CONFIGURATION: unknown = JSON.parse(readFileSync(path.join(__dirname, '..', 'fixtures', 'api', 'POST', 'basics', 'configuration.json'), 'utf8'));
 
 function stored(session: AppSession, key: string): Promise<string | null> {
   return session.page.evaluate((name) => window.localStorage.getItem(name), key);
@@ -141,6 +147,27 @@ describe('signing in by SMS', () => {
     expect(login?.body).toMatchObject({ type: '2', areaCode: '+86', phone: '13800000000', code: '1234' });
     expect(requests.find((request) => request.path === '/api/users/user/sendSms')?.query).toMatchObject({ event: 'loginPhone' });
     await session.screenshot('signed_in_by_sms');
+    expect(session.pageErrors).toEqual([]);
+  });
+
+  test('signed in, then the app opened again: a tab for signed-in users opens at once, while the configuration is still on its way', async () => {
+    const session = await openThroughSignIn(app, { preferences: { APP_START_USE: true }, path: null });
+    // The frame paints the stored tabs before the home page's code and the configuration are here.
+    await session.setFixture({ method: 'POST', path: '/api/basics/configuration', reply: STORED_CONFIGURATION, hold: 'configuration' });
+    let letHomeCodeGo: () => void = () => undefined;
+    const homeCodeHeld = new Promise<void>((resolve) => (letHomeCodeGo = resolve));
+    await session.page.route('**/home_module-*.js', async (route) => {
+      await homeCodeHeld;
+      await route.continue();
+    });
+    await session.goto('/');
+    await session.page.getByText('发圈', { exact: true }).last().click();
+    await session.waitForText('每日爆款');
+    expect(await session.page.getByText('使用手机号登录', { exact: true }).count()).toBe(0);
+    letHomeCodeGo();
+    await session.release('configuration');
+    await session.page.getByText('首页', { exact: true }).last().click();
+    await session.waitForText('精选');
     expect(session.pageErrors).toEqual([]);
   });
 });

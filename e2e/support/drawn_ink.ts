@@ -1,5 +1,5 @@
 import { inflateSync } from 'zlib';
-import type { Locator } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 interface Picture {
   readonly width: number;
@@ -79,7 +79,21 @@ function contrast(a: number, b: number): number {
  * of its ground scores about 1; legible text and symbols score 3 and more.
  */
 export async function inkContrast(element: Locator): Promise<number> {
-  const picture = decodePng(await element.screenshot({ animations: 'disabled' }));
+  return inkOf(decodePng(await element.screenshot({ animations: 'disabled' })));
+}
+
+/** The same for a region of the page, where no element stands for it (the ground between two tiles). */
+export async function inkContrastIn(page: Page, region: { x: number; y: number; width: number; height: number }): Promise<number> {
+  return inkOf(decodePng(await page.screenshot({ clip: region, animations: 'disabled' })));
+}
+
+/** The colours drawn at points of the page, as red, green, blue. */
+export async function coloursAt(page: Page, points: readonly { x: number; y: number }[]): Promise<(readonly [number, number, number])[]> {
+  const picture = decodePng(await page.screenshot({ animations: 'disabled' }));
+  return points.map(({ x, y }) => picture.rgb(Math.round(x), Math.round(y)));
+}
+
+function inkOf(picture: Picture): number {
   const counts = new Map<string, { colour: readonly [number, number, number]; count: number }>();
   const edge: (readonly [number, number, number])[] = [];
   for (let x = 0; x < picture.width; x += 1) edge.push(picture.rgb(x, 0), picture.rgb(x, picture.height - 1));

@@ -151,7 +151,9 @@ export function QuestReelDialog({ context, userInfoModel, questReelModel, copied
     if (!subsidised) {
       corner = (
         <Pressable accessibilityRole="button" accessibilityLabel="超级转链" onPress={directConversion} style={styles.corner}>
-          <View style={styles.cornerPicture} />
+          <View style={styles.cornerPicture}>
+            <AppText style={styles.cornerText}>{'超级\n转链'}</AppText>
+          </View>
         </Pressable>
       );
     }
@@ -201,6 +203,7 @@ export function QuestReelDialog({ context, userInfoModel, questReelModel, copied
             >
               <View style={styles.link} />
               <View style={[styles.link, styles.linkSecond]} />
+              <AppText style={styles.shareCodeText}>复制口令</AppText>
             </Pressable>
           </>
         )}
@@ -295,7 +298,8 @@ const styles = StyleSheet.create({
   cardJoined: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
   top: { height: setWidth(50), justifyContent: 'center', paddingHorizontal: setWidth(15) },
   corner: { position: 'absolute', right: setWidth(10), top: setWidth(5), width: setWidth(34), height: setWidth(39) },
-  cornerPicture: { flex: 1, borderRadius: setWidth(6), backgroundColor: Colors.alert },
+  cornerPicture: { flex: 1, borderRadius: setWidth(6), backgroundColor: Colors.alert, alignItems: 'center', justifyContent: 'center' },
+  cornerText: { color: Colors.textInverse, fontSize: setSp(10), lineHeight: setSp(13), fontWeight: 'bold', textAlign: 'center' },
   goodsBody: { paddingHorizontal: setWidth(12), paddingTop: setWidth(10), paddingBottom: setWidth(15) },
   goodsBodyJoined: { paddingBottom: setWidth(5) },
   goodsRow: { flexDirection: 'row' },
@@ -320,6 +324,7 @@ const styles = StyleSheet.create({
   },
   link: { width: setWidth(14), height: setWidth(8), borderRadius: setWidth(4), borderWidth: 1.5, borderColor: Colors.alert },
   linkSecond: { marginLeft: -setWidth(4) },
+  shareCodeText: { marginLeft: setWidth(4), color: Colors.alert, fontSize: setSp(12) },
   otherCard: { width: setWidth(280), height: setWidth(138), backgroundColor: QuestReelDialogColors.creamAccent, padding: setWidth(10), borderBottomLeftRadius: setWidth(10), borderBottomRightRadius: setWidth(10) },
   otherBox: { flex: 1, flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.card, borderRadius: setWidth(8), padding: setWidth(10) },
   otherColumn: { flex: 1 },

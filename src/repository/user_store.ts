@@ -21,15 +21,14 @@ export async function storeUserRecord(record: JsonValue): Promise<void> {
 }
 
 /**
- * A sign-in or account choice that the server accepted: the record first, then its token.
- * A reply without a record or without a token writes nothing, so a failed sign-in never
+ * A sign-in or account choice that the server accepted: the record and its token, kept as one
+ * step. A reply without a record or without a token writes nothing, so a failed sign-in never
  * leaves half a login behind.
  */
 export async function storeSignedInUser(reply: JsonMap): Promise<void> {
   const record = reply.data;
   if (!isMap(record) || !isUsableToken(record.token)) throw new RequestError(EMPTY_REPLY_TEXT);
-  await storeUserRecord(record);
-  await CacheUtil.setString('USER_TOKEN', record.token);
+  await CacheUtil.setSignedInUser(withoutPassword(record), record.token);
 }
 
 /** The per-platform commission ratios that the commission amount reads. */

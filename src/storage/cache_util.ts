@@ -183,6 +183,30 @@ export class CacheUtil {
     await writeItem(key, key === USER_KEY ? storedUserText(value) : stringifyJson(value ?? null));
   }
 
+  /**
+   * Keeps a sign-in: its user record and its login token as one write of the preferences, so
+   * that no stop of the app leaves the record without its token. Where the token has a secure
+   * store of its own, the token goes there first and the record last: a stop between leaves the
+   * token without its record, as a sign-out stopped halfway does, never a record without it.
+   */
+  static async setSignedInUser(record: unknown, token: string): Promise<void> {
+    if (isAppExited()) return;
+    const recordText = storedUserText(record);
+    const tokenText = stringifyJson(token);
+    maskStoredToken(TOKEN_KEY, tokenText);
+    maskStoredRecord(USER_KEY, recordText);
+    const secure = getSecureStore();
+    if (secure === null) {
+      await AsyncStorage.multiSet([
+        [USER_KEY, recordText],
+        [TOKEN_KEY, tokenText],
+      ]);
+      return;
+    }
+    await secure.setItem(TOKEN_KEY, tokenText);
+    await AsyncStorage.setItem(USER_KEY, recordText);
+  }
+
   static async getBool(key: PreferenceKey): Promise<boolean | null> {
     const raw = await AsyncStorage.getItem(key);
     return raw === null ? null : raw === 'true';

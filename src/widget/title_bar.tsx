@@ -22,7 +22,11 @@ export interface TitleBarProps {
   readonly light?: boolean;
 }
 
-/** A white (or dark) bar with a back arrow and a centred title. */
+/**
+ * A white (or dark) bar with a back arrow and a centred title. The two ends share what the
+ * title leaves, alike, so the title stays in the middle and a word at the right end keeps
+ * to one line.
+ */
 export function TitleBar({ title, onBack, right, dark = false, safeArea = false, light = false }: TitleBarProps): ReactElement {
   if (safeArea) return <SafeAreaBar title={title} onBack={onBack} light={light} />;
   return (
@@ -63,9 +67,9 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.card,
   },
   dark: { backgroundColor: Palette.black },
-  side: { width: setWidth(60), justifyContent: 'center' },
+  side: { flexGrow: 1, flexBasis: 0, minWidth: setWidth(60), justifyContent: 'center' },
   right: { alignItems: 'flex-end', paddingRight: setWidth(10) },
-  title: { ...TextStyles.barTitle, flex: 1, textAlign: 'center' },
+  title: { ...TextStyles.barTitle, flexShrink: 1, textAlign: 'center' },
   lightText: { color: Colors.textInverse },
   safeBar: { flexDirection: 'row', alignItems: 'center' },
   safeBack: { width: setWidth(44), height: setWidth(44), alignItems: 'center', justifyContent: 'center' },

@@ -1,12 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { UserInfoModel } from '../../models/user_center/user_info_model';
-import { CacheUtil } from '../../storage/cache_util';
+import { CacheUtil, resetTokenMoveForTesting } from '../../storage/cache_util';
 import { BaseRepository } from '../base_repository';
 import { RequestError } from '../request_error';
 import { sendAction } from '../request';
 import { describeMethods, whole } from './method_table';
 import { reply, settle, startStandIn } from '../../testing/stand_in';
 import { signInWithToken } from '../../testing/signed_in_user';
+import { setSecureStoreForTesting } from '../../platform/secure_store';
+import { FakeSecureStore } from '../../platform/testing';
+import { eventually } from '../../testing/app_harness';
 
 const server = startStandIn();
 
@@ -136,18 +139,61 @@ describe('requests of the account pages', () => {
 });
 
 describe('signing in', () => {
-  test('code 1001 stores the record (without its password), then the token, then completes', async () => {
-    const setString = jest.spyOn(CacheUtil, 'setString');
+  test('code 1001 stores the record (without its password) and the token, then completes', async () => {
     server.answer('POST', 'users/login2', reply(1001, { data: record }));
     const data = { type: '2', areaCode: '86', phone: '13800000000', code: '1234' };
     const user = await BaseRepository.usersLoginRequest(data, { context: null });
     expect(user).toEqual(UserInfoModel.fromJson(record));
     expect(server.lastRequest().body).toEqual(data);
-    expect(setString.mock.calls.map(([key]) => key)).toEqual(['USER_INFO_MODEL', 'USER_TOKEN']);
     const { password: _password, ...kept } = record;
     expect(await stored('USER_INFO_MODEL')).toEqual(kept);
     expect(await stored('USER_TOKEN')).toBe('tok-a');
-    setString.mockRestore();
+  });
+
+  describe('the app stopped while a sign-in is being stored', () => {
+    // The storage mock writes every key through its `multiSet`.
+    const multiSet = jest.mocked(AsyncStorage.multiSet);
+    const writeNow = multiSet.getMockImplementation();
+    let secure: FakeSecureStore;
+
+    beforeEach(() => {
+      secure = new FakeSecureStore();
+      resetTokenMoveForTesting();
+    });
+
+    afterEach(() => {
+      multiSet.mockImplementation(writeNow);
+      setSecureStoreForTesting(null);
+      resetTokenMoveForTesting();
+    });
+
+    /** Every write that carries the token starts and never ends, as when the app is closed during it. */
+    function stopAtTheTokensWrite(): () => boolean {
+      if (writeNow === undefined) throw new Error('the storage mock writes through multiSet');
+      let started = false;
+      const never = () => {
+        started = true;
+        return new Promise<void>(() => undefined);
+      };
+      multiSet.mockImplementation((pairs) => (pairs.some(([key]) => key === 'USER_TOKEN') ? never() : writeNow(pairs)));
+      jest.spyOn(secure, 'setItem').mockImplementation(never);
+      return () => started;
+    }
+
+    test.each([
+      ['an SMS sign-in in the browser', false, () => BaseRepository.usersLoginRequest({ type: '2', phone: '13800000000', code: '1234' })],
+      ['a WeChat sign-in on a phone', true, () => BaseRepository.usersLoginRequest({ type: '4', code: 'wx' })],
+      ['a one-tap sign-in on a phone', true, () => BaseRepository.usersLoginRequest({ type: '5', loginToken: 'one-tap' })],
+      ['an account chosen on a phone', true, () => BaseRepository.usersSetOnlineRequest(null, { user_id: '10086' })],
+    ])('%s leaves no record without its token', async (_road, onPhone, signIn) => {
+      if (onPhone) setSecureStoreForTesting(secure);
+      server.answer('POST', 'users/login2', reply(1001, { data: record }));
+      server.answer('POST', 'diy/set_online', reply(1001, { data: record }));
+      const tokenWriteStarted = stopAtTheTokensWrite();
+      void signIn();
+      await eventually(() => expect(tokenWriteStarted()).toBe(true));
+      expect(await AsyncStorage.getItem('USER_INFO_MODEL')).toBeNull();
+    });
   });
 
   test.each([

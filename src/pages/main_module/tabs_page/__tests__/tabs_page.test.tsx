@@ -17,7 +17,7 @@ import { snackBarRow } from '../strip_rules';
 import { sendTabsRequestsAtStart } from '../../../../start_up/server_tabs';
 import { loadStoredStartValues } from '../../../../start_up/start_up';
 import { initState } from '../state';
-import { signInAs } from '../../../../testing/signed_in_user';
+import { signInAs, signInWithToken } from '../../../../testing/signed_in_user';
 
 jest.mock('../../../../behaviour/clipboard_check', () => ({
   ...jest.requireActual<object>('../../../../behaviour/clipboard_check'),
@@ -246,6 +246,19 @@ describe('tab frame', () => {
     expect(BaseConfigStore.baseConfigStore.getState().basicsConfigModel).toBeUndefined();
     await open();
     await eventually(() => expect(BaseConfigStore.baseConfigStore.getState().basicsConfigModel?.basis?.appName).toBe('存储的名字'));
+  });
+
+  test('a frame painted from the stored tabs knows the stored user: a tab for signed-in users opens before the configuration came', async () => {
+    server.hold('POST', 'basics/configuration', reply(1001, { data: { basis: {}, template: {} } }));
+    await AsyncStorage.setItem('HOME_DIY_MODEL', JSON.stringify(layoutOf(fourTabs)));
+    // As a new run finds them: stored, with nothing in the user store yet.
+    await signInWithToken();
+    await AsyncStorage.setItem('USER_INFO_MODEL', JSON.stringify({ id: '501', phone: '13800138000', inviter_id: '9' }));
+    await loadStoredStartValues(false);
+    await open();
+    fireEvent.press(screen.getByText('发现'));
+    await eventually(() => screen.getByText('FoundPage url=https://web.example/发现'));
+    expect(stackNames()).toEqual(['tabs_page']);
   });
 
   test('for the first-start page the start-up read also gives the stored configuration', async () => {

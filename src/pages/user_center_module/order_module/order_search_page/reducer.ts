@@ -22,7 +22,7 @@ function _updateText(state: OrderSearchState, action: Action<string>): OrderSear
 }
 
 function _updateOftenOrderType(state: OrderSearchState, action: Action<1 | 2>): OrderSearchState {
-  return { ...state, oftenOrderType: action.payload, orderTopModels: [] };
+  return { ...state, oftenOrderType: action.payload, orderTopModels: null };
 }
 
 function _updateShowSearchResults(state: OrderSearchState, action: Action<boolean>): OrderSearchState {
@@ -43,7 +43,7 @@ function _updateParams(state: OrderSearchState, action: Action<Partial<OrderSear
 
 /** A new period or side empties the goods shown until their reply comes. */
 function _updateTopParams(state: OrderSearchState, action: Action<Partial<OrderTopQuery>>): OrderSearchState {
-  return { ...state, topParams: { ...state.topParams, ...action.payload }, orderTopModels: [] };
+  return { ...state, topParams: { ...state.topParams, ...action.payload }, orderTopModels: null };
 }
 
 export const reducer: ReducerMap<OrderSearchState> = {

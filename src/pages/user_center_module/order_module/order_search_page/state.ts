@@ -23,7 +23,8 @@ export interface OrderSearchState {
   /** Newest first. */
   recordList: HotKeyModel[];
   oftenOrderType: 1 | 2;
-  orderTopModels: OrderModel[];
+  /** Null until the reply to the query now set has come. */
+  orderTopModels: OrderModel[] | null;
   topParams: OrderTopQuery;
   showSearchResults: boolean;
   isHideFailureOrder: boolean;
@@ -37,7 +38,7 @@ export function initState(_args: PageArgs | null): OrderSearchState {
     isLoading: false,
     recordList: [],
     oftenOrderType: 1,
-    orderTopModels: [],
+    orderTopModels: null,
     topParams: { type: '1', status: '1' },
     showSearchResults: false,
     isHideFailureOrder: false,

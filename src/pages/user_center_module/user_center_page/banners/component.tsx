@@ -1,9 +1,9 @@
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../../configs/theme_colors';
 import { Component } from '../../../../framework';
 import type { HomeDiyInfoModel } from '../../../../models/home_module/home_diy_model';
 import { setWidth } from '../../../../ground/screen_util';
-import { CachedNetworkImage } from '../../../../widget/cached_network_image';
+import { AutoHeightImage } from '../../../../widget/auto_height_image';
 import { Carousel } from '../../../../widget/carousel';
 import { EmptyBox, ModuleFrame, moduleWidth, pruneHiddenItems } from '../../../../widget/diy_module_frame';
 import { bannerHeight } from '../module_items';
@@ -34,11 +34,18 @@ export const BannersComponent = new Component<BannersState>({
           testID="uc-banners"
           renderItem={(index) => (
             <Pressable onPress={() => dispatch(Creator.onOpenItem({ diyExtendInfoModel: banners[index] }))} accessibilityRole="imagebutton" accessibilityLabel={banners[index]?.name ?? 'banner'}>
-              <CachedNetworkImage url={banners[index]?.contentImages} width={width} height={height} fit="contain" placeholder={state.pdImagePath} />
+              <View style={[styles.slot, { width, height }]}>
+                <AutoHeightImage url={banners[index]?.contentImages} width={width} placeholder={state.pdImagePath} />
+              </View>
             </Pressable>
           )}
         />
       </ModuleFrame>
     );
   },
+});
+
+// A picture is drawn across the slot's width in its own proportions, cut above and below to the slot's height.
+const styles = StyleSheet.create({
+  slot: { overflow: 'hidden', justifyContent: 'center' },
 });

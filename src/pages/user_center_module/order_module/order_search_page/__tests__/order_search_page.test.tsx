@@ -107,6 +107,19 @@ describe('order search page', () => {
     ]);
   });
 
+  test('a period without goods shows the empty view once its reply came, and nothing while it is on its way', async () => {
+    server.answer('GET', 'users/Orders/orderTop', top(['今日好物']));
+    await open();
+    await eventually(() => screen.getByText('今日好物'));
+    const yesterday = server.hold('GET', 'users/Orders/orderTop', top([]));
+    fireEvent.press(screen.getByText('昨天'));
+    await eventually(() => expect(topQueries()).toHaveLength(2));
+    expect(screen.queryByText('今日好物')).toBeNull();
+    expect(screen.queryByText('这里啥都没有～')).toBeNull();
+    yesterday();
+    await eventually(() => screen.getByText('这里啥都没有～'));
+  });
+
   test('a failed period change says why and leaves the list empty', async () => {
     server.answer('GET', 'users/Orders/orderTop', top(['今日好物']));
     await open();

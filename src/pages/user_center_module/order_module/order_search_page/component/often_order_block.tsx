@@ -13,6 +13,7 @@ import { TabBar } from '../../../../../widget/tab_pager';
 import { OrderSearchActionCreator as Creator } from '../action';
 import type { OrderSearchState } from '../state';
 import { FlameIcon } from '../../../../../widget/flame_icon';
+import { NoDataWidget } from '../../../../../widget/no_data_view';
 
 const PERIODS = ['今天', '昨天', '本月'];
 const RANK_GRADIENTS: readonly (readonly [string, string])[] = [
@@ -72,9 +73,10 @@ export function OftenOrderBlock({ state, dispatch }: { readonly state: OrderSear
         testID="often-order-periods"
       />
       <FlatList
-        data={state.orderTopModels}
+        data={state.orderTopModels ?? []}
         keyExtractor={(goods, index) => `${index}-${goods.itemid ?? ''}`}
         renderItem={({ item, index }) => <TopRow goods={item} rank={index + 1} />}
+        ListEmptyComponent={state.orderTopModels === null ? null : <NoDataWidget />}
         style={styles.list}
       />
     </View>
