@@ -128,6 +128,8 @@ export const effect: EffectMap<TaskCenterState> = {
         showRefusal: () => undefined,
       });
       if (outcome.kind === 'done') ctx.dispatch(Creator.updateOpenSignPush(action.payload));
+      // Of an unknown outcome the reloaded record tells where the reminder stands.
+      else if (outcome.kind === 'unknown' && outcome.reloaded !== undefined) ctx.dispatch(Creator.updateOpenSignPush(outcome.reloaded.isPushSign === '1'));
     },
     // A finished video is credited by the video service; the page then shows the new standing
     // and what the video gave: the points the record gained.

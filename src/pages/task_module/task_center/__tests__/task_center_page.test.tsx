@@ -140,6 +140,23 @@ describe('task centre page', () => {
     expect(server.sent('users/Task/getCredit')).toHaveLength(1);
   });
 
+  test.each([
+    ['took it', '0', false],
+    ['did not take it', '1', true],
+  ])('the reminder switched off without a reply follows the user record read again: the server %s', async (_case, isPushSign, on) => {
+    answerFeed('', 0, []);
+    await open();
+    const reminder = () => screen.getByLabelText('签到提醒');
+    expect(reminder().props.value).toBe(true);
+    server.answer('GET', 'users/task/signPush', reply(1001, { message: 'ok' }), { lost: true });
+    server.answer('POST', 'users/user/getUser', reply(1001, { data: { id: '501', is_push_sign: isPushSign } }));
+    fireEvent(reminder(), 'valueChange', false);
+    await eventually(() => expect(server.toasts()).toEqual(['设置结果未知，请稍后在任务中心中查看']));
+    await server.settled();
+    expect(reminder().props.value).toBe(on);
+    expect(server.sent('users/task/signPush')).toHaveLength(1);
+  });
+
   test('signing in shows the reward taken and the video offer, then reloads the calendar', async () => {
     answerFeed('', 0, []);
     await open();
