@@ -15,9 +15,11 @@ export class ConfirmedAction implements PageResource {
   /** The confirmations on screen: a dialog shown with `{ group: confirmations }` joins them. */
   readonly confirmations = new OverlayGroup();
   private onItsWay = false;
+  private released = false;
 
   /** Sends through `send`, which is handed the close of every confirmation; busy while one send runs. */
   async send(send: (closeConfirmations: () => void) => Promise<void>): Promise<void> {
+    if (this.released) return;
     if (this.onItsWay) {
       toast(BUSY_TEXT);
       return;
@@ -30,9 +32,9 @@ export class ConfirmedAction implements PageResource {
     }
   }
 
-  /** The page has closed: a confirmation of its action could send nothing more. */
+  /** The page has closed: a confirmation still drawn (its route goes with the stack) sends nothing. */
   release(): void {
-    this.confirmations.closeAll();
+    this.released = true;
   }
 }
 
