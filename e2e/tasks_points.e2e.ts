@@ -2,6 +2,9 @@ import { setUpApps, type AppSession } from './support/app';
 import { watchDemoVideo } from './support/demo_sdks';
 import { eventually } from './support/eventually';
 import { openThroughSignIn } from './support/sign_in';
+import { envelope } from './support/stub_session';
+import { clickWhereDrawn } from './support/tapping';
+import { wheelIntoView } from './support/wheeling';
 
 /** The demo world's signed-in user: the task centre, gifts, ledgers, exchanges and the member centre as `npm start` shows them. */
 const app = setUpApps();
@@ -54,6 +57,36 @@ test('the task centre: days, sign-in with its dialog, the reminder, a claim, the
     expect(feeds.at(-1)?.query).toMatchObject({ min_id: '1', type: '4' });
   });
   expect(session.consoleErrors).toEqual([]);
+});
+
+test('the sheet of every task follows what was done: a sign-in by the big button and a claim inside the sheet are offered no more, and tapping their rows again sends nothing', async () => {
+  const session = await open('/task_center_page');
+  await session.waitForText('立即签到+15');
+  await session.page.getByTestId('sign-button').click();
+  await front(session, '我知道了').click();
+  await front(session, '看视频，再领20积分').waitFor();
+
+  await front(session, '查看更多任务 ').click();
+  const sheet = session.page.getByTestId('task-sheet');
+  const claimRow = sheet.getByTestId('task-new-first_order').getByRole('button');
+  await eventually(async () => expect(await claimRow.innerText()).toBe('领取奖励'));
+  await claimRow.click();
+  await front(session, '200积分').waitFor();
+  await session.page.getByLabel('收下').click();
+  await eventually(async () => expect(await session.page.getByLabel('收下').count()).toBe(0));
+  await eventually(async () => expect(await claimRow.innerText()).toBe('已领取'));
+  // A person taps the grey row all the same.
+  await clickWhereDrawn(claimRow);
+
+  // Further down the sheet, the daily "sign" row.
+  const signRow = sheet.getByTestId('task-day-sign').getByRole('button');
+  await wheelIntoView(session, signRow, { top: 220, bottom: 660 });
+  expect(await signRow.innerText()).toBe('已签到');
+  await clickWhereDrawn(signRow);
+  await session.settled();
+  expect((await asked(session, '/api/users/Task/getCredit')).map((query) => query.key)).toEqual(['sign', 'first_order']);
+  expect(await session.toasts()).toEqual([]);
+  await session.screenshot('task_sheet_after_claim');
 });
 
 test('a redeem code through the catalogue, the orders log and the code detail; the points log shows it', async () => {
@@ -131,6 +164,30 @@ test('a balance exchange whose reply is lost says its outcome is unknown and clo
   await session.screenshot('exchange_money_unknown');
   expect((await session.requests()).filter((request) => request.path === '/api/users/points/exchange_money')).toHaveLength(1);
   expect((await session.requests()).filter((request) => request.path === '/api/users/user/getUser').length).toBeGreaterThan(0);
+});
+
+test('a balance exchange on its way: its confirmation cancelled and asked again says the first is on its way, and closes when the first is taken', async () => {
+  const session = await app.open({
+    path: '/exchange_money_page',
+    preferences: { APP_START_USE: true, USER_INFO_MODEL: user, USER_TOKEN: 'e2e-demo-token' },
+    fixtures: [{ method: 'POST', path: '/api/users/points/exchange_money', reply: envelope(null, { message: '兑换成功，等待审核' }), hold: 'exchange' }],
+  });
+  const exchanges = async () => (await session.requests()).filter((request) => request.path === '/api/users/points/exchange_money');
+  await session.waitForText('每月限兑换5次');
+  await session.page.getByText('兑换', { exact: true }).first().click();
+  await front(session, '确认兑换').click();
+  await eventually(async () => expect(await exchanges()).toHaveLength(1));
+  await front(session, '取消').click();
+  await session.page.getByText('是否兑换余额', { exact: true }).waitFor({ state: 'detached' });
+
+  await session.page.getByText('兑换', { exact: true }).first().click();
+  await front(session, '确认兑换').click();
+  await session.waitForToast('上一笔操作仍在处理中，请稍候');
+  await session.release('exchange');
+  await session.waitForToast('兑换成功，等待审核');
+  await session.page.getByText('是否兑换余额', { exact: true }).waitFor({ state: 'detached' });
+  await session.settled();
+  expect(await exchanges()).toHaveLength(1);
 });
 
 test('a balance exchange left on its way by a reload is told unknown at the start, and the same exchange asked again sends nothing and says the first is on its way', async () => {

@@ -63,6 +63,7 @@ const appContext: Context<unknown> = {
   navigator: rootNavigator,
   isDisposed: false,
   pageName: 'MyApp',
+  subscribe: () => () => undefined,
   beforeClose: () => () => undefined,
   ...resourceFunctions(new ResourceScope()),
 };

@@ -14,7 +14,9 @@ interface Point {
  *   frames in which it keeps its box, which it never does; its middle stays put as it swells;
  * - an element of a page of another site in a frame (`frame`, the frame element that shows
  *   it): with the Chromium installed here, Playwright neither finishes its check of what lies
- *   at the point nor measures the element there.
+ *   at the point nor measures the element there;
+ * - a button drawn disabled (a grey "已领取"), which a person taps all the same to see that
+ *   nothing happens: Playwright waits for it to become enabled.
  *
  * It first waits until, in the element's own document, nothing lies over that point (a dialog
  * that is closing), and the browser gives the click to whatever is drawn there, so a covered

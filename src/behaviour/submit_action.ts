@@ -5,19 +5,29 @@ import { Loading } from '../widget/loading_overlay';
 import { toast } from '../widget/toast';
 import { HttpError, LOGIN_EXPIRED_CODE, NETWORK_ERROR_TEXT } from '../repository/http_util';
 import { sendAction, type ActionKind, type ServerAction } from '../repository/request';
+import type { UserInfoModel } from '../models/user_center/user_info_model';
 import { refreshUser } from '../signed_in_user/refresh_user';
 import { isStillSignedIn, recordSending, sendingUser } from './actions_on_their_way';
 
 /**
  * How an action went: the server took it (with the method's result), refused it (with its
- * own text, or none), or nobody can tell (the request may have been carried out). `busy`:
- * the same action was still on its way, or its page had closed, so nothing was sent.
+ * own text, or none), or nobody can tell (the request may have been carried out; `reloaded`
+ * is the user record read again after it, when one came). `busy`: the same action was still
+ * on its way, or its page had closed, so nothing was sent.
  */
 export type ActionOutcome<R> =
   | { readonly kind: 'done'; readonly result: R }
   | { readonly kind: 'refused'; readonly text: string | null }
-  | { readonly kind: 'unknown' }
+  | { readonly kind: 'unknown'; readonly reloaded?: UserInfoModel }
   | { readonly kind: 'busy' };
+
+/**
+ * The user record reloaded after an unknown outcome when it shows the action carried out (a
+ * binding bound): the page then goes on as after its success instead of offering it again.
+ */
+export function reloadedShowing(outcome: ActionOutcome<unknown>, carriedOut: (user: UserInfoModel) => boolean): UserInfoModel | undefined {
+  return outcome.kind === 'unknown' && outcome.reloaded !== undefined && carriedOut(outcome.reloaded) ? outcome.reloaded : undefined;
+}
 
 /** What an unknown outcome tells for each kind, naming where the user can see how it went. */
 const UNKNOWN_TEXTS: Readonly<Record<Exclude<ActionKind, 'content'>, string>> = {
@@ -188,7 +198,8 @@ export async function submitAction<R>(owner: ActionOwner, action: ServerAction<R
     } else if (outcome.kind === 'unknown' && unknownText !== null && (await sent.senderStillSignedIn())) {
       toast(unknownText);
       if (!owner.isDisposed) submission.showUnknown?.(unknownText);
-      await Promise.all([refreshUser(), owner.isDisposed ? undefined : submission.reloadRecord?.().catch(() => undefined)]);
+      const [user] = await Promise.all([refreshUser(), owner.isDisposed ? undefined : submission.reloadRecord?.().catch(() => undefined)]);
+      if (user.kind === 'refreshed') outcome = { kind: 'unknown', reloaded: user.user };
     }
   });
   if (passage === 'elsewhere' && !owner.isDisposed) toast(BUSY_TEXT);

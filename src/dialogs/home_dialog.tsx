@@ -44,8 +44,9 @@ export function HomeDialog({ context, popupConfig, close }: HomeDialogProps): Re
   const [size, setSize] = useState(() => popupPictureSize(0, 0));
   const [failed, setFailed] = useState(false);
   const openTarget = () => {
-    jump(context, { diyExtendInfoModel: popupItem(popupConfig) }).catch((error: unknown) => debugLog('home pop-up target failed', error));
+    // Closed first: a target that asks the server shows its loading overlay on the page, not on the closing dialog.
     close();
+    jump(context, { diyExtendInfoModel: popupItem(popupConfig) }).catch((error: unknown) => debugLog('home pop-up target failed', error));
   };
   return (
     <View style={styles.column}>

@@ -8,7 +8,7 @@ import { BaseRepository } from '../repository/base_repository';
 import { failureText } from '../repository/request_error';
 import { eventBus } from '../ground/event_bus';
 import { setWidth } from '../ground/screen_util';
-import { appOverlay, dialogOwner, submitAction, type ActionOutcome } from '../behaviour/submit_action';
+import { appOverlay, dialogOwner, reloadedShowing, submitAction } from '../behaviour/submit_action';
 import { updateUserInfo } from '../signed_in_user';
 import { AppText } from '../widget/app_text';
 import { toast } from '../widget/toast';
@@ -44,14 +44,15 @@ export function UserCodeDialog({ newCode, close }: { readonly newCode: string; r
   const changeDefaultInviteCode = () =>
     void submitAction(dialogOwner(resources, 'UserCodeDialog'), BaseRepository.usersUpdateInfoRequest({ type: '11', data: newCode }), {
       loading: appOverlay,
-    }).then(
-      resources.whileOpen((outcome: ActionOutcome<unknown>) => {
-        if (outcome.kind !== 'done') return;
-        updateUserInfo();
-        eventBus.emit('UPDATE_USER_INFO');
-        close();
-      }),
-    );
+    }).then((outcome) => {
+      // Of an unknown outcome the reloaded record tells: holding the code, it went as a success.
+      const shown = reloadedShowing(outcome, (user) => user.inviteCode === newCode) !== undefined;
+      if (outcome.kind !== 'done' && !shown) return;
+      // The user's codes changed, also when the dialog was closed meanwhile: the user centre reads them again.
+      if (outcome.kind === 'done') updateUserInfo();
+      eventBus.emit('UPDATE_USER_INFO');
+      if (!resources.isReleased) close();
+    });
   return (
     <View style={styles.codeCard}>
       <LinearGradient colors={[InviteCodeDialogColors.creamGradientStart, InviteCodeDialogColors.whiteGradientEnd]} style={StyleSheet.absoluteFill} />
@@ -90,8 +91,10 @@ export function CodeAinView({ close }: { readonly close: () => void }): ReactEle
     offset.setValue(0);
   };
   const fail = (text: string | null) => {
-    resources.setTimeout(() => {
+    // The toast tells of the failed draw also once the alert has closed; the roller is made ready only while it is open.
+    setTimeout(() => {
       toast(text);
+      if (resources.isReleased) return;
       resetRoll();
       drawing.current = false;
       setEnabled(true);

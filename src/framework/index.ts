@@ -21,5 +21,6 @@ export * from './page_model';
 export * from './safety';
 export { reportFailure } from './failure_report';
 export * from './view';
+export { useSourceState } from './source_state';
 export * from './route_registry';
 export { CloseGuard, type CloseQuestion, type RouteRemoval } from './close_guard';

@@ -66,6 +66,7 @@ export class PageStore<S> {
         return store.disposed;
       },
       pageName: page.name,
+      subscribe: (listener) => this.subscribe(listener),
       beforeClose: (question) => this.beforeClose(question),
       ...this.resources,
     };
@@ -162,6 +163,7 @@ export class PageStore<S> {
           return store.disposed;
         },
         pageName: this.page.name,
+        subscribe: this.context.subscribe,
         beforeClose: this.context.beforeClose,
         ...this.resources,
       };
@@ -184,6 +186,7 @@ export class PageStore<S> {
         return store.disposed;
       },
       pageName: this.page.name,
+      subscribe: this.context.subscribe,
       beforeClose: this.context.beforeClose,
       ...this.resources,
     };

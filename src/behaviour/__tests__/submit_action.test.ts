@@ -152,7 +152,8 @@ describe.each(rows)('%s', (name, row) => {
       expect(userReloads()).toBe(0);
       return;
     }
-    expect(outcome).toEqual({ kind: 'unknown' });
+    // The outcome carries the record read again, for the page to act on.
+    expect(outcome).toEqual({ kind: 'unknown', reloaded: expect.objectContaining({ nickname: '重新读取' }) });
     expect(server.toasts()).toEqual([unknownText]);
     expect(userReloads()).toBe(1);
     expect(GlobalStore.userInfoStore.getState().userInfoModel?.nickname).toBe('重新读取');
@@ -197,12 +198,13 @@ describe('what the wrapper and the repository know decides the outcome', () => {
     ['an empty 200', { reply: undefined }, { kind: 'unknown' }],
   ] as const)('%s', async (_case, given, expected) => {
     answer(row, given);
-    expect(await submitAction(owner(), row.action())).toEqual(expected);
+    // An unknown outcome carries the user record read again besides.
+    expect(await submitAction(owner(), row.action())).toMatchObject(expected);
   });
 
   test('a passing reply whose result cannot be read leaves the outcome unknown: the server did something', async () => {
     server.answer('GET', 'game/lucky/play', reply(1001, { data: [1, 2] }));
-    expect(await submitAction(owner(), ROWS.getGameLuckyPlayRequest.action())).toEqual({ kind: 'unknown' });
+    expect(await submitAction(owner(), ROWS.getGameLuckyPlayRequest.action())).toMatchObject({ kind: 'unknown' });
   });
 
   test('the expired login is a refusal: the wrapper has ended the login itself', async () => {

@@ -4,6 +4,8 @@ import { navigationRef, rootNavigator, type Context } from '../../framework';
 import { BaseRepository } from '../../repository/base_repository';
 import * as requestModule from '../../repository/request';
 import { RequestError } from '../../repository/request_error';
+import { HttpError, NETWORK_ERROR_TEXT } from '../../repository/http_util';
+import { UserInfoModel } from '../../models/user_center/user_info_model';
 import { eventBus } from '../../ground/event_bus';
 import * as userRefresh from '../../signed_in_user/refresh_user';
 import * as toastModule from '../../widget/toast';
@@ -86,6 +88,19 @@ test.each([
   expect(createCode).toHaveBeenCalledTimes(2);
 });
 
+test('a draw that fails after the alert closed still says so, a second later', async () => {
+  let refuse: (error: unknown) => void = () => undefined;
+  createCode.mockImplementation(() => new Promise((_resolve, reject) => (refuse = reject)));
+  await settle(() => showSetCodeAlert(context));
+  await settle(() => fireEvent.press(screen.getByLabelText('抽取邀请码')));
+  await settle(() => fireEvent.press(screen.getByLabelText('关闭')));
+  await settle(() => refuse(new RequestError('接口请求失败')));
+  expect(toast).not.toHaveBeenCalled();
+  await passTime(1200);
+  expect(toast).toHaveBeenCalledWith('接口请求失败');
+  expect(stackNames()).toEqual(['tabs_page']);
+});
+
 test('no dialog opens for a code that arrives after the alert closed', async () => {
   let answer: (codes: string[]) => void = () => undefined;
   createCode.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
@@ -124,9 +139,10 @@ describe('code dialog', () => {
   test.each([
     ['"暂不使用"', () => fireEvent.press(screen.getByText('暂不使用'))],
     ['Back', () => navigationRef.goBack()],
-  ])('closed by %s while "立即使用" is on its way, it takes its loading overlay with it', async (_case, closeDialog) => {
+  ])('closed by %s while "立即使用" is on its way, it takes its loading overlay with it; the code taken after still reaches the user centre', async (_case, closeDialog) => {
     let accept: (reply: Record<string, string>) => void = () => undefined;
     const sent = jest.spyOn(requestModule, 'sendAction').mockImplementation(() => new Promise((resolve) => (accept = resolve)));
+    const emitted = jest.spyOn(eventBus, 'emit');
     await openDialog();
     await settle(() => fireEvent.press(screen.getByText('立即使用')));
     expect(Loading.isShowing).toBe(true);
@@ -135,6 +151,25 @@ describe('code dialog', () => {
     expect(Loading.isShowing).toBe(false);
     await settle(() => accept({ code: '1001' }));
     expect(Loading.isShowing).toBe(false);
+    expect(sent).toHaveBeenCalledTimes(1);
+    expect(userRefresh.updateUserInfo).toHaveBeenCalledTimes(1);
+    expect(emitted).toHaveBeenCalledWith('UPDATE_USER_INFO');
+    expect(stackNames()).toEqual(['tabs_page']);
+  });
+
+  test.each([
+    ['holds the code: it goes as a success, closing and telling the app', '654321', ['tabs_page'], 1],
+    ['holds the old code: "立即使用" stays for another try', 'ab12', ['tabs_page', 'overlay_alert'], 0],
+  ])('after an unknown outcome, the user record read again %s', async (_case, inviteCode, stack, told) => {
+    const sent = jest.spyOn(requestModule, 'sendAction').mockRejectedValue(new HttpError(NETWORK_ERROR_TEXT, { kind: 'noReply' }));
+    jest.spyOn(userRefresh, 'refreshUser').mockResolvedValue({ kind: 'refreshed', user: new UserInfoModel({ id: '501', inviteCode }) });
+    const emitted = jest.spyOn(eventBus, 'emit');
+    await openDialog();
+    await settle(() => fireEvent.press(screen.getByText('立即使用')));
+    await settle();
+    expect(toast).toHaveBeenCalledWith('修改结果未知，请稍后在设置中查看');
+    expect(stackNames()).toEqual(stack);
+    expect(emitted.mock.calls.filter(([name]) => name === 'UPDATE_USER_INFO')).toHaveLength(told);
     expect(sent).toHaveBeenCalledTimes(1);
   });
 

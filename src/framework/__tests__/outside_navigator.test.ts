@@ -55,6 +55,7 @@ test('a context with another navigator reads the rest of the context as it is no
     },
     pageName: 'SomePage',
     beforeClose: () => () => undefined,
+    subscribe: () => () => undefined,
     ...resourceFunctions(new ResourceScope()),
   };
   const other = outsideNavigator(navigator);

@@ -12,13 +12,30 @@ export type CloseOverlay<R> = (result?: R) => void;
 
 export type OverlayBuilder<R> = (close: CloseOverlay<R>) => ReactElement;
 
+/** Alerts closed together from outside: each one shown in the group goes when `closeAll` is called. */
+export class OverlayGroup {
+  private readonly closes = new Set<() => void>();
+
+  /** Closes every alert of the group still on screen, without a result. */
+  closeAll(): void {
+    for (const close of [...this.closes]) close();
+  }
+
+  join(close: () => void): () => void {
+    this.closes.add(close);
+    return () => {
+      this.closes.delete(close);
+    };
+  }
+}
+
 /**
  * Shows an alert as a real route above the current page, so a page opened from the alert
- * appears above it and back closes the top one. The builder stays in memory; only the
- * route's id travels in its params.
+ * appears above it and back closes the top one. The builder (and the group the alert joins)
+ * stays in memory; only the route's id travels in its params.
  */
-export function showOverlay<R>(builder: OverlayBuilder<R>): Promise<R | undefined> {
-  return pushStackRoute<R>(OVERLAY_ROUTE, { builder });
+export function showOverlay<R>(builder: OverlayBuilder<R>, group?: OverlayGroup): Promise<R | undefined> {
+  return pushStackRoute<R>(OVERLAY_ROUTE, { builder, group });
 }
 
 /** Screen options of the overlay route: the page beneath stays visible. */
@@ -49,6 +66,10 @@ export function OverlayScreen({ route, navigation }: OverlayScreenProps): ReactE
   const params = route.params as RouteParams | undefined;
   const routeId = params?.routeId;
   const [builder] = useState(() => routeArgs(params)?.builder as OverlayBuilder<unknown> | undefined);
+  const [group] = useState(() => {
+    const joined = routeArgs(params)?.group;
+    return joined instanceof OverlayGroup ? joined : undefined;
+  });
   const leaveLoading = useDialogLoadingOwner();
   const close: CloseOverlay<unknown> = (result) => {
     if (routeId === undefined || closingRoutes.has(routeId)) return;
@@ -59,7 +80,9 @@ export function OverlayScreen({ route, navigation }: OverlayScreenProps): ReactE
   };
   useEffect(() => {
     if (routeId !== undefined) openOverlays.set(routeId, () => close());
+    const leaveGroup = group?.join(() => close());
     return () => {
+      leaveGroup?.();
       settleRoute(routeId);
       if (routeId === undefined) return;
       closingRoutes.delete(routeId);

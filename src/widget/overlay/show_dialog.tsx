@@ -1,13 +1,15 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Palette } from '../../configs/theme_colors';
-import { showOverlay, type CloseOverlay } from './overlay_route';
+import { showOverlay, type CloseOverlay, type OverlayGroup } from './overlay_route';
 
 export interface DialogOptions {
   /** A tap on the dimmed area outside the dialog closes it (with no result). */
   readonly barrierDismissible?: boolean;
   /** The dimming colour behind the dialog. */
   readonly barrierColor?: string;
+  /** The group the dialog joins, which can close it from outside. */
+  readonly group?: OverlayGroup;
 }
 
 /**
@@ -16,7 +18,7 @@ export interface DialogOptions {
  */
 export function showDialog<R>(
   builder: (close: CloseOverlay<R>) => ReactElement,
-  { barrierDismissible = true, barrierColor = Palette.blackA54 }: DialogOptions = {},
+  { barrierDismissible = true, barrierColor = Palette.blackA54, group }: DialogOptions = {},
 ): Promise<R | undefined> {
   return showOverlay<R>((close) => (
     <View style={styles.fill}>
@@ -32,7 +34,7 @@ export function showDialog<R>(
         {builder(close)}
       </View>
     </View>
-  ));
+  ), group);
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,6 @@
 import type { Action, Context } from '../../../framework';
 import { BaseRepository } from '../../../repository/base_repository';
-import { submitAction } from '../../../behaviour/submit_action';
+import { reloadedShowing, submitAction } from '../../../behaviour/submit_action';
 import { failureText } from '../../../repository/request_error';
 import { toast } from '../../../widget/toast';
 import { inviterOfCode, refreshUser } from '../../../signed_in_user';
@@ -49,13 +49,17 @@ async function _bindInviter(ctx: Ctx): Promise<void> {
     return;
   }
   const outcome = await submitAction(ctx, BaseRepository.usersBindInviterRequest({ code }));
-  if (outcome.kind !== 'done') {
+  // Of an unknown outcome the reloaded record tells: bound, the page goes on as after a success.
+  const bound = reloadedShowing(outcome, (user) => user.inviterId !== '0') !== undefined;
+  if (outcome.kind !== 'done' && !bound) {
     ctx.dispatch(BindInviterActionCreator.changeLoadingAction(false));
     return;
   }
   if (ctx.isDisposed) return;
-  toast('绑定成功!');
-  await refreshUser({ tell: 'whenFailed' });
+  if (outcome.kind === 'done') {
+    toast('绑定成功!');
+    await refreshUser({ tell: 'whenFailed' });
+  }
   ctx.dispatch(BindInviterActionCreator.changeLoadingAction(false));
   enterTabs(ctx);
 }

@@ -9,7 +9,8 @@ import { getWeChat } from '../../../platform/wechat';
 import { BaseRepository } from '../../../repository/base_repository';
 import { failureText } from '../../../repository/request_error';
 import { eventBus } from '../../../ground/event_bus';
-import { submitAction } from '../../../behaviour/submit_action';
+import { reloadedShowing, submitAction } from '../../../behaviour/submit_action';
+import { isNotEmptyString } from '../../../ground/text_checks';
 import { toast } from '../../../widget/toast';
 import { showUser } from '../../../signed_in_user';
 import { BOUND_FROM_SETTING, enterTabs, hasAccountChoice, NO_ACCOUNT_PREFIX, storeBoundPhone } from '../../../behaviour/sign_in_steps';
@@ -141,11 +142,29 @@ async function _signIn(ctx: Ctx, code: string): Promise<void> {
   }
 }
 
+/** Where a bound phone goes next: back to the settings, to the inviter page without an inviter, else the tab frame. */
+function _afterBound(ctx: Ctx, user: UserInfoModel): void {
+  if (ctx.state.fromSetting !== '0') {
+    ctx.navigator.pop(BOUND_FROM_SETTING);
+  } else if (user.inviterId === '0') {
+    void ctx.navigator.pushNamed('bind_inviter_page');
+  } else {
+    enterTabs(ctx);
+  }
+}
+
 async function _bindPhone(ctx: Ctx, code: string): Promise<void> {
-  const { areaCode, phoneNumber, fromSetting } = ctx.state;
+  const { areaCode, phoneNumber } = ctx.state;
   const outcome = await submitAction(ctx, BaseRepository.usersBindPhoneRequest({ areaCode, phone: phoneNumber, code }));
   ctx.dispatch(VerifySmsActionCreator.changeLoadingAction(false));
-  if (outcome.kind !== 'done' || ctx.isDisposed) return;
+  if (ctx.isDisposed) return;
+  // Of an unknown outcome the reloaded record tells: with a phone, the page goes on as after a success.
+  const bound = reloadedShowing(outcome, (user) => isNotEmptyString(user.phone));
+  if (bound !== undefined) {
+    _afterBound(ctx, bound);
+    return;
+  }
+  if (outcome.kind !== 'done') return;
   const reply = outcome.result;
   if (textForm(reply.code ?? null) === '5002') {
     showBindingFailureAlert(textForm(reply.data ?? null), '2');
@@ -153,14 +172,7 @@ async function _bindPhone(ctx: Ctx, code: string): Promise<void> {
   }
   const user = await storeBoundPhone(textForm(reply.data ?? null));
   toast(textForm(reply.message ?? null));
-  if (ctx.isDisposed) return;
-  if (fromSetting !== '0') {
-    ctx.navigator.pop(BOUND_FROM_SETTING);
-  } else if (user.inviterId === '0') {
-    void ctx.navigator.pushNamed('bind_inviter_page');
-  } else {
-    enterTabs(ctx);
-  }
+  if (!ctx.isDisposed) _afterBound(ctx, user);
 }
 
 async function _register(ctx: Ctx, code: string): Promise<void> {

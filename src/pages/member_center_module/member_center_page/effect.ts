@@ -48,7 +48,8 @@ function failed(ctx: Ctx, error: unknown): void {
 async function _claim(ctx: Ctx, key: string): Promise<void> {
   const outcome = await submitAction(ctx, BaseRepository.usersTaskGetCreditRequest({ key }), {
     loading: (visible) => ctx.dispatch(Creator.changeLoading(visible)),
-    reloadRecord: () => requestInfo(ctx),
+    // The tasks shown tell whether the claim was taken: a claimed one is offered no more.
+    reloadRecord: () => Promise.all([requestInfo(ctx), requestTasks(ctx, ctx.state.taskSelType)]),
   });
   if (outcome.kind !== 'done') return;
   toast(textForm(outcome.result.message ?? null));

@@ -6,8 +6,8 @@ export const TaskExchangeActions = defineActions('TaskExchangeAction', {
   onChooseAddress: noPayload,
   onOpenAddressBook: noPayload,
   onConfirm: noPayload,
-  /** "确认兑换": the order, and the close of the confirmation it came from. */
-  onExchangeGoods: payload<() => void>(),
+  /** "确认兑换": the order. */
+  onExchangeGoods: noPayload,
   onShowService: noPayload,
   onBack: noPayload,
 });

@@ -5,6 +5,7 @@ import { BaseRepository } from '../../../repository/base_repository';
 import { showServiceDialog } from '../../../dialogs/service_dialog';
 import { openPage } from '../../../behaviour/jump_util';
 import { submitAction } from '../../../behaviour/submit_action';
+import { confirmedAction } from '../../../behaviour/confirmed_action';
 import { updateUserInfo } from '../../../signed_in_user';
 import { toast } from '../../../widget/toast';
 import { TaskExchangeActions, TaskExchangeActionCreator as Creator } from './action';
@@ -14,9 +15,12 @@ import { isPosted, type TaskExchangeState } from './state';
 
 type Ctx = Context<TaskExchangeState>;
 
+/** The page's order with its confirmations. */
+const ORDER = { action: 'order' };
+
 /**
- * One order per tap. A refusal leaves the dialog open for another try; an unknown outcome
- * closes it, so nothing is sent again before the user has seen the log.
+ * One order per tap. A refusal leaves the dialogs open for another try; an unknown outcome
+ * closes them, so nothing is sent again before the user has seen the log.
  */
 async function _exchange(ctx: Ctx, closeDialog: () => void): Promise<void> {
   const gift = ctx.state.model;
@@ -55,9 +59,9 @@ export const effect = TaskExchangeActions.effects<TaskExchangeState>({
   onOpenAddressBook: (_action, ctx) => void openPage(ctx, 'address_manage_page'),
   onConfirm: (_action, ctx) => {
     const gift = ctx.state.model;
-    if (gift !== undefined) void showExchangeDialog(gift, (close) => ctx.dispatch(Creator.onExchangeGoods(close)));
+    if (gift !== undefined) void showExchangeDialog(gift, () => ctx.dispatch(Creator.onExchangeGoods()), confirmedAction(ctx, ORDER).confirmations);
   },
-  onExchangeGoods: (action, ctx) => ctx.once('exchange', () => _exchange(ctx, action.payload)),
+  onExchangeGoods: (_action, ctx) => confirmedAction(ctx, ORDER).send((closeDialogs) => _exchange(ctx, closeDialogs)),
   onShowService: (_action, ctx) => void showServiceDialog(ctx.state.model?.wechat),
   onBack: (_action, ctx) => ctx.navigator.pop(),
 });

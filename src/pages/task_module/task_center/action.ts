@@ -22,6 +22,8 @@ export const TaskCenterActions = defineActions('TaskCenterAction', {
   onSubmitSign: noPayload,
   onGetRewards: payload<TaskClaim>(),
   onGetTaskSignPush: payload<boolean>(),
+  /** "查看更多任务": the sheet of every task. */
+  onShowAllTasks: noPayload,
   onOpenTaskPlace: payload<MCTaskModel>(),
   onOpenLink: payload<string>(),
   onOpenCreditLog: noPayload,

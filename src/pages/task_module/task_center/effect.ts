@@ -13,6 +13,7 @@ import { toast } from '../../../widget/toast';
 import type { RefreshRequest } from '../../../widget/list_kit';
 import { TaskCenterActions, TaskCenterActionCreator as Creator } from './action';
 import { showAwardSucceedDialog, showSignSucceedDialog } from './component/reward_dialogs';
+import { showTaskSheet } from './component/task_sheet';
 import { FEED_TABS } from './feed_tabs';
 import type { TaskCenterState } from './state';
 import { TaskGoods } from './task_goods';
@@ -106,7 +107,9 @@ export const effect: EffectMap<TaskCenterState> = {
           reloadRecord: () => reloadTaskRecord(ctx),
         });
         if (outcome.kind !== 'done') return;
+        // The calendar and the daily list both tell of it: the "sign" row stops offering a sign-in.
         void requestSignInfo(ctx);
+        void requestDayTasks(ctx);
         updateUserInfo();
         if (!ctx.isDisposed) openSignDialog(ctx);
       }),
@@ -125,6 +128,8 @@ export const effect: EffectMap<TaskCenterState> = {
         showRefusal: () => undefined,
       });
       if (outcome.kind === 'done') ctx.dispatch(Creator.updateOpenSignPush(action.payload));
+      // Of an unknown outcome the reloaded record tells where the reminder stands.
+      else if (outcome.kind === 'unknown' && outcome.reloaded !== undefined) ctx.dispatch(Creator.updateOpenSignPush(outcome.reloaded.isPushSign === '1'));
     },
     // A finished video is credited by the video service; the page then shows the new standing
     // and what the video gave: the points the record gained.
@@ -140,6 +145,7 @@ export const effect: EffectMap<TaskCenterState> = {
         const gained = refresh.kind === 'refreshed' ? pointsGained(before, userPoints(refresh.user)) : 0;
         if (gained > 0 && !ctx.isDisposed) void showAwardSucceedDialog(parsePrice(String(gained)));
       }),
+    onShowAllTasks: (_action, ctx) => void showTaskSheet(ctx, ctx.dispatch),
     onOpenTaskPlace: (action, ctx) => openTaskPlace(ctx, action.payload, ctx.state.userInfoModel?.oauthUrl),
     onOpenLink: (action, ctx) => void jump(ctx, { uri: action.payload }),
     onOpenCreditLog: (_action, ctx) => void openPage(ctx, 'task_credit_log_page'),

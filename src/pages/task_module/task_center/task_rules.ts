@@ -47,7 +47,8 @@ export interface TaskButton {
 /** The button of a row of the task card, by the first rule that fits. */
 export function taskButton(task: MCTaskModel, block: TaskBlock): TaskButton {
   if (block === 'day' && task.key === 'sign') {
-    return task.type === '0' ? { label: '立即签到', look: 'gradient', tap: 'sign' } : { label: '已签到', look: 'grey', tap: 'sign' };
+    // Signed today: the grey row sends no second sign-in.
+    return task.type === '0' ? { label: '立即签到', look: 'gradient', tap: 'sign' } : { label: '已签到', look: 'grey', tap: 'none' };
   }
   if (block === 'day' && task.key === 'draw') return { label: '去完成', look: 'gradient', tap: 'video' };
   switch (task.type) {

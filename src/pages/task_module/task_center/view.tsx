@@ -13,7 +13,6 @@ import { TaskCenterActionCreator as Creator } from './action';
 import { SignHeader } from './component/sign_header';
 import { GamesStrip, GiftStrip } from './component/strips';
 import { TaskCard } from './component/task_card';
-import { showTaskSheet } from './component/task_sheet';
 import { FEED_TABS } from './feed_tabs';
 import type { TaskCenterState } from './state';
 import { TaskGoods } from './task_goods';
@@ -31,7 +30,7 @@ function Blocks({ state, dispatch, showBack }: { readonly state: TaskCenterState
         newTasks={state.newTasks}
         user={state.userInfoModel}
         dispatch={dispatch}
-        onShowMore={() => void showTaskSheet(state, dispatch)}
+        onShowMore={() => dispatch(Creator.onShowAllTasks())}
       />
       <GiftStrip state={state} dispatch={dispatch} />
       <View style={styles.tabs}>

@@ -26,7 +26,7 @@ async function save(ctx: Ctx): Promise<void> {
     toast(problem);
     return;
   }
-  if (!(await saveUserInfo(ctx, '4', text))) return;
+  if (!(await saveUserInfo(ctx, '4', text, { savedIn: (user) => user.nickname === text }))) return;
   toast('修改成功');
   ctx.navigator.removeOwnRoute();
 }

@@ -18,7 +18,7 @@ async function save(ctx: Ctx): Promise<void> {
     toast('微信号不能为空哦');
     return;
   }
-  if (!(await saveUserInfo(ctx, '2', text))) return;
+  if (!(await saveUserInfo(ctx, '2', text, { savedIn: (user) => user.wechat === text }))) return;
   toast('设置成功');
   ctx.navigator.removeOwnRoute();
 }

@@ -79,6 +79,24 @@ describe('inviter page', () => {
     expect(GlobalStore.userInfoStore.getState().userInfoModel?.inviterId).toBe('30');
   });
 
+  test.each([
+    ['shows the inviter bound: the page goes on to the tab frame, as after a success', '30', ['tabs_page']],
+    ['shows no inviter: "确认加入" stays for another try', '0', ['tabs_page', 'wechat_login_page', 'bind_inviter_page']],
+  ])('a binding of unknown outcome whose user record read again %s', async (_case, inviterId, stack) => {
+    server.answer('POST', 'users/user/getUser?code=8888', reply(1001, { data: inviter }));
+    server.answer('POST', 'users/user/getUser', reply(1001, { data: { id: '501', inviter_id: inviterId, nickname: '我' } }));
+    server.answer('GET', 'users/user/get_ratio', reply(1001, { data: {} }));
+    server.answer('GET', 'users/user/bindInviter', reply(1001, { message: 'ok' }), { lost: true });
+    await open();
+    await lookUp('8888');
+    fireEvent.press(screen.getByText('确认加入'));
+    await eventually(() => expect(server.toasts()).toEqual(['绑定结果未知，请稍后在个人中心中查看']));
+    await server.settled();
+    expect(stackNames()).toEqual(stack);
+    expect(screen.queryByText('确认加入') !== null).toBe(inviterId === '0');
+    expect(server.sent('users/user/bindInviter')).toHaveLength(1);
+  });
+
   test('a failed binding shows the message and the inviter stays', async () => {
     server.answer('POST', 'users/user/getUser', reply(1001, { data: inviter }));
     server.answer('GET', 'users/user/get_ratio', reply(1001, { data: {} }));

@@ -134,6 +134,21 @@ describe('code page', () => {
     expect(server.toasts()).toEqual(['绑定成功']);
   });
 
+  test.each([
+    ['holds the number: the page goes on to the tab frame, as after a success', '13800138000', ['tabs_page']],
+    ['holds no number: the page stays for another code', null, ['tabs_page', 'verify_sms_page']],
+  ])('a binding of unknown outcome whose user record read again %s', async (_case, phone, stack) => {
+    await AsyncStorage.setItem('USER_INFO_MODEL', JSON.stringify(user({ phone: null, inviter_id: '4' })));
+    server.answer('GET', 'users/user/bindPhone', reply(1001, { message: '绑定成功', data: '13800138000' }), { lost: true });
+    server.answer('POST', 'users/user/getUser', reply(1001, { data: user({ phone, inviter_id: '4' }) }));
+    await open({ type: '1', areaCode: '+86', phoneNumber: '13800138000' });
+    typeCode('1234');
+    await eventually(() => expect(server.toasts()).toEqual(['绑定结果未知，请稍后在账号与安全中查看']));
+    await server.settled();
+    expect(stackNames()).toEqual(stack);
+    expect(server.sent('users/user/bindPhone')).toHaveLength(1);
+  });
+
   test('a number that belongs to another account shows the binding-failure alert', async () => {
     server.answer('GET', 'users/user/bindPhone', reply(5002, { message: '已绑定', data: '张三李四王五' }));
     await open({ type: '1', areaCode: '+86', phoneNumber: '13800138000' });

@@ -90,7 +90,11 @@ async function draw(ctx: Ctx): Promise<void> {
   const won = prize;
   void showWinDialog(won, {
     onDrawAgain: () => ctx.dispatch(Creator.onSubmitLuckyDraw()),
-    onClaim: (closeDialog) => claimButton(ctx, won, closeDialog),
+    onClaim: (closeDialog) => {
+      // A prize claimed from here leaves no claim button open to send it again.
+      if (won.isGoods !== '1') closeDialog();
+      claimButton(ctx, won, closeDialog);
+    },
   });
 }
 
@@ -98,8 +102,11 @@ function _onGetAward(action: Action<LuckyGameConfigModel>, ctx: Ctx): Promise<vo
   return ctx.once('award', async () => {
     const params = { ...ctx.state.params, reward_type: action.payload.name ?? null };
     ctx.dispatch(Creator.updateParams(params));
-    const outcome = await submitAction(ctx, BaseRepository.getGameLuckyRewardRequest(ctx, params));
-    if (outcome.kind === 'done') toast(textForm(outcome.result.message ?? null));
+    // The fragments read again tell whether the prize was taken: a claimed one is offered no more.
+    const outcome = await submitAction(ctx, BaseRepository.getGameLuckyRewardRequest(ctx, params), { reloadRecord: () => requestSetting(ctx) });
+    if (outcome.kind !== 'done') return;
+    toast(textForm(outcome.result.message ?? null));
+    await requestSetting(ctx);
   });
 }
 

@@ -3,6 +3,7 @@ import { rootNavigator } from '../../../../framework';
 import { AddressModel } from '../../../../models/public_module/address_model';
 import { TaskCreditModel } from '../../../../models/public_module/task_center';
 import { installPlatformFakes, type PlatformFakes } from '../../../../platform/testing';
+import { BUSY_TEXT } from '../../../../behaviour/submit_action';
 import { eventually, push, renderApp, reply, stackNames, startStandIn } from '../../../../testing/app_harness';
 import { signInAs } from '../../../../testing/signed_in_user';
 import { TaskExchangePage } from '../page';
@@ -48,7 +49,8 @@ describe('gift redemption', () => {
     fireEvent.press(screen.getByText('确认兑换'));
     await eventually(() => expect(stackNames()).toEqual(['tabs_page', 'task_exchange__log_page']));
     expect(orderQuery()).toEqual([{ good_id: '7', type: '1', address_id: 'a2' }]);
-    expect(server.toasts()).toEqual(['兑换成功']);
+    // The overlay lies beneath the dialog: its second tap is told the order is on its way.
+    expect(server.toasts()).toEqual([BUSY_TEXT, '兑换成功']);
   });
 
   test('a redeem-code gift sends no address; a refused order keeps the dialog open', async () => {

@@ -2,14 +2,15 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../../configs/theme_colors';
 import { ExchangeColors } from '../../../../configs/area_colors/exchange';
 import { showDialog } from '../../../../widget/overlay/show_dialog';
+import type { OverlayGroup } from '../../../../widget/overlay/overlay_route';
 import type { TaskCreditModel } from '../../../../models/public_module/task_center';
 import { parsePrice } from '../../../../common/public_util';
 import { setSp, setWidth } from '../../../../ground/screen_util';
 import { AppText } from '../../../../widget/app_text';
 import { CachedNetworkImage } from '../../../../widget/cached_network_image';
 
-/** "是否兑换商品": "确认兑换" orders and leaves the dialog to the order's outcome. */
-export function showExchangeDialog(gift: TaskCreditModel, onConfirm: (close: () => void) => void): Promise<unknown> {
+/** "是否兑换商品": "确认兑换" orders and leaves the dialog, one of `confirmations`, to the order's outcome. */
+export function showExchangeDialog(gift: TaskCreditModel, onConfirm: () => void, confirmations: OverlayGroup): Promise<unknown> {
   return showDialog(
     (close) => (
       <View style={styles.card}>
@@ -23,13 +24,13 @@ export function showExchangeDialog(gift: TaskCreditModel, onConfirm: (close: () 
           <Pressable accessibilityRole="button" style={[styles.button, styles.outlined]} onPress={() => close()}>
             <AppText style={styles.red}>取消</AppText>
           </Pressable>
-          <Pressable accessibilityRole="button" style={[styles.button, styles.filled]} onPress={() => onConfirm(() => close())}>
+          <Pressable accessibilityRole="button" style={[styles.button, styles.filled]} onPress={onConfirm}>
             <AppText style={styles.white}>确认兑换</AppText>
           </Pressable>
         </View>
       </View>
     ),
-    { barrierDismissible: false, barrierColor: Colors.scrim.dialog },
+    { barrierDismissible: false, barrierColor: Colors.scrim.dialog, group: confirmations },
   );
 }
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { setRewardVideoForTesting } from '../../../../platform/reward_video';
 import { FakeRewardVideo } from '../../../../platform/testing/fake_reward_video';
@@ -122,6 +122,58 @@ describe('task centre page', () => {
     await server.settled();
     expect(server.sent('users/Task/getCredit')).toHaveLength(1);
     expect(screen.queryByText('30积分')).toBeNull();
+  });
+
+  test.each([
+    ['taken (its award dialog closed)', {}, ['开心收下']],
+    ['of unknown outcome, the list read again showing it claimed', { lost: true }, []],
+  ])('a claim from inside the sheet %s: the open sheet shows it claimed and offers no second claim', async (_case, replyOptions, dialogButtons) => {
+    answerFeed('', 0, []);
+    await open();
+    fireEvent.press(screen.getByText('查看更多任务 '));
+    const sheet = () => within(screen.getByTestId('task-sheet'));
+    await eventually(() => sheet().getByText('领取奖励'));
+    server.answer('GET', 'users/Task/getCredit', reply(1001, { message: 'ok' }), replyOptions);
+    server.answer('GET', 'users/Task/list?type=2', reply(1001, { data: [{ key: 'order', title: '购物下单', type: '2', value: '30', url: '' }, { key: 'sign', title: '每日签到', type: '1', value: '10' }] }));
+    fireEvent.press(sheet().getByText('领取奖励'));
+    await server.settled();
+    for (const button of dialogButtons) fireEvent.press(await screen.findByText(button));
+    await eventually(() => expect(sheet().queryByText('领取奖励')).toBeNull());
+    expect(sheet().getByText('还有1个任务待完成，完成可得10积分')).toBeTruthy();
+    expect(sheet().getAllByRole('button', { name: '已领取' }).map((button) => button.props.accessibilityState?.disabled)).toEqual([true, true]);
+    await server.settled();
+    expect(server.sent('users/Task/getCredit')).toHaveLength(1);
+  });
+
+  test('a sign-in by the big button reads the daily list again: its "sign" row says "已签到" and sends no second sign-in', async () => {
+    answerFeed('', 0, []);
+    await open();
+    server.answer('GET', 'users/Task/getCredit?key=sign', reply(1001, { message: 'ok' }));
+    server.answer('GET', 'users/Task/list?type=2', reply(1001, { data: [{ key: 'order', title: '购物下单', type: '0', value: '30', url: '' }, { key: 'sign', title: '每日签到', type: '2', value: '10' }] }));
+    fireEvent.press(screen.getByTestId('sign-button'));
+    await eventually(() => screen.getByText('我知道了'));
+    fireEvent.press(screen.getByText('我知道了'));
+    await eventually(() => expect(within(screen.getByTestId('task-card')).queryByText('立即签到')).toBeNull());
+    expect(within(screen.getByTestId('task-card')).getByRole('button', { name: '已签到' })).toBeDisabled();
+    await server.settled();
+    expect(server.sent('users/Task/getCredit')).toHaveLength(1);
+  });
+
+  test.each([
+    ['took it', '0', false],
+    ['did not take it', '1', true],
+  ])('the reminder switched off without a reply follows the user record read again: the server %s', async (_case, isPushSign, on) => {
+    answerFeed('', 0, []);
+    await open();
+    const reminder = () => screen.getByLabelText('签到提醒');
+    expect(reminder().props.value).toBe(true);
+    server.answer('GET', 'users/task/signPush', reply(1001, { message: 'ok' }), { lost: true });
+    server.answer('POST', 'users/user/getUser', reply(1001, { data: { id: '501', is_push_sign: isPushSign } }));
+    fireEvent(reminder(), 'valueChange', false);
+    await eventually(() => expect(server.toasts()).toEqual(['设置结果未知，请稍后在任务中心中查看']));
+    await server.settled();
+    expect(reminder().props.value).toBe(on);
+    expect(server.sent('users/task/signPush')).toHaveLength(1);
   });
 
   test('signing in shows the reward taken and the video offer, then reloads the calendar', async () => {

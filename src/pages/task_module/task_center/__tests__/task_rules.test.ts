@@ -69,7 +69,7 @@ describe('task card', () => {
 
   test.each([
     ['day', { key: 'sign', type: '0' }, '立即签到', 'sign'],
-    ['day', { key: 'sign', type: '2' }, '已签到', 'sign'],
+    ['day', { key: 'sign', type: '2' }, '已签到', 'none'],
     ['new', { key: 'sign', type: '0' }, '领取奖励', 'claim'],
     ['day', { key: 'draw', type: '2' }, '去完成', 'video'],
     ['new', { key: 'phone', type: '1', url: '' }, '未完成', 'place'],

@@ -35,7 +35,7 @@ function TaskRow({ task, block, dispatch }: { readonly task: MCTaskModel; readon
     none: undefined,
   }[button.tap];
   return (
-    <View style={styles.row}>
+    <View style={styles.row} testID={`task-${block}-${task.key ?? 'null'}`}>
       <CachedNetworkImage url={task.icon} width={setWidth(35)} height={setWidth(35)} />
       <View style={styles.texts}>
         <AppText numberOfLines={1} style={styles.title}>

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { BUSY_TEXT } from '../../../../behaviour/submit_action';
 import { eventually, push, renderApp, reply, stackNames, startStandIn } from '../../../../testing/app_harness';
 import { signInAs } from '../../../../testing/signed_in_user';
 import { CustomCodePage } from '../custom_code/page';
@@ -35,7 +36,8 @@ describe('points exchanges', () => {
     expect(stackNames()).toEqual(['tabs_page', 'exchange_money_page']);
     expect(server.sent('users/points/exchange_money')).toHaveLength(1);
     expect(server.sent('users/points/exchange_money')[0].body).toMatchObject({ points: '1000' });
-    expect(server.toasts()).toEqual(['兑换成功']);
+    // The overlay lies beneath the dialog: its second tap is told the exchange is on its way.
+    expect(server.toasts()).toEqual([BUSY_TEXT, '兑换成功']);
     await eventually(() => expect(screen.getByTestId('exchange-points')).toHaveTextContent('0'));
   });
 

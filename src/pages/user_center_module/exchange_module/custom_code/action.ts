@@ -1,15 +1,10 @@
 import { defineActions, noPayload, payload } from '../../../../framework';
 
-/** "确认设置": the code, and the close of the confirm dialog it came from. */
-export interface CodeSubmission {
-  readonly code: string;
-  readonly close: () => void;
-}
-
 export const CustomCodeActions = defineActions('CustomCodeAction', {
   updateCode: payload<string>(),
   onCheckCode: noPayload,
-  onSubmitCode: payload<CodeSubmission>(),
+  /** "确认设置": the code. */
+  onSubmitCode: payload<string>(),
   onBack: noPayload,
 });
 

@@ -7,12 +7,16 @@ import { updateUserInfo } from '../../../../signed_in_user';
 import { Loading } from '../../../../widget/loading_overlay';
 import { toast } from '../../../../widget/toast';
 import { backgroundOwner, appOverlay, submitAction } from '../../../../behaviour/submit_action';
-import { CustomCodeActions, CustomCodeActionCreator as Creator, type CodeSubmission } from './action';
+import { confirmedAction } from '../../../../behaviour/confirmed_action';
+import { CustomCodeActions, CustomCodeActionCreator as Creator } from './action';
 import { checkCode } from './code_checks';
 import { showErrorDialog, showSucceedDialog } from './component/code_dialogs';
 import type { CustomCodeState } from './state';
 
 type Ctx = Context<CustomCodeState>;
+
+/** The page's purchase of a code with its confirmations. */
+const PURCHASE = { action: 'purchase' };
 
 async function _checkCode(ctx: Ctx): Promise<void> {
   const code = ctx.state.code;
@@ -34,7 +38,7 @@ async function _checkCode(ctx: Ctx): Promise<void> {
   Loading.dismiss();
   if (ctx.isDisposed) return;
   if (textForm(reply.code ?? null) === '1001') {
-    void showSucceedDialog(code, (close) => ctx.dispatch(Creator.onSubmitCodeAction({ code, close })));
+    void showSucceedDialog(code, () => ctx.dispatch(Creator.onSubmitCodeAction(code)), confirmedAction(ctx, PURCHASE).confirmations);
   } else {
     void showErrorDialog(textForm(reply.message ?? null));
   }
@@ -51,11 +55,11 @@ async function _changeDefaultInviteCode(code: string): Promise<void> {
 }
 
 /**
- * The server's message either way; only "1001" bought the code. A refusal leaves the dialog
- * open for another try; an unknown outcome closes it, so nothing is bought again before the
+ * The server's message either way; only "1001" bought the code. A refusal leaves the dialogs
+ * open for another try; an unknown outcome closes them, so nothing is bought again before the
  * user has seen the record.
  */
-async function _submitCode(ctx: Ctx, { code, close }: CodeSubmission): Promise<void> {
+async function _submitCode(ctx: Ctx, code: string, close: () => void): Promise<void> {
   const outcome = await submitAction(ctx, BaseRepository.usersExchangeCodeRequest({ type: ctx.state.type, code, step: '1' }), {
     loading: appOverlay,
   });
@@ -71,6 +75,6 @@ async function _submitCode(ctx: Ctx, { code, close }: CodeSubmission): Promise<v
 
 export const effect = CustomCodeActions.effects<CustomCodeState>({
   onCheckCode: (_action, ctx) => ctx.once('check', () => _checkCode(ctx)),
-  onSubmitCode: (action, ctx) => ctx.once('submit', () => _submitCode(ctx, action.payload)),
+  onSubmitCode: (action, ctx) => confirmedAction(ctx, PURCHASE).send((closeDialogs) => _submitCode(ctx, action.payload, closeDialogs)),
   onBack: (_action, ctx) => ctx.navigator.pop(),
 });

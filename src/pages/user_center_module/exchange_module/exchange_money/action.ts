@@ -1,11 +1,11 @@
 import { defineActions, noPayload, payload } from '../../../../framework';
-import type { ExchangeRequest, MoneyOption } from './state';
+import type { MoneyOption } from './state';
 
 export const ExchangeMoneyActions = defineActions('ExchangeMoneyAction', {
   updateMoneyConfigs: payload<readonly MoneyOption[]>(),
   onTapOption: payload<MoneyOption>(),
-  /** "确认兑换": the option's points and the dialog's close. */
-  onSubmitExchange: payload<ExchangeRequest>(),
+  /** "确认兑换": the option's points. */
+  onSubmitExchange: payload<string>(),
   onOpenLog: noPayload,
   onBack: noPayload,
 });

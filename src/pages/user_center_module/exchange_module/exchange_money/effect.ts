@@ -5,20 +5,24 @@ import { openPage } from '../../../../behaviour/jump_util';
 import { toast } from '../../../../widget/toast';
 import { textForm } from '../../../../models/convert';
 import { appOverlay, submitAction } from '../../../../behaviour/submit_action';
+import { confirmedAction } from '../../../../behaviour/confirmed_action';
 import { updateUserInfo } from '../../../../signed_in_user';
 import { ExchangeMoneyActions, ExchangeMoneyActionCreator as Creator } from './action';
 import { showExchangeMoneyDialog, showShortageDialog } from './component/money_dialogs';
 import { coversOption, moneyOptions } from './money_rules';
-import type { ExchangeMoneyState, ExchangeRequest } from './state';
+import type { ExchangeMoneyState } from './state';
 
 type Ctx = Context<ExchangeMoneyState>;
 
+/** The page's exchange with its confirmations. */
+const EXCHANGE = { action: 'exchange' };
+
 /**
- * The server's message either way; only "1001" took the points and closes the dialog. A
- * refusal leaves it open for another try; an unknown outcome closes it, so nothing is sent
+ * The server's message either way; only "1001" took the points and closes the dialogs. A
+ * refusal leaves them open for another try; an unknown outcome closes them, so nothing is sent
  * again before the user has seen the log.
  */
-async function _exchange(ctx: Ctx, { points, closeDialog }: ExchangeRequest): Promise<void> {
+async function _exchange(ctx: Ctx, points: string, closeDialog: () => void): Promise<void> {
   const outcome = await submitAction(ctx, BaseRepository.usersExchangeMoneyRequest({ points }), { loading: appOverlay });
   if (outcome.kind === 'unknown' && !ctx.isDisposed) closeDialog();
   if (outcome.kind !== 'done') return;
@@ -43,9 +47,9 @@ export const effect = ExchangeMoneyActions.effects<ExchangeMoneyState>({
       void showShortageDialog();
       return;
     }
-    void showExchangeMoneyDialog(option, (closeDialog) => ctx.dispatch(Creator.onSubmitExchange({ points: option.point, closeDialog })));
+    void showExchangeMoneyDialog(option, () => ctx.dispatch(Creator.onSubmitExchange(option.point)), confirmedAction(ctx, EXCHANGE).confirmations);
   },
-  onSubmitExchange: (action, ctx) => ctx.once('exchange', () => _exchange(ctx, action.payload)),
+  onSubmitExchange: (action, ctx) => confirmedAction(ctx, EXCHANGE).send((closeDialogs) => _exchange(ctx, action.payload, closeDialogs)),
   onOpenLog: (_action, ctx) => void openPage(ctx, 'exchange_money_log_page'),
   onBack: (_action, ctx) => ctx.navigator.pop(),
 });

@@ -9,12 +9,6 @@ export interface MoneyOption {
   readonly num: string;
 }
 
-/** "确认兑换" of one option: its points, and how to close the dialog that asked. */
-export interface ExchangeRequest {
-  readonly points: string;
-  readonly closeDialog: () => void;
-}
-
 export interface ExchangeMoneyState extends UserInfoBaseState {
   moneyConfigs: readonly MoneyOption[];
 }

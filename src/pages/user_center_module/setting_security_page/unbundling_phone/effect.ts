@@ -24,7 +24,7 @@ function _onConfirm(_action: Action, ctx: Ctx): void {
 
 export const effect = UnBundlingPhoneActions.effects<UnBundlingPhoneState>({
   onConfirm: _onConfirm,
-  onVerifyWeChat: (_action: Action, ctx: Ctx) => proveByWeChat(ctx, '1', clearUserPhone),
+  onVerifyWeChat: (_action: Action, ctx: Ctx) => proveByWeChat(ctx, '1', clearUserPhone, hasPhone),
   onVerifyTaoBao: (_action: Action, ctx: Ctx) =>
     proveByTaoBao(ctx, { changeType: '1', setLoading: (loading) => ctx.dispatch(Creator.changeLoadingAction(loading)), stillBound: hasPhone }),
   onBack: (_action: Action, ctx: Ctx) => ctx.navigator.pop(),

@@ -4,12 +4,13 @@ import { BaseRepository } from '../../../../repository/base_repository';
 import { failureText } from '../../../../repository/request_error';
 import { textForm } from '../../../../models/convert';
 import { isNotEmptyString } from '../../../../common/public_util';
-import { signOut } from '../../../../signed_in_user';
-import { submitAction } from '../../../../behaviour/submit_action';
+import { currentUser, signOut } from '../../../../signed_in_user';
+import { reloadedShowing, submitAction } from '../../../../behaviour/submit_action';
+import type { UserInfoModel } from '../../../../models/user_center/user_info_model';
 import { Loading } from '../../../../widget/loading_overlay';
 import { toast } from '../../../../widget/toast';
 import { showLastBindingDialog } from '../../shared/setting_security/last_binding_dialog';
-import { clearUserAuth, clearUserPhone, clearUserWeChat, hasPhone, hasWeChat, startClearing } from '../../shared/setting_security/security_public';
+import { clearUserAuth, clearUserPhone, clearUserWeChat, hasPhone, hasTaoBao, hasWeChat, startClearing } from '../../shared/setting_security/security_public';
 import { confirmClosingAccount } from '../../shared/setting_security/security_views';
 import { VerifyPhoneActions, VerifyPhoneActionCreator as Creator } from './action';
 import { closeAfterUnbinding } from './close_after_unbinding';
@@ -48,13 +49,15 @@ function stopWhenIdle(_action: Action, ctx: Ctx): void {
 interface Unbinding {
   readonly changeType: string;
   readonly clear: () => Promise<void>;
+  /** Whether a record still holds the binding. */
+  readonly bound: (user: UserInfoModel) => boolean;
   readonly after?: () => void;
 }
 
 const UNBINDINGS: Record<'1' | '2' | '3', Unbinding> = {
-  '1': { changeType: '1', clear: clearUserPhone },
-  '2': { changeType: '2', clear: clearUserWeChat },
-  '3': { changeType: '3', clear: clearUserAuth, after: () => AlibcBridge.loginOut() },
+  '1': { changeType: '1', clear: clearUserPhone, bound: hasPhone },
+  '2': { changeType: '2', clear: clearUserWeChat, bound: hasWeChat },
+  '3': { changeType: '3', clear: clearUserAuth, bound: hasTaoBao, after: () => AlibcBridge.loginOut() },
 };
 
 async function unbind(ctx: Ctx, type: '1' | '2' | '3'): Promise<void> {
@@ -77,10 +80,12 @@ async function unbind(ctx: Ctx, type: '1' | '2' | '3'): Promise<void> {
   const outcome = await submitAction(ctx, BaseRepository.usersUnBundlingRequest(ctx, { type: '1', change_type: unbinding.changeType, event: 'unbind', mobile: phoneOf(ctx), code }));
   if (ctx.isDisposed) return;
   if (outcome.kind === 'refused') ctx.dispatch(Creator.resetTimer());
-  if (outcome.kind !== 'done') return;
-  startClearing(unbinding.clear);
+  // Of an unknown outcome the reloaded record tells: without the binding, the page goes on as after a success.
+  const unbound = reloadedShowing(outcome, (reloaded) => !unbinding.bound(reloaded)) !== undefined;
+  if (outcome.kind !== 'done' && !unbound) return;
+  if (outcome.kind === 'done') startClearing(unbinding.clear);
   unbinding.after?.();
-  toast('解绑成功');
+  if (outcome.kind === 'done') toast('解绑成功');
   closeAfterUnbinding(ctx);
 }
 
@@ -100,6 +105,8 @@ async function closeAccount(ctx: Ctx): Promise<void> {
   });
   if (outcome.kind !== 'done') {
     Loading.dismiss();
+    // The record read again met the expired login: the account is gone, and the page with it.
+    if (outcome.kind === 'unknown' && outcome.reloaded === undefined && (await currentUser()) === undefined) await signOut({ context: ctx });
     return;
   }
   await signOut({

@@ -5,7 +5,7 @@ import type { UserInfoModel } from '../../../../models/user_center/user_info_mod
 import { getLinking } from '../../../../platform/linking';
 import { BaseRepository } from '../../../../repository/base_repository';
 import { isNotEmptyString } from '../../../../common/public_util';
-import { submitAction } from '../../../../behaviour/submit_action';
+import { reloadedShowing, submitAction } from '../../../../behaviour/submit_action';
 import { toast } from '../../../../widget/toast';
 import { finishTaoBaoProof, startClearing } from './security_public';
 import { openTaoBaoAddress } from './taobao_open';
@@ -16,17 +16,23 @@ const UNBINDING = 'unbinding';
 
 /**
  * The WeChat proof: this page's own authorisation code goes to the server with the binding to
- * remove; on success the cached record is blanked, "解绑成功" shows and the page closes.
+ * remove; on success the cached record is blanked, "解绑成功" shows and the page closes. Of an
+ * unknown outcome the reloaded record tells: without the binding (`stillBound` false), the page
+ * closes as after a success.
  */
-export async function proveByWeChat(ctx: Context<unknown>, changeType: string, clear: () => Promise<void>): Promise<void> {
+export async function proveByWeChat(ctx: Context<unknown>, changeType: string, clear: () => Promise<void>, stillBound: (user: UserInfoModel) => boolean): Promise<void> {
   const code = await askWeChatCode(ctx, '未安装微信,请使用其他验证方式');
   if (code === undefined) return;
   const outcome = await submitAction(ctx, BaseRepository.usersUnBundlingRequest(ctx, { type: '2', change_type: changeType, code }), {
     flight: UNBINDING,
   });
-  if (outcome.kind !== 'done' || ctx.isDisposed) return;
-  startClearing(clear);
-  toast('解绑成功');
+  if (ctx.isDisposed) return;
+  const unbound = reloadedShowing(outcome, (user) => !stillBound(user)) !== undefined;
+  if (outcome.kind !== 'done' && !unbound) return;
+  if (outcome.kind === 'done') {
+    startClearing(clear);
+    toast('解绑成功');
+  }
   ctx.navigator.removeOwnRoute();
 }
 

@@ -2,7 +2,7 @@ import { Lifecycle, type Action, type Context } from '../../../../framework';
 import { textForm } from '../../../../models/convert';
 import { BaseRepository } from '../../../../repository/base_repository';
 import { openPage } from '../../../../behaviour/jump_util';
-import { submitAction } from '../../../../behaviour/submit_action';
+import { reloadedShowing, submitAction } from '../../../../behaviour/submit_action';
 import { updateUserInfo } from '../../../../signed_in_user';
 import { toast } from '../../../../widget/toast';
 import { authoriseAlipay } from '../alipay_authorisation';
@@ -19,9 +19,14 @@ function _initState(_action: Action, ctx: Ctx): void {
 
 async function _getAlipayUser(ctx: Ctx, code: string): Promise<void> {
   const outcome = await submitAction(ctx, BaseRepository.usersGetAlipayUserRequest(ctx, { type: '2', code }));
-  if (outcome.kind !== 'done' || ctx.isDisposed) return;
-  toast(textForm(outcome.result.message ?? null));
-  updateUserInfo();
+  if (ctx.isDisposed) return;
+  if (outcome.kind === 'done') {
+    toast(textForm(outcome.result.message ?? null));
+    updateUserInfo();
+  } else if (reloadedShowing(outcome, hasAlipayBound) === undefined) {
+    return;
+  }
+  // Bound, or of unknown outcome with the reloaded record bound: the page has done its work.
   ctx.navigator.pop();
 }
 

@@ -2,7 +2,8 @@ import type { Action, Context } from '../../../../framework';
 import { textForm } from '../../../../models/convert';
 import { BaseRepository } from '../../../../repository/base_repository';
 import { debugLog, maskSecrets } from '../../../../ground/log_mask';
-import { submitAction } from '../../../../behaviour/submit_action';
+import { reloadedShowing, submitAction } from '../../../../behaviour/submit_action';
+import { hasAlipayBound } from '../withdraw_rules';
 import { updateUserInfo } from '../../../../signed_in_user';
 import { toast } from '../../../../widget/toast';
 import { afterCountdownTick, requestSmsCode } from '../sms_countdown';
@@ -34,10 +35,15 @@ function _onVerifyAction(_action: Action, ctx: Ctx): Promise<void> {
     const outcome = await submitAction(ctx, BaseRepository.usersGetAlipayUserRequest(ctx, { type: '3', event: 'bindAlipay', alipay_nick_name: name, alipay_user_id: account, code }), {
       loading: (visible) => ctx.dispatch(Creator.changeLoadingAction(visible)),
     });
-    if (outcome.kind !== 'done' || ctx.isDisposed) return;
-    debugLog('=====usersGetAlipayUserRequest======', maskSecrets(outcome.result));
-    toast(textForm(outcome.result.message ?? null));
-    updateUserInfo();
+    if (ctx.isDisposed) return;
+    if (outcome.kind === 'done') {
+      debugLog('=====usersGetAlipayUserRequest======', maskSecrets(outcome.result));
+      toast(textForm(outcome.result.message ?? null));
+      updateUserInfo();
+    } else if (reloadedShowing(outcome, hasAlipayBound) === undefined) {
+      return;
+    }
+    // Bound, or of unknown outcome with the reloaded record bound: this page and the one that opened it have done their work.
     ctx.navigator.popTimes(2);
   });
 }

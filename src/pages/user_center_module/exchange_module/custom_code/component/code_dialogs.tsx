@@ -2,14 +2,15 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../../../configs/theme_colors';
 import { ExchangeColors } from '../../../../../configs/area_colors/exchange';
 import { showDialog } from '../../../../../widget/overlay/show_dialog';
+import type { OverlayGroup } from '../../../../../widget/overlay/overlay_route';
 import { setSp, setWidth } from '../../../../../ground/screen_util';
 import { AppText } from '../../../../../widget/app_text';
 import { CodeBoxes } from '../../../../../widget/code_boxes';
 
 const modal = { barrierDismissible: false, barrierColor: Colors.scrim.dialog };
 
-/** The code the server allows: "确认设置" buys it, the dialog staying open meanwhile. */
-export function showSucceedDialog(code: string, onConfirm: (close: () => void) => void): Promise<unknown> {
+/** The code the server allows: "确认设置" buys it, the dialog (one of `confirmations`) staying open meanwhile. */
+export function showSucceedDialog(code: string, onConfirm: () => void, confirmations: OverlayGroup): Promise<unknown> {
   return showDialog(
     (close) => (
       <View style={styles.card}>
@@ -21,13 +22,13 @@ export function showSucceedDialog(code: string, onConfirm: (close: () => void) =
           <Pressable accessibilityRole="button" style={[styles.button, styles.outlined]} onPress={() => close()}>
             <AppText style={styles.red}>取消</AppText>
           </Pressable>
-          <Pressable accessibilityRole="button" style={[styles.button, styles.filled]} onPress={() => onConfirm(() => close())}>
+          <Pressable accessibilityRole="button" style={[styles.button, styles.filled]} onPress={onConfirm}>
             <AppText style={styles.white}>确认设置</AppText>
           </Pressable>
         </View>
       </View>
     ),
-    modal,
+    { ...modal, group: confirmations },
   );
 }
 

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../../../configs/theme_colors';
 import { ExchangeColors } from '../../../../../configs/area_colors/exchange';
 import { showDialog } from '../../../../../widget/overlay/show_dialog';
+import type { OverlayGroup } from '../../../../../widget/overlay/overlay_route';
 import { parsePrice } from '../../../../../common/public_util';
 import { setSp, setWidth } from '../../../../../ground/screen_util';
 import { AppText } from '../../../../../widget/app_text';
@@ -9,8 +10,8 @@ import type { MoneyOption } from '../state';
 
 const modal = { barrierDismissible: false, barrierColor: Colors.scrim.dialog };
 
-/** "是否兑换余额": "确认兑换" sends the exchange and leaves the dialog to the exchange's outcome. */
-export function showExchangeMoneyDialog(option: MoneyOption, onConfirm: (close: () => void) => void): Promise<unknown> {
+/** "是否兑换余额": "确认兑换" sends the exchange and leaves the dialog, one of `confirmations`, to the exchange's outcome. */
+export function showExchangeMoneyDialog(option: MoneyOption, onConfirm: () => void, confirmations: OverlayGroup): Promise<unknown> {
   return showDialog(
     (close) => (
       <View style={styles.card}>
@@ -23,13 +24,13 @@ export function showExchangeMoneyDialog(option: MoneyOption, onConfirm: (close: 
           <Pressable accessibilityRole="button" style={[styles.button, styles.outlined]} onPress={() => close()}>
             <AppText style={styles.red}>取消</AppText>
           </Pressable>
-          <Pressable accessibilityRole="button" style={[styles.button, styles.filled]} onPress={() => onConfirm(() => close())}>
+          <Pressable accessibilityRole="button" style={[styles.button, styles.filled]} onPress={onConfirm}>
             <AppText style={styles.white}>确认兑换</AppText>
           </Pressable>
         </View>
       </View>
     ),
-    modal,
+    { ...modal, group: confirmations },
   );
 }
 
