@@ -238,6 +238,16 @@ export interface RouteArgs {
 /** The keys of a route's arguments that hold texts: what a link can carry. */
 type TextKeys<A> = { [K in keyof A]-?: NonNullable<A[K]> extends string ? K : never }[keyof A];
 
+/** The text keys of any route's arguments. */
+type AnyRouteTextKey = { [R in RouteName]: TextKeys<NonNullable<RouteArgs[R]>> }[RouteName];
+
+/**
+ * The argument texts that name a person (a WeChat account, a phone number, a fan's user id):
+ * the browser's history keeps them with the route, its address never shows them, so no copied
+ * link or history list carries them.
+ */
+export const PERSONAL_ARG_KEYS = ['weChatInfo', 'phoneNumber', 'userId'] as const satisfies readonly AnyRouteTextKey[];
+
 /** The link-safe part of a route's arguments, numbers allowed where the link writes their text. */
 export type RouteLinkArgs<R extends RouteName> = { readonly [K in TextKeys<NonNullable<RouteArgs[R]>>]?: string | number } & {
   readonly [K in TextKeys<NonNullable<RouteArgs[R]>> as undefined extends NonNullable<RouteArgs[R]>[K] ? never : K]-?: string | number;

@@ -1,5 +1,6 @@
 import { Settings } from '../configs/settings';
 import { isLoopbackHost } from '../ground/loopback_host';
+import { TOKEN_MARK } from '../ground/token_mark';
 import type { LinkQueryArgs } from '../route_args';
 import type { RouteName } from '../route_names';
 
@@ -193,14 +194,21 @@ export function decodeUrlArgument(raw: string): string {
   }
 }
 
+/**
+ * The route link of a browser page for its "url" argument as a link from outside is read:
+ * everything after "url=" is the argument, so it goes last and alone. A "#" is escaped, as the
+ * browser would take the rest of an address written so for its fragment; the page decodes it
+ * back with the rest.
+ */
+export function browserPageLink(url: string): string {
+  return WEB_VIEW_PREFIX + url.replace(/#/g, '%23');
+}
+
 /** The address the browser page loads for a route link, or null when the link opens no browser page. */
 export function browserAddressOf(link: string): string | null {
   const { routeName, query } = parseRouteLink(link);
   return routeName === 'web_view_page' && query.url !== undefined ? decodeUrlArgument(query.url) : null;
 }
-
-/** The mark in an address of the maker's that the login token replaces. */
-export const TOKEN_MARK = '{token}';
 
 /** Percent-escapes of ASCII characters decoded once; other escapes stay, as the mark has no other character. */
 function decodeAsciiEscapes(text: string): string {

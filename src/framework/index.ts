@@ -5,6 +5,7 @@ export * from './effect';
 export * from './marker';
 export * from './navigator';
 export * from './page_args';
+export { KEPT_RECORDS_LIMIT, KeptRecord, KeptRecordList, keptArgs, revivedArgs } from './kept_args';
 export * from './reducer';
 export * from './resources';
 export * from './store';

@@ -25,7 +25,7 @@ function fakeContext(): { ctx: Context<unknown>; pushes: Push[]; addressed: bool
   const navigator = {
     pushNamed: (name: string, args?: Record<string, unknown> | null, options?: PushOptions) => {
       pushes.push({ name, args });
-      addressed.push(options?.addressed !== false);
+      addressed.push(options?.heldToken == null);
       return Promise.resolve(undefined);
     },
   } as unknown as AppNavigator;
