@@ -6,6 +6,7 @@ import { setSp } from '../../ground/screen_util';
 import { AppText } from '../../widget/app_text';
 import { AppWebView } from '../../widget/app_web_view';
 import { logAddress } from '../../widget/app_web_view/address_log';
+import { MissingAddressView } from '../../widget/app_web_view/missing_address_view';
 import { PageGround } from '../../widget/page_ground';
 import { isMakerWebAddress } from '../../common/route_link';
 import { TabWebActionCreator } from './action';
@@ -15,7 +16,14 @@ import { hasPlaceholders, type TabWebState } from './state';
 export const buildView: ViewBuilder<TabWebState> = (state, dispatch) => {
   logAddress('===H5==URL===', state.url);
   // Without a web address there is nothing to load (an empty frame would load the app itself).
-  if (state.url === '' || state.refused) return <PageGround ground={Colors.card} />;
+  if (state.url === '') {
+    return (
+      <PageGround ground={Colors.card}>
+        <MissingAddressView />
+      </PageGround>
+    );
+  }
+  if (state.refused) return <PageGround ground={Colors.card} />;
   if (hasPlaceholders(state.url)) {
     return (
       <View style={styles.loading}>

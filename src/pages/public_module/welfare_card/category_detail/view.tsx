@@ -8,12 +8,13 @@ import { setSp, setWidth } from '../../../../ground/screen_util';
 import { ProgressOverlay } from '../../../../widget/progress_overlay';
 import { TabBar, TabPager } from '../../../../widget/tab_pager';
 import { PageScaffold } from '../../../../widget/page_scaffold';
+import { NoDataWidget } from '../../../../widget/no_data_view';
 import { PurchaseBar } from '../../shared/welfare_purchase_flow/purchase_bar';
 import { PurchaseEmitter } from '../../shared/welfare_purchase_flow/purchase_events';
 import { purchaseTotal } from '../../shared/welfare_purchase_flow/purchase_orders';
 import { PurchaseActionCreator as Purchase } from '../../shared/welfare_purchase_flow/purchase_actions';
 import { WelfareCategoryDetailActionCreator as Creator } from './action';
-import { tabBrands, type WelfareCategoryDetailState } from './state';
+import { NO_CATEGORY_TEXT, tabBrands, type WelfareCategoryDetailState } from './state';
 import { TabBarViewPage } from './tab_bar_view/page';
 import { TabBarView2Page } from './tab_bar_view2/page';
 
@@ -29,8 +30,13 @@ function BrandTab({ brand, tab, dispatch }: { readonly brand: WelfareItemModel; 
 export const buildView: ViewBuilder<WelfareCategoryDetailState> = (state, dispatch) => {
   const onBack = () => dispatch(Creator.onBack());
   const category = state.welfareCategoryModel;
+  // Nothing will come to load: the page shows what it lacks, under its way back.
   if (category === undefined) {
-    return <PageScaffold title="数据正在加载" onBack={onBack} ground={Colors.card} />;
+    return (
+      <PageScaffold title="" onBack={onBack} ground={Colors.card}>
+        <NoDataWidget text={NO_CATEGORY_TEXT} />
+      </PageScaffold>
+    );
   }
   const brands = tabBrands(category);
   const chosen = state.welfareProductModel !== undefined || state.orangeStampsItemModel !== undefined;
