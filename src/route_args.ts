@@ -85,9 +85,15 @@ export interface RouteArgs {
   withdrawal2_page: { readonly settingModel?: WithdrawalSettingModel };
   withdrawal_new_page: undefined;
   withdrawal_base_page: undefined;
-  withdrawal_main_page: undefined;
-  wd_new_main_page: { readonly initialIndex?: string };
-  wd_new_promote_page: { readonly way?: string; readonly setting_model?: WithdrawalSettingModel };
+  withdrawal_main_page: { readonly channel?: string };
+  wd_new_main_page: { readonly initialIndex?: string; readonly channel?: string };
+  wd_new_promote_page: {
+    readonly way?: string;
+    readonly setting_model?: WithdrawalSettingModel;
+    readonly channel?: string;
+    /** Told each channel tab the person picks, where the pot is a tab of the newer entry. */
+    readonly onChannelChange?: (channel: number) => void;
+  };
   alipay_page: { readonly way?: string; readonly settingModel?: WithdrawalSettingModel };
   wechat_draw_page: { readonly way?: string; readonly settingModel?: WithdrawalSettingModel };
   alipay_auth_page: undefined;
