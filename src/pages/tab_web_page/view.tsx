@@ -6,7 +6,8 @@ import { setSp } from '../../ground/screen_util';
 import { AppText } from '../../widget/app_text';
 import { AppWebView } from '../../widget/app_web_view';
 import { logAddress } from '../../widget/app_web_view/address_log';
-import { MissingAddressView } from '../../widget/app_web_view/missing_address_view';
+import { MissingArgsView } from '../../widget/missing_args_view';
+import { NO_ADDRESS_TEXT } from '../../widget/app_web_view/missing_address';
 import { PageGround } from '../../widget/page_ground';
 import { isMakerWebAddress } from '../../common/route_link';
 import { TabWebActionCreator } from './action';
@@ -19,7 +20,7 @@ export const buildView: ViewBuilder<TabWebState> = (state, dispatch) => {
   if (state.url === '') {
     return (
       <PageGround ground={Colors.card}>
-        <MissingAddressView />
+        <MissingArgsView text={NO_ADDRESS_TEXT} />
       </PageGround>
     );
   }

@@ -8,7 +8,7 @@ import { setSp, setWidth } from '../../../../ground/screen_util';
 import { ProgressOverlay } from '../../../../widget/progress_overlay';
 import { TabBar, TabPager } from '../../../../widget/tab_pager';
 import { PageScaffold } from '../../../../widget/page_scaffold';
-import { NoDataWidget } from '../../../../widget/no_data_view';
+import { MissingArgsView } from '../../../../widget/missing_args_view';
 import { PurchaseBar } from '../../shared/welfare_purchase_flow/purchase_bar';
 import { PurchaseEmitter } from '../../shared/welfare_purchase_flow/purchase_events';
 import { purchaseTotal } from '../../shared/welfare_purchase_flow/purchase_orders';
@@ -30,11 +30,10 @@ function BrandTab({ brand, tab, dispatch }: { readonly brand: WelfareItemModel; 
 export const buildView: ViewBuilder<WelfareCategoryDetailState> = (state, dispatch) => {
   const onBack = () => dispatch(Creator.onBack());
   const category = state.welfareCategoryModel;
-  // Nothing will come to load: the page shows what it lacks, under its way back.
   if (category === undefined) {
     return (
       <PageScaffold title="" onBack={onBack} ground={Colors.card}>
-        <NoDataWidget text={NO_CATEGORY_TEXT} />
+        <MissingArgsView text={NO_CATEGORY_TEXT} />
       </PageScaffold>
     );
   }

@@ -3,7 +3,8 @@ import { Settings } from '../../../../configs/settings';
 import { Colors } from '../../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../../framework';
 import { AppWebView } from '../../../../widget/app_web_view';
-import { MissingAddressView } from '../../../../widget/app_web_view/missing_address_view';
+import { MissingArgsView } from '../../../../widget/missing_args_view';
+import { NO_ADDRESS_TEXT } from '../../../../widget/app_web_view/missing_address';
 import { BrowserBar } from '../../../../widget/app_web_view/browser_bar';
 import { PageGround } from '../../../../widget/page_ground';
 import { WCWebViewActionCreator as Creator } from './action';
@@ -16,7 +17,7 @@ export const buildView: ViewBuilder<WCWebViewState> = (state, dispatch) => {
       <BrowserBar title={state.title} onBack={() => dispatch(Creator.onBack())} onRefresh={() => dispatch(Creator.onRefresh())} onClose={() => dispatch(Creator.onClose())} />
       <View style={styles.content}>
         {state.addressMissing ? (
-          <MissingAddressView />
+          <MissingArgsView text={NO_ADDRESS_TEXT} />
         ) : (
           <AppWebView
           initialUrl={state.url}
