@@ -109,7 +109,6 @@ interface MyAppProps {
   readonly onFirstFrame?: () => void;
 }
 
-/** The root: every route, the initial one included, comes from the route table. */
 /** What a start opens above its first route: the kept routes of an entry this build wrote, else the address. */
 function startAbove(startUse: boolean, initialRoute: string, startAddress: string | null, startStack: readonly KeptRoute[] | null): StartAbove {
   if (!startUse) return null;
@@ -118,6 +117,7 @@ function startAbove(startUse: boolean, initialRoute: string, startAddress: strin
   return startAddress === null ? null : { address: startAddress };
 }
 
+/** The root: every route, the initial one included, comes from the route table. */
 export function MyApp({ startUse, startAddress = null, startStack = null, onFirstFrame }: MyAppProps): ReactElement {
   // Laid out now, the root's first frame is drawn at the next animation frame.
   useLayoutEffect(() => (onFirstFrame === undefined ? undefined : afterNextPaint(onFirstFrame)), [onFirstFrame]);

@@ -234,7 +234,7 @@ function setRouteArgs(key: string | null, texts: Readonly<Record<string, string>
   const route = key === null ? undefined : currentRoutes().find((candidate) => candidate.key === key);
   if (route === undefined) return;
   const params = route.params as RouteParams | undefined;
-  const kept = params?.kept ?? { values: {}, heldToken: false };
+  const kept = params?.kept ?? { values: { ...params?.query }, heldToken: false };
   const stackKey = navigationRef.getRootState()?.key;
   navigationRef.dispatch({
     ...CommonActions.setParams({ query: { ...params?.query, ...texts }, kept: { ...kept, values: { ...kept.values, ...texts } } }),
