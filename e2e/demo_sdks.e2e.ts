@@ -1,8 +1,9 @@
 import { makeCatalogue } from '../fixtures/demo/catalogue';
 import services from '../fixtures/services.json';
+import { DEMO_SMS_CODE } from '../fixtures/server';
 import { NO_ALIPAY } from './support/alipay_binding';
 import { setUpApps, type AppSession, type OpenOptions } from './support/app';
-import { answerDemoSheet, demoSheet, watchDemoVideo } from './support/demo_sdks';
+import { answerDemoSheet, demoSheet, passOneTapLogin, watchDemoVideo } from './support/demo_sdks';
 import { eventually } from './support/eventually';
 import { openThroughSignIn } from './support/sign_in';
 import { clickWhereDrawn } from './support/tapping';
@@ -283,6 +284,31 @@ describe('signing in with the demo\u2019s WeChat and one-tap login', () => {
     const logins = await sent(session, '/api/users/login2');
     expect(logins).toEqual([expect.objectContaining({ type: '4', code: expect.stringMatching(/^demo-wechat-code-/) }), expect.objectContaining({ type: '7', phone_type: '2' })]);
     expect(JSON.parse((await session.storedPreference('USER_INFO_MODEL')) ?? '{}')).toMatchObject({ phone: '13800000000', wx_openid: 'demo-wechat-openid' });
+    expect(session.pageErrors).toEqual([]);
+  });
+
+  test('a WeChat account signing up with another number: no address shows the account or the number, and the phone page reloaded still signs it up with the account', async () => {
+    const session = await loginPage();
+    const address = () => new URL(session.page.url()).pathname + new URL(session.page.url()).search;
+    await front(session, '微信登录/注册').click();
+    await answerDemoSheet(session, '微信授权登录', '同意');
+    // The phone binding's one-tap sheet offers the phone's own number; another is typed.
+    await passOneTapLogin(session, '切换其他手机号码');
+    await session.waitForText('请输入手机号');
+    expect(address()).toBe('/send_sms_page?type=1');
+
+    await session.page.reload();
+    await session.waitForText('请输入手机号');
+    await typeInto(session.page.getByPlaceholder('请输入手机号码'), '13900139000');
+    await session.page.getByLabel('同意协议').last().click();
+    await session.page.getByLabel('获取验证码').click();
+    await session.waitForText('请输入短信验证码');
+    expect(address()).toBe('/verify_sms_page?type=1&areaCode=%2B86&fromSetting=0');
+    await typeInto(session.page.getByLabel('验证码', { exact: true }), DEMO_SMS_CODE);
+    await eventually(async () => expect(await session.storedPreference('USER_TOKEN')).not.toBeNull());
+    const signUp = (await sent(session, '/api/users/login2')).find((login) => login.type === '7');
+    expect(JSON.parse(String(signUp?.user_info))).toMatchObject({ openid: 'demo-wechat-openid' });
+    expect(signUp).toMatchObject({ phone: '13900139000' });
     expect(session.pageErrors).toEqual([]);
   });
 

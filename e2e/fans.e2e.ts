@@ -94,7 +94,9 @@ test('a fan’s detail with its copies and the remark dialog; "邀请明细" ope
 
   await session.page.getByTestId('fan-row-20001').getByText('邀请明细').click();
   await session.waitForText('已授权');
-  await eventually(() => expect(session.page.url()).toContain('/fans_lower_page?userId=20001'));
+  // The fan's page lists that fan's invitees; its address does not name the fan.
+  await eventually(() => expect(new URL(session.page.url()).pathname).toBe('/fans_lower_page'));
+  expect(session.page.url()).not.toContain('20001');
   await session.page.getByTestId('fan-row-20009').last().waitFor();
   await session.page.getByRole('tab', { name: '未授权' }).click();
   await eventually(async () => expect((await queries(session, 'son_fan_list')).map((query) => query.type)).toEqual(['2', '0']));

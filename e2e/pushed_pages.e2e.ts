@@ -1,4 +1,4 @@
-import { setUpApps, type AppSession } from './support/app';
+import { TOAST_TEST_ID, setUpApps, type AppSession } from './support/app';
 import { eventually } from './support/eventually';
 import { openThroughSignIn } from './support/sign_in';
 import { envelope } from './support/stub_session';
@@ -19,6 +19,21 @@ function openSignedIn(path: string): Promise<AppSession> {
 /** The back button of the page in front: pages below keep theirs, hidden. */
 function backButton(session: AppSession) {
   return session.page.getByRole('button', { name: '返回' }).filter({ visible: true }).first();
+}
+
+/**
+ * A page without what it needs says so once and shows it under its bar, never a blank page or
+ * a loading text: the text drawn on the page itself, not only in the toast.
+ */
+async function showsWhatItLacks(session: AppSession, text: string): Promise<void> {
+  await session.waitForToast(text);
+  const drawn = session.page.getByText(text, { exact: true }).filter({ visible: true });
+  await eventually(async () => {
+    const outsideToasts = await drawn.evaluateAll((nodes, toast) => nodes.filter((node) => node.closest(`[data-testid="${toast}"]`) === null).length, TOAST_TEST_ID);
+    expect(outsideToasts).toBeGreaterThan(0);
+  });
+  expect((await session.toasts()).filter((shown) => shown === text)).toHaveLength(1);
+  expect(await session.page.getByText(/数据正在加载|加载中/).filter({ visible: true }).count()).toBe(0);
 }
 
 async function leavesByItsBackButton(session: AppSession): Promise<void> {
@@ -43,9 +58,9 @@ describe('pages that are normally embedded, opened by their address', () => {
     ['found_page', null],
     ['my_favorite_page', null],
     ['good_cargo_page', null],
-  ])('%s draws its app bar, says what it lacks, and its back button closes it', async (route, toast) => {
+  ])('%s draws its app bar, says and shows what it lacks, and its back button closes it', async (route, toast) => {
     const session = await openSignedIn(`/${route}`);
-    if (toast !== null) await session.waitForToast(toast);
+    if (toast !== null) await showsWhatItLacks(session, toast);
     await backButton(session).waitFor();
     await session.screenshot(`pushed_${route}`);
     await leavesByItsBackButton(session);
@@ -61,9 +76,11 @@ describe('pages opened by a link without the arguments they need', () => {
     ['shake_video_page', '缺少视频信息，请从短视频页进入'],
     ['welfare_category_detail_page', '缺少福利卡信息，请从福利卡页进入'],
     ['cargo_list_page', '缺少素材信息，请从发现页进入'],
-  ])('%s keeps its back button and says what it lacks', async (route, toast) => {
+    ['sudoku_get_award_page', '缺少奖品信息，请从抽奖页进入'],
+    ['sign_withdrawal_page', '缺少提现信息，请从签到页进入'],
+  ])('%s keeps its back button, says what it lacks once and shows it in place of a blank page', async (route, toast) => {
     const session = await openSignedIn(`/${route}`);
-    await session.waitForToast(toast);
+    await showsWhatItLacks(session, toast);
     await session.screenshot(`without_arguments_${route}`);
     await leavesByItsBackButton(session);
     expect(session.pageErrors).toEqual([]);

@@ -4,8 +4,10 @@ import type { AddressInfo } from 'net';
 import path from 'path';
 import type { Frame } from 'playwright-core';
 import { setUpApps, type AppSession } from './support/app';
+import { answerDemoSheet } from './support/demo_sdks';
 import { eventually } from './support/eventually';
 import { stubUrl } from './support/stub_session';
+import { wheelIntoView } from './support/wheeling';
 
 const app = setUpApps();
 
@@ -101,6 +103,33 @@ describe('entries a page in the in-app browser adds to the browser history', () 
     expect(address(session)).toBe('/');
     await session.page.goBack();
     await eventually(() => expect(session.page.url()).toBe('about:blank'));
+    expect(session.pageErrors).toEqual([]);
+  });
+});
+
+describe('a page the app opens above a browser page', () => {
+  test('热映电影, 购票, paid with WeChat, 查看订单: Back closes the order list at once, onto the checkout\u2019s browser page', async () => {
+    const session = await app.open({ preferences: SIGNED_IN });
+    await session.page.getByTestId('home-feed').first().waitFor({ state: 'visible' });
+    const buy = session.page.getByText('购票', { exact: true }).first();
+    await wheelIntoView(session, buy, { top: 80, bottom: 560 }, { step: 250 });
+    await buy.click();
+    const checkout = session.page.frameLocator('iframe[data-testid="app-web-view"]').last();
+    await checkout.getByRole('button', { name: /1号厅/ }).click();
+    await checkout.getByRole('button', { name: '确认购票' }).click();
+    await checkout.getByRole('link', { name: '微信支付' }).click();
+    await answerDemoSheet(session, '微信支付 ¥39.00', '支付成功');
+    await checkout.getByText('感谢您的购买', { exact: true }).waitFor();
+    await checkout.getByRole('link', { name: '查看订单' }).click();
+    const orders = session.page.getByText('星际旅行 1张', { exact: true }).filter({ visible: true });
+    await orders.first().waitFor();
+    await eventually(() => expect(address(session)).toBe('/order_list_page'));
+
+    await session.page.goBack();
+    await eventually(() => expect(address(session)).toBe('/web_view_page'));
+    await eventually(async () => expect(await orders.count()).toBe(0));
+    await browserPages(session).last().waitFor({ state: 'visible' });
+    await session.screenshot('web_view_history_after_orders');
     expect(session.pageErrors).toEqual([]);
   });
 });

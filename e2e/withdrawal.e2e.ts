@@ -1,6 +1,8 @@
+import type { Locator } from 'playwright-core';
 import { NO_ALIPAY } from './support/alipay_binding';
 import { setUpApps, type AppSession } from './support/app';
 import { demoRecord } from './support/demo_record';
+import { drawnBox } from './support/drawn_box';
 import { answerDemoSheet } from './support/demo_sdks';
 import { eventually } from './support/eventually';
 import { openThroughSignIn } from './support/sign_in';
@@ -50,6 +52,39 @@ describe('entry pages', () => {
     await session.waitForText('*每月23号将上月确认收货的订单佣金结算余额');
     await session.waitForText('可提现：￥128.88');
     await session.screenshot('withdrawal_main');
+    expect(session.pageErrors).toEqual([]);
+  });
+
+  const REWARD_NOTICE = '*活动奖励：平台拉新活动、超红赛马榜、佣金排位赛等活动奖励的收益';
+
+  test.each([
+    ['the newer entry, on its reward pot', '/wd_new_main_page', ['活动奖励', '微信提现'], [REWARD_NOTICE, '您还未绑定微信']],
+    ['the older entry', '/withdrawal_main_page', ['微信提现'], ['您还未绑定微信']],
+  ])('%s: a reload brings the page back on the tabs it showed', async (_page, path, tabs, shown) => {
+    const session = await open(path);
+    const width = session.page.viewportSize()?.width ?? 0;
+    /** The elements of this text or tab drawn on the screen: a pot turned away stays beside it, laid out. */
+    const onScreen = async (found: Locator): Promise<Locator[]> => {
+      const drawn: Locator[] = [];
+      for (const element of await found.filter({ visible: true }).all()) {
+        const box = await drawnBox(element);
+        if (box !== null && box.width > 0 && box.x >= 0 && box.x < width) drawn.push(element);
+      }
+      return drawn;
+    };
+    const text = (shownText: string) => session.page.getByText(shownText, { exact: true });
+    const waitOnScreen = (found: Locator) => eventually(async () => expect(await onScreen(found)).not.toHaveLength(0));
+    await waitOnScreen(text('您还未绑定支付宝'));
+    for (const name of tabs) {
+      const tab = session.page.getByRole('tab', { name, exact: true });
+      await waitOnScreen(tab);
+      await (await onScreen(tab))[0].click();
+    }
+    for (const shownText of shown) await waitOnScreen(text(shownText));
+    await session.page.reload();
+    for (const shownText of shown) await waitOnScreen(text(shownText));
+    expect(await onScreen(text('您还未绑定支付宝'))).toHaveLength(0);
+    await session.screenshot(`withdrawal_tabs_reloaded${path.replace(/\//g, '_')}`);
     expect(session.pageErrors).toEqual([]);
   });
 

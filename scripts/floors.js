@@ -39,6 +39,7 @@ const FLOORS = [
       './src/route_screen.tsx',
       './src/stack_history.ts',
       './src/linking.ts',
+      './src/rebuilt_routes.ts',
       './src/main.tsx',
       './src/testing',
     ],

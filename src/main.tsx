@@ -10,7 +10,7 @@ import { navigationRef, reportFailure, ResourceScope, resourceFunctions, rootNav
 import { loadStoredStartValues } from './start_up/start_up';
 import { sendTabsRequestsAtStart } from './start_up/server_tabs';
 import { useAppExited } from './platform/app_exit';
-import { getLinking, type FirstRoute } from './platform/linking';
+import { getLinking, type KeptRoute } from './platform/linking';
 import { RouteScreen } from './route_screen';
 import { createAppStack } from './app_stack';
 import { AppNavigationContainer } from './navigation_container';
@@ -68,21 +68,27 @@ const appContext: Context<unknown> = {
   ...resourceFunctions(new ResourceScope()),
 };
 
+/** Where a start goes above its first route: the routes an entry kept, or an address, or nowhere. */
+type StartAbove = { readonly kept: readonly KeptRoute[] } | { readonly address: string } | null;
+
 /**
  * Once the main module's code is here (the root stack is there by then): the browser history
- * follows the root stack, and the address the app was opened at, if any, opens as a route link,
- * as a tap on it would (without filling in the user's values). Until then the stack holds its
- * first route alone, as no other page's code has come. Gives the stop, which also cancels a
- * start still waiting for the code.
+ * follows the root stack, and the routes the entry kept above the first route are built again,
+ * or the address the app was opened at, if any, opens as a route link from outside, as a tap on
+ * it would (without filling in the user's values). Until then the stack holds its first route
+ * alone, as no other page's code has come. Gives the stop, which also cancels a start still
+ * waiting for the code.
  */
-function startWithMainCode(firstRoute: string, openedAt: string | null): () => void {
+function startWithMainCode(firstRoute: string, above: StartAbove): () => void {
   let stopHistory: (() => void) | undefined;
   let stopped = false;
   loadModule('main')
     .then((code) => {
       if (stopped) return undefined;
       stopHistory = code.startBrowserHistory(firstRoute);
-      return openedAt === null ? undefined : code.jump(appContext, { uri: code.addressRouteLink(openedAt), fromOutside: true });
+      if (above === null) return undefined;
+      if ('kept' in above) return code.rebuildKeptRoutes(above.kept);
+      return code.jump(appContext, { uri: code.addressRouteLink(above.address), fromOutside: true });
     })
     .catch(() => undefined);
   return () => {
@@ -95,20 +101,34 @@ interface MyAppProps {
   readonly startUse: boolean;
   /** The address the app was opened at (a reload, a shared address); opened as a route link after a first start only. */
   readonly startAddress?: string | null;
-  /** The first route as the browser's entry the app was opened on keeps it (a reload): built so again when it is the initial route. */
-  readonly startFirstRoute?: FirstRoute | null;
+  /**
+   * The stack as the browser's entry the app was opened on keeps it (a reload): when its first
+   * route is the initial route, that route is built with its texts, and the routes above it
+   * again as they were opened (an entry of an older build kept the first route alone, and its
+   * address opens above it).
+   */
+  readonly startStack?: readonly KeptRoute[] | null;
   /** Called once the root's first frame has been painted. */
   readonly onFirstFrame?: () => void;
 }
 
+/** What a start opens above its first route: the kept routes of an entry this build wrote, else the address. */
+function startAbove(startUse: boolean, initialRoute: string, startAddress: string | null, startStack: readonly KeptRoute[] | null): StartAbove {
+  if (!startUse) return null;
+  const [first, ...kept] = startStack ?? [];
+  if (first?.name === initialRoute && first.args !== undefined) return { kept };
+  return startAddress === null ? null : { address: startAddress };
+}
+
 /** The root: every route, the initial one included, comes from the route table. */
-export function MyApp({ startUse, startAddress = null, startFirstRoute = null, onFirstFrame }: MyAppProps): ReactElement {
+export function MyApp({ startUse, startAddress = null, startStack = null, onFirstFrame }: MyAppProps): ReactElement {
   // Laid out now, the root's first frame is drawn at the next animation frame.
   useLayoutEffect(() => (onFirstFrame === undefined ? undefined : afterNextPaint(onFirstFrame)), [onFirstFrame]);
   const exited = useAppExited();
   const initialRoute = startUse ? 'tabs_page' : 'start_page';
-  // Only the first route takes what the entry kept; a later push of the same route starts afresh.
-  const initialState = startFirstRoute?.name === initialRoute ? { routes: [{ name: initialRoute, params: { query: startFirstRoute.query } }] } : undefined;
+  // The first route takes what the entry kept of it; a later push of the same route starts afresh.
+  const first = startStack?.[0];
+  const initialState = first?.name === initialRoute ? { routes: [{ name: initialRoute, params: { query: first.query } }] } : undefined;
   const stopHistory = useRef<() => void>(() => undefined);
   // The browser's history follows the stack for as long as the stack is there.
   useEffect(() => () => stopHistory.current(), [exited]);
@@ -124,7 +144,7 @@ export function MyApp({ startUse, startAddress = null, startFirstRoute = null, o
         initialState={initialState}
         onReady={() => {
           stopHistory.current();
-          stopHistory.current = startWithMainCode(initialRoute, startUse ? startAddress : null);
+          stopHistory.current = startWithMainCode(initialRoute, startAbove(startUse, initialRoute, startAddress, startStack));
         }}
       >
         {routes.has(initialRoute) ? (
@@ -164,7 +184,7 @@ export async function main(): Promise<void> {
   let tabsStored = false;
   // Read before the root runs: the browser history then puts the stack's own address in its place.
   const startAddress = getLinking().startAddress();
-  const startFirstRoute = getLinking().startFirstRoute();
+  const startStack = getLinking().startStack();
   try {
     const [, used] = await Promise.all([initPreferenceMirror(), CacheUtil.getBool('APP_START_USE')]);
     startUse = used ?? false;
@@ -180,7 +200,7 @@ export async function main(): Promise<void> {
   // sooner (and the home page it brings) would run before that frame is painted.
   let firstFrameShown: () => void = () => undefined;
   holdLoadsUntil(new Promise<void>((resolve) => (firstFrameShown = resolve)));
-  registerRootComponent(() => <MyApp startUse={startUse} startAddress={startAddress} startFirstRoute={startFirstRoute} onFirstFrame={firstFrameShown} />);
+  registerRootComponent(() => <MyApp startUse={startUse} startAddress={startAddress} startStack={startStack} onFirstFrame={firstFrameShown} />);
   // The main module's code (with the code every module shares) comes then for the first-start
   // page and for a frame that paints stored tabs, and for that frame the code of its first tab, the
   // home page, side by side with it. A frame without them waits for the layout from the server and

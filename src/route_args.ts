@@ -85,9 +85,15 @@ export interface RouteArgs {
   withdrawal2_page: { readonly settingModel?: WithdrawalSettingModel };
   withdrawal_new_page: undefined;
   withdrawal_base_page: undefined;
-  withdrawal_main_page: undefined;
-  wd_new_main_page: { readonly initialIndex?: string };
-  wd_new_promote_page: { readonly way?: string; readonly setting_model?: WithdrawalSettingModel };
+  withdrawal_main_page: { readonly channel?: string };
+  wd_new_main_page: { readonly initialIndex?: string; readonly channel?: string };
+  wd_new_promote_page: {
+    readonly way?: string;
+    readonly setting_model?: WithdrawalSettingModel;
+    readonly channel?: string;
+    /** Told each channel tab the person picks, where the pot is a tab of the newer entry. */
+    readonly onChannelChange?: (channel: number) => void;
+  };
   alipay_page: { readonly way?: string; readonly settingModel?: WithdrawalSettingModel };
   wechat_draw_page: { readonly way?: string; readonly settingModel?: WithdrawalSettingModel };
   alipay_auth_page: undefined;
@@ -237,6 +243,16 @@ export interface RouteArgs {
 
 /** The keys of a route's arguments that hold texts: what a link can carry. */
 type TextKeys<A> = { [K in keyof A]-?: NonNullable<A[K]> extends string ? K : never }[keyof A];
+
+/** The text keys of any route's arguments. */
+type AnyRouteTextKey = { [R in RouteName]: TextKeys<NonNullable<RouteArgs[R]>> }[RouteName];
+
+/**
+ * The argument texts that name a person (a WeChat account, a phone number, a fan's user id):
+ * the browser's history keeps them with the route, its address never shows them, so no copied
+ * link or history list carries them.
+ */
+export const PERSONAL_ARG_KEYS = ['weChatInfo', 'phoneNumber', 'userId'] as const satisfies readonly AnyRouteTextKey[];
 
 /** The link-safe part of a route's arguments, numbers allowed where the link writes their text. */
 export type RouteLinkArgs<R extends RouteName> = { readonly [K in TextKeys<NonNullable<RouteArgs[R]>>]?: string | number } & {

@@ -1,4 +1,4 @@
-import type { BrowserHistory, FirstRoute } from './platform/browser_history';
+import type { BrowserHistory, KeptRoute } from './platform/browser_history';
 import { reportFailure } from './framework';
 
 /** A route of the root stack as the history keeps it. */
@@ -14,8 +14,11 @@ export interface StackDriver {
   routes(): readonly StackRoute[];
   /** Closes the top `count` routes; a route may refuse to go (its page asks first). */
   pop(count: number): void;
-  /** Puts these routes in place of the stack, keeping the screens of the routes it keeps. */
-  reset(routes: readonly StackRoute[]): void;
+  /**
+   * Puts these routes in place of the stack, keeping the screens of the routes it keeps and
+   * building the others again from what the history kept of them; done once the stack holds them.
+   */
+  reset(routes: readonly StackRoute[]): Promise<void>;
   /** Opens the first route alone, as a fresh start does (nothing when it is open alone already). */
   restart(): void;
   /** Hears every change of the stack; gives the removal. */
@@ -48,9 +51,10 @@ function startsWith(routes: readonly StackRoute[], prefix: readonly StackRoute[]
  * history as if the closed pages had never been opened. When the browser moves (Back, Forward,
  * a jump through its list), the stack follows the entry it moved to: Back closes the routes
  * above that entry's stack, through the close question of each page, and a page that stays
- * takes the browser back to its own entry; Forward brings back what Back closed. Each entry
- * also keeps the arguments of its stack's first route, which the app's start reads (a reload
- * builds the tab frame on the tab it showed under the page reloaded).
+ * takes the browser back to its own entry; Forward brings back what Back closed, each page
+ * with what it was opened with. Each entry also keeps every route of its stack with its
+ * arguments, which the app's start reads: a reload builds the stack again, the pages between
+ * the tab frame and the page reloaded included.
  */
 export class StackHistory {
   private entries: Entry[] = [];
@@ -62,31 +66,33 @@ export class StackHistory {
   private stops: (() => void)[] = [];
 
   /**
-   * `addressOf` gives the address of a stack (its top page's); `argsOf` the texts a route is
-   * built again with, which each entry keeps of its stack's first route, so that a load starting
-   * on the entry builds that route as it was (the tab frame on its tab).
+   * `addressOf` gives the address of a stack (its top page's); `keptOf` what an entry keeps of a
+   * route to build it again (null for a route that cannot be built again, an overlay), so that
+   * a load starting on the entry builds its stack as it was.
    */
   constructor(
     private readonly browser: BrowserHistory,
     private readonly stack: StackDriver,
     private readonly addressOf: (routes: readonly StackRoute[]) => string,
-    private readonly argsOf: (route: StackRoute) => Readonly<Record<string, string>>,
+    private readonly keptOf: (route: StackRoute) => KeptRoute | null,
   ) {}
 
   /**
-   * Puts the stack as it is now (its first route) in the current entry and starts following
-   * both sides. A reload, or a return to the app's document from another, lands on an entry an
-   * earlier load made, above the entries of the pages that load had open: the stack starts on
-   * the first of them, the entry that load started on, and the page the address opens again
-   * then takes the entry after it, so the history stays as it was.
+   * Puts the stack's first route in the current entry and starts following both sides; the
+   * routes above it, if any, get the entries after it. A reload, or a return to the app's
+   * document from another, lands on an entry an earlier load made, above the entries of the
+   * pages that load had open: the stack starts on the first of them, the entry that load
+   * started on, and the pages built again (or the page the address opens again) then take the
+   * entries after it, so the history stays as it was.
    */
   start(): void {
     const below = this.browser.currentId() === null ? 0 : (this.browser.currentBelow() ?? 0);
-    const first = this.stack.routes();
+    const first = this.stack.routes().slice(0, 1);
     this.stops = [this.browser.listen(() => this.browserMoved()), this.stack.listen(() => this.queue(() => this.follow()))];
     this.queue(async () => {
       if (below > 0) await this.go(-below);
       this.restartEntries(first);
+      await this.follow();
     });
   }
 
@@ -107,12 +113,12 @@ export class StackHistory {
     const entry = this.newEntry(routes);
     this.entries = [entry];
     this.index = 0;
-    this.browser.replace(entry.id, this.addressOf(entry.routes), 0, this.firstRouteOf(entry.routes));
+    this.browser.replace(entry.id, this.addressOf(entry.routes), 0, this.keptStack(entry.routes));
   }
 
-  private firstRouteOf(routes: readonly StackRoute[]): FirstRoute {
-    const first = routes[0];
-    return first === undefined ? { name: '', query: {} } : { name: first.name, query: this.argsOf(first) };
+  /** What an entry keeps of its stack: each route that can be built again, bottom first. */
+  private keptStack(routes: readonly StackRoute[]): KeptRoute[] {
+    return routes.map(this.keptOf).filter((route): route is KeptRoute => route !== null);
   }
 
   private browserMoved(): void {
@@ -175,7 +181,7 @@ export class StackHistory {
       const entry = this.entries[target];
       entry.routes = routes.slice(0, depth);
       entry.dropped = false;
-      this.browser.replace(entry.id, this.addressOf(entry.routes), target, this.firstRouteOf(entry.routes));
+      this.browser.replace(entry.id, this.addressOf(entry.routes), target, this.keptStack(entry.routes));
     }
     // A new entry ends the browser's list there: the entries after it are gone.
     if (depth < routes.length) this.entries = this.entries.slice(0, this.index + 1);
@@ -183,7 +189,7 @@ export class StackHistory {
       const entry = this.newEntry(routes.slice(0, depth));
       this.entries.push(entry);
       this.index += 1;
-      this.browser.push(entry.id, this.addressOf(entry.routes), this.index, this.firstRouteOf(entry.routes));
+      this.browser.push(entry.id, this.addressOf(entry.routes), this.index, this.keptStack(entry.routes));
     }
   }
 
@@ -207,7 +213,7 @@ export class StackHistory {
     const routes = this.stack.routes();
     if (to > from || !startsWith(routes, entry.routes)) {
       // A route still open comes back as it is now (the tab frame on the tab it shows), not as the entry last saw it.
-      this.stack.reset(entry.routes.map((route) => routes.find((open) => open.key === route.key) ?? route));
+      await this.stack.reset(entry.routes.map((route) => routes.find((open) => open.key === route.key) ?? route));
       return;
     }
     const closing = routes.length - entry.routes.length;

@@ -1,8 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 import { showOverlay } from '../widget/overlay/overlay_route';
-import { Lifecycle, Page, guardedNavigator, navigationRef, rootNavigator, type Action, type Context } from '../framework';
-import { startBrowserHistory } from '../linking';
+import { Lifecycle, Page, guardedNavigator, instanceArg, navigationRef, rootNavigator, routeArgs, type Action, type Context, type RouteParams } from '../framework';
+import { rebuildKeptRoutes, startBrowserHistory } from '../linking';
+import { TaskCreditModel } from '../models/public_module/task_center';
+import type { KeptRoute } from '../platform/browser_history';
+import { signIn } from '../testing/signed_in_user';
+import { CacheUtil } from '../storage/cache_util';
 import { setBrowserHistoryForTesting } from '../platform/browser_history';
 import { FakeBrowserHistory, OUTSIDE_THE_APP } from '../platform/testing';
 import type { RouteName } from '../route_names';
@@ -193,17 +197,17 @@ describe('the browser history follows the stack', () => {
 
 describe('the first route\u2019s arguments', () => {
   const firstRoute = () => navigationRef.getRootState()?.routes[0];
-  const onTab = (index: string) => ({ name: 'tabs_page', query: { index } });
+  const onTab = (index: string) => ({ name: 'tabs_page', query: { index }, args: { values: { index }, heldToken: false } });
 
   test('every entry keeps what the tab frame last wrote of its route, for a load that starts on it', async () => {
     const browser = await openApp();
-    expect(browser.firstRoute()).toEqual({ name: 'tabs_page', query: {} });
+    expect(browser.stack()).toEqual([{ name: 'tabs_page', query: {}, args: { values: {}, heldToken: false } }]);
     await runThenLetHistoryFollow(() => navigatorOf('tabs_page').setOwnArgs({ index: '3' }));
-    expect(browser.firstRoute()).toEqual(onTab('3'));
+    expect(browser.stack()?.[0]).toEqual(onTab('3'));
     expect(browser.backList()).toEqual(['/']);
     await runThenLetHistoryFollow(push('auto_bill_page'));
     expect(browser.address()).toBe('/auto_bill_page');
-    expect(browser.firstRoute()).toEqual(onTab('3'));
+    expect(browser.stack()?.[0]).toEqual(onTab('3'));
   });
 
   test('Forward brings a page back over the tab frame as the frame is now, not as the entry last saw it', async () => {
@@ -215,7 +219,7 @@ describe('the first route\u2019s arguments', () => {
     await runThenLetHistoryFollow(() => browser.forward());
     await eventually(() => expect(stackNames()).toEqual(['tabs_page', 'auto_bill_page']));
     expect(firstRoute()?.params).toMatchObject({ query: { index: '3' } });
-    expect(browser.firstRoute()).toEqual(onTab('3'));
+    expect(browser.stack()?.[0]).toEqual(onTab('3'));
   });
 });
 
@@ -244,6 +248,78 @@ describe('a reload', () => {
     await runThenLetHistoryFollow(() => undefined);
     expect(browser.backList()).toEqual(['/']);
     await runThenLetHistoryFollow(push('shop_page'));
+    await runThenLetHistoryFollow(() => browser.back());
+    await eventually(() => expect(stackNames()).toEqual(['tabs_page']));
+    await runThenLetHistoryFollow(() => browser.back());
+    expect(browser.address()).toBe(OUTSIDE_THE_APP);
+  });
+});
+
+describe('every entry keeps its stack, each route with what it was opened with', () => {
+  const gift = new TaskCreditModel({ id: 2, title: '视频会员月卡', integral: '300' });
+  /** What the page on top is built with. */
+  const topArgs = () => routeArgs(navigationRef.getCurrentRoute()?.params as RouteParams | undefined);
+  const namesKept = (browser: FakeBrowserHistory) => browser.stack()?.map((route) => route.name);
+
+  test('Forward builds a closed page again with its record, and the pages between keep theirs', async () => {
+    const browser = await openApp();
+    await runThenLetHistoryFollow(push('task_gift_list_page'));
+    await runThenLetHistoryFollow(() => void rootNavigator.pushNamed('task_exchange_page', { model: gift }));
+    await runThenLetHistoryFollow(() => browser.go(-2));
+    await eventually(() => expect(stackNames()).toEqual(['tabs_page']));
+    await runThenLetHistoryFollow(() => browser.go(2));
+    await eventually(() => expect(stackNames()).toEqual(['tabs_page', 'task_gift_list_page', 'task_exchange_page']));
+    expect(instanceArg(topArgs(), 'model', TaskCreditModel)?.title).toBe('视频会员月卡');
+    expect(topArgs()?.fromOutside).toBeUndefined();
+  });
+
+  test('an overlay is left out; a person\u2019s identifiers stay out of the address, not out of the entry', async () => {
+    const browser = await openApp();
+    const weChatInfo = JSON.stringify({ openid: 'o-123', nickname: '岚果用户' });
+    await runThenLetHistoryFollow(() => void rootNavigator.pushNamed('send_sms_page', { type: '1', weChatInfo }));
+    await runThenLetHistoryFollow(() => void rootNavigator.pushNamed('verify_sms_page', { type: '1', areaCode: '+86', phoneNumber: '13800138000', weChatInfo }));
+    await runThenLetHistoryFollow(() => void showOverlay(() => <Text>notice</Text>));
+    expect(browser.backList()).toEqual(['/verify_sms_page?type=1&areaCode=%2B86', '/verify_sms_page?type=1&areaCode=%2B86', '/send_sms_page?type=1', '/']);
+    expect(namesKept(browser)).toEqual(['tabs_page', 'send_sms_page', 'verify_sms_page']);
+    expect(browser.stack()?.[2].args?.values).toMatchObject({ phoneNumber: '13800138000', weChatInfo });
+  });
+
+  test('a route opened with the login token keeps the token mark in its place, and Forward fills the token in again', async () => {
+    await signIn({}, 'secret-token');
+    const browser = await openApp();
+    const page = encodeURIComponent('http://127.0.0.1:8790/web/task?token=secret-token');
+    await runThenLetHistoryFollow(() => void rootNavigator.pushNamed('web_view_page', { url: page, title: '任务' }, { heldToken: 'secret-token' }));
+    expect(browser.address()).toBe('/web_view_page?title=%E4%BB%BB%E5%8A%A1');
+    expect(JSON.stringify(browser.stack())).not.toContain('secret-token');
+    await runThenLetHistoryFollow(() => browser.back());
+    await eventually(() => expect(stackNames()).toEqual(['tabs_page']));
+    await runThenLetHistoryFollow(() => browser.forward());
+    await eventually(() => expect(stackNames()).toEqual(['tabs_page', 'web_view_page']));
+    expect(topArgs()).toMatchObject({ url: page, title: '任务' });
+
+    // Signed out meanwhile, the page comes back without the address it cannot have.
+    await runThenLetHistoryFollow(() => browser.back());
+    await eventually(() => expect(stackNames()).toEqual(['tabs_page']));
+    await CacheUtil.remove('USER_TOKEN');
+    await runThenLetHistoryFollow(() => browser.forward());
+    await eventually(() => expect(stackNames()).toEqual(['tabs_page', 'web_view_page']));
+    expect(topArgs()).toEqual({ title: '任务' });
+  });
+
+  test('a reload builds the routes the entry kept above the first again: the history is as it was, and Back walks them', async () => {
+    const kept: KeptRoute[] = [
+      { name: 'task_gift_list_page', query: {}, args: { values: {}, heldToken: false } },
+      { name: 'task_exchange_page', query: {}, args: { values: { model: { record: JSON.stringify(gift.toJson()) } }, heldToken: false } },
+    ];
+    const browser = await openApp(new FakeBrowserHistory(['/', '/task_gift_list_page', '/task_exchange_page'], { reloaded: true }));
+    await runThenLetHistoryFollow(() => rebuildKeptRoutes(kept));
+    expect(stackNames()).toEqual(['tabs_page', 'task_gift_list_page', 'task_exchange_page']);
+    expect(instanceArg(topArgs(), 'model', TaskCreditModel)?.title).toBe('视频会员月卡');
+    expect(browser.backList()).toEqual(['/task_exchange_page', '/task_gift_list_page', '/']);
+    expect(browser.forwardCount()).toBe(0);
+    expect(namesKept(browser)).toEqual(['tabs_page', 'task_gift_list_page', 'task_exchange_page']);
+    await runThenLetHistoryFollow(() => browser.back());
+    await eventually(() => expect(stackNames()).toEqual(['tabs_page', 'task_gift_list_page']));
     await runThenLetHistoryFollow(() => browser.back());
     await eventually(() => expect(stackNames()).toEqual(['tabs_page']));
     await runThenLetHistoryFollow(() => browser.back());

@@ -18,7 +18,6 @@ import { debugLog, maskUrl } from '../ground/log_mask';
 import { encodedForms } from '../ground/masked_values';
 import {
   ROUTE_SCHEME,
-  TOKEN_MARK,
   WEB_VIEW_PREFIX,
   decodeUrlArgument,
   holdsTokenMark,
@@ -28,6 +27,7 @@ import {
   withQuery,
 } from '../common/route_link';
 import { withTokenMarkFilled } from '../common/web_pages';
+import { TOKEN_MARK } from '../ground/token_mark';
 import { checkAuthPDD, openUrl } from './shop_hand_over';
 import { readStoredToken } from '../storage/stored_user';
 import { currentUser } from '../signed_in_user';
@@ -196,7 +196,7 @@ interface LinkSource {
 
 /**
  * Opens a filled route link. A link that carries the token, filled here or by its caller, stays
- * out of the page's address.
+ * out of the page's address, and the browser's history keeps it without the token.
  */
 async function openFilledLink(context: PageContext, target: string, model: unknown, { tokenFilled, fromApp }: LinkSource): Promise<void> {
   const token = await readStoredToken();
@@ -222,7 +222,7 @@ async function openFilledLink(context: PageContext, target: string, model: unkno
     return;
   }
   await forgetClipboardText();
-  void context.navigator.pushNamed(routeName, args, { addressed: !tokenFilled && !carriesToken(Object.values(query), token) });
+  void context.navigator.pushNamed(routeName, args, { heldToken: tokenFilled || carriesToken(Object.values(query), token) ? token : null });
 }
 
 /** Whether a route opens now: a browsing route always, any other once the user has passed the sign-in gate. */
@@ -253,7 +253,7 @@ export async function openPage<N extends RouteName>(context: PageContext, name: 
 export async function openBrowserPage(context: PageContext, address: string): Promise<void> {
   const args = browserArgs(encodeURIComponent(address));
   const token = await readStoredToken();
-  await openPage(context, 'web_view_page', args, { addressed: !carriesToken(Object.values(args), token) });
+  await openPage(context, 'web_view_page', args, { heldToken: carriesToken(Object.values(args), token) ? token : null });
 }
 
 /** The pseudo-route "open": a Taobao promotion address, or an activity id the server turns into one. */

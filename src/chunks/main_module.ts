@@ -8,7 +8,7 @@ export { startUpWithServer } from '../start_up/start_up_steps';
 export { taoBaoAuth } from '../behaviour/taobao_auth';
 export { checkClipboard } from '../behaviour/clipboard_check';
 export { jump } from '../behaviour/jump_util';
-export { addressRouteLink, startBrowserHistory } from '../linking';
+export { addressRouteLink, rebuildKeptRoutes, startBrowserHistory } from '../linking';
 export { RunNoticeField } from '../widget/run_notice';
 
 export { StartPage } from '../pages/main_module/start_page/page';

@@ -1,3 +1,4 @@
+import { TOKEN_MARK } from '../ground/token_mark';
 import type { LinkQueryArgs } from '../route_args';
 import type { RouteName } from '../route_names';
 import { makerOrigins } from './maker_origins';
@@ -157,8 +158,15 @@ export function decodeUrlArgument(raw: string): string {
   }
 }
 
-/** The mark in an address of the maker's that the login token replaces. */
-export const TOKEN_MARK = '{token}';
+/**
+ * The route link of a browser page for its "url" argument as a link from outside is read:
+ * everything after "url=" is the argument, so it goes last and alone. A "#" is escaped, as the
+ * browser would take the rest of an address written so for its fragment; the page decodes it
+ * back with the rest.
+ */
+export function browserPageLink(url: string): string {
+  return WEB_VIEW_PREFIX + url.replace(/#/g, '%23');
+}
 
 /** Percent-escapes of ASCII characters decoded once; other escapes stay, as the mark has no other character. */
 function decodeAsciiEscapes(text: string): string {

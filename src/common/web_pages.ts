@@ -1,5 +1,6 @@
 import { Settings } from '../configs/settings';
-import { TOKEN_MARK, makerOriginOf, replaceAll, withQuery, type LinkQuery } from './route_link';
+import { TOKEN_MARK, tokenMarkFilled } from '../ground/token_mark';
+import { decodeUrlArgument, makerOriginOf, replaceAll, withQuery, type LinkQuery } from './route_link';
 
 export const USER_AGREEMENT_PAGE = 'xieyi.html';
 export const PRIVACY_POLICY_PAGE = 'yinsi.html';
@@ -34,6 +35,14 @@ export function withLoginToken(address: string, token: string, query: LinkQuery 
 /** A maker page's address with every "{token}" mark replaced by the login token; null as for `withLoginToken`. */
 export function withTokenMarkFilled(address: string, token: string, loadedAddressOf: (address: string) => string = asLoaded): string | null {
   return tokenAtMakerOrigin(address, (page) => replaceAll(page, TOKEN_MARK, token), loadedAddressOf);
+}
+
+/**
+ * A text a history entry kept of a browser page's arguments (its "url", which the page decodes
+ * once) with the token marks `tokenMarked` wrote filled in again; null as for `withLoginToken`.
+ */
+export function withKeptTokenMarkFilled(text: string, token: string): string | null {
+  return tokenAtMakerOrigin(text, (page) => tokenMarkFilled(page, token), decodeUrlArgument);
 }
 
 /** The web version of link conversion for the signed-in user; null when the web base is no maker page. */

@@ -6,6 +6,7 @@ export * from './marker';
 export * from './navigator';
 export * from './outside_navigator';
 export * from './page_args';
+export { KEPT_RECORDS_LIMIT, KeptRecord, KeptRecordList, keptArgs, revivedArgs } from './kept_args';
 export * from './reducer';
 export * from './resources';
 export * from './store';

@@ -6,22 +6,29 @@ import {
   type PartialState,
 } from '@react-navigation/core';
 import { createContext } from 'react';
-import type { ArgsOptional, RouteArgs } from '../route_args';
+import { encodedForms } from '../ground/masked_values';
+import { PERSONAL_ARG_KEYS, type ArgsOptional, type RouteArgs } from '../route_args';
 import type { RouteName } from '../route_names';
+import { keptArgs, type KeptArgs } from './kept_args';
 import type { PageArgs } from './page_args';
 
 /**
- * Route params carry an id for the arguments, which stay in memory, and the argument texts
- * that make the route's address (none when the route was pushed to stay out of the address).
+ * Route params carry an id for the arguments, which stay in memory, the argument texts that
+ * make the route's address, and what the browser's history keeps of the arguments to build the
+ * route again (src/stack_history.ts).
  */
 export interface RouteParams {
   readonly routeId: string;
   readonly query?: Readonly<Record<string, string>>;
+  readonly kept?: KeptArgs;
 }
 
 export interface PushOptions {
-  /** False keeps the argument texts out of the route's address (a filled-in login token). */
-  readonly addressed?: boolean;
+  /**
+   * The login token the arguments hold (a maker page's address it was filled into): no text
+   * holding it goes into the route's address, and the history keeps the token mark in its place.
+   */
+  readonly heldToken?: string | null;
 }
 
 declare const linked: unique symbol;
@@ -109,29 +116,59 @@ interface PendingRoute {
 const pendingRoutes = new Map<string, PendingRoute>();
 let nextRouteId = 0;
 
-/** The texts among a route's arguments: what its address carries. */
-function addressTexts(args: PageArgs | null | undefined): Record<string, string> | undefined {
+const personalKeys: readonly string[] = PERSONAL_ARG_KEYS;
+
+/**
+ * The texts among a route's arguments that its address carries: all but those naming a person
+ * and those holding the login token.
+ */
+function addressTexts(args: PageArgs | null | undefined, heldToken: string | null): Record<string, string> | undefined {
   if (args == null) return undefined;
-  const texts = Object.entries(args).filter((entry): entry is [string, string] => typeof entry[1] === 'string');
-  return texts.length === 0 ? undefined : Object.fromEntries(texts);
+  const tokenForms = heldToken === null || heldToken === '' ? [] : encodedForms(heldToken);
+  const texts: Record<string, string> = {};
+  for (const [key, value] of Object.entries(args)) {
+    if (typeof value === 'string' && !personalKeys.includes(key) && !tokenForms.some((form) => value.includes(form))) texts[key] = value;
+  }
+  return Object.keys(texts).length === 0 ? undefined : texts;
 }
 
+/** Keeps a route's arguments under a new id, for its screen to take; gives its params. */
 function register(args: PageArgs | null | undefined, options?: PushOptions): { params: RouteParams; done: Promise<unknown> } {
+  const heldToken = options?.heldToken ?? null;
+  const query = addressTexts(args, heldToken);
+  return registerRoute(args ?? null, { ...(query === undefined ? {} : { query }), kept: keptArgs(args ?? null, heldToken) });
+}
+
+function registerRoute(args: PageArgs | null, history: Omit<RouteParams, 'routeId'>): { params: RouteParams; done: Promise<unknown> } {
   nextRouteId += 1;
   const routeId = `r${nextRouteId}`;
   let resolve: (value: unknown) => void = () => undefined;
   const done = new Promise<unknown>((r) => {
     resolve = r;
   });
-  pendingRoutes.set(routeId, { args: args ?? null, result: undefined, resolve });
-  const query = options?.addressed === false ? undefined : addressTexts(args);
-  return { params: query === undefined ? { routeId } : { routeId, query }, done };
+  pendingRoutes.set(routeId, { args, result: undefined, resolve });
+  return { params: { routeId, ...history }, done };
+}
+
+/**
+ * The params of a route built again from what the browser's history kept of it (`revivedArgs`
+ * of its kept arguments, the token filled in again where it held one): the arguments wait for
+ * its screen under a new id, and the route keeps its address and kept arguments.
+ */
+export function rebuiltRouteParams(args: PageArgs, history: Omit<RouteParams, 'routeId'>): RouteParams {
+  return registerRoute(args, history).params;
+}
+
+/** Whether a route's arguments still wait for or serve its screen: the route is open or about to be. */
+export function routeArgsHeld(params: RouteParams | undefined): boolean {
+  return params !== undefined && pendingRoutes.has(params.routeId);
 }
 
 /**
  * The arguments a route was pushed with; null for the initial route or a push without arguments.
- * A route rebuilt from its address (the browser's Forward) gets its address texts and is marked
- * `fromOutside`, as an address from outside would open it: its address is all it has left.
+ * A route built from its address alone (an entry the app's history did not keep) gets its
+ * address texts and is marked `fromOutside`, as an address from outside would open it: its
+ * address is all it has left.
  */
 export function routeArgs(params: RouteParams | undefined): PageArgs | null {
   if (params === undefined) return null;
@@ -196,9 +233,14 @@ function removeRoute(key: string | null, result: unknown): void {
 function setRouteArgs(key: string | null, texts: Readonly<Record<string, string>>): void {
   const route = key === null ? undefined : currentRoutes().find((candidate) => candidate.key === key);
   if (route === undefined) return;
-  const query = (route.params as RouteParams | undefined)?.query;
+  const params = route.params as RouteParams | undefined;
+  const kept = params?.kept ?? { values: { ...params?.query }, heldToken: false };
   const stackKey = navigationRef.getRootState()?.key;
-  navigationRef.dispatch({ ...CommonActions.setParams({ query: { ...query, ...texts } }), source: route.key, target: stackKey });
+  navigationRef.dispatch({
+    ...CommonActions.setParams({ query: { ...params?.query, ...texts }, kept: { ...kept, values: { ...kept.values, ...texts } } }),
+    source: route.key,
+    target: stackKey,
+  });
 }
 
 /** Replaces the route of `ownKey` when it is on the stack (a page replacing itself under a later route), else the top one. */

@@ -1,3 +1,5 @@
+import { KeptRecord, KeptRecordList, decodedKeptRecord } from './kept_args';
+
 /** What a page is pushed or embedded with: text keys to values of any kind (texts, records, callbacks). */
 export type PageArgs = Readonly<Record<string, unknown>>;
 
@@ -13,10 +15,24 @@ export function intArg(args: PageArgs | null, key: string, fallback: number): nu
   return Number.isFinite(parsed) ? parsed : fallback;
 }
 
-/** An argument of a given class (a model passed by the opener), or undefined. */
+/**
+ * An argument of a given class (a model passed by the opener), or undefined. A record a history
+ * entry kept comes back as its JSON, decoded here by the class's own `fromJson`.
+ */
 export function instanceArg<T>(args: PageArgs | null, key: string, type: abstract new (...params: never[]) => T): T | undefined {
   const value = args?.[key];
+  if (value instanceof KeptRecord) return decodedKeptRecord(value.json, type);
   return value instanceof type ? value : undefined;
+}
+
+/** The records of a list argument that are of the class (a kept list decoded as `instanceArg` does); undefined when no list came. */
+function listArg<T>(args: PageArgs | null, key: string, type: abstract new (...params: never[]) => T): readonly T[] | undefined {
+  const value = args?.[key];
+  if (value instanceof KeptRecordList) {
+    if (!Array.isArray(value.json)) return undefined;
+    return value.json.map((item) => decodedKeptRecord(item, type)).filter((item): item is T => item !== undefined);
+  }
+  return Array.isArray(value) ? value.filter((item): item is T => item instanceof type) : undefined;
 }
 
 /**
@@ -69,10 +85,7 @@ export function argsReader<A>(args: PageArgs | null): ArgsReader<NonNullable<A>>
     int: (key, fallback) => intArg(args, key, fallback),
     flag: (key) => args?.[key] === true,
     instance: (key, type) => instanceArg(args, key, type),
-    list: (key, type) => {
-      const value = args?.[key];
-      return Array.isArray(value) ? value.filter((item): item is InstanceType<typeof type> => item instanceof type) : undefined;
-    },
+    list: (key, type) => listArg(args, key, type),
     callback: (key) => callbackArg(args, key),
   };
 }

@@ -34,7 +34,7 @@ function fakeContext(): { ctx: Context<unknown>; pushes: Push[]; addressed: bool
   const navigator = {
     pushNamed: (name: string, args?: Record<string, unknown> | null, options?: PushOptions) => {
       pushes.push({ name, args });
-      addressed.push(options?.addressed !== false);
+      addressed.push(options?.heldToken == null);
       return Promise.resolve(undefined);
     },
     pushNamedAndRemoveUntil: (name: string, args: Record<string, unknown> | null | undefined, until: unknown) => {

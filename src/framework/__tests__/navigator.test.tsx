@@ -96,7 +96,7 @@ describe('route params', () => {
   test('carry no texts for a push kept out of the address', async () => {
     await renderApp({ tabs_page: hostPage() }, 'tabs_page');
     await act(async () => {
-      void rootNavigator.pushNamed('web_view_page', { url: 'https://m.example.com/?token=t' }, { addressed: false });
+      void rootNavigator.pushNamed('web_view_page', { url: 'https://m.example.com/?token=t' }, { heldToken: 't' });
     });
     expect(topParams()?.query).toBeUndefined();
   });

@@ -22,13 +22,13 @@ function recordingNavigator(): { navigator: AppNavigator; opened: unknown[][] } 
 test('every way of opening a page carries the outside mark, and none the web tab\'s mark of an address the app gave', async () => {
   const { navigator, opened } = recordingNavigator();
   const outside = outsideNavigator(navigator);
-  await expect(outside.pushNamed('web_view_page', { url: 'https://a.example/' }, { addressed: false })).resolves.toBe('popped');
+  await expect(outside.pushNamed('web_view_page', { url: 'https://a.example/' }, { heldToken: null })).resolves.toBe('popped');
   await outside.pushNamed('tab_web_page', { url: 'https://a.example/', fromApp: true });
   await outside.pushReplacementNamed('web_view_page', { url: 'https://b.example/' });
   await outside.pushNamedAndRemoveUntil('tabs_page', null, null);
   outside.pop(7);
   expect(opened).toEqual([
-    ['push', 'web_view_page', { url: 'https://a.example/', fromOutside: true }, { addressed: false }],
+    ['push', 'web_view_page', { url: 'https://a.example/', fromOutside: true }, { heldToken: null }],
     ['push', 'tab_web_page', { url: 'https://a.example/', fromOutside: true }, undefined],
     ['replace', 'web_view_page', { url: 'https://b.example/', fromOutside: true }],
     ['restart', 'tabs_page', { fromOutside: true }, null],

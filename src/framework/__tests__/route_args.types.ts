@@ -18,7 +18,7 @@ declare const anyRoute: 'goods_detail_page' | 'web_view_page';
 void navigator.pushNamed('goods_detail_page', { itemid: '5', type: '1', model: new DetailModel() });
 void navigator.pushNamed('setting_page');
 void navigator.pushNamed('tabs_page', null);
-void navigator.pushNamed('web_view_page', { url: 'https://m.example.com/' }, { addressed: false });
+void navigator.pushNamed('web_view_page', { url: 'https://m.example.com/' }, { heldToken: null });
 void navigator.pushNamed(linked, { model: null, any: 'text' });
 void navigator.pushNamed(plain);
 void navigator.pushNamedAndRemoveUntil('tabs_page', null, null);

@@ -1,7 +1,8 @@
 import { Lifecycle, type Action, type Context } from '../../framework';
 import { handleChannelMessage } from '../../javascript_channels';
 import { getNotificationPermission } from '../../platform/notification_permission';
-import { TOKEN_MARK, replaceAll } from '../../common/route_link';
+import { TOKEN_MARK } from '../../ground/token_mark';
+import { replaceAll } from '../../common/route_link';
 import { withTokenMarkFilled } from '../../common/web_pages';
 import { readStoredToken } from '../../storage/stored_user';
 import type { WebViewController } from '../../widget/app_web_view';

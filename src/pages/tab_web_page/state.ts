@@ -1,7 +1,8 @@
 import { argsReader, type PageArgs } from '../../framework';
 import type { RouteArgs } from '../../route_args';
 import type { UserInfoBaseState } from '../../store/user_info/state';
-import { TOKEN_MARK, isWebAddress } from '../../common/route_link';
+import { TOKEN_MARK } from '../../ground/token_mark';
+import { isWebAddress } from '../../common/route_link';
 
 export interface TabWebState extends UserInfoBaseState {
   /** The tab's address; its placeholders stay until the init effect has filled them. */

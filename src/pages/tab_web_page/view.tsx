@@ -6,6 +6,8 @@ import { setSp } from '../../ground/screen_util';
 import { AppText } from '../../widget/app_text';
 import { AppWebView } from '../../widget/app_web_view';
 import { logAddress } from '../../widget/app_web_view/address_log';
+import { MissingArgsView } from '../../widget/missing_args_view';
+import { NO_ADDRESS_TEXT } from '../../widget/app_web_view/missing_address';
 import { PageGround } from '../../widget/page_ground';
 import { isMakerWebAddress } from '../../common/route_link';
 import { TabWebActionCreator } from './action';
@@ -15,7 +17,14 @@ import { hasPlaceholders, type TabWebState } from './state';
 export const buildView: ViewBuilder<TabWebState> = (state, dispatch) => {
   logAddress('===H5==URL===', state.url);
   // Without a web address there is nothing to load (an empty frame would load the app itself).
-  if (state.url === '' || state.refused) return <PageGround ground={Colors.card} />;
+  if (state.url === '') {
+    return (
+      <PageGround ground={Colors.card}>
+        <MissingArgsView text={NO_ADDRESS_TEXT} />
+      </PageGround>
+    );
+  }
+  if (state.refused) return <PageGround ground={Colors.card} />;
   if (hasPlaceholders(state.url)) {
     return (
       <View style={styles.loading}>

@@ -38,8 +38,8 @@ export function windowHistory(window: Window): BrowserHistory {
       const below = (history.state as EntryState | null)?.below;
       return typeof below === 'number' && Number.isInteger(below) && below >= 0 ? below : null;
     },
-    push: (id, address, below, first) => history.pushState({ appEntryId: id, below, first }, '', address),
-    replace: (id, address, below, first) => history.replaceState({ appEntryId: id, below, first }, '', address),
+    push: (id, address, below, stack) => history.pushState({ appEntryId: id, below, stack }, '', address),
+    replace: (id, address, below, stack) => history.replaceState({ appEntryId: id, below, stack }, '', address),
     go: (delta) => {
       const from = documentEntries?.currentEntry?.index;
       const target = documentEntries !== null && from !== undefined ? documentEntries.entries()[from + delta] : undefined;

@@ -32,6 +32,6 @@ export function createDemoLinking(system: LinkingService, ask: AskPerson, servic
       return Promise.resolve();
     },
     startAddress: () => system.startAddress(),
-    startFirstRoute: () => system.startFirstRoute(),
+    startStack: () => system.startStack(),
   };
 }

@@ -1,6 +1,6 @@
-import type { FirstRoute } from '../history_entry';
+import type { KeptRoute } from '../history_entry';
 
-export type { FirstRoute } from '../history_entry';
+export type { KeptArgs, KeptRoute, KeptValue } from '../history_entry';
 
 export interface LinkingService {
   /** Whether an address or app link (such as "taobao://") can be opened here. */
@@ -13,9 +13,10 @@ export interface LinkingService {
    */
   startAddress(): string | null;
   /**
-   * The first route of the app's stack as the browser's entry the app was opened on keeps it
-   * (an earlier load of the app wrote it there: the tab frame on the tab it showed); null for an
-   * entry the app did not make and where there is none (phones).
+   * The app's stack as the browser's entry the app was opened on keeps it (an earlier load of
+   * the app wrote it there: each route with what it was opened with; from an older build the
+   * first route's texts alone); null for an entry the app did not make and where there is none
+   * (phones).
    */
-  startFirstRoute(): FirstRoute | null;
+  startStack(): readonly KeptRoute[] | null;
 }

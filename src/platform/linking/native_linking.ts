@@ -8,5 +8,5 @@ export const nativeLinking: LinkingService = {
     await Linking.openURL(url);
   },
   startAddress: () => null,
-  startFirstRoute: () => null,
+  startStack: () => null,
 };

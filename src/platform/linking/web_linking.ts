@@ -1,4 +1,4 @@
-import { firstRouteOf } from '../history_entry';
+import { keptStackOf } from '../history_entry';
 import { rejectNotSupported } from '../platform_error';
 import type { LinkingService } from './linking_types';
 
@@ -19,5 +19,5 @@ export const webLinking: LinkingService = {
     const { pathname, search } = window.location;
     return pathname === '/' || pathname === '' ? null : pathname + search;
   },
-  startFirstRoute: () => (typeof window === 'undefined' ? null : firstRouteOf(window.history?.state)),
+  startStack: () => (typeof window === 'undefined' ? null : keptStackOf(window.history?.state)),
 };

@@ -1,10 +1,10 @@
-import type { BrowserHistory, FirstRoute } from '../browser_history';
+import type { BrowserHistory, KeptRoute } from '../browser_history';
 
 interface FakeEntry {
   id: string | null;
   address: string;
   below: number | null;
-  first: FirstRoute | null;
+  stack: readonly KeptRoute[] | null;
 }
 
 /** The address of the page the browser shows once Back went past the app's first entry. */
@@ -27,9 +27,9 @@ export class FakeBrowserHistory implements BrowserHistory {
    */
   constructor(earlier: readonly string[] = [], { reloaded = false }: { reloaded?: boolean } = {}) {
     this.entries = [
-      { id: null, address: OUTSIDE_THE_APP, below: null, first: null },
-      ...earlier.map((address, index) => ({ id: `earlier-${index}`, address, below: index, first: null })),
-      ...(reloaded ? [] : [{ id: null, address: '/', below: null, first: null }]),
+      { id: null, address: OUTSIDE_THE_APP, below: null, stack: null },
+      ...earlier.map((address, index) => ({ id: `earlier-${index}`, address, below: index, stack: null })),
+      ...(reloaded ? [] : [{ id: null, address: '/', below: null, stack: null }]),
     ];
     this.index = this.entries.length - 1;
   }
@@ -42,13 +42,13 @@ export class FakeBrowserHistory implements BrowserHistory {
     return this.entries[this.index].below;
   }
 
-  push(id: string, address: string, below: number, first: FirstRoute): void {
-    this.entries = [...this.entries.slice(0, this.index + 1), { id, address, below, first }];
+  push(id: string, address: string, below: number, stack: readonly KeptRoute[]): void {
+    this.entries = [...this.entries.slice(0, this.index + 1), { id, address, below, stack }];
     this.index += 1;
   }
 
-  replace(id: string, address: string, below: number, first: FirstRoute): void {
-    this.entries[this.index] = { id, address, below, first };
+  replace(id: string, address: string, below: number, stack: readonly KeptRoute[]): void {
+    this.entries[this.index] = { id, address, below, stack };
   }
 
   go(delta: number): void {
@@ -80,9 +80,9 @@ export class FakeBrowserHistory implements BrowserHistory {
     return this.entries[this.index].address;
   }
 
-  /** The first route the current entry keeps, as a load starting on it would build it. */
-  firstRoute(): FirstRoute | null {
-    return this.entries[this.index].first;
+  /** The stack the current entry keeps, as a load starting on it would build it. */
+  stack(): readonly KeptRoute[] | null {
+    return this.entries[this.index].stack;
   }
 
   /** The addresses Back walks through from here, the current one first, down to the first entry of the app's document. */

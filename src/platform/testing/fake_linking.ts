@@ -1,4 +1,4 @@
-import type { FirstRoute, LinkingService } from '../linking';
+import type { KeptRoute, LinkingService } from '../linking';
 import { FakeRecorder } from './fake_recorder';
 
 /** Opens the addresses whose scheme is in `openableSchemes` ("https", "taobao", …). */
@@ -7,8 +7,8 @@ export class FakeLinking extends FakeRecorder<LinkingService> implements Linking
     readonly openableSchemes: Set<string> = new Set(['http', 'https']),
     /** The address the app is opened at. */
     readonly openedAt: string | null = null,
-    /** The first route the browser's entry the app is opened on keeps. */
-    readonly openedOnFirstRoute: FirstRoute | null = null,
+    /** The stack the browser's entry the app is opened on keeps. */
+    readonly openedOnStack: readonly KeptRoute[] | null = null,
   ) {
     super();
   }
@@ -30,8 +30,8 @@ export class FakeLinking extends FakeRecorder<LinkingService> implements Linking
   startAddress(): string | null {
     return this.openedAt;
   }
-  startFirstRoute(): FirstRoute | null {
-    return this.openedOnFirstRoute;
+  startStack(): readonly KeptRoute[] | null {
+    return this.openedOnStack;
   }
 
   /** The addresses opened so far. */

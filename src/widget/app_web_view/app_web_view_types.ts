@@ -1,7 +1,17 @@
+/** How the web view goes back. */
+export interface GoBackOptions {
+  /**
+   * The page before takes the place of the page shown, and the browser's history gains no entry
+   * (the web build; a phone's web view keeps a history of its own): the step back after a
+   * navigation the app took over, which may open a page of the app above the web view.
+   */
+  readonly inPlace?: boolean;
+}
+
 /** What a page can do with the web view once it exists. */
 export interface WebViewController {
   canGoBack(): Promise<boolean>;
-  goBack(): void;
+  goBack(options?: GoBackOptions): void;
   reload(): void;
   clearCache(): void;
   /** The document title of the page shown now; null when it cannot be read. */

@@ -9,11 +9,14 @@ export function isAppHandOverAddress(url: string): boolean {
   return isAddressUnder(url, Settings.alipayCashierPrefix) || isAddressUnder(url, Settings.dianpingEvokeUrl);
 }
 
-/** Goes back one step in the web history, when there is one. */
+/**
+ * Goes back one step in the web history, when there is one, in place of the page shown: the
+ * navigation it follows was taken over (the app opens a page, another app takes the address).
+ */
 export function stepBack(controller: WebViewController | undefined): void {
   if (controller === undefined) return;
   void controller.canGoBack().then((can) => {
-    if (can) controller.goBack();
+    if (can) controller.goBack({ inPlace: true });
   });
 }
 

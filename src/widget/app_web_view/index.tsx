@@ -27,6 +27,19 @@ function scriptableWindow(frame: HTMLIFrameElement | null): Window | null {
   }
 }
 
+/**
+ * Loads an address in the frame in place of the page it shows. A frame's navigation adds an
+ * entry to the browser's history, between the app's entries, and one that lands while a page of
+ * the app covers the frame (a step back after an app link, which opens that page) would lie
+ * above that page's entry: the browser's next Back would go there, change nothing on the
+ * screen, and leave the page where it is. `location.replace` is allowed on a frame of any origin.
+ */
+function replaceFramePage(frame: HTMLIFrameElement, url: string): void {
+  const win = frame.contentWindow;
+  if (win === null) frame.src = url;
+  else win.location.replace(url);
+}
+
 function runScript(win: Window, script: string): void {
   const doc = win.document;
   const element = doc.createElement('script');
@@ -56,14 +69,15 @@ export function AppWebView(props: AppWebViewProps): ReactElement {
 
   const [controller] = useState<WebViewController>(() => ({
     canGoBack: () => Promise.resolve(historyRef.current.length > 1),
-    goBack: () => {
+    goBack: (options) => {
       const frame = frameRef.current;
       if (frame === null || historyRef.current.length < 2) return;
       historyRef.current = historyRef.current.slice(0, -1);
       const previous = historyRef.current[historyRef.current.length - 1];
       backPendingRef.current = true;
       propsRef.current.onLoadStart?.(previous);
-      frame.src = previous;
+      if (options?.inPlace === true) replaceFramePage(frame, previous);
+      else frame.src = previous;
     },
     reload: () => {
       const frame = frameRef.current;
@@ -73,7 +87,7 @@ export function AppWebView(props: AppWebViewProps): ReactElement {
       propsRef.current.onLoadStart?.(current);
       const win = scriptableWindow(frame);
       if (win !== null) win.location.reload();
-      else frame.src = current;
+      else replaceFramePage(frame, current);
     },
     // The browser owns the cache of the web build.
     clearCache: () => undefined,

@@ -3,9 +3,7 @@ import { goodsDetailArgs } from '../../../common/goods_detail_link';
 import { openPage } from '../../../behaviour/jump_util';
 import { toast } from '../../../widget/toast';
 import { CargoListActions } from './action';
-import type { CargoListState } from './state';
-
-const NO_POST_TEXT = '缺少素材信息，请从发现页进入';
+import { NO_POST_TEXT, type CargoListState } from './state';
 
 export const effect = CargoListActions.effects<CargoListState>({
   [Lifecycle.initState]: (_action, ctx) => {

@@ -4,6 +4,9 @@ import { FoundModel } from '../../../models/found_module/found_model';
 import type { PlaceholderBaseState } from '../../../store/placeholder/state';
 import type { UserInfoBaseState } from '../../../store/user_info/state';
 
+/** What the page says and shows without its post: a route link cannot carry one. */
+export const NO_POST_TEXT = '缺少素材信息，请从发现页进入';
+
 export interface CargoListState extends UserInfoBaseState, PlaceholderBaseState {
   /** The post whose goods are listed; none when opened by a link or an address. */
   model: FoundModel | undefined;

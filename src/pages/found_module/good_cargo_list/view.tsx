@@ -10,9 +10,10 @@ import { AppText } from '../../../widget/app_text';
 import { CachedNetworkImage } from '../../../widget/cached_network_image';
 import { BuildCoupon, BuildEarnings, BuildPrice, BuildTitle } from '../../../widget/goods_card';
 import { PageScaffold } from '../../../widget/page_scaffold';
+import { MissingArgsView } from '../../../widget/missing_args_view';
 import { CargoListActionCreator } from './action';
 import { cargoEarnings, shownCargo } from './cargo_goods';
-import type { CargoListState } from './state';
+import { NO_POST_TEXT, type CargoListState } from './state';
 
 const CARD_WIDTH = setWidth(169);
 
@@ -35,6 +36,7 @@ const CargoCard = memo(function CargoCard({ item, user, placeholder, dispatch }:
 
 export const buildView: ViewBuilder<CargoListState> = (state, dispatch) => (
   <PageScaffold title={state.model?.title ?? ''} onBack={() => dispatch(CargoListActionCreator.onBack())}>
+    {state.model === undefined ? <MissingArgsView text={NO_POST_TEXT} /> : null}
     <FlatList
       data={shownCargo(state.model)}
       numColumns={2}

@@ -4,6 +4,8 @@ import type { FoundModel } from '../../../models/found_module/found_model';
 import { setWidth } from '../../../ground/screen_util';
 import { ListShell } from '../../../widget/list_kit';
 import { PageGround } from '../../../widget/page_ground';
+import { MissingArgsView } from '../../../widget/missing_args_view';
+import { NO_CATEGORIES_TEXT } from '../category_args';
 import { ChipPanel } from '../chip_panel';
 import { MaterialCard } from '../material/material_card';
 import { FEED_FAMILY } from '../material/material_family';
@@ -15,7 +17,13 @@ import { FeedPosts } from './post_list';
 import type { HotCakeListState } from './state';
 
 export const buildView: ViewBuilder<HotCakeListState, MaterialHandles> = (state, dispatch, viewService) => {
-  if (state.categoryModels.length === 0) return <PageGround />;
+  if (state.categoryModels.length === 0) {
+    return (
+      <PageGround>
+        <MissingArgsView text={NO_CATEGORIES_TEXT} />
+      </PageGround>
+    );
+  }
   const handles = viewService.handles;
   const sources = { user: state.userInfoModel, invitePosters: state.invitePostersModel };
   return (

@@ -4,6 +4,8 @@ import type { FoundModel } from '../../../models/found_module/found_model';
 import { setWidth } from '../../../ground/screen_util';
 import { ListShell } from '../../../widget/list_kit';
 import { PageGround } from '../../../widget/page_ground';
+import { MissingArgsView } from '../../../widget/missing_args_view';
+import { NO_CATEGORIES_TEXT } from '../category_args';
 import { FlowChips } from '../chip_panel';
 import { TipCard } from '../tips/tip_card';
 import { FoundTipListActionCreator as Creator } from './action';
@@ -15,7 +17,13 @@ function Gap() {
 }
 
 export const buildView: ViewBuilder<FoundTipListState> = (state, dispatch) => {
-  if (state.categoryModels.length === 0) return <PageGround />;
+  if (state.categoryModels.length === 0) {
+    return (
+      <PageGround>
+        <MissingArgsView text={NO_CATEGORIES_TEXT} />
+      </PageGround>
+    );
+  }
   return (
     <PageGround>
       <FlowChips categories={state.categoryModels} selected={state.selTipIndex} onSelect={(index) => dispatch(Creator.onSelectChip(index))} />

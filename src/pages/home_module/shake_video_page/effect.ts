@@ -5,7 +5,7 @@ import { eventBus } from '../../../ground/event_bus';
 import { toast } from '../../../widget/toast';
 import { videoPlayEvent } from '../../../widget/video_play';
 import { ShakeVideoActions, ShakeVideoActionCreator as Creator } from './action';
-import type { ShakeVideoState } from './state';
+import { NO_VIDEOS_TEXT, type ShakeVideoState } from './state';
 import { ShakeVideos } from './video_list';
 
 type Ctx = Context<ShakeVideoState>;
@@ -30,7 +30,7 @@ function _getMore(ctx: Ctx): Promise<void> {
 function _initState(_action: Action, ctx: Ctx): void {
   if (ctx.state.withoutRows) {
     // A route link cannot carry the videos: say so in the user's words.
-    toast('缺少视频信息，请从短视频页进入');
+    toast(NO_VIDEOS_TEXT);
     return;
   }
   ctx.setTimeout(() => {

@@ -4,6 +4,9 @@ import { HDKGoodsModel } from '../../../models/public_module/hdk_goods_model';
 import type { UserInfoBaseState } from '../../../store/user_info/state';
 import { initialList, type ListState } from '../../../widget/list_kit';
 
+/** What the page says and shows without its videos: a route link cannot carry them. */
+export const NO_VIDEOS_TEXT = '缺少视频信息，请从短视频页进入';
+
 export interface ShakeVideoState extends UserInfoBaseState {
   /** The page was opened without rows: it shows only its back button. */
   withoutRows: boolean;

@@ -2,9 +2,10 @@ import { StyleSheet, View } from 'react-native';
 import { ShakeVideoColors } from '../../../configs/area_colors/shake_video';
 import type { ViewBuilder } from '../../../framework';
 import { BackArrow } from '../../../widget/back_arrow';
+import { MissingArgsView } from '../../../widget/missing_args_view';
 import { ShakeVideoActionCreator as Creator } from './action';
 import { VideoPager } from './component/video_pager';
-import type { ShakeVideoState } from './state';
+import { NO_VIDEOS_TEXT, type ShakeVideoState } from './state';
 import { ShakeVideos } from './video_list';
 
 export const buildView: ViewBuilder<ShakeVideoState> = (state, dispatch) => {
@@ -14,6 +15,7 @@ export const buildView: ViewBuilder<ShakeVideoState> = (state, dispatch) => {
         <View style={styles.back}>
           <BackArrow onPress={() => dispatch(Creator.onBackAction())} />
         </View>
+        <MissingArgsView text={NO_VIDEOS_TEXT} />
       </View>
     );
   }

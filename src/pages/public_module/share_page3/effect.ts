@@ -8,7 +8,7 @@ import { toast } from '../../../widget/toast';
 import { capturePoster, posterRef, type PosterRef } from '../../../widget/poster_capture';
 import { Share3ActionCreator as Creator, Share3Actions, type ShareRequest } from './action';
 import { saveImages, sharePicture, suffixOf } from './share_saves';
-import { POSTER_TILE, type Share3State } from './state';
+import { NO_SHARE_TEXT, POSTER_TILE, type Share3State } from './state';
 
 type Ctx = Context<Share3State>;
 
@@ -60,7 +60,7 @@ export const effect = Share3Actions.effects<Share3State>({
   [Lifecycle.initState]: (_action, ctx) => {
     // Only a goods page can hand the share package over; a route link cannot carry it.
     if (ctx.state.shareModel === undefined) {
-      toast('缺少分享信息，请从商品页进入');
+      toast(NO_SHARE_TEXT);
       return;
     }
     ctx.setTimeout(() => void capture(ctx), FIRST_CAPTURE_MS);

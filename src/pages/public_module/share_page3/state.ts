@@ -6,6 +6,9 @@ import type { UserInfoBaseState } from '../../../store/user_info/state';
 /** The tile position of the poster in the tile row. */
 export const POSTER_TILE = 0;
 
+/** What the page says and shows without a share package: only a goods page can hand one over. */
+export const NO_SHARE_TEXT = '缺少分享信息，请从商品页进入';
+
 export interface Share3State extends UserInfoBaseState {
   /** The share package; absent when the page was opened without one. */
   shareModel: ShareModel | undefined;

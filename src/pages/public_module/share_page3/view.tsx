@@ -9,10 +9,11 @@ import { AppText } from '../../../widget/app_text';
 import { CachedNetworkImage } from '../../../widget/cached_network_image';
 import type { PosterRef } from '../../../widget/poster_capture';
 import { PageScaffold } from '../../../widget/page_scaffold';
+import { MissingArgsView } from '../../../widget/missing_args_view';
 import { ShareChannelMark, type ShareChannel } from '../../../widget/share_channel_mark';
 import { Share3ActionCreator as Creator, type ShareRequest } from './action';
 import { OffScreenPoster, SharePoster } from './poster';
-import { POSTER_TILE, shareText, type Share3State } from './state';
+import { NO_SHARE_TEXT, POSTER_TILE, shareText, type Share3State } from './state';
 
 function Tick({ on }: { readonly on: boolean }): ReactElement {
   return <View style={[styles.tick, on ? styles.tickOn : null]} />;
@@ -164,7 +165,13 @@ function Chooser({ state, model, dispatch }: { readonly state: Share3State; read
 export const buildView: ViewBuilder<Share3State, PosterRef> = (state, dispatch, viewService) => {
   const model = state.shareModel;
   const back = () => dispatch(Creator.onBack());
-  if (model === undefined) return <PageScaffold title="创建分享" onBack={back} ground="transparent" />;
+  if (model === undefined) {
+    return (
+      <PageScaffold title="创建分享" onBack={back} ground="transparent">
+        <MissingArgsView text={NO_SHARE_TEXT} />
+      </PageScaffold>
+    );
+  }
   return (
     <PageScaffold title="创建分享" onBack={back} ground={Colors.cardGrey}>
       <OffScreenPoster posterRef={viewService.handles} model={model} user={state.userInfoModel} mainIndex={state.changeSelIndex} />

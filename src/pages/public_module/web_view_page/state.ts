@@ -11,6 +11,8 @@ export interface WebViewState extends UserInfoBaseState {
   loadUrl: string;
   /** The page was opened with an address that is no web page (another scheme): it says so and closes. */
   refused: boolean;
+  /** The page was opened without an address: it shows what it lacks. */
+  addressMissing: boolean;
   title: string;
   /** The back arrow never closes the page. */
   hide: boolean;
@@ -62,13 +64,14 @@ export function readArgs(args: PageArgs | null): WebViewArgs {
 }
 
 export function initState(args: PageArgs | null): WebViewState {
-  const { url, title, hide, checkId, closePage, userAgent, isSubsidy, fromOutside } = readArgs(args);
+  const { givenUrl, url, title, hide, checkId, closePage, userAgent, isSubsidy, fromOutside } = readArgs(args);
   const refused = !isWebAddress(url);
   const loadUrl = refused ? 'about:blank' : loadedAddress(url, Date.now());
   return {
     url,
     loadUrl,
     refused,
+    addressMissing: givenUrl === '',
     title,
     hide,
     checkId,

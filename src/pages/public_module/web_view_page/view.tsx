@@ -9,6 +9,8 @@ import { Settings } from '../../../configs/settings';
 import { setSp, setWidth } from '../../../ground/screen_util';
 import { AppText } from '../../../widget/app_text';
 import { AppWebView } from '../../../widget/app_web_view';
+import { MissingArgsView } from '../../../widget/missing_args_view';
+import { NO_ADDRESS_TEXT } from '../../../widget/app_web_view/missing_address';
 import { BackArrow } from '../../../widget/back_arrow';
 import { BrowserBar } from '../../../widget/app_web_view/browser_bar';
 import { WebViewActionCreator } from './action';
@@ -62,7 +64,9 @@ export const buildView: ViewBuilder<WebViewState, BrowserHandles> = (state, disp
         />
       )}
       <View style={styles.content}>
-        {state.refused ? null : (
+        {state.refused ? null : state.addressMissing ? (
+          <MissingArgsView text={NO_ADDRESS_TEXT} />
+        ) : (
           <AppWebView
             initialUrl={state.loadUrl}
             channelName={Settings.javascriptChannelName}

@@ -16,6 +16,15 @@ function ChannelForm({ channel, way, rules }: { readonly channel: PayoutChannel;
   return routeRegistry().buildPage(channel === 'alipay' ? 'alipay_page' : 'wechat_draw_page', { settingModel: rules, way });
 }
 
+/**
+ * The channel tab a withdrawal page opens on, from its "channel" argument: the tab it showed,
+ * as its route keeps it, so a reload or the browser's history brings the page back on it.
+ */
+export function channelArg(channel: string): number {
+  const index = Number.parseInt(channel, 10);
+  return Number.isInteger(index) && index > 0 ? index : 0;
+}
+
 export interface ChannelTabsProps {
   readonly channels: readonly PayoutChannel[];
   readonly selectedIndex: number;

@@ -215,7 +215,7 @@ describe('tab frame', () => {
     fireEvent.press(screen.getByText('分类'));
     await eventually(() => expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('分类'));
     const frame = navigationRef.getRootState()?.routes[0];
-    expect(frame?.params).toEqual({ query: { index: '1' } });
+    expect(frame?.params).toEqual({ query: { index: '1' }, kept: { values: { index: '1' }, heldToken: false } });
     expect(initState(routeArgs(frame?.params as RouteParams | undefined)).selectedIndex).toBe(1);
   });
 

@@ -11,12 +11,12 @@ import { updateUserInfo } from '../../../../signed_in_user';
 import { showSignBindAlert } from '../sign_bind_alert';
 import { SignWithdrawalActionCreator as Creator, SignWithdrawalActions } from './action';
 import { cashOutProblem, chosenAmount, isAlipayBound } from './cash_out_checks';
-import type { SignWithdrawalState } from './state';
+import { NO_CASH_OUT_TEXT, type SignWithdrawalState } from './state';
 
 type Ctx = Context<SignWithdrawalState>;
 
 function _initState(_action: Action, ctx: Ctx): void {
-  if (ctx.state.model === undefined) toast('缺少提现信息，请从签到页进入');
+  if (ctx.state.model === undefined) toast(NO_CASH_OUT_TEXT);
 }
 
 /** The game's balance as the server keeps it, after a cash-out whose outcome is unknown. */

@@ -3,6 +3,9 @@ import type { RouteArgs } from '../../../../route_args';
 import { GameWithdrawModel } from '../../../../models/public_module/pig_setting';
 import type { UserInfoBaseState } from '../../../../store/user_info/state';
 
+/** What the page says and shows without its cash-out: only the game page hands one over. */
+export const NO_CASH_OUT_TEXT = '缺少提现信息，请从签到页进入';
+
 export interface SignWithdrawalState extends UserInfoBaseState {
   /** The chosen amount's place in the game's amounts. */
   selNumberIndex: number;

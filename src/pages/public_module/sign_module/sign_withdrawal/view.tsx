@@ -7,9 +7,10 @@ import { textForm } from '../../../../models/convert';
 import { setSp, setWidth } from '../../../../ground/screen_util';
 import { AppText } from '../../../../widget/app_text';
 import { PageScaffold } from '../../../../widget/page_scaffold';
+import { MissingArgsView } from '../../../../widget/missing_args_view';
 import { SignWithdrawalActionCreator as Creator } from './action';
 import { balanceText, isAlipayBound, isShort } from './cash_out_checks';
-import type { SignWithdrawalState } from './state';
+import { NO_CASH_OUT_TEXT, type SignWithdrawalState } from './state';
 
 function Tile({ label, selected, onPress, wide }: { label: string; selected: boolean; onPress: () => void; wide?: boolean }): ReactElement {
   return (
@@ -30,7 +31,13 @@ const NOTES = [
 export const buildView: ViewBuilder<SignWithdrawalState> = (state, dispatch) => {
   const model = state.model;
   const back = () => dispatch(Creator.onBack());
-  if (model === undefined) return <PageScaffold title="提现" onBack={back} ground={Colors.card} />;
+  if (model === undefined) {
+    return (
+      <PageScaffold title="提现" onBack={back} ground={Colors.card}>
+        <MissingArgsView text={NO_CASH_OUT_TEXT} />
+      </PageScaffold>
+    );
+  }
   const log = (
     <Pressable accessibilityRole="button" onPress={() => dispatch(Creator.onOpenLog())} hitSlop={8}>
       <AppText style={styles.detail}>明细</AppText>

@@ -7,13 +7,13 @@ import { debugLog } from '../../../../ground/log_mask';
 import { toast } from '../../../../widget/toast';
 import { submitAction } from '../../../../behaviour/submit_action';
 import { SudokuGetAwardActionCreator as Creator, SudokuGetAwardActions } from './action';
-import type { SudokuGetAwardState } from './state';
+import { NO_PRIZE_TEXT, type SudokuGetAwardState } from './state';
 
 type Ctx = Context<SudokuGetAwardState>;
 
 async function _initState(_action: Action, ctx: Ctx): Promise<void> {
   if (ctx.state.model === undefined) {
-    toast('缺少奖品信息，请从抽奖页进入');
+    toast(NO_PRIZE_TEXT);
     return;
   }
   try {

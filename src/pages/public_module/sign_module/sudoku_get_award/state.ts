@@ -3,6 +3,9 @@ import type { RouteArgs } from '../../../../route_args';
 import type { AddressModel } from '../../../../models/public_module/address_model';
 import { LuckyGameConfigModel } from '../../../../models/public_module/lucky_setting';
 
+/** What the page says and shows without its prize: a route link cannot carry one. */
+export const NO_PRIZE_TEXT = '缺少奖品信息，请从抽奖页进入';
+
 export interface SudokuGetAwardState {
   /** The delivery address the prize goes to. */
   addressModel: AddressModel | undefined;

@@ -8,13 +8,20 @@ import { setSp, setWidth } from '../../../../ground/screen_util';
 import { AppText } from '../../../../widget/app_text';
 import { CachedNetworkImage } from '../../../../widget/cached_network_image';
 import { PageScaffold } from '../../../../widget/page_scaffold';
+import { MissingArgsView } from '../../../../widget/missing_args_view';
 import { SudokuGetAwardActionCreator as Creator } from './action';
-import type { SudokuGetAwardState } from './state';
+import { NO_PRIZE_TEXT, type SudokuGetAwardState } from './state';
 
 export const buildView: ViewBuilder<SudokuGetAwardState> = (state, dispatch) => {
   const onBack = () => dispatch(Creator.onBack());
   const prize = state.model;
-  if (prize === undefined) return <PageScaffold title="收货地址" onBack={onBack} />;
+  if (prize === undefined) {
+    return (
+      <PageScaffold title="收货地址" onBack={onBack}>
+        <MissingArgsView text={NO_PRIZE_TEXT} />
+      </PageScaffold>
+    );
+  }
   const address = state.addressModel;
   return (
     <PageScaffold title="收货地址" onBack={onBack}>

@@ -50,7 +50,8 @@ async function open(args: Record<string, string> | null = null): Promise<void> {
   await renderApp({ web_view_page: new WebViewPage() }, 'tabs_page');
   await push('web_view_page', args);
   await eventually(() => expect(stackNames()).toEqual(['tabs_page', 'web_view_page']));
-  await act(async () => webView().onCreated?.(controller));
+  // Without an address the page draws no web view.
+  if (mockWebView.props !== undefined) await act(async () => webView().onCreated?.(controller));
 }
 
 async function finishLoad(url: string): Promise<void> {
@@ -112,10 +113,12 @@ describe('addresses that are no web page', () => {
 });
 
 describe('app bar', () => {
-  test('without arguments: the bar with back, refresh and close, and no share bar', async () => {
+  test('without arguments: the bar with back, refresh and close, no share bar, and what it lacks in place of a blank web view', async () => {
     await open();
     for (const label of ['返回', '刷新', '关闭']) expect(screen.getByLabelText(label)).toBeTruthy();
     expect(screen.queryByText('分享给好友赚补贴 ')).toBeNull();
+    expect(screen.getByText('缺少页面地址')).toBeTruthy();
+    expect(mockWebView.props).toBeUndefined();
   });
 
   test.each([
@@ -217,7 +220,7 @@ describe('the JavaScript channel', () => {
   });
 
   test('a command of the maker\'s page acts on the web view created after the first drawing', async () => {
-    await open();
+    await open({ url: `${MAKER_ORIGIN}/web/pay.html` });
     const message = JSON.stringify({ name: 'toAliPay', info: { data: 'order=1' } });
     await act(async () => webView().onChannelMessage?.({ message, senderUrl: `${MAKER_ORIGIN}/web/pay.html` }));
     await eventually(() => expect(fakes.alipay.callsOf('pay')).toEqual([['order=1']]));

@@ -3,6 +3,9 @@ import type { RouteArgs } from '../../../../route_args';
 import { WelfareCategoryModel, type WelfareItemModel } from '../../../../models/public_module/welfare_category_model';
 import { initialPurchase, type PurchaseState } from '../../shared/welfare_purchase_flow/purchase_state';
 
+/** What the page says and shows without a category: a route link cannot carry one. */
+export const NO_CATEGORY_TEXT = '缺少福利卡信息，请从福利卡页进入';
+
 export interface WelfareCategoryDetailState extends PurchaseState {
   /** The category handed over by the shop; a link cannot carry one. */
   welfareCategoryModel?: WelfareCategoryModel;

@@ -8,12 +8,13 @@ import { setSp, setWidth } from '../../../../ground/screen_util';
 import { ProgressOverlay } from '../../../../widget/progress_overlay';
 import { TabBar, TabPager } from '../../../../widget/tab_pager';
 import { PageScaffold } from '../../../../widget/page_scaffold';
+import { MissingArgsView } from '../../../../widget/missing_args_view';
 import { PurchaseBar } from '../../shared/welfare_purchase_flow/purchase_bar';
 import { PurchaseEmitter } from '../../shared/welfare_purchase_flow/purchase_events';
 import { purchaseTotal } from '../../shared/welfare_purchase_flow/purchase_orders';
 import { PurchaseActionCreator as Purchase } from '../../shared/welfare_purchase_flow/purchase_actions';
 import { WelfareCategoryDetailActionCreator as Creator } from './action';
-import { tabBrands, type WelfareCategoryDetailState } from './state';
+import { NO_CATEGORY_TEXT, tabBrands, type WelfareCategoryDetailState } from './state';
 import { TabBarViewPage } from './tab_bar_view/page';
 import { TabBarView2Page } from './tab_bar_view2/page';
 
@@ -30,7 +31,11 @@ export const buildView: ViewBuilder<WelfareCategoryDetailState> = (state, dispat
   const onBack = () => dispatch(Creator.onBack());
   const category = state.welfareCategoryModel;
   if (category === undefined) {
-    return <PageScaffold title="数据正在加载" onBack={onBack} ground={Colors.card} />;
+    return (
+      <PageScaffold title="" onBack={onBack} ground={Colors.card}>
+        <MissingArgsView text={NO_CATEGORY_TEXT} />
+      </PageScaffold>
+    );
   }
   const brands = tabBrands(category);
   const chosen = state.welfareProductModel !== undefined || state.orangeStampsItemModel !== undefined;

@@ -6,6 +6,8 @@ import { firstAddress } from './first_address';
 export interface WCWebViewState extends UserInfoBaseState {
   /** The address loaded when the web view is created. */
   url: string;
+  /** The page was opened without an address: it shows what it lacks. */
+  addressMissing: boolean;
   title: string;
   /** The back arrow never closes the page. */
   hide: boolean;
@@ -32,6 +34,6 @@ export function readArgs(args: PageArgs | null): WCWebViewArgs {
 }
 
 export function initState(args: PageArgs | null): WCWebViewState {
-  const { url, title, hide, fromOutside } = readArgs(args);
-  return { userInfoModel: undefined, url, title, hide, navigationUrl: url, fromOutside };
+  const { givenUrl, url, title, hide, fromOutside } = readArgs(args);
+  return { userInfoModel: undefined, url, addressMissing: givenUrl === '', title, hide, navigationUrl: url, fromOutside };
 }

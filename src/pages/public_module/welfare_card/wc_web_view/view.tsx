@@ -3,6 +3,8 @@ import { Settings } from '../../../../configs/settings';
 import { Colors } from '../../../../configs/theme_colors';
 import type { ViewBuilder } from '../../../../framework';
 import { AppWebView } from '../../../../widget/app_web_view';
+import { MissingArgsView } from '../../../../widget/missing_args_view';
+import { NO_ADDRESS_TEXT } from '../../../../widget/app_web_view/missing_address';
 import { BrowserBar } from '../../../../widget/app_web_view/browser_bar';
 import { PageGround } from '../../../../widget/page_ground';
 import { WCWebViewActionCreator as Creator } from './action';
@@ -14,7 +16,10 @@ export const buildView: ViewBuilder<WCWebViewState> = (state, dispatch) => {
     <PageGround ground={Colors.card}>
       <BrowserBar title={state.title} onBack={() => dispatch(Creator.onBack())} onRefresh={() => dispatch(Creator.onRefresh())} onClose={() => dispatch(Creator.onClose())} />
       <View style={styles.content}>
-        <AppWebView
+        {state.addressMissing ? (
+          <MissingArgsView text={NO_ADDRESS_TEXT} />
+        ) : (
+          <AppWebView
           initialUrl={state.url}
           channelName={Settings.javascriptChannelName}
           onChannelMessage={(message) => dispatch(Creator.channelMessage(message))}
@@ -28,7 +33,8 @@ export const buildView: ViewBuilder<WCWebViewState> = (state, dispatch) => {
           onCreated={(controller) => dispatch(Creator.didInitController(controller))}
           onLoadStart={(url) => dispatch(Creator.navigationStarted(url))}
           onLoadEnd={() => dispatch(Creator.onPageFinished())}
-        />
+          />
+        )}
       </View>
     </PageGround>
   );

@@ -4,6 +4,8 @@ import type { WithdrawalSettingModel } from '../../../../models/user_center/with
 export const WdNewMainActions = defineActions('WdNewMainAction', {
   updateAlipayalSettingModel: payload<WithdrawalSettingModel | undefined>(),
   updateSelectedIndex: payload<number>(),
+  /** A pot's channel tab the person picked. */
+  channelPicked: payload<{ readonly pot: number; readonly channel: number }>(),
   onBack: noPayload,
 });
 
@@ -12,5 +14,6 @@ export const WdNewMainAction = WdNewMainActions.type;
 export const WdNewMainActionCreator = {
   updateWithdrawalSettingModelAction: WdNewMainActions.create.updateAlipayalSettingModel,
   updateSelectedIndexAction: WdNewMainActions.create.updateSelectedIndex,
+  channelPicked: WdNewMainActions.create.channelPicked,
   onBack: WdNewMainActions.create.onBack,
 };

@@ -23,7 +23,14 @@ export const buildView: ViewBuilder<WdNewMainState> = (state, dispatch) => (
         selectedIndex={state.selectedIndex}
         onIndexChange={(index) => dispatch(Creator.updateSelectedIndexAction(index))}
         renderPage={(index) => (
-          <KeepAliveWidget>{routeRegistry().buildPage('wd_new_promote_page', { setting_model: state.withdrawalSettingModel, way: POTS[index] })}</KeepAliveWidget>
+          <KeepAliveWidget>
+            {routeRegistry().buildPage('wd_new_promote_page', {
+              setting_model: state.withdrawalSettingModel,
+              way: POTS[index],
+              channel: String(state.channels[index] ?? 0),
+              onChannelChange: (channel: number) => dispatch(Creator.channelPicked({ pot: index, channel })),
+            })}
+          </KeepAliveWidget>
         )}
       />
     ) : null}

@@ -126,10 +126,11 @@ describe('welfare category purchase', () => {
     expect(fakes.weChat.callsOf('pay')).toHaveLength(0);
   });
 
-  test('opened by a link without a category it says so and keeps a way back', async () => {
+  test('opened by a link without a category it says so, shows what it lacks instead of a loading title, and keeps a way back', async () => {
     await renderApp({ welfare_category_detail_page: new WelfareCategoryDetailPage() }, 'tabs_page');
     await push('welfare_category_detail_page', { selBrandId: '11', model: '{"category":"x"}' });
-    await eventually(() => screen.getByText('数据正在加载'));
+    await eventually(() => screen.getByText('缺少福利卡信息，请从福利卡页进入'));
+    expect(screen.queryByText(/数据正在加载/)).toBeNull();
     await eventually(() => expect(server.toasts()).toEqual(['缺少福利卡信息，请从福利卡页进入']));
     fireEvent.press(screen.getByLabelText('返回'));
     await eventually(() => expect(stackNames()).toEqual(['tabs_page']));

@@ -3,9 +3,7 @@ import { toast } from '../../../../../widget/toast';
 import { openFanDetail, type FanHost } from '../../fan_row/fan_host';
 import { FansLowerListActions, FansLowerListActionCreator as Creator } from './action';
 import { LowerRows } from './lower_list';
-import type { FansLowerListState } from './state';
-
-export const NO_FAN_TEXT = '缺少粉丝信息，请从粉丝页进入';
+import { NO_FAN_TEXT, type FansLowerListState } from './state';
 
 const host: FanHost<FansLowerListState> = {
   kind: 'lower',

@@ -4,6 +4,9 @@ import type { FansEarningsModel } from '../../../../../models/user_center/fans_m
 import type { UserInfoModel } from '../../../../../models/user_center/user_info_model';
 import { initialList, type ListState } from '../../../../../widget/list_kit';
 
+/** What the list says and shows without a fan: a link without one names nobody to list. */
+export const NO_FAN_TEXT = '缺少粉丝信息，请从粉丝页进入';
+
 export interface FansLowerListState {
   models: ListState<UserInfoModel>;
   queryParams: { readonly user_id: string; readonly type: string; readonly limit: number };

@@ -2,12 +2,14 @@ import type { ReactElement } from 'react';
 import type { Dispatch } from '../../../../../framework';
 import type { UserInfoModel } from '../../../../../models/user_center/user_info_model';
 import { ListShell } from '../../../../../widget/list_kit';
+import { MissingArgsView } from '../../../../../widget/missing_args_view';
 import { FanRow } from '../../fan_row/fan_row';
 import { FansLowerListActionCreator as Creator } from './action';
 import { LowerRows } from './lower_list';
-import type { FansLowerListState } from './state';
+import { NO_FAN_TEXT, type FansLowerListState } from './state';
 
 export function buildView(state: FansLowerListState, dispatch: Dispatch): ReactElement {
+  if (state.queryParams.user_id === '') return <MissingArgsView text={NO_FAN_TEXT} />;
   return (
     <ListShell<UserInfoModel>
       list={state.models}
