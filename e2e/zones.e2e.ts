@@ -205,12 +205,12 @@ describe('campaign and jump pages', () => {
   });
 
   test.each([
-    ['/kfc_jump_page', '肯德基', '肯德基 · 特价券'],
-    ['/nai_xue_jump_page', '奈雪的茶', '奈雪的茶 · 优惠券'],
-  ])('%s opens its coupon page in the browser', async (path, title, text) => {
+    ['/kfc_jump_page', '肯德基 · 特价券'],
+    ['/nai_xue_jump_page', '奈雪的茶 · 优惠券'],
+  ])('%s opens its coupon page in the browser', async (path, text) => {
     const session = await signedIn([], '', path);
     await session.page.frameLocator('iframe').getByText(text).waitFor();
     // The browser's bar then shows the coupon page's own title.
-    expect(new URL(session.page.url()).searchParams.get('title')).toBe(title);
+    await shown(session, text);
   });
 });
