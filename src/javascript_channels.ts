@@ -1,7 +1,8 @@
 import { createElement } from 'react';
 import { Settings } from './configs/settings';
 import { showModalBottomSheet } from './widget/overlay/bottom_sheet';
-import { isLinkedRoute, outsideNavigator, withNavigator, type Context } from './framework';
+import { isLinkedRoute, type Context } from './framework';
+import { outsideNavigator, withNavigator } from './framework/outside_navigator';
 import { isJsonMap, textForm } from './models/convert';
 import { DiyExtendInfoModel } from './models/home_module/home_diy_model';
 import type { UserInfoModel } from './models/user_center/user_info_model';

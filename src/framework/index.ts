@@ -4,7 +4,6 @@ export * from './context';
 export * from './effect';
 export * from './marker';
 export * from './navigator';
-export * from './outside_navigator';
 export * from './page_args';
 export { KEPT_RECORDS_LIMIT, KeptRecord, KeptRecordList, keptArgs, revivedArgs } from './kept_args';
 export * from './reducer';

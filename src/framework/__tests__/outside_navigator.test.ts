@@ -1,4 +1,5 @@
-import { ResourceScope, outsideNavigator, resourceFunctions, withNavigator, type AppNavigator, type Context } from '..';
+import { ResourceScope, resourceFunctions, type AppNavigator, type Context } from '..';
+import { outsideNavigator, withNavigator } from '../outside_navigator';
 
 function recordingNavigator(): { navigator: AppNavigator; opened: unknown[][] } {
   const opened: unknown[][] = [];
